@@ -1,0 +1,3 @@
+export * from './bloc';
+export * from './bloc_observer';
+export * from './use_bloc_state';
