@@ -1,0 +1,27 @@
+/* global jest */
+// Storage behaves like the real stores, in memory, and starts empty for every test file.
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+jest.mock('expo-secure-store', () => {
+  const values = new Map();
+  return {
+    getItemAsync: jest.fn(async (key) => values.get(key) ?? null),
+    setItemAsync: jest.fn(async (key, value) => {
+      values.set(key, value);
+    }),
+    deleteItemAsync: jest.fn(async (key) => {
+      values.delete(key);
+    }),
+  };
+});
+
+jest.mock('expo-crypto', () => {
+  const { randomFillSync, randomUUID } = require('crypto');
+  return {
+    getRandomValues: (array) => randomFillSync(array),
+    getRandomBytes: (count) => randomFillSync(new Uint8Array(count)),
+    randomUUID: () => randomUUID(),
+  };
+});

@@ -1,0 +1,103 @@
+import { logger } from '@/services/logging/logger';
+import { preferences } from '@/platform/storage';
+import { lookUpIpLocation } from '@/platform/ip_lookup';
+
+export type CountryConfig = 'sg' | 'hk';
+export const CountryConfig = { sg: 'sg', hk: 'hk', values: ['sg', 'hk'] } as const;
+
+export const countryConfigKey = 'country_config_key';
+const lookupTimeoutMs = 10_000;
+const hongKongCountryCodes = new Set(['CN', 'HK', 'MO']);
+
+/** Steps the region switch runs that belong to other parts of the app (session, reporting, root). */
+export type RegionSwitchHooks = {
+  clearUserData(): Promise<void>;
+  initSentry(): Promise<void>;
+  clearDynamicEnvConfig(): Promise<void>;
+  disableBraze(): void;
+  restartApp(): void;
+  resetLocator(): Promise<void>;
+};
+
+let current: CountryConfig = 'sg';
+let switchHooks: RegionSwitchHooks | undefined;
+
+export class CountryConfigRepository {
+  static get current(): CountryConfig {
+    return current;
+  }
+
+  static get isSg(): boolean {
+    return current === 'sg';
+  }
+
+  static get isHk(): boolean {
+    return current === 'hk';
+  }
+
+  static async init(): Promise<void> {
+    const saved = await preferences().getString(countryConfigKey);
+    if (saved) {
+      current = saved === 'hk' ? 'hk' : 'sg';
+      return;
+    }
+    current = await firstResolved(CountryConfigRepository.lookUpAndSave(), lookupTimeoutMs, 'sg');
+  }
+
+  static async persistCountryConfig(name: CountryConfig): Promise<void> {
+    // The store keeps the value in memory at once; the platform write is not awaited.
+    void preferences().setString(countryConfigKey, name);
+  }
+
+  static getPriorityCountryConfigList(config: CountryConfig): CountryConfig[] {
+    return [config, ...CountryConfig.values.filter((c) => c !== config)];
+  }
+
+  static registerSwitchHooks(hooks: RegionSwitchHooks): void {
+    switchHooks = hooks;
+  }
+
+  static async switchRegion(country: CountryConfig): Promise<void> {
+    void CountryConfigRepository.persistCountryConfig(country === 'hk' ? 'hk' : 'sg');
+    current = country;
+    if (!switchHooks) return;
+    const hooks = switchHooks;
+    await Promise.all([hooks.clearUserData(), hooks.initSentry()]);
+    await hooks.clearDynamicEnvConfig();
+    hooks.disableBraze();
+    hooks.restartApp();
+    void hooks.resetLocator();
+  }
+
+  static async getUserIpCountry(): Promise<string> {
+    return (await lookUpIpLocation()).countryName;
+  }
+
+  static async getUserIpAddress(): Promise<string> {
+    return (await lookUpIpLocation()).ip;
+  }
+
+  private static async lookUpAndSave(): Promise<CountryConfig> {
+    try {
+      const { countryCode } = await lookUpIpLocation();
+      const region: CountryConfig = hongKongCountryCodes.has(countryCode.toUpperCase()) ? 'hk' : 'sg';
+      await CountryConfigRepository.persistCountryConfig(region);
+      return region;
+    } catch (error) {
+      logger.e('Failed to lookup country', error);
+      await CountryConfigRepository.persistCountryConfig('sg');
+      return 'sg';
+    }
+  }
+}
+
+/** The task's result if it comes within `ms`, else `fallback`; the task itself keeps running. */
+function firstResolved<T>(task: Promise<T>, ms: number, fallback: T): Promise<T> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(() => resolve(fallback), ms);
+    void task.then((value) => {
+      clearTimeout(timer);
+      resolve(value);
+    });
+  });
+}

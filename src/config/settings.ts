@@ -1,0 +1,38 @@
+/**
+ * Build settings. Expo inlines `process.env.EXPO_PUBLIC_*` only when each is named in full, so every
+ * setting is read here once. Keys and ids have no built-in value: an unset one turns its service off.
+ */
+function read(value: string | undefined): string | undefined {
+  const trimmed = value?.trim();
+  return trimmed ? trimmed : undefined;
+}
+
+export const settings = {
+  /** Points every backend base URL and the country lookup at the local sandbox. */
+  sandboxUrl: read(process.env.EXPO_PUBLIC_SANDBOX_URL),
+  isProduction: read(process.env.EXPO_PUBLIC_PRODUCTION) !== 'false',
+  webDomain: read(process.env.EXPO_PUBLIC_WEB_DOMAIN) ?? 'quenbry.com',
+  sgBffUrl: read(process.env.EXPO_PUBLIC_SG_BFF_URL),
+  hkBffUrl: read(process.env.EXPO_PUBLIC_HK_BFF_URL),
+  appServerUrl: read(process.env.EXPO_PUBLIC_APP_SERVER_URL),
+  versionStatusUrl: read(process.env.EXPO_PUBLIC_VERSION_STATUS_URL),
+  myInfoUrl: read(process.env.EXPO_PUBLIC_MYINFO_URL),
+  ipLookupUrl: read(process.env.EXPO_PUBLIC_IP_LOOKUP_URL),
+  ipEchoUrl: read(process.env.EXPO_PUBLIC_IP_ECHO_URL),
+  sgHelpCentre: read(process.env.EXPO_PUBLIC_SG_HELP_CENTRE_HOST),
+  hkHelpCentre: read(process.env.EXPO_PUBLIC_HK_HELP_CENTRE_HOST),
+  sgSupportEmail: read(process.env.EXPO_PUBLIC_SG_SUPPORT_EMAIL),
+  hkSupportEmail: read(process.env.EXPO_PUBLIC_HK_SUPPORT_EMAIL),
+  clientId: read(process.env.EXPO_PUBLIC_CLIENT_ID),
+  myInfoClientId: read(process.env.EXPO_PUBLIC_MYINFO_CLIENT_ID),
+  sentryDsn: read(process.env.EXPO_PUBLIC_SENTRY_DSN),
+  adjustAppToken: read(process.env.EXPO_PUBLIC_ADJUST_APP_TOKEN),
+  brazeApiKeySgIos: read(process.env.EXPO_PUBLIC_BRAZE_API_KEY_SG_IOS),
+  brazeApiKeySgAndroid: read(process.env.EXPO_PUBLIC_BRAZE_API_KEY_SG_ANDROID),
+  brazeApiKeyHkIos: read(process.env.EXPO_PUBLIC_BRAZE_API_KEY_HK_IOS),
+  brazeApiKeyHkAndroid: read(process.env.EXPO_PUBLIC_BRAZE_API_KEY_HK_ANDROID),
+  phraseDistributionId: read(process.env.EXPO_PUBLIC_PHRASE_DISTRIBUTION_ID),
+  phraseEnvironmentSecret: read(process.env.EXPO_PUBLIC_PHRASE_ENVIRONMENT_SECRET),
+  /** JSON of the Firebase web/app options; Firebase stays off without it. */
+  firebaseOptions: read(process.env.EXPO_PUBLIC_FIREBASE_OPTIONS),
+};

@@ -1,0 +1,68 @@
+import * as Application from 'expo-application';
+
+import { settings } from '@/config/settings';
+import { lookUpPublicAddress } from '@/platform/ip_lookup';
+import { preferences, secureStorage } from '@/platform/storage';
+import type { LogLevel } from '@/services/logging/log_level';
+
+import { deviceTags } from './device_tags';
+import { createNativeSentryBackend } from './native_sentry_backend';
+import { RecordingSentryBackend, emptySentryEventId, type SentryBackend } from './sentry_backend';
+
+export * from './sentry_backend';
+
+let backend: SentryBackend | undefined;
+let environmentName = 'prod';
+
+function currentBackend(): SentryBackend {
+  return (backend ??= settings.sentryDsn ? createNativeSentryBackend() : new RecordingSentryBackend());
+}
+
+export function appVersion(): string {
+  return Application.nativeApplicationVersion ?? '0.0.0';
+}
+
+export class SentryWrapper {
+  static get backend(): SentryBackend {
+    return currentBackend();
+  }
+
+  static use(next: SentryBackend): void {
+    backend = next;
+  }
+
+  /** Starts the client for the given environment name; not awaited by callers. */
+  static start(environment: string, release: string): void {
+    environmentName = environment;
+    currentBackend().init({
+      dsn: settings.sentryDsn ?? '',
+      tracesSampleRate: 1.0,
+      environment,
+      release,
+    });
+  }
+
+  static async configSentryScope({ customerId }: { customerId?: string } = {}): Promise<void> {
+    const ipAddress = await lookUpPublicAddress();
+    currentBackend().configureScope({ id: customerId, ipAddress }, deviceTags());
+  }
+
+  static async reportError(error: unknown, stackTrace: string | undefined, level: LogLevel) {
+    const [customerId, ipAddress] = await Promise.all([
+      preferences().getString('customer_id'),
+      lookUpPublicAddress(),
+    ]);
+    const tags: Record<string, string> = {};
+    if (!customerId) tags.deviceId = (await secureStorage().read('device_id')) ?? '';
+    Object.assign(tags, deviceTags());
+    const id = await currentBackend().capture({
+      options: { dsn: settings.sentryDsn ?? '', environment: environmentName, release: appVersion() },
+      user: { id: customerId ?? undefined, ipAddress },
+      level: level === 'error' ? 'error' : 'warning',
+      tags,
+      error,
+      stackTrace,
+    });
+    return id !== emptySentryEventId;
+  }
+}

@@ -1,0 +1,172 @@
+import { ApiException } from '@/exceptions/api_exception';
+import { TransportError, type RequestOptions, type TransportResponse } from '@/exceptions/transport_error';
+import { locator, locatorKey } from '@/root/service_locator';
+
+import { encodePath } from './encode_path';
+import { mapTransportError, type RenewalRoads } from './error_mapping';
+import { tokenInterceptor } from './token_interceptor';
+
+export type RequestHeaders = Record<string, string>;
+
+/** Renews the session when the backend refuses the access token; supplied by the token layer. */
+export interface UnauthorizedHandler {
+  unauthorized(client: ApiClient, error: TransportError): Promise<unknown>;
+  renewAndRetry(client: ApiClient, error: TransportError): Promise<unknown>;
+}
+
+export const unauthorizedHandlerKey = locatorKey<UnauthorizedHandler>('UnauthorizedHandler');
+
+export type ApiClientOptions = {
+  baseUrl: () => Promise<string>;
+  connectTimeoutMs: number;
+  receiveTimeoutMs: number;
+};
+
+const jsonContentType = 'application/json';
+
+/** The one road from the app to its HTTP backends. */
+export class ApiClient {
+  /** True while this client renews the access token. */
+  isRefreshing = false;
+
+  constructor(private readonly options: ApiClientOptions) {}
+
+  get baseUrl(): Promise<string> {
+    return this.options.baseUrl();
+  }
+
+  get connectTimeoutMs(): number {
+    return this.options.connectTimeoutMs;
+  }
+
+  get receiveTimeoutMs(): number {
+    return this.options.receiveTimeoutMs;
+  }
+
+  get<T = unknown>(path: string): Promise<T> {
+    return this.request<T>(path, 'GET');
+  }
+
+  post<T = unknown>(path: string, options: { data?: unknown; headers?: RequestHeaders } = {}) {
+    return this.request<T>(path, 'POST', options);
+  }
+
+  put<T = unknown>(path: string, body: unknown, options: { headers?: RequestHeaders } = {}) {
+    return this.request<T>(path, 'PUT', { data: body, headers: options.headers });
+  }
+
+  delete<T = unknown>(path: string, options: { data?: unknown; headers?: RequestHeaders } = {}) {
+    return this.request<T>(path, 'DELETE', options);
+  }
+
+  async request<T = unknown>(
+    path: string,
+    method: string,
+    options: { data?: unknown; headers?: RequestHeaders } = {},
+  ): Promise<T> {
+    const baseUrl = await this.options.baseUrl();
+    const encoded = encodePath(path);
+    const request: RequestOptions = {
+      method,
+      path: encoded,
+      uri: `${baseUrl}${encoded}`,
+      body: options.data,
+      headers: { ...options.headers },
+    };
+    return (await this.send(await tokenInterceptor(request, baseUrl))) as T;
+  }
+
+  /** Sends an already intercepted request again, for example after a token renewal. */
+  async resend(request: RequestOptions): Promise<unknown> {
+    const baseUrl = await this.options.baseUrl();
+    return this.send(await tokenInterceptor(request, baseUrl));
+  }
+
+  private async send(request: RequestOptions): Promise<unknown> {
+    try {
+      return await exchange(request, this.options.connectTimeoutMs, this.options.receiveTimeoutMs);
+    } catch (error) {
+      if (!(error instanceof TransportError)) throw error;
+      return mapTransportError(error, this.roads());
+    }
+  }
+
+  private roads(): RenewalRoads {
+    const handler = locator.maybeGet(unauthorizedHandlerKey);
+    return {
+      unauthorized: (error) =>
+        handler ? handler.unauthorized(this, error) : Promise.reject(ApiException.fromTransportError(error)),
+      renewAndRetry: (error) =>
+        handler ? handler.renewAndRetry(this, error) : Promise.reject(ApiException.fromTransportError(error)),
+    };
+  }
+}
+
+function encodeBody(request: RequestOptions): { body?: BodyInit; headers: Record<string, string> } {
+  const headers = { ...request.headers };
+  const data = request.body;
+  if (data === undefined || data === null) return { headers };
+  if (typeof FormData !== 'undefined' && data instanceof FormData) return { body: data, headers };
+  if (typeof data === 'string') return { body: data, headers };
+  if (!Object.keys(headers).some((h) => h.toLowerCase() === 'content-type')) {
+    headers['content-type'] = jsonContentType;
+  }
+  return { body: JSON.stringify(data), headers };
+}
+
+function decode(text: string): unknown {
+  if (text === '') return null;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
+}
+
+/**
+ * One HTTP exchange. React Native's fetch has no time-out of its own, so two timers abort it:
+ * one until the answer's headers arrive, one until its body has been read.
+ */
+async function exchange(request: RequestOptions, connectMs: number, receiveMs: number) {
+  const controller = new AbortController();
+  let timedOut: 'connectionTimeout' | 'receiveTimeout' | undefined;
+  const arm = (kind: 'connectionTimeout' | 'receiveTimeout', ms: number) =>
+    setTimeout(() => {
+      timedOut = kind;
+      controller.abort();
+    }, ms);
+  const { body, headers } = encodeBody(request);
+  let timer = arm('connectionTimeout', connectMs);
+  try {
+    let response: Response;
+    try {
+      response = await fetch(request.uri, { method: request.method, headers, body, signal: controller.signal });
+    } catch (cause) {
+      if (timedOut) throw new TransportError(timedOut, request, undefined, cause);
+      if (isAbort(cause)) throw new TransportError('cancel', request, undefined, cause);
+      throw new TransportError(isNetworkFailure(cause) ? 'connectionError' : 'unknown', request, undefined, cause);
+    }
+    clearTimeout(timer);
+    timer = arm('receiveTimeout', receiveMs);
+    let text: string;
+    try {
+      text = await response.text();
+    } catch (cause) {
+      throw new TransportError(timedOut ?? 'connectionError', request, undefined, cause);
+    }
+    const answer: TransportResponse = { status: response.status, data: decode(text), text };
+    if (response.status >= 200 && response.status <= 299) return answer.data;
+    throw new TransportError('badResponse', request, answer);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+function isAbort(error: unknown): boolean {
+  return error instanceof Error && error.name === 'AbortError';
+}
+
+function isNetworkFailure(error: unknown): boolean {
+  // fetch reports refused connections, DNS failures and dropped sockets as a TypeError.
+  return error instanceof TypeError;
+}

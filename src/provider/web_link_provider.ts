@@ -1,0 +1,44 @@
+import { CountryConfigRepository } from '@/config/country_config';
+import { settings } from '@/config/settings';
+
+const site = () => `https://www.${settings.webDomain}`;
+const sgHelp = () => `https://${settings.sgHelpCentre ?? `help.${settings.webDomain}`}`;
+const hkHelp = () => `https://${settings.hkHelpCentre ?? `help-hk.${settings.webDomain}`}`;
+
+/** Web pages and mailboxes that differ by region, read at the moment of the call. */
+export class WebLinkProvider {
+  static get howToUpdateApp(): string {
+    return CountryConfigRepository.isSg
+      ? `${sgHelp()}/hc/en-sg/articles/4408156027545`
+      : `${hkHelp()}/hc/en-hk/articles/22169725238169-How-do-I-update-the-Quenbry-mobile-app`;
+  }
+
+  static get quenbryLegalPlatformAgreement(): string {
+    return CountryConfigRepository.isSg ? `${site()}/legal` : `${site()}/en-hk/legal`;
+  }
+
+  static get privacyPolicy(): string {
+    return CountryConfigRepository.isSg
+      ? `${site()}/legal/terms-and-conditions#schedule-two-privacy-policy-for-singapore-clients`
+      : `${site()}/en-hk/legal/privacy-policy`;
+  }
+
+  static get termsAndConditions(): string {
+    return CountryConfigRepository.isSg
+      ? `${site()}/legal/page/terms-and-conditions`
+      : `${site()}/en-hk/legal/disclosure/terms-and-conditions`;
+  }
+
+  static get troubleshootIssuesWithSmsOtp(): string {
+    return CountryConfigRepository.isSg
+      ? `${site()}/support/5291134020761`
+      : `${hkHelp()}/hc/en-hk/articles/14843956034073-How-do-I-troubleshoot-issues-with-SMS-One-Time-Password-OTP-HK`;
+  }
+}
+
+/** The support mailbox of the current region. */
+export function supportEmail(): string {
+  return CountryConfigRepository.isSg
+    ? (settings.sgSupportEmail ?? `support@${settings.webDomain}`)
+    : (settings.hkSupportEmail ?? `support.hk@${settings.webDomain}`);
+}
