@@ -1,0 +1,2 @@
+export * from './argb';
+export * from './quenbry_colors';

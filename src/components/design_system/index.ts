@@ -1,0 +1,2 @@
+export * from './quenbry_radius';
+export * from './design_constants';
