@@ -38,9 +38,7 @@ export class RPCInfo {
   }
 
   /** Replaces the whole map; a later change of the same plan wins. */
-  replaceWith(
-    changes: readonly { readonly planId: string; readonly status: RPCStatus }[],
-  ): void {
+  replaceWith(changes: readonly { readonly planId: string; readonly status: RPCStatus }[]): void {
     const next = new Map<string, RPCStatus>();
     for (const change of changes) next.set(change.planId, change.status);
     this.statuses = next;

@@ -1,3 +1,6 @@
+/* eslint-disable @typescript-eslint/no-redeclare -- a record is a type and a value of one name */
+import { enumeration } from '@/models/codec';
+
 export const RPCStatusValues = [
   'RECORDED_AND_AWAITING_ITS_TURN',
   'REBALANCING_SUGGESTED_PENDING_ACCEPTANCE',
@@ -17,7 +20,5 @@ export const RPCStatusValues = [
 /** Where a recommended portfolio change stands; the wire text is the member name. */
 export type RPCStatus = (typeof RPCStatusValues)[number];
 
-/** Log form of a status, e.g. "RPCStatus.CANCELLED". */
-export function rpcStatusText(status: RPCStatus): string {
-  return `RPCStatus.${status}`;
-}
+/** `RPCStatus.textOf(status)` gives the log form, e.g. "RPCStatus.CANCELLED". */
+export const RPCStatus = enumeration('RPCStatus', RPCStatusValues);

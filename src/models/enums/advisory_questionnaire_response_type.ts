@@ -1,0 +1,17 @@
+/* eslint-disable @typescript-eslint/no-redeclare -- a record is a type and a value of one name */
+import { enumeration } from '@/models/codec';
+
+/** Kind of advisory answers sent with self-selected-fund requests; the wire text is the member name. */
+export const AdvisoryQuestionnaireResponseTypeValues = [
+  'LongTermAdvisoryQuestionnaireResponseDto',
+  'ShortTermAdvisoryQuestionnaireResponseDto',
+  'AltsAdvisoryQuestionnaireResponseDto',
+] as const;
+
+export type AdvisoryQuestionnaireResponseType =
+  (typeof AdvisoryQuestionnaireResponseTypeValues)[number];
+
+export const AdvisoryQuestionnaireResponseType = enumeration(
+  'AdvisoryQuestionnaireResponseType',
+  AdvisoryQuestionnaireResponseTypeValues,
+);

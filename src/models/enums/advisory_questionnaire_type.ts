@@ -1,0 +1,16 @@
+/* eslint-disable @typescript-eslint/no-redeclare -- a record is a type and a value of one name */
+import { enumeration } from '@/models/codec';
+
+/** Kind of advisory questionnaire a portfolio needs; the wire text is the member name. */
+export const AdvisoryQuestionnaireTypeValues = [
+  'LongTermAdvisoryQuestionnaireDto',
+  'ShortTermAdvisoryQuestionnaireDto',
+  'AltsAdvisoryQuestionnaireDto',
+] as const;
+
+export type AdvisoryQuestionnaireType = (typeof AdvisoryQuestionnaireTypeValues)[number];
+
+export const AdvisoryQuestionnaireType = enumeration(
+  'AdvisoryQuestionnaireType',
+  AdvisoryQuestionnaireTypeValues,
+);

@@ -1,0 +1,9 @@
+/* eslint-disable @typescript-eslint/no-redeclare -- a record is a type and a value of one name */
+import { enumeration } from '@/models/codec';
+
+/** Kind of a fund's fee terms; the wire text is the member name. */
+export const FeeDetailsTypeValues = ['FixedFeeDetailsDto', 'NonFixedFeeDetailsDto'] as const;
+
+export type FeeDetailsType = (typeof FeeDetailsTypeValues)[number];
+
+export const FeeDetailsType = enumeration('FeeDetailsType', FeeDetailsTypeValues);

@@ -1,0 +1,16 @@
+/* eslint-disable @typescript-eslint/no-redeclare -- a record is a type and a value of one name */
+import { enumeration } from '@/models/codec';
+
+/** Topic of a note on a fund's strategy; the wire text is the member name. */
+export const StrategyInfoTypeValues = [
+  'SelectionCriteria',
+  'Product',
+  'People',
+  'Performance',
+  'Process',
+  'Cost',
+] as const;
+
+export type StrategyInfoType = (typeof StrategyInfoTypeValues)[number];
+
+export const StrategyInfoType = enumeration('StrategyInfoType', StrategyInfoTypeValues);

@@ -1,0 +1,9 @@
+/* eslint-disable @typescript-eslint/no-redeclare -- a record is a type and a value of one name */
+import { enumeration } from '@/models/codec';
+
+/** A restriction on dealing in a fund; the wire text is the member name. */
+export const TradingRestrictionsValues = ['BuyBlocked', 'OfflineBuy', 'OfflineSell'] as const;
+
+export type TradingRestrictions = (typeof TradingRestrictionsValues)[number];
+
+export const TradingRestrictions = enumeration('TradingRestrictions', TradingRestrictionsValues);

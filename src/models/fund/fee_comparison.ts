@@ -1,0 +1,31 @@
+/* eslint-disable @typescript-eslint/no-redeclare -- a record is a type and a value of one name */
+import { boolean, number, optional, record, required, text } from '@/models/codec';
+import { FeeComparisonType } from '@/models/enums/fee_comparison_type';
+
+/** The saving against a typical retail share class of the fund. */
+export type FeeSavings = {
+  savings: number;
+  typicalRetailFundIdentifier: string;
+  typicalRetailFundExpenseRatioAsOfDate?: string;
+  typicalRetailFundExpenseRatioAsOfValue?: number;
+};
+
+export const FeeSavings = record<FeeSavings>('FeeSavings', {
+  savings: required(number),
+  typicalRetailFundIdentifier: required(text),
+  typicalRetailFundExpenseRatioAsOfDate: optional(text),
+  typicalRetailFundExpenseRatioAsOfValue: optional(number),
+});
+
+/** How the fund's cost here compares with a typical retail share class. */
+export type FeeComparison = {
+  isQuenbryExclusive: boolean;
+  feeSavings?: FeeSavings;
+  feeComparisonType: FeeComparisonType;
+};
+
+export const FeeComparison = record<FeeComparison>('FeeComparison', {
+  isQuenbryExclusive: required(boolean),
+  feeSavings: optional(FeeSavings),
+  feeComparisonType: required(FeeComparisonType),
+});

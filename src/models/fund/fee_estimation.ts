@@ -1,0 +1,28 @@
+/* eslint-disable @typescript-eslint/no-redeclare -- a record is a type and a value of one name */
+import { boolean, number, optional, record, required } from '@/models/codec';
+import { GoalFeeEstimationType } from '@/models/enums/goal_fee_estimation_type';
+
+import { FeeDetails } from './fee_details';
+
+/** The estimated yearly cost of a self-selected-fund investment; fractions of 1. */
+export type FeeEstimation = {
+  feeDetails?: FeeDetails;
+  fundLevelFee?: number;
+  hasMinFeeRestriction?: boolean;
+  totalCostPerYear?: number;
+  fundLevelFeeAfterRebate?: number;
+  quenbryAccessFee: number;
+  trailerFeeRebateRatio: number;
+  goalFeeEstimationType: GoalFeeEstimationType;
+};
+
+export const FeeEstimation = record<FeeEstimation>('FeeEstimation', {
+  feeDetails: optional(FeeDetails),
+  fundLevelFee: optional(number),
+  hasMinFeeRestriction: optional(boolean),
+  totalCostPerYear: optional(number),
+  fundLevelFeeAfterRebate: optional(number),
+  quenbryAccessFee: required(number),
+  trailerFeeRebateRatio: required(number),
+  goalFeeEstimationType: required(GoalFeeEstimationType),
+});

@@ -1,0 +1,22 @@
+/* eslint-disable @typescript-eslint/no-redeclare -- a record is a type and a value of one name */
+import { optional, real, record, required, text } from '@/models/codec';
+
+/** The fee lines of a goal summary; fractions of 1. */
+export type FeeTable = {
+  /** Plain text, not decoded as an investor type. */
+  accountInvestorType?: string;
+  fundLevelFee: number;
+  trailerFeeRebateRatio: number;
+  fundLevelFeeAfterRebate: number;
+  quenbryAccessFee: number;
+  totalCostPerYear: number;
+};
+
+export const FeeTable = record<FeeTable>('FeeTable', {
+  accountInvestorType: optional(text),
+  fundLevelFee: required(real),
+  trailerFeeRebateRatio: required(real),
+  fundLevelFeeAfterRebate: required(real),
+  quenbryAccessFee: required(real),
+  totalCostPerYear: required(real),
+});

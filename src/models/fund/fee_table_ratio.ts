@@ -1,0 +1,17 @@
+/* eslint-disable @typescript-eslint/no-redeclare -- a record is a type and a value of one name */
+import { real, record, required } from '@/models/codec';
+
+/** One side (current or recommended) of a recommended change's fees; fractions of 1. */
+export type FeeTableRatio = {
+  quenbryAccessFeeRatio: number;
+  fundLevelFeeRatio: number;
+  trailerFeeRebateRatio: number;
+  totalCostPerYearRatio: number;
+};
+
+export const FeeTableRatio = record<FeeTableRatio>('FeeTableRatio', {
+  quenbryAccessFeeRatio: required(real),
+  fundLevelFeeRatio: required(real),
+  trailerFeeRebateRatio: required(real),
+  totalCostPerYearRatio: required(real),
+});
