@@ -1,0 +1,67 @@
+import type { ReactElement } from 'react';
+import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
+
+import { useIsDarkTheme } from '@/components/colors';
+
+import type { TextClassName } from './text_classes';
+import { applyCase, mergeTextStyle, textStyleOf } from './text_style';
+
+export type TextOverflow = 'clip' | 'ellipsis' | 'visible';
+
+export type QuenbryTextProps = {
+  /** The text; required for every class. */
+  children: string;
+  style?: StyleProp<TextStyle>;
+  maxLines?: number;
+  overflow?: TextOverflow;
+  textAlign?: TextStyle['textAlign'];
+  /** The accessibility label; some screens put an identifier here. */
+  semanticsLabel?: string;
+  testID?: string;
+  /** `DetailsXs`: false keeps the text's case. */
+  upperCase?: boolean;
+  /** `ButtonLabel`: false keeps the text's case. */
+  uppercase?: boolean;
+  onPress?: TextProps['onPress'];
+  onTextLayout?: TextProps['onTextLayout'];
+};
+
+export type TextClassComponent = ((props: QuenbryTextProps) => ReactElement) & {
+  displayName: string;
+  /** The class style with the colour of the theme in force (or of the theme given). */
+  textStyle: (isDark?: boolean) => TextStyle;
+};
+
+const ellipsizeMode = (overflow: TextOverflow | undefined): TextProps['ellipsizeMode'] =>
+  overflow === 'clip' ? 'clip' : overflow === 'ellipsis' ? 'tail' : undefined;
+
+/** Builds the text element of one class of the type scale. */
+export function textClass(name: TextClassName): TextClassComponent {
+  function QuenbryText(props: QuenbryTextProps): ReactElement {
+    const isDark = useIsDarkTheme();
+    const caseFlag = name === 'ButtonLabel' ? props.uppercase : props.upperCase;
+    const style = mergeTextStyle(name, props.style, isDark);
+    return (
+      <Text
+        testID={props.testID}
+        accessibilityLabel={props.semanticsLabel}
+        numberOfLines={props.maxLines}
+        ellipsizeMode={ellipsizeMode(props.overflow)}
+        onPress={props.onPress}
+        onTextLayout={props.onTextLayout}
+        style={props.textAlign ? [style, { textAlign: props.textAlign }] : style}
+      >
+        {applyCase(name, props.children, caseFlag)}
+      </Text>
+    );
+  }
+  return Object.assign(QuenbryText, {
+    displayName: name,
+    textStyle: (isDark?: boolean) => textStyleOf(name, isDark),
+  });
+}
+
+/** A class that other components use only for its style. */
+export function styleOnlyClass(name: TextClassName): { textStyle: (isDark?: boolean) => TextStyle } {
+  return { textStyle: (isDark?: boolean) => textStyleOf(name, isDark) };
+}
