@@ -18,6 +18,11 @@ function currentBackend(): SentryBackend {
   return (backend ??= settings.sentryDsn ? createNativeSentryBackend() : new RecordingSentryBackend());
 }
 
+// Without a DSN nothing is sent, so the device's address is not looked up either.
+function publicAddress(): Promise<string | undefined> {
+  return settings.sentryDsn ? lookUpPublicAddress() : Promise.resolve(undefined);
+}
+
 export function appVersion(): string {
   return Application.nativeApplicationVersion ?? '0.0.0';
 }
@@ -43,14 +48,14 @@ export class SentryWrapper {
   }
 
   static async configSentryScope({ customerId }: { customerId?: string } = {}): Promise<void> {
-    const ipAddress = await lookUpPublicAddress();
+    const ipAddress = await publicAddress();
     currentBackend().configureScope({ id: customerId, ipAddress }, deviceTags());
   }
 
   static async reportError(error: unknown, stackTrace: string | undefined, level: LogLevel) {
     const [customerId, ipAddress] = await Promise.all([
       preferences().getString('customer_id'),
-      lookUpPublicAddress(),
+      publicAddress(),
     ]);
     const tags: Record<string, string> = {};
     if (!customerId) tags.deviceId = (await secureStorage().read('device_id')) ?? '';

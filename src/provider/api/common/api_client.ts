@@ -162,11 +162,15 @@ async function exchange(request: RequestOptions, connectMs: number, receiveMs: n
   }
 }
 
+// Errors are checked by name: they may come from another realm (a worker, a test runner).
+const errorName = (error: unknown) =>
+  typeof error === 'object' && error !== null ? (error as { name?: unknown }).name : undefined;
+
 function isAbort(error: unknown): boolean {
-  return error instanceof Error && error.name === 'AbortError';
+  return errorName(error) === 'AbortError';
 }
 
 function isNetworkFailure(error: unknown): boolean {
   // fetch reports refused connections, DNS failures and dropped sockets as a TypeError.
-  return error instanceof TypeError;
+  return errorName(error) === 'TypeError';
 }

@@ -1,0 +1,1 @@
+if (globalThis.__nodeFetch) globalThis.fetch = globalThis.__nodeFetch;

@@ -1,0 +1,75 @@
+import { Hono } from 'hono';
+
+import { bffRoutes } from './routes/bff';
+import { ipLookupRoutes } from './routes/ip_lookup';
+import { versionStatusRoutes } from './routes/version_status';
+import { SandboxState, type Fault, type SandboxSettings } from './state';
+
+export type SandboxApp = { app: Hono; state: SandboxState };
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+async function readBody(request: Request): Promise<unknown> {
+  if (request.method === 'GET' || request.method === 'HEAD') return undefined;
+  const type = request.headers.get('content-type') ?? '';
+  const clone = request.clone();
+  if (type.includes('application/json')) return clone.json().catch(() => undefined);
+  if (type.includes('multipart/form-data')) {
+    const form = await clone.formData();
+    return Object.fromEntries([...form.keys()].map((key) => [key, String(form.get(key))]));
+  }
+  return clone.text();
+}
+
+/** The loopback backend the web build and the tests talk to. Never shipped in the app. */
+export function createSandboxApp(settings: SandboxSettings): SandboxApp {
+  const state = new SandboxState(settings);
+  const app = new Hono<{ Bindings: { incoming?: { socket?: { destroy(): void } } } }>();
+
+  app.get('/__sandbox/requests', (c) => c.json(state.requests));
+  app.delete('/__sandbox/requests', (c) => {
+    state.requests.length = 0;
+    return c.body(null, 204);
+  });
+  app.put('/__sandbox/settings', async (c) => {
+    Object.assign(state.settings, (await c.req.json()) as Partial<SandboxSettings>);
+    return c.json(state.settings);
+  });
+  app.put('/__sandbox/faults', async (c) => {
+    state.settings.faults = (await c.req.json()) as Record<string, Fault>;
+    return c.json(state.settings.faults);
+  });
+
+  app.use('*', async (c, next) => {
+    if (c.req.path.startsWith('/__sandbox')) return next();
+    const url = new URL(c.req.url);
+    state.requests.push({
+      method: c.req.method,
+      path: url.pathname,
+      query: url.search,
+      headers: Object.fromEntries(c.req.raw.headers.entries()),
+      body: await readBody(c.req.raw),
+      at: new Date().toISOString(),
+    });
+    if (state.settings.latencyMs > 0) await sleep(state.settings.latencyMs);
+    const fault = state.faultFor(url.pathname);
+    if (!fault) return next();
+    if (fault.delayMs) await sleep(fault.delayMs);
+    if (fault.hang) {
+      await new Promise<void>((resolve) => c.req.raw.signal.addEventListener('abort', () => resolve()));
+      return c.body(null, 499 as never);
+    }
+    if (fault.drop) {
+      c.env?.incoming?.socket?.destroy();
+      return c.body(null, 500);
+    }
+    if (fault.status) return c.json((fault.body ?? {}) as object, fault.status as never);
+    return next();
+  });
+
+  app.route('/ip-lookup', ipLookupRoutes(state));
+  app.route('/sg-bff', bffRoutes('sg'));
+  app.route('/hk-bff', bffRoutes('hk'));
+  app.route('/version-status/maintenance/prod', versionStatusRoutes());
+  return { app: app as unknown as Hono, state };
+}

@@ -1,0 +1,17 @@
+import { startSandbox } from './server';
+import { settingsFromEnv } from './state';
+
+function arg(name: string): string | undefined {
+  const index = process.argv.indexOf(`--${name}`);
+  return index >= 0 ? process.argv[index + 1] : undefined;
+}
+
+const port = Number(arg('port') ?? process.env.PORT ?? 8787);
+const staticDir = arg('static');
+
+void startSandbox(settingsFromEnv(), { port, staticDir }).then((sandbox) => {
+  console.log(staticDir ? `Quenbry is running at ${sandbox.url}` : `Sandbox backend at ${sandbox.url}`);
+  const stop = () => void sandbox.close().then(() => process.exit(0));
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+});
