@@ -1,0 +1,16 @@
+/* eslint-disable @typescript-eslint/no-redeclare -- a record is a type and a value of one name */
+import { enumeration } from '@/models/codec';
+
+export const BrokerCurrencyValues = [
+  'SGD',
+  'USD',
+  'EUR',
+  'JPY',
+  'GBP',
+  'CHF',
+  'AUD',
+  'CAD',
+  'WON',
+] as const;
+export type BrokerCurrency = (typeof BrokerCurrencyValues)[number];
+export const BrokerCurrency = enumeration('BrokerCurrency', BrokerCurrencyValues);

@@ -1,0 +1,7 @@
+/* eslint-disable @typescript-eslint/no-redeclare -- a record is a type and a value of one name */
+import { enumeration } from '@/models/codec';
+
+export const BrokerNameValues = ['DAVAR', 'QUENBRY'] as const;
+/** The party that receives direct debits. */
+export type BrokerName = (typeof BrokerNameValues)[number];
+export const BrokerName = enumeration('BrokerName', BrokerNameValues);

@@ -1,0 +1,24 @@
+/* eslint-disable @typescript-eslint/no-redeclare -- a record is a type and a value of one name */
+import { TradingAccountType } from '@/models/account/trading_account_type';
+import { optional, record, required, text } from '@/models/codec';
+
+import { Broker } from './broker';
+import { BrokerCurrency } from './broker_currency';
+import { VirtualCashAccountDetails } from './virtual_cash_account_details';
+
+/** One cash account of the customer at the broker, serving one funding source. */
+export type VirtualCashAccount = {
+  readonly broker: Broker;
+  readonly brokerAccountNumber: string;
+  readonly accountCcy: BrokerCurrency;
+  readonly tradingAccountType: TradingAccountType;
+  readonly virtualCashAccountDetails?: VirtualCashAccountDetails;
+};
+
+export const VirtualCashAccount = record<VirtualCashAccount>('VirtualCashAccount', {
+  broker: required(Broker),
+  brokerAccountNumber: required(text),
+  accountCcy: required(BrokerCurrency),
+  tradingAccountType: required(TradingAccountType),
+  virtualCashAccountDetails: optional(VirtualCashAccountDetails),
+});
