@@ -108,3 +108,13 @@ export function useIsDarkTheme(): boolean {
 export function useQuenbryColors(): ResolvedQuenbryColors {
   return resolvedQuenbryColors(useIsDarkTheme());
 }
+
+/** A colour a caller passes: a fixed CSS colour or a pair that follows the theme. */
+export type ThemedColor = string | ColorPair;
+
+export function resolveColor(color: ThemedColor, isDark: boolean): string;
+export function resolveColor(color: ThemedColor | undefined, isDark: boolean): string | undefined;
+export function resolveColor(color: ThemedColor | undefined, isDark: boolean): string | undefined {
+  if (color === undefined || typeof color === 'string') return color;
+  return isDark ? color.dark : color.light;
+}

@@ -1,0 +1,2 @@
+export * from './material_icon_paths';
+export * from './quenbry_icon';

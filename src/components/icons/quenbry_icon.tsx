@@ -1,0 +1,22 @@
+import type { ReactElement } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+import { materialIconPaths, type MaterialIconName } from './material_icon_paths';
+
+export type QuenbryIconProps = {
+  name: MaterialIconName;
+  size?: number;
+  color: string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+/** One standard icon, drawn as a vector so it needs no icon font. */
+export function QuenbryIcon({ name, size = 24, color, style, testID }: QuenbryIconProps): ReactElement {
+  return (
+    <Svg testID={testID} width={size} height={size} viewBox="0 0 24 24" style={style}>
+      <Path d={materialIconPaths[name]} fill={color} />
+    </Svg>
+  );
+}

@@ -1,0 +1,56 @@
+/* eslint-disable @typescript-eslint/no-redeclare -- a record is a type and a value of one name */
+import { TradingAccountType } from '@/models/account/trading_account_type';
+import { Money } from '@/models/common/money';
+import type { StrategyUIType } from '@/models/enums/strategy_ui_type';
+import type { AppLocalizations } from '@/l10n';
+
+/** The outcome of an amount step's check of its one-time and recurring amounts. */
+export const FormErrorValues = [
+  'bothFieldsEmpty',
+  'oneTimeInvestmentNotSatisfied',
+  'recurringInvestmentNotSatisfied',
+  'bothFieldsNotSatisfied',
+] as const;
+export type FormError = (typeof FormErrorValues)[number];
+
+const INCOME_MINIMUM = 10000;
+const FIRST_GOAL_MINIMUM = 1000;
+const GOAL_MINIMUM = 100;
+
+export const FormError = {
+  values: FormErrorValues,
+
+  /** The invest and manage-recurring amount steps; `minimum` is the chosen source's minimum. */
+  getErrorMsgForAmountValidationInvestFlow(
+    error: FormError,
+    localizations: AppLocalizations,
+    minimum: Money,
+  ): string {
+    if (error === 'bothFieldsEmpty') return localizations.commonInvestmentAmountPageErrorNoAmountEntered;
+    return localizations.commonInvestmentAmountPageErrorBelowMinimum(
+      Money.symbol(minimum),
+      String(minimum.amount),
+    );
+  },
+
+  /** The goal-creation amount steps; income goals need a larger first investment. */
+  getErrorMsgForAmountValidationAddGoal(
+    error: FormError,
+    tradingAccountType: TradingAccountType,
+    isFirstGoal: boolean,
+    localizations: AppLocalizations,
+    strategy: StrategyUIType,
+  ): string {
+    if (error === 'bothFieldsEmpty') return localizations.commonInvestmentAmountPageErrorNoAmountEntered;
+    if (error === 'oneTimeInvestmentNotSatisfied' && strategy === 'INCOME') {
+      return localizations.addGoalInvestmentAmountPageErrorBelowMinimumIncome;
+    }
+    const minimum =
+      strategy === 'INCOME' ? INCOME_MINIMUM : isFirstGoal ? FIRST_GOAL_MINIMUM : GOAL_MINIMUM;
+    const symbol = Money.symbol({
+      ccy: TradingAccountType.currencyCode(tradingAccountType),
+      amount: minimum,
+    });
+    return localizations.commonInvestmentAmountPageErrorBelowMinimum(symbol, String(minimum));
+  },
+};

@@ -1,0 +1,30 @@
+/* eslint-disable @typescript-eslint/no-redeclare -- an enumeration is a type and a value of one name */
+import { enumeration } from '@/models/codec';
+
+import { riskAmber, riskGreen, riskRed } from './model_portfolio_risk_target';
+
+export const RiskToleranceValues = ['PRESERVE', 'CONTROLLER_GROWTH', 'MAXIMIZE_RETURN'] as const;
+/** The customer's tolerance of loss. */
+export type RiskTolerance = (typeof RiskToleranceValues)[number];
+
+const rows: Readonly<Record<RiskTolerance, readonly [string, string, number]>> = {
+  PRESERVE: ['low loss risk', 'Preserve capital by taking minimal risk', riskGreen],
+  CONTROLLER_GROWTH: ['medium loss risk', 'Grow capital by taking some risk', riskAmber],
+  MAXIMIZE_RETURN: ['high loss risk', 'Maximise returns by taking greater risk', riskRed],
+};
+
+export const RiskToleranceExtension = {
+  /** Lower case: the screens place it inside sentences. */
+  title: (tolerance: RiskTolerance): string => rows[tolerance][0],
+  /** The gauge shows nothing under itself while no tolerance is chosen. */
+  humanLanguage: (tolerance: RiskTolerance | undefined): string =>
+    tolerance === undefined ? '' : rows[tolerance][1],
+  /** ARGB; no tolerance gives the low-risk green. */
+  riskColor: (tolerance: RiskTolerance | undefined): number =>
+    tolerance === undefined ? riskGreen : rows[tolerance][2],
+};
+
+export const RiskTolerance = {
+  ...enumeration('RiskTolerance', RiskToleranceValues),
+  ...RiskToleranceExtension,
+};

@@ -1,0 +1,11 @@
+/* eslint-disable @typescript-eslint/no-redeclare -- an enumeration is a type and a value of one name */
+import { enumeration } from '@/models/codec';
+
+export const UndeletableReasonValues = [
+  'TOTAL_INVESTMENT_MORE_THAN_ZERO',
+  'HAS_PENDING_TRANSACTIONS',
+  'HAS_ONE_ACTIVE_GOAL',
+] as const;
+/** Why a goal cannot be deleted. */
+export type UndeletableReason = (typeof UndeletableReasonValues)[number];
+export const UndeletableReason = enumeration('UndeletableReason', UndeletableReasonValues);

@@ -1,0 +1,58 @@
+import { format } from 'date-fns';
+
+import type { RecurringInterval } from '@/models/enums/recurring_interval';
+import type { RecurringOccurrenceType } from '@/models/enums/recurring_occurrence_type';
+
+/** The editable recurring part that the invest and manage-recurring flows share. */
+export type RecurringChoice = {
+  recurringAmount?: number;
+  interval?: RecurringInterval;
+  investmentDay?: number;
+  startingFrom?: Date;
+  type?: RecurringOccurrenceType;
+  userSpecificEndDate?: Date;
+  numberOfOccurrence?: number;
+};
+
+// Every funding source has the same least recurring amount.
+export const MINIMUM_RECURRING_AMOUNT = 100;
+const LAST_MONTH_DAY = 28;
+const LAST_WEEKDAY = 5;
+
+export function isValidRecurringChoice(choice: RecurringChoice): boolean {
+  const { recurringAmount, interval, investmentDay, type } = choice;
+  if (
+    recurringAmount === undefined ||
+    interval === undefined ||
+    investmentDay === undefined ||
+    type === undefined
+  ) {
+    return false;
+  }
+  if (recurringAmount < MINIMUM_RECURRING_AMOUNT) return false;
+  if (interval === 'MONTHLY' && investmentDay > LAST_MONTH_DAY) return false;
+  if ((interval === 'BIWEEKLY' || interval === 'WEEKLY') && investmentDay > LAST_WEEKDAY) {
+    return false;
+  }
+  if (type === 'Occurrences' && choice.numberOfOccurrence === undefined) return false;
+  if (type === 'SpecificEndDate' && choice.userSpecificEndDate === undefined) return false;
+  return true;
+}
+
+export function displayStartingFrom(choice: RecurringChoice): string | undefined {
+  return choice.startingFrom ? format(choice.startingFrom, 'dd MMM yyyy') : undefined;
+}
+
+export function formattedUserSpecifiedEndDate(choice: RecurringChoice): string | undefined {
+  return choice.userSpecificEndDate ? format(choice.userSpecificEndDate, 'yyyy-MM-dd') : undefined;
+}
+
+export function clearRecurringChoice(choice: RecurringChoice): void {
+  choice.recurringAmount = undefined;
+  choice.interval = undefined;
+  choice.investmentDay = undefined;
+  choice.startingFrom = undefined;
+  choice.type = undefined;
+  choice.userSpecificEndDate = undefined;
+  choice.numberOfOccurrence = undefined;
+}

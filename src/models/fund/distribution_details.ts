@@ -1,0 +1,31 @@
+/* eslint-disable @typescript-eslint/no-redeclare -- a record is a type and a value of one name */
+import { number, optional, record, required, text } from '@/models/codec';
+import { DistributionDetailsType } from '@/models/enums/distribution_details_type';
+import { DistributionFrequency } from '@/models/enums/distribution_frequency';
+
+/** Whether a share class accumulates or pays out income. */
+export type InstrumentDistributionDetails = {
+  distributionDetailsType: DistributionDetailsType;
+  distributionFrequency?: DistributionFrequency;
+};
+
+export const InstrumentDistributionDetails = record<InstrumentDistributionDetails>(
+  'InstrumentDistributionDetails',
+  {
+    distributionDetailsType: required(DistributionDetailsType),
+    distributionFrequency: optional(DistributionFrequency),
+  },
+);
+
+/** The payout figures of a fund's detail document; all may be missing. */
+export type DistributionDetails = {
+  annualYield?: number;
+  distributionFrequency?: DistributionFrequency;
+  exDividendDate?: string;
+};
+
+export const DistributionDetails = record<DistributionDetails>('DistributionDetails', {
+  annualYield: optional(number),
+  distributionFrequency: optional(DistributionFrequency),
+  exDividendDate: optional(text),
+});

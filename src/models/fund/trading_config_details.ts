@@ -1,0 +1,35 @@
+/* eslint-disable @typescript-eslint/no-redeclare -- a record is a type and a value of one name */
+import { listOf, number, optional, record, required, text } from '@/models/codec';
+import { InvestorType } from '@/models/enums/investor_type';
+import { TradingRestrictions } from '@/models/enums/trading_restrictions';
+import { TrailerRebateType } from '@/models/enums/trailer_rebate_type';
+
+/** How a fund is traded. */
+export type TradingConfigDetails = {
+  fundHouse: string;
+  unitsDp: number;
+  priceDp: number;
+  allowedInvestorTypes: InvestorType[];
+  tradingRestrictions: TradingRestrictions[];
+  contractNoteSchedule?: string;
+};
+
+export const TradingConfigDetails = record<TradingConfigDetails>('TradingConfigDetails', {
+  fundHouse: required(text),
+  unitsDp: required(number),
+  priceDp: required(number),
+  allowedInvestorTypes: required(listOf(InvestorType)),
+  tradingRestrictions: required(listOf(TradingRestrictions)),
+  contractNoteSchedule: optional(text),
+});
+
+/** The trailer-fee rebate passed on to the customer; the ratio is a fraction of 1. */
+export type TrailerRebateDetail = {
+  trailerRebateType: TrailerRebateType;
+  ratio?: number;
+};
+
+export const TrailerRebateDetail = record<TrailerRebateDetail>('TrailerRebateDetail', {
+  trailerRebateType: required(TrailerRebateType),
+  ratio: optional(number),
+});

@@ -1,0 +1,62 @@
+import { ApiException } from '@/exceptions/api_exception';
+import { ConnectionException } from '@/exceptions/api_exceptions';
+import { contactSupportText } from '@/exceptions/quenbry_app_exception';
+import { CountryConfigRepository } from '@/config/country_config';
+
+import { ApiProvider } from './api_provider';
+import { ApiProviderManager } from './api_provider_manager';
+import { ApiResponse, Status, trackRequest } from './api_response';
+import { callApi } from './base_api_provider';
+
+async function collect<T>(states: AsyncGenerator<ApiResponse<T>>) {
+  const seen: ApiResponse<T>[] = [ApiResponse.notAsked<T>()];
+  for await (const state of states) seen.push(state);
+  return seen;
+}
+
+describe('ApiResponse', () => {
+  const event = { type: 'LoadGoals' };
+
+  it('follows a request through not asked, loading and completed', async () => {
+    const states = await collect(trackRequest(async () => ['goal'], event));
+    expect(states.map((s) => Status.toText(s.status))).toEqual([
+      'Status.notAsked',
+      'Status.loading',
+      'Status.completed',
+    ]);
+    expect(states[2]).toEqual({ status: 'completed', data: ['goal'], event });
+  });
+
+  it.each<[string, unknown, string, boolean]>([
+    ['a family member shows its own text', new ConnectionException(), 'No Internet connection', true],
+    ['anything else shows the general text', new TypeError('x is undefined'), contactSupportText, false],
+  ])('%s', async (_, failure, message, keepsError) => {
+    const states = await collect(trackRequest(() => Promise.reject(failure), event));
+    const last = states.at(-1)!;
+    expect(last).toMatchObject({ status: 'error', message, event });
+    expect(last.error).toBe(keepsError ? failure : undefined);
+  });
+});
+
+describe('provider calls', () => {
+  it('pass family members through and replace everything else', async () => {
+    const family = new ConnectionException();
+    await expect(callApi(() => Promise.reject(family))).rejects.toBe(family);
+    const replaced = await callApi(() => Promise.reject(new Error('Required keys are missing: id.'))).catch(
+      (e: unknown) => e,
+    );
+    expect(replaced).toBeInstanceOf(ApiException);
+    expect((replaced as ApiException).toHumanizedString()).toBe(contactSupportText);
+    expect((replaced as ApiException).statusCode).toBeUndefined();
+  });
+
+  it('read region paths afresh and make each provider once', async () => {
+    await CountryConfigRepository.switchRegion('hk');
+    expect(ApiProvider.createAccountUrl).toBe('/v1/auth/account');
+    await CountryConfigRepository.switchRegion('sg');
+    expect(ApiProvider.createAccountUrl).toBe('/v2/auth/account');
+    const manager = new ApiProviderManager();
+    expect(manager.sgBffSvc).toBe(manager.sgBffSvc);
+    expect(manager.hkBffOnboarding).not.toBe(manager.sgBffOnboarding);
+  });
+});
