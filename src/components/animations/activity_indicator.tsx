@@ -9,7 +9,10 @@ const spinnerColor: Record<Brightness, string> = { dark: '#EBEBF5', light: '#3C3
 export type ActivityIndicatorProps = { brightness: Brightness; testID?: string };
 
 /** The small always-turning spinner (20 px across). */
-export function ActivityIndicator({ brightness, testID = 'activityIndicator' }: ActivityIndicatorProps): ReactElement {
+export function ActivityIndicator({
+  brightness,
+  testID = 'activityIndicator',
+}: ActivityIndicatorProps): ReactElement {
   return (
     <PlatformSpinner
       testID={testID}

@@ -32,7 +32,11 @@ export function PrimaryButton(props: PrimaryButtonProps): ReactElement {
       accessibilityState={{ disabled: !active, busy: isLoading }}
       disabled={!handler}
       onPress={handler}
-      style={[styles.button, { backgroundColor: background }, isFullWidth ? styles.full : styles.hug]}
+      style={[
+        styles.button,
+        { backgroundColor: background },
+        isFullWidth ? styles.full : styles.hug,
+      ]}
     >
       {/* The label keeps the width while the spinner shows, so the button does not jump. */}
       <View style={isLoading ? styles.hidden : undefined}>
@@ -60,5 +64,5 @@ const styles = StyleSheet.create({
   full: { alignSelf: 'stretch' },
   hug: { alignSelf: 'flex-start', paddingHorizontal: 24 },
   hidden: { opacity: 0 },
-  spinner: { ...StyleSheet.absoluteFillObject, alignItems: 'center', justifyContent: 'center' },
+  spinner: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });

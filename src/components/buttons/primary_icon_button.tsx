@@ -14,7 +14,12 @@ export type PrimaryIconButtonProps = {
 };
 
 /** A small filled pill with a label and a trailing icon. */
-export function PrimaryIconButton({ label, icon, onPressed, testID }: PrimaryIconButtonProps): ReactElement {
+export function PrimaryIconButton({
+  label,
+  icon,
+  onPressed,
+  testID,
+}: PrimaryIconButtonProps): ReactElement {
   const colors = useQuenbryColors();
   const enabled = !!onPressed;
   return (

@@ -1,7 +1,13 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
-import { resolveColor, useIsDarkTheme, useQuenbryColors, withAlpha, type ThemedColor } from '@/components/colors';
+import {
+  resolveColor,
+  useIsDarkTheme,
+  useQuenbryColors,
+  withAlpha,
+  type ThemedColor,
+} from '@/components/colors';
 import { DetailsXs } from '@/components/typography';
 
 export type QuaternaryButtonProps = {
@@ -18,7 +24,9 @@ export function QuaternaryButton(props: QuaternaryButtonProps): ReactElement {
   const { label, onPressed, isDisabled = false, labelStyle, testID } = props;
   const isDark = useIsDarkTheme();
   const colors = useQuenbryColors();
-  const background = isDisabled ? withAlpha(colors.fg_default, 0xcc) : resolveColor(props.backgroundColor, isDark);
+  const background = isDisabled
+    ? withAlpha(colors.fg_default, 0xcc)
+    : resolveColor(props.backgroundColor, isDark);
   const handler = isDisabled ? undefined : (onPressed ?? undefined);
   return (
     <Pressable
@@ -35,5 +43,11 @@ export function QuaternaryButton(props: QuaternaryButtonProps): ReactElement {
 }
 
 const styles = StyleSheet.create({
-  button: { alignSelf: 'stretch', borderRadius: 26, padding: 16, alignItems: 'center', overflow: 'hidden' },
+  button: {
+    alignSelf: 'stretch',
+    borderRadius: 26,
+    padding: 16,
+    alignItems: 'center',
+    overflow: 'hidden',
+  },
 });

@@ -2,7 +2,12 @@ import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ActivityIndicator, type Brightness } from '@/components/animations/activity_indicator';
-import { resolveColor, useIsDarkTheme, useQuenbryColors, type ThemedColor } from '@/components/colors';
+import {
+  resolveColor,
+  useIsDarkTheme,
+  useQuenbryColors,
+  type ThemedColor,
+} from '@/components/colors';
 import { QuenbryRadius } from '@/components/design_system';
 import { DetailsXs } from '@/components/typography';
 
@@ -31,7 +36,9 @@ export function SecondaryButton(props: SecondaryButtonProps): ReactElement {
         backgroundColor: 'transparent',
         borderColor: resolveColor(props.borderColor, isDark) ?? colors.border_default,
       };
-  const textColor = inactive ? colors.fg_subtle : (resolveColor(props.labelColor, isDark) ?? colors.fg_default);
+  const textColor = inactive
+    ? colors.fg_subtle
+    : (resolveColor(props.labelColor, isDark) ?? colors.fg_default);
   return (
     <Pressable
       testID={automationTestValueKey}
@@ -68,5 +75,5 @@ const styles = StyleSheet.create({
   full: { alignSelf: 'stretch' },
   hug: { alignSelf: 'flex-start', paddingHorizontal: 23 },
   hidden: { opacity: 0 },
-  spinner: { ...StyleSheet.absoluteFillObject, alignItems: 'center', justifyContent: 'center' },
+  spinner: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });

@@ -13,10 +13,20 @@ export type TextArrowButtonProps = {
 };
 
 /** An accent text link followed by a right chevron; the accent colour always wins. */
-export function TextArrowButton({ label, onTap, labelStyle, testID }: TextArrowButtonProps): ReactElement {
+export function TextArrowButton({
+  label,
+  onTap,
+  labelStyle,
+  testID,
+}: TextArrowButtonProps): ReactElement {
   const colors = useQuenbryColors();
   return (
-    <Pressable testID={testID} accessibilityRole="link" onPress={onTap ?? undefined} style={styles.row}>
+    <Pressable
+      testID={testID}
+      accessibilityRole="link"
+      onPress={onTap ?? undefined}
+      style={styles.row}
+    >
       <View style={styles.shrink}>
         <BodySStrong style={[labelStyle, { color: colors.fg_accent }]}>{label}</BodySStrong>
       </View>

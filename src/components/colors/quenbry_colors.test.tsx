@@ -18,7 +18,10 @@ let repository: ThemeRepository;
 
 beforeEach(() => {
   route = '/';
-  repository = new ThemeRepository({ currentRoute: () => route, platformBrightness: () => 'light' });
+  repository = new ThemeRepository({
+    currentRoute: () => route,
+    platformBrightness: () => 'light',
+  });
   locator.registerSingleton(themeRepositoryKey, repository);
 });
 afterEach(() => locator.reset());
@@ -51,10 +54,20 @@ describe('token resolution', () => {
     ['light mode', () => undefined, 'fg_default', '#24324A'],
     ['dark mode', () => (repository.themeMode = 'dark'), 'fg_default', '#F9FAFC'],
     ['a route locked dark', () => (route = '/login'), 'bg_default', '#101621'],
-    ['dark override', () => (repository.forceRenderThemeMode = 'dark'), 'bg_emphasisPlus', '#FFFFFF'],
+    [
+      'dark override',
+      () => (repository.forceRenderThemeMode = 'dark'),
+      'bg_emphasisPlus',
+      '#FFFFFF',
+    ],
     ['equal values, light', () => undefined, 'fg_inverse', '#F9FAFC'],
     ['equal values, dark', () => (repository.themeMode = 'dark'), 'fg_inverse', '#F9FAFC'],
-    ['overlay keeps its alpha, dark', () => (repository.themeMode = 'dark'), 'bg_overlay', 'rgba(36, 50, 74, 0.298)'],
+    [
+      'overlay keeps its alpha, dark',
+      () => (repository.themeMode = 'dark'),
+      'bg_overlay',
+      'rgba(36, 50, 74, 0.298)',
+    ],
   ])('%s: %s', (_, arrange, token, expected) => {
     arrange();
     expect(quenbryColors()[token]).toBe(expected);

@@ -69,7 +69,10 @@ export type ResolvedQuenbryColors = { readonly [K in QuenbryColorName]: string }
 const resolveAll = (dark: boolean): ResolvedQuenbryColors =>
   Object.freeze(
     Object.fromEntries(
-      QuenbryColorNames.map((name) => [name, dark ? QuenbryColors[name].dark : QuenbryColors[name].light]),
+      QuenbryColorNames.map((name) => [
+        name,
+        dark ? QuenbryColors[name].dark : QuenbryColors[name].light,
+      ]),
     ) as { [K in QuenbryColorName]: string },
   );
 

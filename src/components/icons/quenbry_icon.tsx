@@ -13,7 +13,13 @@ export type QuenbryIconProps = {
 };
 
 /** One standard icon, drawn as a vector so it needs no icon font. */
-export function QuenbryIcon({ name, size = 24, color, style, testID }: QuenbryIconProps): ReactElement {
+export function QuenbryIcon({
+  name,
+  size = 24,
+  color,
+  style,
+  testID,
+}: QuenbryIconProps): ReactElement {
   return (
     <Svg testID={testID} width={size} height={size} viewBox="0 0 24 24" style={style}>
       <Path d={materialIconPaths[name]} fill={color} />

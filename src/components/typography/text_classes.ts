@@ -36,7 +36,11 @@ const lato = (
   ...extra,
 });
 
-const calendasPlus = (size: number, lineHeight: number, extra: Partial<TextClassSpec> = {}): TextClassSpec => ({
+const calendasPlus = (
+  size: number,
+  lineHeight: number,
+  extra: Partial<TextClassSpec> = {},
+): TextClassSpec => ({
   family: 'Calendas Plus',
   size,
   weight: '400',
@@ -74,7 +78,14 @@ const table = {
   DetailsM: lato(14.2, '700', 21.3 / 14.2, { letterSpacing: 1, caseRule: 'upper' }),
   TextLink: lato(14, '700', 20 / 14, { color: 'fg_accent' }),
   TooltipLabel: lato(12, '600', 1.0, { color: 'fg_accent' }),
-  H1: { family: 'Calendas', size: 32, weight: '300', lineHeight: 38 / 32, color: 'fg_default', caseRule: 'unchanged' },
+  H1: {
+    family: 'Calendas',
+    size: 32,
+    weight: '300',
+    lineHeight: 38 / 32,
+    color: 'fg_default',
+    caseRule: 'unchanged',
+  },
   H2: { family: 'Calendas', size: 24, weight: '400', color: 'fg_default', caseRule: 'unchanged' },
   H3: lato(16, '700', 1.25),
   HeadingS: lato(16.02, '700', 20.83 / 16.02),
@@ -98,7 +109,6 @@ const table = {
     caseRule: 'unchanged',
   },
 } as const satisfies Record<string, TextClassSpec>;
-
 
 export type TextClassName = keyof typeof table;
 

@@ -73,12 +73,48 @@ describe('text class styles', () => {
 
 describe('text class elements', () => {
   it.each([
-    ['Label', <Label key="k" testID="t">show summary</Label>, 'SHOW SUMMARY'],
-    ['DetailsS', <DetailsS key="k" testID="t">Portfolio</DetailsS>, 'PORTFOLIO'],
-    ['DetailsXs', <DetailsXs key="k" testID="t">Portfolio</DetailsXs>, 'PORTFOLIO'],
-    ['DetailsXs off', <DetailsXs key="k" testID="t" upperCase={false}>Portfolio</DetailsXs>, 'Portfolio'],
-    ['ButtonLabel off', <ButtonLabel key="k" testID="t" uppercase={false}>Next</ButtonLabel>, 'Next'],
-    ['BodyS', <BodyS key="k" testID="t">Mixed Case</BodyS>, 'Mixed Case'],
+    [
+      'Label',
+      <Label key="k" testID="t">
+        show summary
+      </Label>,
+      'SHOW SUMMARY',
+    ],
+    [
+      'DetailsS',
+      <DetailsS key="k" testID="t">
+        Portfolio
+      </DetailsS>,
+      'PORTFOLIO',
+    ],
+    [
+      'DetailsXs',
+      <DetailsXs key="k" testID="t">
+        Portfolio
+      </DetailsXs>,
+      'PORTFOLIO',
+    ],
+    [
+      'DetailsXs off',
+      <DetailsXs key="k" testID="t" upperCase={false}>
+        Portfolio
+      </DetailsXs>,
+      'Portfolio',
+    ],
+    [
+      'ButtonLabel off',
+      <ButtonLabel key="k" testID="t" uppercase={false}>
+        Next
+      </ButtonLabel>,
+      'Next',
+    ],
+    [
+      'BodyS',
+      <BodyS key="k" testID="t">
+        Mixed Case
+      </BodyS>,
+      'Mixed Case',
+    ],
   ])('%s applies its case rule', (_, element, text) => {
     render(element);
     expect(screen.getByTestId('t')).toHaveTextContent(text);
@@ -90,7 +126,12 @@ describe('text class elements', () => {
         x
       </BodyS>,
     );
-    expect(styleOf('t')).toMatchObject({ color: 'red', fontSize: 14.24, fontFamily: 'Lato', fontWeight: '400' });
+    expect(styleOf('t')).toMatchObject({
+      color: 'red',
+      fontSize: 14.24,
+      fontFamily: 'Lato',
+      fontWeight: '400',
+    });
     expect(styleOf('t').lineHeight).toBeCloseTo(21.36, 5);
   });
 

@@ -62,6 +62,8 @@ export function textClass(name: TextClassName): TextClassComponent {
 }
 
 /** A class that other components use only for its style. */
-export function styleOnlyClass(name: TextClassName): { textStyle: (isDark?: boolean) => TextStyle } {
+export function styleOnlyClass(name: TextClassName): {
+  textStyle: (isDark?: boolean) => TextStyle;
+} {
   return { textStyle: (isDark?: boolean) => textStyleOf(name, isDark) };
 }

@@ -21,7 +21,10 @@ const toStyle = (spec: TextClassSpec, isDark: boolean): TextStyle => {
 
 const build = (isDark: boolean) =>
   Object.fromEntries(
-    (Object.keys(textClasses) as TextClassName[]).map((name) => [name, toStyle(textClasses[name], isDark)]),
+    (Object.keys(textClasses) as TextClassName[]).map((name) => [
+      name,
+      toStyle(textClasses[name], isDark),
+    ]),
   ) as Record<TextClassName, TextStyle>;
 
 // Two frozen tables, so reading a class style in a render allocates nothing.
@@ -54,8 +57,13 @@ export function mergeTextStyle(
 }
 
 /** Locale-independent upper-casing of a class's text. */
-export function applyCase(name: TextClassName, text: string, caseFlag: boolean | undefined): string {
+export function applyCase(
+  name: TextClassName,
+  text: string,
+  caseFlag: boolean | undefined,
+): string {
   const rule = textClasses[name].caseRule;
-  if (rule === 'upper' || (rule === 'upperUnlessOff' && caseFlag !== false)) return text.toUpperCase();
+  if (rule === 'upper' || (rule === 'upperUnlessOff' && caseFlag !== false))
+    return text.toUpperCase();
   return text;
 }
