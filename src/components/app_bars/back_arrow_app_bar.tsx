@@ -1,0 +1,77 @@
+import type { ReactElement, ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import {
+  resolveColor,
+  useIsDarkTheme,
+  useQuenbryColors,
+  type ThemedColor,
+} from '@/components/colors';
+import { QuenbryIcon } from '@/components/icons';
+import { BodySStrong } from '@/components/typography';
+
+import {
+  AppBarDivider,
+  StatusBarStyle,
+  usePopRoute,
+  type SystemOverlayStyle,
+} from './app_bar_elements';
+import { TappingArea } from './tapping_area';
+
+export type BackArrowAppBarProps = {
+  onBack?: () => void;
+  title?: string;
+  backgroundColor?: ThemedColor;
+  arrowColor?: ThemedColor;
+  borderBottom?: boolean;
+  systemOverlayStyle?: SystemOverlayStyle;
+  actions?: ReactNode[];
+  trailingSpace?: boolean;
+};
+
+/** The standard top bar: a back arrow and a title. */
+export function BackArrowAppBar(props: BackArrowAppBarProps): ReactElement {
+  const {
+    title = '',
+    borderBottom = false,
+    systemOverlayStyle = 'dark',
+    actions,
+    trailingSpace = true,
+  } = props;
+  const isDark = useIsDarkTheme();
+  const colors = useQuenbryColors();
+  const pop = usePopRoute();
+  const background = resolveColor(props.backgroundColor, isDark) ?? colors.bg_default;
+  const arrow = resolveColor(props.arrowColor, isDark) ?? colors.fg_default;
+  return (
+    <SafeAreaView edges={['top']} style={{ backgroundColor: background }}>
+      <StatusBarStyle style={systemOverlayStyle} />
+      <View style={styles.row}>
+        <View style={styles.lead} />
+        <TappingArea
+          testID="appBarBackArrow"
+          icon={<QuenbryIcon name="arrow_back" color={arrow} />}
+          onTap={props.onBack ?? pop}
+        />
+        <View style={styles.title}>
+          <BodySStrong maxLines={1} overflow="ellipsis">
+            {title}
+          </BodySStrong>
+        </View>
+        {actions && actions.length > 0 ? <View style={styles.actions}>{actions}</View> : null}
+        {trailingSpace ? <View testID="appBarTrailingSpace" style={styles.trailing} /> : null}
+      </View>
+      <View style={styles.strip}>{borderBottom ? <AppBarDivider /> : null}</View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { minHeight: 53, flexDirection: 'row', alignItems: 'center' },
+  lead: { width: 12 },
+  title: { flex: 1, paddingLeft: 2 },
+  actions: { flexDirection: 'row', alignItems: 'center' },
+  trailing: { width: 24 },
+  strip: { height: 3, justifyContent: 'flex-end' },
+});

@@ -1,0 +1,97 @@
+import type { ReactElement, ReactNode } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import {
+  resolveColor,
+  useIsDarkTheme,
+  useQuenbryColors,
+  type ThemedColor,
+} from '@/components/colors';
+import { QuenbryIcon } from '@/components/icons';
+import { ContentSecondary, HeadingS } from '@/components/typography';
+
+import {
+  AppBarDivider,
+  StatusBarStyle,
+  usePopRoute,
+  type SystemOverlayStyle,
+} from './app_bar_elements';
+import { TappingArea } from './tapping_area';
+
+export type SubtitleViewAppBarProps = {
+  onBack?: () => void;
+  title?: string;
+  subtitle?: string;
+  borderBottom?: boolean;
+  backgroundColor?: ThemedColor;
+  arrowColor?: ThemedColor;
+  action?: ReactNode;
+  systemOverlayStyle: SystemOverlayStyle;
+};
+
+/** A bar with a centred title and a second line under it. */
+export function SubtitleViewAppBar(props: SubtitleViewAppBarProps): ReactElement {
+  const { title = '', subtitle, borderBottom = false, action, systemOverlayStyle } = props;
+  const isDark = useIsDarkTheme();
+  const colors = useQuenbryColors();
+  const pop = usePopRoute();
+  const { width } = useWindowDimensions();
+  const textWidth = { maxWidth: Math.max(0, width - 120) };
+  return (
+    <SafeAreaView
+      edges={['top']}
+      style={{ backgroundColor: resolveColor(props.backgroundColor, isDark) ?? colors.bg_default }}
+    >
+      <StatusBarStyle style={systemOverlayStyle} />
+      <View style={styles.box}>
+        <View style={styles.ends}>
+          <TappingArea
+            testID="appBarBackArrow"
+            icon={
+              <QuenbryIcon
+                name="arrow_back"
+                color={resolveColor(props.arrowColor, isDark) ?? colors.fg_default}
+              />
+            }
+            onTap={props.onBack ?? pop}
+          />
+          {action ?? null}
+        </View>
+        <View style={styles.centre} pointerEvents="none">
+          <View style={textWidth}>
+            <HeadingS textAlign="center" maxLines={1} overflow="ellipsis">
+              {title}
+            </HeadingS>
+          </View>
+          {subtitle !== undefined ? (
+            <View style={textWidth}>
+              <ContentSecondary
+                textAlign="center"
+                maxLines={1}
+                overflow="ellipsis"
+                style={{
+                  color: colors.fg_muted,
+                  fontSize: 14,
+                  fontWeight: '400',
+                  letterSpacing: 0,
+                  lineHeight: 20,
+                }}
+              >
+                {subtitle}
+              </ContentSecondary>
+            </View>
+          ) : null}
+        </View>
+      </View>
+      <View style={styles.strip}>{borderBottom ? <AppBarDivider /> : null}</View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { minHeight: 53, paddingHorizontal: 12, justifyContent: 'center' },
+  ends: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  strip: { height: 3, justifyContent: 'flex-end' },
+});
