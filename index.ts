@@ -1,3 +1,5 @@
-import { main } from '@/main/main';
+import { registerRootComponent } from 'expo';
 
-void main();
+import { Root } from '@/main/root';
+
+registerRootComponent(Root);

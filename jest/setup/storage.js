@@ -1,4 +1,3 @@
-/* global jest */
 // Storage behaves like the real stores, in memory, and starts empty for every test file.
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),

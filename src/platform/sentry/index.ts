@@ -36,9 +36,12 @@ export class SentryWrapper {
     backend = next;
   }
 
-  /** Starts the client for the given environment name; not awaited by callers. */
-  static start(environment: string, release: string): void {
-    environmentName = environment;
+  /**
+   * Starts the client under the region's environment name; single reports carry the plain
+   * environment name. Not awaited by callers.
+   */
+  static start(environment: string, release: string, reportEnvironment: string): void {
+    environmentName = reportEnvironment;
     currentBackend().init({
       dsn: settings.sentryDsn ?? '',
       tracesSampleRate: 1.0,

@@ -1,4 +1,4 @@
-import { ApiException, readErrorCode } from '@/exceptions/api_exception';
+import { ApiException, MissingResponseParamException, readErrorCode } from '@/exceptions/api_exception';
 import {
   AuthInvalidClientException,
   AuthInvalidScopeException,
@@ -21,7 +21,6 @@ import {
   TooManyRequestsException,
   TwilioGrantException,
 } from '@/exceptions/api_exceptions';
-import { MissingResponseParamException } from '@/exceptions/api_exception';
 import { contactSupportText } from '@/exceptions/quenbry_app_exception';
 import type { TransportError } from '@/exceptions/transport_error';
 import { logger } from '@/services/logging/logger';

@@ -1,0 +1,53 @@
+import assert from 'node:assert/strict';
+import { afterEach, describe, it } from 'node:test';
+
+import { close, open, type Session } from './harness';
+
+let session: Session | undefined;
+
+afterEach(async () => {
+  await close(session);
+  session = undefined;
+});
+
+async function startApp(country: string) {
+  session = await open({ country });
+  await session.page.goto(session.sandbox.url);
+  await session.page.getByTestId('splash-screen').waitFor({ timeout: 20_000 });
+  return session;
+}
+
+const savedRegion = (s: Session) =>
+  s.page.evaluate(() => window.localStorage.getItem('country_config_key'));
+
+describe('start-up', () => {
+  it('runs the whole sequence without a console error and shows the splash', async () => {
+    const s = await startApp('SG');
+    await s.page.screenshot({ path: '.e2e/start_up.png' });
+    assert.deepEqual(s.consoleErrors, []);
+    assert.ok(s.sandbox.state.requests.some((r) => r.path === '/ip-lookup/json'));
+  });
+
+  for (const [country, region] of [
+    ['HK', 'hk'],
+    ['TW', 'sg'],
+    ['fail', 'sg'],
+  ] as const) {
+    it(`saves "${region}" when the country lookup answers ${country}`, async () => {
+      const s = await startApp(country);
+      await s.page.waitForFunction(() => window.localStorage.getItem('country_config_key') !== null);
+      assert.equal(await savedRegion(s), region);
+    });
+  }
+
+  it('keeps the saved region on the next start without looking up again', async () => {
+    const s = await startApp('HK');
+    await s.page.waitForFunction(() => window.localStorage.getItem('country_config_key') === 'hk');
+    s.sandbox.state.requests.length = 0;
+    s.sandbox.state.settings.country = 'SG';
+    await s.page.reload();
+    await s.page.getByTestId('splash-screen').waitFor();
+    assert.equal(await savedRegion(s), 'hk');
+    assert.ok(!s.sandbox.state.requests.some((r) => r.path === '/ip-lookup/json'));
+  });
+});

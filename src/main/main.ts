@@ -1,0 +1,26 @@
+import { CountryConfigRepository } from '@/config/country_config';
+import { settings } from '@/config/settings';
+import { setUpOverTheAirTexts } from '@/l10n';
+import { initializeFirebase } from '@/platform/firebase';
+import { logger } from '@/services/logging/logger';
+
+import { registerBlocDelegate } from './brimble_bloc_observer';
+import { runGuarded } from './guarded_zone';
+import { initSentry } from './init_sentry';
+
+/**
+ * Everything that must exist before the first screen: log level, region, Firebase and error
+ * reports, the bloc observer, uncaught-error routing and the over-the-air texts. `showTree` hands
+ * the screen tree to the toolkit once they are in place.
+ */
+export async function main(showTree: () => void): Promise<void> {
+  logger.level = 'error';
+  await CountryConfigRepository.init();
+  await Promise.all([initializeFirebase(), initSentry()]);
+  registerBlocDelegate();
+  setUpOverTheAirTexts({
+    distributionId: settings.phraseDistributionId,
+    environmentSecret: settings.phraseEnvironmentSecret,
+  });
+  runGuarded(showTree);
+}

@@ -1,0 +1,26 @@
+import { useEffect, useState } from 'react';
+
+import { App } from '@/root/app';
+import { DisplayErrorBoundary } from '@/root/display_error_boundary';
+import { RestartableRoot } from '@/root/restartable_root';
+import { RouteObserverProvider } from '@/root/route_observer';
+
+import { main } from './main';
+
+/** Registered with the toolkit at once; shows the tree when start-up has prepared everything. */
+export function Root() {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    void main(() => setReady(true));
+  }, []);
+  if (!ready) return null;
+  return (
+    <RestartableRoot>
+      <RouteObserverProvider>
+        <DisplayErrorBoundary>
+          <App />
+        </DisplayErrorBoundary>
+      </RouteObserverProvider>
+    </RestartableRoot>
+  );
+}
