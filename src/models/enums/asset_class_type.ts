@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-redeclare -- a record is a type and a value of one name */
 import { colorPair, type ColorPair } from '@/components/colors/argb';
 import { QuenbryColors } from '@/components/colors/quenbry_colors';
 import { enumeration } from '@/models/codec';

@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-redeclare -- a record is a type and a value of one name */
 import { enumeration } from '@/models/codec';
 
 /** How often a fund pays out; the wire text is the member name. */

@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-redeclare -- a record is a type and a value of one name */
 import { optional, record, required, text } from '@/models/codec';
 
 /** The index a fund is measured against; the inception date stays the text received. */

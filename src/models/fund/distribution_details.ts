@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-redeclare -- a record is a type and a value of one name */
 import { number, optional, record, required, text } from '@/models/codec';
 import { DistributionDetailsType } from '@/models/enums/distribution_details_type';
 import { DistributionFrequency } from '@/models/enums/distribution_frequency';

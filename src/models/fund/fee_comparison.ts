@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-redeclare -- a record is a type and a value of one name */
 import { boolean, number, optional, record, required, text } from '@/models/codec';
 import { FeeComparisonType } from '@/models/enums/fee_comparison_type';
 

@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-redeclare -- a record is a type and a value of one name */
 import { number, optional, record, required, requiredNullable, text } from '@/models/codec';
 import { FeeDetailsType } from '@/models/enums/fee_details_type';
 

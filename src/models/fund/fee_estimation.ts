@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-redeclare -- a record is a type and a value of one name */
 import { boolean, number, optional, record, required } from '@/models/codec';
 import { GoalFeeEstimationType } from '@/models/enums/goal_fee_estimation_type';
 

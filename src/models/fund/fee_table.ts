@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-redeclare -- a record is a type and a value of one name */
 import { optional, real, record, required, text } from '@/models/codec';
 
 /** The fee lines of a goal summary; fractions of 1. */

@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-redeclare -- a record is a type and a value of one name */
 import { real, record, required } from '@/models/codec';
 
 /** One side (current or recommended) of a recommended change's fees; fractions of 1. */

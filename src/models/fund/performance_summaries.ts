@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-redeclare -- a record is a type and a value of one name */
 import { listOf, number, optional, record, required, text } from '@/models/codec';
 import { PerformanceMetricsSummaryType } from '@/models/enums/performance_metrics_summary_type';
 import { StatsHighlightsType } from '@/models/enums/stats_highlights_type';

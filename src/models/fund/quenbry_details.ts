@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-redeclare -- a record is a type and a value of one name */
 import { boolean, listOf, number, optional, record, required, text } from '@/models/codec';
 import { DueDiligenceType } from '@/models/enums/due_diligence_type';
 import { StrategyInfoType } from '@/models/enums/strategy_info_type';

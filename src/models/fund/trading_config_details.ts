@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-redeclare -- a record is a type and a value of one name */
 import { listOf, number, optional, record, required, text } from '@/models/codec';
 import { InvestorType } from '@/models/enums/investor_type';
 import { TradingRestrictions } from '@/models/enums/trading_restrictions';

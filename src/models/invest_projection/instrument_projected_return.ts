@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-redeclare -- a record is a type and a value of one name */
 import { number, record, required, text } from '@/models/codec';
 
 /** The projected yield range of a fund. */
