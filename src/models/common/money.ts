@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-redeclare -- a record is a type and a value of one name */
 import { number, record, required, text } from '@/models/codec';
 
 /** An amount in one currency, kept exactly as the backend sent it. */

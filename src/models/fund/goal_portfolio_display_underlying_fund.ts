@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-redeclare -- a record is a type and a value of one name */
 import { number, optional, record, required, text } from '@/models/codec';
 
 import { GoalPortfolioDisplayUnderlyingFundPerformance } from './goal_portfolio_display_underlying_fund_performance';

@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-redeclare -- a record is a type and a value of one name */
 import { listOf, record, required } from '@/models/codec';
 
 import { GoalPortfolioDisplayUnderlyingFund } from './goal_portfolio_display_underlying_fund';
