@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-redeclare -- a record is a type and a value of one name */
 const MAX_AGE_MS = 86_400 * 1000;
 
 /**

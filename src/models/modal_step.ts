@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-redeclare -- a record is a type and a value of one name */
 /** One entry of a stepped flow's history. */
 export type ModalStep = {
   /** The page index the flow came from; absent for the first step. */

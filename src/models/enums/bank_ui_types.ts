@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-redeclare -- a record is a type and a value of one name */
 import type { AppLocalizations } from '@/l10n';
 
 export const BankUiTypesValues = ['DBS', 'OCBC', 'ZUD', 'OTHERS'] as const;

@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-redeclare -- a record is a type and a value of one name */
 import type { QuenbryColorName } from '@/components/colors/quenbry_colors';
 import { enumeration } from '@/models/codec';
 

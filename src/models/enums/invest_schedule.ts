@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-redeclare -- a record is a type and a value of one name */
 export const InvestScheduleValues = ['now', 'later'] as const;
 /** Whether a new goal is funded at once or later; never sent. */
 export type InvestSchedule = (typeof InvestScheduleValues)[number];

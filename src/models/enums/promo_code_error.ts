@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-redeclare -- a record is a type and a value of one name */
 import { settings } from '@/config/settings';
 
 export const PromoCodeErrorValues = [

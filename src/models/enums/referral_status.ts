@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-redeclare -- a record is a type and a value of one name */
 import { enumeration } from '@/models/codec';
 
 export const ReferralStatusValues = [

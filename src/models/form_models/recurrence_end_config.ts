@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-redeclare -- a record is a type and a value of one name */
 import { parseISO } from 'date-fns';
 
 import { JsonFormatError, integer, optional, record, requiredNullable, text } from '@/models/codec';

@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-redeclare -- a record is a type and a value of one name */
 import { number, optional, record, text } from '@/models/codec';
 import { RecurringInterval } from '@/models/enums/recurring_interval';
 

@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-redeclare -- a record is a type and a value of one name */
 import { dateTime, listOf, record, required, text } from '@/models/codec';
 import { GoalType } from '@/models/goal/goal_type';
 

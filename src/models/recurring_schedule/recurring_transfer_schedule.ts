@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-redeclare -- a record is a type and a value of one name */
 import { optional, record, required } from '@/models/codec';
 import { TransferDirection } from '@/models/enums/transfer_direction';
 

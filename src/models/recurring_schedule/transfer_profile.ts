@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-redeclare -- a record is a type and a value of one name */
 import { TradingAccountType } from '@/models/account/trading_account_type';
 import { record, required, text } from '@/models/codec';
 

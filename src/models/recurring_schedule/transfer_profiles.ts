@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-redeclare -- a record is a type and a value of one name */
 import { record, required, text } from '@/models/codec';
 
 import { TransferProfile } from './transfer_profile';

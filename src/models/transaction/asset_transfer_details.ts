@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-redeclare -- a record is a type and a value of one name */
 import { dateTime, number, optional, record, required, text } from '@/models/codec';
 import { Money } from '@/models/common/money';
 

@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-redeclare -- a record is a type and a value of one name */
 import { dateTime, record, required } from '@/models/codec';
 import { DividendDistribution } from '@/models/enums/dividend_distribution';
 

@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-redeclare -- a record is a type and a value of one name */
 import { dateTime, listOf, optional, record, required } from '@/models/codec';
 import { MoneyMap } from '@/models/common/money_map';
 

@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-redeclare -- a record is a type and a value of one name */
 import type { BankName } from './bank_name';
 
 /** A bank offered by the eGIRO set-up page. */

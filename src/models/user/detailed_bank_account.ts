@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-redeclare -- a record is a type and a value of one name */
 import { boolean, optional, record, required, text } from '@/models/codec';
 import { enumKeyedMapOf } from '@/models/common/enum_keyed_map';
 

@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-redeclare -- a record is a type and a value of one name */
 import { listOf, number, optional, record, required, text, valueCodec } from '@/models/codec';
 
 import { BrokerCurrency } from './broker_currency';

@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-redeclare -- a record is a type and a value of one name */
 import { optional, record } from '@/models/codec';
 
 import { CpfAccount } from './cpf_account';

@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-redeclare -- a record is a type and a value of one name */
 import { boolean, optional, record, text } from '@/models/codec';
 
 /** The customer's display preferences. */

@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-redeclare -- a record is a type and a value of one name */
 import { record, requiredNullable, text } from '@/models/codec';
 import { BankProvider } from '@/models/enums/bank_provider';
 
