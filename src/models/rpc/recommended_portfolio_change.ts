@@ -1,0 +1,34 @@
+import { dateTime, optional, record, required, text } from '@/models/codec';
+import { TradingAccountType } from '@/models/account/trading_account_type';
+
+import { CMSWebflowId } from './cms_webflow_id';
+import { RPCStatus } from './rpc_status';
+
+/** One recommendation to rebalance one plan of one goal. */
+export type RecommendedPortfolioChange = {
+  customerId: string;
+  goalId: string;
+  planId: string;
+  rebalanceRequestId: string;
+  goalName: string;
+  /** The plan's funding source. */
+  tradingAccountType: TradingAccountType;
+  status: RPCStatus;
+  utcCreatedAt?: Date;
+  cmsWebflowId?: CMSWebflowId;
+};
+
+export const RecommendedPortfolioChange = record<RecommendedPortfolioChange>(
+  'RecommendedPortfolioChange',
+  {
+    customerId: required(text),
+    goalId: required(text),
+    planId: required(text),
+    rebalanceRequestId: required(text),
+    goalName: required(text),
+    tradingAccountType: required(TradingAccountType),
+    status: required(RPCStatus),
+    utcCreatedAt: optional(dateTime),
+    cmsWebflowId: optional(CMSWebflowId),
+  },
+);
