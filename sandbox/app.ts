@@ -15,8 +15,10 @@ async function readBody(request: Request): Promise<unknown> {
   const clone = request.clone();
   if (type.includes('application/json')) return clone.json().catch(() => undefined);
   if (type.includes('multipart/form-data')) {
-    const form = await clone.formData();
-    return Object.fromEntries([...form.keys()].map((key) => [key, String(form.get(key))]));
+    const form = (await clone.formData()) as unknown as Iterable<[string, unknown]>;
+    return Object.fromEntries(
+      [...form].map(([key, value]) => [key, typeof value === 'string' ? value : '[file]']),
+    );
   }
   return clone.text();
 }
