@@ -1,0 +1,166 @@
+import { useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { ProgressBar } from '@/components/bars_and_charts/progress_bar';
+import { useQuenbryColors } from '@/components/colors';
+import { QuenbryRadius } from '@/components/design_system';
+import { QuenbryIcon } from '@/components/icons';
+import { BodySStrong } from '@/components/typography';
+
+import { AppBarDivider, usePopRoute } from './app_bar_elements';
+import { TappingArea } from './tapping_area';
+
+export type ProgressBarAppBarProps = {
+  title?: string;
+  totalSteps: number;
+  onBack: () => void;
+  /** From 0. */
+  currentStep: number;
+  showCloseButton: boolean;
+  actions?: ReactNode[];
+  doneMajorStep?: number;
+  showBackArrowButton?: boolean;
+  totalMajorStep?: number;
+};
+
+/** Preferred height of the bar below the status bar. */
+export function progressBarAppBarHeight(doneMajorStep: number | undefined): number {
+  return doneMajorStep === undefined ? 56 : 72;
+}
+
+/** Top bar of a stepped flow: title, fading back arrow, optional close, and the progress. */
+export function ProgressBarAppBar(props: ProgressBarAppBarProps): ReactElement {
+  const {
+    title,
+    totalSteps,
+    onBack,
+    currentStep,
+    showCloseButton,
+    actions,
+    doneMajorStep,
+    totalMajorStep,
+  } = props;
+  const showBack = props.showBackArrowButton ?? true;
+  const colors = useQuenbryColors();
+  const pop = usePopRoute();
+  const majorSteps = doneMajorStep !== undefined;
+  const strip = majorSteps ? 4 : 3;
+  const [fade] = useState(() => new Animated.Value(showBack ? 1 : 0));
+  const shown = useRef(showBack);
+  useEffect(() => {
+    if (shown.current === showBack) return;
+    shown.current = showBack;
+    const animation = Animated.timing(fade, {
+      toValue: showBack ? 1 : 0,
+      duration: 250,
+      easing: Easing.linear,
+      useNativeDriver: false,
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [fade, showBack]);
+  const back = () => {
+    if (!majorSteps && currentStep === 0) pop();
+    else onBack();
+  };
+  return (
+    <SafeAreaView edges={['top']} style={{ backgroundColor: colors.bg_default }}>
+      <View style={[styles.row, { height: 56 - strip }]}>
+        <View style={styles.lead} />
+        <Animated.View testID="progressBarBackArrow" style={{ opacity: fade }}>
+          <TappingArea
+            testID="appBarBackArrow"
+            icon={<QuenbryIcon name="arrow_back" color={colors.fg_default} />}
+            onTap={showBack ? back : undefined}
+          />
+        </Animated.View>
+        {title !== undefined ? (
+          <Animated.View
+            style={[
+              styles.title,
+              {
+                transform: [
+                  { translateX: fade.interpolate({ inputRange: [0, 1], outputRange: [-30, 0] }) },
+                ],
+              },
+            ]}
+          >
+            <BodySStrong maxLines={1} overflow="ellipsis">
+              {title}
+            </BodySStrong>
+          </Animated.View>
+        ) : (
+          <View style={styles.title} />
+        )}
+        {showCloseButton ? (
+          <Pressable
+            testID="progressBarCloseButton"
+            accessibilityRole="button"
+            onPress={pop}
+            style={styles.close}
+          >
+            <QuenbryIcon name="close" color={colors.fg_default} />
+          </Pressable>
+        ) : null}
+        {actions && actions.length > 0 ? <View style={styles.actions}>{actions}</View> : null}
+      </View>
+      {majorSteps ? (
+        <View style={styles.segments}>
+          {Array.from({ length: totalMajorStep ?? 0 }, (_, index) => (
+            <View
+              key={index}
+              testID={`progressSegment${index}`}
+              style={[styles.segment, index > 0 ? styles.segmentGap : null]}
+            >
+              {index === doneMajorStep ? (
+                <ProgressBar
+                  current={currentStep}
+                  total={totalSteps}
+                  thickness={4}
+                  doneColor={colors.border_accent_emphasis}
+                  restColor={colors.bg_muted}
+                />
+              ) : (
+                <View
+                  style={{
+                    flex: 1,
+                    backgroundColor:
+                      index < doneMajorStep ? colors.border_accent_emphasis : colors.bg_muted,
+                  }}
+                />
+              )}
+            </View>
+          ))}
+        </View>
+      ) : (
+        <View style={styles.strip}>
+          <View style={styles.stripLayer}>
+            <AppBarDivider />
+          </View>
+          <View style={styles.stripLayer}>
+            <ProgressBar
+              testID="progressBarLine"
+              current={currentStep}
+              total={totalSteps}
+              thickness={3}
+            />
+          </View>
+        </View>
+      )}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  lead: { width: 12 },
+  title: { flex: 1, paddingLeft: 2 },
+  close: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  actions: { flexDirection: 'row', alignItems: 'center', paddingRight: 24 },
+  strip: { height: 3 },
+  stripLayer: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end' },
+  segments: { height: 4, flexDirection: 'row', paddingHorizontal: 24 },
+  segment: { flex: 1, ...QuenbryRadius.xs, overflow: 'hidden' },
+  segmentGap: { marginLeft: 8 },
+});
