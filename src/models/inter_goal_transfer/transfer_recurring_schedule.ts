@@ -1,0 +1,27 @@
+import { integer, optional, record, required, text } from '@/models/codec';
+import { Money } from '@/models/common/money';
+import { RecurringInterval } from '@/models/enums/recurring_interval';
+
+import { InterGoalRecurringTransferProfile } from './inter_goal_recurring_transfer_profile';
+
+/** One recurring transfer between two plans. */
+export type TransferRecurringSchedule = {
+  readonly interval: RecurringInterval;
+  readonly transferAmount: Money;
+  readonly transferDay: number;
+  readonly transferScheduleId: string;
+  readonly sourcePlanProfile?: InterGoalRecurringTransferProfile;
+  readonly targetPlanProfile?: InterGoalRecurringTransferProfile;
+};
+
+export const TransferRecurringSchedule = record<TransferRecurringSchedule>(
+  'TransferRecurringSchedule',
+  {
+    interval: required(RecurringInterval),
+    transferAmount: required(Money),
+    transferDay: required(integer),
+    transferScheduleId: required(text),
+    sourcePlanProfile: optional(InterGoalRecurringTransferProfile),
+    targetPlanProfile: optional(InterGoalRecurringTransferProfile),
+  },
+);
