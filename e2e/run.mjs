@@ -1,6 +1,6 @@
 // Exports the web build against a sandbox on a free loopback port, then runs the browser tests.
 import { spawnSync } from 'node:child_process';
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, readdirSync } from 'node:fs';
 import { createServer } from 'node:net';
 
 const freePort = () =>
@@ -33,7 +33,17 @@ if (exported.status !== 0) process.exit(exported.status ?? 1);
 
 const tests = spawnSync(
   process.execPath,
-  ['--import', 'tsx', '--test', '--test-concurrency=1', '--test-reporter=spec', 'e2e/'],
+  [
+    '--import',
+    'tsx',
+    '--test',
+    '--test-concurrency=1',
+    '--test-reporter=spec',
+    ...readdirSync('e2e')
+      .filter((file) => file.endsWith('.test.ts'))
+      .sort()
+      .map((file) => `e2e/${file}`),
+  ],
   { env: { ...env, E2E_PORT: String(port), E2E_DIST: dist }, stdio: 'inherit' },
 );
 process.exit(tests.status ?? 1);
