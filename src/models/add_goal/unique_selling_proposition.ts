@@ -1,0 +1,18 @@
+import { optional, record, required, text } from '@/models/codec';
+import { UspType } from '@/models/enums/usp_type';
+
+/** One selling point of a model portfolio. */
+export type UniqueSellingProposition = {
+  uspType: UspType;
+  title: string;
+  subtitle?: string;
+};
+
+export const UniqueSellingProposition = record<UniqueSellingProposition>(
+  'UniqueSellingProposition',
+  {
+    uspType: required(UspType),
+    title: required(text),
+    subtitle: optional(text),
+  },
+);
