@@ -1,3 +1,4 @@
+import { MultipartForm } from '@/common/multipart_file_extended';
 import { ApiException } from '@/exceptions/api_exception';
 import { TransportError, type RequestOptions, type TransportResponse } from '@/exceptions/transport_error';
 import { locator, locatorKey } from '@/root/service_locator';
@@ -106,6 +107,7 @@ function encodeBody(request: RequestOptions): { body?: BodyInit; headers: Record
   const headers = { ...request.headers };
   const data = request.body;
   if (data === undefined || data === null) return { headers };
+  if (data instanceof MultipartForm) return { body: data.toFormData(), headers };
   if (typeof FormData !== 'undefined' && data instanceof FormData) return { body: data, headers };
   if (typeof data === 'string') return { body: data, headers };
   if (!Object.keys(headers).some((h) => h.toLowerCase() === 'content-type')) {

@@ -1,0 +1,55 @@
+import { File } from 'expo-file-system';
+
+const octetStream = 'application/octet-stream';
+
+/** A file part that remembers its path, so a repeated upload can open the file again. */
+export class MultipartFileExtended {
+  constructor(
+    readonly filePath: string,
+    readonly filename: string,
+    readonly length: number,
+    readonly contentType: string = octetStream,
+  ) {}
+
+  static fromFileSync(filePath: string): MultipartFileExtended {
+    const name = filePath.split('/').filter(Boolean).at(-1) ?? filePath;
+    let length = 0;
+    try {
+      length = new File(filePath).size ?? 0;
+    } catch {
+      // A path the file system cannot stat (a browser blob) has no known length.
+    }
+    return new MultipartFileExtended(filePath, name, length);
+  }
+
+  /** The part in the form React Native's FormData streams from disk when the request is sent. */
+  toFormPart(): { uri: string; name: string; type: string } {
+    return { uri: this.filePath, name: this.filename, type: this.contentType };
+  }
+}
+
+export type MultipartValue = string | MultipartFileExtended;
+
+/** A multipart body: text fields and file parts, in order. */
+export class MultipartForm {
+  constructor(readonly entries: readonly (readonly [string, MultipartValue])[]) {}
+
+  /** The same fields in the same order, each file opened afresh from its path. */
+  reopened(): MultipartForm {
+    return new MultipartForm(
+      this.entries.map(([name, value]) => [
+        name,
+        value instanceof MultipartFileExtended ? MultipartFileExtended.fromFileSync(value.filePath) : value,
+      ]),
+    );
+  }
+
+  toFormData(): FormData {
+    const form = new FormData();
+    for (const [name, value] of this.entries) {
+      if (typeof value === 'string') form.append(name, value);
+      else form.append(name, value.toFormPart() as unknown as Blob);
+    }
+    return form;
+  }
+}
