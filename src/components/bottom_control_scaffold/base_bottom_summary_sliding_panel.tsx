@@ -1,0 +1,105 @@
+import { useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
+
+import { useIsDarkTheme, useQuenbryColors } from '@/components/colors';
+import {
+  boxShadowStyle,
+  QuenbryCurves,
+  QuenbryRadius,
+  QuenbryShadow,
+} from '@/components/design_system';
+import { ContentSecondary, Label } from '@/components/typography';
+import { ComponentMessages } from '@/components/messages/component_messages';
+
+export const summaryPanelCollapsedHeight = 110;
+export const summaryPanelOpenHeight = 350;
+
+export type BaseBottomSummarySlidingPanelProps = { children: ReactNode; testID?: string };
+
+/** A summary that slides up from the bottom; a tap on it opens or closes it. */
+export function BaseBottomSummarySlidingPanel({
+  children,
+  testID = 'summaryPanel',
+}: BaseBottomSummarySlidingPanelProps): ReactElement {
+  const isDark = useIsDarkTheme();
+  const colors = useQuenbryColors();
+  const [open, setOpen] = useState(false);
+  const [height] = useState(() => new Animated.Value(summaryPanelCollapsedHeight));
+  const last = useRef(open);
+  useEffect(() => {
+    if (last.current === open) return undefined;
+    last.current = open;
+    const animation = Animated.timing(height, {
+      toValue: open ? summaryPanelOpenHeight : summaryPanelCollapsedHeight,
+      duration: 300,
+      easing: QuenbryCurves.fastOutSlowIn,
+      useNativeDriver: false,
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [height, open]);
+  return (
+    <Animated.View
+      testID={testID}
+      accessibilityState={{ expanded: open }}
+      style={[
+        styles.panel,
+        { height, backgroundColor: colors.bg_default },
+        boxShadowStyle(QuenbryShadow.shadow('elevationL', isDark)),
+      ]}
+    >
+      <Pressable
+        testID={`${testID}Handle`}
+        onPress={() => setOpen((value) => !value)}
+        style={styles.content}
+      >
+        {children}
+      </Pressable>
+    </Animated.View>
+  );
+}
+
+const capitalise = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
+
+function SummaryItem({ label, value }: { label: string; value: string }): ReactElement {
+  const colors = useQuenbryColors();
+  return (
+    <View style={styles.item}>
+      <ContentSecondary>{capitalise(label)}</ContentSecondary>
+      <View style={styles.itemGap} />
+      <View style={styles.itemValue}>
+        <ContentSecondary textAlign="right" style={{ color: colors.fg_default }}>
+          {value}
+        </ContentSecondary>
+      </View>
+    </View>
+  );
+}
+
+/** The two builders the concrete summary panels share. */
+export const BottomSummarySlidingPanelMixin = Object.freeze({
+  buildShowSummaryLabel(): ReactElement {
+    return (
+      <View style={styles.showLabel}>
+        <Label>{ComponentMessages.showSummary}</Label>
+      </View>
+    );
+  },
+  buildItem(label: string, value: string): ReactElement {
+    return <SummaryItem label={label} value={value} />;
+  },
+});
+
+const styles = StyleSheet.create({
+  panel: { ...QuenbryRadius.sheetTop, overflow: 'hidden' },
+  content: { flex: 1, alignItems: 'center', paddingHorizontal: 24, paddingTop: 16 },
+  showLabel: { paddingBottom: 8 },
+  item: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    justifyContent: 'space-between',
+    alignSelf: 'stretch',
+  },
+  itemGap: { width: 8 },
+  itemValue: { flex: 1 },
+});

@@ -1,0 +1,135 @@
+import { useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { Animated, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
+
+import {
+  resolveColor,
+  useIsDarkTheme,
+  useQuenbryColors,
+  type ThemedColor,
+} from '@/components/colors';
+import { QuenbryCurves } from '@/components/design_system';
+import { useKeyboardVisible } from '@/provider/keyboard_activity_provider';
+
+import { KeyboardAutoCloseDetector } from './keyboard_auto_close_detector';
+import { useKeyboardHeight } from './use_keyboard_height';
+
+/** Settings of the keyboard host around a form body; forms fill these in. */
+export type KeyboardActionsConfig = {
+  /** Extra room kept below the focused field. */
+  readonly extraScroll?: number;
+};
+
+export type BottomControlScaffoldProps = {
+  children: ReactNode;
+  bottomControl?: ReactNode;
+  backgroundColor?: ThemedColor;
+  bottomControlShadow?: boolean;
+  /** True: the bar rides on top of the keyboard; false: it leaves while the keyboard shows. */
+  bottomControlFlowWithKeypad?: boolean;
+  /** When given it replaces the app-wide keyboard flag. */
+  keyboardVisible?: boolean;
+  keyBoardAction?: KeyboardActionsConfig;
+  loadingOverlay?: ReactNode;
+  slidingPanel?: ReactNode;
+};
+
+const hiddenOffset = -200;
+
+/** Leaves at once when the keyboard opens; slides back over 400 ms when it closes. */
+function useBottomOffset(target: number, keyboardVisible: boolean): Animated.Value {
+  const [offset] = useState(() => new Animated.Value(target));
+  const last = useRef(target);
+  useEffect(() => {
+    if (last.current === target) return undefined;
+    last.current = target;
+    const animation = Animated.timing(offset, {
+      toValue: target,
+      duration: keyboardVisible ? 0 : 400,
+      easing: QuenbryCurves.fastOutSlowIn,
+      useNativeDriver: false,
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [offset, target, keyboardVisible]);
+  return offset;
+}
+
+/** The page frame with controls pinned to the bottom that make way for the soft keyboard. */
+export function BottomControlScaffold(props: BottomControlScaffoldProps): ReactElement {
+  const {
+    children,
+    bottomControl,
+    bottomControlShadow = true,
+    bottomControlFlowWithKeypad = false,
+    keyBoardAction,
+    loadingOverlay,
+    slidingPanel,
+  } = props;
+  const isDark = useIsDarkTheme();
+  const colors = useQuenbryColors();
+  const appKeyboardVisible = useKeyboardVisible();
+  const keyboardVisible = props.keyboardVisible ?? appKeyboardVisible;
+  const keyboardHeight = useKeyboardHeight();
+  const hasPanel = slidingPanel !== undefined && slidingPanel !== null;
+
+  const panelOffset = useBottomOffset(keyboardVisible ? hiddenOffset : 0, keyboardVisible);
+  const barOffset = useBottomOffset(
+    keyboardVisible && !bottomControlFlowWithKeypad ? hiddenOffset : 0,
+    keyboardVisible,
+  );
+
+  const body = keyBoardAction ? (
+    <KeyboardAvoidingView
+      style={styles.fill}
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+    >
+      <KeyboardAutoCloseDetector style={styles.fill}>{children}</KeyboardAutoCloseDetector>
+    </KeyboardAvoidingView>
+  ) : (
+    children
+  );
+
+  return (
+    <View style={styles.fill}>
+      {body}
+      {hasPanel ? (
+        <Animated.View
+          testID="bottomSlidingPanelLayer"
+          style={[styles.edge, { bottom: panelOffset }]}
+        >
+          {slidingPanel}
+        </Animated.View>
+      ) : null}
+      {bottomControl !== undefined && bottomControl !== null ? (
+        <Animated.View
+          testID="bottomControlBar"
+          style={[
+            styles.edge,
+            styles.bar,
+            {
+              bottom: barOffset,
+              paddingTop: hasPanel ? 0 : 16,
+              paddingBottom: 16 + (bottomControlFlowWithKeypad ? keyboardHeight : 0),
+              backgroundColor: resolveColor(props.backgroundColor, isDark) ?? colors.bg_emphasis,
+            },
+            !hasPanel && bottomControlShadow ? styles.shadow : null,
+          ]}
+        >
+          {bottomControl}
+        </Animated.View>
+      ) : null}
+      {loadingOverlay !== undefined && loadingOverlay !== null ? (
+        <View testID="bottomControlOverlay" style={StyleSheet.absoluteFill}>
+          {loadingOverlay}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  edge: { position: 'absolute', left: 0, right: 0 },
+  bar: { paddingHorizontal: 24, flexDirection: 'column' },
+  shadow: { boxShadow: '0px -3px 5px 0px rgba(0, 0, 0, 0.05)' },
+});
