@@ -1,0 +1,39 @@
+import { TradingAccountType } from '@/models/account/trading_account_type';
+import { real, record, required, text } from '@/models/codec';
+import type { DetailedBankAccount } from '@/models/user/detailed_bank_account';
+
+/** Body of a one-time eGIRO debit. */
+export type DirectDebitInstructionFormData = {
+  readonly amount: number;
+  readonly bankAccountNumber: string;
+  readonly businessIdentifierCode: string;
+  /** The mandate the broker holds on the account; empty when there is none. */
+  readonly mandateId: string;
+  /** The account's bank name as text. */
+  readonly bankName: string;
+  readonly tradingAccountType: TradingAccountType;
+};
+
+const codec = record<DirectDebitInstructionFormData>('DirectDebitInstructionFormData', {
+  amount: required(real),
+  bankAccountNumber: required(text),
+  businessIdentifierCode: required(text),
+  mandateId: required(text),
+  bankName: required(text),
+  tradingAccountType: required(TradingAccountType),
+});
+
+export const DirectDebitInstructionFormData = {
+  toJson: codec.toJson,
+
+  fromBankAccount(account: DetailedBankAccount, amount: number): DirectDebitInstructionFormData {
+    return {
+      amount,
+      bankAccountNumber: account.accountNumber,
+      businessIdentifierCode: account.businessIdentifierCode,
+      mandateId: account.directDebitDetails?.DAVAR?.mandateId ?? '',
+      bankName: account.bankName ?? '',
+      tradingAccountType: 'SINGAPORE_SGD_CASH_ACCOUNT',
+    };
+  },
+};
