@@ -9,6 +9,11 @@ import {
   RiskTargetPerformanceMetrics,
 } from './performance_metrics';
 import {
+  PerformanceByAllocation,
+  PerformanceResponse,
+  PortfolioPerformance,
+} from './performance_response';
+import {
   AdditionalMetrics,
   PerformanceMetricsSummaries,
   StatsHighlights,
@@ -190,5 +195,51 @@ describe('summaries and highlights', () => {
       (readFailure(() => StatsHighlights.fromJson(noRebate)) as MissingRequiredKeysError)
         .missingKeys,
     ).toEqual(['rebate']);
+  });
+});
+
+describe('performance documents with monthly prices', () => {
+  const navs = [
+    ['2024-05-31T00:00:00.000Z', 1.01],
+    ['2024-06-30T00:00:00.000Z', 1],
+  ];
+
+  it('reads an empty portfolio performance as nothing', () => {
+    expect(PortfolioPerformance.fromJson({})).toEqual({
+      performanceMetrics: undefined,
+      portfolioMonthlyNavs: undefined,
+    });
+  });
+
+  it('reads the past performance of an allocation', () => {
+    const read = PerformanceByAllocation.fromJson({
+      monthlyNavs: navs,
+      performanceMetrics: metrics,
+    });
+    expect(read.monthlyNavs.list).toEqual([
+      { date: new Date('2024-05-31T00:00:00.000Z'), amount: 1.01 },
+      { date: new Date('2024-06-30T00:00:00.000Z'), amount: 1 },
+    ]);
+    expect(PerformanceByAllocation.toJson(read).performanceMetrics).toEqual(metricsShown);
+  });
+
+  it.each<[string, unknown]>([
+    ['without prices', { performanceMetrics: metrics }],
+    ['without metrics', { monthlyNavs: navs }],
+  ])('fails an allocation %s', (_, json) => {
+    expect(readFailure(() => PerformanceByAllocation.fromJson(json))).toBeInstanceOf(
+      MissingRequiredKeysError,
+    );
+  });
+
+  it('fails a fund performance whose prices are not pairs', () => {
+    expect(
+      readFailure(() =>
+        PerformanceResponse.fromJson({
+          performanceMetrics: { ...metrics, annualisedReturn: 0, monthlyReturnsAvg: 0, ccy: 'SGD' },
+          monthlyNavs: [{ date: '2024-05-31', amount: 1 }],
+        }),
+      ),
+    ).toBeInstanceOf(JsonTypeError);
   });
 });
