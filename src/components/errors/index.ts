@@ -1,0 +1,2 @@
+export * from './retryable_error_texts';
+export * from './retryable_error';

@@ -1,0 +1,55 @@
+import type { ReactElement } from 'react';
+import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { PrimaryButton } from '@/components/buttons';
+import { ContentPrimary, H2 } from '@/components/typography';
+import { ComponentMessages } from '@/components/messages/component_messages';
+
+import { retryableErrorTexts } from './retryable_error_texts';
+
+const tea = require('../../../assets/images/tea.png');
+
+export type RetryableErrorProps = {
+  onRetry: () => void;
+  /** The failure of the load; it chooses the texts. */
+  error?: unknown;
+};
+
+const titleCase = (text: string) => text.replace(/\b\p{L}/gu, (letter) => letter.toUpperCase());
+
+/** Shown in place of content that failed to load, with a button that tries again. */
+export function RetryableError({ onRetry, error }: RetryableErrorProps): ReactElement {
+  const { width } = useWindowDimensions();
+  const { title, message } = retryableErrorTexts(error);
+  return (
+    <View testID="retryableError" style={styles.column}>
+      <Image
+        source={tea}
+        resizeMode="contain"
+        style={{ width: width * 0.8, maxHeight: 250, height: 250 }}
+      />
+      <View style={styles.gap24} />
+      <H2 textAlign="center">{title}</H2>
+      <View style={styles.gap8} />
+      <ContentPrimary textAlign="center">{message}</ContentPrimary>
+      <View style={styles.gap24} />
+      <View style={styles.button}>
+        <PrimaryButton
+          label={titleCase(ComponentMessages.reload)}
+          onTap={onRetry}
+          isLoading={false}
+          isDisabled={false}
+          isFullWidth
+          automationTestValueKey="retryableErrorReload"
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  gap24: { height: 24 },
+  gap8: { height: 8 },
+  button: { alignSelf: 'stretch', paddingHorizontal: 16 },
+});

@@ -1,0 +1,17 @@
+import { ConnectionException } from '@/exceptions/api_exceptions';
+import { ComponentMessages } from '@/components/messages/component_messages';
+
+/** Title and message for a failed page load: the network's own, or the general one. */
+export function retryableErrorTexts(error: unknown): { title: string; message: string } {
+  // Every connection and time-out failure of the HTTP layer is a ConnectionException.
+  if (error instanceof ConnectionException) {
+    return {
+      title: ComponentMessages.networkErrorTitle,
+      message: ComponentMessages.networkErrorMessage,
+    };
+  }
+  return {
+    title: ComponentMessages.defaultErrorTitle,
+    message: ComponentMessages.defaultErrorMessage,
+  };
+}

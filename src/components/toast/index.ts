@@ -1,0 +1,3 @@
+export * from './toast_store';
+export * from './toast_helper';
+export * from './quenbry_toast';
