@@ -1,0 +1,2 @@
+export * from './markdown_style_sheet';
+export * from './quenbry_markdown';
