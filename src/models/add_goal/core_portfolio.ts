@@ -6,13 +6,13 @@ import { PortfolioStatus } from './portfolio_status';
 
 /** One core model portfolio of one risk target. */
 export type PortfolioByRiskAllocation = {
-  portfolioId: string;
-  stockRatio: number;
-  riskToleranceForUsage: number;
+  readonly portfolioId: string;
+  readonly stockRatio: number;
+  readonly riskToleranceForUsage: number;
   /** Shortest suitable horizon, in years. */
-  minTimeHorizon: number;
-  effectiveDate: string;
-  portfolioStats: PortfolioStatus;
+  readonly minTimeHorizon: number;
+  readonly effectiveDate: string;
+  readonly portfolioStats: PortfolioStatus;
 };
 
 export const PortfolioByRiskAllocation = record<PortfolioByRiskAllocation>(
@@ -29,12 +29,12 @@ export const PortfolioByRiskAllocation = record<PortfolioByRiskAllocation>(
 
 /** The core portfolios of one funding source by risk target; any of them may be missing. */
 export type PortfolioByFundingSourceDetail = {
-  aggressiveRisk?: PortfolioByRiskAllocation;
-  balancedRisk?: PortfolioByRiskAllocation;
-  conservativeRisk?: PortfolioByRiskAllocation;
-  maximumRisk?: PortfolioByRiskAllocation;
-  measuredRisk?: PortfolioByRiskAllocation;
-  minimumRisk?: PortfolioByRiskAllocation;
+  readonly aggressiveRisk?: PortfolioByRiskAllocation;
+  readonly balancedRisk?: PortfolioByRiskAllocation;
+  readonly conservativeRisk?: PortfolioByRiskAllocation;
+  readonly maximumRisk?: PortfolioByRiskAllocation;
+  readonly measuredRisk?: PortfolioByRiskAllocation;
+  readonly minimumRisk?: PortfolioByRiskAllocation;
 };
 
 export const PortfolioByFundingSourceDetail = record<PortfolioByFundingSourceDetail>(
@@ -51,9 +51,9 @@ export const PortfolioByFundingSourceDetail = record<PortfolioByFundingSourceDet
 
 /** The core portfolios of one theme by funding source. */
 export type PortfolioByFundingSource = {
-  singaporeSgdCashAccount: PortfolioByFundingSourceDetail;
-  singaporeSrsAccount: PortfolioByFundingSourceDetail;
-  singaporeCpfOaAccount?: PortfolioByFundingSourceDetail;
+  readonly singaporeSgdCashAccount: PortfolioByFundingSourceDetail;
+  readonly singaporeSrsAccount: PortfolioByFundingSourceDetail;
+  readonly singaporeCpfOaAccount?: PortfolioByFundingSourceDetail;
 };
 
 export const PortfolioByFundingSource = record<PortfolioByFundingSource>(
@@ -71,9 +71,9 @@ export const PortfolioByFundingSource = record<PortfolioByFundingSource>(
 
 /** The core catalogue: theme → funding source → risk target. */
 export type CorePortfolio = {
-  esg: PortfolioByFundingSource;
-  factors: PortfolioByFundingSource;
-  keelmont: PortfolioByFundingSource;
+  readonly esg: PortfolioByFundingSource;
+  readonly factors: PortfolioByFundingSource;
+  readonly keelmont: PortfolioByFundingSource;
 };
 
 export type CorePortfolioTheme = keyof CorePortfolio;

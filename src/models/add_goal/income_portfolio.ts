@@ -8,25 +8,25 @@ import { UniqueSellingProposition } from './unique_selling_proposition';
 
 /** One income model portfolio; it stands for the theme of its `incomeType`. */
 export type IncomePortfolio = {
-  portfolioId: string;
-  incomeType: IncomeType;
-  shortName: string;
-  description: string;
-  summary: string;
-  riskTarget: ModelPortfolioRiskTarget;
-  tradingAccountTypes: TradingAccountType[];
-  stockRatio: number;
-  maxOneYearDrawdown: number;
-  displayOrder: number;
-  projectedPayoutHigh: number;
-  projectedPayoutLow: number;
-  projectedCapitalAppreciationHigh: number;
-  projectedCapitalAppreciationLow: number;
-  projectedReturnHigh: number;
-  projectedReturnLow: number;
-  uniqueSellingPropositions: UniqueSellingProposition[];
-  allocationTargetTable: AllocationTargetTable;
-  historicalMaxLoss?: number;
+  readonly portfolioId: string;
+  readonly incomeType: IncomeType;
+  readonly shortName: string;
+  readonly description: string;
+  readonly summary: string;
+  readonly riskTarget: ModelPortfolioRiskTarget;
+  readonly tradingAccountTypes: TradingAccountType[];
+  readonly stockRatio: number;
+  readonly maxOneYearDrawdown: number;
+  readonly displayOrder: number;
+  readonly projectedPayoutHigh: number;
+  readonly projectedPayoutLow: number;
+  readonly projectedCapitalAppreciationHigh: number;
+  readonly projectedCapitalAppreciationLow: number;
+  readonly projectedReturnHigh: number;
+  readonly projectedReturnLow: number;
+  readonly uniqueSellingPropositions: UniqueSellingProposition[];
+  readonly allocationTargetTable: AllocationTargetTable;
+  readonly historicalMaxLoss?: number;
 };
 
 export const IncomePortfolio = {
@@ -60,8 +60,8 @@ export const IncomePortfolio = {
 
 /** The income catalogue with the time it last changed (the text received). */
 export type IncomePortfolioResponse = {
-  updatedAt?: string;
-  portfolios: IncomePortfolio[];
+  readonly updatedAt?: string;
+  readonly portfolios: IncomePortfolio[];
 };
 
 export const IncomePortfolioResponse = record<IncomePortfolioResponse>('IncomePortfolioResponse', {

@@ -4,9 +4,9 @@ import { YearRollingPerformanceMetrics } from '@/models/fund/performance_metrics
 
 /** Past-performance statistics of a model portfolio; months held as "Mar 2021", or "". */
 export type PortfolioStatus = {
-  oneYearRollingStats: YearRollingPerformanceMetrics;
-  monthlyReturnStart: string;
-  monthlyReturnEnd: string;
+  readonly oneYearRollingStats: YearRollingPerformanceMetrics;
+  readonly monthlyReturnStart: string;
+  readonly monthlyReturnEnd: string;
 };
 
 const shownMonth = (month: string | null | undefined): string =>

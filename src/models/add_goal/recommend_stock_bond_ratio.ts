@@ -2,8 +2,8 @@ import { real, record, required } from '@/models/codec';
 
 /** The split between equities and bonds recommended for a risk tolerance. */
 export type RecommendStockBondRatio = {
-  recommendedStockRatio: number;
-  recommendedBondRatio: number;
+  readonly recommendedStockRatio: number;
+  readonly recommendedBondRatio: number;
 };
 
 export const RecommendStockBondRatio = record<RecommendStockBondRatio>('RecommendStockBondRatio', {

@@ -7,18 +7,18 @@ import { PortfolioStatus } from './portfolio_status';
 
 /** One satellite model portfolio; it stands for the theme of its `satelliteType`. */
 export type SatellitePortfolio = {
-  portfolioId: string;
-  satelliteType: SatelliteType;
-  shortName: string;
-  description: string;
-  summary: string;
-  riskTarget: ModelPortfolioRiskTarget;
-  tradingAccountTypes: TradingAccountType[];
-  stockRatio: number;
-  maxOneYearDrawdown: number;
-  displayOrder: number;
-  effectiveDate: string;
-  portfolioStats?: PortfolioStatus;
+  readonly portfolioId: string;
+  readonly satelliteType: SatelliteType;
+  readonly shortName: string;
+  readonly description: string;
+  readonly summary: string;
+  readonly riskTarget: ModelPortfolioRiskTarget;
+  readonly tradingAccountTypes: TradingAccountType[];
+  readonly stockRatio: number;
+  readonly maxOneYearDrawdown: number;
+  readonly displayOrder: number;
+  readonly effectiveDate: string;
+  readonly portfolioStats?: PortfolioStatus;
 };
 
 export const SatellitePortfolio = {

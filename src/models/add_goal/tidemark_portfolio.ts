@@ -4,17 +4,17 @@ import { AllocationTargetTable } from '@/models/fund/allocation_target_table';
 
 /** One cash-management model portfolio; it stands for the theme of its style. */
 export type TidemarkPortfolio = {
-  description: string;
-  displayOrder: number;
-  cashManagementStyle: CashManagementStyle;
-  portfolioId: string;
-  shortName: string;
-  summary: string;
-  riskConsiderations: string[];
-  projectedReturnHigh: number;
-  projectedReturnLow: number;
-  historicalMaxLoss?: number;
-  allocationTargetTable: AllocationTargetTable;
+  readonly description: string;
+  readonly displayOrder: number;
+  readonly cashManagementStyle: CashManagementStyle;
+  readonly portfolioId: string;
+  readonly shortName: string;
+  readonly summary: string;
+  readonly riskConsiderations: string[];
+  readonly projectedReturnHigh: number;
+  readonly projectedReturnLow: number;
+  readonly historicalMaxLoss?: number;
+  readonly allocationTargetTable: AllocationTargetTable;
 };
 
 export const TidemarkPortfolio = {
@@ -41,8 +41,8 @@ export const TidemarkPortfolio = {
 
 /** The Tidemark catalogue with the time it last changed (the text received). */
 export type TidemarkPortfolioResponse = {
-  updatedAt?: string;
-  portfolios: TidemarkPortfolio[];
+  readonly updatedAt?: string;
+  readonly portfolios: TidemarkPortfolio[];
 };
 
 export const TidemarkPortfolioResponse = record<TidemarkPortfolioResponse>(

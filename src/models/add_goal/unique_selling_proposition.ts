@@ -3,9 +3,9 @@ import { UspType } from '@/models/enums/usp_type';
 
 /** One selling point of a model portfolio. */
 export type UniqueSellingProposition = {
-  uspType: UspType;
-  title: string;
-  subtitle?: string;
+  readonly uspType: UspType;
+  readonly title: string;
+  readonly subtitle?: string;
 };
 
 export const UniqueSellingProposition = record<UniqueSellingProposition>(

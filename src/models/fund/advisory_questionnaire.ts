@@ -3,8 +3,8 @@ import { AdvisoryQuestionnaireType } from '@/models/enums/advisory_questionnaire
 
 /** An advisory questionnaire that a portfolio needs, with the least risk tolerance it asks. */
 export type AdvisoryQuestionnaire = {
-  advisoryQuestionnaireType: AdvisoryQuestionnaireType;
-  minRiskToleranceNeeded?: number;
+  readonly advisoryQuestionnaireType: AdvisoryQuestionnaireType;
+  readonly minRiskToleranceNeeded?: number;
 };
 
 export const AdvisoryQuestionnaire = record<AdvisoryQuestionnaire>('AdvisoryQuestionnaire', {

@@ -4,9 +4,9 @@ import { InstrumentType } from './instrument_type';
 
 /** The short reference to an instrument inside an allocation target. */
 export type Instrument = {
-  id: string;
-  name: string;
-  instrumentType: InstrumentType;
+  readonly id: string;
+  readonly name: string;
+  readonly instrumentType: InstrumentType;
 };
 
 export const Instrument = record<Instrument>('Instrument', {
@@ -17,8 +17,8 @@ export const Instrument = record<Instrument>('Instrument', {
 
 /** One fund and its target weight, a fraction of 1. */
 export type AllocationTarget = {
-  instrument: Instrument;
-  targetWeight: number;
+  readonly instrument: Instrument;
+  readonly targetWeight: number;
 };
 
 export const AllocationTarget = record<AllocationTarget>('AllocationTarget', {
@@ -31,8 +31,8 @@ export const AllocationTarget = record<AllocationTarget>('AllocationTarget', {
  * `effectiveDate` is the one its past-performance request passes.
  */
 export type AllocationTargetTable = {
-  allocationTargets: AllocationTarget[];
-  effectiveDate: string;
+  readonly allocationTargets: AllocationTarget[];
+  readonly effectiveDate: string;
 };
 
 export const AllocationTargetTable = record<AllocationTargetTable>('AllocationTargetTable', {

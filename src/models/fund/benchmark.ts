@@ -2,10 +2,10 @@ import { optional, record, required, text } from '@/models/codec';
 
 /** The index a fund is measured against; the inception date stays the text received. */
 export type Benchmark = {
-  name: string;
-  secId?: string;
-  ccy: string;
-  inceptionDate?: string;
+  readonly name: string;
+  readonly secId?: string;
+  readonly ccy: string;
+  readonly inceptionDate?: string;
 };
 
 export const Benchmark = record<Benchmark>('Benchmark', {

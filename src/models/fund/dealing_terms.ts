@@ -6,11 +6,11 @@ import { PricingSource } from '@/models/enums/pricing_source';
 
 /** How a fund is priced. */
 export type PricingDetails = {
-  pricingFrequency: PricingFrequency;
-  pricingBasis: PricingBasis;
-  pricingSource: PricingSource;
-  accountingMethod?: AccountingMethod;
-  pricingSchedule?: string;
+  readonly pricingFrequency: PricingFrequency;
+  readonly pricingBasis: PricingBasis;
+  readonly pricingSource: PricingSource;
+  readonly accountingMethod?: AccountingMethod;
+  readonly pricingSchedule?: string;
 };
 
 export const PricingDetails = record<PricingDetails>('PricingDetails', {
@@ -23,10 +23,10 @@ export const PricingDetails = record<PricingDetails>('PricingDetails', {
 
 /** Transaction limits of buying or selling units. */
 export type Regulation = {
-  minInitialTransactionAmount: number;
-  minSubsequentTransactionAmount?: number;
-  incrementLot?: number;
-  transactionFrequency?: string;
+  readonly minInitialTransactionAmount: number;
+  readonly minSubsequentTransactionAmount?: number;
+  readonly incrementLot?: number;
+  readonly transactionFrequency?: string;
 };
 
 export const Regulation = record<Regulation>('Regulation', {
@@ -38,9 +38,9 @@ export const Regulation = record<Regulation>('Regulation', {
 
 /** The terms of buying units. */
 export type SubscriptionDetails = {
-  regulation: Regulation;
-  termsAndNotice?: string;
-  additionalDisclosures?: string;
+  readonly regulation: Regulation;
+  readonly termsAndNotice?: string;
+  readonly additionalDisclosures?: string;
 };
 
 export const SubscriptionDetails = record<SubscriptionDetails>('SubscriptionDetails', {
@@ -51,7 +51,7 @@ export const SubscriptionDetails = record<SubscriptionDetails>('SubscriptionDeta
 
 /** The terms of selling units: the subscription terms plus a lock-up. */
 export type RedemptionDetails = SubscriptionDetails & {
-  lockup?: string;
+  readonly lockup?: string;
 };
 
 export const RedemptionDetails = record<RedemptionDetails>('RedemptionDetails', {

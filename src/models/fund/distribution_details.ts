@@ -4,8 +4,8 @@ import { DistributionFrequency } from '@/models/enums/distribution_frequency';
 
 /** Whether a share class accumulates or pays out income. */
 export type InstrumentDistributionDetails = {
-  distributionDetailsType: DistributionDetailsType;
-  distributionFrequency?: DistributionFrequency;
+  readonly distributionDetailsType: DistributionDetailsType;
+  readonly distributionFrequency?: DistributionFrequency;
 };
 
 export const InstrumentDistributionDetails = record<InstrumentDistributionDetails>(
@@ -18,9 +18,9 @@ export const InstrumentDistributionDetails = record<InstrumentDistributionDetail
 
 /** The payout figures of a fund's detail document; all may be missing. */
 export type DistributionDetails = {
-  annualYield?: number;
-  distributionFrequency?: DistributionFrequency;
-  exDividendDate?: string;
+  readonly annualYield?: number;
+  readonly distributionFrequency?: DistributionFrequency;
+  readonly exDividendDate?: string;
 };
 
 export const DistributionDetails = record<DistributionDetails>('DistributionDetails', {

@@ -3,10 +3,10 @@ import { FeeComparisonType } from '@/models/enums/fee_comparison_type';
 
 /** The saving against a typical retail share class of the fund. */
 export type FeeSavings = {
-  savings: number;
-  typicalRetailFundIdentifier: string;
-  typicalRetailFundExpenseRatioAsOfDate?: string;
-  typicalRetailFundExpenseRatioAsOfValue?: number;
+  readonly savings: number;
+  readonly typicalRetailFundIdentifier: string;
+  readonly typicalRetailFundExpenseRatioAsOfDate?: string;
+  readonly typicalRetailFundExpenseRatioAsOfValue?: number;
 };
 
 export const FeeSavings = record<FeeSavings>('FeeSavings', {
@@ -18,9 +18,9 @@ export const FeeSavings = record<FeeSavings>('FeeSavings', {
 
 /** How the fund's cost here compares with a typical retail share class. */
 export type FeeComparison = {
-  isQuenbryExclusive: boolean;
-  feeSavings?: FeeSavings;
-  feeComparisonType: FeeComparisonType;
+  readonly isQuenbryExclusive: boolean;
+  readonly feeSavings?: FeeSavings;
+  readonly feeComparisonType: FeeComparisonType;
 };
 
 export const FeeComparison = record<FeeComparison>('FeeComparison', {

@@ -3,8 +3,8 @@ import { FeeDetailsType } from '@/models/enums/fee_details_type';
 
 /** A fund's expense ratio with its explanation. */
 export type ExpenseRatio = {
-  ratio: number;
-  description?: string;
+  readonly ratio: number;
+  readonly description?: string;
 };
 
 export const ExpenseRatio = record<ExpenseRatio>('ExpenseRatio', {
@@ -14,9 +14,9 @@ export const ExpenseRatio = record<ExpenseRatio>('ExpenseRatio', {
 
 /** The management part of a fund's fee; fractions of 1. */
 export type ManagementFee = {
-  managementFee: number;
-  performanceFee?: number;
-  expenseRatio?: ExpenseRatio;
+  readonly managementFee: number;
+  readonly performanceFee?: number;
+  readonly expenseRatio?: ExpenseRatio;
 };
 
 export const ManagementFee = record<ManagementFee>('ManagementFee', {
@@ -30,9 +30,9 @@ export const ManagementFee = record<ManagementFee>('ManagementFee', {
  * share one shape and are carried back unchanged.
  */
 export type FeeDetails = {
-  expenseRatio?: number;
-  managementFee?: ManagementFee;
-  feeDetailsType?: FeeDetailsType;
+  readonly expenseRatio?: number;
+  readonly managementFee?: ManagementFee;
+  readonly feeDetailsType?: FeeDetailsType;
 };
 
 export const FeeDetails = record<FeeDetails>('FeeDetails', {

@@ -5,14 +5,14 @@ import { FeeDetails } from './fee_details';
 
 /** The estimated yearly cost of a self-selected-fund investment; fractions of 1. */
 export type FeeEstimation = {
-  feeDetails?: FeeDetails;
-  fundLevelFee?: number;
-  hasMinFeeRestriction?: boolean;
-  totalCostPerYear?: number;
-  fundLevelFeeAfterRebate?: number;
-  quenbryAccessFee: number;
-  trailerFeeRebateRatio: number;
-  goalFeeEstimationType: GoalFeeEstimationType;
+  readonly feeDetails?: FeeDetails;
+  readonly fundLevelFee?: number;
+  readonly hasMinFeeRestriction?: boolean;
+  readonly totalCostPerYear?: number;
+  readonly fundLevelFeeAfterRebate?: number;
+  readonly quenbryAccessFee: number;
+  readonly trailerFeeRebateRatio: number;
+  readonly goalFeeEstimationType: GoalFeeEstimationType;
 };
 
 export const FeeEstimation = record<FeeEstimation>('FeeEstimation', {

@@ -2,10 +2,10 @@ import { real, record, required } from '@/models/codec';
 
 /** One side (current or recommended) of a recommended change's fees; fractions of 1. */
 export type FeeTableRatio = {
-  quenbryAccessFeeRatio: number;
-  fundLevelFeeRatio: number;
-  trailerFeeRebateRatio: number;
-  totalCostPerYearRatio: number;
+  readonly quenbryAccessFeeRatio: number;
+  readonly fundLevelFeeRatio: number;
+  readonly trailerFeeRebateRatio: number;
+  readonly totalCostPerYearRatio: number;
 };
 
 export const FeeTableRatio = record<FeeTableRatio>('FeeTableRatio', {

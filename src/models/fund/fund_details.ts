@@ -2,8 +2,8 @@ import { number, optional, record, required, text } from '@/models/codec';
 
 /** The fund's split between the two asset classes. */
 export type AssetClassAllocation = {
-  equity: number;
-  fixedIncome: number;
+  readonly equity: number;
+  readonly fixedIncome: number;
 };
 
 export const AssetClassAllocation = record<AssetClassAllocation>('AssetClassAllocation', {
@@ -13,8 +13,8 @@ export const AssetClassAllocation = record<AssetClassAllocation>('AssetClassAllo
 
 export type IdMap = {
   /** The Morningstar identifier. */
-  mstarId: string;
-  isin: string;
+  readonly mstarId: string;
+  readonly isin: string;
 };
 
 export const IdMap = record<IdMap>('IdMap', {
@@ -24,8 +24,8 @@ export const IdMap = record<IdMap>('IdMap', {
 
 /** One document link. */
 export type UrlEntity = {
-  url: string;
-  updatedAt: string;
+  readonly url: string;
+  readonly updatedAt: string;
 };
 
 export const UrlEntity = record<UrlEntity>('UrlEntity', {
@@ -35,10 +35,10 @@ export const UrlEntity = record<UrlEntity>('UrlEntity', {
 
 /** Links to the fund's documents, each of which may be missing. */
 export type UrlMap = {
-  kiid?: UrlEntity;
-  qna?: UrlEntity;
-  prospectus?: UrlEntity;
-  fundRationale?: UrlEntity;
+  readonly kiid?: UrlEntity;
+  readonly qna?: UrlEntity;
+  readonly prospectus?: UrlEntity;
+  readonly fundRationale?: UrlEntity;
 };
 
 export const UrlMap = record<UrlMap>('UrlMap', {
@@ -50,21 +50,21 @@ export const UrlMap = record<UrlMap>('UrlMap', {
 
 /** Facts of a fund and its share class; date-like texts are shown as received. */
 export type FundDetails = {
-  shareClass: string;
-  assetClassAllocation: AssetClassAllocation;
-  idMap: IdMap;
-  urlMap: UrlMap;
-  fundManager?: string;
-  fundStructure?: string;
-  fundDomicile?: string;
-  fundStrategyNote?: string;
-  fundStrategyCapacityAsOfValue?: string;
-  fundStrategyCapacityAsOfDate?: string;
-  quenbryAllocationAsOfDate?: string;
-  quenbryAllocationAsOfValue?: string;
-  shareClassInceptionDate?: string;
-  oldestShareClassIsin?: string;
-  oldestShareClassInceptionDate?: string;
+  readonly shareClass: string;
+  readonly assetClassAllocation: AssetClassAllocation;
+  readonly idMap: IdMap;
+  readonly urlMap: UrlMap;
+  readonly fundManager?: string;
+  readonly fundStructure?: string;
+  readonly fundDomicile?: string;
+  readonly fundStrategyNote?: string;
+  readonly fundStrategyCapacityAsOfValue?: string;
+  readonly fundStrategyCapacityAsOfDate?: string;
+  readonly quenbryAllocationAsOfDate?: string;
+  readonly quenbryAllocationAsOfValue?: string;
+  readonly shareClassInceptionDate?: string;
+  readonly oldestShareClassIsin?: string;
+  readonly oldestShareClassInceptionDate?: string;
 };
 
 export const FundDetails = record<FundDetails>('FundDetails', {

@@ -4,9 +4,9 @@ import { monthText } from './month_text';
 
 /** Average, best and worst annualised return over rolling windows of one length. */
 export type YearRollingPerformanceMetrics = {
-  avg: number;
-  bestAnnualisedReturn: number;
-  worstAnnualisedReturn: number;
+  readonly avg: number;
+  readonly bestAnnualisedReturn: number;
+  readonly worstAnnualisedReturn: number;
 };
 
 export const YearRollingPerformanceMetrics = record<YearRollingPerformanceMetrics>(
@@ -19,13 +19,13 @@ export const YearRollingPerformanceMetrics = record<YearRollingPerformanceMetric
 );
 
 export type CumulativePerformanceMetrics = {
-  ytd?: number;
-  oneMonthCumulativeReturn?: number;
-  sixMonthCumulativeReturn?: number;
-  oneYearCumulativeReturn?: number;
-  threeYearCumulativeReturn?: number;
-  fiveYearCumulativeReturn?: number;
-  tenYearCumulativeReturn?: number;
+  readonly ytd?: number;
+  readonly oneMonthCumulativeReturn?: number;
+  readonly sixMonthCumulativeReturn?: number;
+  readonly oneYearCumulativeReturn?: number;
+  readonly threeYearCumulativeReturn?: number;
+  readonly fiveYearCumulativeReturn?: number;
+  readonly tenYearCumulativeReturn?: number;
 };
 
 export const CumulativePerformanceMetrics = record<CumulativePerformanceMetrics>(
@@ -42,10 +42,10 @@ export const CumulativePerformanceMetrics = record<CumulativePerformanceMetrics>
 );
 
 export type AnnualisedPerformanceMetrics = {
-  oneYearAnnualisedReturn?: number;
-  threeYearAnnualisedReturn?: number;
-  fiveYearAnnualisedReturn?: number;
-  tenYearAnnualisedReturn?: number;
+  readonly oneYearAnnualisedReturn?: number;
+  readonly threeYearAnnualisedReturn?: number;
+  readonly fiveYearAnnualisedReturn?: number;
+  readonly tenYearAnnualisedReturn?: number;
 };
 
 export const AnnualisedPerformanceMetrics = record<AnnualisedPerformanceMetrics>(
@@ -60,16 +60,16 @@ export const AnnualisedPerformanceMetrics = record<AnnualisedPerformanceMetrics>
 
 /** The full performance metrics of a fund or portfolio; months held as "Mar 2021". */
 export type PerformanceMetricsDetail = {
-  monthlyReturnEnd: string;
-  monthlyReturnStart: string;
-  annualisedReturn: number;
-  monthlyReturnsAvg: number;
-  oneYearRollingPerformanceMetrics?: YearRollingPerformanceMetrics;
-  fiveYearRollingPerformanceMetrics?: YearRollingPerformanceMetrics;
-  tenYearRollingPerformanceMetrics?: YearRollingPerformanceMetrics;
-  cumulativePerformanceMetrics?: CumulativePerformanceMetrics;
-  annualisedPerformanceMetrics?: AnnualisedPerformanceMetrics;
-  ccy: string;
+  readonly monthlyReturnEnd: string;
+  readonly monthlyReturnStart: string;
+  readonly annualisedReturn: number;
+  readonly monthlyReturnsAvg: number;
+  readonly oneYearRollingPerformanceMetrics?: YearRollingPerformanceMetrics;
+  readonly fiveYearRollingPerformanceMetrics?: YearRollingPerformanceMetrics;
+  readonly tenYearRollingPerformanceMetrics?: YearRollingPerformanceMetrics;
+  readonly cumulativePerformanceMetrics?: CumulativePerformanceMetrics;
+  readonly annualisedPerformanceMetrics?: AnnualisedPerformanceMetrics;
+  readonly ccy: string;
 };
 
 export const PerformanceMetricsDetail = record<PerformanceMetricsDetail>(
@@ -90,9 +90,9 @@ export const PerformanceMetricsDetail = record<PerformanceMetricsDetail>(
 
 /** The short performance metrics of a model portfolio; months held as "Mar 2021". */
 export type PerformanceMetrics = {
-  monthlyReturnEnd: string;
-  monthlyReturnStart: string;
-  oneYearRollingPerformanceMetrics: YearRollingPerformanceMetrics;
+  readonly monthlyReturnEnd: string;
+  readonly monthlyReturnStart: string;
+  readonly oneYearRollingPerformanceMetrics: YearRollingPerformanceMetrics;
 };
 
 export const PerformanceMetrics = record<PerformanceMetrics>('PerformanceMetrics', {
@@ -106,12 +106,12 @@ export const PerformanceMetrics = record<PerformanceMetrics>('PerformanceMetrics
  * front, but each of the six must hold a value.
  */
 export type RiskTargetPerformanceMetrics = {
-  aggressiveRisk: PerformanceMetrics;
-  balancedRisk: PerformanceMetrics;
-  conservativeRisk: PerformanceMetrics;
-  maximumRisk: PerformanceMetrics;
-  measuredRisk: PerformanceMetrics;
-  minimumRisk: PerformanceMetrics;
+  readonly aggressiveRisk: PerformanceMetrics;
+  readonly balancedRisk: PerformanceMetrics;
+  readonly conservativeRisk: PerformanceMetrics;
+  readonly maximumRisk: PerformanceMetrics;
+  readonly measuredRisk: PerformanceMetrics;
+  readonly minimumRisk: PerformanceMetrics;
 };
 
 export const RiskTargetPerformanceMetrics = record<RiskTargetPerformanceMetrics>(
@@ -128,8 +128,8 @@ export const RiskTargetPerformanceMetrics = record<RiskTargetPerformanceMetrics>
 
 /** How one goal's portfolio would have performed at each risk target. */
 export type GoalPerformancesAcrossRiskPortfolios = {
-  goalId: string;
-  riskTargetPerformanceMetricsMap: RiskTargetPerformanceMetrics;
+  readonly goalId: string;
+  readonly riskTargetPerformanceMetricsMap: RiskTargetPerformanceMetrics;
 };
 
 export const GoalPerformancesAcrossRiskPortfolios = record<GoalPerformancesAcrossRiskPortfolios>(

@@ -5,8 +5,8 @@ import { PerformanceMetrics, PerformanceMetricsDetail } from './performance_metr
 
 /** A fund's performance figures with its monthly prices. */
 export type PerformanceResponse = {
-  performanceMetrics: PerformanceMetricsDetail;
-  monthlyNavs: HistoricalReturns;
+  readonly performanceMetrics: PerformanceMetricsDetail;
+  readonly monthlyNavs: HistoricalReturns;
 };
 
 export const PerformanceResponse = record<PerformanceResponse>('PerformanceResponse', {
@@ -16,8 +16,8 @@ export const PerformanceResponse = record<PerformanceResponse>('PerformanceRespo
 
 /** A self-selected-fund portfolio's past performance; both parts may be missing. */
 export type PortfolioPerformance = {
-  performanceMetrics?: PerformanceMetricsDetail;
-  portfolioMonthlyNavs?: HistoricalReturns;
+  readonly performanceMetrics?: PerformanceMetricsDetail;
+  readonly portfolioMonthlyNavs?: HistoricalReturns;
 };
 
 export const PortfolioPerformance = record<PortfolioPerformance>('PortfolioPerformance', {
@@ -27,8 +27,8 @@ export const PortfolioPerformance = record<PortfolioPerformance>('PortfolioPerfo
 
 /** The past performance of one model-portfolio allocation. */
 export type PerformanceByAllocation = {
-  monthlyNavs: HistoricalReturns;
-  performanceMetrics: PerformanceMetrics;
+  readonly monthlyNavs: HistoricalReturns;
+  readonly performanceMetrics: PerformanceMetrics;
 };
 
 export const PerformanceByAllocation = record<PerformanceByAllocation>('PerformanceByAllocation', {

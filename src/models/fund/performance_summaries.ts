@@ -4,8 +4,8 @@ import { StatsHighlightsType } from '@/models/enums/stats_highlights_type';
 
 /** A figure with the date it refers to; the date stays the text received. */
 export type MetricWithDate = {
-  date: string;
-  value: number;
+  readonly date: string;
+  readonly value: number;
 };
 
 export const MetricWithDate = record<MetricWithDate>('MetricWithDate', {
@@ -15,12 +15,12 @@ export const MetricWithDate = record<MetricWithDate>('MetricWithDate', {
 
 /** The summary figures of a portfolio over one horizon. */
 export type PerformanceMetricsSummaries = {
-  performanceMetricsSummaryType: PerformanceMetricsSummaryType;
-  worstAnnualReturn?: MetricWithDate;
-  bestAnnualReturn?: MetricWithDate;
-  averageAnnualReturn?: MetricWithDate;
-  currentNetYield?: MetricWithDate;
-  annualYield?: MetricWithDate;
+  readonly performanceMetricsSummaryType: PerformanceMetricsSummaryType;
+  readonly worstAnnualReturn?: MetricWithDate;
+  readonly bestAnnualReturn?: MetricWithDate;
+  readonly averageAnnualReturn?: MetricWithDate;
+  readonly currentNetYield?: MetricWithDate;
+  readonly annualYield?: MetricWithDate;
 };
 
 export const PerformanceMetricsSummaries = record<PerformanceMetricsSummaries>(
@@ -37,8 +37,8 @@ export const PerformanceMetricsSummaries = record<PerformanceMetricsSummaries>(
 
 /** A figure and its caption, both formatted by the backend. */
 export type PerformanceLabel = {
-  figure: string;
-  label: string;
+  readonly figure: string;
+  readonly label: string;
 };
 
 export const PerformanceLabel = record<PerformanceLabel>('PerformanceLabel', {
@@ -48,19 +48,19 @@ export const PerformanceLabel = record<PerformanceLabel>('PerformanceLabel', {
 
 /** The key figures of a fund as fund lists show them. */
 export type StatsHighlights = {
-  return1Year?: number;
-  return3Year?: number;
-  annualYield?: number;
-  riskLevel?: number;
-  fundLevelFee?: number;
-  rebate: number;
-  netFundLevelFee?: number;
-  minimumInvestment?: number;
-  subscriptionFrequency?: string;
-  projectedYield?: number;
+  readonly return1Year?: number;
+  readonly return3Year?: number;
+  readonly annualYield?: number;
+  readonly riskLevel?: number;
+  readonly fundLevelFee?: number;
+  readonly rebate: number;
+  readonly netFundLevelFee?: number;
+  readonly minimumInvestment?: number;
+  readonly subscriptionFrequency?: string;
+  readonly projectedYield?: number;
   /** Absent reads as nothing, not as an empty list. */
-  performanceLabels?: PerformanceLabel[];
-  statsHighlightsType: StatsHighlightsType;
+  readonly performanceLabels?: PerformanceLabel[];
+  readonly statsHighlightsType: StatsHighlightsType;
 };
 
 export const StatsHighlights = record<StatsHighlights>('StatsHighlights', {
@@ -80,8 +80,8 @@ export const StatsHighlights = record<StatsHighlights>('StatsHighlights', {
 
 /** Extra yield figures of a fund. */
 export type AdditionalMetrics = {
-  yieldToMaturity?: number;
-  projectedYield?: number;
+  readonly yieldToMaturity?: number;
+  readonly projectedYield?: number;
 };
 
 export const AdditionalMetrics = record<AdditionalMetrics>('AdditionalMetrics', {

@@ -9,9 +9,9 @@ import { PerformanceLabel } from './performance_summaries';
 
 /** One note on the fund's strategy. */
 export type StrategyInfos = {
-  title: string;
-  description: string;
-  strategyInfoType: StrategyInfoType;
+  readonly title: string;
+  readonly description: string;
+  readonly strategyInfoType: StrategyInfoType;
 };
 
 export const StrategyInfos = record<StrategyInfos>('StrategyInfos', {
@@ -25,9 +25,9 @@ export const StrategyInfos = record<StrategyInfos>('StrategyInfos', {
  * (Gwa) and cash-management (Cma) self-selected-fund goals.
  */
 export type DueDiligenceDetails = {
-  enabledForPickwellGwa?: boolean;
-  enabledForPickwellCma?: boolean;
-  dueDiligenceType: DueDiligenceType;
+  readonly enabledForPickwellGwa?: boolean;
+  readonly enabledForPickwellCma?: boolean;
+  readonly dueDiligenceType: DueDiligenceType;
 };
 
 export const DueDiligenceDetails = record<DueDiligenceDetails>('DueDiligenceDetails', {
@@ -38,15 +38,15 @@ export const DueDiligenceDetails = record<DueDiligenceDetails>('DueDiligenceDeta
 
 /** What the platform itself says about a fund. */
 export type QuenbryDetails = {
-  riskLevel?: number;
-  strategyInfos: StrategyInfos[];
-  tags: string[];
-  benchmark?: Benchmark;
-  projectedReturnsAsOfDate?: string;
-  projectedReturnsAsOfValue?: InstrumentProjectedReturn;
-  feeComparison?: FeeComparison;
-  dueDiligenceDetails: DueDiligenceDetails;
-  performanceLabels: PerformanceLabel[];
+  readonly riskLevel?: number;
+  readonly strategyInfos: StrategyInfos[];
+  readonly tags: string[];
+  readonly benchmark?: Benchmark;
+  readonly projectedReturnsAsOfDate?: string;
+  readonly projectedReturnsAsOfValue?: InstrumentProjectedReturn;
+  readonly feeComparison?: FeeComparison;
+  readonly dueDiligenceDetails: DueDiligenceDetails;
+  readonly performanceLabels: PerformanceLabel[];
 };
 
 export const QuenbryDetails = record<QuenbryDetails>('QuenbryDetails', {

@@ -2,10 +2,10 @@ import { number, record, required, text } from '@/models/codec';
 
 /** One of a fund's largest holdings; `order` is its rank. */
 export type TopHolding = {
-  order: number;
-  name: string;
-  amount: number;
-  ratio: number;
+  readonly order: number;
+  readonly name: string;
+  readonly amount: number;
+  readonly ratio: number;
 };
 
 export const TopHolding = record<TopHolding>('TopHolding', {

@@ -5,12 +5,12 @@ import { TrailerRebateType } from '@/models/enums/trailer_rebate_type';
 
 /** How a fund is traded. */
 export type TradingConfigDetails = {
-  fundHouse: string;
-  unitsDp: number;
-  priceDp: number;
-  allowedInvestorTypes: InvestorType[];
-  tradingRestrictions: TradingRestrictions[];
-  contractNoteSchedule?: string;
+  readonly fundHouse: string;
+  readonly unitsDp: number;
+  readonly priceDp: number;
+  readonly allowedInvestorTypes: InvestorType[];
+  readonly tradingRestrictions: TradingRestrictions[];
+  readonly contractNoteSchedule?: string;
 };
 
 export const TradingConfigDetails = record<TradingConfigDetails>('TradingConfigDetails', {
@@ -24,8 +24,8 @@ export const TradingConfigDetails = record<TradingConfigDetails>('TradingConfigD
 
 /** The trailer-fee rebate passed on to the customer; the ratio is a fraction of 1. */
 export type TrailerRebateDetail = {
-  trailerRebateType: TrailerRebateType;
-  ratio?: number;
+  readonly trailerRebateType: TrailerRebateType;
+  readonly ratio?: number;
 };
 
 export const TrailerRebateDetail = record<TrailerRebateDetail>('TrailerRebateDetail', {

@@ -6,22 +6,22 @@ import { UnderlyingFundPerformance } from './underlying_fund_performance';
 
 type UnderlyingFundCardFields = {
   /** The fund's market value. */
-  actualMv: number;
+  readonly actualMv: number;
   /** Its target market value. */
-  targetMv: number;
-  targetRatio: number;
-  currentRatio: number;
-  instrumentId: string;
-  instrumentType: InstrumentType;
-  name: string;
-  kiidUrl?: string;
-  prospectusUrl?: string;
-  rationaleUrl?: string;
-  description?: string;
-  performance?: UnderlyingFundPerformance;
-  currentAmount?: Money;
-  targetAmount?: Money;
-  isin?: string;
+  readonly targetMv: number;
+  readonly targetRatio: number;
+  readonly currentRatio: number;
+  readonly instrumentId: string;
+  readonly instrumentType: InstrumentType;
+  readonly name: string;
+  readonly kiidUrl?: string;
+  readonly prospectusUrl?: string;
+  readonly rationaleUrl?: string;
+  readonly description?: string;
+  readonly performance?: UnderlyingFundPerformance;
+  readonly currentAmount?: Money;
+  readonly targetAmount?: Money;
+  readonly isin?: string;
 };
 
 /**
@@ -31,8 +31,8 @@ type UnderlyingFundCardFields = {
  */
 export type UnderlyingFundCard = UnderlyingFundCardFields & {
   /** Always the market value with no currency code; the document's own is only checked. */
-  currentAmount: Money;
-  targetAmount: Money;
+  readonly currentAmount: Money;
+  readonly targetAmount: Money;
 };
 
 const amountOf = (marketValue: number): Money => Money.of('', marketValue);

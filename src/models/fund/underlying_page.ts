@@ -5,9 +5,9 @@ import { UnderlyingFundCard } from './underlying_fund_card';
 
 /** The portfolio's position in one asset class. */
 export type UnderlyingHolding = {
-  assetClassType: AssetClassType;
-  amount: number;
-  ratio: number;
+  readonly assetClassType: AssetClassType;
+  readonly amount: number;
+  readonly ratio: number;
 };
 
 export const UnderlyingHolding = record<UnderlyingHolding>('UnderlyingHolding', {
@@ -18,12 +18,12 @@ export const UnderlyingHolding = record<UnderlyingHolding>('UnderlyingHolding', 
 
 /** The funds and asset-class holdings of a self-selected-fund portfolio with its targets. */
 export type UnderlyingPage = {
-  underlyingFundsCards: UnderlyingFundCard[];
-  underlyingHoldingsCards: UnderlyingHolding[];
-  targetStockRatio?: number;
-  targetBondRatio?: number;
-  targetProjectedReturnLow?: number;
-  targetProjectedReturnHigh?: number;
+  readonly underlyingFundsCards: UnderlyingFundCard[];
+  readonly underlyingHoldingsCards: UnderlyingHolding[];
+  readonly targetStockRatio?: number;
+  readonly targetBondRatio?: number;
+  readonly targetProjectedReturnLow?: number;
+  readonly targetProjectedReturnHigh?: number;
 };
 
 export const UnderlyingPage = record<UnderlyingPage>('UnderlyingPage', {

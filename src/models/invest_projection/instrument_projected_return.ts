@@ -2,13 +2,13 @@ import { number, record, required, text } from '@/models/codec';
 
 /** The projected yield range of a fund. */
 export type InstrumentProjectedReturn = {
-  annualizedYield: number;
-  minimumAnnualizedYield: number;
-  maximumAnnualizedYield: number;
-  lowerBoundBasisPoints: number;
-  upperBoundBasisPoints: number;
-  lastUpdatedAt: string;
-  lastUpdatedBy: string;
+  readonly annualizedYield: number;
+  readonly minimumAnnualizedYield: number;
+  readonly maximumAnnualizedYield: number;
+  readonly lowerBoundBasisPoints: number;
+  readonly upperBoundBasisPoints: number;
+  readonly lastUpdatedAt: string;
+  readonly lastUpdatedBy: string;
 };
 
 export const InstrumentProjectedReturn = record<InstrumentProjectedReturn>(

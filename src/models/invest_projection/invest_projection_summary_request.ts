@@ -5,14 +5,14 @@ import { RecurringScheduleForInvest } from '@/models/form_models/recurring_sched
 
 /** What a goal would look like after an extra investment or a new recurring plan. */
 export type InvestProjectionSummaryRequest = {
-  goalId: string;
-  tradingAccountType: TradingAccountType;
-  oneTimeAmount?: number;
+  readonly goalId: string;
+  readonly tradingAccountType: TradingAccountType;
+  readonly oneTimeAmount?: number;
   /** The goal's plan for the funding source; nothing when it has none yet. */
-  portfolioId?: string;
-  linkAccountLater?: boolean;
-  recurringInvestment?: RecurringScheduleForInvest;
-  acknowledgments?: CommonAcknowledgementsFormData;
+  readonly portfolioId?: string;
+  readonly linkAccountLater?: boolean;
+  readonly recurringInvestment?: RecurringScheduleForInvest;
+  readonly acknowledgments?: CommonAcknowledgementsFormData;
 };
 
 // The first five keys always travel, nulls included; the last two only when set.

@@ -6,12 +6,12 @@ import { UnderlyingFund } from '@/models/fund/underlying_fund';
 
 /** The fees, funds and projection of a goal after the change asked about. */
 export type InvestProjectionSummaryResponse = {
-  portfolioId: string;
-  existingPlanId?: string;
-  tradingAccountType: TradingAccountType;
-  feeTable: FeeTable;
-  underlyingFunds: UnderlyingFund[];
-  projection?: InvestProjection;
+  readonly portfolioId: string;
+  readonly existingPlanId?: string;
+  readonly tradingAccountType: TradingAccountType;
+  readonly feeTable: FeeTable;
+  readonly underlyingFunds: UnderlyingFund[];
+  readonly projection?: InvestProjection;
 };
 
 export const InvestProjectionSummaryResponse = record<InvestProjectionSummaryResponse>(

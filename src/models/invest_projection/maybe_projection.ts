@@ -3,14 +3,14 @@ import { ProjectionData } from '@/models/common/projection_data';
 
 /** The simulated projection of a self-selected-fund portfolio. */
 export type MaybeProjection = {
-  annualisedReturn: number;
-  annualisedStd: number;
-  benchmarkFixedInterestRate?: number;
-  monthlyReturnStd: number;
-  monthlyReturnAvg: number;
-  simulationCcy?: string;
+  readonly annualisedReturn: number;
+  readonly annualisedStd: number;
+  readonly benchmarkFixedInterestRate?: number;
+  readonly monthlyReturnStd: number;
+  readonly monthlyReturnAvg: number;
+  readonly simulationCcy?: string;
   /** The simulated months, in the order sent. */
-  monthlyResults: ProjectionData[];
+  readonly monthlyResults: ProjectionData[];
 };
 
 export const MaybeProjection = record<MaybeProjection>('MaybeProjection', {

@@ -2,8 +2,8 @@ import { record, required, text } from '@/models/codec';
 
 /** Where a recommendation's explanatory content lives in the content service. */
 export type CMSWebflowId = {
-  collectionId: string;
-  itemId: string;
+  readonly collectionId: string;
+  readonly itemId: string;
 };
 
 export const CMSWebflowId = record<CMSWebflowId>('CMSWebflowId', {

@@ -6,16 +6,16 @@ import { RPCStatus } from './rpc_status';
 
 /** One recommendation to rebalance one plan of one goal. */
 export type RecommendedPortfolioChange = {
-  customerId: string;
-  goalId: string;
-  planId: string;
-  rebalanceRequestId: string;
-  goalName: string;
+  readonly customerId: string;
+  readonly goalId: string;
+  readonly planId: string;
+  readonly rebalanceRequestId: string;
+  readonly goalName: string;
   /** The plan's funding source. */
-  tradingAccountType: TradingAccountType;
-  status: RPCStatus;
-  utcCreatedAt?: Date;
-  cmsWebflowId?: CMSWebflowId;
+  readonly tradingAccountType: TradingAccountType;
+  readonly status: RPCStatus;
+  readonly utcCreatedAt?: Date;
+  readonly cmsWebflowId?: CMSWebflowId;
 };
 
 export const RecommendedPortfolioChange = record<RecommendedPortfolioChange>(

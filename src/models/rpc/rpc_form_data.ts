@@ -4,8 +4,8 @@ import type { RecommendedPortfolioChange } from './recommended_portfolio_change'
 
 /** The body of accepting or rejecting a recommendation. */
 export type RPCFormData = {
-  planId: string;
-  rebalanceRequestId: string;
+  readonly planId: string;
+  readonly rebalanceRequestId: string;
 };
 
 export const RPCFormData = {
@@ -21,10 +21,10 @@ export const RPCFormData = {
 
 /** The body of the comparison request; the backend calls the rebalance id `requestId`. */
 export type RPCSummaryFormData = {
-  planId: string;
-  requestId: string;
+  readonly planId: string;
+  readonly requestId: string;
   /** The currency of the recommendation's funding source; SGD for CPF and SRS money. */
-  ccy: string;
+  readonly ccy: string;
 };
 
 export const RPCSummaryFormData = {

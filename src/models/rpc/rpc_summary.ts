@@ -7,13 +7,13 @@ import { UnderlyingFundsWithAllocation } from './underlying_funds_with_allocatio
 
 /** A recommendation side by side with the plan's current portfolio and fees. */
 export type RPCSummary = {
-  goalName: string;
-  currentUnderlyingFunds: UnderlyingFundsWithAllocation;
-  recommendedUnderlyingFunds: UnderlyingFundsWithAllocation;
-  riskTarget: ModelPortfolioRiskTarget;
-  productLineType: ProductLineType;
-  currentFee: FeeTableRatio;
-  recommendedFee: FeeTableRatio;
+  readonly goalName: string;
+  readonly currentUnderlyingFunds: UnderlyingFundsWithAllocation;
+  readonly recommendedUnderlyingFunds: UnderlyingFundsWithAllocation;
+  readonly riskTarget: ModelPortfolioRiskTarget;
+  readonly productLineType: ProductLineType;
+  readonly currentFee: FeeTableRatio;
+  readonly recommendedFee: FeeTableRatio;
 };
 
 export const RPCSummary = record<RPCSummary>('RPCSummary', {

@@ -3,9 +3,9 @@ import { UnderlyingFund } from '@/models/fund/underlying_fund';
 
 /** One side (current or recommended) of a recommendation's comparison. */
 export type UnderlyingFundsWithAllocation = {
-  stockRatio: number;
-  bondRatio: number;
-  underlyingFunds: UnderlyingFund[];
+  readonly stockRatio: number;
+  readonly bondRatio: number;
+  readonly underlyingFunds: UnderlyingFund[];
 };
 
 export const UnderlyingFundsWithAllocation = record<UnderlyingFundsWithAllocation>(

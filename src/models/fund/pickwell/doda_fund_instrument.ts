@@ -14,24 +14,24 @@ import { TradingConfigDetails, TrailerRebateDetail } from '@/models/fund/trading
 
 /** The platform's full record of one fund share class. */
 export type DodaFundInstrument = {
-  name: string;
-  id: string;
-  status: InstrumentStatus;
-  instrumentType: InstrumentType;
-  ccy: string;
-  description: string;
+  readonly name: string;
+  readonly id: string;
+  readonly status: InstrumentStatus;
+  readonly instrumentType: InstrumentType;
+  readonly ccy: string;
+  readonly description: string;
   /** The text received. */
-  lastModifiedAt: string;
-  lastModifiedBy: string;
-  fundDetails: FundDetails;
-  trailerRebate: TrailerRebateDetail;
-  feeDetails: FeeDetails;
-  tradingConfigDetails: TradingConfigDetails;
-  quenbryDetails: QuenbryDetails;
-  pricingDetails: PricingDetails;
-  distributionDetails: InstrumentDistributionDetails;
-  subscriptionDetails?: SubscriptionDetails;
-  redemptionDetails?: RedemptionDetails;
+  readonly lastModifiedAt: string;
+  readonly lastModifiedBy: string;
+  readonly fundDetails: FundDetails;
+  readonly trailerRebate: TrailerRebateDetail;
+  readonly feeDetails: FeeDetails;
+  readonly tradingConfigDetails: TradingConfigDetails;
+  readonly quenbryDetails: QuenbryDetails;
+  readonly pricingDetails: PricingDetails;
+  readonly distributionDetails: InstrumentDistributionDetails;
+  readonly subscriptionDetails?: SubscriptionDetails;
+  readonly redemptionDetails?: RedemptionDetails;
 };
 
 export const DodaFundInstrument = {

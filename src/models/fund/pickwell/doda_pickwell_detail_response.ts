@@ -9,16 +9,16 @@ import { DodaFundInstrument } from './doda_fund_instrument';
 
 /** One self-selected fund in full, with its holdings, performance and payout facts. */
 export type DodaPickwellDetailResponse = {
-  instrument: DodaFundInstrument;
-  displayTags: string[];
-  isAiOnly: boolean;
-  isIlliquidAlts: boolean;
-  isOpenOnlyForInterestRegistration: boolean;
-  distributionDetails?: DistributionDetails;
-  performance?: PerformanceResponse;
-  topHoldings: TopHolding[];
-  additionalMetrics?: AdditionalMetrics;
-  allowedTradingAccountTypes: TradingAccountType[];
+  readonly instrument: DodaFundInstrument;
+  readonly displayTags: string[];
+  readonly isAiOnly: boolean;
+  readonly isIlliquidAlts: boolean;
+  readonly isOpenOnlyForInterestRegistration: boolean;
+  readonly distributionDetails?: DistributionDetails;
+  readonly performance?: PerformanceResponse;
+  readonly topHoldings: TopHolding[];
+  readonly additionalMetrics?: AdditionalMetrics;
+  readonly allowedTradingAccountTypes: TradingAccountType[];
 };
 
 export const DodaPickwellDetailResponse = {

@@ -16,25 +16,25 @@ import type { PickwellInstrument } from './pickwell_instrument';
 
 /** One fund of the older self-selected-fund list, listed for one funding source. */
 export type DodaPickwellInstrument = {
-  name: string;
-  instrumentId: string;
-  instrumentType: InstrumentType;
-  isin: string;
-  rationaleUrl?: string;
-  kiidUrl?: string;
-  prospectusUrl?: string;
-  return1Year?: number;
-  return3Year?: number;
+  readonly name: string;
+  readonly instrumentId: string;
+  readonly instrumentType: InstrumentType;
+  readonly isin: string;
+  readonly rationaleUrl?: string;
+  readonly kiidUrl?: string;
+  readonly prospectusUrl?: string;
+  readonly return1Year?: number;
+  readonly return3Year?: number;
   /** Fees and rebate are fractions of 1. */
-  fundLevelFee: number;
-  rebate: number;
-  netFundLevelFee: number;
-  tags: string[];
-  tradingAccountType: TradingAccountType;
-  riskLevel?: number;
-  displayTags: string[];
-  allowedTradingAccountTypes: TradingAccountType[];
-  allowedInvestmentGoalTypes: GoalType[];
+  readonly fundLevelFee: number;
+  readonly rebate: number;
+  readonly netFundLevelFee: number;
+  readonly tags: string[];
+  readonly tradingAccountType: TradingAccountType;
+  readonly riskLevel?: number;
+  readonly displayTags: string[];
+  readonly allowedTradingAccountTypes: TradingAccountType[];
+  readonly allowedInvestmentGoalTypes: GoalType[];
 };
 
 export const DodaPickwellInstrument = {

@@ -6,8 +6,8 @@ import { PickwellFilterSection } from './pickwell_filter_section';
 
 /** The older self-selected-fund list with its filter sections. */
 export type DodaPickwellInstrumentResponse = {
-  instruments: DodaPickwellInstrument[];
-  filters: PickwellFilterSection[];
+  readonly instruments: DodaPickwellInstrument[];
+  readonly filters: PickwellFilterSection[];
 };
 
 export const DodaPickwellInstrumentResponse = record<DodaPickwellInstrumentResponse>(
@@ -20,8 +20,8 @@ export const DodaPickwellInstrumentResponse = record<DodaPickwellInstrumentRespo
 
 /** The newer fund-exploration list with its filter sections. */
 export type DodaPickwellInstrumentV3Response = {
-  instruments: InstrumentSelection[];
-  filters: PickwellFilterSection[];
+  readonly instruments: InstrumentSelection[];
+  readonly filters: PickwellFilterSection[];
 };
 
 export const DodaPickwellInstrumentV3Response = record<DodaPickwellInstrumentV3Response>(

@@ -5,18 +5,18 @@ import { StatsHighlights } from '@/models/fund/performance_summaries';
 
 /** One fund of the newer fund list or of a collection; the same fund when the id is. */
 export type InstrumentSelection = {
-  instrumentId: string;
-  name: string;
-  instrumentType: InstrumentType;
-  isAiOnly: boolean;
-  displayTags: string[];
-  tags: string[];
-  allowedTradingAccountTypes: TradingAccountType[];
-  statsHighlights: StatsHighlights;
-  isIlliquidAlts: boolean;
+  readonly instrumentId: string;
+  readonly name: string;
+  readonly instrumentType: InstrumentType;
+  readonly isAiOnly: boolean;
+  readonly displayTags: string[];
+  readonly tags: string[];
+  readonly allowedTradingAccountTypes: TradingAccountType[];
+  readonly statsHighlights: StatsHighlights;
+  readonly isIlliquidAlts: boolean;
   /** Carried back unchanged; nothing here reads it. */
-  isNonFollow: boolean;
-  riskLevel?: number;
+  readonly isNonFollow: boolean;
+  readonly riskLevel?: number;
 };
 
 export const InstrumentSelection = {

@@ -4,13 +4,13 @@ import { InstrumentSelection } from './instrument_selection';
 
 /** One entry of the list of fund collections. */
 export type PickwellCollectionResponse = {
-  id: string;
-  name: string;
-  imageUrl?: string;
+  readonly id: string;
+  readonly name: string;
+  readonly imageUrl?: string;
   /** The backend's rank; the list is shown in the order sent. */
-  displayOrder: number;
-  isAiOnly: boolean;
-  isAltsCollection: boolean;
+  readonly displayOrder: number;
+  readonly isAiOnly: boolean;
+  readonly isAltsCollection: boolean;
 };
 
 export const PickwellCollectionResponse = record<PickwellCollectionResponse>(
@@ -27,14 +27,14 @@ export const PickwellCollectionResponse = record<PickwellCollectionResponse>(
 
 /** One fund collection in full, with its funds in the order sent. */
 export type PickwellCollectionDetails = {
-  id: string;
-  name: string;
-  description: string;
-  rationaleUrl?: string;
-  imageUrl?: string;
-  isAiOnly: boolean;
-  isAltsCollection: boolean;
-  instruments: InstrumentSelection[];
+  readonly id: string;
+  readonly name: string;
+  readonly description: string;
+  readonly rationaleUrl?: string;
+  readonly imageUrl?: string;
+  readonly isAiOnly: boolean;
+  readonly isAltsCollection: boolean;
+  readonly instruments: InstrumentSelection[];
 };
 
 export const PickwellCollectionDetails = record<PickwellCollectionDetails>(

@@ -2,8 +2,8 @@ import { listOf, record, required, text } from '@/models/codec';
 
 /** One filter choice and the fund tags it stands for. */
 export type PickwellFilterItem = {
-  label: string;
-  tags: string[];
+  readonly label: string;
+  readonly tags: string[];
 };
 
 export const PickwellFilterItem = {
@@ -18,9 +18,9 @@ export const PickwellFilterItem = {
 
 /** One group of filter choices offered with the fund list. */
 export type PickwellFilterSection = {
-  label: string;
-  section: string;
-  filters: PickwellFilterItem[];
+  readonly label: string;
+  readonly section: string;
+  readonly filters: PickwellFilterItem[];
 };
 
 export const PickwellFilterSection = record<PickwellFilterSection>('PickwellFilterSection', {

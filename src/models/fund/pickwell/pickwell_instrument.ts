@@ -4,20 +4,20 @@ import { GoalType } from '@/models/goal/goal_type';
 
 /** One row of the older fund search as it is shown; made from `DodaPickwellInstrument`. */
 export type PickwellInstrument = {
-  name: string;
-  instrumentId: string;
-  instrumentType: InstrumentType;
-  isin: string;
-  rationaleUrl?: string;
-  kiidUrl?: string;
-  prospectusUrl?: string;
-  fundLevelFee: number;
-  rebate: number;
-  netFundLevelFee: number;
-  riskLevel?: number;
-  displayTags: string[];
-  allowedTradingAccountTypes: TradingAccountType[];
-  allowedInvestmentGoalTypes: GoalType[];
+  readonly name: string;
+  readonly instrumentId: string;
+  readonly instrumentType: InstrumentType;
+  readonly isin: string;
+  readonly rationaleUrl?: string;
+  readonly kiidUrl?: string;
+  readonly prospectusUrl?: string;
+  readonly fundLevelFee: number;
+  readonly rebate: number;
+  readonly netFundLevelFee: number;
+  readonly riskLevel?: number;
+  readonly displayTags: string[];
+  readonly allowedTradingAccountTypes: TradingAccountType[];
+  readonly allowedInvestmentGoalTypes: GoalType[];
 };
 
 export const PickwellInstrument = {

@@ -6,12 +6,12 @@ import { MaybeProjection } from '@/models/invest_projection/maybe_projection';
 
 /** Amounts, estimated fees and a projection of a self-selected-fund investment. */
 export type PickwellInvestmentSummaryResponse = {
-  tradingAccountType: TradingAccountType;
-  initialInvestmentAmount: number;
-  recurringInvestment?: RecurringScheduleForInvest;
-  feeEstimation: FeeEstimation;
+  readonly tradingAccountType: TradingAccountType;
+  readonly initialInvestmentAmount: number;
+  readonly recurringInvestment?: RecurringScheduleForInvest;
+  readonly feeEstimation: FeeEstimation;
   /** Nothing when the backend could not simulate one. */
-  maybeProjection?: MaybeProjection;
+  readonly maybeProjection?: MaybeProjection;
 };
 
 export const PickwellInvestmentSummaryResponse = record<PickwellInvestmentSummaryResponse>(

@@ -5,14 +5,14 @@ import { PerformanceMetricsSummaries } from '@/models/fund/performance_summaries
 
 /** The backend's view of a proposed self-selected-fund portfolio. */
 export type PickwellPortfolioSummaryResponse = {
-  portfolioPerformance?: PortfolioPerformance;
-  performanceMetricsSummaries: PerformanceMetricsSummaries[];
+  readonly portfolioPerformance?: PortfolioPerformance;
+  readonly performanceMetricsSummaries: PerformanceMetricsSummaries[];
   /** Nothing when absent: no questions is not the same as an empty list. */
-  advisoryQuestionnaires?: AdvisoryQuestionnaire[];
-  requireCustomerInformationAccurateAck: boolean;
-  requireUnemployedSubstantialInvestmentAck: boolean;
-  requireCkaExemptionAckIfInvestNow: boolean;
-  eligibleForAutoRebalance: boolean;
+  readonly advisoryQuestionnaires?: AdvisoryQuestionnaire[];
+  readonly requireCustomerInformationAccurateAck: boolean;
+  readonly requireUnemployedSubstantialInvestmentAck: boolean;
+  readonly requireCkaExemptionAckIfInvestNow: boolean;
+  readonly eligibleForAutoRebalance: boolean;
 };
 
 export const PickwellPortfolioSummaryResponse = record<PickwellPortfolioSummaryResponse>(
