@@ -4,6 +4,7 @@ import { JsonFormatError, MissingRequiredKeysError, UnsupportedValueError } from
 import { RecommendedPortfolioChange } from './recommended_portfolio_change';
 import { RPCFormData, RPCSummaryFormData } from './rpc_form_data';
 import { RPCInfo } from './rpc_info';
+import { RPCStatus } from './rpc_status';
 import { RPCSummary } from './rpc_summary';
 
 function readFailure(read: () => unknown): Error {
@@ -76,6 +77,10 @@ describe('recommended change records', () => {
     const written = RecommendedPortfolioChange.toJson(RecommendedPortfolioChange.fromJson(bare));
     expect(written).toMatchObject({ utcCreatedAt: null, cmsWebflowId: null });
     expect(Object.keys(written)).toEqual(Object.keys(rpcJson));
+  });
+
+  it('gives a status its log form', () => {
+    expect(RPCStatus.textOf('REBALANCING_COMPLETED')).toBe('RPCStatus.REBALANCING_COMPLETED');
   });
 
   it('reads and writes a comparison back', () => {
