@@ -1,0 +1,64 @@
+import type { ReactElement } from 'react';
+import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
+
+import { DetailsXs, HeadingXlNumbers, NumbersL } from '@/components/typography';
+import { currencySymbol, type Money } from '@/models/common/money';
+
+import { MoneyArrow } from './money_arrow';
+import { formatAmount } from './number_format';
+
+export const MainInvestmentSizeValues = ['large', 'small'] as const;
+export type MainInvestmentSize = (typeof MainInvestmentSizeValues)[number];
+
+export type MainInvestmentProps = {
+  money?: Money | null;
+  isPositive?: boolean | null;
+  size: MainInvestmentSize;
+  amountStyle?: StyleProp<TextStyle>;
+  currencyStyle?: StyleProp<TextStyle>;
+};
+
+/** The headline value of a goal or of the account, with its currency and arrow. */
+export function MainInvestment({
+  money,
+  isPositive,
+  size,
+  amountStyle,
+  currencyStyle,
+}: MainInvestmentProps): ReactElement {
+  const large = size === 'large';
+  const symbol = money ? currencySymbol(money.ccy) : '';
+  const amount = money ? formatAmount(money.amount, 2) : '';
+  return (
+    <View style={styles.row}>
+      <DetailsXs
+        testID="mainInvestmentCurrency"
+        style={[{ lineHeight: 11.2 * (large ? 1.6 : 1.2) }, currencyStyle]}
+      >
+        {symbol}
+      </DetailsXs>
+      {large ? (
+        <View style={styles.gap4}>
+          <HeadingXlNumbers testID="mainInvestmentAmount" style={amountStyle}>
+            {amount}
+          </HeadingXlNumbers>
+        </View>
+      ) : (
+        <NumbersL testID="mainInvestmentAmount" style={amountStyle}>
+          {amount}
+        </NumbersL>
+      )}
+      {isPositive === undefined || isPositive === null ? null : (
+        <View style={[styles.arrow, { paddingBottom: large ? 4 : 2 }]}>
+          <MoneyArrow isPositive={isPositive} />
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'flex-start', alignSelf: 'center' },
+  gap4: { paddingLeft: 4 },
+  arrow: { paddingLeft: 4, alignSelf: 'flex-end' },
+});

@@ -1,0 +1,48 @@
+import type { ReactElement } from 'react';
+import type { StyleProp, TextStyle } from 'react-native';
+
+import { NumbersM } from '@/components/typography';
+import type { Money } from '@/models/common/money';
+
+import { formatMoneyText, formatPercentage } from './number_format';
+
+export type MoneyLabelProps = {
+  money?: Money | null;
+  style?: StyleProp<TextStyle>;
+  showPlusSign?: boolean;
+  decimalDigits?: number;
+  testID?: string;
+};
+
+/** One amount with its sign and currency symbol; "-" when there is none. */
+export function MoneyLabel({
+  money,
+  style,
+  showPlusSign = false,
+  decimalDigits,
+  testID,
+}: MoneyLabelProps): ReactElement {
+  const text = money
+    ? formatMoneyText(money, {
+        loose: true,
+        enablePlusSignWhenPositive: showPlusSign,
+        decimalDigits: decimalDigits ?? 2,
+      })
+    : '-';
+  return (
+    <NumbersM testID={testID} style={style}>
+      {text}
+    </NumbersM>
+  );
+}
+
+export type PercentageLabelProps = { value: number; style?: StyleProp<TextStyle>; testID?: string };
+
+/** A signed percentage with two decimals. */
+export function PercentageLabel({ value, style, testID }: PercentageLabelProps): ReactElement {
+  return (
+    <NumbersM testID={testID} style={style}>
+      {formatPercentage(value)}
+    </NumbersM>
+  );
+}
