@@ -1,3 +1,5 @@
+import { parseISO } from 'date-fns';
+
 import {
   DisallowedNullValueError,
   JsonFormatError,
@@ -326,5 +328,36 @@ describe('codec reading and writing', () => {
     const Loose = record<{ c?: Colour }>('Loose', { c: optional(Colour.lenient) });
     expect(Loose.fromJson({ c: 'BLUE' }).c).toBeUndefined();
     expect(Loose.fromJson({ c: 'RED' }).c).toBe('RED');
+  });
+});
+
+describe('date-time reading', () => {
+  // The quick path must agree with parseISO to the millisecond, invalid dates included.
+  it.each([
+    '2024-03-01',
+    '2024-03-01T10:15',
+    '2024-03-01T10:15:30',
+    '2024-03-01T10:15:30.5',
+    '2024-03-01T10:15:30.123Z',
+    '2024-03-01T10:15:30.123456+08:00',
+    '2024-03-01T10:15:30-0530',
+    '2024-03-01T10:15:30+08',
+    '2024-02-29T00:00:00Z',
+    '2023-02-29T00:00:00Z',
+    '2024-04-31',
+    '2024-01-31T16:60:00Z',
+    '2024-03-01T24:00:00',
+    '2024-01-31T16:00:00.Z',
+    '2024-01-31 16:00',
+    '20240131',
+  ])('reads %s as parseISO does', (text) => {
+    const expected = parseISO(text).getTime();
+    let actual = Number.NaN;
+    try {
+      actual = dateTime.read(text).getTime();
+    } catch (error) {
+      expect(error).toBeInstanceOf(JsonFormatError);
+    }
+    expect(actual).toEqual(expected);
   });
 });

@@ -111,12 +111,93 @@ export const dateTime: ValueCodec<Date> = {
   expected: 'an ISO 8601 date-time text',
   read(json) {
     if (typeof json !== 'string') throw new JsonTypeError('an ISO 8601 date-time text', json);
-    const date = parseISO(json);
+    const date = fastIsoDate(json) ?? parseISO(json);
     if (Number.isNaN(date.getTime())) throw new JsonFormatError('date format', json);
     return date;
   },
   write: (value) => value.toISOString(),
 };
+
+// The shapes the backend sends ("2024-03-01", "2024-03-01T10:15:30.123Z", "…+08:00"), read
+// character by character: parseISO costs about ten times more per date and the goal and
+// activity documents hold thousands. Anything else, or any out-of-range field, goes to
+// parseISO, whose result (an invalid date included) stands.
+function digits(text: string, at: number, count: number): number {
+  let value = 0;
+  for (let i = at; i < at + count; i++) {
+    const code = text.charCodeAt(i) - 48;
+    if (code < 0 || code > 9) return -1;
+    value = value * 10 + code;
+  }
+  return value;
+}
+
+function fastIsoDate(text: string): Date | undefined {
+  const length = text.length;
+  if (length < 10 || text.charCodeAt(4) !== 45 || text.charCodeAt(7) !== 45) return undefined;
+  const year = digits(text, 0, 4);
+  const month = digits(text, 5, 2) - 1;
+  const day = digits(text, 8, 2);
+  if (year < 100 || month < 0 || month > 11 || day < 1) return undefined;
+  let hours = 0;
+  let minutes = 0;
+  let seconds = 0;
+  let millis = 0;
+  let offsetMinutes: number | undefined;
+  let at = 10;
+  if (at < length) {
+    if (text.charCodeAt(at) !== 84 || length < 16 || text.charCodeAt(13) !== 58) return undefined;
+    hours = digits(text, 11, 2);
+    minutes = digits(text, 14, 2);
+    at = 16;
+    if (at < length && text.charCodeAt(at) === 58) {
+      seconds = digits(text, 17, 2);
+      at = 19;
+      if (at < length && text.charCodeAt(at) === 46) {
+        const from = ++at;
+        while (at < length && at - from < 9) {
+          const code = text.charCodeAt(at);
+          if (code < 48 || code > 57) break;
+          at++;
+        }
+        const count = at - from;
+        if (count === 0) return undefined;
+        millis =
+          digits(text, from, Math.min(count, 3)) * (count === 1 ? 100 : count === 2 ? 10 : 1);
+      }
+    }
+    if (hours < 0 || hours > 23 || minutes < 0 || minutes > 59 || seconds < 0 || seconds > 59) {
+      return undefined;
+    }
+    if (at < length) {
+      const sign = text.charCodeAt(at);
+      if (sign === 90 && at + 1 === length) {
+        offsetMinutes = 0;
+      } else if (sign === 43 || sign === 45) {
+        const rest = length - at - 1;
+        const oh = digits(text, at + 1, 2);
+        let om = 0;
+        if (rest === 5 && text.charCodeAt(at + 3) === 58) om = digits(text, at + 4, 2);
+        else if (rest === 4) om = digits(text, at + 3, 2);
+        else if (rest !== 2) return undefined;
+        if (oh < 0 || om < 0) return undefined;
+        offsetMinutes = (sign === 45 ? -1 : 1) * (oh * 60 + om);
+      } else {
+        return undefined;
+      }
+    }
+  }
+  if (offsetMinutes !== undefined) {
+    const midnight = Date.UTC(year, month, day);
+    const check = new Date(midnight);
+    if (check.getUTCMonth() !== month) return undefined;
+    const time = midnight + ((hours * 60 + minutes - offsetMinutes) * 60 + seconds) * 1000 + millis;
+    return new Date(time);
+  }
+  const date = new Date(year, month, day, hours, minutes, seconds, millis);
+  if (date.getMonth() !== month || date.getDate() !== day) return undefined;
+  return date;
+}
 
 /**
  * A date (or month) in a fixed pattern such as "yyyy-MM-dd", parsed and written in that
