@@ -4,7 +4,7 @@
  *
  * ```ts
  * import { enumeration, listOf, optional, record, required, withDefault, dateTime, text,
- *   number, requiredNullable, handWritten, readKey, checkRequiredKeys } from '@/models/codec';
+ *   real, handWritten, readKey, checkRequiredKeys } from '@/models/codec';
  *
  * // An enumeration: a string-literal union, its members in declaration order, and a reader
  * // and writer. Wire values default to the member names; give a map when they differ.
@@ -35,6 +35,11 @@
  *   percentile10: optional(real, { key: '10' }),      // a JSON key unlike the member's name
  * });
  * // Plan.fromJson(json), Plan.toJson(plan), Plan.listFromJson(array)
+ *
+ * // Other rows: requiredNullable(text) (key checked, null reads as nothing), nonNull(number)
+ * // (not checked, fails when absent or null), requiredWithDefault(listOf(text), () => []),
+ * // integer, boolean, decimal (decimal.js), datePattern('yyyy-MM-dd'), mapOf(Money), json.
+ * // An enumeration whose unknown values read as nothing: optional(GoalStatus.lenient).
  *
  * // Members outside the JSON form: build them after reading.
  * // record<GoalFields, Goal>('Goal', table, { build: (f) => ({ ...f, rpcInfo: newRpcInfo() }) })
