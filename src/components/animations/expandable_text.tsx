@@ -1,0 +1,58 @@
+import { useState, type ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useQuenbryColors } from '@/components/colors';
+import {
+  defaultMarkdownLinkHandler,
+  QuenbryMarkdown,
+  type MarkdownStyleSheet,
+} from '@/components/markdown';
+import { ComponentMessages } from '@/components/messages/component_messages';
+import { BodyXsLink } from '@/components/typography';
+
+import { ExpandedSection } from './expanded_section';
+
+export type ExpandableTextProps = {
+  text: string;
+  moreTexts?: readonly string[];
+  spacing?: number;
+  styleSheet?: MarkdownStyleSheet;
+};
+
+/** A Markdown text with more paragraphs behind a "Read more" toggle; starts collapsed. */
+export function ExpandableText({
+  text,
+  moreTexts = [],
+  spacing = 8,
+  styleSheet,
+}: ExpandableTextProps): ReactElement {
+  const colors = useQuenbryColors();
+  const [expanded, setExpanded] = useState(false);
+  return (
+    <View style={styles.column}>
+      <QuenbryMarkdown text={text} styleSheet={styleSheet} onTapLink={defaultMarkdownLinkHandler} />
+      <ExpandedSection expand={expanded} durationMs={350} testID="expandableTextSection">
+        <View style={{ gap: spacing, paddingTop: spacing }}>
+          {moreTexts.map((more, index) => (
+            <QuenbryMarkdown
+              key={index}
+              text={more}
+              styleSheet={styleSheet}
+              onTapLink={defaultMarkdownLinkHandler}
+            />
+          ))}
+        </View>
+      </ExpandedSection>
+      <View style={{ height: 8 }} />
+      <BodyXsLink
+        testID="expandableTextToggle"
+        style={{ color: colors.fg_muted }}
+        onPress={() => setExpanded((value) => !value)}
+      >
+        {expanded ? ComponentMessages.readLess : ComponentMessages.readMore}
+      </BodyXsLink>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ column: { alignItems: 'flex-start' } });
