@@ -91,6 +91,9 @@ export interface RecordOptions<F, T extends F> {
   readonly build?: (fields: F) => T;
   /** Fails on keys the table does not name. */
   readonly rejectUnknownKeys?: boolean;
+  /** The order values are read in, when it differs from the writer's (it decides which bad
+   * value is reported first). Must name every member. */
+  readonly readOrder?: readonly (keyof F & string)[];
 }
 
 /** A record's reader and writer; also a value codec, so records nest in other tables. */
@@ -134,6 +137,15 @@ export function record<F, T extends F = F>(
     omitWhenNull: field.options.omitWhenNull === true,
   }));
   const keys = fields.map((field) => field.key);
+  const readFields = options.readOrder
+    ? options.readOrder.map((member) => {
+        const field = fields.find((candidate) => candidate.member === member);
+        if (field === undefined) throw new Error(`${name} has no member ${member}`);
+        return field;
+      })
+    : fields;
+  if (readFields.length !== fields.length)
+    throw new Error(`${name}: readOrder must name every member`);
   const requiredKeys = fields
     .filter((field) => field.presence.startsWith('required'))
     .map((field) => field.key);
@@ -168,7 +180,7 @@ export function record<F, T extends F = F>(
     const out: Record<string, unknown> = {};
     let field: CompiledField | undefined;
     try {
-      for (field of fields) {
+      for (field of readFields) {
         const value = source[field.key];
         if (value === null || value === undefined) {
           switch (field.presence) {

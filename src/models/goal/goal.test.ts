@@ -143,6 +143,17 @@ describe('Goal', () => {
     expect(() => Goal.fromJson(json)).toThrow(error);
   });
 
+  it.each([
+    [{ status: 'X', transactions: [{ id: 1 }] }, 'at Goal.transactions[0]'],
+    [
+      { incomePortfolio: { portfolio: 1 }, incomeDividendDistribution: 2 },
+      'at Goal.incomeDividendDistribution',
+    ],
+    [{ satellitePortfolio: 3, incomePortfolio: 4 }, 'at Goal.satellitePortfolio'],
+  ])('reports the first bad value in reading order (%#)', (changes, where) => {
+    expect(() => Goal.fromJson({ ...coreGoalJson, ...changes })).toThrow(where);
+  });
+
   it('reads the payout preference and its options', () => {
     expect(() => PickwellGoalDetail.fromJson({})).toThrow(
       'Required keys are missing: isViewOnlyGoal.',

@@ -75,7 +75,26 @@ const codec = record<GoalFields, Goal>(
     incomeDividendDistribution: optional(IncomeDividendDistribution),
     undeletableReason: optional(UndeletableReason),
   },
-  { build: create },
+  {
+    build: create,
+    // The two assignable portfolios are set last, after the goal exists.
+    readOrder: [
+      'id',
+      'overview',
+      'pickwellSpecificDetail',
+      'gwaPortfolio',
+      'tidemarkPortfolio',
+      'transactions',
+      'status',
+      'plansPerformance',
+      'goalPerformance',
+      'undeletableReason',
+      'isTargetAssetAllocationModifiable',
+      'incomeDividendDistribution',
+      'satellitePortfolio',
+      'incomePortfolio',
+    ],
+  },
 );
 
 /** Self-selected funds: exactly one of the goal's plans is self-directed. */
