@@ -1,0 +1,2 @@
+export * from './math_formatters';
+export * from './money_formatter';
