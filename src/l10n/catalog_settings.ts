@@ -1,0 +1,37 @@
+import { settings } from '@/config/settings';
+
+/** Which region's pages and mailbox a catalog's texts link to. */
+export type CatalogRegion = 'sg' | 'hk';
+
+const site = () => `https://www.${settings.webDomain}`;
+const sgHelp = () => `https://${settings.sgHelpCentre ?? `help.${settings.webDomain}`}`;
+const hkHelp = () => `https://${settings.hkHelpCentre ?? `help-hk.${settings.webDomain}`}`;
+
+/**
+ * The configured values that some built-in texts embed as "{settingName}": web addresses and the
+ * support mailbox. Hosts and mailboxes come from the build settings, read when a catalog is made;
+ * the article paths are ours to keep in step with the help centres.
+ */
+export function catalogSettingValues(region: CatalogRegion): Readonly<Record<string, string>> {
+  const sgArticle = (id: string) => `${sgHelp()}/hc/en-sg/articles/${id}`;
+  const hkArticle = (id: string) => `${hkHelp()}/hc/en-hk/articles/${id}`;
+  const article = region === 'sg' ? sgArticle : hkArticle;
+  return {
+    settingFinancialAdviceSingaporePageAddress: `${site()}/financial-advisor-singapore`,
+    settingAgentBankFeesArticleAddress: sgArticle('agent-bank-fees-and-cpfis'),
+    settingIncomePortfoliosPageAddress: `${site()}/income-portfolio`,
+    settingTidemarkReturnsArticleAddress: sgArticle('tidemark-portfolio-returns'),
+    settingDepositConcernsArticleAddress: article('deposit-concerns'),
+    settingFileStoreBucketAddress: `https://storage.${settings.webDomain}`,
+    settingProductRiskRatingsArticleAddress: article('product-risk-ratings'),
+    settingFactorsDiscretionaryPortfolioArticleAddress: `${site()}/support/4437989745433-how-is-the-factors-portfolio-managed-as-a-discretionary-portfolio`,
+    settingSupportEmailAddress:
+      region === 'sg'
+        ? (settings.sgSupportEmail ?? `support@${settings.webDomain}`)
+        : (settings.hkSupportEmail ?? `support.hk@${settings.webDomain}`),
+    settingHongKongHelpCentreArticleAddress: hkArticle('accepted-deposit-methods'),
+    settingEgiroSetupProblemsArticleAddress: sgArticle('egiro-setup-problems'),
+    settingTransferBankAccountsArticleAddress: article('bank-accounts-for-transfers-and-withdrawals'),
+    settingRecommendedChangesArticleAddress: article('recommended-portfolio-changes'),
+  };
+}

@@ -1,0 +1,43 @@
+import { useSyncExternalStore } from 'react';
+
+import type { AppLocale } from './app_locale';
+import { AppLocalizationsEn } from './built_in_localizations';
+import type { AppLocalizations } from './generated/app_localizations';
+import { localeOf } from './locale';
+import { loadAppLocalizations } from './localizations_delegate';
+import { overTheAirClient } from './over_the_air_texts';
+import { PhraseLocalizations } from './phrase_localizations';
+
+type Listener = () => void;
+
+// English until the app's locale choice arrives, so code that runs before the first load reads texts.
+let current: PhraseLocalizations = new PhraseLocalizations('en', new AppLocalizationsEn(), overTheAirClient());
+let latestRequest = 0;
+const listeners = new Set<Listener>();
+
+/** The catalog of the app's current locale, for code outside screens. */
+export function appLocalizations(): AppLocalizations {
+  return current;
+}
+
+/** The catalog of the current locale for a screen; the screen re-renders when the locale changes. */
+export function useAppLocalizations(): AppLocalizations {
+  return useSyncExternalStore(subscribe, appLocalizations, appLocalizations);
+}
+
+function subscribe(listener: Listener): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+/**
+ * Makes a locale current. The previous catalog stays until the new one is loaded; when locales change
+ * quickly, only the last one asked for becomes current.
+ */
+export async function setAppLocale(appLocale: AppLocale): Promise<void> {
+  const request = ++latestRequest;
+  const loaded = await loadAppLocalizations(localeOf(appLocale), overTheAirClient());
+  if (request !== latestRequest) return;
+  current = loaded;
+  for (const listener of [...listeners]) listener();
+}
