@@ -3,6 +3,8 @@ import { boolean, number, optional, record, required, text } from '@/models/code
 import { OtpReason } from '@/models/enums/otp_reason';
 import { BankAccountDetails } from '@/models/user/bank_account_details';
 
+import { SendOtpRequestFactories } from './send_otp_request_factories';
+
 /**
  * The body of a transaction OTP challenge: the reason, and only the keys that tell the
  * backend what the code confirms. Built by one of the factories, never changed afterwards.
@@ -52,4 +54,5 @@ const codec = record<SendOtpRequest>('SendOtpRequest', {
 
 export const SendOtpRequest = {
   toJson: codec.toJson,
+  ...SendOtpRequestFactories,
 };

@@ -5,6 +5,7 @@ import type { MakeInvestmentData } from '@/models/form_models/make_investment_da
 import type { MakeRedemptionData } from '@/models/form_models/make_redemption_data';
 import type { MakeWithdrawData } from '@/models/form_models/make_withdraw_data';
 import type { ManageRecurringData } from '@/models/form_models/manage_recurring_data';
+import { requireSet } from '@/models/form_models/require_set';
 import type { Transaction } from '@/models/transaction/transaction';
 import { DetailedBankAccount } from '@/models/user/detailed_bank_account';
 
@@ -20,11 +21,6 @@ export type AddGoalOtpSource = {
     readonly recurringAmount?: number;
   };
 };
-
-function required<T>(value: T | undefined, what: string): T {
-  if (value === undefined) throw new TypeError(`${what} must be set before the OTP is requested`);
-  return value;
-}
 
 export const SendOtpRequestFactories = {
   cancelTransaction(transaction: Transaction): SendOtpRequest {
@@ -97,8 +93,8 @@ export const SendOtpRequestFactories = {
   },
 
   redemption(data: MakeRedemptionData): SendOtpRequest {
-    const amount = required(data.amount, 'The redemption amount');
-    const destination = required(data.destination, 'The redemption destination');
+    const amount = requireSet(data.amount, 'amount');
+    const destination = requireSet(data.destination, 'destination');
     const bankAccount = destination.bankAccount;
     return {
       reason: 'REDEMPTION',
@@ -114,14 +110,14 @@ export const SendOtpRequestFactories = {
     return {
       reason: 'ADD_GOAL',
       goalName: data.goalName,
-      amount: required(questionnaire.oneTimeAmount, 'The one-time amount'),
+      amount: requireSet(questionnaire.oneTimeAmount, 'oneTimeAmount'),
       tradingAccountType: data.tradingAccountType,
       recurringAmount: questionnaire.recurringAmount,
     };
   },
 
   investment(data: MakeInvestmentData): SendOtpRequest {
-    const goal = required(data.investibleGoal, 'The goal');
+    const goal = requireSet(data.investibleGoal, 'investibleGoal');
     const source = data.tradingAccountType;
     const hasPlanForSource = goal.investmentPlans.some(
       (plan) => source !== undefined && plan.tradingAccountType === source,
@@ -139,7 +135,9 @@ export const SendOtpRequestFactories = {
       };
     }
     if (oneTime !== undefined) {
-      const minimum = TradingAccountType.minimumInvestmentAmount(required(source, 'The source'));
+      const minimum = TradingAccountType.minimumInvestmentAmount(
+        requireSet(source, 'tradingAccountType'),
+      );
       if (oneTime >= minimum.amount) {
         return { reason: 'INVESTMENT', planId: data.planId, amount: oneTime, recurringAmount };
       }

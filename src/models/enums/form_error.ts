@@ -1,7 +1,6 @@
 import { TradingAccountType } from '@/models/account/trading_account_type';
 import { Money } from '@/models/common/money';
 import type { StrategyUIType } from '@/models/enums/strategy_ui_type';
-import type { AppLocalizations } from '@/l10n';
 
 /** The outcome of an amount step's check of its one-time and recurring amounts. */
 export const FormErrorValues = [
@@ -11,6 +10,13 @@ export const FormErrorValues = [
   'bothFieldsNotSatisfied',
 ] as const;
 export type FormError = (typeof FormErrorValues)[number];
+
+/** The catalog texts of the amount steps' messages. */
+export type FormErrorTexts = {
+  readonly commonInvestmentAmountPageErrorNoAmountEntered: string;
+  readonly addGoalInvestmentAmountPageErrorBelowMinimumIncome: string;
+  commonInvestmentAmountPageErrorBelowMinimum(planCcySymbol: string, amount: string): string;
+};
 
 const INCOME_MINIMUM = 10000;
 const FIRST_GOAL_MINIMUM = 1000;
@@ -22,10 +28,11 @@ export const FormError = {
   /** The invest and manage-recurring amount steps; `minimum` is the chosen source's minimum. */
   getErrorMsgForAmountValidationInvestFlow(
     error: FormError,
-    localizations: AppLocalizations,
+    localizations: FormErrorTexts,
     minimum: Money,
   ): string {
-    if (error === 'bothFieldsEmpty') return localizations.commonInvestmentAmountPageErrorNoAmountEntered;
+    if (error === 'bothFieldsEmpty')
+      return localizations.commonInvestmentAmountPageErrorNoAmountEntered;
     return localizations.commonInvestmentAmountPageErrorBelowMinimum(
       Money.symbol(minimum),
       String(minimum.amount),
@@ -37,10 +44,11 @@ export const FormError = {
     error: FormError,
     tradingAccountType: TradingAccountType,
     isFirstGoal: boolean,
-    localizations: AppLocalizations,
+    localizations: FormErrorTexts,
     strategy: StrategyUIType,
   ): string {
-    if (error === 'bothFieldsEmpty') return localizations.commonInvestmentAmountPageErrorNoAmountEntered;
+    if (error === 'bothFieldsEmpty')
+      return localizations.commonInvestmentAmountPageErrorNoAmountEntered;
     if (error === 'oneTimeInvestmentNotSatisfied' && strategy === 'INCOME') {
       return localizations.addGoalInvestmentAmountPageErrorBelowMinimumIncome;
     }

@@ -6,9 +6,12 @@ import type { RecurringInterval } from '@/models/enums/recurring_interval';
 import type { RecurringOccurrenceType } from '@/models/enums/recurring_occurrence_type';
 import type { InvestibleGoal } from '@/models/investible/investible_goal';
 
+import { CommonAcknowledgementsFormData } from './add_goal/common_acknowledgements_form_data';
+import type { InvestFormData } from './invest_form_data';
 import type { InvestEntryContextFields, InvestibleAccountRow } from './invest_flow_inputs';
 import {
   clearRecurringChoice,
+  recurringScheduleForInvest,
   displayStartingFrom,
   formattedUserSpecifiedEndDate,
   isValidRecurringChoice,
@@ -101,5 +104,22 @@ export class MakeInvestmentData implements RecurringChoice {
     this.investibleGoal = entryContext.investibleGoal ?? this.investibleGoal;
     this.tradingAccountType = entryContext.tradingAccountType ?? this.tradingAccountType;
     this.entryPoint = entryContext.entryPoint ?? this.entryPoint;
+  }
+
+  /** The invest body: the recurring part only when it is complete and acceptable. */
+  toInvestFormData(): InvestFormData {
+    return {
+      oneTimeAmount: this.oneTimeAmount,
+      recurringInvestment: this.isValidRecurring ? recurringScheduleForInvest(this) : undefined,
+      tradingAccountType: this.tradingAccountType,
+      goalId: this.goalId,
+      acknowledgments: CommonAcknowledgementsFormData.forAcceptance(this.ckaExemptAcknowledged),
+      linkAccount:
+        this.tradingAccountType === 'SINGAPORE_SRS_ACCOUNT'
+          ? this.srsLinkingAccount
+          : this.tradingAccountType === 'SINGAPORE_CPF_OA_ACCOUNT'
+            ? this.cpfLinkingAccount
+            : undefined,
+    };
   }
 }

@@ -4,7 +4,11 @@ import type { Money } from '@/models/common/money';
 import type { RedeemableGoal } from '@/models/redeemable/redeemable_goal';
 import type { RedeemablePlan } from '@/models/redeemable/redeemable_plan';
 
+import { DetailedBankAccount } from '@/models/user/detailed_bank_account';
+
 import type { RedeemDestinationChoice } from './invest_flow_inputs';
+import type { RedeemFormData } from './redeem_form_data';
+import { requireSet } from './require_set';
 import type { PurgeData } from './purge_data';
 import type { RedeemWithdrawReason } from './redeem_withdraw_reason';
 
@@ -36,5 +40,19 @@ export class MakeRedemptionData implements PurgeData {
     this.reason = undefined;
     this.otherReason = undefined;
     this.unitBasedSellAcknowledged = false;
+  }
+
+  /** The redeem body; the free-text reason is not sent. */
+  toRedeemFormData(): RedeemFormData {
+    const bankAccount = this.destination?.bankAccount;
+    return {
+      isFullRedemption: requireSet(this.isFullRedemption, 'isFullRedemption'),
+      planId: requireSet(this.planId, 'planId'),
+      tradingAccountType: requireSet(this.tradingAccountType, 'tradingAccountType'),
+      reason: requireSet(this.reason, 'reason'),
+      amount: requireSet(this.amount, 'amount').amount,
+      transferToBankAccount: bankAccount !== undefined,
+      bankAccountDetails: bankAccount && DetailedBankAccount.toBankAccountDetails(bankAccount),
+    };
   }
 }

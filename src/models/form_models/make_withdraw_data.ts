@@ -2,7 +2,11 @@ import type { TradingAccountType } from '@/models/account/trading_account_type';
 import type { SendOtpResponse } from '@/models/auth/send_otp_response';
 import type { Money } from '@/models/common/money';
 
+import { DetailedBankAccount } from '@/models/user/detailed_bank_account';
+
 import type { WithdrawDestinationChoice } from './invest_flow_inputs';
+import { requireSet } from './require_set';
+import type { WithdrawFormData } from './withdraw_form_data';
 import type { PurgeData } from './purge_data';
 import type { RedeemWithdrawReason } from './redeem_withdraw_reason';
 
@@ -27,5 +31,16 @@ export class MakeWithdrawData implements PurgeData {
     this.withdrawalTo = undefined;
     this.withdrawalFrom = undefined;
     this.destination = undefined;
+  }
+
+  toWithdrawFormData(): WithdrawFormData {
+    const bankAccount = this.destination?.bankAccount;
+    return {
+      amount: requireSet(this.amount, 'amount').amount,
+      reason: requireSet(this.reason, 'reason'),
+      feedback: this.otherReason,
+      tradingAccountType: requireSet(this.tradingAccountType, 'tradingAccountType'),
+      bankAccountDetails: bankAccount && DetailedBankAccount.toBankAccountDetails(bankAccount),
+    };
   }
 }

@@ -1,7 +1,10 @@
 import { format } from 'date-fns';
 
+import { TradingAccountType } from '@/models/account/trading_account_type';
 import type { RecurringInterval } from '@/models/enums/recurring_interval';
 import type { RecurringOccurrenceType } from '@/models/enums/recurring_occurrence_type';
+
+import type { RecurringScheduleForInvest } from './recurring_schedule_for_invest';
 
 /** The editable recurring part that the invest and manage-recurring flows share. */
 export type RecurringChoice = {
@@ -14,8 +17,10 @@ export type RecurringChoice = {
   numberOfOccurrence?: number;
 };
 
-// Every funding source has the same least recurring amount.
-export const MINIMUM_RECURRING_AMOUNT = 100;
+// Every funding source has the same least recurring amount, so the number alone is compared.
+const MINIMUM_RECURRING_AMOUNT = TradingAccountType.minimumInvestmentAmount(
+  'SINGAPORE_SGD_CASH_ACCOUNT',
+).amount;
 const LAST_MONTH_DAY = 28;
 const LAST_WEEKDAY = 5;
 
@@ -55,4 +60,19 @@ export function clearRecurringChoice(choice: RecurringChoice): void {
   choice.type = undefined;
   choice.userSpecificEndDate = undefined;
   choice.numberOfOccurrence = undefined;
+}
+
+/** The recurring part of an invest body; the start date goes in the display pattern. */
+export function recurringScheduleForInvest(choice: RecurringChoice): RecurringScheduleForInvest {
+  return {
+    recurrenceEndConfig: {
+      type: choice.type,
+      userSpecificEndDate: formattedUserSpecifiedEndDate(choice),
+      numberOfOccurrence: choice.numberOfOccurrence,
+    },
+    recurringAmount: choice.recurringAmount,
+    interval: choice.interval,
+    investmentDay: choice.investmentDay,
+    startingFrom: displayStartingFrom(choice),
+  };
 }

@@ -2,7 +2,11 @@ import type { TradingAccountType } from '@/models/account/trading_account_type';
 import type { SendOtpResponse } from '@/models/auth/send_otp_response';
 import type { Money } from '@/models/common/money';
 import type { RecurringInterval } from '@/models/enums/recurring_interval';
+import { CommonAcknowledgementsFormData } from '@/models/form_models/add_goal/common_acknowledgements_form_data';
+import { requireSet } from '@/models/form_models/require_set';
 import { Transferable } from '@/models/inter_goal_transfer/transferable';
+
+import type { InterGoalTransferCreateFormData } from './inter_goal_transfer_create_form_data';
 
 /** The choices of a transfer between two goals. */
 export class MakeInterGoalTransferData {
@@ -27,6 +31,22 @@ export class MakeInterGoalTransferData {
   clearRecurring(): void {
     this.interval = undefined;
     this.investmentDay = undefined;
+  }
+
+  /** The transfer body; a schedule only when both its interval and its day are set. */
+  toCreateFormData(): InterGoalTransferCreateFormData {
+    const { interval, investmentDay } = this;
+    return {
+      sourcePlanId: requireSet(this.sourcePlanId, 'sourcePlanId'),
+      amount: requireSet(this.amount, 'amount').amount,
+      targetPlanId: requireSet(this.targetPlanId, 'targetPlanId'),
+      tradingAccountType: requireSet(this.tradingAccountType, 'tradingAccountType'),
+      acknowledgments: CommonAcknowledgementsFormData.forAcceptance(this.ckaExemptAcknowledged),
+      recurringSchedule:
+        interval !== undefined && investmentDay !== undefined
+          ? { frequency: interval, sequence: investmentDay }
+          : undefined,
+    };
   }
 
   clearForGoalSelection(): void {

@@ -1,0 +1,274 @@
+import type { LinkingAccount } from '@/models/add_goal/linking_account';
+import type { RecurringInterval } from '@/models/enums/recurring_interval';
+import type { RecurringOccurrenceType } from '@/models/enums/recurring_occurrence_type';
+import { InvestibleGoal } from '@/models/investible/investible_goal';
+
+import { InvestFormData } from './invest_form_data';
+import { MakeInvestmentData } from './make_investment_data';
+import { ManageRecurringData } from './manage_recurring_data';
+
+const goal = InvestibleGoal.fromJson({
+  goalId: 'g1',
+  totalInvestmentAmount: { display: { ccy: 'SGD', amount: 1000 } },
+  investmentPlans: [],
+  goalName: 'Retirement',
+  goalStatus: 'ACTIVE',
+  investmentGoalType: 'GENERAL_WEALTH_ACCUMULATION',
+  createdAtInstant: '2024-01-01T00:00:00.000Z',
+});
+const srs: LinkingAccount = { type: 'SRS', details: { provider: 'DBS', number: '1' } };
+const cpf: LinkingAccount = { type: 'CPF', details: { provider: 'OCBC', number: '2' } };
+
+type Recurring = {
+  recurringAmount?: number;
+  interval?: RecurringInterval;
+  investmentDay?: number;
+  type?: RecurringOccurrenceType;
+  userSpecificEndDate?: Date;
+  numberOfOccurrence?: number;
+};
+
+const monthly: Recurring = {
+  recurringAmount: 100,
+  interval: 'MONTHLY',
+  investmentDay: 28,
+  type: 'Forever',
+};
+
+function investing(recurring: Recurring = {}): MakeInvestmentData {
+  return Object.assign(new MakeInvestmentData(), recurring);
+}
+
+describe('isValidRecurring', () => {
+  it.each<[string, Recurring, boolean]>([
+    ['the least amount on the last monthly day', monthly, true],
+    ['a monthly day past 28', { ...monthly, investmentDay: 29 }, false],
+    ['weekly on Friday', { ...monthly, interval: 'WEEKLY', investmentDay: 5 }, true],
+    ['weekly past Friday', { ...monthly, interval: 'WEEKLY', investmentDay: 6 }, false],
+    ['every two weeks past Friday', { ...monthly, interval: 'BIWEEKLY', investmentDay: 6 }, false],
+    ['an amount just below the minimum', { ...monthly, recurringAmount: 99.99 }, false],
+    ['no lower bound on the day', { ...monthly, investmentDay: 0 }, true],
+    ['an end date missing', { ...monthly, type: 'SpecificEndDate' }, false],
+    [
+      'an end date given',
+      { ...monthly, type: 'SpecificEndDate', userSpecificEndDate: new Date(2026, 0, 1) },
+      true,
+    ],
+    ['a count missing', { ...monthly, type: 'Occurrences' }, false],
+    ['a count of 0', { ...monthly, type: 'Occurrences', numberOfOccurrence: 0 }, true],
+    ['no amount', { ...monthly, recurringAmount: undefined }, false],
+    ['no interval', { ...monthly, interval: undefined }, false],
+    ['no day', { ...monthly, investmentDay: undefined }, false],
+    ['no end type', { ...monthly, type: undefined }, false],
+  ])('%s: %s', (_, recurring, valid) => {
+    expect(investing(recurring).isValidRecurring).toBe(valid);
+    expect(Object.assign(new ManageRecurringData(), recurring).isValidRecurring).toBe(valid);
+  });
+});
+
+describe('MakeInvestmentData', () => {
+  it('formats the start and end dates for display and for the backend', () => {
+    const data = investing({
+      ...monthly,
+      type: 'SpecificEndDate',
+      userSpecificEndDate: new Date(2025, 11, 15),
+    });
+    data.startingFrom = new Date(2025, 2, 5);
+    expect(data.displayStartingFrom).toBe('05 Mar 2025');
+    expect(data.formattedUserSpecifiedEndDate).toBe('2025-12-15');
+    expect(investing().displayStartingFrom).toBeUndefined();
+  });
+
+  it('clears the chosen goal but keeps where the flow was opened', () => {
+    const data = investing(monthly);
+    Object.assign(data, {
+      entryPoint: 'dashboard',
+      goalId: 'g1',
+      planId: 'p1',
+      oneTimeAmount: 500,
+      ckaExemptAcknowledged: true,
+      srsLinkingAccount: srs,
+      investibleGoal: goal,
+    });
+    data.clearSelectedGoal();
+    expect(data.entryPoint).toBe('dashboard');
+    expect([data.goalId, data.planId, data.oneTimeAmount, data.recurringAmount]).toEqual([
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+    ]);
+    expect(data.ckaExemptAcknowledged).toBeUndefined();
+    expect(data.srsLinkingAccount).toBeUndefined();
+  });
+
+  it('resets the amounts and links when the funding source changes, not when it is first chosen', () => {
+    const data = investing(monthly);
+    data.oneTimeAmount = 500;
+    data.selectAccount({ planId: 'p-cash' }, 'SINGAPORE_SGD_CASH_ACCOUNT');
+    expect(data.oneTimeAmount).toBe(500);
+    data.srsLinkingAccount = srs;
+    data.ckaExemptAcknowledged = true;
+    data.selectAccount({ planId: 'p-srs' }, 'SINGAPORE_SRS_ACCOUNT');
+    expect(data.planId).toBe('p-srs');
+    expect(data.oneTimeAmount).toBeUndefined();
+    expect(data.recurringAmount).toBeUndefined();
+    expect(data.srsLinkingAccount).toBeUndefined();
+    expect(data.ckaExemptAcknowledged).toBeUndefined();
+  });
+
+  it('takes what the entry context holds and keeps the rest', () => {
+    const data = investing();
+    data.goalId = 'kept';
+    data.merge({ entryPoint: 'goal_page', tradingAccountType: 'SINGAPORE_SRS_ACCOUNT' });
+    expect([data.goalId, data.entryPoint, data.tradingAccountType]).toEqual([
+      'kept',
+      'goal_page',
+      'SINGAPORE_SRS_ACCOUNT',
+    ]);
+  });
+
+  it('writes an invest body with only a recurring part', () => {
+    const data = investing({ ...monthly, type: 'Occurrences', numberOfOccurrence: 6 });
+    Object.assign(data, {
+      goalId: 'g1',
+      tradingAccountType: 'SINGAPORE_SGD_CASH_ACCOUNT',
+      startingFrom: new Date(2025, 2, 5),
+    });
+    expect(JSON.stringify(InvestFormData.toJson(data.toInvestFormData()))).toBe(
+      '{"recurringInvestment":{"recurrenceEndConfig":{"type":"Occurrences","numberOfOccurrence":6},' +
+        '"recurringAmount":100,"interval":"MONTHLY","investmentDay":28,"startingFrom":"05 Mar 2025"},' +
+        '"tradingAccountType":"SINGAPORE_SGD_CASH_ACCOUNT","goalId":"g1"}',
+    );
+  });
+
+  it.each([
+    ['SINGAPORE_SRS_ACCOUNT', srs],
+    ['SINGAPORE_CPF_OA_ACCOUNT', cpf],
+    ['SINGAPORE_SGD_CASH_ACCOUNT', undefined],
+  ] as const)('links the account of a %s investment: %s', (source, linked) => {
+    const data = investing();
+    Object.assign(data, {
+      oneTimeAmount: 500,
+      tradingAccountType: source,
+      srsLinkingAccount: srs,
+      cpfLinkingAccount: cpf,
+      ckaExemptAcknowledged: true,
+    });
+    const body = data.toInvestFormData();
+    expect(body.linkAccount).toBe(linked);
+    expect(body.recurringInvestment).toBeUndefined();
+    expect(body.acknowledgments).toEqual({ ckaExempt: true });
+  });
+});
+
+describe('ManageRecurringData', () => {
+  it.each([
+    [0, true],
+    [0.0, true],
+    [undefined, true],
+    [0.01, false],
+  ])('amount %s stops the schedule: %s', (amount, stops) => {
+    const data = new ManageRecurringData();
+    data.recurringAmount = amount;
+    expect(data.isDeleteRecurring).toBe(stops);
+  });
+
+  const investmentSchedule = {
+    planId: 'p1',
+    tradingAccountType: 'SINGAPORE_SGD_CASH_ACCOUNT',
+    interval: 'MONTHLY',
+    amount: { ccy: 'SGD', amount: 300 },
+    investmentDay: 15,
+    startingFrom: '2025-01-15',
+    endDetails: { config: { type: 'SpecificEndDate', userSpecificEndDate: '2025-12-15' } },
+  } as const;
+  const transferSchedule = {
+    ...investmentSchedule,
+    endDetails: undefined,
+    transferProfiles: {
+      sourceProfile: {
+        goalId: 'g9',
+        goalName: 'Holiday',
+        planCcy: 'SGD',
+        planId: 'p9',
+        tradingAccountType: 'SINGAPORE_SGD_CASH_ACCOUNT',
+      },
+      targetProfile: {
+        goalId: 'g1',
+        goalName: 'Retirement',
+        planCcy: 'SGD',
+        planId: 'p1',
+        tradingAccountType: 'SINGAPORE_SGD_CASH_ACCOUNT',
+      },
+      transferScheduleId: 't1',
+    },
+  } as const;
+  const goalFields = {
+    goalId: 'g1',
+    goalName: 'Retirement',
+    goalType: 'GENERAL_WEALTH_ACCUMULATION',
+  } as const;
+
+  it('opens an edit with the schedule as it stands', () => {
+    const data = ManageRecurringData.fromGoalSchedule('edit', goalFields, investmentSchedule);
+    expect(data.entry).toBe('editRecurringFromGoalView');
+    expect(data.sourcePlanId).toBeUndefined();
+    expect([data.recurringAmount, data.interval, data.investmentDay, data.type]).toEqual([
+      300,
+      'MONTHLY',
+      15,
+      'SpecificEndDate',
+    ]);
+    expect(data.startingFrom).toEqual(new Date(2025, 0, 15));
+    expect(data.userSpecificEndDate).toEqual(new Date(2025, 11, 15));
+  });
+
+  it('opens a stop with only what identifies the schedule', () => {
+    const data = ManageRecurringData.fromGoalSchedule('stop', goalFields, transferSchedule);
+    expect(data.entry).toBe('stopRecurringFromGoalView');
+    expect([data.sourcePlanId, data.planId, data.goalId]).toEqual(['p9', 'p1', 'g1']);
+    expect(data.recurringAmount).toBeUndefined();
+    expect(data.goalName).toBeUndefined();
+  });
+
+  it('stops a recurring investment with an amount of 0 and no one-time amount', () => {
+    const data = ManageRecurringData.fromGoalSchedule('stop', goalFields, investmentSchedule);
+    data.ckaExemptAcknowledged = true;
+    const request = data.toRequest();
+    if (request?.kind !== 'updateInvestment') throw new Error(`unexpected ${request?.kind}`);
+    expect(JSON.stringify(InvestFormData.toJson(request.body))).toBe(
+      '{"recurringInvestment":{"recurringAmount":0},"tradingAccountType":"SINGAPORE_SGD_CASH_ACCOUNT","goalId":"g1","acknowledgments":{"ckaExempt":true}}',
+    );
+  });
+
+  it('changes a recurring investment only when the new schedule is valid', () => {
+    const data = ManageRecurringData.fromGoalSchedule('edit', goalFields, investmentSchedule);
+    expect(data.toRequest()?.kind).toBe('updateInvestment');
+    data.recurringAmount = 50;
+    expect(data.toRequest()).toBeUndefined();
+  });
+
+  it('changes a recurring transfer monthly, whatever the interval held', () => {
+    const data = ManageRecurringData.fromGoalSchedule('edit', goalFields, transferSchedule);
+    data.interval = 'WEEKLY';
+    expect(data.toRequest()).toEqual({
+      kind: 'updateTransfer',
+      body: {
+        sourcePlanId: 'p9',
+        targetPlanId: 'p1',
+        amount: 300,
+        recurringSchedule: { frequency: 'MONTHLY', sequence: 15 },
+        acknowledgments: undefined,
+      },
+    });
+  });
+
+  it('stops a recurring transfer with source and target only', () => {
+    const data = ManageRecurringData.fromGoalSchedule('stop', goalFields, transferSchedule);
+    expect(data.toRequest()).toEqual({
+      kind: 'stopTransfer',
+      body: { sourcePlanId: 'p9', targetPlanId: 'p1', acknowledgments: undefined },
+    });
+  });
+});

@@ -1,0 +1,315 @@
+import { FormError, type FormErrorTexts } from '@/models/enums/form_error';
+import { Transferable } from '@/models/inter_goal_transfer/transferable';
+import { RecurringGoal } from '@/models/manage_recurring/recurring_goal';
+import { GoalRecurringSchedule } from '@/models/recurring_schedule/goal_recurring_schedule';
+import { DetailedBankAccount } from '@/models/user/detailed_bank_account';
+
+import { MakeInterGoalTransferData } from './inter_goal_transfer/make_inter_goal_transfer_data';
+import { MakeRedemptionData } from './make_redemption_data';
+import { MakeWithdrawData } from './make_withdraw_data';
+import { ManageRecurringData } from './manage_recurring_data';
+import { RedeemFormData } from './redeem_form_data';
+
+const account = DetailedBankAccount.fromJson({
+  bankCountryCode: 'SG',
+  accountHolderName: 'Tan Ah Kow',
+  accountNumber: '123',
+  businessIdentifierCode: 'DBSSSGSG',
+  displayBankName: 'DBS Bank',
+  isVerified: true,
+  isPrimary: true,
+  displayBankCountryName: 'Singapore',
+});
+const sgd = (amount: number) => ({ ccy: 'SGD', amount });
+const otp = { externalId: 'x', sentTo: { countryCode: '+65', phoneNumber: '1' } };
+
+describe('MakeRedemptionData', () => {
+  function filled(): MakeRedemptionData {
+    return Object.assign(new MakeRedemptionData(), {
+      goalId: 'g1',
+      planId: 'p1',
+      amount: sgd(250),
+      tradingAccountType: 'SINGAPORE_SGD_CASH_ACCOUNT',
+      isFullRedemption: false,
+      reason: 'OTHER',
+      otherReason: 'not sent',
+      unitBasedSellAcknowledged: true,
+      sendOtpResponse: otp,
+    });
+  }
+
+  it('keeps the OTP answer and resets the unit-based sale on purge', () => {
+    const data = filled();
+    data.purge();
+    expect(data.sendOtpResponse).toBe(otp);
+    expect(data.unitBasedSellAcknowledged).toBe(false);
+    expect([data.goalId, data.planId, data.amount, data.reason, data.otherReason]).toEqual([
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+    ]);
+  });
+
+  it.each([
+    [undefined, false, null],
+    [{ bankAccount: account }, true, DetailedBankAccount.toBankAccountDetails(account)],
+    [{}, false, null],
+  ])('pays out to %j: transferToBankAccount %s', (destination, toBank, details) => {
+    const data = filled();
+    data.destination = destination;
+    const body = RedeemFormData.toJson(data.toRedeemFormData());
+    expect(body.transferToBankAccount).toBe(toBank);
+    expect(body.bankAccountDetails).toEqual(details);
+    expect(body).not.toHaveProperty('otherReason');
+  });
+
+  it('refuses to build a body with a member unset', () => {
+    const data = filled();
+    data.reason = undefined;
+    expect(() => data.toRedeemFormData()).toThrow('reason must be set before the request is built');
+  });
+});
+
+describe('MakeWithdrawData', () => {
+  it('sends the free-text reason as feedback and the bank account', () => {
+    const data = Object.assign(new MakeWithdrawData(), {
+      amount: sgd(20),
+      reason: 'OTHER',
+      otherReason: 'moving',
+      tradingAccountType: 'SINGAPORE_SGD_CASH_ACCOUNT',
+      destination: { bankAccount: account },
+    });
+    expect(data.toWithdrawFormData()).toEqual({
+      amount: 20,
+      reason: 'OTHER',
+      feedback: 'moving',
+      tradingAccountType: 'SINGAPORE_SGD_CASH_ACCOUNT',
+      bankAccountDetails: DetailedBankAccount.toBankAccountDetails(account),
+    });
+  });
+});
+
+describe('MakeInterGoalTransferData', () => {
+  const plan = (planId: string, source: string) => ({
+    planId,
+    portfolioType: 'ADVISED',
+    tradingAccountType: source,
+    totalRedeemableAmount: sgd(500),
+    hasPendingAmountBasedRedemptionRequest: false,
+  });
+  const goal = (goalId: string, plans: unknown[]) =>
+    Transferable.fromJson({
+      totalRedeemableAmount: sgd(500),
+      createdAtInstant: '2024-01-01T00:00:00Z',
+      goalId,
+      goalName: goalId,
+      goalStatus: 'ACTIVE',
+      investmentGoalType: 'GENERAL_WEALTH_ACCUMULATION',
+      plans,
+    });
+
+  function transfer(): MakeInterGoalTransferData {
+    return Object.assign(new MakeInterGoalTransferData(), {
+      sourceGoal: goal('s', [
+        plan('s-cash', 'SINGAPORE_SGD_CASH_ACCOUNT'),
+        plan('s-srs', 'SINGAPORE_SRS_ACCOUNT'),
+      ]),
+      targetGoal: goal('t', [plan('t-cash', 'SINGAPORE_SGD_CASH_ACCOUNT')]),
+      tradingAccountType: 'SINGAPORE_SGD_CASH_ACCOUNT',
+      amount: sgd(100),
+    });
+  }
+
+  it('finds both plans of the chosen funding source', () => {
+    const data = transfer();
+    expect([data.sourcePlanId, data.targetPlanId]).toEqual(['s-cash', 't-cash']);
+  });
+
+  it('finds no target plan when the target has two of the funding source', () => {
+    const data = transfer();
+    data.targetGoal = goal('t', [
+      plan('a', 'SINGAPORE_SGD_CASH_ACCOUNT'),
+      plan('b', 'SINGAPORE_SGD_CASH_ACCOUNT'),
+    ]);
+    expect(data.targetPlanId).toBeUndefined();
+    expect(() => data.toCreateFormData()).toThrow('targetPlanId must be set');
+  });
+
+  it('sends a schedule only when interval and day are both set', () => {
+    const data = transfer();
+    data.interval = 'MONTHLY';
+    expect(data.toCreateFormData().recurringSchedule).toBeUndefined();
+    data.investmentDay = 15;
+    data.ckaExemptAcknowledged = true;
+    expect(data.toCreateFormData()).toEqual({
+      sourcePlanId: 's-cash',
+      amount: 100,
+      targetPlanId: 't-cash',
+      tradingAccountType: 'SINGAPORE_SGD_CASH_ACCOUNT',
+      acknowledgments: { ckaExempt: true },
+      recurringSchedule: { frequency: 'MONTHLY', sequence: 15 },
+    });
+    data.clearForGoalSelection();
+    expect([data.amount, data.interval, data.investmentDay, data.ckaExemptAcknowledged]).toEqual([
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+    ]);
+  });
+});
+
+describe('FormError messages', () => {
+  const texts: FormErrorTexts = {
+    commonInvestmentAmountPageErrorNoAmountEntered:
+      'Enter a one-time amount, recurring amount, or both.',
+    addGoalInvestmentAmountPageErrorBelowMinimumIncome:
+      'Enter a one-time amount of at least S$10,000 to continue.',
+    commonInvestmentAmountPageErrorBelowMinimum: (symbol, amount) =>
+      `Minimum investment is ${symbol}${amount}`,
+  };
+
+  it.each([
+    ['bothFieldsEmpty', 'Enter a one-time amount, recurring amount, or both.'],
+    ['oneTimeInvestmentNotSatisfied', 'Minimum investment is US$100'],
+    ['recurringInvestmentNotSatisfied', 'Minimum investment is US$100'],
+    ['bothFieldsNotSatisfied', 'Minimum investment is US$100'],
+  ] as const)('the invest flow shows %s as %j', (error, text) => {
+    expect(
+      FormError.getErrorMsgForAmountValidationInvestFlow(error, texts, { ccy: 'USD', amount: 100 }),
+    ).toBe(text);
+  });
+
+  it.each([
+    [
+      'oneTimeInvestmentNotSatisfied',
+      'CORE',
+      true,
+      'SINGAPORE_SGD_CASH_ACCOUNT',
+      'Minimum investment is S$1000',
+    ],
+    [
+      'oneTimeInvestmentNotSatisfied',
+      'CORE',
+      false,
+      'SINGAPORE_SGD_CASH_ACCOUNT',
+      'Minimum investment is S$100',
+    ],
+    [
+      'recurringInvestmentNotSatisfied',
+      'SATELLITE',
+      true,
+      'SINGAPORE_EUR_CASH_ACCOUNT',
+      'Minimum investment is €1000',
+    ],
+    [
+      'oneTimeInvestmentNotSatisfied',
+      'INCOME',
+      false,
+      'SINGAPORE_SRS_ACCOUNT',
+      'Enter a one-time amount of at least S$10,000 to continue.',
+    ],
+    [
+      'oneTimeInvestmentNotSatisfied',
+      'INCOME',
+      true,
+      'SINGAPORE_SRS_ACCOUNT',
+      'Enter a one-time amount of at least S$10,000 to continue.',
+    ],
+    [
+      'bothFieldsNotSatisfied',
+      'INCOME',
+      false,
+      'SINGAPORE_AUD_CASH_ACCOUNT',
+      'Minimum investment is A$10000',
+    ],
+    [
+      'bothFieldsEmpty',
+      'INCOME',
+      false,
+      'SINGAPORE_AUD_CASH_ACCOUNT',
+      'Enter a one-time amount, recurring amount, or both.',
+    ],
+  ] as const)(
+    'goal creation shows %s for %s (first goal %s, %s) as %j',
+    (error, strategy, first, source, text) => {
+      expect(
+        FormError.getErrorMsgForAmountValidationAddGoal(error, source, first, texts, strategy),
+      ).toBe(text);
+    },
+  );
+});
+
+describe('RecurringGoal', () => {
+  const records = GoalRecurringSchedule.listFromJson([
+    {
+      goalName: 'Retirement',
+      goalId: 'g1',
+      investmentGoalType: 'GENERAL_WEALTH_ACCUMULATION',
+      createdAtInstant: '2024-01-01T00:00:00Z',
+      recurringSchedules: [
+        {
+          planId: 'p1',
+          tradingAccountType: 'SINGAPORE_SRS_ACCOUNT',
+          interval: 'MONTHLY',
+          amount: sgd(100),
+          investmentDay: 1,
+        },
+        {
+          planId: 'p2',
+          tradingAccountType: 'SINGAPORE_SGD_CASH_ACCOUNT',
+          interval: 'MONTHLY',
+          amount: sgd(100),
+          investmentDay: 1,
+          transferProfiles: {
+            sourceProfile: {
+              goalId: 'g9',
+              goalName: 'Holiday',
+              planCcy: 'SGD',
+              planId: 'p9',
+              tradingAccountType: 'SINGAPORE_SGD_CASH_ACCOUNT',
+            },
+            targetProfile: {
+              goalId: 'g1',
+              goalName: 'Retirement',
+              planCcy: 'SGD',
+              planId: 'p2',
+              tradingAccountType: 'SINGAPORE_SGD_CASH_ACCOUNT',
+            },
+            transferScheduleId: 't1',
+          },
+        },
+      ],
+    },
+  ]);
+
+  it('names the funding sources and the transfer sources', () => {
+    const row = RecurringGoal.fromSchedules(records, {
+      platformManageRecurringPageSelectGoalFromFundingSource: (sources) => `From ${sources}`,
+    });
+    expect(row).toEqual({
+      goalName: 'Retirement',
+      goalId: 'g1',
+      fundingSourcesText: 'From SRS, SGD Cash (Holiday)',
+      goalType: 'GENERAL_WEALTH_ACCUMULATION',
+      trackingData: { goal_id: 'g1', funding_sources: 'SRS', intergoal_funding_sources: 'p9' },
+    });
+
+    const data = new ManageRecurringData('manageRecurringFromTransfers');
+    Object.assign(data, {
+      recurringAmount: 300,
+      ckaExemptAcknowledged: true,
+      selectedSchedule: records[0]?.recurringSchedules[0],
+    });
+    data.pickGoal(row!, records);
+    expect(data.displaySchedules).toHaveLength(2);
+    expect([data.selectedSchedule, data.recurringAmount, data.ckaExemptAcknowledged]).toEqual([
+      undefined,
+      undefined,
+      undefined,
+    ]);
+    expect(data.goalName).toBe('Retirement');
+  });
+});
