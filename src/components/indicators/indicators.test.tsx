@@ -1,0 +1,61 @@
+import { render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { ImageAssets } from '@/components/commons';
+import { dottedBorderArcs } from '@/components/painters';
+import { setUpThemeForTests } from '@/components/testing/theme_for_tests';
+
+import { OptionChip } from '../chips/option_chip';
+
+import { DotIndicator } from './indicators';
+
+const theme = setUpThemeForTests();
+
+describe('DotIndicator', () => {
+  it.each([false, true])('is warning yellow without a colour (dark %s)', (dark) => {
+    theme.setDark(dark);
+    const { UNSAFE_root } = render(<DotIndicator diameter={12} margin={{ right: 4 }} />);
+    const circle = UNSAFE_root.findAll(
+      (node) => node.props.fill !== undefined && node.props.r !== undefined,
+    )[0];
+    expect(circle?.props.fill).toBe('#F2C05C');
+    expect(StyleSheet.flatten(screen.getByTestId('dotIndicator').props.style)).toMatchObject({
+      width: 12,
+      marginRight: 4,
+    });
+  });
+});
+
+describe('dottedBorderArcs', () => {
+  it('12 segments give twelve 20-degree arcs 10 degrees apart, from 3 o’clock clockwise', () => {
+    const arcs = dottedBorderArcs(12, 10);
+    expect(arcs).toHaveLength(12);
+    expect(arcs[0]).toEqual({ startDegrees: 0, sweepDegrees: 20 });
+    expect(arcs[1]?.startDegrees).toBe(30);
+    const last = arcs[11];
+    expect((last?.startDegrees ?? 0) + (last?.sweepDegrees ?? 0) + 10).toBe(360);
+  });
+
+  it.each([
+    [14, 15.714],
+    [36, 35],
+    [40, 35],
+  ])('%i segments span %f degrees each', (segments, sweep) => {
+    expect(dottedBorderArcs(segments, 10)[0]?.sweepDegrees).toBeCloseTo(sweep, 3);
+  });
+});
+
+describe('ImageAssets', () => {
+  it.each(['HK', 'hk'])('flag paths ignore the case of %s', (code) => {
+    expect(ImageAssets.countryFlag(code)).toBe('assets/images/country_flag_hk.webp');
+    expect(ImageAssets.countryFlagWave(code)).toBe('assets/images/country_flag_wave_hk.webp');
+  });
+});
+
+describe('OptionChip', () => {
+  it('is at least 32 high and wraps a long label', () => {
+    render(<OptionChip label="A very long option label that needs more than one line" />);
+    expect(StyleSheet.flatten(screen.getByTestId('optionChip').props.style).minHeight).toBe(32);
+    expect(screen.getByText(/very long option/).props.numberOfLines).toBeUndefined();
+  });
+});

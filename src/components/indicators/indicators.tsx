@@ -1,0 +1,168 @@
+import type { ReactElement } from 'react';
+import { Animated, View } from 'react-native';
+import Svg, { Circle } from 'react-native-svg';
+
+import {
+  resolveColor,
+  useIsDarkTheme,
+  useQuenbryColors,
+  type ThemedColor,
+} from '@/components/colors';
+import { QuenbryIcon, type MaterialIconName } from '@/components/icons';
+
+/** A filled circle drawn from its radius. */
+export function DrawCircle({ radius, color }: { radius: number; color: string }): ReactElement {
+  return (
+    <Svg width={radius * 2} height={radius * 2}>
+      <Circle cx={radius} cy={radius} r={radius} fill={color} />
+    </Svg>
+  );
+}
+
+export type DotIndicatorProps = {
+  diameter: number;
+  margin?: { top?: number; right?: number; bottom?: number; left?: number };
+  color?: ThemedColor;
+  testID?: string;
+};
+
+/** A coloured dot, warning yellow unless told otherwise. */
+export function DotIndicator({
+  diameter,
+  margin,
+  color,
+  testID = 'dotIndicator',
+}: DotIndicatorProps): ReactElement {
+  const isDark = useIsDarkTheme();
+  const colors = useQuenbryColors();
+  const fill = resolveColor(color, isDark) ?? colors.bg_warning_emphasis;
+  return (
+    <View
+      testID={testID}
+      style={{
+        width: diameter,
+        height: diameter,
+        marginTop: margin?.top,
+        marginRight: margin?.right,
+        marginBottom: margin?.bottom,
+        marginLeft: margin?.left,
+      }}
+    >
+      <DrawCircle radius={diameter / 2} color={fill} />
+    </View>
+  );
+}
+
+/** The drag handle of bottom sheets. */
+export function DraggableIndicator({
+  color,
+  bottomMargin = 20,
+}: {
+  color?: ThemedColor;
+  bottomMargin?: number;
+}): ReactElement {
+  const isDark = useIsDarkTheme();
+  const colors = useQuenbryColors();
+  return (
+    <View
+      testID="draggableIndicator"
+      style={{
+        alignSelf: 'center',
+        width: 65,
+        height: 2,
+        borderRadius: 8,
+        marginTop: 8,
+        marginBottom: bottomMargin,
+        backgroundColor: resolveColor(color, isDark) ?? colors.bg_muted,
+      }}
+    />
+  );
+}
+
+/** The legend marker of a risk level. */
+export function RiskIndicatorBox({
+  size = 8,
+  color,
+}: {
+  size?: number;
+  color: string;
+}): ReactElement {
+  return (
+    <View
+      testID="riskIndicatorBox"
+      style={{ width: size, height: size, borderRadius: 2, backgroundColor: color }}
+    />
+  );
+}
+
+export type CircularIconProps = {
+  icon: MaterialIconName;
+  background?: ThemedColor;
+  iconColor?: ThemedColor;
+};
+
+/** A 16 px icon in a circle with 8 px around it. */
+export function CircularIcon({ icon, background, iconColor }: CircularIconProps): ReactElement {
+  const isDark = useIsDarkTheme();
+  const colors = useQuenbryColors();
+  return (
+    <View
+      testID="circularIcon"
+      style={{
+        padding: 8,
+        borderRadius: 16,
+        alignSelf: 'flex-start',
+        backgroundColor: resolveColor(background, isDark) ?? colors.bg_subdued,
+      }}
+    >
+      <QuenbryIcon
+        name={icon}
+        size={16}
+        color={resolveColor(iconColor, isDark) ?? colors.fg_default}
+      />
+    </View>
+  );
+}
+
+/** A 28 px circle with a right chevron. */
+export function RightCircularArrowIcon({
+  background,
+  iconColor,
+}: Omit<CircularIconProps, 'icon'>): ReactElement {
+  const isDark = useIsDarkTheme();
+  const colors = useQuenbryColors();
+  return (
+    <View
+      testID="rightCircularArrowIcon"
+      style={{
+        width: 28,
+        height: 28,
+        borderRadius: 14,
+        alignItems: 'center',
+        justifyContent: 'center',
+        backgroundColor: resolveColor(background, isDark) ?? colors.bg_default,
+      }}
+    >
+      <QuenbryIcon
+        name="chevron_right"
+        size={20}
+        color={resolveColor(iconColor, isDark) ?? colors.fg_default}
+      />
+    </View>
+  );
+}
+
+/** A right chevron turned by an animation of fractions of a full turn (−0.25 points up). */
+export function AnimatedRotationIcon({
+  turns,
+}: {
+  turns: Animated.Value | Animated.AnimatedInterpolation<number>;
+}): ReactElement {
+  const colors = useQuenbryColors();
+  const rotate = turns.interpolate({ inputRange: [-1, 1], outputRange: ['-360deg', '360deg'] });
+  return (
+    <Animated.View testID="animatedRotationIcon" style={{ transform: [{ rotate }] }}>
+      <QuenbryIcon name="chevron_right" color={colors.fg_muted} />
+    </Animated.View>
+  );
+}

@@ -1,0 +1,2 @@
+export * from './dotted_border';
+export * from './chat_bubble';
