@@ -70,8 +70,8 @@ export function createSandboxApp(settings: SandboxSettings): SandboxApp {
   });
 
   app.route('/ip-lookup', ipLookupRoutes(state));
-  app.route('/sg-bff', bffRoutes('sg'));
-  app.route('/hk-bff', bffRoutes('hk'));
+  app.route('/sg-bff', bffRoutes('sg', state));
+  app.route('/hk-bff', bffRoutes('hk', state));
   app.route('/version-status/maintenance/prod', versionStatusRoutes());
   return { app: app as unknown as Hono, state };
 }

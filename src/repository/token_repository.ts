@@ -1,0 +1,193 @@
+import { RefreshTokenInvalidException } from '@/exceptions/api_exceptions';
+import type { CreateAccountRequest } from '@/models/account/create_account_request';
+import type { LoginMfaChallengeMethodsRequest } from '@/models/auth/login_mfa_challenge_methods_request';
+import type { LoginMfaMethodsResponse } from '@/models/auth/login_mfa_methods_response';
+import type { SendMfaOtpRequest } from '@/models/auth/send_mfa_otp_request';
+import type { SendMfaOtpResponse } from '@/models/auth/send_mfa_otp_response';
+import type { SendOtpRequest } from '@/models/auth/send_otp_request';
+import type { SendOtpResponse } from '@/models/auth/send_otp_response';
+import { randomUuidV4 } from '@/platform/random';
+import { bffApiClient } from '@/provider/api/common/api_clients';
+import { BffSvcApiProvider } from '@/provider/api/sg/bff_svc_api_provider';
+import { locator, locatorKey } from '@/root/service_locator';
+import { logger } from '@/services/logging/logger';
+
+import { QuenbrySecureStorage } from './quenbry_secure_storage';
+import { signUpListenerKey } from './session_events';
+import { accessTokenKey, deviceIdKey, refreshTokenKey, type TokenSource } from './token_storage';
+
+/** What sign-up records of the new customer in the user repository. */
+export interface SignedUpCustomerSink {
+  persistCustomerId(customerId: string): Promise<void>;
+  signedUpCustomerId?: string;
+}
+
+export const signedUpCustomerSinkKey = locatorKey<SignedUpCustomerSink>('SignedUpCustomerSink');
+
+const pollMs = 50;
+const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** The log-in session's credentials: log-in, second factor, OTP challenges, renewal, log-out. */
+export class TokenRepository implements TokenSource {
+  /** Set when the session machine logs the user out; no failed call is repeated meanwhile. */
+  forcedLoggedOut = false;
+  /** True while the refresh call is in flight. */
+  isRefreshing = false;
+  private pendingDeviceId?: Promise<string>;
+
+  constructor(
+    private readonly provider: BffSvcApiProvider = new BffSvcApiProvider(bffApiClient()),
+    private readonly customers: () => SignedUpCustomerSink | undefined = () =>
+      locator.maybeGet(signedUpCustomerSinkKey),
+  ) {}
+
+  lock(): void {
+    this.forcedLoggedOut = true;
+  }
+
+  unlock(): void {
+    this.forcedLoggedOut = false;
+  }
+
+  async login(password: string, email: string): Promise<string> {
+    const tokens = await this.provider.login(email.toLowerCase(), password);
+    await this.persistAccessToken(tokens.accessToken);
+    await this.persistRefreshToken(tokens.refreshToken);
+    this.unlock();
+    return tokens.accessToken;
+  }
+
+  async verifyOtpFromMfa(args: {
+    username: string;
+    otpCode: string;
+    loginMfaToken: string;
+    challengeId: string;
+  }): Promise<string> {
+    const tokens = await this.provider.verifyOtpFromMfa(
+      args.username,
+      args.otpCode,
+      args.loginMfaToken,
+      args.challengeId,
+    );
+    await this.persistAccessToken(tokens.accessToken);
+    await this.persistRefreshToken(tokens.refreshToken);
+    this.unlock();
+    return tokens.accessToken;
+  }
+
+  getLoginMfaMethods(request: LoginMfaChallengeMethodsRequest): Promise<LoginMfaMethodsResponse> {
+    return this.provider.getLoginMfaMethods(request);
+  }
+
+  sendMfaOtp(request: SendMfaOtpRequest): Promise<SendMfaOtpResponse> {
+    return this.provider.sendMfaOtp(request);
+  }
+
+  sendOtp(request: SendOtpRequest): Promise<SendOtpResponse> {
+    return this.provider.sendOtp(request);
+  }
+
+  async signUp(request: CreateAccountRequest): Promise<string> {
+    const answer = await this.provider.signUp(request);
+    await this.persistAccessToken(answer.accessToken);
+    await this.persistRefreshToken(answer.refreshToken);
+    this.unlock();
+    const customers = this.customers();
+    if (customers) {
+      await customers.persistCustomerId(answer.customerId);
+      customers.signedUpCustomerId = answer.customerId;
+    }
+    await locator.maybeGet(signUpListenerKey)?.signedUp(answer.customerId);
+    return answer.accessToken;
+  }
+
+  /** A one-time token that opens the web app logged in; the session's pair is renewed after it. */
+  async getOneTimeWebAppLauncherToken(): Promise<string> {
+    const refreshToken = await this.refreshToken();
+    if (!refreshToken) throw new RefreshTokenInvalidException();
+    const answer = await this.provider.getWebAppOneTimeAccessToken({ refreshToken });
+    await this.persistRefreshToken(answer.refreshToken);
+    await this.renewToken();
+    return answer.accessToken;
+  }
+
+  /** Revokes the session on the backend; call before the stored tokens are deleted. */
+  async logoutWithRefreshToken(): Promise<void> {
+    await this.provider.logout((await this.refreshToken()) ?? '');
+  }
+
+  /** Renews the stored pair; concurrent callers share the one refresh call in flight. */
+  async renewToken(): Promise<void> {
+    const refreshToken = await this.refreshToken();
+    if (!refreshToken) throw new RefreshTokenInvalidException();
+    if (this.isRefreshing) {
+      while (this.isRefreshing) await sleep(pollMs);
+      return;
+    }
+    this.isRefreshing = true;
+    try {
+      const tokens = await this.provider.renewToken(refreshToken);
+      await this.persistAccessToken(tokens.accessToken);
+      await this.persistRefreshToken(tokens.refreshToken);
+    } finally {
+      this.isRefreshing = false;
+    }
+  }
+
+  async isLogin(): Promise<boolean> {
+    return Boolean((await this.accessToken()) && (await this.refreshToken()));
+  }
+
+  accessToken(): Promise<string | null> {
+    return QuenbrySecureStorage.read(accessTokenKey);
+  }
+
+  refreshToken(): Promise<string | null> {
+    return QuenbrySecureStorage.read(refreshTokenKey);
+  }
+
+  /** The installation's device id, made and stored on first use; concurrent first calls share one. */
+  getDeviceId(): Promise<string> {
+    this.pendingDeviceId ??= this.loadDeviceId().finally(() => {
+      this.pendingDeviceId = undefined;
+    });
+    return this.pendingDeviceId;
+  }
+
+  private async loadDeviceId(): Promise<string> {
+    try {
+      const stored = await QuenbrySecureStorage.read(deviceIdKey);
+      if (stored) return stored;
+      const id = randomUuidV4();
+      await QuenbrySecureStorage.write(deviceIdKey, id);
+      return id;
+    } catch (error) {
+      // A later request tries the store again.
+      logger.e('Failed to keep the device id', error);
+      return randomUuidV4();
+    }
+  }
+
+  persistAccessToken(token: string): Promise<void> {
+    return QuenbrySecureStorage.write(accessTokenKey, token);
+  }
+
+  persistRefreshToken(token: string): Promise<void> {
+    return QuenbrySecureStorage.write(refreshTokenKey, token);
+  }
+
+  deleteAccessToken(): Promise<void> {
+    return QuenbrySecureStorage.delete(accessTokenKey);
+  }
+
+  deleteRefreshToken(): Promise<void> {
+    return QuenbrySecureStorage.delete(refreshTokenKey);
+  }
+
+  async deleteToken(): Promise<void> {
+    await this.deleteAccessToken();
+    await this.deleteRefreshToken();
+  }
+}
+
+export const tokenRepositoryKey = locatorKey<TokenRepository>('TokenRepository');
