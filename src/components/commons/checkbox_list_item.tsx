@@ -1,0 +1,57 @@
+import type { ReactElement, ReactNode } from 'react';
+import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+
+import { useQuenbryColors } from '@/components/colors';
+
+import { QuenbryCheckbox } from './quenbry_checkbox';
+
+export type CheckboxListItemProps = {
+  label: ReactNode;
+  value: boolean;
+  onChanged: (value: boolean) => void;
+  isCentred?: boolean;
+  hasError?: boolean;
+  checkboxKey?: string;
+  testID?: string;
+};
+
+/** A checkbox with a label where the whole row toggles; the parent keeps the value. */
+export function CheckboxListItem(props: CheckboxListItemProps): ReactElement {
+  const {
+    label,
+    value,
+    onChanged,
+    isCentred = false,
+    hasError = false,
+    checkboxKey = '',
+    testID,
+  } = props;
+  const colors = useQuenbryColors();
+  const change = (next: boolean) => {
+    onChanged(next);
+    // A tap here ends any typing in a field above.
+    Keyboard.dismiss();
+  };
+  return (
+    <Pressable
+      testID={testID}
+      onPress={() => change(!value)}
+      style={[styles.row, { alignItems: isCentred ? 'center' : 'flex-start' }]}
+    >
+      <QuenbryCheckbox
+        testID={checkboxKey}
+        value={value}
+        onChanged={change}
+        side={hasError ? { width: 1.5, color: colors.bg_critical_emphasis } : undefined}
+      />
+      <View style={styles.gap} />
+      <View style={styles.label}>{label}</View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignSelf: 'flex-start' },
+  gap: { width: 8 },
+  label: { flexShrink: 1 },
+});
