@@ -1,4 +1,5 @@
 import { enumeration } from '@/models/codec';
+import { toOrdinal } from '@/services/formatters/math_formatters';
 
 export const RecurringIntervalValues = ['MONTHLY', 'BIWEEKLY', 'WEEKLY'] as const;
 /** The catalog texts the interval getters use (the app's catalog provides them). */
@@ -19,22 +20,6 @@ const weekdays = ['Mon', 'Tue', 'Wed', 'Thu', 'Fri'];
 
 function weekday(day: number): string {
   return weekdays[day - 1] ?? 'Mon';
-}
-
-/** 1st, 2nd, 3rd, 4th, 11th, 12th, 13th, 21st. */
-export function toOrdinal(n: number): string {
-  const lastTwo = Math.abs(n) % 100;
-  if (lastTwo >= 11 && lastTwo <= 13) return `${n}th`;
-  switch (Math.abs(n) % 10) {
-    case 1:
-      return `${n}st`;
-    case 2:
-      return `${n}nd`;
-    case 3:
-      return `${n}rd`;
-    default:
-      return `${n}th`;
-  }
 }
 
 export const RecurringInterval = {
