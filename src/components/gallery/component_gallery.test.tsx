@@ -1,0 +1,24 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { setUpThemeForTests } from '@/components/testing/theme_for_tests';
+
+import { ComponentGallery } from './component_gallery';
+
+setUpThemeForTests();
+
+describe('ComponentGallery', () => {
+  it('switches every component between the themes', () => {
+    render(<ComponentGallery />);
+    expect(screen.getByTestId('galleryTheme')).toHaveTextContent('light');
+    expect(StyleSheet.flatten(screen.getByTestId('galleryText_BodyS').props.style)).toMatchObject({
+      fontSize: 14.24,
+      color: '#24324A',
+    });
+    fireEvent.press(screen.getByTestId('galleryThemeDark'));
+    expect(screen.getByTestId('galleryTheme')).toHaveTextContent('dark');
+    expect(StyleSheet.flatten(screen.getByTestId('galleryText_BodyS').props.style).color).toBe(
+      '#F9FAFC',
+    );
+  });
+});
