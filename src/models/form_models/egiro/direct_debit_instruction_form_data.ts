@@ -1,5 +1,5 @@
 import { TradingAccountType } from '@/models/account/trading_account_type';
-import { real, record, required, text } from '@/models/codec';
+import { optional, real, record, required, text } from '@/models/codec';
 import type { DetailedBankAccount } from '@/models/user/detailed_bank_account';
 
 /** Body of a one-time eGIRO debit. */
@@ -9,8 +9,8 @@ export type DirectDebitInstructionFormData = {
   readonly businessIdentifierCode: string;
   /** The mandate the broker holds on the account; empty when there is none. */
   readonly mandateId: string;
-  /** The account's bank name as text. */
-  readonly bankName: string;
+  /** The account's bank name as text, as the account holds it. */
+  readonly bankName?: string;
   readonly tradingAccountType: TradingAccountType;
 };
 
@@ -19,7 +19,7 @@ const codec = record<DirectDebitInstructionFormData>('DirectDebitInstructionForm
   bankAccountNumber: required(text),
   businessIdentifierCode: required(text),
   mandateId: required(text),
-  bankName: required(text),
+  bankName: optional(text),
   tradingAccountType: required(TradingAccountType),
 });
 
@@ -32,7 +32,7 @@ export const DirectDebitInstructionFormData = {
       bankAccountNumber: account.accountNumber,
       businessIdentifierCode: account.businessIdentifierCode,
       mandateId: account.directDebitDetails?.DAVAR?.mandateId ?? '',
-      bankName: account.bankName ?? '',
+      bankName: account.bankName,
       tradingAccountType: 'SINGAPORE_SGD_CASH_ACCOUNT',
     };
   },
