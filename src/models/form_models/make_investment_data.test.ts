@@ -102,6 +102,26 @@ describe('MakeInvestmentData', () => {
     expect(data.srsLinkingAccount).toBeUndefined();
   });
 
+  it('drops the choices made for a goal when another goal is picked, not when the same one is', () => {
+    const data = investing(monthly);
+    data.selectGoal('g1', goal);
+    data.selectAccount({ planId: 'p1' }, 'SINGAPORE_SGD_CASH_ACCOUNT');
+    data.oneTimeAmount = 500;
+    data.selectGoal('g1', goal);
+    expect([data.planId, data.oneTimeAmount, data.tradingAccountType]).toEqual([
+      'p1',
+      500,
+      'SINGAPORE_SGD_CASH_ACCOUNT',
+    ]);
+    data.selectGoal('g2', undefined);
+    expect([data.goalId, data.planId, data.oneTimeAmount, data.tradingAccountType]).toEqual([
+      'g2',
+      undefined,
+      undefined,
+      undefined,
+    ]);
+  });
+
   it('resets the amounts and links when the funding source changes, not when it is first chosen', () => {
     const data = investing(monthly);
     data.oneTimeAmount = 500;
