@@ -1,0 +1,33 @@
+import type { InitiateVerifyPhoneNumberCoreResponse } from '@/models/auth/initiate_verify_phone_number_core_response';
+import type { CustomerAccountDiscriminatorType } from '@/models/enums/customer_account_discriminator_type';
+
+import type { PhoneNumberCoreFormData } from './phone_number_core_form_data';
+import type { PreOnboardingSubmissionFormData } from './pre_onboarding_submission_form_data';
+
+/** The flow state of the pre-onboarding sign-up (both regions create one). */
+export type PreOnboardingData = {
+  /** Preferred first name. */
+  firstName: string;
+  /** Preferred last name. */
+  lastName: string;
+  customerAccountType?: CustomerAccountDiscriminatorType;
+  /** The mobile number being verified. */
+  phoneNumber?: PhoneNumberCoreFormData;
+  /** Its external id goes into the verification request with the typed code. */
+  initiateVerifyResponse?: InitiateVerifyPhoneNumberCoreResponse;
+};
+
+export const PreOnboardingData = {
+  create(): PreOnboardingData {
+    return { firstName: '', lastName: '' };
+  },
+
+  /** The pre-onboarding body: names trimmed, with the chosen account type. */
+  toSubmission(data: PreOnboardingData): PreOnboardingSubmissionFormData {
+    return {
+      preferredFirstName: data.firstName.trim(),
+      preferredLastName: data.lastName.trim(),
+      customerAccountType: data.customerAccountType,
+    };
+  },
+};

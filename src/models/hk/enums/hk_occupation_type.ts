@@ -1,0 +1,148 @@
+import { enumeration } from '@/models/codec';
+
+/** Occupation of a Hong Kong applicant; it travels under its member name. */
+export const HkOccupationTypeValues = [
+  'ADMINISTRATION_PROFESSIONAL',
+  'ARCHITECT',
+  'ARMED_FORCES',
+  'ART_ANTIQUE_DEALER',
+  'ARTISTE_MUSICIAN_CREW_PRODUCER',
+  'AUCTIONEER',
+  'BANKER',
+  'BUSINESS_OWNER_SOLE_PROPRIETOR',
+  'BUILDING_CONSTRUCTION_LABOURER',
+  'C_SUITE_OFFICER',
+  'CABIN_CREW',
+  'CHEF',
+  'ACCOUNTANT',
+  'CLEANER_HOUSEKEEPER',
+  'CLERICAL_STAFF',
+  'CUSTOMER_SERVICE_PROFESSIONAL',
+  'DESIGNER',
+  'COMPANY_DIRECTOR_PARTNER',
+  'DRIVER',
+  'ELECTRICIAN',
+  'ENGINEER',
+  'FACTORY_MACHINE_OPERATOR',
+  'FNB_SERVICE_CREW',
+  'HAIRDRESSER',
+  'HAWKER',
+  'HOTEL_AND_RESTAURANT_MANAGER',
+  'INFORMATION_TECHNOLOGY_PROFESSIONAL',
+  'INSURANCE_AGENT',
+  'JOURNALIST_REPORTER',
+  'LEGAL_PROFESSIONAL',
+  'MEDICAL_PROFESSIONAL',
+  'MONEY_LENDER',
+  'MONEY_CHANGER',
+  'PAWNBROKER',
+  'PHOTOGRAPHER',
+  'PILOT',
+  'PLUMBER',
+  'GOVERNMENT_OFFICIAL_POLITICIAN',
+  'PROFESSOR',
+  'REAL_ESTATE_BROKER_AGENT',
+  'RECEPTIONIST',
+  'REMISER_TRADER_DEALER',
+  'SALES_MARKETING_AND_PUBLIC_RELATIONS_PROFESSIONAL',
+  'SCHOOL_PRINCIPAL',
+  'SKILLED_PRODUCTION_WORKER',
+  'SURVEYOR',
+  'TEACHING_PROFESSIONAL',
+  'TECHNICIAN',
+  'TRAVEL_AGENT_TOUR_GUIDE',
+  'OTHERS',
+  'CASINO_OPERATOR_DEALER',
+  'OTHERS_CONSULTING',
+  'OTHERS_MANUFACTURING',
+  'OTHERS_OFFICE_EXECUTIVE',
+  'OTHERS_OPERATIONS',
+  'OTHERS_RND',
+  'OTHERS_FREELANCER',
+  'OTHERS_STUDENT',
+  'CIVIL_SERVANT',
+] as const;
+export type HkOccupationType = (typeof HkOccupationTypeValues)[number];
+export const HkOccupationType = enumeration('HkOccupationType', HkOccupationTypeValues);
+
+// Fixed English.
+const labels: Readonly<Record<HkOccupationType, string>> = {
+  ADMINISTRATION_PROFESSIONAL: 'Administration Professional',
+  ARCHITECT: 'Architect',
+  ARMED_FORCES: 'Armed Forces',
+  ART_ANTIQUE_DEALER: 'Art / Antique Dealer',
+  ARTISTE_MUSICIAN_CREW_PRODUCER: 'Artiste / Musician / Crew / Producer',
+  AUCTIONEER: 'Auctioneer',
+  BANKER: 'Banker',
+  BUSINESS_OWNER_SOLE_PROPRIETOR: 'Business Owner / Sole Proprietor',
+  BUILDING_CONSTRUCTION_LABOURER: 'Building Construction Labourer',
+  C_SUITE_OFFICER: 'C-Suite Officer',
+  CABIN_CREW: 'Cabin Crew',
+  CHEF: 'Chef',
+  ACCOUNTANT: 'Accountant',
+  CLEANER_HOUSEKEEPER: 'Cleaner / Housekeeper',
+  CLERICAL_STAFF: 'Clerical Staff',
+  CUSTOMER_SERVICE_PROFESSIONAL: 'Customer Service Professional',
+  DESIGNER: 'Designer',
+  COMPANY_DIRECTOR_PARTNER: 'Company Director / Partner',
+  DRIVER: 'Driver',
+  ELECTRICIAN: 'Electrician',
+  ENGINEER: 'Engineer',
+  FACTORY_MACHINE_OPERATOR: 'Factory / Machine Operator',
+  FNB_SERVICE_CREW: 'F&B Service Crew',
+  HAIRDRESSER: 'Hairdresser',
+  HAWKER: 'Hawker',
+  HOTEL_AND_RESTAURANT_MANAGER: 'Hotel And Restaurant Manager',
+  INFORMATION_TECHNOLOGY_PROFESSIONAL: 'Information Technology Professional',
+  INSURANCE_AGENT: 'Insurance Agent',
+  JOURNALIST_REPORTER: 'Journalist / Reporter',
+  LEGAL_PROFESSIONAL: 'Legal Professional',
+  MEDICAL_PROFESSIONAL: 'Medical Professional',
+  MONEY_LENDER: 'Money Lender',
+  MONEY_CHANGER: 'Money Changer',
+  PAWNBROKER: 'Pawnbroker',
+  PHOTOGRAPHER: 'Photographer',
+  PILOT: 'Pilot',
+  PLUMBER: 'Plumber',
+  GOVERNMENT_OFFICIAL_POLITICIAN: 'Government Official / Politician',
+  PROFESSOR: 'Professor',
+  REAL_ESTATE_BROKER_AGENT: 'Real Estate Broker / Agent',
+  RECEPTIONIST: 'Receptionist',
+  REMISER_TRADER_DEALER: 'Remisier / Trader / Dealer',
+  SALES_MARKETING_AND_PUBLIC_RELATIONS_PROFESSIONAL:
+    'Sales, Marketing And Public Relations Professional',
+  SCHOOL_PRINCIPAL: 'School Principal',
+  SKILLED_PRODUCTION_WORKER: 'Skilled / Production Worker',
+  SURVEYOR: 'Surveyor',
+  TEACHING_PROFESSIONAL: 'Teaching Professional',
+  TECHNICIAN: 'Technician',
+  TRAVEL_AGENT_TOUR_GUIDE: 'Travel Agent / Tour Guide',
+  OTHERS: 'Others',
+  CASINO_OPERATOR_DEALER: 'Casino Operator/Dealer',
+  OTHERS_CONSULTING: 'Consulting',
+  OTHERS_MANUFACTURING: 'Manufacturing',
+  OTHERS_OFFICE_EXECUTIVE: 'Office Executive',
+  OTHERS_OPERATIONS: 'Operations',
+  OTHERS_RND: 'Research and Development',
+  OTHERS_FREELANCER: 'Freelancer',
+  OTHERS_STUDENT: 'Student',
+  CIVIL_SERVANT: 'Civil Servant',
+};
+
+export const HkOccupationTypeExtension = {
+  name(value: HkOccupationType): string {
+    return labels[value];
+  },
+};
+
+/** Code-unit order, as the pickers sort (not the locale's collation). */
+function byCodeUnits(a: string, b: string): number {
+  return a < b ? -1 : a > b ? 1 : 0;
+}
+
+/** The members offered, sorted by label. */
+export function offeredHkOccupationTypes(): HkOccupationType[] {
+  return HkOccupationTypeValues.filter((value) => labels[value] !== '').sort((a, b) =>
+    byCodeUnits(labels[a], labels[b]),
+  );
+}

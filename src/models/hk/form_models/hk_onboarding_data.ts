@@ -1,0 +1,90 @@
+import type { UploadedDocumentInfo } from '@/models/missing_document/uploaded_document_info';
+import type { HkAgreementsRequest } from '@/models/hk/onboarding/hk_agreements_request';
+import type { HkCraDetailsResponse } from '@/models/hk/onboarding/hk_cra_details_response';
+import type { HkCraOverviewResponse } from '@/models/hk/onboarding/hk_cra_overview_response';
+import { HkCraSubmissionRequest } from '@/models/hk/onboarding/hk_cra_submission_request';
+import type { HkEmploymentStatusSubmission } from '@/models/hk/onboarding/hk_employment_status_submission';
+import { HkPersonalInformationSubmission } from '@/models/hk/onboarding/hk_personal_information_submission';
+import type { HkResidentialAddressSubmission } from '@/models/hk/onboarding/hk_residential_address_submission';
+import type { HkSourcesOfWealthSubmission } from '@/models/hk/onboarding/hk_sources_of_wealth_submission';
+import type { HkTaxInformationSubmission } from '@/models/hk/onboarding/hk_tax_information_submission';
+import type { HkCustomer } from '@/models/hk/user/hk_customer';
+import type { HkPersonalDetails } from '@/models/hk/user/hk_personal_details';
+
+/** An entry of the country list: the English name and the two-letter ISO 3166 code. */
+export type CountryEntry = {
+  readonly name: string;
+  readonly code: string;
+};
+
+/** What the customer typed on the HKID and passport pages, kept between visits. */
+export type HkMissingRequirementInputData = {
+  /** As typed. */
+  hkIdNumber: string;
+  passportNumber: string;
+  passportCountryOfIssue?: CountryEntry;
+  passportExpiryDate?: Date;
+};
+
+/** The flow state the Hong Kong onboarding pages share. */
+export type HkOnboardingData = {
+  personalDetails?: HkPersonalDetails;
+  residentialAddressSubmission?: HkResidentialAddressSubmission;
+  employmentStatusSubmission?: HkEmploymentStatusSubmission;
+  /** One entry per tax residence. */
+  taxInformationSubmission?: HkTaxInformationSubmission[];
+  sourcesOfWealthSubmission?: HkSourcesOfWealthSubmission;
+  agreementsSubmission?: HkAgreementsRequest;
+  /** The risk-assessment answers being filled by its three pages. */
+  craSubmissionRequest?: HkCraSubmissionRequest;
+  latestCraDetailsResponse?: HkCraDetailsResponse;
+  craOverviewResponse?: HkCraOverviewResponse;
+  missingRequirementInputData: HkMissingRequirementInputData;
+  /** The documents uploaded during the flow. */
+  uploadedDocuments: UploadedDocumentInfo[];
+};
+
+export const HkMissingRequirementInputData = {
+  create(): HkMissingRequirementInputData {
+    return { hkIdNumber: '', passportNumber: '' };
+  },
+
+  /**
+   * The HKID number as the page shows it: without parentheses and, from eight characters
+   * on, with the check character in parentheses ("A1234567" gives "A123456(7)").
+   */
+  displayedHkIdNumber(typed: string): string {
+    const bare = typed.replace(/[()]/g, '');
+    return bare.length >= 8 ? `${bare.slice(0, -1)}(${bare.slice(-1)})` : bare;
+  },
+};
+
+export const HkOnboardingData = {
+  create(): HkOnboardingData {
+    return {
+      missingRequirementInputData: HkMissingRequirementInputData.create(),
+      uploadedDocuments: [],
+    };
+  },
+
+  /** A new flow state restored from the cached customer, as the frame does when it opens. */
+  fromCustomer(customer: HkCustomer | undefined): HkOnboardingData {
+    const data = HkOnboardingData.create();
+    const onboarding = customer?.hkOnboarding;
+    const personal = onboarding?.personalInformationSubmission;
+    if (personal !== undefined) {
+      data.personalDetails = HkPersonalInformationSubmission.personalDetailsOf(personal);
+      data.employmentStatusSubmission = personal.employmentDetails;
+    }
+    data.residentialAddressSubmission = onboarding?.residentialAddressSubmission;
+    data.taxInformationSubmission = onboarding?.taxInformationSubmission;
+    data.sourcesOfWealthSubmission = onboarding?.sourcesOfWealthSubmission;
+    data.agreementsSubmission = onboarding?.agreementsSubmission;
+    data.latestCraDetailsResponse = customer?.latestCraDetailsResponse;
+    data.craOverviewResponse = customer?.craOverviewResponse;
+    data.craSubmissionRequest = HkCraSubmissionRequest.fromLatestDetails(
+      customer?.latestCraDetailsResponse,
+    );
+    return data;
+  },
+};
