@@ -1,4 +1,11 @@
 import { BaseApiProvider } from '@/provider/api/common/base_api_provider';
 
-/** The backend calls only the Hong Kong region makes. */
-export class HkBffSvcApiProvider extends BaseApiProvider {}
+/**
+ * The few requests only the Hong Kong region makes. The caller builds each request with this
+ * provider's client; `callApi` gives it the failure handling of every provider method.
+ */
+export class HkBffSvcApiProvider extends BaseApiProvider {
+  override callApi<T>(request: () => Promise<T>): Promise<T> {
+    return super.callApi(request);
+  }
+}

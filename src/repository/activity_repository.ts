@@ -1,0 +1,22 @@
+import type { Transaction } from '@/models/transaction/transaction';
+import { bffApiClient } from '@/provider/api/common/api_clients';
+import { BffSvcApiProvider } from '@/provider/api/sg/bff_svc_api_provider';
+import { locatorKey } from '@/root/service_locator';
+
+import { withMinimumDuration } from './minimum_duration';
+
+/** The activity list, newest first. */
+export class ActivityRepository {
+  constructor(private readonly provider = new BffSvcApiProvider(bffApiClient())) {}
+
+  async loadActivities(): Promise<Transaction[]> {
+    const transactions = await withMinimumDuration(this.provider.getActivities(), 1000);
+    return [...transactions].sort((a, b) => time(b) - time(a));
+  }
+}
+
+function time(transaction: Transaction): number {
+  return transaction.displayDate.getTime();
+}
+
+export const activityRepositoryKey = locatorKey<ActivityRepository>('ActivityRepository');

@@ -1,0 +1,46 @@
+import type { DashboardGoal } from '@/models/dashboard/dashboard_goal';
+import { bffApiClient } from '@/provider/api/common/api_clients';
+import { BffSvcApiProvider } from '@/provider/api/sg/bff_svc_api_provider';
+import { locatorKey } from '@/root/service_locator';
+import { logger } from '@/services/logging/logger';
+
+/** The dashboard's goal list, kept for the screens that check goal names. */
+export class DashboardRepository {
+  private goals?: DashboardGoal[];
+  private goalNames?: string[];
+
+  constructor(private readonly provider = new BffSvcApiProvider(bffApiClient())) {}
+
+  async loadDashboardGoals(): Promise<DashboardGoal[]> {
+    const goals = await this.provider.loadDashboardGoals();
+    this.goals = goals;
+    this.goalNames = goals.map((goal) => goal.name);
+    return goals;
+  }
+
+  get cachedDashboardGoals(): DashboardGoal[] | undefined {
+    logger.d('Getting goal list from cache');
+    return this.goals;
+  }
+
+  get cachedGoalNames(): string[] | undefined {
+    logger.d('Getting goal names from cache');
+    return this.goalNames;
+  }
+
+  /** False until the list has been loaded, even for a customer without goals. */
+  get isFirstGoal(): boolean {
+    return this.goals !== undefined && this.goals.length === 0;
+  }
+
+  addToCachedGoalNames(name: string): void {
+    this.goalNames?.push(name);
+  }
+
+  removeFromCachedGoalNames(name: string): void {
+    const index = this.goalNames?.indexOf(name) ?? -1;
+    if (index >= 0) this.goalNames?.splice(index, 1);
+  }
+}
+
+export const dashboardRepositoryKey = locatorKey<DashboardRepository>('DashboardRepository');

@@ -1,0 +1,19 @@
+import type { Goal } from '@/models/goal/goal';
+import type { UnderlyingFund } from '@/models/fund/underlying_fund';
+import { bffApiClient } from '@/provider/api/common/api_clients';
+import { BffSvcApiProvider } from '@/provider/api/sg/bff_svc_api_provider';
+
+import { withMinimumDuration } from './minimum_duration';
+
+/** One goal's document and funds, each shown for at least a second. */
+export class GoalRepository {
+  constructor(private readonly provider = new BffSvcApiProvider(bffApiClient())) {}
+
+  loadGoal(goalId: string): Promise<Goal> {
+    return withMinimumDuration(this.provider.getGoal(goalId), 1000);
+  }
+
+  loadActualUnderlyingFunds(goalId: string, ccy: string): Promise<UnderlyingFund[]> {
+    return withMinimumDuration(this.provider.getUnderlyingActualAssetAllocation(goalId, ccy), 1000);
+  }
+}
