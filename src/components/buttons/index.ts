@@ -4,3 +4,7 @@ export * from './quaternary_button';
 export * from './primary_icon_button';
 export * from './text_arrow_button';
 export * from './countdown';
+export * from './pillar_buttons';
+export * from './selector_buttons';
+export * from './like_button';
+export * from './form_icon_button';

@@ -1,0 +1,55 @@
+import { useState, type ReactElement } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { useQuenbryColors } from '@/components/colors';
+import { QuenbryIcon } from '@/components/icons';
+
+export type LikeButtonProps = {
+  /** The starting state; later renders do not reset it. */
+  isLiked: boolean;
+  /** Receives the state held before the tap. */
+  onTap: (wasLiked: boolean) => void;
+  testID?: string;
+};
+
+/** The like toggle of a story. */
+export function LikeButton({
+  isLiked,
+  onTap,
+  testID = 'likeButton',
+}: LikeButtonProps): ReactElement {
+  const colors = useQuenbryColors();
+  const [liked, setLiked] = useState(isLiked);
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityState={{ selected: liked }}
+      onPress={() => {
+        onTap(liked);
+        setLiked(!liked);
+      }}
+      style={[
+        styles.button,
+        { backgroundColor: liked ? 'rgba(0, 0, 0, 0.541)' : 'rgba(0, 0, 0, 0.259)' },
+      ]}
+    >
+      <QuenbryIcon
+        testID={liked ? 'likeButtonFilled' : 'likeButtonOutlined'}
+        name={liked ? 'thumb_up' : 'thumb_up_outlined'}
+        color={colors.bg_emphasis}
+      />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    padding: 12,
+    maxWidth: 60,
+    maxHeight: 60,
+    borderRadius: 30,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,228 @@
+import type { ReactElement } from 'react';
+import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { QuenbryColors, useIsDarkTheme, useQuenbryColors, withAlpha } from '@/components/colors';
+import { boxShadowStyle, QuenbryRadius, QuenbryShadow } from '@/components/design_system';
+import { QuenbryIcon } from '@/components/icons';
+import { BodyM, BodyS, DetailsXs, textStyleOf } from '@/components/typography';
+
+/** The text style of `PillarButton`; callers measure `textWidth` with it. */
+export const pillarButtonTextStyle = {
+  fontFamily: 'Lato',
+  fontSize: 13,
+  fontWeight: '400',
+  lineHeight: 16,
+} as const;
+
+export type PillarButtonProps = {
+  label: string;
+  isSelected: boolean;
+  onTap: () => void;
+  /** The label's width in the pill's text style, measured by the caller. */
+  textWidth: number;
+  testID?: string;
+};
+
+/** A compact choice pill. */
+export function PillarButton({
+  label,
+  isSelected,
+  onTap,
+  textWidth,
+  testID,
+}: PillarButtonProps): ReactElement {
+  const colors = useQuenbryColors();
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityState={{ selected: isSelected }}
+      onPress={onTap}
+      style={[
+        styles.pillar,
+        { width: 34 + textWidth, backgroundColor: isSelected ? colors.fg_accent : '#E5E7EB' },
+      ]}
+    >
+      {/* The unselected fill is light in both themes, so its label keeps the light text colour. */}
+      <Text
+        style={[
+          pillarButtonTextStyle,
+          {
+            color: isSelected ? colors.bg_emphasis : QuenbryColors.fg_default.light,
+            textAlign: 'center',
+          },
+        ]}
+      >
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
+
+/** A pill-shaped call to action on an article. */
+export function PillarCtaButton({
+  label,
+  onTap,
+}: {
+  label: string;
+  onTap: () => void;
+}): ReactElement {
+  const colors = useQuenbryColors();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={onTap}
+      style={[styles.cta, { backgroundColor: colors.bg_emphasis }]}
+    >
+      <DetailsXs maxLines={1} textAlign="center" style={{ color: colors.fg_default }}>
+        {label}
+      </DetailsXs>
+    </Pressable>
+  );
+}
+
+export type BigPillarButtonProps = {
+  label: string;
+  isSelected: boolean;
+  onTap: () => void;
+  containerKey?: string;
+};
+
+/** A large choice pill, used in yes / no pairs. */
+export function BigPillarButton({
+  label,
+  isSelected,
+  onTap,
+  containerKey = '',
+}: BigPillarButtonProps): ReactElement {
+  const colors = useQuenbryColors();
+  return (
+    <Pressable
+      testID={containerKey}
+      accessibilityRole="button"
+      accessibilityState={{ selected: isSelected }}
+      onPress={() => {
+        Keyboard.dismiss();
+        onTap();
+      }}
+      style={[
+        styles.big,
+        isSelected
+          ? { backgroundColor: colors.bg_accent_emphasis, borderColor: 'transparent' }
+          : { backgroundColor: colors.bg_emphasis, borderColor: colors.border_default },
+      ]}
+    >
+      <BodyM
+        textAlign="center"
+        style={{ color: isSelected ? colors.fg_inverse : colors.fg_default }}
+      >
+        {label}
+      </BodyM>
+    </Pressable>
+  );
+}
+
+export type MultipleSelectPillarButtonProps = {
+  label: string;
+  isSelected: boolean;
+  onTap: (label: string) => void;
+  testID?: string;
+};
+
+/** One option of a multiple-choice question. */
+export function MultipleSelectPillarButton({
+  label,
+  isSelected,
+  onTap,
+  testID,
+}: MultipleSelectPillarButtonProps): ReactElement {
+  const isDark = useIsDarkTheme();
+  const colors = useQuenbryColors();
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked: isSelected }}
+      onPress={() => onTap(label)}
+      style={[
+        styles.multiple,
+        isSelected
+          ? [
+              { backgroundColor: colors.bg_emphasis, borderColor: 'transparent' },
+              boxShadowStyle(QuenbryShadow.shadow('elevationM', isDark)),
+            ]
+          : { backgroundColor: 'transparent', borderColor: colors.border_muted },
+      ]}
+    >
+      <View style={styles.gap2} />
+      <View style={styles.indicator}>
+        {isSelected ? (
+          <View
+            testID="multipleSelectOn"
+            style={[
+              styles.disc,
+              { backgroundColor: colors.fg_accent, borderColor: colors.fg_accent },
+            ]}
+          >
+            <QuenbryIcon name="check" size={15} color={colors.bg_emphasis} />
+          </View>
+        ) : (
+          <View
+            testID="multipleSelectOff"
+            style={[styles.disc, { borderColor: colors.border_default }]}
+          />
+        )}
+      </View>
+      <View style={styles.gap8} />
+      <BodyS
+        style={[
+          textStyleOf('ButtonLabel', isDark),
+          { fontSize: 14, color: isSelected ? colors.fg_accent : withAlpha(colors.fg_muted, 0xcc) },
+        ]}
+      >
+        {label}
+      </BodyS>
+      <View style={styles.gap12} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  pillar: { height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
+  cta: {
+    ...QuenbryRadius.pill,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+  },
+  big: {
+    ...QuenbryRadius.pill,
+    minHeight: 44,
+    borderWidth: 1,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  multiple: {
+    ...QuenbryRadius.pill,
+    height: 42,
+    borderWidth: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+  },
+  gap2: { width: 2 },
+  gap8: { width: 8 },
+  gap12: { width: 12 },
+  indicator: { width: 20, height: 20, marginLeft: 8 },
+  disc: {
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

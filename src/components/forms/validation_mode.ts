@@ -1,0 +1,3 @@
+/** When a form or field validates by itself, without being asked. */
+export type ValidationMode = 'disabled' | 'always' | 'afterInteraction';
+export const ValidationModeValues = ['disabled', 'always', 'afterInteraction'] as const;
