@@ -8,3 +8,4 @@ export * from './quenbry_page_loader';
 export * from './quenbry_page_loader_with_overlay';
 export * from './myinfo_page_loader';
 export * from './onboard_success_animation';
+export * from './expandable_text_single';

@@ -8,3 +8,4 @@ export * from './pillar_buttons';
 export * from './selector_buttons';
 export * from './like_button';
 export * from './form_icon_button';
+export * from './preset_buttons';
