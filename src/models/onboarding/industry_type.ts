@@ -1,5 +1,7 @@
 import { enumeration } from '@/models/codec';
 
+import { byCodeUnits } from './code_unit_order';
+
 /** Business industry of a Singapore applicant's employer. */
 export const IndustryTypeValues = [
   'ACCOUNTING_AUDIT_CONSULTING',
@@ -102,11 +104,6 @@ export const IndustryTypeExtension = {
     return labels[type];
   },
 };
-
-/** Code-unit order, as the industry picker sorts (not the locale's collation). */
-function byCodeUnits(a: string, b: string): number {
-  return a < b ? -1 : a > b ? 1 : 0;
-}
 
 /** The industries offered: those with a label, sorted by label. */
 export function offeredIndustryTypes(): IndustryType[] {

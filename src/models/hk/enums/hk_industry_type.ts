@@ -1,4 +1,5 @@
 import { enumeration } from '@/models/codec';
+import { byCodeUnits } from '@/models/onboarding/code_unit_order';
 
 /** Industry of a Hong Kong applicant. */
 export const HkIndustryTypeValues = [
@@ -81,11 +82,6 @@ export const HkIndustryTypeExtension = {
     return labels[value];
   },
 };
-
-/** Code-unit order, as the pickers sort (not the locale's collation). */
-function byCodeUnits(a: string, b: string): number {
-  return a < b ? -1 : a > b ? 1 : 0;
-}
 
 /** The members offered, sorted by label. */
 export function offeredHkIndustryTypes(): HkIndustryType[] {
