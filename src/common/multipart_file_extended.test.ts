@@ -10,7 +10,11 @@ describe('MultipartFileExtended', () => {
   it('names the part after the last path segment and measures the file when opened', () => {
     mockSizes.set('file:///docs/passport.jpg', 1200);
     const part = MultipartFileExtended.fromFileSync('file:///docs/passport.jpg');
-    expect(part).toMatchObject({ filename: 'passport.jpg', length: 1200, contentType: 'application/octet-stream' });
+    expect(part).toMatchObject({
+      filename: 'passport.jpg',
+      length: 1200,
+      contentType: 'application/octet-stream',
+    });
   });
 
   it('reopens every file of a form, keeping the fields in order', () => {

@@ -39,7 +39,9 @@ export class MultipartForm {
     return new MultipartForm(
       this.entries.map(([name, value]) => [
         name,
-        value instanceof MultipartFileExtended ? MultipartFileExtended.fromFileSync(value.filePath) : value,
+        value instanceof MultipartFileExtended
+          ? MultipartFileExtended.fromFileSync(value.filePath)
+          : value,
       ]),
     );
   }

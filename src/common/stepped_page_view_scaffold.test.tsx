@@ -1,0 +1,143 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { BackHandler, Platform, Pressable, StyleSheet, Text } from 'react-native';
+
+import { ProgressBarAppBar } from '@/components/app_bars/progress_bar_app_bar';
+import { setUpThemeForTests } from '@/components/testing/theme_for_tests';
+import { useStepModalMixin } from '@/mixins/step_modal_mixin';
+
+import { SteppedPageViewScaffold } from './stepped_page_view_scaffold';
+
+jest.mock('@/components/app_bars/progress_bar_app_bar', () => ({
+  ProgressBarAppBar: jest.fn(() => null),
+}));
+
+const theme = setUpThemeForTests();
+
+// Page moves animate; fake timers keep them inside the test's act scope.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+
+function Flow({ onLeave = jest.fn(), totalSteps }: { onLeave?: () => void; totalSteps?: number }) {
+  const steps = useStepModalMixin();
+  const onBack = () => {
+    if (!steps.goToPrevStep()) onLeave();
+  };
+  const pages = [0, 1, 2].map((i) => (
+    <Pressable key={i} onPress={steps.goToNextStep} testID={`next${i}`}>
+      <Text>page {i}</Text>
+    </Pressable>
+  ));
+  return (
+    <>
+      <Text testID="current">{steps.currentStep.stepIndex}</Text>
+      <SteppedPageViewScaffold
+        currentStep={steps.currentStep}
+        pageController={steps.pageController}
+        pages={pages}
+        onBack={onBack}
+        title="Invest"
+        totalSteps={totalSteps}
+      />
+    </>
+  );
+}
+
+function withPlatform(os: typeof Platform.OS) {
+  const previous = Platform.OS;
+  beforeEach(() => Object.defineProperty(Platform, 'OS', { value: os, configurable: true }));
+  afterEach(() => Object.defineProperty(Platform, 'OS', { value: previous, configurable: true }));
+}
+
+const current = () => screen.getByTestId('current').props.children as number;
+
+function drag(fromX: number, endVelocityPxPerS: number) {
+  const area = screen.getByTestId('steppedPageViewSwipeArea');
+  const at = (x: number, t: number) => ({ nativeEvent: { pageX: x, pageY: 300, timestamp: t } });
+  fireEvent(area, 'startShouldSetResponderCapture', at(fromX, 0));
+  fireEvent(area, 'responderGrant', at(fromX, 0));
+  fireEvent(area, 'responderMove', at(fromX + 40, 100));
+  fireEvent(area, 'responderRelease', at(fromX + 40 + endVelocityPxPerS / 100, 110));
+}
+
+describe('SteppedPageViewScaffold', () => {
+  beforeEach(() => (ProgressBarAppBar as jest.Mock).mockClear());
+
+  describe('on Android', () => {
+    withPlatform('android');
+    let handlers: (() => boolean | null | undefined)[];
+    beforeEach(() => {
+      handlers = [];
+      jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, handler) => {
+        handlers.push(handler);
+        return { remove: () => (handlers = handlers.filter((h) => h !== handler)) };
+      });
+    });
+    afterEach(() => jest.restoreAllMocks());
+
+    it('lets the system back leave at the first step and steps back later on', () => {
+      render(<Flow />);
+      expect(handlers).toHaveLength(0);
+
+      fireEvent.press(screen.getByTestId('next0'));
+      fireEvent.press(screen.getByTestId('next1'));
+      expect(current()).toBe(2);
+      expect(handlers).toHaveLength(1);
+
+      let handled: boolean | null | undefined;
+      act(() => {
+        handled = handlers[0]?.();
+      });
+      expect(handled).toBe(true);
+      expect(current()).toBe(1);
+    });
+  });
+
+  describe('on iOS', () => {
+    withPlatform('ios');
+
+    it.each([
+      ['from the left edge, moving right', 10, 300, 1],
+      ['from beyond the left quarter', 300, 300, 2],
+      ['without horizontal speed', 10, 0, 2],
+      ['moving left', 10, -300, 2],
+    ])('a drag %s leads back accordingly', (_, fromX, velocity, expected) => {
+      render(<Flow />);
+      fireEvent.press(screen.getByTestId('next0'));
+      fireEvent.press(screen.getByTestId('next1'));
+      drag(fromX, velocity);
+      expect(current()).toBe(expected);
+    });
+
+    it('does nothing on a swipe at the first step', () => {
+      const onLeave = jest.fn();
+      render(<Flow onLeave={onLeave} />);
+      drag(10, 300);
+      expect(onLeave).not.toHaveBeenCalled();
+      expect(current()).toBe(0);
+    });
+  });
+
+  it('gives the default app bar the current index and no total as 0', () => {
+    render(<Flow />);
+    fireEvent.press(screen.getByTestId('next0'));
+    const props = (ProgressBarAppBar as jest.Mock).mock.calls.at(-1)?.[0];
+    expect(props).toMatchObject({
+      title: 'Invest',
+      totalSteps: 0,
+      currentStep: 1,
+      showCloseButton: false,
+    });
+  });
+
+  it('draws the dark surface behind the frame and the default token behind the pages', () => {
+    render(<Flow totalSteps={3} />);
+    theme.setDark(true);
+    const frame = StyleSheet.flatten(screen.getByTestId('steppedPageViewScaffold').props.style);
+    const body = StyleSheet.flatten(screen.getByTestId('steppedPageViewBody').props.style);
+    expect(frame.backgroundColor).toBe('#192233');
+    expect(String(body.backgroundColor).toLowerCase()).toContain('101621');
+  });
+});

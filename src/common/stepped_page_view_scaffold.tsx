@@ -1,0 +1,238 @@
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import {
+  Animated,
+  BackHandler,
+  Easing,
+  KeyboardAvoidingView,
+  Platform,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type GestureResponderEvent,
+} from 'react-native';
+import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
+
+import { ProgressBarAppBar } from '@/components/app_bars/progress_bar_app_bar';
+import { useIsDarkTheme, useQuenbryColors } from '@/components/colors';
+import type { ModalStep } from '@/models/modal_step';
+import { KeyboardActivityProvider } from '@/provider/keyboard_activity_provider';
+
+import { QuenbryPageController } from './quenbry_page_controller';
+
+export type SteppedPageViewScaffoldProps = {
+  currentStep: ModalStep;
+  pageController: QuenbryPageController;
+  pages: ReactNode[];
+  onBack: () => void;
+  title?: string;
+  totalSteps?: number;
+  showCloseButton?: boolean;
+  appBar?: ReactNode;
+  backgroundColor?: string;
+  safeAreaBottom?: boolean;
+  extendBodyBehindAppBar?: boolean;
+  resizeToAvoidBottomInset?: boolean;
+};
+
+const darkSurface = '#192233';
+const lightSurface = '#FFFFFF';
+/** Faster than this to the right (logical pixels per second) counts as a swipe back. */
+const swipeBackVelocity = 2;
+/** A drag must be this much more horizontal than vertical before the frame takes it. */
+const horizontalDominance = 2;
+const dragSlop = 10;
+
+/** Whether a drag that starts at `x` may lead back: only from the left quarter of the screen. */
+export function startsInLeftQuarter(x: number, screenWidth: number): boolean {
+  return x < screenWidth / 4;
+}
+
+type Sample = { x: number; y: number; t: number };
+
+function velocityOf(previous: Sample | undefined, last: Sample | undefined): number {
+  if (!previous || !last || last.t <= previous.t) return 0;
+  return ((last.x - previous.x) / (last.t - previous.t)) * 1000;
+}
+
+/**
+ * The frame of a stepped flow: app bar, the flow's pages in a page view the customer cannot swipe
+ * through, and one back action for the app bar, the system back and a swipe from the left edge.
+ */
+export function SteppedPageViewScaffold(props: SteppedPageViewScaffoldProps): ReactElement {
+  const {
+    currentStep,
+    pageController,
+    pages,
+    onBack,
+    title,
+    totalSteps,
+    showCloseButton = false,
+    appBar,
+    backgroundColor,
+    safeAreaBottom = false,
+    extendBodyBehindAppBar = false,
+    resizeToAvoidBottomInset = true,
+  } = props;
+  const dark = useIsDarkTheme();
+  const colors = useQuenbryColors();
+  const { width } = useWindowDimensions();
+  const navigation = useContext(NavigationContext);
+  const index = currentStep.stepIndex;
+  // Where the last horizontal drag began: only one from the left quarter may lead back.
+  const swipeFromLeftQuarter = useRef(false);
+  const start = useRef<Sample | undefined>(undefined);
+  const samples = useRef<Sample[]>([]);
+  const onBackRef = useRef(onBack);
+  useEffect(() => {
+    onBackRef.current = onBack;
+  }, [onBack]);
+
+  // Android: the system back leaves the flow at its first step and goes one step back later on.
+  useEffect(() => {
+    if (Platform.OS !== 'android' || index === 0) return undefined;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      onBackRef.current();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [index]);
+
+  // iOS: past the first step the edge swipe of the navigator must not pop the whole flow.
+  useEffect(() => {
+    if (Platform.OS !== 'ios' || !navigation) return;
+    navigation.setOptions({ gestureEnabled: index === 0 });
+  }, [index, navigation]);
+
+  const [offset] = useState(() => new Animated.Value(-pageController.page * width));
+  useEffect(() => {
+    offset.setValue(-pageController.page * width);
+    let running: Animated.CompositeAnimation | undefined;
+    const detach = pageController.attach((page, animated) => {
+      running?.stop();
+      if (!animated) {
+        offset.setValue(-page * width);
+        return;
+      }
+      running = Animated.timing(offset, {
+        toValue: -page * width,
+        duration: QuenbryPageController.animationMs,
+        easing: Easing.bezier(...QuenbryPageController.curve),
+        useNativeDriver: false,
+      });
+      running.start();
+    });
+    return () => {
+      running?.stop();
+      detach();
+    };
+  }, [offset, pageController, width]);
+
+  const sample = (event: GestureResponderEvent): Sample => ({
+    x: event.nativeEvent.pageX,
+    y: event.nativeEvent.pageY,
+    t: event.nativeEvent.timestamp,
+  });
+
+  const swipe = {
+    onStartShouldSetResponderCapture: (event: GestureResponderEvent) => {
+      start.current = sample(event);
+      return false;
+    },
+    onMoveShouldSetResponderCapture: (event: GestureResponderEvent) => {
+      const from = start.current;
+      if (index === 0 || !from) return false;
+      const dx = Math.abs(event.nativeEvent.pageX - from.x);
+      const dy = Math.abs(event.nativeEvent.pageY - from.y);
+      return dx > dragSlop && dx > horizontalDominance * dy;
+    },
+    onResponderGrant: (event: GestureResponderEvent) => {
+      if (index === 0) return;
+      const from = start.current ?? sample(event);
+      samples.current = [from];
+      swipeFromLeftQuarter.current = startsInLeftQuarter(from.x, width);
+    },
+    onResponderMove: (event: GestureResponderEvent) => {
+      samples.current = [...samples.current.slice(-1), sample(event)];
+    },
+    onResponderRelease: (event: GestureResponderEvent) => {
+      const last = sample(event);
+      const previous = samples.current.at(-1);
+      const velocity = velocityOf(previous, last);
+      samples.current = [];
+      if (index !== 0 && velocity > swipeBackVelocity && swipeFromLeftQuarter.current) onBack();
+    },
+    onResponderTerminationRequest: () => true,
+  };
+
+  const edges: Edge[] = [];
+  if (!extendBodyBehindAppBar) edges.push('top');
+  if (safeAreaBottom) edges.push('bottom');
+
+  const body = (
+    <SafeAreaView edges={edges} style={styles.fill}>
+      <View
+        style={[styles.fill, { backgroundColor: backgroundColor ?? colors.bg_default }]}
+        testID="steppedPageViewBody"
+      >
+        <View style={styles.fill} testID="steppedPageViewSwipeArea" {...swipe}>
+          <View style={styles.clip}>
+            <Animated.View
+              style={[
+                styles.row,
+                { width: width * Math.max(pages.length, 1), transform: [{ translateX: offset }] },
+              ]}
+            >
+              {pages.map((page, i) => (
+                <View key={i} style={{ width }} testID={`steppedPage${i}`}>
+                  {page}
+                </View>
+              ))}
+            </Animated.View>
+          </View>
+        </View>
+      </View>
+    </SafeAreaView>
+  );
+
+  return (
+    <KeyboardActivityProvider>
+      <View
+        style={[
+          styles.fill,
+          { backgroundColor: backgroundColor ?? (dark ? darkSurface : lightSurface) },
+        ]}
+        testID="steppedPageViewScaffold"
+      >
+        <View style={extendBodyBehindAppBar ? styles.overlayBar : undefined}>
+          {appBar ?? (
+            <ProgressBarAppBar
+              title={title}
+              totalSteps={totalSteps ?? 0}
+              onBack={onBack}
+              currentStep={index}
+              showCloseButton={showCloseButton}
+            />
+          )}
+        </View>
+        {resizeToAvoidBottomInset ? (
+          <KeyboardAvoidingView
+            style={styles.fill}
+            behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+          >
+            {body}
+          </KeyboardAvoidingView>
+        ) : (
+          body
+        )}
+      </View>
+    </KeyboardActivityProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  clip: { flex: 1, overflow: 'hidden' },
+  row: { flex: 1, flexDirection: 'row' },
+  overlayBar: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 },
+});
