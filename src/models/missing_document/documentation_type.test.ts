@@ -48,6 +48,35 @@ describe('DocumentationType uploads', () => {
   });
 });
 
+describe('DocumentationTypeExtension.storedDocumentsOf', () => {
+  const stored = (id: string, documentType: string, purpose: string) =>
+    UploadedDocument.fromJson({
+      documentId: id,
+      documentInfo: { documentType, purpose, fileName: `${id}.pdf` },
+    });
+  const documents = [
+    stored('nric', 'NRIC', 'PROOF_OF_IDENTITY'),
+    stored('passport', 'PASSPORT', 'PROOF_OF_IDENTITY'),
+    stored('statement', 'BANK_STATEMENT', 'PROOF_OF_ADDRESS'),
+    stored('deed', 'PROPERTY_TITLE_DEED', 'PROOF_OF_ADDRESS'),
+    stored('payslip', 'PAY_SLIP', 'PROOF_OF_AI_BY_INCOME'),
+    stored('notice', 'INCOME_TAX_NOTICE_ASSESSMENT', 'PROOF_OF_AI_BY_INCOME'),
+  ];
+
+  it.each([
+    ['Nric', ['nric']],
+    ['Passport', ['passport']],
+    ['Malaysian_ic', []],
+    ['ProofOfAddress', ['statement']],
+    ['ProofOfAccreditedInvestorStatusByIncome', ['payslip', 'notice']],
+    ['ProofOfAccreditedInvestorStatusByNetWorth', []],
+  ] as const)('%s picks %p', (type, ids) => {
+    expect(
+      DocumentationTypeExtension.storedDocumentsOf(type, documents).map((d) => d.documentId),
+    ).toEqual(ids);
+  });
+});
+
 describe('DocumentationType texts', () => {
   it.each([
     ['Nric', 'onboardingMissingDocumentsPageUploadNricText', 'commonUploadNric', 'NRIC'],

@@ -4,6 +4,7 @@ import { enumeration } from '@/models/codec';
 
 import type { DocumentPurpose } from './document_purpose';
 import type { DocumentType } from './document_type';
+import type { UploadedDocument } from './uploaded_document';
 
 /** What the app asks the customer to upload. */
 export const DocumentationTypeValues = [
@@ -93,6 +94,14 @@ const fixedNames: Partial<Record<DocumentationType, string>> = {
   CustomerKnowledgeAssessment: 'Customer Knowledge Assessment',
 };
 
+// Several types share a purpose (proof of identity); these also need their document type.
+const matchedByDocumentType: ReadonlySet<DocumentationType> = new Set<DocumentationType>([
+  'Nric',
+  'Malaysian_ic',
+  'Passport',
+  'ProofOfAddress',
+]);
+
 // The catalog of the first text lookup, kept for the rest of the run: these texts stay in
 // the language they were first shown in until the app restarts.
 let keptLocale: AppLocalizations | undefined;
@@ -126,6 +135,23 @@ export const DocumentationTypeExtension = {
     }
     // The identity page asks only for the first four members; the rest fall back to NRIC.
     return fixedNames[type] ?? 'NRIC';
+  },
+
+  /**
+   * The stored documents that belong to a documentation type: identity documents and proofs
+   * of address by purpose and document type, the others by purpose alone.
+   */
+  storedDocumentsOf(
+    type: DocumentationType,
+    documents: readonly UploadedDocument[],
+  ): UploadedDocument[] {
+    const { documentType, documentPurpose } = filings[type];
+    const byTypeToo = matchedByDocumentType.has(type);
+    return documents.filter(
+      ({ documentInfo }) =>
+        documentInfo.purpose === documentPurpose &&
+        (!byTypeToo || documentInfo.documentType === documentType),
+    );
   },
 
   uploadButtonLabel(type: DocumentationType): string {

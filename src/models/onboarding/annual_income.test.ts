@@ -63,6 +63,17 @@ describe('band labels', () => {
     expect(second).not.toBe(AnnualIncomeExtension.level('LevelTwo'));
   });
 
+  it('turn a picked label back into its one band', () => {
+    expect(AnnualIncomeExtension.fromLabel('en:commonAnnualIncomeLevelThree')).toBe('LevelThree');
+    expect(TotalNetWorthExtension.fromLabel('en:commonNetWorthLevelSix')).toBe('LevelSix');
+    expect(AnnualIncomeExtension.fromLabel('S$30,000 and below')).toBeUndefined();
+  });
+
+  it('pick no band when two bands show the same text', () => {
+    fakeL10n.setTexts('en', { commonNetWorthLevelOne: 'Same', commonNetWorthLevelTwo: 'Same' });
+    expect(TotalNetWorthExtension.fromLabel('Same')).toBeUndefined();
+  });
+
   it('travel under the member names', () => {
     expect(AnnualIncome.toJson('LevelSix')).toBe('LevelSix');
     expect(() => TotalNetWorth.fromJson('LevelSeven')).toThrow(

@@ -53,4 +53,12 @@ export const AnnualIncomeExtension = {
   level(income: AnnualIncome): AnnualIncomeData {
     return { label: appLocalizations()[labelKeys[income]] };
   },
+
+  /** The one band whose label is `label`; nothing when none or several match. */
+  fromLabel(label: string): AnnualIncome | undefined {
+    const matches = AnnualIncomeValues.filter(
+      (i) => AnnualIncomeExtension.level(i).label === label,
+    );
+    return matches.length === 1 ? matches[0] : undefined;
+  },
 };

@@ -29,4 +29,12 @@ export const TotalNetWorthExtension = {
   level(netWorth: TotalNetWorth): TotalNetWorthData {
     return { label: appLocalizations()[labelKeys[netWorth]] };
   },
+
+  /** The one band whose label is `label`; nothing when none or several match. */
+  fromLabel(label: string): TotalNetWorth | undefined {
+    const matches = TotalNetWorthValues.filter(
+      (n) => TotalNetWorthExtension.level(n).label === label,
+    );
+    return matches.length === 1 ? matches[0] : undefined;
+  },
 };
