@@ -1,0 +1,38 @@
+import type { ReactElement } from 'react';
+import { Switch } from 'react-native';
+
+import {
+  resolveColor,
+  useIsDarkTheme,
+  useQuenbryColors,
+  type ThemedColor,
+} from '@/components/colors';
+
+export type QuenbrySwitchProps = {
+  value: boolean;
+  onChanged: (value: boolean) => void;
+  activeColor?: ThemedColor;
+  testID?: string;
+};
+
+/** The platform switch in the app's colours. */
+export function QuenbrySwitch({
+  value,
+  onChanged,
+  activeColor,
+  testID = '',
+}: QuenbrySwitchProps): ReactElement {
+  const isDark = useIsDarkTheme();
+  const colors = useQuenbryColors();
+  return (
+    <Switch
+      testID={testID}
+      value={value}
+      onValueChange={onChanged}
+      trackColor={{
+        true: resolveColor(activeColor, isDark) ?? colors.bg_accent_emphasis,
+        false: '#D2D6DE',
+      }}
+    />
+  );
+}
