@@ -3,6 +3,8 @@ import { OnboardRemainingSteps } from '@/models/enums/onboarding_remaining_steps
 import { OnboardingData } from '@/models/form_models/onboarding/onboarding_data';
 import { PreOnboardingData } from '@/models/form_models/onboarding/pre_onboarding_data';
 
+import { Customer } from '@/models/user/customer';
+
 import { OnboardingMissingRequirement } from './onboarding_missing_requirement';
 import { SgOnboarding } from './sg_onboarding';
 import { readFailure, roundTrip } from './testing/codec_testing';
@@ -244,6 +246,48 @@ describe('flow state', () => {
     expect(data.onboardingMissingRequirement).toBeUndefined();
     expect(OnboardingData.create().uploadedDocuments).not.toBe(data.uploadedDocuments);
   });
+
+  it('restores the onboarding from the cached customer', () => {
+    const customer = Customer.fromJson({
+      customerId: 'c',
+      email: 'e',
+      status: 'REGISTERING',
+      preferences: {},
+      sgOnboarding: fullRecord,
+      missingRequirementsDocs: { requirements: ['NricProof'], missingRequirements: ['NricProof'] },
+    });
+    const data = OnboardingData.fromCustomer(customer);
+    expect(data.aboutYouSubmission.personalDetails?.legalName).toBe('Tan Ann');
+    expect(data.aboutYouSubmission.addressDetails?.residentialAddress?.postalCode).toBe('123456');
+    expect(data.employmentInfoSubmission?.occupation).toBe('REMISER/TRADER/DEALER');
+    expect(data.taxInfoSubmissions).toHaveLength(2);
+    expect(data.investorTypeSubmission?.investorType.aiType).toBe('AccreditedInvestorByIncome');
+    expect(data.declarationsSubmission?.hasAcceptedAllAgreements).toBe(true);
+    expect(data.onboardingMissingRequirement?.missingRequirements).toEqual(['NricProof']);
+    expect(data.missingRequirementInputData.nricNumber).toBe('');
+    expect(OnboardingData.fromCustomer(undefined).aboutYouSubmission).toEqual({});
+  });
+
+  it.each([
+    [false, { countryCode: 65, phoneNumber: 81234567 }],
+    [true, undefined],
+  ])(
+    'restores the sign-up, with the phone only while unverified (verified: %p)',
+    (isVerified, phone) => {
+      const data = PreOnboardingData.fromOnboarding(
+        SgOnboarding.fromJson({
+          ...fullRecord,
+          phoneDetails: { ...fullRecord.phoneDetails, isVerified },
+        }),
+      );
+      expect(data).toMatchObject({
+        firstName: 'Ann',
+        lastName: 'Tan',
+        customerAccountType: 'Joint',
+      });
+      expect(data.phoneNumber).toEqual(phone);
+    },
+  );
 
   it('starts a sign-up with empty names and builds its trimmed body', () => {
     const data = PreOnboardingData.create();

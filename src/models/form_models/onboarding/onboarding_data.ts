@@ -8,6 +8,7 @@ import type { InvestorTypeSubmission } from '@/models/onboarding/investor_type_s
 import type { OnboardingMissingRequirement } from '@/models/onboarding/onboarding_missing_requirement';
 import type { RetrievedMyInfoPersonalData } from '@/models/onboarding/retrieved_myinfo_personal_data';
 import type { TaxInfoSubmission } from '@/models/onboarding/tax_info_submission';
+import type { Customer } from '@/models/user/customer';
 
 import { AboutYouSubmission } from './about_you_submission';
 
@@ -43,5 +44,23 @@ export const OnboardingData = {
       missingRequirementInputData: { nricNumber: '', malaysianIcNumber: '', passportNumber: '' },
       uploadedDocuments: [],
     };
+  },
+
+  /** A new flow state restored from the cached customer, as the frame does when it starts. */
+  fromCustomer(customer: Customer | undefined): OnboardingData {
+    const data = OnboardingData.create();
+    const onboarding = customer?.sgOnboarding;
+    data.retrievedMyInfoPersonData = onboarding?.retrievedMyInfoPersonData;
+    data.aboutYouSubmission.personalDetails = onboarding?.personalDetails;
+    data.aboutYouSubmission.addressDetails = onboarding?.addressDetails;
+    data.employmentInfoSubmission = onboarding?.employmentDetails;
+    data.financialInfoSubmission = onboarding?.financialDetails;
+    data.investWithQuenbrySubmission = onboarding?.investWithQuenbry;
+    data.taxInfoSubmissions = onboarding?.taxDetails;
+    data.educationInfoSubmission = onboarding?.educationDetails;
+    data.investorTypeSubmission = onboarding?.investorTypeSubmission;
+    data.declarationsSubmission = onboarding?.declarationsSubmission;
+    data.onboardingMissingRequirement = customer?.missingRequirementsDocs;
+    return data;
   },
 };

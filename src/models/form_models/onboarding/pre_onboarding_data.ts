@@ -1,5 +1,6 @@
 import type { InitiateVerifyPhoneNumberCoreResponse } from '@/models/auth/initiate_verify_phone_number_core_response';
 import type { CustomerAccountDiscriminatorType } from '@/models/enums/customer_account_discriminator_type';
+import type { SgOnboarding } from '@/models/onboarding/sg_onboarding';
 
 import type { PhoneNumberCoreFormData } from './phone_number_core_form_data';
 import type { PreOnboardingSubmissionFormData } from './pre_onboarding_submission_form_data';
@@ -20,6 +21,23 @@ export type PreOnboardingData = {
 export const PreOnboardingData = {
   create(): PreOnboardingData {
     return { firstName: '', lastName: '' };
+  },
+
+  /**
+   * The sign-up restored from the stored onboarding record: the preferred names, the account
+   * type, and the phone number while it is not yet verified.
+   */
+  fromOnboarding(onboarding: SgOnboarding | undefined): PreOnboardingData {
+    const data = PreOnboardingData.create();
+    const names = onboarding?.preOnboardingSubmission;
+    data.firstName = names?.preferredFirstName ?? '';
+    data.lastName = names?.preferredLastName ?? '';
+    data.customerAccountType = onboarding?.customerAccountType;
+    const phone = onboarding?.phoneDetails;
+    if (phone !== undefined && !phone.isVerified) {
+      data.phoneNumber = { countryCode: phone.countryCode, phoneNumber: phone.number };
+    }
+    return data;
   },
 
   /** The pre-onboarding body: names trimmed, with the chosen account type. */
