@@ -1,4 +1,4 @@
-/* eslint-disable @typescript-eslint/no-redeclare -- an enumeration is a type and a value of one name */
+ 
 import { enumeration } from '@/models/codec';
 
 export const IncomeTypeValues = ['STABLE_INCOME', 'HIGHER_INCOME', 'FUTURE_INCOME'] as const;

@@ -1,4 +1,4 @@
-/* eslint-disable @typescript-eslint/no-redeclare -- an enumeration is a type and a value of one name */
+ 
 /** The investment themes of goal creation, in the order the screens offer them. */
 export const InvestmentThemeUITypeValues = [
   'KeelMont',

@@ -1,4 +1,4 @@
-/* eslint-disable @typescript-eslint/no-redeclare -- an enumeration is a type and a value of one name */
+ 
 import { enumeration } from '@/models/codec';
 
 import { riskAmber, riskGreen, riskRed } from './model_portfolio_risk_target';

@@ -1,4 +1,4 @@
-/* eslint-disable @typescript-eslint/no-redeclare -- an enumeration is a type and a value of one name */
+ 
 import { enumeration } from '@/models/codec';
 
 // China fixed income comes before China equities here, unlike the product lines.

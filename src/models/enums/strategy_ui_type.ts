@@ -1,4 +1,4 @@
-/* eslint-disable @typescript-eslint/no-redeclare -- an enumeration is a type and a value of one name */
+ 
 import type { InvestmentThemeUIType } from './investment_theme_ui_type';
 
 /** A goal's strategy as the screens present it; never sent or received. */
