@@ -5,6 +5,8 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { format, resolveConfig } from 'prettier';
+
 type Parameter = { name: string; kind: 'text' | 'integer' | 'any' };
 type Texts = Record<string, string | null>;
 
@@ -20,18 +22,25 @@ const en = readJson<Texts>('en.json');
 const enHk = readJson<Texts>('en_hk.json');
 const zhHantHk = readJson<Texts>('zh_hant_hk.json');
 const params = readJson<Record<string, Parameter[]>>('params.json');
-const written = readJson<Record<'en' | 'en_HK' | 'zh_Hant_HK', Record<string, string>>>('written_texts.json');
+const written =
+  readJson<Record<'en' | 'en_HK' | 'zh_Hant_HK', Record<string, string>>>('written_texts.json');
 
 /** The data's texts with the hand-written ones put in place of the described (null) ones. */
-function complete(texts: Texts, extra: Record<string, string>, locale: string): Record<string, string> {
+function complete(
+  texts: Texts,
+  extra: Record<string, string>,
+  locale: string,
+): Record<string, string> {
   const out: Record<string, string> = {};
   for (const [key, value] of Object.entries(texts)) {
     const text = value ?? extra[key];
-    if (text === undefined) throw new Error(`${locale}: ${key} has no text`);
+    if (text === undefined || (value === null && text === ''))
+      throw new Error(`${locale}: ${key} has no text`);
     out[key] = text;
   }
   for (const key of Object.keys(extra)) {
-    if (!(key in texts)) throw new Error(`${locale}: written text for ${key}, which the data does not list`);
+    if (!(key in texts))
+      throw new Error(`${locale}: written text for ${key}, which the data does not list`);
   }
   return out;
 }
@@ -77,32 +86,45 @@ function interfaceFile(): string {
 
   const plain = Object.keys(enTexts).filter((key) => !params[key]);
   const parameterised = Object.keys(enTexts).filter((key) => params[key]);
-  lines.push('/** Every message key, in the catalog\'s order. */');
+  lines.push("/** Every message key, in the catalog's order. */");
   lines.push('export const messageKeys = [');
   for (const key of Object.keys(enTexts)) lines.push(`  '${key}',`);
   lines.push('] as const;', '');
   lines.push('export type MessageKey = (typeof messageKeys)[number];', '');
   lines.push('/** The keys whose text takes placeholder values. */');
-  lines.push(`export type ParameterisedMessageKey =\n${parameterised.map((k) => `  | '${k}'`).join('\n')};`, '');
+  lines.push(
+    `export type ParameterisedMessageKey =\n${parameterised.map((k) => `  | '${k}'`).join('\n')};`,
+    '',
+  );
   lines.push('export type PlainMessageKey = Exclude<MessageKey, ParameterisedMessageKey>;', '');
-  lines.push('export type ParameterKind = \'text\' | \'integer\' | \'any\';', '');
-  lines.push('/** The placeholders of each parameterised key, in the order its operation takes them. */');
+  lines.push("export type ParameterKind = 'text' | 'integer' | 'any';", '');
+  lines.push(
+    '/** The placeholders of each parameterised key, in the order its operation takes them. */',
+  );
   lines.push(
     'export const messageParameters: { readonly [K in ParameterisedMessageKey]: readonly { readonly name: string; readonly kind: ParameterKind }[] } = {',
   );
   for (const key of parameterised) {
     const ps = params[key] ?? [];
-    lines.push(`  ${key}: [${ps.map((p) => `{ name: '${p.name}', kind: '${p.kind}' }`).join(', ')}],`);
+    lines.push(
+      `  ${key}: [${ps.map((p) => `{ name: '${p.name}', kind: '${p.kind}' }`).join(', ')}],`,
+    );
   }
   lines.push('};', '');
 
   lines.push('/**');
-  lines.push(' * Every key as a property or operation; a subclass says how one key resolves. Integers are');
-  lines.push(' * passed on as numbers, every other value unchanged, in the operation\'s parameter order.');
+  lines.push(
+    ' * Every key as a property or operation; a subclass says how one key resolves. Integers are',
+  );
+  lines.push(
+    " * passed on as numbers, every other value unchanged, in the operation's parameter order.",
+  );
   lines.push(' */');
   lines.push('export abstract class AppLocalizationsBase implements AppLocalizations {');
   lines.push('  abstract readonly localeName: string;');
-  lines.push('  protected abstract resolve(key: MessageKey, values?: Readonly<Record<string, unknown>>): string;');
+  lines.push(
+    '  protected abstract resolve(key: MessageKey, values?: Readonly<Record<string, unknown>>): string;',
+  );
   for (const key of plain) {
     lines.push(`  get ${key}(): string {`, `    return this.resolve('${key}');`, '  }');
   }
@@ -124,16 +146,23 @@ function textsFile(name: string, type: string, texts: Record<string, string>): s
   return lines.join('\n');
 }
 
-writeFileSync(join(outDir, 'app_localizations.ts'), interfaceFile());
-writeFileSync(
-  join(outDir, 'en_texts.ts'),
-  textsFile('enTexts', 'Readonly<Record<MessageKey, string>>', enTexts),
-);
-writeFileSync(
-  join(outDir, 'en_hk_texts.ts'),
-  textsFile('enHkTexts', 'Readonly<Partial<Record<MessageKey, string>>>', enHkTexts),
-);
-writeFileSync(
-  join(outDir, 'zh_hant_hk_texts.ts'),
-  textsFile('zhHantHkTexts', 'Readonly<Partial<Record<MessageKey, string>>>', zhHantHkTexts),
-);
+async function write(file: string, source: string): Promise<void> {
+  const path = join(outDir, file);
+  const options = (await resolveConfig(path)) ?? {};
+  writeFileSync(path, await format(source, { ...options, filepath: path }));
+}
+
+async function main(): Promise<void> {
+  await write('app_localizations.ts', interfaceFile());
+  await write('en_texts.ts', textsFile('enTexts', 'Readonly<Record<MessageKey, string>>', enTexts));
+  await write(
+    'en_hk_texts.ts',
+    textsFile('enHkTexts', 'Readonly<Partial<Record<MessageKey, string>>>', enHkTexts),
+  );
+  await write(
+    'zh_hant_hk_texts.ts',
+    textsFile('zhHantHkTexts', 'Readonly<Partial<Record<MessageKey, string>>>', zhHantHkTexts),
+  );
+}
+
+void main();

@@ -63,7 +63,8 @@ export class AppLocalizationsZhHantHk extends AppLocalizationsZh {
 export function lookupAppLocalizations(locale: Locale): BuiltInLocalizations {
   const name = localeName(locale);
   if (name === 'zh_Hant_HK') return new AppLocalizationsZhHantHk();
-  if (locale.languageCode === 'en' && locale.countryCode === 'HK') return new AppLocalizationsEnHk();
+  if (locale.languageCode === 'en' && locale.countryCode === 'HK')
+    return new AppLocalizationsEnHk();
   if (locale.languageCode === 'en') return new AppLocalizationsEn();
   if (locale.languageCode === 'zh') return new AppLocalizationsZh();
   throw new Error(

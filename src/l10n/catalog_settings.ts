@@ -3,6 +3,10 @@ import { settings } from '@/config/settings';
 /** Which region's pages and mailbox a catalog's texts link to. */
 export type CatalogRegion = 'sg' | 'hk';
 
+// Placeholders until the client account's identifiers are issued; they must be replaced before release.
+const hongKongClientBankAccountNumber = '000000000000';
+const hongKongFpsId = '000000000';
+
 const site = () => `https://www.${settings.webDomain}`;
 const sgHelp = () => `https://${settings.sgHelpCentre ?? `help.${settings.webDomain}`}`;
 const hkHelp = () => `https://${settings.hkHelpCentre ?? `help-hk.${settings.webDomain}`}`;
@@ -31,7 +35,21 @@ export function catalogSettingValues(region: CatalogRegion): Readonly<Record<str
         : (settings.hkSupportEmail ?? `support.hk@${settings.webDomain}`),
     settingHongKongHelpCentreArticleAddress: hkArticle('accepted-deposit-methods'),
     settingEgiroSetupProblemsArticleAddress: sgArticle('egiro-setup-problems'),
-    settingTransferBankAccountsArticleAddress: article('bank-accounts-for-transfers-and-withdrawals'),
+    settingTransferBankAccountsArticleAddress: article(
+      'bank-accounts-for-transfers-and-withdrawals',
+    ),
     settingRecommendedChangesArticleAddress: article('recommended-portfolio-changes'),
+    settingCpfOaInvestingArticleAddress: sgArticle('investing-your-cpf-oa'),
+    settingSrsCalculatorPageAddress: `${site()}/srs-calculator`,
+    settingFundPagesAddress: `${site()}/funds`,
+    settingIncomeMinimumInvestmentArticleAddress: sgArticle('income-portfolio-minimum-investment'),
+    settingSingaporeHelpCentreAddress: sgHelp(),
+    settingPublicWebsiteAddress: site(),
+    settingHongKongSupportEmailAddress:
+      settings.hkSupportEmail ?? `support.hk@${settings.webDomain}`,
+    settingHongKongDataProtectionEmailAddress: `dpo.hk@${settings.webDomain}`,
+    // The platform's own payment identifiers for a first deposit in Hong Kong.
+    settingHongKongClientBankAccountNumber: hongKongClientBankAccountNumber,
+    settingHongKongFpsId: hongKongFpsId,
   };
 }

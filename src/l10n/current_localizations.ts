@@ -10,14 +10,14 @@ import { PhraseLocalizations } from './phrase_localizations';
 
 type Listener = () => void;
 
-// English until the app's locale choice arrives, so code that runs before the first load reads texts.
-let current: PhraseLocalizations = new PhraseLocalizations('en', new AppLocalizationsEn(), overTheAirClient());
+let current: PhraseLocalizations | undefined;
 let latestRequest = 0;
 const listeners = new Set<Listener>();
 
 /** The catalog of the app's current locale, for code outside screens. */
 export function appLocalizations(): AppLocalizations {
-  return current;
+  // English until the app's locale choice arrives, so code that runs before the first load reads texts.
+  return (current ??= new PhraseLocalizations('en', new AppLocalizationsEn(), overTheAirClient()));
 }
 
 /** The catalog of the current locale for a screen; the screen re-renders when the locale changes. */

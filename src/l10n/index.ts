@@ -1,6 +1,25 @@
 export { AppLocale } from './app_locale';
+export {
+  AppLocaleRepository,
+  appLanguageKey,
+  type AppLocaleSources,
+} from './app_locale_repository';
+export {
+  AppLocalizationsEn,
+  AppLocalizationsEnHk,
+  AppLocalizationsZh,
+  AppLocalizationsZhHantHk,
+  lookupAppLocalizations,
+} from './built_in_localizations';
 export { appLocalizations, setAppLocale, useAppLocalizations } from './current_localizations';
-export type { AppLocalizations, MessageKey } from './generated/app_localizations';
-export { lookupAppLocalizations } from './built_in_localizations';
+export type {
+  AppLocalizations,
+  MessageKey,
+  ParameterisedMessageKey,
+  PlainMessageKey,
+} from './generated/app_localizations';
+export { localeName, localeOf, type Locale } from './locale';
+export { isSupportedLocale, loadAppLocalizations } from './localizations_delegate';
 export { overTheAirClient, setUpOverTheAirTexts } from './over_the_air_texts';
-export type { Locale } from './locale';
+export type { OverTheAirClient, OverTheAirConfig } from './over_the_air/over_the_air_client';
+export { PhraseLocalizations } from './phrase_localizations';

@@ -9,7 +9,9 @@ export type Locale = {
 
 /** Language, script and country joined with "_", empty or absent parts left out. */
 export function localeName(locale: Locale): string {
-  return [locale.languageCode, locale.scriptCode, locale.countryCode].filter((part) => !!part).join('_');
+  return [locale.languageCode, locale.scriptCode, locale.countryCode]
+    .filter((part) => !!part)
+    .join('_');
 }
 
 const appLocales: Readonly<Record<AppLocale, Locale>> = {

@@ -10,7 +10,8 @@ const supported: readonly Locale[] = [
   { languageCode: 'zh' },
 ];
 
-const same = (a: string | undefined, b: string | undefined) => (a || undefined) === (b || undefined);
+const same = (a: string | undefined, b: string | undefined) =>
+  (a || undefined) === (b || undefined);
 
 /** Whether the catalog loader takes a locale: language, script and country all match one of the four. */
 export function isSupportedLocale(locale: Locale): boolean {
@@ -26,7 +27,10 @@ export function isSupportedLocale(locale: Locale): boolean {
  * The catalog of a locale, delivered once the client has switched to it, so that its first texts
  * already include the cached over-the-air ones. It never waits for the network.
  */
-export async function loadAppLocalizations(locale: Locale, client: OverTheAirClient): Promise<PhraseLocalizations> {
+export async function loadAppLocalizations(
+  locale: Locale,
+  client: OverTheAirClient,
+): Promise<PhraseLocalizations> {
   const fallback = lookupAppLocalizations(locale);
   const wrapper = new PhraseLocalizations(localeName(locale), fallback, client);
   await client.switchLocale(wrapper.localeName);

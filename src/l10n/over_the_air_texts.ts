@@ -1,19 +1,44 @@
-import { noOverTheAirTexts } from './over_the_air/no_over_the_air_texts';
+import * as Application from 'expo-application';
+
+import { preferences } from '@/platform/storage';
+
 import type { OverTheAirClient } from './over_the_air/over_the_air_client';
+import { PhraseOverTheAirClient } from './over_the_air/phrase_over_the_air_client';
 
-let client: OverTheAirClient = noOverTheAirTexts;
+const serviceUrl = 'https://ota.phrase.com';
 
-/** The app's over-the-air text client; other areas may look up keys the server names through it. */
+let client: OverTheAirClient | undefined;
+
+/**
+ * The app's over-the-air text client. Until it is set up it answers nothing, so every text is the
+ * built-in one; other areas may look up keys the server names through it.
+ */
 export function overTheAirClient(): OverTheAirClient {
-  return client;
+  return (client ??= new PhraseOverTheAirClient({
+    store: {
+      getString: (key) => preferences().getString(key),
+      setString: (key, value) => preferences().setString(key, value),
+    },
+    fetch: (input, init) => fetch(input, init),
+    serviceUrl,
+    appVersion: Application.nativeApplicationVersion ?? '0.0.0',
+  }));
+}
+
+/** Replaces the app's client, for tests. */
+export function setOverTheAirClientForTesting(replacement: OverTheAirClient | undefined): void {
+  client = replacement;
 }
 
 /**
  * Sets up the over-the-air texts once at start-up. Without a distribution id and an environment
  * secret the app shows its built-in texts only.
  */
-export function setUpOverTheAirTexts(config: { distributionId?: string; environmentSecret?: string }): void {
+export function setUpOverTheAirTexts(config: {
+  distributionId?: string;
+  environmentSecret?: string;
+}): void {
   const { distributionId, environmentSecret } = config;
   if (!distributionId || !environmentSecret) return;
-  client.setUp({ distributionId, environmentSecret });
+  overTheAirClient().setUp({ distributionId, environmentSecret });
 }

@@ -16,6 +16,8 @@ export class PhraseLocalizations extends AppLocalizationsBase {
   }
 
   protected override resolve(key: MessageKey, values?: Readonly<Record<string, unknown>>): string {
-    return this.client.lookUp(this.localeName, key, values) ?? this.fallback.builtInText(key, values);
+    return (
+      this.client.lookUp(this.localeName, key, values) ?? this.fallback.builtInText(key, values)
+    );
   }
 }

@@ -318,7 +318,10 @@ export interface AppLocalizations {
   readonly platformRecommendedPortfolioChangeListPageOldRecommendationsSectionTitle: string;
   readonly platformRecommendedPortfolioChangeListPageEmptyText: string;
   readonly commonViewDetails: string;
-  platformRecommendedPortfolioChangeContentPageTitle(goalName: string, fundingSource: string): string;
+  platformRecommendedPortfolioChangeContentPageTitle(
+    goalName: string,
+    fundingSource: string,
+  ): string;
   readonly platformRecommendedPortfolioChangeContentPageCta: string;
   readonly platformRecommendedPortfolioChangeSummaryPageTitle: string;
   readonly commonTargetAssetAllocation: string;
@@ -359,8 +362,17 @@ export interface AppLocalizations {
   platformManageRecurringPageRecurringInvestmentInvestmentAmount(amount: string): string;
   readonly platformManageRecurringPageRecurringChangedSuccessfully: string;
   readonly platformManageRecurringPageConfirmReplacementModalTitle: string;
-  commonThisWillUpdateYourExistingRecurringInvestmentText(planCcySymbol: string, amount: string, detailedFrequency: string): string;
-  commonStopRecurringInvestmentText(planCcySymbol: string, amount: string, fundingSource: string, detailedFrequency: string): string;
+  commonThisWillUpdateYourExistingRecurringInvestmentText(
+    planCcySymbol: string,
+    amount: string,
+    detailedFrequency: string,
+  ): string;
+  commonStopRecurringInvestmentText(
+    planCcySymbol: string,
+    amount: string,
+    fundingSource: string,
+    detailedFrequency: string,
+  ): string;
   readonly commonYouHaveNoRecurringInvestments: string;
   readonly commonYouHaveNoRecurringInvestmentsText: string;
   readonly platformTransferFromPlaceholderText: string;
@@ -580,7 +592,10 @@ export interface AppLocalizations {
   readonly commonNumberOfOccurrences: string;
   readonly commonOneTime: string;
   readonly commonRecurring: string;
-  commonRecurringFrequencyAndStartDate(detailedFrequency: string, startRecurringDate: string): string;
+  commonRecurringFrequencyAndStartDate(
+    detailedFrequency: string,
+    startRecurringDate: string,
+  ): string;
   commonRecurringOccurenceEndDate(date: string): string;
   readonly commonRecurringOptional: string;
   readonly commonRepeats: string;
@@ -1013,7 +1028,9 @@ export interface AppLocalizations {
   readonly addGoalPickwellInvestmentObjectivePageValidationBoxNoInputTitle: string;
   readonly addGoalPickwellInvestmentObjectivePageValidationBoxNotSuitableText: string;
   readonly addGoalPickwellInvestmentObjectivePageValidationBoxNotSuitableTitle: string;
-  addGoalPickwellInvestmentObjectivePageValidationBoxSuitableText(investmentObjective: string): string;
+  addGoalPickwellInvestmentObjectivePageValidationBoxSuitableText(
+    investmentObjective: string,
+  ): string;
   readonly addGoalPickwellInvestmentObjectivePageValidationBoxSuitableTitle: string;
   readonly addGoalPickwellRiskTolerancePageQuestionText: string;
   readonly addGoalPickwellRiskTolerancePageQuestionTextTwo: string;
@@ -1384,10 +1401,20 @@ export interface AppLocalizations {
   readonly addGoalGoalCustomizationRiskAppetiteInfoUnsuitableTitle: string;
   readonly addGoalGoalCustomizationRiskAppetiteInfoUnsuitableDescription: string;
   readonly addGoalGoalCustomizationRiskAppetiteBottomSheetUnsuitableTitle: string;
-  addGoalGoalCustomizationRiskAppetiteBottomSheetSuitableDescriptionParaOne(timeHorizon: string): string;
-  addGoalGoalCustomizationRiskAppetiteBottomSheetSuitableDescriptionParaTwo(targetAssetAllocation: string, timeHorizon: string): string;
-  addGoalGoalCustomizationRiskAppetiteBottomSheetUnsuitableDescriptionParaOne(timeHorizon: string): string;
-  addGoalGoalCustomizationRiskAppetiteBottomSheetUnsuitableDescriptionParaTwo(targetAssetAllocation: string, timeHorizon: string): string;
+  addGoalGoalCustomizationRiskAppetiteBottomSheetSuitableDescriptionParaOne(
+    timeHorizon: string,
+  ): string;
+  addGoalGoalCustomizationRiskAppetiteBottomSheetSuitableDescriptionParaTwo(
+    targetAssetAllocation: string,
+    timeHorizon: string,
+  ): string;
+  addGoalGoalCustomizationRiskAppetiteBottomSheetUnsuitableDescriptionParaOne(
+    timeHorizon: string,
+  ): string;
+  addGoalGoalCustomizationRiskAppetiteBottomSheetUnsuitableDescriptionParaTwo(
+    targetAssetAllocation: string,
+    timeHorizon: string,
+  ): string;
   readonly addGoalViewPortfolioDetails: string;
   readonly addGoalRiskCheckPageTitle: string;
   readonly addGoalRiskCheckPageSubtitle: string;
@@ -3332,12 +3359,20 @@ export type PlainMessageKey = Exclude<MessageKey, ParameterisedMessageKey>;
 export type ParameterKind = 'text' | 'integer' | 'any';
 
 /** The placeholders of each parameterised key, in the order its operation takes them. */
-export const messageParameters: { readonly [K in ParameterisedMessageKey]: readonly { readonly name: string; readonly kind: ParameterKind }[] } = {
+export const messageParameters: {
+  readonly [K in ParameterisedMessageKey]: readonly {
+    readonly name: string;
+    readonly kind: ParameterKind;
+  }[];
+} = {
   platformDashboardTotalReturnDefinition: [{ name: 'displayCcy', kind: 'text' }],
   platformTwofaLoginMobileNumber: [{ name: 'number', kind: 'text' }],
   platformRewardsShareMessageDescription: [{ name: 'code', kind: 'text' }],
   commonVerifyMobileNumberModalPageCode: [{ name: 'last4DigitsMobileNumber', kind: 'text' }],
-  platformAddCashEgiroBankAccount: [{ name: 'bankName', kind: 'text' }, { name: 'last4Digits', kind: 'text' }],
+  platformAddCashEgiroBankAccount: [
+    { name: 'bankName', kind: 'text' },
+    { name: 'last4Digits', kind: 'text' },
+  ],
   platformAddCashCountEgiroBankAccount: [{ name: 'count', kind: 'integer' }],
   platformPerformanceStartingBalanceDate: [{ name: 'startDate', kind: 'text' }],
   platformPerformanceEndingBalanceDate: [{ name: 'endDate', kind: 'text' }],
@@ -3345,17 +3380,37 @@ export const messageParameters: { readonly [K in ParameterisedMessageKey]: reado
   platformNBAConversationTitle: [{ name: 'preferredfirstname', kind: 'text' }],
   platformNBAConversationTitleHNWISegment: [{ name: 'preferredfirstname', kind: 'text' }],
   platformNBAConversationTitleStartInvesting: [{ name: 'firstName', kind: 'text' }],
-  platformRecommendedPortfolioChangeContentPageTitle: [{ name: 'goalName', kind: 'text' }, { name: 'fundingSource', kind: 'text' }],
-  platformManageRecurringPageRecurringInvestmentInvestmentAmount: [{ name: 'amount', kind: 'text' }],
-  commonThisWillUpdateYourExistingRecurringInvestmentText: [{ name: 'planCcySymbol', kind: 'text' }, { name: 'amount', kind: 'text' }, { name: 'detailedFrequency', kind: 'text' }],
-  commonStopRecurringInvestmentText: [{ name: 'planCcySymbol', kind: 'text' }, { name: 'amount', kind: 'text' }, { name: 'fundingSource', kind: 'text' }, { name: 'detailedFrequency', kind: 'text' }],
+  platformRecommendedPortfolioChangeContentPageTitle: [
+    { name: 'goalName', kind: 'text' },
+    { name: 'fundingSource', kind: 'text' },
+  ],
+  platformManageRecurringPageRecurringInvestmentInvestmentAmount: [
+    { name: 'amount', kind: 'text' },
+  ],
+  commonThisWillUpdateYourExistingRecurringInvestmentText: [
+    { name: 'planCcySymbol', kind: 'text' },
+    { name: 'amount', kind: 'text' },
+    { name: 'detailedFrequency', kind: 'text' },
+  ],
+  commonStopRecurringInvestmentText: [
+    { name: 'planCcySymbol', kind: 'text' },
+    { name: 'amount', kind: 'text' },
+    { name: 'fundingSource', kind: 'text' },
+    { name: 'detailedFrequency', kind: 'text' },
+  ],
   commonAccountEndingIn: [{ name: 'lastFourDigits', kind: 'text' }],
-  commonInvestmentAmountPageErrorBelowMinimum: [{ name: 'planCcySymbol', kind: 'text' }, { name: 'amount', kind: 'text' }],
+  commonInvestmentAmountPageErrorBelowMinimum: [
+    { name: 'planCcySymbol', kind: 'text' },
+    { name: 'amount', kind: 'text' },
+  ],
   commonEveryTwoWeeksOnDay: [{ name: 'day', kind: 'text' }],
   commonMonthlyOnTheDate: [{ name: 'date', kind: 'text' }],
   commonNextRecurringDateText: [{ name: 'startRecurringDate', kind: 'text' }],
   commonNextRecurringDateWithoutReminderText: [{ name: 'startRecurringDate', kind: 'text' }],
-  commonRecurringFrequencyAndStartDate: [{ name: 'detailedFrequency', kind: 'text' }, { name: 'startRecurringDate', kind: 'text' }],
+  commonRecurringFrequencyAndStartDate: [
+    { name: 'detailedFrequency', kind: 'text' },
+    { name: 'startRecurringDate', kind: 'text' },
+  ],
   commonRecurringOccurenceEndDate: [{ name: 'date', kind: 'text' }],
   commonWeeklyOnDay: [{ name: 'day', kind: 'text' }],
   commonAllocationSuggestionEquitiesText: [{ name: 'equitiesPercentage', kind: 'integer' }],
@@ -3363,9 +3418,18 @@ export const messageParameters: { readonly [K in ParameterisedMessageKey]: reado
   commonFiguresLastUpdated: [{ name: 'LatestNavMonthYear', kind: 'text' }],
   platformUninvestedCashBalanceAsOf: [{ name: 'time', kind: 'text' }],
   platformEgiroSetupDirectingToBank: [{ name: 'bankName', kind: 'text' }],
-  platformEgiroSetupEgiroSubmissionDoneSubtitle: [{ name: 'ccy', kind: 'text' }, { name: 'amount', kind: 'text' }],
-  platformEgiroSetupTakeLongerTimeBody: [{ name: 'ccy', kind: 'text' }, { name: 'amount', kind: 'text' }],
-  platformEgiroDepositBeingProcessPopupBody: [{ name: 'currency', kind: 'text' }, { name: 'amount', kind: 'text' }],
+  platformEgiroSetupEgiroSubmissionDoneSubtitle: [
+    { name: 'ccy', kind: 'text' },
+    { name: 'amount', kind: 'text' },
+  ],
+  platformEgiroSetupTakeLongerTimeBody: [
+    { name: 'ccy', kind: 'text' },
+    { name: 'amount', kind: 'text' },
+  ],
+  platformEgiroDepositBeingProcessPopupBody: [
+    { name: 'currency', kind: 'text' },
+    { name: 'amount', kind: 'text' },
+  ],
   platformDepositInstructionRemarksDisclaimer: [{ name: 'legalName', kind: 'text' }],
   platformDashboardPendingDepositPageDescription: [{ name: 'amount', kind: 'text' }],
   platformDashboardPendingLinkAccountPageCtaText: [{ name: 'fundingSource', kind: 'text' }],
@@ -3374,9 +3438,15 @@ export const messageParameters: { readonly [K in ParameterisedMessageKey]: reado
   platformSavingsAmountPerYear: [{ name: 'amount', kind: 'text' }],
   platformNumberOfFunds: [{ name: 'numOfFunds', kind: 'text' }],
   addGoalTypeSelectionPageTitle: [{ name: 'firstName', kind: 'text' }],
-  addGoalGoalRecommendationPageRecommendationInfoTextKeelmont: [{ name: 'selectedGoal', kind: 'text' }],
-  addGoalGoalRecommendationPageRecommendationInfoTextTidemark: [{ name: 'selectedGoal', kind: 'text' }],
-  addGoalConfirmationPageInvestmentPlanSectionFundingSourceInfoText: [{ name: 'fundingSource', kind: 'text' }],
+  addGoalGoalRecommendationPageRecommendationInfoTextKeelmont: [
+    { name: 'selectedGoal', kind: 'text' },
+  ],
+  addGoalGoalRecommendationPageRecommendationInfoTextTidemark: [
+    { name: 'selectedGoal', kind: 'text' },
+  ],
+  addGoalConfirmationPageInvestmentPlanSectionFundingSourceInfoText: [
+    { name: 'fundingSource', kind: 'text' },
+  ],
   addGoalGoalCreationOneTimeLinkAccountModalTextParaOne: [{ name: 'fundingSource', kind: 'text' }],
   addGoalGoalCreationOneTimeLinkAccountModalTextParaTwo: [{ name: 'fundingSource', kind: 'text' }],
   addGoalGoalCreationOneTimeLinkAccountModalTitle: [{ name: 'fundingSource', kind: 'text' }],
@@ -3387,25 +3457,51 @@ export const messageParameters: { readonly [K in ParameterisedMessageKey]: reado
   addGoalIncomeHeroPageVideoThumbnailUrl: [{ name: 'env', kind: 'text' }],
   addGoalIncomeHeroPageVideoUrl: [{ name: 'env', kind: 'text' }],
   addGoalExploreAllPageBuildYourOwnPickwellCardTextThree: [{ name: 'amount', kind: 'any' }],
-  addGoalPickwellFundSelectionPageFundsSectionFiveViewMoreText: [{ name: 'fundCount', kind: 'integer' }],
-  addGoalPickwellFundSelectionPageFundsSectionFourViewMoreText: [{ name: 'fundCount', kind: 'integer' }],
-  addGoalPickwellFundSelectionPageFundsSectionOneViewMoreText: [{ name: 'fundCount', kind: 'integer' }],
-  addGoalPickwellFundSelectionPageFundsSectionThreeViewMoreText: [{ name: 'fundCount', kind: 'integer' }],
-  addGoalPickwellFundSelectionPageFundsSectionTwoViewMoreText: [{ name: 'fundCount', kind: 'integer' }],
-  addGoalPickwellFundDetailsPageFeesSectionSavingsDisclaimerText: [{ name: 'feeSavings', kind: 'text' }],
-  addGoalPickwellInvestmentObjectivePageValidationBoxSuitableText: [{ name: 'investmentObjective', kind: 'text' }],
+  addGoalPickwellFundSelectionPageFundsSectionFiveViewMoreText: [
+    { name: 'fundCount', kind: 'integer' },
+  ],
+  addGoalPickwellFundSelectionPageFundsSectionFourViewMoreText: [
+    { name: 'fundCount', kind: 'integer' },
+  ],
+  addGoalPickwellFundSelectionPageFundsSectionOneViewMoreText: [
+    { name: 'fundCount', kind: 'integer' },
+  ],
+  addGoalPickwellFundSelectionPageFundsSectionThreeViewMoreText: [
+    { name: 'fundCount', kind: 'integer' },
+  ],
+  addGoalPickwellFundSelectionPageFundsSectionTwoViewMoreText: [
+    { name: 'fundCount', kind: 'integer' },
+  ],
+  addGoalPickwellFundDetailsPageFeesSectionSavingsDisclaimerText: [
+    { name: 'feeSavings', kind: 'text' },
+  ],
+  addGoalPickwellInvestmentObjectivePageValidationBoxSuitableText: [
+    { name: 'investmentObjective', kind: 'text' },
+  ],
   onboardingWelcomePageTitle: [{ name: 'name', kind: 'text' }],
   onboardingMobileNumberPageTitle: [{ name: 'name', kind: 'text' }],
   onboardingSignupPageReferralTitle: [{ name: 'name', kind: 'any' }],
   onboardingOnboardMethodPageUnderMaintenanceText: [{ name: 'H', kind: 'any' }],
   onboardingDeclarationsPageDavarAffiliateDeclaredText: [{ name: 'number', kind: 'integer' }],
-  onboardingVerifyYourIdentityPageDepositStepsStepThreeText: [{ name: 'uniqueReferenceCode', kind: 'any' }],
+  onboardingVerifyYourIdentityPageDepositStepsStepThreeText: [
+    { name: 'uniqueReferenceCode', kind: 'any' },
+  ],
   onboardingTransitionPageWelcome: [{ name: 'firstName', kind: 'text' }],
   addGoalGoalCustomizationTitle: [{ name: 'goalType', kind: 'text' }],
-  addGoalGoalCustomizationRiskAppetiteBottomSheetSuitableDescriptionParaOne: [{ name: 'timeHorizon', kind: 'text' }],
-  addGoalGoalCustomizationRiskAppetiteBottomSheetSuitableDescriptionParaTwo: [{ name: 'targetAssetAllocation', kind: 'text' }, { name: 'timeHorizon', kind: 'text' }],
-  addGoalGoalCustomizationRiskAppetiteBottomSheetUnsuitableDescriptionParaOne: [{ name: 'timeHorizon', kind: 'text' }],
-  addGoalGoalCustomizationRiskAppetiteBottomSheetUnsuitableDescriptionParaTwo: [{ name: 'targetAssetAllocation', kind: 'text' }, { name: 'timeHorizon', kind: 'text' }],
+  addGoalGoalCustomizationRiskAppetiteBottomSheetSuitableDescriptionParaOne: [
+    { name: 'timeHorizon', kind: 'text' },
+  ],
+  addGoalGoalCustomizationRiskAppetiteBottomSheetSuitableDescriptionParaTwo: [
+    { name: 'targetAssetAllocation', kind: 'text' },
+    { name: 'timeHorizon', kind: 'text' },
+  ],
+  addGoalGoalCustomizationRiskAppetiteBottomSheetUnsuitableDescriptionParaOne: [
+    { name: 'timeHorizon', kind: 'text' },
+  ],
+  addGoalGoalCustomizationRiskAppetiteBottomSheetUnsuitableDescriptionParaTwo: [
+    { name: 'targetAssetAllocation', kind: 'text' },
+    { name: 'timeHorizon', kind: 'text' },
+  ],
   addGoalFundsTextCore: [{ name: 'numberOfFunds', kind: 'integer' }],
   addGoalFundsTextSatellite: [{ name: 'numberOfFunds', kind: 'integer' }],
   addGoalFundsTextIncome: [{ name: 'numberOfFunds', kind: 'integer' }],
@@ -3414,8 +3510,13 @@ export const messageParameters: { readonly [K in ParameterisedMessageKey]: reado
   addGoalConfirmationPageTitle: [{ name: 'firstName', kind: 'text' }],
   addGoalConfirmationPageGoalNameSectionValue: [{ name: 'goalName', kind: 'any' }],
   addGoalGoalCreationOneTimeInvestmentInProgressModalText: [{ name: 'funds', kind: 'text' }],
-  addGoalGoalCreationOneTimeLinkAccountModalPendingReviewInfoText: [{ name: 'fundingSource', kind: 'text' }],
-  onboardingCRAPageCounter: [{ name: 'craPageNumber', kind: 'integer' }, { name: 'craTotalPageNumber', kind: 'integer' }],
+  addGoalGoalCreationOneTimeLinkAccountModalPendingReviewInfoText: [
+    { name: 'fundingSource', kind: 'text' },
+  ],
+  onboardingCRAPageCounter: [
+    { name: 'craPageNumber', kind: 'integer' },
+    { name: 'craTotalPageNumber', kind: 'integer' },
+  ],
   onboardingCRAResultPageAssessedDate: [{ name: 'assessedData', kind: 'text' }],
   onboardingVerifyYourIdentityPageDepositStepsStepOneText: [{ name: 'legalName', kind: 'any' }],
   onboardingCompletionPageName: [{ name: 'name', kind: 'text' }],
@@ -3492,52 +3593,80 @@ export abstract class AppLocalizationsBase implements AppLocalizations {
     return this.resolve('platformDashboardRecommendedForYouCPFLandingPageQuestionSectionTitle');
   }
   get platformDashboardRecommendedForYouCPFLandingPageQuestionSectionLeaveInCPFOA(): string {
-    return this.resolve('platformDashboardRecommendedForYouCPFLandingPageQuestionSectionLeaveInCPFOA');
+    return this.resolve(
+      'platformDashboardRecommendedForYouCPFLandingPageQuestionSectionLeaveInCPFOA',
+    );
   }
   get platformDashboardRecommendedForYouCPFLandingPageQuestionSectionLeaveInCPFOAAnswer(): string {
-    return this.resolve('platformDashboardRecommendedForYouCPFLandingPageQuestionSectionLeaveInCPFOAAnswer');
+    return this.resolve(
+      'platformDashboardRecommendedForYouCPFLandingPageQuestionSectionLeaveInCPFOAAnswer',
+    );
   }
   get platformDashboardRecommendedForYouCPFLandingPageQuestionSectionLeaveInCPFOAAnswerImageDescription(): string {
-    return this.resolve('platformDashboardRecommendedForYouCPFLandingPageQuestionSectionLeaveInCPFOAAnswerImageDescription');
+    return this.resolve(
+      'platformDashboardRecommendedForYouCPFLandingPageQuestionSectionLeaveInCPFOAAnswerImageDescription',
+    );
   }
   get platformDashboardRecommendedForYouCPFLandingPageQuestionSectionUseCPFOAForProperty(): string {
-    return this.resolve('platformDashboardRecommendedForYouCPFLandingPageQuestionSectionUseCPFOAForProperty');
+    return this.resolve(
+      'platformDashboardRecommendedForYouCPFLandingPageQuestionSectionUseCPFOAForProperty',
+    );
   }
   get platformDashboardRecommendedForYouCPFLandingPageQuestionSectionUseCPFOAForPropertyAnswer(): string {
-    return this.resolve('platformDashboardRecommendedForYouCPFLandingPageQuestionSectionUseCPFOAForPropertyAnswer');
+    return this.resolve(
+      'platformDashboardRecommendedForYouCPFLandingPageQuestionSectionUseCPFOAForPropertyAnswer',
+    );
   }
   get platformDashboardRecommendedForYouCPFLandingPageQuestionSectionUseCPFOAForPropertyAnswerPartTwo(): string {
-    return this.resolve('platformDashboardRecommendedForYouCPFLandingPageQuestionSectionUseCPFOAForPropertyAnswerPartTwo');
+    return this.resolve(
+      'platformDashboardRecommendedForYouCPFLandingPageQuestionSectionUseCPFOAForPropertyAnswerPartTwo',
+    );
   }
   get platformDashboardRecommendedForYouSRSVariantOneLandingPageSubtext(): string {
     return this.resolve('platformDashboardRecommendedForYouSRSVariantOneLandingPageSubtext');
   }
   get platformDashboardRecommendedForYouSRSLandingPageQuestionSectionHowMuchTaxSave(): string {
-    return this.resolve('platformDashboardRecommendedForYouSRSLandingPageQuestionSectionHowMuchTaxSave');
+    return this.resolve(
+      'platformDashboardRecommendedForYouSRSLandingPageQuestionSectionHowMuchTaxSave',
+    );
   }
   get platformDashboardRecommendedForYouSRSLandingPageQuestionSectionHowMuchTaxSaveAnswer(): string {
-    return this.resolve('platformDashboardRecommendedForYouSRSLandingPageQuestionSectionHowMuchTaxSaveAnswer');
+    return this.resolve(
+      'platformDashboardRecommendedForYouSRSLandingPageQuestionSectionHowMuchTaxSaveAnswer',
+    );
   }
   get platformDashboardRecommendedForYouSRSLandingPageQuestionSectionWhyMakeSRSContribution(): string {
-    return this.resolve('platformDashboardRecommendedForYouSRSLandingPageQuestionSectionWhyMakeSRSContribution');
+    return this.resolve(
+      'platformDashboardRecommendedForYouSRSLandingPageQuestionSectionWhyMakeSRSContribution',
+    );
   }
   get platformDashboardRecommendedForYouSRSLandingPageQuestionSectionWhyMakeSRSContributionAnswer(): string {
-    return this.resolve('platformDashboardRecommendedForYouSRSLandingPageQuestionSectionWhyMakeSRSContributionAnswer');
+    return this.resolve(
+      'platformDashboardRecommendedForYouSRSLandingPageQuestionSectionWhyMakeSRSContributionAnswer',
+    );
   }
   get platformDashboardRecommendedForYouSRSLandingPageQuestionSectionWithdrawSRSBeforeRetirement(): string {
-    return this.resolve('platformDashboardRecommendedForYouSRSLandingPageQuestionSectionWithdrawSRSBeforeRetirement');
+    return this.resolve(
+      'platformDashboardRecommendedForYouSRSLandingPageQuestionSectionWithdrawSRSBeforeRetirement',
+    );
   }
   get platformDashboardRecommendedForYouSRSLandingPageQuestionSectionWithdrawSRSBeforeRetirementAnswer(): string {
-    return this.resolve('platformDashboardRecommendedForYouSRSLandingPageQuestionSectionWithdrawSRSBeforeRetirementAnswer');
+    return this.resolve(
+      'platformDashboardRecommendedForYouSRSLandingPageQuestionSectionWithdrawSRSBeforeRetirementAnswer',
+    );
   }
   get platformDashboardRecommendedForYouSRSVariantTwoLandingPageSubtext(): string {
     return this.resolve('platformDashboardRecommendedForYouSRSVariantTwoLandingPageSubtext');
   }
   get platformDashboardRecommendedForYouSRSLandingPageQuestionSectionRiskyInvestSRS(): string {
-    return this.resolve('platformDashboardRecommendedForYouSRSLandingPageQuestionSectionRiskyInvestSRS');
+    return this.resolve(
+      'platformDashboardRecommendedForYouSRSLandingPageQuestionSectionRiskyInvestSRS',
+    );
   }
   get platformDashboardRecommendedForYouSRSLandingPageQuestionSectionRiskyInvestSRSAnswer(): string {
-    return this.resolve('platformDashboardRecommendedForYouSRSLandingPageQuestionSectionRiskyInvestSRSAnswer');
+    return this.resolve(
+      'platformDashboardRecommendedForYouSRSLandingPageQuestionSectionRiskyInvestSRSAnswer',
+    );
   }
   get platformStandingInstructionTitleDbs(): string {
     return this.resolve('platformStandingInstructionTitleDbs');
@@ -3822,10 +3951,14 @@ export abstract class AppLocalizationsBase implements AppLocalizations {
     return this.resolve('platformMyLinkedAccountsPageLinkBankAccountDetailsDepositDescriptor');
   }
   get platformMyLinkedAccountsPageLinkBankAccountDetailsDepositDescriptorSubtext(): string {
-    return this.resolve('platformMyLinkedAccountsPageLinkBankAccountDetailsDepositDescriptorSubtext');
+    return this.resolve(
+      'platformMyLinkedAccountsPageLinkBankAccountDetailsDepositDescriptorSubtext',
+    );
   }
   get platformMyLinkedAccountsPageLinkBankAccountDetailsEmailBankStatementDescriptor(): string {
-    return this.resolve('platformMyLinkedAccountsPageLinkBankAccountDetailsEmailBankStatementDescriptor');
+    return this.resolve(
+      'platformMyLinkedAccountsPageLinkBankAccountDetailsEmailBankStatementDescriptor',
+    );
   }
   get platformMyLinkedAccountsPageLinkBankAccountDetailsEmailBankStatement(): string {
     return this.resolve('platformMyLinkedAccountsPageLinkBankAccountDetailsEmailBankStatement');
@@ -3837,7 +3970,9 @@ export abstract class AppLocalizationsBase implements AppLocalizations {
     return this.resolve('platformMyLinkedAccountsPageLinkBankAccountInstructionsModalSubtext');
   }
   get platformMyLinkedAccountsPageLinkBankAccountInstructionsBankChargesMayApply(): string {
-    return this.resolve('platformMyLinkedAccountsPageLinkBankAccountInstructionsBankChargesMayApply');
+    return this.resolve(
+      'platformMyLinkedAccountsPageLinkBankAccountInstructionsBankChargesMayApply',
+    );
   }
   get platformMyLinkedAccountsPageBankDetailsModalAccountHolderName(): string {
     return this.resolve('platformMyLinkedAccountsPageBankDetailsModalAccountHolderName');
@@ -4344,7 +4479,9 @@ export abstract class AppLocalizationsBase implements AppLocalizations {
     return this.resolve('commonTargetAssetAllocation');
   }
   get platformRecommendedPortfolioChangeSummaryPageTargetAssetAllocationSectionDisclaimer(): string {
-    return this.resolve('platformRecommendedPortfolioChangeSummaryPageTargetAssetAllocationSectionDisclaimer');
+    return this.resolve(
+      'platformRecommendedPortfolioChangeSummaryPageTargetAssetAllocationSectionDisclaimer',
+    );
   }
   get commonUnderlyingFunds(): string {
     return this.resolve('commonUnderlyingFunds');
@@ -6240,13 +6377,19 @@ export abstract class AppLocalizationsBase implements AppLocalizations {
     return this.resolve('addGoalPickwellAllocateFundsPageYourPortfolioSectionChartTitle');
   }
   get addGoalPickwellAllocateFundsPageYourPortfolioSectionChartToggleTextClosed(): string {
-    return this.resolve('addGoalPickwellAllocateFundsPageYourPortfolioSectionChartToggleTextClosed');
+    return this.resolve(
+      'addGoalPickwellAllocateFundsPageYourPortfolioSectionChartToggleTextClosed',
+    );
   }
   get addGoalPickwellAllocateFundsPageYourPortfolioSectionChartToggleTextOpened(): string {
-    return this.resolve('addGoalPickwellAllocateFundsPageYourPortfolioSectionChartToggleTextOpened');
+    return this.resolve(
+      'addGoalPickwellAllocateFundsPageYourPortfolioSectionChartToggleTextOpened',
+    );
   }
   get addGoalPickwellAllocateFundsPageYourPortfolioSectionRepresentativeTwelveMonthReturn(): string {
-    return this.resolve('addGoalPickwellAllocateFundsPageYourPortfolioSectionRepresentativeTwelveMonthReturn');
+    return this.resolve(
+      'addGoalPickwellAllocateFundsPageYourPortfolioSectionRepresentativeTwelveMonthReturn',
+    );
   }
   get addGoalPickwellAllocateFundsPageYourPortfolioSectionTitle(): string {
     return this.resolve('addGoalPickwellAllocateFundsPageYourPortfolioSectionTitle');
@@ -8045,17 +8188,43 @@ export abstract class AppLocalizationsBase implements AppLocalizations {
   platformNBAConversationTitleStartInvesting(firstName: string): string {
     return this.resolve('platformNBAConversationTitleStartInvesting', { firstName });
   }
-  platformRecommendedPortfolioChangeContentPageTitle(goalName: string, fundingSource: string): string {
-    return this.resolve('platformRecommendedPortfolioChangeContentPageTitle', { goalName, fundingSource });
+  platformRecommendedPortfolioChangeContentPageTitle(
+    goalName: string,
+    fundingSource: string,
+  ): string {
+    return this.resolve('platformRecommendedPortfolioChangeContentPageTitle', {
+      goalName,
+      fundingSource,
+    });
   }
   platformManageRecurringPageRecurringInvestmentInvestmentAmount(amount: string): string {
-    return this.resolve('platformManageRecurringPageRecurringInvestmentInvestmentAmount', { amount });
+    return this.resolve('platformManageRecurringPageRecurringInvestmentInvestmentAmount', {
+      amount,
+    });
   }
-  commonThisWillUpdateYourExistingRecurringInvestmentText(planCcySymbol: string, amount: string, detailedFrequency: string): string {
-    return this.resolve('commonThisWillUpdateYourExistingRecurringInvestmentText', { planCcySymbol, amount, detailedFrequency });
+  commonThisWillUpdateYourExistingRecurringInvestmentText(
+    planCcySymbol: string,
+    amount: string,
+    detailedFrequency: string,
+  ): string {
+    return this.resolve('commonThisWillUpdateYourExistingRecurringInvestmentText', {
+      planCcySymbol,
+      amount,
+      detailedFrequency,
+    });
   }
-  commonStopRecurringInvestmentText(planCcySymbol: string, amount: string, fundingSource: string, detailedFrequency: string): string {
-    return this.resolve('commonStopRecurringInvestmentText', { planCcySymbol, amount, fundingSource, detailedFrequency });
+  commonStopRecurringInvestmentText(
+    planCcySymbol: string,
+    amount: string,
+    fundingSource: string,
+    detailedFrequency: string,
+  ): string {
+    return this.resolve('commonStopRecurringInvestmentText', {
+      planCcySymbol,
+      amount,
+      fundingSource,
+      detailedFrequency,
+    });
   }
   commonAccountEndingIn(lastFourDigits: string): string {
     return this.resolve('commonAccountEndingIn', { lastFourDigits });
@@ -8075,8 +8244,14 @@ export abstract class AppLocalizationsBase implements AppLocalizations {
   commonNextRecurringDateWithoutReminderText(startRecurringDate: string): string {
     return this.resolve('commonNextRecurringDateWithoutReminderText', { startRecurringDate });
   }
-  commonRecurringFrequencyAndStartDate(detailedFrequency: string, startRecurringDate: string): string {
-    return this.resolve('commonRecurringFrequencyAndStartDate', { detailedFrequency, startRecurringDate });
+  commonRecurringFrequencyAndStartDate(
+    detailedFrequency: string,
+    startRecurringDate: string,
+  ): string {
+    return this.resolve('commonRecurringFrequencyAndStartDate', {
+      detailedFrequency,
+      startRecurringDate,
+    });
   }
   commonRecurringOccurenceEndDate(date: string): string {
     return this.resolve('commonRecurringOccurenceEndDate', { date });
@@ -8121,7 +8296,9 @@ export abstract class AppLocalizationsBase implements AppLocalizations {
     return this.resolve('platformDashboardPendingLinkAccountPageDescription', { fundingSource });
   }
   platformManageRecurringPageSelectGoalFromFundingSource(fundingSource: string): string {
-    return this.resolve('platformManageRecurringPageSelectGoalFromFundingSource', { fundingSource });
+    return this.resolve('platformManageRecurringPageSelectGoalFromFundingSource', {
+      fundingSource,
+    });
   }
   platformSavingsAmountPerYear(amount: string): string {
     return this.resolve('platformSavingsAmountPerYear', { amount });
@@ -8133,13 +8310,19 @@ export abstract class AppLocalizationsBase implements AppLocalizations {
     return this.resolve('addGoalTypeSelectionPageTitle', { firstName });
   }
   addGoalGoalRecommendationPageRecommendationInfoTextKeelmont(selectedGoal: string): string {
-    return this.resolve('addGoalGoalRecommendationPageRecommendationInfoTextKeelmont', { selectedGoal });
+    return this.resolve('addGoalGoalRecommendationPageRecommendationInfoTextKeelmont', {
+      selectedGoal,
+    });
   }
   addGoalGoalRecommendationPageRecommendationInfoTextTidemark(selectedGoal: string): string {
-    return this.resolve('addGoalGoalRecommendationPageRecommendationInfoTextTidemark', { selectedGoal });
+    return this.resolve('addGoalGoalRecommendationPageRecommendationInfoTextTidemark', {
+      selectedGoal,
+    });
   }
   addGoalConfirmationPageInvestmentPlanSectionFundingSourceInfoText(fundingSource: string): string {
-    return this.resolve('addGoalConfirmationPageInvestmentPlanSectionFundingSourceInfoText', { fundingSource });
+    return this.resolve('addGoalConfirmationPageInvestmentPlanSectionFundingSourceInfoText', {
+      fundingSource,
+    });
   }
   addGoalGoalCreationOneTimeLinkAccountModalTextParaOne(fundingSource: string): string {
     return this.resolve('addGoalGoalCreationOneTimeLinkAccountModalTextParaOne', { fundingSource });
@@ -8172,25 +8355,41 @@ export abstract class AppLocalizationsBase implements AppLocalizations {
     return this.resolve('addGoalExploreAllPageBuildYourOwnPickwellCardTextThree', { amount });
   }
   addGoalPickwellFundSelectionPageFundsSectionFiveViewMoreText(fundCount: number): string {
-    return this.resolve('addGoalPickwellFundSelectionPageFundsSectionFiveViewMoreText', { fundCount });
+    return this.resolve('addGoalPickwellFundSelectionPageFundsSectionFiveViewMoreText', {
+      fundCount,
+    });
   }
   addGoalPickwellFundSelectionPageFundsSectionFourViewMoreText(fundCount: number): string {
-    return this.resolve('addGoalPickwellFundSelectionPageFundsSectionFourViewMoreText', { fundCount });
+    return this.resolve('addGoalPickwellFundSelectionPageFundsSectionFourViewMoreText', {
+      fundCount,
+    });
   }
   addGoalPickwellFundSelectionPageFundsSectionOneViewMoreText(fundCount: number): string {
-    return this.resolve('addGoalPickwellFundSelectionPageFundsSectionOneViewMoreText', { fundCount });
+    return this.resolve('addGoalPickwellFundSelectionPageFundsSectionOneViewMoreText', {
+      fundCount,
+    });
   }
   addGoalPickwellFundSelectionPageFundsSectionThreeViewMoreText(fundCount: number): string {
-    return this.resolve('addGoalPickwellFundSelectionPageFundsSectionThreeViewMoreText', { fundCount });
+    return this.resolve('addGoalPickwellFundSelectionPageFundsSectionThreeViewMoreText', {
+      fundCount,
+    });
   }
   addGoalPickwellFundSelectionPageFundsSectionTwoViewMoreText(fundCount: number): string {
-    return this.resolve('addGoalPickwellFundSelectionPageFundsSectionTwoViewMoreText', { fundCount });
+    return this.resolve('addGoalPickwellFundSelectionPageFundsSectionTwoViewMoreText', {
+      fundCount,
+    });
   }
   addGoalPickwellFundDetailsPageFeesSectionSavingsDisclaimerText(feeSavings: string): string {
-    return this.resolve('addGoalPickwellFundDetailsPageFeesSectionSavingsDisclaimerText', { feeSavings });
+    return this.resolve('addGoalPickwellFundDetailsPageFeesSectionSavingsDisclaimerText', {
+      feeSavings,
+    });
   }
-  addGoalPickwellInvestmentObjectivePageValidationBoxSuitableText(investmentObjective: string): string {
-    return this.resolve('addGoalPickwellInvestmentObjectivePageValidationBoxSuitableText', { investmentObjective });
+  addGoalPickwellInvestmentObjectivePageValidationBoxSuitableText(
+    investmentObjective: string,
+  ): string {
+    return this.resolve('addGoalPickwellInvestmentObjectivePageValidationBoxSuitableText', {
+      investmentObjective,
+    });
   }
   onboardingWelcomePageTitle(name: string): string {
     return this.resolve('onboardingWelcomePageTitle', { name });
@@ -8208,7 +8407,9 @@ export abstract class AppLocalizationsBase implements AppLocalizations {
     return this.resolve('onboardingDeclarationsPageDavarAffiliateDeclaredText', { number });
   }
   onboardingVerifyYourIdentityPageDepositStepsStepThreeText(uniqueReferenceCode: unknown): string {
-    return this.resolve('onboardingVerifyYourIdentityPageDepositStepsStepThreeText', { uniqueReferenceCode });
+    return this.resolve('onboardingVerifyYourIdentityPageDepositStepsStepThreeText', {
+      uniqueReferenceCode,
+    });
   }
   onboardingTransitionPageWelcome(firstName: string): string {
     return this.resolve('onboardingTransitionPageWelcome', { firstName });
@@ -8216,17 +8417,39 @@ export abstract class AppLocalizationsBase implements AppLocalizations {
   addGoalGoalCustomizationTitle(goalType: string): string {
     return this.resolve('addGoalGoalCustomizationTitle', { goalType });
   }
-  addGoalGoalCustomizationRiskAppetiteBottomSheetSuitableDescriptionParaOne(timeHorizon: string): string {
-    return this.resolve('addGoalGoalCustomizationRiskAppetiteBottomSheetSuitableDescriptionParaOne', { timeHorizon });
+  addGoalGoalCustomizationRiskAppetiteBottomSheetSuitableDescriptionParaOne(
+    timeHorizon: string,
+  ): string {
+    return this.resolve(
+      'addGoalGoalCustomizationRiskAppetiteBottomSheetSuitableDescriptionParaOne',
+      { timeHorizon },
+    );
   }
-  addGoalGoalCustomizationRiskAppetiteBottomSheetSuitableDescriptionParaTwo(targetAssetAllocation: string, timeHorizon: string): string {
-    return this.resolve('addGoalGoalCustomizationRiskAppetiteBottomSheetSuitableDescriptionParaTwo', { targetAssetAllocation, timeHorizon });
+  addGoalGoalCustomizationRiskAppetiteBottomSheetSuitableDescriptionParaTwo(
+    targetAssetAllocation: string,
+    timeHorizon: string,
+  ): string {
+    return this.resolve(
+      'addGoalGoalCustomizationRiskAppetiteBottomSheetSuitableDescriptionParaTwo',
+      { targetAssetAllocation, timeHorizon },
+    );
   }
-  addGoalGoalCustomizationRiskAppetiteBottomSheetUnsuitableDescriptionParaOne(timeHorizon: string): string {
-    return this.resolve('addGoalGoalCustomizationRiskAppetiteBottomSheetUnsuitableDescriptionParaOne', { timeHorizon });
+  addGoalGoalCustomizationRiskAppetiteBottomSheetUnsuitableDescriptionParaOne(
+    timeHorizon: string,
+  ): string {
+    return this.resolve(
+      'addGoalGoalCustomizationRiskAppetiteBottomSheetUnsuitableDescriptionParaOne',
+      { timeHorizon },
+    );
   }
-  addGoalGoalCustomizationRiskAppetiteBottomSheetUnsuitableDescriptionParaTwo(targetAssetAllocation: string, timeHorizon: string): string {
-    return this.resolve('addGoalGoalCustomizationRiskAppetiteBottomSheetUnsuitableDescriptionParaTwo', { targetAssetAllocation, timeHorizon });
+  addGoalGoalCustomizationRiskAppetiteBottomSheetUnsuitableDescriptionParaTwo(
+    targetAssetAllocation: string,
+    timeHorizon: string,
+  ): string {
+    return this.resolve(
+      'addGoalGoalCustomizationRiskAppetiteBottomSheetUnsuitableDescriptionParaTwo',
+      { targetAssetAllocation, timeHorizon },
+    );
   }
   addGoalFundsTextCore(numberOfFunds: number): string {
     return this.resolve('addGoalFundsTextCore', { numberOfFunds });
@@ -8253,7 +8476,9 @@ export abstract class AppLocalizationsBase implements AppLocalizations {
     return this.resolve('addGoalGoalCreationOneTimeInvestmentInProgressModalText', { funds });
   }
   addGoalGoalCreationOneTimeLinkAccountModalPendingReviewInfoText(fundingSource: string): string {
-    return this.resolve('addGoalGoalCreationOneTimeLinkAccountModalPendingReviewInfoText', { fundingSource });
+    return this.resolve('addGoalGoalCreationOneTimeLinkAccountModalPendingReviewInfoText', {
+      fundingSource,
+    });
   }
   onboardingCRAPageCounter(craPageNumber: number, craTotalPageNumber: number): string {
     return this.resolve('onboardingCRAPageCounter', { craPageNumber, craTotalPageNumber });

@@ -3,26 +3,34 @@
 import type { MessageKey } from './app_localizations';
 
 export const enHkTexts: Readonly<Partial<Record<MessageKey, string>>> = {
-  commonVerifyMobileNumberModalPageCode: "Enter code that was sent to your mobile number ending with {last4DigitsMobileNumber}.",
-  commonCancel: "Cancel",
-  commonEnglishLegalName: "Full English legal name (as per your HKID/passport)",
-  commonLastName: "Surname/last name",
-  commonAnnualIncomeLevelFour: "S$100,001至S$200,000",
-  commonAnnualIncomeLevelOne: "至多S$30,000",
-  commonAnnualIncomeLevelThree: "S$60,001至S$100,000",
-  commonProvideMoreDetails: "Please provide more details here",
-  commonSkip: "skip",
-  commonUploadDocuments: "Upload document",
-  onboardingMobileNumberPageTitle: "What’s your mobile number?",
-  onboardingAccreditedInvestorPageSubtitle: "As regulated by The Securities and Futures Commission of Hong Kong (SFC), we are required to collect and verify your information in order to open your account. ",
-  onboardingVerifyYourIdentityPageUploaEmployerConsentTextTwo: "Usually, your compliance team will have letter templates you can use. Need a template? [Open our letter template]()",
-  onboardingVerifyYourIdentityPageDepositStepsBankCode: "4",
-  onboardingVerifyYourIdentityPageDepositStepsStepThreeText: "For FPS transfers, always include your unique reference code (*{uniqueReferenceCode}*) in your comments or message to payee.",
-  onboardingDownloadLetterTemplate: "Usually, your compliance team will have letter templates you can use. Need a template? [Open our letter template]()",
-  onboardingUploadJointAuthorisationLetterPageSubtitle: "",
-  onboardingAccountOpeningPageDeclarationsDirectorOrEmployee: "I am subject to investment restrictions by my employer (i.e director, licensed representative, registered intermediary of a Licensed Corporation/Registered Institution)",
-  onboardingAccountOpeningPageDeclarationsDirectorOrEmployeeTrueText: "Before your account is opened, we require a letter of consent from your companys compliance team. You can use our template or your companys.",
-  onboardingTransitionPageWelcome: "Welcome to Quenbry, {firstName}",
-  onboardingUploadJointAuthorisationLetterPageTitle: "Upload employer’s letter of consent",
-  onboardingVerifyYourIdentityPageDepositStepsRecipientName: "",
+  commonVerifyMobileNumberModalPageCode:
+    'Enter code that was sent to your mobile number ending with {last4DigitsMobileNumber}.',
+  commonCancel: 'Cancel',
+  commonEnglishLegalName: 'Full English legal name (as per your HKID/passport)',
+  commonLastName: 'Surname/last name',
+  commonAnnualIncomeLevelFour: 'S$100,001至S$200,000',
+  commonAnnualIncomeLevelOne: '至多S$30,000',
+  commonAnnualIncomeLevelThree: 'S$60,001至S$100,000',
+  commonProvideMoreDetails: 'Please provide more details here',
+  commonSkip: 'skip',
+  commonUploadDocuments: 'Upload document',
+  onboardingMobileNumberPageTitle: 'What’s your mobile number?',
+  onboardingAccreditedInvestorPageSubtitle:
+    'As regulated by The Securities and Futures Commission of Hong Kong (SFC), we are required to collect and verify your information in order to open your account. ',
+  onboardingVerifyYourIdentityPageUploaEmployerConsentTextTwo:
+    'Usually, your compliance team will have letter templates you can use. Need a template? [Open our letter template]()',
+  onboardingVerifyYourIdentityPageDepositStepsBankCode: '4',
+  onboardingVerifyYourIdentityPageDepositStepsStepThreeText:
+    'For FPS transfers, always include your unique reference code (*{uniqueReferenceCode}*) in your comments or message to payee.',
+  onboardingDownloadLetterTemplate:
+    'Usually, your compliance team will have letter templates you can use. Need a template? [Open our letter template]()',
+  onboardingUploadJointAuthorisationLetterPageSubtitle:
+    'Please provide your employer’s letter of consent to open your Quenbry account. (This is required because you declared that you are a director or licensed representative or registered intermediary of a licensed corporation or registered institution, or that you hold a position subject to investment restrictions set by your employer.)',
+  onboardingAccountOpeningPageDeclarationsDirectorOrEmployee:
+    'I am subject to investment restrictions by my employer (i.e director, licensed representative, registered intermediary of a Licensed Corporation/Registered Institution)',
+  onboardingAccountOpeningPageDeclarationsDirectorOrEmployeeTrueText:
+    'Before your account is opened, we require a letter of consent from your companys compliance team. You can use our template or your companys.',
+  onboardingTransitionPageWelcome: 'Welcome to Quenbry, {firstName}',
+  onboardingUploadJointAuthorisationLetterPageTitle: 'Upload employer’s letter of consent',
+  onboardingVerifyYourIdentityPageDepositStepsRecipientName: 'Quenbry HK Limited - Client Account',
 };

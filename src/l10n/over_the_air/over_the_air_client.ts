@@ -12,7 +12,11 @@ export interface OverTheAirClient {
   /** Once per process; before it, lookups answer nothing and a locale switch does nothing. */
   setUp(config: OverTheAirConfig): void;
   /** The text of `key` in the bundle loaded for `localeName`, placeholders filled, or undefined. */
-  lookUp(localeName: string, key: string, values?: Readonly<Record<string, unknown>>): string | undefined;
+  lookUp(
+    localeName: string,
+    key: string,
+    values?: Readonly<Record<string, unknown>>,
+  ): string | undefined;
   /** Forgets every bundle, loads the locale's cached one, resolves, then refreshes in the background. */
   switchLocale(localeName: string): Promise<void>;
 }

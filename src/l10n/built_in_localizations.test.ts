@@ -1,0 +1,118 @@
+import { lookupAppLocalizations } from './built_in_localizations';
+import { messageKeys } from './generated/app_localizations';
+import { isSupportedLocale } from './localizations_delegate';
+import { localeOf, type Locale } from './locale';
+
+describe('lookupAppLocalizations', () => {
+  it.each<[Locale, string, string]>([
+    [
+      { languageCode: 'zh', scriptCode: 'Hant', countryCode: 'HK' },
+      'AppLocalizationsZhHantHk',
+      'zh_Hant_HK',
+    ],
+    [{ languageCode: 'zh', countryCode: 'HK' }, 'AppLocalizationsZh', 'zh'],
+    [{ languageCode: 'zh', scriptCode: 'Hant' }, 'AppLocalizationsZh', 'zh'],
+    [{ languageCode: 'zh' }, 'AppLocalizationsZh', 'zh'],
+    [{ languageCode: 'en', countryCode: 'HK' }, 'AppLocalizationsEnHk', 'en_HK'],
+    [{ languageCode: 'en', countryCode: 'SG' }, 'AppLocalizationsEn', 'en'],
+    [{ languageCode: 'en', countryCode: '' }, 'AppLocalizationsEn', 'en'],
+  ])('%o gives %s', (locale, className, name) => {
+    const catalog = lookupAppLocalizations(locale);
+    expect(catalog.constructor.name).toBe(className);
+    expect(catalog.localeName).toBe(name);
+  });
+
+  it('fails for a locale outside the four with the loader error', () => {
+    expect(() => lookupAppLocalizations({ languageCode: 'fr' })).toThrow(
+      new Error(
+        'AppLocalizations.delegate failed to load unsupported locale "fr". This is likely an issue with the localizations generation tool. Please file an issue on GitHub with a reproducible sample app and the gen-l10n configuration that was used.',
+      ),
+    );
+  });
+});
+
+describe('isSupportedLocale', () => {
+  it.each<[Locale, boolean]>([
+    [{ languageCode: 'en' }, true],
+    [{ languageCode: 'en', countryCode: '' }, true],
+    [{ languageCode: 'en', countryCode: 'HK' }, true],
+    [{ languageCode: 'zh' }, true],
+    [{ languageCode: 'zh', scriptCode: 'Hant', countryCode: 'HK' }, true],
+    [{ languageCode: 'en', countryCode: 'SG' }, false],
+    [{ languageCode: 'zh', countryCode: 'HK' }, false],
+    [{ languageCode: 'zh', scriptCode: 'Hant' }, false],
+    [{ languageCode: 'fr' }, false],
+  ])('%o: %p', (locale, supported) => {
+    expect(isSupportedLocale(locale)).toBe(supported);
+  });
+});
+
+describe('built-in texts', () => {
+  const en = lookupAppLocalizations(localeOf('en'));
+  const zh = lookupAppLocalizations(localeOf('zh'));
+  const enHk = lookupAppLocalizations(localeOf('en_HK'));
+  const zhHantHk = lookupAppLocalizations(localeOf('zh_Hant_HK'));
+
+  it('gives the same English text in en and zh for every key', () => {
+    for (const key of messageKeys) {
+      expect([key, zh.builtInText(key, {})]).toEqual([key, en.builtInText(key, {})]);
+    }
+  });
+
+  it.each<[string, (c: typeof en) => string, string, string, string]>([
+    [
+      'a key overridden in zh_Hant_HK only',
+      (c) => c.commonUniqueRefCode,
+      'Unique reference code',
+      'Unique reference code',
+      '唯一參考代碼',
+    ],
+    [
+      'an en_HK override that leaves out the name',
+      (c) => c.onboardingMobileNumberPageTitle('Ann'),
+      'What’s your mobile number,\nAnn?',
+      'What’s your mobile number?',
+      'What’s your mobile number,\nAnn?',
+    ],
+    [
+      'a zh_Hant_HK override that puts the values in another order',
+      (c) => c.platformRecommendedPortfolioChangeContentPageTitle('Retirement', 'CPF'),
+      expect.stringMatching(/Retirement.*CPF/s) as unknown as string,
+      expect.stringMatching(/Retirement.*CPF/s) as unknown as string,
+      '我们建议您通过CPF更改您的Retirement目标',
+    ],
+    [
+      'an integer as its decimal digits',
+      (c) => c.platformAddCashCountEgiroBankAccount(3),
+      expect.stringContaining('3') as unknown as string,
+      expect.stringContaining('3') as unknown as string,
+      '3个关联帐户',
+    ],
+    [
+      'the English double full stop kept, the Hong Kong English single one',
+      (c) => c.commonVerifyMobileNumberModalPageCode('1234'),
+      expect.stringMatching(/1234\.\.$/) as unknown as string,
+      'Enter code that was sent to your mobile number ending with 1234.',
+      '輸入發送到您以1234結尾的手機號碼的代碼。',
+    ],
+  ])('%s', (_, read, inEn, inEnHk, inZhHantHk) => {
+    expect(read(en)).toEqual(inEn);
+    expect(read(zh)).toEqual(inEn);
+    expect(read(enHk)).toEqual(inEnHk);
+    expect(read(zhHantHk)).toEqual(inZhHantHk);
+  });
+
+  it('puts values in with nothing added, even text that looks like a placeholder', () => {
+    expect(en.platformAddCashEgiroBankAccount('{last4Digits}', '0042')).toContain('{last4Digits}');
+    expect(en.onboardingCRAPageCounter(1, 3)).toMatch(/1.*3/);
+  });
+
+  it('resolves configured addresses in texts', () => {
+    expect(en.commonNeedHelpContactUs).toBe(
+      '[Need help? Contact us](https://www.quenbry.com/financial-advisor-singapore)',
+    );
+    expect(en.addGoalIncomeHeroPageVideoUrl('prod')).toMatch(
+      /^https:\/\/\S+\/static-files\/mobile-app\/prod\/add_goal_hero_page\/income\/playlist\.m3u8$/,
+    );
+  });
+});
