@@ -1,0 +1,200 @@
+import {
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type ReactElement,
+  type Ref,
+} from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import {
+  colorPair,
+  resolvePair,
+  useIsDarkTheme,
+  useQuenbryColors,
+  type ColorPair,
+} from '@/components/colors';
+import { QuenbryShadow, QuenbryRadius, boxShadowStyle } from '@/components/design_system';
+import { BodyM, BodyXs } from '@/components/typography';
+import { textStyleOf } from '@/components/typography/text_style';
+import { FormValidators } from '@/services/form_validators';
+import type { TextInputFormatter } from '@/services/text_input_formatters';
+
+import { AutoScrollTextFormField } from './auto_scroll_text_form_field';
+import type { FocusNode } from './focus_node';
+import { FormFieldErrorMessageWidget } from './form_field_error_message';
+import type { InputDecoration, KeyboardType } from './input_decoration';
+import type { TextEditingController } from './text_editing_controller';
+import { useFocusNode, useListenable } from './use_focus_node';
+
+export type GreyBoxFormFieldHandle = {
+  setText(text: string): void;
+  clearError(): void;
+  readonly errorText: string;
+};
+
+export type GreyBoxFormFieldProps = {
+  controller: TextEditingController;
+  ref?: Ref<GreyBoxFormFieldHandle>;
+  autofillHints?: readonly string[];
+  automationTestValueKey?: string;
+  clearErrorOnChange?: boolean;
+  decoration?: InputDecoration;
+  enabled?: boolean;
+  focusNode?: FocusNode;
+  inputFormatters?: readonly TextInputFormatter[];
+  keyboardType?: KeyboardType;
+  label?: string;
+  onChanged?: (text: string) => void;
+  onFieldSubmitted?: (text: string) => void;
+  showCursor?: boolean;
+  showValidatorPrompt?: boolean;
+  upperLetter?: boolean;
+  validator?: (text: string | null | undefined) => string | null | undefined;
+};
+
+// Dark value first, light second.
+const boxBackground = colorPair(0xff192233, 0xffffffff);
+const errorBorder = colorPair(0xffc95855, 0xfff18987);
+const idleBorder = colorPair(0xff2e405f, 0xffe9ebee);
+const labelColor = colorPair(0xffa0a9b8, 0xff4d5767);
+const cursorColor = colorPair(0xfff9fafc, 0xff24324a);
+
+/** The standard boxed text field with a floating label and an error line under the box. */
+export function GreyBoxFormField({ ref, ...props }: GreyBoxFormFieldProps): ReactElement {
+  const {
+    controller,
+    clearErrorOnChange = true,
+    enabled = true,
+    showCursor = true,
+    showValidatorPrompt = true,
+    upperLetter = false,
+    validator = FormValidators.emptyCheck,
+  } = props;
+  const isDark = useIsDarkTheme();
+  const colors = useQuenbryColors();
+  const focusNode = useFocusNode(props.focusNode);
+  const [errorText, setErrorText] = useState('');
+  const errorRef = useRef('');
+  const setError = useCallback((text: string) => {
+    errorRef.current = text;
+    setErrorText(text);
+  }, []);
+  useImperativeHandle(
+    ref,
+    () => ({
+      setText: () => setError(''),
+      clearError: () => setError(''),
+      get errorText() {
+        return errorRef.current;
+      },
+    }),
+    [setError],
+  );
+  // Any change of the text, typed or set from code, clears a shown error.
+  useEffect(() => controller.addListener(() => setError('')), [controller, setError]);
+  useListenable(controller);
+
+  const hasError = errorText !== '';
+  const pick = (pair: ColorPair) => resolvePair(pair, isDark);
+  const decoration: InputDecoration = props.decoration ?? {
+    labelText: props.label,
+    hintText: props.label,
+  };
+  const labelColorNow = hasError ? colors.fg_critical : pick(labelColor);
+  const borderColor = hasError
+    ? pick(errorBorder)
+    : focusNode.hasFocus
+      ? colors.border_emphasis
+      : pick(idleBorder);
+  const hasText = controller.text.length > 0;
+  const labelText =
+    decoration.labelText === decoration.hintText || hasText
+      ? decoration.labelText
+      : decoration.hintText;
+
+  return (
+    <View>
+      <View
+        testID="greyBoxFormFieldBox"
+        style={[
+          styles.box,
+          QuenbryRadius.s,
+          boxShadowStyle(QuenbryShadow.shadow('elevationS', isDark)),
+          {
+            borderColor,
+            backgroundColor: enabled ? pick(boxBackground) : colors.bg_muted,
+          },
+        ]}
+      >
+        {enabled ? (
+          <AutoScrollTextFormField
+            automationTestValueKey={props.automationTestValueKey}
+            showCursor={showCursor}
+            controller={controller}
+            focusNode={focusNode}
+            keyboardType={props.keyboardType ?? 'text'}
+            autofillHints={props.autofillHints}
+            autovalidateMode="disabled"
+            upperLetter={upperLetter}
+            textCapitalization={upperLetter ? 'characters' : 'none'}
+            inputFormatters={props.inputFormatters}
+            cursorColor={pick(cursorColor)}
+            style={{
+              ...textStyleOf('BodyM', isDark),
+              ...(hasError ? { color: colors.fg_critical } : {}),
+            }}
+            decoration={{
+              ...decoration,
+              labelText,
+              contentPadding: { paddingHorizontal: 12, paddingVertical: 7 },
+              hideErrorText: true,
+              floatingLabelStyle: {
+                ...textStyleOf('BodyXs', isDark),
+                color: labelColorNow,
+              },
+              hintStyle: { color: labelColorNow },
+            }}
+            validator={(text) => {
+              const error = validator(text) ?? null;
+              setError(error ?? '');
+              return error;
+            }}
+            onChanged={(text) => {
+              props.onChanged?.(text);
+              if (clearErrorOnChange) setError('');
+            }}
+            onFieldSubmitted={(text) => {
+              focusNode.unfocus();
+              props.onFieldSubmitted?.(text);
+            }}
+          />
+        ) : (
+          <View style={[styles.readOnly, decoration.suffixIcon ? styles.readOnlySuffix : null]}>
+            <View style={styles.readOnlyText}>
+              <BodyXs style={{ color: pick(labelColor) }}>{decoration.labelText ?? ''}</BodyXs>
+              <BodyM style={{ color: colors.fg_subtle }}>{controller.text}</BodyM>
+            </View>
+            {decoration.suffixIcon ?? null}
+          </View>
+        )}
+      </View>
+      <FormFieldErrorMessageWidget expand={hasError && showValidatorPrompt} message={errorText} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { minHeight: 63, justifyContent: 'center', borderWidth: 1 },
+  readOnly: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: 12,
+    paddingRight: 12,
+    paddingVertical: 7,
+  },
+  readOnlySuffix: { paddingRight: 0 },
+  readOnlyText: { flex: 1 },
+});
