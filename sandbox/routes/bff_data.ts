@@ -1,10 +1,102 @@
 import { Hono } from 'hono';
 
+import * as bff from '../fixtures/bff_records';
 import type { Region } from '../session';
+
+const ok = { success: true };
 
 /** The demo data of one region's backend. */
 export function bffDataRoutes(region: Region): Hono {
   const app = new Hono();
-  void region;
+  const accepted = (c: { json: (value: object) => Response }) => c.json(ok);
+
+  // Customer, accounts, rewards and compliance.
+  app.post('/v1/customer/update-preferences', accepted);
+  app.get('/v2/customer/bank-accounts', (c) => c.json(bff.bankAccounts));
+  app.post('/v1/customer/primary-bank-account', accepted);
+  app.post('/v1/customer/link-account/:scheme', accepted);
+  app.get('/v2/customer/referral', (c) => c.json(bff.reward));
+  app.post('/v1/customer/claim-reward', async (c) => {
+    const { referrerCode } = (await c.req.json().catch(() => ({}))) as { referrerCode?: unknown };
+    if (typeof referrerCode !== 'string' || referrerCode.trim() === '') {
+      return c.json({ errorCode: 'INVALID_PROMO_CODE', message: 'INVALID_PROMO_CODE' }, 400);
+    }
+    return c.json(ok);
+  });
+  app.get('/v1/compliance/cka-recurring-acks-status', (c) => c.json(bff.ckaRecurringAcks));
+
+  // Goals and plans.
+  app.get('/v1/goals', (c) => c.json(bff.dashboardGoals));
+  app.get('/v1/goals/performance', (c) => c.json(bff.dashboardGoalsPerformance));
+  app.get('/v1/goals/composition', (c) => c.json(bff.dashboardGoalsComposition));
+  app.get('/v1/customer/performance', (c) => c.json(bff.performanceValue));
+  app.get('/v1/timeseries', (c) => c.json(bff.timeSeries));
+  app.get('/v1/performance/total-returns', (c) => c.json(bff.totalReturns));
+  app.delete('/v1/goals/:goalId', accepted);
+  app.post('/v1/goals/modify-goal-name', accepted);
+  for (const path of ['/v3/goals/core', '/v2/goals/satellite', '/v2/goals/income', '/v2/goals/tidemark', '/v4/goals/pickwell']) {
+    app.post(path, (c) => c.json(bff.investAnswer));
+  }
+  for (const path of ['/v3/goals/core', '/v2/goals/satellite', '/v2/goals/income', '/v1/goals/tidemark', '/v2/goals/diy']) {
+    app.put(path, accepted);
+  }
+  app.put('/v2/goals/:kind/distribution-preference', accepted);
+  app.get('/v1/goals/investments/recurring-schedules', (c) => c.json(bff.recurringSchedules));
+  app.get('/v1/goals/recurring-schedules', (c) => c.json(bff.recurringSchedules));
+  app.put('/v3/invest', accepted);
+  app.put('/v2/transfer', accepted);
+  app.delete('/v2/transfer', accepted);
+
+  // Advice and recommended changes.
+  app.get('/v1/advisory/stock-bond-ratios', (c) => c.json(bff.stockBondRatio));
+  app.get('/v1/rebalance/recommended-changes', (c) => c.json(bff.recommendedChanges));
+  app.get('/v1/rebalance/recommended-changes/goals/:goalId', (c) =>
+    c.json(bff.recommendedChanges.filter((change) => change.goalId === c.req.param('goalId'))),
+  );
+  app.get('/v1/rpc/content', (c) => c.json({ content: 'Markets moved; your portfolio drifted from its target.' }));
+  app.post('/v1/rebalance/recommended-changes/accept', (c) => c.body(null, 204));
+  app.post('/v1/rebalance/recommended-changes/reject', (c) => c.body(null, 204));
+
+  // Activity and money movement.
+  app.get('/v4/activities', (c) => c.json(bff.activities));
+  app.delete('/v2/plan/:planId/transactions/:transactionId', accepted);
+  app.post('/v3/invest', (c) => c.json(bff.investAnswer));
+  app.post('/v1/redeem/calculate-units', (c) => c.json(bff.redeemUnits));
+  app.post('/v4/redeem', accepted);
+  app.get('/v2/withdraw/account-balances', (c) => c.json(bff.accountBalances));
+  app.post('/v5/withdraw/cash', accepted);
+  app.put('/v2/goals/transfer', accepted);
+  app.get('/v1/unit-trust-transfer/brokers', (c) => c.json(['Harbour Securities', 'Lion City Brokers']));
+  app.post('/v1/unit-trust-transfer', (c) => c.body(null, 204));
+  app.post('/v1/fxwallet/quotations', (c) => c.json(bff.fxQuote));
+  app.post('/v1/fxwallet/conversions', accepted);
+  app.post('/v1/direct-debit/mandate', (c) => c.json({ redirectUrl: 'https://egiro.example.com/authorise/demo' }));
+  app.post('/v1/direct-debit/instruction', (c) => c.body(null, 204));
+
+  // Content.
+  app.get('/v1/banners/', (c) => c.json(bff.banners));
+  app.delete('/v1/banners/:bannerId', (c) => c.body(null, 204));
+
+  // Onboarding and documents.
+  app.get(region === 'sg' ? '/v2/onboarding2' : '/v1/onboarding', (c) =>
+    c.json(region === 'sg' ? bff.sgOnboarding : bff.hkOnboarding),
+  );
+  app.get('/v1/onboarding2/identity-verification', (c) => c.json(bff.onboardingMissingRequirement));
+  app.get('/v1/onboarding/identity-verification', (c) => c.json(bff.hkMissingRequirement));
+  app.get('/v1/advisory/cra', (c) => c.json(bff.hkCraDetails));
+  app.get('/v1/advisory/cra/overview', (c) => c.json(bff.hkCraOverview));
+  app.get('/v1/onboarding/virtual-account-number', (c) => c.json({ virtualAccountNumber: '012-345-678901' }));
+  app.post('/v1/onboarding2/myinfo/attributes', (c) => c.json(bff.myInfoAttributes));
+  app.post('/v2/onboarding2/myinfo/authcode', accepted);
+  app.post('/v1/onboarding2/phone-number/initiate', (c) => c.json({ externalId: 'phone-challenge-1' }));
+  app.post('/v1/onboarding/phone-number/initiate', (c) => c.json({ externalId: 'phone-challenge-1' }));
+  app.post('/v1/:onboarding{onboarding2?}/*', (c) => c.body(null, 204));
+  app.post('/v1/advisory/cra', (c) => c.body(null, 204));
+  app.get('/v1/customer/missing-documents', (c) => c.json(bff.missingDocuments));
+  app.get('/v1/documents', (c) => c.json(bff.uploadedDocuments));
+  app.post('/v1/documents', (c) => c.json({ documentId: `doc-${Date.now()}` }));
+  app.delete('/v1/documents/:documentId', (c) => c.body(null, 204));
+  app.put('/v1/documents', accepted);
+  app.put('/v1/customer/cka', accepted);
   return app;
 }

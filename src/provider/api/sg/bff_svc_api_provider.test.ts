@@ -1,0 +1,204 @@
+/** @jest-environment ./jest/node_environment.js */
+import { startSandbox, type RunningSandbox } from '../../../../sandbox/server';
+import { sessionFor } from '../../../../sandbox/session';
+import { settings } from '@/config/settings';
+import { ApiException } from '@/exceptions/api_exception';
+import { TooManyRequestsException } from '@/exceptions/api_exceptions';
+import { contactSupportText } from '@/exceptions/quenbry_app_exception';
+import { bffApiClient } from '@/provider/api/common/api_clients';
+import { logger } from '@/services/logging/logger';
+
+import { BffSvcApiProvider } from './bff_svc_api_provider';
+
+let sandbox: RunningSandbox;
+let provider: BffSvcApiProvider;
+let otpId: string;
+
+beforeAll(async () => {
+  sandbox = await startSandbox({ country: 'SG', latencyMs: 0, faults: {} });
+  settings.sandboxUrl = sandbox.url;
+  provider = new BffSvcApiProvider(bffApiClient());
+});
+
+afterAll(() => sandbox.close());
+
+beforeEach(async () => {
+  sandbox.state.settings.faults = {};
+  otpId = (await provider.sendOtp({ otpReason: 'INVEST' } as never)).externalId;
+  sandbox.state.requests.length = 0;
+});
+
+const last = () => sandbox.state.requests.at(-1)!;
+const code = '123456';
+const key = () => `key-${Math.random().toString(16).slice(2)}`;
+const confirmation = ['quenbry-otp-token', 'quenbry-otp-id', 'idempotency-key'];
+
+type Call = [string, (p: BffSvcApiProvider) => Promise<unknown>, string, string, string?];
+
+// Ids carry characters that would change the request if they left their segment.
+const id = 'a/b+c#d&e';
+const encoded = 'a%2Fb%2Bc%23d%26e';
+
+const reads: Call[] = [
+  ['getCustomer', (p) => p.getCustomer(), 'GET', '/sg-bff/v1/customer'],
+  ['getBankAccounts', (p) => p.getBankAccounts(), 'GET', '/sg-bff/v2/customer/bank-accounts'],
+  ['getReward', (p) => p.getReward(), 'GET', '/sg-bff/v2/customer/referral'],
+  ['getCkaRecurringAcksStatus', (p) => p.getCkaRecurringAcksStatus(), 'GET', '/sg-bff/v1/compliance/cka-recurring-acks-status'],
+  ['loadDashboardGoals', (p) => p.loadDashboardGoals(), 'GET', '/sg-bff/v1/goals'],
+  ['loadDashboardGoalsPerformance', (p) => p.loadDashboardGoalsPerformance(), 'GET', '/sg-bff/v1/goals/performance'],
+  ['loadDashboardGoalsComposition', (p) => p.loadDashboardGoalsComposition(), 'GET', '/sg-bff/v1/goals/composition'],
+  ['loadPerformanceValue', (p) => p.loadPerformanceValue(), 'GET', '/sg-bff/v1/customer/performance'],
+  ['loadTimeSeries', (p) => p.loadTimeSeries(), 'GET', '/sg-bff/v1/timeseries'],
+  ['loadTotalReturnOverHorizon', (p) => p.loadTotalReturnOverHorizon(), 'GET', '/sg-bff/v1/performance/total-returns'],
+  ['loadInvestmentRecurringSchedules', (p) => p.loadInvestmentRecurringSchedules(), 'GET', '/sg-bff/v1/goals/investments/recurring-schedules'],
+  ['loadAllRecurringSchedules', (p) => p.loadAllRecurringSchedules(), 'GET', '/sg-bff/v1/goals/recurring-schedules'],
+  ['getRecommendStockBondRatio', (p) => p.getRecommendStockBondRatio(25), 'GET', '/sg-bff/v1/advisory/stock-bond-ratios', '?mddInPercentage=25'],
+  ['getRecommendedPortfolioChanges', (p) => p.getRecommendedPortfolioChanges(), 'GET', '/sg-bff/v1/rebalance/recommended-changes'],
+  ['getActivities', (p) => p.getActivities(), 'GET', '/sg-bff/v4/activities'],
+  ['loadAccountBalances', (p) => p.loadAccountBalances(), 'GET', '/sg-bff/v2/withdraw/account-balances'],
+  ['getBanners', (p) => p.getBanners(), 'GET', '/sg-bff/v1/banners/', '?platform=mobile'],
+  ['getUnitTrustTransferBrokerages', (p) => p.getUnitTrustTransferBrokerages(), 'GET', '/sg-bff/v1/unit-trust-transfer/brokers'],
+];
+
+const writes: Call[] = [
+  ['deleteGoaL', (p) => p.deleteGoaL(id), 'DELETE', `/sg-bff/v1/goals/${encoded}`],
+  ['dismissBanner', (p) => p.dismissBanner(id), 'DELETE', `/sg-bff/v1/banners/${encoded}`],
+  ['getRPCForGoal', (p) => p.getRPCForGoal(id), 'GET', `/sg-bff/v1/rebalance/recommended-changes/goals/${encoded}`],
+  ['addPromoCode', (p) => p.addPromoCode('MEI&20'), 'POST', '/sg-bff/v1/customer/claim-reward'],
+  ['calculateUnit', (p) => p.calculateUnit('plan-1', 100, false), 'POST', '/sg-bff/v1/redeem/calculate-units'],
+  ['getRPCContent', (p) => p.getRPCContent('c 1', 'i&2'), 'GET', '/sg-bff/v1/rpc/content', '?collectionId=c+1&collectionItemId=i%262'],
+  [
+    'loadDodaPickwellInstrument',
+    (p) => p.loadDodaPickwellInstrument('SINGAPORE_CPF_OA_ACCOUNT', 'GENERAL_WEALTH_ACCUMULATION').catch(() => undefined),
+    'GET',
+    '/sg-bff/v2/instrument/pickwell',
+    '?tradingAccountType=SINGAPORE_CPF_OA_ACCOUNT&goalType=GENERAL_WEALTH_ACCUMULATION',
+  ],
+  [
+    'loadDodaPickwellInstrumentV3',
+    (p) => p.loadDodaPickwellInstrumentV3('SINGAPORE_SRS_ACCOUNT').catch(() => undefined),
+    'GET',
+    '/sg-bff/v3/instrument/pickwell/',
+    '?tradingAccountType=SINGAPORE_SRS_ACCOUNT',
+  ],
+];
+
+describe('BffSvcApiProvider requests', () => {
+  it.each([...reads, ...writes])('%s', async (_name, call, method, path, query = '') => {
+    await call(provider);
+    expect({ method: last().method, path: last().path, query: last().query }).toEqual({ method, path, query });
+    for (const name of confirmation) expect(last().headers[name]).toBeUndefined();
+  });
+
+  it.each(reads)('%s reads the sandbox answer', async (_name, call) => {
+    await expect(call(provider)).resolves.toBeDefined();
+  });
+
+  it('sends the small bodies with exactly their keys', async () => {
+    await provider.addPromoCode('MEI20');
+    expect(last().body).toEqual({ referrerCode: 'MEI20' });
+    await provider.calculateUnit('plan-1', 100.5, true);
+    expect(last().body).toEqual({ planId: 'plan-1', requestedAmount: 100.5, isFullRedemption: true });
+    await provider.logout('sbx-rt-x');
+    expect(last().body).toEqual({ token: 'sbx-rt-x', tokenTypeHint: 'refresh_token' });
+  });
+});
+
+describe('confirmed requests', () => {
+  const confirmed: [string, (p: BffSvcApiProvider, k: string) => Promise<unknown>, string, string][] = [
+    ['cancelTransaction', (p, k) => p.cancelTransaction('p1', 't9', code, otpId, k), 'DELETE', '/sg-bff/v2/plan/p1/transactions/t9'],
+    ['redeemOnce', (p, k) => p.redeemOnce({} as never, code, otpId, k), 'POST', '/sg-bff/v4/redeem'],
+    ['withdraw', (p, k) => p.withdraw({} as never, code, otpId, k), 'POST', '/sg-bff/v5/withdraw/cash'],
+    ['submitFxConversion', (p, k) => p.submitFxConversion({} as never, code, otpId, k), 'POST', '/sg-bff/v1/fxwallet/conversions'],
+    ['acceptRPC', (p, k) => p.acceptRPC({ planId: 'p1', rebalanceRequestId: 'r1' }, code, otpId, k), 'POST', '/sg-bff/v1/rebalance/recommended-changes/accept'],
+    ['modifyIncomePayoutPreference (Pickwell)', (p, k) => p.modifyIncomePayoutPreference({ goalId: 'g1' }, true, code, otpId, k), 'PUT', '/sg-bff/v2/goals/diy/distribution-preference'],
+    ['modifyIncomePayoutPreference (income)', (p, k) => p.modifyIncomePayoutPreference({ goalId: 'g1' }, false, code, otpId, k), 'PUT', '/sg-bff/v2/goals/income/distribution-preference'],
+  ];
+
+  it.each(confirmed)('%s carries the code, its challenge and the key', async (_name, call, method, path) => {
+    const idempotencyKey = key();
+    await call(provider, idempotencyKey);
+    expect({ method: last().method, path: last().path }).toEqual({ method, path });
+    expect(last().headers).toMatchObject({
+      'quenbry-otp-token': code,
+      'quenbry-otp-id': otpId,
+      'idempotency-key': idempotencyKey,
+    });
+    expect(last().headers['device-id']).toBeDefined();
+  });
+
+  it('is refused by the backend without its confirmation', async () => {
+    await expect(bffApiClient().post('/v4/redeem', { data: {} })).rejects.toMatchObject({
+      errorCode: 'INVALID_OTP_SCOPE',
+    });
+  });
+
+  it('replays the first answer for a repeated key and refuses the key with another body', async () => {
+    const idempotencyKey = key();
+    await provider.withdraw({ amount: 10 } as never, code, otpId, idempotencyKey);
+    await provider.withdraw({ amount: 10 } as never, code, otpId, idempotencyKey);
+    expect(sessionFor(sandbox.state).confirmed.size).toBeGreaterThan(0);
+    await expect(provider.withdraw({ amount: 99 } as never, code, otpId, idempotencyKey)).rejects.toMatchObject({
+      statusCode: 422,
+    });
+  });
+
+  it('refuses a wrong code', async () => {
+    await expect(provider.withdraw({} as never, '000000', otpId, key())).rejects.toMatchObject({ statusCode: 406 });
+  });
+
+  it('cancels nothing without a plan id', async () => {
+    await expect(provider.cancelTransaction(undefined, 't9', code, otpId, key())).rejects.toMatchObject({
+      detailMessage: contactSupportText,
+    });
+    expect(sandbox.state.requests).toHaveLength(0);
+  });
+});
+
+describe('answers and failures', () => {
+  it.each([
+    ['a JSON null', null],
+    ['an empty list', []],
+  ])('reads %s of bank accounts as no accounts', async (_name, body) => {
+    const stub = new BffSvcApiProvider({ get: async () => body } as never);
+    await expect(stub.getBankAccounts()).resolves.toEqual([]);
+  });
+
+  it('turns an object where a list belongs into the general failure', async () => {
+    sandbox.state.settings.faults = { '/sg-bff/v2/customer/bank-accounts': { status: 200, body: {} } };
+    const error = await provider.getBankAccounts().catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(ApiException);
+    expect((error as ApiException).toHumanizedString()).toBe(contactSupportText);
+  });
+
+  it('logs the missing keys of a customer answer and shows the general text', async () => {
+    const log = jest.spyOn(logger, 'e');
+    sandbox.state.settings.faults = { '/sg-bff/v1/customer': { status: 200, body: { customerId: 'c' } } };
+    const error = await provider.getCustomer().catch((e: unknown) => e);
+    expect((error as ApiException).detailMessage).toBe(contactSupportText);
+    expect(log.mock.calls.some(([message]) => message.includes('email, status, preferences'))).toBe(true);
+    log.mockRestore();
+  });
+
+  it('passes an exception of the family through unchanged', async () => {
+    sandbox.state.settings.faults = { '/sg-bff/v2/auth/otp/challenge': { status: 429, body: { errorCode: 'TOO_MANY_REQUESTS' } } };
+    const error = await provider.sendOtp({ otpReason: 'INVEST' } as never).catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(ApiException);
+    expect((error as ApiException).toHumanizedString()).toBe('Too many codes sent. Wait 10 minutes and try again.');
+    sandbox.state.settings.faults = { '/sg-bff/v1/goals': { status: 429, body: { errorCode: 'TOO_MANY_REQUESTS' } } };
+    await expect(provider.loadDashboardGoals()).rejects.toBeInstanceOf(TooManyRequestsException);
+  });
+
+  it('gives an empty list of recommended changes whatever goes wrong', async () => {
+    sandbox.state.settings.faults = { '/sg-bff/v1/rebalance/recommended-changes/goals': { status: 500, body: { errorCode: 'INTERNAL_SERVER_ERROR' } } };
+    await expect(provider.getRPCForGoal('goal-core-1')).resolves.toEqual([]);
+    sandbox.state.settings.faults = { '/sg-bff/v1/rebalance/recommended-changes/goals': { status: 200, body: [{ goalId: 'g' }] } };
+    await expect(provider.getRPCForGoal('goal-core-1')).resolves.toEqual([]);
+  });
+
+  it('reads only the text members it needs', async () => {
+    await expect(provider.createEGiroMandate({} as never)).resolves.toBe('https://egiro.example.com/authorise/demo');
+    sandbox.state.settings.faults = { '/sg-bff/v1/rpc/content': { status: 200, body: { other: 1 } } };
+    await expect(provider.getRPCContent('c', 'i')).rejects.toMatchObject({ detailMessage: contactSupportText });
+  });
+});
