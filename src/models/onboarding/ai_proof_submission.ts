@@ -1,5 +1,6 @@
 import { listOf, record, required, text } from '@/models/codec';
 
+import { withRequiredOnWrite } from './strict_writer';
 import { AccreditedInvestorDiscriminatorType } from './investor_type_submission';
 
 /** Proof of accredited-investor status. */
@@ -8,7 +9,10 @@ export type AiProofSubmission = {
   readonly accreditedInvestorType: AccreditedInvestorDiscriminatorType;
 };
 
-export const AiProofSubmission = record<AiProofSubmission>('AiProofSubmission', {
-  documentIds: required(listOf(text)),
-  accreditedInvestorType: required(AccreditedInvestorDiscriminatorType),
-});
+export const AiProofSubmission = withRequiredOnWrite(
+  record<AiProofSubmission>('AiProofSubmission', {
+    documentIds: required(listOf(text)),
+    accreditedInvestorType: required(AccreditedInvestorDiscriminatorType),
+  }),
+  ['accreditedInvestorType'],
+);

@@ -18,6 +18,7 @@ import { OnboardingAddressRequest } from './onboarding_address_request';
 import { PersonalInformationSubmission } from './personal_information_submission';
 import { ProofOfAddressSubmission } from './proof_of_address_submission';
 import { TaxInfoSubmission } from './tax_info_submission';
+import { MissingMemberOnWriteError } from './strict_writer';
 import { readFailure, roundTrip } from './testing/codec_testing';
 
 jest.mock('@/l10n', () => jest.requireActual('./testing/fake_l10n').fakeL10nModule);
@@ -299,5 +300,72 @@ describe('reading bodies back from the onboarding record', () => {
     ],
   ])('%s fails with a type error', (_name, read) => {
     expect(readFailure(read)).toBeInstanceOf(JsonTypeError);
+  });
+});
+
+describe('bodies that lack a required answer', () => {
+  // Form state filled from loosely typed input; the writer must not send null instead.
+  const unset = null as never;
+
+  it.each([
+    [
+      'a gender',
+      () => PersonalInformationSubmission.toJson({ ...personal, gender: unset }),
+      MissingMemberOnWriteError,
+    ],
+    [
+      'a residency type',
+      () => PersonalInformationSubmission.toJson({ ...personal, residencyType: unset }),
+      MissingMemberOnWriteError,
+    ],
+    [
+      'an education',
+      () => EducationInfoSubmission.toJson({ highestEducation: unset }),
+      MissingMemberOnWriteError,
+    ],
+    [
+      'an employment status',
+      () => EmploymentInfoSubmission.toJson({ employmentStatus: unset }),
+      MissingMemberOnWriteError,
+    ],
+    [
+      'an income band',
+      () => FinancialInfoSubmission.toJson({ ...financial, annualIncome: unset }),
+      MissingMemberOnWriteError,
+    ],
+    [
+      'a source of funds',
+      () => FinancialInfoSubmission.toJson({ ...financial, sourceOfFund: [unset] }),
+      Error,
+    ],
+    [
+      'an investor type',
+      () => InvestorTypeSubmission.toJson({ investorType: { type: unset } }),
+      MissingMemberOnWriteError,
+    ],
+    [
+      'a CKA option',
+      () => CkaSubmission.toJson({ ckaFormOption: unset }),
+      MissingMemberOnWriteError,
+    ],
+    [
+      'an accredited kind',
+      () => AiProofSubmission.toJson({ documentIds: [], accreditedInvestorType: unset }),
+      MissingMemberOnWriteError,
+    ],
+    [
+      'a nested employment status',
+      () =>
+        EmploymentFinancialSubmission.toJson({
+          employmentDetails: { employmentStatus: unset },
+          financialDetails: financial,
+          investWithQuenbry: { willInvestMoreThanHalfOfNetWorth: true },
+          taxDetails: [],
+          educationDetails: { highestEducation: 'PRIMARY' },
+        }),
+      MissingMemberOnWriteError,
+    ],
+  ])('is not written without %s', (_name, write, kind) => {
+    expect(write).toThrow(kind);
   });
 });

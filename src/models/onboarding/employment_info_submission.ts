@@ -1,5 +1,6 @@
 import { datePattern, optional, record, required, text } from '@/models/codec';
 
+import { withRequiredOnWrite } from './strict_writer';
 import { EmploymentType } from './employment_type';
 import { IndustryType } from './industry_type';
 
@@ -18,9 +19,8 @@ export type EmploymentInfoSubmission = {
   readonly countryRegionOfOffice?: string;
 };
 
-export const EmploymentInfoSubmission = record<EmploymentInfoSubmission>(
-  'EmploymentInfoSubmission',
-  {
+export const EmploymentInfoSubmission = withRequiredOnWrite(
+  record<EmploymentInfoSubmission>('EmploymentInfoSubmission', {
     employmentStatus: required(EmploymentType),
     occupation: optional(text, { omitWhenNull: true }),
     occupationIfOther: optional(text, { omitWhenNull: true }),
@@ -28,5 +28,6 @@ export const EmploymentInfoSubmission = record<EmploymentInfoSubmission>(
     companyName: optional(text, { omitWhenNull: true }),
     startDate: optional(datePattern('yyyy-MM'), { omitWhenNull: true }),
     countryRegionOfOffice: optional(text, { omitWhenNull: true }),
-  },
+  }),
+  ['employmentStatus'],
 );

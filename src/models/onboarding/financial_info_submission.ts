@@ -1,5 +1,6 @@
 import { listOf, record, required } from '@/models/codec';
 
+import { withRequiredOnWrite } from './strict_writer';
 import { AnnualIncome } from './annual_income';
 import { SourceOfFortune } from './source_of_fortune';
 import { TotalNetWorth } from './total_net_worth';
@@ -11,9 +12,12 @@ export type FinancialInfoSubmission = {
   readonly sourceOfFund: SourceOfFortune[];
 };
 
-export const FinancialInfoSubmission = record<FinancialInfoSubmission>('FinancialInfoSubmission', {
-  annualIncome: required(AnnualIncome),
-  totalNetWorth: required(TotalNetWorth),
-  sourceOfWealth: required(listOf(SourceOfFortune)),
-  sourceOfFund: required(listOf(SourceOfFortune)),
-});
+export const FinancialInfoSubmission = withRequiredOnWrite(
+  record<FinancialInfoSubmission>('FinancialInfoSubmission', {
+    annualIncome: required(AnnualIncome),
+    totalNetWorth: required(TotalNetWorth),
+    sourceOfWealth: required(listOf(SourceOfFortune)),
+    sourceOfFund: required(listOf(SourceOfFortune)),
+  }),
+  ['annualIncome', 'totalNetWorth'],
+);

@@ -1,5 +1,7 @@
 import { enumeration, optional, record, required } from '@/models/codec';
 
+import { withRequiredOnWrite } from './strict_writer';
+
 export const InvestorTypeDiscriminatorTypeValues = [
   'AccreditedInvestor',
   'RetailInvestor',
@@ -27,10 +29,13 @@ export type InvestorRequest = {
   readonly aiType?: AccreditedInvestorDiscriminatorType;
 };
 
-export const InvestorRequest = record<InvestorRequest>('InvestorRequest', {
-  type: required(InvestorTypeDiscriminatorType),
-  aiType: optional(AccreditedInvestorDiscriminatorType, { omitWhenNull: true }),
-});
+export const InvestorRequest = withRequiredOnWrite(
+  record<InvestorRequest>('InvestorRequest', {
+    type: required(InvestorTypeDiscriminatorType),
+    aiType: optional(AccreditedInvestorDiscriminatorType, { omitWhenNull: true }),
+  }),
+  ['type'],
+);
 
 export type InvestorTypeSubmission = {
   readonly investorType: InvestorRequest;
