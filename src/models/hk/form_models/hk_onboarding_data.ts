@@ -5,7 +5,11 @@ import type { HkCraOverviewResponse } from '@/models/hk/onboarding/hk_cra_overvi
 import { HkCraSubmissionRequest } from '@/models/hk/onboarding/hk_cra_submission_request';
 import type { HkEmploymentStatusSubmission } from '@/models/hk/onboarding/hk_employment_status_submission';
 import { HkPersonalInformationSubmission } from '@/models/hk/onboarding/hk_personal_information_submission';
-import type { HkResidentialAddressSubmission } from '@/models/hk/onboarding/hk_residential_address_submission';
+import type { HkOnboarding } from '@/models/hk/onboarding/hk_onboarding';
+import {
+  isHongKongCountry,
+  type HkResidentialAddressSubmission,
+} from '@/models/hk/onboarding/hk_residential_address_submission';
 import type { HkSourcesOfWealthSubmission } from '@/models/hk/onboarding/hk_sources_of_wealth_submission';
 import type { HkTaxInformationSubmission } from '@/models/hk/onboarding/hk_tax_information_submission';
 import type { HkCustomer } from '@/models/hk/user/hk_customer';
@@ -47,6 +51,27 @@ export type HkOnboardingData = {
 export const HkMissingRequirementInputData = {
   create(): HkMissingRequirementInputData {
     return { hkIdNumber: '', passportNumber: '' };
+  },
+
+  /**
+   * What the document page fills in when it opens: the HKID number from the Hong Kong tax
+   * residence (empty when it has no number), and, while none is chosen, the passport's
+   * issuing country from the country of birth.
+   */
+  prefill(
+    input: HkMissingRequirementInputData,
+    onboarding: HkOnboarding | undefined,
+    countryOfCode: (code: string) => CountryEntry | undefined,
+  ): void {
+    for (const residence of onboarding?.taxInformationSubmission ?? []) {
+      if (isHongKongCountry(residence.countryOfTaxResidence)) {
+        input.hkIdNumber = residence.taxIdentificationNumber ?? '';
+      }
+    }
+    const countryOfBirth = onboarding?.personalInformationSubmission?.countryOfBirth;
+    if (input.passportCountryOfIssue === undefined && countryOfBirth !== undefined) {
+      input.passportCountryOfIssue = countryOfCode(countryOfBirth);
+    }
   },
 
   /**

@@ -150,6 +150,38 @@ describe('HkOnboardingData', () => {
     expect(HkOnboardingData.fromCustomer(undefined).personalDetails).toBeUndefined();
   });
 
+  it('fills the HKID number and the passport country when the document page opens', () => {
+    const countries = { GB: { name: 'United Kingdom', code: 'GB' } } as const;
+    const lookUp = (code: string) => (code === 'GB' ? countries.GB : undefined);
+    const onboarding = HkOnboarding.fromJson({
+      ...document,
+      taxInformationSubmission: [
+        { hasNoTin: false, taxIdentificationNumber: 'X9', countryOfTaxResidence: 'GB' },
+        { hasNoTin: false, taxIdentificationNumber: 'A1234567', countryOfTaxResidence: 'hk' },
+      ],
+    });
+    const input = HkMissingRequirementInputData.create();
+    HkMissingRequirementInputData.prefill(input, onboarding, lookUp);
+    expect(input).toEqual({
+      hkIdNumber: 'A1234567',
+      passportNumber: '',
+      passportCountryOfIssue: countries.GB,
+    });
+
+    const chosen = {
+      ...HkMissingRequirementInputData.create(),
+      passportCountryOfIssue: { name: 'Japan', code: 'JP' },
+    };
+    const withoutNumber = HkOnboarding.fromJson({
+      ...document,
+      taxInformationSubmission: [{ hasNoTin: true, countryOfTaxResidence: 'HK' }],
+    });
+    chosen.hkIdNumber = 'typed';
+    HkMissingRequirementInputData.prefill(chosen, withoutNumber, lookUp);
+    expect(chosen.hkIdNumber).toBe('');
+    expect(chosen.passportCountryOfIssue).toEqual({ name: 'Japan', code: 'JP' });
+  });
+
   it.each([
     ['A1234567', 'A123456(7)'],
     ['A123456(7)', 'A123456(7)'],
