@@ -155,6 +155,35 @@ describe('PhraseOverTheAirClient', () => {
     expect(store.values.get('over_the_air_texts_dist 1_en')).toContain('"version":"v1"');
   });
 
+  it('gives up a fetch that never answers, so the next one can run', async () => {
+    jest.useFakeTimers();
+    try {
+      const store = new MemoryStore();
+      const urls: string[] = [];
+      const hangingFetch = (input: string | URL | Request, init?: RequestInit) =>
+        new Promise<Response>((_, reject) => {
+          urls.push(String(input));
+          init?.signal?.addEventListener('abort', () => reject(new Error('aborted')));
+        });
+      const client = new PhraseOverTheAirClient({
+        store,
+        fetch: hangingFetch as typeof fetch,
+        serviceUrl: 'https://ota.example',
+        appVersion: '1',
+      });
+      client.setUp(config);
+      await client.switchLocale('en');
+      await client.switchLocale('zh');
+      await jest.advanceTimersByTimeAsync(1_000);
+      expect(urls).toHaveLength(1);
+      await jest.advanceTimersByTimeAsync(30_000);
+      expect(urls).toHaveLength(2);
+      expect(urls[1]).toContain('/zh/arb');
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it.each([
     ['not JSON', 'garbage'],
     ['a bundle that is not JSON', JSON.stringify({ document: '{', version: 'v1' })],

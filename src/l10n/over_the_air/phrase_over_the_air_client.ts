@@ -15,6 +15,8 @@ export type PhraseClientDependencies = {
   readonly now?: () => number;
 };
 
+const fetchTimeoutMs = 30_000;
+
 type Loaded = { readonly localeName: string; readonly entry: CachedBundle };
 
 /**
@@ -46,11 +48,7 @@ export class PhraseOverTheAirClient implements OverTheAirClient {
   ): string | undefined {
     const loaded = this.loaded;
     if (!loaded || loaded.localeName !== localeName) return undefined;
-    try {
-      return prepareText(loaded.entry.bundle, key, values, localeName);
-    } catch {
-      return undefined;
-    }
+    return prepareText(loaded.entry.bundle, key, values, localeName);
   }
 
   async switchLocale(localeName: string): Promise<void> {
@@ -72,9 +70,20 @@ export class PhraseOverTheAirClient implements OverTheAirClient {
     const config = this.config;
     if (!config) return;
     const known = await this.cacheAccess.run(() => cache.read(localeName));
-    const response = await this.deps.fetch(this.bundleUrl(config, localeName, known));
-    if (response.status !== 200) return;
-    const document = await response.text();
+    // A fetch that never answers would hold up every later one, so it is given up after a while.
+    const abort = new AbortController();
+    const timer = setTimeout(() => abort.abort(), fetchTimeoutMs);
+    let response: Response;
+    let document: string;
+    try {
+      response = await this.deps.fetch(this.bundleUrl(config, localeName, known), {
+        signal: abort.signal,
+      });
+      if (response.status !== 200) return;
+      document = await response.text();
+    } finally {
+      clearTimeout(timer);
+    }
     const bundle = parseArbBundle(document);
     if (!bundle) return;
     const entry: CachedBundle = {

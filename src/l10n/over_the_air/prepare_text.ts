@@ -9,10 +9,8 @@ type Placeholder = {
   readonly optionalParameters?: Readonly<Record<string, unknown>>;
 };
 
-class PreparationError extends Error {}
-
 const fail = (why: string): never => {
-  throw new PreparationError(why);
+  throw new Error(why);
 };
 
 const isRecord = (value: unknown): value is Readonly<Record<string, unknown>> =>
@@ -40,14 +38,9 @@ export function prepareText(
     const locale = languageTag(localeName);
     const { text: chosen, countName } = resolvePlural(text, placeholders, values, locale);
     return fillPlaceholders(chosen, placeholders, values, locale, countName);
-  } catch (error) {
-    if (
-      error instanceof PreparationError ||
-      error instanceof RangeError ||
-      error instanceof TypeError
-    )
-      return undefined;
-    throw error;
+  } catch {
+    // Whatever goes wrong, the catalog shows the built-in text instead.
+    return undefined;
   }
 }
 
