@@ -6,3 +6,4 @@ export * from './onetime_view_app_bar';
 export * from './multi_progress_position';
 export * from './progress_bar_app_bar';
 export * from './multi_progress_bar_app_bar';
+export * from './home';

@@ -1,0 +1,228 @@
+import {
+  createContext,
+  forwardRef,
+  useContext,
+  useEffect,
+  useImperativeHandle,
+  useState,
+  type ReactElement,
+  type ReactNode,
+  type RefObject,
+} from 'react';
+import { Animated, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { useQuenbryColors } from '@/components/colors';
+import { QuenbryCurves } from '@/components/design_system';
+import { QuenbryIcon } from '@/components/icons';
+import { ButtonLabel } from '@/components/typography';
+
+import { allDestinations, menuIndicatorOffset, type Destination } from './destinations';
+import { homeNavigationServices } from './home_navigation_services';
+
+type Scrollable = { scrollTo: (options: { x?: number; y?: number; animated?: boolean }) => void };
+
+export type HomeBottomAppBarProps = {
+  body: ReactNode;
+  currentIndex: () => number;
+  onIndexChanged: (index: number) => void;
+  homeScrollController?: RefObject<Scrollable | null>;
+  activityScrollController?: RefObject<Scrollable | null>;
+  /** Opens the side drawer for More. */
+  onOpenDrawer?: () => void;
+};
+
+export type HomeBottomAppBarHandle = {
+  getTapMenuHandler: (index: number, options?: { trackClickEvent?: boolean }) => void;
+};
+
+const HomeBottomAppBarContext = createContext<HomeBottomAppBarHandle | undefined>(undefined);
+
+/** The nearest home bar above, for deep links that switch tabs. */
+export function useHomeBottomAppBar(): HomeBottomAppBarHandle | undefined {
+  return useContext(HomeBottomAppBarContext);
+}
+
+const clickEvents: Record<number, string> = {
+  0: 'navbar_home_clicked',
+  1: 'navbar_explore_clicked',
+  3: 'navbar_activity_clicked',
+};
+
+function MenuItem({
+  destination,
+  onTap,
+}: {
+  destination: Destination;
+  onTap: (index: number) => void;
+}): ReactElement {
+  const colors = useQuenbryColors();
+  return (
+    <Pressable
+      testID={destination.testKey ?? `homeNavItem${destination.index}`}
+      accessibilityRole="tab"
+      onPress={() => onTap(destination.index)}
+      style={styles.item}
+    >
+      {destination.icon && destination.index !== 2 ? (
+        <View style={styles.itemIcon}>
+          <QuenbryIcon name={destination.icon} color={colors.fg_default} />
+        </View>
+      ) : null}
+      <View style={styles.itemGap} />
+      <ButtonLabel uppercase={false} style={{ color: colors.fg_default }}>
+        {destination.label}
+      </ButtonLabel>
+    </Pressable>
+  );
+}
+
+/** The logged-in frame: the current tab's page above the five-destination bottom bar. */
+export const HomeBottomAppBar = forwardRef<HomeBottomAppBarHandle, HomeBottomAppBarProps>(
+  function HomeBottomAppBar(props, ref) {
+    const {
+      body,
+      currentIndex,
+      onIndexChanged,
+      homeScrollController,
+      activityScrollController,
+      onOpenDrawer,
+    } = props;
+    const colors = useQuenbryColors();
+    const { width } = useWindowDimensions();
+    const [centre] = useState(() => new Animated.Value(0));
+    const [indicator] = useState(() => new Animated.Value(0));
+    const [centreFilled, setCentreFilled] = useState(false);
+
+    useEffect(() => {
+      // After the first layout the indicator jumps under the current tab.
+      indicator.setValue(menuIndicatorOffset(currentIndex(), width));
+      // Only the first layout and a change of width place it without animating.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, [indicator, width]);
+
+    const runCentre = (filled: boolean) => {
+      setCentreFilled(filled);
+      Animated.timing(centre, {
+        toValue: filled ? 1 : 0,
+        duration: 200,
+        easing: QuenbryCurves.fastOutSlowIn,
+        useNativeDriver: false,
+      }).start();
+    };
+
+    const select = (value: number) => {
+      const services = homeNavigationServices();
+      if (value === currentIndex()) {
+        const list =
+          value === 0 ? homeScrollController : value === 3 ? activityScrollController : undefined;
+        list?.current?.scrollTo({ y: 0, animated: true });
+      }
+      if (centreFilled && value !== 2) runCentre(false);
+      if (value !== currentIndex()) services.endSpan();
+      onIndexChanged(value);
+      Animated.timing(indicator, {
+        toValue: menuIndicatorOffset(value, width),
+        duration: 200,
+        easing: QuenbryCurves.fastOutSlowIn,
+        useNativeDriver: false,
+      }).start();
+      const now = currentIndex();
+      if (now === 3) services.attribution('ag1ch2');
+      else if (now === 2) services.attribution('ae8cf9');
+      services.requestInAppMessageDisplay();
+    };
+
+    const handle: HomeBottomAppBarHandle = {
+      getTapMenuHandler: (index, options = {}) => {
+        const track = options.trackClickEvent ?? true;
+        const services = homeNavigationServices();
+        if (index === 2) {
+          if (track) services.track('navbar_transfers_clicked');
+          runCentre(true);
+          select(2);
+          return;
+        }
+        if (index === 4) {
+          if (track) services.track('navbar_more_clicked');
+          onOpenDrawer?.();
+          return;
+        }
+        const event = clickEvents[index];
+        if (track && event) services.track(event);
+        select(index);
+      },
+    };
+    useImperativeHandle(ref, () => handle);
+
+    const fill = centre.interpolate({
+      inputRange: [0, 1],
+      outputRange: [colors.fg_default, colors.fg_accent],
+    });
+    return (
+      <HomeBottomAppBarContext.Provider value={handle}>
+        <View style={styles.page}>
+          <View style={styles.body}>{body}</View>
+          <View
+            testID="homeBottomAppBar"
+            style={[styles.bar, { backgroundColor: colors.bg_emphasis }]}
+          >
+            <Animated.View
+              testID="homeMenuIndicator"
+              style={[
+                styles.indicator,
+                {
+                  left: indicator,
+                  backgroundColor: colors.fg_accent,
+                  borderColor: colors.fg_accent,
+                },
+              ]}
+            />
+            <View style={styles.row}>
+              {allDestinations.map((destination) => (
+                <View key={destination.index} style={styles.slot}>
+                  <MenuItem
+                    destination={destination}
+                    onTap={(index) => handle.getTapMenuHandler(index)}
+                  />
+                </View>
+              ))}
+            </View>
+            <Animated.View style={[styles.centre, { left: width / 2 - 29, backgroundColor: fill }]}>
+              <Pressable
+                testID="transactionMenuButton"
+                accessibilityLabel="Transaction Menu Button"
+                accessibilityRole="button"
+                accessibilityState={{ selected: centreFilled }}
+                onPress={() => handle.getTapMenuHandler(2)}
+                style={styles.centrePress}
+              >
+                <QuenbryIcon name="swap_vert" size={28} color={colors.bg_emphasis} />
+              </Pressable>
+            </Animated.View>
+          </View>
+        </View>
+      </HomeBottomAppBarContext.Provider>
+    );
+  },
+);
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  body: { flex: 1 },
+  bar: { elevation: 16, boxShadow: '0px -2px 16px 0px rgba(0, 0, 0, 0.08)' },
+  row: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'flex-end' },
+  slot: { flex: 1, alignItems: 'center' },
+  item: { alignItems: 'center', justifyContent: 'flex-end', paddingTop: 12, paddingBottom: 16 },
+  itemIcon: { width: 48, alignItems: 'center', paddingTop: 4 },
+  itemGap: { height: 4 },
+  indicator: {
+    position: 'absolute',
+    top: 0,
+    width: 44,
+    height: 4,
+    borderRadius: 2,
+    borderWidth: 0,
+  },
+  centre: { position: 'absolute', top: -29, width: 58, height: 58, borderRadius: 29 },
+  centrePress: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 15 },
+});
