@@ -104,6 +104,7 @@ describe('built-in texts', () => {
 
   it('puts values in with nothing added, even text that looks like a placeholder', () => {
     expect(en.platformAddCashEgiroBankAccount('{last4Digits}', '0042')).toContain('{last4Digits}');
+    expect(en.platformTwofaLoginMobileNumber("$& $' 12")).toContain("$& $' 12");
     expect(en.onboardingCRAPageCounter(1, 3)).toMatch(/1.*3/);
   });
 

@@ -70,6 +70,18 @@ describe('prepareText', () => {
       'S$1,234.50',
     ],
     [
+      'a compact number',
+      { k: '{n}', '@k': { placeholders: { n: { type: 'int', format: 'compact' } } } },
+      { n: 1200000 },
+      '1.2M',
+    ],
+    [
+      'a number type given a text gives nothing',
+      { k: '{n}', '@k': { placeholders: { n: { type: 'num' } } } },
+      { n: '5' },
+      undefined,
+    ],
+    [
       'a custom number pattern gives nothing',
       {
         k: '{n}',
