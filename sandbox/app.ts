@@ -1,5 +1,6 @@
 import { Hono } from 'hono';
 
+import { appServerRoutes } from './routes/app_server';
 import { bffRoutes } from './routes/bff';
 import { ipLookupRoutes } from './routes/ip_lookup';
 import { versionStatusRoutes } from './routes/version_status';
@@ -72,6 +73,7 @@ export function createSandboxApp(settings: SandboxSettings): SandboxApp {
   app.route('/ip-lookup', ipLookupRoutes(state));
   app.route('/sg-bff', bffRoutes('sg', state));
   app.route('/hk-bff', bffRoutes('hk', state));
+  app.route('/app-server/api', appServerRoutes());
   app.route('/version-status/maintenance/prod', versionStatusRoutes());
   return { app: app as unknown as Hono, state };
 }

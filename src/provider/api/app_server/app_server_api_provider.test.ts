@@ -1,0 +1,86 @@
+/** @jest-environment ./jest/node_environment.js */
+import { startSandbox, type RunningSandbox } from '../../../../sandbox/server';
+import { addresses, notifications } from '../../../../sandbox/fixtures/app_server_records';
+import { settings } from '@/config/settings';
+import { contactSupportText } from '@/exceptions/quenbry_app_exception';
+import { LocationResult } from '@/models/onboarding/location_result';
+import { AppServerNotification } from '@/models/platform_notifications/app_server/app_server_notification';
+
+import { AppServerApiProvider } from './app_server_api_provider';
+import { FilterType, FilterTypeValues } from './filter_type';
+
+let sandbox: RunningSandbox;
+let provider: AppServerApiProvider;
+
+beforeAll(async () => {
+  sandbox = await startSandbox({ country: 'SG', latencyMs: 0, faults: {} });
+  settings.sandboxUrl = sandbox.url;
+  provider = new AppServerApiProvider();
+});
+
+afterAll(() => sandbox.close());
+
+beforeEach(() => {
+  sandbox.state.settings.faults = {};
+  sandbox.state.requests.length = 0;
+});
+
+const last = () => sandbox.state.requests.at(-1)!;
+
+describe('AppServerApiProvider', () => {
+  it('reads the inbox in order, and an empty one as no notifications', async () => {
+    const inbox = await provider.getInAppNotifications();
+    expect(inbox.map((n) => n.id)).toEqual(['n-1', 'n-2']);
+    expect(last().headers['device-id']).toBeDefined();
+    sandbox.state.settings.faults = { '/app-server/api/v2/notifications': { status: 200, body: [] } };
+    await expect(provider.getInAppNotifications()).resolves.toEqual([]);
+  });
+
+  it('marks one notification read with a bodiless post to its own segment', async () => {
+    await provider.readInAppNotification('n/1?x');
+    expect({ method: last().method, path: last().path, body: last().body }).toEqual({
+      method: 'POST',
+      path: '/app-server/api/v2/notifications/n%2F1%3Fx/ack',
+      body: '',
+    });
+  });
+
+  it('keeps a typed address with spaces and an ampersand in one search value', async () => {
+    await provider.getLocationResult('1 Raffles & Co #01=2');
+    const query = new URLSearchParams(last().query);
+    expect([...query.keys()]).toEqual(['getAddrDetails', 'returnGeom', 'searchVal']);
+    expect(query.get('searchVal')).toBe('1 Raffles & Co #01=2');
+  });
+
+  it('fails a search answer without its page count with the general text', async () => {
+    sandbox.state.settings.faults = { '/app-server/api/v1/onemapapi': { status: 200, body: { results: [] } } };
+    await expect(provider.getLocationResult('raffles')).rejects.toMatchObject({ detailMessage: contactSupportText });
+  });
+
+  it('serves demo answers the app reads', () => {
+    for (const n of notifications) expect(() => AppServerNotification.fromJson(n)).not.toThrow();
+    expect(() => LocationResult.fromJson({ totalNumPages: 1, results: addresses })).not.toThrow();
+  });
+});
+
+describe('FilterType', () => {
+  const read = AppServerNotification.fromJson(notifications[1]);
+  const unread = AppServerNotification.fromJson(notifications[0]);
+
+  it.each([
+    ['IS_UNREAD', [true, false]],
+    ['IS_READ', [false, true]],
+    ['ALL_NOTIFICATIONS', [true, true]],
+    ['NEEDS_ATTENTION', [false, true]],
+    ['PLATFORM', [true, false]],
+    ['NEWS_AND_UPDATES', [false, false]],
+    ['ALL_TYPES', [true, true]],
+  ] as const)('%s passes [unread platform, read needs-attention]: %j', (filter, expected) => {
+    expect([FilterType.matches(filter, unread), FilterType.matches(filter, read)]).toEqual(expected);
+  });
+
+  it('has its members in order', () => {
+    expect(FilterTypeValues[0]).toBe('IS_UNREAD');
+    expect(FilterTypeValues.at(-1)).toBe('ALL_TYPES');
+  });
+});
