@@ -58,7 +58,7 @@ export function SubtitleViewAppBar(props: SubtitleViewAppBarProps): ReactElement
           />
           {action ?? null}
         </View>
-        <View style={styles.centre} pointerEvents="none">
+        <View style={styles.centre}>
           <View style={textWidth}>
             <HeadingS textAlign="center" maxLines={1} overflow="ellipsis">
               {title}
@@ -92,6 +92,11 @@ export function SubtitleViewAppBar(props: SubtitleViewAppBarProps): ReactElement
 const styles = StyleSheet.create({
   box: { minHeight: 53, paddingHorizontal: 12, justifyContent: 'center' },
   ends: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  centre: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    pointerEvents: 'none',
+  },
   strip: { height: 3, justifyContent: 'flex-end' },
 });

@@ -17,7 +17,7 @@ export const bubbleHookPath = 'M 110 -15 Q 105 2 78 7 Q 90 0 85 -15';
 /** The tail of a speech bubble, tip at the lower left. */
 export function BubbleHook({ color }: { color: string }): ReactElement {
   return (
-    <View style={styles.hookAnchor} pointerEvents="none">
+    <View style={styles.hookAnchor}>
       <Svg width={112} height={24} viewBox="0 -16 112 24" style={styles.hook}>
         <Path d={bubbleHookPath} fill={color} />
       </Svg>
@@ -69,6 +69,6 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
   },
   text: { paddingRight: 8, paddingBottom: 4 },
-  hookAnchor: { width: 0, height: 0, overflow: 'visible' },
+  hookAnchor: { width: 0, height: 0, overflow: 'visible', pointerEvents: 'none' },
   hook: { position: 'absolute', left: 0, top: -16 },
 });

@@ -39,7 +39,6 @@ function ToastView({ toast }: { toast: ToastEntry }): ReactElement {
   return (
     <Animated.View
       testID="quenbryToast"
-      pointerEvents="box-none"
       style={[
         styles.position,
         { top: insets.top + 10, opacity: progress, transform: [{ translateY }] },
@@ -75,16 +74,15 @@ export function QuenbryToast({ children }: { children: ReactNode }): ReactElemen
   return (
     <View style={styles.fill}>
       {children}
-      <View pointerEvents="box-none" style={StyleSheet.absoluteFill}>
-        {toast ? <ToastView key={toast.id} toast={toast} /> : null}
-      </View>
+      <View style={styles.layer}>{toast ? <ToastView key={toast.id} toast={toast} /> : null}</View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  position: { position: 'absolute', left: 24, right: 24 },
+  layer: { ...StyleSheet.absoluteFill, pointerEvents: 'box-none' },
+  position: { position: 'absolute', left: 24, right: 24, pointerEvents: 'box-none' },
   textBox: {
     ...QuenbryRadius.m,
     paddingLeft: 12,
