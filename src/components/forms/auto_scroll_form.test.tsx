@@ -48,8 +48,8 @@ describe('AutoScrollForm', () => {
     expect(failingFields(form.current)).toEqual([fields[0], fields[2]]);
     await act(async () => {
       await Promise.resolve();
-      jest.advanceTimersByTime(700);
     });
+    act(() => void jest.advanceTimersByTime(700));
     // The first field's middle (930) lands at the middle of the window.
     const middle = Dimensions.get('window').height / 2;
     expect(scrollTo).toHaveBeenLastCalledWith({ y: 930 - middle, animated: false });
@@ -62,7 +62,9 @@ describe('AutoScrollForm', () => {
   it('is valid without fields', () => {
     const form = createRef<AutoScrollFormState>();
     render(<AutoScrollForm ref={form}>{null}</AutoScrollForm>);
-    expect(form.current!.validate()).toBe(true);
+    let ok = false;
+    act(() => void (ok = form.current!.validate()));
+    expect(ok).toBe(true);
   });
 
   it.each([

@@ -16,7 +16,7 @@ export type FieldConfig<T> = {
  * Keeps one field state for the life of the component, registers it with the enclosing form on
  * every render and removes it when the component goes.
  */
-export function useFormFieldState<S extends AutoScrollFormFieldState<T>, T>(
+export function useFormFieldState<T, S extends AutoScrollFormFieldState<T>>(
   create: () => S,
   config: FieldConfig<T>,
 ): S {

@@ -1,0 +1,103 @@
+import type { ReactElement, ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { useIsDarkTheme, useQuenbryColors } from '@/components/colors';
+import { QuenbryRadius, QuenbryShadow, boxShadowStyle } from '@/components/design_system';
+import { QuenbryIcon } from '@/components/icons';
+import { BodyM, BodyXs } from '@/components/typography';
+
+import { FormFieldErrorMessageWidget } from './form_field_error_message';
+
+export type OptionsInputProps = {
+  label: string;
+  childWidget?: ReactNode;
+  onTap?: (() => void) | null;
+  isDisplayOnly?: boolean;
+  errorText?: string | null;
+  value?: string | null;
+  showArrow?: boolean;
+  automationTestValueKey?: string;
+  trailingWidget?: ReactNode;
+};
+
+/** A tappable box that shows a label and the chosen value; the caller opens the chooser. */
+export function OptionsInput({
+  label,
+  childWidget,
+  onTap,
+  isDisplayOnly = false,
+  errorText,
+  value,
+  showArrow = true,
+  automationTestValueKey = '',
+  trailingWidget,
+}: OptionsInputProps): ReactElement {
+  const isDark = useIsDarkTheme();
+  const colors = useQuenbryColors();
+  const hasValue = !!value;
+  const hasError = errorText !== null && errorText !== undefined;
+  const dim = isDisplayOnly ? colors.fg_default : colors.fg_muted;
+  const trailing =
+    trailingWidget ??
+    (showArrow ? <QuenbryIcon name="arrow_drop_down" size={24} color={colors.fg_muted} /> : null);
+  return (
+    <View>
+      <Pressable
+        testID={automationTestValueKey}
+        accessibilityRole="button"
+        disabled={!onTap}
+        onPress={onTap ?? undefined}
+        style={[
+          styles.box,
+          QuenbryRadius.s,
+          boxShadowStyle(QuenbryShadow.shadow('elevationS', isDark)),
+          {
+            backgroundColor: colors.bg_emphasis,
+            borderColor:
+              !hasError || hasValue ? colors.border_muted : colors.border_critical_emphasis,
+          },
+        ]}
+      >
+        <View style={styles.content}>
+          {childWidget ? (
+            <View style={styles.centre}>{childWidget}</View>
+          ) : hasValue ? (
+            <View style={styles.column}>
+              <BodyXs maxLines={1} overflow="ellipsis" style={{ color: dim }}>
+                {label}
+              </BodyXs>
+              <BodyM style={{ color: hasError ? colors.fg_critical : colors.fg_default }}>
+                {value ?? ''}
+              </BodyM>
+            </View>
+          ) : (
+            <View style={styles.column}>
+              <BodyM
+                maxLines={1}
+                overflow="ellipsis"
+                style={{ color: hasError ? colors.fg_critical : dim }}
+              >
+                {label}
+              </BodyM>
+            </View>
+          )}
+        </View>
+        {trailing}
+      </Pressable>
+      <FormFieldErrorMessageWidget expand={!!errorText} message={errorText} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    minHeight: 61,
+    paddingHorizontal: 12,
+    borderWidth: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  content: { flex: 1 },
+  centre: { alignItems: 'center' },
+  column: { paddingTop: 5, paddingBottom: 7, justifyContent: 'center' },
+});

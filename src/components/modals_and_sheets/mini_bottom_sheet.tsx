@@ -1,0 +1,93 @@
+import type { ReactElement } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { useIsDarkTheme, useQuenbryColors } from '@/components/colors';
+import { QuenbryRadius } from '@/components/design_system';
+import { QuenbryIcon } from '@/components/icons';
+import {
+  defaultMarkdownLinkHandler,
+  defaultMarkdownStyleSheet,
+  QuenbryMarkdown,
+  type MarkdownStyleSheet,
+} from '@/components/markdown';
+import { BodyMStrong, textStyleOf } from '@/components/typography';
+
+import { useModalRoute } from './modal_route';
+import { showQuenbryModalBottomSheet } from './show_sheets';
+
+export type MiniBottomSheetProps = {
+  title: string;
+  paragraphs: readonly string[];
+  paragraphStyleSheet?: MarkdownStyleSheet;
+};
+
+/** A small sheet: a title with a close icon, then Markdown paragraphs 12 apart. */
+export function MiniBottomSheet({
+  title,
+  paragraphs,
+  paragraphStyleSheet,
+}: MiniBottomSheetProps): ReactElement {
+  const colors = useQuenbryColors();
+  const route = useModalRoute();
+  const isDark = useIsDarkTheme();
+  const styleSheet: MarkdownStyleSheet = paragraphStyleSheet ?? {
+    ...defaultMarkdownStyleSheet(isDark),
+    textAlign: 'left',
+    p: { ...textStyleOf('BodyS', isDark), color: colors.fg_dim },
+    a: { ...textStyleOf('BodySLink', isDark), color: colors.fg_dim },
+  };
+  return (
+    <View style={styles.sheet}>
+      <View style={styles.titleRow}>
+        <View style={styles.fill}>
+          <BodyMStrong>{title}</BodyMStrong>
+        </View>
+        <Pressable
+          testID="miniBottomSheetClose"
+          accessibilityRole="button"
+          onPress={() => route.pop()}
+        >
+          <QuenbryIcon name="close" size={20} color={colors.fg_default} />
+        </Pressable>
+      </View>
+      {paragraphs.length > 0 ? (
+        <View style={styles.paragraphs}>
+          {paragraphs.map((paragraph, i) => (
+            <View key={i} style={i > 0 ? styles.gap : undefined}>
+              <QuenbryMarkdown
+                text={paragraph}
+                styleSheet={styleSheet}
+                onTapLink={defaultMarkdownLinkHandler}
+              />
+            </View>
+          ))}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+/** Opens a `MiniBottomSheet` with 6 on every corner. */
+MiniBottomSheet.show = (
+  paragraphs: readonly string[],
+  title: string,
+  paragraphStyleSheet?: MarkdownStyleSheet,
+): void =>
+  showQuenbryModalBottomSheet(
+    () => (
+      <MiniBottomSheet
+        title={title}
+        paragraphs={paragraphs}
+        paragraphStyleSheet={paragraphStyleSheet}
+      />
+    ),
+    { borderRadius: QuenbryRadius.s },
+  );
+
+const styles = StyleSheet.create({
+  sheet: { padding: 24 },
+  titleRow: { flexDirection: 'row', alignItems: 'center' },
+  fill: { flex: 1 },
+  paragraphs: { marginVertical: 16 },
+  gap: { marginTop: 12 },
+});

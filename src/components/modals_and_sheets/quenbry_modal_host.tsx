@@ -1,0 +1,80 @@
+import { useMemo, useSyncExternalStore, type ReactElement } from 'react';
+import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { useQuenbryColors } from '@/components/colors';
+import { QuenbryRadius } from '@/components/design_system';
+
+import { ModalRouteContext } from './modal_route';
+import { modalStore, type ModalEntry } from './modal_store';
+import { useDragToClose } from './use_drag_to_close';
+
+const subscribe = (listener: () => void) => modalStore.subscribe(listener);
+const entries = () => modalStore.entries;
+
+/** Draws the open sheets and dialogs over the app. Mount once, at the root. */
+export function QuenbryModalHost(): ReactElement {
+  const list = useSyncExternalStore(subscribe, entries, entries);
+  return (
+    <>
+      {list.map((entry) => (
+        <ModalLayer key={entry.id} entry={entry} />
+      ))}
+    </>
+  );
+}
+
+function ModalLayer({ entry }: { entry: ModalEntry }): ReactElement {
+  const colors = useQuenbryColors();
+  const { height } = useWindowDimensions();
+  const route = useMemo(
+    () => ({ pop: (result?: unknown) => modalStore.close(entry.id, result) }),
+    [entry.id],
+  );
+  const dismiss = () => {
+    if (entry.isDismissible) route.pop();
+  };
+  const drag = useDragToClose(entry.enableDrag && entry.presentation !== 'dialog', () =>
+    route.pop(),
+  );
+  const isDialog = entry.presentation === 'dialog';
+  const barrier =
+    entry.presentation === 'cupertinoSheet' ? 'rgba(0, 0, 0, 0.12)' : 'rgba(0, 0, 0, 0.54)';
+  const sheetStyle = isDialog
+    ? styles.dialogSlot
+    : [
+        styles.sheet,
+        entry.presentation === 'cupertinoSheet'
+          ? { borderTopLeftRadius: 12, borderTopRightRadius: 12 }
+          : (entry.borderRadius ?? QuenbryRadius.sheetTop),
+        {
+          backgroundColor:
+            entry.backgroundColor ??
+            (entry.presentation === 'cupertinoSheet' ? undefined : colors.bg_emphasis),
+          maxHeight: entry.presentation === 'flexibleSheet' ? height * 0.9 : height,
+        },
+        entry.expand ? { height: height * 0.95 } : null,
+      ];
+  return (
+    <Modal transparent visible animationType="fade" onRequestClose={dismiss} statusBarTranslucent>
+      <View style={[styles.fill, isDialog ? styles.centred : styles.bottom]}>
+        <Pressable
+          testID="modalBarrier"
+          accessibilityLabel="Dismiss"
+          style={[StyleSheet.absoluteFill, { backgroundColor: barrier }]}
+          onPress={dismiss}
+        />
+        <View testID={`modal_${entry.presentation}`} style={sheetStyle} {...drag}>
+          <ModalRouteContext.Provider value={route}>{entry.render()}</ModalRouteContext.Provider>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  bottom: { justifyContent: 'flex-end' },
+  centred: { justifyContent: 'center', alignItems: 'stretch' },
+  sheet: { overflow: 'hidden', width: '100%' },
+  dialogSlot: { marginHorizontal: 24 },
+});

@@ -1,0 +1,100 @@
+import type { ReactNode } from 'react';
+
+import type { CornerRadii } from '@/components/design_system';
+import { QuenbryRadius } from '@/components/design_system';
+import { currentThemeRepository } from '@/root/theme_repository';
+
+import { modalStore } from './modal_store';
+
+export type StandardSheetOptions = {
+  borderRadius?: CornerRadii;
+  enableDrag?: boolean;
+  isDismissible?: boolean;
+  /** Runs once after the sheet has closed, whether by a control, a drag or a tap outside. */
+  onDismissed?: () => void;
+};
+
+/** Opens the standard bottom sheet; its result is not passed back. */
+export function showQuenbryModalBottomSheet(
+  builder: () => ReactNode,
+  {
+    borderRadius = QuenbryRadius.sheetTop,
+    enableDrag = true,
+    isDismissible = true,
+    onDismissed,
+  }: StandardSheetOptions = {},
+): void {
+  modalStore.open({
+    presentation: 'sheet',
+    render: builder,
+    borderRadius,
+    enableDrag,
+    isDismissible,
+    onClosed: () => onDismissed?.(),
+  });
+}
+
+export type FlexibleSheetOptions = { enableDrag?: boolean; isDismissible?: boolean };
+
+/**
+ * Opens a bar-style sheet with a gap of a tenth of the screen above it. A theme forced by the
+ * screen behind is lifted while the sheet is open, so the sheet follows the customer's theme.
+ */
+export function showQuenbryModalFlexibleBottomSheet(
+  sheet: ReactNode,
+  { enableDrag = true, isDismissible = true }: FlexibleSheetOptions = {},
+): void {
+  currentThemeRepository().cachedForceRender();
+  modalStore.open({
+    presentation: 'flexibleSheet',
+    render: () => sheet,
+    enableDrag,
+    isDismissible,
+    onClosed: () => currentThemeRepository().restoreForceRender(),
+  });
+}
+
+export type CupertinoSheetOptions = {
+  backgroundColor?: string;
+  expand?: boolean;
+  useRootNavigator?: boolean;
+};
+
+/** Opens an iOS-style sheet; resolves with the sheet's result when it closes. */
+export function showQuenbryCupertinoModalBottomSheet<T>(
+  builder: () => ReactNode,
+  { backgroundColor, expand = false }: CupertinoSheetOptions = {},
+): Promise<T | undefined> {
+  return new Promise((resolve) => {
+    modalStore.open({
+      presentation: 'cupertinoSheet',
+      render: builder,
+      backgroundColor,
+      expand,
+      enableDrag: true,
+      isDismissible: true,
+      onClosed: (result) => resolve(result as T | undefined),
+    });
+  });
+}
+
+export type DialogOptions = {
+  /** False: a tap on the dimmed background does not close the dialog. */
+  barrierDismissible?: boolean;
+};
+
+/** Opens a centred dialog; resolves when it closes (dialogs return no value). */
+export function showQuenbryDialog(
+  builder: () => ReactNode,
+  { barrierDismissible = true }: DialogOptions = {},
+): Promise<void> {
+  return new Promise((resolve) => {
+    modalStore.open({
+      presentation: 'dialog',
+      render: builder,
+      enableDrag: false,
+      isDismissible: barrierDismissible,
+      onClosed: () => resolve(),
+    });
+  });
+}
