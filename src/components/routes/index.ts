@@ -1,0 +1,2 @@
+export * from './custom_route_builder';
+export * from './quenbry_page_controller';
