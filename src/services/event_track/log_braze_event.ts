@@ -1,0 +1,20 @@
+import { locator } from '@/root/service_locator';
+import { brazeServiceKey } from '@/services/braze/braze_service';
+import { logger } from '@/services/logging/logger';
+
+import { TrackingEventNameExtension, type TrackingEventName } from './tracking_event_name';
+
+/** Sends a member's event name with the screen's properties to the marketing service, as they are. */
+export function logBrazeEvent(
+  name: TrackingEventName,
+  additionalFields?: Readonly<Record<string, unknown>>,
+): void {
+  try {
+    const service = locator.get(brazeServiceKey);
+    void service
+      .logCustomEvent(TrackingEventNameExtension.eventName(name), additionalFields)
+      .catch((error: unknown) => logger.e('logBrazeEvent failed', error));
+  } catch (error) {
+    logger.e('logBrazeEvent failed', error);
+  }
+}
