@@ -1,3 +1,16 @@
+import { ArticleResponse } from '@/models/content_system/article_response';
+import { FeedbackFormData } from '@/models/content_system/feedback_form_data';
+import { ReelLikeData } from '@/models/content_system/reel_like_data';
+import { ReelResponse } from '@/models/content_system/reel_response';
+import { TitleResponse } from '@/models/content_system/title_response';
+import { VideoData } from '@/models/common/video_data';
+import { DirectDebitMandateStatus } from '@/models/egiro/direct_debit_mandate_status';
+import { InvestibleGoal } from '@/models/investible/investible_goal';
+import { RedeemableGoal } from '@/models/redeemable/redeemable_goal';
+import { UnitTrustFundData } from '@/models/unit_trust_transfer/unit_trust_fund_data';
+import { UnitTrustTransferRatesData } from '@/models/unit_trust_transfer/unit_trust_transfer_rates_data';
+import type { AppLocale } from '@/l10n/app_locale';
+import { track } from '@/services/event_track/track';
 import { CorePortfolio } from '@/models/add_goal/core_portfolio';
 import { IncomePortfolioResponse } from '@/models/add_goal/income_portfolio';
 import { RecommendStockBondRatio } from '@/models/add_goal/recommend_stock_bond_ratio';
@@ -69,7 +82,7 @@ import { isJsonKeyCheckError, JsonTypeError } from '@/models/codec';
 import { QuenbryAppException } from '@/exceptions/quenbry_app_exception';
 import { logger } from '@/services/logging/logger';
 
-import { readList, readTextMember } from './answer_readers';
+import { readList, readObject, readTextMember } from './answer_readers';
 import { confirmationHeaders } from './confirmation_headers';
 
 /** The backend calls of the Singapore region and those common to both. */
@@ -462,6 +475,14 @@ export class BffSvcApiProvider extends BaseApiProvider {
 
   // Investing, redeeming, withdrawing.
 
+  loadInvestible(): Promise<InvestibleGoal[]> {
+    return this.callApi(async () => readList(await this.client.get('/v2/goals/investible'), InvestibleGoal));
+  }
+
+  loadRedeemableGoals(): Promise<RedeemableGoal[]> {
+    return this.callApi(async () => readList(await this.client.get('/v2/goals/redeemable'), RedeemableGoal));
+  }
+
   getInvestProjectionSummary(request: InvestProjectionSummaryRequest): Promise<InvestProjectionSummaryResponse> {
     return this.callApi(async () =>
       InvestProjectionSummaryResponse.fromJson(
@@ -517,6 +538,23 @@ export class BffSvcApiProvider extends BaseApiProvider {
 
   // Transfers of unit-trust holdings from another broker.
 
+  /** Funds by group, in the answer's order; every group must be a list. */
+  getUnitTrustTransferInstruments(): Promise<Record<string, UnitTrustFundData[]>> {
+    return this.callApi(async () =>
+      UnitTrustFundData.groupsFromJson(await this.client.get('/v1/unit-trust-transfer/instruments')),
+    );
+  }
+
+  getUnitTrustTransferFeeCalculation(isin: string, ccy: string, amount: number): Promise<UnitTrustTransferRatesData> {
+    return this.callApi(async () =>
+      UnitTrustTransferRatesData.fromJson(
+        await this.client.get(
+          `/v1/unit-trust-transfer/instruments/${segment(isin)}/fees${queryString({ ccy, amount: decimalText(amount) })}`,
+        ),
+      ),
+    );
+  }
+
   getUnitTrustTransferBrokerages(): Promise<string[]> {
     return this.callApi(async () => {
       const body = await this.client.get('/v1/unit-trust-transfer/brokers');
@@ -552,6 +590,14 @@ export class BffSvcApiProvider extends BaseApiProvider {
     );
   }
 
+  getEGiroMandateStatus(refNo: string): Promise<DirectDebitMandateStatus> {
+    return this.callApi(async () =>
+      DirectDebitMandateStatus.fromJson(
+        await this.client.get(`/v1/direct-debit/mandate/status${queryString({ refNo })}`),
+      ),
+    );
+  }
+
   createEGiroDebitInstruction(
     form: DirectDebitInstructionFormData,
     otpToken: string,
@@ -579,6 +625,66 @@ export class BffSvcApiProvider extends BaseApiProvider {
     });
   }
 
+  getTitles(titlesId: string): Promise<TitleResponse> {
+    return this.callApi(async () =>
+      reportTitles(
+        TitleResponse.fromJson(await this.client.get(`/v1/targeting/content/titles${queryString({ titlesId })}`)),
+      ),
+    );
+  }
+
+  getNbaTitles(titlesId: string): Promise<TitleResponse> {
+    return this.callApi(async () =>
+      reportTitles(
+        TitleResponse.fromJson(
+          await this.client.get(`/v1/targeting/content/titles/nba${queryString({ titlesId })}`),
+        ),
+      ),
+    );
+  }
+
+  getArticle(articleId: string): Promise<ArticleResponse> {
+    return this.callApi(async () => {
+      const article = ArticleResponse.fromJson(
+        await this.client.get(`/v1/targeting/content/article${queryString({ articleId })}`),
+      );
+      reportVariant(article.variantId);
+      return article;
+    });
+  }
+
+  getReel(reelId: string): Promise<ReelResponse> {
+    return this.callApi(async () => {
+      const reel = ReelResponse.fromJson(await this.client.get(`/v1/targeting/content/reel${queryString({ reelId })}`));
+      reportVariant(reel.variantId);
+      return reel;
+    });
+  }
+
+  sendLikeInReels(like: ReelLikeData): Promise<void> {
+    return this.callApi(async () => {
+      await this.client.put('/v1/targeting/content/like', ReelLikeData.toJson(like));
+    });
+  }
+
+  submitFeedback(feedback: FeedbackFormData): Promise<void> {
+    return this.callApi(async () => {
+      await this.client.post('/v1/targeting/content/feedback', { data: FeedbackFormData.toJson(feedback) });
+    });
+  }
+
+  /** The dashboard videos inside the backend's translation document for the locale. */
+  loadDashboardVideoContent(locale: AppLocale): Promise<VideoData[]> {
+    return this.callApi(async () => {
+      let node: unknown = await this.client.get(`/v1/translation${queryString({ lang: locale })}`);
+      for (const key of ['translationMap', 'pages', 'dashboard', 'videos']) {
+        node = readObject(node)[key];
+        if (node === undefined || node === null) throw new JsonTypeError(`a value at "${key}"`, node);
+      }
+      return readList(node, VideoData);
+    });
+  }
+
   private confirmedPost(path: string, data: unknown, otpToken: string, otpId: string, idempotencyKey: string) {
     return this.callApi(async () => {
       await this.client.post(path, { data, headers: confirmationHeaders(otpToken, otpId, idempotencyKey) });
@@ -592,4 +698,21 @@ export class BffSvcApiProvider extends BaseApiProvider {
       return true;
     });
   }
+}
+
+/** Experiment assignments go to analytics as soon as the content is read, without waiting. */
+function reportVariant(variantId: string): void {
+  void track('user_experiment_flags', { additionalFields: { variant_id: variantId } }).catch(() => undefined);
+}
+
+function reportTitles(response: TitleResponse): TitleResponse {
+  reportVariant(response.variantId);
+  for (const title of response.titles) reportVariant(title.variantId);
+  return response;
+}
+
+/** The shortest text that reads back as the same number, always with a fractional part. */
+function decimalText(amount: number): string {
+  const text = String(amount);
+  return Number.isInteger(amount) && !/[e.]/i.test(text) ? `${text}.0` : text;
 }
