@@ -51,3 +51,27 @@ describe('start-up', () => {
     assert.ok(!s.sandbox.state.requests.some((r) => r.path === '/ip-lookup/json'));
   });
 });
+
+describe('language', () => {
+  for (const [region, language, expected] of [
+    ['hk', 'zh', 'zh-Hant-HK'],
+    ['hk', 'en', 'en-HK'],
+    ['sg', 'zh', 'zh'],
+    ['sg', 'en', 'en'],
+  ] as const) {
+    it(`opens in ${expected} with region ${region} and language ${language}`, async () => {
+      session = await open();
+      const s = session;
+      await s.page.addInitScript(
+        (saved) => {
+          window.localStorage.setItem('country_config_key', saved.region);
+          window.localStorage.setItem('app_language_key', saved.language);
+        },
+        { region, language },
+      );
+      await s.page.goto(s.sandbox.url);
+      await s.page.getByTestId('splash-screen').waitFor({ timeout: 20_000 });
+      assert.equal(await s.page.evaluate(() => document.documentElement.lang), expected);
+    });
+  }
+});

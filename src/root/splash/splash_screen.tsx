@@ -1,15 +1,23 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { FadeIn } from '@/components/animations/fade_in';
+import { useQuenbryColors } from '@/components/colors/quenbry_colors';
+
+const logo = require('../../../assets/images/quenbry_icon.png');
 
 /** Shown while the session decides which screen comes first. */
-export function SplashScreen() {
+export function Splash() {
+  const colors = useQuenbryColors();
   return (
-    <View style={styles.container} testID="splash-screen" accessibilityLabel="Quenbry">
-      <Text style={styles.brand}>Quenbry</Text>
+    <View style={[styles.container, { backgroundColor: colors.bg_default }]} testID="splash-screen">
+      <FadeIn delayMs={300}>
+        <Image source={logo} style={styles.logo} resizeMode="contain" accessibilityLabel="Quenbry" />
+      </FadeIn>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#0B2545' },
-  brand: { color: '#FFFFFF', fontSize: 32, fontWeight: '700', letterSpacing: 1 },
+  container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  logo: { width: 175, height: 34 },
 });
