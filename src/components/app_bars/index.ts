@@ -7,3 +7,5 @@ export * from './multi_progress_position';
 export * from './progress_bar_app_bar';
 export * from './multi_progress_bar_app_bar';
 export * from './home';
+export * from './welcome_screen_app_bar';
+export * from './article_app_bar';

@@ -1,0 +1,167 @@
+import { useEffect, useState, type ReactElement } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { PillarCtaButton } from '@/components/buttons/pillar_buttons';
+import {
+  resolveColor,
+  useIsDarkTheme,
+  useQuenbryColors,
+  type ThemedColor,
+} from '@/components/colors';
+import { QuenbryCurves } from '@/components/design_system';
+import { QuenbryIcon } from '@/components/icons';
+import { BodyMStrong } from '@/components/typography';
+import type { ArticleCta } from '@/models/content_system/article_cta';
+
+import { StatusBarStyle, usePopRoute } from './app_bar_elements';
+import { TappingArea } from './tapping_area';
+
+/** What a call to action does, by its kind; start-up hands in the app's services. */
+export type ArticleCtaActions = {
+  openInAppBrowser: (url: string) => void;
+  /** An app path such as "/activity", with the entry point for the pending deep link. */
+  openDeepLink: (path: string, entryPoint: string) => void;
+  requestReview: () => void;
+  performUpdate: () => void;
+};
+
+let actions: ArticleCtaActions = {
+  openInAppBrowser: () => undefined,
+  openDeepLink: () => undefined,
+  requestReview: () => undefined,
+  performUpdate: () => undefined,
+};
+
+export function setArticleCtaActions(next: ArticleCtaActions): void {
+  actions = next;
+}
+
+/** Acts on a call to action; kinds that are handled elsewhere do nothing here. */
+export function runArticleCta(cta: ArticleCta, seriesTitle: string): void {
+  switch (cta.type) {
+    case 'ExternalLink':
+      actions.openInAppBrowser(cta.mobile);
+      return;
+    case 'InternalLink':
+      actions.openDeepLink(cta.mobile.replace('quenbry://', '/'), `content_appbar_${seriesTitle}`);
+      return;
+    case 'MobileOnlyStoreReview':
+      actions.requestReview();
+      return;
+    case 'MobileOnlyStoreUpdate':
+      actions.performUpdate();
+      return;
+    default:
+      return;
+  }
+}
+
+function PageDots({ count, current }: { count: number; current: number }): ReactElement {
+  const colors = useQuenbryColors();
+  const [position] = useState(() => new Animated.Value(current));
+  useEffect(() => {
+    const animation = Animated.timing(position, {
+      toValue: current,
+      duration: 300,
+      easing: QuenbryCurves.easeInOut,
+      useNativeDriver: false,
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [position, current]);
+  return (
+    <View testID="articlePageDots" style={styles.dots}>
+      {Array.from({ length: count }, (_, index) => {
+        const width = position.interpolate({
+          inputRange: [index - 1, index, index + 1],
+          outputRange: [9, 39, 9],
+          extrapolate: 'clamp',
+        });
+        return (
+          <Animated.View
+            key={index}
+            testID={index === current ? 'articlePageDotActive' : undefined}
+            style={[
+              styles.dot,
+              { width, backgroundColor: index === current ? colors.fg_inverse : colors.fg_subtle },
+            ]}
+          />
+        );
+      })}
+    </View>
+  );
+}
+
+export type ArticleAppBarProps = {
+  cta?: ArticleCta | null;
+  currentPage: number;
+  pageCount: number;
+  seriesTitle: string;
+  backgroundColor?: ThemedColor;
+  onCtaTap: (label: string) => void;
+};
+
+/** The overlay bar of content articles: close, series title, page dots and a call to action. */
+export function ArticleAppBar(props: ArticleAppBarProps): ReactElement {
+  const { cta, currentPage, pageCount, seriesTitle, onCtaTap } = props;
+  const isDark = useIsDarkTheme();
+  const colors = useQuenbryColors();
+  const pop = usePopRoute();
+  return (
+    <SafeAreaView
+      edges={['top']}
+      style={{ backgroundColor: resolveColor(props.backgroundColor, isDark) ?? 'transparent' }}
+    >
+      <StatusBarStyle style="iosDark" />
+      <View style={styles.row}>
+        <View style={styles.gap12} />
+        <View style={styles.closeColumn}>
+          <TappingArea
+            testID="appBarBackArrow"
+            icon={<QuenbryIcon name="close" color={colors.fg_inverse} />}
+            onTap={pop}
+          />
+        </View>
+        <View style={styles.gap16} />
+        <View style={styles.middle}>
+          <BodyMStrong maxLines={1} overflow="ellipsis" style={{ color: colors.fg_inverse }}>
+            {seriesTitle}
+          </BodyMStrong>
+          <View style={styles.gap8v} />
+          <PageDots count={pageCount} current={currentPage} />
+        </View>
+        <View style={styles.gap16} />
+        {cta ? (
+          <View style={styles.ctaColumn}>
+            <PillarCtaButton
+              label={cta.label}
+              onTap={() => {
+                onCtaTap(cta.label);
+                runArticleCta(cta, seriesTitle);
+              }}
+            />
+          </View>
+        ) : null}
+        <View style={styles.gap16} />
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    minHeight: 56,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  gap12: { width: 12 },
+  gap16: { width: 16 },
+  gap8v: { height: 8 },
+  closeColumn: { paddingBottom: 12 },
+  middle: { flex: 1, alignItems: 'flex-start', paddingBottom: 12 },
+  ctaColumn: { paddingBottom: 12 },
+  dots: { flexDirection: 'row', gap: 5 },
+  dot: { height: 5, borderRadius: 14 },
+});

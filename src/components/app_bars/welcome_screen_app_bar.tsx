@@ -1,0 +1,40 @@
+import type { ReactElement, ReactNode } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+const brandIcon = require('../../../assets/images/quenbry_icon.png');
+
+export type WelcomeScreenAppBarProps = {
+  /** The region switch; the welcome screen passes its own. */
+  countryToggle?: ReactNode;
+};
+
+/** The welcome screen's brand bar: the brand mark and the region switch. */
+export function WelcomeScreenAppBar({ countryToggle }: WelcomeScreenAppBarProps): ReactElement {
+  return (
+    <SafeAreaView edges={['top']}>
+      <View style={styles.row}>
+        <Image
+          testID="welcomeBrandIcon"
+          source={brandIcon}
+          resizeMode="contain"
+          style={styles.icon}
+        />
+        {countryToggle ?? null}
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    minHeight: 56,
+    paddingLeft: 24,
+    paddingTop: 8,
+    paddingRight: 24,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  icon: { height: 16, width: 16 },
+});
