@@ -7,3 +7,41 @@ jest.mock('@braze/react-native-sdk', () => ({
   requestPushPermission: jest.fn(),
   getDeviceId: jest.fn(),
 }));
+
+jest.mock('react-native-adjust', () => {
+  class AdjustConfig {
+    static EnvironmentProduction = 'production';
+    static EnvironmentSandbox = 'sandbox';
+    static LogLevelError = 'error';
+    readonly settings: string[];
+    constructor(...settings: string[]) {
+      this.settings = settings;
+    }
+    setLogLevel(): void {}
+    setDeferredDeeplinkCallback(): void {}
+    setAttributionCallback(): void {}
+    setSessionTrackingSucceededCallback(): void {}
+    setSessionTrackingFailedCallback(): void {}
+    setEventTrackingSucceededCallback(): void {}
+    setEventTrackingFailedCallback(): void {}
+  }
+  class AdjustEvent {
+    readonly callbackParameters: [string, string][] = [];
+    readonly tokens: string[];
+    constructor(...tokens: string[]) {
+      this.tokens = tokens;
+    }
+    addCallbackParameter(key: string, value: string): void {
+      this.callbackParameters.push([key, value]);
+    }
+  }
+  return {
+    Adjust: {
+      initSdk: jest.fn(),
+      trackEvent: jest.fn(),
+      getAdid: jest.fn((callback: (adid: string | null) => void) => callback(null)),
+    },
+    AdjustConfig,
+    AdjustEvent,
+  };
+});
