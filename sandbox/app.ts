@@ -2,6 +2,7 @@ import { Hono } from 'hono';
 
 import { appServerRoutes } from './routes/app_server';
 import { bffRoutes } from './routes/bff';
+import { calendlyRoutes } from './routes/calendly';
 import { ipLookupRoutes } from './routes/ip_lookup';
 import { versionStatusRoutes } from './routes/version_status';
 import { SandboxState, type Fault, type SandboxSettings } from './state';
@@ -74,6 +75,7 @@ export function createSandboxApp(settings: SandboxSettings): SandboxApp {
   app.route('/sg-bff', bffRoutes('sg', state));
   app.route('/hk-bff', bffRoutes('hk', state));
   app.route('/app-server/api', appServerRoutes());
+  app.route('/calendly', calendlyRoutes());
   app.route('/version-status/maintenance/prod', versionStatusRoutes());
   return { app: app as unknown as Hono, state };
 }
