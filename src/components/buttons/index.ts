@@ -9,3 +9,4 @@ export * from './selector_buttons';
 export * from './like_button';
 export * from './form_icon_button';
 export * from './preset_buttons';
+export * from './filter_pill_with_modal';
