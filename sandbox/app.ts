@@ -3,6 +3,7 @@ import { Hono } from 'hono';
 import { appServerRoutes } from './routes/app_server';
 import { bffRoutes } from './routes/bff';
 import { calendlyRoutes } from './routes/calendly';
+import { sessionAdminRoutes } from './routes/session_admin';
 import { ipLookupRoutes } from './routes/ip_lookup';
 import { versionStatusRoutes } from './routes/version_status';
 import { SandboxState, type Fault, type SandboxSettings } from './state';
@@ -43,6 +44,8 @@ export function createSandboxApp(settings: SandboxSettings): SandboxApp {
     state.settings.faults = (await c.req.json()) as Record<string, Fault>;
     return c.json(state.settings.faults);
   });
+
+  app.route('/__sandbox/session', sessionAdminRoutes(state));
 
   app.use('*', async (c, next) => {
     if (c.req.path.startsWith('/__sandbox')) return next();

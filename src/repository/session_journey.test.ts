@@ -1,0 +1,85 @@
+/** @jest-environment ./jest/node_environment.js */
+import { spawn, type ChildProcess } from 'node:child_process';
+import path from 'node:path';
+
+import { settings } from '@/config/settings';
+import { RequireMfaException } from '@/exceptions/api_exceptions';
+import { unauthorizedHandlerKey } from '@/provider/api/common/api_client';
+import { bffApiClient } from '@/provider/api/common/api_clients';
+import { BffSvcApiProvider } from '@/provider/api/sg/bff_svc_api_provider';
+import { locator } from '@/root/service_locator';
+
+import { TokenRefreshHandler } from './token_refresh_handler';
+import { TokenRepository } from './token_repository';
+import { tokenSourceKey } from './token_storage';
+
+jest.setTimeout(30_000);
+
+const root = path.resolve(__dirname, '../..');
+let child: ChildProcess;
+let url: string;
+
+/** Starts the sandbox as its own process on a free loopback port. */
+function startSandboxProcess(): Promise<string> {
+  child = spawn(path.join(root, 'node_modules/.bin/tsx'), ['sandbox/main.ts', '--port', '0'], {
+    cwd: root,
+    env: { ...process.env, SANDBOX_COUNTRY: 'SG' },
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
+  return new Promise((resolve, reject) => {
+    let output = '';
+    child.stdout?.on('data', (chunk: Buffer) => {
+      output += chunk.toString();
+      const match = /Sandbox backend at (http:\/\/127\.0\.0\.1:\d+)/.exec(output);
+      if (match?.[1]) resolve(match[1]);
+    });
+    child.on('exit', (code) => reject(new Error(`sandbox exited with ${String(code)}`)));
+  });
+}
+
+const admin = async (route: string, init?: RequestInit) => {
+  const response = await fetch(`${url}/__sandbox/session${route}`, init);
+  return response.status === 204 ? undefined : ((await response.json()) as { refreshCalls: number; revocations: string[] });
+};
+
+beforeAll(async () => {
+  url = await startSandboxProcess();
+  settings.sandboxUrl = url;
+});
+
+afterAll(() => {
+  child.kill('SIGTERM');
+});
+
+it('logs in with a second factor, confirms a withdrawal, renews an expired session and logs out', async () => {
+  await locator.reset();
+  const tokens = new TokenRepository();
+  locator.registerSingleton(tokenSourceKey, tokens);
+  locator.registerSingleton(unauthorizedHandlerKey, new TokenRefreshHandler(() => tokens));
+  await tokens.deleteToken();
+  const provider = new BffSvcApiProvider(bffApiClient());
+  const username = 'two.factor@example.com';
+
+  const mfa = await tokens.login('Quenbry-demo-1', username).catch((e: unknown) => e);
+  expect(mfa).toBeInstanceOf(RequireMfaException);
+  const { loginMfaToken } = mfa as RequireMfaException;
+  const { methods } = await tokens.getLoginMfaMethods({ username, loginMfaToken });
+  const { challengeId } = await tokens.sendMfaOtp({ username, loginMfaToken, mfaMethodId: methods[0]?.id });
+  await tokens.verifyOtpFromMfa({ username, otpCode: '123456', loginMfaToken, challengeId });
+  expect(await tokens.isLogin()).toBe(true);
+
+  const challenge = await tokens.sendOtp({ otpReason: 'WITHDRAW' } as never);
+  await expect(provider.withdraw({ amount: 100 } as never, '123456', challenge.externalId, 'journey-key-1')).resolves.toBe(true);
+
+  const before = await tokens.accessToken();
+  await admin('/expire-access-tokens', { method: 'POST' });
+  await expect(provider.getCustomer()).resolves.toMatchObject({ customerId: 'sg-demo-0001' });
+  expect(await tokens.accessToken()).not.toBe(before);
+  expect((await admin(''))?.refreshCalls).toBe(1);
+
+  const refreshToken = await tokens.refreshToken();
+  await tokens.logoutWithRefreshToken();
+  await tokens.deleteToken();
+  expect((await admin(''))?.revocations).toEqual([refreshToken]);
+  expect(await tokens.isLogin()).toBe(false);
+});
