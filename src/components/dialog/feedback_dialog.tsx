@@ -1,0 +1,120 @@
+import { useEffect, useState, type ReactElement } from 'react';
+import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+
+import { ExpandedSection } from '@/components/animations';
+import { QuaternaryButton } from '@/components/buttons';
+import { useIsDarkTheme, useQuenbryColors } from '@/components/colors';
+import { AutoScrollTextFormField } from '@/components/forms/auto_scroll_text_form_field';
+import type { FocusNode } from '@/components/forms/focus_node';
+import { QuenbryIcon } from '@/components/icons';
+import { BodyS, HeadingL, textStyleOf } from '@/components/typography';
+import { useAppLocalizations } from '@/l10n';
+
+import { DialogMessages } from './dialog_messages';
+import { QuenbryDialog } from './quenbry_dialog';
+
+export type FeedbackDialogProps = {
+  onFocus: () => void;
+  onSubmit: (answer: string) => void;
+  onSubmitted: () => void;
+  title: string;
+  subtitle: string;
+  hintText: string;
+  /** Owned by the caller. */
+  focusNode: FocusNode;
+};
+
+/** A one-question free-text feedback form, then a thank-you note. */
+export function FeedbackDialog(props: FeedbackDialogProps): ReactElement {
+  const { focusNode } = props;
+  const l10n = useAppLocalizations();
+  const colors = useQuenbryColors();
+  const isDark = useIsDarkTheme();
+  const [showSubmit, setShowSubmit] = useState(false);
+  const [submitted, setSubmitted] = useState(false);
+  const [answer, setAnswer] = useState('');
+  const [answerStyle] = useState(() => ({
+    ...textStyleOf('BodyLStrong', isDark),
+    color: colors.fg_muted,
+    fontSize: 14,
+  }));
+  const { onFocus } = props;
+  useEffect(
+    () =>
+      focusNode.addListener(() => {
+        if (focusNode.hasPrimaryFocus) {
+          setShowSubmit(true);
+          onFocus();
+        }
+      }),
+    [focusNode, onFocus],
+  );
+
+  const submit = () => {
+    props.onSubmit(answer);
+    setSubmitted(true);
+    props.onSubmitted();
+  };
+
+  return (
+    <QuenbryDialog
+      child={
+        <Pressable accessible={false} onPress={() => Keyboard.dismiss()}>
+          {submitted ? (
+            <View style={styles.centre}>
+              <QuenbryIcon name="check" size={32} color={colors.fg_accent} />
+              <View style={styles.gap16} />
+              <HeadingL textAlign="center">
+                {l10n.platformDashboardBrandBuildingContentQuestionSubmitted}
+              </HeadingL>
+              <View style={styles.gap4} />
+              <BodyS textAlign="center">
+                {l10n.platformDashboardBrandBuildingContentQuestionSubmittedSubtext}
+              </BodyS>
+            </View>
+          ) : (
+            <View>
+              <HeadingL textAlign="center">{props.title}</HeadingL>
+              <View style={styles.gap4} />
+              <BodyS textAlign="center">{props.subtitle}</BodyS>
+              <View style={styles.gap16} />
+              <View style={[styles.answer, { borderColor: colors.border_emphasis }]}>
+                <AutoScrollTextFormField
+                  automationTestValueKey="feedbackAnswer"
+                  decoration={{
+                    hintText: props.hintText,
+                    hintStyle: answerStyle,
+                    floatLabel: false,
+                  }}
+                  focusNode={focusNode}
+                  style={answerStyle}
+                  maxLength={128}
+                  minLines={1}
+                  maxLines={3}
+                  onChanged={setAnswer}
+                />
+              </View>
+              <ExpandedSection expand={showSubmit} durationMs={350}>
+                <QuaternaryButton
+                  testID="feedbackSubmit"
+                  label={DialogMessages.submit}
+                  labelStyle={{ color: colors.fg_accent }}
+                  backgroundColor={colors.bg_emphasis}
+                  isDisabled={answer.trim() === ''}
+                  onPressed={submit}
+                />
+              </ExpandedSection>
+            </View>
+          )}
+        </Pressable>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { alignItems: 'center' },
+  gap4: { height: 4 },
+  gap16: { height: 16 },
+  answer: { borderWidth: 1, borderRadius: 5, padding: 12 },
+});

@@ -1,0 +1,128 @@
+import type { ReactElement, ReactNode } from 'react';
+import { Platform, StyleSheet, Text, View } from 'react-native';
+
+import { SecondaryButton } from '@/components/buttons';
+import { useIsDarkTheme, useQuenbryColors } from '@/components/colors';
+import {
+  defaultMarkdownLinkHandler,
+  defaultMarkdownStyleSheet,
+  QuenbryMarkdown,
+} from '@/components/markdown';
+import { useModalRoute } from '@/components/modals_and_sheets';
+import { H2, textStyleOf } from '@/components/typography';
+import { useAppLocalizations } from '@/l10n';
+
+import { DialogImage } from './dialog_image';
+import { QuenbryDialog } from './quenbry_dialog';
+
+/** Centred Markdown with paragraphs in strong small body text in the muted colour. */
+export function DialogMarkdown({
+  text,
+  onTapLink = defaultMarkdownLinkHandler,
+}: {
+  text: string;
+  onTapLink?: (text: string, href: string | null, title: string | null) => void;
+}): ReactElement {
+  const isDark = useIsDarkTheme();
+  const colors = useQuenbryColors();
+  return (
+    <QuenbryMarkdown
+      text={text}
+      onTapLink={onTapLink}
+      styleSheet={{
+        ...defaultMarkdownStyleSheet(isDark),
+        textAlign: 'center',
+        p: { ...textStyleOf('BodySStrong', isDark), color: colors.fg_muted },
+      }}
+    />
+  );
+}
+
+export type NoActionDialogProps = {
+  image?: ReactNode;
+  title: string;
+  message: string;
+};
+
+/** A notice that only informs; "Close" closes it. */
+export function NoActionDialog({ image, title, message }: NoActionDialogProps): ReactElement {
+  const l10n = useAppLocalizations();
+  const route = useModalRoute();
+  return (
+    <QuenbryDialog
+      child={
+        <View>
+          {image ?? <DialogImage asset="assets/images/error.png" />}
+          <View style={styles.gap} />
+          <H2 textAlign="center">{title}</H2>
+          <View style={styles.gap} />
+          <DialogMarkdown text={message} />
+          <View style={styles.gap} />
+          <SecondaryButton
+            label={l10n.commonClose}
+            onTap={() => route.pop()}
+            isLoading={false}
+            isFullWidth
+            isDisabled={false}
+          />
+        </View>
+      }
+    />
+  );
+}
+
+export type NativeAlertDialogProps = {
+  title: string;
+  content: string;
+  confirmLabel: string;
+  onConfirm: () => void;
+  cancelLabel: string;
+  onCancel: () => void;
+};
+
+/** A platform-style alert; its actions run their callbacks, which close it. */
+export function NativeAlertDialog(props: NativeAlertDialogProps): ReactElement {
+  const colors = useQuenbryColors();
+  const isIos = Platform.OS === 'ios';
+  const actions = [
+    { label: props.confirmLabel, onPress: props.onConfirm, isDefault: true },
+    { label: props.cancelLabel, onPress: props.onCancel, isDefault: false },
+  ];
+  return (
+    <View
+      style={[styles.alert, { backgroundColor: colors.bg_emphasis }]}
+      testID="nativeAlertDialog"
+    >
+      <Text style={[styles.alertTitle, { color: colors.fg_default }]}>{props.title}</Text>
+      {props.content !== '' ? (
+        <Text style={{ color: colors.fg_muted }}>{props.content}</Text>
+      ) : null}
+      <View style={isIos ? styles.iosActions : styles.materialActions}>
+        {actions.map((action) => (
+          <Text
+            key={action.label}
+            accessibilityRole="button"
+            onPress={action.onPress}
+            style={[
+              styles.action,
+              { color: colors.fg_accent },
+              isIos && action.isDefault ? styles.defaultAction : null,
+            ]}
+          >
+            {action.label}
+          </Text>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  gap: { height: 16 },
+  alert: { borderRadius: 14, padding: 20 },
+  alertTitle: { fontSize: 17, fontWeight: '600', marginBottom: 8, textAlign: 'center' },
+  iosActions: { marginTop: 16, gap: 8 },
+  materialActions: { marginTop: 16, flexDirection: 'row', justifyContent: 'flex-end', gap: 16 },
+  action: { fontSize: 16, paddingVertical: 8, textAlign: 'center' },
+  defaultAction: { fontWeight: '700' },
+});

@@ -1,0 +1,299 @@
+import { useEffect, type ReactElement } from 'react';
+import { Linking, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { PrimaryButton, SecondaryButton } from '@/components/buttons';
+import {
+  defaultMarkdownLinkHandler,
+  defaultMarkdownStyleSheet,
+  QuenbryMarkdown,
+} from '@/components/markdown';
+import { showQuenbryDialog, useModalRoute } from '@/components/modals_and_sheets';
+import { H2, HeadingL } from '@/components/typography';
+import { appLocalizations, useAppLocalizations } from '@/l10n';
+import type { TradingAccountType } from '@/models/account/trading_account_type';
+import type { VirtualCashAccount } from '@/models/user/virtual_cash_account';
+import { track } from '@/services/event_track/track';
+import type { TrackingEventName } from '@/services/event_track/tracking_event_name';
+
+import { DialogImage } from './dialog_image';
+import { DialogMessages } from './dialog_messages';
+import { isCompactHeight , QuenbryDialog } from './quenbry_dialog';
+
+/** Opens a page of the app by its route name. */
+export type RouteOpener = (route: string, args?: unknown) => void;
+
+const full = { isFullWidth: true, isDisabled: false, isLoading: false } as const;
+
+function Gap({ size }: { size: number }): ReactElement {
+  return <View style={{ height: size }} />;
+}
+
+function CentredMarkdown({
+  text,
+  onTapLink = defaultMarkdownLinkHandler,
+}: {
+  text: string;
+  onTapLink?: (text: string, href: string | null, title: string | null) => void;
+}): ReactElement {
+  return (
+    <QuenbryMarkdown
+      text={text}
+      onTapLink={onTapLink}
+      styleSheet={{ ...defaultMarkdownStyleSheet(), textAlign: 'center' }}
+    />
+  );
+}
+
+export type PostGoalSuccessDialogProps = {
+  title: string;
+  message: string;
+  imageAsset: string;
+  onClose?: () => void;
+  onPrimary: () => void;
+  primaryLabel: string;
+  isLoading: boolean;
+};
+
+/** After a goal is created; neither button closes the dialog, the callbacks do. */
+export function PostGoalSuccessDialog(props: PostGoalSuccessDialogProps): ReactElement {
+  const l10n = useAppLocalizations();
+  return (
+    <QuenbryDialog
+      child={
+        <ScrollView bounces={false} style={styles.shrink}>
+          <DialogImage asset={props.imageAsset} width={110} height={110} />
+          <Gap size={16} />
+          <HeadingL textAlign="center">{props.title}</HeadingL>
+          <Gap size={8} />
+          <CentredMarkdown text={props.message} />
+          <Gap size={24} />
+          <PrimaryButton
+            {...full}
+            label={props.primaryLabel}
+            onTap={props.onPrimary}
+            isLoading={props.isLoading}
+            automationTestValueKey="viewFundingInstructionButton"
+          />
+          {props.onClose ? (
+            <>
+              <Gap size={8} />
+              <SecondaryButton
+                {...full}
+                label={l10n.commonClose}
+                onTap={props.onClose}
+                isDisabled={props.isLoading}
+                automationTestValueKey="closeTransactionSuccessDialogButton"
+              />
+            </>
+          ) : null}
+        </ScrollView>
+      }
+    />
+  );
+}
+
+export type PostRPCDialogProps = { title: string; message: string; openRoute: RouteOpener };
+
+/** After recommended changes were accepted or rejected. */
+export function PostRPCDialog({ title, message, openRoute }: PostRPCDialogProps): ReactElement {
+  const l10n = useAppLocalizations();
+  const route = useModalRoute();
+  return (
+    <QuenbryDialog
+      child={
+        <ScrollView bounces={false} style={styles.shrink}>
+          <DialogImage asset="assets/images/holdings.webp" width={110} height={110} />
+          <Gap size={16} />
+          <HeadingL textAlign="center">{title}</HeadingL>
+          <Gap size={8} />
+          <CentredMarkdown text={message} />
+          <Gap size={24} />
+          <PrimaryButton {...full} label={l10n.commonGotIt} onTap={() => route.pop()} />
+          <Gap size={8} />
+          <SecondaryButton
+            {...full}
+            label={l10n.commonViewOtherRecommendations}
+            onTap={() => {
+              route.pop();
+              openRoute('/recommended-portfolio-change');
+            }}
+          />
+        </ScrollView>
+      }
+    />
+  );
+}
+
+/** Shows the notice for an accepted or a rejected change, not closed by a tap outside. */
+PostRPCDialog.show = (event: { readonly type: string }, openRoute: RouteOpener): Promise<void> => {
+  const l10n = appLocalizations();
+  const rejected = event.type === 'RejectRPC';
+  const title = rejected
+    ? l10n.platformRecommendedPortfolioChangeRejectionModalTitle
+    : l10n.platformRecommendedPortfolioChangeAcceptanceModalTitle;
+  const message = rejected
+    ? l10n.platformRecommendedPortfolioChangeRejectionModalText
+    : l10n.platformRecommendedPortfolioChangeAcceptanceModalText;
+  return showQuenbryDialog(
+    () => <PostRPCDialog title={title} message={message} openRoute={openRoute} />,
+    {
+      barrierDismissible: false,
+    },
+  );
+};
+
+/** The account number of the one SGD cash account; empty when there is none, or several. */
+export function sgdCashAccountNumber(accounts: readonly VirtualCashAccount[]): string {
+  const sgd = accounts.filter((a) => a.tradingAccountType === 'SINGAPORE_SGD_CASH_ACCOUNT');
+  return sgd.length === 1 ? (sgd[0]?.virtualCashAccountDetails?.accountNumber ?? '') : '';
+}
+
+/** What the deposit pages are opened with. */
+export type FundDepositArguments = {
+  readonly virtualCashAccounts: readonly VirtualCashAccount[];
+  readonly tradingAccountType?: TradingAccountType | null;
+  readonly sgdAccountNumber: string;
+};
+
+export type TransactionSuccessWithNoActionDialogProps = {
+  title: string;
+  message: string;
+  onClose: () => void;
+  showFundingButton: boolean;
+  isOneTime: boolean;
+  tradingAccountType?: TradingAccountType | null;
+  onViewed?: () => void;
+  onFundingTap?: (label: string) => void;
+  onCloseTap?: (label: string) => void;
+  loadVirtualCashAccounts: () => Promise<readonly VirtualCashAccount[]>;
+  openRoute: RouteOpener;
+};
+
+/** A transaction went through; optionally the way to the deposit instructions. */
+export function TransactionSuccessWithNoActionDialog(
+  props: TransactionSuccessWithNoActionDialogProps,
+): ReactElement {
+  const l10n = useAppLocalizations();
+  useEffect(() => {
+    props.onViewed?.();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  const fundingLabel = props.isOneTime
+    ? DialogMessages.depositFundingInstructions
+    : DialogMessages.viewFundingInstructions;
+  const openFunding = async () => {
+    props.onFundingTap?.(fundingLabel);
+    const accounts = await props.loadVirtualCashAccounts();
+    const args: FundDepositArguments = {
+      virtualCashAccounts: accounts,
+      tradingAccountType: props.tradingAccountType,
+      sgdAccountNumber: sgdCashAccountNumber(accounts),
+    };
+    props.openRoute(props.isOneTime ? '/fund_deposit_one_time' : '/fund_deposit_recurring', args);
+  };
+  return (
+    <QuenbryDialog
+      child={
+        <ScrollView bounces={false} style={styles.shrink}>
+          <DialogImage asset="assets/images/done.png" />
+          <Gap size={16} />
+          <HeadingL textAlign="center">{props.title}</HeadingL>
+          <Gap size={8} />
+          <CentredMarkdown text={props.message} />
+          <Gap size={24} />
+          {props.showFundingButton ? (
+            <>
+              <PrimaryButton
+                {...full}
+                label={fundingLabel}
+                onTap={() => void openFunding()}
+                automationTestValueKey="viewFundingInstructionButton"
+              />
+              <Gap size={8} />
+            </>
+          ) : null}
+          <SecondaryButton
+            {...full}
+            label={l10n.commonClose}
+            automationTestValueKey="closeTransactionSuccessDialogButton"
+            onTap={() => {
+              props.onCloseTap?.(l10n.commonClose);
+              props.onClose();
+            }}
+          />
+        </ScrollView>
+      }
+    />
+  );
+}
+
+export type AlternativeInvestingDialogProps = {
+  title: string;
+  message: string;
+  onClose: () => void;
+  primaryLabel: string;
+  /** The private-wealth team's address, used by the message's link and by the primary button. */
+  email: string;
+  trackingEvent?: TrackingEventName;
+  trackingFields?: Readonly<Record<string, unknown>>;
+};
+
+/** A goal only the private-wealth team can transact in. */
+export function AlternativeInvestingDialog(props: AlternativeInvestingDialogProps): ReactElement {
+  const l10n = useAppLocalizations();
+  const route = useModalRoute();
+  const compact = isCompactHeight(useWindowDimensions().height);
+  const mail = () => void Linking.openURL(`mailto:${encodeURIComponent(props.email)}`);
+  const send = (selection: string) =>
+    void track(props.trackingEvent, {
+      additionalFields: {
+        title: props.title,
+        title_subtext: props.message,
+        selection,
+        ...props.trackingFields,
+      },
+    });
+  const content = (
+    <View>
+      <DialogImage asset="assets/images/done.png" />
+      <Gap size={16} />
+      <H2 textAlign="center">{props.title}</H2>
+      <Gap size={8} />
+      <CentredMarkdown text={props.message} onTapLink={mail} />
+    </View>
+  );
+  return (
+    <QuenbryDialog
+      child={
+        <View style={styles.shrink}>
+          {compact ? <ScrollView style={styles.shrinkScroll}>{content}</ScrollView> : content}
+          <Gap size={24} />
+          <PrimaryButton
+            {...full}
+            label={props.primaryLabel}
+            onTap={() => {
+              send('Email Us');
+              mail();
+            }}
+          />
+          <Gap size={8} />
+          <SecondaryButton
+            {...full}
+            label={l10n.commonClose}
+            automationTestValueKey="closeTransactionSuccessDialogButton"
+            onTap={() => {
+              send(l10n.commonClose);
+              route.pop();
+              props.onClose();
+            }}
+          />
+        </View>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  shrink: { flexGrow: 0 },
+  shrinkScroll: { flexShrink: 1 },
+});

@@ -1,0 +1,92 @@
+import { useEffect, type ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { PrimaryButton, SecondaryButton } from '@/components/buttons';
+import { useModalRoute } from '@/components/modals_and_sheets';
+import { ContentPrimary, H2 } from '@/components/typography';
+import { useAppLocalizations } from '@/l10n';
+import { track } from '@/services/event_track/track';
+import type { TrackingEventName } from '@/services/event_track/tracking_event_name';
+
+import { DialogImage } from './dialog_image';
+import { DialogMessages } from './dialog_messages';
+import { QuenbryDialog } from './quenbry_dialog';
+
+export type RemoveSelectedFundDialogProps = {
+  onConfirm: () => void;
+  viewedEvent?: TrackingEventName;
+  clickedEvent?: TrackingEventName;
+  trackingFields?: Readonly<Record<string, unknown>>;
+};
+
+const sentenceCase = (text: string) => text.charAt(0).toUpperCase() + text.slice(1).toLowerCase();
+
+/** Warns that changing an answer drops the funds chosen so far. */
+export function RemoveSelectedFundDialog({
+  onConfirm,
+  viewedEvent,
+  clickedEvent,
+  trackingFields,
+}: RemoveSelectedFundDialogProps): ReactElement {
+  const l10n = useAppLocalizations();
+  const route = useModalRoute();
+  const title = sentenceCase(DialogMessages.areYouSure);
+  const body = sentenceCase(DialogMessages.removeSelectedFundDialogBody);
+  useEffect(() => {
+    void track(viewedEvent, {
+      additionalFields: { title, title_subtext: body, ...trackingFields },
+    });
+    // Sent once each time the dialog is shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  const clicked = (selection: string) =>
+    void track(clickedEvent, { additionalFields: { selection, ...trackingFields } });
+  return (
+    <QuenbryDialog
+      child={
+        <View>
+          <View style={styles.gap16} />
+          <View style={styles.image}>
+            <DialogImage asset="assets/images/warning.png" />
+          </View>
+          <View style={styles.gap32} />
+          <H2 textAlign="center">{title}</H2>
+          <View style={styles.gap8} />
+          <ContentPrimary textAlign="center">{body}</ContentPrimary>
+          <View style={styles.gap40} />
+          <PrimaryButton
+            label={l10n.commonConfirm}
+            isLoading={false}
+            isFullWidth
+            isDisabled={false}
+            automationTestValueKey="pickwellClearSelectionButton"
+            onTap={() => {
+              onConfirm();
+              clicked(l10n.commonConfirm);
+              route.pop();
+            }}
+          />
+          <View style={styles.gap8} />
+          <SecondaryButton
+            label={DialogMessages.cancel}
+            isLoading={false}
+            isFullWidth
+            isDisabled={false}
+            onTap={() => {
+              clicked(DialogMessages.cancel);
+              route.pop();
+            }}
+          />
+        </View>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  image: { paddingHorizontal: 16 },
+  gap8: { height: 8 },
+  gap16: { height: 16 },
+  gap32: { height: 32 },
+  gap40: { height: 40 },
+});
