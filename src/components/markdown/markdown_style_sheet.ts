@@ -33,8 +33,8 @@ export function defaultMarkdownStyleSheet(isDark: boolean = isDarkThemeNow()): M
     },
     h2: { ...textStyleOf('BodySStrong', isDark), color: colors.fg_muted },
     p: paragraph,
-    strong: { fontWeight: '700' },
-    em: { fontStyle: 'italic' },
+    strong: { fontFamily: 'Lato-Bold', fontWeight: '700' },
+    em: { fontFamily: 'Lato-Italic', fontStyle: 'italic' },
     listBullet: paragraph,
     blockSpacing: 8,
   };

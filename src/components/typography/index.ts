@@ -2,3 +2,4 @@ export * from './text_classes';
 export * from './text_style';
 export * from './text_factory';
 export * from './text_components';
+export * from './fonts';

@@ -33,8 +33,8 @@ const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID
 describe('text class styles', () => {
   it.each([
     ['BodyS', BodyS, 'Lato', 14.24, '400', 21.36],
-    ['HeadingS', HeadingS, 'Lato', 16.02, '700', 20.83],
-    ['ButtonLabel', ButtonLabel, 'Lato', 11, '700', 14],
+    ['HeadingS', HeadingS, 'Lato-Bold', 16.02, '700', 20.83],
+    ['ButtonLabel', ButtonLabel, 'Lato-Bold', 11, '700', 14],
     ['HeadingL', HeadingL, 'Calendas Plus', 24.4, '400', 31.72],
     ['BodyXxs', BodyXxs, 'Lato', 10, '400', 15],
   ])('%s has its family, size, weight and line box', (_, Class, family, size, weight, lineBox) => {
@@ -133,6 +133,20 @@ describe('text class elements', () => {
       fontWeight: '400',
     });
     expect(styleOf('t').lineHeight).toBeCloseTo(21.36, 5);
+  });
+
+  it.each([
+    [{ fontWeight: '700' as const }, 'Lato-Bold'],
+    [{ fontStyle: 'italic' as const }, 'Lato-Italic'],
+    [{ fontWeight: '600' as const }, 'Lato-Semibold'],
+    [{ fontFamily: 'Courier', fontWeight: '700' as const }, 'Courier'],
+  ])('a caller weight or slant picks the matching face (%j)', (style, face) => {
+    render(
+      <BodyS testID="t" style={style}>
+        x
+      </BodyS>,
+    );
+    expect(styleOf('t').fontFamily).toBe(face);
   });
 
   it('a caller font size keeps the line-height factor', () => {

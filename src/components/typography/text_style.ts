@@ -2,11 +2,12 @@ import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { isDarkThemeNow, resolvedQuenbryColors } from '@/components/colors';
 
+import { familyOfFace, fontFaceFor } from './fonts';
 import { textClasses, type TextClassName, type TextClassSpec } from './text_classes';
 
 const toStyle = (spec: TextClassSpec, isDark: boolean): TextStyle => {
   const style: TextStyle = {
-    fontFamily: spec.family,
+    fontFamily: fontFaceFor(spec.family, spec.weight, spec.italic === true),
     fontSize: spec.size,
     fontWeight: spec.weight,
     color: resolvedQuenbryColors(isDark)[spec.color],
@@ -49,6 +50,15 @@ export function mergeTextStyle(
   if (!callerStyle) return base;
   const caller = StyleSheet.flatten(callerStyle) ?? {};
   const merged: TextStyle = { ...base, ...caller };
+  // A caller that changes the weight or slant keeps the family but gets the matching face.
+  if (
+    caller.fontFamily === undefined &&
+    (caller.fontWeight !== undefined || caller.fontStyle !== undefined)
+  ) {
+    const family = familyOfFace(base.fontFamily);
+    if (family)
+      merged.fontFamily = fontFaceFor(family, merged.fontWeight, merged.fontStyle === 'italic');
+  }
   const factor = textClasses[name].lineHeight;
   if (caller.fontSize !== undefined && caller.lineHeight === undefined && factor !== undefined) {
     merged.lineHeight = caller.fontSize * factor;

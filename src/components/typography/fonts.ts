@@ -1,0 +1,59 @@
+import * as Font from 'expo-font';
+import type { TextStyle } from 'react-native';
+
+import type { FontFamily } from './text_classes';
+
+/*
+ * Each face is registered under its own name, because the platforms do not pick a weight of a
+ * custom family by themselves. The two display serifs of the scale use EB Garamond.
+ */
+export const quenbryFontFaces = {
+  Lato: require('../../../assets/fonts/Lato-Regular.ttf'),
+  'Lato-Semibold': require('../../../assets/fonts/Lato-Semibold.ttf'),
+  'Lato-Bold': require('../../../assets/fonts/Lato-Bold.ttf'),
+  'Lato-Italic': require('../../../assets/fonts/Lato-Italic.ttf'),
+  Calendas: require('../../../assets/fonts/EBGaramond12-Regular.ttf'),
+  'Calendas Plus': require('../../../assets/fonts/EBGaramond12-Regular.ttf'),
+} as const;
+
+export type QuenbryFontFace = keyof typeof quenbryFontFaces;
+
+const weightOf = (weight: TextStyle['fontWeight']): number => {
+  if (weight === 'bold') return 700;
+  if (weight === 'normal' || weight === undefined) return 400;
+  const value = typeof weight === 'number' ? weight : Number(weight);
+  return Number.isFinite(value) ? value : 400;
+};
+
+/** The registered face that draws a family at a weight. */
+export function fontFaceFor(
+  family: FontFamily,
+  weight: TextStyle['fontWeight'],
+  italic: boolean,
+): QuenbryFontFace {
+  if (family !== 'Lato') return family;
+  if (italic) return 'Lato-Italic';
+  const numeric = weightOf(weight);
+  if (numeric >= 700) return 'Lato-Bold';
+  if (numeric >= 600) return 'Lato-Semibold';
+  return 'Lato';
+}
+
+/** The family a registered face belongs to, or nothing for a face of another family. */
+export function familyOfFace(face: string | undefined): FontFamily | undefined {
+  if (face === undefined) return undefined;
+  if (face === 'Calendas' || face === 'Calendas Plus') return face;
+  return face === 'Lato' || face.startsWith('Lato-') ? 'Lato' : undefined;
+}
+
+/** Loads the app's fonts; start-up awaits it before the first text is drawn. */
+export function loadQuenbryFonts(): Promise<void> {
+  return Font.loadAsync(quenbryFontFaces);
+}
+
+/** Whether the app's fonts are ready, for a root that renders while they load. */
+export function useQuenbryFonts(): boolean {
+  const [loaded, error] = Font.useFonts(quenbryFontFaces);
+  // A font that fails to load falls back to the system face rather than blocking the app.
+  return loaded || error !== null;
+}
