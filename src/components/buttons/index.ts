@@ -10,3 +10,4 @@ export * from './like_button';
 export * from './form_icon_button';
 export * from './preset_buttons';
 export * from './filter_pill_with_modal';
+export * from './date_selection';

@@ -1,0 +1,76 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { View } from 'react-native';
+
+import { modalStore } from '@/components/modals_and_sheets/modal_store';
+import { setUpThemeForTests } from '@/components/testing/theme_for_tests';
+import { FormValidators } from '@/services/form_validators/form_validators';
+
+import { DayPicker, monthsBetween } from './date_picker_sheet';
+import { DateSelectionButton, dateSelectionText } from './date_selection_button';
+
+setUpThemeForTests();
+afterEach(() => jest.restoreAllMocks());
+
+describe('DateSelectionButton', () => {
+  it.each([
+    [new Date(2024, 2, 5), true, 'Mar 2024'],
+    [new Date(2024, 2, 5), false, '05 Mar 2024'],
+    [null, true, ''],
+  ])('shows %s (month only %s) as %j', (date, monthOnly, text) => {
+    expect(dateSelectionText(date, monthOnly)).toBe(text);
+  });
+
+  it('an empty value fails the required check', () => {
+    expect(FormValidators.emptyCheck(dateSelectionText(null, false))).toBe('Required');
+  });
+
+  it('picking a month in the sheet reports it', () => {
+    const opened: (() => ReactNode)[] = [];
+    jest.spyOn(modalStore, 'open').mockImplementation((entry) => {
+      opened.push(entry.render);
+      return 1;
+    });
+    jest.spyOn(modalStore, 'closeTop').mockImplementation(() => undefined);
+    const onSelected = jest.fn();
+    render(
+      <DateSelectionButton
+        label="Date of issue"
+        isMonthOnly
+        initialDate={new Date(2024, 0, 1)}
+        firstDate={new Date(2023, 10, 1)}
+        lastDate={new Date(2024, 1, 28)}
+        onSelected={onSelected}
+        automationTestValueKey="issueDate"
+      />,
+    );
+    fireEvent.press(screen.getByText('Date of issue'));
+    render(<View>{opened[0]?.()}</View>);
+    fireEvent.press(screen.getByTestId('month_2024-02'));
+    expect(onSelected).toHaveBeenCalledWith(new Date(2024, 1, 1));
+  });
+});
+
+describe('pickers', () => {
+  it('lists every month between the bounds', () => {
+    expect(
+      monthsBetween(new Date(2023, 10, 15), new Date(2024, 1, 2)).map((m) => m.getMonth()),
+    ).toEqual([10, 11, 0, 1]);
+  });
+
+  it('days outside the bounds cannot be picked', () => {
+    const onPicked = jest.fn();
+    render(
+      <DayPicker
+        initialDate={new Date(2024, 2, 10)}
+        firstDate={new Date(2024, 2, 5)}
+        lastDate={new Date(2024, 2, 20)}
+        onPicked={onPicked}
+      />,
+    );
+    fireEvent.press(screen.getByTestId('day_2024-03-04'));
+    fireEvent.press(screen.getByTestId('day_2024-03-05'));
+    expect(onPicked).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('dayPickerNext')).toBeDisabled();
+  });
+});
