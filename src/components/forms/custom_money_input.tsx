@@ -1,0 +1,202 @@
+/* eslint-disable react-hooks/immutability -- the caller's text controller is shared and mutable
+   by design: it holds the amount the caller reads. */
+import { useState, type ReactElement } from 'react';
+import {
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type LayoutChangeEvent,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { useIsDarkTheme, useQuenbryColors } from '@/components/colors';
+import { textStyleOf } from '@/components/typography';
+import { applyFormatters } from '@/services/text_input_formatters';
+
+import type { FocusNode } from './focus_node';
+import { editedValue } from './input_formatters';
+import { moneyInputFormatters, moneyInputMaxLength } from './money_input_formatters';
+import type { TextEditingController } from './text_editing_controller';
+import { useFocusNode, useListenable } from './use_focus_node';
+
+export type MoneyInputAlignment = 'start' | 'end' | 'center';
+
+export type CustomMoneyInputProps = {
+  controller: TextEditingController;
+  maxValue?: number;
+  thresholdValue?: number;
+  ccy: string;
+  hintText: string;
+  minWidth?: number;
+  maxWidth?: number;
+  focusNode: FocusNode;
+  isWholeNumber: boolean;
+  autofocus: boolean;
+  isExpanded: boolean;
+  onChanged?: (text: string) => void;
+  textFieldKey?: string;
+  ccyTextStyle?: TextStyle;
+  amountTextStyle?: TextStyle;
+  contentPadding: ViewStyle;
+  alignment: MoneyInputAlignment;
+  showCcy: boolean;
+  showUnderline: boolean;
+  showFocusedUnderline: boolean;
+};
+
+/** A rough width of a text in a style, for laying out the amount before it is drawn. */
+export function estimateTextWidth(text: string, style: TextStyle): number {
+  const size = style.fontSize ?? 14;
+  return [...text].reduce((sum, c) => sum + (/[,.]/.test(c) ? 0.3 : 0.6) * size, 0);
+}
+
+/** The largest size from `size` down, in steps of 3 and never under 12, at which the text fits. */
+export function fittedFontSize(text: string, style: TextStyle, width: number): number {
+  let size = style.fontSize ?? 14;
+  while (size - 3 >= 12 && estimateTextWidth(text, { ...style, fontSize: size }) > width) size -= 3;
+  return size;
+}
+
+/** The gap between the currency label and the amount. */
+export function ccyAmountSpacing(
+  showCcy: boolean,
+  hasText: boolean,
+  alignment: MoneyInputAlignment,
+): number {
+  if (!showCcy) return 0;
+  return hasText && alignment !== 'start' ? 2 : 4;
+}
+
+/** The big amount entry of the money flows, regrouped and held to its maximum on every key. */
+export function CustomMoneyInput(props: CustomMoneyInputProps): ReactElement {
+  const {
+    controller,
+    maxWidth = 280,
+    isWholeNumber,
+    alignment,
+    showCcy,
+    textFieldKey = 'amountTxt',
+  } = props;
+  const isDark = useIsDarkTheme();
+  const colors = useQuenbryColors();
+  const focusNode = useFocusNode(props.focusNode);
+  useListenable(controller);
+  const [fieldWidth, setFieldWidth] = useState(maxWidth);
+
+  const amountStyle: TextStyle = {
+    ...(props.amountTextStyle ?? textStyleOf('HeadingXxxlNumbers', isDark)),
+    fontVariant: ['tabular-nums', 'lining-nums'],
+  };
+  const hintStyle: TextStyle = {
+    ...textStyleOf('HeadingXxxlNumbers', isDark),
+    fontSize: amountStyle.fontSize,
+    color: colors.fg_subtle,
+    fontStyle: 'italic',
+  };
+  const ccyStyle = props.ccyTextStyle ?? textStyleOf('DetailsM', isDark);
+  const text = controller.text;
+  const hasText = text.length > 0;
+  const minWidth =
+    props.minWidth ?? (hasText ? undefined : estimateTextWidth(props.hintText, hintStyle));
+  const ccyPadding =
+    alignment === 'center' && showCcy ? Math.max(0, estimateTextWidth(props.ccy, ccyStyle) - 4) : 0;
+  const textAlign: TextStyle['textAlign'] =
+    props.minWidth === undefined && !hasText
+      ? 'left'
+      : alignment === 'start'
+        ? 'left'
+        : alignment === 'end'
+          ? 'right'
+          : 'center';
+  const naturalWidth = hasText ? estimateTextWidth(text, amountStyle) : 0;
+  const width = props.isExpanded
+    ? undefined
+    : Math.min(maxWidth, Math.max(minWidth ?? 0, naturalWidth + 4));
+  const fontSize = fittedFontSize(
+    text,
+    amountStyle,
+    props.isExpanded ? fieldWidth : (width ?? maxWidth),
+  );
+  const formatters = moneyInputFormatters({
+    isWholeNumber,
+    maxValue: props.maxValue,
+    thresholdValue: props.thresholdValue,
+  });
+
+  const underline = focusNode.hasFocus
+    ? props.showFocusedUnderline
+      ? { borderBottomWidth: 2, borderBottomColor: colors.border_accent_emphasis }
+      : null
+    : props.showUnderline
+      ? { borderBottomWidth: 1.5, borderBottomColor: colors.border_emphasis }
+      : null;
+
+  return (
+    <View
+      style={[
+        styles.row,
+        {
+          justifyContent:
+            alignment === 'start' ? 'flex-start' : alignment === 'end' ? 'flex-end' : 'center',
+        },
+      ]}
+    >
+      {showCcy ? (
+        <Text testID="customMoneyInputCcyLabel" style={ccyStyle}>
+          {props.ccy}
+        </Text>
+      ) : null}
+      <View style={{ width: ccyAmountSpacing(showCcy, hasText, alignment) }} />
+      <View
+        onLayout={(e: LayoutChangeEvent) => setFieldWidth(e.nativeEvent.layout.width)}
+        style={[
+          props.isExpanded ? styles.expanded : null,
+          { maxWidth, paddingRight: ccyPadding },
+          width !== undefined ? { width: width + ccyPadding } : null,
+        ]}
+      >
+        <TextInput
+          ref={(view) =>
+            focusNode.attach(view ? { focus: () => view.focus(), blur: () => view.blur() } : null)
+          }
+          testID={textFieldKey}
+          value={text}
+          placeholder={props.hintText}
+          placeholderTextColor={colors.fg_subtle}
+          autoFocus={props.autofocus}
+          keyboardType={isWholeNumber ? 'number-pad' : 'decimal-pad'}
+          returnKeyType="done"
+          autoCapitalize="none"
+          maxLength={moneyInputMaxLength}
+          cursorColor={colors.border_emphasis}
+          onFocus={() => focusNode.setFocused(true)}
+          onBlur={() => focusNode.setFocused(false)}
+          onChangeText={(raw) => {
+            const next = applyFormatters(
+              formatters,
+              controller.value,
+              editedValue(controller.text, raw),
+            );
+            controller.value = next;
+            props.onChanged?.(next.text);
+          }}
+          style={[
+            styles.input,
+            hasText ? { ...amountStyle, fontSize, lineHeight: fontSize } : hintStyle,
+            { textAlign },
+            props.contentPadding,
+            underline,
+          ]}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'flex-start', width: '100%' },
+  expanded: { flex: 1 },
+  input: { padding: 0, borderTopLeftRadius: 4, borderTopRightRadius: 4 },
+});

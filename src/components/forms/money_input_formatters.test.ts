@@ -1,0 +1,107 @@
+import {
+  applyFormatters,
+  collapsedAt,
+  type TextEditingValue,
+} from '@/services/text_input_formatters';
+
+import { editedValue } from './input_formatters';
+import { moneyInputFormatters, type MoneyInputRules } from './money_input_formatters';
+
+/** Types each key at the caret (at the end unless given), as the field does. */
+function typeKeys(rules: MoneyInputRules, keys: readonly string[], start = ''): TextEditingValue {
+  const formatters = moneyInputFormatters(rules);
+  let value = collapsedAt(start);
+  for (const key of keys) {
+    const caret = value.selection.end;
+    const raw = value.text.slice(0, caret) + key + value.text.slice(caret);
+    value = applyFormatters(formatters, value, editedValue(value.text, raw));
+  }
+  return value;
+}
+
+function insertAt(rules: MoneyInputRules, start: string, at: number, text: string): string {
+  const formatters = moneyInputFormatters(rules);
+  const old = { text: start, selection: { start: at, end: at } };
+  const raw = start.slice(0, at) + text + start.slice(at);
+  return applyFormatters(formatters, old, editedValue(start, raw)).text;
+}
+
+describe('money input keystrokes', () => {
+  it.each<[string, MoneyInputRules, string[], string]>([
+    ['grouping', { isWholeNumber: true }, ['1', '2', '3', '4'], '1,234'],
+    ['the maximum', { isWholeNumber: true, maxValue: 5000 }, ['6', '0', '0', '0'], '5,000'],
+    [
+      'the threshold',
+      { isWholeNumber: true, maxValue: 5000, thresholdValue: 4000 },
+      ['4', '5', '0', '0'],
+      '5,000',
+    ],
+    [
+      'below the threshold',
+      { isWholeNumber: true, maxValue: 5000, thresholdValue: 4000 },
+      ['3', '9', '9', '9'],
+      '3,999',
+    ],
+    ['no decimal point in whole numbers', { isWholeNumber: true }, ['1', '.', '5'], '15'],
+    ['letters, spaces and signs', { isWholeNumber: false }, ['1', 'a', ' ', '-', '2'], '12'],
+    [
+      'two decimals',
+      { isWholeNumber: false },
+      ['1', '2', '3', '4', '.', '5', '6', '7'],
+      '1,234.56',
+    ],
+    ['a lone decimal point', { isWholeNumber: false }, ['.'], '0.'],
+    ['the decimal maximum', { isWholeNumber: false, maxValue: 100 }, ['9', '9', '9'], '100'],
+  ])('%s', (_name, rules, keys, expected) => {
+    const value = typeKeys(rules, keys);
+    expect(value.text).toBe(expected);
+    expect(value.selection.end).toBe(expected.length);
+  });
+
+  it('refuses a sixteenth character; separators count', () => {
+    expect(typeKeys({ isWholeNumber: true }, [...'12345678901']).text).toBe('12,345,678,901');
+    expect(typeKeys({ isWholeNumber: true }, [...'123456789012']).text).toBe('123,456,789,012');
+    expect(typeKeys({ isWholeNumber: true }, [...'1234567890123']).text).toBe('123,456,789,012');
+  });
+
+  it.each<[string, MoneyInputRules, string, number, string, string]>([
+    [
+      'before existing digits, over the maximum',
+      { isWholeNumber: false, maxValue: 5000 },
+      '4,000.5',
+      0,
+      '1',
+      '5,000',
+    ],
+    [
+      'before existing digits, under the maximum',
+      { isWholeNumber: false, maxValue: 50000 },
+      '4,000.5',
+      0,
+      '1',
+      '14,000.5',
+    ],
+    ['a third decimal in the middle', { isWholeNumber: false }, '1.23', 3, '9', '1.29'],
+    ['a digit in the middle regroups', { isWholeNumber: true }, '1,234', 1, '9', '19,234'],
+    [
+      'a whole-number insert over the maximum',
+      { isWholeNumber: true, maxValue: 5000 },
+      '1,000',
+      0,
+      '9',
+      '5,000',
+    ],
+  ])('insert %s', (_name, rules, start, at, text, expected) => {
+    expect(insertAt(rules, start, at, text)).toBe(expected);
+  });
+
+  it('cuts a long paste to the length limit', () => {
+    expect(insertAt({ isWholeNumber: true }, '', 0, '12345678901234567890')).toBe(
+      '123,456,789,012',
+    );
+  });
+
+  it('leaves the empty text when cleared', () => {
+    expect(insertAt({ isWholeNumber: false }, '', 0, '')).toBe('');
+  });
+});

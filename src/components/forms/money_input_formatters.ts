@@ -1,0 +1,89 @@
+import {
+  DecimalTextInputFormatter,
+  NumericTextInputFormatter,
+  NumericThresholdInputFormatter,
+  type TextEditingValue,
+  type TextInputFormatter,
+} from '@/services/text_input_formatters';
+
+import { allowingFormatter, lengthLimitingFormatter } from './input_formatters';
+
+/** The longest amount text, separators and the decimal point included. */
+export const moneyInputMaxLength = 15;
+
+const grouped = new Intl.NumberFormat('en-US', { maximumFractionDigits: 0 });
+
+/**
+ * The last word on every edit, whatever the amount formatter let through: the text is read
+ * again, cut to the allowed decimals, held to the maximum and grouped. An insert before existing
+ * digits can thus never pass the maximum or leave three decimals.
+ */
+export class MoneyInputGuard implements TextInputFormatter {
+  constructor(readonly options: { maxValue?: number; isWholeNumber: boolean }) {}
+
+  formatEditUpdate(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
+    const plain = newValue.text.replace(/,/g, '');
+    if (plain === '') return { text: '', selection: { start: 0, end: 0 } };
+    const digitsAfterCaret = newValue.text
+      .slice(newValue.selection.end)
+      .replace(/[^0-9.]/g, '').length;
+    const [rawWhole = '', rawDecimals, ...extra] = plain.split('.');
+    if (extra.length > 0 || (this.options.isWholeNumber && rawDecimals !== undefined))
+      return oldValue;
+    if (!/^\d*$/.test(rawWhole) || (rawDecimals !== undefined && !/^\d*$/.test(rawDecimals))) {
+      return oldValue;
+    }
+    const decimals = rawDecimals?.slice(0, 2);
+    const wholeNumber = rawWhole === '' ? 0 : Number(rawWhole);
+    const { maxValue } = this.options;
+    const value = Number(`${wholeNumber}.${decimals ?? ''}`);
+    let text: string;
+    if (maxValue !== undefined && value > maxValue) {
+      text = this.options.isWholeNumber
+        ? grouped.format(Math.floor(maxValue))
+        : new Intl.NumberFormat('en-US', { maximumFractionDigits: 2 }).format(maxValue);
+    } else {
+      const whole = rawWhole === '' && decimals !== undefined ? '0' : grouped.format(wholeNumber);
+      text = decimals === undefined ? whole : `${whole}.${decimals}`;
+    }
+    const caret = caretBefore(text, Math.min(digitsAfterCaret, text.length));
+    return { text, selection: { start: caret, end: caret } };
+  }
+}
+
+/** The place that leaves `countFromEnd` digits (or points) after it. */
+function caretBefore(text: string, countFromEnd: number): number {
+  let seen = 0;
+  for (let i = text.length; i > 0; i -= 1) {
+    if (seen === countFromEnd) return i;
+    if (/[0-9.]/.test(text.charAt(i - 1))) seen += 1;
+  }
+  return 0;
+}
+
+export type MoneyInputRules = {
+  isWholeNumber: boolean;
+  maxValue?: number;
+  thresholdValue?: number;
+};
+
+/** Every edit of the amount field runs through these, in order. */
+export function moneyInputFormatters({
+  isWholeNumber,
+  maxValue,
+  thresholdValue,
+}: MoneyInputRules): TextInputFormatter[] {
+  const amount: TextInputFormatter = isWholeNumber
+    ? thresholdValue !== undefined
+      ? new NumericThresholdInputFormatter({ maxValue, thresholdValue })
+      : new NumericTextInputFormatter({ maxValue })
+    : new DecimalTextInputFormatter({ maxValue, thresholdValue });
+  return [
+    lengthLimitingFormatter(moneyInputMaxLength),
+    allowingFormatter(isWholeNumber ? /[0-9]/ : /[0-9.]/),
+    amount,
+    new MoneyInputGuard({ maxValue, isWholeNumber }),
+    // The input's own limit, last: a regrouped paste is cut to the first 15 characters.
+    lengthLimitingFormatter(moneyInputMaxLength),
+  ];
+}
