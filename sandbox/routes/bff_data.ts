@@ -41,6 +41,12 @@ export function bffDataRoutes(region: Region): Hono {
     app.put(path, accepted);
   }
   app.put('/v2/goals/:kind/distribution-preference', accepted);
+  app.post('/v3/goals/core/summary', (c) => c.json(bff.goalSummaries.core));
+  app.put('/v2/goals/core/summary', (c) => c.json(bff.goalSummaries.core));
+  for (const kind of ['satellite', 'income', 'tidemark'] as const) {
+    app.on(['POST', 'PUT'], `/v1/goals/${kind}/summary`, (c) => c.json(bff.goalSummaries[kind]));
+  }
+  app.post('/v2/plan/diy', (c) => c.json(bff.goalSummaries.pickwell));
   app.get('/v1/goals/investments/recurring-schedules', (c) => c.json(bff.recurringSchedules));
   app.get('/v1/goals/recurring-schedules', (c) => c.json(bff.recurringSchedules));
   app.put('/v3/invest', accepted);

@@ -1,3 +1,4 @@
+import type { EditGoalNameFormData } from '@/models/form_models/goal_forms/goal_form_data';
 import type { Goal } from '@/models/goal/goal';
 import type { UnderlyingFund } from '@/models/fund/underlying_fund';
 import { bffApiClient } from '@/provider/api/common/api_clients';
@@ -15,5 +16,9 @@ export class GoalRepository {
 
   loadActualUnderlyingFunds(goalId: string, ccy: string): Promise<UnderlyingFund[]> {
     return withMinimumDuration(this.provider.getUnderlyingActualAssetAllocation(goalId, ccy), 1000);
+  }
+
+  editGoalName(form: EditGoalNameFormData): Promise<boolean> {
+    return this.provider.editGoalName(form);
   }
 }

@@ -1,3 +1,18 @@
+import { LinkCpfSrsFormData } from '@/models/form_models/bank_accounts/link_cpf_srs_form_data';
+import { SetPrimaryBankAccountFormData } from '@/models/form_models/bank_accounts/set_primary_bank_account_form_data';
+import { PickwellInvestmentSummaryResponse } from '@/models/fund/pickwell/pickwell_investment_summary_response';
+import { PickwellPortfolioSummaryResponse } from '@/models/fund/pickwell/pickwell_portfolio_summary_response';
+import {
+  PwInvestmentSummaryFormData,
+  PwPortfolioSummaryFormData,
+} from '@/models/form_models/goal_forms/pickwell_summary_forms';
+import {
+  EditGoalNameFormData,
+  GoalFormData,
+  type AddGoalFormKind,
+  type ModifyGoalFormKind,
+} from '@/models/form_models/goal_forms/goal_form_data';
+import { GoalSummary, type GoalSummaryKind } from '@/models/form_models/goal_forms/goal_summaries';
 import { ArticleResponse } from '@/models/content_system/article_response';
 import { FeedbackFormData } from '@/models/content_system/feedback_form_data';
 import { ReelLikeData } from '@/models/content_system/reel_like_data';
@@ -83,7 +98,7 @@ import { QuenbryAppException } from '@/exceptions/quenbry_app_exception';
 import { logger } from '@/services/logging/logger';
 
 import { readList, readObject, readTextMember } from './answer_readers';
-import { confirmationHeaders } from './confirmation_headers';
+import { confirmationHeaders, optionalConfirmationHeaders } from './confirmation_headers';
 
 /** The backend calls of the Singapore region and those common to both. */
 export class BffSvcApiProvider extends BaseApiProvider {
@@ -186,6 +201,28 @@ export class BffSvcApiProvider extends BaseApiProvider {
     });
   }
 
+  setPrimaryBankAccount(
+    form: SetPrimaryBankAccountFormData,
+    otpToken: string,
+    otpId: string,
+    idempotencyKey: string,
+  ): Promise<void> {
+    return this.callApi(async () => {
+      await this.client.post('/v1/customer/primary-bank-account', {
+        data: SetPrimaryBankAccountFormData.toJson(form),
+        headers: confirmationHeaders(otpToken, otpId, idempotencyKey),
+      });
+    });
+  }
+
+  linkCpfAccount(form: LinkCpfSrsFormData, otpToken: string, otpId: string, idempotencyKey: string) {
+    return this.confirmedPost('/v1/customer/link-account/cpf', LinkCpfSrsFormData.toJson(form), otpToken, otpId, idempotencyKey);
+  }
+
+  linkSrsAccount(form: LinkCpfSrsFormData, otpToken: string, otpId: string, idempotencyKey: string) {
+    return this.confirmedPost('/v1/customer/link-account/srs', LinkCpfSrsFormData.toJson(form), otpToken, otpId, idempotencyKey);
+  }
+
   getReward(): Promise<Reward> {
     return this.callApi(async () => Reward.fromJson(await this.client.get('/v2/customer/referral')));
   }
@@ -250,6 +287,174 @@ export class BffSvcApiProvider extends BaseApiProvider {
     );
     return GoalPortfolioDisplayUnderlyingPage.fromJson(body).underlyingFundsCards.map((card) =>
       UnderlyingFund.fromGoalPortfolioDisplayUnderlyingFund(card),
+    );
+  }
+
+  editGoalName(form: EditGoalNameFormData): Promise<boolean> {
+    return this.callApi(async () => {
+      await this.client.post('/v1/goals/modify-goal-name', { data: EditGoalNameFormData.toJson(form) });
+      return true;
+    });
+  }
+
+  // Creating a goal. The code headers go only with both a code and its challenge: a goal
+  // created to be funded later goes without any of them.
+
+  creatGwaGoal(form: GoalFormData<'AddGoalGwaFormData'>, otpToken?: string, otpId?: string, idempotencyKey?: string) {
+    return this.createGoal('/v3/goals/core', form, otpToken, otpId, idempotencyKey);
+  }
+
+  creatSatelliteGoal(
+    form: GoalFormData<'AddGoalSatelliteFormData'>,
+    otpToken?: string,
+    otpId?: string,
+    idempotencyKey?: string,
+  ) {
+    return this.createGoal('/v2/goals/satellite', form, otpToken, otpId, idempotencyKey);
+  }
+
+  creatIncomeGoal(form: GoalFormData<'AddGoalIncomeFormData'>, otpToken?: string, otpId?: string, idempotencyKey?: string) {
+    return this.createGoal('/v2/goals/income', form, otpToken, otpId, idempotencyKey);
+  }
+
+  creatTidemarkGoal(
+    form: GoalFormData<'AddGoalTidemarkFormData'>,
+    otpToken?: string,
+    otpId?: string,
+    idempotencyKey?: string,
+  ) {
+    return this.createGoal('/v2/goals/tidemark', form, otpToken, otpId, idempotencyKey);
+  }
+
+  creatDodaPickwellGoal(
+    form: GoalFormData<'AddGoalPickwellFormData'>,
+    otpToken?: string,
+    otpId?: string,
+    idempotencyKey?: string,
+  ) {
+    return this.createGoal('/v4/goals/pickwell', form, otpToken, otpId, idempotencyKey);
+  }
+
+  private createGoal(
+    path: string,
+    form: GoalFormData<AddGoalFormKind>,
+    otpToken: string | undefined,
+    otpId: string | undefined,
+    idempotencyKey: string | undefined,
+  ): Promise<InvestAddGoalResponse> {
+    return this.callApi(async () =>
+      InvestAddGoalResponse.fromJson(
+        await this.client.post(path, {
+          data: GoalFormData.toJson(form),
+          headers: optionalConfirmationHeaders(otpToken, otpId, idempotencyKey),
+        }),
+      ),
+    );
+  }
+
+  // Summaries before creating a goal: a full form passed instead writes all its keys.
+
+  getGwaAddGoalSummary(form: GoalFormData<'AddGoalGwaSummaryFormData' | 'AddGoalGwaFormData'>) {
+    return this.summary('POST', '/v3/goals/core/summary', form, 'GwaAddGoalSummary');
+  }
+
+  getSatelliteSummary(form: GoalFormData<'AddGoalSatelliteSummaryFormData' | 'AddGoalSatelliteFormData'>) {
+    return this.summary('POST', '/v1/goals/satellite/summary', form, 'SatelliteAddGoalSummary');
+  }
+
+  getIncomeSummary(form: GoalFormData<'AddGoalIncomeSummaryFormData' | 'AddGoalIncomeFormData'>) {
+    return this.summary('POST', '/v1/goals/income/summary', form, 'IncomeAddGoalSummary');
+  }
+
+  getTidemarkAddGoalSummary(form: GoalFormData<'AddGoalTidemarkSummaryFormData' | 'AddGoalTidemarkFormData'>) {
+    return this.summary('POST', '/v1/goals/tidemark/summary', form, 'TidemarkAddGoalSummary');
+  }
+
+  getPickwellAddGoalSummary(form: GoalFormData<'PickwellSummaryFormData'>) {
+    return this.summary('POST', '/v2/plan/diy', form, 'PickwellAddGoalSummary');
+  }
+
+  // Modifying a goal, always confirmed.
+
+  modifyCoreGoal(form: GoalFormData<'ModifyGoalCoreFormData'>, otpToken: string, otpId: string, idempotencyKey: string) {
+    return this.modifyGoal('/v3/goals/core', form, otpToken, otpId, idempotencyKey);
+  }
+
+  modifySatelliteGoal(
+    form: GoalFormData<'ModifyGoalSatelliteFormData'>,
+    otpToken: string,
+    otpId: string,
+    idempotencyKey: string,
+  ) {
+    return this.modifyGoal('/v2/goals/satellite', form, otpToken, otpId, idempotencyKey);
+  }
+
+  modifyIncomeGoal(form: GoalFormData<'ModifyGoalIncomeFormData'>, otpToken: string, otpId: string, idempotencyKey: string) {
+    return this.modifyGoal('/v2/goals/income', form, otpToken, otpId, idempotencyKey);
+  }
+
+  modifyTidemarkGoal(
+    form: GoalFormData<'ModifyGoalTidemarkFormData'>,
+    otpToken: string,
+    otpId: string,
+    idempotencyKey: string,
+  ) {
+    return this.modifyGoal('/v1/goals/tidemark', form, otpToken, otpId, idempotencyKey);
+  }
+
+  modifyPickwellGoal(
+    form: GoalFormData<'ModifyGoalPickwellFormData'>,
+    otpToken: string,
+    otpId: string,
+    idempotencyKey: string,
+  ) {
+    return this.modifyGoal('/v2/goals/diy', form, otpToken, otpId, idempotencyKey);
+  }
+
+  private modifyGoal(
+    path: string,
+    form: GoalFormData<ModifyGoalFormKind>,
+    otpToken: string,
+    otpId: string,
+    idempotencyKey: string,
+  ): Promise<void> {
+    return this.callApi(async () => {
+      await this.client.put(path, GoalFormData.toJson(form), {
+        headers: confirmationHeaders(otpToken, otpId, idempotencyKey),
+      });
+    });
+  }
+
+  getCoreModifyGoalSummary(form: GoalFormData<'ModifyGoalGwaSummaryFormData' | 'ModifyGoalCoreFormData'>) {
+    return this.summary('PUT', '/v2/goals/core/summary', form, 'CoreModifyGoalSummary');
+  }
+
+  getSatelliteModifySummary(form: GoalFormData<'ModifyGoalSatelliteSummaryFormData' | 'ModifyGoalSatelliteFormData'>) {
+    return this.summary('PUT', '/v1/goals/satellite/summary', form, 'SatelliteModifyGoalSummary');
+  }
+
+  getIncomeModifySummary(form: GoalFormData<'ModifyGoalIncomeSummaryFormData' | 'ModifyGoalIncomeFormData'>) {
+    return this.summary('PUT', '/v1/goals/income/summary', form, 'IncomeModifyGoalSummary');
+  }
+
+  getTidemarkModifyGoalSummary(form: GoalFormData<'ModifyGoalTidemarkSummaryFormData' | 'ModifyGoalTidemarkFormData'>) {
+    return this.summary('PUT', '/v1/goals/tidemark/summary', form, 'TidemarkModifyGoalSummary');
+  }
+
+  getPickwellModifyGoalSummary(form: GoalFormData<'ModifyGoalPickwellSummaryFormData' | 'ModifyGoalPickwellFormData'>) {
+    return this.summary('POST', '/v2/plan/diy', form, 'PickwellModifyGoalSummary');
+  }
+
+  private summary<K extends GoalSummaryKind>(
+    method: 'POST' | 'PUT',
+    path: string,
+    form: GoalFormData,
+    kind: K,
+  ): Promise<GoalSummary<K>> {
+    return this.callApi(async () =>
+      GoalSummary.reader(kind).fromJson(
+        await this.client.request(path, method, { data: GoalFormData.toJson(form) }),
+      ),
     );
   }
 
@@ -360,6 +565,26 @@ export class BffSvcApiProvider extends BaseApiProvider {
   loadDodaPickwellDetail(instrumentId: string): Promise<DodaPickwellDetailResponse> {
     return this.callApi(async () =>
       DodaPickwellDetailResponse.fromJson(await this.client.get(`/v3/instrument/pickwell/${segment(instrumentId)}`)),
+    );
+  }
+
+  loadDodaPickwellInvestmentSummary(form: PwInvestmentSummaryFormData): Promise<PickwellInvestmentSummaryResponse> {
+    return this.callApi(async () =>
+      PickwellInvestmentSummaryResponse.fromJson(
+        await this.client.post('/v3/goals/pickwell/investment/summary', {
+          data: PwInvestmentSummaryFormData.toJson(form),
+        }),
+      ),
+    );
+  }
+
+  loadDodaPickwellPortfolioSummary(form: PwPortfolioSummaryFormData): Promise<PickwellPortfolioSummaryResponse> {
+    return this.callApi(async () =>
+      PickwellPortfolioSummaryResponse.fromJson(
+        await this.client.post('/v3/goals/pickwell/portfolio/summary', {
+          data: PwPortfolioSummaryFormData.toJson(form),
+        }),
+      ),
     );
   }
 

@@ -1,0 +1,139 @@
+/** @jest-environment ./jest/node_environment.js */
+import { startSandbox, type RunningSandbox } from '../../sandbox/server';
+import { settings } from '@/config/settings';
+import { ApiException } from '@/exceptions/api_exception';
+import {
+  AddGoalFormKindValues,
+  GoalFormData,
+  ModifyGoalFormKindValues,
+  type GoalFormKind,
+} from '@/models/form_models/goal_forms/goal_form_data';
+import { bffApiClient } from '@/provider/api/common/api_clients';
+import { BffSvcApiProvider } from '@/provider/api/sg/bff_svc_api_provider';
+
+import { AddGoalRepository } from './add_goal_repository';
+import { ModifyGoalRepository } from './modify_goal_repository';
+
+let sandbox: RunningSandbox;
+let otpId: string;
+let addGoal: AddGoalRepository;
+let modifyGoal: ModifyGoalRepository;
+
+beforeAll(async () => {
+  sandbox = await startSandbox({ country: 'SG', latencyMs: 0, faults: {} });
+  settings.sandboxUrl = sandbox.url;
+  const provider = new BffSvcApiProvider(bffApiClient());
+  addGoal = new AddGoalRepository(provider);
+  modifyGoal = new ModifyGoalRepository(provider);
+});
+
+afterAll(() => sandbox.close());
+
+beforeEach(async () => {
+  otpId = (await new BffSvcApiProvider(bffApiClient()).sendOtp({ otpReason: 'ADD_GOAL' } as never)).externalId;
+  sandbox.state.requests.length = 0;
+});
+
+const form = (kind: GoalFormKind) => GoalFormData.of(kind, { goalName: 'Retirement', marker: kind });
+const sent = () => sandbox.state.requests.map((r) => `${r.method} ${r.path.replace('/sg-bff', '')}`);
+const confirmation = ['quenbry-otp-token', 'quenbry-otp-id', 'idempotency-key'];
+
+describe('AddGoalRepository.createGoal', () => {
+  it.each([
+    ['AddGoalSatelliteFormData', 'POST /v2/goals/satellite'],
+    ['AddGoalIncomeFormData', 'POST /v2/goals/income'],
+    ['AddGoalGwaFormData', 'POST /v3/goals/core'],
+    ['AddGoalPickwellFormData', 'POST /v4/goals/pickwell'],
+    ['AddGoalTidemarkFormData', 'POST /v2/goals/tidemark'],
+  ] as const)('sends a %s as %s with its code headers', async (kind, request) => {
+    await expect(addGoal.createGoal(form(kind), '123456', otpId, `key-${kind}`)).resolves.toMatchObject({
+      insufficientBalance: false,
+    });
+    expect(sent()).toEqual([request]);
+    expect(sandbox.state.requests[0]?.headers).toMatchObject({
+      'quenbry-otp-token': '123456',
+      'quenbry-otp-id': otpId,
+      'idempotency-key': `key-${kind}`,
+    });
+    expect(sandbox.state.requests[0]?.body).toEqual({ goalName: 'Retirement', marker: kind });
+  });
+
+  it.each([
+    ['without a code', undefined, 'id'],
+    ['without a challenge', '123456', undefined],
+  ])('creates a goal funded later %s, with none of the three headers', async (_name, code, id) => {
+    await addGoal.createGoal(form('AddGoalGwaFormData'), code, id, 'key-later');
+    for (const name of confirmation) expect(sandbox.state.requests[0]?.headers[name]).toBeUndefined();
+  });
+
+  it.each(AddGoalFormKindValues.filter((k) => k.includes('Summary')))('sends nothing for a %s', async (kind) => {
+    await expect(addGoal.createGoal(form(kind), '123456', otpId, 'k')).resolves.toBeUndefined();
+    expect(sent()).toEqual([]);
+  });
+});
+
+describe('AddGoalRepository.loadAddGoalSummary', () => {
+  it.each([
+    ['AddGoalTidemarkSummaryFormData', 'POST /v1/goals/tidemark/summary', 'TidemarkAddGoalSummary'],
+    ['AddGoalTidemarkFormData', 'POST /v1/goals/tidemark/summary', 'TidemarkAddGoalSummary'],
+    ['AddGoalGwaSummaryFormData', 'POST /v3/goals/core/summary', 'GwaAddGoalSummary'],
+    ['AddGoalGwaFormData', 'POST /v3/goals/core/summary', 'GwaAddGoalSummary'],
+    ['AddGoalSatelliteSummaryFormData', 'POST /v1/goals/satellite/summary', 'SatelliteAddGoalSummary'],
+    ['AddGoalIncomeFormData', 'POST /v1/goals/income/summary', 'IncomeAddGoalSummary'],
+    ['PickwellSummaryFormData', 'POST /v2/plan/diy', 'PickwellAddGoalSummary'],
+  ] as const)('sends a %s as %s and reads a %s', async (kind, request, summary) => {
+    await expect(addGoal.loadAddGoalSummary(form(kind))).resolves.toMatchObject({ kind: summary });
+    expect(sent()).toEqual([request]);
+    // The form's own keys, all of them, whichever record was given.
+    expect(sandbox.state.requests[0]?.body).toEqual({ goalName: 'Retirement', marker: kind });
+    for (const name of confirmation) expect(sandbox.state.requests[0]?.headers[name]).toBeUndefined();
+  });
+
+  it('asks no summary for the Pickwell creation body', async () => {
+    await expect(addGoal.loadAddGoalSummary(form('AddGoalPickwellFormData'))).resolves.toBeUndefined();
+    expect(sent()).toEqual([]);
+  });
+
+  it('fails a summary without its required keys with the general text', async () => {
+    sandbox.state.settings.faults = { '/sg-bff/v1/goals/income/summary': { status: 200, body: { feeTable: {} } } };
+    await expect(addGoal.loadAddGoalSummary(form('AddGoalIncomeSummaryFormData'))).rejects.toBeInstanceOf(ApiException);
+    sandbox.state.settings.faults = {};
+  });
+});
+
+describe('ModifyGoalRepository', () => {
+  it.each([
+    ['ModifyGoalSatelliteFormData', 'PUT /v2/goals/satellite'],
+    ['ModifyGoalIncomeFormData', 'PUT /v2/goals/income'],
+    ['ModifyGoalPickwellFormData', 'PUT /v2/goals/diy'],
+    ['ModifyGoalCoreFormData', 'PUT /v3/goals/core'],
+    ['ModifyGoalTidemarkFormData', 'PUT /v1/goals/tidemark'],
+  ] as const)('modifies with a %s as %s, always confirmed', async (kind, request) => {
+    await modifyGoal.modifyGoal(form(kind), '123456', otpId, `key-${kind}`);
+    expect(sent()).toEqual([request]);
+    for (const name of confirmation) expect(sandbox.state.requests[0]?.headers[name]).toBeDefined();
+  });
+
+  it.each([
+    ...ModifyGoalFormKindValues.filter((k) => k.includes('Summary')),
+    'AddGoalGwaFormData' as const,
+  ])('fails and sends nothing for a %s', async (kind) => {
+    await expect(modifyGoal.modifyGoal(form(kind), '123456', otpId, 'k')).rejects.toBeInstanceOf(ApiException);
+    expect(sent()).toEqual([]);
+  });
+
+  it.each([
+    ['ModifyGoalIncomeSummaryFormData', 'PUT /v1/goals/income/summary'],
+    ['ModifyGoalSatelliteFormData', 'PUT /v1/goals/satellite/summary'],
+    ['ModifyGoalPickwellSummaryFormData', 'POST /v2/plan/diy'],
+    ['ModifyGoalCoreFormData', 'PUT /v2/goals/core/summary'],
+    ['ModifyGoalTidemarkSummaryFormData', 'PUT /v1/goals/tidemark/summary'],
+  ] as const)('asks the summary of a %s with %s', async (kind, request) => {
+    await modifyGoal.loadModifyGoalSummary(form(kind));
+    expect(sent()).toEqual([request]);
+  });
+
+  it('asks no modification summary for a creation form', async () => {
+    await expect(modifyGoal.loadModifyGoalSummary(form('AddGoalGwaFormData'))).resolves.toBeUndefined();
+  });
+});
