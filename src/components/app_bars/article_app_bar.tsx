@@ -13,6 +13,9 @@ import { QuenbryCurves } from '@/components/design_system';
 import { QuenbryIcon } from '@/components/icons';
 import { BodyMStrong } from '@/components/typography';
 import type { ArticleCta } from '@/models/content_system/article_cta';
+import { logger } from '@/services/logging/logger';
+import { InAppStoreUtils } from '@/services/store_review/in_app_store_utils';
+import { launchUrl } from '@/services/url_launcher/launch_url';
 
 import { StatusBarStyle, usePopRoute } from './app_bar_elements';
 import { TappingArea } from './tapping_area';
@@ -27,14 +30,18 @@ export type ArticleCtaActions = {
 };
 
 let actions: ArticleCtaActions = {
-  openInAppBrowser: () => undefined,
+  openInAppBrowser: (url) =>
+    void launchUrl(url, { forceSafariVC: true }).catch((error: unknown) =>
+      logger.e('An article link could not be opened', error),
+    ),
+  // The main frame hands in its deep-link step when it starts.
   openDeepLink: () => undefined,
-  requestReview: () => undefined,
-  performUpdate: () => undefined,
+  requestReview: () => void InAppStoreUtils.requestReview(),
+  performUpdate: () => void InAppStoreUtils.performUpdate(),
 };
 
-export function setArticleCtaActions(next: ArticleCtaActions): void {
-  actions = next;
+export function setArticleCtaActions(next: Partial<ArticleCtaActions>): void {
+  actions = { ...actions, ...next };
 }
 
 /** Acts on a call to action; kinds that are handled elsewhere do nothing here. */

@@ -10,10 +10,15 @@ import {
   SendingTimeOutException,
 } from '@/exceptions/api_exceptions';
 
+import { track } from '@/services/event_track/track';
+
 import { RetryableError } from './retryable_error';
 import { retryableErrorTexts } from './retryable_error_texts';
 
+jest.mock('@/services/event_track/track', () => ({ track: jest.fn(async () => undefined) }));
+
 setUpThemeForTests();
+beforeEach(() => jest.mocked(track).mockClear());
 
 const network = { title: 'Network error', message: 'The network failed.' };
 const general = { title: 'Oops', message: 'Something went wrong.' };
@@ -42,5 +47,31 @@ describe('RetryableError', () => {
     fireEvent.press(screen.getByTestId('retryableErrorReload'));
     expect(onRetry).toHaveBeenCalledTimes(1);
     expect(screen.getByText('RELOAD')).toBeTruthy();
+  });
+
+  it('sends no event without a tracking event', () => {
+    render(<RetryableError onRetry={jest.fn()} />);
+    expect(track).not.toHaveBeenCalled();
+  });
+
+  it('sends its tracking event once when shown, with its texts and the tracking data', () => {
+    const { rerender } = render(
+      <RetryableError
+        onRetry={jest.fn()}
+        trackingEvent="navbar_home_clicked"
+        trackingData={{ goal_id: 'g1' }}
+      />,
+    );
+    rerender(
+      <RetryableError
+        onRetry={jest.fn()}
+        trackingEvent="navbar_home_clicked"
+        trackingData={{ goal_id: 'g1' }}
+      />,
+    );
+    expect(track).toHaveBeenCalledTimes(1);
+    expect(track).toHaveBeenCalledWith('navbar_home_clicked', {
+      additionalFields: { subtitle: 'Something went wrong.', goal_id: 'g1' },
+    });
   });
 });

@@ -1,9 +1,11 @@
-import type { ReactElement } from 'react';
+import { useEffect, useRef, type ReactElement } from 'react';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { PrimaryButton } from '@/components/buttons';
 import { ContentPrimary, H2 } from '@/components/typography';
 import { ComponentMessages } from '@/components/messages/component_messages';
+import { track } from '@/services/event_track/track';
+import type { TrackingEventName } from '@/services/event_track/tracking_event_name';
 
 import { retryableErrorTexts } from './retryable_error_texts';
 
@@ -13,14 +15,29 @@ export type RetryableErrorProps = {
   onRetry: () => void;
   /** The failure of the load; it chooses the texts. */
   error?: unknown;
+  /** Sent when the view shows, with its texts and the tracking data. */
+  trackingEvent?: TrackingEventName;
+  trackingData?: Readonly<Record<string, unknown>>;
 };
 
 const titleCase = (text: string) => text.replace(/\b\p{L}/gu, (letter) => letter.toUpperCase());
 
 /** Shown in place of content that failed to load, with a button that tries again. */
-export function RetryableError({ onRetry, error }: RetryableErrorProps): ReactElement {
+export function RetryableError({
+  onRetry,
+  error,
+  trackingEvent,
+  trackingData,
+}: RetryableErrorProps): ReactElement {
   const { width } = useWindowDimensions();
   const { title, message } = retryableErrorTexts(error);
+  const sent = useRef(false);
+  useEffect(() => {
+    // Once per showing: the view is in place of the page's content while it is visible.
+    if (sent.current || trackingEvent === undefined) return;
+    sent.current = true;
+    void track(trackingEvent, { additionalFields: { subtitle: message, ...trackingData } });
+  }, [trackingEvent, trackingData, message]);
   return (
     <View testID="retryableError" style={styles.column}>
       <Image

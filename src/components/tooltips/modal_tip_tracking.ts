@@ -1,14 +1,21 @@
+import { AdjustEventTracker } from '@/services/adjust/adjust_event_tracker';
+import { track } from '@/services/event_track/track';
+import type { TrackingEventName } from '@/services/event_track/tracking_event_name';
+
 /** Where the ready-made tips send their analytics and attribution events. */
 export type ModalTipTrackers = {
   /** An attribution event token, six lower-case letters and digits. */
   attribution: (eventToken: string) => void;
-  /** An analytics event name. */
-  event: (eventName: string) => void;
+  /** An analytics event. */
+  event: (eventName: TrackingEventName) => void;
 };
 
-let trackers: ModalTipTrackers = { attribution: () => undefined, event: () => undefined };
+let trackers: ModalTipTrackers = {
+  attribution: (token) => AdjustEventTracker.tracker.track(token),
+  event: (name) => void track(name),
+};
 
-/** Start-up hands the tips the app's trackers; until then their events go nowhere. */
+/** Replaces where the tips send their events (tests, or a build without the services). */
 export function setModalTipTrackers(next: ModalTipTrackers): void {
   trackers = next;
 }

@@ -15,6 +15,7 @@ import { useQuenbryColors } from '@/components/colors';
 import { QuenbryCurves } from '@/components/design_system';
 import { QuenbryIcon } from '@/components/icons';
 import { ButtonLabel } from '@/components/typography';
+import type { TrackingEventName } from '@/services/event_track/tracking_event_name';
 
 import { allDestinations, menuIndicatorOffset, type Destination } from './destinations';
 import { homeNavigationServices } from './home_navigation_services';
@@ -42,7 +43,7 @@ export function useHomeBottomAppBar(): HomeBottomAppBarHandle | undefined {
   return useContext(HomeBottomAppBarContext);
 }
 
-const clickEvents: Record<number, string> = {
+const clickEvents: Record<number, TrackingEventName> = {
   0: 'navbar_home_clicked',
   1: 'navbar_explore_clicked',
   3: 'navbar_activity_clicked',
