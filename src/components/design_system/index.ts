@@ -2,3 +2,4 @@ export * from './quenbry_radius';
 export * from './design_constants';
 export * from './quenbry_motion';
 export * from './quenbry_shadow';
+export * from './application_theme';

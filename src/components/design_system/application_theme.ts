@@ -1,0 +1,70 @@
+import { DarkTheme, DefaultTheme, type Theme } from '@react-navigation/native';
+
+import { resolvedQuenbryColors } from '@/components/colors';
+
+/** The application-wide look chosen by the theme holder's answer. */
+export type QuenbryApplicationTheme = {
+  readonly isDark: boolean;
+  readonly pageBackground: string;
+  readonly primary: string;
+  readonly secondary: string;
+  readonly cards: {
+    readonly color: string;
+    readonly border: string;
+    readonly radius: 5;
+    readonly borderWidth: 1;
+  };
+  readonly icons: string;
+  readonly dividers: { readonly color: string; readonly thickness: 1 };
+  readonly appBarBackground: string;
+  readonly largeBody: {
+    readonly color: string;
+    readonly fontSize: 16;
+    readonly fontFamily: 'Lato';
+  };
+  readonly fontFamily: 'Lato';
+  /** The divider colour of the theme itself, apart from list dividers. */
+  readonly themeDivider: string;
+  readonly activeToggle: string;
+};
+
+export function quenbryApplicationTheme(isDark: boolean): QuenbryApplicationTheme {
+  const colors = resolvedQuenbryColors(isDark);
+  return {
+    isDark,
+    pageBackground: isDark ? '#101621' : '#F9FAFC',
+    primary: isDark ? '#F9FAFC' : '#24324A',
+    secondary: isDark ? '#F9FAFC' : '#24324A',
+    cards: {
+      color: isDark ? '#192233' : '#FFFFFF',
+      border: isDark ? '#2E405F' : '#E9EBEE',
+      radius: 5,
+      borderWidth: 1,
+    },
+    icons: isDark ? '#F9FAFC' : '#24324A',
+    dividers: { color: isDark ? '#2E405F' : '#E9EBEE', thickness: 1 },
+    appBarBackground: isDark ? '#101621' : '#F9FAFC',
+    largeBody: { color: isDark ? '#A0A9B8' : '#4D5767', fontSize: 16, fontFamily: 'Lato' },
+    fontFamily: 'Lato',
+    themeDivider: colors.elevation_default,
+    activeToggle: colors.bg_accent_emphasis,
+  };
+}
+
+/** The navigator's theme from the same answer. */
+export function quenbryNavigationTheme(isDark: boolean): Theme {
+  const app = quenbryApplicationTheme(isDark);
+  const base = isDark ? DarkTheme : DefaultTheme;
+  return {
+    ...base,
+    dark: isDark,
+    colors: {
+      ...base.colors,
+      primary: app.primary,
+      background: app.pageBackground,
+      card: app.appBarBackground,
+      text: app.primary,
+      border: app.dividers.color,
+    },
+  };
+}
