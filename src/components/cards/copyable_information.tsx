@@ -1,0 +1,112 @@
+import { useEffect, useState, type ReactElement } from 'react';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
+
+import { useQuenbryColors, withAlpha } from '@/components/colors';
+import { BodyS, BodySStrong, Label } from '@/components/typography';
+import { copyToClipboard } from '@/utilities/text_utils';
+
+import { CopyIcon } from './copy_icon';
+import { ShadowCard } from './shadow_container';
+
+export type CopyableInformationProps = { label: string; value: string; isLoading: boolean };
+
+/** A label and a value that a tap copies; nothing is copied while the value is still loading. */
+export function CopyableInformation({
+  label,
+  value,
+  isLoading,
+}: CopyableInformationProps): ReactElement {
+  const colors = useQuenbryColors();
+  return (
+    <Pressable
+      testID={`copy_${label}`}
+      accessibilityRole="button"
+      style={styles.column}
+      onPress={() => {
+        if (!isLoading) void copyToClipboard(value);
+      }}
+    >
+      <BodyS style={{ color: colors.fg_dim }}>{label}</BodyS>
+      <View style={styles.gap4} />
+      {isLoading ? (
+        <Shimmer color={colors.fg_muted} />
+      ) : (
+        <View style={styles.row}>
+          <BodySStrong>{value}</BodySStrong>
+          <View style={styles.gapX4} />
+          <CopyIcon testID="copyIcon" size={16} color={colors.fg_accent} />
+        </View>
+      )}
+    </Pressable>
+  );
+}
+
+function Shimmer({ color }: { color: string }): ReactElement {
+  const [phase] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const loop = Animated.loop(
+      Animated.sequence([
+        Animated.timing(phase, { toValue: 1, duration: 700, useNativeDriver: false }),
+        Animated.timing(phase, { toValue: 0, duration: 700, useNativeDriver: false }),
+      ]),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [phase]);
+  const backgroundColor = phase.interpolate({
+    inputRange: [0, 1],
+    outputRange: [withAlpha(color, 0x1f), withAlpha(color, 0x3d)],
+  });
+  return <Animated.View testID="copyableShimmer" style={[styles.shimmer, { backgroundColor }]} />;
+}
+
+export type CopyableInformationCardProps = {
+  label: string;
+  value?: string | null;
+  isCopyable: boolean;
+};
+
+/** A label over a value; as a card it copies the value on a tap. */
+export function CopyableInformationCard({
+  label,
+  value,
+  isCopyable,
+}: CopyableInformationCardProps): ReactElement {
+  const colors = useQuenbryColors();
+  const texts = (
+    <View style={styles.fill}>
+      <Label style={{ color: colors.fg_default, lineHeight: 11 }}>{label}</Label>
+      <BodyS>{value ?? ''}</BodyS>
+    </View>
+  );
+  const padding = { paddingLeft: 18, paddingTop: 16, paddingRight: 18, paddingBottom: 12 };
+  if (!isCopyable) {
+    return (
+      <View style={[styles.plain, padding, { borderColor: colors.border_default }]}>{texts}</View>
+    );
+  }
+  return (
+    <ShadowCard
+      testID={`copyCard_${label}`}
+      padding={padding}
+      onTap={() => void copyToClipboard(value ?? '')}
+    >
+      <View style={styles.row}>
+        {texts}
+        <View style={styles.gapX24} />
+        <CopyIcon size={15} color={colors.fg_accent} />
+      </View>
+    </ShadowCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { paddingVertical: 8 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  fill: { flex: 1 },
+  gap4: { height: 4 },
+  gapX4: { width: 4 },
+  gapX24: { width: 24 },
+  shimmer: { width: 120, height: 16, borderRadius: 20 },
+  plain: { borderWidth: 1, borderRadius: 4 },
+});

@@ -1,0 +1,5 @@
+export * from './shadow_container';
+export * from './information_boxes';
+export * from './copyable_information';
+export * from './card_messages';
+export * from './panels_and_cards';

@@ -1,0 +1,125 @@
+import type { ReactElement, ReactNode } from 'react';
+import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { useIsDarkTheme, useQuenbryColors, withAlpha } from '@/components/colors';
+import {
+  boxShadowStyle,
+  QuenbryRadius,
+  QuenbryShadow,
+  type CornerRadii,
+  type QuenbryShadowLevel,
+} from '@/components/design_system';
+
+/** A border as the boxes take it. */
+export type BoxBorder = { width: number; color: string };
+
+export type ShadowContainerProps = {
+  children?: ReactNode;
+  border?: BoxBorder;
+  borderRadius?: CornerRadii;
+  color?: string;
+  /** Used unchanged; colour, border, radius and elevation are then ignored. */
+  decoration?: ViewStyle;
+  elevation?: QuenbryShadowLevel;
+  height?: number;
+  margin?: ViewStyle;
+  padding?: ViewStyle;
+  width?: number;
+  testID?: string;
+};
+
+/** A box with an elevation; the content is clipped to its corners. */
+export function ShadowContainer({
+  children,
+  border,
+  borderRadius = QuenbryRadius.s,
+  color,
+  decoration,
+  elevation = 'elevationS',
+  height,
+  margin,
+  padding,
+  width,
+  testID,
+}: ShadowContainerProps): ReactElement {
+  const isDark = useIsDarkTheme();
+  const box: ViewStyle = decoration ?? {
+    backgroundColor: color ?? QuenbryShadow.background(elevation, isDark),
+    ...(border ? { borderWidth: border.width, borderColor: border.color } : {}),
+    ...borderRadius,
+    ...boxShadowStyle(QuenbryShadow.shadow(elevation, isDark)),
+  };
+  return (
+    <View testID={testID} style={[styles.clip, box, margin, padding, { width, height }]}>
+      {children}
+    </View>
+  );
+}
+
+export type ShadowCardProps = {
+  children?: ReactNode;
+  onTap?: () => void;
+  margin?: ViewStyle;
+  padding?: ViewStyle;
+  elevation?: QuenbryShadowLevel;
+  borderRadius?: CornerRadii;
+  color?: string;
+  decoration?: ViewStyle;
+  testID?: string;
+};
+
+/** The standard card: a bordered card inside a shadowed box; with `onTap` the card is tappable. */
+export function ShadowCard({
+  children,
+  onTap,
+  margin,
+  padding = { paddingHorizontal: 16, paddingVertical: 24 },
+  elevation = 'elevationS',
+  borderRadius = QuenbryRadius.s,
+  color,
+  decoration,
+  testID,
+}: ShadowCardProps): ReactElement {
+  const colors = useQuenbryColors();
+  const card = (
+    <View
+      style={[
+        styles.clip,
+        borderRadius,
+        {
+          backgroundColor: color ?? colors.bg_emphasis,
+          borderWidth: 1,
+          borderColor: colors.border_muted,
+        },
+        padding,
+      ]}
+    >
+      {children}
+    </View>
+  );
+  return (
+    <ShadowContainer
+      decoration={decoration}
+      margin={margin}
+      elevation={elevation}
+      borderRadius={borderRadius}
+    >
+      {onTap ? (
+        <Pressable
+          testID={testID}
+          accessibilityRole="button"
+          onPress={onTap}
+          android_ripple={{ color: withAlpha(colors.fg_accent, 30) }}
+        >
+          {card}
+        </Pressable>
+      ) : (
+        <View testID={testID}>{card}</View>
+      )}
+    </ShadowContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  clip: { overflow: 'hidden' },
+});
