@@ -50,6 +50,8 @@ import { Money } from '@/models/common/money';
 import { settings } from '@/config/settings';
 import { currentThemeRepository } from '@/root/theme_repository';
 
+import { GalleryMoreSections } from './gallery_more_sections';
+
 /** The gallery is for development and test builds only. */
 export function componentGalleryEnabled(): boolean {
   return __DEV__ || !settings.isProduction;
@@ -271,6 +273,8 @@ export function ComponentGallery(): ReactElement {
             stepTitles={['About you', 'Finances', 'Documents']}
           />
         </Section>
+
+        <GalleryMoreSections />
       </ScrollView>
     </View>
   );
