@@ -11,8 +11,9 @@ import { logger } from '@/services/logging/logger';
 
 import { signUpListenerKey } from './session_events';
 import { TokenRefreshHandler } from './token_refresh_handler';
-import { signedUpCustomerSinkKey, TokenRepository } from './token_repository';
+import { TokenRepository } from './token_repository';
 import { accessTokenKey, deviceIdKey, refreshTokenKey, tokenSourceKey } from './token_storage';
+import { userRepositoryKey, type UserRepository } from './user_repository';
 
 let sandbox: RunningSandbox;
 let tokens: TokenRepository;
@@ -83,7 +84,7 @@ describe('sign-up', () => {
     await CountryConfigRepository.switchRegion(region);
     const sink = { persistCustomerId: jest.fn(async () => undefined), signedUpCustomerId: undefined as string | undefined };
     const listener = { signedUp: jest.fn(async () => undefined) };
-    locator.registerSingleton(signedUpCustomerSinkKey, sink);
+    locator.registerSingleton(userRepositoryKey, sink as unknown as UserRepository);
     locator.registerSingleton(signUpListenerKey, listener);
     tokens.lock();
     await tokens.signUp({ email: 'new.applicant@example.com', password: 'long-enough-1' });

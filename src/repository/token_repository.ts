@@ -10,19 +10,16 @@ import { randomUuidV4 } from '@/platform/random';
 import { bffApiClient } from '@/provider/api/common/api_clients';
 import { BffSvcApiProvider } from '@/provider/api/sg/bff_svc_api_provider';
 import { locator, locatorKey } from '@/root/service_locator';
+import { track } from '@/services/event_track/track';
 import { logger } from '@/services/logging/logger';
 
 import { QuenbrySecureStorage } from './quenbry_secure_storage';
 import { signUpListenerKey } from './session_events';
+import { userRepositoryKey, type UserRepository } from './user_repository';
 import { accessTokenKey, deviceIdKey, refreshTokenKey, type TokenSource } from './token_storage';
 
 /** What sign-up records of the new customer in the user repository. */
-export interface SignedUpCustomerSink {
-  persistCustomerId(customerId: string): Promise<void>;
-  signedUpCustomerId?: string;
-}
-
-export const signedUpCustomerSinkKey = locatorKey<SignedUpCustomerSink>('SignedUpCustomerSink');
+export type SignedUpCustomerSink = Pick<UserRepository, 'persistCustomerId' | 'signedUpCustomerId'>;
 
 const pollMs = 50;
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
@@ -38,7 +35,7 @@ export class TokenRepository implements TokenSource {
   constructor(
     private readonly provider: BffSvcApiProvider = new BffSvcApiProvider(bffApiClient()),
     private readonly customers: () => SignedUpCustomerSink | undefined = () =>
-      locator.maybeGet(signedUpCustomerSinkKey),
+      locator.maybeGet(userRepositoryKey),
   ) {}
 
   lock(): void {
@@ -98,6 +95,7 @@ export class TokenRepository implements TokenSource {
       customers.signedUpCustomerId = answer.customerId;
     }
     await locator.maybeGet(signUpListenerKey)?.signedUp(answer.customerId);
+    await track('create_account_success');
     return answer.accessToken;
   }
 
