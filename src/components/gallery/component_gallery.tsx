@@ -130,9 +130,17 @@ export function ComponentGallery(): ReactElement {
 
         <Section title="Typography">
           {textClasses.map(([name, Component]) => (
-            <Component key={name} testID={`galleryText_${name}`}>
-              {name}
-            </Component>
+            // The button label is drawn for filled buttons, so it shows on one here.
+            <View
+              key={name}
+              style={
+                name === 'ButtonLabel'
+                  ? [styles.onFill, { backgroundColor: colors.bg_emphasisPlus }]
+                  : null
+              }
+            >
+              <Component testID={`galleryText_${name}`}>{name}</Component>
+            </View>
           ))}
         </Section>
 
@@ -285,5 +293,6 @@ const styles = StyleSheet.create({
   content: { padding: 24, gap: 24 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8, flexWrap: 'wrap' },
   section: { gap: 8 },
+  onFill: { alignSelf: 'flex-start', paddingHorizontal: 8, paddingVertical: 4, borderRadius: 4 },
   sectionBody: { gap: 12 },
 });

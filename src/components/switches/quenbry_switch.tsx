@@ -29,6 +29,9 @@ export function QuenbrySwitch({
       testID={testID}
       value={value}
       onValueChange={onChanged}
+      thumbColor="#FFFFFF"
+      // The browser build takes the thumb colour of the on state separately.
+      {...({ activeThumbColor: '#FFFFFF' } as object)}
       trackColor={{
         true: resolveColor(activeColor, isDark) ?? colors.bg_accent_emphasis,
         false: '#D2D6DE',
