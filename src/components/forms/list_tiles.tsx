@@ -1,0 +1,461 @@
+import type { ReactElement, ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { ExpandedSection } from '@/components/animations';
+import { CustomRadioButton } from '@/components/buttons/selector_buttons';
+import { useIsDarkTheme, useQuenbryColors } from '@/components/colors';
+import { boxShadowStyle, QuenbryShadow } from '@/components/design_system';
+import { QuenbryIcon } from '@/components/icons';
+import { ToastHelper } from '@/components/toast';
+import { BodyM, BodyMStrong, BodySStrong, BodyXs, HeadingS } from '@/components/typography';
+
+import { colorTween, CustomRadio } from './custom_radio';
+
+export type RightRadioListTileProps<T> = {
+  value: T;
+  groupValue: T | null | undefined;
+  onChanged: (value: T) => void;
+  title: ReactNode;
+  subtitle?: ReactNode;
+  tip?: ReactNode;
+  enabled: boolean;
+  disabledMessage?: string | null;
+  automationTestValueKey?: string;
+  selectedColor?: string;
+  verticalPadding?: number;
+};
+
+/** A choice row with the radio on the right; a disabled row may explain itself in a toast. */
+export function RightRadioListTile<T>(props: RightRadioListTileProps<T>): ReactElement {
+  const { value, enabled, disabledMessage, verticalPadding = 24 } = props;
+  return (
+    <Pressable
+      testID={props.automationTestValueKey ?? ''}
+      accessibilityRole="radio"
+      accessibilityState={{ checked: value === props.groupValue, disabled: !enabled }}
+      style={[styles.row, { paddingVertical: verticalPadding }]}
+      onPress={() => {
+        if (enabled) props.onChanged(value);
+        else if (disabledMessage) ToastHelper.showErrorToast(disabledMessage);
+      }}
+    >
+      <View style={styles.fill}>
+        {props.title}
+        {props.subtitle ?? null}
+        {props.tip ?? null}
+      </View>
+      <CustomRadioButton
+        testID="customRadioButton"
+        isEnabled={enabled}
+        value={value}
+        groupValue={props.groupValue}
+        onChanged={enabled ? props.onChanged : null}
+        activeColor={props.selectedColor}
+      />
+    </Pressable>
+  );
+}
+
+export type DisableableRightRadioListTileProps<T> = {
+  value: T;
+  groupValue: T | null | undefined;
+  onChanged: (value: T) => void;
+  title: ReactNode;
+  subtitle?: ReactNode;
+  radioButton?: ReactNode;
+  expandableContent?: ReactNode;
+  expanded: boolean;
+  alwaysShowContent: boolean;
+  enabled: boolean;
+  isError: boolean;
+  automationTestValueKey?: string;
+  borderColor?: string;
+  checkColor?: string;
+  leading?: ReactNode;
+  topContent?: ReactNode;
+};
+
+export function DisableableRightRadioListTile<T>(
+  props: DisableableRightRadioListTileProps<T>,
+): ReactElement {
+  const { value, enabled } = props;
+  return (
+    <View>
+      <Pressable
+        testID={props.automationTestValueKey ?? ''}
+        accessibilityRole="radio"
+        accessibilityState={{ checked: value === props.groupValue, disabled: !enabled }}
+        style={styles.row}
+        onPress={() => {
+          if (enabled) props.onChanged(value);
+        }}
+      >
+        {props.leading ?? null}
+        <View style={styles.fill}>
+          {props.topContent ? <View style={styles.below8}>{props.topContent}</View> : null}
+          {props.title}
+          {props.subtitle ?? null}
+        </View>
+        {props.radioButton ?? (
+          <CustomRadioButton
+            isEnabled={enabled}
+            value={value}
+            groupValue={props.groupValue}
+            onChanged={enabled ? props.onChanged : null}
+            hasError={props.isError}
+            inactiveColor={props.borderColor}
+            checkColor={props.checkColor}
+          />
+        )}
+      </Pressable>
+      {props.expandableContent ? (
+        props.alwaysShowContent ? (
+          props.expandableContent
+        ) : (
+          <ExpandedSection expand={props.expanded} durationMs={350}>
+            {props.expandableContent}
+          </ExpandedSection>
+        )
+      ) : null}
+    </View>
+  );
+}
+
+export type SpaciousRightRadioListTileProps<T> = {
+  value: T;
+  groupValue: T | null | undefined;
+  onChanged: (value: T) => void;
+  header?: ReactNode;
+  title: ReactNode;
+  description: ReactNode;
+  note: ReactNode;
+  automationTestValueKey?: string;
+};
+
+export function SpaciousRightRadioListTile<T>(
+  props: SpaciousRightRadioListTileProps<T>,
+): ReactElement {
+  return (
+    <Pressable
+      testID={props.automationTestValueKey}
+      accessibilityRole="radio"
+      accessibilityState={{ checked: props.value === props.groupValue }}
+      style={styles.rowTop}
+      onPress={() => props.onChanged(props.value)}
+    >
+      <View style={styles.fill}>
+        {props.header ? <View style={styles.below8}>{props.header}</View> : null}
+        <View style={styles.below12}>{props.title}</View>
+        {props.description}
+        {props.note}
+      </View>
+      <CustomRadioButton
+        isEnabled
+        value={props.value}
+        groupValue={props.groupValue}
+        onChanged={props.onChanged}
+      />
+    </Pressable>
+  );
+}
+
+export type LeftRadioListTileProps<T> = {
+  value: T;
+  groupValue: T | null | undefined;
+  onChanged: (value: T) => void;
+  content: ReactNode;
+  automationTestValueKey?: string;
+};
+
+/** A row with a small animated radio at the start. */
+export function LeftRadioListTile<T>(props: LeftRadioListTileProps<T>): ReactElement {
+  const colors = useQuenbryColors();
+  const choose = () => props.onChanged(props.value);
+  return (
+    <Pressable
+      testID={props.automationTestValueKey}
+      accessibilityRole="radio"
+      style={styles.row}
+      onPress={choose}
+    >
+      <CustomRadio<T, string>
+        value={props.value}
+        groupValue={props.groupValue}
+        animations={[
+          colorTween('rgba(0, 0, 0, 0)', colors.bg_accent_emphasis),
+          colorTween(colors.fg_default, colors.bg_accent_emphasis),
+          colorTween('rgba(0, 0, 0, 0)', colors.bg_emphasis),
+        ]}
+        builder={([fill, outline, check]) => (
+          <Pressable
+            testID="leftRadio"
+            onPress={choose}
+            style={[styles.leftRadio, { backgroundColor: fill, borderColor: outline }]}
+          >
+            <QuenbryIcon name="check" size={18} color={check ?? 'transparent'} />
+          </Pressable>
+        )}
+      />
+      <View style={styles.gapX12} />
+      <View style={styles.fill}>{props.content}</View>
+    </Pressable>
+  );
+}
+
+export type RightArrowListTileProps<T> = {
+  value: T;
+  onTap: (value: T) => void;
+  leading?: ReactNode;
+  title: ReactNode;
+  subtitle?: ReactNode;
+  content?: ReactNode;
+  note?: ReactNode;
+  automationTestValueKey?: string;
+};
+
+export function RightArrowListTile<T>(props: RightArrowListTileProps<T>): ReactElement {
+  const colors = useQuenbryColors();
+  return (
+    <Pressable
+      testID={props.automationTestValueKey}
+      accessibilityRole="button"
+      style={styles.rowTop}
+      onPress={() => props.onTap(props.value)}
+    >
+      {props.leading ? <View style={styles.right16}>{props.leading}</View> : null}
+      <View style={styles.fill}>
+        {props.title}
+        <View style={styles.gap4} />
+        {props.subtitle ?? null}
+        {props.content ? <View style={styles.gap4}>{props.content}</View> : null}
+        {props.note ? <View style={styles.top12}>{props.note}</View> : null}
+      </View>
+      <View style={styles.gapX18} />
+      <QuenbryIcon name="chevron_right" size={15} color={colors.fg_muted} />
+    </Pressable>
+  );
+}
+
+export type RightArrowCompletionListTileProps = {
+  tappable: boolean;
+  completed: boolean;
+  onTap: () => void;
+  leading: ReactNode;
+  title: string;
+};
+
+export function RightArrowCompletionListTile(
+  props: RightArrowCompletionListTileProps,
+): ReactElement {
+  const colors = useQuenbryColors();
+  const isDark = useIsDarkTheme();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ disabled: !props.tappable }}
+      disabled={!props.tappable}
+      onPress={props.onTap}
+      style={[
+        styles.completion,
+        props.completed
+          ? { backgroundColor: colors.bg_subdued }
+          : {
+              backgroundColor: colors.bg_emphasis,
+              ...boxShadowStyle(QuenbryShadow.shadow('elevationS', isDark)),
+            },
+      ]}
+    >
+      {props.leading}
+      <View style={styles.gapX8} />
+      <View style={styles.fill}>
+        <HeadingS>{props.title}</HeadingS>
+      </View>
+      <View style={styles.gapX12} />
+      {props.completed ? (
+        <QuenbryIcon testID="completedIcon" name="check" size={20} color={colors.fg_success} />
+      ) : (
+        <QuenbryIcon name="chevron_right" size={16} color={colors.fg_default} />
+      )}
+    </Pressable>
+  );
+}
+
+export type CardListTileProps<T> = {
+  value: T;
+  onTap: (value: T) => void;
+  header?: ReactNode;
+  title: ReactNode;
+  description?: ReactNode;
+  note?: ReactNode;
+  backgroundColor: string;
+  flat: boolean;
+  testID?: string;
+};
+
+/** The fixed height of a selection card. */
+export function cardListTileHeight(hasHeader: boolean, flat: boolean): number {
+  if (flat) return hasHeader ? 145 : 108;
+  return hasHeader ? 200 : 159;
+}
+
+/** A fixed-height selection card whose parts share its height by weight. */
+export function CardListTile<T>(props: CardListTileProps<T>): ReactElement {
+  const blank = (weight: number) => <View style={{ flex: weight }} />;
+  return (
+    <Pressable
+      testID={props.testID}
+      accessibilityRole="button"
+      onPress={() => props.onTap(props.value)}
+      style={[
+        styles.card,
+        {
+          height: cardListTileHeight(props.header !== undefined, props.flat),
+          borderRadius: props.flat ? 0 : 6,
+          backgroundColor: props.backgroundColor,
+        },
+      ]}
+    >
+      {blank(20)}
+      {props.header !== undefined ? (
+        <>
+          <View style={{ flex: 25 }}>{props.header}</View>
+          {blank(16)}
+        </>
+      ) : null}
+      {props.title}
+      {blank(4)}
+      {props.description !== undefined ? (
+        <>
+          {props.description}
+          {blank(20)}
+        </>
+      ) : null}
+      {props.note !== undefined ? <View style={{ flex: 20 }}>{props.note}</View> : null}
+      {props.flat ? null : blank(20)}
+    </Pressable>
+  );
+}
+
+export function CommonlyAskedCell({
+  question,
+  icon,
+  onTap,
+}: {
+  question: string;
+  icon: ReactNode;
+  onTap: () => void;
+}): ReactElement {
+  const colors = useQuenbryColors();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={onTap}
+      style={[
+        styles.asked,
+        { backgroundColor: colors.bg_emphasis, borderColor: colors.border_muted },
+      ]}
+    >
+      {icon}
+      <View style={styles.gapX8} />
+      <BodyM style={{ color: colors.fg_muted }}>{question}</BodyM>
+    </Pressable>
+  );
+}
+
+export function SelectDropDown({
+  hint,
+  selectedText,
+  onTap,
+}: {
+  hint: string;
+  selectedText?: string | null;
+  onTap: () => void;
+}): ReactElement {
+  const colors = useQuenbryColors();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={onTap}
+      style={[styles.dropDown, { backgroundColor: colors.bg_emphasis }]}
+    >
+      <View style={styles.fill}>
+        {selectedText === undefined || selectedText === null ? (
+          <BodyM style={{ color: colors.fg_subtle }}>{hint}</BodyM>
+        ) : (
+          <BodyMStrong>{selectedText}</BodyMStrong>
+        )}
+      </View>
+      <QuenbryIcon name="arrow_drop_down" size={24} color={colors.fg_default} />
+    </Pressable>
+  );
+}
+
+export type IconSummaryTileProps = {
+  icon: (color: string, size: number) => ReactNode;
+  color?: string;
+  iconSize: number;
+  gap: number;
+  title: string;
+  subtitle?: string | null;
+};
+
+export function IconSummaryTile({
+  icon,
+  color,
+  iconSize,
+  gap,
+  title,
+  subtitle,
+}: IconSummaryTileProps): ReactElement {
+  const colors = useQuenbryColors();
+  const tint = color ?? colors.fg_default;
+  return (
+    <View>
+      <View style={styles.rowCentre}>
+        {icon(tint, iconSize)}
+        <View style={{ width: gap }} />
+        <BodySStrong style={{ color: tint }}>{title}</BodySStrong>
+      </View>
+      {subtitle ? (
+        <View style={{ marginLeft: iconSize + gap, marginTop: 4 }}>
+          <BodyXs style={{ color: colors.fg_muted }}>{subtitle}</BodyXs>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  rowTop: { flexDirection: 'row', alignItems: 'flex-start' },
+  rowCentre: { flexDirection: 'row', alignItems: 'center' },
+  fill: { flex: 1 },
+  below8: { marginBottom: 8 },
+  below12: { marginBottom: 12 },
+  right16: { marginRight: 16 },
+  gap4: { marginTop: 4 },
+  top12: { marginTop: 12 },
+  gapX8: { width: 8 },
+  gapX12: { width: 12 },
+  gapX18: { width: 18 },
+  leftRadio: {
+    width: 22,
+    height: 22,
+    borderRadius: 11,
+    borderWidth: 1,
+    marginLeft: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  completion: { flexDirection: 'row', alignItems: 'center', borderRadius: 6, padding: 16 },
+  card: { alignSelf: 'stretch', paddingHorizontal: 20, overflow: 'hidden' },
+  asked: {
+    height: 60,
+    borderWidth: 1,
+    borderRadius: 6,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+  },
+  dropDown: { flexDirection: 'row', alignItems: 'center', paddingVertical: 7 },
+});
