@@ -21,7 +21,7 @@ export class HkBffMissingDocumentApiProvider extends BaseApiProvider {
   }
 
   submitSFCConsentProofStarted(documentIds: readonly string[]): Promise<void> {
-    return this.send(`${identityVerification}/sfc-consent-proof`, { documentIds: [...documentIds] });
+    return this.send(`${identityVerification}/sfc-consent-proof`, () => ({ documentIds: [...documentIds] }));
   }
 
   submitProInvestorProof(documentIds: readonly string[]): Promise<void> {
@@ -29,15 +29,13 @@ export class HkBffMissingDocumentApiProvider extends BaseApiProvider {
       byRegion(
         `${identityVerification}/pro-investor-proof`,
         '/v1/onboarding2/identity-verification/accredited-investor-proof',
-      ),
-      { professionalInvestorProof: { documentIds: [...documentIds] } },
+      ), () => ({ professionalInvestorProof: { documentIds: [...documentIds] } }),
     );
   }
 
   submitIdentityProof(submission: HkOfficialIdSubmission): Promise<void> {
     return this.send(
-      byRegion(`${identityVerification}/identity-proof`, '/v1/onboarding2/identity-verification/identity-proof'),
-      HkOfficialIdSubmission.toJson(submission),
+      byRegion(`${identityVerification}/identity-proof`, '/v1/onboarding2/identity-verification/identity-proof'), () => HkOfficialIdSubmission.toJson(submission),
     );
   }
 
@@ -45,9 +43,9 @@ export class HkBffMissingDocumentApiProvider extends BaseApiProvider {
     return this.send(`${identityVerification}/deposit-info`);
   }
 
-  private send(path: string, data?: unknown): Promise<void> {
+  private send(path: string, data?: () => unknown): Promise<void> {
     return this.callApi(async () => {
-      await this.client.post(path, data === undefined ? {} : { data });
+      await this.client.post(path, data === undefined ? {} : { data: data() });
     });
   }
 }

@@ -25,24 +25,24 @@ export class HkBffOnboardingApiProvider extends BaseApiProvider {
   }
 
   submitCraDetails(request: HkCraSubmissionRequest): Promise<void> {
-    return this.send('/v1/advisory/cra', HkCraSubmissionRequest.toJson(request));
+    return this.send('/v1/advisory/cra', () => HkCraSubmissionRequest.toJson(request));
   }
 
   submitAboutYou(request: HkSubmitAboutYouFormRequest): Promise<void> {
-    return this.send(ApiProvider.onboardingAboutYouUrl, HkSubmitAboutYouFormRequest.toJson(request));
+    return this.send(ApiProvider.onboardingAboutYouUrl, () => HkSubmitAboutYouFormRequest.toJson(request));
   }
 
   submitAgreements(request: HkAgreementsRequest): Promise<void> {
-    return this.send(ApiProvider.declarationsUrl, HkAgreementsRequest.toJson(request));
+    return this.send(ApiProvider.declarationsUrl, () => HkAgreementsRequest.toJson(request));
   }
 
   submitInvestorType(investorType: HkInvestorType): Promise<void> {
-    return this.send(ApiProvider.investorTypeUrl, { investorType });
+    return this.send(ApiProvider.investorTypeUrl, () => ({ investorType }));
   }
 
-  private send(path: string, data: unknown): Promise<void> {
+  private send(path: string, data: () => unknown): Promise<void> {
     return this.callApi(async () => {
-      await this.client.post(path, { data });
+      await this.client.post(path, { data: data() });
     });
   }
 }

@@ -29,7 +29,7 @@ export class BffOnboardingApiProvider extends BaseApiProvider {
   }
 
   submitPreOnboarding(formData: PreOnboardingSubmissionFormData): Promise<void> {
-    return this.send('/v1/onboarding2/pre-onboarding', PreOnboardingSubmissionFormData.toJson(formData));
+    return this.send('/v1/onboarding2/pre-onboarding', () => PreOnboardingSubmissionFormData.toJson(formData));
   }
 
   initiatePhoneNumber(sentTo: OtpSentTo): Promise<InitiateVerifyPhoneNumberCoreResponse> {
@@ -41,63 +41,61 @@ export class BffOnboardingApiProvider extends BaseApiProvider {
   }
 
   verifyPhoneNumber(request: VerifyPhoneNumberCoreRequest): Promise<void> {
-    return this.send(ApiProvider.verifyPhoneNumberUrl, VerifyPhoneNumberCoreRequest.toJson(request));
+    return this.send(ApiProvider.verifyPhoneNumberUrl, () => VerifyPhoneNumberCoreRequest.toJson(request));
   }
 
   async updatePersonalInfo(submission: AboutYouSubmission): Promise<boolean> {
-    await this.send(ApiProvider.onboardingAboutYouUrl, AboutYouSubmission.toJson(submission));
+    await this.send(ApiProvider.onboardingAboutYouUrl, () => AboutYouSubmission.toJson(submission));
     return true;
   }
 
   async updateEmploymentFinancial(submission: EmploymentFinancialSubmission): Promise<boolean> {
-    await this.send('/v1/onboarding2/employment-financial', EmploymentFinancialSubmission.toJson(submission));
+    await this.send('/v1/onboarding2/employment-financial', () => EmploymentFinancialSubmission.toJson(submission));
     return true;
   }
 
   updateInvestorType(submission: InvestorTypeSubmission): Promise<void> {
-    return this.send(ApiProvider.investorTypeUrl, InvestorTypeSubmission.toJson(submission));
+    return this.send(ApiProvider.investorTypeUrl, () => InvestorTypeSubmission.toJson(submission));
   }
 
   updateCka(submission: CkaSubmission): Promise<void> {
-    return this.send('/v1/onboarding2/cka-details', CkaSubmission.toJson(submission));
+    return this.send('/v1/onboarding2/cka-details', () => CkaSubmission.toJson(submission));
   }
 
   updateDeclaration(submission: DeclarationsSubmission): Promise<void> {
-    return this.send(ApiProvider.declarationsUrl, DeclarationsSubmission.toJson(submission));
+    return this.send(ApiProvider.declarationsUrl, () => DeclarationsSubmission.toJson(submission));
   }
 
   submitIdentityProof(submission: OfficialIdSubmission): Promise<void> {
-    return this.send(ApiProvider.submitIdentityProofUrl, OfficialIdSubmission.toJson(submission));
+    return this.send(ApiProvider.submitIdentityProofUrl, () => OfficialIdSubmission.toJson(submission));
   }
 
   submitAddressProof(submission: ProofOfAddressSubmission): Promise<void> {
     return this.send(
-      '/v1/onboarding2/identity-verification/address-proof',
-      ProofOfAddressSubmission.toJson(submission),
+      '/v1/onboarding2/identity-verification/address-proof', () => ProofOfAddressSubmission.toJson(submission),
     );
   }
 
   submitAiProof(submission: AiProofSubmission): Promise<void> {
-    return this.send(ApiProvider.submitAiProofUrl, AiProofSubmission.toJson(submission));
+    return this.send(ApiProvider.submitAiProofUrl, () => AiProofSubmission.toJson(submission));
   }
 
   submitAbsCertDate(certificationDate: string): Promise<void> {
-    return this.send('/v1/onboarding2/identity-verification/abs-sas-elearning-certification-proof', {
+    return this.send('/v1/onboarding2/identity-verification/abs-sas-elearning-certification-proof', () => ({
       certificationDate,
-    });
+    }));
   }
 
   submitJointAccountDocument(submission: JointAccountDocumentSubmission): Promise<void> {
     return this.send(
-      '/v1/onboarding2/identity-verification/joint-account-document',
-      JointAccountDocumentSubmission.toJson(submission),
+      '/v1/onboarding2/identity-verification/joint-account-document', () => JointAccountDocumentSubmission.toJson(submission),
     );
   }
 
   /** A submission whose answer the app does not read. */
-  private send(path: string, data: unknown): Promise<void> {
+  private send(path: string, data: () => unknown): Promise<void> {
     return this.callApi(async () => {
-      await this.client.post(path, { data });
+      await this.client.post(path, { data: data() });
     });
   }
 }

@@ -216,11 +216,11 @@ export class BffSvcApiProvider extends BaseApiProvider {
   }
 
   linkCpfAccount(form: LinkCpfSrsFormData, otpToken: string, otpId: string, idempotencyKey: string) {
-    return this.confirmedPost('/v1/customer/link-account/cpf', LinkCpfSrsFormData.toJson(form), otpToken, otpId, idempotencyKey);
+    return this.confirmedPost('/v1/customer/link-account/cpf', () => LinkCpfSrsFormData.toJson(form), otpToken, otpId, idempotencyKey);
   }
 
   linkSrsAccount(form: LinkCpfSrsFormData, otpToken: string, otpId: string, idempotencyKey: string) {
-    return this.confirmedPost('/v1/customer/link-account/srs', LinkCpfSrsFormData.toJson(form), otpToken, otpId, idempotencyKey);
+    return this.confirmedPost('/v1/customer/link-account/srs', () => LinkCpfSrsFormData.toJson(form), otpToken, otpId, idempotencyKey);
   }
 
   getReward(): Promise<Reward> {
@@ -491,11 +491,11 @@ export class BffSvcApiProvider extends BaseApiProvider {
   }
 
   updateRecurringInvest(form: InvestFormData, otpToken: string, otpId: string, idempotencyKey: string) {
-    return this.confirmedPut('/v3/invest', InvestFormData.toJson(form), otpToken, otpId, idempotencyKey);
+    return this.confirmedPut('/v3/invest', () => InvestFormData.toJson(form), otpToken, otpId, idempotencyKey);
   }
 
   updateTransfer(form: RecurringTransferFormData, otpToken: string, otpId: string, idempotencyKey: string) {
-    return this.confirmedPut('/v2/transfer', RecurringTransferFormData.toJson(form), otpToken, otpId, idempotencyKey);
+    return this.confirmedPut('/v2/transfer', () => RecurringTransferFormData.toJson(form), otpToken, otpId, idempotencyKey);
   }
 
   deleteTransfer(
@@ -736,7 +736,7 @@ export class BffSvcApiProvider extends BaseApiProvider {
   }
 
   redeemOnce(form: RedeemFormData, otpToken: string, otpId: string, idempotencyKey: string): Promise<boolean> {
-    return this.confirmedPost('/v4/redeem', RedeemFormData.toJson(form), otpToken, otpId, idempotencyKey);
+    return this.confirmedPost('/v4/redeem', () => RedeemFormData.toJson(form), otpToken, otpId, idempotencyKey);
   }
 
   loadAccountBalances(): Promise<AccountBalance[]> {
@@ -744,7 +744,7 @@ export class BffSvcApiProvider extends BaseApiProvider {
   }
 
   withdraw(form: WithdrawFormData, otpToken: string, otpId: string, idempotencyKey: string): Promise<boolean> {
-    return this.confirmedPost('/v5/withdraw/cash', WithdrawFormData.toJson(form), otpToken, otpId, idempotencyKey);
+    return this.confirmedPost('/v5/withdraw/cash', () => WithdrawFormData.toJson(form), otpToken, otpId, idempotencyKey);
   }
 
   loadTransferable(): Promise<Transferable[]> {
@@ -752,9 +752,7 @@ export class BffSvcApiProvider extends BaseApiProvider {
   }
 
   transfer(form: InterGoalTransferCreateFormData, otpToken: string, otpId: string, idempotencyKey: string) {
-    return this.confirmedPut(
-      '/v2/goals/transfer',
-      InterGoalTransferCreateFormData.toJson(form),
+    return this.confirmedPut('/v2/goals/transfer', () => InterGoalTransferCreateFormData.toJson(form),
       otpToken,
       otpId,
       idempotencyKey,
@@ -803,7 +801,7 @@ export class BffSvcApiProvider extends BaseApiProvider {
   }
 
   submitFxConversion(form: FxSubmissionFormData, otpToken: string, otpId: string, idempotencyKey: string) {
-    return this.confirmedPost('/v1/fxwallet/conversions', FxSubmissionFormData.toJson(form), otpToken, otpId, idempotencyKey);
+    return this.confirmedPost('/v1/fxwallet/conversions', () => FxSubmissionFormData.toJson(form), otpToken, otpId, idempotencyKey);
   }
 
   createEGiroMandate(form: DirectDebitMandateFormData): Promise<string> {
@@ -910,16 +908,16 @@ export class BffSvcApiProvider extends BaseApiProvider {
     });
   }
 
-  private confirmedPost(path: string, data: unknown, otpToken: string, otpId: string, idempotencyKey: string) {
+  private confirmedPost(path: string, data: () => unknown, otpToken: string, otpId: string, idempotencyKey: string) {
     return this.callApi(async () => {
-      await this.client.post(path, { data, headers: confirmationHeaders(otpToken, otpId, idempotencyKey) });
+      await this.client.post(path, { data: data(), headers: confirmationHeaders(otpToken, otpId, idempotencyKey) });
       return true;
     });
   }
 
-  private confirmedPut(path: string, data: unknown, otpToken: string, otpId: string, idempotencyKey: string) {
+  private confirmedPut(path: string, data: () => unknown, otpToken: string, otpId: string, idempotencyKey: string) {
     return this.callApi(async () => {
-      await this.client.put(path, data, { headers: confirmationHeaders(otpToken, otpId, idempotencyKey) });
+      await this.client.put(path, data(), { headers: confirmationHeaders(otpToken, otpId, idempotencyKey) });
       return true;
     });
   }
