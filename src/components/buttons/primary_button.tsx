@@ -29,7 +29,8 @@ export function PrimaryButton(props: PrimaryButtonProps): ReactElement {
       testID={automationTestValueKey}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled: !active, busy: isLoading }}
+      aria-disabled={!active}
+      aria-busy={isLoading}
       disabled={!handler}
       onPress={handler}
       style={[

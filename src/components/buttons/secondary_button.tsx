@@ -44,7 +44,8 @@ export function SecondaryButton(props: SecondaryButtonProps): ReactElement {
       testID={automationTestValueKey}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled: !handler, busy: isLoading }}
+      aria-disabled={!handler}
+      aria-busy={isLoading}
       disabled={!handler}
       onPress={handler}
       style={[styles.button, look, isFullWidth ? styles.full : styles.hug]}
