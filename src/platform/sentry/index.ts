@@ -15,7 +15,9 @@ let backend: SentryBackend | undefined;
 let environmentName = 'prod';
 
 function currentBackend(): SentryBackend {
-  return (backend ??= settings.sentryDsn ? createNativeSentryBackend() : new RecordingSentryBackend());
+  return (backend ??= settings.sentryDsn
+    ? createNativeSentryBackend()
+    : new RecordingSentryBackend());
 }
 
 // Without a DSN nothing is sent, so the device's address is not looked up either.
@@ -56,15 +58,20 @@ export class SentryWrapper {
   }
 
   static async reportError(error: unknown, stackTrace: string | undefined, level: LogLevel) {
+    // Without the device's address the report still goes, only without it.
     const [customerId, ipAddress] = await Promise.all([
       preferences().getString('customer_id'),
-      publicAddress(),
+      publicAddress().catch(() => undefined),
     ]);
     const tags: Record<string, string> = {};
     if (!customerId) tags.deviceId = (await secureStorage().read('device_id')) ?? '';
     Object.assign(tags, deviceTags());
     const id = await currentBackend().capture({
-      options: { dsn: settings.sentryDsn ?? '', environment: environmentName, release: appVersion() },
+      options: {
+        dsn: settings.sentryDsn ?? '',
+        environment: environmentName,
+        release: appVersion(),
+      },
       user: { id: customerId ?? undefined, ipAddress },
       level: level === 'error' ? 'error' : 'warning',
       tags,
