@@ -2,6 +2,8 @@ import { locator } from './service_locator';
 import { ThemeNotifier } from './theme_notifier';
 import {
   currentThemeRepository,
+  rootNavigatorKey,
+  RouteUtils,
   ThemeRepository,
   themeRepositoryKey,
   type ThemeMode,
@@ -93,5 +95,30 @@ describe('ThemeNotifier', () => {
 
   it('starts light before anything is registered', () => {
     expect(currentThemeRepository().isDarkTheme).toBe(false);
+  });
+});
+
+describe('RouteUtils.getCurrentRoute', () => {
+  afterEach(() => locator.reset());
+
+  const navigator = (ready: boolean, name?: string) => ({
+    isReady: () => ready,
+    getCurrentRoute: () => (name === undefined ? undefined : { key: 'k', name }),
+  });
+
+  it.each([
+    ['no navigator yet', undefined, '/'],
+    ['a navigator not ready', navigator(false, '/login'), '/'],
+    ['a route without a name', navigator(true, ''), '/'],
+    ['the log-in route', navigator(true, '/login'), '/login'],
+  ])('%s → %s', (_, registered, name) => {
+    if (registered) locator.registerSingleton(rootNavigatorKey, registered as never);
+    expect(RouteUtils.getCurrentRoute()).toBe(name);
+  });
+
+  it('by default the theme holder follows the navigator: log-in on top is dark', () => {
+    locator.registerSingleton(rootNavigatorKey, navigator(true, '/login') as never);
+    const repository = new ThemeRepository({ platformBrightness: () => 'light' });
+    expect(repository.isDarkTheme).toBe(true);
   });
 });

@@ -1,6 +1,22 @@
+import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
 import { Appearance } from 'react-native';
 
 import { locator, locatorKey } from './service_locator';
+
+/** The root navigator, registered by the root of the screen tree once it exists. */
+export const rootNavigatorKey =
+  locatorKey<Pick<NavigationContainerRef<ParamListBase>, 'isReady' | 'getCurrentRoute'>>(
+    'RootNavigator',
+  );
+
+export const RouteUtils = Object.freeze({
+  /** The name of the route in focus, or "/" before the navigator exists or for a route without a name. */
+  getCurrentRoute(): string {
+    const navigator = locator.maybeGet(rootNavigatorKey);
+    if (!navigator?.isReady()) return '/';
+    return navigator.getCurrentRoute()?.name || '/';
+  },
+});
 
 export const ThemeModeValues = ['system', 'light', 'dark'] as const;
 export type ThemeMode = (typeof ThemeModeValues)[number];
@@ -38,7 +54,7 @@ export class ThemeRepository {
   private readonly platformBrightness: () => 'light' | 'dark';
 
   constructor(options: ThemeRepositoryOptions = {}) {
-    this.currentRoute = options.currentRoute ?? (() => '/');
+    this.currentRoute = options.currentRoute ?? RouteUtils.getCurrentRoute;
     this.platformBrightness = options.platformBrightness ?? systemBrightness;
   }
 
