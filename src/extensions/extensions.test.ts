@@ -5,6 +5,8 @@ import {
   isValidSemanticVersion,
   isValidThreeStageVersion,
   replaceLast,
+  sentenceCase,
+  titleCase,
 } from './string_extensions';
 
 describe('string extensions', () => {
@@ -67,5 +69,17 @@ describe('list extensions', () => {
     expect(moveItemToLast(items, 'deposit')).toBe(items);
     expect(items).toEqual(['x', 'y', 'deposit', 'deposit']);
     expect(moveItemToLast(['a'], 'z')).toEqual(['a']);
+  });
+});
+
+describe('case forms', () => {
+  it.each([
+    ['Files and media', 'Files And Media', 'Files and media'],
+    ['settings', 'Settings', 'Settings'],
+    ['PHOTO library', 'Photo Library', 'Photo library'],
+    ['', '', ''],
+  ])('%p', (text, title, sentence) => {
+    expect(titleCase(text)).toBe(title);
+    expect(sentenceCase(text)).toBe(sentence);
   });
 });

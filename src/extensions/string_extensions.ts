@@ -41,3 +41,18 @@ export function isNewerVersionThan(text: string, other: string): boolean {
   if (a.minor !== b.minor) return a.minor > b.minor;
   return a.patch > b.patch;
 }
+
+/** Every word capitalised, the rest in lower case: "Files and media" → "Files And Media". */
+export function titleCase(text: string): string {
+  return text
+    .split(' ')
+    .map((word) =>
+      word === '' ? word : word.charAt(0).toUpperCase() + word.slice(1).toLowerCase(),
+    )
+    .join(' ');
+}
+
+/** Only the first word capitalised. */
+export function sentenceCase(text: string): string {
+  return text === '' ? text : text.charAt(0).toUpperCase() + text.slice(1).toLowerCase();
+}

@@ -15,7 +15,9 @@ import {
 } from '@/platform/file_picker';
 import { logger } from '@/services/logging/logger';
 
-import { filePickerMessages as messages, sentenceCase, titleCase } from './file_picker_messages';
+import { sentenceCase, titleCase } from '@/extensions/string_extensions';
+
+import { filePickerMessages as messages } from './file_picker_messages';
 
 const photosChecks = 20;
 const pauseMs = 1_000;

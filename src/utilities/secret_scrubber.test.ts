@@ -2,7 +2,10 @@ import { scrubSecrets, scrubValue } from './secret_scrubber';
 
 describe('scrubSecrets', () => {
   it.each([
-    ['https://app.quenbry.com/auth?token=abc123&redirect=/x', 'https://app.quenbry.com/auth?token=filtered&redirect=/x'],
+    [
+      'https://app.quenbry.com/auth?token=abc123&redirect=/x',
+      'https://app.quenbry.com/auth?token=filtered&redirect=/x',
+    ],
     ['GET /v1/x?refresh_token=r.t&otp=123456', 'GET /v1/x?refresh_token=filtered&otp=filtered'],
     ['authorization: Bearer eyJhbGciOi.x-y_z', 'authorization: Bearer filtered'],
     ['{"email":"a@b.co","password":"p\\"ss"}', '{"email":"a@b.co","password":"filtered"}'],
