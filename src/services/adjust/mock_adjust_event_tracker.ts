@@ -9,4 +9,8 @@ export class MockAdjustEventTracker {
   static count(eventToken: string): number {
     return loggedEvents.get(eventToken) ?? 0;
   }
+
+  static counts(): Record<string, number> {
+    return Object.fromEntries(loggedEvents);
+  }
 }

@@ -62,6 +62,11 @@ export class BrazeService {
     this.platform = options.platform ?? (() => Platform.OS);
   }
 
+  /** The client made at start, if any (read by the development recorders). */
+  get marketingClient(): MarketingClient | undefined {
+    return this._braze;
+  }
+
   private get braze(): MarketingClient {
     if (!this._braze) throw new Error('BrazeService used before initBraze');
     return this._braze;
