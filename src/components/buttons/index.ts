@@ -11,3 +11,4 @@ export * from './form_icon_button';
 export * from './preset_buttons';
 export * from './filter_pill_with_modal';
 export * from './date_selection';
+export * from './app_bar_logout_button';

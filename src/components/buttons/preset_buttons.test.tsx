@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { ExpandableTextSingle } from '@/components/animations/expandable_text_single';
 import { setUpThemeForTests } from '@/components/testing/theme_for_tests';
 
+import { AppBarLogoutButton, setAppBarLogoutDialog } from './app_bar_logout_button';
 import {
   AddGoalButton,
   AddSectionButton,
@@ -67,5 +68,15 @@ describe('ExpandableTextSingle', () => {
     expect(screen.queryByText('detail')).toBeNull();
     fireEvent.press(screen.getByTestId('expandableTextSingleToggle'));
     expect(screen.getByText('detail')).toBeTruthy();
+  });
+});
+
+describe('AppBarLogoutButton', () => {
+  it('reads "Log out" and opens the log-out confirmation it was given', () => {
+    const open = jest.fn();
+    setAppBarLogoutDialog(open);
+    render(<AppBarLogoutButton />);
+    fireEvent.press(screen.getByText('Log out'));
+    expect(open).toHaveBeenCalledTimes(1);
   });
 });

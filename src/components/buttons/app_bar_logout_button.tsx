@@ -1,0 +1,33 @@
+import type { ReactElement } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { BodyS } from '@/components/typography';
+import { useAppLocalizations } from '@/l10n';
+
+let openLogoutDialog: () => void = () => undefined;
+
+/** The log-in area hands in its log-out confirmation (the onboarding variant) when it starts. */
+export function setAppBarLogoutDialog(open: () => void): void {
+  openLogoutDialog = open;
+}
+
+/** "Log out" among the actions of the onboarding bars. */
+export function AppBarLogoutButton({
+  testID = 'appBarLogoutButton',
+}: {
+  testID?: string;
+}): ReactElement {
+  const texts = useAppLocalizations();
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      onPress={() => openLogoutDialog()}
+      style={styles.button}
+    >
+      <BodyS>{texts.commonLogout}</BodyS>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({ button: { paddingHorizontal: 8, paddingVertical: 8 } });
