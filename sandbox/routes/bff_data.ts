@@ -1,6 +1,7 @@
 import { Hono } from 'hono';
 
 import * as bff from '../fixtures/bff_records';
+import * as goals from '../fixtures/goal_records';
 import type { Region } from '../session';
 
 const ok = { success: true };
@@ -32,6 +33,12 @@ export function bffDataRoutes(region: Region): Hono {
   app.get('/v1/customer/performance', (c) => c.json(bff.performanceValue));
   app.get('/v1/timeseries', (c) => c.json(bff.timeSeries));
   app.get('/v1/performance/total-returns', (c) => c.json(bff.totalReturns));
+  app.get('/v4/goals/:goalId', (c) =>
+    c.req.param('goalId') === goals.coreGoal.id
+      ? c.json(goals.coreGoal)
+      : c.json({ errorCode: 'GOAL_NOT_FOUND', message: 'GOAL_NOT_FOUND' }, 404),
+  );
+  app.get('/v1/portfolio/actual_asset_allocation', (c) => c.json(goals.underlyingPage));
   app.delete('/v1/goals/:goalId', accepted);
   app.post('/v1/goals/modify-goal-name', accepted);
   for (const path of ['/v3/goals/core', '/v2/goals/satellite', '/v2/goals/income', '/v2/goals/tidemark', '/v4/goals/pickwell']) {
@@ -53,6 +60,18 @@ export function bffDataRoutes(region: Region): Hono {
   app.put('/v2/transfer', accepted);
   app.delete('/v2/transfer', accepted);
 
+  // Model portfolios and self-selected funds.
+  app.get('/v2/portfolios/income', (c) => c.json(goals.incomePortfolios));
+  app.get('/v4/portfolios/tidemark', (c) => c.json(goals.tidemarkPortfolios));
+  app.get('/v2/instrument/pickwell', (c) => c.json(goals.pickwellInstruments));
+  app.get('/v3/instrument/pickwell/', (c) => c.json(goals.pickwellInstruments));
+  app.get('/v1/instrument/pickwell/collections', (c) => c.json(goals.pickwellCollections));
+  app.get('/v1/instrument/pickwell/collections/:id', (c) =>
+    c.req.param('id') === goals.pickwellCollection.id
+      ? c.json(goals.pickwellCollection)
+      : c.json({ errorCode: 'NOT_FOUND', message: 'NOT_FOUND' }, 404),
+  );
+
   // Advice and recommended changes.
   app.get('/v1/advisory/stock-bond-ratios', (c) => c.json(bff.stockBondRatio));
   app.get('/v1/rebalance/recommended-changes', (c) => c.json(bff.recommendedChanges));
@@ -66,12 +85,18 @@ export function bffDataRoutes(region: Region): Hono {
   // Activity and money movement.
   app.get('/v4/activities', (c) => c.json(bff.activities));
   app.delete('/v2/plan/:planId/transactions/:transactionId', accepted);
+  app.get('/v2/goals/investible', (c) => c.json(goals.investibleGoals));
+  app.get('/v2/goals/redeemable', (c) => c.json(goals.redeemableGoals));
+  app.get('/v1/goals/transferable', (c) => c.json(goals.transferableGoals));
   app.post('/v3/invest', (c) => c.json(bff.investAnswer));
   app.post('/v1/redeem/calculate-units', (c) => c.json(bff.redeemUnits));
   app.post('/v4/redeem', accepted);
   app.get('/v2/withdraw/account-balances', (c) => c.json(bff.accountBalances));
   app.post('/v5/withdraw/cash', accepted);
   app.put('/v2/goals/transfer', accepted);
+  app.get('/v1/unit-trust-transfer/instruments', (c) => c.json(goals.unitTrustFunds));
+  app.get('/v1/unit-trust-transfer/instruments/:isin/fees', (c) => c.json(goals.unitTrustFees));
+  app.get('/v1/direct-debit/mandate/status', (c) => c.json(goals.mandateStatus));
   app.get('/v1/unit-trust-transfer/brokers', (c) => c.json(['Harbour Securities', 'Lion City Brokers']));
   app.post('/v1/unit-trust-transfer', (c) => c.body(null, 204));
   app.post('/v1/fxwallet/quotations', (c) => c.json(bff.fxQuote));
@@ -82,6 +107,11 @@ export function bffDataRoutes(region: Region): Hono {
   // Content.
   app.get('/v1/banners/', (c) => c.json(bff.banners));
   app.delete('/v1/banners/:bannerId', (c) => c.body(null, 204));
+  app.get('/v1/targeting/content/titles', (c) => c.json(goals.titles));
+  app.get('/v1/targeting/content/titles/nba', (c) => c.json(goals.titles));
+  app.put('/v1/targeting/content/like', (c) => c.body(null, 204));
+  app.post('/v1/targeting/content/feedback', (c) => c.body(null, 204));
+  app.get('/v1/translation', (c) => c.json(goals.translation));
 
   // Onboarding and documents.
   app.get(region === 'sg' ? '/v2/onboarding2' : '/v1/onboarding', (c) =>

@@ -58,6 +58,20 @@ const reads: Call[] = [
   ['loadAccountBalances', (p) => p.loadAccountBalances(), 'GET', '/sg-bff/v2/withdraw/account-balances'],
   ['getBanners', (p) => p.getBanners(), 'GET', '/sg-bff/v1/banners/', '?platform=mobile'],
   ['getUnitTrustTransferBrokerages', (p) => p.getUnitTrustTransferBrokerages(), 'GET', '/sg-bff/v1/unit-trust-transfer/brokers'],
+  ['getGoal', (p) => p.getGoal('goal-core-1'), 'GET', '/sg-bff/v4/goals/goal-core-1'],
+  ['getUnderlyingActualAssetAllocation', (p) => p.getUnderlyingActualAssetAllocation('goal-core-1', 'SGD'), 'GET', '/sg-bff/v1/portfolio/actual_asset_allocation', '?goalId=goal-core-1&ccy=SGD'],
+  ['getIncomePortfolio', (p) => p.getIncomePortfolio(), 'GET', '/sg-bff/v2/portfolios/income'],
+  ['getTidemarkPortfolio', (p) => p.getTidemarkPortfolio(), 'GET', '/sg-bff/v4/portfolios/tidemark'],
+  ['loadPwCollectionList', (p) => p.loadPwCollectionList(), 'GET', '/sg-bff/v1/instrument/pickwell/collections'],
+  ['loadPwCollectionDetail', (p) => p.loadPwCollectionDetail('col-1'), 'GET', '/sg-bff/v1/instrument/pickwell/collections/col-1'],
+  ['loadInvestible', (p) => p.loadInvestible(), 'GET', '/sg-bff/v2/goals/investible'],
+  ['loadRedeemableGoals', (p) => p.loadRedeemableGoals(), 'GET', '/sg-bff/v2/goals/redeemable'],
+  ['loadTransferable', (p) => p.loadTransferable(), 'GET', '/sg-bff/v1/goals/transferable'],
+  ['getUnitTrustTransferInstruments', (p) => p.getUnitTrustTransferInstruments(), 'GET', '/sg-bff/v1/unit-trust-transfer/instruments'],
+  ['getUnitTrustTransferFeeCalculation', (p) => p.getUnitTrustTransferFeeCalculation('SG9999000001', 'SGD', 5000), 'GET', '/sg-bff/v1/unit-trust-transfer/instruments/SG9999000001/fees', '?ccy=SGD&amount=5000.0'],
+  ['getEGiroMandateStatus', (p) => p.getEGiroMandateStatus('ref 1'), 'GET', '/sg-bff/v1/direct-debit/mandate/status', '?refNo=ref+1'],
+  ['getTitles', (p) => p.getTitles('home'), 'GET', '/sg-bff/v1/targeting/content/titles', '?titlesId=home'],
+  ['loadDashboardVideoContent', (p) => p.loadDashboardVideoContent('en_HK'), 'GET', '/sg-bff/v1/translation', '?lang=en_HK'],
 ];
 
 const writes: Call[] = [
