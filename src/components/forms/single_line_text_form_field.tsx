@@ -1,0 +1,77 @@
+/* eslint-disable react-hooks/immutability -- the caller's text controller is shared and mutable
+   by design: it holds the text the caller reads. */
+import { useImperativeHandle, useState, type ReactElement, type Ref } from 'react';
+import { StyleSheet, TextInput } from 'react-native';
+
+import { colorPair, resolvePair, useIsDarkTheme, useQuenbryColors } from '@/components/colors';
+import { textStyleOf } from '@/components/typography';
+
+import type { TextFieldHandle } from './focus_text_form_field';
+import type { TextEditingController } from './text_editing_controller';
+import { useListenable } from './use_focus_node';
+
+export type SingleLineTextFormFieldProps = {
+  ref?: Ref<TextFieldHandle>;
+  controller: TextEditingController;
+  hintText: string;
+  /** An error decided by the screen, for example a rejected code. */
+  errorText?: string | null;
+  onChanged: (text: string) => void;
+  validator: (text: string) => string | null | undefined;
+  testID?: string;
+};
+
+const errorBorder = colorPair(0xffc95855, 0xfff18987);
+const focusedBorder = colorPair(0xfff9fafc, 0xff24324a);
+const hintColor = colorPair(0xffa0a9b8, 0xff4d5767);
+
+/** The outlined code input; it validates as the customer types. */
+export function SingleLineTextFormField({
+  ref,
+  ...props
+}: SingleLineTextFormFieldProps): ReactElement {
+  const { controller } = props;
+  const colors = useQuenbryColors();
+  const isDark = useIsDarkTheme();
+  useListenable(controller);
+  const [hasError, setHasError] = useState(false);
+  const [focused, setFocused] = useState(false);
+  useImperativeHandle(ref, () => ({
+    validate: () => {
+      const failed = !!props.validator(controller.text);
+      setHasError(failed);
+      return !failed;
+    },
+  }));
+  const inError = hasError || (props.errorText !== undefined && props.errorText !== null);
+  const borderColor = inError
+    ? resolvePair(errorBorder, isDark)
+    : focused
+      ? resolvePair(focusedBorder, isDark)
+      : colors.border_default;
+  return (
+    <TextInput
+      testID={props.testID ?? 'addPromoCodeTextField'}
+      value={controller.text}
+      placeholder={props.hintText}
+      placeholderTextColor={inError ? colors.fg_critical : resolvePair(hintColor, isDark)}
+      onFocus={() => setFocused(true)}
+      onBlur={() => setFocused(false)}
+      onChangeText={(text) => {
+        controller.text = text;
+        setHasError(!!props.validator(text));
+        props.onChanged(text);
+      }}
+      style={[
+        styles.input,
+        textStyleOf('BodyM', isDark),
+        { borderColor, borderWidth: inError || focused ? 2 : 1 },
+        inError ? { color: colors.fg_critical } : null,
+      ]}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  input: { borderRadius: 4, paddingHorizontal: 12, paddingVertical: 12 },
+});
