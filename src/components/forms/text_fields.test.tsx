@@ -259,12 +259,6 @@ describe('RealTimeField', () => {
 
 describe('GreyBoxFormFieldWithInfo', () => {
   it('keys each field by its position and opens the explanation from its button', () => {
-    const { GreyBoxFormFieldWithInfo } = jest.requireActual<
-      typeof import('./grey_box_form_field_with_info')
-    >('./grey_box_form_field_with_info');
-    const { QuenbryModalHost, modalStore } = jest.requireActual<
-      typeof import('@/components/modals_and_sheets')
-    >('@/components/modals_and_sheets');
     render(
       <>
         {[0, 1].map((index) => (
