@@ -61,6 +61,8 @@ export function bffDataRoutes(region: Region): Hono {
   app.delete('/v2/transfer', accepted);
 
   // Model portfolios and self-selected funds.
+  app.get('/v1/portfolios/core', (c) => c.json(goals.corePortfolio));
+  app.get('/v1/portfolios/satellite', (c) => c.json(goals.satellitePortfolios));
   app.get('/v2/portfolios/income', (c) => c.json(goals.incomePortfolios));
   app.get('/v4/portfolios/tidemark', (c) => c.json(goals.tidemarkPortfolios));
   app.get('/v2/instrument/pickwell', (c) => c.json(goals.pickwellInstruments));
@@ -88,6 +90,7 @@ export function bffDataRoutes(region: Region): Hono {
   app.get('/v2/goals/investible', (c) => c.json(goals.investibleGoals));
   app.get('/v2/goals/redeemable', (c) => c.json(goals.redeemableGoals));
   app.get('/v1/goals/transferable', (c) => c.json(goals.transferableGoals));
+  app.post('/v3/invest/summary', (c) => c.json(goals.investProjectionSummary));
   app.post('/v3/invest', (c) => c.json(bff.investAnswer));
   app.post('/v1/redeem/calculate-units', (c) => c.json(bff.redeemUnits));
   app.post('/v4/redeem', accepted);

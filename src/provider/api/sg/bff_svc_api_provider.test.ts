@@ -61,6 +61,8 @@ const reads: Call[] = [
   ['getGoal', (p) => p.getGoal('goal-core-1'), 'GET', '/sg-bff/v4/goals/goal-core-1'],
   ['getUnderlyingActualAssetAllocation', (p) => p.getUnderlyingActualAssetAllocation('goal-core-1', 'SGD'), 'GET', '/sg-bff/v1/portfolio/actual_asset_allocation', '?goalId=goal-core-1&ccy=SGD'],
   ['getIncomePortfolio', (p) => p.getIncomePortfolio(), 'GET', '/sg-bff/v2/portfolios/income'],
+  ['getCorePortfolio', (p) => p.getCorePortfolio(), 'GET', '/sg-bff/v1/portfolios/core'],
+  ['getSatellitePortfolio', (p) => p.getSatellitePortfolio(), 'GET', '/sg-bff/v1/portfolios/satellite'],
   ['getTidemarkPortfolio', (p) => p.getTidemarkPortfolio(), 'GET', '/sg-bff/v4/portfolios/tidemark'],
   ['loadPwCollectionList', (p) => p.loadPwCollectionList(), 'GET', '/sg-bff/v1/instrument/pickwell/collections'],
   ['loadPwCollectionDetail', (p) => p.loadPwCollectionDetail('col-1'), 'GET', '/sg-bff/v1/instrument/pickwell/collections/col-1'],
