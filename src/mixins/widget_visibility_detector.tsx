@@ -5,7 +5,19 @@ import { VisibilityTracker, visibleFraction, type VisibilityCallbacks } from './
 
 const checkEveryMs = 250;
 
-export type WidgetVisibilityDetectorProps = VisibilityCallbacks & { children: ReactNode };
+type MeasureCallback = (x: number, y: number, width: number, height: number) => void;
+
+/** How a part's place in the window is read; tests replace it. */
+export const visibilityProbe = {
+  measure(view: View, callback: MeasureCallback): void {
+    view.measureInWindow(callback);
+  },
+};
+
+export type WidgetVisibilityDetectorProps = VisibilityCallbacks & {
+  children: ReactNode;
+  testID?: string;
+};
 
 /**
  * Calls back when the wrapped part becomes visible, fully visible or invisible on the screen, so
@@ -24,7 +36,9 @@ export function WidgetVisibilityDetector(props: WidgetVisibilityDetectorProps): 
     const tracker = new VisibilityTracker(() => latest.current);
     let active = true;
     const check = () => {
-      view.current?.measureInWindow((x, y, width, height) => {
+      const target = view.current;
+      if (!target) return;
+      visibilityProbe.measure(target, (x, y, width, height) => {
         if (!active) return;
         const window = Dimensions.get('window');
         const fraction = visibleFraction({ x, y, width, height }, { x: 0, y: 0, ...window });
@@ -42,7 +56,7 @@ export function WidgetVisibilityDetector(props: WidgetVisibilityDetectorProps): 
   }, []);
 
   return (
-    <View ref={view} collapsable={false}>
+    <View ref={view} collapsable={false} testID={props.testID}>
       {props.children}
     </View>
   );
