@@ -128,6 +128,9 @@ describe('a session that cannot be renewed', () => {
     expect(error).toBeInstanceOf(ApiException);
     expect((error as ApiException).detailMessage).toBe('User was forced-logged-out, subsequent retries not needed.');
     expect(requests('/sg-bff/v1/customer')).toHaveLength(1);
+    // Nor is the session renewed, or logged out a second time.
+    expect(refreshCalls()).toHaveLength(0);
+    expect(loggedOut).not.toHaveBeenCalled();
   });
 
   it('keeps the session when the refresh call times out or fails otherwise', async () => {

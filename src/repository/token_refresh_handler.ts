@@ -59,6 +59,8 @@ export class TokenRefreshHandler implements UnauthorizedHandler {
   }
 
   private async renewAndRetryCommon(client: ApiClient, error: TransportError): Promise<unknown> {
+    // After a log-out nothing is renewed: the repeat is refused below.
+    if (this.tokens().forcedLoggedOut) return this.retryFailedCall(client, error);
     if (!client.isRefreshing && !(await this.alreadyRenewed(error.request))) {
       await this.renewForClient(client);
     }
@@ -89,6 +91,7 @@ export class TokenRefreshHandler implements UnauthorizedHandler {
 
   /** The log-in calls that carry the refresh token in their body get the renewed one. */
   private async renewAndRetryWithNewRefreshToken(client: ApiClient, error: TransportError) {
+    if (this.tokens().forcedLoggedOut) return this.retryFailedCall(client, error);
     if (client.isRefreshing) {
       while (client.isRefreshing) await sleep(pollMs);
       return this.retryFailedCall(client, error, await this.bodyWithNewRefreshToken(error.request.body));
