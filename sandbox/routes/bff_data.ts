@@ -112,6 +112,8 @@ export function bffDataRoutes(region: Region): Hono {
   app.delete('/v1/banners/:bannerId', (c) => c.body(null, 204));
   app.get('/v1/targeting/content/titles', (c) => c.json(goals.titles));
   app.get('/v1/targeting/content/titles/nba', (c) => c.json(goals.titles));
+  app.get('/v1/targeting/content/article', (c) => c.json(goals.article));
+  app.get('/v1/targeting/content/reel', (c) => c.json(goals.reel));
   app.put('/v1/targeting/content/like', (c) => c.body(null, 204));
   app.post('/v1/targeting/content/feedback', (c) => c.body(null, 204));
   app.get('/v1/translation', (c) => c.json(goals.translation));
