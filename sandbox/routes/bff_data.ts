@@ -80,6 +80,7 @@ export function bffDataRoutes(region: Region): Hono {
   app.get('/v1/rebalance/recommended-changes/goals/:goalId', (c) =>
     c.json(bff.recommendedChanges.filter((change) => change.goalId === c.req.param('goalId'))),
   );
+  app.post('/v1/rebalance/recommended-changes/summary', (c) => c.json(goals.rpcSummary));
   app.get('/v1/rpc/content', (c) => c.json({ content: 'Markets moved; your portfolio drifted from its target.' }));
   app.post('/v1/rebalance/recommended-changes/accept', (c) => c.body(null, 204));
   app.post('/v1/rebalance/recommended-changes/reject', (c) => c.body(null, 204));
