@@ -76,6 +76,10 @@ export function bffDataRoutes(region: Region): Hono {
 
   // Advice and recommended changes.
   app.get('/v1/advisory/stock-bond-ratios', (c) => c.json(bff.stockBondRatio));
+  app.get('/v1/advisory/calculate-goal-performances-across-risk-portfolios', (c) =>
+    c.json({ ...goals.performancesAcrossRisk, goalId: c.req.query('goalId') ?? goals.performancesAcrossRisk.goalId }),
+  );
+  app.get('/v1/performance/portfolio', (c) => c.json(goals.portfolioPerformance));
   app.get('/v1/rebalance/recommended-changes', (c) => c.json(bff.recommendedChanges));
   app.get('/v1/rebalance/recommended-changes/goals/:goalId', (c) =>
     c.json(bff.recommendedChanges.filter((change) => change.goalId === c.req.param('goalId'))),
