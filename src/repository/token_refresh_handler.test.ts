@@ -7,6 +7,7 @@ import { ApiException } from '@/exceptions/api_exception';
 import { RefreshTokenInvalidException } from '@/exceptions/api_exceptions';
 import { unauthorizedHandlerKey } from '@/provider/api/common/api_client';
 import { bffApiClient } from '@/provider/api/common/api_clients';
+import { BffSvcApiProvider } from '@/provider/api/sg/bff_svc_api_provider';
 import { locator } from '@/root/service_locator';
 
 import { sessionEventsKey } from './session_events';
@@ -106,6 +107,13 @@ describe('a session that cannot be renewed', () => {
     expect(refreshCalls()).toHaveLength(0);
     expect(loggedOut).toHaveBeenCalledTimes(1);
     expect(loggedOut).toHaveBeenCalledWith(false);
+  });
+
+  it('reaches a provider caller as that exception, not the general one', async () => {
+    await tokens.deleteRefreshToken();
+    await expect(new BffSvcApiProvider(bffApiClient()).getCustomer()).rejects.toBeInstanceOf(
+      RefreshTokenInvalidException,
+    );
   });
 
   it('logs out once when the backend refuses the refresh token', async () => {
