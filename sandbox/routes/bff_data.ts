@@ -67,6 +67,8 @@ export function bffDataRoutes(region: Region): Hono {
   app.get('/v4/portfolios/tidemark', (c) => c.json(goals.tidemarkPortfolios));
   app.get('/v2/instrument/pickwell', (c) => c.json(goals.pickwellInstruments));
   app.get('/v3/instrument/pickwell/', (c) => c.json(goals.pickwellInstruments));
+  app.post('/v3/goals/pickwell/portfolio/summary', (c) => c.json(goals.pickwellPortfolioSummary));
+  app.post('/v3/goals/pickwell/investment/summary', (c) => c.json(goals.pickwellInvestmentSummary));
   app.get('/v1/instrument/pickwell/collections', (c) => c.json(goals.pickwellCollections));
   app.get('/v1/instrument/pickwell/collections/:id', (c) =>
     c.req.param('id') === goals.pickwellCollection.id
