@@ -22,6 +22,8 @@ const env = {
   EXPO_OFFLINE: '1',
   EXPO_NO_TELEMETRY: '1',
   EXPO_PUBLIC_SANDBOX_URL: `http://127.0.0.1:${port}`,
+  // A test build: developer pages such as the component gallery are present.
+  EXPO_PUBLIC_PRODUCTION: 'false',
   EXPO_PUBLIC_CLIENT_ID: process.env.EXPO_PUBLIC_CLIENT_ID ?? '5b0c8c52-2a4e-4d3f-9a61-7c0e4f1b2d3a',
 };
 

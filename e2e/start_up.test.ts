@@ -23,6 +23,7 @@ const savedRegion = (s: Session) =>
 describe('start-up', () => {
   it('runs the whole sequence without a console error and shows the splash', async () => {
     const s = await startApp('SG');
+    await s.page.waitForTimeout(800); // the logo fades in after 300 ms
     await s.page.screenshot({ path: '.e2e/start_up.png' });
     assert.deepEqual(s.consoleErrors, []);
     assert.ok(s.sandbox.state.requests.some((r) => r.path === '/ip-lookup/json'));

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { App } from '@/root/app';
 import { DisplayErrorBoundary } from '@/root/display_error_boundary';
 import { RestartableRoot } from '@/root/restartable_root';
+import { RootProviders } from '@/root/root_providers';
 import { RouteObserverProvider } from '@/root/route_observer';
 
 import { main } from './main';
@@ -18,7 +19,9 @@ export function Root() {
     <RestartableRoot>
       <RouteObserverProvider>
         <DisplayErrorBoundary>
-          <App />
+          <RootProviders>
+            <App />
+          </RootProviders>
         </DisplayErrorBoundary>
       </RouteObserverProvider>
     </RestartableRoot>

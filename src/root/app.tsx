@@ -2,27 +2,36 @@ import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { useQuenbryColors } from '@/components/colors/quenbry_colors';
+import { ComponentGallery, componentGalleryEnabled } from '@/components/gallery/component_gallery';
+import { loadQuenbryFonts } from '@/components/typography/fonts';
 import { loadAppLocale } from '@/l10n/app_locale_loader';
+import { logger } from '@/services/logging/logger';
 
+import { initialDevRoute } from './dev_route';
 import { applyDocumentLanguage } from './document_language';
 import { Splash } from './splash/splash_screen';
 
-/** The root of the app's own tree: the locale first, then the first screen. */
+/** The root of the app's own tree: the locale and fonts first, then the first screen. */
 export function App() {
   const colors = useQuenbryColors();
-  const [localeReady, setLocaleReady] = useState(false);
+  const [ready, setReady] = useState(false);
   useEffect(() => {
     let mounted = true;
-    void loadAppLocale().then((locale) => {
+    const fonts = loadQuenbryFonts().catch((error: unknown) => {
+      // Text falls back to the system face rather than keeping the app on a blank screen.
+      logger.e('Fonts failed to load', error);
+    });
+    void Promise.all([loadAppLocale(), fonts]).then(([locale]) => {
       applyDocumentLanguage(locale);
-      if (mounted) setLocaleReady(true);
+      if (mounted) setReady(true);
     });
     return () => {
       mounted = false;
     };
   }, []);
-  if (!localeReady) {
+  if (!ready) {
     return <View style={{ flex: 1, backgroundColor: colors.bg_default }} testID="locale-pending" />;
   }
+  if (componentGalleryEnabled() && initialDevRoute() === 'gallery') return <ComponentGallery />;
   return <Splash />;
 }
