@@ -1,0 +1,133 @@
+import { Bloc } from '@/bloc/bloc';
+import { MultipartFileExtended } from '@/common/multipart_file_extended';
+import { QuenbryAppException } from '@/exceptions/quenbry_app_exception';
+import {
+  DocumentationTypeExtension,
+  type DocumentationType,
+} from '@/models/missing_document/documentation_type';
+import { UploadedDocumentInfo } from '@/models/missing_document/uploaded_document_info';
+import type { UploadedDocument } from '@/models/missing_document/uploaded_document';
+import { ApiResponse } from '@/provider/api/common/api_response';
+import { logger } from '@/services/logging/logger';
+
+import { defaultDocumentApi, deviceFiles, type DocumentApi, type LocalFiles } from './document_api';
+
+export type ListDocumentStarted = {
+  readonly type: 'ListDocumentStarted';
+  readonly documentationType: DocumentationType;
+};
+export type UploadDocumentStarted = {
+  readonly type: 'UploadDocumentStarted';
+  /** The local file, by its path; its length in bytes. */
+  readonly file: { readonly path: string; readonly length: number };
+  readonly documentationType: DocumentationType;
+};
+export type DeleteDocumentStarted = {
+  readonly type: 'DeleteDocumentStarted';
+  readonly documentId: string;
+};
+
+/** The failure as a request state; the app's own failures are expected and logged quietly. */
+function failed<T>(error: unknown, event: unknown): ApiResponse<T> {
+  if (error instanceof QuenbryAppException) logger.d(error.toHumanizedString(), error);
+  return ApiResponse.error<T>(error, event);
+}
+
+// Several kinds share a purpose; these are told apart by their document type too.
+const matchedByType = new Set<DocumentationType>([
+  'Nric',
+  'Malaysian_ic',
+  'Passport',
+  'ProofOfAddress',
+]);
+
+/** The uploaded documents of one kind, in the backend's order. */
+export function documentsOfKind(
+  documents: readonly UploadedDocument[],
+  kind: DocumentationType,
+): UploadedDocument[] {
+  const type = DocumentationTypeExtension.documentType(kind);
+  const purpose = DocumentationTypeExtension.documentPurpose(kind);
+  return documents.filter(
+    (d) =>
+      d.documentInfo.purpose === purpose &&
+      (!matchedByType.has(kind) || d.documentInfo.documentType === type),
+  );
+}
+
+export class ListDocumentBloc extends Bloc<ListDocumentStarted, ApiResponse<UploadedDocument[]>> {
+  constructor(api: DocumentApi = defaultDocumentApi()) {
+    super(ApiResponse.notAsked());
+    this.on('ListDocumentStarted', async function* (event) {
+      yield ApiResponse.loading(event);
+      try {
+        yield ApiResponse.completed(
+          documentsOfKind(await api.listDocuments(), event.documentationType),
+          event,
+        );
+      } catch (error) {
+        yield failed(error, event);
+      }
+    });
+  }
+}
+
+export class UploadDocumentBloc extends Bloc<
+  UploadDocumentStarted,
+  ApiResponse<UploadedDocumentInfo>
+> {
+  constructor(
+    initialState: ApiResponse<UploadedDocumentInfo> = ApiResponse.notAsked(),
+    api: DocumentApi = defaultDocumentApi(),
+    files: LocalFiles = deviceFiles,
+  ) {
+    super(initialState);
+    this.on('UploadDocumentStarted', async function* (event) {
+      yield ApiResponse.loading(event);
+      const { path, length } = event.file;
+      const kind = event.documentationType;
+      let documentId: string;
+      try {
+        const name = path.slice(path.lastIndexOf('/') + 1);
+        const answer = await api.uploadDocument(
+          DocumentationTypeExtension.documentType(kind),
+          DocumentationTypeExtension.documentPurpose(kind),
+          new MultipartFileExtended(path, name, length),
+        );
+        documentId = answer.documentId;
+      } catch (error) {
+        yield failed(error, event);
+        return;
+      }
+      // The backend has the document now: a local copy that cannot be removed is only logged,
+      // so the customer is not asked to upload it again.
+      try {
+        await files.delete(path);
+        logger.i(
+          `Sensitive image of type ${DocumentationTypeExtension.title(kind)} was deleted at path: ${path}`,
+        );
+      } catch (error) {
+        logger.e('Could not delete the local copy of an uploaded document', error);
+      }
+      yield ApiResponse.completed(UploadedDocumentInfo.create(kind, documentId, path), event);
+    });
+  }
+}
+
+export class DeleteDocumentBloc extends Bloc<DeleteDocumentStarted, ApiResponse<string>> {
+  constructor(
+    initialState: ApiResponse<string> = ApiResponse.notAsked(),
+    api: DocumentApi = defaultDocumentApi(),
+  ) {
+    super(initialState);
+    this.on('DeleteDocumentStarted', async function* (event) {
+      yield ApiResponse.loading(event);
+      try {
+        await api.deleteDocument(event.documentId);
+        yield ApiResponse.completed(event.documentId, event);
+      } catch (error) {
+        yield failed(error, event);
+      }
+    });
+  }
+}

@@ -1,0 +1,259 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { toastStore } from '@/components/toast';
+import { ApiException } from '@/exceptions/api_exception';
+import type { UploadedDocument } from '@/models/missing_document/uploaded_document';
+
+import { DeleteDocumentBloc, ListDocumentBloc, UploadDocumentBloc } from './document_blocs';
+import { inMemoryDocumentApi } from './in_memory_documents';
+import { maxFileBytes, pickedFileProblem, type PickedFile } from './picked_file';
+import {
+  NewUploadFileModule,
+  SporadicUploadFileModule,
+  UploadFileModule,
+} from './upload_file_modules';
+
+const toasts = () =>
+  jest
+    .mocked(toastStore.show)
+    .mock.calls.map(([t]) => (t.content.kind === 'text' ? t.content.text : ''));
+
+beforeEach(() => {
+  jest.spyOn(toastStore, 'show').mockReturnValue({ dismiss: () => undefined } as never);
+});
+afterEach(() => jest.restoreAllMocks());
+
+const doc = (id: string, documentType: string, purpose: string): UploadedDocument =>
+  ({
+    documentId: id,
+    documentInfo: { documentType, purpose, fileName: `${id}.pdf` },
+  }) as UploadedDocument;
+
+const file = (path: string, length = 100): PickedFile => ({ path, length, isAppCopy: true });
+
+async function run<S>(
+  bloc: { add(e: never): void; subscribe(l: (s: S) => void): () => void; settle(): Promise<void> },
+  event: unknown,
+) {
+  const states: S[] = [];
+  const stop = bloc.subscribe((s) => states.push(s));
+  bloc.add(event as never);
+  await bloc.settle();
+  stop();
+  return states;
+}
+
+describe('document requests', () => {
+  it.each([
+    ['ProofOfAddress', ['a']],
+    ['UnitTrustTransfer', ['b', 'c']],
+    ['NationalIdentification', ['d']],
+  ] as const)('lists %s', async (kind, ids) => {
+    const api = inMemoryDocumentApi([
+      doc('a', 'BANK_STATEMENT', 'PROOF_OF_ADDRESS'),
+      doc('b', 'BANK_STATEMENT', 'CUSTOMER_STATEMENT'),
+      doc('c', 'OTHER', 'CUSTOMER_STATEMENT'),
+      doc('d', 'NRIC', 'PROOF_OF_IDENTITY'),
+    ]);
+    const states = await run<{ status: string; data?: UploadedDocument[] }>(
+      new ListDocumentBloc(api),
+      {
+        type: 'ListDocumentStarted',
+        documentationType: kind,
+      },
+    );
+    expect(states.map((s) => s.status)).toEqual(['loading', 'completed']);
+    expect(states[1]!.data!.map((d) => d.documentId)).toEqual(ids);
+  });
+
+  it('uploads with the type and purpose of its kind, then deletes the local copy', async () => {
+    const api = inMemoryDocumentApi();
+    const files = { delete: jest.fn(async () => undefined) };
+    const states = await run<{ status: string; data?: unknown }>(
+      new UploadDocumentBloc(undefined, api, files),
+      {
+        type: 'UploadDocumentStarted',
+        file: { path: '/abc/IMG_1.jpg', length: 10 },
+        documentationType: 'Passport',
+      },
+    );
+    expect(api.uploads).toEqual([
+      { documentType: 'PASSPORT', purpose: 'PROOF_OF_IDENTITY', fileName: 'IMG_1.jpg' },
+    ]);
+    expect(files.delete).toHaveBeenCalledWith('/abc/IMG_1.jpg');
+    expect(states[1]).toMatchObject({
+      status: 'completed',
+      data: { documentationType: 'Passport', documentId: 'doc-1', fileName: 'IMG_1.jpg' },
+    });
+  });
+
+  it('reports an upload as done even when the local copy cannot be removed', async () => {
+    const files = { delete: jest.fn(async () => Promise.reject(new Error('busy'))) };
+    const states = await run<{ status: string }>(
+      new UploadDocumentBloc(undefined, inMemoryDocumentApi(), files),
+      {
+        type: 'UploadDocumentStarted',
+        file: { path: '/a/b.pdf', length: 1 },
+        documentationType: 'Nric',
+      },
+    );
+    expect(states.map((s) => s.status)).toEqual(['loading', 'completed']);
+  });
+
+  it('keeps the local file and carries the status when the backend refuses', async () => {
+    const api = {
+      ...inMemoryDocumentApi(),
+      uploadDocument: async () =>
+        Promise.reject(new ApiException({ message: 'Nope', statusCode: 400 })),
+    };
+    const files = { delete: jest.fn(async () => undefined) };
+    const states = await run<{ status: string; error?: unknown }>(
+      new UploadDocumentBloc(undefined, api, files),
+      {
+        type: 'UploadDocumentStarted',
+        file: { path: '/a/b.pdf', length: 1 },
+        documentationType: 'Nric',
+      },
+    );
+    expect(states[1]!.status).toBe('error');
+    expect((states[1]!.error as ApiException).statusCode).toBe(400);
+    expect(files.delete).not.toHaveBeenCalled();
+  });
+
+  it('completes a delete with the id sent', async () => {
+    const states = await run<{ data?: string }>(
+      new DeleteDocumentBloc(undefined, inMemoryDocumentApi()),
+      { type: 'DeleteDocumentStarted', documentId: 'x1' },
+    );
+    expect(states[1]!.data).toBe('x1');
+  });
+});
+
+describe('picked files', () => {
+  it.each([
+    [file('/a/ok.pdf', maxFileBytes), null],
+    [file('/a/big.pdf', maxFileBytes + 1), 'tooLarge'],
+    [file('/a/PHOTO.JPG'), null],
+    [file('/a/scan.tiff'), 'unsupported'],
+    [file('/a/noext'), 'unsupported'],
+  ])('%j is %s', (picked, problem) => {
+    expect(pickedFileProblem(picked)).toBe(problem);
+  });
+});
+
+describe('upload modules', () => {
+  const settle = () => act(async () => void (await new Promise((r) => setTimeout(r, 10))));
+
+  it('the sporadic module reports every change; after upload, upload, delete it holds one id', async () => {
+    const api = inMemoryDocumentApi();
+    const picks = [file('/cache/one.pdf'), file('/cache/two.pdf')];
+    const onIds = jest.fn();
+    render(
+      <SporadicUploadFileModule
+        api={api}
+        files={{ delete: async () => undefined }}
+        pickFile={async () => picks.shift() ?? null}
+        onUploadedIdsChanged={onIds}
+        onLoading={() => undefined}
+      />,
+    );
+    fireEvent.press(screen.getByTestId('unitTrustTransferUploadFile'));
+    await settle();
+    fireEvent.press(screen.getByTestId('unitTrustTransferUploadFile'));
+    await settle();
+    fireEvent.press(screen.getByTestId('one.pdf'));
+    await settle();
+    expect(onIds.mock.calls).toEqual([[['doc-1']], [['doc-1', 'doc-2']], [['doc-2']]]);
+    expect(api.documents.map((d) => d.documentId)).toEqual(['doc-2']);
+    expect(screen.queryByTestId('one.pdf')).toBeNull();
+  });
+
+  it('refuses a file one byte over the limit, removes the app copy and sends nothing', async () => {
+    const api = inMemoryDocumentApi();
+    const files = { delete: jest.fn(async () => undefined) };
+    render(
+      <SporadicUploadFileModule
+        api={api}
+        files={files}
+        pickFile={async () => file('/cache/big.pdf', maxFileBytes + 1)}
+        onUploadedIdsChanged={() => undefined}
+        onLoading={() => undefined}
+      />,
+    );
+    fireEvent.press(screen.getByTestId('unitTrustTransferUploadFile'));
+    await settle();
+    expect(toasts()).toEqual(['File limit is 10MB.']);
+    expect(files.delete).toHaveBeenCalledWith('/cache/big.pdf');
+    expect(api.uploads).toEqual([]);
+  });
+
+  it('never deletes a refused file that is not the app copy', async () => {
+    const files = { delete: jest.fn(async () => undefined) };
+    render(
+      <SporadicUploadFileModule
+        api={inMemoryDocumentApi()}
+        files={files}
+        pickFile={async () => ({ path: '/photos/original.tiff', length: 1, isAppCopy: false })}
+        onUploadedIdsChanged={() => undefined}
+        onLoading={() => undefined}
+      />,
+    );
+    fireEvent.press(screen.getByTestId('unitTrustTransferUploadFile'));
+    await settle();
+    expect(files.delete).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['JointAccountDocument', 2, 'Maximum 2 files.'],
+    ['NationalIdentification', 10, 'Maximum 10 files.'],
+  ] as const)('the new module for %s refuses a file past %s', async (type, limit, message) => {
+    const pickFile = jest.fn(async () => null);
+    const held = Array.from({ length: limit }, (_, i) => ({
+      documentationType: type,
+      documentId: `d${i}`,
+      fileName: `f${i}.pdf`,
+    }));
+    render(
+      <NewUploadFileModule
+        api={inMemoryDocumentApi()}
+        pickFile={pickFile}
+        documentType={type}
+        uploadedDocuments={[
+          ...held,
+          { documentationType: 'Passport', documentId: 'p', fileName: 'other.pdf' },
+        ]}
+        onUploaded={() => undefined}
+        onDeleted={() => undefined}
+        onLoading={() => undefined}
+      />,
+    );
+    expect(screen.queryByTestId('other.pdf')).toBeNull();
+    fireEvent.press(screen.getByTestId('uploadDocumentButton'));
+    await settle();
+    expect(toasts()).toEqual([message]);
+    expect(pickFile).not.toHaveBeenCalled();
+  });
+
+  it('the listing module reports ids from the list that follows an upload, not from the upload', async () => {
+    const api = inMemoryDocumentApi([doc('a', 'PASSPORT', 'PROOF_OF_IDENTITY')]);
+    const onIds = jest.fn();
+    const loading: boolean[] = [];
+    render(
+      <UploadFileModule
+        api={api}
+        files={{ delete: async () => undefined }}
+        pickFile={async () => file('/cache/new.png')}
+        documentType="Passport"
+        useDocumentButton={false}
+        onUploadedIdsChanged={onIds}
+        onLoading={(l) => loading.push(l)}
+      />,
+    );
+    await settle();
+    expect(onIds.mock.calls).toEqual([[['a']]]);
+    fireEvent.press(screen.getByTestId('uploadFileButton'));
+    await settle();
+    expect(onIds.mock.calls).toEqual([[['a']], [['a', 'doc-1']]]);
+    expect(loading.at(-1)).toBe(false);
+  });
+});

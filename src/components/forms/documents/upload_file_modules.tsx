@@ -1,0 +1,476 @@
+import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { Pressable, StyleSheet, View, type TextStyle } from 'react-native';
+
+import { useBlocState } from '@/bloc/use_bloc_state';
+import { ActivityIndicator } from '@/components/animations';
+import { useIsDarkTheme, useQuenbryColors, withAlpha } from '@/components/colors';
+import { QuenbryIcon } from '@/components/icons';
+import { ToastHelper } from '@/components/toast';
+import { BodyM } from '@/components/typography';
+import { ApiException } from '@/exceptions/api_exception';
+import { appLocalizations, useAppLocalizations } from '@/l10n';
+import {
+  DocumentationTypeExtension,
+  type DocumentationType,
+} from '@/models/missing_document/documentation_type';
+import type { UploadedDocumentInfo } from '@/models/missing_document/uploaded_document_info';
+
+import { defaultDocumentApi, deviceFiles, type DocumentApi, type LocalFiles } from './document_api';
+import { DeleteDocumentBloc, ListDocumentBloc, UploadDocumentBloc } from './document_blocs';
+import {
+  discardPickedFile,
+  documentFilePicker,
+  fileLimit,
+  pickedFileProblem,
+  type FilePicker,
+} from './picked_file';
+import { UploadMessages } from './upload_messages';
+
+/** Where the modules talk to: the backend, the device's files and the picker. */
+export type UploadDependencies = {
+  readonly api?: DocumentApi;
+  readonly files?: LocalFiles;
+  readonly pickFile?: FilePicker;
+};
+
+type Resolved = { api: DocumentApi; files: LocalFiles; pickFile: FilePicker };
+
+function useBlocs(deps: UploadDependencies | undefined, withList: boolean) {
+  const [resolved] = useState<Resolved>(() => ({
+    api: deps?.api ?? defaultDocumentApi(),
+    files: deps?.files ?? deviceFiles,
+    pickFile: deps?.pickFile ?? documentFilePicker,
+  }));
+  const [blocs] = useState(() => ({
+    upload: new UploadDocumentBloc(undefined, resolved.api, resolved.files),
+    remove: new DeleteDocumentBloc(undefined, resolved.api),
+    list: withList ? new ListDocumentBloc(resolved.api) : null,
+  }));
+  useEffect(
+    () => () => {
+      void blocs.upload.close();
+      void blocs.remove.close();
+      void blocs.list?.close();
+    },
+    [blocs],
+  );
+  return { ...blocs, ...resolved };
+}
+
+/** Checks the limit, lets the customer pick, checks the file and sends it. */
+async function pickAndUpload(
+  count: number,
+  limit: number,
+  type: DocumentationType,
+  {
+    pickFile,
+    files,
+    upload,
+  }: { pickFile: FilePicker; files: LocalFiles; upload: UploadDocumentBloc },
+): Promise<void> {
+  if (count >= limit) {
+    ToastHelper.showErrorToast(UploadMessages.maxFilesError(limit));
+    return;
+  }
+  const file = await pickFile();
+  if (!file) return;
+  const problem = pickedFileProblem(file);
+  if (problem) {
+    ToastHelper.showErrorToast(
+      problem === 'tooLarge'
+        ? UploadMessages.exceedFileLimitsError
+        : appLocalizations().commonErrorFileUnsupported,
+    );
+    await discardPickedFile(file, files);
+    return;
+  }
+  upload.add({
+    type: 'UploadDocumentStarted',
+    file: { path: file.path, length: file.length },
+    documentationType: type,
+  });
+}
+
+function useLatest<T>(value: T) {
+  const ref = useRef(value);
+  useEffect(() => {
+    ref.current = value;
+  });
+  return ref;
+}
+
+export type UploadFileModuleProps = UploadDependencies & {
+  onUploadedIdsChanged: (ids: string[]) => void;
+  onLoading: (loading: boolean) => void;
+  documentType: DocumentationType;
+  useDocumentButton: boolean;
+};
+
+/** Lists the files of one kind from the backend, uploads more and removes them. */
+export function UploadFileModule(props: UploadFileModuleProps): ReactElement {
+  const blocs = useBlocs(props, true);
+  const list = blocs.list as ListDocumentBloc;
+  const latest = useLatest(props);
+  const uploadedIds = useRef<string[]>([]);
+  const isDeleting = useRef(false);
+  const listState = useBlocState(list);
+  const uploadState = useBlocState(blocs.upload);
+  const deleteState = useBlocState(blocs.remove);
+  const { documentType } = props;
+
+  useEffect(() => {
+    const reload = () =>
+      list.add({ type: 'ListDocumentStarted', documentationType: latest.current.documentType });
+    const stops = [
+      list.subscribe((s) => {
+        if (s.status === 'loading') latest.current.onLoading(true);
+        if (s.status === 'error') {
+          ToastHelper.showErrorToast(UploadMessages.contactSupport);
+          latest.current.onLoading(false);
+        }
+        if (s.status === 'completed') {
+          uploadedIds.current = (s.data ?? []).map((d) => d.documentId);
+          latest.current.onUploadedIdsChanged(uploadedIds.current);
+          latest.current.onLoading(false);
+        }
+      }),
+      blocs.upload.subscribe((s) => {
+        if (s.status === 'loading') latest.current.onLoading(true);
+        if (s.status === 'error') ToastHelper.showErrorToast(UploadMessages.uploadFailedErrorMsg);
+        if (s.status === 'completed') reload();
+        if (s.status !== 'loading') latest.current.onLoading(false);
+      }),
+      blocs.remove.subscribe((s) => {
+        if (s.status === 'loading') latest.current.onLoading(true);
+        if (s.status === 'completed') reload();
+        if (s.status === 'error') {
+          ToastHelper.showErrorToast(UploadMessages.deleteFailedErrorMsg);
+          if (s.error instanceof ApiException && s.error.statusCode === 500 && isDeleting.current) {
+            isDeleting.current = false;
+            reload();
+          }
+        }
+        if (s.status !== 'loading') latest.current.onLoading(false);
+      }),
+    ];
+    return () => stops.forEach((stop) => stop());
+  }, [blocs, list, latest]);
+
+  useEffect(() => {
+    list.add({ type: 'ListDocumentStarted', documentationType: documentType });
+  }, [list, documentType]);
+
+  const busy = [listState, uploadState, deleteState].some((s) => s.status === 'loading');
+  const onPressed = () =>
+    void pickAndUpload(
+      uploadedIds.current.length,
+      fileLimit('list', documentType),
+      documentType,
+      blocs,
+    );
+  const rows = listState.status === 'completed' ? (listState.data ?? []) : [];
+  return (
+    <View>
+      {props.useDocumentButton ? (
+        <UploadDocumentButton
+          label={DocumentationTypeExtension.uploadButtonLabel(documentType)}
+          isLoading={busy}
+          onPressed={onPressed}
+        />
+      ) : (
+        <UploadFileButton isLoading={busy} isDisabled={false} onPressed={onPressed} />
+      )}
+      {rows.length > 0 ? (
+        <View style={styles.rowsBelow}>
+          <FileRows
+            files={rows.map((d) => ({ id: d.documentId, name: d.documentInfo.fileName }))}
+            onRemove={(id) => {
+              isDeleting.current = true;
+              blocs.remove.add({ type: 'DeleteDocumentStarted', documentId: id });
+            }}
+          />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+export type NewUploadFileModuleProps = UploadDependencies & {
+  documentType: DocumentationType;
+  uploadedDocuments: readonly UploadedDocumentInfo[];
+  onUploaded: (documents: UploadedDocumentInfo[]) => void;
+  onDeleted: (documentId: string) => void;
+  onLoading: (loading: boolean) => void;
+};
+
+/** Keeps its own list, starting from the parent's documents of its kind. */
+export function NewUploadFileModule(props: NewUploadFileModuleProps): ReactElement {
+  const [initial] = useState(() =>
+    props.uploadedDocuments.filter((d) => d.documentationType === props.documentType),
+  );
+  return (
+    <OwnListModule
+      deps={props}
+      documentType={props.documentType}
+      initial={initial}
+      limit={fileLimit('new', props.documentType)}
+      label={DocumentationTypeExtension.uploadButtonLabel(props.documentType)}
+      onLoading={props.onLoading}
+      onUploaded={(info) => props.onUploaded([info])}
+      onDeleted={props.onDeleted}
+    />
+  );
+}
+
+export type SporadicUploadFileModuleProps = UploadDependencies & {
+  onUploadedIdsChanged: (ids: string[]) => void;
+  onLoading: (loading: boolean) => void;
+  labelStyle?: TextStyle;
+  iconColor?: string;
+};
+
+/** Uploads unit-trust transfer statements and reports the ids of all of them after each change. */
+export function SporadicUploadFileModule(props: SporadicUploadFileModuleProps): ReactElement {
+  return (
+    <OwnListModule
+      deps={props}
+      documentType="UnitTrustTransfer"
+      initial={[]}
+      limit={fileLimit('sporadic', 'UnitTrustTransfer')}
+      label={DocumentationTypeExtension.uploadButtonLabel('UnitTrustTransfer')}
+      automationKey="unitTrustTransferUploadFile"
+      labelStyle={props.labelStyle}
+      iconColor={props.iconColor}
+      onLoading={props.onLoading}
+      onChanged={(files) => props.onUploadedIdsChanged(files.map((f) => f.documentId))}
+    />
+  );
+}
+
+type OwnListModuleProps = {
+  deps: UploadDependencies;
+  documentType: DocumentationType;
+  initial: readonly UploadedDocumentInfo[];
+  limit: number;
+  label: string;
+  automationKey?: string;
+  labelStyle?: TextStyle;
+  iconColor?: string;
+  onLoading: (loading: boolean) => void;
+  onUploaded?: (info: UploadedDocumentInfo) => void;
+  onDeleted?: (id: string) => void;
+  onChanged?: (files: UploadedDocumentInfo[]) => void;
+};
+
+function OwnListModule(props: OwnListModuleProps): ReactElement {
+  const blocs = useBlocs(props.deps, false);
+  const latest = useLatest(props);
+  const [files, setFiles] = useState<UploadedDocumentInfo[]>(() => [...props.initial]);
+  const filesRef = useLatest(files);
+  const uploadState = useBlocState(blocs.upload);
+  const deleteState = useBlocState(blocs.remove);
+
+  useEffect(() => {
+    const stops = [
+      blocs.upload.subscribe((s) => {
+        if (s.status === 'loading') latest.current.onLoading(true);
+        if (s.status === 'error') ToastHelper.showErrorToast(UploadMessages.uploadFailedErrorMsg);
+        if (s.status === 'completed' && s.data) {
+          const next = [...filesRef.current, s.data];
+          filesRef.current = next;
+          setFiles(next);
+          latest.current.onUploaded?.(s.data);
+          latest.current.onChanged?.(next);
+        }
+        if (s.status !== 'loading') latest.current.onLoading(false);
+      }),
+      blocs.remove.subscribe((s) => {
+        if (s.status === 'loading') latest.current.onLoading(true);
+        if (s.status === 'error') ToastHelper.showErrorToast(UploadMessages.deleteFailedErrorMsg);
+        if (s.status === 'completed') {
+          const id = s.data ?? '';
+          latest.current.onDeleted?.(id);
+          const next = filesRef.current.filter((f) => f.documentId !== id);
+          filesRef.current = next;
+          setFiles(next);
+          latest.current.onChanged?.(next);
+        }
+        if (s.status !== 'loading') latest.current.onLoading(false);
+      }),
+    ];
+    return () => stops.forEach((stop) => stop());
+  }, [blocs, latest, filesRef]);
+
+  const busy = uploadState.status === 'loading' || deleteState.status === 'loading';
+  return (
+    <View>
+      <UploadDocumentButton
+        label={props.label}
+        automationKey={props.automationKey}
+        isLoading={busy}
+        labelStyle={props.labelStyle}
+        iconColor={props.iconColor}
+        onPressed={() =>
+          void pickAndUpload(filesRef.current.length, props.limit, props.documentType, blocs)
+        }
+      />
+      {files.length > 0 ? (
+        <View style={styles.rowsBelow}>
+          <FileRows
+            files={files.map((f) => ({ id: f.documentId, name: f.fileName }))}
+            onRemove={(id) => blocs.remove.add({ type: 'DeleteDocumentStarted', documentId: id })}
+          />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+function FileRows({
+  files,
+  onRemove,
+}: {
+  files: { id: string; name: string }[];
+  onRemove: (id: string) => void;
+}): ReactElement {
+  const colors = useQuenbryColors();
+  return (
+    <View>
+      {files.map((file, i) => (
+        <View
+          key={`${file.id}_${i}`}
+          style={[
+            styles.fileRow,
+            i > 0 ? styles.rowGap : null,
+            { backgroundColor: colors.bg_subdued },
+          ]}
+        >
+          <View style={styles.fill}>
+            <BodyM maxLines={1} overflow="ellipsis">
+              {file.name}
+            </BodyM>
+          </View>
+          <Pressable
+            testID={file.name}
+            accessibilityRole="button"
+            accessibilityLabel={`Remove ${file.name}`}
+            onPress={() => onRemove(file.id)}
+          >
+            <QuenbryIcon name="remove_circle" size={24} color={colors.fg_muted} />
+          </Pressable>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+export type UploadDocumentButtonProps = {
+  onPressed: () => void;
+  label?: string;
+  automationKey?: string;
+  isLoading: boolean;
+  labelStyle?: TextStyle;
+  iconColor?: string;
+};
+
+/** A full-width button with an upload icon; while busy it shows a spinner and ignores taps. */
+export function UploadDocumentButton(props: UploadDocumentButtonProps): ReactElement {
+  const l10n = useAppLocalizations();
+  const colors = useQuenbryColors();
+  const isDark = useIsDarkTheme();
+  return (
+    <Pressable
+      testID={props.automationKey ?? 'uploadDocumentButton'}
+      accessibilityRole="button"
+      accessibilityState={{ busy: props.isLoading }}
+      disabled={props.isLoading}
+      onPress={props.onPressed}
+      style={[
+        styles.documentButton,
+        { borderColor: colors.border_muted, backgroundColor: colors.bg_emphasis },
+      ]}
+    >
+      {props.isLoading ? (
+        <ActivityIndicator brightness={isDark ? 'dark' : 'light'} />
+      ) : (
+        <>
+          <BodyM style={[{ color: colors.fg_muted }, props.labelStyle]}>
+            {props.label ?? l10n.commonUploadDocuments}
+          </BodyM>
+          <QuenbryIcon name="arrow_up" size={24} color={props.iconColor ?? colors.fg_muted} />
+        </>
+      )}
+    </Pressable>
+  );
+}
+
+const titleCase = (text: string) => text.replace(/\b\p{L}/gu, (c) => c.toUpperCase());
+
+export function UploadFileButton({
+  onPressed,
+  isLoading,
+  isDisabled,
+}: {
+  onPressed?: () => void;
+  isLoading: boolean;
+  isDisabled: boolean;
+}): ReactElement {
+  const colors = useQuenbryColors();
+  const isDark = useIsDarkTheme();
+  return (
+    <Pressable
+      testID="uploadFileButton"
+      accessibilityRole="button"
+      disabled={isLoading || isDisabled || !onPressed}
+      onPress={onPressed}
+      style={[
+        styles.fileButton,
+        { backgroundColor: isDisabled ? colors.bg_muted : withAlpha(colors.fg_accent, 0x1a) },
+      ]}
+    >
+      {isLoading ? (
+        <ActivityIndicator brightness={isDark ? 'dark' : 'light'} />
+      ) : (
+        <>
+          <QuenbryIcon name="arrow_up" size={20} color={colors.fg_accent} />
+          <View style={styles.gapX12} />
+          <BodyM style={{ color: colors.fg_accent, fontSize: 13, letterSpacing: 1.08 }}>
+            {titleCase(UploadMessages.upload)}
+          </BodyM>
+        </>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  rowsBelow: { marginTop: 12 },
+  rowGap: { marginTop: 8 },
+  gapX12: { width: 12 },
+  fileRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 8,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+  },
+  documentButton: {
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    paddingVertical: 20,
+    borderWidth: 1,
+    borderRadius: 6,
+  },
+  fileButton: {
+    width: 140,
+    height: 52,
+    borderRadius: 30,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
