@@ -1,6 +1,8 @@
 import { useEffect, useState } from 'react';
 
+import { registerBackendSingletons } from '@/provider/singleton_provider';
 import { App } from '@/root/app';
+import { locator } from '@/root/service_locator';
 import { DisplayErrorBoundary } from '@/root/display_error_boundary';
 import { RestartableRoot } from '@/root/restartable_root';
 import { RootProviders } from '@/root/root_providers';
@@ -12,7 +14,10 @@ import { main } from './main';
 export function Root() {
   const [ready, setReady] = useState(false);
   useEffect(() => {
-    void main(() => setReady(true));
+    void main(() => {
+      registerBackendSingletons(locator);
+      setReady(true);
+    });
   }, []);
   if (!ready) return null;
   return (

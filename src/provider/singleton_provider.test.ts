@@ -1,0 +1,22 @@
+import { unauthorizedHandlerKey } from '@/provider/api/common/api_client';
+import { apiProviderManagerKey } from '@/provider/api/common/api_provider_manager';
+import { tokenRepositoryKey } from '@/repository/token_repository';
+import { tokenSourceKey } from '@/repository/token_storage';
+import { userRepositoryKey } from '@/repository/user_repository';
+import { ServiceLocator } from '@/root/service_locator';
+import { distributedTracingRepositoryKey } from '@/services/distributed_tracing/distributed_tracing_repository';
+
+import { registerBackendSingletons } from './singleton_provider';
+
+describe('registerBackendSingletons', () => {
+  it('makes the token repository the interceptor’s token source and registers one of each', async () => {
+    const locator = new ServiceLocator();
+    registerBackendSingletons(locator);
+    expect(locator.get(tokenSourceKey)).toBe(locator.get(tokenRepositoryKey));
+    for (const key of [unauthorizedHandlerKey, distributedTracingRepositoryKey, apiProviderManagerKey, userRepositoryKey]) {
+      expect(locator.get<unknown>(key)).toBe(locator.get<unknown>(key));
+    }
+    await locator.reset();
+    expect(locator.isRegistered(tokenRepositoryKey)).toBe(false);
+  });
+});

@@ -1,0 +1,32 @@
+import { bffApiClient } from '@/provider/api/common/api_clients';
+import { unauthorizedHandlerKey } from '@/provider/api/common/api_client';
+import { ApiProviderManager, apiProviderManagerKey } from '@/provider/api/common/api_provider_manager';
+import { BffMissingDocumentApiProvider } from '@/provider/api/sg/bff_missing_document_api_provider';
+import { BffSvcApiProvider } from '@/provider/api/sg/bff_svc_api_provider';
+import { TokenRefreshHandler } from '@/repository/token_refresh_handler';
+import { TokenRepository, tokenRepositoryKey } from '@/repository/token_repository';
+import { tokenSourceKey } from '@/repository/token_storage';
+import { UserRepository, userRepositoryKey } from '@/repository/user_repository';
+import type { ServiceLocator } from '@/root/service_locator';
+import {
+  DistributedTracingRepository,
+  distributedTracingRepositoryKey,
+} from '@/services/distributed_tracing/distributed_tracing_repository';
+
+/** The shared objects every request needs: tokens and their renewal, tracing, the providers. */
+export function registerBackendSingletons(locator: ServiceLocator): void {
+  const tokens = new TokenRepository();
+  locator.registerSingleton(tokenRepositoryKey, tokens);
+  locator.registerSingleton(tokenSourceKey, tokens);
+  locator.registerSingleton(unauthorizedHandlerKey, new TokenRefreshHandler(() => tokens));
+  locator.registerSingleton(distributedTracingRepositoryKey, new DistributedTracingRepository());
+  locator.registerLazySingleton(apiProviderManagerKey, () => new ApiProviderManager());
+  locator.registerLazySingleton(
+    userRepositoryKey,
+    () =>
+      new UserRepository(
+        new BffMissingDocumentApiProvider(bffApiClient()),
+        new BffSvcApiProvider(bffApiClient()),
+      ),
+  );
+}
