@@ -1,0 +1,88 @@
+import type { ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { QuenbryPageLoader } from '@/components/animations';
+
+import { QuenbryWebview } from './quenbry_webview';
+
+/** The booking pages, in this order. */
+export const CalendlyTypeValues = [
+  'REDEMPTION_OUTREACH',
+  'QUENBRY_EXPERIENCE',
+  'ADVISORY_CALL',
+] as const;
+export type CalendlyType = (typeof CalendlyTypeValues)[number];
+
+/** "CalendlyType.ADVISORY_CALL". */
+export const calendlyTypeText = (type: CalendlyType): string => `CalendlyType.${type}`;
+
+/** The kind a content call to action asks for; anything unknown is the brand-experience call. */
+export function calendlyTypeOf(argument: string | null | undefined): CalendlyType {
+  return argument === 'REDEMPTION_OUTREACH' || argument === 'ADVISORY_CALL'
+    ? argument
+    : 'QUENBRY_EXPERIENCE';
+}
+
+export type BookingCustomer = {
+  readonly firstName?: string | null;
+  readonly email?: string | null;
+  readonly phoneCountryCode?: string | null;
+  readonly phoneNumber?: string | null;
+};
+
+/**
+ * The booking page with the customer's name, e-mail and phone filled in. Each value is encoded
+ * as a query component, so a name with "&" or "#" stays one value.
+ */
+export function bookingPageUrl(pageUrl: string, customer: BookingCustomer): string {
+  const firstName = (customer.firstName ?? '').trim();
+  const params = new URLSearchParams();
+  params.append('firstName', firstName);
+  params.append('name', firstName);
+  params.append('email', customer.email ?? '');
+  const code = (customer.phoneCountryCode ?? '').trim();
+  if (code !== '') params.append('a1', `${code}${(customer.phoneNumber ?? '').trim()}`);
+  const query = params.toString().replace(/\+/g, '%20');
+  return `${pageUrl}${pageUrl.includes('?') ? '&' : '?'}${query}`;
+}
+
+// The booking service's own page structure: its confirmation element and the prefilled fields.
+const hideConfirmation =
+  "function checkConfirmationAppear(){try { document.querySelector('.tFAXFqd9tr2xHhSRv7Qm.tA_jieFsXdGmmtAcnqQG').hidden = true; } catch (error) {} finally { setTimeout( checkConfirmationAppear, 10 );}}; checkConfirmationAppear(); ";
+const lockPrefilled =
+  "function checkDOMChange(){try { document.getElementById('full_name_input').disabled = true; document.getElementById('email_input').disabled = true; } catch (error) {} finally { setTimeout( checkDOMChange, 100 );}}; checkDOMChange(); ";
+
+export type CalendlyWebViewProps = {
+  type: CalendlyType;
+  /** The booking page of each kind: settings of the app. */
+  pageUrls: Readonly<Record<CalendlyType, string>>;
+  customer: BookingCustomer;
+};
+
+/** The outside booking page, prefilled, with a dimmed loader until it has loaded. */
+export function CalendlyWebView({ type, pageUrls, customer }: CalendlyWebViewProps): ReactElement {
+  const hasEmail = !!customer.email;
+  return (
+    <QuenbryWebview
+      url={bookingPageUrl(pageUrls[type], customer)}
+      onPageFinished={(runInPage) => {
+        runInPage(hideConfirmation);
+        if (hasEmail) runInPage(lockPrefilled);
+      }}
+      renderLoader={() => (
+        <View style={styles.dim}>
+          <QuenbryPageLoader />
+        </View>
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  dim: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: 'rgba(0, 0, 0, 0.3)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,37 @@
+import { createElement, type ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { BackArrowAppBar } from '@/components/app_bars';
+import { BodyS } from '@/components/typography';
+
+import type { PdfViewerProps } from './pdf_viewer';
+import { httpsHost } from './web_page_policy';
+
+export type { PdfViewerProps } from './pdf_viewer';
+
+/** The browser build: the browser's own PDF view of the document, in a sandboxed frame. */
+export function PdfViewer({ url, onBack }: PdfViewerProps): ReactElement {
+  const host = httpsHost(url);
+  return (
+    <View style={styles.fill}>
+      <BackArrowAppBar onBack={onBack} systemOverlayStyle="dark" />
+      {host ? (
+        createElement('iframe', {
+          src: url,
+          title: host,
+          sandbox: 'allow-scripts allow-downloads',
+          style: { border: 0, width: '100%', height: '100%' },
+        })
+      ) : (
+        <View style={styles.centre}>
+          <BodyS>Error parsing asset file!</BodyS>
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,37 @@
+import { createElement, useState, type ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { QuenbryPageLoaderWithOverlay } from '@/components/animations';
+
+import type { QuenbryWebviewProps } from './quenbry_webview';
+import { httpsHost } from './web_page_policy';
+
+export type { QuenbryWebviewProps } from './quenbry_webview';
+
+/**
+ * The browser build: the page in a sandboxed frame. It may run its own scripts but cannot reach
+ * the app's page, and links that leave it open in a new tab.
+ */
+export function QuenbryWebview({ url, renderLoader }: QuenbryWebviewProps): ReactElement {
+  const [isLoading, setLoading] = useState(true);
+  const host = httpsHost(url);
+  return (
+    <View style={styles.fill} testID="quenbryWebview">
+      {host
+        ? createElement('iframe', {
+            src: url,
+            title: host,
+            sandbox: 'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox',
+            referrerPolicy: 'no-referrer',
+            style: { border: 0, width: '100%', height: '100%' },
+            onLoad: () => setLoading(false),
+          })
+        : null}
+      {isLoading && host ? (renderLoader?.() ?? <QuenbryPageLoaderWithOverlay />) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

@@ -1,0 +1,108 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { bookingPageUrl, calendlyTypeOf, CalendlyWebView } from './calendly_web_view';
+import { pageErrorText, pdfFileName } from './pdf_download';
+import { PdfViewer } from './pdf_viewer';
+import { QuenbryWebview } from './quenbry_webview';
+import { mayOpenInWebView } from './web_page_policy';
+
+describe('bookingPageUrl', () => {
+  it.each([
+    [
+      'a page without a query, with a phone',
+      'https://book.example/redeem',
+      { firstName: ' Mei ', email: 'mei@x.sg', phoneCountryCode: '+65', phoneNumber: '91234567' },
+      'https://book.example/redeem?firstName=Mei&name=Mei&email=mei%40x.sg&a1=%2B6591234567',
+    ],
+    [
+      'a page with a query, without a country code',
+      'https://book.example/advice?month=2023-04',
+      { firstName: 'Ann', email: 'a@b.c', phoneCountryCode: '', phoneNumber: '9' },
+      'https://book.example/advice?month=2023-04&firstName=Ann&name=Ann&email=a%40b.c',
+    ],
+    [
+      'values that would break the query',
+      'https://book.example/x',
+      { firstName: 'Tan & Co #1', email: 'e=1&f', phoneCountryCode: null },
+      'https://book.example/x?firstName=Tan%20%26%20Co%20%231&name=Tan%20%26%20Co%20%231&email=e%3D1%26f',
+    ],
+  ])('%s', (_name, page, customer, expected) => {
+    expect(bookingPageUrl(page, customer)).toBe(expected);
+  });
+
+  it.each([
+    ['REDEMPTION_OUTREACH', 'REDEMPTION_OUTREACH'],
+    ['ADVISORY_CALL', 'ADVISORY_CALL'],
+    ['anything', 'QUENBRY_EXPERIENCE'],
+  ])('a call to action for %s opens %s', (argument, type) => {
+    expect(calendlyTypeOf(argument)).toBe(type);
+  });
+});
+
+describe('web view pages', () => {
+  it.each([
+    ['https://book.example/a', true],
+    ['http://book.example/a', false],
+    ['https://evil.example/a', false],
+    ['javascript:alert(1)', false],
+  ])('%s may open inside: %s', (url, allowed) => {
+    expect(mayOpenInWebView(url, ['book.example'])).toBe(allowed);
+  });
+
+  it('drops the loader once the page has loaded', () => {
+    render(<QuenbryWebview url="https://book.example/a" />);
+    expect(screen.getByTestId('webView')).toBeTruthy();
+    expect(screen.queryByTestId('quenbryPageLoaderWithOverlay')).toBeNull();
+  });
+
+  it('loads nothing that is not https', () => {
+    render(<QuenbryWebview url="http://book.example/a" />);
+    expect(screen.queryByTestId('webView')).toBeNull();
+  });
+
+  it('the booking page loads the prefilled address', () => {
+    render(
+      <CalendlyWebView
+        type="ADVISORY_CALL"
+        pageUrls={{
+          REDEMPTION_OUTREACH: 'https://b.example/r',
+          QUENBRY_EXPERIENCE: 'https://b.example/q',
+          ADVISORY_CALL: 'https://b.example/a?month=2023-04',
+        }}
+        customer={{ firstName: 'Mei', email: 'm@x.sg' }}
+      />,
+    );
+    expect(
+      screen.getByLabelText(
+        'https://b.example/a?month=2023-04&firstName=Mei&name=Mei&email=m%40x.sg',
+      ),
+    ).toBeTruthy();
+  });
+});
+
+describe('PdfViewer', () => {
+  it('names the saved file after the last path segment and page errors after the page', () => {
+    expect(pdfFileName('https://static.example/docs/letter.pdf')).toBe('letter.pdf');
+    expect(pageErrorText(3, 'bad xref')).toBe('3: bad xref');
+  });
+
+  it('starts no download for an empty address', () => {
+    const download = jest.fn();
+    render(<PdfViewer url="" download={download} />);
+    expect(download).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('pdfView')).toBeNull();
+  });
+
+  it.each([
+    ['shows the document once downloaded', async () => 'file:///docs/letter.pdf', 'pdfView'],
+    [
+      'shows the failure instead of a loader that never ends',
+      async () => Promise.reject(new Error('404')),
+      'Error parsing asset file!',
+    ],
+  ])('%s', async (_name, download, shown) => {
+    render(<PdfViewer url="https://static.example/letter.pdf" download={download} />);
+    await act(async () => undefined);
+    expect(screen.queryByTestId(shown) ?? screen.queryByText(shown)).toBeTruthy();
+  });
+});
