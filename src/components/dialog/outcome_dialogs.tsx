@@ -1,5 +1,5 @@
 import { useEffect, type ReactElement } from 'react';
-import { Linking, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { PrimaryButton, SecondaryButton } from '@/components/buttons';
 import {
@@ -13,11 +13,12 @@ import { appLocalizations, useAppLocalizations } from '@/l10n';
 import type { TradingAccountType } from '@/models/account/trading_account_type';
 import type { VirtualCashAccount } from '@/models/user/virtual_cash_account';
 import { track } from '@/services/event_track/track';
+import { mailTo } from '@/services/url_launcher/launch_url';
 import type { TrackingEventName } from '@/services/event_track/tracking_event_name';
 
 import { DialogImage } from './dialog_image';
 import { DialogMessages } from './dialog_messages';
-import { isCompactHeight , QuenbryDialog } from './quenbry_dialog';
+import { isCompactHeight, QuenbryDialog } from './quenbry_dialog';
 
 /** Opens a page of the app by its route name. */
 export type RouteOpener = (route: string, args?: unknown) => void;
@@ -243,7 +244,7 @@ export function AlternativeInvestingDialog(props: AlternativeInvestingDialogProp
   const l10n = useAppLocalizations();
   const route = useModalRoute();
   const compact = isCompactHeight(useWindowDimensions().height);
-  const mail = () => void Linking.openURL(`mailto:${encodeURIComponent(props.email)}`);
+  const mail = () => void mailTo(props.email).catch(() => undefined);
   const send = (selection: string) =>
     void track(props.trackingEvent, {
       additionalFields: {

@@ -1,5 +1,5 @@
 import { useEffect, type ReactElement, type ReactNode } from 'react';
-import { Linking, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useIsDarkTheme, useQuenbryColors } from '@/components/colors';
@@ -8,6 +8,7 @@ import { defaultMarkdownStyleSheet, QuenbryMarkdown } from '@/components/markdow
 import { BodyM, DetailsXs, HeadingL, textStyleOf } from '@/components/typography';
 import { useAppLocalizations } from '@/l10n';
 import { track } from '@/services/event_track/track';
+import { contactSupport } from '@/services/url_launcher/launch_url';
 import { CustomDateUtils } from '@/utilities/custom_date_utils';
 
 import { accountStateSource, type AccountStateSource } from './account_state_source';
@@ -18,7 +19,7 @@ export type CheckEmailInboxProps = {
   onContactSupport?: () => void;
 };
 
-const openSupportMail = () => void Linking.openURL('mailto:');
+const openSupportMail = () => void contactSupport().catch(() => undefined);
 
 /** Tells a customer whose documents need more information to look for our e-mail. */
 export function CheckEmailInbox({

@@ -5,3 +5,8 @@ export * from './show_sheets';
 export * from './bottom_sheet_frames';
 export * from './mini_bottom_sheet';
 export * from './search_filter_bottom_sheet';
+export * from './bottom_sheet_with_web_view';
+export * from './underlying_fund_modal';
+export * from './link_account_options';
+export * from './backdrop';
+export * from './sheet_messages';

@@ -1,0 +1,29 @@
+import type { ReactElement, ReactNode } from 'react';
+import { StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
+
+import { DraggableIndicator } from '@/components/indicators';
+import { QuenbryWebview } from '@/components/viewers/quenbry_webview';
+
+/** A sheet with a web page under the drag handle and a call-to-action area below it. */
+export function BottomSheetWithWebView({
+  url,
+  cta,
+  ctaPadding,
+}: {
+  url: string;
+  cta: ReactNode;
+  ctaPadding?: ViewStyle;
+}): ReactElement {
+  const { height } = useWindowDimensions();
+  return (
+    <View style={{ height: height * 0.85 }}>
+      <DraggableIndicator />
+      <View style={styles.fill}>
+        <QuenbryWebview url={url} />
+      </View>
+      <View style={ctaPadding}>{cta}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
