@@ -118,7 +118,9 @@ describe('AddressForm', () => {
     fireEvent.press(screen.getByLabelText('Retrieve'));
     await settle();
     // The button shows its spinner and takes no taps while the search runs.
-    expect(screen.getByTestId('retrieveResidentialAddress').props.accessibilityState).toMatchObject({ busy: true });
+    expect(screen.getByTestId('retrieveResidentialAddress').props.accessibilityState).toMatchObject(
+      { busy: true },
+    );
     await act(async () => answer({ totalNumPages: 0, results: [] }));
     expect(getLocationResult).toHaveBeenCalledTimes(1);
   });

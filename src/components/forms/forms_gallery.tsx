@@ -1,0 +1,131 @@
+import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { PrimaryButton, SecondaryButton } from '@/components/buttons';
+import { InformationBox } from '@/components/cards/information_boxes';
+import { useQuenbryColors } from '@/components/colors';
+import { ConfirmActionDialog } from '@/components/dialog/confirmation_dialogs';
+import { MiniBottomSheet } from '@/components/modals_and_sheets/mini_bottom_sheet';
+import { QuenbryModalHost } from '@/components/modals_and_sheets/quenbry_modal_host';
+import { showQuenbryDialog } from '@/components/modals_and_sheets/show_sheets';
+import { BodyS, HeadingL } from '@/components/typography';
+import { currentThemeRepository } from '@/root/theme_repository';
+
+import { AutoScrollForm } from './auto_scroll_form';
+import type { AutoScrollFormState } from './auto_scroll_form_state';
+import { CustomMoneyInput } from './custom_money_input';
+import { FocusNode } from './focus_node';
+import { FormScrollController, validateAndScroll } from './form_scroll_controller';
+import { GreyBoxFormField } from './grey_box_form_field';
+import { OptionsInputField } from './options_input_field';
+import { TextEditingController } from './text_editing_controller';
+
+function switchTheme(): void {
+  const themes = currentThemeRepository();
+  themes.forceRenderThemeMode = themes.isDarkTheme ? 'light' : 'dark';
+}
+
+/** A development page of the form parts: fields in error, a sheet and a dialog, in either theme. */
+export function FormsGallery(): ReactElement {
+  const colors = useQuenbryColors();
+  const form = useRef<AutoScrollFormState>(null);
+  const [scroll] = useState(() => new FormScrollController());
+  const [controllers] = useState(() => ({
+    name: new TextEditingController(),
+    nric: new TextEditingController('S1234567A'),
+    amount: new TextEditingController(),
+  }));
+  const [focus] = useState(() => new FocusNode());
+  useEffect(() => {
+    // The page opens with its failing fields shown.
+    validateAndScroll(form.current, scroll);
+    return () => scroll.dispose();
+  }, [scroll]);
+  return (
+    <View style={[styles.fill, { backgroundColor: colors.bg_default }]} testID="formsGallery">
+      <ScrollView {...scroll.scrollProps} contentContainerStyle={styles.content}>
+        <HeadingL>Forms</HeadingL>
+        <SecondaryButton
+          label="Switch theme"
+          isLoading={false}
+          isFullWidth
+          isDisabled={false}
+          automationTestValueKey="galleryTheme"
+          onTap={switchTheme}
+        />
+        <AutoScrollForm ref={form}>
+          <View style={styles.fields}>
+            <GreyBoxFormField
+              controller={controllers.name}
+              label="Full name"
+              automationTestValueKey="galleryName"
+            />
+            <GreyBoxFormField controller={controllers.nric} label="NRIC" enabled={false} />
+            <OptionsInputField
+              label="Country of birth"
+              onTap={() => undefined}
+              automationTestValueKey="galleryCountry"
+            />
+          </View>
+        </AutoScrollForm>
+        <CustomMoneyInput
+          controller={controllers.amount}
+          ccy="S$"
+          hintText="100 minimum"
+          focusNode={focus}
+          isWholeNumber={false}
+          maxValue={50000}
+          autofocus={false}
+          isExpanded={false}
+          contentPadding={{}}
+          alignment="center"
+          showCcy
+          showUnderline
+          showFocusedUnderline
+        />
+        <InformationBox>
+          <BodyS>Notes sit in an information box.</BodyS>
+        </InformationBox>
+        <PrimaryButton
+          label="Validate"
+          isLoading={false}
+          isFullWidth
+          isDisabled={false}
+          automationTestValueKey="galleryValidate"
+          onTap={() => validateAndScroll(form.current, scroll)}
+        />
+        <SecondaryButton
+          label="Open sheet"
+          isLoading={false}
+          isFullWidth
+          isDisabled={false}
+          automationTestValueKey="gallerySheet"
+          onTap={() => MiniBottomSheet.show(['A sheet with **Markdown** text.'], 'About sheets')}
+        />
+        <SecondaryButton
+          label="Open dialog"
+          isLoading={false}
+          isFullWidth
+          isDisabled={false}
+          automationTestValueKey="galleryDialog"
+          onTap={() =>
+            void showQuenbryDialog(() => (
+              <ConfirmActionDialog
+                title="Delete goal?"
+                message="Once deleted, you will not be able to recover it."
+                onConfirm={() => undefined}
+              />
+            ))
+          }
+        />
+      </ScrollView>
+      <QuenbryModalHost />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { padding: 24, gap: 16 },
+  fields: { gap: 12 },
+});
