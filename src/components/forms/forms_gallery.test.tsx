@@ -14,7 +14,7 @@ describe('FormsGallery', () => {
   it('opens with its failing fields shown, and opens a sheet and a dialog in both themes', () => {
     render(<FormsGallery />);
     expect(screen.getAllByTestId('formFieldErrorMessage')).toHaveLength(2);
-    for (const _theme of ['first', 'second']) {
+    for (let round = 0; round < 2; round += 1) {
       fireEvent.press(screen.getByTestId('gallerySheet'));
       expect(screen.getByText('About sheets')).toBeTruthy();
       act(() => modalStore.closeAll());
