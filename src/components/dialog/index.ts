@@ -6,3 +6,5 @@ export * from './confirmation_dialogs';
 export * from './outcome_dialogs';
 export * from './feedback_dialog';
 export * from './remove_selected_fund_dialog';
+export * from './acknowledgement_dialog';
+export * from './one_time_web_app_launcher_dialog';
