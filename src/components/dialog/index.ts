@@ -8,3 +8,4 @@ export * from './feedback_dialog';
 export * from './remove_selected_fund_dialog';
 export * from './acknowledgement_dialog';
 export * from './one_time_web_app_launcher_dialog';
+export * from './transaction_success_with_fund_instruction_dialog';

@@ -1,0 +1,140 @@
+import { useEffect, useState, type ReactElement } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { PrimaryButton, SecondaryButton } from '@/components/buttons';
+import { defaultMarkdownStyleSheet, QuenbryMarkdown } from '@/components/markdown';
+import { H2 } from '@/components/typography';
+import { useAppLocalizations } from '@/l10n';
+import type { TradingAccountType } from '@/models/account/trading_account_type';
+import { DetailedBankAccount } from '@/models/user/detailed_bank_account';
+import type { VirtualCashAccount } from '@/models/user/virtual_cash_account';
+import { launchUrl } from '@/services/url_launcher/launch_url';
+
+import { DialogImage } from './dialog_image';
+import { DialogMessages } from './dialog_messages';
+import { sgdCashAccountNumber, type RouteOpener } from './outcome_dialogs';
+import { QuenbryDialog } from './quenbry_dialog';
+
+export type TransactionSuccessWithFundInstructionDialogProps = {
+  title: string;
+  message: string;
+  onClose: () => void;
+  primaryLabel?: string | null;
+  isRecurring: boolean;
+  tradingAccountType: TradingAccountType;
+  onVisible?: () => void;
+  onPrimaryTracked?: (label: string) => void;
+  onCloseTracked?: (label: string) => void;
+  loadBankAccounts: () => Promise<readonly DetailedBankAccount[]>;
+  loadVirtualCashAccounts: () => Promise<readonly VirtualCashAccount[]>;
+  /** Whether the eGIRO deposit flow is switched on. */
+  isEGiroFlowEnabled: () => boolean;
+  openRoute: RouteOpener;
+  /** Opens the eGIRO one-time deposit page with the accounts that have eGIRO first. */
+  openEGiroDeposit: (accounts: readonly DetailedBankAccount[]) => void;
+};
+
+/** eGIRO accounts first, the rest after, each group in its order. */
+const egiroFirst = (accounts: readonly DetailedBankAccount[]) => [
+  ...accounts.filter(DetailedBankAccount.isEgiroEnabled),
+  ...accounts.filter((a) => !DetailedBankAccount.isEgiroEnabled(a)),
+];
+
+/** A transaction that still needs money, with the way to the deposit instructions. */
+export function TransactionSuccessWithFundInstructionDialog(
+  props: TransactionSuccessWithFundInstructionDialogProps,
+): ReactElement {
+  const l10n = useAppLocalizations();
+  const [accounts, setAccounts] = useState<'loading' | readonly DetailedBankAccount[] | 'failed'>(
+    'loading',
+  );
+  useEffect(() => {
+    props.onVisible?.();
+    let live = true;
+    props.loadBankAccounts().then(
+      (list) => live && setAccounts(egiroFirst(list)),
+      () => live && setAccounts('failed'),
+    );
+    return () => {
+      live = false;
+    };
+    // Loaded once, when the dialog shows.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  const loaded = Array.isArray(accounts) ? accounts : [];
+  const isEgiroEnabled = loaded.some(DetailedBankAccount.isEgiroEnabled);
+  const label = props.primaryLabel ?? DialogMessages.viewFundingInstructions;
+
+  const primary = async () => {
+    props.onPrimaryTracked?.(label);
+    const cash = await props.loadVirtualCashAccounts();
+    const sgdAccountNumber = sgdCashAccountNumber(cash);
+    if (props.tradingAccountType === 'SINGAPORE_SGD_CASH_ACCOUNT') {
+      if (isEgiroEnabled && props.isEGiroFlowEnabled()) {
+        props.openEGiroDeposit(loaded);
+        return;
+      }
+      props.openRoute(props.isRecurring ? '/fund_deposit_recurring' : '/fund_deposit_options', {
+        virtualCashAccounts: cash,
+        sgdAccountNumber,
+      });
+      return;
+    }
+    props.openRoute(props.isRecurring ? '/fund_deposit_recurring' : '/fund_deposit_one_time', {
+      virtualCashAccounts: cash,
+      tradingAccountType: props.tradingAccountType,
+      sgdAccountNumber,
+    });
+  };
+
+  return (
+    <QuenbryDialog
+      child={
+        <ScrollView bounces={false} style={styles.shrink}>
+          <View style={styles.gap16} />
+          <View style={styles.image}>
+            <DialogImage asset="assets/images/done.png" />
+          </View>
+          <View style={styles.gap32} />
+          <H2 textAlign="center">{props.title}</H2>
+          <View style={styles.gap8} />
+          <QuenbryMarkdown
+            text={props.message}
+            onTapLink={(_t, href) => href && void launchUrl(href).catch(() => undefined)}
+            styleSheet={{ ...defaultMarkdownStyleSheet(), textAlign: 'center' }}
+          />
+          <View style={styles.gap40} />
+          <PrimaryButton
+            label={label}
+            isLoading={accounts === 'loading'}
+            isFullWidth
+            isDisabled={false}
+            automationTestValueKey="viewFundingInstructionButton"
+            onTap={() => void primary()}
+          />
+          <View style={styles.gap8} />
+          <SecondaryButton
+            label={l10n.commonClose}
+            isLoading={false}
+            isFullWidth
+            isDisabled={false}
+            automationTestValueKey="closeTransactionSuccessDialogButton"
+            onTap={() => {
+              props.onCloseTracked?.('Close');
+              props.onClose();
+            }}
+          />
+        </ScrollView>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  shrink: { flexGrow: 0 },
+  image: { paddingHorizontal: 16 },
+  gap8: { height: 8 },
+  gap16: { height: 16 },
+  gap32: { height: 32 },
+  gap40: { height: 40 },
+});
