@@ -3,3 +3,4 @@ export * from './information_boxes';
 export * from './copyable_information';
 export * from './card_messages';
 export * from './panels_and_cards';
+export * from './promotion_card';
