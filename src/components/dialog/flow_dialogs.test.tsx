@@ -139,3 +139,23 @@ describe('OneTimeWebAppLauncherDialog', () => {
     show.mockRestore();
   });
 });
+
+describe('OneTimeWebAppLauncherDialog failures', () => {
+  it('replaces the loader with the failure and keeps cancel as the way out', async () => {
+    render(<QuenbryModalHost />);
+    await act(
+      async () =>
+        void showQuenbryDialog(() => (
+          <OneTimeWebAppLauncherDialog
+            path="/a"
+            createLink={async () => Promise.reject(new Error('expired'))}
+          />
+        )),
+    );
+    expect(
+      screen.getByText('Something went wrong. Please try again or contact support.'),
+    ).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('cancel'));
+    expect(modalStore.entries).toHaveLength(0);
+  });
+});

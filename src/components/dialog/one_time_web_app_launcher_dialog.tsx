@@ -6,6 +6,7 @@ import { SecondaryButton } from '@/components/buttons';
 import { useIsDarkTheme } from '@/components/colors';
 import { useModalRoute } from '@/components/modals_and_sheets/modal_route';
 import { ToastHelper } from '@/components/toast';
+import { BodyS } from '@/components/typography';
 import { useAppLocalizations } from '@/l10n';
 import { logger } from '@/services/logging/logger';
 import { launchUrl } from '@/services/url_launcher/launch_url';
@@ -44,6 +45,7 @@ export function OneTimeWebAppLauncherDialog({
   const l10n = useAppLocalizations();
   const isDark = useIsDarkTheme();
   const [controller] = useState(() => new AbortController());
+  const [failed, setFailed] = useState(false);
   useEffect(() => {
     if (!isWebAppPath(path)) {
       logger.w('Refused to open a web-app link outside the web app');
@@ -60,8 +62,8 @@ export function OneTimeWebAppLauncherDialog({
           ToastHelper.showErrorToast(DialogMessages.contactSupport);
         });
       },
-      // The loader stays after a failure; the customer leaves with cancel.
-      () => undefined,
+      // The loader gives way to the failure, with cancel as the way out.
+      () => live && !controller.signal.aborted && setFailed(true),
     );
     return () => {
       live = false;
@@ -77,9 +79,13 @@ export function OneTimeWebAppLauncherDialog({
   return (
     <QuenbryDialog
       child={
-        renderLoader?.(cancel) ?? (
+        (failed ? undefined : renderLoader?.(cancel)) ?? (
           <View style={styles.loader}>
-            <ActivityIndicator brightness={isDark ? 'dark' : 'light'} />
+            {failed ? (
+              <BodyS textAlign="center">{DialogMessages.contactSupport}</BodyS>
+            ) : (
+              <ActivityIndicator brightness={isDark ? 'dark' : 'light'} />
+            )}
             <SecondaryButton
               label={l10n.commonCancel}
               onTap={cancel}
