@@ -18,8 +18,8 @@ export type ListDocumentStarted = {
 };
 export type UploadDocumentStarted = {
   readonly type: 'UploadDocumentStarted';
-  /** The local file, by its path; its length in bytes. */
-  readonly file: { readonly path: string; readonly length: number };
+  /** The local file, by its path; its length in bytes; whether it is the app's own copy. */
+  readonly file: { readonly path: string; readonly length: number; readonly isAppCopy?: boolean };
   readonly documentationType: DocumentationType;
 };
 export type DeleteDocumentStarted = {

@@ -1,4 +1,4 @@
-import * as DocumentPicker from 'expo-document-picker';
+import { File } from 'expo-file-system';
 
 import type { DocumentationType } from '@/models/missing_document/documentation_type';
 import { logger } from '@/services/logging/logger';
@@ -13,19 +13,17 @@ export type PickedFile = {
   readonly isAppCopy: boolean;
 };
 
-/** Lets the customer pick one file; null when nothing was picked. */
-export type FilePicker = () => Promise<PickedFile | null>;
+/** Lets the customer pick one file; `onPicked` runs with it, or not at all when nothing was picked. */
+export type FilePicker = (onPicked: (file: PickedFile) => void) => Promise<void>;
 
-/** The file store, with a copy of the picked file in the app's cache. */
-export const documentFilePicker: FilePicker = async () => {
-  const result = await DocumentPicker.getDocumentAsync({
-    copyToCacheDirectory: true,
-    multiple: false,
-  });
-  const asset = result.canceled ? undefined : result.assets?.[0];
-  if (!asset || (result.assets?.length ?? 0) > 1) return null;
-  return { path: asset.uri, length: asset.size ?? 0, isAppCopy: true };
-};
+/** The size of a local file in bytes; 0 when it cannot be read. */
+export function fileLength(path: string): number {
+  try {
+    return new File(path).size ?? 0;
+  } catch {
+    return 0;
+  }
+}
 
 /** 10 MiB: a file of exactly this size is accepted. */
 export const maxFileBytes = 10 * 1024 * 1024;

@@ -87,6 +87,16 @@ describe('document requests', () => {
     });
   });
 
+  it('leaves a customer original in place after uploading it', async () => {
+    const files = { delete: jest.fn(async () => undefined) };
+    await run(new UploadDocumentBloc(undefined, inMemoryDocumentApi(), files), {
+      type: 'UploadDocumentStarted',
+      file: { path: '/photos/IMG_2.jpg', length: 1, isAppCopy: false },
+      documentationType: 'Passport',
+    });
+    expect(files.delete).not.toHaveBeenCalled();
+  });
+
   it('reports an upload as done even when the local copy cannot be removed', async () => {
     const files = { delete: jest.fn(async () => Promise.reject(new Error('busy'))) };
     const states = await run<{ status: string }>(
@@ -152,7 +162,10 @@ describe('upload modules', () => {
       <SporadicUploadFileModule
         api={api}
         files={{ delete: async () => undefined }}
-        pickFile={async () => picks.shift() ?? null}
+        pickFile={async (onPicked) => {
+          const next = picks.shift();
+          if (next) onPicked(next);
+        }}
         onUploadedIdsChanged={onIds}
         onLoading={() => undefined}
       />,
@@ -175,7 +188,7 @@ describe('upload modules', () => {
       <SporadicUploadFileModule
         api={api}
         files={files}
-        pickFile={async () => file('/cache/big.pdf', maxFileBytes + 1)}
+        pickFile={async (onPicked) => onPicked(file('/cache/big.pdf', maxFileBytes + 1))}
         onUploadedIdsChanged={() => undefined}
         onLoading={() => undefined}
       />,
@@ -193,7 +206,9 @@ describe('upload modules', () => {
       <SporadicUploadFileModule
         api={inMemoryDocumentApi()}
         files={files}
-        pickFile={async () => ({ path: '/photos/original.tiff', length: 1, isAppCopy: false })}
+        pickFile={async (onPicked) =>
+          onPicked({ path: '/photos/original.tiff', length: 1, isAppCopy: false })
+        }
         onUploadedIdsChanged={() => undefined}
         onLoading={() => undefined}
       />,
@@ -207,7 +222,7 @@ describe('upload modules', () => {
     ['JointAccountDocument', 2, 'Maximum 2 files.'],
     ['NationalIdentification', 10, 'Maximum 10 files.'],
   ] as const)('the new module for %s refuses a file past %s', async (type, limit, message) => {
-    const pickFile = jest.fn(async () => null);
+    const pickFile = jest.fn(async () => undefined);
     const held = Array.from({ length: limit }, (_, i) => ({
       documentationType: type,
       documentId: `d${i}`,
@@ -242,7 +257,7 @@ describe('upload modules', () => {
       <UploadFileModule
         api={api}
         files={{ delete: async () => undefined }}
-        pickFile={async () => file('/cache/new.png')}
+        pickFile={async (onPicked) => onPicked(file('/cache/new.png'))}
         documentType="Passport"
         useDocumentButton={false}
         onUploadedIdsChanged={onIds}

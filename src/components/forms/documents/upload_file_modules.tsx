@@ -14,12 +14,13 @@ import {
   type DocumentationType,
 } from '@/models/missing_document/documentation_type';
 import type { UploadedDocumentInfo } from '@/models/missing_document/uploaded_document_info';
+import { useFilePickerMixin } from '@/mixins/file_picker_mixin';
 
 import { defaultDocumentApi, deviceFiles, type DocumentApi, type LocalFiles } from './document_api';
 import { DeleteDocumentBloc, ListDocumentBloc, UploadDocumentBloc } from './document_blocs';
 import {
   discardPickedFile,
-  documentFilePicker,
+  fileLength,
   fileLimit,
   pickedFileProblem,
   type FilePicker,
@@ -36,10 +37,17 @@ export type UploadDependencies = {
 type Resolved = { api: DocumentApi; files: LocalFiles; pickFile: FilePicker };
 
 function useBlocs(deps: UploadDependencies | undefined, withList: boolean) {
+  // Photo library or files, or the camera, with the permission prompts of the picker.
+  const picker = useFilePickerMixin();
   const [resolved] = useState<Resolved>(() => ({
     api: deps?.api ?? defaultDocumentApi(),
     files: deps?.files ?? deviceFiles,
-    pickFile: deps?.pickFile ?? documentFilePicker,
+    pickFile:
+      deps?.pickFile ??
+      ((onPicked) =>
+        picker.showPicker((file) =>
+          onPicked({ path: file.path, isAppCopy: file.isAppCopy, length: fileLength(file.path) }),
+        )),
   }));
   const [blocs] = useState(() => ({
     upload: new UploadDocumentBloc(undefined, resolved.api, resolved.files),
@@ -72,22 +80,22 @@ async function pickAndUpload(
     ToastHelper.showErrorToast(UploadMessages.maxFilesError(limit));
     return;
   }
-  const file = await pickFile();
-  if (!file) return;
-  const problem = pickedFileProblem(file);
-  if (problem) {
-    ToastHelper.showErrorToast(
-      problem === 'tooLarge'
-        ? UploadMessages.exceedFileLimitsError
-        : appLocalizations().commonErrorFileUnsupported,
-    );
-    await discardPickedFile(file, files);
-    return;
-  }
-  upload.add({
-    type: 'UploadDocumentStarted',
-    file: { path: file.path, length: file.length },
-    documentationType: type,
+  await pickFile((file) => {
+    const problem = pickedFileProblem(file);
+    if (problem) {
+      ToastHelper.showErrorToast(
+        problem === 'tooLarge'
+          ? UploadMessages.exceedFileLimitsError
+          : appLocalizations().commonErrorFileUnsupported,
+      );
+      void discardPickedFile(file, files);
+      return;
+    }
+    upload.add({
+      type: 'UploadDocumentStarted',
+      file: { path: file.path, length: file.length, isAppCopy: file.isAppCopy },
+      documentationType: type,
+    });
   });
 }
 
