@@ -100,14 +100,16 @@ export class UploadDocumentBloc extends Bloc<
         return;
       }
       // The backend has the document now: a local copy that cannot be removed is only logged,
-      // so the customer is not asked to upload it again.
-      try {
-        await files.delete(path);
-        logger.i(
-          `Sensitive image of type ${DocumentationTypeExtension.title(kind)} was deleted at path: ${path}`,
-        );
-      } catch (error) {
-        logger.e('Could not delete the local copy of an uploaded document', error);
+      // so the customer is not asked to upload it again. The customer's own originals stay.
+      if (event.file.isAppCopy !== false) {
+        try {
+          await files.delete(path);
+          logger.i(
+            `Sensitive image of type ${DocumentationTypeExtension.title(kind)} was deleted at path: ${path}`,
+          );
+        } catch (error) {
+          logger.e('Could not delete the local copy of an uploaded document', error);
+        }
       }
       yield ApiResponse.completed(UploadedDocumentInfo.create(kind, documentId, path), event);
     });
