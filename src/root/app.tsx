@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { useQuenbryColors } from '@/components/colors/quenbry_colors';
+import { FormsGallery } from '@/components/forms/forms_gallery';
 import { ComponentGallery, componentGalleryEnabled } from '@/components/gallery/component_gallery';
 import { loadQuenbryFonts } from '@/components/typography/fonts';
 import { loadAppLocale } from '@/l10n/app_locale_loader';
@@ -32,6 +33,10 @@ export function App() {
   if (!ready) {
     return <View style={{ flex: 1, backgroundColor: colors.bg_default }} testID="locale-pending" />;
   }
-  if (componentGalleryEnabled() && initialDevRoute() === 'gallery') return <ComponentGallery />;
+  if (componentGalleryEnabled()) {
+    const devRoute = initialDevRoute();
+    if (devRoute === 'gallery') return <ComponentGallery />;
+    if (devRoute === 'forms') return <FormsGallery />;
+  }
   return <Splash />;
 }

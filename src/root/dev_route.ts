@@ -1,4 +1,6 @@
+export type DevRoute = 'gallery' | 'forms';
+
 /** Phones open no developer pages by address. */
-export function initialDevRoute(): 'gallery' | undefined {
+export function initialDevRoute(): DevRoute | undefined {
   return undefined;
 }

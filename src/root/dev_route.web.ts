@@ -1,4 +1,8 @@
-/** Test builds open the component gallery at "/gallery". */
-export function initialDevRoute(): 'gallery' | undefined {
-  return typeof window !== 'undefined' && window.location.pathname === '/gallery' ? 'gallery' : undefined;
+export type DevRoute = 'gallery' | 'forms';
+
+const routes: Record<string, DevRoute> = { '/gallery': 'gallery', '/gallery/forms': 'forms' };
+
+/** Test builds open the developer pages by address: the component gallery and its form page. */
+export function initialDevRoute(): DevRoute | undefined {
+  return typeof window !== 'undefined' ? routes[window.location.pathname] : undefined;
 }

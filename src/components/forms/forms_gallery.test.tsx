@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { modalStore } from '@/components/modals_and_sheets/modal_store';
+import { QuenbryModalHost } from '@/components/modals_and_sheets/quenbry_modal_host';
 import { currentThemeRepository } from '@/root/theme_repository';
 
 import { FormsGallery } from './forms_gallery';
@@ -12,7 +13,12 @@ afterEach(() => {
 
 describe('FormsGallery', () => {
   it('opens with its failing fields shown, and opens a sheet and a dialog in both themes', () => {
-    render(<FormsGallery />);
+    render(
+      <>
+        <FormsGallery />
+        <QuenbryModalHost />
+      </>,
+    );
     expect(screen.getAllByTestId('formFieldErrorMessage')).toHaveLength(2);
     for (let round = 0; round < 2; round += 1) {
       fireEvent.press(screen.getByTestId('gallerySheet'));

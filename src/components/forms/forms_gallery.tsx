@@ -6,7 +6,6 @@ import { InformationBox } from '@/components/cards/information_boxes';
 import { useQuenbryColors } from '@/components/colors';
 import { ConfirmActionDialog } from '@/components/dialog/confirmation_dialogs';
 import { MiniBottomSheet } from '@/components/modals_and_sheets/mini_bottom_sheet';
-import { QuenbryModalHost } from '@/components/modals_and_sheets/quenbry_modal_host';
 import { showQuenbryDialog } from '@/components/modals_and_sheets/show_sheets';
 import { BodyS, HeadingL } from '@/components/typography';
 import { currentThemeRepository } from '@/root/theme_repository';
@@ -119,7 +118,6 @@ export function FormsGallery(): ReactElement {
           }
         />
       </ScrollView>
-      <QuenbryModalHost />
     </View>
   );
 }
