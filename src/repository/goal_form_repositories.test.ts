@@ -2,12 +2,12 @@
 import { startSandbox, type RunningSandbox } from '../../sandbox/server';
 import { settings } from '@/config/settings';
 import { ApiException } from '@/exceptions/api_exception';
+import { AddGoalFormData, type AddGoalFormKind } from '@/models/form_models/add_goal/add_goal_form_data';
 import {
-  AddGoalFormKindValues,
-  GoalFormData,
-  ModifyGoalFormKindValues,
-  type GoalFormKind,
-} from '@/models/form_models/goal_forms/goal_form_data';
+  filledAddGoalForms,
+  filledModifyGoalForms,
+} from '@/models/form_models/goal_forms/testing/goal_form_fixtures';
+import { ModifyGoalFormData, type ModifyGoalFormKind } from '@/models/form_models/modify_goal/modify_goal_form_data';
 import { bffApiClient } from '@/provider/api/common/api_clients';
 import { BffSvcApiProvider } from '@/provider/api/sg/bff_svc_api_provider';
 
@@ -34,7 +34,10 @@ beforeEach(async () => {
   sandbox.state.requests.length = 0;
 });
 
-const form = (kind: GoalFormKind) => GoalFormData.of(kind, { goalName: 'Retirement', marker: kind });
+const addForm = (kind: AddGoalFormKind) => filledAddGoalForms[kind];
+const modifyForm = (kind: ModifyGoalFormKind) => filledModifyGoalForms[kind];
+const addKinds = Object.keys(filledAddGoalForms) as AddGoalFormKind[];
+const modifyKinds = Object.keys(filledModifyGoalForms) as ModifyGoalFormKind[];
 const sent = () => sandbox.state.requests.map((r) => `${r.method} ${r.path.replace('/sg-bff', '')}`);
 const confirmation = ['quenbry-otp-token', 'quenbry-otp-id', 'idempotency-key'];
 
@@ -46,7 +49,7 @@ describe('AddGoalRepository.createGoal', () => {
     ['AddGoalPickwellFormData', 'POST /v4/goals/pickwell'],
     ['AddGoalTidemarkFormData', 'POST /v2/goals/tidemark'],
   ] as const)('sends a %s as %s with its code headers', async (kind, request) => {
-    await expect(addGoal.createGoal(form(kind), '123456', otpId, `key-${kind}`)).resolves.toMatchObject({
+    await expect(addGoal.createGoal(addForm(kind), '123456', otpId, `key-${kind}`)).resolves.toMatchObject({
       insufficientBalance: false,
     });
     expect(sent()).toEqual([request]);
@@ -55,19 +58,19 @@ describe('AddGoalRepository.createGoal', () => {
       'quenbry-otp-id': otpId,
       'idempotency-key': `key-${kind}`,
     });
-    expect(sandbox.state.requests[0]?.body).toEqual({ goalName: 'Retirement', marker: kind });
+    expect(sandbox.state.requests[0]?.body).toEqual(AddGoalFormData.toJson(addForm(kind)));
   });
 
   it.each([
     ['without a code', undefined, 'id'],
     ['without a challenge', '123456', undefined],
   ])('creates a goal funded later %s, with none of the three headers', async (_name, code, id) => {
-    await addGoal.createGoal(form('AddGoalGwaFormData'), code, id, 'key-later');
+    await addGoal.createGoal(addForm('AddGoalGwaFormData'), code, id, 'key-later');
     for (const name of confirmation) expect(sandbox.state.requests[0]?.headers[name]).toBeUndefined();
   });
 
-  it.each(AddGoalFormKindValues.filter((k) => k.includes('Summary')))('sends nothing for a %s', async (kind) => {
-    await expect(addGoal.createGoal(form(kind), '123456', otpId, 'k')).resolves.toBeUndefined();
+  it.each(addKinds.filter((k) => k.includes('Summary')))('sends nothing for a %s', async (kind) => {
+    await expect(addGoal.createGoal(addForm(kind), '123456', otpId, 'k')).resolves.toBeUndefined();
     expect(sent()).toEqual([]);
   });
 });
@@ -79,24 +82,26 @@ describe('AddGoalRepository.loadAddGoalSummary', () => {
     ['AddGoalGwaSummaryFormData', 'POST /v3/goals/core/summary', 'GwaAddGoalSummary'],
     ['AddGoalGwaFormData', 'POST /v3/goals/core/summary', 'GwaAddGoalSummary'],
     ['AddGoalSatelliteSummaryFormData', 'POST /v1/goals/satellite/summary', 'SatelliteAddGoalSummary'],
+    ['AddGoalSatelliteFormData', 'POST /v1/goals/satellite/summary', 'SatelliteAddGoalSummary'],
+    ['AddGoalIncomeSummaryFormData', 'POST /v1/goals/income/summary', 'IncomeAddGoalSummary'],
     ['AddGoalIncomeFormData', 'POST /v1/goals/income/summary', 'IncomeAddGoalSummary'],
     ['PickwellSummaryFormData', 'POST /v2/plan/diy', 'PickwellAddGoalSummary'],
   ] as const)('sends a %s as %s and reads a %s', async (kind, request, summary) => {
-    await expect(addGoal.loadAddGoalSummary(form(kind))).resolves.toMatchObject({ kind: summary });
+    await expect(addGoal.loadAddGoalSummary(addForm(kind))).resolves.toMatchObject({ kind: summary });
     expect(sent()).toEqual([request]);
     // The form's own keys, all of them, whichever record was given.
-    expect(sandbox.state.requests[0]?.body).toEqual({ goalName: 'Retirement', marker: kind });
+    expect(sandbox.state.requests[0]?.body).toEqual(AddGoalFormData.toJson(addForm(kind)));
     for (const name of confirmation) expect(sandbox.state.requests[0]?.headers[name]).toBeUndefined();
   });
 
   it('asks no summary for the Pickwell creation body', async () => {
-    await expect(addGoal.loadAddGoalSummary(form('AddGoalPickwellFormData'))).resolves.toBeUndefined();
+    await expect(addGoal.loadAddGoalSummary(addForm('AddGoalPickwellFormData'))).resolves.toBeUndefined();
     expect(sent()).toEqual([]);
   });
 
   it('fails a summary without its required keys with the general text', async () => {
     sandbox.state.settings.faults = { '/sg-bff/v1/goals/income/summary': { status: 200, body: { feeTable: {} } } };
-    await expect(addGoal.loadAddGoalSummary(form('AddGoalIncomeSummaryFormData'))).rejects.toBeInstanceOf(ApiException);
+    await expect(addGoal.loadAddGoalSummary(addForm('AddGoalIncomeSummaryFormData'))).rejects.toBeInstanceOf(ApiException);
     sandbox.state.settings.faults = {};
   });
 });
@@ -109,31 +114,45 @@ describe('ModifyGoalRepository', () => {
     ['ModifyGoalCoreFormData', 'PUT /v3/goals/core'],
     ['ModifyGoalTidemarkFormData', 'PUT /v1/goals/tidemark'],
   ] as const)('modifies with a %s as %s, always confirmed', async (kind, request) => {
-    await modifyGoal.modifyGoal(form(kind), '123456', otpId, `key-${kind}`);
+    await modifyGoal.modifyGoal(modifyForm(kind), '123456', otpId, `key-${kind}`);
     expect(sent()).toEqual([request]);
+    expect(sandbox.state.requests[0]?.body).toEqual(ModifyGoalFormData.toJson(modifyForm(kind)));
     for (const name of confirmation) expect(sandbox.state.requests[0]?.headers[name]).toBeDefined();
   });
 
-  it.each([
-    ...ModifyGoalFormKindValues.filter((k) => k.includes('Summary')),
-    'AddGoalGwaFormData' as const,
-  ])('fails and sends nothing for a %s', async (kind) => {
-    await expect(modifyGoal.modifyGoal(form(kind), '123456', otpId, 'k')).rejects.toBeInstanceOf(ApiException);
+  it.each(modifyKinds.filter((k) => k.includes('Summary')))('fails and sends nothing for a %s', async (kind) => {
+    await expect(modifyGoal.modifyGoal(modifyForm(kind), '123456', otpId, 'k')).rejects.toBeInstanceOf(ApiException);
+    expect(sent()).toEqual([]);
+  });
+
+  // The types keep creation forms out; a form of a kind unknown here still sends nothing.
+  const creation = addForm('AddGoalGwaFormData') as unknown as ModifyGoalFormData;
+
+  it('fails and sends nothing for a creation form', async () => {
+    await expect(modifyGoal.modifyGoal(creation, '123456', otpId, 'k')).rejects.toBeInstanceOf(ApiException);
+    expect(sent()).toEqual([]);
+  });
+
+  it('asks no modification summary for a creation form', async () => {
+    await expect(modifyGoal.loadModifyGoalSummary(creation)).resolves.toBeUndefined();
     expect(sent()).toEqual([]);
   });
 
   it.each([
-    ['ModifyGoalIncomeSummaryFormData', 'PUT /v1/goals/income/summary'],
-    ['ModifyGoalSatelliteFormData', 'PUT /v1/goals/satellite/summary'],
-    ['ModifyGoalPickwellSummaryFormData', 'POST /v2/plan/diy'],
-    ['ModifyGoalCoreFormData', 'PUT /v2/goals/core/summary'],
-    ['ModifyGoalTidemarkSummaryFormData', 'PUT /v1/goals/tidemark/summary'],
-  ] as const)('asks the summary of a %s with %s', async (kind, request) => {
-    await modifyGoal.loadModifyGoalSummary(form(kind));
+    ['ModifyGoalIncomeSummaryFormData', 'PUT /v1/goals/income/summary', 'IncomeModifyGoalSummary'],
+    ['ModifyGoalIncomeFormData', 'PUT /v1/goals/income/summary', 'IncomeModifyGoalSummary'],
+    ['ModifyGoalSatelliteSummaryFormData', 'PUT /v1/goals/satellite/summary', 'SatelliteModifyGoalSummary'],
+    ['ModifyGoalSatelliteFormData', 'PUT /v1/goals/satellite/summary', 'SatelliteModifyGoalSummary'],
+    ['ModifyGoalPickwellSummaryFormData', 'POST /v2/plan/diy', 'PickwellModifyGoalSummary'],
+    ['ModifyGoalPickwellFormData', 'POST /v2/plan/diy', 'PickwellModifyGoalSummary'],
+    ['ModifyGoalGwaSummaryFormData', 'PUT /v2/goals/core/summary', 'CoreModifyGoalSummary'],
+    ['ModifyGoalCoreFormData', 'PUT /v2/goals/core/summary', 'CoreModifyGoalSummary'],
+    ['ModifyGoalTidemarkSummaryFormData', 'PUT /v1/goals/tidemark/summary', 'TidemarkModifyGoalSummary'],
+    ['ModifyGoalTidemarkFormData', 'PUT /v1/goals/tidemark/summary', 'TidemarkModifyGoalSummary'],
+  ] as const)('asks the summary of a %s with %s and reads a %s', async (kind, request, summary) => {
+    await expect(modifyGoal.loadModifyGoalSummary(modifyForm(kind))).resolves.toMatchObject({ kind: summary });
     expect(sent()).toEqual([request]);
-  });
-
-  it('asks no modification summary for a creation form', async () => {
-    await expect(modifyGoal.loadModifyGoalSummary(form('AddGoalGwaFormData'))).resolves.toBeUndefined();
+    expect(sandbox.state.requests[0]?.body).toEqual(ModifyGoalFormData.toJson(modifyForm(kind)));
+    for (const name of confirmation) expect(sandbox.state.requests[0]?.headers[name]).toBeUndefined();
   });
 });

@@ -1,4 +1,4 @@
-import type { EditGoalNameFormData } from '@/models/form_models/goal_forms/goal_form_data';
+import type { EditGoalNameFormData } from '@/models/form_models/modify_goal/edit_goal_name_form_data';
 import type { Goal } from '@/models/goal/goal';
 import type { UnderlyingFund } from '@/models/fund/underlying_fund';
 import { bffApiClient } from '@/provider/api/common/api_clients';

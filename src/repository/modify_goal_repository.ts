@@ -1,6 +1,6 @@
 import type { RecommendStockBondRatio } from '@/models/add_goal/recommend_stock_bond_ratio';
-import { GoalFormData } from '@/models/form_models/goal_forms/goal_form_data';
-import type { GoalSummary } from '@/models/form_models/goal_forms/goal_summaries';
+import { ModifyGoalFormData } from '@/models/form_models/modify_goal/modify_goal_form_data';
+import type { ModifyGoalSummary } from '@/models/form_models/modify_goal/modify_goal_summary';
 import { ApiException } from '@/exceptions/api_exception';
 import { contactSupportText } from '@/exceptions/quenbry_app_exception';
 import { bffApiClient } from '@/provider/api/common/api_clients';
@@ -13,31 +13,31 @@ export class ModifyGoalRepository {
   constructor(private readonly provider = new BffSvcApiProvider(bffApiClient())) {}
 
   /** Always confirmed. A form of a kind it does not know fails: nothing was modified. */
-  async modifyGoal(formData: GoalFormData, otpToken: string, otpId: string, idempotencyKey: string): Promise<void> {
+  async modifyGoal(formData: ModifyGoalFormData, otpToken: string, otpId: string, idempotencyKey: string): Promise<void> {
     const p = this.provider;
-    if (GoalFormData.is(formData, 'ModifyGoalSatelliteFormData'))
+    if (ModifyGoalFormData.is(formData, 'ModifyGoalSatelliteFormData'))
       return p.modifySatelliteGoal(formData, otpToken, otpId, idempotencyKey);
-    if (GoalFormData.is(formData, 'ModifyGoalIncomeFormData'))
+    if (ModifyGoalFormData.is(formData, 'ModifyGoalIncomeFormData'))
       return p.modifyIncomeGoal(formData, otpToken, otpId, idempotencyKey);
-    if (GoalFormData.is(formData, 'ModifyGoalPickwellFormData'))
+    if (ModifyGoalFormData.is(formData, 'ModifyGoalPickwellFormData'))
       return p.modifyPickwellGoal(formData, otpToken, otpId, idempotencyKey);
-    if (GoalFormData.is(formData, 'ModifyGoalCoreFormData'))
+    if (ModifyGoalFormData.is(formData, 'ModifyGoalCoreFormData'))
       return p.modifyCoreGoal(formData, otpToken, otpId, idempotencyKey);
-    if (GoalFormData.is(formData, 'ModifyGoalTidemarkFormData'))
+    if (ModifyGoalFormData.is(formData, 'ModifyGoalTidemarkFormData'))
       return p.modifyTidemarkGoal(formData, otpToken, otpId, idempotencyKey);
     logger.e(`No goal modification for a ${formData.kind}`);
     throw new ApiException({ message: contactSupportText });
   }
 
   /** A strategy's summary form, or its modification form, whose keys are then all sent. */
-  async loadModifyGoalSummary(formData: GoalFormData): Promise<GoalSummary | undefined> {
+  async loadModifyGoalSummary(formData: ModifyGoalFormData): Promise<ModifyGoalSummary | undefined> {
     const p = this.provider;
-    const of = (kind: Parameters<typeof GoalFormData.isKindOf>[1]) => GoalFormData.isKindOf(formData, kind);
-    if (of('ModifyGoalIncomeSummaryFormData')) return p.getIncomeModifySummary(formData as never);
-    if (of('ModifyGoalSatelliteSummaryFormData')) return p.getSatelliteModifySummary(formData as never);
-    if (of('ModifyGoalPickwellSummaryFormData')) return p.getPickwellModifyGoalSummary(formData as never);
-    if (of('ModifyGoalGwaSummaryFormData')) return p.getCoreModifyGoalSummary(formData as never);
-    if (of('ModifyGoalTidemarkSummaryFormData')) return p.getTidemarkModifyGoalSummary(formData as never);
+    const of = ModifyGoalFormData.isKindOf;
+    if (of(formData, 'ModifyGoalIncomeSummaryFormData')) return p.getIncomeModifySummary(formData);
+    if (of(formData, 'ModifyGoalSatelliteSummaryFormData')) return p.getSatelliteModifySummary(formData);
+    if (of(formData, 'ModifyGoalPickwellSummaryFormData')) return p.getPickwellModifyGoalSummary(formData);
+    if (of(formData, 'ModifyGoalGwaSummaryFormData')) return p.getCoreModifyGoalSummary(formData);
+    if (of(formData, 'ModifyGoalTidemarkSummaryFormData')) return p.getTidemarkModifyGoalSummary(formData);
     return undefined;
   }
 

@@ -1,14 +1,16 @@
 import { TradingAccountType as TradingAccountTypeCodec } from '@/models/account/trading_account_type';
 import type { TradingAccountType } from '@/models/account/trading_account_type';
+import { real, record, required, text } from '@/models/codec';
+import { AdvisoryQuestionnaireFormData } from '@/models/form_models/add_goal/advisory_questionnaire_form_data';
 import { RecurringScheduleForInvest } from '@/models/form_models/recurring_schedule_for_invest';
 
 /** One fund's share of a self-selected portfolio, as a fraction of 1. */
 export type FundAllocation = { readonly instrumentId: string; readonly targetRatio: number };
 
 export const FundAllocation = {
-  toJson: (allocation: FundAllocation) => ({
-    instrumentId: allocation.instrumentId,
-    targetRatio: allocation.targetRatio,
+  ...record<FundAllocation>('FundAllocation', {
+    instrumentId: required(text),
+    targetRatio: required(real),
   }),
   equals: (a: FundAllocation, b: FundAllocation) =>
     a.instrumentId === b.instrumentId && a.targetRatio === b.targetRatio,
@@ -35,6 +37,7 @@ export type PwV3Questionnaire = {
 
 export type PwInvestmentSummaryFormData = PwPortfolioSummaryFormData & {
   readonly questionnaire: PwV3Questionnaire;
+  readonly advisoryQuestionnaire: AdvisoryQuestionnaireFormData;
 };
 
 export const PwInvestmentSummaryFormData = {
@@ -46,5 +49,6 @@ export const PwInvestmentSummaryFormData = {
         ? RecurringScheduleForInvest.toJson(form.questionnaire.recurringInvestment)
         : null,
     },
+    advisoryQuestionnaire: AdvisoryQuestionnaireFormData.toJson(form.advisoryQuestionnaire),
   }),
 };

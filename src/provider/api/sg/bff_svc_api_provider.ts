@@ -7,12 +7,46 @@ import {
   PwPortfolioSummaryFormData,
 } from '@/models/form_models/goal_forms/pickwell_summary_forms';
 import {
-  EditGoalNameFormData,
-  GoalFormData,
-  type AddGoalFormKind,
-  type ModifyGoalFormKind,
-} from '@/models/form_models/goal_forms/goal_form_data';
-import { GoalSummary, type GoalSummaryKind } from '@/models/form_models/goal_forms/goal_summaries';
+  GwaAddGoalSummary,
+  IncomeAddGoalSummary,
+  PickwellAddGoalSummary,
+  SatelliteAddGoalSummary,
+  TidemarkAddGoalSummary,
+} from '@/models/add_goal/add_goal_summary';
+import {
+  AddGoalFormData,
+  type AddGoalGwaFormData,
+  type AddGoalGwaSummaryFormData,
+  type AddGoalIncomeFormData,
+  type AddGoalIncomeSummaryFormData,
+  type AddGoalPickwellFormData,
+  type AddGoalSatelliteFormData,
+  type AddGoalSatelliteSummaryFormData,
+  type AddGoalTidemarkFormData,
+  type AddGoalTidemarkSummaryFormData,
+  type PickwellSummaryFormData,
+} from '@/models/form_models/add_goal/add_goal_form_data';
+import { EditGoalNameFormData } from '@/models/form_models/modify_goal/edit_goal_name_form_data';
+import {
+  ModifyGoalFormData,
+  type ModifyGoalCoreFormData,
+  type ModifyGoalGwaSummaryFormData,
+  type ModifyGoalIncomeFormData,
+  type ModifyGoalIncomeSummaryFormData,
+  type ModifyGoalPickwellFormData,
+  type ModifyGoalPickwellSummaryFormData,
+  type ModifyGoalSatelliteFormData,
+  type ModifyGoalSatelliteSummaryFormData,
+  type ModifyGoalTidemarkFormData,
+  type ModifyGoalTidemarkSummaryFormData,
+} from '@/models/form_models/modify_goal/modify_goal_form_data';
+import {
+  CoreModifyGoalSummary,
+  IncomeModifyGoalSummary,
+  PickwellModifyGoalSummary,
+  SatelliteModifyGoalSummary,
+  TidemarkModifyGoalSummary,
+} from '@/models/form_models/modify_goal/modify_goal_summary';
 import { ArticleResponse } from '@/models/content_system/article_response';
 import { FeedbackFormData } from '@/models/content_system/feedback_form_data';
 import { ReelLikeData } from '@/models/content_system/reel_like_data';
@@ -300,12 +334,12 @@ export class BffSvcApiProvider extends BaseApiProvider {
   // Creating a goal. The code headers go only with both a code and its challenge: a goal
   // created to be funded later goes without any of them.
 
-  creatGwaGoal(form: GoalFormData<'AddGoalGwaFormData'>, otpToken?: string, otpId?: string, idempotencyKey?: string) {
+  creatGwaGoal(form: AddGoalGwaFormData, otpToken?: string, otpId?: string, idempotencyKey?: string) {
     return this.createGoal('/v3/goals/core', form, otpToken, otpId, idempotencyKey);
   }
 
   creatSatelliteGoal(
-    form: GoalFormData<'AddGoalSatelliteFormData'>,
+    form: AddGoalSatelliteFormData,
     otpToken?: string,
     otpId?: string,
     idempotencyKey?: string,
@@ -313,12 +347,12 @@ export class BffSvcApiProvider extends BaseApiProvider {
     return this.createGoal('/v2/goals/satellite', form, otpToken, otpId, idempotencyKey);
   }
 
-  creatIncomeGoal(form: GoalFormData<'AddGoalIncomeFormData'>, otpToken?: string, otpId?: string, idempotencyKey?: string) {
+  creatIncomeGoal(form: AddGoalIncomeFormData, otpToken?: string, otpId?: string, idempotencyKey?: string) {
     return this.createGoal('/v2/goals/income', form, otpToken, otpId, idempotencyKey);
   }
 
   creatTidemarkGoal(
-    form: GoalFormData<'AddGoalTidemarkFormData'>,
+    form: AddGoalTidemarkFormData,
     otpToken?: string,
     otpId?: string,
     idempotencyKey?: string,
@@ -327,7 +361,7 @@ export class BffSvcApiProvider extends BaseApiProvider {
   }
 
   creatDodaPickwellGoal(
-    form: GoalFormData<'AddGoalPickwellFormData'>,
+    form: AddGoalPickwellFormData,
     otpToken?: string,
     otpId?: string,
     idempotencyKey?: string,
@@ -337,7 +371,7 @@ export class BffSvcApiProvider extends BaseApiProvider {
 
   private createGoal(
     path: string,
-    form: GoalFormData<AddGoalFormKind>,
+    form: AddGoalFormData,
     otpToken: string | undefined,
     otpId: string | undefined,
     idempotencyKey: string | undefined,
@@ -345,7 +379,7 @@ export class BffSvcApiProvider extends BaseApiProvider {
     return this.callApi(async () =>
       InvestAddGoalResponse.fromJson(
         await this.client.post(path, {
-          data: GoalFormData.toJson(form),
+          data: AddGoalFormData.toJson(form),
           headers: optionalConfirmationHeaders(otpToken, otpId, idempotencyKey),
         }),
       ),
@@ -354,34 +388,38 @@ export class BffSvcApiProvider extends BaseApiProvider {
 
   // Summaries before creating a goal: a full form passed instead writes all its keys.
 
-  getGwaAddGoalSummary(form: GoalFormData<'AddGoalGwaSummaryFormData' | 'AddGoalGwaFormData'>) {
-    return this.summary('POST', '/v3/goals/core/summary', form, 'GwaAddGoalSummary');
+  getGwaAddGoalSummary(form: AddGoalGwaSummaryFormData | AddGoalGwaFormData): Promise<GwaAddGoalSummary> {
+    return this.summary('POST', '/v3/goals/core/summary', () => AddGoalFormData.toJson(form), GwaAddGoalSummary);
   }
 
-  getSatelliteSummary(form: GoalFormData<'AddGoalSatelliteSummaryFormData' | 'AddGoalSatelliteFormData'>) {
-    return this.summary('POST', '/v1/goals/satellite/summary', form, 'SatelliteAddGoalSummary');
+  getSatelliteSummary(
+    form: AddGoalSatelliteSummaryFormData | AddGoalSatelliteFormData,
+  ): Promise<SatelliteAddGoalSummary> {
+    return this.summary('POST', '/v1/goals/satellite/summary', () => AddGoalFormData.toJson(form), SatelliteAddGoalSummary);
   }
 
-  getIncomeSummary(form: GoalFormData<'AddGoalIncomeSummaryFormData' | 'AddGoalIncomeFormData'>) {
-    return this.summary('POST', '/v1/goals/income/summary', form, 'IncomeAddGoalSummary');
+  getIncomeSummary(form: AddGoalIncomeSummaryFormData | AddGoalIncomeFormData): Promise<IncomeAddGoalSummary> {
+    return this.summary('POST', '/v1/goals/income/summary', () => AddGoalFormData.toJson(form), IncomeAddGoalSummary);
   }
 
-  getTidemarkAddGoalSummary(form: GoalFormData<'AddGoalTidemarkSummaryFormData' | 'AddGoalTidemarkFormData'>) {
-    return this.summary('POST', '/v1/goals/tidemark/summary', form, 'TidemarkAddGoalSummary');
+  getTidemarkAddGoalSummary(
+    form: AddGoalTidemarkSummaryFormData | AddGoalTidemarkFormData,
+  ): Promise<TidemarkAddGoalSummary> {
+    return this.summary('POST', '/v1/goals/tidemark/summary', () => AddGoalFormData.toJson(form), TidemarkAddGoalSummary);
   }
 
-  getPickwellAddGoalSummary(form: GoalFormData<'PickwellSummaryFormData'>) {
-    return this.summary('POST', '/v2/plan/diy', form, 'PickwellAddGoalSummary');
+  getPickwellAddGoalSummary(form: PickwellSummaryFormData): Promise<PickwellAddGoalSummary> {
+    return this.summary('POST', '/v2/plan/diy', () => AddGoalFormData.toJson(form), PickwellAddGoalSummary);
   }
 
   // Modifying a goal, always confirmed.
 
-  modifyCoreGoal(form: GoalFormData<'ModifyGoalCoreFormData'>, otpToken: string, otpId: string, idempotencyKey: string) {
+  modifyCoreGoal(form: ModifyGoalCoreFormData, otpToken: string, otpId: string, idempotencyKey: string) {
     return this.modifyGoal('/v3/goals/core', form, otpToken, otpId, idempotencyKey);
   }
 
   modifySatelliteGoal(
-    form: GoalFormData<'ModifyGoalSatelliteFormData'>,
+    form: ModifyGoalSatelliteFormData,
     otpToken: string,
     otpId: string,
     idempotencyKey: string,
@@ -389,12 +427,12 @@ export class BffSvcApiProvider extends BaseApiProvider {
     return this.modifyGoal('/v2/goals/satellite', form, otpToken, otpId, idempotencyKey);
   }
 
-  modifyIncomeGoal(form: GoalFormData<'ModifyGoalIncomeFormData'>, otpToken: string, otpId: string, idempotencyKey: string) {
+  modifyIncomeGoal(form: ModifyGoalIncomeFormData, otpToken: string, otpId: string, idempotencyKey: string) {
     return this.modifyGoal('/v2/goals/income', form, otpToken, otpId, idempotencyKey);
   }
 
   modifyTidemarkGoal(
-    form: GoalFormData<'ModifyGoalTidemarkFormData'>,
+    form: ModifyGoalTidemarkFormData,
     otpToken: string,
     otpId: string,
     idempotencyKey: string,
@@ -403,7 +441,7 @@ export class BffSvcApiProvider extends BaseApiProvider {
   }
 
   modifyPickwellGoal(
-    form: GoalFormData<'ModifyGoalPickwellFormData'>,
+    form: ModifyGoalPickwellFormData,
     otpToken: string,
     otpId: string,
     idempotencyKey: string,
@@ -413,48 +451,66 @@ export class BffSvcApiProvider extends BaseApiProvider {
 
   private modifyGoal(
     path: string,
-    form: GoalFormData<ModifyGoalFormKind>,
+    form: ModifyGoalFormData,
     otpToken: string,
     otpId: string,
     idempotencyKey: string,
   ): Promise<void> {
     return this.callApi(async () => {
-      await this.client.put(path, GoalFormData.toJson(form), {
+      await this.client.put(path, ModifyGoalFormData.toJson(form), {
         headers: confirmationHeaders(otpToken, otpId, idempotencyKey),
       });
     });
   }
 
-  getCoreModifyGoalSummary(form: GoalFormData<'ModifyGoalGwaSummaryFormData' | 'ModifyGoalCoreFormData'>) {
-    return this.summary('PUT', '/v2/goals/core/summary', form, 'CoreModifyGoalSummary');
+  getCoreModifyGoalSummary(
+    form: ModifyGoalGwaSummaryFormData | ModifyGoalCoreFormData,
+  ): Promise<CoreModifyGoalSummary> {
+    return this.summary('PUT', '/v2/goals/core/summary', () => ModifyGoalFormData.toJson(form), CoreModifyGoalSummary);
   }
 
-  getSatelliteModifySummary(form: GoalFormData<'ModifyGoalSatelliteSummaryFormData' | 'ModifyGoalSatelliteFormData'>) {
-    return this.summary('PUT', '/v1/goals/satellite/summary', form, 'SatelliteModifyGoalSummary');
+  getSatelliteModifySummary(
+    form: ModifyGoalSatelliteSummaryFormData | ModifyGoalSatelliteFormData,
+  ): Promise<SatelliteModifyGoalSummary> {
+    return this.summary(
+      'PUT',
+      '/v1/goals/satellite/summary',
+      () => ModifyGoalFormData.toJson(form),
+      SatelliteModifyGoalSummary,
+    );
   }
 
-  getIncomeModifySummary(form: GoalFormData<'ModifyGoalIncomeSummaryFormData' | 'ModifyGoalIncomeFormData'>) {
-    return this.summary('PUT', '/v1/goals/income/summary', form, 'IncomeModifyGoalSummary');
+  getIncomeModifySummary(
+    form: ModifyGoalIncomeSummaryFormData | ModifyGoalIncomeFormData,
+  ): Promise<IncomeModifyGoalSummary> {
+    return this.summary('PUT', '/v1/goals/income/summary', () => ModifyGoalFormData.toJson(form), IncomeModifyGoalSummary);
   }
 
-  getTidemarkModifyGoalSummary(form: GoalFormData<'ModifyGoalTidemarkSummaryFormData' | 'ModifyGoalTidemarkFormData'>) {
-    return this.summary('PUT', '/v1/goals/tidemark/summary', form, 'TidemarkModifyGoalSummary');
+  getTidemarkModifyGoalSummary(
+    form: ModifyGoalTidemarkSummaryFormData | ModifyGoalTidemarkFormData,
+  ): Promise<TidemarkModifyGoalSummary> {
+    return this.summary(
+      'PUT',
+      '/v1/goals/tidemark/summary',
+      () => ModifyGoalFormData.toJson(form),
+      TidemarkModifyGoalSummary,
+    );
   }
 
-  getPickwellModifyGoalSummary(form: GoalFormData<'ModifyGoalPickwellSummaryFormData' | 'ModifyGoalPickwellFormData'>) {
-    return this.summary('POST', '/v2/plan/diy', form, 'PickwellModifyGoalSummary');
+  getPickwellModifyGoalSummary(
+    form: ModifyGoalPickwellSummaryFormData | ModifyGoalPickwellFormData,
+  ): Promise<PickwellModifyGoalSummary> {
+    return this.summary('POST', '/v2/plan/diy', () => ModifyGoalFormData.toJson(form), PickwellModifyGoalSummary);
   }
 
-  private summary<K extends GoalSummaryKind>(
+  private summary<T>(
     method: 'POST' | 'PUT',
     path: string,
-    form: GoalFormData,
-    kind: K,
-  ): Promise<GoalSummary<K>> {
+    body: () => Record<string, unknown>,
+    reader: { fromJson(json: unknown): T },
+  ): Promise<T> {
     return this.callApi(async () =>
-      GoalSummary.reader(kind).fromJson(
-        await this.client.request(path, method, { data: GoalFormData.toJson(form) }),
-      ),
+      reader.fromJson(await this.client.request(path, method, { data: body() })),
     );
   }
 

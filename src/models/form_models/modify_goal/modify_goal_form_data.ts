@@ -1,0 +1,310 @@
+import { TradingAccountType } from '@/models/account/trading_account_type';
+import { boolean, listOf, number, optional, real, record, required, text, type FieldTable } from '@/models/codec';
+import { CashManagementStyle } from '@/models/enums/cash_management_style';
+import { AddGoalPickwellAcknowledgmentsFormData } from '@/models/form_models/add_goal/add_goal_pickwell_acknowledgments_form_data';
+import { FundAllocation } from '@/models/form_models/goal_forms/pickwell_summary_forms';
+import { GoalType } from '@/models/goal/goal_type';
+
+import { NewPlanPortfolioMap } from './new_plan_portfolio_map';
+
+// The bodies of modifying a goal and of asking the modification's summary. As with creation,
+// each body carries its `kind` (never sent), and a modification body extends its strategy's
+// summary body. Every key is written, absent values as null, unless its row leaves it out.
+
+const leftOut = { omitWhenNull: true } as const;
+
+/** The acknowledgements of a modification; unanswered ones are left out, so {} is possible. */
+export type ModifyGoalAcknowledgmentsFormData = {
+  readonly customerInformationAccurate?: boolean;
+  readonly riskAdvisoryOverride?: boolean;
+  readonly ckaExempt?: boolean;
+};
+
+export const ModifyGoalAcknowledgmentsFormData = record<ModifyGoalAcknowledgmentsFormData>(
+  'ModifyGoalAcknowledgmentsFormData',
+  {
+    customerInformationAccurate: optional(boolean, leftOut),
+    riskAdvisoryOverride: optional(boolean, leftOut),
+    ckaExempt: optional(boolean, leftOut),
+  },
+);
+
+type ModifyGoalBase = { readonly goalId?: string };
+
+type GwaSummaryFields = ModifyGoalBase & {
+  /** Already cut to 2 decimals. */
+  readonly newMaximumRiskTolerance: number;
+  readonly shouldReturnPartialData?: boolean;
+};
+
+const gwaSummaryTable = {
+  goalId: optional(text),
+  newMaximumRiskTolerance: required(real),
+  shouldReturnPartialData: optional(boolean),
+};
+
+type CoreFields = GwaSummaryFields & {
+  /** As the modification summary gave it. */
+  readonly newTargetStockRatio: number;
+  readonly newPlanPortfolioMap: readonly NewPlanPortfolioMap[];
+  readonly acknowledgments: ModifyGoalAcknowledgmentsFormData;
+};
+
+const coreTable = {
+  ...gwaSummaryTable,
+  newTargetStockRatio: required(real),
+  newPlanPortfolioMap: required(listOf(NewPlanPortfolioMap)),
+  acknowledgments: required(ModifyGoalAcknowledgmentsFormData),
+};
+
+type SatelliteSummaryFields = ModifyGoalBase & {
+  readonly newPortfolioId?: string;
+  /** Already cut to 2 decimals. */
+  readonly newMaximumRiskTolerance: number;
+  readonly shouldReturnPartialData?: boolean;
+};
+
+const satelliteSummaryTable = {
+  goalId: optional(text),
+  newPortfolioId: optional(text),
+  newMaximumRiskTolerance: required(real),
+  shouldReturnPartialData: optional(boolean),
+};
+
+type SatelliteFields = SatelliteSummaryFields & {
+  readonly acknowledgments: ModifyGoalAcknowledgmentsFormData;
+};
+
+const satelliteTable = {
+  ...satelliteSummaryTable,
+  acknowledgments: required(ModifyGoalAcknowledgmentsFormData),
+};
+
+type IncomeSummaryFields = ModifyGoalBase & {
+  readonly newPortfolioId?: string;
+  /** Already cut to 2 decimals. */
+  readonly newMaximumRiskTolerance: number;
+};
+
+const incomeSummaryTable = {
+  goalId: optional(text),
+  newPortfolioId: optional(text),
+  newMaximumRiskTolerance: required(real),
+};
+
+type IncomeFields = IncomeSummaryFields & {
+  readonly acknowledgments: ModifyGoalAcknowledgmentsFormData;
+};
+
+const incomeTable = {
+  ...incomeSummaryTable,
+  acknowledgments: required(ModifyGoalAcknowledgmentsFormData),
+};
+
+type TidemarkSummaryFields = ModifyGoalBase & {
+  readonly newCashManagementStyle?: CashManagementStyle;
+};
+
+const tidemarkSummaryTable = {
+  goalId: optional(text),
+  newCashManagementStyle: optional(CashManagementStyle),
+};
+
+type TidemarkFields = TidemarkSummaryFields & {
+  readonly newPlanPortfolioMap: readonly NewPlanPortfolioMap[];
+  readonly acknowledgments: ModifyGoalAcknowledgmentsFormData;
+};
+
+const tidemarkTable = {
+  ...tidemarkSummaryTable,
+  newPlanPortfolioMap: required(listOf(NewPlanPortfolioMap)),
+  acknowledgments: required(ModifyGoalAcknowledgmentsFormData),
+};
+
+type PickwellSummaryFields = ModifyGoalBase & {
+  readonly goalType?: GoalType;
+  readonly initialAmount?: number;
+  /** Already cut to the goal type's decimals. */
+  readonly maximumRiskTolerance?: number;
+  readonly allocations?: readonly FundAllocation[];
+  readonly accountType?: TradingAccountType;
+};
+
+const pickwellSummaryTable = {
+  goalId: optional(text),
+  goalType: optional(GoalType),
+  initialAmount: optional(number),
+  maximumRiskTolerance: optional(real),
+  allocations: optional(listOf(FundAllocation)),
+  accountType: optional(TradingAccountType),
+};
+
+type PickwellFields = PickwellSummaryFields & {
+  readonly acknowledgments?: AddGoalPickwellAcknowledgmentsFormData;
+  /** The goal's first plan. */
+  readonly planId?: string;
+};
+
+// The modification keeps the goal's amount and funding source: the body sends neither.
+type PickwellWritten = Omit<PickwellFields, 'initialAmount' | 'accountType'>;
+
+const pickwellTable = {
+  goalId: optional(text),
+  goalType: optional(GoalType),
+  maximumRiskTolerance: optional(real),
+  allocations: optional(listOf(FundAllocation)),
+  acknowledgments: optional(AddGoalPickwellAcknowledgmentsFormData, leftOut),
+  planId: optional(text),
+};
+
+type Tagged<K extends string, F> = F & { readonly kind: K };
+
+export type ModifyGoalGwaSummaryFormData = Tagged<'ModifyGoalGwaSummaryFormData', GwaSummaryFields>;
+export type ModifyGoalCoreFormData = Tagged<'ModifyGoalCoreFormData', CoreFields>;
+export type ModifyGoalSatelliteSummaryFormData = Tagged<
+  'ModifyGoalSatelliteSummaryFormData',
+  SatelliteSummaryFields
+>;
+export type ModifyGoalSatelliteFormData = Tagged<'ModifyGoalSatelliteFormData', SatelliteFields>;
+export type ModifyGoalIncomeSummaryFormData = Tagged<'ModifyGoalIncomeSummaryFormData', IncomeSummaryFields>;
+export type ModifyGoalIncomeFormData = Tagged<'ModifyGoalIncomeFormData', IncomeFields>;
+export type ModifyGoalTidemarkSummaryFormData = Tagged<
+  'ModifyGoalTidemarkSummaryFormData',
+  TidemarkSummaryFields
+>;
+export type ModifyGoalTidemarkFormData = Tagged<'ModifyGoalTidemarkFormData', TidemarkFields>;
+export type ModifyGoalPickwellSummaryFormData = Tagged<
+  'ModifyGoalPickwellSummaryFormData',
+  PickwellSummaryFields
+>;
+export type ModifyGoalPickwellFormData = Tagged<'ModifyGoalPickwellFormData', PickwellFields>;
+
+/** Any body of goal modification. */
+export type ModifyGoalFormData =
+  | ModifyGoalGwaSummaryFormData
+  | ModifyGoalCoreFormData
+  | ModifyGoalSatelliteSummaryFormData
+  | ModifyGoalSatelliteFormData
+  | ModifyGoalIncomeSummaryFormData
+  | ModifyGoalIncomeFormData
+  | ModifyGoalTidemarkSummaryFormData
+  | ModifyGoalTidemarkFormData
+  | ModifyGoalPickwellSummaryFormData
+  | ModifyGoalPickwellFormData;
+
+export type ModifyGoalFormKind = ModifyGoalFormData['kind'];
+
+function form<K extends ModifyGoalFormKind, F>(kind: K, table: FieldTable<F>) {
+  const codec = record<F>(kind, table);
+  return {
+    kind,
+    create: (fields: F): Tagged<K, F> => ({ ...fields, kind }),
+    toJson: (value: F): Record<string, unknown> => codec.toJson(value),
+  };
+}
+
+export const ModifyGoalGwaSummaryFormData = form<'ModifyGoalGwaSummaryFormData', GwaSummaryFields>(
+  'ModifyGoalGwaSummaryFormData',
+  gwaSummaryTable,
+);
+
+const core = form<'ModifyGoalCoreFormData', CoreFields>('ModifyGoalCoreFormData', coreTable);
+export const ModifyGoalCoreFormData = {
+  ...core,
+  /** The modification itself never asks for partial data: the key goes as null. */
+  create: (fields: Omit<CoreFields, 'shouldReturnPartialData'>): ModifyGoalCoreFormData =>
+    core.create({ ...fields, shouldReturnPartialData: undefined }),
+};
+
+export const ModifyGoalSatelliteSummaryFormData = form<
+  'ModifyGoalSatelliteSummaryFormData',
+  SatelliteSummaryFields
+>('ModifyGoalSatelliteSummaryFormData', satelliteSummaryTable);
+
+export const ModifyGoalSatelliteFormData = form<'ModifyGoalSatelliteFormData', SatelliteFields>(
+  'ModifyGoalSatelliteFormData',
+  satelliteTable,
+);
+
+export const ModifyGoalIncomeSummaryFormData = form<'ModifyGoalIncomeSummaryFormData', IncomeSummaryFields>(
+  'ModifyGoalIncomeSummaryFormData',
+  incomeSummaryTable,
+);
+
+export const ModifyGoalIncomeFormData = form<'ModifyGoalIncomeFormData', IncomeFields>(
+  'ModifyGoalIncomeFormData',
+  incomeTable,
+);
+
+export const ModifyGoalTidemarkSummaryFormData = form<
+  'ModifyGoalTidemarkSummaryFormData',
+  TidemarkSummaryFields
+>('ModifyGoalTidemarkSummaryFormData', tidemarkSummaryTable);
+
+export const ModifyGoalTidemarkFormData = form<'ModifyGoalTidemarkFormData', TidemarkFields>(
+  'ModifyGoalTidemarkFormData',
+  tidemarkTable,
+);
+
+export const ModifyGoalPickwellSummaryFormData = form<
+  'ModifyGoalPickwellSummaryFormData',
+  PickwellSummaryFields
+>('ModifyGoalPickwellSummaryFormData', pickwellSummaryTable);
+
+const pickwell = form<'ModifyGoalPickwellFormData', PickwellWritten>('ModifyGoalPickwellFormData', pickwellTable);
+export const ModifyGoalPickwellFormData = {
+  kind: pickwell.kind,
+  create: (fields: PickwellFields): ModifyGoalPickwellFormData => ({
+    ...fields,
+    kind: 'ModifyGoalPickwellFormData',
+  }),
+  toJson: (value: PickwellFields): Record<string, unknown> => pickwell.toJson(value),
+};
+
+const writers: {
+  readonly [K in ModifyGoalFormKind]: (form: Extract<ModifyGoalFormData, { kind: K }>) => Record<string, unknown>;
+} = {
+  ModifyGoalGwaSummaryFormData: ModifyGoalGwaSummaryFormData.toJson,
+  ModifyGoalCoreFormData: ModifyGoalCoreFormData.toJson,
+  ModifyGoalSatelliteSummaryFormData: ModifyGoalSatelliteSummaryFormData.toJson,
+  ModifyGoalSatelliteFormData: ModifyGoalSatelliteFormData.toJson,
+  ModifyGoalIncomeSummaryFormData: ModifyGoalIncomeSummaryFormData.toJson,
+  ModifyGoalIncomeFormData: ModifyGoalIncomeFormData.toJson,
+  ModifyGoalTidemarkSummaryFormData: ModifyGoalTidemarkSummaryFormData.toJson,
+  ModifyGoalTidemarkFormData: ModifyGoalTidemarkFormData.toJson,
+  ModifyGoalPickwellSummaryFormData: ModifyGoalPickwellSummaryFormData.toJson,
+  ModifyGoalPickwellFormData: ModifyGoalPickwellFormData.toJson,
+};
+
+/** Each summary kind with the modification kind that extends it. */
+type ModifyGoalLineage = {
+  ModifyGoalGwaSummaryFormData: ModifyGoalGwaSummaryFormData | ModifyGoalCoreFormData;
+  ModifyGoalSatelliteSummaryFormData: ModifyGoalSatelliteSummaryFormData | ModifyGoalSatelliteFormData;
+  ModifyGoalIncomeSummaryFormData: ModifyGoalIncomeSummaryFormData | ModifyGoalIncomeFormData;
+  ModifyGoalTidemarkSummaryFormData: ModifyGoalTidemarkSummaryFormData | ModifyGoalTidemarkFormData;
+  ModifyGoalPickwellSummaryFormData: ModifyGoalPickwellSummaryFormData | ModifyGoalPickwellFormData;
+};
+
+const childrenOf: { readonly [K in keyof ModifyGoalLineage]: readonly ModifyGoalFormKind[] } = {
+  ModifyGoalGwaSummaryFormData: ['ModifyGoalGwaSummaryFormData', 'ModifyGoalCoreFormData'],
+  ModifyGoalSatelliteSummaryFormData: ['ModifyGoalSatelliteSummaryFormData', 'ModifyGoalSatelliteFormData'],
+  ModifyGoalIncomeSummaryFormData: ['ModifyGoalIncomeSummaryFormData', 'ModifyGoalIncomeFormData'],
+  ModifyGoalTidemarkSummaryFormData: ['ModifyGoalTidemarkSummaryFormData', 'ModifyGoalTidemarkFormData'],
+  ModifyGoalPickwellSummaryFormData: ['ModifyGoalPickwellSummaryFormData', 'ModifyGoalPickwellFormData'],
+};
+
+export const ModifyGoalFormData = {
+  /** The JSON of the body's own kind: a modification body handed to a summary call writes all its keys. */
+  toJson: (form: ModifyGoalFormData): Record<string, unknown> =>
+    (writers[form.kind] as (value: ModifyGoalFormData) => Record<string, unknown>)(form),
+
+  /** Whether the body is of `kind` exactly. */
+  is: <K extends ModifyGoalFormKind>(
+    form: ModifyGoalFormData,
+    kind: K,
+  ): form is Extract<ModifyGoalFormData, { kind: K }> => form.kind === kind,
+
+  /** Whether the body is of `kind` or of the kind that extends it. */
+  isKindOf: <K extends keyof ModifyGoalLineage>(form: ModifyGoalFormData, kind: K): form is ModifyGoalLineage[K] =>
+    childrenOf[kind].includes(form.kind),
+};
