@@ -161,8 +161,7 @@ export function bffDataRoutes(region: Region): Hono {
   });
   app.delete('/v1/documents/:documentId', (c) => {
     const index = documents.findIndex((d) => d.documentId === c.req.param('documentId'));
-    if (index < 0) return c.json({ errorCode: 'DOCUMENT_NOT_FOUND' }, 404);
-    documents.splice(index, 1);
+    if (index >= 0) documents.splice(index, 1);
     return c.body(null, 204);
   });
   app.put('/v1/documents', accepted);
