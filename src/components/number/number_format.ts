@@ -1,19 +1,5 @@
 import { currencySymbol, type Money } from '@/models/common/money';
-
-const formats = new Map<number, Intl.NumberFormat>();
-
-const formatFor = (decimals: number): Intl.NumberFormat => {
-  let format = formats.get(decimals);
-  if (!format) {
-    format = new Intl.NumberFormat('en-SG', {
-      minimumFractionDigits: decimals,
-      maximumFractionDigits: decimals,
-      useGrouping: true,
-    });
-    formats.set(decimals, format);
-  }
-  return format;
-};
+import { fixedDecimals as formatFor } from '@/services/formatters/money_formatter';
 
 /** Grouped by threes with ",", "." before a fixed number of decimals, "-" in front when negative. */
 export function formatAmount(amount: number, decimals = 2): string {

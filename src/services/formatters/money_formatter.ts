@@ -29,7 +29,8 @@ export const wholeNumberThousandDelimiterFormatter: NumberFormat = {
 
 const currencyFormats = new Map<number, Intl.NumberFormat>();
 
-function fixedDecimals(decimals: number): Intl.NumberFormat {
+/** Grouped by threes with a fixed number of decimals; one cached format per count. */
+export function fixedDecimals(decimals: number): Intl.NumberFormat {
   let format = currencyFormats.get(decimals);
   if (!format) {
     format = new Intl.NumberFormat('en-SG', {
