@@ -27,6 +27,13 @@ describe('start-up', () => {
     await s.page.screenshot({ path: '.e2e/start_up.png' });
     assert.deepEqual(s.consoleErrors, []);
     assert.ok(s.sandbox.state.requests.some((r) => r.path === '/ip-lookup/json'));
+    // Test builds let the browser tests read what the outside services were handed.
+    const records = await s.page.evaluate(() => {
+      const hook = (globalThis as { __quenbryServiceRecords?: () => Record<string, unknown> })
+        .__quenbryServiceRecords;
+      return hook ? Object.keys(hook()) : [];
+    });
+    assert.ok(records.includes('analyticsEvents'));
   });
 
   for (const [country, region] of [

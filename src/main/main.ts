@@ -3,6 +3,7 @@ import { settings } from '@/config/settings';
 import { setUpOverTheAirTexts } from '@/l10n';
 import { initializeFirebase } from '@/platform/firebase';
 import { logger } from '@/services/logging/logger';
+import { installServiceRecorderHook } from '@/services/service_recorders/service_recorders';
 
 import { registerBlocDelegate } from './brimble_bloc_observer';
 import { runGuarded } from './guarded_zone';
@@ -18,6 +19,7 @@ export async function main(showTree: () => void): Promise<void> {
   await CountryConfigRepository.init();
   await Promise.all([initializeFirebase(), initSentry()]);
   registerBlocDelegate();
+  installServiceRecorderHook();
   setUpOverTheAirTexts({
     distributionId: settings.phraseDistributionId,
     environmentSecret: settings.phraseEnvironmentSecret,
