@@ -2,6 +2,7 @@ import { Hono } from 'hono';
 
 import * as bff from '../fixtures/bff_records';
 import * as goals from '../fixtures/goal_records';
+import { pickwellFundDetail } from '../fixtures/pickwell_records';
 import type { Region } from '../session';
 
 const ok = { success: true };
@@ -67,6 +68,11 @@ export function bffDataRoutes(region: Region): Hono {
   app.get('/v4/portfolios/tidemark', (c) => c.json(goals.tidemarkPortfolios));
   app.get('/v2/instrument/pickwell', (c) => c.json(goals.pickwellInstruments));
   app.get('/v3/instrument/pickwell/', (c) => c.json(goals.pickwellInstruments));
+  app.get('/v3/instrument/pickwell/:instrumentId', (c) =>
+    c.req.param('instrumentId') === pickwellFundDetail.instrument.id
+      ? c.json(pickwellFundDetail)
+      : c.json({ errorCode: 'INSTRUMENT_NOT_FOUND' }, 404),
+  );
   app.post('/v3/goals/pickwell/portfolio/summary', (c) => c.json(goals.pickwellPortfolioSummary));
   app.post('/v3/goals/pickwell/investment/summary', (c) => c.json(goals.pickwellInvestmentSummary));
   app.get('/v1/instrument/pickwell/collections', (c) => c.json(goals.pickwellCollections));
