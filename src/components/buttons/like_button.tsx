@@ -3,6 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { useQuenbryColors } from '@/components/colors';
 import { QuenbryIcon } from '@/components/icons';
+import { hapticImpact } from '@/platform/haptics';
 
 export type LikeButtonProps = {
   /** The starting state; later renders do not reset it. */
@@ -27,6 +28,7 @@ export function LikeButton({
       accessibilityState={{ selected: liked }}
       onPress={() => {
         onTap(liked);
+        hapticImpact('heavy');
         setLiked(!liked);
       }}
       style={[

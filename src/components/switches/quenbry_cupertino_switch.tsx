@@ -10,6 +10,7 @@ import {
 
 import { resolveColor, useIsDarkTheme, type ThemedColor } from '@/components/colors';
 import { QuenbryIcon } from '@/components/icons';
+import { hapticImpact } from '@/platform/haptics';
 
 export type QuenbryCupertinoSwitchProps = {
   value: boolean;
@@ -37,7 +38,7 @@ export function QuenbryCupertinoSwitch({
   const isDark = useIsDarkTheme();
   const rtl = I18nManager.isRTL;
   const [position] = useState(() => new Animated.Value(value ? 1 : 0));
-  const dragStart = useRef({ x: 0, position: 0 });
+  const dragStart = useRef({ x: 0, position: 0, dragging: false });
 
   useEffect(() => {
     const animation = Animated.timing(position, {
@@ -62,15 +63,22 @@ export function QuenbryCupertinoSwitch({
     onResponderGrant: (event: GestureResponderEvent) => {
       const x = event.nativeEvent.pageX;
       position.stopAnimation((current) => {
-        dragStart.current = { x, position: current };
+        dragStart.current = { x, position: current, dragging: false };
       });
     },
-    onResponderMove: (event: GestureResponderEvent) =>
-      position.setValue(drag(event.nativeEvent.pageX).position),
+    onResponderMove: (event: GestureResponderEvent) => {
+      const moved = drag(event.nativeEvent.pageX);
+      if (!dragStart.current.dragging && Math.abs(moved.dx) >= 3) {
+        dragStart.current.dragging = true;
+        hapticImpact('light', { iosOnly: true });
+      }
+      position.setValue(moved.position);
+    },
     onResponderRelease: (event: GestureResponderEvent) => {
       const { dx, position: ended } = drag(event.nativeEvent.pageX);
       if (Math.abs(dx) < 3) {
         onChanged(!value);
+        hapticImpact('light', { iosOnly: true });
       } else if (cupertinoDragChanges(ended, value)) {
         onChanged(!value);
       } else {
