@@ -132,6 +132,8 @@ describe('MultiProgressBarAppBar', () => {
   });
 
   it('the drop-down disables later steps and reports the first sub-step of the chosen one', () => {
+    // The menu's unfolding runs on timers; held still, it draws no updates after the test.
+    jest.useFakeTimers();
     const onStepSelected = jest.fn();
     renderBar(3, onStepSelected);
     fireEvent.press(screen.getByTestId('stepDropDown'));
@@ -141,6 +143,7 @@ describe('MultiProgressBarAppBar', () => {
     fireEvent.press(screen.getByTestId('stepDropDown'));
     fireEvent.press(screen.getByTestId('stepDropDownItem1'));
     expect(onStepSelected).toHaveBeenLastCalledWith(2);
+    jest.useRealTimers();
   });
 
   it('draws nothing when hidden', () => {

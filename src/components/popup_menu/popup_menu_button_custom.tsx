@@ -1,5 +1,18 @@
-import { useRef, useState, type ReactElement, type ReactNode } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import {
+  Animated,
+  Easing,
+  I18nManager,
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type LayoutChangeEvent,
+} from 'react-native';
+
+import { menuLeft, menuWidth } from './popup_menu_animation';
 
 export type PopupMenuItemCustom<T> = {
   value: T;
@@ -20,37 +33,104 @@ export type PopupMenuButtonCustomProps<T> = {
   testID?: string;
 };
 
-type Anchor = { x: number; y: number };
+/** The anchor rectangle as distances from the screen's edges. */
+type Anchor = { left: number; top: number; right: number };
+
+const openMs = 300;
+const closeMs = 200;
+
+/** Fades in across `begin`..`end` of the menu's run. */
+const within = (
+  value: Animated.AnimatedInterpolation<number> | Animated.Value,
+  begin: number,
+  end: number,
+) => value.interpolate({ inputRange: [begin, end], outputRange: [0, 1], extrapolate: 'clamp' });
 
 /**
  * A menu that may run across the whole screen width: no margin to the edges, square
- * corners, no pre-selected item, anchored at the caller's offset under the button.
+ * corners, no pre-selected item, anchored at the caller's offset under the button. It unfolds
+ * from its top-end corner while its rows fade in one after another.
  */
 export function PopupMenuButtonCustom<T>(props: PopupMenuButtonCustomProps<T>): ReactElement {
   const { itemBuilder, onSelected, child, offset = { x: 0, y: 0 }, color, testID } = props;
   const button = useRef<View>(null);
+  const mounted = useRef(true);
   const [menu, setMenu] = useState<{ items: PopupMenuItemCustom<T>[]; anchor: Anchor } | null>(
     null,
   );
-  const { width, height } = useWindowDimensions();
+  const [closing, setClosing] = useState(false);
+  const [contentWidth, setContentWidth] = useState<number | undefined>(undefined);
+  const [progress] = useState(() => new Animated.Value(0));
+  const { width: screenWidth, height: screenHeight } = useWindowDimensions();
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      progress.stopAnimation();
+    };
+  }, [progress]);
 
   const open = () => {
     const items = itemBuilder();
     if (items.length === 0) return;
-    const show = (x: number, y: number, h: number) =>
-      // The anchor's top is the lower of the offset point and the button's bottom edge.
+    const show = (x: number, y: number, w: number, h: number) => {
+      // The anchor spans the offset point and the button's bottom-end corner.
+      const ax = x + offset.x;
+      const ay = y + offset.y;
+      const bx = x + w;
+      const by = y + h;
       setMenu({
         items,
-        anchor: { x: Math.max(0, x + offset.x), y: Math.max(y + offset.y, y + h) },
+        anchor: {
+          left: Math.min(ax, bx),
+          top: Math.min(ay, by),
+          right: screenWidth - Math.max(ax, bx),
+        },
       });
-    // Open at once, then move under the button as soon as its place on screen is known.
-    show(0, 0, 0);
-    button.current?.measureInWindow?.((x, y, _w, h) => show(x ?? 0, y ?? 0, h ?? 0));
+    };
+    setClosing(false);
+    setContentWidth(undefined);
+    show(0, 0, screenWidth, 0);
+    button.current?.measureInWindow?.((x, y, w, h) => show(x ?? 0, y ?? 0, w ?? 0, h ?? 0));
+    progress.setValue(0);
+    Animated.timing(progress, {
+      toValue: 1,
+      duration: openMs,
+      easing: Easing.linear,
+      useNativeDriver: false,
+    }).start();
   };
 
-  const choose = (value: T) => {
-    setMenu(null);
-    onSelected(value);
+  const close = (value?: { chosen: T }) => {
+    if (value && mounted.current) onSelected(value.chosen);
+    setClosing(true);
+    Animated.timing(progress, {
+      toValue: 0,
+      duration: closeMs,
+      easing: Easing.linear,
+      useNativeDriver: false,
+    }).start(({ finished }) => {
+      // A menu opened again before the fold ended keeps showing.
+      if (!finished || !mounted.current) return;
+      setMenu(null);
+      setClosing(false);
+    });
+  };
+
+  const count = menu?.items.length ?? 0;
+  const unit = 1 / (count + 1.5);
+  // While closing the menu stays whole for the first third of the run, then folds away.
+  const shown = closing
+    ? progress.interpolate({ inputRange: [0, 2 / 3, 1], outputRange: [0, 1, 1] })
+    : progress;
+  const width =
+    contentWidth === undefined ? undefined : Math.min(menuWidth(contentWidth), screenWidth);
+  const left =
+    menu && width !== undefined ? menuLeft(menu.anchor, width, screenWidth, I18nManager.isRTL) : 0;
+
+  const measure = (event: LayoutChangeEvent) => {
+    if (contentWidth === undefined) setContentWidth(event.nativeEvent.layout.width);
   };
 
   return (
@@ -58,46 +138,59 @@ export function PopupMenuButtonCustom<T>(props: PopupMenuButtonCustomProps<T>): 
       <Pressable testID={testID} accessibilityRole="button" onPress={open}>
         {child}
       </Pressable>
-      <Modal
-        transparent
-        visible={menu !== null}
-        animationType="fade"
-        onRequestClose={() => setMenu(null)}
-      >
+      <Modal transparent visible={menu !== null} onRequestClose={() => close()}>
         <Pressable
           testID="popupMenuBarrier"
           style={StyleSheet.absoluteFill}
-          onPress={() => setMenu(null)}
+          onPress={() => close()}
         />
         {menu ? (
-          <View
+          <Animated.View
+            onLayout={measure}
             style={[
               styles.menu,
               {
                 backgroundColor: color,
-                left: 0,
-                top: Math.min(menu.anchor.y, height),
-                maxWidth: width,
+                left,
+                top: Math.min(menu.anchor.top, screenHeight),
+                maxWidth: screenWidth,
+                maxHeight: Math.max(0, screenHeight - menu.anchor.top),
+                opacity: within(shown, 0, 1 / 3),
+                transformOrigin: I18nManager.isRTL ? 'top left' : 'top right',
+                transform: [
+                  { scaleX: within(shown, 0, unit) },
+                  { scaleY: within(shown, 0, count * unit) },
+                ],
               },
-              { maxHeight: Math.max(0, height - menu.anchor.y) },
+              width === undefined ? styles.hugging : { width },
             ]}
           >
             <ScrollView contentContainerStyle={styles.list}>
               {menu.items.map((item, index) => (
-                <Pressable
+                <Animated.View
                   key={index}
-                  testID={item.testID}
-                  accessibilityRole="button"
-                  accessibilityState={{ disabled: !item.enabled }}
-                  disabled={!item.enabled}
-                  onPress={() => choose(item.value)}
-                  style={[styles.item, { minHeight: item.height }]}
+                  style={{
+                    opacity: within(
+                      shown,
+                      (index + 1) * unit,
+                      Math.min(1, (index + 1) * unit + 1.5 * unit),
+                    ),
+                  }}
                 >
-                  {item.child}
-                </Pressable>
+                  <Pressable
+                    testID={item.testID}
+                    accessibilityRole="button"
+                    accessibilityState={{ disabled: !item.enabled }}
+                    disabled={!item.enabled}
+                    onPress={() => close({ chosen: item.value })}
+                    style={[styles.item, { minHeight: item.height }]}
+                  >
+                    {item.child}
+                  </Pressable>
+                </Animated.View>
               ))}
             </ScrollView>
-          </View>
+          </Animated.View>
         ) : null}
       </Modal>
     </View>
@@ -111,6 +204,7 @@ const styles = StyleSheet.create({
     elevation: 8,
     boxShadow: '0px 4px 8px rgba(0, 0, 0, 0.2)',
   },
+  hugging: { alignSelf: 'flex-start' },
   list: { paddingVertical: 8 },
   item: { justifyContent: 'center', paddingHorizontal: 16 },
 });
