@@ -1,10 +1,5 @@
 import { JsonTypeError, MissingRequiredKeysError, UnsupportedValueError } from '@/models/codec';
-import {
-  fundDetailsJson,
-  pricingDetailsJson,
-  quenbryDetailsJson,
-  tradingConfigJson,
-} from '@/models/fund/testing/fund_fixtures';
+import { fundInstrumentJson, pickwellDetailJson } from '@/models/fund/testing/fund_fixtures';
 import { readFailure } from '@/models/fund/testing/read_failure';
 
 import { DodaFundInstrument } from './doda_fund_instrument';
@@ -78,52 +73,6 @@ const selectionJson = {
   riskLevel: 5,
 };
 
-const fundInstrumentJson = {
-  name: 'Global Bond A',
-  id: 'ins-1',
-  status: 'Active',
-  instrumentType: 'FIXED_INCOME_FUND',
-  ccy: 'SGD',
-  description: 'Investment-grade bonds.',
-  lastModifiedAt: '2024-05-01T10:00:00Z',
-  lastModifiedBy: 'ops',
-  fundDetails: fundDetailsJson,
-  trailerRebate: { trailerRebateType: 'BrokerBasedRebateRatioDto', ratio: null },
-  feeDetails: { expenseRatio: 0.002, managementFee: null, feeDetailsType: null },
-  tradingConfigDetails: tradingConfigJson,
-  quenbryDetails: quenbryDetailsJson,
-  pricingDetails: pricingDetailsJson,
-  distributionDetails: {
-    distributionDetailsType: 'AccumulatedDetailsDto',
-    distributionFrequency: null,
-  },
-  subscriptionDetails: null,
-  redemptionDetails: {
-    regulation: {
-      minInitialTransactionAmount: 1,
-      minSubsequentTransactionAmount: null,
-      incrementLot: null,
-      transactionFrequency: null,
-    },
-    termsAndNotice: null,
-    additionalDisclosures: null,
-    lockup: null,
-  },
-};
-
-const detailJson = {
-  instrument: fundInstrumentJson,
-  displayTags: ['Bonds'],
-  isAiOnly: false,
-  isIlliquidAlts: false,
-  isOpenOnlyForInterestRegistration: false,
-  distributionDetails: { annualYield: null, distributionFrequency: null, exDividendDate: null },
-  performance: null,
-  topHoldings: [{ order: 1, name: 'Treasury 2030', amount: 1000000, ratio: 0.05 }],
-  additionalMetrics: { yieldToMaturity: 0.045, projectedYield: null },
-  allowedTradingAccountTypes: ['SINGAPORE_SGD_CASH_ACCOUNT'],
-};
-
 describe('catalogue documents read and write back', () => {
   it.each<[string, { fromJson(j: unknown): unknown; toJson(v: never): unknown }, unknown]>([
     [
@@ -136,7 +85,7 @@ describe('catalogue documents read and write back', () => {
       DodaPickwellInstrumentV3Response,
       { instruments: [selectionJson], filters: filtersJson },
     ],
-    ['DodaPickwellDetailResponse', DodaPickwellDetailResponse, detailJson],
+    ['DodaPickwellDetailResponse', DodaPickwellDetailResponse, pickwellDetailJson],
     [
       'PickwellCollectionDetails',
       PickwellCollectionDetails,
@@ -256,14 +205,14 @@ describe('DodaPickwellInstrument', () => {
 
 describe('detail document', () => {
   it('compares detail documents and instruments by instrument id', () => {
-    const a = DodaPickwellDetailResponse.fromJson(detailJson);
+    const a = DodaPickwellDetailResponse.fromJson(pickwellDetailJson);
     const b = DodaPickwellDetailResponse.fromJson({
-      ...detailJson,
+      ...pickwellDetailJson,
       isAiOnly: true,
       topHoldings: [],
     });
     const c = DodaPickwellDetailResponse.fromJson({
-      ...detailJson,
+      ...pickwellDetailJson,
       instrument: { ...fundInstrumentJson, id: 'ins-9' },
     });
     expect(DodaPickwellDetailResponse.equals(a, b)).toBe(true);
@@ -273,14 +222,17 @@ describe('detail document', () => {
 
   it('requires the allowed funding sources', () => {
     const error = readFailure(() =>
-      DodaPickwellDetailResponse.fromJson({ ...detailJson, allowedTradingAccountTypes: undefined }),
+      DodaPickwellDetailResponse.fromJson({
+        ...pickwellDetailJson,
+        allowedTradingAccountTypes: undefined,
+      }),
     );
     expect((error as MissingRequiredKeysError).missingKeys).toEqual(['allowedTradingAccountTypes']);
   });
 
   it('reads the monthly prices of its performance', () => {
     const read = DodaPickwellDetailResponse.fromJson({
-      ...detailJson,
+      ...pickwellDetailJson,
       performance: {
         performanceMetrics: {
           monthlyReturnEnd: '2024-06',
@@ -303,7 +255,7 @@ describe('detail document', () => {
     expect(
       readFailure(() =>
         DodaPickwellDetailResponse.fromJson({
-          ...detailJson,
+          ...pickwellDetailJson,
           instrument: { ...fundInstrumentJson, status: 'Closed' },
         }),
       ),

@@ -69,3 +69,51 @@ export const tradingConfigJson = {
   tradingRestrictions: ['OfflineSell'],
   contractNoteSchedule: null,
 };
+
+/** One self-selected fund as its detail document carries it. */
+export const fundInstrumentJson = {
+  name: 'Global Bond A',
+  id: 'ins-1',
+  status: 'Active',
+  instrumentType: 'FIXED_INCOME_FUND',
+  ccy: 'SGD',
+  description: 'Investment-grade bonds.',
+  lastModifiedAt: '2024-05-01T10:00:00Z',
+  lastModifiedBy: 'ops',
+  fundDetails: fundDetailsJson,
+  trailerRebate: { trailerRebateType: 'BrokerBasedRebateRatioDto', ratio: null },
+  feeDetails: { expenseRatio: 0.002, managementFee: null, feeDetailsType: null },
+  tradingConfigDetails: tradingConfigJson,
+  quenbryDetails: quenbryDetailsJson,
+  pricingDetails: pricingDetailsJson,
+  distributionDetails: {
+    distributionDetailsType: 'AccumulatedDetailsDto',
+    distributionFrequency: null,
+  },
+  subscriptionDetails: null,
+  redemptionDetails: {
+    regulation: {
+      minInitialTransactionAmount: 1,
+      minSubsequentTransactionAmount: null,
+      incrementLot: null,
+      transactionFrequency: null,
+    },
+    termsAndNotice: null,
+    additionalDisclosures: null,
+    lockup: null,
+  },
+};
+
+/** The detail document of that fund. */
+export const pickwellDetailJson = {
+  instrument: fundInstrumentJson,
+  displayTags: ['Bonds'],
+  isAiOnly: false,
+  isIlliquidAlts: false,
+  isOpenOnlyForInterestRegistration: false,
+  distributionDetails: { annualYield: null, distributionFrequency: null, exDividendDate: null },
+  performance: null,
+  topHoldings: [{ order: 1, name: 'Treasury 2030', amount: 1000000, ratio: 0.05 }],
+  additionalMetrics: { yieldToMaturity: 0.045, projectedYield: null },
+  allowedTradingAccountTypes: ['SINGAPORE_SGD_CASH_ACCOUNT'],
+};
