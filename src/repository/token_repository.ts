@@ -6,17 +6,15 @@ import type { SendMfaOtpRequest } from '@/models/auth/send_mfa_otp_request';
 import type { SendMfaOtpResponse } from '@/models/auth/send_mfa_otp_response';
 import type { SendOtpRequest } from '@/models/auth/send_otp_request';
 import type { SendOtpResponse } from '@/models/auth/send_otp_response';
-import { randomUuidV4 } from '@/platform/random';
 import { bffApiClient } from '@/provider/api/common/api_clients';
 import { BffSvcApiProvider } from '@/provider/api/sg/bff_svc_api_provider';
 import { locator, locatorKey } from '@/root/service_locator';
 import { track } from '@/services/event_track/track';
-import { logger } from '@/services/logging/logger';
 
 import { QuenbrySecureStorage } from './quenbry_secure_storage';
 import { signUpListenerKey } from './session_events';
 import { userRepositoryKey, type UserRepository } from './user_repository';
-import { accessTokenKey, deviceIdKey, refreshTokenKey, type TokenSource } from './token_storage';
+import { accessTokenKey, refreshTokenKey, StoredTokens, type TokenSource } from './token_storage';
 
 /** What sign-up records of the new customer in the user repository. */
 export type SignedUpCustomerSink = Pick<UserRepository, 'persistCustomerId' | 'signedUpCustomerId'>;
@@ -30,7 +28,6 @@ export class TokenRepository implements TokenSource {
   forcedLoggedOut = false;
   /** True while the refresh call is in flight. */
   isRefreshing = false;
-  private pendingDeviceId?: Promise<string>;
 
   constructor(
     private readonly provider: BffSvcApiProvider = new BffSvcApiProvider(bffApiClient()),
@@ -137,33 +134,16 @@ export class TokenRepository implements TokenSource {
   }
 
   accessToken(): Promise<string | null> {
-    return QuenbrySecureStorage.read(accessTokenKey);
+    return StoredTokens.accessToken();
   }
 
   refreshToken(): Promise<string | null> {
-    return QuenbrySecureStorage.read(refreshTokenKey);
+    return StoredTokens.refreshToken();
   }
 
   /** The installation's device id, made and stored on first use; concurrent first calls share one. */
   getDeviceId(): Promise<string> {
-    this.pendingDeviceId ??= this.loadDeviceId().finally(() => {
-      this.pendingDeviceId = undefined;
-    });
-    return this.pendingDeviceId;
-  }
-
-  private async loadDeviceId(): Promise<string> {
-    try {
-      const stored = await QuenbrySecureStorage.read(deviceIdKey);
-      if (stored) return stored;
-      const id = randomUuidV4();
-      await QuenbrySecureStorage.write(deviceIdKey, id);
-      return id;
-    } catch (error) {
-      // A later request tries the store again.
-      logger.e('Failed to keep the device id', error);
-      return randomUuidV4();
-    }
+    return StoredTokens.getDeviceId();
   }
 
   persistAccessToken(token: string): Promise<void> {

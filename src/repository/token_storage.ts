@@ -1,49 +1,52 @@
 import { randomUuidV4 } from '@/platform/random';
-import { secureStorage } from '@/platform/storage';
 import { locatorKey } from '@/root/service_locator';
+import { logger } from '@/services/logging/logger';
+
+import { QuenbrySecureStorage } from './quenbry_secure_storage';
 
 export const accessTokenKey = 'access_token_key';
 export const refreshTokenKey = 'refresh_token_key';
 export const deviceIdKey = 'device_id';
 
-/** The stored token pair and the device id, all in secure storage. */
-export class TokenStorage {
-  private pendingDeviceId?: Promise<string>;
+let pendingDeviceId: Promise<string> | undefined;
 
+/** The token pair and the device id as secure storage holds them. */
+export const StoredTokens = {
   accessToken(): Promise<string | null> {
-    return secureStorage().read(accessTokenKey);
-  }
+    return QuenbrySecureStorage.read(accessTokenKey);
+  },
 
   refreshToken(): Promise<string | null> {
-    return secureStorage().read(refreshTokenKey);
-  }
+    return QuenbrySecureStorage.read(refreshTokenKey);
+  },
 
-  async storeTokens(accessToken: string, refreshToken: string): Promise<void> {
-    await secureStorage().write(accessTokenKey, accessToken);
-    await secureStorage().write(refreshTokenKey, refreshToken);
-  }
-
-  async deleteTokens(): Promise<void> {
-    await secureStorage().delete(accessTokenKey);
-    await secureStorage().delete(refreshTokenKey);
-  }
-
-  /** The device id, made and stored on first use; concurrent first calls share one id. */
+  /** The installation's device id, made and stored on first use; concurrent first calls share one. */
   getDeviceId(): Promise<string> {
-    this.pendingDeviceId ??= (async () => {
-      const stored = await secureStorage().read(deviceIdKey);
-      if (stored) return stored;
-      const id = randomUuidV4();
-      await secureStorage().write(deviceIdKey, id);
-      return id;
-    })().finally(() => {
-      this.pendingDeviceId = undefined;
+    pendingDeviceId ??= loadDeviceId().finally(() => {
+      pendingDeviceId = undefined;
     });
-    return this.pendingDeviceId;
+    return pendingDeviceId;
+  },
+};
+
+async function loadDeviceId(): Promise<string> {
+  try {
+    const stored = await QuenbrySecureStorage.read(deviceIdKey);
+    if (stored) return stored;
+    const id = randomUuidV4();
+    await QuenbrySecureStorage.write(deviceIdKey, id);
+    return id;
+  } catch (error) {
+    // A later request tries the store again.
+    logger.e('Failed to keep the device id', error);
+    return randomUuidV4();
   }
 }
 
 /** What the request interceptor needs of the token repository. */
-export type TokenSource = Pick<TokenStorage, 'accessToken' | 'getDeviceId'>;
+export type TokenSource = {
+  accessToken(): Promise<string | null>;
+  getDeviceId(): Promise<string>;
+};
 
 export const tokenSourceKey = locatorKey<TokenSource>('TokenSource');

@@ -2,7 +2,7 @@
 import { startSandbox, type RunningSandbox } from '../../../../sandbox/server';
 import { settings } from '@/config/settings';
 import { AppServerApiProvider } from '@/provider/api/app_server/app_server_api_provider';
-import { TokenStorage, tokenSourceKey } from '@/repository/token_storage';
+import { StoredTokens, tokenSourceKey } from '@/repository/token_storage';
 import { locator } from '@/root/service_locator';
 
 import { GetAddressBloc, removeSingaporePostalCode } from './get_address_bloc';
@@ -12,7 +12,7 @@ let sandbox: RunningSandbox;
 beforeAll(async () => {
   sandbox = await startSandbox({ country: 'SG', latencyMs: 0, faults: {} });
   settings.sandboxUrl = sandbox.url;
-  locator.registerSingleton(tokenSourceKey, new TokenStorage());
+  locator.registerSingleton(tokenSourceKey, StoredTokens);
 });
 
 afterAll(async () => {

@@ -4,7 +4,7 @@ import { CountryConfigRepository } from '@/config/country_config';
 import { settings } from '@/config/settings';
 import { ConnectionException, ConnectionTimeOutException, ReceivingTimeOutException } from '@/exceptions/api_exceptions';
 import { secureStorage } from '@/platform/storage';
-import { accessTokenKey, TokenStorage, tokenSourceKey } from '@/repository/token_storage';
+import { accessTokenKey, StoredTokens, tokenSourceKey } from '@/repository/token_storage';
 import { locator } from '@/root/service_locator';
 
 import { ApiClient } from './api_client';
@@ -28,7 +28,7 @@ beforeEach(async () => {
   sandbox.state.settings.faults = {};
   await secureStorage().delete(accessTokenKey);
   await locator.reset();
-  locator.registerSingleton(tokenSourceKey, new TokenStorage());
+  locator.registerSingleton(tokenSourceKey, StoredTokens);
 });
 
 const lastRequest = () => sandbox.state.requests.at(-1)!;
@@ -55,7 +55,7 @@ describe('request headers', () => {
     await bffApiClient().get('/v1/customer');
     const first = lastRequest().headers['device-id'];
     await locator.reset();
-    locator.registerSingleton(tokenSourceKey, new TokenStorage());
+    locator.registerSingleton(tokenSourceKey, StoredTokens);
     await bffApiClient().get('/v1/customer');
     expect(lastRequest().headers['device-id']).toBe(first);
   });

@@ -1,18 +1,17 @@
 import { BrimbleAppConfig } from '@/config/brimble_app_config';
 import { settings } from '@/config/settings';
 import type { RequestOptions } from '@/exceptions/transport_error';
-import { tokenSourceKey, TokenStorage, type TokenSource } from '@/repository/token_storage';
+import { StoredTokens, tokenSourceKey, type TokenSource } from '@/repository/token_storage';
 import { locator } from '@/root/service_locator';
 import {
   DistributedTracingRepository,
   distributedTracingRepositoryKey,
 } from '@/services/distributed_tracing/distributed_tracing_repository';
 
-let fallbackTokens: TokenSource | undefined;
 let fallbackTracing: DistributedTracingRepository | undefined;
 
 function tokens(): TokenSource {
-  return locator.maybeGet(tokenSourceKey) ?? (fallbackTokens ??= new TokenStorage());
+  return locator.maybeGet(tokenSourceKey) ?? StoredTokens;
 }
 
 function tracing(): DistributedTracingRepository {

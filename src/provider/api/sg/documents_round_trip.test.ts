@@ -3,7 +3,7 @@ import { startSandbox, type RunningSandbox } from '../../../../sandbox/server';
 import { MultipartFileExtended } from '@/common/multipart_file_extended';
 import { settings } from '@/config/settings';
 import { CountryConfigRepository } from '@/config/country_config';
-import { TokenStorage, tokenSourceKey } from '@/repository/token_storage';
+import { StoredTokens, tokenSourceKey } from '@/repository/token_storage';
 import { locator } from '@/root/service_locator';
 import { bffApiClient } from '@/provider/api/common/api_clients';
 
@@ -15,7 +15,7 @@ beforeAll(async () => {
   sandbox = await startSandbox({ country: 'SG', latencyMs: 0, faults: {} });
   settings.sandboxUrl = sandbox.url;
   await CountryConfigRepository.switchRegion('sg');
-  locator.registerSingleton(tokenSourceKey, new TokenStorage());
+  locator.registerSingleton(tokenSourceKey, StoredTokens);
 });
 
 afterAll(async () => {
