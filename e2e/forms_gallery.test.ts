@@ -22,7 +22,9 @@ async function closeModal(text: string) {
 }
 
 const background = () =>
-  session.page.getByTestId('formsGallery').evaluate((element) => getComputedStyle(element).backgroundColor);
+  session.page
+    .getByTestId('formsGallery')
+    .evaluate((element) => getComputedStyle(element).backgroundColor);
 
 describe('form page of the gallery', () => {
   it('shows fields in error, a bottom sheet and a dialog in both themes', async () => {

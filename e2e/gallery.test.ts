@@ -19,7 +19,9 @@ after(async () => {
 async function showTheme(theme: 'light' | 'dark') {
   const shown = await session.page.getByTestId('galleryTheme').textContent();
   if (shown !== theme) {
-    await session.page.getByTestId(theme === 'light' ? 'galleryThemeLight' : 'galleryThemeDark').click();
+    await session.page
+      .getByTestId(theme === 'light' ? 'galleryThemeLight' : 'galleryThemeDark')
+      .click();
   }
   await session.page.getByTestId('galleryTheme').getByText(theme, { exact: true }).waitFor();
 }

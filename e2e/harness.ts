@@ -24,7 +24,12 @@ export function chromiumPath(): string {
   throw new Error('No chromium found: install it or set CHROMIUM_PATH');
 }
 
-export type Session = { sandbox: RunningSandbox; browser: Browser; page: Page; consoleErrors: string[] };
+export type Session = {
+  sandbox: RunningSandbox;
+  browser: Browser;
+  page: Page;
+  consoleErrors: string[];
+};
 
 export async function open(settings: Partial<SandboxSettings> = {}): Promise<Session> {
   const sandbox = await startSandbox(
@@ -33,7 +38,14 @@ export async function open(settings: Partial<SandboxSettings> = {}): Promise<Ses
   );
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
   });
   const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
   const consoleErrors: string[] = [];

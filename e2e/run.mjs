@@ -24,13 +24,18 @@ const env = {
   EXPO_PUBLIC_SANDBOX_URL: `http://127.0.0.1:${port}`,
   // A test build: developer pages such as the component gallery are present.
   EXPO_PUBLIC_PRODUCTION: 'false',
-  EXPO_PUBLIC_CLIENT_ID: process.env.EXPO_PUBLIC_CLIENT_ID ?? '5b0c8c52-2a4e-4d3f-9a61-7c0e4f1b2d3a',
+  EXPO_PUBLIC_CLIENT_ID:
+    process.env.EXPO_PUBLIC_CLIENT_ID ?? '5b0c8c52-2a4e-4d3f-9a61-7c0e4f1b2d3a',
 };
 
-const exported = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist, '--clear'], {
-  env,
-  stdio: ['ignore', 'ignore', 'inherit'],
-});
+const exported = spawnSync(
+  'npx',
+  ['expo', 'export', '--platform', 'web', '--output-dir', dist, '--clear'],
+  {
+    env,
+    stdio: ['ignore', 'ignore', 'inherit'],
+  },
+);
 if (exported.status !== 0) process.exit(exported.status ?? 1);
 
 const tests = spawnSync(

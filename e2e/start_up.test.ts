@@ -43,7 +43,9 @@ describe('start-up', () => {
   ] as const) {
     it(`saves "${region}" when the country lookup answers ${country}`, async () => {
       const s = await startApp(country);
-      await s.page.waitForFunction(() => window.localStorage.getItem('country_config_key') !== null);
+      await s.page.waitForFunction(
+        () => window.localStorage.getItem('country_config_key') !== null,
+      );
       assert.equal(await savedRegion(s), region);
     });
   }

@@ -3,8 +3,8 @@ import { Hono } from 'hono';
 import { appServerRoutes } from './routes/app_server';
 import { bffRoutes } from './routes/bff';
 import { calendlyRoutes } from './routes/calendly';
-import { sessionAdminRoutes } from './routes/session_admin';
 import { ipLookupRoutes } from './routes/ip_lookup';
+import { sessionAdminRoutes } from './routes/session_admin';
 import { versionStatusRoutes } from './routes/version_status';
 import { SandboxState, type Fault, type SandboxSettings } from './state';
 
@@ -63,7 +63,9 @@ export function createSandboxApp(settings: SandboxSettings): SandboxApp {
     if (!fault) return next();
     if (fault.delayMs) await sleep(fault.delayMs);
     if (fault.hang) {
-      await new Promise<void>((resolve) => c.req.raw.signal.addEventListener('abort', () => resolve()));
+      await new Promise<void>((resolve) =>
+        c.req.raw.signal.addEventListener('abort', () => resolve()),
+      );
       return c.body(null, 499 as never);
     }
     if (fault.drop) {

@@ -9,8 +9,15 @@ const confirmedRules: readonly Rule[] = [
   { method: 'POST', path: /^\/v1\/customer\/primary-bank-account$/ },
   { method: 'POST', path: /^\/v1\/customer\/link-account\/(cpf|srs)$/ },
   // A goal created to be funded later goes without a code.
-  { method: 'POST', path: /^\/(v3\/goals\/core|v2\/goals\/(satellite|income|tidemark)|v4\/goals\/pickwell)$/, optional: true },
-  { method: 'PUT', path: /^\/(v3\/goals\/core|v2\/goals\/(satellite|income|diy)|v1\/goals\/tidemark)$/ },
+  {
+    method: 'POST',
+    path: /^\/(v3\/goals\/core|v2\/goals\/(satellite|income|tidemark)|v4\/goals\/pickwell)$/,
+    optional: true,
+  },
+  {
+    method: 'PUT',
+    path: /^\/(v3\/goals\/core|v2\/goals\/(satellite|income|diy)|v1\/goals\/tidemark)$/,
+  },
   { method: 'PUT', path: /^\/v2\/goals\/(diy|income)\/distribution-preference$/ },
   { method: 'PUT', path: /^\/v3\/invest$/ },
   { method: 'POST', path: /^\/v3\/invest$/ },
@@ -26,7 +33,9 @@ const confirmedRules: readonly Rule[] = [
 ];
 
 export function isConfirmed(method: string, path: string): boolean {
-  return confirmedRules.some((rule) => rule.method === method && rule.path.test(path) && !rule.optional);
+  return confirmedRules.some(
+    (rule) => rule.method === method && rule.path.test(path) && !rule.optional,
+  );
 }
 
 const refuse = (c: Context, status: number, errorCode: string) =>
@@ -45,14 +54,18 @@ export function confirmation(session: SandboxSession, regionPrefix: string) {
     const otpToken = c.req.header('quenbry-otp-token');
     const otpId = c.req.header('quenbry-otp-id');
     const key = c.req.header('idempotency-key');
-    if (rule.optional && otpToken === undefined && otpId === undefined && key === undefined) return next();
+    if (rule.optional && otpToken === undefined && otpId === undefined && key === undefined)
+      return next();
     if (!otpToken || !otpId || !key) return refuse(c, 400, 'INVALID_OTP_SCOPE');
     const body = await c.req.raw.clone().text();
     const earlier = session.confirmed.get(key);
     if (earlier) {
-      if (earlier.body !== `${c.req.method} ${path} ${body}`) return refuse(c, 422, 'IDEMPOTENCY_KEY_REUSED');
+      if (earlier.body !== `${c.req.method} ${path} ${body}`)
+        return refuse(c, 422, 'IDEMPOTENCY_KEY_REUSED');
       if (!earlier.answer) return c.body(null, earlier.status as never);
-      return c.body(earlier.answer, earlier.status as never, { 'content-type': 'application/json' });
+      return c.body(earlier.answer, earlier.status as never, {
+        'content-type': 'application/json',
+      });
     }
     const challenge = session.challenges.get(otpId);
     if (!challenge || challenge.purpose !== 'otp') return refuse(c, 400, 'INVALID_OTP_SCOPE');

@@ -10,7 +10,9 @@ const port = Number(arg('port') ?? process.env.PORT ?? 8787);
 const staticDir = arg('static');
 
 void startSandbox(settingsFromEnv(), { port, staticDir }).then((sandbox) => {
-  console.log(staticDir ? `Quenbry is running at ${sandbox.url}` : `Sandbox backend at ${sandbox.url}`);
+  console.log(
+    staticDir ? `Quenbry is running at ${sandbox.url}` : `Sandbox backend at ${sandbox.url}`,
+  );
   const stop = () => void sandbox.close().then(() => process.exit(0));
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);

@@ -1,7 +1,8 @@
-import { serve, type ServerType } from '@hono/node-server';
-import { serveStatic } from '@hono/node-server/serve-static';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
+
+import { serve, type ServerType } from '@hono/node-server';
+import { serveStatic } from '@hono/node-server/serve-static';
 
 import { createSandboxApp, type SandboxApp } from './app';
 import type { SandboxSettings } from './state';
@@ -20,8 +21,9 @@ export async function startSandbox(
     sandbox.app.get('*', serveStatic({ root, path: 'index.html' }));
   }
   const server: ServerType = await new Promise((resolve) => {
-    const s = serve({ fetch: sandbox.app.fetch, port: options.port ?? 0, hostname: '127.0.0.1' }, () =>
-      resolve(s),
+    const s = serve(
+      { fetch: sandbox.app.fetch, port: options.port ?? 0, hostname: '127.0.0.1' },
+      () => resolve(s),
     );
   });
   const { port } = server.address() as AddressInfo;

@@ -15,10 +15,31 @@ export type DemoAccount = {
 
 /** Demo log-ins; the code of every challenge is the same fixed one. */
 export const demoAccounts: readonly DemoAccount[] = [
-  { email: 'mei.tan@example.com', password: 'Quenbry-demo-1', region: 'sg', customerKey: 'sgActive' },
-  { email: 'wing.chan@example.com', password: 'Quenbry-demo-1', region: 'hk', customerKey: 'hkActive' },
-  { email: 'two.factor@example.com', password: 'Quenbry-demo-1', region: 'sg', customerKey: 'sgActive', mfa: true },
-  { email: 'new.applicant@example.com', password: 'Quenbry-demo-1', region: 'sg', customerKey: 'sgApplicant' },
+  {
+    email: 'mei.tan@example.com',
+    password: 'Quenbry-demo-1',
+    region: 'sg',
+    customerKey: 'sgActive',
+  },
+  {
+    email: 'wing.chan@example.com',
+    password: 'Quenbry-demo-1',
+    region: 'hk',
+    customerKey: 'hkActive',
+  },
+  {
+    email: 'two.factor@example.com',
+    password: 'Quenbry-demo-1',
+    region: 'sg',
+    customerKey: 'sgActive',
+    mfa: true,
+  },
+  {
+    email: 'new.applicant@example.com',
+    password: 'Quenbry-demo-1',
+    region: 'sg',
+    customerKey: 'sgApplicant',
+  },
 ];
 
 export const demoOtpCode = '123456';
@@ -46,10 +67,18 @@ export class SandboxSession {
   /** How many renewals were asked for, refused ones included. */
   refreshCalls = 0;
 
-  issue(email: string): { accessToken: string; refreshToken: string; scope: string; tokenType: string } {
+  issue(email: string): {
+    accessToken: string;
+    refreshToken: string;
+    scope: string;
+    tokenType: string;
+  } {
     const accessToken = `sbx-at-${randomBytes(12).toString('hex')}`;
     const refreshToken = `sbx-rt-${randomBytes(12).toString('hex')}`;
-    this.accessTokens.set(accessToken, { email, expiresAt: Date.now() + this.options.accessTokenTtlMs });
+    this.accessTokens.set(accessToken, {
+      email,
+      expiresAt: Date.now() + this.options.accessTokenTtlMs,
+    });
     this.refreshTokens.set(refreshToken, { email, used: false });
     return { accessToken, refreshToken, scope: 'customer', tokenType: 'Bearer' };
   }

@@ -3,12 +3,12 @@
  * performance, 5,000 transactions) through the record readers and prints how long that takes
  * next to JSON.parse of the same text. Run with `npm run bench:models`.
  */
+import { BannerResponse } from '@/models/dashboard/banner_response';
 import { DashboardGoal } from '@/models/dashboard/dashboard_goal';
 import { DashboardGoalComposition } from '@/models/dashboard/dashboard_goal_composition';
 import { DashboardGoalPerformance } from '@/models/dashboard/dashboard_goal_performance';
 import { DashboardTotalReturns } from '@/models/dashboard/dashboard_total_returns';
 import { InvestmentValue } from '@/models/dashboard/investment_value';
-import { BannerResponse } from '@/models/dashboard/banner_response';
 import { Goal } from '@/models/goal/goal';
 import { Transaction } from '@/models/transaction/transaction';
 

@@ -16,7 +16,12 @@ export function appServerRoutes(): Hono {
   app.get('/v1/onemapapi/commonapi/search', (c) => {
     const search = (c.req.query('searchVal') ?? '').toUpperCase();
     const results = addresses.filter((a) => search !== '' && a.ADDRESS.includes(search));
-    return c.json({ found: results.length, totalNumPages: results.length > 0 ? 1 : 0, pageNum: 1, results });
+    return c.json({
+      found: results.length,
+      totalNumPages: results.length > 0 ? 1 : 0,
+      pageNum: 1,
+      results,
+    });
   });
   return app;
 }

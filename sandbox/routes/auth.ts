@@ -19,7 +19,8 @@ export function authRoutes(region: Region, session: SandboxSession): Hono {
   app.post('/v2/auth/login', async (c) => {
     const { username, password } = await body(c);
     const account = demoAccounts.find((a) => a.email === username && a.region === region);
-    if (!account || account.password !== password) return refused(c, 400, 'AUTH_INVALID_GRANT_ERROR');
+    if (!account || account.password !== password)
+      return refused(c, 400, 'AUTH_INVALID_GRANT_ERROR');
     if (account.mfa) {
       const loginMfaToken = `sbx-mfa-${crypto.randomUUID()}`;
       session.mfaTokens.set(loginMfaToken, account.email);
@@ -34,7 +35,13 @@ export function authRoutes(region: Region, session: SandboxSession): Hono {
       return refused(c, 400, 'AUTH_INVALID_GRANT_ERROR');
     }
     return c.json({
-      methods: [{ id: 'sms-1', type: 'SMS', details: { countryCode: '+65', maskedPhoneNumber: '****5678' } }],
+      methods: [
+        {
+          id: 'sms-1',
+          type: 'SMS',
+          details: { countryCode: '+65', maskedPhoneNumber: '****5678' },
+        },
+      ],
     });
   });
 
@@ -43,14 +50,23 @@ export function authRoutes(region: Region, session: SandboxSession): Hono {
     if (session.mfaTokens.get(textOf(loginMfaToken) ?? '') !== username) {
       return refused(c, 400, 'AUTH_INVALID_GRANT_ERROR');
     }
-    return c.json({ challengeId: session.newChallenge('mfa', textOf(username)), sentTo: '+65 ****5678' });
+    return c.json({
+      challengeId: session.newChallenge('mfa', textOf(username)),
+      sentTo: '+65 ****5678',
+    });
   });
 
   app.post('/v1/auth/login/mfa', async (c) => {
     const { username, otpCode, loginMfaToken, challengeId } = await body(c);
     const challenge = session.challenges.get(textOf(challengeId) ?? '');
     const email = session.mfaTokens.get(textOf(loginMfaToken) ?? '');
-    if (!challenge || challenge.purpose !== 'mfa' || !email || email !== username || otpCode !== demoOtpCode) {
+    if (
+      !challenge ||
+      challenge.purpose !== 'mfa' ||
+      !email ||
+      email !== username ||
+      otpCode !== demoOtpCode
+    ) {
       return refused(c, 400, 'AUTH_INVALID_GRANT_ERROR');
     }
     session.mfaTokens.delete(textOf(loginMfaToken) ?? '');
@@ -59,7 +75,10 @@ export function authRoutes(region: Region, session: SandboxSession): Hono {
   });
 
   app.post('/v2/auth/otp/challenge', (c) =>
-    c.json({ externalId: session.newChallenge('otp'), sentTo: { countryCode: '+65', phoneNumber: '****5678' } }),
+    c.json({
+      externalId: session.newChallenge('otp'),
+      sentTo: { countryCode: '+65', phoneNumber: '****5678' },
+    }),
   );
 
   app.post(region === 'sg' ? '/v2/auth/account' : '/v1/auth/account', async (c) => {
@@ -85,7 +104,8 @@ export function authRoutes(region: Region, session: SandboxSession): Hono {
 
   app.post('/v2/auth/logout', async (c) => {
     const { token, tokenTypeHint } = await body(c);
-    if (tokenTypeHint !== 'refresh_token' || typeof token !== 'string') return refused(c, 400, 'INVALID_REQUEST');
+    if (tokenTypeHint !== 'refresh_token' || typeof token !== 'string')
+      return refused(c, 400, 'INVALID_REQUEST');
     session.revoke(token);
     return c.body(null, 204);
   });

@@ -4,7 +4,6 @@ import { confirmation } from '../confirmation';
 import { customerFor, type CustomerKey } from '../fixtures/customer_records';
 import { sessionFor, type DemoAccount, type Region } from '../session';
 import type { SandboxState } from '../state';
-
 import { authRoutes } from './auth';
 import { bffDataRoutes } from './bff_data';
 

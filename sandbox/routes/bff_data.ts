@@ -42,10 +42,22 @@ export function bffDataRoutes(region: Region): Hono {
   app.get('/v1/portfolio/actual_asset_allocation', (c) => c.json(goals.underlyingPage));
   app.delete('/v1/goals/:goalId', accepted);
   app.post('/v1/goals/modify-goal-name', accepted);
-  for (const path of ['/v3/goals/core', '/v2/goals/satellite', '/v2/goals/income', '/v2/goals/tidemark', '/v4/goals/pickwell']) {
+  for (const path of [
+    '/v3/goals/core',
+    '/v2/goals/satellite',
+    '/v2/goals/income',
+    '/v2/goals/tidemark',
+    '/v4/goals/pickwell',
+  ]) {
     app.post(path, (c) => c.json(bff.investAnswer));
   }
-  for (const path of ['/v3/goals/core', '/v2/goals/satellite', '/v2/goals/income', '/v1/goals/tidemark', '/v2/goals/diy']) {
+  for (const path of [
+    '/v3/goals/core',
+    '/v2/goals/satellite',
+    '/v2/goals/income',
+    '/v1/goals/tidemark',
+    '/v2/goals/diy',
+  ]) {
     app.put(path, accepted);
   }
   app.put('/v2/goals/:kind/distribution-preference', accepted);
@@ -85,7 +97,10 @@ export function bffDataRoutes(region: Region): Hono {
   // Advice and recommended changes.
   app.get('/v1/advisory/stock-bond-ratios', (c) => c.json(bff.stockBondRatio));
   app.get('/v1/advisory/calculate-goal-performances-across-risk-portfolios', (c) =>
-    c.json({ ...goals.performancesAcrossRisk, goalId: c.req.query('goalId') ?? goals.performancesAcrossRisk.goalId }),
+    c.json({
+      ...goals.performancesAcrossRisk,
+      goalId: c.req.query('goalId') ?? goals.performancesAcrossRisk.goalId,
+    }),
   );
   app.get('/v1/performance/portfolio', (c) => c.json(goals.portfolioPerformance));
   app.get('/v1/rebalance/recommended-changes', (c) => c.json(bff.recommendedChanges));
@@ -93,7 +108,9 @@ export function bffDataRoutes(region: Region): Hono {
     c.json(bff.recommendedChanges.filter((change) => change.goalId === c.req.param('goalId'))),
   );
   app.post('/v1/rebalance/recommended-changes/summary', (c) => c.json(goals.rpcSummary));
-  app.get('/v1/rpc/content', (c) => c.json({ content: 'Markets moved; your portfolio drifted from its target.' }));
+  app.get('/v1/rpc/content', (c) =>
+    c.json({ content: 'Markets moved; your portfolio drifted from its target.' }),
+  );
   app.post('/v1/rebalance/recommended-changes/accept', (c) => c.body(null, 204));
   app.post('/v1/rebalance/recommended-changes/reject', (c) => c.body(null, 204));
 
@@ -113,11 +130,15 @@ export function bffDataRoutes(region: Region): Hono {
   app.get('/v1/unit-trust-transfer/instruments', (c) => c.json(goals.unitTrustFunds));
   app.get('/v1/unit-trust-transfer/instruments/:isin/fees', (c) => c.json(goals.unitTrustFees));
   app.get('/v1/direct-debit/mandate/status', (c) => c.json(goals.mandateStatus));
-  app.get('/v1/unit-trust-transfer/brokers', (c) => c.json(['Harbour Securities', 'Lion City Brokers']));
+  app.get('/v1/unit-trust-transfer/brokers', (c) =>
+    c.json(['Harbour Securities', 'Lion City Brokers']),
+  );
   app.post('/v1/unit-trust-transfer', (c) => c.body(null, 204));
   app.post('/v1/fxwallet/quotations', (c) => c.json(bff.fxQuote));
   app.post('/v1/fxwallet/conversions', accepted);
-  app.post('/v1/direct-debit/mandate', (c) => c.json({ redirectUrl: 'https://egiro.example.com/authorise/demo' }));
+  app.post('/v1/direct-debit/mandate', (c) =>
+    c.json({ redirectUrl: 'https://egiro.example.com/authorise/demo' }),
+  );
   app.post('/v1/direct-debit/instruction', (c) => c.body(null, 204));
 
   // Content.
@@ -139,11 +160,17 @@ export function bffDataRoutes(region: Region): Hono {
   app.get('/v1/onboarding/identity-verification', (c) => c.json(bff.hkMissingRequirement));
   app.get('/v1/advisory/cra', (c) => c.json(bff.hkCraDetails));
   app.get('/v1/advisory/cra/overview', (c) => c.json(bff.hkCraOverview));
-  app.get('/v1/onboarding/virtual-account-number', (c) => c.json({ virtualAccountNumber: '012-345-678901' }));
+  app.get('/v1/onboarding/virtual-account-number', (c) =>
+    c.json({ virtualAccountNumber: '012-345-678901' }),
+  );
   app.post('/v1/onboarding2/myinfo/attributes', (c) => c.json(bff.myInfoAttributes));
   app.post('/v2/onboarding2/myinfo/authcode', accepted);
-  app.post('/v1/onboarding2/phone-number/initiate', (c) => c.json({ externalId: 'phone-challenge-1' }));
-  app.post('/v1/onboarding/phone-number/initiate', (c) => c.json({ externalId: 'phone-challenge-1' }));
+  app.post('/v1/onboarding2/phone-number/initiate', (c) =>
+    c.json({ externalId: 'phone-challenge-1' }),
+  );
+  app.post('/v1/onboarding/phone-number/initiate', (c) =>
+    c.json({ externalId: 'phone-challenge-1' }),
+  );
   app.post('/v1/:onboarding{onboarding2?}/*', (c) => c.body(null, 204));
   app.post('/v1/advisory/cra', (c) => c.body(null, 204));
   app.get('/v1/customer/missing-documents', (c) => c.json(bff.missingDocuments));

@@ -8,7 +8,9 @@ const backgroundLockLatencyMs = 900_000;
 
 /** The production configuration of a region; with a sandbox set, every backend is the sandbox. */
 export class BrimbleAppConfigProduction {
-  static async config(region: CountryConfig = CountryConfigRepository.current): Promise<BaseAppConfig> {
+  static async config(
+    region: CountryConfig = CountryConfigRepository.current,
+  ): Promise<BaseAppConfig> {
     const domain = settings.webDomain;
     const site = `https://www.${domain}`;
     const sandbox = settings.sandboxUrl;

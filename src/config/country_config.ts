@@ -1,6 +1,6 @@
-import { logger } from '@/services/logging/logger';
-import { preferences } from '@/platform/storage';
 import { lookUpIpLocation } from '@/platform/ip_lookup';
+import { preferences } from '@/platform/storage';
+import { logger } from '@/services/logging/logger';
 
 export type CountryConfig = 'sg' | 'hk';
 export const CountryConfig = { sg: 'sg', hk: 'hk', values: ['sg', 'hk'] } as const;
@@ -80,7 +80,9 @@ export class CountryConfigRepository {
   private static async lookUpAndSave(): Promise<CountryConfig> {
     try {
       const { countryCode } = await lookUpIpLocation();
-      const region: CountryConfig = hongKongCountryCodes.has(countryCode.toUpperCase()) ? 'hk' : 'sg';
+      const region: CountryConfig = hongKongCountryCodes.has(countryCode.toUpperCase())
+        ? 'hk'
+        : 'sg';
       await CountryConfigRepository.persistCountryConfig(region);
       return region;
     } catch (error) {

@@ -20,7 +20,11 @@ export class ConnectionException extends ApiException {
 
 export class ConnectionTimeOutException extends ConnectionException {
   constructor(path: string) {
-    super({ detail: 'ConnectionTimeOutException', message: 'ConnectionTimeOutException', uri: path });
+    super({
+      detail: 'ConnectionTimeOutException',
+      message: 'ConnectionTimeOutException',
+      uri: path,
+    });
   }
 }
 
@@ -174,7 +178,11 @@ export class TwilioGrantException extends CodedApiException {
 /** The log-in needs a second factor; the screens move on to it rather than show this. */
 export class RequireMfaException extends ApiException {
   constructor(readonly loginMfaToken: string) {
-    super({ statusCode: 400, errorCode: 'AUTH_UNSOLVED_OTP_ERROR', message: 'AUTH_UNSOLVED_OTP_ERROR' });
+    super({
+      statusCode: 400,
+      errorCode: 'AUTH_UNSOLVED_OTP_ERROR',
+      message: 'AUTH_UNSOLVED_OTP_ERROR',
+    });
   }
 
   override toString(): string {

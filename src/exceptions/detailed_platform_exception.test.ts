@@ -1,4 +1,8 @@
-import { DetailedPlatformException, PlatformException, noDefaultPlatformMessage } from './detailed_platform_exception';
+import {
+  DetailedPlatformException,
+  PlatformException,
+  noDefaultPlatformMessage,
+} from './detailed_platform_exception';
 import { contactSupportText } from './quenbry_app_exception';
 
 const sort = (code: string, message?: string) =>
@@ -14,17 +18,57 @@ describe('sorting platform failures', () => {
     ['error', 'No active stream to cancel', 'messageCodecError', ''],
     ['error', 'Unknown security level 3', 'unknownSecurityLevel', ''],
     ['auth_in_progress', undefined, 'authenticationInProgress', ''],
-    ['PermanentlyLockedOut', undefined, 'permanentlyLockedOut', 'Too many incorrect biometric attempts. To protect your Quenbry account, please login using password.'],
+    [
+      'PermanentlyLockedOut',
+      undefined,
+      'permanentlyLockedOut',
+      'Too many incorrect biometric attempts. To protect your Quenbry account, please login using password.',
+    ],
     ['NotEnrolled', undefined, 'notEnrolled', notActivated],
-    ['NotAvailable', 'User has denied the use of biometry for this app.', 'notAvailableUserDenied', 'Please enable biometrics login in Settings for faster and easier access to your Quenbry.'],
-    ['NotAvailable', 'The operation couldn\u2019t be completed.', 'notAvailableInaccessible', inaccessible],
-    ['NotAvailable', 'Security credentials not available.', 'notAvailableNoCredentials', notActivated],
-    ['NotAvailable', 'User has denied the use of biometry for this app. Authentication canceled', 'notAvailableInaccessible', inaccessible],
+    [
+      'NotAvailable',
+      'User has denied the use of biometry for this app.',
+      'notAvailableUserDenied',
+      'Please enable biometrics login in Settings for faster and easier access to your Quenbry.',
+    ],
+    [
+      'NotAvailable',
+      'The operation couldn\u2019t be completed.',
+      'notAvailableInaccessible',
+      inaccessible,
+    ],
+    [
+      'NotAvailable',
+      'Security credentials not available.',
+      'notAvailableNoCredentials',
+      notActivated,
+    ],
+    [
+      'NotAvailable',
+      'User has denied the use of biometry for this app. Authentication canceled',
+      'notAvailableInaccessible',
+      inaccessible,
+    ],
     ['NotAvailable', 'Something new', 'unidentified', contactSupportText],
-    ['NoHardware', undefined, 'noHardware', 'Biometrics authentication is not supported on this device. Please login using password.'],
-    ['LockedOut', undefined, 'lockedOut', 'Too many incorrect biometric attempts. Please wait for 30 seconds before trying again.'],
+    [
+      'NoHardware',
+      undefined,
+      'noHardware',
+      'Biometrics authentication is not supported on this device. Please login using password.',
+    ],
+    [
+      'LockedOut',
+      undefined,
+      'lockedOut',
+      'Too many incorrect biometric attempts. Please wait for 30 seconds before trying again.',
+    ],
     ['lockedOut', undefined, 'unidentified', contactSupportText],
-    ['InvalidNumber', undefined, 'invalidNumber', 'Unable to login on this mobile device. Please login on a web browser or contact us for support.'],
+    [
+      'InvalidNumber',
+      undefined,
+      'invalidNumber',
+      'Unable to login on this mobile device. Please login on a web browser or contact us for support.',
+    ],
     ['Exception encountered', 'read', 'getDeviceIdError', ''],
     ['Exception encountered', 'write failed', 'unidentified', contactSupportText],
     ['Error', 'Error while launching https://x', 'urlLaunchError', ''],

@@ -58,12 +58,23 @@ const rows: Row[] = [
   { code: 'no_activity', scenario: 'noActivity', text: '' },
   {
     code: 'error',
-    when: (m) => /Unable to establish connection on channel|Unsupported value: .*Void|kotlin\.Unit/.test(m),
+    when: (m) =>
+      /Unable to establish connection on channel|Unsupported value: .*Void|kotlin\.Unit/.test(m),
     scenario: 'messageCodecError',
     text: '',
   },
-  { code: 'error', when: contains('No active stream to cancel'), scenario: 'messageCodecError', text: '' },
-  { code: 'error', when: contains('Unknown security level'), scenario: 'unknownSecurityLevel', text: '' },
+  {
+    code: 'error',
+    when: contains('No active stream to cancel'),
+    scenario: 'messageCodecError',
+    text: '',
+  },
+  {
+    code: 'error',
+    when: contains('Unknown security level'),
+    scenario: 'unknownSecurityLevel',
+    text: '',
+  },
   { code: 'auth_in_progress', scenario: 'authenticationInProgress', text: '' },
   { code: 'UNAVAILABLE', scenario: 'unavailable', text: '' },
   {

@@ -1,7 +1,7 @@
 import { lookupAppLocalizations } from './built_in_localizations';
 import { messageKeys } from './generated/app_localizations';
-import { isSupportedLocale } from './localizations_delegate';
 import { localeOf, type Locale } from './locale';
+import { isSupportedLocale } from './localizations_delegate';
 
 describe('lookupAppLocalizations', () => {
   it.each<[Locale, string, string]>([

@@ -1,6 +1,6 @@
-import { catalogSettingValues } from './catalog_settings';
 import { AppLocale } from './app_locale';
 import { lookupAppLocalizations } from './built_in_localizations';
+import { catalogSettingValues } from './catalog_settings';
 import enData from './data/en.json';
 import enHkData from './data/en_hk.json';
 import paramsData from './data/params.json';

@@ -11,7 +11,9 @@ describe('uncaught errors', () => {
     const error = new Error('layout overflow');
     onDisplayError(error, undefined);
     expect(logged).toHaveBeenCalledWith('layout overflow', error, '');
-    expect(crashes.records).toContainEqual(expect.objectContaining({ kind: 'display', error, stackTrace: '' }));
+    expect(crashes.records).toContainEqual(
+      expect.objectContaining({ kind: 'display', error, stackTrace: '' }),
+    );
     logged.mockRestore();
   });
 

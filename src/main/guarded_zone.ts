@@ -23,7 +23,9 @@ type ErrorUtilsShape = {
 export function runGuarded(body: () => void): void {
   const stackOf = (error: unknown) => (error instanceof Error ? error.stack : undefined);
   if (Platform.OS === 'web' && typeof window !== 'undefined') {
-    window.addEventListener('error', (event) => zoneErrorHandler(event.error ?? event.message, stackOf(event.error)));
+    window.addEventListener('error', (event) =>
+      zoneErrorHandler(event.error ?? event.message, stackOf(event.error)),
+    );
     window.addEventListener('unhandledrejection', (event) => {
       event.preventDefault();
       zoneErrorHandler(event.reason, stackOf(event.reason));
@@ -31,8 +33,9 @@ export function runGuarded(body: () => void): void {
   } else {
     const errorUtils = (globalThis as { ErrorUtils?: ErrorUtilsShape }).ErrorUtils;
     errorUtils?.setGlobalHandler((error) => zoneErrorHandler(error, stackOf(error)));
-    const tracker = (globalThis as { HermesInternal?: { enablePromiseRejectionTracker?: (o: object) => void } })
-      .HermesInternal?.enablePromiseRejectionTracker;
+    const tracker = (
+      globalThis as { HermesInternal?: { enablePromiseRejectionTracker?: (o: object) => void } }
+    ).HermesInternal?.enablePromiseRejectionTracker;
     tracker?.({
       allRejections: true,
       onUnhandled: (_id: number, reason: unknown) => zoneErrorHandler(reason, stackOf(reason)),

@@ -12,6 +12,8 @@ describe('initSentry', () => {
     SentryWrapper.use(backend);
     await CountryConfigRepository.switchRegion(region);
     await initSentry();
-    expect(backend.inits).toEqual([expect.objectContaining({ environment, tracesSampleRate: 1.0 })]);
+    expect(backend.inits).toEqual([
+      expect.objectContaining({ environment, tracesSampleRate: 1.0 }),
+    ]);
   });
 });

@@ -6,7 +6,9 @@ import { SentryWrapper, appVersion } from '@/platform/sentry';
 export async function initSentry(): Promise<void> {
   const release = appVersion();
   const env = await BrimbleAppConfig.env;
-  const environment = CountryConfigRepository.isSg ? env : `${CountryConfigRepository.current}-${env}`;
+  const environment = CountryConfigRepository.isSg
+    ? env
+    : `${CountryConfigRepository.current}-${env}`;
   SentryWrapper.start(environment, release, env);
   void SentryWrapper.configSentryScope().catch(() => undefined);
 }

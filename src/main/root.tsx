@@ -2,11 +2,11 @@ import { useEffect, useState } from 'react';
 
 import { registerBackendSingletons } from '@/provider/singleton_provider';
 import { App } from '@/root/app';
-import { locator } from '@/root/service_locator';
 import { DisplayErrorBoundary } from '@/root/display_error_boundary';
 import { RestartableRoot } from '@/root/restartable_root';
 import { RootProviders } from '@/root/root_providers';
 import { RouteObserverProvider } from '@/root/route_observer';
+import { locator } from '@/root/service_locator';
 
 import { main } from './main';
 

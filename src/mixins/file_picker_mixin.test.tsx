@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform, Pressable } from 'react-native';
 
+import { modalStore, QuenbryModalHost } from '@/components/modals_and_sheets';
 import { setUpThemeForTests } from '@/components/testing/theme_for_tests';
 import { ToastHelper } from '@/components/toast';
-import { modalStore, QuenbryModalHost } from '@/components/modals_and_sheets';
 import { FakeFilePickerClient, type PickedFile } from '@/platform/file_picker';
 import { logger } from '@/services/logging/logger';
 

@@ -6,6 +6,7 @@ import { NativeAlertDialog } from '@/components/dialog/no_action_dialog';
 import { modalStore } from '@/components/modals_and_sheets/modal_store';
 import { ToastHelper } from '@/components/toast';
 import { BodyM } from '@/components/typography';
+import { sentenceCase, titleCase } from '@/extensions/string_extensions';
 import {
   filePickerClient,
   type FilePickerClient,
@@ -14,8 +15,6 @@ import {
   type PickerPermissionStatus,
 } from '@/platform/file_picker';
 import { logger } from '@/services/logging/logger';
-
-import { sentenceCase, titleCase } from '@/extensions/string_extensions';
 
 import { filePickerMessages as messages } from './file_picker_messages';
 

@@ -5,13 +5,13 @@ import { RecordingAnalyticsClient, useAnalyticsClient } from '@/platform/analyti
 import { UserRepository, userRepositoryKey } from '@/repository/user_repository';
 import { locator } from '@/root/service_locator';
 
+import { useTrackSemanticsDataMixin } from './track_semantics_data_mixin';
 import {
   TrackSemanticsTitle,
   TrackSemanticsTitleSubtext,
   TrackSemanticsTitleSubtextBuilder,
   TrackSemanticsTitleTooltip,
 } from './track_semantics_markers';
-import { useTrackSemanticsDataMixin } from './track_semantics_data_mixin';
 
 let analytics: RecordingAnalyticsClient;
 beforeEach(() => {

@@ -13,7 +13,12 @@ describe('registerBackendSingletons', () => {
     const locator = new ServiceLocator();
     registerBackendSingletons(locator);
     expect(locator.get(tokenSourceKey)).toBe(locator.get(tokenRepositoryKey));
-    for (const key of [unauthorizedHandlerKey, distributedTracingRepositoryKey, apiProviderManagerKey, userRepositoryKey]) {
+    for (const key of [
+      unauthorizedHandlerKey,
+      distributedTracingRepositoryKey,
+      apiProviderManagerKey,
+      userRepositoryKey,
+    ]) {
       expect(locator.get<unknown>(key)).toBe(locator.get<unknown>(key));
     }
     await locator.reset();

@@ -1,6 +1,9 @@
-import { bffApiClient } from '@/provider/api/common/api_clients';
 import { unauthorizedHandlerKey } from '@/provider/api/common/api_client';
-import { ApiProviderManager, apiProviderManagerKey } from '@/provider/api/common/api_provider_manager';
+import { bffApiClient } from '@/provider/api/common/api_clients';
+import {
+  ApiProviderManager,
+  apiProviderManagerKey,
+} from '@/provider/api/common/api_provider_manager';
 import { BffMissingDocumentApiProvider } from '@/provider/api/sg/bff_missing_document_api_provider';
 import { BffSvcApiProvider } from '@/provider/api/sg/bff_svc_api_provider';
 import { TokenRefreshHandler } from '@/repository/token_refresh_handler';

@@ -12,8 +12,12 @@ describe('WebLinkProvider', () => {
     const sgMail = supportEmail();
 
     await CountryConfigRepository.switchRegion('hk');
-    expect(WebLinkProvider.privacyPolicy).toMatch(/^https:\/\/[^/]+\/en-hk\/legal\/privacy-policy$/);
-    expect(WebLinkProvider.termsAndConditions).toMatch(/\/en-hk\/legal\/disclosure\/terms-and-conditions$/);
+    expect(WebLinkProvider.privacyPolicy).toMatch(
+      /^https:\/\/[^/]+\/en-hk\/legal\/privacy-policy$/,
+    );
+    expect(WebLinkProvider.termsAndConditions).toMatch(
+      /\/en-hk\/legal\/disclosure\/terms-and-conditions$/,
+    );
     expect(WebLinkProvider.howToUpdateApp).toMatch(/\/hc\/en-hk\/articles\/22169725238169-/);
     expect(WebLinkProvider.troubleshootIssuesWithSmsOtp).toMatch(
       /\/hc\/en-hk\/articles\/14843956034073-How-do-I-troubleshoot-issues-with-SMS-One-Time-Password-OTP-HK$/,

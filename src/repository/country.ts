@@ -1,4 +1,14 @@
-import { integer, json, listOf, nonNull, number, optional, record, required, text } from '@/models/codec';
+import {
+  integer,
+  json,
+  listOf,
+  nonNull,
+  number,
+  optional,
+  record,
+  required,
+  text,
+} from '@/models/codec';
 
 /** One country or territory of the built-in table. */
 export type Country = {

@@ -36,12 +36,21 @@ describe.each(['sg', 'hk'] as const)('in the %s region', (region) => {
   it('keeps restricted countries out of the general list', () => {
     const general = codes(repository.filteredCountryList());
     for (const code of ['AF', 'RU', 'KP', 'UM']) expect(general.has(code)).toBe(false);
-    expect(codes(repository.filteredCountryList({ countriesToRemoveFromList: new Set(['SG']) })).has('RU')).toBe(true);
+    expect(
+      codes(repository.filteredCountryList({ countriesToRemoveFromList: new Set(['SG']) })).has(
+        'RU',
+      ),
+    ).toBe(true);
   });
 
   it('offers Russia and Cuba but not North Korea or Iran as country of birth', () => {
     const cob = codes(repository.filteredCOBCountryList);
-    expect([cob.has('RU'), cob.has('CU'), cob.has('KP'), cob.has('IR')]).toEqual([true, true, false, false]);
+    expect([cob.has('RU'), cob.has('CU'), cob.has('KP'), cob.has('IR')]).toEqual([
+      true,
+      true,
+      false,
+      false,
+    ]);
   });
 });
 

@@ -5,12 +5,59 @@ import { Country } from './country';
 import { countryTableJson } from './country_table';
 
 const restricted: ReadonlySet<string> = new Set([
-  'AF', 'BV', 'BY', 'CD', 'CU', 'HM', 'IQ', 'IR', 'KP', 'LY', 'RU', 'SO', 'SS', 'SD', 'SY', 'TF', 'UM', 'VE', 'YE',
+  'AF',
+  'BV',
+  'BY',
+  'CD',
+  'CU',
+  'HM',
+  'IQ',
+  'IR',
+  'KP',
+  'LY',
+  'RU',
+  'SO',
+  'SS',
+  'SD',
+  'SY',
+  'TF',
+  'UM',
+  'VE',
+  'YE',
 ]);
 const countryOfBirthExclusions: ReadonlySet<string> = new Set(['KP', 'IR']);
 const hkAddressExclusions: ReadonlySet<string> = new Set([
-  'CN', 'AT', 'BE', 'BG', 'HR', 'CY', 'CZ', 'DK', 'EE', 'FI', 'FR', 'GB', 'DE', 'GR', 'HU', 'IE',
-  'IT', 'LV', 'LT', 'LU', 'MT', 'NL', 'PL', 'PT', 'RO', 'SK', 'SI', 'ES', 'SE', 'CA', 'US',
+  'CN',
+  'AT',
+  'BE',
+  'BG',
+  'HR',
+  'CY',
+  'CZ',
+  'DK',
+  'EE',
+  'FI',
+  'FR',
+  'GB',
+  'DE',
+  'GR',
+  'HU',
+  'IE',
+  'IT',
+  'LV',
+  'LT',
+  'LU',
+  'MT',
+  'NL',
+  'PL',
+  'PT',
+  'RO',
+  'SK',
+  'SI',
+  'ES',
+  'SE',
+  'CA',
+  'US',
 ]);
 
 const flagImageBase = 'https://flagcdn.com/';
@@ -19,7 +66,8 @@ export const CountryFilterTypeValues = ['GENERAL', 'COB', 'NATIONALITY', 'ADDRES
 /** The country list a picker shows. */
 export type CountryFilterType = (typeof CountryFilterTypeValues)[number];
 
-const without = (excluded: (code: string) => boolean) => (country: Country) => !excluded(country.alpha2Code);
+const without = (excluded: (code: string) => boolean) => (country: Country) =>
+  !excluded(country.alpha2Code);
 
 /** The countries the onboarding forms offer, and the rules that take countries out of each list. */
 export class CountryRepository {
@@ -35,7 +83,9 @@ export class CountryRepository {
     return country;
   }
 
-  filteredCountryList({ countriesToRemoveFromList }: { countriesToRemoveFromList?: ReadonlySet<string> } = {}) {
+  filteredCountryList({
+    countriesToRemoveFromList,
+  }: { countriesToRemoveFromList?: ReadonlySet<string> } = {}) {
     const removed = countriesToRemoveFromList ?? restricted;
     return this.countryList.filter(without((code) => removed.has(code)));
   }
@@ -54,7 +104,9 @@ export class CountryRepository {
   get filteredAddressList(): Country[] {
     const hk = CountryConfigRepository.isHk;
     return this.countryList.filter(
-      without((code) => restricted.has(code) || (hk ? hkAddressExclusions.has(code) : code === 'CN')),
+      without(
+        (code) => restricted.has(code) || (hk ? hkAddressExclusions.has(code) : code === 'CN'),
+      ),
     );
   }
 
@@ -91,7 +143,10 @@ export class CountryRepository {
 
   /** A stored code back to its country; a code not offered gives the home country. */
   filterByCode(code: string | undefined): Country {
-    return this.filteredCountryList().find((country) => country.alpha2Code === code) ?? this.defaultCountry;
+    return (
+      this.filteredCountryList().find((country) => country.alpha2Code === code) ??
+      this.defaultCountry
+    );
   }
 
   flagPath(code: string): string {

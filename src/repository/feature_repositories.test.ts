@@ -23,11 +23,22 @@ describe('minimum durations', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  const tx = (id: string, at: string) => ({ id, displayDate: new Date(at) }) as unknown as Transaction;
+  const tx = (id: string, at: string) =>
+    ({ id, displayDate: new Date(at) }) as unknown as Transaction;
 
   it.each([
-    ['loadActivities', () => new ActivityRepository(provider({ getActivities: jest.fn(async () => []) })).loadActivities()],
-    ['loadGoal', () => new GoalRepository(provider({ getGoal: jest.fn(async () => ({ id: 'g' })) })).loadGoal('g')],
+    [
+      'loadActivities',
+      () =>
+        new ActivityRepository(
+          provider({ getActivities: jest.fn(async () => []) }),
+        ).loadActivities(),
+    ],
+    [
+      'loadGoal',
+      () =>
+        new GoalRepository(provider({ getGoal: jest.fn(async () => ({ id: 'g' })) })).loadGoal('g'),
+    ],
     [
       'loadActualUnderlyingFunds',
       () =>
@@ -35,17 +46,22 @@ describe('minimum durations', () => {
           provider({ getUnderlyingActualAssetAllocation: jest.fn(async () => []) }),
         ).loadActualUnderlyingFunds('g', 'SGD'),
     ],
-  ] as [string, () => Promise<unknown>][])('%s answers after one second, not sooner', async (_name, load) => {
-    const state = track(load());
-    await jest.advanceTimersByTimeAsync(999);
-    expect(state.settled).toBe(false);
-    await jest.advanceTimersByTimeAsync(1);
-    expect(state.settled).toBe(true);
-  });
+  ] as [string, () => Promise<unknown>][])(
+    '%s answers after one second, not sooner',
+    async (_name, load) => {
+      const state = track(load());
+      await jest.advanceTimersByTimeAsync(999);
+      expect(state.settled).toBe(false);
+      await jest.advanceTimersByTimeAsync(1);
+      expect(state.settled).toBe(true);
+    },
+  );
 
   it('surfaces a failure only after the minimum duration', async () => {
     const failure = new Error('offline');
-    const repository = new GoalRepository(provider({ getGoal: jest.fn(async () => Promise.reject(failure)) }));
+    const repository = new GoalRepository(
+      provider({ getGoal: jest.fn(async () => Promise.reject(failure)) }),
+    );
     const state = track(repository.loadGoal('g'));
     await jest.advanceTimersByTimeAsync(500);
     expect(state.settled).toBe(false);
@@ -54,8 +70,14 @@ describe('minimum durations', () => {
   });
 
   it('orders the activity list by its full timestamp, newest first', async () => {
-    const answer = [tx('a', '2024-03-01T09:00:00Z'), tx('b', '2024-03-01T09:00:01Z'), tx('c', '2023-12-31T23:59:59Z')];
-    const repository = new ActivityRepository(provider({ getActivities: jest.fn(async () => answer) }));
+    const answer = [
+      tx('a', '2024-03-01T09:00:00Z'),
+      tx('b', '2024-03-01T09:00:01Z'),
+      tx('c', '2023-12-31T23:59:59Z'),
+    ];
+    const repository = new ActivityRepository(
+      provider({ getActivities: jest.fn(async () => answer) }),
+    );
     const state = track(repository.loadActivities());
     await jest.advanceTimersByTimeAsync(1000);
     expect(state.value?.map((t) => t.id)).toEqual(['b', 'a', 'c']);
@@ -74,7 +96,9 @@ describe('DashboardRepository', () => {
 
   it('caches the goals and their names in list order', async () => {
     const repository = new DashboardRepository(
-      provider({ loadDashboardGoals: jest.fn(async () => [goal('House'), goal('Trip'), goal('House')]) }),
+      provider({
+        loadDashboardGoals: jest.fn(async () => [goal('House'), goal('Trip'), goal('House')]),
+      }),
     );
     await repository.loadDashboardGoals();
     expect(repository.cachedGoalNames).toEqual(['House', 'Trip', 'House']);

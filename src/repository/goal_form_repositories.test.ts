@@ -1,18 +1,24 @@
 /** @jest-environment ./jest/node_environment.js */
-import { startSandbox, type RunningSandbox } from '../../sandbox/server';
 import { settings } from '@/config/settings';
 import { ApiException } from '@/exceptions/api_exception';
-import { AddGoalFormData, type AddGoalFormKind } from '@/models/form_models/add_goal/add_goal_form_data';
+import {
+  AddGoalFormData,
+  type AddGoalFormKind,
+} from '@/models/form_models/add_goal/add_goal_form_data';
 import {
   filledAddGoalForms,
   filledModifyGoalForms,
 } from '@/models/form_models/goal_forms/testing/goal_form_fixtures';
-import { ModifyGoalFormData, type ModifyGoalFormKind } from '@/models/form_models/modify_goal/modify_goal_form_data';
+import {
+  ModifyGoalFormData,
+  type ModifyGoalFormKind,
+} from '@/models/form_models/modify_goal/modify_goal_form_data';
 import { bffApiClient } from '@/provider/api/common/api_clients';
 import { BffSvcApiProvider } from '@/provider/api/sg/bff_svc_api_provider';
 
 import { AddGoalRepository } from './add_goal_repository';
 import { ModifyGoalRepository } from './modify_goal_repository';
+import { startSandbox, type RunningSandbox } from '../../sandbox/server';
 
 let sandbox: RunningSandbox;
 let otpId: string;
@@ -30,7 +36,8 @@ beforeAll(async () => {
 afterAll(() => sandbox.close());
 
 beforeEach(async () => {
-  otpId = (await new BffSvcApiProvider(bffApiClient()).sendOtp({ otpReason: 'ADD_GOAL' } as never)).externalId;
+  otpId = (await new BffSvcApiProvider(bffApiClient()).sendOtp({ otpReason: 'ADD_GOAL' } as never))
+    .externalId;
   sandbox.state.requests.length = 0;
 });
 
@@ -38,7 +45,8 @@ const addForm = (kind: AddGoalFormKind) => filledAddGoalForms[kind];
 const modifyForm = (kind: ModifyGoalFormKind) => filledModifyGoalForms[kind];
 const addKinds = Object.keys(filledAddGoalForms) as AddGoalFormKind[];
 const modifyKinds = Object.keys(filledModifyGoalForms) as ModifyGoalFormKind[];
-const sent = () => sandbox.state.requests.map((r) => `${r.method} ${r.path.replace('/sg-bff', '')}`);
+const sent = () =>
+  sandbox.state.requests.map((r) => `${r.method} ${r.path.replace('/sg-bff', '')}`);
 const confirmation = ['quenbry-otp-token', 'quenbry-otp-id', 'idempotency-key'];
 
 describe('AddGoalRepository.createGoal', () => {
@@ -49,7 +57,9 @@ describe('AddGoalRepository.createGoal', () => {
     ['AddGoalPickwellFormData', 'POST /v4/goals/pickwell'],
     ['AddGoalTidemarkFormData', 'POST /v2/goals/tidemark'],
   ] as const)('sends a %s as %s with its code headers', async (kind, request) => {
-    await expect(addGoal.createGoal(addForm(kind), '123456', otpId, `key-${kind}`)).resolves.toMatchObject({
+    await expect(
+      addGoal.createGoal(addForm(kind), '123456', otpId, `key-${kind}`),
+    ).resolves.toMatchObject({
       insufficientBalance: false,
     });
     expect(sent()).toEqual([request]);
@@ -66,7 +76,8 @@ describe('AddGoalRepository.createGoal', () => {
     ['without a challenge', '123456', undefined],
   ])('creates a goal funded later %s, with none of the three headers', async (_name, code, id) => {
     await addGoal.createGoal(addForm('AddGoalGwaFormData'), code, id, 'key-later');
-    for (const name of confirmation) expect(sandbox.state.requests[0]?.headers[name]).toBeUndefined();
+    for (const name of confirmation)
+      expect(sandbox.state.requests[0]?.headers[name]).toBeUndefined();
   });
 
   it.each(addKinds.filter((k) => k.includes('Summary')))('sends nothing for a %s', async (kind) => {
@@ -81,27 +92,40 @@ describe('AddGoalRepository.loadAddGoalSummary', () => {
     ['AddGoalTidemarkFormData', 'POST /v1/goals/tidemark/summary', 'TidemarkAddGoalSummary'],
     ['AddGoalGwaSummaryFormData', 'POST /v3/goals/core/summary', 'GwaAddGoalSummary'],
     ['AddGoalGwaFormData', 'POST /v3/goals/core/summary', 'GwaAddGoalSummary'],
-    ['AddGoalSatelliteSummaryFormData', 'POST /v1/goals/satellite/summary', 'SatelliteAddGoalSummary'],
+    [
+      'AddGoalSatelliteSummaryFormData',
+      'POST /v1/goals/satellite/summary',
+      'SatelliteAddGoalSummary',
+    ],
     ['AddGoalSatelliteFormData', 'POST /v1/goals/satellite/summary', 'SatelliteAddGoalSummary'],
     ['AddGoalIncomeSummaryFormData', 'POST /v1/goals/income/summary', 'IncomeAddGoalSummary'],
     ['AddGoalIncomeFormData', 'POST /v1/goals/income/summary', 'IncomeAddGoalSummary'],
     ['PickwellSummaryFormData', 'POST /v2/plan/diy', 'PickwellAddGoalSummary'],
   ] as const)('sends a %s as %s and reads a %s', async (kind, request, summary) => {
-    await expect(addGoal.loadAddGoalSummary(addForm(kind))).resolves.toMatchObject({ kind: summary });
+    await expect(addGoal.loadAddGoalSummary(addForm(kind))).resolves.toMatchObject({
+      kind: summary,
+    });
     expect(sent()).toEqual([request]);
     // The form's own keys, all of them, whichever record was given.
     expect(sandbox.state.requests[0]?.body).toEqual(AddGoalFormData.toJson(addForm(kind)));
-    for (const name of confirmation) expect(sandbox.state.requests[0]?.headers[name]).toBeUndefined();
+    for (const name of confirmation)
+      expect(sandbox.state.requests[0]?.headers[name]).toBeUndefined();
   });
 
   it('asks no summary for the Pickwell creation body', async () => {
-    await expect(addGoal.loadAddGoalSummary(addForm('AddGoalPickwellFormData'))).resolves.toBeUndefined();
+    await expect(
+      addGoal.loadAddGoalSummary(addForm('AddGoalPickwellFormData')),
+    ).resolves.toBeUndefined();
     expect(sent()).toEqual([]);
   });
 
   it('fails a summary without its required keys with the general text', async () => {
-    sandbox.state.settings.faults = { '/sg-bff/v1/goals/income/summary': { status: 200, body: { feeTable: {} } } };
-    await expect(addGoal.loadAddGoalSummary(addForm('AddGoalIncomeSummaryFormData'))).rejects.toBeInstanceOf(ApiException);
+    sandbox.state.settings.faults = {
+      '/sg-bff/v1/goals/income/summary': { status: 200, body: { feeTable: {} } },
+    };
+    await expect(
+      addGoal.loadAddGoalSummary(addForm('AddGoalIncomeSummaryFormData')),
+    ).rejects.toBeInstanceOf(ApiException);
     sandbox.state.settings.faults = {};
   });
 });
@@ -120,16 +144,23 @@ describe('ModifyGoalRepository', () => {
     for (const name of confirmation) expect(sandbox.state.requests[0]?.headers[name]).toBeDefined();
   });
 
-  it.each(modifyKinds.filter((k) => k.includes('Summary')))('fails and sends nothing for a %s', async (kind) => {
-    await expect(modifyGoal.modifyGoal(modifyForm(kind), '123456', otpId, 'k')).rejects.toBeInstanceOf(ApiException);
-    expect(sent()).toEqual([]);
-  });
+  it.each(modifyKinds.filter((k) => k.includes('Summary')))(
+    'fails and sends nothing for a %s',
+    async (kind) => {
+      await expect(
+        modifyGoal.modifyGoal(modifyForm(kind), '123456', otpId, 'k'),
+      ).rejects.toBeInstanceOf(ApiException);
+      expect(sent()).toEqual([]);
+    },
+  );
 
   // The types keep creation forms out; a form of a kind unknown here still sends nothing.
   const creation = addForm('AddGoalGwaFormData') as unknown as ModifyGoalFormData;
 
   it('fails and sends nothing for a creation form', async () => {
-    await expect(modifyGoal.modifyGoal(creation, '123456', otpId, 'k')).rejects.toBeInstanceOf(ApiException);
+    await expect(modifyGoal.modifyGoal(creation, '123456', otpId, 'k')).rejects.toBeInstanceOf(
+      ApiException,
+    );
     expect(sent()).toEqual([]);
   });
 
@@ -141,18 +172,33 @@ describe('ModifyGoalRepository', () => {
   it.each([
     ['ModifyGoalIncomeSummaryFormData', 'PUT /v1/goals/income/summary', 'IncomeModifyGoalSummary'],
     ['ModifyGoalIncomeFormData', 'PUT /v1/goals/income/summary', 'IncomeModifyGoalSummary'],
-    ['ModifyGoalSatelliteSummaryFormData', 'PUT /v1/goals/satellite/summary', 'SatelliteModifyGoalSummary'],
-    ['ModifyGoalSatelliteFormData', 'PUT /v1/goals/satellite/summary', 'SatelliteModifyGoalSummary'],
+    [
+      'ModifyGoalSatelliteSummaryFormData',
+      'PUT /v1/goals/satellite/summary',
+      'SatelliteModifyGoalSummary',
+    ],
+    [
+      'ModifyGoalSatelliteFormData',
+      'PUT /v1/goals/satellite/summary',
+      'SatelliteModifyGoalSummary',
+    ],
     ['ModifyGoalPickwellSummaryFormData', 'POST /v2/plan/diy', 'PickwellModifyGoalSummary'],
     ['ModifyGoalPickwellFormData', 'POST /v2/plan/diy', 'PickwellModifyGoalSummary'],
     ['ModifyGoalGwaSummaryFormData', 'PUT /v2/goals/core/summary', 'CoreModifyGoalSummary'],
     ['ModifyGoalCoreFormData', 'PUT /v2/goals/core/summary', 'CoreModifyGoalSummary'],
-    ['ModifyGoalTidemarkSummaryFormData', 'PUT /v1/goals/tidemark/summary', 'TidemarkModifyGoalSummary'],
+    [
+      'ModifyGoalTidemarkSummaryFormData',
+      'PUT /v1/goals/tidemark/summary',
+      'TidemarkModifyGoalSummary',
+    ],
     ['ModifyGoalTidemarkFormData', 'PUT /v1/goals/tidemark/summary', 'TidemarkModifyGoalSummary'],
   ] as const)('asks the summary of a %s with %s and reads a %s', async (kind, request, summary) => {
-    await expect(modifyGoal.loadModifyGoalSummary(modifyForm(kind))).resolves.toMatchObject({ kind: summary });
+    await expect(modifyGoal.loadModifyGoalSummary(modifyForm(kind))).resolves.toMatchObject({
+      kind: summary,
+    });
     expect(sent()).toEqual([request]);
     expect(sandbox.state.requests[0]?.body).toEqual(ModifyGoalFormData.toJson(modifyForm(kind)));
-    for (const name of confirmation) expect(sandbox.state.requests[0]?.headers[name]).toBeUndefined();
+    for (const name of confirmation)
+      expect(sandbox.state.requests[0]?.headers[name]).toBeUndefined();
   });
 });

@@ -1,6 +1,6 @@
 import type { EditGoalNameFormData } from '@/models/form_models/modify_goal/edit_goal_name_form_data';
-import type { Goal } from '@/models/goal/goal';
 import type { UnderlyingFund } from '@/models/fund/underlying_fund';
+import type { Goal } from '@/models/goal/goal';
 import { bffApiClient } from '@/provider/api/common/api_clients';
 import { BffSvcApiProvider } from '@/provider/api/sg/bff_svc_api_provider';
 

@@ -1,8 +1,8 @@
+import { ApiException } from '@/exceptions/api_exception';
+import { contactSupportText } from '@/exceptions/quenbry_app_exception';
 import type { RecommendStockBondRatio } from '@/models/add_goal/recommend_stock_bond_ratio';
 import { ModifyGoalFormData } from '@/models/form_models/modify_goal/modify_goal_form_data';
 import type { ModifyGoalSummary } from '@/models/form_models/modify_goal/modify_goal_summary';
-import { ApiException } from '@/exceptions/api_exception';
-import { contactSupportText } from '@/exceptions/quenbry_app_exception';
 import { bffApiClient } from '@/provider/api/common/api_clients';
 import { BffSvcApiProvider } from '@/provider/api/sg/bff_svc_api_provider';
 import { locatorKey } from '@/root/service_locator';
@@ -13,7 +13,12 @@ export class ModifyGoalRepository {
   constructor(private readonly provider = new BffSvcApiProvider(bffApiClient())) {}
 
   /** Always confirmed. A form of a kind it does not know fails: nothing was modified. */
-  async modifyGoal(formData: ModifyGoalFormData, otpToken: string, otpId: string, idempotencyKey: string): Promise<void> {
+  async modifyGoal(
+    formData: ModifyGoalFormData,
+    otpToken: string,
+    otpId: string,
+    idempotencyKey: string,
+  ): Promise<void> {
     const p = this.provider;
     if (ModifyGoalFormData.is(formData, 'ModifyGoalSatelliteFormData'))
       return p.modifySatelliteGoal(formData, otpToken, otpId, idempotencyKey);
@@ -30,14 +35,19 @@ export class ModifyGoalRepository {
   }
 
   /** A strategy's summary form, or its modification form, whose keys are then all sent. */
-  async loadModifyGoalSummary(formData: ModifyGoalFormData): Promise<ModifyGoalSummary | undefined> {
+  async loadModifyGoalSummary(
+    formData: ModifyGoalFormData,
+  ): Promise<ModifyGoalSummary | undefined> {
     const p = this.provider;
     const of = ModifyGoalFormData.isKindOf;
     if (of(formData, 'ModifyGoalIncomeSummaryFormData')) return p.getIncomeModifySummary(formData);
-    if (of(formData, 'ModifyGoalSatelliteSummaryFormData')) return p.getSatelliteModifySummary(formData);
-    if (of(formData, 'ModifyGoalPickwellSummaryFormData')) return p.getPickwellModifyGoalSummary(formData);
+    if (of(formData, 'ModifyGoalSatelliteSummaryFormData'))
+      return p.getSatelliteModifySummary(formData);
+    if (of(formData, 'ModifyGoalPickwellSummaryFormData'))
+      return p.getPickwellModifyGoalSummary(formData);
     if (of(formData, 'ModifyGoalGwaSummaryFormData')) return p.getCoreModifyGoalSummary(formData);
-    if (of(formData, 'ModifyGoalTidemarkSummaryFormData')) return p.getTidemarkModifyGoalSummary(formData);
+    if (of(formData, 'ModifyGoalTidemarkSummaryFormData'))
+      return p.getTidemarkModifyGoalSummary(formData);
     return undefined;
   }
 

@@ -1,7 +1,11 @@
 import { preferences } from '@/platform/storage';
 import { locator } from '@/root/service_locator';
 
-import { promotionVersionSourceKey, RewardsPromoRepository, viewedRewardsPromoKey } from './rewards_promo_repository';
+import {
+  promotionVersionSourceKey,
+  RewardsPromoRepository,
+  viewedRewardsPromoKey,
+} from './rewards_promo_repository';
 
 let version: string | undefined;
 
@@ -21,7 +25,9 @@ describe('RewardsPromoRepository', () => {
   it('hides the dot once the promotion was seen, until another version arrives', async () => {
     await RewardsPromoRepository.consumePromotionVersion('c-1');
     expect(await RewardsPromoRepository.showIndicator('c-1')).toBe(false);
-    expect(JSON.parse((await preferences().getString(viewedRewardsPromoKey)) ?? '')).toEqual({ 'c-1': 'DEFAULT' });
+    expect(JSON.parse((await preferences().getString(viewedRewardsPromoKey)) ?? '')).toEqual({
+      'c-1': 'DEFAULT',
+    });
     version = 'v7';
     expect(await RewardsPromoRepository.showIndicator('c-1')).toBe(true);
   });
@@ -30,7 +36,10 @@ describe('RewardsPromoRepository', () => {
     version = 'v7';
     await RewardsPromoRepository.consumePromotionVersion('c-1');
     await RewardsPromoRepository.consumePromotionVersion('c-2');
-    expect(JSON.parse((await preferences().getString(viewedRewardsPromoKey)) ?? '')).toEqual({ 'c-1': 'v7', 'c-2': 'v7' });
+    expect(JSON.parse((await preferences().getString(viewedRewardsPromoKey)) ?? '')).toEqual({
+      'c-1': 'v7',
+      'c-2': 'v7',
+    });
   });
 
   it('shows no dot when the stored record cannot be read, and never fails', async () => {

@@ -7,7 +7,8 @@ export const viewedRewardsPromoKey = 'viewed_rewards_promo_content_key_v2';
 /** The version of the remote promotion assets, once their metadata is cached. */
 export type PromotionVersionSource = () => string | undefined;
 
-export const promotionVersionSourceKey = locatorKey<PromotionVersionSource>('PromotionVersionSource');
+export const promotionVersionSourceKey =
+  locatorKey<PromotionVersionSource>('PromotionVersionSource');
 
 const defaultVersion = 'DEFAULT';
 
@@ -46,7 +47,10 @@ export const RewardsPromoRepository = {
       const seen = stored === null ? {} : decode(stored);
       if (seen[customerId] === version) return;
       // Other customers on the same phone keep their entries.
-      await preferences().setString(viewedRewardsPromoKey, JSON.stringify({ ...seen, [customerId]: version }));
+      await preferences().setString(
+        viewedRewardsPromoKey,
+        JSON.stringify({ ...seen, [customerId]: version }),
+      );
     } catch (error) {
       logger.e('Failed to record the viewed promotion', error);
     }

@@ -39,7 +39,9 @@ function startSandboxProcess(): Promise<string> {
 
 const admin = async (route: string, init?: RequestInit) => {
   const response = await fetch(`${url}/__sandbox/session${route}`, init);
-  return response.status === 204 ? undefined : ((await response.json()) as { refreshCalls: number; revocations: string[] });
+  return response.status === 204
+    ? undefined
+    : ((await response.json()) as { refreshCalls: number; revocations: string[] });
 };
 
 beforeAll(async () => {
@@ -64,12 +66,18 @@ it('logs in with a second factor, confirms a withdrawal, renews an expired sessi
   expect(mfa).toBeInstanceOf(RequireMfaException);
   const { loginMfaToken } = mfa as RequireMfaException;
   const { methods } = await tokens.getLoginMfaMethods({ username, loginMfaToken });
-  const { challengeId } = await tokens.sendMfaOtp({ username, loginMfaToken, mfaMethodId: methods[0]?.id });
+  const { challengeId } = await tokens.sendMfaOtp({
+    username,
+    loginMfaToken,
+    mfaMethodId: methods[0]?.id,
+  });
   await tokens.verifyOtpFromMfa({ username, otpCode: '123456', loginMfaToken, challengeId });
   expect(await tokens.isLogin()).toBe(true);
 
   const challenge = await tokens.sendOtp({ otpReason: 'WITHDRAW' } as never);
-  await expect(provider.withdraw({ amount: 100 } as never, '123456', challenge.externalId, 'journey-key-1')).resolves.toBe(true);
+  await expect(
+    provider.withdraw({ amount: 100 } as never, '123456', challenge.externalId, 'journey-key-1'),
+  ).resolves.toBe(true);
 
   const before = await tokens.accessToken();
   await admin('/expire-access-tokens', { method: 'POST' });

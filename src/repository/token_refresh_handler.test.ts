@@ -1,6 +1,4 @@
 /** @jest-environment ./jest/node_environment.js */
-import { startSandbox, type RunningSandbox } from '../../sandbox/server';
-import { sessionFor } from '../../sandbox/session';
 import { MultipartFileExtended, MultipartForm } from '@/common/multipart_file_extended';
 import { settings } from '@/config/settings';
 import { ApiException } from '@/exceptions/api_exception';
@@ -14,7 +12,8 @@ import { sessionEventsKey } from './session_events';
 import { TokenRefreshHandler } from './token_refresh_handler';
 import { TokenRepository, tokenRepositoryKey } from './token_repository';
 import { tokenSourceKey } from './token_storage';
-
+import { startSandbox, type RunningSandbox } from '../../sandbox/server';
+import { sessionFor } from '../../sandbox/session';
 
 let sandbox: RunningSandbox;
 let tokens: TokenRepository;
@@ -51,7 +50,9 @@ beforeEach(async () => {
 describe('renewal after an expired access token', () => {
   it('renews once for many refused requests of one client and repeats each once', async () => {
     const client = bffApiClient();
-    const answers = await Promise.all(Array.from({ length: 100 }, () => client.get('/v1/customer')));
+    const answers = await Promise.all(
+      Array.from({ length: 100 }, () => client.get('/v1/customer')),
+    );
     expect(answers).toHaveLength(100);
     expect(refreshCalls()).toHaveLength(1);
     const newToken = await tokens.accessToken();
@@ -63,7 +64,10 @@ describe('renewal after an expired access token', () => {
 
   it('renews once when requests of two clients are refused together', async () => {
     const [a, b] = [bffApiClient(), bffApiClient()];
-    await Promise.all([...Array.from({ length: 5 }, () => a.get('/v1/customer')), ...Array.from({ length: 5 }, () => b.get('/v1/customer'))]);
+    await Promise.all([
+      ...Array.from({ length: 5 }, () => a.get('/v1/customer')),
+      ...Array.from({ length: 5 }, () => b.get('/v1/customer')),
+    ]);
     expect(refreshCalls()).toHaveLength(1);
     expect(requests('/sg-bff/v1/customer')).toHaveLength(20);
   });
@@ -82,7 +86,9 @@ describe('renewal after an expired access token', () => {
       ['purpose', 'PROOF_OF_IDENTITY'],
       ['file', new MultipartFileExtended('/tmp/nric-front.jpg', 'nric-front.jpg', 3)],
     ]);
-    await bffApiClient().post('/v1/documents', { data: form }).catch(() => undefined);
+    await bffApiClient()
+      .post('/v1/documents', { data: form })
+      .catch(() => undefined);
     expect(reopen).toHaveBeenCalledWith('/tmp/nric-front.jpg');
     const sent = requests('/sg-bff/v1/documents', 'POST');
     expect(sent).toHaveLength(2);
@@ -103,7 +109,9 @@ describe('renewal after an expired access token', () => {
 describe('a session that cannot be renewed', () => {
   it('sends no refresh call without a refresh token, and logs out once', async () => {
     await tokens.deleteRefreshToken();
-    await expect(bffApiClient().get('/v1/customer')).rejects.toBeInstanceOf(RefreshTokenInvalidException);
+    await expect(bffApiClient().get('/v1/customer')).rejects.toBeInstanceOf(
+      RefreshTokenInvalidException,
+    );
     expect(refreshCalls()).toHaveLength(0);
     expect(loggedOut).toHaveBeenCalledTimes(1);
     expect(loggedOut).toHaveBeenCalledWith(false);
@@ -119,7 +127,9 @@ describe('a session that cannot be renewed', () => {
   it('logs out once when the backend refuses the refresh token', async () => {
     await tokens.persistRefreshToken('sbx-rt-unknown');
     const client = bffApiClient();
-    const results = await Promise.allSettled(Array.from({ length: 10 }, () => client.get('/v1/customer')));
+    const results = await Promise.allSettled(
+      Array.from({ length: 10 }, () => client.get('/v1/customer')),
+    );
     expect(refreshCalls()).toHaveLength(1);
     expect(results.every((r) => r.status === 'rejected')).toBe(true);
     const first = results[0] as PromiseRejectedResult;
@@ -132,9 +142,13 @@ describe('a session that cannot be renewed', () => {
 
   it('repeats nothing once the repository is locked for log-out', async () => {
     tokens.lock();
-    const error = await bffApiClient().get('/v1/customer').catch((e: unknown) => e);
+    const error = await bffApiClient()
+      .get('/v1/customer')
+      .catch((e: unknown) => e);
     expect(error).toBeInstanceOf(ApiException);
-    expect((error as ApiException).detailMessage).toBe('User was forced-logged-out, subsequent retries not needed.');
+    expect((error as ApiException).detailMessage).toBe(
+      'User was forced-logged-out, subsequent retries not needed.',
+    );
     expect(requests('/sg-bff/v1/customer')).toHaveLength(1);
     // Nor is the session renewed, or logged out a second time.
     expect(refreshCalls()).toHaveLength(0);
@@ -142,7 +156,12 @@ describe('a session that cannot be renewed', () => {
   });
 
   it('keeps the session when the refresh call times out or fails otherwise', async () => {
-    sandbox.state.settings.faults = { '/sg-bff/v1/auth/token/refresh': { status: 500, body: { errorCode: 'INTERNAL_SERVER_ERROR' } } };
+    sandbox.state.settings.faults = {
+      '/sg-bff/v1/auth/token/refresh': {
+        status: 500,
+        body: { errorCode: 'INTERNAL_SERVER_ERROR' },
+      },
+    };
     const before = await tokens.refreshToken();
     await expect(bffApiClient().get('/v1/customer')).rejects.toMatchObject({ statusCode: 500 });
     expect(loggedOut).not.toHaveBeenCalled();
@@ -153,7 +172,11 @@ describe('a session that cannot be renewed', () => {
 describe('renewal on the one-time log-in paths', () => {
   it('repeats the web-app log-in with the renewed refresh token in its body', async () => {
     sandbox.state.settings.faults = {
-      '/sg-bff/v1/auth/otp/login': { status: 401, body: { errorCode: 'AUTH_TOKEN_EXPIRED' }, times: 1 },
+      '/sg-bff/v1/auth/otp/login': {
+        status: 401,
+        body: { errorCode: 'AUTH_TOKEN_EXPIRED' },
+        times: 1,
+      },
     };
     const webToken = await tokens.getOneTimeWebAppLauncherToken();
     expect(webToken).toMatch(/^sbx-at-/);
@@ -168,9 +191,15 @@ describe('renewal on the one-time log-in paths', () => {
 
   it('adds no refresh token to a repeated OTP challenge that had none', async () => {
     sandbox.state.settings.faults = {
-      '/sg-bff/v2/auth/otp/challenge': { status: 401, body: { errorCode: 'AUTH_TOKEN_EXPIRED' }, times: 1 },
+      '/sg-bff/v2/auth/otp/challenge': {
+        status: 401,
+        body: { errorCode: 'AUTH_TOKEN_EXPIRED' },
+        times: 1,
+      },
     };
-    const answer = await bffApiClient().post('/v2/auth/otp/challenge', { data: { otpReason: 'INVEST' } });
+    const answer = await bffApiClient().post('/v2/auth/otp/challenge', {
+      data: { otpReason: 'INVEST' },
+    });
     expect(answer).toMatchObject({ externalId: expect.any(String) });
     const [, repeat] = requests('/sg-bff/v2/auth/otp/challenge', 'POST');
     expect(repeat?.body).toEqual({ otpReason: 'INVEST' });

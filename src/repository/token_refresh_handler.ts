@@ -27,7 +27,10 @@ function asRepeat(request: RequestOptions, changes: Partial<RequestOptions> = {}
 }
 
 function bodyObject(body: unknown): Record<string, unknown> | undefined {
-  return body !== null && typeof body === 'object' && !Array.isArray(body) && !(body instanceof MultipartForm)
+  return body !== null &&
+    typeof body === 'object' &&
+    !Array.isArray(body) &&
+    !(body instanceof MultipartForm)
     ? (body as Record<string, unknown>)
     : undefined;
 }
@@ -73,7 +76,9 @@ export class TokenRefreshHandler implements UnauthorizedHandler {
    * answered just after another renewal ended repeats with the new token.
    */
   private async alreadyRenewed(request: RequestOptions): Promise<boolean> {
-    const sent = Object.entries(request.headers).find(([name]) => name.toLowerCase() === 'authorization')?.[1];
+    const sent = Object.entries(request.headers).find(
+      ([name]) => name.toLowerCase() === 'authorization',
+    )?.[1];
     const current = await this.tokens().accessToken();
     return Boolean(sent && current && sent !== `Bearer ${current}`);
   }
@@ -94,7 +99,11 @@ export class TokenRefreshHandler implements UnauthorizedHandler {
     if (this.tokens().forcedLoggedOut) return this.retryFailedCall(client, error);
     if (client.isRefreshing) {
       while (client.isRefreshing) await sleep(pollMs);
-      return this.retryFailedCall(client, error, await this.bodyWithNewRefreshToken(error.request.body));
+      return this.retryFailedCall(
+        client,
+        error,
+        await this.bodyWithNewRefreshToken(error.request.body),
+      );
     }
     client.isRefreshing = true;
     try {

@@ -1,9 +1,11 @@
 /** @jest-environment ./jest/node_environment.js */
-import { startSandbox, type RunningSandbox } from '../../sandbox/server';
-import { sessionFor } from '../../sandbox/session';
 import { CountryConfigRepository } from '@/config/country_config';
 import { settings } from '@/config/settings';
-import { CredentialException, RefreshTokenInvalidException, RequireMfaException } from '@/exceptions/api_exceptions';
+import {
+  CredentialException,
+  RefreshTokenInvalidException,
+  RequireMfaException,
+} from '@/exceptions/api_exceptions';
 import { secureStorage } from '@/platform/storage';
 import { unauthorizedHandlerKey } from '@/provider/api/common/api_client';
 import { locator } from '@/root/service_locator';
@@ -14,6 +16,8 @@ import { TokenRefreshHandler } from './token_refresh_handler';
 import { TokenRepository } from './token_repository';
 import { accessTokenKey, deviceIdKey, refreshTokenKey, tokenSourceKey } from './token_storage';
 import { userRepositoryKey, type UserRepository } from './user_repository';
+import { startSandbox, type RunningSandbox } from '../../sandbox/server';
+import { sessionFor } from '../../sandbox/session';
 
 let sandbox: RunningSandbox;
 let tokens: TokenRepository;
@@ -25,7 +29,8 @@ beforeAll(async () => {
 
 afterAll(() => sandbox.close());
 
-const posts = (path: string) => sandbox.state.requests.filter((r) => r.method === 'POST' && r.path === path);
+const posts = (path: string) =>
+  sandbox.state.requests.filter((r) => r.method === 'POST' && r.path === path);
 const password = 'Quenbry-demo-1';
 
 beforeEach(async () => {
@@ -42,7 +47,10 @@ describe('log-in', () => {
   it('sends the e-mail in lower case, stores both tokens and unlocks', async () => {
     tokens.lock();
     const access = await tokens.login(password, 'Mei.TAN@example.com');
-    expect(posts('/sg-bff/v2/auth/login')[0]?.body).toEqual({ username: 'mei.tan@example.com', password });
+    expect(posts('/sg-bff/v2/auth/login')[0]?.body).toEqual({
+      username: 'mei.tan@example.com',
+      password,
+    });
     expect(await secureStorage().read(accessTokenKey)).toBe(access);
     expect(await secureStorage().read(refreshTokenKey)).toMatch(/^sbx-rt-/);
     expect(tokens.forcedLoggedOut).toBe(false);
@@ -51,19 +59,32 @@ describe('log-in', () => {
 
   it('stores nothing and stays locked when the credentials are refused', async () => {
     tokens.lock();
-    await expect(tokens.login('wrong', 'mei.tan@example.com')).rejects.toBeInstanceOf(CredentialException);
+    await expect(tokens.login('wrong', 'mei.tan@example.com')).rejects.toBeInstanceOf(
+      CredentialException,
+    );
     expect(await tokens.isLogin()).toBe(false);
     expect(tokens.forcedLoggedOut).toBe(true);
   });
 
   it('completes a second factor: methods, challenge, code', async () => {
-    const mfa = (await tokens.login(password, 'two.factor@example.com').catch((e: unknown) => e)) as RequireMfaException;
+    const mfa = (await tokens
+      .login(password, 'two.factor@example.com')
+      .catch((e: unknown) => e)) as RequireMfaException;
     expect(mfa).toBeInstanceOf(RequireMfaException);
     const username = 'two.factor@example.com';
     const methods = await tokens.getLoginMfaMethods({ username, loginMfaToken: mfa.loginMfaToken });
     expect(methods.methods[0]?.type).toBe('SMS');
-    const challenge = await tokens.sendMfaOtp({ username, loginMfaToken: mfa.loginMfaToken, mfaMethodId: methods.methods[0]?.id });
-    await tokens.verifyOtpFromMfa({ username, otpCode: '123456', loginMfaToken: mfa.loginMfaToken, challengeId: challenge.challengeId });
+    const challenge = await tokens.sendMfaOtp({
+      username,
+      loginMfaToken: mfa.loginMfaToken,
+      mfaMethodId: methods.methods[0]?.id,
+    });
+    await tokens.verifyOtpFromMfa({
+      username,
+      otpCode: '123456',
+      loginMfaToken: mfa.loginMfaToken,
+      challengeId: challenge.challengeId,
+    });
     expect(await tokens.isLogin()).toBe(true);
   });
 
@@ -82,7 +103,10 @@ describe('sign-up', () => {
     ['hk', '/hk-bff/v1/auth/account'],
   ] as const)('in %s posts to %s and records the new customer', async (region, path) => {
     await CountryConfigRepository.switchRegion(region);
-    const sink = { persistCustomerId: jest.fn(async () => undefined), signedUpCustomerId: undefined as string | undefined };
+    const sink = {
+      persistCustomerId: jest.fn(async () => undefined),
+      signedUpCustomerId: undefined as string | undefined,
+    };
     const listener = { signedUp: jest.fn(async () => undefined) };
     locator.registerSingleton(userRepositoryKey, sink as unknown as UserRepository);
     locator.registerSingleton(signUpListenerKey, listener);
@@ -103,17 +127,25 @@ describe('log-out and the web-app token', () => {
     await tokens.login(password, 'mei.tan@example.com');
     const refresh = await tokens.refreshToken();
     await tokens.logoutWithRefreshToken();
-    expect(posts('/sg-bff/v2/auth/logout')[0]?.body).toEqual({ token: refresh, tokenTypeHint: 'refresh_token' });
+    expect(posts('/sg-bff/v2/auth/logout')[0]?.body).toEqual({
+      token: refresh,
+      tokenTypeHint: 'refresh_token',
+    });
     expect(sessionFor(sandbox.state).revocations).toContain(refresh);
   });
 
   it('still posts the log-out with an empty token when none is stored', async () => {
     await tokens.logoutWithRefreshToken();
-    expect(posts('/sg-bff/v2/auth/logout')[0]?.body).toEqual({ token: '', tokenTypeHint: 'refresh_token' });
+    expect(posts('/sg-bff/v2/auth/logout')[0]?.body).toEqual({
+      token: '',
+      tokenTypeHint: 'refresh_token',
+    });
   });
 
   it('asks nothing for a web-app token without a refresh token', async () => {
-    await expect(tokens.getOneTimeWebAppLauncherToken()).rejects.toBeInstanceOf(RefreshTokenInvalidException);
+    await expect(tokens.getOneTimeWebAppLauncherToken()).rejects.toBeInstanceOf(
+      RefreshTokenInvalidException,
+    );
     expect(sandbox.state.requests).toHaveLength(0);
   });
 
@@ -124,7 +156,9 @@ describe('log-out and the web-app token', () => {
     await tokens.getOneTimeWebAppLauncherToken();
     await tokens.login('wrong', 'mei.tan@example.com').catch(() => undefined);
     const secrets = [await tokens.accessToken(), await tokens.refreshToken(), password];
-    const logged = JSON.stringify(spies.flatMap((spy) => spy.mock.calls.map((call) => [call[0], String(call[1])])));
+    const logged = JSON.stringify(
+      spies.flatMap((spy) => spy.mock.calls.map((call) => [call[0], String(call[1])])),
+    );
     for (const secret of secrets) expect(logged).not.toContain(secret);
     for (const spy of spies) spy.mockRestore();
   });
@@ -141,7 +175,9 @@ describe('device id', () => {
 
   it('is still given when the store fails, and stored by a later call', async () => {
     await secureStorage().delete(deviceIdKey);
-    const write = jest.spyOn(secureStorage(), 'write').mockRejectedValueOnce(new Error('keystore busy'));
+    const write = jest
+      .spyOn(secureStorage(), 'write')
+      .mockRejectedValueOnce(new Error('keystore busy'));
     const unsaved = await tokens.getDeviceId();
     expect(unsaved).toHaveLength(36);
     const saved = await tokens.getDeviceId();

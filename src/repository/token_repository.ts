@@ -13,8 +13,8 @@ import { track } from '@/services/event_track/track';
 
 import { QuenbrySecureStorage } from './quenbry_secure_storage';
 import { signUpListenerKey } from './session_events';
-import { userRepositoryKey, type UserRepository } from './user_repository';
 import { accessTokenKey, refreshTokenKey, StoredTokens, type TokenSource } from './token_storage';
+import { userRepositoryKey, type UserRepository } from './user_repository';
 
 /** What sign-up records of the new customer in the user repository. */
 export type SignedUpCustomerSink = Pick<UserRepository, 'persistCustomerId' | 'signedUpCustomerId'>;

@@ -1,20 +1,27 @@
 /** @jest-environment ./jest/node_environment.js */
-import { startSandbox, type RunningSandbox } from '../../sandbox/server';
-import { hkActiveCustomer, sgActiveCustomer, sgApplicantCustomer } from '../../sandbox/fixtures/customer_records';
-import { hkMissingRequirement, sgOnboarding } from '../../sandbox/fixtures/bff_records';
 import { CountryConfigRepository } from '@/config/country_config';
 import { settings } from '@/config/settings';
 import { isHkCustomer, type HkCustomer } from '@/models/hk/user/hk_customer';
 import type { Customer } from '@/models/user/customer';
 import { preferences, secureStorage } from '@/platform/storage';
-import { ApiProviderManager, apiProviderManagerKey } from '@/provider/api/common/api_provider_manager';
 import { bffApiClient } from '@/provider/api/common/api_clients';
+import {
+  ApiProviderManager,
+  apiProviderManagerKey,
+} from '@/provider/api/common/api_provider_manager';
 import { BffMissingDocumentApiProvider } from '@/provider/api/sg/bff_missing_document_api_provider';
 import { BffSvcApiProvider } from '@/provider/api/sg/bff_svc_api_provider';
 import { locator } from '@/root/service_locator';
 import { logger } from '@/services/logging/logger';
 
 import { UserRepository } from './user_repository';
+import { hkMissingRequirement, sgOnboarding } from '../../sandbox/fixtures/bff_records';
+import {
+  hkActiveCustomer,
+  sgActiveCustomer,
+  sgApplicantCustomer,
+} from '../../sandbox/fixtures/customer_records';
+import { startSandbox, type RunningSandbox } from '../../sandbox/server';
 
 let sandbox: RunningSandbox;
 let repository: UserRepository;
@@ -71,7 +78,10 @@ describe('the Singapore customer', () => {
   it('returns the applicant when only the missing requirements fail', async () => {
     sandbox.state.settings.faults = {
       '/sg-bff/v1/customer': answer(sgApplicantCustomer),
-      '/sg-bff/v1/onboarding2/identity-verification': { status: 500, body: { errorCode: 'INTERNAL_SERVER_ERROR' } },
+      '/sg-bff/v1/onboarding2/identity-verification': {
+        status: 500,
+        body: { errorCode: 'INTERNAL_SERVER_ERROR' },
+      },
     };
     const customer = await repository.getCustomer();
     expect(customer.sgOnboarding).toBeDefined();
@@ -80,7 +90,9 @@ describe('the Singapore customer', () => {
 
   it('keeps the customer it has when a load fails', async () => {
     await repository.getCustomer();
-    sandbox.state.settings.faults = { '/sg-bff/v1/customer': { status: 500, body: { errorCode: 'INTERNAL_SERVER_ERROR' } } };
+    sandbox.state.settings.faults = {
+      '/sg-bff/v1/customer': { status: 500, body: { errorCode: 'INTERNAL_SERVER_ERROR' } },
+    };
     await expect(repository.getCustomer()).rejects.toMatchObject({ statusCode: 500 });
     expect(repository.cachedCustomer?.customerId).toBe(sgActiveCustomer.customerId);
   });
@@ -90,7 +102,10 @@ describe('the Singapore customer', () => {
       '/sg-bff/v1/customer': answer({
         ...sgActiveCustomer,
         virtualCashAccounts: [
-          { ...sgActiveCustomer.virtualCashAccounts[1], tradingAccountType: 'SINGAPORE_SRS_ACCOUNT' },
+          {
+            ...sgActiveCustomer.virtualCashAccounts[1],
+            tradingAccountType: 'SINGAPORE_SRS_ACCOUNT',
+          },
           sgActiveCustomer.virtualCashAccounts[1],
         ],
       }),
@@ -111,7 +126,10 @@ describe('the Hong Kong customer', () => {
       hasAcceptedRiskDisclosures: true,
       hasAcceptedTermsAndConditions: true,
     },
-    declarations: { isPepOrRelated: false, isDirectorOrEmployeeOfLicensedCorporationInHongKong: false },
+    declarations: {
+      isPepOrRelated: false,
+      isDirectorOrEmployeeOfLicensedCorporationInHongKong: false,
+    },
     signature: { nameInSignature: 'Chan Wing' },
   };
   const applicant = { ...hkActiveCustomer, status: 'REGISTERING', virtualAccountNumber: undefined };
@@ -146,13 +164,18 @@ describe('the Hong Kong customer', () => {
     sandbox.state.settings.faults = {
       '/hk-bff/v1/customer': answer(applicant),
       '/hk-bff/v1/onboarding': answer({ taxInformationSubmission }),
-      '/hk-bff/v1/advisory/cra/overview': { status: 500, body: { errorCode: 'INTERNAL_SERVER_ERROR' } },
+      '/hk-bff/v1/advisory/cra/overview': {
+        status: 500,
+        body: { errorCode: 'INTERNAL_SERVER_ERROR' },
+      },
     };
     await expect(repository.getRegionCustomer()).rejects.toMatchObject({ statusCode: 500 });
   });
 
   it('asks for the virtual account number once when the record has none', async () => {
-    sandbox.state.settings.faults = { '/hk-bff/v1/customer': answer({ ...hkActiveCustomer, virtualAccountNumber: undefined }) };
+    sandbox.state.settings.faults = {
+      '/hk-bff/v1/customer': answer({ ...hkActiveCustomer, virtualAccountNumber: undefined }),
+    };
     await repository.getRegionCustomer();
     expect(await repository.getVirtualAccount()).toBe('012-345-678901');
     expect(repository.cachedHkCustomer.virtualAccountNumber).toBe('012-345-678901');
@@ -251,7 +274,10 @@ describe('minimum durations', () => {
     ['addPromoCode', 800, (r: UserRepository) => r.addPromoCode('MEI20')],
     ['getReward', 1000, (r: UserRepository) => r.getReward()],
   ])('%s settles after %d ms', async (_name, ms, call) => {
-    const stub = { addPromoCode: jest.fn(async () => true), getReward: jest.fn(async () => ({ receivedDiscountRewards: [] })) };
+    const stub = {
+      addPromoCode: jest.fn(async () => true),
+      getReward: jest.fn(async () => ({ receivedDiscountRewards: [] })),
+    };
     const quick = new UserRepository({} as never, stub as unknown as BffSvcApiProvider);
     let settled = false;
     void call(quick).then(() => (settled = true));

@@ -17,8 +17,11 @@ import type { RegionCustomer } from '@/models/user/region_customer';
 import type { Reward } from '@/models/user/reward';
 import type { VirtualCashAccount } from '@/models/user/virtual_cash_account';
 import { preferences } from '@/platform/storage';
-import { ApiProviderManager, apiProviderManagerKey } from '@/provider/api/common/api_provider_manager';
 import { bffApiClient } from '@/provider/api/common/api_clients';
+import {
+  ApiProviderManager,
+  apiProviderManagerKey,
+} from '@/provider/api/common/api_provider_manager';
 import { readObject } from '@/provider/api/sg/answer_readers';
 import type { BffMissingDocumentApiProvider } from '@/provider/api/sg/bff_missing_document_api_provider';
 import { BffOnboardingApiProvider } from '@/provider/api/sg/bff_onboarding_api_provider';
@@ -91,17 +94,22 @@ export class UserRepository {
 
   get cachedSgCustomer(): Customer {
     if (isSgCustomer(this.regionCustomer)) return this.regionCustomer;
-    throw new ApiException({ message: `cachedSgCustomer is empty.\n Error:${new Error().stack ?? ''}` });
+    throw new ApiException({
+      message: `cachedSgCustomer is empty.\n Error:${new Error().stack ?? ''}`,
+    });
   }
 
   get cachedHkCustomer(): HkCustomer {
     if (isHkCustomer(this.regionCustomer)) return this.regionCustomer;
-    throw new ApiException({ message: `cachedHkCustomer is empty.\n Error:${new Error().stack ?? ''}` });
+    throw new ApiException({
+      message: `cachedHkCustomer is empty.\n Error:${new Error().stack ?? ''}`,
+    });
   }
 
   get cachedFirstName(): string {
     const region = this.regionCustomer;
-    if (isHkCustomer(region) && region.personalDetails?.firstName) return region.personalDetails.firstName;
+    if (isHkCustomer(region) && region.personalDetails?.firstName)
+      return region.personalDetails.firstName;
     return this.customer?.personalDetails?.firstName ?? customerLabel();
   }
 
@@ -112,12 +120,18 @@ export class UserRepository {
   get isCustomerAllowedForTransactions(): boolean {
     const customer = this.customer;
     if (!customer) return false;
-    return customer.status === 'ACTIVE' && this.isBrokerAccountAvailable && customer.complianceCka?.status !== 'Expired';
+    return (
+      customer.status === 'ACTIVE' &&
+      this.isBrokerAccountAvailable &&
+      customer.complianceCka?.status !== 'Expired'
+    );
   }
 
   get defaultCcy(): string {
     const ccy = CountryConfigRepository.isHk ? 'HKD' : 'SGD';
-    logger.e(`Customer does not have display ccy set, using default ccy: ${ccy}. Please configure on admin.`);
+    logger.e(
+      `Customer does not have display ccy set, using default ccy: ${ccy}. Please configure on admin.`,
+    );
     return ccy;
   }
 
@@ -137,7 +151,9 @@ export class UserRepository {
     const manager = this.managerOf();
     if (CountryConfigRepository.isHk) {
       const hk = manager.hkBffSvc;
-      let customer = await hk.callApi(async () => HkCustomer.fromJson(await hk.client.get('/v1/customer')));
+      let customer = await hk.callApi(async () =>
+        HkCustomer.fromJson(await hk.client.get('/v1/customer')),
+      );
       this.regionCustomer = customer;
       if (customer.status === 'REGISTERING') {
         customer = await this.withHkOnboarding(customer, manager);
@@ -165,7 +181,8 @@ export class UserRepository {
     ) {
       try {
         // Always through the repository's own provider.
-        const missingRequirementsDocs = await this.onboardingApiProvider.getMissingRequirementsDocs();
+        const missingRequirementsDocs =
+          await this.onboardingApiProvider.getMissingRequirementsDocs();
         completed = { ...completed, missingRequirementsDocs };
       } catch (error) {
         logger.d('Missing requirements could not be loaded', error);
@@ -174,18 +191,22 @@ export class UserRepository {
     return completed;
   }
 
-  private async withHkOnboarding(customer: HkCustomer, manager: ApiProviderManager): Promise<HkCustomer> {
+  private async withHkOnboarding(
+    customer: HkCustomer,
+    manager: ApiProviderManager,
+  ): Promise<HkCustomer> {
     const hkOnboarding = await manager.hkBffOnboarding.getOnboarding();
     let completed: HkCustomer = { ...customer, hkOnboarding };
     this.regionCustomer = completed;
     if (!hkOnboarding.taxInformationSubmission) return completed;
-    const [latestCraDetailsResponse, craOverviewResponse, missingRequirementsDocs] = await Promise.all([
-      manager.hkBffOnboarding.getCraDetails(),
-      manager.hkBffOnboarding.getCraOverview(),
-      hkOnboarding.agreementsSubmission
-        ? manager.hkBffMissingDocumentApiProvider.getMissingRequirementsDocs()
-        : Promise.resolve(undefined),
-    ]);
+    const [latestCraDetailsResponse, craOverviewResponse, missingRequirementsDocs] =
+      await Promise.all([
+        manager.hkBffOnboarding.getCraDetails(),
+        manager.hkBffOnboarding.getCraOverview(),
+        hkOnboarding.agreementsSubmission
+          ? manager.hkBffMissingDocumentApiProvider.getMissingRequirementsDocs()
+          : Promise.resolve(undefined),
+      ]);
     completed = { ...completed, latestCraDetailsResponse, craOverviewResponse };
     if (missingRequirementsDocs) completed = { ...completed, missingRequirementsDocs };
     return completed;
@@ -205,13 +226,16 @@ export class UserRepository {
 
   /** The Hong Kong virtual account number, asked for once when the customer record has none. */
   async getVirtualAccount(): Promise<string> {
-    if (!CountryConfigRepository.isHk) throw new ApiException({ message: 'Virtual account is only available in Hong Kong' });
+    if (!CountryConfigRepository.isHk)
+      throw new ApiException({ message: 'Virtual account is only available in Hong Kong' });
     const customer = this.cachedHkCustomer;
     let number = customer.virtualAccountNumber;
     if (!number) {
       const hk = this.managerOf().hkBffSvc;
       const fetched = await hk.callApi(async () => {
-        const value = readObject(await hk.client.get('/v1/onboarding/virtual-account-number')).virtualAccountNumber;
+        const value = readObject(
+          await hk.client.get('/v1/onboarding/virtual-account-number'),
+        ).virtualAccountNumber;
         return typeof value === 'string' ? value : undefined;
       });
       number = fetched;
@@ -349,7 +373,10 @@ export class UserRepository {
     return portfolio;
   }
 
-  loadPortfolioPerformance(effectiveDate: string, portfolioId: string): Promise<PerformanceByAllocation> {
+  loadPortfolioPerformance(
+    effectiveDate: string,
+    portfolioId: string,
+  ): Promise<PerformanceByAllocation> {
     return this.apiProvider.getPortfolioPerformance(portfolioId, effectiveDate);
   }
 
@@ -359,7 +386,9 @@ export class UserRepository {
     return schedules;
   }
 
-  loadGoalPerformancesAcrossRiskPortfolios(goalId: string): Promise<GoalPerformancesAcrossRiskPortfolios> {
+  loadGoalPerformancesAcrossRiskPortfolios(
+    goalId: string,
+  ): Promise<GoalPerformancesAcrossRiskPortfolios> {
     return this.apiProvider.loadGoalPerformancesAcrossRiskPortfolios(goalId);
   }
 

@@ -1,10 +1,10 @@
 /** @jest-environment ./jest/node_environment.js */
-import { startSandbox, type RunningSandbox } from '../../sandbox/server';
 import { settings } from '@/config/settings';
 import { versionStatusApiClient } from '@/provider/api/common/api_clients';
 import { BffVersionApiProvider } from '@/provider/api/version/bff_version_api_provider';
 
 import { VersionService } from './version_service';
+import { startSandbox, type RunningSandbox } from '../../sandbox/server';
 
 let sandbox: RunningSandbox;
 
@@ -31,7 +31,14 @@ describe('the status file', () => {
     ['web', `${files}/mobile-status-android.json`],
   ])('on %s is %s', async (platform, path) => {
     sandbox.state.settings.faults = {
-      [path]: { status: 200, body: { version: '3.13.0', priority: 2, regions: { sg: { version: '3.13.0', priority: 1 } } } },
+      [path]: {
+        status: 200,
+        body: {
+          version: '3.13.0',
+          priority: 2,
+          regions: { sg: { version: '3.13.0', priority: 1 } },
+        },
+      },
     };
     const response = await service(platform).responseVersion;
     expect(response).toMatchObject({ version: '3.13.0', priority: 'ForceUpdateRequired' });
@@ -45,7 +52,10 @@ describe('the status file', () => {
     await provider.getMobileVersionIOS();
     now += 1000;
     await provider.getMobileVersionIOS();
-    expect(sandbox.state.requests.map((r) => r.query)).toEqual(['?timestamp=1700000000000', '?timestamp=1700000001000']);
+    expect(sandbox.state.requests.map((r) => r.query)).toEqual([
+      '?timestamp=1700000000000',
+      '?timestamp=1700000001000',
+    ]);
   });
 
   it.each([
@@ -68,6 +78,11 @@ describe('shouldTriggerBlock', () => {
     ['3.12', 'UnderMaintenance', true],
     ['3.12.0', 'UnderMaintenance', true],
   ] as const)('version %s with %s blocks: %s', async (version, priority, expected) => {
-    expect(await service('ios', version === '3.9.0' ? '3.10.0' : '3.12.0').shouldTriggerBlock(version, priority)).toBe(expected);
+    expect(
+      await service('ios', version === '3.9.0' ? '3.10.0' : '3.12.0').shouldTriggerBlock(
+        version,
+        priority,
+      ),
+    ).toBe(expected);
   });
 });

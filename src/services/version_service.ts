@@ -31,9 +31,12 @@ export class VersionService {
   /** The status file of the running platform; nothing when it cannot be had, so the app starts. */
   get responseVersion(): Promise<VersionResponse | undefined> {
     const request =
-      this.platform === 'ios' ? this.provider.getMobileVersionIOS() : this.provider.getMobileVersionAndroid();
+      this.platform === 'ios'
+        ? this.provider.getMobileVersionIOS()
+        : this.provider.getMobileVersionAndroid();
     return request.catch((error: unknown) => {
-      if (error instanceof QuenbryAppException) logger.d(`Version status unavailable: ${String(error)}`, error);
+      if (error instanceof QuenbryAppException)
+        logger.d(`Version status unavailable: ${String(error)}`, error);
       else logger.e('Version status unavailable', error);
       return undefined;
     });

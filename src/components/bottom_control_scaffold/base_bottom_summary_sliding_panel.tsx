@@ -8,8 +8,8 @@ import {
   QuenbryRadius,
   QuenbryShadow,
 } from '@/components/design_system';
-import { ContentSecondary, Label } from '@/components/typography';
 import { ComponentMessages } from '@/components/messages/component_messages';
+import { ContentSecondary, Label } from '@/components/typography';
 
 export const summaryPanelCollapsedHeight = 110;
 export const summaryPanelOpenHeight = 350;

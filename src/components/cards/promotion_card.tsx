@@ -4,9 +4,9 @@ import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-n
 import { useQuenbryColors } from '@/components/colors';
 import { showQuenbryCupertinoModalBottomSheet } from '@/components/modals_and_sheets/show_sheets';
 import { BodyMStrong, BodyS } from '@/components/typography';
-import type { PromotionCardData } from '@/services/firebase_assets/promotion_card_data';
-import { FirebaseAssetRepository } from '@/services/firebase_assets/firebase_asset_repository';
 import { track } from '@/services/event_track/track';
+import { FirebaseAssetRepository } from '@/services/firebase_assets/firebase_asset_repository';
+import type { PromotionCardData } from '@/services/firebase_assets/promotion_card_data';
 
 /** The card's width: its design width scaled by the screen, at most a 450-wide screen. */
 export const promotionCardWidth = (isSingle: boolean, screenWidth: number): number =>

@@ -8,9 +8,9 @@ import { BodyS, ContentPrimary, H2, HeadingL } from '@/components/typography';
 import { useAppLocalizations } from '@/l10n';
 import type { TradingAccountType } from '@/models/account/trading_account_type';
 import { MoneyExtension, type Money } from '@/models/common/money';
+import { currentThemeRepository } from '@/root/theme_repository';
 import { track } from '@/services/event_track/track';
 import type { TrackingEventName } from '@/services/event_track/tracking_event_name';
-import { currentThemeRepository } from '@/root/theme_repository';
 
 import { DialogImage } from './dialog_image';
 import { DialogMessages } from './dialog_messages';

@@ -13,8 +13,8 @@ import { appLocalizations, useAppLocalizations } from '@/l10n';
 import type { TradingAccountType } from '@/models/account/trading_account_type';
 import type { VirtualCashAccount } from '@/models/user/virtual_cash_account';
 import { track } from '@/services/event_track/track';
-import { mailTo } from '@/services/url_launcher/launch_url';
 import type { TrackingEventName } from '@/services/event_track/tracking_event_name';
+import { mailTo } from '@/services/url_launcher/launch_url';
 
 import { DialogImage } from './dialog_image';
 import { DialogMessages } from './dialog_messages';

@@ -1,5 +1,5 @@
-import { locator } from '@/root/service_locator';
 import { userRepositoryKey } from '@/repository/user_repository';
+import { locator } from '@/root/service_locator';
 
 /** What the empty states read of the cached customer. */
 export type AccountStateSource = {

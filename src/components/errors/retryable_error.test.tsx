@@ -9,7 +9,6 @@ import {
   RootCertExpireException,
   SendingTimeOutException,
 } from '@/exceptions/api_exceptions';
-
 import { track } from '@/services/event_track/track';
 
 import { RetryableError } from './retryable_error';

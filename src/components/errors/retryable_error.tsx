@@ -2,8 +2,8 @@ import { useEffect, useRef, type ReactElement } from 'react';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { PrimaryButton } from '@/components/buttons';
-import { ContentPrimary, H2 } from '@/components/typography';
 import { ComponentMessages } from '@/components/messages/component_messages';
+import { ContentPrimary, H2 } from '@/components/typography';
 import { track } from '@/services/event_track/track';
 import type { TrackingEventName } from '@/services/event_track/tracking_event_name';
 

@@ -1,5 +1,5 @@
-import { ConnectionException } from '@/exceptions/api_exceptions';
 import { ComponentMessages } from '@/components/messages/component_messages';
+import { ConnectionException } from '@/exceptions/api_exceptions';
 
 /** Title and message for a failed page load: the network's own, or the general one. */
 export function retryableErrorTexts(error: unknown): { title: string; message: string } {

@@ -46,8 +46,8 @@ import {
   TextLink,
   type TextClassComponent,
 } from '@/components/typography';
-import { Money } from '@/models/common/money';
 import { settings } from '@/config/settings';
+import { Money } from '@/models/common/money';
 import { currentThemeRepository } from '@/root/theme_repository';
 
 import { GalleryMoreSections } from './gallery_more_sections';

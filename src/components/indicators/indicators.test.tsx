@@ -5,9 +5,8 @@ import { ImageAssets } from '@/components/commons';
 import { dottedBorderArcs } from '@/components/painters';
 import { setUpThemeForTests } from '@/components/testing/theme_for_tests';
 
-import { OptionChip } from '../chips/option_chip';
-
 import { DotIndicator } from './indicators';
+import { OptionChip } from '../chips/option_chip';
 
 const theme = setUpThemeForTests();
 

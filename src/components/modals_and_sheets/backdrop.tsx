@@ -18,9 +18,8 @@ import {
 
 import { useIsDarkTheme, useQuenbryColors } from '@/components/colors';
 import { boxShadowStyle, QuenbryShadow } from '@/components/design_system';
-import { DraggableIndicator } from '@/components/indicators';
-
 import type { Measurable } from '@/components/forms/auto_scroll_form_state';
+import { DraggableIndicator } from '@/components/indicators';
 
 /** The back layer shrinks to 80 % as the panel opens (0 closed, 1 open). */
 export const backLayerScale = (position: number): number => 1 - 0.2 * position;

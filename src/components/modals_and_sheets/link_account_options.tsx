@@ -15,8 +15,8 @@ import {
 } from '@/components/typography';
 import { useAppLocalizations } from '@/l10n';
 import { track } from '@/services/event_track/track';
-import { contactSupport, mailTo } from '@/services/url_launcher/launch_url';
 import { logger } from '@/services/logging/logger';
+import { contactSupport, mailTo } from '@/services/url_launcher/launch_url';
 
 import { ModernModal } from './bottom_sheet_frames';
 import { SheetMessages } from './sheet_messages';

@@ -1,6 +1,6 @@
+import * as Sharing from 'expo-sharing';
 import { useEffect, useState, type ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import * as Sharing from 'expo-sharing';
 import { WebView } from 'react-native-webview';
 
 import { QuenbryPageLoader } from '@/components/animations';

@@ -1,7 +1,7 @@
 import { languageTag } from '../locale';
+import type { ArbBundle } from './arb_bundle';
 import { formatDate } from './format_date';
 import { formatNumber, isNumberFormat } from './format_number';
-import type { ArbBundle } from './arb_bundle';
 
 type Placeholder = {
   readonly type?: string;

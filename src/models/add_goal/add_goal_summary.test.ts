@@ -17,7 +17,12 @@ const feeTable = {
   totalCostPerYear: 0.0075,
 };
 const ratio = { stockRatio: 0.6, bondRatio: 0.4 };
-const fund = { instrumentId: 'f1', instrumentType: 'EQUITY_FUND', name: 'World Equity', targetRatio: 0.6 };
+const fund = {
+  instrumentId: 'f1',
+  instrumentType: 'EQUITY_FUND',
+  name: 'World Equity',
+  targetRatio: 0.6,
+};
 const card = {
   actualMv: 100,
   targetMv: 120,
@@ -111,7 +116,11 @@ describe('plan summaries read from the backend answer', () => {
 
   it('gives a Tidemark summary no stock and bond split, even when the answer carries one', () => {
     const summary = TidemarkAddGoalSummary.fromJson(tidemark);
-    expect(summary).toMatchObject({ kind: 'TidemarkAddGoalSummary', cashManagementStyle: 'ULTRA', projectedReturnLow: 0.03 });
+    expect(summary).toMatchObject({
+      kind: 'TidemarkAddGoalSummary',
+      cashManagementStyle: 'ULTRA',
+      projectedReturnLow: 0.03,
+    });
     expect(summary.stockBondRatio).toBeUndefined();
   });
 
@@ -129,7 +138,11 @@ describe('plan summaries read from the backend answer', () => {
 
   it('reads a core summary without a risk tolerance, funds or projection', () => {
     const { riskTolerance: _r, underlyingFunds: _u, projection: _p, ...bare } = core;
-    expect(GwaAddGoalSummary.fromJson(bare)).toMatchObject({ underlyingFunds: [], projection: undefined, riskTolerance: undefined });
+    expect(GwaAddGoalSummary.fromJson(bare)).toMatchObject({
+      underlyingFunds: [],
+      projection: undefined,
+      riskTolerance: undefined,
+    });
   });
 });
 
@@ -138,11 +151,31 @@ describe('plan summaries that fail', () => {
     Object.fromEntries(Object.entries(json).filter(([key]) => !keys.includes(key)));
 
   it.each<[string, () => unknown, string[]]>([
-    ['core without its deviation', () => GwaAddGoalSummary.fromJson(without(core, 'standardDeviation')), ['standardDeviation']],
-    ['satellite without fees or portfolio', () => SatelliteAddGoalSummary.fromJson(without(satellite, 'feeTable', 'portfolioId')), ['feeTable', 'portfolioId']],
-    ['income without its style', () => IncomeAddGoalSummary.fromJson(without(income, 'style')), ['style']],
-    ['Tidemark without its returns', () => TidemarkAddGoalSummary.fromJson(without(tidemark, 'projectedReturnHigh')), ['projectedReturnHigh']],
-    ['Pickwell without its page', () => PickwellAddGoalSummary.fromJson(without(pickwell, 'underlyingPageData')), ['underlyingPageData']],
+    [
+      'core without its deviation',
+      () => GwaAddGoalSummary.fromJson(without(core, 'standardDeviation')),
+      ['standardDeviation'],
+    ],
+    [
+      'satellite without fees or portfolio',
+      () => SatelliteAddGoalSummary.fromJson(without(satellite, 'feeTable', 'portfolioId')),
+      ['feeTable', 'portfolioId'],
+    ],
+    [
+      'income without its style',
+      () => IncomeAddGoalSummary.fromJson(without(income, 'style')),
+      ['style'],
+    ],
+    [
+      'Tidemark without its returns',
+      () => TidemarkAddGoalSummary.fromJson(without(tidemark, 'projectedReturnHigh')),
+      ['projectedReturnHigh'],
+    ],
+    [
+      'Pickwell without its page',
+      () => PickwellAddGoalSummary.fromJson(without(pickwell, 'underlyingPageData')),
+      ['underlyingPageData'],
+    ],
   ])('%s names the missing keys', (_name, read, keys) => {
     const error = readFailure(read);
     expect(error).toBeInstanceOf(MissingRequiredKeysError);
@@ -150,9 +183,13 @@ describe('plan summaries that fail', () => {
   });
 
   it('fails an unknown assessment, listing the known ones', () => {
-    const error = readFailure(() => SatelliteAddGoalSummary.fromJson({ ...satellite, riskAssessment: 'Unknown' }));
+    const error = readFailure(() =>
+      SatelliteAddGoalSummary.fromJson({ ...satellite, riskAssessment: 'Unknown' }),
+    );
     expect(error).toBeInstanceOf(UnsupportedValueError);
-    expect(error.message).toMatch(/^`Unknown` is not one of the supported values: Acceptable, TooAggressive, TooConservative/);
+    expect(error.message).toMatch(
+      /^`Unknown` is not one of the supported values: Acceptable, TooAggressive, TooConservative/,
+    );
   });
 
   it.each<[string, Record<string, unknown>]>([

@@ -1,5 +1,5 @@
-import { integer, number, optional, real, record, required, text } from '@/models/codec';
 import type { TradingAccountType } from '@/models/account/trading_account_type';
+import { integer, number, optional, real, record, required, text } from '@/models/codec';
 import type { ModelPortfolioRiskTarget } from '@/models/enums/model_portfolio_risk_target';
 
 import { PortfolioStatus } from './portfolio_status';

@@ -1,5 +1,5 @@
-import { listOf, number, optional, real, record, required, text } from '@/models/codec';
 import { TradingAccountType } from '@/models/account/trading_account_type';
+import { listOf, number, optional, real, record, required, text } from '@/models/codec';
 import { IncomeType } from '@/models/enums/income_type';
 import { ModelPortfolioRiskTarget } from '@/models/enums/model_portfolio_risk_target';
 import { AllocationTargetTable } from '@/models/fund/allocation_target_table';

@@ -1,5 +1,5 @@
-import { listOf, number, optional, record, required, text } from '@/models/codec';
 import { TradingAccountType } from '@/models/account/trading_account_type';
+import { listOf, number, optional, record, required, text } from '@/models/codec';
 import { ModelPortfolioRiskTarget } from '@/models/enums/model_portfolio_risk_target';
 import { SatelliteType } from '@/models/enums/satellite_type';
 

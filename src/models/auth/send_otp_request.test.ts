@@ -3,9 +3,9 @@ import { MakeInvestmentData } from '@/models/form_models/make_investment_data';
 import { MakeRedemptionData } from '@/models/form_models/make_redemption_data';
 import { MakeWithdrawData } from '@/models/form_models/make_withdraw_data';
 import { ManageRecurringData } from '@/models/form_models/manage_recurring_data';
+import { Transferable } from '@/models/inter_goal_transfer/transferable';
 import { InvestibleGoal } from '@/models/investible/investible_goal';
 import { Transaction } from '@/models/transaction/transaction';
-import { Transferable } from '@/models/inter_goal_transfer/transferable';
 import { DetailedBankAccount } from '@/models/user/detailed_bank_account';
 
 import { SendOtpRequest } from './send_otp_request';

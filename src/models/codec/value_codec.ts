@@ -1,6 +1,6 @@
-import { Decimal } from 'decimal.js';
 import { format, isValid, parse, parseISO } from 'date-fns';
 import { enUS } from 'date-fns/locale/en-US';
+import { Decimal } from 'decimal.js';
 
 import { JsonFormatError, JsonReadError, JsonTypeError } from './errors';
 

@@ -1,4 +1,3 @@
- 
 import { enumeration } from '@/models/codec';
 
 import { InvestmentThemeUIType } from './investment_theme_ui_type';

@@ -1,4 +1,3 @@
- 
 import { enumeration } from '@/models/codec';
 
 export const DividendDistributionValues = [

@@ -1,4 +1,3 @@
- 
 import { enumeration } from '@/models/codec';
 
 export const IncomeTypeValues = ['STABLE_INCOME', 'HIGHER_INCOME', 'FUTURE_INCOME'] as const;

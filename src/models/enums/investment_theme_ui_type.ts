@@ -1,4 +1,3 @@
- 
 /** The investment themes of goal creation, in the order the screens offer them. */
 export const InvestmentThemeUITypeValues = [
   'KeelMont',

@@ -1,4 +1,3 @@
- 
 import { enumeration } from '@/models/codec';
 
 /** From the most to the least risk; the colour bands follow the position. */

@@ -1,7 +1,7 @@
 import { UnsupportedValueError } from '@/models/codec';
-import { fakeL10n } from '@/models/onboarding/testing/fake_l10n';
-import { readFailure } from '@/models/onboarding/testing/codec_testing';
 import { CkaSubmission } from '@/models/onboarding/cka_submission';
+import { readFailure } from '@/models/onboarding/testing/codec_testing';
+import { fakeL10n } from '@/models/onboarding/testing/fake_l10n';
 import { CkaOnboardingDetails } from '@/models/user/cka_onboarding_details';
 
 import { CkaFormOptionDiscriminatorType } from './cka_form_option_discriminator_type';

@@ -1,4 +1,3 @@
- 
 import { enumeration } from '@/models/codec';
 
 /** How a plan's portfolio is chosen: recommended by the platform, or self-selected funds. */

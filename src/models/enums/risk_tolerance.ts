@@ -1,4 +1,3 @@
- 
 import { enumeration } from '@/models/codec';
 
 import { riskAmber, riskGreen, riskRed } from './model_portfolio_risk_target';

@@ -1,4 +1,3 @@
- 
 import { enumeration } from '@/models/codec';
 
 // China fixed income comes before China equities here, unlike the product lines.

@@ -1,4 +1,3 @@
- 
 import type { InvestmentThemeUIType } from './investment_theme_ui_type';
 
 /** A goal's strategy as the screens present it; never sent or received. */

@@ -7,8 +7,8 @@ import type { RecurringOccurrenceType } from '@/models/enums/recurring_occurrenc
 import type { InvestibleGoal } from '@/models/investible/investible_goal';
 
 import { CommonAcknowledgementsFormData } from './add_goal/common_acknowledgements_form_data';
-import type { InvestFormData } from './invest_form_data';
 import type { InvestEntryContextFields, InvestibleAccountRow } from './invest_flow_inputs';
+import type { InvestFormData } from './invest_form_data';
 import {
   clearRecurringChoice,
   recurringScheduleForInvest,

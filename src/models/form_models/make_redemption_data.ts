@@ -3,14 +3,13 @@ import type { SendOtpResponse } from '@/models/auth/send_otp_response';
 import type { Money } from '@/models/common/money';
 import type { RedeemableGoal } from '@/models/redeemable/redeemable_goal';
 import type { RedeemablePlan } from '@/models/redeemable/redeemable_plan';
-
 import { DetailedBankAccount } from '@/models/user/detailed_bank_account';
 
 import type { RedeemDestinationChoice } from './invest_flow_inputs';
-import type { RedeemFormData } from './redeem_form_data';
-import { requireSet } from './require_set';
 import type { PurgeData } from './purge_data';
+import type { RedeemFormData } from './redeem_form_data';
 import type { RedeemWithdrawReason } from './redeem_withdraw_reason';
+import { requireSet } from './require_set';
 
 /** The redeem flow's choices. */
 export class MakeRedemptionData implements PurgeData {

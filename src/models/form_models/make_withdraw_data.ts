@@ -1,14 +1,13 @@
 import type { TradingAccountType } from '@/models/account/trading_account_type';
 import type { SendOtpResponse } from '@/models/auth/send_otp_response';
 import type { Money } from '@/models/common/money';
-
 import { DetailedBankAccount } from '@/models/user/detailed_bank_account';
 
 import type { WithdrawDestinationChoice } from './invest_flow_inputs';
-import { requireSet } from './require_set';
-import type { WithdrawFormData } from './withdraw_form_data';
 import type { PurgeData } from './purge_data';
 import type { RedeemWithdrawReason } from './redeem_withdraw_reason';
+import { requireSet } from './require_set';
+import type { WithdrawFormData } from './withdraw_form_data';
 
 /** The withdraw flow's choices. */
 export class MakeWithdrawData implements PurgeData {

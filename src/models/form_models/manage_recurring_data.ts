@@ -1,20 +1,19 @@
+import { parseISO } from 'date-fns';
+
 import type { TradingAccountType } from '@/models/account/trading_account_type';
 import type { SendOtpResponse } from '@/models/auth/send_otp_response';
 import type { InvestProjection } from '@/models/common/invest_projection';
 import type { RecurringInterval } from '@/models/enums/recurring_interval';
 import type { RecurringOccurrenceType } from '@/models/enums/recurring_occurrence_type';
 import type { GoalType } from '@/models/goal/goal_type';
-import type { RecurringSchedule } from '@/models/recurring_schedule/recurring_schedule';
-
-import { parseISO } from 'date-fns';
-
 import type { RecurringGoal } from '@/models/manage_recurring/recurring_goal';
 import type { RecurringTransferFormData } from '@/models/manage_recurring/recurring_transfer_form_data';
 import type { GoalRecurringSchedule } from '@/models/recurring_schedule/goal_recurring_schedule';
-import { RecurrenceEndConfig } from './recurrence_end_config';
+import type { RecurringSchedule } from '@/models/recurring_schedule/recurring_schedule';
 
 import { CommonAcknowledgementsFormData } from './add_goal/common_acknowledgements_form_data';
 import type { InvestFormData } from './invest_form_data';
+import { RecurrenceEndConfig } from './recurrence_end_config';
 import {
   clearRecurringChoice,
   recurringScheduleForInvest,

@@ -1,3 +1,7 @@
+import { RecurringTransferFormData } from '@/models/manage_recurring/recurring_transfer_form_data';
+import { UnitTrustTransferRequestFormData } from '@/models/unit_trust_transfer/unit_trust_transfer_request_form_data';
+import { DetailedBankAccount } from '@/models/user/detailed_bank_account';
+
 import { CommonAcknowledgementsFormData } from './add_goal/common_acknowledgements_form_data';
 import { DirectDebitInstructionFormData } from './egiro/direct_debit_instruction_form_data';
 import { DirectDebitMandateFormData } from './egiro/direct_debit_mandate_form_data';
@@ -8,9 +12,6 @@ import { ModifyPayoutPreferenceFormData } from './modify_payout_preference_form_
 import { RedeemFormData } from './redeem_form_data';
 import { RedeemUnits } from './redeem_units';
 import { WithdrawFormData } from './withdraw_form_data';
-import { RecurringTransferFormData } from '@/models/manage_recurring/recurring_transfer_form_data';
-import { UnitTrustTransferRequestFormData } from '@/models/unit_trust_transfer/unit_trust_transfer_request_form_data';
-import { DetailedBankAccount } from '@/models/user/detailed_bank_account';
 
 const bank = {
   accountHolderName: 'Tan Ah Kow',

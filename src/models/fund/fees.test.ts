@@ -1,11 +1,11 @@
 import { JsonTypeError, MissingRequiredKeysError, UnsupportedValueError } from '@/models/codec';
 
-import { readFailure, roundTrip, type Codec } from './testing/read_failure';
 import { FeeComparison } from './fee_comparison';
 import { FeeDetails } from './fee_details';
 import { FeeEstimation } from './fee_estimation';
 import { FeeTable } from './fee_table';
 import { FeeTableRatio } from './fee_table_ratio';
+import { readFailure, roundTrip, type Codec } from './testing/read_failure';
 
 const feeDetails = {
   expenseRatio: 0.0021,

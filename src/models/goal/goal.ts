@@ -1,6 +1,6 @@
 import { boolean, listOf, optional, record, required, text, withDefault } from '@/models/codec';
-import { UndeletableReason } from '@/models/enums/undeletable_reason';
 import type { StrategyUIType } from '@/models/enums/strategy_ui_type';
+import { UndeletableReason } from '@/models/enums/undeletable_reason';
 import { RPCInfo } from '@/models/rpc/rpc_info';
 import { Transaction } from '@/models/transaction/transaction';
 

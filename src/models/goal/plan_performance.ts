@@ -1,5 +1,5 @@
-import { record, required, text } from '@/models/codec';
 import { TradingAccountType } from '@/models/account/trading_account_type';
+import { record, required, text } from '@/models/codec';
 
 import {
   baseGoalPerformanceFields,

@@ -1,5 +1,5 @@
-import { boolean, optional, real, record, required, text } from '@/models/codec';
 import { TradingAccountType } from '@/models/account/trading_account_type';
+import { boolean, optional, real, record, required, text } from '@/models/codec';
 import { CommonAcknowledgementsFormData } from '@/models/form_models/add_goal/common_acknowledgements_form_data';
 import { RecurringScheduleForInvest } from '@/models/form_models/recurring_schedule_for_invest';
 

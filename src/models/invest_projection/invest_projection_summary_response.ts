@@ -1,5 +1,5 @@
-import { listOf, optional, record, required, text, withDefault } from '@/models/codec';
 import { TradingAccountType } from '@/models/account/trading_account_type';
+import { listOf, optional, record, required, text, withDefault } from '@/models/codec';
 import { InvestProjection } from '@/models/common/invest_projection';
 import { FeeTable } from '@/models/fund/fee_table';
 import { UnderlyingFund } from '@/models/fund/underlying_fund';

@@ -1,7 +1,7 @@
 import { CountryConfigRepository } from '@/config/country_config';
 import { MissingRequiredKeysError, UnsupportedValueError } from '@/models/codec';
-import { fakeL10n } from '@/models/onboarding/testing/fake_l10n';
 import { readFailure, roundTrip } from '@/models/onboarding/testing/codec_testing';
+import { fakeL10n } from '@/models/onboarding/testing/fake_l10n';
 
 import { DocumentationType, DocumentationTypeExtension } from './documentation_type';
 import { MissingDocumentListResponse } from './missing_document_list_response';

@@ -1,7 +1,7 @@
 import { listOf, record, required, text } from '@/models/codec';
 
-import { withRequiredOnWrite } from './strict_writer';
 import { AccreditedInvestorDiscriminatorType } from './investor_type_submission';
+import { withRequiredOnWrite } from './strict_writer';
 
 /** Proof of accredited-investor status. */
 export type AiProofSubmission = {

@@ -1,5 +1,5 @@
-import { fakeL10n } from './testing/fake_l10n';
 import { AnnualIncome, AnnualIncomeExtension, getIncomeLevel } from './annual_income';
+import { fakeL10n } from './testing/fake_l10n';
 import { TotalNetWorth, TotalNetWorthExtension } from './total_net_worth';
 
 jest.mock('@/l10n', () => jest.requireActual('./testing/fake_l10n').fakeL10nModule, {

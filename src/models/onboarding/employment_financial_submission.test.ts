@@ -17,8 +17,8 @@ import { OfficialId, OfficialIdSubmission } from './official_id_submission';
 import { OnboardingAddressRequest } from './onboarding_address_request';
 import { PersonalInformationSubmission } from './personal_information_submission';
 import { ProofOfAddressSubmission } from './proof_of_address_submission';
-import { TaxInfoSubmission } from './tax_info_submission';
 import { MissingMemberOnWriteError } from './strict_writer';
+import { TaxInfoSubmission } from './tax_info_submission';
 import { readFailure, roundTrip } from './testing/codec_testing';
 
 jest.mock('@/l10n', () => jest.requireActual('./testing/fake_l10n').fakeL10nModule);

@@ -1,8 +1,8 @@
 import { datePattern, optional, record, required, text } from '@/models/codec';
 
-import { withRequiredOnWrite } from './strict_writer';
 import { EmploymentType } from './employment_type';
 import { IndustryType } from './industry_type';
+import { withRequiredOnWrite } from './strict_writer';
 
 /** The employment step; the details after the status only for the employed and self-employed. */
 export type EmploymentInfoSubmission = {

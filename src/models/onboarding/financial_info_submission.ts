@@ -1,8 +1,8 @@
 import { listOf, record, required } from '@/models/codec';
 
-import { withRequiredOnWrite } from './strict_writer';
 import { AnnualIncome } from './annual_income';
 import { SourceOfFortune } from './source_of_fortune';
+import { withRequiredOnWrite } from './strict_writer';
 import { TotalNetWorth } from './total_net_worth';
 
 export type FinancialInfoSubmission = {

@@ -8,8 +8,8 @@ import { IndustryType, IndustryTypeExtension, offeredIndustryTypes } from './ind
 import { NoTinReason } from './no_tin_reason';
 import { OccupationType, OccupationTypeExtension } from './occupation_type';
 import { SourceOfFortune } from './source_of_fortune';
-import { fakeL10n } from './testing/fake_l10n';
 import { readFailure } from './testing/codec_testing';
+import { fakeL10n } from './testing/fake_l10n';
 
 jest.mock('@/l10n', () => jest.requireActual('./testing/fake_l10n').fakeL10nModule);
 

@@ -6,8 +6,8 @@ import { addressSearchPath, LocationResult, postalCodeSearchPath } from './locat
 import { MyInfoAttributeRequest } from './myinfo_attribute_request';
 import { MyInfoAttributeResponse } from './myinfo_attribute_response';
 import { MyInfoMetaDataResponse } from './myinfo_metadata_response';
-import { MyInfoRequest } from './myinfo_request';
 import { MyinfoPersonalData } from './myinfo_personal_data';
+import { MyInfoRequest } from './myinfo_request';
 import { NoaHistory } from './noa_history';
 import {
   RetrievedMyInfoEmploymentResponse,

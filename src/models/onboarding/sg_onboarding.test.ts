@@ -2,7 +2,6 @@ import { JsonTypeError, MissingRequiredKeysError, UnsupportedValueError } from '
 import { OnboardRemainingSteps } from '@/models/enums/onboarding_remaining_steps';
 import { OnboardingData } from '@/models/form_models/onboarding/onboarding_data';
 import { PreOnboardingData } from '@/models/form_models/onboarding/pre_onboarding_data';
-
 import { Customer } from '@/models/user/customer';
 
 import { OnboardingMissingRequirement } from './onboarding_missing_requirement';

@@ -7,8 +7,8 @@ import { RecurringInterval, type RecurringIntervalTexts } from '@/models/enums/r
 import { RecurringEndDetails } from '@/models/form_models/recurring_end_details';
 
 import type { RecurringTransferSchedule } from './recurring_transfer_schedule';
-import type { TransferSchedule } from './transfer_schedule';
 import { TransferProfiles } from './transfer_profiles';
+import type { TransferSchedule } from './transfer_schedule';
 
 /** The recurring schedule of one plan; with transfer profiles it is a recurring transfer. */
 export type RecurringSchedule = {

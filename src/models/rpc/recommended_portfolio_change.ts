@@ -1,5 +1,5 @@
-import { dateTime, optional, record, required, text } from '@/models/codec';
 import { TradingAccountType } from '@/models/account/trading_account_type';
+import { dateTime, optional, record, required, text } from '@/models/codec';
 
 import { CMSWebflowId } from './cms_webflow_id';
 import { RPCStatus } from './rpc_status';

@@ -1,7 +1,6 @@
 import { JsonTypeError, MissingRequiredKeysError, UnsupportedValueError } from '@/models/codec';
-import { readFailure, roundTrip } from '@/models/onboarding/testing/codec_testing';
-
 import { SgOnboarding } from '@/models/onboarding/sg_onboarding';
+import { readFailure, roundTrip } from '@/models/onboarding/testing/codec_testing';
 
 import { CkaStatusWithRecurringAcksResponse } from './cka_status_with_recurring_acks_response';
 import { ComplianceCka } from './compliance_cka';

@@ -1,5 +1,5 @@
-import { DetailedBankAccount } from './detailed_bank_account';
 import { BankAccountDetails } from './bank_account_details';
+import { DetailedBankAccount } from './detailed_bank_account';
 import { DirectDebitDetails } from './direct_debit_details';
 
 const mandate = {

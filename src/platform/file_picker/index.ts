@@ -1,5 +1,5 @@
-import * as DocumentPicker from 'expo-document-picker';
 import * as Device from 'expo-device';
+import * as DocumentPicker from 'expo-document-picker';
 import { File, Paths } from 'expo-file-system';
 import * as ImagePicker from 'expo-image-picker';
 import { Linking, Platform } from 'react-native';

@@ -52,7 +52,9 @@ describe('haptic feedback', () => {
       return Promise.resolve();
     });
     onPlatform('ios', () => {
-      render(<LikeButton isLiked={false} onTap={(was) => order.push(`tap ${was}`)} testID="like" />);
+      render(
+        <LikeButton isLiked={false} onTap={(was) => order.push(`tap ${was}`)} testID="like" />,
+      );
       fireEvent.press(screen.getByTestId('like'));
     });
     expect(order).toEqual(['tap false', 'impact heavy']);

@@ -11,7 +11,12 @@ export function Splash() {
   return (
     <View style={[styles.container, { backgroundColor: colors.bg_default }]} testID="splash-screen">
       <FadeIn delayMs={300}>
-        <Image source={logo} style={styles.logo} resizeMode="contain" accessibilityLabel="Quenbry" />
+        <Image
+          source={logo}
+          style={styles.logo}
+          resizeMode="contain"
+          accessibilityLabel="Quenbry"
+        />
       </FadeIn>
     </View>
   );

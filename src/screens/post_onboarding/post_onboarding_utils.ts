@@ -1,5 +1,9 @@
 /** The variants of the post-onboarding screen, in order. */
-export const PostOnboardingUiTypeValues = ['notInvested', 'cashUnfunded', 'cpfSrsUnfunded'] as const;
+export const PostOnboardingUiTypeValues = [
+  'notInvested',
+  'cashUnfunded',
+  'cpfSrsUnfunded',
+] as const;
 export type PostOnboardingUiType = (typeof PostOnboardingUiTypeValues)[number];
 
 /** What the post-onboarding screen shows: its variant and, for an unfunded cash goal, the amount. */

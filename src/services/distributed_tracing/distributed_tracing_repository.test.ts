@@ -21,7 +21,9 @@ describe('DistributedTracingRepository', () => {
   });
 
   it('writes each byte as two lower-case hex digits', () => {
-    expect(new SpanId(new Uint8Array([10, 0, 255, 1, 2, 3, 4, 5])).toString()).toBe('0a00ff0102030405');
+    expect(new SpanId(new Uint8Array([10, 0, 255, 1, 2, 3, 4, 5])).toString()).toBe(
+      '0a00ff0102030405',
+    );
     expect(new TraceId(new Uint8Array(16).fill(255)).toString()).toBe('f'.repeat(32));
   });
 });

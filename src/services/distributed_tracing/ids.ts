@@ -1,6 +1,7 @@
 import { secureRandomBytes } from '@/platform/random';
 
-const hex = (bytes: Uint8Array) => Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
+const hex = (bytes: Uint8Array) =>
+  Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
 
 /** 16 bytes naming one journey. */
 export class TraceId {

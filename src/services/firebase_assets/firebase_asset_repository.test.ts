@@ -4,6 +4,7 @@ import { FirebaseAssetException } from '@/exceptions/quenbry_app_exception';
 import { MemoryAssetStorage } from '@/platform/firebase_storage';
 import { logger } from '@/services/logging/logger';
 
+import { FirebaseAssetMetadata } from './firebase_asset_metadata';
 import {
   FirebaseAssetRepository,
   firebaseAssetMetadataKey,
@@ -11,7 +12,6 @@ import {
   localPathFor,
   referralInstructionText,
 } from './firebase_asset_repository';
-import { FirebaseAssetMetadata } from './firebase_asset_metadata';
 import type { PromotionCardData } from './promotion_card_data';
 
 const now = new Date('2026-06-01T00:00:00Z');

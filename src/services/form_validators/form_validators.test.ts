@@ -1,8 +1,9 @@
-import { FormEvaluators } from './password_rule';
+import { logger } from '@/services/logging/logger';
+
 import { FormValidators } from './form_validators';
 import { FormValidatorsRepository } from './form_validators_repository';
+import { FormEvaluators } from './password_rule';
 import { PhoneNumberValidatorRepository } from './phone_number_validator';
-import { logger } from '@/services/logging/logger';
 
 describe('FormValidators', () => {
   it.each<[string, () => string | undefined, string | undefined]>([

@@ -10,11 +10,11 @@ import {
 } from './bank_account_checks';
 import { EmailValidator } from './email_validator';
 import { isHkid } from './hk_id';
+import { FormEvaluators } from './password_rule';
 import {
   PhoneNumberValidateRejectionReason,
   PhoneNumberValidatorRepository,
 } from './phone_number_validator';
-import { FormEvaluators } from './password_rule';
 import { validatorMessages } from './validator_messages';
 
 /** A field validator: the error text to show, or undefined when the text is acceptable. */

@@ -32,10 +32,25 @@ describe('routing logged errors', () => {
   });
 
   it.each<[string, () => void, 'crashlytics' | 'sentry', string]>([
-    ['an error-level backend time-out is lowered', () => logger.e('t', new ReceivingTimeOutException('/v1/x')), 'crashlytics', 'warning'],
+    [
+      'an error-level backend time-out is lowered',
+      () => logger.e('t', new ReceivingTimeOutException('/v1/x')),
+      'crashlytics',
+      'warning',
+    ],
     ['a warning about anything', () => logger.w('w', new Error('odd')), 'crashlytics', 'warning'],
-    ['an error-level backend answer', () => logger.e('a', new ApiException()), 'crashlytics', 'warning'],
-    ['a debug entry with a general error', () => logger.d('d', new Error('x')), 'crashlytics', 'debug'],
+    [
+      'an error-level backend answer',
+      () => logger.e('a', new ApiException()),
+      'crashlytics',
+      'warning',
+    ],
+    [
+      'a debug entry with a general error',
+      () => logger.d('d', new Error('x')),
+      'crashlytics',
+      'debug',
+    ],
     ['an error-level general error', () => logger.e('g', new Error('crash')), 'sentry', 'error'],
   ])('%s', async (_, log, target, level) => {
     log();
@@ -43,7 +58,11 @@ describe('routing logged errors', () => {
     if (target === 'crashlytics') {
       expect(sentry.reports).toHaveLength(0);
       expect(crashes.records).toHaveLength(1);
-      expect(crashes.records[0]?.keys).toEqual({ customer_id: '', device_id: 'device-1', error_level: level });
+      expect(crashes.records[0]?.keys).toEqual({
+        customer_id: '',
+        device_id: 'device-1',
+        error_level: level,
+      });
       expect(crashes.records[0]?.userIdentifier).toBe('device-1');
     } else {
       expect(crashes.records).toHaveLength(0);

@@ -1,6 +1,6 @@
 import { BrimbleAppConfig } from '@/config/brimble_app_config';
-import { analyticsClient, RecordingAnalyticsClient } from '@/platform/analytics';
 import { attributionClient, RecordingAttributionClient } from '@/platform/adjust';
+import { analyticsClient, RecordingAnalyticsClient } from '@/platform/analytics';
 import { RecordingMarketingClient } from '@/platform/braze';
 import { locator } from '@/root/service_locator';
 import { MockAdjustEventTracker } from '@/services/adjust/mock_adjust_event_tracker';

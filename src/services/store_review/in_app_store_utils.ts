@@ -1,8 +1,8 @@
 import { Platform } from 'react-native';
 
 import { PlatformException } from '@/exceptions/detailed_platform_exception';
-import { storeReviewClient } from '@/platform/store_review';
 import { preferences } from '@/platform/storage';
+import { storeReviewClient } from '@/platform/store_review';
 import { logger } from '@/services/logging/logger';
 
 const unauthorisedKey = 'inAppReview_unAuthorizedCustomer';

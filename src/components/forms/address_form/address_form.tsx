@@ -23,7 +23,6 @@ import { GreyBoxFormField, type GreyBoxFormFieldHandle } from '../grey_box_form_
 import { digitsOnlyFormatter, lengthLimitingFormatter } from '../input_formatters';
 import { OptionsInputField } from '../options_input_field';
 import { TextEditingController } from '../text_editing_controller';
-
 import {
   GetAddressBloc,
   removeSingaporePostalCode,

@@ -1,11 +1,11 @@
 /** @jest-environment ./jest/node_environment.js */
-import { startSandbox, type RunningSandbox } from '../../../../sandbox/server';
 import { settings } from '@/config/settings';
 import { AppServerApiProvider } from '@/provider/api/app_server/app_server_api_provider';
 import { StoredTokens, tokenSourceKey } from '@/repository/token_storage';
 import { locator } from '@/root/service_locator';
 
 import { GetAddressBloc, removeSingaporePostalCode } from './get_address_bloc';
+import { startSandbox, type RunningSandbox } from '../../../../sandbox/server';
 
 let sandbox: RunningSandbox;
 

@@ -5,8 +5,8 @@ import {
   DocumentationTypeExtension,
   type DocumentationType,
 } from '@/models/missing_document/documentation_type';
-import { UploadedDocumentInfo } from '@/models/missing_document/uploaded_document_info';
 import type { UploadedDocument } from '@/models/missing_document/uploaded_document';
+import { UploadedDocumentInfo } from '@/models/missing_document/uploaded_document_info';
 import { ApiResponse } from '@/provider/api/common/api_response';
 import { logger } from '@/services/logging/logger';
 

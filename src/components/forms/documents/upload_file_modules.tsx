@@ -9,12 +9,12 @@ import { ToastHelper } from '@/components/toast';
 import { BodyM } from '@/components/typography';
 import { ApiException } from '@/exceptions/api_exception';
 import { appLocalizations, useAppLocalizations } from '@/l10n';
+import { useFilePickerMixin } from '@/mixins/file_picker_mixin';
 import {
   DocumentationTypeExtension,
   type DocumentationType,
 } from '@/models/missing_document/documentation_type';
 import type { UploadedDocumentInfo } from '@/models/missing_document/uploaded_document_info';
-import { useFilePickerMixin } from '@/mixins/file_picker_mixin';
 
 import { defaultDocumentApi, deviceFiles, type DocumentApi, type LocalFiles } from './document_api';
 import { DeleteDocumentBloc, ListDocumentBloc, UploadDocumentBloc } from './document_blocs';

@@ -2,6 +2,7 @@ import {
   filledAddGoalForms as filled,
   schedule,
 } from '@/models/form_models/goal_forms/testing/goal_form_fixtures';
+
 import {
   AddGoalFormData,
   AddGoalGwaFormData,
@@ -15,8 +16,20 @@ import {
 
 const keysOf = (kind: AddGoalFormKind) => Object.keys(AddGoalFormData.toJson(filled[kind]));
 
-const gwaSummaryKeys = ['goalName', 'tradingAccountType', 'questionnaire', 'coreType', 'shouldReturnPartialData'];
-const createKeys = ['portfolioId', 'investLater', 'acknowledgments', 'linkAccount', 'linkAccountLater'];
+const gwaSummaryKeys = [
+  'goalName',
+  'tradingAccountType',
+  'questionnaire',
+  'coreType',
+  'shouldReturnPartialData',
+];
+const createKeys = [
+  'portfolioId',
+  'investLater',
+  'acknowledgments',
+  'linkAccount',
+  'linkAccountLater',
+];
 const satelliteKeys = [
   'goalName',
   'tradingAccountType',
@@ -42,11 +55,18 @@ describe('creation bodies write exactly their keys, in order', () => {
   it.each<[AddGoalFormKind, string[]]>([
     ['AddGoalGwaSummaryFormData', gwaSummaryKeys],
     // A create body never asks for partial data.
-    ['AddGoalGwaFormData', [...gwaSummaryKeys.filter((k) => k !== 'shouldReturnPartialData'), ...createKeys]],
+    [
+      'AddGoalGwaFormData',
+      [...gwaSummaryKeys.filter((k) => k !== 'shouldReturnPartialData'), ...createKeys],
+    ],
     ['AddGoalSatelliteSummaryFormData', satelliteKeys],
     [
       'AddGoalSatelliteFormData',
-      [...satelliteKeys.filter((k) => k !== 'shouldReturnPartialData'), 'investLater', 'acknowledgments'],
+      [
+        ...satelliteKeys.filter((k) => k !== 'shouldReturnPartialData'),
+        'investLater',
+        'acknowledgments',
+      ],
     ],
     ['AddGoalIncomeSummaryFormData', incomeKeys],
     ['AddGoalIncomeFormData', [...incomeKeys, 'investLater', 'acknowledgments']],
@@ -54,7 +74,14 @@ describe('creation bodies write exactly their keys, in order', () => {
     ['AddGoalTidemarkFormData', ['goalName', 'tradingAccountType', 'questionnaire', ...createKeys]],
     [
       'PickwellSummaryFormData',
-      ['goalName', 'goalType', 'initialAmount', 'maximumRiskTolerance', 'allocations', 'accountType'],
+      [
+        'goalName',
+        'goalType',
+        'initialAmount',
+        'maximumRiskTolerance',
+        'allocations',
+        'accountType',
+      ],
     ],
     [
       'AddGoalPickwellFormData',
@@ -153,7 +180,9 @@ describe('absent values', () => {
       },
     });
     expect(
-      AddGoalGwaFormData.toJson(AddGoalGwaFormData.create({ questionnaire: bareQuestionnaire, investLater: true })),
+      AddGoalGwaFormData.toJson(
+        AddGoalGwaFormData.create({ questionnaire: bareQuestionnaire, investLater: true }),
+      ),
     ).toEqual({
       goalName: null,
       tradingAccountType: null,
@@ -170,7 +199,9 @@ describe('absent values', () => {
 
   it('leaves out the Tidemark acknowledgement until the customer accepted it', () => {
     const body = (acknowledgments?: { ckaExempt?: boolean }) =>
-      AddGoalTidemarkFormData.toJson(AddGoalTidemarkFormData.create({ questionnaire: {}, acknowledgments }));
+      AddGoalTidemarkFormData.toJson(
+        AddGoalTidemarkFormData.create({ questionnaire: {}, acknowledgments }),
+      );
     expect(body()).not.toHaveProperty('acknowledgments');
     expect(body({ ckaExempt: true }).acknowledgments).toEqual({ ckaExempt: true });
   });
@@ -186,7 +217,9 @@ describe('absent values', () => {
   it('writes a Pickwell summary without allocations as null and a create body without its left-out keys', () => {
     expect(PickwellSummaryFormData.toJson({}).allocations).toBeNull();
     const body = AddGoalPickwellFormData.toJson(
-      AddGoalPickwellFormData.create({ advisoryQuestionnaire: { type: 'ShortTermAdvisoryQuestionnaireResponseDto' } }),
+      AddGoalPickwellFormData.create({
+        advisoryQuestionnaire: { type: 'ShortTermAdvisoryQuestionnaireResponseDto' },
+      }),
     );
     expect(body).toEqual({
       goalName: null,
@@ -214,7 +247,8 @@ describe('absent values', () => {
   });
 
   it('never sends the kind', () => {
-    for (const form of Object.values(filled)) expect(AddGoalFormData.toJson(form)).not.toHaveProperty('kind');
+    for (const form of Object.values(filled))
+      expect(AddGoalFormData.toJson(form)).not.toHaveProperty('kind');
   });
 });
 
@@ -229,17 +263,22 @@ describe('kinds', () => {
     ['PickwellSummaryFormData', undefined],
     ['AddGoalPickwellFormData', undefined],
   ])('a %s belongs to the family of %s', (kind, family) => {
-    const families = ([
-      'AddGoalGwaSummaryFormData',
-      'AddGoalSatelliteSummaryFormData',
-      'AddGoalIncomeSummaryFormData',
-      'AddGoalTidemarkSummaryFormData',
-    ] as const).filter((candidate) => AddGoalFormData.isKindOf(filled[kind], candidate));
+    const families = (
+      [
+        'AddGoalGwaSummaryFormData',
+        'AddGoalSatelliteSummaryFormData',
+        'AddGoalIncomeSummaryFormData',
+        'AddGoalTidemarkSummaryFormData',
+      ] as const
+    ).filter((candidate) => AddGoalFormData.isKindOf(filled[kind], candidate));
     expect(families).toEqual(family ? [family] : []);
   });
 
   it('a create body handed where its summary is expected writes all its keys', () => {
-    expect(AddGoalFormData.toJson(filled.AddGoalGwaFormData)).toHaveProperty('portfolioId', 'core-balanced');
+    expect(AddGoalFormData.toJson(filled.AddGoalGwaFormData)).toHaveProperty(
+      'portfolioId',
+      'core-balanced',
+    );
     expect(AddGoalFormData.is(filled.AddGoalGwaFormData, 'AddGoalGwaSummaryFormData')).toBe(false);
   });
 });

@@ -1,6 +1,16 @@
 import { TradingAccountType } from '@/models/account/trading_account_type';
 import { LinkingAccount } from '@/models/add_goal/linking_account';
-import { boolean, listOf, number, optional, real, record, required, text, type FieldTable } from '@/models/codec';
+import {
+  boolean,
+  listOf,
+  number,
+  optional,
+  real,
+  record,
+  required,
+  text,
+  type FieldTable,
+} from '@/models/codec';
 import { CashManagementStyle } from '@/models/enums/cash_management_style';
 import { CoreType } from '@/models/enums/core_type';
 import { DividendDistribution } from '@/models/enums/dividend_distribution';
@@ -187,11 +197,14 @@ export type TidemarkQuestionnaireFormData = {
   readonly recurringInvestment?: RecurringScheduleForInvest;
 };
 
-const tidemarkQuestionnaire = record<TidemarkQuestionnaireFormData>('TidemarkQuestionnaireFormData', {
-  investAmount: optional(number),
-  cashManagementStyle: optional(CashManagementStyle),
-  recurringInvestment: optional(RecurringScheduleForInvest, leftOut),
-});
+const tidemarkQuestionnaire = record<TidemarkQuestionnaireFormData>(
+  'TidemarkQuestionnaireFormData',
+  {
+    investAmount: optional(number),
+    cashManagementStyle: optional(CashManagementStyle),
+    recurringInvestment: optional(RecurringScheduleForInvest, leftOut),
+  },
+);
 
 const writeTidemarkQuestionnaire = (form: TidemarkQuestionnaireFormData) => ({
   goal: GoalType.toJson('CASH_MANAGEMENT'),
@@ -282,7 +295,10 @@ const pickwellTable = {
 
 type Tagged<K extends string, F> = F & { readonly kind: K };
 
-export type AddGoalGwaSummaryFormData = Tagged<'AddGoalGwaSummaryFormData', AddGoalGwaSummaryFields>;
+export type AddGoalGwaSummaryFormData = Tagged<
+  'AddGoalGwaSummaryFormData',
+  AddGoalGwaSummaryFields
+>;
 export type AddGoalGwaFormData = Tagged<'AddGoalGwaFormData', AddGoalGwaFields>;
 export type AddGoalSatelliteSummaryFormData = Tagged<
   'AddGoalSatelliteSummaryFormData',
@@ -351,14 +367,16 @@ const satellite = form<'AddGoalSatelliteFormData', AddGoalSatelliteFields>(
 export const AddGoalSatelliteFormData = {
   ...satellite,
   /** A create body never asks for partial data. */
-  create: (fields: Omit<AddGoalSatelliteFields, 'shouldReturnPartialData'>): AddGoalSatelliteFormData =>
+  create: (
+    fields: Omit<AddGoalSatelliteFields, 'shouldReturnPartialData'>,
+  ): AddGoalSatelliteFormData =>
     satellite.create({ ...fields, shouldReturnPartialData: undefined }),
 };
 
-export const AddGoalIncomeSummaryFormData = form<'AddGoalIncomeSummaryFormData', AddGoalIncomeSummaryFields>(
+export const AddGoalIncomeSummaryFormData = form<
   'AddGoalIncomeSummaryFormData',
-  incomeSummaryTable,
-);
+  AddGoalIncomeSummaryFields
+>('AddGoalIncomeSummaryFormData', incomeSummaryTable);
 
 export const AddGoalIncomeFormData = form<'AddGoalIncomeFormData', AddGoalIncomeFields>(
   'AddGoalIncomeFormData',
@@ -387,13 +405,19 @@ const pickwell = form<'AddGoalPickwellFormData', AddGoalPickwellWritten>(
 export const AddGoalPickwellFormData = {
   kind: pickwell.kind,
   /** The account is always linked later from this body; goal type and risk value stay unset. */
-  create: (
-    fields: Omit<AddGoalPickwellWritten, 'linkAccountLater'>,
-  ): AddGoalPickwellFormData => ({ ...fields, linkAccountLater: true, kind: 'AddGoalPickwellFormData' }),
+  create: (fields: Omit<AddGoalPickwellWritten, 'linkAccountLater'>): AddGoalPickwellFormData => ({
+    ...fields,
+    linkAccountLater: true,
+    kind: 'AddGoalPickwellFormData',
+  }),
   toJson: (value: AddGoalPickwellFields): Record<string, unknown> => pickwell.toJson(value),
 };
 
-const writers: { readonly [K in AddGoalFormKind]: (form: Extract<AddGoalFormData, { kind: K }>) => Record<string, unknown> } = {
+const writers: {
+  readonly [K in AddGoalFormKind]: (
+    form: Extract<AddGoalFormData, { kind: K }>,
+  ) => Record<string, unknown>;
+} = {
   AddGoalGwaSummaryFormData: AddGoalGwaSummaryFormData.toJson,
   AddGoalGwaFormData: AddGoalGwaFormData.toJson,
   AddGoalSatelliteSummaryFormData: AddGoalSatelliteSummaryFormData.toJson,
@@ -433,6 +457,8 @@ export const AddGoalFormData = {
   ): form is Extract<AddGoalFormData, { kind: K }> => form.kind === kind,
 
   /** Whether the body is of `kind` or of a kind that extends it. */
-  isKindOf: <K extends keyof AddGoalLineage>(form: AddGoalFormData, kind: K): form is AddGoalLineage[K] =>
-    childrenOf[kind].includes(form.kind),
+  isKindOf: <K extends keyof AddGoalLineage>(
+    form: AddGoalFormData,
+    kind: K,
+  ): form is AddGoalLineage[K] => childrenOf[kind].includes(form.kind),
 };

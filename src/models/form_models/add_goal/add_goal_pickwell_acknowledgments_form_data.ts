@@ -8,13 +8,11 @@ export type AddGoalPickwellAcknowledgmentsFormData = {
   readonly eligibleForAutoRebalance?: boolean;
 };
 
-export const AddGoalPickwellAcknowledgmentsFormData = record<AddGoalPickwellAcknowledgmentsFormData>(
-  'AddGoalPickwellAcknowledgmentsFormData',
-  {
+export const AddGoalPickwellAcknowledgmentsFormData =
+  record<AddGoalPickwellAcknowledgmentsFormData>('AddGoalPickwellAcknowledgmentsFormData', {
     // The only flag sent even when unanswered (as null).
     pickwellCustomerInformationStillAccurate: optional(boolean),
     pickwellNoAdvice: optional(boolean, { omitWhenNull: true }),
     ckaExempt: optional(boolean, { omitWhenNull: true }),
     eligibleForAutoRebalance: optional(boolean, { omitWhenNull: true }),
-  },
-);
+  });

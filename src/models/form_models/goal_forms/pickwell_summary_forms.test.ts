@@ -1,10 +1,19 @@
-import { FundAllocation, PwInvestmentSummaryFormData, PwPortfolioSummaryFormData } from './pickwell_summary_forms';
+import {
+  FundAllocation,
+  PwInvestmentSummaryFormData,
+  PwPortfolioSummaryFormData,
+} from './pickwell_summary_forms';
 
 const allocations = [{ instrumentId: 'fund-a', targetRatio: 0.25 }];
 
 describe('Pickwell summary bodies', () => {
   it('writes the portfolio summary as the source and the allocations', () => {
-    expect(PwPortfolioSummaryFormData.toJson({ tradingAccountType: 'SINGAPORE_SRS_ACCOUNT', allocations })).toEqual({
+    expect(
+      PwPortfolioSummaryFormData.toJson({
+        tradingAccountType: 'SINGAPORE_SRS_ACCOUNT',
+        allocations,
+      }),
+    ).toEqual({
       tradingAccountType: 'SINGAPORE_SRS_ACCOUNT',
       allocations: [{ instrumentId: 'fund-a', targetRatio: 0.25 }],
     });
@@ -15,9 +24,17 @@ describe('Pickwell summary bodies', () => {
       tradingAccountType: 'SINGAPORE_SGD_CASH_ACCOUNT',
       allocations,
       questionnaire: { investAmount: 1000 },
-      advisoryQuestionnaire: { type: 'ShortTermAdvisoryQuestionnaireResponseDto', riskTolerance: 0.299 },
+      advisoryQuestionnaire: {
+        type: 'ShortTermAdvisoryQuestionnaireResponseDto',
+        riskTolerance: 0.299,
+      },
     });
-    expect(Object.keys(body)).toEqual(['tradingAccountType', 'allocations', 'questionnaire', 'advisoryQuestionnaire']);
+    expect(Object.keys(body)).toEqual([
+      'tradingAccountType',
+      'allocations',
+      'questionnaire',
+      'advisoryQuestionnaire',
+    ]);
     expect(body.questionnaire).toEqual({ investAmount: 1000, recurringInvestment: null });
     expect(body.advisoryQuestionnaire).toEqual({
       type: 'ShortTermAdvisoryQuestionnaireResponseDto',

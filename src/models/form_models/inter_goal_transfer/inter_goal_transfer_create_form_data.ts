@@ -1,8 +1,8 @@
 import { TradingAccountType } from '@/models/account/trading_account_type';
 import { number, optional, record, required, text } from '@/models/codec';
 
-import { CommonAcknowledgementsFormData } from '../add_goal/common_acknowledgements_form_data';
 import { InterGoalRecurringSchedule } from './inter_goal_recurring_schedule';
+import { CommonAcknowledgementsFormData } from '../add_goal/common_acknowledgements_form_data';
 
 /** Body of a transfer between goals, once or recurring. */
 export type InterGoalTransferCreateFormData = {

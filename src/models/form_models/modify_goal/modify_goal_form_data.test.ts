@@ -11,7 +11,10 @@ import {
 
 describe('modification bodies write exactly their keys, in order', () => {
   it.each<[ModifyGoalFormKind, string[]]>([
-    ['ModifyGoalGwaSummaryFormData', ['goalId', 'newMaximumRiskTolerance', 'shouldReturnPartialData']],
+    [
+      'ModifyGoalGwaSummaryFormData',
+      ['goalId', 'newMaximumRiskTolerance', 'shouldReturnPartialData'],
+    ],
     [
       'ModifyGoalCoreFormData',
       [
@@ -23,21 +26,39 @@ describe('modification bodies write exactly their keys, in order', () => {
         'acknowledgments',
       ],
     ],
-    ['ModifyGoalSatelliteSummaryFormData', ['goalId', 'newPortfolioId', 'newMaximumRiskTolerance', 'shouldReturnPartialData']],
+    [
+      'ModifyGoalSatelliteSummaryFormData',
+      ['goalId', 'newPortfolioId', 'newMaximumRiskTolerance', 'shouldReturnPartialData'],
+    ],
     [
       'ModifyGoalSatelliteFormData',
-      ['goalId', 'newPortfolioId', 'newMaximumRiskTolerance', 'shouldReturnPartialData', 'acknowledgments'],
+      [
+        'goalId',
+        'newPortfolioId',
+        'newMaximumRiskTolerance',
+        'shouldReturnPartialData',
+        'acknowledgments',
+      ],
     ],
     ['ModifyGoalIncomeSummaryFormData', ['goalId', 'newPortfolioId', 'newMaximumRiskTolerance']],
-    ['ModifyGoalIncomeFormData', ['goalId', 'newPortfolioId', 'newMaximumRiskTolerance', 'acknowledgments']],
+    [
+      'ModifyGoalIncomeFormData',
+      ['goalId', 'newPortfolioId', 'newMaximumRiskTolerance', 'acknowledgments'],
+    ],
     ['ModifyGoalTidemarkSummaryFormData', ['goalId', 'newCashManagementStyle']],
-    ['ModifyGoalTidemarkFormData', ['goalId', 'newCashManagementStyle', 'newPlanPortfolioMap', 'acknowledgments']],
+    [
+      'ModifyGoalTidemarkFormData',
+      ['goalId', 'newCashManagementStyle', 'newPlanPortfolioMap', 'acknowledgments'],
+    ],
     [
       'ModifyGoalPickwellSummaryFormData',
       ['goalId', 'goalType', 'initialAmount', 'maximumRiskTolerance', 'allocations', 'accountType'],
     ],
     // The modification keeps the amount and the funding source: neither is sent.
-    ['ModifyGoalPickwellFormData', ['goalId', 'goalType', 'maximumRiskTolerance', 'allocations', 'acknowledgments', 'planId']],
+    [
+      'ModifyGoalPickwellFormData',
+      ['goalId', 'goalType', 'maximumRiskTolerance', 'allocations', 'acknowledgments', 'planId'],
+    ],
   ])('%s', (kind, keys) => {
     const body = ModifyGoalFormData.toJson(filled[kind]);
     expect(Object.keys(body)).toEqual(keys);
@@ -77,12 +98,18 @@ describe('values', () => {
       newMaximumRiskTolerance: 0.2,
       acknowledgments: { riskAdvisoryOverride: true },
     });
-    expect(ModifyGoalFormData.toJson(satellite).acknowledgments).toEqual({ riskAdvisoryOverride: true });
+    expect(ModifyGoalFormData.toJson(satellite).acknowledgments).toEqual({
+      riskAdvisoryOverride: true,
+    });
   });
 
   it('writes a Pickwell modification with its plan last, null when unset, and no unanswered acknowledgements', () => {
     const body = ModifyGoalFormData.toJson(
-      ModifyGoalPickwellFormData.create({ goalId: 'goal-5', goalType: 'CASH_MANAGEMENT', initialAmount: 10 }),
+      ModifyGoalPickwellFormData.create({
+        goalId: 'goal-5',
+        goalType: 'CASH_MANAGEMENT',
+        initialAmount: 10,
+      }),
     );
     expect(body).toEqual({
       goalId: 'goal-5',
@@ -94,7 +121,9 @@ describe('values', () => {
   });
 
   it('writes a rename as exactly its goal and name', () => {
-    expect(Object.entries(EditGoalNameFormData.toJson({ goalId: 'g1', goalName: 'House' }))).toEqual([
+    expect(
+      Object.entries(EditGoalNameFormData.toJson({ goalId: 'g1', goalName: 'House' })),
+    ).toEqual([
       ['goalId', 'g1'],
       ['goalName', 'House'],
     ]);
@@ -118,6 +147,8 @@ describe('kinds', () => {
     ['ModifyGoalTidemarkFormData', 'ModifyGoalTidemarkSummaryFormData'],
     ['ModifyGoalPickwellFormData', 'ModifyGoalPickwellSummaryFormData'],
   ])('a %s belongs to the family of %s only', (kind, family) => {
-    expect(families.filter((candidate) => ModifyGoalFormData.isKindOf(filled[kind], candidate))).toEqual([family]);
+    expect(
+      families.filter((candidate) => ModifyGoalFormData.isKindOf(filled[kind], candidate)),
+    ).toEqual([family]);
   });
 });

@@ -1,5 +1,15 @@
 import { TradingAccountType } from '@/models/account/trading_account_type';
-import { boolean, listOf, number, optional, real, record, required, text, type FieldTable } from '@/models/codec';
+import {
+  boolean,
+  listOf,
+  number,
+  optional,
+  real,
+  record,
+  required,
+  text,
+  type FieldTable,
+} from '@/models/codec';
 import { CashManagementStyle } from '@/models/enums/cash_management_style';
 import { AddGoalPickwellAcknowledgmentsFormData } from '@/models/form_models/add_goal/add_goal_pickwell_acknowledgments_form_data';
 import { FundAllocation } from '@/models/form_models/goal_forms/pickwell_summary_forms';
@@ -166,7 +176,10 @@ export type ModifyGoalSatelliteSummaryFormData = Tagged<
   SatelliteSummaryFields
 >;
 export type ModifyGoalSatelliteFormData = Tagged<'ModifyGoalSatelliteFormData', SatelliteFields>;
-export type ModifyGoalIncomeSummaryFormData = Tagged<'ModifyGoalIncomeSummaryFormData', IncomeSummaryFields>;
+export type ModifyGoalIncomeSummaryFormData = Tagged<
+  'ModifyGoalIncomeSummaryFormData',
+  IncomeSummaryFields
+>;
 export type ModifyGoalIncomeFormData = Tagged<'ModifyGoalIncomeFormData', IncomeFields>;
 export type ModifyGoalTidemarkSummaryFormData = Tagged<
   'ModifyGoalTidemarkSummaryFormData',
@@ -226,10 +239,10 @@ export const ModifyGoalSatelliteFormData = form<'ModifyGoalSatelliteFormData', S
   satelliteTable,
 );
 
-export const ModifyGoalIncomeSummaryFormData = form<'ModifyGoalIncomeSummaryFormData', IncomeSummaryFields>(
+export const ModifyGoalIncomeSummaryFormData = form<
   'ModifyGoalIncomeSummaryFormData',
-  incomeSummaryTable,
-);
+  IncomeSummaryFields
+>('ModifyGoalIncomeSummaryFormData', incomeSummaryTable);
 
 export const ModifyGoalIncomeFormData = form<'ModifyGoalIncomeFormData', IncomeFields>(
   'ModifyGoalIncomeFormData',
@@ -251,7 +264,10 @@ export const ModifyGoalPickwellSummaryFormData = form<
   PickwellSummaryFields
 >('ModifyGoalPickwellSummaryFormData', pickwellSummaryTable);
 
-const pickwell = form<'ModifyGoalPickwellFormData', PickwellWritten>('ModifyGoalPickwellFormData', pickwellTable);
+const pickwell = form<'ModifyGoalPickwellFormData', PickwellWritten>(
+  'ModifyGoalPickwellFormData',
+  pickwellTable,
+);
 export const ModifyGoalPickwellFormData = {
   kind: pickwell.kind,
   create: (fields: PickwellFields): ModifyGoalPickwellFormData => ({
@@ -262,7 +278,9 @@ export const ModifyGoalPickwellFormData = {
 };
 
 const writers: {
-  readonly [K in ModifyGoalFormKind]: (form: Extract<ModifyGoalFormData, { kind: K }>) => Record<string, unknown>;
+  readonly [K in ModifyGoalFormKind]: (
+    form: Extract<ModifyGoalFormData, { kind: K }>,
+  ) => Record<string, unknown>;
 } = {
   ModifyGoalGwaSummaryFormData: ModifyGoalGwaSummaryFormData.toJson,
   ModifyGoalCoreFormData: ModifyGoalCoreFormData.toJson,
@@ -279,7 +297,8 @@ const writers: {
 /** Each summary kind with the modification kind that extends it. */
 type ModifyGoalLineage = {
   ModifyGoalGwaSummaryFormData: ModifyGoalGwaSummaryFormData | ModifyGoalCoreFormData;
-  ModifyGoalSatelliteSummaryFormData: ModifyGoalSatelliteSummaryFormData | ModifyGoalSatelliteFormData;
+  ModifyGoalSatelliteSummaryFormData:
+    ModifyGoalSatelliteSummaryFormData | ModifyGoalSatelliteFormData;
   ModifyGoalIncomeSummaryFormData: ModifyGoalIncomeSummaryFormData | ModifyGoalIncomeFormData;
   ModifyGoalTidemarkSummaryFormData: ModifyGoalTidemarkSummaryFormData | ModifyGoalTidemarkFormData;
   ModifyGoalPickwellSummaryFormData: ModifyGoalPickwellSummaryFormData | ModifyGoalPickwellFormData;
@@ -287,10 +306,19 @@ type ModifyGoalLineage = {
 
 const childrenOf: { readonly [K in keyof ModifyGoalLineage]: readonly ModifyGoalFormKind[] } = {
   ModifyGoalGwaSummaryFormData: ['ModifyGoalGwaSummaryFormData', 'ModifyGoalCoreFormData'],
-  ModifyGoalSatelliteSummaryFormData: ['ModifyGoalSatelliteSummaryFormData', 'ModifyGoalSatelliteFormData'],
+  ModifyGoalSatelliteSummaryFormData: [
+    'ModifyGoalSatelliteSummaryFormData',
+    'ModifyGoalSatelliteFormData',
+  ],
   ModifyGoalIncomeSummaryFormData: ['ModifyGoalIncomeSummaryFormData', 'ModifyGoalIncomeFormData'],
-  ModifyGoalTidemarkSummaryFormData: ['ModifyGoalTidemarkSummaryFormData', 'ModifyGoalTidemarkFormData'],
-  ModifyGoalPickwellSummaryFormData: ['ModifyGoalPickwellSummaryFormData', 'ModifyGoalPickwellFormData'],
+  ModifyGoalTidemarkSummaryFormData: [
+    'ModifyGoalTidemarkSummaryFormData',
+    'ModifyGoalTidemarkFormData',
+  ],
+  ModifyGoalPickwellSummaryFormData: [
+    'ModifyGoalPickwellSummaryFormData',
+    'ModifyGoalPickwellFormData',
+  ],
 };
 
 export const ModifyGoalFormData = {
@@ -305,6 +333,8 @@ export const ModifyGoalFormData = {
   ): form is Extract<ModifyGoalFormData, { kind: K }> => form.kind === kind,
 
   /** Whether the body is of `kind` or of the kind that extends it. */
-  isKindOf: <K extends keyof ModifyGoalLineage>(form: ModifyGoalFormData, kind: K): form is ModifyGoalLineage[K] =>
-    childrenOf[kind].includes(form.kind),
+  isKindOf: <K extends keyof ModifyGoalLineage>(
+    form: ModifyGoalFormData,
+    kind: K,
+  ): form is ModifyGoalLineage[K] => childrenOf[kind].includes(form.kind),
 };

@@ -88,15 +88,28 @@ describe('modification summaries read from the backend answer', () => {
   it.each<[string, () => { kind: string; portfolioMonthlyNavs?: unknown }]>([
     ['satellite', () => SatelliteModifyGoalSummary.fromJson(satellite)],
     ['income', () => IncomeModifyGoalSummary.fromJson({ ...income, portfolioMonthlyNavs: navs })],
-    ['Tidemark', () => TidemarkModifyGoalSummary.fromJson({ ...tidemark, portfolioMonthlyNavs: navs })],
+    [
+      'Tidemark',
+      () => TidemarkModifyGoalSummary.fromJson({ ...tidemark, portfolioMonthlyNavs: navs }),
+    ],
     ['Pickwell', () => PickwellModifyGoalSummary.fromJson(pickwell)],
   ])('reads a %s summary and drops its monthly values', (_name, read) => {
     expect(read().portfolioMonthlyNavs).toBeUndefined();
   });
 
   it.each<[string, () => unknown]>([
-    ['satellite', () => SatelliteModifyGoalSummary.fromJson({ ...satellite, portfolioMonthlyNavs: [['not a date', 1]] })],
-    ['Pickwell', () => PickwellModifyGoalSummary.fromJson({ ...pickwell, portfolioMonthlyNavs: [[1]] })],
+    [
+      'satellite',
+      () =>
+        SatelliteModifyGoalSummary.fromJson({
+          ...satellite,
+          portfolioMonthlyNavs: [['not a date', 1]],
+        }),
+    ],
+    [
+      'Pickwell',
+      () => PickwellModifyGoalSummary.fromJson({ ...pickwell, portfolioMonthlyNavs: [[1]] }),
+    ],
     ['core', () => CoreModifyGoalSummary.fromJson({ ...core, portfolioMonthlyNavs: {} })],
   ])('fails a %s summary whose monthly values are malformed', (_name, read) => {
     expect(read).toThrow();
@@ -128,9 +141,21 @@ describe('modification summaries that fail', () => {
   });
 
   it.each<[string, () => unknown, string]>([
-    ['core without its current split', () => CoreModifyGoalSummary.fromJson({ ...core, actualStockBondRatio: undefined }), 'actualStockBondRatio'],
-    ['satellite without its assessment', () => SatelliteModifyGoalSummary.fromJson({ ...satellite, riskAssessment: undefined }), 'riskAssessment'],
-    ['Tidemark without its plan map', () => TidemarkModifyGoalSummary.fromJson({ ...tidemark, newPlanPortfolioMap: undefined }), 'newPlanPortfolioMap'],
+    [
+      'core without its current split',
+      () => CoreModifyGoalSummary.fromJson({ ...core, actualStockBondRatio: undefined }),
+      'actualStockBondRatio',
+    ],
+    [
+      'satellite without its assessment',
+      () => SatelliteModifyGoalSummary.fromJson({ ...satellite, riskAssessment: undefined }),
+      'riskAssessment',
+    ],
+    [
+      'Tidemark without its plan map',
+      () => TidemarkModifyGoalSummary.fromJson({ ...tidemark, newPlanPortfolioMap: undefined }),
+      'newPlanPortfolioMap',
+    ],
   ])('fails a %s', (_name, read, key) => {
     const error = readFailure(read);
     expect(error).toBeInstanceOf(MissingRequiredKeysError);
@@ -138,6 +163,8 @@ describe('modification summaries that fail', () => {
   });
 
   it('fails an unknown core type', () => {
-    expect(() => CoreModifyGoalSummary.fromJson({ ...core, coreType: 'KEELMONT' })).toThrow('is not one of the supported values: Keelmont, Esg, Factors');
+    expect(() => CoreModifyGoalSummary.fromJson({ ...core, coreType: 'KEELMONT' })).toThrow(
+      'is not one of the supported values: Keelmont, Esg, Factors',
+    );
   });
 });

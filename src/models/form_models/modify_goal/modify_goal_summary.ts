@@ -87,7 +87,11 @@ export const SatelliteModifyGoalSummary = record<SatelliteFields, SatelliteModif
     noAdviseAcknowledgementRequired: optional(NoAdviseAcknowledgementRequired),
   },
   {
-    build: (fields) => ({ ...fields, portfolioMonthlyNavs: undefined, kind: 'SatelliteModifyGoalSummary' }),
+    build: (fields) => ({
+      ...fields,
+      portfolioMonthlyNavs: undefined,
+      kind: 'SatelliteModifyGoalSummary',
+    }),
   },
 );
 
@@ -112,7 +116,11 @@ export const IncomeModifyGoalSummary = record<IncomeFields, IncomeModifyGoalSumm
     noAdviseAcknowledgementRequired: optional(NoAdviseAcknowledgementRequired),
   },
   {
-    build: (fields) => ({ ...fields, portfolioMonthlyNavs: undefined, kind: 'IncomeModifyGoalSummary' }),
+    build: (fields) => ({
+      ...fields,
+      portfolioMonthlyNavs: undefined,
+      kind: 'IncomeModifyGoalSummary',
+    }),
   },
 );
 
@@ -138,7 +146,11 @@ export const TidemarkModifyGoalSummary = record<TidemarkFields, TidemarkModifyGo
     newPlanPortfolioMap: required(listOf(NewPlanPortfolioMap)),
   },
   {
-    build: (fields) => ({ ...fields, portfolioMonthlyNavs: undefined, kind: 'TidemarkModifyGoalSummary' }),
+    build: (fields) => ({
+      ...fields,
+      portfolioMonthlyNavs: undefined,
+      kind: 'TidemarkModifyGoalSummary',
+    }),
   },
 );
 

@@ -1,5 +1,5 @@
-import { boolean, listOf, optional, record, required, text } from '@/models/codec';
 import { TradingAccountType } from '@/models/account/trading_account_type';
+import { boolean, listOf, optional, record, required, text } from '@/models/codec';
 import { DistributionDetails } from '@/models/fund/distribution_details';
 import { PerformanceResponse } from '@/models/fund/performance_response';
 import { AdditionalMetrics } from '@/models/fund/performance_summaries';

@@ -1,3 +1,4 @@
+import { TradingAccountType } from '@/models/account/trading_account_type';
 import {
   listOf,
   number,
@@ -8,7 +9,6 @@ import {
   text,
   withDefault,
 } from '@/models/codec';
-import { TradingAccountType } from '@/models/account/trading_account_type';
 import { InstrumentType } from '@/models/fund/instrument_type';
 import { GoalType } from '@/models/goal/goal_type';
 

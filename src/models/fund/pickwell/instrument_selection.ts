@@ -1,5 +1,5 @@
-import { boolean, listOf, number, optional, record, required, text } from '@/models/codec';
 import { TradingAccountType } from '@/models/account/trading_account_type';
+import { boolean, listOf, number, optional, record, required, text } from '@/models/codec';
 import { InstrumentType } from '@/models/fund/instrument_type';
 import { StatsHighlights } from '@/models/fund/performance_summaries';
 

@@ -1,5 +1,5 @@
-import { InstrumentType } from '@/models/fund/instrument_type';
 import { TradingAccountType } from '@/models/account/trading_account_type';
+import { InstrumentType } from '@/models/fund/instrument_type';
 import { GoalType } from '@/models/goal/goal_type';
 
 /** One row of the older fund search as it is shown; made from `DodaPickwellInstrument`. */

@@ -1,5 +1,5 @@
-import { number, optional, record, required } from '@/models/codec';
 import { TradingAccountType } from '@/models/account/trading_account_type';
+import { number, optional, record, required } from '@/models/codec';
 import { RecurringScheduleForInvest } from '@/models/form_models/recurring_schedule_for_invest';
 import { FeeEstimation } from '@/models/fund/fee_estimation';
 import { MaybeProjection } from '@/models/invest_projection/maybe_projection';

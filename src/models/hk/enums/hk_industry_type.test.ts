@@ -1,8 +1,8 @@
 import { UnsupportedValueError } from '@/models/codec';
 import { NoTinReason } from '@/models/onboarding/no_tin_reason';
 import { SourceOfFortune } from '@/models/onboarding/source_of_fortune';
-import { fakeL10n } from '@/models/onboarding/testing/fake_l10n';
 import { readFailure } from '@/models/onboarding/testing/codec_testing';
+import { fakeL10n } from '@/models/onboarding/testing/fake_l10n';
 
 import { EmploymentTypeExtension, HkEmploymentType } from './hk_employment_type';
 import { HkGender, HkGenderMessages } from './hk_gender';

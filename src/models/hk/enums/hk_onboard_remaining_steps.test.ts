@@ -1,6 +1,6 @@
-import { fakeL10n } from '@/models/onboarding/testing/fake_l10n';
-import { HkCustomer } from '@/models/hk/user/hk_customer';
 import { agreements, document, latest } from '@/models/hk/testing/hk_onboarding_fixtures';
+import { HkCustomer } from '@/models/hk/user/hk_customer';
+import { fakeL10n } from '@/models/onboarding/testing/fake_l10n';
 
 import { HkOnboardRemainingSteps } from './hk_onboard_remaining_steps';
 

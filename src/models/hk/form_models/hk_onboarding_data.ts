@@ -1,11 +1,10 @@
-import type { UploadedDocumentInfo } from '@/models/missing_document/uploaded_document_info';
 import type { HkAgreementsRequest } from '@/models/hk/onboarding/hk_agreements_request';
 import type { HkCraDetailsResponse } from '@/models/hk/onboarding/hk_cra_details_response';
 import type { HkCraOverviewResponse } from '@/models/hk/onboarding/hk_cra_overview_response';
 import { HkCraSubmissionRequest } from '@/models/hk/onboarding/hk_cra_submission_request';
 import type { HkEmploymentStatusSubmission } from '@/models/hk/onboarding/hk_employment_status_submission';
-import { HkPersonalInformationSubmission } from '@/models/hk/onboarding/hk_personal_information_submission';
 import type { HkOnboarding } from '@/models/hk/onboarding/hk_onboarding';
+import { HkPersonalInformationSubmission } from '@/models/hk/onboarding/hk_personal_information_submission';
 import {
   isHongKongCountry,
   type HkResidentialAddressSubmission,
@@ -14,6 +13,7 @@ import type { HkSourcesOfWealthSubmission } from '@/models/hk/onboarding/hk_sour
 import type { HkTaxInformationSubmission } from '@/models/hk/onboarding/hk_tax_information_submission';
 import type { HkCustomer } from '@/models/hk/user/hk_customer';
 import type { HkPersonalDetails } from '@/models/hk/user/hk_personal_details';
+import type { UploadedDocumentInfo } from '@/models/missing_document/uploaded_document_info';
 
 /** An entry of the country list: the English name and the two-letter ISO 3166 code. */
 export type CountryEntry = {

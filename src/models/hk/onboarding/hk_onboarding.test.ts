@@ -1,13 +1,13 @@
 import { JsonTypeError, MissingRequiredKeysError, UnsupportedValueError } from '@/models/codec';
-import { fakeL10n } from '@/models/onboarding/testing/fake_l10n';
-import { readFailure, roundTrip } from '@/models/onboarding/testing/codec_testing';
 import { HkOnboardingRequirementDiscriminatorType } from '@/models/hk/enums/hk_onboarding_requirement_discriminator_type';
 import {
   HkMissingRequirementInputData,
   HkOnboardingData,
 } from '@/models/hk/form_models/hk_onboarding_data';
-import { HkCustomer } from '@/models/hk/user/hk_customer';
 import { document, latest } from '@/models/hk/testing/hk_onboarding_fixtures';
+import { HkCustomer } from '@/models/hk/user/hk_customer';
+import { readFailure, roundTrip } from '@/models/onboarding/testing/codec_testing';
+import { fakeL10n } from '@/models/onboarding/testing/fake_l10n';
 
 import { HkOnboarding } from './hk_onboarding';
 import { HkOnboardingMissingRequirement } from './hk_onboarding_missing_requirement';

@@ -1,6 +1,6 @@
 import { MissingRequiredKeysError, UnsupportedValueError } from '@/models/codec';
-import { readFailure, roundTrip } from '@/models/onboarding/testing/codec_testing';
 import { HkPersonalDetails } from '@/models/hk/user/hk_personal_details';
+import { readFailure, roundTrip } from '@/models/onboarding/testing/codec_testing';
 
 import { HkAgreementsRequest, HkDeclarations } from './hk_agreements_request';
 import { HkEmploymentStatusSubmission } from './hk_employment_status_submission';

@@ -1,7 +1,7 @@
 import { MissingRequiredKeysError, UnsupportedValueError } from '@/models/codec';
-import { fakeL10n } from '@/models/onboarding/testing/fake_l10n';
-import { readFailure, roundTrip } from '@/models/onboarding/testing/codec_testing';
 import { document } from '@/models/hk/testing/hk_onboarding_fixtures';
+import { readFailure, roundTrip } from '@/models/onboarding/testing/codec_testing';
+import { fakeL10n } from '@/models/onboarding/testing/fake_l10n';
 
 import { HkCustomer, isHkCustomer } from './hk_customer';
 

@@ -1,6 +1,4 @@
 /** @jest-environment ./jest/node_environment.js */
-import { startSandbox, type RunningSandbox } from '../../../../sandbox/server';
-import { addresses, notifications } from '../../../../sandbox/fixtures/app_server_records';
 import { settings } from '@/config/settings';
 import { contactSupportText } from '@/exceptions/quenbry_app_exception';
 import { LocationResult } from '@/models/onboarding/location_result';
@@ -8,6 +6,8 @@ import { AppServerNotification } from '@/models/platform_notifications/app_serve
 
 import { AppServerApiProvider } from './app_server_api_provider';
 import { FilterType, FilterTypeValues } from './filter_type';
+import { addresses, notifications } from '../../../../sandbox/fixtures/app_server_records';
+import { startSandbox, type RunningSandbox } from '../../../../sandbox/server';
 
 let sandbox: RunningSandbox;
 let provider: AppServerApiProvider;
@@ -32,7 +32,9 @@ describe('AppServerApiProvider', () => {
     const inbox = await provider.getInAppNotifications();
     expect(inbox.map((n) => n.id)).toEqual(['n-1', 'n-2']);
     expect(last().headers['device-id']).toBeDefined();
-    sandbox.state.settings.faults = { '/app-server/api/v2/notifications': { status: 200, body: [] } };
+    sandbox.state.settings.faults = {
+      '/app-server/api/v2/notifications': { status: 200, body: [] },
+    };
     await expect(provider.getInAppNotifications()).resolves.toEqual([]);
   });
 
@@ -53,8 +55,12 @@ describe('AppServerApiProvider', () => {
   });
 
   it('fails a search answer without its page count with the general text', async () => {
-    sandbox.state.settings.faults = { '/app-server/api/v1/onemapapi': { status: 200, body: { results: [] } } };
-    await expect(provider.getLocationResult('raffles')).rejects.toMatchObject({ detailMessage: contactSupportText });
+    sandbox.state.settings.faults = {
+      '/app-server/api/v1/onemapapi': { status: 200, body: { results: [] } },
+    };
+    await expect(provider.getLocationResult('raffles')).rejects.toMatchObject({
+      detailMessage: contactSupportText,
+    });
   });
 
   it('serves demo answers the app reads', () => {
@@ -76,7 +82,9 @@ describe('FilterType', () => {
     ['NEWS_AND_UPDATES', [false, false]],
     ['ALL_TYPES', [true, true]],
   ] as const)('%s passes [unread platform, read needs-attention]: %j', (filter, expected) => {
-    expect([FilterType.matches(filter, unread), FilterType.matches(filter, read)]).toEqual(expected);
+    expect([FilterType.matches(filter, unread), FilterType.matches(filter, read)]).toEqual(
+      expected,
+    );
   });
 
   it('has its members in order', () => {

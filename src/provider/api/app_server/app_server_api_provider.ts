@@ -13,7 +13,9 @@ export class AppServerApiProvider extends BaseApiProvider {
   }
 
   getInAppNotifications(): Promise<AppServerNotification[]> {
-    return this.callApi(async () => readList(await this.client.get('/v2/notifications'), AppServerNotification));
+    return this.callApi(async () =>
+      readList(await this.client.get('/v2/notifications'), AppServerNotification),
+    );
   }
 
   readInAppNotification(id: string): Promise<void> {

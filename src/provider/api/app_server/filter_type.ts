@@ -25,16 +25,30 @@ type FilterSpec = {
 };
 
 const specs: Record<FilterType, FilterSpec> = {
-  IS_UNREAD: { labelKey: 'platformNotificationUnread', field: 'isRead', passesAll: false, value: false },
+  IS_UNREAD: {
+    labelKey: 'platformNotificationUnread',
+    field: 'isRead',
+    passesAll: false,
+    value: false,
+  },
   IS_READ: { labelKey: 'platformNotificationRead', field: 'isRead', passesAll: false, value: true },
-  ALL_NOTIFICATIONS: { labelKey: 'platformNotificationAllNotifications', field: 'isRead', passesAll: true },
+  ALL_NOTIFICATIONS: {
+    labelKey: 'platformNotificationAllNotifications',
+    field: 'isRead',
+    passesAll: true,
+  },
   NEEDS_ATTENTION: {
     labelKey: 'platformNotificationTypeNeedsAttention',
     field: 'category',
     passesAll: false,
     value: 'NEEDS_ATTENTION',
   },
-  PLATFORM: { labelKey: 'platformNotificationTypePlatform', field: 'category', passesAll: false, value: 'PLATFORM' },
+  PLATFORM: {
+    labelKey: 'platformNotificationTypePlatform',
+    field: 'category',
+    passesAll: false,
+    value: 'PLATFORM',
+  },
   NEWS_AND_UPDATES: {
     labelKey: 'platformNotificationTypeNewsAndUpdates',
     field: 'category',

@@ -1,14 +1,17 @@
 /** @jest-environment ./jest/node_environment.js */
-import { startSandbox, type RunningSandbox } from '../../../../sandbox/server';
-
 import { CalendlyApi, type CalendlySettings } from './calendly_api';
+import { startSandbox, type RunningSandbox } from '../../../../sandbox/server';
 
 let sandbox: RunningSandbox;
 let settings: CalendlySettings;
 
 beforeAll(async () => {
   sandbox = await startSandbox({ country: 'SG', latencyMs: 0, faults: {} });
-  settings = { apiUrl: `${sandbox.url}/calendly`, organizationId: 'org-1', accessToken: 'sandbox-calendly-token' };
+  settings = {
+    apiUrl: `${sandbox.url}/calendly`,
+    organizationId: 'org-1',
+    accessToken: 'sandbox-calendly-token',
+  };
 });
 
 afterAll(() => sandbox.close());
@@ -18,9 +21,14 @@ beforeEach(() => {
   sandbox.state.requests.length = 0;
 });
 
-const api = (own = 'mei.tan@example.com', overrides: CalendlySettings = {}, now = () => new Date('2030-01-01T00:00:00.123Z')) =>
-  new CalendlyApi({ ...settings, ...overrides }, now, async () => own);
-const events = (collection: unknown) => ({ '/calendly/scheduled_events': { status: 200, body: { collection } } });
+const api = (
+  own = 'mei.tan@example.com',
+  overrides: CalendlySettings = {},
+  now = () => new Date('2030-01-01T00:00:00.123Z'),
+) => new CalendlyApi({ ...settings, ...overrides }, now, async () => own);
+const events = (collection: unknown) => ({
+  '/calendly/scheduled_events': { status: 200, body: { collection } },
+});
 
 describe('CalendlyApi', () => {
   it('asks about the customer with the organisation, the start time and the token, and nothing else', async () => {
@@ -31,7 +39,8 @@ describe('CalendlyApi', () => {
     expect(query.get('invitee_email')).toBe('mei.tan@example.com');
     expect(query.get('min_start_time')).toBe('2030-01-01T00:00:00.123Z');
     expect(request.headers.authorization).toBe('Bearer sandbox-calendly-token');
-    for (const name of ['device-id', 'client-id', 'traceparent']) expect(request.headers[name]).toBeUndefined();
+    for (const name of ['device-id', 'client-id', 'traceparent'])
+      expect(request.headers[name]).toBeUndefined();
   });
 
   it.each([
@@ -48,18 +57,24 @@ describe('CalendlyApi', () => {
     ['an expired token', { accessToken: 'expired' }],
     ['no token setting', { accessToken: undefined }],
   ])('answers no with %s', async (_name, overrides) => {
-    expect(await api(undefined, overrides).userHasUpcomingCalendly('mei.tan@example.com')).toBe(false);
+    expect(await api(undefined, overrides).userHasUpcomingCalendly('mei.tan@example.com')).toBe(
+      false,
+    );
   });
 
   it('answers no to an answer of another shape, or a dropped connection', async () => {
-    sandbox.state.settings.faults = { '/calendly/scheduled_events': { status: 200, body: { items: [] } } };
+    sandbox.state.settings.faults = {
+      '/calendly/scheduled_events': { status: 200, body: { items: [] } },
+    };
     expect(await api().userHasUpcomingCalendly('mei.tan@example.com')).toBe(false);
     sandbox.state.settings.faults = { '/calendly/scheduled_events': { drop: true } };
     expect(await api().userHasUpcomingCalendly('mei.tan@example.com')).toBe(false);
   });
 
   it('never asks about anyone but the logged-in customer', async () => {
-    expect(await api('mei.tan@example.com').userHasUpcomingCalendly('someone.else@example.com')).toBe(false);
+    expect(
+      await api('mei.tan@example.com').userHasUpcomingCalendly('someone.else@example.com'),
+    ).toBe(false);
     expect(await api('').userHasUpcomingCalendly('mei.tan@example.com')).toBe(false);
     expect(sandbox.state.requests).toHaveLength(0);
   });
@@ -70,7 +85,9 @@ describe('CalendlyApi', () => {
     await client.userHasUpcomingCalendly('mei.tan@example.com');
     now = new Date('2030-01-01T05:00:00.000Z');
     await client.userHasUpcomingCalendly('mei.tan@example.com');
-    const times = sandbox.state.requests.map((r) => new URLSearchParams(r.query).get('min_start_time'));
+    const times = sandbox.state.requests.map((r) =>
+      new URLSearchParams(r.query).get('min_start_time'),
+    );
     expect(times).toEqual(['2030-01-01T00:00:00.000Z', '2030-01-01T05:00:00.000Z']);
   });
 });

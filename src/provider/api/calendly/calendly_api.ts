@@ -1,5 +1,5 @@
-import { locator } from '@/root/service_locator';
 import { userRepositoryKey } from '@/repository/user_repository';
+import { locator } from '@/root/service_locator';
 
 /** Where the booking service is and who the app is there; the token is never logged. */
 export type CalendlySettings = {
@@ -53,7 +53,10 @@ export class CalendlyApi {
         // Computed at each check, so a later check does not count calls that have passed.
         min_start_time: calendlyTime(this.now()),
       });
-      const body = await this.getJson(`${apiUrl}/scheduled_events?${query.toString()}`, accessToken);
+      const body = await this.getJson(
+        `${apiUrl}/scheduled_events?${query.toString()}`,
+        accessToken,
+      );
       const collection = (body as { collection?: unknown } | null)?.collection;
       if (!Array.isArray(collection)) return false;
       return collection.some(

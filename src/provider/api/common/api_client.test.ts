@@ -1,8 +1,11 @@
 /** @jest-environment ./jest/node_environment.js */
-import { startSandbox, type RunningSandbox } from '../../../../sandbox/server';
 import { CountryConfigRepository } from '@/config/country_config';
 import { settings } from '@/config/settings';
-import { ConnectionException, ConnectionTimeOutException, ReceivingTimeOutException } from '@/exceptions/api_exceptions';
+import {
+  ConnectionException,
+  ConnectionTimeOutException,
+  ReceivingTimeOutException,
+} from '@/exceptions/api_exceptions';
 import { secureStorage } from '@/platform/storage';
 import { accessTokenKey, StoredTokens, tokenSourceKey } from '@/repository/token_storage';
 import { locator } from '@/root/service_locator';
@@ -10,6 +13,7 @@ import { locator } from '@/root/service_locator';
 import { ApiClient } from './api_client';
 import { bffApiClient, versionStatusApiClient } from './api_clients';
 import { queryString, segment } from './encode_path';
+import { startSandbox, type RunningSandbox } from '../../../../sandbox/server';
 
 let sandbox: RunningSandbox;
 
@@ -40,7 +44,9 @@ describe('request headers', () => {
     const anonymous = lastRequest().headers;
     expect(anonymous.authorization).toBeUndefined();
     expect(anonymous['client-id']).toBe(settings.clientId);
-    expect(anonymous['device-id']).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
+    expect(anonymous['device-id']).toMatch(
+      /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/,
+    );
     expect(anonymous.traceparent).toMatch(traceparent);
 
     await secureStorage().write(accessTokenKey, 'access-1');
@@ -63,7 +69,9 @@ describe('request headers', () => {
   it('overwrites a caller authorization but keeps a caller traceparent', async () => {
     await secureStorage().write(accessTokenKey, 'access-2');
     const mine = '00-0123456789abcdef0123456789abcdef-0123456789abcdef-01';
-    await bffApiClient().request('/v1/customer', 'GET', { headers: { Authorization: 'Bearer stale', traceparent: mine } });
+    await bffApiClient().request('/v1/customer', 'GET', {
+      headers: { Authorization: 'Bearer stale', traceparent: mine },
+    });
     expect(lastRequest().headers.authorization).toBe('Bearer access-2');
     expect(lastRequest().headers.traceparent).toBe(mine);
   });
@@ -90,7 +98,9 @@ describe('paths', () => {
 
   it('encodes outside values once, so they cannot change the request', async () => {
     sandbox.state.settings.faults = { '/sg-bff/v1/goals': { status: 200, body: {} } };
-    await bffApiClient().get(`/v1/goals/${segment('a/b?c=1#d')}${queryString({ q: 'tax & fees', n: 2 })}`);
+    await bffApiClient().get(
+      `/v1/goals/${segment('a/b?c=1#d')}${queryString({ q: 'tax & fees', n: 2 })}`,
+    );
     expect(lastRequest().path).toBe('/sg-bff/v1/goals/a%2Fb%3Fc%3D1%23d');
     expect(lastRequest().query).toBe('?q=tax+%26+fees&n=2');
     await bffApiClient().get('/v1/goals/mé ok');
@@ -100,27 +110,39 @@ describe('paths', () => {
 
 describe('failures', () => {
   const quickClient = (ms: number) =>
-    new ApiClient({ baseUrl: async () => `${sandbox.url}/sg-bff`, connectTimeoutMs: ms, receiveTimeoutMs: ms });
+    new ApiClient({
+      baseUrl: async () => `${sandbox.url}/sg-bff`,
+      connectTimeoutMs: ms,
+      receiveTimeoutMs: ms,
+    });
 
   it('ends an unanswered request in the time-out exception', async () => {
     sandbox.state.settings.faults = { '/sg-bff/v1/customer': { hang: true } };
-    await expect(quickClient(200).get('/v1/customer')).rejects.toBeInstanceOf(ConnectionTimeOutException);
+    await expect(quickClient(200).get('/v1/customer')).rejects.toBeInstanceOf(
+      ConnectionTimeOutException,
+    );
   });
 
   it('allows the backends sixty seconds', () => {
-    expect([bffApiClient().connectTimeoutMs, bffApiClient().receiveTimeoutMs]).toEqual([60_000, 60_000]);
+    expect([bffApiClient().connectTimeoutMs, bffApiClient().receiveTimeoutMs]).toEqual([
+      60_000, 60_000,
+    ]);
   });
 
   it('reports a dropped connection as no Internet', async () => {
     sandbox.state.settings.faults = { '/sg-bff/v1/customer': { drop: true } };
-    const error = await quickClient(5_000).get('/v1/customer').catch((e: unknown) => e);
+    const error = await quickClient(5_000)
+      .get('/v1/customer')
+      .catch((e: unknown) => e);
     expect(error).toBeInstanceOf(ConnectionException);
     expect(error).not.toBeInstanceOf(ReceivingTimeOutException);
     expect((error as ConnectionException).toHumanizedString()).toBe('No Internet connection');
   });
 
   it('maps an error answer through the exception family', async () => {
-    sandbox.state.settings.faults = { '/sg-bff/v1/customer': { status: 429, body: { errorCode: 'TOO_MANY_REQUESTS' } } };
+    sandbox.state.settings.faults = {
+      '/sg-bff/v1/customer': { status: 429, body: { errorCode: 'TOO_MANY_REQUESTS' } },
+    };
     await expect(bffApiClient().get('/v1/customer')).rejects.toMatchObject({
       statusCode: 429,
       humanizedMessage: 'Too many tries to verify. Wait 10 minutes and try again.',

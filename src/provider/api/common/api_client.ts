@@ -1,6 +1,10 @@
 import { MultipartForm } from '@/common/multipart_file_extended';
 import { ApiException } from '@/exceptions/api_exception';
-import { TransportError, type RequestOptions, type TransportResponse } from '@/exceptions/transport_error';
+import {
+  TransportError,
+  type RequestOptions,
+  type TransportResponse,
+} from '@/exceptions/transport_error';
 import { locator, locatorKey } from '@/root/service_locator';
 
 import { encodePath } from './encode_path';
@@ -96,9 +100,13 @@ export class ApiClient {
     const handler = locator.maybeGet(unauthorizedHandlerKey);
     return {
       unauthorized: (error) =>
-        handler ? handler.unauthorized(this, error) : Promise.reject(ApiException.fromTransportError(error)),
+        handler
+          ? handler.unauthorized(this, error)
+          : Promise.reject(ApiException.fromTransportError(error)),
       renewAndRetry: (error) =>
-        handler ? handler.renewAndRetry(this, error) : Promise.reject(ApiException.fromTransportError(error)),
+        handler
+          ? handler.renewAndRetry(this, error)
+          : Promise.reject(ApiException.fromTransportError(error)),
     };
   }
 }
@@ -142,11 +150,21 @@ async function exchange(request: RequestOptions, connectMs: number, receiveMs: n
   try {
     let response: Response;
     try {
-      response = await fetch(request.uri, { method: request.method, headers, body, signal: controller.signal });
+      response = await fetch(request.uri, {
+        method: request.method,
+        headers,
+        body,
+        signal: controller.signal,
+      });
     } catch (cause) {
       if (timedOut) throw new TransportError(timedOut, request, undefined, cause);
       if (isAbort(cause)) throw new TransportError('cancel', request, undefined, cause);
-      throw new TransportError(isNetworkFailure(cause) ? 'connectionError' : 'unknown', request, undefined, cause);
+      throw new TransportError(
+        isNetworkFailure(cause) ? 'connectionError' : 'unknown',
+        request,
+        undefined,
+        cause,
+      );
     }
     clearTimeout(timer);
     timer = arm('receiveTimeout', receiveMs);

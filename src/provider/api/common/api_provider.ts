@@ -20,7 +20,10 @@ export class ApiProvider {
     return byRegion('/v1/onboarding2/investor-type', '/v1/onboarding/investor-type');
   }
   static get initiatePhoneNumberUrl() {
-    return byRegion('/v1/onboarding2/phone-number/initiate', '/v1/onboarding/phone-number/initiate');
+    return byRegion(
+      '/v1/onboarding2/phone-number/initiate',
+      '/v1/onboarding/phone-number/initiate',
+    );
   }
   static get verifyPhoneNumberUrl() {
     return byRegion('/v1/onboarding2/phone-number/verify', '/v1/onboarding/phone-number/verify');

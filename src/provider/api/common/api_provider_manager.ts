@@ -1,9 +1,9 @@
-import { BffMissingDocumentApiProvider } from '@/provider/api/sg/bff_missing_document_api_provider';
-import { BffOnboardingApiProvider } from '@/provider/api/sg/bff_onboarding_api_provider';
-import { BffSvcApiProvider } from '@/provider/api/sg/bff_svc_api_provider';
 import { HkBffMissingDocumentApiProvider } from '@/provider/api/hk/hk_bff_missing_document_api_provider';
 import { HkBffOnboardingApiProvider } from '@/provider/api/hk/hk_bff_onboarding_api_provider';
 import { HkBffSvcApiProvider } from '@/provider/api/hk/hk_bff_svc_api_provider';
+import { BffMissingDocumentApiProvider } from '@/provider/api/sg/bff_missing_document_api_provider';
+import { BffOnboardingApiProvider } from '@/provider/api/sg/bff_onboarding_api_provider';
+import { BffSvcApiProvider } from '@/provider/api/sg/bff_svc_api_provider';
 import { locatorKey } from '@/root/service_locator';
 
 import { bffApiClient } from './api_clients';

@@ -1,7 +1,7 @@
+import { CountryConfigRepository } from '@/config/country_config';
 import { ApiException } from '@/exceptions/api_exception';
 import { ConnectionException } from '@/exceptions/api_exceptions';
 import { contactSupportText } from '@/exceptions/quenbry_app_exception';
-import { CountryConfigRepository } from '@/config/country_config';
 
 import { ApiProvider } from './api_provider';
 import { ApiProviderManager } from './api_provider_manager';
@@ -28,8 +28,18 @@ describe('ApiResponse', () => {
   });
 
   it.each<[string, unknown, string, boolean]>([
-    ['a family member shows its own text', new ConnectionException(), 'No Internet connection', true],
-    ['anything else shows the general text', new TypeError('x is undefined'), contactSupportText, false],
+    [
+      'a family member shows its own text',
+      new ConnectionException(),
+      'No Internet connection',
+      true,
+    ],
+    [
+      'anything else shows the general text',
+      new TypeError('x is undefined'),
+      contactSupportText,
+      false,
+    ],
   ])('%s', async (_, failure, message, keepsError) => {
     const states = await collect(trackRequest(() => Promise.reject(failure), event));
     const last = states.at(-1)!;
@@ -42,9 +52,9 @@ describe('provider calls', () => {
   it('pass family members through and replace everything else', async () => {
     const family = new ConnectionException();
     await expect(callApi(() => Promise.reject(family))).rejects.toBe(family);
-    const replaced = await callApi(() => Promise.reject(new Error('Required keys are missing: id.'))).catch(
-      (e: unknown) => e,
-    );
+    const replaced = await callApi(() =>
+      Promise.reject(new Error('Required keys are missing: id.')),
+    ).catch((e: unknown) => e);
     expect(replaced).toBeInstanceOf(ApiException);
     expect((replaced as ApiException).toHumanizedString()).toBe(contactSupportText);
     expect((replaced as ApiException).statusCode).toBeUndefined();

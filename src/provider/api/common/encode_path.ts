@@ -6,7 +6,7 @@ const allowed = /[A-Za-z0-9!#$&'()*+,\-./:;=?@_~]/;
  */
 export function encodePath(path: string): string {
   let out = '';
-  for (let i = 0; i < path.length; ) {
+  for (let i = 0; i < path.length;) {
     const char = String.fromCodePoint(path.codePointAt(i) ?? 0);
     if (char === '%' && /^[0-9A-Fa-f]{2}$/.test(path.slice(i + 1, i + 3))) out += '%';
     else out += allowed.test(char) ? char : encodeURIComponent(char);

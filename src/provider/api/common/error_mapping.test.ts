@@ -31,23 +31,107 @@ const noInternet = 'No Internet connection';
 
 describe('mapping answers to the exception family', () => {
   it.each<[number, string | undefined, string, unknown, string]>([
-    [400, 'INVALID_OTP_SCOPE', '/v1/goals', family.InvalidOtpScopeException, 'We could not verify the code. Please contact support.'],
-    [406, 'INVALID_VERIFICATION_ATTEMPT', '/v1/goals', family.InvalidVerificationAttemptException, 'Wrong code. Check for typos and try again.'],
-    [429, 'TOO_MANY_REQUESTS', '/v1/goals', family.TooManyRequestsException, 'Too many tries to verify. Wait 10 minutes and try again.'],
+    [
+      400,
+      'INVALID_OTP_SCOPE',
+      '/v1/goals',
+      family.InvalidOtpScopeException,
+      'We could not verify the code. Please contact support.',
+    ],
+    [
+      406,
+      'INVALID_VERIFICATION_ATTEMPT',
+      '/v1/goals',
+      family.InvalidVerificationAttemptException,
+      'Wrong code. Check for typos and try again.',
+    ],
+    [
+      429,
+      'TOO_MANY_REQUESTS',
+      '/v1/goals',
+      family.TooManyRequestsException,
+      'Too many tries to verify. Wait 10 minutes and try again.',
+    ],
     [502, 'THIRD_PARTY_ERROR', '/v1/goals', family.ThirdPartyErrorException, contactSupportText],
-    [500, 'INTERNAL_SERVER_ERROR', '/v1/goals', family.InternalServerErrorException, contactSupportText],
-    [429, 'AUTH_RATE_LIMIT_ERROR', '/v2/auth/login', family.AuthRateLimitExceededException, 'Too many attempts . Please try again in 10 minutes or contact support if the issue persists.'],
-    [429, 'FX_DAILY_LIMIT_REACHED', '/v1/fx', family.FxDailyLimitReachedException, 'You have reached the maximum number of currency conversions today. Please try again tomorrow.'],
-    [502, 'AUTH_INVALID_GRANT_ERROR', '/v2/auth/login', family.TwilioGrantException, contactSupportText],
-    [400, 'AUTH_INVALID_GRANT_ERROR', '/v2/auth/login', family.CredentialException, 'Invalid email address or password'],
-    [400, 'AUTH_INVALID_GRANT_ERROR', '/v1/auth/login/mfa', family.InvalidMfaOtpAttemptException, 'Invalid attempt. Please try again.'],
-    [400, 'AUTH_INVALID_GRANT_ERROR', '/v1/auth/login/mfa/challenge', family.ExpiredLoginMfaSessionException, 'Your previous session has expired. Please try to login again.'],
-    [400, 'DEACTIVATED_USER_ACCESS', '/v2/auth/login', family.DeactivatedAccountException, contactSupportText],
-    [400, 'AUTH_INVALID_SCOPE_ERROR', '/v1/goals', family.AuthInvalidScopeException, contactSupportText],
-    [400, 'AUTH_INVALID_CLIENT_ERROR', '/v1/goals', family.AuthInvalidClientException, contactSupportText],
+    [
+      500,
+      'INTERNAL_SERVER_ERROR',
+      '/v1/goals',
+      family.InternalServerErrorException,
+      contactSupportText,
+    ],
+    [
+      429,
+      'AUTH_RATE_LIMIT_ERROR',
+      '/v2/auth/login',
+      family.AuthRateLimitExceededException,
+      'Too many attempts . Please try again in 10 minutes or contact support if the issue persists.',
+    ],
+    [
+      429,
+      'FX_DAILY_LIMIT_REACHED',
+      '/v1/fx',
+      family.FxDailyLimitReachedException,
+      'You have reached the maximum number of currency conversions today. Please try again tomorrow.',
+    ],
+    [
+      502,
+      'AUTH_INVALID_GRANT_ERROR',
+      '/v2/auth/login',
+      family.TwilioGrantException,
+      contactSupportText,
+    ],
+    [
+      400,
+      'AUTH_INVALID_GRANT_ERROR',
+      '/v2/auth/login',
+      family.CredentialException,
+      'Invalid email address or password',
+    ],
+    [
+      400,
+      'AUTH_INVALID_GRANT_ERROR',
+      '/v1/auth/login/mfa',
+      family.InvalidMfaOtpAttemptException,
+      'Invalid attempt. Please try again.',
+    ],
+    [
+      400,
+      'AUTH_INVALID_GRANT_ERROR',
+      '/v1/auth/login/mfa/challenge',
+      family.ExpiredLoginMfaSessionException,
+      'Your previous session has expired. Please try to login again.',
+    ],
+    [
+      400,
+      'DEACTIVATED_USER_ACCESS',
+      '/v2/auth/login',
+      family.DeactivatedAccountException,
+      contactSupportText,
+    ],
+    [
+      400,
+      'AUTH_INVALID_SCOPE_ERROR',
+      '/v1/goals',
+      family.AuthInvalidScopeException,
+      contactSupportText,
+    ],
+    [
+      400,
+      'AUTH_INVALID_CLIENT_ERROR',
+      '/v1/goals',
+      family.AuthInvalidClientException,
+      contactSupportText,
+    ],
     [429, 'SOMETHING_ELSE', '/v1/goals', ApiException, contactSupportText],
     [400, undefined, '/v1/goals', MissingResponseParamException, contactSupportText],
-    [429, 'ANYTHING', '/v2/auth/otp/challenge', ApiException, 'Too many codes sent. Wait 10 minutes and try again.'],
+    [
+      429,
+      'ANYTHING',
+      '/v2/auth/otp/challenge',
+      ApiException,
+      'Too many codes sent. Wait 10 minutes and try again.',
+    ],
     [502, 'ANYTHING', '/v2/auth/otp/challenge', ApiException, contactSupportText],
     [400, 'ANYTHING', '/v2/auth/otp/challenge', ApiException, 'Send Otp Failure'],
     [400, undefined, '/v2/auth/otp/challenge', MissingResponseParamException, contactSupportText],
@@ -71,12 +155,20 @@ describe('mapping answers to the exception family', () => {
 
   it('reads the second factor token, or fails naming it', async () => {
     const withToken = await outcome(
-      answer(400, { errorCode: 'AUTH_UNSOLVED_OTP_ERROR', data: { loginMfaToken: 'mfa-1' } }, '/v2/auth/login'),
+      answer(
+        400,
+        { errorCode: 'AUTH_UNSOLVED_OTP_ERROR', data: { loginMfaToken: 'mfa-1' } },
+        '/v2/auth/login',
+      ),
     );
     expect(withToken.thrown).toBeInstanceOf(family.RequireMfaException);
-    expect((withToken.thrown as InstanceType<typeof family.RequireMfaException>).loginMfaToken).toBe('mfa-1');
+    expect(
+      (withToken.thrown as InstanceType<typeof family.RequireMfaException>).loginMfaToken,
+    ).toBe('mfa-1');
 
-    const without = await outcome(answer(400, { errorCode: 'AUTH_UNSOLVED_OTP_ERROR' }, '/v2/auth/login'));
+    const without = await outcome(
+      answer(400, { errorCode: 'AUTH_UNSOLVED_OTP_ERROR' }, '/v2/auth/login'),
+    );
     expect(without.thrown).toBeInstanceOf(MissingResponseParamException);
     expect(without.thrown?.toString()).toBe(
       'failed to get loginMfaToken from https://bff.test/v2/auth/login, response={"errorCode":"AUTH_UNSOLVED_OTP_ERROR"}',
@@ -85,21 +177,33 @@ describe('mapping answers to the exception family', () => {
 
   it('names errorCode, the URI and an empty body when the answer has none', async () => {
     const { thrown } = await outcome(answer(400, undefined));
-    expect(thrown?.toString()).toBe('failed to get errorCode from https://bff.test/v1/goals, response=empty');
+    expect(thrown?.toString()).toBe(
+      'failed to get errorCode from https://bff.test/v1/goals, response=empty',
+    );
   });
 
   it('sends 401s and refused grants outside log-in to the renewal roads', async () => {
-    expect(await outcome(answer(401, { errorCode: 'X' }))).toEqual({ returned: 'renewed after 401' });
-    expect(await outcome(answer(400, { errorCode: 'AUTH_INVALID_GRANT_ERROR' }, '/v1/goals'))).toEqual({
+    expect(await outcome(answer(401, { errorCode: 'X' }))).toEqual({
+      returned: 'renewed after 401',
+    });
+    expect(
+      await outcome(answer(400, { errorCode: 'AUTH_INVALID_GRANT_ERROR' }, '/v1/goals')),
+    ).toEqual({
       returned: 'renewed after refused grant',
     });
   });
 
   it('logs a description-less grant refusal as unknown', async () => {
-    const { thrown } = await outcome(answer(502, { errorCode: 'AUTH_INVALID_GRANT_ERROR' }, '/v2/auth/login'));
+    const { thrown } = await outcome(
+      answer(502, { errorCode: 'AUTH_INVALID_GRANT_ERROR' }, '/v2/auth/login'),
+    );
     expect(thrown?.detailMessage).toBe('unknown');
     const described = await outcome(
-      answer(502, { errorCode: 'AUTH_INVALID_GRANT_ERROR', data: { twilioErrorDescription: 'Blocked' } }, '/v2/auth/login'),
+      answer(
+        502,
+        { errorCode: 'AUTH_INVALID_GRANT_ERROR', data: { twilioErrorDescription: 'Blocked' } },
+        '/v2/auth/login',
+      ),
     );
     expect(described.thrown?.toHumanizedString()).toBe('Blocked');
   });
@@ -107,14 +211,23 @@ describe('mapping answers to the exception family', () => {
 
 describe('mapping transport failures', () => {
   const failure = (kind: TransportErrorKind, cause?: unknown) =>
-    new TransportError(kind, { method: 'GET', path: '/v1/customer', uri: 'https://bff.test/v1/customer', headers: {} }, undefined, cause);
+    new TransportError(
+      kind,
+      { method: 'GET', path: '/v1/customer', uri: 'https://bff.test/v1/customer', headers: {} },
+      undefined,
+      cause,
+    );
 
   it.each<[TransportErrorKind, unknown, string]>([
     ['connectionTimeout', family.ConnectionTimeOutException, noInternet],
     ['sendTimeout', family.SendingTimeOutException, noInternet],
     ['receiveTimeout', family.ReceivingTimeOutException, noInternet],
     ['connectionError', family.ConnectionException, noInternet],
-    ['badCertificate', family.RootCertExpireException, 'Please update your device to the latest Android version. You can also log in to Quenbry on your computer or mobile browser.'],
+    [
+      'badCertificate',
+      family.RootCertExpireException,
+      'Please update your device to the latest Android version. You can also log in to Quenbry on your computer or mobile browser.',
+    ],
   ])('%s -> %p', async (kind, expectedClass, humanized) => {
     const { thrown } = await outcome(failure(kind));
     expect(thrown?.constructor).toBe(expectedClass);

@@ -1,4 +1,8 @@
-import { ApiException, MissingResponseParamException, readErrorCode } from '@/exceptions/api_exception';
+import {
+  ApiException,
+  MissingResponseParamException,
+  readErrorCode,
+} from '@/exceptions/api_exception';
 import {
   AuthInvalidClientException,
   AuthInvalidScopeException,
@@ -62,7 +66,10 @@ function requireErrorCode(error: TransportError): string {
 }
 
 /** Turns a failed request into a member of the exception family, or into a renewed retry. */
-export async function mapTransportError(error: TransportError, roads: RenewalRoads): Promise<unknown> {
+export async function mapTransportError(
+  error: TransportError,
+  roads: RenewalRoads,
+): Promise<unknown> {
   switch (error.kind) {
     case 'connectionTimeout':
       return raise(new ConnectionTimeOutException(error.request.path), 'error');
@@ -116,19 +123,25 @@ async function mapResponse(error: TransportError, roads: RenewalRoads): Promise<
   if (is(429, 'FX_DAILY_LIMIT_REACHED'))
     return raise(new FxDailyLimitReachedException(error), 'warning');
   if (is(502, 'AUTH_INVALID_GRANT_ERROR')) {
-    return raise(new TwilioGrantException(error, dataText(error, 'twilioErrorDescription')), 'warning');
+    return raise(
+      new TwilioGrantException(error, dataText(error, 'twilioErrorDescription')),
+      'warning',
+    );
   }
   if (is(400, 'AUTH_INVALID_GRANT_ERROR')) {
     if (path.includes('auth/login/mfa/challenge'))
       return raise(new ExpiredLoginMfaSessionException(error), 'warning');
-    if (path.includes('auth/login/mfa')) return raise(new InvalidMfaOtpAttemptException(error), 'error');
+    if (path.includes('auth/login/mfa'))
+      return raise(new InvalidMfaOtpAttemptException(error), 'error');
     if (path.includes('auth/login')) return raise(new CredentialException(error), 'error');
     return roads.renewAndRetry(error);
   }
   if (is(400, 'DEACTIVATED_USER_ACCESS'))
     return raise(new DeactivatedAccountException(error), 'warning');
-  if (is(400, 'AUTH_INVALID_SCOPE_ERROR')) return raise(new AuthInvalidScopeException(error), 'error');
-  if (is(400, 'AUTH_INVALID_CLIENT_ERROR')) return raise(new AuthInvalidClientException(error), 'error');
+  if (is(400, 'AUTH_INVALID_SCOPE_ERROR'))
+    return raise(new AuthInvalidScopeException(error), 'error');
+  if (is(400, 'AUTH_INVALID_CLIENT_ERROR'))
+    return raise(new AuthInvalidClientException(error), 'error');
 
   logger.d(`unhandled error response: ${error.response?.text ?? ''}`);
   return raise(ApiException.fromTransportError(error), 'error');

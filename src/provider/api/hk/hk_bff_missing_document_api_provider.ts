@@ -11,7 +11,9 @@ export class HkBffMissingDocumentApiProvider extends BaseApiProvider {
   getMissingRequirementsDocs(): Promise<HkOnboardingMissingRequirement> {
     return this.callApi(async () =>
       HkOnboardingMissingRequirement.fromJson(
-        await this.client.get(byRegion(identityVerification, '/v1/onboarding2/identity-verification')),
+        await this.client.get(
+          byRegion(identityVerification, '/v1/onboarding2/identity-verification'),
+        ),
       ),
     );
   }
@@ -21,7 +23,9 @@ export class HkBffMissingDocumentApiProvider extends BaseApiProvider {
   }
 
   submitSFCConsentProofStarted(documentIds: readonly string[]): Promise<void> {
-    return this.send(`${identityVerification}/sfc-consent-proof`, () => ({ documentIds: [...documentIds] }));
+    return this.send(`${identityVerification}/sfc-consent-proof`, () => ({
+      documentIds: [...documentIds],
+    }));
   }
 
   submitProInvestorProof(documentIds: readonly string[]): Promise<void> {
@@ -29,13 +33,18 @@ export class HkBffMissingDocumentApiProvider extends BaseApiProvider {
       byRegion(
         `${identityVerification}/pro-investor-proof`,
         '/v1/onboarding2/identity-verification/accredited-investor-proof',
-      ), () => ({ professionalInvestorProof: { documentIds: [...documentIds] } }),
+      ),
+      () => ({ professionalInvestorProof: { documentIds: [...documentIds] } }),
     );
   }
 
   submitIdentityProof(submission: HkOfficialIdSubmission): Promise<void> {
     return this.send(
-      byRegion(`${identityVerification}/identity-proof`, '/v1/onboarding2/identity-verification/identity-proof'), () => HkOfficialIdSubmission.toJson(submission),
+      byRegion(
+        `${identityVerification}/identity-proof`,
+        '/v1/onboarding2/identity-verification/identity-proof',
+      ),
+      () => HkOfficialIdSubmission.toJson(submission),
     );
   }
 

@@ -16,13 +16,17 @@ export class BffMissingDocumentApiProvider extends BaseApiProvider {
   missingDocuments(): Promise<DocumentationType[]> {
     return this.callApi(async () =>
       MissingDocumentListResponse.types(
-        MissingDocumentListResponse.fromJson(await this.client.get('/v1/customer/missing-documents')),
+        MissingDocumentListResponse.fromJson(
+          await this.client.get('/v1/customer/missing-documents'),
+        ),
       ),
     );
   }
 
   listDocuments(): Promise<UploadedDocument[]> {
-    return this.callApi(async () => readList(await this.client.get('/v1/documents'), UploadedDocument));
+    return this.callApi(async () =>
+      readList(await this.client.get('/v1/documents'), UploadedDocument),
+    );
   }
 
   /** The file part keeps its path, so a repeat after a token renewal can open it again. */
@@ -37,7 +41,9 @@ export class BffMissingDocumentApiProvider extends BaseApiProvider {
         ['purpose', purpose],
         ['file', file],
       ]);
-      return UploadDocumentResponse.fromJson(await this.client.post('/v1/documents', { data: form }));
+      return UploadDocumentResponse.fromJson(
+        await this.client.post('/v1/documents', { data: form }),
+      );
     });
   }
 

@@ -19,29 +19,39 @@ import { BaseApiProvider } from '@/provider/api/common/base_api_provider';
 /** Singapore account opening; the region-dependent paths also serve Hong Kong callers. */
 export class BffOnboardingApiProvider extends BaseApiProvider {
   getOnboarding(): Promise<SgOnboarding> {
-    return this.callApi(async () => SgOnboarding.fromJson(await this.client.get(ApiProvider.getOnboardingUrl)));
+    return this.callApi(async () =>
+      SgOnboarding.fromJson(await this.client.get(ApiProvider.getOnboardingUrl)),
+    );
   }
 
   getMissingRequirementsDocs(): Promise<OnboardingMissingRequirement> {
     return this.callApi(async () =>
-      OnboardingMissingRequirement.fromJson(await this.client.get(ApiProvider.missingRequirementsDocsUrl)),
+      OnboardingMissingRequirement.fromJson(
+        await this.client.get(ApiProvider.missingRequirementsDocsUrl),
+      ),
     );
   }
 
   submitPreOnboarding(formData: PreOnboardingSubmissionFormData): Promise<void> {
-    return this.send('/v1/onboarding2/pre-onboarding', () => PreOnboardingSubmissionFormData.toJson(formData));
+    return this.send('/v1/onboarding2/pre-onboarding', () =>
+      PreOnboardingSubmissionFormData.toJson(formData),
+    );
   }
 
   initiatePhoneNumber(sentTo: OtpSentTo): Promise<InitiateVerifyPhoneNumberCoreResponse> {
     return this.callApi(async () =>
       InitiateVerifyPhoneNumberCoreResponse.fromJson(
-        await this.client.post(ApiProvider.initiatePhoneNumberUrl, { data: OtpSentTo.toJson(sentTo) }),
+        await this.client.post(ApiProvider.initiatePhoneNumberUrl, {
+          data: OtpSentTo.toJson(sentTo),
+        }),
       ),
     );
   }
 
   verifyPhoneNumber(request: VerifyPhoneNumberCoreRequest): Promise<void> {
-    return this.send(ApiProvider.verifyPhoneNumberUrl, () => VerifyPhoneNumberCoreRequest.toJson(request));
+    return this.send(ApiProvider.verifyPhoneNumberUrl, () =>
+      VerifyPhoneNumberCoreRequest.toJson(request),
+    );
   }
 
   async updatePersonalInfo(submission: AboutYouSubmission): Promise<boolean> {
@@ -50,7 +60,9 @@ export class BffOnboardingApiProvider extends BaseApiProvider {
   }
 
   async updateEmploymentFinancial(submission: EmploymentFinancialSubmission): Promise<boolean> {
-    await this.send('/v1/onboarding2/employment-financial', () => EmploymentFinancialSubmission.toJson(submission));
+    await this.send('/v1/onboarding2/employment-financial', () =>
+      EmploymentFinancialSubmission.toJson(submission),
+    );
     return true;
   }
 
@@ -67,12 +79,14 @@ export class BffOnboardingApiProvider extends BaseApiProvider {
   }
 
   submitIdentityProof(submission: OfficialIdSubmission): Promise<void> {
-    return this.send(ApiProvider.submitIdentityProofUrl, () => OfficialIdSubmission.toJson(submission));
+    return this.send(ApiProvider.submitIdentityProofUrl, () =>
+      OfficialIdSubmission.toJson(submission),
+    );
   }
 
   submitAddressProof(submission: ProofOfAddressSubmission): Promise<void> {
-    return this.send(
-      '/v1/onboarding2/identity-verification/address-proof', () => ProofOfAddressSubmission.toJson(submission),
+    return this.send('/v1/onboarding2/identity-verification/address-proof', () =>
+      ProofOfAddressSubmission.toJson(submission),
     );
   }
 
@@ -81,14 +95,17 @@ export class BffOnboardingApiProvider extends BaseApiProvider {
   }
 
   submitAbsCertDate(certificationDate: string): Promise<void> {
-    return this.send('/v1/onboarding2/identity-verification/abs-sas-elearning-certification-proof', () => ({
-      certificationDate,
-    }));
+    return this.send(
+      '/v1/onboarding2/identity-verification/abs-sas-elearning-certification-proof',
+      () => ({
+        certificationDate,
+      }),
+    );
   }
 
   submitJointAccountDocument(submission: JointAccountDocumentSubmission): Promise<void> {
-    return this.send(
-      '/v1/onboarding2/identity-verification/joint-account-document', () => JointAccountDocumentSubmission.toJson(submission),
+    return this.send('/v1/onboarding2/identity-verification/joint-account-document', () =>
+      JointAccountDocumentSubmission.toJson(submission),
     );
   }
 

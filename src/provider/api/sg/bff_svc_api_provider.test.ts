@@ -1,6 +1,4 @@
 /** @jest-environment ./jest/node_environment.js */
-import { startSandbox, type RunningSandbox } from '../../../../sandbox/server';
-import { sessionFor } from '../../../../sandbox/session';
 import { settings } from '@/config/settings';
 import { ApiException } from '@/exceptions/api_exception';
 import { TooManyRequestsException } from '@/exceptions/api_exceptions';
@@ -9,6 +7,8 @@ import { bffApiClient } from '@/provider/api/common/api_clients';
 import { logger } from '@/services/logging/logger';
 
 import { BffSvcApiProvider } from './bff_svc_api_provider';
+import { startSandbox, type RunningSandbox } from '../../../../sandbox/server';
+import { sessionFor } from '../../../../sandbox/session';
 
 let sandbox: RunningSandbox;
 let provider: BffSvcApiProvider;
@@ -43,49 +43,179 @@ const reads: Call[] = [
   ['getCustomer', (p) => p.getCustomer(), 'GET', '/sg-bff/v1/customer'],
   ['getBankAccounts', (p) => p.getBankAccounts(), 'GET', '/sg-bff/v2/customer/bank-accounts'],
   ['getReward', (p) => p.getReward(), 'GET', '/sg-bff/v2/customer/referral'],
-  ['getCkaRecurringAcksStatus', (p) => p.getCkaRecurringAcksStatus(), 'GET', '/sg-bff/v1/compliance/cka-recurring-acks-status'],
+  [
+    'getCkaRecurringAcksStatus',
+    (p) => p.getCkaRecurringAcksStatus(),
+    'GET',
+    '/sg-bff/v1/compliance/cka-recurring-acks-status',
+  ],
   ['loadDashboardGoals', (p) => p.loadDashboardGoals(), 'GET', '/sg-bff/v1/goals'],
-  ['loadDashboardGoalsPerformance', (p) => p.loadDashboardGoalsPerformance(), 'GET', '/sg-bff/v1/goals/performance'],
-  ['loadDashboardGoalsComposition', (p) => p.loadDashboardGoalsComposition(), 'GET', '/sg-bff/v1/goals/composition'],
-  ['loadPerformanceValue', (p) => p.loadPerformanceValue(), 'GET', '/sg-bff/v1/customer/performance'],
+  [
+    'loadDashboardGoalsPerformance',
+    (p) => p.loadDashboardGoalsPerformance(),
+    'GET',
+    '/sg-bff/v1/goals/performance',
+  ],
+  [
+    'loadDashboardGoalsComposition',
+    (p) => p.loadDashboardGoalsComposition(),
+    'GET',
+    '/sg-bff/v1/goals/composition',
+  ],
+  [
+    'loadPerformanceValue',
+    (p) => p.loadPerformanceValue(),
+    'GET',
+    '/sg-bff/v1/customer/performance',
+  ],
   ['loadTimeSeries', (p) => p.loadTimeSeries(), 'GET', '/sg-bff/v1/timeseries'],
-  ['loadTotalReturnOverHorizon', (p) => p.loadTotalReturnOverHorizon(), 'GET', '/sg-bff/v1/performance/total-returns'],
-  ['loadInvestmentRecurringSchedules', (p) => p.loadInvestmentRecurringSchedules(), 'GET', '/sg-bff/v1/goals/investments/recurring-schedules'],
-  ['loadAllRecurringSchedules', (p) => p.loadAllRecurringSchedules(), 'GET', '/sg-bff/v1/goals/recurring-schedules'],
-  ['getRecommendStockBondRatio', (p) => p.getRecommendStockBondRatio(25), 'GET', '/sg-bff/v1/advisory/stock-bond-ratios', '?mddInPercentage=25'],
-  ['getRecommendedPortfolioChanges', (p) => p.getRecommendedPortfolioChanges(), 'GET', '/sg-bff/v1/rebalance/recommended-changes'],
+  [
+    'loadTotalReturnOverHorizon',
+    (p) => p.loadTotalReturnOverHorizon(),
+    'GET',
+    '/sg-bff/v1/performance/total-returns',
+  ],
+  [
+    'loadInvestmentRecurringSchedules',
+    (p) => p.loadInvestmentRecurringSchedules(),
+    'GET',
+    '/sg-bff/v1/goals/investments/recurring-schedules',
+  ],
+  [
+    'loadAllRecurringSchedules',
+    (p) => p.loadAllRecurringSchedules(),
+    'GET',
+    '/sg-bff/v1/goals/recurring-schedules',
+  ],
+  [
+    'getRecommendStockBondRatio',
+    (p) => p.getRecommendStockBondRatio(25),
+    'GET',
+    '/sg-bff/v1/advisory/stock-bond-ratios',
+    '?mddInPercentage=25',
+  ],
+  [
+    'getRecommendedPortfolioChanges',
+    (p) => p.getRecommendedPortfolioChanges(),
+    'GET',
+    '/sg-bff/v1/rebalance/recommended-changes',
+  ],
   ['getActivities', (p) => p.getActivities(), 'GET', '/sg-bff/v4/activities'],
-  ['loadAccountBalances', (p) => p.loadAccountBalances(), 'GET', '/sg-bff/v2/withdraw/account-balances'],
+  [
+    'loadAccountBalances',
+    (p) => p.loadAccountBalances(),
+    'GET',
+    '/sg-bff/v2/withdraw/account-balances',
+  ],
   ['getBanners', (p) => p.getBanners(), 'GET', '/sg-bff/v1/banners/', '?platform=mobile'],
-  ['getUnitTrustTransferBrokerages', (p) => p.getUnitTrustTransferBrokerages(), 'GET', '/sg-bff/v1/unit-trust-transfer/brokers'],
+  [
+    'getUnitTrustTransferBrokerages',
+    (p) => p.getUnitTrustTransferBrokerages(),
+    'GET',
+    '/sg-bff/v1/unit-trust-transfer/brokers',
+  ],
   ['getGoal', (p) => p.getGoal('goal-core-1'), 'GET', '/sg-bff/v4/goals/goal-core-1'],
-  ['getUnderlyingActualAssetAllocation', (p) => p.getUnderlyingActualAssetAllocation('goal-core-1', 'SGD'), 'GET', '/sg-bff/v1/portfolio/actual_asset_allocation', '?goalId=goal-core-1&ccy=SGD'],
+  [
+    'getUnderlyingActualAssetAllocation',
+    (p) => p.getUnderlyingActualAssetAllocation('goal-core-1', 'SGD'),
+    'GET',
+    '/sg-bff/v1/portfolio/actual_asset_allocation',
+    '?goalId=goal-core-1&ccy=SGD',
+  ],
   ['getIncomePortfolio', (p) => p.getIncomePortfolio(), 'GET', '/sg-bff/v2/portfolios/income'],
   ['getCorePortfolio', (p) => p.getCorePortfolio(), 'GET', '/sg-bff/v1/portfolios/core'],
-  ['getSatellitePortfolio', (p) => p.getSatellitePortfolio(), 'GET', '/sg-bff/v1/portfolios/satellite'],
-  ['getTidemarkPortfolio', (p) => p.getTidemarkPortfolio(), 'GET', '/sg-bff/v4/portfolios/tidemark'],
-  ['loadPwCollectionList', (p) => p.loadPwCollectionList(), 'GET', '/sg-bff/v1/instrument/pickwell/collections'],
-  ['loadPwCollectionDetail', (p) => p.loadPwCollectionDetail('col-1'), 'GET', '/sg-bff/v1/instrument/pickwell/collections/col-1'],
+  [
+    'getSatellitePortfolio',
+    (p) => p.getSatellitePortfolio(),
+    'GET',
+    '/sg-bff/v1/portfolios/satellite',
+  ],
+  [
+    'getTidemarkPortfolio',
+    (p) => p.getTidemarkPortfolio(),
+    'GET',
+    '/sg-bff/v4/portfolios/tidemark',
+  ],
+  [
+    'loadPwCollectionList',
+    (p) => p.loadPwCollectionList(),
+    'GET',
+    '/sg-bff/v1/instrument/pickwell/collections',
+  ],
+  [
+    'loadPwCollectionDetail',
+    (p) => p.loadPwCollectionDetail('col-1'),
+    'GET',
+    '/sg-bff/v1/instrument/pickwell/collections/col-1',
+  ],
   ['loadInvestible', (p) => p.loadInvestible(), 'GET', '/sg-bff/v2/goals/investible'],
   ['loadRedeemableGoals', (p) => p.loadRedeemableGoals(), 'GET', '/sg-bff/v2/goals/redeemable'],
   ['loadTransferable', (p) => p.loadTransferable(), 'GET', '/sg-bff/v1/goals/transferable'],
-  ['getUnitTrustTransferInstruments', (p) => p.getUnitTrustTransferInstruments(), 'GET', '/sg-bff/v1/unit-trust-transfer/instruments'],
-  ['getUnitTrustTransferFeeCalculation', (p) => p.getUnitTrustTransferFeeCalculation('SG9999000001', 'SGD', 5000), 'GET', '/sg-bff/v1/unit-trust-transfer/instruments/SG9999000001/fees', '?ccy=SGD&amount=5000.0'],
-  ['getEGiroMandateStatus', (p) => p.getEGiroMandateStatus('ref 1'), 'GET', '/sg-bff/v1/direct-debit/mandate/status', '?refNo=ref+1'],
-  ['getTitles', (p) => p.getTitles('home'), 'GET', '/sg-bff/v1/targeting/content/titles', '?titlesId=home'],
-  ['loadDashboardVideoContent', (p) => p.loadDashboardVideoContent('en_HK'), 'GET', '/sg-bff/v1/translation', '?lang=en_HK'],
+  [
+    'getUnitTrustTransferInstruments',
+    (p) => p.getUnitTrustTransferInstruments(),
+    'GET',
+    '/sg-bff/v1/unit-trust-transfer/instruments',
+  ],
+  [
+    'getUnitTrustTransferFeeCalculation',
+    (p) => p.getUnitTrustTransferFeeCalculation('SG9999000001', 'SGD', 5000),
+    'GET',
+    '/sg-bff/v1/unit-trust-transfer/instruments/SG9999000001/fees',
+    '?ccy=SGD&amount=5000.0',
+  ],
+  [
+    'getEGiroMandateStatus',
+    (p) => p.getEGiroMandateStatus('ref 1'),
+    'GET',
+    '/sg-bff/v1/direct-debit/mandate/status',
+    '?refNo=ref+1',
+  ],
+  [
+    'getTitles',
+    (p) => p.getTitles('home'),
+    'GET',
+    '/sg-bff/v1/targeting/content/titles',
+    '?titlesId=home',
+  ],
+  [
+    'loadDashboardVideoContent',
+    (p) => p.loadDashboardVideoContent('en_HK'),
+    'GET',
+    '/sg-bff/v1/translation',
+    '?lang=en_HK',
+  ],
 ];
 
 const writes: Call[] = [
   ['deleteGoaL', (p) => p.deleteGoaL(id), 'DELETE', `/sg-bff/v1/goals/${encoded}`],
   ['dismissBanner', (p) => p.dismissBanner(id), 'DELETE', `/sg-bff/v1/banners/${encoded}`],
-  ['getRPCForGoal', (p) => p.getRPCForGoal(id), 'GET', `/sg-bff/v1/rebalance/recommended-changes/goals/${encoded}`],
+  [
+    'getRPCForGoal',
+    (p) => p.getRPCForGoal(id),
+    'GET',
+    `/sg-bff/v1/rebalance/recommended-changes/goals/${encoded}`,
+  ],
   ['addPromoCode', (p) => p.addPromoCode('MEI&20'), 'POST', '/sg-bff/v1/customer/claim-reward'],
-  ['calculateUnit', (p) => p.calculateUnit('plan-1', 100, false), 'POST', '/sg-bff/v1/redeem/calculate-units'],
-  ['getRPCContent', (p) => p.getRPCContent('c 1', 'i&2'), 'GET', '/sg-bff/v1/rpc/content', '?collectionId=c+1&collectionItemId=i%262'],
+  [
+    'calculateUnit',
+    (p) => p.calculateUnit('plan-1', 100, false),
+    'POST',
+    '/sg-bff/v1/redeem/calculate-units',
+  ],
+  [
+    'getRPCContent',
+    (p) => p.getRPCContent('c 1', 'i&2'),
+    'GET',
+    '/sg-bff/v1/rpc/content',
+    '?collectionId=c+1&collectionItemId=i%262',
+  ],
   [
     'loadDodaPickwellInstrument',
-    (p) => p.loadDodaPickwellInstrument('SINGAPORE_CPF_OA_ACCOUNT', 'GENERAL_WEALTH_ACCUMULATION').catch(() => undefined),
+    (p) =>
+      p
+        .loadDodaPickwellInstrument('SINGAPORE_CPF_OA_ACCOUNT', 'GENERAL_WEALTH_ACCUMULATION')
+        .catch(() => undefined),
     'GET',
     '/sg-bff/v2/instrument/pickwell',
     '?tradingAccountType=SINGAPORE_CPF_OA_ACCOUNT&goalType=GENERAL_WEALTH_ACCUMULATION',
@@ -102,7 +232,11 @@ const writes: Call[] = [
 describe('BffSvcApiProvider requests', () => {
   it.each([...reads, ...writes])('%s', async (_name, call, method, path, query = '') => {
     await call(provider);
-    expect({ method: last().method, path: last().path, query: last().query }).toEqual({ method, path, query });
+    expect({ method: last().method, path: last().path, query: last().query }).toEqual({
+      method,
+      path,
+      query,
+    });
     for (const name of confirmation) expect(last().headers[name]).toBeUndefined();
   });
 
@@ -114,34 +248,81 @@ describe('BffSvcApiProvider requests', () => {
     await provider.addPromoCode('MEI20');
     expect(last().body).toEqual({ referrerCode: 'MEI20' });
     await provider.calculateUnit('plan-1', 100.5, true);
-    expect(last().body).toEqual({ planId: 'plan-1', requestedAmount: 100.5, isFullRedemption: true });
+    expect(last().body).toEqual({
+      planId: 'plan-1',
+      requestedAmount: 100.5,
+      isFullRedemption: true,
+    });
     await provider.logout('sbx-rt-x');
     expect(last().body).toEqual({ token: 'sbx-rt-x', tokenTypeHint: 'refresh_token' });
   });
 });
 
 describe('confirmed requests', () => {
-  const confirmed: [string, (p: BffSvcApiProvider, k: string) => Promise<unknown>, string, string][] = [
-    ['cancelTransaction', (p, k) => p.cancelTransaction('p1', 't9', code, otpId, k), 'DELETE', '/sg-bff/v2/plan/p1/transactions/t9'],
-    ['redeemOnce', (p, k) => p.redeemOnce({} as never, code, otpId, k), 'POST', '/sg-bff/v4/redeem'],
-    ['withdraw', (p, k) => p.withdraw({} as never, code, otpId, k), 'POST', '/sg-bff/v5/withdraw/cash'],
-    ['submitFxConversion', (p, k) => p.submitFxConversion({} as never, code, otpId, k), 'POST', '/sg-bff/v1/fxwallet/conversions'],
-    ['acceptRPC', (p, k) => p.acceptRPC({ planId: 'p1', rebalanceRequestId: 'r1' }, code, otpId, k), 'POST', '/sg-bff/v1/rebalance/recommended-changes/accept'],
-    ['modifyIncomePayoutPreference (Pickwell)', (p, k) => p.modifyIncomePayoutPreference({ goalId: 'g1' }, true, code, otpId, k), 'PUT', '/sg-bff/v2/goals/diy/distribution-preference'],
-    ['modifyIncomePayoutPreference (income)', (p, k) => p.modifyIncomePayoutPreference({ goalId: 'g1' }, false, code, otpId, k), 'PUT', '/sg-bff/v2/goals/income/distribution-preference'],
+  const confirmed: [
+    string,
+    (p: BffSvcApiProvider, k: string) => Promise<unknown>,
+    string,
+    string,
+  ][] = [
+    [
+      'cancelTransaction',
+      (p, k) => p.cancelTransaction('p1', 't9', code, otpId, k),
+      'DELETE',
+      '/sg-bff/v2/plan/p1/transactions/t9',
+    ],
+    [
+      'redeemOnce',
+      (p, k) => p.redeemOnce({} as never, code, otpId, k),
+      'POST',
+      '/sg-bff/v4/redeem',
+    ],
+    [
+      'withdraw',
+      (p, k) => p.withdraw({} as never, code, otpId, k),
+      'POST',
+      '/sg-bff/v5/withdraw/cash',
+    ],
+    [
+      'submitFxConversion',
+      (p, k) => p.submitFxConversion({} as never, code, otpId, k),
+      'POST',
+      '/sg-bff/v1/fxwallet/conversions',
+    ],
+    [
+      'acceptRPC',
+      (p, k) => p.acceptRPC({ planId: 'p1', rebalanceRequestId: 'r1' }, code, otpId, k),
+      'POST',
+      '/sg-bff/v1/rebalance/recommended-changes/accept',
+    ],
+    [
+      'modifyIncomePayoutPreference (Pickwell)',
+      (p, k) => p.modifyIncomePayoutPreference({ goalId: 'g1' }, true, code, otpId, k),
+      'PUT',
+      '/sg-bff/v2/goals/diy/distribution-preference',
+    ],
+    [
+      'modifyIncomePayoutPreference (income)',
+      (p, k) => p.modifyIncomePayoutPreference({ goalId: 'g1' }, false, code, otpId, k),
+      'PUT',
+      '/sg-bff/v2/goals/income/distribution-preference',
+    ],
   ];
 
-  it.each(confirmed)('%s carries the code, its challenge and the key', async (_name, call, method, path) => {
-    const idempotencyKey = key();
-    await call(provider, idempotencyKey);
-    expect({ method: last().method, path: last().path }).toEqual({ method, path });
-    expect(last().headers).toMatchObject({
-      'quenbry-otp-token': code,
-      'quenbry-otp-id': otpId,
-      'idempotency-key': idempotencyKey,
-    });
-    expect(last().headers['device-id']).toBeDefined();
-  });
+  it.each(confirmed)(
+    '%s carries the code, its challenge and the key',
+    async (_name, call, method, path) => {
+      const idempotencyKey = key();
+      await call(provider, idempotencyKey);
+      expect({ method: last().method, path: last().path }).toEqual({ method, path });
+      expect(last().headers).toMatchObject({
+        'quenbry-otp-token': code,
+        'quenbry-otp-id': otpId,
+        'idempotency-key': idempotencyKey,
+      });
+      expect(last().headers['device-id']).toBeDefined();
+    },
+  );
 
   it('is refused by the backend without its confirmation', async () => {
     await expect(bffApiClient().post('/v4/redeem', { data: {} })).rejects.toMatchObject({
@@ -154,17 +335,23 @@ describe('confirmed requests', () => {
     await provider.withdraw({ amount: 10 } as never, code, otpId, idempotencyKey);
     await provider.withdraw({ amount: 10 } as never, code, otpId, idempotencyKey);
     expect(sessionFor(sandbox.state).confirmed.size).toBeGreaterThan(0);
-    await expect(provider.withdraw({ amount: 99 } as never, code, otpId, idempotencyKey)).rejects.toMatchObject({
+    await expect(
+      provider.withdraw({ amount: 99 } as never, code, otpId, idempotencyKey),
+    ).rejects.toMatchObject({
       statusCode: 422,
     });
   });
 
   it('refuses a wrong code', async () => {
-    await expect(provider.withdraw({} as never, '000000', otpId, key())).rejects.toMatchObject({ statusCode: 406 });
+    await expect(provider.withdraw({} as never, '000000', otpId, key())).rejects.toMatchObject({
+      statusCode: 406,
+    });
   });
 
   it('cancels nothing without a plan id', async () => {
-    await expect(provider.cancelTransaction(undefined, 't9', code, otpId, key())).rejects.toMatchObject({
+    await expect(
+      provider.cancelTransaction(undefined, 't9', code, otpId, key()),
+    ).rejects.toMatchObject({
       detailMessage: contactSupportText,
     });
     expect(sandbox.state.requests).toHaveLength(0);
@@ -181,7 +368,9 @@ describe('answers and failures', () => {
   });
 
   it('turns an object where a list belongs into the general failure', async () => {
-    sandbox.state.settings.faults = { '/sg-bff/v2/customer/bank-accounts': { status: 200, body: {} } };
+    sandbox.state.settings.faults = {
+      '/sg-bff/v2/customer/bank-accounts': { status: 200, body: {} },
+    };
     const error = await provider.getBankAccounts().catch((e: unknown) => e);
     expect(error).toBeInstanceOf(ApiException);
     expect((error as ApiException).toHumanizedString()).toBe(contactSupportText);
@@ -189,32 +378,55 @@ describe('answers and failures', () => {
 
   it('logs the missing keys of a customer answer and shows the general text', async () => {
     const log = jest.spyOn(logger, 'e');
-    sandbox.state.settings.faults = { '/sg-bff/v1/customer': { status: 200, body: { customerId: 'c' } } };
+    sandbox.state.settings.faults = {
+      '/sg-bff/v1/customer': { status: 200, body: { customerId: 'c' } },
+    };
     const error = await provider.getCustomer().catch((e: unknown) => e);
     expect((error as ApiException).detailMessage).toBe(contactSupportText);
-    expect(log.mock.calls.some(([message]) => message.includes('email, status, preferences'))).toBe(true);
+    expect(log.mock.calls.some(([message]) => message.includes('email, status, preferences'))).toBe(
+      true,
+    );
     log.mockRestore();
   });
 
   it('passes an exception of the family through unchanged', async () => {
-    sandbox.state.settings.faults = { '/sg-bff/v2/auth/otp/challenge': { status: 429, body: { errorCode: 'TOO_MANY_REQUESTS' } } };
+    sandbox.state.settings.faults = {
+      '/sg-bff/v2/auth/otp/challenge': { status: 429, body: { errorCode: 'TOO_MANY_REQUESTS' } },
+    };
     const error = await provider.sendOtp({ otpReason: 'INVEST' } as never).catch((e: unknown) => e);
     expect(error).toBeInstanceOf(ApiException);
-    expect((error as ApiException).toHumanizedString()).toBe('Too many codes sent. Wait 10 minutes and try again.');
-    sandbox.state.settings.faults = { '/sg-bff/v1/goals': { status: 429, body: { errorCode: 'TOO_MANY_REQUESTS' } } };
+    expect((error as ApiException).toHumanizedString()).toBe(
+      'Too many codes sent. Wait 10 minutes and try again.',
+    );
+    sandbox.state.settings.faults = {
+      '/sg-bff/v1/goals': { status: 429, body: { errorCode: 'TOO_MANY_REQUESTS' } },
+    };
     await expect(provider.loadDashboardGoals()).rejects.toBeInstanceOf(TooManyRequestsException);
   });
 
   it('gives an empty list of recommended changes whatever goes wrong', async () => {
-    sandbox.state.settings.faults = { '/sg-bff/v1/rebalance/recommended-changes/goals': { status: 500, body: { errorCode: 'INTERNAL_SERVER_ERROR' } } };
+    sandbox.state.settings.faults = {
+      '/sg-bff/v1/rebalance/recommended-changes/goals': {
+        status: 500,
+        body: { errorCode: 'INTERNAL_SERVER_ERROR' },
+      },
+    };
     await expect(provider.getRPCForGoal('goal-core-1')).resolves.toEqual([]);
-    sandbox.state.settings.faults = { '/sg-bff/v1/rebalance/recommended-changes/goals': { status: 200, body: [{ goalId: 'g' }] } };
+    sandbox.state.settings.faults = {
+      '/sg-bff/v1/rebalance/recommended-changes/goals': { status: 200, body: [{ goalId: 'g' }] },
+    };
     await expect(provider.getRPCForGoal('goal-core-1')).resolves.toEqual([]);
   });
 
   it('reads only the text members it needs', async () => {
-    await expect(provider.createEGiroMandate({} as never)).resolves.toBe('https://egiro.example.com/authorise/demo');
-    sandbox.state.settings.faults = { '/sg-bff/v1/rpc/content': { status: 200, body: { other: 1 } } };
-    await expect(provider.getRPCContent('c', 'i')).rejects.toMatchObject({ detailMessage: contactSupportText });
+    await expect(provider.createEGiroMandate({} as never)).resolves.toBe(
+      'https://egiro.example.com/authorise/demo',
+    );
+    sandbox.state.settings.faults = {
+      '/sg-bff/v1/rpc/content': { status: 200, body: { other: 1 } },
+    };
+    await expect(provider.getRPCContent('c', 'i')).rejects.toMatchObject({
+      detailMessage: contactSupportText,
+    });
   });
 });

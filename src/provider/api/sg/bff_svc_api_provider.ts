@@ -1,11 +1,7 @@
-import { LinkCpfSrsFormData } from '@/models/form_models/bank_accounts/link_cpf_srs_form_data';
-import { SetPrimaryBankAccountFormData } from '@/models/form_models/bank_accounts/set_primary_bank_account_form_data';
-import { PickwellInvestmentSummaryResponse } from '@/models/fund/pickwell/pickwell_investment_summary_response';
-import { PickwellPortfolioSummaryResponse } from '@/models/fund/pickwell/pickwell_portfolio_summary_response';
-import {
-  PwInvestmentSummaryFormData,
-  PwPortfolioSummaryFormData,
-} from '@/models/form_models/goal_forms/pickwell_summary_forms';
+import { QuenbryAppException } from '@/exceptions/quenbry_app_exception';
+import type { AppLocale } from '@/l10n/app_locale';
+import { CreateAccountRequest } from '@/models/account/create_account_request';
+import type { TradingAccountType } from '@/models/account/trading_account_type';
 import {
   GwaAddGoalSummary,
   IncomeAddGoalSummary,
@@ -13,6 +9,36 @@ import {
   SatelliteAddGoalSummary,
   TidemarkAddGoalSummary,
 } from '@/models/add_goal/add_goal_summary';
+import { CorePortfolio } from '@/models/add_goal/core_portfolio';
+import { IncomePortfolioResponse } from '@/models/add_goal/income_portfolio';
+import { RecommendStockBondRatio } from '@/models/add_goal/recommend_stock_bond_ratio';
+import { SatellitePortfolio } from '@/models/add_goal/satellite_portfolio';
+import { TidemarkPortfolioResponse } from '@/models/add_goal/tidemark_portfolio';
+import { LoginMfaChallengeMethodsRequest } from '@/models/auth/login_mfa_challenge_methods_request';
+import { LoginMfaMethodsResponse } from '@/models/auth/login_mfa_methods_response';
+import { SendMfaOtpRequest } from '@/models/auth/send_mfa_otp_request';
+import { SendMfaOtpResponse } from '@/models/auth/send_mfa_otp_response';
+import { SendOtpRequest } from '@/models/auth/send_otp_request';
+import { SendOtpResponse } from '@/models/auth/send_otp_response';
+import { SignUpResponse } from '@/models/auth/sign_up_response';
+import { TokenResponse } from '@/models/auth/token_response';
+import { WebUserAccessTokenRequest } from '@/models/auth/web_user_access_token_request';
+import { WebUserAccessTokenResponse } from '@/models/auth/web_user_access_token_response';
+import { isJsonKeyCheckError, JsonTypeError } from '@/models/codec';
+import { TimeSeries } from '@/models/common/time_series';
+import { VideoData } from '@/models/common/video_data';
+import { ArticleResponse } from '@/models/content_system/article_response';
+import { FeedbackFormData } from '@/models/content_system/feedback_form_data';
+import { ReelLikeData } from '@/models/content_system/reel_like_data';
+import { ReelResponse } from '@/models/content_system/reel_response';
+import { TitleResponse } from '@/models/content_system/title_response';
+import { BannerResponse } from '@/models/dashboard/banner_response';
+import { DashboardGoal } from '@/models/dashboard/dashboard_goal';
+import { DashboardGoalComposition } from '@/models/dashboard/dashboard_goal_composition';
+import { DashboardGoalPerformance } from '@/models/dashboard/dashboard_goal_performance';
+import { DashboardTotalReturns } from '@/models/dashboard/dashboard_total_returns';
+import { InvestmentValue } from '@/models/dashboard/investment_value';
+import { DirectDebitMandateStatus } from '@/models/egiro/direct_debit_mandate_status';
 import {
   AddGoalFormData,
   type AddGoalGwaFormData,
@@ -26,6 +52,19 @@ import {
   type AddGoalTidemarkSummaryFormData,
   type PickwellSummaryFormData,
 } from '@/models/form_models/add_goal/add_goal_form_data';
+import { LinkCpfSrsFormData } from '@/models/form_models/bank_accounts/link_cpf_srs_form_data';
+import { SetPrimaryBankAccountFormData } from '@/models/form_models/bank_accounts/set_primary_bank_account_form_data';
+import { DirectDebitInstructionFormData } from '@/models/form_models/egiro/direct_debit_instruction_form_data';
+import { DirectDebitMandateFormData } from '@/models/form_models/egiro/direct_debit_mandate_form_data';
+import { FxQuoteData } from '@/models/form_models/fx_wallet/fx_quote_data';
+import { FxQuoteFormData } from '@/models/form_models/fx_wallet/fx_quote_form_data';
+import { FxSubmissionFormData } from '@/models/form_models/fx_wallet/fx_submission_form_data';
+import {
+  PwInvestmentSummaryFormData,
+  PwPortfolioSummaryFormData,
+} from '@/models/form_models/goal_forms/pickwell_summary_forms';
+import { InterGoalTransferCreateFormData } from '@/models/form_models/inter_goal_transfer/inter_goal_transfer_create_form_data';
+import { InvestFormData } from '@/models/form_models/invest_form_data';
 import { EditGoalNameFormData } from '@/models/form_models/modify_goal/edit_goal_name_form_data';
 import {
   ModifyGoalFormData,
@@ -47,39 +86,6 @@ import {
   SatelliteModifyGoalSummary,
   TidemarkModifyGoalSummary,
 } from '@/models/form_models/modify_goal/modify_goal_summary';
-import { ArticleResponse } from '@/models/content_system/article_response';
-import { FeedbackFormData } from '@/models/content_system/feedback_form_data';
-import { ReelLikeData } from '@/models/content_system/reel_like_data';
-import { ReelResponse } from '@/models/content_system/reel_response';
-import { TitleResponse } from '@/models/content_system/title_response';
-import { VideoData } from '@/models/common/video_data';
-import { DirectDebitMandateStatus } from '@/models/egiro/direct_debit_mandate_status';
-import { InvestibleGoal } from '@/models/investible/investible_goal';
-import { RedeemableGoal } from '@/models/redeemable/redeemable_goal';
-import { UnitTrustFundData } from '@/models/unit_trust_transfer/unit_trust_fund_data';
-import { UnitTrustTransferRatesData } from '@/models/unit_trust_transfer/unit_trust_transfer_rates_data';
-import type { AppLocale } from '@/l10n/app_locale';
-import { track } from '@/services/event_track/track';
-import { CorePortfolio } from '@/models/add_goal/core_portfolio';
-import { IncomePortfolioResponse } from '@/models/add_goal/income_portfolio';
-import { RecommendStockBondRatio } from '@/models/add_goal/recommend_stock_bond_ratio';
-import { SatellitePortfolio } from '@/models/add_goal/satellite_portfolio';
-import { TidemarkPortfolioResponse } from '@/models/add_goal/tidemark_portfolio';
-import type { TradingAccountType } from '@/models/account/trading_account_type';
-import { TimeSeries } from '@/models/common/time_series';
-import { BannerResponse } from '@/models/dashboard/banner_response';
-import { DashboardGoal } from '@/models/dashboard/dashboard_goal';
-import { DashboardGoalComposition } from '@/models/dashboard/dashboard_goal_composition';
-import { DashboardGoalPerformance } from '@/models/dashboard/dashboard_goal_performance';
-import { DashboardTotalReturns } from '@/models/dashboard/dashboard_total_returns';
-import { InvestmentValue } from '@/models/dashboard/investment_value';
-import { DirectDebitInstructionFormData } from '@/models/form_models/egiro/direct_debit_instruction_form_data';
-import { DirectDebitMandateFormData } from '@/models/form_models/egiro/direct_debit_mandate_form_data';
-import { FxQuoteData } from '@/models/form_models/fx_wallet/fx_quote_data';
-import { FxQuoteFormData } from '@/models/form_models/fx_wallet/fx_quote_form_data';
-import { FxSubmissionFormData } from '@/models/form_models/fx_wallet/fx_submission_form_data';
-import { InterGoalTransferCreateFormData } from '@/models/form_models/inter_goal_transfer/inter_goal_transfer_create_form_data';
-import { InvestFormData } from '@/models/form_models/invest_form_data';
 import { ModifyPayoutPreferenceFormData } from '@/models/form_models/modify_payout_preference_form_data';
 import { RedeemFormData } from '@/models/form_models/redeem_form_data';
 import { RedeemUnits } from '@/models/form_models/redeem_units';
@@ -92,7 +98,12 @@ import {
   DodaPickwellInstrumentResponse,
   DodaPickwellInstrumentV3Response,
 } from '@/models/fund/pickwell/doda_pickwell_instrument_response';
-import { PickwellCollectionDetails, PickwellCollectionResponse } from '@/models/fund/pickwell/pickwell_collection';
+import {
+  PickwellCollectionDetails,
+  PickwellCollectionResponse,
+} from '@/models/fund/pickwell/pickwell_collection';
+import { PickwellInvestmentSummaryResponse } from '@/models/fund/pickwell/pickwell_investment_summary_response';
+import { PickwellPortfolioSummaryResponse } from '@/models/fund/pickwell/pickwell_portfolio_summary_response';
 import { UnderlyingFund } from '@/models/fund/underlying_fund';
 import { Goal } from '@/models/goal/goal';
 import type { GoalType } from '@/models/goal/goal_type';
@@ -100,35 +111,27 @@ import { Transferable } from '@/models/inter_goal_transfer/transferable';
 import { InvestAddGoalResponse } from '@/models/invest/invest_add_goal_response';
 import { InvestProjectionSummaryRequest } from '@/models/invest_projection/invest_projection_summary_request';
 import { InvestProjectionSummaryResponse } from '@/models/invest_projection/invest_projection_summary_response';
+import { InvestibleGoal } from '@/models/investible/investible_goal';
 import { RecurringTransferFormData } from '@/models/manage_recurring/recurring_transfer_form_data';
 import { GoalRecurringSchedule } from '@/models/recurring_schedule/goal_recurring_schedule';
+import { RedeemableGoal } from '@/models/redeemable/redeemable_goal';
 import { RecommendedPortfolioChange } from '@/models/rpc/recommended_portfolio_change';
 import { RPCFormData, RPCSummaryFormData } from '@/models/rpc/rpc_form_data';
 import { RPCSummary } from '@/models/rpc/rpc_summary';
 import { Transaction } from '@/models/transaction/transaction';
+import { UnitTrustFundData } from '@/models/unit_trust_transfer/unit_trust_fund_data';
+import { UnitTrustTransferRatesData } from '@/models/unit_trust_transfer/unit_trust_transfer_rates_data';
 import { UnitTrustTransferRequestFormData } from '@/models/unit_trust_transfer/unit_trust_transfer_request_form_data';
-import { AccountBalance } from '@/models/withdraw/account_balance';
-import { CreateAccountRequest } from '@/models/account/create_account_request';
-import { LoginMfaChallengeMethodsRequest } from '@/models/auth/login_mfa_challenge_methods_request';
-import { LoginMfaMethodsResponse } from '@/models/auth/login_mfa_methods_response';
-import { SendMfaOtpRequest } from '@/models/auth/send_mfa_otp_request';
-import { SendMfaOtpResponse } from '@/models/auth/send_mfa_otp_response';
-import { SendOtpRequest } from '@/models/auth/send_otp_request';
-import { SendOtpResponse } from '@/models/auth/send_otp_response';
-import { SignUpResponse } from '@/models/auth/sign_up_response';
-import { TokenResponse } from '@/models/auth/token_response';
-import { WebUserAccessTokenRequest } from '@/models/auth/web_user_access_token_request';
-import { WebUserAccessTokenResponse } from '@/models/auth/web_user_access_token_response';
 import { CkaStatusWithRecurringAcksResponse } from '@/models/user/cka_status_with_recurring_acks_response';
 import { Customer } from '@/models/user/customer';
 import { DetailedBankAccount } from '@/models/user/detailed_bank_account';
 import { Preferences } from '@/models/user/preferences';
 import { Reward } from '@/models/user/reward';
+import { AccountBalance } from '@/models/withdraw/account_balance';
 import { ApiProvider } from '@/provider/api/common/api_provider';
 import { BaseApiProvider } from '@/provider/api/common/base_api_provider';
 import { queryString, segment } from '@/provider/api/common/encode_path';
-import { isJsonKeyCheckError, JsonTypeError } from '@/models/codec';
-import { QuenbryAppException } from '@/exceptions/quenbry_app_exception';
+import { track } from '@/services/event_track/track';
 import { logger } from '@/services/logging/logger';
 
 import { readList, readObject, readTextMember } from './answer_readers';
@@ -140,13 +143,17 @@ export class BffSvcApiProvider extends BaseApiProvider {
 
   renewToken(refreshToken: string): Promise<TokenResponse> {
     return this.callApi(async () =>
-      TokenResponse.fromJson(await this.client.post('/v1/auth/token/refresh', { data: { refreshToken } })),
+      TokenResponse.fromJson(
+        await this.client.post('/v1/auth/token/refresh', { data: { refreshToken } }),
+      ),
     );
   }
 
   login(username: string, password: string): Promise<TokenResponse> {
     return this.callApi(async () =>
-      TokenResponse.fromJson(await this.client.post('/v2/auth/login', { data: { username, password } })),
+      TokenResponse.fromJson(
+        await this.client.post('/v2/auth/login', { data: { username, password } }),
+      ),
     );
   }
 
@@ -163,7 +170,9 @@ export class BffSvcApiProvider extends BaseApiProvider {
   sendMfaOtp(request: SendMfaOtpRequest): Promise<SendMfaOtpResponse> {
     return this.callApi(async () =>
       SendMfaOtpResponse.fromJson(
-        await this.client.post('/v1/auth/login/mfa/challenge', { data: SendMfaOtpRequest.toJson(request) }),
+        await this.client.post('/v1/auth/login/mfa/challenge', {
+          data: SendMfaOtpRequest.toJson(request),
+        }),
       ),
     );
   }
@@ -194,7 +203,9 @@ export class BffSvcApiProvider extends BaseApiProvider {
   signUp(request: CreateAccountRequest): Promise<SignUpResponse> {
     return this.callApi(async () =>
       SignUpResponse.fromJson(
-        await this.client.post(ApiProvider.createAccountUrl, { data: CreateAccountRequest.toJson(request) }),
+        await this.client.post(ApiProvider.createAccountUrl, {
+          data: CreateAccountRequest.toJson(request),
+        }),
       ),
     );
   }
@@ -207,10 +218,14 @@ export class BffSvcApiProvider extends BaseApiProvider {
     });
   }
 
-  getWebAppOneTimeAccessToken(request: WebUserAccessTokenRequest): Promise<WebUserAccessTokenResponse> {
+  getWebAppOneTimeAccessToken(
+    request: WebUserAccessTokenRequest,
+  ): Promise<WebUserAccessTokenResponse> {
     return this.callApi(async () =>
       WebUserAccessTokenResponse.fromJson(
-        await this.client.post('/v1/auth/otp/login', { data: WebUserAccessTokenRequest.toJson(request) }),
+        await this.client.post('/v1/auth/otp/login', {
+          data: WebUserAccessTokenRequest.toJson(request),
+        }),
       ),
     );
   }
@@ -223,7 +238,9 @@ export class BffSvcApiProvider extends BaseApiProvider {
 
   updatePreferences(preferences: Preferences): Promise<boolean> {
     return this.callApi(async () => {
-      await this.client.post('/v1/customer/update-preferences', { data: Preferences.toJson(preferences) });
+      await this.client.post('/v1/customer/update-preferences', {
+        data: Preferences.toJson(preferences),
+      });
       return true;
     });
   }
@@ -249,16 +266,40 @@ export class BffSvcApiProvider extends BaseApiProvider {
     });
   }
 
-  linkCpfAccount(form: LinkCpfSrsFormData, otpToken: string, otpId: string, idempotencyKey: string) {
-    return this.confirmedPost('/v1/customer/link-account/cpf', () => LinkCpfSrsFormData.toJson(form), otpToken, otpId, idempotencyKey);
+  linkCpfAccount(
+    form: LinkCpfSrsFormData,
+    otpToken: string,
+    otpId: string,
+    idempotencyKey: string,
+  ) {
+    return this.confirmedPost(
+      '/v1/customer/link-account/cpf',
+      () => LinkCpfSrsFormData.toJson(form),
+      otpToken,
+      otpId,
+      idempotencyKey,
+    );
   }
 
-  linkSrsAccount(form: LinkCpfSrsFormData, otpToken: string, otpId: string, idempotencyKey: string) {
-    return this.confirmedPost('/v1/customer/link-account/srs', () => LinkCpfSrsFormData.toJson(form), otpToken, otpId, idempotencyKey);
+  linkSrsAccount(
+    form: LinkCpfSrsFormData,
+    otpToken: string,
+    otpId: string,
+    idempotencyKey: string,
+  ) {
+    return this.confirmedPost(
+      '/v1/customer/link-account/srs',
+      () => LinkCpfSrsFormData.toJson(form),
+      otpToken,
+      otpId,
+      idempotencyKey,
+    );
   }
 
   getReward(): Promise<Reward> {
-    return this.callApi(async () => Reward.fromJson(await this.client.get('/v2/customer/referral')));
+    return this.callApi(async () =>
+      Reward.fromJson(await this.client.get('/v2/customer/referral')),
+    );
   }
 
   addPromoCode(referrerCode: string): Promise<boolean> {
@@ -270,7 +311,9 @@ export class BffSvcApiProvider extends BaseApiProvider {
 
   getCkaRecurringAcksStatus(): Promise<CkaStatusWithRecurringAcksResponse> {
     return this.callApi(async () =>
-      CkaStatusWithRecurringAcksResponse.fromJson(await this.client.get('/v1/compliance/cka-recurring-acks-status')),
+      CkaStatusWithRecurringAcksResponse.fromJson(
+        await this.client.get('/v1/compliance/cka-recurring-acks-status'),
+      ),
     );
   }
   // Goal lists and figures.
@@ -280,15 +323,21 @@ export class BffSvcApiProvider extends BaseApiProvider {
   }
 
   loadDashboardGoalsPerformance(): Promise<DashboardGoalPerformance[]> {
-    return this.callApi(async () => readList(await this.client.get('/v1/goals/performance'), DashboardGoalPerformance));
+    return this.callApi(async () =>
+      readList(await this.client.get('/v1/goals/performance'), DashboardGoalPerformance),
+    );
   }
 
   loadDashboardGoalsComposition(): Promise<DashboardGoalComposition[]> {
-    return this.callApi(async () => readList(await this.client.get('/v1/goals/composition'), DashboardGoalComposition));
+    return this.callApi(async () =>
+      readList(await this.client.get('/v1/goals/composition'), DashboardGoalComposition),
+    );
   }
 
   loadPerformanceValue(): Promise<InvestmentValue> {
-    return this.callApi(async () => InvestmentValue.fromJson(await this.client.get('/v1/customer/performance')));
+    return this.callApi(async () =>
+      InvestmentValue.fromJson(await this.client.get('/v1/customer/performance')),
+    );
   }
 
   loadTimeSeries(): Promise<TimeSeries> {
@@ -304,7 +353,9 @@ export class BffSvcApiProvider extends BaseApiProvider {
   // One goal.
 
   getGoal(goalId: string): Promise<Goal> {
-    return this.callApi(async () => Goal.fromJson(await this.client.get(`/v4/goals/${segment(goalId)}`)));
+    return this.callApi(async () =>
+      Goal.fromJson(await this.client.get(`/v4/goals/${segment(goalId)}`)),
+    );
   }
 
   deleteGoaL(goalId: string): Promise<boolean> {
@@ -326,7 +377,9 @@ export class BffSvcApiProvider extends BaseApiProvider {
 
   editGoalName(form: EditGoalNameFormData): Promise<boolean> {
     return this.callApi(async () => {
-      await this.client.post('/v1/goals/modify-goal-name', { data: EditGoalNameFormData.toJson(form) });
+      await this.client.post('/v1/goals/modify-goal-name', {
+        data: EditGoalNameFormData.toJson(form),
+      });
       return true;
     });
   }
@@ -334,7 +387,12 @@ export class BffSvcApiProvider extends BaseApiProvider {
   // Creating a goal. The code headers go only with both a code and its challenge: a goal
   // created to be funded later goes without any of them.
 
-  creatGwaGoal(form: AddGoalGwaFormData, otpToken?: string, otpId?: string, idempotencyKey?: string) {
+  creatGwaGoal(
+    form: AddGoalGwaFormData,
+    otpToken?: string,
+    otpId?: string,
+    idempotencyKey?: string,
+  ) {
     return this.createGoal('/v3/goals/core', form, otpToken, otpId, idempotencyKey);
   }
 
@@ -347,7 +405,12 @@ export class BffSvcApiProvider extends BaseApiProvider {
     return this.createGoal('/v2/goals/satellite', form, otpToken, otpId, idempotencyKey);
   }
 
-  creatIncomeGoal(form: AddGoalIncomeFormData, otpToken?: string, otpId?: string, idempotencyKey?: string) {
+  creatIncomeGoal(
+    form: AddGoalIncomeFormData,
+    otpToken?: string,
+    otpId?: string,
+    idempotencyKey?: string,
+  ) {
     return this.createGoal('/v2/goals/income', form, otpToken, otpId, idempotencyKey);
   }
 
@@ -388,33 +451,67 @@ export class BffSvcApiProvider extends BaseApiProvider {
 
   // Summaries before creating a goal: a full form passed instead writes all its keys.
 
-  getGwaAddGoalSummary(form: AddGoalGwaSummaryFormData | AddGoalGwaFormData): Promise<GwaAddGoalSummary> {
-    return this.summary('POST', '/v3/goals/core/summary', () => AddGoalFormData.toJson(form), GwaAddGoalSummary);
+  getGwaAddGoalSummary(
+    form: AddGoalGwaSummaryFormData | AddGoalGwaFormData,
+  ): Promise<GwaAddGoalSummary> {
+    return this.summary(
+      'POST',
+      '/v3/goals/core/summary',
+      () => AddGoalFormData.toJson(form),
+      GwaAddGoalSummary,
+    );
   }
 
   getSatelliteSummary(
     form: AddGoalSatelliteSummaryFormData | AddGoalSatelliteFormData,
   ): Promise<SatelliteAddGoalSummary> {
-    return this.summary('POST', '/v1/goals/satellite/summary', () => AddGoalFormData.toJson(form), SatelliteAddGoalSummary);
+    return this.summary(
+      'POST',
+      '/v1/goals/satellite/summary',
+      () => AddGoalFormData.toJson(form),
+      SatelliteAddGoalSummary,
+    );
   }
 
-  getIncomeSummary(form: AddGoalIncomeSummaryFormData | AddGoalIncomeFormData): Promise<IncomeAddGoalSummary> {
-    return this.summary('POST', '/v1/goals/income/summary', () => AddGoalFormData.toJson(form), IncomeAddGoalSummary);
+  getIncomeSummary(
+    form: AddGoalIncomeSummaryFormData | AddGoalIncomeFormData,
+  ): Promise<IncomeAddGoalSummary> {
+    return this.summary(
+      'POST',
+      '/v1/goals/income/summary',
+      () => AddGoalFormData.toJson(form),
+      IncomeAddGoalSummary,
+    );
   }
 
   getTidemarkAddGoalSummary(
     form: AddGoalTidemarkSummaryFormData | AddGoalTidemarkFormData,
   ): Promise<TidemarkAddGoalSummary> {
-    return this.summary('POST', '/v1/goals/tidemark/summary', () => AddGoalFormData.toJson(form), TidemarkAddGoalSummary);
+    return this.summary(
+      'POST',
+      '/v1/goals/tidemark/summary',
+      () => AddGoalFormData.toJson(form),
+      TidemarkAddGoalSummary,
+    );
   }
 
   getPickwellAddGoalSummary(form: PickwellSummaryFormData): Promise<PickwellAddGoalSummary> {
-    return this.summary('POST', '/v2/plan/diy', () => AddGoalFormData.toJson(form), PickwellAddGoalSummary);
+    return this.summary(
+      'POST',
+      '/v2/plan/diy',
+      () => AddGoalFormData.toJson(form),
+      PickwellAddGoalSummary,
+    );
   }
 
   // Modifying a goal, always confirmed.
 
-  modifyCoreGoal(form: ModifyGoalCoreFormData, otpToken: string, otpId: string, idempotencyKey: string) {
+  modifyCoreGoal(
+    form: ModifyGoalCoreFormData,
+    otpToken: string,
+    otpId: string,
+    idempotencyKey: string,
+  ) {
     return this.modifyGoal('/v3/goals/core', form, otpToken, otpId, idempotencyKey);
   }
 
@@ -427,7 +524,12 @@ export class BffSvcApiProvider extends BaseApiProvider {
     return this.modifyGoal('/v2/goals/satellite', form, otpToken, otpId, idempotencyKey);
   }
 
-  modifyIncomeGoal(form: ModifyGoalIncomeFormData, otpToken: string, otpId: string, idempotencyKey: string) {
+  modifyIncomeGoal(
+    form: ModifyGoalIncomeFormData,
+    otpToken: string,
+    otpId: string,
+    idempotencyKey: string,
+  ) {
     return this.modifyGoal('/v2/goals/income', form, otpToken, otpId, idempotencyKey);
   }
 
@@ -466,7 +568,12 @@ export class BffSvcApiProvider extends BaseApiProvider {
   getCoreModifyGoalSummary(
     form: ModifyGoalGwaSummaryFormData | ModifyGoalCoreFormData,
   ): Promise<CoreModifyGoalSummary> {
-    return this.summary('PUT', '/v2/goals/core/summary', () => ModifyGoalFormData.toJson(form), CoreModifyGoalSummary);
+    return this.summary(
+      'PUT',
+      '/v2/goals/core/summary',
+      () => ModifyGoalFormData.toJson(form),
+      CoreModifyGoalSummary,
+    );
   }
 
   getSatelliteModifySummary(
@@ -483,7 +590,12 @@ export class BffSvcApiProvider extends BaseApiProvider {
   getIncomeModifySummary(
     form: ModifyGoalIncomeSummaryFormData | ModifyGoalIncomeFormData,
   ): Promise<IncomeModifyGoalSummary> {
-    return this.summary('PUT', '/v1/goals/income/summary', () => ModifyGoalFormData.toJson(form), IncomeModifyGoalSummary);
+    return this.summary(
+      'PUT',
+      '/v1/goals/income/summary',
+      () => ModifyGoalFormData.toJson(form),
+      IncomeModifyGoalSummary,
+    );
   }
 
   getTidemarkModifyGoalSummary(
@@ -500,7 +612,12 @@ export class BffSvcApiProvider extends BaseApiProvider {
   getPickwellModifyGoalSummary(
     form: ModifyGoalPickwellSummaryFormData | ModifyGoalPickwellFormData,
   ): Promise<PickwellModifyGoalSummary> {
-    return this.summary('POST', '/v2/plan/diy', () => ModifyGoalFormData.toJson(form), PickwellModifyGoalSummary);
+    return this.summary(
+      'POST',
+      '/v2/plan/diy',
+      () => ModifyGoalFormData.toJson(form),
+      PickwellModifyGoalSummary,
+    );
   }
 
   private summary<T>(
@@ -536,7 +653,10 @@ export class BffSvcApiProvider extends BaseApiProvider {
 
   loadInvestmentRecurringSchedules(): Promise<GoalRecurringSchedule[]> {
     return this.callApi(async () =>
-      readList(await this.client.get('/v1/goals/investments/recurring-schedules'), GoalRecurringSchedule),
+      readList(
+        await this.client.get('/v1/goals/investments/recurring-schedules'),
+        GoalRecurringSchedule,
+      ),
     );
   }
 
@@ -546,12 +666,34 @@ export class BffSvcApiProvider extends BaseApiProvider {
     );
   }
 
-  updateRecurringInvest(form: InvestFormData, otpToken: string, otpId: string, idempotencyKey: string) {
-    return this.confirmedPut('/v3/invest', () => InvestFormData.toJson(form), otpToken, otpId, idempotencyKey);
+  updateRecurringInvest(
+    form: InvestFormData,
+    otpToken: string,
+    otpId: string,
+    idempotencyKey: string,
+  ) {
+    return this.confirmedPut(
+      '/v3/invest',
+      () => InvestFormData.toJson(form),
+      otpToken,
+      otpId,
+      idempotencyKey,
+    );
   }
 
-  updateTransfer(form: RecurringTransferFormData, otpToken: string, otpId: string, idempotencyKey: string) {
-    return this.confirmedPut('/v2/transfer', () => RecurringTransferFormData.toJson(form), otpToken, otpId, idempotencyKey);
+  updateTransfer(
+    form: RecurringTransferFormData,
+    otpToken: string,
+    otpId: string,
+    idempotencyKey: string,
+  ) {
+    return this.confirmedPut(
+      '/v2/transfer',
+      () => RecurringTransferFormData.toJson(form),
+      otpToken,
+      otpId,
+      idempotencyKey,
+    );
   }
 
   deleteTransfer(
@@ -572,15 +714,21 @@ export class BffSvcApiProvider extends BaseApiProvider {
   // Model portfolios.
 
   getCorePortfolio(): Promise<CorePortfolio> {
-    return this.callApi(async () => CorePortfolio.fromJson(await this.client.get('/v1/portfolios/core')));
+    return this.callApi(async () =>
+      CorePortfolio.fromJson(await this.client.get('/v1/portfolios/core')),
+    );
   }
 
   getSatellitePortfolio(): Promise<SatellitePortfolio[]> {
-    return this.callApi(async () => readList(await this.client.get('/v1/portfolios/satellite'), SatellitePortfolio));
+    return this.callApi(async () =>
+      readList(await this.client.get('/v1/portfolios/satellite'), SatellitePortfolio),
+    );
   }
 
   getIncomePortfolio(): Promise<IncomePortfolioResponse> {
-    return this.callApi(async () => IncomePortfolioResponse.fromJson(await this.client.get('/v2/portfolios/income')));
+    return this.callApi(async () =>
+      IncomePortfolioResponse.fromJson(await this.client.get('/v2/portfolios/income')),
+    );
   }
 
   getTidemarkPortfolio(): Promise<TidemarkPortfolioResponse> {
@@ -589,10 +737,15 @@ export class BffSvcApiProvider extends BaseApiProvider {
     );
   }
 
-  getPortfolioPerformance(portfolioId: string, effectiveDate: string): Promise<PerformanceByAllocation> {
+  getPortfolioPerformance(
+    portfolioId: string,
+    effectiveDate: string,
+  ): Promise<PerformanceByAllocation> {
     return this.callApi(async () =>
       PerformanceByAllocation.fromJson(
-        await this.client.get(`/v1/performance/portfolio${queryString({ portfolioId, effectiveDate })}`),
+        await this.client.get(
+          `/v1/performance/portfolio${queryString({ portfolioId, effectiveDate })}`,
+        ),
       ),
     );
   }
@@ -605,12 +758,16 @@ export class BffSvcApiProvider extends BaseApiProvider {
   ): Promise<DodaPickwellInstrumentResponse> {
     return this.callApi(async () =>
       DodaPickwellInstrumentResponse.fromJson(
-        await this.client.get(`/v2/instrument/pickwell${queryString({ tradingAccountType, goalType })}`),
+        await this.client.get(
+          `/v2/instrument/pickwell${queryString({ tradingAccountType, goalType })}`,
+        ),
       ),
     );
   }
 
-  loadDodaPickwellInstrumentV3(tradingAccountType: TradingAccountType): Promise<DodaPickwellInstrumentV3Response> {
+  loadDodaPickwellInstrumentV3(
+    tradingAccountType: TradingAccountType,
+  ): Promise<DodaPickwellInstrumentV3Response> {
     return this.callApi(async () =>
       DodaPickwellInstrumentV3Response.fromJson(
         await this.client.get(`/v3/instrument/pickwell/${queryString({ tradingAccountType })}`),
@@ -620,11 +777,15 @@ export class BffSvcApiProvider extends BaseApiProvider {
 
   loadDodaPickwellDetail(instrumentId: string): Promise<DodaPickwellDetailResponse> {
     return this.callApi(async () =>
-      DodaPickwellDetailResponse.fromJson(await this.client.get(`/v3/instrument/pickwell/${segment(instrumentId)}`)),
+      DodaPickwellDetailResponse.fromJson(
+        await this.client.get(`/v3/instrument/pickwell/${segment(instrumentId)}`),
+      ),
     );
   }
 
-  loadDodaPickwellInvestmentSummary(form: PwInvestmentSummaryFormData): Promise<PickwellInvestmentSummaryResponse> {
+  loadDodaPickwellInvestmentSummary(
+    form: PwInvestmentSummaryFormData,
+  ): Promise<PickwellInvestmentSummaryResponse> {
     return this.callApi(async () =>
       PickwellInvestmentSummaryResponse.fromJson(
         await this.client.post('/v3/goals/pickwell/investment/summary', {
@@ -634,7 +795,9 @@ export class BffSvcApiProvider extends BaseApiProvider {
     );
   }
 
-  loadDodaPickwellPortfolioSummary(form: PwPortfolioSummaryFormData): Promise<PickwellPortfolioSummaryResponse> {
+  loadDodaPickwellPortfolioSummary(
+    form: PwPortfolioSummaryFormData,
+  ): Promise<PickwellPortfolioSummaryResponse> {
     return this.callApi(async () =>
       PickwellPortfolioSummaryResponse.fromJson(
         await this.client.post('/v3/goals/pickwell/portfolio/summary', {
@@ -646,7 +809,10 @@ export class BffSvcApiProvider extends BaseApiProvider {
 
   loadPwCollectionList(): Promise<PickwellCollectionResponse[]> {
     return this.callApi(async () =>
-      readList(await this.client.get('/v1/instrument/pickwell/collections'), PickwellCollectionResponse),
+      readList(
+        await this.client.get('/v1/instrument/pickwell/collections'),
+        PickwellCollectionResponse,
+      ),
     );
   }
 
@@ -670,7 +836,9 @@ export class BffSvcApiProvider extends BaseApiProvider {
     );
   }
 
-  loadGoalPerformancesAcrossRiskPortfolios(goalId: string): Promise<GoalPerformancesAcrossRiskPortfolios> {
+  loadGoalPerformancesAcrossRiskPortfolios(
+    goalId: string,
+  ): Promise<GoalPerformancesAcrossRiskPortfolios> {
     return this.callApi(async () =>
       GoalPerformancesAcrossRiskPortfolios.fromJson(
         await this.client.get(
@@ -684,7 +852,10 @@ export class BffSvcApiProvider extends BaseApiProvider {
 
   getRecommendedPortfolioChanges(): Promise<RecommendedPortfolioChange[]> {
     return this.callApi(async () =>
-      readList(await this.client.get('/v1/rebalance/recommended-changes'), RecommendedPortfolioChange),
+      readList(
+        await this.client.get('/v1/rebalance/recommended-changes'),
+        RecommendedPortfolioChange,
+      ),
     );
   }
 
@@ -706,18 +877,28 @@ export class BffSvcApiProvider extends BaseApiProvider {
   getRPCSummary(form: RPCSummaryFormData): Promise<RPCSummary> {
     return this.callApi(async () =>
       RPCSummary.fromJson(
-        await this.client.post('/v1/rebalance/recommended-changes/summary', { data: RPCSummaryFormData.toJson(form) }),
+        await this.client.post('/v1/rebalance/recommended-changes/summary', {
+          data: RPCSummaryFormData.toJson(form),
+        }),
       ),
     );
   }
 
   getRPCContent(collectionId: string, collectionItemId: string): Promise<string> {
     return this.callApi(async () =>
-      readTextMember(await this.client.get(`/v1/rpc/content${queryString({ collectionId, collectionItemId })}`), 'content'),
+      readTextMember(
+        await this.client.get(`/v1/rpc/content${queryString({ collectionId, collectionItemId })}`),
+        'content',
+      ),
     );
   }
 
-  acceptRPC(form: RPCFormData, otpToken: string, otpId: string, idempotencyKey: string): Promise<void> {
+  acceptRPC(
+    form: RPCFormData,
+    otpToken: string,
+    otpId: string,
+    idempotencyKey: string,
+  ): Promise<void> {
     return this.callApi(async () => {
       await this.client.post('/v1/rebalance/recommended-changes/accept', {
         data: RPCFormData.toJson(form),
@@ -728,7 +909,9 @@ export class BffSvcApiProvider extends BaseApiProvider {
 
   rejectRPC(form: RPCFormData): Promise<void> {
     return this.callApi(async () => {
-      await this.client.post('/v1/rebalance/recommended-changes/reject', { data: RPCFormData.toJson(form) });
+      await this.client.post('/v1/rebalance/recommended-changes/reject', {
+        data: RPCFormData.toJson(form),
+      });
     });
   }
 
@@ -747,9 +930,12 @@ export class BffSvcApiProvider extends BaseApiProvider {
   ): Promise<boolean> {
     return this.callApi(async () => {
       if (!planId) throw new Error(`No plan id to cancel transaction ${transactionId}`);
-      await this.client.delete(`/v2/plan/${segment(planId)}/transactions/${segment(transactionId)}`, {
-        headers: confirmationHeaders(otpToken, otpId, idempotencyKey),
-      });
+      await this.client.delete(
+        `/v2/plan/${segment(planId)}/transactions/${segment(transactionId)}`,
+        {
+          headers: confirmationHeaders(otpToken, otpId, idempotencyKey),
+        },
+      );
       return true;
     });
   }
@@ -757,22 +943,35 @@ export class BffSvcApiProvider extends BaseApiProvider {
   // Investing, redeeming, withdrawing.
 
   loadInvestible(): Promise<InvestibleGoal[]> {
-    return this.callApi(async () => readList(await this.client.get('/v2/goals/investible'), InvestibleGoal));
+    return this.callApi(async () =>
+      readList(await this.client.get('/v2/goals/investible'), InvestibleGoal),
+    );
   }
 
   loadRedeemableGoals(): Promise<RedeemableGoal[]> {
-    return this.callApi(async () => readList(await this.client.get('/v2/goals/redeemable'), RedeemableGoal));
+    return this.callApi(async () =>
+      readList(await this.client.get('/v2/goals/redeemable'), RedeemableGoal),
+    );
   }
 
-  getInvestProjectionSummary(request: InvestProjectionSummaryRequest): Promise<InvestProjectionSummaryResponse> {
+  getInvestProjectionSummary(
+    request: InvestProjectionSummaryRequest,
+  ): Promise<InvestProjectionSummaryResponse> {
     return this.callApi(async () =>
       InvestProjectionSummaryResponse.fromJson(
-        await this.client.post('/v3/invest/summary', { data: InvestProjectionSummaryRequest.toJson(request) }),
+        await this.client.post('/v3/invest/summary', {
+          data: InvestProjectionSummaryRequest.toJson(request),
+        }),
       ),
     );
   }
 
-  invest(form: InvestFormData, otpToken: string, otpId: string, idempotencyKey: string): Promise<InvestAddGoalResponse> {
+  invest(
+    form: InvestFormData,
+    otpToken: string,
+    otpId: string,
+    idempotencyKey: string,
+  ): Promise<InvestAddGoalResponse> {
     return this.callApi(async () =>
       InvestAddGoalResponse.fromJson(
         await this.client.post('/v3/invest', {
@@ -783,32 +982,71 @@ export class BffSvcApiProvider extends BaseApiProvider {
     );
   }
 
-  calculateUnit(planId: string, requestedAmount: number, isFullRedemption: boolean): Promise<RedeemUnits> {
+  calculateUnit(
+    planId: string,
+    requestedAmount: number,
+    isFullRedemption: boolean,
+  ): Promise<RedeemUnits> {
     return this.callApi(async () =>
       RedeemUnits.fromJson(
-        await this.client.post('/v1/redeem/calculate-units', { data: { planId, requestedAmount, isFullRedemption } }),
+        await this.client.post('/v1/redeem/calculate-units', {
+          data: { planId, requestedAmount, isFullRedemption },
+        }),
       ),
     );
   }
 
-  redeemOnce(form: RedeemFormData, otpToken: string, otpId: string, idempotencyKey: string): Promise<boolean> {
-    return this.confirmedPost('/v4/redeem', () => RedeemFormData.toJson(form), otpToken, otpId, idempotencyKey);
+  redeemOnce(
+    form: RedeemFormData,
+    otpToken: string,
+    otpId: string,
+    idempotencyKey: string,
+  ): Promise<boolean> {
+    return this.confirmedPost(
+      '/v4/redeem',
+      () => RedeemFormData.toJson(form),
+      otpToken,
+      otpId,
+      idempotencyKey,
+    );
   }
 
   loadAccountBalances(): Promise<AccountBalance[]> {
-    return this.callApi(async () => readList(await this.client.get('/v2/withdraw/account-balances'), AccountBalance));
+    return this.callApi(async () =>
+      readList(await this.client.get('/v2/withdraw/account-balances'), AccountBalance),
+    );
   }
 
-  withdraw(form: WithdrawFormData, otpToken: string, otpId: string, idempotencyKey: string): Promise<boolean> {
-    return this.confirmedPost('/v5/withdraw/cash', () => WithdrawFormData.toJson(form), otpToken, otpId, idempotencyKey);
+  withdraw(
+    form: WithdrawFormData,
+    otpToken: string,
+    otpId: string,
+    idempotencyKey: string,
+  ): Promise<boolean> {
+    return this.confirmedPost(
+      '/v5/withdraw/cash',
+      () => WithdrawFormData.toJson(form),
+      otpToken,
+      otpId,
+      idempotencyKey,
+    );
   }
 
   loadTransferable(): Promise<Transferable[]> {
-    return this.callApi(async () => readList(await this.client.get('/v1/goals/transferable'), Transferable));
+    return this.callApi(async () =>
+      readList(await this.client.get('/v1/goals/transferable'), Transferable),
+    );
   }
 
-  transfer(form: InterGoalTransferCreateFormData, otpToken: string, otpId: string, idempotencyKey: string) {
-    return this.confirmedPut('/v2/goals/transfer', () => InterGoalTransferCreateFormData.toJson(form),
+  transfer(
+    form: InterGoalTransferCreateFormData,
+    otpToken: string,
+    otpId: string,
+    idempotencyKey: string,
+  ) {
+    return this.confirmedPut(
+      '/v2/goals/transfer',
+      () => InterGoalTransferCreateFormData.toJson(form),
       otpToken,
       otpId,
       idempotencyKey,
@@ -820,11 +1058,17 @@ export class BffSvcApiProvider extends BaseApiProvider {
   /** Funds by group, in the answer's order; every group must be a list. */
   getUnitTrustTransferInstruments(): Promise<Record<string, UnitTrustFundData[]>> {
     return this.callApi(async () =>
-      UnitTrustFundData.groupsFromJson(await this.client.get('/v1/unit-trust-transfer/instruments')),
+      UnitTrustFundData.groupsFromJson(
+        await this.client.get('/v1/unit-trust-transfer/instruments'),
+      ),
     );
   }
 
-  getUnitTrustTransferFeeCalculation(isin: string, ccy: string, amount: number): Promise<UnitTrustTransferRatesData> {
+  getUnitTrustTransferFeeCalculation(
+    isin: string,
+    ccy: string,
+    amount: number,
+  ): Promise<UnitTrustTransferRatesData> {
     return this.callApi(async () =>
       UnitTrustTransferRatesData.fromJson(
         await this.client.get(
@@ -838,13 +1082,17 @@ export class BffSvcApiProvider extends BaseApiProvider {
     return this.callApi(async () => {
       const body = await this.client.get('/v1/unit-trust-transfer/brokers');
       if (!Array.isArray(body)) throw new JsonTypeError('a list', body);
-      return body.map((element) => (typeof element === 'string' ? element : JSON.stringify(element)));
+      return body.map((element) =>
+        typeof element === 'string' ? element : JSON.stringify(element),
+      );
     });
   }
 
   submitUnitTrustTransferRequest(form: UnitTrustTransferRequestFormData): Promise<void> {
     return this.callApi(async () => {
-      await this.client.post('/v1/unit-trust-transfer', { data: UnitTrustTransferRequestFormData.toJson(form) });
+      await this.client.post('/v1/unit-trust-transfer', {
+        data: UnitTrustTransferRequestFormData.toJson(form),
+      });
     });
   }
 
@@ -852,18 +1100,33 @@ export class BffSvcApiProvider extends BaseApiProvider {
 
   getFxQuote(form: FxQuoteFormData): Promise<FxQuoteData> {
     return this.callApi(async () =>
-      FxQuoteData.fromJson(await this.client.post('/v1/fxwallet/quotations', { data: FxQuoteFormData.toJson(form) })),
+      FxQuoteData.fromJson(
+        await this.client.post('/v1/fxwallet/quotations', { data: FxQuoteFormData.toJson(form) }),
+      ),
     );
   }
 
-  submitFxConversion(form: FxSubmissionFormData, otpToken: string, otpId: string, idempotencyKey: string) {
-    return this.confirmedPost('/v1/fxwallet/conversions', () => FxSubmissionFormData.toJson(form), otpToken, otpId, idempotencyKey);
+  submitFxConversion(
+    form: FxSubmissionFormData,
+    otpToken: string,
+    otpId: string,
+    idempotencyKey: string,
+  ) {
+    return this.confirmedPost(
+      '/v1/fxwallet/conversions',
+      () => FxSubmissionFormData.toJson(form),
+      otpToken,
+      otpId,
+      idempotencyKey,
+    );
   }
 
   createEGiroMandate(form: DirectDebitMandateFormData): Promise<string> {
     return this.callApi(async () =>
       readTextMember(
-        await this.client.post('/v1/direct-debit/mandate', { data: DirectDebitMandateFormData.toJson(form) }),
+        await this.client.post('/v1/direct-debit/mandate', {
+          data: DirectDebitMandateFormData.toJson(form),
+        }),
         'redirectUrl',
       ),
     );
@@ -894,7 +1157,9 @@ export class BffSvcApiProvider extends BaseApiProvider {
   // Content and banners.
 
   getBanners(): Promise<BannerResponse[]> {
-    return this.callApi(async () => readList(await this.client.get('/v1/banners/?platform=mobile'), BannerResponse));
+    return this.callApi(async () =>
+      readList(await this.client.get('/v1/banners/?platform=mobile'), BannerResponse),
+    );
   }
 
   dismissBanner(bannerId: string): Promise<boolean> {
@@ -907,7 +1172,9 @@ export class BffSvcApiProvider extends BaseApiProvider {
   getTitles(titlesId: string): Promise<TitleResponse> {
     return this.callApi(async () =>
       reportTitles(
-        TitleResponse.fromJson(await this.client.get(`/v1/targeting/content/titles${queryString({ titlesId })}`)),
+        TitleResponse.fromJson(
+          await this.client.get(`/v1/targeting/content/titles${queryString({ titlesId })}`),
+        ),
       ),
     );
   }
@@ -934,7 +1201,9 @@ export class BffSvcApiProvider extends BaseApiProvider {
 
   getReel(reelId: string): Promise<ReelResponse> {
     return this.callApi(async () => {
-      const reel = ReelResponse.fromJson(await this.client.get(`/v1/targeting/content/reel${queryString({ reelId })}`));
+      const reel = ReelResponse.fromJson(
+        await this.client.get(`/v1/targeting/content/reel${queryString({ reelId })}`),
+      );
       reportVariant(reel.variantId);
       return reel;
     });
@@ -948,7 +1217,9 @@ export class BffSvcApiProvider extends BaseApiProvider {
 
   submitFeedback(feedback: FeedbackFormData): Promise<void> {
     return this.callApi(async () => {
-      await this.client.post('/v1/targeting/content/feedback', { data: FeedbackFormData.toJson(feedback) });
+      await this.client.post('/v1/targeting/content/feedback', {
+        data: FeedbackFormData.toJson(feedback),
+      });
     });
   }
 
@@ -958,22 +1229,40 @@ export class BffSvcApiProvider extends BaseApiProvider {
       let node: unknown = await this.client.get(`/v1/translation${queryString({ lang: locale })}`);
       for (const key of ['translationMap', 'pages', 'dashboard', 'videos']) {
         node = readObject(node)[key];
-        if (node === undefined || node === null) throw new JsonTypeError(`a value at "${key}"`, node);
+        if (node === undefined || node === null)
+          throw new JsonTypeError(`a value at "${key}"`, node);
       }
       return readList(node, VideoData);
     });
   }
 
-  private confirmedPost(path: string, data: () => unknown, otpToken: string, otpId: string, idempotencyKey: string) {
+  private confirmedPost(
+    path: string,
+    data: () => unknown,
+    otpToken: string,
+    otpId: string,
+    idempotencyKey: string,
+  ) {
     return this.callApi(async () => {
-      await this.client.post(path, { data: data(), headers: confirmationHeaders(otpToken, otpId, idempotencyKey) });
+      await this.client.post(path, {
+        data: data(),
+        headers: confirmationHeaders(otpToken, otpId, idempotencyKey),
+      });
       return true;
     });
   }
 
-  private confirmedPut(path: string, data: () => unknown, otpToken: string, otpId: string, idempotencyKey: string) {
+  private confirmedPut(
+    path: string,
+    data: () => unknown,
+    otpToken: string,
+    otpId: string,
+    idempotencyKey: string,
+  ) {
     return this.callApi(async () => {
-      await this.client.put(path, data(), { headers: confirmationHeaders(otpToken, otpId, idempotencyKey) });
+      await this.client.put(path, data(), {
+        headers: confirmationHeaders(otpToken, otpId, idempotencyKey),
+      });
       return true;
     });
   }
@@ -981,7 +1270,9 @@ export class BffSvcApiProvider extends BaseApiProvider {
 
 /** Experiment assignments go to analytics as soon as the content is read, without waiting. */
 function reportVariant(variantId: string): void {
-  void track('user_experiment_flags', { additionalFields: { variant_id: variantId } }).catch(() => undefined);
+  void track('user_experiment_flags', { additionalFields: { variant_id: variantId } }).catch(
+    () => undefined,
+  );
 }
 
 function reportTitles(response: TitleResponse): TitleResponse {

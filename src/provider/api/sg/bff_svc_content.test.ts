@@ -19,14 +19,19 @@ function answering(body: unknown) {
   return { provider: new BffSvcApiProvider(client as never), paths };
 }
 
-const variants = () => tracked.mock.calls.map(([, options]) => options?.additionalFields?.variant_id);
+const variants = () =>
+  tracked.mock.calls.map(([, options]) => options?.additionalFields?.variant_id);
 
 beforeEach(() => tracked.mockClear());
 
 describe('experiment events of targeted content', () => {
   it.each([
     ['getTitles', { variantId: 'v0' }, [] as string[]],
-    ['getNbaTitles', { variantId: 'v0', titles: [{ variantId: 'v1' }, { variantId: 'v2' }, { variantId: 'v3' }] }, ['v1', 'v2', 'v3']],
+    [
+      'getNbaTitles',
+      { variantId: 'v0', titles: [{ variantId: 'v1' }, { variantId: 'v2' }, { variantId: 'v3' }] },
+      ['v1', 'v2', 'v3'],
+    ],
   ] as const)('%s reports the answer, then each title in order', async (method, body, titles) => {
     const { provider } = answering(body);
     const response = await provider[method]('home & more');
@@ -36,7 +41,9 @@ describe('experiment events of targeted content', () => {
 
   it('reports nothing for an article that cannot be read', async () => {
     const { provider } = answering({ variantId: 'v0', pages: [] });
-    await expect(provider.getArticle('a1')).rejects.toMatchObject({ detailMessage: contactSupportText });
+    await expect(provider.getArticle('a1')).rejects.toMatchObject({
+      detailMessage: contactSupportText,
+    });
     expect(tracked).not.toHaveBeenCalled();
   });
 
@@ -55,13 +62,17 @@ describe('unit-trust transfers', () => {
     [1234.5, '/v1/unit-trust-transfer/instruments/SG123/fees?ccy=SGD&amount=1234.5'],
   ])('asks the fees for %d with %s', async (amount, path) => {
     const { provider, paths } = answering({});
-    await provider.getUnitTrustTransferFeeCalculation('SG123', 'SGD', amount).catch(() => undefined);
+    await provider
+      .getUnitTrustTransferFeeCalculation('SG123', 'SGD', amount)
+      .catch(() => undefined);
     expect(paths).toEqual([path]);
   });
 
   it('reads an empty fund answer as no groups and fails a group that is not a list', async () => {
     await expect(answering({}).provider.getUnitTrustTransferInstruments()).resolves.toEqual({});
-    await expect(answering({ SGD: {} }).provider.getUnitTrustTransferInstruments()).rejects.toMatchObject({
+    await expect(
+      answering({ SGD: {} }).provider.getUnitTrustTransferInstruments(),
+    ).rejects.toMatchObject({
       detailMessage: contactSupportText,
     });
   });
@@ -71,7 +82,9 @@ describe('dashboard videos', () => {
   const document = (videos: unknown) => ({ translationMap: { pages: { dashboard: { videos } } } });
 
   it('walks the translation document of the locale down to its videos', async () => {
-    const { provider, paths } = answering(document([{ thumbnailUrl: 't', url: 'u', title: 'Investing 101' }]));
+    const { provider, paths } = answering(
+      document([{ thumbnailUrl: 't', url: 'u', title: 'Investing 101' }]),
+    );
     await expect(provider.loadDashboardVideoContent('zh_Hant_HK')).resolves.toHaveLength(1);
     expect(paths).toEqual(['/v1/translation?lang=zh_Hant_HK']);
   });

@@ -1,13 +1,13 @@
 /** @jest-environment ./jest/node_environment.js */
-import { startSandbox, type RunningSandbox } from '../../../../sandbox/server';
 import { MultipartFileExtended } from '@/common/multipart_file_extended';
-import { settings } from '@/config/settings';
 import { CountryConfigRepository } from '@/config/country_config';
+import { settings } from '@/config/settings';
+import { bffApiClient } from '@/provider/api/common/api_clients';
 import { StoredTokens, tokenSourceKey } from '@/repository/token_storage';
 import { locator } from '@/root/service_locator';
-import { bffApiClient } from '@/provider/api/common/api_clients';
 
 import { BffMissingDocumentApiProvider } from './bff_missing_document_api_provider';
+import { startSandbox, type RunningSandbox } from '../../../../sandbox/server';
 
 let sandbox: RunningSandbox;
 
@@ -35,8 +35,16 @@ describe('documents against the sandbox', () => {
 
     const after = await documents.listDocuments();
     expect(after.map((d) => d.documentId)).toEqual([...before, second.documentId]);
-    expect(after.at(-1)?.documentInfo).toMatchObject({ documentType: 'PASSPORT', purpose: 'PROOF_OF_IDENTITY' });
-    const upload = sandbox.state.requests.find((r) => r.method === 'POST' && r.path === '/sg-bff/v1/documents');
-    expect(upload?.body).toMatchObject({ documentType: 'BANK_STATEMENT', purpose: 'PROOF_OF_ADDRESS' });
+    expect(after.at(-1)?.documentInfo).toMatchObject({
+      documentType: 'PASSPORT',
+      purpose: 'PROOF_OF_IDENTITY',
+    });
+    const upload = sandbox.state.requests.find(
+      (r) => r.method === 'POST' && r.path === '/sg-bff/v1/documents',
+    );
+    expect(upload?.body).toMatchObject({
+      documentType: 'BANK_STATEMENT',
+      purpose: 'PROOF_OF_ADDRESS',
+    });
   });
 });

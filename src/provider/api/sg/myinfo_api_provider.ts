@@ -70,6 +70,9 @@ export function newMyInfoState(): string {
 }
 
 /** Whether a redirect belongs to the attempt that was started. */
-export function isExpectedMyInfoState(expected: string | undefined, received: string | undefined): boolean {
+export function isExpectedMyInfoState(
+  expected: string | undefined,
+  received: string | undefined,
+): boolean {
   return Boolean(expected) && expected === received;
 }

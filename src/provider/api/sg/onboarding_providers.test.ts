@@ -1,11 +1,9 @@
 /** @jest-environment ./jest/node_environment.js */
-import { startSandbox, type RunningSandbox } from '../../../../sandbox/server';
-import { hkActiveCustomer } from '../../../../sandbox/fixtures/customer_records';
 import { MultipartFileExtended } from '@/common/multipart_file_extended';
 import { CountryConfigRepository } from '@/config/country_config';
 import { settings } from '@/config/settings';
-import { contactSupportText } from '@/exceptions/quenbry_app_exception';
 import { TooManyRequestsException } from '@/exceptions/api_exceptions';
+import { contactSupportText } from '@/exceptions/quenbry_app_exception';
 import { HkCustomer } from '@/models/hk/user/hk_customer';
 import { bffApiClient, myInfoApiClient } from '@/provider/api/common/api_clients';
 import { HkBffMissingDocumentApiProvider } from '@/provider/api/hk/hk_bff_missing_document_api_provider';
@@ -16,6 +14,8 @@ import { logger } from '@/services/logging/logger';
 import { BffMissingDocumentApiProvider } from './bff_missing_document_api_provider';
 import { BffOnboardingApiProvider } from './bff_onboarding_api_provider';
 import { isExpectedMyInfoState, MyinfoApiProvider, newMyInfoState } from './myinfo_api_provider';
+import { hkActiveCustomer } from '../../../../sandbox/fixtures/customer_records';
+import { startSandbox, type RunningSandbox } from '../../../../sandbox/server';
 
 let sandbox: RunningSandbox;
 
@@ -41,15 +41,64 @@ describe('onboarding paths follow the region', () => {
   const hkDocuments = () => new HkBffMissingDocumentApiProvider(bffApiClient());
 
   it.each([
-    ['getOnboarding', () => onboarding().getOnboarding(), 'GET /sg-bff/v2/onboarding2', 'GET /hk-bff/v1/onboarding'],
-    ['investor type', () => onboarding().updateInvestorType({} as never), 'POST /sg-bff/v1/onboarding2/investor-type', 'POST /hk-bff/v1/onboarding/investor-type'],
-    ['declaration', () => onboarding().updateDeclaration({} as never), 'POST /sg-bff/v1/onboarding2/declaration', 'POST /hk-bff/v1/onboarding/agreements'],
-    ['AI proof', () => onboarding().submitAiProof({ documentIds: ['d1'], accreditedInvestorType: 'AccreditedInvestorByIncome' } as never), 'POST /sg-bff/v1/onboarding2/identity-verification/accredited-investor-proof', 'POST /hk-bff/v1/onboarding/identity-verification/pro-investor-proof'],
-    ['employment', () => onboarding().updateEmploymentFinancial({} as never), 'POST /sg-bff/v1/onboarding2/employment-financial', 'POST /hk-bff/v1/onboarding2/employment-financial'],
-    ['Hong Kong about you', () => hkOnboarding().submitAboutYou({} as never), 'POST /sg-bff/v1/onboarding2/about-you', 'POST /hk-bff/v1/onboarding/about-you'],
-    ['Hong Kong agreements', () => hkOnboarding().submitAgreements({} as never), 'POST /sg-bff/v1/onboarding2/declaration', 'POST /hk-bff/v1/onboarding/agreements'],
-    ['Hong Kong professional proof', () => hkDocuments().submitProInvestorProof(['d1']), 'POST /sg-bff/v1/onboarding2/identity-verification/accredited-investor-proof', 'POST /hk-bff/v1/onboarding/identity-verification/pro-investor-proof'],
-    ['Hong Kong deposit info', () => hkDocuments().submitDepositInfo(), 'POST /sg-bff/v1/onboarding/identity-verification/deposit-info', 'POST /hk-bff/v1/onboarding/identity-verification/deposit-info'],
+    [
+      'getOnboarding',
+      () => onboarding().getOnboarding(),
+      'GET /sg-bff/v2/onboarding2',
+      'GET /hk-bff/v1/onboarding',
+    ],
+    [
+      'investor type',
+      () => onboarding().updateInvestorType({} as never),
+      'POST /sg-bff/v1/onboarding2/investor-type',
+      'POST /hk-bff/v1/onboarding/investor-type',
+    ],
+    [
+      'declaration',
+      () => onboarding().updateDeclaration({} as never),
+      'POST /sg-bff/v1/onboarding2/declaration',
+      'POST /hk-bff/v1/onboarding/agreements',
+    ],
+    [
+      'AI proof',
+      () =>
+        onboarding().submitAiProof({
+          documentIds: ['d1'],
+          accreditedInvestorType: 'AccreditedInvestorByIncome',
+        } as never),
+      'POST /sg-bff/v1/onboarding2/identity-verification/accredited-investor-proof',
+      'POST /hk-bff/v1/onboarding/identity-verification/pro-investor-proof',
+    ],
+    [
+      'employment',
+      () => onboarding().updateEmploymentFinancial({} as never),
+      'POST /sg-bff/v1/onboarding2/employment-financial',
+      'POST /hk-bff/v1/onboarding2/employment-financial',
+    ],
+    [
+      'Hong Kong about you',
+      () => hkOnboarding().submitAboutYou({} as never),
+      'POST /sg-bff/v1/onboarding2/about-you',
+      'POST /hk-bff/v1/onboarding/about-you',
+    ],
+    [
+      'Hong Kong agreements',
+      () => hkOnboarding().submitAgreements({} as never),
+      'POST /sg-bff/v1/onboarding2/declaration',
+      'POST /hk-bff/v1/onboarding/agreements',
+    ],
+    [
+      'Hong Kong professional proof',
+      () => hkDocuments().submitProInvestorProof(['d1']),
+      'POST /sg-bff/v1/onboarding2/identity-verification/accredited-investor-proof',
+      'POST /hk-bff/v1/onboarding/identity-verification/pro-investor-proof',
+    ],
+    [
+      'Hong Kong deposit info',
+      () => hkDocuments().submitDepositInfo(),
+      'POST /sg-bff/v1/onboarding/identity-verification/deposit-info',
+      'POST /hk-bff/v1/onboarding/identity-verification/deposit-info',
+    ],
   ])('%s', async (_name, call, sg, hk) => {
     await call().catch(() => undefined);
     expect(sent()).toBe(sg);
@@ -90,9 +139,14 @@ describe('documents', () => {
   it('reads the missing documentation types in order', async () => {
     await expect(documents().missingDocuments()).resolves.toEqual(['ProofOfAddress']);
     sandbox.state.settings.faults = {
-      '/sg-bff/v1/customer/missing-documents': { status: 200, body: { missingDocuments: [{ type: 'Horoscope' }] } },
+      '/sg-bff/v1/customer/missing-documents': {
+        status: 200,
+        body: { missingDocuments: [{ type: 'Horoscope' }] },
+      },
     };
-    await expect(documents().missingDocuments()).rejects.toMatchObject({ detailMessage: contactSupportText });
+    await expect(documents().missingDocuments()).rejects.toMatchObject({
+      detailMessage: contactSupportText,
+    });
   });
 
   it('lists none for an empty answer, and sends an empty attachment list as it is', async () => {
@@ -104,8 +158,14 @@ describe('documents', () => {
   });
 
   it('uploads the type, purpose and file parts and deletes by one path segment', async () => {
-    const file = new MultipartFileExtended('/data/user/0/app/cache/nric front.jpg', 'nric front.jpg', 3);
-    await expect(documents().uploadDocument('NRIC', 'PROOF_OF_IDENTITY', file)).resolves.toMatchObject({
+    const file = new MultipartFileExtended(
+      '/data/user/0/app/cache/nric front.jpg',
+      'nric front.jpg',
+      3,
+    );
+    await expect(
+      documents().uploadDocument('NRIC', 'PROOF_OF_IDENTITY', file),
+    ).resolves.toMatchObject({
       documentId: expect.any(String),
     });
     expect(last().body).toMatchObject({ documentType: 'NRIC', purpose: 'PROOF_OF_IDENTITY' });
@@ -119,18 +179,28 @@ describe('MyInfo', () => {
   const myInfo = () => new MyinfoApiProvider(myInfoApiClient());
 
   it('asks the allowed attributes and fails an answer without them', async () => {
-    await expect(myInfo().getMyInfoAttributes({ selectedAttributeGroups: ['PERSONAL', 'INCOME_AND_CPF'] })).resolves.toEqual({
+    await expect(
+      myInfo().getMyInfoAttributes({ selectedAttributeGroups: ['PERSONAL', 'INCOME_AND_CPF'] }),
+    ).resolves.toEqual({
       allowedMyInfoAttributes: ['name', 'dob', 'regadd', 'cpfbalances'],
     });
-    sandbox.state.settings.faults = { '/sg-bff/v1/onboarding2/myinfo/attributes': { status: 200, body: {} } };
-    await expect(myInfo().getMyInfoAttributes({ selectedAttributeGroups: ['PERSONAL'] })).rejects.toMatchObject({
+    sandbox.state.settings.faults = {
+      '/sg-bff/v1/onboarding2/myinfo/attributes': { status: 200, body: {} },
+    };
+    await expect(
+      myInfo().getMyInfoAttributes({ selectedAttributeGroups: ['PERSONAL'] }),
+    ).rejects.toMatchObject({
       detailMessage: contactSupportText,
     });
   });
 
   it('hands the code on with the configured redirect address', async () => {
     await myInfo().authCode(['PERSONAL'], 'code-1');
-    expect(last().body).toEqual({ attributesGroups: ['PERSONAL'], code: 'code-1', redirectUrl: 'quenbry://singpass_callback' });
+    expect(last().body).toEqual({
+      attributesGroups: ['PERSONAL'],
+      code: 'code-1',
+      redirectUrl: 'quenbry://singpass_callback',
+    });
   });
 
   it('builds the consent address with a state made for the attempt', async () => {
@@ -160,15 +230,23 @@ describe('HkBffSvcApiProvider.callApi', () => {
 
   it('reads the Hong Kong customer through the caller-built request', async () => {
     const provider = hk();
-    const customer = await provider.callApi(async () => HkCustomer.fromJson(await provider.client.get('/v1/customer')));
+    const customer = await provider.callApi(async () =>
+      HkCustomer.fromJson(await provider.client.get('/v1/customer')),
+    );
     expect(customer.customerId).toBe(hkActiveCustomer.customerId);
   });
 
   it('passes an HTTP error through and replaces a failed key check, logging the keys', async () => {
     const provider = hk();
-    sandbox.state.settings.faults = { '/hk-bff/v1/customer': { status: 429, body: { errorCode: 'TOO_MANY_REQUESTS' } } };
-    await expect(provider.callApi(() => provider.client.get('/v1/customer'))).rejects.toBeInstanceOf(TooManyRequestsException);
-    sandbox.state.settings.faults = { '/hk-bff/v1/customer': { status: 200, body: { email: 'x' } } };
+    sandbox.state.settings.faults = {
+      '/hk-bff/v1/customer': { status: 429, body: { errorCode: 'TOO_MANY_REQUESTS' } },
+    };
+    await expect(
+      provider.callApi(() => provider.client.get('/v1/customer')),
+    ).rejects.toBeInstanceOf(TooManyRequestsException);
+    sandbox.state.settings.faults = {
+      '/hk-bff/v1/customer': { status: 200, body: { email: 'x' } },
+    };
     const log = jest.spyOn(logger, 'e');
     await expect(
       provider.callApi(async () => HkCustomer.fromJson(await provider.client.get('/v1/customer'))),

@@ -1,6 +1,6 @@
 import { VersionResponse } from '@/models/common/version_response';
-import { BaseApiProvider } from '@/provider/api/common/base_api_provider';
 import { versionStatusApiClient } from '@/provider/api/common/api_clients';
+import { BaseApiProvider } from '@/provider/api/common/base_api_provider';
 import { queryString } from '@/provider/api/common/encode_path';
 
 /**
@@ -25,7 +25,9 @@ export class BffVersionApiProvider extends BaseApiProvider {
 
   private fetch(path: string): Promise<VersionResponse> {
     return this.callApi(async () =>
-      VersionResponse.fromJson(await this.client.get(`${path}${queryString({ timestamp: this.now() })}`)),
+      VersionResponse.fromJson(
+        await this.client.get(`${path}${queryString({ timestamp: this.now() })}`),
+      ),
     );
   }
 }

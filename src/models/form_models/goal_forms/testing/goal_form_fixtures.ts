@@ -65,7 +65,11 @@ const satelliteSummary = {
   accountType: 'SINGAPORE_SGD_CASH_ACCOUNT',
   recurringInvestment: schedule,
 } as const;
-const satelliteAcks = { customerInformationAccurate: true, riskAdvisoryOverride: true, ckaExempt: false };
+const satelliteAcks = {
+  customerInformationAccurate: true,
+  riskAdvisoryOverride: true,
+  ckaExempt: false,
+};
 const incomeSummary = {
   goalName: 'Payouts',
   tradingAccountType: 'SINGAPORE_SRS_ACCOUNT',
@@ -82,12 +86,21 @@ const pickwellAcks = {
   ckaExempt: true,
   eligibleForAutoRebalance: false,
 };
-const advisoryQuestionnaire = { type: 'LongTermAdvisoryQuestionnaireResponseDto', riskTolerance: 0.29 } as const;
-const modifyAcks = { customerInformationAccurate: true, riskAdvisoryOverride: false, ckaExempt: true };
+const advisoryQuestionnaire = {
+  type: 'LongTermAdvisoryQuestionnaireResponseDto',
+  riskTolerance: 0.29,
+} as const;
+const modifyAcks = {
+  customerInformationAccurate: true,
+  riskAdvisoryOverride: false,
+  ckaExempt: true,
+};
 const planMap = [{ planId: 'plan-1', portfolioId: 'pf-2' }];
 
 /** Every creation kind, each with every member it can hold set. */
-export const filledAddGoalForms: { readonly [K in AddGoalFormKind]: Extract<AddGoalFormData, { kind: K }> } = {
+export const filledAddGoalForms: {
+  readonly [K in AddGoalFormKind]: Extract<AddGoalFormData, { kind: K }>;
+} = {
   AddGoalGwaSummaryFormData: AddGoalGwaSummaryFormData.create({
     goalName: 'Retirement',
     tradingAccountType: 'SINGAPORE_CPF_OA_ACCOUNT',
