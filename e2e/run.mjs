@@ -30,7 +30,7 @@ const env = {
 
 const exported = spawnSync(
   'npx',
-  ['expo', 'export', '--platform', 'web', '--output-dir', dist, '--clear'],
+  ['expo', 'export', '--platform', 'web', '--output-dir', dist],
   {
     env,
     stdio: ['ignore', 'ignore', 'inherit'],
