@@ -1,3 +1,5 @@
 export * from './bloc';
 export * from './bloc_observer';
+export * from './bloc_provider';
+export * from './use_bloc';
 export * from './use_bloc_state';

@@ -8,7 +8,7 @@ import {
 } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useBlocState } from '@/bloc/use_bloc_state';
+import { useBloc, useBlocState } from '@/bloc';
 import { SecondaryButton } from '@/components/buttons';
 import { showQuenbryModalBottomSheet } from '@/components/modals_and_sheets';
 import { SearchFilterBottomSheet } from '@/components/modals_and_sheets/search_filter_bottom_sheet';
@@ -84,7 +84,7 @@ export function AddressForm({ ref, ...props }: AddressFormProps): ReactElement {
     cityOrState: new TextEditingController(props.cityOrState),
   }));
   const [country, setCountry] = useState(props.country);
-  const [bloc] = useState(() => new GetAddressBloc(props.addressSearch));
+  const bloc = useBloc(() => new GetAddressBloc(props.addressSearch));
   const search = useBlocState(bloc);
   const isLoading = search.status === 'loading';
   const addressLine1Key = useRef<GreyBoxFormFieldHandle>(null);
@@ -128,7 +128,7 @@ export function AddressForm({ ref, ...props }: AddressFormProps): ReactElement {
         if (state.status === 'error')
           ToastHelper.showErrorToast(appLocalizations().commonErrorRetrieveFail);
         if (state.status !== 'completed') return;
-        const first = state.data?.results[0];
+        const first = state.data.results[0];
         if (first) {
           controllers.addressLine1.text = removeSingaporePostalCode(
             first.address.toUpperCase(),
@@ -141,13 +141,7 @@ export function AddressForm({ ref, ...props }: AddressFormProps): ReactElement {
       }),
     [bloc, controllers],
   );
-  useEffect(
-    () => () => {
-      void bloc.close();
-      Object.values(controllers).forEach((c) => c.dispose());
-    },
-    [bloc, controllers],
-  );
+  useEffect(() => () => Object.values(controllers).forEach((c) => c.dispose()), [controllers]);
 
   useImperativeHandle(ref, () => ({
     get country() {

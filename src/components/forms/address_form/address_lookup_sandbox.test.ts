@@ -1,6 +1,7 @@
 /** @jest-environment ./jest/node_environment.js */
 import { settings } from '@/config/settings';
 import { AppServerApiProvider } from '@/provider/api/app_server/app_server_api_provider';
+import { ApiResponse } from '@/provider/api/common/api_response';
 import { StoredTokens, tokenSourceKey } from '@/repository/token_storage';
 import { locator } from '@/root/service_locator';
 
@@ -28,7 +29,7 @@ describe('postal-code lookup against the sandbox', () => {
     bloc.add({ type: 'GetAddressStarted', postalCode: '048616' });
     await bloc.settle();
     expect(bloc.state.status).toBe('completed');
-    const first = bloc.state.data?.results[0];
+    const first = ApiResponse.dataOf(bloc.state)?.results[0];
     expect(removeSingaporePostalCode(first?.address.toUpperCase() ?? '', '048616')).toBe(
       '1 RAFFLES PLACE ONE RAFFLES PLACE',
     );

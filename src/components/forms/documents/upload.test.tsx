@@ -1,8 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { Bloc } from '@/bloc';
 import { toastStore } from '@/components/toast';
 import { ApiException } from '@/exceptions/api_exception';
 import type { UploadedDocument } from '@/models/missing_document/uploaded_document';
+import { ApiResponse } from '@/provider/api/common/api_response';
 
 import { DeleteDocumentBloc, ListDocumentBloc, UploadDocumentBloc } from './document_blocs';
 import { inMemoryDocumentApi } from './in_memory_documents';
@@ -31,13 +33,10 @@ const doc = (id: string, documentType: string, purpose: string): UploadedDocumen
 
 const file = (path: string, length = 100): PickedFile => ({ path, length, isAppCopy: true });
 
-async function run<S>(
-  bloc: { add(e: never): void; subscribe(l: (s: S) => void): () => void; settle(): Promise<void> },
-  event: unknown,
-) {
+async function run<E extends { type: string }, S>(bloc: Bloc<E, S>, event: E) {
   const states: S[] = [];
   const stop = bloc.subscribe((s) => states.push(s));
-  bloc.add(event as never);
+  bloc.add(event);
   await bloc.settle();
   stop();
   return states;
@@ -55,28 +54,22 @@ describe('document requests', () => {
       doc('c', 'OTHER', 'CUSTOMER_STATEMENT'),
       doc('d', 'NRIC', 'PROOF_OF_IDENTITY'),
     ]);
-    const states = await run<{ status: string; data?: UploadedDocument[] }>(
-      new ListDocumentBloc(api),
-      {
-        type: 'ListDocumentStarted',
-        documentationType: kind,
-      },
-    );
+    const states = await run(new ListDocumentBloc(api), {
+      type: 'ListDocumentStarted',
+      documentationType: kind,
+    });
     expect(states.map((s) => s.status)).toEqual(['loading', 'completed']);
-    expect(states[1]!.data!.map((d) => d.documentId)).toEqual(ids);
+    expect(ApiResponse.dataOf(states[1]!)?.map((d) => d.documentId)).toEqual(ids);
   });
 
   it('uploads with the type and purpose of its kind, then deletes the local copy', async () => {
     const api = inMemoryDocumentApi();
     const files = { delete: jest.fn(async () => undefined) };
-    const states = await run<{ status: string; data?: unknown }>(
-      new UploadDocumentBloc(undefined, api, files),
-      {
-        type: 'UploadDocumentStarted',
-        file: { path: '/abc/IMG_1.jpg', length: 10 },
-        documentationType: 'Passport',
-      },
-    );
+    const states = await run(new UploadDocumentBloc(undefined, api, files), {
+      type: 'UploadDocumentStarted',
+      file: { path: '/abc/IMG_1.jpg', length: 10 },
+      documentationType: 'Passport',
+    });
     expect(api.uploads).toEqual([
       { documentType: 'PASSPORT', purpose: 'PROOF_OF_IDENTITY', fileName: 'IMG_1.jpg' },
     ]);
@@ -99,14 +92,11 @@ describe('document requests', () => {
 
   it('reports an upload as done even when the local copy cannot be removed', async () => {
     const files = { delete: jest.fn(async () => Promise.reject(new Error('busy'))) };
-    const states = await run<{ status: string }>(
-      new UploadDocumentBloc(undefined, inMemoryDocumentApi(), files),
-      {
-        type: 'UploadDocumentStarted',
-        file: { path: '/a/b.pdf', length: 1 },
-        documentationType: 'Nric',
-      },
-    );
+    const states = await run(new UploadDocumentBloc(undefined, inMemoryDocumentApi(), files), {
+      type: 'UploadDocumentStarted',
+      file: { path: '/a/b.pdf', length: 1 },
+      documentationType: 'Nric',
+    });
     expect(states.map((s) => s.status)).toEqual(['loading', 'completed']);
   });
 
@@ -117,25 +107,22 @@ describe('document requests', () => {
         Promise.reject(new ApiException({ message: 'Nope', statusCode: 400 })),
     };
     const files = { delete: jest.fn(async () => undefined) };
-    const states = await run<{ status: string; error?: unknown }>(
-      new UploadDocumentBloc(undefined, api, files),
-      {
-        type: 'UploadDocumentStarted',
-        file: { path: '/a/b.pdf', length: 1 },
-        documentationType: 'Nric',
-      },
-    );
-    expect(states[1]!.status).toBe('error');
-    expect((states[1]!.error as ApiException).statusCode).toBe(400);
+    const states = await run(new UploadDocumentBloc(undefined, api, files), {
+      type: 'UploadDocumentStarted',
+      file: { path: '/a/b.pdf', length: 1 },
+      documentationType: 'Nric',
+    });
+    const failed = states[1]!;
+    expect(failed.status === 'error' && (failed.error as ApiException).statusCode).toBe(400);
     expect(files.delete).not.toHaveBeenCalled();
   });
 
   it('completes a delete with the id sent', async () => {
-    const states = await run<{ data?: string }>(
-      new DeleteDocumentBloc(undefined, inMemoryDocumentApi()),
-      { type: 'DeleteDocumentStarted', documentId: 'x1' },
-    );
-    expect(states[1]!.data).toBe('x1');
+    const states = await run(new DeleteDocumentBloc(undefined, inMemoryDocumentApi()), {
+      type: 'DeleteDocumentStarted',
+      documentId: 'x1',
+    });
+    expect(states[1]).toMatchObject({ status: 'completed', data: 'x1' });
   });
 });
 

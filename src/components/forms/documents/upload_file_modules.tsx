@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { Pressable, StyleSheet, View, type TextStyle } from 'react-native';
 
-import { useBlocState } from '@/bloc/use_bloc_state';
+import { useBloc, useBlocState } from '@/bloc';
 import { ActivityIndicator } from '@/components/animations';
 import { useIsDarkTheme, useQuenbryColors, withAlpha } from '@/components/colors';
 import { QuenbryIcon } from '@/components/icons';
@@ -36,7 +36,8 @@ export type UploadDependencies = {
 
 type Resolved = { api: DocumentApi; files: LocalFiles; pickFile: FilePicker };
 
-function useBlocs(deps: UploadDependencies | undefined, withList: boolean) {
+/** The picker, backend and files the modules use, resolved once per module. */
+function useDependencies(deps: UploadDependencies | undefined): Resolved {
   // Photo library or files, or the camera, with the permission prompts of the picker.
   const picker = useFilePickerMixin();
   const [resolved] = useState<Resolved>(() => ({
@@ -49,20 +50,15 @@ function useBlocs(deps: UploadDependencies | undefined, withList: boolean) {
           onPicked({ path: file.path, isAppCopy: file.isAppCopy, length: fileLength(file.path) }),
         )),
   }));
-  const [blocs] = useState(() => ({
-    upload: new UploadDocumentBloc(undefined, resolved.api, resolved.files),
-    remove: new DeleteDocumentBloc(undefined, resolved.api),
-    list: withList ? new ListDocumentBloc(resolved.api) : null,
-  }));
-  useEffect(
-    () => () => {
-      void blocs.upload.close();
-      void blocs.remove.close();
-      void blocs.list?.close();
-    },
-    [blocs],
-  );
-  return { ...blocs, ...resolved };
+  return resolved;
+}
+
+/** The upload and delete blocs of one module, closed with it. */
+function useUploadBlocs(deps: UploadDependencies | undefined) {
+  const resolved = useDependencies(deps);
+  const upload = useBloc(() => new UploadDocumentBloc(undefined, resolved.api, resolved.files));
+  const remove = useBloc(() => new DeleteDocumentBloc(undefined, resolved.api));
+  return { ...resolved, upload, remove };
 }
 
 /** Checks the limit, lets the customer pick, checks the file and sends it. */
@@ -116,8 +112,8 @@ export type UploadFileModuleProps = UploadDependencies & {
 
 /** Lists the files of one kind from the backend, uploads more and removes them. */
 export function UploadFileModule(props: UploadFileModuleProps): ReactElement {
-  const blocs = useBlocs(props, true);
-  const list = blocs.list as ListDocumentBloc;
+  const blocs = useUploadBlocs(props);
+  const list = useBloc(() => new ListDocumentBloc(blocs.api));
   const latest = useLatest(props);
   const uploadedIds = useRef<string[]>([]);
   const isDeleting = useRef(false);
@@ -137,7 +133,7 @@ export function UploadFileModule(props: UploadFileModuleProps): ReactElement {
           latest.current.onLoading(false);
         }
         if (s.status === 'completed') {
-          uploadedIds.current = (s.data ?? []).map((d) => d.documentId);
+          uploadedIds.current = s.data.map((d) => d.documentId);
           latest.current.onUploadedIdsChanged(uploadedIds.current);
           latest.current.onLoading(false);
         }
@@ -176,7 +172,7 @@ export function UploadFileModule(props: UploadFileModuleProps): ReactElement {
       documentType,
       blocs,
     );
-  const rows = listState.status === 'completed' ? (listState.data ?? []) : [];
+  const rows = listState.status === 'completed' ? listState.data : [];
   return (
     <View>
       {props.useDocumentButton ? (
@@ -271,7 +267,7 @@ type OwnListModuleProps = {
 };
 
 function OwnListModule(props: OwnListModuleProps): ReactElement {
-  const blocs = useBlocs(props.deps, false);
+  const blocs = useUploadBlocs(props.deps);
   const latest = useLatest(props);
   const [files, setFiles] = useState<UploadedDocumentInfo[]>(() => [...props.initial]);
   const filesRef = useLatest(files);
@@ -283,7 +279,7 @@ function OwnListModule(props: OwnListModuleProps): ReactElement {
       blocs.upload.subscribe((s) => {
         if (s.status === 'loading') latest.current.onLoading(true);
         if (s.status === 'error') ToastHelper.showErrorToast(UploadMessages.uploadFailedErrorMsg);
-        if (s.status === 'completed' && s.data) {
+        if (s.status === 'completed') {
           const next = [...filesRef.current, s.data];
           filesRef.current = next;
           setFiles(next);
@@ -296,7 +292,7 @@ function OwnListModule(props: OwnListModuleProps): ReactElement {
         if (s.status === 'loading') latest.current.onLoading(true);
         if (s.status === 'error') ToastHelper.showErrorToast(UploadMessages.deleteFailedErrorMsg);
         if (s.status === 'completed') {
-          const id = s.data ?? '';
+          const id = s.data;
           latest.current.onDeleted?.(id);
           const next = filesRef.current.filter((f) => f.documentId !== id);
           filesRef.current = next;

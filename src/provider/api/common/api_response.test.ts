@@ -44,7 +44,9 @@ describe('ApiResponse', () => {
     const states = await collect(trackRequest(() => Promise.reject(failure), event));
     const last = states.at(-1)!;
     expect(last).toMatchObject({ status: 'error', message, event });
-    expect(last.error).toBe(keepsError ? failure : undefined);
+    expect(last.status === 'error' ? last.error : 'not failed').toBe(
+      keepsError ? failure : undefined,
+    );
   });
 });
 

@@ -7,44 +7,62 @@ export const Status = {
   toText: (status: Status) => `Status.${status}`,
 };
 
-/** One backend request as a screen sees it. */
-export type ApiResponse<T = unknown> = {
-  readonly status: Status;
-  readonly data?: T;
-  readonly message?: string;
-  readonly error?: QuenbryAppException;
-  readonly event?: unknown;
-};
+type Tagged<E> = { readonly event?: E };
+
+/**
+ * One backend request as a screen sees it. The status decides what else is there: data exactly
+ * when completed, a message (and, for the app's own failures, the exception) exactly when failed,
+ * so one check of `status` narrows the rest.
+ */
+export type ApiResponse<T = unknown, E = unknown> =
+  | ({ readonly status: 'notAsked' } & Tagged<E>)
+  | ({ readonly status: 'loading' } & Tagged<E>)
+  | ({ readonly status: 'completed'; readonly data: T } & Tagged<E>)
+  | ({
+      readonly status: 'error';
+      readonly message: string;
+      readonly error?: QuenbryAppException;
+    } & Tagged<E>);
+
+export type CompletedResponse<T, E = unknown> = Extract<ApiResponse<T, E>, { status: 'completed' }>;
+export type FailedResponse<E = unknown> = Extract<ApiResponse<never, E>, { status: 'error' }>;
 
 export const ApiResponse = {
-  notAsked<T>(): ApiResponse<T> {
+  notAsked<T, E = unknown>(): ApiResponse<T, E> {
     return { status: 'notAsked' };
   },
-  loading<T>(event?: unknown): ApiResponse<T> {
+  loading<T, E = unknown>(event?: E): ApiResponse<T, E> {
     return { status: 'loading', event };
   },
-  completed<T>(data: T, event?: unknown): ApiResponse<T> {
+  completed<T, E = unknown>(data: T, event?: E): ApiResponse<T, E> {
     return { status: 'completed', data, event };
   },
   /** The error state of a failure: the family's own text, else the general one (logged). */
-  error<T>(error: unknown, event?: unknown): ApiResponse<T> {
+  error<T, E = unknown>(error: unknown, event?: E): ApiResponse<T, E> {
     if (error instanceof QuenbryAppException) {
       return { status: 'error', message: error.toHumanizedString(), error, event };
     }
     logger.e(String(error), error);
     return { status: 'error', message: contactSupportText, event };
   },
+  /** The data of a completed request, else undefined. */
+  dataOf<T>(response: ApiResponse<T, unknown>): T | undefined {
+    return response.status === 'completed' ? response.data : undefined;
+  },
 };
 
-/** Runs one request and yields its loading, then completed or error, states. */
-export async function* trackRequest<T>(
+/**
+ * Runs one request and yields its loading, then completed or error, states: the one way a handler
+ * reports a request.
+ */
+export async function* trackRequest<T, E = unknown>(
   request: () => Promise<T>,
-  event?: unknown,
-): AsyncGenerator<ApiResponse<T>> {
-  yield ApiResponse.loading<T>(event);
+  event?: E,
+): AsyncGenerator<ApiResponse<T, E>> {
+  yield ApiResponse.loading<T, E>(event);
   try {
-    yield ApiResponse.completed(await request(), event);
+    yield ApiResponse.completed<T, E>(await request(), event);
   } catch (error) {
-    yield ApiResponse.error<T>(error, event);
+    yield ApiResponse.error<T, E>(error, event);
   }
 }
