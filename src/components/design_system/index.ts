@@ -1,3 +1,4 @@
+export * from './quenbry_spacing';
 export * from './quenbry_radius';
 export * from './design_constants';
 export * from './quenbry_motion';
