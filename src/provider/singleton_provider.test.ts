@@ -21,6 +21,18 @@ describe('registerBackendSingletons', () => {
     ]) {
       expect(locator.get<unknown>(key)).toBe(locator.get<unknown>(key));
     }
+    // One client for the backend, whichever provider or repository sends.
+    const manager = locator.get(apiProviderManagerKey);
+    const clients = new Set([
+      manager.sgBffSvc.client,
+      manager.hkBffSvc.client,
+      manager.sgBffOnboarding.client,
+      manager.hkBffOnboarding.client,
+      manager.sgBffMissingDocumentApiProvider.client,
+      manager.hkBffMissingDocumentApiProvider.client,
+      locator.get(userRepositoryKey).onboardingApiProvider.client,
+    ]);
+    expect(clients.size).toBe(1);
     await locator.reset();
     expect(locator.isRegistered(tokenRepositoryKey)).toBe(false);
   });

@@ -1,9 +1,10 @@
 /** @jest-environment ./jest/node_environment.js */
 import { MultipartFileExtended, MultipartForm } from '@/common/multipart_file_extended';
+import { BrimbleAppConfig } from '@/config/brimble_app_config';
 import { settings } from '@/config/settings';
 import { ApiException } from '@/exceptions/api_exception';
 import { RefreshTokenInvalidException } from '@/exceptions/api_exceptions';
-import { unauthorizedHandlerKey } from '@/provider/api/common/api_client';
+import { ApiClient, unauthorizedHandlerKey } from '@/provider/api/common/api_client';
 import { bffApiClient } from '@/provider/api/common/api_clients';
 import { BffSvcApiProvider } from '@/provider/api/sg/bff_svc_api_provider';
 import { locator } from '@/root/service_locator';
@@ -63,7 +64,13 @@ describe('renewal after an expired access token', () => {
   });
 
   it('renews once when requests of two clients are refused together', async () => {
-    const [a, b] = [bffApiClient(), bffApiClient()];
+    // A client with other time-outs, as the identity-service calls have.
+    const a = bffApiClient();
+    const b = new ApiClient({
+      baseUrl: () => BrimbleAppConfig.bffUrl,
+      connectTimeoutMs: 5000,
+      receiveTimeoutMs: 5000,
+    });
     await Promise.all([
       ...Array.from({ length: 5 }, () => a.get('/v1/customer')),
       ...Array.from({ length: 5 }, () => b.get('/v1/customer')),

@@ -4,36 +4,50 @@ import { ApiClient } from './api_client';
 
 const sixtySeconds = 60_000;
 
-/** A client on the current region's backend-for-frontend. */
-export function bffApiClient(): ApiClient {
-  return new ApiClient({
-    baseUrl: () => BrimbleAppConfig.bffUrl,
-    connectTimeoutMs: sixtySeconds,
-    receiveTimeoutMs: sixtySeconds,
-  });
+/**
+ * One client per backend, made on first use and shared by every provider of that backend, so a
+ * token renewal is one client's business. Base URLs are read at each request: a client follows
+ * a region switch.
+ */
+function shared(make: () => ApiClient): () => ApiClient {
+  let client: ApiClient | undefined;
+  return () => (client ??= make());
 }
+
+/** The client of the current region's backend-for-frontend. */
+export const bffApiClient = shared(
+  () =>
+    new ApiClient({
+      baseUrl: () => BrimbleAppConfig.bffUrl,
+      connectTimeoutMs: sixtySeconds,
+      receiveTimeoutMs: sixtySeconds,
+    }),
+);
 
 /** The identity-service calls go through the backend with shorter time-outs. */
-export function myInfoApiClient(): ApiClient {
-  return new ApiClient({
-    baseUrl: () => BrimbleAppConfig.bffUrl,
-    connectTimeoutMs: 20_000,
-    receiveTimeoutMs: 20_000,
-  });
-}
+export const myInfoApiClient = shared(
+  () =>
+    new ApiClient({
+      baseUrl: () => BrimbleAppConfig.bffUrl,
+      connectTimeoutMs: 20_000,
+      receiveTimeoutMs: 20_000,
+    }),
+);
 
-export function appServerApiClient(): ApiClient {
-  return new ApiClient({
-    baseUrl: () => BrimbleAppConfig.appServerUrl,
-    connectTimeoutMs: sixtySeconds,
-    receiveTimeoutMs: sixtySeconds,
-  });
-}
+export const appServerApiClient = shared(
+  () =>
+    new ApiClient({
+      baseUrl: () => BrimbleAppConfig.appServerUrl,
+      connectTimeoutMs: sixtySeconds,
+      receiveTimeoutMs: sixtySeconds,
+    }),
+);
 
-export function versionStatusApiClient(): ApiClient {
-  return new ApiClient({
-    baseUrl: () => BrimbleAppConfig.versionStatusUrl,
-    connectTimeoutMs: sixtySeconds,
-    receiveTimeoutMs: sixtySeconds,
-  });
-}
+export const versionStatusApiClient = shared(
+  () =>
+    new ApiClient({
+      baseUrl: () => BrimbleAppConfig.versionStatusUrl,
+      connectTimeoutMs: sixtySeconds,
+      receiveTimeoutMs: sixtySeconds,
+    }),
+);

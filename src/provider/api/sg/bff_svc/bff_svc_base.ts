@@ -1,0 +1,40 @@
+import { BaseApiProvider } from '@/provider/api/common/base_api_provider';
+
+import { confirmationHeaders } from '../confirmation_headers';
+
+/** What every area of the backend provider shares: its one client and the confirmed writes. */
+export class BffSvcBase extends BaseApiProvider {
+  protected confirmedPost(
+    path: string,
+    data: () => unknown,
+    otpToken: string,
+    otpId: string,
+    idempotencyKey: string,
+  ) {
+    return this.callApi(async () => {
+      await this.client.post(path, {
+        data: data(),
+        headers: confirmationHeaders(otpToken, otpId, idempotencyKey),
+      });
+      return true;
+    });
+  }
+
+  protected confirmedPut(
+    path: string,
+    data: () => unknown,
+    otpToken: string,
+    otpId: string,
+    idempotencyKey: string,
+  ) {
+    return this.callApi(async () => {
+      await this.client.put(path, data(), {
+        headers: confirmationHeaders(otpToken, otpId, idempotencyKey),
+      });
+      return true;
+    });
+  }
+}
+
+/** The base an area of the backend provider extends; a mixin's constructor takes any arguments. */
+export type BffSvcMixinBase = new (...args: any[]) => BffSvcBase;
