@@ -2,6 +2,7 @@ import { useState, type ReactElement } from 'react';
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { useIsDarkTheme, useQuenbryColors } from '@/components/colors';
+import { QuenbrySpacing } from '@/components/design_system';
 import {
   defaultMarkdownLinkHandler,
   defaultMarkdownStyleSheet,
@@ -69,6 +70,6 @@ export function ExpandableTextSingle(props: ExpandableTextSingleProps): ReactEle
 
 const styles = StyleSheet.create({
   column: { alignItems: 'flex-start' },
-  more: { paddingTop: 4 },
-  gap: { height: 4 },
+  more: { paddingTop: QuenbrySpacing.xs },
+  gap: { height: QuenbrySpacing.xs },
 });

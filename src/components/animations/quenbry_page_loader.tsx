@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useQuenbryColors, withAlpha } from '@/components/colors';
+import { QuenbrySpacing } from '@/components/design_system';
 
 const loader = require('../../../assets/lottie/quenbry_loader.json');
 
@@ -34,6 +35,6 @@ export function QuenbryPageLoader({
 }
 
 const styles = StyleSheet.create({
-  box: { alignSelf: 'center', padding: 8, borderRadius: 15 },
+  box: { alignSelf: 'center', padding: QuenbrySpacing.s, borderRadius: 15 },
   fill: { flex: 1 },
 });

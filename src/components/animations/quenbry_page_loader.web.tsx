@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useQuenbryColors, withAlpha } from '@/components/colors';
+import { QuenbrySpacing } from '@/components/design_system';
 
 import { WaveBars } from './wave_bars';
 
@@ -23,4 +24,6 @@ export function QuenbryPageLoader({
   );
 }
 
-const styles = StyleSheet.create({ box: { alignSelf: 'center', padding: 8, borderRadius: 15 } });
+const styles = StyleSheet.create({
+  box: { alignSelf: 'center', padding: QuenbrySpacing.s, borderRadius: 15 },
+});

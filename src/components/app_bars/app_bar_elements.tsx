@@ -29,6 +29,3 @@ export function usePopRoute(): () => void {
     if (navigation?.canGoBack()) navigation.goBack();
   };
 }
-
-/** Preferred height of the standard bars below the status bar. */
-export const appBarHeight = 56;

@@ -9,7 +9,7 @@ import {
   useQuenbryColors,
   type ThemedColor,
 } from '@/components/colors';
-import { QuenbryCurves } from '@/components/design_system';
+import { QuenbryCurves, QuenbrySpacing, QuenbrySize } from '@/components/design_system';
 import { QuenbryIcon } from '@/components/icons';
 import { BodyMStrong } from '@/components/typography';
 import type { ArticleCta } from '@/models/content_system/article_cta';
@@ -158,17 +158,17 @@ export function ArticleAppBar(props: ArticleAppBarProps): ReactElement {
 
 const styles = StyleSheet.create({
   row: {
-    minHeight: 56,
+    minHeight: QuenbrySize.appBar,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  gap12: { width: 12 },
-  gap16: { width: 16 },
-  gap8v: { height: 8 },
-  closeColumn: { paddingBottom: 12 },
-  middle: { flex: 1, alignItems: 'flex-start', paddingBottom: 12 },
-  ctaColumn: { paddingBottom: 12 },
+  gap12: { width: QuenbrySpacing.m },
+  gap16: { width: QuenbrySpacing.l },
+  gap8v: { height: QuenbrySpacing.s },
+  closeColumn: { paddingBottom: QuenbrySpacing.m },
+  middle: { flex: 1, alignItems: 'flex-start', paddingBottom: QuenbrySpacing.m },
+  ctaColumn: { paddingBottom: QuenbrySpacing.m },
   dots: { flexDirection: 'row', gap: 5 },
   dot: { height: 5, borderRadius: 14 },
 });

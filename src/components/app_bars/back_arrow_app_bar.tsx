@@ -8,6 +8,7 @@ import {
   useQuenbryColors,
   type ThemedColor,
 } from '@/components/colors';
+import { QuenbrySpacing } from '@/components/design_system';
 import { QuenbryIcon } from '@/components/icons';
 import { BodySStrong } from '@/components/typography';
 
@@ -70,7 +71,7 @@ export function BackArrowAppBar(props: BackArrowAppBarProps): ReactElement {
 const styles = StyleSheet.create({
   row: { minHeight: 53, flexDirection: 'row', alignItems: 'center' },
   lead: { width: 12 },
-  title: { flex: 1, paddingLeft: 2 },
+  title: { flex: 1, paddingLeft: QuenbrySpacing.xxs },
   actions: { flexDirection: 'row', alignItems: 'center' },
   trailing: { width: 24 },
   strip: { height: 3, justifyContent: 'flex-end' },

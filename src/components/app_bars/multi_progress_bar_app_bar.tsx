@@ -9,7 +9,7 @@ import {
   useQuenbryColors,
   type ThemedColor,
 } from '@/components/colors';
-import { QuenbryRadius } from '@/components/design_system';
+import { QuenbryRadius, QuenbrySpacing } from '@/components/design_system';
 import { QuenbryIcon } from '@/components/icons';
 import { PopupMenuButtonCustom } from '@/components/popup_menu/popup_menu_button_custom';
 import { BodySStrong } from '@/components/typography';
@@ -161,10 +161,10 @@ export function MultiProgressBarAppBar(props: MultiProgressBarAppBarProps): Reac
 const styles = StyleSheet.create({
   row: { height: 52, flexDirection: 'row', alignItems: 'center' },
   lead: { width: 12 },
-  title: { flex: 1, paddingLeft: 2 },
+  title: { flex: 1, paddingLeft: QuenbrySpacing.xxs },
   dropDown: { height: 52, flexDirection: 'row', alignItems: 'center' },
   close: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
-  segments: { height: 4, flexDirection: 'row', paddingHorizontal: 24 },
+  segments: { height: 4, flexDirection: 'row', paddingHorizontal: QuenbrySpacing.xxl },
   segment: { flex: 1, ...QuenbryRadius.xs, overflow: 'hidden' },
-  gap: { marginLeft: 8 },
+  gap: { marginLeft: QuenbrySpacing.s },
 });

@@ -9,6 +9,7 @@ import {
   withAlpha,
   type ThemedColor,
 } from '@/components/colors';
+import { QuenbrySpacing, QuenbrySize } from '@/components/design_system';
 import { QuenbryIcon } from '@/components/icons';
 import { HeadingS } from '@/components/typography';
 
@@ -71,8 +72,8 @@ export function OnetimeViewAppBar(props: OnetimeViewAppBarProps): ReactElement {
 }
 
 const styles = StyleSheet.create({
-  toolbar: { height: 56, flexDirection: 'row', alignItems: 'center' },
-  title: { flex: 1, paddingHorizontal: 24 },
+  toolbar: { height: QuenbrySize.appBar, flexDirection: 'row', alignItems: 'center' },
+  title: { flex: 1, paddingHorizontal: QuenbrySpacing.xxl },
   centred: { alignItems: 'center' },
   close: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
 });

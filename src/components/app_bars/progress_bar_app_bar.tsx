@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ProgressBar } from '@/components/bars_and_charts/progress_bar';
 import { useQuenbryColors } from '@/components/colors';
-import { QuenbryRadius } from '@/components/design_system';
+import { QuenbryRadius, QuenbrySpacing, QuenbrySize } from '@/components/design_system';
 import { QuenbryIcon } from '@/components/icons';
 import { BodySStrong } from '@/components/typography';
 
@@ -66,7 +66,7 @@ export function ProgressBarAppBar(props: ProgressBarAppBarProps): ReactElement {
   };
   return (
     <SafeAreaView edges={['top']} style={{ backgroundColor: colors.bg_default }}>
-      <View style={[styles.row, { height: 56 - strip }]}>
+      <View style={[styles.row, { height: QuenbrySize.appBar - strip }]}>
         <View style={styles.lead} />
         <Animated.View testID="progressBarBackArrow" style={{ opacity: fade }}>
           <TappingArea
@@ -155,12 +155,12 @@ export function ProgressBarAppBar(props: ProgressBarAppBarProps): ReactElement {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   lead: { width: 12 },
-  title: { flex: 1, paddingLeft: 2 },
+  title: { flex: 1, paddingLeft: QuenbrySpacing.xxs },
   close: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
-  actions: { flexDirection: 'row', alignItems: 'center', paddingRight: 24 },
+  actions: { flexDirection: 'row', alignItems: 'center', paddingRight: QuenbrySpacing.xxl },
   strip: { height: 3 },
   stripLayer: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end' },
-  segments: { height: 4, flexDirection: 'row', paddingHorizontal: 24 },
+  segments: { height: 4, flexDirection: 'row', paddingHorizontal: QuenbrySpacing.xxl },
   segment: { flex: 1, ...QuenbryRadius.xs, overflow: 'hidden' },
-  segmentGap: { marginLeft: 8 },
+  segmentGap: { marginLeft: QuenbrySpacing.s },
 });

@@ -8,6 +8,7 @@ import {
   useQuenbryColors,
   type ThemedColor,
 } from '@/components/colors';
+import { QuenbrySpacing } from '@/components/design_system';
 import { QuenbryIcon } from '@/components/icons';
 import { ContentSecondary, HeadingS } from '@/components/typography';
 
@@ -90,7 +91,7 @@ export function SubtitleViewAppBar(props: SubtitleViewAppBarProps): ReactElement
 }
 
 const styles = StyleSheet.create({
-  box: { minHeight: 53, paddingHorizontal: 12, justifyContent: 'center' },
+  box: { minHeight: 53, paddingHorizontal: QuenbrySpacing.m, justifyContent: 'center' },
   ends: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   centre: {
     ...StyleSheet.absoluteFill,

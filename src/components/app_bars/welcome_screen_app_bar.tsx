@@ -2,6 +2,8 @@ import type { ReactElement, ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { QuenbrySpacing, QuenbrySize } from '@/components/design_system';
+
 const brandIcon = require('../../../assets/images/quenbry_icon.png');
 
 export type WelcomeScreenAppBarProps = {
@@ -28,10 +30,10 @@ export function WelcomeScreenAppBar({ countryToggle }: WelcomeScreenAppBarProps)
 
 const styles = StyleSheet.create({
   row: {
-    minHeight: 56,
-    paddingLeft: 24,
-    paddingTop: 8,
-    paddingRight: 24,
+    minHeight: QuenbrySize.appBar,
+    paddingLeft: QuenbrySpacing.xxl,
+    paddingTop: QuenbrySpacing.s,
+    paddingRight: QuenbrySpacing.xxl,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',

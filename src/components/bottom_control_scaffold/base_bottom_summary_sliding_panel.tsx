@@ -7,6 +7,7 @@ import {
   QuenbryCurves,
   QuenbryRadius,
   QuenbryShadow,
+  QuenbrySpacing,
 } from '@/components/design_system';
 import { ComponentMessages } from '@/components/messages/component_messages';
 import { ContentSecondary, Label } from '@/components/typography';
@@ -92,14 +93,19 @@ export const BottomSummarySlidingPanelMixin = Object.freeze({
 
 const styles = StyleSheet.create({
   panel: { ...QuenbryRadius.sheetTop, overflow: 'hidden' },
-  content: { flex: 1, alignItems: 'center', paddingHorizontal: 24, paddingTop: 16 },
-  showLabel: { paddingBottom: 8 },
+  content: {
+    flex: 1,
+    alignItems: 'center',
+    paddingHorizontal: QuenbrySpacing.xxl,
+    paddingTop: QuenbrySpacing.l,
+  },
+  showLabel: { paddingBottom: QuenbrySpacing.s },
   item: {
     flexDirection: 'row',
     alignItems: 'flex-start',
     justifyContent: 'space-between',
     alignSelf: 'stretch',
   },
-  itemGap: { width: 8 },
+  itemGap: { width: QuenbrySpacing.s },
   itemValue: { flex: 1 },
 });

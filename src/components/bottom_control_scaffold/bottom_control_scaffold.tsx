@@ -7,7 +7,7 @@ import {
   useQuenbryColors,
   type ThemedColor,
 } from '@/components/colors';
-import { QuenbryCurves } from '@/components/design_system';
+import { QuenbryCurves, QuenbrySpacing } from '@/components/design_system';
 import { useKeyboardVisible } from '@/provider/keyboard_activity_provider';
 
 import { KeyboardAutoCloseDetector } from './keyboard_auto_close_detector';
@@ -109,7 +109,7 @@ export function BottomControlScaffold(props: BottomControlScaffoldProps): ReactE
             {
               bottom: barOffset,
               paddingTop: hasPanel ? 0 : 16,
-              paddingBottom: 16 + (bottomControlFlowWithKeypad ? keyboardHeight : 0),
+              paddingBottom: QuenbrySpacing.l + (bottomControlFlowWithKeypad ? keyboardHeight : 0),
               backgroundColor: resolveColor(props.backgroundColor, isDark) ?? colors.bg_emphasis,
             },
             !hasPanel && bottomControlShadow ? styles.shadow : null,
@@ -130,6 +130,6 @@ export function BottomControlScaffold(props: BottomControlScaffoldProps): ReactE
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   edge: { position: 'absolute', left: 0, right: 0 },
-  bar: { paddingHorizontal: 24, flexDirection: 'column' },
+  bar: { paddingHorizontal: QuenbrySpacing.xxl, flexDirection: 'column' },
   shadow: { boxShadow: '0px -3px 5px 0px rgba(0, 0, 0, 0.05)' },
 });

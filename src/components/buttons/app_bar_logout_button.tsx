@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { QuenbrySpacing } from '@/components/design_system';
 import { BodyS } from '@/components/typography';
 import { useAppLocalizations } from '@/l10n';
 
@@ -30,4 +31,6 @@ export function AppBarLogoutButton({
   );
 }
 
-const styles = StyleSheet.create({ button: { paddingHorizontal: 8, paddingVertical: 8 } });
+const styles = StyleSheet.create({
+  button: { paddingHorizontal: QuenbrySpacing.s, paddingVertical: QuenbrySpacing.s },
+});

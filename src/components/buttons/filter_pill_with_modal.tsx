@@ -2,7 +2,7 @@ import { Fragment, type ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useQuenbryColors } from '@/components/colors';
-import { QuenbryRadius } from '@/components/design_system';
+import { QuenbryRadius, QuenbrySpacing, QuenbrySize } from '@/components/design_system';
 import { QuenbryIcon } from '@/components/icons';
 import { BottomSheetWithDraggableIndicator } from '@/components/modals_and_sheets/bottom_sheet_frames';
 import { modalStore } from '@/components/modals_and_sheets/modal_store';
@@ -108,7 +108,7 @@ export function FilterPillWithModal<T extends FilterOption>(
         <BodySStrong>{filterLabel(localeName, selected)}</BodySStrong>
       </View>
       <View style={styles.pillIcon}>
-        <QuenbryIcon name="arrow_drop_down" size={16} color={colors.fg_default} />
+        <QuenbryIcon name="arrow_drop_down" size={QuenbrySize.iconS} color={colors.fg_default} />
       </View>
     </Pressable>
   );
@@ -117,17 +117,22 @@ export function FilterPillWithModal<T extends FilterOption>(
 const styles = StyleSheet.create({
   pill: {
     height: 32,
-    paddingLeft: 12,
-    paddingTop: 2,
-    paddingRight: 12,
+    paddingLeft: QuenbrySpacing.m,
+    paddingTop: QuenbrySpacing.xxs,
+    paddingRight: QuenbrySpacing.m,
     ...QuenbryRadius.l,
     flexDirection: 'row',
     alignItems: 'center',
     alignSelf: 'flex-start',
   },
-  pillLabel: { paddingBottom: 4 },
-  pillIcon: { paddingLeft: 2 },
-  divider: { height: 1, marginHorizontal: 24 },
-  option: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 24, minHeight: 56 },
+  pillLabel: { paddingBottom: QuenbrySpacing.xs },
+  pillIcon: { paddingLeft: QuenbrySpacing.xxs },
+  divider: { height: 1, marginHorizontal: QuenbrySpacing.xxl },
+  option: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: QuenbrySpacing.xxl,
+    minHeight: 56,
+  },
   optionLabel: { flex: 1 },
 });

@@ -3,7 +3,12 @@ import { Pressable, StyleSheet, View, type StyleProp, type TextStyle } from 'rea
 
 import { ActivityIndicator } from '@/components/animations/activity_indicator';
 import { useIsDarkTheme, useQuenbryColors } from '@/components/colors';
-import { boxShadowStyle, QuenbryRadius, QuenbryShadow } from '@/components/design_system';
+import {
+  boxShadowStyle,
+  QuenbryRadius,
+  QuenbryShadow,
+  QuenbrySpacing,
+} from '@/components/design_system';
 import { BodyM } from '@/components/typography';
 
 export type FormIconButtonProps = {
@@ -57,8 +62,8 @@ const styles = StyleSheet.create({
   card: {
     ...QuenbryRadius.m,
     borderWidth: 1,
-    paddingHorizontal: 16,
-    paddingVertical: 20,
+    paddingHorizontal: QuenbrySpacing.l,
+    paddingVertical: QuenbrySpacing.xl,
     alignSelf: 'stretch',
   },
   row: { flexDirection: 'row', alignItems: 'center' },

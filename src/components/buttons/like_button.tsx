@@ -2,6 +2,7 @@ import { useState, type ReactElement } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { useQuenbryColors } from '@/components/colors';
+import { QuenbrySpacing } from '@/components/design_system';
 import { QuenbryIcon } from '@/components/icons';
 import { hapticImpact } from '@/platform/haptics';
 
@@ -47,7 +48,7 @@ export function LikeButton({
 
 const styles = StyleSheet.create({
   button: {
-    padding: 12,
+    padding: QuenbrySpacing.m,
     maxWidth: 60,
     maxHeight: 60,
     borderRadius: 30,

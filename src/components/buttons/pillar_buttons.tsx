@@ -2,7 +2,12 @@ import type { ReactElement } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { QuenbryColors, useIsDarkTheme, useQuenbryColors, withAlpha } from '@/components/colors';
-import { boxShadowStyle, QuenbryRadius, QuenbryShadow } from '@/components/design_system';
+import {
+  boxShadowStyle,
+  QuenbryRadius,
+  QuenbryShadow,
+  QuenbrySpacing,
+} from '@/components/design_system';
 import { QuenbryIcon } from '@/components/icons';
 import { BodyM, BodyS, DetailsXs, textStyleOf } from '@/components/typography';
 
@@ -191,8 +196,8 @@ const styles = StyleSheet.create({
   pillar: { height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
   cta: {
     ...QuenbryRadius.pill,
-    paddingHorizontal: 16,
-    paddingVertical: 12,
+    paddingHorizontal: QuenbrySpacing.l,
+    paddingVertical: QuenbrySpacing.m,
     alignItems: 'center',
     alignSelf: 'flex-start',
   },
@@ -200,8 +205,8 @@ const styles = StyleSheet.create({
     ...QuenbryRadius.pill,
     minHeight: 44,
     borderWidth: 1,
-    paddingHorizontal: 16,
-    paddingVertical: 12,
+    paddingHorizontal: QuenbrySpacing.l,
+    paddingVertical: QuenbrySpacing.m,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -213,10 +218,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     alignSelf: 'flex-start',
   },
-  gap2: { width: 2 },
-  gap8: { width: 8 },
-  gap12: { width: 12 },
-  indicator: { width: 20, height: 20, marginLeft: 8 },
+  gap2: { width: QuenbrySpacing.xxs },
+  gap8: { width: QuenbrySpacing.s },
+  gap12: { width: QuenbrySpacing.m },
+  indicator: { width: 20, height: 20, marginLeft: QuenbrySpacing.s },
   disc: {
     width: 20,
     height: 20,

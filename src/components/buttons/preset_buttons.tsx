@@ -2,7 +2,7 @@ import { useState, type ReactElement } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { useQuenbryColors, withAlpha } from '@/components/colors';
-import { QuenbryRadius } from '@/components/design_system';
+import { QuenbryRadius, QuenbrySpacing, QuenbrySize } from '@/components/design_system';
 import { QuenbryIcon } from '@/components/icons';
 import { ComponentMessages } from '@/components/messages/component_messages';
 import { BodyM, BodyMStrong, BodyS, BodySStrong, DetailsXs, Label } from '@/components/typography';
@@ -64,7 +64,7 @@ export function AddSectionButton({ onTap, label, buttonKey }: AddSectionButtonPr
       onPress={onTap}
       style={styles.inlineRow}
     >
-      <QuenbryIcon name="add_circle" size={16} color={colors.fg_accent} />
+      <QuenbryIcon name="add_circle" size={QuenbrySize.iconS} color={colors.fg_accent} />
       <View style={styles.gap4} />
       <BodyMStrong style={{ color: colors.fg_accent }}>
         {label ?? texts.commonAddAnother}
@@ -95,7 +95,7 @@ export function RemoveSectionButton({
         { backgroundColor: colors.bg_emphasis, borderColor: colors.border_muted },
       ]}
     >
-      <QuenbryIcon name="remove_circle" size={16} color={colors.fg_accent} />
+      <QuenbryIcon name="remove_circle" size={QuenbrySize.iconS} color={colors.fg_accent} />
       <View style={styles.gap4} />
       <BodyS>{texts.commonRemove}</BodyS>
     </Pressable>
@@ -111,14 +111,14 @@ export function FrequencySelector({ frequencyText }: { frequencyText: string }):
       style={[styles.frequency, { borderColor: colors.border_emphasis }]}
     >
       <View style={styles.inlineRow}>
-        <QuenbryIcon name="calendar_today" size={16} color={colors.fg_muted} />
+        <QuenbryIcon name="calendar_today" size={QuenbrySize.iconS} color={colors.fg_muted} />
         <View style={styles.gap8} />
         <BodyM style={{ color: colors.fg_muted }}>{ComponentMessages.frequency}</BodyM>
       </View>
       <View style={styles.inlineRow}>
         <BodyMStrong style={{ color: colors.fg_default }}>{frequencyText}</BodyMStrong>
         <View style={styles.gap8} />
-        <QuenbryIcon name="keyboard_arrow_down" size={16} color={colors.fg_muted} />
+        <QuenbryIcon name="keyboard_arrow_down" size={QuenbrySize.iconS} color={colors.fg_muted} />
       </View>
     </View>
   );
@@ -145,7 +145,7 @@ export function SrsStoryButton({
     <QuenbryIcon
       testID="srsStoryIconPlaceholder"
       name="menu_book"
-      size={16}
+      size={QuenbrySize.iconS}
       color={colors.fg_inverse}
     />
   );
@@ -187,7 +187,7 @@ export function SrsStoryButton({
           ) : null}
         </View>
       </View>
-      <QuenbryIcon name="chevron_right" size={16} color={colors.fg_inverse} />
+      <QuenbryIcon name="chevron_right" size={QuenbrySize.iconS} color={colors.fg_inverse} />
     </Pressable>
   );
 }
@@ -197,22 +197,26 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     alignSelf: 'flex-start',
-    gap: 4,
-    paddingHorizontal: 4,
-    paddingVertical: 4,
+    gap: QuenbrySpacing.xs,
+    paddingHorizontal: QuenbrySpacing.xs,
+    paddingVertical: QuenbrySpacing.xs,
     borderWidth: 1,
     borderRadius: 25,
     backgroundColor: 'transparent',
   },
   inlineRow: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start' },
-  gap4: { width: 4 },
-  gap8: { width: 8 },
-  gap12: { width: 12 },
-  remove: { borderWidth: 1, paddingHorizontal: 12, paddingVertical: 8 },
+  gap4: { width: QuenbrySpacing.xs },
+  gap8: { width: QuenbrySpacing.s },
+  gap12: { width: QuenbrySpacing.m },
+  remove: {
+    borderWidth: 1,
+    paddingHorizontal: QuenbrySpacing.m,
+    paddingVertical: QuenbrySpacing.s,
+  },
   frequency: {
     ...QuenbryRadius.pill,
     borderWidth: 1,
-    padding: 12,
+    padding: QuenbrySpacing.m,
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
@@ -221,7 +225,7 @@ const styles = StyleSheet.create({
     minHeight: 52,
     borderRadius: 26,
     borderWidth: 1,
-    paddingHorizontal: 16,
+    paddingHorizontal: QuenbrySpacing.l,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ActivityIndicator } from '@/components/animations/activity_indicator';
 import { useIsDarkTheme, useQuenbryColors } from '@/components/colors';
-import { QuenbryRadius } from '@/components/design_system';
+import { QuenbryRadius, QuenbrySpacing } from '@/components/design_system';
 import { DetailsXs } from '@/components/typography';
 
 export type PrimaryButtonProps = {
@@ -63,7 +63,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   full: { alignSelf: 'stretch' },
-  hug: { alignSelf: 'flex-start', paddingHorizontal: 24 },
+  hug: { alignSelf: 'flex-start', paddingHorizontal: QuenbrySpacing.xxl },
   hidden: { opacity: 0 },
   spinner: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });

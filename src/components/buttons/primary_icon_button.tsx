@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useQuenbryColors, withAlpha } from '@/components/colors';
-import { QuenbryRadius } from '@/components/design_system';
+import { QuenbryRadius, QuenbrySpacing } from '@/components/design_system';
 import { QuenbryIcon, type MaterialIconName } from '@/components/icons';
 import { DetailsXs } from '@/components/typography';
 
@@ -55,12 +55,12 @@ const styles = StyleSheet.create({
     alignSelf: 'flex-start',
     borderWidth: 1,
     ...QuenbryRadius.l,
-    paddingLeft: 8,
-    paddingTop: 4,
-    paddingRight: 12,
-    paddingBottom: 4,
+    paddingLeft: QuenbrySpacing.s,
+    paddingTop: QuenbrySpacing.xs,
+    paddingRight: QuenbrySpacing.m,
+    paddingBottom: QuenbrySpacing.xs,
   },
   row: { flexDirection: 'row', alignItems: 'center' },
   shrink: { flexShrink: 1 },
-  gap: { width: 4 },
+  gap: { width: QuenbrySpacing.xs },
 });

@@ -8,6 +8,7 @@ import {
   withAlpha,
   type ThemedColor,
 } from '@/components/colors';
+import { QuenbrySpacing } from '@/components/design_system';
 import { DetailsXs } from '@/components/typography';
 
 export type QuaternaryButtonProps = {
@@ -46,7 +47,7 @@ const styles = StyleSheet.create({
   button: {
     alignSelf: 'stretch',
     borderRadius: 26,
-    padding: 16,
+    padding: QuenbrySpacing.l,
     alignItems: 'center',
     overflow: 'hidden',
   },

@@ -7,6 +7,7 @@ import {
   useQuenbryColors,
   type ThemedColor,
 } from '@/components/colors';
+import { QuenbrySpacing, QuenbrySize } from '@/components/design_system';
 import { QuenbryIcon } from '@/components/icons';
 
 export type SelectorButtonProps = {
@@ -51,7 +52,7 @@ export function SelectorButton({
       >
         <QuenbryIcon
           name={selected ? 'check' : 'add'}
-          size={16}
+          size={QuenbrySize.iconS}
           color={selected ? colors.bg_emphasis : colors.fg_muted}
         />
       </View>
@@ -126,7 +127,7 @@ function RadioDisc(props: {
         },
       ]}
     >
-      {visible ? <QuenbryIcon name="check" size={24} color={check} /> : null}
+      {visible ? <QuenbryIcon name="check" size={QuenbrySize.iconM} color={check} /> : null}
     </View>
   );
 }
@@ -141,6 +142,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  radioBox: { width: 32, height: 32, marginLeft: 8 },
+  radioBox: { width: 32, height: 32, marginLeft: QuenbrySpacing.s },
   disc: { width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
 });

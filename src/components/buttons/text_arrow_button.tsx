@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { useQuenbryColors } from '@/components/colors';
+import { QuenbrySpacing, QuenbrySize } from '@/components/design_system';
 import { QuenbryIcon } from '@/components/icons';
 import { BodySStrong } from '@/components/typography';
 
@@ -31,7 +32,7 @@ export function TextArrowButton({
         <BodySStrong style={[labelStyle, { color: colors.fg_accent }]}>{label}</BodySStrong>
       </View>
       <View style={styles.gap} />
-      <QuenbryIcon name="chevron_right" size={16} color={colors.fg_accent} />
+      <QuenbryIcon name="chevron_right" size={QuenbrySize.iconS} color={colors.fg_accent} />
     </Pressable>
   );
 }
@@ -39,5 +40,5 @@ export function TextArrowButton({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-end', alignSelf: 'flex-start' },
   shrink: { flexShrink: 1 },
-  gap: { width: 4 },
+  gap: { width: QuenbrySpacing.xs },
 });

@@ -2,6 +2,7 @@ import { useEffect, useState, type ReactElement } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { useQuenbryColors, withAlpha } from '@/components/colors';
+import { QuenbrySpacing } from '@/components/design_system';
 import { BodyS, BodySStrong, Label } from '@/components/typography';
 import { copyToClipboard } from '@/utilities/text_utils';
 
@@ -79,7 +80,12 @@ export function CopyableInformationCard({
       <BodyS>{value ?? ''}</BodyS>
     </View>
   );
-  const padding = { paddingLeft: 18, paddingTop: 16, paddingRight: 18, paddingBottom: 12 };
+  const padding = {
+    paddingLeft: 18,
+    paddingTop: QuenbrySpacing.l,
+    paddingRight: 18,
+    paddingBottom: QuenbrySpacing.m,
+  };
   if (!isCopyable) {
     return (
       <View style={[styles.plain, padding, { borderColor: colors.border_default }]}>{texts}</View>
@@ -101,12 +107,12 @@ export function CopyableInformationCard({
 }
 
 const styles = StyleSheet.create({
-  column: { paddingVertical: 8 },
+  column: { paddingVertical: QuenbrySpacing.s },
   row: { flexDirection: 'row', alignItems: 'center' },
   fill: { flex: 1 },
-  gap4: { height: 4 },
-  gapX4: { width: 4 },
-  gapX24: { width: 24 },
+  gap4: { height: QuenbrySpacing.xs },
+  gapX4: { width: QuenbrySpacing.xs },
+  gapX24: { width: QuenbrySpacing.xxl },
   shimmer: { width: 120, height: 16, borderRadius: 20 },
   plain: { borderWidth: 1, borderRadius: 4 },
 });

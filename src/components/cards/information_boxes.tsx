@@ -7,6 +7,7 @@ import {
   withAlpha,
   type ResolvedQuenbryColors,
 } from '@/components/colors';
+import { QuenbrySpacing, QuenbrySize } from '@/components/design_system';
 import { QuenbryIcon } from '@/components/icons';
 import {
   defaultMarkdownLinkHandler,
@@ -177,7 +178,7 @@ export function InlineErrorBox({ text, onTapLink }: InlineErrorBoxProps): ReactE
   const isDark = useIsDarkTheme();
   return (
     <View style={[styles.inlineError, { backgroundColor: colors.bg_critical_subtle }]}>
-      <QuenbryIcon name="error" size={16} color={colors.fg_critical} />
+      <QuenbryIcon name="error" size={QuenbrySize.iconS} color={colors.fg_critical} />
       <View style={styles.gapX4} />
       <View style={styles.fill}>
         <QuenbryMarkdown
@@ -319,7 +320,7 @@ export function PendingReviewInfoBox({
     );
   };
   return (
-    <InformationBoxLightBlue showBorder={false} padding={{ padding: 12 }}>
+    <InformationBoxLightBlue showBorder={false} padding={{ padding: QuenbrySpacing.m }}>
       <View style={styles.pendingRow}>
         <View testID="assets/images/loading_circle.gif" style={styles.spinner} />
         <View style={styles.gapX4} />
@@ -352,35 +353,40 @@ const styles = StyleSheet.create({
   blue: {
     alignSelf: 'stretch',
     borderRadius: 8,
-    paddingTop: 16,
-    paddingHorizontal: 16,
-    paddingBottom: 24,
-    marginHorizontal: 24,
+    paddingTop: QuenbrySpacing.l,
+    paddingHorizontal: QuenbrySpacing.l,
+    paddingBottom: QuenbrySpacing.xxl,
+    marginHorizontal: QuenbrySpacing.xxl,
   },
-  warning: { borderRadius: 4, padding: 12 },
+  warning: { borderRadius: 4, padding: QuenbrySpacing.m },
   white: {
     alignSelf: 'stretch',
     borderWidth: 1,
     borderRadius: 6,
-    paddingLeft: 16,
-    paddingTop: 20,
+    paddingLeft: QuenbrySpacing.l,
+    paddingTop: QuenbrySpacing.xl,
     paddingRight: 28,
-    paddingBottom: 20,
+    paddingBottom: QuenbrySpacing.xl,
     boxShadow: '0px 1px 2px 0px rgba(0, 0, 0, 0.1)',
   },
-  gap4: { height: 4 },
-  gap2: { marginTop: 2 },
-  gapX4: { width: 4 },
+  gap4: { height: QuenbrySpacing.xs },
+  gap2: { marginTop: QuenbrySpacing.xxs },
+  gapX4: { width: QuenbrySpacing.xs },
   fill: { flex: 1 },
-  inlineError: { flexDirection: 'row', borderRadius: 4, paddingHorizontal: 12, paddingVertical: 8 },
+  inlineError: {
+    flexDirection: 'row',
+    borderRadius: 4,
+    paddingHorizontal: QuenbrySpacing.m,
+    paddingVertical: QuenbrySpacing.s,
+  },
   gradient: {
     flexDirection: 'row',
     alignItems: 'flex-start',
     borderWidth: 1,
     borderRadius: 6,
-    paddingLeft: 16,
-    paddingTop: 12,
-    paddingBottom: 12,
+    paddingLeft: QuenbrySpacing.l,
+    paddingTop: QuenbrySpacing.m,
+    paddingBottom: QuenbrySpacing.m,
     backgroundColor: '#F8FBFE',
   },
   picture: { width: 60, height: 60 },

@@ -11,7 +11,7 @@ import {
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { argbToCss, useIsDarkTheme, useQuenbryColors, withAlpha } from '@/components/colors';
-import { boxShadowStyle, QuenbryShadow } from '@/components/design_system';
+import { boxShadowStyle, QuenbryShadow, QuenbrySpacing } from '@/components/design_system';
 import { ContentSecondary } from '@/components/typography';
 
 import { CardMessages } from './card_messages';
@@ -34,8 +34,8 @@ export function BottomCtaPanel({
   const isDark = useIsDarkTheme();
   const insets = useSafeAreaInsets();
   const inner: ViewStyle = padding ?? {
-    paddingHorizontal: 24,
-    paddingTop: 20,
+    paddingHorizontal: QuenbrySpacing.xxl,
+    paddingTop: QuenbrySpacing.xl,
     paddingBottom: useSafeArea && insets.bottom > 0 ? 12 : 20,
   };
   return (
@@ -167,10 +167,10 @@ export function CardCarouselSlider(props: CardCarouselSliderProps): ReactElement
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  risk: { alignSelf: 'stretch', borderRadius: 2, borderLeftWidth: 2, padding: 8 },
+  risk: { alignSelf: 'stretch', borderRadius: 2, borderLeftWidth: 2, padding: QuenbrySpacing.s },
   bold: { fontWeight: '700' },
-  gap4: { height: 4 },
+  gap4: { height: QuenbrySpacing.xs },
   dots: { flexDirection: 'row', justifyContent: 'center' },
   dot: { height: 8, borderRadius: 16 },
-  dotGap: { marginLeft: 8 },
+  dotGap: { marginLeft: QuenbrySpacing.s },
 });

@@ -2,6 +2,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useQuenbryColors } from '@/components/colors';
+import { QuenbrySpacing } from '@/components/design_system';
 import { showQuenbryCupertinoModalBottomSheet } from '@/components/modals_and_sheets/show_sheets';
 import { BodyMStrong, BodyS } from '@/components/typography';
 import { track } from '@/services/event_track/track';
@@ -128,5 +129,10 @@ export function PromotionCard(props: PromotionCardProps): ReactElement {
 
 const styles = StyleSheet.create({
   image: { borderTopLeftRadius: 8, borderTopRightRadius: 8 },
-  text: { borderWidth: 1, borderBottomLeftRadius: 8, borderBottomRightRadius: 8, padding: 16 },
+  text: {
+    borderWidth: 1,
+    borderBottomLeftRadius: 8,
+    borderBottomRightRadius: 8,
+    padding: QuenbrySpacing.l,
+  },
 });

@@ -8,6 +8,7 @@ import {
   QuenbryShadow,
   type CornerRadii,
   type QuenbryShadowLevel,
+  QuenbrySpacing,
 } from '@/components/design_system';
 
 /** A border as the boxes take it. */
@@ -73,7 +74,7 @@ export function ShadowCard({
   children,
   onTap,
   margin,
-  padding = { paddingHorizontal: 16, paddingVertical: 24 },
+  padding = { paddingHorizontal: QuenbrySpacing.l, paddingVertical: QuenbrySpacing.xxl },
   elevation = 'elevationS',
   borderRadius = QuenbryRadius.s,
   color,

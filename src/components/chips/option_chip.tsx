@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { View } from 'react-native';
 
 import { useQuenbryColors } from '@/components/colors';
+import { QuenbrySpacing } from '@/components/design_system';
 import { BodySStrong } from '@/components/typography';
 
 /** A display-only pill; it grows with a long label and is never lower than 32. */
@@ -16,8 +17,8 @@ export function OptionChip({ label }: { label: string }): ReactElement {
         borderWidth: 1,
         borderColor: colors.border_muted,
         backgroundColor: colors.bg_default,
-        paddingHorizontal: 12,
-        paddingVertical: 8,
+        paddingHorizontal: QuenbrySpacing.m,
+        paddingVertical: QuenbrySpacing.s,
         justifyContent: 'center',
         alignSelf: 'flex-start',
       }}

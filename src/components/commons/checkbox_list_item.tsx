@@ -2,6 +2,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { useQuenbryColors } from '@/components/colors';
+import { QuenbrySpacing } from '@/components/design_system';
 
 import { QuenbryCheckbox } from './quenbry_checkbox';
 
@@ -52,6 +53,6 @@ export function CheckboxListItem(props: CheckboxListItemProps): ReactElement {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignSelf: 'flex-start' },
-  gap: { width: 8 },
+  gap: { width: QuenbrySpacing.s },
   label: { flexShrink: 1 },
 });

@@ -3,6 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { PrimaryButton, SecondaryButton } from '@/components/buttons';
 import { useQuenbryColors } from '@/components/colors';
+import { Gap } from '@/components/commons';
+import { QuenbrySpacing } from '@/components/design_system';
 import { useModalRoute } from '@/components/modals_and_sheets';
 import { BodyS, ContentPrimary, H2, HeadingL } from '@/components/typography';
 import { useAppLocalizations } from '@/l10n';
@@ -18,10 +20,6 @@ import { DialogMarkdown } from './no_action_dialog';
 import { QuenbryDialog, QuenbryDialogContent } from './quenbry_dialog';
 
 const button = { isLoading: false, isFullWidth: true, isDisabled: false } as const;
-
-function Gap({ size }: { size: number }): ReactElement {
-  return <View style={{ height: size }} />;
-}
 
 export type ConfirmActionDialogProps = {
   image?: ReactNode;
@@ -46,11 +44,11 @@ export function ConfirmActionDialog({
       child={
         <View>
           {image ?? <DialogImage asset="assets/images/warning.png" />}
-          <Gap size={16} />
+          <Gap size={QuenbrySpacing.l} />
           <H2 textAlign="center">{title}</H2>
-          <Gap size={8} />
+          <Gap size={QuenbrySpacing.s} />
           <ContentPrimary textAlign="center">{message}</ContentPrimary>
-          <Gap size={24} />
+          <Gap size={QuenbrySpacing.xxl} />
           <PrimaryButton
             {...button}
             label={l10n.commonConfirm}
@@ -58,7 +56,7 @@ export function ConfirmActionDialog({
             isLoading={isLoading}
             automationTestValueKey="confirmButton"
           />
-          <Gap size={8} />
+          <Gap size={QuenbrySpacing.s} />
           <SecondaryButton
             {...button}
             label={DialogMessages.cancel}
@@ -91,7 +89,7 @@ export function ConfirmLogoutDialog({
       child={
         <View>
           <DialogImage asset="assets/images/illus_logout.webp" />
-          <Gap size={16} />
+          <Gap size={QuenbrySpacing.l} />
           <HeadingL textAlign="center">{title}</HeadingL>
           {message ? (
             <View style={styles.message}>
@@ -100,7 +98,7 @@ export function ConfirmLogoutDialog({
               </BodyS>
             </View>
           ) : null}
-          <Gap size={24} />
+          <Gap size={QuenbrySpacing.xxl} />
           <PrimaryButton
             {...button}
             label={l10n.commonConfirm}
@@ -112,7 +110,7 @@ export function ConfirmLogoutDialog({
               route.pop();
             }}
           />
-          <Gap size={8} />
+          <Gap size={QuenbrySpacing.s} />
           <SecondaryButton
             {...button}
             label={l10n.platformLogoutModalSecondaryButton}
@@ -143,13 +141,13 @@ export function DeleteGoalRedeemFundsDialog({
       child={
         <View>
           <DialogImage asset="assets/images/error.png" />
-          <Gap size={16} />
+          <Gap size={QuenbrySpacing.l} />
           <H2 textAlign="center">{title}</H2>
-          <Gap size={8} />
+          <Gap size={QuenbrySpacing.s} />
           <DialogMarkdown text={message} />
-          <Gap size={24} />
+          <Gap size={QuenbrySpacing.xxl} />
           <PrimaryButton {...button} label={DialogMessages.redeemInvestments} onTap={onRedeem} />
-          <Gap size={8} />
+          <Gap size={QuenbrySpacing.s} />
           <SecondaryButton {...button} label={l10n.commonClose} onTap={() => route.pop()} />
         </View>
       }
@@ -381,5 +379,5 @@ export function UpdateExistingRecurringInvestmentDialog(
 }
 
 const styles = StyleSheet.create({
-  message: { marginTop: 4 },
+  message: { marginTop: QuenbrySpacing.xs },
 });

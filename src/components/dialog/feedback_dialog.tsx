@@ -4,6 +4,7 @@ import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { ExpandedSection } from '@/components/animations';
 import { QuaternaryButton } from '@/components/buttons';
 import { useIsDarkTheme, useQuenbryColors } from '@/components/colors';
+import { QuenbrySpacing, QuenbrySize } from '@/components/design_system';
 import { AutoScrollTextFormField } from '@/components/forms/auto_scroll_text_form_field';
 import type { FocusNode } from '@/components/forms/focus_node';
 import { QuenbryIcon } from '@/components/icons';
@@ -62,7 +63,7 @@ export function FeedbackDialog(props: FeedbackDialogProps): ReactElement {
         <Pressable accessible={false} onPress={() => Keyboard.dismiss()}>
           {submitted ? (
             <View style={styles.centre}>
-              <QuenbryIcon name="check" size={32} color={colors.fg_accent} />
+              <QuenbryIcon name="check" size={QuenbrySize.iconL} color={colors.fg_accent} />
               <View style={styles.gap16} />
               <HeadingL textAlign="center">
                 {l10n.platformDashboardBrandBuildingContentQuestionSubmitted}
@@ -114,7 +115,7 @@ export function FeedbackDialog(props: FeedbackDialogProps): ReactElement {
 
 const styles = StyleSheet.create({
   centre: { alignItems: 'center' },
-  gap4: { height: 4 },
-  gap16: { height: 16 },
-  answer: { borderWidth: 1, borderRadius: 5, padding: 12 },
+  gap4: { height: QuenbrySpacing.xs },
+  gap16: { height: QuenbrySpacing.l },
+  answer: { borderWidth: 1, borderRadius: 5, padding: QuenbrySpacing.m },
 });

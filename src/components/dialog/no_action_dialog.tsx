@@ -3,6 +3,7 @@ import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { SecondaryButton } from '@/components/buttons';
 import { useIsDarkTheme, useQuenbryColors } from '@/components/colors';
+import { QuenbrySpacing } from '@/components/design_system';
 import {
   defaultMarkdownLinkHandler,
   defaultMarkdownStyleSheet,
@@ -118,11 +119,21 @@ export function NativeAlertDialog(props: NativeAlertDialogProps): ReactElement {
 }
 
 const styles = StyleSheet.create({
-  gap: { height: 16 },
-  alert: { borderRadius: 14, padding: 20 },
-  alertTitle: { fontSize: 17, fontWeight: '600', marginBottom: 8, textAlign: 'center' },
-  iosActions: { marginTop: 16, gap: 8 },
-  materialActions: { marginTop: 16, flexDirection: 'row', justifyContent: 'flex-end', gap: 16 },
-  action: { fontSize: 16, paddingVertical: 8, textAlign: 'center' },
+  gap: { height: QuenbrySpacing.l },
+  alert: { borderRadius: 14, padding: QuenbrySpacing.xl },
+  alertTitle: {
+    fontSize: 17,
+    fontWeight: '600',
+    marginBottom: QuenbrySpacing.s,
+    textAlign: 'center',
+  },
+  iosActions: { marginTop: QuenbrySpacing.l, gap: QuenbrySpacing.s },
+  materialActions: {
+    marginTop: QuenbrySpacing.l,
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    gap: QuenbrySpacing.l,
+  },
+  action: { fontSize: 16, paddingVertical: QuenbrySpacing.s, textAlign: 'center' },
   defaultAction: { fontWeight: '700' },
 });

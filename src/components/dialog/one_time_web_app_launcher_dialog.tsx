@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from '@/components/animations';
 import { SecondaryButton } from '@/components/buttons';
 import { useIsDarkTheme } from '@/components/colors';
+import { QuenbrySpacing } from '@/components/design_system';
 import { useModalRoute } from '@/components/modals_and_sheets/modal_route';
 import { ToastHelper } from '@/components/toast';
 import { BodyS } from '@/components/typography';
@@ -101,5 +102,5 @@ export function OneTimeWebAppLauncherDialog({
 }
 
 const styles = StyleSheet.create({
-  loader: { gap: 24, alignItems: 'stretch', paddingTop: 24 },
+  loader: { gap: QuenbrySpacing.xxl, alignItems: 'stretch', paddingTop: QuenbrySpacing.xxl },
 });

@@ -2,6 +2,8 @@ import { useEffect, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { PrimaryButton, SecondaryButton } from '@/components/buttons';
+import { Gap } from '@/components/commons';
+import { QuenbrySpacing } from '@/components/design_system';
 import {
   defaultMarkdownLinkHandler,
   defaultMarkdownStyleSheet,
@@ -24,10 +26,6 @@ import { isCompactHeight, QuenbryDialog } from './quenbry_dialog';
 export type RouteOpener = (route: string, args?: unknown) => void;
 
 const full = { isFullWidth: true, isDisabled: false, isLoading: false } as const;
-
-function Gap({ size }: { size: number }): ReactElement {
-  return <View style={{ height: size }} />;
-}
 
 function CentredMarkdown({
   text,
@@ -63,11 +61,11 @@ export function PostGoalSuccessDialog(props: PostGoalSuccessDialogProps): ReactE
       child={
         <ScrollView bounces={false} style={styles.shrink}>
           <DialogImage asset={props.imageAsset} width={110} height={110} />
-          <Gap size={16} />
+          <Gap size={QuenbrySpacing.l} />
           <HeadingL textAlign="center">{props.title}</HeadingL>
-          <Gap size={8} />
+          <Gap size={QuenbrySpacing.s} />
           <CentredMarkdown text={props.message} />
-          <Gap size={24} />
+          <Gap size={QuenbrySpacing.xxl} />
           <PrimaryButton
             {...full}
             label={props.primaryLabel}
@@ -77,7 +75,7 @@ export function PostGoalSuccessDialog(props: PostGoalSuccessDialogProps): ReactE
           />
           {props.onClose ? (
             <>
-              <Gap size={8} />
+              <Gap size={QuenbrySpacing.s} />
               <SecondaryButton
                 {...full}
                 label={l10n.commonClose}
@@ -104,13 +102,13 @@ export function PostRPCDialog({ title, message, openRoute }: PostRPCDialogProps)
       child={
         <ScrollView bounces={false} style={styles.shrink}>
           <DialogImage asset="assets/images/holdings.webp" width={110} height={110} />
-          <Gap size={16} />
+          <Gap size={QuenbrySpacing.l} />
           <HeadingL textAlign="center">{title}</HeadingL>
-          <Gap size={8} />
+          <Gap size={QuenbrySpacing.s} />
           <CentredMarkdown text={message} />
-          <Gap size={24} />
+          <Gap size={QuenbrySpacing.xxl} />
           <PrimaryButton {...full} label={l10n.commonGotIt} onTap={() => route.pop()} />
-          <Gap size={8} />
+          <Gap size={QuenbrySpacing.s} />
           <SecondaryButton
             {...full}
             label={l10n.commonViewOtherRecommendations}
@@ -197,11 +195,11 @@ export function TransactionSuccessWithNoActionDialog(
       child={
         <ScrollView bounces={false} style={styles.shrink}>
           <DialogImage asset="assets/images/done.png" />
-          <Gap size={16} />
+          <Gap size={QuenbrySpacing.l} />
           <HeadingL textAlign="center">{props.title}</HeadingL>
-          <Gap size={8} />
+          <Gap size={QuenbrySpacing.s} />
           <CentredMarkdown text={props.message} />
-          <Gap size={24} />
+          <Gap size={QuenbrySpacing.xxl} />
           {props.showFundingButton ? (
             <>
               <PrimaryButton
@@ -210,7 +208,7 @@ export function TransactionSuccessWithNoActionDialog(
                 onTap={() => void openFunding()}
                 automationTestValueKey="viewFundingInstructionButton"
               />
-              <Gap size={8} />
+              <Gap size={QuenbrySpacing.s} />
             </>
           ) : null}
           <SecondaryButton
@@ -257,9 +255,9 @@ export function AlternativeInvestingDialog(props: AlternativeInvestingDialogProp
   const content = (
     <View>
       <DialogImage asset="assets/images/done.png" />
-      <Gap size={16} />
+      <Gap size={QuenbrySpacing.l} />
       <H2 textAlign="center">{props.title}</H2>
-      <Gap size={8} />
+      <Gap size={QuenbrySpacing.s} />
       <CentredMarkdown text={props.message} onTapLink={mail} />
     </View>
   );
@@ -268,7 +266,7 @@ export function AlternativeInvestingDialog(props: AlternativeInvestingDialogProp
       child={
         <View style={styles.shrink}>
           {compact ? <ScrollView style={styles.shrinkScroll}>{content}</ScrollView> : content}
-          <Gap size={24} />
+          <Gap size={QuenbrySpacing.xxl} />
           <PrimaryButton
             {...full}
             label={props.primaryLabel}
@@ -277,7 +275,7 @@ export function AlternativeInvestingDialog(props: AlternativeInvestingDialogProp
               mail();
             }}
           />
-          <Gap size={8} />
+          <Gap size={QuenbrySpacing.s} />
           <SecondaryButton
             {...full}
             label={l10n.commonClose}

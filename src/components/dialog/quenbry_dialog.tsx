@@ -2,6 +2,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useQuenbryColors } from '@/components/colors';
+import { QuenbrySpacing } from '@/components/design_system';
 import { BodyS, HeadingL } from '@/components/typography';
 
 /** Screens at most 750 high get the tighter spacing. */
@@ -82,8 +83,12 @@ export function QuenbryDialog({
 }
 
 const styles = StyleSheet.create({
-  box: { borderRadius: 8, paddingHorizontal: 16, paddingVertical: 24 },
-  body: { marginTop: 4 },
+  box: {
+    borderRadius: 8,
+    paddingHorizontal: QuenbrySpacing.l,
+    paddingVertical: QuenbrySpacing.xxl,
+  },
+  body: { marginTop: QuenbrySpacing.xs },
   shrink: { flexGrow: 0 },
-  slot: { marginTop: 12 },
+  slot: { marginTop: QuenbrySpacing.m },
 });

@@ -2,6 +2,7 @@ import { useEffect, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { PrimaryButton, SecondaryButton } from '@/components/buttons';
+import { QuenbrySpacing } from '@/components/design_system';
 import { useModalRoute } from '@/components/modals_and_sheets';
 import { ContentPrimary, H2 } from '@/components/typography';
 import { useAppLocalizations } from '@/l10n';
@@ -84,9 +85,9 @@ export function RemoveSelectedFundDialog({
 }
 
 const styles = StyleSheet.create({
-  image: { paddingHorizontal: 16 },
-  gap8: { height: 8 },
-  gap16: { height: 16 },
-  gap32: { height: 32 },
+  image: { paddingHorizontal: QuenbrySpacing.l },
+  gap8: { height: QuenbrySpacing.s },
+  gap16: { height: QuenbrySpacing.l },
+  gap32: { height: QuenbrySpacing.xxxl },
   gap40: { height: 40 },
 });

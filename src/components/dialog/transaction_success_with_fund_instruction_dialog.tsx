@@ -2,6 +2,7 @@ import { useEffect, useState, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { PrimaryButton, SecondaryButton } from '@/components/buttons';
+import { QuenbrySpacing } from '@/components/design_system';
 import { defaultMarkdownStyleSheet, QuenbryMarkdown } from '@/components/markdown';
 import { H2 } from '@/components/typography';
 import { useAppLocalizations } from '@/l10n';
@@ -132,9 +133,9 @@ export function TransactionSuccessWithFundInstructionDialog(
 
 const styles = StyleSheet.create({
   shrink: { flexGrow: 0 },
-  image: { paddingHorizontal: 16 },
-  gap8: { height: 8 },
-  gap16: { height: 16 },
-  gap32: { height: 32 },
+  image: { paddingHorizontal: QuenbrySpacing.l },
+  gap8: { height: QuenbrySpacing.s },
+  gap16: { height: QuenbrySpacing.l },
+  gap32: { height: QuenbrySpacing.xxxl },
   gap40: { height: 40 },
 });

@@ -2,6 +2,7 @@ import { useState, type ReactElement, type ReactNode } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useQuenbryColors } from '@/components/colors';
+import { QuenbrySpacing } from '@/components/design_system';
 import { DialogImage } from '@/components/dialog/dialog_image';
 import { ToastHelper } from '@/components/toast';
 import { BodyM, HeadingL } from '@/components/typography';
@@ -72,9 +73,9 @@ AwaitingAccountOpening.checkAndBuildOrEmptyUI = (
   AwaitingAccountOpening.check(source) ? page : <AwaitingAccountOpening source={source} />;
 
 const styles = StyleSheet.create({
-  column: { alignItems: 'center', padding: 24 },
+  column: { alignItems: 'center', padding: QuenbrySpacing.xxl },
   gap80: { height: 80 },
   gap40: { height: 40 },
-  gap12: { height: 12 },
-  gap32: { height: 32 },
+  gap12: { height: QuenbrySpacing.m },
+  gap32: { height: QuenbrySpacing.xxxl },
 });

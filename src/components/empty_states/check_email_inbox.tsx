@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useIsDarkTheme, useQuenbryColors } from '@/components/colors';
+import { QuenbrySpacing } from '@/components/design_system';
 import { DialogImage } from '@/components/dialog/dialog_image';
 import { defaultMarkdownStyleSheet, QuenbryMarkdown } from '@/components/markdown';
 import { BodyM, DetailsXs, HeadingL, textStyleOf } from '@/components/typography';
@@ -80,6 +81,6 @@ CheckEmailInbox.checkAndBuildOrEmptyUI = (
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  column: { paddingHorizontal: 24, gap: 12 },
-  gap: { height: 4 },
+  column: { paddingHorizontal: QuenbrySpacing.xxl, gap: QuenbrySpacing.m },
+  gap: { height: QuenbrySpacing.xs },
 });

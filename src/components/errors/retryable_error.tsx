@@ -2,6 +2,7 @@ import { useEffect, useRef, type ReactElement } from 'react';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { PrimaryButton } from '@/components/buttons';
+import { QuenbrySpacing } from '@/components/design_system';
 import { ComponentMessages } from '@/components/messages/component_messages';
 import { ContentPrimary, H2 } from '@/components/typography';
 import { track } from '@/services/event_track/track';
@@ -66,7 +67,7 @@ export function RetryableError({
 
 const styles = StyleSheet.create({
   column: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  gap24: { height: 24 },
-  gap8: { height: 8 },
-  button: { alignSelf: 'stretch', paddingHorizontal: 16 },
+  gap24: { height: QuenbrySpacing.xxl },
+  gap8: { height: QuenbrySpacing.s },
+  button: { alignSelf: 'stretch', paddingHorizontal: QuenbrySpacing.l },
 });

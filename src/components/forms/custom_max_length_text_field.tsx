@@ -1,6 +1,7 @@
 import { useEffect, useReducer, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { QuenbrySpacing } from '@/components/design_system';
 import { BodyXs } from '@/components/typography';
 
 import type { FocusNode } from './focus_node';
@@ -54,5 +55,5 @@ export function CustomMaxLengthTextField({
 
 const styles = StyleSheet.create({
   column: { alignItems: 'stretch' },
-  counter: { marginTop: 8, alignSelf: 'flex-end' },
+  counter: { marginTop: QuenbrySpacing.s, alignSelf: 'flex-end' },
 });

@@ -2,13 +2,8 @@ import { useState, type ReactElement, type Ref } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import {
-  argbToCss,
-  colorPair,
-  resolvePair,
-  useIsDarkTheme,
-  useQuenbryColors,
-} from '@/components/colors';
+import { useIsDarkTheme, useQuenbryColors } from '@/components/colors';
+import { QuenbrySpacing } from '@/components/design_system';
 import { textStyleOf } from '@/components/typography';
 import { useAppLocalizations } from '@/l10n';
 import { FormEvaluators, type PasswordRule } from '@/services/form_validators';
@@ -50,7 +45,6 @@ export type FocusPasswordFromFieldProps = {
   showPasswordHint: boolean;
 };
 
-const hintColor = colorPair(0xffa0a9b8, 0xff4d5767);
 const eye =
   'M12 4.5C7 4.5 2.73 7.61 1 12c1.73 4.39 6 7.5 11 7.5s9.27-3.11 11-7.5c-1.73-4.39-6-7.5-11-7.5zM12 17c-2.76 0-5-2.24-5-5s2.24-5 5-5 5 2.24 5 5-2.24 5-5 5zm0-8c-1.66 0-3 1.34-3 3s1.34 3 3 3 3-1.34 3-3-1.34-3-3-3z';
 const eyeOff =
@@ -69,7 +63,7 @@ export function FocusPasswordFromField({
   const [hasFocus, setHasFocus] = useState(false);
   const [hintStyle] = useState(() => ({
     ...textStyleOf('BodyXs', isDark),
-    color: resolvePair(hintColor, isDark),
+    color: colors.fg_muted,
   }));
   const met = new Set(FormEvaluators.evaluatePassword(password));
   const toggle = (
@@ -79,7 +73,7 @@ export function FocusPasswordFromField({
       onPress={() => setShowPassword((s) => !s)}
     >
       <Svg width={20} height={20} viewBox="0 0 24 24">
-        <Path d={showPassword ? eyeOff : eye} fill={argbToCss(0xfff9fafc)} />
+        <Path d={showPassword ? eyeOff : eye} fill={colors.fg_inverse} />
       </Svg>
     </Pressable>
   );
@@ -115,5 +109,5 @@ export function FocusPasswordFromField({
 }
 
 const styles = StyleSheet.create({
-  rules: { marginTop: 8 },
+  rules: { marginTop: QuenbrySpacing.s },
 });

@@ -10,7 +10,8 @@ import {
 } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { argbToCss, useIsDarkTheme, useQuenbryColors } from '@/components/colors';
+import { useIsDarkTheme, useQuenbryColors } from '@/components/colors';
+import { QuenbrySpacing } from '@/components/design_system';
 import { textStyleOf } from '@/components/typography';
 import { applyFormatters, type TextInputFormatter } from '@/services/text_input_formatters';
 
@@ -41,8 +42,6 @@ export type FocusTextFormFieldProps = {
   focusNode?: FocusNode;
   inputFormatters?: readonly TextInputFormatter[];
 };
-
-const light = argbToCss(0xfff9fafc);
 
 /** The underlined input of the log-in screens; it validates when it loses focus. */
 export function FocusTextFormField({ ref, ...props }: FocusTextFormFieldProps): ReactElement {
@@ -78,7 +77,7 @@ export function FocusTextFormField({ ref, ...props }: FocusTextFormFieldProps): 
   }));
 
   const hasError = errorText !== '';
-  const textColor = hasError ? colors.fg_critical : light;
+  const textColor = hasError ? colors.fg_critical : colors.fg_inverse;
   const hasText = controller.text.length > 0;
   const labelStyle = { ...textStyleOf('DetailsXs', isDark), color: textColor };
   return (
@@ -108,7 +107,7 @@ export function FocusTextFormField({ ref, ...props }: FocusTextFormFieldProps): 
                 ? 'password'
                 : undefined
           }
-          cursorColor={light}
+          cursorColor={colors.fg_inverse}
           onFocus={() => focus.setFocused(true)}
           onBlur={() => focus.setFocused(false)}
           onSubmitEditing={() => {
@@ -132,7 +131,7 @@ export function FocusTextFormField({ ref, ...props }: FocusTextFormFieldProps): 
       <FormFieldErrorMessageWidget
         expand={hasError}
         message={errorText}
-        margin={{ marginTop: 4 }}
+        margin={{ marginTop: QuenbrySpacing.xs }}
       />
     </View>
   );

@@ -3,6 +3,7 @@ import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { ExpandedSection } from '@/components/animations';
 import { useQuenbryColors } from '@/components/colors';
+import { QuenbrySpacing, QuenbrySize } from '@/components/design_system';
 import { QuenbryIcon } from '@/components/icons';
 import { BodyXs } from '@/components/typography';
 import { useAppLocalizations } from '@/l10n';
@@ -20,7 +21,7 @@ export type FormFieldErrorMessageWidgetProps = {
 export function FormFieldErrorMessageWidget({
   expand,
   message,
-  margin = { marginTop: 8 },
+  margin = { marginTop: QuenbrySpacing.s },
   testID = 'formFieldErrorMessage',
 }: FormFieldErrorMessageWidgetProps): ReactElement {
   const colors = useQuenbryColors();
@@ -28,7 +29,7 @@ export function FormFieldErrorMessageWidget({
   return (
     <ExpandedSection expand={expand} durationMs={350}>
       <View style={[styles.row, margin]} testID={expand ? testID : undefined}>
-        <QuenbryIcon name="error" size={16} color={colors.fg_critical} />
+        <QuenbryIcon name="error" size={QuenbrySize.iconS} color={colors.fg_critical} />
         <View style={styles.gap} />
         <View style={styles.text}>
           <BodyXs style={{ color: colors.fg_critical }}>{message ?? l10n.commonRequired}</BodyXs>
@@ -40,6 +41,6 @@ export function FormFieldErrorMessageWidget({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start' },
-  gap: { width: 4 },
+  gap: { width: QuenbrySpacing.xs },
   text: { flex: 1 },
 });

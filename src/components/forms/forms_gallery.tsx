@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { PrimaryButton, SecondaryButton } from '@/components/buttons';
 import { InformationBox } from '@/components/cards/information_boxes';
 import { useQuenbryColors } from '@/components/colors';
+import { QuenbrySpacing } from '@/components/design_system';
 import { ConfirmActionDialog } from '@/components/dialog/confirmation_dialogs';
 import { MiniBottomSheet } from '@/components/modals_and_sheets/mini_bottom_sheet';
 import { showQuenbryDialog } from '@/components/modals_and_sheets/show_sheets';
@@ -124,6 +125,6 @@ export function FormsGallery(): ReactElement {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  content: { padding: 24, gap: 16 },
-  fields: { gap: 12 },
+  content: { padding: QuenbrySpacing.xxl, gap: QuenbrySpacing.l },
+  fields: { gap: QuenbrySpacing.m },
 });

@@ -9,14 +9,13 @@ import {
 } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useIsDarkTheme, useQuenbryColors } from '@/components/colors';
 import {
-  colorPair,
-  resolvePair,
-  useIsDarkTheme,
-  useQuenbryColors,
-  type ColorPair,
-} from '@/components/colors';
-import { QuenbryShadow, QuenbryRadius, boxShadowStyle } from '@/components/design_system';
+  QuenbryShadow,
+  QuenbryRadius,
+  boxShadowStyle,
+  QuenbrySpacing,
+} from '@/components/design_system';
 import { BodyM, BodyXs } from '@/components/typography';
 import { textStyleOf } from '@/components/typography/text_style';
 import { FormValidators } from '@/services/form_validators';
@@ -55,13 +54,6 @@ export type GreyBoxFormFieldProps = {
   validator?: (text: string | null | undefined) => string | null | undefined;
 };
 
-// Dark value first, light second.
-const boxBackground = colorPair(0xff192233, 0xffffffff);
-const errorBorder = colorPair(0xffc95855, 0xfff18987);
-const idleBorder = colorPair(0xff2e405f, 0xffe9ebee);
-const labelColor = colorPair(0xffa0a9b8, 0xff4d5767);
-const cursorColor = colorPair(0xfff9fafc, 0xff24324a);
-
 /** The standard boxed text field with a floating label and an error line under the box. */
 export function GreyBoxFormField({ ref, ...props }: GreyBoxFormFieldProps): ReactElement {
   const {
@@ -98,17 +90,16 @@ export function GreyBoxFormField({ ref, ...props }: GreyBoxFormFieldProps): Reac
   useListenable(controller);
 
   const hasError = errorText !== '';
-  const pick = (pair: ColorPair) => resolvePair(pair, isDark);
   const decoration: InputDecoration = props.decoration ?? {
     labelText: props.label,
     hintText: props.label,
   };
-  const labelColorNow = hasError ? colors.fg_critical : pick(labelColor);
+  const labelColorNow = hasError ? colors.fg_critical : colors.fg_muted;
   const borderColor = hasError
-    ? pick(errorBorder)
+    ? colors.border_critical_emphasis
     : focusNode.hasFocus
       ? colors.border_emphasis
-      : pick(idleBorder);
+      : colors.border_muted;
   const hasText = controller.text.length > 0;
   const labelText =
     decoration.labelText === decoration.hintText || hasText
@@ -125,7 +116,7 @@ export function GreyBoxFormField({ ref, ...props }: GreyBoxFormFieldProps): Reac
           boxShadowStyle(QuenbryShadow.shadow('elevationS', isDark)),
           {
             borderColor,
-            backgroundColor: enabled ? pick(boxBackground) : colors.bg_muted,
+            backgroundColor: enabled ? colors.bg_emphasis : colors.bg_muted,
           },
         ]}
       >
@@ -141,7 +132,7 @@ export function GreyBoxFormField({ ref, ...props }: GreyBoxFormFieldProps): Reac
             upperLetter={upperLetter}
             textCapitalization={upperLetter ? 'characters' : 'none'}
             inputFormatters={props.inputFormatters}
-            cursorColor={pick(cursorColor)}
+            cursorColor={colors.fg_default}
             style={{
               ...textStyleOf('BodyM', isDark),
               ...(hasError ? { color: colors.fg_critical } : {}),
@@ -149,7 +140,7 @@ export function GreyBoxFormField({ ref, ...props }: GreyBoxFormFieldProps): Reac
             decoration={{
               ...decoration,
               labelText,
-              contentPadding: { paddingHorizontal: 12, paddingVertical: 7 },
+              contentPadding: { paddingHorizontal: QuenbrySpacing.m, paddingVertical: 7 },
               hideErrorText: true,
               floatingLabelStyle: {
                 ...textStyleOf('BodyXs', isDark),
@@ -174,7 +165,7 @@ export function GreyBoxFormField({ ref, ...props }: GreyBoxFormFieldProps): Reac
         ) : (
           <View style={[styles.readOnly, decoration.suffixIcon ? styles.readOnlySuffix : null]}>
             <View style={styles.readOnlyText}>
-              <BodyXs style={{ color: pick(labelColor) }}>{decoration.labelText ?? ''}</BodyXs>
+              <BodyXs style={{ color: colors.fg_muted }}>{decoration.labelText ?? ''}</BodyXs>
               <BodyM style={{ color: colors.fg_subtle }}>{controller.text}</BodyM>
             </View>
             {decoration.suffixIcon ?? null}
@@ -191,8 +182,8 @@ const styles = StyleSheet.create({
   readOnly: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingLeft: 12,
-    paddingRight: 12,
+    paddingLeft: QuenbrySpacing.m,
+    paddingRight: QuenbrySpacing.m,
     paddingVertical: 7,
   },
   readOnlySuffix: { paddingRight: 0 },

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useQuenbryColors } from '@/components/colors';
+import { QuenbrySpacing, QuenbrySize } from '@/components/design_system';
 import { QuenbryIcon } from '@/components/icons';
 import { DraggableIndicator } from '@/components/indicators';
 import { showQuenbryModalBottomSheet } from '@/components/modals_and_sheets';
@@ -53,7 +54,7 @@ export function GreyBoxFormFieldWithInfo(props: GreyBoxFormFieldWithInfoProps): 
             onPress={openInfo}
             style={styles.button}
           >
-            <QuenbryIcon name="info_outline" size={24} color={colors.fg_accent} />
+            <QuenbryIcon name="info_outline" size={QuenbrySize.iconM} color={colors.fg_accent} />
           </Pressable>
         ),
       }}
@@ -62,7 +63,7 @@ export function GreyBoxFormFieldWithInfo(props: GreyBoxFormFieldWithInfoProps): 
 }
 
 const styles = StyleSheet.create({
-  info: { padding: 32 },
-  gap: { height: 16 },
-  button: { padding: 12 },
+  info: { padding: QuenbrySpacing.xxxl },
+  gap: { height: QuenbrySpacing.l },
+  button: { padding: QuenbrySpacing.m },
 });

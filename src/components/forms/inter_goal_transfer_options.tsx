@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useQuenbryColors } from '@/components/colors';
+import { QuenbrySpacing, QuenbrySize } from '@/components/design_system';
 import { QuenbryIcon } from '@/components/icons';
 import { BodyM, BodyXs, DetailsXs } from '@/components/typography';
 
@@ -67,7 +68,7 @@ export function OptionsInputInterGoalField({
           </View>
         ) : null}
       </View>
-      <QuenbryIcon name="keyboard_arrow_down" size={24} color={main} />
+      <QuenbryIcon name="keyboard_arrow_down" size={QuenbrySize.iconM} color={main} />
     </Pressable>
   );
 }
@@ -77,10 +78,10 @@ const styles = StyleSheet.create({
     minHeight: 61,
     borderRadius: 5,
     borderWidth: 1,
-    paddingHorizontal: 12,
+    paddingHorizontal: QuenbrySpacing.m,
     flexDirection: 'row',
     alignItems: 'center',
   },
-  column: { flex: 1, paddingTop: 4, paddingBottom: 8 },
-  sub: { marginTop: 4 },
+  column: { flex: 1, paddingTop: QuenbrySpacing.xs, paddingBottom: QuenbrySpacing.s },
+  sub: { marginTop: QuenbrySpacing.xs },
 });

@@ -4,7 +4,12 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { ExpandedSection } from '@/components/animations';
 import { CustomRadioButton } from '@/components/buttons/selector_buttons';
 import { useIsDarkTheme, useQuenbryColors } from '@/components/colors';
-import { boxShadowStyle, QuenbryShadow } from '@/components/design_system';
+import {
+  boxShadowStyle,
+  QuenbryShadow,
+  QuenbrySpacing,
+  QuenbrySize,
+} from '@/components/design_system';
 import { QuenbryIcon } from '@/components/icons';
 import { ToastHelper } from '@/components/toast';
 import { BodyM, BodyMStrong, BodySStrong, BodyXs, HeadingS } from '@/components/typography';
@@ -274,7 +279,7 @@ export function RightArrowCompletionListTile(
       {props.completed ? (
         <QuenbryIcon testID="completedIcon" name="check" size={20} color={colors.fg_success} />
       ) : (
-        <QuenbryIcon name="chevron_right" size={16} color={colors.fg_default} />
+        <QuenbryIcon name="chevron_right" size={QuenbrySize.iconS} color={colors.fg_default} />
       )}
     </Pressable>
   );
@@ -385,7 +390,7 @@ export function SelectDropDown({
           <BodyMStrong>{selectedText}</BodyMStrong>
         )}
       </View>
-      <QuenbryIcon name="arrow_drop_down" size={24} color={colors.fg_default} />
+      <QuenbryIcon name="arrow_drop_down" size={QuenbrySize.iconM} color={colors.fg_default} />
     </Pressable>
   );
 }
@@ -417,7 +422,7 @@ export function IconSummaryTile({
         <BodySStrong style={{ color: tint }}>{title}</BodySStrong>
       </View>
       {subtitle ? (
-        <View style={{ marginLeft: iconSize + gap, marginTop: 4 }}>
+        <View style={{ marginLeft: iconSize + gap, marginTop: QuenbrySpacing.xs }}>
           <BodyXs style={{ color: colors.fg_muted }}>{subtitle}</BodyXs>
         </View>
       ) : null}
@@ -430,32 +435,37 @@ const styles = StyleSheet.create({
   rowTop: { flexDirection: 'row', alignItems: 'flex-start' },
   rowCentre: { flexDirection: 'row', alignItems: 'center' },
   fill: { flex: 1 },
-  below8: { marginBottom: 8 },
-  below12: { marginBottom: 12 },
-  right16: { marginRight: 16 },
-  gap4: { marginTop: 4 },
-  top12: { marginTop: 12 },
-  gapX8: { width: 8 },
-  gapX12: { width: 12 },
+  below8: { marginBottom: QuenbrySpacing.s },
+  below12: { marginBottom: QuenbrySpacing.m },
+  right16: { marginRight: QuenbrySpacing.l },
+  gap4: { marginTop: QuenbrySpacing.xs },
+  top12: { marginTop: QuenbrySpacing.m },
+  gapX8: { width: QuenbrySpacing.s },
+  gapX12: { width: QuenbrySpacing.m },
   gapX18: { width: 18 },
   leftRadio: {
     width: 22,
     height: 22,
     borderRadius: 11,
     borderWidth: 1,
-    marginLeft: 8,
+    marginLeft: QuenbrySpacing.s,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  completion: { flexDirection: 'row', alignItems: 'center', borderRadius: 6, padding: 16 },
-  card: { alignSelf: 'stretch', paddingHorizontal: 20, overflow: 'hidden' },
+  completion: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 6,
+    padding: QuenbrySpacing.l,
+  },
+  card: { alignSelf: 'stretch', paddingHorizontal: QuenbrySpacing.xl, overflow: 'hidden' },
   asked: {
     height: 60,
     borderWidth: 1,
     borderRadius: 6,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 16,
+    paddingHorizontal: QuenbrySpacing.l,
   },
   dropDown: { flexDirection: 'row', alignItems: 'center', paddingVertical: 7 },
 });

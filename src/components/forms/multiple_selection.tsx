@@ -2,6 +2,7 @@ import { useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { MultipleSelectPillarButton } from '@/components/buttons/pillar_buttons';
+import { QuenbrySpacing } from '@/components/design_system';
 
 export type MultipleSelectionProps = {
   /** Appended to each option's text to make the pill's key. */
@@ -52,6 +53,11 @@ export function MultipleSelection({
 
 const styles = StyleSheet.create({
   column: { alignItems: 'flex-start', justifyContent: 'space-around' },
-  gap: { marginBottom: 12 },
-  wrap: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 16, rowGap: 12 },
+  gap: { marginBottom: QuenbrySpacing.m },
+  wrap: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    columnGap: QuenbrySpacing.l,
+    rowGap: QuenbrySpacing.m,
+  },
 });

@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { useQuenbryColors } from '@/components/colors';
+import { QuenbrySpacing } from '@/components/design_system';
 import { DraggableIndicator } from '@/components/indicators';
 import { showQuenbryModalBottomSheet, useModalRoute } from '@/components/modals_and_sheets';
 import { ContentPrimary } from '@/components/typography';
@@ -69,6 +70,6 @@ function OptionList({
 }
 
 const styles = StyleSheet.create({
-  list: { paddingHorizontal: 24, paddingBottom: 24 },
-  row: { paddingVertical: 16, borderBottomWidth: 1 },
+  list: { paddingHorizontal: QuenbrySpacing.xxl, paddingBottom: QuenbrySpacing.xxl },
+  row: { paddingVertical: QuenbrySpacing.l, borderBottomWidth: 1 },
 });

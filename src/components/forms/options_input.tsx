@@ -2,7 +2,13 @@ import type { ReactElement, ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useIsDarkTheme, useQuenbryColors } from '@/components/colors';
-import { QuenbryRadius, QuenbryShadow, boxShadowStyle } from '@/components/design_system';
+import {
+  QuenbryRadius,
+  QuenbryShadow,
+  boxShadowStyle,
+  QuenbrySpacing,
+  QuenbrySize,
+} from '@/components/design_system';
 import { QuenbryIcon } from '@/components/icons';
 import { BodyM, BodyXs } from '@/components/typography';
 
@@ -39,7 +45,9 @@ export function OptionsInput({
   const dim = isDisplayOnly ? colors.fg_default : colors.fg_muted;
   const trailing =
     trailingWidget ??
-    (showArrow ? <QuenbryIcon name="arrow_drop_down" size={24} color={colors.fg_muted} /> : null);
+    (showArrow ? (
+      <QuenbryIcon name="arrow_drop_down" size={QuenbrySize.iconM} color={colors.fg_muted} />
+    ) : null);
   return (
     <View>
       <Pressable
@@ -92,7 +100,7 @@ export function OptionsInput({
 const styles = StyleSheet.create({
   box: {
     minHeight: 61,
-    paddingHorizontal: 12,
+    paddingHorizontal: QuenbrySpacing.m,
     borderWidth: 1,
     flexDirection: 'row',
     alignItems: 'center',

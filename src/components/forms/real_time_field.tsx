@@ -8,8 +8,13 @@ import {
 } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { colorPair, resolvePair, useIsDarkTheme, useQuenbryColors } from '@/components/colors';
-import { boxShadowStyle, QuenbryRadius, QuenbryShadow } from '@/components/design_system';
+import { useIsDarkTheme, useQuenbryColors } from '@/components/colors';
+import {
+  boxShadowStyle,
+  QuenbryRadius,
+  QuenbryShadow,
+  QuenbrySpacing,
+} from '@/components/design_system';
 import { textStyleOf } from '@/components/typography';
 import { FormValidators } from '@/services/form_validators';
 import type { TextInputFormatter } from '@/services/text_input_formatters';
@@ -44,12 +49,6 @@ export type RealTimeFieldProps = {
   /** Checks a number against the country's numbering rules; true when it may be used. */
   phoneCheck?: (number: string, country: string) => Promise<boolean>;
 };
-
-const boxBackground = colorPair(0xff192233, 0xffffffff);
-const errorBorder = colorPair(0xffc95855, 0xfff18987);
-const idleBorder = colorPair(0xff2e405f, 0xffe9ebee);
-const labelColor = colorPair(0xffa0a9b8, 0xff4d5767);
-const cursor = colorPair(0xfff9fafc, 0xff24324a);
 
 /**
  * A grey-box-looking field validated when it loses focus. A mobile number that the country's
@@ -115,13 +114,12 @@ export function RealTimeField({ ref, ...props }: RealTimeFieldProps): ReactEleme
     [focus, controller, phoneCheck],
   );
 
-  const pick = (pair: typeof boxBackground) => resolvePair(pair, isDark);
   const borderColor = hasError
-    ? pick(errorBorder)
+    ? colors.border_critical_emphasis
     : focus.hasFocus
       ? colors.border_emphasis
-      : pick(idleBorder);
-  const tint = hasError ? colors.fg_critical : pick(labelColor);
+      : colors.border_muted;
+  const tint = hasError ? colors.fg_critical : colors.fg_muted;
   return (
     <View>
       <View
@@ -129,7 +127,7 @@ export function RealTimeField({ ref, ...props }: RealTimeFieldProps): ReactEleme
           styles.box,
           QuenbryRadius.s,
           boxShadowStyle(QuenbryShadow.shadow('elevationS', isDark)),
-          { backgroundColor: pick(boxBackground), borderColor },
+          { backgroundColor: colors.bg_emphasis, borderColor },
         ]}
       >
         <AutoScrollTextFormField
@@ -140,7 +138,7 @@ export function RealTimeField({ ref, ...props }: RealTimeFieldProps): ReactEleme
           inputFormatters={props.inputFormatters}
           upperLetter={props.upperLetter}
           textCapitalization={props.upperLetter ? 'characters' : 'none'}
-          cursorColor={pick(cursor)}
+          cursorColor={colors.fg_default}
           style={{
             ...textStyleOf('BodyM', isDark),
             ...(hasError ? { color: colors.fg_critical } : {}),
@@ -148,11 +146,14 @@ export function RealTimeField({ ref, ...props }: RealTimeFieldProps): ReactEleme
           decoration={{
             ...props.decoration,
             hintText: props.decoration.hintText ?? props.decoration.labelText,
-            contentPadding: { paddingHorizontal: 12, paddingVertical: 8 },
+            contentPadding: {
+              paddingHorizontal: QuenbrySpacing.m,
+              paddingVertical: QuenbrySpacing.s,
+            },
             hideErrorText: true,
             floatingLabelStyle: { ...textStyleOf('BodyXs', isDark), color: tint },
             hintStyle: { color: tint },
-            prefixStyle: { color: hasError ? colors.fg_critical : pick(cursor) },
+            prefixStyle: { color: hasError ? colors.fg_critical : colors.fg_default },
           }}
           validator={(text) => validate(text ?? '')}
           onChanged={(text) => {

@@ -3,7 +3,8 @@
 import { useImperativeHandle, useState, type ReactElement, type Ref } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
 
-import { colorPair, resolvePair, useIsDarkTheme, useQuenbryColors } from '@/components/colors';
+import { useIsDarkTheme, useQuenbryColors } from '@/components/colors';
+import { QuenbrySpacing } from '@/components/design_system';
 import { textStyleOf } from '@/components/typography';
 
 import type { TextFieldHandle } from './focus_text_form_field';
@@ -20,10 +21,6 @@ export type SingleLineTextFormFieldProps = {
   validator: (text: string) => string | null | undefined;
   testID?: string;
 };
-
-const errorBorder = colorPair(0xffc95855, 0xfff18987);
-const focusedBorder = colorPair(0xfff9fafc, 0xff24324a);
-const hintColor = colorPair(0xffa0a9b8, 0xff4d5767);
 
 /** The outlined code input; it validates as the customer types. */
 export function SingleLineTextFormField({
@@ -45,16 +42,16 @@ export function SingleLineTextFormField({
   }));
   const inError = hasError || (props.errorText !== undefined && props.errorText !== null);
   const borderColor = inError
-    ? resolvePair(errorBorder, isDark)
+    ? colors.border_critical_emphasis
     : focused
-      ? resolvePair(focusedBorder, isDark)
+      ? colors.fg_default
       : colors.border_default;
   return (
     <TextInput
       testID={props.testID ?? 'addPromoCodeTextField'}
       value={controller.text}
       placeholder={props.hintText}
-      placeholderTextColor={inError ? colors.fg_critical : resolvePair(hintColor, isDark)}
+      placeholderTextColor={inError ? colors.fg_critical : colors.fg_muted}
       onFocus={() => setFocused(true)}
       onBlur={() => setFocused(false)}
       onChangeText={(text) => {
@@ -73,5 +70,9 @@ export function SingleLineTextFormField({
 }
 
 const styles = StyleSheet.create({
-  input: { borderRadius: 4, paddingHorizontal: 12, paddingVertical: 12 },
+  input: {
+    borderRadius: 4,
+    paddingHorizontal: QuenbrySpacing.m,
+    paddingVertical: QuenbrySpacing.m,
+  },
 });

@@ -13,6 +13,7 @@ import {
 import { OptionChip } from '@/components/chips';
 import { useIsDarkTheme, useQuenbryColors } from '@/components/colors';
 import { CheckboxListItem } from '@/components/commons';
+import { QuenbrySpacing } from '@/components/design_system';
 import { DotIndicator } from '@/components/indicators';
 import { BlueLabel } from '@/components/labels';
 import { QuenbryMarkdown } from '@/components/markdown';
@@ -290,9 +291,14 @@ export function ComponentGallery(): ReactElement {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  content: { padding: 24, gap: 24 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 8, flexWrap: 'wrap' },
-  section: { gap: 8 },
-  onFill: { alignSelf: 'flex-start', paddingHorizontal: 8, paddingVertical: 4, borderRadius: 4 },
-  sectionBody: { gap: 12 },
+  content: { padding: QuenbrySpacing.xxl, gap: QuenbrySpacing.xxl },
+  row: { flexDirection: 'row', alignItems: 'center', gap: QuenbrySpacing.s, flexWrap: 'wrap' },
+  section: { gap: QuenbrySpacing.s },
+  onFill: {
+    alignSelf: 'flex-start',
+    paddingHorizontal: QuenbrySpacing.s,
+    paddingVertical: QuenbrySpacing.xs,
+    borderRadius: 4,
+  },
+  sectionBody: { gap: QuenbrySpacing.m },
 });

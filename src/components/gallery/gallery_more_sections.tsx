@@ -23,6 +23,7 @@ import {
   SrsStoryButton,
 } from '@/components/buttons';
 import { useQuenbryColors } from '@/components/colors';
+import { QuenbrySpacing } from '@/components/design_system';
 import { QuenbryIcon } from '@/components/icons';
 import {
   CircularIcon,
@@ -193,7 +194,7 @@ export function GalleryMoreSections(): ReactElement {
 }
 
 const styles = StyleSheet.create({
-  section: { gap: 8 },
-  body: { gap: 12 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 8, flexWrap: 'wrap' },
+  section: { gap: QuenbrySpacing.s },
+  body: { gap: QuenbrySpacing.m },
+  row: { flexDirection: 'row', alignItems: 'center', gap: QuenbrySpacing.s, flexWrap: 'wrap' },
 });

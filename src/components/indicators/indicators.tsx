@@ -8,6 +8,7 @@ import {
   useQuenbryColors,
   type ThemedColor,
 } from '@/components/colors';
+import { QuenbrySpacing, QuenbrySize } from '@/components/design_system';
 import { QuenbryIcon, type MaterialIconName } from '@/components/icons';
 
 /** A filled circle drawn from its radius. */
@@ -71,7 +72,7 @@ export function DraggableIndicator({
         width: 65,
         height: 2,
         borderRadius: 8,
-        marginTop: 8,
+        marginTop: QuenbrySpacing.s,
         marginBottom: bottomMargin,
         backgroundColor: resolveColor(color, isDark) ?? colors.bg_muted,
       }}
@@ -109,7 +110,7 @@ export function CircularIcon({ icon, background, iconColor }: CircularIconProps)
     <View
       testID="circularIcon"
       style={{
-        padding: 8,
+        padding: QuenbrySpacing.s,
         borderRadius: 16,
         alignSelf: 'flex-start',
         backgroundColor: resolveColor(background, isDark) ?? colors.bg_subdued,
@@ -117,7 +118,7 @@ export function CircularIcon({ icon, background, iconColor }: CircularIconProps)
     >
       <QuenbryIcon
         name={icon}
-        size={16}
+        size={QuenbrySize.iconS}
         color={resolveColor(iconColor, isDark) ?? colors.fg_default}
       />
     </View>

@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { View } from 'react-native';
 
 import { useQuenbryColors } from '@/components/colors';
-import { QuenbryRadius } from '@/components/design_system';
+import { QuenbryRadius, QuenbrySpacing } from '@/components/design_system';
 import { DetailsXs } from '@/components/typography';
 
 /** A small accent tag, such as the "new" marker of an option card. */
@@ -15,9 +15,9 @@ export function BlueLabel({ label }: { label: string }): ReactElement {
         QuenbryRadius.xs,
         {
           flexShrink: 1,
-          marginLeft: 4,
-          paddingHorizontal: 4,
-          paddingVertical: 2,
+          marginLeft: QuenbrySpacing.xs,
+          paddingHorizontal: QuenbrySpacing.xs,
+          paddingVertical: QuenbrySpacing.xxs,
           backgroundColor: colors.bg_accent_subtle,
         },
       ]}

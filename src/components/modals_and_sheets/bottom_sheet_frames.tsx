@@ -3,7 +3,12 @@ import { Pressable, ScrollView, StyleSheet, View, type ViewStyle } from 'react-n
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useQuenbryColors } from '@/components/colors';
-import { QuenbryShadow, boxShadowStyle } from '@/components/design_system';
+import {
+  QuenbryShadow,
+  boxShadowStyle,
+  QuenbrySpacing,
+  QuenbrySize,
+} from '@/components/design_system';
 import { QuenbryIcon } from '@/components/icons';
 import { DraggableIndicator } from '@/components/indicators';
 
@@ -88,7 +93,7 @@ export function ModernModal({
           route.pop();
         }}
       >
-        <QuenbryIcon name="close" size={24} color={colors.fg_default} />
+        <QuenbryIcon name="close" size={QuenbrySize.iconM} color={colors.fg_default} />
       </Pressable>
       {onBack ? (
         <Pressable
@@ -97,7 +102,7 @@ export function ModernModal({
           style={styles.back}
           onPress={onBack}
         >
-          <QuenbryIcon name="arrow_back" size={24} color={colors.fg_default} />
+          <QuenbryIcon name="arrow_back" size={QuenbrySize.iconM} color={colors.fg_default} />
         </Pressable>
       ) : null}
     </SafeAreaView>
@@ -117,9 +122,18 @@ export function StickyBottomSheet({ child }: { child: ReactNode }): ReactElement
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   shrink: { flexGrow: 0 },
-  titleRow: { flexDirection: 'row', alignItems: 'center', padding: 24, paddingBottom: 12 },
-  button: { padding: 24 },
+  titleRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: QuenbrySpacing.xxl,
+    paddingBottom: QuenbrySpacing.m,
+  },
+  button: { padding: QuenbrySpacing.xxl },
   close: { position: 'absolute', top: 16, right: 16 },
   back: { position: 'absolute', top: 16, left: 16 },
-  sticky: { width: '100%', paddingHorizontal: 24, paddingBottom: 24 },
+  sticky: {
+    width: '100%',
+    paddingHorizontal: QuenbrySpacing.xxl,
+    paddingBottom: QuenbrySpacing.xxl,
+  },
 });

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { PrimaryButton } from '@/components/buttons';
 import { useQuenbryColors } from '@/components/colors';
+import { QuenbrySpacing, QuenbrySize } from '@/components/design_system';
 import { DialogImage } from '@/components/dialog/dialog_image';
 import { QuenbryIcon } from '@/components/icons';
 import {
@@ -56,7 +57,7 @@ export function LinkAccountOptions(props: LinkAccountOptionsProps): ReactElement
             <BodyS>{l10n.platformMyLinkedAccountsPageLinkBankAccountDetailsModalSubtext}</BodyS>
             <View style={[styles.card, { backgroundColor: colors.bg_emphasis }]}>
               <View style={styles.way}>
-                <QuenbryIcon name="menu_book" size={24} color={colors.fg_default} />
+                <QuenbryIcon name="menu_book" size={QuenbrySize.iconM} color={colors.fg_default} />
                 <View style={styles.wayText}>
                   <BodySStrong maxLines={2}>
                     {l10n.platformMyLinkedAccountsPageLinkBankAccountDetailsDepositDescriptor}
@@ -74,7 +75,11 @@ export function LinkAccountOptions(props: LinkAccountOptionsProps): ReactElement
                 <View style={[styles.line, { backgroundColor: colors.border_muted }]} />
               </View>
               <View style={styles.way}>
-                <QuenbryIcon name="info_outline" size={24} color={colors.fg_default} />
+                <QuenbryIcon
+                  name="info_outline"
+                  size={QuenbrySize.iconM}
+                  color={colors.fg_default}
+                />
                 <View style={styles.wayText}>
                   <BodySStrong maxLines={2}>
                     {
@@ -124,13 +129,18 @@ LinkAccountOptions.showBottomSheet = (
   });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, marginHorizontal: 24, marginTop: 60 },
-  content: { gap: 16, paddingBottom: 160 },
-  card: { borderRadius: 6, padding: 16 },
-  way: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
+  page: { flex: 1, marginHorizontal: QuenbrySpacing.xxl, marginTop: 60 },
+  content: { gap: QuenbrySpacing.l, paddingBottom: 160 },
+  card: { borderRadius: 6, padding: QuenbrySpacing.l },
+  way: { flexDirection: 'row', alignItems: 'flex-start', gap: QuenbrySpacing.m },
   wayText: { flex: 1 },
-  or: { flexDirection: 'row', alignItems: 'center', gap: 8, marginVertical: 16 },
+  or: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: QuenbrySpacing.s,
+    marginVertical: QuenbrySpacing.l,
+  },
   line: { flex: 1, height: 1 },
   bottom: { position: 'absolute', left: 0, right: 0, bottom: 0 },
-  gap24: { height: 24 },
+  gap24: { height: QuenbrySpacing.xxl },
 });

@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useIsDarkTheme, useQuenbryColors } from '@/components/colors';
-import { QuenbryRadius } from '@/components/design_system';
+import { QuenbryRadius, QuenbrySpacing } from '@/components/design_system';
 import { QuenbryIcon } from '@/components/icons';
 import {
   defaultMarkdownLinkHandler,
@@ -85,9 +85,9 @@ MiniBottomSheet.show = (
   );
 
 const styles = StyleSheet.create({
-  sheet: { padding: 24 },
+  sheet: { padding: QuenbrySpacing.xxl },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
   fill: { flex: 1 },
-  paragraphs: { marginVertical: 16 },
-  gap: { marginTop: 12 },
+  paragraphs: { marginVertical: QuenbrySpacing.l },
+  gap: { marginTop: QuenbrySpacing.m },
 });

@@ -2,7 +2,7 @@ import { useMemo, useSyncExternalStore, type ReactElement } from 'react';
 import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useQuenbryColors } from '@/components/colors';
-import { QuenbryRadius } from '@/components/design_system';
+import { QuenbryRadius, QuenbrySpacing } from '@/components/design_system';
 
 import { ModalRouteContext } from './modal_route';
 import { modalStore, type ModalEntry } from './modal_store';
@@ -76,5 +76,5 @@ const styles = StyleSheet.create({
   bottom: { justifyContent: 'flex-end' },
   centred: { justifyContent: 'center', alignItems: 'stretch' },
   sheet: { overflow: 'hidden', width: '100%' },
-  dialogSlot: { marginHorizontal: 24 },
+  dialogSlot: { marginHorizontal: QuenbrySpacing.xxl },
 });

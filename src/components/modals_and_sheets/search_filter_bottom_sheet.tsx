@@ -11,6 +11,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useQuenbryColors } from '@/components/colors';
+import { QuenbrySpacing } from '@/components/design_system';
 import { QuenbryIcon } from '@/components/icons';
 import { DraggableIndicator } from '@/components/indicators';
 import { ContentPrimary, textStyleOf } from '@/components/typography';
@@ -93,12 +94,12 @@ const styles = StyleSheet.create({
   search: {
     height: 34,
     borderRadius: 32,
-    marginHorizontal: 24,
+    marginHorizontal: QuenbrySpacing.xxl,
     flexDirection: 'row',
     alignItems: 'center',
   },
-  input: { flex: 1, paddingHorizontal: 24, paddingVertical: 0 },
-  icon: { marginRight: 12 },
-  list: { marginTop: 16, marginHorizontal: 24, flex: 1 },
-  row: { paddingVertical: 16, borderBottomWidth: 1 },
+  input: { flex: 1, paddingHorizontal: QuenbrySpacing.xxl, paddingVertical: 0 },
+  icon: { marginRight: QuenbrySpacing.m },
+  list: { marginTop: QuenbrySpacing.l, marginHorizontal: QuenbrySpacing.xxl, flex: 1 },
+  row: { paddingVertical: QuenbrySpacing.l, borderBottomWidth: 1 },
 });

@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useQuenbryColors } from '@/components/colors';
+import { QuenbrySpacing } from '@/components/design_system';
 import { BodyS, BodySStrong, BodyXs, HeadingS } from '@/components/typography';
 import type { AllocationTarget } from '@/models/fund/allocation_target_table';
 import { InstrumentTypeExtension } from '@/models/fund/instrument_type';
@@ -92,11 +93,11 @@ UnderlyingFundModal.convertAllocationListToUnderlyingFunds = (
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  content: { paddingHorizontal: 24, paddingBottom: 24 },
-  gap12: { marginTop: 12 },
-  gap16: { height: 16 },
-  gap24: { marginTop: 24 },
-  gapX12: { width: 12 },
-  divider: { height: 1, marginVertical: 12 },
+  content: { paddingHorizontal: QuenbrySpacing.xxl, paddingBottom: QuenbrySpacing.xxl },
+  gap12: { marginTop: QuenbrySpacing.m },
+  gap16: { height: QuenbrySpacing.l },
+  gap24: { marginTop: QuenbrySpacing.xxl },
+  gapX12: { width: QuenbrySpacing.m },
+  divider: { height: 1, marginVertical: QuenbrySpacing.m },
   row: { flexDirection: 'row', alignItems: 'center' },
 });

@@ -2,6 +2,7 @@ import { useState, type ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useIsDarkTheme } from '@/components/colors';
+import { QuenbrySpacing } from '@/components/design_system';
 import { mergeTextStyle } from '@/components/typography';
 import { currencySymbol, type Money } from '@/models/common/money';
 
@@ -76,8 +77,12 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
   },
   symbol: { alignSelf: 'flex-start' },
-  gap4: { width: 4 },
+  gap4: { width: QuenbrySpacing.xs },
   amountRow: { flexDirection: 'row', alignItems: 'flex-end', flexShrink: 1, minWidth: 0 },
   shrink: { flexShrink: 1 },
-  arrow: { paddingLeft: 4, paddingBottom: 4, alignSelf: 'flex-end' },
+  arrow: {
+    paddingLeft: QuenbrySpacing.xs,
+    paddingBottom: QuenbrySpacing.xs,
+    alignSelf: 'flex-end',
+  },
 });

@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useQuenbryColors } from '@/components/colors';
+import { QuenbrySpacing } from '@/components/design_system';
 import { ComponentMessages } from '@/components/messages/component_messages';
 import { ContentSecondary, textStyleOf } from '@/components/typography';
 import type { Money } from '@/models/common/money';
@@ -46,6 +47,6 @@ export function InvestmentReturn({
 
 const styles = StyleSheet.create({
   wrap: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
-  amount: { paddingRight: 8, borderRightWidth: 1 },
-  rate: { paddingLeft: 8 },
+  amount: { paddingRight: QuenbrySpacing.s, borderRightWidth: 1 },
+  rate: { paddingLeft: QuenbrySpacing.s },
 });

@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
+import { QuenbrySpacing } from '@/components/design_system';
 import { DetailsXs, HeadingXlNumbers, NumbersL } from '@/components/typography';
 import { currencySymbol, type Money } from '@/models/common/money';
 
@@ -59,6 +60,6 @@ export function MainInvestment({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start', alignSelf: 'center' },
-  gap4: { paddingLeft: 4 },
-  arrow: { paddingLeft: 4, alignSelf: 'flex-end' },
+  gap4: { paddingLeft: QuenbrySpacing.xs },
+  arrow: { paddingLeft: QuenbrySpacing.xs, alignSelf: 'flex-end' },
 });

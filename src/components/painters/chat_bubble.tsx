@@ -8,7 +8,12 @@ import {
   useQuenbryColors,
   type ThemedColor,
 } from '@/components/colors';
-import { boxShadowStyle, QuenbryRadius, QuenbryShadow } from '@/components/design_system';
+import {
+  boxShadowStyle,
+  QuenbryRadius,
+  QuenbryShadow,
+  QuenbrySpacing,
+} from '@/components/design_system';
 import { textStyleOf } from '@/components/typography';
 
 /** The hook's outline, relative to a zero-size anchor under the bubble's centre. */
@@ -60,15 +65,15 @@ export function ChatBubble({ width, text, textColor }: ChatBubbleProps): ReactEl
 }
 
 const styles = StyleSheet.create({
-  outer: { paddingVertical: 12, alignItems: 'center' },
+  outer: { paddingVertical: QuenbrySpacing.m, alignItems: 'center' },
   bubble: {
     ...QuenbryRadius.m,
-    paddingHorizontal: 12,
-    paddingVertical: 8,
+    paddingHorizontal: QuenbrySpacing.m,
+    paddingVertical: QuenbrySpacing.s,
     marginBottom: 5,
     alignSelf: 'stretch',
   },
-  text: { paddingRight: 8, paddingBottom: 4 },
+  text: { paddingRight: QuenbrySpacing.s, paddingBottom: QuenbrySpacing.xs },
   hookAnchor: { width: 0, height: 0, overflow: 'visible', pointerEvents: 'none' },
   hook: { position: 'absolute', left: 0, top: -16 },
 });

@@ -12,6 +12,8 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
+import { QuenbrySpacing } from '@/components/design_system';
+
 import { menuLeft, menuWidth } from './popup_menu_animation';
 
 export type PopupMenuItemCustom<T> = {
@@ -205,6 +207,6 @@ const styles = StyleSheet.create({
     boxShadow: '0px 4px 8px rgba(0, 0, 0, 0.2)',
   },
   hugging: { alignSelf: 'flex-start' },
-  list: { paddingVertical: 8 },
-  item: { justifyContent: 'center', paddingHorizontal: 16 },
+  list: { paddingVertical: QuenbrySpacing.s },
+  item: { justifyContent: 'center', paddingHorizontal: QuenbrySpacing.l },
 });

@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useQuenbryColors } from '@/components/colors';
+import { QuenbrySpacing } from '@/components/design_system';
 import { QuenbryIcon, type MaterialIconName } from '@/components/icons';
 import { ContentPrimary } from '@/components/typography';
 
@@ -118,15 +119,15 @@ export function QuenbryEvenTabBar<T>({
 
 const styles = StyleSheet.create({
   scrollTab: { paddingHorizontal: 14 },
-  labelBox: { paddingTop: 12, paddingRight: 2 },
+  labelBox: { paddingTop: QuenbrySpacing.m, paddingRight: QuenbrySpacing.xxs },
   underline: { height: 3, marginTop: 9 },
   evenRow: { flexDirection: 'row' },
-  evenTab: { flex: 1, paddingTop: 12 },
+  evenTab: { flex: 1, paddingTop: QuenbrySpacing.m },
   evenContent: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 14,
   },
-  icon: { paddingTop: 2 },
+  icon: { paddingTop: QuenbrySpacing.xxs },
 });

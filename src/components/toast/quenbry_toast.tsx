@@ -2,7 +2,7 @@ import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { QuenbryCurves, QuenbryRadius } from '@/components/design_system';
+import { QuenbryCurves, QuenbryRadius, QuenbrySpacing } from '@/components/design_system';
 import { textStyleOf } from '@/components/typography';
 
 import { toastAnimationMs, toastStore, type ToastEntry } from './toast_store';
@@ -85,12 +85,12 @@ const styles = StyleSheet.create({
   position: { position: 'absolute', left: 24, right: 24, pointerEvents: 'box-none' },
   textBox: {
     ...QuenbryRadius.m,
-    paddingLeft: 12,
-    paddingTop: 8,
-    paddingRight: 12,
-    paddingBottom: 12,
+    paddingLeft: QuenbrySpacing.m,
+    paddingTop: QuenbrySpacing.s,
+    paddingRight: QuenbrySpacing.m,
+    paddingBottom: QuenbrySpacing.m,
   },
-  frame: { ...QuenbryRadius.m, padding: 12 },
+  frame: { ...QuenbryRadius.m, padding: QuenbrySpacing.m },
   centred: { textAlign: 'center' },
   row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', flexShrink: 1 },
 });

@@ -8,6 +8,7 @@ import {
   useQuenbryColors,
   type ThemedColor,
 } from '@/components/colors';
+import { QuenbrySpacing } from '@/components/design_system';
 import { QuenbryIcon } from '@/components/icons';
 import { TooltipLabel } from '@/components/typography';
 
@@ -76,10 +77,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     alignSelf: 'flex-start',
-    paddingVertical: 2,
-    paddingLeft: 4,
+    paddingVertical: QuenbrySpacing.xxs,
+    paddingLeft: QuenbrySpacing.xs,
   },
-  outlined: { borderWidth: 1, borderRadius: 25, paddingRight: 8 },
-  iconOnly: { paddingTop: 4 },
-  title: { paddingLeft: 4 },
+  outlined: { borderWidth: 1, borderRadius: 25, paddingRight: QuenbrySpacing.s },
+  iconOnly: { paddingTop: QuenbrySpacing.xs },
+  title: { paddingLeft: QuenbrySpacing.xs },
 });

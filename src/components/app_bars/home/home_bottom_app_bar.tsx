@@ -12,7 +12,7 @@ import {
 import { Animated, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useQuenbryColors } from '@/components/colors';
-import { QuenbryCurves } from '@/components/design_system';
+import { QuenbryCurves, QuenbrySpacing } from '@/components/design_system';
 import { QuenbryIcon } from '@/components/icons';
 import { ButtonLabel } from '@/components/typography';
 import type { TrackingEventName } from '@/services/event_track/tracking_event_name';
@@ -213,9 +213,14 @@ const styles = StyleSheet.create({
   bar: { elevation: 16, boxShadow: '0px -2px 16px 0px rgba(0, 0, 0, 0.08)' },
   row: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'flex-end' },
   slot: { flex: 1, alignItems: 'center' },
-  item: { alignItems: 'center', justifyContent: 'flex-end', paddingTop: 12, paddingBottom: 16 },
-  itemIcon: { width: 48, alignItems: 'center', paddingTop: 4 },
-  itemGap: { height: 4 },
+  item: {
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    paddingTop: QuenbrySpacing.m,
+    paddingBottom: QuenbrySpacing.l,
+  },
+  itemIcon: { width: 48, alignItems: 'center', paddingTop: QuenbrySpacing.xs },
+  itemGap: { height: QuenbrySpacing.xs },
   indicator: {
     position: 'absolute',
     top: 0,

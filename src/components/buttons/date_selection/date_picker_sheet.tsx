@@ -12,6 +12,7 @@ import { useState, type ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useQuenbryColors } from '@/components/colors';
+import { QuenbrySpacing } from '@/components/design_system';
 import { QuenbryIcon } from '@/components/icons';
 import { BodyS, BodySStrong } from '@/components/typography';
 
@@ -127,13 +128,13 @@ export function DayPicker({
 
 const styles = StyleSheet.create({
   list: { maxHeight: 360 },
-  row: { paddingHorizontal: 24, paddingVertical: 12 },
-  calendar: { padding: 16 },
+  row: { paddingHorizontal: QuenbrySpacing.xxl, paddingVertical: QuenbrySpacing.m },
+  calendar: { padding: QuenbrySpacing.l },
   header: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    paddingBottom: 8,
+    paddingBottom: QuenbrySpacing.s,
   },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   day: { width: `${100 / 7}%`, alignItems: 'center', paddingVertical: 10 },

@@ -2,6 +2,7 @@ import { format } from 'date-fns';
 import type { ReactElement } from 'react';
 
 import { useQuenbryColors } from '@/components/colors';
+import { QuenbrySize } from '@/components/design_system';
 import { OnboardingOptions } from '@/components/forms/onboarding_options';
 import { QuenbryIcon } from '@/components/icons';
 import { BottomSheetWithDraggableIndicator } from '@/components/modals_and_sheets/bottom_sheet_frames';
@@ -67,7 +68,7 @@ export function DateSelectionButton(props: DateSelectionButtonProps): ReactEleme
       isDisplayOnly={false}
       showArrow
       automationTestValueKey={automationTestValueKey}
-      trailingWidget={<QuenbryIcon name="event" size={24} color={colors.fg_muted} />}
+      trailingWidget={<QuenbryIcon name="event" size={QuenbrySize.iconM} color={colors.fg_muted} />}
       onTap={open}
     />
   );

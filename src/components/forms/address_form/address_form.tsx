@@ -10,6 +10,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useBloc, useBlocState } from '@/bloc';
 import { SecondaryButton } from '@/components/buttons';
+import { QuenbrySpacing } from '@/components/design_system';
 import { showQuenbryModalBottomSheet } from '@/components/modals_and_sheets';
 import { SearchFilterBottomSheet } from '@/components/modals_and_sheets/search_filter_bottom_sheet';
 import { ToastHelper } from '@/components/toast';
@@ -192,7 +193,7 @@ export function AddressForm({ ref, ...props }: AddressFormProps): ReactElement {
   const field = (label: string) => ({
     labelText: label,
     hintText: label,
-    contentPadding: { padding: 12 },
+    contentPadding: { padding: QuenbrySpacing.m },
   });
   return (
     <View style={styles.column}>
@@ -256,8 +257,8 @@ export function AddressForm({ ref, ...props }: AddressFormProps): ReactElement {
 }
 
 const styles = StyleSheet.create({
-  column: { gap: 12 },
+  column: { gap: QuenbrySpacing.m },
   row: { flexDirection: 'row', alignItems: 'flex-start' },
   fill: { flex: 1 },
-  retrieve: { marginLeft: 12, paddingVertical: 4 },
+  retrieve: { marginLeft: QuenbrySpacing.m, paddingVertical: QuenbrySpacing.xs },
 });

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View, type TextStyle } from 'react-native';
 import { useBloc, useBlocState } from '@/bloc';
 import { ActivityIndicator } from '@/components/animations';
 import { useIsDarkTheme, useQuenbryColors, withAlpha } from '@/components/colors';
+import { QuenbrySpacing, QuenbrySize } from '@/components/design_system';
 import { QuenbryIcon } from '@/components/icons';
 import { ToastHelper } from '@/components/toast';
 import { BodyM } from '@/components/typography';
@@ -360,7 +361,7 @@ function FileRows({
             accessibilityLabel={`Remove ${file.name}`}
             onPress={() => onRemove(file.id)}
           >
-            <QuenbryIcon name="remove_circle" size={24} color={colors.fg_muted} />
+            <QuenbryIcon name="remove_circle" size={QuenbrySize.iconM} color={colors.fg_muted} />
           </Pressable>
         </View>
       ))}
@@ -401,7 +402,11 @@ export function UploadDocumentButton(props: UploadDocumentButtonProps): ReactEle
           <BodyM style={[{ color: colors.fg_muted }, props.labelStyle]}>
             {props.label ?? l10n.commonUploadDocuments}
           </BodyM>
-          <QuenbryIcon name="arrow_up" size={24} color={props.iconColor ?? colors.fg_muted} />
+          <QuenbryIcon
+            name="arrow_up"
+            size={QuenbrySize.iconM}
+            color={props.iconColor ?? colors.fg_muted}
+          />
         </>
       )}
     </Pressable>
@@ -449,23 +454,23 @@ export function UploadFileButton({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  rowsBelow: { marginTop: 12 },
-  rowGap: { marginTop: 8 },
-  gapX12: { width: 12 },
+  rowsBelow: { marginTop: QuenbrySpacing.m },
+  rowGap: { marginTop: QuenbrySpacing.s },
+  gapX12: { width: QuenbrySpacing.m },
   fileRow: {
     flexDirection: 'row',
     alignItems: 'center',
     borderRadius: 8,
-    paddingHorizontal: 16,
-    paddingVertical: 12,
+    paddingHorizontal: QuenbrySpacing.l,
+    paddingVertical: QuenbrySpacing.m,
   },
   documentButton: {
     alignSelf: 'stretch',
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    paddingVertical: 20,
+    paddingHorizontal: QuenbrySpacing.l,
+    paddingVertical: QuenbrySpacing.xl,
     borderWidth: 1,
     borderRadius: 6,
   },
