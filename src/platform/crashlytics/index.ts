@@ -1,5 +1,6 @@
 import { preferences, secureStorage } from '@/platform/storage';
 import type { LogLevel } from '@/services/logging/log_level';
+import { scrubSecrets, scrubValue } from '@/utilities/secret_scrubber';
 
 import { RecordingCrashReporter, type CrashReporter } from './crash_reporter';
 
@@ -8,6 +9,10 @@ export { RecordingCrashReporter, type CrashReporter, type RecordedCrash } from '
 // Crashlytics has no JavaScript SDK that runs outside a native build: until one is linked the
 // reports are kept in memory, where tests read them.
 let reporter: CrashReporter = new RecordingCrashReporter();
+
+// Nothing reaches the reporter before the app's scrubber has filtered its secrets.
+const scrubTrace = (trace: string | undefined) =>
+  trace === undefined ? undefined : scrubSecrets(trace);
 
 export class Crashlytics {
   static get reporter(): CrashReporter {
@@ -28,10 +33,10 @@ export class Crashlytics {
     reporter.setCustomKey('customer_id', customerId ?? '');
     reporter.setCustomKey('device_id', deviceId ?? '');
     reporter.setCustomKey('error_level', level);
-    reporter.recordError(error, stackTrace, false);
+    reporter.recordError(scrubValue(error), scrubTrace(stackTrace), false);
   }
 
   static recordDisplayError(error: unknown, stackTrace: string | undefined): void {
-    reporter.recordDisplayError(error, stackTrace);
+    reporter.recordDisplayError(scrubValue(error), scrubTrace(stackTrace));
   }
 }

@@ -4,6 +4,7 @@ import { settings } from '@/config/settings';
 import { lookUpPublicAddress } from '@/platform/ip_lookup';
 import { preferences, secureStorage } from '@/platform/storage';
 import type { LogLevel } from '@/services/logging/log_level';
+import { scrubSecrets, scrubValue } from '@/utilities/secret_scrubber';
 
 import { deviceTags } from './device_tags';
 import { createNativeSentryBackend } from './native_sentry_backend';
@@ -54,7 +55,7 @@ export class SentryWrapper {
 
   static async configSentryScope({ customerId }: { customerId?: string } = {}): Promise<void> {
     const ipAddress = await publicAddress();
-    currentBackend().configureScope({ id: customerId, ipAddress }, deviceTags());
+    currentBackend().configureScope({ id: customerId, ipAddress }, scrubValue(deviceTags()));
   }
 
   static async reportError(error: unknown, stackTrace: string | undefined, level: LogLevel) {
@@ -74,9 +75,9 @@ export class SentryWrapper {
       },
       user: { id: customerId ?? undefined, ipAddress },
       level: level === 'error' ? 'error' : 'warning',
-      tags,
-      error,
-      stackTrace,
+      tags: scrubValue(tags),
+      error: scrubValue(error),
+      stackTrace: stackTrace === undefined ? undefined : scrubSecrets(stackTrace),
     });
     return id !== emptySentryEventId;
   }

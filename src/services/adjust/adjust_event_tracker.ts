@@ -4,6 +4,7 @@ import { attributionClient, type AttributionClient } from '@/platform/adjust';
 import { userRepositoryKey, type UserRepository } from '@/repository/user_repository';
 import { locator } from '@/root/service_locator';
 import { logger } from '@/services/logging/logger';
+import { scrubValue } from '@/utilities/secret_scrubber';
 
 import { MockAdjustEventTracker } from './mock_adjust_event_tracker';
 
@@ -63,7 +64,9 @@ export class AdjustEventTracker {
             '',
         );
       }
-      for (const [key, value] of Object.entries(details ?? {})) parameters.set(key, value ?? '');
+      for (const [key, value] of Object.entries(scrubValue(details ?? {}))) {
+        parameters.set(key, value ?? '');
+      }
       parameters.set('region', CountryConfigRepository.isHk ? 'HK' : 'SG');
       this.client().trackEvent(eventToken, [...parameters.entries()]);
     } catch (error) {

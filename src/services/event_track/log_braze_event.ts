@@ -1,10 +1,11 @@
 import { locator } from '@/root/service_locator';
 import { brazeServiceKey } from '@/services/braze/braze_service';
 import { logger } from '@/services/logging/logger';
+import { scrubValue } from '@/utilities/secret_scrubber';
 
 import { TrackingEventNameExtension, type TrackingEventName } from './tracking_event_name';
 
-/** Sends a member's event name with the screen's properties to the marketing service, as they are. */
+/** Sends a member's event name with the screen's properties, secrets filtered, to the marketing service. */
 export function logBrazeEvent(
   name: TrackingEventName,
   additionalFields?: Readonly<Record<string, unknown>>,
@@ -12,7 +13,10 @@ export function logBrazeEvent(
   try {
     const service = locator.get(brazeServiceKey);
     void service
-      .logCustomEvent(TrackingEventNameExtension.eventName(name), additionalFields)
+      .logCustomEvent(
+        TrackingEventNameExtension.eventName(name),
+        additionalFields && scrubValue(additionalFields),
+      )
       .catch((error: unknown) => logger.e('logBrazeEvent failed', error));
   } catch (error) {
     logger.e('logBrazeEvent failed', error);

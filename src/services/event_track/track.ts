@@ -5,6 +5,7 @@ import { analyticsClient } from '@/platform/analytics';
 import { userRepositoryKey, type UserRepository } from '@/repository/user_repository';
 import { locator } from '@/root/service_locator';
 import { logger } from '@/services/logging/logger';
+import { scrubValue } from '@/utilities/secret_scrubber';
 
 import { _convertToStringOnlyParameters, trimEventStringValues } from './event_parameters';
 import { FirebaseAnalyticsLogEventException } from './firebase_analytics_log_event_exception';
@@ -110,7 +111,8 @@ export async function track(
       ...additionalFields,
     };
     const event: TrackingEvent = { name: eventName, parameters };
-    const converted = _convertToStringOnlyParameters(event.parameters);
+    // Scrubbed whole, before values are cut to length and a cut could hide a secret's name.
+    const converted = _convertToStringOnlyParameters(scrubValue(event.parameters));
     const sent = trimEventStringValues(converted) ?? {};
 
     void analyticsClient()
