@@ -1,9 +1,8 @@
-import { useEffect, useState } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { useQuenbryColors } from '@/components/colors/quenbry_colors';
-import { FormsGallery } from '@/components/forms/forms_gallery';
-import { ComponentGallery, componentGalleryEnabled } from '@/components/gallery/component_gallery';
+import { componentGalleryEnabled } from '@/components/gallery';
 import { loadQuenbryFonts } from '@/components/typography/fonts';
 import { loadAppLocale } from '@/l10n/app_locale_loader';
 import { logger } from '@/services/logging/logger';
@@ -11,6 +10,14 @@ import { logger } from '@/services/logging/logger';
 import { initialDevRoute } from './dev_route';
 import { applyDocumentLanguage } from './document_language';
 import { Splash } from './splash/splash_screen';
+
+// The developer pages load on first use, so they never weigh on the app's start.
+const ComponentGallery = lazy(() =>
+  import('@/components/gallery/component_gallery').then((m) => ({ default: m.ComponentGallery })),
+);
+const FormsGallery = lazy(() =>
+  import('@/components/gallery/forms_gallery').then((m) => ({ default: m.FormsGallery })),
+);
 
 /** The root of the app's own tree: the locale and fonts first, then the first screen. */
 export function App() {
@@ -35,8 +42,13 @@ export function App() {
   }
   if (componentGalleryEnabled()) {
     const devRoute = initialDevRoute();
-    if (devRoute === 'gallery') return <ComponentGallery />;
-    if (devRoute === 'forms') return <FormsGallery />;
+    if (devRoute) {
+      return (
+        <Suspense fallback={null}>
+          {devRoute === 'gallery' ? <ComponentGallery /> : <FormsGallery />}
+        </Suspense>
+      );
+    }
   }
   return <Splash />;
 }

@@ -1,1 +1,1 @@
-export * from './component_gallery';
+export * from './gallery_enabled';

@@ -6,19 +6,18 @@ import { InformationBox } from '@/components/cards/information_boxes';
 import { useQuenbryColors } from '@/components/colors';
 import { QuenbrySpacing } from '@/components/design_system';
 import { ConfirmActionDialog } from '@/components/dialog/confirmation_dialogs';
+import { AutoScrollForm } from '@/components/forms/auto_scroll_form';
+import type { AutoScrollFormState } from '@/components/forms/auto_scroll_form_state';
+import { CustomMoneyInput } from '@/components/forms/custom_money_input';
+import { FocusNode } from '@/components/forms/focus_node';
+import { FormScrollController, validateAndScroll } from '@/components/forms/form_scroll_controller';
+import { GreyBoxFormField } from '@/components/forms/grey_box_form_field';
+import { OptionsInputField } from '@/components/forms/options_input_field';
+import { TextEditingController } from '@/components/forms/text_editing_controller';
 import { MiniBottomSheet } from '@/components/modals_and_sheets/mini_bottom_sheet';
 import { showQuenbryDialog } from '@/components/modals_and_sheets/show_sheets';
 import { BodyS, HeadingL } from '@/components/typography';
 import { currentThemeRepository } from '@/root/theme_repository';
-
-import { AutoScrollForm } from './auto_scroll_form';
-import type { AutoScrollFormState } from './auto_scroll_form_state';
-import { CustomMoneyInput } from './custom_money_input';
-import { FocusNode } from './focus_node';
-import { FormScrollController, validateAndScroll } from './form_scroll_controller';
-import { GreyBoxFormField } from './grey_box_form_field';
-import { OptionsInputField } from './options_input_field';
-import { TextEditingController } from './text_editing_controller';
 
 function switchTheme(): void {
   const themes = currentThemeRepository();
