@@ -1,7 +1,7 @@
 import { unauthorizedHandlerKey } from '@/provider/api/common/api_client';
 import { apiProviderManagerKey } from '@/provider/api/common/api_provider_manager';
+import { tokenSourceKey } from '@/provider/api/common/token_source';
 import { tokenRepositoryKey } from '@/repository/token_repository';
-import { tokenSourceKey } from '@/repository/token_storage';
 import { userRepositoryKey } from '@/repository/user_repository';
 import { ServiceLocator } from '@/root/service_locator';
 import { distributedTracingRepositoryKey } from '@/services/distributed_tracing/distributed_tracing_repository';

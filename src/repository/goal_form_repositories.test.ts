@@ -14,7 +14,10 @@ import {
   type ModifyGoalFormKind,
 } from '@/models/form_models/modify_goal/modify_goal_form_data';
 import { bffApiClient } from '@/provider/api/common/api_clients';
+import { tokenSourceKey } from '@/provider/api/common/token_source';
 import { BffSvcApiProvider } from '@/provider/api/sg/bff_svc_api_provider';
+import { StoredTokens } from '@/repository/token_storage';
+import { locator } from '@/root/service_locator';
 
 import { AddGoalRepository } from './add_goal_repository';
 import { ModifyGoalRepository } from './modify_goal_repository';
@@ -28,6 +31,7 @@ let modifyGoal: ModifyGoalRepository;
 beforeAll(async () => {
   sandbox = await startSandbox({ country: 'SG', latencyMs: 0, faults: {} });
   settings.sandboxUrl = sandbox.url;
+  locator.registerSingleton(tokenSourceKey, StoredTokens);
   const provider = new BffSvcApiProvider(bffApiClient());
   addGoal = new AddGoalRepository(provider);
   modifyGoal = new ModifyGoalRepository(provider);

@@ -6,12 +6,12 @@ import { settings } from '@/config/settings';
 import { RequireMfaException } from '@/exceptions/api_exceptions';
 import { unauthorizedHandlerKey } from '@/provider/api/common/api_client';
 import { bffApiClient } from '@/provider/api/common/api_clients';
+import { tokenSourceKey } from '@/provider/api/common/token_source';
 import { BffSvcApiProvider } from '@/provider/api/sg/bff_svc_api_provider';
 import { locator } from '@/root/service_locator';
 
 import { TokenRefreshHandler } from './token_refresh_handler';
 import { TokenRepository } from './token_repository';
-import { tokenSourceKey } from './token_storage';
 
 jest.setTimeout(30_000);
 

@@ -6,13 +6,13 @@ import { ApiException } from '@/exceptions/api_exception';
 import { RefreshTokenInvalidException } from '@/exceptions/api_exceptions';
 import { ApiClient, unauthorizedHandlerKey } from '@/provider/api/common/api_client';
 import { bffApiClient } from '@/provider/api/common/api_clients';
+import { tokenSourceKey } from '@/provider/api/common/token_source';
 import { BffSvcApiProvider } from '@/provider/api/sg/bff_svc_api_provider';
 import { locator } from '@/root/service_locator';
 
 import { sessionEventsKey } from './session_events';
 import { TokenRefreshHandler } from './token_refresh_handler';
 import { TokenRepository, tokenRepositoryKey } from './token_repository';
-import { tokenSourceKey } from './token_storage';
 import { startSandbox, type RunningSandbox } from '../../sandbox/server';
 import { sessionFor } from '../../sandbox/session';
 
@@ -145,6 +145,20 @@ describe('a session that cannot be renewed', () => {
     expect(loggedOut).toHaveBeenCalledWith(false);
     // The waiters were not repeated: the session was locked by then.
     expect(requests('/sg-bff/v1/customer')).toHaveLength(10);
+  });
+
+  it('logs out when the refresh call is answered with a refused grant, instead of waiting for itself', async () => {
+    sandbox.state.settings.faults = {
+      '/sg-bff/v1/auth/token/refresh': {
+        status: 400,
+        body: { errorCode: 'AUTH_INVALID_GRANT_ERROR' },
+      },
+    };
+    await expect(bffApiClient().get('/v1/customer')).rejects.toBeInstanceOf(
+      RefreshTokenInvalidException,
+    );
+    expect(refreshCalls()).toHaveLength(1);
+    expect(loggedOut).toHaveBeenCalledTimes(1);
   });
 
   it('repeats nothing once the repository is locked for log-out', async () => {

@@ -10,9 +10,6 @@ import { logger } from '@/services/logging/logger';
 import { sessionEventsKey } from './session_events';
 import type { TokenRepository } from './token_repository';
 
-const pollMs = 50;
-const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-
 /**
  * Marks a request that is already the repeat after a renewal. The interceptor copies requests
  * with spread, which keeps enumerable symbol keys, so the mark survives until the answer.
@@ -57,6 +54,9 @@ export class TokenRefreshHandler implements UnauthorizedHandler {
   }
 
   renewAndRetry(client: ApiClient, error: TransportError): Promise<unknown> {
+    // A refused refresh call is a refresh token that is no good: renewing from inside the
+    // renewal would wait for itself.
+    if (error.request.path.includes('auth/token/refresh')) return this.unauthorized(client, error);
     if (isRepeat(error.request)) return this.refusedAgain(error);
     return this.renewAndRetryCommon(client, error);
   }
@@ -65,9 +65,10 @@ export class TokenRefreshHandler implements UnauthorizedHandler {
     // After a log-out nothing is renewed: the repeat is refused below.
     if (this.tokens().forcedLoggedOut) return this.retryFailedCall(client, error);
     if (!client.isRefreshing && !(await this.alreadyRenewed(error.request))) {
-      await this.renewForClient(client);
+      // Another refusal may have started the renewal while the token was read.
+      if (!client.isRefreshing) await this.renewForClient(client);
     }
-    while (client.isRefreshing) await sleep(pollMs);
+    await client.renewalSettled();
     return this.retryFailedCall(client, error);
   }
 
@@ -83,39 +84,37 @@ export class TokenRefreshHandler implements UnauthorizedHandler {
     return Boolean(sent && current && sent !== `Bearer ${current}`);
   }
 
-  private async renewForClient(client: ApiClient): Promise<void> {
-    client.isRefreshing = true;
-    try {
-      await this.tokens().renewToken();
-    } catch (renewalError) {
-      client.isRefreshing = false;
-      throw this.renewalFailed(renewalError);
-    }
-    client.isRefreshing = false;
+  private renewForClient(client: ApiClient): Promise<void> {
+    return client.runRenewal(async () => {
+      try {
+        await this.tokens().renewToken();
+      } catch (renewalError) {
+        throw this.renewalFailed(renewalError);
+      }
+    });
   }
 
   /** The log-in calls that carry the refresh token in their body get the renewed one. */
   private async renewAndRetryWithNewRefreshToken(client: ApiClient, error: TransportError) {
     if (this.tokens().forcedLoggedOut) return this.retryFailedCall(client, error);
     if (client.isRefreshing) {
-      while (client.isRefreshing) await sleep(pollMs);
+      await client.renewalSettled();
       return this.retryFailedCall(
         client,
         error,
         await this.bodyWithNewRefreshToken(error.request.body),
       );
     }
-    client.isRefreshing = true;
-    try {
-      await this.tokens().renewToken();
-      const body = await this.bodyWithNewRefreshToken(error.request.body);
-      const result = await client.resend(asRepeat(error.request, { body, headers: {} }));
-      client.isRefreshing = false;
-      return result;
-    } catch (failure) {
-      client.isRefreshing = false;
-      throw this.renewalFailed(failure);
-    }
+    // The repeat is part of the renewal: other refusals of this client wait until it is answered.
+    return client.runRenewal(async () => {
+      try {
+        await this.tokens().renewToken();
+        const body = await this.bodyWithNewRefreshToken(error.request.body);
+        return await client.resend(asRepeat(error.request, { body, headers: {} }));
+      } catch (failure) {
+        throw this.renewalFailed(failure);
+      }
+    });
   }
 
   private async bodyWithNewRefreshToken(body: unknown): Promise<unknown> {

@@ -8,13 +8,14 @@ import {
 } from '@/exceptions/api_exceptions';
 import { secureStorage } from '@/platform/storage';
 import { unauthorizedHandlerKey } from '@/provider/api/common/api_client';
+import { tokenSourceKey } from '@/provider/api/common/token_source';
 import { locator } from '@/root/service_locator';
 import { logger } from '@/services/logging/logger';
 
 import { signUpListenerKey } from './session_events';
 import { TokenRefreshHandler } from './token_refresh_handler';
 import { TokenRepository } from './token_repository';
-import { accessTokenKey, deviceIdKey, refreshTokenKey, tokenSourceKey } from './token_storage';
+import { accessTokenKey, deviceIdKey, refreshTokenKey } from './token_storage';
 import { userRepositoryKey, type UserRepository } from './user_repository';
 import { startSandbox, type RunningSandbox } from '../../sandbox/server';
 import { sessionFor } from '../../sandbox/session';

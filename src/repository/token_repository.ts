@@ -7,27 +7,24 @@ import type { SendMfaOtpResponse } from '@/models/auth/send_mfa_otp_response';
 import type { SendOtpRequest } from '@/models/auth/send_otp_request';
 import type { SendOtpResponse } from '@/models/auth/send_otp_response';
 import { bffApiClient } from '@/provider/api/common/api_clients';
+import type { TokenSource } from '@/provider/api/common/token_source';
 import { BffSvcApiProvider } from '@/provider/api/sg/bff_svc_api_provider';
 import { locator, locatorKey } from '@/root/service_locator';
 import { track } from '@/services/event_track/track';
 
 import { QuenbrySecureStorage } from './quenbry_secure_storage';
 import { signUpListenerKey } from './session_events';
-import { accessTokenKey, refreshTokenKey, StoredTokens, type TokenSource } from './token_storage';
+import { accessTokenKey, refreshTokenKey, StoredTokens } from './token_storage';
 import { userRepositoryKey, type UserRepository } from './user_repository';
 
 /** What sign-up records of the new customer in the user repository. */
 export type SignedUpCustomerSink = Pick<UserRepository, 'persistCustomerId' | 'signedUpCustomerId'>;
 
-const pollMs = 50;
-const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-
 /** The log-in session's credentials: log-in, second factor, OTP challenges, renewal, log-out. */
 export class TokenRepository implements TokenSource {
   /** Set when the session machine logs the user out; no failed call is repeated meanwhile. */
   forcedLoggedOut = false;
-  /** True while the refresh call is in flight. */
-  isRefreshing = false;
+  private renewal?: Promise<void>;
 
   constructor(
     private readonly provider: BffSvcApiProvider = new BffSvcApiProvider(bffApiClient()),
@@ -111,22 +108,30 @@ export class TokenRepository implements TokenSource {
     await this.provider.logout((await this.refreshToken()) ?? '');
   }
 
-  /** Renews the stored pair; concurrent callers share the one refresh call in flight. */
+  /** True while the refresh call is in flight. */
+  get isRefreshing(): boolean {
+    return this.renewal !== undefined;
+  }
+
+  /**
+   * Renews the stored pair. Concurrent callers share the one refresh call in flight; its failure
+   * is reported to the caller that started it only.
+   */
   async renewToken(): Promise<void> {
     const refreshToken = await this.refreshToken();
     if (!refreshToken) throw new RefreshTokenInvalidException();
-    if (this.isRefreshing) {
-      while (this.isRefreshing) await sleep(pollMs);
-      return;
-    }
-    this.isRefreshing = true;
-    try {
-      const tokens = await this.provider.renewToken(refreshToken);
-      await this.persistAccessToken(tokens.accessToken);
-      await this.persistRefreshToken(tokens.refreshToken);
-    } finally {
-      this.isRefreshing = false;
-    }
+    if (this.renewal) return this.renewal.catch(() => undefined);
+    const renewal = this.refresh(refreshToken).finally(() => {
+      if (this.renewal === renewal) this.renewal = undefined;
+    });
+    this.renewal = renewal;
+    return renewal;
+  }
+
+  private async refresh(refreshToken: string): Promise<void> {
+    const tokens = await this.provider.renewToken(refreshToken);
+    await this.persistAccessToken(tokens.accessToken);
+    await this.persistRefreshToken(tokens.refreshToken);
   }
 
   async isLogin(): Promise<boolean> {

@@ -1,5 +1,5 @@
 import { randomUuidV4 } from '@/platform/random';
-import { locatorKey } from '@/root/service_locator';
+import type { TokenSource } from '@/provider/api/common/token_source';
 import { logger } from '@/services/logging/logger';
 
 import { QuenbrySecureStorage } from './quenbry_secure_storage';
@@ -11,7 +11,7 @@ export const deviceIdKey = 'device_id';
 let pendingDeviceId: Promise<string> | undefined;
 
 /** The token pair and the device id as secure storage holds them. */
-export const StoredTokens = {
+export const StoredTokens: TokenSource & { refreshToken(): Promise<string | null> } = {
   accessToken(): Promise<string | null> {
     return QuenbrySecureStorage.read(accessTokenKey);
   },
@@ -42,11 +42,3 @@ async function loadDeviceId(): Promise<string> {
     return randomUuidV4();
   }
 }
-
-/** What the request interceptor needs of the token repository. */
-export type TokenSource = {
-  accessToken(): Promise<string | null>;
-  getDeviceId(): Promise<string>;
-};
-
-export const tokenSourceKey = locatorKey<TokenSource>('TokenSource');

@@ -9,8 +9,10 @@ import {
   ApiProviderManager,
   apiProviderManagerKey,
 } from '@/provider/api/common/api_provider_manager';
+import { tokenSourceKey } from '@/provider/api/common/token_source';
 import { BffMissingDocumentApiProvider } from '@/provider/api/sg/bff_missing_document_api_provider';
 import { BffSvcApiProvider } from '@/provider/api/sg/bff_svc_api_provider';
+import { StoredTokens } from '@/repository/token_storage';
 import { locator } from '@/root/service_locator';
 import { logger } from '@/services/logging/logger';
 
@@ -36,6 +38,7 @@ afterAll(() => sandbox.close());
 beforeEach(async () => {
   await CountryConfigRepository.switchRegion('sg');
   await locator.reset();
+  locator.registerSingleton(tokenSourceKey, StoredTokens);
   locator.registerSingleton(apiProviderManagerKey, new ApiProviderManager());
   repository = new UserRepository(
     new BffMissingDocumentApiProvider(bffApiClient()),

@@ -2,7 +2,8 @@
 import { settings } from '@/config/settings';
 import { AppServerApiProvider } from '@/provider/api/app_server/app_server_api_provider';
 import { ApiResponse } from '@/provider/api/common/api_response';
-import { StoredTokens, tokenSourceKey } from '@/repository/token_storage';
+import { tokenSourceKey } from '@/provider/api/common/token_source';
+import { StoredTokens } from '@/repository/token_storage';
 import { locator } from '@/root/service_locator';
 
 import { GetAddressBloc, removeSingaporePostalCode } from './get_address_bloc';

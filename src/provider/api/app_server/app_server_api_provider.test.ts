@@ -3,6 +3,9 @@ import { settings } from '@/config/settings';
 import { contactSupportText } from '@/exceptions/quenbry_app_exception';
 import { LocationResult } from '@/models/onboarding/location_result';
 import { AppServerNotification } from '@/models/platform_notifications/app_server/app_server_notification';
+import { tokenSourceKey } from '@/provider/api/common/token_source';
+import { StoredTokens } from '@/repository/token_storage';
+import { locator } from '@/root/service_locator';
 
 import { AppServerApiProvider } from './app_server_api_provider';
 import { FilterType, FilterTypeValues } from './filter_type';
@@ -15,6 +18,7 @@ let provider: AppServerApiProvider;
 beforeAll(async () => {
   sandbox = await startSandbox({ country: 'SG', latencyMs: 0, faults: {} });
   settings.sandboxUrl = sandbox.url;
+  locator.registerSingleton(tokenSourceKey, StoredTokens);
   provider = new AppServerApiProvider();
 });
 

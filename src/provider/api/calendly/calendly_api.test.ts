@@ -25,7 +25,7 @@ const api = (
   own = 'mei.tan@example.com',
   overrides: CalendlySettings = {},
   now = () => new Date('2030-01-01T00:00:00.123Z'),
-) => new CalendlyApi({ ...settings, ...overrides }, now, async () => own);
+) => new CalendlyApi(async () => own, { ...settings, ...overrides }, now);
 const events = (collection: unknown) => ({
   '/calendly/scheduled_events': { status: 200, body: { collection } },
 });

@@ -1,6 +1,3 @@
-import { userRepositoryKey } from '@/repository/user_repository';
-import { locator } from '@/root/service_locator';
-
 /** Where the booking service is and who the app is there; the token is never logged. */
 export type CalendlySettings = {
   apiUrl?: string;
@@ -22,22 +19,16 @@ export function calendlyTime(date: Date): string {
   return date.toISOString();
 }
 
-/** The logged-in customer's e-mail, in whatever form the app holds it. */
-async function loggedInEmail(): Promise<string | undefined> {
-  const users = locator.maybeGet(userRepositoryKey);
-  if (!users) return undefined;
-  return users.cachedRegionCustomer?.email ?? (await users.email) ?? undefined;
-}
-
 /**
  * Asks the booking service directly (none of the backend's headers) whether the customer has an
  * upcoming call. Never fails: anything that goes wrong answers no.
  */
 export class CalendlyApi {
+  /** `customerEmail` gives the logged-in customer's e-mail; the caller reads it from the session. */
   constructor(
+    private readonly customerEmail: () => Promise<string | undefined>,
     private readonly settings: CalendlySettings = buildSettings(),
     private readonly now: () => Date = () => new Date(),
-    private readonly customerEmail: () => Promise<string | undefined> = loggedInEmail,
   ) {}
 
   async userHasUpcomingCalendly(email: string): Promise<boolean> {

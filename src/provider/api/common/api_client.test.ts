@@ -7,7 +7,8 @@ import {
   ReceivingTimeOutException,
 } from '@/exceptions/api_exceptions';
 import { secureStorage } from '@/platform/storage';
-import { accessTokenKey, StoredTokens, tokenSourceKey } from '@/repository/token_storage';
+import { tokenSourceKey } from '@/provider/api/common/token_source';
+import { accessTokenKey, StoredTokens } from '@/repository/token_storage';
 import { locator } from '@/root/service_locator';
 
 import { ApiClient } from './api_client';

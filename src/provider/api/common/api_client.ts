@@ -31,10 +31,31 @@ const jsonContentType = 'application/json';
 
 /** The one road from the app to its HTTP backends. */
 export class ApiClient {
-  /** True while this client renews the access token. */
-  isRefreshing = false;
+  private renewal?: Promise<unknown>;
 
   constructor(private readonly options: ApiClientOptions) {}
+
+  /** True while this client renews the access token. */
+  get isRefreshing(): boolean {
+    return this.renewal !== undefined;
+  }
+
+  /**
+   * Runs `work` as this client's one renewal. Requests refused meanwhile wait for it through
+   * `renewalSettled()` instead of starting their own.
+   */
+  runRenewal<T>(work: () => Promise<T>): Promise<T> {
+    const run = work().finally(() => {
+      if (this.renewal === run) this.renewal = undefined;
+    });
+    this.renewal = run;
+    return run;
+  }
+
+  /** Resolves when the renewal in flight has ended; its failure is for the request that ran it. */
+  async renewalSettled(): Promise<void> {
+    await this.renewal?.catch(() => undefined);
+  }
 
   get baseUrl(): Promise<string> {
     return this.options.baseUrl();

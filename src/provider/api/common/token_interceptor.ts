@@ -1,17 +1,19 @@
 import { BrimbleAppConfig } from '@/config/brimble_app_config';
 import { settings } from '@/config/settings';
 import type { RequestOptions } from '@/exceptions/transport_error';
-import { StoredTokens, tokenSourceKey, type TokenSource } from '@/repository/token_storage';
 import { locator } from '@/root/service_locator';
 import {
   DistributedTracingRepository,
   distributedTracingRepositoryKey,
 } from '@/services/distributed_tracing/distributed_tracing_repository';
 
+import { tokenSourceKey, type TokenSource } from './token_source';
+
 let fallbackTracing: DistributedTracingRepository | undefined;
 
+/** The session's tokens and device id; the token layer registers them before any request. */
 function tokens(): TokenSource {
-  return locator.maybeGet(tokenSourceKey) ?? StoredTokens;
+  return locator.get(tokenSourceKey);
 }
 
 function tracing(): DistributedTracingRepository {

@@ -4,6 +4,9 @@ import { ApiException } from '@/exceptions/api_exception';
 import { TooManyRequestsException } from '@/exceptions/api_exceptions';
 import { contactSupportText } from '@/exceptions/quenbry_app_exception';
 import { bffApiClient } from '@/provider/api/common/api_clients';
+import { tokenSourceKey } from '@/provider/api/common/token_source';
+import { StoredTokens } from '@/repository/token_storage';
+import { locator } from '@/root/service_locator';
 import { logger } from '@/services/logging/logger';
 
 import { BffSvcApiProvider } from './bff_svc_api_provider';
@@ -17,6 +20,7 @@ let otpId: string;
 beforeAll(async () => {
   sandbox = await startSandbox({ country: 'SG', latencyMs: 0, faults: {} });
   settings.sandboxUrl = sandbox.url;
+  locator.registerSingleton(tokenSourceKey, StoredTokens);
   provider = new BffSvcApiProvider(bffApiClient());
 });
 

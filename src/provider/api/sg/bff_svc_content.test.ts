@@ -1,9 +1,15 @@
 import { contactSupportText } from '@/exceptions/quenbry_app_exception';
+import { registerBackendSingletons } from '@/provider/singleton_provider';
+import { locator } from '@/root/service_locator';
 import { track } from '@/services/event_track/track';
 
 import { BffSvcApiProvider } from './bff_svc_api_provider';
 
 jest.mock('@/services/event_track/track', () => ({ track: jest.fn(async () => undefined) }));
+
+// The app's own wiring hands the variants the providers read to analytics.
+beforeAll(() => registerBackendSingletons(locator));
+afterAll(() => locator.reset());
 
 const tracked = track as jest.MockedFunction<typeof track>;
 

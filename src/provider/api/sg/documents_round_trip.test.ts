@@ -3,7 +3,8 @@ import { MultipartFileExtended } from '@/common/multipart_file_extended';
 import { CountryConfigRepository } from '@/config/country_config';
 import { settings } from '@/config/settings';
 import { bffApiClient } from '@/provider/api/common/api_clients';
-import { StoredTokens, tokenSourceKey } from '@/repository/token_storage';
+import { tokenSourceKey } from '@/provider/api/common/token_source';
+import { StoredTokens } from '@/repository/token_storage';
 import { locator } from '@/root/service_locator';
 
 import { BffMissingDocumentApiProvider } from './bff_missing_document_api_provider';

@@ -6,9 +6,12 @@ import { TooManyRequestsException } from '@/exceptions/api_exceptions';
 import { contactSupportText } from '@/exceptions/quenbry_app_exception';
 import { HkCustomer } from '@/models/hk/user/hk_customer';
 import { bffApiClient, myInfoApiClient } from '@/provider/api/common/api_clients';
+import { tokenSourceKey } from '@/provider/api/common/token_source';
 import { HkBffMissingDocumentApiProvider } from '@/provider/api/hk/hk_bff_missing_document_api_provider';
 import { HkBffOnboardingApiProvider } from '@/provider/api/hk/hk_bff_onboarding_api_provider';
 import { HkBffSvcApiProvider } from '@/provider/api/hk/hk_bff_svc_api_provider';
+import { StoredTokens } from '@/repository/token_storage';
+import { locator } from '@/root/service_locator';
 import { logger } from '@/services/logging/logger';
 
 import { BffMissingDocumentApiProvider } from './bff_missing_document_api_provider';
@@ -22,6 +25,7 @@ let sandbox: RunningSandbox;
 beforeAll(async () => {
   sandbox = await startSandbox({ country: 'SG', latencyMs: 0, faults: {} });
   settings.sandboxUrl = sandbox.url;
+  locator.registerSingleton(tokenSourceKey, StoredTokens);
 });
 
 afterAll(() => sandbox.close());

@@ -8,7 +8,8 @@ import { ReelResponse } from '@/models/content_system/reel_response';
 import { TitleResponse } from '@/models/content_system/title_response';
 import { BannerResponse } from '@/models/dashboard/banner_response';
 import { queryString, segment } from '@/provider/api/common/encode_path';
-import { track } from '@/services/event_track/track';
+import { experimentReporterKey } from '@/provider/api/common/experiment_reporter';
+import { locator } from '@/root/service_locator';
 
 import { readList, readObject } from '../answer_readers';
 import type { BffSvcMixinBase } from './bff_svc_base';
@@ -101,11 +102,16 @@ export function ContentEndpoints<TBase extends BffSvcMixinBase>(Base: TBase) {
   return ContentEndpoints;
 }
 
-/** Experiment assignments go to analytics as soon as the content is read, without waiting. */
+/**
+ * Experiment assignments are reported as soon as the content is read, without waiting: a slow or
+ * failing reporter never delays or fails the content.
+ */
 function reportVariant(variantId: string): void {
-  void track('user_experiment_flags', { additionalFields: { variant_id: variantId } }).catch(
-    () => undefined,
-  );
+  const reporter = locator.maybeGet(experimentReporterKey);
+  if (!reporter) return;
+  void Promise.resolve()
+    .then(() => reporter.variantAssigned(variantId))
+    .catch(() => undefined);
 }
 
 function reportTitles(response: TitleResponse): TitleResponse {
