@@ -1,10 +1,13 @@
 import { Hono } from 'hono';
 
+import { authorization } from './authorization';
+import { playFaults } from './faults';
 import { appServerRoutes } from './routes/app_server';
 import { bffRoutes } from './routes/bff';
 import { calendlyRoutes } from './routes/calendly';
 import { ipLookupRoutes } from './routes/ip_lookup';
 import { sessionAdminRoutes } from './routes/session_admin';
+import { versionAdminRoutes } from './routes/version_admin';
 import { versionStatusRoutes } from './routes/version_status';
 import { SandboxState, type Fault, type SandboxSettings } from './state';
 
@@ -12,7 +15,7 @@ export type SandboxApp = { app: Hono; state: SandboxState };
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-async function readBody(request: Request): Promise<unknown> {
+export async function readBody(request: Request): Promise<unknown> {
   if (request.method === 'GET' || request.method === 'HEAD') return undefined;
   const type = request.headers.get('content-type') ?? '';
   const clone = request.clone();
@@ -27,9 +30,9 @@ async function readBody(request: Request): Promise<unknown> {
 }
 
 /** The loopback backend the web build and the tests talk to. Never shipped in the app. */
-export function createSandboxApp(settings: SandboxSettings): SandboxApp {
+export function createSandboxApp(settings: Partial<SandboxSettings> = {}): SandboxApp {
   const state = new SandboxState(settings);
-  const app = new Hono<{ Bindings: { incoming?: { socket?: { destroy(): void } } } }>();
+  const app = new Hono();
 
   app.get('/__sandbox/requests', (c) => c.json(state.requests));
   app.delete('/__sandbox/requests', (c) => {
@@ -44,8 +47,17 @@ export function createSandboxApp(settings: SandboxSettings): SandboxApp {
     state.settings.faults = (await c.req.json()) as Record<string, Fault>;
     return c.json(state.settings.faults);
   });
-
+  // Every confirmed request the sandbox carried out, replays not counted.
+  app.get('/__sandbox/orders', (c) => c.json(state.session.orders));
+  app.delete('/__sandbox/orders', (c) => {
+    state.session.orders.length = 0;
+    return c.body(null, 204);
+  });
+  app.get('/__sandbox/elsewhere', (c) =>
+    c.json({ url: state.elsewhereUrl ?? null, requests: state.elsewhereRequests }),
+  );
   app.route('/__sandbox/session', sessionAdminRoutes(state));
+  app.route('/__sandbox/version-status', versionAdminRoutes(state));
 
   app.use('*', async (c, next) => {
     if (c.req.path.startsWith('/__sandbox')) return next();
@@ -59,28 +71,16 @@ export function createSandboxApp(settings: SandboxSettings): SandboxApp {
       at: new Date().toISOString(),
     });
     if (state.settings.latencyMs > 0) await sleep(state.settings.latencyMs);
-    const fault = state.faultFor(url.pathname);
-    if (!fault) return next();
-    if (fault.delayMs) await sleep(fault.delayMs);
-    if (fault.hang) {
-      await new Promise<void>((resolve) =>
-        c.req.raw.signal.addEventListener('abort', () => resolve()),
-      );
-      return c.body(null, 499 as never);
-    }
-    if (fault.drop) {
-      c.env?.incoming?.socket?.destroy();
-      return c.body(null, 500);
-    }
-    if (fault.status) return c.json((fault.body ?? {}) as object, fault.status as never);
     return next();
   });
+  app.use('*', playFaults(state));
 
   app.route('/ip-lookup', ipLookupRoutes(state));
   app.route('/sg-bff', bffRoutes('sg', state));
   app.route('/hk-bff', bffRoutes('hk', state));
+  app.use('/app-server/api/*', authorization(state.session));
   app.route('/app-server/api', appServerRoutes());
   app.route('/calendly', calendlyRoutes());
-  app.route('/version-status/maintenance/prod', versionStatusRoutes());
-  return { app: app as unknown as Hono, state };
+  app.route('/version-status/maintenance/prod', versionStatusRoutes(state));
+  return { app, state };
 }

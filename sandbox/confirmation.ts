@@ -1,6 +1,8 @@
 import type { Context, Next } from 'hono';
 
-import { demoOtpCode, type SandboxSession } from './session';
+import { demoOtpCode, type Region } from './accounts';
+import type { AccountEnv } from './authorization';
+import type { SandboxSession } from './session';
 
 type Rule = { method: string; path: RegExp; optional?: boolean };
 
@@ -32,23 +34,28 @@ const confirmedRules: readonly Rule[] = [
   { method: 'POST', path: /^\/v1\/rebalance\/recommended-changes\/accept$/ },
 ];
 
-export function isConfirmed(method: string, path: string): boolean {
-  return confirmedRules.some(
-    (rule) => rule.method === method && rule.path.test(path) && !rule.optional,
-  );
-}
-
 const refuse = (c: Context, status: number, errorCode: string) =>
   c.json({ errorCode, message: errorCode }, status as never);
 
+function parsed(body: string): unknown {
+  try {
+    return body === '' ? undefined : JSON.parse(body);
+  } catch {
+    return body;
+  }
+}
+
 /**
- * Enforces the confirmation contract: the code of an issued challenge, its id and an
- * idempotency key; the same key with the same body replays the first answer, with another
- * body it is refused.
+ * Holds confirmed requests to the contract: the right code of an unused challenge sent to the
+ * same customer, its id and an idempotency key. A challenge is used up by its first accepted
+ * request. A key belongs to the customer who sent it: the same key with the same request (and
+ * the right code) replays the first answer, with another request it is refused; a second request
+ * with a key still in flight waits for the first. Every accepted request goes into the ledger.
  */
-export function confirmation(session: SandboxSession, regionPrefix: string) {
-  return async (c: Context, next: Next) => {
-    const path = new URL(c.req.url).pathname.slice(regionPrefix.length);
+export function confirmation(session: SandboxSession, region: Region) {
+  const prefix = `/${region}-bff`;
+  return async (c: Context<AccountEnv>, next: Next) => {
+    const path = new URL(c.req.url).pathname.slice(prefix.length);
     const rule = confirmedRules.find((r) => r.method === c.req.method && r.path.test(path));
     if (!rule) return next();
     const otpToken = c.req.header('quenbry-otp-token');
@@ -56,25 +63,69 @@ export function confirmation(session: SandboxSession, regionPrefix: string) {
     const key = c.req.header('idempotency-key');
     if (rule.optional && otpToken === undefined && otpId === undefined && key === undefined)
       return next();
-    if (!otpToken || !otpId || !key) return refuse(c, 400, 'INVALID_OTP_SCOPE');
+    const account = c.get('account');
+    if (!otpToken || !otpId || !key || !account) return refuse(c, 400, 'INVALID_OTP_SCOPE');
     const body = await c.req.raw.clone().text();
-    const earlier = session.confirmed.get(key);
+    const request = `${c.req.method} ${path} ${body}`;
+    const scopedKey = `${account.email} ${key}`;
+
+    const challenge = session.challenges.get(otpId);
+    if (!challenge || challenge.purpose !== 'otp' || challenge.email !== account.email)
+      return refuse(c, 400, 'INVALID_OTP_SCOPE');
+    if (otpToken !== demoOtpCode) return refuse(c, 406, 'INVALID_VERIFICATION_ATTEMPT');
+
+    for (let pending = session.inFlight.get(scopedKey); pending;) {
+      await pending;
+      pending = session.inFlight.get(scopedKey);
+    }
+    if (challenge.usedBy !== undefined && challenge.usedBy !== scopedKey)
+      return refuse(c, 400, 'INVALID_OTP_SCOPE');
+    const earlier = session.confirmed.get(scopedKey);
     if (earlier) {
-      if (earlier.body !== `${c.req.method} ${path} ${body}`)
-        return refuse(c, 422, 'IDEMPOTENCY_KEY_REUSED');
-      if (!earlier.answer) return c.body(null, earlier.status as never);
-      return c.body(earlier.answer, earlier.status as never, {
-        'content-type': 'application/json',
+      if (earlier.request !== request) return refuse(c, 422, 'IDEMPOTENCY_KEY_REUSED');
+      challenge.usedBy = scopedKey;
+      const headers = earlier.contentType ? { 'content-type': earlier.contentType } : undefined;
+      return new Response(earlier.answer === '' ? null : earlier.answer, {
+        status: earlier.status,
+        headers,
       });
     }
-    const challenge = session.challenges.get(otpId);
-    if (!challenge || challenge.purpose !== 'otp') return refuse(c, 400, 'INVALID_OTP_SCOPE');
-    if (otpToken !== demoOtpCode) return refuse(c, 406, 'INVALID_VERIFICATION_ATTEMPT');
-    await next();
-    const status = c.res.status;
-    if (status >= 200 && status < 300) {
-      const text = await c.res.clone().text();
-      session.confirmed.set(key, { body: `${c.req.method} ${path} ${body}`, status, answer: text });
+
+    // Claimed before the route runs, so a request racing this one sees the challenge taken.
+    challenge.usedBy = scopedKey;
+    let done = () => {};
+    session.inFlight.set(scopedKey, new Promise<void>((resolve) => (done = resolve)));
+    try {
+      await next();
+      const status = c.res.status;
+      if (status >= 200 && status < 300) {
+        session.confirmed.set(scopedKey, {
+          request,
+          status,
+          answer: await c.res.clone().text(),
+          contentType: c.res.headers.get('content-type') ?? undefined,
+        });
+        session.orders.push({
+          id: `order-${session.orders.length + 1}`,
+          region,
+          customer: account.email,
+          method: c.req.method,
+          path,
+          body: parsed(body),
+          idempotencyKey: key,
+          otpId,
+          status,
+          at: new Date().toISOString(),
+        });
+      } else {
+        challenge.usedBy = undefined;
+      }
+    } catch (error) {
+      challenge.usedBy = undefined;
+      throw error;
+    } finally {
+      session.inFlight.delete(scopedKey);
+      done();
     }
     return undefined;
   };

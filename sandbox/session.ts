@@ -1,71 +1,82 @@
 import { randomBytes, randomUUID } from 'node:crypto';
 
-import type { SandboxState } from './state';
+import { findAccount, type DemoAccount, type Region } from './accounts';
 
-export type Region = 'sg' | 'hk';
-
-export type DemoAccount = {
-  email: string;
-  password: string;
-  region: Region;
-  customerKey: 'sgActive' | 'hkActive' | 'sgApplicant';
-  /** Log-in asks for a second factor first. */
-  mfa?: boolean;
-};
-
-/** Demo log-ins; the code of every challenge is the same fixed one. */
-export const demoAccounts: readonly DemoAccount[] = [
-  {
-    email: 'mei.tan@example.com',
-    password: 'Quenbry-demo-1',
-    region: 'sg',
-    customerKey: 'sgActive',
-  },
-  {
-    email: 'wing.chan@example.com',
-    password: 'Quenbry-demo-1',
-    region: 'hk',
-    customerKey: 'hkActive',
-  },
-  {
-    email: 'two.factor@example.com',
-    password: 'Quenbry-demo-1',
-    region: 'sg',
-    customerKey: 'sgActive',
-    mfa: true,
-  },
-  {
-    email: 'new.applicant@example.com',
-    password: 'Quenbry-demo-1',
-    region: 'sg',
-    customerKey: 'sgApplicant',
-  },
-];
-
-export const demoOtpCode = '123456';
-
-type Grant = { email: string; expiresAt: number };
+export { demoAccounts, demoOtpCode, demoPassword, type DemoAccount, type Region } from './accounts';
 
 export type SessionOptions = {
   /** Life of an access token. */
   accessTokenTtlMs: number;
-  /** Refuse requests without a valid access token (otherwise they act as the region's demo customer). */
+  /**
+   * Refuse requests without a valid access token. Only tests that check requests without a
+   * session turn it off; then such a request acts as the region's demo customer.
+   */
   enforceAuth: boolean;
 };
 
-/** Tokens, challenges and confirmed answers of one sandbox. */
+export const defaultSessionOptions: SessionOptions = {
+  accessTokenTtlMs: 15 * 60_000,
+  enforceAuth: true,
+};
+
+type Grant = { email: string; expiresAt: number };
+
+/** A second-factor log-in in progress: the log-in answered with this token instead of a session. */
+export type MfaSession = { email: string; issuedAt: number };
+
+/** A code sent by SMS, for a second factor at log-in or to confirm one request. */
+export type Challenge = {
+  purpose: 'mfa' | 'otp';
+  /** The customer it was sent to. */
+  email: string;
+  issuedAt: number;
+  /** The confirmation (customer and idempotency key) that used the code up. */
+  usedBy?: string;
+};
+
+/** The first answer to a confirmed request, replayed for its idempotency key. */
+export type Confirmation = {
+  /** Method, path and body of the request the key was first sent with. */
+  request: string;
+  status: number;
+  answer: string;
+  contentType?: string;
+};
+
+/** One confirmed request the sandbox carried out: the ledger that "one order" checks read. */
+export type Order = {
+  id: string;
+  region: Region;
+  customer: string;
+  method: string;
+  path: string;
+  body: unknown;
+  idempotencyKey: string;
+  otpId: string;
+  status: number;
+  at: string;
+};
+
+/** Tokens, challenges, confirmed answers and orders of one sandbox. */
 export class SandboxSession {
-  readonly options: SessionOptions = { accessTokenTtlMs: 15 * 60_000, enforceAuth: false };
+  readonly options: SessionOptions;
   private readonly accessTokens = new Map<string, Grant>();
   private readonly refreshTokens = new Map<string, { email: string; used: boolean }>();
-  readonly mfaTokens = new Map<string, string>();
-  readonly challenges = new Map<string, { purpose: 'mfa' | 'otp'; email?: string }>();
+  readonly mfaSessions = new Map<string, MfaSession>();
+  readonly challenges = new Map<string, Challenge>();
   /** Refresh tokens the app revoked at log-out, in order. */
   readonly revocations: string[] = [];
-  /** Confirmed answers by idempotency key, with the body they answered. */
-  readonly confirmed = new Map<string, { body: string; status: number; answer: string }>();
+  /** Confirmed answers by customer and idempotency key. */
+  readonly confirmed = new Map<string, Confirmation>();
+  /** Confirmations still being carried out, so a second request with their key waits for them. */
+  readonly inFlight = new Map<string, Promise<void>>();
+  readonly orders: Order[] = [];
   /** How many renewals were asked for, refused ones included. */
   refreshCalls = 0;
+
+  constructor(options: Partial<SessionOptions> = {}) {
+    this.options = { ...defaultSessionOptions, ...options };
+  }
 
   issue(email: string): {
     accessToken: string;
@@ -104,28 +115,27 @@ export class SandboxSession {
     const grant = this.accessTokens.get(token);
     if (!grant) return 'unknown';
     if (grant.expiresAt <= Date.now()) return 'expired';
-    return demoAccounts.find((a) => a.email === grant.email);
+    return findAccount(grant.email) ?? 'unknown';
   }
 
   expireAccessTokens(): void {
     for (const grant of this.accessTokens.values()) grant.expiresAt = 0;
   }
 
-  newChallenge(purpose: 'mfa' | 'otp', email?: string): string {
+  startMfa(email: string): string {
+    const token = `sbx-mfa-${randomUUID()}`;
+    this.mfaSessions.set(token, { email, issuedAt: Date.now() });
+    return token;
+  }
+
+  newChallenge(purpose: 'mfa' | 'otp', email: string): string {
     const id = randomUUID();
-    this.challenges.set(id, { purpose, email });
+    this.challenges.set(id, { purpose, email, issuedAt: Date.now() });
     return id;
   }
 }
 
-const sessions = new WeakMap<SandboxState, SandboxSession>();
-
-/** The session of one sandbox, made on first use. */
-export function sessionFor(state: SandboxState): SandboxSession {
-  let session = sessions.get(state);
-  if (!session) {
-    session = new SandboxSession();
-    sessions.set(state, session);
-  }
-  return session;
+/** The session of one sandbox. */
+export function sessionFor(state: { readonly session: SandboxSession }): SandboxSession {
+  return state.session;
 }

@@ -1,8 +1,34 @@
-/** A fault the sandbox plays for every request whose path starts with a prefix. */
+import { SandboxSession, type SessionOptions } from './session';
+import { defaultVersionFile, type VersionFile, type VersionPlatform } from './version_files';
+
+/**
+ * A fault the sandbox plays, keyed by path: every path that starts with the key, or only the key
+ * itself with `exact`.
+ */
 export type Fault = {
-  /** Answer with this status (and body) instead of the route's own answer. */
+  /** Match the path exactly; otherwise a key also matches every path under it. */
+  exact?: boolean;
+  /** Match only this method. */
+  method?: string;
+  /**
+   * Let the route carry the request out first, then play the fault on its answer: the order is
+   * placed and its answer is late, lost or replaced.
+   */
+  afterHandling?: boolean;
+  /** Answer with this status instead of the route's own answer (200 with `text` alone). */
   status?: number;
+  /** A JSON body for `status`. */
   body?: unknown;
+  /** A raw body of any content type: an HTML page, "" for an empty answer. */
+  text?: string;
+  /** Content type of `text`; none is sent for an empty `text` unless given. */
+  contentType?: string;
+  headers?: Record<string, string>;
+  /**
+   * Redirect (302 unless `status` says otherwise) to this address; "elsewhere" is the sandbox's
+   * recorder on another origin, with the same path and query.
+   */
+  redirectTo?: string;
   /** Wait this long before answering. */
   delayMs?: number;
   /** Never answer; the client's time-out decides. */
@@ -27,19 +53,41 @@ export type SandboxSettings = {
   country: string;
   latencyMs: number;
   faults: Record<string, Fault>;
+  /** Session rules; tokens are enforced unless a test turns `enforceAuth` off. */
+  session?: Partial<SessionOptions>;
+  /** The version files served at start, per platform. */
+  versionFiles?: Partial<Record<VersionPlatform, VersionFile>>;
 };
 
+export const defaultSettings: SandboxSettings = { country: 'SG', latencyMs: 0, faults: {} };
+
 export class SandboxState {
+  readonly settings: SandboxSettings;
   readonly requests: LoggedRequest[] = [];
+  readonly session: SandboxSession;
+  readonly versionFiles: Record<VersionPlatform, VersionFile>;
+  /** Requests that reached the recorder on another origin (redirect targets). */
+  readonly elsewhereRequests: LoggedRequest[] = [];
+  /** Address of that recorder, once the sandbox listens. */
+  elsewhereUrl?: string;
 
-  constructor(readonly settings: SandboxSettings) {}
+  constructor(settings: Partial<SandboxSettings> = {}) {
+    this.settings = { ...defaultSettings, ...settings, faults: { ...settings.faults } };
+    this.session = new SandboxSession(settings.session);
+    this.versionFiles = {
+      android: settings.versionFiles?.android ?? defaultVersionFile,
+      ios: settings.versionFiles?.ios ?? defaultVersionFile,
+    };
+  }
 
-  faultFor(path: string): Fault | undefined {
-    const prefix = Object.keys(this.settings.faults)
-      .filter((p) => path.startsWith(p))
+  faultFor(method: string, path: string): Fault | undefined {
+    const key = Object.entries(this.settings.faults)
+      .filter(([p, f]) => (f.exact ? path === p : path.startsWith(p)))
+      .filter(([, f]) => f.method === undefined || f.method.toUpperCase() === method)
+      .map(([p]) => p)
       .sort((a, b) => b.length - a.length)[0];
-    if (prefix === undefined) return undefined;
-    const fault = this.settings.faults[prefix];
+    if (key === undefined) return undefined;
+    const fault = this.settings.faults[key];
     if (!fault) return undefined;
     if (fault.times !== undefined) {
       if (fault.times <= 0) return undefined;

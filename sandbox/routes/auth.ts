@@ -1,6 +1,8 @@
 import { Hono, type Context } from 'hono';
 
-import { demoAccounts, demoOtpCode, type Region, type SandboxSession } from '../session';
+import { defaultAccount, demoAccounts, demoOtpCode, type Region } from '../accounts';
+import type { AccountEnv } from '../authorization';
+import type { SandboxSession } from '../session';
 
 const refused = (c: Context, status: number, errorCode: string, data?: object) =>
   c.json({ errorCode, message: errorCode, ...(data ? { data } : {}) }, status as never);
@@ -12,7 +14,7 @@ async function body(c: Context): Promise<Record<string, unknown>> {
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : undefined);
 
-/** Log-in, second factor, OTP challenges, sign-up, renewal and log-out of one region. */
+/** Log-in, second factor, sign-up, renewal and log-out of one region: the calls without a session. */
 export function authRoutes(region: Region, session: SandboxSession): Hono {
   const app = new Hono();
 
@@ -22,8 +24,7 @@ export function authRoutes(region: Region, session: SandboxSession): Hono {
     if (!account || account.password !== password)
       return refused(c, 400, 'AUTH_INVALID_GRANT_ERROR');
     if (account.mfa) {
-      const loginMfaToken = `sbx-mfa-${crypto.randomUUID()}`;
-      session.mfaTokens.set(loginMfaToken, account.email);
+      const loginMfaToken = session.startMfa(account.email);
       return refused(c, 400, 'AUTH_UNSOLVED_OTP_ERROR', { loginMfaToken });
     }
     return c.json(session.issue(account.email));
@@ -31,7 +32,7 @@ export function authRoutes(region: Region, session: SandboxSession): Hono {
 
   app.post('/v1/auth/login/mfa/methods', async (c) => {
     const { username, loginMfaToken } = await body(c);
-    if (session.mfaTokens.get(textOf(loginMfaToken) ?? '') !== username) {
+    if (session.mfaSessions.get(textOf(loginMfaToken) ?? '')?.email !== username) {
       return refused(c, 400, 'AUTH_INVALID_GRANT_ERROR');
     }
     return c.json({
@@ -47,11 +48,10 @@ export function authRoutes(region: Region, session: SandboxSession): Hono {
 
   app.post('/v1/auth/login/mfa/challenge', async (c) => {
     const { username, loginMfaToken } = await body(c);
-    if (session.mfaTokens.get(textOf(loginMfaToken) ?? '') !== username) {
-      return refused(c, 400, 'AUTH_INVALID_GRANT_ERROR');
-    }
+    const mfa = session.mfaSessions.get(textOf(loginMfaToken) ?? '');
+    if (!mfa || mfa.email !== username) return refused(c, 400, 'AUTH_INVALID_GRANT_ERROR');
     return c.json({
-      challengeId: session.newChallenge('mfa', textOf(username)),
+      challengeId: session.newChallenge('mfa', mfa.email),
       sentTo: '+65 ****5678',
     });
   });
@@ -59,27 +59,21 @@ export function authRoutes(region: Region, session: SandboxSession): Hono {
   app.post('/v1/auth/login/mfa', async (c) => {
     const { username, otpCode, loginMfaToken, challengeId } = await body(c);
     const challenge = session.challenges.get(textOf(challengeId) ?? '');
-    const email = session.mfaTokens.get(textOf(loginMfaToken) ?? '');
+    const email = session.mfaSessions.get(textOf(loginMfaToken) ?? '')?.email;
     if (
       !challenge ||
       challenge.purpose !== 'mfa' ||
+      challenge.email !== email ||
       !email ||
       email !== username ||
       otpCode !== demoOtpCode
     ) {
       return refused(c, 400, 'AUTH_INVALID_GRANT_ERROR');
     }
-    session.mfaTokens.delete(textOf(loginMfaToken) ?? '');
+    session.mfaSessions.delete(textOf(loginMfaToken) ?? '');
     session.challenges.delete(textOf(challengeId) ?? '');
     return c.json(session.issue(email));
   });
-
-  app.post('/v2/auth/otp/challenge', (c) =>
-    c.json({
-      externalId: session.newChallenge('otp'),
-      sentTo: { countryCode: '+65', phoneNumber: '****5678' },
-    }),
-  );
 
   app.post(region === 'sg' ? '/v2/auth/account' : '/v1/auth/account', async (c) => {
     const { email, password } = await body(c);
@@ -111,4 +105,17 @@ export function authRoutes(region: Region, session: SandboxSession): Hono {
   });
 
   return app;
+}
+
+/** The challenge that confirms one request, sent to the customer of the session. */
+export function otpChallengeRoutes(region: Region, session: SandboxSession): Hono {
+  const app = new Hono<AccountEnv>();
+  app.post('/v2/auth/otp/challenge', (c) => {
+    const account = c.get('account') ?? defaultAccount(region);
+    return c.json({
+      externalId: session.newChallenge('otp', account.email),
+      sentTo: { countryCode: region === 'sg' ? '+65' : '+852', phoneNumber: '****5678' },
+    });
+  });
+  return app as unknown as Hono;
 }

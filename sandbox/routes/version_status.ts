@@ -1,11 +1,11 @@
 import { Hono } from 'hono';
 
-const status = { version: '1.0.0', priority: 0 };
+import type { SandboxState } from '../state';
 
-/** The static version and maintenance files. */
-export function versionStatusRoutes(): Hono {
+/** The static version and maintenance files, as the tests last set them. */
+export function versionStatusRoutes(state: SandboxState): Hono {
   const app = new Hono();
-  app.get('/mobile-status-android.json', (c) => c.json(status));
-  app.get('/mobile-status-ios.json', (c) => c.json(status));
+  app.get('/mobile-status-android.json', (c) => c.json(state.versionFiles.android));
+  app.get('/mobile-status-ios.json', (c) => c.json(state.versionFiles.ios));
   return app;
 }

@@ -21,6 +21,7 @@ import { locator } from '@/root/service_locator';
 
 import { AddGoalRepository } from './add_goal_repository';
 import { ModifyGoalRepository } from './modify_goal_repository';
+import { logInToSandbox } from '../../jest/sandbox_log_in';
 import { startSandbox, type RunningSandbox } from '../../sandbox/server';
 
 let sandbox: RunningSandbox;
@@ -32,6 +33,7 @@ beforeAll(async () => {
   sandbox = await startSandbox({ country: 'SG', latencyMs: 0, faults: {} });
   settings.sandboxUrl = sandbox.url;
   locator.registerSingleton(tokenSourceKey, StoredTokens);
+  await logInToSandbox(sandbox.state);
   const provider = new BffSvcApiProvider(bffApiClient());
   addGoal = new AddGoalRepository(provider);
   modifyGoal = new ModifyGoalRepository(provider);

@@ -17,6 +17,7 @@ import { locator } from '@/root/service_locator';
 import { logger } from '@/services/logging/logger';
 
 import { UserRepository } from './user_repository';
+import { logInToSandbox } from '../../jest/sandbox_log_in';
 import { hkMissingRequirement, sgOnboarding } from '../../sandbox/fixtures/bff_records';
 import {
   hkActiveCustomer,
@@ -37,6 +38,7 @@ afterAll(() => sandbox.close());
 
 beforeEach(async () => {
   await CountryConfigRepository.switchRegion('sg');
+  await logInToSandbox(sandbox.state);
   await locator.reset();
   locator.registerSingleton(tokenSourceKey, StoredTokens);
   locator.registerSingleton(apiProviderManagerKey, new ApiProviderManager());
@@ -137,7 +139,10 @@ describe('the Hong Kong customer', () => {
   };
   const applicant = { ...hkActiveCustomer, status: 'REGISTERING', virtualAccountNumber: undefined };
 
-  beforeEach(() => CountryConfigRepository.switchRegion('hk'));
+  beforeEach(async () => {
+    await CountryConfigRepository.switchRegion('hk');
+    await logInToSandbox(sandbox.state);
+  });
 
   it('loads the risk assessment but no missing requirements before the agreements', async () => {
     sandbox.state.settings.faults = {

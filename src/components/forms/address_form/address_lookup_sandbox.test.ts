@@ -7,6 +7,7 @@ import { StoredTokens } from '@/repository/token_storage';
 import { locator } from '@/root/service_locator';
 
 import { GetAddressBloc, removeSingaporePostalCode } from './get_address_bloc';
+import { logInToSandbox } from '../../../../jest/sandbox_log_in';
 import { startSandbox, type RunningSandbox } from '../../../../sandbox/server';
 
 let sandbox: RunningSandbox;
@@ -14,6 +15,7 @@ let sandbox: RunningSandbox;
 beforeAll(async () => {
   sandbox = await startSandbox({ country: 'SG', latencyMs: 0, faults: {} });
   settings.sandboxUrl = sandbox.url;
+  await logInToSandbox(sandbox.state);
   locator.registerSingleton(tokenSourceKey, StoredTokens);
 });
 

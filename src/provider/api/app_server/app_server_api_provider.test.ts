@@ -9,6 +9,7 @@ import { locator } from '@/root/service_locator';
 
 import { AppServerApiProvider } from './app_server_api_provider';
 import { FilterType, FilterTypeValues } from './filter_type';
+import { logInToSandbox } from '../../../../jest/sandbox_log_in';
 import { addresses, notifications } from '../../../../sandbox/fixtures/app_server_records';
 import { startSandbox, type RunningSandbox } from '../../../../sandbox/server';
 
@@ -19,6 +20,7 @@ beforeAll(async () => {
   sandbox = await startSandbox({ country: 'SG', latencyMs: 0, faults: {} });
   settings.sandboxUrl = sandbox.url;
   locator.registerSingleton(tokenSourceKey, StoredTokens);
+  await logInToSandbox(sandbox.state);
   provider = new AppServerApiProvider();
 });
 

@@ -19,7 +19,8 @@ import { startSandbox, type RunningSandbox } from '../../../../sandbox/server';
 let sandbox: RunningSandbox;
 
 beforeAll(async () => {
-  sandbox = await startSandbox({ country: 'SG', latencyMs: 0, faults: {} });
+  // These tests look at what the client sends, with a session and without one.
+  sandbox = await startSandbox({ session: { enforceAuth: false } });
   settings.sandboxUrl = sandbox.url;
   settings.clientId = '3f2a9c1e-7b4d-4e8a-9c2f-1d6b5a7e8f90';
 });

@@ -10,6 +10,7 @@ import { locator } from '@/root/service_locator';
 import { logger } from '@/services/logging/logger';
 
 import { BffSvcApiProvider } from './bff_svc_api_provider';
+import { logInToSandbox } from '../../../../jest/sandbox_log_in';
 import { startSandbox, type RunningSandbox } from '../../../../sandbox/server';
 import { sessionFor } from '../../../../sandbox/session';
 
@@ -21,6 +22,7 @@ beforeAll(async () => {
   sandbox = await startSandbox({ country: 'SG', latencyMs: 0, faults: {} });
   settings.sandboxUrl = sandbox.url;
   locator.registerSingleton(tokenSourceKey, StoredTokens);
+  await logInToSandbox(sandbox.state);
   provider = new BffSvcApiProvider(bffApiClient());
 });
 

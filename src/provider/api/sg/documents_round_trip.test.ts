@@ -8,6 +8,7 @@ import { StoredTokens } from '@/repository/token_storage';
 import { locator } from '@/root/service_locator';
 
 import { BffMissingDocumentApiProvider } from './bff_missing_document_api_provider';
+import { logInToSandbox } from '../../../../jest/sandbox_log_in';
 import { startSandbox, type RunningSandbox } from '../../../../sandbox/server';
 
 let sandbox: RunningSandbox;
@@ -16,6 +17,7 @@ beforeAll(async () => {
   sandbox = await startSandbox({ country: 'SG', latencyMs: 0, faults: {} });
   settings.sandboxUrl = sandbox.url;
   await CountryConfigRepository.switchRegion('sg');
+  await logInToSandbox(sandbox.state);
   locator.registerSingleton(tokenSourceKey, StoredTokens);
 });
 

@@ -17,6 +17,7 @@ import { logger } from '@/services/logging/logger';
 import { BffMissingDocumentApiProvider } from './bff_missing_document_api_provider';
 import { BffOnboardingApiProvider } from './bff_onboarding_api_provider';
 import { isExpectedMyInfoState, MyinfoApiProvider, newMyInfoState } from './myinfo_api_provider';
+import { logInToSandbox } from '../../../../jest/sandbox_log_in';
 import { hkActiveCustomer } from '../../../../sandbox/fixtures/customer_records';
 import { startSandbox, type RunningSandbox } from '../../../../sandbox/server';
 
@@ -30,8 +31,14 @@ beforeAll(async () => {
 
 afterAll(() => sandbox.close());
 
+/** Moves the app to a region, logged in as that region's demo customer. */
+async function switchRegion(region: 'sg' | 'hk') {
+  await CountryConfigRepository.switchRegion(region);
+  await logInToSandbox(sandbox.state);
+}
+
 beforeEach(async () => {
-  await CountryConfigRepository.switchRegion('sg');
+  await switchRegion('sg');
   sandbox.state.settings.faults = {};
   sandbox.state.requests.length = 0;
 });
@@ -106,13 +113,13 @@ describe('onboarding paths follow the region', () => {
   ])('%s', async (_name, call, sg, hk) => {
     await call().catch(() => undefined);
     expect(sent()).toBe(sg);
-    await CountryConfigRepository.switchRegion('hk');
+    await switchRegion('hk');
     await call().catch(() => undefined);
     expect(sent()).toBe(hk);
   });
 
   it('reads the Hong Kong onboarding answer with the Singapore reader in Hong Kong', async () => {
-    await CountryConfigRepository.switchRegion('hk');
+    await switchRegion('hk');
     await expect(onboarding().getOnboarding()).resolves.toBeDefined();
   });
 
@@ -124,7 +131,7 @@ describe('onboarding paths follow the region', () => {
   });
 
   it('sends the investor type as exactly its member name', async () => {
-    await CountryConfigRepository.switchRegion('hk');
+    await switchRegion('hk');
     await hkOnboarding().submitInvestorType('RetailInvestor');
     expect(last().body).toEqual({ investorType: 'RetailInvestor' });
   });
@@ -229,7 +236,7 @@ describe('MyInfo', () => {
 });
 
 describe('HkBffSvcApiProvider.callApi', () => {
-  beforeEach(() => CountryConfigRepository.switchRegion('hk'));
+  beforeEach(() => switchRegion('hk'));
   const hk = () => new HkBffSvcApiProvider(bffApiClient());
 
   it('reads the Hong Kong customer through the caller-built request', async () => {

@@ -1,0 +1,49 @@
+import type { CustomerKey } from './fixtures/customer_records';
+
+export type Region = 'sg' | 'hk';
+
+export type DemoAccount = {
+  email: string;
+  password: string;
+  region: Region;
+  customerKey: CustomerKey;
+  /** Log-in asks for a second factor first. */
+  mfa?: boolean;
+};
+
+export const demoPassword = 'Quenbry-demo-1';
+
+/** The code of every challenge the sandbox sends. */
+export const demoOtpCode = '123456';
+
+/** Demo log-ins. An account is one customer: keys and challenges never cross between them. */
+export const demoAccounts: readonly DemoAccount[] = [
+  { email: 'mei.tan@example.com', password: demoPassword, region: 'sg', customerKey: 'sgActive' },
+  { email: 'wing.chan@example.com', password: demoPassword, region: 'hk', customerKey: 'hkActive' },
+  {
+    email: 'two.factor@example.com',
+    password: demoPassword,
+    region: 'sg',
+    customerKey: 'sgActive',
+    mfa: true,
+  },
+  {
+    email: 'new.applicant@example.com',
+    password: demoPassword,
+    region: 'sg',
+    customerKey: 'sgApplicant',
+  },
+];
+
+export function findAccount(email: string, region?: Region): DemoAccount | undefined {
+  return demoAccounts.find(
+    (a) => a.email === email && (region === undefined || a.region === region),
+  );
+}
+
+/** Who a request acts as when a test turned token checks off. */
+export function defaultAccount(region: Region): DemoAccount {
+  const account = demoAccounts.find((a) => a.region === region && !a.mfa);
+  if (!account) throw new Error(`no demo account in ${region}`);
+  return account;
+}

@@ -1,0 +1,151 @@
+/** @jest-environment ./jest/node_environment.js */
+import { createSandboxApp } from './app';
+import { startSandbox, type RunningSandbox } from './server';
+import type { Fault } from './state';
+import { sandboxClient } from './testing/sandbox_client';
+
+const withFaults = (faults: Record<string, Fault>) => {
+  const sandbox = createSandboxApp({ faults });
+  return { sandbox, client: sandboxClient(sandbox) };
+};
+
+describe('a fault answers with a raw body of any type', () => {
+  it.each([
+    [
+      'an HTML page',
+      { text: '<html><body>Gateway</body></html>', contentType: 'text/html' },
+      200,
+      'text/html',
+      '<html><body>Gateway</body></html>',
+    ],
+    ['an empty 200', { text: '' }, 200, null, ''],
+    ['an empty 204', { status: 204, text: '' }, 204, null, ''],
+    [
+      'a JSON error',
+      { status: 502, body: { oops: true } },
+      502,
+      'application/json',
+      '{"oops":true}',
+    ],
+  ] as const)('%s', async (_name, fault, status, contentType, body) => {
+    const { sandbox, client } = withFaults({ '/sg-bff/v5/withdraw/cash': fault });
+    const response = await client.request('POST', '/sg-bff/v5/withdraw/cash', {
+      token: client.logIn(),
+    });
+    expect([response.status, response.headers.get('content-type'), await response.text()]).toEqual([
+      status,
+      contentType,
+      body,
+    ]);
+    expect(sandbox.state.session.orders).toEqual([]);
+  });
+
+  it('after the route carried the request out, so the order stands with its answer lost', async () => {
+    const { sandbox, client } = withFaults({
+      '/sg-bff/v5/withdraw/cash': {
+        afterHandling: true,
+        text: '<p>busy</p>',
+        contentType: 'text/html',
+      },
+    });
+    const mei = client.logIn();
+    const response = await client.withdraw(mei, { otpId: await client.challenge(mei), key: 'k' });
+    expect(await response.text()).toBe('<p>busy</p>');
+    expect(sandbox.state.session.orders).toHaveLength(1);
+  });
+});
+
+describe('a fault matches', () => {
+  const answered = async (faults: Record<string, Fault>, method: string, path: string) => {
+    const { client } = withFaults(faults);
+    return (await client.request(method, path, { token: client.logIn() })).status;
+  };
+
+  it.each([
+    [
+      'a prefix, with its sub-paths',
+      { '/sg-bff/v1/goals': { status: 503 } },
+      'GET',
+      '/sg-bff/v1/goals/performance',
+      503,
+    ],
+    [
+      'an exact path only',
+      { '/sg-bff/v1/goals': { status: 503, exact: true } },
+      'GET',
+      '/sg-bff/v1/goals/performance',
+      200,
+    ],
+    [
+      'an exact path itself',
+      { '/sg-bff/v1/goals': { status: 503, exact: true } },
+      'GET',
+      '/sg-bff/v1/goals',
+      503,
+    ],
+    [
+      'its method only',
+      { '/sg-bff/v1/goals': { status: 503, method: 'POST' } },
+      'GET',
+      '/sg-bff/v1/goals',
+      200,
+    ],
+    [
+      'the longest key',
+      { '/sg-bff/v1': { status: 503 }, '/sg-bff/v1/goals': { status: 418 } },
+      'GET',
+      '/sg-bff/v1/goals',
+      418,
+    ],
+  ] as const)('%s', async (_name, faults, method, path, status) => {
+    expect(await answered({ ...faults }, method, path)).toBe(status);
+  });
+
+  it('only as many times as asked', async () => {
+    const { client } = withFaults({ '/sg-bff/v1/goals': { status: 503, times: 1 } });
+    const token = client.logIn();
+    const statuses = [];
+    for (let i = 0; i < 2; i++)
+      statuses.push((await client.request('GET', '/sg-bff/v1/goals', { token })).status);
+    expect(statuses).toEqual([503, 200]);
+  });
+});
+
+describe('a redirect to another origin', () => {
+  let sandbox: RunningSandbox;
+
+  beforeEach(async () => {
+    sandbox = await startSandbox({
+      faults: { '/sg-bff/v5/withdraw/cash': { redirectTo: 'elsewhere' } },
+    });
+  });
+
+  afterEach(() => sandbox.close());
+
+  const withdraw = (redirect: RequestRedirect) =>
+    fetch(`${sandbox.url}/sg-bff/v5/withdraw/cash?x=1`, {
+      method: 'POST',
+      redirect,
+      headers: { 'quenbry-otp-token': '123456', 'idempotency-key': 'k1' },
+    });
+
+  it('points at the recorder with the same path, which a client that stays put never reaches', async () => {
+    const response = await withdraw('manual');
+    expect(response.status).toBe(302);
+    expect(response.headers.get('location')).toBe(
+      `${sandbox.elsewhereUrl}/sg-bff/v5/withdraw/cash?x=1`,
+    );
+    const seen = await (await fetch(`${sandbox.url}/__sandbox/elsewhere`)).json();
+    expect(seen).toEqual({ url: sandbox.elsewhereUrl, requests: [] });
+  });
+
+  it('shows what a client that follows it delivered there', async () => {
+    await withdraw('follow');
+    expect(sandbox.state.elsewhereRequests).toEqual([
+      expect.objectContaining({
+        path: '/sg-bff/v5/withdraw/cash',
+        headers: expect.objectContaining({ 'quenbry-otp-token': '123456' }),
+      }),
+    ]);
+  });
+});

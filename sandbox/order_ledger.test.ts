@@ -1,0 +1,93 @@
+/** @jest-environment ./jest/node_environment.js */
+// The app's own client against the sandbox as its own process: "one order" after the ways a
+// confirmation is sent again.
+import { settings } from '@/config/settings';
+import { ConnectionException, InvalidOtpScopeException } from '@/exceptions/api_exceptions';
+import { ApiClient, unauthorizedHandlerKey } from '@/provider/api/common/api_client';
+import { BffSvcApiProvider } from '@/provider/api/sg/bff_svc_api_provider';
+import { TokenRefreshHandler } from '@/repository/token_refresh_handler';
+import { TokenRepository } from '@/repository/token_repository';
+import { tokenSourceKey } from '@/repository/token_storage';
+import { locator } from '@/root/service_locator';
+
+import { demoOtpCode, demoPassword } from './accounts';
+import { startSandboxProcess, type SandboxProcess } from './process';
+import type { Order } from './session';
+
+jest.setTimeout(30_000);
+
+let sandbox: SandboxProcess;
+let tokens: TokenRepository;
+let provider: BffSvcApiProvider;
+
+beforeAll(async () => {
+  sandbox = await startSandboxProcess();
+  settings.sandboxUrl = sandbox.url;
+  await locator.reset();
+  tokens = new TokenRepository();
+  locator.registerSingleton(tokenSourceKey, tokens);
+  locator.registerSingleton(unauthorizedHandlerKey, new TokenRefreshHandler(() => tokens));
+  await tokens.login(demoPassword, 'mei.tan@example.com');
+  // Short time-outs, so a lost answer ends the request quickly.
+  provider = new BffSvcApiProvider(
+    new ApiClient({
+      baseUrl: async () => `${sandbox.url}/sg-bff`,
+      connectTimeoutMs: 1_000,
+      receiveTimeoutMs: 1_000,
+    }),
+  );
+});
+
+afterAll(() => sandbox.stop());
+
+beforeEach(async () => {
+  await sandbox.control('/orders', { method: 'DELETE' });
+  await sandbox.control('/faults', { method: 'PUT', body: '{}' });
+});
+
+const withdrawal = { amount: 250, currency: 'SGD' } as never;
+const orders = () => sandbox.control<Order[]>('/orders');
+const challenge = async () =>
+  (await tokens.sendOtp({ otpReason: 'WITHDRAWAL' } as never)).externalId;
+
+describe('the order ledger', () => {
+  it('shows one order after a double tap that sent one key twice', async () => {
+    const otpId = await challenge();
+    await expect(
+      Promise.all([
+        provider.withdraw(withdrawal, demoOtpCode, otpId, 'tap-key'),
+        provider.withdraw(withdrawal, demoOtpCode, otpId, 'tap-key'),
+      ]),
+    ).resolves.toEqual([true, true]);
+    expect(await orders()).toEqual([
+      expect.objectContaining({ path: '/v5/withdraw/cash', idempotencyKey: 'tap-key' }),
+    ]);
+  });
+
+  it('shows one order after a time-out and a retry with the same key', async () => {
+    const otpId = await challenge();
+    // The sandbox carries the withdrawal out, then never answers.
+    await sandbox.control('/faults', {
+      method: 'PUT',
+      body: JSON.stringify({
+        '/sg-bff/v5/withdraw/cash': { afterHandling: true, hang: true, times: 1 },
+      }),
+    });
+    await expect(
+      provider.withdraw(withdrawal, demoOtpCode, otpId, 'retry-key'),
+    ).rejects.toBeInstanceOf(ConnectionException);
+    await expect(provider.withdraw(withdrawal, demoOtpCode, otpId, 'retry-key')).resolves.toBe(
+      true,
+    );
+    expect(await orders()).toHaveLength(1);
+  });
+
+  it('refuses a used challenge with a new key, and records nothing more', async () => {
+    const otpId = await challenge();
+    await provider.withdraw(withdrawal, demoOtpCode, otpId, 'first-key');
+    await expect(
+      provider.withdraw(withdrawal, demoOtpCode, otpId, 'second-key'),
+    ).rejects.toBeInstanceOf(InvalidOtpScopeException);
+    expect((await orders()).map((o) => o.idempotencyKey)).toEqual(['first-key']);
+  });
+});
