@@ -4,10 +4,10 @@
 import { settings } from '@/config/settings';
 import { ConnectionException, InvalidOtpScopeException } from '@/exceptions/api_exceptions';
 import { ApiClient, unauthorizedHandlerKey } from '@/provider/api/common/api_client';
+import { tokenSourceKey } from '@/provider/api/common/token_source';
 import { BffSvcApiProvider } from '@/provider/api/sg/bff_svc_api_provider';
 import { TokenRefreshHandler } from '@/repository/token_refresh_handler';
 import { TokenRepository } from '@/repository/token_repository';
-import { tokenSourceKey } from '@/repository/token_storage';
 import { locator } from '@/root/service_locator';
 
 import { demoOtpCode, demoPassword } from './accounts';
