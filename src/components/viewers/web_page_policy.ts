@@ -1,16 +1,11 @@
-/** The host of an https address, or null for anything else. */
-export function httpsHost(url: string): string | null {
-  try {
-    const parsed = new URL(url);
-    return parsed.protocol === 'https:' ? parsed.host.toLowerCase() : null;
-  } catch {
-    return null;
-  }
-}
+import { httpsHost } from '@/utilities/url_parser';
+
+export { httpsHost };
 
 /**
  * Whether a page may open inside the app's web view: https only, on the first page's host or one
- * of the hosts given. Everything else opens outside the app.
+ * of the hosts given, compared exactly (port included; "host." with a trailing dot is another
+ * host). Everything else stays out of the view.
  */
 export function mayOpenInWebView(url: string, allowedHosts: readonly string[]): boolean {
   const host = httpsHost(url);

@@ -7,6 +7,7 @@ import {
 import { userRepositoryKey, type UserRepository } from '@/repository/user_repository';
 import { locator } from '@/root/service_locator';
 import { logger } from '@/services/logging/logger';
+import { schemeOf } from '@/utilities/url_parser';
 
 import { AdjustCallbackLines } from './adjust_callback_lines';
 
@@ -16,8 +17,7 @@ type ReferralSink = Pick<UserRepository, 'persistReferralCode' | 'persistReferre
 
 /** The query of a link of the app's own scheme, or undefined when the link is not one. */
 export function appLinkQuery(link: string): Map<string, string> | undefined {
-  const scheme = /^([A-Za-z][A-Za-z0-9+.-]*):/.exec(link)?.[1];
-  if (scheme?.toLowerCase() !== appScheme) return undefined;
+  if (schemeOf(link) !== appScheme) return undefined;
   const queryStart = link.indexOf('?');
   const query = new Map<string, string>();
   if (queryStart < 0) return query;

@@ -5,6 +5,7 @@ import { urlLauncher } from '@/platform/url_launcher';
 import { supportEmail } from '@/provider/web_link_provider';
 import { locator } from '@/root/service_locator';
 import { logger } from '@/services/logging/logger';
+import { parseUrl } from '@/utilities/url_parser';
 
 import { LaunchUrlException } from './launch_url_exception';
 import {
@@ -19,13 +20,9 @@ const messagingHost = process.env.EXPO_PUBLIC_MESSAGING_LINK_HOST?.trim() || 'se
 
 type LinkKind = 'web' | 'system' | 'refused';
 
-function schemeOf(url: string): string | undefined {
-  return /^([A-Za-z][A-Za-z0-9+.-]*):/.exec(url.trim())?.[1]?.toLowerCase();
-}
-
-function hostOf(url: string): string | undefined {
-  return /^[A-Za-z][A-Za-z0-9+.-]*:\/\/([^/?#:]*)/.exec(url.trim())?.[1]?.toLowerCase();
-}
+// A web link names its host right after "//"; forms a browser would repair (missing or extra
+// slashes, backslashes) are refused rather than guessed at.
+const namesItsHost = /^\s*[A-Za-z][A-Za-z0-9+.-]*:\/\/[^/\\]/;
 
 /**
  * Links reach us from over-the-air texts and remote content, so every caller goes through this one
@@ -33,11 +30,14 @@ function hostOf(url: string): string | undefined {
  * its host. Anything else (javascript:, data:, file:, intent: …) is refused.
  */
 export function linkKind(url: string): LinkKind {
-  const scheme = schemeOf(url);
-  if (scheme === 'https' || scheme === 'http') return hostOf(url) ? 'web' : 'refused';
+  const parsed = parseUrl(url);
+  if (!parsed) return 'refused';
+  const { scheme, host } = parsed;
+  if (scheme === 'https' || scheme === 'http')
+    return host !== '' && namesItsHost.test(url) ? 'web' : 'refused';
   if (scheme === 'mailto' || scheme === 'tel' || scheme === 'sms' || scheme === appScheme)
     return 'system';
-  if (scheme === messagingScheme && hostOf(url) === messagingHost) return 'system';
+  if (scheme === messagingScheme && host === messagingHost) return 'system';
   return 'refused';
 }
 

@@ -1,0 +1,48 @@
+import { URL as StandardUrl } from 'react-native-url-polyfill';
+
+/** A link as a browser reads it. */
+export type ParsedUrl = {
+  /** Lower case, without the colon: "https", "mailto", "quenbry". */
+  readonly scheme: string;
+  /** Lower-case host with its port when it is not the scheme's default; '' when there is none. */
+  readonly host: string;
+  readonly hostname: string;
+  readonly port: string;
+  readonly username: string;
+};
+
+/**
+ * Parses a link by the URL standard that browsers and web views follow. React Native's global
+ * `URL` is a lenient stand-in ("https://evil.example/?r=@our.host" reads as our host there), so
+ * every host or scheme check in the app goes through this, never through the global.
+ *
+ * Hosts in Unicode are refused: the parser does not map them to their ASCII form, so they could
+ * not be compared with ours (a host the app trusts is written in ASCII, "xn--" form included).
+ */
+export function parseUrl(text: string): ParsedUrl | null {
+  let url: StandardUrl;
+  try {
+    url = new StandardUrl(text);
+  } catch {
+    return null;
+  }
+  if (/[^\x00-\x7f]/.test(url.host)) return null;
+  return {
+    scheme: url.protocol.replace(/:$/, '').toLowerCase(),
+    host: url.host.toLowerCase(),
+    hostname: url.hostname.toLowerCase(),
+    port: url.port,
+    username: url.username,
+  };
+}
+
+/** The scheme of a link ("https"), or undefined when it is not a link. */
+export function schemeOf(text: string): string | undefined {
+  return parseUrl(text)?.scheme;
+}
+
+/** The host of an https address (with a port other than 443), or null for anything else. */
+export function httpsHost(text: string): string | null {
+  const url = parseUrl(text);
+  return url?.scheme === 'https' && url.host !== '' ? url.host : null;
+}
