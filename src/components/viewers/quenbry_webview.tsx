@@ -1,9 +1,12 @@
 import { useRef, useState, type ReactElement } from 'react';
-import { Linking, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { WebView } from 'react-native-webview';
 
 import { QuenbryPageLoaderWithOverlay } from '@/components/animations';
+import { logger } from '@/services/logging/logger';
+import { launchUrl, mayOpenFromPage } from '@/services/url_launcher/launch_url';
 
+import { OutsideLinkOffer } from './outside_link_offer';
 import { httpsHost, mayOpenInWebView } from './web_page_policy';
 
 export type QuenbryWebviewProps = {
@@ -16,7 +19,11 @@ export type QuenbryWebviewProps = {
   renderLoader?: () => ReactElement;
 };
 
-/** A web page with a loader until it has loaded; links to other sites open outside the app. */
+/**
+ * A web page with a loader until it has loaded. A page of another site, or any other link, never
+ * opens by the page's doing: the view stays where it is and offers the link, which opens through
+ * the app's link opener only when the customer taps "Open".
+ */
 export function QuenbryWebview({
   url,
   allowedHosts = [],
@@ -24,17 +31,25 @@ export function QuenbryWebview({
   renderLoader,
 }: QuenbryWebviewProps): ReactElement {
   const [isLoading, setLoading] = useState(true);
+  const [offered, setOffered] = useState<string | null>(null);
   const view = useRef<WebView>(null);
   const host = httpsHost(url);
   const hosts = host ? [host, ...allowedHosts] : [];
   const finish = () => setLoading(false);
+  const offer = (link: string) => {
+    if (mayOpenFromPage(link)) setOffered(link);
+  };
   return (
     <View style={styles.fill} testID="quenbryWebview">
       {host ? (
         <WebView
           ref={view}
           source={{ uri: url }}
-          originWhitelist={['https://*']}
+          // Every address reaches the check below: the view's own list would hand the rest to the
+          // system (intents, store pages, the app's own links) without asking anyone.
+          originWhitelist={['*']}
+          setSupportMultipleWindows={false}
+          onOpenWindow={({ nativeEvent }) => offer(nativeEvent.targetUrl)}
           javaScriptEnabled
           mediaPlaybackRequiresUserAction
           allowsInlineMediaPlayback={false}
@@ -43,7 +58,8 @@ export function QuenbryWebview({
           allowsBackForwardNavigationGestures={false}
           onShouldStartLoadWithRequest={(request) => {
             if (mayOpenInWebView(request.url, hosts)) return true;
-            void Linking.openURL(request.url).catch(() => undefined);
+            // Frames inside the page (adverts, trackers) are only kept out.
+            if (request.isTopFrame) offer(request.url);
             return false;
           }}
           onLoadProgress={({ nativeEvent }) => {
@@ -56,6 +72,18 @@ export function QuenbryWebview({
         />
       ) : null}
       {isLoading && host ? (renderLoader?.() ?? <QuenbryPageLoaderWithOverlay />) : null}
+      {offered ? (
+        <OutsideLinkOffer
+          url={offered}
+          onDismiss={() => setOffered(null)}
+          onOpen={() => {
+            setOffered(null);
+            launchUrl(offered).catch((error: unknown) =>
+              logger.e('A link of a web page could not be opened', error),
+            );
+          }}
+        />
+      ) : null}
     </View>
   );
 }

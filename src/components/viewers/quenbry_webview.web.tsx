@@ -9,8 +9,9 @@ import { httpsHost } from './web_page_policy';
 export type { QuenbryWebviewProps } from './quenbry_webview';
 
 /**
- * The browser build: the page in a sandboxed frame. It may run its own scripts but cannot reach
- * the app's page, and links that leave it open in a new tab.
+ * The browser build: the page in a sandboxed frame. It may run its own scripts and forms but
+ * cannot reach the app's page, open windows or tabs, or hand links to other apps (intents, store
+ * pages, the app's own links); its links stay inside the frame.
  */
 export function QuenbryWebview({ url, renderLoader }: QuenbryWebviewProps): ReactElement {
   const [isLoading, setLoading] = useState(true);
@@ -21,7 +22,7 @@ export function QuenbryWebview({ url, renderLoader }: QuenbryWebviewProps): Reac
         ? createElement('iframe', {
             src: url,
             title: host,
-            sandbox: 'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox',
+            sandbox: 'allow-scripts allow-forms',
             referrerPolicy: 'no-referrer',
             style: { border: 0, width: '100%', height: '100%' },
             onLoad: () => setLoading(false),

@@ -1,4 +1,9 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+import { WebView } from 'react-native-webview';
+import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
+
+import { RecordingUrlLauncher, useUrlLauncher } from '@/platform/url_launcher';
 
 import { bookingPageUrl, calendlyTypeOf, CalendlyWebView } from './calendly_web_view';
 import { pageErrorText, pdfFileName } from './pdf_download';
@@ -77,6 +82,80 @@ describe('web view pages', () => {
         'https://b.example/a?month=2023-04&firstName=Mei&name=Mei&email=m%40x.sg',
       ),
     ).toBeTruthy();
+  });
+});
+
+describe('links a page tries to open', () => {
+  let launcher: RecordingUrlLauncher;
+  let systemOpen: jest.SpyInstance;
+  beforeEach(() => {
+    launcher = new RecordingUrlLauncher();
+    useUrlLauncher(launcher);
+    systemOpen = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  });
+  afterEach(() => {
+    useUrlLauncher(undefined);
+    systemOpen.mockRestore();
+  });
+
+  function pageNavigates(url: string, isTopFrame = true): boolean {
+    const view = screen.UNSAFE_getByType(WebView);
+    let allowed = true;
+    act(() => {
+      allowed = view.props.onShouldStartLoadWithRequest({
+        url,
+        isTopFrame,
+        navigationType: 'other',
+      } as ShouldStartLoadRequest);
+    });
+    return allowed;
+  }
+
+  const nothingOpened = () => {
+    expect(systemOpen).not.toHaveBeenCalled();
+    expect(launcher.external).toEqual([]);
+    expect(launcher.inApp).toEqual([]);
+  };
+
+  it('lets every address reach the check, and none opens by the page’s doing', () => {
+    render(<QuenbryWebview url="https://book.example/a" />);
+    expect(screen.UNSAFE_getByType(WebView).props.originWhitelist).toEqual(['*']);
+    expect(screen.UNSAFE_getByType(WebView).props.setSupportMultipleWindows).toBe(false);
+    expect(pageNavigates('https://book.example/b')).toBe(true);
+    for (const url of [
+      'intent://scan#Intent;scheme=zxing;end',
+      'market://details?id=com.evil',
+      'quenbry://make_investment',
+      'javascript:alert(1)',
+    ]) {
+      expect(pageNavigates(url)).toBe(false);
+    }
+    expect(pageNavigates('https://ads.example/frame', false)).toBe(false);
+    nothingOpened();
+    expect(screen.queryByTestId('outsideLinkOffer')).toBeNull();
+  });
+
+  it('offers another site’s page and opens it in the in-app browser only on the tap', async () => {
+    render(<QuenbryWebview url="https://book.example/a" />);
+    expect(pageNavigates('https://help.example/terms?token=abc')).toBe(false);
+    nothingOpened();
+    expect(screen.getByText('https://help.example/terms')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Open' })));
+    expect(launcher.inApp).toEqual(['https://help.example/terms?token=abc']);
+    expect(systemOpen).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('outsideLinkOffer')).toBeNull();
+  });
+
+  it('a page opening a window is offered the same way, and closing the offer opens nothing', () => {
+    render(<QuenbryWebview url="https://book.example/a" />);
+    act(() =>
+      screen
+        .UNSAFE_getByType(WebView)
+        .props.onOpenWindow({ nativeEvent: { targetUrl: 'mailto:help@book.example' } }),
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(screen.queryByTestId('outsideLinkOffer')).toBeNull();
+    nothingOpened();
   });
 });
 

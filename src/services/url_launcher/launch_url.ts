@@ -41,7 +41,16 @@ export function linkKind(url: string): LinkKind {
   return 'refused';
 }
 
-function withoutQuery(url: string): string {
+/**
+ * Whether a link found in a web page may be offered to the customer to open: what `launchUrl`
+ * opens, less the app's own links, which a page never drives.
+ */
+export function mayOpenFromPage(url: string): boolean {
+  return linkKind(url) !== 'refused' && parseUrl(url)?.scheme !== appScheme;
+}
+
+/** The link without its query and fragment, which may carry tokens. */
+export function withoutQuery(url: string): string {
   return url.split(/[?#]/, 1)[0] ?? '';
 }
 
