@@ -128,7 +128,16 @@ describe('launchUrl', () => {
 describe('mailTo and closing', () => {
   it.each([
     ['help@quenbry.com', undefined, 'mailto:help@quenbry.com'],
-    ['help@quenbry.com', 'My goal & plan', 'mailto:help@quenbry.com?subject=My%20goal%20&%20plan'],
+    [
+      'help@quenbry.com',
+      'My goal & plan',
+      'mailto:help@quenbry.com?subject=My%20goal%20%26%20plan',
+    ],
+    [
+      'help@quenbry.com',
+      'Hi&bcc=all@evil.example&body=x#y?',
+      'mailto:help@quenbry.com?subject=Hi%26bcc%3Dall%40evil.example%26body%3Dx%23y%3F',
+    ],
   ])('mails %p with subject %p', async (address, subject, link) => {
     await mailTo(address, { subject });
     expect(launcher.external).toEqual([link]);

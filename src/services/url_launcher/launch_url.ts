@@ -114,10 +114,15 @@ export async function launchUrl(
   await openInAppBrowser(url, onWebViewClose);
 }
 
-/** A mail link through the system's handler; the subject is percent-encoded, the separators are not. */
+/**
+ * A mail link through the system's handler. The subject is encoded as one component, so its "&",
+ * "=" or "#" stay text and cannot add fields ("&bcc=…") to the message.
+ */
 export function mailTo(address: string, { subject }: { subject?: string } = {}): Promise<void> {
   const link =
-    subject === undefined ? `mailto:${address}` : encodeURI(`mailto:${address}?subject=${subject}`);
+    subject === undefined
+      ? `mailto:${address}`
+      : `${encodeURI(`mailto:${address}`)}?subject=${encodeURIComponent(subject)}`;
   return launchUrl(link, { forceSafariVC: false });
 }
 
