@@ -237,12 +237,31 @@ describe('promotion rules', () => {
     expect(isShowablePromotion(files, data, now)).toBe(shown);
   });
 
-  it.each(['../x', '/abs', 'a//b', 'a\\b', 'file:x', ''])('refuses the name %p', (name) => {
+  it.each([
+    '../x',
+    '/abs',
+    'a//b',
+    'a\\b',
+    'file:x',
+    '',
+    '%2e%2e/x',
+    'promo/%2E%2E/%2e%2e/x',
+    '%2e%2e%2fx',
+    '.%2e/x',
+    'a/%2e/b',
+    '%2fabs',
+    'a%2f%2fb',
+    'a%5cb',
+    'a%00b',
+    'file%3ax',
+    'a%zz',
+  ])('refuses the name %p', (name) => {
     expect(() => localPathFor('/c', name)).toThrow(FirebaseAssetException);
   });
 
   it('accepts names with sub-folders', () => {
     expect(localPathFor('/c', 'promo/2026/a.png')).toBe('/c/promo/2026/a.png');
+    expect(localPathFor('/c', 'promo/a%20b.png')).toBe('/c/promo/a%20b.png');
   });
 });
 

@@ -45,19 +45,30 @@ function decodeUtf8(bytes: Uint8Array): string {
   return decodeURIComponent(escaped);
 }
 
-/**
- * Only names that stay inside the cache folder become local paths: no "..", no absolute paths,
- * no backslashes or empty segments.
- */
-export function localPathFor(cacheDirectory: string, name: string): string {
-  const segments = name.split('/');
-  const unsafe =
+function isUnsafeName(name: string): boolean {
+  return (
     name === '' ||
     name.includes('\\') ||
     name.includes('\0') ||
     /^[A-Za-z][A-Za-z0-9+.-]*:/.test(name) ||
-    segments.some((segment) => segment === '' || segment === '.' || segment === '..');
-  if (unsafe) throw new FirebaseAssetException(`Refused asset name outside the cache: ${name}`);
+    name.split('/').some((segment) => segment === '' || segment === '.' || segment === '..')
+  );
+}
+
+/**
+ * Only names that stay inside the cache folder become local paths: no "..", no absolute paths,
+ * no backslashes or empty segments, as written or once decoded (the local path is a file URI,
+ * and "%2e%2e/x" names the parent folder there).
+ */
+export function localPathFor(cacheDirectory: string, name: string): string {
+  let decoded: string | undefined;
+  try {
+    decoded = decodeURIComponent(name);
+  } catch {
+    decoded = undefined;
+  }
+  if (decoded === undefined || isUnsafeName(name) || isUnsafeName(decoded))
+    throw new FirebaseAssetException(`Refused asset name outside the cache: ${name}`);
   return `${cacheDirectory}/${name}`;
 }
 
