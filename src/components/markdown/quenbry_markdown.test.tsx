@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { setUpThemeForTests } from '@/components/testing/theme_for_tests';
 
 import { defaultMarkdownStyleSheet, inBulletPointFormat } from './markdown_style_sheet';
-import { QuenbryMarkdown } from './quenbry_markdown';
+import { maxMarkdownNesting, QuenbryMarkdown } from './quenbry_markdown';
 
 const theme = setUpThemeForTests();
 
@@ -52,10 +52,56 @@ describe('QuenbryMarkdown', () => {
     expect(styleOf('100%').fontWeight).toBe('700');
   });
 
-  it('shows raw HTML as text and never as markup', () => {
-    render(<QuenbryMarkdown text={'<script>alert(1)</script>Hi &amp; bye'} />);
-    expect(screen.queryByText(/script/)).toBeNull();
-    expect(screen.getByText(/Hi & bye/)).toBeTruthy();
+  it.each([
+    ['a comparison', 'a < b > c', 'a < b > c'],
+    ['a comparison that reads as a tag', 'if a<b and c>d then', 'if a<b and c>d then'],
+    ['an inline tag', 'Tap <b>here</b> now', 'Tap <b>here</b> now'],
+    ['a comment', 'x <!-- note --> y', 'x <!-- note --> y'],
+    [
+      'a script block',
+      '<script>alert(1)</script>Hi &amp; bye',
+      '<script>alert(1)</script>Hi &amp; bye',
+    ],
+    [
+      'a block of markup',
+      '<div>\n**kept** as written\n</div>',
+      '<div>\n**kept** as written\n</div>',
+    ],
+    ['an entity outside markup', 'Hi &amp; bye', 'Hi & bye'],
+  ])('shows raw HTML as the text it is, never as markup: %s', (_name, text, shown) => {
+    render(<QuenbryMarkdown text={text} />);
+    expect(screen.getByText(shown)).toBeTruthy();
+  });
+
+  it.each([
+    ['nested quotes', '> kept\n\n' + '>'.repeat(5000) + ' deep'],
+    ['nested quotes with blanks', '> kept\n\n' + '> '.repeat(3000) + 'deep'],
+    ['nested lists', '- kept\n\n' + '- '.repeat(5000) + 'deep'],
+    ['nested numbered lists', '1. kept\n\n' + '1. '.repeat(3000) + 'deep'],
+    [
+      'ever deeper lines',
+      '- kept\n' + Array.from({ length: 3000 }, (_, i) => `${'  '.repeat(i + 1)}- deep`).join('\n'),
+    ],
+  ])('renders %s up to a fixed depth and the rest as plain text', (_name, text) => {
+    render(<QuenbryMarkdown text={text} />);
+    expect(screen.getByText('kept')).toBeTruthy();
+    // The rest, markers and all, as one plain text.
+    expect(screen.getByText(/^[-1>][\s\S]*deep$/)).toBeTruthy();
+  });
+
+  it('keeps a dozen levels of quotes and lists as Markdown', () => {
+    const quotes = `${'>'.repeat(maxMarkdownNesting)} quoted **bold**`;
+    const lists = Array.from({ length: 6 }, (_, i) => `${'  '.repeat(i)}- item ${i}`).join('\n');
+    render(<QuenbryMarkdown text={`${quotes}\n\n${lists}`} />);
+    expect(screen.getByText('bold')).toBeTruthy();
+    expect(screen.getByText('item 5')).toBeTruthy();
+    expect(screen.getAllByText('•')).toHaveLength(6);
+  });
+
+  it('shows thousands of nested emphasis marks as written', () => {
+    const text = `${'*'.repeat(5000)}x${'*'.repeat(5000)}`;
+    render(<QuenbryMarkdown text={text} />);
+    expect(screen.getByText(text)).toBeTruthy();
   });
 
   it('renders bullet lists', () => {

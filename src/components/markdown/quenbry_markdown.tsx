@@ -36,33 +36,81 @@ const decode = (text: string): string =>
 // A single line break inside a paragraph joins the lines with a space.
 const softBreaks = (text: string): string => text.replace(/\n/g, ' ');
 
-const stripTags = (html: string): string => decode(html.replace(/<[^>]*>/g, ''));
+/** How deep quotes, lists and inline styles may nest; anything deeper shows as written. */
+export const maxMarkdownNesting = 12;
+
+const containerMarker = /^(?:>|[-*+](?=[ \t]|$)|\d{1,9}[.)](?=[ \t]|$))/;
+
+/** The nesting a line opens by its leading quote and list markers and its indentation. */
+function lineNesting(line: string): number {
+  let markers = 0;
+  let columns = 0;
+  let rest = line;
+  for (;;) {
+    const blank = /^[ \t]+/.exec(rest)?.[0];
+    if (blank) {
+      columns += [...blank].reduce((sum, c) => sum + (c === '\t' ? 4 : 1), 0);
+      rest = rest.slice(blank.length);
+      continue;
+    }
+    const marker = containerMarker.exec(rest)?.[0];
+    if (!marker) break;
+    markers += 1;
+    rest = rest.slice(marker.length);
+  }
+  return markers + Math.floor(columns / 2);
+}
+
+type Parsed = { tokens: Token[]; plainRest: string | null };
+
+/**
+ * The Markdown up to the first line that nests too deeply, and the rest as plain text: the lexer
+ * and the renderer both recurse once per level, so a text of thousands of nested quotes or lists
+ * would overflow the stack.
+ */
+function parse(text: string): Parsed {
+  const lines = text.split('\n');
+  const tooDeep = lines.findIndex((line) => lineNesting(line) > maxMarkdownNesting);
+  const markdown = tooDeep < 0 ? text : lines.slice(0, tooDeep).join('\n');
+  const plainRest = tooDeep < 0 ? null : lines.slice(tooDeep).join('\n');
+  try {
+    return { tokens: new Lexer({ gfm: true, breaks: false }).lex(markdown), plainRest };
+  } catch (error) {
+    // Deep inline nesting (thousands of "*") can still exhaust the lexer: show it all as written.
+    if (error instanceof RangeError) return { tokens: [], plainRest: text };
+    throw error;
+  }
+}
 
 function inline(
   tokens: readonly Token[] | undefined,
   sheet: MarkdownStyleSheet,
   onTapLink: MarkdownLinkHandler | undefined,
   key: string,
+  depth: number,
 ): ReactNode[] {
   return (tokens ?? []).map((token, index) => {
     const id = `${key}.${index}`;
+    if (depth > maxMarkdownNesting) return token.raw;
+    const inner = (children: readonly Token[] | undefined) =>
+      inline(children, sheet, onTapLink, id, depth + 1);
     switch (token.type) {
       case 'strong':
         return (
           <Text key={id} style={sheet.strong}>
-            {inline((token as Tokens.Strong).tokens, sheet, onTapLink, id)}
+            {inner((token as Tokens.Strong).tokens)}
           </Text>
         );
       case 'em':
         return (
           <Text key={id} style={sheet.em}>
-            {inline((token as Tokens.Em).tokens, sheet, onTapLink, id)}
+            {inner((token as Tokens.Em).tokens)}
           </Text>
         );
       case 'del':
         return (
           <Text key={id} style={styles.del}>
-            {inline((token as Tokens.Del).tokens, sheet, onTapLink, id)}
+            {inner((token as Tokens.Del).tokens)}
           </Text>
         );
       case 'link': {
@@ -75,18 +123,18 @@ function inline(
             style={sheet.a}
             onPress={onTapLink ? () => onTapLink(link.text, href, link.title ?? null) : undefined}
           >
-            {inline(link.tokens, sheet, onTapLink, id)}
+            {inner(link.tokens)}
           </Text>
         );
       }
       case 'br':
         return '\n';
       case 'html':
-        // Raw HTML is never run; its text shows without the tags.
-        return stripTags((token as Tokens.HTML).text);
+        // Raw HTML is never run: it shows as the text it is.
+        return (token as Tokens.HTML).text;
       case 'text': {
         const text = token as Tokens.Text;
-        if (text.tokens && text.tokens.length > 0) return inline(text.tokens, sheet, onTapLink, id);
+        if (text.tokens && text.tokens.length > 0) return inner(text.tokens);
         return softBreaks(decode(text.text));
       }
       case 'escape':
@@ -105,8 +153,15 @@ function block(
   sheet: MarkdownStyleSheet,
   onTapLink: MarkdownLinkHandler | undefined,
   key: string,
+  depth: number,
 ): ReactNode {
   const align: TextStyle | undefined = sheet.textAlign ? { textAlign: sheet.textAlign } : undefined;
+  if (depth > maxMarkdownNesting)
+    return (
+      <Text key={key} style={[sheet.p, align]}>
+        {token.raw}
+      </Text>
+    );
   switch (token.type) {
     case 'space':
     case 'hr':
@@ -119,7 +174,7 @@ function block(
           accessibilityRole="header"
           style={[heading.depth === 1 ? sheet.h1 : sheet.h2, align]}
         >
-          {inline(heading.tokens, sheet, onTapLink, key)}
+          {inline(heading.tokens, sheet, onTapLink, key, 0)}
         </Text>
       );
     }
@@ -134,7 +189,7 @@ function block(
         );
       return (
         <Text key={key} style={[sheet.p, align]}>
-          {inline(paragraph.tokens, sheet, onTapLink, key)}
+          {inline(paragraph.tokens, sheet, onTapLink, key, 0)}
         </Text>
       );
     }
@@ -157,10 +212,11 @@ function block(
                         sheet,
                         onTapLink,
                         `${key}.${index}.${childIndex}`,
+                        0,
                       )}
                     </Text>
                   ) : (
-                    block(child, sheet, onTapLink, `${key}.${index}.${childIndex}`)
+                    block(child, sheet, onTapLink, `${key}.${index}.${childIndex}`, depth + 1)
                   ),
                 )}
               </View>
@@ -173,14 +229,15 @@ function block(
       return (
         <View key={key} style={{ gap: sheet.blockSpacing }}>
           {(token as Tokens.Blockquote).tokens.map((child, index) =>
-            block(child, sheet, onTapLink, `${key}.${index}`),
+            block(child, sheet, onTapLink, `${key}.${index}`, depth + 1),
           )}
         </View>
       );
     case 'html':
+      // Raw HTML is never run: it shows as the text it is.
       return (
         <Text key={key} style={[sheet.p, align]}>
-          {stripTags((token as Tokens.HTML).text)}
+          {(token as Tokens.HTML).text.replace(/\n+$/, '')}
         </Text>
       );
     case 'code':
@@ -207,11 +264,13 @@ export function QuenbryMarkdown({
 }: QuenbryMarkdownProps): ReactElement {
   const isDark = useIsDarkTheme();
   const sheet = styleSheet ?? defaultMarkdownStyleSheet(isDark);
-  const tokens = useMemo(() => new Lexer({ gfm: true, breaks: false }).lex(text), [text]);
+  const { tokens, plainRest } = useMemo(() => parse(text), [text]);
+  const align: TextStyle | undefined = sheet.textAlign ? { textAlign: sheet.textAlign } : undefined;
   return (
     // A new text always gives a fresh rendering.
     <View key={text} testID={testID} style={{ gap: sheet.blockSpacing }}>
-      {tokens.map((token, index) => block(token, sheet, onTapLink, String(index)))}
+      {tokens.map((token, index) => block(token, sheet, onTapLink, String(index), 0))}
+      {plainRest !== null ? <Text style={[sheet.p, align]}>{plainRest}</Text> : null}
     </View>
   );
 }
