@@ -38,6 +38,24 @@ describe('CustomMoneyInput', () => {
     expect(input().props.value).toBe('5,000');
   });
 
+  it('keeps the caret after the typed digit when an insert hits the maximum', () => {
+    const { controller, input } = renderInput({ maxValue: 5000, isWholeNumber: false });
+    fireEvent.changeText(input(), '4000.5');
+    expect(input().props.selection).toEqual({ start: 7, end: 7 });
+    fireEvent.changeText(input(), '14,000.5');
+    expect(controller.text).toBe('5,000');
+    expect(input().props.selection).toEqual({ start: 1, end: 1 });
+  });
+
+  it('follows the caret the customer moves', () => {
+    const { controller, input } = renderInput();
+    fireEvent.changeText(input(), '1234');
+    fireEvent(input(), 'selectionChange', { nativeEvent: { selection: { start: 1, end: 1 } } });
+    expect(controller.selection).toEqual({ start: 1, end: 1 });
+    fireEvent.changeText(input(), '19,234');
+    expect(controller.text).toBe('19,234');
+  });
+
   it('returns to the empty text and the hint when cleared', () => {
     const { controller, input } = renderInput();
     fireEvent.changeText(input(), '12');

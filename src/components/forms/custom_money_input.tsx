@@ -163,6 +163,14 @@ export function CustomMoneyInput(props: CustomMoneyInputProps): ReactElement {
           }
           testID={textFieldKey}
           value={text}
+          // The caret the formatters chose: where the customer typed, also when the text was
+          // regrouped or replaced by the maximum.
+          selection={controller.selection}
+          onSelectionChange={({ nativeEvent }) => {
+            const { start, end } = nativeEvent.selection;
+            if (end <= controller.text.length)
+              controller.value = { text: controller.text, selection: { start, end } };
+          }}
           placeholder={props.hintText}
           placeholderTextColor={colors.fg_subtle}
           autoFocus={props.autofocus}

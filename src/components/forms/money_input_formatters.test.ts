@@ -19,12 +19,20 @@ function typeKeys(rules: MoneyInputRules, keys: readonly string[], start = ''): 
   return value;
 }
 
-function insertAt(rules: MoneyInputRules, start: string, at: number, text: string): string {
+function insertValue(
+  rules: MoneyInputRules,
+  start: string,
+  at: number,
+  text: string,
+): TextEditingValue {
   const formatters = moneyInputFormatters(rules);
   const old = { text: start, selection: { start: at, end: at } };
   const raw = start.slice(0, at) + text + start.slice(at);
-  return applyFormatters(formatters, old, editedValue(start, raw)).text;
+  return applyFormatters(formatters, old, editedValue(start, raw));
 }
+
+const insertAt = (rules: MoneyInputRules, start: string, at: number, text: string): string =>
+  insertValue(rules, start, at, text).text;
 
 describe('money input keystrokes', () => {
   it.each<[string, MoneyInputRules, string[], string]>([
@@ -93,6 +101,60 @@ describe('money input keystrokes', () => {
     ],
   ])('insert %s', (_name, rules, start, at, text, expected) => {
     expect(insertAt(rules, start, at, text)).toBe(expected);
+  });
+
+  it.each<[string, MoneyInputRules, string, number, string, string, number]>([
+    [
+      'a decimal amount, at the start',
+      { isWholeNumber: false, maxValue: 5000 },
+      '4,000.5',
+      0,
+      '1',
+      '5,000',
+      1,
+    ],
+    [
+      'a whole amount, at the start',
+      { isWholeNumber: true, maxValue: 5000 },
+      '1,000',
+      0,
+      '9',
+      '5,000',
+      1,
+    ],
+    [
+      'a whole amount, in the middle',
+      { isWholeNumber: true, maxValue: 5000 },
+      '4,500',
+      2,
+      '9',
+      '5,000',
+      3,
+    ],
+    ['two digits pasted', { isWholeNumber: false, maxValue: 100 }, '9.5', 0, '12', '100', 2],
+    [
+      'the threshold',
+      { isWholeNumber: true, maxValue: 5000, thresholdValue: 4000 },
+      '400',
+      0,
+      '9',
+      '5,000',
+      1,
+    ],
+    [
+      'an insert under the maximum regroups',
+      { isWholeNumber: false, maxValue: 50000 },
+      '4,000.5',
+      0,
+      '1',
+      '14,000.5',
+      1,
+    ],
+  ])('the caret stays after the typed text: %s', (_name, rules, start, at, text, shown, caret) => {
+    expect(insertValue(rules, start, at, text)).toEqual({
+      text: shown,
+      selection: { start: caret, end: caret },
+    });
   });
 
   it('cuts a long paste to the length limit', () => {

@@ -13,13 +13,23 @@ export const moneyInputMaxLength = 15;
 
 const grouped = new Intl.NumberFormat('en-US', { maximumFractionDigits: 0 });
 
+/** Where the customer's edit left the caret, noted before the chain reshapes the text. */
+type TypedEdit = { amount: string; charsBeforeCaret: number };
+
 /**
  * The last word on every edit, whatever the amount formatter let through: the text is read
  * again, cut to the allowed decimals, held to the maximum and grouped. An insert before existing
  * digits can thus never pass the maximum or leave three decimals.
  */
 export class MoneyInputGuard implements TextInputFormatter {
-  constructor(readonly options: { maxValue?: number; isWholeNumber: boolean }) {}
+  constructor(
+    readonly options: {
+      maxValue?: number;
+      isWholeNumber: boolean;
+      /** The edit as typed; when the maximum replaced it, the caret stays after what was typed. */
+      typed?: () => TypedEdit | undefined;
+    },
+  ) {}
 
   formatEditUpdate(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
     const plain = newValue.text.replace(/,/g, '');
@@ -46,9 +56,28 @@ export class MoneyInputGuard implements TextInputFormatter {
       const whole = rawWhole === '' && decimals !== undefined ? '0' : grouped.format(wholeNumber);
       text = decimals === undefined ? whole : `${whole}.${decimals}`;
     }
-    const caret = caretBefore(text, Math.min(digitsAfterCaret, text.length));
+    const typed = this.options.typed?.();
+    const shown = Number(text.replace(/,/g, ''));
+    const replacedByMaximum =
+      typed !== undefined &&
+      maxValue !== undefined &&
+      shown >= Math.floor(maxValue) &&
+      Number(typed.amount) !== shown;
+    const caret = replacedByMaximum
+      ? caretAfter(text, typed.charsBeforeCaret)
+      : caretBefore(text, Math.min(digitsAfterCaret, text.length));
     return { text, selection: { start: caret, end: caret } };
   }
+}
+
+/** The place after the first `count` digits (or points), at most the end. */
+function caretAfter(text: string, count: number): number {
+  let seen = 0;
+  for (let i = 0; i < text.length; i += 1) {
+    if (seen === count) return i;
+    if (/[0-9.]/.test(text.charAt(i))) seen += 1;
+  }
+  return text.length;
 }
 
 /** The place that leaves `countFromEnd` digits (or points) after it. */
@@ -78,11 +107,24 @@ export function moneyInputFormatters({
       ? new NumericThresholdInputFormatter({ maxValue, thresholdValue })
       : new NumericTextInputFormatter({ maxValue })
     : new DecimalTextInputFormatter({ maxValue, thresholdValue });
+  const allowed = isWholeNumber ? /[0-9]/g : /[0-9.]/g;
+  let typed: TypedEdit | undefined;
+  const noteTyped: TextInputFormatter = {
+    formatEditUpdate(_oldValue, newValue) {
+      const before = newValue.text.slice(0, newValue.selection.end).match(allowed) ?? [];
+      typed = {
+        amount: (newValue.text.match(allowed) ?? []).join(''),
+        charsBeforeCaret: before.length,
+      };
+      return newValue;
+    },
+  };
   return [
+    noteTyped,
     lengthLimitingFormatter(moneyInputMaxLength),
     allowingFormatter(isWholeNumber ? /[0-9]/ : /[0-9.]/),
     amount,
-    new MoneyInputGuard({ maxValue, isWholeNumber }),
+    new MoneyInputGuard({ maxValue, isWholeNumber, typed: () => typed }),
     // The input's own limit, last: a regrouped paste is cut to the first 15 characters.
     lengthLimitingFormatter(moneyInputMaxLength),
   ];

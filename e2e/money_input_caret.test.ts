@@ -1,0 +1,34 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { close, open, type Session } from './harness';
+
+let session: Session;
+
+before(async () => {
+  session = await open();
+  await session.page.goto(`${session.sandbox.url}/gallery/forms`);
+  await session.page.getByTestId('formsGallery').waitFor({ timeout: 20_000 });
+});
+
+after(async () => {
+  await close(session);
+});
+
+describe('money input in the browser', () => {
+  it('keeps the caret after the typed digit when an insert hits the maximum', async () => {
+    // The gallery's amount holds at most 50,000.
+    const amount = session.page.getByRole('textbox', { name: '100 minimum' });
+    await amount.click();
+    await amount.pressSequentially('40000');
+    assert.equal(await amount.inputValue(), '40,000');
+    await amount.press('Home');
+    await amount.press('9');
+    assert.equal(await amount.inputValue(), '50,000');
+    const caret = await amount.evaluate((input: HTMLInputElement) => [
+      input.selectionStart,
+      input.selectionEnd,
+    ]);
+    assert.deepEqual(caret, [1, 1]);
+  });
+});
