@@ -1,0 +1,22 @@
+/** Route names the log-in area opens: its own pages and those of the areas it hands over to. */
+export const LoginRoutes = Object.freeze({
+  login: '/login',
+  signUp: '/sign_up',
+  quickLoginSelection: '/quick_login_selection',
+  switchLoginMethod: '/switch_login_method',
+  loginMfaNumberSelection: '/LoginMfaNumberSelection',
+  loginMfaOtpWrapper: '/LoginMfaOtpWrapper',
+  quickLogin: '/QuickLogin',
+  passwordLogin: '/PasswordLogin',
+  smsOtpWrapper: '/SmsOtpWrapper',
+  dashboard: '/dashboard',
+  versionUpdate: '/VersionUpdateScreen',
+  welcome: '/Welcome',
+  preOnboarding: '/PreOnboarding',
+  onboarding: '/Onboarding',
+  onboardingMethodSelection: '/OnboardingMethodSelection',
+  hkPreOnboarding: '/HkPreOnboarding',
+  hkOnboardingStepOverview: '/HkOnboardingStepOverview',
+  hkOnboardingPage: '/HkOnboardingPage',
+  hkWaitingRoom: '/HkWaitingRoom',
+});
