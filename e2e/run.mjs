@@ -28,7 +28,7 @@ const env = {
     process.env.EXPO_PUBLIC_CLIENT_ID ?? '5b0c8c52-2a4e-4d3f-9a61-7c0e4f1b2d3a',
 };
 
-const exported = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist], {
+const exported = spawnSync('npx', ['tsx', 'scripts/export_web.ts', '--output-dir', dist], {
   env,
   stdio: ['ignore', 'ignore', 'inherit'],
 });

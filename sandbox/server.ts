@@ -1,12 +1,11 @@
 import type { AddressInfo } from 'node:net';
-import path from 'node:path';
 
 import { serve, type ServerType } from '@hono/node-server';
-import { serveStatic } from '@hono/node-server/serve-static';
 
 import { createSandboxApp, type SandboxApp } from './app';
 import { elsewhereApp } from './elsewhere';
 import type { SandboxSettings } from './state';
+import { serveExportedBuild } from './static_files';
 
 export type RunningSandbox = SandboxApp & {
   url: string;
@@ -37,11 +36,7 @@ export async function startSandbox(
   options: { port?: number; staticDir?: string } = {},
 ): Promise<RunningSandbox> {
   const sandbox = createSandboxApp(settings);
-  if (options.staticDir) {
-    const root = path.relative(process.cwd(), path.resolve(options.staticDir));
-    sandbox.app.use('/*', serveStatic({ root }));
-    sandbox.app.get('*', serveStatic({ root, path: 'index.html' }));
-  }
+  if (options.staticDir) serveExportedBuild(sandbox.app, options.staticDir);
   const main = await listen(sandbox.app.fetch, options.port ?? 0);
   const elsewhere = await listen(elsewhereApp(sandbox.state).fetch, 0);
   sandbox.state.elsewhereUrl = elsewhere.url;

@@ -1,5 +1,5 @@
 import * as Font from 'expo-font';
-import type { TextStyle } from 'react-native';
+import { Platform, type TextStyle } from 'react-native';
 
 import type { FontFamily } from './text_classes';
 
@@ -46,14 +46,17 @@ export function familyOfFace(face: string | undefined): FontFamily | undefined {
   return face === 'Lato' || face.startsWith('Lato-') ? 'Lato' : undefined;
 }
 
-/** Loads the app's fonts; start-up awaits it before the first text is drawn. */
-export function loadQuenbryFonts(): Promise<void> {
-  return Font.loadAsync(quenbryFontFaces);
+/** Whether the page declares the faces itself (the browser build's index.html). */
+function pageDeclaresFaces(): boolean {
+  return typeof document !== 'undefined' && document.getElementById('quenbry-fonts') !== null;
 }
 
-/** Whether the app's fonts are ready, for a root that renders while they load. */
-export function useQuenbryFonts(): boolean {
-  const [loaded, error] = Font.useFonts(quenbryFontFaces);
-  // A font that fails to load falls back to the system face rather than blocking the app.
-  return loaded || error !== null;
+/**
+ * Loads the app's fonts; start-up awaits it before the first text is drawn. The browser page
+ * declares the faces with font-display: swap, so there it resolves at once: text draws in a
+ * fallback face and takes the app's face when the file arrives, and no font holds back the page.
+ */
+export function loadQuenbryFonts(): Promise<void> {
+  if (Platform.OS === 'web' && pageDeclaresFaces()) return Promise.resolve();
+  return Font.loadAsync(quenbryFontFaces);
 }
