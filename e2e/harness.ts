@@ -1,12 +1,25 @@
+// Each open() starts a sandbox of its own on a free loopback port, serving the one exported web
+// build, which takes its backend from the page's origin: tests run in parallel and never share
+// sandbox state. One browser per test file; each session gets its own context (storage, cookies).
+//
+//   let s: Session;
+//   beforeEach(async () => { s = await open({ country: 'SG' }); });
+//   afterEach(() => close(s));
+//   it('…', async () => {
+//     await s.page.goto(s.sandbox.url);
+//     await s.page.getByRole('button', { name: 'LOG IN' }).click();
+//     assert.deepEqual(s.consoleErrors, []);
+//     assert.equal(s.sandbox.state.session.orders.length, 1);
+//   });
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
+import { after } from 'node:test';
 
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { startSandbox, type RunningSandbox } from '../sandbox/server';
 import type { SandboxSettings } from '../sandbox/state';
 
-export const port = Number(process.env.E2E_PORT);
 export const distDir = process.env.E2E_DIST ?? '.e2e/dist';
 
 /** Chromium from a setting or from PATH; the tests never download a browser. */
@@ -24,19 +37,10 @@ export function chromiumPath(): string {
   throw new Error('No chromium found: install it or set CHROMIUM_PATH');
 }
 
-export type Session = {
-  sandbox: RunningSandbox;
-  browser: Browser;
-  page: Page;
-  consoleErrors: string[];
-};
+let browser: Promise<Browser> | undefined;
 
-export async function open(settings: Partial<SandboxSettings> = {}): Promise<Session> {
-  const sandbox = await startSandbox(
-    { country: 'SG', latencyMs: 0, faults: {}, ...settings },
-    { port, staticDir: distDir },
-  );
-  const browser = await chromium.launch({
+function sharedBrowser(): Promise<Browser> {
+  browser ??= chromium.launch({
     executablePath: chromiumPath(),
     args: [
       '--disable-gpu',
@@ -47,17 +51,44 @@ export async function open(settings: Partial<SandboxSettings> = {}): Promise<Ses
       '--disable-sync',
     ],
   });
-  const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+  return browser;
+}
+
+// Runs once the test file is done, so its process can end.
+after(async () => {
+  const launched = browser;
+  browser = undefined;
+  await (await launched)?.close();
+});
+
+export type Session = {
+  /** This session's own sandbox: `url` opens the app, `state` is what it holds and logged. */
+  sandbox: RunningSandbox;
+  browser: Browser;
+  context: BrowserContext;
+  /** A phone-sized page (390×844) on `sandbox.url`'s origin once the test goes there. */
+  page: Page;
+  /** Console errors and uncaught page errors, in order. */
+  consoleErrors: string[];
+};
+
+/** A fresh sandbox with these settings (tokens enforced unless asked otherwise) and a new page. */
+export async function open(settings: Partial<SandboxSettings> = {}): Promise<Session> {
+  const sandbox = await startSandbox(settings, { staticDir: distDir });
+  const shared = await sharedBrowser();
+  const context = await shared.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
   const consoleErrors: string[] = [];
   page.on('console', (message) => {
     if (message.type() === 'error') consoleErrors.push(message.text());
   });
   page.on('pageerror', (error) => consoleErrors.push(error.message));
-  return { sandbox, browser, page, consoleErrors };
+  return { sandbox, browser: shared, context, page, consoleErrors };
 }
 
+/** Closes the session's page and context, then stops its sandbox; the browser stays for the file. */
 export async function close(session: Session | undefined): Promise<void> {
   if (!session) return;
-  await session.browser.close();
+  await session.context.close();
   await session.sandbox.close();
 }

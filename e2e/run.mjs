@@ -1,19 +1,11 @@
-// Exports the web build against a sandbox on a free loopback port, then runs the browser tests.
+// Exports one test build of the web app, then runs the browser tests in parallel: every test
+// starts its own sandbox on a free port serving that build, which takes its backend from the
+// page's origin ("page-origin"), so tests share no state and the build's settings never change
+// (Metro's cache for them stays warm).
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readdirSync } from 'node:fs';
-import { createServer } from 'node:net';
+import { availableParallelism } from 'node:os';
 
-const freePort = () =>
-  new Promise((resolve, reject) => {
-    const server = createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address();
-      server.close(() => resolve(port));
-    });
-  });
-
-const port = await freePort();
 const dist = '.e2e/dist';
 mkdirSync('.e2e', { recursive: true });
 
@@ -21,7 +13,7 @@ const env = {
   ...process.env,
   EXPO_OFFLINE: '1',
   EXPO_NO_TELEMETRY: '1',
-  EXPO_PUBLIC_SANDBOX_URL: `http://127.0.0.1:${port}`,
+  EXPO_PUBLIC_SANDBOX_URL: 'page-origin',
   // A test build: developer pages such as the component gallery are present.
   EXPO_PUBLIC_PRODUCTION: 'false',
   EXPO_PUBLIC_CLIENT_ID:
@@ -34,19 +26,26 @@ const exported = spawnSync('npx', ['tsx', 'scripts/export_web.ts', '--output-dir
 });
 if (exported.status !== 0) process.exit(exported.status ?? 1);
 
+// Half the cores: each test file drives a browser and a sandbox. E2E_CONCURRENCY overrides.
+const concurrency =
+  Number(process.env.E2E_CONCURRENCY) || Math.max(1, Math.floor(availableParallelism() / 2));
+const files = process.argv.slice(2).length
+  ? process.argv.slice(2)
+  : readdirSync('e2e')
+      .filter((file) => file.endsWith('.test.ts'))
+      .sort()
+      .map((file) => `e2e/${file}`);
+
 const tests = spawnSync(
   process.execPath,
   [
     '--import',
     'tsx',
     '--test',
-    '--test-concurrency=1',
+    `--test-concurrency=${concurrency}`,
     '--test-reporter=spec',
-    ...readdirSync('e2e')
-      .filter((file) => file.endsWith('.test.ts'))
-      .sort()
-      .map((file) => `e2e/${file}`),
+    ...files,
   ],
-  { env: { ...env, E2E_PORT: String(port), E2E_DIST: dist }, stdio: 'inherit' },
+  { env: { ...env, E2E_DIST: dist }, stdio: 'inherit' },
 );
 process.exit(tests.status ?? 1);

@@ -72,7 +72,12 @@ export class SandboxState {
   elsewhereUrl?: string;
 
   constructor(settings: Partial<SandboxSettings> = {}) {
-    this.settings = { ...defaultSettings, ...settings, faults: { ...settings.faults } };
+    // A copy: faults count down their `times`, which must not reach another sandbox.
+    this.settings = {
+      ...defaultSettings,
+      ...settings,
+      faults: structuredClone(settings.faults ?? {}),
+    };
     this.session = new SandboxSession(settings.session);
     this.versionFiles = {
       android: settings.versionFiles?.android ?? defaultVersionFile,

@@ -7,10 +7,26 @@ function read(value: string | undefined): string | undefined {
   return trimmed ? trimmed : undefined;
 }
 
+const isProduction = read(process.env.EXPO_PUBLIC_PRODUCTION) !== 'false';
+
+/** The sandbox address of a test build that runs against whichever sandbox serves its page. */
+export const pageOriginSandbox = 'page-origin';
+
+/**
+ * An explicit address, or in a test build "page-origin": the origin the page was loaded from, so
+ * one web export serves every browser test's own sandbox. A production build never takes it.
+ */
+function sandboxUrl(value: string | undefined): string | undefined {
+  if (value !== pageOriginSandbox) return value;
+  if (isProduction) return undefined;
+  const origin = (globalThis as { location?: { origin?: unknown } }).location?.origin;
+  return typeof origin === 'string' && origin.startsWith('http') ? origin : undefined;
+}
+
 export const settings = {
   /** Points every backend base URL and the country lookup at the local sandbox. */
-  sandboxUrl: read(process.env.EXPO_PUBLIC_SANDBOX_URL),
-  isProduction: read(process.env.EXPO_PUBLIC_PRODUCTION) !== 'false',
+  sandboxUrl: sandboxUrl(read(process.env.EXPO_PUBLIC_SANDBOX_URL)),
+  isProduction,
   webDomain: read(process.env.EXPO_PUBLIC_WEB_DOMAIN) ?? 'quenbry.com',
   sgBffUrl: read(process.env.EXPO_PUBLIC_SG_BFF_URL),
   hkBffUrl: read(process.env.EXPO_PUBLIC_HK_BFF_URL),
