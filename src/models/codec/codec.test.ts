@@ -17,6 +17,7 @@ import {
   listOf,
   mapOf,
   nonNull,
+  decimal,
   number,
   optional,
   readKey,
@@ -237,6 +238,62 @@ describe('codec error texts', () => {
     const error = failure(() => Strict.fromJson({ a: 'x', b: 1, c: 2 }));
     expect(error).toBeInstanceOf(UnrecognizedKeysError);
     expect(error.reason).toBe('Unrecognized keys: [b, c]; supported keys: [a]');
+  });
+});
+
+describe('codec limits', () => {
+  const huge = 'x'.repeat(10_000_000);
+  let deep: unknown = 'RED';
+  for (let i = 0; i < 100_000; i++) deep = [deep];
+
+  it.each<[string, () => unknown, string]>([
+    ['a 10 MB text in an enumeration', () => Colour.fromJson(huge), '(10000000 characters)'],
+    ['a list nested 100,000 deep in an enumeration', () => Colour.fromJson(deep), '`[[[[[[[['],
+    ['a 10 MB date text', () => dateTime.read(`${huge}Z`), '(10000001 characters)'],
+    [
+      'a hundred thousand unknown keys',
+      () =>
+        record<{ a?: string }>(
+          'Strict',
+          { a: optional(text) },
+          { rejectUnknownKeys: true },
+        ).fromJson(Object.fromEntries(Array.from({ length: 100_000 }, (_, i) => [`k${i}`, i]))),
+      '… 99980 more',
+    ],
+    ['a 10 MB key of a map', () => mapOf(Colour).read({ [huge]: 'BLUE' }), 'xxxxxxxx…'],
+  ])('shows only the start of %s', (_case, read, shown) => {
+    const error = failure(read);
+    expect(error.message).toContain(shown);
+    expect(error.message.length).toBeLessThan(400);
+  });
+
+  it.each([
+    ['a number too large for a double', '"size":1e400', 'Invalid number: "Infinity".', 'Tree.size'],
+    ['a negative one', '"size":1,"50":-1e400', 'Invalid number: "-Infinity".', 'Tree.50'],
+    [
+      'an integer too large',
+      '"size":1,"top":{"id":"a","colour":"RED","day":1e400}',
+      'Invalid number: "Infinity".',
+      'Tree.top.day',
+    ],
+  ])('refuses %s', (_case, members, reason, location) => {
+    const error = failure(() =>
+      Tree.fromJson(JSON.parse(`{"name":"n","note":null,"shade":"RED",${members}}`)),
+    );
+    expect(error).toBeInstanceOf(JsonFormatError);
+    expect(error.reason).toBe(reason);
+    expect(error.location).toBe(location);
+  });
+
+  it.each(['Infinity', '-Infinity', 'NaN'])('refuses the decimal text %s', (value) => {
+    expect(() => decimal.read(value)).toThrow(JsonFormatError);
+    expect(() => decimal.read(Number(value))).toThrow(JsonFormatError);
+  });
+
+  it('refuses a number where a record is typed', () => {
+    const error = failure(() => Tree.fromJson({ ...base, top: 5 }));
+    expect(error).toBeInstanceOf(JsonTypeError);
+    expect(error.message).toBe('Expected an object (Leaf), got an integer. (at Tree.top)');
   });
 });
 

@@ -26,7 +26,12 @@ export abstract class JsonReadError extends Error {
   get location(): string {
     let text = this.rootRecord ?? this.record ?? '';
     for (const step of this.path) {
-      text += typeof step === 'number' ? `[${step}]` : text === '' ? step : `.${step}`;
+      if (typeof step === 'number') {
+        text += `[${step}]`;
+      } else {
+        const key = step.length > previewLength ? `${step.slice(0, previewLength)}…` : step;
+        text += text === '' ? key : `.${key}`;
+      }
     }
     return text;
   }
@@ -76,7 +81,7 @@ export class UnrecognizedKeysError extends JsonKeyCheckError {
 
   constructor(unrecognizedKeys: readonly string[], allowedKeys: readonly string[]) {
     super(
-      `Unrecognized keys: [${unrecognizedKeys.join(', ')}]; supported keys: [${allowedKeys.join(', ')}]`,
+      `Unrecognized keys: [${previewList(unrecognizedKeys)}]; supported keys: [${allowedKeys.join(', ')}]`,
     );
     this.unrecognizedKeys = unrecognizedKeys;
     this.allowedKeys = allowedKeys;
@@ -106,24 +111,25 @@ export class JsonTypeError extends JsonReadError {
 /** An enumeration text outside its list, or no value where one is required. */
 export class UnsupportedValueError extends JsonReadError {
   override readonly name = 'UnsupportedValueError';
-  readonly value: unknown;
 
   constructor(value: unknown, wireValues: readonly (string | number)[]) {
     super(
       value === null || value === undefined
         ? `A value must be provided. Supported values: ${wireValues.join(', ')}`
-        : `\`${String(value)}\` is not one of the supported values: ${wireValues.join(', ')}`,
+        : `\`${previewValue(value)}\` is not one of the supported values: ${wireValues.join(', ')}`,
     );
-    this.value = value;
   }
 }
 
-/** A text that does not match the date pattern (or ISO 8601) it must follow. */
+/**
+ * A value of the right JSON type in a wrong form: a text that does not match the date pattern
+ * (or ISO 8601) it must follow, a number that is not finite.
+ */
 export class JsonFormatError extends JsonReadError {
   override readonly name = 'JsonFormatError';
 
-  constructor(what: string, value: string) {
-    super(`Invalid ${what}: "${value}".`);
+  constructor(what: string, value: unknown) {
+    super(`Invalid ${what}: "${previewValue(value)}".`);
   }
 }
 
@@ -136,6 +142,61 @@ export function isJsonKeyCheckError(error: unknown): error is JsonKeyCheckError 
   return error instanceof JsonKeyCheckError;
 }
 
+// Error texts end up in logs and reports: they show the start of an offending value, never all of
+// it (a document can hold a 10 MB text or a list nested 100,000 deep).
+const previewLength = 40;
+const previewKeys = 20;
+
+/**
+ * A short text form of any value: texts and numbers as they are up to 40 characters, then cut
+ * with their length; lists and objects by their first characters of JSON.
+ */
+export function previewValue(value: unknown): string {
+  if (typeof value === 'string') return cut(value, value.length);
+  if (value === null || value === undefined || typeof value !== 'object') return String(value);
+  const out = { text: '' };
+  writePreview(value, out);
+  return out.text.length > previewLength ? `${out.text.slice(0, previewLength)}…` : out.text;
+}
+
+function cut(text: string, length: number): string {
+  return length <= previewLength ? text : `${text.slice(0, previewLength)}… (${length} characters)`;
+}
+
+/** JSON-like text of `value`, stopping as soon as the preview is long enough. */
+function writePreview(value: unknown, out: { text: string }): void {
+  if (out.text.length > previewLength) return;
+  if (typeof value === 'string') {
+    out.text += JSON.stringify(value.slice(0, previewLength + 1));
+  } else if (Array.isArray(value)) {
+    out.text += '[';
+    for (let i = 0; i < value.length && out.text.length <= previewLength; i++) {
+      if (i > 0) out.text += ',';
+      writePreview(value[i], out);
+    }
+    out.text += ']';
+  } else if (value !== null && typeof value === 'object') {
+    out.text += '{';
+    let first = true;
+    for (const key in value) {
+      if (out.text.length > previewLength) break;
+      if (!first) out.text += ',';
+      first = false;
+      out.text += `${JSON.stringify(key.slice(0, previewLength + 1))}:`;
+      writePreview((value as Record<string, unknown>)[key], out);
+    }
+    out.text += '}';
+  } else {
+    out.text += String(value);
+  }
+}
+
+function previewList(items: readonly string[]): string {
+  const shown = items.slice(0, previewKeys).map((item) => cut(item, item.length));
+  const more = items.length - shown.length;
+  return more > 0 ? `${shown.join(', ')}, … ${more} more` : shown.join(', ');
+}
+
 function describeJsonValue(value: unknown): string {
   if (value === undefined) return 'nothing';
   if (value === null) return 'null';
@@ -144,6 +205,7 @@ function describeJsonValue(value: unknown): string {
     case 'string':
       return 'text';
     case 'number':
+      if (!Number.isFinite(value)) return 'a number that is not finite';
       return Number.isInteger(value) ? 'an integer' : 'a real';
     case 'boolean':
       return 'a boolean';

@@ -57,9 +57,11 @@
  * Errors: `MissingRequiredKeysError` ("Required keys are missing: a, b."), `UnrecognizedKeysError`
  * and `DisallowedNullValueError` are the key-check failures (`isJsonKeyCheckError`);
  * `JsonTypeError` (null or mistyped value), `UnsupportedValueError` ("`X` is not one of the
- * supported values: A, B") and `JsonFormatError` (bad date text) are the others. All extend
- * `JsonReadError`, whose `reason` is the bare text and whose `message` ends with where the
- * document broke ("(at Goal.overview.plans[1].tradingAccountType)").
+ * supported values: A, B") and `JsonFormatError` (bad date text, a number that is not finite
+ * such as JSON's 1e400) are the others. All extend `JsonReadError`, whose `reason` is the bare
+ * text and whose `message` ends with where the document broke
+ * ("(at Goal.overview.plans[1].tradingAccountType)"). Texts show only the start of an offending
+ * value (`previewValue`), never all of it.
  */
 export {
   DisallowedNullValueError,
@@ -72,6 +74,7 @@ export {
   UnsupportedValueError,
   isJsonKeyCheckError,
   isJsonReadError,
+  previewValue,
   type JsonPathStep,
 } from './errors';
 export { enumeration, type Enumeration, type WireValue } from './enumeration';

@@ -41,15 +41,22 @@ export const boolean: ValueCodec<boolean> = {
   write: (value) => value,
 };
 
+// A JSON number too large for a double ("1e400") reads as Infinity: no amount, rate or count
+// is ever that, so it fails as a malformed number rather than showing as "S$∞".
+function finite(json: number): number {
+  if (!Number.isFinite(json)) throw new JsonFormatError('number', json);
+  return json;
+}
+
 /**
- * Any JSON number, kept as read. JavaScript cannot tell 5 from 5.0, so "number" and "real"
- * rows read and write alike.
+ * Any finite JSON number, kept as read. JavaScript cannot tell 5 from 5.0, so "number" and
+ * "real" rows read and write alike.
  */
 export const number: ValueCodec<number> = {
   expected: 'a number',
   read(json) {
     if (typeof json !== 'number') throw new JsonTypeError('a number', json);
-    return json;
+    return finite(json);
   },
   write: (value) => value,
 };
@@ -59,6 +66,7 @@ export const real: ValueCodec<number> = { ...number };
 export const integer: ValueCodec<number> = {
   expected: 'an integer',
   read(json) {
+    if (typeof json === 'number') finite(json);
     if (typeof json !== 'number' || !Number.isInteger(json)) {
       throw new JsonTypeError('an integer', json);
     }
@@ -67,17 +75,23 @@ export const integer: ValueCodec<number> = {
   write: (value) => value,
 };
 
-/** An exact decimal, read from a JSON number or a numeric text, written as a JSON number. */
+/**
+ * An exact decimal, read from a finite JSON number or a numeric text, written as a JSON
+ * number. "Infinity" and "NaN" texts are malformed numbers here.
+ */
 export const decimal: ValueCodec<Decimal> = {
   expected: 'a decimal number',
   read(json) {
-    if (typeof json === 'number') return new Decimal(json);
+    if (typeof json === 'number') return new Decimal(finite(json));
     if (typeof json === 'string') {
+      let value: Decimal;
       try {
-        return new Decimal(json);
+        value = new Decimal(json);
       } catch {
         throw new JsonFormatError('decimal number', json);
       }
+      if (!value.isFinite()) throw new JsonFormatError('decimal number', json);
+      return value;
     }
     throw new JsonTypeError('a decimal number', json);
   },

@@ -48,6 +48,8 @@ describe('Money', () => {
     [{ ccy: 1, amount: 1 }, 'Expected text, got an integer.'],
     [{ ccy: 'SGD', amount: '1' }, 'Expected a number, got text.'],
     [{ ccy: 'SGD', amount: null }, 'Expected a number, got null.'],
+    // Not shown as "S$∞".
+    [JSON.parse('{"ccy":"SGD","amount":1e400}'), 'Invalid number: "Infinity".'],
   ])('fails to read %o', (json, reason) => {
     expect(() => Money.fromJson(json)).toThrow(reason);
   });
