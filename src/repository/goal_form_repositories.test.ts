@@ -42,8 +42,7 @@ beforeAll(async () => {
 afterAll(() => sandbox.close());
 
 beforeEach(async () => {
-  otpId = (await new BffSvcApiProvider(bffApiClient()).sendOtp({ otpReason: 'ADD_GOAL' } as never))
-    .externalId;
+  otpId = (await new BffSvcApiProvider(bffApiClient()).sendOtp({ reason: 'ADD_GOAL' })).externalId;
   sandbox.state.requests.length = 0;
 });
 

@@ -4,6 +4,7 @@ import path from 'node:path';
 
 import { settings } from '@/config/settings';
 import { RequireMfaException } from '@/exceptions/api_exceptions';
+import { filledBodies } from '@/models/testing/filled_bodies';
 import { unauthorizedHandlerKey } from '@/provider/api/common/api_client';
 import { bffApiClient } from '@/provider/api/common/api_clients';
 import { tokenSourceKey } from '@/provider/api/common/token_source';
@@ -74,9 +75,14 @@ it('logs in with a second factor, confirms a withdrawal, renews an expired sessi
   await tokens.verifyOtpFromMfa({ username, otpCode: '123456', loginMfaToken, challengeId });
   expect(await tokens.isLogin()).toBe(true);
 
-  const challenge = await tokens.sendOtp({ otpReason: 'WITHDRAW' } as never);
+  const challenge = await tokens.sendOtp({ reason: 'WITHDRAWAL' });
   await expect(
-    provider.withdraw({ amount: 100 } as never, '123456', challenge.externalId, 'journey-key-1'),
+    provider.withdraw(
+      filledBodies.withdrawal(100),
+      '123456',
+      challenge.externalId,
+      'journey-key-1',
+    ),
   ).resolves.toBe(true);
 
   const before = await tokens.accessToken();

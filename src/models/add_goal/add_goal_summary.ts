@@ -12,6 +12,8 @@ import {
   text,
   valueCodec,
   withDefault,
+  withKind,
+  type Tagged,
   type ValueCodec,
 } from '@/models/codec';
 import { AddGoalProjection } from '@/models/common/add_goal_projection';
@@ -43,8 +45,6 @@ export const advisedSummaryBaseTable = {
   underlyingFunds: withDefault(listOf(UnderlyingFund), () => []),
 };
 
-type Tagged<K extends string, F> = F & { readonly kind: K };
-
 type GwaFields = {
   readonly feeTable: FeeTable;
   readonly underlyingFunds: UnderlyingFund[];
@@ -69,7 +69,7 @@ export const GwaAddGoalSummary = record<GwaFields, GwaAddGoalSummary>(
     projectedAnnualisedReturn: required(real),
     standardDeviation: required(real),
   },
-  { build: (fields) => ({ ...fields, kind: 'GwaAddGoalSummary' }) },
+  { build: withKind('GwaAddGoalSummary') },
 );
 
 type SatelliteFields = {
@@ -98,7 +98,7 @@ export const SatelliteAddGoalSummary = record<SatelliteFields, SatelliteAddGoalS
     riskAssessment: required(RiskAssessment),
     noAdviseAcknowledgementRequired: optional(NoAdviseAcknowledgementRequired),
   },
-  { build: (fields) => ({ ...fields, kind: 'SatelliteAddGoalSummary' }) },
+  { build: withKind('SatelliteAddGoalSummary') },
 );
 
 type IncomeFields = {
@@ -127,7 +127,7 @@ export const IncomeAddGoalSummary = record<IncomeFields, IncomeAddGoalSummary>(
     riskAssessment: required(RiskAssessment),
     noAdviseAcknowledgementRequired: optional(NoAdviseAcknowledgementRequired),
   },
-  { build: (fields) => ({ ...fields, kind: 'IncomeAddGoalSummary' }) },
+  { build: withKind('IncomeAddGoalSummary') },
 );
 
 type TidemarkFields = {
@@ -156,7 +156,7 @@ export const TidemarkAddGoalSummary = record<TidemarkFields, TidemarkAddGoalSumm
     projectedReturnHigh: required(real),
     projectedReturnLow: required(real),
   },
-  { build: (fields) => ({ ...fields, kind: 'TidemarkAddGoalSummary' }) },
+  { build: withKind('TidemarkAddGoalSummary') },
 );
 
 // "2015-01" is kept as "Jan 2015", the form the plan step shows.

@@ -1,6 +1,19 @@
 /** One step of the way from a document's root to a failed value: a key or a list index. */
 export type JsonPathStep = string | number;
 
+function formatLocation(root: string, path: readonly JsonPathStep[]): string {
+  let text = root;
+  for (const step of path) {
+    if (typeof step === 'number') {
+      text += `[${step}]`;
+    } else {
+      const key = step.length > previewLength ? `${step.slice(0, previewLength)}…` : step;
+      text += text === '' ? key : `.${key}`;
+    }
+  }
+  return text;
+}
+
 /**
  * Base of every failure of a JSON reader. `reason` is the bare text (compared by tests and
  * shown nowhere); `message` adds where the document broke, for logs:
@@ -24,16 +37,7 @@ export abstract class JsonReadError extends Error {
 
   /** "Goal.overview.plans[1].tradingAccountType", or "" before any record has seen it. */
   get location(): string {
-    let text = this.rootRecord ?? this.record ?? '';
-    for (const step of this.path) {
-      if (typeof step === 'number') {
-        text += `[${step}]`;
-      } else {
-        const key = step.length > previewLength ? `${step.slice(0, previewLength)}…` : step;
-        text += text === '' ? key : `.${key}`;
-      }
-    }
-    return text;
+    return formatLocation(this.rootRecord ?? this.record ?? '', this.path);
   }
 
   /** Called by the readers on the way out; not meant for other code. */
@@ -130,6 +134,51 @@ export class JsonFormatError extends JsonReadError {
 
   constructor(what: string, value: unknown) {
     super(`Invalid ${what}: "${previewValue(value)}".`);
+  }
+}
+
+/**
+ * A record handed to its writer without members that it always writes and that must never be
+ * absent: the writer refuses the whole body, so nothing of it goes out. Names every unset member
+ * of the innermost record, and where that record sits in the body.
+ */
+export class UnsetMembersError extends Error {
+  override readonly name = 'UnsetMembersError';
+  readonly unsetMembers: readonly string[];
+  /** The record whose members are unset. */
+  readonly record: string;
+  /** The outermost record written, once the error has left it. */
+  rootRecord: string;
+  /** Members and list indexes from the root record to the record at fault. */
+  readonly path: JsonPathStep[] = [];
+
+  constructor(record: string, unsetMembers: readonly string[]) {
+    super();
+    this.record = record;
+    this.rootRecord = record;
+    this.unsetMembers = unsetMembers;
+    this.refreshMessage();
+  }
+
+  get location(): string {
+    return formatLocation(this.rootRecord, this.path);
+  }
+
+  /** Called by the writers on the way out; not meant for other code. */
+  addStep(step: JsonPathStep, record: string): void {
+    this.path.unshift(step);
+    this.rootRecord = record;
+    this.refreshMessage();
+  }
+
+  /** Called by list and map writers on the way out. */
+  addPathStep(step: JsonPathStep): void {
+    this.path.unshift(step);
+    this.refreshMessage();
+  }
+
+  private refreshMessage(): void {
+    this.message = `Members that must be set are unset: ${this.unsetMembers.join(', ')}. (at ${this.location})`;
   }
 }
 

@@ -72,6 +72,7 @@ export {
   MissingRequiredKeysError,
   UnrecognizedKeysError,
   UnsupportedValueError,
+  UnsetMembersError,
   isJsonKeyCheckError,
   isJsonReadError,
   previewValue,
@@ -113,3 +114,4 @@ export {
   valueCodec,
   type ValueCodec,
 } from './value_codec';
+export { taggedBody, taggedUnion, withKind, type Tagged, type TaggedBody } from './tagged';

@@ -3,6 +3,7 @@ import {
   JsonTypeError,
   MissingRequiredKeysError,
   UnrecognizedKeysError,
+  UnsetMembersError,
 } from './errors';
 import { missingValue, type ValueCodec } from './value_codec';
 
@@ -108,6 +109,11 @@ export interface RecordCodec<T, F = T> extends ValueCodec<T> {
   listToJson(values: readonly F[]): Record<string, unknown>[];
 }
 
+const mayBeUnset = new Set<Presence>(['optional', 'requiredNullable']);
+
+const isUnset = (value: unknown): value is null | undefined =>
+  value === null || value === undefined;
+
 interface CompiledField {
   readonly member: string;
   readonly key: string;
@@ -150,6 +156,7 @@ export function record<F, T extends F = F>(
     .filter((field) => field.presence.startsWith('required'))
     .map((field) => field.key);
   const allowedKeys = options.rejectUnknownKeys ? new Set(keys) : undefined;
+  const alwaysSet = fields.filter((field) => !mayBeUnset.has(field.presence));
   const build = options.build;
   const expected = `an object (${name})`;
 
@@ -205,15 +212,28 @@ export function record<F, T extends F = F>(
     return build ? build(out as F) : (out as T);
   };
 
+  // A member the type says is always there is never written as null: a body without it is
+  // refused whole, before anything of it is sent.
   const write = (value: F): Record<string, unknown> => {
     const source = value as Record<string, unknown>;
+    const unset = alwaysSet.filter((field) => isUnset(source[field.member]));
+    if (unset.length > 0)
+      throw new UnsetMembersError(
+        name,
+        unset.map((field) => field.key),
+      );
     const out: Record<string, unknown> = {};
     for (const field of fields) {
       const member = source[field.member];
-      if (member === null || member === undefined) {
+      if (isUnset(member)) {
         if (!field.omitWhenNull) out[field.key] = null;
       } else {
-        out[field.key] = field.codec.write(member);
+        try {
+          out[field.key] = field.codec.write(member);
+        } catch (error) {
+          if (error instanceof UnsetMembersError) error.addStep(field.key, name);
+          throw error;
+        }
       }
     }
     return out;

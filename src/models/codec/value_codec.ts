@@ -2,7 +2,7 @@ import { format, isValid, parse, parseISO } from 'date-fns';
 import { enUS } from 'date-fns/locale/en-US';
 import { Decimal } from 'decimal.js';
 
-import { JsonFormatError, JsonReadError, JsonTypeError } from './errors';
+import { JsonFormatError, JsonReadError, JsonTypeError, UnsetMembersError } from './errors';
 
 /**
  * Reads one present, non-null JSON value into a member and writes it back. Records,
@@ -253,7 +253,15 @@ export function listOf<T>(element: ValueCodec<T>): ValueCodec<T[]> {
       }
       return out;
     },
-    write: (value) => value.map((item) => element.write(item)),
+    write: (value) =>
+      value.map((item, i) => {
+        try {
+          return element.write(item);
+        } catch (error) {
+          if (error instanceof UnsetMembersError) error.addPathStep(i);
+          throw error;
+        }
+      }),
   };
 }
 
@@ -282,7 +290,14 @@ export function mapOf<T>(element: ValueCodec<T>): ValueCodec<Record<string, T>> 
     },
     write(value) {
       const out: Record<string, unknown> = {};
-      for (const key of Object.keys(value)) out[key] = element.write(value[key] as T);
+      for (const key of Object.keys(value)) {
+        try {
+          out[key] = element.write(value[key] as T);
+        } catch (error) {
+          if (error instanceof UnsetMembersError) error.addPathStep(key);
+          throw error;
+        }
+      }
       return out;
     },
   };

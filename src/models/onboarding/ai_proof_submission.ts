@@ -1,7 +1,6 @@
 import { listOf, record, required, text } from '@/models/codec';
 
 import { AccreditedInvestorDiscriminatorType } from './investor_type_submission';
-import { withRequiredOnWrite } from './strict_writer';
 
 /** Proof of accredited-investor status. */
 export type AiProofSubmission = {
@@ -9,10 +8,7 @@ export type AiProofSubmission = {
   readonly accreditedInvestorType: AccreditedInvestorDiscriminatorType;
 };
 
-export const AiProofSubmission = withRequiredOnWrite(
-  record<AiProofSubmission>('AiProofSubmission', {
-    documentIds: required(listOf(text)),
-    accreditedInvestorType: required(AccreditedInvestorDiscriminatorType),
-  }),
-  ['accreditedInvestorType'],
-);
+export const AiProofSubmission = record<AiProofSubmission>('AiProofSubmission', {
+  documentIds: required(listOf(text)),
+  accreditedInvestorType: required(AccreditedInvestorDiscriminatorType),
+});

@@ -1,19 +1,14 @@
 import { boolean, record, required } from '@/models/codec';
 import { CkaFormOptionDiscriminatorType } from '@/models/enums/cka_form_option_discriminator_type';
 
-import { withRequiredOnWrite } from './strict_writer';
-
 export type CkaSubmission = {
   /** The qualification claimed, or `NoneOfItAppliesToMe`. */
   readonly ckaFormOption: CkaFormOptionDiscriminatorType;
 };
 
-export const CkaSubmission = withRequiredOnWrite(
-  record<CkaSubmission>('CkaSubmission', {
-    ckaFormOption: required(CkaFormOptionDiscriminatorType),
-  }),
-  ['ckaFormOption'],
-);
+export const CkaSubmission = record<CkaSubmission>('CkaSubmission', {
+  ckaFormOption: required(CkaFormOptionDiscriminatorType),
+});
 
 /** The backend's CKA hint in the onboarding record. */
 export type CkaMetaDataResponse = {

@@ -1,4 +1,4 @@
-import { JsonTypeError, MissingRequiredKeysError } from '@/models/codec';
+import { JsonTypeError, MissingRequiredKeysError, UnsetMembersError } from '@/models/codec';
 import { AboutYouSubmission } from '@/models/form_models/onboarding/about_you_submission';
 import { PhoneNumberCoreFormData } from '@/models/form_models/onboarding/phone_number_core_form_data';
 import { PreOnboardingSubmissionFormData } from '@/models/form_models/onboarding/pre_onboarding_submission_form_data';
@@ -17,7 +17,6 @@ import { OfficialId, OfficialIdSubmission } from './official_id_submission';
 import { OnboardingAddressRequest } from './onboarding_address_request';
 import { PersonalInformationSubmission } from './personal_information_submission';
 import { ProofOfAddressSubmission } from './proof_of_address_submission';
-import { MissingMemberOnWriteError } from './strict_writer';
 import { TaxInfoSubmission } from './tax_info_submission';
 import { readFailure, roundTrip } from './testing/codec_testing';
 
@@ -311,27 +310,27 @@ describe('bodies that lack a required answer', () => {
     [
       'a gender',
       () => PersonalInformationSubmission.toJson({ ...personal, gender: unset }),
-      MissingMemberOnWriteError,
+      UnsetMembersError,
     ],
     [
       'a residency type',
       () => PersonalInformationSubmission.toJson({ ...personal, residencyType: unset }),
-      MissingMemberOnWriteError,
+      UnsetMembersError,
     ],
     [
       'an education',
       () => EducationInfoSubmission.toJson({ highestEducation: unset }),
-      MissingMemberOnWriteError,
+      UnsetMembersError,
     ],
     [
       'an employment status',
       () => EmploymentInfoSubmission.toJson({ employmentStatus: unset }),
-      MissingMemberOnWriteError,
+      UnsetMembersError,
     ],
     [
       'an income band',
       () => FinancialInfoSubmission.toJson({ ...financial, annualIncome: unset }),
-      MissingMemberOnWriteError,
+      UnsetMembersError,
     ],
     [
       'a source of funds',
@@ -341,17 +340,13 @@ describe('bodies that lack a required answer', () => {
     [
       'an investor type',
       () => InvestorTypeSubmission.toJson({ investorType: { type: unset } }),
-      MissingMemberOnWriteError,
+      UnsetMembersError,
     ],
-    [
-      'a CKA option',
-      () => CkaSubmission.toJson({ ckaFormOption: unset }),
-      MissingMemberOnWriteError,
-    ],
+    ['a CKA option', () => CkaSubmission.toJson({ ckaFormOption: unset }), UnsetMembersError],
     [
       'an accredited kind',
       () => AiProofSubmission.toJson({ documentIds: [], accreditedInvestorType: unset }),
-      MissingMemberOnWriteError,
+      UnsetMembersError,
     ],
     [
       'a nested employment status',
@@ -363,7 +358,7 @@ describe('bodies that lack a required answer', () => {
           taxDetails: [],
           educationDetails: { highestEducation: 'PRIMARY' },
         }),
-      MissingMemberOnWriteError,
+      UnsetMembersError,
     ],
   ])('is not written without %s', (_name, write, kind) => {
     expect(write).toThrow(kind);

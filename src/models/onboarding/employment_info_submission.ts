@@ -2,7 +2,6 @@ import { datePattern, optional, record, required, text } from '@/models/codec';
 
 import { EmploymentType } from './employment_type';
 import { IndustryType } from './industry_type';
-import { withRequiredOnWrite } from './strict_writer';
 
 /** The employment step; the details after the status only for the employed and self-employed. */
 export type EmploymentInfoSubmission = {
@@ -19,8 +18,9 @@ export type EmploymentInfoSubmission = {
   readonly countryRegionOfOffice?: string;
 };
 
-export const EmploymentInfoSubmission = withRequiredOnWrite(
-  record<EmploymentInfoSubmission>('EmploymentInfoSubmission', {
+export const EmploymentInfoSubmission = record<EmploymentInfoSubmission>(
+  'EmploymentInfoSubmission',
+  {
     employmentStatus: required(EmploymentType),
     occupation: optional(text, { omitWhenNull: true }),
     occupationIfOther: optional(text, { omitWhenNull: true }),
@@ -28,6 +28,5 @@ export const EmploymentInfoSubmission = withRequiredOnWrite(
     companyName: optional(text, { omitWhenNull: true }),
     startDate: optional(datePattern('yyyy-MM'), { omitWhenNull: true }),
     countryRegionOfOffice: optional(text, { omitWhenNull: true }),
-  }),
-  ['employmentStatus'],
+  },
 );

@@ -2,7 +2,6 @@ import { listOf, record, required } from '@/models/codec';
 
 import { AnnualIncome } from './annual_income';
 import { SourceOfFortune } from './source_of_fortune';
-import { withRequiredOnWrite } from './strict_writer';
 import { TotalNetWorth } from './total_net_worth';
 
 export type FinancialInfoSubmission = {
@@ -12,12 +11,9 @@ export type FinancialInfoSubmission = {
   readonly sourceOfFund: SourceOfFortune[];
 };
 
-export const FinancialInfoSubmission = withRequiredOnWrite(
-  record<FinancialInfoSubmission>('FinancialInfoSubmission', {
-    annualIncome: required(AnnualIncome),
-    totalNetWorth: required(TotalNetWorth),
-    sourceOfWealth: required(listOf(SourceOfFortune)),
-    sourceOfFund: required(listOf(SourceOfFortune)),
-  }),
-  ['annualIncome', 'totalNetWorth'],
-);
+export const FinancialInfoSubmission = record<FinancialInfoSubmission>('FinancialInfoSubmission', {
+  annualIncome: required(AnnualIncome),
+  totalNetWorth: required(TotalNetWorth),
+  sourceOfWealth: required(listOf(SourceOfFortune)),
+  sourceOfFund: required(listOf(SourceOfFortune)),
+});

@@ -1,7 +1,5 @@
 import { enumeration, optional, record, required } from '@/models/codec';
 
-import { withRequiredOnWrite } from './strict_writer';
-
 export const InvestorTypeDiscriminatorTypeValues = [
   'AccreditedInvestor',
   'RetailInvestor',
@@ -29,13 +27,10 @@ export type InvestorRequest = {
   readonly aiType?: AccreditedInvestorDiscriminatorType;
 };
 
-export const InvestorRequest = withRequiredOnWrite(
-  record<InvestorRequest>('InvestorRequest', {
-    type: required(InvestorTypeDiscriminatorType),
-    aiType: optional(AccreditedInvestorDiscriminatorType, { omitWhenNull: true }),
-  }),
-  ['type'],
-);
+export const InvestorRequest = record<InvestorRequest>('InvestorRequest', {
+  type: required(InvestorTypeDiscriminatorType),
+  aiType: optional(AccreditedInvestorDiscriminatorType, { omitWhenNull: true }),
+});
 
 export type InvestorTypeSubmission = {
   readonly investorType: InvestorRequest;

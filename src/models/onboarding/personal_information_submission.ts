@@ -2,8 +2,6 @@ import { datePattern, optional, record, required, text } from '@/models/codec';
 import { Gender } from '@/models/enums/gender';
 import { ResidencyType } from '@/models/user/residency_type';
 
-import { withRequiredOnWrite } from './strict_writer';
-
 /** Personal information of the Singapore about-you step. */
 export type PersonalInformationSubmission = {
   readonly legalName: string;
@@ -18,8 +16,9 @@ export type PersonalInformationSubmission = {
   readonly residencyType: ResidencyType;
 };
 
-export const PersonalInformationSubmission = withRequiredOnWrite(
-  record<PersonalInformationSubmission>('PersonalInformationSubmission', {
+export const PersonalInformationSubmission = record<PersonalInformationSubmission>(
+  'PersonalInformationSubmission',
+  {
     legalName: required(text),
     dateOfBirth: required(datePattern('yyyy-MM-dd')),
     countryOfBirth: required(text),
@@ -27,6 +26,5 @@ export const PersonalInformationSubmission = withRequiredOnWrite(
     finNumber: optional(text, { omitWhenNull: true }),
     nationality: required(text),
     residencyType: required(ResidencyType),
-  }),
-  ['gender', 'residencyType'],
+  },
 );

@@ -8,8 +8,10 @@ import {
   real,
   record,
   required,
+  taggedBody,
+  taggedUnion,
   text,
-  type FieldTable,
+  type Tagged,
 } from '@/models/codec';
 import { CashManagementStyle } from '@/models/enums/cash_management_style';
 import { CoreType } from '@/models/enums/core_type';
@@ -293,8 +295,6 @@ const pickwellTable = {
 
 // The records.
 
-type Tagged<K extends string, F> = F & { readonly kind: K };
-
 export type AddGoalGwaSummaryFormData = Tagged<
   'AddGoalGwaSummaryFormData',
   AddGoalGwaSummaryFields
@@ -333,21 +333,12 @@ export type AddGoalFormData =
 
 export type AddGoalFormKind = AddGoalFormData['kind'];
 
-function form<K extends AddGoalFormKind, F>(kind: K, table: FieldTable<F>) {
-  const codec = record<F>(kind, table);
-  return {
-    kind,
-    create: (fields: F): Tagged<K, F> => ({ ...fields, kind }),
-    toJson: (value: F): Record<string, unknown> => codec.toJson(value),
-  };
-}
-
-export const AddGoalGwaSummaryFormData = form<'AddGoalGwaSummaryFormData', AddGoalGwaSummaryFields>(
+export const AddGoalGwaSummaryFormData = taggedBody<
   'AddGoalGwaSummaryFormData',
-  gwaSummaryTable,
-);
+  AddGoalGwaSummaryFields
+>('AddGoalGwaSummaryFormData', gwaSummaryTable);
 
-const gwa = form<'AddGoalGwaFormData', AddGoalGwaFields>('AddGoalGwaFormData', gwaTable);
+const gwa = taggedBody<'AddGoalGwaFormData', AddGoalGwaFields>('AddGoalGwaFormData', gwaTable);
 export const AddGoalGwaFormData = {
   ...gwa,
   /** A create body never asks for partial data. */
@@ -355,12 +346,12 @@ export const AddGoalGwaFormData = {
     gwa.create({ ...fields, shouldReturnPartialData: undefined }),
 };
 
-export const AddGoalSatelliteSummaryFormData = form<
+export const AddGoalSatelliteSummaryFormData = taggedBody<
   'AddGoalSatelliteSummaryFormData',
   AddGoalSatelliteSummaryFields
 >('AddGoalSatelliteSummaryFormData', satelliteSummaryTable);
 
-const satellite = form<'AddGoalSatelliteFormData', AddGoalSatelliteFields>(
+const satellite = taggedBody<'AddGoalSatelliteFormData', AddGoalSatelliteFields>(
   'AddGoalSatelliteFormData',
   satelliteTable,
 );
@@ -373,32 +364,32 @@ export const AddGoalSatelliteFormData = {
     satellite.create({ ...fields, shouldReturnPartialData: undefined }),
 };
 
-export const AddGoalIncomeSummaryFormData = form<
+export const AddGoalIncomeSummaryFormData = taggedBody<
   'AddGoalIncomeSummaryFormData',
   AddGoalIncomeSummaryFields
 >('AddGoalIncomeSummaryFormData', incomeSummaryTable);
 
-export const AddGoalIncomeFormData = form<'AddGoalIncomeFormData', AddGoalIncomeFields>(
+export const AddGoalIncomeFormData = taggedBody<'AddGoalIncomeFormData', AddGoalIncomeFields>(
   'AddGoalIncomeFormData',
   incomeTable,
 );
 
-export const AddGoalTidemarkSummaryFormData = form<
+export const AddGoalTidemarkSummaryFormData = taggedBody<
   'AddGoalTidemarkSummaryFormData',
   AddGoalTidemarkSummaryFields
 >('AddGoalTidemarkSummaryFormData', tidemarkSummaryTable);
 
-export const AddGoalTidemarkFormData = form<'AddGoalTidemarkFormData', AddGoalTidemarkFields>(
+export const AddGoalTidemarkFormData = taggedBody<'AddGoalTidemarkFormData', AddGoalTidemarkFields>(
   'AddGoalTidemarkFormData',
   tidemarkTable,
 );
 
-export const PickwellSummaryFormData = form<'PickwellSummaryFormData', PickwellSummaryFields>(
+export const PickwellSummaryFormData = taggedBody<'PickwellSummaryFormData', PickwellSummaryFields>(
   'PickwellSummaryFormData',
   pickwellSummaryTable,
 );
 
-const pickwell = form<'AddGoalPickwellFormData', AddGoalPickwellWritten>(
+const pickwell = taggedBody<'AddGoalPickwellFormData', AddGoalPickwellWritten>(
   'AddGoalPickwellFormData',
   pickwellTable,
 );
@@ -413,52 +404,27 @@ export const AddGoalPickwellFormData = {
   toJson: (value: AddGoalPickwellFields): Record<string, unknown> => pickwell.toJson(value),
 };
 
-const writers: {
-  readonly [K in AddGoalFormKind]: (
-    form: Extract<AddGoalFormData, { kind: K }>,
-  ) => Record<string, unknown>;
-} = {
-  AddGoalGwaSummaryFormData: AddGoalGwaSummaryFormData.toJson,
-  AddGoalGwaFormData: AddGoalGwaFormData.toJson,
-  AddGoalSatelliteSummaryFormData: AddGoalSatelliteSummaryFormData.toJson,
-  AddGoalSatelliteFormData: AddGoalSatelliteFormData.toJson,
-  AddGoalIncomeSummaryFormData: AddGoalIncomeSummaryFormData.toJson,
-  AddGoalIncomeFormData: AddGoalIncomeFormData.toJson,
-  AddGoalTidemarkSummaryFormData: AddGoalTidemarkSummaryFormData.toJson,
-  AddGoalTidemarkFormData: AddGoalTidemarkFormData.toJson,
-  PickwellSummaryFormData: PickwellSummaryFormData.toJson,
-  AddGoalPickwellFormData: AddGoalPickwellFormData.toJson,
-};
-
-/** Each kind with the kinds that extend it. */
-type AddGoalLineage = {
-  AddGoalGwaSummaryFormData: AddGoalGwaSummaryFormData | AddGoalGwaFormData;
-  AddGoalSatelliteSummaryFormData: AddGoalSatelliteSummaryFormData | AddGoalSatelliteFormData;
-  AddGoalIncomeSummaryFormData: AddGoalIncomeSummaryFormData | AddGoalIncomeFormData;
-  AddGoalTidemarkSummaryFormData: AddGoalTidemarkSummaryFormData | AddGoalTidemarkFormData;
-};
-
-const childrenOf: { readonly [K in keyof AddGoalLineage]: readonly AddGoalFormKind[] } = {
-  AddGoalGwaSummaryFormData: ['AddGoalGwaSummaryFormData', 'AddGoalGwaFormData'],
-  AddGoalSatelliteSummaryFormData: ['AddGoalSatelliteSummaryFormData', 'AddGoalSatelliteFormData'],
-  AddGoalIncomeSummaryFormData: ['AddGoalIncomeSummaryFormData', 'AddGoalIncomeFormData'],
-  AddGoalTidemarkSummaryFormData: ['AddGoalTidemarkSummaryFormData', 'AddGoalTidemarkFormData'],
-};
-
-export const AddGoalFormData = {
-  /** The JSON of the body's own kind: a create body handed to a summary call writes all its keys. */
-  toJson: (form: AddGoalFormData): Record<string, unknown> =>
-    (writers[form.kind] as (value: AddGoalFormData) => Record<string, unknown>)(form),
-
-  /** Whether the body is of `kind` exactly. */
-  is: <K extends AddGoalFormKind>(
-    form: AddGoalFormData,
-    kind: K,
-  ): form is Extract<AddGoalFormData, { kind: K }> => form.kind === kind,
-
-  /** Whether the body is of `kind` or of a kind that extends it. */
-  isKindOf: <K extends keyof AddGoalLineage>(
-    form: AddGoalFormData,
-    kind: K,
-  ): form is AddGoalLineage[K] => childrenOf[kind].includes(form.kind),
-};
+export const AddGoalFormData = taggedUnion<AddGoalFormData>()(
+  {
+    AddGoalGwaSummaryFormData: AddGoalGwaSummaryFormData.toJson,
+    AddGoalGwaFormData: AddGoalGwaFormData.toJson,
+    AddGoalSatelliteSummaryFormData: AddGoalSatelliteSummaryFormData.toJson,
+    AddGoalSatelliteFormData: AddGoalSatelliteFormData.toJson,
+    AddGoalIncomeSummaryFormData: AddGoalIncomeSummaryFormData.toJson,
+    AddGoalIncomeFormData: AddGoalIncomeFormData.toJson,
+    AddGoalTidemarkSummaryFormData: AddGoalTidemarkSummaryFormData.toJson,
+    AddGoalTidemarkFormData: AddGoalTidemarkFormData.toJson,
+    PickwellSummaryFormData: PickwellSummaryFormData.toJson,
+    AddGoalPickwellFormData: AddGoalPickwellFormData.toJson,
+  },
+  // A summary kind with the create kind that extends it.
+  {
+    AddGoalGwaSummaryFormData: ['AddGoalGwaSummaryFormData', 'AddGoalGwaFormData'],
+    AddGoalSatelliteSummaryFormData: [
+      'AddGoalSatelliteSummaryFormData',
+      'AddGoalSatelliteFormData',
+    ],
+    AddGoalIncomeSummaryFormData: ['AddGoalIncomeSummaryFormData', 'AddGoalIncomeFormData'],
+    AddGoalTidemarkSummaryFormData: ['AddGoalTidemarkSummaryFormData', 'AddGoalTidemarkFormData'],
+  },
+);

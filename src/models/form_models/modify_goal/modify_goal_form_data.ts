@@ -7,8 +7,10 @@ import {
   real,
   record,
   required,
+  taggedBody,
+  taggedUnion,
   text,
-  type FieldTable,
+  type Tagged,
 } from '@/models/codec';
 import { CashManagementStyle } from '@/models/enums/cash_management_style';
 import { AddGoalPickwellAcknowledgmentsFormData } from '@/models/form_models/add_goal/add_goal_pickwell_acknowledgments_form_data';
@@ -167,8 +169,6 @@ const pickwellTable = {
   planId: optional(text),
 };
 
-type Tagged<K extends string, F> = F & { readonly kind: K };
-
 export type ModifyGoalGwaSummaryFormData = Tagged<'ModifyGoalGwaSummaryFormData', GwaSummaryFields>;
 export type ModifyGoalCoreFormData = Tagged<'ModifyGoalCoreFormData', CoreFields>;
 export type ModifyGoalSatelliteSummaryFormData = Tagged<
@@ -207,21 +207,12 @@ export type ModifyGoalFormData =
 
 export type ModifyGoalFormKind = ModifyGoalFormData['kind'];
 
-function form<K extends ModifyGoalFormKind, F>(kind: K, table: FieldTable<F>) {
-  const codec = record<F>(kind, table);
-  return {
-    kind,
-    create: (fields: F): Tagged<K, F> => ({ ...fields, kind }),
-    toJson: (value: F): Record<string, unknown> => codec.toJson(value),
-  };
-}
-
-export const ModifyGoalGwaSummaryFormData = form<'ModifyGoalGwaSummaryFormData', GwaSummaryFields>(
+export const ModifyGoalGwaSummaryFormData = taggedBody<
   'ModifyGoalGwaSummaryFormData',
-  gwaSummaryTable,
-);
+  GwaSummaryFields
+>('ModifyGoalGwaSummaryFormData', gwaSummaryTable);
 
-const core = form<'ModifyGoalCoreFormData', CoreFields>('ModifyGoalCoreFormData', coreTable);
+const core = taggedBody<'ModifyGoalCoreFormData', CoreFields>('ModifyGoalCoreFormData', coreTable);
 export const ModifyGoalCoreFormData = {
   ...core,
   /** The modification itself never asks for partial data: the key goes as null. */
@@ -229,42 +220,42 @@ export const ModifyGoalCoreFormData = {
     core.create({ ...fields, shouldReturnPartialData: undefined }),
 };
 
-export const ModifyGoalSatelliteSummaryFormData = form<
+export const ModifyGoalSatelliteSummaryFormData = taggedBody<
   'ModifyGoalSatelliteSummaryFormData',
   SatelliteSummaryFields
 >('ModifyGoalSatelliteSummaryFormData', satelliteSummaryTable);
 
-export const ModifyGoalSatelliteFormData = form<'ModifyGoalSatelliteFormData', SatelliteFields>(
+export const ModifyGoalSatelliteFormData = taggedBody<
   'ModifyGoalSatelliteFormData',
-  satelliteTable,
-);
+  SatelliteFields
+>('ModifyGoalSatelliteFormData', satelliteTable);
 
-export const ModifyGoalIncomeSummaryFormData = form<
+export const ModifyGoalIncomeSummaryFormData = taggedBody<
   'ModifyGoalIncomeSummaryFormData',
   IncomeSummaryFields
 >('ModifyGoalIncomeSummaryFormData', incomeSummaryTable);
 
-export const ModifyGoalIncomeFormData = form<'ModifyGoalIncomeFormData', IncomeFields>(
+export const ModifyGoalIncomeFormData = taggedBody<'ModifyGoalIncomeFormData', IncomeFields>(
   'ModifyGoalIncomeFormData',
   incomeTable,
 );
 
-export const ModifyGoalTidemarkSummaryFormData = form<
+export const ModifyGoalTidemarkSummaryFormData = taggedBody<
   'ModifyGoalTidemarkSummaryFormData',
   TidemarkSummaryFields
 >('ModifyGoalTidemarkSummaryFormData', tidemarkSummaryTable);
 
-export const ModifyGoalTidemarkFormData = form<'ModifyGoalTidemarkFormData', TidemarkFields>(
+export const ModifyGoalTidemarkFormData = taggedBody<'ModifyGoalTidemarkFormData', TidemarkFields>(
   'ModifyGoalTidemarkFormData',
   tidemarkTable,
 );
 
-export const ModifyGoalPickwellSummaryFormData = form<
+export const ModifyGoalPickwellSummaryFormData = taggedBody<
   'ModifyGoalPickwellSummaryFormData',
   PickwellSummaryFields
 >('ModifyGoalPickwellSummaryFormData', pickwellSummaryTable);
 
-const pickwell = form<'ModifyGoalPickwellFormData', PickwellWritten>(
+const pickwell = taggedBody<'ModifyGoalPickwellFormData', PickwellWritten>(
   'ModifyGoalPickwellFormData',
   pickwellTable,
 );
@@ -277,64 +268,37 @@ export const ModifyGoalPickwellFormData = {
   toJson: (value: PickwellFields): Record<string, unknown> => pickwell.toJson(value),
 };
 
-const writers: {
-  readonly [K in ModifyGoalFormKind]: (
-    form: Extract<ModifyGoalFormData, { kind: K }>,
-  ) => Record<string, unknown>;
-} = {
-  ModifyGoalGwaSummaryFormData: ModifyGoalGwaSummaryFormData.toJson,
-  ModifyGoalCoreFormData: ModifyGoalCoreFormData.toJson,
-  ModifyGoalSatelliteSummaryFormData: ModifyGoalSatelliteSummaryFormData.toJson,
-  ModifyGoalSatelliteFormData: ModifyGoalSatelliteFormData.toJson,
-  ModifyGoalIncomeSummaryFormData: ModifyGoalIncomeSummaryFormData.toJson,
-  ModifyGoalIncomeFormData: ModifyGoalIncomeFormData.toJson,
-  ModifyGoalTidemarkSummaryFormData: ModifyGoalTidemarkSummaryFormData.toJson,
-  ModifyGoalTidemarkFormData: ModifyGoalTidemarkFormData.toJson,
-  ModifyGoalPickwellSummaryFormData: ModifyGoalPickwellSummaryFormData.toJson,
-  ModifyGoalPickwellFormData: ModifyGoalPickwellFormData.toJson,
-};
-
-/** Each summary kind with the modification kind that extends it. */
-type ModifyGoalLineage = {
-  ModifyGoalGwaSummaryFormData: ModifyGoalGwaSummaryFormData | ModifyGoalCoreFormData;
-  ModifyGoalSatelliteSummaryFormData:
-    ModifyGoalSatelliteSummaryFormData | ModifyGoalSatelliteFormData;
-  ModifyGoalIncomeSummaryFormData: ModifyGoalIncomeSummaryFormData | ModifyGoalIncomeFormData;
-  ModifyGoalTidemarkSummaryFormData: ModifyGoalTidemarkSummaryFormData | ModifyGoalTidemarkFormData;
-  ModifyGoalPickwellSummaryFormData: ModifyGoalPickwellSummaryFormData | ModifyGoalPickwellFormData;
-};
-
-const childrenOf: { readonly [K in keyof ModifyGoalLineage]: readonly ModifyGoalFormKind[] } = {
-  ModifyGoalGwaSummaryFormData: ['ModifyGoalGwaSummaryFormData', 'ModifyGoalCoreFormData'],
-  ModifyGoalSatelliteSummaryFormData: [
-    'ModifyGoalSatelliteSummaryFormData',
-    'ModifyGoalSatelliteFormData',
-  ],
-  ModifyGoalIncomeSummaryFormData: ['ModifyGoalIncomeSummaryFormData', 'ModifyGoalIncomeFormData'],
-  ModifyGoalTidemarkSummaryFormData: [
-    'ModifyGoalTidemarkSummaryFormData',
-    'ModifyGoalTidemarkFormData',
-  ],
-  ModifyGoalPickwellSummaryFormData: [
-    'ModifyGoalPickwellSummaryFormData',
-    'ModifyGoalPickwellFormData',
-  ],
-};
-
-export const ModifyGoalFormData = {
-  /** The JSON of the body's own kind: a modification body handed to a summary call writes all its keys. */
-  toJson: (form: ModifyGoalFormData): Record<string, unknown> =>
-    (writers[form.kind] as (value: ModifyGoalFormData) => Record<string, unknown>)(form),
-
-  /** Whether the body is of `kind` exactly. */
-  is: <K extends ModifyGoalFormKind>(
-    form: ModifyGoalFormData,
-    kind: K,
-  ): form is Extract<ModifyGoalFormData, { kind: K }> => form.kind === kind,
-
-  /** Whether the body is of `kind` or of the kind that extends it. */
-  isKindOf: <K extends keyof ModifyGoalLineage>(
-    form: ModifyGoalFormData,
-    kind: K,
-  ): form is ModifyGoalLineage[K] => childrenOf[kind].includes(form.kind),
-};
+export const ModifyGoalFormData = taggedUnion<ModifyGoalFormData>()(
+  {
+    ModifyGoalGwaSummaryFormData: ModifyGoalGwaSummaryFormData.toJson,
+    ModifyGoalCoreFormData: ModifyGoalCoreFormData.toJson,
+    ModifyGoalSatelliteSummaryFormData: ModifyGoalSatelliteSummaryFormData.toJson,
+    ModifyGoalSatelliteFormData: ModifyGoalSatelliteFormData.toJson,
+    ModifyGoalIncomeSummaryFormData: ModifyGoalIncomeSummaryFormData.toJson,
+    ModifyGoalIncomeFormData: ModifyGoalIncomeFormData.toJson,
+    ModifyGoalTidemarkSummaryFormData: ModifyGoalTidemarkSummaryFormData.toJson,
+    ModifyGoalTidemarkFormData: ModifyGoalTidemarkFormData.toJson,
+    ModifyGoalPickwellSummaryFormData: ModifyGoalPickwellSummaryFormData.toJson,
+    ModifyGoalPickwellFormData: ModifyGoalPickwellFormData.toJson,
+  },
+  // Each summary kind with the modification kind that extends it.
+  {
+    ModifyGoalGwaSummaryFormData: ['ModifyGoalGwaSummaryFormData', 'ModifyGoalCoreFormData'],
+    ModifyGoalSatelliteSummaryFormData: [
+      'ModifyGoalSatelliteSummaryFormData',
+      'ModifyGoalSatelliteFormData',
+    ],
+    ModifyGoalIncomeSummaryFormData: [
+      'ModifyGoalIncomeSummaryFormData',
+      'ModifyGoalIncomeFormData',
+    ],
+    ModifyGoalTidemarkSummaryFormData: [
+      'ModifyGoalTidemarkSummaryFormData',
+      'ModifyGoalTidemarkFormData',
+    ],
+    ModifyGoalPickwellSummaryFormData: [
+      'ModifyGoalPickwellSummaryFormData',
+      'ModifyGoalPickwellFormData',
+    ],
+  },
+);

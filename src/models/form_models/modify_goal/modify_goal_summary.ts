@@ -3,7 +3,7 @@ import {
   pickwellSummaryTable,
   type PickwellSummaryFields,
 } from '@/models/add_goal/add_goal_summary';
-import { listOf, optional, real, record, required } from '@/models/codec';
+import { listOf, optional, real, record, required, withKind, type Tagged } from '@/models/codec';
 import { AddGoalProjection } from '@/models/common/add_goal_projection';
 import { HistoricalReturns } from '@/models/common/historical_returns';
 import { CashManagementStyle } from '@/models/enums/cash_management_style';
@@ -22,8 +22,6 @@ import { NewPlanPortfolioMap } from './new_plan_portfolio_map';
 // The summaries the backend answers before a goal is modified, each tagged with its `kind`.
 // Only the core summary keeps the new portfolio's monthly values; the others check their form
 // when sent and drop them.
-
-type Tagged<K extends string, F> = F & { readonly kind: K };
 
 const baseTable = {
   ...advisedSummaryBaseTable,
@@ -63,7 +61,7 @@ export const CoreModifyGoalSummary = record<CoreFields, CoreModifyGoalSummary>(
     standardDeviation: required(real),
     newPlanPortfolioMap: required(listOf(NewPlanPortfolioMap)),
   },
-  { build: (fields) => ({ ...fields, kind: 'CoreModifyGoalSummary' }) },
+  { build: withKind('CoreModifyGoalSummary') },
 );
 
 type SatelliteFields = AdvisedBase & {

@@ -3,6 +3,7 @@ import { settings } from '@/config/settings';
 import { ApiException } from '@/exceptions/api_exception';
 import { TooManyRequestsException } from '@/exceptions/api_exceptions';
 import { contactSupportText } from '@/exceptions/quenbry_app_exception';
+import { filledBodies } from '@/models/testing/filled_bodies';
 import { bffApiClient } from '@/provider/api/common/api_clients';
 import { tokenSourceKey } from '@/provider/api/common/token_source';
 import { StoredTokens } from '@/repository/token_storage';
@@ -30,7 +31,7 @@ afterAll(() => sandbox.close());
 
 beforeEach(async () => {
   sandbox.state.settings.faults = {};
-  otpId = (await provider.sendOtp({ otpReason: 'INVEST' } as never)).externalId;
+  otpId = (await provider.sendOtp({ reason: 'INVESTMENT' })).externalId;
   sandbox.state.requests.length = 0;
 });
 
@@ -279,19 +280,19 @@ describe('confirmed requests', () => {
     ],
     [
       'redeemOnce',
-      (p, k) => p.redeemOnce({} as never, code, otpId, k),
+      (p, k) => p.redeemOnce(filledBodies.redemption, code, otpId, k),
       'POST',
       '/sg-bff/v4/redeem',
     ],
     [
       'withdraw',
-      (p, k) => p.withdraw({} as never, code, otpId, k),
+      (p, k) => p.withdraw(filledBodies.withdrawal(), code, otpId, k),
       'POST',
       '/sg-bff/v5/withdraw/cash',
     ],
     [
       'submitFxConversion',
-      (p, k) => p.submitFxConversion({} as never, code, otpId, k),
+      (p, k) => p.submitFxConversion(filledBodies.conversion, code, otpId, k),
       'POST',
       '/sg-bff/v1/fxwallet/conversions',
     ],
@@ -338,18 +339,20 @@ describe('confirmed requests', () => {
 
   it('replays the first answer for a repeated key and refuses the key with another body', async () => {
     const idempotencyKey = key();
-    await provider.withdraw({ amount: 10 } as never, code, otpId, idempotencyKey);
-    await provider.withdraw({ amount: 10 } as never, code, otpId, idempotencyKey);
+    await provider.withdraw(filledBodies.withdrawal(10), code, otpId, idempotencyKey);
+    await provider.withdraw(filledBodies.withdrawal(10), code, otpId, idempotencyKey);
     expect(sessionFor(sandbox.state).confirmed.size).toBeGreaterThan(0);
     await expect(
-      provider.withdraw({ amount: 99 } as never, code, otpId, idempotencyKey),
+      provider.withdraw(filledBodies.withdrawal(99), code, otpId, idempotencyKey),
     ).rejects.toMatchObject({
       statusCode: 422,
     });
   });
 
   it('refuses a wrong code', async () => {
-    await expect(provider.withdraw({} as never, '000000', otpId, key())).rejects.toMatchObject({
+    await expect(
+      provider.withdraw(filledBodies.withdrawal(), '000000', otpId, key()),
+    ).rejects.toMatchObject({
       statusCode: 406,
     });
   });
@@ -399,7 +402,7 @@ describe('answers and failures', () => {
     sandbox.state.settings.faults = {
       '/sg-bff/v2/auth/otp/challenge': { status: 429, body: { errorCode: 'TOO_MANY_REQUESTS' } },
     };
-    const error = await provider.sendOtp({ otpReason: 'INVEST' } as never).catch((e: unknown) => e);
+    const error = await provider.sendOtp({ reason: 'INVESTMENT' }).catch((e: unknown) => e);
     expect(error).toBeInstanceOf(ApiException);
     expect((error as ApiException).toHumanizedString()).toBe(
       'Too many codes sent. Wait 10 minutes and try again.',
@@ -425,7 +428,7 @@ describe('answers and failures', () => {
   });
 
   it('reads only the text members it needs', async () => {
-    await expect(provider.createEGiroMandate({} as never)).resolves.toBe(
+    await expect(provider.createEGiroMandate(filledBodies.directDebitMandate)).resolves.toBe(
       'https://egiro.example.com/authorise/demo',
     );
     sandbox.state.settings.faults = {

@@ -5,6 +5,7 @@ import { settings } from '@/config/settings';
 import { TooManyRequestsException } from '@/exceptions/api_exceptions';
 import { contactSupportText } from '@/exceptions/quenbry_app_exception';
 import { HkCustomer } from '@/models/hk/user/hk_customer';
+import { filledBodies } from '@/models/testing/filled_bodies';
 import { bffApiClient, myInfoApiClient } from '@/provider/api/common/api_clients';
 import { tokenSourceKey } from '@/provider/api/common/token_source';
 import { HkBffMissingDocumentApiProvider } from '@/provider/api/hk/hk_bff_missing_document_api_provider';
@@ -60,41 +61,37 @@ describe('onboarding paths follow the region', () => {
     ],
     [
       'investor type',
-      () => onboarding().updateInvestorType({} as never),
+      () => onboarding().updateInvestorType(filledBodies.investorType),
       'POST /sg-bff/v1/onboarding2/investor-type',
       'POST /hk-bff/v1/onboarding/investor-type',
     ],
     [
       'declaration',
-      () => onboarding().updateDeclaration({} as never),
+      () => onboarding().updateDeclaration(filledBodies.declarations),
       'POST /sg-bff/v1/onboarding2/declaration',
       'POST /hk-bff/v1/onboarding/agreements',
     ],
     [
       'AI proof',
-      () =>
-        onboarding().submitAiProof({
-          documentIds: ['d1'],
-          accreditedInvestorType: 'AccreditedInvestorByIncome',
-        } as never),
+      () => onboarding().submitAiProof(filledBodies.accreditedProof),
       'POST /sg-bff/v1/onboarding2/identity-verification/accredited-investor-proof',
       'POST /hk-bff/v1/onboarding/identity-verification/pro-investor-proof',
     ],
     [
       'employment',
-      () => onboarding().updateEmploymentFinancial({} as never),
+      () => onboarding().updateEmploymentFinancial(filledBodies.employmentFinancial),
       'POST /sg-bff/v1/onboarding2/employment-financial',
       'POST /hk-bff/v1/onboarding2/employment-financial',
     ],
     [
       'Hong Kong about you',
-      () => hkOnboarding().submitAboutYou({} as never),
+      () => hkOnboarding().submitAboutYou(filledBodies.hkAboutYou()),
       'POST /sg-bff/v1/onboarding2/about-you',
       'POST /hk-bff/v1/onboarding/about-you',
     ],
     [
       'Hong Kong agreements',
-      () => hkOnboarding().submitAgreements({} as never),
+      () => hkOnboarding().submitAgreements(filledBodies.hkAgreements),
       'POST /sg-bff/v1/onboarding2/declaration',
       'POST /hk-bff/v1/onboarding/agreements',
     ],
