@@ -3,6 +3,7 @@
 // confirmation is sent again.
 import { settings } from '@/config/settings';
 import { ConnectionException, InvalidOtpScopeException } from '@/exceptions/api_exceptions';
+import { filledBodies } from '@/models/testing/filled_bodies';
 import { ApiClient, unauthorizedHandlerKey } from '@/provider/api/common/api_client';
 import { tokenSourceKey } from '@/provider/api/common/token_source';
 import { BffSvcApiProvider } from '@/provider/api/sg/bff_svc_api_provider';
@@ -45,10 +46,9 @@ beforeEach(async () => {
   await sandbox.control('/faults', { method: 'PUT', body: '{}' });
 });
 
-const withdrawal = { amount: 250, currency: 'SGD' } as never;
+const withdrawal = filledBodies.withdrawal(250);
 const orders = () => sandbox.control<Order[]>('/orders');
-const challenge = async () =>
-  (await tokens.sendOtp({ otpReason: 'WITHDRAWAL' } as never)).externalId;
+const challenge = async () => (await tokens.sendOtp({ reason: 'WITHDRAWAL' })).externalId;
 
 describe('the order ledger', () => {
   it('shows one order after a double tap that sent one key twice', async () => {
