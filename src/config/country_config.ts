@@ -57,6 +57,11 @@ export class CountryConfigRepository {
     switchHooks = hooks;
   }
 
+  /** Whether the screen tree has hooked up what a switch must also do. */
+  static get hasSwitchHooks(): boolean {
+    return switchHooks !== undefined;
+  }
+
   static async switchRegion(country: CountryConfig): Promise<void> {
     void CountryConfigRepository.persistCountryConfig(country === 'hk' ? 'hk' : 'sg');
     current = country;

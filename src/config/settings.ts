@@ -43,6 +43,13 @@ export const settings = {
   myInfoClientId: read(process.env.EXPO_PUBLIC_MYINFO_CLIENT_ID),
   sentryDsn: read(process.env.EXPO_PUBLIC_SENTRY_DSN),
   adjustAppToken: read(process.env.EXPO_PUBLIC_ADJUST_APP_TOKEN),
+  /** JSON: attribution event name → the service's six-character event token. */
+  adjustEventTokens: read(process.env.EXPO_PUBLIC_ADJUST_EVENT_TOKENS),
+  /** The help centre's path on the public web site, opened from the side drawer. */
+  helpCentrePath: read(process.env.EXPO_PUBLIC_HELP_CENTRE_PATH),
+  /** The brand's link hosts: its web domain's links, dynamic links and attribution links. */
+  dynamicLinkDomain: read(process.env.EXPO_PUBLIC_DYNAMIC_LINK_DOMAIN),
+  attributionLinkDomain: read(process.env.EXPO_PUBLIC_ATTRIBUTION_LINK_DOMAIN),
   brazeApiKeySgIos: read(process.env.EXPO_PUBLIC_BRAZE_API_KEY_SG_IOS),
   brazeApiKeySgAndroid: read(process.env.EXPO_PUBLIC_BRAZE_API_KEY_SG_ANDROID),
   brazeApiKeyHkIos: read(process.env.EXPO_PUBLIC_BRAZE_API_KEY_HK_IOS),

@@ -2,6 +2,7 @@ import { CountryConfigRepository } from '@/config/country_config';
 import { settings } from '@/config/settings';
 import { setUpOverTheAirTexts } from '@/l10n';
 import { initializeFirebase } from '@/platform/firebase';
+import { installRefusedPushHook } from '@/root/navigation/refused_pushes';
 import { logger } from '@/services/logging/logger';
 import { installServiceRecorderHook } from '@/services/service_recorders/service_recorders';
 
@@ -20,6 +21,7 @@ export async function main(showTree: () => void): Promise<void> {
   await Promise.all([initializeFirebase(), initSentry()]);
   registerBlocDelegate();
   installServiceRecorderHook();
+  installRefusedPushHook();
   setUpOverTheAirTexts({
     distributionId: settings.phraseDistributionId,
     environmentSecret: settings.phraseEnvironmentSecret,

@@ -1,12 +1,10 @@
 import { useEffect, useState } from 'react';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { registerBackendSingletons } from '@/provider/singleton_provider';
 import { App } from '@/root/app';
 import { DisplayErrorBoundary } from '@/root/display_error_boundary';
 import { RestartableRoot } from '@/root/restartable_root';
-import { RootProviders } from '@/root/root_providers';
 import { RouteObserverProvider } from '@/root/route_observer';
-import { locator } from '@/root/service_locator';
 
 import { main } from './main';
 
@@ -14,21 +12,18 @@ import { main } from './main';
 export function Root() {
   const [ready, setReady] = useState(false);
   useEffect(() => {
-    void main(() => {
-      registerBackendSingletons(locator);
-      setReady(true);
-    });
+    void main(() => setReady(true));
   }, []);
   if (!ready) return null;
   return (
-    <RestartableRoot>
-      <RouteObserverProvider>
-        <DisplayErrorBoundary>
-          <RootProviders>
+    <GestureHandlerRootView style={{ flex: 1 }}>
+      <RestartableRoot>
+        <RouteObserverProvider>
+          <DisplayErrorBoundary>
             <App />
-          </RootProviders>
-        </DisplayErrorBoundary>
-      </RouteObserverProvider>
-    </RestartableRoot>
+          </DisplayErrorBoundary>
+        </RouteObserverProvider>
+      </RestartableRoot>
+    </GestureHandlerRootView>
   );
 }

@@ -3,15 +3,16 @@ import { apiProviderManagerKey } from '@/provider/api/common/api_provider_manage
 import { tokenSourceKey } from '@/provider/api/common/token_source';
 import { tokenRepositoryKey } from '@/repository/token_repository';
 import { userRepositoryKey } from '@/repository/user_repository';
+import { createRootNavigatorRef } from '@/root/navigation/root_navigation';
 import { ServiceLocator } from '@/root/service_locator';
 import { distributedTracingRepositoryKey } from '@/services/distributed_tracing/distributed_tracing_repository';
 
-import { registerBackendSingletons } from './singleton_provider';
+import { SingletonProvider } from './singleton_provider';
 
-describe('registerBackendSingletons', () => {
+describe('SingletonProvider.registerSingleton', () => {
   it('makes the token repository the interceptor’s token source and registers one of each', async () => {
     const locator = new ServiceLocator();
-    registerBackendSingletons(locator);
+    SingletonProvider.registerSingleton(locator, { navigator: createRootNavigatorRef() });
     expect(locator.get(tokenSourceKey)).toBe(locator.get(tokenRepositoryKey));
     for (const key of [
       unauthorizedHandlerKey,
@@ -31,6 +32,7 @@ describe('registerBackendSingletons', () => {
       manager.sgBffMissingDocumentApiProvider.client,
       manager.hkBffMissingDocumentApiProvider.client,
       locator.get(userRepositoryKey).onboardingApiProvider.client,
+      locator.get(userRepositoryKey).apiProvider.client,
     ]);
     expect(clients.size).toBe(1);
     await locator.reset();

@@ -103,9 +103,13 @@ export class TokenRepository implements TokenSource {
     return answer.accessToken;
   }
 
-  /** Revokes the session on the backend; call before the stored tokens are deleted. */
-  async logoutWithRefreshToken(): Promise<void> {
-    await this.provider.logout((await this.refreshToken()) ?? '');
+  /**
+   * Revokes the session on the backend. Pass the refresh token when the stored one is about to be
+   * deleted; without it the stored one is read.
+   */
+  async logoutWithRefreshToken(refreshToken?: string | null): Promise<void> {
+    const token = refreshToken === undefined ? await this.refreshToken() : refreshToken;
+    await this.provider.logout(token ?? '');
   }
 
   /** True while the refresh call is in flight. */

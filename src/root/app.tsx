@@ -2,25 +2,27 @@ import { lazy, Suspense, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { useQuenbryColors } from '@/components/colors/quenbry_colors';
-import { componentGalleryEnabled } from '@/components/gallery';
 import { loadQuenbryFonts } from '@/components/typography/fonts';
 import { loadAppLocale } from '@/l10n/app_locale_loader';
+import { AppBlocProvider } from '@/provider/app_bloc_provider';
 import { logger } from '@/services/logging/logger';
 
+import { AppNavigatorView } from './app_navigator_view';
 import { initialDevRoute } from './dev_route';
 import { applyDocumentLanguage } from './document_language';
-import { Splash } from './splash/splash_screen';
+import { RootProviders } from './root_providers';
+import { startTree } from './tree_start';
 
-// The developer pages load on first use, so they never weigh on the app's start.
-const ComponentGallery = lazy(() =>
-  import('@/components/gallery/component_gallery').then((m) => ({ default: m.ComponentGallery })),
-);
-const FormsGallery = lazy(() =>
-  import('@/components/gallery/forms_gallery').then((m) => ({ default: m.FormsGallery })),
-);
+// Production builds hold none of the developer pages: the test and the import fold away.
+const DevPages =
+  process.env.EXPO_PUBLIC_PRODUCTION === 'false'
+    ? lazy(() => import('./dev_pages').then((m) => ({ default: m.DevPages })))
+    : undefined;
 
-/** The root of the app's own tree: the locale and fonts first, then the first screen. */
+/** The root of the app's own tree: its shared objects, the locale and fonts, then the navigator. */
 export function App() {
+  const [tree] = useState(startTree);
+  useEffect(() => () => tree.dispose(), [tree]);
   const colors = useQuenbryColors();
   const [ready, setReady] = useState(false);
   useEffect(() => {
@@ -37,18 +39,20 @@ export function App() {
       mounted = false;
     };
   }, []);
-  if (!ready) {
-    return <View style={{ flex: 1, backgroundColor: colors.bg_default }} testID="locale-pending" />;
-  }
-  if (componentGalleryEnabled()) {
-    const devRoute = initialDevRoute();
-    if (devRoute) {
-      return (
-        <Suspense fallback={null}>
-          {devRoute === 'gallery' ? <ComponentGallery /> : <FormsGallery />}
-        </Suspense>
-      );
-    }
-  }
-  return <Splash />;
+  const devRoute = DevPages ? initialDevRoute() : undefined;
+  return (
+    <AppBlocProvider>
+      <RootProviders countdown={tree.countdown} biometricLockedOut={tree.biometricLockedOut}>
+        {!ready ? (
+          <View style={{ flex: 1, backgroundColor: colors.bg_default }} testID="locale-pending" />
+        ) : DevPages && devRoute ? (
+          <Suspense fallback={null}>
+            <DevPages route={devRoute} />
+          </Suspense>
+        ) : (
+          <AppNavigatorView navigatorRef={tree.navigator} />
+        )}
+      </RootProviders>
+    </AppBlocProvider>
+  );
 }

@@ -1,26 +1,40 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import {
-  CountdownButtonAnimationController,
   CountdownControllerContext,
+  type CountdownButtonAnimationController,
 } from '@/components/buttons/countdown/countdown_button_animation_controller';
 import { QuenbryModalHost } from '@/components/modals_and_sheets/quenbry_modal_host';
 import { QuenbryToast } from '@/components/toast/quenbry_toast';
 import { KeyboardActivityProvider } from '@/provider/keyboard_activity_provider';
 
-/** What lives as long as the screen tree: safe areas, keyboard state, toasts, sheets and dialogs, the resend countdown. */
-export function RootProviders({ children }: { children: ReactNode }) {
-  const [countdown] = useState(() => new CountdownButtonAnimationController());
-  useEffect(() => () => countdown.dispose(), [countdown]);
+import {
+  BiometricLockedOutContext,
+  type BiometricLockedOutController,
+} from './biometric_locked_out_controller';
+
+export type RootProvidersProps = {
+  readonly countdown: CountdownButtonAnimationController;
+  readonly biometricLockedOut: BiometricLockedOutController;
+  readonly children: ReactNode;
+};
+
+/**
+ * What lives as long as the screen tree: safe areas, keyboard state, toasts, sheets and dialogs,
+ * the biometric lock-out and the resend countdown.
+ */
+export function RootProviders({ countdown, biometricLockedOut, children }: RootProvidersProps) {
   return (
     <SafeAreaProvider>
       <KeyboardActivityProvider>
         <QuenbryToast>
-          <CountdownControllerContext.Provider value={countdown}>
-            {children}
-            <QuenbryModalHost />
-          </CountdownControllerContext.Provider>
+          <BiometricLockedOutContext.Provider value={biometricLockedOut}>
+            <CountdownControllerContext.Provider value={countdown}>
+              {children}
+              <QuenbryModalHost />
+            </CountdownControllerContext.Provider>
+          </BiometricLockedOutContext.Provider>
         </QuenbryToast>
       </KeyboardActivityProvider>
     </SafeAreaProvider>

@@ -7,29 +7,37 @@ export function locatorKey<T>(name: string): LocatorKey<T> {
 
 type Entry = { instance?: unknown; factory?: () => unknown; dispose?: (instance: unknown) => void };
 
-/** The registry of shared objects; reset when the screen tree restarts. */
+/**
+ * The registry of shared objects, one per name: two keys of one name reach the same object.
+ * Reset when the screen tree restarts.
+ */
 export class ServiceLocator {
-  private readonly entries = new Map<LocatorKey<unknown>, Entry>();
+  private readonly entries = new Map<string, Entry>();
 
   registerSingleton<T>(key: LocatorKey<T>, instance: T, dispose?: (instance: T) => void): void {
-    this.entries.set(key, { instance, dispose: dispose as Entry['dispose'] });
+    this.entries.set(key.name, { instance, dispose: dispose as Entry['dispose'] });
   }
 
   registerLazySingleton<T>(key: LocatorKey<T>, factory: () => T, dispose?: (i: T) => void): void {
-    this.entries.set(key, { factory, dispose: dispose as Entry['dispose'] });
+    this.entries.set(key.name, { factory, dispose: dispose as Entry['dispose'] });
   }
 
   isRegistered<T>(key: LocatorKey<T>): boolean {
-    return this.entries.has(key);
+    return this.entries.has(key.name);
   }
 
   get<T>(key: LocatorKey<T>): T {
-    const entry = this.entries.get(key);
+    const entry = this.entries.get(key.name);
     if (!entry) throw new Error(`${key.name} is not registered`);
     if (!('instance' in entry) || entry.instance === undefined) {
       entry.instance = entry.factory?.();
     }
     return entry.instance as T;
+  }
+
+  /** The names of every registration, made or not. */
+  registeredNames(): string[] {
+    return [...this.entries.keys()];
   }
 
   maybeGet<T>(key: LocatorKey<T>): T | undefined {

@@ -1,3 +1,4 @@
+import { locatorKey } from './service_locator';
 import { currentThemeRepository, type ThemeMode } from './theme_repository';
 
 type Listener = () => void;
@@ -22,3 +23,5 @@ export class ThemeNotifier {
     for (const listener of [...this.listeners]) listener();
   }
 }
+
+export const themeNotifierKey = locatorKey<ThemeNotifier>('ThemeNotifier');

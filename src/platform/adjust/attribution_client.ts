@@ -24,6 +24,8 @@ export interface AttributionClient {
   readOaid(): Promise<void>;
   /** The service's id of this device, when it has one. */
   deviceId(): Promise<string | undefined>;
+  /** iOS: asks the system for permission to track; the answer is not used. */
+  requestTrackingAuthorization(): void;
 }
 
 export type RecordedAttributionEvent = { token: string; parameters: [string, string][] };
@@ -43,5 +45,9 @@ export class RecordingAttributionClient implements AttributionClient {
   async readOaid(): Promise<void> {}
   async deviceId(): Promise<string | undefined> {
     return this.adid;
+  }
+  trackingAuthorizationRequests = 0;
+  requestTrackingAuthorization(): void {
+    this.trackingAuthorizationRequests += 1;
   }
 }

@@ -49,6 +49,10 @@ class AdjustClient implements AttributionClient {
   deviceId(): Promise<string | undefined> {
     return new Promise((resolve) => Adjust.getAdid((adid) => resolve(adid ?? undefined)));
   }
+
+  requestTrackingAuthorization(): void {
+    if (Platform.OS === 'ios') Adjust.requestAppTrackingAuthorization(() => undefined);
+  }
 }
 
 let client: AttributionClient | undefined;

@@ -3,6 +3,7 @@ import type { SecureStorage } from './secure_storage';
 import { createSecureStorage } from './secure_storage_backend';
 
 export type { Preferences } from './preferences';
+export { clearPreferencesExcept } from './preferences';
 export { MemorySecureStorage, type SecureStorage } from './secure_storage';
 
 let secure: SecureStorage | undefined;

@@ -14,3 +14,9 @@ export function createPreferences(): Preferences {
     remove: (key) => AsyncStorage.removeItem(key),
   };
 }
+
+/** Removes every stored preference but the ones named in `keep`. */
+export async function clearPreferencesExcept(keep: readonly string[]): Promise<void> {
+  const keys = await AsyncStorage.getAllKeys();
+  await AsyncStorage.multiRemove(keys.filter((key) => !keep.includes(key)));
+}

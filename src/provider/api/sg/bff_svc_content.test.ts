@@ -1,5 +1,6 @@
 import { contactSupportText } from '@/exceptions/quenbry_app_exception';
-import { registerBackendSingletons } from '@/provider/singleton_provider';
+import { SingletonProvider } from '@/provider/singleton_provider';
+import { createRootNavigatorRef } from '@/root/navigation/root_navigation';
 import { locator } from '@/root/service_locator';
 import { track } from '@/services/event_track/track';
 
@@ -8,7 +9,9 @@ import { BffSvcApiProvider } from './bff_svc_api_provider';
 jest.mock('@/services/event_track/track', () => ({ track: jest.fn(async () => undefined) }));
 
 // The app's own wiring hands the variants the providers read to analytics.
-beforeAll(() => registerBackendSingletons(locator));
+beforeAll(() =>
+  SingletonProvider.registerSingleton(locator, { navigator: createRootNavigatorRef() }),
+);
 afterAll(() => locator.reset());
 
 const tracked = track as jest.MockedFunction<typeof track>;

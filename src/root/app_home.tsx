@@ -1,0 +1,56 @@
+import { useEffect, type ComponentType, type ReactElement } from 'react';
+
+import type { AuthenticationBloc } from '@/authentication/authentication_bloc';
+import type { AuthenticationState } from '@/authentication/authentication_state';
+import { useBlocState } from '@/bloc';
+import { useAppBloc } from '@/provider/app_bloc_provider';
+import { AppBlocEntries } from '@/provider/app_blocs';
+import { FirebaseAssetRepository } from '@/services/firebase_assets/firebase_asset_repository';
+import { logger } from '@/services/logging/logger';
+
+import type { AppRouteArguments, AppRouteName } from './app_routes';
+import { routeScreens } from './route_registry';
+import { Splash } from './splash/splash_screen';
+
+/** The home's screen for a state: the route's page, or the splash while a build lacks it. */
+function page<N extends AppRouteName>(
+  name: N,
+  props: AppRouteArguments[N] extends undefined ? object : AppRouteArguments[N],
+): ReactElement {
+  const Page = routeScreens[name] as ComponentType<object> | undefined;
+  return Page ? <Page {...(props as object)} /> : <Splash />;
+}
+
+function screenFor(state: AuthenticationState, bloc: AuthenticationBloc): ReactElement {
+  const firstName = bloc.firstName ?? '';
+  switch (state.type) {
+    case 'UpdateOrMaintenance':
+      return page('/VersionUpdateScreen', {
+        versionInfo: state.versionInfo,
+        isPreLogin: true,
+        popOnNotNow: false,
+      });
+    case 'PasswordUnauthenticated':
+      return page('/QuickLogin', { firstName });
+    case 'FaceIdUnauthenticated':
+      return page('/QuickLogin', { firstName, biometricType: 'face' });
+    case 'FingerprintUnauthenticated':
+      return page('/QuickLogin', { firstName, biometricType: 'fingerprint' });
+    case 'AuthenticationUninitialized':
+      return page('/welcome', {});
+    default:
+      return <Splash />;
+  }
+}
+
+/** The home: shows the first screen the session calls for, and only ever swaps it. */
+export function AppHome(): ReactElement {
+  const bloc = useAppBloc(AppBlocEntries.authentication);
+  const state = useBlocState(bloc);
+  useEffect(() => {
+    FirebaseAssetRepository.updateLocalCacheAssets().catch((error: unknown) =>
+      logger.e('Could not refresh the remote assets', error),
+    );
+  }, []);
+  return screenFor(state, bloc);
+}

@@ -1,0 +1,140 @@
+import type { FundDepositArguments } from '@/components/dialog/outcome_dialogs';
+import type { VersionInfo } from '@/models/common/version_response';
+import type { BiometricType } from '@/platform/biometrics/biometrics';
+import type { BrimbleTooltipArguments } from '@/screens/tooltip/brimble_tooltip_arguments';
+
+declare const argumentsToCome: unique symbol;
+
+/**
+ * The arguments of a page whose screen has not landed yet: nothing can be built that fits, so
+ * no code opens it with arguments until its screen defines them here.
+ */
+export type ArgumentsToCome = { readonly [argumentsToCome]: never };
+
+/** What the update screen is opened with when it is pushed over the app. */
+export type VersionUpdateArguments = {
+  readonly versionInfo: VersionInfo;
+  readonly popOnNotNow: boolean;
+  readonly isPreLogin: boolean;
+};
+
+/** What the quick log-in page is opened with: whom it greets and how the customer logs in. */
+export type QuickLoginArguments = {
+  readonly firstName: string;
+  /** Face or fingerprint; none logs in by password. */
+  readonly biometricType?: BiometricType;
+  /** Runs once after the page's first layout. */
+  readonly onFirstLayout?: () => void;
+  /** Starts the biometric check by itself. */
+  readonly autoStart?: boolean;
+};
+
+/**
+ * Every route of the root navigator with the argument its page reads. Pages that take no
+ * argument have `undefined`; a push with another argument does not compile.
+ */
+export type AppRouteArguments = {
+  '/': undefined;
+  '/dashboard': undefined;
+  '/welcome': undefined;
+  '/sign_up': undefined;
+  '/pre_onboarding_intro': undefined;
+  '/goal': ArgumentsToCome;
+  '/inter_goal_transfer': undefined;
+  '/tooltip': BrimbleTooltipArguments;
+  '/manage_recurring': undefined;
+  '/make_investment': undefined;
+  '/make_redemption': undefined;
+  '/fund_deposit_one_time': FundDepositArguments;
+  '/fund_deposit_options': undefined;
+  '/fund_deposit_recurring': FundDepositArguments;
+  '/withdraw': undefined;
+  '/add_two_zero_goal': undefined;
+  '/add_goal': undefined;
+  '/rewards_history': undefined;
+  '/rewards': undefined;
+  '/add_promo_code': undefined;
+  '/cancel_transaction_otp': ArgumentsToCome;
+  '/submit_conversion_otp': ArgumentsToCome;
+  '/linked_account': undefined;
+  '/recommended-portfolio-change': undefined;
+  '/unit_trust_transfer_introduction': undefined;
+  '/unit_trust_transfer_document_upload': undefined;
+  '/unit_trust_transfer_fee_calculator': undefined;
+  // Pages opened by code, under "/" and their class name.
+  '/QuickLogin': QuickLoginArguments;
+  '/VersionUpdateScreen': VersionUpdateArguments;
+  '/Debug': undefined;
+  '/LoginHelperManageWidget': undefined;
+  '/ReloadCover': undefined;
+};
+
+export type AppRouteName = keyof AppRouteArguments;
+
+/** The arguments after the route name: none, optional or required, as the route's page needs. */
+export type RouteArgumentList<N extends AppRouteName> = AppRouteArguments[N] extends undefined
+  ? []
+  : [routeArguments: AppRouteArguments[N]];
+
+/**
+ * The app's named-route table: the routes a link or a tooltip may name. A link can open only the
+ * ones that need no argument (below), and never the main screen, welcome or the tooltip itself.
+ */
+export const namedRoutes = Object.freeze([
+  '/dashboard',
+  '/welcome',
+  '/sign_up',
+  '/pre_onboarding_intro',
+  '/goal',
+  '/inter_goal_transfer',
+  '/tooltip',
+  '/manage_recurring',
+  '/make_investment',
+  '/make_redemption',
+  '/fund_deposit_one_time',
+  '/fund_deposit_options',
+  '/fund_deposit_recurring',
+  '/withdraw',
+  '/add_two_zero_goal',
+  '/add_goal',
+  '/rewards_history',
+  '/rewards',
+  '/add_promo_code',
+  '/cancel_transaction_otp',
+  '/submit_conversion_otp',
+  '/linked_account',
+  '/recommended-portfolio-change',
+  '/unit_trust_transfer_introduction',
+  '/unit_trust_transfer_document_upload',
+  '/unit_trust_transfer_fee_calculator',
+] as const satisfies readonly AppRouteName[]);
+
+export type NamedRoute = (typeof namedRoutes)[number];
+
+const needingArguments: ReadonlySet<NamedRoute> = new Set<NamedRoute>([
+  '/goal',
+  '/tooltip',
+  '/fund_deposit_one_time',
+  '/fund_deposit_recurring',
+  '/cancel_transaction_otp',
+  '/submit_conversion_otp',
+]);
+
+const neverFromLinks: ReadonlySet<NamedRoute> = new Set<NamedRoute>([
+  '/dashboard',
+  '/welcome',
+  '/tooltip',
+]);
+
+export function isNamedRoute(name: string): name is NamedRoute {
+  return (namedRoutes as readonly string[]).includes(name);
+}
+
+/** A route of the table that a link or tooltip may open by its name alone. */
+export type LinkableRoute = {
+  [N in NamedRoute]: AppRouteArguments[N] extends undefined ? N : never;
+}[NamedRoute];
+
+export function isLinkableRoute(name: string): name is LinkableRoute {
+  return isNamedRoute(name) && !needingArguments.has(name) && !neverFromLinks.has(name);
+}

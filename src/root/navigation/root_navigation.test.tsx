@@ -1,0 +1,153 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { Pressable, Text } from 'react-native';
+
+import { CustomRouteBuilder } from '@/components/routes/custom_route_builder';
+import { setUpThemeForTests } from '@/components/testing/theme_for_tests';
+import { AppBlocProvider } from '@/provider/app_bloc_provider';
+
+import { rootAppNavigator } from '../app_navigator_binding';
+import { AppNavigatorView } from '../app_navigator_view';
+import { RouteObserverProvider } from '../route_observer';
+import { routeScreens } from '../route_registry';
+import { locator } from '../service_locator';
+import { RouteUtils, rootNavigatorKey } from '../theme_repository';
+import { RefusedPushes } from './refused_pushes';
+import { createRootNavigatorRef, RootNavigation } from './root_navigation';
+
+setUpThemeForTests();
+
+jest.mock('../app_home', () => {
+  const { Text: HomeText } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { AppHome: () => <HomeText>Home page</HomeText> };
+});
+
+function Rewards(): ReactElement {
+  return (
+    <Pressable accessibilityRole="button" onPress={() => RootNavigation.pop('claimed')}>
+      <Text>Rewards page</Text>
+    </Pressable>
+  );
+}
+
+function Tooltip({ text }: { text?: string }): ReactElement {
+  return <Text>{text ?? 'no text'}</Text>;
+}
+Tooltip.displayName = 'Tooltip';
+
+beforeAll(() => {
+  routeScreens['/rewards'] = Rewards as never;
+  routeScreens['/tooltip'] = Tooltip as never;
+  routeScreens['/Tooltip' as '/tooltip'] = Tooltip as never;
+});
+
+afterAll(() => {
+  delete routeScreens['/rewards'];
+  delete routeScreens['/tooltip'];
+  delete routeScreens['/Tooltip' as '/tooltip'];
+});
+
+function start() {
+  const navigator = createRootNavigatorRef();
+  locator.registerSingleton(rootNavigatorKey, navigator);
+  render(
+    <RouteObserverProvider>
+      <AppBlocProvider>
+        <AppNavigatorView navigatorRef={navigator} />
+      </AppBlocProvider>
+    </RouteObserverProvider>,
+  );
+  return navigator;
+}
+
+afterEach(async () => {
+  RefusedPushes.clear();
+  await locator.reset();
+});
+
+describe('the root navigator', () => {
+  it('opens the home at "/", pushes by name and hands the popped result back', async () => {
+    start();
+    await screen.findByText('Home page');
+    expect(RouteUtils.getCurrentRoute()).toBe('/');
+    let result: unknown;
+    act(() => {
+      void RootNavigation.pushNamed('/rewards').then((value) => (result = value));
+    });
+    await screen.findByText('Rewards page');
+    expect(RouteUtils.getCurrentRoute()).toBe('/rewards');
+    fireEvent.press(screen.getByRole('button'));
+    await screen.findByText('Home page');
+    await act(async () => undefined);
+    expect(result).toBe('claimed');
+  });
+
+  it('hands a page its arguments as props', async () => {
+    start();
+    await screen.findByText('Home page');
+    act(() => void RootNavigation.pushNamed('/tooltip', { text: 'What is a goal?' }));
+    expect(await screen.findByText('What is a goal?')).toBeTruthy();
+  });
+
+  it('refuses a page this build lacks, logs and records it with its argument', async () => {
+    start();
+    await screen.findByText('Home page');
+    await act(async () => {
+      expect(await RootNavigation.pushNamed('/withdraw')).toBeUndefined();
+    });
+    expect(RouteUtils.getCurrentRoute()).toBe('/');
+    expect(RefusedPushes.all).toEqual([{ name: '/withdraw', routeArguments: undefined }]);
+  });
+
+  it('resets to one page: nothing is left beneath it', async () => {
+    start();
+    await screen.findByText('Home page');
+    act(() => void RootNavigation.pushNamed('/rewards'));
+    await screen.findByText('Rewards page');
+    act(() => void RootNavigation.resetTo('/tooltip', { routeArguments: { text: 'Alone' } }));
+    await screen.findByText('Alone');
+    expect(RootNavigation.canPop()).toBe(false);
+  });
+
+  it.each([
+    ['/rewards', true],
+    ['/withdraw', false],
+    ['/tooltip', false],
+    ['/dashboard', false],
+    ['/welcome', false],
+    ['/goal', false],
+    ['/not_a_route', false],
+  ])('a link to %s opens a page: %s', async (name, opened) => {
+    start();
+    await screen.findByText('Home page');
+    act(() => {
+      expect(RootNavigation.pushLink(name)).toBe(opened);
+    });
+    if (opened) await screen.findByText('Rewards page');
+    else expect(RefusedPushes.all.map((push) => push.name)).toEqual([name]);
+  });
+
+  it('opens the page routes of CustomRouteBuilder under their component names', async () => {
+    start();
+    await screen.findByText('Home page');
+    const { setAppNavigator } = jest.requireActual<
+      typeof import('@/components/routes/custom_route_builder')
+    >('@/components/routes/custom_route_builder');
+    setAppNavigator(rootAppNavigator);
+    act(() => void CustomRouteBuilder.push(Tooltip, { text: 'By component' }));
+    await screen.findByText('By component');
+    expect(RouteUtils.getCurrentRoute()).toBe('/Tooltip');
+  });
+});
+
+// Pushes that name a page with the wrong argument do not compile.
+export function compileChecks(): void {
+  // @ts-expect-error the tooltip needs its text
+  void RootNavigation.pushNamed('/tooltip');
+  // @ts-expect-error rewards takes no argument
+  void RootNavigation.pushNamed('/rewards', { text: 'x' });
+  // @ts-expect-error no such route
+  void RootNavigation.pushNamed('/no_such_page');
+  // @ts-expect-error the update screen needs its version information
+  void RootNavigation.pushNamed('/VersionUpdateScreen', { popOnNotNow: true });
+}

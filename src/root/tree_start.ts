@@ -1,0 +1,67 @@
+import { AuthenticationHelper } from '@/authentication/authentication_helper';
+import { setAppBarLogoutDialog } from '@/components/buttons/app_bar_logout_button';
+import { CountdownButtonAnimationController } from '@/components/buttons/countdown/countdown_button_animation_controller';
+import { setAppNavigator } from '@/components/routes/custom_route_builder';
+import { CountryConfigRepository } from '@/config/country_config';
+import { DynamicEnvRepository } from '@/config/dynamic_env_config';
+import { initSentry } from '@/main/init_sentry';
+import { SingletonProvider } from '@/provider/singleton_provider';
+import { LoginHelpers } from '@/screens/auth/login_helpers';
+import { setLoginNavigator } from '@/screens/auth/login_navigation';
+import { AdjustTrackerService } from '@/services/adjust/adjust_tracker_service';
+import { brazeServiceKey } from '@/services/braze/braze_service';
+import { featureFlagServiceKey } from '@/services/feature_flag/feature_flag_service';
+import { logger } from '@/services/logging/logger';
+
+import { rootAppNavigator, rootLoginNavigator } from './app_navigator_binding';
+import { BiometricLockedOutController } from './biometric_locked_out_controller';
+import { createRootNavigatorRef, type RootNavigatorRef } from './navigation/root_navigation';
+import { restartApp } from './restartable_root';
+import { locator } from './service_locator';
+
+/** What one start of the screen tree made and owns until the tree goes. */
+export type TreeStart = {
+  readonly navigator: RootNavigatorRef;
+  readonly countdown: CountdownButtonAnimationController;
+  readonly biometricLockedOut: BiometricLockedOutController;
+  dispose(): void;
+};
+
+/**
+ * Fills the locator in the table's order, hooks up the region switch, starts the flag,
+ * attribution and marketing services, and makes the root's two countdowns.
+ */
+export function startTree(): TreeStart {
+  const navigator = createRootNavigatorRef();
+  SingletonProvider.registerSingleton(locator, { navigator });
+  setAppNavigator(rootAppNavigator);
+  setLoginNavigator(rootLoginNavigator);
+  setAppBarLogoutDialog(() => LoginHelpers.showLogoutDialog({ isPlatform: false }));
+  CountryConfigRepository.registerSwitchHooks({
+    clearUserData: () => AuthenticationHelper.clearUserData(),
+    initSentry,
+    clearDynamicEnvConfig: () => DynamicEnvRepository.clearDynamicEnvConfig(),
+    disableBraze: () => locator.maybeGet(brazeServiceKey)?.disableBraze(),
+    restartApp,
+    resetLocator: () => locator.reset(),
+  });
+  locator
+    .get(featureFlagServiceKey)
+    .initFlagSmith()
+    .catch((error: unknown) => logger.e('Feature flags did not start', error));
+  AdjustTrackerService.initPlatformState().catch((error: unknown) =>
+    logger.e('Attribution did not start', error),
+  );
+  locator.get(brazeServiceKey).initBraze();
+  const countdown = new CountdownButtonAnimationController();
+  const biometricLockedOut = new BiometricLockedOutController();
+  return {
+    navigator,
+    countdown,
+    biometricLockedOut,
+    dispose() {
+      biometricLockedOut.dispose();
+      countdown.dispose();
+    },
+  };
+}

@@ -1,0 +1,72 @@
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import path from 'node:path';
+
+import { act, render, screen } from '@testing-library/react-native';
+
+import { CountryConfigRepository, countryConfigKey } from '@/config/country_config';
+import { Root } from '@/main/root';
+import { preferences } from '@/platform/storage';
+import { tokenSourceKey } from '@/provider/api/common/token_source';
+import { tokenRepositoryKey } from '@/repository/token_repository';
+
+import { locator } from './service_locator';
+
+const srcDir = path.resolve(__dirname, '..');
+
+function sourceFiles(dir: string): string[] {
+  return readdirSync(dir).flatMap((name) => {
+    const file = path.join(dir, name);
+    if (statSync(file).isDirectory()) return sourceFiles(file);
+    return /\.tsx?$/.test(name) && !/\.test\.tsx?$/.test(name) ? [file] : [];
+  });
+}
+
+/** Every locator key the app's code asks for, by the name it is registered under. */
+function keysAskedFor(): Map<string, string> {
+  const files = sourceFiles(srcDir).map((file) => [file, readFileSync(file, 'utf8')] as const);
+  const names = new Map<string, string>();
+  for (const [, text] of files) {
+    for (const match of text.matchAll(
+      /export const (\w+)\s*=\s*locatorKey<[\s\S]*?>\(\s*'(\w+)'/g,
+    )) {
+      names.set(match[1] as string, match[2] as string);
+    }
+  }
+  const asked = new Map<string, string>();
+  for (const [file, text] of files) {
+    for (const match of text.matchAll(/locator\s*\.\s*(?:get|maybeGet)(?:<[^>(]*>)?\(\s*(\w+)/g)) {
+      const identifier = match[1] as string;
+      const name = names.get(identifier);
+      if (name) asked.set(name, path.relative(srcDir, file));
+    }
+  }
+  return asked;
+}
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  // A saved region: the start does not look up the network address.
+  await preferences().setString(countryConfigKey, 'sg');
+});
+
+afterEach(() => {
+  jest.clearAllTimers();
+  jest.useRealTimers();
+});
+
+it('starting the root tree registers every locator key the code asks for, and the switch hooks', async () => {
+  const tree = render(<Root />);
+  await screen.findByTestId('splash-screen');
+  const asked = keysAskedFor();
+  expect(asked.size).toBeGreaterThan(15);
+  const registered = new Set(locator.registeredNames());
+  const missing = [...asked].filter(([name]) => !registered.has(name));
+  expect(missing).toEqual([]);
+  expect(CountryConfigRepository.hasSwitchHooks).toBe(true);
+  // The request interceptor reads its tokens from the one token repository.
+  expect(locator.get(tokenSourceKey)).toBe(locator.get(tokenRepositoryKey));
+  tree.unmount();
+  await act(async () => {
+    await locator.reset();
+  });
+});
