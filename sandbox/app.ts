@@ -9,13 +9,13 @@ import { ipLookupRoutes } from './routes/ip_lookup';
 import { sessionAdminRoutes } from './routes/session_admin';
 import { versionAdminRoutes } from './routes/version_admin';
 import { versionStatusRoutes } from './routes/version_status';
-import { SandboxState, type Fault, type SandboxSettings } from './state';
+import { SandboxState, type Fault, type LoggedRequest, type SandboxSettings } from './state';
 
 export type SandboxApp = { app: Hono; state: SandboxState };
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-export async function readBody(request: Request): Promise<unknown> {
+async function readBody(request: Request): Promise<unknown> {
   if (request.method === 'GET' || request.method === 'HEAD') return undefined;
   const type = request.headers.get('content-type') ?? '';
   const clone = request.clone();
@@ -27,6 +27,19 @@ export async function readBody(request: Request): Promise<unknown> {
     );
   }
   return clone.text();
+}
+
+/** What the request log keeps of a request: method, path, query, headers and body. */
+export async function logged(request: Request): Promise<LoggedRequest> {
+  const url = new URL(request.url);
+  return {
+    method: request.method,
+    path: url.pathname,
+    query: url.search,
+    headers: Object.fromEntries(request.headers.entries()),
+    body: await readBody(request),
+    at: new Date().toISOString(),
+  };
 }
 
 /** The loopback backend the web build and the tests talk to. Never shipped in the app. */
@@ -61,15 +74,7 @@ export function createSandboxApp(settings: Partial<SandboxSettings> = {}): Sandb
 
   app.use('*', async (c, next) => {
     if (c.req.path.startsWith('/__sandbox')) return next();
-    const url = new URL(c.req.url);
-    state.requests.push({
-      method: c.req.method,
-      path: url.pathname,
-      query: url.search,
-      headers: Object.fromEntries(c.req.raw.headers.entries()),
-      body: await readBody(c.req.raw),
-      at: new Date().toISOString(),
-    });
+    state.requests.push(await logged(c.req.raw));
     if (state.settings.latencyMs > 0) await sleep(state.settings.latencyMs);
     return next();
   });

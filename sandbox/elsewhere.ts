@@ -1,6 +1,6 @@
 import { Hono } from 'hono';
 
-import { readBody } from './app';
+import { logged } from './app';
 import type { SandboxState } from './state';
 
 /**
@@ -11,15 +11,7 @@ import type { SandboxState } from './state';
 export function elsewhereApp(state: SandboxState): Hono {
   const app = new Hono();
   app.use('*', async (c) => {
-    const url = new URL(c.req.url);
-    state.elsewhereRequests.push({
-      method: c.req.method,
-      path: url.pathname,
-      query: url.search,
-      headers: Object.fromEntries(c.req.raw.headers.entries()),
-      body: await readBody(c.req.raw),
-      at: new Date().toISOString(),
-    });
+    state.elsewhereRequests.push(await logged(c.req.raw));
     const cors = {
       'access-control-allow-origin': c.req.header('origin') ?? '*',
       'access-control-allow-methods': 'GET, POST, PUT, DELETE, PATCH, OPTIONS',
