@@ -21,11 +21,6 @@ export class MultipartFileExtended {
     }
     return new MultipartFileExtended(filePath, name, length);
   }
-
-  /** The part in the form React Native's FormData streams from disk when the request is sent. */
-  toFormPart(): { uri: string; name: string; type: string } {
-    return { uri: this.filePath, name: this.filename, type: this.contentType };
-  }
 }
 
 export type MultipartValue = string | MultipartFileExtended;
@@ -44,14 +39,5 @@ export class MultipartForm {
           : value,
       ]),
     );
-  }
-
-  toFormData(): FormData {
-    const form = new FormData();
-    for (const [name, value] of this.entries) {
-      if (typeof value === 'string') form.append(name, value);
-      else form.append(name, value.toFormPart() as unknown as Blob);
-    }
-    return form;
   }
 }

@@ -6,8 +6,8 @@ import type { TransportError } from './transport_error';
 type ApiExceptionFields = {
   message?: unknown;
   humanizedMessage?: string;
+  method?: string;
   uri?: string;
-  response?: string;
   statusCode?: number;
   errorCode?: string;
 };
@@ -22,17 +22,26 @@ export function readErrorCode(error: TransportError): string | undefined {
   return typeof code === 'string' ? code : undefined;
 }
 
-/** A failed backend request. */
+/** What an exception keeps of a failed request: never its body, a header or a query value. */
+export function requestFields(error: TransportError) {
+  const { method, path } = error.safeRequest;
+  return { method, uri: path, statusCode: error.response?.status };
+}
+
+/**
+ * A failed backend request. It keeps the method, the path without query values, the status and
+ * the backend's error code: nothing of what was sent or answered that may hold a secret.
+ */
 export class ApiException extends QuenbryAppException {
+  readonly method?: string;
   readonly uri?: string;
-  readonly response?: string;
   readonly statusCode?: number;
   readonly errorCode?: string;
 
   constructor(fields: ApiExceptionFields = {}) {
     super(fields.message, fields.humanizedMessage);
+    this.method = fields.method;
     this.uri = fields.uri;
-    this.response = fields.response;
     this.statusCode = fields.statusCode;
     this.errorCode = fields.errorCode;
   }
@@ -40,7 +49,7 @@ export class ApiException extends QuenbryAppException {
   get getLoggedMessage(): string {
     return (
       `${show(this.detailMessage ?? 'unknown')}, statusCode=${show(this.statusCode)}, ` +
-      `uri=${show(this.uri)}, errorCode=${show(this.errorCode)}, response=${show(this.response)}`
+      `method=${show(this.method)}, uri=${show(this.uri)}, errorCode=${show(this.errorCode)}`
     );
   }
 
@@ -64,9 +73,7 @@ export class ApiException extends QuenbryAppException {
       throw missing;
     }
     return new ApiException({
-      statusCode: error.response?.status,
-      response: error.response?.text,
-      uri: error.request.uri,
+      ...requestFields(error),
       errorCode,
       message: options.message,
       humanizedMessage: options.humanizedMessage,
@@ -74,17 +81,22 @@ export class ApiException extends QuenbryAppException {
   }
 }
 
-/** The answer lacked a value the app needs to go on. */
+/** The answer lacked a value the app needs to go on. Its body is not kept: it may echo secrets. */
 export class MissingResponseParamException extends ApiException {
+  private readonly emptyAnswer: boolean;
+
   constructor(
-    override readonly cause: TransportError,
+    error: TransportError,
     readonly paramName: string,
   ) {
-    super();
+    super(requestFields(error));
+    this.emptyAnswer = !error.response?.text;
   }
 
   override toString(): string {
-    const body = this.cause.response?.text;
-    return `failed to get ${this.paramName} from ${this.cause.request.uri}, response=${body ? body : 'empty'}`;
+    return (
+      `failed to get ${this.paramName} from ${show(this.method)} ${show(this.uri)}, ` +
+      `statusCode=${show(this.statusCode)}, response=${this.emptyAnswer ? 'empty' : 'withheld'}`
+    );
   }
 }

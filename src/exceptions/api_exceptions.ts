@@ -1,4 +1,4 @@
-import { ApiException } from './api_exception';
+import { ApiException, requestFields } from './api_exception';
 import { contactSupportText } from './quenbry_app_exception';
 import type { TransportError } from './transport_error';
 
@@ -55,16 +55,15 @@ export class RootCertExpireException extends ApiException {
 
 type CodedFields = { statusCode?: number; message?: unknown; humanizedMessage?: string };
 
-/** An answer with a known "errorCode"; keeps the failed request's URI and body. */
+/** An answer with a known "errorCode"; keeps the failed request's method and path. */
 abstract class CodedApiException extends ApiException {
   protected constructor(error: TransportError, code: string, fields: CodedFields) {
     super({
+      ...requestFields(error),
       statusCode: fields.statusCode,
       errorCode: code,
       message: 'message' in fields ? fields.message : code,
       humanizedMessage: fields.humanizedMessage,
-      uri: error.request.uri,
-      response: error.response?.text,
     });
   }
 
@@ -175,14 +174,22 @@ export class TwilioGrantException extends CodedApiException {
   }
 }
 
+// Held beside the exception, not on it, so a report of the exception never holds the token.
+const loginMfaTokens = new WeakMap<RequireMfaException, string>();
+
 /** The log-in needs a second factor; the screens move on to it rather than show this. */
 export class RequireMfaException extends ApiException {
-  constructor(readonly loginMfaToken: string) {
+  constructor(loginMfaToken: string) {
     super({
       statusCode: 400,
       errorCode: 'AUTH_UNSOLVED_OTP_ERROR',
       message: 'AUTH_UNSOLVED_OTP_ERROR',
     });
+    loginMfaTokens.set(this, loginMfaToken);
+  }
+
+  get loginMfaToken(): string {
+    return loginMfaTokens.get(this) ?? '';
   }
 
   override toString(): string {

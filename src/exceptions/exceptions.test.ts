@@ -11,7 +11,7 @@ describe('exception texts', () => {
     [
       'plain',
       new ApiException(),
-      'ApiException: unknown, statusCode=null, uri=null, errorCode=null, response=null',
+      'ApiException: unknown, statusCode=null, method=null, uri=null, errorCode=null',
       contactSupportText,
     ],
     [
@@ -19,11 +19,11 @@ describe('exception texts', () => {
       new ApiException({
         message: 'boom',
         statusCode: 418,
+        method: 'GET',
         uri: '/x',
         errorCode: 'E',
-        response: '{}',
       }),
-      'ApiException: boom, statusCode=418, uri=/x, errorCode=E, response={}',
+      'ApiException: boom, statusCode=418, method=GET, uri=/x, errorCode=E',
       contactSupportText,
     ],
     [

@@ -5,10 +5,15 @@ export type TransportErrorKind =
   | 'badCertificate'
   | 'cancel'
   | 'connectionError'
+  | 'redirect'
   | 'badResponse'
+  | 'unexpectedAnswer'
   | 'unknown';
 
 export type RequestBody = unknown;
+
+/** What the answer of a successful request must be; unset, any answer is decoded as it comes. */
+export type AnswerExpectation = 'json' | 'jsonOrEmpty';
 
 export type RequestOptions = {
   method: string;
@@ -18,6 +23,7 @@ export type RequestOptions = {
   uri: string;
   body?: RequestBody;
   headers: Record<string, string>;
+  expect?: AnswerExpectation;
 };
 
 export type TransportResponse = {
@@ -27,15 +33,59 @@ export type TransportResponse = {
   text: string;
 };
 
-/** A failed exchange with a backend, before the app has decided what it means. */
+/**
+ * A path fit for a log or a report: the query keeps its names, never its values ("/v1/x?a=&b=").
+ * Values may be ids, codes or tokens.
+ */
+export function pathWithoutQueryValues(path: string): string {
+  const start = path.indexOf('?');
+  if (start < 0) return path;
+  const names = path
+    .slice(start + 1)
+    .split('&')
+    .filter(Boolean)
+    .map((pair) => `${pair.split('=')[0] ?? ''}=`);
+  return `${path.slice(0, start)}?${names.join('&')}`;
+}
+
+// Held beside the error, not on it: however the error is serialised, its request and answer
+// are not part of it.
+const exchanges = new WeakMap<
+  TransportError,
+  { request: RequestOptions; response?: TransportResponse }
+>();
+
+/**
+ * A failed exchange with a backend, before the app has decided what it means. The request (its
+ * body and headers carry passwords, codes and tokens) and the answer stay private to the HTTP
+ * layer, and the message names only the method, the path without query values and the status.
+ */
 export class TransportError extends Error {
   constructor(
     readonly kind: TransportErrorKind,
-    readonly request: RequestOptions,
-    readonly response?: TransportResponse,
+    request: RequestOptions,
+    response?: TransportResponse,
     override readonly cause?: unknown,
   ) {
-    super(`${kind} ${request.method} ${request.path}${response ? ` -> ${response.status}` : ''}`);
+    super(
+      `${kind} ${request.method} ${pathWithoutQueryValues(request.path)}${response ? ` -> ${response.status}` : ''}`,
+    );
     this.name = 'TransportError';
+    exchanges.set(this, { request, response });
+  }
+
+  /** The request as sent: for the renewal's repeat only, never for a log. */
+  get request(): RequestOptions {
+    return exchanges.get(this)!.request;
+  }
+
+  get response(): TransportResponse | undefined {
+    return exchanges.get(this)?.response;
+  }
+
+  /** The method and the path without query values. */
+  get safeRequest(): { method: string; path: string } {
+    const { method, path } = this.request;
+    return { method, path: pathWithoutQueryValues(path) };
   }
 }

@@ -1,6 +1,7 @@
 /** @jest-environment ./jest/node_environment.js */
 import { settings } from '@/config/settings';
 import { ApiException } from '@/exceptions/api_exception';
+import { contactSupportText } from '@/exceptions/quenbry_app_exception';
 import {
   AddGoalFormData,
   type AddGoalFormKind,
@@ -83,6 +84,13 @@ describe('AddGoalRepository.createGoal', () => {
     await addGoal.createGoal(addForm('AddGoalGwaFormData'), code, id, 'key-later');
     for (const name of confirmation)
       expect(sandbox.state.requests[0]?.headers[name]).toBeUndefined();
+  });
+
+  it('refuses a goal funded at once without its idempotency key, sending nothing', async () => {
+    await expect(
+      addGoal.createGoal(addForm('AddGoalGwaFormData'), '123456', otpId, undefined),
+    ).rejects.toMatchObject({ detailMessage: contactSupportText });
+    expect(sent()).toEqual([]);
   });
 
   it.each(addKinds.filter((k) => k.includes('Summary')))('sends nothing for a %s', async (kind) => {

@@ -1,7 +1,4 @@
 /** @jest-environment ./jest/node_environment.js */
-import { spawn, type ChildProcess } from 'node:child_process';
-import path from 'node:path';
-
 import { settings } from '@/config/settings';
 import { RequireMfaException } from '@/exceptions/api_exceptions';
 import { filledBodies } from '@/models/testing/filled_bodies';
@@ -13,46 +10,18 @@ import { locator } from '@/root/service_locator';
 
 import { TokenRefreshHandler } from './token_refresh_handler';
 import { TokenRepository } from './token_repository';
+import { startSandboxProcess, type SandboxProcess } from '../../jest/sandbox_process';
 
 jest.setTimeout(30_000);
 
-const root = path.resolve(__dirname, '../..');
-let child: ChildProcess;
-let url: string;
-
-/** Starts the sandbox as its own process on a free loopback port. */
-function startSandboxProcess(): Promise<string> {
-  child = spawn(path.join(root, 'node_modules/.bin/tsx'), ['sandbox/main.ts', '--port', '0'], {
-    cwd: root,
-    env: { ...process.env, SANDBOX_COUNTRY: 'SG' },
-    stdio: ['ignore', 'pipe', 'pipe'],
-  });
-  return new Promise((resolve, reject) => {
-    let output = '';
-    child.stdout?.on('data', (chunk: Buffer) => {
-      output += chunk.toString();
-      const match = /Sandbox backend at (http:\/\/127\.0\.0\.1:\d+)/.exec(output);
-      if (match?.[1]) resolve(match[1]);
-    });
-    child.on('exit', (code) => reject(new Error(`sandbox exited with ${String(code)}`)));
-  });
-}
-
-const admin = async (route: string, init?: RequestInit) => {
-  const response = await fetch(`${url}/__sandbox/session${route}`, init);
-  return response.status === 204
-    ? undefined
-    : ((await response.json()) as { refreshCalls: number; revocations: string[] });
-};
+let sandbox: SandboxProcess;
 
 beforeAll(async () => {
-  url = await startSandboxProcess();
-  settings.sandboxUrl = url;
+  sandbox = await startSandboxProcess();
+  settings.sandboxUrl = sandbox.url;
 });
 
-afterAll(() => {
-  child.kill('SIGTERM');
-});
+afterAll(() => sandbox.stop());
 
 it('logs in with a second factor, confirms a withdrawal, renews an expired session and logs out', async () => {
   await locator.reset();
@@ -86,14 +55,14 @@ it('logs in with a second factor, confirms a withdrawal, renews an expired sessi
   ).resolves.toBe(true);
 
   const before = await tokens.accessToken();
-  await admin('/expire-access-tokens', { method: 'POST' });
+  await sandbox.expireAccessTokens();
   await expect(provider.getCustomer()).resolves.toMatchObject({ customerId: 'sg-demo-0001' });
   expect(await tokens.accessToken()).not.toBe(before);
-  expect((await admin(''))?.refreshCalls).toBe(1);
+  expect((await sandbox.session()).refreshCalls).toBe(1);
 
   const refreshToken = await tokens.refreshToken();
   await tokens.logoutWithRefreshToken();
   await tokens.deleteToken();
-  expect((await admin(''))?.revocations).toEqual([refreshToken]);
+  expect((await sandbox.session()).revocations).toEqual([refreshToken]);
   expect(await tokens.isLogin()).toBe(false);
 });

@@ -120,9 +120,8 @@ describe('scrubValue', () => {
 
   it('keeps an error its class, with its fields, message and stack scrubbed', () => {
     const error = new ApiException({
-      message: 'login failed {"password":"hunter2"}',
+      message: 'login failed {"password":"hunter2"} {"refreshToken":"r1"}',
       uri: 'https://bff.test/v2/auth/login?accessToken=a1',
-      response: '{"refreshToken":"r1"}',
       statusCode: 400,
     });
     const scrubbed = scrubValue(error);

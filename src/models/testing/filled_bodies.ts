@@ -3,6 +3,7 @@ import type { OtpReason } from '@/models/enums/otp_reason';
 import type { DirectDebitMandateFormData } from '@/models/form_models/egiro/direct_debit_mandate_form_data';
 import type { FxQuoteFormData } from '@/models/form_models/fx_wallet/fx_quote_form_data';
 import type { FxSubmissionFormData } from '@/models/form_models/fx_wallet/fx_submission_form_data';
+import type { InvestFormData } from '@/models/form_models/invest_form_data';
 import type { RedeemFormData } from '@/models/form_models/redeem_form_data';
 import type { WithdrawFormData } from '@/models/form_models/withdraw_form_data';
 import type { HkAgreementsRequest } from '@/models/hk/onboarding/hk_agreements_request';
@@ -35,6 +36,12 @@ export const filledBodies = {
     amount: 500,
     transferToBankAccount: false,
   } satisfies RedeemFormData,
+
+  investment: {
+    oneTimeAmount: 500,
+    tradingAccountType: 'SINGAPORE_SGD_CASH_ACCOUNT',
+    goalId: 'goal-core-1',
+  } satisfies InvestFormData,
 
   withdrawal: (amount = 100): WithdrawFormData => ({
     amount,

@@ -32,7 +32,7 @@ const leaky = {
   fields: { refreshToken: 'ref.resh', loginMfaToken: 'm-token', 'quenbry-otp-id': 'otp-id-1' },
 };
 const leakyError = () =>
-  new ApiException({ message: leaky.text, uri: leaky.url, response: JSON.stringify(leaky.fields) });
+  new ApiException({ message: `${leaky.text} ${JSON.stringify(leaky.fields)}`, uri: leaky.url });
 
 let crashes: RecordingCrashReporter;
 let sentry: RecordingSentryBackend;

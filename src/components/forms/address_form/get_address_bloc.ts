@@ -1,14 +1,12 @@
 import { Bloc } from '@/bloc/bloc';
-import { QuenbryAppException } from '@/exceptions/quenbry_app_exception';
 import { appLocalizations } from '@/l10n';
 import type { LocationResult } from '@/models/onboarding/location_result';
 import {
   appServerApiProviderKey,
   AppServerApiProvider,
 } from '@/provider/api/app_server/app_server_api_provider';
-import { ApiResponse } from '@/provider/api/common/api_response';
+import { ApiResponse, trackRequest } from '@/provider/api/common/api_response';
 import { locator } from '@/root/service_locator';
-import { logger } from '@/services/logging/logger';
 
 /** The app server's address search. */
 export type AddressSearchApi = { getLocationResult(searchText: string): Promise<LocationResult> };
@@ -27,17 +25,12 @@ export class GetAddressBloc extends Bloc<GetAddressStarted, ApiResponse<Location
   constructor(api: AddressSearchApi = defaultAddressSearchApi()) {
     super(ApiResponse.notAsked());
     this.on('GetAddressStarted', async function* (event) {
-      yield ApiResponse.loading(event);
       if (!isSingaporePostalCode(event.postalCode)) {
+        yield ApiResponse.loading(event);
         yield { status: 'error', message: appLocalizations().commonErrorInvalidFormat, event };
         return;
       }
-      try {
-        yield ApiResponse.completed(await api.getLocationResult(event.postalCode), event);
-      } catch (error) {
-        if (error instanceof QuenbryAppException) logger.d(error.toHumanizedString(), error);
-        yield ApiResponse.error<LocationResult>(error, event);
-      }
+      yield* trackRequest(() => api.getLocationResult(event.postalCode), event, { quiet: true });
     });
   }
 }

@@ -1,13 +1,12 @@
 import { Bloc } from '@/bloc/bloc';
 import { MultipartFileExtended } from '@/common/multipart_file_extended';
-import { QuenbryAppException } from '@/exceptions/quenbry_app_exception';
 import {
   DocumentationTypeExtension,
   type DocumentationType,
 } from '@/models/missing_document/documentation_type';
 import type { UploadedDocument } from '@/models/missing_document/uploaded_document';
 import { UploadedDocumentInfo } from '@/models/missing_document/uploaded_document_info';
-import { ApiResponse } from '@/provider/api/common/api_response';
+import { ApiResponse, trackRequest } from '@/provider/api/common/api_response';
 import { logger } from '@/services/logging/logger';
 
 import { defaultDocumentApi, deviceFiles, type DocumentApi, type LocalFiles } from './document_api';
@@ -27,11 +26,8 @@ export type DeleteDocumentStarted = {
   readonly documentId: string;
 };
 
-/** The failure as a request state; the app's own failures are expected and logged quietly. */
-function failed<T>(error: unknown, event: unknown): ApiResponse<T> {
-  if (error instanceof QuenbryAppException) logger.d(error.toHumanizedString(), error);
-  return ApiResponse.error<T>(error, event);
-}
+// The app's own failures are expected here and logged quietly.
+const quiet = { quiet: true };
 
 // Several kinds share a purpose; these are told apart by their document type too.
 const matchedByType = new Set<DocumentationType>([
@@ -58,17 +54,13 @@ export function documentsOfKind(
 export class ListDocumentBloc extends Bloc<ListDocumentStarted, ApiResponse<UploadedDocument[]>> {
   constructor(api: DocumentApi = defaultDocumentApi()) {
     super(ApiResponse.notAsked());
-    this.on('ListDocumentStarted', async function* (event) {
-      yield ApiResponse.loading(event);
-      try {
-        yield ApiResponse.completed(
-          documentsOfKind(await api.listDocuments(), event.documentationType),
-          event,
-        );
-      } catch (error) {
-        yield failed(error, event);
-      }
-    });
+    this.on('ListDocumentStarted', (event) =>
+      trackRequest(
+        async () => documentsOfKind(await api.listDocuments(), event.documentationType),
+        event,
+        quiet,
+      ),
+    );
   }
 }
 
@@ -82,37 +74,35 @@ export class UploadDocumentBloc extends Bloc<
     files: LocalFiles = deviceFiles,
   ) {
     super(initialState);
-    this.on('UploadDocumentStarted', async function* (event) {
-      yield ApiResponse.loading(event);
-      const { path, length } = event.file;
-      const kind = event.documentationType;
-      let documentId: string;
-      try {
-        const name = path.slice(path.lastIndexOf('/') + 1);
-        const answer = await api.uploadDocument(
-          DocumentationTypeExtension.documentType(kind),
-          DocumentationTypeExtension.documentPurpose(kind),
-          new MultipartFileExtended(path, name, length),
-        );
-        documentId = answer.documentId;
-      } catch (error) {
-        yield failed(error, event);
-        return;
-      }
-      // The backend has the document now: a local copy that cannot be removed is only logged,
-      // so the customer is not asked to upload it again. The customer's own originals stay.
-      if (event.file.isAppCopy !== false) {
-        try {
-          await files.delete(path);
-          logger.i(
-            `Sensitive image of type ${DocumentationTypeExtension.title(kind)} was deleted at path: ${path}`,
+    this.on('UploadDocumentStarted', (event) =>
+      trackRequest(
+        async () => {
+          const { path, length } = event.file;
+          const kind = event.documentationType;
+          const name = path.slice(path.lastIndexOf('/') + 1);
+          const { documentId } = await api.uploadDocument(
+            DocumentationTypeExtension.documentType(kind),
+            DocumentationTypeExtension.documentPurpose(kind),
+            new MultipartFileExtended(path, name, length),
           );
-        } catch (error) {
-          logger.e('Could not delete the local copy of an uploaded document', error);
-        }
-      }
-      yield ApiResponse.completed(UploadedDocumentInfo.create(kind, documentId, path), event);
-    });
+          // The backend has the document now: a local copy that cannot be removed is only
+          // logged, so the customer is not asked to upload it again. Their originals stay.
+          if (event.file.isAppCopy !== false) {
+            try {
+              await files.delete(path);
+              logger.i(
+                `Sensitive image of type ${DocumentationTypeExtension.title(kind)} was deleted at path: ${path}`,
+              );
+            } catch (error) {
+              logger.e('Could not delete the local copy of an uploaded document', error);
+            }
+          }
+          return UploadedDocumentInfo.create(kind, documentId, path);
+        },
+        event,
+        quiet,
+      ),
+    );
   }
 }
 
@@ -122,14 +112,15 @@ export class DeleteDocumentBloc extends Bloc<DeleteDocumentStarted, ApiResponse<
     api: DocumentApi = defaultDocumentApi(),
   ) {
     super(initialState);
-    this.on('DeleteDocumentStarted', async function* (event) {
-      yield ApiResponse.loading(event);
-      try {
-        await api.deleteDocument(event.documentId);
-        yield ApiResponse.completed(event.documentId, event);
-      } catch (error) {
-        yield failed(error, event);
-      }
-    });
+    this.on('DeleteDocumentStarted', (event) =>
+      trackRequest(
+        async () => {
+          await api.deleteDocument(event.documentId);
+          return event.documentId;
+        },
+        event,
+        quiet,
+      ),
+    );
   }
 }

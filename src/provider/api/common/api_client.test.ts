@@ -78,6 +78,14 @@ describe('request headers', () => {
     expect(lastRequest().headers.traceparent).toBe(mine);
   });
 
+  it('sends no header for a value that is not set, never an empty one', async () => {
+    await bffApiClient().request('/v1/customer', 'GET', {
+      headers: { 'Idempotency-Key': '', 'x-kept': 'k' },
+    });
+    expect(lastRequest().headers['idempotency-key']).toBeUndefined();
+    expect(lastRequest().headers['x-kept']).toBe('k');
+  });
+
   it('sends none of them to the version files', async () => {
     await secureStorage().write(accessTokenKey, 'access-3');
     await versionStatusApiClient().get('/mobile-status-android.json');

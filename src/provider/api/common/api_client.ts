@@ -2,9 +2,11 @@ import { MultipartForm } from '@/common/multipart_file_extended';
 import { ApiException } from '@/exceptions/api_exception';
 import {
   TransportError,
+  type AnswerExpectation,
   type RequestOptions,
   type TransportResponse,
 } from '@/exceptions/transport_error';
+import { sendBackendRequest, type BackendAnswer, type BackendBody } from '@/platform/http_fetch';
 import { locator, locatorKey } from '@/root/service_locator';
 
 import { encodePath } from './encode_path';
@@ -20,6 +22,13 @@ export interface UnauthorizedHandler {
 }
 
 export const unauthorizedHandlerKey = locatorKey<UnauthorizedHandler>('UnauthorizedHandler');
+
+export type SendOptions = {
+  data?: unknown;
+  headers?: RequestHeaders;
+  /** What a successful answer must be; anything else fails the request. */
+  expect?: AnswerExpectation;
+};
 
 export type ApiClientOptions = {
   baseUrl: () => Promise<string>;
@@ -73,23 +82,19 @@ export class ApiClient {
     return this.request<T>(path, 'GET');
   }
 
-  post<T = unknown>(path: string, options: { data?: unknown; headers?: RequestHeaders } = {}) {
+  post<T = unknown>(path: string, options: SendOptions = {}) {
     return this.request<T>(path, 'POST', options);
   }
 
-  put<T = unknown>(path: string, body: unknown, options: { headers?: RequestHeaders } = {}) {
-    return this.request<T>(path, 'PUT', { data: body, headers: options.headers });
+  put<T = unknown>(path: string, body: unknown, options: Omit<SendOptions, 'data'> = {}) {
+    return this.request<T>(path, 'PUT', { ...options, data: body });
   }
 
-  delete<T = unknown>(path: string, options: { data?: unknown; headers?: RequestHeaders } = {}) {
+  delete<T = unknown>(path: string, options: SendOptions = {}) {
     return this.request<T>(path, 'DELETE', options);
   }
 
-  async request<T = unknown>(
-    path: string,
-    method: string,
-    options: { data?: unknown; headers?: RequestHeaders } = {},
-  ): Promise<T> {
+  async request<T = unknown>(path: string, method: string, options: SendOptions = {}): Promise<T> {
     const baseUrl = await this.options.baseUrl();
     const encoded = encodePath(path);
     const request: RequestOptions = {
@@ -98,6 +103,7 @@ export class ApiClient {
       uri: `${baseUrl}${encoded}`,
       body: options.data,
       headers: { ...options.headers },
+      expect: options.expect,
     };
     return (await this.send(await tokenInterceptor(request, baseUrl))) as T;
   }
@@ -132,12 +138,14 @@ export class ApiClient {
   }
 }
 
-function encodeBody(request: RequestOptions): { body?: BodyInit; headers: Record<string, string> } {
-  const headers = { ...request.headers };
+function encodeBody(request: RequestOptions): { body?: BackendBody; headers: RequestHeaders } {
+  // A header without a value is not sent at all, never as an empty one.
+  const headers = Object.fromEntries(
+    Object.entries(request.headers).filter(([, value]) => value !== ''),
+  );
   const data = request.body;
   if (data === undefined || data === null) return { headers };
-  if (data instanceof MultipartForm) return { body: data.toFormData(), headers };
-  if (typeof FormData !== 'undefined' && data instanceof FormData) return { body: data, headers };
+  if (data instanceof MultipartForm) return { body: data.entries, headers };
   if (typeof data === 'string') return { body: data, headers };
   if (!Object.keys(headers).some((h) => h.toLowerCase() === 'content-type')) {
     headers['content-type'] = jsonContentType;
@@ -151,6 +159,25 @@ function decode(text: string): unknown {
     return JSON.parse(text);
   } catch {
     return text;
+  }
+}
+
+const jsonType = /^application\/(?:[\w.+-]+\+)?json\s*(?:;|$)/i;
+
+/** Whether a successful answer is what the request expects: a JSON body, or one or none. */
+function meetsExpectation(
+  expectation: AnswerExpectation | undefined,
+  text: string,
+  contentType: string | null,
+): boolean {
+  if (expectation === undefined) return true;
+  if (text.trim() === '') return expectation === 'jsonOrEmpty';
+  if (!contentType || !jsonType.test(contentType)) return false;
+  try {
+    JSON.parse(text);
+    return true;
+  } catch {
+    return false;
   }
 }
 
@@ -169,9 +196,9 @@ async function exchange(request: RequestOptions, connectMs: number, receiveMs: n
   const { body, headers } = encodeBody(request);
   let timer = arm('connectionTimeout', connectMs);
   try {
-    let response: Response;
+    let response: BackendAnswer;
     try {
-      response = await fetch(request.uri, {
+      response = await sendBackendRequest(request.uri, {
         method: request.method,
         headers,
         body,
@@ -188,6 +215,13 @@ async function exchange(request: RequestOptions, connectMs: number, receiveMs: n
       );
     }
     clearTimeout(timer);
+    if (response.redirect) {
+      throw new TransportError('redirect', request, {
+        status: response.status,
+        data: null,
+        text: '',
+      });
+    }
     timer = arm('receiveTimeout', receiveMs);
     let text: string;
     try {
@@ -196,8 +230,13 @@ async function exchange(request: RequestOptions, connectMs: number, receiveMs: n
       throw new TransportError(timedOut ?? 'connectionError', request, undefined, cause);
     }
     const answer: TransportResponse = { status: response.status, data: decode(text), text };
-    if (response.status >= 200 && response.status <= 299) return answer.data;
-    throw new TransportError('badResponse', request, answer);
+    if (response.status < 200 || response.status > 299) {
+      throw new TransportError('badResponse', request, answer);
+    }
+    if (!meetsExpectation(request.expect, text, response.contentType)) {
+      throw new TransportError('unexpectedAnswer', request, answer);
+    }
+    return answer.data;
   } finally {
     clearTimeout(timer);
   }

@@ -2,6 +2,7 @@ import { CountryConfigRepository } from '@/config/country_config';
 import { ApiException } from '@/exceptions/api_exception';
 import { ConnectionException } from '@/exceptions/api_exceptions';
 import { contactSupportText } from '@/exceptions/quenbry_app_exception';
+import { logger } from '@/services/logging/logger';
 
 import { ApiProvider } from './api_provider';
 import { ApiProviderManager } from './api_provider_manager';
@@ -47,6 +48,16 @@ describe('ApiResponse', () => {
     expect(last.status === 'error' ? last.error : 'not failed').toBe(
       keepsError ? failure : undefined,
     );
+  });
+
+  it('logs an expected failure of the family at debug level only when asked to', async () => {
+    const debug = jest.spyOn(logger, 'd').mockImplementation(() => undefined);
+    const failure = new ConnectionException();
+    await collect(trackRequest(() => Promise.reject(failure), event));
+    expect(debug).not.toHaveBeenCalled();
+    await collect(trackRequest(() => Promise.reject(failure), event, { quiet: true }));
+    expect(debug).toHaveBeenCalledWith('No Internet connection', failure);
+    debug.mockRestore();
   });
 });
 

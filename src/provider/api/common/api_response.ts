@@ -51,6 +51,11 @@ export const ApiResponse = {
   },
 };
 
+export type TrackRequestOptions = {
+  /** The app's own failures are expected here: they are logged at debug level as well. */
+  quiet?: boolean;
+};
+
 /**
  * Runs one request and yields its loading, then completed or error, states: the one way a handler
  * reports a request.
@@ -58,11 +63,15 @@ export const ApiResponse = {
 export async function* trackRequest<T, E = unknown>(
   request: () => Promise<T>,
   event?: E,
+  options: TrackRequestOptions = {},
 ): AsyncGenerator<ApiResponse<T, E>> {
   yield ApiResponse.loading<T, E>(event);
   try {
     yield ApiResponse.completed<T, E>(await request(), event);
   } catch (error) {
+    if (options.quiet && error instanceof QuenbryAppException) {
+      logger.d(error.toHumanizedString(), error);
+    }
     yield ApiResponse.error<T, E>(error, event);
   }
 }

@@ -25,7 +25,15 @@ export function queryString(params: Record<string, string | number | boolean | u
   return text ? `?${text}` : '';
 }
 
-/** One path segment from an outside value (an id from a link, a typed text). */
+/**
+ * One path segment from an outside value (an id from a link, a typed text). Encoding leaves "."
+ * and ".." as they are, and the URL would resolve them to another path: such a value, or an empty
+ * one, is refused before anything is sent.
+ */
 export function segment(value: string | number): string {
-  return encodeURIComponent(String(value));
+  const text = String(value);
+  if (text === '' || text === '.' || text === '..') {
+    throw new Error('A path value may not be empty, "." or ".."');
+  }
+  return encodeURIComponent(text);
 }

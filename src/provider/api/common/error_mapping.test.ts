@@ -143,13 +143,12 @@ describe('mapping answers to the exception family', () => {
     expect(thrown?.toHumanizedString()).toBe(humanized);
   });
 
-  it('keeps the answer on coded exceptions and names the class in the log text', async () => {
+  it('keeps the status and code on coded exceptions and names the class in the log text', async () => {
     const { thrown } = await outcome(answer(406, { errorCode: 'INVALID_VERIFICATION_ATTEMPT' }));
     expect(thrown).toMatchObject({ statusCode: 406, errorCode: 'INVALID_VERIFICATION_ATTEMPT' });
     expect(thrown?.toString()).toBe(
       'InvalidVerificationAttemptException: INVALID_VERIFICATION_ATTEMPT, statusCode=406, ' +
-        'uri=https://bff.test/v1/goals, errorCode=INVALID_VERIFICATION_ATTEMPT, ' +
-        'response={"errorCode":"INVALID_VERIFICATION_ATTEMPT"}',
+        'method=POST, uri=/v1/goals, errorCode=INVALID_VERIFICATION_ATTEMPT',
     );
   });
 
@@ -171,14 +170,14 @@ describe('mapping answers to the exception family', () => {
     );
     expect(without.thrown).toBeInstanceOf(MissingResponseParamException);
     expect(without.thrown?.toString()).toBe(
-      'failed to get loginMfaToken from https://bff.test/v2/auth/login, response={"errorCode":"AUTH_UNSOLVED_OTP_ERROR"}',
+      'failed to get loginMfaToken from POST /v2/auth/login, statusCode=400, response=withheld',
     );
   });
 
-  it('names errorCode, the URI and an empty body when the answer has none', async () => {
+  it('names errorCode, the request and an empty body when the answer has none', async () => {
     const { thrown } = await outcome(answer(400, undefined));
     expect(thrown?.toString()).toBe(
-      'failed to get errorCode from https://bff.test/v1/goals, response=empty',
+      'failed to get errorCode from POST /v1/goals, statusCode=400, response=empty',
     );
   });
 

@@ -2,6 +2,7 @@ import {
   ApiException,
   MissingResponseParamException,
   readErrorCode,
+  requestFields,
 } from '@/exceptions/api_exception';
 import {
   AuthInvalidClientException,
@@ -72,17 +73,29 @@ export async function mapTransportError(
 ): Promise<unknown> {
   switch (error.kind) {
     case 'connectionTimeout':
-      return raise(new ConnectionTimeOutException(error.request.path), 'error');
+      return raise(new ConnectionTimeOutException(error.safeRequest.path), 'error');
     case 'sendTimeout':
-      return raise(new SendingTimeOutException(error.request.path), 'error');
+      return raise(new SendingTimeOutException(error.safeRequest.path), 'error');
     case 'receiveTimeout':
-      return raise(new ReceivingTimeOutException(error.request.path), 'error');
+      return raise(new ReceivingTimeOutException(error.safeRequest.path), 'error');
     case 'badCertificate':
       return raise(new RootCertExpireException(), 'error');
     case 'cancel':
       throw error;
     case 'connectionError':
       return raise(new ConnectionException(), 'error');
+    case 'redirect':
+      // Followed, it would take the session's headers elsewhere: the general failure.
+      return raise(
+        new ApiException({ ...requestFields(error), message: 'Redirect not followed' }),
+        'error',
+      );
+    case 'unexpectedAnswer':
+      // A success only counts on the answer the request expects (not a page of a proxy).
+      return raise(
+        new ApiException({ ...requestFields(error), message: 'Unexpected answer' }),
+        'error',
+      );
     case 'badResponse':
       return mapResponse(error, roads);
     case 'unknown':

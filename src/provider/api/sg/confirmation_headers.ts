@@ -1,27 +1,42 @@
+import type { AnswerExpectation } from '@/exceptions/transport_error';
 import type { RequestHeaders } from '@/provider/api/common/api_client';
 
-/** The headers of a request confirmed by a one-time password, in the order the backend logs them. */
-export function confirmationHeaders(
+/** What a confirmed request sends beside its body, and what its answer must be. */
+export type Confirmation = { headers: RequestHeaders; expect: AnswerExpectation };
+
+/**
+ * The headers of a request confirmed by a one-time password, in the order the backend logs them.
+ * Without its idempotency key the request does not go: a repeat could then move money twice.
+ * Its answer must be JSON, or nothing where the caller reads none: a success is never read from
+ * a page that only looks like one.
+ */
+export function confirmed(
   otpToken: string,
   otpId: string,
   idempotencyKey: string,
-): RequestHeaders {
+  expect: AnswerExpectation = 'jsonOrEmpty',
+): Confirmation {
+  if (!idempotencyKey) throw new Error('A confirmed request needs its idempotency key');
   return {
-    'quenbry-otp-token': otpToken,
-    'quenbry-otp-id': otpId,
-    'Idempotency-Key': idempotencyKey,
+    headers: {
+      'quenbry-otp-token': otpToken,
+      'quenbry-otp-id': otpId,
+      'Idempotency-Key': idempotencyKey,
+    },
+    expect,
   };
 }
 
 /**
  * A goal may be created to be funded later, without a code: then none of the three go, not
- * even the idempotency key.
+ * even the idempotency key. With a code it is confirmed as any other request.
  */
-export function optionalConfirmationHeaders(
+export function optionallyConfirmed(
   otpToken: string | undefined,
   otpId: string | undefined,
   idempotencyKey: string | undefined,
-): RequestHeaders | undefined {
-  if (otpToken == null || otpId == null) return undefined;
-  return confirmationHeaders(otpToken, otpId, idempotencyKey ?? '');
+  expect: AnswerExpectation,
+): Partial<Confirmation> {
+  if (otpToken == null || otpId == null) return { expect };
+  return confirmed(otpToken, otpId, idempotencyKey ?? '', expect);
 }

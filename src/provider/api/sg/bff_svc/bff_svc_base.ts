@@ -1,6 +1,6 @@
 import { BaseApiProvider } from '@/provider/api/common/base_api_provider';
 
-import { confirmationHeaders } from '../confirmation_headers';
+import { confirmed } from '../confirmation_headers';
 
 /** What every area of the backend provider shares: its one client and the confirmed writes. */
 export class BffSvcBase extends BaseApiProvider {
@@ -14,7 +14,7 @@ export class BffSvcBase extends BaseApiProvider {
     return this.callApi(async () => {
       await this.client.post(path, {
         data: data(),
-        headers: confirmationHeaders(otpToken, otpId, idempotencyKey),
+        ...confirmed(otpToken, otpId, idempotencyKey),
       });
       return true;
     });
@@ -29,7 +29,7 @@ export class BffSvcBase extends BaseApiProvider {
   ) {
     return this.callApi(async () => {
       await this.client.put(path, data(), {
-        headers: confirmationHeaders(otpToken, otpId, idempotencyKey),
+        ...confirmed(otpToken, otpId, idempotencyKey),
       });
       return true;
     });

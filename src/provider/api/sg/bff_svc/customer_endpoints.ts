@@ -7,7 +7,7 @@ import { Preferences } from '@/models/user/preferences';
 import { Reward } from '@/models/user/reward';
 
 import { readList } from '../answer_readers';
-import { confirmationHeaders } from '../confirmation_headers';
+import { confirmed } from '../confirmation_headers';
 import type { BffSvcMixinBase } from './bff_svc_base';
 
 /** The customer record and preferences, bank and retirement-scheme accounts, rewards and compliance. */
@@ -42,7 +42,7 @@ export function CustomerEndpoints<TBase extends BffSvcMixinBase>(Base: TBase) {
       return this.callApi(async () => {
         await this.client.post('/v1/customer/primary-bank-account', {
           data: SetPrimaryBankAccountFormData.toJson(form),
-          headers: confirmationHeaders(otpToken, otpId, idempotencyKey),
+          ...confirmed(otpToken, otpId, idempotencyKey),
         });
       });
     }

@@ -11,7 +11,7 @@ import { UnitTrustTransferRequestFormData } from '@/models/unit_trust_transfer/u
 import { queryString, segment } from '@/provider/api/common/encode_path';
 
 import { readTextMember } from '../answer_readers';
-import { confirmationHeaders } from '../confirmation_headers';
+import { confirmed } from '../confirmation_headers';
 import type { BffSvcMixinBase } from './bff_svc_base';
 
 /** Unit-trust holdings moved in from another broker, currency conversion and eGIRO direct debit. */
@@ -113,7 +113,7 @@ export function FundingEndpoints<TBase extends BffSvcMixinBase>(Base: TBase) {
       return this.callApi(async () => {
         await this.client.post('/v1/direct-debit/instruction', {
           data: DirectDebitInstructionFormData.toJson(form),
-          headers: confirmationHeaders(otpToken, otpId, idempotencyKey),
+          ...confirmed(otpToken, otpId, idempotencyKey),
         });
       });
     }

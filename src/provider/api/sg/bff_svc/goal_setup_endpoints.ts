@@ -45,7 +45,7 @@ import { RecurringTransferFormData } from '@/models/manage_recurring/recurring_t
 import { GoalRecurringSchedule } from '@/models/recurring_schedule/goal_recurring_schedule';
 
 import { readList } from '../answer_readers';
-import { confirmationHeaders, optionalConfirmationHeaders } from '../confirmation_headers';
+import { confirmed, optionallyConfirmed } from '../confirmation_headers';
 import type { BffSvcMixinBase } from './bff_svc_base';
 
 /** Creating and modifying goals with the summaries before each, the payout preference and the
@@ -111,7 +111,7 @@ export function GoalSetupEndpoints<TBase extends BffSvcMixinBase>(Base: TBase) {
         InvestAddGoalResponse.fromJson(
           await this.client.post(path, {
             data: AddGoalFormData.toJson(form),
-            headers: optionalConfirmationHeaders(otpToken, otpId, idempotencyKey),
+            ...optionallyConfirmed(otpToken, otpId, idempotencyKey, 'json'),
           }),
         ),
       );
@@ -228,7 +228,7 @@ export function GoalSetupEndpoints<TBase extends BffSvcMixinBase>(Base: TBase) {
     ): Promise<void> {
       return this.callApi(async () => {
         await this.client.put(path, ModifyGoalFormData.toJson(form), {
-          headers: confirmationHeaders(otpToken, otpId, idempotencyKey),
+          ...confirmed(otpToken, otpId, idempotencyKey),
         });
       });
     }
@@ -313,7 +313,7 @@ export function GoalSetupEndpoints<TBase extends BffSvcMixinBase>(Base: TBase) {
         : '/v2/goals/income/distribution-preference';
       return this.callApi(async () => {
         await this.client.put(path, ModifyPayoutPreferenceFormData.toJson(form), {
-          headers: confirmationHeaders(otpToken, otpId, idempotencyKey),
+          ...confirmed(otpToken, otpId, idempotencyKey),
         });
         return true;
       });
@@ -373,7 +373,7 @@ export function GoalSetupEndpoints<TBase extends BffSvcMixinBase>(Base: TBase) {
       return this.callApi(async () => {
         await this.client.delete('/v2/transfer', {
           data: RecurringTransferFormData.toJson(form),
-          headers: confirmationHeaders(otpToken, otpId, idempotencyKey),
+          ...confirmed(otpToken, otpId, idempotencyKey),
         });
         return true;
       });

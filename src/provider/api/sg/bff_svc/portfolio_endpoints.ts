@@ -31,7 +31,7 @@ import { queryString, segment } from '@/provider/api/common/encode_path';
 import { logger } from '@/services/logging/logger';
 
 import { readList, readTextMember } from '../answer_readers';
-import { confirmationHeaders } from '../confirmation_headers';
+import { confirmed } from '../confirmation_headers';
 import type { BffSvcMixinBase } from './bff_svc_base';
 
 /** Model portfolios, self-selected funds, advisory calculations and recommended portfolio changes. */
@@ -230,7 +230,7 @@ export function PortfolioEndpoints<TBase extends BffSvcMixinBase>(Base: TBase) {
       return this.callApi(async () => {
         await this.client.post('/v1/rebalance/recommended-changes/accept', {
           data: RPCFormData.toJson(form),
-          headers: confirmationHeaders(otpToken, otpId, idempotencyKey),
+          ...confirmed(otpToken, otpId, idempotencyKey),
         });
       });
     }

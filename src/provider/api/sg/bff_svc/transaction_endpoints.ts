@@ -14,7 +14,7 @@ import { AccountBalance } from '@/models/withdraw/account_balance';
 import { segment } from '@/provider/api/common/encode_path';
 
 import { readList } from '../answer_readers';
-import { confirmationHeaders } from '../confirmation_headers';
+import { confirmed } from '../confirmation_headers';
 import type { BffSvcMixinBase } from './bff_svc_base';
 
 /** The activity list and the movements of money between cash and goals: invest, redeem, withdraw,
@@ -41,7 +41,7 @@ export function TransactionEndpoints<TBase extends BffSvcMixinBase>(Base: TBase)
         await this.client.delete(
           `/v2/plan/${segment(planId)}/transactions/${segment(transactionId)}`,
           {
-            headers: confirmationHeaders(otpToken, otpId, idempotencyKey),
+            ...confirmed(otpToken, otpId, idempotencyKey),
           },
         );
         return true;
@@ -84,7 +84,7 @@ export function TransactionEndpoints<TBase extends BffSvcMixinBase>(Base: TBase)
         InvestAddGoalResponse.fromJson(
           await this.client.post('/v3/invest', {
             data: InvestFormData.toJson(form),
-            headers: confirmationHeaders(otpToken, otpId, idempotencyKey),
+            ...confirmed(otpToken, otpId, idempotencyKey, 'json'),
           }),
         ),
       );
