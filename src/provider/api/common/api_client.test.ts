@@ -1,11 +1,13 @@
 /** @jest-environment ./jest/node_environment.js */
 import { CountryConfigRepository } from '@/config/country_config';
 import { settings } from '@/config/settings';
+import { ApiException } from '@/exceptions/api_exception';
 import {
   ConnectionException,
   ConnectionTimeOutException,
   ReceivingTimeOutException,
 } from '@/exceptions/api_exceptions';
+import { contactSupportText } from '@/exceptions/quenbry_app_exception';
 import { secureStorage } from '@/platform/storage';
 import { tokenSourceKey } from '@/provider/api/common/token_source';
 import { accessTokenKey, StoredTokens } from '@/repository/token_storage';
@@ -147,6 +149,18 @@ describe('failures', () => {
     expect(error).toBeInstanceOf(ConnectionException);
     expect(error).not.toBeInstanceOf(ReceivingTimeOutException);
     expect((error as ConnectionException).toHumanizedString()).toBe('No Internet connection');
+  });
+
+  it('follows no redirect: the token never reaches the other origin, and the request fails', async () => {
+    await secureStorage().write(accessTokenKey, 'access-4');
+    sandbox.state.elsewhereRequests.length = 0;
+    sandbox.state.settings.faults = { '/sg-bff/v1/customer': { redirectTo: 'elsewhere' } };
+    const error = await bffApiClient()
+      .get('/v1/customer')
+      .catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(ApiException);
+    expect((error as ApiException).toHumanizedString()).toBe(contactSupportText);
+    expect(sandbox.state.elsewhereRequests).toEqual([]);
   });
 
   it('maps an error answer through the exception family', async () => {
