@@ -35,6 +35,16 @@ describe('string extensions', () => {
     ['1.2.3', '1.2.4', false],
     ['2.0.0', '1.99.99', true],
     ['1.2.10', '1.2.9', true],
+    ['2.10.0', '2.9.0', true],
+    ['2.30.9', '2.31.0', false],
+    ['1.0.0', '2.0.0', false],
+    ['2.31.0.1', '2.30.0', false],
+    ['v3.0.0', '2.30.0', false],
+    ['+3.0.0', '2.30.0', false],
+    ['3.0.0', '2.30', false],
+    ['', '2.30.0', false],
+    // Past 2^53 a number would read as its neighbour.
+    ['9007199254740993.0.0', '9007199254740992.0.0', true],
   ])('%p is newer than %p: %p', (a, b, expected) => {
     expect(isNewerVersionThan(a, b)).toBe(expected);
   });

@@ -31,15 +31,26 @@ export function isValidThreeStageVersion(text: string): boolean {
   return parts.length === 3 && parts.every((part) => /^(0|[1-9]\d*)$/.test(part));
 }
 
-/** Compares major, then minor, then patch; false unless both are plain three-part versions. */
+/**
+ * Compares major, then minor, then patch; false unless both are plain three-part versions. The
+ * app's one version comparison: the update check and the status files both use it.
+ */
 export function isNewerVersionThan(text: string, other: string): boolean {
   if (!isValidThreeStageVersion(text) || !isValidThreeStageVersion(other)) return false;
-  const a = parseVersion(text);
-  const b = parseVersion(other);
-  if (!a || !b) return false;
-  if (a.major !== b.major) return a.major > b.major;
-  if (a.minor !== b.minor) return a.minor > b.minor;
-  return a.patch > b.patch;
+  const a = text.split('.');
+  const b = other.split('.');
+  for (let i = 0; i < 3; i++) {
+    const order = compareWholeNumbers(a[i] as string, b[i] as string);
+    if (order !== 0) return order > 0;
+  }
+  return false;
+}
+
+// Digits without leading zeros compare by length, then by text: exact at any size, where a
+// number past 2^53 would read as its neighbour.
+function compareWholeNumbers(a: string, b: string): number {
+  if (a.length !== b.length) return a.length - b.length;
+  return a < b ? -1 : a > b ? 1 : 0;
 }
 
 /** Every word capitalised, the rest in lower case: "Files and media" → "Files And Media". */

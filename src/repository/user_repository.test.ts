@@ -2,7 +2,7 @@
 import { CountryConfigRepository } from '@/config/country_config';
 import { settings } from '@/config/settings';
 import { isHkCustomer, type HkCustomer } from '@/models/hk/user/hk_customer';
-import type { Customer } from '@/models/user/customer';
+import { Customer } from '@/models/user/customer';
 import { preferences, secureStorage } from '@/platform/storage';
 import { bffApiClient } from '@/provider/api/common/api_clients';
 import {
@@ -271,6 +271,41 @@ describe('caches and pages', () => {
     await repository.loadIncomePortfolio();
     expect(repository.incomePortfoliosUpdatedAt).toBe('2024-05-01');
     expect(repository.cachedIncomePortfolios).toEqual([]);
+  });
+});
+
+describe('whether the customer may transact', () => {
+  it.each<[string, Record<string, unknown>, boolean]>([
+    ['active with a broker account and no CKA', {}, true],
+    [
+      'active with a valid CKA',
+      { complianceCka: { noneOfItAppliesToMe: false, status: 'Valid' } },
+      true,
+    ],
+    [
+      'active with a CKA that expires soon',
+      { complianceCka: { noneOfItAppliesToMe: false, status: 'ExpiringSoon' } },
+      true,
+    ],
+    ['an expired CKA', { complianceCka: { noneOfItAppliesToMe: false, status: 'Expired' } }, false],
+    ['no broker account number', { brokerAccountNumber: null }, false],
+    ['an empty broker account number', { brokerAccountNumber: '' }, false],
+    ['suspended', { status: 'SUSPENDED' }, false],
+  ])('%s: %s', async (_name, changes, expected) => {
+    const customer = Customer.fromJson({
+      ...sgActiveCustomer,
+      brokerAccountNumber: 'B-1',
+      ...changes,
+    });
+    const cache = new UserRepository(
+      {} as never,
+      {
+        getCustomer: async () => customer,
+      } as unknown as BffSvcApiProvider,
+    );
+    expect(cache.isCustomerAllowedForTransactions).toBe(false);
+    await cache.getCustomer();
+    expect(cache.isCustomerAllowedForTransactions).toBe(expected);
   });
 });
 

@@ -1,6 +1,5 @@
 import { CountryConfigRepository } from '@/config/country_config';
 import { ApiException } from '@/exceptions/api_exception';
-import { appLocalizations } from '@/l10n';
 import type { CorePortfolio } from '@/models/add_goal/core_portfolio';
 import type { IncomePortfolio } from '@/models/add_goal/income_portfolio';
 import type { SatellitePortfolio } from '@/models/add_goal/satellite_portfolio';
@@ -110,13 +109,17 @@ export class UserRepository {
     const region = this.regionCustomer;
     if (isHkCustomer(region) && region.personalDetails?.firstName)
       return region.personalDetails.firstName;
-    return this.customer?.personalDetails?.firstName ?? customerLabel();
+    return this.customer?.personalDetails?.firstName ?? customerLabel;
   }
 
   get isBrokerAccountAvailable(): boolean {
     return (this.customer?.brokerAccountNumber ?? '') !== '';
   }
 
+  /**
+   * The app's one answer to whether the customer may invest, redeem and withdraw: a cached
+   * Singapore customer, active, with a broker account number and no CKA that has expired.
+   */
   get isCustomerAllowedForTransactions(): boolean {
     const customer = this.customer;
     if (!customer) return false;
@@ -405,10 +408,8 @@ export class UserRepository {
   }
 }
 
-function customerLabel(): string {
-  const label = (appLocalizations() as unknown as Record<string, unknown>).customerLabel;
-  return typeof label === 'string' ? label : 'Customer';
-}
+/** What the customer is called without a first name; a fixed English text in every language. */
+export const customerLabel = 'Customer';
 
 /** Reads a secure entry; a copy left in preferences by older versions moves to secure storage. */
 async function readMigrating(key: string): Promise<string | null> {

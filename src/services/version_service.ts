@@ -2,8 +2,7 @@ import * as Application from 'expo-application';
 import { Platform } from 'react-native';
 
 import { QuenbryAppException } from '@/exceptions/quenbry_app_exception';
-import { isNewerVersionThan } from '@/extensions/string_extensions';
-import type { VersionResponse } from '@/models/common/version_response';
+import { VersionInfo, type VersionResponse } from '@/models/common/version_response';
 import type { VersionPriority } from '@/models/enums/version_priority';
 import { BffVersionApiProvider } from '@/provider/api/version/bff_version_api_provider';
 import { logger } from '@/services/logging/logger';
@@ -48,6 +47,6 @@ export class VersionService {
 
   async shouldTriggerBlock(version: string, priority: VersionPriority): Promise<boolean> {
     const installed = await this.currentVersion;
-    return isNewerVersionThan(version, installed) || priority === 'UnderMaintenance';
+    return VersionInfo.blocks({ version, priority }, installed);
   }
 }

@@ -1,4 +1,5 @@
 import { CountryConfig } from '@/config/country_config';
+import { isNewerVersionThan } from '@/extensions/string_extensions';
 import {
   JsonTypeError,
   boolean,
@@ -14,7 +15,6 @@ import { VersionPriority } from '@/models/enums/version_priority';
 import { CustomerStatus } from '@/models/user/customer_status';
 
 import { enumKeyedMapOf } from './enum_keyed_map';
-import { isNewerVersion } from './version_blocking';
 
 // An unknown region or customer status is skipped rather than failing the whole document:
 // a document that fails to read would quietly turn maintenance and forced updates off.
@@ -42,7 +42,7 @@ export const VersionInfo = {
 
   /** Maintenance always blocks; an update only when it names a newer x.y.z than the app's. */
   blocks(entry: Pick<VersionInfo, 'version' | 'priority'>, appVersion: string): boolean {
-    return entry.priority === 'UnderMaintenance' || isNewerVersion(entry.version, appVersion);
+    return entry.priority === 'UnderMaintenance' || isNewerVersionThan(entry.version, appVersion);
   },
 };
 

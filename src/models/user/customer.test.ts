@@ -189,32 +189,6 @@ describe('Customer', () => {
   });
 });
 
-describe('Customer.canTransact', () => {
-  const cases: [string, Record<string, unknown>, boolean][] = [
-    ['active with a broker account and no CKA', {}, true],
-    [
-      'active with a valid CKA',
-      { complianceCka: { noneOfItAppliesToMe: false, status: 'Valid' } },
-      true,
-    ],
-    [
-      'active with a CKA that expires soon',
-      { complianceCka: { noneOfItAppliesToMe: false, status: 'ExpiringSoon' } },
-      true,
-    ],
-    ['an expired CKA', { complianceCka: { noneOfItAppliesToMe: false, status: 'Expired' } }, false],
-    ['no broker account number', { brokerAccountNumber: null }, false],
-    ['an empty broker account number', { brokerAccountNumber: '' }, false],
-    ['still registering', { status: 'REGISTERING' }, false],
-    ['suspended', { status: 'SUSPENDED' }, false],
-  ];
-
-  it.each(cases)('%s gives %s', (_name, changes, expected) => {
-    const customer = Customer.fromJson({ ...minimal, brokerAccountNumber: 'B-1', ...changes });
-    expect(Customer.canTransact(customer)).toBe(expected);
-  });
-});
-
 describe('CKA records', () => {
   it('reads an unknown review status as nothing, a known one as itself', () => {
     expect(PeriodicReview.fromJson({ clientPeriodicReviewStatus: 'Archived' })).toEqual({

@@ -101,18 +101,6 @@ export const Customer = {
   name: 'Customer',
   fromJson: reader.fromJson,
   toJson: writer.toJson,
-
-  /**
-   * Whether the customer may invest, redeem and withdraw: an active account with a broker
-   * account number, and no CKA that has expired.
-   */
-  canTransact(customer: Customer): boolean {
-    return (
-      customer.status === 'ACTIVE' &&
-      (customer.brokerAccountNumber ?? '') !== '' &&
-      customer.complianceCka?.status !== 'Expired'
-    );
-  },
 };
 
 export function isSgCustomer(customer: RegionCustomer | undefined): customer is Customer {

@@ -1,4 +1,4 @@
-import type { AppLocalizations } from '@/l10n';
+import { overTheAirClient, type AppLocalizations } from '@/l10n';
 import type { AppServerNotification } from '@/models/platform_notifications/app_server/app_server_notification';
 
 export const NotificationsFieldValues = ['isRead', 'category'] as const;
@@ -18,54 +18,77 @@ export const FilterTypeValues = [
 export type FilterType = (typeof FilterTypeValues)[number];
 
 type FilterSpec = {
+  /** The message key of the label, as the filter pill looks it up. */
   readonly labelKey: string;
+  readonly label: (l10n: AppLocalizations) => string;
   readonly field: NotificationsField;
   readonly passesAll: boolean;
   readonly value?: boolean | string;
 };
 
+// The three type labels are catalog texts (an over-the-air text wins inside the catalog). The
+// read-state and all-inclusive labels exist only in the over-the-air bundles: until a bundle has
+// one, the filter shows its English label rather than its key.
+const overTheAirOnly =
+  (key: string, english: string) =>
+  (l10n: AppLocalizations): string =>
+    overTheAirClient().lookUp(l10n.localeName, key) ?? english;
+
 const specs: Record<FilterType, FilterSpec> = {
   IS_UNREAD: {
     labelKey: 'platformNotificationUnread',
+    label: overTheAirOnly('platformNotificationUnread', 'Unread'),
     field: 'isRead',
     passesAll: false,
     value: false,
   },
-  IS_READ: { labelKey: 'platformNotificationRead', field: 'isRead', passesAll: false, value: true },
+  IS_READ: {
+    labelKey: 'platformNotificationRead',
+    label: overTheAirOnly('platformNotificationRead', 'Read'),
+    field: 'isRead',
+    passesAll: false,
+    value: true,
+  },
   ALL_NOTIFICATIONS: {
     labelKey: 'platformNotificationAllNotifications',
+    label: overTheAirOnly('platformNotificationAllNotifications', 'All notifications'),
     field: 'isRead',
     passesAll: true,
   },
   NEEDS_ATTENTION: {
     labelKey: 'platformNotificationTypeNeedsAttention',
+    label: (l10n) => l10n.platformNotificationTypeNeedsAttention,
     field: 'category',
     passesAll: false,
     value: 'NEEDS_ATTENTION',
   },
   PLATFORM: {
     labelKey: 'platformNotificationTypePlatform',
+    label: (l10n) => l10n.platformNotificationTypePlatform,
     field: 'category',
     passesAll: false,
     value: 'PLATFORM',
   },
   NEWS_AND_UPDATES: {
     labelKey: 'platformNotificationTypeNewsAndUpdates',
+    label: (l10n) => l10n.platformNotificationTypeNewsAndUpdates,
     field: 'category',
     passesAll: false,
     value: 'NEWS_AND_UPDATES',
   },
-  ALL_TYPES: { labelKey: 'platformNotificationAllTypes', field: 'category', passesAll: true },
+  ALL_TYPES: {
+    labelKey: 'platformNotificationAllTypes',
+    label: overTheAirOnly('platformNotificationAllTypes', 'All types'),
+    field: 'category',
+    passesAll: true,
+  },
 };
 
 export const FilterType = {
   spec: (filter: FilterType): FilterSpec => specs[filter],
 
-  /** The filter's label in the catalog, or its key while the catalog lacks it. */
-  label(filter: FilterType, l10n: AppLocalizations): string {
-    const text = (l10n as unknown as Record<string, unknown>)[specs[filter].labelKey];
-    return typeof text === 'string' ? text : specs[filter].labelKey;
-  },
+  /** The filter's label in the catalog's locale; never its key. */
+  label: (filter: FilterType, l10n: AppLocalizations): string => specs[filter].label(l10n),
 
   matches(filter: FilterType, notification: AppServerNotification): boolean {
     const spec = specs[filter];
