@@ -38,6 +38,7 @@ export function chromiumPath(): string {
 }
 
 let browser: Promise<Browser> | undefined;
+const openSessions = new Set<Session>();
 
 function sharedBrowser(): Promise<Browser> {
   browser ??= chromium.launch({
@@ -54,8 +55,9 @@ function sharedBrowser(): Promise<Browser> {
   return browser;
 }
 
-// Runs once the test file is done, so its process can end.
+// Runs once the test file is done, so its process can end even where a test left a session open.
 after(async () => {
+  await Promise.all([...openSessions].map(close));
   const launched = browser;
   browser = undefined;
   await (await launched)?.close();
@@ -83,12 +85,14 @@ export async function open(settings: Partial<SandboxSettings> = {}): Promise<Ses
     if (message.type() === 'error') consoleErrors.push(message.text());
   });
   page.on('pageerror', (error) => consoleErrors.push(error.message));
-  return { sandbox, browser: shared, context, page, consoleErrors };
+  const session = { sandbox, browser: shared, context, page, consoleErrors };
+  openSessions.add(session);
+  return session;
 }
 
 /** Closes the session's page and context, then stops its sandbox; the browser stays for the file. */
 export async function close(session: Session | undefined): Promise<void> {
-  if (!session) return;
+  if (!session || !openSessions.delete(session)) return;
   await session.context.close();
   await session.sandbox.close();
 }
