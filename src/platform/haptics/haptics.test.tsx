@@ -7,7 +7,7 @@ import { LikeButton } from '@/components/buttons/like_button';
 import { hapticImpact } from './index';
 
 jest.mock('expo-haptics', () => ({
-  ImpactFeedbackStyle: { Light: 'light', Heavy: 'heavy' },
+  ImpactFeedbackStyle: { Light: 'light', Medium: 'medium', Heavy: 'heavy' },
   impactAsync: jest.fn(() => Promise.resolve()),
 }));
 

@@ -1,10 +1,13 @@
 import * as Haptics from 'expo-haptics';
 import { Platform } from 'react-native';
 
-export type HapticImpact = 'light' | 'heavy';
+import { LeadingThrottle } from '@/utilities/leading_throttle';
+
+export type HapticImpact = 'light' | 'medium' | 'heavy';
 
 const styles = {
   light: Haptics.ImpactFeedbackStyle.Light,
+  medium: Haptics.ImpactFeedbackStyle.Medium,
   heavy: Haptics.ImpactFeedbackStyle.Heavy,
 } as const;
 
@@ -15,5 +18,30 @@ export function hapticImpact(impact: HapticImpact, options: { iosOnly?: boolean 
     void Promise.resolve(Haptics.impactAsync(styles[impact])).catch(() => undefined);
   } catch {
     // The feedback is a courtesy; its failure never reaches the caller.
+  }
+}
+
+/** Haptic taps at most one per window, leading edge: later requests inside the window are dropped. */
+export class ThrottledHaptics {
+  private throttle: LeadingThrottle;
+
+  constructor(
+    readonly windowMs: number,
+    private readonly impact: (kind: HapticImpact) => void = hapticImpact,
+    private readonly now: () => number = Date.now,
+  ) {
+    this.throttle = new LeadingThrottle(windowMs, now);
+  }
+
+  /** True when the tap was given. */
+  request(kind: HapticImpact): boolean {
+    if (!this.throttle.tryEnter()) return false;
+    this.impact(kind);
+    return true;
+  }
+
+  /** Reopens the window; the owner calls it when it goes. */
+  close(): void {
+    this.throttle = new LeadingThrottle(this.windowMs, this.now);
   }
 }

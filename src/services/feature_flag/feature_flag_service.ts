@@ -15,8 +15,8 @@ import { locatorKey } from '@/root/service_locator';
 import { track } from '@/services/event_track/track';
 import { LogLevelChecker } from '@/services/logging/log_level_checker';
 import { logger } from '@/services/logging/logger';
+import { LeadingThrottle } from '@/utilities/leading_throttle';
 
-import { LeadingThrottle } from './leading_throttle';
 import { QuenbryFeatureFlag } from './quenbry_feature_flag';
 
 // Time-outs and cancellations of the flag service are expected on bad networks.

@@ -1,0 +1,40 @@
+import type { ReactElement, ReactNode } from 'react';
+import { View, type LayoutChangeEvent } from 'react-native';
+
+import { ChartTouchSurface } from './chart_touch_surface';
+import type { TrackballController } from './trackball_controller';
+
+/** The plot's height when the host gives none. */
+export const defaultPlotHeight = 200;
+
+export type ChartCanvasProps = {
+  /** The width the area was laid out at (`useLayoutWidth`); 0 draws nothing yet. */
+  width: number;
+  onLayout: (event: LayoutChangeEvent) => void;
+  height: number;
+  controller: TrackballController;
+  accessibilityLabel: string;
+  /** Names the area (`…Area`), its plot (`…Plot`) and its touch gesture (`…Gesture`). */
+  testID: string;
+  /** The plot's layers. */
+  children: ReactNode;
+};
+
+/** A plot as wide as its parent and `height` tall, taking the chart touch pattern. */
+export function ChartCanvas(props: ChartCanvasProps): ReactElement {
+  const { width, height, testID } = props;
+  return (
+    <View testID={`${testID}Area`} style={{ height }} onLayout={props.onLayout}>
+      {width > 0 ? (
+        <ChartTouchSurface
+          controller={props.controller}
+          accessibilityLabel={props.accessibilityLabel}
+          gestureTestId={`${testID}Gesture`}
+          testID={`${testID}Plot`}
+        >
+          <View style={{ width, height }}>{props.children}</View>
+        </ChartTouchSurface>
+      ) : null}
+    </View>
+  );
+}

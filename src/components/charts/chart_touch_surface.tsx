@@ -1,0 +1,46 @@
+import { useMemo, type ReactElement, type ReactNode } from 'react';
+import { View } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+
+import type { TrackballController } from './trackball_controller';
+
+export type ChartTouchSurfaceProps = {
+  controller: TrackballController;
+  /** What a screen reader calls the plot. */
+  accessibilityLabel: string;
+  gestureTestId?: string;
+  testID?: string;
+  children: ReactNode;
+};
+
+/**
+ * The plot's touches: a finger down shows the trackball at once, a sideways drag moves it, and a
+ * drag that starts vertically is left to the page's scroll view.
+ */
+export function ChartTouchSurface(props: ChartTouchSurfaceProps): ReactElement {
+  const { controller, gestureTestId } = props;
+  const gesture = useMemo(() => {
+    const pan = Gesture.Pan()
+      .runOnJS(true)
+      .activeOffsetX([-4, 4])
+      .failOffsetY([-12, 12])
+      .shouldCancelWhenOutside(false)
+      .onBegin((event) => controller.down(event.x))
+      .onUpdate((event) => controller.move(event.x))
+      .onFinalize(() => controller.up());
+    return gestureTestId ? pan.withTestId(gestureTestId) : pan;
+  }, [controller, gestureTestId]);
+  return (
+    <GestureDetector gesture={gesture}>
+      <View
+        testID={props.testID}
+        accessible
+        accessibilityRole="image"
+        accessibilityLabel={props.accessibilityLabel}
+        collapsable={false}
+      >
+        {props.children}
+      </View>
+    </GestureDetector>
+  );
+}

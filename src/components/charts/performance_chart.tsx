@@ -1,0 +1,271 @@
+import { memo, useEffect, useId, useMemo, useRef, useState, type ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+import Svg, { Defs, Path } from 'react-native-svg';
+
+import { useQuenbryColors } from '@/components/colors';
+import { QuenbrySpacing } from '@/components/design_system';
+import { useValueListenable } from '@/mixins/use_value_listenable';
+import { WidgetVisibilityDetector } from '@/mixins/widget_visibility_detector';
+import type { TimeSeries } from '@/models/common/time_series';
+import type { TimeSeriesData } from '@/models/common/time_series_data';
+import { AdjustEventTracker } from '@/services/adjust/adjust_event_tracker';
+import { track } from '@/services/event_track/track';
+import { logger } from '@/services/logging/logger';
+import type { ValueNotifier } from '@/utilities/value_notifier';
+
+import { ChartCanvas, defaultPlotHeight } from './chart_canvas';
+import { ChartColors, svgId } from './chart_colors';
+import { FadeInStrokeGradient, VerticalGradient } from './chart_gradients';
+import { splineAreaPath, splinePath, type PlotPoint } from './chart_paths';
+import { performanceRange } from './chart_ranges';
+import { timePositions, valueToPixel } from './chart_scales';
+import { ExtendedDateFormat } from './extended_date_format';
+import { PerformancePeriodChips } from './performance_period_chips';
+import { PerformanceTooltip, plotted } from './performance_tooltip';
+import { Period } from './period';
+import { TrackballOverlay, type TrackballMarker } from './trackball_overlay';
+import { useLayoutWidth } from './use_layout_width';
+import { useTrackball } from './use_trackball';
+import { ValueAxisLabels } from './value_axis_labels';
+
+const lineWidth = 1.8;
+const eventDate = new ExtendedDateFormat('yyyy-MM-dd');
+
+export type PerformanceChartProps = {
+  timeSeries: TimeSeries;
+  /** Owned by the host; read once, when the chart is created. */
+  selectedPeriod: ValueNotifier<Period>;
+  height?: number;
+};
+
+/** Whether the net-investment curve can be drawn: every point of the whole series has the amount. */
+export function hasNetInvestment(points: readonly TimeSeriesData[]): boolean {
+  return points.every((point) => point.cumulativeNetInvestmentAmount !== undefined);
+}
+
+function clickDate(date: Date): string | null {
+  try {
+    return eventDate.format(date);
+  } catch (error) {
+    logger.e('Failed to format the performance chart date', error);
+    return null;
+  }
+}
+
+function sendChartClicked(point: TimeSeriesData): void {
+  void track('dashboard_performance_chart_clicked', {
+    additionalFields: {
+      market_value: plotted(point.amount),
+      market_value_date: clickDate(point.date),
+    },
+  });
+}
+
+/** Makes a period the host's choice and reports it to attribution. */
+function holdPeriod(holder: ValueNotifier<Period>, period: Period): void {
+  holder.value = period;
+  AdjustEventTracker.tracker.track(Period.attributionToken(period));
+}
+
+/**
+ * The market value of the customer's investments over the chosen period, with the net investment
+ * beneath it when the series has it, six period chips and a trackball reading both at a date.
+ */
+export function PerformanceChart(props: PerformanceChartProps): ReactElement {
+  const colors = useQuenbryColors();
+  const [holder] = useState(() => props.selectedPeriod);
+  const period = useValueListenable(holder);
+  const [cutOffNow, setCutOffNow] = useState(() => new Date());
+  const [seenSeries, setSeenSeries] = useState(props.timeSeries);
+  if (seenSeries !== props.timeSeries) {
+    // A new series is cut to the held period again, as of now.
+    setSeenSeries(props.timeSeries);
+    setCutOffNow(new Date());
+  }
+  const all = props.timeSeries.data;
+  const ccy = props.timeSeries.ccy;
+  const displayed = useMemo(() => Period.filter(all, period, cutOffNow), [all, period, cutOffNow]);
+  const withNet = useMemo(() => hasNetInvestment(all), [all]);
+
+  const attributedSeries = useRef(props.timeSeries);
+  useEffect(() => {
+    if (attributedSeries.current === props.timeSeries) return;
+    attributedSeries.current = props.timeSeries;
+    AdjustEventTracker.tracker.track(Period.attributionToken(holder.value));
+  }, [props.timeSeries, holder]);
+
+  const applyPeriod = (next: Period) => {
+    holdPeriod(holder, next);
+    setCutOffNow(new Date());
+  };
+
+  const [width, onLayout] = useLayoutWidth();
+  const height = props.height ?? defaultPlotHeight;
+  const geometry = useMemo(() => {
+    const range = performanceRange(displayed, withNet);
+    const toY = valueToPixel(range, height);
+    const xs = timePositions(
+      displayed.map((point) => point.date),
+      width,
+    );
+    const amountYs = displayed.map((point) => toY(plotted(point.amount)));
+    const netYs = withNet
+      ? displayed.map((point) => toY(plotted(point.cumulativeNetInvestmentAmount)))
+      : undefined;
+    return { range, xs, amountYs, netYs };
+  }, [displayed, withNet, width, height]);
+  const controller = useTrackball({ keepAfterLift: false }, geometry.xs, {
+    onFirstMoveOfTouch: (index) => {
+      const point = index === undefined ? undefined : displayed[index];
+      if (point) sendChartClicked(point);
+    },
+  });
+
+  const markersAt = (index: number): TrackballMarker[] => {
+    const marker = (y: number | undefined, stroke: string): TrackballMarker[] =>
+      y === undefined
+        ? []
+        : [{ y, radius: 2.5, fill: colors.bg_emphasis, stroke, strokeWidth: 3.5 }];
+    return [
+      ...marker(geometry.netYs?.[index], colors.fg_muted),
+      ...marker(geometry.amountYs[index], colors.fg_accent),
+    ];
+  };
+  const tooltipAt = (index: number) => {
+    const point = displayed[index];
+    return point ? (
+      <PerformanceTooltip point={point} ccy={ccy} withNetInvestment={withNet} />
+    ) : null;
+  };
+
+  const plot = { width, height };
+  return (
+    <WidgetVisibilityDetector
+      onVisibilityGained={() => void track('dashboard_performance_chart_viewed')}
+    >
+      <View testID="performanceChart">
+        <ChartCanvas
+          width={width}
+          onLayout={onLayout}
+          height={height}
+          controller={controller}
+          accessibilityLabel="Investment value chart"
+          testID="performanceChart"
+        >
+          <PerformancePlot
+            width={width}
+            height={height}
+            xs={geometry.xs}
+            amountYs={geometry.amountYs}
+            netYs={geometry.netYs}
+            accent={colors.fg_accent}
+            muted={colors.fg_muted}
+          />
+          <ValueAxisLabels range={geometry.range} height={height} ccy={ccy} />
+          <TrackballOverlay
+            controller={controller}
+            plot={plot}
+            xs={geometry.xs}
+            line={{ color: colors.fg_dim, width: 1, dash: [5, 5] }}
+            markersAt={markersAt}
+            tooltipAt={tooltipAt}
+            testID="performanceChartTrackball"
+          />
+        </ChartCanvas>
+        <View style={[styles.divider, { backgroundColor: colors.border_muted }]} />
+        <View style={styles.gap12} />
+        <PerformancePeriodChips
+          selected={period}
+          onSelect={(next) => {
+            void track('dashboard_performance_chart_date_clicked', {
+              additionalFields: { period: Period.name(next) },
+            });
+            applyPeriod(next);
+          }}
+        />
+      </View>
+    </WidgetVisibilityDetector>
+  );
+}
+
+type PerformancePlotProps = {
+  width: number;
+  height: number;
+  xs: Float64Array;
+  amountYs: readonly number[];
+  netYs: readonly number[] | undefined;
+  accent: string;
+  muted: string;
+};
+
+const pointsOf = (xs: Float64Array, ys: readonly number[]): PlotPoint[] =>
+  ys.map((y, i) => ({ x: xs[i] as number, y }));
+
+/** The two filled curves; drawn again only when the points, size or theme change. */
+const PerformancePlot = memo(function PerformancePlot(props: PerformancePlotProps) {
+  const id = useId();
+  const { width, height, xs, amountYs, netYs } = props;
+  const paths = useMemo(() => {
+    const amount = pointsOf(xs, amountYs);
+    const net = netYs ? pointsOf(xs, netYs) : undefined;
+    return {
+      amountLine: splinePath(amount),
+      amountArea: splineAreaPath(amount, height),
+      netLine: net ? splinePath(net) : undefined,
+      netArea: net ? splineAreaPath(net, height) : undefined,
+    };
+  }, [xs, amountYs, netYs, height]);
+  const ids = {
+    amountFill: svgId(id, 'amountFill'),
+    amountStroke: svgId(id, 'amountStroke'),
+    netFill: svgId(id, 'netFill'),
+    netStroke: svgId(id, 'netStroke'),
+  };
+  return (
+    <Svg width={width} height={height} style={StyleSheet.absoluteFill}>
+      <Defs>
+        <VerticalGradient
+          id={ids.amountFill}
+          stops={[
+            { offset: 0, color: ChartColors.investmentAreaTop },
+            { offset: 1, color: ChartColors.investmentAreaBottom },
+          ]}
+        />
+        <FadeInStrokeGradient id={ids.amountStroke} color={props.accent} width={width} />
+        <VerticalGradient
+          id={ids.netFill}
+          stops={[
+            { offset: 0, color: ChartColors.netInvestmentAreaTop },
+            { offset: 1, color: ChartColors.netInvestmentAreaBottom },
+          ]}
+        />
+        <FadeInStrokeGradient id={ids.netStroke} color={props.muted} width={width} />
+      </Defs>
+      {paths.netArea ? (
+        <>
+          <Path testID="netInvestmentArea" d={paths.netArea} fill={`url(#${ids.netFill})`} />
+          <Path
+            testID="netInvestmentLine"
+            d={paths.netLine}
+            fill="none"
+            stroke={`url(#${ids.netStroke})`}
+            strokeWidth={lineWidth}
+          />
+        </>
+      ) : null}
+      <Path testID="investmentValueArea" d={paths.amountArea} fill={`url(#${ids.amountFill})`} />
+      <Path
+        testID="investmentValueLine"
+        d={paths.amountLine}
+        fill="none"
+        stroke={`url(#${ids.amountStroke})`}
+        strokeWidth={lineWidth}
+      />
+    </Svg>
+  );
+});
+
+const styles = StyleSheet.create({
+  divider: { height: 1 },
+  gap12: { height: QuenbrySpacing.m },
+});

@@ -1,0 +1,55 @@
+import type { ReactElement } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { useQuenbryColors } from '@/components/colors';
+import { QuenbryRadius, QuenbrySpacing } from '@/components/design_system';
+import { ButtonLabel } from '@/components/typography';
+
+import { Period } from './period';
+
+export type PerformancePeriodChipsProps = {
+  selected: Period;
+  onSelect: (period: Period) => void;
+};
+
+/** The six period chips, spread evenly; the selected one filled. */
+export function PerformancePeriodChips({
+  selected,
+  onSelect,
+}: PerformancePeriodChipsProps): ReactElement {
+  const colors = useQuenbryColors();
+  return (
+    <View style={styles.row} accessibilityRole="tablist">
+      {Period.values.map((period) => {
+        const isSelected = period === selected;
+        return (
+          <Pressable
+            key={period}
+            testID={`performanceChartPeriod_${period}`}
+            accessibilityRole="tab"
+            accessibilityLabel={Period.name(period)}
+            accessibilityState={{ selected: isSelected }}
+            onPress={() => onSelect(period)}
+            style={[
+              styles.chip,
+              { backgroundColor: isSelected ? colors.fg_default : colors.bg_default },
+            ]}
+          >
+            <ButtonLabel style={{ color: isSelected ? colors.bg_emphasis : colors.fg_muted }}>
+              {Period.name(period)}
+            </ButtonLabel>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center' },
+  chip: {
+    ...QuenbryRadius.pill,
+    paddingHorizontal: QuenbrySpacing.m,
+    paddingVertical: QuenbrySpacing.xs,
+  },
+});
