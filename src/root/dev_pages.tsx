@@ -1,11 +1,27 @@
-import type { ReactElement } from 'react';
+import { lazy, Suspense, type ReactElement } from 'react';
 
 import { ComponentGallery } from '@/components/gallery/component_gallery';
 import { FormsGallery } from '@/components/gallery/forms_gallery';
 
 import type { DevRoute } from './dev_route';
 
+// Topic pages load on first use.
+const ChartsGallery = lazy(() =>
+  import('@/components/gallery/charts_gallery').then((m) => ({ default: m.ChartsGallery })),
+);
+
 /** The developer pages opened by address in test builds. */
 export function DevPages({ route }: { route: DevRoute }): ReactElement {
-  return route === 'forms' ? <FormsGallery /> : <ComponentGallery />;
+  switch (route) {
+    case 'forms':
+      return <FormsGallery />;
+    case 'charts':
+      return (
+        <Suspense fallback={null}>
+          <ChartsGallery />
+        </Suspense>
+      );
+    case 'gallery':
+      return <ComponentGallery />;
+  }
 }

@@ -1,4 +1,4 @@
-export type DevRoute = 'gallery' | 'forms';
+export type DevRoute = 'gallery' | 'forms' | 'charts';
 
 /** Phones open no developer pages by address. */
 export function initialDevRoute(): DevRoute | undefined {

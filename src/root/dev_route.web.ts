@@ -1,6 +1,10 @@
-export type DevRoute = 'gallery' | 'forms';
+export type DevRoute = 'gallery' | 'forms' | 'charts';
 
-const routes: Record<string, DevRoute> = { '/gallery': 'gallery', '/gallery/forms': 'forms' };
+const routes: Record<string, DevRoute> = {
+  '/gallery': 'gallery',
+  '/gallery/forms': 'forms',
+  '/gallery/charts': 'charts',
+};
 
 /** Test builds open the developer pages by address: the component gallery and its form page. */
 export function initialDevRoute(): DevRoute | undefined {

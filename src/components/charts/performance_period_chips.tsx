@@ -19,16 +19,16 @@ export function PerformancePeriodChips({
 }: PerformancePeriodChipsProps): ReactElement {
   const colors = useQuenbryColors();
   return (
-    <View style={styles.row} accessibilityRole="tablist">
+    <View style={styles.row} role="tablist">
       {Period.values.map((period) => {
         const isSelected = period === selected;
         return (
           <Pressable
             key={period}
             testID={`performanceChartPeriod_${period}`}
-            accessibilityRole="tab"
-            accessibilityLabel={Period.name(period)}
-            accessibilityState={{ selected: isSelected }}
+            role="tab"
+            aria-label={Period.name(period)}
+            aria-selected={isSelected}
             onPress={() => onSelect(period)}
             style={[
               styles.chip,

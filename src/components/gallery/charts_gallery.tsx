@@ -1,0 +1,77 @@
+import { useState, type ReactElement } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { SecondaryButton } from '@/components/buttons';
+import {
+  EmptySummaryChart,
+  HistoricalReturnChart,
+  HistoricalReturnChartShimmer,
+  PerformanceChart,
+  type Period,
+  ProjectionChart,
+  ProjectionChartShimmer,
+} from '@/components/charts';
+import { useQuenbryColors } from '@/components/colors';
+import { QuenbrySpacing } from '@/components/design_system';
+import { HeadingL } from '@/components/typography';
+import { ProjectionData } from '@/models/common/projection_data';
+import { TimeSeries } from '@/models/common/time_series';
+import { currentThemeRepository } from '@/root/theme_repository';
+import { ValueNotifier } from '@/utilities/value_notifier';
+
+import { GallerySection } from './gallery_section';
+import {
+  fiveYearDailySeries,
+  fundMonthlyHistory,
+  goalProjection,
+} from '../../../sandbox/fixtures/chart_records';
+
+function switchTheme(): void {
+  const themes = currentThemeRepository();
+  themes.forceRenderThemeMode = themes.isDarkTheme ? 'light' : 'dark';
+}
+
+// Read once, through the app's own readers, as a screen would read the backend's answers.
+const documents = {
+  performance: TimeSeries.fromJson(fiveYearDailySeries),
+  history: TimeSeries.fromJson(fundMonthlyHistory),
+  projection: ProjectionData.listFromJson(goalProjection),
+};
+
+/** A development page of the charts, drawn from the sandbox's documents, in either theme. */
+export function ChartsGallery(): ReactElement {
+  const colors = useQuenbryColors();
+  const [period] = useState(() => new ValueNotifier<Period>('ALL_TIME'));
+  return (
+    <View style={[styles.fill, { backgroundColor: colors.bg_default }]} testID="chartsGallery">
+      <ScrollView contentContainerStyle={styles.content}>
+        <HeadingL>Charts</HeadingL>
+        <SecondaryButton
+          label="Switch theme"
+          isLoading={false}
+          isFullWidth
+          isDisabled={false}
+          automationTestValueKey="galleryTheme"
+          onTap={switchTheme}
+        />
+        <GallerySection title="Performance, five years daily">
+          <PerformanceChart timeSeries={documents.performance} selectedPeriod={period} />
+        </GallerySection>
+        <GallerySection title="Historical return">
+          <HistoricalReturnChart timeSeries={documents.history} />
+          <HistoricalReturnChartShimmer />
+        </GallerySection>
+        <GallerySection title="Projection">
+          <ProjectionChart projection={documents.projection} currency="SGD" />
+          <ProjectionChartShimmer />
+          <EmptySummaryChart />
+        </GallerySection>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { padding: QuenbrySpacing.xxl, gap: QuenbrySpacing.xxl },
+});
