@@ -1,6 +1,7 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import path from 'node:path';
 
+import type { Order } from '../sandbox/session';
 import type { LoggedRequest } from '../sandbox/state';
 
 const root = path.resolve(__dirname, '..');
@@ -12,6 +13,9 @@ export type SandboxProcess = {
   setFaults(faults: Record<string, unknown>): Promise<void>;
   /** What reached the recorder on another origin that "elsewhere" redirects point to. */
   elsewhereRequests(): Promise<LoggedRequest[]>;
+  /** The confirmed requests the sandbox carried out, replays not counted. */
+  orders(): Promise<Order[]>;
+  clearOrders(): Promise<void>;
   expireAccessTokens(): Promise<void>;
   session(): Promise<{ refreshCalls: number; revocations: string[] }>;
   stop(): void;
@@ -51,6 +55,12 @@ function controls(url: string, child: ChildProcess): SandboxProcess {
     },
     async elsewhereRequests() {
       return ((await (await call('/elsewhere')).json()) as { requests: LoggedRequest[] }).requests;
+    },
+    async orders() {
+      return (await (await call('/orders')).json()) as Order[];
+    },
+    async clearOrders() {
+      await call('/orders', { method: 'DELETE' });
     },
     async expireAccessTokens() {
       await call('/session/expire-access-tokens', { method: 'POST' });

@@ -12,8 +12,7 @@ import { TokenRepository } from '@/repository/token_repository';
 import { locator } from '@/root/service_locator';
 
 import { demoOtpCode, demoPassword } from './accounts';
-import { startSandboxProcess, type SandboxProcess } from './process';
-import type { Order } from './session';
+import { startSandboxProcess, type SandboxProcess } from '../jest/sandbox_process';
 
 jest.setTimeout(30_000);
 
@@ -42,12 +41,12 @@ beforeAll(async () => {
 afterAll(() => sandbox.stop());
 
 beforeEach(async () => {
-  await sandbox.control('/orders', { method: 'DELETE' });
-  await sandbox.control('/faults', { method: 'PUT', body: '{}' });
+  await sandbox.clearOrders();
+  await sandbox.setFaults({});
 });
 
 const withdrawal = filledBodies.withdrawal(250);
-const orders = () => sandbox.control<Order[]>('/orders');
+const orders = () => sandbox.orders();
 const challenge = async () => (await tokens.sendOtp({ reason: 'WITHDRAWAL' })).externalId;
 
 describe('the order ledger', () => {
@@ -67,11 +66,8 @@ describe('the order ledger', () => {
   it('shows one order after a time-out and a retry with the same key', async () => {
     const otpId = await challenge();
     // The sandbox carries the withdrawal out, then never answers.
-    await sandbox.control('/faults', {
-      method: 'PUT',
-      body: JSON.stringify({
-        '/sg-bff/v5/withdraw/cash': { afterHandling: true, hang: true, times: 1 },
-      }),
+    await sandbox.setFaults({
+      '/sg-bff/v5/withdraw/cash': { afterHandling: true, hang: true, times: 1 },
     });
     await expect(
       provider.withdraw(withdrawal, demoOtpCode, otpId, 'retry-key'),
