@@ -15,15 +15,15 @@ function formatLocation(root: string, path: readonly JsonPathStep[]): string {
 }
 
 /**
- * Base of every failure of a JSON reader. `reason` is the bare text (compared by tests and
- * shown nowhere); `message` adds where the document broke, for logs:
+ * A codec failure that says where in the document it happened. `reason` is the bare text
+ * (compared by tests and shown nowhere); `message` adds the place, for logs:
  * "Required keys are missing: id, name. (at Goal.overview.plans[1])".
  */
-export abstract class JsonReadError extends Error {
+export abstract class LocatedCodecError extends Error {
   readonly reason: string;
   /** The record whose key or value failed (the innermost one). */
   record: string | undefined;
-  /** The outermost record read, once the error has left it. */
+  /** The outermost record, once the error has left it. */
   rootRecord: string | undefined;
   /** Keys and list indexes from the root record to the failed value. */
   readonly path: JsonPathStep[] = [];
@@ -40,7 +40,7 @@ export abstract class JsonReadError extends Error {
     return formatLocation(this.rootRecord ?? this.record ?? '', this.path);
   }
 
-  /** Called by the readers on the way out; not meant for other code. */
+  /** Called by the readers and writers on the way out; not meant for other code. */
   addStep(step: JsonPathStep | undefined, record: string): void {
     if (step !== undefined) this.path.unshift(step);
     if (this.record === undefined) this.record = record;
@@ -48,7 +48,7 @@ export abstract class JsonReadError extends Error {
     this.refreshMessage();
   }
 
-  /** Called by list and map readers on the way out. */
+  /** Called by list and map readers and writers on the way out. */
   addPathStep(step: JsonPathStep): void {
     this.path.unshift(step);
     this.refreshMessage();
@@ -59,6 +59,9 @@ export abstract class JsonReadError extends Error {
     this.message = where === '' ? this.reason : `${this.reason} (at ${where})`;
   }
 }
+
+/** Base of every failure of a JSON reader. */
+export abstract class JsonReadError extends LocatedCodecError {}
 
 /**
  * The key-check failures of a reader, which the HTTP layer logs by their message: missing
@@ -142,43 +145,14 @@ export class JsonFormatError extends JsonReadError {
  * absent: the writer refuses the whole body, so nothing of it goes out. Names every unset member
  * of the innermost record, and where that record sits in the body.
  */
-export class UnsetMembersError extends Error {
+export class UnsetMembersError extends LocatedCodecError {
   override readonly name = 'UnsetMembersError';
   readonly unsetMembers: readonly string[];
-  /** The record whose members are unset. */
-  readonly record: string;
-  /** The outermost record written, once the error has left it. */
-  rootRecord: string;
-  /** Members and list indexes from the root record to the record at fault. */
-  readonly path: JsonPathStep[] = [];
 
   constructor(record: string, unsetMembers: readonly string[]) {
-    super();
-    this.record = record;
-    this.rootRecord = record;
+    super(`Members that must be set are unset: ${unsetMembers.join(', ')}.`);
     this.unsetMembers = unsetMembers;
-    this.refreshMessage();
-  }
-
-  get location(): string {
-    return formatLocation(this.rootRecord, this.path);
-  }
-
-  /** Called by the writers on the way out; not meant for other code. */
-  addStep(step: JsonPathStep, record: string): void {
-    this.path.unshift(step);
-    this.rootRecord = record;
-    this.refreshMessage();
-  }
-
-  /** Called by list and map writers on the way out. */
-  addPathStep(step: JsonPathStep): void {
-    this.path.unshift(step);
-    this.refreshMessage();
-  }
-
-  private refreshMessage(): void {
-    this.message = `Members that must be set are unset: ${this.unsetMembers.join(', ')}. (at ${this.location})`;
+    this.addStep(undefined, record);
   }
 }
 

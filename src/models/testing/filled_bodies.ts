@@ -9,6 +9,10 @@ import type { WithdrawFormData } from '@/models/form_models/withdraw_form_data';
 import type { HkAgreementsRequest } from '@/models/hk/onboarding/hk_agreements_request';
 import { HkPersonalInformationSubmission } from '@/models/hk/onboarding/hk_personal_information_submission';
 import type { HkSubmitAboutYouFormRequest } from '@/models/hk/onboarding/hk_submit_about_you_form_request';
+import {
+  agreements as hkAgreements,
+  document as hkDocument,
+} from '@/models/hk/testing/hk_onboarding_fixtures';
 import type { AiProofSubmission } from '@/models/onboarding/ai_proof_submission';
 import type { DeclarationsSubmission } from '@/models/onboarding/declarations_submission';
 import type { EmploymentFinancialSubmission } from '@/models/onboarding/employment_financial_submission';
@@ -111,33 +115,15 @@ export const filledBodies = {
       },
       { employmentStatus: 'Retired' },
     ),
-    residentialAddressSubmission: {
-      addressLine1: '1 Nathan Rd',
-      country: 'HK',
-      cityOrTown: 'HK',
-      agreedToNonSolicitationClause: false,
-    },
-    taxInformationSubmission: [
-      { hasNoTin: false, taxIdentificationNumber: 'A1234567', countryOfTaxResidence: 'HK' },
-    ],
+    residentialAddressSubmission: hkDocument.residentialAddressSubmission,
+    taxInformationSubmission: hkDocument.taxInformationSubmission,
     sourcesOfWealthSubmission: {
       isSourceOfFundsForInvestmentDifferent: false,
       sourcesOfWealth: ['Rental'],
     },
   }),
 
-  hkAgreements: {
-    importantLegalDocuments: {
-      hasAcceptedProfessionalInvestorDisclosures: false,
-      hasAcceptedRiskDisclosures: true,
-      hasAcceptedTermsAndConditions: true,
-    },
-    declarations: {
-      isPepOrRelated: false,
-      isDirectorOrEmployeeOfLicensedCorporationInHongKong: false,
-    },
-    signature: { nameInSignature: 'WONG Mei' },
-  } satisfies HkAgreementsRequest,
+  hkAgreements: hkAgreements(false) satisfies HkAgreementsRequest,
 
   /** A receiving account for a redemption or withdrawal paid out to a bank. */
   bankAccountDetails,
