@@ -24,6 +24,11 @@ const components = [
   'projectionChartTable',
   'projectionChartShimmer',
   'emptySummaryChart',
+  'riskToleranceGauge',
+  'allocationBar',
+  'assetAllocationBar',
+  'galleryProgressBar',
+  'portfolioSummary',
 ];
 
 type Records = { analyticsEvents: { name: string; parameters: Record<string, string> }[] };
@@ -47,7 +52,11 @@ describe('charts page of the gallery', () => {
         const box = await page.getByTestId(id).first().boundingBox();
         assert.ok(box && box.width > 0 && box.height > 0, `${id} has a size`);
       }
-      await page.screenshot({ path: `.e2e/charts_gallery_${theme}.png`, fullPage: true });
+      // The page scrolls inside its own view: one picture per part of it.
+      for (const part of ['performanceChart', 'riskToleranceGauge', 'projectionChart']) {
+        await page.getByTestId(part).scrollIntoViewIfNeeded();
+        await page.screenshot({ path: `.e2e/charts_gallery_${part}_${theme}.png` });
+      }
       await page.getByTestId('galleryTheme').click();
     }
     assert.equal(seen.size, 2, 'the page background changes with the theme');

@@ -1,6 +1,11 @@
 import { useState, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { AllocationBar } from '@/components/bars_and_charts/allocation_bar';
+import { AssetAllocationBar } from '@/components/bars_and_charts/asset_allocation_bar';
+import { PortfolioSummary } from '@/components/bars_and_charts/portfolio_summary';
+import { ProgressBar } from '@/components/bars_and_charts/progress_bar';
+import { RiskToleranceGauge } from '@/components/bars_and_charts/risk_tolerance_gauge';
 import { SecondaryButton } from '@/components/buttons';
 import {
   EmptySummaryChart,
@@ -61,6 +66,23 @@ export function ChartsGallery(): ReactElement {
           <HistoricalReturnChart timeSeries={documents.history} />
           <HistoricalReturnChartShimmer />
         </GallerySection>
+        <GallerySection title="Risk, allocation and progress">
+          <View style={styles.gaugeBox}>
+            <RiskToleranceGauge riskTolerance="CONTROLLER_GROWTH" value={0.2} />
+          </View>
+          <AllocationBar equities={0.625} fixedIncome={0.375} />
+          <AssetAllocationBar
+            allocation={{ Equity: 0.6, FixedIncome: 0.396, CashEquivalents: 0.004 }}
+          />
+          <ProgressBar current={1} total={3} thickness={4} testID="galleryProgressBar" />
+          <PortfolioSummary
+            title="S$128,400.50"
+            details={[
+              { label: 'Projected payout', value: '4.5% p.a.' },
+              { label: 'Paid out', value: 'Monthly' },
+            ]}
+          />
+        </GallerySection>
         <GallerySection title="Projection">
           <ProjectionChart projection={documents.projection} currency="SGD" />
           <ProjectionChartShimmer />
@@ -74,4 +96,5 @@ export function ChartsGallery(): ReactElement {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { padding: QuenbrySpacing.xxl, gap: QuenbrySpacing.xxl },
+  gaugeBox: { height: 180 },
 });

@@ -1,0 +1,73 @@
+import type { ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { resolvePair, useIsDarkTheme, useQuenbryColors } from '@/components/colors';
+import { QuenbrySpacing } from '@/components/design_system';
+import { Label } from '@/components/typography';
+import { useAppLocalizations } from '@/l10n';
+import { assetClassTypeColor } from '@/models/enums/asset_class_type';
+import { roundDouble } from '@/services/formatters';
+
+/** A share of 1 as a whole percentage, halves away from zero. */
+export const wholePercent = (share: number): number => roundDouble(share * 100, 0) || 0;
+
+export type AllocationBarProps = {
+  /** Fraction of 1. */
+  equities: number;
+  /** Fraction of 1. */
+  fixedIncome: number;
+  /** Both labels in the subtle colour. */
+  subduedLabels?: boolean;
+};
+
+/** The split between equities and fixed income: a two-part bar with a percentage under each end. */
+export function AllocationBar({
+  equities,
+  fixedIncome,
+  subduedLabels = false,
+}: AllocationBarProps): ReactElement {
+  const colors = useQuenbryColors();
+  const isDark = useIsDarkTheme();
+  const l10n = useAppLocalizations();
+  const e = wholePercent(equities);
+  const f = wholePercent(fixedIncome);
+  const labelStyle = subduedLabels ? { color: colors.fg_subtle } : undefined;
+  return (
+    <View testID="allocationBar">
+      <View style={styles.bar}>
+        <View
+          testID="allocationBarEquities"
+          style={[
+            styles.segment,
+            styles.gapRight,
+            { flex: e, backgroundColor: resolvePair(assetClassTypeColor('Equity'), isDark) },
+          ]}
+        />
+        <View
+          testID="allocationBarFixedIncome"
+          style={[
+            styles.segment,
+            styles.gapLeft,
+            { flex: f, backgroundColor: resolvePair(assetClassTypeColor('FixedIncome'), isDark) },
+          ]}
+        />
+      </View>
+      <View style={styles.labels}>
+        <Label style={labelStyle}>{l10n.commonAllocationSuggestionEquitiesText(e)}</Label>
+        <Label style={labelStyle}>{l10n.commonAllocationSuggestionFixedIncomeText(f)}</Label>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', height: 8 },
+  segment: { borderRadius: 4 },
+  gapRight: { marginRight: 1 },
+  gapLeft: { marginLeft: 1 },
+  labels: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    marginTop: QuenbrySpacing.xs,
+  },
+});
