@@ -161,6 +161,8 @@ describe('the order ledger', () => {
     ]);
     await sandbox.app.request('/__sandbox/orders', { method: 'DELETE' });
     expect(orders()).toEqual([]);
+    await client.withdraw(mei, { otpId: await client.challenge(mei), key: 'k2' });
+    expect(orders().map((o) => o.id)).toEqual(['order-2']);
   });
 
   it('holds no goal created to be funded later, which goes without a code', async () => {

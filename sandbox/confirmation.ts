@@ -106,7 +106,7 @@ export function confirmation(session: SandboxSession, region: Region) {
           contentType: c.res.headers.get('content-type') ?? undefined,
         });
         session.orders.push({
-          id: `order-${session.orders.length + 1}`,
+          id: `order-${++session.orderCount}`,
           region,
           customer: account.email,
           method: c.req.method,

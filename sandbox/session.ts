@@ -71,6 +71,8 @@ export class SandboxSession {
   /** Confirmations still being carried out, so a second request with their key waits for them. */
   readonly inFlight = new Map<string, Promise<void>>();
   readonly orders: Order[] = [];
+  /** Orders carried out so far, cleared ones included: ids stay unique. */
+  orderCount = 0;
   /** How many renewals were asked for, refused ones included. */
   refreshCalls = 0;
 
