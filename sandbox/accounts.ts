@@ -1,4 +1,5 @@
 import type { CustomerKey } from './fixtures/customer_records';
+import { loginAccounts } from './login_accounts';
 
 export type Region = 'sg' | 'hk';
 
@@ -33,6 +34,7 @@ export const demoAccounts: readonly DemoAccount[] = [
     region: 'sg',
     customerKey: 'sgApplicant',
   },
+  ...loginAccounts,
 ];
 
 export function findAccount(email: string, region?: Region): DemoAccount | undefined {

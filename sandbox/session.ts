@@ -1,6 +1,7 @@
 import { randomBytes, randomUUID } from 'node:crypto';
 
 import { findAccount, type DemoAccount, type Region } from './accounts';
+import type { LoginGuardOptions } from './login_guard';
 
 export { demoAccounts, demoOtpCode, demoPassword, type DemoAccount, type Region } from './accounts';
 
@@ -12,7 +13,7 @@ export type SessionOptions = {
    * session turn it off; then such a request acts as the region's demo customer.
    */
   enforceAuth: boolean;
-};
+} & Partial<LoginGuardOptions>;
 
 export const defaultSessionOptions: SessionOptions = {
   accessTokenTtlMs: 15 * 60_000,

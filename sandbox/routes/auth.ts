@@ -2,6 +2,8 @@ import { Hono, type Context } from 'hono';
 
 import { defaultAccount, demoAccounts, demoOtpCode, type Region } from '../accounts';
 import type { AccountEnv } from '../authorization';
+import { countryCodeOf, isClosedAccount, mfaNumbersOf } from '../login_accounts';
+import { loginGuardFor } from '../login_guard';
 import type { SandboxSession } from '../session';
 
 const refused = (c: Context, status: number, errorCode: string, data?: object) =>
@@ -17,12 +19,28 @@ const textOf = (value: unknown) => (typeof value === 'string' ? value : undefine
 /** Log-in, second factor, sign-up, renewal and log-out of one region: the calls without a session. */
 export function authRoutes(region: Region, session: SandboxSession): Hono {
   const app = new Hono();
+  const guard = loginGuardFor(session);
+  const rateLimited = (c: Context) => refused(c, 429, 'AUTH_RATE_LIMIT_ERROR');
+  /** A wrong password or code: refused, or rate-limited when it is one too many. */
+  const wrongAttempt = (c: Context, email: string | undefined) =>
+    email !== undefined && guard.failed(email)
+      ? rateLimited(c)
+      : refused(c, 400, 'AUTH_INVALID_GRANT_ERROR');
+  /** The second-factor session of a token, unless it is unknown or has expired. */
+  const liveMfa = (token: unknown, username: unknown) => {
+    const mfa = session.mfaSessions.get(textOf(token) ?? '');
+    if (!mfa || typeof username !== 'string' || mfa.email !== username.toLowerCase())
+      return undefined;
+    return guard.isExpired(mfa.issuedAt, 'mfaSessionTtlMs') ? undefined : mfa;
+  };
 
   app.post('/v2/auth/login', async (c) => {
     const { username, password } = await body(c);
     const account = demoAccounts.find((a) => a.email === username && a.region === region);
-    if (!account || account.password !== password)
-      return refused(c, 400, 'AUTH_INVALID_GRANT_ERROR');
+    if (account && guard.isLocked(account.email)) return rateLimited(c);
+    if (!account || account.password !== password) return wrongAttempt(c, account?.email);
+    guard.succeeded(account.email);
+    if (isClosedAccount(account.email)) return refused(c, 400, 'DEACTIVATED_USER_ACCESS');
     if (account.mfa) {
       const loginMfaToken = session.startMfa(account.email);
       return refused(c, 400, 'AUTH_UNSOLVED_OTP_ERROR', { loginMfaToken });
@@ -32,44 +50,49 @@ export function authRoutes(region: Region, session: SandboxSession): Hono {
 
   app.post('/v1/auth/login/mfa/methods', async (c) => {
     const { username, loginMfaToken } = await body(c);
-    if (session.mfaSessions.get(textOf(loginMfaToken) ?? '')?.email !== username) {
-      return refused(c, 400, 'AUTH_INVALID_GRANT_ERROR');
-    }
+    const mfa = liveMfa(loginMfaToken, username);
+    const account = mfa && demoAccounts.find((a) => a.email === mfa.email && a.region === region);
+    if (!account) return refused(c, 400, 'AUTH_INVALID_GRANT_ERROR');
     return c.json({
-      methods: [
-        {
-          id: 'sms-1',
-          type: 'SMS',
-          details: { countryCode: '+65', maskedPhoneNumber: '****5678' },
-        },
-      ],
+      methods: mfaNumbersOf(account).map(({ id, countryCode, maskedPhoneNumber }) => ({
+        id,
+        type: 'SMS',
+        details: { countryCode, maskedPhoneNumber },
+      })),
     });
   });
 
   app.post('/v1/auth/login/mfa/challenge', async (c) => {
-    const { username, loginMfaToken } = await body(c);
-    const mfa = session.mfaSessions.get(textOf(loginMfaToken) ?? '');
-    if (!mfa || mfa.email !== username) return refused(c, 400, 'AUTH_INVALID_GRANT_ERROR');
+    const { username, loginMfaToken, mfaMethodId } = await body(c);
+    const mfa = liveMfa(loginMfaToken, username);
+    const account = mfa && demoAccounts.find((a) => a.email === mfa.email && a.region === region);
+    if (!mfa || !account) return refused(c, 400, 'AUTH_INVALID_GRANT_ERROR');
+    const numbers = mfaNumbersOf(account);
+    const number = numbers.find((n) => n.id === mfaMethodId) ?? numbers[0];
+    if (mfaMethodId !== undefined && !numbers.some((n) => n.id === mfaMethodId))
+      return refused(c, 400, 'INVALID_REQUEST');
     return c.json({
       challengeId: session.newChallenge('mfa', mfa.email),
-      sentTo: '+65 ****5678',
+      sentTo: `${number?.countryCode ?? countryCodeOf(region)} ${number?.maskedPhoneNumber ?? ''}`,
     });
   });
 
   app.post('/v1/auth/login/mfa', async (c) => {
     const { username, otpCode, loginMfaToken, challengeId } = await body(c);
     const challenge = session.challenges.get(textOf(challengeId) ?? '');
-    const email = session.mfaSessions.get(textOf(loginMfaToken) ?? '')?.email;
+    const email = liveMfa(loginMfaToken, username)?.email;
+    if (email !== undefined && guard.isLocked(email)) return rateLimited(c);
     if (
       !challenge ||
       challenge.purpose !== 'mfa' ||
       challenge.email !== email ||
       !email ||
-      email !== username ||
+      guard.isExpired(challenge.issuedAt, 'challengeTtlMs') ||
       otpCode !== demoOtpCode
     ) {
-      return refused(c, 400, 'AUTH_INVALID_GRANT_ERROR');
+      return wrongAttempt(c, email);
     }
+    guard.succeeded(email);
     session.mfaSessions.delete(textOf(loginMfaToken) ?? '');
     session.challenges.delete(textOf(challengeId) ?? '');
     return c.json(session.issue(email));
@@ -80,6 +103,8 @@ export function authRoutes(region: Region, session: SandboxSession): Hono {
     if (typeof email !== 'string' || typeof password !== 'string' || password.length < 8) {
       return refused(c, 400, 'INVALID_REQUEST');
     }
+    if (demoAccounts.some((a) => a.email.toLowerCase() === email.toLowerCase()))
+      return refused(c, 400, 'DUPLICATE_ID');
     const applicant = demoAccounts.find((a) => a.customerKey === 'sgApplicant');
     return c.json({ ...session.issue(applicant?.email ?? email), customerId: 'sg-demo-0002' });
   });
@@ -114,7 +139,7 @@ export function otpChallengeRoutes(region: Region, session: SandboxSession): Hon
     const account = c.get('account') ?? defaultAccount(region);
     return c.json({
       externalId: session.newChallenge('otp', account.email),
-      sentTo: { countryCode: region === 'sg' ? '+65' : '+852', phoneNumber: '****5678' },
+      sentTo: { countryCode: countryCodeOf(region), phoneNumber: '****5678' },
     });
   });
   return app as unknown as Hono;
