@@ -1,0 +1,179 @@
+import { CountryConfigRepository } from '@/config/country_config';
+import { CredentialException, RequireMfaException } from '@/exceptions/api_exceptions';
+import type { TransportError } from '@/exceptions/transport_error';
+import type { CustomerStatus } from '@/models/user/customer_status';
+import type { RegionCustomer } from '@/models/user/region_customer';
+import { locator } from '@/root/service_locator';
+
+import type { AuthenticationSession, LoginSessionEvent } from '../authentication_session';
+import { LoginBloc, type LoginBlocOptions } from './login_bloc';
+import { LoginEvent } from './login_event';
+import type { LoginState } from './login_state';
+
+type Setup = {
+  status?: CustomerStatus;
+  biometrics?: ('face' | 'fingerprint')[];
+  login?: () => Promise<string>;
+  email?: string | null;
+};
+
+function setUp({ status = 'ACTIVE', biometrics = [], login, email = 'mei@example.com' }: Setup) {
+  const calls: string[] = [];
+  const events: LoginSessionEvent[] = [];
+  const selections: unknown[] = [];
+  const session: AuthenticationSession = { add: (e) => events.push(e) };
+  const tokens: NonNullable<LoginBlocOptions['tokens']> = {
+    login: jest.fn(login ?? (async () => 'access')),
+    getLoginMfaMethods: jest.fn(async () => ({ methods: [] })),
+  };
+  const users = {
+    getRegionCustomer: async () => {
+      calls.push('customer');
+      return {
+        region: 'sg',
+        customerId: 'c-1',
+        email: 'mei@example.com',
+        status,
+      } as RegionCustomer;
+    },
+    email: Promise.resolve(email),
+    getMissingDocList: async () => {
+      calls.push('missingDocs');
+      throw new Error('offline');
+    },
+    deleteReferralCode: async () => void calls.push('deleteReferralCode'),
+    deleteReferrerName: async () => void calls.push('deleteReferrerName'),
+  };
+  const bloc = new LoginBloc(
+    session,
+    { toQuickLoginSelection: (kinds) => selections.push(kinds) },
+    users,
+    {
+      tokens,
+      availableBiometrics: async () => biometrics,
+      loggedIn: async () => void calls.push('routed'),
+      afterLoginDelayMs: 1000,
+    },
+  );
+  const states: LoginState[] = [];
+  bloc.subscribe((s) => states.push(s));
+  return { bloc, calls, events, selections, tokens, states };
+}
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  await locator.reset();
+  await CountryConfigRepository.switchRegion('sg');
+});
+afterEach(() => jest.useRealTimers());
+
+async function settle(bloc: LoginBloc) {
+  for (let i = 0; i < 20; i += 1) await jest.advanceTimersByTimeAsync(100);
+  await bloc.close();
+}
+
+describe('LoginBloc, fresh log-in', () => {
+  it('hands the username on as typed; an mfa token skips the password request', async () => {
+    const first = setUp({});
+    first.bloc.add(LoginEvent.loginButtonPressed('Mei@Example.com', 'secret'));
+    await settle(first.bloc);
+    expect(first.tokens.login).toHaveBeenCalledWith('secret', 'Mei@Example.com');
+
+    const second = setUp({});
+    second.bloc.add(LoginEvent.loginButtonPressed('Mei@Example.com', 'secret', 'mfa-access'));
+    await settle(second.bloc);
+    expect(second.tokens.login).not.toHaveBeenCalled();
+    expect(second.calls).toContain('customer');
+  });
+
+  it.each([
+    ['ACTIVE', [], ['LoginLoading', 'LoginInitial'], 'PasswordLoginSetupStarted', false],
+    ['MISSING_DOCUMENTS', [], ['LoginLoading', 'LoginInitial'], 'PasswordLoginSetupStarted', true],
+    ['REGISTERING', [], ['LoginLoading', 'OnboardingInProgress'], undefined, false],
+    ['ACTIVE', ['face'], ['LoginLoading', 'LoginInitial'], undefined, false],
+  ] as const)(
+    'Singapore %s with biometrics %j: %j, session event %s',
+    async (status, biometrics, expected, sessionEvent, missingDocs) => {
+      const { bloc, states, events, calls, selections } = setUp({
+        status,
+        biometrics: [...biometrics],
+      });
+      bloc.add(LoginEvent.loginButtonPressed('mei@example.com', 'secret'));
+      await settle(bloc);
+      expect(states.map((s) => s.type)).toEqual(expected);
+      expect(events.map((e) => e.type)).toEqual(sessionEvent ? [sessionEvent] : []);
+      expect(calls.includes('missingDocs')).toBe(missingDocs);
+      expect(selections).toEqual(biometrics.length > 0 ? [biometrics] : []);
+    },
+  );
+
+  it('emits nothing after its screen closed', async () => {
+    const { bloc, states } = setUp({});
+    bloc.add(LoginEvent.loginButtonPressed('mei@example.com', 'secret'));
+    await jest.advanceTimersByTimeAsync(100);
+    await bloc.close();
+    await jest.advanceTimersByTimeAsync(2000);
+    expect(states.map((s) => s.type)).toEqual(['LoginLoading']);
+  });
+
+  it('a required second factor leads to the methods, the username as typed', async () => {
+    const { bloc, states, tokens } = setUp({
+      login: () => Promise.reject(new RequireMfaException('mfa-1')),
+    });
+    bloc.add(LoginEvent.loginButtonPressed('Mei@Example.com', 'secret'));
+    await settle(bloc);
+    expect(tokens.getLoginMfaMethods).toHaveBeenCalledWith({
+      username: 'Mei@Example.com',
+      loginMfaToken: 'mfa-1',
+    });
+    expect(states.map((s) => s.type)).toEqual(['LoginLoading', 'MfaLoginRequired']);
+  });
+
+  it('wrong credentials fail with their text and code', async () => {
+    const error = { request: { path: '/v2/auth/login' } } as unknown as TransportError;
+    const { bloc, states } = setUp({ login: () => Promise.reject(new CredentialException(error)) });
+    bloc.add(LoginEvent.loginButtonPressed('mei@example.com', 'wrong'));
+    await settle(bloc);
+    expect(states[1]).toEqual({
+      type: 'LoginFailure',
+      error: 'Invalid email address or password',
+      errorCode: 'AUTH_INVALID_GRANT_ERROR',
+    });
+  });
+});
+
+describe('LoginBloc, quick password log-in', () => {
+  it.each([
+    ['ACTIVE', ['LoginLoading', 'LoginInitial'], ['LoggedIn'], true],
+    ['REGISTERING', ['LoginLoading'], ['LoggedOut'], false],
+  ] as const)('Singapore %s: %j, session %j', async (status, expected, sessionEvents, routed) => {
+    const { bloc, states, events, calls, tokens } = setUp({ status });
+    bloc.add(LoginEvent.passwordLoginButtonPressed('secret'));
+    await settle(bloc);
+    expect(tokens.login).toHaveBeenCalledWith('secret', 'mei@example.com');
+    expect(states.map((s) => s.type)).toEqual(expected);
+    expect(events.map((e) => e.type)).toEqual(sessionEvents);
+    expect(calls.includes('routed')).toBe(routed);
+    expect(calls).not.toContain('deleteReferralCode');
+  });
+
+  it('without a remembered e-mail fails and restarts the session machine', async () => {
+    const { bloc, states, events } = setUp({ email: null });
+    bloc.add(LoginEvent.passwordLoginButtonPressed('secret'));
+    await settle(bloc);
+    expect(states[1]).toEqual({
+      type: 'LoginFailure',
+      error: 'Something went wrong. Please try again or contact support.',
+    });
+    expect(events).toEqual([{ type: 'AppStarted', skipVersionCheck: false, skipDelay: false }]);
+  });
+});
+
+it('log-in events never show the password', () => {
+  const event = LoginEvent.loginButtonPressed('mei@example.com', 'hunter2', 'token-9');
+  for (const text of [String(event), JSON.stringify(event)]) {
+    expect(text).not.toContain('hunter2');
+    expect(text).not.toContain('token-9');
+  }
+  expect(event.password).toBe('hunter2');
+});

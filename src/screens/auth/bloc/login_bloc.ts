@@ -1,0 +1,240 @@
+import { Bloc } from '@/bloc/bloc';
+import { CountryConfigRepository } from '@/config/country_config';
+import { ApiException } from '@/exceptions/api_exception';
+import { RequireMfaException } from '@/exceptions/api_exceptions';
+import { contactSupportText } from '@/exceptions/quenbry_app_exception';
+import { tokenRepositoryKey, type TokenRepository } from '@/repository/token_repository';
+import type { UserRepository } from '@/repository/user_repository';
+import { locator } from '@/root/service_locator';
+import { track } from '@/services/event_track/track';
+import type { TrackingEventName } from '@/services/event_track/tracking_event_name';
+import { logger } from '@/services/logging/logger';
+
+import type { AuthenticationSession, BiometricKind } from '../authentication_session';
+import { trackLoginAttribution } from '../login_attribution';
+import { getEmailDomain, handleLoggedIn, setCustomerIdForVendors } from '../login_helpers';
+import { loginNavigator } from '../login_navigation';
+import { LoginRoutes } from '../login_routes';
+import type {
+  GetMfaMethodsStarted,
+  LoginButtonPressed,
+  LoginEvent,
+  PasswordLoginButtonPressed,
+} from './login_event';
+import type { LoginState } from './login_state';
+
+/** How the bloc replaces the screen that made it, once the customer should choose a method. */
+export type LoginScreenNavigation = {
+  toQuickLoginSelection(biometrics: readonly BiometricKind[]): void;
+};
+
+export type LoginBlocOptions = {
+  tokens?: Pick<TokenRepository, 'login' | 'getLoginMfaMethods'>;
+  /** The biometric kinds enrolled on the phone. */
+  availableBiometrics?: () => Promise<BiometricKind[]>;
+  /** The routing once the session machine has the customer. */
+  loggedIn?: () => Promise<void>;
+  afterLoginDelayMs?: number;
+};
+
+type Users = Pick<
+  UserRepository,
+  'getRegionCustomer' | 'email' | 'getMissingDocList' | 'deleteReferralCode' | 'deleteReferrerName'
+>;
+
+const loginMethod = { login_method: 'email' } as const;
+
+/** Resolves after `ms`, or at once when the bloc closes. */
+function pause(ms: number, signal: AbortSignal): Promise<void> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(resolve, ms);
+    signal.addEventListener('abort', () => {
+      clearTimeout(timer);
+      resolve();
+    });
+  });
+}
+
+/** The screen's default navigation: the method selection takes its place. */
+export const replaceByQuickLoginSelection: LoginScreenNavigation = {
+  toQuickLoginSelection: (biometrics) =>
+    void loginNavigator().open(
+      LoginRoutes.quickLoginSelection,
+      { biometrics, isOnboarding: false },
+      'replace',
+    ),
+};
+
+/**
+ * Turns a log-in attempt into a session: tokens, the customer, then onboarding, a second factor
+ * or the hand-over to the session machine and the post-log-in routing.
+ */
+export class LoginBloc extends Bloc<LoginEvent, LoginState> {
+  private readonly tokens: NonNullable<LoginBlocOptions['tokens']>;
+  private readonly availableBiometrics: () => Promise<BiometricKind[]>;
+  private readonly loggedIn: () => Promise<void>;
+  private readonly afterLoginDelayMs: number;
+
+  constructor(
+    readonly authenticationBloc: AuthenticationSession,
+    private readonly navigation: LoginScreenNavigation,
+    readonly userRepository: Users,
+    options: LoginBlocOptions = {},
+  ) {
+    super({ type: 'LoginInitial' });
+    this.tokens = options.tokens ?? locator.get(tokenRepositoryKey);
+    this.availableBiometrics = options.availableBiometrics ?? (async () => []);
+    this.loggedIn = options.loggedIn ?? (() => handleLoggedIn(false, false, authenticationBloc));
+    this.afterLoginDelayMs = options.afterLoginDelayMs ?? 1000;
+    this.on('LoginButtonPressed', (event, { signal }) => this.freshLogin(event, signal));
+    this.on('PasswordLoginButtonPressed', (event) => this.passwordLogin(event));
+    this.on('GetMfaMethodsStarted', (event) => this.mfaMethods(event));
+  }
+
+  /** The biometric kinds enrolled on the phone; none where there are none. */
+  getAvailableBiometrics(): Promise<BiometricKind[]> {
+    return this.availableBiometrics();
+  }
+
+  private async *freshLogin(event: LoginButtonPressed, signal: AbortSignal) {
+    yield { type: 'LoginLoading' } as const;
+    try {
+      if (event.mfaToken === undefined) await this.tokens.login(event.password, event.username);
+      const customer = await this.userRepository.getRegionCustomer();
+      await setCustomerIdForVendors(customer.customerId);
+      void this.userRepository.deleteReferralCode().catch(ignore);
+      void this.userRepository.deleteReferrerName().catch(ignore);
+      const succeeded = () => {
+        trackLoginAttribution('logInSuccess', { customerIdProvided: customer.customerId });
+        void track('log_in_success_email', {
+          additionalFields: loginMethod,
+          customerIdOverride: customer.customerId,
+        });
+      };
+      if (CountryConfigRepository.isSg) {
+        if (customer.status === 'REGISTERING') {
+          succeeded();
+          yield { type: 'OnboardingInProgress' } as const;
+          return;
+        }
+        if (customer.status !== 'ACTIVE') await this.fetchMissingDocList();
+      }
+      succeeded();
+      const biometrics = await this.getAvailableBiometrics();
+      if (biometrics.length > 0) {
+        this.navigation.toQuickLoginSelection(biometrics);
+      } else {
+        this.authenticationBloc.add({
+          type: 'PasswordLoginSetupStarted',
+          onSuccess: () => void this.loggedIn(),
+        });
+      }
+      await pause(this.afterLoginDelayMs, signal);
+      yield { type: 'LoginInitial' } as const;
+    } catch (error) {
+      if (error instanceof RequireMfaException) {
+        this.mfaRequired(error, event.username);
+        return;
+      }
+      yield this.failure(error, 'log_in_failure_email', event.username);
+    }
+  }
+
+  private async *passwordLogin(event: PasswordLoginButtonPressed) {
+    yield { type: 'LoginLoading' } as const;
+    let email: string | null = null;
+    try {
+      email = await this.userRepository.email;
+      if (!email) {
+        void track('log_in_failure_password', {
+          additionalFields: {
+            error_message_copy: contactSupportText,
+            email_domain: null,
+            ...loginMethod,
+          },
+        });
+        yield { type: 'LoginFailure', error: contactSupportText } as const;
+        this.authenticationBloc.add({
+          type: 'AppStarted',
+          skipVersionCheck: false,
+          skipDelay: false,
+        });
+        return;
+      }
+      if (event.mfaToken === undefined) await this.tokens.login(event.password, email);
+      const customer = await this.userRepository.getRegionCustomer();
+      await setCustomerIdForVendors(customer.customerId);
+      if (CountryConfigRepository.isSg) {
+        if (customer.status === 'REGISTERING') {
+          logger.e('User is still REGISTERING but is able to enter quick password login');
+          this.authenticationBloc.add({ type: 'LoggedOut', fullLogout: true });
+          return;
+        }
+        if (customer.status !== 'ACTIVE') await this.fetchMissingDocList();
+      }
+      trackLoginAttribution('logInSuccess', { customerIdProvided: customer.customerId });
+      void track('log_in_success_password', {
+        additionalFields: loginMethod,
+        customerIdOverride: customer.customerId,
+      });
+      this.authenticationBloc.add({ type: 'LoggedIn' });
+      await this.loggedIn();
+      yield { type: 'LoginInitial' } as const;
+    } catch (error) {
+      if (error instanceof RequireMfaException) {
+        this.mfaRequired(error, email ?? (await this.userRepository.email) ?? '');
+        return;
+      }
+      yield this.failure(error, 'log_in_failure_password', email ?? '');
+    }
+  }
+
+  private async *mfaMethods(event: GetMfaMethodsStarted) {
+    try {
+      const mfaMethodsResponse = await this.tokens.getLoginMfaMethods(event.request);
+      yield {
+        type: 'MfaLoginRequired',
+        loginMfaToken: event.request.loginMfaToken,
+        mfaMethodsResponse,
+      } as const;
+    } catch (error) {
+      logger.e('Could not load the second-factor methods', error);
+      yield { type: 'LoginFailure', error: contactSupportText } as const;
+    }
+  }
+
+  private mfaRequired(error: RequireMfaException, username: string): void {
+    logger.d(String(error));
+    this.add({
+      type: 'GetMfaMethodsStarted',
+      request: { username, loginMfaToken: error.loginMfaToken },
+    });
+  }
+
+  private failure(error: unknown, name: TrackingEventName, email: string): LoginState {
+    const family = error instanceof ApiException;
+    if (family) logger.d(String(error), error);
+    else logger.e(String(error), error);
+    const text = family ? error.toHumanizedString() : contactSupportText;
+    void track(name, {
+      additionalFields: {
+        error_message_copy: text,
+        email_domain: getEmailDomain(email),
+        ...loginMethod,
+      },
+    });
+    return { type: 'LoginFailure', error: text, errorCode: family ? error.errorCode : undefined };
+  }
+
+  private async fetchMissingDocList(): Promise<void> {
+    try {
+      await this.userRepository.getMissingDocList();
+    } catch (error) {
+      logger.e('Could not load the missing documents', error);
+    }
+  }
+}
+
+function ignore(error: unknown): void {
+  logger.e('Could not forget the referral', error);
+}
