@@ -1,0 +1,28 @@
+import OtpVerify from 'react-native-otp-verify';
+
+import { logger } from '@/services/logging/logger';
+
+import { codeInMessage, setDefaultSmsRetriever, type SmsRetriever } from './sms_retriever';
+
+export * from './sms_retriever';
+
+/** The platform's SMS retrieval service: one message for this app's hash, no permission asked. */
+const androidSmsRetriever: SmsRetriever = {
+  watch(onCode) {
+    let active = true;
+    OtpVerify.getOtp()
+      .then(() =>
+        OtpVerify.addListener((message: string) => {
+          const code = active ? codeInMessage(message) : undefined;
+          if (code) onCode(code);
+        }),
+      )
+      .catch((error: unknown) => logger.e('SMS retrieval could not start', error));
+    return () => {
+      active = false;
+      OtpVerify.removeListener();
+    };
+  },
+};
+
+setDefaultSmsRetriever(androidSmsRetriever);

@@ -1,0 +1,98 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Platform } from 'react-native';
+
+import { setUpThemeForTests } from '@/components/testing/theme_for_tests';
+import { FakeSmsRetriever, useSmsRetriever } from '@/platform/sms_retriever';
+import { RootProviders } from '@/root/root_providers';
+import { locator } from '@/root/service_locator';
+
+import { OtpInputBlocProvider } from './bloc/otp_blocs_context';
+import { OtpNetworkBloc, otpNetworkBlocKey } from './bloc/otp_network_bloc';
+import { SmsOtp } from './sms_otp';
+import { SmsOtpWrapper } from './sms_otp_wrapper';
+
+setUpThemeForTests();
+
+const request = { reason: 'WITHDRAWAL' } as const;
+let sent: number;
+
+beforeEach(async () => {
+  await locator.reset();
+  sent = 0;
+  locator.registerSingleton(
+    otpNetworkBlocKey,
+    new OtpNetworkBloc({
+      sendOtp: async () => {
+        sent += 1;
+        return { externalId: `c-${sent}`, sentTo: { countryCode: '+65', phoneNumber: '91234567' } };
+      },
+    }),
+  );
+});
+
+const step = (props: { onConfirm?: jest.Mock } = {}) => (
+  <OtpInputBlocProvider>
+    <SmsOtp
+      request={request}
+      destination="91234567"
+      isLoading={false}
+      onResend={jest.fn()}
+      onConfirm={props.onConfirm ?? jest.fn()}
+    />
+  </OtpInputBlocProvider>
+);
+
+it('shows the last four digits where the code went', () => {
+  render(<RootProviders>{step()}</RootProviders>);
+  expect(
+    screen.getByText('We just sent a verification code to your mobile phone number ending 4567'),
+  ).toBeTruthy();
+  expect(screen.getByText('2-step verification')).toBeTruthy();
+});
+
+it('a resend on one code screen shows the countdown on another, and a second tap sends nothing', async () => {
+  jest.useFakeTimers();
+  try {
+    const first = render(<RootProviders>{step()}</RootProviders>);
+    fireEvent.press(screen.getByTestId('smsOtpResendButton'));
+    fireEvent.press(screen.getByTestId('smsOtpResendButton'));
+    await act(() => jest.advanceTimersByTimeAsync(10_000));
+    expect(sent).toBe(1);
+    // Another flow's page under the same root shows the same remaining time.
+    first.rerender(
+      <RootProviders>
+        <SmsOtpWrapper
+          closeLock={false}
+          request={request}
+          isLoading={false}
+          onResend={jest.fn()}
+          onConfirm={jest.fn()}
+        />
+      </RootProviders>,
+    );
+    expect(screen.getByTestId('smsOtpResendButton')).toHaveTextContent('SEND CODE AGAIN (20)');
+  } finally {
+    jest.useRealTimers();
+  }
+});
+
+it('on Android an SMS fills the code and enables CONFIRM, which hands over the code and one key', async () => {
+  jest.replaceProperty(Platform, 'OS', 'android');
+  const retriever = new FakeSmsRetriever();
+  useSmsRetriever(retriever);
+  const onConfirm = jest.fn();
+  const { unmount } = render(<RootProviders>{step({ onConfirm })}</RootProviders>);
+  expect(retriever.watching).toBe(1);
+  await act(async () => retriever.deliver('Your Quenbry code is 654321. It expires in 5 minutes.'));
+  await waitFor(() => expect(screen.getByTestId('CONFIRM')).toBeEnabled());
+  fireEvent.press(screen.getByTestId('CONFIRM'));
+  fireEvent.press(screen.getByTestId('CONFIRM'));
+  expect(onConfirm).toHaveBeenCalledTimes(2);
+  const [[code, key], [, again]] = onConfirm.mock.calls as [[string, string], [string, string]];
+  expect(code).toBe('654321');
+  expect(again).toBe(key);
+  expect(key).toMatch(/^[0-9a-f-]{36}$/);
+  unmount();
+  expect(retriever.watching).toBe(0);
+  useSmsRetriever(undefined);
+});
