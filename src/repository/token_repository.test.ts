@@ -112,7 +112,7 @@ describe('sign-up', () => {
     locator.registerSingleton(userRepositoryKey, sink as unknown as UserRepository);
     locator.registerSingleton(signUpListenerKey, listener);
     tokens.lock();
-    await tokens.signUp({ email: 'new.applicant@example.com', password: 'long-enough-1' });
+    await tokens.signUp({ email: 'first.time@example.com', password: 'long-enough-1' });
     expect(posts(path)).toHaveLength(1);
     expect(sink.persistCustomerId).toHaveBeenCalledWith('sg-demo-0002');
     expect(sink.signedUpCustomerId).toBe('sg-demo-0002');
