@@ -14,7 +14,14 @@ export type AttributionEventName =
   | 'preferences'
   | 'insights'
   | 'help'
-  | 'logoutConfirmed';
+  | 'logoutConfirmed'
+  | 'logInSuccess'
+  | 'signUpViewed'
+  | 'loginMethodViewed'
+  | 'emailPasswordChosen'
+  | 'faceChosen'
+  | 'fingerprintChosen'
+  | 'smsOtpHelpLinkTapped';
 
 let tokens: Readonly<Record<string, string>> | undefined;
 

@@ -30,7 +30,9 @@ import { RootNavigation, type RootNavigatorRef } from '@/root/navigation/root_na
 import type { ServiceLocator } from '@/root/service_locator';
 import { ThemeNotifier, themeNotifierKey } from '@/root/theme_notifier';
 import { rootNavigatorKey, ThemeRepository, themeRepositoryKey } from '@/root/theme_repository';
+import { MfaOtpNetworkBloc, mfaOtpNetworkBlocKey } from '@/screens/auth/bloc/mfa_otp_network_bloc';
 import { LoginHelpers } from '@/screens/auth/login_helpers';
+import { OtpNetworkBloc, otpNetworkBlocKey } from '@/screens/sms_otp/bloc/otp_network_bloc';
 import { AdjustEventTracker } from '@/services/adjust/adjust_event_tracker';
 import { BrazeService, brazeServiceKey } from '@/services/braze/braze_service';
 import {
@@ -86,6 +88,8 @@ export const SingletonProvider = Object.freeze({
     locator.registerSingleton(rootNavigatorKey, context.navigator);
     locator.registerSingleton(dashboardRepositoryKey, new DashboardRepository());
     locator.registerSingleton(activityRepositoryKey, new ActivityRepository());
+    locator.registerSingleton(otpNetworkBlocKey, new OtpNetworkBloc(tokens), close);
+    locator.registerSingleton(mfaOtpNetworkBlocKey, new MfaOtpNetworkBloc(tokens), close);
     const session = new AuthenticationBloc(users, {
       navigation: {
         toWelcome: () => void RootNavigation.resetTo('/welcome', { transition: 'slideFromLeft' }),

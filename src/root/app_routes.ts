@@ -1,6 +1,10 @@
 import type { FundDepositArguments } from '@/components/dialog/outcome_dialogs';
 import type { VersionInfo } from '@/models/common/version_response';
 import type { BiometricType } from '@/platform/biometrics/biometrics';
+import type { LoginMfaNumberSelectionProps } from '@/screens/auth/mfa/login_mfa_number_selection';
+import type { LoginMfaOtpProps } from '@/screens/auth/mfa/login_mfa_otp';
+import type { QuickLoginSelectionProps } from '@/screens/auth/quick_login/quick_login_selection';
+import type { SwitchLoginMethodProps } from '@/screens/auth/quick_login/switch_login_method';
 import type { BrimbleTooltipArguments } from '@/screens/tooltip/brimble_tooltip_arguments';
 
 declare const argumentsToCome: unique symbol;
@@ -63,6 +67,12 @@ export type AppRouteArguments = {
   '/unit_trust_transfer_fee_calculator': undefined;
   // Pages opened by code, under "/" and their class name.
   '/QuickLogin': QuickLoginArguments;
+  '/login': undefined;
+  '/quick_login_selection': QuickLoginSelectionProps;
+  '/switch_login_method': SwitchLoginMethodProps;
+  '/LoginMfaNumberSelection': LoginMfaNumberSelectionProps;
+  '/LoginMfaOtpWrapper': LoginMfaOtpProps;
+  '/PasswordLogin': { readonly firstName: string };
   '/VersionUpdateScreen': VersionUpdateArguments;
   '/Debug': undefined;
   '/LoginHelperManageWidget': undefined;

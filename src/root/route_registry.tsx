@@ -1,5 +1,5 @@
 import type { AppRouteName } from './app_routes';
-import type { LazyScreen } from './lazy_screen';
+import { lazyScreen, type LazyScreen } from './lazy_screen';
 import { ReloadCover } from './reload_cover';
 
 /**
@@ -9,6 +9,34 @@ import { ReloadCover } from './reload_cover';
 export const routeScreens: Partial<Record<AppRouteName, LazyScreen | typeof ReloadCover>> = {
   // Shown at once while the app restarts, so it is not loaded lazily.
   '/ReloadCover': ReloadCover,
+  '/login': lazyScreen(
+    () => import('@/screens/auth/fresh_login/login'),
+    (m) => m.Login,
+  ),
+  '/QuickLogin': lazyScreen(
+    () => import('@/screens/auth/quick_login/quick_login'),
+    (m) => m.QuickLogin,
+  ),
+  '/PasswordLogin': lazyScreen(
+    () => import('@/screens/auth/quick_login/password_login'),
+    (m) => m.PasswordLogin,
+  ),
+  '/quick_login_selection': lazyScreen(
+    () => import('@/screens/auth/quick_login/quick_login_selection'),
+    (m) => m.QuickLoginSelection,
+  ),
+  '/switch_login_method': lazyScreen(
+    () => import('@/screens/auth/quick_login/switch_login_method'),
+    (m) => m.SwitchLoginMethod,
+  ),
+  '/LoginMfaNumberSelection': lazyScreen(
+    () => import('@/screens/auth/mfa/login_mfa_number_selection'),
+    (m) => m.LoginMfaNumberSelection,
+  ),
+  '/LoginMfaOtpWrapper': lazyScreen(
+    () => import('@/screens/auth/mfa/login_mfa_otp'),
+    (m) => m.LoginMfaOtpWrapper,
+  ),
 };
 
 export function hasRouteScreen(name: string): boolean {

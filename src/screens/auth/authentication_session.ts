@@ -1,44 +1,14 @@
+import { authenticationBlocKey } from '@/authentication/authentication_bloc';
+import type { AuthenticationEvent } from '@/authentication/authentication_event';
 import type { VersionResponse } from '@/models/common/version_response';
-import { locator, locatorKey } from '@/root/service_locator';
+import type { BiometricType } from '@/platform/biometrics/biometrics';
+import { locator } from '@/root/service_locator';
 
 /** A biometric kind the phone offers; absent stands for e-mail and password. */
-export type BiometricKind = 'face' | 'fingerprint' | 'iris';
-
-type Callback = () => void;
+export type BiometricKind = BiometricType;
 
 /** The session events the log-in screens send. */
-export type LoginSessionEvent =
-  | { readonly type: 'AppStarted'; readonly skipVersionCheck: boolean; readonly skipDelay: boolean }
-  | {
-      readonly type: 'LoggedIn';
-      readonly onLoadingStarted?: Callback;
-      readonly onLoadingStopped?: Callback;
-    }
-  | { readonly type: 'LoggedOut'; readonly fullLogout: boolean }
-  | {
-      readonly type: 'PasswordLoginSetupStarted';
-      readonly onSuccess?: Callback;
-      readonly onFailure?: (error: unknown) => void;
-      readonly onLoadingStarted?: Callback;
-      readonly onLoadingStopped?: Callback;
-    }
-  | {
-      readonly type: 'BiometricLoginSetupStarted';
-      readonly biometricType: BiometricKind;
-      readonly onSuccess?: Callback;
-      readonly onFailure?: Callback;
-      readonly onException?: (error: unknown) => void;
-      readonly onLoadingStarted?: Callback;
-      readonly onLoadingStopped?: Callback;
-    }
-  | {
-      readonly type: 'BiometricLoginStarted';
-      readonly onSuccess?: (customerId: string) => void;
-      readonly onFailure?: Callback;
-      readonly onException?: (error: unknown) => void;
-      readonly onLoadingStarted?: Callback;
-      readonly onLoadingStopped?: Callback;
-    };
+export type LoginSessionEvent = AuthenticationEvent;
 
 /** What the log-in screens use of the session machine. */
 export type AuthenticationSession = {
@@ -46,12 +16,10 @@ export type AuthenticationSession = {
   readonly firstName?: string;
   /** The version document read at start. */
   readonly versionResponse?: VersionResponse;
-  add(event: LoginSessionEvent): void;
+  add(event: AuthenticationEvent): void;
 };
-
-export const authenticationSessionKey = locatorKey<AuthenticationSession>('AuthenticationBloc');
 
 /** The app-wide session machine. */
 export function authenticationSession(): AuthenticationSession {
-  return locator.get(authenticationSessionKey);
+  return locator.get(authenticationBlocKey);
 }

@@ -176,7 +176,7 @@ describe('handleLoggedIn in Hong Kong', () => {
     expect(opened).toEqual([
       {
         name: '/QuickLogin',
-        args: { firstName: 'Wing', biometricKind: undefined, autoPrompt: false },
+        args: { firstName: 'Wing', biometricType: undefined, autoStart: false },
         mode: 'resetTo',
       },
     ]);

@@ -145,8 +145,8 @@ export async function handleLoggedIn(
         LoginRoutes.quickLogin,
         {
           firstName: (await users().getCustomerName()) ?? '',
-          biometricKind: kind === 'password' ? undefined : kind,
-          autoPrompt: false,
+          biometricType: kind === 'password' ? undefined : kind,
+          autoStart: false,
         },
         'resetTo',
       );

@@ -8,13 +8,13 @@ import { unauthorizedHandlerKey } from '@/provider/api/common/api_client';
 import { tokenSourceKey } from '@/provider/api/common/token_source';
 import { TokenRefreshHandler } from '@/repository/token_refresh_handler';
 import { TokenRepository, tokenRepositoryKey } from '@/repository/token_repository';
-import { RootProviders } from '@/root/root_providers';
 import { locator } from '@/root/service_locator';
 
 import { OtpNetworkBloc, otpNetworkBlocKey } from './bloc/otp_network_bloc';
 import { ConfirmingFlowHost } from './testing/confirming_flow_host';
 import { logInToSandbox } from '../../../jest/sandbox_log_in';
 import { startSandbox, type RunningSandbox } from '../../../sandbox/server';
+import { TestRoot } from '../auth/testing/test_root';
 
 jest.setTimeout(30_000);
 setUpThemeForTests();
@@ -53,9 +53,9 @@ const challengeIds = () =>
 
 async function openCodeStep() {
   render(
-    <RootProviders>
+    <TestRoot>
       <ConfirmingFlowHost />
-    </RootProviders>,
+    </TestRoot>,
   );
   fireEvent.press(screen.getByRole('button', { name: 'Withdraw' }));
   await screen.findByTestId('pinCodeInput');
@@ -113,9 +113,9 @@ describe('the challenge', () => {
   it('of two overlapping ones, only the second moves the flow on', async () => {
     sandbox.state.settings.faults = { '/sg-bff/v2/auth/otp/challenge': { delayMs: 300, times: 1 } };
     render(
-      <RootProviders>
+      <TestRoot>
         <ConfirmingFlowHost />
-      </RootProviders>,
+      </TestRoot>,
     );
     act(() => bloc.add({ type: 'SendOtpStarted', sendOtpRequest: { reason: 'WITHDRAWAL' } }));
     await waitFor(() => expect(requests('/v2/auth/otp/challenge')).toHaveLength(1));
@@ -135,9 +135,9 @@ describe('the challenge', () => {
       '/sg-bff/v2/auth/otp/challenge': { status: 429, body: { errorCode: 'TOO_MANY_REQUESTS' } },
     };
     render(
-      <RootProviders>
+      <TestRoot>
         <ConfirmingFlowHost />
-      </RootProviders>,
+      </TestRoot>,
     );
     fireEvent.press(screen.getByRole('button', { name: 'Withdraw' }));
     expect(

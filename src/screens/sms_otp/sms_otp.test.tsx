@@ -3,13 +3,13 @@ import { Platform } from 'react-native';
 
 import { setUpThemeForTests } from '@/components/testing/theme_for_tests';
 import { FakeSmsRetriever, useSmsRetriever } from '@/platform/sms_retriever';
-import { RootProviders } from '@/root/root_providers';
 import { locator } from '@/root/service_locator';
 
 import { OtpInputBlocProvider } from './bloc/otp_blocs_context';
 import { OtpNetworkBloc, otpNetworkBlocKey } from './bloc/otp_network_bloc';
 import { SmsOtp } from './sms_otp';
 import { SmsOtpWrapper } from './sms_otp_wrapper';
+import { TestRoot } from '../auth/testing/test_root';
 
 setUpThemeForTests();
 
@@ -43,7 +43,7 @@ const step = (props: { onConfirm?: jest.Mock } = {}) => (
 );
 
 it('shows the last four digits where the code went', () => {
-  render(<RootProviders>{step()}</RootProviders>);
+  render(<TestRoot>{step()}</TestRoot>);
   expect(
     screen.getByText('We just sent a verification code to your mobile phone number ending 4567'),
   ).toBeTruthy();
@@ -53,14 +53,14 @@ it('shows the last four digits where the code went', () => {
 it('a resend on one code screen shows the countdown on another, and a second tap sends nothing', async () => {
   jest.useFakeTimers();
   try {
-    const first = render(<RootProviders>{step()}</RootProviders>);
+    const first = render(<TestRoot>{step()}</TestRoot>);
     fireEvent.press(screen.getByTestId('smsOtpResendButton'));
     fireEvent.press(screen.getByTestId('smsOtpResendButton'));
     await act(() => jest.advanceTimersByTimeAsync(10_000));
     expect(sent).toBe(1);
     // Another flow's page under the same root shows the same remaining time.
     first.rerender(
-      <RootProviders>
+      <TestRoot>
         <SmsOtpWrapper
           closeLock={false}
           request={request}
@@ -68,7 +68,7 @@ it('a resend on one code screen shows the countdown on another, and a second tap
           onResend={jest.fn()}
           onConfirm={jest.fn()}
         />
-      </RootProviders>,
+      </TestRoot>,
     );
     expect(screen.getByTestId('smsOtpResendButton')).toHaveTextContent('SEND CODE AGAIN (20)');
   } finally {
@@ -81,7 +81,7 @@ it('on Android an SMS fills the code and enables CONFIRM, which hands over the c
   const retriever = new FakeSmsRetriever();
   useSmsRetriever(retriever);
   const onConfirm = jest.fn();
-  const { unmount } = render(<RootProviders>{step({ onConfirm })}</RootProviders>);
+  const { unmount } = render(<TestRoot>{step({ onConfirm })}</TestRoot>);
   expect(retriever.watching).toBe(1);
   await act(async () => retriever.deliver('Your Quenbry code is 654321. It expires in 5 minutes.'));
   await waitFor(() => expect(screen.getByTestId('CONFIRM')).toBeEnabled());

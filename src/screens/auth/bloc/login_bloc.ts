@@ -3,6 +3,7 @@ import { CountryConfigRepository } from '@/config/country_config';
 import { ApiException } from '@/exceptions/api_exception';
 import { RequireMfaException } from '@/exceptions/api_exceptions';
 import { contactSupportText } from '@/exceptions/quenbry_app_exception';
+import { biometrics } from '@/platform/biometrics';
 import { tokenRepositoryKey, type TokenRepository } from '@/repository/token_repository';
 import type { UserRepository } from '@/repository/user_repository';
 import { locator } from '@/root/service_locator';
@@ -83,7 +84,8 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
   ) {
     super({ type: 'LoginInitial' });
     this.tokens = options.tokens ?? locator.get(tokenRepositoryKey);
-    this.availableBiometrics = options.availableBiometrics ?? (async () => []);
+    this.availableBiometrics =
+      options.availableBiometrics ?? (() => biometrics().getAvailableBiometrics());
     this.loggedIn = options.loggedIn ?? (() => handleLoggedIn(false, false, authenticationBloc));
     this.afterLoginDelayMs = options.afterLoginDelayMs ?? 1000;
     this.on('LoginButtonPressed', (event, { signal }) => this.freshLogin(event, signal));

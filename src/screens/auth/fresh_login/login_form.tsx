@@ -1,0 +1,115 @@
+import { useRef, useState, type ReactElement } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useBlocListener, useBlocState } from '@/bloc';
+import { TextEditingController, type TextFieldHandle } from '@/components/forms';
+import { BodyS, HeadingXl } from '@/components/typography';
+import { useAppLocalizations } from '@/l10n';
+import { locator } from '@/root/service_locator';
+import { distributedTracingRepositoryKey } from '@/services/distributed_tracing/distributed_tracing_repository';
+import { track } from '@/services/event_track/track';
+
+import type { LoginBloc } from '../bloc/login_bloc';
+import { LoginEvent } from '../bloc/login_event';
+import { loginMfaDataOf } from '../bloc/login_mfa_data_of';
+import {
+  getEmailDomain,
+  handleMfaLogin,
+  handleOnboardingInProgressLogin,
+  showForgotPasswordPopup,
+} from '../login_helpers';
+import { AuthFormControl } from '../widgets/auth_form_control';
+import { AuthFormInput } from '../widgets/auth_form_input';
+import { authLightText } from '../widgets/auth_page_colours';
+import { showLoginFailure } from '../widgets/login_failure_toast';
+import { useScreenViewed } from '../widgets/use_screen_viewed';
+
+const validationTrackDelayMs = 1000;
+
+/** E-mail, password and LOG IN; the outcome opens the second factor, onboarding or a toast. */
+export function LoginForm({ bloc }: { bloc: LoginBloc }): ReactElement {
+  const texts = useAppLocalizations();
+  const [email] = useState(() => new TextEditingController());
+  const [password] = useState(() => new TextEditingController());
+  const emailField = useRef<TextFieldHandle>(null);
+  const passwordField = useRef<TextFieldHandle>(null);
+  const state = useBlocState(bloc);
+  useScreenViewed(() => void track('log_in_viewed_email'));
+
+  useBlocListener(bloc, (next) => {
+    switch (next.type) {
+      case 'MfaLoginRequired':
+        handleMfaLogin(
+          loginMfaDataOf({
+            username: email.text,
+            password: password.text,
+            loginMfaToken: next.loginMfaToken,
+            fromLoginForm: true,
+          }),
+          next.mfaMethodsResponse,
+        );
+        break;
+      case 'LoginFailure':
+        showLoginFailure(next);
+        break;
+      case 'OnboardingInProgress':
+        locator.maybeGet(distributedTracingRepositoryKey)?.endSpan();
+        handleOnboardingInProgressLogin();
+        break;
+      default:
+        break;
+    }
+  });
+
+  const submit = () => {
+    const emailValid = emailField.current?.validate() ?? false;
+    const passwordValid = passwordField.current?.validate() ?? false;
+    if (emailValid && passwordValid) {
+      bloc.add(LoginEvent.loginButtonPressed(email.text, password.text));
+      return;
+    }
+    setTimeout(() => {
+      void track('log_in_failure_email', {
+        additionalFields: {
+          error_message_copy: '',
+          email_domain: getEmailDomain(email.text),
+          login_method: 'email',
+        },
+      });
+    }, validationTrackDelayMs);
+  };
+
+  return (
+    <View>
+      <HeadingXl style={{ color: authLightText }}>{texts.onboardingLoginPageTitle}</HeadingXl>
+      <View style={{ height: 40 }} />
+      <AuthFormInput
+        isSignUp={false}
+        emailController={email}
+        passwordController={password}
+        emailRef={emailField}
+        passwordRef={passwordField}
+      />
+      <View style={{ height: 40 }} />
+      <AuthFormControl
+        testID="loginFormLoginButton"
+        label={texts.commonLogin}
+        isLoading={state.type === 'LoginLoading'}
+        onTap={() => {
+          if (state.type !== 'LoginLoading') submit();
+        }}
+      />
+      <View style={{ height: 32 }} />
+      <Text
+        testID="forgetPasswordText"
+        accessibilityRole="link"
+        onPress={() => void showForgotPasswordPopup()}
+        style={styles.centre}
+      >
+        <BodyS style={{ color: authLightText }}>{texts.commonForgotPassword}</BodyS>
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ centre: { textAlign: 'center' } });

@@ -1,0 +1,35 @@
+import type { ReactElement } from 'react';
+import { Text, View } from 'react-native';
+
+import { ContentPrimary, H1, HeadingXl, Label } from '@/components/typography';
+
+import { AuthMessages } from '../auth_messages';
+import { authLightText } from '../widgets/auth_page_colours';
+
+/** "Or select a different login method", which opens the method switch. */
+export function SelectDifferentLogin({ onSwitch }: { onSwitch: () => void }): ReactElement {
+  return (
+    <Text accessibilityRole="button" onPress={onSwitch} style={{ textAlign: 'center' }}>
+      <ContentPrimary style={{ color: authLightText }}>
+        {AuthMessages.selectDifferentLogin}
+      </ContentPrimary>
+    </Text>
+  );
+}
+
+/** "Welcome back," above the first name: H1 on the biometric page, HeadingXl on the password page. */
+export function WelcomeBackGreetings({
+  firstName,
+  headingXl = false,
+}: {
+  firstName: string;
+  headingXl?: boolean;
+}): ReactElement {
+  const Name = headingXl ? HeadingXl : H1;
+  return (
+    <View>
+      <Label style={{ color: authLightText }}>{AuthMessages.welcomeBack}</Label>
+      <Name style={{ color: authLightText }}>{firstName}</Name>
+    </View>
+  );
+}

@@ -1,0 +1,147 @@
+import { useState, type ReactElement, type Ref } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colorPair, resolvePair, useIsDarkTheme, useQuenbryColors } from '@/components/colors';
+import { boxShadowStyle, QuenbryShadow } from '@/components/design_system';
+import {
+  allowingFormatter,
+  FocusNode,
+  FocusPasswordFromField,
+  FocusTextFormField,
+  type TextEditingController,
+  type TextFieldHandle,
+} from '@/components/forms';
+import { textStyleOf } from '@/components/typography';
+import { useAppLocalizations } from '@/l10n';
+import { FormValidators } from '@/services/form_validators';
+
+import { emailCompletions } from './email_completion';
+
+const panel = colorPair(0xff192233, 0xffffffff);
+const panelBorder = colorPair(0xff2e405f, 0xffe9ebee);
+const dim = colorPair(0xffa0a9b8, 0xff4d5767);
+const main = colorPair(0xfff9fafc, 0xff24324a);
+const noSpaces = allowingFormatter(/\S/);
+
+export type AuthFormInputProps = {
+  isSignUp: boolean;
+  emailController: TextEditingController;
+  passwordController: TextEditingController;
+  emailRef?: Ref<TextFieldHandle>;
+  passwordRef?: Ref<TextFieldHandle>;
+};
+
+function EmailCompletionList({
+  controller,
+  onPicked,
+}: {
+  controller: TextEditingController;
+  onPicked: () => void;
+}): ReactElement | null {
+  const isDark = useIsDarkTheme();
+  const colors = useQuenbryColors();
+  const { local, options } = emailCompletions(controller.text);
+  if (options.length === 0) return null;
+  const body = textStyleOf('BodyM', isDark);
+  return (
+    <View
+      testID="emailCompletions"
+      style={[
+        styles.panel,
+        {
+          backgroundColor: resolvePair(panel, isDark),
+          borderColor: resolvePair(panelBorder, isDark),
+        },
+        boxShadowStyle(QuenbryShadow.shadow('elevationM', isDark)),
+      ]}
+    >
+      {options.map((option, index) => (
+        <View key={option}>
+          {index > 0 ? (
+            <View style={[styles.divider, { backgroundColor: colors.bg_muted }]} />
+          ) : null}
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={option}
+            onPress={() => {
+              controller.text = option;
+              onPicked();
+            }}
+          >
+            <Text style={[body, { color: resolvePair(dim, isDark) }]}>
+              {local}
+              <Text style={{ color: resolvePair(main, isDark) }}>{option.slice(local.length)}</Text>
+            </Text>
+          </Pressable>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+/** The e-mail and password pair of the log-in and sign-up forms. */
+export function AuthFormInput({
+  isSignUp,
+  emailController,
+  passwordController,
+  emailRef,
+  passwordRef,
+}: AuthFormInputProps): ReactElement {
+  const texts = useAppLocalizations();
+  const [emailFocus] = useState(() => new FocusNode());
+  const [, setEmailText] = useState('');
+  const email = (
+    <FocusTextFormField
+      ref={emailRef}
+      automationTestValueKey="emailAddressInput"
+      textEditingController={emailController}
+      focusNode={isSignUp ? emailFocus : undefined}
+      decoration={{ labelText: texts.commonEmailAddress, hintText: texts.commonEmailAddress }}
+      keyboardType="email"
+      autofillHints={['email']}
+      inputFormatters={[noSpaces]}
+      onChanged={setEmailText}
+      validator={(text) => FormValidators.validEmail(text, isSignUp)}
+    />
+  );
+  return (
+    <View>
+      {isSignUp ? (
+        <View>
+          {email}
+          <EmailCompletionList
+            controller={emailController}
+            onPicked={() => {
+              setEmailText(emailController.text);
+              emailFocus.unfocus();
+            }}
+          />
+        </View>
+      ) : (
+        email
+      )}
+      <View style={{ height: 20 }} />
+      <FocusPasswordFromField
+        ref={passwordRef}
+        controller={passwordController}
+        decoration={{ labelText: texts.commonPassword, hintText: texts.commonPassword }}
+        autofillHints={['password']}
+        showPasswordHint={isSignUp}
+        validator={(text) =>
+          isSignUp ? FormValidators.validNewPassword(text) : FormValidators.emptyCheck(text)
+        }
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    marginTop: 1,
+    borderWidth: 1,
+    borderRadius: 8,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+  },
+  divider: { height: 1, marginVertical: 16 },
+});
