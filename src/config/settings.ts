@@ -23,7 +23,13 @@ function sandboxUrl(value: string | undefined): string | undefined {
   return typeof origin === 'string' && origin.startsWith('http') ? origin : undefined;
 }
 
+/** A value only test builds take: a production build never holds it. */
+const testOnly = (value: string | undefined) => (isProduction ? undefined : value);
+
 export const settings = {
+  /** The quick sign-up of test builds: the e-mail domain and password of its made-up accounts. */
+  testEmailDomain: testOnly(read(process.env.EXPO_PUBLIC_TEST_EMAIL_DOMAIN)),
+  testPassword: testOnly(read(process.env.EXPO_PUBLIC_TEST_PASSWORD)),
   /** Points every backend base URL and the country lookup at the local sandbox. */
   sandboxUrl: sandboxUrl(read(process.env.EXPO_PUBLIC_SANDBOX_URL)),
   isProduction,

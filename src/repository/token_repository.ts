@@ -78,8 +78,13 @@ export class TokenRepository implements TokenSource {
     return this.provider.sendOtp(request);
   }
 
-  async signUp(request: CreateAccountRequest): Promise<string> {
+  /**
+   * Creates the account and stores its session; `beforeStore` runs once the account exists and
+   * before anything is stored (Hong Kong clears the previous customer's data there).
+   */
+  async signUp(request: CreateAccountRequest, beforeStore?: () => Promise<void>): Promise<string> {
     const answer = await this.provider.signUp(request);
+    await beforeStore?.();
     await this.persistAccessToken(answer.accessToken);
     await this.persistRefreshToken(answer.refreshToken);
     this.unlock();

@@ -13,6 +13,10 @@ export const routeScreens: Partial<Record<AppRouteName, LazyScreen | typeof Relo
     () => import('@/screens/auth/fresh_login/login'),
     (m) => m.Login,
   ),
+  '/sign_up': lazyScreen(
+    () => import('@/screens/auth/sign_up/sign_up'),
+    (m) => m.SignUp,
+  ),
   '/QuickLogin': lazyScreen(
     () => import('@/screens/auth/quick_login/quick_login'),
     (m) => m.QuickLogin,

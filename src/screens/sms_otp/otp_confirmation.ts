@@ -1,6 +1,6 @@
 import type { SendOtpResponse } from '@/models/auth/send_otp_response';
 import type { RequestHeaders } from '@/provider/api/common/api_client';
-import { confirmationHeaders } from '@/provider/api/sg/confirmation_headers';
+import { confirmed } from '@/provider/api/sg/confirmation_headers';
 
 /**
  * The latest successful challenge of one confirming flow. A failed resend leaves it as it was,
@@ -21,6 +21,6 @@ export class OtpConfirmation {
   /** The three headers of the confirmed request: the code, the challenge's id and the key. */
   headers(code: string, idempotencyKey: string): RequestHeaders {
     if (!this.response) throw new Error('No challenge was sent for this confirmation');
-    return confirmationHeaders(code, this.response.externalId, idempotencyKey);
+    return confirmed(code, this.response.externalId, idempotencyKey).headers;
   }
 }

@@ -1,6 +1,6 @@
 import { CountryConfigRepository } from '@/config/country_config';
-import { CredentialException, RequireMfaException } from '@/exceptions/api_exceptions';
-import type { TransportError } from '@/exceptions/transport_error';
+import { ApiException } from '@/exceptions/api_exception';
+import { RequireMfaException } from '@/exceptions/api_exceptions';
 import type { CustomerStatus } from '@/models/user/customer_status';
 import type { RegionCustomer } from '@/models/user/region_customer';
 import { locator } from '@/root/service_locator';
@@ -130,8 +130,12 @@ describe('LoginBloc, fresh log-in', () => {
   });
 
   it('wrong credentials fail with their text and code', async () => {
-    const error = { request: { path: '/v2/auth/login' } } as unknown as TransportError;
-    const { bloc, states } = setUp({ login: () => Promise.reject(new CredentialException(error)) });
+    const credentials = new ApiException({
+      statusCode: 400,
+      errorCode: 'AUTH_INVALID_GRANT_ERROR',
+      humanizedMessage: 'Invalid email address or password',
+    });
+    const { bloc, states } = setUp({ login: () => Promise.reject(credentials) });
     bloc.add(LoginEvent.loginButtonPressed('mei@example.com', 'wrong'));
     await settle(bloc);
     expect(states[1]).toEqual({

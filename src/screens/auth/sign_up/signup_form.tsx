@@ -1,0 +1,193 @@
+/* eslint-disable react-hooks/immutability -- the fields' text controllers are mutable by design:
+   the quick sign-up fills them. */
+import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { Pressable, View } from 'react-native';
+
+import { useBloc, useBlocListener, useBlocState } from '@/bloc';
+import { useQuenbryColors } from '@/components/colors';
+import { CheckboxListItem } from '@/components/commons/checkbox_list_item';
+import { TextEditingController, type TextFieldHandle } from '@/components/forms';
+import { QuenbryMarkdown } from '@/components/markdown';
+import { defaultMarkdownStyleSheet } from '@/components/markdown/markdown_style_sheet';
+import { ToastHelper } from '@/components/toast';
+import { HeadingXl, textStyleOf } from '@/components/typography';
+import { CountryConfigRepository } from '@/config/country_config';
+import { useAppLocalizations } from '@/l10n';
+import { hapticImpact } from '@/platform/haptics';
+import { WebLinkProvider } from '@/provider/web_link_provider';
+import { userRepositoryKey } from '@/repository/user_repository';
+import { locator } from '@/root/service_locator';
+import { distributedTracingRepositoryKey } from '@/services/distributed_tracing/distributed_tracing_repository';
+import { track } from '@/services/event_track/track';
+import { logger } from '@/services/logging/logger';
+import { launchUrl, mailTo } from '@/services/url_launcher/launch_url';
+
+import { AuthWebLinks } from '../auth_web_links';
+import { trackLoginAttribution } from '../login_attribution';
+import { getEmailDomain, handleSignedUp } from '../login_helpers';
+import { AuthFormControl } from '../widgets/auth_form_control';
+import { AuthFormInput } from '../widgets/auth_form_input';
+import { authLightText } from '../widgets/auth_page_colours';
+import { useScreenViewed } from '../widgets/use_screen_viewed';
+import { SignUpBloc, SignUpEvent } from './bloc/sign_up_bloc';
+import { QuickSignUp } from './quick_sign_up';
+
+const tracing = () => locator.maybeGet(distributedTracingRepositoryKey);
+const open = (url: string) =>
+  void launchUrl(url).catch((error: unknown) => logger.e('Could not open the link', error));
+
+function Clauses({ isHk }: { isHk: boolean }): ReactElement {
+  const texts = useAppLocalizations();
+  const colors = useQuenbryColors();
+  const [expanded, setExpanded] = useState(false);
+  const base = defaultMarkdownStyleSheet(true);
+  const paragraph = { ...textStyleOf(isHk ? 'BodyXs' : 'BodyS', true), color: authLightText };
+  const sheet = {
+    ...base,
+    textAlign: 'center' as const,
+    p: paragraph,
+    a: { ...paragraph, color: colors.fg_accent },
+    strong: { ...textStyleOf('BodyXsStrong', true), color: colors.fg_subtle },
+  };
+  if (!isHk) {
+    return (
+      <QuenbryMarkdown
+        text={texts.onboardingSignupPageClauses}
+        styleSheet={sheet}
+        onTapLink={(_text, href) => {
+          if (href === '1') open(WebLinkProvider.privacyPolicy);
+          if (href === '2') open(WebLinkProvider.quenbryLegalPlatformAgreement);
+        }}
+      />
+    );
+  }
+  return (
+    <Pressable accessibilityRole="button" onPress={() => setExpanded(true)} testID="hkClauses">
+      <QuenbryMarkdown
+        text={
+          expanded ? texts.onboardingSignupPageHkClauses2 : texts.onboardingSignupPageHkClausesLess2
+        }
+        styleSheet={sheet}
+        onTapLink={(text, href) => {
+          if (href === '1') open(AuthWebLinks.hkPersonalInformationCollectionStatement);
+          else if (href === '2') open(WebLinkProvider.privacyPolicy);
+          else if (href === '3') open(WebLinkProvider.quenbryLegalPlatformAgreement);
+          else if (href === '4') void mailTo(text);
+          else if (href) open(href);
+        }}
+      />
+    </Pressable>
+  );
+}
+
+/** E-mail, a new password and SIGN UP; in Hong Kong the marketing consent and the clauses. */
+export function SignupForm(): ReactElement {
+  const texts = useAppLocalizations();
+  const isHk = CountryConfigRepository.isHk;
+  const bloc = useBloc(() => new SignUpBloc());
+  const state = useBlocState(bloc);
+  const [email] = useState(() => new TextEditingController());
+  const [password] = useState(() => new TextEditingController());
+  const emailField = useRef<TextFieldHandle>(null);
+  const passwordField = useRef<TextFieldHandle>(null);
+  const [consent, setConsent] = useState(false);
+  const [referrer, setReferrer] = useState<string | null>(null);
+  const validationTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  useEffect(() => {
+    void locator
+      .get(userRepositoryKey)
+      .getReferrerName()
+      .then(setReferrer)
+      .catch(() => undefined);
+    return () => {
+      clearTimeout(validationTimer.current);
+      tracing()?.endSpan();
+    };
+  }, []);
+  useScreenViewed(() => {
+    trackLoginAttribution('signUpViewed', { hasCustomerId: false });
+    void track('create_account_viewed');
+  });
+  useBlocListener(bloc, (next) => {
+    if (next.status === 'error') {
+      void track('create_account_failure', {
+        additionalFields: {
+          error_message_copy: next.message,
+          email_domain: getEmailDomain(email.text),
+        },
+      });
+      ToastHelper.showErrorToast(next.message);
+      tracing()?.endSpan();
+    }
+    if (next.status === 'completed') handleSignedUp();
+  });
+
+  const submit = () => {
+    void track('create_account_clicked');
+    const emailValid = emailField.current?.validate() ?? false;
+    const passwordValid = passwordField.current?.validate() ?? false;
+    if (!emailValid || !passwordValid) {
+      validationTimer.current = setTimeout(() => {
+        void track('create_account_failure', {
+          additionalFields: { error_message_copy: '', email_domain: getEmailDomain(email.text) },
+        });
+      }, 1000);
+      return;
+    }
+    tracing()?.initSpan();
+    bloc.add(SignUpEvent.started(email.text, password.text, isHk ? consent : undefined));
+  };
+  const loading = state.status === 'loading';
+
+  return (
+    <View>
+      <HeadingXl style={{ color: authLightText }}>
+        {referrer
+          ? texts.onboardingSignupPageReferralTitle(referrer)
+          : texts.onboardingSignupPageTitle}
+      </HeadingXl>
+      <View style={{ height: 40 }} />
+      <AuthFormInput
+        isSignUp
+        emailController={email}
+        passwordController={password}
+        emailRef={emailField}
+        passwordRef={passwordField}
+      />
+      <View style={{ height: 40 }} />
+      {isHk ? (
+        <View style={{ marginBottom: 24 }}>
+          <CheckboxListItem
+            testID="hkMarketingConsentCheckbox"
+            label={texts.onboardingSignupPagePromoEmailOptIn}
+            value={consent}
+            onChanged={(next) => {
+              setConsent(next);
+              hapticImpact('heavy');
+            }}
+          />
+        </View>
+      ) : null}
+      <AuthFormControl
+        testID="signUpFormLoginButton"
+        label={texts.commonSignup}
+        isLoading={loading}
+        onTap={() => {
+          if (!loading) submit();
+        }}
+      />
+      <View style={{ height: 40 }} />
+      <View style={{ marginBottom: 12 }}>
+        <Clauses isHk={isHk} />
+      </View>
+      <QuickSignUp
+        onFilled={(filledEmail, filledPassword) => {
+          email.text = filledEmail;
+          password.text = filledPassword;
+          submit();
+        }}
+      />
+    </View>
+  );
+}
