@@ -1,6 +1,8 @@
 /**
- * Writes the typed message catalog of src/l10n/generated/ from the catalog data in src/l10n/data/.
- * Run with `npx tsx scripts/generate_l10n.ts` after changing any file of the data.
+ * Writes the typed message catalog of src/l10n/generated/ from the catalog data in src/l10n/data/:
+ * the catalog's TypeScript interface (types only, so no code ships per key), the placeholders of
+ * each key, and one file of texts per locale. Run `npm run generate:l10n` after changing any file
+ * of the data.
  */
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -84,16 +86,13 @@ function interfaceFile(): string {
   }
   lines.push('}', '');
 
-  const plain = Object.keys(enTexts).filter((key) => !params[key]);
   const parameterised = Object.keys(enTexts).filter((key) => params[key]);
-  lines.push("/** Every message key, in the catalog's order. */");
-  lines.push('export const messageKeys = [');
-  for (const key of Object.keys(enTexts)) lines.push(`  '${key}',`);
-  lines.push('] as const;', '');
-  lines.push('export type MessageKey = (typeof messageKeys)[number];', '');
+  lines.push('export type MessageKey = Exclude<keyof AppLocalizations, \'localeName\'>;', '');
   lines.push('/** The keys whose text takes placeholder values. */');
   lines.push(
-    `export type ParameterisedMessageKey =\n${parameterised.map((k) => `  | '${k}'`).join('\n')};`,
+    'export type ParameterisedMessageKey = {',
+    '  [K in MessageKey]: AppLocalizations[K] extends string ? never : K;',
+    '}[MessageKey];',
     '',
   );
   lines.push('export type PlainMessageKey = Exclude<MessageKey, ParameterisedMessageKey>;', '');
@@ -111,30 +110,6 @@ function interfaceFile(): string {
     );
   }
   lines.push('};', '');
-
-  lines.push('/**');
-  lines.push(
-    ' * Every key as a property or operation; a subclass says how one key resolves. Integers are',
-  );
-  lines.push(
-    " * passed on as numbers, every other value unchanged, in the operation's parameter order.",
-  );
-  lines.push(' */');
-  lines.push('export abstract class AppLocalizationsBase implements AppLocalizations {');
-  lines.push('  abstract readonly localeName: string;');
-  lines.push(
-    '  protected abstract resolve(key: MessageKey, values?: Readonly<Record<string, unknown>>): string;',
-  );
-  for (const key of plain) {
-    lines.push(`  get ${key}(): string {`, `    return this.resolve('${key}');`, '  }');
-  }
-  for (const key of parameterised) {
-    const ps = params[key] ?? [];
-    lines.push(`  ${signature(key, ps)} {`);
-    lines.push(`    return this.resolve('${key}', { ${ps.map((p) => p.name).join(', ')} });`);
-    lines.push('  }');
-  }
-  lines.push('}', '');
   return lines.join('\n');
 }
 

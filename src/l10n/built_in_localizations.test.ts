@@ -1,7 +1,15 @@
-import { lookupAppLocalizations } from './built_in_localizations';
-import { messageKeys } from './generated/app_localizations';
+import { AppLocale } from './app_locale';
+import { messageKeys } from './app_localizations_base';
+import {
+  loadBuiltInTexts,
+  lookupAppLocalizations,
+  type BuiltInLocalizations,
+} from './built_in_localizations';
 import { localeOf, type Locale } from './locale';
 import { isSupportedLocale } from './localizations_delegate';
+
+// The Hong Kong catalogs need their own texts fetched first, as the app does.
+beforeAll(() => Promise.all(AppLocale.values.map((name) => loadBuiltInTexts(localeOf(name)))));
 
 describe('lookupAppLocalizations', () => {
   it.each<[Locale, string, string]>([
@@ -48,18 +56,21 @@ describe('isSupportedLocale', () => {
 });
 
 describe('built-in texts', () => {
-  const en = lookupAppLocalizations(localeOf('en'));
-  const zh = lookupAppLocalizations(localeOf('zh'));
-  const enHk = lookupAppLocalizations(localeOf('en_HK'));
-  const zhHantHk = lookupAppLocalizations(localeOf('zh_Hant_HK'));
+  const catalog = {} as Record<AppLocale, BuiltInLocalizations>;
+  beforeAll(() => {
+    for (const name of AppLocale.values) catalog[name] = lookupAppLocalizations(localeOf(name));
+  });
 
   it('gives the same English text in en and zh for every key', () => {
     for (const key of messageKeys) {
-      expect([key, zh.builtInText(key, {})]).toEqual([key, en.builtInText(key, {})]);
+      expect([key, catalog.zh.builtInText(key, {})]).toEqual([
+        key,
+        catalog.en.builtInText(key, {}),
+      ]);
     }
   });
 
-  it.each<[string, (c: typeof en) => string, string, string, string]>([
+  it.each<[string, (c: BuiltInLocalizations) => string, string, string, string]>([
     [
       'a key overridden in zh_Hant_HK only',
       (c) => c.commonUniqueRefCode,
@@ -96,23 +107,25 @@ describe('built-in texts', () => {
       '輸入發送到您以1234結尾的手機號碼的代碼。',
     ],
   ])('%s', (_, read, inEn, inEnHk, inZhHantHk) => {
-    expect(read(en)).toEqual(inEn);
-    expect(read(zh)).toEqual(inEn);
-    expect(read(enHk)).toEqual(inEnHk);
-    expect(read(zhHantHk)).toEqual(inZhHantHk);
+    expect(read(catalog.en)).toEqual(inEn);
+    expect(read(catalog.zh)).toEqual(inEn);
+    expect(read(catalog.en_HK)).toEqual(inEnHk);
+    expect(read(catalog.zh_Hant_HK)).toEqual(inZhHantHk);
   });
 
   it('puts values in with nothing added, even text that looks like a placeholder', () => {
-    expect(en.platformAddCashEgiroBankAccount('{last4Digits}', '0042')).toContain('{last4Digits}');
-    expect(en.platformTwofaLoginMobileNumber("$& $' 12")).toContain("$& $' 12");
-    expect(en.onboardingCRAPageCounter(1, 3)).toMatch(/1.*3/);
+    expect(catalog.en.platformAddCashEgiroBankAccount('{last4Digits}', '0042')).toContain(
+      '{last4Digits}',
+    );
+    expect(catalog.en.platformTwofaLoginMobileNumber("$& $' 12")).toContain("$& $' 12");
+    expect(catalog.en.onboardingCRAPageCounter(1, 3)).toMatch(/1.*3/);
   });
 
   it('resolves configured addresses in texts', () => {
-    expect(en.commonNeedHelpContactUs).toBe(
+    expect(catalog.en.commonNeedHelpContactUs).toBe(
       '[Need help? Contact us](https://www.quenbry.com/financial-advisor-singapore)',
     );
-    expect(en.addGoalIncomeHeroPageVideoUrl('prod')).toMatch(
+    expect(catalog.en.addGoalIncomeHeroPageVideoUrl('prod')).toMatch(
       /^https:\/\/\S+\/static-files\/mobile-app\/prod\/add_goal_hero_page\/income\/playlist\.m3u8$/,
     );
   });

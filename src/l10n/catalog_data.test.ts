@@ -1,5 +1,6 @@
 import { AppLocale } from './app_locale';
-import { lookupAppLocalizations } from './built_in_localizations';
+import { messageKeys } from './app_localizations_base';
+import { loadBuiltInTexts, lookupAppLocalizations } from './built_in_localizations';
 import { catalogSettingValues } from './catalog_settings';
 import enData from './data/en.json';
 import enHkData from './data/en_hk.json';
@@ -7,7 +8,7 @@ import paramsData from './data/params.json';
 import settingsData from './data/settings.json';
 import writtenData from './data/written_texts.json';
 import zhHantHkData from './data/zh_hant_hk.json';
-import { messageKeys, messageParameters, type MessageKey } from './generated/app_localizations';
+import { messageParameters, type MessageKey } from './generated/app_localizations';
 import { enHkTexts } from './generated/en_hk_texts';
 import { enTexts } from './generated/en_texts';
 import { zhHantHkTexts } from './generated/zh_hant_hk_texts';
@@ -101,7 +102,8 @@ describe('catalog data', () => {
 
   it.each(AppLocale.values)(
     '%s: no built-in text is left with a setting unresolved',
-    (appLocale) => {
+    async (appLocale) => {
+      await loadBuiltInTexts(localeOf(appLocale));
       const catalog = lookupAppLocalizations(localeOf(appLocale));
       for (const key of messageKeys) {
         const values = Object.fromEntries(

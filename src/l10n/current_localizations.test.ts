@@ -28,7 +28,9 @@ describe('current catalog', () => {
     let release: () => void = () => {};
     const client = new MemoryOverTheAirClient();
     const slow = new Promise<void>((resolve) => (release = resolve));
-    jest.spyOn(client, 'switchLocale').mockImplementationOnce(() => slow);
+    jest
+      .spyOn(client, 'switchLocale')
+      .mockImplementation((locale) => (locale === 'en_HK' ? slow : Promise.resolve()));
     setOverTheAirClientForTesting(client);
 
     const first = setAppLocale('en_HK');

@@ -11,6 +11,7 @@ import { PhraseLocalizations } from './phrase_localizations';
 type Listener = () => void;
 
 let current: PhraseLocalizations | undefined;
+let currentLocale: AppLocale = 'en';
 let latestRequest = 0;
 const listeners = new Set<Listener>();
 
@@ -18,6 +19,11 @@ const listeners = new Set<Listener>();
 export function appLocalizations(): AppLocalizations {
   // English until the app's locale choice arrives, so code that runs before the first load reads texts.
   return (current ??= new PhraseLocalizations('en', new AppLocalizationsEn(), overTheAirClient()));
+}
+
+/** The locale of the current catalog: English until a choice has loaded. */
+export function currentAppLocale(): AppLocale {
+  return currentLocale;
 }
 
 /** The catalog of the current locale for a screen; the screen re-renders when the locale changes. */
@@ -39,5 +45,6 @@ export async function setAppLocale(appLocale: AppLocale): Promise<void> {
   const loaded = await loadAppLocalizations(localeOf(appLocale), overTheAirClient());
   if (request !== latestRequest) return;
   current = loaded;
+  currentLocale = appLocale;
   for (const listener of [...listeners]) listener();
 }

@@ -1,5 +1,6 @@
+import { AppLocalizationsBase } from './app_localizations_base';
 import type { BuiltInLocalizations } from './built_in_localizations';
-import { AppLocalizationsBase, type MessageKey } from './generated/app_localizations';
+import type { MessageKey } from './generated/app_localizations';
 import type { OverTheAirClient } from './over_the_air/over_the_air_client';
 
 /**

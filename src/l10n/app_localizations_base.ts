@@ -1,0 +1,52 @@
+import {
+  messageParameters,
+  type AppLocalizations,
+  type MessageKey,
+} from './generated/app_localizations';
+import { enTexts } from './generated/en_texts';
+
+type Values = Readonly<Record<string, unknown>>;
+
+/** Every message key, in the catalog's order. */
+export const messageKeys = Object.keys(enTexts) as readonly MessageKey[];
+
+/**
+ * Every key as a property or operation; a subclass says how one key resolves. The members are
+ * defined once on the prototype from the keys, so the typed catalog ships no code per key. An
+ * operation hands its values on by placeholder name, in its parameter order: integers as
+ * numbers, every other value unchanged.
+ */
+export abstract class AppLocalizationsBase {
+  abstract readonly localeName: string;
+  protected abstract resolve(key: MessageKey, values?: Values): string;
+}
+
+// The members defined below, typed by the generated interface: its members are this one's.
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface AppLocalizationsBase extends Omit<AppLocalizations, 'localeName'> {}
+
+type Resolving = { resolve(key: MessageKey, values?: Values): string };
+const placeholders: Readonly<Partial<Record<MessageKey, readonly { name: string }[]>>> =
+  messageParameters;
+
+for (const key of messageKeys) {
+  const names = placeholders[key]?.map((p) => p.name);
+  Object.defineProperty(
+    AppLocalizationsBase.prototype,
+    key,
+    names
+      ? {
+          configurable: true,
+          writable: true,
+          value(this: Resolving, ...args: unknown[]): string {
+            return this.resolve(key, Object.fromEntries(names.map((name, i) => [name, args[i]])));
+          },
+        }
+      : {
+          configurable: true,
+          get(this: Resolving): string {
+            return this.resolve(key);
+          },
+        },
+  );
+}
