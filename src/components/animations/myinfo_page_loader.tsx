@@ -1,4 +1,3 @@
-import LottieView from 'lottie-react-native';
 import type { ReactElement } from 'react';
 import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import { useQuenbryColors } from '@/components/colors';
 import { ComponentMessages } from '@/components/messages/component_messages';
 import { BodyS, HeadingS } from '@/components/typography';
 
+import { LottiePlayer } from './lottie_player';
 import { WaveBars } from './wave_bars';
 
 const animation = require('../../../assets/lottie/myinfo_loader.json');
@@ -20,7 +20,7 @@ export function MyinfoPageLoader(): ReactElement {
       {Platform.OS === 'web' ? (
         <WaveBars color={colors.fg_accent} size={size} />
       ) : (
-        <LottieView source={animation} autoPlay loop style={{ width: size, height: size }} />
+        <LottiePlayer source={animation} autoPlay loop style={{ width: size, height: size }} />
       )}
       <HeadingS>{ComponentMessages.primaryContent}</HeadingS>
       <BodyS>{ComponentMessages.secondaryContent}</BodyS>

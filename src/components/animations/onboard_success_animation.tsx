@@ -1,9 +1,10 @@
-import LottieView from 'lottie-react-native';
 import { useEffect, type ReactElement } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { useQuenbryColors } from '@/components/colors';
 import { QuenbryIcon } from '@/components/icons';
+
+import { LottiePlayer } from './lottie_player';
 
 const animation = require('../../../assets/lottie/approved_no_missing_requirement.json');
 
@@ -32,7 +33,7 @@ export function OnboardSuccessAnimation({
       {web ? (
         <QuenbryIcon name="check" size={160} color={colors.fg_success} />
       ) : (
-        <LottieView
+        <LottiePlayer
           source={animation}
           autoPlay
           loop={false}

@@ -1,9 +1,10 @@
-import LottieView from 'lottie-react-native';
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useQuenbryColors, withAlpha } from '@/components/colors';
 import { QuenbrySpacing } from '@/components/design_system';
+
+import { LottiePlayer } from './lottie_player';
 
 const loader = require('../../../assets/lottie/quenbry_loader.json');
 
@@ -20,7 +21,7 @@ export function QuenbryPageLoader({
       testID="quenbryPageLoader"
       style={[styles.box, { width, height, backgroundColor: withAlpha(colors.bg_muted, 0x80) }]}
     >
-      <LottieView
+      <LottiePlayer
         source={loader}
         autoPlay
         loop
