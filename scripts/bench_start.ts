@@ -8,7 +8,7 @@
  * loaded cold, in turn, in headless Chromium at 390×844. Prints medians and the ratios; asserts
  * nothing.
  */
-import { spawnSync } from 'node:child_process';
+import { execFileSync, spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { createServer, type AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
@@ -19,7 +19,6 @@ import { Hono } from 'hono';
 import { chromium, type Browser } from 'playwright-core';
 
 import { precompress } from './finish_web_export';
-import { chromiumPath } from '../e2e/harness';
 import { startSandbox } from '../sandbox/server';
 import { serveExportedBuild } from '../sandbox/static_files';
 
@@ -85,6 +84,10 @@ async function bareBuild(): Promise<string> {
   await precompress(dist);
   return dist;
 }
+
+// The browser tests' Chromium: from CHROMIUM_PATH, else the one on PATH.
+const chromiumPath = () =>
+  process.env.CHROMIUM_PATH ?? execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
 
 function freePort(): Promise<number> {
   return new Promise((done, fail) => {

@@ -1,5 +1,6 @@
 // Steps after `expo export --platform web`: point index.html's font declarations at the exported
-// (hashed) font files, and write the precompressed copies the server hands out.
+// (hashed) font files, take the chunk of shared lazy code off the page, and write the
+// precompressed copies the server hands out.
 import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 import { promisify } from 'node:util';
@@ -46,6 +47,23 @@ export function linkFonts(dir: string): void {
   writeFileSync(indexPath, linked);
 }
 
+/**
+ * Expo's export gathers the modules that two lazily loaded chunks share into "__common" and has
+ * the page load it before the app starts, although nothing the start bundle runs is in it (the
+ * start bundle's own modules are taken out of it). Its script tag becomes a prefetch link, fetched
+ * when the browser is idle; src/lazy/deferred_common_chunk.web.ts evaluates it alongside the first
+ * lazily loaded chunk.
+ */
+export function deferCommonChunk(dir: string): void {
+  const indexPath = join(dir, 'index.html');
+  const html = readFileSync(indexPath, 'utf8');
+  const tag = /<script src="([^"]*\/__common-[0-9a-f]{32}\.js)" defer><\/script>/;
+  const found = tag.exec(html);
+  if (!found) return;
+  const link = `<link rel="prefetch" href="${found[1]}" as="script" data-deferred-chunk />`;
+  writeFileSync(indexPath, html.replace(tag, '').replace('</head>', `  ${link}\n  </head>`));
+}
+
 /** Writes `<file>.br` and `<file>.gz` beside every compressible file of the export. */
 export async function precompress(dir: string): Promise<void> {
   const files = filesUnder(dir).filter(
@@ -71,5 +89,6 @@ export async function precompress(dir: string): Promise<void> {
 
 export async function finishWebExport(dir: string): Promise<void> {
   linkFonts(dir);
+  deferCommonChunk(dir);
   await precompress(dir);
 }

@@ -87,7 +87,7 @@ function interfaceFile(): string {
   lines.push('}', '');
 
   const parameterised = Object.keys(enTexts).filter((key) => params[key]);
-  lines.push('export type MessageKey = Exclude<keyof AppLocalizations, \'localeName\'>;', '');
+  lines.push("export type MessageKey = Exclude<keyof AppLocalizations, 'localeName'>;", '');
   lines.push('/** The keys whose text takes placeholder values. */');
   lines.push(
     'export type ParameterisedMessageKey = {',

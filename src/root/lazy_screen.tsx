@@ -1,25 +1,25 @@
-import { lazy, Suspense, type ComponentType, type ReactElement } from 'react';
+import type { ComponentType, ReactElement } from 'react';
 import { View } from 'react-native';
 
 import { useQuenbryColors } from '@/components/colors/quenbry_colors';
+import { lazyComponent, type LazyComponent } from '@/lazy/lazy_component';
 
 /** A page whose code loads when it is first opened, so it adds nothing to the start. */
-export type LazyScreen = ComponentType<object>;
+export type LazyScreen = LazyComponent<object>;
 
 function Loading(): ReactElement {
   const colors = useQuenbryColors();
   return <View style={{ flex: 1, backgroundColor: colors.bg_default }} />;
 }
 
-/** Wraps `import()` of a page module; `pick` names the page among its exports. */
-export function lazyScreen<M>(load: () => Promise<M>, pick: (module: M) => ComponentType<never>) {
-  const Page = lazy(async () => ({ default: pick(await load()) as ComponentType<object> }));
-  function LazyPage(props: object): ReactElement {
-    return (
-      <Suspense fallback={<Loading />}>
-        <Page {...props} />
-      </Suspense>
-    );
-  }
-  return LazyPage as LazyScreen;
+/**
+ * Wraps `import()` of a page module; `pick` names the page among its exports. A page fetched
+ * once shows at once afterwards; a failed fetch is tried again when the page next opens
+ * (src/lazy/README.md).
+ */
+export function lazyScreen<M>(
+  load: () => Promise<M>,
+  pick: (module: M) => ComponentType<never>,
+): LazyScreen {
+  return lazyComponent(() => load().then((m) => pick(m) as ComponentType<object>), <Loading />);
 }

@@ -1,5 +1,8 @@
-import { format, isValid, parse, parseISO } from 'date-fns';
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
 import { enUS } from 'date-fns/locale/en-US';
+import { parse } from 'date-fns/parse';
+import { parseISO } from 'date-fns/parseISO';
 import { Decimal } from 'decimal.js';
 
 import { JsonFormatError, JsonReadError, JsonTypeError, UnsetMembersError } from './errors';

@@ -1,4 +1,4 @@
-import { parseISO } from 'date-fns';
+import { parseISO } from 'date-fns/parseISO';
 
 import type { TradingAccountType } from '@/models/account/trading_account_type';
 import type { SendOtpResponse } from '@/models/auth/send_otp_response';

@@ -1,4 +1,4 @@
-import { parseISO } from 'date-fns';
+import { parseISO } from 'date-fns/parseISO';
 
 import { JsonFormatError, integer, optional, record, requiredNullable, text } from '@/models/codec';
 import { RecurringOccurrenceType } from '@/models/enums/recurring_occurrence_type';

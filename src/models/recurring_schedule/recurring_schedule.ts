@@ -1,4 +1,5 @@
-import { format, parseISO } from 'date-fns';
+import { format } from 'date-fns/format';
+import { parseISO } from 'date-fns/parseISO';
 
 import { TradingAccountType } from '@/models/account/trading_account_type';
 import { integer, optional, record, required, text } from '@/models/codec';

@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 import { TradingAccountType } from '@/models/account/trading_account_type';
 import {

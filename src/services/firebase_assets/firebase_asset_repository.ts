@@ -1,4 +1,4 @@
-import { parseISO } from 'date-fns';
+import { parseISO } from 'date-fns/parseISO';
 
 import { FirebaseAssetException } from '@/exceptions/quenbry_app_exception';
 import {

@@ -1,4 +1,4 @@
-import { parseISO } from 'date-fns';
+import { parseISO } from 'date-fns/parseISO';
 
 import { overTheAirClient } from '@/l10n';
 import type { OverTheAirClient } from '@/l10n/over_the_air/over_the_air_client';

@@ -1,19 +1,43 @@
-import { validatePhoneNumberLength, type CountryCode } from 'libphonenumber-js';
+import type { CountryCode } from 'libphonenumber-js';
 
 import { logger } from '@/services/logging/logger';
 
 type LengthCheck = (number: string, country: string) => string | undefined;
 
-const libraryCheck: LengthCheck = (number, country) =>
-  validatePhoneNumberLength(number, country as CountryCode);
+// The library and its metadata for every country are a chunk of their own, fetched once: when a
+// screen that validates numbers opens, or at the first check.
+const fetchLibrary = (): Promise<LengthCheck> =>
+  import('libphonenumber-js/min').then(
+    ({ validatePhoneNumberLength }) =>
+      (number, country) =>
+        validatePhoneNumberLength(number, country as CountryCode),
+  );
 
-let check: LengthCheck = libraryCheck;
+let library: Promise<LengthCheck> | undefined;
+let replacement: LengthCheck | undefined;
+
+function loadedLibrary(): Promise<LengthCheck> {
+  return (library ??= fetchLibrary().catch((error: unknown) => {
+    library = undefined;
+    throw error;
+  }));
+}
 
 /** Asks the phone-number library whether a number's length is possible for a country. */
 export class PhoneNumberValidatorRepository {
+  /** Fetches the library ahead of the first check; a failure is logged, and the check tries again. */
+  static async loadValidator(): Promise<void> {
+    try {
+      await loadedLibrary();
+    } catch (error) {
+      logger.e(`Error loading phone number validator: ${String(error)}`, error);
+    }
+  }
+
   /** The library's rejection answer, or undefined when the number passes or the library failed. */
   static async validatePhoneNumber(number: string, country: string): Promise<string | undefined> {
     try {
+      const check = replacement ?? (await loadedLibrary());
       const answer = check(number, country);
       return answer === undefined ? undefined : String(answer);
     } catch (error) {
@@ -27,6 +51,6 @@ export class PhoneNumberValidatorRepository {
 
   /** Replaces the library, for tests of what happens when it fails. */
   static useLengthCheck(next: LengthCheck | undefined): void {
-    check = next ?? libraryCheck;
+    replacement = next;
   }
 }

@@ -1,0 +1,57 @@
+/** @jest-environment node */
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
+
+import { finishWebExport } from './finish_web_export';
+
+const hash = '0123456789abcdef0123456789abcdef';
+const common = `/_expo/static/js/web/__common-${hash}.js`;
+const entry = `/_expo/static/js/web/index-${hash}.js`;
+const template = (font: string) =>
+  [
+    '<html><head>',
+    `<link rel="preload" href="/assets/fonts/${font}" as="font" crossorigin />`,
+    `<style>@font-face{font-family:"Lato";src:url(/assets/fonts/${font})}</style>`,
+    '</head><body>',
+    `<script src="/_expo/static/js/web/__expo-metro-runtime-${hash}.js" defer></script>`,
+    `<script src="${common}" defer></script><script src="${entry}" defer></script>`,
+    '</body></html>',
+  ].join('\n');
+
+describe('finishWebExport', () => {
+  let dir: string;
+  beforeEach(() => {
+    dir = mkdtempSync(join(tmpdir(), 'web-export-'));
+    mkdirSync(join(dir, 'assets/assets/fonts'), { recursive: true });
+    mkdirSync(join(dir, '_expo/static/js/web'), { recursive: true });
+    writeFileSync(join(dir, `assets/assets/fonts/Lato-Regular.${hash}.ttf`), 'font');
+    writeFileSync(join(dir, entry), 'var x = 1;'.repeat(500));
+  });
+  afterEach(() => rmSync(dir, { recursive: true, force: true }));
+
+  it('links the fonts, takes the common chunk off the page and compresses the text files', async () => {
+    writeFileSync(join(dir, 'index.html'), template('Lato-Regular.ttf'));
+    await finishWebExport(dir);
+    const html = readFileSync(join(dir, 'index.html'), 'utf8');
+    const font = `/assets/assets/fonts/Lato-Regular.${hash}.ttf`;
+    expect(html).toContain(`href="${font}"`);
+    expect(html).toContain(`src:url(${font})`);
+    expect(html).not.toContain(`<script src="${common}"`);
+    expect(html).toContain(
+      `<link rel="prefetch" href="${common}" as="script" data-deferred-chunk />`,
+    );
+    expect(html).toContain(`<script src="${entry}" defer>`);
+    const script = readFileSync(join(dir, entry));
+    expect(brotliDecompressSync(readFileSync(join(dir, `${entry}.br`)))).toEqual(script);
+    expect(gunzipSync(readFileSync(join(dir, `${entry}.gz`)))).toEqual(script);
+    // Too small to gain from a compressed copy.
+    expect(existsSync(join(dir, `assets/assets/fonts/Lato-Regular.${hash}.ttf.br`))).toBe(false);
+  });
+
+  it('fails when the page names a font the export does not hold', async () => {
+    writeFileSync(join(dir, 'index.html'), template('Lato-Black.ttf'));
+    await expect(finishWebExport(dir)).rejects.toThrow('Lato-Black.ttf');
+  });
+});

@@ -1,0 +1,2 @@
+// The phone bundle is one file: nothing is deferred.
+export function installDeferredCommonChunk(): void {}
