@@ -1,5 +1,7 @@
-import { format, isValid, parse } from 'date-fns';
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
 import { enUS } from 'date-fns/locale/en-US';
+import { parse } from 'date-fns/parse';
 
 /** A date pattern of the charts ("dd MMM yyyy", "MMM yyyy"), optionally upper-cased. */
 export class ExtendedDateFormat {

@@ -1,4 +1,7 @@
-import { startOfDay, startOfYear, subMonths, subYears } from 'date-fns';
+import { startOfDay } from 'date-fns/startOfDay';
+import { startOfYear } from 'date-fns/startOfYear';
+import { subMonths } from 'date-fns/subMonths';
+import { subYears } from 'date-fns/subYears';
 
 /** The windows a value history can be cut to, in the order of their chips. */
 export const PeriodValues = [
