@@ -30,8 +30,14 @@ import { RootNavigation, type RootNavigatorRef } from '@/root/navigation/root_na
 import type { ServiceLocator } from '@/root/service_locator';
 import { ThemeNotifier, themeNotifierKey } from '@/root/theme_notifier';
 import { rootNavigatorKey, ThemeRepository, themeRepositoryKey } from '@/root/theme_repository';
+import { ActivityBloc, activityBlocKey } from '@/screens/activity/bloc/activity_bloc';
 import { MfaOtpNetworkBloc, mfaOtpNetworkBlocKey } from '@/screens/auth/bloc/mfa_otp_network_bloc';
 import { LoginHelpers } from '@/screens/auth/login_helpers';
+import {
+  DashboardBloc,
+  dashboardBlocKey,
+  dashboardServicesFromLocator,
+} from '@/screens/dashboard/bloc/dashboard_bloc';
 import { OtpNetworkBloc, otpNetworkBlocKey } from '@/screens/sms_otp/bloc/otp_network_bloc';
 import { AdjustEventTracker } from '@/services/adjust/adjust_event_tracker';
 import { BrazeService, brazeServiceKey } from '@/services/braze/braze_service';
@@ -86,8 +92,16 @@ export const SingletonProvider = Object.freeze({
     locator.registerSingleton(unauthorizedHandlerKey, new TokenRefreshHandler(() => tokens));
     locator.registerSingleton(countryRepositoryKey, new CountryRepository());
     locator.registerSingleton(rootNavigatorKey, context.navigator);
-    locator.registerSingleton(dashboardRepositoryKey, new DashboardRepository());
-    locator.registerSingleton(activityRepositoryKey, new ActivityRepository());
+    const dashboardRepository = new DashboardRepository();
+    locator.registerSingleton(dashboardRepositoryKey, dashboardRepository);
+    const activities = new ActivityRepository();
+    locator.registerSingleton(activityRepositoryKey, activities);
+    const dashboard = new DashboardBloc(
+      dashboardRepository,
+      dashboardServicesFromLocator(locator, bffSvc),
+    );
+    locator.registerSingleton(dashboardBlocKey, dashboard, close);
+    locator.registerSingleton(activityBlocKey, new ActivityBloc(activities), close);
     locator.registerSingleton(otpNetworkBlocKey, new OtpNetworkBloc(tokens), close);
     locator.registerSingleton(mfaOtpNetworkBlocKey, new MfaOtpNetworkBloc(tokens), close);
     const session = new AuthenticationBloc(users, {

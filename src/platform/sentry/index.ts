@@ -8,7 +8,12 @@ import { scrubSecrets, scrubValue } from '@/utilities/secret_scrubber';
 
 import { deviceTags } from './device_tags';
 import { createNativeSentryBackend } from './native_sentry_backend';
-import { RecordingSentryBackend, emptySentryEventId, type SentryBackend } from './sentry_backend';
+import {
+  RecordingSentryBackend,
+  emptySentryEventId,
+  type PerformanceSpan,
+  type SentryBackend,
+} from './sentry_backend';
 
 export * from './sentry_backend';
 
@@ -37,6 +42,11 @@ export class SentryWrapper {
 
   static use(next: SentryBackend): void {
     backend = next;
+  }
+
+  /** A performance trace of one journey; nothing is sent without a DSN. */
+  static startTransaction(name: string, operation: string): PerformanceSpan {
+    return currentBackend().startTransaction(name, operation);
   }
 
   /**

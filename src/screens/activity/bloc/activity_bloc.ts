@@ -1,0 +1,112 @@
+import { Bloc, sequential } from '@/bloc';
+import {
+  mapToDailyTransactions,
+  type DailyTransaction,
+} from '@/components/transactions/daily_transaction';
+import { QuenbryAppException } from '@/exceptions/quenbry_app_exception';
+import type { Transaction } from '@/models/transaction/transaction';
+import type { ActivityRepository } from '@/repository/activity_repository';
+import { locatorKey } from '@/root/service_locator';
+import { logger } from '@/services/logging/logger';
+
+export type GetActivityStarted = { readonly type: 'GetActivityStarted' };
+export type GetLoadedActivityStarted = {
+  readonly type: 'GetLoadedActivityStarted';
+  readonly transactions: readonly Transaction[];
+};
+export type GetActivityFailed = { readonly type: 'GetActivityFailed'; readonly message: string };
+/** The outcome of the load started as `generation`; shown only when no event came since. */
+type ActivityLoadSettled = {
+  readonly type: 'ActivityLoadSettled';
+  readonly generation: number;
+  readonly outcome: ActivityState;
+  readonly transactions?: readonly Transaction[];
+};
+export type ActivityEvent =
+  GetActivityStarted | GetLoadedActivityStarted | GetActivityFailed | ActivityLoadSettled;
+
+export type ActivityState =
+  | { readonly type: 'ActivityInitial' }
+  | { readonly type: 'ActivityLoading' }
+  | { readonly type: 'ActivitySuccess'; readonly transactions: readonly Transaction[] }
+  | { readonly type: 'ActivityFailure'; readonly message: string };
+
+export const GetActivityStarted: GetActivityStarted = Object.freeze({ type: 'GetActivityStarted' });
+
+export function GetLoadedActivityStarted(
+  transactions: readonly Transaction[],
+): GetLoadedActivityStarted {
+  return { type: 'GetLoadedActivityStarted', transactions };
+}
+
+export function GetActivityFailed(message: string): GetActivityFailed {
+  return { type: 'GetActivityFailed', message };
+}
+
+const shownDays = 10;
+
+/**
+ * The activity list, grouped by day. The home tab usually hands over the list it loaded; the
+ * newest event wins, so a hand-over during a reload replaces the reload's result.
+ */
+export class ActivityBloc extends Bloc<ActivityEvent, ActivityState> {
+  /** Every loaded day; the home tab reads it and may change it in place. */
+  allDailyTransactions?: DailyTransaction[];
+  shownDailyTransactions?: DailyTransaction[];
+  private latest = 0;
+
+  constructor(private readonly repository: Pick<ActivityRepository, 'loadActivities'>) {
+    super({ type: 'ActivityInitial' });
+    const options = { transformer: sequential };
+    this.on('GetActivityStarted', () => this.load(), options);
+    this.on('GetLoadedActivityStarted', (event) => this.loaded(event.transactions), options);
+    this.on('GetActivityFailed', (event) => this.failed(event.message), options);
+    this.on('ActivityLoadSettled', (event) => this.settled(event), options);
+  }
+
+  private *load(): Generator<ActivityState> {
+    const generation = ++this.latest;
+    yield { type: 'ActivityLoading' };
+    const settle = (outcome: ActivityState, transactions?: readonly Transaction[]) =>
+      this.add({ type: 'ActivityLoadSettled', generation, outcome, transactions });
+    void this.repository.loadActivities().then(
+      (transactions) => settle({ type: 'ActivitySuccess', transactions }, transactions),
+      (error: unknown) => {
+        if (error instanceof QuenbryAppException) {
+          logger.d(error.toHumanizedString(), error);
+          settle({ type: 'ActivityFailure', message: error.toHumanizedString() });
+        } else {
+          logger.e(String(error), error);
+          const message = error instanceof Error ? error.message : String(error);
+          settle({ type: 'ActivityFailure', message });
+        }
+      },
+    );
+  }
+
+  private *loaded(transactions: readonly Transaction[]): Generator<ActivityState> {
+    ++this.latest;
+    yield { type: 'ActivityLoading' };
+    this.keep(transactions);
+    yield { type: 'ActivitySuccess', transactions };
+  }
+
+  private *failed(message: string): Generator<ActivityState> {
+    ++this.latest;
+    yield { type: 'ActivityFailure', message };
+  }
+
+  private *settled(event: ActivityLoadSettled): Generator<ActivityState> {
+    // A newer event replaced the load: its outcome is dropped.
+    if (event.generation !== this.latest) return;
+    if (event.transactions) this.keep(event.transactions);
+    yield event.outcome;
+  }
+
+  private keep(transactions: readonly Transaction[]): void {
+    this.allDailyTransactions = mapToDailyTransactions(transactions);
+    this.shownDailyTransactions = this.allDailyTransactions.slice(0, shownDays);
+  }
+}
+
+export const activityBlocKey = locatorKey<ActivityBloc>('ActivityBloc');
