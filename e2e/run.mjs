@@ -6,10 +6,13 @@ import { spawnSync } from 'node:child_process';
 import { mkdirSync, readdirSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
 
+import { demoSettings } from '../scripts/demo_settings.mjs';
+
 const dist = '.e2e/dist';
 mkdirSync('.e2e', { recursive: true });
 
 const env = {
+  ...demoSettings,
   ...process.env,
   EXPO_OFFLINE: '1',
   EXPO_NO_TELEMETRY: '1',

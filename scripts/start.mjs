@@ -1,8 +1,11 @@
 // Exports the web build against the sandbox backend and serves both on one loopback address.
 import { spawn, spawnSync } from 'node:child_process';
 
+import { demoSettings } from './demo_settings.mjs';
+
 const port = Number(process.env.PORT ?? 8787);
 const env = {
+  ...demoSettings,
   ...process.env,
   EXPO_OFFLINE: '1',
   EXPO_NO_TELEMETRY: '1',

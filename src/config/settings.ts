@@ -45,6 +45,9 @@ export const settings = {
   hkHelpCentre: read(process.env.EXPO_PUBLIC_HK_HELP_CENTRE_HOST),
   sgSupportEmail: read(process.env.EXPO_PUBLIC_SG_SUPPORT_EMAIL),
   hkSupportEmail: read(process.env.EXPO_PUBLIC_HK_SUPPORT_EMAIL),
+  /** The platform's client bank account and FPS id that a Hong Kong first deposit goes to. */
+  hkClientBankAccountNumber: read(process.env.EXPO_PUBLIC_HK_CLIENT_BANK_ACCOUNT_NUMBER),
+  hkFpsId: read(process.env.EXPO_PUBLIC_HK_FPS_ID),
   clientId: read(process.env.EXPO_PUBLIC_CLIENT_ID),
   myInfoClientId: read(process.env.EXPO_PUBLIC_MYINFO_CLIENT_ID),
   sentryDsn: read(process.env.EXPO_PUBLIC_SENTRY_DSN),

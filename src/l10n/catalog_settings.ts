@@ -3,23 +3,36 @@ import { settings } from '@/config/settings';
 /** Which region's pages and mailbox a catalog's texts link to. */
 export type CatalogRegion = 'sg' | 'hk';
 
-// Placeholders until the client account's identifiers are issued; they must be replaced before release.
-const hongKongClientBankAccountNumber = '000000000000';
-const hongKongFpsId = '000000000';
+/** A payment identifier from the settings; one left unset or all zeros (a placeholder) is none. */
+const paymentIdentifier = (value: string | undefined): string | undefined =>
+  value && /[1-9]/.test(value) ? value : undefined;
+
+/**
+ * The platform's own account that a Hong Kong first deposit goes to, from the build settings.
+ * A build without them has none: the deposit texts that name them read as empty, and the deposit
+ * page shows neither a bank transfer nor an FPS id that is not real.
+ */
+export function hongKongDepositAccount(): { bankAccountNumber?: string; fpsId?: string } {
+  return {
+    bankAccountNumber: paymentIdentifier(settings.hkClientBankAccountNumber),
+    fpsId: paymentIdentifier(settings.hkFpsId),
+  };
+}
 
 const site = () => `https://www.${settings.webDomain}`;
 const sgHelp = () => `https://${settings.sgHelpCentre ?? `help.${settings.webDomain}`}`;
 const hkHelp = () => `https://${settings.hkHelpCentre ?? `help-hk.${settings.webDomain}`}`;
 
 /**
- * The configured values that some built-in texts embed as "{settingName}": web addresses and the
- * support mailbox. Hosts and mailboxes come from the build settings, read when a catalog is made;
+ * The configured values that some built-in texts embed as "{settingName}": web addresses, the
+ * support mailbox and the Hong Kong deposit account. Hosts and mailboxes come from the build settings, read when a catalog is made;
  * the article paths are ours to keep in step with the help centres.
  */
 export function catalogSettingValues(region: CatalogRegion): Readonly<Record<string, string>> {
   const sgArticle = (id: string) => `${sgHelp()}/hc/en-sg/articles/${id}`;
   const hkArticle = (id: string) => `${hkHelp()}/hc/en-hk/articles/${id}`;
   const article = region === 'sg' ? sgArticle : hkArticle;
+  const deposit = hongKongDepositAccount();
   return {
     settingFinancialAdviceSingaporePageAddress: `${site()}/financial-advisor-singapore`,
     settingAgentBankFeesArticleAddress: sgArticle('agent-bank-fees-and-cpfis'),
@@ -49,7 +62,7 @@ export function catalogSettingValues(region: CatalogRegion): Readonly<Record<str
       settings.hkSupportEmail ?? `support.hk@${settings.webDomain}`,
     settingHongKongDataProtectionEmailAddress: `dpo.hk@${settings.webDomain}`,
     // The platform's own payment identifiers for a first deposit in Hong Kong.
-    settingHongKongClientBankAccountNumber: hongKongClientBankAccountNumber,
-    settingHongKongFpsId: hongKongFpsId,
+    settingHongKongClientBankAccountNumber: deposit.bankAccountNumber ?? '',
+    settingHongKongFpsId: deposit.fpsId ?? '',
   };
 }

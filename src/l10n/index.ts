@@ -11,6 +11,7 @@ export {
   AppLocalizationsZhHantHk,
   lookupAppLocalizations,
 } from './built_in_localizations';
+export { hongKongDepositAccount } from './catalog_settings';
 export { appLocalizations, setAppLocale, useAppLocalizations } from './current_localizations';
 export type {
   AppLocalizations,
