@@ -10,3 +10,7 @@ export * from './underlying_fund_modal';
 export * from './link_account_options';
 export * from './backdrop';
 export * from './sheet_messages';
+export * from './draggable_sheet';
+export * from './draggable_sheet_controller';
+export * from './sheet_scroll_view';
+export * from './sheet_drag_area';
