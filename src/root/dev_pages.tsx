@@ -10,6 +10,12 @@ const ChartsGallery = lazy(() =>
   import('@/components/gallery/charts_gallery').then((m) => ({ default: m.ChartsGallery })),
 );
 
+const TransactionsGallery = lazy(() =>
+  import('@/components/gallery/transactions_gallery').then((m) => ({
+    default: m.TransactionsGallery,
+  })),
+);
+
 /** The developer pages opened by address in test builds. */
 export function DevPages({ route }: { route: DevRoute }): ReactElement {
   switch (route) {
@@ -19,6 +25,12 @@ export function DevPages({ route }: { route: DevRoute }): ReactElement {
       return (
         <Suspense fallback={null}>
           <ChartsGallery />
+        </Suspense>
+      );
+    case 'transactions':
+      return (
+        <Suspense fallback={null}>
+          <TransactionsGallery />
         </Suspense>
       );
     case 'gallery':

@@ -1,4 +1,4 @@
-export type DevRoute = 'gallery' | 'forms' | 'charts';
+export type DevRoute = 'gallery' | 'forms' | 'charts' | 'transactions';
 
 /** Phones open no developer pages by address. */
 export function initialDevRoute(): DevRoute | undefined {

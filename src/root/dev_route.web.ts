@@ -1,9 +1,10 @@
-export type DevRoute = 'gallery' | 'forms' | 'charts';
+export type DevRoute = 'gallery' | 'forms' | 'charts' | 'transactions';
 
 const routes: Record<string, DevRoute> = {
   '/gallery': 'gallery',
   '/gallery/forms': 'forms',
   '/gallery/charts': 'charts',
+  '/gallery/transactions': 'transactions',
 };
 
 /** Test builds open the developer pages by address: the component gallery and its form page. */
