@@ -23,13 +23,20 @@ async function box(locator: Locator) {
   return found;
 }
 
-/** A mouse drag from the middle of the element, straight up (negative) or down. */
+/**
+ * A mouse drag near the element's top, straight up (negative) or down. It holds still before
+ * letting go (the last move comes after a pause), so the release flings nothing.
+ */
 async function drag(locator: Locator, dy: number) {
   const { x, y, width, height } = await box(locator);
   const page = session.page;
-  await page.mouse.move(x + width / 2, y + Math.min(height / 2, 60));
+  const startX = x + width / 2;
+  const startY = y + Math.min(height / 2, 60);
+  await page.mouse.move(startX, startY);
   await page.mouse.down();
-  await page.mouse.move(x + width / 2, y + Math.min(height / 2, 60) + dy, { steps: 12 });
+  await page.mouse.move(startX, startY + dy, { steps: 12 });
+  await page.waitForTimeout(100);
+  await page.mouse.move(startX + 1, startY + dy);
   await page.mouse.up();
   await page.waitForTimeout(100);
 }
