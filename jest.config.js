@@ -34,4 +34,6 @@ module.exports = {
   transform: { '\\.mjs$': 'babel-jest' },
   transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')}))`],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/.e2e/'],
+  // Half the cores: the browser tests and other builds share the machine.
+  maxWorkers: '50%',
 };
