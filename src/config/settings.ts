@@ -67,4 +67,12 @@ export const settings = {
   phraseEnvironmentSecret: read(process.env.EXPO_PUBLIC_PHRASE_ENVIRONMENT_SECRET),
   /** JSON of the Firebase web/app options; Firebase stays off without it. */
   firebaseOptions: read(process.env.EXPO_PUBLIC_FIREBASE_OPTIONS),
+  /** The messaging service's click-to-chat host ("https://<host>/<number>?text=…"). */
+  messagingChatHost: read(process.env.EXPO_PUBLIC_MESSAGING_CHAT_HOST),
+  /** The video id of the welcome video in the Hong Kong waiting room. */
+  welcomeVideoId: read(process.env.EXPO_PUBLIC_WELCOME_VIDEO_ID),
+  /** The insights article that the post-onboarding stories' "Learn more" opens. */
+  postOnboardingArticleUrl: read(process.env.EXPO_PUBLIC_POST_ONBOARDING_ARTICLE_URL),
+  /** JSON: booking kind (REDEMPTION_OUTREACH, ADVISORY_CALL, QUENBRY_EXPERIENCE) → booking page. */
+  calendlyPageUrls: read(process.env.EXPO_PUBLIC_CALENDLY_PAGE_URLS),
 };

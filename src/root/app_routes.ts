@@ -1,3 +1,4 @@
+import type { CalendlyBookingPageProps } from '@/components/content_system/calendly_booking_page';
 import type { FundDepositArguments } from '@/components/dialog/outcome_dialogs';
 import type { VersionInfo } from '@/models/common/version_response';
 import type { BiometricType } from '@/platform/biometrics/biometrics';
@@ -77,6 +78,7 @@ export type AppRouteArguments = {
   '/Debug': undefined;
   '/LoginHelperManageWidget': undefined;
   '/ReloadCover': undefined;
+  '/CalendlyBookingPage': CalendlyBookingPageProps;
 };
 
 export type AppRouteName = keyof AppRouteArguments;

@@ -41,6 +41,10 @@ export const routeScreens: Partial<Record<AppRouteName, LazyScreen | typeof Relo
     () => import('@/screens/auth/mfa/login_mfa_otp'),
     (m) => m.LoginMfaOtpWrapper,
   ),
+  '/CalendlyBookingPage': lazyScreen(
+    () => import('@/components/content_system/calendly_booking_page'),
+    (m) => m.CalendlyBookingPage,
+  ),
 };
 
 export function hasRouteScreen(name: string): boolean {
