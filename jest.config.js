@@ -25,6 +25,9 @@ const esmPackages = [
   '@mswjs',
   'hono',
   '@hono',
+  '@native-html',
+  '@jsamr',
+  'react-native-zoom-toolkit',
 ];
 
 module.exports = {

@@ -1,4 +1,7 @@
+import type { VideoPlayerScreenProps } from '@/components/commons/video_player_screen';
 import type { CalendlyBookingPageProps } from '@/components/content_system/calendly_booking_page';
+import type { ContentArticleProps } from '@/components/content_system/content_article';
+import type { PhotoViewPageProps } from '@/components/content_system/html/photo_view_page';
 import type { FundDepositArguments } from '@/components/dialog/outcome_dialogs';
 import type { VersionInfo } from '@/models/common/version_response';
 import type { BiometricType } from '@/platform/biometrics/biometrics';
@@ -79,6 +82,9 @@ export type AppRouteArguments = {
   '/LoginHelperManageWidget': undefined;
   '/ReloadCover': undefined;
   '/CalendlyBookingPage': CalendlyBookingPageProps;
+  '/ContentArticle': ContentArticleProps;
+  '/VideoPlayerScreen': VideoPlayerScreenProps;
+  '/PhotoViewPage': PhotoViewPageProps;
 };
 
 export type AppRouteName = keyof AppRouteArguments;

@@ -45,6 +45,18 @@ export const routeScreens: Partial<Record<AppRouteName, LazyScreen | typeof Relo
     () => import('@/components/content_system/calendly_booking_page'),
     (m) => m.CalendlyBookingPage,
   ),
+  '/ContentArticle': lazyScreen(
+    () => import('@/components/content_system/content_article'),
+    (m) => m.ContentArticle,
+  ),
+  '/VideoPlayerScreen': lazyScreen(
+    () => import('@/components/commons/video_player_screen'),
+    (m) => m.VideoPlayerScreen,
+  ),
+  '/PhotoViewPage': lazyScreen(
+    () => import('@/components/content_system/html/photo_view_page'),
+    (m) => m.PhotoViewPage,
+  ),
 };
 
 export function hasRouteScreen(name: string): boolean {

@@ -1,0 +1,146 @@
+import {
+  RenderHTML,
+  TChildrenRenderer,
+  type CustomBlockRenderer,
+  type CustomMixedRenderer,
+  type CustomTagRendererRecord,
+  type MixedStyleDeclaration,
+} from '@native-html/render';
+import { useMemo, type ReactElement } from 'react';
+import { useWindowDimensions, type TextStyle } from 'react-native';
+
+import { familyOfFace, fontFaceFor, quenbryFontFaces } from '@/components/typography/fonts';
+
+import { linkTextOf, type HtmlNodeLike } from './link_text';
+import {
+  CustomListItemRender,
+  customListItemRenderBullet,
+  customListItemRenderNumber,
+  dynamicListItemRender,
+} from './list_item_rows';
+import { itemsBefore, type ListNode } from './list_numbering';
+import { onLinkTapRender } from './on_link_tap';
+
+/** A style per tag, in the app's text style form. */
+export type HtmlStyleSheet = Partial<Record<'h1' | 'p' | 'li' | 'a', TextStyle>>;
+
+/** How list items are drawn: light dots on colour, dark bullets, numbers, or markers named. */
+export type ListItemStyle = 'light' | 'bullet' | 'number' | 'dynamic' | 'default';
+
+export type ContentHtmlProps = {
+  html: string;
+  styleSheet: HtmlStyleSheet;
+  listItems?: ListItemStyle;
+  /** Receives the tapped link's text and href; the standard rule then opens the href. */
+  onLinkTap?: (linkText: string, href: string | undefined) => void;
+  /** The width the content is laid out in; the window's by default. */
+  contentWidth?: number;
+  testID?: string;
+};
+
+const systemFonts = Object.keys(quenbryFontFaces);
+
+/** The app's styles as the renderer takes them: the registered face for each family and weight. */
+function toTagStyle(style: TextStyle | undefined): MixedStyleDeclaration | undefined {
+  if (!style) return undefined;
+  const family = familyOfFace(style.fontFamily);
+  const face = family
+    ? fontFaceFor(family, style.fontWeight, style.fontStyle === 'italic')
+    : style.fontFamily;
+  const { fontWeight: _weight, ...rest } = style;
+  return { ...rest, fontFamily: face } as MixedStyleDeclaration;
+}
+
+type NodeWithDom = { domNode?: HtmlNodeLike; attributes: Record<string, string> };
+
+function listRenderer(style: ListItemStyle): CustomBlockRenderer {
+  return function ListRenderer({ TDefaultRenderer, tnode, ...props }) {
+    const first = style === 'number' ? itemsBefore(tnode as unknown as ListNode) : 0;
+    return (
+      <TDefaultRenderer tnode={tnode} {...props}>
+        <TChildrenRenderer
+          tchildren={tnode.children}
+          renderChild={({ childElement, childTnode, key }) => {
+            if (childTnode.tagName !== 'li') return childElement;
+            const index = tnode.children.filter((c) => c.tagName === 'li').indexOf(childTnode);
+            const marker = childTnode.attributes.marker;
+            const row =
+              style === 'light' ? (
+                <CustomListItemRender item={childElement} />
+              ) : style === 'number' ? (
+                customListItemRenderNumber(childElement, first + index + 1)
+              ) : style === 'dynamic' ? (
+                dynamicListItemRender(childElement, marker)
+              ) : (
+                customListItemRenderBullet(childElement)
+              );
+            return <TDefaultRendererFragment key={key}>{row}</TDefaultRendererFragment>;
+          }}
+        />
+      </TDefaultRenderer>
+    );
+  };
+}
+
+function TDefaultRendererFragment({ children }: { children: ReactElement }): ReactElement {
+  return children;
+}
+
+/**
+ * A fragment of the content editors' HTML in the app's fonts, with the app's list rows and link
+ * rule: a tapped link reports its text, then a present, non-empty href opens through the launcher.
+ */
+export function ContentHtml({
+  html,
+  styleSheet,
+  listItems = 'default',
+  onLinkTap,
+  contentWidth,
+  testID,
+}: ContentHtmlProps): ReactElement {
+  const window = useWindowDimensions();
+  const tagsStyles = useMemo(
+    () =>
+      Object.fromEntries(
+        Object.entries(styleSheet).map(([tag, style]) => [tag, toTagStyle(style)]),
+      ) as Record<string, MixedStyleDeclaration>,
+    [styleSheet],
+  );
+  const renderers = useMemo(() => {
+    const anchor: CustomMixedRenderer = ({ TDefaultRenderer, tnode, ...props }) => {
+      const node = tnode as unknown as NodeWithDom;
+      const href = node.attributes.href;
+      const press = () => {
+        onLinkTap?.(linkTextOf(node.domNode, href), href);
+        onLinkTapRender(href);
+      };
+      return (
+        <TDefaultRenderer
+          tnode={tnode}
+          {...props}
+          onPress={press}
+          viewProps={{ accessibilityRole: 'link' }}
+          textProps={{ accessibilityRole: 'link', onPress: press }}
+        />
+      );
+    };
+    const record: CustomTagRendererRecord = { a: anchor };
+    if (listItems !== 'default') {
+      const list = listRenderer(listItems);
+      record.ul = list;
+      record.ol = list;
+    }
+    return record;
+  }, [listItems, onLinkTap]);
+  const source = useMemo(() => ({ html }), [html]);
+  return (
+    <RenderHTML
+      source={source}
+      contentWidth={contentWidth ?? window.width}
+      tagsStyles={tagsStyles}
+      renderers={renderers}
+      systemFonts={systemFonts}
+      defaultTextProps={{ testID }}
+    />
+  );
+}
