@@ -17,6 +17,7 @@ import { tokenSourceKey } from '@/provider/api/common/token_source';
 import { BffMissingDocumentApiProvider } from '@/provider/api/sg/bff_missing_document_api_provider';
 import { BffSvcApiProvider } from '@/provider/api/sg/bff_svc_api_provider';
 import { ActivityRepository, activityRepositoryKey } from '@/repository/activity_repository';
+import { ContentRepository, contentRepositoryKey } from '@/repository/content_repository';
 import { CountryRepository, countryRepositoryKey } from '@/repository/country_repository';
 import { DashboardRepository, dashboardRepositoryKey } from '@/repository/dashboard_repository';
 import { ModifyGoalRepository, modifyGoalRepositoryKey } from '@/repository/modify_goal_repository';
@@ -104,6 +105,7 @@ export const SingletonProvider = Object.freeze({
     locator.registerSingleton(activityBlocKey, new ActivityBloc(activities), close);
     locator.registerSingleton(otpNetworkBlocKey, new OtpNetworkBloc(tokens), close);
     locator.registerSingleton(mfaOtpNetworkBlocKey, new MfaOtpNetworkBloc(tokens), close);
+    locator.registerSingleton(contentRepositoryKey, new ContentRepository(bffSvc));
     const session = new AuthenticationBloc(users, {
       navigation: {
         toWelcome: () => void RootNavigation.resetTo('/welcome', { transition: 'slideFromLeft' }),

@@ -1,0 +1,114 @@
+import type { ReactElement } from 'react';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { useIsDarkTheme, useQuenbryColors } from '@/components/colors';
+import { ModalTip } from '@/components/tooltips/modal_tip';
+import { HeadingM, textStyleOf } from '@/components/typography';
+import {
+  postOnboardingStoryCardDataList,
+  type StoryTextSpan,
+} from '@/screens/post_onboarding/post_onboarding_story_card_data';
+import { logger } from '@/services/logging/logger';
+import { launchUrl } from '@/services/url_launcher/launch_url';
+
+import { QuenbryStoryItem } from './quenbry_story_item';
+
+export const postOnboardingPageMs = 8_000;
+
+export type PostOnboardingStoryDetailProps = {
+  title: string;
+  description: readonly StoryTextSpan[];
+  imagePath: string;
+};
+
+/** A post-onboarding page: the title, the description and the picture under them. */
+export function PostOnboardingStoryDetail({
+  title,
+  description,
+  imagePath,
+}: PostOnboardingStoryDetailProps): ReactElement {
+  const isDark = useIsDarkTheme();
+  const colors = useQuenbryColors();
+  const { height } = useWindowDimensions();
+  const side = height * 0.4;
+  return (
+    <View testID="postOnboardingStoryDetail" style={styles.column}>
+      <View style={styles.texts}>
+        <View style={styles.gap60} />
+        <HeadingM style={{ fontSize: 24.4 }} semanticsLabel={title}>
+          {title}
+        </HeadingM>
+        <Text style={textStyleOf('BodyM', isDark)}>
+          {description.map((span, index) => (
+            <Text
+              key={index}
+              style={
+                span.emphasis
+                  ? {
+                      fontWeight: '700',
+                      color: span.emphasis === 'accent' ? colors.fg_accent : colors.fg_warning,
+                    }
+                  : undefined
+              }
+            >
+              {span.text}
+            </Text>
+          ))}
+        </Text>
+      </View>
+      <View
+        testID={imagePath}
+        accessible
+        accessibilityRole="image"
+        accessibilityLabel={imagePath}
+        style={{ width: side, height: side }}
+      />
+    </View>
+  );
+}
+
+/** The six post-onboarding pages; a page's "Learn more" reports, then opens its article. */
+export function getPostOnboardingStoryItemList(
+  _onPageAction: (label: string, index: number) => void,
+  onLearnMore: (label: string, index: number) => void,
+): QuenbryStoryItem[] {
+  return postOnboardingStoryCardDataList().map((card, index) => {
+    const link = card.link;
+    const label = card.tipLabel ?? '';
+    const bottom = link ? (
+      <View>
+        <ModalTip
+          title={label}
+          backgroundColor="transparent"
+          onTap={() => {
+            onLearnMore(label, index);
+            void launchUrl(link, { forceSafariVC: true }).catch((error: unknown) =>
+              logger.e('A story link could not be opened', error),
+            );
+          }}
+        />
+        <View style={styles.gap16} />
+      </View>
+    ) : (
+      <View />
+    );
+    return new QuenbryStoryItem(
+      <PostOnboardingStoryDetail
+        title={card.title}
+        description={card.description}
+        imagePath={card.imagePath}
+      />,
+      bottom,
+      card.imagePath,
+      postOnboardingPageMs,
+      index,
+    );
+  });
+}
+
+const styles = StyleSheet.create({
+  column: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
+  texts: { alignSelf: 'stretch' },
+  gap60: { height: 60 },
+  gap16: { height: 16 },
+});

@@ -1,0 +1,42 @@
+import type { ArticleResponse } from '@/models/content_system/article_response';
+import type { FeedbackFormData } from '@/models/content_system/feedback_form_data';
+import type { ReelLikeData } from '@/models/content_system/reel_like_data';
+import type { ReelResponse } from '@/models/content_system/reel_response';
+import { bffApiClient } from '@/provider/api/common/api_clients';
+import { BffSvcApiProvider } from '@/provider/api/sg/bff_svc_api_provider';
+import { locator, locatorKey } from '@/root/service_locator';
+
+/** What the content components ask of the backend: articles, reels, likes and feedback. */
+export type ContentSource = {
+  getArticle(articleId: string): Promise<ArticleResponse>;
+  getReel(reelId: string): Promise<ReelResponse>;
+  sendLikeInReels(like: ReelLikeData): Promise<void>;
+  submitFeedback(feedback: FeedbackFormData): Promise<void>;
+};
+
+/** Targeted content through the region's backend. */
+export class ContentRepository implements ContentSource {
+  constructor(private readonly provider = new BffSvcApiProvider(bffApiClient())) {}
+
+  getArticle(articleId: string): Promise<ArticleResponse> {
+    return this.provider.getArticle(articleId);
+  }
+
+  getReel(reelId: string): Promise<ReelResponse> {
+    return this.provider.getReel(reelId);
+  }
+
+  sendLikeInReels(like: ReelLikeData): Promise<void> {
+    return this.provider.sendLikeInReels(like);
+  }
+
+  submitFeedback(feedback: FeedbackFormData): Promise<void> {
+    return this.provider.submitFeedback(feedback);
+  }
+}
+
+export const contentRepositoryKey = locatorKey<ContentSource>('ContentRepository');
+
+export function contentRepository(): ContentSource {
+  return locator.get(contentRepositoryKey);
+}
