@@ -1,6 +1,9 @@
 import { authenticationBlocKey } from '@/authentication/authentication_bloc';
 import { AppStarted } from '@/authentication/authentication_event';
+import { AddGoalRepository } from '@/repository/add_goal_repository';
+import { RootNavigation } from '@/root/navigation/root_navigation';
 import { locator } from '@/root/service_locator';
+import { AddGoalBloc } from '@/screens/add_goal/bloc/add_goal_bloc';
 
 import { appBlocEntry } from './app_bloc_provider';
 
@@ -14,5 +17,16 @@ export const AppBlocEntries = Object.freeze({
     create: () => locator.get(authenticationBlocKey),
     owned: false,
     onFirstUse: (bloc) => bloc.add(AppStarted({ skipVersionCheck: false, skipDelay: false })),
+  }),
+  addGoal: appBlocEntry({
+    name: 'AddGoalBloc',
+    create: () =>
+      new AddGoalBloc({
+        repository: new AddGoalRepository(),
+        closeTopPage: () => {
+          if (RootNavigation.canPop()) RootNavigation.pop();
+        },
+      }),
+    owned: true,
   }),
 });

@@ -4,11 +4,14 @@ import type { ContentArticleProps } from '@/components/content_system/content_ar
 import type { PhotoViewPageProps } from '@/components/content_system/html/photo_view_page';
 import type { FundDepositArguments } from '@/components/dialog/outcome_dialogs';
 import type { VersionInfo } from '@/models/common/version_response';
+import type { DetailedBankAccount } from '@/models/user/detailed_bank_account';
 import type { BiometricType } from '@/platform/biometrics/biometrics';
+import type { AddGoalEntryContext } from '@/screens/add_goal/add_goal_entry_context';
 import type { LoginMfaNumberSelectionProps } from '@/screens/auth/mfa/login_mfa_number_selection';
 import type { LoginMfaOtpProps } from '@/screens/auth/mfa/login_mfa_otp';
 import type { QuickLoginSelectionProps } from '@/screens/auth/quick_login/quick_login_selection';
 import type { SwitchLoginMethodProps } from '@/screens/auth/quick_login/switch_login_method';
+import type { GoalViewArguments } from '@/screens/goal/goal_view_arguments';
 import type { BrimbleTooltipArguments } from '@/screens/tooltip/brimble_tooltip_arguments';
 
 declare const argumentsToCome: unique symbol;
@@ -47,7 +50,7 @@ export type AppRouteArguments = {
   '/welcome': undefined;
   '/sign_up': undefined;
   '/pre_onboarding_intro': undefined;
-  '/goal': ArgumentsToCome;
+  '/goal': GoalViewArguments;
   '/inter_goal_transfer': undefined;
   '/tooltip': BrimbleTooltipArguments;
   '/manage_recurring': undefined;
@@ -85,6 +88,12 @@ export type AppRouteArguments = {
   '/ContentArticle': ContentArticleProps;
   '/VideoPlayerScreen': VideoPlayerScreenProps;
   '/PhotoViewPage': PhotoViewPageProps;
+  '/AddGoal': { readonly entryContext: AddGoalEntryContext };
+  '/AddGoalTwoZero': { readonly entryContext: AddGoalEntryContext };
+  '/EGiroOneTimeDepositPage': {
+    readonly accounts: readonly DetailedBankAccount[];
+    readonly entryPoint: string;
+  };
 };
 
 export type AppRouteName = keyof AppRouteArguments;

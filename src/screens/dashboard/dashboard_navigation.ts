@@ -1,0 +1,87 @@
+import { sgdCashAccountNumber } from '@/components/dialog/outcome_dialogs';
+import { titleCase } from '@/extensions/string_extensions';
+import { TradingAccountTypeExtension } from '@/models/account/trading_account_type';
+import type { DashboardGoal } from '@/models/dashboard/dashboard_goal';
+import { CoreTypeExtension } from '@/models/enums/core_type';
+import { GoalTypeExtension } from '@/models/goal/goal_type';
+import type { DetailedBankAccount } from '@/models/user/detailed_bank_account';
+import type { VirtualCashAccount } from '@/models/user/virtual_cash_account';
+import { RootNavigation } from '@/root/navigation/root_navigation';
+import { sortEgiroAccounts } from '@/screens/egiro/sort_egiro_accounts';
+import type { GoalViewArguments } from '@/screens/goal/goal_view_arguments';
+import { logger } from '@/services/logging/logger';
+
+import { DashboardMessages } from './dashboard_messages';
+
+/** "Core - ESG" for a core goal, else the goal type's name. */
+export function getGoalSubtitle(goal: DashboardGoal): string {
+  if (goal.coreType === undefined) return GoalTypeExtension.localizedName(goal.goalType);
+  return `${titleCase(DashboardMessages.core)} - ${CoreTypeExtension.localizedName(goal.coreType)}`;
+}
+
+/** Opens the goal page, which reports a deletion or a new name back through the two actions. */
+export function navigateToGoalView(
+  goal: DashboardGoal,
+  onGoalDeleted?: GoalViewArguments['onGoalDeleted'],
+  onGoalNameUpdated?: GoalViewArguments['onGoalNameUpdated'],
+): void {
+  void RootNavigation.pushNamed('/goal', {
+    goalId: goal.goalId,
+    goalName: goal.name,
+    goalSubtitle: getGoalSubtitle(goal),
+    onGoalDeleted,
+    onGoalNameUpdated,
+    isTempGoal: goal.isTempGoal ?? false,
+  });
+}
+
+export type DepositNavigationServices = {
+  readonly bankAccounts: () => Promise<DetailedBankAccount[]>;
+  readonly virtualCashAccounts: () => Promise<VirtualCashAccount[]>;
+  /** The eGIRO deposit flow is released. */
+  readonly egiroDepositFlow: () => boolean;
+};
+
+const foreignCash = new Set(['AUD', 'CHF', 'EUR', 'GBP', 'USD']);
+
+/**
+ * Opens the deposit instructions for the goal's first plan: a foreign-currency goal its one-time
+ * instructions, else the eGIRO deposit page when the customer can pay by eGIRO and the flow is
+ * released, else the choice of deposit method. Resolves once the page is asked for.
+ */
+export async function navigateToDepositInstruction(
+  goal: DashboardGoal | undefined,
+  services: DepositNavigationServices,
+): Promise<void> {
+  const account = goal?.plans[0]?.tradingAccountType;
+  let bankAccounts: DetailedBankAccount[] = [];
+  try {
+    bankAccounts = await services.bankAccounts();
+  } catch (error) {
+    // Without the bank accounts the customer still gets the deposit choice.
+    logger.d('The bank accounts did not load for the deposit shortcut', error);
+  }
+  // Enabled only when some account is left to pay from: never an empty eGIRO page.
+  const egiroAccounts = sortEgiroAccounts(bankAccounts);
+  if (
+    account !== undefined &&
+    TradingAccountTypeExtension.isCashAccount(account) &&
+    foreignCash.has(TradingAccountTypeExtension.currencyCode(account))
+  ) {
+    const virtualCashAccounts = await services.virtualCashAccounts();
+    void RootNavigation.pushNamed('/fund_deposit_one_time', {
+      virtualCashAccounts,
+      tradingAccountType: account,
+      sgdAccountNumber: sgdCashAccountNumber(virtualCashAccounts),
+    });
+    return;
+  }
+  if (egiroAccounts.length > 0 && services.egiroDepositFlow()) {
+    void RootNavigation.pushNamed('/EGiroOneTimeDepositPage', {
+      accounts: egiroAccounts,
+      entryPoint: 'post goal pending actions',
+    });
+    return;
+  }
+  void RootNavigation.pushNamed('/fund_deposit_options');
+}
