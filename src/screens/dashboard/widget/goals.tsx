@@ -1,0 +1,234 @@
+import type { ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AllocationBar } from '@/components/bars_and_charts/allocation_bar';
+import { AddGoalButton } from '@/components/buttons/preset_buttons';
+import { ShadowCard } from '@/components/cards/shadow_container';
+import { useQuenbryColors } from '@/components/colors';
+import { QuenbrySpacing } from '@/components/design_system';
+import { QuenbryIcon } from '@/components/icons';
+import { DotIndicator } from '@/components/indicators';
+import { InvestmentReturn, MainInvestment } from '@/components/number';
+import { ToastHelper } from '@/components/toast';
+import { BodyMStrong, BodyS, H2 } from '@/components/typography';
+import { useAppLocalizations } from '@/l10n';
+import { TradingAccountTypeExtension } from '@/models/account/trading_account_type';
+import type { DashboardGoal } from '@/models/dashboard/dashboard_goal';
+import type { DashboardGoalComposition } from '@/models/dashboard/dashboard_goal_composition';
+import type { DashboardGoalPerformance } from '@/models/dashboard/dashboard_goal_performance';
+import type { StockBondRatio } from '@/models/goal/stock_bond_ratio';
+import type { GoalViewArguments } from '@/screens/goal/goal_view_arguments';
+import { AdjustEventTracker } from '@/services/adjust/adjust_event_tracker';
+import { track } from '@/services/event_track/track';
+
+import { DashboardAttributionTokens } from '../dashboard_attribution_tokens';
+import { isFlagOn } from '../dashboard_flags';
+import { DashboardMessages } from '../dashboard_messages';
+import { navigateToGoalView } from '../dashboard_navigation';
+import { AllocationBarShimmer, InvestmentValueShimmer } from './dashboard_shimmers';
+
+export type GoalsProps = {
+  goals: readonly DashboardGoal[];
+  compositions?: readonly DashboardGoalComposition[];
+  performances?: readonly DashboardGoalPerformance[];
+  /** Called with whether the newer goal-creation flow is released at the moment of the tap. */
+  onAddGoal: (useNewFlow: boolean) => void;
+  isCkaExpired: boolean;
+  /** The account cannot be used yet: the cards are dimmed and open nothing. */
+  isAccountNotReady: boolean;
+  onGoalDeleted?: GoalViewArguments['onGoalDeleted'];
+  onGoalNameUpdated?: GoalViewArguments['onGoalNameUpdated'];
+};
+
+/** The single entry for the goal, or none when there is no list or it is ambiguous. */
+function singleFor<T extends { readonly goalId: string }>(
+  list: readonly T[] | undefined,
+  goalId: string,
+): T | undefined {
+  const found = list?.filter((entry) => entry.goalId === goalId) ?? [];
+  return found.length === 1 ? found[0] : undefined;
+}
+
+export function fundingSourcesText(goal: DashboardGoal): string {
+  return goal.plans
+    .map((plan) => TradingAccountTypeExtension.displayName(plan.tradingAccountType))
+    .join(', ');
+}
+
+/** "Your goals": the add-goal chip and one card per goal. */
+export function Goals(props: GoalsProps): ReactElement {
+  return (
+    <View testID="goals" style={styles.section}>
+      <View style={styles.headingRow}>
+        <H2>{DashboardMessages.yourGoalsLabel}</H2>
+        <View testID="addGoalButton">
+          <AddGoalButton
+            isDimmed={props.isCkaExpired}
+            onPressed={() => props.onAddGoal(isFlagOn('releaseInvestTwo'))}
+          />
+        </View>
+      </View>
+      {props.goals.map((goal, position) => (
+        <GoalCard
+          key={`${goal.goalId}-${position}`}
+          goal={goal}
+          position={position}
+          composition={singleFor(props.compositions, goal.goalId)}
+          performance={singleFor(props.performances, goal.goalId)}
+          isAccountNotReady={props.isAccountNotReady}
+          onGoalDeleted={props.onGoalDeleted}
+          onGoalNameUpdated={props.onGoalNameUpdated}
+        />
+      ))}
+    </View>
+  );
+}
+
+type GoalCardProps = {
+  goal: DashboardGoal;
+  position: number;
+  composition?: DashboardGoalComposition;
+  performance?: DashboardGoalPerformance;
+  isAccountNotReady: boolean;
+  onGoalDeleted?: GoalViewArguments['onGoalDeleted'];
+  onGoalNameUpdated?: GoalViewArguments['onGoalNameUpdated'];
+};
+
+const isRebalancing = (goal: DashboardGoal) =>
+  goal.status === 'GOAL_MODIFICATION_REBALANCING_IN_PROGRESS' ||
+  goal.status === 'MAINTENANCE_REBALANCING_IN_PROGRESS';
+
+function GoalCard({
+  goal,
+  position,
+  composition,
+  performance,
+  isAccountNotReady,
+  onGoalDeleted,
+  onGoalNameUpdated,
+}: GoalCardProps): ReactElement {
+  const colors = useQuenbryColors();
+  const texts = useAppLocalizations();
+  const dim = isAccountNotReady ? { color: colors.fg_subtle } : undefined;
+  const sources = fundingSourcesText(goal);
+  const split: StockBondRatio | undefined =
+    composition?.actualStockBondRatio ?? composition?.targetStockBondRatio;
+  const returnAmount = performance?.totalCumulativeReturn;
+  const onTap = () => {
+    const rate = performance?.simpleRateOfReturnPercent;
+    AdjustEventTracker.tracker.track(DashboardAttributionTokens.goalCardTapped, {
+      details: {
+        goal_card_name: goal.name,
+        goal_type: goal.goalType,
+        market_value: performance ? String(performance.totalInvestmentValue.amount) : '',
+        gains: returnAmount ? String(returnAmount.amount) : '',
+        percentage_gains: rate === undefined ? '' : String(rate),
+      },
+    });
+    void track('dashboard_goalcards_clicked', {
+      additionalFields: {
+        goal_id: goal.goalId,
+        goal_order: position,
+        market_value: performance?.totalInvestmentValue.amount,
+        gain_loss_percent: rate === undefined ? 0 : rate * 100,
+        gain_loss_amt: returnAmount?.amount,
+        funding_source: sources,
+      },
+    });
+    if (isAccountNotReady) {
+      ToastHelper.showInfoToast(texts.platformPendingReviewBlockerNotifText);
+      return;
+    }
+    navigateToGoalView(goal, onGoalDeleted, onGoalNameUpdated);
+  };
+  const showsAllocation = goal.goalType !== 'CASH_MANAGEMENT';
+  return (
+    <View testID={goal.name} style={styles.cardGap}>
+      <ShadowCard
+        testID={goal.goalId}
+        onTap={onTap}
+        elevation={isAccountNotReady ? 'none' : 'elevationS'}
+        color={isAccountNotReady ? colors.bg_subdued : undefined}
+        padding={styles.cardPadding}
+      >
+        <View style={styles.header}>
+          <QuenbryIcon
+            name={goal.goalType === 'CASH_MANAGEMENT' ? 'savings' : 'show_chart'}
+            size={24}
+            color={isAccountNotReady ? colors.fg_subtle : colors.fg_accent}
+          />
+          <View style={styles.titles}>
+            <BodyMStrong style={dim}>{goal.name}</BodyMStrong>
+            <BodyS style={dim}>{sources}</BodyS>
+          </View>
+        </View>
+        <View style={styles.valueRow}>
+          {performance ? (
+            <MainInvestment
+              size="small"
+              money={performance.totalInvestmentValue}
+              isPositive={returnAmount ? returnAmount.amount >= 0 : undefined}
+              amountStyle={dim}
+              currencyStyle={dim}
+            />
+          ) : (
+            <InvestmentValueShimmer />
+          )}
+        </View>
+        <View style={styles.returnRow}>
+          {performance ? (
+            <InvestmentReturn
+              money={returnAmount}
+              returnRate={performance.simpleRateOfReturnPercent}
+              isSubtle={isAccountNotReady}
+            />
+          ) : (
+            <InvestmentValueShimmer />
+          )}
+          {isRebalancing(goal) ? (
+            <View style={styles.rebalancing}>
+              <DotIndicator diameter={7} margin={{ right: QuenbrySpacing.xs }} />
+              <BodyS>{DashboardMessages.rebalancing}</BodyS>
+            </View>
+          ) : null}
+        </View>
+        {showsAllocation ? (
+          <View style={styles.allocation}>
+            {split ? (
+              <AllocationBar
+                equities={split.stockRatio ?? 0}
+                fixedIncome={split.bondRatio ?? 0}
+                subduedLabels={isAccountNotReady}
+              />
+            ) : (
+              <AllocationBarShimmer />
+            )}
+          </View>
+        ) : null}
+      </ShadowCard>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { paddingHorizontal: QuenbrySpacing.l, paddingTop: QuenbrySpacing.xxl },
+  headingRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginBottom: QuenbrySpacing.l,
+  },
+  cardGap: { marginBottom: QuenbrySpacing.l },
+  cardPadding: { padding: QuenbrySpacing.l },
+  header: { flexDirection: 'row', alignItems: 'center' },
+  titles: { marginLeft: QuenbrySpacing.m, flex: 1 },
+  valueRow: { marginTop: QuenbrySpacing.l, alignItems: 'flex-start' },
+  returnRow: {
+    marginTop: QuenbrySpacing.xs,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+  },
+  rebalancing: { flexDirection: 'row', alignItems: 'center' },
+  allocation: { marginTop: QuenbrySpacing.l },
+});

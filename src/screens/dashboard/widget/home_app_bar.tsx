@@ -1,0 +1,180 @@
+import type { ReactElement, ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { useQuenbryColors } from '@/components/colors';
+import { QuenbrySpacing } from '@/components/design_system';
+import { QuenbryIcon } from '@/components/icons';
+import { InvestmentReturn, MainInvestment, MoneyLabel } from '@/components/number';
+import { TransactionStatusChip } from '@/components/transactions/transaction_status_chip';
+import { ContentSecondary } from '@/components/typography';
+import { titleCase } from '@/extensions/string_extensions';
+import { WidgetVisibilityDetector } from '@/mixins/widget_visibility_detector';
+import type { Money } from '@/models/common/money';
+import type { DashboardTotalReturns } from '@/models/dashboard/dashboard_total_returns';
+import { track } from '@/services/event_track/track';
+
+import { DashboardMessages } from '../dashboard_messages';
+import {
+  DashboardReturnsBottomSheet,
+  dashboardReturnsData,
+} from './dashboard_returns_bottom_sheet';
+import { InvestmentValueShimmer } from './dashboard_shimmers';
+
+/** What both versions of the value header show. */
+export type ValueHeaderProps = {
+  totalValue?: Money;
+  totalReturn?: Money;
+  /** A fraction: 0.05 is 5 %. */
+  rateOfReturn?: number;
+  pendingProcessing?: Money;
+  loading: boolean;
+};
+
+export type HomeAppBarProps = ValueHeaderProps & { totalReturns?: DashboardTotalReturns };
+
+export const valueHeaderToolbarHeight = 56;
+
+export const isPendingShown = (pending: Money | undefined): boolean =>
+  pending !== undefined && pending.amount > 0;
+
+export function trackSummaryViewed(value: Money | undefined): void {
+  void track('dashboard_investment_summary_viewed', {
+    additionalFields: { market_value: value?.amount, display_ccy: value?.ccy },
+  });
+}
+
+export function trackGainLossViewed(rate: number | undefined, returned: Money | undefined): void {
+  void track('dashboard_investment_gain_loss_viewed', {
+    additionalFields: {
+      gain_loss_percent: rate === undefined ? undefined : rate * 100,
+      gain_loss_amt: returned?.amount,
+    },
+  });
+}
+
+/** The headline value: the large figure, its currency and the direction of the return. */
+export function HeadlineValue({
+  value,
+  totalReturn,
+}: {
+  value?: Money;
+  totalReturn?: Money;
+}): ReactElement {
+  return (
+    <WidgetVisibilityDetector onVisibilityGained={() => trackSummaryViewed(value)}>
+      <MainInvestment
+        size="large"
+        money={value}
+        isPositive={totalReturn ? totalReturn.amount >= 0 : undefined}
+        amountStyle={headlineStyle}
+      />
+    </WidgetVisibilityDetector>
+  );
+}
+
+const headlineStyle = { fontSize: 24, lineHeight: 24 };
+
+/** "Excluding:", the amount still processing and its status chip. */
+export function PendingProcessingRow({ pending }: { pending: Money }): ReactElement {
+  return (
+    <View testID="pendingProcessingRow" style={styles.pendingRow}>
+      <ContentSecondary>{`${titleCase(DashboardMessages.excluding)}:`}</ContentSecondary>
+      <View style={styles.gap4} />
+      <MoneyLabel money={pending} decimalDigits={2} />
+      <TransactionStatusChip status="PROCESSING" scale={0.8} />
+    </View>
+  );
+}
+
+type PartProps = HomeAppBarProps & { children?: ReactNode };
+
+/** Opens the returns sheet, unless the values or the total returns are not there yet. */
+function openReturns({ loading, totalReturns }: HomeAppBarProps): void {
+  if (loading || !totalReturns) return;
+  DashboardReturnsBottomSheet.showComponent(dashboardReturnsData(totalReturns));
+}
+
+function Tappable({ children, ...props }: PartProps & { testID: string }): ReactElement {
+  return (
+    <Pressable
+      testID={props.testID}
+      accessibilityRole="button"
+      accessibilityHint="Shows your total return"
+      onPress={() => openReturns(props)}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
+/**
+ * The header's pinned part: the value. The home tab keeps it at the top while the rows under it
+ * (`HomeAppBarRows`) scroll away beneath.
+ */
+export function HomeAppBarTitle(props: HomeAppBarProps): ReactElement {
+  const colors = useQuenbryColors();
+  return (
+    <View style={{ backgroundColor: colors.bg_default }}>
+      <Tappable {...props} testID="homeAppBar">
+        <View style={styles.title}>
+          {props.loading ? (
+            <InvestmentValueShimmer />
+          ) : (
+            <HeadlineValue value={props.totalValue} totalReturn={props.totalReturn} />
+          )}
+          <View style={{ height: isPendingShown(props.pendingProcessing) ? 16 : 2 }} />
+        </View>
+      </Tappable>
+    </View>
+  );
+}
+
+/** The rows under the value: the amount still processing and the return. */
+export function HomeAppBarRows(props: HomeAppBarProps): ReactElement {
+  const colors = useQuenbryColors();
+  const pending = isPendingShown(props.pendingProcessing) ? props.pendingProcessing : undefined;
+  return (
+    <Tappable {...props} testID="homeAppBarRows">
+      <View style={[styles.rows, { minHeight: pending ? 48 : 24 }]}>
+        {props.loading ? (
+          <InvestmentValueShimmer />
+        ) : (
+          <>
+            {pending ? <PendingProcessingRow pending={pending} /> : null}
+            <WidgetVisibilityDetector
+              onVisibilityGained={() => trackGainLossViewed(props.rateOfReturn, props.totalReturn)}
+            >
+              <View style={styles.returnRow}>
+                <InvestmentReturn money={props.totalReturn} returnRate={props.rateOfReturn} />
+                <View style={[styles.statsPill, { backgroundColor: colors.bg_accent_subdued }]}>
+                  <QuenbryIcon name="query_stats" size={14} color={colors.fg_accent} />
+                </View>
+              </View>
+            </WidgetVisibilityDetector>
+          </>
+        )}
+      </View>
+      <View style={styles.bottomStrip} />
+    </Tappable>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: {
+    minHeight: valueHeaderToolbarHeight,
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    paddingTop: QuenbrySpacing.s,
+  },
+  rows: { alignItems: 'center', justifyContent: 'flex-end' },
+  pendingRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  gap4: { width: QuenbrySpacing.xs },
+  returnRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  statsPill: {
+    marginLeft: QuenbrySpacing.s,
+    borderRadius: 10,
+    paddingHorizontal: QuenbrySpacing.s,
+    paddingVertical: 2,
+  },
+  bottomStrip: { height: QuenbrySpacing.m },
+});

@@ -1,0 +1,103 @@
+import { useEffect, useState, type ReactElement } from 'react';
+import { StyleSheet, View, type Animated } from 'react-native';
+
+import { useQuenbryColors } from '@/components/colors';
+import { QuenbrySpacing } from '@/components/design_system';
+import { InvestmentReturn } from '@/components/number';
+import { DetailsXs } from '@/components/typography';
+import { WidgetVisibilityDetector } from '@/mixins/widget_visibility_detector';
+
+import { DashboardMessages } from '../dashboard_messages';
+import { InvestmentValueShimmer, InvestmentValueShimmerV1 } from './dashboard_shimmers';
+import {
+  HeadlineValue,
+  isPendingShown,
+  PendingProcessingRow,
+  trackGainLossViewed,
+  valueHeaderToolbarHeight,
+  type ValueHeaderProps,
+} from './home_app_bar';
+
+const maxScrollGap = 20;
+
+/** The gap under the value while the pending row shows: 20 at the top, gone after 40 pixels. */
+export function scrollGapFor(offset: number): number {
+  return Math.min(maxScrollGap, maxScrollGap - offset / 2);
+}
+
+/** The page's scroll position, followed only while the pending row is shown. */
+function useScrollGap(scrollY: Animated.Value | undefined, pendingShown: boolean): number {
+  const [gap, setGap] = useState(maxScrollGap);
+  useEffect(() => {
+    if (!pendingShown || !scrollY) return undefined;
+    const listen = (offset: number) => {
+      const next = scrollGapFor(offset);
+      setGap((current) => (current === next ? current : next));
+    };
+    // Read once at once, then on every move.
+    listen((scrollY as unknown as { __getValue(): number }).__getValue());
+    const id = scrollY.addListener(({ value }) => listen(value));
+    return () => scrollY.removeListener(id);
+  }, [scrollY, pendingShown]);
+  return gap;
+}
+
+export type HomeAppBarV1Props = ValueHeaderProps & { scrollY?: Animated.Value };
+
+/** The first version's pinned part: the "Investment value" label over the headline value. */
+export function HomeAppBarV1Title(props: HomeAppBarV1Props): ReactElement {
+  const colors = useQuenbryColors();
+  const pendingShown = isPendingShown(props.pendingProcessing);
+  const gap = useScrollGap(props.scrollY, pendingShown);
+  return (
+    <View testID="homeAppBarV1" style={[styles.title, { backgroundColor: colors.bg_default }]}>
+      {props.loading ? (
+        <InvestmentValueShimmerV1 />
+      ) : (
+        <View style={styles.centre}>
+          <DetailsXs>{DashboardMessages.investmentValueLabel}</DetailsXs>
+          <View style={styles.gap8} />
+          <HeadlineValue value={props.totalValue} totalReturn={props.totalReturn} />
+          {pendingShown && gap >= 0 ? <View style={{ height: gap }} /> : null}
+        </View>
+      )}
+    </View>
+  );
+}
+
+/** The first version's rows: the amount still processing and the return. */
+export function HomeAppBarV1Rows(props: HomeAppBarV1Props): ReactElement {
+  const pending = isPendingShown(props.pendingProcessing) ? props.pendingProcessing : undefined;
+  return (
+    <View testID="homeAppBarV1Rows" style={styles.rows}>
+      {props.loading ? (
+        <InvestmentValueShimmer />
+      ) : (
+        <>
+          {pending ? <PendingProcessingRow pending={pending} /> : null}
+          <WidgetVisibilityDetector
+            onVisibilityGained={() => trackGainLossViewed(props.rateOfReturn, props.totalReturn)}
+          >
+            <View style={styles.centre}>
+              <InvestmentReturn money={props.totalReturn} returnRate={props.rateOfReturn} />
+            </View>
+          </WidgetVisibilityDetector>
+        </>
+      )}
+      <View style={styles.bottomStrip} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: {
+    minHeight: valueHeaderToolbarHeight,
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    paddingTop: QuenbrySpacing.l,
+  },
+  centre: { alignItems: 'center' },
+  gap8: { height: QuenbrySpacing.s },
+  rows: { alignItems: 'center' },
+  bottomStrip: { height: QuenbrySpacing.m },
+});

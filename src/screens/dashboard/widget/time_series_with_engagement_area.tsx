@@ -1,0 +1,70 @@
+import type { ReactElement, ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { DashboardRewardsBanner } from '@/components/banners/dashboard_rewards_banner';
+import { PerformanceChart, type Period } from '@/components/charts';
+import { QuenbrySpacing } from '@/components/design_system';
+import type { TimeSeries } from '@/models/common/time_series';
+import { RootNavigation } from '@/root/navigation/root_navigation';
+import { track } from '@/services/event_track/track';
+import type { ValueNotifier } from '@/utilities/value_notifier';
+
+import { featureFlag, isFlagOn } from '../dashboard_flags';
+import { DashboardMessages } from '../dashboard_messages';
+import { PerformanceChartV1 } from './performance_chart_v1';
+
+/** The promotion's variants; only `a` is shown. */
+export type DashboardRewardsFeatureABType = 'a';
+
+function promotionVariant(): DashboardRewardsFeatureABType | undefined {
+  const flag = featureFlag('operationDashboardPromoBanner');
+  return flag.hasFlag && flag.value.toLowerCase() === 'a' ? 'a' : undefined;
+}
+
+export type TimeSeriesWithEngagementAreaProps = {
+  /** A chart the caller chose; else the flag chooses the version. */
+  chart?: ReactNode;
+  timeSeries: TimeSeries;
+  selectedPeriod: ValueNotifier<Period>;
+};
+
+/** The value chart and, under it while a promotion runs, its banner. */
+export function TimeSeriesWithEngagementArea({
+  chart,
+  timeSeries,
+  selectedPeriod,
+}: TimeSeriesWithEngagementAreaProps): ReactElement {
+  const variant = promotionVariant();
+  let shown: ReactNode = chart;
+  if (shown === undefined) {
+    shown = isFlagOn('experimentPerformanceV2Beta') ? (
+      <PerformanceChart timeSeries={timeSeries} selectedPeriod={selectedPeriod} />
+    ) : (
+      <PerformanceChartV1 timeSeries={timeSeries} isCard={false} />
+    );
+  }
+  return (
+    <View testID="timeSeriesArea" style={styles.area}>
+      {shown}
+      {variant === 'a' ? (
+        <View style={styles.banner}>
+          <DashboardRewardsBanner
+            text={DashboardMessages.dashBoardRewardsBannerAText}
+            buttonLabel={DashboardMessages.rewardsBannerButtonALabel}
+            onTap={() => {
+              void track('dashboard_ongoing_promo_clicked', {
+                additionalFields: { promo_title: DashboardMessages.dashBoardRewardsBannerAText },
+              });
+              void RootNavigation.pushNamed('/rewards');
+            }}
+          />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { paddingTop: QuenbrySpacing.xxl },
+  banner: { paddingHorizontal: QuenbrySpacing.l, paddingBottom: QuenbrySpacing.l },
+});
