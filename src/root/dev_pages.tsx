@@ -10,6 +10,10 @@ const ChartsGallery = lazy(() =>
   import('@/components/gallery/charts_gallery').then((m) => ({ default: m.ChartsGallery })),
 );
 
+const ChartsBenchPage = lazy(() =>
+  import('@/components/gallery/charts_bench_page').then((m) => ({ default: m.ChartsBenchPage })),
+);
+
 const TransactionsGallery = lazy(() =>
   import('@/components/gallery/transactions_gallery').then((m) => ({
     default: m.TransactionsGallery,
@@ -25,6 +29,12 @@ export function DevPages({ route }: { route: DevRoute }): ReactElement {
       return (
         <Suspense fallback={null}>
           <ChartsGallery />
+        </Suspense>
+      );
+    case 'chartsBench':
+      return (
+        <Suspense fallback={null}>
+          <ChartsBenchPage />
         </Suspense>
       );
     case 'transactions':

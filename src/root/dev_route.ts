@@ -1,4 +1,4 @@
-export type DevRoute = 'gallery' | 'forms' | 'charts' | 'transactions';
+export type DevRoute = 'gallery' | 'forms' | 'charts' | 'chartsBench' | 'transactions';
 
 /** Phones open no developer pages by address. */
 export function initialDevRoute(): DevRoute | undefined {

@@ -1,10 +1,11 @@
-export type DevRoute = 'gallery' | 'forms' | 'charts' | 'transactions';
+export type DevRoute = 'gallery' | 'forms' | 'charts' | 'chartsBench' | 'transactions';
 
 const routes: Record<string, DevRoute> = {
   '/gallery': 'gallery',
   '/gallery/forms': 'forms',
   '/gallery/charts': 'charts',
   '/gallery/transactions': 'transactions',
+  '/gallery/charts/bench': 'chartsBench',
 };
 
 /** Test builds open the developer pages by address: the component gallery and its form page. */

@@ -1,5 +1,6 @@
 import type { TimeSeriesData } from '@/models/common/time_series_data';
 
+import { thinToPixelColumns } from './chart_paths';
 import { automaticRange, historicalReturnRange, performanceRange } from './chart_ranges';
 import { compactCurrency } from './compact_currency';
 import { ExtendedDateFormat } from './extended_date_format';
@@ -130,5 +131,36 @@ describe('chart date format', () => {
     expect(new ExtendedDateFormat('MMM yyyy').parse('Jul 2024')).toEqual(at(2024, 7, 1));
     expect(() => new ExtendedDateFormat('MMM yyyy').format(new Date(Number.NaN))).toThrow();
     expect(() => new ExtendedDateFormat('MMM yyyy').parse('2024-07')).toThrow();
+  });
+});
+
+describe('thinning a long curve', () => {
+  it('keeps at most the lowest and highest point of each pixel column, and both ends', () => {
+    const points = [
+      { x: 0, y: 5 },
+      { x: 0.3, y: 9 },
+      { x: 0.6, y: 1 },
+      { x: 0.9, y: 4 },
+      { x: 1.2, y: 3 },
+      { x: 1.5, y: 3 },
+      { x: 2.1, y: 7 },
+    ];
+    expect(thinToPixelColumns(points)).toEqual([
+      { x: 0, y: 5 },
+      { x: 0.3, y: 9 },
+      { x: 0.6, y: 1 },
+      { x: 1.2, y: 3 },
+      { x: 1.5, y: 3 },
+      { x: 2.1, y: 7 },
+    ]);
+  });
+
+  it('keeps a gap where it is', () => {
+    const points = [
+      { x: 0, y: 1 },
+      { x: 0.5, y: undefined },
+      { x: 0.7, y: 2 },
+    ];
+    expect(thinToPixelColumns(points)).toEqual(points);
   });
 });

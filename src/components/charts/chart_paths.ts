@@ -43,3 +43,50 @@ export function bandPath(points: readonly BandPoint[]): string {
       .curve(curveMonotoneX)(points as BandPoint[]) ?? ''
   );
 }
+
+/**
+ * At most two points per pixel column, the lowest and the highest (and the series' ends): a
+ * curve of thousands of points draws the same outline at a fraction of the cost. The trackball
+ * still reads every point.
+ */
+export function thinToPixelColumns(points: readonly PlotPoint[]): PlotPoint[] {
+  if (points.length <= 2) return [...points];
+  const kept: PlotPoint[] = [];
+  let column: PlotPoint[] = [];
+  const flush = () => {
+    if (column.length <= 2) kept.push(...column);
+    else {
+      let low = column[0] as PlotPoint;
+      let high = low;
+      for (const point of column) {
+        if ((point.y as number) < (low.y as number)) low = point;
+        if ((point.y as number) > (high.y as number)) high = point;
+      }
+      const lowFirst = column.indexOf(low) <= column.indexOf(high);
+      kept.push(...(low === high ? [low] : lowFirst ? [low, high] : [high, low]));
+    }
+    column = [];
+  };
+  let current: number | undefined;
+  for (const point of points) {
+    if (point.y === undefined) {
+      // A gap stays where it is, so a missing value never joins its neighbours.
+      flush();
+      kept.push(point);
+      current = undefined;
+      continue;
+    }
+    const at = Math.floor(point.x);
+    if (at !== current) {
+      flush();
+      current = at;
+    }
+    column.push(point);
+  }
+  flush();
+  const first = points[0] as PlotPoint;
+  const last = points[points.length - 1] as PlotPoint;
+  if (kept[0] !== first) kept.unshift(first);
+  if (kept[kept.length - 1] !== last) kept.push(last);
+  return kept;
+}

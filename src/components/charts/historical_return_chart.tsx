@@ -22,7 +22,7 @@ import { toOneDigitPercentage } from '@/services/formatters';
 import { ChartCanvas, defaultPlotHeight } from './chart_canvas';
 import { ChartColors, svgId } from './chart_colors';
 import { VerticalGradient } from './chart_gradients';
-import { splineAreaPath, splinePath, type PlotPoint } from './chart_paths';
+import { splineAreaPath, splinePath, thinToPixelColumns, type PlotPoint } from './chart_paths';
 import { historicalReturnRange } from './chart_ranges';
 import { timePositions, valueToPixel } from './chart_scales';
 import { ChartShimmer } from './chart_shimmer';
@@ -177,7 +177,7 @@ const HistoricalPlot = memo(function HistoricalPlot({
   const id = useId();
   const fill = svgId(id, 'historicalFill');
   const paths = useMemo(() => {
-    const points: PlotPoint[] = ys.map((y, i) => ({ x: xs[i] as number, y }));
+    const points = thinToPixelColumns(ys.map((y, i): PlotPoint => ({ x: xs[i] as number, y })));
     return { line: splinePath(points), area: splineAreaPath(points, height) };
   }, [xs, ys, height]);
   return (

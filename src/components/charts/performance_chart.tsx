@@ -16,7 +16,7 @@ import type { ValueNotifier } from '@/utilities/value_notifier';
 import { ChartCanvas, defaultPlotHeight } from './chart_canvas';
 import { ChartColors, svgId } from './chart_colors';
 import { FadeInStrokeGradient, VerticalGradient } from './chart_gradients';
-import { splineAreaPath, splinePath, type PlotPoint } from './chart_paths';
+import { splineAreaPath, splinePath, thinToPixelColumns, type PlotPoint } from './chart_paths';
 import { performanceRange } from './chart_ranges';
 import { timePositions, valueToPixel } from './chart_scales';
 import { ExtendedDateFormat } from './extended_date_format';
@@ -199,7 +199,7 @@ type PerformancePlotProps = {
 };
 
 const pointsOf = (xs: Float64Array, ys: readonly number[]): PlotPoint[] =>
-  ys.map((y, i) => ({ x: xs[i] as number, y }));
+  thinToPixelColumns(ys.map((y, i) => ({ x: xs[i] as number, y })));
 
 /** The two filled curves; drawn again only when the points, size or theme change. */
 const PerformancePlot = memo(function PerformancePlot(props: PerformancePlotProps) {

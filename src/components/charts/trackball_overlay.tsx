@@ -25,7 +25,7 @@ export type TrackballOverlayProps = {
   testID?: string;
 };
 
-/** The trackball's line, markers and tooltip; the only part that re-renders while it moves. */
+/** The trackball's line, markers and tooltip: the only part that re-renders while it moves. */
 export function TrackballOverlay(props: TrackballOverlayProps): ReactElement | null {
   const { controller, plot, xs } = props;
   const state = useSyncExternalStore(
@@ -33,11 +33,19 @@ export function TrackballOverlay(props: TrackballOverlayProps): ReactElement | n
     controller.getState,
     controller.getState,
   );
-  const index = state.index;
-  if (!state.visible || index === undefined || index >= xs.length) return null;
+  if (xs.length === 0) return null;
+  const shown = state.visible && state.index !== undefined && state.index < xs.length;
+  // Kept mounted while hidden (on the point it would show), so showing it is only an update.
+  const index = Math.min(Math.max(state.index ?? xs.length - 1, 0), xs.length - 1);
   const x = xs[index] as number;
+  const testID = shown ? props.testID : undefined;
   return (
-    <View pointerEvents="none" style={StyleSheet.absoluteFill} testID={props.testID}>
+    <View
+      pointerEvents="none"
+      aria-hidden={!shown}
+      style={[StyleSheet.absoluteFill, styles.ownLayer, shown ? undefined : styles.hidden]}
+      testID={testID}
+    >
       <Svg width={plot.width} height={plot.height} style={StyleSheet.absoluteFill}>
         <Line
           x1={x}
@@ -60,9 +68,15 @@ export function TrackballOverlay(props: TrackballOverlayProps): ReactElement | n
           />
         ))}
       </Svg>
-      <PositionedTooltip x={x} plot={plot} testID={props.testID && `${props.testID}Tooltip`}>
+      <PositionedTooltip x={x} plot={plot} testID={testID && `${testID}Tooltip`}>
         {props.tooltipAt(index)}
       </PositionedTooltip>
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  // Drawn on a layer of its own, so moving it never repaints the curves underneath.
+  ownLayer: { transform: [{ perspective: 1000 }] },
+  hidden: { opacity: 0 },
+});
