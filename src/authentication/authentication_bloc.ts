@@ -13,6 +13,7 @@ import { preferences } from '@/platform/storage';
 import { withMinimumDuration } from '@/repository/minimum_duration';
 import { tokenRepositoryKey, type TokenRepository } from '@/repository/token_repository';
 import type { UserRepository } from '@/repository/user_repository';
+import { developerTools } from '@/root/debug/developer_tools';
 import { locator, locatorKey } from '@/root/service_locator';
 import { AdjustTrackerService } from '@/services/adjust/adjust_tracker_service';
 import { brazeServiceKey } from '@/services/braze/braze_service';
@@ -222,6 +223,11 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
       this.userRepository.clearCache();
     } catch {
       // Nothing cached is worth stopping the log-out for.
+    }
+    // A tester's theme override leaves memory and stays stored for the next log-in.
+    const debugTheme = developerTools?.DebugThemeRepository;
+    if (debugTheme?.overriddenThemeMode) {
+      void debugTheme.clearDebugThemeModeConfig({ clearPersistSetting: false });
     }
     locator.maybeGet(featureFlagServiceKey)?.clearCachedFlags();
     if (event.fullLogout) {

@@ -39,7 +39,7 @@ export class AppBlocs {
   }
 }
 
-const AppBlocsContext = createContext<AppBlocs | undefined>(undefined);
+export const AppBlocsContext = createContext<AppBlocs | undefined>(undefined);
 
 /** Offers the root's components to the tree below; closes the ones it made when it goes. */
 export function AppBlocProvider({ children }: { children: ReactNode }) {

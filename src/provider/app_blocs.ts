@@ -1,9 +1,14 @@
 import { authenticationBlocKey } from '@/authentication/authentication_bloc';
 import { AppStarted } from '@/authentication/authentication_event';
+import { CustomerBloc } from '@/customer/customer_bloc';
 import { AddGoalRepository } from '@/repository/add_goal_repository';
+import { userRepositoryKey } from '@/repository/user_repository';
 import { RootNavigation } from '@/root/navigation/root_navigation';
 import { locator } from '@/root/service_locator';
+import { RouteUtils } from '@/root/theme_repository';
 import { AddGoalBloc } from '@/screens/add_goal/bloc/add_goal_bloc';
+import { AppMainDeeplinkBloc } from '@/screens/dashboard/bloc/app_main_deeplink_bloc';
+import { featureFlagServiceKey } from '@/services/feature_flag/feature_flag_service';
 
 import { appBlocEntry } from './app_bloc_provider';
 
@@ -27,6 +32,21 @@ export const AppBlocEntries = Object.freeze({
           if (RootNavigation.canPop()) RootNavigation.pop();
         },
       }),
+    owned: true,
+  }),
+  customer: appBlocEntry({
+    name: 'CustomerBloc',
+    create: () => new CustomerBloc(locator.get(userRepositoryKey)),
+    owned: true,
+  }),
+  appMainDeeplink: appBlocEntry({
+    name: 'AppMainDeeplinkBloc',
+    create: () =>
+      new AppMainDeeplinkBloc(
+        locator.get(userRepositoryKey),
+        () => locator.maybeGet(featureFlagServiceKey),
+        RouteUtils.getCurrentRoute,
+      ),
     owned: true,
   }),
 });

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { lazy, Suspense, useEffect, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { useQuenbryColors } from '@/components/colors/quenbry_colors';
@@ -8,6 +8,7 @@ import { AppBlocProvider } from '@/provider/app_bloc_provider';
 import { logger } from '@/services/logging/logger';
 
 import { AppNavigatorView } from './app_navigator_view';
+import { developerTools } from './debug/developer_tools';
 import { initialDevRoute } from './dev_route';
 import { applyDocumentLanguage } from './document_language';
 import { RootProviders } from './root_providers';
@@ -18,6 +19,11 @@ const DevPages =
   process.env.EXPO_PUBLIC_PRODUCTION === 'false'
     ? lazy(() => import('./dev_pages').then((m) => ({ default: m.DevPages })))
     : undefined;
+
+function WithDebugGate({ children }: { children: ReactNode }) {
+  const Gate = developerTools?.DebugGate;
+  return Gate ? <Gate>{children}</Gate> : <>{children}</>;
+}
 
 /** The root of the app's own tree: its shared objects, the locale and fonts, then the navigator. */
 export function App() {
@@ -50,7 +56,9 @@ export function App() {
             <DevPages route={devRoute} />
           </Suspense>
         ) : (
-          <AppNavigatorView navigatorRef={tree.navigator} />
+          <WithDebugGate>
+            <AppNavigatorView navigatorRef={tree.navigator} />
+          </WithDebugGate>
         )}
       </RootProviders>
     </AppBlocProvider>

@@ -3,6 +3,7 @@ import { useEffect, type ComponentType, type ReactElement } from 'react';
 import type { AuthenticationBloc } from '@/authentication/authentication_bloc';
 import type { AuthenticationState } from '@/authentication/authentication_state';
 import { useBlocState } from '@/bloc';
+import { DeepLinkStreamWidget } from '@/deep_link/deep_link_stream_widget';
 import { useAppBloc } from '@/provider/app_bloc_provider';
 import { AppBlocEntries } from '@/provider/app_blocs';
 import { FirebaseAssetRepository } from '@/services/firebase_assets/firebase_asset_repository';
@@ -52,5 +53,5 @@ export function AppHome(): ReactElement {
       logger.e('Could not refresh the remote assets', error),
     );
   }, []);
-  return screenFor(state, bloc);
+  return <DeepLinkStreamWidget>{screenFor(state, bloc)}</DeepLinkStreamWidget>;
 }

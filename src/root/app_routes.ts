@@ -80,6 +80,7 @@ export type AppRouteArguments = {
   '/LoginMfaNumberSelection': LoginMfaNumberSelectionProps;
   '/LoginMfaOtpWrapper': LoginMfaOtpProps;
   '/PasswordLogin': { readonly firstName: string };
+  '/RewardsQr': undefined;
   '/VersionUpdateScreen': VersionUpdateArguments;
   '/Debug': undefined;
   '/LoginHelperManageWidget': undefined;

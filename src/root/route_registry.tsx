@@ -7,6 +7,35 @@ import { ReloadCover } from './reload_cover';
  * not listed here does not exist in this build: pushing it is refused.
  */
 export const routeScreens: Partial<Record<AppRouteName, LazyScreen | typeof ReloadCover>> = {
+  '/dashboard': lazyScreen(
+    () => import('@/screens/app_main/app_main'),
+    (m) => m.AppMain,
+  ),
+  '/welcome': lazyScreen(
+    () => import('./welcome/welcome'),
+    (m) => m.Welcome,
+  ),
+  '/tooltip': lazyScreen(
+    () => import('@/screens/tooltip/brimble_tooltip'),
+    (m) => m.BrimbleTooltip,
+  ),
+  '/VersionUpdateScreen': lazyScreen(
+    () => import('./version_update/version_update_screen'),
+    (m) => m.VersionUpdateScreen,
+  ),
+  // Test builds only: a production build folds the test and the imports away.
+  ...(process.env.EXPO_PUBLIC_PRODUCTION === 'false'
+    ? {
+        '/Debug': lazyScreen(
+          () => import('./debug/debug'),
+          (m) => m.Debug,
+        ),
+        '/LoginHelperManageWidget': lazyScreen(
+          () => import('./debug/login_helper/login_helper_manage_widget'),
+          (m) => m.LoginHelperManageWidget,
+        ),
+      }
+    : {}),
   // Shown at once while the app restarts, so it is not loaded lazily.
   '/ReloadCover': ReloadCover,
   '/login': lazyScreen(

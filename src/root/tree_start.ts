@@ -1,6 +1,7 @@
 import { AuthenticationHelper } from '@/authentication/authentication_helper';
 import { setAppBarLogoutDialog } from '@/components/buttons/app_bar_logout_button';
 import { CountdownButtonAnimationController } from '@/components/buttons/countdown/countdown_button_animation_controller';
+import { modalStore } from '@/components/modals_and_sheets/modal_store';
 import { setAppNavigator } from '@/components/routes/custom_route_builder';
 import { CountryConfigRepository } from '@/config/country_config';
 import { DynamicEnvRepository } from '@/config/dynamic_env_config';
@@ -15,6 +16,7 @@ import { logger } from '@/services/logging/logger';
 
 import { rootAppNavigator, rootLoginNavigator } from './app_navigator_binding';
 import { BiometricLockedOutController } from './biometric_locked_out_controller';
+import { developerTools } from './debug/developer_tools';
 import { createRootNavigatorRef, type RootNavigatorRef } from './navigation/root_navigation';
 import { restartApp } from './restartable_root';
 import { locator } from './service_locator';
@@ -32,8 +34,13 @@ export type TreeStart = {
  * attribution and marketing services, and makes the root's two countdowns.
  */
 export function startTree(): TreeStart {
+  // Sheets, dialogs and pages of the tree before go with it.
+  modalStore.closeAll();
   const navigator = createRootNavigatorRef();
-  SingletonProvider.registerSingleton(locator, { navigator });
+  SingletonProvider.registerSingleton(locator, {
+    navigator,
+    restoreDebugTheme: developerTools?.DebugThemeRepository.initConfig,
+  });
   setAppNavigator(rootAppNavigator);
   setLoginNavigator(rootLoginNavigator);
   setAppBarLogoutDialog(() => LoginHelpers.showLogoutDialog({ isPlatform: false }));
@@ -53,6 +60,9 @@ export function startTree(): TreeStart {
     logger.e('Attribution did not start', error),
   );
   locator.get(brazeServiceKey).initBraze();
+  void developerTools?.DebugLoginHelperRepository.initConfig().catch((error: unknown) =>
+    logger.e('The saved test log-ins could not be loaded', error),
+  );
   const countdown = new CountdownButtonAnimationController();
   const biometricLockedOut = new BiometricLockedOutController();
   return {

@@ -1,4 +1,5 @@
 import * as Application from 'expo-application';
+import Constants from 'expo-constants';
 import { Platform } from 'react-native';
 
 import { QuenbryAppException } from '@/exceptions/quenbry_app_exception';
@@ -24,7 +25,9 @@ export class VersionService {
     this.provider = options.provider ?? new BffVersionApiProvider();
     this.platform = options.platform ?? Platform.OS;
     this.installedVersion =
-      options.installedVersion ?? (async () => Application.nativeApplicationVersion ?? '');
+      options.installedVersion ??
+      // The browser build has no package: its version is the app's configured one.
+      (async () => Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '');
   }
 
   /** The status file of the running platform; nothing when it cannot be had, so the app starts. */

@@ -1,0 +1,50 @@
+// A production export holds none of the testers' tools: their code and texts fold away at build
+// time, so no chunk of the exported app carries them. The test build shows the check can see them.
+import assert from 'node:assert/strict';
+import { spawnSync } from 'node:child_process';
+import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { after, describe, it } from 'node:test';
+
+import { distDir } from './harness';
+
+const developerOnly = [
+  'Login Helper',
+  'Debug Error Sample',
+  'debug_login_list_key',
+  'Component gallery',
+];
+const out = mkdtempSync(path.join(tmpdir(), 'quenbry-production-export-'));
+
+after(() => rmSync(out, { recursive: true, force: true }));
+
+function scripts(dir: string): string[] {
+  return readdirSync(dir).flatMap((name) => {
+    const file = path.join(dir, name);
+    if (statSync(file).isDirectory()) return scripts(file);
+    return name.endsWith('.js') ? [file] : [];
+  });
+}
+
+const found = (dir: string) => {
+  const text = scripts(dir)
+    .map((file) => readFileSync(file, 'utf8'))
+    .join('\n');
+  return developerOnly.filter((needle) => text.includes(needle));
+};
+
+describe('production export', () => {
+  it('holds none of the developer tools, which the test build holds', () => {
+    const env: NodeJS.ProcessEnv = { ...process.env, EXPORT_QUIET: '1' };
+    delete env.EXPO_PUBLIC_PRODUCTION;
+    delete env.EXPO_PUBLIC_SANDBOX_URL;
+    const result = spawnSync('npx', ['tsx', 'scripts/export_web.ts', '--output-dir', out], {
+      env,
+      encoding: 'utf8',
+    });
+    assert.equal(result.status, 0, result.stderr);
+    assert.deepEqual(found(out), []);
+    assert.deepEqual(found(distDir), developerOnly);
+  });
+});

@@ -1,0 +1,13 @@
+// Prints the sandbox's demo log-ins, so a newcomer can get past the welcome screen.
+import { demoAccounts, demoOtpCode, demoPassword } from '../sandbox/accounts';
+
+const first = (region: 'sg' | 'hk', mfa: boolean) =>
+  demoAccounts.find((a) => a.region === region && Boolean(a.mfa) === mfa && a.customerKey.endsWith('Active'));
+
+const lines = [
+  'Demo log-ins (every SMS code is ' + demoOtpCode + '):',
+  `  Singapore  ${first('sg', false)?.email ?? ''} / ${demoPassword}`,
+  `  Singapore, with a second factor  ${first('sg', true)?.email ?? ''} / ${demoPassword}`,
+  `  Hong Kong  ${first('hk', false)?.email ?? ''} / ${demoPassword}  (switch the region with the "SG" button on the welcome screen)`,
+];
+console.log(lines.join('\n'));

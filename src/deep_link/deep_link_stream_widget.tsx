@@ -1,0 +1,38 @@
+import { useContext, useEffect, type ReactElement, type ReactNode } from 'react';
+import { Platform } from 'react-native';
+
+import { settings } from '@/config/settings';
+import { deepLinkSource, ownOrigin } from '@/platform/deep_links';
+import { AppBlocsContext } from '@/provider/app_bloc_provider';
+import { AppBlocEntries } from '@/provider/app_blocs';
+import { userRepositoryKey } from '@/repository/user_repository';
+import { RootNavigation } from '@/root/navigation/root_navigation';
+import { locator } from '@/root/service_locator';
+import { RouteUtils } from '@/root/theme_repository';
+import { AppMainDeeplinkEvent } from '@/screens/dashboard/bloc/app_main_deeplink_bloc';
+
+import { DeepLinkBloc } from './deep_link_bloc';
+
+/** Receives the links that open the app for as long as the home exists. */
+export function DeepLinkStreamWidget({ children }: { children: ReactNode }): ReactElement {
+  const blocs = useContext(AppBlocsContext);
+  useEffect(() => {
+    const intake = new DeepLinkBloc({
+      source: deepLinkSource(),
+      users: () => locator.maybeGet(userRepositoryKey),
+      hosts: {
+        platform: Platform.OS,
+        brandWebDomain: `www.${settings.webDomain}`,
+        dynamicLinkDomain: settings.dynamicLinkDomain,
+        attributionLinkDomain: settings.attributionLinkDomain,
+        ownOrigin: ownOrigin(),
+      },
+      currentRoute: RouteUtils.getCurrentRoute,
+      pushSignUp: () => void RootNavigation.pushNamed('/sign_up'),
+      dispatchNow: () => blocs?.get(AppBlocEntries.appMainDeeplink).add(AppMainDeeplinkEvent),
+    });
+    intake.start();
+    return () => intake.close();
+  }, [blocs]);
+  return <>{children}</>;
+}

@@ -1,0 +1,24 @@
+import type { DeepLinkSource } from './deep_link_source';
+
+export * from './deep_link_source';
+
+/** The browser opens the app at one address; nothing arrives later. */
+const browserSource: DeepLinkSource = {
+  initialLink: async () => (typeof window === 'undefined' ? null : window.location.href),
+  onLink: () => () => undefined,
+};
+
+let source: DeepLinkSource | undefined;
+
+export function deepLinkSource(): DeepLinkSource {
+  return source ?? browserSource;
+}
+
+export function useDeepLinkSource(next: DeepLinkSource | undefined): void {
+  source = next;
+}
+
+/** The browser's own origin: its addresses carry web links. */
+export function ownOrigin(): string | undefined {
+  return typeof window === 'undefined' ? undefined : window.location.origin;
+}

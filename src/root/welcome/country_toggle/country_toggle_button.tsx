@@ -1,0 +1,137 @@
+import { useRef, useState, type ReactElement } from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import { useIsDarkTheme } from '@/components/colors';
+import { boxShadowStyle, QuenbryShadow } from '@/components/design_system';
+import { ConfirmActionDialog } from '@/components/dialog/confirmation_dialogs';
+import { DialogImage } from '@/components/dialog/dialog_image';
+import { QuenbryIcon } from '@/components/icons';
+import { CountryFlagIcon } from '@/components/icons/country_flag_icon';
+import { showQuenbryDialog } from '@/components/modals_and_sheets/show_sheets';
+import { BodyS } from '@/components/typography';
+import { CountryConfig, CountryConfigRepository } from '@/config/country_config';
+import { appLocalizations } from '@/l10n';
+
+const labels: Record<CountryConfig, { code: string; name: string }> = {
+  sg: { code: 'SG', name: 'Singapore' },
+  hk: { code: 'HK', name: 'Hong Kong' },
+};
+
+const palette = (dark: boolean) => ({
+  background: dark ? '#192233' : '#FFFFFF',
+  border: dark ? '#2E405F' : '#E9EBEE',
+  arrow: dark ? '#A0A9B8' : '#4D5767',
+});
+
+/** Asks to confirm a switch; confirming restarts the app in the other region. */
+export function showCountryToggleDialog(target: CountryConfig): void {
+  const texts = appLocalizations();
+  void showQuenbryDialog(() => (
+    <ConfirmActionDialog
+      image={<DialogImage asset="assets/images/withdrawal.webp" width={110} height={110} />}
+      title={
+        target === 'sg'
+          ? texts.platformCountrySelectorSwitchSingaporeTitle
+          : texts.platformCountrySelectorSwitchHongkongTitle
+      }
+      message={texts.platformCountrySelectorSwitchSubtitle}
+      // The restart closes the dialog with everything else.
+      onConfirm={() => void CountryConfigRepository.switchRegion(target)}
+    />
+  ));
+}
+
+type MenuPlace = { left: number; top: number };
+
+/** The region switch of the welcome, log-in, sign-up and maintenance bars. */
+export function CountryToggleButton(): ReactElement {
+  const dark = useIsDarkTheme();
+  const colors = palette(dark);
+  const current = CountryConfigRepository.current;
+  const pill = useRef<View>(null);
+  const [menu, setMenu] = useState<MenuPlace | undefined>();
+
+  const open = () => {
+    const place = (x: number, y: number, height: number) =>
+      setMenu({ left: Math.max(0, x - 35), top: y + height + 1 });
+    place(0, 0, 32);
+    pill.current?.measureInWindow?.((x, y, _w, height) => place(x ?? 0, y ?? 0, height ?? 32));
+  };
+
+  const choose = (region: CountryConfig) => {
+    setMenu(undefined);
+    if (region !== CountryConfigRepository.current) showCountryToggleDialog(region);
+  };
+
+  const regions = CountryConfigRepository.getPriorityCountryConfigList(current);
+  return (
+    <View ref={pill} collapsable={false}>
+      <Pressable
+        testID="countryToggleButton"
+        accessibilityRole="button"
+        accessibilityLabel={`Region ${labels[current].name}`}
+        onPress={open}
+        style={[styles.pill, { backgroundColor: colors.background, borderColor: colors.border }]}
+      >
+        <CountryFlagIcon code={labels[current].code} wave />
+        <View style={styles.gap} />
+        <BodyS>{labels[current].code}</BodyS>
+        <QuenbryIcon name="arrow_drop_down" size={16} color={colors.arrow} />
+      </Pressable>
+      <Modal transparent visible={menu !== undefined} onRequestClose={() => setMenu(undefined)}>
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          accessibilityLabel="Close the region menu"
+          onPress={() => setMenu(undefined)}
+        />
+        {menu ? (
+          <View
+            accessibilityRole="menu"
+            style={[
+              styles.menu,
+              boxShadowStyle(QuenbryShadow.shadow('elevationM', dark)),
+              { left: menu.left, top: menu.top },
+              { backgroundColor: colors.background, borderColor: colors.border },
+            ]}
+          >
+            {regions.map((region, index) => (
+              <Pressable
+                key={region}
+                testID={labels[region].name}
+                accessibilityRole="menuitem"
+                onPress={() => choose(region)}
+                style={[
+                  styles.item,
+                  index < regions.length - 1
+                    ? { borderBottomWidth: 1, borderBottomColor: colors.border }
+                    : undefined,
+                ]}
+              >
+                <CountryFlagIcon code={labels[region].code} wave />
+                <View style={styles.gap} />
+                <BodyS>{labels[region].name}</BodyS>
+              </Pressable>
+            ))}
+          </View>
+        ) : null}
+      </Modal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  pill: {
+    height: 32,
+    borderRadius: 20,
+    borderWidth: 1,
+    paddingLeft: 16,
+    paddingTop: 4,
+    paddingRight: 12,
+    paddingBottom: 4,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  gap: { width: 8 },
+  menu: { position: 'absolute', width: 127, borderRadius: 8, borderWidth: 1, elevation: 8 },
+  item: { height: 48, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
+});

@@ -1,0 +1,97 @@
+import { useEffect, useState, type ReactElement } from 'react';
+import { Animated, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Carousel } from 'react-native-reanimated-carousel';
+
+import { CountryConfigRepository } from '@/config/country_config';
+import { useAppLocalizations } from '@/l10n';
+import { track } from '@/services/event_track/track';
+import { toDesignHeight } from '@/utilities/screen_utils';
+
+import { welcomeSlides } from './welcome_slides';
+
+const trackView = (index: number) =>
+  void track('prelogin_welcome_viewed', {
+    additionalFields: { variant_id: 'control', position: index + 1 },
+  });
+
+function Dot({ active }: { active: boolean }): ReactElement {
+  const [width] = useState(() => new Animated.Value(active ? 24 : 8));
+  useEffect(() => {
+    Animated.timing(width, {
+      toValue: active ? 24 : 8,
+      duration: 300,
+      useNativeDriver: false,
+    }).start();
+  }, [active, width]);
+  return (
+    <Animated.View
+      style={[styles.dot, { width, backgroundColor: active ? '#38D0C7' : '#818181' }]}
+    />
+  );
+}
+
+/** The region's marketing slides: swiped by hand only, endless both ways. */
+export function WelcomeSlider({
+  onPageChanged,
+}: {
+  onPageChanged: (index: number) => void;
+}): ReactElement {
+  const texts = useAppLocalizations();
+  const [slides] = useState(() => welcomeSlides(CountryConfigRepository.current, texts));
+  const [currentIndex, setCurrentIndex] = useState(0);
+  const [size, setSize] = useState<{ width: number; height: number } | undefined>();
+  useEffect(() => trackView(0), []);
+  const measure = (event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    if (width !== size?.width || height !== size?.height) setSize({ width, height });
+  };
+  const changed = (index: number) => {
+    setCurrentIndex(index);
+    onPageChanged(index);
+    trackView(index);
+  };
+  return (
+    <View style={styles.slider}>
+      <View style={{ height: toDesignHeight(20) }} />
+      <View style={styles.carousel} onLayout={measure} testID="welcomeSlider">
+        {size ? (
+          <Carousel
+            data={slides}
+            renderItem={({ item, index }) => (
+              <View
+                style={{ width: size.width, height: size.height }}
+                accessibilityLabel={`Slide ${index + 1} of ${slides.length}`}
+                aria-hidden={index !== currentIndex}
+              >
+                {item}
+              </View>
+            )}
+            loop
+            autoplay={false}
+            style={{ width: size.width, height: size.height }}
+            onSnapToItem={(index) => {
+              if (index !== currentIndex) changed(index);
+            }}
+          />
+        ) : null}
+      </View>
+      <View
+        style={[styles.dots, { marginVertical: toDesignHeight(40) }]}
+        accessibilityRole="progressbar"
+        accessibilityLabel={`Slide ${currentIndex + 1} of ${slides.length}`}
+        testID="welcomeSliderDots"
+      >
+        {slides.map((slide, index) => (
+          <Dot key={slide.key} active={index === currentIndex} />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  slider: { flex: 1 },
+  carousel: { flex: 1, overflow: 'hidden' },
+  dots: { flexDirection: 'row', justifyContent: 'center', gap: 16 },
+  dot: { height: 8, borderRadius: 16 },
+});

@@ -1,0 +1,226 @@
+import { useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { AppState, BackHandler, PanResponder, StyleSheet, View } from 'react-native';
+
+import { useBlocListener } from '@/bloc';
+import {
+  HomeBottomAppBar,
+  type HomeBottomAppBarHandle,
+} from '@/components/app_bars/home/home_bottom_app_bar';
+import { useQuenbryColors } from '@/components/colors';
+import { mainScreenRefresh } from '@/components/empty_states/account_state_source';
+import { CheckEmailInbox } from '@/components/empty_states/check_email_inbox';
+import { useAppBloc } from '@/provider/app_bloc_provider';
+import { AppBlocEntries } from '@/provider/app_blocs';
+import { userRepositoryKey } from '@/repository/user_repository';
+import { useRouteAware } from '@/root/navigation/use_route_aware';
+import { locator } from '@/root/service_locator';
+import { LoginHelpers } from '@/screens/auth/login_helpers';
+import { AppMainDeeplinkEvent } from '@/screens/dashboard/bloc/app_main_deeplink_bloc';
+import { brazeServiceKey } from '@/services/braze/braze_service';
+import { featureFlagServiceKey } from '@/services/feature_flag/feature_flag_service';
+import { logger } from '@/services/logging/logger';
+
+import { appMainDeepLinkHandler } from './app_main_deep_link_handler';
+import { AppMainLifeCycleManager } from './app_main_life_cycle_manager';
+import { appMainPages } from './app_main_pages';
+import { CustomDrawerWrapper, type CustomDrawerWrapperHandle } from './custom_drawer_wrapper';
+import { NotificationPrompt, shouldShowPermissionContext } from './notification_prompt';
+
+type Scrollable = { scrollTo: (options: { x?: number; y?: number; animated?: boolean }) => void };
+
+const deepLinkDelayMs = 300;
+const inAppMessages = () =>
+  void locator
+    .maybeGet(brazeServiceKey)
+    ?.requestInAppMessageDisplay()
+    .catch(() => undefined);
+
+function EmptyPage(): ReactElement {
+  const colors = useQuenbryColors();
+  return (
+    <View testID="emptyTabPage" style={[styles.fill, { backgroundColor: colors.bg_default }]} />
+  );
+}
+
+/** The logged-in main screen: four tabs under the bottom bar, the drawer, the pending link. */
+export function AppMain(): ReactElement {
+  const users = locator.get(userRepositoryKey);
+  const deeplinks = useAppBloc(AppBlocEntries.appMainDeeplink);
+  const [index, setIndex] = useState(0);
+  const currentIndex = useRef(0);
+  const [, rebuild] = useState(0);
+  const [prompt, setPrompt] = useState<boolean | undefined>(undefined);
+  const drawer = useRef<CustomDrawerWrapperHandle>(null);
+  const bar = useRef<HomeBottomAppBarHandle>(null);
+  const homeScroll = useRef<Scrollable | null>(null);
+  const activityScroll = useRef<Scrollable | null>(null);
+  const mounted = useRef(true);
+
+  const decide = () => {
+    void shouldShowPermissionContext(users).then((show) => {
+      if (mounted.current) setPrompt(show);
+    });
+  };
+
+  useEffect(() => {
+    mounted.current = true;
+    decide();
+    inAppMessages();
+    const afterFirstFrame = setTimeout(() => {
+      if (!mounted.current) return;
+      deeplinks.add(AppMainDeeplinkEvent);
+      setTimeout(() => {
+        if (mounted.current) void LoginHelpers.checkNeedCustomerStatusForceUpdate();
+      }, 0);
+    }, deepLinkDelayMs);
+    const appState = AppState.addEventListener('change', (state) => {
+      if (state !== 'active') return;
+      decide();
+      inAppMessages();
+    });
+    const back = BackHandler.addEventListener('hardwareBackPress', () => true);
+    const refresh = mainScreenRefresh.subscribe(() => rebuild((n) => n + 1));
+    return () => {
+      mounted.current = false;
+      clearTimeout(afterFirstFrame);
+      appState.remove();
+      back.remove();
+      refresh();
+    };
+    // Started once, when the main screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useRouteAware({
+    onPopNext: () => {
+      if (drawer.current && !drawer.current.isLoggingOut) decide();
+    },
+  });
+
+  useBlocListener(deeplinks, (state) => {
+    void appMainDeepLinkHandler(state, {
+      bar: () => bar.current ?? undefined,
+      mounted: () => mounted.current,
+      virtualCashAccounts: () => users.virtualCashAccounts(),
+      flags: () => locator.maybeGet(featureFlagServiceKey),
+      mandateIds: () => [],
+    }).catch((error: unknown) => logger.e('A deep link could not be opened', error));
+  });
+
+  // The handlers read the refs on touches only, never while drawing.
+  // eslint-disable-next-line react-hooks/refs
+  const [edge] = useState(() =>
+    PanResponder.create({
+      onMoveShouldSetPanResponder: (_, gesture) => gesture.dx > 2,
+      onPanResponderMove: (_, gesture) => {
+        if (gesture.dx > 2) drawer.current?.open();
+      },
+    }),
+  );
+
+  let content: ReactNode;
+  if (prompt === undefined) {
+    content = <View style={styles.fill} />;
+  } else if (prompt) {
+    content = <NotificationPrompt users={users} onAnswered={decide} />;
+  } else {
+    content = (
+      <CustomDrawerWrapper ref={drawer} users={users}>
+        <HomeBottomAppBar
+          ref={bar}
+          body={
+            <View style={styles.fill}>
+              <TabStack index={index} homeScroll={homeScroll} activityScroll={activityScroll} />
+              <View style={styles.edge} {...edge.panHandlers} />
+            </View>
+          }
+          currentIndex={() => currentIndex.current}
+          onIndexChanged={(next) => {
+            currentIndex.current = next;
+            setIndex(next);
+          }}
+          homeScrollController={homeScroll}
+          activityScrollController={activityScroll}
+          onOpenDrawer={() => drawer.current?.open()}
+        />
+      </CustomDrawerWrapper>
+    );
+  }
+  return (
+    <AppMainLifeCycleManager>
+      <View testID="appMain" style={styles.fill}>
+        {content}
+      </View>
+    </AppMainLifeCycleManager>
+  );
+}
+AppMain.displayName = 'AppMain';
+
+function TabStack({
+  index,
+  homeScroll,
+  activityScroll,
+}: {
+  index: number;
+  homeScroll: React.RefObject<Scrollable | null>;
+  activityScroll: React.RefObject<Scrollable | null>;
+}): ReactElement {
+  const users = locator.get(userRepositoryKey);
+  const missing = users.cachedMissingDocList ?? [];
+  const customer = users.cachedCustomer;
+  const {
+    dashboard: Dashboard,
+    missingDocument: MissingDocument,
+    postOnboarding: PostOnboarding,
+    exploreFundsHome: ExploreFundsHome,
+    transfers: Transfers,
+    activity: Activity,
+  } = appMainPages;
+  let home: ReactNode;
+  if (missing.length > 0) {
+    home = MissingDocument ? (
+      <MissingDocument firstName={users.cachedFirstName} missingDocList={missing} />
+    ) : null;
+  } else if (customer?.status !== 'ACTIVE' || !users.isBrokerAccountAvailable) {
+    home = PostOnboarding ? (
+      <PostOnboarding firstName={users.cachedFirstName} status={customer?.status} />
+    ) : null;
+  } else {
+    home = Dashboard ? <Dashboard homeScrollController={homeScroll} /> : null;
+  }
+  const pages: ReactNode[] = [
+    CheckEmailInbox.checkAndBuildOrEmptyUI(home ?? <EmptyPage />, { overrideCheckLogic: true }),
+    CheckEmailInbox.checkAndBuildOrEmptyUI(
+      ExploreFundsHome ? <ExploreFundsHome /> : <EmptyPage />,
+      {
+        overrideCheckLogic: true,
+      },
+    ),
+    CheckEmailInbox.checkAndBuildOrEmptyUI(Transfers ? <Transfers /> : <EmptyPage />),
+    CheckEmailInbox.checkAndBuildOrEmptyUI(
+      Activity ? <Activity activityScrollController={activityScroll} /> : <EmptyPage />,
+    ),
+  ];
+  return (
+    <View style={styles.fill}>
+      {pages.map((page, position) => (
+        // Hidden pages stay mounted, keeping their state and scroll position.
+        <View
+          key={position}
+          testID={`tabPage${position}`}
+          style={[StyleSheet.absoluteFill, position === index ? null : styles.hidden]}
+          aria-hidden={position !== index}
+          pointerEvents={position === index ? 'auto' : 'none'}
+        >
+          {page}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  hidden: { display: 'none' },
+  edge: { position: 'absolute', left: 0, top: 0, bottom: 0, width: 20 },
+});

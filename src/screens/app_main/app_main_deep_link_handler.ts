@@ -1,0 +1,185 @@
+import type { HomeBottomAppBarHandle } from '@/components/app_bars/home/home_bottom_app_bar';
+import { BrimbleAppConfig } from '@/config/brimble_app_config';
+import { settings } from '@/config/settings';
+import { StrategyUITypeValues, type StrategyUIType } from '@/models/enums/strategy_ui_type';
+import type { VirtualCashAccount } from '@/models/user/virtual_cash_account';
+import { CustomerDrawerUtils } from '@/one_time_web_app_launcher/customer_drawer_utils';
+import { RootNavigation } from '@/root/navigation/root_navigation';
+import {
+  contentReelPath,
+  type AppMainDeeplinkState,
+} from '@/screens/dashboard/bloc/app_main_deeplink_bloc';
+import { UnknownDeeplinkException } from '@/screens/dashboard/bloc/unknown_deeplink_exception';
+import type { FeatureFlagService } from '@/services/feature_flag/feature_flag_service';
+import { logger } from '@/services/logging/logger';
+import { launchUrl } from '@/services/url_launcher/launch_url';
+import { httpsHost } from '@/utilities/url_parser';
+
+/** What the handler needs around it: the main screen's bar, the customer and the flags. */
+export type DeepLinkHandlerContext = {
+  readonly bar: () => HomeBottomAppBarHandle | undefined;
+  readonly mounted: () => boolean;
+  readonly virtualCashAccounts: () => Promise<readonly VirtualCashAccount[]>;
+  readonly flags: () => Pick<FeatureFlagService, 'getFeatureFlag'> | undefined;
+  /** The customer's eGIRO mandate ids; none until direct debits are loaded. */
+  readonly mandateIds: () => readonly string[];
+  readonly wait?: (ms: number) => Promise<void>;
+};
+
+const customActionDelayMs = 3_000;
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** The text after the last "#". */
+const fragmentOf = (link: string) => link.slice(link.lastIndexOf('#') + 1);
+
+/** The hosts of the platform's own sites: a link may open only these in the in-app browser. */
+export async function platformHosts(): Promise<Set<string>> {
+  const addresses = [
+    await BrimbleAppConfig.landingPageUrl,
+    await BrimbleAppConfig.appUrl,
+    await BrimbleAppConfig.insightsUrl,
+    ...[settings.sgHelpCentre, settings.hkHelpCentre].map((host) =>
+      host ? `https://${host}` : '',
+    ),
+  ];
+  return new Set(addresses.flatMap((address) => httpsHost(address) ?? []));
+}
+
+/** A strategy and an optional theme from an add-goal link's fragment ("core@keelmont"). */
+export function addGoalTarget(
+  fragment: string,
+): { strategy: StrategyUIType; theme?: 'KeelMont' } | undefined {
+  const at = fragment.indexOf('@');
+  const strategyPart = at >= 0 ? fragment.slice(0, at) : fragment;
+  const themePart = at >= 0 ? fragment.slice(fragment.lastIndexOf('@') + 1) : undefined;
+  const strategy = StrategyUITypeValues.find((value) => value.toLowerCase() === strategyPart);
+  if (!strategy) return undefined;
+  return themePart === 'keelmont' ? { strategy, theme: 'KeelMont' } : { strategy };
+}
+
+async function pushFromMain(state: AppMainDeeplinkState, context: DeepLinkHandlerContext) {
+  const link = state.deeplink;
+  if (link === '/fund_deposit_one_time' || link === '/fund_deposit_recurring') {
+    const accounts = await context.virtualCashAccounts();
+    const sgd = accounts.filter((a) => a.tradingAccountType === 'SINGAPORE_SGD_CASH_ACCOUNT');
+    const sgdAccountNumber =
+      sgd.length === 1 ? (sgd[0]?.virtualCashAccountDetails?.accountNumber ?? '') : '';
+    void RootNavigation.pushNamed(link, { virtualCashAccounts: accounts, sgdAccountNumber });
+    logger.d(`Pushed: ${link}`);
+    return;
+  }
+  if (link.includes('/make_investment#')) {
+    const style = link.includes('#cpf')
+      ? 'goalSelectionWithCpfFilter'
+      : link.includes('#srs')
+        ? 'goalSelectionWithSrsFilter'
+        : 'goalSelection';
+    void RootNavigation.openPageRoute('push', '/MakeInvestment', {
+      entryContext: {
+        style,
+        isRecurring: link.includes('#recurring'),
+        entryPoint: state.entryPoint,
+      },
+    });
+    return;
+  }
+  if (link.includes('/add_goal#') || link.includes('/add_two_zero_goal#')) {
+    const target = addGoalTarget(fragmentOf(link));
+    if (!target) return;
+    const entryContext = {
+      style: 'skipStrategyUIType',
+      strategy: target.strategy,
+      entryPoint: state.entryPoint,
+      ...(target.theme ? { investmentTheme: target.theme } : {}),
+    };
+    if (link.includes('/add_goal#')) {
+      void RootNavigation.openPageRoute('push', '/AddGoal', { entryContext });
+    }
+    if (link.includes('/add_two_zero_goal#')) {
+      void RootNavigation.openPageRoute('push', '/AddGoalTwoZero', { entryContext });
+    }
+    return;
+  }
+  if (link.includes('/content_article#') || link.includes(`${contentReelPath}#`)) {
+    // Articles and reels open once their pages exist; until then the link opens nothing.
+    void RootNavigation.openPageRoute(
+      'push',
+      link.includes('/content_article#') ? '/ContentArticle' : '/ContentReel',
+      { id: fragmentOf(link), entryPoint: state.entryPoint },
+    );
+    return;
+  }
+  if (!link.includes('/egiro')) {
+    RootNavigation.pushLink(link);
+    logger.d(`Pushed: ${link}`);
+    return;
+  }
+  if (!link.includes('#')) return;
+  const fragment = fragmentOf(link);
+  const entryPoint = state.entryPoint ?? 'deeplink';
+  const flags = context.flags();
+  if (fragment === 'setup' && flags?.getFeatureFlag('releaseEGiroSetupFlow').hasFlag) {
+    void RootNavigation.openPageRoute('push', '/SetupEGiroBottomSheet', { entryPoint });
+  }
+  if (
+    fragment.includes('deposit_amount') &&
+    flags?.getFeatureFlag('releaseEGiroDepositFlow').hasFlag
+  ) {
+    const marker = 'mandateId=';
+    const named = fragment.includes(marker)
+      ? fragment.slice(fragment.lastIndexOf(marker) + marker.length)
+      : undefined;
+    // A link may name only one of the customer's own mandates.
+    const mandateId = named && context.mandateIds().includes(named) ? named : undefined;
+    void RootNavigation.openPageRoute('push', '/EGiroOneTimeDepositPage', {
+      mandateId,
+      entryPoint,
+    });
+  }
+}
+
+/** Performs what the dispatcher decided for the pending link. */
+export async function appMainDeepLinkHandler(
+  state: AppMainDeeplinkState,
+  context: DeepLinkHandlerContext,
+): Promise<void> {
+  switch (state.type) {
+    case 'startWebView':
+      void CustomerDrawerUtils.launchWebApp(state.deeplink);
+      return;
+    case 'startPushWithinMain':
+      RootNavigation.popUntil('/dashboard');
+      if (state.destination) {
+        context.bar()?.getTapMenuHandler(state.destination.index, { trackClickEvent: false });
+      }
+      return;
+    case 'startPushFromMain':
+      await pushFromMain(state, context);
+      return;
+    case 'customAction':
+      await (context.wait ?? sleep)(customActionDelayMs);
+      if (context.mounted())
+        logger.d(`Dashboard cards link waits for the dashboard: ${state.deeplink}`);
+      return;
+    case 'startInAppBrowser': {
+      const host = httpsHost(state.deeplink);
+      if (host && (await platformHosts()).has(host)) {
+        void launchUrl(state.deeplink).catch((error: unknown) =>
+          logger.e('A link could not be opened', error),
+        );
+      } else {
+        logger.w('Refused to open a link outside the platform’s own sites');
+      }
+      return;
+    }
+    case 'unknownDeeplink':
+      logger.e(
+        `Failed to push unknown deeplink: ${state.deeplink}`,
+        new UnknownDeeplinkException(state.deeplink),
+        new Error().stack,
+      );
+      return;
+    default:
+      return;
+  }
+}

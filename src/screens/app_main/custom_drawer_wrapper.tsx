@@ -1,0 +1,214 @@
+import {
+  createContext,
+  forwardRef,
+  useContext,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
+import {
+  Animated,
+  BackHandler,
+  Easing,
+  PanResponder,
+  Pressable,
+  StatusBar,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+import { useIsDarkTheme } from '@/components/colors';
+import { boxShadowStyle, QuenbryShadow } from '@/components/design_system';
+import { attributionEventToken } from '@/config/attribution_tokens';
+import { RewardsPromoRepository } from '@/repository/rewards_promo_repository';
+import type { UserRepository } from '@/repository/user_repository';
+import { AdjustEventTracker } from '@/services/adjust/adjust_event_tracker';
+import { track } from '@/services/event_track/track';
+
+import { CustomDrawer } from './custom_drawer';
+
+const openMs = 200;
+const closeMs = 150;
+const shift = 270;
+
+export type CustomDrawerWrapperHandle = {
+  open(): void;
+  close(): void;
+  readonly isLoggingOut: boolean;
+};
+
+const DrawerContext = createContext<CustomDrawerWrapperHandle | undefined>(undefined);
+
+/** The drawer frame above, for the bottom bar's "More". */
+export function useCustomDrawerWrapper(): CustomDrawerWrapperHandle | undefined {
+  return useContext(DrawerContext);
+}
+
+/**
+ * The main content over the side drawer: opening slides and shrinks the content to the right and
+ * uncovers the menu; a tap on the content, a drag or the back action closes it.
+ */
+export const CustomDrawerWrapper = forwardRef<
+  CustomDrawerWrapperHandle,
+  { users: UserRepository; children: ReactNode }
+>(function CustomDrawerWrapper({ users, children }, ref): ReactElement {
+  const dark = useIsDarkTheme();
+  const { width } = useWindowDimensions();
+  const [value] = useState(() => new Animated.Value(0));
+  const current = useRef(0);
+  const animating = useRef(false);
+  const loggingOut = useRef(false);
+  const [menuOpen, setMenuOpen] = useState(false);
+  const [showRewardsIndicator, setShowRewardsIndicator] = useState(false);
+
+  useEffect(() => {
+    const id = value.addListener(({ value: v }) => {
+      current.current = v;
+    });
+    return () => value.removeListener(id);
+  }, [value]);
+
+  const run = (to: 0 | 1, done?: () => void) => {
+    animating.current = true;
+    Animated.timing(value, {
+      toValue: to,
+      duration: to === 1 ? openMs : closeMs,
+      easing: Easing.out(Easing.ease),
+      useNativeDriver: false,
+    }).start(() => {
+      animating.current = false;
+      done?.();
+    });
+  };
+
+  const setOpenTrue = () => {
+    void track('more_viewed');
+    setMenuOpen(true);
+  };
+
+  const refreshRewardsDot = () => {
+    const customerId = users.signedUpCustomerId ?? users.cachedCustomer?.customerId;
+    void RewardsPromoRepository.showIndicator(customerId).then((show) =>
+      setShowRewardsIndicator((before) => (before === show ? before : show)),
+    );
+  };
+
+  const open = () => {
+    if (!animating.current) {
+      run(1);
+      const token = attributionEventToken('drawerOpened');
+      if (token) AdjustEventTracker.tracker.track(token);
+      setOpenTrue();
+    }
+    refreshRewardsDot();
+  };
+
+  const close = () => {
+    if (animating.current) return;
+    run(0);
+    setMenuOpen(false);
+  };
+
+  const handle: CustomDrawerWrapperHandle = {
+    open,
+    close,
+    get isLoggingOut() {
+      return loggingOut.current;
+    },
+  };
+  useImperativeHandle(ref, () => handle);
+
+  useEffect(() => {
+    const back = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (current.current === 1) {
+        close();
+        return true;
+      }
+      return false;
+    });
+    return () => back.remove();
+  });
+
+  const canDrag = useRef(false);
+  // The handlers read the refs on touches only, never while drawing.
+  // eslint-disable-next-line react-hooks/refs
+  const [pan] = useState(() =>
+    PanResponder.create({
+      onMoveShouldSetPanResponder: (_, gesture) => Math.abs(gesture.dx) > 4,
+      onPanResponderGrant: (event) => {
+        const x = event.nativeEvent.pageX;
+        canDrag.current = (current.current === 0 && x < 60) || (current.current === 1 && x > 254);
+      },
+      onPanResponderMove: (_, gesture) => {
+        if (!canDrag.current) return;
+        const next = Math.min(1, Math.max(0, 1 + gesture.dx / shift));
+        value.setValue(next);
+        if (next === 0) setMenuOpen(false);
+        if (next === 1) setMenuOpen(true);
+      },
+      onPanResponderRelease: (_, gesture) => {
+        const v = current.current;
+        if (v === 0 || v === 1) return;
+        if (Math.abs(gesture.vx * 1000) >= 365) {
+          if (gesture.vx >= 0) run(1, () => setMenuOpen(true));
+          else run(0, () => setMenuOpen(false));
+        } else if (v >= 0.5) run(1, () => setMenuOpen(true));
+        else run(0, () => setMenuOpen(false));
+      },
+    }),
+  );
+
+  const translateX = value.interpolate({ inputRange: [0, 1], outputRange: [0, shift] });
+  const scale = value.interpolate({ inputRange: [0, 1], outputRange: [1, 0.8] });
+  const radius = value.interpolate({ inputRange: [0, 1], outputRange: [0, 12] });
+
+  return (
+    <DrawerContext.Provider value={handle}>
+      <View style={styles.frame} {...(menuOpen ? pan.panHandlers : {})}>
+        <StatusBar barStyle="dark-content" />
+        <CustomDrawer
+          users={users}
+          onLogoutConfirmed={(value) => {
+            loggingOut.current = value;
+          }}
+          showRewardsIndicator={showRewardsIndicator}
+        />
+        <Animated.View
+          style={[
+            styles.content,
+            boxShadowStyle(QuenbryShadow.shadow('elevationL', dark)),
+            {
+              width,
+              borderRadius: radius,
+              transform: [{ translateX }, { scale }],
+              transformOrigin: 'left center',
+            },
+          ]}
+        >
+          <View style={styles.fill} pointerEvents={menuOpen ? 'none' : 'auto'}>
+            {children}
+          </View>
+          {menuOpen ? (
+            <Pressable
+              testID="closeDrawerArea"
+              accessibilityRole="button"
+              accessibilityLabel="Close menu"
+              style={StyleSheet.absoluteFill}
+              onPress={close}
+            />
+          ) : null}
+        </Animated.View>
+      </View>
+    </DrawerContext.Provider>
+  );
+});
+
+const styles = StyleSheet.create({
+  frame: { flex: 1 },
+  content: { flex: 1, overflow: 'hidden' },
+  fill: { flex: 1 },
+});
