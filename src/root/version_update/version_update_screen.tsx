@@ -220,6 +220,7 @@ function PreLoginMaintenance({
               <View
                 accessibilityRole="button"
                 accessibilityState={{ disabled: true }}
+                aria-disabled
                 accessibilityLabel={`${Messages.alreadyHaveAnAccount} ${texts.commonLogin}`}
                 style={styles.login}
               >

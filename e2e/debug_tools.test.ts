@@ -1,0 +1,30 @@
+import assert from 'node:assert/strict';
+import { afterEach, describe, it } from 'node:test';
+
+import { close, open, type Session } from './harness';
+import { openWelcome, tapThreeTimes } from './shell_helpers';
+
+let session: Session | undefined;
+
+afterEach(async () => {
+  await close(session);
+  session = undefined;
+});
+
+describe('testers’ tools', () => {
+  it('three quick taps open "Debug"; taps on a control never count', async () => {
+    session = await open({ country: 'SG' });
+    const s = session;
+    await openWelcome(s);
+    const logIn = s.page.getByTestId('welcomeLoginButton');
+    for (let i = 0; i < 3; i++) await logIn.click();
+    await s.page.waitForTimeout(700);
+    assert.equal(await s.page.getByTestId('debugPage').count(), 0);
+    await tapThreeTimes(s.page);
+    await s.page.getByText('Debug', { exact: true }).waitFor();
+    await s.page.getByText('Environment', { exact: true }).waitFor();
+    await s.page.getByText(/^access token$/i).waitFor();
+    await s.page.screenshot({ path: '.e2e/debug.png' });
+    assert.deepEqual(s.consoleErrors, []);
+  });
+});

@@ -1,0 +1,56 @@
+import assert from 'node:assert/strict';
+import { afterEach, describe, it } from 'node:test';
+
+import { close, open, type Session } from './harness';
+import { openWelcome, slidePosition, tapThreeTimes } from './shell_helpers';
+
+let session: Session | undefined;
+
+afterEach(async () => {
+  await close(session);
+  session = undefined;
+});
+
+async function askForHongKong(s: Session) {
+  await s.page.getByRole('button', { name: 'Region Singapore' }).click();
+  await s.page.getByRole('menuitem', { name: 'Hong Kong' }).click();
+  await s.page.getByText('Switch to Hong Kong?').waitFor();
+}
+
+describe('region switch', () => {
+  it('confirming restarts the app in Hong Kong: four slides, "HK", the Hong Kong backend', async () => {
+    session = await open({ country: 'SG' });
+    const s = session;
+    await openWelcome(s);
+    await askForHongKong(s);
+    await s.page.getByRole('button', { name: /confirm/i }).click();
+    await s.page.getByRole('button', { name: 'Region Hong Kong' }).waitFor({ timeout: 10_000 });
+    await s.page.getByTestId('welcomeSliderDots').waitFor();
+    assert.equal(await slidePosition(s.page), 'Slide 1 of 4');
+    await s.page.getByText('HK', { exact: true }).waitFor();
+    assert.equal(
+      await s.page.evaluate(() => window.localStorage.getItem('country_config_key')),
+      'hk',
+    );
+    // The backend address of the restarted app, as the testers' page shows it.
+    await tapThreeTimes(s.page);
+    await s.page.getByText(/\/hk-bff$/).waitFor();
+    assert.deepEqual(s.consoleErrors, []);
+  });
+
+  it('cancelling changes nothing', async () => {
+    session = await open({ country: 'SG' });
+    const s = session;
+    await openWelcome(s);
+    await askForHongKong(s);
+    await s.page.getByRole('button', { name: /cancel/i }).click();
+    await s.page.getByText('Switch to Hong Kong?').waitFor({ state: 'detached' });
+    assert.equal(await slidePosition(s.page), 'Slide 1 of 6');
+    await s.page.getByRole('button', { name: 'Region Singapore' }).waitFor();
+    assert.equal(
+      await s.page.evaluate(() => window.localStorage.getItem('country_config_key')),
+      'sg',
+    );
+    assert.deepEqual(s.consoleErrors, []);
+  });
+});

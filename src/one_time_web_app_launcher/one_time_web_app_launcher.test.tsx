@@ -1,0 +1,111 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { OneTimeWebAppLauncherDialog } from '@/components/dialog/one_time_web_app_launcher_dialog';
+import { setUpThemeForTests } from '@/components/testing/theme_for_tests';
+import { RefreshTokenInvalidException } from '@/exceptions/api_exceptions';
+import { tokenRepositoryKey } from '@/repository/token_repository';
+import { locator } from '@/root/service_locator';
+import { launchUrl } from '@/services/url_launcher/launch_url';
+
+import { oneTimeWebAppLink } from './customer_drawer_utils';
+import {
+  OneTimeWebAppLauncherBloc,
+  webAppLaunchUrl,
+  type OneTimeWebAppLauncherState,
+} from './one_time_web_app_launcher_bloc';
+
+setUpThemeForTests();
+
+jest.mock('@/services/url_launcher/launch_url', () => ({
+  launchUrl: jest.fn(async () => undefined),
+}));
+
+const tokens = (answer: () => Promise<string>) => ({
+  getOneTimeWebAppLauncherToken: jest.fn(answer),
+});
+
+function setUp(answer: () => Promise<string> = async () => 'one-time+token') {
+  const repository = tokens(answer);
+  const bloc = new OneTimeWebAppLauncherBloc(repository, async () => 'https://host:8443/base');
+  const states: OneTimeWebAppLauncherState[] = [];
+  bloc.subscribe((state) => states.push(state));
+  return { bloc, states, repository };
+}
+
+afterEach(async () => {
+  jest.useRealTimers();
+  await locator.reset();
+});
+
+describe('the one-time web-app launcher', () => {
+  it.each([
+    [
+      'https://host/base',
+      'settings/profile',
+      'https://host/base/auth?token=T&redirect=%2Fsettings%2Fprofile&isMobileApp=true',
+    ],
+    [
+      'https://hk.quenbry.com',
+      '',
+      'https://hk.quenbry.com/auth?token=T&redirect=%2F&isMobileApp=true',
+    ],
+    [
+      'http://host:8080/app/',
+      'dashboard',
+      'https://host/app/auth?token=T&redirect=%2Fdashboard&isMobileApp=true',
+    ],
+  ])('from %s and "%s" builds %s', (base, path, expected) => {
+    expect(webAppLaunchUrl(base, 'T', path)).toBe(expected);
+  });
+
+  it('waits 200 ms, then hands the launch address and its masked twin', async () => {
+    jest.useFakeTimers();
+    const { bloc, states, repository } = setUp();
+    bloc.add({ type: 'OneTimeWebAppLauncherStarted', path: 'settings/profile' });
+    await jest.advanceTimersByTimeAsync(199);
+    expect(repository.getOneTimeWebAppLauncherToken).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1);
+    const last = states[states.length - 1];
+    expect(last?.status).toBe('completed');
+    expect(last?.status === 'completed' && last.data).toEqual([
+      'https://host/base/auth?token=one-time%2Btoken&redirect=%2Fsettings%2Fprofile&isMobileApp=true',
+      'https://host/base/auth?token=filtered&redirect=%2Fsettings%2Fprofile&isMobileApp=true',
+    ]);
+  });
+
+  it('a cancel during the wait opens nothing, even when the exchange would answer', async () => {
+    jest.useFakeTimers();
+    const { bloc, states, repository } = setUp();
+    bloc.add({ type: 'OneTimeWebAppLauncherStarted', path: 'settings/profile' });
+    await jest.advanceTimersByTimeAsync(100);
+    bloc.add({ type: 'OneTimeWebAppLauncherCancelled' });
+    await jest.advanceTimersByTimeAsync(500);
+    expect(states.map((s) => s.status)).toEqual(['loading', 'notAsked']);
+    expect(repository.getOneTimeWebAppLauncherToken).not.toHaveBeenCalled();
+  });
+
+  it('a cancel during the exchange drops its answer', async () => {
+    let answer: (token: string) => void = () => undefined;
+    const { bloc, states } = setUp(() => new Promise((resolve) => (answer = resolve)));
+    bloc.add({ type: 'OneTimeWebAppLauncherStarted', path: '' });
+    await new Promise((resolve) => setTimeout(resolve, 250));
+    bloc.add({ type: 'OneTimeWebAppLauncherCancelled' });
+    answer('late');
+    await bloc.settle();
+    expect(states.map((s) => s.status)).toEqual(['loading', 'notAsked']);
+  });
+
+  it('a refused exchange shows its error with Cancel, and opens nothing', async () => {
+    locator.registerSingleton(
+      tokenRepositoryKey,
+      tokens(async () => Promise.reject(new RefreshTokenInvalidException())) as never,
+    );
+    render(<OneTimeWebAppLauncherDialog path="/settings/profile" createLink={oneTimeWebAppLink} />);
+    const message = new RefreshTokenInvalidException().toHumanizedString();
+    expect(await screen.findByText(message, {}, { timeout: 2_000 })).toBeTruthy();
+    expect(launchUrl).not.toHaveBeenCalled();
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: /cancel/i }));
+    });
+  });
+});
