@@ -4,7 +4,6 @@ import { afterEach, describe, it } from 'node:test';
 import { close, open, type Session } from './harness';
 import type { VersionFile } from '../sandbox/version_files';
 
-
 let session: Session | undefined;
 
 afterEach(async () => {
