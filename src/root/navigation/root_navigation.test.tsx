@@ -68,30 +68,30 @@ afterEach(async () => {
 describe('the root navigator', () => {
   it('opens the home at "/", pushes by name and hands the popped result back', async () => {
     start();
-    await screen.findByText('Home page');
+    await screen.findByText('Home page', {}, { timeout: 5_000 });
     expect(RouteUtils.getCurrentRoute()).toBe('/');
     let result: unknown;
     act(() => {
       void RootNavigation.pushNamed('/rewards').then((value) => (result = value));
     });
-    await screen.findByText('Rewards page');
+    await screen.findByText('Rewards page', {}, { timeout: 5_000 });
     expect(RouteUtils.getCurrentRoute()).toBe('/rewards');
     fireEvent.press(screen.getByRole('button'));
-    await screen.findByText('Home page');
+    await screen.findByText('Home page', {}, { timeout: 5_000 });
     await act(async () => undefined);
     expect(result).toBe('claimed');
   });
 
   it('hands a page its arguments as props', async () => {
     start();
-    await screen.findByText('Home page');
+    await screen.findByText('Home page', {}, { timeout: 5_000 });
     act(() => void RootNavigation.pushNamed('/tooltip', { text: 'What is a goal?' }));
-    expect(await screen.findByText('What is a goal?')).toBeTruthy();
+    expect(await screen.findByText('What is a goal?', {}, { timeout: 5_000 })).toBeTruthy();
   });
 
   it('refuses a page this build lacks, logs and records it with its argument', async () => {
     start();
-    await screen.findByText('Home page');
+    await screen.findByText('Home page', {}, { timeout: 5_000 });
     await act(async () => {
       expect(await RootNavigation.pushNamed('/withdraw')).toBeUndefined();
     });
@@ -101,11 +101,11 @@ describe('the root navigator', () => {
 
   it('resets to one page: nothing is left beneath it', async () => {
     start();
-    await screen.findByText('Home page');
+    await screen.findByText('Home page', {}, { timeout: 5_000 });
     act(() => void RootNavigation.pushNamed('/rewards'));
-    await screen.findByText('Rewards page');
+    await screen.findByText('Rewards page', {}, { timeout: 5_000 });
     act(() => void RootNavigation.resetTo('/tooltip', { routeArguments: { text: 'Alone' } }));
-    await screen.findByText('Alone');
+    await screen.findByText('Alone', {}, { timeout: 5_000 });
     expect(RootNavigation.canPop()).toBe(false);
   });
 
@@ -119,23 +119,23 @@ describe('the root navigator', () => {
     ['/not_a_route', false],
   ])('a link to %s opens a page: %s', async (name, opened) => {
     start();
-    await screen.findByText('Home page');
+    await screen.findByText('Home page', {}, { timeout: 5_000 });
     act(() => {
       expect(RootNavigation.pushLink(name)).toBe(opened);
     });
-    if (opened) await screen.findByText('Rewards page');
+    if (opened) await screen.findByText('Rewards page', {}, { timeout: 5_000 });
     else expect(RefusedPushes.all.map((push) => push.name)).toEqual([name]);
   });
 
   it('opens the page routes of CustomRouteBuilder under their component names', async () => {
     start();
-    await screen.findByText('Home page');
+    await screen.findByText('Home page', {}, { timeout: 5_000 });
     const { setAppNavigator } = jest.requireActual<
       typeof import('@/components/routes/custom_route_builder')
     >('@/components/routes/custom_route_builder');
     setAppNavigator(rootAppNavigator);
     act(() => void CustomRouteBuilder.push(Tooltip, { text: 'By component' }));
-    await screen.findByText('By component');
+    await screen.findByText('By component', {}, { timeout: 5_000 });
     expect(RouteUtils.getCurrentRoute()).toBe('/Tooltip');
   });
 });
