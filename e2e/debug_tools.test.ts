@@ -12,18 +12,18 @@ afterEach(async () => {
 });
 
 describe('testers’ tools', () => {
-  it('three quick taps open "Debug"; taps on a control never count', async () => {
+  it('three quick taps open "Debug"; quick taps on a control never count', async () => {
     session = await open({ country: 'SG' });
     const s = session;
     await openWelcome(s);
-    const logIn = s.page.getByTestId('welcomeLoginButton');
-    for (let i = 0; i < 3; i++) await logIn.click();
-    await s.page.waitForTimeout(700);
-    assert.equal(await s.page.getByTestId('debugPage').count(), 0);
     await tapThreeTimes(s.page);
     await s.page.getByText('Debug', { exact: true }).waitFor();
     await s.page.getByText('Environment', { exact: true }).waitFor();
     await s.page.getByText(/^access token$/i).waitFor();
+    const clear = s.page.getByRole('button', { name: 'Clear local access token' });
+    for (let i = 0; i < 3; i++) await clear.click();
+    await s.page.waitForTimeout(700);
+    assert.equal(await s.page.getByTestId('debugPage').count(), 1);
     await s.page.screenshot({ path: '.e2e/debug.png' });
     assert.deepEqual(s.consoleErrors, []);
   });

@@ -30,7 +30,14 @@ import { AuthFormInput } from '../widgets/auth_form_input';
 import { authLightText } from '../widgets/auth_page_colours';
 import { useScreenViewed } from '../widgets/use_screen_viewed';
 import { SignUpBloc, SignUpEvent } from './bloc/sign_up_bloc';
-import { QuickSignUp } from './quick_sign_up';
+
+// Test builds only: a production build folds the test and the require away, so it holds none
+// of the quick sign-up.
+const QuickSignUp: typeof import('./quick_sign_up').QuickSignUp | undefined =
+  process.env.EXPO_PUBLIC_PRODUCTION === 'false'
+    ? // eslint-disable-next-line @typescript-eslint/no-require-imports
+      (require('./quick_sign_up') as typeof import('./quick_sign_up')).QuickSignUp
+    : undefined;
 
 const tracing = () => locator.maybeGet(distributedTracingRepositoryKey);
 const open = (url: string) =>
@@ -181,13 +188,15 @@ export function SignupForm(): ReactElement {
       <View style={{ marginBottom: 12 }}>
         <Clauses isHk={isHk} />
       </View>
-      <QuickSignUp
-        onFilled={(filledEmail, filledPassword) => {
-          email.text = filledEmail;
-          password.text = filledPassword;
-          submit();
-        }}
-      />
+      {QuickSignUp ? (
+        <QuickSignUp
+          onFilled={(filledEmail, filledPassword) => {
+            email.text = filledEmail;
+            password.text = filledPassword;
+            submit();
+          }}
+        />
+      ) : null}
     </View>
   );
 }
