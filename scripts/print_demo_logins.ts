@@ -2,7 +2,9 @@
 import { demoAccounts, demoOtpCode, demoPassword } from '../sandbox/accounts';
 
 const first = (region: 'sg' | 'hk', mfa: boolean) =>
-  demoAccounts.find((a) => a.region === region && Boolean(a.mfa) === mfa && a.customerKey.endsWith('Active'));
+  demoAccounts.find(
+    (a) => a.region === region && Boolean(a.mfa) === mfa && a.customerKey.endsWith('Active'),
+  );
 
 const lines = [
   'Demo log-ins (every SMS code is ' + demoOtpCode + '):',

@@ -19,6 +19,7 @@ const exported = spawnSync('npx', ['tsx', 'scripts/export_web.ts', '--output-dir
   stdio: 'inherit',
 });
 if (exported.status !== 0) process.exit(exported.status ?? 1);
+spawnSync('npx', ['tsx', 'scripts/print_demo_logins.ts'], { env, stdio: 'inherit' });
 
 const server = spawn(
   'npx',

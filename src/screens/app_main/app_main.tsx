@@ -66,13 +66,6 @@ export function AppMain(): ReactElement {
     mounted.current = true;
     decide();
     inAppMessages();
-    const afterFirstFrame = setTimeout(() => {
-      if (!mounted.current) return;
-      deeplinks.add(AppMainDeeplinkEvent);
-      setTimeout(() => {
-        if (mounted.current) void LoginHelpers.checkNeedCustomerStatusForceUpdate();
-      }, 0);
-    }, deepLinkDelayMs);
     const appState = AppState.addEventListener('change', (state) => {
       if (state !== 'active') return;
       decide();
@@ -82,7 +75,6 @@ export function AppMain(): ReactElement {
     const refresh = mainScreenRefresh.subscribe(() => rebuild((n) => n + 1));
     return () => {
       mounted.current = false;
-      clearTimeout(afterFirstFrame);
       appState.remove();
       back.remove();
       refresh();
@@ -90,6 +82,23 @@ export function AppMain(): ReactElement {
     // Started once, when the main screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // The pending link is looked at once the tabs and their bar are up, so a link kept before
+  // log-in is not lost behind the notification prompt.
+  const tabsShown = prompt === false;
+  const lookedAtLink = useRef(false);
+  useEffect(() => {
+    if (!tabsShown || lookedAtLink.current) return;
+    lookedAtLink.current = true;
+    // Runs once; the screen's own flag stops it after the screen has gone.
+    setTimeout(() => {
+      if (!mounted.current) return;
+      deeplinks.add(AppMainDeeplinkEvent);
+      setTimeout(() => {
+        if (mounted.current) void LoginHelpers.checkNeedCustomerStatusForceUpdate();
+      }, 0);
+    }, deepLinkDelayMs);
+  }, [tabsShown, deeplinks]);
 
   useRouteAware({
     onPopNext: () => {
