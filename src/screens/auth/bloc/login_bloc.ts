@@ -91,6 +91,9 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
     this.on('LoginButtonPressed', (event, { signal }) => this.freshLogin(event, signal));
     this.on('PasswordLoginButtonPressed', (event) => this.passwordLogin(event));
     this.on('GetMfaMethodsStarted', (event) => this.mfaMethods(event));
+    this.on('LoginCompletionFailed', (event) => [
+      this.failure(event.error, 'log_in_failure_email', ''),
+    ]);
   }
 
   /** The biometric kinds enrolled on the phone; none where there are none. */
@@ -129,6 +132,7 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
         this.authenticationBloc.add({
           type: 'PasswordLoginSetupStarted',
           onSuccess: () => void this.loggedIn(),
+          onFailure: (error) => this.add({ type: 'LoginCompletionFailed', error }),
         });
       }
       await pause(this.afterLoginDelayMs, signal);

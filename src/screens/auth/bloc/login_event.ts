@@ -22,7 +22,14 @@ export type GetMfaMethodsStarted = {
   readonly request: LoginMfaChallengeMethodsRequest;
 };
 
-export type LoginEvent = LoginButtonPressed | PasswordLoginButtonPressed | GetMfaMethodsStarted;
+/** The session machine could not complete the log-in after the tokens were accepted. */
+export type LoginCompletionFailed = {
+  readonly type: 'LoginCompletionFailed';
+  readonly error: unknown;
+};
+
+export type LoginEvent =
+  LoginButtonPressed | PasswordLoginButtonPressed | GetMfaMethodsStarted | LoginCompletionFailed;
 
 const present = (token: string | undefined) => (token === undefined ? 'none' : 'present');
 
