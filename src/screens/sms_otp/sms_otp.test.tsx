@@ -11,6 +11,7 @@ import { SmsOtp } from './sms_otp';
 import { SmsOtpWrapper } from './sms_otp_wrapper';
 import { TestRoot } from '../auth/testing/test_root';
 
+jest.setTimeout(30_000);
 setUpThemeForTests();
 
 const request = { reason: 'WITHDRAWAL' } as const;

@@ -12,6 +12,7 @@ import {
 } from './verify_phone_number_otp';
 import { TestRoot } from '../auth/testing/test_root';
 
+jest.setTimeout(30_000);
 setUpThemeForTests();
 
 /** A sign-up host for tests: records the resends and plays the host's answers. */

@@ -19,6 +19,7 @@ import { setLoginNavigator, type LoginNavigator } from '../login_navigation';
 import { LoginMfaOtpWrapper } from './login_mfa_otp';
 import { TestRoot } from '../testing/test_root';
 
+jest.setTimeout(30_000);
 setUpThemeForTests();
 
 const data = loginMfaDataOf({

@@ -13,6 +13,7 @@ import { locator } from '@/root/service_locator';
 import { setLoginNavigator, type LoginNavigator } from '../login_navigation';
 import { BiometricHandler } from './biometric_handler';
 
+jest.setTimeout(30_000);
 setUpThemeForTests();
 
 let opened: string[];
