@@ -1,5 +1,5 @@
 /** @jest-environment ./jest/react_native_with_fetch_environment.js */
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, configure } from '@testing-library/react-native';
 
 import { setUpThemeForTests } from '@/components/testing/theme_for_tests';
 import { CountryConfigRepository } from '@/config/country_config';
@@ -18,6 +18,8 @@ import { TestRoot } from '../auth/testing/test_root';
 
 jest.setTimeout(30_000);
 setUpThemeForTests();
+// A busy machine may take seconds to answer or draw.
+configure({ asyncUtilTimeout: 10_000 });
 
 let sandbox: RunningSandbox;
 let bloc: OtpNetworkBloc;

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, configure } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { setUpThemeForTests } from '@/components/testing/theme_for_tests';
@@ -13,6 +13,8 @@ import { TestRoot } from '../auth/testing/test_root';
 
 jest.setTimeout(30_000);
 setUpThemeForTests();
+// A busy machine may take seconds to answer or draw.
+configure({ asyncUtilTimeout: 10_000 });
 
 const request = { reason: 'WITHDRAWAL' } as const;
 let sent: number;

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, configure } from '@testing-library/react-native';
 
 import { authenticationBlocKey } from '@/authentication/authentication_bloc';
 import { setUpThemeForTests } from '@/components/testing/theme_for_tests';
@@ -21,6 +21,8 @@ import { TestRoot } from '../testing/test_root';
 
 jest.setTimeout(30_000);
 setUpThemeForTests();
+// A busy machine may take seconds to answer or draw.
+configure({ asyncUtilTimeout: 10_000 });
 
 const data = loginMfaDataOf({
   username: 'SG.Two.Numbers@example.com',

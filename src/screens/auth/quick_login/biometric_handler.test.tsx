@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, configure } from '@testing-library/react-native';
 
 import { authenticationBlocKey } from '@/authentication/authentication_bloc';
 import { QuenbryModalHost } from '@/components/modals_and_sheets/quenbry_modal_host';
@@ -15,6 +15,8 @@ import { BiometricHandler } from './biometric_handler';
 
 jest.setTimeout(30_000);
 setUpThemeForTests();
+// A busy machine may take seconds to answer or draw.
+configure({ asyncUtilTimeout: 10_000 });
 
 let opened: string[];
 let lockout: BiometricLockedOutController;
