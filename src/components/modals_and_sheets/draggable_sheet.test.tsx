@@ -16,17 +16,13 @@ import {
 import { SheetDragArea } from './sheet_drag_area';
 import { SheetScrollView } from './sheet_scroll_view';
 
-// The shared mock makes a new shared value on every render; a sheet keeps its own across renders.
-jest.mock('react-native-reanimated', () => {
-  const mock = jest.requireActual<{ useSharedValue: (init: unknown) => unknown }>(
-    'react-native-reanimated/mock',
-  );
-  const { useState } = jest.requireActual<typeof import('react')>('react');
-  return {
-    ...mock,
-    useSharedValue: (init: unknown) => useState(() => mock.useSharedValue(init))[0],
-  };
-});
+jest.mock('react-native-reanimated', () =>
+  jest
+    .requireActual<typeof import('./testing/stable_reanimated_mock')>(
+      './testing/stable_reanimated_mock',
+    )
+    .stableReanimatedMock(),
+);
 
 // Gestures run their callbacks in JavaScript here, where the test can drive them.
 jest.mock('react-native-gesture-handler/lib/commonjs/handlers/gestures/reanimatedWrapper', () => ({
@@ -150,7 +146,7 @@ function renderSheet(initial = 0.625) {
   );
   const view = render(sheet());
   // The frame lies over the whole of its parent and measures it.
-  fireEvent(screen.UNSAFE_root.findAll((n) => n.props.onLayout)[0]!, 'layout', {
+  fireEvent(screen.getByTestId('sheetSpace'), 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 800 } },
   });
   // The mock computes animated styles only while rendering.

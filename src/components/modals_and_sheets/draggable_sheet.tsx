@@ -78,7 +78,12 @@ export function DraggableSheet({
     opacity: backdropOpacity(controller.extent.get(), controller.bounds.get(), maxOpacity),
   }));
   return (
-    <View style={StyleSheet.absoluteFill} pointerEvents="box-none" onLayout={onLayout}>
+    <View
+      testID={testID && `${testID}Space`}
+      style={StyleSheet.absoluteFill}
+      pointerEvents="box-none"
+      onLayout={onLayout}
+    >
       {backdrop ? (
         <Animated.View
           pointerEvents="none"
