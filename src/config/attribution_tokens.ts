@@ -2,7 +2,7 @@ import { logger } from '@/services/logging/logger';
 
 import { settings } from './settings';
 
-/** The attribution events the shell sends, by the name the token setting uses. */
+/** The attribution events the app sends, by the name the token setting uses. */
 export type AttributionEventName =
   | 'biometricLogin'
   | 'signUp'
@@ -21,7 +21,8 @@ export type AttributionEventName =
   | 'emailPasswordChosen'
   | 'faceChosen'
   | 'fingerprintChosen'
-  | 'smsOtpHelpLinkTapped';
+  | 'smsOtpHelpLinkTapped'
+  | 'activityCardClicked';
 
 let tokens: Readonly<Record<string, string>> | undefined;
 

@@ -4,6 +4,7 @@ import type { ContentArticleProps } from '@/components/content_system/content_ar
 import type { PhotoViewPageProps } from '@/components/content_system/html/photo_view_page';
 import type { FundDepositArguments } from '@/components/dialog/outcome_dialogs';
 import type { VersionInfo } from '@/models/common/version_response';
+import type { Transaction } from '@/models/transaction/transaction';
 import type { DetailedBankAccount } from '@/models/user/detailed_bank_account';
 import type { BiometricType } from '@/platform/biometrics/biometrics';
 import type { AddGoalEntryContext } from '@/screens/add_goal/add_goal_entry_context';
@@ -21,6 +22,9 @@ declare const argumentsToCome: unique symbol;
  * no code opens it with arguments until its screen defines them here.
  */
 export type ArgumentsToCome = { readonly [argumentsToCome]: never };
+
+/** The transaction whose details page opens. */
+export type BaseTransactionArguments = { readonly transaction: Transaction };
 
 /** What the update screen is opened with when it is pushed over the app. */
 export type VersionUpdateArguments = {
@@ -65,7 +69,8 @@ export type AppRouteArguments = {
   '/rewards_history': undefined;
   '/rewards': undefined;
   '/add_promo_code': undefined;
-  '/cancel_transaction_otp': ArgumentsToCome;
+  /** The transaction to cancel; its page reads the record's fields as its props. */
+  '/cancel_transaction_otp': Transaction;
   '/submit_conversion_otp': ArgumentsToCome;
   '/linked_account': undefined;
   '/recommended-portfolio-change': undefined;
@@ -95,6 +100,7 @@ export type AppRouteArguments = {
     readonly accounts: readonly DetailedBankAccount[];
     readonly entryPoint: string;
   };
+  '/BaseTransaction': BaseTransactionArguments;
 };
 
 export type AppRouteName = keyof AppRouteArguments;

@@ -66,6 +66,10 @@ export const routeScreens: Partial<Record<AppRouteName, LazyScreen | typeof Relo
     () => import('@/screens/auth/mfa/login_mfa_number_selection'),
     (m) => m.LoginMfaNumberSelection,
   ),
+  '/BaseTransaction': lazyScreen(
+    () => import('@/components/transactions/base_transaction'),
+    (m) => m.BaseTransaction,
+  ),
   '/LoginMfaOtpWrapper': lazyScreen(
     () => import('@/screens/auth/mfa/login_mfa_otp'),
     (m) => m.LoginMfaOtpWrapper,

@@ -1,6 +1,4 @@
-import { format } from 'date-fns/format';
-
-import type { Transaction } from '@/models/transaction/transaction';
+import { Transaction } from '@/models/transaction/transaction';
 
 /** One day of the activity list: its date text and that day's transactions. */
 export type DailyTransaction = {
@@ -16,7 +14,7 @@ export type DailyTransaction = {
 export function mapToDailyTransactions(transactions: readonly Transaction[]): DailyTransaction[] {
   const days = new Map<string, Transaction[]>();
   for (const transaction of transactions) {
-    const date = format(transaction.displayDate, 'dd MMM yyyy');
+    const date = Transaction.displayDateString(transaction);
     const day = days.get(date);
     if (day) day.push(transaction);
     else days.set(date, [transaction]);

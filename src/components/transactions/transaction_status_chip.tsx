@@ -1,28 +1,29 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useQuenbryColors, type ResolvedQuenbryColors } from '@/components/colors';
+import { useQuenbryColors, type QuenbryColorName } from '@/components/colors';
 import { QuenbrySpacing } from '@/components/design_system';
 import { BodyXsStrong } from '@/components/typography';
 import { TransactionStatus } from '@/models/transaction/transaction_status';
 
-function chipColors(
-  status: TransactionStatus,
-  colors: ResolvedQuenbryColors,
-): { background: string; text: string } {
-  switch (status) {
-    case 'COMPLETED':
-      return { background: colors.bg_success_subtle, text: colors.fg_success };
-    case 'CANCELLED':
-    case 'FAILED':
-    case 'REJECTED':
-      return { background: colors.bg_critical_subtle, text: colors.fg_critical };
-    default:
-      return { background: colors.bg_warning_subtle, text: colors.fg_warning };
-  }
-}
+type ChipColors = { readonly label: QuenbryColorName; readonly fill: QuenbryColorName };
 
-/** A 20-pixel rounded chip naming a transaction's status in its colours. */
+const waiting: ChipColors = { label: 'fg_warning', fill: 'bg_warning_subtle' };
+const done: ChipColors = { label: 'fg_success', fill: 'bg_success_subtle' };
+const stopped: ChipColors = { label: 'fg_critical', fill: 'bg_critical_subtle' };
+
+const chipColors: Readonly<Record<TransactionStatus, ChipColors>> = {
+  PENDING: waiting,
+  PROCESSING: waiting,
+  PRE_COMPLETED: done,
+  COMPLETED: done,
+  CANCELLED: stopped,
+  CANCELLING: stopped,
+  FAILED: stopped,
+  REJECTED: stopped,
+};
+
+/** A 20-pixel rounded pill naming a transaction's status in its colours. */
 export function TransactionStatusChip({
   status,
   scale = 1,
@@ -32,13 +33,19 @@ export function TransactionStatusChip({
   scale?: number;
 }): ReactElement {
   const colors = useQuenbryColors();
-  const { background, text } = chipColors(status, colors);
+  const pair = chipColors[status];
   return (
     <View
       testID={`transactionStatusChip-${status}`}
-      style={[styles.chip, { backgroundColor: background, transform: [{ scale }] }]}
+      style={[
+        styles.chip,
+        { backgroundColor: colors[pair.fill] },
+        scale === 1 ? null : { transform: [{ scale }] },
+      ]}
     >
-      <BodyXsStrong style={{ color: text }}>{TransactionStatus.localized(status)}</BodyXsStrong>
+      <BodyXsStrong style={{ color: colors[pair.label] }}>
+        {TransactionStatus.localized(status)}
+      </BodyXsStrong>
     </View>
   );
 }
@@ -46,8 +53,9 @@ export function TransactionStatusChip({
 const styles = StyleSheet.create({
   chip: {
     height: 20,
-    borderRadius: 10,
+    borderRadius: 12,
     paddingHorizontal: QuenbrySpacing.s,
     justifyContent: 'center',
+    alignSelf: 'flex-start',
   },
 });

@@ -1,0 +1,33 @@
+import type { ReactElement } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { TextLink } from '@/components/typography';
+import { titleCase } from '@/extensions/string_extensions';
+import { useAppLocalizations } from '@/l10n';
+import type { Transaction } from '@/models/transaction/transaction';
+import { RootNavigation } from '@/root/navigation/root_navigation';
+
+/** The card's "Cancel" link: it opens the code screen that confirms the cancellation. */
+export function TransactionCancelButton({
+  transaction,
+}: {
+  transaction: Transaction;
+}): ReactElement {
+  const l10n = useAppLocalizations();
+  const label = titleCase(l10n.commonCancel);
+  return (
+    <Pressable
+      testID="transactionCancelButton"
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={() => void RootNavigation.pushNamed('/cancel_transaction_otp', transaction)}
+      style={styles.link}
+    >
+      <TextLink textAlign="right">{label}</TextLink>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  link: { paddingHorizontal: 10 },
+});

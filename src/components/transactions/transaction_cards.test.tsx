@@ -1,0 +1,227 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+
+import { setUpThemeForTests } from '@/components/testing/theme_for_tests';
+import { AppBlocProvider } from '@/provider/app_bloc_provider';
+import { AppNavigatorView } from '@/root/app_navigator_view';
+import { RefusedPushes } from '@/root/navigation/refused_pushes';
+import { createRootNavigatorRef } from '@/root/navigation/root_navigation';
+import { RouteObserverProvider } from '@/root/route_observer';
+import { locator } from '@/root/service_locator';
+import { RouteUtils, rootNavigatorKey } from '@/root/theme_repository';
+import { AdjustEventTracker } from '@/services/adjust/adjust_event_tracker';
+import { track } from '@/services/event_track/track';
+
+import { DailyTransactionsList } from './daily_transactions_list';
+import { bankAccountJson, galleryTransaction, transaction } from './testing/transactions_for_tests';
+import { TransactionHeader, TransactionHeaderLeftAlign } from './transaction_header';
+
+jest.mock('@/services/event_track/track', () => ({ track: jest.fn(async () => undefined) }));
+jest.mock('@/config/attribution_tokens', () => ({
+  attributionEventToken: (name: string) => (name === 'activityCardClicked' ? 'ay2cz3' : undefined),
+}));
+
+const mockList: { current: Parameters<typeof DailyTransactionsList>[0]['transactions'] } = {
+  current: [],
+};
+jest.mock('@/root/app_home', () => {
+  const { DailyTransactionsList: List } = jest.requireActual<
+    typeof import('./daily_transactions_list')
+  >('./daily_transactions_list');
+  return { AppHome: () => <List transactions={mockList.current} /> };
+});
+
+const { setDark } = setUpThemeForTests();
+
+let attribution: jest.SpyInstance;
+beforeEach(() => {
+  attribution = jest.spyOn(AdjustEventTracker.tracker, 'track').mockImplementation(() => undefined);
+  jest.mocked(track).mockClear();
+});
+
+afterEach(() => {
+  attribution.mockRestore();
+  RefusedPushes.clear();
+});
+
+// Lines drawn on a card that opens are hidden from screen readers, which hear the card's label.
+const shown = { includeHiddenElements: true };
+
+const flat = (style: unknown) =>
+  Object.assign({}, ...[style].flat(Infinity)) as Record<string, unknown>;
+
+const investment = galleryTransaction('tx-invest-usd');
+
+describe('a card', () => {
+  it('shows a foreign amount first and its display value under it, and one line in SGD', () => {
+    render(
+      <DailyTransactionsList
+        transactions={[
+          investment,
+          transaction({ amount: { display: { ccy: 'SGD', amount: 800 } } }),
+        ]}
+      />,
+    );
+    const usd = within(screen.getByTestId('transactionCard_tx-invest-usd'));
+    expect(usd.getByText('INVESTMENT', shown)).toBeTruthy();
+    expect(usd.getByText('Retirement', shown)).toBeTruthy();
+    expect(usd.getByText('USD Cash', shown)).toBeTruthy();
+    expect(usd.getByText('US$1,000.00', shown)).toBeTruthy();
+    expect(usd.getByText('S$1,350.00', shown)).toBeTruthy();
+    const sgd = within(screen.getByTestId('transactionCard_tx-1'));
+    expect(sgd.getByText('S$800.00', shown)).toBeTruthy();
+    expect(sgd.queryAllByText(/S\$/, shown)).toHaveLength(1);
+  });
+
+  it.each([
+    ['a pending investment', { status: 'PENDING' }],
+    ['an investment being cancelled', { status: 'CANCELLING' }],
+    ['an interest payment', { transactionType: 'INTEREST_RECEIVED' }],
+  ])('of %s lies on the page colour and takes no tap', (_name, json) => {
+    render(<DailyTransactionsList transactions={[transaction(json)]} />);
+    expect(screen.queryByRole('button')).toBeNull();
+    expect(flat(screen.getByTestId('transactionCard_tx-1').props.style).backgroundColor).toBe(
+      '#F9FAFC',
+    );
+  });
+
+  it('that opens is raised in either theme', () => {
+    render(<DailyTransactionsList transactions={[transaction()]} />);
+    const card = () => flat(screen.getByTestId('transactionCard_tx-1').props.style);
+    expect(card().backgroundColor).toBe('#FFFFFF');
+    setDark(true);
+    expect(card().backgroundColor).toBe('#192233');
+  });
+
+  it('offers "Cancel" only when the backend says it can be cancelled', () => {
+    render(
+      <DailyTransactionsList
+        transactions={[
+          transaction({ id: 'yes', isCancellable: true }),
+          transaction({ id: 'no', isCancellable: false }),
+          transaction({ id: 'absent' }),
+        ]}
+      />,
+    );
+    expect(screen.getAllByRole('button', { name: 'Cancel' })).toHaveLength(1);
+    expect(
+      within(screen.getByTestId('transactionCard_yes')).getByRole('button', { name: 'Cancel' }),
+    ).toBeTruthy();
+  });
+
+  it('titles a transfer of holdings by its direction', () => {
+    render(<DailyTransactionsList transactions={[galleryTransaction('tx-transfer-out')]} />);
+    expect(screen.getByText('TRANSFER OUT', shown)).toBeTruthy();
+  });
+});
+
+describe('a conversion card', () => {
+  it('shows what was converted and opens only once the conversion settled', () => {
+    render(
+      <DailyTransactionsList
+        transactions={[
+          galleryTransaction('tx-fx-settled'),
+          galleryTransaction('tx-fx-processing'),
+          galleryTransaction('tx-fx-failed'),
+        ]}
+      />,
+    );
+    const settled = within(screen.getByTestId('transactionCard_tx-fx-settled'));
+    expect(settled.getByText('From USD to SGD', shown)).toBeTruthy();
+    expect(settled.getByText('US$1,000.00', shown)).toBeTruthy();
+    expect(settled.getByRole('button')).toBeTruthy();
+    const processing = within(screen.getByTestId('transactionCard_tx-fx-processing'));
+    expect(processing.getByText('From SGD to USD', shown)).toBeTruthy();
+    expect(processing.queryByRole('button')).toBeNull();
+    // Without its details a conversion is drawn as a plain card.
+    const failed = within(screen.getByTestId('transactionCard_tx-fx-failed'));
+    expect(failed.getByText('SGD Cash', shown)).toBeTruthy();
+  });
+});
+
+describe('the page headers', () => {
+  it('show a subtitle only when there is one', () => {
+    render(
+      <>
+        <TransactionHeader title="Plan" subtitle="" />
+        <TransactionHeaderLeftAlign title="Documents" subtitle="Proof of address" />
+      </>,
+    );
+    const [plain, leftAlign] = screen.getAllByTestId('transactionHeader');
+    expect(within(plain!).getAllByText(/./)).toHaveLength(1);
+    expect(within(leftAlign!).getByText('Proof of address')).toBeTruthy();
+    expect(screen.getAllByRole('header')).toHaveLength(2);
+  });
+});
+
+function startApp(transactions: typeof mockList.current) {
+  mockList.current = transactions;
+  const navigator = createRootNavigatorRef();
+  locator.registerSingleton(rootNavigatorKey, navigator);
+  render(
+    <RouteObserverProvider>
+      <AppBlocProvider>
+        <AppNavigatorView navigatorRef={navigator} />
+      </AppBlocProvider>
+    </RouteObserverProvider>,
+  );
+}
+
+describe('in the app', () => {
+  it('a tap on a card reports it and slides its details page up; the cross closes it', async () => {
+    startApp([investment]);
+    fireEvent.press(await screen.findByRole('button', { name: /^Investment, Retirement/ }));
+    await screen.findByText('Transaction Details', {}, { timeout: 5000 });
+    expect(RouteUtils.getCurrentRoute()).toBe('/BaseTransaction');
+    expect(screen.getByTestId('transactionSummary')).toBeTruthy();
+    expect(track).toHaveBeenCalledWith('activity_card_clicked', {
+      additionalFields: {
+        activity_type: 'Investment',
+        goal_id: 'tx-invest-usd',
+        transaction_amount: 1350,
+        status: 'COMPLETED',
+        funding_source: 'SINGAPORE_USD_CASH_ACCOUNT',
+      },
+    });
+    expect(attribution).toHaveBeenCalledWith('ay2cz3', {
+      details: {
+        activity_status: 'COMPLETED',
+        activity_date: '2024-03-05 15:15:00.000',
+        activity_type: 'Investment',
+        activity_funding_source: 'SINGAPORE_USD_CASH_ACCOUNT',
+        activity_goal_name: 'Retirement',
+        activity_amount: '1350',
+        activity_amount_doda: '1000',
+      },
+    });
+    fireEvent.press(screen.getByTestId('closeOneTimeAppBar'));
+    await screen.findByRole('button', { name: /^Investment, Retirement/ });
+    expect(RouteUtils.getCurrentRoute()).toBe('/');
+  });
+
+  it('reports a card without goal or foreign amount with an empty goal name and "0"', async () => {
+    startApp([
+      transaction({
+        transactionType: 'DEPOSIT',
+        bankAccountDetails: bankAccountJson,
+        amount: { display: { ccy: 'SGD', amount: 50 } },
+      }),
+    ]);
+    fireEvent.press(await screen.findByRole('button', { name: /^Deposit/ }));
+    await screen.findByText('Transaction Details');
+    expect(attribution.mock.calls[0]?.[1]).toMatchObject({
+      details: { activity_goal_name: '', activity_amount: '50', activity_amount_doda: '0' },
+    });
+  });
+
+  it('"Cancel" asks for the code screen with the transaction itself', async () => {
+    const cancellable = galleryTransaction('tx-invest-pending');
+    startApp([cancellable]);
+    fireEvent.press(await screen.findByRole('button', { name: 'Cancel' }));
+    // The code screen comes with the activity pages; until then the push is refused and kept.
+    await act(async () => undefined);
+    expect(RefusedPushes.all).toEqual([
+      { name: '/cancel_transaction_otp', routeArguments: cancellable },
+    ]);
+    expect(track).not.toHaveBeenCalled();
+  });
+});

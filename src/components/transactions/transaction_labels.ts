@@ -1,0 +1,56 @@
+import { format } from 'date-fns/format';
+
+import { TradingAccountType } from '@/models/account/trading_account_type';
+import type { Money } from '@/models/common/money';
+import type { MoneyMap } from '@/models/common/money_map';
+import { Transaction } from '@/models/transaction/transaction';
+import { TransactionType } from '@/models/transaction/transaction_type';
+import { formatMoney } from '@/services/formatters/money_formatter';
+
+import { TransactionMessages } from './transaction_messages';
+
+/** The date format every transaction line shows: 05 Mar 2024. */
+export const transactionDateFormat = 'dd MMM yyyy';
+
+export function formatTransactionDate(date: Date): string {
+  return format(date, transactionDateFormat);
+}
+
+/** An amount with 2 decimals and no plus sign; a minus is followed by a space: - S$1,234.50. */
+export function moneyLabel(money: Money): string {
+  return formatMoney(money, { loose: true });
+}
+
+/** The one amount a `MoneyMap` shows alone: its own currency's when given, else the display one. */
+export function headlineMoney(money: MoneyMap): Money {
+  return money.original ?? money.display;
+}
+
+/** A fee's period for the two fee types, the display date for every other transaction. */
+export function formattedDateLabel(transaction: Transaction): string {
+  const { fee } = transaction;
+  const isFee =
+    transaction.transactionType === 'FEE_REDEMPTION' ||
+    transaction.transactionType === 'FEE_WITHDRAWAL';
+  if (isFee && fee) {
+    return TransactionMessages.period(
+      formatTransactionDate(fee.periodStartDate),
+      formatTransactionDate(fee.periodEndDate),
+    );
+  }
+  return Transaction.displayDateString(transaction);
+}
+
+/** The fixed name of the transaction's funding source: "SGD Cash", "CPF OA". */
+export function fundingSourceLabel(transaction: Transaction): string {
+  return TradingAccountType.displayName(transaction.tradingAccountType);
+}
+
+/** "TRANSFER IN" or "TRANSFER OUT" for a transfer of holdings, else the type's name. */
+export function transactionTitle(transaction: Transaction): string {
+  const transfer = transaction.assetTransferDetails;
+  if (transaction.transactionType === 'ASSET_TRANSFER' && transfer) {
+    return transfer.assetTransferType === 'TRANSFER_OUT' ? 'TRANSFER OUT' : 'TRANSFER IN';
+  }
+  return TransactionType.name(transaction.transactionType);
+}
