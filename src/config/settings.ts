@@ -54,6 +54,8 @@ export const settings = {
   adjustAppToken: read(process.env.EXPO_PUBLIC_ADJUST_APP_TOKEN),
   /** JSON: attribution event name → the service's six-character event token. */
   adjustEventTokens: read(process.env.EXPO_PUBLIC_ADJUST_EVENT_TOKENS),
+  /** The help-centre article a large SGD withdrawal's fee warning opens; the region's article when unset. */
+  largeWithdrawalArticleUrl: read(process.env.EXPO_PUBLIC_LARGE_WITHDRAWAL_ARTICLE_URL),
   /** The help centre's path on the public web site, opened from the side drawer. */
   helpCentrePath: read(process.env.EXPO_PUBLIC_HELP_CENTRE_PATH),
   /** The brand's link hosts: its web domain's links, dynamic links and attribution links. */
