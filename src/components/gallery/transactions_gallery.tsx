@@ -6,14 +6,67 @@ import { useQuenbryColors } from '@/components/colors';
 import { QuenbrySpacing } from '@/components/design_system';
 import { DraggableSheet } from '@/components/modals_and_sheets/draggable_sheet';
 import { SheetScrollView } from '@/components/modals_and_sheets/sheet_scroll_view';
-import { BodyS, HeadingL } from '@/components/typography';
+import { BankConversionFeeWarningBox } from '@/components/transactions/bank_conversion_fee_warning/bank_conversion_fee_warning_box';
+import { getBankFeeWarningContent } from '@/components/transactions/bank_conversion_fee_warning/get_bank_fee_warning_content';
+import { BaseTransaction } from '@/components/transactions/base_transaction';
+import { mapToDailyTransactions } from '@/components/transactions/daily_transaction';
+import { DailyTransactionsList } from '@/components/transactions/daily_transactions_list';
+import {
+  TransactionHeader,
+  TransactionHeaderLeftAlign,
+} from '@/components/transactions/transaction_header';
+import { TransactionStatusChip } from '@/components/transactions/transaction_status_chip';
+import { BodyMStrong, BodyS, HeadingL } from '@/components/typography';
+import { appLocalizations } from '@/l10n';
+import { Money } from '@/models/common/money';
+import { MakeWithdrawData } from '@/models/form_models/make_withdraw_data';
+import { Transaction } from '@/models/transaction/transaction';
+import { TransactionStatusValues } from '@/models/transaction/transaction_status';
+import { DetailedBankAccount } from '@/models/user/detailed_bank_account';
 import { currentThemeRepository } from '@/root/theme_repository';
 
-import { GallerySection } from './gallery_section';
+import { GalleryRow, GallerySection, noop } from './gallery_section';
+import {
+  galleryBankAccounts,
+  galleryTransactions,
+} from '../../../sandbox/fixtures/transaction_records';
 
 function switchTheme(): void {
   const themes = currentThemeRepository();
   themes.forceRenderThemeMode = themes.isDarkTheme ? 'light' : 'dark';
+}
+
+// Read once, through the app's own readers, as the activity screens read the backend's answers.
+const transactions = Transaction.listFromJson(galleryTransactions);
+const bankAccounts = DetailedBankAccount.listFromJson(galleryBankAccounts);
+const byId = (id: string): Transaction => {
+  const found = transactions.find((transaction) => transaction.id === id);
+  if (!found) throw new Error(`no gallery transaction ${id}`);
+  return found;
+};
+
+/** One details page of each kind of breakdown, and the summary alone where there is none. */
+const detailPages = [
+  'tx-invest-usd',
+  'tx-redemption',
+  'tx-rebalance',
+  'tx-rebalance-empty',
+  'tx-deposit',
+  'tx-fee-cash',
+  'tx-fee-cpf',
+  'tx-cashback',
+  'tx-dividend-bank',
+  'tx-dividend-reinvest',
+  'tx-fx-settled',
+  'tx-transfer-in',
+  'tx-transfer-out',
+];
+
+function withdrawal(ccy: string, amount: number): MakeWithdrawData {
+  const flow = new MakeWithdrawData();
+  flow.tradingAccountType = 'SINGAPORE_SGD_CASH_ACCOUNT';
+  flow.amount = Money.of(ccy, amount);
+  return flow;
 }
 
 const sheetRows = Array.from({ length: 24 }, (_, index) => `Row ${index + 1}`);
@@ -23,7 +76,7 @@ function DraggableSheetSample(): ReactElement {
   const colors = useQuenbryColors();
   return (
     <View
-      testID="galleryDraggableSheetSpace"
+      testID="galleryDraggableSheetArea"
       style={[styles.sheetSpace, { backgroundColor: colors.bg_subdued }]}
     >
       <BodyS>The page under the sheet</BodyS>
@@ -50,6 +103,31 @@ function DraggableSheetSample(): ReactElement {
   );
 }
 
+function FeeWarnings(): ReactElement {
+  const l10n = appLocalizations();
+  const [singapore, malaysia] = bankAccounts;
+  const warnings = [
+    ['overseas', getBankFeeWarningContent(l10n, malaysia, withdrawal('SGD', 500))],
+    ['large', getBankFeeWarningContent(l10n, singapore, withdrawal('SGD', 200_000))],
+  ] as const;
+  return (
+    <>
+      {warnings.map(([name, content]) =>
+        content ? (
+          <View key={name} testID={`galleryFeeWarning_${name}`}>
+            <BankConversionFeeWarningBox
+              content={content}
+              onViewed={noop}
+              onLearnMore={noop}
+              onLinkTap={noop}
+            />
+          </View>
+        ) : null,
+      )}
+    </>
+  );
+}
+
 /** A development page of the transaction components, drawn from the sandbox's activity. */
 export function TransactionsGallery(): ReactElement {
   const colors = useQuenbryColors();
@@ -68,8 +146,45 @@ export function TransactionsGallery(): ReactElement {
           automationTestValueKey="galleryTheme"
           onTap={switchTheme}
         />
+        <GallerySection title="Status chips">
+          <GalleryRow>
+            {TransactionStatusValues.map((status) => (
+              <View key={status} testID={`galleryStatusChip_${status}`}>
+                <TransactionStatusChip status={status} />
+              </View>
+            ))}
+          </GalleryRow>
+        </GallerySection>
+        <GallerySection title="Activity by day">
+          {mapToDailyTransactions(transactions).map((day) => (
+            <View key={day.date} testID={`galleryDay_${day.date}`}>
+              <View style={styles.dayHeader}>
+                <BodyMStrong>{day.date}</BodyMStrong>
+              </View>
+              <DailyTransactionsList transactions={day.transactions} />
+            </View>
+          ))}
+        </GallerySection>
+        <GallerySection title="Bank charge warnings">
+          <FeeWarnings />
+        </GallerySection>
+        <GallerySection title="Flow headers">
+          <View testID="galleryTransactionHeader">
+            <TransactionHeader title="Set up a recurring plan" subtitle="Monthly on the 5th" />
+          </View>
+          <View testID="galleryTransactionHeaderLeftAlign">
+            <TransactionHeaderLeftAlign title="Upload documents" subtitle="Proof of address" />
+          </View>
+        </GallerySection>
         <GallerySection title="Draggable sheet">
           <DraggableSheetSample />
+        </GallerySection>
+        <GallerySection title="Details pages">
+          {detailPages.map((id) => (
+            <View key={id} testID={`galleryDetails_${id}`} style={styles.detailsPage}>
+              <BaseTransaction transaction={byId(id)} />
+            </View>
+          ))}
         </GallerySection>
       </ScrollView>
     </View>
@@ -79,10 +194,12 @@ export function TransactionsGallery(): ReactElement {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { padding: QuenbrySpacing.xxl, gap: QuenbrySpacing.l },
+  dayHeader: { paddingBottom: QuenbrySpacing.m },
   sheetSpace: { height: 400, padding: QuenbrySpacing.l },
   sheetRows: {
+    gap: QuenbrySpacing.s,
     paddingHorizontal: QuenbrySpacing.xxl,
     paddingTop: QuenbrySpacing.xxl,
-    gap: QuenbrySpacing.s,
   },
+  detailsPage: { height: 640, marginHorizontal: -QuenbrySpacing.xxl },
 });
