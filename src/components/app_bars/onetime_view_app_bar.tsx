@@ -12,6 +12,7 @@ import {
 import { QuenbrySpacing, QuenbrySize } from '@/components/design_system';
 import { QuenbryIcon } from '@/components/icons';
 import { HeadingS } from '@/components/typography';
+import { useAppLocalizations } from '@/l10n';
 
 import { AppBarDivider, usePopRoute } from './app_bar_elements';
 
@@ -38,6 +39,7 @@ export function OnetimeViewAppBar(props: OnetimeViewAppBarProps): ReactElement {
   const isDark = useIsDarkTheme();
   const colors = useQuenbryColors();
   const pop = usePopRoute();
+  const l10n = useAppLocalizations();
   const close = () => {
     if (loadingState) return;
     (onClose ?? pop)();
@@ -57,6 +59,7 @@ export function OnetimeViewAppBar(props: OnetimeViewAppBarProps): ReactElement {
         <Pressable
           testID="closeOneTimeAppBar"
           accessibilityRole="button"
+          accessibilityLabel={l10n.commonClose}
           onPress={close}
           style={styles.close}
         >

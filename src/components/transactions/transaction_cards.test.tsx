@@ -193,7 +193,7 @@ describe('in the app', () => {
         activity_amount_doda: '1000',
       },
     });
-    fireEvent.press(screen.getByTestId('closeOneTimeAppBar'));
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     await screen.findByRole('button', { name: /^Investment, Retirement/ });
     expect(RouteUtils.getCurrentRoute()).toBe('/');
   });
