@@ -1,7 +1,8 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { setUpThemeForTests } from '@/components/testing/theme_for_tests';
-import { appLocalizations } from '@/l10n';
+import { CountryConfigRepository } from '@/config/country_config';
+import { appLocalizations, setAppLocale } from '@/l10n';
 import { visibilityProbe } from '@/mixins/widget_visibility_detector';
 import type { TradingAccountType } from '@/models/account/trading_account_type';
 import { Money } from '@/models/common/money';
@@ -165,5 +166,49 @@ describe('the warning box', () => {
       { forceSafariVC: true },
     );
     expect(RefusedPushes.all).toEqual([]);
+  });
+});
+
+describe('in Hong Kong', () => {
+  let region: jest.SpyInstance;
+  beforeAll(async () => {
+    region = jest.spyOn(CountryConfigRepository, 'isHk', 'get').mockReturnValue(true);
+    await act(() => setAppLocale('zh_Hant_HK'));
+  });
+  afterAll(async () => {
+    region.mockRestore();
+    await act(() => setAppLocale('en'));
+  });
+  afterEach(() => RefusedPushes.clear());
+
+  const box = (content: BankConversionFeeWarningContent) => (
+    <BankConversionFeeWarningBox
+      content={content}
+      onViewed={() => undefined}
+      onLearnMore={() => undefined}
+      onLinkTap={() => undefined}
+    />
+  );
+  const hkArticle =
+    /^https:\/\/help-hk\..+\/hc\/en-hk\/articles\/bank-accounts-for-transfers-and-withdrawals$/;
+
+  it('links the explanation of the overseas warning to the Hong Kong help centre', () => {
+    const hk =
+      BankConversionFeeWarningContent.isOverseasBankAccountOrNonSgdCurrency(appLocalizations());
+    render(box(hk));
+    fireEvent.press(screen.getByRole('link', { name: '了解更多' }));
+    const pushed = RefusedPushes.all[0]?.routeArguments as { text: string };
+    expect(pushed.text).toMatch(
+      /\(https:\/\/help-hk\.[^)]+\/bank-accounts-for-transfers-and-withdrawals\)/,
+    );
+  });
+
+  it('opens the Hong Kong article for the large-amount warning', () => {
+    jest.mocked(launchUrl).mockClear();
+    render(box(BankConversionFeeWarningContent.isWithdrawingAbove200kSgd(appLocalizations())));
+    fireEvent.press(screen.getByRole('link', { name: '了解更多' }));
+    expect(launchUrl).toHaveBeenCalledWith(expect.stringMatching(hkArticle), {
+      forceSafariVC: true,
+    });
   });
 });
