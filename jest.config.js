@@ -39,4 +39,7 @@ module.exports = {
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/.e2e/'],
   // Half the cores: the browser tests and other builds share the machine.
   maxWorkers: '50%',
+  // Screen tests render whole pages with fake clocks; on a loaded machine the first render alone can
+  // take seconds, which is no fault of the code under test.
+  testTimeout: 20_000,
 };

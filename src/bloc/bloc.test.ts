@@ -19,16 +19,22 @@ class CountBloc extends Bloc<CountEvent, string> {
   }
 }
 
+// Fake timers: the order under test must not depend on how busy the machine is.
 async function statesOf(transformer: EventTransformer): Promise<string[]> {
-  const bloc = new CountBloc(transformer);
-  const seen: string[] = [];
-  bloc.subscribe((state) => seen.push(state));
-  bloc.add({ type: 'Load', id: 1, delayMs: 30 });
-  await new Promise((resolve) => setTimeout(resolve, 10));
-  bloc.add({ type: 'Load', id: 2, delayMs: 5 });
-  await new Promise((resolve) => setTimeout(resolve, 80));
-  await bloc.close();
-  return seen;
+  jest.useFakeTimers();
+  try {
+    const bloc = new CountBloc(transformer);
+    const seen: string[] = [];
+    bloc.subscribe((state) => seen.push(state));
+    bloc.add({ type: 'Load', id: 1, delayMs: 30 });
+    await jest.advanceTimersByTimeAsync(10);
+    bloc.add({ type: 'Load', id: 2, delayMs: 5 });
+    await jest.advanceTimersByTimeAsync(80);
+    await bloc.close();
+    return seen;
+  } finally {
+    jest.useRealTimers();
+  }
 }
 
 describe('Bloc event processing', () => {

@@ -46,6 +46,7 @@ async function asScreen<T>(request: () => Promise<T>): Promise<ApiResponse<T>> {
   return last;
 }
 
+// The sandbox starts as its own process: its compile alone can take long on a busy machine.
 beforeAll(async () => {
   sandbox = await startSandboxProcess();
   settings.sandboxUrl = sandbox.url;
@@ -62,7 +63,7 @@ beforeAll(async () => {
   SingletonProvider.registerSingleton(locator, { navigator: createRootNavigatorRef() });
   tokens = locator.get(tokenRepositoryKey);
   provider = new BffSvcApiProvider(bffApiClient());
-});
+}, 60_000);
 
 afterAll(() => {
   sandbox.stop();

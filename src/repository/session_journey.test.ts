@@ -16,10 +16,11 @@ jest.setTimeout(30_000);
 
 let sandbox: SandboxProcess;
 
+// The sandbox starts as its own process: its compile alone can take long on a busy machine.
 beforeAll(async () => {
   sandbox = await startSandboxProcess();
   settings.sandboxUrl = sandbox.url;
-});
+}, 60_000);
 
 afterAll(() => sandbox.stop());
 

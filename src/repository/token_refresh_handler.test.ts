@@ -61,7 +61,8 @@ describe('renewal after an expired access token', () => {
     expect(sent).toHaveLength(200);
     expect(sent.filter((r) => r.headers.authorization === `Bearer ${newToken}`)).toHaveLength(100);
     expect(loggedOut).not.toHaveBeenCalled();
-  });
+    // Two hundred loopback requests: allow for a busy machine.
+  }, 30_000);
 
   it('renews once when requests of two clients are refused together', async () => {
     // A client with other time-outs, as the identity-service calls have.
