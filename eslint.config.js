@@ -2,6 +2,8 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
 
+const layers = require('./eslint/layers');
+
 module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist/*', '.e2e/*', 'node_modules/*', '.expo/*'] },
@@ -28,34 +30,31 @@ module.exports = defineConfig([
     // Large packages stay out of the start bundle: each is imported per function or loaded on
     // first use with import() (src/lazy/README.md). Type imports cost nothing.
     files: ['**/*.{ts,tsx}'],
-    rules: {
-      '@typescript-eslint/no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: 'date-fns',
-              message:
-                'Import each function from its own path (date-fns/format): the root brings in all.',
-              allowTypeImports: true,
-            },
-            {
-              name: 'lottie-react-native',
-              message: 'Play animations with LottiePlayer (components/animations/lottie_player).',
-              allowTypeImports: true,
-            },
-          ],
-          patterns: [
-            {
-              group: ['libphonenumber-js', 'libphonenumber-js/*'],
-              message:
-                'Check numbers through PhoneNumberValidatorRepository: the library loads on first use.',
-              allowTypeImports: true,
-            },
-          ],
-        },
-      ],
+    rules: layers.everywhere,
+  },
+  {
+    // Screens and components: no HTTP provider, platform SDK or colour literal helper.
+    files: ['src/screens/**/*.{ts,tsx}', 'src/components/**/*.{ts,tsx}'],
+    ignores: [
+      '**/*.test.{ts,tsx}',
+      '**/testing/**',
+      'src/components/colors/**',
+      'src/components/design_system/**',
+      'src/components/gallery/**',
+      '**/*_colors.ts',
+      '**/*_colours.ts',
+      '**/*_color.ts',
+    ],
+    rules: layers.views,
+  },
+  {
+    // A lower layer never imports a higher one (eslint/layers.js).
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', '**/testing/**'],
+    settings: {
+      'import/resolver': { typescript: { project: './tsconfig.json' } },
     },
+    rules: { 'import/no-restricted-paths': ['error', { zones: layers.zones() }] },
   },
   {
     files: ['jest/**/*.js', 'scripts/**/*.{js,mjs}', 'e2e/**/*.{js,mjs}', '*.config.js'],

@@ -1,4 +1,4 @@
-import { File } from 'expo-file-system';
+import { localFileSize } from '@/platform/file_system';
 
 const octetStream = 'application/octet-stream';
 
@@ -13,13 +13,8 @@ export class MultipartFileExtended {
 
   static fromFileSync(filePath: string): MultipartFileExtended {
     const name = filePath.split('/').filter(Boolean).at(-1) ?? filePath;
-    let length = 0;
-    try {
-      length = new File(filePath).size ?? 0;
-    } catch {
-      // A path the file system cannot stat (a browser blob) has no known length.
-    }
-    return new MultipartFileExtended(filePath, name, length);
+    // A path the file system cannot stat (a browser blob) has no known length.
+    return new MultipartFileExtended(filePath, name, localFileSize(filePath) ?? 0);
   }
 }
 

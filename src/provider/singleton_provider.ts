@@ -135,6 +135,7 @@ export const SingletonProvider = Object.freeze({
         await LoginHelpers.setCustomerIdForVendors(customerId);
         const token = attributionEventToken('signUp');
         if (token) AdjustEventTracker.tracker.track(token, { customerIdProvided: customerId });
+        await track('create_account_success');
       },
     });
     locator.registerSingleton(quenbryInAppBrowserBlocKey, new QuenbryInAppBrowserBloc(), close);

@@ -10,7 +10,7 @@ export const sessionEventsKey = locatorKey<SessionEvents>('SessionEvents');
 
 /** What sign-up hands to the outside services once the account exists. */
 export interface SignUpListener {
-  /** Hands the new customer id to the outside services and sends the sign-up attribution event. */
+  /** Hands the new customer id to the outside services and sends the sign-up events. */
   signedUp(customerId: string): Promise<void>;
 }
 

@@ -10,7 +10,6 @@ import { bffApiClient } from '@/provider/api/common/api_clients';
 import type { TokenSource } from '@/provider/api/common/token_source';
 import { BffSvcApiProvider } from '@/provider/api/sg/bff_svc_api_provider';
 import { locator, locatorKey } from '@/root/service_locator';
-import { track } from '@/services/event_track/track';
 
 import { QuenbrySecureStorage } from './quenbry_secure_storage';
 import { signUpListenerKey } from './session_events';
@@ -94,7 +93,6 @@ export class TokenRepository implements TokenSource {
       customers.signedUpCustomerId = answer.customerId;
     }
     await locator.maybeGet(signUpListenerKey)?.signedUp(answer.customerId);
-    await track('create_account_success');
     return answer.accessToken;
   }
 

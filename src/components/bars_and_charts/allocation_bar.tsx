@@ -5,8 +5,9 @@ import { resolvePair, useIsDarkTheme, useQuenbryColors } from '@/components/colo
 import { QuenbrySpacing } from '@/components/design_system';
 import { Label } from '@/components/typography';
 import { useAppLocalizations } from '@/l10n';
-import { assetClassTypeColor } from '@/models/enums/asset_class_type';
 import { roundDouble } from '@/services/formatters';
+
+import { assetClassTypeColor } from './asset_class_color';
 
 /** A share of 1 as a whole percentage, halves away from zero. */
 export const wholePercent = (share: number): number => roundDouble(share * 100, 0) || 0;

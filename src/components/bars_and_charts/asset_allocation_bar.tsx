@@ -6,12 +6,12 @@ import { QuenbrySpacing } from '@/components/design_system';
 import { Label } from '@/components/typography';
 import {
   AssetClassTypeValues,
-  assetClassTypeColor,
   assetClassTypeName,
   type AssetClassType,
 } from '@/models/enums/asset_class_type';
 
 import { wholePercent } from './allocation_bar';
+import { assetClassTypeColor } from './asset_class_color';
 
 export type AssetAllocationBarProps = {
   /** Each class's share of 1; a class left out counts as 0. */

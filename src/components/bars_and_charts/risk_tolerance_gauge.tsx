@@ -3,12 +3,13 @@ import { StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { useLayoutSize } from '@/components/charts/use_layout_width';
-import { argbToCss, useQuenbryColors } from '@/components/colors';
+import { useQuenbryColors } from '@/components/colors';
 import { Label, NumbersM, NumbersMainInvestment } from '@/components/typography';
-import { RiskToleranceExtension, type RiskTolerance } from '@/models/enums/risk_tolerance';
+import type { RiskTolerance } from '@/models/enums/risk_tolerance';
 import { standardPercentageTransformer } from '@/screens/invest_and_redeem/invest_and_redeem_utils';
 
 import { arcPath, riskGaugeArcs } from './risk_gauge_arcs';
+import { riskToleranceColor } from './risk_tolerance_color';
 
 export type RiskToleranceGaugeProps = {
   /** Chooses the ring's colour; none draws the low-risk green. */
@@ -28,7 +29,7 @@ export function RiskToleranceGauge({
   const colors = useQuenbryColors();
   const [{ width, height }, onLayout] = useLayoutSize();
   const size = Math.min(width, height);
-  const color = argbToCss(RiskToleranceExtension.riskColor(riskTolerance));
+  const color = riskToleranceColor(riskTolerance);
   const arcs = riskGaugeArcs(value);
   const radius = 0.9 * (size / 2);
   const clamped = Math.min(1, Math.max(0, value));

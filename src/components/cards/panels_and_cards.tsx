@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { argbToCss, useIsDarkTheme, useQuenbryColors, withAlpha } from '@/components/colors';
+import { QuenbryColors, useIsDarkTheme, useQuenbryColors, withAlpha } from '@/components/colors';
 import { boxShadowStyle, QuenbryShadow, QuenbrySpacing } from '@/components/design_system';
 import { ContentSecondary } from '@/components/typography';
 
@@ -65,12 +65,12 @@ export function riskToleranceWarning(assessment: RiskToleranceAssessment): {
     ? {
         title: CardMessages.aggressiveWarning,
         description: CardMessages.aggressiveWarningDes,
-        color: argbToCss(0xffed6c69),
+        color: QuenbryColors.bg_critical_emphasis.light,
       }
     : {
         title: CardMessages.suitableWarning,
         description: CardMessages.suitableInfoDes,
-        color: argbToCss(0xff79d7af),
+        color: QuenbryColors.bg_success_emphasis.light,
       };
 }
 

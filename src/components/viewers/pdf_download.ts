@@ -1,5 +1,4 @@
-import { File, Paths } from 'expo-file-system';
-
+import { downloadToDocuments } from '@/platform/file_system';
 import { logger } from '@/services/logging/logger';
 
 /** The file name of a document address: the part after its last "/". */
@@ -11,12 +10,10 @@ export type PdfDownloader = (url: string) => Promise<string>;
 export const downloadPdf: PdfDownloader = async (url) => {
   logger.i('Start download file from internet!');
   try {
-    const target = new File(Paths.document, pdfFileName(url));
     logger.i('Download files');
-    logger.i(target.uri);
-    if (target.exists) target.delete();
-    const file = await File.downloadFileAsync(url, target, { idempotent: true });
-    return file.uri;
+    const uri = await downloadToDocuments(url, pdfFileName(url));
+    logger.i(uri);
+    return uri;
   } catch (error) {
     throw new Error('Error parsing asset file!', { cause: error });
   }

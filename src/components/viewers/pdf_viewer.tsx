@@ -1,4 +1,3 @@
-import * as Sharing from 'expo-sharing';
 import { useEffect, useState, type ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { WebView } from 'react-native-webview';
@@ -8,6 +7,7 @@ import { BackArrowAppBar } from '@/components/app_bars';
 import { useQuenbryColors } from '@/components/colors';
 import { QuenbryIcon } from '@/components/icons';
 import { BodyS } from '@/components/typography';
+import { shareFile } from '@/platform/share';
 import { logger } from '@/services/logging/logger';
 
 import { downloadPdf, type PdfDownloader } from './pdf_download';
@@ -49,7 +49,7 @@ export function PdfViewer({ url, onBack, download = downloadPdf }: PdfViewerProp
       accessibilityRole="button"
       disabled={localPath === ''}
       onPress={() =>
-        void Sharing.shareAsync(localPath).catch((error: unknown) =>
+        void shareFile(localPath).catch((error: unknown) =>
           logger.e('Could not share the document', error),
         )
       }

@@ -1,3 +1,5 @@
+// A banner names its colour token; the type costs nothing at run time.
+// eslint-disable-next-line import/no-restricted-paths
 import type { QuenbryColorName } from '@/components/colors/quenbry_colors';
 import { enumeration } from '@/models/codec';
 

@@ -1,7 +1,8 @@
+import { assetClassTypeColor } from '@/components/bars_and_charts/asset_class_color';
 import { QuenbryColors } from '@/components/colors/quenbry_colors';
 import { listOf, UnsupportedValueError } from '@/models/codec';
 
-import { AssetClassType, assetClassTypeColor, assetClassTypeName } from './asset_class_type';
+import { AssetClassType, assetClassTypeName } from './asset_class_type';
 import { DistributionFrequency } from './distribution_frequency';
 import { PricingSource } from './pricing_source';
 import { TradingRestrictions } from './trading_restrictions';

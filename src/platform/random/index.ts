@@ -5,6 +5,11 @@ export function secureRandomBytes(count: number): Uint8Array {
   return Crypto.getRandomValues(new Uint8Array(count));
 }
 
+/** The platform's own random UUID. */
+export function randomUuid(): string {
+  return Crypto.randomUUID();
+}
+
 /** A version-4 UUID from the secure source. */
 export function randomUuidV4(): string {
   const bytes = secureRandomBytes(16);

@@ -1,3 +1,4 @@
+import * as Sharing from 'expo-sharing';
 import { Share } from 'react-native';
 
 /** What the app needs of the system's share sheet. */
@@ -21,4 +22,9 @@ export function shareSheet(): ShareSheet {
 /** For tests: the share sheet the app uses. */
 export function useShareSheet(next: ShareSheet | undefined): void {
   sheet = next;
+}
+
+/** Offers a local file to the system's share sheet. */
+export function shareFile(localPath: string): Promise<void> {
+  return Sharing.shareAsync(localPath);
 }

@@ -1,4 +1,4 @@
-import { colorPair } from '@/components/colors';
+import { QuenbryColors } from '@/components/colors';
 
 /** The background of the code pages: the dark navy in the dark theme, white in the light one. */
-export const otpPageBackground = colorPair(0xff192233, 0xffffffff);
+export const otpPageBackground = QuenbryColors.bg_emphasis;

@@ -1,6 +1,5 @@
 /* eslint-disable react-hooks/immutability -- the code field's text controller is mutable by design:
    it holds the text the field shows. */
-import * as Crypto from 'expo-crypto';
 import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -15,6 +14,7 @@ import { ToastHelper } from '@/components/toast';
 import { useAppLocalizations } from '@/l10n';
 import type { SendOtpRequest } from '@/models/auth/send_otp_request';
 import type { SendOtpResponse } from '@/models/auth/send_otp_response';
+import { randomUuid } from '@/platform/random';
 import { useFocusNodeWithKeyboardActivity } from '@/provider/keyboard_activity_provider';
 
 import { OtpInputBlocContext, useOtpNetworkBloc } from './bloc/otp_blocs_context';
@@ -105,7 +105,7 @@ export function SmsOtp({
 }: SmsOtpProps): ReactElement {
   const texts = useAppLocalizations();
   const otpNetwork = useOtpNetworkBloc();
-  const [idempotencyKey] = useState(() => Crypto.randomUUID());
+  const [idempotencyKey] = useState(() => randomUuid());
   const typing = useOtpTyping();
   useBlocListener(otpNetwork, (state) => {
     if (state.type === 'SendOtpSuccessState') onResend(state.response);

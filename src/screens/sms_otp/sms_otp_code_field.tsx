@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactElement } from 'react';
 import { Animated, Pressable, StyleSheet, TextInput, View, useColorScheme } from 'react-native';
 
-import { colorPair, resolvePair, useIsDarkTheme, withAlpha } from '@/components/colors';
+import { QuenbryColors, resolvePair, useIsDarkTheme, withAlpha } from '@/components/colors';
 import type { FocusNode } from '@/components/forms/focus_node';
 import type { TextEditingController } from '@/components/forms/text_editing_controller';
 import { useListenable } from '@/components/forms/use_focus_node';
@@ -11,8 +11,8 @@ import { ScreenUtils } from '@/utilities/screen_utils';
 import { otpLength } from './bloc/otp_input_bloc';
 import { SmsOtpMessages } from './sms_otp_messages';
 
-const pinColour = colorPair(0xffa0a9b8, 0xff4d5767);
-const digitColour = colorPair(0xfff9fafc, 0xff24324a);
+const pinColour = QuenbryColors.fg_muted;
+const digitColour = QuenbryColors.fg_default;
 
 export type SmsOtpCodeFieldProps = {
   controller: TextEditingController;

@@ -1,7 +1,7 @@
 import { useEffect, type ReactElement } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { colorPair, resolvePair, useIsDarkTheme } from '@/components/colors';
+import { QuenbryColors, resolvePair, useIsDarkTheme } from '@/components/colors';
 import { DialogImage } from '@/components/dialog/dialog_image';
 import type { FocusNode } from '@/components/forms/focus_node';
 import type { TextEditingController } from '@/components/forms/text_editing_controller';
@@ -27,7 +27,7 @@ export type SmsOtpViewProps = {
   uiStyle: SmsOtpUiStyle;
 };
 
-const dimText = colorPair(0xffa0a9b8, 0xff4d5767);
+const dimText = QuenbryColors.fg_muted;
 const sentTo = (destination: string) =>
   `${SmsOtpMessages.codeSentToNumberEnding}${lastFourOf(destination)}`;
 

@@ -1,19 +1,13 @@
 import { Bloc } from '@/bloc/bloc';
 import { appLocalizations } from '@/l10n';
 import type { LocationResult } from '@/models/onboarding/location_result';
-import {
-  appServerApiProviderKey,
-  AppServerApiProvider,
-} from '@/provider/api/app_server/app_server_api_provider';
 import { ApiResponse, trackRequest } from '@/provider/api/common/api_response';
-import { locator } from '@/root/service_locator';
+import {
+  defaultAddressSearchApi,
+  type AddressSearchApi,
+} from '@/repository/address_search_repository';
 
-/** The app server's address search. */
-export type AddressSearchApi = { getLocationResult(searchText: string): Promise<LocationResult> };
-
-export function defaultAddressSearchApi(): AddressSearchApi {
-  return locator.maybeGet(appServerApiProviderKey) ?? new AppServerApiProvider();
-}
+export type { AddressSearchApi };
 
 export type GetAddressStarted = { readonly type: 'GetAddressStarted'; readonly postalCode: string };
 

@@ -1,6 +1,5 @@
-import { File } from 'expo-file-system';
-
 import type { DocumentationType } from '@/models/missing_document/documentation_type';
+import { localFileSize } from '@/platform/file_system';
 import { logger } from '@/services/logging/logger';
 
 import type { LocalFiles } from './document_api';
@@ -18,11 +17,7 @@ export type FilePicker = (onPicked: (file: PickedFile) => void) => Promise<void>
 
 /** The size of a local file in bytes; 0 when it cannot be read. */
 export function fileLength(path: string): number {
-  try {
-    return new File(path).size ?? 0;
-  } catch {
-    return 0;
-  }
+  return localFileSize(path) ?? 0;
 }
 
 /** 10 MiB: a file of exactly this size is accepted. */

@@ -1,4 +1,3 @@
-import * as Crypto from 'expo-crypto';
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import { SecondaryButton } from '@/components/buttons';
 import { useQuenbryColors } from '@/components/colors';
 import { BodyXs } from '@/components/typography';
 import { settings } from '@/config/settings';
+import { randomUuid } from '@/platform/random';
 
 const helperWarning = 'You are using internal testing app with Login Helper enabled.';
 const helperHowToDisable = 'To disable, go to Debug > Login Helper and toggle off.';
@@ -35,9 +35,7 @@ export function QuickSignUp({
           isLoading={false}
           isFullWidth
           isDisabled={false}
-          onTap={() =>
-            onFilled(`${Crypto.randomUUID().slice(0, 6)}@${testEmailDomain}`, testPassword)
-          }
+          onTap={() => onFilled(`${randomUuid().slice(0, 6)}@${testEmailDomain}`, testPassword)}
         />
       </View>
       <BodyXs textAlign="center" style={{ color: colors.fg_critical }}>

@@ -1,9 +1,9 @@
 import type { ReactElement } from 'react';
 
 import { SecondaryButton } from '@/components/buttons';
-import { argbToCss, useQuenbryColors } from '@/components/colors';
+import { QuenbryColors, useQuenbryColors } from '@/components/colors';
 
-const light = argbToCss(0xfff9fafc);
+const light = QuenbryColors.fg_inverse.light;
 
 export type AuthFormControlProps = {
   onTap: () => void;

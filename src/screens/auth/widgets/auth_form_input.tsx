@@ -1,7 +1,7 @@
 import { useState, type ReactElement, type Ref } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colorPair, resolvePair, useIsDarkTheme, useQuenbryColors } from '@/components/colors';
+import { QuenbryColors, resolvePair, useIsDarkTheme, useQuenbryColors } from '@/components/colors';
 import { boxShadowStyle, QuenbryShadow } from '@/components/design_system';
 import {
   allowingFormatter,
@@ -17,10 +17,10 @@ import { FormValidators } from '@/services/form_validators';
 
 import { emailCompletions } from './email_completion';
 
-const panel = colorPair(0xff192233, 0xffffffff);
-const panelBorder = colorPair(0xff2e405f, 0xffe9ebee);
-const dim = colorPair(0xffa0a9b8, 0xff4d5767);
-const main = colorPair(0xfff9fafc, 0xff24324a);
+const panel = QuenbryColors.bg_emphasis;
+const panelBorder = QuenbryColors.border_muted;
+const dim = QuenbryColors.fg_muted;
+const main = QuenbryColors.fg_default;
 const noSpaces = allowingFormatter(/\S/);
 
 export type AuthFormInputProps = {

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { View } from 'react-native';
 
-import { argbToCss } from '@/components/colors';
+import { QuenbryColors } from '@/components/colors';
 import { QuenbryMarkdown } from '@/components/markdown';
 import { defaultMarkdownStyleSheet } from '@/components/markdown/markdown_style_sheet';
 import { ToastHelper } from '@/components/toast';
@@ -9,7 +9,7 @@ import { textStyleOf } from '@/components/typography';
 import { logger } from '@/services/logging/logger';
 import { launchUrl } from '@/services/url_launcher/launch_url';
 
-const light = argbToCss(0xfff9fafc);
+const light = QuenbryColors.fg_inverse.light;
 
 /**
  * The log-in screens' error toast: Markdown text whose every link opens the toast's own address,

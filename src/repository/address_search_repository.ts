@@ -1,0 +1,13 @@
+import type { LocationResult } from '@/models/onboarding/location_result';
+import {
+  appServerApiProviderKey,
+  AppServerApiProvider,
+} from '@/provider/api/app_server/app_server_api_provider';
+import { locator } from '@/root/service_locator';
+
+/** The app server's address search. */
+export type AddressSearchApi = { getLocationResult(searchText: string): Promise<LocationResult> };
+
+export function defaultAddressSearchApi(): AddressSearchApi {
+  return locator.maybeGet(appServerApiProviderKey) ?? new AppServerApiProvider();
+}
