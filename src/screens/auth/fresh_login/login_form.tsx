@@ -1,3 +1,5 @@
+/* eslint-disable react-hooks/immutability -- the fields' text controllers are mutable by design:
+   the testers' helper fills them. */
 import { useRef, useState, type ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -22,9 +24,11 @@ import { AuthFormControl } from '../widgets/auth_form_control';
 import { AuthFormInput } from '../widgets/auth_form_input';
 import { authLightText } from '../widgets/auth_page_colours';
 import { showLoginFailure } from '../widgets/login_failure_toast';
+import { loginHelperBlocks } from '../widgets/login_helper_blocks_gate';
 import { useScreenViewed } from '../widgets/use_screen_viewed';
 
 const validationTrackDelayMs = 1000;
+const LoginFormHelper = loginHelperBlocks?.LoginFormHelper;
 
 /** E-mail, password and LOG IN; the outcome opens the second factor, onboarding or a toast. */
 export function LoginForm({ bloc }: { bloc: LoginBloc }): ReactElement {
@@ -61,10 +65,13 @@ export function LoginForm({ bloc }: { bloc: LoginBloc }): ReactElement {
     }
   });
 
-  const submit = () => {
+  const validate = () => {
     const emailValid = emailField.current?.validate() ?? false;
     const passwordValid = passwordField.current?.validate() ?? false;
-    if (emailValid && passwordValid) {
+    return emailValid && passwordValid;
+  };
+  const submit = () => {
+    if (validate()) {
       bloc.add(LoginEvent.loginButtonPressed(email.text, password.text));
       return;
     }
@@ -108,6 +115,18 @@ export function LoginForm({ bloc }: { bloc: LoginBloc }): ReactElement {
       >
         <BodyS style={{ color: authLightText }}>{texts.commonForgotPassword}</BodyS>
       </Text>
+      {LoginFormHelper ? (
+        <LoginFormHelper
+          email={email}
+          password={password}
+          validate={validate}
+          onLogIn={(item) => {
+            email.text = item.name;
+            password.text = item.key;
+            bloc.add(LoginEvent.loginButtonPressed(item.name, item.key));
+          }}
+        />
+      ) : null}
     </View>
   );
 }

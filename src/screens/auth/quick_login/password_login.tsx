@@ -1,4 +1,6 @@
-import { useState, type ReactElement } from 'react';
+/* eslint-disable react-hooks/immutability -- the fields' text controllers are mutable by design:
+   the testers' helper fills them. */
+import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -25,12 +27,22 @@ import { SelectDifferentLogin, WelcomeBackGreetings } from './select_different_l
 import { AuthFormControl } from '../widgets/auth_form_control';
 import { authLightText } from '../widgets/auth_page_colours';
 import { showLoginFailure } from '../widgets/login_failure_toast';
+import { loginHelperBlocks } from '../widgets/login_helper_blocks_gate';
 import { useScreenViewed } from '../widgets/use_screen_viewed';
+
+const PasswordQuickLogInHelper = loginHelperBlocks?.PasswordQuickLogInHelper;
 
 /** The password, LOG IN and "Forget password?"; the remembered e-mail goes with the password. */
 export function PasswordLoginForm({ bloc }: { bloc: LoginBloc }): ReactElement {
   const texts = useAppLocalizations();
   const [password] = useState(() => new TextEditingController());
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
   const state = useBlocState(bloc);
   useScreenViewed(() => void track('log_in_viewed_password'));
   useBlocListener(bloc, (next) => {
@@ -74,6 +86,16 @@ export function PasswordLoginForm({ bloc }: { bloc: LoginBloc }): ReactElement {
       >
         <BodyS style={{ color: authLightText }}>{texts.commonForgotPassword}</BodyS>
       </Text>
+      {PasswordQuickLogInHelper ? (
+        <PasswordQuickLogInHelper
+          onPassword={(saved) => {
+            password.text = saved;
+            if (saved !== '' && mounted.current) {
+              bloc.add(LoginEvent.passwordLoginButtonPressed(saved));
+            }
+          }}
+        />
+      ) : null}
     </View>
   );
 }

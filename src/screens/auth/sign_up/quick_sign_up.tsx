@@ -6,6 +6,7 @@ import { useQuenbryColors } from '@/components/colors';
 import { BodyXs } from '@/components/typography';
 import { settings } from '@/config/settings';
 import { randomUuid } from '@/platform/random';
+import { developerTools } from '@/root/debug/developer_tools';
 
 const helperWarning = 'You are using internal testing app with Login Helper enabled.';
 const helperHowToDisable = 'To disable, go to Debug > Login Helper and toggle off.';
@@ -13,8 +14,8 @@ const quickSignUpLabel = 'Quick Sign Up';
 const quickSignUpHint = 'One-click sign up. \n Details will be store in the helper list.';
 
 /**
- * Test builds only, and only with the test e-mail domain and password set: fills the form with
- * a made-up account and signs it up.
+ * Test builds with the testers' helper on, and only with the test e-mail domain and password
+ * set: fills the form with a made-up account, saves it to the helper list and signs it up.
  */
 export function QuickSignUp({
   onFilled,
@@ -23,7 +24,9 @@ export function QuickSignUp({
 }): ReactElement | null {
   const colors = useQuenbryColors();
   const { testEmailDomain, testPassword } = settings;
-  if (settings.isProduction || !testEmailDomain || !testPassword) return null;
+  const helper = developerTools?.DebugLoginHelperRepository;
+  if (settings.isProduction || !helper || helper.enabled === false) return null;
+  if (!testEmailDomain || !testPassword) return null;
   return (
     <View testID="quickSignUp" style={styles.block}>
       <BodyXs textAlign="center" style={{ color: colors.fg_critical }}>
@@ -35,7 +38,11 @@ export function QuickSignUp({
           isLoading={false}
           isFullWidth
           isDisabled={false}
-          onTap={() => onFilled(`${randomUuid().slice(0, 6)}@${testEmailDomain}`, testPassword)}
+          onTap={() => {
+            const email = `${randomUuid().slice(0, 6)}@${testEmailDomain}`;
+            void helper.addToList({ name: email, key: testPassword });
+            onFilled(email, testPassword);
+          }}
         />
       </View>
       <BodyXs textAlign="center" style={{ color: colors.fg_critical }}>
