@@ -10,17 +10,21 @@ export * from './sms_retriever';
 const androidSmsRetriever: SmsRetriever = {
   watch(onCode) {
     let active = true;
+    let subscription: { remove(): void } | undefined;
     OtpVerify.getOtp()
-      .then(() =>
-        OtpVerify.addListener((message: string) => {
+      .then(() => {
+        // A view that went while the service started must not be listened for.
+        if (!active) return;
+        subscription = OtpVerify.addListener((message: string) => {
           const code = active ? codeInMessage(message) : undefined;
           if (code) onCode(code);
-        }),
-      )
+        });
+      })
       .catch((error: unknown) => logger.e('SMS retrieval could not start', error));
+    // Only this watcher's listener goes: a code view opened meanwhile keeps its own.
     return () => {
       active = false;
-      OtpVerify.removeListener();
+      subscription?.remove();
     };
   },
 };
