@@ -119,6 +119,17 @@ it('an empty password shows the field error, sends nothing and tracks the failur
   await bloc.close();
 });
 
+it('a form that goes within the second tracks nothing', async () => {
+  const { bloc } = renderForm(async () => 'access');
+  logIn();
+  screen.unmount();
+  await act(() => jest.advanceTimersByTimeAsync(2000));
+  expect(jest.mocked(track).mock.calls.filter(([name]) => name === 'log_in_failure_email')).toEqual(
+    [],
+  );
+  await bloc.close();
+});
+
 it('a closed account shows its own text for five seconds; "contact us" opens the help page', async () => {
   const { bloc } = renderForm(async () => {
     throw closedAccount;

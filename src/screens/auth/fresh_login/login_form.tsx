@@ -1,6 +1,6 @@
 /* eslint-disable react-hooks/immutability -- the fields' text controllers are mutable by design:
    the testers' helper fills them. */
-import { useRef, useState, type ReactElement } from 'react';
+import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useBlocListener, useBlocState } from '@/bloc';
@@ -38,6 +38,9 @@ export function LoginForm({ bloc }: { bloc: LoginBloc }): ReactElement {
   const emailField = useRef<TextFieldHandle>(null);
   const passwordField = useRef<TextFieldHandle>(null);
   const state = useBlocState(bloc);
+  // Each refused press tracks its own failure a second later, unless the form went first.
+  const [validationTimers] = useState(() => new Set<ReturnType<typeof setTimeout>>());
+  useEffect(() => () => validationTimers.forEach(clearTimeout), [validationTimers]);
   useScreenViewed(() => void track('log_in_viewed_email'));
 
   useBlocListener(bloc, (next) => {
@@ -75,7 +78,8 @@ export function LoginForm({ bloc }: { bloc: LoginBloc }): ReactElement {
       bloc.add(LoginEvent.loginButtonPressed(email.text, password.text));
       return;
     }
-    setTimeout(() => {
+    const timer = setTimeout(() => {
+      validationTimers.delete(timer);
       void track('log_in_failure_email', {
         additionalFields: {
           error_message_copy: '',
@@ -84,6 +88,7 @@ export function LoginForm({ bloc }: { bloc: LoginBloc }): ReactElement {
         },
       });
     }, validationTrackDelayMs);
+    validationTimers.add(timer);
   };
 
   return (

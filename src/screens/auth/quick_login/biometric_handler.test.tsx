@@ -49,17 +49,35 @@ const handle = (error: unknown) =>
   act(() => new BiometricHandler(lockout).handleBiometricLoginException('face', error));
 
 it.each([
+  // [code, platform message, text shown, pages opened]
   [
     'NoHardware',
+    undefined,
     'Biometrics authentication is not supported on this device. Please login using password.',
+    ['/PasswordLogin'],
   ],
   [
     'PermanentlyLockedOut',
+    undefined,
     'Too many incorrect biometric attempts. To protect your Quenbry account, please login using password.',
+    ['/PasswordLogin'],
   ],
-])('%s falls back to the password page with its text', (code, text) => {
-  handle(new PlatformException(code));
-  expect(opened).toEqual(['/PasswordLogin']);
+  [
+    'NotAvailable',
+    'Biometry is not available.',
+    'Unable to login using biometrics. Please login using password.',
+    ['/PasswordLogin'],
+  ],
+  [
+    'InvalidNumber',
+    undefined,
+    'Unable to login on this mobile device. Please login on a web browser or contact us for support.',
+    [],
+  ],
+  ['SomethingNew', undefined, 'Something went wrong. Please try again or contact support.', []],
+])('%s: the text, and the password page where it cannot go on', (code, message, text, pages) => {
+  handle(new PlatformException(code, message));
+  expect(opened).toEqual(pages);
   expect(screen.getByText(text)).toBeTruthy();
 });
 
@@ -91,6 +109,33 @@ it('biometrics not set up: the settings dialog, and Cancel leaves the page', () 
   fireEvent.press(screen.getByText('Cancel'));
   expect(screen.queryByTestId('nativeAlertDialog')).toBeNull();
   expect(opened).toEqual([]);
+  useSystemSettings(undefined);
+});
+
+it('where the phone offers no way into its settings, Settings closes the dialog and says what to do', async () => {
+  useSystemSettings({ openSystemSettings: async () => false, openAppSettings: jest.fn() });
+  handle(new PlatformException('NotEnrolled'));
+  fireEvent.press(screen.getByText('Settings'));
+  await act(() => jest.advanceTimersByTimeAsync(0));
+  expect(screen.queryByTestId('nativeAlertDialog')).toBeNull();
+  expect(
+    screen.getByText(
+      'Please enable biometrics login in Settings for faster and easier access to your Quenbry.',
+    ),
+  ).toBeTruthy();
+  useSystemSettings(undefined);
+});
+
+it("biometrics refused for this app: Settings opens the app's own page and the dialog stays", async () => {
+  const openAppSettings = jest.fn(async () => undefined);
+  useSystemSettings({ openSystemSettings: jest.fn(), openAppSettings });
+  handle(
+    new PlatformException('NotAvailable', 'User has denied the use of biometry for this app.'),
+  );
+  fireEvent.press(screen.getByText('Settings'));
+  await act(() => jest.advanceTimersByTimeAsync(0));
+  expect(openAppSettings).toHaveBeenCalledTimes(1);
+  expect(screen.getByTestId('nativeAlertDialog')).toBeTruthy();
   useSystemSettings(undefined);
 });
 
