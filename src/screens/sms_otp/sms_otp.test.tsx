@@ -8,6 +8,7 @@ import { locator } from '@/root/service_locator';
 import { OtpInputBlocProvider } from './bloc/otp_blocs_context';
 import { OtpNetworkBloc, otpNetworkBlocKey } from './bloc/otp_network_bloc';
 import { SmsOtp } from './sms_otp';
+import { SmsOtpOnboardingStyle } from './sms_otp_views';
 import { SmsOtpWrapper } from './sms_otp_wrapper';
 import { TestRoot } from '../auth/testing/test_root';
 
@@ -33,11 +34,11 @@ beforeEach(async () => {
   );
 });
 
-const step = (props: { onConfirm?: jest.Mock } = {}) => (
+const step = (props: { onConfirm?: jest.Mock; destination?: string } = {}) => (
   <OtpInputBlocProvider>
     <SmsOtp
       request={request}
-      destination="91234567"
+      destination={'destination' in props ? props.destination : '91234567'}
       isLoading={false}
       onResend={jest.fn()}
       onConfirm={props.onConfirm ?? jest.fn()}
@@ -45,12 +46,27 @@ const step = (props: { onConfirm?: jest.Mock } = {}) => (
   </OtpInputBlocProvider>
 );
 
-it('shows the last four digits where the code went', () => {
-  render(<TestRoot>{step()}</TestRoot>);
-  expect(
-    screen.getByText('We just sent a verification code to your mobile phone number ending 4567'),
-  ).toBeTruthy();
+it.each([
+  ['91234567', 'We just sent a verification code to your mobile phone number ending 4567'],
+  ['567', 'We just sent a verification code to your mobile phone number ending 567'],
+  [undefined, 'We just sent a verification code to your mobile phone number ending '],
+])('for the number %s it says %j', (destination, text) => {
+  render(<TestRoot>{step({ destination })}</TestRoot>);
+  expect(screen.getByText(text, { normalizer: (shown) => shown })).toBeTruthy();
   expect(screen.getByText('2-step verification')).toBeTruthy();
+});
+
+it.each([
+  ['91234567', true],
+  ['', false],
+])('the sign-up layout for %j shows the line with the last four digits: %s', (number, shown) => {
+  render(
+    <TestRoot>
+      <SmsOtpOnboardingStyle destination={number} field={<></>} />
+    </TestRoot>,
+  );
+  const line = 'Enter code that was sent to your mobile number ending with 4567..';
+  expect(screen.queryByText(line) !== null).toBe(shown);
 });
 
 it('a resend on one code screen shows the countdown on another, and a second tap sends nothing', async () => {
