@@ -14,6 +14,8 @@ const developerOnly = [
   'Debug Error Sample',
   'debug_login_list_key',
   'Component gallery',
+  'Add to helper list',
+  'One-click sign up.',
 ];
 const out = mkdtempSync(path.join(tmpdir(), 'quenbry-production-export-'));
 
