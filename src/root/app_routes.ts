@@ -3,6 +3,7 @@ import type { CalendlyBookingPageProps } from '@/components/content_system/calen
 import type { ContentArticleProps } from '@/components/content_system/content_article';
 import type { PhotoViewPageProps } from '@/components/content_system/html/photo_view_page';
 import type { FundDepositArguments } from '@/components/dialog/outcome_dialogs';
+import type { FundDetailsViewProps } from '@/components/fund_details/fund_details_view';
 import type { VersionInfo } from '@/models/common/version_response';
 import type { Transaction } from '@/models/transaction/transaction';
 import type { DetailedBankAccount } from '@/models/user/detailed_bank_account';
@@ -94,6 +95,7 @@ export type AppRouteArguments = {
   '/ContentArticle': ContentArticleProps;
   '/VideoPlayerScreen': VideoPlayerScreenProps;
   '/PhotoViewPage': PhotoViewPageProps;
+  '/FundDetailsView': FundDetailsViewProps;
   '/AddGoal': { readonly entryContext: AddGoalEntryContext };
   '/AddGoalTwoZero': { readonly entryContext: AddGoalEntryContext };
   '/EGiroOneTimeDepositPage': {

@@ -20,6 +20,16 @@ const TransactionsGallery = lazy(() =>
   })),
 );
 
+const FundsGallery = lazy(() =>
+  import('@/components/gallery/funds_gallery').then((m) => ({ default: m.FundsGallery })),
+);
+
+const FundDetailsGallery = lazy(() =>
+  import('@/components/gallery/fund_details_gallery').then((m) => ({
+    default: m.FundDetailsGallery,
+  })),
+);
+
 /** The developer pages opened by address in test builds. */
 export function DevPages({ route }: { route: DevRoute }): ReactElement {
   switch (route) {
@@ -41,6 +51,18 @@ export function DevPages({ route }: { route: DevRoute }): ReactElement {
       return (
         <Suspense fallback={null}>
           <TransactionsGallery />
+        </Suspense>
+      );
+    case 'funds':
+      return (
+        <Suspense fallback={null}>
+          <FundsGallery />
+        </Suspense>
+      );
+    case 'fundDetails':
+      return (
+        <Suspense fallback={null}>
+          <FundDetailsGallery />
         </Suspense>
       );
     case 'gallery':

@@ -1,4 +1,5 @@
-export type DevRoute = 'gallery' | 'forms' | 'charts' | 'chartsBench' | 'transactions';
+export type DevRoute =
+  'gallery' | 'forms' | 'charts' | 'chartsBench' | 'transactions' | 'funds' | 'fundDetails';
 
 /** Phones open no developer pages by address. */
 export function initialDevRoute(): DevRoute | undefined {

@@ -1,4 +1,5 @@
-export type DevRoute = 'gallery' | 'forms' | 'charts' | 'chartsBench' | 'transactions';
+export type DevRoute =
+  'gallery' | 'forms' | 'charts' | 'chartsBench' | 'transactions' | 'funds' | 'fundDetails';
 
 const routes: Record<string, DevRoute> = {
   '/gallery': 'gallery',
@@ -6,6 +7,8 @@ const routes: Record<string, DevRoute> = {
   '/gallery/charts': 'charts',
   '/gallery/transactions': 'transactions',
   '/gallery/charts/bench': 'chartsBench',
+  '/gallery/funds': 'funds',
+  '/gallery/funds/details': 'fundDetails',
 };
 
 /** Test builds open the developer pages by address: the component gallery and its form page. */

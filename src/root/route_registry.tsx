@@ -90,6 +90,10 @@ export const routeScreens: Partial<Record<AppRouteName, LazyScreen | typeof Relo
     () => import('@/components/content_system/html/photo_view_page'),
     (m) => m.PhotoViewPage,
   ),
+  '/FundDetailsView': lazyScreen(
+    () => import('@/components/fund_details/fund_details_view'),
+    (m) => m.FundDetailsView,
+  ),
 };
 
 export function hasRouteScreen(name: string): boolean {

@@ -75,6 +75,12 @@ export const CustomRouteBuilder = Object.freeze({
     return navigator?.resetTo<T>(route(component, props, transition));
   },
 
+  /** Pushes a built route (`createSlideTopRoute`'s) unless a page of its name is on top already. */
+  async pushRoute<T>(next: PageRoute): Promise<T | undefined> {
+    if (!navigator || navigator.currentRouteName() === next.name) return undefined;
+    return navigator.push<T>(next);
+  },
+
   pop(): void {
     if (navigator?.canPop()) navigator.pop();
   },
