@@ -30,6 +30,10 @@ const FundDetailsGallery = lazy(() =>
   })),
 );
 
+const TablesGallery = lazy(() =>
+  import('@/components/gallery/tables_gallery').then((m) => ({ default: m.TablesGallery })),
+);
+
 /** The developer pages opened by address in test builds. */
 export function DevPages({ route }: { route: DevRoute }): ReactElement {
   switch (route) {
@@ -63,6 +67,12 @@ export function DevPages({ route }: { route: DevRoute }): ReactElement {
       return (
         <Suspense fallback={null}>
           <FundDetailsGallery />
+        </Suspense>
+      );
+    case 'tables':
+      return (
+        <Suspense fallback={null}>
+          <TablesGallery />
         </Suspense>
       );
     case 'gallery':

@@ -1,5 +1,12 @@
 export type DevRoute =
-  'gallery' | 'forms' | 'charts' | 'chartsBench' | 'transactions' | 'funds' | 'fundDetails';
+  | 'gallery'
+  | 'forms'
+  | 'charts'
+  | 'chartsBench'
+  | 'transactions'
+  | 'funds'
+  | 'fundDetails'
+  | 'tables';
 
 /** Phones open no developer pages by address. */
 export function initialDevRoute(): DevRoute | undefined {

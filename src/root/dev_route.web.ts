@@ -1,5 +1,12 @@
 export type DevRoute =
-  'gallery' | 'forms' | 'charts' | 'chartsBench' | 'transactions' | 'funds' | 'fundDetails';
+  | 'gallery'
+  | 'forms'
+  | 'charts'
+  | 'chartsBench'
+  | 'transactions'
+  | 'funds'
+  | 'fundDetails'
+  | 'tables';
 
 const routes: Record<string, DevRoute> = {
   '/gallery': 'gallery',
@@ -9,6 +16,7 @@ const routes: Record<string, DevRoute> = {
   '/gallery/charts/bench': 'chartsBench',
   '/gallery/funds': 'funds',
   '/gallery/funds/details': 'fundDetails',
+  '/gallery/tables': 'tables',
 };
 
 /** Test builds open the developer pages by address: the component gallery and its form page. */

@@ -1,0 +1,119 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Locator } from 'playwright-core';
+
+import { close, open, type Session } from './harness';
+
+let session: Session;
+
+before(async () => {
+  session = await open();
+  await session.page.goto(`${session.sandbox.url}/gallery/tables`);
+  await session.page.getByTestId('tablesGallery').waitFor({ timeout: 20_000 });
+});
+
+after(async () => {
+  await close(session);
+});
+
+async function box(locator: Locator) {
+  const found = await locator.boundingBox();
+  assert.ok(found, 'the element is laid out');
+  return found;
+}
+
+const near = (a: number, b: number, message: string) =>
+  assert.ok(Math.abs(a - b) <= 1, `${message}: ${a} is not ${b}`);
+
+/** Sets a scroll view's offset as a finger would leave it, and lets the page follow. */
+async function scrollTo(testID: string, offset: { left?: number; top?: number }) {
+  await session.page.getByTestId(testID).evaluate((element, to) => {
+    if (to.left !== undefined) element.scrollLeft = to.left;
+    if (to.top !== undefined) element.scrollTop = to.top;
+  }, offset);
+  await session.page.waitForTimeout(150);
+}
+
+describe('tables page of the gallery', () => {
+  it('draws the table and the day groups in both themes', async () => {
+    const page = session.page;
+    const seen = new Set<string>();
+    for (const theme of ['first', 'second']) {
+      seen.add(
+        await page
+          .getByTestId('tablesGallery')
+          .evaluate((element) => getComputedStyle(element).backgroundColor),
+      );
+      for (const id of ['stickyTable', 'stickyTableHeader', 'galleryDayGroups']) {
+        const found = await box(page.getByTestId(id).first());
+        assert.ok(found.width > 0 && found.height > 0, `${id} has a size`);
+      }
+      await page.screenshot({ path: `.e2e/tables_gallery_${theme}.png` });
+      await page.getByRole('button', { name: 'Switch theme' }).click();
+    }
+    assert.equal(seen.size, 2, 'the page background changes with the theme');
+    assert.deepEqual(session.consoleErrors, []);
+  });
+
+  it('keeps the rows level and the header in step with the body', async () => {
+    const page = session.page;
+    const label = await box(page.getByTestId('stickyTableCell_4_title'));
+    const figure = await box(page.getByTestId('stickyTableCell_4_period3'));
+    assert.ok(label.height > 50, 'the long label wraps');
+    near(figure.height, label.height, 'a row is as tall as its tallest cell');
+    near(figure.y, label.y, 'a row lies on one line');
+
+    await scrollTo('stickyTableBodyScroll', { left: 100 });
+    const headerAt = () =>
+      page.getByTestId('stickyTableHeaderScroll').evaluate((element) => element.scrollLeft);
+    near(await headerAt(), 100, 'the header follows the body');
+    await scrollTo('stickyTableHeaderScroll', { left: 30 });
+    near(
+      await page.getByTestId('stickyTableBodyScroll').evaluate((element) => element.scrollLeft),
+      30,
+      'the body follows the header',
+    );
+    near(await headerAt(), 30, 'the header stays where it was moved');
+    await scrollTo('stickyTableBodyScroll', { left: 0 });
+  });
+
+  it('pins the header to the top while the table passes under it', async () => {
+    const page = session.page;
+    const table = page.getByTestId('stickyTable');
+    const header = page.getByTestId('stickyTableHeader');
+    near((await box(table)).y, 300, 'the table starts 300 below the top');
+    near((await box(header)).y, 300, 'the header rests on the table');
+
+    await scrollTo('tablesGalleryScroll', { top: 500 });
+    near(
+      (await box(header)).y - (await box(table)).y,
+      200,
+      'the header is 200 below the table top',
+    );
+    near((await box(header)).y, 0, 'the header is at the top of the page');
+    await page.screenshot({ path: '.e2e/tables_gallery_pinned.png' });
+
+    // Near the table's end the header leaves with it.
+    const { height } = await box(table);
+    await scrollTo('tablesGalleryScroll', { top: 300 + height - 10 });
+    const tableBox = await box(table);
+    const headerBox = await box(header);
+    near(
+      headerBox.y + headerBox.height,
+      tableBox.y + tableBox.height,
+      'its bottom stays on the table',
+    );
+  });
+
+  it('keeps the date of the day being read at the top', async () => {
+    const page = session.page;
+    const groups = page.getByTestId('galleryDayGroup');
+    await scrollTo('tablesGalleryScroll', { top: 0 });
+    const second = await box(groups.nth(1));
+    await scrollTo('tablesGalleryScroll', { top: second.y + 40 });
+    near((await box(page.getByText('27 Jun 2025'))).y, 8, 'the second day stays at the top');
+    assert.ok((await box(page.getByText('30 Jun 2025'))).y < 0, 'the first day has left');
+    assert.deepEqual(session.consoleErrors, []);
+  });
+});
