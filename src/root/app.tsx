@@ -48,7 +48,11 @@ export function App() {
   const devRoute = DevPages ? initialDevRoute() : undefined;
   return (
     <AppBlocProvider>
-      <RootProviders countdown={tree.countdown} biometricLockedOut={tree.biometricLockedOut}>
+      <RootProviders
+        countdown={tree.countdown}
+        biometricLockedOut={tree.biometricLockedOut}
+        srsDeeplinks={tree.srsDeeplinks}
+      >
         {!ready ? (
           <View style={{ flex: 1, backgroundColor: colors.bg_default }} testID="locale-pending" />
         ) : DevPages && devRoute ? (

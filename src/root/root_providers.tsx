@@ -8,6 +8,10 @@ import {
 import { QuenbryModalHost } from '@/components/modals_and_sheets/quenbry_modal_host';
 import { QuenbryToast } from '@/components/toast/quenbry_toast';
 import { KeyboardActivityProvider } from '@/provider/keyboard_activity_provider';
+import {
+  SrsDeeplinkNotifierContext,
+  type SrsDeeplinkNotifier,
+} from '@/screens/dashboard/srs_deeplink_notifier';
 
 import {
   BiometricLockedOutContext,
@@ -17,22 +21,30 @@ import {
 export type RootProvidersProps = {
   readonly countdown: CountdownButtonAnimationController;
   readonly biometricLockedOut: BiometricLockedOutController;
+  readonly srsDeeplinks?: SrsDeeplinkNotifier;
   readonly children: ReactNode;
 };
 
 /**
  * What lives as long as the screen tree: safe areas, keyboard state, toasts, sheets and dialogs,
- * the biometric lock-out and the resend countdown.
+ * the biometric lock-out, the resend countdown and the dashboard-cards links.
  */
-export function RootProviders({ countdown, biometricLockedOut, children }: RootProvidersProps) {
+export function RootProviders({
+  countdown,
+  biometricLockedOut,
+  srsDeeplinks,
+  children,
+}: RootProvidersProps) {
   return (
     <SafeAreaProvider>
       <KeyboardActivityProvider>
         <QuenbryToast>
           <BiometricLockedOutContext.Provider value={biometricLockedOut}>
             <CountdownControllerContext.Provider value={countdown}>
-              {children}
-              <QuenbryModalHost />
+              <SrsDeeplinkNotifierContext.Provider value={srsDeeplinks}>
+                {children}
+                <QuenbryModalHost />
+              </SrsDeeplinkNotifierContext.Provider>
             </CountdownControllerContext.Provider>
           </BiometricLockedOutContext.Provider>
         </QuenbryToast>

@@ -9,6 +9,7 @@ import { initSentry } from '@/main/init_sentry';
 import { SingletonProvider } from '@/provider/singleton_provider';
 import { LoginHelpers } from '@/screens/auth/login_helpers';
 import { setLoginNavigator } from '@/screens/auth/login_navigation';
+import { SrsDeeplinkNotifier } from '@/screens/dashboard/srs_deeplink_notifier';
 import { AdjustTrackerService } from '@/services/adjust/adjust_tracker_service';
 import { brazeServiceKey } from '@/services/braze/braze_service';
 import { featureFlagServiceKey } from '@/services/feature_flag/feature_flag_service';
@@ -26,12 +27,14 @@ export type TreeStart = {
   readonly navigator: RootNavigatorRef;
   readonly countdown: CountdownButtonAnimationController;
   readonly biometricLockedOut: BiometricLockedOutController;
+  readonly srsDeeplinks: SrsDeeplinkNotifier;
   dispose(): void;
 };
 
 /**
  * Fills the locator in the table's order, hooks up the region switch, starts the flag,
- * attribution and marketing services, and makes the root's two countdowns.
+ * attribution and marketing services, and makes the root's two countdowns and its notifier of
+ * dashboard-cards links.
  */
 export function startTree(): TreeStart {
   // Sheets, dialogs and pages of the tree before go with it.
@@ -65,13 +68,16 @@ export function startTree(): TreeStart {
   );
   const countdown = new CountdownButtonAnimationController();
   const biometricLockedOut = new BiometricLockedOutController();
+  const srsDeeplinks = new SrsDeeplinkNotifier();
   return {
     navigator,
     countdown,
     biometricLockedOut,
+    srsDeeplinks,
     dispose() {
       biometricLockedOut.dispose();
       countdown.dispose();
+      srsDeeplinks.dispose();
     },
   };
 }

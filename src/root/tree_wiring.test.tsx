@@ -3,12 +3,15 @@ import path from 'node:path';
 
 import { act, render, screen } from '@testing-library/react-native';
 
+import { authenticationBlocKey } from '@/authentication/authentication_bloc';
 import { CountryConfigRepository, countryConfigKey } from '@/config/country_config';
 import { Root } from '@/main/root';
 import { preferences } from '@/platform/storage';
 import { tokenSourceKey } from '@/provider/api/common/token_source';
 import { tokenRepositoryKey } from '@/repository/token_repository';
+import { dashboardBlocKey } from '@/screens/dashboard/bloc/dashboard_bloc';
 
+import { restartTreeAndResetLocator } from './restart';
 import { locator } from './service_locator';
 
 const srcDir = path.resolve(__dirname, '..');
@@ -54,17 +57,37 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
+const missingKeys = (asked: Map<string, string>) => {
+  const registered = new Set(locator.registeredNames());
+  return [...asked].filter(([name]) => !registered.has(name));
+};
+
 it('starting the root tree registers every locator key the code asks for, and the switch hooks', async () => {
   const tree = render(<Root />);
   await screen.findByTestId('splash-screen');
   const asked = keysAskedFor();
   expect(asked.size).toBeGreaterThan(15);
-  const registered = new Set(locator.registeredNames());
-  const missing = [...asked].filter(([name]) => !registered.has(name));
-  expect(missing).toEqual([]);
+  expect(missingKeys(asked)).toEqual([]);
   expect(CountryConfigRepository.hasSwitchHooks).toBe(true);
   // The request interceptor reads its tokens from the one token repository.
   expect(locator.get(tokenSourceKey)).toBe(locator.get(tokenRepositoryKey));
+  tree.unmount();
+  await act(async () => {
+    await locator.reset();
+  });
+});
+
+it('a restart empties the locator and the new tree registers everything afresh', async () => {
+  const tree = render(<Root />);
+  await screen.findByTestId('splash-screen');
+  const session = locator.get(authenticationBlocKey);
+  const dashboard = locator.get(dashboardBlocKey);
+  act(() => restartTreeAndResetLocator());
+  await screen.findByTestId('splash-screen');
+  expect(missingKeys(keysAskedFor())).toEqual([]);
+  expect(locator.get(authenticationBlocKey)).not.toBe(session);
+  expect(locator.get(dashboardBlocKey)).not.toBe(dashboard);
+  expect(session.isClosed).toBe(true);
   tree.unmount();
   await act(async () => {
     await locator.reset();

@@ -11,11 +11,16 @@ import { mainScreenRefresh } from '@/components/empty_states/account_state_sourc
 import { CheckEmailInbox } from '@/components/empty_states/check_email_inbox';
 import { useAppBloc } from '@/provider/app_bloc_provider';
 import { AppBlocEntries } from '@/provider/app_blocs';
+import { contentRepositoryKey } from '@/repository/content_repository';
 import { userRepositoryKey } from '@/repository/user_repository';
 import { useRouteAware } from '@/root/navigation/use_route_aware';
 import { locator } from '@/root/service_locator';
+import { activityBlocKey, GetActivityStarted } from '@/screens/activity/bloc/activity_bloc';
 import { LoginHelpers } from '@/screens/auth/login_helpers';
 import { AppMainDeeplinkEvent } from '@/screens/dashboard/bloc/app_main_deeplink_bloc';
+import { dashboardBlocKey } from '@/screens/dashboard/bloc/dashboard_bloc';
+import { GetBalanceStarted } from '@/screens/dashboard/bloc/dashboard_event';
+import { useSrsDeeplinkNotifier } from '@/screens/dashboard/srs_deeplink_notifier';
 import { brazeServiceKey } from '@/services/braze/braze_service';
 import { featureFlagServiceKey } from '@/services/feature_flag/feature_flag_service';
 import { logger } from '@/services/logging/logger';
@@ -106,6 +111,7 @@ export function AppMain(): ReactElement {
     },
   });
 
+  const srsDeeplinks = useSrsDeeplinkNotifier();
   useBlocListener(deeplinks, (state) => {
     void appMainDeepLinkHandler(state, {
       bar: () => bar.current ?? undefined,
@@ -113,6 +119,13 @@ export function AppMain(): ReactElement {
       virtualCashAccounts: () => users.virtualCashAccounts(),
       flags: () => locator.maybeGet(featureFlagServiceKey),
       mandateIds: () => [],
+      article: (articleId) => locator.get(contentRepositoryKey).getArticle(articleId),
+      customerId: () => users.cachedCustomer?.customerId,
+      reloadActivity: () => {
+        locator.maybeGet(activityBlocKey)?.add(GetActivityStarted);
+        locator.maybeGet(dashboardBlocKey)?.add(GetBalanceStarted(false));
+      },
+      srsDeeplinks: () => srsDeeplinks,
     }).catch((error: unknown) => logger.e('A deep link could not be opened', error));
   });
 

@@ -16,6 +16,10 @@ const context = (overrides: Partial<Parameters<typeof appMainDeepLinkHandler>[1]
   virtualCashAccounts: async () => [],
   flags: () => ({ getFeatureFlag: () => ({ key: 'f', hasFlag: true, value: '' }) }),
   mandateIds: () => ['m-1'],
+  article: async () => Promise.reject(new Error('no articles here')),
+  customerId: () => undefined,
+  reloadActivity: () => undefined,
+  srsDeeplinks: () => undefined,
   wait: async () => undefined,
   ...overrides,
 });

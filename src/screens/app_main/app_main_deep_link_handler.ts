@@ -1,15 +1,19 @@
 import type { HomeBottomAppBarHandle } from '@/components/app_bars/home/home_bottom_app_bar';
+import { QuenbryStoryView } from '@/components/stories';
 import { BrimbleAppConfig } from '@/config/brimble_app_config';
 import { settings } from '@/config/settings';
+import type { ArticleResponse } from '@/models/content_system/article_response';
 import { StrategyUITypeValues, type StrategyUIType } from '@/models/enums/strategy_ui_type';
 import type { VirtualCashAccount } from '@/models/user/virtual_cash_account';
 import { CustomerDrawerUtils } from '@/one_time_web_app_launcher/customer_drawer_utils';
+import { preferences } from '@/platform/storage';
 import { RootNavigation } from '@/root/navigation/root_navigation';
 import {
   contentReelPath,
   type AppMainDeeplinkState,
 } from '@/screens/dashboard/bloc/app_main_deeplink_bloc';
 import { UnknownDeeplinkException } from '@/screens/dashboard/bloc/unknown_deeplink_exception';
+import type { SrsDeeplinkNotifier } from '@/screens/dashboard/srs_deeplink_notifier';
 import type { FeatureFlagService } from '@/services/feature_flag/feature_flag_service';
 import { logger } from '@/services/logging/logger';
 import { launchUrl } from '@/services/url_launcher/launch_url';
@@ -23,6 +27,11 @@ export type DeepLinkHandlerContext = {
   readonly flags: () => Pick<FeatureFlagService, 'getFeatureFlag'> | undefined;
   /** The customer's eGIRO mandate ids; none until direct debits are loaded. */
   readonly mandateIds: () => readonly string[];
+  readonly article: (articleId: string) => Promise<ArticleResponse>;
+  readonly customerId: () => string | undefined;
+  /** Reloads the activity list and the balances, for a link to the activity tab. */
+  readonly reloadActivity: () => void;
+  readonly srsDeeplinks: () => SrsDeeplinkNotifier | undefined;
   readonly wait?: (ms: number) => Promise<void>;
 };
 
@@ -100,13 +109,25 @@ async function pushFromMain(state: AppMainDeeplinkState, context: DeepLinkHandle
     }
     return;
   }
-  if (link.includes('/content_article#') || link.includes(`${contentReelPath}#`)) {
-    // Articles and reels open once their pages exist; until then the link opens nothing.
-    void RootNavigation.openPageRoute(
-      'push',
-      link.includes('/content_article#') ? '/ContentArticle' : '/ContentReel',
-      { id: fragmentOf(link), entryPoint: state.entryPoint },
-    );
+  if (link.includes('/content_article#')) {
+    const articleId = fragmentOf(link);
+    try {
+      const article = await context.article(articleId);
+      void RootNavigation.openPageRoute('push', '/ContentArticle', { article, articleId });
+    } catch (error) {
+      logger.w('The linked article could not be loaded', error);
+    }
+    return;
+  }
+  if (link.includes(`${contentReelPath}#`)) {
+    try {
+      const customerId = context.customerId();
+      if (customerId) {
+        QuenbryStoryView.showModalContentReel(customerId, fragmentOf(link), preferences());
+      }
+    } catch (error) {
+      logger.w('The linked reel could not be shown', error);
+    }
     return;
   }
   if (!link.includes('/egiro')) {
@@ -149,6 +170,7 @@ export async function appMainDeepLinkHandler(
       return;
     case 'startPushWithinMain':
       RootNavigation.popUntil('/dashboard');
+      if (state.deeplink === '/activity') context.reloadActivity();
       if (state.destination) {
         context.bar()?.getTapMenuHandler(state.destination.index, { trackClickEvent: false });
       }
@@ -158,8 +180,7 @@ export async function appMainDeepLinkHandler(
       return;
     case 'customAction':
       await (context.wait ?? sleep)(customActionDelayMs);
-      if (context.mounted())
-        logger.d(`Dashboard cards link waits for the dashboard: ${state.deeplink}`);
+      if (context.mounted()) context.srsDeeplinks()?.notifyWith(state.deeplink);
       return;
     case 'startInAppBrowser': {
       const host = httpsHost(state.deeplink);
