@@ -95,14 +95,13 @@ export const SingletonProvider = Object.freeze({
     locator.registerSingleton(rootNavigatorKey, context.navigator);
     const dashboardRepository = new DashboardRepository();
     locator.registerSingleton(dashboardRepositoryKey, dashboardRepository);
-    const activities = new ActivityRepository();
-    locator.registerSingleton(activityRepositoryKey, activities);
     const dashboard = new DashboardBloc(
       dashboardRepository,
       dashboardServicesFromLocator(locator, bffSvc),
     );
     locator.registerSingleton(dashboardBlocKey, dashboard, close);
-    locator.registerSingleton(activityBlocKey, new ActivityBloc(activities), close);
+    const activities = new ActivityRepository();
+    locator.registerSingleton(activityRepositoryKey, activities);
     locator.registerSingleton(otpNetworkBlocKey, new OtpNetworkBloc(tokens), close);
     locator.registerSingleton(mfaOtpNetworkBlocKey, new MfaOtpNetworkBloc(tokens), close);
     locator.registerSingleton(contentRepositoryKey, new ContentRepository(bffSvc));
@@ -128,6 +127,7 @@ export const SingletonProvider = Object.freeze({
     locator.registerSingleton(sessionEventsKey, {
       loggedOut: (fullLogout) => session.add(LoggedOut({ fullLogout })),
     });
+    locator.registerSingleton(activityBlocKey, new ActivityBloc(activities), close);
     locator.registerSingleton(brazeServiceKey, new BrazeService());
     locator.registerSingleton(featureFlagServiceKey, new FeatureFlagService());
     locator.registerSingleton(signUpListenerKey, {

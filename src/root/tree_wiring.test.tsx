@@ -1,9 +1,10 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { authenticationBlocKey } from '@/authentication/authentication_bloc';
+import { AppBarLogoutButton } from '@/components/buttons/app_bar_logout_button';
 import { CountryConfigRepository, countryConfigKey } from '@/config/country_config';
 import { Root } from '@/main/root';
 import { preferences } from '@/platform/storage';
@@ -88,6 +89,19 @@ it('a restart empties the locator and the new tree registers everything afresh',
   expect(locator.get(authenticationBlocKey)).not.toBe(session);
   expect(locator.get(dashboardBlocKey)).not.toBe(dashboard);
   expect(session.isClosed).toBe(true);
+  tree.unmount();
+  await act(async () => {
+    await locator.reset();
+  });
+});
+
+it('the onboarding bar’s log-out button opens the log-out confirmation', async () => {
+  const tree = render(<Root />);
+  await screen.findByTestId('splash-screen');
+  const bar = render(<AppBarLogoutButton />);
+  fireEvent.press(bar.getByRole('button', { name: 'Log out' }));
+  expect(await tree.findByText('Are you sure you want to log out?')).toBeTruthy();
+  bar.unmount();
   tree.unmount();
   await act(async () => {
     await locator.reset();

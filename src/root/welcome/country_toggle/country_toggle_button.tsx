@@ -26,6 +26,8 @@ const palette = (dark: boolean) => ({
 /** Asks to confirm a switch; confirming restarts the app in the other region. */
 export function showCountryToggleDialog(target: CountryConfig): void {
   const texts = appLocalizations();
+  // A second tap while the switch runs must not start it again.
+  let switching = false;
   void showQuenbryDialog(() => (
     <ConfirmActionDialog
       image={<DialogImage asset="assets/images/withdrawal.webp" width={110} height={110} />}
@@ -36,7 +38,11 @@ export function showCountryToggleDialog(target: CountryConfig): void {
       }
       message={texts.platformCountrySelectorSwitchSubtitle}
       // The restart closes the dialog with everything else.
-      onConfirm={() => void CountryConfigRepository.switchRegion(target)}
+      onConfirm={() => {
+        if (switching) return;
+        switching = true;
+        void CountryConfigRepository.switchRegion(target);
+      }}
     />
   ));
 }

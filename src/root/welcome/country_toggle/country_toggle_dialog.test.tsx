@@ -1,0 +1,57 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { QuenbryModalHost } from '@/components/modals_and_sheets';
+import { modalStore } from '@/components/modals_and_sheets/modal_store';
+import { setUpThemeForTests } from '@/components/testing/theme_for_tests';
+import { CountryConfigRepository, type RegionSwitchHooks } from '@/config/country_config';
+
+import { showCountryToggleDialog } from './country_toggle_button';
+
+setUpThemeForTests();
+
+function hooks(): jest.Mocked<RegionSwitchHooks> {
+  return {
+    clearUserData: jest.fn(async () => undefined),
+    initSentry: jest.fn(async () => undefined),
+    clearDynamicEnvConfig: jest.fn(async () => undefined),
+    disableBraze: jest.fn(),
+    restartApp: jest.fn(),
+    resetLocator: jest.fn(async () => undefined),
+  };
+}
+
+afterEach(async () => {
+  act(() => modalStore.closeAll());
+  await CountryConfigRepository.switchRegion('sg');
+});
+
+describe('the region switch dialog', () => {
+  it('runs the switch once however often Confirm is tapped', async () => {
+    const switching = hooks();
+    CountryConfigRepository.registerSwitchHooks(switching);
+    render(<QuenbryModalHost />);
+    act(() => showCountryToggleDialog('hk'));
+    expect(await screen.findByText('Switch to Hong Kong?')).toBeTruthy();
+    const confirm = screen.getByRole('button', { name: 'Confirm' });
+    await act(async () => {
+      fireEvent.press(confirm);
+      fireEvent.press(confirm);
+    });
+    expect(switching.clearUserData).toHaveBeenCalledTimes(1);
+    expect(switching.restartApp).toHaveBeenCalledTimes(1);
+    expect(switching.resetLocator).toHaveBeenCalledTimes(1);
+    expect(CountryConfigRepository.current).toBe('hk');
+  });
+
+  it('cancel closes the dialog and switches nothing', async () => {
+    const switching = hooks();
+    CountryConfigRepository.registerSwitchHooks(switching);
+    render(<QuenbryModalHost />);
+    act(() => showCountryToggleDialog('hk'));
+    fireEvent.press(await screen.findByRole('button', { name: /cancel/i }));
+    await act(async () => undefined);
+    expect(screen.queryByText('Switch to Hong Kong?')).toBeNull();
+    expect(switching.restartApp).not.toHaveBeenCalled();
+    expect(CountryConfigRepository.current).toBe('sg');
+  });
+});
