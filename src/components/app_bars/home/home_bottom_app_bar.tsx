@@ -51,9 +51,11 @@ const clickEvents: Record<number, TrackingEventName> = {
 
 function MenuItem({
   destination,
+  selected,
   onTap,
 }: {
   destination: Destination;
+  selected: boolean;
   onTap: (index: number) => void;
 }): ReactElement {
   const colors = useQuenbryColors();
@@ -61,6 +63,7 @@ function MenuItem({
     <Pressable
       testID={destination.testKey ?? `homeNavItem${destination.index}`}
       accessibilityRole="tab"
+      aria-selected={selected}
       onPress={() => onTap(destination.index)}
       style={styles.item}
     >
@@ -183,6 +186,7 @@ export const HomeBottomAppBar = forwardRef<HomeBottomAppBarHandle, HomeBottomApp
                 <View key={destination.index} style={styles.slot}>
                   <MenuItem
                     destination={destination}
+                    selected={destination.index === currentIndex()}
                     onTap={(index) => handle.getTapMenuHandler(index)}
                   />
                 </View>
