@@ -4,6 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Locator } from 'playwright-core';
 
 import { close, open, type Session } from './harness';
+import { galleryDetailPageIds } from '../sandbox/fixtures/transaction_records';
 
 let session: Session;
 
@@ -28,22 +29,6 @@ const statuses = [
   'REJECTED',
 ];
 
-const detailPages = [
-  'tx-invest-usd',
-  'tx-redemption',
-  'tx-rebalance',
-  'tx-rebalance-empty',
-  'tx-deposit',
-  'tx-fee-cash',
-  'tx-fee-cpf',
-  'tx-cashback',
-  'tx-dividend-bank',
-  'tx-dividend-reinvest',
-  'tx-fx-settled',
-  'tx-transfer-in',
-  'tx-transfer-out',
-];
-
 const components = [
   ...statuses.map((status) => `galleryStatusChip_${status}`),
   'transactionCard_tx-invest-usd',
@@ -56,7 +41,7 @@ const components = [
   'galleryTransactionHeader',
   'galleryTransactionHeaderLeftAlign',
   'galleryDraggableSheet',
-  ...detailPages.map((id) => `galleryDetails_${id}`),
+  ...galleryDetailPageIds.map((id) => `galleryDetails_${id}`),
   'transactionSummary',
   'transactionBreakdown',
   'ordersBreakdown',
@@ -208,6 +193,14 @@ describe('transaction page of the gallery', () => {
     await drag(sheet, 500);
     assert.ok(near((await box(sheet)).y, summary.y + summary.height), 'and back under the summary');
     await page.screenshot({ path: '.e2e/transactions_gallery_details.png' });
+
+    // A settled conversion's rows are not bound to its sheet, which stays where it starts.
+    const conversion = page.getByTestId('galleryDetails_tx-fx-settled');
+    await conversion.scrollIntoViewIfNeeded();
+    const conversionSheet = conversion.getByTestId('transactionBreakdown');
+    await drag(conversionSheet, -300);
+    const under = await box(conversion.getByTestId('transactionSummary'));
+    assert.ok(near((await box(conversionSheet)).y, under.y + under.height), 'stays put');
     assert.deepEqual(session.consoleErrors, []);
   });
 });

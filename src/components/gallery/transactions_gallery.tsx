@@ -28,6 +28,7 @@ import { currentThemeRepository } from '@/root/theme_repository';
 import { GalleryRow, GallerySection, noop } from './gallery_section';
 import {
   galleryBankAccounts,
+  galleryDetailPageIds,
   galleryTransactions,
 } from '../../../sandbox/fixtures/transaction_records';
 
@@ -44,23 +45,6 @@ const byId = (id: string): Transaction => {
   if (!found) throw new Error(`no gallery transaction ${id}`);
   return found;
 };
-
-/** One details page of each kind of breakdown, and the summary alone where there is none. */
-const detailPages = [
-  'tx-invest-usd',
-  'tx-redemption',
-  'tx-rebalance',
-  'tx-rebalance-empty',
-  'tx-deposit',
-  'tx-fee-cash',
-  'tx-fee-cpf',
-  'tx-cashback',
-  'tx-dividend-bank',
-  'tx-dividend-reinvest',
-  'tx-fx-settled',
-  'tx-transfer-in',
-  'tx-transfer-out',
-];
 
 function withdrawal(ccy: string, amount: number): MakeWithdrawData {
   const flow = new MakeWithdrawData();
@@ -180,7 +164,7 @@ export function TransactionsGallery(): ReactElement {
           <DraggableSheetSample />
         </GallerySection>
         <GallerySection title="Details pages">
-          {detailPages.map((id) => (
+          {galleryDetailPageIds.map((id) => (
             <View key={id} testID={`galleryDetails_${id}`} style={styles.detailsPage}>
               <BaseTransaction transaction={byId(id)} />
             </View>

@@ -97,6 +97,19 @@ describe('the details page', () => {
     expect(screen.queryByTestId('transactionBreakdown')).toBeNull();
   });
 
+  it.each([
+    ['tx-dividend-reinvest', 'dividend'],
+    ['tx-fee-cash', 'fee'],
+    ['tx-cashback', 'trailerRebate'],
+    ['tx-transfer-out', 'assetTransferDetails'],
+    ['tx-deposit', 'bankAccountDetails'],
+    ['tx-fx-settled', 'fxConversionDetails'],
+  ])('shows %s without its %s as the summary alone', (id, part) => {
+    renderDetails(galleryTransaction(id, { [part]: undefined }));
+    expect(screen.getByTestId('transactionSummary')).toBeTruthy();
+    expect(screen.queryByTestId('transactionBreakdown')).toBeNull();
+  });
+
   it('shows where a deposit came from by the account ending', () => {
     renderDetails(galleryTransaction('tx-deposit'));
     expect(sheet().getByText('Bank account')).toBeTruthy();

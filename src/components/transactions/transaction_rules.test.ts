@@ -31,11 +31,11 @@ describe('the day list', () => {
   it('puts a stamp of 17:30 UTC on the local day it falls on', () => {
     const late = transaction({ displayDate: '2024-03-04T17:30:00Z' });
     // The unit tests run in Singapore time (UTC+8) and in UTC.
-    const utcHours = -new Date('2024-03-04T17:30:00Z').getTimezoneOffset() / 60 + 17.5;
-    const expected = utcHours >= 24 ? '05 Mar 2024' : '04 Mar 2024';
-    if (process.env.TZ === 'Asia/Singapore') expect(expected).toBe('05 Mar 2024');
-    if (process.env.TZ === 'UTC') expect(expected).toBe('04 Mar 2024');
-    expect(mapToDailyTransactions([late])[0]?.date).toBe(expected);
+    const inSingapore = new Date('2024-03-04T17:30:00Z').getTimezoneOffset() === -480;
+    expect(mapToDailyTransactions([late])[0]?.date).toBe(
+      inSingapore ? '05 Mar 2024' : '04 Mar 2024',
+    );
+    if (process.env.TZ === 'Asia/Singapore') expect(inSingapore).toBe(true);
   });
 });
 
