@@ -65,9 +65,17 @@ describe('fund pages of the gallery', () => {
     await page.goto(`${session.sandbox.url}/gallery/funds/details`);
     await page.getByTestId('fundDetailsView').waitFor({ timeout: 20_000 });
     await page.getByText('Latest price').waitFor();
-    const panel = page.getByTestId('fundDetailsPanel');
-    const end = await box(page.getByTestId('fundDetailsBodyEnd'));
-    assert.ok(Math.abs((await box(panel)).y - (end.y + end.height)) <= 1, 'rests under the body');
+    // The panel moves under the body once the body has been measured.
+    await page.waitForFunction(
+      () => {
+        const [panel, end] = ['fundDetailsPanel', 'fundDetailsBodyEnd'].map((id) =>
+          document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect(),
+        );
+        return panel !== undefined && end !== undefined && Math.abs(panel.top - end.bottom) <= 1;
+      },
+      undefined,
+      { timeout: 10_000 },
+    );
     await page.screenshot({ path: '.e2e/fund_details_collapsed.png' });
 
     const handle = await box(page.getByRole('slider', { name: 'Fund figures' }));
