@@ -248,3 +248,17 @@ describe('J1 errors: each with its text and a way on', () => {
     await s.page.getByText('Which mobile number would you like to verify with?').waitFor();
   });
 });
+
+describe('sign-up in the browser', () => {
+  it('completes the address after "@" and closes the list on a choice', async () => {
+    const s = await startApp('SG');
+    await s.page.getByRole('button', { name: 'SIGN UP', exact: true }).click();
+    await emailField(s.page).fill('mei tan@');
+    const completions = s.page.getByRole('button', { name: /^meitan@/ });
+    assert.equal(await completions.count(), 3);
+    await s.page.getByRole('button', { name: 'meitan@gmail.com' }).click();
+    assert.equal(await emailField(s.page).inputValue(), 'meitan@gmail.com');
+    await completions.first().waitFor({ state: 'detached' });
+    assert.deepEqual(appErrors(s), []);
+  });
+});

@@ -43,6 +43,7 @@ const options = () =>
 describe('the sign-up e-mail completion', () => {
   it('drops spaces, offers all three domains after "@" unfiltered, and fills the one tapped', () => {
     const fields = renderFields(true);
+    fireEvent(screen.getByTestId('emailAddressInput'), 'focus');
     fields.typeEmail('mei tan');
     expect(fields.email.text).toBe('meitan');
     expect(screen.queryByTestId('emailCompletions')).toBeNull();
@@ -55,7 +56,26 @@ describe('the sign-up e-mail completion', () => {
     fireEvent.press(screen.getByRole('button', { name: 'meitan@outlook.com' }));
     expect(fields.email.text).toBe('meitan@outlook.com');
     expect(fields.emailValid()).toBe(true);
+    // The choice closes the list; typing in the field again opens it.
+    expect(screen.queryByTestId('emailCompletions')).toBeNull();
+    fireEvent(screen.getByTestId('emailAddressInput'), 'focus');
+    fields.typeEmail('meitan@outlook.co');
+    expect(options()).toHaveLength(3);
     fields.typeEmail('meitan');
+    expect(screen.queryByTestId('emailCompletions')).toBeNull();
+  });
+
+  it('closes when the field loses its focus, and stays while a finger is on a row', async () => {
+    const fields = renderFields(true);
+    const input = screen.getByTestId('emailAddressInput');
+    fireEvent(input, 'focus');
+    fields.typeEmail('mei@');
+    fireEvent(screen.getByRole('button', { name: 'mei@gmail.com' }), 'pressIn');
+    fireEvent(input, 'blur');
+    expect(options()).toHaveLength(3);
+    fireEvent(screen.getByRole('button', { name: 'mei@gmail.com' }), 'pressOut');
+    expect(options()).toHaveLength(3);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     expect(screen.queryByTestId('emailCompletions')).toBeNull();
   });
 

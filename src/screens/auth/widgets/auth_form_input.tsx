@@ -1,4 +1,4 @@
-import { useState, type ReactElement, type Ref } from 'react';
+import { useEffect, useRef, useState, type ReactElement, type Ref } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { QuenbryColors, resolvePair, useIsDarkTheme, useQuenbryColors } from '@/components/colors';
@@ -22,6 +22,9 @@ const panelBorder = QuenbryColors.border_muted;
 const dim = QuenbryColors.fg_muted;
 const main = QuenbryColors.fg_default;
 const noSpaces = allowingFormatter(/\S/);
+// The browser build starts a press 50 ms after the finger goes down unless told otherwise; by
+// then the field's blur would have closed the list under the finger.
+const startPressAtOnce = { delayPressIn: 0 } as object;
 
 export type AuthFormInputProps = {
   isSignUp: boolean;
@@ -33,15 +36,26 @@ export type AuthFormInputProps = {
 
 function EmailCompletionList({
   controller,
+  focusNode,
+  isClosed,
   onPicked,
 }: {
   controller: TextEditingController;
+  focusNode: FocusNode;
+  /** A choice was made; the next typing opens the list again. */
+  isClosed: boolean;
   onPicked: () => void;
 }): ReactElement | null {
   const isDark = useIsDarkTheme();
   const colors = useQuenbryColors();
+  const [focused, setFocused] = useState(focusNode.hasFocus);
+  // A finger on a row: in a browser the field loses its focus before the tap ends.
+  const [pressing, setPressing] = useState(false);
+  useEffect(() => focusNode.addListener(() => setFocused(focusNode.hasFocus)), [focusNode]);
+  const release = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(release.current), []);
   const { local, options } = emailCompletions(controller.text);
-  if (options.length === 0) return null;
+  if (options.length === 0 || isClosed || !(focused || pressing)) return null;
   const body = textStyleOf('BodyM', isDark);
   return (
     <View
@@ -63,8 +77,15 @@ function EmailCompletionList({
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={option}
+            {...startPressAtOnce}
+            onPressIn={() => setPressing(true)}
+            onPressOut={() => {
+              // The browser's click, which picks the row, comes after the finger is up.
+              release.current = setTimeout(() => setPressing(false), 0);
+            }}
             onPress={() => {
               controller.text = option;
+              setPressing(false);
               onPicked();
             }}
           >
@@ -90,6 +111,7 @@ export function AuthFormInput({
   const texts = useAppLocalizations();
   const [emailFocus] = useState(() => new FocusNode());
   const [, setEmailText] = useState('');
+  const [picked, setPicked] = useState(false);
   const email = (
     <FocusTextFormField
       ref={emailRef}
@@ -100,7 +122,10 @@ export function AuthFormInput({
       keyboardType="email"
       autofillHints={['email']}
       inputFormatters={[noSpaces]}
-      onChanged={setEmailText}
+      onChanged={(text) => {
+        setEmailText(text);
+        setPicked(false);
+      }}
       validator={(text) => FormValidators.validEmail(text, isSignUp)}
     />
   );
@@ -111,8 +136,11 @@ export function AuthFormInput({
           {email}
           <EmailCompletionList
             controller={emailController}
+            focusNode={emailFocus}
+            isClosed={picked}
             onPicked={() => {
               setEmailText(emailController.text);
+              setPicked(true);
               emailFocus.unfocus();
             }}
           />
