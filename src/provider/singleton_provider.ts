@@ -20,6 +20,7 @@ import { ActivityRepository, activityRepositoryKey } from '@/repository/activity
 import { ContentRepository, contentRepositoryKey } from '@/repository/content_repository';
 import { CountryRepository, countryRepositoryKey } from '@/repository/country_repository';
 import { DashboardRepository, dashboardRepositoryKey } from '@/repository/dashboard_repository';
+import { GoalRepository } from '@/repository/goal_repository';
 import { ModifyGoalRepository, modifyGoalRepositoryKey } from '@/repository/modify_goal_repository';
 import { OnboardingRepository, onboardingRepositoryKey } from '@/repository/onboarding_repository';
 import { promotionVersionSourceKey } from '@/repository/rewards_promo_repository';
@@ -39,6 +40,9 @@ import {
   dashboardBlocKey,
   dashboardServicesFromLocator,
 } from '@/screens/dashboard/bloc/dashboard_bloc';
+import { EditGoalNameBloc, editGoalNameBlocKey } from '@/screens/goal/bloc/edit_goal_name_bloc';
+import { GoalViewBloc, goalViewBlocKey } from '@/screens/goal/bloc/goal_view_bloc';
+import { RPCBloc, rpcBlocKey } from '@/screens/recommended_portfolio_change/bloc/rpc_bloc';
 import { OtpNetworkBloc, otpNetworkBlocKey } from '@/screens/sms_otp/bloc/otp_network_bloc';
 import { AdjustEventTracker } from '@/services/adjust/adjust_event_tracker';
 import { BrazeService, brazeServiceKey } from '@/services/braze/braze_service';
@@ -148,5 +152,19 @@ export const SingletonProvider = Object.freeze({
       promotionVersionSourceKey,
       () => FirebaseAssetRepository.currentMetadata?.version,
     );
+    // The goal page's shared state: one goal at a time, renames, recommended-change answers.
+    const goals = new GoalRepository(bffSvc);
+    locator.registerLazySingleton(
+      goalViewBlocKey,
+      () =>
+        new GoalViewBloc({
+          goals,
+          users,
+          recommendedChanges: (goalId) => bffSvc.getRPCForGoal(goalId),
+        }),
+      close,
+    );
+    locator.registerLazySingleton(editGoalNameBlocKey, () => new EditGoalNameBloc(goals), close);
+    locator.registerLazySingleton(rpcBlocKey, () => new RPCBloc(bffSvc), close);
   },
 });

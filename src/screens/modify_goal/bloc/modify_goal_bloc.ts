@@ -1,0 +1,76 @@
+import { Bloc } from '@/bloc';
+import type { GoalPerformancesAcrossRiskPortfolios } from '@/models/fund/performance_metrics';
+import type { DodaPickwellInstrument } from '@/models/fund/pickwell/doda_pickwell_instrument';
+import { ApiResponse } from '@/provider/api/common/api_response';
+import type { BffSvcApiProvider } from '@/provider/api/sg/bff_svc_api_provider';
+import { withMinimumDuration } from '@/repository/minimum_duration';
+import type { UserRepository } from '@/repository/user_repository';
+
+import type { ModifyGoalEvent } from './modify_goal_event';
+
+/** What a completed load carries: the core goal's performances, or the Pickwell fund list first. */
+export type ModifyGoalData =
+  GoalPerformancesAcrossRiskPortfolios | [DodaPickwellInstrument[]] | undefined;
+
+export type ModifyGoalState = ApiResponse<ModifyGoalData, ModifyGoalEvent>;
+
+export type ModifyGoalServices = {
+  readonly users: Pick<
+    UserRepository,
+    | 'loadCorePortfolio'
+    | 'loadGoalPerformancesAcrossRiskPortfolios'
+    | 'loadSatellitePortfolio'
+    | 'loadIncomePortfolio'
+    | 'loadTidemarkPortfolio'
+  >;
+  readonly provider: Pick<BffSvcApiProvider, 'loadDodaPickwellInstrument'>;
+};
+
+/** Loads what modifying a goal starts from, one event at a time. */
+export class ModifyGoalBloc extends Bloc<ModifyGoalEvent, ModifyGoalState> {
+  constructor(private readonly services: ModifyGoalServices) {
+    super(ApiResponse.notAsked());
+    const { users, provider } = services;
+    this.on('GetCorePortfoliosStarted', (event) =>
+      this.track(event, async () => {
+        const [, performances] = await Promise.all([
+          users.loadCorePortfolio(),
+          users.loadGoalPerformancesAcrossRiskPortfolios(event.goalId),
+        ]);
+        return performances;
+      }),
+    );
+    this.on('GetSatellitePortfoliosStarted', (event) =>
+      this.track(event, async () => void (await users.loadSatellitePortfolio())),
+    );
+    this.on('GetIncomePortfoliosStarted', (event) =>
+      this.track(event, async () => void (await users.loadIncomePortfolio())),
+    );
+    this.on('GetTidemarkPortfoliosStarted', (event) =>
+      this.track(event, async () => void (await users.loadTidemarkPortfolio())),
+    );
+    this.on('GetPickwellInstrumentStarted', (event) =>
+      this.track(event, async (): Promise<ModifyGoalData> => {
+        const answer = await withMinimumDuration(
+          provider.loadDodaPickwellInstrument(event.tradingAccountType, event.goalType),
+          800,
+        );
+        const funds = [...answer.instruments].sort((a, b) => a.name.localeCompare(b.name));
+        return [funds];
+      }),
+    );
+  }
+
+  private async *track(
+    event: ModifyGoalEvent,
+    load: () => Promise<ModifyGoalData>,
+  ): AsyncGenerator<ModifyGoalState> {
+    // The loading state names no event: whoever waits shows progress whatever was asked.
+    yield ApiResponse.loading();
+    try {
+      yield ApiResponse.completed(await load(), event);
+    } catch (error) {
+      yield ApiResponse.error(error, event);
+    }
+  }
+}
