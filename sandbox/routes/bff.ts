@@ -7,6 +7,7 @@ import { customerFor } from '../fixtures/customer_records';
 import type { SandboxState } from '../state';
 import { authRoutes, otpChallengeRoutes } from './auth';
 import { bffDataRoutes } from './bff_data';
+import { goalPageRoutes } from './goal_page';
 
 /** The backend-for-frontend of one region. Everything but log-in needs a session. */
 export function bffRoutes(region: Region, state: SandboxState): Hono {
@@ -18,6 +19,7 @@ export function bffRoutes(region: Region, state: SandboxState): Hono {
   app.use('*', confirmation(session, region));
   const account = (c: Context<AccountEnv>) => c.get('account') ?? defaultAccount(region);
   app.get('/v1/customer', (c) => c.json(customerFor(account(c).customerKey)));
+  app.route('/', goalPageRoutes(region));
   app.route('/', bffDataRoutes(region));
   return app as unknown as Hono;
 }

@@ -75,6 +75,9 @@ export const settings = {
   welcomeVideoId: read(process.env.EXPO_PUBLIC_WELCOME_VIDEO_ID),
   /** The insights article that the post-onboarding stories' "Learn more" opens. */
   postOnboardingArticleUrl: read(process.env.EXPO_PUBLIC_POST_ONBOARDING_ARTICLE_URL),
+  deleteGoalArticleUrl: read(process.env.EXPO_PUBLIC_DELETE_GOAL_ARTICLE_URL),
+  modifyGoalArticleUrl: read(process.env.EXPO_PUBLIC_MODIFY_GOAL_ARTICLE_URL),
+  privateWealthEmail: read(process.env.EXPO_PUBLIC_PRIVATE_WEALTH_EMAIL),
   /** JSON: booking kind (REDEMPTION_OUTREACH, ADVISORY_CALL, QUENBRY_EXPERIENCE) → booking page. */
   calendlyPageUrls: read(process.env.EXPO_PUBLIC_CALENDLY_PAGE_URLS),
 };

@@ -6,6 +6,7 @@ import type { FundDepositArguments } from '@/components/dialog/outcome_dialogs';
 import type { FundDetailsViewProps } from '@/components/fund_details/fund_details_view';
 import type { VersionInfo } from '@/models/common/version_response';
 import type { Transaction } from '@/models/transaction/transaction';
+import type { ManageRecurringData } from '@/models/form_models/manage_recurring_data';
 import type { DetailedBankAccount } from '@/models/user/detailed_bank_account';
 import type { BiometricType } from '@/platform/biometrics/biometrics';
 import type { AddGoalEntryContext } from '@/screens/add_goal/add_goal_entry_context';
@@ -13,7 +14,14 @@ import type { LoginMfaNumberSelectionProps } from '@/screens/auth/mfa/login_mfa_
 import type { LoginMfaOtpProps } from '@/screens/auth/mfa/login_mfa_otp';
 import type { QuickLoginSelectionProps } from '@/screens/auth/quick_login/quick_login_selection';
 import type { SwitchLoginMethodProps } from '@/screens/auth/quick_login/switch_login_method';
+import type { EditGoalNameArguments } from '@/screens/goal/edit_goal_name/edit_goal_name_arguments';
 import type { GoalViewArguments } from '@/screens/goal/goal_view_arguments';
+import type {
+  InvestEntryContext,
+  InvestRedeemRouteArgument,
+} from '@/screens/invest_and_redeem/invest_entry_context';
+import type { ModifyGoalTwoZeroArguments } from '@/screens/modify_goal/modify_goal_two_zero_arguments';
+import type { ModifyPayoutPreferenceArguments } from '@/screens/modify_payout_preference/modify_payout_preference_arguments';
 import type { BrimbleTooltipArguments } from '@/screens/tooltip/brimble_tooltip_arguments';
 
 declare const argumentsToCome: unique symbol;
@@ -58,9 +66,9 @@ export type AppRouteArguments = {
   '/goal': GoalViewArguments;
   '/inter_goal_transfer': undefined;
   '/tooltip': BrimbleTooltipArguments;
-  '/manage_recurring': undefined;
+  '/manage_recurring': ManageRecurringData;
   '/make_investment': undefined;
-  '/make_redemption': undefined;
+  '/make_redemption': InvestRedeemRouteArgument;
   '/fund_deposit_one_time': FundDepositArguments;
   '/fund_deposit_options': undefined;
   '/fund_deposit_recurring': FundDepositArguments;
@@ -98,6 +106,11 @@ export type AppRouteArguments = {
   '/FundDetailsView': FundDetailsViewProps;
   '/AddGoal': { readonly entryContext: AddGoalEntryContext };
   '/AddGoalTwoZero': { readonly entryContext: AddGoalEntryContext };
+  // The goal page and the flows it opens.
+  '/EditGoalName': EditGoalNameArguments;
+  '/MakeInvestment': InvestEntryContext;
+  '/ModifyGoalTwoZero': ModifyGoalTwoZeroArguments;
+  '/ModifyPayoutPreference': ModifyPayoutPreferenceArguments;
   '/EGiroOneTimeDepositPage': {
     readonly accounts: readonly DetailedBankAccount[];
     readonly entryPoint: string;
@@ -149,6 +162,8 @@ export type NamedRoute = (typeof namedRoutes)[number];
 
 const needingArguments: ReadonlySet<NamedRoute> = new Set<NamedRoute>([
   '/goal',
+  '/manage_recurring',
+  '/make_redemption',
   '/tooltip',
   '/fund_deposit_one_time',
   '/fund_deposit_recurring',

@@ -94,6 +94,15 @@ export const routeScreens: Partial<Record<AppRouteName, LazyScreen | typeof Relo
     () => import('@/components/fund_details/fund_details_view'),
     (m) => m.FundDetailsView,
   ),
+  // The goal page and its rename page.
+  '/goal': lazyScreen(
+    () => import('@/screens/goal/goal_view'),
+    (m) => m.GoalView,
+  ),
+  '/EditGoalName': lazyScreen(
+    () => import('@/screens/goal/edit_goal_name/edit_goal_name'),
+    (m) => m.EditGoalName,
+  ),
 };
 
 export function hasRouteScreen(name: string): boolean {

@@ -73,9 +73,9 @@ export function Backdrop(props: BackdropProps): ReactElement {
       live = false;
       cancelAnimationFrame(frame);
     };
-    // Measured once, after the first layout.
+    // Measured again after every rebuild of the back layer: the marked element may have moved.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [props.backLayer]);
 
   // The handlers read the panel's sizes only while a drag runs, never during render.
   // eslint-disable-next-line react-hooks/refs

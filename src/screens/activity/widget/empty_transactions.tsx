@@ -1,0 +1,39 @@
+import type { ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useQuenbryColors } from '@/components/colors';
+import { Gap } from '@/components/commons';
+import { QuenbrySpacing } from '@/components/design_system';
+import { DialogImage } from '@/components/dialog';
+import { ContentSecondary, HeadingS } from '@/components/typography';
+
+export const EmptyTransactionsMessages = Object.freeze({
+  nothingToShowYet: 'Nothing to show yet',
+  awaitYourFirstTransaction:
+    'We are awaiting your first transaction. Once you make it, the transaction will be displayed here with the appropriate status.',
+});
+
+/** The activity list before the first transaction. */
+export function EmptyTransactions(): ReactElement {
+  const colors = useQuenbryColors();
+  return (
+    <View testID="emptyTransactions" style={styles.column}>
+      <DialogImage asset="assets/images/hourglass.png" width={120} />
+      <Gap size={QuenbrySpacing.l} />
+      <HeadingS textAlign="center">{EmptyTransactionsMessages.nothingToShowYet}</HeadingS>
+      <Gap size={QuenbrySpacing.xs} />
+      <ContentSecondary textAlign="center" style={{ color: colors.fg_muted }}>
+        {EmptyTransactionsMessages.awaitYourFirstTransaction}
+      </ContentSecondary>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: QuenbrySpacing.l,
+  },
+});

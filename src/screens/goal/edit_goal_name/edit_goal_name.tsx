@@ -1,0 +1,135 @@
+import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { AppState, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+
+import { useBlocListener, useBlocState } from '@/bloc';
+import { BackArrowAppBar } from '@/components/app_bars/back_arrow_app_bar';
+import { BottomControlScaffold } from '@/components/bottom_control_scaffold/bottom_control_scaffold';
+import { PrimaryButton } from '@/components/buttons';
+import { useIsDarkTheme, useQuenbryColors } from '@/components/colors';
+import { QuenbrySpacing } from '@/components/design_system';
+import { ToastHelper } from '@/components/toast';
+import { HeadingS, textStyleOf } from '@/components/typography';
+import {
+  KeyboardActivityProvider,
+  useFocusNodeWithKeyboardActivity,
+} from '@/provider/keyboard_activity_provider';
+import { dashboardRepositoryKey } from '@/repository/dashboard_repository';
+import { RootNavigation } from '@/root/navigation/root_navigation';
+import { locator } from '@/root/service_locator';
+
+import { editGoalNameBlocKey, EditGoalNameStarted } from '../bloc/edit_goal_name_bloc';
+import { GoalMessages } from '../goal_messages';
+import type { EditGoalNameArguments } from './edit_goal_name_arguments';
+
+const inputLimit = 200;
+const nameLimit = 40;
+
+/** Why a typed name cannot be saved, or undefined when it can be sent. */
+export function goalNameProblem(
+  name: string,
+  takenNames: readonly string[] | undefined,
+): string | undefined {
+  if ((takenNames ?? []).includes(name)) return GoalMessages.duplicateGoalNameMessage;
+  if (name.length > nameLimit) return GoalMessages.goalNameTooLong;
+  return undefined;
+}
+
+function EditGoalNameBody({ goalId, goalName }: EditGoalNameArguments): ReactElement {
+  const colors = useQuenbryColors();
+  const isDark = useIsDarkTheme();
+  const bloc = locator.get(editGoalNameBlocKey);
+  const state = useBlocState(bloc);
+  const [text, setText] = useState(goalName);
+  const input = useRef<TextInput>(null);
+  const focus = useFocusNodeWithKeyboardActivity();
+
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (next) => {
+      if (next === 'active') input.current?.blur();
+    });
+    return () => subscription.remove();
+  }, []);
+
+  useBlocListener(bloc, (next) => {
+    if (next.event?.type !== 'EditGoalNameStarted' || next.event.goalId !== goalId) return;
+    if (next.status === 'error') ToastHelper.showErrorToast(next.message);
+    if (next.status !== 'completed') return;
+    const names = locator.maybeGet(dashboardRepositoryKey);
+    names?.removeFromCachedGoalNames(goalName);
+    names?.addToCachedGoalNames(next.event.goalName);
+    RootNavigation.pop(next.event.goalName);
+    ToastHelper.showSuccessToast(GoalMessages.goalNameCreatedSuccess);
+  });
+
+  const save = () => {
+    const problem = goalNameProblem(
+      text,
+      locator.maybeGet(dashboardRepositoryKey)?.cachedGoalNames,
+    );
+    if (problem) {
+      ToastHelper.showErrorToast(problem);
+      return;
+    }
+    bloc.add(EditGoalNameStarted(goalId, text));
+  };
+
+  return (
+    <BottomControlScaffold
+      bottomControl={
+        <PrimaryButton
+          label={GoalMessages.save.toUpperCase()}
+          onTap={save}
+          isLoading={state.status === 'loading'}
+          isDisabled={text === '' || text === goalName}
+          isFullWidth
+          automationTestValueKey="editGoalNameSave"
+        />
+      }
+    >
+      <ScrollView contentContainerStyle={styles.centre} keyboardShouldPersistTaps="handled">
+        <HeadingS textAlign="center">{GoalMessages.nameYourGoal}</HeadingS>
+        <View style={[styles.field, { borderBottomColor: colors.border_emphasis }]}>
+          <TextInput
+            ref={input}
+            testID="editGoalNameInput"
+            accessibilityLabel={GoalMessages.goalNameInputHintLabel}
+            value={text}
+            onChangeText={setText}
+            maxLength={inputLimit}
+            placeholder={GoalMessages.goalNameInputHintLabel}
+            placeholderTextColor={colors.fg_subtle}
+            onFocus={focus.onFocus}
+            onBlur={focus.onBlur}
+            style={[
+              textStyleOf('HeadingXxl', isDark),
+              styles.input,
+              text === '' ? styles.hint : null,
+              { color: colors.fg_default },
+            ]}
+          />
+        </View>
+      </ScrollView>
+    </BottomControlScaffold>
+  );
+}
+
+/** Gives a goal a new name; closes with the new name, or with false by its back arrow. */
+export function EditGoalName(props: EditGoalNameArguments): ReactElement {
+  const colors = useQuenbryColors();
+  return (
+    <KeyboardActivityProvider>
+      <View style={[styles.fill, { backgroundColor: colors.bg_default }]}>
+        <BackArrowAppBar onBack={() => RootNavigation.pop(false)} />
+        <EditGoalNameBody goalId={props.goalId} goalName={props.goalName} />
+      </View>
+    </KeyboardActivityProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  centre: { flexGrow: 1, justifyContent: 'center', padding: QuenbrySpacing.xxl },
+  field: { borderBottomWidth: 1, marginTop: QuenbrySpacing.xxl },
+  input: { fontSize: 32, textAlign: 'center', paddingVertical: QuenbrySpacing.s },
+  hint: { fontStyle: 'italic' },
+});

@@ -1,0 +1,94 @@
+import { AlternativeInvestingDialog, DialogMessages } from '@/components/dialog';
+import { showQuenbryDialog } from '@/components/modals_and_sheets';
+import { ToastHelper } from '@/components/toast';
+import { settings } from '@/config/settings';
+import type { TradingAccountType } from '@/models/account/trading_account_type';
+import type { Goal } from '@/models/goal/goal';
+import type { InvestibleGoal } from '@/models/investible/investible_goal';
+import { supportEmail } from '@/provider/web_link_provider';
+import { userRepositoryKey } from '@/repository/user_repository';
+import { RootNavigation } from '@/root/navigation/root_navigation';
+import { locator } from '@/root/service_locator';
+import { CkaExpiredToastText } from '@/screens/dashboard/widget/cka_expired_toast_text';
+import { logger } from '@/services/logging/logger';
+
+/** The customer's CKA pass has expired: investing entry points show the toast instead. */
+export const isCkaExpired = (): boolean =>
+  locator.maybeGet(userRepositoryKey)?.cachedCustomer?.complianceCka?.status === 'Expired';
+
+export const showCkaExpiredToast = (): void =>
+  void ToastHelper.showInfoToastWidget(<CkaExpiredToastText />);
+
+export function showAlternativeInvestingDialog(): void {
+  const email = settings.privateWealthEmail ?? supportEmail();
+  void showQuenbryDialog(
+    () => (
+      <AlternativeInvestingDialog
+        title={DialogMessages.contactPrivateWealth}
+        message={`To transact in this goal, please contact [${email}](mailto:${email}).`}
+        primaryLabel={DialogMessages.emailUs}
+        email={email}
+        onClose={() => undefined}
+      />
+    ),
+    { barrierDismissible: false },
+  );
+}
+
+/** A goal created on this device, which the backend lists do not hold yet. */
+export function preselectedGoal(
+  goal: Goal,
+  goalName: string,
+  isTempGoal: boolean,
+  now: Date = new Date(),
+): InvestibleGoal | undefined {
+  const value = goal.overview.totalInvestmentValue;
+  if (!isTempGoal || !value) return undefined;
+  return {
+    goalId: goal.id,
+    totalInvestmentAmount: { display: value },
+    investmentPlans: goal.overview.plans.map((plan) => ({
+      planId: plan.id,
+      tradingAccountType: plan.tradingAccountType,
+      totalInvestmentAmount: plan.totalInvestmentAmount,
+      portfolioType: plan.portfolioType,
+      createdAtInstant: now,
+    })),
+    goalName,
+    goalStatus: goal.status,
+    investmentGoalType: goal.overview.goalType,
+    createdAtInstant: now,
+    coreType: goal.overview.coreType,
+    satelliteType: goal.satellitePortfolio?.portfolio.satelliteType,
+    incomeType: goal.incomePortfolio?.portfolio.incomeType,
+  };
+}
+
+export type InvestFlowRequest = {
+  readonly goal: Goal;
+  readonly goalName: string;
+  readonly isTempGoal: boolean;
+  readonly isRecurring?: boolean;
+  readonly tradingAccountType?: TradingAccountType;
+};
+
+/** Opens the invest flow from the overview, unless the CKA has expired or the goal is view-only. */
+export function openInvestFlow(request: InvestFlowRequest): Promise<unknown> | undefined {
+  const { goal, isRecurring = false } = request;
+  if (isCkaExpired()) {
+    showCkaExpiredToast();
+    return undefined;
+  }
+  if (goal.pickwellSpecificDetail?.isViewOnlyGoal) {
+    showAlternativeInvestingDialog();
+    logger.e('AI goal displayed Empty Funding Source.');
+    return undefined;
+  }
+  return RootNavigation.pushNamed('/MakeInvestment', {
+    style: isRecurring ? 'fundingSourceSelection' : 'amountInput',
+    goalId: goal.id,
+    tradingAccountType: isRecurring ? undefined : request.tradingAccountType,
+    isRecurring,
+    investibleGoal: preselectedGoal(goal, request.goalName, request.isTempGoal),
+  });
+}

@@ -1,0 +1,234 @@
+/** @jest-environment ./jest/react_native_with_fetch_environment.js */
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { modalStore } from '@/components/modals_and_sheets';
+import { setUpThemeForTests } from '@/components/testing/theme_for_tests';
+import { ToastHelper } from '@/components/toast';
+import { CountryConfigRepository } from '@/config/country_config';
+import { settings } from '@/config/settings';
+import { setAppLocale } from '@/l10n/current_localizations';
+import { RefusedPushes } from '@/root/navigation/refused_pushes';
+import { locator } from '@/root/service_locator';
+
+import {
+  coreGoalArguments,
+  registerGoalViewServices,
+  renderGoalView,
+  type GoalViewTestOptions,
+} from './testing/goal_view_test_setup';
+import { startSandbox, type RunningSandbox } from '../../../sandbox/server';
+
+jest.setTimeout(40_000);
+setUpThemeForTests();
+
+let sandbox: RunningSandbox;
+
+beforeAll(async () => {
+  sandbox = await startSandbox({ country: 'SG', latencyMs: 0, faults: {} });
+  settings.sandboxUrl = sandbox.url;
+  await CountryConfigRepository.switchRegion('sg');
+});
+afterAll(() => sandbox.close());
+afterEach(async () => {
+  await act(async () => {
+    modalStore.closeAll();
+    ToastHelper.dismissAll();
+    await locator.reset();
+  });
+});
+
+async function openGoal(options: GoalViewTestOptions = {}, args = coreGoalArguments) {
+  sandbox.state.settings.faults = {};
+  sandbox.state.requests.length = 0;
+  const services = await registerGoalViewServices(sandbox, options);
+  renderGoalView(args);
+  return services;
+}
+
+const tab = (name: string) => fireEvent.press(screen.getByRole('tab', { name }));
+const requests = (method: string, path: string) =>
+  sandbox.state.requests.filter((r) => r.method === method && r.path.endsWith(path));
+
+describe('the goal page', () => {
+  it('shows the loader until its own goal has loaded, then the overview of funding sources and plans', async () => {
+    await openGoal();
+    expect(screen.queryByTestId('appBarOptionButton')).toBeNull();
+    expect(await screen.findByText('Funding source', {}, { timeout: 10_000 })).toBeTruthy();
+    expect(screen.getByText('Core - Keelmont')).toBeTruthy();
+    expect(screen.getByText('S$15,400.50')).toBeTruthy();
+    expect(screen.getByText('S$10,000.00')).toBeTruthy();
+    expect(
+      await screen.findByTestId('foundingSourceSetUpButton - SINGAPORE_CPF_OA_ACCOUNT'),
+    ).toBeTruthy();
+    expect(screen.getByText('Monthly on the 5th')).toBeTruthy();
+    expect(screen.getByText('From Rainy day, SGD Cash')).toBeTruthy();
+  });
+
+  it('stops a recurring investment through the manage sheet and pushes the prepared data', async () => {
+    await openGoal();
+    await screen.findByText('Funding source', {}, { timeout: 10_000 });
+    // The plan's own schedule comes first; its incoming transfer shares the plan's key.
+    fireEvent.press(screen.getAllByTestId('goalDetailManageRecurring-goal-core-1-cash')[0]!);
+    fireEvent.press(await screen.findByRole('button', { name: 'Stop recurring investment' }));
+    fireEvent.press(await screen.findByTestId('stopRecurringDialogConfirmButton'));
+    await waitFor(() => expect(RefusedPushes.all.at(-1)?.name).toBe('/manage_recurring'));
+    expect(RefusedPushes.all.at(-1)?.routeArguments).toMatchObject({
+      entry: 'stopRecurringFromGoalView',
+      goalId: 'goal-core-1',
+      planId: 'goal-core-1-cash',
+    });
+  });
+
+  it('with the CKA expired dims "Invest in this goal" and shows the toast instead of the flow', async () => {
+    await openGoal({ ckaExpired: true });
+    fireEvent.press(
+      await screen.findByRole('button', { name: 'Invest in this goal' }, { timeout: 10_000 }),
+    );
+    expect(await screen.findByTestId('ckaExpiredToastText')).toBeTruthy();
+    expect(RefusedPushes.all.map((push) => push.name)).not.toContain('/MakeInvestment');
+  });
+
+  it('performance: a period chip changes every figure, a fee reads negative, the breakdown names its start', async () => {
+    await openGoal({ performanceV2: true });
+    await screen.findByText('Funding source', {}, { timeout: 10_000 });
+    tab('Performance');
+    const front = await screen.findByTestId('goalPerformanceFrontLayer');
+    expect(within(front).getByText('12.35%')).toBeTruthy();
+    expect(within(front).getAllByText('-S$12.50').length).toBeGreaterThan(0);
+    fireEvent.press(screen.getByRole('tab', { name: '1M' }));
+    await waitFor(() => expect(within(front).getByText('1.23%')).toBeTruthy());
+    fireEvent.press(screen.getByRole('tab', { name: 'All time' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Breakdown' }));
+    expect(await screen.findByText('Starting balance on 03 Jan 2021')).toBeTruthy();
+  });
+
+  it('first-version performance: the returns table expands and the fee title opens its sheet', async () => {
+    await openGoal({ performanceV2: false });
+    await screen.findByText('Funding source', {}, { timeout: 10_000 });
+    tab('Performance');
+    expect(await screen.findByText('Returns')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Gain or loss' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Quenbry Fee charged' }));
+    expect(await screen.findByText('What is Quenbry Fee?')).toBeTruthy();
+  });
+
+  it('settings: recommended changes while one is pending; "Delete goal" of an invested goal offers redeeming', async () => {
+    await openGoal();
+    fireEvent.press(await screen.findByTestId('appBarOptionButton', {}, { timeout: 10_000 }));
+    expect(await screen.findByRole('button', { name: 'View recommended changes' })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Delete goal' }));
+    expect(await screen.findByText('Unable to delete goal')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Redeem Investments' }));
+    expect(RefusedPushes.all.at(-1)).toEqual({
+      name: '/make_redemption',
+      routeArguments: { goalId: 'goal-core-1' },
+    });
+  });
+
+  it('deletes a deletable goal after the confirmation: DELETE, "Goal deleted" once, the report back', async () => {
+    const onGoalDeleted = jest.fn();
+    // Its own sandbox: the deletion lasts for the sandbox's life.
+    const shared = sandbox;
+    sandbox = await startSandbox({ country: 'SG', latencyMs: 0, faults: {} });
+    settings.sandboxUrl = sandbox.url;
+    try {
+      await openGoal(
+        {},
+        { ...coreGoalArguments, goalId: 'goal-cash-1', goalName: 'Rainy day', onGoalDeleted },
+      );
+      expect(await screen.findByText('Tidemark - Secure', {}, { timeout: 10_000 })).toBeTruthy();
+      sandbox.state.settings.faults = {
+        '/sg-bff/v1/goals/goal-cash-1': { status: 500, method: 'DELETE', times: 1 },
+      };
+      fireEvent.press(screen.getByTestId('appBarOptionButton'));
+      fireEvent.press(await screen.findByRole('button', { name: 'Delete goal' }));
+      expect(await screen.findByText('Delete goal?')).toBeTruthy();
+      fireEvent.press(screen.getByTestId('confirmButton'));
+      // A failure keeps the confirmation for another try.
+      expect(
+        await screen.findByText('Something went wrong. Please try again or contact support.'),
+      ).toBeTruthy();
+      expect(screen.getByText('Delete goal?')).toBeTruthy();
+      fireEvent.press(screen.getByTestId('confirmButton'));
+      expect(await screen.findByText('Goal deleted')).toBeTruthy();
+      expect(onGoalDeleted).toHaveBeenCalledTimes(1);
+      expect(onGoalDeleted).toHaveBeenCalledWith('goal-cash-1');
+      expect(requests('DELETE', '/v1/goals/goal-cash-1')).toHaveLength(2);
+    } finally {
+      await sandbox.close();
+      sandbox = shared;
+      settings.sandboxUrl = shared.url;
+    }
+  });
+
+  it('a goal without recommended changes offers none, and one that cannot be modified yet says why', async () => {
+    await openGoal({}, { ...coreGoalArguments, goalId: 'goal-cash-1', goalName: 'Rainy day' });
+    fireEvent.press(await screen.findByTestId('appBarOptionButton', {}, { timeout: 10_000 }));
+    expect(await screen.findByRole('button', { name: 'Modify goal' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'View recommended changes' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Modify goal' }));
+    expect(await screen.findByText('Unable to modify goal')).toBeTruthy();
+    expect(
+      screen.getByText('You will be able to modify this newly created goal after tomorrow.'),
+    ).toBeTruthy();
+  });
+
+  it.each([
+    ['the goal path fails', { '/sg-bff/v4/goals/goal-core-1': { status: 500, times: 1 } }, 'Oops'],
+    [
+      'the connection drops',
+      { '/sg-bff/v1/portfolio/actual_asset_allocation': { drop: true, times: 1 } },
+      'Network error',
+    ],
+  ])('when %s shows the retryable error, whose reload recovers', async (_name, faults, title) => {
+    await registerGoalViewServices(sandbox);
+    sandbox.state.settings.faults = faults;
+    renderGoalView();
+    expect(await screen.findByText(title, { exact: false }, { timeout: 10_000 })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Reload' }));
+    expect(await screen.findByText('Funding source', {}, { timeout: 10_000 })).toBeTruthy();
+  });
+
+  it('the activity tab groups by day, and an empty one says so', async () => {
+    await openGoal({}, { ...coreGoalArguments, goalId: 'goal-cash-1', goalName: 'Rainy day' });
+    await screen.findByText('Tidemark - Secure', {}, { timeout: 10_000 });
+    tab('Activity');
+    expect(await screen.findByText('Nothing to show yet')).toBeTruthy();
+  });
+});
+
+describe('in Hong Kong in Traditional Chinese', () => {
+  beforeAll(async () => {
+    await CountryConfigRepository.switchRegion('hk');
+    await setAppLocale('zh_Hant_HK');
+  });
+  afterAll(async () => {
+    await setAppLocale('en');
+    await CountryConfigRepository.switchRegion('sg');
+  });
+
+  it('keeps the page texts English while the catalog texts follow the language', async () => {
+    await openGoal({ performanceV2: true });
+    await screen.findByText('Funding source', {}, { timeout: 10_000 });
+    expect(screen.getByRole('tab', { name: 'Overview' })).toBeTruthy();
+    tab('Performance');
+    fireEvent.press(await screen.findByRole('button', { name: 'Breakdown' }));
+    expect(await screen.findByText('转出')).toBeTruthy();
+    expect(screen.getByText('转入')).toBeTruthy();
+  });
+
+  it('asks "Delete goal?" in English', async () => {
+    await openGoal({}, { ...coreGoalArguments, goalId: 'goal-cash-1', goalName: 'Rainy day' });
+    fireEvent.press(await screen.findByTestId('appBarOptionButton', {}, { timeout: 10_000 }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Delete goal' }));
+    expect(await screen.findByText('Delete goal?')).toBeTruthy();
+  });
+
+  it('closes the redeem dialog with the catalog\'s Chinese "Close"', async () => {
+    await openGoal();
+    fireEvent.press(await screen.findByTestId('appBarOptionButton', {}, { timeout: 10_000 }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Delete goal' }));
+    expect(await screen.findByText('Unable to delete goal')).toBeTruthy();
+    expect(screen.getByText('關閉')).toBeTruthy();
+  });
+});

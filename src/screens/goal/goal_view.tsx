@@ -1,0 +1,240 @@
+import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import { StyleSheet, View, type View as ViewType } from 'react-native';
+
+import { useBloc, useBlocListener, useBlocState } from '@/bloc';
+import { QuenbryPageLoader } from '@/components/animations/quenbry_page_loader';
+import { SubtitleViewAppBar } from '@/components/app_bars/subtitle_view_app_bar';
+import { TappingArea } from '@/components/app_bars/tapping_area';
+import type { Period } from '@/components/charts/period';
+import { useQuenbryColors } from '@/components/colors';
+import { RetryableError } from '@/components/errors';
+import { QuenbryIcon } from '@/components/icons';
+import { showQuenbryModalBottomSheet } from '@/components/modals_and_sheets';
+import { QuenbryTabBar, type TabChoice } from '@/components/tab_bar';
+import { ToastHelper } from '@/components/toast';
+import type { DividendDistribution } from '@/models/enums/dividend_distribution';
+import type { Goal } from '@/models/goal/goal';
+import { bffApiClient } from '@/provider/api/common/api_clients';
+import { BffSvcApiProvider } from '@/provider/api/sg/bff_svc_api_provider';
+import { userRepositoryKey } from '@/repository/user_repository';
+import { RootNavigation } from '@/root/navigation/root_navigation';
+import { locator } from '@/root/service_locator';
+import { ModifyGoalBloc } from '@/screens/modify_goal/bloc/modify_goal_bloc';
+import { OnboardingBottom } from '@/screens/onboarding/widget/onboarding_bottom';
+import { rpcBlocKey } from '@/screens/recommended_portfolio_change/bloc/rpc_bloc';
+import { distributedTracingRepositoryKey } from '@/services/distributed_tracing/distributed_tracing_repository';
+import { track } from '@/services/event_track/track';
+import type { TrackingEventName } from '@/services/event_track/tracking_event_name';
+import { ValueNotifier } from '@/utilities/value_notifier';
+
+import { DeleteGoalBloc } from './bloc/delete_goal_bloc';
+import { goalViewBlocKey, ownGoalLoad, type GoalViewData } from './bloc/goal_view_bloc';
+import { GetGoalViewStarted } from './bloc/goal_view_event';
+import { GoalMessages } from './goal_messages';
+import { openDeleteGoal, openModifyGoal, openModifyGoalPage } from './goal_view_actions';
+import type { GoalViewArguments } from './goal_view_arguments';
+import {
+  allPlans,
+  goalSettingsOptions,
+  goalViewSubtitle,
+  GoalSettingsUIType,
+} from './goal_view_rules';
+import { GoalViewTabs, type GoalViewChoice } from './goal_view_tabs';
+
+const tabs: readonly (TabChoice<GoalViewChoice> & { event: TrackingEventName })[] = [
+  { value: 'overview', label: GoalMessages.overviewTabLabel, event: 'goalpage_overview_clicked' },
+  {
+    value: 'performance',
+    label: GoalMessages.performanceTabLabel,
+    event: 'goalpage_performance_clicked',
+  },
+  {
+    value: 'portfolio',
+    label: GoalMessages.portfolioTabLabel,
+    event: 'goalpage_portfolio_clicked',
+  },
+  { value: 'activity', label: GoalMessages.activityTabLabel, event: 'goalpage_activity_clicked' },
+];
+
+/** One goal in four tabs, with its settings: rename, modify, delete, recommended changes. */
+export function GoalView(props: GoalViewArguments): ReactElement {
+  const { goalId } = props;
+  const colors = useQuenbryColors();
+  const goalViewBloc = locator.get(goalViewBlocKey);
+  const deleteGoalBloc = useBloc(() => {
+    const provider = new BffSvcApiProvider(bffApiClient());
+    return new DeleteGoalBloc((id) => provider.deleteGoaL(id));
+  });
+  const modifyGoalBloc = useBloc(
+    () =>
+      new ModifyGoalBloc({
+        users: locator.get(userRepositoryKey),
+        provider: new BffSvcApiProvider(bffApiClient()),
+      }),
+  );
+  const modifyState = useBlocState(modifyGoalBloc);
+  const [editedGoalName, setEditedGoalName] = useState<string>();
+  const [subtitle, setSubtitle] = useState<string>();
+  const [goal, setGoal] = useState<Goal>();
+  const [tabIndex, setTabIndex] = useState(0);
+  const [goalPlanChoice, setGoalPlanChoice] = useState(allPlans);
+  const [goalPerformancePeriod] = useState(() => new ValueNotifier<Period>('ALL_TIME'));
+  useEffect(() => () => goalPerformancePeriod.dispose(), [goalPerformancePeriod]);
+  const [goalPayoutPreference, setGoalPayoutPreference] = useState<DividendDistribution>();
+  // Recommended-change answers change the goal in place; this redraws the page after one.
+  const [, setRevision] = useState(0);
+  const latest = useRef(props);
+  useEffect(() => {
+    latest.current = props;
+  });
+
+  useEffect(() => {
+    const tracing = locator.maybeGet(distributedTracingRepositoryKey);
+    tracing?.initSpan();
+    goalViewBloc.add(GetGoalViewStarted(goalId));
+    return () => tracing?.endSpan();
+  }, [goalViewBloc, goalId]);
+
+  // Only this page's own loads redraw the body; funding-source states leave it as it is.
+  const [own, setOwn] = useState<ReturnType<typeof ownGoalLoad>>(undefined);
+  useBlocListener(goalViewBloc, (next) => {
+    const load = ownGoalLoad(next, goalId);
+    if (load === undefined) return;
+    setOwn(load);
+    if (load.status !== 'completed') return;
+    setGoal(load.data.goal);
+    setSubtitle(goalViewSubtitle(load.data.goal, latest.current.goalSubtitle));
+  });
+
+  useBlocListener(modifyGoalBloc, (next) => {
+    if (next.status === 'error') ToastHelper.showErrorToast(next.message);
+    if (next.status === 'completed' && goal && next.event) {
+      openModifyGoalPage(goal, next.event, next.data);
+    }
+  });
+
+  const showsTabs = own?.status === 'completed' && modifyState.status !== 'loading';
+
+  useBlocListener(locator.get(rpcBlocKey), (next) => {
+    if (!showsTabs || !goal || next.status !== 'completed' || !next.event) return;
+    const { planId } = next.event.form;
+    if (next.event.type === 'AcceptRPC') {
+      const tracked = goal.rpcInfo.updateStatusIfBelongsToSameGoal(
+        planId,
+        'ACCEPTED_AND_PENDING_SELL_TRADE_GENERATION',
+      );
+      if (tracked) setGoal({ ...goal, status: 'MAINTENANCE_REBALANCING_IN_PROGRESS' });
+    } else {
+      goal.rpcInfo.updateStatusIfBelongsToSameGoal(planId, 'REBALANCING_SUGGESTION_REJECTED');
+    }
+    setRevision((n) => n + 1);
+  });
+
+  const refresh = useCallback(
+    () =>
+      new Promise<void>((resolve) => {
+        const stop = goalViewBloc.subscribe((next) => {
+          const load = ownGoalLoad(next, goalId);
+          if (load === undefined || load.status === 'loading') return;
+          stop();
+          resolve();
+        });
+        goalViewBloc.add(GetGoalViewStarted(goalId));
+      }),
+    [goalViewBloc, goalId],
+  );
+
+  const goalName = editedGoalName ?? props.goalName;
+
+  const onSettingsSelected = (title: string) => {
+    if (!goal) return;
+    const option = GoalSettingsUIType.values.find(
+      (value) => GoalSettingsUIType.localizedTitle(value) === title,
+    );
+    switch (option) {
+      case 'VIEW_RECOMMENDED_CHANGES':
+        void RootNavigation.pushNamed('/recommended-portfolio-change');
+        return;
+      case 'EDIT_GOAL_NAME':
+        void RootNavigation.pushNamed('/EditGoalName', { goalId, goalName }).then((result) => {
+          if (typeof result !== 'string') return;
+          setEditedGoalName(result);
+          latest.current.onGoalNameUpdated?.([goalId, result]);
+        });
+        return;
+      case 'MODIFY_GOAL':
+        openModifyGoal(goal, modifyGoalBloc);
+        return;
+      case 'DELETE_GOAL':
+        openDeleteGoal(goal, deleteGoalBloc, () => latest.current.onGoalDeleted?.(goalId));
+        return;
+      default:
+        return;
+    }
+  };
+
+  const openSettings = () => {
+    if (!goal) return;
+    void track('goalpage_more_clicked');
+    const titles = goalSettingsOptions(goal).map(GoalSettingsUIType.localizedTitle);
+    showQuenbryModalBottomSheet(() => (
+      <OnboardingBottom options={titles} onSelect={onSettingsSelected} />
+    ));
+  };
+
+  return (
+    <View style={[styles.fill, { backgroundColor: colors.bg_default }]} testID="goalView">
+      <SubtitleViewAppBar
+        title={goalName}
+        subtitle={subtitle}
+        borderBottom
+        systemOverlayStyle="dark"
+        action={
+          goal ? (
+            <TappingArea
+              testID="appBarOptionButton"
+              label="Goal settings"
+              icon={<QuenbryIcon name="more_vert" color={colors.fg_default} />}
+              onTap={openSettings}
+            />
+          ) : undefined
+        }
+      />
+      <QuenbryTabBar
+        testID="goalViewTabBar"
+        choices={tabs}
+        selectedIndex={tabIndex}
+        onTap={(index) => {
+          void track(tabs[index]?.event);
+          setTabIndex(index);
+        }}
+      />
+      <View style={styles.fill}>
+        {own === undefined || own.status === 'loading' || modifyState.status === 'loading' ? (
+          <QuenbryPageLoader width={80} height={80} />
+        ) : own.status === 'completed' && goal ? (
+          <GoalViewTabs
+            choice={tabs[tabIndex]?.value ?? 'overview'}
+            data={{ ...own.data, goal } satisfies GoalViewData}
+            goalName={goalName}
+            isTempGoal={props.isTempGoal}
+            goalPlanChoice={goalPlanChoice}
+            onGoalPlanChoice={setGoalPlanChoice}
+            goalPerformancePeriod={goalPerformancePeriod}
+            goalPayoutPreference={goalPayoutPreference}
+            onGoalPayoutPreference={setGoalPayoutPreference}
+            onRefresh={refresh}
+          />
+        ) : own.status === 'error' ? (
+          <RetryableError error={own.error} onRetry={() => void refresh()} />
+        ) : (
+          <QuenbryPageLoader width={80} height={80} />
+        )}
+      </View>
+    </View>
+  );
+}
+
+export type GoalLayerKey = React.RefObject<ViewType | null>;
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,113 @@
+import type { ReactElement } from 'react';
+
+import { useBlocListener, useBlocState } from '@/bloc';
+import {
+  ConfirmActionDialog,
+  DeleteGoalRedeemFundsDialog,
+  NoActionDialog,
+} from '@/components/dialog';
+import { modalStore, showQuenbryDialog } from '@/components/modals_and_sheets';
+import { ToastHelper } from '@/components/toast';
+import { settings } from '@/config/settings';
+import type { Goal } from '@/models/goal/goal';
+import { RootNavigation } from '@/root/navigation/root_navigation';
+import { locator } from '@/root/service_locator';
+import type { ModifyGoalBloc, ModifyGoalData } from '@/screens/modify_goal/bloc/modify_goal_bloc';
+import type { ModifyGoalEvent } from '@/screens/modify_goal/bloc/modify_goal_event';
+import { distributedTracingRepositoryKey } from '@/services/distributed_tracing/distributed_tracing_repository';
+
+import { DeleteGoalStarted, type DeleteGoalBloc } from './bloc/delete_goal_bloc';
+import { GoalMessages } from './goal_messages';
+import { isGoalModifiable, isRebalancing, modifyGoalEventOf } from './goal_view_rules';
+import { ModifyDialog } from './widget/modify_dialog';
+
+/** A notice's Markdown with its "Learn more" link, or without it where no article is set. */
+function withArticle(markdown: (link: string) => string, article: string | undefined): string {
+  if (article) return markdown(article);
+  return markdown('').replace(/\s*(\\\n)?\[Learn more\]\(\)$/, '');
+}
+
+function DeleteGoalConfirmation({
+  bloc,
+  goalId,
+  onDeleted,
+}: {
+  bloc: DeleteGoalBloc;
+  goalId: string;
+  onDeleted: () => void;
+}): ReactElement {
+  const state = useBlocState(bloc);
+  useBlocListener(bloc, (next) => {
+    if (next.status === 'error') ToastHelper.showErrorToast(next.message);
+    if (next.status !== 'completed') return;
+    modalStore.closeAll();
+    RootNavigation.popUntil('/dashboard');
+    ToastHelper.showSuccessToast(GoalMessages.goalDeleted);
+    onDeleted();
+  });
+  return (
+    <ConfirmActionDialog
+      title={GoalMessages.deleteGoalPopupTitle}
+      message={GoalMessages.deleteGoalPopupContent}
+      isLoading={state.status === 'loading'}
+      onConfirm={() => bloc.add(DeleteGoalStarted(goalId))}
+    />
+  );
+}
+
+/** Deleting: a confirmation, or why the goal cannot be deleted yet. */
+export function openDeleteGoal(goal: Goal, bloc: DeleteGoalBloc, onDeleted: () => void): void {
+  const article = settings.deleteGoalArticleUrl;
+  switch (goal.undeletableReason) {
+    case undefined:
+      void showQuenbryDialog(() => (
+        <DeleteGoalConfirmation bloc={bloc} goalId={goal.id} onDeleted={onDeleted} />
+      ));
+      return;
+    case 'TOTAL_INVESTMENT_MORE_THAN_ZERO':
+      void showQuenbryDialog(() => (
+        <DeleteGoalRedeemFundsDialog
+          title={GoalMessages.unableToDeleteGoal}
+          message={withArticle(GoalMessages.deleteGoalRedeemFundsMarkdown, article)}
+          onRedeem={() => void RootNavigation.pushNamed('/make_redemption', { goalId: goal.id })}
+        />
+      ));
+      return;
+    case 'HAS_PENDING_TRANSACTIONS':
+      void showQuenbryDialog(() => (
+        <NoActionDialog
+          title={GoalMessages.unableToDeleteGoal}
+          message={withArticle(GoalMessages.deleteGoalPendingTransactionMarkdown, article)}
+        />
+      ));
+      return;
+    default:
+      return;
+  }
+}
+
+/** Modifying: why not yet, or the load the modification page starts from. */
+export function openModifyGoal(goal: Goal, bloc: ModifyGoalBloc): void {
+  if (isGoalModifiable(goal)) {
+    bloc.add(modifyGoalEventOf(goal));
+    return;
+  }
+  const message = isRebalancing(goal)
+    ? withArticle(GoalMessages.unableToModifyContentInProgress, settings.modifyGoalArticleUrl)
+    : GoalMessages.unableToModifyContent;
+  void showQuenbryDialog(
+    () => <ModifyDialog title={GoalMessages.unableToModify} message={message} isError />,
+    { barrierDismissible: false },
+  );
+}
+
+/** Opens the modification page with what its load brought; a new trace starts when it closes. */
+export function openModifyGoalPage(goal: Goal, event: ModifyGoalEvent, data: ModifyGoalData): void {
+  const pickwell = event.type === 'GetPickwellInstrumentStarted' && Array.isArray(data);
+  const core = event.type === 'GetCorePortfoliosStarted' && data && !Array.isArray(data);
+  void RootNavigation.pushNamed('/ModifyGoalTwoZero', {
+    goal,
+    existingInstrumentList: pickwell ? data[0] : undefined,
+    coreGoalPerformancesAcrossRiskPortfolios: core ? data : undefined,
+  }).then(() => locator.maybeGet(distributedTracingRepositoryKey)?.initSpan());
+}

@@ -1,0 +1,98 @@
+import { render } from '@testing-library/react-native';
+
+import { unauthorizedHandlerKey } from '@/provider/api/common/api_client';
+import { bffApiClient } from '@/provider/api/common/api_clients';
+import { tokenSourceKey } from '@/provider/api/common/token_source';
+import { BffSvcApiProvider } from '@/provider/api/sg/bff_svc_api_provider';
+import { DashboardRepository, dashboardRepositoryKey } from '@/repository/dashboard_repository';
+import { GoalRepository } from '@/repository/goal_repository';
+import { TokenRefreshHandler } from '@/repository/token_refresh_handler';
+import { TokenRepository, tokenRepositoryKey } from '@/repository/token_repository';
+import { userRepositoryKey, type UserRepository } from '@/repository/user_repository';
+import { RefusedPushes } from '@/root/navigation/refused_pushes';
+import { locator } from '@/root/service_locator';
+import { TestRoot } from '@/screens/auth/testing/test_root';
+import { RPCBloc, rpcBlocKey } from '@/screens/recommended_portfolio_change/bloc/rpc_bloc';
+import { OtpNetworkBloc, otpNetworkBlocKey } from '@/screens/sms_otp/bloc/otp_network_bloc';
+import {
+  featureFlagServiceKey,
+  type FeatureFlagService,
+} from '@/services/feature_flag/feature_flag_service';
+
+import { logInToSandbox } from '../../../../jest/sandbox_log_in';
+import type { RunningSandbox } from '../../../../sandbox/server';
+import { EditGoalNameBloc, editGoalNameBlocKey } from '../bloc/edit_goal_name_bloc';
+import { GoalViewBloc, goalViewBlocKey } from '../bloc/goal_view_bloc';
+import { GoalView } from '../goal_view';
+import type { GoalViewArguments } from '../goal_view_arguments';
+
+export type GoalViewTestOptions = {
+  readonly performanceV2?: boolean;
+  readonly ckaExpired?: boolean;
+  readonly cachedGoalNames?: string[];
+};
+
+/** The locator entries the goal page reads, over the in-process sandbox, logged in. */
+export async function registerGoalViewServices(
+  sandbox: RunningSandbox,
+  options: GoalViewTestOptions = {},
+) {
+  await locator.reset();
+  RefusedPushes.clear();
+  const tokens = new TokenRepository();
+  locator.registerSingleton(tokenRepositoryKey, tokens);
+  locator.registerSingleton(tokenSourceKey, tokens);
+  locator.registerSingleton(unauthorizedHandlerKey, new TokenRefreshHandler(() => tokens));
+  await logInToSandbox(sandbox.state);
+  const provider = new BffSvcApiProvider(bffApiClient());
+  const users = {
+    cachedCustomer: options.ckaExpired
+      ? { preferences: { displayCcy: 'SGD' }, complianceCka: { status: 'Expired' } }
+      : { preferences: { displayCcy: 'SGD' } },
+    defaultCcy: 'SGD',
+    cachedIncomePortfolios: undefined,
+    cachedSatellitePortfolios: undefined,
+    loadIncomePortfolio: async () => [],
+    loadSatellitePortfolio: async () => [],
+  } as unknown as UserRepository;
+  locator.registerSingleton(userRepositoryKey, users);
+  const dashboard = new DashboardRepository();
+  for (const name of options.cachedGoalNames ?? []) dashboard.addToCachedGoalNames(name);
+  locator.registerSingleton(dashboardRepositoryKey, dashboard);
+  locator.registerSingleton(featureFlagServiceKey, {
+    getFeatureFlag: (key: string) => ({
+      key,
+      hasFlag: key === 'experimentPerformanceV2Beta' ? (options.performanceV2 ?? true) : false,
+      value: '',
+    }),
+  } as unknown as FeatureFlagService);
+  const goals = new GoalRepository(provider);
+  const goalView = new GoalViewBloc({
+    goals,
+    users,
+    recommendedChanges: (id) => provider.getRPCForGoal(id),
+  });
+  locator.registerSingleton(goalViewBlocKey, goalView, (b) => void b.close());
+  const rename = new EditGoalNameBloc(goals);
+  locator.registerSingleton(editGoalNameBlocKey, rename, (b) => void b.close());
+  const rpc = new RPCBloc(provider);
+  locator.registerSingleton(rpcBlocKey, rpc, (b) => void b.close());
+  const otp = new OtpNetworkBloc(tokens);
+  locator.registerSingleton(otpNetworkBlocKey, otp, (b) => void b.close());
+  return { goalView, rename, rpc, dashboard };
+}
+
+export const coreGoalArguments: GoalViewArguments = {
+  goalId: 'goal-core-1',
+  goalName: 'Retirement',
+  goalSubtitle: 'Core - Keelmont',
+  isTempGoal: false,
+};
+
+export function renderGoalView(args: GoalViewArguments = coreGoalArguments) {
+  return render(
+    <TestRoot>
+      <GoalView {...args} />
+    </TestRoot>,
+  );
+}
