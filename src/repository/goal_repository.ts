@@ -21,4 +21,8 @@ export class GoalRepository {
   editGoalName(form: EditGoalNameFormData): Promise<boolean> {
     return this.provider.editGoalName(form);
   }
+
+  deleteGoal(goalId: string): Promise<boolean> {
+    return this.provider.deleteGoaL(goalId);
+  }
 }

@@ -1,8 +1,11 @@
 import { ApiException } from '@/exceptions/api_exception';
 import { contactSupportText } from '@/exceptions/quenbry_app_exception';
+import type { TradingAccountType } from '@/models/account/trading_account_type';
 import type { RecommendStockBondRatio } from '@/models/add_goal/recommend_stock_bond_ratio';
 import { ModifyGoalFormData } from '@/models/form_models/modify_goal/modify_goal_form_data';
 import type { ModifyGoalSummary } from '@/models/form_models/modify_goal/modify_goal_summary';
+import type { DodaPickwellInstrumentResponse } from '@/models/fund/pickwell/doda_pickwell_instrument_response';
+import type { GoalType } from '@/models/goal/goal_type';
 import { bffApiClient } from '@/provider/api/common/api_clients';
 import { BffSvcApiProvider } from '@/provider/api/sg/bff_svc_api_provider';
 import { locatorKey } from '@/root/service_locator';
@@ -49,6 +52,14 @@ export class ModifyGoalRepository {
     if (of(formData, 'ModifyGoalTidemarkSummaryFormData'))
       return p.getTidemarkModifyGoalSummary(formData);
     return undefined;
+  }
+
+  /** The self-selected funds a goal of this type may hold from this funding source. */
+  loadPickwellInstruments(
+    tradingAccountType: TradingAccountType,
+    goalType: GoalType,
+  ): Promise<DodaPickwellInstrumentResponse> {
+    return this.provider.loadDodaPickwellInstrument(tradingAccountType, goalType);
   }
 
   loadRecommendedStockRatio(mddInPercentage: number): Promise<RecommendStockBondRatio> {

@@ -5,8 +5,8 @@ import type { PhotoViewPageProps } from '@/components/content_system/html/photo_
 import type { FundDepositArguments } from '@/components/dialog/outcome_dialogs';
 import type { FundDetailsViewProps } from '@/components/fund_details/fund_details_view';
 import type { VersionInfo } from '@/models/common/version_response';
-import type { Transaction } from '@/models/transaction/transaction';
 import type { ManageRecurringData } from '@/models/form_models/manage_recurring_data';
+import type { Transaction } from '@/models/transaction/transaction';
 import type { DetailedBankAccount } from '@/models/user/detailed_bank_account';
 import type { BiometricType } from '@/platform/biometrics/biometrics';
 import type { AddGoalEntryContext } from '@/screens/add_goal/add_goal_entry_context';

@@ -189,11 +189,18 @@ describe('the goal page', () => {
     expect(await screen.findByText('Funding source', {}, { timeout: 10_000 })).toBeTruthy();
   });
 
-  it('the activity tab groups by day, and an empty one says so', async () => {
+  it('an empty activity tab says so', async () => {
     await openGoal({}, { ...coreGoalArguments, goalId: 'goal-cash-1', goalName: 'Rainy day' });
     await screen.findByText('Tidemark - Secure', {}, { timeout: 10_000 });
     tab('Activity');
     expect(await screen.findByText('Nothing to show yet')).toBeTruthy();
+  });
+
+  it('the activity tab lists the transactions under their day', async () => {
+    await openGoal();
+    await screen.findByText('Funding source', {}, { timeout: 10_000 });
+    tab('Activity');
+    expect(await screen.findByText('02 May 2024')).toBeTruthy();
   });
 });
 

@@ -14,8 +14,8 @@ import { QuenbryTabBar, type TabChoice } from '@/components/tab_bar';
 import { ToastHelper } from '@/components/toast';
 import type { DividendDistribution } from '@/models/enums/dividend_distribution';
 import type { Goal } from '@/models/goal/goal';
-import { bffApiClient } from '@/provider/api/common/api_clients';
-import { BffSvcApiProvider } from '@/provider/api/sg/bff_svc_api_provider';
+import { GoalRepository } from '@/repository/goal_repository';
+import { modifyGoalRepositoryKey } from '@/repository/modify_goal_repository';
 import { userRepositoryKey } from '@/repository/user_repository';
 import { RootNavigation } from '@/root/navigation/root_navigation';
 import { locator } from '@/root/service_locator';
@@ -62,14 +62,14 @@ export function GoalView(props: GoalViewArguments): ReactElement {
   const colors = useQuenbryColors();
   const goalViewBloc = locator.get(goalViewBlocKey);
   const deleteGoalBloc = useBloc(() => {
-    const provider = new BffSvcApiProvider(bffApiClient());
-    return new DeleteGoalBloc((id) => provider.deleteGoaL(id));
+    const goals = new GoalRepository();
+    return new DeleteGoalBloc((id) => goals.deleteGoal(id));
   });
   const modifyGoalBloc = useBloc(
     () =>
       new ModifyGoalBloc({
         users: locator.get(userRepositoryKey),
-        provider: new BffSvcApiProvider(bffApiClient()),
+        modifyGoals: locator.get(modifyGoalRepositoryKey),
       }),
   );
   const modifyState = useBlocState(modifyGoalBloc);

@@ -1,18 +1,25 @@
 import { useState, type ReactElement } from 'react';
-import { RefreshControl, ScrollView, SectionList, StyleSheet, View } from 'react-native';
+import {
+  RefreshControl,
+  ScrollView,
+  SectionList,
+  StyleSheet,
+  View,
+  type RefreshControlProps,
+} from 'react-native';
 
 import { useQuenbryColors } from '@/components/colors';
 import { QuenbrySpacing } from '@/components/design_system';
-import { mapToDailyTransactions } from '@/components/transactions/daily_transaction';
-import { TransactionStatusChip } from '@/components/transactions/transaction_status_chip';
-import { BodyM, BodyMStrong, BodySStrong, ContentSecondary } from '@/components/typography';
-import { TradingAccountTypeExtension } from '@/models/account/trading_account_type';
+import {
+  mapToDailyTransactions,
+  type DailyTransaction,
+} from '@/components/transactions/daily_transaction';
+import { DailyTransactionsList } from '@/components/transactions/daily_transactions_list';
+import { BodyMStrong } from '@/components/typography';
 import type { Transaction } from '@/models/transaction/transaction';
-import { TransactionType } from '@/models/transaction/transaction_type';
 import { EmptyTransactions } from '@/screens/activity/widget/empty_transactions';
-import { formatMoney } from '@/services/formatters/money_formatter';
 
-function usePull(onRefresh: () => Promise<void>) {
+function usePullToRefresh(onRefresh: () => Promise<void>): ReactElement<RefreshControlProps> {
   const colors = useQuenbryColors();
   const [refreshing, setRefreshing] = useState(false);
   return (
@@ -27,30 +34,6 @@ function usePull(onRefresh: () => Promise<void>) {
   );
 }
 
-function TransactionRow({ transaction }: { transaction: Transaction }): ReactElement {
-  const colors = useQuenbryColors();
-  const amount = transaction.amount?.display;
-  const type = TransactionType.name(transaction.transactionType);
-  return (
-    <View
-      style={[styles.row, { borderBottomColor: colors.border_muted }]}
-      accessible
-      accessibilityLabel={`${type} ${amount ? formatMoney(amount) : ''}`}
-    >
-      <View style={styles.fill}>
-        <BodyM>{type}</BodyM>
-        <ContentSecondary style={{ color: colors.fg_muted }}>
-          {TradingAccountTypeExtension.displayName(transaction.tradingAccountType)}
-        </ContentSecondary>
-      </View>
-      <View style={styles.end}>
-        {amount ? <BodySStrong>{formatMoney(amount)}</BodySStrong> : null}
-        <TransactionStatusChip status={transaction.status} />
-      </View>
-    </View>
-  );
-}
-
 /** The goal's transactions by day, each day's header staying on top while its day scrolls. */
 export function GoalActivityBackLayer({
   transactions,
@@ -60,7 +43,7 @@ export function GoalActivityBackLayer({
   onRefresh: () => Promise<void>;
 }): ReactElement {
   const colors = useQuenbryColors();
-  const pull = usePull(onRefresh);
+  const pull = usePullToRefresh(onRefresh);
   if (transactions.length === 0) {
     return (
       <ScrollView contentContainerStyle={styles.fillGrow} refreshControl={pull}>
@@ -68,15 +51,16 @@ export function GoalActivityBackLayer({
       </ScrollView>
     );
   }
+  // One section per day, holding that day's whole list.
   const sections = mapToDailyTransactions(transactions).map((day) => ({
     title: day.date,
-    data: day.transactions,
+    data: [day] as DailyTransaction[],
   }));
   return (
     <SectionList
       testID="goalActivityList"
       sections={sections}
-      keyExtractor={(transaction) => transaction.id}
+      keyExtractor={(day) => day.date}
       stickySectionHeadersEnabled
       refreshControl={pull}
       renderSectionHeader={({ section }) => (
@@ -87,7 +71,7 @@ export function GoalActivityBackLayer({
           <BodyMStrong>{section.title}</BodyMStrong>
         </View>
       )}
-      renderItem={({ item }) => <TransactionRow transaction={item} />}
+      renderItem={({ item }) => <DailyTransactionsList transactions={item.transactions} />}
     />
   );
 }
@@ -95,12 +79,4 @@ export function GoalActivityBackLayer({
 const styles = StyleSheet.create({
   fillGrow: { flexGrow: 1 },
   header: { paddingHorizontal: QuenbrySpacing.xxl, paddingVertical: QuenbrySpacing.s },
-  row: {
-    flexDirection: 'row',
-    paddingHorizontal: QuenbrySpacing.xxl,
-    paddingVertical: QuenbrySpacing.m,
-    borderBottomWidth: 1,
-  },
-  fill: { flex: 1 },
-  end: { alignItems: 'flex-end', gap: QuenbrySpacing.xs },
 });

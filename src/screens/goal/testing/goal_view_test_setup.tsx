@@ -6,6 +6,7 @@ import { tokenSourceKey } from '@/provider/api/common/token_source';
 import { BffSvcApiProvider } from '@/provider/api/sg/bff_svc_api_provider';
 import { DashboardRepository, dashboardRepositoryKey } from '@/repository/dashboard_repository';
 import { GoalRepository } from '@/repository/goal_repository';
+import { ModifyGoalRepository, modifyGoalRepositoryKey } from '@/repository/modify_goal_repository';
 import { TokenRefreshHandler } from '@/repository/token_refresh_handler';
 import { TokenRepository, tokenRepositoryKey } from '@/repository/token_repository';
 import { userRepositoryKey, type UserRepository } from '@/repository/user_repository';
@@ -66,6 +67,7 @@ export async function registerGoalViewServices(
       value: '',
     }),
   } as unknown as FeatureFlagService);
+  locator.registerSingleton(modifyGoalRepositoryKey, new ModifyGoalRepository(provider));
   const goals = new GoalRepository(provider);
   const goalView = new GoalViewBloc({
     goals,

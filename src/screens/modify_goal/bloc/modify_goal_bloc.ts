@@ -2,8 +2,8 @@ import { Bloc } from '@/bloc';
 import type { GoalPerformancesAcrossRiskPortfolios } from '@/models/fund/performance_metrics';
 import type { DodaPickwellInstrument } from '@/models/fund/pickwell/doda_pickwell_instrument';
 import { ApiResponse } from '@/provider/api/common/api_response';
-import type { BffSvcApiProvider } from '@/provider/api/sg/bff_svc_api_provider';
 import { withMinimumDuration } from '@/repository/minimum_duration';
+import type { ModifyGoalRepository } from '@/repository/modify_goal_repository';
 import type { UserRepository } from '@/repository/user_repository';
 
 import type { ModifyGoalEvent } from './modify_goal_event';
@@ -23,14 +23,14 @@ export type ModifyGoalServices = {
     | 'loadIncomePortfolio'
     | 'loadTidemarkPortfolio'
   >;
-  readonly provider: Pick<BffSvcApiProvider, 'loadDodaPickwellInstrument'>;
+  readonly modifyGoals: Pick<ModifyGoalRepository, 'loadPickwellInstruments'>;
 };
 
 /** Loads what modifying a goal starts from, one event at a time. */
 export class ModifyGoalBloc extends Bloc<ModifyGoalEvent, ModifyGoalState> {
   constructor(private readonly services: ModifyGoalServices) {
     super(ApiResponse.notAsked());
-    const { users, provider } = services;
+    const { users, modifyGoals } = services;
     this.on('GetCorePortfoliosStarted', (event) =>
       this.track(event, async () => {
         const [, performances] = await Promise.all([
@@ -52,7 +52,7 @@ export class ModifyGoalBloc extends Bloc<ModifyGoalEvent, ModifyGoalState> {
     this.on('GetPickwellInstrumentStarted', (event) =>
       this.track(event, async (): Promise<ModifyGoalData> => {
         const answer = await withMinimumDuration(
-          provider.loadDodaPickwellInstrument(event.tradingAccountType, event.goalType),
+          modifyGoals.loadPickwellInstruments(event.tradingAccountType, event.goalType),
           800,
         );
         const funds = [...answer.instruments].sort((a, b) => a.name.localeCompare(b.name));
