@@ -18,9 +18,14 @@ export function goalPageRoutes(_region: Region): Hono {
       .map((goal) => ({ ...goal, name: names.get(goal.goalId) ?? goal.name }));
 
   app.get('/v1/goals', (c) => c.json(listed()));
-  app.get('/v4/goals/:goalId', (c) => {
-    const row = listed().find((goal) => goal.goalId === c.req.param('goalId'));
-    if (!row) return c.json({ errorCode: 'GOAL_NOT_FOUND', message: 'GOAL_NOT_FOUND' }, 404);
+  const notFound = { errorCode: 'GOAL_NOT_FOUND', message: 'GOAL_NOT_FOUND' };
+  // A goal the lists never held is left to the general demo routes.
+  const known = (id: string) => dashboardGoals.some((goal) => goal.goalId === id);
+  app.get('/v4/goals/:goalId', async (c, next) => {
+    const id = c.req.param('goalId');
+    if (!known(id)) return next();
+    const row = listed().find((goal) => goal.goalId === id);
+    if (!row) return c.json(notFound, 404);
     return c.json(goalPageDocument(row));
   });
   app.get('/v1/portfolio/actual_asset_allocation', (c) => c.json(goalPageFunds));
@@ -29,16 +34,15 @@ export function goalPageRoutes(_region: Region): Hono {
     if (typeof body.goalId !== 'string' || typeof body.goalName !== 'string') {
       return c.json({ errorCode: 'INVALID_REQUEST', message: 'INVALID_REQUEST' }, 400);
     }
-    if (!listed().some((goal) => goal.goalId === body.goalId)) {
-      return c.json({ errorCode: 'GOAL_NOT_FOUND', message: 'GOAL_NOT_FOUND' }, 404);
-    }
+    if (!listed().some((goal) => goal.goalId === body.goalId)) return c.json(notFound, 404);
     names.set(body.goalId, body.goalName);
     return c.json({ success: true });
   });
-  app.delete('/v1/goals/:goalId', (c) => {
+  app.delete('/v1/goals/:goalId', async (c, next) => {
     const id = c.req.param('goalId');
+    if (!known(id)) return next();
     const row = listed().find((goal) => goal.goalId === id);
-    if (!row) return c.json({ errorCode: 'GOAL_NOT_FOUND', message: 'GOAL_NOT_FOUND' }, 404);
+    if (!row) return c.json(notFound, 404);
     if (goalPageDocument(row).undeletableReason) {
       return c.json({ errorCode: 'GOAL_NOT_DELETABLE', message: 'GOAL_NOT_DELETABLE' }, 400);
     }

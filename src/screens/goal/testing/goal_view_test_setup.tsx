@@ -30,7 +30,8 @@ import type { GoalViewArguments } from '../goal_view_arguments';
 export type GoalViewTestOptions = {
   readonly performanceV2?: boolean;
   readonly ckaExpired?: boolean;
-  readonly cachedGoalNames?: string[];
+  /** Loads the dashboard's goal list, whose names a rename is checked against. */
+  readonly loadGoalNames?: boolean;
 };
 
 /** The locator entries the goal page reads, over the in-process sandbox, logged in. */
@@ -57,8 +58,8 @@ export async function registerGoalViewServices(
     loadSatellitePortfolio: async () => [],
   } as unknown as UserRepository;
   locator.registerSingleton(userRepositoryKey, users);
-  const dashboard = new DashboardRepository();
-  for (const name of options.cachedGoalNames ?? []) dashboard.addToCachedGoalNames(name);
+  const dashboard = new DashboardRepository(provider);
+  if (options.loadGoalNames) await dashboard.loadDashboardGoals();
   locator.registerSingleton(dashboardRepositoryKey, dashboard);
   locator.registerSingleton(featureFlagServiceKey, {
     getFeatureFlag: (key: string) => ({

@@ -1,0 +1,96 @@
+import type { TradingAccountType } from '@/models/account/trading_account_type';
+import { Goal } from '@/models/goal/goal';
+import { coreGoalJson } from '@/models/goal/testing/goal_fixtures';
+import { advisedPlanJson } from '@/models/goal/testing/plan_fixtures';
+import { ApiResponse } from '@/provider/api/common/api_response';
+
+import {
+  ctaAvailable,
+  fundingSourceRows,
+  listedFundingSources,
+  lossToleranceText,
+} from './goal_overview_rules';
+import type { GoalViewState } from '../bloc/goal_view_bloc';
+import { GetGoalViewAllFundingSources, GetGoalViewStarted } from '../bloc/goal_view_event';
+
+const cash: TradingAccountType = 'SINGAPORE_SGD_CASH_ACCOUNT';
+const cpf: TradingAccountType = 'SINGAPORE_CPF_OA_ACCOUNT';
+const srs: TradingAccountType = 'SINGAPORE_SRS_ACCOUNT';
+const usd: TradingAccountType = 'SINGAPORE_USD_CASH_ACCOUNT';
+
+const goal = Goal.fromJson({
+  ...coreGoalJson,
+  overview: {
+    ...coreGoalJson.overview,
+    plans: [
+      advisedPlanJson,
+      { ...advisedPlanJson, id: 'plan-srs', tradingAccountType: srs },
+      {
+        ...advisedPlanJson,
+        id: 'plan-usd',
+        tradingAccountType: usd,
+        totalInvestmentAmount: {
+          display: { ccy: 'SGD', amount: 1350 },
+          original: { ccy: 'USD', amount: 1000 },
+        },
+      },
+    ],
+  },
+})!;
+
+describe('the funding-source section', () => {
+  const completed = ApiResponse.completed(undefined, GetGoalViewAllFundingSources(goal));
+  it.each<[string, GoalViewState, TradingAccountType[], TradingAccountType[]]>([
+    [
+      'the eligible list once this goal’s own event completed',
+      completed,
+      [cash, cpf, srs],
+      [cash, cpf, srs],
+    ],
+    ['the plans’ sources for an empty eligible list', completed, [], [cash, srs, usd]],
+    [
+      'the plans’ sources while loading',
+      ApiResponse.loading(GetGoalViewAllFundingSources(goal)),
+      [cash],
+      [cash, srs, usd],
+    ],
+    [
+      'the plans’ sources after a failure',
+      ApiResponse.error(new Error('x'), GetGoalViewAllFundingSources(goal)),
+      [cash],
+      [cash, srs, usd],
+    ],
+    [
+      'the plans’ sources for another goal’s list',
+      ApiResponse.completed(undefined, GetGoalViewAllFundingSources({ ...goal, id: 'other' })),
+      [cpf],
+      [cash, srs, usd],
+    ],
+    [
+      'the plans’ sources for a goal load',
+      ApiResponse.completed(undefined, GetGoalViewStarted(goal.id)),
+      [cpf],
+      [cash, srs, usd],
+    ],
+  ])('lists %s', (_name, state, eligible, expected) => {
+    expect(listedFundingSources(goal, state, eligible)).toEqual(expected);
+  });
+
+  it('gives a plan row to a source one plan uses and a set-up row to the others', () => {
+    expect(fundingSourceRows(goal, [cash, cpf, srs]).map((row) => [row.source, row.kind])).toEqual([
+      [cash, 'plan'],
+      [cpf, 'setUp'],
+      [srs, 'plan'],
+    ]);
+    expect(ctaAvailable(goal, [cash, cpf, srs])).toBe('CPF OA');
+  });
+});
+
+it.each([
+  [0.29, '-29%'],
+  [0.255, '-25%'],
+  [0.25, '-25%'],
+  [0, '0%'],
+])('shows a loss tolerance of %d as %s, cut in exact decimals', (value, text) => {
+  expect(lossToleranceText(value)).toBe(text);
+});
