@@ -2,7 +2,7 @@ import { Bloc } from '@/bloc';
 import type { ArticleResponse } from '@/models/content_system/article_response';
 import type { TitleResponse } from '@/models/content_system/title_response';
 import { ApiResponse } from '@/provider/api/common/api_response';
-import type { BffSvcApiProvider } from '@/provider/api/sg/bff_svc_api_provider';
+import type { ContentSource } from '@/repository/content_repository';
 
 import { failed } from './customer_bloc';
 
@@ -15,7 +15,12 @@ export type GetNbaTitlesStarted = {
 export type ContentSystemEvent = GetArticleStarted | GetTitlesStarted | GetNbaTitlesStarted;
 export type ContentSystemState = ApiResponse<ArticleResponse | TitleResponse, ContentSystemEvent>;
 
-type Content = Pick<BffSvcApiProvider, 'getArticle' | 'getTitles' | 'getNbaTitles'>;
+export const GetArticleStarted = (articleId: string): GetArticleStarted => ({
+  type: 'GetArticleStarted',
+  articleId,
+});
+
+type Content = Pick<ContentSource, 'getArticle' | 'getTitles' | 'getNbaTitles'>;
 
 /** Targeted content: an article or a set of titles. Only the newest request's states show. */
 export class ContentSystemBloc extends Bloc<ContentSystemEvent, ContentSystemState> {

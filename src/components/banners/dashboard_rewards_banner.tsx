@@ -1,26 +1,38 @@
 import type { ReactElement } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
-import { useQuenbryColors } from '@/components/colors';
-import { QuenbryRadius, QuenbrySpacing } from '@/components/design_system';
+import {
+  colorPair,
+  resolvePair,
+  useIsDarkTheme,
+  useQuenbryColors,
+  withAlpha,
+} from '@/components/colors';
+import { QuenbrySpacing } from '@/components/design_system';
 import { QuenbryIcon } from '@/components/icons';
-import { BodyMStrong, ButtonLabel } from '@/components/typography';
+import { fontFaceFor } from '@/components/typography';
 
 export type DashboardRewardsBannerProps = {
   text: string;
   buttonLabel: string;
+  /** The banner's animation asset; shown once the app ships it. */
+  animationAsset?: string;
   onTap: () => void;
 };
 
-const height = 101;
+const defaultAnimationAsset = 'assets/lottie/dec_promo.json';
+const gradientStart = colorPair(0xff003fa8, 0xff003fa8);
+const gradientEnd = colorPair(0xff05193a, 0xff05193a);
 
-/** The rewards promotion card of the home tab: its text and a labelled chevron on a gradient. */
+/** The seasonal promotion banner of the home tab with its call to action. */
 export function DashboardRewardsBanner({
   text,
   buttonLabel,
+  animationAsset = defaultAnimationAsset,
   onTap,
 }: DashboardRewardsBannerProps): ReactElement {
+  const isDark = useIsDarkTheme();
   const colors = useQuenbryColors();
   return (
     <Pressable
@@ -28,32 +40,59 @@ export function DashboardRewardsBanner({
       accessibilityRole="button"
       accessibilityLabel={`${text} ${buttonLabel}`}
       onPress={onTap}
-      style={[styles.card, QuenbryRadius.s]}
+      style={({ pressed }) => [styles.banner, pressed ? { opacity: 0.9 } : null]}
+      android_ripple={{ color: withAlpha(colors.fg_accent, 30) }}
     >
-      <Svg style={StyleSheet.absoluteFill} width="100%" height={height}>
+      <Svg style={StyleSheet.absoluteFill} preserveAspectRatio="none">
         <Defs>
-          <LinearGradient id="dashboardRewardsGradient" x1="0" y1="0" x2="1" y2="1">
-            <Stop offset="0" stopColor={colors.bg_accent_emphasis} />
-            <Stop offset="1" stopColor={colors.bg_products_satellite} />
+          <LinearGradient id="rewardsBanner" x1="0" y1="0" x2="1" y2="0">
+            <Stop offset="0" stopColor={resolvePair(gradientStart, isDark)} />
+            <Stop offset="1" stopColor={resolvePair(gradientEnd, isDark)} />
           </LinearGradient>
         </Defs>
-        <Rect width="100%" height={height} fill="url(#dashboardRewardsGradient)" />
+        <Rect x="0" y="0" width="100%" height="100%" fill="url(#rewardsBanner)" />
       </Svg>
-      <BodyMStrong style={{ color: colors.fg_inverse }}>{text}</BodyMStrong>
-      <View style={styles.button}>
-        <ButtonLabel style={{ color: colors.fg_inverse }}>{buttonLabel}</ButtonLabel>
-        <QuenbryIcon name="chevron_right" size={16} color={colors.fg_inverse} />
+      <View testID={animationAsset} style={styles.animation} />
+      <View style={styles.content}>
+        <Text
+          style={[
+            styles.text,
+            { fontFamily: fontFaceFor('Lato', '600', false), color: colors.fg_onEmphasisPlus },
+          ]}
+        >
+          {text}
+        </Text>
+        <View style={styles.gap8} />
+        <View style={styles.buttonRow}>
+          <Text
+            style={[
+              styles.button,
+              { fontFamily: fontFaceFor('Lato', '700', false), color: colors.fg_inverse },
+            ]}
+          >
+            {buttonLabel}
+          </Text>
+          <View style={styles.gap4} />
+          <QuenbryIcon name="arrow_forward" size={14} color={colors.fg_inverse} />
+        </View>
       </View>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    height,
+  banner: {
+    minHeight: 101,
+    borderRadius: 6,
     overflow: 'hidden',
-    padding: QuenbrySpacing.l,
-    justifyContent: 'space-between',
+    marginHorizontal: QuenbrySpacing.xxl,
+    marginVertical: QuenbrySpacing.xl,
   },
-  button: { flexDirection: 'row', alignItems: 'center' },
+  animation: { position: 'absolute', right: 0, bottom: 0, width: 101, height: 101 },
+  content: { padding: QuenbrySpacing.l },
+  text: { width: 220, fontSize: 14.24, fontWeight: '600', lineHeight: 14.24 * 1.5 },
+  gap8: { height: QuenbrySpacing.s },
+  gap4: { width: QuenbrySpacing.xs },
+  buttonRow: { flexDirection: 'row', alignItems: 'center' },
+  button: { fontSize: 11.2, fontWeight: '700', letterSpacing: 1, lineHeight: 11.2 * 1.5 },
 });

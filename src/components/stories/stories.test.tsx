@@ -34,6 +34,8 @@ setUpThemeForTests();
 const content: ContentSource & { likes: unknown[]; feedback: unknown[] } = {
   likes: [],
   feedback: [],
+  getTitles: jest.fn(),
+  getNbaTitles: jest.fn(),
   getArticle: jest.fn(),
   getReel: jest.fn(),
   sendLikeInReels: async (like) => {

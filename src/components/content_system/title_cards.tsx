@@ -1,0 +1,164 @@
+import type { ReactElement, ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useIsDarkTheme, useQuenbryColors } from '@/components/colors';
+import { boxShadowStyle, QuenbryShadow } from '@/components/design_system';
+import { BodyS, BodyXs, DetailsXs, HeadingS, textStyleOf } from '@/components/typography';
+import type { TitleData } from '@/models/content_system/title_data';
+
+import { ContentImage } from './html/content_image';
+
+export type TitleCardProps = {
+  /** Names the unread marker's test key: the id followed by "-unread-indicator". */
+  id: string;
+  titleData: TitleData;
+  onTap: () => void;
+  /** True hides the unread marker. */
+  seen: boolean;
+};
+
+function UnreadMarker({ id, seen }: { id: string; seen: boolean }): ReactElement | null {
+  const colors = useQuenbryColors();
+  if (seen) return null;
+  return (
+    <View
+      testID={`${id}-unread-indicator`}
+      style={[styles.unread, { backgroundColor: colors.bg_critical_emphasis }]}
+    />
+  );
+}
+
+function Frame({
+  props,
+  background,
+  children,
+  testID,
+}: {
+  props: TitleCardProps;
+  background: string;
+  children: ReactNode;
+  testID: string;
+}): ReactElement {
+  const colors = useQuenbryColors();
+  const isDark = useIsDarkTheme();
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={props.titleData.title}
+      onPress={props.onTap}
+      style={[
+        styles.card,
+        { backgroundColor: background, borderColor: colors.border_muted },
+        boxShadowStyle(QuenbryShadow.shadow('elevationS', isDark)),
+      ]}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
+/** The teaser of an article: headline and title above, its action with a read-now mark below. */
+export function TitleCardArticleLink(props: TitleCardProps): ReactElement {
+  const colors = useQuenbryColors();
+  const { titleData, id, seen } = props;
+  const action = titleData.action;
+  return (
+    <Frame props={props} background={colors.bg_default} testID="titleCardArticleLink">
+      <View style={styles.upper}>
+        <DetailsXs style={{ color: colors.fg_accent }}>{titleData.headline ?? ''}</DetailsXs>
+        <View style={styles.gap4} />
+        <HeadingS>{titleData.title}</HeadingS>
+        <UnreadMarker id={id} seen={seen} />
+      </View>
+      <View style={[styles.divider, { backgroundColor: colors.border_muted }]} />
+      <View style={[styles.lower, { backgroundColor: colors.bg_emphasis }]}>
+        {action?.icon ? (
+          <View style={styles.iconBox}>
+            <ContentImage url={action.icon.url} style={styles.icon} />
+          </View>
+        ) : null}
+        <View style={styles.actionTexts}>
+          <BodyS>{action?.title ?? ''}</BodyS>
+          <View style={styles.readNow}>
+            <View testID="assets/images/readNowIcon.webp" style={styles.readNowIcon} />
+            <View style={styles.gap4h} />
+            <BodyXs style={{ color: colors.fg_dim }}>{action?.description ?? ''}</BodyXs>
+          </View>
+        </View>
+      </View>
+    </Frame>
+  );
+}
+
+/** The teaser of a video reel: a picture on the left, headline, title and series beside it. */
+export function TitleCardHeroThumbnail(props: TitleCardProps): ReactElement {
+  const colors = useQuenbryColors();
+  const isDark = useIsDarkTheme();
+  const { titleData, id, seen } = props;
+  const image = titleData.backgroundImage?.url;
+  return (
+    <Frame props={props} background={colors.bg_emphasis} testID="titleCardHeroThumbnail">
+      <View style={styles.heroRow}>
+        {image ? (
+          <View style={styles.heroImage} testID="titleCardHeroImage">
+            <ContentImage url={image} style={styles.heroPicture} />
+          </View>
+        ) : null}
+        <View style={styles.heroTexts}>
+          <DetailsXs style={{ color: colors.fg_accent }}>{titleData.headline ?? ''}</DetailsXs>
+          <View style={styles.gap4} />
+          <Text
+            numberOfLines={2}
+            ellipsizeMode="tail"
+            adjustsFontSizeToFit
+            minimumFontScale={12 / 16.02}
+            style={textStyleOf('HeadingS', isDark)}
+          >
+            {titleData.title}
+          </Text>
+          <View style={styles.gap12} />
+          <View style={styles.readNow}>
+            <View testID="assets/images/watchNowIcon.webp" style={styles.watchNowIcon} />
+            <View style={styles.gap4h} />
+            <BodyXs style={{ color: colors.fg_dim }}>{titleData.series ?? ''}</BodyXs>
+          </View>
+          <UnreadMarker id={id} seen={seen} />
+        </View>
+      </View>
+    </Frame>
+  );
+}
+
+/** The card of a title by its layout; any other layout shows nothing. */
+export function TitleCard(props: TitleCardProps): ReactElement | null {
+  switch (props.titleData.layoutType) {
+    case 'TITLE_ARTICLE_LINK':
+      return props.titleData.action ? <TitleCardArticleLink {...props} /> : null;
+    case 'TITLE_HERO_THUMBNAIL':
+      return <TitleCardHeroThumbnail {...props} />;
+    default:
+      return null;
+  }
+}
+
+const styles = StyleSheet.create({
+  card: { borderWidth: 1, borderRadius: 8, overflow: 'hidden', minHeight: 150 },
+  upper: { flex: 6, padding: 12, justifyContent: 'center' },
+  lower: { flex: 4, borderRadius: 8, flexDirection: 'row', alignItems: 'center' },
+  divider: { height: 1 },
+  iconBox: { padding: 12 },
+  icon: { width: 40, height: 40, borderRadius: 6 },
+  actionTexts: { flex: 1, justifyContent: 'center', paddingHorizontal: 12 },
+  readNow: { flexDirection: 'row', alignItems: 'center' },
+  readNowIcon: { height: 12, width: 12 },
+  watchNowIcon: { height: 16, width: 16 },
+  gap4: { height: 4 },
+  gap4h: { width: 4 },
+  gap12: { height: 12 },
+  unread: { position: 'absolute', right: 12, top: 20, width: 8, height: 8, borderRadius: 4 },
+  heroRow: { flex: 1, flexDirection: 'row' },
+  heroImage: { flex: 35, borderTopLeftRadius: 6, borderBottomLeftRadius: 6, overflow: 'hidden' },
+  heroPicture: { width: '100%', height: '100%' },
+  heroTexts: { flex: 65, padding: 12, justifyContent: 'center' },
+});

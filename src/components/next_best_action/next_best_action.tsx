@@ -1,0 +1,118 @@
+import { useRef, useState, type ReactElement } from 'react';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { useBloc, useBlocListener } from '@/bloc';
+import { QuenbryPageLoader } from '@/components/animations';
+import { FadeIn, FadeInRight } from '@/components/animations/fade_in';
+import { useQuenbryColors } from '@/components/colors';
+import { ContentArticle } from '@/components/content_system/content_article';
+import { modalStore } from '@/components/modals_and_sheets/modal_store';
+import { CustomRouteBuilder } from '@/components/routes/custom_route_builder';
+import { ToastHelper } from '@/components/toast/toast_helper';
+import { ContentSystemBloc, GetArticleStarted } from '@/customer/content_system_bloc';
+import { WidgetVisibilityDetector } from '@/mixins/widget_visibility_detector';
+import type { ArticleResponse } from '@/models/content_system/article_response';
+import type { TitleData } from '@/models/content_system/title_data';
+import type { TitleResponse } from '@/models/content_system/title_response';
+import { contentRepository } from '@/repository/content_repository';
+
+import { NbaCard } from './nba_card';
+import { NbaChatBubble } from './nba_chat_bubble';
+import { reportNbaViewed } from './nba_tracking';
+
+export const NextBestActionMessages = Object.freeze({
+  failed: 'Something went wrong. Please try again or contact support.',
+});
+
+export type NextBestActionProps = {
+  titleResponse: TitleResponse;
+  bubbleText: string;
+};
+
+/** The adviser's bubble over a swipeable row of next-best-action cards. */
+export function NextBestAction({ titleResponse, bubbleText }: NextBestActionProps): ReactElement {
+  const colors = useQuenbryColors();
+  const { width } = useWindowDimensions();
+  // Taken once: a new response shows when the section is made anew.
+  const [{ segment, titles }] = useState(() => ({
+    segment: titleResponse.variantId,
+    titles: titleResponse.titles
+      .map((title) => title.titleData)
+      .filter((data): data is TitleData => data !== undefined),
+  }));
+  const bloc = useBloc(() => new ContentSystemBloc(contentRepository()));
+  const loader = useRef<number | undefined>(undefined);
+  useBlocListener(bloc, (state) => {
+    if (state.event?.type !== 'GetArticleStarted') return;
+    const close = () => {
+      if (loader.current !== undefined) modalStore.close(loader.current);
+      loader.current = undefined;
+    };
+    if (state.status === 'loading') {
+      close();
+      const id = modalStore.open({
+        presentation: 'dialog',
+        render: () => (
+          <View testID="nbaArticleLoader" style={styles.loader}>
+            <QuenbryPageLoader width={80} height={80} />
+          </View>
+        ),
+        enableDrag: false,
+        isDismissible: false,
+      });
+      loader.current = id;
+    } else if (state.status === 'completed') {
+      close();
+      void CustomRouteBuilder.push(ContentArticle, {
+        article: state.data as ArticleResponse,
+        articleId: state.event.articleId,
+      });
+    } else if (state.status === 'error') {
+      close();
+      ToastHelper.showErrorToast(NextBestActionMessages.failed);
+    }
+  });
+  const pageWidth = width * 0.9;
+  return (
+    <View testID="nextBestAction">
+      <FadeIn delayMs={500}>
+        <NbaChatBubble text={bubbleText} />
+      </FadeIn>
+      <FadeInRight delayMs={1000}>
+        <ScrollView
+          horizontal
+          snapToInterval={pageWidth}
+          decelerationRate="fast"
+          showsHorizontalScrollIndicator={false}
+          style={styles.pager}
+          contentContainerStyle={{ paddingRight: width - pageWidth }}
+        >
+          {titles.map((data, index) => (
+            <View key={`${data.id}-${index}`} style={[styles.page, { width: pageWidth }]}>
+              <WidgetVisibilityDetector
+                onFullyVisible={() => reportNbaViewed(data, index, segment)}
+              >
+                <NbaCard
+                  titleData={data}
+                  index={index}
+                  segment={segment}
+                  onArticle={(articleId) => bloc.add(GetArticleStarted(articleId))}
+                />
+              </WidgetVisibilityDetector>
+            </View>
+          ))}
+        </ScrollView>
+      </FadeInRight>
+      <View style={styles.gap16} />
+      <View style={[styles.divider, { backgroundColor: colors.border_muted }]} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  pager: { height: 142 },
+  page: { paddingHorizontal: 6 },
+  gap16: { height: 16 },
+  divider: { height: 1 },
+  loader: { alignItems: 'center' },
+});
