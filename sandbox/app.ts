@@ -5,6 +5,7 @@ import { playFaults } from './faults';
 import { appServerRoutes } from './routes/app_server';
 import { bffRoutes } from './routes/bff';
 import { calendlyRoutes } from './routes/calendly';
+import { contentMediaRoutes } from './routes/content_media';
 import { ipLookupRoutes } from './routes/ip_lookup';
 import { sessionAdminRoutes } from './routes/session_admin';
 import { versionAdminRoutes } from './routes/version_admin';
@@ -86,6 +87,7 @@ export function createSandboxApp(settings: Partial<SandboxSettings> = {}): Sandb
   app.use('/app-server/api/*', authorization(state.session));
   app.route('/app-server/api', appServerRoutes());
   app.route('/calendly', calendlyRoutes());
+  app.route('/sandbox-media', contentMediaRoutes());
   app.route('/version-status/maintenance/prod', versionStatusRoutes(state));
   return { app, state };
 }

@@ -1,9 +1,11 @@
-import { Hono } from 'hono';
+import { Hono, type Context } from 'hono';
 
 import * as bff from '../fixtures/bff_records';
+import { contentArticle, contentReel, contentTitles, nbaTitles } from '../fixtures/content_records';
 import * as goals from '../fixtures/goal_records';
 import { pickwellFundDetail } from '../fixtures/pickwell_records';
 import type { Region } from '../session';
+import { sandboxMediaUrl } from './content_media';
 
 const ok = { success: true };
 
@@ -144,10 +146,11 @@ export function bffDataRoutes(region: Region): Hono {
   // Content.
   app.get('/v1/banners/', (c) => c.json(bff.banners));
   app.delete('/v1/banners/:bannerId', (c) => c.body(null, 204));
-  app.get('/v1/targeting/content/titles', (c) => c.json(goals.titles));
-  app.get('/v1/targeting/content/titles/nba', (c) => c.json(goals.titles));
-  app.get('/v1/targeting/content/article', (c) => c.json(goals.article));
-  app.get('/v1/targeting/content/reel', (c) => c.json(goals.reel));
+  const media = (c: Context) => sandboxMediaUrl(new URL(c.req.url).origin);
+  app.get('/v1/targeting/content/titles', (c) => c.json(contentTitles(media(c))));
+  app.get('/v1/targeting/content/titles/nba', (c) => c.json(nbaTitles(media(c))));
+  app.get('/v1/targeting/content/article', (c) => c.json(contentArticle(media(c))));
+  app.get('/v1/targeting/content/reel', (c) => c.json(contentReel(media(c))));
   app.put('/v1/targeting/content/like', (c) => c.body(null, 204));
   app.post('/v1/targeting/content/feedback', (c) => c.body(null, 204));
   app.get('/v1/translation', (c) => c.json(goals.translation));

@@ -70,7 +70,14 @@ function changeBetween(
 }
 
 /** The root navigator: one stack, the home at "/", every registered page by its route name. */
-export function AppNavigatorView({ navigatorRef }: { navigatorRef: RootNavigatorRef }) {
+export function AppNavigatorView({
+  navigatorRef,
+  home = AppHome,
+}: {
+  navigatorRef: RootNavigatorRef;
+  /** The page at "/"; test builds' developer pages put theirs there. */
+  home?: ComponentType<object>;
+}) {
   const colors = useQuenbryColors();
   const observer = useRouteObserver();
   const routes = useRef<readonly { key: string; name: string }[]>([]);
@@ -105,7 +112,7 @@ export function AppNavigatorView({ navigatorRef }: { navigatorRef: RootNavigator
           animation: animations[route.params?.transition ?? 'default'],
         })}
       >
-        <Stack.Screen name="/" component={AppHome} />
+        <Stack.Screen name="/" component={home} />
         {pages.map(([name, Page]) => (
           <Stack.Screen key={name} name={name} component={Page} />
         ))}

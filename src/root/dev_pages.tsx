@@ -3,7 +3,11 @@ import { lazy, Suspense, type ReactElement } from 'react';
 import { ComponentGallery } from '@/components/gallery/component_gallery';
 import { FormsGallery } from '@/components/gallery/forms_gallery';
 
+import { AppNavigatorView } from './app_navigator_view';
 import type { DevRoute } from './dev_route';
+import type { RootNavigatorRef } from './navigation/root_navigation';
+import { locator } from './service_locator';
+import { rootNavigatorKey } from './theme_repository';
 
 // Topic pages load on first use.
 const ChartsGallery = lazy(() =>
@@ -33,6 +37,19 @@ const FundDetailsGallery = lazy(() =>
 const TablesGallery = lazy(() =>
   import('@/components/gallery/tables_gallery').then((m) => ({ default: m.TablesGallery })),
 );
+
+const ContentGallery = lazy(() =>
+  import('@/components/gallery/content_gallery').then((m) => ({ default: m.ContentGallery })),
+);
+
+/** The content page opens articles, pictures and videos as pages: it runs inside the navigator. */
+function ContentGalleryHome(): ReactElement {
+  return (
+    <Suspense fallback={null}>
+      <ContentGallery />
+    </Suspense>
+  );
+}
 
 /** The developer pages opened by address in test builds. */
 export function DevPages({ route }: { route: DevRoute }): ReactElement {
@@ -74,6 +91,13 @@ export function DevPages({ route }: { route: DevRoute }): ReactElement {
         <Suspense fallback={null}>
           <TablesGallery />
         </Suspense>
+      );
+    case 'content':
+      return (
+        <AppNavigatorView
+          navigatorRef={locator.get(rootNavigatorKey) as RootNavigatorRef}
+          home={ContentGalleryHome}
+        />
       );
     case 'gallery':
       return <ComponentGallery />;

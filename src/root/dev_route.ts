@@ -6,7 +6,8 @@ export type DevRoute =
   | 'transactions'
   | 'funds'
   | 'fundDetails'
-  | 'tables';
+  | 'tables'
+  | 'content';
 
 /** Phones open no developer pages by address. */
 export function initialDevRoute(): DevRoute | undefined {

@@ -6,7 +6,8 @@ export type DevRoute =
   | 'transactions'
   | 'funds'
   | 'fundDetails'
-  | 'tables';
+  | 'tables'
+  | 'content';
 
 const routes: Record<string, DevRoute> = {
   '/gallery': 'gallery',
@@ -17,6 +18,7 @@ const routes: Record<string, DevRoute> = {
   '/gallery/funds': 'funds',
   '/gallery/funds/details': 'fundDetails',
   '/gallery/tables': 'tables',
+  '/gallery/content': 'content',
 };
 
 /** Test builds open the developer pages by address: the component gallery and its form page. */
