@@ -92,7 +92,7 @@ describe('content page of the gallery', () => {
 
   it('opens the article as swiped pages with its bar', async () => {
     const page = session.page;
-    await button('OPEN ARTICLE').click();
+    await button('Open article').click();
     await page.getByTestId('contentArticle').waitFor();
     await page.getByTestId('articleSwipeHint').waitFor();
     await page.waitForTimeout(600);
@@ -104,7 +104,7 @@ describe('content page of the gallery', () => {
 
   it('moves stories back and forward by taps, and the cross closes without an engagement', async () => {
     const page = session.page;
-    await button('OPEN REEL').click();
+    await button('Open reel').click();
     await page.getByTestId('storyPage_0').waitFor({ timeout: 10_000 });
     await button('Next story').first().click();
     await page.getByTestId('storyPage_1').waitFor();
@@ -125,7 +125,7 @@ describe('content page of the gallery', () => {
     session.sandbox.state.settings.faults = {
       '/sg-bff/v1/targeting/content/like': { status: 500 },
     };
-    await button('OPEN REEL').click();
+    await button('Open reel').click();
     await page.getByTestId('storyPage_0').waitFor({ timeout: 10_000 });
     const like = page.getByTestId('gallery-customer-reelsLikeButtonState-r1');
     await like.click();
@@ -141,7 +141,7 @@ describe('content page of the gallery', () => {
     it(`a reel ${name} shows the message and the close cross`, async () => {
       const page = session.page;
       session.sandbox.state.settings.faults = { '/sg-bff/v1/targeting/content/reel': fault };
-      await button('OPEN REEL').click();
+      await button('Open reel').click();
       await page.getByText('Something went wrong. Please try again or contact support.').waitFor();
       await button('Close').first().click();
       await page.getByTestId('contentReelFailed').waitFor({ state: 'detached' });
@@ -163,6 +163,7 @@ describe('content page of the gallery', () => {
     const page = session.page;
     await button('A clip that is gone').scrollIntoViewIfNeeded();
     await button('A clip that is gone').click();
+    await page.getByTestId('videoPlayerScreen').waitFor({ timeout: 15_000 });
     await page.getByTestId('videoPlayerError').waitFor({ timeout: 15_000 });
     await page.screenshot({ path: '.e2e/content_video_error.png' });
     await button('Back').click();

@@ -171,21 +171,21 @@ export function VideoPlayerScreen({
       testID="videoPlayerScreen"
       style={[styles.screen, { backgroundColor: resolvedQuenbryColors(true).bg_default }]}
     >
-      {ready ? (
-        <Pressable
-          testID="videoTapArea"
-          accessibilityRole="button"
-          accessibilityLabel={videoData.title}
-          style={[StyleSheet.absoluteFill, styles.centre]}
-          onPress={() => showControlsFor(tapShowsMs)}
-        >
-          <NetworkVideoView
-            video={video}
-            style={[styles.video, { aspectRatio: video.aspectRatio }]}
-            testID="videoPlayerVideo"
-          />
-        </Pressable>
-      ) : null}
+      {/* Mounted from the start: a browser loads a video only into a drawn element. */}
+      <Pressable
+        testID="videoTapArea"
+        accessibilityRole="button"
+        accessibilityLabel={videoData.title}
+        disabled={!ready}
+        style={[StyleSheet.absoluteFill, styles.centre, ready ? null : styles.hidden]}
+        onPress={() => showControlsFor(tapShowsMs)}
+      >
+        <NetworkVideoView
+          video={video}
+          style={[styles.video, { aspectRatio: video.aspectRatio }]}
+          testID="videoPlayerVideo"
+        />
+      </Pressable>
       {!failed && (!ready || video.isBuffering) ? (
         <View style={[StyleSheet.absoluteFill, styles.centre]} pointerEvents="none">
           <ActivityIndicator brightness="dark" testID="videoPlayerSpinner" />
@@ -283,4 +283,5 @@ const styles = StyleSheet.create({
   gap16: { height: 16 },
   gap16h: { width: 16 },
   errorText: { textAlign: 'center', paddingHorizontal: 24 },
+  hidden: { opacity: 0 },
 });

@@ -43,14 +43,16 @@ export function ReelVideo({ controller, url, backgroundColor }: ReelVideoProps):
 
   return (
     <View testID="reelVideo" style={[styles.fill, styles.centre, { backgroundColor }]}>
-      {ready ? (
-        <NetworkVideoView
-          video={video}
-          style={[styles.video, { aspectRatio: video.aspectRatio }]}
-          testID="reelVideoPlayer"
-        />
-      ) : (
-        <QuenbryPageLoader width={80} height={80} />
+      {/* Mounted from the start: a browser loads a video only into a drawn element. */}
+      <NetworkVideoView
+        video={video}
+        style={[styles.video, { aspectRatio: video.aspectRatio }, ready ? null : styles.hidden]}
+        testID="reelVideoPlayer"
+      />
+      {ready ? null : (
+        <View style={[StyleSheet.absoluteFill, styles.centre]} pointerEvents="none">
+          <QuenbryPageLoader width={80} height={80} />
+        </View>
       )}
     </View>
   );

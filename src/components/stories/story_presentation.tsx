@@ -30,9 +30,19 @@ export function presentsAsDialog(width: number = logicalScreenWidth()): boolean 
   return !(width <= storyDialogWidth);
 }
 
-/** The view inside a white frame lifted above an open keyboard, with its keyboard flag. */
-function Frame({ children }: { children: ReactNode }): ReactElement {
-  const keyboardHeight = Keyboard.metrics()?.height ?? 0;
+/** The open keyboard's height; browsers report no metrics. */
+function keyboardHeightNow(): number {
+  return typeof Keyboard.metrics === 'function' ? (Keyboard.metrics()?.height ?? 0) : 0;
+}
+
+/** The view inside a white frame lifted above the keyboard open when it was presented. */
+function Frame({
+  keyboardHeight,
+  children,
+}: {
+  keyboardHeight: number;
+  children: ReactNode;
+}): ReactElement {
   return (
     <KeyboardActivityProvider>
       <View
@@ -68,7 +78,8 @@ export function presentStories(
   build: () => ReactNode,
   { cupertino = false }: { cupertino?: boolean } = {},
 ): void {
-  const framed = () => <Frame>{build()}</Frame>;
+  const keyboardHeight = keyboardHeightNow();
+  const framed = () => <Frame keyboardHeight={keyboardHeight}>{build()}</Frame>;
   if (presentsAsDialog()) {
     modalStore.open({
       presentation: 'dialog',

@@ -32,8 +32,9 @@ export function BottomControlCupertino({
     animation.start();
     return () => animation.stop();
   }, [offset, shown]);
+  // The frame lets taps through to what lies beneath the stack.
   return (
-    <View style={styles.fill}>
+    <View style={styles.fill} pointerEvents="box-none">
       {children}
       {shown ? (
         <Animated.View
