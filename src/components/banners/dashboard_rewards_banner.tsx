@@ -2,16 +2,12 @@ import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
-import {
-  colorPair,
-  resolvePair,
-  useIsDarkTheme,
-  useQuenbryColors,
-  withAlpha,
-} from '@/components/colors';
+import { resolvePair, useIsDarkTheme, useQuenbryColors, withAlpha } from '@/components/colors';
 import { QuenbrySpacing } from '@/components/design_system';
 import { QuenbryIcon } from '@/components/icons';
 import { fontFaceFor } from '@/components/typography';
+
+import { rewardsBannerGradientEnd, rewardsBannerGradientStart } from './rewards_banner_colors';
 
 export type DashboardRewardsBannerProps = {
   text: string;
@@ -22,8 +18,6 @@ export type DashboardRewardsBannerProps = {
 };
 
 const defaultAnimationAsset = 'assets/lottie/dec_promo.json';
-const gradientStart = colorPair(0xff003fa8, 0xff003fa8);
-const gradientEnd = colorPair(0xff05193a, 0xff05193a);
 
 /** The seasonal promotion banner of the home tab with its call to action. */
 export function DashboardRewardsBanner({
@@ -46,8 +40,8 @@ export function DashboardRewardsBanner({
       <Svg style={StyleSheet.absoluteFill} preserveAspectRatio="none">
         <Defs>
           <LinearGradient id="rewardsBanner" x1="0" y1="0" x2="1" y2="0">
-            <Stop offset="0" stopColor={resolvePair(gradientStart, isDark)} />
-            <Stop offset="1" stopColor={resolvePair(gradientEnd, isDark)} />
+            <Stop offset="0" stopColor={resolvePair(rewardsBannerGradientStart, isDark)} />
+            <Stop offset="1" stopColor={resolvePair(rewardsBannerGradientEnd, isDark)} />
           </LinearGradient>
         </Defs>
         <Rect x="0" y="0" width="100%" height="100%" fill="url(#rewardsBanner)" />
