@@ -169,4 +169,39 @@ describe('content page of the gallery', () => {
     await button('Back').click();
     await page.getByTestId('videoPlayerScreen').waitFor({ state: 'detached' });
   });
+
+  it('an expandable picture opens full screen and the back arrow returns', async () => {
+    const page = session.page;
+    const expand = page.getByRole('button', { name: 'Expand image' }).first();
+    await expand.scrollIntoViewIfNeeded();
+    await expand.click();
+    await page.getByTestId('photoViewPage').waitFor();
+    const box = await page.getByTestId('photoViewImage').boundingBox();
+    assert.ok(box && box.width > 0 && box.height > 0, 'the picture has a size');
+    await page.getByTestId('photoViewPage').getByTestId('appBarBackArrow').click();
+    await page.getByTestId('photoViewPage').waitFor({ state: 'detached' });
+  });
+
+  it('an upright tile opens its clip muted, with sound a tap away', async () => {
+    const page = session.page;
+    const tile = page.getByTestId('portraitVideoWidget').getByRole('button');
+    await tile.scrollIntoViewIfNeeded();
+    await tile.click();
+    await button('Sound off').waitFor({ timeout: 15_000 });
+    await button('Sound off').click();
+    await button('Sound on').waitFor();
+    await button('Back').click();
+    await page.getByTestId('videoPlayerScreen').waitFor({ state: 'detached' });
+  });
+
+  it('the welcome video plays in a popup that its close row closes', async () => {
+    const page = session.page;
+    await button('Play welcome video').click();
+    const popup = page.getByTestId('youTubePlayerPopup');
+    await popup.waitFor();
+    const box = await popup.boundingBox();
+    assert.ok(box && box.width > 0 && box.height > 0, 'the popup has a size');
+    await popup.getByRole('button', { name: 'Close' }).click();
+    await popup.waitFor({ state: 'detached' });
+  });
 });

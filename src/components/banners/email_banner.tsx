@@ -36,12 +36,8 @@ export function EmailBanner({ testID = 'emailBanner' }: { testID?: string }): Re
       color={colors.bg_subdued}
       borderRadius={QuenbryRadius.m}
     >
-      <View
-        style={styles.row}
-        accessible
-        accessibilityRole="button"
-        accessibilityLabel={l10n.platformDashboardReviewedWithDeficiencyBannerTitle}
-      >
+      {/* The card is the one button; its texts name it. */}
+      <View style={styles.row}>
         <View testID="assets/images/check_mail.webp" style={styles.picture} />
         <View style={[styles.panel, { backgroundColor: colors.bg_emphasis }]}>
           <HeadingS>{l10n.platformDashboardReviewedWithDeficiencyBannerTitle}</HeadingS>

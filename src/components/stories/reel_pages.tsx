@@ -61,12 +61,31 @@ export function ReelVideo({ controller, url, backgroundColor }: ReelVideoProps):
 /** A picture page: top-aligned, fitted to the width; black while it loads and when it fails. */
 export function ReelImage({ url }: { url: string }): ReactElement {
   const [loaded, setLoaded] = useState(false);
+  const [aspectRatio, setAspectRatio] = useState<number | undefined>(undefined);
+  useEffect(() => {
+    let live = true;
+    Image.getSize(
+      url,
+      (width, height) => {
+        if (live && width > 0 && height > 0) setAspectRatio(width / height);
+      },
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [url]);
   const black = resolvedQuenbryColors(true).elevation_default;
   return (
     <View testID="reelImage" style={[styles.fill, { backgroundColor: loaded ? undefined : black }]}>
       <Image
+        testID="reelPicture"
         source={{ uri: url }}
-        style={[styles.picture, loaded ? null : styles.hidden]}
+        style={[
+          styles.picture,
+          aspectRatio === undefined ? styles.pictureUnsized : { aspectRatio },
+          loaded ? null : styles.hidden,
+        ]}
         resizeMode="cover"
         accessibilityIgnoresInvertColors
         onLoad={() => setLoaded(true)}
@@ -80,6 +99,8 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   centre: { alignItems: 'center', justifyContent: 'center' },
   video: { width: '100%' },
-  picture: { width: '100%', height: '100%', borderTopLeftRadius: 8, borderTopRightRadius: 8 },
+  picture: { width: '100%', borderTopLeftRadius: 8, borderTopRightRadius: 8 },
+  // Until its size is known the picture keeps to the width, cropped from the top.
+  pictureUnsized: { height: '100%' },
   hidden: { opacity: 0 },
 });

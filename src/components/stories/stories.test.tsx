@@ -1,18 +1,28 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
+import { resolvedQuenbryColors } from '@/components/colors';
+import { ContentSystemUtils } from '@/components/content_system/content_system_utils';
 import { setUpThemeForTests } from '@/components/testing/theme_for_tests';
 import { ReelResponse } from '@/models/content_system/reel_response';
 import { TitleData } from '@/models/content_system/title_data';
 import { fakeVideos } from '@/platform/video/fake_video';
 import { contentRepositoryKey, type ContentSource } from '@/repository/content_repository';
 import { locator } from '@/root/service_locator';
+import {
+  QuenbryInAppBrowserBloc,
+  quenbryInAppBrowserBlocKey,
+  QuenbryInAppBrowserClosing,
+  QuenbryInAppBrowserOpening,
+} from '@/services/url_launcher/quenbry_in_app_browser_bloc';
 
 import { ContentAdapter, likeKey, picturePageMs, videoPageMs } from './content_adapter';
 import { pagesToPreload, reportReelEngagement, reportReelViewed } from './content_reel';
+import { getPostOnboardingStoryItemList, postOnboardingPageMs } from './post_onboarding_stories';
 import { QuenbryStoryController } from './quenbry_story_controller';
 import { QuenbryStoryItem } from './quenbry_story_item';
 import { prefetchRange, QuenbryStoryView } from './quenbry_story_view';
+import { ReelImage } from './reel_pages';
 import { presentsAsDialog } from './story_presentation';
 
 const mockTrack = jest.fn(
@@ -28,6 +38,25 @@ jest.mock('@/components/modals_and_sheets/modal_route', () => ({
 jest.mock('@/components/content_system/content_system_utils', () => ({
   ContentSystemUtils: { handleActionClick: jest.fn() },
 }));
+
+const mockLaunchUrl = jest.fn(async (_url: string, _options?: object) => undefined);
+jest.mock('@/services/url_launcher/launch_url', () => ({
+  launchUrl: (url: string, options?: object) => mockLaunchUrl(url, options),
+}));
+jest.mock('react-native/Libraries/Image/NativeImageLoaderIOS', () => ({
+  __esModule: true,
+  default: { getSize: async () => [300, 600] },
+}));
+jest.mock('@/screens/post_onboarding/post_onboarding_story_card_data', () => {
+  const actual = jest.requireActual<
+    typeof import('@/screens/post_onboarding/post_onboarding_story_card_data')
+  >('@/screens/post_onboarding/post_onboarding_story_card_data');
+  return {
+    ...actual,
+    postOnboardingStoryCardDataList: () =>
+      actual.postOnboardingStoryCardDataList('https://insights.example/start-early'),
+  };
+});
 
 setUpThemeForTests();
 
@@ -246,6 +275,76 @@ describe('reel pages', () => {
   });
 });
 
+describe('reel pictures', () => {
+  it('are black until loaded, then fill the width at their own shape from the top', async () => {
+    render(<ReelImage url="https://x.example/a.png" />);
+    await act(async () => undefined);
+    const black = resolvedQuenbryColors(true).elevation_default;
+    expect(StyleSheet.flatten(screen.getByTestId('reelImage').props.style)).toMatchObject({
+      backgroundColor: black,
+    });
+    fireEvent(screen.getByTestId('reelPicture'), 'load');
+    expect(
+      StyleSheet.flatten(screen.getByTestId('reelImage').props.style).backgroundColor,
+    ).toBeUndefined();
+    expect(StyleSheet.flatten(screen.getByTestId('reelPicture').props.style)).toMatchObject({
+      width: '100%',
+      aspectRatio: 0.5,
+    });
+  });
+});
+
+describe('reel calls to action', () => {
+  it('a tap reports the page, then runs the action with the reel tag', async () => {
+    const card = TitleData.fromJson({ title: 'Sub', id: 't', layoutId: 'l', headline: 'Head' });
+    const items = await ContentAdapter.getContentReel(
+      'c1',
+      reel,
+      memoryPreferences(),
+      new QuenbryStoryController(),
+      card,
+    );
+    render(<>{items[1]?.bottomControl}</>);
+    fireEvent.press(screen.getByTestId('quenbryStoryModalCtaButton'));
+    expect(events('content_reel_cta_clicked')).toEqual([
+      {
+        series_title: 'Head',
+        item_id: 'p2',
+        position: 2,
+        series_subtitle: 'Sub',
+        type: 'Brand building',
+        segment: 'variant-r',
+      },
+    ]);
+    expect(ContentSystemUtils.handleActionClick).toHaveBeenCalledWith(
+      'quenbry://activity',
+      'reel_Invest',
+      'InternalLink',
+    );
+  });
+});
+
+describe('post-onboarding stories', () => {
+  it('six pages of 8 s; a linked page’s chip reports its label and page, then opens the article', () => {
+    const onLearnMore = jest.fn();
+    const items = getPostOnboardingStoryItemList(jest.fn(), onLearnMore);
+    expect(items.map((item) => item.durationMs)).toEqual(Array(6).fill(postOnboardingPageMs));
+    render(
+      <>
+        {items[0]?.bottomControl}
+        {items[2]?.bottomControl}
+      </>,
+    );
+    const chips = screen.getAllByRole('button', { name: 'Learn more' });
+    expect(chips).toHaveLength(1);
+    fireEvent.press(chips[0] as never);
+    expect(onLearnMore).toHaveBeenCalledWith('Learn more', 2);
+    expect(mockLaunchUrl).toHaveBeenCalledWith('https://insights.example/start-early', {
+      forceSafariVC: true,
+    });
+  });
+});
+
 function pages(count: number): QuenbryStoryItem[] {
   return Array.from(
     { length: count },
@@ -299,6 +398,24 @@ describe('story view', () => {
     fireEvent(screen.getByTestId('storyZoneRight'), 'pressOut');
     act(() => jest.advanceTimersByTime(8_100));
     expect(onStoryChanged.mock.calls.at(-1)).toEqual([undefined, 2]);
+  });
+
+  it('the in-app browser pauses the pages until it closes', async () => {
+    const browser = new QuenbryInAppBrowserBloc();
+    locator.registerSingleton(quenbryInAppBrowserBlocKey, browser);
+    const { onStoryChanged } = open();
+    await act(async () => {
+      browser.add(QuenbryInAppBrowserOpening);
+      await Promise.resolve();
+    });
+    act(() => jest.advanceTimersByTime(20_000));
+    expect(onStoryChanged).toHaveBeenCalledTimes(1);
+    await act(async () => {
+      browser.add(QuenbryInAppBrowserClosing);
+      await Promise.resolve();
+    });
+    act(() => jest.advanceTimersByTime(8_100));
+    expect(onStoryChanged).toHaveBeenCalledTimes(2);
   });
 
   it('holding pauses the clock until the finger lifts', () => {

@@ -4,6 +4,7 @@ import { WebView } from 'react-native-webview';
 
 import {
   isYouTubeVideoId,
+  mayLoadInPlayer,
   youTubeEmbedOrigin,
   youTubeEmbedUrl,
   type YouTubeEmbedProps,
@@ -34,9 +35,7 @@ export function YouTubeEmbed({ videoId, onEnd }: YouTubeEmbedProps): ReactElemen
         mediaPlaybackRequiresUserAction={false}
         allowsFullscreenVideo
         setSupportMultipleWindows={false}
-        onShouldStartLoadWithRequest={(request) =>
-          request.url.startsWith(youTubeEmbedOrigin) || request.url === 'about:blank'
-        }
+        onShouldStartLoadWithRequest={(request) => mayLoadInPlayer(request.url)}
         onMessage={(event) => {
           if (event.nativeEvent.data === 'ended') onEnd();
         }}

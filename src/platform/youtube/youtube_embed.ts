@@ -1,5 +1,13 @@
+import { httpsHost } from '@/utilities/url_parser';
+
 /** Where the embedded player is loaded from: the privacy-enhanced host. */
 export const youTubeEmbedOrigin = 'https://www.youtube-nocookie.com';
+const youTubeEmbedHost = 'www.youtube-nocookie.com';
+
+/** The player's web view loads only the player's own host, over https, or a blank page. */
+export function mayLoadInPlayer(url: string): boolean {
+  return url === 'about:blank' || httpsHost(url) === youTubeEmbedHost;
+}
 
 /** A video id is letters, digits, "-" and "_": anything else never reaches an address. */
 export function isYouTubeVideoId(id: string): boolean {

@@ -29,7 +29,7 @@ export function ZoomableImage({
   return (
     <Pressable
       testID="accentedWhiteZoomableImage"
-      accessibilityRole="imagebutton"
+      accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       style={styles.frame}
       onPress={() => {
