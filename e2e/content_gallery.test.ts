@@ -120,6 +120,14 @@ describe('content page of the gallery', () => {
     assert.deepEqual(session.consoleErrors, []);
   });
 
+  it('opens the post-onboarding stories on their first page, and the cross closes them', async () => {
+    const page = session.page;
+    await button('Open stories').click();
+    await page.getByTestId('storyPage_0').getByTestId('postOnboardingStoryDetail').waitFor();
+    await page.getByText('The secret to investing successfully is to start early').waitFor();
+    await closeStories();
+  });
+
   it('a like answered 500 stays liked', async () => {
     const page = session.page;
     session.sandbox.state.settings.faults = {

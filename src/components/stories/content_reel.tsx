@@ -108,6 +108,8 @@ export function ContentReel({
 }: ContentReelProps): ReactElement {
   const [controller] = useState(() => new QuenbryStoryController());
   const [state, setState] = useState<'loading' | 'failed' | Loaded>('loading');
+  // The story view releases the controller too; a reel closed before it shows releases it here.
+  useEffect(() => () => controller.dispose(), [controller]);
   useEffect(() => {
     let live = true;
     const load = async () => {

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { setUpThemeForTests } from '@/components/testing/theme_for_tests';
+import { setAppLocale } from '@/l10n';
 import { ScreenPresentation } from '@/platform/screen_orientation';
 import { isYouTubeVideoId, mayLoadInPlayer } from '@/platform/youtube/youtube_embed';
 
@@ -49,6 +50,16 @@ describe('welcome video popup', () => {
     view.rerender(<YouTubePlayerPopup videoId="welcome01" />);
     expect(screen.getByRole('button', { name: 'Close' })).toBeTruthy();
     expect(mockMounts).toEqual(['welcome01']);
+  });
+
+  it.each([
+    ['en', 'Close'],
+    ['zh_Hant_HK', '關閉'],
+  ] as const)('in the %s locale the close row reads %s', async (locale, text) => {
+    await act(() => setAppLocale(locale));
+    render(<YouTubePlayerPopup videoId="welcome01" />);
+    expect(screen.getByRole('button', { name: text })).toBeTruthy();
+    await act(() => setAppLocale('en'));
   });
 
   it('closes by its close row and by the end of the video, and leaves portrait up', () => {
