@@ -189,6 +189,49 @@ describe('the goal page', () => {
     expect(await screen.findByText('Funding source', {}, { timeout: 10_000 })).toBeTruthy();
   });
 
+  it('after a recommended change is accepted on another page, refuses to modify until reloaded', async () => {
+    const { rpc } = await openGoal({ fakeRecommendedChanges: true });
+    await screen.findByText('Funding source', {}, { timeout: 10_000 });
+    await act(async () => {
+      rpc.add({
+        type: 'AcceptRPC',
+        form: { planId: 'plan-core-1', rebalanceRequestId: 'rr-1' },
+        otpToken: '123456',
+        otpId: 'otp-1',
+        idempotencyKey: 'key-1',
+      });
+      await rpc.settle();
+    });
+    fireEvent.press(screen.getByTestId('appBarOptionButton'));
+    expect(screen.queryByRole('button', { name: 'View recommended changes' })).toBeNull();
+    fireEvent.press(await screen.findByRole('button', { name: 'Modify goal' }));
+    expect(
+      await screen.findByText(
+        'You can modify this goal after its current goal modification is complete.',
+        { exact: false },
+      ),
+    ).toBeTruthy();
+  });
+
+  it('portfolio: the core risk profile and its funds, or the Tidemark style with its range', async () => {
+    await openGoal();
+    await screen.findByText('Funding source', {}, { timeout: 10_000 });
+    tab('Portfolio');
+    expect(await screen.findByText('Balanced')).toBeTruthy();
+    expect(screen.getByText('Target asset allocation'.toUpperCase())).toBeTruthy();
+    expect(screen.getByText('25.3%')).toBeTruthy();
+    expect(screen.getByText('N/A')).toBeTruthy();
+  });
+
+  it('portfolio of a cash-management goal: "Secure" at 3.2% to 3.5%, no asset allocation', async () => {
+    await openGoal({}, { ...coreGoalArguments, goalId: 'goal-cash-1', goalName: 'Rainy day' });
+    await screen.findByText('Tidemark - Secure', {}, { timeout: 10_000 });
+    tab('Portfolio');
+    expect(await screen.findByText('3.2% to 3.5%')).toBeTruthy();
+    expect(screen.getByText('Secure')).toBeTruthy();
+    expect(screen.queryByText('Asset allocation')).toBeNull();
+  });
+
   it('an empty activity tab says so', async () => {
     await openGoal({}, { ...coreGoalArguments, goalId: 'goal-cash-1', goalName: 'Rainy day' });
     await screen.findByText('Tidemark - Secure', {}, { timeout: 10_000 });

@@ -6,21 +6,15 @@ import { GreyInformationBox } from '@/components/cards/information_boxes';
 import { useQuenbryColors } from '@/components/colors';
 import { Gap } from '@/components/commons';
 import { QuenbrySpacing } from '@/components/design_system';
+import { FundListTile } from '@/components/fund_details/fund_list_tile';
 import { QuenbryIcon } from '@/components/icons';
 import { ModalTipHost } from '@/components/tooltips/modal_tip_host';
-import { BodyM, BodyS, BodySStrong, DetailsS, HeadingS } from '@/components/typography';
+import { BodyS, BodySStrong, DetailsS, HeadingS } from '@/components/typography';
 import type { UnderlyingFund } from '@/models/fund/underlying_fund';
 import type { Goal } from '@/models/goal/goal';
 import type { StockBondRatio } from '@/models/goal/stock_bond_ratio';
-import { toOneDigitPercentage } from '@/services/formatters/math_formatters';
 
 import { GoalPortfolioMessages as M } from './goal_portfolio_messages';
-
-/** A fund's current weight: one decimal above zero, else "N/A". */
-export const currentWeightText = (ratio: number | undefined): string =>
-  ratio !== undefined && ratio > 0
-    ? toOneDigitPercentage(ratio, { enablePercentageSign: true })
-    : 'N/A';
 
 function Bar({ split }: { split: StockBondRatio }): ReactElement {
   return <AllocationBar equities={split.stockRatio ?? 0} fixedIncome={split.bondRatio ?? 0} />;
@@ -82,18 +76,13 @@ export function GoalPortfolioFrontLayer({
         </View>
       ) : null}
       <HeadingS>{M.underlyingFundsSectionHeader}</HeadingS>
-      {underlyingFunds.map((fund) => (
-        <View
+      {underlyingFunds.map((fund, index) => (
+        <FundListTile
           key={fund.instrumentId}
-          style={[styles.fund, { borderBottomColor: colors.border_muted }]}
-          accessible
-          accessibilityLabel={`${fund.name} ${currentWeightText(fund.currentRatio)}`}
-        >
-          <View style={styles.fill}>
-            <BodyM>{fund.name}</BodyM>
-          </View>
-          <BodySStrong>{currentWeightText(fund.currentRatio)}</BodySStrong>
-        </View>
+          fund={fund}
+          index={index}
+          showCurrentRatio={fund.currentRatio !== undefined}
+        />
       ))}
       <Gap size={QuenbrySpacing.xxxl} />
     </ScrollView>
@@ -105,11 +94,4 @@ const styles = StyleSheet.create({
   noticeRow: { flexDirection: 'row', alignItems: 'center', gap: QuenbrySpacing.s },
   block: { marginTop: QuenbrySpacing.l, marginBottom: QuenbrySpacing.xxxl, gap: QuenbrySpacing.s },
   tip: { alignItems: 'flex-start', marginBottom: QuenbrySpacing.xxl },
-  fund: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingVertical: QuenbrySpacing.m,
-    borderBottomWidth: 1,
-  },
-  fill: { flex: 1 },
 });

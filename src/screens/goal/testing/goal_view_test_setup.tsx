@@ -32,6 +32,8 @@ export type GoalViewTestOptions = {
   readonly ckaExpired?: boolean;
   /** Loads the dashboard's goal list, whose names a rename is checked against. */
   readonly loadGoalNames?: boolean;
+  /** Recommended changes are answered at once, without the backend. */
+  readonly fakeRecommendedChanges?: boolean;
 };
 
 /** The locator entries the goal page reads, over the in-process sandbox, logged in. */
@@ -78,7 +80,11 @@ export async function registerGoalViewServices(
   locator.registerSingleton(goalViewBlocKey, goalView, (b) => void b.close());
   const rename = new EditGoalNameBloc(goals);
   locator.registerSingleton(editGoalNameBlocKey, rename, (b) => void b.close());
-  const rpc = new RPCBloc(provider);
+  const rpc = new RPCBloc(
+    options.fakeRecommendedChanges
+      ? { acceptRPC: async () => undefined, rejectRPC: async () => undefined }
+      : provider,
+  );
   locator.registerSingleton(rpcBlocKey, rpc, (b) => void b.close());
   const otp = new OtpNetworkBloc(tokens);
   locator.registerSingleton(otpNetworkBlocKey, otp, (b) => void b.close());
