@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { BackHandler, Platform, Pressable, StyleSheet, Text } from 'react-native';
+import { BackHandler, Dimensions, Platform, Pressable, StyleSheet, Text } from 'react-native';
 
 import { ProgressBarAppBar } from '@/components/app_bars/progress_bar_app_bar';
 import { setUpThemeForTests } from '@/components/testing/theme_for_tests';
@@ -118,6 +118,21 @@ describe('SteppedPageViewScaffold', () => {
       expect(onLeave).not.toHaveBeenCalled();
       expect(current()).toBe(0);
     });
+  });
+
+  it('moves to the next page over 300 ms', () => {
+    render(<Flow />);
+    const width = Dimensions.get('window').width;
+    const offset = () => {
+      const style = StyleSheet.flatten(screen.getByTestId('steppedPageRow').props.style);
+      return (style.transform as { translateX: number }[])[0]?.translateX ?? 0;
+    };
+    fireEvent.press(screen.getByTestId('next0'));
+    act(() => jest.advanceTimersByTime(150));
+    expect(offset()).toBeLessThan(0);
+    expect(offset()).toBeGreaterThan(-width);
+    act(() => jest.advanceTimersByTime(160));
+    expect(offset()).toBe(-width);
   });
 
   it('gives the default app bar the current index and no total as 0', () => {

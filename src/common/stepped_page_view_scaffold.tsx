@@ -3,7 +3,6 @@ import { useContext, useEffect, useRef, useState, type ReactElement, type ReactN
 import {
   Animated,
   BackHandler,
-  Easing,
   KeyboardAvoidingView,
   Platform,
   StyleSheet,
@@ -14,11 +13,10 @@ import {
 import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
 
 import { ProgressBarAppBar } from '@/components/app_bars/progress_bar_app_bar';
-import { useIsDarkTheme, useQuenbryColors } from '@/components/colors';
+import { useQuenbryColors } from '@/components/colors';
+import { QuenbryPageController } from '@/components/routes/quenbry_page_controller';
 import type { ModalStep } from '@/models/modal_step';
 import { KeyboardActivityProvider } from '@/provider/keyboard_activity_provider';
-
-import { QuenbryPageController } from './quenbry_page_controller';
 
 export type SteppedPageViewScaffoldProps = {
   currentStep: ModalStep;
@@ -35,8 +33,6 @@ export type SteppedPageViewScaffoldProps = {
   resizeToAvoidBottomInset?: boolean;
 };
 
-const darkSurface = '#192233';
-const lightSurface = '#FFFFFF';
 /** Faster than this to the right (logical pixels per second) counts as a swipe back. */
 const swipeBackVelocity = 2;
 /** A drag must be this much more horizontal than vertical before the frame takes it. */
@@ -74,7 +70,6 @@ export function SteppedPageViewScaffold(props: SteppedPageViewScaffoldProps): Re
     extendBodyBehindAppBar = false,
     resizeToAvoidBottomInset = true,
   } = props;
-  const dark = useIsDarkTheme();
   const colors = useQuenbryColors();
   const { width } = useWindowDimensions();
   const navigation = useContext(NavigationContext);
@@ -117,7 +112,7 @@ export function SteppedPageViewScaffold(props: SteppedPageViewScaffoldProps): Re
       running = Animated.timing(offset, {
         toValue: -page * width,
         duration: QuenbryPageController.animationMs,
-        easing: Easing.bezier(...QuenbryPageController.curve),
+        easing: QuenbryPageController.curve,
         useNativeDriver: false,
       });
       running.start();
@@ -178,6 +173,7 @@ export function SteppedPageViewScaffold(props: SteppedPageViewScaffoldProps): Re
         <View style={styles.fill} testID="steppedPageViewSwipeArea" {...swipe}>
           <View style={styles.clip}>
             <Animated.View
+              testID="steppedPageRow"
               style={[
                 styles.row,
                 { width: width * Math.max(pages.length, 1), transform: [{ translateX: offset }] },
@@ -198,10 +194,7 @@ export function SteppedPageViewScaffold(props: SteppedPageViewScaffoldProps): Re
   return (
     <KeyboardActivityProvider>
       <View
-        style={[
-          styles.fill,
-          { backgroundColor: backgroundColor ?? (dark ? darkSurface : lightSurface) },
-        ]}
+        style={[styles.fill, { backgroundColor: backgroundColor ?? colors.bg_emphasis }]}
         testID="steppedPageViewScaffold"
       >
         <View style={extendBodyBehindAppBar ? styles.overlayBar : undefined}>

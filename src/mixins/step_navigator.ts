@@ -1,6 +1,6 @@
 import { Keyboard } from 'react-native';
 
-import { QuenbryPageController } from '@/common/quenbry_page_controller';
+import { QuenbryPageController } from '@/components/routes/quenbry_page_controller';
 import { ModalStep } from '@/models/modal_step';
 
 /**

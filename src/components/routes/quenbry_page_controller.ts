@@ -1,62 +1,50 @@
-import { Animated, type ScrollView } from 'react-native';
-
 import { QuenbryCurves } from '@/components/design_system';
 
-const stepMs = 300;
+/** How a page view moves when its controller is told to. */
+export type PageMoveListener = (page: number, animated: boolean) => void;
 
 /**
- * The page controller of stepped flows: every animated step takes 300 ms with the ease
- * curve, whatever the caller asks for.
+ * Drives the page view of a stepped flow. Every animated move takes 300 ms with the standard
+ * ease, whatever the caller would like, so all step changes of the app look the same; the view
+ * that listens runs the animation.
  */
 export class QuenbryPageController {
-  private view: Pick<ScrollView, 'scrollTo'> | null = null;
-  private pageWidth = 0;
-  private current: number;
-  private readonly offset = new Animated.Value(0);
-  private animation: Animated.CompositeAnimation | undefined;
-  private readonly listener: string;
+  static readonly animationMs = 300;
+  static readonly curve = QuenbryCurves.ease;
 
-  constructor(initialPage = 0) {
-    this.current = initialPage;
-    this.listener = this.offset.addListener(({ value }) =>
-      this.view?.scrollTo({ x: value, animated: false }),
-    );
+  private currentPage: number;
+  private readonly listeners = new Set<PageMoveListener>();
+
+  constructor(
+    readonly initialPage = 0,
+    /** The view keeps its page when it is built again; else it starts over at `initialPage`. */
+    readonly keepPage = true,
+    readonly viewportFraction = 1,
+  ) {
+    this.currentPage = initialPage;
   }
 
   get page(): number {
-    return this.current;
+    return this.currentPage;
   }
 
-  /** The paging view and the width of one page; the page is kept when the view is rebuilt. */
-  attach(view: Pick<ScrollView, 'scrollTo'> | null, pageWidth: number): void {
-    this.view = view;
-    this.pageWidth = pageWidth;
-    this.offset.setValue(this.current * pageWidth);
-  }
-
-  animateToPage(page: number): Promise<void> {
-    this.animation?.stop();
-    this.current = page;
-    return new Promise((resolve) => {
-      this.animation = Animated.timing(this.offset, {
-        toValue: page * this.pageWidth,
-        duration: stepMs,
-        easing: QuenbryCurves.ease,
-        useNativeDriver: false,
-      });
-      this.animation.start(() => resolve());
-    });
+  animateToPage(page: number): void {
+    this.move(page, true);
   }
 
   jumpToPage(page: number): void {
-    this.animation?.stop();
-    this.current = page;
-    this.offset.setValue(page * this.pageWidth);
+    this.move(page, false);
   }
 
-  dispose(): void {
-    this.animation?.stop();
-    this.offset.removeListener(this.listener);
-    this.view = null;
+  /** The page view listens while it is shown; the returned function stops listening. */
+  attach(listener: PageMoveListener): () => void {
+    if (!this.keepPage) this.currentPage = this.initialPage;
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  private move(page: number, animated: boolean): void {
+    this.currentPage = page;
+    for (const listener of this.listeners) listener(page, animated);
   }
 }

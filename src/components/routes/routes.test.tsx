@@ -1,5 +1,3 @@
-import { act } from '@testing-library/react-native';
-
 import {
   CustomRouteBuilder,
   routeNameOf,
@@ -76,26 +74,34 @@ describe('CustomRouteBuilder', () => {
 });
 
 describe('QuenbryPageController', () => {
-  it('moves to a page over 300 ms', async () => {
-    jest.useFakeTimers();
+  it('starts on page 0, keeps its page and fills the view with one page', () => {
     const controller = new QuenbryPageController();
-    const view = { scrollTo: jest.fn() };
-    controller.attach(view as never, 390);
-    let done = false;
-    void controller.animateToPage(3).then(() => {
-      done = true;
-    });
-    act(() => jest.advanceTimersByTime(150));
-    const midway = view.scrollTo.mock.calls.at(-1)?.[0].x;
-    expect(midway).toBeGreaterThan(0);
-    expect(midway).toBeLessThan(1170);
-    await act(async () => {
-      jest.advanceTimersByTime(200);
-    });
-    expect(view.scrollTo).toHaveBeenLastCalledWith({ x: 1170, animated: false });
-    expect(done).toBe(true);
-    expect(controller.page).toBe(3);
-    controller.dispose();
-    jest.useRealTimers();
+    expect([controller.page, controller.keepPage, controller.viewportFraction]).toEqual([
+      0,
+      true,
+      1,
+    ]);
+  });
+
+  it('tells the attached view each move, animated or not, until it detaches', () => {
+    const controller = new QuenbryPageController();
+    const moves: [number, boolean][] = [];
+    const detach = controller.attach((page, animated) => moves.push([page, animated]));
+    controller.animateToPage(3);
+    controller.jumpToPage(1);
+    detach();
+    controller.animateToPage(2);
+    expect(moves).toEqual([
+      [3, true],
+      [1, false],
+    ]);
+    expect(controller.page).toBe(2);
+  });
+
+  it('a view built again starts at the first page when the controller keeps no page', () => {
+    const controller = new QuenbryPageController(1, false);
+    controller.jumpToPage(4);
+    controller.attach(() => undefined);
+    expect(controller.page).toBe(1);
   });
 });
