@@ -60,7 +60,7 @@ describe('ShadowContainer', () => {
     currentThemeRepository().forceRenderThemeMode = mode as 'light' | 'dark';
     render(<ShadowContainer testID="box" />);
     expect(styleOf('box').backgroundColor).toBe(fill);
-    currentThemeRepository().clearForceRender();
+    act(() => currentThemeRepository().clearForceRender());
   });
 });
 

@@ -19,14 +19,15 @@ type Pending = {
   reject: (error: Error) => void;
 };
 
-/** A fetch whose answers the test gives one by one. */
+/** A fetch whose answers the test gives one by one; like a real one it fails when aborted. */
 function controlledFetch() {
   const pending: Pending[] = [];
   const fetch = jest.fn(
-    (input: string | URL | Request) =>
-      new Promise<Response>((resolve, reject) =>
-        pending.push({ url: String(input), resolve, reject }),
-      ),
+    (input: string | URL | Request, init?: RequestInit) =>
+      new Promise<Response>((resolve, reject) => {
+        init?.signal?.addEventListener('abort', () => reject(new Error('aborted')));
+        pending.push({ url: String(input), resolve, reject });
+      }),
   );
   return { fetch: fetch as unknown as typeof globalThis.fetch, pending, calls: fetch.mock.calls };
 }
@@ -38,6 +39,9 @@ const flush = async () => {
 const arb = (texts: Record<string, string>) =>
   new Response(JSON.stringify(texts), { status: 200, headers: { etag: 'v2' } });
 
+const clients: PhraseOverTheAirClient[] = [];
+afterEach(() => clients.splice(0).forEach((client) => client.close()));
+
 function makeClient() {
   const store = new MemoryStore();
   const net = controlledFetch();
@@ -48,6 +52,7 @@ function makeClient() {
     appVersion: '3.1.0',
     now: () => 1700000000,
   });
+  clients.push(client);
   return { client, store, net };
 }
 
@@ -182,6 +187,18 @@ describe('PhraseOverTheAirClient', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  it('close gives up the fetch under way and keeps the texts shown', async () => {
+    const { client, store, net } = makeClient();
+    client.setUp(config);
+    await seedCache(store, 'en', { k: 'cached' });
+    await client.switchLocale('en');
+    await flush();
+    client.close();
+    net.pending[0]!.resolve(arb({ k: 'late' }));
+    await flush();
+    expect(client.lookUp('en', 'k')).toBe('cached');
   });
 
   it.each([

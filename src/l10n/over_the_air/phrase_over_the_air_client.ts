@@ -32,6 +32,8 @@ export class PhraseOverTheAirClient implements OverTheAirClient {
   private generation = 0;
   private readonly fetches = new SerialQueue();
   private readonly cacheAccess = new SerialQueue();
+  /** Gives up the fetch under way, with its time limit. */
+  private abortFetch: (() => void) | undefined;
 
   constructor(private readonly deps: PhraseClientDependencies) {}
 
@@ -65,6 +67,11 @@ export class PhraseOverTheAirClient implements OverTheAirClient {
     void this.fetches.run(() => this.refresh(localeName, cache)).catch(() => undefined);
   }
 
+  /** Gives up the fetch under way; the texts already loaded stay. */
+  close(): void {
+    this.abortFetch?.();
+  }
+
   /** The background fetch of the newest bundle; a later fetch waits for this one. */
   private async refresh(localeName: string, cache: BundleCache): Promise<void> {
     const config = this.config;
@@ -73,6 +80,11 @@ export class PhraseOverTheAirClient implements OverTheAirClient {
     // A fetch that never answers would hold up every later one, so it is given up after a while.
     const abort = new AbortController();
     const timer = setTimeout(() => abort.abort(), fetchTimeoutMs);
+    const abortFetch = () => {
+      clearTimeout(timer);
+      abort.abort();
+    };
+    this.abortFetch = abortFetch;
     let response: Response;
     let document: string;
     try {
@@ -83,6 +95,7 @@ export class PhraseOverTheAirClient implements OverTheAirClient {
       document = await response.text();
     } finally {
       clearTimeout(timer);
+      if (this.abortFetch === abortFetch) this.abortFetch = undefined;
     }
     const bundle = parseArbBundle(document);
     if (!bundle) return;
