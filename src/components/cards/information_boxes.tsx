@@ -9,6 +9,7 @@ import {
 } from '@/components/colors';
 import { QuenbrySpacing, QuenbrySize } from '@/components/design_system';
 import { QuenbryIcon } from '@/components/icons';
+import { AssetSlot } from '@/components/illustrations';
 import {
   defaultMarkdownLinkHandler,
   defaultMarkdownStyleSheet,
@@ -254,7 +255,7 @@ export function InformationGradientBox({
           }}
         />
       </View>
-      <View testID={imageAsset} style={styles.picture} />
+      <AssetSlot asset={imageAsset} width={60} height={60} />
     </GradientBox>
   );
 }
@@ -296,7 +297,7 @@ export function ExpandableInformationGradientBox(
           />
         </Pressable>
       </View>
-      <View testID={props.imageAsset} style={styles.picture} />
+      <AssetSlot asset={props.imageAsset} width={60} height={60} />
     </GradientBox>
   );
 }
@@ -389,7 +390,6 @@ const styles = StyleSheet.create({
     paddingBottom: QuenbrySpacing.m,
     backgroundColor: '#F8FBFE',
   },
-  picture: { width: 60, height: 60 },
   pendingRow: { flexDirection: 'row', alignItems: 'flex-start' },
   spinner: { width: 20, height: 20 },
 });

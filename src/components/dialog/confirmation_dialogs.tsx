@@ -5,6 +5,7 @@ import { PrimaryButton, SecondaryButton } from '@/components/buttons';
 import { useQuenbryColors } from '@/components/colors';
 import { Gap } from '@/components/commons';
 import { QuenbrySpacing } from '@/components/design_system';
+import { AssetSlot } from '@/components/illustrations';
 import { useModalRoute } from '@/components/modals_and_sheets';
 import { BodyS, ContentPrimary, H2, HeadingL } from '@/components/typography';
 import { useAppLocalizations } from '@/l10n';
@@ -14,7 +15,6 @@ import { currentThemeRepository } from '@/root/theme_repository';
 import { track } from '@/services/event_track/track';
 import type { TrackingEventName } from '@/services/event_track/tracking_event_name';
 
-import { DialogImage } from './dialog_image';
 import { DialogMessages } from './dialog_messages';
 import { DialogMarkdown } from './no_action_dialog';
 import { QuenbryDialog, QuenbryDialogContent } from './quenbry_dialog';
@@ -43,7 +43,7 @@ export function ConfirmActionDialog({
     <QuenbryDialog
       child={
         <View>
-          {image ?? <DialogImage asset="assets/images/warning.png" />}
+          {image ?? <AssetSlot asset="assets/images/warning.png" height={120} />}
           <Gap size={QuenbrySpacing.l} />
           <H2 textAlign="center">{title}</H2>
           <Gap size={QuenbrySpacing.s} />
@@ -88,7 +88,7 @@ export function ConfirmLogoutDialog({
     <QuenbryDialog
       child={
         <View>
-          <DialogImage asset="assets/images/illus_logout.webp" />
+          <AssetSlot asset="assets/images/illus_logout.webp" height={120} />
           <Gap size={QuenbrySpacing.l} />
           <HeadingL textAlign="center">{title}</HeadingL>
           {message ? (
@@ -140,7 +140,7 @@ export function DeleteGoalRedeemFundsDialog({
     <QuenbryDialog
       child={
         <View>
-          <DialogImage asset="assets/images/error.png" />
+          <AssetSlot asset="assets/images/error.png" height={120} />
           <Gap size={QuenbrySpacing.l} />
           <H2 textAlign="center">{title}</H2>
           <Gap size={QuenbrySpacing.s} />
@@ -169,7 +169,7 @@ export function ConfirmQuitCraDialog({
     <QuenbryDialog
       content={
         <QuenbryDialogContent
-          image={<DialogImage asset="assets/images/file_error_red.webp" height={100} />}
+          image={<AssetSlot asset="assets/images/file_error_red.webp" height={100} />}
           title={title}
           body={message}
         />
@@ -209,7 +209,7 @@ export function NoRecurringGoalsDialog({
     <QuenbryDialog
       content={
         <QuenbryDialogContent
-          image={<DialogImage asset="assets/images/illus_confirming.webp" />}
+          image={<AssetSlot asset="assets/images/illus_confirming.webp" height={120} />}
           title={l10n.commonYouHaveNoRecurringInvestments}
           body={l10n.commonYouHaveNoRecurringInvestmentsText}
         />
@@ -294,7 +294,7 @@ export function StopRecurringInvestmentDialog(
     <QuenbryDialog
       content={
         <QuenbryDialogContent
-          image={<DialogImage asset="assets/images/illus_confirming.webp" />}
+          image={<AssetSlot asset="assets/images/illus_confirming.webp" height={120} />}
           title={l10n.commonStopRecurringInvestment}
           body={body}
         />
@@ -349,7 +349,9 @@ export function UpdateExistingRecurringInvestmentDialog(
     <QuenbryDialog
       content={
         <QuenbryDialogContent
-          image={<DialogImage asset="assets/images/update_existing_recurring_warning.webp" />}
+          image={
+            <AssetSlot asset="assets/images/update_existing_recurring_warning.webp" height={120} />
+          }
           title={l10n.platformManageRecurringPageConfirmReplacementModalTitle}
           body={body}
         />

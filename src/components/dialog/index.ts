@@ -1,4 +1,3 @@
-export * from './dialog_image';
 export * from './dialog_messages';
 export * from './quenbry_dialog';
 export * from './no_action_dialog';

@@ -4,6 +4,7 @@ import { Platform, StyleSheet, Text, View } from 'react-native';
 import { SecondaryButton } from '@/components/buttons';
 import { useIsDarkTheme, useQuenbryColors } from '@/components/colors';
 import { QuenbrySpacing } from '@/components/design_system';
+import { AssetSlot } from '@/components/illustrations';
 import {
   defaultMarkdownLinkHandler,
   defaultMarkdownStyleSheet,
@@ -13,7 +14,6 @@ import { useModalRoute } from '@/components/modals_and_sheets';
 import { H2, textStyleOf } from '@/components/typography';
 import { useAppLocalizations } from '@/l10n';
 
-import { DialogImage } from './dialog_image';
 import { QuenbryDialog } from './quenbry_dialog';
 
 /** Centred Markdown with paragraphs in strong small body text in the muted colour. */
@@ -53,7 +53,7 @@ export function NoActionDialog({ image, title, message }: NoActionDialogProps): 
     <QuenbryDialog
       child={
         <View>
-          {image ?? <DialogImage asset="assets/images/error.png" />}
+          {image ?? <AssetSlot asset="assets/images/error.png" height={120} />}
           <View style={styles.gap} />
           <H2 textAlign="center">{title}</H2>
           <View style={styles.gap} />

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 import { PrimaryButton, SecondaryButton } from '@/components/buttons';
 import { Gap } from '@/components/commons';
 import { QuenbrySpacing } from '@/components/design_system';
+import { AssetSlot } from '@/components/illustrations';
 import {
   defaultMarkdownLinkHandler,
   defaultMarkdownStyleSheet,
@@ -18,7 +19,6 @@ import { track } from '@/services/event_track/track';
 import type { TrackingEventName } from '@/services/event_track/tracking_event_name';
 import { mailTo } from '@/services/url_launcher/launch_url';
 
-import { DialogImage } from './dialog_image';
 import { DialogMessages } from './dialog_messages';
 import { isCompactHeight, QuenbryDialog } from './quenbry_dialog';
 
@@ -60,7 +60,7 @@ export function PostGoalSuccessDialog(props: PostGoalSuccessDialogProps): ReactE
     <QuenbryDialog
       child={
         <ScrollView bounces={false} style={styles.shrink}>
-          <DialogImage asset={props.imageAsset} width={110} height={110} />
+          <AssetSlot asset={props.imageAsset} width={110} height={110} />
           <Gap size={QuenbrySpacing.l} />
           <HeadingL textAlign="center">{props.title}</HeadingL>
           <Gap size={QuenbrySpacing.s} />
@@ -101,7 +101,7 @@ export function PostRPCDialog({ title, message, openRoute }: PostRPCDialogProps)
     <QuenbryDialog
       child={
         <ScrollView bounces={false} style={styles.shrink}>
-          <DialogImage asset="assets/images/holdings.webp" width={110} height={110} />
+          <AssetSlot asset="assets/images/holdings.webp" width={110} height={110} />
           <Gap size={QuenbrySpacing.l} />
           <HeadingL textAlign="center">{title}</HeadingL>
           <Gap size={QuenbrySpacing.s} />
@@ -194,7 +194,7 @@ export function TransactionSuccessWithNoActionDialog(
     <QuenbryDialog
       child={
         <ScrollView bounces={false} style={styles.shrink}>
-          <DialogImage asset="assets/images/done.png" />
+          <AssetSlot asset="assets/images/done.png" height={120} />
           <Gap size={QuenbrySpacing.l} />
           <HeadingL textAlign="center">{props.title}</HeadingL>
           <Gap size={QuenbrySpacing.s} />
@@ -254,7 +254,7 @@ export function AlternativeInvestingDialog(props: AlternativeInvestingDialogProp
     });
   const content = (
     <View>
-      <DialogImage asset="assets/images/done.png" />
+      <AssetSlot asset="assets/images/done.png" height={120} />
       <Gap size={QuenbrySpacing.l} />
       <H2 textAlign="center">{props.title}</H2>
       <Gap size={QuenbrySpacing.s} />

@@ -3,13 +3,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { PrimaryButton, SecondaryButton } from '@/components/buttons';
 import { QuenbrySpacing } from '@/components/design_system';
+import { AssetSlot } from '@/components/illustrations';
 import { useModalRoute } from '@/components/modals_and_sheets';
 import { ContentPrimary, H2 } from '@/components/typography';
 import { useAppLocalizations } from '@/l10n';
 import { track } from '@/services/event_track/track';
 import type { TrackingEventName } from '@/services/event_track/tracking_event_name';
 
-import { DialogImage } from './dialog_image';
 import { DialogMessages } from './dialog_messages';
 import { QuenbryDialog } from './quenbry_dialog';
 
@@ -48,7 +48,7 @@ export function RemoveSelectedFundDialog({
         <View>
           <View style={styles.gap16} />
           <View style={styles.image}>
-            <DialogImage asset="assets/images/warning.png" />
+            <AssetSlot asset="assets/images/warning.png" height={120} />
           </View>
           <View style={styles.gap32} />
           <H2 textAlign="center">{title}</H2>

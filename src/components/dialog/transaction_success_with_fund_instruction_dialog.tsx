@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { PrimaryButton, SecondaryButton } from '@/components/buttons';
 import { QuenbrySpacing } from '@/components/design_system';
+import { AssetSlot } from '@/components/illustrations';
 import { defaultMarkdownStyleSheet, QuenbryMarkdown } from '@/components/markdown';
 import { H2 } from '@/components/typography';
 import { useAppLocalizations } from '@/l10n';
@@ -11,7 +12,6 @@ import { DetailedBankAccount } from '@/models/user/detailed_bank_account';
 import type { VirtualCashAccount } from '@/models/user/virtual_cash_account';
 import { launchUrl } from '@/services/url_launcher/launch_url';
 
-import { DialogImage } from './dialog_image';
 import { DialogMessages } from './dialog_messages';
 import { sgdCashAccountNumber, type RouteOpener } from './outcome_dialogs';
 import { QuenbryDialog } from './quenbry_dialog';
@@ -94,7 +94,7 @@ export function TransactionSuccessWithFundInstructionDialog(
         <ScrollView bounces={false} style={styles.shrink}>
           <View style={styles.gap16} />
           <View style={styles.image}>
-            <DialogImage asset="assets/images/done.png" />
+            <AssetSlot asset="assets/images/done.png" height={120} />
           </View>
           <View style={styles.gap32} />
           <H2 textAlign="center">{props.title}</H2>

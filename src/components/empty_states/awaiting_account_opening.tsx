@@ -3,7 +3,7 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useQuenbryColors } from '@/components/colors';
 import { QuenbrySpacing } from '@/components/design_system';
-import { DialogImage } from '@/components/dialog/dialog_image';
+import { AssetSlot } from '@/components/illustrations';
 import { ToastHelper } from '@/components/toast';
 import { BodyM, HeadingL } from '@/components/typography';
 import { appLocalizations, useAppLocalizations } from '@/l10n';
@@ -48,7 +48,7 @@ export function AwaitingAccountOpening({ source }: AwaitingAccountOpeningProps):
       contentContainerStyle={styles.column}
     >
       <View style={styles.gap80} />
-      <DialogImage asset="assets/images/waiting_room_safebox.webp" width={200} height={200} />
+      <AssetSlot asset="assets/images/waiting_room_safebox.webp" width={200} height={200} />
       <View style={styles.gap40} />
       <HeadingL textAlign="center">{l10n.onboardingActivityPageTitle}</HeadingL>
       <View style={styles.gap12} />

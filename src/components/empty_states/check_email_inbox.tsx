@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useIsDarkTheme, useQuenbryColors } from '@/components/colors';
 import { QuenbrySpacing } from '@/components/design_system';
-import { DialogImage } from '@/components/dialog/dialog_image';
+import { AssetSlot } from '@/components/illustrations';
 import { defaultMarkdownStyleSheet, QuenbryMarkdown } from '@/components/markdown';
 import { BodyM, DetailsXs, HeadingL, textStyleOf } from '@/components/typography';
 import { useAppLocalizations } from '@/l10n';
@@ -40,7 +40,7 @@ export function CheckEmailInbox({
           {CustomDateUtils.greetingMessageByTime(l10n)}
         </DetailsXs>
         <HeadingL>{l10n.onboardingCompletionPageName(name)}</HeadingL>
-        <DialogImage asset="assets/images/waiting_room_email.webp" />
+        <AssetSlot asset="assets/images/waiting_room_email.webp" height={120} />
         <HeadingL textAlign="center">{l10n.onboardingCompletionPageDeficiencyTitle}</HeadingL>
         <BodyM textAlign="center" style={{ color: colors.fg_dim }}>
           {l10n.onboardingCompletionPageDeficiencySubtitle}

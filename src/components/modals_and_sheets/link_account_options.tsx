@@ -4,8 +4,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { PrimaryButton } from '@/components/buttons';
 import { useQuenbryColors } from '@/components/colors';
 import { QuenbrySpacing, QuenbrySize } from '@/components/design_system';
-import { DialogImage } from '@/components/dialog/dialog_image';
 import { QuenbryIcon } from '@/components/icons';
+import { AssetSlot } from '@/components/illustrations';
 import {
   BodyS,
   BodySStrong,
@@ -52,7 +52,7 @@ export function LinkAccountOptions(props: LinkAccountOptionsProps): ReactElement
       child={
         <View style={styles.page}>
           <ScrollView contentContainerStyle={styles.content}>
-            <DialogImage asset="assets/images/link_account_options.webp" height={110} />
+            <AssetSlot asset="assets/images/link_account_options.webp" height={110} />
             <HeadingL>{l10n.platformMyLinkedAccountsPageLinkBankAccountDetailsModalTitle}</HeadingL>
             <BodyS>{l10n.platformMyLinkedAccountsPageLinkBankAccountDetailsModalSubtext}</BodyS>
             <View style={[styles.card, { backgroundColor: colors.bg_emphasis }]}>

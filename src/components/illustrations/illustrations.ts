@@ -1,0 +1,56 @@
+import {
+  confirmingIllustration,
+  doneIllustration,
+  errorIllustration,
+  fileErrorIllustration,
+  holdingsIllustration,
+  linkAccountIllustration,
+  logoutIllustration,
+  recurringWarningIllustration,
+  warningIllustration,
+} from './dialog_illustrations';
+import {
+  emailWaitingIllustration,
+  gemstoneIllustration,
+  safeboxWaitingIllustration,
+} from './empty_state_illustrations';
+import type { Illustration } from './illustration_frame';
+import {
+  adviceIllustration,
+  growthIllustration,
+  lowFeesIllustration,
+  secureIllustration,
+} from './welcome_illustrations';
+
+/** The app's own pictures, by the name of the picture they stand for. */
+export const illustrations: ReadonlyMap<string, Illustration> = new Map(
+  Object.entries({
+    warning: warningIllustration,
+    error: errorIllustration,
+    done: doneIllustration,
+    illus_logout: logoutIllustration,
+    file_error_red: fileErrorIllustration,
+    illus_confirming: confirmingIllustration,
+    update_existing_recurring_warning: recurringWarningIllustration,
+    holdings: holdingsIllustration,
+    link_account_options: linkAccountIllustration,
+    waiting_room_email: emailWaitingIllustration,
+    waiting_room_safebox: safeboxWaitingIllustration,
+    gemstone: gemstoneIllustration,
+    welcome_slider_1: growthIllustration,
+    welcome_slider_2: adviceIllustration,
+    welcome_slider_4: lowFeesIllustration,
+    welcome_slider_5: secureIllustration,
+  }),
+);
+
+/** "assets/images/hk/warning.webp" and "warning" both name the picture "warning". */
+export function pictureName(asset: string): string {
+  const file = asset.slice(asset.lastIndexOf('/') + 1);
+  const dot = file.lastIndexOf('.');
+  return dot > 0 ? file.slice(0, dot) : file;
+}
+
+export function illustrationFor(asset: string): Illustration | undefined {
+  return illustrations.get(pictureName(asset));
+}

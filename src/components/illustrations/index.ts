@@ -1,0 +1,2 @@
+export * from './asset_slot';
+export * from './illustrations';
