@@ -1,6 +1,8 @@
 import type { ReactElement } from 'react';
 import { ActivityIndicator as PlatformSpinner } from 'react-native';
 
+import { AccessibilityLabels } from '@/components/messages/accessibility_labels';
+
 export type Brightness = 'dark' | 'light';
 
 // The iOS-style spinner's own colours: a light spinner for dark surfaces, a dark one for light.
@@ -16,6 +18,7 @@ export function ActivityIndicator({
   return (
     <PlatformSpinner
       testID={testID}
+      accessibilityLabel={AccessibilityLabels.loading}
       animating
       size="small"
       color={spinnerColor[brightness]}

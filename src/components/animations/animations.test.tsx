@@ -53,12 +53,12 @@ describe('ExpandedSection', () => {
 describe('ExpandableText', () => {
   it('shows the toggle even without more texts and flips it on tap', () => {
     render(<ExpandableText text="Main text" />);
-    expect(screen.getByText('Read more')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('expandableTextToggle'));
-    expect(screen.getByText('Read less')).toBeTruthy();
-    expect(screen.getByTestId('expandableTextSection').props.accessibilityState).toEqual({
-      expanded: true,
-    });
+    const toggle = () => screen.getByRole('button', { name: /Read/ });
+    expect(toggle()).toHaveTextContent('Read more');
+    expect(toggle()).toBeCollapsed();
+    fireEvent.press(toggle());
+    expect(toggle()).toHaveTextContent('Read less');
+    expect(toggle()).toBeExpanded();
   });
 });
 

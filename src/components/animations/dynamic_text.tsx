@@ -26,7 +26,8 @@ export function DynamicText({
     <Text testID="dynamicText" style={style}>
       {`${expanded ? fullText : shortText} `}
       <Text
-        accessibilityRole="link"
+        accessibilityRole="button"
+        aria-expanded={expanded}
         style={{ textDecorationLine: 'underline' }}
         onPress={() => setExpanded((value) => !value)}
       >

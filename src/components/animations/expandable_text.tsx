@@ -1,5 +1,5 @@
 import { useState, type ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useQuenbryColors } from '@/components/colors';
 import {
@@ -44,13 +44,16 @@ export function ExpandableText({
         </View>
       </ExpandedSection>
       <View style={{ height: 8 }} />
-      <BodyXsLink
+      <Pressable
         testID="expandableTextToggle"
-        style={{ color: colors.fg_muted }}
+        accessibilityRole="button"
+        aria-expanded={expanded}
         onPress={() => setExpanded((value) => !value)}
       >
-        {expanded ? ComponentMessages.readLess : ComponentMessages.readMore}
-      </BodyXsLink>
+        <BodyXsLink style={{ color: colors.fg_muted }}>
+          {expanded ? ComponentMessages.readLess : ComponentMessages.readMore}
+        </BodyXsLink>
+      </Pressable>
     </View>
   );
 }

@@ -59,6 +59,8 @@ export function ExpandableTextSingle(props: ExpandableTextSingleProps): ReactEle
       <View style={styles.gap} />
       <Text
         testID="expandableTextSingleToggle"
+        accessibilityRole="button"
+        aria-expanded={expanded}
         style={toggleStyle}
         onPress={() => setExpanded((value) => !value)}
       >

@@ -45,11 +45,7 @@ export function ExpandedSection({
 
   const height = progress.interpolate({ inputRange: [0, 1], outputRange: [0, contentHeight] });
   return (
-    <Animated.View
-      testID={testID}
-      accessibilityState={{ expanded: expand }}
-      style={[styles.clip, { height }]}
-    >
+    <Animated.View testID={testID} style={[styles.clip, { height }]}>
       <View
         style={styles.content}
         onLayout={(event) => setContentHeight(event.nativeEvent.layout.height)}

@@ -11,6 +11,7 @@ import {
 } from '@/components/colors';
 import { QuenbryCurves, QuenbrySpacing, QuenbrySize } from '@/components/design_system';
 import { QuenbryIcon } from '@/components/icons';
+import { AccessibilityLabels } from '@/components/messages/accessibility_labels';
 import { BodyMStrong } from '@/components/typography';
 import type { ArticleCta } from '@/models/content_system/article_cta';
 import { logger } from '@/services/logging/logger';
@@ -126,6 +127,7 @@ export function ArticleAppBar(props: ArticleAppBarProps): ReactElement {
         <View style={styles.closeColumn}>
           <TappingArea
             testID="appBarBackArrow"
+            accessibilityLabel={AccessibilityLabels.close}
             icon={<QuenbryIcon name="close" color={colors.fg_inverse} />}
             onTap={pop}
           />

@@ -10,6 +10,7 @@ import {
 } from '@/components/colors';
 import { QuenbrySpacing } from '@/components/design_system';
 import { QuenbryIcon } from '@/components/icons';
+import { AccessibilityLabels } from '@/components/messages/accessibility_labels';
 import { BodySStrong } from '@/components/typography';
 
 import {
@@ -52,6 +53,7 @@ export function BackArrowAppBar(props: BackArrowAppBarProps): ReactElement {
         <View style={styles.lead} />
         <TappingArea
           testID="appBarBackArrow"
+          accessibilityLabel={AccessibilityLabels.back}
           icon={<QuenbryIcon name="arrow_back" color={arrow} />}
           onTap={props.onBack ?? pop}
         />

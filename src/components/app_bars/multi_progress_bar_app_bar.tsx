@@ -11,6 +11,7 @@ import {
 } from '@/components/colors';
 import { QuenbryRadius, QuenbrySpacing } from '@/components/design_system';
 import { QuenbryIcon } from '@/components/icons';
+import { AccessibilityLabels } from '@/components/messages/accessibility_labels';
 import { PopupMenuButtonCustom } from '@/components/popup_menu/popup_menu_button_custom';
 import { BodySStrong } from '@/components/typography';
 
@@ -73,6 +74,7 @@ export function MultiProgressBarAppBar(props: MultiProgressBarAppBarProps): Reac
         <View style={styles.lead} />
         <TappingArea
           testID="appBarBackArrow"
+          accessibilityLabel={AccessibilityLabels.back}
           icon={<QuenbryIcon name="arrow_back" color={foreground} />}
           onTap={back}
         />
@@ -114,6 +116,7 @@ export function MultiProgressBarAppBar(props: MultiProgressBarAppBarProps): Reac
         <Pressable
           testID="progressBarCloseButton"
           accessibilityRole="button"
+          accessibilityLabel={AccessibilityLabels.close}
           onPress={pop}
           style={styles.close}
         >

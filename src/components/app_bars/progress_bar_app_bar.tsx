@@ -6,6 +6,7 @@ import { ProgressBar } from '@/components/bars_and_charts/progress_bar';
 import { useQuenbryColors } from '@/components/colors';
 import { QuenbryRadius, QuenbrySpacing, QuenbrySize } from '@/components/design_system';
 import { QuenbryIcon } from '@/components/icons';
+import { AccessibilityLabels } from '@/components/messages/accessibility_labels';
 import { BodySStrong } from '@/components/typography';
 
 import { AppBarDivider, usePopRoute } from './app_bar_elements';
@@ -71,6 +72,7 @@ export function ProgressBarAppBar(props: ProgressBarAppBarProps): ReactElement {
         <Animated.View testID="progressBarBackArrow" style={{ opacity: fade }}>
           <TappingArea
             testID="appBarBackArrow"
+            accessibilityLabel={AccessibilityLabels.back}
             icon={<QuenbryIcon name="arrow_back" color={colors.fg_default} />}
             onTap={showBack ? back : undefined}
           />
@@ -97,6 +99,7 @@ export function ProgressBarAppBar(props: ProgressBarAppBarProps): ReactElement {
           <Pressable
             testID="progressBarCloseButton"
             accessibilityRole="button"
+            accessibilityLabel={AccessibilityLabels.close}
             onPress={pop}
             style={styles.close}
           >

@@ -10,6 +10,7 @@ import {
 } from '@/components/colors';
 import { QuenbrySpacing } from '@/components/design_system';
 import { QuenbryIcon } from '@/components/icons';
+import { AccessibilityLabels } from '@/components/messages/accessibility_labels';
 import { ContentSecondary, HeadingS } from '@/components/typography';
 
 import {
@@ -49,6 +50,7 @@ export function SubtitleViewAppBar(props: SubtitleViewAppBarProps): ReactElement
         <View style={styles.ends}>
           <TappingArea
             testID="appBarBackArrow"
+            accessibilityLabel={AccessibilityLabels.back}
             icon={
               <QuenbryIcon
                 name="arrow_back"

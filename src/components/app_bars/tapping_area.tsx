@@ -3,19 +3,24 @@ import { Pressable, StyleSheet } from 'react-native';
 
 export type TappingAreaProps = {
   icon: ReactNode;
+  /** What the tap does, for screen readers: "Back", "Close", "Help". */
+  accessibilityLabel: string;
   onTap?: (() => void) | null;
   testID?: string;
-  /** The name a screen reader gives the control. */
-  label?: string;
 };
 
 /** A 40 × 40 tap target around an icon; inert without a callback. */
-export function TappingArea({ icon, onTap, testID, label }: TappingAreaProps): ReactElement {
+export function TappingArea({
+  icon,
+  accessibilityLabel,
+  onTap,
+  testID,
+}: TappingAreaProps): ReactElement {
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={label}
+      accessibilityLabel={accessibilityLabel}
       disabled={!onTap}
       onPress={onTap ?? undefined}
       hitSlop={0}

@@ -42,7 +42,6 @@ export function BaseBottomSummarySlidingPanel({
   return (
     <Animated.View
       testID={testID}
-      accessibilityState={{ expanded: open }}
       style={[
         styles.panel,
         { height, backgroundColor: colors.bg_default },
@@ -51,6 +50,8 @@ export function BaseBottomSummarySlidingPanel({
     >
       <Pressable
         testID={`${testID}Handle`}
+        accessibilityRole="button"
+        aria-expanded={open}
         onPress={() => setOpen((value) => !value)}
         style={styles.content}
       >

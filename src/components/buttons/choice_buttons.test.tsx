@@ -86,15 +86,34 @@ describe('SelectorButton', () => {
   it('flips at once, reports, and takes the parent value on its next render', () => {
     const onChanged = jest.fn();
     const { rerender } = render(
-      <SelectorButton index={3} isSelected={false} onChanged={onChanged} />,
+      <SelectorButton
+        accessibilityLabel="Global Equity Fund"
+        index={3}
+        isSelected={false}
+        onChanged={onChanged}
+      />,
     );
     fireEvent.press(screen.getByTestId('pickwellInstrumentCell3'));
     expect(onChanged).toHaveBeenCalledWith(true);
     expect(screen.getByTestId('pickwellInstrumentCell3').props.accessibilityState).toMatchObject({
       checked: true,
     });
-    rerender(<SelectorButton index={3} isSelected onChanged={onChanged} />);
-    rerender(<SelectorButton index={3} isSelected={false} onChanged={onChanged} />);
+    rerender(
+      <SelectorButton
+        accessibilityLabel="Global Equity Fund"
+        index={3}
+        isSelected
+        onChanged={onChanged}
+      />,
+    );
+    rerender(
+      <SelectorButton
+        accessibilityLabel="Global Equity Fund"
+        index={3}
+        isSelected={false}
+        onChanged={onChanged}
+      />,
+    );
     expect(screen.getByTestId('pickwellInstrumentCell3').props.accessibilityState).toMatchObject({
       checked: false,
     });
@@ -106,6 +125,7 @@ describe('CustomRadioButton', () => {
     const onChanged = jest.fn();
     render(
       <CustomRadioButton
+        accessibilityLabel="Monthly"
         testID="r"
         isEnabled={false}
         value="a"
@@ -124,6 +144,7 @@ describe('CustomRadioButton', () => {
   ])('with an error the outline is critical red (value %s, group %s)', (value, groupValue) => {
     render(
       <CustomRadioButton
+        accessibilityLabel="Monthly"
         isEnabled
         value={value}
         groupValue={groupValue}
@@ -138,7 +159,14 @@ describe('CustomRadioButton', () => {
   it('reports its value on tap', () => {
     const onChanged = jest.fn();
     render(
-      <CustomRadioButton testID="r" isEnabled value={2} groupValue={1} onChanged={onChanged} />,
+      <CustomRadioButton
+        accessibilityLabel="Monthly"
+        testID="r"
+        isEnabled
+        value={2}
+        groupValue={1}
+        onChanged={onChanged}
+      />,
     );
     fireEvent.press(screen.getByTestId('r'));
     expect(onChanged).toHaveBeenCalledWith(2);

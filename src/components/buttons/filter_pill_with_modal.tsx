@@ -10,7 +10,7 @@ import { showQuenbryModalBottomSheet } from '@/components/modals_and_sheets/show
 import { BodySStrong } from '@/components/typography';
 import { overTheAirClient } from '@/l10n';
 
-import { CustomRadioButton } from './selector_buttons';
+import { RadioIndicator } from './selector_buttons';
 
 /** What the pill reads of a filter: the key of its label, and whether it means no filtering. */
 export type FilterOption = { readonly messageKey: string; readonly all: boolean };
@@ -47,18 +47,19 @@ function FilterList<T extends FilterOption>(props: {
           ) : null}
           <Pressable
             testID={`filterOption_${option.messageKey}`}
+            accessibilityRole="radio"
+            aria-checked={option === props.selected}
             onPress={() => props.choose(option)}
             style={styles.option}
           >
             <View style={styles.optionLabel}>
               <BodySStrong>{filterLabel(props.localeName, option)}</BodySStrong>
             </View>
-            <CustomRadioButton
+            <RadioIndicator
               isEnabled
               value={option}
               groupValue={props.selected}
               activeColor={colors.bg_success_emphasis}
-              onChanged={props.choose}
             />
           </Pressable>
         </Fragment>

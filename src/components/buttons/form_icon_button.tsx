@@ -35,7 +35,8 @@ export function FormIconButton({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ busy: isLoading }}
+      accessibilityLabel={label}
+      aria-busy={isLoading}
       disabled={isLoading}
       onPress={onTap}
       style={[

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { useQuenbryColors } from '@/components/colors';
 import { QuenbrySpacing } from '@/components/design_system';
 import { QuenbryIcon } from '@/components/icons';
+import { AccessibilityLabels } from '@/components/messages/accessibility_labels';
 import { hapticImpact } from '@/platform/haptics';
 
 export type LikeButtonProps = {
@@ -25,8 +26,9 @@ export function LikeButton({
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ selected: liked }}
+      accessibilityRole="switch"
+      accessibilityLabel={AccessibilityLabels.like}
+      aria-checked={liked}
       onPress={() => {
         onTap(liked);
         hapticImpact('heavy');

@@ -40,8 +40,8 @@ export function PillarButton({
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ selected: isSelected }}
+      accessibilityRole="radio"
+      aria-checked={isSelected}
       onPress={onTap}
       style={[
         styles.pillar,
@@ -104,8 +104,8 @@ export function BigPillarButton({
   return (
     <Pressable
       testID={containerKey}
-      accessibilityRole="button"
-      accessibilityState={{ selected: isSelected }}
+      accessibilityRole="radio"
+      aria-checked={isSelected}
       onPress={() => {
         Keyboard.dismiss();
         onTap();
@@ -147,7 +147,7 @@ export function MultipleSelectPillarButton({
     <Pressable
       testID={testID}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: isSelected }}
+      aria-checked={isSelected}
       onPress={() => onTap(label)}
       style={[
         styles.multiple,

@@ -26,7 +26,7 @@ export function PrimaryIconButton({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ disabled: !enabled }}
+      aria-disabled={!enabled}
       disabled={!enabled}
       onPress={onPressed ?? undefined}
       style={[

@@ -33,7 +33,7 @@ export function QuaternaryButton(props: QuaternaryButtonProps): ReactElement {
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ disabled: !handler }}
+      aria-disabled={!handler}
       disabled={!handler}
       onPress={handler}
       style={[styles.button, { backgroundColor: background }]}

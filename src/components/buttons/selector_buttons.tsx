@@ -15,6 +15,8 @@ export type SelectorButtonProps = {
   onChanged: (selected: boolean) => void;
   /** The row's position; it names the tap area. */
   index: number;
+  /** What is added or removed, for screen readers: the fund's name. */
+  accessibilityLabel: string;
 };
 
 /** The add-or-remove toggle of a fund row; the parent's value wins on its next render. */
@@ -22,6 +24,7 @@ export function SelectorButton({
   isSelected,
   onChanged,
   index,
+  accessibilityLabel,
 }: SelectorButtonProps): ReactElement {
   const colors = useQuenbryColors();
   const [selected, setSelected] = useState(isSelected);
@@ -34,7 +37,8 @@ export function SelectorButton({
     <Pressable
       testID={`pickwellInstrumentCell${index}`}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: selected }}
+      accessibilityLabel={accessibilityLabel}
+      aria-checked={selected}
       onPress={() => {
         const next = !selected;
         setSelected(next);
@@ -60,11 +64,10 @@ export function SelectorButton({
   );
 }
 
-export type CustomRadioButtonProps<T> = {
+export type RadioIndicatorProps<T> = {
   isEnabled: boolean;
   value: T;
   groupValue: T | null | undefined;
-  onChanged?: ((value: T) => void) | null;
   hasError?: boolean;
   inactiveColor?: ThemedColor;
   checkColor?: ThemedColor;
@@ -72,9 +75,9 @@ export type CustomRadioButtonProps<T> = {
   testID?: string;
 };
 
-/** The radio of radio list tiles; the parent moves the selection. */
-export function CustomRadioButton<T>(props: CustomRadioButtonProps<T>): ReactElement {
-  const { isEnabled, value, groupValue, onChanged, hasError = false, testID } = props;
+/** The look of the radio alone, for rows that are the radio themselves. */
+export function RadioIndicator<T>(props: RadioIndicatorProps<T>): ReactElement {
+  const { isEnabled, value, groupValue, hasError = false, testID } = props;
   const isDark = useIsDarkTheme();
   const colors = useQuenbryColors();
   const inactive = resolveColor(props.inactiveColor, isDark);
@@ -87,14 +90,7 @@ export function CustomRadioButton<T>(props: CustomRadioButtonProps<T>): ReactEle
       : (inactive ?? (isEnabled ? colors.fg_default : colors.border_muted));
   const check = resolveColor(props.checkColor, isDark) ?? colors.bg_emphasis;
   return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="radio"
-      accessibilityState={{ checked: on, disabled: !isEnabled }}
-      disabled={!isEnabled || !onChanged}
-      onPress={() => onChanged?.(value)}
-      style={styles.radioBox}
-    >
+    <View testID={testID} style={styles.radioBox}>
       <RadioDisc
         on={on}
         fill={active}
@@ -102,6 +98,30 @@ export function CustomRadioButton<T>(props: CustomRadioButtonProps<T>): ReactEle
         outlineWidth={isEnabled ? 1 : 1.5}
         check={check}
       />
+    </View>
+  );
+}
+
+export type CustomRadioButtonProps<T> = RadioIndicatorProps<T> & {
+  onChanged?: ((value: T) => void) | null;
+  /** The choice this radio stands for, for screen readers. */
+  accessibilityLabel: string;
+};
+
+/** A radio on its own; the parent moves the selection. Rows that are radios draw `RadioIndicator`. */
+export function CustomRadioButton<T>(props: CustomRadioButtonProps<T>): ReactElement {
+  const { isEnabled, value, groupValue, onChanged, testID, accessibilityLabel } = props;
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="radio"
+      accessibilityLabel={accessibilityLabel}
+      aria-checked={isEnabled && value === groupValue}
+      aria-disabled={!isEnabled}
+      disabled={!isEnabled || !onChanged}
+      onPress={() => onChanged?.(value)}
+    >
+      <RadioIndicator {...props} testID={undefined} />
     </Pressable>
   );
 }

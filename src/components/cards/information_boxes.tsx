@@ -279,6 +279,8 @@ export function ExpandableInformationGradientBox(
         <BodySStrong>{props.title}</BodySStrong>
         <Pressable
           testID="expandableInformationText"
+          accessibilityRole="button"
+          aria-expanded={isExpanded}
           onPress={() => setExpanded((e) => !e)}
           style={styles.gap2}
         >

@@ -130,6 +130,8 @@ export function CardCarouselSlider(props: CardCarouselSliderProps): ReactElement
     >
       <ScrollView
         testID="cardCarousel"
+        // Keyboard users can reach the carousel and scroll it with the arrow keys.
+        focusable
         horizontal
         style={styles.fill}
         snapToInterval={pageWidth > 0 ? pageWidth : undefined}

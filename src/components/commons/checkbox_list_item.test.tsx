@@ -27,8 +27,8 @@ describe('CheckboxListItem', () => {
     fireEvent.press(screen.getByTestId(target));
     expect(onChanged).toHaveBeenCalledWith(true);
     expect(dismiss).toHaveBeenCalled();
-    // The parent owns the value: the box stays unchecked until it is rebuilt.
-    expect(screen.getByTestId('box').props.accessibilityState).toMatchObject({ checked: false });
+    // The parent owns the value: the row stays unchecked until it is rebuilt.
+    expect(screen.getByRole('checkbox', { name: 'I agree' })).not.toBeChecked();
   });
 
   it.each([true, false])('with an error the outline is 1.5 px error red (checked %s)', (value) => {

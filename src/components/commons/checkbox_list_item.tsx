@@ -4,7 +4,7 @@ import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { useQuenbryColors } from '@/components/colors';
 import { QuenbrySpacing } from '@/components/design_system';
 
-import { QuenbryCheckbox } from './quenbry_checkbox';
+import { CheckboxBox } from './quenbry_checkbox';
 
 export type CheckboxListItemProps = {
   label: ReactNode;
@@ -34,15 +34,17 @@ export function CheckboxListItem(props: CheckboxListItemProps): ReactElement {
     Keyboard.dismiss();
   };
   return (
+    // The whole row is the checkbox; its label gives it its name.
     <Pressable
       testID={testID}
+      accessibilityRole="checkbox"
+      aria-checked={value}
       onPress={() => change(!value)}
       style={[styles.row, { alignItems: isCentred ? 'center' : 'flex-start' }]}
     >
-      <QuenbryCheckbox
+      <CheckboxBox
         testID={checkboxKey}
         value={value}
-        onChanged={change}
         side={hasError ? { width: 1.5, color: colors.bg_critical_emphasis } : undefined}
       />
       <View style={styles.gap} />

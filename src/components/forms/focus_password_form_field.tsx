@@ -4,6 +4,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import { useIsDarkTheme, useQuenbryColors } from '@/components/colors';
 import { QuenbrySpacing } from '@/components/design_system';
+import { AccessibilityLabels } from '@/components/messages/accessibility_labels';
 import { textStyleOf } from '@/components/typography';
 import { useAppLocalizations } from '@/l10n';
 import { FormEvaluators, type PasswordRule } from '@/services/form_validators';
@@ -70,6 +71,9 @@ export function FocusPasswordFromField({
     <Pressable
       testID="passwordVisibility"
       accessibilityRole="button"
+      accessibilityLabel={
+        showPassword ? AccessibilityLabels.hidePassword : AccessibilityLabels.showPassword
+      }
       onPress={() => setShowPassword((s) => !s)}
     >
       <Svg width={20} height={20} viewBox="0 0 24 24">

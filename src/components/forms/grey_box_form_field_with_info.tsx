@@ -6,6 +6,7 @@ import { useQuenbryColors } from '@/components/colors';
 import { QuenbrySpacing, QuenbrySize } from '@/components/design_system';
 import { QuenbryIcon } from '@/components/icons';
 import { DraggableIndicator } from '@/components/indicators';
+import { AccessibilityLabels } from '@/components/messages/accessibility_labels';
 import { showQuenbryModalBottomSheet } from '@/components/modals_and_sheets';
 import { ContentPrimary } from '@/components/typography';
 
@@ -51,6 +52,7 @@ export function GreyBoxFormFieldWithInfo(props: GreyBoxFormFieldWithInfoProps): 
           <Pressable
             testID={`tinInfo${props.index}`}
             accessibilityRole="button"
+            accessibilityLabel={`${AccessibilityLabels.help}: ${props.label}`}
             onPress={openInfo}
             style={styles.button}
           >

@@ -40,7 +40,7 @@ export function OptionsInputInterGoalField({
     <Pressable
       testID={automationTestValueKey}
       accessibilityRole="button"
-      accessibilityState={{ disabled: isDisabled }}
+      aria-disabled={isDisabled}
       disabled={!onTap}
       onPress={onTap}
       style={[

@@ -2,7 +2,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ExpandedSection } from '@/components/animations';
-import { CustomRadioButton } from '@/components/buttons/selector_buttons';
+import { RadioIndicator } from '@/components/buttons/selector_buttons';
 import { useIsDarkTheme, useQuenbryColors } from '@/components/colors';
 import {
   boxShadowStyle,
@@ -37,7 +37,8 @@ export function RightRadioListTile<T>(props: RightRadioListTileProps<T>): ReactE
     <Pressable
       testID={props.automationTestValueKey ?? ''}
       accessibilityRole="radio"
-      accessibilityState={{ checked: value === props.groupValue, disabled: !enabled }}
+      aria-checked={value === props.groupValue}
+      aria-disabled={!enabled}
       style={[styles.row, { paddingVertical: verticalPadding }]}
       onPress={() => {
         if (enabled) props.onChanged(value);
@@ -49,12 +50,11 @@ export function RightRadioListTile<T>(props: RightRadioListTileProps<T>): ReactE
         {props.subtitle ?? null}
         {props.tip ?? null}
       </View>
-      <CustomRadioButton
+      <RadioIndicator
         testID="customRadioButton"
         isEnabled={enabled}
         value={value}
         groupValue={props.groupValue}
-        onChanged={enabled ? props.onChanged : null}
         activeColor={props.selectedColor}
       />
     </Pressable>
@@ -89,7 +89,8 @@ export function DisableableRightRadioListTile<T>(
       <Pressable
         testID={props.automationTestValueKey ?? ''}
         accessibilityRole="radio"
-        accessibilityState={{ checked: value === props.groupValue, disabled: !enabled }}
+        aria-checked={value === props.groupValue}
+        aria-disabled={!enabled}
         style={styles.row}
         onPress={() => {
           if (enabled) props.onChanged(value);
@@ -102,11 +103,10 @@ export function DisableableRightRadioListTile<T>(
           {props.subtitle ?? null}
         </View>
         {props.radioButton ?? (
-          <CustomRadioButton
+          <RadioIndicator
             isEnabled={enabled}
             value={value}
             groupValue={props.groupValue}
-            onChanged={enabled ? props.onChanged : null}
             hasError={props.isError}
             inactiveColor={props.borderColor}
             checkColor={props.checkColor}
@@ -144,7 +144,7 @@ export function SpaciousRightRadioListTile<T>(
     <Pressable
       testID={props.automationTestValueKey}
       accessibilityRole="radio"
-      accessibilityState={{ checked: props.value === props.groupValue }}
+      aria-checked={props.value === props.groupValue}
       style={styles.rowTop}
       onPress={() => props.onChanged(props.value)}
     >
@@ -154,12 +154,7 @@ export function SpaciousRightRadioListTile<T>(
         {props.description}
         {props.note}
       </View>
-      <CustomRadioButton
-        isEnabled
-        value={props.value}
-        groupValue={props.groupValue}
-        onChanged={props.onChanged}
-      />
+      <RadioIndicator isEnabled value={props.value} groupValue={props.groupValue} />
     </Pressable>
   );
 }
@@ -180,6 +175,7 @@ export function LeftRadioListTile<T>(props: LeftRadioListTileProps<T>): ReactEle
     <Pressable
       testID={props.automationTestValueKey}
       accessibilityRole="radio"
+      aria-checked={props.value === props.groupValue}
       style={styles.row}
       onPress={choose}
     >
@@ -192,13 +188,12 @@ export function LeftRadioListTile<T>(props: LeftRadioListTileProps<T>): ReactEle
           colorTween('rgba(0, 0, 0, 0)', colors.bg_emphasis),
         ]}
         builder={([fill, outline, check]) => (
-          <Pressable
+          <View
             testID="leftRadio"
-            onPress={choose}
             style={[styles.leftRadio, { backgroundColor: fill, borderColor: outline }]}
           >
             <QuenbryIcon name="check" size={18} color={check ?? 'transparent'} />
-          </Pressable>
+          </View>
         )}
       />
       <View style={styles.gapX12} />
@@ -257,7 +252,7 @@ export function RightArrowCompletionListTile(
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ disabled: !props.tappable }}
+      aria-disabled={!props.tappable}
       disabled={!props.tappable}
       onPress={props.onTap}
       style={[

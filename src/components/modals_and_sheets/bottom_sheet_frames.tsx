@@ -11,6 +11,7 @@ import {
 } from '@/components/design_system';
 import { QuenbryIcon } from '@/components/icons';
 import { DraggableIndicator } from '@/components/indicators';
+import { AccessibilityLabels } from '@/components/messages/accessibility_labels';
 
 import { useModalRoute } from './modal_route';
 
@@ -30,7 +31,12 @@ export function BottomSheetWithCloseButton({
     <SafeAreaView edges={['bottom']} style={{ backgroundColor }}>
       <View style={styles.titleRow}>
         <View style={styles.fill}>{title}</View>
-        <Pressable testID="bottomSheetClose" accessibilityRole="button" onPress={() => route.pop()}>
+        <Pressable
+          testID="bottomSheetClose"
+          accessibilityRole="button"
+          accessibilityLabel={AccessibilityLabels.close}
+          onPress={() => route.pop()}
+        >
           <QuenbryIcon name="close" color={colors.fg_default} />
         </Pressable>
       </View>
@@ -87,6 +93,7 @@ export function ModernModal({
       <Pressable
         testID="closeOneTimeAppBar"
         accessibilityRole="button"
+        accessibilityLabel={AccessibilityLabels.close}
         style={styles.close}
         onPress={() => {
           onClose?.();
@@ -99,6 +106,7 @@ export function ModernModal({
         <Pressable
           testID="modernModalBack"
           accessibilityRole="button"
+          accessibilityLabel={AccessibilityLabels.back}
           style={styles.back}
           onPress={onBack}
         >

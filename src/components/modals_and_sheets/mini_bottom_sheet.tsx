@@ -10,6 +10,7 @@ import {
   QuenbryMarkdown,
   type MarkdownStyleSheet,
 } from '@/components/markdown';
+import { AccessibilityLabels } from '@/components/messages/accessibility_labels';
 import { BodyMStrong, textStyleOf } from '@/components/typography';
 
 import { useModalRoute } from './modal_route';
@@ -45,6 +46,7 @@ export function MiniBottomSheet({
         <Pressable
           testID="miniBottomSheetClose"
           accessibilityRole="button"
+          accessibilityLabel={AccessibilityLabels.close}
           onPress={() => route.pop()}
         >
           <QuenbryIcon name="close" size={20} color={colors.fg_default} />

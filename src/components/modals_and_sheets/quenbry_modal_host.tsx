@@ -57,13 +57,23 @@ function ModalLayer({ entry }: { entry: ModalEntry }): ReactElement {
   return (
     <Modal transparent visible animationType="fade" onRequestClose={dismiss} statusBarTranslucent>
       <View style={[styles.fill, isDialog ? styles.centred : styles.bottom]}>
+        {/* A barrier that cannot close the sheet is only its dimmed background. */}
         <Pressable
           testID="modalBarrier"
-          accessibilityLabel="Dismiss"
+          accessible={entry.isDismissible}
+          focusable={entry.isDismissible}
+          accessibilityRole={entry.isDismissible ? 'button' : undefined}
+          accessibilityLabel={entry.isDismissible ? 'Dismiss' : undefined}
           style={[StyleSheet.absoluteFill, { backgroundColor: barrier }]}
           onPress={dismiss}
         />
-        <View testID={`modal_${entry.presentation}`} style={sheetStyle} {...drag}>
+        <View
+          testID={`modal_${entry.presentation}`}
+          role="dialog"
+          aria-modal
+          style={sheetStyle}
+          {...drag}
+        >
           <ModalRouteContext.Provider value={route}>{entry.render()}</ModalRouteContext.Provider>
         </View>
       </View>

@@ -62,6 +62,7 @@ export function SearchFilterBottomSheet<T>({
       <View style={[styles.search, { backgroundColor: colors.bg_subdued }]}>
         <TextInput
           testID="textFieldSearch"
+          accessibilityLabel={hintText}
           placeholder={hintText}
           placeholderTextColor={colors.fg_muted}
           onChangeText={(text) => setQuery(text)}
@@ -76,6 +77,7 @@ export function SearchFilterBottomSheet<T>({
         renderItem={({ item }) => (
           <Pressable
             testID={labelOf(item)}
+            accessibilityRole="button"
             style={[styles.row, { borderBottomColor: colors.border_default }]}
             onPress={() => {
               onSelected(item);

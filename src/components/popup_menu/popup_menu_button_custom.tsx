@@ -182,7 +182,7 @@ export function PopupMenuButtonCustom<T>(props: PopupMenuButtonCustomProps<T>): 
                   <Pressable
                     testID={item.testID}
                     accessibilityRole="button"
-                    accessibilityState={{ disabled: !item.enabled }}
+                    aria-disabled={!item.enabled}
                     disabled={!item.enabled}
                     onPress={() => close({ chosen: item.value })}
                     style={[styles.item, { minHeight: item.height }]}

@@ -3,22 +3,31 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useQuenbryColors } from '@/components/colors';
 import { QuenbryIcon, type MaterialIconName } from '@/components/icons';
+import { AccessibilityLabels } from '@/components/messages/accessibility_labels';
 
 export type OptionsSwitchItem = { content: ReactNode; value: string };
 
 export type CircularButtonProps = {
   icon: MaterialIconName;
+  /** What the button does, for screen readers. */
+  accessibilityLabel: string;
   onPressed: () => void;
   testID?: string;
 };
 
 /** A round 32 px button with an outlined border. */
-export function CircularButton({ icon, onPressed, testID }: CircularButtonProps): ReactElement {
+export function CircularButton({
+  icon,
+  accessibilityLabel,
+  onPressed,
+  testID,
+}: CircularButtonProps): ReactElement {
   const colors = useQuenbryColors();
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
       onPress={onPressed}
       style={[
         styles.circle,
@@ -58,13 +67,23 @@ export function OptionsSwitch({ items, onChanged }: OptionsSwitchProps): ReactEl
   };
   return (
     <View style={styles.row}>
-      <CircularButton testID="optionsSwitchLeft" icon="chevron_left" onPressed={() => step(-1)} />
+      <CircularButton
+        testID="optionsSwitchLeft"
+        icon="chevron_left"
+        accessibilityLabel={AccessibilityLabels.previous}
+        onPressed={() => step(-1)}
+      />
       <View style={styles.content}>
         {selected
           ? (items.find((item) => item.value === selected.value) ?? selected).content
           : null}
       </View>
-      <CircularButton testID="optionsSwitchRight" icon="chevron_right" onPressed={() => step(1)} />
+      <CircularButton
+        testID="optionsSwitchRight"
+        icon="chevron_right"
+        accessibilityLabel={AccessibilityLabels.next}
+        onPressed={() => step(1)}
+      />
     </View>
   );
 }

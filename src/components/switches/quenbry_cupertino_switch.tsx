@@ -14,6 +14,8 @@ import { hapticImpact } from '@/platform/haptics';
 
 export type QuenbryCupertinoSwitchProps = {
   value: boolean;
+  /** What the switch turns on, for screen readers. */
+  accessibilityLabel: string;
   onChanged: (value: boolean) => void;
   activeColor: ThemedColor;
   testID?: string;
@@ -31,6 +33,7 @@ export function cupertinoDragChanges(position: number, value: boolean): boolean 
 /** An iOS-style toggle with a check mark; the parent applies the new value. */
 export function QuenbryCupertinoSwitch({
   value,
+  accessibilityLabel,
   onChanged,
   activeColor,
   testID = 'quenbryCupertinoSwitch',
@@ -106,7 +109,8 @@ export function QuenbryCupertinoSwitch({
       testID={testID}
       accessible
       accessibilityRole="switch"
-      accessibilityState={{ checked: value }}
+      accessibilityLabel={accessibilityLabel}
+      aria-checked={value}
       onAccessibilityTap={() => onChanged(!value)}
       style={styles.box}
       {...handlers}

@@ -10,6 +10,8 @@ import {
 
 export type QuenbrySwitchProps = {
   value: boolean;
+  /** What the switch turns on, for screen readers. */
+  accessibilityLabel: string;
   onChanged: (value: boolean) => void;
   activeColor?: ThemedColor;
   testID?: string;
@@ -18,6 +20,7 @@ export type QuenbrySwitchProps = {
 /** The platform switch in the app's colours. */
 export function QuenbrySwitch({
   value,
+  accessibilityLabel,
   onChanged,
   activeColor,
   testID = '',
@@ -27,6 +30,7 @@ export function QuenbrySwitch({
   return (
     <Switch
       testID={testID}
+      accessibilityLabel={accessibilityLabel}
       value={value}
       onValueChange={onChanged}
       thumbColor="#FFFFFF"

@@ -55,7 +55,14 @@ describe('switches', () => {
 
   it('QuenbrySwitch reports the requested value', () => {
     const onChanged = jest.fn();
-    render(<QuenbrySwitch testID="s" value={false} onChanged={onChanged} />);
+    render(
+      <QuenbrySwitch
+        accessibilityLabel="Notifications"
+        testID="s"
+        value={false}
+        onChanged={onChanged}
+      />,
+    );
     fireEvent(screen.getByTestId('s'), 'valueChange', true);
     expect(onChanged).toHaveBeenCalledWith(true);
   });
@@ -71,7 +78,14 @@ describe('QuenbryCupertinoSwitch', () => {
     ['a drag back past the middle', 100, 85, true, [false]],
   ])('%s reports %j', (_, from, to, value, calls) => {
     const onChanged = jest.fn();
-    render(<QuenbryCupertinoSwitch value={value} onChanged={onChanged} activeColor="#1C80FF" />);
+    render(
+      <QuenbryCupertinoSwitch
+        accessibilityLabel="View changes"
+        value={value}
+        onChanged={onChanged}
+        activeColor="#1C80FF"
+      />,
+    );
     const control = screen.getByTestId('quenbryCupertinoSwitch');
     fireEvent(control, 'responderGrant', touch(from));
     fireEvent(control, 'responderMove', touch(to));

@@ -44,7 +44,12 @@ export function QuenbryTabBar<T>({
 }: QuenbryTabBarProps<T>): ReactElement {
   const colors = useQuenbryColors();
   return (
-    <ScrollView testID={testID} horizontal showsHorizontalScrollIndicator={false}>
+    <ScrollView
+      testID={testID}
+      accessibilityRole="tablist"
+      horizontal
+      showsHorizontalScrollIndicator={false}
+    >
       {choices.map((choice, index) => {
         const selected = index === selectedIndex;
         return (
@@ -52,7 +57,7 @@ export function QuenbryTabBar<T>({
             key={index}
             testID={`${testID}Tab${index}`}
             accessibilityRole="tab"
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             onPress={() => onTap(index)}
             style={styles.scrollTab}
           >
@@ -81,7 +86,7 @@ export function QuenbryEvenTabBar<T>({
 }: QuenbryTabBarProps<T>): ReactElement {
   const colors = useQuenbryColors();
   return (
-    <View testID={testID} style={styles.evenRow}>
+    <View testID={testID} accessibilityRole="tablist" style={styles.evenRow}>
       {choices.map((choice, index) => {
         const selected = index === selectedIndex;
         return (
@@ -89,7 +94,7 @@ export function QuenbryEvenTabBar<T>({
             key={index}
             testID={`${testID}Tab${index}`}
             accessibilityRole="tab"
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             onPress={() => onTap(index)}
             style={styles.evenTab}
           >

@@ -10,6 +10,7 @@ import {
 } from '@/components/colors';
 import { QuenbrySpacing } from '@/components/design_system';
 import { QuenbryIcon } from '@/components/icons';
+import { AccessibilityLabels } from '@/components/messages/accessibility_labels';
 import { TooltipLabel } from '@/components/typography';
 
 /** The route of the full-screen tooltip page and what it is opened with. */
@@ -52,7 +53,7 @@ export function ModalTip(props: ModalTipProps): ReactElement {
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={title}
+      accessibilityLabel={hasTitle ? title : AccessibilityLabels.moreInformation}
       onPress={press}
       style={[
         styles.chip,

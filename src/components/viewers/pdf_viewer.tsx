@@ -47,6 +47,7 @@ export function PdfViewer({ url, onBack, download = downloadPdf }: PdfViewerProp
       key="share"
       testID="pdfShare"
       accessibilityRole="button"
+      accessibilityLabel="Share"
       disabled={localPath === ''}
       onPress={() =>
         void shareFile(localPath).catch((error: unknown) =>

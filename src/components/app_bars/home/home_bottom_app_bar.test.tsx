@@ -81,16 +81,13 @@ describe('HomeBottomAppBar', () => {
 
   it('Transfers fills the centre button; Explore afterwards empties it', () => {
     setUp(0);
-    fireEvent.press(screen.getByTestId('transactionMenuButton'));
-    expect(screen.getByTestId('transactionMenuButton').props.accessibilityState).toMatchObject({
-      selected: true,
-    });
+    const centre = () => screen.getByRole('button', { name: 'Transaction Menu Button' });
+    fireEvent.press(centre());
+    expect(centre()).toBeExpanded();
     expect(services.attribution).toHaveBeenCalledWith('ae8cf9');
     fireEvent.press(screen.getByTestId('exploreNavItem'));
     act(() => jest.advanceTimersByTime(250));
-    expect(screen.getByTestId('transactionMenuButton').props.accessibilityState).toMatchObject({
-      selected: false,
-    });
+    expect(centre()).toBeCollapsed();
   });
 
   it('a deep link switches tabs without analytics but with the attribution event', () => {

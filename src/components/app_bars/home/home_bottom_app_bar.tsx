@@ -181,7 +181,7 @@ export const HomeBottomAppBar = forwardRef<HomeBottomAppBarHandle, HomeBottomApp
                 },
               ]}
             />
-            <View style={styles.row}>
+            <View accessibilityRole="tablist" style={styles.row}>
               {allDestinations.map((destination) => (
                 <View key={destination.index} style={styles.slot}>
                   <MenuItem
@@ -197,7 +197,7 @@ export const HomeBottomAppBar = forwardRef<HomeBottomAppBarHandle, HomeBottomApp
                 testID="transactionMenuButton"
                 accessibilityLabel="Transaction Menu Button"
                 accessibilityRole="button"
-                accessibilityState={{ selected: centreFilled }}
+                aria-expanded={centreFilled}
                 onPress={() => handle.getTapMenuHandler(2)}
                 style={styles.centrePress}
               >

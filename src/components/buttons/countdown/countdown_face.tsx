@@ -32,7 +32,7 @@ export function CountdownFace({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ disabled: counting }}
+      aria-disabled={counting}
       onPress={onPress}
       style={[styles.button, { borderColor: colors.border_default }]}
     >

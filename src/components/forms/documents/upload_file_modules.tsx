@@ -387,7 +387,7 @@ export function UploadDocumentButton(props: UploadDocumentButtonProps): ReactEle
     <Pressable
       testID={props.automationKey ?? 'uploadDocumentButton'}
       accessibilityRole="button"
-      accessibilityState={{ busy: props.isLoading }}
+      aria-busy={props.isLoading}
       disabled={props.isLoading}
       onPress={props.onPressed}
       style={[

@@ -1,0 +1,23 @@
+/**
+ * What screen readers announce for controls that show only an icon or a shape; fixed English
+ * texts, like the other texts of the shared components.
+ */
+export const AccessibilityLabels = Object.freeze({
+  back: 'Back',
+  close: 'Close',
+  help: 'Help',
+  moreInformation: 'More information',
+  previous: 'Previous',
+  next: 'Next',
+  copy: 'Copy',
+  like: 'Like',
+  showPassword: 'Show password',
+  hidePassword: 'Hide password',
+  loading: 'Loading',
+  progress: 'Progress',
+  steps: 'Steps',
+  remove: 'Remove',
+  clearSearch: 'Clear search',
+  select: 'Select',
+  logOut: 'Log out',
+});
