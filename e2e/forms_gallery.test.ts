@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
+import { assertAccessible } from './accessibility';
 import { close, open, type Session } from './harness';
 
 let session: Session;
@@ -33,20 +34,21 @@ describe('form page of the gallery', () => {
     for (const theme of ['first', 'second']) {
       seen.add(await background());
       assert.equal(await page.getByTestId('formFieldErrorMessage').count(), 2);
+      await assertAccessible(page, `form page, ${theme} theme`);
 
-      await page.getByTestId('gallerySheet').click();
+      await page.getByRole('button', { name: 'Open sheet' }).click();
       await page.getByText('About sheets').waitFor();
       await page.waitForTimeout(400); // the sheet fades in
       await page.screenshot({ path: `.e2e/forms_sheet_${theme}.png` });
       await closeModal('About sheets');
 
-      await page.getByTestId('galleryDialog').click();
+      await page.getByRole('button', { name: 'Open dialog' }).click();
       await page.getByText('Delete goal?').waitFor();
       await page.waitForTimeout(400); // the dialog fades in
       await page.screenshot({ path: `.e2e/forms_dialog_${theme}.png` });
       await closeModal('Delete goal?');
 
-      await page.getByTestId('galleryTheme').click();
+      await page.getByRole('button', { name: 'Switch theme' }).click();
     }
     assert.equal(seen.size, 2, 'the page background changes with the theme');
     assert.deepEqual(session.consoleErrors, []);

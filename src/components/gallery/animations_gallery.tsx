@@ -1,19 +1,91 @@
-import type { ReactElement } from 'react';
+import { useState, type ReactElement } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
 
-import { ExpandableText, ExpandableTextSingle, QuenbryPageLoader } from '@/components/animations';
+import {
+  ActivityIndicator,
+  AnimatedSwitchableWidget,
+  DynamicText,
+  ExpandableText,
+  ExpandableTextSingle,
+  ExpandedSection,
+  FadeIn,
+  FadeInRight,
+  MyinfoPageLoader,
+  OnboardSuccessAnimation,
+  QuenbryPageLoader,
+  QuenbryPageLoaderWithOverlay,
+} from '@/components/animations';
+import { TextArrowButton } from '@/components/buttons';
+import { useIsDarkTheme } from '@/components/colors';
+import { AnimatedRotationIcon } from '@/components/indicators';
+import { BodyS } from '@/components/typography';
 
-import { GallerySection } from './gallery_section';
+import { GalleryRow, GallerySection, noop } from './gallery_section';
 
-/** Loaders and the texts that open and close. */
+/** Content that slides in on a switch, and a section that opens and closes. */
+function SwitchingContent(): ReactElement {
+  const [step, setStep] = useState(0);
+  const [turns] = useState(() => new Animated.Value(0));
+  const toggle = () => {
+    setStep((current) => current + 1);
+    Animated.timing(turns, { toValue: step % 2 === 0 ? 0.5 : 0, useNativeDriver: false }).start();
+  };
+  return (
+    <>
+      <GalleryRow>
+        <TextArrowButton label="Switch and open" onTap={toggle} />
+        <AnimatedRotationIcon turns={turns} />
+      </GalleryRow>
+      <AnimatedSwitchableWidget switchKey={step}>
+        <BodyS>{`Content number ${step + 1}`}</BodyS>
+      </AnimatedSwitchableWidget>
+      <ExpandedSection expand={step % 2 === 1} durationMs={350}>
+        <BodyS>An open section.</BodyS>
+      </ExpandedSection>
+    </>
+  );
+}
+
+/** Loaders, entrances and the texts that open and close. */
 export function AnimationsGallery(): ReactElement {
+  const isDark = useIsDarkTheme();
   return (
     <GallerySection title="Animations and loaders">
-      <QuenbryPageLoader />
+      <GalleryRow>
+        <QuenbryPageLoader />
+        <ActivityIndicator brightness={isDark ? 'dark' : 'light'} />
+      </GalleryRow>
+      <View style={styles.box}>
+        <QuenbryPageLoaderWithOverlay />
+      </View>
+      <View style={styles.box}>
+        <MyinfoPageLoader />
+      </View>
+      <View style={styles.box}>
+        <OnboardSuccessAnimation onFinished={noop} />
+      </View>
+      <FadeIn delayMs={300}>
+        <BodyS>Fades in</BodyS>
+      </FadeIn>
+      <FadeInRight delayMs={300}>
+        <BodyS>Comes in from the right</BodyS>
+      </FadeInRight>
+      <SwitchingContent />
       <ExpandableText
         text="Your portfolio is **rebalanced** when it drifts."
         moreTexts={['More about drift.']}
       />
       <ExpandableTextSingle text="A long description of the fund that runs on for more than two lines, so that the toggle has something to open when it is tapped." />
+      <DynamicText
+        shortText="Fees are low."
+        fullText="Fees are low: one yearly fee on what you hold, nothing to buy or sell."
+        moreLabel="more"
+        lessLabel="less"
+      />
     </GallerySection>
   );
 }
+
+const styles = StyleSheet.create({
+  box: { height: 200, overflow: 'hidden' },
+});

@@ -1,26 +1,77 @@
-import type { ReactElement } from 'react';
+import { useRef, type ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import {
+  AppBarDivider,
+  ArticleAppBar,
+  BackArrowAppBar,
+  HomeBottomAppBar,
   MultiProgressBarAppBar,
   OnetimeViewAppBar,
   ProgressBarAppBar,
   SubtitleViewAppBar,
+  TappingArea,
+  WelcomeScreenAppBar,
 } from '@/components/app_bars';
+import { useQuenbryColors } from '@/components/colors';
+import { QuenbryIcon } from '@/components/icons';
+import { BodyS } from '@/components/typography';
 
 import { GallerySection, noop } from './gallery_section';
 
-/** The page bars and the bars of stepped flows. */
+/** The home page's bottom bar over a short body, in a box of its own. */
+function HomeBarInGallery(): ReactElement {
+  const tab = useRef(0);
+  return (
+    <View style={styles.homeBar}>
+      <HomeBottomAppBar
+        body={<BodyS>The home tab</BodyS>}
+        currentIndex={() => tab.current}
+        onIndexChanged={(index) => {
+          tab.current = index;
+        }}
+      />
+    </View>
+  );
+}
+
+/** The page bars, the bars of stepped flows and the home page's bottom bar. */
 export function AppBarsGallery(): ReactElement {
+  const colors = useQuenbryColors();
   return (
     <>
       <GallerySection title="App bars">
+        <BackArrowAppBar
+          title="Settings"
+          onBack={noop}
+          borderBottom
+          actions={[
+            <TappingArea
+              key="help"
+              accessibilityLabel="Help"
+              icon={<QuenbryIcon name="info_outline" color={colors.fg_default} />}
+              onTap={noop}
+            />,
+          ]}
+        />
         <SubtitleViewAppBar
           title="Transfer"
           subtitle="Step 1 of 3"
           systemOverlayStyle="dark"
+          onBack={noop}
           borderBottom
         />
-        <OnetimeViewAppBar titleText="Upload documents" />
+        <OnetimeViewAppBar titleText="Upload documents" onClose={noop} />
+        <ArticleAppBar
+          cta={{ label: 'Read more', type: 'ExternalLink', mobile: 'https://example.com' }}
+          currentPage={1}
+          pageCount={3}
+          seriesTitle="Money tips"
+          backgroundColor={colors.bg_products_core}
+          onCtaTap={noop}
+        />
+        <WelcomeScreenAppBar />
+        <AppBarDivider />
       </GallerySection>
 
       <GallerySection title="Stepped flows">
@@ -39,6 +90,14 @@ export function AppBarsGallery(): ReactElement {
           stepTitles={['About you', 'Finances', 'Documents']}
         />
       </GallerySection>
+
+      <GallerySection title="Home bar">
+        <HomeBarInGallery />
+      </GallerySection>
     </>
   );
 }
+
+const styles = StyleSheet.create({
+  homeBar: { height: 180, overflow: 'hidden' },
+});

@@ -1,7 +1,14 @@
 import { useEffect, useState, type ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import {
   AddGoalButton,
+  AppBarLogoutButton,
+  DateSelectionButton,
+  DayPicker,
+  FilterPillWithModal,
+  MfaCountdownButton,
+  MonthYearPicker,
   AddSectionButton,
   BigPillarButton,
   CountDownButton,
@@ -136,12 +143,43 @@ function ChoiceButtons(): ReactElement {
       <MultipleSelectPillarButton label="Stocks" isSelected onTap={noop} />
       <MultipleSelectPillarButton label="Bonds" isSelected={false} onTap={noop} />
       <GalleryRow>
-        <SelectorButton index={0} isSelected onChanged={noop} />
-        <SelectorButton index={1} isSelected={false} onChanged={noop} />
-        <CustomRadioButton isEnabled value="a" groupValue="a" onChanged={noop} />
-        <CustomRadioButton isEnabled value="b" groupValue="a" onChanged={noop} />
-        <CustomRadioButton isEnabled={false} value="a" groupValue="a" />
-        <CustomRadioButton isEnabled value="c" groupValue="a" hasError onChanged={noop} />
+        <SelectorButton
+          index={0}
+          accessibilityLabel="Global Equity Fund"
+          isSelected
+          onChanged={noop}
+        />
+        <SelectorButton
+          index={1}
+          accessibilityLabel="Short Duration Bond Fund"
+          isSelected={false}
+          onChanged={noop}
+        />
+        <View accessibilityRole="radiogroup" accessibilityLabel="Risk level" style={styles.row}>
+          <CustomRadioButton
+            accessibilityLabel="Low"
+            isEnabled
+            value="a"
+            groupValue="a"
+            onChanged={noop}
+          />
+          <CustomRadioButton
+            accessibilityLabel="Medium"
+            isEnabled
+            value="b"
+            groupValue="a"
+            onChanged={noop}
+          />
+          <CustomRadioButton accessibilityLabel="High" isEnabled={false} value="a" groupValue="a" />
+          <CustomRadioButton
+            accessibilityLabel="Very high"
+            isEnabled
+            value="c"
+            groupValue="a"
+            hasError
+            onChanged={noop}
+          />
+        </View>
         <LikeButton isLiked onTap={noop} />
       </GalleryRow>
       <FormIconButton
@@ -174,8 +212,65 @@ function PresetButtons(): ReactElement {
         <FrequencySelector frequencyText="Monthly on the 5th" />
         <SrsStoryButton title="Learn about SRS" description="2 min read" onPressed={noop} />
         <CountDownButton label="send code again" onTap={noop} />
+        <MfaCountdownButton
+          label="resend code"
+          isLoading={false}
+          onTap={noop}
+          bloc={neverSends}
+          isCodeSent={() => false}
+        />
+        <AppBarLogoutButton />
       </GallerySection>
     </CountdownControllerContext.Provider>
+  );
+}
+
+const neverSends = { subscribe: () => () => undefined };
+
+const filters = [
+  { messageKey: 'filterAll', all: true },
+  { messageKey: 'filterDeposits', all: false },
+];
+
+const firstDate = new Date(2024, 0, 1);
+const lastDate = new Date(2026, 11, 31);
+const initialDate = new Date(2025, 5, 15);
+
+/** The filter pill and the date pickers. */
+function PickerButtons(): ReactElement {
+  const [filter, setFilter] = useState(filters[0]!);
+  const [date, setDate] = useState<Date | null>(null);
+  return (
+    <GallerySection title="Pickers">
+      <FilterPillWithModal
+        options={filters}
+        selected={filter}
+        localeName="en"
+        onSelected={setFilter}
+        onTap={noop}
+      />
+      <DateSelectionButton
+        label="Start date"
+        selectedDate={date}
+        isMonthOnly={false}
+        initialDate={initialDate}
+        firstDate={firstDate}
+        lastDate={lastDate}
+        onSelected={setDate}
+      />
+      <MonthYearPicker
+        firstDate={firstDate}
+        lastDate={lastDate}
+        initialDate={initialDate}
+        onPicked={setDate}
+      />
+      <DayPicker
+        firstDate={firstDate}
+        lastDate={lastDate}
+        initialDate={initialDate}
+        onPicked={setDate}
+      />
+    </GallerySection>
   );
 }
 
@@ -185,6 +280,11 @@ export function ButtonsGallery(): ReactElement {
       <StandardButtons />
       <ChoiceButtons />
       <PresetButtons />
+      <PickerButtons />
     </>
   );
 }
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+});

@@ -10,11 +10,18 @@ import { currentThemeRepository } from '@/root/theme_repository';
 import { AnimationsGallery } from './animations_gallery';
 import { AppBarsGallery } from './app_bars_gallery';
 import { ButtonsGallery } from './buttons_gallery';
+import { CardsGallery } from './cards_gallery';
+import { DialogsGallery } from './dialogs_gallery';
+import { EmptyStatesGallery } from './empty_states_gallery';
+import { IllustrationsGallery } from './illustrations_gallery';
 import { IndicatorsGallery } from './indicators_gallery';
 import { NumbersGallery } from './numbers_gallery';
+import { PageFramesGallery } from './page_frames_gallery';
+import { SheetsGallery } from './sheets_gallery';
 import { SwitchesGallery } from './switches_gallery';
 import { ToastsAndTipsGallery } from './toasts_and_tips_gallery';
 import { TypographyGallery } from './typography_gallery';
+import { ViewersGallery } from './viewers_gallery';
 
 function ThemeSwitch(): ReactElement {
   const isDark = useIsDarkTheme();
@@ -47,7 +54,7 @@ function ThemeSwitch(): ReactElement {
   );
 }
 
-/** Every shared control in its states, in the theme chosen at the top. */
+/** Every shared component in its states, in the theme chosen at the top; form parts have a page of their own. */
 export function ComponentGallery(): ReactElement {
   const colors = useQuenbryColors();
   return (
@@ -60,9 +67,16 @@ export function ComponentGallery(): ReactElement {
         <ToastsAndTipsGallery />
         <NumbersGallery />
         <IndicatorsGallery />
+        <IllustrationsGallery />
         <AnimationsGallery />
         <AppBarsGallery />
         <SwitchesGallery />
+        <CardsGallery />
+        <DialogsGallery />
+        <SheetsGallery />
+        <EmptyStatesGallery />
+        <PageFramesGallery />
+        <ViewersGallery />
       </ScrollView>
     </View>
   );

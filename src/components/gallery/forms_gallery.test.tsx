@@ -12,13 +12,15 @@ afterEach(() => {
 });
 
 describe('FormsGallery', () => {
-  it('opens with its failing fields shown, and opens a sheet and a dialog in both themes', () => {
+  it('opens with its failing fields shown, and opens a sheet and a dialog in both themes', async () => {
     render(
       <>
         <FormsGallery />
         <QuenbryModalHost />
       </>,
     );
+    // The upload modules list the documents already uploaded.
+    await act(async () => undefined);
     expect(screen.getAllByTestId('formFieldErrorMessage')).toHaveLength(2);
     for (let round = 0; round < 2; round += 1) {
       fireEvent.press(screen.getByTestId('gallerySheet'));

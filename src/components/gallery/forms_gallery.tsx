@@ -19,12 +19,19 @@ import { showQuenbryDialog } from '@/components/modals_and_sheets/show_sheets';
 import { BodyS, HeadingL } from '@/components/typography';
 import { currentThemeRepository } from '@/root/theme_repository';
 
+import { AddressAndDocumentsGallery } from './address_and_documents_gallery';
+import { ChoiceFieldsGallery } from './choice_fields_gallery';
+import { TextFieldsGallery } from './text_fields_gallery';
+
 function switchTheme(): void {
   const themes = currentThemeRepository();
   themes.forceRenderThemeMode = themes.isDarkTheme ? 'light' : 'dark';
 }
 
-/** A development page of the form parts: fields in error, a sheet and a dialog, in either theme. */
+/**
+ * A development page of the form parts: fields in error, a sheet and a dialog, then every other
+ * field kind, in either theme.
+ */
 export function FormsGallery(): ReactElement {
   const colors = useQuenbryColors();
   const form = useRef<AutoScrollFormState>(null);
@@ -117,6 +124,9 @@ export function FormsGallery(): ReactElement {
             ))
           }
         />
+        <TextFieldsGallery />
+        <ChoiceFieldsGallery />
+        <AddressAndDocumentsGallery />
       </ScrollView>
     </View>
   );

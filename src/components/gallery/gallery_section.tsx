@@ -1,19 +1,26 @@
 import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { TextArrowButton } from '@/components/buttons';
 import { QuenbrySpacing } from '@/components/design_system';
+import {
+  showQuenbryDialog,
+  showQuenbryModalBottomSheet,
+} from '@/components/modals_and_sheets/show_sheets';
 import { Label } from '@/components/typography';
 
 /** One titled group of the gallery. */
 export function GallerySection({
   title,
   children,
+  testID,
 }: {
   title: string;
   children: ReactNode;
+  testID?: string;
 }): ReactElement {
   return (
-    <View style={styles.section}>
+    <View testID={testID} style={styles.section}>
       <View accessibilityRole="header">
         <Label>{title}</Label>
       </View>
@@ -28,6 +35,28 @@ export function GalleryRow({ children }: { children: ReactNode }): ReactElement 
 }
 
 export const noop = (): void => undefined;
+
+/** A link that opens a component in a dialog, for components that only show in one. */
+export function OpenDialog({
+  label,
+  render,
+}: {
+  label: string;
+  render: () => ReactNode;
+}): ReactElement {
+  return <TextArrowButton label={label} onTap={() => void showQuenbryDialog(render)} />;
+}
+
+/** A link that opens a component in the standard bottom sheet. */
+export function OpenSheet({
+  label,
+  render,
+}: {
+  label: string;
+  render: () => ReactNode;
+}): ReactElement {
+  return <TextArrowButton label={label} onTap={() => showQuenbryModalBottomSheet(render)} />;
+}
 
 const styles = StyleSheet.create({
   section: { gap: QuenbrySpacing.s },

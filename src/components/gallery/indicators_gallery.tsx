@@ -1,38 +1,63 @@
 import { useState, type ReactElement } from 'react';
 
+import { ProgressBar } from '@/components/bars_and_charts/progress_bar';
+import { CopyIcon } from '@/components/cards/copy_icon';
 import { OptionChip } from '@/components/chips';
 import { useQuenbryColors } from '@/components/colors';
-import { CheckboxListItem } from '@/components/commons';
+import { CheckboxListItem, QuenbryCheckbox } from '@/components/commons';
+import { materialIconPaths, QuenbryIcon, type MaterialIconName } from '@/components/icons';
 import {
   CircularIcon,
   DotIndicator,
   DraggableIndicator,
+  DrawCircle,
   RightCircularArrowIcon,
   RiskIndicatorBox,
 } from '@/components/indicators';
 import { BlueLabel } from '@/components/labels';
-import { ChatBubble, DottedBorder } from '@/components/painters';
+import { BubbleHook, ChatBubble, DottedBorder } from '@/components/painters';
 import { BodyS } from '@/components/typography';
 
 import { GalleryRow, GallerySection } from './gallery_section';
 
-/** Dots, chips, labels, the checkbox row and the drawn shapes. */
+const iconNames = Object.keys(materialIconPaths) as MaterialIconName[];
+
+/** Icons, dots, chips, labels, checkboxes, the progress bar and the drawn shapes. */
 export function IndicatorsGallery(): ReactElement {
   const colors = useQuenbryColors();
   const [checked, setChecked] = useState(false);
   return (
     <>
+      <GallerySection title="Icons">
+        <GalleryRow>
+          {iconNames.map((name) => (
+            <QuenbryIcon key={name} name={name} color={colors.fg_default} />
+          ))}
+          <CopyIcon size={24} color={colors.fg_accent} />
+        </GalleryRow>
+      </GallerySection>
+
       <GallerySection title="Small parts">
         <GalleryRow>
           <DotIndicator diameter={12} margin={{ right: 4 }} />
+          <DrawCircle radius={6} color={colors.bg_success_emphasis} />
           <OptionChip label="Global equities" />
           <BlueLabel label="new" />
+        </GalleryRow>
+        <GalleryRow>
+          <QuenbryCheckbox accessibilityLabel="Email me" value={checked} onChanged={setChecked} />
+          <QuenbryCheckbox
+            accessibilityLabel="Text me"
+            value={!checked}
+            onChanged={(value) => setChecked(!value)}
+          />
         </GalleryRow>
         <CheckboxListItem
           label={<BodyS>I agree to the terms</BodyS>}
           value={checked}
           onChanged={setChecked}
         />
+        <ProgressBar current={1} total={4} thickness={4} />
       </GallerySection>
 
       <GallerySection title="Drawn parts">
@@ -41,6 +66,7 @@ export function IndicatorsGallery(): ReactElement {
           <RiskIndicatorBox color={colors.bg_products_income} />
           <CircularIcon icon="info_outline" />
           <RightCircularArrowIcon />
+          <BubbleHook color={colors.bg_accent_subdued} />
         </GalleryRow>
         <DraggableIndicator />
         <ChatBubble

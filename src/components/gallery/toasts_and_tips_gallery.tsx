@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import { Fragment, type ReactElement } from 'react';
 
 import { TextArrowButton } from '@/components/buttons';
 import { ToastHelper } from '@/components/toast';
@@ -30,9 +30,10 @@ export function ToastsAndTipsGallery(): ReactElement {
 
       <GallerySection title="Tips">
         <GalleryRow>
-          {ModalTipHost.aboutFees}
-          {ModalTipHost.rebalancing}
-          <ModalTip content="# Info" />
+          {Object.entries(ModalTipHost).map(([name, tip]) => (
+            <Fragment key={name}>{typeof tip === 'function' ? tip('SGD') : tip}</Fragment>
+          ))}
+          <ModalTip title="Info" content="# Info" />
         </GalleryRow>
       </GallerySection>
     </>

@@ -1,0 +1,118 @@
+import type { ReactElement } from 'react';
+import { View } from 'react-native';
+
+import { PrimaryButton } from '@/components/buttons';
+import {
+  BlueInformationBox,
+  BottomCtaPanel,
+  CardCarouselSlider,
+  CopyableInformation,
+  CopyableInformationCard,
+  ExpandableInformationGradientBox,
+  GreyInformationBox,
+  InformationBox,
+  InformationBoxLightBlue,
+  InformationBoxStateValues,
+  InformationGradientBox,
+  InlineErrorBox,
+  PendingReviewInfoBox,
+  PromotionCard,
+  RiskToleranceWarningCard,
+  ShadowCard,
+  ShadowContainer,
+  WarningBox,
+  WhiteBoxWithHeader,
+} from '@/components/cards';
+import { useQuenbryColors } from '@/components/colors';
+import { BodyS } from '@/components/typography';
+import { useAppLocalizations } from '@/l10n';
+
+import { GallerySection, noop } from './gallery_section';
+
+/** Cards, information boxes, copyable details and the card carousel. */
+export function CardsGallery(): ReactElement {
+  const colors = useQuenbryColors();
+  const l10n = useAppLocalizations();
+  return (
+    <>
+      <GallerySection title="Cards">
+        <ShadowContainer padding={{ padding: 16 }}>
+          <BodyS>A shadow container</BodyS>
+        </ShadowContainer>
+        <ShadowCard onTap={noop}>
+          <BodyS>A card that opens something</BodyS>
+        </ShadowCard>
+        <CopyableInformation label="Account number" value="123-456-789" isLoading={false} />
+        <CopyableInformation label="Account number" value="" isLoading />
+        <CopyableInformationCard label="Reference" value="QB-12345" isCopyable />
+        <CopyableInformationCard label="Bank" value="DBS Bank" isCopyable={false} />
+        <RiskToleranceWarningCard riskAssessment="TooAggressive" />
+        <RiskToleranceWarningCard riskAssessment="Acceptable" />
+        <PromotionCard
+          position={1}
+          isSingle
+          data={{ title: 'Zero fees for 6 months', subtitle: 'For new goals this month' }}
+          ctaDisabled={false}
+          cachedCards={[]}
+          renderDetail={() => <BodyS>The promotion in detail.</BodyS>}
+        />
+        <CardCarouselSlider
+          items={['First', 'Second', 'Third'].map((title) => (
+            <ShadowCard key={title}>
+              <BodyS>{`${title} card`}</BodyS>
+            </ShadowCard>
+          ))}
+          onPageChanged={noop}
+          viewportFraction={0.9}
+          spacing={8}
+          activeDotColor={colors.fg_accent}
+          dotColor={colors.fg_subtle}
+        />
+        <View>
+          <BottomCtaPanel useSafeArea={false}>
+            <PrimaryButton
+              label="Invest now"
+              onTap={noop}
+              isLoading={false}
+              isFullWidth
+              isDisabled={false}
+            />
+          </BottomCtaPanel>
+        </View>
+      </GallerySection>
+
+      <GallerySection title="Information boxes">
+        {InformationBoxStateValues.map((state) => (
+          <InformationBox key={state} state={state}>
+            <BodyS>{`An ${state} note`}</BodyS>
+          </InformationBox>
+        ))}
+        <InformationBoxLightBlue showBorder>
+          <BodyS>A light blue box</BodyS>
+        </InformationBoxLightBlue>
+        <BlueInformationBox text="Cash is held with our custodian bank." />
+        <WarningBox>
+          <BodyS>Prices may go down as well as up.</BodyS>
+        </WarningBox>
+        <GreyInformationBox>
+          <BodyS>A grey box</BodyS>
+        </GreyInformationBox>
+        <WhiteBoxWithHeader header="What happens next" body="We review your documents in 2 days." />
+        <InlineErrorBox text="The amount is above your **available cash**." />
+        <InformationGradientBox
+          title="Exclusive funds"
+          text="Funds picked for you. [Learn more](https://example.com)"
+          imageAsset="assets/images/gemstone.webp"
+          onLinkTap={noop}
+        />
+        <ExpandableInformationGradientBox
+          title="Exclusive funds"
+          collapsedText="Funds picked for you."
+          expandedText="Funds picked for you, and checked every quarter."
+          imageAsset="assets/images/gemstone.webp"
+        />
+        <PendingReviewInfoBox localizations={l10n} />
+      </GallerySection>
+    </>
+  );
+}
