@@ -12,7 +12,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import { useQuenbryColors } from '@/components/colors';
 import { QuenbrySpacing } from '@/components/design_system';
-import { DialogImage } from '@/components/dialog/dialog_image';
+import { AssetSlot } from '@/components/illustrations';
 import { BodyLStrong, BodyMStrong, BodyS, BodyXsStrong } from '@/components/typography';
 import { useAppLocalizations } from '@/l10n';
 import type { ProjectionData } from '@/models/common/projection_data';
@@ -278,7 +278,7 @@ export function EmptySummaryChart(): ReactElement {
         {l10n.addGoalInvestmentAmountPageProjectionSectionNoAmountText}
       </BodyS>
       <View style={styles.gap12} />
-      <DialogImage asset="assets/images/empty_chart.webp" height={140} />
+      <AssetSlot asset="assets/images/empty_chart.webp" height={140} />
     </View>
   );
 }

@@ -10,20 +10,34 @@ const shownElsewhere: Readonly<Record<string, string>> = {
   StatusBarStyle: 'sets the status bar and draws nothing',
   Gap: 'empty space between the parts of the dialogs',
   DialogMarkdown: 'the message text of the dialogs, shown in each of them',
-  CountdownFace: 'the face of both countdown buttons',
-  WaveBars: 'the waves of the page loaders',
-  IllustrationFrame: 'the canvas of every illustration',
   CheckboxBox: 'the box of the checkbox and of the checkbox row',
   RadioIndicator: 'the radio of the radio rows and of the radio button',
-  OutsideLinkOffer: 'the foot of the web view, for a link that leaves the page',
+  ChartCanvas: 'the frame of each chart on the charts page',
+  ProjectionChartTable: 'the table under the projection chart',
 };
 
-function sourceFiles(dir: string): string[] {
-  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+/**
+ * The files of shared components: in a folder with an index, the files it exports from; in a
+ * folder without one, every component file. Other files are a folder's own building blocks.
+ */
+function sharedFiles(dir: string): string[] {
+  const entries = readdirSync(dir, { withFileTypes: true });
+  const index = entries.find((entry) => entry.name === 'index.ts');
+  const exportedFrom = index
+    ? new Set(
+        [...readFileSync(path.join(dir, 'index.ts'), 'utf8').matchAll(/from '\.\/([\w]+)'/g)].map(
+          (match) => match[1],
+        ),
+      )
+    : undefined;
+  return entries.flatMap((entry) => {
     const file = path.join(dir, entry.name);
-    if (entry.isDirectory())
-      return ['gallery', 'testing'].includes(entry.name) ? [] : sourceFiles(file);
-    return /\.tsx$/.test(entry.name) && !/\.test\.tsx$/.test(entry.name) ? [file] : [];
+    if (entry.isDirectory()) {
+      return ['gallery', 'testing'].includes(entry.name) ? [] : sharedFiles(file);
+    }
+    if (!/\.tsx$/.test(entry.name) || /\.test\.tsx$/.test(entry.name)) return [];
+    const base = entry.name.replace(/(\.web)?\.tsx$/, '');
+    return !exportedFrom || exportedFrom.has(base) ? [file] : [];
   });
 }
 
@@ -31,7 +45,7 @@ const exported = /^export (?:function ([A-Z]\w*)|const ([A-Z]\w*) = (?:forwardRe
 
 function exportedComponents(): string[] {
   const names = new Set<string>();
-  for (const file of sourceFiles(components)) {
+  for (const file of sharedFiles(components)) {
     for (const match of readFileSync(file, 'utf8').matchAll(exported)) {
       names.add((match[1] ?? match[2])!);
     }

@@ -28,6 +28,8 @@ describe('AssetSlot', () => {
     'assets/images/waiting_room_email.webp',
     'assets/images/waiting_room_safebox.webp',
     'assets/images/gemstone.webp',
+    'assets/images/sms_otp.webp',
+    'assets/images/empty_chart.webp',
     'assets/images/welcome_slider_1.webp',
     'assets/images/welcome_slider_2.webp',
     'assets/images/welcome_slider_4.webp',

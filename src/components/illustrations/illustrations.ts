@@ -15,6 +15,7 @@ import {
   safeboxWaitingIllustration,
 } from './empty_state_illustrations';
 import type { Illustration } from './illustration_frame';
+import { emptyChartIllustration, smsCodeIllustration } from './screen_illustrations';
 import {
   adviceIllustration,
   growthIllustration,
@@ -37,6 +38,8 @@ export const illustrations: ReadonlyMap<string, Illustration> = new Map(
     waiting_room_email: emailWaitingIllustration,
     waiting_room_safebox: safeboxWaitingIllustration,
     gemstone: gemstoneIllustration,
+    sms_otp: smsCodeIllustration,
+    empty_chart: emptyChartIllustration,
     welcome_slider_1: growthIllustration,
     welcome_slider_2: adviceIllustration,
     welcome_slider_4: lowFeesIllustration,

@@ -2,9 +2,9 @@ import { useEffect, type ReactElement } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { QuenbryColors, resolvePair, useIsDarkTheme } from '@/components/colors';
-import { DialogImage } from '@/components/dialog/dialog_image';
 import type { FocusNode } from '@/components/forms/focus_node';
 import type { TextEditingController } from '@/components/forms/text_editing_controller';
+import { AssetSlot } from '@/components/illustrations';
 import { QuenbryMarkdown } from '@/components/markdown';
 import { BodyS, HeadingL } from '@/components/typography';
 import { useAppLocalizations } from '@/l10n';
@@ -40,7 +40,7 @@ function StandardLayout(props: SmsOtpViewProps & { centred: boolean }): ReactEle
       style={[styles.column, { justifyContent: props.centred ? 'center' : 'space-between' }]}
     >
       <View style={{ height: height * 0.02 }} />
-      <DialogImage
+      <AssetSlot
         asset="assets/images/sms_otp.webp"
         height={ScreenUtils.isCompactMode() ? 100 : 140}
       />
@@ -78,7 +78,7 @@ export function SmsOtpOnboardingStyle({
   return (
     <View testID="smsOtpOnboarding" style={styles.onboarding}>
       <View style={{ height: 32 }} />
-      <DialogImage asset="assets/images/sms_otp.webp" height={80} />
+      <AssetSlot asset="assets/images/sms_otp.webp" height={80} />
       <View style={{ height: 20 }} />
       <HeadingL>{texts.commonVerifyMobileNumberPageTitle}</HeadingL>
       {destination !== '' ? (
