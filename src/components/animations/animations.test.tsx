@@ -124,8 +124,10 @@ describe('AnimatedSwitchableWidget', () => {
 });
 
 describe('QuenbryPageLoaderWithOverlay', () => {
-  it('dims the page in the overlay colour behind the loader', () => {
+  it('dims the page in the overlay colour behind the loader', async () => {
     render(<QuenbryPageLoaderWithOverlay />);
+    // The animation player arrives on first use.
+    await act(async () => undefined);
     expect(flat('quenbryPageLoaderWithOverlay').backgroundColor).toBe('rgba(36, 50, 74, 0.298)');
     expect(flat('quenbryPageLoader')).toMatchObject({ width: 80, height: 80, borderRadius: 15 });
   });

@@ -24,6 +24,9 @@ import {
 import { QuenbryDialog, QuenbryDialogContent } from './quenbry_dialog';
 import { RemoveSelectedFundDialog } from './remove_selected_fund_dialog';
 
+// Screen readers stay inside the open sheet or dialog; a finger can still tap the barrier.
+const tapOutside = () => screen.getByTestId('modalBarrier', { includeHiddenElements: true });
+
 jest.mock('@/services/event_track/track', () => ({ track: jest.fn(async () => undefined) }));
 
 let calls: string[] = [];
@@ -306,7 +309,7 @@ describe('outcome dialogs', () => {
     render(<QuenbryModalHost />);
     act(() => void PostRPCDialog.show({ type }, () => undefined));
     expect(screen.getByText(title)).toBeTruthy();
-    fireEvent.press(screen.getByTestId('modalBarrier'));
+    fireEvent.press(tapOutside());
     expect(screen.getByText(title)).toBeTruthy();
   });
 });

@@ -12,6 +12,9 @@ import { OnboardingOptions } from './onboarding_options';
 import { OptionWithBottomSheet } from './option_with_bottom_sheet';
 import { OptionsInputField } from './options_input_field';
 
+// Screen readers stay inside the open sheet or dialog; a finger can still tap the barrier.
+const tapOutside = () => screen.getByTestId('modalBarrier', { includeHiddenElements: true });
+
 afterEach(() => act(() => modalStore.closeAll()));
 
 const errorLines = () => screen.queryAllByTestId('formFieldErrorMessage');
@@ -118,7 +121,7 @@ describe('OptionWithBottomSheet', () => {
     expect(screen.queryByTestId('One')).toBeNull();
 
     fireEvent.press(screen.getByTestId('pick'));
-    fireEvent.press(screen.getByTestId('modalBarrier'));
+    fireEvent.press(tapOutside());
     expect(onChanged).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('One')).toBeNull();
   });

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { setUpThemeForTests } from '@/components/testing/theme_for_tests';
@@ -6,10 +6,14 @@ import { setUpThemeForTests } from '@/components/testing/theme_for_tests';
 import { ComponentGallery } from './component_gallery';
 
 setUpThemeForTests();
+// The page holds every shared component.
+jest.setTimeout(20_000);
 
 describe('ComponentGallery', () => {
-  it('switches every component between the themes', () => {
+  it('switches every component between the themes', async () => {
     render(<ComponentGallery />);
+    // The animation player arrives on first use.
+    await act(async () => undefined);
     expect(screen.getByTestId('galleryTheme')).toHaveTextContent('light');
     expect(StyleSheet.flatten(screen.getByTestId('galleryText_BodyS').props.style)).toMatchObject({
       fontSize: 14.24,

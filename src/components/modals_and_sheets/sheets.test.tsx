@@ -14,6 +14,9 @@ import {
   showQuenbryModalFlexibleBottomSheet,
 } from './show_sheets';
 
+// Screen readers stay inside the open sheet or dialog; a finger can still tap the barrier.
+const tapOutside = () => screen.getByTestId('modalBarrier', { includeHiddenElements: true });
+
 afterEach(() => act(() => modalStore.closeAll()));
 
 const host = () => render(<QuenbryModalHost />);
@@ -24,7 +27,7 @@ describe('showQuenbryModalBottomSheet', () => {
     const onDismissed = jest.fn();
     act(() => showQuenbryModalBottomSheet(() => <Text>body</Text>, { onDismissed }));
     expect(screen.getByText('body')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('modalBarrier'));
+    fireEvent.press(tapOutside());
     expect(screen.queryByText('body')).toBeNull();
     expect(onDismissed).toHaveBeenCalledTimes(1);
   });
@@ -37,7 +40,7 @@ describe('showQuenbryModalBottomSheet', () => {
         isDismissible: false,
       }),
     );
-    fireEvent.press(screen.getByTestId('modalBarrier'));
+    fireEvent.press(tapOutside());
     expect(screen.getByText('stays')).toBeTruthy();
   });
 });
@@ -53,7 +56,7 @@ describe('showQuenbryModalFlexibleBottomSheet', () => {
       ),
     );
     expect(themes.forceRenderThemeMode).toBeUndefined();
-    fireEvent.press(screen.getByTestId('modalBarrier'));
+    fireEvent.press(tapOutside());
     expect(themes.forceRenderThemeMode).toBe('dark');
     themes.clearForceRender();
   });

@@ -107,7 +107,8 @@ it('a wrong code keeps the page; the rate limit closes it first', async () => {
   });
   await screen.findByTestId('pinCodeInput');
   fireEvent.changeText(screen.getByTestId('pinCodeInput'), '000000');
-  await act(async () => fireEvent.press(await screen.findByTestId('CONFIRM')));
+  const confirm = await screen.findByTestId('CONFIRM');
+  await act(async () => fireEvent.press(confirm));
   expect(await screen.findByText('Invalid attempt. Please try again.')).toBeTruthy();
   expect(calls).toEqual([]);
   expect(verifyOtpFromMfa).toHaveBeenCalledWith({
