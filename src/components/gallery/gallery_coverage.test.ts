@@ -14,6 +14,7 @@ const shownElsewhere: Readonly<Record<string, string>> = {
   RadioIndicator: 'the radio of the radio rows and of the radio button',
   ChartCanvas: 'the frame of each chart on the charts page',
   ProjectionChartTable: 'the table under the projection chart',
+  SheetDragArea: 'the handle of the draggable sheet on the transactions page',
 };
 
 /**
