@@ -3,15 +3,26 @@ import { act } from 'react';
 // An animation frame updates what is drawn, as a tap does, so each one runs inside act(); this
 // keeps animations that outlive a test's last assertion from updating outside it. While a test
 // waits for something (RNTL's waitFor turns the act environment off) frames run as they are.
+// Libraries that install a frame function of their own (the worklets runtime does) keep it:
+// theirs schedules the frame, and the frame still runs inside act().
+type FrameRequest = (callback: (time: number) => void) => ReturnType<typeof setTimeout>;
+
+let requestFrame: FrameRequest = (callback) => setTimeout(() => callback(jest.now()), 0);
+
+function inAct(run: () => void): void {
+  const actEnvironment = (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean })
+    .IS_REACT_ACT_ENVIRONMENT;
+  if (actEnvironment) act(run);
+  else run();
+}
+
+const requestFrameInAct: FrameRequest = (callback) =>
+  requestFrame((time) => inAct(() => callback(time)));
+
 Object.defineProperty(globalThis, 'requestAnimationFrame', {
   configurable: true,
-  writable: true,
-  value(callback: (time: number) => void): ReturnType<typeof setTimeout> {
-    return setTimeout(() => {
-      const actEnvironment = (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean })
-        .IS_REACT_ACT_ENVIRONMENT;
-      if (actEnvironment) act(() => callback(jest.now()));
-      else callback(jest.now());
-    }, 0);
+  get: () => requestFrameInAct,
+  set: (next: FrameRequest) => {
+    requestFrame = next;
   },
 });
