@@ -18,7 +18,8 @@ export type SandboxProcess = {
   clearOrders(): Promise<void>;
   expireAccessTokens(): Promise<void>;
   session(): Promise<{ refreshCalls: number; revocations: string[] }>;
-  stop(): void;
+  /** Ends the process; resolves once it has exited, so the test worker can exit too. */
+  stop(): Promise<void>;
 };
 
 export function startSandboxProcess(country = 'SG'): Promise<SandboxProcess> {
@@ -71,6 +72,11 @@ function controls(url: string, child: ChildProcess): SandboxProcess {
         revocations: string[];
       };
     },
-    stop: () => void child.kill('SIGTERM'),
+    stop: () =>
+      new Promise<void>((resolve) => {
+        if (child.exitCode !== null || child.signalCode !== null) return resolve();
+        child.once('exit', () => resolve());
+        child.kill('SIGTERM');
+      }),
   };
 }

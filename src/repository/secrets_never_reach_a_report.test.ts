@@ -65,9 +65,9 @@ beforeAll(async () => {
   provider = new BffSvcApiProvider(bffApiClient());
 }, 60_000);
 
-afterAll(() => {
-  sandbox.stop();
+afterAll(async () => {
   jest.restoreAllMocks();
+  await sandbox.stop();
 });
 
 /** Everything a sink kept, errors with their own fields, message and stack, as one text. */
