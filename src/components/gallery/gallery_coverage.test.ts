@@ -18,6 +18,37 @@ const shownElsewhere: Readonly<Record<string, string>> = {
 };
 
 /**
+ * Components of areas whose gallery page is still to come (content, stories, video, banners,
+ * transactions). An entry on a gallery page takes a name off this list; nothing is added to it.
+ */
+const awaitingTheirPage = new Set([
+  'AccentedBlueCta',
+  'AccentedBlueWithCta',
+  'AccentedWhite',
+  'ArticleBlock',
+  'BlockIcon',
+  'CalendlyBookingPage',
+  'ContentArticle',
+  'ContentHtml',
+  'ContentImage',
+  'ContentReel',
+  'CustomListItemRender',
+  'DashboardRewardsBanner',
+  'HeaderWithImage',
+  'HeaderWithImageAndAuthor',
+  'HeaderWithParagraph',
+  'HeaderWithParagraphCtaVideo',
+  'LandscapeVideoWidget',
+  'PhotoViewPage',
+  'PortraitVideoWidget',
+  'PostOnboardingStoryDetail',
+  'QuenbryStoryView',
+  'StoryShadow',
+  'TransactionStatusChip',
+  'ZoomableImage',
+]);
+
+/**
  * The files of shared components: in a folder with an index, the files it exports from; in a
  * folder without one, every component file. Other files are a folder's own building blocks.
  */
@@ -59,12 +90,19 @@ const gallerySources = readdirSync(__dirname)
   .map((name) => readFileSync(path.join(__dirname, name), 'utf8'))
   .join('\n');
 
+const shown = (name: string) => new RegExp(`<${name}\\b`).test(gallerySources);
+
 describe('the gallery', () => {
   it('shows every shared component', () => {
     const missing = exportedComponents().filter(
-      (name) => !(name in shownElsewhere) && !new RegExp(`<${name}\\b`).test(gallerySources),
+      (name) => !(name in shownElsewhere) && !awaitingTheirPage.has(name) && !shown(name),
     );
     expect(missing).toEqual([]);
+  });
+
+  it('keeps the list of components awaiting their page short', () => {
+    const names = new Set(exportedComponents());
+    expect([...awaitingTheirPage].filter((name) => !names.has(name) || shown(name))).toEqual([]);
   });
 
   it('names no component that is gone', () => {
