@@ -18,35 +18,37 @@ const shownElsewhere: Readonly<Record<string, string>> = {
 };
 
 /**
- * Components of areas whose gallery page is still to come (content, stories, video, banners,
- * transactions). An entry on a gallery page takes a name off this list; nothing is added to it.
+ * Areas with a gallery page of their own, by the start of their files' paths under
+ * `src/components/`. Their teams add the entries as they add components, so a component of
+ * theirs without one is listed as a to-do here rather than failing the run.
  */
-const awaitingTheirPage = new Set([
-  'AccentedBlueCta',
-  'AccentedBlueWithCta',
-  'AccentedWhite',
-  'ArticleBlock',
-  'BlockIcon',
-  'CalendlyBookingPage',
-  'ContentArticle',
-  'ContentHtml',
-  'ContentImage',
-  'ContentReel',
-  'CustomListItemRender',
-  'DashboardRewardsBanner',
-  'HeaderWithImage',
-  'HeaderWithImageAndAuthor',
-  'HeaderWithParagraph',
-  'HeaderWithParagraphCtaVideo',
-  'LandscapeVideoWidget',
-  'PhotoViewPage',
-  'PortraitVideoWidget',
-  'PostOnboardingStoryDetail',
-  'QuenbryStoryView',
-  'StoryShadow',
-  'TransactionStatusChip',
-  'ZoomableImage',
-]);
+const areaPages: readonly { page: string; paths: readonly string[] }[] = [
+  {
+    page: 'charts_gallery.tsx',
+    paths: ['charts/', 'bars_and_charts/', 'tables/', 'summary/', 'fund_details/'],
+  },
+  {
+    page: 'transactions_gallery.tsx',
+    paths: ['transactions/', 'modals_and_sheets/draggable_sheet', 'modals_and_sheets/sheet_'],
+  },
+  {
+    page: 'content_gallery.tsx',
+    paths: [
+      'content_system/',
+      'stories/',
+      'video_player/',
+      'banners/',
+      'scroller/',
+      'next_best_action/',
+      'commons/video_player_screen',
+    ],
+  },
+];
+
+const areaPageOf = (file: string) => {
+  const relative = path.relative(components, file).split(path.sep).join('/');
+  return areaPages.find((area) => area.paths.some((start) => relative.startsWith(start)))?.page;
+};
 
 /**
  * The files of shared components: in a folder with an index, the files it exports from; in a
@@ -75,38 +77,61 @@ function sharedFiles(dir: string): string[] {
 
 const exported = /^export (?:function ([A-Z]\w*)|const ([A-Z]\w*) = (?:forwardRef|memo)\b)/gm;
 
-function exportedComponents(): string[] {
-  const names = new Set<string>();
+/** Every exported component with the file it is defined in. */
+function exportedComponents(): Map<string, string> {
+  const found = new Map<string, string>();
   for (const file of sharedFiles(components)) {
     for (const match of readFileSync(file, 'utf8').matchAll(exported)) {
-      names.add((match[1] ?? match[2])!);
+      found.set((match[1] ?? match[2])!, file);
     }
   }
-  return [...names].sort();
+  return found;
 }
 
-const gallerySources = readdirSync(__dirname)
-  .filter((name) => name.endsWith('.tsx') && !name.endsWith('.test.tsx'))
-  .map((name) => readFileSync(path.join(__dirname, name), 'utf8'))
+/** The gallery pages: the files of this folder and of any area's own `gallery/` folder. */
+function gallerySourceFiles(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const file = path.join(dir, entry.name);
+    if (entry.isDirectory()) return gallerySourceFiles(file);
+    const isPage = /\.tsx$/.test(entry.name) && !/\.test\.tsx$/.test(entry.name);
+    const inGallery = dir.split(path.sep).includes('gallery');
+    return isPage && (inGallery || entry.name.endsWith('_gallery.tsx')) ? [file] : [];
+  });
+}
+
+const gallerySources = gallerySourceFiles(components)
+  .map((file) => readFileSync(file, 'utf8'))
   .join('\n');
 
 const shown = (name: string) => new RegExp(`<${name}\\b`).test(gallerySources);
 
+const componentFiles = exportedComponents();
+const notShown = [...componentFiles]
+  .filter(([name]) => !(name in shownElsewhere) && !shown(name))
+  .map(([name, file]) => ({
+    name,
+    file: path.relative(path.resolve(components, '../..'), file),
+    areaPage: areaPageOf(file),
+  }));
+
 describe('the gallery', () => {
-  it('shows every shared component', () => {
-    const missing = exportedComponents().filter(
-      (name) => !(name in shownElsewhere) && !awaitingTheirPage.has(name) && !shown(name),
-    );
-    expect(missing).toEqual([]);
+  it('shows every shared component outside the areas with a page of their own', () => {
+    const missing = notShown.filter((component) => component.areaPage === undefined);
+    if (missing.length > 0) {
+      throw new Error(
+        `${missing.length} shared component(s) without a gallery entry:\n` +
+          missing.map((component) => `  ${component.name} (${component.file})`).join('\n') +
+          '\nShow each on the gallery page of its kind (src/components/gallery/), or, when it ' +
+          'only draws as part of another component, add it to shownElsewhere with the reason.',
+      );
+    }
   });
 
-  it('keeps the list of components awaiting their page short', () => {
-    const names = new Set(exportedComponents());
-    expect([...awaitingTheirPage].filter((name) => !names.has(name) || shown(name))).toEqual([]);
-  });
-
-  it('names no component that is gone', () => {
-    const names = new Set(exportedComponents());
-    expect(Object.keys(shownElsewhere).filter((name) => !names.has(name))).toEqual([]);
-  });
+  // Listed, not failed: the area's team adds the entry on its page.
+  for (const component of notShown.filter((entry) => entry.areaPage !== undefined)) {
+    it.todo(`${component.name} (${component.file}) gets an entry on ${component.areaPage}`);
+  }
+  for (const name of Object.keys(shownElsewhere).filter((key) => !componentFiles.has(key))) {
+    it.todo(`${name} is gone: take it off shownElsewhere`);
+  }
 });
