@@ -3,8 +3,8 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { PrimaryButton, SecondaryButton } from '@/components/buttons';
 import { useQuenbryColors } from '@/components/colors';
-import { DialogImage } from '@/components/dialog/dialog_image';
 import { QuenbryDialog } from '@/components/dialog/quenbry_dialog';
+import { AssetSlot } from '@/components/illustrations';
 import { useModalRoute } from '@/components/modals_and_sheets/modal_route';
 import { showQuenbryDialog } from '@/components/modals_and_sheets/show_sheets';
 import { BodyS, HeadingM, HeadingXxxl } from '@/components/typography';
@@ -33,7 +33,7 @@ function ConfirmChangeDynamicEnv({
       child={
         <View style={styles.column}>
           <View style={styles.gap50} />
-          <DialogImage asset="assets/images/confirm.png" width={width * 0.65} />
+          <AssetSlot asset="assets/images/confirm.png" width={width * 0.65} />
           <View style={styles.gap28} />
           {clearing ? (
             <HeadingM textAlign="center">Clearing Dynamic Env</HeadingM>

@@ -195,6 +195,7 @@ function EnvironmentSection({ redraw, tick }: { redraw: () => void; tick: number
         </TextLink>
         <QuenbrySwitch
           testID="loginHelperSwitch"
+          accessibilityLabel="Login Helper"
           value={DebugLoginHelperRepository.enabled === true}
           onChanged={(value) => void DebugLoginHelperRepository.persistStatus(value).then(redraw)}
         />
@@ -202,6 +203,7 @@ function EnvironmentSection({ redraw, tick }: { redraw: () => void; tick: number
       <Row label="Theme Mode Override">
         <QuenbrySwitch
           testID="themeOverrideSwitch"
+          accessibilityLabel="Theme Mode Override"
           value={override !== undefined}
           onChanged={(on) =>
             void (
@@ -222,6 +224,7 @@ function EnvironmentSection({ redraw, tick }: { redraw: () => void; tick: number
             value="Press (Hold) on any part of the screen to toggle theme mode."
           >
             <QuenbrySwitch
+              accessibilityLabel="Quick Switch"
               value={DebugThemeRepository.quickSwitch}
               onChanged={(value) =>
                 void DebugThemeRepository.persistQuickSwitchConfig(value).then(redraw)

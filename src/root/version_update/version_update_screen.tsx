@@ -7,8 +7,8 @@ import { AppStarted } from '@/authentication/authentication_event';
 import { WelcomeScreenAppBar } from '@/components/app_bars/welcome_screen_app_bar';
 import { PrimaryButton, SecondaryButton } from '@/components/buttons';
 import { useIsDarkTheme, useQuenbryColors } from '@/components/colors';
-import { DialogImage } from '@/components/dialog/dialog_image';
 import { QuenbryDialog } from '@/components/dialog/quenbry_dialog';
+import { AssetSlot } from '@/components/illustrations';
 import { defaultMarkdownStyleSheet } from '@/components/markdown/markdown_style_sheet';
 import { QuenbryMarkdown } from '@/components/markdown/quenbry_markdown';
 import { BodyS, ButtonLabel, HeadingL } from '@/components/typography';
@@ -151,15 +151,11 @@ function UpdateDialog({
             <View style={styles.gap40} />
             {maintenance ? (
               <View style={styles.maintenanceImage}>
-                <DialogImage
-                  asset="assets/images/illus_maintenance.webp"
-                  width={110}
-                  height={110}
-                />
+                <AssetSlot asset="assets/images/illus_maintenance.webp" width={110} height={110} />
               </View>
             ) : (
               <View style={styles.updateImage}>
-                <DialogImage asset="assets/images/update.png" />
+                <AssetSlot asset="assets/images/update.png" />
               </View>
             )}
             <HeadingL textAlign="center">{titleOf(info)}</HeadingL>
@@ -208,7 +204,7 @@ function PreLoginMaintenance({
           <Content info={info} />
           <View style={styles.gap40} />
         </View>
-        <DialogImage asset="assets/images/illus_maintenance_full.webp" height={239} />
+        <AssetSlot asset="assets/images/illus_maintenance_full.webp" height={239} />
         <View style={styles.flexible} />
         <View style={styles.buttons}>
           {info.isWebAppUsable === true ? (

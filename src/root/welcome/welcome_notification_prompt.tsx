@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { PrimaryButton } from '@/components/buttons';
 import { useQuenbryColors } from '@/components/colors';
-import { DialogImage } from '@/components/dialog/dialog_image';
+import { AssetSlot } from '@/components/illustrations';
 import { useModalRoute } from '@/components/modals_and_sheets/modal_route';
 import { showQuenbryModalBottomSheet } from '@/components/modals_and_sheets/show_sheets';
 import { BodyS, DetailsS, HeadingM } from '@/components/typography';
@@ -29,7 +29,7 @@ function NotificationSheet({ onTurnedOn }: { onTurnedOn: () => void }): ReactEle
     <View style={styles.sheet}>
       <View style={[styles.handle, { backgroundColor: colors.fg_subtle }]} />
       <View style={styles.gap16} />
-      <DialogImage asset="assets/images/pn_welcome.png" width={130.11} height={174.88} />
+      <AssetSlot asset="assets/images/pn_welcome.png" width={130.11} height={174.88} />
       <View style={styles.gap16} />
       <HeadingM textAlign="center">{WelcomeMessages.neverMissUpdate}</HeadingM>
       <View style={styles.gap4} />

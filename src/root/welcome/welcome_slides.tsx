@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { DialogImage } from '@/components/dialog/dialog_image';
+import { AssetSlot } from '@/components/illustrations';
 import { BodyXs, HeadingXl } from '@/components/typography';
 import type { CountryConfig } from '@/config/country_config';
 import type { AppLocalizations } from '@/l10n';
@@ -35,7 +35,7 @@ function SgSlide({
   return (
     <View style={styles.sgSlide}>
       <View style={[styles.sgImage, { marginTop: imageOffset }]}>
-        <DialogImage asset={image} />
+        <AssetSlot asset={image} />
       </View>
       <View style={{ height: gapBeforeTitle }} />
       <HeadingXl textAlign="center">{title}</HeadingXl>
@@ -70,14 +70,14 @@ function HkSlide({
       <View style={{ height: toDesignHeight(28) }} />
       {licences ? (
         <View style={{ marginBottom: toDesignHeight(40) }}>
-          <DialogImage
+          <AssetSlot
             asset="assets/images/welcome_slider_hk_1_licenses_logo.webp"
             height={toDesignHeight(36)}
           />
         </View>
       ) : null}
       <View style={styles.hkImage}>
-        <DialogImage asset={image} height={400} />
+        <AssetSlot asset={image} height={400} />
       </View>
     </View>
   );
@@ -143,7 +143,7 @@ export function welcomeSlides(region: CountryConfig, texts: AppLocalizations): R
       below={
         <View style={styles.custodian}>
           <BodyXs>{texts.platformPreloginSingaporeFrameFiveSubtitle}</BodyXs>
-          <DialogImage asset="assets/images/davar.png" width={114} height={22} />
+          <AssetSlot asset="assets/images/davar.png" width={114} height={22} />
         </View>
       }
     />,

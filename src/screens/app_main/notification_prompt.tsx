@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { PrimaryButton } from '@/components/buttons';
 import { useQuenbryColors } from '@/components/colors';
-import { DialogImage } from '@/components/dialog/dialog_image';
+import { AssetSlot } from '@/components/illustrations';
 import { BodyM, HeadingL } from '@/components/typography';
 import { useAppLocalizations } from '@/l10n';
 import type { CustomerStatus } from '@/models/user/customer_status';
@@ -75,7 +75,7 @@ export function NotificationPrompt({
     <SafeAreaView style={[styles.page, { backgroundColor: colors.bg_default }]}>
       <View style={{ height: compact ? 68 : 108 }} />
       <View style={styles.group}>
-        <DialogImage
+        <AssetSlot
           asset={open ? 'assets/images/pn_active.webp' : 'assets/images/pn_dashboard.webp'}
           width={300}
           height={280}

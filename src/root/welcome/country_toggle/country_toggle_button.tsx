@@ -4,9 +4,9 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { useIsDarkTheme } from '@/components/colors';
 import { boxShadowStyle, QuenbryShadow } from '@/components/design_system';
 import { ConfirmActionDialog } from '@/components/dialog/confirmation_dialogs';
-import { DialogImage } from '@/components/dialog/dialog_image';
 import { QuenbryIcon } from '@/components/icons';
 import { CountryFlagIcon } from '@/components/icons/country_flag_icon';
+import { AssetSlot } from '@/components/illustrations';
 import { showQuenbryDialog } from '@/components/modals_and_sheets/show_sheets';
 import { BodyS } from '@/components/typography';
 import { CountryConfig, CountryConfigRepository } from '@/config/country_config';
@@ -30,7 +30,7 @@ export function showCountryToggleDialog(target: CountryConfig): void {
   let switching = false;
   void showQuenbryDialog(() => (
     <ConfirmActionDialog
-      image={<DialogImage asset="assets/images/withdrawal.webp" width={110} height={110} />}
+      image={<AssetSlot asset="assets/images/withdrawal.webp" width={110} height={110} />}
       title={
         target === 'sg'
           ? texts.platformCountrySelectorSwitchSingaporeTitle
