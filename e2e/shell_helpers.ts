@@ -17,8 +17,9 @@ export async function slidePosition(page: Page): Promise<string | null> {
   return page.getByTestId('welcomeSliderDots').getAttribute('aria-label');
 }
 
-/** Swipes the welcome slider by hand: to the right shows the slide before. */
+/** Swipes the welcome slider by hand (to the right shows the slide before) and waits for the move. */
 export async function swipeSlider(page: Page, direction: 'left' | 'right'): Promise<void> {
+  const before = await slidePosition(page);
   const box = await page.getByTestId('welcomeSlider').boundingBox();
   if (!box) throw new Error('The slider is not on screen');
   const y = box.y + box.height / 2;
@@ -27,7 +28,14 @@ export async function swipeSlider(page: Page, direction: 'left' | 'right'): Prom
   await page.mouse.down();
   await page.mouse.move(to, y, { steps: 12 });
   await page.mouse.up();
-  await page.waitForTimeout(600);
+  // A busy machine may take a while to settle the slide: wait for the dots to move on.
+  await page.waitForFunction(
+    (shown) =>
+      document.querySelector('[data-testid="welcomeSliderDots"]')?.getAttribute('aria-label') !==
+      shown,
+    before,
+    { timeout: 10_000 },
+  );
 }
 
 type AnalyticsEvent = { name: string; parameters: Record<string, unknown> };
