@@ -2,7 +2,7 @@ import { useEffect, useState, type ReactElement } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { useQuenbryColors, withAlpha } from '@/components/colors';
-import { QuenbrySpacing } from '@/components/design_system';
+import { QuenbrySize, QuenbrySpacing } from '@/components/design_system';
 import { BodyS, BodySStrong, Label } from '@/components/typography';
 import { copyToClipboard } from '@/utilities/text_utils';
 
@@ -35,7 +35,7 @@ export function CopyableInformation({
         <View style={styles.row}>
           <BodySStrong>{value}</BodySStrong>
           <View style={styles.gapX4} />
-          <CopyIcon testID="copyIcon" size={16} color={colors.fg_accent} />
+          <CopyIcon testID="copyIcon" size={QuenbrySize.iconS} color={colors.fg_accent} />
         </View>
       )}
     </Pressable>

@@ -24,6 +24,7 @@ import {
   WhiteBoxWithHeader,
 } from '@/components/cards';
 import { useQuenbryColors } from '@/components/colors';
+import { QuenbrySpacing } from '@/components/design_system';
 import { BodyS } from '@/components/typography';
 import { useAppLocalizations } from '@/l10n';
 
@@ -36,7 +37,7 @@ export function CardsGallery(): ReactElement {
   return (
     <>
       <GallerySection title="Cards">
-        <ShadowContainer padding={{ padding: 16 }}>
+        <ShadowContainer padding={{ padding: QuenbrySpacing.l }}>
           <BodyS>A shadow container</BodyS>
         </ShadowContainer>
         <ShadowCard onTap={noop}>

@@ -3,6 +3,7 @@ import { useMemo, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { useIsDarkTheme } from '@/components/colors';
+import { QuenbrySpacing } from '@/components/design_system';
 
 import { defaultMarkdownStyleSheet, type MarkdownStyleSheet } from './markdown_style_sheet';
 
@@ -278,6 +279,6 @@ export function QuenbryMarkdown({
 const styles = StyleSheet.create({
   del: { textDecorationLine: 'line-through' },
   item: { flexDirection: 'row', alignItems: 'flex-start' },
-  bullet: { marginRight: 8 },
+  bullet: { marginRight: QuenbrySpacing.s },
   itemBody: { flex: 1 },
 });
