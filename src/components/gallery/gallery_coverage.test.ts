@@ -127,9 +127,12 @@ describe('the gallery', () => {
     }
   });
 
-  // Listed, not failed: the area's team adds the entry on its page.
+  // Listed, not failed: the area's team adds an entry on its page, or names the component in
+  // shownElsewhere when another entry already draws it.
   for (const component of notShown.filter((entry) => entry.areaPage !== undefined)) {
-    it.todo(`${component.name} (${component.file}) gets an entry on ${component.areaPage}`);
+    it.todo(
+      `${component.name} (${component.file}) has no entry of its own on ${component.areaPage}`,
+    );
   }
   for (const name of Object.keys(shownElsewhere).filter((key) => !componentFiles.has(key))) {
     it.todo(`${name} is gone: take it off shownElsewhere`);
