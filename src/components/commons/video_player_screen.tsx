@@ -92,7 +92,9 @@ function ProgressBar({
       accessible
       accessibilityRole="adjustable"
       accessibilityLabel={VideoPlayerMessages.progress}
-      accessibilityValue={{ min: 0, max: 100, now: Math.round(fraction * 100) }}
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={Math.round(fraction * 100)}
       onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
       onStartShouldSetResponder={() => true}
       onMoveShouldSetResponder={() => true}

@@ -66,7 +66,9 @@ export function SheetDragArea({
         accessible
         accessibilityRole="adjustable"
         accessibilityLabel={accessibilityLabel}
-        accessibilityValue={reading}
+        aria-valuemin={reading.min}
+        aria-valuemax={reading.max}
+        aria-valuenow={reading.now}
         accessibilityActions={actions}
         onAccessibilityAction={onAction}
         style={style}
