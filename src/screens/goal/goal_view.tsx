@@ -193,7 +193,7 @@ export function GoalView(props: GoalViewArguments): ReactElement {
           goal ? (
             <TappingArea
               testID="appBarOptionButton"
-              label="Goal settings"
+              accessibilityLabel="Goal settings"
               icon={<QuenbryIcon name="more_vert" color={colors.fg_default} />}
               onTap={openSettings}
             />

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useQuenbryColors } from '@/components/colors';
 import { Gap } from '@/components/commons';
 import { QuenbrySpacing } from '@/components/design_system';
-import { DialogImage } from '@/components/dialog';
+import { AssetSlot } from '@/components/illustrations';
 import { ContentSecondary, HeadingS } from '@/components/typography';
 
 export const EmptyTransactionsMessages = Object.freeze({
@@ -18,7 +18,7 @@ export function EmptyTransactions(): ReactElement {
   const colors = useQuenbryColors();
   return (
     <View testID="emptyTransactions" style={styles.column}>
-      <DialogImage asset="assets/images/hourglass.png" width={120} />
+      <AssetSlot asset="assets/images/hourglass.png" width={120} />
       <Gap size={QuenbrySpacing.l} />
       <HeadingS textAlign="center">{EmptyTransactionsMessages.nothingToShowYet}</HeadingS>
       <Gap size={QuenbrySpacing.xs} />

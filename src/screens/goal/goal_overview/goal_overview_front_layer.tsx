@@ -6,7 +6,8 @@ import { TextArrowButton } from '@/components/buttons';
 import { useQuenbryColors } from '@/components/colors';
 import { Gap } from '@/components/commons';
 import { QuenbrySpacing } from '@/components/design_system';
-import { DialogImage, StopRecurringInvestmentDialog } from '@/components/dialog';
+import { StopRecurringInvestmentDialog } from '@/components/dialog';
+import { AssetSlot } from '@/components/illustrations';
 import { showQuenbryDialog, showQuenbryModalBottomSheet } from '@/components/modals_and_sheets';
 import { MoneyLabel } from '@/components/number/money_label';
 import { ModalTipHost } from '@/components/tooltips/modal_tip_host';
@@ -97,7 +98,7 @@ function RecurringNudgeCard({ onAccept }: { onAccept: () => void }): ReactElemen
         style={[styles.card, { backgroundColor: colors.bg_emphasis }]}
         testID="recurringNudgeCard"
       >
-        <DialogImage asset="assets/images/recurring_icon.webp" width={48} height={48} />
+        <AssetSlot asset="assets/images/recurring_icon.webp" width={48} height={48} />
         <View style={styles.fill}>
           <BodySStrong>{M.leverageThePowerOfCompounding}</BodySStrong>
           <BodyS style={{ color: colors.fg_muted }}>{M.leverageThePowerOfCompoundingDesc}</BodyS>

@@ -5,7 +5,7 @@ import { DynamicText } from '@/components/animations/dynamic_text';
 import { useQuenbryColors } from '@/components/colors';
 import { Gap } from '@/components/commons';
 import { QuenbrySpacing } from '@/components/design_system';
-import { DialogImage } from '@/components/dialog';
+import { AssetSlot } from '@/components/illustrations';
 import {
   BottomSheetWithDraggableIndicator,
   showQuenbryModalFlexibleBottomSheet,
@@ -56,7 +56,7 @@ export function RateOfReturnBottomSheet({ data }: { data: RateOfReturnData }): R
   );
   return (
     <View style={styles.page} testID="rateOfReturnSheet">
-      <DialogImage asset="assets/images/savings.webp" height={42} width={42} />
+      <AssetSlot asset="assets/images/savings.webp" height={42} width={42} />
       <View style={styles.heading}>
         <HeadingM>{l10n.commonRatesOfReturn}</HeadingM>
       </View>

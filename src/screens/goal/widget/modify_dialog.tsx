@@ -4,7 +4,8 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 import { PrimaryButton } from '@/components/buttons';
 import { Gap } from '@/components/commons';
 import { QuenbrySpacing } from '@/components/design_system';
-import { DialogImage, DialogMarkdown, QuenbryDialog } from '@/components/dialog';
+import { DialogMarkdown, QuenbryDialog } from '@/components/dialog';
+import { AssetSlot } from '@/components/illustrations';
 import { useModalRoute } from '@/components/modals_and_sheets';
 import { HeadingL } from '@/components/typography';
 import { useAppLocalizations } from '@/l10n';
@@ -32,7 +33,7 @@ export function ModifyDialog({
   useEffect(() => void track('modify_goal_in_progress_viewed'), []);
   const body = (
     <View>
-      <DialogImage asset={isError ? 'assets/images/error.png' : 'assets/images/confirm.png'} />
+      <AssetSlot asset={isError ? 'assets/images/error.png' : 'assets/images/confirm.png'} />
       <Gap size={QuenbrySpacing.l} />
       <HeadingL textAlign="center">{title}</HeadingL>
       <Gap size={QuenbrySpacing.s} />
