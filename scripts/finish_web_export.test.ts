@@ -40,7 +40,7 @@ describe('finishWebExport', () => {
     expect(html).toContain(`src:url(${font})`);
     expect(html).not.toContain(`<script src="${common}"`);
     expect(html).toContain(
-      `<link rel="prefetch" href="${common}" as="script" data-deferred-chunk />`,
+      `<link rel="x-deferred-chunk" href="${common}" as="script" data-deferred-chunk />`,
     );
     expect(html).toContain(`<script src="${entry}" defer>`);
     const script = readFileSync(join(dir, entry));

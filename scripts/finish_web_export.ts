@@ -50,9 +50,9 @@ export function linkFonts(dir: string): void {
 /**
  * Expo's export gathers the modules that two lazily loaded chunks share into "__common" and has
  * the page load it before the app starts, although nothing the start bundle runs is in it (the
- * start bundle's own modules are taken out of it). Its script tag becomes a prefetch link, fetched
- * when the browser is idle; src/lazy/deferred_common_chunk.web.ts evaluates it alongside the first
- * lazily loaded chunk.
+ * start bundle's own modules are taken out of it). Its script tag becomes a link the browser does
+ * not fetch by itself: src/lazy/deferred_common_chunk.web.ts prefetches it once the first paint is
+ * on screen, and evaluates it alongside the first lazily loaded chunk.
  */
 export function deferCommonChunk(dir: string): void {
   const indexPath = join(dir, 'index.html');
@@ -60,7 +60,7 @@ export function deferCommonChunk(dir: string): void {
   const tag = /<script src="([^"]*\/__common-[0-9a-f]{32}\.js)" defer><\/script>/;
   const found = tag.exec(html);
   if (!found) return;
-  const link = `<link rel="prefetch" href="${found[1]}" as="script" data-deferred-chunk />`;
+  const link = `<link rel="x-deferred-chunk" href="${found[1]}" as="script" data-deferred-chunk />`;
   writeFileSync(indexPath, html.replace(tag, '').replace('</head>', `  ${link}\n  </head>`));
 }
 

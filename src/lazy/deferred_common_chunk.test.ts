@@ -50,3 +50,45 @@ describe('the deferred common chunk (browser build)', () => {
     expect(loaded).toEqual([commonUrl, '/c.js', commonUrl, '/c.js']);
   });
 });
+
+describe('the deferred common chunk before the first paint', () => {
+  const appended: { rel: string; href: string }[] = [];
+  let paint: ((entries: { getEntriesByName(name: string): unknown[] }) => void) | undefined;
+  const saved = globalThis.PerformanceObserver;
+
+  beforeAll(() => {
+    (globalThis as { document?: unknown }).document = {
+      querySelector: () => ({ href: commonUrl }),
+      createElement: () => ({ rel: '', as: '', href: '' }),
+      head: { appendChild: (link: { rel: string; href: string }) => appended.push(link) },
+    };
+    class FakeObserver {
+      static supportedEntryTypes = ['paint'];
+      constructor(callback: typeof paint) {
+        paint = callback;
+      }
+      observe() {}
+      disconnect() {
+        paint = undefined;
+      }
+    }
+    (globalThis as { PerformanceObserver: unknown }).PerformanceObserver = FakeObserver;
+  });
+  afterAll(() => {
+    delete (globalThis as { document?: unknown }).document;
+    delete scope[loaderKey];
+    globalThis.PerformanceObserver = saved;
+  });
+
+  it('is fetched only once something is on screen, and only once', async () => {
+    await jest.isolateModulesAsync(async () => {
+      await import('./deferred_common_chunk.web');
+    });
+    expect(appended).toEqual([]);
+    paint?.({ getEntriesByName: () => [] });
+    expect(appended).toEqual([]);
+    paint?.({ getEntriesByName: () => [{}] });
+    expect(appended).toEqual([{ rel: 'prefetch', as: 'script', href: commonUrl }]);
+    expect(paint).toBeUndefined();
+  });
+});

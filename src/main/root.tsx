@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { App } from '@/root/app';
 import { DisplayErrorBoundary } from '@/root/display_error_boundary';
 import { RestartableRoot } from '@/root/restartable_root';
 import { RouteObserverProvider } from '@/root/route_observer';
 
+import { GestureRoot } from './gesture_root';
 import { main } from './main';
 
 /** Registered with the toolkit at once; shows the tree when start-up has prepared everything. */
@@ -16,7 +16,7 @@ export function Root() {
   }, []);
   if (!ready) return null;
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <GestureRoot>
       <RestartableRoot>
         <RouteObserverProvider>
           <DisplayErrorBoundary>
@@ -24,6 +24,6 @@ export function Root() {
           </DisplayErrorBoundary>
         </RouteObserverProvider>
       </RestartableRoot>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
