@@ -1,4 +1,4 @@
-import { useState, type ReactElement, type Ref } from 'react';
+import { useEffect, useRef, useState, type ReactElement, type Ref } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
@@ -10,6 +10,7 @@ import { useAppLocalizations } from '@/l10n';
 import { FormEvaluators, type PasswordRule } from '@/services/form_validators';
 import { splitPhraseRichText } from '@/utilities/text_utils';
 
+import { afterPointerRelease } from './after_pointer_release';
 import { FocusTextFormField, type TextFieldHandle } from './focus_text_form_field';
 import type { InputDecoration } from './input_decoration';
 import type { TextEditingController } from './text_editing_controller';
@@ -62,6 +63,15 @@ export function FocusPasswordFromField({
   const [showPassword, setShowPassword] = useState(false);
   const [password, setPassword] = useState<string | null>(null);
   const [hasFocus, setHasFocus] = useState(false);
+  // The rules fold away on blur only after a press that caused it, so the button below stays put.
+  const pendingBlur = useRef<() => void>(undefined);
+  useEffect(() => () => pendingBlur.current?.(), []);
+  const onFocusChange = (focused: boolean) => {
+    pendingBlur.current?.();
+    pendingBlur.current = undefined;
+    if (focused) setHasFocus(true);
+    else pendingBlur.current = afterPointerRelease(() => setHasFocus(false));
+  };
   const [hintStyle] = useState(() => ({
     ...textStyleOf('BodyXs', isDark),
     color: colors.fg_muted,
@@ -93,7 +103,7 @@ export function FocusPasswordFromField({
         validator={props.validator}
         autofillHints={props.autofillHints}
         onChanged={setPassword}
-        onFocusChange={setHasFocus}
+        onFocusChange={onFocusChange}
       />
       {hasFocus && props.showPasswordHint ? (
         <Text testID="passwordRules" style={[styles.rules, hintStyle]}>
