@@ -261,4 +261,14 @@ describe('sign-up in the browser', () => {
     await completions.first().waitFor({ state: 'detached' });
     assert.deepEqual(appErrors(s), []);
   });
+
+  it('a tap on SIGN UP straight from the password field is not lost: a taken e-mail says so', async () => {
+    const s = await startApp('SG');
+    await s.page.getByRole('button', { name: 'SIGN UP', exact: true }).click();
+    await emailField(s.page).fill('mei.tan@example.com');
+    await passwordField(s.page).fill('Abcdefg1');
+    await s.page.getByRole('button', { name: 'SIGN UP', exact: true }).click();
+    await s.page.getByText('This email already exists').waitFor();
+    assert.equal(await emailField(s.page).inputValue(), 'mei.tan@example.com');
+  });
 });
