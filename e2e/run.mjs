@@ -17,6 +17,10 @@ const env = {
   EXPO_OFFLINE: '1',
   EXPO_NO_TELEMETRY: '1',
   EXPO_PUBLIC_SANDBOX_URL: 'page-origin',
+  // Feature flags come from the sandbox's copy of the flag service, which tests switch.
+  EXPO_PUBLIC_FLAGSMITH_API_URL: 'page-origin/flagsmith/api/v1',
+  EXPO_PUBLIC_FLAGSMITH_KEY_SG_DEV: 'sandbox-sg',
+  EXPO_PUBLIC_FLAGSMITH_KEY_HK_DEV: 'sandbox-hk',
   // A test build: developer pages such as the component gallery are present.
   EXPO_PUBLIC_PRODUCTION: 'false',
   EXPO_PUBLIC_CLIENT_ID:

@@ -29,6 +29,12 @@ export const demoAccounts: readonly DemoAccount[] = [
     mfa: true,
   },
   {
+    email: 'first.goal@example.com',
+    password: demoPassword,
+    region: 'sg',
+    customerKey: 'sgNoGoals',
+  },
+  {
     email: 'new.applicant@example.com',
     password: demoPassword,
     region: 'sg',

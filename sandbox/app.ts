@@ -2,6 +2,9 @@ import { Hono } from 'hono';
 
 import { authorization } from './authorization';
 import { playFaults } from './faults';
+import { flagAdminRoutes, flagRoutes } from './flags/flag_routes';
+import { homeAdminRoutes } from './home/home_admin_routes';
+import { homeAssetRoutes } from './home/home_routes';
 import { appServerRoutes } from './routes/app_server';
 import { bffRoutes } from './routes/bff';
 import { calendlyRoutes } from './routes/calendly';
@@ -72,6 +75,8 @@ export function createSandboxApp(settings: Partial<SandboxSettings> = {}): Sandb
   );
   app.route('/__sandbox/session', sessionAdminRoutes(state));
   app.route('/__sandbox/version-status', versionAdminRoutes(state));
+  app.route('/__sandbox/home', homeAdminRoutes(state));
+  app.route('/__sandbox/flags', flagAdminRoutes(state.flags));
 
   app.use('*', async (c, next) => {
     if (c.req.path.startsWith('/__sandbox')) return next();
@@ -82,6 +87,8 @@ export function createSandboxApp(settings: Partial<SandboxSettings> = {}): Sandb
   app.use('*', playFaults(state));
 
   app.route('/ip-lookup', ipLookupRoutes(state));
+  app.route('/flagsmith/api/v1', flagRoutes(state.flags));
+  app.route('/__home', homeAssetRoutes());
   app.route('/sg-bff', bffRoutes('sg', state));
   app.route('/hk-bff', bffRoutes('hk', state));
   app.use('/app-server/api/*', authorization(state.session));

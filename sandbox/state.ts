@@ -1,3 +1,5 @@
+import { SandboxFlags } from './flags/flag_routes';
+import { HomeSandboxState } from './home/home_state';
 import { SandboxSession, type SessionOptions } from './session';
 import { defaultVersionFile, type VersionFile, type VersionPlatform } from './version_files';
 
@@ -70,6 +72,10 @@ export class SandboxState {
   readonly elsewhereRequests: LoggedRequest[] = [];
   /** Address of that recorder, once the sandbox listens. */
   elsewhereUrl?: string;
+  /** Each customer's home data and what tests changed of it. */
+  readonly home = new HomeSandboxState();
+  /** The feature flags tests switched. */
+  readonly flags = new SandboxFlags();
 
   constructor(settings: Partial<SandboxSettings> = {}) {
     // A copy: faults count down their `times`, which must not reach another sandbox.

@@ -1,9 +1,9 @@
-import { Hono, type Context } from 'hono';
+import { Hono } from 'hono';
 
-import { defaultAccount, type Region } from '../accounts';
+import type { Region } from '../accounts';
 import { authorization, type AccountEnv } from '../authorization';
 import { confirmation } from '../confirmation';
-import { customerFor } from '../fixtures/customer_records';
+import { homeRoutes } from '../home/home_routes';
 import type { SandboxState } from '../state';
 import { authRoutes, otpChallengeRoutes } from './auth';
 import { bffDataRoutes } from './bff_data';
@@ -17,8 +17,8 @@ export function bffRoutes(region: Region, state: SandboxState): Hono {
   app.use('*', authorization(session, region));
   app.route('/', otpChallengeRoutes(region, session));
   app.use('*', confirmation(session, region));
-  const account = (c: Context<AccountEnv>) => c.get('account') ?? defaultAccount(region);
-  app.get('/v1/customer', (c) => c.json(customerFor(account(c).customerKey)));
+  // The home's data is answered per customer, ahead of the shared demo data.
+  app.route('/', homeRoutes(region, state));
   app.route('/', goalPageRoutes(region));
   app.route('/', bffDataRoutes(region));
   return app as unknown as Hono;

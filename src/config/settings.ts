@@ -26,6 +26,13 @@ function sandboxUrl(value: string | undefined): string | undefined {
 /** A value only test builds take: a production build never holds it. */
 const testOnly = (value: string | undefined) => (isProduction ? undefined : value);
 
+/** "page-origin/…" in a test build: that path on the page's origin, the sandbox's. */
+function originRelative(value: string | undefined): string | undefined {
+  if (!value?.startsWith(pageOriginSandbox)) return value;
+  const origin = sandboxUrl(pageOriginSandbox);
+  return origin === undefined ? undefined : `${origin}${value.slice(pageOriginSandbox.length)}`;
+}
+
 export const settings = {
   /** The quick sign-up of test builds: the e-mail domain and password of its made-up accounts. */
   testEmailDomain: testOnly(read(process.env.EXPO_PUBLIC_TEST_EMAIL_DOMAIN)),
@@ -51,6 +58,8 @@ export const settings = {
   clientId: read(process.env.EXPO_PUBLIC_CLIENT_ID),
   myInfoClientId: read(process.env.EXPO_PUBLIC_MYINFO_CLIENT_ID),
   sentryDsn: read(process.env.EXPO_PUBLIC_SENTRY_DSN),
+  /** The flag service's REST address; the service's own when unset. */
+  flagsmithApiUrl: originRelative(read(process.env.EXPO_PUBLIC_FLAGSMITH_API_URL)),
   adjustAppToken: read(process.env.EXPO_PUBLIC_ADJUST_APP_TOKEN),
   /** JSON: attribution event name → the service's six-character event token. */
   adjustEventTokens: read(process.env.EXPO_PUBLIC_ADJUST_EVENT_TOKENS),

@@ -1,3 +1,5 @@
+import { settings } from '@/config/settings';
+
 import type { Flag, FlagClient } from './flag_client';
 import { FlagsmithRestClient, OfflineFlagClient } from './flagsmith_rest_client';
 
@@ -17,7 +19,6 @@ const keys = {
     other: process.env.EXPO_PUBLIC_FLAGSMITH_KEY_HK_DEV,
   },
 };
-const api = process.env.EXPO_PUBLIC_FLAGSMITH_API_URL?.trim() || undefined;
 
 /** The region's flag client: the Flagsmith service when its key is set, else offline defaults. */
 export function createFlagClient(
@@ -26,5 +27,7 @@ export function createFlagClient(
   seeds: readonly Flag[],
 ): FlagClient {
   const key = (production ? keys[region].production : keys[region].other)?.trim();
-  return key ? new FlagsmithRestClient(key, seeds, api) : new OfflineFlagClient(seeds);
+  return key
+    ? new FlagsmithRestClient(key, seeds, settings.flagsmithApiUrl)
+    : new OfflineFlagClient(seeds);
 }

@@ -1,0 +1,64 @@
+import { Hono, type Context } from 'hono';
+
+import { defaultAccount, type Region } from '../accounts';
+import type { AccountEnv } from '../authorization';
+import { customerFor } from '../fixtures/customer_records';
+import type { SandboxState } from '../state';
+import { homeData, homeTitleSets } from './home_records';
+
+const picture =
+  '<svg xmlns="http://www.w3.org/2000/svg" width="134" height="147"><rect width="134" height="147" fill="#4d9bff"/></svg>';
+
+/** The home tab's routes of one region's backend, answered for the requesting customer. */
+export function homeRoutes(region: Region, state: SandboxState): Hono<AccountEnv> {
+  const app = new Hono<AccountEnv>();
+  const keyOf = (c: Context<AccountEnv>) =>
+    (c.get('account') ?? defaultAccount(region)).customerKey;
+  const home = (c: Context<AccountEnv>) => state.home.of(keyOf(c));
+  const data = (c: Context<AccountEnv>) =>
+    homeData(home(c).scenario, region === 'hk' ? 'HKD' : 'SGD', new URL(c.req.url).origin);
+
+  app.get('/v1/customer', (c) => {
+    const record = customerFor(keyOf(c)) as Record<string, unknown>;
+    const changes = home(c).customer ?? {};
+    return c.json({ ...record, ...changes });
+  });
+  app.get('/v1/goals', (c) => c.json(data(c).goals));
+  app.get('/v1/goals/performance', (c) => c.json(data(c).performances));
+  app.get('/v1/goals/composition', (c) => c.json(data(c).compositions));
+  app.get('/v1/customer/performance', (c) => c.json(data(c).value));
+  app.get('/v1/timeseries', (c) => c.json(data(c).timeSeries));
+  app.get('/v1/performance/total-returns', (c) => c.json(data(c).totalReturns));
+  app.get('/v4/activities', (c) => c.json(data(c).activities));
+  app.get('/v2/withdraw/account-balances', (c) => c.json(data(c).balances));
+  app.get('/v2/goals/investible', (c) => c.json(data(c).investible));
+  app.get('/v1/compliance/cka-recurring-acks-status', (c) =>
+    c.json(
+      home(c).ckaAcknowledgements ?? {
+        status: 'Valid',
+        hasMissingAcknowledgementsForRecurringInvestments: false,
+      },
+    ),
+  );
+  app.get('/v1/banners/', (c) => c.json(home(c).banners));
+  app.delete('/v1/banners/:bannerId', (c) => {
+    state.home.dismissBanner(keyOf(c), c.req.param('bannerId'));
+    return c.body(null, 204);
+  });
+  const titles = (c: Context<AccountEnv>) => {
+    const set = homeTitleSets[c.req.query('titlesId') ?? ''];
+    return set ? c.json(set) : c.json({ variantId: 'variant-none', titles: [] });
+  };
+  app.get('/v1/targeting/content/titles', titles);
+  app.get('/v1/targeting/content/titles/nba', titles);
+  app.get('/v1/translation', (c) => c.json(data(c).videos));
+  return app;
+}
+
+/** Pictures the demo content points at, on the sandbox's own origin. */
+export function homeAssetRoutes(): Hono {
+  const app = new Hono();
+  app.get('/picture.svg', (c) => c.body(picture, 200, { 'content-type': 'image/svg+xml' }));
+  app.get('/video.mp4', (c) => c.body(null, 204));
+  return app;
+}
