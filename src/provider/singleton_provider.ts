@@ -2,6 +2,7 @@ import { AuthenticationBloc, authenticationBlocKey } from '@/authentication/auth
 import { LoggedOut } from '@/authentication/authentication_event';
 import { ToastHelper } from '@/components/toast/toast_helper';
 import { attributionEventToken } from '@/config/attribution_tokens';
+import { CustomerDrawerUtils } from '@/one_time_web_app_launcher/customer_drawer_utils';
 import {
   AppServerApiProvider,
   appServerApiProviderKey,
@@ -40,6 +41,11 @@ import {
   dashboardBlocKey,
   dashboardServicesFromLocator,
 } from '@/screens/dashboard/bloc/dashboard_bloc';
+import { GetCustomerStarted } from '@/screens/dashboard/bloc/dashboard_event';
+import {
+  PeriodicReviewDialogController,
+  periodicReviewDialogKey,
+} from '@/screens/dashboard/periodic_review/periodic_review_dialog';
 import { EditGoalNameBloc, editGoalNameBlocKey } from '@/screens/goal/bloc/edit_goal_name_bloc';
 import { GoalViewBloc, goalViewBlocKey } from '@/screens/goal/bloc/goal_view_bloc';
 import { RPCBloc, rpcBlocKey } from '@/screens/recommended_portfolio_change/bloc/rpc_bloc';
@@ -56,6 +62,7 @@ import {
   featureFlagServiceKey,
 } from '@/services/feature_flag/feature_flag_service';
 import { FirebaseAssetRepository } from '@/services/firebase_assets/firebase_asset_repository';
+import { logger } from '@/services/logging/logger';
 import {
   QuenbryInAppBrowserBloc,
   quenbryInAppBrowserBlocKey,
@@ -106,6 +113,18 @@ export const SingletonProvider = Object.freeze({
     locator.registerSingleton(dashboardBlocKey, dashboard, close);
     const activities = new ActivityRepository();
     locator.registerSingleton(activityRepositoryKey, activities);
+    locator.registerSingleton(
+      periodicReviewDialogKey,
+      new PeriodicReviewDialogController({
+        cachedCustomer: () => users.cachedCustomer,
+        launchWebApp: (path, onClose) =>
+          void CustomerDrawerUtils.launchWebApp(path, onClose).catch((error: unknown) =>
+            logger.e('The web app could not be opened', error),
+          ),
+        refreshCustomer: () => dashboard.add(GetCustomerStarted),
+      }),
+      (controller) => controller.dispose(),
+    );
     locator.registerSingleton(otpNetworkBlocKey, new OtpNetworkBloc(tokens), close);
     locator.registerSingleton(mfaOtpNetworkBlocKey, new MfaOtpNetworkBloc(tokens), close);
     locator.registerSingleton(contentRepositoryKey, new ContentRepository(bffSvc));

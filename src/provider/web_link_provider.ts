@@ -29,6 +29,11 @@ export class WebLinkProvider {
       : `${site()}/en-hk/legal/disclosure/terms-and-conditions`;
   }
 
+  /** The help article on resuming recurring investments paused by an expired CKA. */
+  static get ckaExemptedRecurringArticle(): string {
+    return `${sgHelp()}/hc/en-sg/articles/900006148383`;
+  }
+
   static get troubleshootIssuesWithSmsOtp(): string {
     return CountryConfigRepository.isSg
       ? `${site()}/support/5291134020761`

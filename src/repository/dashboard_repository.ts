@@ -1,4 +1,7 @@
+import type { AppLocale } from '@/l10n/app_locale';
+import type { VideoData } from '@/models/common/video_data';
 import type { DashboardGoal } from '@/models/dashboard/dashboard_goal';
+import type { DetailedBankAccount } from '@/models/user/detailed_bank_account';
 import { bffApiClient } from '@/provider/api/common/api_clients';
 import { BffSvcApiProvider } from '@/provider/api/sg/bff_svc_api_provider';
 import { locatorKey } from '@/root/service_locator';
@@ -31,6 +34,21 @@ export class DashboardRepository {
   /** False until the list has been loaded, even for a customer without goals. */
   get isFirstGoal(): boolean {
     return this.goals !== undefined && this.goals.length === 0;
+  }
+
+  /** Asks the backend not to show the banner again. */
+  dismissBanner(bannerId: string): Promise<boolean> {
+    return this.provider.dismissBanner(bannerId);
+  }
+
+  /** The inspirational videos of the home without goals, in the locale's language. */
+  loadDashboardVideoContent(locale: AppLocale): Promise<VideoData[]> {
+    return this.provider.loadDashboardVideoContent(locale);
+  }
+
+  /** The customer's bank accounts with their eGIRO mandates, for the deposit shortcut. */
+  getBankAccounts(): Promise<DetailedBankAccount[]> {
+    return this.provider.getBankAccounts();
   }
 
   addToCachedGoalNames(name: string): void {

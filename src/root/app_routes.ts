@@ -105,6 +105,7 @@ export type AppRouteArguments = {
   '/PhotoViewPage': PhotoViewPageProps;
   '/FundDetailsView': FundDetailsViewProps;
   '/AddGoal': { readonly entryContext: AddGoalEntryContext };
+  '/AppServerNotificationPage': undefined;
   '/AddGoalTwoZero': { readonly entryContext: AddGoalEntryContext };
   // The goal page and the flows it opens.
   '/EditGoalName': EditGoalNameArguments;

@@ -2,6 +2,8 @@ import type { ComponentType, RefObject } from 'react';
 
 import type { DocumentationType } from '@/models/missing_document/documentation_type';
 import type { CustomerStatus } from '@/models/user/customer_status';
+import { Activity } from '@/screens/activity/activity';
+import { Dashboard } from '@/screens/dashboard/dashboard';
 
 type Scrollable = { scrollTo: (options: { x?: number; y?: number; animated?: boolean }) => void };
 
@@ -18,4 +20,7 @@ export type AppMainPages = {
   activity?: ComponentType<{ activityScrollController: RefObject<Scrollable | null> }>;
 };
 
-export const appMainPages: AppMainPages = {};
+export const appMainPages: AppMainPages = {
+  dashboard: Dashboard,
+  activity: Activity,
+};

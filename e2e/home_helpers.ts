@@ -1,0 +1,24 @@
+import type { Session } from './harness';
+import { openWelcome } from './shell_helpers';
+
+/** Logs a demo customer in through the welcome screen and waits for the home tab. */
+export async function logInToHome(s: Session, email = 'mei.tan@example.com'): Promise<void> {
+  await openWelcome(s);
+  await s.page.getByRole('button', { name: /^Already have an account\?/ }).click();
+  await s.page.getByRole('textbox', { name: /email address/i }).fill(email);
+  await s.page.getByPlaceholder(/password/i).fill('Quenbry-demo-1');
+  await s.page.getByRole('button', { name: 'Log in' }).click();
+  // The one-time notification prompt comes first.
+  await s.page.getByRole('button', { name: /^continue$/i }).click({ timeout: 30_000 });
+  await s.page.getByTestId('dashboard').waitFor({ timeout: 30_000 });
+}
+
+/** Changes the home data the sandbox answers for a customer. */
+export async function setHome(s: Session, settings: object): Promise<void> {
+  const response = await fetch(`${s.sandbox.url}/__sandbox/home`, {
+    method: 'PUT',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(settings),
+  });
+  if (!response.ok) throw new Error(`home settings refused: ${response.status}`);
+}

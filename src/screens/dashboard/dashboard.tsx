@@ -1,0 +1,493 @@
+import {
+  useEffect,
+  useState,
+  useSyncExternalStore,
+  type ReactElement,
+  type ReactNode,
+  type RefObject,
+} from 'react';
+import {
+  Animated,
+  RefreshControl,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type ScrollView,
+} from 'react-native';
+
+import { useBloc, useBlocListener, useBlocState } from '@/bloc';
+import { PerformanceChart, type Period } from '@/components/charts';
+import { useQuenbryColors, type ResolvedQuenbryColors } from '@/components/colors';
+import { QuenbrySpacing } from '@/components/design_system';
+import { ToastHelper } from '@/components/toast';
+import { ContentSystemBloc, type ContentSystemState } from '@/customer/content_system_bloc';
+import { useAppLocalizations, type AppLocalizations } from '@/l10n';
+import { WidgetVisibilityDetector } from '@/mixins/widget_visibility_detector';
+import { TitleResponse } from '@/models/content_system/title_response';
+import { CustomerStatus } from '@/models/user/customer_status';
+import type { LinkedCpfSrsAccounts } from '@/models/user/linked_cpf_srs_accounts';
+import { useAppBloc } from '@/provider/app_bloc_provider';
+import { AppBlocEntries } from '@/provider/app_blocs';
+import { WebLinkProvider } from '@/provider/web_link_provider';
+import { dashboardRepositoryKey } from '@/repository/dashboard_repository';
+import { userRepositoryKey } from '@/repository/user_repository';
+import { locator } from '@/root/service_locator';
+import { activityBlocKey } from '@/screens/activity/bloc/activity_bloc';
+import { AppServerNotifications } from '@/screens/platform_notifications/app_server_notifications';
+import { ValueNotifier } from '@/utilities/value_notifier';
+
+import { dashboardBlocKey } from './bloc/dashboard_bloc';
+import type { DashboardState } from './bloc/dashboard_event';
+import { isCkaExpired, openAddGoal } from './dashboard_add_goal';
+import { isFlagOn } from './dashboard_flags';
+import { DashboardHomeController } from './dashboard_home_controller';
+import type { DashboardHomeData } from './dashboard_home_data';
+import {
+  checkInvestAmountUiType,
+  getAdditionalWidgetType,
+  getInvestmentUi,
+  type AdditionalDashboardWidgetType,
+  type InvestmentSection,
+} from './dashboard_rules';
+import {
+  AddGoalPendingActionsSlot,
+  BrandSectionSlot,
+  DismissibleBannerSlot,
+  NextBestActionSectionSlot,
+  RecommendedSectionSlot,
+} from './dashboard_slots';
+import {
+  DashboardScrollTracking,
+  trackAddGoalTapped,
+  trackCashBalanceViewed,
+  trackGoalCardsViewed,
+  trackLoadingCompleted,
+} from './dashboard_tracking';
+import {
+  PeriodicReviewAdditionalInfoBanner,
+  shouldShowPeriodicReviewBanner,
+} from './periodic_review/periodic_review_additional_info_banner';
+import { periodicReviewDialogKey } from './periodic_review/periodic_review_dialog';
+import { CashBalances } from './widget/cash_balances';
+import {
+  BrandSectionShimmer,
+  GoalListShimmer,
+  PerformanceChartInProgress,
+  TimeSeriesShimmer,
+} from './widget/dashboard_shimmers';
+import { DashboardWithoutGoals } from './widget/dashboard_without_goals';
+import { Goals } from './widget/goals';
+import { HomeAppBarRows, HomeAppBarTitle } from './widget/home_app_bar';
+import { HomeAppBarV1Rows, HomeAppBarV1Title } from './widget/home_app_bar_v1';
+import { HomeHeaderActions, HomeLogo } from './widget/home_header';
+import { PartialLoadingSnackBar } from './widget/partial_loading_snack_bar';
+import { PerformanceChartV1 } from './widget/performance_chart_v1';
+import { TimeSeriesWithEngagementArea } from './widget/time_series_with_engagement_area';
+
+type Scrollable = { scrollTo: (options: { x?: number; y?: number; animated?: boolean }) => void };
+
+export type DashboardProps = {
+  /** The home tab's scroll area, which the bottom bar scrolls back to the top. */
+  homeScrollController: RefObject<Scrollable | null>;
+};
+
+const recommendedTitlesId = 'experiment_en-1183';
+const brandTitlesId = 'experiment_en-1369';
+const nextBestActionTitlesId = 'experiment_en-1355';
+/** The child of the scroll area that stays pinned: the value header's title. */
+const pinnedHeaderIndex = 5;
+
+function requestTitles(
+  recommended: ContentSystemBloc,
+  brand: ContentSystemBloc,
+  nba: ContentSystemBloc,
+) {
+  recommended.add({ type: 'GetTitlesStarted', titlesId: recommendedTitlesId });
+  brand.add({ type: 'GetTitlesStarted', titlesId: brandTitlesId });
+  nba.add({ type: 'GetNbaTitlesStarted', titlesId: nextBestActionTitlesId });
+}
+
+/** The titles of a completed title request, when it has any to show. */
+function titlesToShow(state: ContentSystemState, titlesId?: string): TitleResponse | undefined {
+  if (state.status !== 'completed' || state.event?.type === 'GetArticleStarted') return undefined;
+  if (titlesId !== undefined && state.event?.titlesId !== titlesId) return undefined;
+  const response = state.data as TitleResponse;
+  return TitleResponse.hasTitlesToShow(response) ? response : undefined;
+}
+
+/** The home tab of an active customer. */
+export function Dashboard({ homeScrollController }: DashboardProps): ReactElement {
+  const colors = useQuenbryColors();
+  const texts = useAppLocalizations();
+  const users = locator.get(userRepositoryKey);
+  const dashboard = locator.get(dashboardBlocKey);
+  const activity = locator.get(activityBlocKey);
+  const addGoal = useAppBloc(AppBlocEntries.addGoal);
+  const [selectedPeriod] = useState(() => new ValueNotifier<Period>('ALL_TIME'));
+  const [inbox] = useState(() => new AppServerNotifications());
+  const recommended = useBloc(() => new ContentSystemBloc(users.apiProvider));
+  const brand = useBloc(() => new ContentSystemBloc(users.apiProvider));
+  const nba = useBloc(() => new ContentSystemBloc(users.apiProvider));
+  const [brandPlaceholder, setBrandPlaceholder] = useState(true);
+  const [refreshing, setRefreshing] = useState(false);
+  const [partialLoadingShown, setPartialLoadingShown] = useState(false);
+  const [scrollY] = useState(() => new Animated.Value(0));
+  const [controller] = useState(
+    () =>
+      new DashboardHomeController({
+        dashboard,
+        activity,
+        cachedCustomer: () => users.cachedCustomer,
+        customerArrived: () => locator.maybeGet(periodicReviewDialogKey)?.showPopHandling(),
+        loadingCompleted: (failed, data) => {
+          trackLoadingCompleted(failed, data, inbox.unreadCount.value);
+          if (failed) setPartialLoadingShown(true);
+        },
+        dismissBanner: (bannerId) => locator.get(dashboardRepositoryKey).dismissBanner(bannerId),
+        showErrorToast: (text) => void ToastHelper.showErrorToast(text),
+      }),
+  );
+  const [scrollTracking] = useState(() => new DashboardScrollTracking());
+  useEffect(
+    () => () => {
+      controller.dispose();
+      selectedPeriod.dispose();
+      inbox.dispose();
+    },
+    [controller, selectedPeriod, inbox],
+  );
+  useEffect(() => {
+    requestTitles(recommended, brand, nba);
+  }, [recommended, brand, nba]);
+  // At first and again whenever the language's texts change.
+  useEffect(() => {
+    controller.reload();
+  }, [controller, texts]);
+
+  const snapshot = useSyncExternalStore(controller.subscribe, controller.getSnapshot);
+  useBlocState(activity);
+  useBlocListener(dashboard, (state: DashboardState) => {
+    if (state.status === 'completed' || state.status === 'error') setRefreshing(false);
+    controller.handle(state);
+  });
+  useBlocListener(addGoal, (state) => controller.addGoalStateArrived(state));
+
+  const onRefresh = () => {
+    setRefreshing(true);
+    controller.reload();
+    void inbox.fetchNotificationsCount();
+    setBrandPlaceholder(true);
+    requestTitles(recommended, brand, nba);
+  };
+  const reloadFromNotice = () => {
+    setPartialLoadingShown(false);
+    controller.reload();
+  };
+
+  const recommendedState = useBlocState(recommended);
+  const brandState = useBlocState(brand);
+  const nbaState = useBlocState(nba);
+  const { data, state } = snapshot;
+  const decisions = homeDecisions(data, users.cachedCustomer?.linkedAccounts);
+  const withoutGoals = data.goals !== undefined && data.goals.length === 0;
+  const isHomePage = state.status !== 'notAsked' && !withoutGoals;
+  let page: ReactNode = null;
+  if (state.status !== 'notAsked') {
+    page = withoutGoals ? (
+      <DashboardWithoutGoals
+        balances={data.balances}
+        banners={data.banners ?? []}
+        bannerHidden={snapshot.dismissing}
+        onDismissBanner={() => void controller.dismissFirstBanner()}
+      />
+    ) : (
+      homePageParts({
+        data,
+        decisions,
+        dismissing: snapshot.dismissing,
+        selectedPeriod,
+        scrollY,
+        brandPlaceholder: brandPlaceholder && decisions.showsHeader,
+        titles: { recommended: recommendedState, brand: brandState, nba: nbaState },
+        controller,
+        texts,
+        colors,
+      })
+    );
+  }
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+    scrollY.setValue(contentOffset.y);
+    const maxExtent = Math.max(0, contentSize.height - layoutMeasurement.height);
+    scrollTracking.positionChanged(contentOffset.y, maxExtent);
+  };
+  return (
+    <View testID="dashboard" style={[styles.fill, { backgroundColor: colors.bg_default }]}>
+      <Animated.ScrollView
+        ref={homeScrollController as unknown as RefObject<ScrollView>}
+        testID="dashboardRefreshIndicator"
+        style={styles.fill}
+        stickyHeaderIndices={isHomePage ? [pinnedHeaderIndex] : undefined}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        onScrollBeginDrag={() => scrollTracking.dragStarted()}
+        onScrollEndDrag={() => scrollTracking.dragEnded()}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+      >
+        {page}
+      </Animated.ScrollView>
+      {partialLoadingShown ? (
+        <PartialLoadingSnackBar
+          onReload={reloadFromNotice}
+          onClose={() => setPartialLoadingShown(false)}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+type HomeDecisions = {
+  readonly type: AdditionalDashboardWidgetType;
+  readonly investmentUi?: InvestmentSection;
+  readonly isActiveInvested: boolean;
+  readonly showsHeader: boolean;
+};
+
+/** What the loaded data decides: the chart's stand-in, the header, whether the customer invests. */
+function homeDecisions(
+  data: DashboardHomeData,
+  linked: LinkedCpfSrsAccounts | undefined,
+): HomeDecisions {
+  const days = locator.get(activityBlocKey).allDailyTransactions;
+  const type = getAdditionalWidgetType(data.investmentValue, data.timeSeries);
+  const chartReady = type === 'performanceChartIsReady' || type === 'performanceChartInProgress';
+  const investmentUi = chartReady
+    ? undefined
+    : getInvestmentUi(days, data.goals, data.timeSeries, linked);
+  let showsHeader = true;
+  if (data.investmentValue && !chartReady) {
+    const stage = checkInvestAmountUiType(days, data.timeSeries, data.goals, linked);
+    showsHeader = stage === 'activeInvested' || stage === 'emptyState';
+  }
+  return {
+    type,
+    investmentUi,
+    isActiveInvested: chartReady || investmentUi?.kind !== 'pendingActions',
+    showsHeader,
+  };
+}
+
+type HomePageParts = {
+  data: DashboardHomeData;
+  decisions: HomeDecisions;
+  dismissing: boolean;
+  selectedPeriod: ValueNotifier<Period>;
+  scrollY: Animated.Value;
+  brandPlaceholder: boolean;
+  titles: { recommended: ContentSystemState; brand: ContentSystemState; nba: ContentSystemState };
+  controller: DashboardHomeController;
+  texts: AppLocalizations;
+  colors: ResolvedQuenbryColors;
+};
+
+/**
+ * The home page's parts, each a direct child of the scroll area so the value header's title can
+ * stay pinned; a part that shows nothing keeps its place as an empty view.
+ */
+function homePageParts(props: HomePageParts): ReactNode[] {
+  const { data, controller, decisions, texts, colors, titles } = props;
+  const users = locator.get(userRepositoryKey);
+  const customer = users.cachedCustomer;
+  const cka = data.ckaAcknowledgements;
+  const banner = data.banners?.[0];
+  const brandResponse = titlesToShow(titles.brand);
+  let brandSection: ReactNode = null;
+  if (titles.brand.status === 'completed' && decisions.isActiveInvested) {
+    brandSection = brandResponse ? <BrandSectionSlot response={brandResponse} /> : null;
+  } else if (titles.brand.status !== 'error' && props.brandPlaceholder) {
+    brandSection = <BrandSectionShimmer />;
+  }
+  const headerProps = {
+    totalValue: data.investmentValue?.totalInvestmentValue,
+    totalReturn: data.investmentValue?.totalCumulativeReturn,
+    rateOfReturn: data.investmentValue?.simpleRateOfReturnPercent,
+    pendingProcessing: data.investmentValue?.pendingProcessingAmount,
+    loading: data.investmentValue === undefined,
+  };
+  const v2 = isFlagOn('experimentPerformanceV2Beta');
+  const showsHeader = decisions.showsHeader;
+  const nbaResponse = titlesToShow(titles.nba);
+  const recommendedResponse = titlesToShow(titles.recommended, recommendedTitlesId);
+  const balances = data.balances;
+  return [
+    <View key="appBar" style={styles.appBar}>
+      <HomeLogo width={96} />
+      <HomeHeaderActions />
+    </View>,
+    <View key="ckaBanner">
+      {cka?.status === 'InvalidButEligibleForExemption' &&
+      cka.hasMissingAcknowledgementsForRecurringInvestments ? (
+        <DismissibleBannerSlot
+          level="Critical"
+          dismissible={false}
+          title={texts.platformDashboardBannerCkaExemptedRecurringTitle}
+          content={texts.platformDashboardBannerCkaExemptedRecurringSubtitle}
+          action={{
+            label: texts.commonLearnMore,
+            type: 'ExternalLink',
+            args: WebLinkProvider.ckaExemptedRecurringArticle,
+          }}
+        />
+      ) : null}
+    </View>,
+    <View key="banner">
+      {banner && !props.dismissing ? (
+        <DismissibleBannerSlot
+          title={banner.title}
+          content={banner.content ?? ''}
+          action={banner.action}
+          level={banner.level}
+          dismissible={banner.dismissible}
+          onDismiss={() => void controller.dismissFirstBanner()}
+        />
+      ) : null}
+    </View>,
+    <View key="periodicReview">
+      {shouldShowPeriodicReviewBanner(customer) ? (
+        <View style={styles.periodicReview}>
+          <PeriodicReviewAdditionalInfoBanner
+            onProvideInformation={() =>
+              locator.maybeGet(periodicReviewDialogKey)?.launchUploadDocuments()
+            }
+          />
+        </View>
+      ) : null}
+    </View>,
+    <View key="brand">{brandSection}</View>,
+    <View key="headerTitle">
+      {showsHeader ? (
+        v2 ? (
+          <HomeAppBarTitle {...headerProps} totalReturns={data.totalReturns} />
+        ) : (
+          <HomeAppBarV1Title {...headerProps} scrollY={props.scrollY} />
+        )
+      ) : null}
+    </View>,
+    <View key="headerRows">
+      {showsHeader ? (
+        v2 ? (
+          <HomeAppBarRows {...headerProps} totalReturns={data.totalReturns} />
+        ) : (
+          <HomeAppBarV1Rows {...headerProps} />
+        )
+      ) : null}
+    </View>,
+    <View key="column">
+      <TimeSeriesSlot
+        data={data}
+        type={decisions.type}
+        investmentUi={decisions.investmentUi}
+        selectedPeriod={props.selectedPeriod}
+      />
+      {nbaResponse ? <NextBestActionSectionSlot response={nbaResponse} /> : null}
+      {data.goals ? (
+        <WidgetVisibilityDetector
+          onVisibilityGained={() => trackGoalCardsViewed(data.goals?.length)}
+        >
+          <Goals
+            goals={data.goals}
+            compositions={data.compositions}
+            performances={data.performances}
+            onAddGoal={(useNewFlow) => {
+              trackAddGoalTapped();
+              openAddGoal(users.cachedCustomer, useNewFlow, 'add_goal_normal');
+            }}
+            isCkaExpired={isCkaExpired(customer)}
+            isAccountNotReady={
+              !users.isBrokerAccountAvailable ||
+              (customer !== undefined && CustomerStatus.isPendingReviewState(customer.status))
+            }
+            onGoalDeleted={controller.goalDeleted}
+            onGoalNameUpdated={controller.goalNameUpdated}
+          />
+        </WidgetVisibilityDetector>
+      ) : (
+        <GoalListShimmer />
+      )}
+      <View style={[styles.divider, { backgroundColor: colors.border_muted }]} />
+      <View style={[styles.panel, { backgroundColor: colors.bg_emphasis }]}>
+        {recommendedResponse ? (
+          <RecommendedSectionSlot
+            response={recommendedResponse}
+            investibleGoals={data.investibleGoals ?? []}
+          />
+        ) : null}
+        {balances === undefined ? (
+          <CashBalances loading />
+        ) : balances.length > 0 ? (
+          <WidgetVisibilityDetector onVisibilityGained={() => trackCashBalanceViewed(balances)}>
+            <CashBalances balances={balances} loading={false} />
+          </WidgetVisibilityDetector>
+        ) : null}
+      </View>
+      <View style={styles.bottomGap} />
+    </View>,
+  ];
+}
+
+function TimeSeriesSlot({
+  data,
+  type,
+  investmentUi,
+  selectedPeriod,
+}: {
+  data: DashboardHomeData;
+  type: AdditionalDashboardWidgetType;
+  investmentUi: InvestmentSection | undefined;
+  selectedPeriod: ValueNotifier<Period>;
+}): ReactElement | null {
+  const series = data.timeSeries;
+  if (!series) return <TimeSeriesShimmer />;
+  if (type === 'performanceChartInProgress') return <PerformanceChartInProgress />;
+  if (investmentUi?.kind === 'pendingActions') {
+    return (
+      <AddGoalPendingActionsSlot
+        goal={investmentUi.goal}
+        uiType={investmentUi.uiType}
+        amountText={investmentUi.amountText}
+      />
+    );
+  }
+  if (type === 'performanceChartIsReady') {
+    return (
+      <TimeSeriesWithEngagementArea
+        timeSeries={series}
+        selectedPeriod={selectedPeriod}
+        chart={
+          isFlagOn('experimentPerformanceV2Beta') ? (
+            <PerformanceChart timeSeries={series} selectedPeriod={selectedPeriod} />
+          ) : (
+            <PerformanceChartV1 timeSeries={series} isCard={false} />
+          )
+        }
+      />
+    );
+  }
+  return <TimeSeriesWithEngagementArea timeSeries={series} selectedPeriod={selectedPeriod} />;
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  appBar: {
+    height: 56,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: QuenbrySpacing.l,
+  },
+  periodicReview: { marginBottom: QuenbrySpacing.m },
+  divider: { height: 1, marginTop: QuenbrySpacing.l },
+  panel: { padding: QuenbrySpacing.l },
+  bottomGap: { height: QuenbrySpacing.xxxl },
+});

@@ -1,0 +1,37 @@
+import { ToastHelper } from '@/components/toast';
+import { appLocalizations } from '@/l10n';
+import type { Customer } from '@/models/user/customer';
+import { RootNavigation } from '@/root/navigation/root_navigation';
+import { track } from '@/services/event_track/track';
+
+import { CkaExpiredToastText } from './widget/cka_expired_toast_text';
+
+export function isCkaExpired(customer: Customer | undefined): boolean {
+  return customer?.complianceCka?.status === 'Expired';
+}
+
+/**
+ * Starts goal creation from its first step, the newer flow when it is released; with an expired
+ * CKA only the CKA toast shows and nothing opens.
+ */
+export function openAddGoal(
+  customer: Customer | undefined,
+  useNewFlow: boolean,
+  entryPoint: string,
+): void {
+  if (isCkaExpired(customer)) {
+    ToastHelper.showInfoToastWidget(<CkaExpiredToastText />);
+    return;
+  }
+  const entryContext = { style: 'fromStart', entryPoint } as const;
+  if (useNewFlow) void RootNavigation.pushNamed('/AddGoalTwoZero', { entryContext });
+  else void RootNavigation.pushNamed('/AddGoal', { entryContext });
+}
+
+/** The header's "Earn rewards": reported with its text, then the rewards page. */
+export function openRewards(): void {
+  void track('navbar_rewards_clicked', {
+    additionalFields: { title: appLocalizations().commonEarnRewards },
+  });
+  void RootNavigation.pushNamed('/rewards');
+}

@@ -1,0 +1,63 @@
+/** @jest-environment ./jest/react_native_with_fetch_environment.js */
+import { render, screen, waitFor, within } from '@testing-library/react-native';
+import { createRef } from 'react';
+
+import { setUpThemeForTests } from '@/components/testing/theme_for_tests';
+import { CountryConfigRepository } from '@/config/country_config';
+import { settings } from '@/config/settings';
+import { setAppLocale } from '@/l10n';
+import { AppBlocProvider } from '@/provider/app_bloc_provider';
+import { SingletonProvider } from '@/provider/singleton_provider';
+import { createRootNavigatorRef } from '@/root/navigation/root_navigation';
+import { locator } from '@/root/service_locator';
+
+import { Dashboard } from './dashboard';
+import { logInToSandbox } from '../../../jest/sandbox_log_in';
+import { startSandbox, type RunningSandbox } from '../../../sandbox/server';
+import { TestRoot } from '../auth/testing/test_root';
+
+jest.setTimeout(30_000);
+setUpThemeForTests();
+
+let sandbox: RunningSandbox;
+
+beforeAll(async () => {
+  sandbox = await startSandbox({ country: 'HK', latencyMs: 0, faults: {} });
+  settings.sandboxUrl = sandbox.url;
+  await CountryConfigRepository.switchRegion('hk');
+  await setAppLocale('zh_Hant_HK');
+});
+afterAll(async () => {
+  await setAppLocale('en');
+  await sandbox.close();
+});
+
+beforeEach(async () => {
+  await locator.reset();
+  SingletonProvider.registerSingleton(locator, { navigator: createRootNavigatorRef() });
+  await logInToSandbox(sandbox.state, 'wing.chan@example.com');
+});
+afterEach(() => locator.reset());
+
+const texts = (node: Parameters<typeof within>[0]) =>
+  within(node)
+    .queryAllByText(/./)
+    .map((text) => [text.props.children].flat().join(''));
+
+describe('the home of a Hong Kong customer in Traditional Chinese', () => {
+  it('shows the value and the goals in Hong Kong dollars', async () => {
+    render(
+      <TestRoot>
+        <AppBlocProvider>
+          <Dashboard homeScrollController={createRef()} />
+        </AppBlocProvider>
+      </TestRoot>,
+    );
+    const retirement = await screen.findByTestId('Retirement', {}, { timeout: 10_000 });
+    await waitFor(() => expect(texts(retirement)).toContain('HK$'), { timeout: 10_000 });
+    // The value header counts in the display currency too.
+    await waitFor(() => expect(texts(screen.getByTestId('dashboard'))).toContain('HK$'));
+    expect(texts(screen.getByTestId('dashboard'))).not.toContain('S$');
+    screen.unmount();
+  });
+});

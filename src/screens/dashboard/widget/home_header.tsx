@@ -1,0 +1,42 @@
+import type { ReactElement } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { EarnRewardsButton } from '@/components/buttons/preset_buttons';
+import { useIsDarkTheme } from '@/components/colors';
+import { QuenbrySpacing } from '@/components/design_system';
+import { AppServerNotificationsEntry } from '@/screens/platform_notifications/app_server_notifications_entry';
+
+import { openRewards } from '../dashboard_add_goal';
+
+const logo = require('../../../../assets/images/quenbry_icon.png');
+
+/** The brand mark; drawn white in the dark theme. */
+export function HomeLogo({ width }: { width: number }): ReactElement {
+  const isDark = useIsDarkTheme();
+  return (
+    <Image
+      testID="homeLogo"
+      accessibilityLabel="Quenbry"
+      source={logo}
+      resizeMode="contain"
+      style={[{ width, height: 32 }, isDark ? styles.white : null]}
+    />
+  );
+}
+
+/** "Earn rewards" and the inbox bell, at the end of the home header. */
+export function HomeHeaderActions(): ReactElement {
+  return (
+    <View style={styles.actions}>
+      <EarnRewardsButton testID="earnRewardsButton" onPressed={openRewards} />
+      <View style={styles.gap} />
+      <AppServerNotificationsEntry />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  actions: { flexDirection: 'row', alignItems: 'center' },
+  gap: { width: QuenbrySpacing.s },
+  white: { tintColor: '#ffffff' },
+});
