@@ -1,6 +1,5 @@
 import type { AppServerNotification } from '@/models/platform_notifications/app_server/app_server_notification';
-import { appServerApiProviderKey } from '@/provider/api/app_server/app_server_api_provider';
-import { locator } from '@/root/service_locator';
+import { NotificationsRepository } from '@/repository/notifications_repository';
 import { logger } from '@/services/logging/logger';
 import { LeadingThrottle } from '@/utilities/leading_throttle';
 import { ValueNotifier } from '@/utilities/value_notifier';
@@ -19,8 +18,9 @@ export class AppServerNotifications {
   private readonly throttle: LeadingThrottle;
 
   constructor(
-    private readonly source: () => NotificationsSource | undefined = () =>
-      locator.maybeGet(appServerApiProviderKey),
+    private readonly source: () => NotificationsSource | undefined = () => ({
+      getInAppNotifications: async () => (await NotificationsRepository.inAppNotifications()) ?? [],
+    }),
     now: () => number = Date.now,
   ) {
     this.throttle = new LeadingThrottle(throttleMs, now);
