@@ -2,7 +2,8 @@ import assert from 'node:assert/strict';
 import { afterEach, describe, it } from 'node:test';
 
 import { close, open, type Session } from './harness';
-import { logInToHome } from './home_helpers';
+import { logInToHome, setHome } from './home_helpers';
+import { refusedPushes } from './shell_helpers';
 
 let session: Session | undefined;
 
@@ -58,5 +59,108 @@ describe('home', () => {
     await logInToHome(s, 'first.goal@example.com');
     await s.page.getByText('Start investing with Quenbry').waitFor({ timeout: 20_000 });
     assert.deepEqual(s.consoleErrors, []);
+  });
+});
+
+describe('home gates and next steps', () => {
+  it('a customer whose first deposit has not arrived is asked for it', async () => {
+    session = await open({ country: 'SG' });
+    const s = session;
+    await setHome(s, { scenario: 'unfundedGoal' });
+    await logInToHome(s);
+    await s.page.getByText('Make a deposit of S$ 1000 to start investing.').waitFor();
+    await s.page.getByRole('button', { name: /^make a deposit$/i }).waitFor();
+    assert.deepEqual(s.consoleErrors, []);
+  });
+
+  it('a goal paid from an unlinked CPF OA account leads to the linked accounts', async () => {
+    session = await open({ country: 'SG' });
+    const s = session;
+    await setHome(s, { scenario: 'unlinkedCpfOaGoal' });
+    await logInToHome(s);
+    await s.page.getByText('Link your CPF account to start investing.').waitFor();
+    await s.page.getByRole('button', { name: /^link cpf account$/i }).click();
+    await waitForRefusedPush(s, '/linked_account');
+  });
+
+  it('a review not started blocks the home behind its dialog; back does nothing', async () => {
+    session = await open({ country: 'SG' });
+    const s = session;
+    await setHome(s, {
+      customer: { periodicReview: { clientPeriodicReviewStatus: 'NotStarted' } },
+    });
+    await logInToHome(s);
+    const dialog = s.page.getByTestId('periodicReviewDialog');
+    await dialog.getByRole('button', { name: /^review now$/i }).waitFor();
+    await s.page.keyboard.press('Escape');
+    await s.page.waitForTimeout(500);
+    assert.equal(await dialog.isVisible(), true);
+  });
+
+  it('a review that needs documents shows its banner, which opens on a tap', async () => {
+    session = await open({ country: 'SG' });
+    const s = session;
+    await setHome(s, {
+      customer: { periodicReview: { clientPeriodicReviewStatus: 'NeedsDocUpload' } },
+    });
+    await logInToHome(s);
+    await s.page.getByText('We need additional information from you').click();
+    await s.page.getByText(/^provide information$/i).waitFor();
+    assert.equal(await s.page.getByTestId('periodicReviewDialog').count(), 0);
+  });
+
+  it('with an expired CKA the first plan shows the CKA notice and opens nothing', async () => {
+    session = await open({ country: 'SG' });
+    const s = session;
+    await setHome(s, {
+      customerKey: 'sgNoGoals',
+      customer: { complianceCka: { noneOfItAppliesToMe: false, status: 'Expired' } },
+    });
+    await logInToHome(s, 'first.goal@example.com');
+    await s.page.getByTestId('kickstartCta').click();
+    await s.page
+      .getByText(/Client Knowledge Assessment \(CKA\) “Pass” status has expired/)
+      .waitFor();
+    assert.deepEqual(await refusedPushes(s.page), []);
+  });
+});
+
+async function waitForRefusedPush(s: Session, name: string): Promise<void> {
+  for (let i = 0; i < 50; i++) {
+    if ((await refusedPushes(s.page)).some((push) => push.name === name)) return;
+    await s.page.waitForTimeout(100);
+  }
+  assert.fail(`${name} was never asked for`);
+}
+
+describe('home banners', () => {
+  const requestsTo = (s: Session, method: string, path: string) =>
+    s.sandbox.state.requests.filter((r) => r.method === method && r.path === path).length;
+
+  it('closing a banner dismisses it with the backend and loads the next', async () => {
+    session = await open({ country: 'SG' });
+    const s = session;
+    await logInToHome(s);
+    await s.page.getByText('Invite a friend').waitFor();
+    const loads = requestsTo(s, 'GET', '/sg-bff/v1/banners/');
+    await s.page.getByTestId('dismissibleBanner').getByRole('button', { name: 'Close' }).click();
+    await s.page.getByText('Scheduled maintenance').waitFor();
+    assert.equal(requestsTo(s, 'DELETE', '/sg-bff/v1/banners/banner-rewards'), 1);
+    assert.ok(requestsTo(s, 'GET', '/sg-bff/v1/banners/') > loads);
+    assert.equal(await s.page.getByText('Invite a friend').count(), 0);
+  });
+
+  it('a dismissal the backend refuses says so', async () => {
+    session = await open({
+      country: 'SG',
+      faults: { '/sg-bff/v1/banners/banner-rewards': { status: 500, method: 'DELETE' } },
+    });
+    const s = session;
+    await logInToHome(s);
+    await s.page.getByText('Invite a friend').waitFor();
+    await s.page.getByTestId('dismissibleBanner').getByRole('button', { name: 'Close' }).click();
+    await s.page
+      .getByText('Sorry! Something went wrong with your request. Please try again.')
+      .waitFor();
   });
 });

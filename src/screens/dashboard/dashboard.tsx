@@ -51,9 +51,7 @@ import {
   type InvestmentSection,
 } from './dashboard_rules';
 import {
-  AddGoalPendingActionsSlot,
   BrandSectionSlot,
-  DismissibleBannerSlot,
   NextBestActionSectionSlot,
   RecommendedSectionSlot,
 } from './dashboard_slots';
@@ -69,6 +67,7 @@ import {
   shouldShowPeriodicReviewBanner,
 } from './periodic_review/periodic_review_additional_info_banner';
 import { periodicReviewDialogKey } from './periodic_review/periodic_review_dialog';
+import { AddGoalPendingActions } from './widget/add_goal_pending_actions';
 import { CashBalances } from './widget/cash_balances';
 import {
   BrandSectionShimmer,
@@ -77,6 +76,7 @@ import {
   TimeSeriesShimmer,
 } from './widget/dashboard_shimmers';
 import { DashboardWithoutGoals } from './widget/dashboard_without_goals';
+import { DismissibleBanner } from './widget/dismissible_banner';
 import { Goals } from './widget/goals';
 import { HomeAppBarRows, HomeAppBarTitle } from './widget/home_app_bar';
 import { HomeAppBarV1Rows, HomeAppBarV1Title } from './widget/home_app_bar_v1';
@@ -328,7 +328,7 @@ function homePageParts(props: HomePageParts): ReactNode[] {
     <View key="ckaBanner">
       {cka?.status === 'InvalidButEligibleForExemption' &&
       cka.hasMissingAcknowledgementsForRecurringInvestments ? (
-        <DismissibleBannerSlot
+        <DismissibleBanner
           level="Critical"
           dismissible={false}
           title={texts.platformDashboardBannerCkaExemptedRecurringTitle}
@@ -343,7 +343,7 @@ function homePageParts(props: HomePageParts): ReactNode[] {
     </View>,
     <View key="banner">
       {banner && !props.dismissing ? (
-        <DismissibleBannerSlot
+        <DismissibleBanner
           title={banner.title}
           content={banner.content ?? ''}
           action={banner.action}
@@ -452,7 +452,7 @@ function TimeSeriesSlot({
   if (type === 'performanceChartInProgress') return <PerformanceChartInProgress />;
   if (investmentUi?.kind === 'pendingActions') {
     return (
-      <AddGoalPendingActionsSlot
+      <AddGoalPendingActions
         goal={investmentUi.goal}
         uiType={investmentUi.uiType}
         amountText={investmentUi.amountText}

@@ -23,8 +23,9 @@ import { track } from '@/services/event_track/track';
 import { ContentBloc, contentBlocServices, GetInspiredVideosStarted } from '../bloc/content_bloc';
 import { openAddGoal } from '../dashboard_add_goal';
 import { isFlagOn } from '../dashboard_flags';
-import { DismissibleBannerSlot, NextBestActionSectionSlot } from '../dashboard_slots';
+import { NextBestActionSectionSlot } from '../dashboard_slots';
 import { CashBalances } from './cash_balances';
+import { DismissibleBanner } from './dismissible_banner';
 import { HomeHeaderActions, HomeLogo } from './home_header';
 
 const seriesTitle = 'NewAddGoal1';
@@ -61,7 +62,7 @@ export function DashboardWithoutGoals(props: DashboardWithoutGoalsProps): ReactE
       </View>
       <View style={[styles.divider, { backgroundColor: colors.border_muted }]} />
       {banner && !props.bannerHidden ? (
-        <DismissibleBannerSlot
+        <DismissibleBanner
           title={banner.title}
           content={banner.content ?? ''}
           action={banner.action}

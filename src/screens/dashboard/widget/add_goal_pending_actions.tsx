@@ -1,0 +1,274 @@
+import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import Svg, { Circle, Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+
+import { PrimaryButton } from '@/components/buttons';
+import { useQuenbryColors } from '@/components/colors';
+import { QuenbrySpacing } from '@/components/design_system';
+import { getPostOnboardingStoryItemList, QuenbryStoryView } from '@/components/stories';
+import { BodyM, BodyS, BodySStrong, DetailsXs, HeadingL } from '@/components/typography';
+import { useAppLocalizations, type AppLocalizations } from '@/l10n';
+import { WidgetVisibilityDetector } from '@/mixins/widget_visibility_detector';
+import { TradingAccountTypeExtension } from '@/models/account/trading_account_type';
+import type { DashboardGoal } from '@/models/dashboard/dashboard_goal';
+import { ModelPortfolioRiskTargetExtension } from '@/models/enums/model_portfolio_risk_target';
+import { ProductLineTypeExtension } from '@/models/enums/product_line_type';
+import { dashboardRepositoryKey } from '@/repository/dashboard_repository';
+import { userRepositoryKey } from '@/repository/user_repository';
+import { RootNavigation } from '@/root/navigation/root_navigation';
+import { locator } from '@/root/service_locator';
+import { track } from '@/services/event_track/track';
+
+import { isFlagOn } from '../dashboard_flags';
+import { navigateToDepositInstruction } from '../dashboard_navigation';
+import type { InvestmentSection } from '../dashboard_rules';
+
+type UiType = Extract<InvestmentSection, { kind: 'pendingActions' }>['uiType'];
+
+export type AddGoalPendingActionsProps = {
+  goal?: DashboardGoal;
+  uiType: UiType;
+  amountText?: string;
+};
+
+/** "SRS", "CPF" or "Cash" by the goal's first plan; nothing without a goal. */
+export function fundingSourceLabel(goal: DashboardGoal | undefined): string {
+  const account = goal?.plans[0]?.tradingAccountType;
+  if (account === undefined) return '';
+  if (account === 'SINGAPORE_SRS_ACCOUNT') return 'SRS';
+  if (account === 'SINGAPORE_CPF_OA_ACCOUNT' || account === 'SINGAPORE_CPF_SA_ACCOUNT')
+    return 'CPF';
+  return TradingAccountTypeExtension.isCashAccount(account) ? 'Cash' : '';
+}
+
+type PendingTexts = { title: string; subtitle: string; button: string };
+
+/** The card's title, subtitle and button label for the newest goal's state. */
+export function pendingActionTexts(
+  texts: AppLocalizations,
+  uiType: UiType,
+  goal: DashboardGoal | undefined,
+  amountText: string | undefined,
+): PendingTexts {
+  switch (uiType) {
+    case 'activeNotInvested':
+      return {
+        title: texts.platformDashboardPendingGoalPageTitle,
+        subtitle: texts.platformDashboardPendingGoalPageDescription,
+        button: texts.platformDashboardPendingGoalPageCtaText,
+      };
+    case 'activeInvestingCashUnfunded':
+      return {
+        title: texts.platformDashboardPendingDepositPageTitle,
+        subtitle: texts.platformDashboardPendingDepositPageDescription(amountText ?? ''),
+        button: texts.addGoalGoalCreationOneTimeDepositCashModalCtaText,
+      };
+    case 'activeInvestingCpfUnfunded': {
+      const source = fundingSourceLabel(goal);
+      return {
+        title: texts.platformDashboardPendingLinkAccountPageTitle,
+        subtitle: texts.platformDashboardPendingLinkAccountPageDescription(source),
+        button: texts.platformDashboardPendingLinkAccountPageCtaText(source),
+      };
+    }
+  }
+}
+
+/** What the white circle says under the product's title. */
+export function productDescription(goal: DashboardGoal | undefined): string {
+  const line = goal?.productLineType;
+  if (!goal || line === undefined || line === 'PickwellAlternativeInvestment') return '';
+  if (line === 'Pickwell') {
+    return goal.goalType === 'GENERAL_WEALTH_ACCUMULATION'
+      ? 'Mid to long-term investing'
+      : 'Short-term cash management';
+  }
+  if (ProductLineTypeExtension.isCorePortfolio(line)) {
+    return ModelPortfolioRiskTargetExtension.localizedTitle(goal.riskTarget);
+  }
+  return ProductLineTypeExtension.shortDescription(line);
+}
+
+/** Runs the next step of the state; resolves when the page is asked for. */
+async function runPendingAction(
+  uiType: UiType,
+  goal: DashboardGoal | undefined,
+  button: string,
+): Promise<void> {
+  const tracked = () =>
+    void track('dashboard_banner_cta_clicked', {
+      additionalFields: { cta_button: button, series_title: goal?.name ?? '' },
+    });
+  switch (uiType) {
+    case 'activeNotInvested':
+      if (!goal) return;
+      tracked();
+      await RootNavigation.pushNamed('/make_investment');
+      return;
+    case 'activeInvestingCashUnfunded': {
+      tracked();
+      const users = locator.get(userRepositoryKey);
+      await navigateToDepositInstruction(goal, {
+        bankAccounts: () => locator.get(dashboardRepositoryKey).getBankAccounts(),
+        virtualCashAccounts: () => users.virtualCashAccounts(),
+        egiroDepositFlow: () => isFlagOn('releaseEGiroDepositFlow'),
+      });
+      return;
+    }
+    case 'activeInvestingCpfUnfunded':
+      tracked();
+      await RootNavigation.pushNamed('/linked_account');
+      return;
+  }
+}
+
+const startEarlySeries = 'SecretToInvesting';
+
+function openStartEarlyStories(ctaButton: string): void {
+  void track('banner_article_clicked', {
+    additionalFields: { cta_button: ctaButton, series_title: startEarlySeries },
+  });
+  QuenbryStoryView.showModalStatic(
+    getPostOnboardingStoryItemList(
+      () => undefined,
+      () => undefined,
+    ),
+    () => undefined,
+  );
+}
+
+/** The newest goal's next step, in place of the value history. */
+export function AddGoalPendingActions({
+  goal,
+  uiType,
+  amountText,
+}: AddGoalPendingActionsProps): ReactElement {
+  const colors = useQuenbryColors();
+  const texts = useAppLocalizations();
+  const [loading, setLoading] = useState(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  const { title, subtitle, button } = pendingActionTexts(texts, uiType, goal, amountText);
+  const line = goal?.productLineType;
+  const startEarly = texts.addGoalInvestmentAmountPageContentSectionText;
+  const startEarlyLabel = startEarly.replace(/^\[(.*)\]\(\)$/, '$1');
+  const onButton = () => {
+    if (loading) return;
+    setLoading(true);
+    void runPendingAction(uiType, goal, button).finally(() => {
+      if (mounted.current) setLoading(false);
+    });
+  };
+  return (
+    <WidgetVisibilityDetector
+      onVisibilityGained={() =>
+        void track('pending_actions_dashboard_viewed', {
+          additionalFields: { cta_button: button, series_title: goal?.name ?? '' },
+        })
+      }
+    >
+      <View testID="addGoalPendingActions" style={styles.card}>
+        <View style={StyleSheet.absoluteFill} accessibilityElementsHidden>
+          <Svg width="100%" height="100%">
+            <Defs>
+              <LinearGradient id="pendingActionsGradient" x1="0" y1="0" x2="0" y2="1">
+                <Stop offset="0" stopColor={colors.bg_emphasis} />
+                <Stop offset="1" stopColor={colors.bg_accent_subtle} />
+              </LinearGradient>
+            </Defs>
+            <Rect width="100%" height="100%" fill="url(#pendingActionsGradient)" />
+          </Svg>
+        </View>
+        <DetailsXs textAlign="center" style={{ color: colors.fg_accent }}>
+          {texts.commonDashboardHeaderText.toUpperCase()}
+        </DetailsXs>
+        <View style={styles.gap8} />
+        <HeadingL textAlign="center">{title}</HeadingL>
+        <View style={styles.gap8} />
+        <BodyM textAlign="center" maxLines={2} overflow="ellipsis" style={{ color: colors.fg_dim }}>
+          {subtitle}
+        </BodyM>
+        <View style={styles.circles}>
+          <View style={styles.goalCircle} accessibilityElementsHidden={false}>
+            <Svg width={192} height={192} style={StyleSheet.absoluteFill}>
+              <Circle cx={96} cy={96} r={96} fill={colors.fg_accent} />
+            </Svg>
+            <HeadingL textAlign="center" maxLines={3} style={{ color: colors.bg_emphasis }}>
+              {goal ? texts.addGoalConfirmationPageGoalNameSectionValue(goal.name) : ''}
+            </HeadingL>
+          </View>
+          <View style={[styles.productCircle, { backgroundColor: colors.bg_emphasis }]}>
+            <BodySStrong textAlign="center">
+              {line ? ProductLineTypeExtension.shortTitle(line) : ''}
+            </BodySStrong>
+            <BodyS
+              textAlign="center"
+              maxLines={line === 'Pickwell' ? 2 : 1}
+              overflow="ellipsis"
+              style={{ color: colors.fg_dim }}
+            >
+              {productDescription(goal)}
+            </BodyS>
+          </View>
+        </View>
+        <PrimaryButton
+          label={button}
+          onTap={onButton}
+          isLoading={loading}
+          isFullWidth
+          isDisabled={false}
+        />
+        <View style={styles.gap16} />
+        <Pressable
+          testID="startEarlyCard"
+          accessibilityRole="link"
+          accessibilityLabel={startEarlyLabel}
+          onPress={() => openStartEarlyStories(startEarlyLabel)}
+          style={[styles.startEarly, { borderColor: colors.border_muted }]}
+        >
+          <BodyS style={{ color: colors.fg_accent, textDecorationLine: 'underline' }}>
+            {startEarlyLabel}
+          </BodyS>
+        </Pressable>
+      </View>
+    </WidgetVisibilityDetector>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    paddingHorizontal: QuenbrySpacing.xl,
+    paddingVertical: QuenbrySpacing.xl,
+    overflow: 'hidden',
+  },
+  gap8: { height: QuenbrySpacing.s },
+  gap16: { height: QuenbrySpacing.l },
+  circles: { width: 300, height: 224, alignSelf: 'center', marginVertical: QuenbrySpacing.l },
+  goalCircle: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    width: 192,
+    height: 192,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: QuenbrySpacing.xl,
+  },
+  productCircle: {
+    position: 'absolute',
+    right: 0,
+    bottom: 0,
+    width: 140,
+    height: 140,
+    borderRadius: 70,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: QuenbrySpacing.l,
+  },
+  startEarly: { borderWidth: 1, borderRadius: 6, padding: QuenbrySpacing.l },
+});

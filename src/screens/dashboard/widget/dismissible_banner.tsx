@@ -1,0 +1,161 @@
+import { useEffect, useState, type ReactElement } from 'react';
+import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { argbToCss, useQuenbryColors, withAlpha } from '@/components/colors';
+import { QuenbrySpacing } from '@/components/design_system';
+import type { MaterialIconName } from '@/components/icons/material_icon_paths';
+import { QuenbryIcon } from '@/components/icons/quenbry_icon';
+import { BodyS } from '@/components/typography';
+import type { BannerAction } from '@/models/dashboard/banner_action';
+import { BannerLevel } from '@/models/enums/banner_level';
+import { isLinkableRoute } from '@/root/app_routes';
+import { RootNavigation } from '@/root/navigation/root_navigation';
+import { logger } from '@/services/logging/logger';
+import { InAppStoreUtils } from '@/services/store_review/in_app_store_utils';
+import { launchUrl } from '@/services/url_launcher/launch_url';
+
+export type DismissibleBannerProps = {
+  title?: string;
+  content: string;
+  action?: BannerAction;
+  onDismiss?: () => void;
+  level: BannerLevel;
+  dismissible: boolean;
+};
+
+const levelIcons: Record<BannerLevel, MaterialIconName> = {
+  Critical: 'error',
+  Info: 'info',
+  Success: 'check',
+  Warning: 'report',
+};
+
+/**
+ * Follows a banner's action. A link without its address does nothing; an app link opens only a
+ * route a link may name, so a banner cannot reach a page that needs arguments or the shell itself.
+ */
+export function runBannerAction(action: BannerAction): void {
+  const args = action.args;
+  switch (action.type) {
+    case 'ExternalLink':
+      if (!args) return;
+      void launchUrl(args, { forceSafariVC: false }).catch((error: unknown) =>
+        logger.w('A banner link could not be opened', error),
+      );
+      return;
+    case 'InternalLink':
+      if (!args) return;
+      if (!isLinkableRoute(args)) {
+        logger.w(`A banner named a route links may not open: ${args}`);
+        return;
+      }
+      void RootNavigation.pushNamed(args);
+      return;
+    case 'MobileOnlyStoreReview':
+      void InAppStoreUtils.requestReview();
+      return;
+    case 'MobileOnlyStoreUpdate':
+      void InAppStoreUtils.performUpdate();
+      return;
+    default:
+      return;
+  }
+}
+
+/** One message banner in its level's colours, with its action and, when allowed, a close control. */
+export function DismissibleBanner({
+  title,
+  content,
+  action,
+  onDismiss,
+  level,
+  dismissible,
+}: DismissibleBannerProps): ReactElement {
+  const colors = useQuenbryColors();
+  const [shown] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    Animated.timing(shown, {
+      toValue: 1,
+      duration: 400,
+      easing: Easing.bezier(0.4, 0, 0.2, 1),
+      useNativeDriver: false,
+    }).start();
+  }, [shown, title, content, action, level]);
+  const tone = BannerLevel.color(level);
+  const levelColor = typeof tone === 'number' ? argbToCss(tone) : colors[tone];
+  const icon = BannerLevel.icon(level);
+  const iconColor = colors[icon.color];
+  const dismiss = () => {
+    Animated.timing(shown, {
+      toValue: 0,
+      duration: 400,
+      easing: Easing.bezier(0.4, 0, 0.2, 1),
+      useNativeDriver: false,
+    }).start();
+    onDismiss?.();
+  };
+  return (
+    <Animated.View
+      testID="dismissibleBanner"
+      accessibilityRole="alert"
+      style={[
+        styles.box,
+        { opacity: shown, backgroundColor: withAlpha(levelColor, 51), borderTopColor: levelColor },
+      ]}
+    >
+      <View style={styles.row}>
+        <View style={styles.fill}>
+          <View style={styles.titleRow}>
+            <QuenbryIcon name={levelIcons[level]} size={20} color={iconColor} />
+            {title ? (
+              <Text style={[styles.title, { color: colors.fg_default }]}>{title}</Text>
+            ) : null}
+          </View>
+          {content ? (
+            <BodyS style={[styles.content, { color: colors.fg_default }]}>{content}</BodyS>
+          ) : null}
+          {action ? (
+            <Pressable
+              accessibilityRole="link"
+              accessibilityLabel={action.label}
+              onPress={() => runBannerAction(action)}
+              style={styles.action}
+            >
+              <Text style={[styles.actionLabel, { color: iconColor }]}>
+                {action.label.toUpperCase()}
+              </Text>
+            </Pressable>
+          ) : null}
+        </View>
+        {dismissible ? (
+          <Pressable
+            testID="dismissibleBannerClose"
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            onPress={dismiss}
+            hitSlop={8}
+          >
+            <QuenbryIcon name="close" size={20} color={colors.fg_dim} />
+          </Pressable>
+        ) : null}
+      </View>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    borderRadius: 4,
+    borderTopWidth: 4,
+    padding: QuenbrySpacing.l,
+    marginHorizontal: QuenbrySpacing.l,
+    marginBottom: QuenbrySpacing.m,
+  },
+  row: { flexDirection: 'row', alignItems: 'flex-start' },
+  fill: { flex: 1 },
+  titleRow: { flexDirection: 'row', alignItems: 'center' },
+  title: { fontSize: 15, fontWeight: '600', marginLeft: QuenbrySpacing.s, flexShrink: 1 },
+  content: { marginTop: QuenbrySpacing.xs },
+  action: { marginTop: QuenbrySpacing.s, alignSelf: 'flex-start' },
+  actionLabel: { fontSize: 13, fontWeight: '700', letterSpacing: 1 },
+});
