@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactElement } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { argbToCss, useQuenbryColors, withAlpha } from '@/components/colors';
+import { useQuenbryColors, withAlpha } from '@/components/colors';
 import { QuenbrySpacing } from '@/components/design_system';
 import type { MaterialIconName } from '@/components/icons/material_icon_paths';
 import { QuenbryIcon } from '@/components/icons/quenbry_icon';
@@ -81,10 +81,10 @@ export function DismissibleBanner({
       useNativeDriver: false,
     }).start();
   }, [shown, title, content, action, level]);
-  const tone = BannerLevel.color(level);
-  const levelColor = typeof tone === 'number' ? argbToCss(tone) : colors[tone];
+  // The level's token: the same hue as its literal colour, and it follows the theme.
   const icon = BannerLevel.icon(level);
   const iconColor = colors[icon.color];
+  const levelColor = iconColor;
   const dismiss = () => {
     Animated.timing(shown, {
       toValue: 0,
