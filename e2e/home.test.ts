@@ -164,3 +164,97 @@ describe('home banners', () => {
       .waitFor();
   });
 });
+
+describe('recommended series', () => {
+  const articleLoads = (s: Session) =>
+    s.sandbox.state.requests.filter((r) => r.path === '/sg-bff/v1/targeting/content/article')
+      .length;
+
+  it('each kind of card opens its landing page; the CPF answers count 1. to 4.', async () => {
+    session = await open({ country: 'SG' });
+    const s = session;
+    await logInToHome(s);
+    const strip = s.page.getByTestId('recommendedSection');
+    await strip.getByText('Invest like the experts').waitFor();
+    const pages = [
+      ['Invest your CPF', 'Unlock your wealth potential with CPF'],
+      ['Grow your SRS', 'Singapore’s best-kept secret: lower your tax bill with SRS'],
+      ['Save tax with SRS', 'Are you maximising your SRS account sufficiently?'],
+    ] as const;
+    for (const [card, title] of pages) {
+      await strip.getByRole('button', { name: `${card}, tap and learn` }).click();
+      const landing = s.page.getByTestId('landingPage');
+      await landing.getByText(title).first().waitFor();
+      if (card === 'Invest your CPF') {
+        await landing.getByText('What if I want to use my CPF OA to buy property?').click();
+        const answer = await landing.innerText();
+        for (const n of ['1.', '2.', '3.', '4.']) assert.ok(answer.includes(n), n);
+        await landing.getByText('Learn how to open one').waitFor();
+      }
+      await landing.getByRole('button', { name: 'Close' }).click();
+      await landing.waitFor({ state: 'detached' });
+    }
+    assert.deepEqual(s.consoleErrors, []);
+  });
+
+  it("the snippet loads the series' article once, behind the loader", async () => {
+    session = await open({ country: 'SG', latencyMs: 300 });
+    const s = session;
+    await logInToHome(s);
+    await s.page.getByRole('button', { name: 'Invest your CPF, tap and learn' }).click();
+    const landing = s.page.getByTestId('landingPage');
+    await landing.getByRole('link', { name: 'Unlock your wealth potential with CPF' }).click();
+    await s.page.getByTestId('quenbryPageLoaderWithOverlay').waitFor();
+    await s.page.getByTestId('contentArticle').waitFor();
+    assert.equal(articleLoads(s), 1);
+  });
+
+  it('an article that fails to load only takes the loader away', async () => {
+    session = await open({
+      country: 'SG',
+      faults: { '/sg-bff/v1/targeting/content/article': { status: 500 } },
+    });
+    const s = session;
+    await logInToHome(s);
+    await s.page.getByRole('button', { name: 'Invest your CPF, tap and learn' }).click();
+    const landing = s.page.getByTestId('landingPage');
+    await landing.getByRole('link', { name: 'Unlock your wealth potential with CPF' }).click();
+    await s.page.waitForTimeout(1_000);
+    assert.equal(await s.page.getByTestId('quenbryPageLoaderWithOverlay').count(), 0);
+    assert.equal(await s.page.getByTestId('contentArticle').count(), 0);
+    await landing.getByText('Your CPF questions answered').waitFor();
+  });
+});
+
+describe('a part of the home that fails to load', () => {
+  const parts = [
+    ['/sg-bff/v2/withdraw/account-balances', 'cashBalanceShimmer', 'Cash balances'],
+    ['/sg-bff/v1/goals', 'goalListShimmer', 'Retirement'],
+    ['/sg-bff/v1/timeseries', 'timeSeriesShimmer', 'YTD'],
+  ] as const;
+  const faults = [
+    ['a server error', { status: 500 }],
+    ['a dropped connection', { drop: true }],
+  ] as const;
+  for (const [path, placeholder, filled] of parts) {
+    for (const [kind, fault] of faults) {
+      it(`${path} with ${kind} keeps its placeholder until "Load again"`, async () => {
+        session = await open({
+          country: 'SG',
+          faults: { [path]: { ...fault, exact: true } },
+        });
+        const s = session;
+        await logInToHome(s);
+        const home = s.page.getByTestId('dashboard');
+        await s.page.getByText('Failed to load fully').waitFor();
+        await home.getByTestId(placeholder).first().waitFor();
+        const loads = s.sandbox.state.requests.filter((r) => r.path === path).length;
+        s.sandbox.state.settings.faults = {};
+        await s.page.getByRole('button', { name: 'Load again' }).click();
+        await home.getByText(filled, { exact: true }).first().waitFor();
+        assert.equal(await home.getByTestId(placeholder).count(), 0);
+        assert.ok(s.sandbox.state.requests.filter((r) => r.path === path).length > loads);
+      });
+    }
+  }
+});

@@ -29,6 +29,16 @@ export class WebLinkProvider {
       : `${site()}/en-hk/legal/disclosure/terms-and-conditions`;
   }
 
+  /** A page of the public web site, by its path. */
+  static webSitePage(path: string): string {
+    return `${site()}${path}`;
+  }
+
+  /** An article of the Singapore help centre, by its path. */
+  static sgHelpCentrePage(path: string): string {
+    return `${sgHelp()}${path}`;
+  }
+
   /** The help article on resuming recurring investments paused by an expired CKA. */
   static get ckaExemptedRecurringArticle(): string {
     return `${sgHelp()}/hc/en-sg/articles/900006148383`;

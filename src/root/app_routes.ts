@@ -14,6 +14,7 @@ import type { LoginMfaNumberSelectionProps } from '@/screens/auth/mfa/login_mfa_
 import type { LoginMfaOtpProps } from '@/screens/auth/mfa/login_mfa_otp';
 import type { QuickLoginSelectionProps } from '@/screens/auth/quick_login/quick_login_selection';
 import type { SwitchLoginMethodProps } from '@/screens/auth/quick_login/switch_login_method';
+import type { LandingPageProps } from '@/screens/dashboard/landing_page/landing_page';
 import type { EditGoalNameArguments } from '@/screens/goal/edit_goal_name/edit_goal_name_arguments';
 import type { GoalViewArguments } from '@/screens/goal/goal_view_arguments';
 import type {
@@ -101,6 +102,7 @@ export type AppRouteArguments = {
   '/ReloadCover': undefined;
   '/CalendlyBookingPage': CalendlyBookingPageProps;
   '/ContentArticle': ContentArticleProps;
+  '/LandingPage': LandingPageProps;
   '/VideoPlayerScreen': VideoPlayerScreenProps;
   '/PhotoViewPage': PhotoViewPageProps;
   '/FundDetailsView': FundDetailsViewProps;

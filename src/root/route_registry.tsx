@@ -82,6 +82,10 @@ export const routeScreens: Partial<Record<AppRouteName, LazyScreen | typeof Relo
     () => import('@/components/content_system/content_article'),
     (m) => m.ContentArticle,
   ),
+  '/LandingPage': lazyScreen(
+    () => import('@/screens/dashboard/landing_page/landing_page'),
+    (m) => m.LandingPage,
+  ),
   '/VideoPlayerScreen': lazyScreen(
     () => import('@/components/commons/video_player_screen'),
     (m) => m.VideoPlayerScreen,

@@ -50,11 +50,7 @@ import {
   type AdditionalDashboardWidgetType,
   type InvestmentSection,
 } from './dashboard_rules';
-import {
-  BrandSectionSlot,
-  NextBestActionSectionSlot,
-  RecommendedSectionSlot,
-} from './dashboard_slots';
+import { BrandSectionSlot, NextBestActionSectionSlot } from './dashboard_slots';
 import {
   DashboardScrollTracking,
   trackAddGoalTapped,
@@ -83,6 +79,7 @@ import { HomeAppBarV1Rows, HomeAppBarV1Title } from './widget/home_app_bar_v1';
 import { HomeHeaderActions, HomeLogo } from './widget/home_header';
 import { PartialLoadingSnackBar } from './widget/partial_loading_snack_bar';
 import { PerformanceChartV1 } from './widget/performance_chart_v1';
+import { RecommendedSection } from './widget/recommended_section';
 import { TimeSeriesWithEngagementArea } from './widget/time_series_with_engagement_area';
 
 type Scrollable = { scrollTo: (options: { x?: number; y?: number; animated?: boolean }) => void };
@@ -418,7 +415,7 @@ function homePageParts(props: HomePageParts): ReactNode[] {
       <View style={[styles.divider, { backgroundColor: colors.border_muted }]} />
       <View style={[styles.panel, { backgroundColor: colors.bg_emphasis }]}>
         {recommendedResponse ? (
-          <RecommendedSectionSlot
+          <RecommendedSection
             response={recommendedResponse}
             investibleGoals={data.investibleGoals ?? []}
           />

@@ -45,7 +45,7 @@ const texts = (node: Parameters<typeof within>[0]) =>
     .map((text) => [text.props.children].flat().join(''));
 
 describe('the home of a Hong Kong customer in Traditional Chinese', () => {
-  it('shows the value and the goals in Hong Kong dollars', async () => {
+  it('shows the value and the goals in Hong Kong dollars and the cards in Chinese', async () => {
     render(
       <TestRoot>
         <AppBlocProvider>
@@ -58,6 +58,8 @@ describe('the home of a Hong Kong customer in Traditional Chinese', () => {
     // The value header counts in the display currency too.
     await waitFor(() => expect(texts(screen.getByTestId('dashboard'))).toContain('HK$'));
     expect(texts(screen.getByTestId('dashboard'))).not.toContain('S$');
+    // The recommended cards read in the customer's language.
+    expect((await screen.findAllByText('點擊並學習', {}, { timeout: 10_000 })).length).toBe(3);
     screen.unmount();
   });
 });

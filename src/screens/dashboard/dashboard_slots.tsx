@@ -1,7 +1,6 @@
 import type { ReactElement } from 'react';
 
 import type { TitleResponse } from '@/models/content_system/title_response';
-import type { InvestibleGoal } from '@/models/investible/investible_goal';
 
 /*
  * The home tab's sections that are built on their own. Each slot renders its section, one line,
@@ -16,14 +15,6 @@ export function BrandSectionSlot(_props: { response: TitleResponse }): ReactElem
 /** The adviser's next best actions, before the goals and in the home without goals. */
 export function NextBestActionSectionSlot(_props: {
   response: TitleResponse;
-}): ReactElement | null {
-  return null;
-}
-
-/** The recommended-for-you strip, leading to the CPF and SRS landing pages. */
-export function RecommendedSectionSlot(_props: {
-  response: TitleResponse;
-  investibleGoals: readonly InvestibleGoal[];
 }): ReactElement | null {
   return null;
 }

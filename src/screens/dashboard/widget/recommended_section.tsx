@@ -1,0 +1,137 @@
+import type { ReactElement } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { useQuenbryColors } from '@/components/colors';
+import { QuenbrySpacing } from '@/components/design_system';
+import { QuenbryIcon } from '@/components/icons';
+import { BodyLStrong, BodyM, DetailsXs } from '@/components/typography';
+import { useAppLocalizations } from '@/l10n';
+import { WidgetVisibilityDetector } from '@/mixins/widget_visibility_detector';
+import type { ContentTitle } from '@/models/content_system/content_title';
+import type { TitleResponse } from '@/models/content_system/title_response';
+import type { InvestibleGoal } from '@/models/investible/investible_goal';
+import { RootNavigation } from '@/root/navigation/root_navigation';
+import { track } from '@/services/event_track/track';
+import { ScreenUtils } from '@/utilities/screen_utils';
+
+import { landingPageTypeOf } from '../landing_page/landing_page_type';
+
+/** A strip of series cards, each opening its CPF or SRS landing page. */
+export function RecommendedSection({
+  response,
+  investibleGoals,
+}: {
+  response: TitleResponse;
+  investibleGoals: readonly InvestibleGoal[];
+}): ReactElement {
+  const colors = useQuenbryColors();
+  const texts = useAppLocalizations();
+  const titles = response.titles;
+  return (
+    <WidgetVisibilityDetector
+      onVisibilityGained={() =>
+        void track('dashboard_rec_actions_viewed', {
+          additionalFields: {
+            count: titles.length,
+            series_title: titles.map((title) => title.titleData?.title ?? '').join(','),
+          },
+        })
+      }
+    >
+      <View testID="recommendedSection" style={styles.section}>
+        <BodyLStrong testID="recommendedSectionTitle">
+          {texts.platformDashboardRecommendedForYouSectionTitle}
+        </BodyLStrong>
+        <BodyM style={{ color: colors.fg_dim }}>
+          {texts.platformDashboardRecommendedForYouSectionSubtext}
+        </BodyM>
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.strip}>
+          {titles.map((title, position) => (
+            <RecommendedCard
+              key={`${title.articleId ?? ''}-${position}`}
+              title={title}
+              position={position}
+              investibleGoals={investibleGoals}
+            />
+          ))}
+        </ScrollView>
+      </View>
+    </WidgetVisibilityDetector>
+  );
+}
+
+function RecommendedCard({
+  title,
+  position,
+  investibleGoals,
+}: {
+  title: ContentTitle;
+  position: number;
+  investibleGoals: readonly InvestibleGoal[];
+}): ReactElement | null {
+  const colors = useQuenbryColors();
+  const texts = useAppLocalizations();
+  const { titleData, articleId } = title;
+  if (!titleData || !articleId) return null;
+  const type = landingPageTypeOf(articleId);
+  const isCpf = type === 'CPF';
+  const open = () => {
+    void track('dashboard_rec_actions_clicked', {
+      additionalFields: { series_title: titleData.title, position: position + 1 },
+    });
+    void RootNavigation.pushNamed('/LandingPage', { articleId, type, investibleGoals });
+  };
+  const picture = titleData.backgroundImage?.url ?? '';
+  return (
+    <Pressable
+      testID={`recommendedCard-${articleId}`}
+      accessibilityRole="button"
+      accessibilityLabel={`${titleData.title}, ${texts.commonTapAndLearn}`}
+      onPress={open}
+      style={styles.card}
+    >
+      <View style={[styles.picture, { backgroundColor: colors.bg_subdued }]}>
+        {picture ? (
+          <Image source={{ uri: picture }} resizeMode="cover" style={styles.pictureImage} />
+        ) : null}
+      </View>
+      <View
+        testID={isCpf ? 'reccoSectionCtaCpf' : 'reccoSectionCtaSrs'}
+        style={[styles.bar, { backgroundColor: isCpf ? colors.fg_default : colors.fg_accent }]}
+      >
+        <DetailsXs style={{ color: colors.bg_emphasis }}>
+          {texts.commonTapAndLearn.toUpperCase()}
+        </DetailsXs>
+        <QuenbryIcon
+          name="chevron_right"
+          size={ScreenUtils.isCompactMode() ? 8 : 16}
+          color={colors.bg_emphasis}
+        />
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { paddingBottom: QuenbrySpacing.l },
+  strip: { height: 266, marginTop: QuenbrySpacing.l },
+  card: { width: 200, marginRight: QuenbrySpacing.l },
+  picture: {
+    width: 200,
+    height: 200,
+    borderTopLeftRadius: 8,
+    borderTopRightRadius: 8,
+    overflow: 'hidden',
+  },
+  pictureImage: { width: 200, height: 200 },
+  bar: {
+    width: 200,
+    height: 50,
+    borderBottomLeftRadius: 8,
+    borderBottomRightRadius: 8,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: QuenbrySpacing.l,
+  },
+});
