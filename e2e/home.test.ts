@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { afterEach, describe, it } from 'node:test';
 
 import { close, open, type Session } from './harness';
-import { logInToHome, setHome } from './home_helpers';
+import { logInToHome, setFlags, setHome } from './home_helpers';
 import { refusedPushes } from './shell_helpers';
 
 let session: Session | undefined;
@@ -16,6 +16,7 @@ describe('home', () => {
   it('after log-in shows the value, the goals and the cash balances', async () => {
     session = await open({ country: 'SG' });
     const s = session;
+    await setFlags(s, { experiment_performance_v2_beta: { enabled: false } });
     await logInToHome(s);
     const home = s.page.getByTestId('dashboard');
     await home.getByText('Retirement').waitFor({ timeout: 20_000 });
@@ -50,6 +51,16 @@ describe('home', () => {
     await balances.getByText('US$320.50').waitFor();
     await balances.getByText('US$100.00 receivable').waitFor();
     await balances.getByText('SRS').waitFor();
+    assert.deepEqual(s.consoleErrors, []);
+  });
+
+  it('with the newer header, a tap on it shows the total return', async () => {
+    session = await open({ country: 'SG' });
+    const s = session;
+    await setFlags(s, { experiment_performance_v2_beta: { enabled: true } });
+    await logInToHome(s);
+    await s.page.getByTestId('homeAppBar').click();
+    await s.page.getByText('Your total return on Quenbry').waitFor();
     assert.deepEqual(s.consoleErrors, []);
   });
 

@@ -22,3 +22,16 @@ export async function setHome(s: Session, settings: object): Promise<void> {
   });
   if (!response.ok) throw new Error(`home settings refused: ${response.status}`);
 }
+
+/** Switches feature flags in the sandbox's flag service. */
+export async function setFlags(
+  s: Session,
+  flags: Record<string, { enabled: boolean }>,
+): Promise<void> {
+  const response = await fetch(`${s.sandbox.url}/__sandbox/flags`, {
+    method: 'PUT',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(flags),
+  });
+  if (!response.ok) throw new Error(`flags refused: ${response.status}`);
+}
