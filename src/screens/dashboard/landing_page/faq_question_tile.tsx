@@ -30,7 +30,7 @@ function openInBrowser(url: string): void {
   );
 }
 
-/** One question; a tap opens or closes its answer. */
+/** One question; a tap opens or closes its answer. Links in answers open in the in-app browser. */
 export function FaqQuestionTile({
   faq,
   seriesTitle,
@@ -98,14 +98,7 @@ function AnswerPart({ part }: { part: FaqAnswerData }): ReactElement | null {
     default:
       return (
         <View style={styles.part}>
-          <ContentHtml
-            html={part.text}
-            styleSheet={styleSheet}
-            listItems={listStyles[part.type]}
-            onLinkTap={(_text, href) => {
-              if (href) openInBrowser(href);
-            }}
-          />
+          <ContentHtml html={part.text} styleSheet={styleSheet} listItems={listStyles[part.type]} />
         </View>
       );
   }
@@ -117,13 +110,7 @@ function GraphSection({ graph }: { graph: GraphComponentData }): ReactElement {
   return (
     <View style={[styles.graph, styles.part, { backgroundColor: colors.bg_emphasis }]}>
       {graph.description ? (
-        <ContentHtml
-          html={graph.description}
-          styleSheet={{ p: textStyleOf('BodyS', isDark) }}
-          onLinkTap={(_text, href) => {
-            if (href) openInBrowser(href);
-          }}
-        />
+        <ContentHtml html={graph.description} styleSheet={{ p: textStyleOf('BodyS', isDark) }} />
       ) : null}
       <Text
         accessibilityRole="link"
