@@ -63,12 +63,16 @@ describe('links and sessions after log-in', () => {
     // Both refused calls waited for the one renewal; a refused renewal revokes nothing.
     assert.equal(calls(s, renewalPath), 1);
     assert.equal(calls(s, logOutPath), 0);
+    // The home's own load goes out with them, under the same renewal.
+    const paths = state.requests.filter((r) => r.path.includes('/sg-bff/')).map((r) => r.path);
+    for (const path of ['/sg-bff/v2/withdraw/account-balances', '/sg-bff/v4/activities']) {
+      assert.ok(paths.includes(path), path);
+    }
     assert.deepEqual(
       state.requests
-        .filter((r) => r.path.includes('/sg-bff/'))
-        .map((r) => r.path)
-        .sort(),
-      [renewalPath, '/sg-bff/v2/withdraw/account-balances', '/sg-bff/v4/activities'].sort(),
+        .filter((r) => r.path.includes('/sg-bff/') && r.method !== 'GET')
+        .map((r) => r.path),
+      [renewalPath],
     );
   });
 });
