@@ -269,3 +269,19 @@ describe('a part of the home that fails to load', () => {
     }
   }
 });
+
+describe('home content', () => {
+  it('shows the brand cards unseen first and the adviser’s next best actions', async () => {
+    session = await open({ country: 'SG' });
+    const s = session;
+    await logInToHome(s);
+    const brand = s.page.getByTestId('brandSection');
+    await brand.getByText('Why invest').waitFor();
+    assert.equal(await brand.getByTestId('why-invest-unread-indicator').count(), 1);
+    await s.page
+      .getByText('Hey Mei, here’s what you can do more on Quenbry for your cash.')
+      .waitFor();
+    await s.page.getByTestId('nextBestActionSection').getByText('Set up a monthly plan').waitFor();
+    assert.deepEqual(s.consoleErrors, []);
+  });
+});

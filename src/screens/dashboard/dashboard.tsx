@@ -50,7 +50,6 @@ import {
   type AdditionalDashboardWidgetType,
   type InvestmentSection,
 } from './dashboard_rules';
-import { BrandSectionSlot, NextBestActionSectionSlot } from './dashboard_slots';
 import {
   DashboardScrollTracking,
   trackAddGoalTapped,
@@ -64,6 +63,7 @@ import {
 } from './periodic_review/periodic_review_additional_info_banner';
 import { periodicReviewDialogKey } from './periodic_review/periodic_review_dialog';
 import { AddGoalPendingActions } from './widget/add_goal_pending_actions';
+import { BrandSection } from './widget/brand_section';
 import { CashBalances } from './widget/cash_balances';
 import {
   BrandSectionShimmer,
@@ -77,6 +77,7 @@ import { Goals } from './widget/goals';
 import { HomeAppBarRows, HomeAppBarTitle } from './widget/home_app_bar';
 import { HomeAppBarV1Rows, HomeAppBarV1Title } from './widget/home_app_bar_v1';
 import { HomeHeaderActions, HomeLogo } from './widget/home_header';
+import { NextBestActionSection } from './widget/next_best_action_section';
 import { PartialLoadingSnackBar } from './widget/partial_loading_snack_bar';
 import { PerformanceChartV1 } from './widget/performance_chart_v1';
 import { RecommendedSection } from './widget/recommended_section';
@@ -301,7 +302,7 @@ function homePageParts(props: HomePageParts): ReactNode[] {
   const brandResponse = titlesToShow(titles.brand);
   let brandSection: ReactNode = null;
   if (titles.brand.status === 'completed' && decisions.isActiveInvested) {
-    brandSection = brandResponse ? <BrandSectionSlot response={brandResponse} /> : null;
+    brandSection = brandResponse ? <BrandSection response={brandResponse} /> : null;
   } else if (titles.brand.status !== 'error' && props.brandPlaceholder) {
     brandSection = <BrandSectionShimmer />;
   }
@@ -387,7 +388,7 @@ function homePageParts(props: HomePageParts): ReactNode[] {
         investmentUi={decisions.investmentUi}
         selectedPeriod={props.selectedPeriod}
       />
-      {nbaResponse ? <NextBestActionSectionSlot response={nbaResponse} /> : null}
+      {nbaResponse ? <NextBestActionSection response={nbaResponse} /> : null}
       {data.goals ? (
         <WidgetVisibilityDetector
           onVisibilityGained={() => trackGoalCardsViewed(data.goals?.length)}

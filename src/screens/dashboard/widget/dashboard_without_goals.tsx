@@ -3,6 +3,7 @@ import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'reac
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { useBloc, useBlocState } from '@/bloc';
+import { EmailBanner } from '@/components/banners/email_banner';
 import { useQuenbryColors } from '@/components/colors';
 import { QuenbrySpacing } from '@/components/design_system';
 import { ButtonLabel, DetailsXs, HeadingL, BodyM } from '@/components/typography';
@@ -23,10 +24,10 @@ import { track } from '@/services/event_track/track';
 import { ContentBloc, contentBlocServices, GetInspiredVideosStarted } from '../bloc/content_bloc';
 import { openAddGoal } from '../dashboard_add_goal';
 import { isFlagOn } from '../dashboard_flags';
-import { NextBestActionSectionSlot } from '../dashboard_slots';
 import { CashBalances } from './cash_balances';
 import { DismissibleBanner } from './dismissible_banner';
 import { HomeHeaderActions, HomeLogo } from './home_header';
+import { NextBestActionSection } from './next_best_action_section';
 
 const seriesTitle = 'NewAddGoal1';
 const firstTimeEntryPoint = 'add_goal_first_time';
@@ -116,7 +117,7 @@ function ContentArea({
     if (titlesState.status !== 'completed') return null;
     const response = titlesState.data;
     return 'titles' in response && TitleResponse.hasTitlesToShow(response) ? (
-      <NextBestActionSectionSlot response={response} />
+      <NextBestActionSection response={response} />
     ) : null;
   }
   return remembered && remembered.length > 0 ? <GetInspiredSection videos={remembered} /> : null;
@@ -131,6 +132,8 @@ export function KickstartBanner({
   const colors = useQuenbryColors();
   const texts = useAppLocalizations();
   const { width } = useWindowDimensions();
+  const reviewedWithDeficiency =
+    locator.get(userRepositoryKey).cachedRegionCustomer?.status === 'REVIEWED_WITH_DEFICIENCY';
   const cta = texts.platformDashboardEmptyGoalPageCtaText;
   return (
     <WidgetVisibilityDetector
@@ -142,6 +145,11 @@ export function KickstartBanner({
       }}
     >
       <View testID="kickstartBanner" style={styles.kickstart}>
+        {reviewedWithDeficiency ? (
+          <View style={styles.emailBanner}>
+            <EmailBanner />
+          </View>
+        ) : null}
         <DetailsXs style={{ color: colors.fg_accent }}>{texts.commonDashboardHeaderText}</DetailsXs>
         <View style={styles.gap8} />
         <HeadingL textAlign="center">{texts.platformDashboardEmptyGoalPageTitle}</HeadingL>
@@ -226,6 +234,7 @@ function VideoGap(): ReactElement {
 }
 
 const styles = StyleSheet.create({
+  emailBanner: { alignSelf: 'stretch', padding: QuenbrySpacing.l },
   header: {
     flexDirection: 'row',
     alignItems: 'center',

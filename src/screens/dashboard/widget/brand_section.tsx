@@ -1,0 +1,198 @@
+import { useEffect, useState, type ReactElement } from 'react';
+import {
+  FlatList,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { useQuenbryColors } from '@/components/colors';
+import { ContentSystemUtils } from '@/components/content_system/content_system_utils';
+import {
+  TitleCardArticleLink,
+  TitleCardHeroThumbnail,
+} from '@/components/content_system/title_cards';
+import { QuenbryStoryView } from '@/components/stories';
+import { WidgetVisibilityDetector } from '@/mixins/widget_visibility_detector';
+import type { ContentTitle } from '@/models/content_system/content_title';
+import type { TitleResponse } from '@/models/content_system/title_response';
+import { preferences } from '@/platform/storage';
+import { userRepositoryKey } from '@/repository/user_repository';
+import { locator } from '@/root/service_locator';
+import { track } from '@/services/event_track/track';
+import { ScreenUtils } from '@/utilities/screen_utils';
+
+import { BrandSectionShimmer } from './dashboard_shimmers';
+
+/** The key of a customer's seen flag for one brand title. */
+export function brandSeenKey(customerId: string, title: string): string {
+  return `${customerId}-seenBrandSectionIntro-${title}`;
+}
+
+/** Unseen titles first, each group in the response's order. */
+export function sortBySeen(
+  titles: readonly ContentTitle[],
+  seen: (title: ContentTitle) => boolean,
+): ContentTitle[] {
+  return [...titles.filter((t) => !seen(t)), ...titles.filter((t) => seen(t))];
+}
+
+/** The brand-building carousel of an invested customer: article links and stories. */
+export function BrandSection({ response }: { response: TitleResponse }): ReactElement | null {
+  const colors = useQuenbryColors();
+  const { width, height } = useWindowDimensions();
+  const [titles] = useState(() => response.titles);
+  const [customerId] = useState(() => locator.get(userRepositoryKey).cachedCustomer?.customerId);
+  const [seenFlags, setSeenFlags] = useState<Record<string, boolean>>();
+  const [page, setPage] = useState(0);
+  const anyData = titles.some((title) => title.titleData);
+  useEffect(() => {
+    if (!anyData) return;
+    let live = true;
+    const store = preferences();
+    void Promise.all(
+      titles.map(async (title) => {
+        const name = title.titleData?.title;
+        if (!name || !customerId) return [name ?? '', false] as const;
+        const value = await store.getString(brandSeenKey(customerId, name)).catch(() => null);
+        return [name, value === 'true'] as const;
+      }),
+    ).then((pairs) => {
+      if (live) setSeenFlags(Object.fromEntries(pairs));
+    });
+    return () => {
+      live = false;
+    };
+  }, [anyData, titles, customerId]);
+  if (!anyData) return null;
+  if (!seenFlags) return <BrandSectionShimmer />;
+  const isSeen = (title: ContentTitle) => seenFlags[title.titleData?.title ?? ''] ?? false;
+  const sorted = sortBySeen(titles, isSeen);
+  const pageWidth = width * 0.9;
+  const carouselHeight = height * (ScreenUtils.isCompactMode() ? 0.225 : 0.18);
+  const fieldsOf = (position: number) => {
+    const data = sorted[position]?.titleData;
+    return {
+      series_title: data?.headline ?? '',
+      item_id: data?.id ?? '',
+      position: position + 1,
+      series_subtitle: data?.title ?? '',
+      type: 'Brand building',
+      segment: response.variantId,
+    };
+  };
+  const markSeen = (title: ContentTitle) => {
+    const name = title.titleData?.title;
+    // Without a known customer nothing is stored: the cards stay unseen.
+    if (!name || !customerId) return;
+    setSeenFlags((flags) => ({ ...flags, [name]: true }));
+    void preferences().setString(brandSeenKey(customerId, name), 'true');
+  };
+  const onScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const next = Math.round(event.nativeEvent.contentOffset.x / pageWidth);
+    if (next === page) return;
+    setPage(next);
+    if (next > 0) {
+      void track('dashboard_brand_building_viewed', { additionalFields: fieldsOf(next) });
+    }
+  };
+  return (
+    <View testID="brandSection">
+      <WidgetVisibilityDetector
+        onVisibilityGained={() =>
+          void track('dashboard_brand_building_viewed', { additionalFields: fieldsOf(0) })
+        }
+      >
+        <FlatList
+          horizontal
+          data={sorted}
+          keyExtractor={(title, index) => `${title.titleData?.id ?? ''}-${index}`}
+          snapToInterval={pageWidth}
+          decelerationRate="fast"
+          showsHorizontalScrollIndicator={false}
+          onMomentumScrollEnd={onScrollEnd}
+          onScrollEndDrag={onScrollEnd}
+          style={{ height: carouselHeight }}
+          renderItem={({ item, index }) => {
+            const data = item.titleData;
+            const cardStyle = { width: pageWidth, paddingHorizontal: 6 };
+            if (!data) return <View style={cardStyle} />;
+            const seen = isSeen(item);
+            const tapped = () => {
+              markSeen(item);
+              void track('dashboard_brand_building_clicked', {
+                additionalFields: fieldsOf(index),
+              });
+            };
+            if (data.layoutType === 'TITLE_ARTICLE_LINK') {
+              return (
+                <View style={cardStyle}>
+                  <TitleCardArticleLink
+                    id={data.id}
+                    titleData={data}
+                    seen={seen}
+                    onTap={() => {
+                      const action = data.action;
+                      if (!action) return;
+                      tapped();
+                      ContentSystemUtils.handleActionClick(
+                        action.link,
+                        `brand_${action.title}`,
+                        action.type,
+                      );
+                    }}
+                  />
+                </View>
+              );
+            }
+            if (data.layoutType === 'TITLE_HERO_THUMBNAIL') {
+              return (
+                <View style={cardStyle}>
+                  <TitleCardHeroThumbnail
+                    id={data.id}
+                    titleData={data}
+                    seen={seen}
+                    onTap={() => {
+                      const reelId = item.reelId;
+                      if (!reelId) return;
+                      tapped();
+                      QuenbryStoryView.showModalContentReel(
+                        customerId ?? '',
+                        reelId,
+                        preferences(),
+                        {
+                          titleData: data,
+                        },
+                      );
+                    }}
+                  />
+                </View>
+              );
+            }
+            return <View style={cardStyle} />;
+          }}
+        />
+      </WidgetVisibilityDetector>
+      <View style={styles.dots} accessibilityLabel={`Page ${page + 1} of ${titles.length}`}>
+        {titles.map((_, index) => (
+          <View
+            key={index}
+            style={[
+              styles.dot,
+              {
+                backgroundColor: index === page ? colors.bg_accent_emphasis : colors.bg_muted,
+              },
+            ]}
+          />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  dots: { flexDirection: 'row', justifyContent: 'center', paddingVertical: 8 },
+  dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 4 },
+});
