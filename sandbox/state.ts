@@ -59,6 +59,11 @@ export type SandboxSettings = {
   session?: Partial<SessionOptions>;
   /** The version files served at start, per platform. */
   versionFiles?: Partial<Record<VersionPlatform, VersionFile>>;
+  /**
+   * False lists the goal page's two demo goals instead of each customer's home goals, for tests
+   * of the goal page that rename and delete them.
+   */
+  homeGoals?: boolean;
 };
 
 export const defaultSettings: SandboxSettings = { country: 'SG', latencyMs: 0, faults: {} };

@@ -23,7 +23,9 @@ export function homeRoutes(region: Region, state: SandboxState): Hono<AccountEnv
     const changes = home(c).customer ?? {};
     return c.json({ ...record, ...changes });
   });
-  app.get('/v1/goals', (c) => c.json(data(c).goals));
+  app.get('/v1/goals', (c, next) =>
+    state.settings.homeGoals === false ? next() : c.json(data(c).goals),
+  );
   app.get('/v1/goals/performance', (c) => c.json(data(c).performances));
   app.get('/v1/goals/composition', (c) => c.json(data(c).compositions));
   app.get('/v1/customer/performance', (c) => c.json(data(c).value));

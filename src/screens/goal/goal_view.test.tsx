@@ -24,7 +24,7 @@ setUpThemeForTests();
 let sandbox: RunningSandbox;
 
 beforeAll(async () => {
-  sandbox = await startSandbox({ country: 'SG', latencyMs: 0, faults: {} });
+  sandbox = await startSandbox({ country: 'SG', latencyMs: 0, faults: {}, homeGoals: false });
   settings.sandboxUrl = sandbox.url;
   await CountryConfigRepository.switchRegion('sg');
 });
@@ -129,7 +129,7 @@ describe('the goal page', () => {
     const onGoalDeleted = jest.fn();
     // Its own sandbox: the deletion lasts for the sandbox's life.
     const shared = sandbox;
-    sandbox = await startSandbox({ country: 'SG', latencyMs: 0, faults: {} });
+    sandbox = await startSandbox({ country: 'SG', latencyMs: 0, faults: {}, homeGoals: false });
     settings.sandboxUrl = sandbox.url;
     try {
       await openGoal(

@@ -19,7 +19,7 @@ setUpThemeForTests();
 let sandbox: RunningSandbox;
 
 beforeAll(async () => {
-  sandbox = await startSandbox({ country: 'SG', latencyMs: 0, faults: {} });
+  sandbox = await startSandbox({ country: 'SG', latencyMs: 0, faults: {}, homeGoals: false });
   settings.sandboxUrl = sandbox.url;
   await CountryConfigRepository.switchRegion('sg');
 });
