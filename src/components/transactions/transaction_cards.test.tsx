@@ -170,7 +170,9 @@ describe('in the app', () => {
   it('a tap on a card reports it and slides its details page up; the cross closes it', async () => {
     startApp([investment]);
     fireEvent.press(await screen.findByRole('button', { name: /^Investment, Retirement/ }));
-    await screen.findByText('Transaction Details', {}, { timeout: 5000 });
+    // The details page is a lazy route: the first test to open it compiles it, which takes long
+    // on a cold cache.
+    await screen.findByText('Transaction Details', {}, { timeout: 15_000 });
     expect(RouteUtils.getCurrentRoute()).toBe('/BaseTransaction');
     expect(screen.getByTestId('transactionSummary')).toBeTruthy();
     expect(track).toHaveBeenCalledWith('activity_card_clicked', {
@@ -207,7 +209,7 @@ describe('in the app', () => {
       }),
     ]);
     fireEvent.press(await screen.findByRole('button', { name: /^Deposit/ }));
-    await screen.findByText('Transaction Details');
+    await screen.findByText('Transaction Details', {}, { timeout: 15_000 });
     expect(attribution.mock.calls[0]?.[1]).toMatchObject({
       details: { activity_goal_name: '', activity_amount: '50', activity_amount_doda: '0' },
     });
