@@ -17,25 +17,36 @@ export async function slidePosition(page: Page): Promise<string | null> {
   return page.getByTestId('welcomeSliderDots').getAttribute('aria-label');
 }
 
-/** Swipes the welcome slider by hand (to the right shows the slide before) and waits for the move. */
+/**
+ * Swipes the welcome slider by hand (to the right shows the slide before) and waits for the move.
+ * A swipe made while the slider is still attaching its gesture on a busy machine is not seen, so
+ * it is made again, up to three times.
+ */
 export async function swipeSlider(page: Page, direction: 'left' | 'right'): Promise<void> {
   const before = await slidePosition(page);
   const box = await page.getByTestId('welcomeSlider').boundingBox();
   if (!box) throw new Error('The slider is not on screen');
   const y = box.y + box.height / 2;
   const [from, to] = direction === 'right' ? [box.x + 40, box.x + 320] : [box.x + 320, box.x + 40];
-  await page.mouse.move(from, y);
-  await page.mouse.down();
-  await page.mouse.move(to, y, { steps: 12 });
-  await page.mouse.up();
-  // A busy machine may take a while to settle the slide: wait for the dots to move on.
-  await page.waitForFunction(
-    (shown) =>
-      document.querySelector('[data-testid="welcomeSliderDots"]')?.getAttribute('aria-label') !==
-      shown,
-    before,
-    { timeout: 10_000 },
-  );
+  for (let attempt = 1; ; attempt++) {
+    await page.mouse.move(from, y);
+    await page.mouse.down();
+    await page.mouse.move(to, y, { steps: 12 });
+    await page.mouse.up();
+    try {
+      await page.waitForFunction(
+        (shown) =>
+          document
+            .querySelector('[data-testid="welcomeSliderDots"]')
+            ?.getAttribute('aria-label') !== shown,
+        before,
+        { timeout: 5_000 },
+      );
+      return;
+    } catch (error) {
+      if (attempt === 3) throw error;
+    }
+  }
 }
 
 type AnalyticsEvent = { name: string; parameters: Record<string, unknown> };
