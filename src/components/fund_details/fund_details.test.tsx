@@ -11,9 +11,9 @@ import { RecordingUrlLauncher, useUrlLauncher } from '@/platform/url_launcher';
 import { FundDetailsListTile, SingleFundDetailsListTile } from './fund_details_list_tile';
 import { FundDetailsMessages } from './fund_details_messages';
 import { FundDetailsView, fundPanelHeights } from './fund_details_view';
+import { fundDocumentLinks, FundSpec } from './fund_document_links';
 import { feeFigures, holdingFigures } from './fund_figures';
 import { FundListTile, fundTileWeight } from './fund_list_tile';
-import { fundDocumentLinks, FundSpec } from './fund_spec';
 import {
   bareCashFund,
   heldEquityFund,

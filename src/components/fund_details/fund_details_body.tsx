@@ -7,7 +7,7 @@ import { BodyS, BodyXs, HeadingL } from '@/components/typography';
 import type { UnderlyingFund } from '@/models/fund/underlying_fund';
 
 import { FundDetailsMessages as M } from './fund_details_messages';
-import { FundSpec } from './fund_spec';
+import { FundSpec } from './fund_document_links';
 
 export type FundDetailsBodyProps = {
   fund: UnderlyingFund;

@@ -9,8 +9,8 @@ import { InstrumentTypeExtension } from '@/models/fund/instrument_type';
 import type { UnderlyingFund } from '@/models/fund/underlying_fund';
 
 import { FundDetailsMessages as M } from './fund_details_messages';
+import { openFundDocument } from './fund_document_links';
 import { weightText } from './fund_figures';
-import { openFundDocument } from './fund_spec';
 
 export type FundDetailsListTileProps = {
   /** The fund in the new portfolio; absent when the fund leaves it. */

@@ -9,8 +9,8 @@ import {
   SingleFundDetailsListTile,
 } from '@/components/fund_details/fund_details_list_tile';
 import { FundDetailsMessages } from '@/components/fund_details/fund_details_messages';
+import { FundSpec } from '@/components/fund_details/fund_document_links';
 import { FundListTile } from '@/components/fund_details/fund_list_tile';
-import { FundSpec } from '@/components/fund_details/fund_spec';
 import { SummarySheetCell } from '@/components/summary/summary_sheet_cell';
 import { ComparisonTable } from '@/components/tables/comparison_table';
 import { BodyS, HeadingL } from '@/components/typography';
