@@ -13,7 +13,7 @@ import Svg, { Defs, Path } from 'react-native-svg';
 
 import { useQuenbryColors } from '@/components/colors';
 import { QuenbrySpacing } from '@/components/design_system';
-import { BodyMStrong, BodyXs, BodyXsStrong } from '@/components/typography';
+import { BodyMStrong, BodyXs } from '@/components/typography';
 import { useAppLocalizations } from '@/l10n';
 import type { TimeSeries } from '@/models/common/time_series';
 import { AdjustEventTracker } from '@/services/adjust/adjust_event_tracker';
@@ -26,14 +26,12 @@ import { splineAreaPath, splinePath, thinToPixelColumns, type PlotPoint } from '
 import { historicalReturnRange } from './chart_ranges';
 import { timePositions, valueToPixel } from './chart_scales';
 import { ChartShimmer } from './chart_shimmer';
-import { AccentTooltipBox } from './chart_tooltip_box';
 import { ExtendedDateFormat } from './extended_date_format';
 import { Period } from './period';
-import { TrackballOverlay } from './trackball_overlay';
+import { PointTrackball } from './point_trackball';
 import { useLayoutWidth } from './use_layout_width';
 import { useTrackball, useTrackballStart } from './use_trackball';
 
-const dayFormat = new ExtendedDateFormat('dd MMM yyyy');
 const monthFormat = new ExtendedDateFormat('MMM yyyy');
 
 /** The return of a value since the base, "-" when there is no base to measure from. */
@@ -119,39 +117,20 @@ export function HistoricalReturnChart(props: HistoricalReturnChartProps): ReactE
           ys={geometry.ys}
           line={colors.fg_accent}
         />
-        <TrackballOverlay
+        <PointTrackball
           controller={controller}
           plot={{ width, height }}
+          points={points}
           xs={geometry.xs}
-          line={{ color: colors.border_accent_emphasis, width: 1 }}
-          markersAt={(index) => {
-            const y = geometry.ys[index];
-            return y === undefined
-              ? []
-              : [
-                  {
-                    y,
-                    radius: 5.5,
-                    fill: colors.fg_accent,
-                    stroke: colors.bg_default,
-                    strokeWidth: 1.5,
-                  },
-                ];
+          ys={geometry.ys}
+          colors={{
+            line: colors.border_accent_emphasis,
+            marker: colors.fg_accent,
+            markerRing: colors.bg_default,
+            box: colors.bg_accent_emphasis,
+            text: ChartColors.tooltipText,
           }}
-          tooltipAt={(index) => {
-            const point = points[index];
-            if (!point) return null;
-            return (
-              <AccentTooltipBox color={colors.bg_accent_emphasis}>
-                <BodyXsStrong style={{ color: ChartColors.tooltipText }}>
-                  {dayFormat.format(point.date)}
-                </BodyXsStrong>
-                <BodyMStrong style={{ color: ChartColors.tooltipText }}>
-                  {returnSinceBase(point.amount, base)}
-                </BodyMStrong>
-              </AccentTooltipBox>
-            );
-          }}
+          readingOf={(point) => returnSinceBase(point.amount, base)}
           testID="historicalReturnChartTrackball"
         />
       </ChartCanvas>

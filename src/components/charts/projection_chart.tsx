@@ -13,7 +13,7 @@ import Svg, { Path } from 'react-native-svg';
 import { useQuenbryColors } from '@/components/colors';
 import { QuenbrySpacing } from '@/components/design_system';
 import { AssetSlot } from '@/components/illustrations';
-import { BodyLStrong, BodyMStrong, BodyS, BodyXsStrong } from '@/components/typography';
+import { BodyLStrong, BodyS } from '@/components/typography';
 import { useAppLocalizations } from '@/l10n';
 import type { ProjectionData } from '@/models/common/projection_data';
 import { formatMoney } from '@/services/formatters';
@@ -24,7 +24,7 @@ import { bandPath, splinePath } from './chart_paths';
 import { automaticRange } from './chart_ranges';
 import { timePositions, valueToPixel } from './chart_scales';
 import { ChartShimmer } from './chart_shimmer';
-import { AccentTooltipBox } from './chart_tooltip_box';
+import { AccentTooltipReading } from './chart_tooltip_box';
 import { ExtendedDateFormat } from './extended_date_format';
 import { ProjectionChartTable, type ProjectionChartTableHandle } from './projection_chart_table';
 import {
@@ -118,14 +118,12 @@ export function ProjectionChart({ projection, currency }: ProjectionChartProps):
     const month = months[index];
     if (!month) return null;
     return (
-      <AccentTooltipBox color={colors.bg_accent_emphasis}>
-        <BodyXsStrong style={{ color: ChartColors.tooltipText }}>
-          {monthFormat.format(month.date)}
-        </BodyXsStrong>
-        <BodyMStrong style={{ color: ChartColors.tooltipText }}>
-          {formatMoney({ ccy: currency, amount: month.median ?? 0 })}
-        </BodyMStrong>
-      </AccentTooltipBox>
+      <AccentTooltipReading
+        color={colors.bg_accent_emphasis}
+        textColor={ChartColors.tooltipText}
+        title={monthFormat.format(month.date)}
+        value={formatMoney({ ccy: currency, amount: month.median ?? 0 })}
+      />
     );
   };
 

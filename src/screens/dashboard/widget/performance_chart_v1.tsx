@@ -10,17 +10,16 @@ import { ChartCanvas, defaultPlotHeight } from '@/components/charts/chart_canvas
 import { splinePath, type PlotPoint } from '@/components/charts/chart_paths';
 import { historicalReturnRange } from '@/components/charts/chart_ranges';
 import { timePositions, valueToPixel } from '@/components/charts/chart_scales';
-import { AccentTooltipBox } from '@/components/charts/chart_tooltip_box';
 import { ExtendedDateFormat } from '@/components/charts/extended_date_format';
 import { PerformancePeriodChips } from '@/components/charts/performance_period_chips';
 import { Period } from '@/components/charts/period';
-import { TrackballOverlay } from '@/components/charts/trackball_overlay';
+import { PointTrackball } from '@/components/charts/point_trackball';
 import { useLayoutWidth } from '@/components/charts/use_layout_width';
 import { useTrackball } from '@/components/charts/use_trackball';
 import { ValueAxisLabels } from '@/components/charts/value_axis_labels';
 import { useQuenbryColors } from '@/components/colors';
 import { QuenbryRadius, QuenbrySpacing } from '@/components/design_system';
-import { BodyMStrong, BodyXsStrong, DetailsXs } from '@/components/typography';
+import { DetailsXs } from '@/components/typography';
 import { WidgetVisibilityDetector } from '@/mixins/widget_visibility_detector';
 import type { TimeSeries } from '@/models/common/time_series';
 import type { TimeSeriesData } from '@/models/common/time_series_data';
@@ -52,7 +51,6 @@ export function pointsInPeriodV1(
 
 const longFormat = new ExtendedDateFormat('MMM yyyy', true);
 const shortFormat = new ExtendedDateFormat('d MMM', true);
-const tooltipFormat = new ExtendedDateFormat('dd MMM yyyy');
 const eventFormat = new ExtendedDateFormat('yyyy-MM-dd');
 
 /** Over 60 points are labelled by month, fewer by day. */
@@ -145,39 +143,20 @@ export function PerformanceChartV1({
       >
         <LinePlot width={width} height={plotHeight} xs={geometry.xs} ys={geometry.ys} />
         <ValueAxisLabels range={geometry.range} height={plotHeight} ccy={timeSeries.ccy} />
-        <TrackballOverlay
+        <PointTrackball
           controller={controller}
           plot={{ width, height: plotHeight }}
+          points={shown}
           xs={geometry.xs}
-          line={{ color: colors.fg_accent, width: 1 }}
-          markersAt={(index) => {
-            const y = geometry.ys[index];
-            return y === undefined
-              ? []
-              : [
-                  {
-                    y,
-                    radius: 5.5,
-                    fill: colors.fg_accent,
-                    stroke: colors.bg_default,
-                    strokeWidth: 1.5,
-                  },
-                ];
+          ys={geometry.ys}
+          colors={{
+            line: colors.fg_accent,
+            marker: colors.fg_accent,
+            markerRing: colors.bg_default,
+            box: colors.bg_emphasisPlus,
+            text: colors.fg_onEmphasisPlus,
           }}
-          tooltipAt={(index) => {
-            const point = shown[index];
-            if (!point) return null;
-            return (
-              <AccentTooltipBox color={colors.bg_emphasisPlus}>
-                <BodyXsStrong style={{ color: colors.fg_onEmphasisPlus }}>
-                  {tooltipFormat.format(point.date)}
-                </BodyXsStrong>
-                <BodyMStrong style={{ color: colors.fg_onEmphasisPlus }}>
-                  {formatMoney({ ccy: timeSeries.ccy, amount: point.amount })}
-                </BodyMStrong>
-              </AccentTooltipBox>
-            );
-          }}
+          readingOf={(point) => formatMoney({ ccy: timeSeries.ccy, amount: point.amount })}
           testID="performanceChartV1Trackball"
         />
       </ChartCanvas>
