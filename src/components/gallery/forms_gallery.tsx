@@ -1,9 +1,8 @@
 import { useEffect, useRef, useState, type ReactElement } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { PrimaryButton, SecondaryButton } from '@/components/buttons';
 import { InformationBox } from '@/components/cards/information_boxes';
-import { useQuenbryColors } from '@/components/colors';
 import { QuenbrySpacing } from '@/components/design_system';
 import { ConfirmActionDialog } from '@/components/dialog/confirmation_dialogs';
 import { AutoScrollForm } from '@/components/forms/auto_scroll_form';
@@ -16,24 +15,18 @@ import { OptionsInputField } from '@/components/forms/options_input_field';
 import { TextEditingController } from '@/components/forms/text_editing_controller';
 import { MiniBottomSheet } from '@/components/modals_and_sheets/mini_bottom_sheet';
 import { showQuenbryDialog } from '@/components/modals_and_sheets/show_sheets';
-import { BodyS, HeadingL } from '@/components/typography';
-import { currentThemeRepository } from '@/root/theme_repository';
+import { BodyS } from '@/components/typography';
 
 import { AddressAndDocumentsGallery } from './address_and_documents_gallery';
 import { ChoiceFieldsGallery } from './choice_fields_gallery';
+import { GalleryPage } from './gallery_page';
 import { TextFieldsGallery } from './text_fields_gallery';
-
-function switchTheme(): void {
-  const themes = currentThemeRepository();
-  themes.forceRenderThemeMode = themes.isDarkTheme ? 'light' : 'dark';
-}
 
 /**
  * A development page of the form parts: fields in error, a sheet and a dialog, then every other
  * field kind, in either theme.
  */
 export function FormsGallery(): ReactElement {
-  const colors = useQuenbryColors();
   const form = useRef<AutoScrollFormState>(null);
   const [scroll] = useState(() => new FormScrollController());
   const [controllers] = useState(() => ({
@@ -48,92 +41,84 @@ export function FormsGallery(): ReactElement {
     return () => scroll.dispose();
   }, [scroll]);
   return (
-    <View style={[styles.fill, { backgroundColor: colors.bg_default }]} testID="formsGallery">
-      <ScrollView {...scroll.scrollProps} contentContainerStyle={styles.content}>
-        <HeadingL>Forms</HeadingL>
-        <SecondaryButton
-          label="Switch theme"
-          isLoading={false}
-          isFullWidth
-          isDisabled={false}
-          automationTestValueKey="galleryTheme"
-          onTap={switchTheme}
-        />
-        <AutoScrollForm ref={form}>
-          <View style={styles.fields}>
-            <GreyBoxFormField
-              controller={controllers.name}
-              label="Full name"
-              automationTestValueKey="galleryName"
+    <GalleryPage
+      title="Forms"
+      testID="formsGallery"
+      gap={QuenbrySpacing.l}
+      scrollProps={scroll.scrollProps}
+    >
+      <AutoScrollForm ref={form}>
+        <View style={styles.fields}>
+          <GreyBoxFormField
+            controller={controllers.name}
+            label="Full name"
+            automationTestValueKey="galleryName"
+          />
+          <GreyBoxFormField controller={controllers.nric} label="NRIC" enabled={false} />
+          <OptionsInputField
+            label="Country of birth"
+            onTap={() => undefined}
+            automationTestValueKey="galleryCountry"
+          />
+        </View>
+      </AutoScrollForm>
+      <CustomMoneyInput
+        controller={controllers.amount}
+        ccy="S$"
+        hintText="100 minimum"
+        focusNode={focus}
+        isWholeNumber={false}
+        maxValue={50000}
+        autofocus={false}
+        isExpanded={false}
+        contentPadding={{}}
+        alignment="center"
+        showCcy
+        showUnderline
+        showFocusedUnderline
+      />
+      <InformationBox>
+        <BodyS>Notes sit in an information box.</BodyS>
+      </InformationBox>
+      <PrimaryButton
+        label="Validate"
+        isLoading={false}
+        isFullWidth
+        isDisabled={false}
+        automationTestValueKey="galleryValidate"
+        onTap={() => validateAndScroll(form.current, scroll)}
+      />
+      <SecondaryButton
+        label="Open sheet"
+        isLoading={false}
+        isFullWidth
+        isDisabled={false}
+        automationTestValueKey="gallerySheet"
+        onTap={() => MiniBottomSheet.show(['A sheet with **Markdown** text.'], 'About sheets')}
+      />
+      <SecondaryButton
+        label="Open dialog"
+        isLoading={false}
+        isFullWidth
+        isDisabled={false}
+        automationTestValueKey="galleryDialog"
+        onTap={() =>
+          void showQuenbryDialog(() => (
+            <ConfirmActionDialog
+              title="Delete goal?"
+              message="Once deleted, you will not be able to recover it."
+              onConfirm={() => undefined}
             />
-            <GreyBoxFormField controller={controllers.nric} label="NRIC" enabled={false} />
-            <OptionsInputField
-              label="Country of birth"
-              onTap={() => undefined}
-              automationTestValueKey="galleryCountry"
-            />
-          </View>
-        </AutoScrollForm>
-        <CustomMoneyInput
-          controller={controllers.amount}
-          ccy="S$"
-          hintText="100 minimum"
-          focusNode={focus}
-          isWholeNumber={false}
-          maxValue={50000}
-          autofocus={false}
-          isExpanded={false}
-          contentPadding={{}}
-          alignment="center"
-          showCcy
-          showUnderline
-          showFocusedUnderline
-        />
-        <InformationBox>
-          <BodyS>Notes sit in an information box.</BodyS>
-        </InformationBox>
-        <PrimaryButton
-          label="Validate"
-          isLoading={false}
-          isFullWidth
-          isDisabled={false}
-          automationTestValueKey="galleryValidate"
-          onTap={() => validateAndScroll(form.current, scroll)}
-        />
-        <SecondaryButton
-          label="Open sheet"
-          isLoading={false}
-          isFullWidth
-          isDisabled={false}
-          automationTestValueKey="gallerySheet"
-          onTap={() => MiniBottomSheet.show(['A sheet with **Markdown** text.'], 'About sheets')}
-        />
-        <SecondaryButton
-          label="Open dialog"
-          isLoading={false}
-          isFullWidth
-          isDisabled={false}
-          automationTestValueKey="galleryDialog"
-          onTap={() =>
-            void showQuenbryDialog(() => (
-              <ConfirmActionDialog
-                title="Delete goal?"
-                message="Once deleted, you will not be able to recover it."
-                onConfirm={() => undefined}
-              />
-            ))
-          }
-        />
-        <TextFieldsGallery />
-        <ChoiceFieldsGallery />
-        <AddressAndDocumentsGallery />
-      </ScrollView>
-    </View>
+          ))
+        }
+      />
+      <TextFieldsGallery />
+      <ChoiceFieldsGallery />
+      <AddressAndDocumentsGallery />
+    </GalleryPage>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  content: { padding: QuenbrySpacing.xxl, gap: QuenbrySpacing.l },
   fields: { gap: QuenbrySpacing.m },
 });

@@ -1,7 +1,6 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { SecondaryButton } from '@/components/buttons';
 import { useQuenbryColors } from '@/components/colors';
 import { QuenbrySpacing } from '@/components/design_system';
 import { StickyHeader } from '@/components/tables/sticky_header';
@@ -11,21 +10,16 @@ import {
   type ColumnsProps,
   type StickyTableRow,
 } from '@/components/tables/sticky_table';
-import { BodyS, BodySStrong, HeadingL } from '@/components/typography';
-import { currentThemeRepository } from '@/root/theme_repository';
+import { BodyS, BodySStrong } from '@/components/typography';
 import { formatMoney, toDigitPercentage } from '@/services/formatters';
 
+import { GalleryPageFrame, GalleryPageHeading } from './gallery_page';
 import { GallerySection } from './gallery_section';
 import {
   activityDays,
   goalReturnsTable,
   returnPeriods,
 } from '../../../sandbox/fixtures/table_records';
-
-function switchTheme(): void {
-  const themes = currentThemeRepository();
-  themes.forceRenderThemeMode = themes.isDarkTheme ? 'light' : 'dark';
-}
 
 const columns: ColumnsProps[] = [
   { title: '', dataKey: 'title', width: 150 },
@@ -53,19 +47,11 @@ export function TablesGallery(): ReactElement {
     return row;
   });
   return (
-    <View style={[styles.fill, { backgroundColor: colors.bg_default }]} testID="tablesGallery">
+    <GalleryPageFrame testID="tablesGallery">
       <StickyScrollView testID="tablesGalleryScroll" contentContainerStyle={styles.content}>
         {/* A fixed block above the table: the table starts 300 points below the page's top. */}
         <View testID="tablesGalleryIntro" style={styles.intro}>
-          <HeadingL>Tables</HeadingL>
-          <SecondaryButton
-            label="Switch theme"
-            isLoading={false}
-            isFullWidth
-            isDisabled={false}
-            automationTestValueKey="galleryTheme"
-            onTap={switchTheme}
-          />
+          <GalleryPageHeading title="Tables" />
         </View>
         <StickyTable
           columns={columns}
@@ -100,12 +86,11 @@ export function TablesGallery(): ReactElement {
         </GallerySection>
         <View style={styles.tail} />
       </StickyScrollView>
-    </View>
+    </GalleryPageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   content: { paddingHorizontal: QuenbrySpacing.xxl },
   intro: { height: 300, justifyContent: 'center', gap: QuenbrySpacing.xxl },
   gap: { height: QuenbrySpacing.xxxl },

@@ -1,7 +1,6 @@
 import type { ReactElement } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { SecondaryButton } from '@/components/buttons';
 import { useQuenbryColors } from '@/components/colors';
 import { QuenbrySpacing } from '@/components/design_system';
 import { DraggableSheet } from '@/components/modals_and_sheets/draggable_sheet';
@@ -16,26 +15,21 @@ import {
   TransactionHeaderLeftAlign,
 } from '@/components/transactions/transaction_header';
 import { TransactionStatusChip } from '@/components/transactions/transaction_status_chip';
-import { BodyMStrong, BodyS, HeadingL } from '@/components/typography';
+import { BodyMStrong, BodyS } from '@/components/typography';
 import { appLocalizations } from '@/l10n';
 import { Money } from '@/models/common/money';
 import { MakeWithdrawData } from '@/models/form_models/make_withdraw_data';
 import { Transaction } from '@/models/transaction/transaction';
 import { TransactionStatusValues } from '@/models/transaction/transaction_status';
 import { DetailedBankAccount } from '@/models/user/detailed_bank_account';
-import { currentThemeRepository } from '@/root/theme_repository';
 
+import { GalleryPage } from './gallery_page';
 import { GalleryRow, GallerySection, noop } from './gallery_section';
 import {
   galleryBankAccounts,
   galleryDetailPageIds,
   galleryTransactions,
 } from '../../../sandbox/fixtures/transaction_records';
-
-function switchTheme(): void {
-  const themes = currentThemeRepository();
-  themes.forceRenderThemeMode = themes.isDarkTheme ? 'light' : 'dark';
-}
 
 // Read once, through the app's own readers, as the activity screens read the backend's answers.
 const transactions = Transaction.listFromJson(galleryTransactions);
@@ -114,70 +108,53 @@ function FeeWarnings(): ReactElement {
 
 /** A development page of the transaction components, drawn from the sandbox's activity. */
 export function TransactionsGallery(): ReactElement {
-  const colors = useQuenbryColors();
   return (
-    <View
-      style={[styles.fill, { backgroundColor: colors.bg_default }]}
-      testID="transactionsGallery"
-    >
-      <ScrollView contentContainerStyle={styles.content}>
-        <HeadingL>Transactions</HeadingL>
-        <SecondaryButton
-          label="Switch theme"
-          isLoading={false}
-          isFullWidth
-          isDisabled={false}
-          automationTestValueKey="galleryTheme"
-          onTap={switchTheme}
-        />
-        <GallerySection title="Status chips">
-          <GalleryRow>
-            {TransactionStatusValues.map((status) => (
-              <View key={status} testID={`galleryStatusChip_${status}`}>
-                <TransactionStatusChip status={status} />
-              </View>
-            ))}
-          </GalleryRow>
-        </GallerySection>
-        <GallerySection title="Activity by day">
-          {mapToDailyTransactions(transactions).map((day) => (
-            <View key={day.date} testID={`galleryDay_${day.date}`}>
-              <View style={styles.dayHeader}>
-                <BodyMStrong>{day.date}</BodyMStrong>
-              </View>
-              <DailyTransactionsList transactions={day.transactions} />
+    <GalleryPage title="Transactions" testID="transactionsGallery" gap={QuenbrySpacing.l}>
+      <GallerySection title="Status chips">
+        <GalleryRow>
+          {TransactionStatusValues.map((status) => (
+            <View key={status} testID={`galleryStatusChip_${status}`}>
+              <TransactionStatusChip status={status} />
             </View>
           ))}
-        </GallerySection>
-        <GallerySection title="Bank charge warnings">
-          <FeeWarnings />
-        </GallerySection>
-        <GallerySection title="Flow headers">
-          <View testID="galleryTransactionHeader">
-            <TransactionHeader title="Set up a recurring plan" subtitle="Monthly on the 5th" />
-          </View>
-          <View testID="galleryTransactionHeaderLeftAlign">
-            <TransactionHeaderLeftAlign title="Upload documents" subtitle="Proof of address" />
-          </View>
-        </GallerySection>
-        <GallerySection title="Draggable sheet">
-          <DraggableSheetSample />
-        </GallerySection>
-        <GallerySection title="Details pages">
-          {galleryDetailPageIds.map((id) => (
-            <View key={id} testID={`galleryDetails_${id}`} style={styles.detailsPage}>
-              <BaseTransaction transaction={byId(id)} />
+        </GalleryRow>
+      </GallerySection>
+      <GallerySection title="Activity by day">
+        {mapToDailyTransactions(transactions).map((day) => (
+          <View key={day.date} testID={`galleryDay_${day.date}`}>
+            <View style={styles.dayHeader}>
+              <BodyMStrong>{day.date}</BodyMStrong>
             </View>
-          ))}
-        </GallerySection>
-      </ScrollView>
-    </View>
+            <DailyTransactionsList transactions={day.transactions} />
+          </View>
+        ))}
+      </GallerySection>
+      <GallerySection title="Bank charge warnings">
+        <FeeWarnings />
+      </GallerySection>
+      <GallerySection title="Flow headers">
+        <View testID="galleryTransactionHeader">
+          <TransactionHeader title="Set up a recurring plan" subtitle="Monthly on the 5th" />
+        </View>
+        <View testID="galleryTransactionHeaderLeftAlign">
+          <TransactionHeaderLeftAlign title="Upload documents" subtitle="Proof of address" />
+        </View>
+      </GallerySection>
+      <GallerySection title="Draggable sheet">
+        <DraggableSheetSample />
+      </GallerySection>
+      <GallerySection title="Details pages">
+        {galleryDetailPageIds.map((id) => (
+          <View key={id} testID={`galleryDetails_${id}`} style={styles.detailsPage}>
+            <BaseTransaction transaction={byId(id)} />
+          </View>
+        ))}
+      </GallerySection>
+    </GalleryPage>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  content: { padding: QuenbrySpacing.xxl, gap: QuenbrySpacing.l },
   dayHeader: { paddingBottom: QuenbrySpacing.m },
   sheetSpace: { height: 400, padding: QuenbrySpacing.l },
   sheetRows: {
