@@ -9,59 +9,17 @@
  * then a 100-move sweep of the trackball: for each move, from the pointer event to the trackball's
  * new layout. Prints medians and the ratios of 1,826 points to 30; asserts nothing.
  */
-import { spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
-
 import { chromium, type Page } from 'playwright-core';
 
+import { exportBenchBuild, median, option } from './browser_bench';
 import { chromiumPath } from '../e2e/harness';
 import { startSandbox } from '../sandbox/server';
-
-const repo = resolve(__dirname, '..');
-
-function option(name: string): string | undefined {
-  const index = process.argv.indexOf(`--${name}`);
-  return index >= 0 ? process.argv[index + 1] : undefined;
-}
 
 const runs = Number(option('runs') ?? 7);
 const sizes = [30, 1_826] as const;
 const moves = 100;
 const frameMs = 16;
 
-function exportBuild(): string {
-  const given = option('dist');
-  if (given) {
-    if (!existsSync(resolve(given, 'index.html'))) throw new Error(`No build in ${given}`);
-    return resolve(given);
-  }
-  const dist = join(tmpdir(), 'quenbry-bench-charts');
-  console.log('Exporting a test build…');
-  const result = spawnSync('npx', ['tsx', 'scripts/export_web.ts', '--output-dir', dist], {
-    cwd: repo,
-    env: {
-      ...process.env,
-      EXPO_OFFLINE: '1',
-      EXPO_NO_TELEMETRY: '1',
-      EXPORT_QUIET: '1',
-      EXPO_PUBLIC_SANDBOX_URL: 'page-origin',
-      EXPO_PUBLIC_PRODUCTION: 'false',
-    },
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
-  if (result.status !== 0) throw new Error('The web export failed');
-  return dist;
-}
-
-const median = (values: readonly number[]): number => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = sorted.length >> 1;
-  return sorted.length % 2
-    ? (sorted[middle] ?? 0)
-    : ((sorted[middle - 1] ?? 0) + (sorted[middle] ?? 0)) / 2;
-};
 const percentile = (values: readonly number[], p: number): number => {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)] ?? 0;
@@ -116,7 +74,7 @@ async function sweep(page: Page): Promise<number[]> {
 }
 
 async function main(): Promise<void> {
-  const dist = exportBuild();
+  const dist = exportBenchBuild('quenbry-bench-charts');
   const sandbox = await startSandbox({}, { staticDir: dist });
   const browser = await chromium.launch({
     executablePath: chromiumPath(),

@@ -12,27 +12,22 @@
  * less. Asserts nothing.
  */
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { createSecureServer } from 'node:http2';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
+import { join } from 'node:path';
 
 import { serve, type ServerType } from '@hono/node-server';
 import { chromium, type Page } from 'playwright-core';
 
+import { exportBenchBuild, median, option } from './browser_bench';
 import { chromiumPath } from '../e2e/harness';
 import { demoPassword } from '../sandbox/accounts';
 import { createSandboxApp } from '../sandbox/app';
 import { serveExportedBuild } from '../sandbox/static_files';
 
-const repo = resolve(__dirname, '..');
 const latencyMs = 150;
-
-function option(name: string): string | undefined {
-  const index = process.argv.indexOf(`--${name}`);
-  return index >= 0 ? process.argv[index + 1] : undefined;
-}
 
 const runs = Number(option('runs') ?? 5);
 
@@ -59,30 +54,6 @@ const placeholders = [
   'investmentValueShimmerV1',
   'brandSectionShimmer',
 ];
-
-function exportBuild(): string {
-  const given = option('dist');
-  if (given) {
-    if (!existsSync(resolve(given, 'index.html'))) throw new Error(`No build in ${given}`);
-    return resolve(given);
-  }
-  const dist = join(tmpdir(), 'quenbry-bench-dashboard');
-  console.log('Exporting a test build…');
-  const result = spawnSync('npx', ['tsx', 'scripts/export_web.ts', '--output-dir', dist], {
-    cwd: repo,
-    env: {
-      ...process.env,
-      EXPO_OFFLINE: '1',
-      EXPO_NO_TELEMETRY: '1',
-      EXPORT_QUIET: '1',
-      EXPO_PUBLIC_SANDBOX_URL: 'page-origin',
-      EXPO_PUBLIC_PRODUCTION: 'false',
-    },
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
-  if (result.status !== 0) throw new Error('The web export failed');
-  return dist;
-}
 
 /** A key and a self-signed certificate for 127.0.0.1, made for this run only. */
 function makeCertificate(): { key: Buffer; cert: Buffer } {
@@ -139,14 +110,6 @@ function listenSecure(
   });
 }
 
-const median = (values: readonly number[]): number => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = sorted.length >> 1;
-  return sorted.length % 2
-    ? (sorted[middle] ?? 0)
-    : ((sorted[middle - 1] ?? 0) + (sorted[middle] ?? 0)) / 2;
-};
-
 // Page-side probes are plain script text: the bundler's helpers do not exist in the page.
 const settledProbe = `new Promise((done) => {
   const ids = ${JSON.stringify(placeholders)};
@@ -191,7 +154,7 @@ async function oneRun(page: Page, url: string): Promise<{ fill: number; slowest:
 }
 
 async function main(): Promise<void> {
-  const dist = exportBuild();
+  const dist = exportBenchBuild('quenbry-bench-dashboard');
   const sandbox = createSandboxApp({ latencyMs });
   serveExportedBuild(sandbox.app, dist);
   const { server, url } = await listenSecure(sandbox.app.fetch);

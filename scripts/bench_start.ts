@@ -18,6 +18,7 @@ import { serve } from '@hono/node-server';
 import { Hono } from 'hono';
 import { chromium, type Browser } from 'playwright-core';
 
+import { option } from './browser_bench';
 import { precompress } from './finish_web_export';
 import { startSandbox } from '../sandbox/server';
 import { serveExportedBuild } from '../sandbox/static_files';
@@ -25,11 +26,6 @@ import { serveExportedBuild } from '../sandbox/static_files';
 const repo = resolve(__dirname, '..');
 const expoVersion = (require('expo/package.json') as { version: string }).version;
 const scratch = join(tmpdir(), 'quenbry-bench-start');
-
-function option(name: string): string | undefined {
-  const index = process.argv.indexOf(`--${name}`);
-  return index >= 0 ? process.argv[index + 1] : undefined;
-}
 
 const runs = Number(option('runs') ?? 9);
 const mbps = option('mbps') ? Number(option('mbps')) : undefined;

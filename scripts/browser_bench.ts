@@ -1,0 +1,49 @@
+/** What the browser benches share: their command-line options, the build they measure, medians. */
+import { spawnSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+
+const repo = resolve(__dirname, '..');
+
+/** The value after `--name` on the command line. */
+export function option(name: string): string | undefined {
+  const index = process.argv.indexOf(`--${name}`);
+  return index >= 0 ? process.argv[index + 1] : undefined;
+}
+
+/**
+ * The folder of the test build to measure: the one `--dist` names, else a fresh export into
+ * `scratchName` under the system's temporary folder.
+ */
+export function exportBenchBuild(scratchName: string): string {
+  const given = option('dist');
+  if (given) {
+    if (!existsSync(resolve(given, 'index.html'))) throw new Error(`No build in ${given}`);
+    return resolve(given);
+  }
+  const dist = join(tmpdir(), scratchName);
+  console.log('Exporting a test build…');
+  const result = spawnSync('npx', ['tsx', 'scripts/export_web.ts', '--output-dir', dist], {
+    cwd: repo,
+    env: {
+      ...process.env,
+      EXPO_OFFLINE: '1',
+      EXPO_NO_TELEMETRY: '1',
+      EXPORT_QUIET: '1',
+      EXPO_PUBLIC_SANDBOX_URL: 'page-origin',
+      EXPO_PUBLIC_PRODUCTION: 'false',
+    },
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+  if (result.status !== 0) throw new Error('The web export failed');
+  return dist;
+}
+
+export const median = (values: readonly number[]): number => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = sorted.length >> 1;
+  return sorted.length % 2
+    ? (sorted[middle] ?? 0)
+    : ((sorted[middle - 1] ?? 0) + (sorted[middle] ?? 0)) / 2;
+};
