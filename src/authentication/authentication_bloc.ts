@@ -20,6 +20,7 @@ import { brazeServiceKey } from '@/services/braze/braze_service';
 import { featureFlagServiceKey } from '@/services/feature_flag/feature_flag_service';
 import { logger } from '@/services/logging/logger';
 import { VersionService } from '@/services/version_service';
+import { sleep } from '@/utilities/sleep';
 
 import {
   type AppStarted,
@@ -74,8 +75,6 @@ export type AuthenticationBlocOptions = {
   platform?: string;
   isProduction?: boolean;
 };
-
-const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 const methodName: Record<BiometricType, string> = {
   face: 'face',

@@ -4,6 +4,7 @@ import { Bloc, restartable } from '@/bloc';
 import { BrimbleAppConfig } from '@/config/brimble_app_config';
 import { ApiResponse } from '@/provider/api/common/api_response';
 import type { TokenRepository } from '@/repository/token_repository';
+import { sleep } from '@/utilities/sleep';
 
 export type OneTimeWebAppLauncherStarted = {
   readonly type: 'OneTimeWebAppLauncherStarted';
@@ -36,15 +37,6 @@ export function webAppLaunchUrl(appUrl: string, token: string, path: string): st
     .join('&');
   return `https://${base.hostname}${basePath}/auth?${query}`;
 }
-
-const sleep = (ms: number, signal: AbortSignal) =>
-  new Promise<void>((resolve) => {
-    const timer = setTimeout(resolve, ms);
-    signal.addEventListener('abort', () => {
-      clearTimeout(timer);
-      resolve();
-    });
-  });
 
 /**
  * Trades the stored refresh token for a one-time access token and builds the web app's log-in

@@ -17,6 +17,7 @@ import type { SrsDeeplinkNotifier } from '@/screens/dashboard/srs_deeplink_notif
 import type { FeatureFlagService } from '@/services/feature_flag/feature_flag_service';
 import { logger } from '@/services/logging/logger';
 import { launchUrl } from '@/services/url_launcher/launch_url';
+import { sleep } from '@/utilities/sleep';
 import { httpsHost } from '@/utilities/url_parser';
 
 /** What the handler needs around it: the main screen's bar, the customer and the flags. */
@@ -36,7 +37,6 @@ export type DeepLinkHandlerContext = {
 };
 
 const customActionDelayMs = 3_000;
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** The text after the last "#". */
 const fragmentOf = (link: string) => link.slice(link.lastIndexOf('#') + 1);

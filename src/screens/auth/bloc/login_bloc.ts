@@ -10,6 +10,7 @@ import { locator } from '@/root/service_locator';
 import { track } from '@/services/event_track/track';
 import type { TrackingEventName } from '@/services/event_track/tracking_event_name';
 import { logger } from '@/services/logging/logger';
+import { sleep } from '@/utilities/sleep';
 
 import type { AuthenticationSession, BiometricKind } from '../authentication_session';
 import { trackLoginAttribution } from '../login_attribution';
@@ -44,17 +45,6 @@ type Users = Pick<
 >;
 
 const loginMethod = { login_method: 'email' } as const;
-
-/** Resolves after `ms`, or at once when the bloc closes. */
-function pause(ms: number, signal: AbortSignal): Promise<void> {
-  return new Promise((resolve) => {
-    const timer = setTimeout(resolve, ms);
-    signal.addEventListener('abort', () => {
-      clearTimeout(timer);
-      resolve();
-    });
-  });
-}
 
 /** The screen's default navigation: the method selection takes its place. */
 export const replaceByQuickLoginSelection: LoginScreenNavigation = {
@@ -135,7 +125,7 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
           onFailure: (error) => this.add({ type: 'LoginCompletionFailed', error }),
         });
       }
-      await pause(this.afterLoginDelayMs, signal);
+      await sleep(this.afterLoginDelayMs, signal);
       yield { type: 'LoginInitial' } as const;
     } catch (error) {
       if (error instanceof RequireMfaException) {
