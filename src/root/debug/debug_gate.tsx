@@ -1,4 +1,4 @@
-import { useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { RootNavigation } from '@/root/navigation/root_navigation';
@@ -17,6 +17,7 @@ export function DebugGate({ children }: { children: ReactNode }): ReactElement {
   const [counter] = useState(
     () => new DebugTapCounter(() => void RootNavigation.pushNamedWith('slideFromBottom', '/Debug')),
   );
+  useEffect(() => () => counter.dispose(), [counter]);
   const pressedAt = useRef(0);
   return (
     <View

@@ -4,6 +4,7 @@
  */
 export class DebugTapCounter {
   private count = 0;
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
   constructor(
     private readonly open: () => void,
@@ -17,11 +18,20 @@ export class DebugTapCounter {
 
   tap(): void {
     this.count += 1;
-    setTimeout(() => {
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
       if (this.count <= 0) return;
       if (this.enough) this.count = 0;
       else this.count -= 1;
     }, this.windowMs);
+    this.timers.add(timer);
     if (this.enough) this.open();
+  }
+
+  /** Forgets the taps still counted, with their timers. */
+  dispose(): void {
+    this.timers.forEach(clearTimeout);
+    this.timers.clear();
+    this.count = 0;
   }
 }

@@ -68,6 +68,15 @@ describe('the debug gate', () => {
     // Outside a running app the page push is refused, which shows it was asked for once.
     expect(RefusedPushes.all.map((push) => push.name)).toEqual(['/Debug']);
   });
+
+  it('leaves no tap timer behind when it goes', () => {
+    const { unmount } = render(<DebugGate>{null}</DebugGate>);
+    const before = jest.getTimerCount();
+    fireEvent(screen.getByTestId('debugGate'), 'responderRelease');
+    expect(jest.getTimerCount()).toBe(before + 1);
+    unmount();
+    expect(jest.getTimerCount()).toBe(before);
+  });
 });
 
 describe('the debug page', () => {
