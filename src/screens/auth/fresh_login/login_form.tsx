@@ -1,6 +1,6 @@
 /* eslint-disable react-hooks/immutability -- the fields' text controllers are mutable by design:
    the testers' helper fills them. */
-import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { useRef, useState, type ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useBlocListener, useBlocState } from '@/bloc';
@@ -10,6 +10,7 @@ import { useAppLocalizations } from '@/l10n';
 import { locator } from '@/root/service_locator';
 import { distributedTracingRepositoryKey } from '@/services/distributed_tracing/distributed_tracing_repository';
 import { track } from '@/services/event_track/track';
+import { useTimeouts } from '@/utilities/use_timeouts';
 
 import type { LoginBloc } from '../bloc/login_bloc';
 import { LoginEvent } from '../bloc/login_event';
@@ -39,8 +40,7 @@ export function LoginForm({ bloc }: { bloc: LoginBloc }): ReactElement {
   const passwordField = useRef<TextFieldHandle>(null);
   const state = useBlocState(bloc);
   // Each refused press tracks its own failure a second later, unless the form went first.
-  const [validationTimers] = useState(() => new Set<ReturnType<typeof setTimeout>>());
-  useEffect(() => () => validationTimers.forEach(clearTimeout), [validationTimers]);
+  const later = useTimeouts();
   useScreenViewed(() => void track('log_in_viewed_email'));
 
   useBlocListener(bloc, (next) => {
@@ -78,8 +78,7 @@ export function LoginForm({ bloc }: { bloc: LoginBloc }): ReactElement {
       bloc.add(LoginEvent.loginButtonPressed(email.text, password.text));
       return;
     }
-    const timer = setTimeout(() => {
-      validationTimers.delete(timer);
+    later(() => {
       void track('log_in_failure_email', {
         additionalFields: {
           error_message_copy: '',
@@ -88,7 +87,6 @@ export function LoginForm({ bloc }: { bloc: LoginBloc }): ReactElement {
         },
       });
     }, validationTrackDelayMs);
-    validationTimers.add(timer);
   };
 
   return (

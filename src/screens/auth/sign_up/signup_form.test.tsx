@@ -93,6 +93,18 @@ it('invalid fields send nothing and track the failure a second later', async () 
   expect(requests).toEqual([]);
 });
 
+it('a form that goes within the second tracks nothing, however often it was refused', async () => {
+  await renderForm('sg');
+  fill('mei@example.com', 'short');
+  signUp();
+  signUp();
+  screen.unmount();
+  await act(() => jest.advanceTimersByTimeAsync(2000));
+  expect(
+    jest.mocked(track).mock.calls.filter(([name]) => name === 'create_account_failure'),
+  ).toEqual([]);
+});
+
 it('a stored referrer greets the customer by name', async () => {
   await renderForm('sg', { referrer: 'Ann' });
   expect(screen.getByText('Sign up now to claim your reward from Ann.')).toBeTruthy();

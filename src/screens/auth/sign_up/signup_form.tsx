@@ -21,6 +21,7 @@ import { distributedTracingRepositoryKey } from '@/services/distributed_tracing/
 import { track } from '@/services/event_track/track';
 import { logger } from '@/services/logging/logger';
 import { launchUrl, mailTo } from '@/services/url_launcher/launch_url';
+import { useTimeouts } from '@/utilities/use_timeouts';
 
 import { AuthWebLinks } from '../auth_web_links';
 import { trackLoginAttribution } from '../login_attribution';
@@ -99,7 +100,8 @@ export function SignupForm(): ReactElement {
   const passwordField = useRef<TextFieldHandle>(null);
   const [consent, setConsent] = useState(false);
   const [referrer, setReferrer] = useState<string | null>(null);
-  const validationTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // Each refused press tracks its own failure a second later, unless the form went first.
+  const later = useTimeouts();
 
   useEffect(() => {
     void locator
@@ -108,7 +110,6 @@ export function SignupForm(): ReactElement {
       .then(setReferrer)
       .catch(() => undefined);
     return () => {
-      clearTimeout(validationTimer.current);
       tracing()?.endSpan();
     };
   }, []);
@@ -135,7 +136,7 @@ export function SignupForm(): ReactElement {
     const emailValid = emailField.current?.validate() ?? false;
     const passwordValid = passwordField.current?.validate() ?? false;
     if (!emailValid || !passwordValid) {
-      validationTimer.current = setTimeout(() => {
+      later(() => {
         void track('create_account_failure', {
           additionalFields: { error_message_copy: '', email_domain: getEmailDomain(email.text) },
         });
