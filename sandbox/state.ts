@@ -1,4 +1,5 @@
 import { SandboxFlags } from './flags/flag_routes';
+import { GoalListChanges } from './home/goal_list_changes';
 import { HomeSandboxState } from './home/home_state';
 import { SandboxSession, type SessionOptions } from './session';
 import { defaultVersionFile, type VersionFile, type VersionPlatform } from './version_files';
@@ -64,6 +65,8 @@ export type SandboxSettings = {
    * of the goal page that rename and delete them.
    */
   homeGoals?: boolean;
+  /** How many loads of the goal list still name a goal after its deletion. */
+  deletedGoalListedForLoads?: number;
 };
 
 export const defaultSettings: SandboxSettings = { country: 'SG', latencyMs: 0, faults: {} };
@@ -81,6 +84,8 @@ export class SandboxState {
   readonly home = new HomeSandboxState();
   /** The feature flags tests switched. */
   readonly flags = new SandboxFlags();
+  /** Goals renamed and deleted here, which every goal list shows. */
+  readonly goalChanges: GoalListChanges;
 
   constructor(settings: Partial<SandboxSettings> = {}) {
     // A copy: faults count down their `times`, which must not reach another sandbox.
@@ -90,6 +95,7 @@ export class SandboxState {
       faults: structuredClone(settings.faults ?? {}),
     };
     this.session = new SandboxSession(settings.session);
+    this.goalChanges = new GoalListChanges(settings.deletedGoalListedForLoads);
     this.versionFiles = {
       android: settings.versionFiles?.android ?? defaultVersionFile,
       ios: settings.versionFiles?.ios ?? defaultVersionFile,

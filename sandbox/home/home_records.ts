@@ -1,6 +1,9 @@
 // The home tab's demo data per customer: goals of every strategy, balances, the value and its
 // history, activities, banners, the content title sets and the inspirational videos.
 
+import type { GoalListChanges } from './goal_list_changes';
+import type { GoalPageRow } from '../fixtures/goal_page_records';
+
 /** Which goals and activity a Singapore customer's home shows. */
 export type HomeScenario =
   | 'invested'
@@ -27,6 +30,8 @@ type GoalRow = {
   riskTarget: string;
   status?: string;
   plans: { tradingAccountType: string; initialInvestmentAmount?: number }[];
+  /** A self-selected goal shown but no longer transactable. */
+  viewOnly?: boolean;
   value: number;
   /** None for a goal whose return is not known yet. */
   returned?: number;
@@ -126,6 +131,19 @@ const investedGoals: GoalRow[] = [
     stock: 0.7,
   },
   {
+    goalId: 'goal-pickwell-legacy',
+    name: 'Old picks',
+    goalType: 'GENERAL_WEALTH_ACCUMULATION',
+    productLineType: 'Pickwell',
+    riskTarget: 'BALANCED_RISK',
+    viewOnly: true,
+    plans: [{ tradingAccountType: 'SINGAPORE_SGD_CASH_ACCOUNT', initialInvestmentAmount: 1_000 }],
+    value: 1_204.3,
+    returned: 204.3,
+    rate: 0.2043,
+    stock: 0.8,
+  },
+  {
     goalId: 'goal-new',
     name: 'Holiday fund',
     goalType: 'GENERAL_WEALTH_ACCUMULATION',
@@ -186,9 +204,43 @@ function goalRows(scenario: HomeScenario): GoalRow[] {
   return scenarioGoals[scenario];
 }
 
-/** The demo home of one customer, in its display currency. */
-export function homeData(scenario: HomeScenario, ccy: string, origin: string) {
-  const rows = goalRows(scenario);
+/**
+ * Every goal of the demo homes as the goal page builds its document: the first plan holds what
+ * the others' first deposits leave of the goal's value.
+ */
+export function homeGoalPageRows(): GoalPageRow[] {
+  return [...investedGoals, ...Object.values(scenarioGoals).flat()].map((row) => {
+    const others = row.plans.slice(1).reduce((sum, p) => sum + (p.initialInvestmentAmount ?? 0), 0);
+    return {
+      goalId: row.goalId,
+      name: row.name,
+      goalType: row.goalType,
+      coreType: row.coreType,
+      productLineType: row.productLineType,
+      riskTarget: row.riskTarget,
+      status: row.status,
+      viewOnly: row.viewOnly,
+      plans: row.plans.map((plan, i) => ({
+        planId: `${row.goalId}-plan-${i + 1}`,
+        tradingAccountType: plan.tradingAccountType,
+        value:
+          i === 0
+            ? Math.round((row.value - others) * 100) / 100
+            : (plan.initialInvestmentAmount ?? 0),
+      })),
+    };
+  });
+}
+
+/** The demo home of one customer, in its display currency, with the renames and deletions. */
+export function homeData(
+  scenario: HomeScenario,
+  ccy: string,
+  origin: string,
+  changes?: GoalListChanges,
+) {
+  const all = goalRows(scenario);
+  const rows = changes ? changes.listed(all) : all;
   const invested = scenario === 'invested';
   // Goals set up just now have not met their first money; the CPF one is paid by CPF.
   const sufficient =

@@ -16,16 +16,24 @@ export function homeRoutes(region: Region, state: SandboxState): Hono<AccountEnv
     (c.get('account') ?? defaultAccount(region)).customerKey;
   const home = (c: Context<AccountEnv>) => state.home.of(keyOf(c));
   const data = (c: Context<AccountEnv>) =>
-    homeData(home(c).scenario, region === 'hk' ? 'HKD' : 'SGD', new URL(c.req.url).origin);
+    homeData(
+      home(c).scenario,
+      region === 'hk' ? 'HKD' : 'SGD',
+      new URL(c.req.url).origin,
+      state.goalChanges,
+    );
 
   app.get('/v1/customer', (c) => {
     const record = customerFor(keyOf(c)) as Record<string, unknown>;
     const changes = home(c).customer ?? {};
     return c.json({ ...record, ...changes });
   });
-  app.get('/v1/goals', (c, next) =>
-    state.settings.homeGoals === false ? next() : c.json(data(c).goals),
-  );
+  app.get('/v1/goals', (c, next) => {
+    if (state.settings.homeGoals === false) return next();
+    const goals = data(c).goals;
+    state.goalChanges.countListLoad();
+    return c.json(goals);
+  });
   app.get('/v1/goals/performance', (c) => c.json(data(c).performances));
   app.get('/v1/goals/composition', (c) => c.json(data(c).compositions));
   app.get('/v1/customer/performance', (c) => c.json(data(c).value));

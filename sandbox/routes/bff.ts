@@ -19,7 +19,7 @@ export function bffRoutes(region: Region, state: SandboxState): Hono {
   app.use('*', confirmation(session, region));
   // The home's data is answered per customer, ahead of the shared demo data.
   app.route('/', homeRoutes(region, state));
-  app.route('/', goalPageRoutes(region));
+  app.route('/', goalPageRoutes(region, state));
   app.route('/', bffDataRoutes(region));
   return app as unknown as Hono;
 }
