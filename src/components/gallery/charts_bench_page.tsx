@@ -28,6 +28,7 @@ export function ChartsBenchPage(): ReactElement {
   const colors = useQuenbryColors();
   const [series] = useState(() => TimeSeries.fromJson(dailyValueHistory(requestedPoints())));
   const [period] = useState(() => new ValueNotifier<Period>('ALL_TIME'));
+  useEffect(() => () => period.dispose(), [period]);
   const [shown, setShown] = useState(false);
   useEffect(() => {
     globalThis.__chartBench = { draw: () => setShown(true) };

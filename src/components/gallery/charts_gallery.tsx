@@ -1,4 +1,4 @@
-import { useState, type ReactElement } from 'react';
+import { useEffect, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AllocationBar } from '@/components/bars_and_charts/allocation_bar';
@@ -37,6 +37,7 @@ const documents = {
 /** A development page of the charts, drawn from the sandbox's documents, in either theme. */
 export function ChartsGallery(): ReactElement {
   const [period] = useState(() => new ValueNotifier<Period>('ALL_TIME'));
+  useEffect(() => () => period.dispose(), [period]);
   return (
     <GalleryPage title="Charts" testID="chartsGallery">
       <GallerySection title="Performance, five years daily">

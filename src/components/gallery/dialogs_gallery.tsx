@@ -1,4 +1,4 @@
-import { useState, type ReactElement } from 'react';
+import { useEffect, useState, type ReactElement } from 'react';
 import { View } from 'react-native';
 
 import { PrimaryButton } from '@/components/buttons';
@@ -36,6 +36,7 @@ const amount = Money.of('SGD', 500);
 
 function FeedbackDialogInGallery(): ReactElement {
   const [focus] = useState(() => new FocusNode());
+  useEffect(() => () => focus.dispose(), [focus]);
   return (
     <FeedbackDialog
       title="How was this story?"

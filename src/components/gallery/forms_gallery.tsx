@@ -40,6 +40,13 @@ export function FormsGallery(): ReactElement {
     validateAndScroll(form.current, scroll);
     return () => scroll.dispose();
   }, [scroll]);
+  useEffect(
+    () => () => {
+      Object.values(controllers).forEach((controller) => controller.dispose());
+      focus.dispose();
+    },
+    [controllers, focus],
+  );
   return (
     <GalleryPage
       title="Forms"

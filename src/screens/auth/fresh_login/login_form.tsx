@@ -1,6 +1,6 @@
 /* eslint-disable react-hooks/immutability -- the fields' text controllers are mutable by design:
    the testers' helper fills them. */
-import { useRef, useState, type ReactElement } from 'react';
+import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useBlocListener, useBlocState } from '@/bloc';
@@ -36,6 +36,13 @@ export function LoginForm({ bloc }: { bloc: LoginBloc }): ReactElement {
   const texts = useAppLocalizations();
   const [email] = useState(() => new TextEditingController());
   const [password] = useState(() => new TextEditingController());
+  useEffect(
+    () => () => {
+      email.dispose();
+      password.dispose();
+    },
+    [email, password],
+  );
   const emailField = useRef<TextFieldHandle>(null);
   const passwordField = useRef<TextFieldHandle>(null);
   const state = useBlocState(bloc);

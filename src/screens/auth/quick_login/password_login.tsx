@@ -36,6 +36,7 @@ const PasswordQuickLogInHelper = loginHelperBlocks?.PasswordQuickLogInHelper;
 export function PasswordLoginForm({ bloc }: { bloc: LoginBloc }): ReactElement {
   const texts = useAppLocalizations();
   const [password] = useState(() => new TextEditingController());
+  useEffect(() => () => password.dispose(), [password]);
   const mounted = useRef(true);
   useEffect(
     () => () => {

@@ -96,6 +96,13 @@ export function SignupForm(): ReactElement {
   const state = useBlocState(bloc);
   const [email] = useState(() => new TextEditingController());
   const [password] = useState(() => new TextEditingController());
+  useEffect(
+    () => () => {
+      email.dispose();
+      password.dispose();
+    },
+    [email, password],
+  );
   const emailField = useRef<TextFieldHandle>(null);
   const passwordField = useRef<TextFieldHandle>(null);
   const [consent, setConsent] = useState(false);

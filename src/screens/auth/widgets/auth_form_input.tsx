@@ -110,6 +110,7 @@ export function AuthFormInput({
 }: AuthFormInputProps): ReactElement {
   const texts = useAppLocalizations();
   const [emailFocus] = useState(() => new FocusNode());
+  useEffect(() => () => emailFocus.dispose(), [emailFocus]);
   const [, setEmailText] = useState('');
   const [picked, setPicked] = useState(false);
   const email = (
