@@ -245,21 +245,26 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
     yield AuthenticationUninitialized;
   }
 
-  private async *onBiometricSetup(
-    event: BiometricLoginSetupStarted,
-  ): AsyncGenerator<AuthenticationState> {
-    let passed: boolean;
+  /** The biometric check; a refusal or a failure of the platform goes to the event's callback. */
+  private async biometricsPassed(event: {
+    readonly onFailure?: () => void;
+    readonly onException?: (error: unknown) => void;
+  }): Promise<boolean> {
     try {
-      passed = await this.authenticate();
+      if (await this.authenticate()) return true;
     } catch (error) {
       if (!(error instanceof PlatformException)) throw error;
       event.onException?.(error);
-      return;
+      return false;
     }
-    if (!passed) {
-      event.onFailure?.();
-      return;
-    }
+    event.onFailure?.();
+    return false;
+  }
+
+  private async *onBiometricSetup(
+    event: BiometricLoginSetupStarted,
+  ): AsyncGenerator<AuthenticationState> {
+    if (!(await this.biometricsPassed(event))) return;
     await preferences().setString(biometricAuthenticationKey, methodName[event.biometricType]);
     let failure: unknown;
     let failed = false;
@@ -288,18 +293,7 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
   private async *onBiometricLogin(
     event: BiometricLoginStarted,
   ): AsyncGenerator<AuthenticationState> {
-    let passed: boolean;
-    try {
-      passed = await this.authenticate();
-    } catch (error) {
-      if (!(error instanceof PlatformException)) throw error;
-      event.onException?.(error);
-      return;
-    }
-    if (!passed) {
-      event.onFailure?.();
-      return;
-    }
+    if (!(await this.biometricsPassed(event))) return;
     try {
       event.onLoadingStarted?.();
       const customer = await this.loadCustomer();
