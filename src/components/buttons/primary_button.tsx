@@ -1,10 +1,10 @@
 import type { ReactElement } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { ActivityIndicator } from '@/components/animations/activity_indicator';
 import { useIsDarkTheme, useQuenbryColors } from '@/components/colors';
 import { QuenbryRadius, QuenbrySpacing } from '@/components/design_system';
-import { DetailsXs } from '@/components/typography';
+
+import { PillButtonFrame } from './pill_button_frame';
 
 export type PrimaryButtonProps = {
   label: string;
@@ -25,32 +25,19 @@ export function PrimaryButton(props: PrimaryButtonProps): ReactElement {
   const labelColor = active ? colors.fg_onEmphasisPlus : colors.fg_subtle;
   const handler = isLoading || isDisabled ? undefined : (onTap ?? undefined);
   return (
-    <Pressable
-      testID={automationTestValueKey}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      aria-disabled={!active}
-      aria-busy={isLoading}
-      disabled={!handler}
+    <PillButtonFrame
+      label={label}
       onPress={handler}
+      isLoading={isLoading}
+      labelColor={labelColor}
+      spinnerBrightness={isDark ? 'dark' : 'light'}
       style={[
         styles.button,
         { backgroundColor: background },
         isFullWidth ? styles.full : styles.hug,
       ]}
-    >
-      {/* The label keeps the width while the spinner shows, so the button does not jump. */}
-      <View style={isLoading ? styles.hidden : undefined}>
-        <DetailsXs style={{ color: labelColor }} textAlign="center">
-          {label}
-        </DetailsXs>
-      </View>
-      {isLoading ? (
-        <View style={styles.spinner}>
-          <ActivityIndicator brightness={isDark ? 'dark' : 'light'} />
-        </View>
-      ) : null}
-    </Pressable>
+      testID={automationTestValueKey}
+    />
   );
 }
 
@@ -64,6 +51,4 @@ const styles = StyleSheet.create({
   },
   full: { alignSelf: 'stretch' },
   hug: { alignSelf: 'flex-start', paddingHorizontal: QuenbrySpacing.xxl },
-  hidden: { opacity: 0 },
-  spinner: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });

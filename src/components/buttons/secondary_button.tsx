@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { ActivityIndicator, type Brightness } from '@/components/animations/activity_indicator';
+import type { Brightness } from '@/components/animations/activity_indicator';
 import {
   resolveColor,
   useIsDarkTheme,
@@ -9,7 +9,8 @@ import {
   type ThemedColor,
 } from '@/components/colors';
 import { QuenbryRadius } from '@/components/design_system';
-import { DetailsXs } from '@/components/typography';
+
+import { PillButtonFrame } from './pill_button_frame';
 
 export type SecondaryButtonProps = {
   label: string;
@@ -40,27 +41,15 @@ export function SecondaryButton(props: SecondaryButtonProps): ReactElement {
     ? colors.fg_subtle
     : (resolveColor(props.labelColor, isDark) ?? colors.fg_default);
   return (
-    <Pressable
-      testID={automationTestValueKey}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      aria-disabled={!handler}
-      aria-busy={isLoading}
-      disabled={!handler}
+    <PillButtonFrame
+      label={label}
       onPress={handler}
+      isLoading={isLoading}
+      labelColor={textColor}
+      spinnerBrightness={props.spinnerBrightness ?? (isDark ? 'dark' : 'light')}
       style={[styles.button, look, isFullWidth ? styles.full : styles.hug]}
-    >
-      <View style={isLoading ? styles.hidden : undefined}>
-        <DetailsXs style={{ color: textColor }} textAlign="center">
-          {label}
-        </DetailsXs>
-      </View>
-      {isLoading ? (
-        <View style={styles.spinner}>
-          <ActivityIndicator brightness={props.spinnerBrightness ?? (isDark ? 'dark' : 'light')} />
-        </View>
-      ) : null}
-    </Pressable>
+      testID={automationTestValueKey}
+    />
   );
 }
 
@@ -75,6 +64,4 @@ const styles = StyleSheet.create({
   },
   full: { alignSelf: 'stretch' },
   hug: { alignSelf: 'flex-start', paddingHorizontal: 23 },
-  hidden: { opacity: 0 },
-  spinner: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });
