@@ -1,5 +1,6 @@
 export * from './validation_mode';
 export * from './text_editing_controller';
+export * from './use_text_editing_controller';
 export * from './focus_node';
 export * from './auto_scroll_form_state';
 export * from './auto_scroll_form';

@@ -1,10 +1,10 @@
 /* eslint-disable react-hooks/immutability -- the fields' text controllers are mutable by design:
    the testers' helper fills them. */
-import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { useRef, type ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useBlocListener, useBlocState } from '@/bloc';
-import { TextEditingController, type TextFieldHandle } from '@/components/forms';
+import { useTextEditingController, type TextFieldHandle } from '@/components/forms';
 import { BodyS, HeadingXl } from '@/components/typography';
 import { useAppLocalizations } from '@/l10n';
 import { locator } from '@/root/service_locator';
@@ -34,15 +34,8 @@ const LoginFormHelper = loginHelperBlocks?.LoginFormHelper;
 /** E-mail, password and LOG IN; the outcome opens the second factor, onboarding or a toast. */
 export function LoginForm({ bloc }: { bloc: LoginBloc }): ReactElement {
   const texts = useAppLocalizations();
-  const [email] = useState(() => new TextEditingController());
-  const [password] = useState(() => new TextEditingController());
-  useEffect(
-    () => () => {
-      email.dispose();
-      password.dispose();
-    },
-    [email, password],
-  );
+  const email = useTextEditingController();
+  const password = useTextEditingController();
   const emailField = useRef<TextFieldHandle>(null);
   const passwordField = useRef<TextFieldHandle>(null);
   const state = useBlocState(bloc);

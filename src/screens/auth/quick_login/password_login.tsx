@@ -1,11 +1,11 @@
 /* eslint-disable react-hooks/immutability -- the fields' text controllers are mutable by design:
    the testers' helper fills them. */
-import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { useEffect, useRef, type ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useBloc, useBlocListener, useBlocState } from '@/bloc';
-import { FocusPasswordFromField, TextEditingController } from '@/components/forms';
+import { FocusPasswordFromField, useTextEditingController } from '@/components/forms';
 import { BodyS } from '@/components/typography';
 import { useAppLocalizations } from '@/l10n';
 import { userRepositoryKey } from '@/repository/user_repository';
@@ -35,8 +35,7 @@ const PasswordQuickLogInHelper = loginHelperBlocks?.PasswordQuickLogInHelper;
 /** The password, LOG IN and "Forget password?"; the remembered e-mail goes with the password. */
 export function PasswordLoginForm({ bloc }: { bloc: LoginBloc }): ReactElement {
   const texts = useAppLocalizations();
-  const [password] = useState(() => new TextEditingController());
-  useEffect(() => () => password.dispose(), [password]);
+  const password = useTextEditingController();
   const mounted = useRef(true);
   useEffect(
     () => () => {

@@ -6,7 +6,7 @@ import { Pressable, View } from 'react-native';
 import { useBloc, useBlocListener, useBlocState } from '@/bloc';
 import { useQuenbryColors } from '@/components/colors';
 import { CheckboxListItem } from '@/components/commons/checkbox_list_item';
-import { TextEditingController, type TextFieldHandle } from '@/components/forms';
+import { useTextEditingController, type TextFieldHandle } from '@/components/forms';
 import { QuenbryMarkdown } from '@/components/markdown';
 import { defaultMarkdownStyleSheet } from '@/components/markdown/markdown_style_sheet';
 import { ToastHelper } from '@/components/toast';
@@ -94,15 +94,8 @@ export function SignupForm(): ReactElement {
   const isHk = CountryConfigRepository.isHk;
   const bloc = useBloc(() => new SignUpBloc());
   const state = useBlocState(bloc);
-  const [email] = useState(() => new TextEditingController());
-  const [password] = useState(() => new TextEditingController());
-  useEffect(
-    () => () => {
-      email.dispose();
-      password.dispose();
-    },
-    [email, password],
-  );
+  const email = useTextEditingController();
+  const password = useTextEditingController();
   const emailField = useRef<TextFieldHandle>(null);
   const passwordField = useRef<TextFieldHandle>(null);
   const [consent, setConsent] = useState(false);
