@@ -17,6 +17,7 @@ const scenarios: HomeScenario[] = [
   'invested',
   'noGoals',
   'unfundedGoal',
+  'unfundedTidemarkGoal',
   'pendingSgdDeposit',
   'unlinkedCpfOaGoal',
 ];

@@ -10,6 +10,8 @@ export type HomeScenario =
   | 'noGoals'
   /** One goal whose first deposit of S$1000 has not arrived. */
   | 'unfundedGoal'
+  /** The same for a Tidemark goal. */
+  | 'unfundedTidemarkGoal'
   /** A cash investment waiting for its SGD deposit. */
   | 'pendingSgdDeposit'
   /** A goal funded from a CPF OA account that is not linked yet. */
@@ -170,6 +172,17 @@ const scenarioGoals: Record<Exclude<HomeScenario, 'invested' | 'noGoals'>, GoalR
       stock: 0.6,
     },
   ],
+  unfundedTidemarkGoal: [
+    {
+      goalId: 'goal-unfunded-tidemark',
+      name: 'Emergency cash',
+      goalType: 'CASH_MANAGEMENT',
+      productLineType: 'TidemarkCore',
+      riskTarget: 'MINIMUM_RISK',
+      plans: [{ tradingAccountType: 'SINGAPORE_SGD_CASH_ACCOUNT', initialInvestmentAmount: 1000 }],
+      value: 0,
+    },
+  ],
   pendingSgdDeposit: [
     {
       goalId: 'goal-pending-deposit',
@@ -244,7 +257,11 @@ export function homeData(
   const invested = scenario === 'invested';
   // Goals set up just now have not met their first money; the CPF one is paid by CPF.
   const sufficient =
-    scenario === 'unlinkedCpfOaGoal' ? true : scenario === 'unfundedGoal' ? false : undefined;
+    scenario === 'unlinkedCpfOaGoal'
+      ? true
+      : scenario === 'unfundedGoal' || scenario === 'unfundedTidemarkGoal'
+        ? false
+        : undefined;
   const goals = rows.map((row) => ({
     goalId: row.goalId,
     name: row.name,

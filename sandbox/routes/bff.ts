@@ -4,6 +4,7 @@ import type { Region } from '../accounts';
 import { authorization, type AccountEnv } from '../authorization';
 import { confirmation } from '../confirmation';
 import { homeRoutes } from '../home/home_routes';
+import { portfolioPreviewRoutes } from '../home/portfolio_preview_routes';
 import type { SandboxState } from '../state';
 import { authRoutes, otpChallengeRoutes } from './auth';
 import { bffDataRoutes } from './bff_data';
@@ -19,6 +20,7 @@ export function bffRoutes(region: Region, state: SandboxState): Hono {
   app.use('*', confirmation(session, region));
   // The home's data is answered per customer, ahead of the shared demo data.
   app.route('/', homeRoutes(region, state));
+  app.route('/', portfolioPreviewRoutes());
   app.route('/', goalPageRoutes(region, state));
   app.route('/', bffDataRoutes(region));
   return app as unknown as Hono;

@@ -7,6 +7,7 @@ import { RootNavigation } from '@/root/navigation/root_navigation';
 import { locator } from '@/root/service_locator';
 import { RouteUtils } from '@/root/theme_repository';
 import { AddGoalBloc } from '@/screens/add_goal/bloc/add_goal_bloc';
+import { AddGoalTwoZeroBloc } from '@/screens/add_goal_recommend/bloc/add_goal_two_zero_bloc';
 import { AppMainDeeplinkBloc } from '@/screens/dashboard/bloc/app_main_deeplink_bloc';
 import { featureFlagServiceKey } from '@/services/feature_flag/feature_flag_service';
 
@@ -31,6 +32,16 @@ export const AppBlocEntries = Object.freeze({
         closeTopPage: () => {
           if (RootNavigation.canPop()) RootNavigation.pop();
         },
+      }),
+    owned: true,
+  }),
+  /** The recommendation-led goal creation's component, shared by its flow and the previews. */
+  addGoalTwoZero: appBlocEntry({
+    name: 'AddGoalTwoZeroBloc',
+    create: () =>
+      new AddGoalTwoZeroBloc({
+        repository: new AddGoalRepository(),
+        users: locator.get(userRepositoryKey),
       }),
     owned: true,
   }),

@@ -15,6 +15,7 @@ import type { LoginMfaOtpProps } from '@/screens/auth/mfa/login_mfa_otp';
 import type { QuickLoginSelectionProps } from '@/screens/auth/quick_login/quick_login_selection';
 import type { SwitchLoginMethodProps } from '@/screens/auth/quick_login/switch_login_method';
 import type { LandingPageProps } from '@/screens/dashboard/landing_page/landing_page';
+import type { PortfolioHeroPagePreviewProps } from '@/screens/dashboard/widget/portfolio_hero_page_preview';
 import type { EditGoalNameArguments } from '@/screens/goal/edit_goal_name/edit_goal_name_arguments';
 import type { GoalViewArguments } from '@/screens/goal/goal_view_arguments';
 import type {
@@ -109,6 +110,7 @@ export type AppRouteArguments = {
   '/AddGoal': { readonly entryContext: AddGoalEntryContext };
   '/AppServerNotificationPage': undefined;
   '/AddGoalTwoZero': { readonly entryContext: AddGoalEntryContext };
+  '/PortfolioHeroPagePreview': PortfolioHeroPagePreviewProps;
   // The goal page and the flows it opens.
   '/EditGoalName': EditGoalNameArguments;
   '/MakeInvestment': InvestEntryContext;

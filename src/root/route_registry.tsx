@@ -98,6 +98,10 @@ export const routeScreens: Partial<Record<AppRouteName, LazyScreen | typeof Relo
     () => import('@/components/fund_details/fund_details_view'),
     (m) => m.FundDetailsView,
   ),
+  '/PortfolioHeroPagePreview': lazyScreen(
+    () => import('@/screens/dashboard/widget/portfolio_hero_page_preview'),
+    (m) => m.PortfolioHeroPagePreviewPage,
+  ),
   // The goal page and its rename page.
   '/goal': lazyScreen(
     () => import('@/screens/goal/goal_view'),

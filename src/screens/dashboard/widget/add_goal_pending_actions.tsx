@@ -5,6 +5,7 @@ import Svg, { Circle, Defs, LinearGradient, Rect, Stop } from 'react-native-svg'
 import { PrimaryButton } from '@/components/buttons';
 import { useQuenbryColors } from '@/components/colors';
 import { QuenbrySpacing } from '@/components/design_system';
+import { QuenbryIcon } from '@/components/icons';
 import { getPostOnboardingStoryItemList, QuenbryStoryView } from '@/components/stories';
 import { BodyM, BodyS, BodySStrong, DetailsXs, HeadingL } from '@/components/typography';
 import { useAppLocalizations, type AppLocalizations } from '@/l10n';
@@ -22,6 +23,7 @@ import { track } from '@/services/event_track/track';
 import { isFlagOn } from '../dashboard_flags';
 import { navigateToDepositInstruction } from '../dashboard_navigation';
 import type { InvestmentSection } from '../dashboard_rules';
+import { previewAddGoalData } from './pending_preview_data';
 
 type UiType = Extract<InvestmentSection, { kind: 'pendingActions' }>['uiType'];
 
@@ -122,6 +124,29 @@ async function runPendingAction(
   }
 }
 
+/** A goal whose product line has an investment theme, other than plain Pickwell. */
+function canPreview(goal: DashboardGoal): boolean {
+  return goal.productLineType !== 'Pickwell' && previewAddGoalData(goal) !== undefined;
+}
+
+/** The goal's portfolio on a page of its own, ending in the card's own next step. */
+function openPreview(goal: DashboardGoal, uiType: UiType, button: string): void {
+  const data = previewAddGoalData(goal);
+  if (!data || goal.productLineType === 'Pickwell') return;
+  const theme = data.investmentThemeUIType;
+  if (data.strategyUIType === 'CORE' && theme) {
+    void track('hero_preview_clicked', {
+      additionalFields: { cta_button: button, portfolio: theme },
+    });
+  }
+  void RootNavigation.pushNamedWith('slideFromBottom', '/PortfolioHeroPagePreview', {
+    addGoalData: data,
+    buttonLabel: button,
+    buttonEnabled: true,
+    onConfirm: () => void runPendingAction(uiType, goal, button),
+  });
+}
+
 const startEarlySeries = 'SecretToInvesting';
 
 function openStartEarlyStories(ctaButton: string): void {
@@ -155,6 +180,8 @@ export function AddGoalPendingActions({
   }, []);
   const { title, subtitle, button } = pendingActionTexts(texts, uiType, goal, amountText);
   const line = goal?.productLineType;
+  // Self-selected funds have no portfolio story to tell, so no preview.
+  const previewable = goal !== undefined && canPreview(goal);
   const startEarly = texts.addGoalInvestmentAmountPageContentSectionText;
   const startEarlyLabel = startEarly.replace(/^\[(.*)\]\(\)$/, '$1');
   const onButton = () => {
@@ -202,7 +229,14 @@ export function AddGoalPendingActions({
               {goal ? texts.addGoalConfirmationPageGoalNameSectionValue(goal.name) : ''}
             </HeadingL>
           </View>
-          <View style={[styles.productCircle, { backgroundColor: colors.bg_emphasis }]}>
+          <Pressable
+            testID="pendingActionsPreview"
+            disabled={!previewable}
+            accessibilityRole={previewable ? 'button' : undefined}
+            accessibilityLabel={previewable ? texts.commonPreview : undefined}
+            onPress={() => goal && openPreview(goal, uiType, button)}
+            style={[styles.productCircle, { backgroundColor: colors.bg_emphasis }]}
+          >
             <BodySStrong textAlign="center">
               {line ? ProductLineTypeExtension.shortTitle(line) : ''}
             </BodySStrong>
@@ -214,7 +248,16 @@ export function AddGoalPendingActions({
             >
               {productDescription(goal)}
             </BodyS>
-          </View>
+            {previewable ? (
+              <View style={styles.previewRow}>
+                <BodySStrong style={{ color: colors.fg_accent }}>{texts.commonPreview}</BodySStrong>
+                <View style={styles.gapX4} />
+                <View style={[styles.arrowCircle, { backgroundColor: colors.fg_accent }]}>
+                  <QuenbryIcon name="arrow_forward" size={12} color={colors.bg_emphasis} />
+                </View>
+              </View>
+            ) : null}
+          </Pressable>
         </View>
         <PrimaryButton
           label={button}
@@ -269,6 +312,15 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     padding: QuenbrySpacing.l,
+  },
+  previewRow: { flexDirection: 'row', alignItems: 'center', marginTop: QuenbrySpacing.xs },
+  gapX4: { width: QuenbrySpacing.xs },
+  arrowCircle: {
+    width: 16,
+    height: 16,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
   },
   startEarly: { borderWidth: 1, borderRadius: 6, padding: QuenbrySpacing.l },
 });

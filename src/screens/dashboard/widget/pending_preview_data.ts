@@ -1,0 +1,47 @@
+import { AddGoalData } from '@/models/add_goal/add_goal_data';
+import type { DashboardGoal } from '@/models/dashboard/dashboard_goal';
+import { InvestmentThemeUITypeExtension as Themes } from '@/models/enums/investment_theme_ui_type';
+import { RiskAppetiteType } from '@/models/enums/risk_appetite_type';
+import type { RiskTolerance } from '@/models/enums/risk_tolerance';
+import type { StrategyUIType } from '@/models/enums/strategy_ui_type';
+import type { GoalType } from '@/models/goal/goal_type';
+
+const goalTypes: Readonly<Record<StrategyUIType, GoalType | undefined>> = {
+  CORE: 'GENERAL_WEALTH_ACCUMULATION',
+  SATELLITE: 'GENERAL_WEALTH_ACCUMULATION',
+  INCOME: 'PASSIVE_INCOME',
+  TIDEMARK: 'CASH_MANAGEMENT',
+  PICKWELL: undefined,
+};
+
+/** The band of a risk value: its hundredths, cut, at most 20, 21 to 40, or above. */
+export function riskToleranceOf(value: number): RiskTolerance {
+  // Cut after a rounding to nine places, so 0.29 counts as 29 and not as 28.999….
+  const n = Math.trunc(Math.round(value * 100 * 1e9) / 1e9);
+  if (n <= 20) return 'PRESERVE';
+  if (n <= 40) return 'CONTROLLER_GROWTH';
+  return 'MAXIMIZE_RETURN';
+}
+
+/**
+ * A fresh goal-creation state that names the goal's portfolio, for its preview; none for a goal
+ * whose product line has no investment theme (self-selected funds, or no product line).
+ */
+export function previewAddGoalData(goal: DashboardGoal): AddGoalData | undefined {
+  const line = goal.productLineType;
+  const theme = line === undefined ? undefined : Themes.fromProductLine(line);
+  if (theme === undefined) return undefined;
+  const data = new AddGoalData();
+  const strategy = Themes.strategy(theme);
+  data.strategyUIType = strategy;
+  data.goalType = goalTypes[strategy];
+  data.investmentThemeUIType = theme;
+  data.tradingAccountType = goal.plans[0]?.tradingAccountType;
+  if (strategy === 'CORE') {
+    const core = data.coreQuestionnaire;
+    core.riskToleranceValue = goal.riskToleranceValue;
+    core.riskTolerance = riskToleranceOf(goal.riskToleranceValue);
+    core.riskAppetiteType = RiskAppetiteType.fromRiskTarget(goal.riskTarget);
+  }
+  return data;
+}
