@@ -24,6 +24,7 @@ import { useSrsDeeplinkNotifier } from '@/screens/dashboard/srs_deeplink_notifie
 import { brazeServiceKey } from '@/services/braze/braze_service';
 import { featureFlagServiceKey } from '@/services/feature_flag/feature_flag_service';
 import { logger } from '@/services/logging/logger';
+import { useTimeouts } from '@/utilities/use_timeouts';
 
 import { appMainDeepLinkHandler } from './app_main_deep_link_handler';
 import { AppMainLifeCycleManager } from './app_main_life_cycle_manager';
@@ -92,18 +93,16 @@ export function AppMain(): ReactElement {
   // log-in is not lost behind the notification prompt.
   const tabsShown = prompt === false;
   const lookedAtLink = useRef(false);
+  const later = useTimeouts();
   useEffect(() => {
     if (!tabsShown || lookedAtLink.current) return;
     lookedAtLink.current = true;
-    // Runs once; the screen's own flag stops it after the screen has gone.
-    setTimeout(() => {
-      if (!mounted.current) return;
+    // Runs once; a screen that goes first drops it.
+    later(() => {
       deeplinks.add(AppMainDeeplinkEvent);
-      setTimeout(() => {
-        if (mounted.current) void LoginHelpers.checkNeedCustomerStatusForceUpdate();
-      }, 0);
+      later(() => void LoginHelpers.checkNeedCustomerStatusForceUpdate(), 0);
     }, deepLinkDelayMs);
-  }, [tabsShown, deeplinks]);
+  }, [tabsShown, deeplinks, later]);
 
   useRouteAware({
     onPopNext: () => {
