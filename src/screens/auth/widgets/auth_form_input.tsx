@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactElement, type Ref } from 'react';
+import { useEffect, useState, type ReactElement, type Ref } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { QuenbryColors, resolvePair, useIsDarkTheme, useQuenbryColors } from '@/components/colors';
@@ -14,6 +14,7 @@ import {
 import { textStyleOf } from '@/components/typography';
 import { useAppLocalizations } from '@/l10n';
 import { FormValidators } from '@/services/form_validators';
+import { useTimeouts } from '@/utilities/use_timeouts';
 
 import { emailCompletions } from './email_completion';
 
@@ -52,8 +53,7 @@ function EmailCompletionList({
   // A finger on a row: in a browser the field loses its focus before the tap ends.
   const [pressing, setPressing] = useState(false);
   useEffect(() => focusNode.addListener(() => setFocused(focusNode.hasFocus)), [focusNode]);
-  const release = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(release.current), []);
+  const later = useTimeouts();
   const { local, options } = emailCompletions(controller.text);
   if (options.length === 0 || isClosed || !(focused || pressing)) return null;
   const body = textStyleOf('BodyM', isDark);
@@ -81,7 +81,7 @@ function EmailCompletionList({
             onPressIn={() => setPressing(true)}
             onPressOut={() => {
               // The browser's click, which picks the row, comes after the finger is up.
-              release.current = setTimeout(() => setPressing(false), 0);
+              later(() => setPressing(false), 0);
             }}
             onPress={() => {
               controller.text = option;
