@@ -27,6 +27,13 @@ describe('tab bars', () => {
     expect(onTap).toHaveBeenCalledWith(1);
   });
 
+  it('the scrolling bar keeps its own height above a page that fills the rest', () => {
+    render(<QuenbryTabBar onTap={jest.fn()} selectedIndex={0} choices={banks} />);
+    expect(StyleSheet.flatten(screen.getByTestId('quenbryTabBar').props.style)).toMatchObject({
+      flexGrow: 0,
+    });
+  });
+
   it('an even tab without an icon shows no leading space; with one it does', () => {
     render(
       <QuenbryEvenTabBar

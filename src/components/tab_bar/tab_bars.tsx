@@ -49,6 +49,7 @@ export function QuenbryTabBar<T>({
       accessibilityRole="tablist"
       horizontal
       showsHorizontalScrollIndicator={false}
+      style={styles.scrollBar}
     >
       {choices.map((choice, index) => {
         const selected = index === selectedIndex;
@@ -123,6 +124,8 @@ export function QuenbryEvenTabBar<T>({
 }
 
 const styles = StyleSheet.create({
+  // A scroll view grows by default: in a column it would take the page's space from its content.
+  scrollBar: { flexGrow: 0 },
   scrollTab: { paddingHorizontal: 14 },
   labelBox: { paddingTop: QuenbrySpacing.m, paddingRight: QuenbrySpacing.xxs },
   underline: { height: 3, marginTop: 9 },

@@ -75,7 +75,8 @@ export function GoalPerformanceOverviewBackLayer({
   const { performance } = props;
   const series = performance.timeSeries ?? { ccy: '', data: [] };
   return (
-    <View>
+    // The front panel rests 28 pixels above this layer's end: the room below the link keeps it clear.
+    <View ref={layerKey} style={styles.layer}>
       <Gap size={QuenbrySpacing.xxxl} />
       <PlanOptionsSwitch options={props.planOptions} onChoice={props.onGoalPlanChoice} />
       <Gap size={QuenbrySpacing.l} />
@@ -87,7 +88,6 @@ export function GoalPerformanceOverviewBackLayer({
         height={ScreenUtils.isCompactMode(window) ? window.height - 420 : undefined}
       />
       <Pressable
-        ref={layerKey}
         accessibilityRole="button"
         accessibilityLabel={l10n.platformPerformanceBreakdown}
         onPress={() =>
@@ -105,6 +105,7 @@ export function GoalPerformanceOverviewBackLayer({
 }
 
 const styles = StyleSheet.create({
+  layer: { paddingBottom: QuenbrySpacing.xxxl },
   link: {
     flexDirection: 'row',
     alignItems: 'center',

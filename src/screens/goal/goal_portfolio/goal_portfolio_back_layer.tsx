@@ -156,7 +156,8 @@ const styles = StyleSheet.create({
   page: { paddingTop: QuenbrySpacing.xxl, paddingHorizontal: QuenbrySpacing.xxl },
   column: { alignItems: 'center' },
   centred: { textAlign: 'center' },
-  gauge: { height: 180, alignItems: 'center', justifyContent: 'center' },
+  // The gauge fills its box: a centred column would shrink it to nothing.
+  gauge: { height: 180, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
   gap24: { height: 24 },
   gap20: { height: 20 },
 });

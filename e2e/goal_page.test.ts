@@ -1,0 +1,353 @@
+import assert from 'node:assert/strict';
+import { afterEach, describe, it } from 'node:test';
+
+import type { Locator } from 'playwright-core';
+
+import { close, open, type Session } from './harness';
+import { logInToHome, setFlags, setHome } from './home_helpers';
+import { refusedPushes } from './shell_helpers';
+import type { SandboxSettings } from '../sandbox/state';
+
+let session: Session | undefined;
+
+afterEach(async () => {
+  await close(session);
+  session = undefined;
+});
+
+/** A logged-in home, with the newer or the first performance tab. */
+async function home(
+  settings: Partial<SandboxSettings> = {},
+  { performanceV2 = true, homeSettings }: { performanceV2?: boolean; homeSettings?: object } = {},
+): Promise<Session> {
+  session = await open({ country: 'SG', ...settings });
+  const s = session;
+  await setFlags(s, { experiment_performance_v2_beta: { enabled: performanceV2 } });
+  if (homeSettings) await setHome(s, homeSettings);
+  await logInToHome(s);
+  return s;
+}
+
+/** Opens a goal from its home card and waits for the goal to load, unless told otherwise. */
+async function openGoal(s: Session, name: string, { loaded = true } = {}): Promise<Locator> {
+  await s.page.getByTestId('dashboard').getByTestId(name).click({ timeout: 20_000 });
+  const page = s.page.getByTestId('goalView');
+  if (loaded)
+    await page.getByRole('button', { name: 'Goal settings' }).waitFor({ timeout: 20_000 });
+  else await page.waitFor();
+  return page;
+}
+
+async function backToHome(s: Session): Promise<void> {
+  await s.page.getByTestId('goalView').getByRole('button', { name: 'Back' }).click();
+  await s.page.getByTestId('goalView').waitFor({ state: 'detached' });
+}
+
+/** Closes the sheet on top by a tap beside it. */
+const dismissSheet = (s: Session) =>
+  s.page
+    .getByRole('button', { name: 'Dismiss' })
+    .last()
+    .click({ position: { x: 20, y: 20 } });
+
+const tab = (page: Locator, name: string) => page.getByRole('tab', { name }).click();
+
+const requestsTo = (s: Session, method: string, path: string) =>
+  s.sandbox.state.requests.filter((r) => r.method === method && r.path === path);
+
+async function waitForRefusedPush(s: Session, name: string) {
+  for (let i = 0; i < 50; i++) {
+    const push = (await refusedPushes(s.page)).find((p) => p.name === name);
+    if (push) return push as { name: string; routeArguments?: Record<string, unknown> };
+    await s.page.waitForTimeout(100);
+  }
+  assert.fail(`${name} was never asked for`);
+}
+
+describe('the goal page from the home', () => {
+  it('names every strategy under the goal and shows its portfolio', async () => {
+    const s = await home();
+    const cases: [string, string, (page: Locator) => Promise<void>][] = [
+      [
+        'Retirement',
+        'Core - Keelmont',
+        async (page) => {
+          await page.getByText('Balanced', { exact: true }).waitFor();
+          await page
+            .getByText(/^A balanced portfolio designed for mid to long term goals/)
+            .waitFor();
+        },
+      ],
+      [
+        'Children education',
+        'Core - Factors',
+        (page) => page.getByText('You’re investing in a discretionary portfolio.').waitFor(),
+      ],
+      [
+        'Tech bets',
+        'Satellite - Technology',
+        (page) => page.getByText('Companies that build the tools of the digital economy').waitFor(),
+      ],
+      [
+        'Monthly payouts',
+        'Income - Stable Income',
+        (page) => page.getByText('4.0% to 5.0%').waitFor(),
+      ],
+      [
+        'Rainy day',
+        'Tidemark - Secure',
+        async (page) => {
+          await page.getByText('Secure', { exact: true }).waitFor();
+          await page.getByText('3.2% to 3.5%').waitFor();
+          assert.equal(await page.getByText(/asset allocation/i).count(), 0);
+        },
+      ],
+      [
+        'My own picks',
+        'Mid to long-term investing',
+        async (page) => {
+          const gauge = page.getByTestId('riskToleranceGauge').first();
+          await gauge.waitFor();
+          assert.ok(((await gauge.boundingBox())?.width ?? 0) > 100);
+        },
+      ],
+      [
+        'Old picks',
+        'Alternative Investing',
+        (page) => page.getByText('Alternative Investing').first().waitFor(),
+      ],
+    ];
+    for (const [name, subtitle, portfolio] of cases) {
+      const page = await openGoal(s, name);
+      await page.getByText(subtitle, { exact: true }).first().waitFor();
+      await tab(page, 'Portfolio');
+      await portfolio(page);
+      await backToHome(s);
+    }
+    assert.deepEqual(s.consoleErrors, []);
+  });
+});
+
+describe('the goal overview', () => {
+  it('lists the sources and plans, and stops a plan through the manage sheet', async () => {
+    const s = await home();
+    const page = await openGoal(s, 'Retirement');
+    await page.getByText('Funding source').waitFor();
+    await page.getByText('S$27,450.20').waitFor();
+    await page.getByText('S$5,000.00').waitFor();
+    await page
+      .getByTestId('foundingSourceSetUpButton - SINGAPORE_CPF_OA_ACCOUNT')
+      .getByText('Set up')
+      .waitFor();
+    await page.getByText('Monthly on the 5th').waitFor();
+    await page.getByText('From Rainy day, SGD Cash').waitFor();
+    await page.getByRole('button', { name: 'Manage SGD Cash', exact: true }).click();
+    await s.page.getByRole('button', { name: 'Stop recurring investment' }).click();
+    await s.page.getByText('Stop recurring investment?').waitFor();
+    await s.page.getByRole('button', { name: 'Confirm' }).click();
+    const push = await waitForRefusedPush(s, '/manage_recurring');
+    assert.deepEqual(
+      {
+        entry: push.routeArguments?.entry,
+        goalId: push.routeArguments?.goalId,
+        planId: push.routeArguments?.planId,
+      },
+      {
+        entry: 'stopRecurringFromGoalView',
+        goalId: 'goal-keelmont',
+        planId: 'goal-keelmont-plan-1',
+      },
+    );
+    assert.deepEqual(s.consoleErrors, []);
+  });
+});
+
+describe('the goal performance', () => {
+  it('newer tab: a period changes the figures, a fee reads negative, the breakdown starts on the first day; the activity groups its days', async () => {
+    const s = await home();
+    const page = await openGoal(s, 'Retirement');
+    await tab(page, 'Performance');
+    const front = page.getByTestId('goalPerformanceFrontLayer');
+    await front.getByText('12.35%').waitFor();
+    await front.getByText('-S$12.50').first().waitFor();
+    await page.getByRole('tab', { name: '1M' }).click();
+    await front.getByText('1.23%').waitFor();
+    assert.equal(await front.getByText('12.35%').count(), 0);
+    await page.getByRole('tab', { name: 'All time' }).click();
+    await front.getByText('12.35%').waitFor();
+    // The panel rests below the link, which stays whole.
+    const link = await page.getByRole('button', { name: 'Breakdown' }).boundingBox();
+    const panel = await page.getByTestId('goalDetailFrontLayer').boundingBox();
+    assert.ok(link && panel && link.y + link.height <= panel.y);
+    await page.getByRole('button', { name: 'Breakdown' }).click();
+    await s.page.getByText('Starting balance on 03 Jan 2021').waitFor();
+    await s.page.getByRole('button', { name: 'Close' }).first().click();
+    await tab(page, 'Activity');
+    await page.getByText('02 May 2024').waitFor();
+    await page.getByText('05 Apr 2024').waitFor();
+    assert.deepEqual(s.consoleErrors, []);
+  });
+
+  it('first tab: the returns table expands, the fee opens its sheet; a customer’s one goal cannot be deleted, has no activity yet, and an expired CKA keeps investing shut', async () => {
+    const s = await home(
+      {},
+      {
+        performanceV2: false,
+        homeSettings: {
+          scenario: 'unfundedGoal',
+          customer: { complianceCka: { noneOfItAppliesToMe: false, status: 'Expired' } },
+        },
+      },
+    );
+    const page = await openGoal(s, 'First home');
+    await tab(page, 'Performance');
+    await page.getByText('Returns', { exact: true }).waitFor();
+    await page.getByRole('button', { name: 'Gain or loss' }).click();
+    await page.getByRole('button', { name: 'Quenbry Fee charged' }).click();
+    await s.page.getByText('What is Quenbry Fee?').waitFor();
+    await dismissSheet(s);
+    await s.page.getByText('What is Quenbry Fee?').waitFor({ state: 'detached' });
+    await tab(page, 'Activity');
+    await page.getByText('Nothing to show yet').waitFor();
+    await page.getByRole('button', { name: 'Goal settings' }).click();
+    await s.page.getByRole('button', { name: 'Edit goal name' }).waitFor();
+    assert.equal(await s.page.getByRole('button', { name: 'Delete goal' }).count(), 0);
+    assert.equal(await s.page.getByRole('button', { name: 'View recommended changes' }).count(), 0);
+    await dismissSheet(s);
+    // With the CKA pass expired investing stays shut: a toast instead of the flow.
+    await tab(page, 'Overview');
+    await page.getByRole('button', { name: 'Invest in this goal' }).click();
+    await s.page.getByText(/“Pass” status has expired/).waitFor();
+    assert.equal(
+      (await refusedPushes(s.page)).some((p) => p.name === '/MakeInvestment'),
+      false,
+    );
+  });
+});
+
+describe('the goal settings', () => {
+  it('renames a goal: a taken name and a long one are refused, a failure keeps the name, a valid one reaches the home', async () => {
+    const s = await home();
+    const page = await openGoal(s, 'Retirement');
+    await page.getByRole('button', { name: 'Goal settings' }).click();
+    await s.page.getByRole('button', { name: 'View recommended changes' }).waitFor();
+    await s.page.getByRole('button', { name: 'Edit goal name' }).click();
+    const field = s.page.getByRole('textbox', { name: 'Goal Name' });
+    const save = s.page.getByRole('button', { name: 'SAVE' });
+    const renames = () => requestsTo(s, 'POST', '/sg-bff/v1/goals/modify-goal-name');
+    await field.fill('Rainy day');
+    await save.click();
+    await s.page.getByText('This goal name is already taken.').waitFor();
+    await field.fill('x'.repeat(41));
+    await save.click();
+    await s.page.getByText('Goal name must be no longer than 40 characters.').waitFor();
+    assert.equal(renames().length, 0);
+    s.sandbox.state.settings.faults = {
+      '/sg-bff/v1/goals/modify-goal-name': { status: 500, times: 1 },
+    };
+    await field.fill('Dream home');
+    await save.click();
+    await s.page.getByText('Something went wrong. Please try again or contact support.').waitFor();
+    assert.equal(await field.inputValue(), 'Dream home');
+    await save.click();
+    await s.page.getByText('Your goal name has been changed').waitFor();
+    assert.deepEqual(renames().at(-1)?.body, { goalId: 'goal-keelmont', goalName: 'Dream home' });
+    await page.getByText('Dream home', { exact: true }).first().waitFor();
+    await backToHome(s);
+    await s.page.getByTestId('dashboard').getByTestId('Dream home').waitFor();
+    assert.equal(await s.page.getByTestId('dashboard').getByTestId('Retirement').count(), 0);
+  });
+
+  it('deletes a goal after its confirmation, tells why others cannot be deleted or modified', async () => {
+    // The backend still lists the deleted goal once more; the home hides it all the same.
+    const s = await home({ deletedGoalListedForLoads: 1 });
+    let page = await openGoal(s, 'Retirement');
+    await page.getByRole('button', { name: 'Goal settings' }).click();
+    await s.page.getByRole('button', { name: 'Delete goal' }).click();
+    await s.page.getByText('Unable to delete goal').waitFor();
+    await s.page.getByRole('button', { name: 'Redeem Investments' }).click();
+    await waitForRefusedPush(s, '/make_redemption');
+    await s.page.getByRole('button', { name: 'Close' }).click();
+    await backToHome(s);
+
+    page = await openGoal(s, 'Green future');
+    await page.getByRole('button', { name: 'Goal settings' }).click();
+    await s.page.getByRole('button', { name: 'Modify goal' }).click();
+    await s.page.getByText('Unable to modify goal').waitFor();
+    await s.page.getByText(/after its current goal modification is complete/).waitFor();
+    await s.page.getByRole('button', { name: 'Close' }).click();
+    await backToHome(s);
+
+    page = await openGoal(s, 'Holiday fund');
+    s.sandbox.state.settings.faults = {
+      '/sg-bff/v1/goals/goal-new': { status: 500, method: 'DELETE', times: 1 },
+    };
+    await page.getByRole('button', { name: 'Goal settings' }).click();
+    await s.page.getByRole('button', { name: 'Delete goal' }).click();
+    await s.page.getByText('Delete goal?').waitFor();
+    await s.page.getByRole('button', { name: 'Confirm' }).click();
+    await s.page.getByText('Something went wrong. Please try again or contact support.').waitFor();
+    assert.equal(await s.page.getByText('Delete goal?').count(), 1);
+    await s.page.getByRole('button', { name: 'Confirm' }).click();
+    await s.page.getByText('Goal deleted').waitFor();
+    await s.page.getByTestId('goalView').waitFor({ state: 'detached' });
+    assert.equal(requestsTo(s, 'DELETE', '/sg-bff/v1/goals/goal-new').length, 2);
+    assert.equal(await s.page.getByText('Goal deleted').count(), 1);
+    const dashboard = s.page.getByTestId('dashboard');
+    await dashboard.getByTestId('Retirement').waitFor();
+    assert.equal(await dashboard.getByTestId('Holiday fund').count(), 0);
+  });
+});
+
+describe('the goal page when the backend fails', () => {
+  it('offers a reload that recovers, and still loads without what it can do without', async () => {
+    const s = await home();
+    const faults = s.sandbox.state.settings;
+    faults.faults = { '/sg-bff/v4/goals/goal-keelmont': { status: 500, times: 1 } };
+    let page = await openGoal(s, 'Retirement', { loaded: false });
+    await page.getByText('Oops', { exact: false }).first().waitFor();
+    await page.getByText('Something went wrong.', { exact: false }).first().waitFor();
+    await page.getByRole('button', { name: 'Reload' }).click();
+    await page.getByText('Funding source').waitFor({ timeout: 20_000 });
+
+    faults.faults = { '/sg-bff/v1/portfolio/actual_asset_allocation': { drop: true } };
+    await page.getByRole('tab', { name: 'Overview' }).waitFor();
+    await backToHome(s);
+    page = await openGoal(s, 'Retirement', { loaded: false });
+    await page.getByText('Network error', { exact: false }).first().waitFor({ timeout: 20_000 });
+    faults.faults = {};
+    await page.getByRole('button', { name: 'Reload' }).click();
+    await page.getByText('Funding source').waitFor({ timeout: 20_000 });
+
+    // Modifying cannot load its portfolios: a toast, and the page stays.
+    faults.faults = { '/sg-bff/v1/portfolios/core': { status: 500, times: 1 } };
+    await page.getByRole('button', { name: 'Goal settings' }).click();
+    await s.page.getByRole('button', { name: 'Modify goal' }).click();
+    await s.page.getByText('Something went wrong. Please try again or contact support.').waitFor();
+    await page.getByRole('tab', { name: 'Performance' }).waitFor();
+    await page.getByText('Funding source').waitFor();
+    await backToHome(s);
+
+    faults.faults = {
+      '/sg-bff/v1/rebalance/recommended-changes/goals/goal-keelmont': { status: 500, times: 1 },
+    };
+    page = await openGoal(s, 'Retirement');
+    await page.getByRole('button', { name: 'Goal settings' }).click();
+    await s.page.getByRole('button', { name: 'Edit goal name' }).waitFor();
+    assert.equal(await s.page.getByRole('button', { name: 'View recommended changes' }).count(), 0);
+    await dismissSheet(s);
+    await s.page.getByRole('button', { name: 'Edit goal name' }).waitFor({ state: 'detached' });
+    await backToHome(s);
+
+    // Without the theme catalogue the goal shows its plans' own sources.
+    faults.faults = { '/sg-bff/v1/portfolios/satellite': { status: 500, times: 1 } };
+    page = await openGoal(s, 'Tech bets');
+    await page.getByText('USD Cash').waitFor();
+    assert.equal(await page.getByText('Set up').count(), 0);
+    // With it, the theme's own sources.
+    await backToHome(s);
+    page = await openGoal(s, 'Tech bets');
+    await page.getByTestId('foundingSourceSetUpButton - SINGAPORE_SRS_ACCOUNT').waitFor();
+    assert.equal(await page.getByText('USD Cash').count(), 0);
+  });
+});
