@@ -76,6 +76,9 @@ describe('the goal page from the home', () => {
           await page
             .getByText(/^A balanced portfolio designed for mid to long term goals/)
             .waitFor();
+          // One fund with its current share, one without.
+          await page.getByText('25.3%').waitFor();
+          await page.getByText('N/A').waitFor();
         },
       ],
       [
