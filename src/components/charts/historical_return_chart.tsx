@@ -1,13 +1,4 @@
-import {
-  memo,
-  useEffect,
-  useId,
-  useLayoutEffect,
-  useMemo,
-  useRef,
-  type ReactElement,
-  type ReactNode,
-} from 'react';
+import { memo, useId, useLayoutEffect, useMemo, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Defs, Path } from 'react-native-svg';
 
@@ -16,7 +7,6 @@ import { QuenbrySpacing } from '@/components/design_system';
 import { BodyMStrong, BodyXs } from '@/components/typography';
 import { useAppLocalizations } from '@/l10n';
 import type { TimeSeries } from '@/models/common/time_series';
-import { AdjustEventTracker } from '@/services/adjust/adjust_event_tracker';
 import { toOneDigitPercentage } from '@/services/formatters';
 
 import { ChartCanvas, defaultPlotHeight } from './chart_canvas';
@@ -27,9 +17,9 @@ import { historicalReturnRange } from './chart_ranges';
 import { timePositions, valueToPixel } from './chart_scales';
 import { ChartShimmer } from './chart_shimmer';
 import { ExtendedDateFormat } from './extended_date_format';
-import { Period } from './period';
 import { PointTrackball } from './point_trackball';
 import { useLayoutWidth } from './use_layout_width';
+import { useSeriesAttribution } from './use_series_attribution';
 import { useTrackball, useTrackballStart } from './use_trackball';
 
 const monthFormat = new ExtendedDateFormat('MMM yyyy');
@@ -59,12 +49,7 @@ export function HistoricalReturnChart(props: HistoricalReturnChartProps): ReactE
   const points = props.timeSeries.data;
   const base = points[0]?.amount ?? 0;
 
-  const attributedSeries = useRef(props.timeSeries);
-  useEffect(() => {
-    if (attributedSeries.current === props.timeSeries) return;
-    attributedSeries.current = props.timeSeries;
-    AdjustEventTracker.tracker.track(Period.attributionToken('ALL_TIME'));
-  }, [props.timeSeries]);
+  useSeriesAttribution(props.timeSeries, 'ALL_TIME');
 
   const [width, onLayout] = useLayoutWidth();
   const height = defaultPlotHeight;

@@ -1,4 +1,4 @@
-import { memo, useEffect, useId, useMemo, useRef, useState, type ReactElement } from 'react';
+import { memo, useId, useMemo, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Defs, Path } from 'react-native-svg';
 
@@ -25,6 +25,7 @@ import { PerformanceTooltip, plotted } from './performance_tooltip';
 import { Period } from './period';
 import { TrackballOverlay, type TrackballMarker } from './trackball_overlay';
 import { useLayoutWidth } from './use_layout_width';
+import { useSeriesAttribution } from './use_series_attribution';
 import { useTrackball } from './use_trackball';
 import { ValueAxisLabels } from './value_axis_labels';
 
@@ -87,12 +88,7 @@ export function PerformanceChart(props: PerformanceChartProps): ReactElement {
   const displayed = useMemo(() => Period.filter(all, period, cutOffNow), [all, period, cutOffNow]);
   const withNet = useMemo(() => hasNetInvestment(all), [all]);
 
-  const attributedSeries = useRef(props.timeSeries);
-  useEffect(() => {
-    if (attributedSeries.current === props.timeSeries) return;
-    attributedSeries.current = props.timeSeries;
-    AdjustEventTracker.tracker.track(Period.attributionToken(holder.value));
-  }, [props.timeSeries, holder]);
+  useSeriesAttribution(props.timeSeries, period);
 
   const applyPeriod = (next: Period) => {
     holdPeriod(holder, next);

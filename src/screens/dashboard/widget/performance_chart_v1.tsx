@@ -1,7 +1,7 @@
 import { scaleTime } from 'd3-scale';
 import { startOfYear } from 'date-fns/startOfYear';
 import { subMonths } from 'date-fns/subMonths';
-import { memo, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import { memo, useMemo, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
@@ -15,6 +15,7 @@ import { PerformancePeriodChips } from '@/components/charts/performance_period_c
 import { Period } from '@/components/charts/period';
 import { PointTrackball } from '@/components/charts/point_trackball';
 import { useLayoutWidth } from '@/components/charts/use_layout_width';
+import { useSeriesAttribution } from '@/components/charts/use_series_attribution';
 import { useTrackball } from '@/components/charts/use_trackball';
 import { ValueAxisLabels } from '@/components/charts/value_axis_labels';
 import { useQuenbryColors } from '@/components/colors';
@@ -96,16 +97,7 @@ export function PerformanceChartV1({
     setSeenSeries(timeSeries);
     setCutOffNow(new Date());
   }
-  const periodNow = useRef(period);
-  const attributedSeries = useRef(timeSeries);
-  useEffect(() => {
-    periodNow.current = period;
-  });
-  useEffect(() => {
-    if (attributedSeries.current === timeSeries) return;
-    attributedSeries.current = timeSeries;
-    AdjustEventTracker.tracker.track(Period.attributionToken(periodNow.current));
-  }, [timeSeries]);
+  useSeriesAttribution(timeSeries, period);
   const shown = useMemo(
     () => pointsInPeriodV1(timeSeries.data, period, cutOffNow),
     [timeSeries.data, period, cutOffNow],
