@@ -1,5 +1,7 @@
 import type { TimeSeriesData } from '@/models/common/time_series_data';
+import { logger } from '@/services/logging/logger';
 
+import { chartEventDate } from './chart_event_date';
 import { thinToPixelColumns } from './chart_paths';
 import { automaticRange, historicalReturnRange, performanceRange } from './chart_ranges';
 import { compactCurrency } from './compact_currency';
@@ -131,6 +133,14 @@ describe('chart date format', () => {
     expect(new ExtendedDateFormat('MMM yyyy').parse('Jul 2024')).toEqual(at(2024, 7, 1));
     expect(() => new ExtendedDateFormat('MMM yyyy').format(new Date(Number.NaN))).toThrow();
     expect(() => new ExtendedDateFormat('MMM yyyy').parse('2024-07')).toThrow();
+  });
+
+  it('gives analytics the day, or null with the error logged when there is none', () => {
+    const logged = jest.spyOn(logger, 'e').mockImplementation(() => undefined);
+    expect(chartEventDate(at(2025, 2, 3))).toBe('2025-02-03');
+    expect(chartEventDate(new Date(Number.NaN))).toBeNull();
+    expect(logged).toHaveBeenCalledTimes(1);
+    logged.mockRestore();
   });
 });
 

@@ -10,16 +10,15 @@ import type { TimeSeries } from '@/models/common/time_series';
 import type { TimeSeriesData } from '@/models/common/time_series_data';
 import { AdjustEventTracker } from '@/services/adjust/adjust_event_tracker';
 import { track } from '@/services/event_track/track';
-import { logger } from '@/services/logging/logger';
 import type { ValueNotifier } from '@/utilities/value_notifier';
 
 import { ChartCanvas, defaultPlotHeight } from './chart_canvas';
 import { ChartColors, svgId } from './chart_colors';
+import { chartEventDate } from './chart_event_date';
 import { FadeInStrokeGradient, VerticalGradient } from './chart_gradients';
 import { splineAreaPath, splinePath, thinToPixelColumns, type PlotPoint } from './chart_paths';
 import { performanceRange } from './chart_ranges';
 import { timePositions, valueToPixel } from './chart_scales';
-import { ExtendedDateFormat } from './extended_date_format';
 import { PerformancePeriodChips } from './performance_period_chips';
 import { PerformanceTooltip, plotted } from './performance_tooltip';
 import { Period } from './period';
@@ -30,7 +29,6 @@ import { useTrackball } from './use_trackball';
 import { ValueAxisLabels } from './value_axis_labels';
 
 const lineWidth = 1.8;
-const eventDate = new ExtendedDateFormat('yyyy-MM-dd');
 
 export type PerformanceChartProps = {
   timeSeries: TimeSeries;
@@ -44,20 +42,11 @@ export function hasNetInvestment(points: readonly TimeSeriesData[]): boolean {
   return points.every((point) => point.cumulativeNetInvestmentAmount !== undefined);
 }
 
-function clickDate(date: Date): string | null {
-  try {
-    return eventDate.format(date);
-  } catch (error) {
-    logger.e('Failed to format the performance chart date', error);
-    return null;
-  }
-}
-
 function sendChartClicked(point: TimeSeriesData): void {
   void track('dashboard_performance_chart_clicked', {
     additionalFields: {
       market_value: plotted(point.amount),
-      market_value_date: clickDate(point.date),
+      market_value_date: chartEventDate(point.date),
     },
   });
 }

@@ -7,6 +7,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import { ShadowContainer } from '@/components/cards/shadow_container';
 import { ChartCanvas, defaultPlotHeight } from '@/components/charts/chart_canvas';
+import { chartEventDate } from '@/components/charts/chart_event_date';
 import { splinePath, type PlotPoint } from '@/components/charts/chart_paths';
 import { historicalReturnRange } from '@/components/charts/chart_ranges';
 import { timePositions, valueToPixel } from '@/components/charts/chart_scales';
@@ -27,7 +28,6 @@ import type { TimeSeriesData } from '@/models/common/time_series_data';
 import { AdjustEventTracker } from '@/services/adjust/adjust_event_tracker';
 import { track } from '@/services/event_track/track';
 import { formatMoney } from '@/services/formatters';
-import { logger } from '@/services/logging/logger';
 
 const monthsBack: Readonly<Record<Exclude<Period, 'YTD' | 'ALL_TIME'>, number>> = {
   ONE_MONTH: 1,
@@ -52,7 +52,6 @@ export function pointsInPeriodV1(
 
 const longFormat = new ExtendedDateFormat('MMM yyyy', true);
 const shortFormat = new ExtendedDateFormat('d MMM', true);
-const eventFormat = new ExtendedDateFormat('yyyy-MM-dd');
 
 /** Over 60 points are labelled by month, fewer by day. */
 export function dateAxisFormat(shownPoints: number): ExtendedDateFormat {
@@ -60,15 +59,6 @@ export function dateAxisFormat(shownPoints: number): ExtendedDateFormat {
 }
 
 const labelWidth = 64;
-
-function eventDate(date: Date): string | null {
-  try {
-    return eventFormat.format(date);
-  } catch (error) {
-    logger.e('The chart date could not be formatted', error);
-    return null;
-  }
-}
 
 export type PerformanceChartV1Props = {
   timeSeries: TimeSeries;
@@ -119,7 +109,10 @@ export function PerformanceChartV1({
       const point = index === undefined ? undefined : shown[index];
       if (!point) return;
       void track('dashboard_performance_chart_clicked', {
-        additionalFields: { market_value: point.amount, market_value_date: eventDate(point.date) },
+        additionalFields: {
+          market_value: point.amount,
+          market_value_date: chartEventDate(point.date),
+        },
       });
     },
   });
