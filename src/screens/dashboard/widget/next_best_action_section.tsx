@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { useEffect, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ExpandedSection } from '@/components/animations/expanded_section';
@@ -12,6 +12,7 @@ import { preferences } from '@/platform/storage';
 import { userRepositoryKey } from '@/repository/user_repository';
 import { locator } from '@/root/service_locator';
 import { track } from '@/services/event_track/track';
+import { useTimeouts } from '@/utilities/use_timeouts';
 
 import { isFlagOn } from '../dashboard_flags';
 
@@ -86,7 +87,7 @@ export function NextBestActionSection({
   const [seen, setSeen] = useState<boolean>();
   const [expanded, setExpanded] = useState(true);
   const [surveyShown, setSurveyShown] = useState<boolean>();
-  const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  const later = useTimeouts();
   useEffect(() => {
     if (!surveyOn) return;
     let live = true;
@@ -100,7 +101,6 @@ export function NextBestActionSection({
       live = false;
     };
   }, [surveyOn]);
-  useEffect(() => () => clearTimeout(timer.current), []);
   const bubbleText = conversationBubbleText(
     response,
     texts,
@@ -117,7 +117,7 @@ export function NextBestActionSection({
       additionalFields: { title: question, selection: answer },
     });
     setExpanded(false);
-    timer.current = setTimeout(() => {
+    later(() => {
       setSurveyShown(false);
       setExpanded(true);
     }, 600);
