@@ -23,6 +23,7 @@ import { PerformancePeriodChips } from './performance_period_chips';
 import { PerformanceTooltip, plotted } from './performance_tooltip';
 import { Period } from './period';
 import { TrackballOverlay, type TrackballMarker } from './trackball_overlay';
+import { useCutOffNow } from './use_cut_off_now';
 import { useLayoutWidth } from './use_layout_width';
 import { useSeriesAttribution } from './use_series_attribution';
 import { useTrackball } from './use_trackball';
@@ -65,13 +66,8 @@ export function PerformanceChart(props: PerformanceChartProps): ReactElement {
   const colors = useQuenbryColors();
   const [holder] = useState(() => props.selectedPeriod);
   const period = useValueListenable(holder);
-  const [cutOffNow, setCutOffNow] = useState(() => new Date());
-  const [seenSeries, setSeenSeries] = useState(props.timeSeries);
-  if (seenSeries !== props.timeSeries) {
-    // A new series is cut to the held period again, as of now.
-    setSeenSeries(props.timeSeries);
-    setCutOffNow(new Date());
-  }
+  // A new series is cut to the held period again, as of now.
+  const [cutOffNow, cutOffAgain] = useCutOffNow(props.timeSeries);
   const all = props.timeSeries.data;
   const ccy = props.timeSeries.ccy;
   const displayed = useMemo(() => Period.filter(all, period, cutOffNow), [all, period, cutOffNow]);
@@ -81,7 +77,7 @@ export function PerformanceChart(props: PerformanceChartProps): ReactElement {
 
   const applyPeriod = (next: Period) => {
     holdPeriod(holder, next);
-    setCutOffNow(new Date());
+    cutOffAgain();
   };
 
   const [width, onLayout] = useLayoutWidth();

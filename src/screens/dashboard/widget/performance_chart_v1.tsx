@@ -15,6 +15,7 @@ import { ExtendedDateFormat } from '@/components/charts/extended_date_format';
 import { PerformancePeriodChips } from '@/components/charts/performance_period_chips';
 import { Period } from '@/components/charts/period';
 import { PointTrackball } from '@/components/charts/point_trackball';
+import { useCutOffNow } from '@/components/charts/use_cut_off_now';
 import { useLayoutWidth } from '@/components/charts/use_layout_width';
 import { useSeriesAttribution } from '@/components/charts/use_series_attribution';
 import { useTrackball } from '@/components/charts/use_trackball';
@@ -75,18 +76,13 @@ export function PerformanceChartV1({
 }: PerformanceChartV1Props): ReactElement {
   const colors = useQuenbryColors();
   const [period, setPeriod] = useState<Period>('ALL_TIME');
-  const [cutOffNow, setCutOffNow] = useState(() => new Date());
-  const [seenSeries, setSeenSeries] = useState(timeSeries);
+  // New points: the kept period is chosen again, refiltered as of now.
+  const [cutOffNow, cutOffAgain] = useCutOffNow(timeSeries);
   const select = (next: Period) => {
     setPeriod(next);
-    setCutOffNow(new Date());
+    cutOffAgain();
     AdjustEventTracker.tracker.track(Period.attributionToken(next));
   };
-  if (seenSeries !== timeSeries) {
-    // New points: the kept period is chosen again, refiltered as of now.
-    setSeenSeries(timeSeries);
-    setCutOffNow(new Date());
-  }
   useSeriesAttribution(timeSeries, period);
   const shown = useMemo(
     () => pointsInPeriodV1(timeSeries.data, period, cutOffNow),
