@@ -1,5 +1,6 @@
 /** @jest-environment ./jest/react_native_with_fetch_environment.js */
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
 
 import { modalStore } from '@/components/modals_and_sheets';
 import { setUpThemeForTests } from '@/components/testing/theme_for_tests';
@@ -10,6 +11,7 @@ import { setAppLocale } from '@/l10n/current_localizations';
 import { RefusedPushes } from '@/root/navigation/refused_pushes';
 import { locator } from '@/root/service_locator';
 
+import { GoalViewBloc, goalViewBlocKey } from './bloc/goal_view_bloc';
 import {
   coreGoalArguments,
   registerGoalViewServices,
@@ -244,6 +246,29 @@ describe('the goal page', () => {
     await screen.findByText('Funding source', {}, { timeout: 10_000 });
     tab('Activity');
     expect(await screen.findByText('02 May 2024')).toBeTruthy();
+  });
+
+  it('a pull still waiting when the page goes stops listening to the shared bloc', async () => {
+    await openGoal();
+    await screen.findByText('Funding source', {}, { timeout: 10_000 });
+    const bloc = locator.get(goalViewBlocKey);
+    const subscribe = jest.spyOn(bloc, 'subscribe');
+    const stops: jest.Mock[] = [];
+    subscribe.mockImplementation((listener) => {
+      const stop = jest.fn(GoalViewBloc.prototype.subscribe.call(bloc, listener));
+      stops.push(stop);
+      return stop;
+    });
+    tab('Activity');
+    await screen.findByText('02 May 2024');
+    // The load takes at least 800 ms, so the page goes while the pull still waits.
+    const pull = screen.UNSAFE_getByType(RefreshControl);
+    act(() => pull.props.onRefresh());
+    const pulled = stops.length;
+    expect(pulled).toBeGreaterThan(0);
+    screen.unmount();
+    expect(stops.slice(0, pulled).every((stop) => stop.mock.calls.length > 0)).toBe(true);
+    subscribe.mockRestore();
   });
 });
 

@@ -130,15 +130,28 @@ export function GoalView(props: GoalViewArguments): ReactElement {
     setRevision((n) => n + 1);
   });
 
+  // A pull's wait on the shared bloc ends with its load, or when the page goes.
+  const pendingRefreshes = useRef(new Set<() => void>());
+  useEffect(() => {
+    const pending = pendingRefreshes.current;
+    return () => {
+      for (const end of [...pending]) end();
+    };
+  }, []);
   const refresh = useCallback(
     () =>
       new Promise<void>((resolve) => {
+        const end = () => {
+          stop();
+          pendingRefreshes.current.delete(end);
+          resolve();
+        };
         const stop = goalViewBloc.subscribe((next) => {
           const load = ownGoalLoad(next, goalId);
           if (load === undefined || load.status === 'loading') return;
-          stop();
-          resolve();
+          end();
         });
+        pendingRefreshes.current.add(end);
         goalViewBloc.add(GetGoalViewStarted(goalId));
       }),
     [goalViewBloc, goalId],
