@@ -6,3 +6,6 @@ const dir = path.join(__dirname, 'setup');
 for (const file of fs.readdirSync(dir).sort()) {
   if (/\.(t|j)sx?$/.test(file)) require(path.join(dir, file));
 }
+
+// The app fetches the Markdown renderer on first use; tests have it from the start.
+void require('@/components/markdown/markdown_on_demand').whenMarkdownSettled();

@@ -1,7 +1,9 @@
 import { CountryConfigRepository } from '@/config/country_config';
 
 import { CountryRepository } from './country_repository';
+import { countryTableJson } from './country_table';
 
+CountryRepository.provideTable(countryTableJson);
 const repository = new CountryRepository();
 const codes = (list: { alpha2Code: string }[]) => new Set(list.map((c) => c.alpha2Code));
 

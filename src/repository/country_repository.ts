@@ -2,7 +2,6 @@ import { CountryConfigRepository } from '@/config/country_config';
 import { locatorKey } from '@/root/service_locator';
 
 import { Country } from './country';
-import { countryTableJson } from './country_table';
 
 const restricted: ReadonlySet<string> = new Set([
   'AF',
@@ -69,10 +68,19 @@ export type CountryFilterType = (typeof CountryFilterTypeValues)[number];
 const without = (excluded: (code: string) => boolean) => (country: Country) =>
   !excluded(country.alpha2Code);
 
+// The table (about 100 kB) travels with the screens that list countries, not in the start bundle.
+let countryTableJson: string | undefined;
+
 /** The countries the onboarding forms offer, and the rules that take countries out of each list. */
 export class CountryRepository {
+  /** Called by the modules that show country lists, with the table they import. */
+  static provideTable(json: string): void {
+    countryTableJson = json;
+  }
+
   /** The whole table in its order, read afresh each time so callers may change their copy. */
   get countryList(): Country[] {
+    if (countryTableJson === undefined) throw new Error('The country table is not loaded');
     return Country.listFromJson(JSON.parse(countryTableJson));
   }
 

@@ -2,6 +2,7 @@ import type { ComponentType, ReactElement } from 'react';
 import { View } from 'react-native';
 
 import { useQuenbryColors } from '@/components/colors/quenbry_colors';
+import { whenMarkdownSettled } from '@/components/markdown';
 import { lazyComponent, type LazyComponent } from '@/lazy/lazy_component';
 
 /** A page whose code loads when it is first opened, so it adds nothing to the start. */
@@ -21,5 +22,10 @@ export function lazyScreen<M>(
   load: () => Promise<M>,
   pick: (module: M) => ComponentType<never>,
 ): LazyScreen {
-  return lazyComponent(() => load().then((m) => pick(m) as ComponentType<object>), <Loading />);
+  // Pages draw Markdown at once, so its renderer arrives with the first of them.
+  return lazyComponent(
+    () =>
+      Promise.all([load(), whenMarkdownSettled()]).then(([m]) => pick(m) as ComponentType<object>),
+    <Loading />,
+  );
 }

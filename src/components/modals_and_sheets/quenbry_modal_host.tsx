@@ -3,6 +3,7 @@ import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-n
 
 import { useQuenbryColors } from '@/components/colors';
 import { QuenbryRadius, QuenbrySpacing } from '@/components/design_system';
+import { useMarkdownSettled } from '@/components/markdown';
 
 import { ModalRouteContext } from './modal_route';
 import { modalStore, type ModalEntry } from './modal_store';
@@ -14,6 +15,9 @@ const entries = () => modalStore.entries;
 /** Draws the open sheets and dialogs over the app. Mount once, at the root. */
 export function QuenbryModalHost(): ReactElement {
   const list = useSyncExternalStore(subscribe, entries, entries);
+  // Sheets and dialogs show their Markdown at once: the first one waits for its renderer.
+  const ready = useMarkdownSettled(list.length > 0);
+  if (!ready) return <></>;
   return (
     <>
       {list.map((entry) => (

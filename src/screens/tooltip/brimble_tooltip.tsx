@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useQuenbryColors } from '@/components/colors';
 import { QuenbryIcon } from '@/components/icons';
-import { QuenbryMarkdown } from '@/components/markdown/quenbry_markdown';
+import { QuenbryMarkdown } from '@/components/markdown';
 import { CustomerDrawerUtils } from '@/one_time_web_app_launcher/customer_drawer_utils';
 import { isNamedRoute } from '@/root/app_routes';
 import { RootNavigation } from '@/root/navigation/root_navigation';

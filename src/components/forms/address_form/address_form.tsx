@@ -16,6 +16,7 @@ import { SearchFilterBottomSheet } from '@/components/modals_and_sheets/search_f
 import { ToastHelper } from '@/components/toast';
 import { appLocalizations, useAppLocalizations } from '@/l10n';
 import { CountryRepository, countryRepositoryKey } from '@/repository/country_repository';
+import { countryTableJson } from '@/repository/country_table';
 import { locator } from '@/root/service_locator';
 import { FormValidators } from '@/services/form_validators';
 
@@ -71,6 +72,8 @@ export function isAddressMissingRequired(
   if (country.alpha2Code !== 'SG' && texts.cityOrState.trim() === '') return true;
   return texts.postalCode.trim() === '';
 }
+
+CountryRepository.provideTable(countryTableJson);
 
 const addressCountries = (): readonly AddressCountry[] =>
   (locator.maybeGet(countryRepositoryKey) ?? new CountryRepository()).filteredAddressList;
