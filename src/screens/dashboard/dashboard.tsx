@@ -1,4 +1,5 @@
 import {
+  memo,
   useEffect,
   useState,
   useSyncExternalStore,
@@ -24,7 +25,9 @@ import { ToastHelper } from '@/components/toast';
 import { ContentSystemBloc, type ContentSystemState } from '@/customer/content_system_bloc';
 import { useAppLocalizations, type AppLocalizations } from '@/l10n';
 import { WidgetVisibilityDetector } from '@/mixins/widget_visibility_detector';
+import type { TimeSeries } from '@/models/common/time_series';
 import { TitleResponse } from '@/models/content_system/title_response';
+import type { InvestibleGoal } from '@/models/investible/investible_goal';
 import { CustomerStatus } from '@/models/user/customer_status';
 import type { LinkedCpfSrsAccounts } from '@/models/user/linked_cpf_srs_accounts';
 import { useAppBloc } from '@/provider/app_bloc_provider';
@@ -95,6 +98,7 @@ const brandTitlesId = 'experiment_en-1369';
 const nextBestActionTitlesId = 'experiment_en-1355';
 /** The child of the scroll area that stays pinned: the value header's title. */
 const pinnedHeaderIndex = 5;
+const noInvestibleGoals: readonly InvestibleGoal[] = [];
 
 function requestTitles(
   recommended: ContentSystemBloc,
@@ -147,6 +151,11 @@ export function Dashboard({ homeScrollController }: DashboardProps): ReactElemen
       }),
   );
   const [scrollTracking] = useState(() => new DashboardScrollTracking());
+  // One handler for the page's life, so the goal list is not drawn again for a new one.
+  const [onAddGoal] = useState(() => (useNewFlow: boolean) => {
+    trackAddGoalTapped();
+    openAddGoal(users.cachedCustomer, useNewFlow, 'add_goal_normal');
+  });
   useEffect(
     () => () => {
       controller.dispose();
@@ -209,6 +218,7 @@ export function Dashboard({ homeScrollController }: DashboardProps): ReactElemen
         brandPlaceholder: brandPlaceholder && decisions.showsHeader,
         titles: { recommended: recommendedState, brand: brandState, nba: nbaState },
         controller,
+        onAddGoal,
         texts,
         colors,
       })
@@ -285,6 +295,7 @@ type HomePageParts = {
   brandPlaceholder: boolean;
   titles: { recommended: ContentSystemState; brand: ContentSystemState; nba: ContentSystemState };
   controller: DashboardHomeController;
+  onAddGoal: (useNewFlow: boolean) => void;
   texts: AppLocalizations;
   colors: ResolvedQuenbryColors;
 };
@@ -347,7 +358,7 @@ function homePageParts(props: HomePageParts): ReactNode[] {
           action={banner.action}
           level={banner.level}
           dismissible={banner.dismissible}
-          onDismiss={() => void controller.dismissFirstBanner()}
+          onDismiss={controller.dismissFirstBanner}
         />
       ) : null}
     </View>,
@@ -383,10 +394,11 @@ function homePageParts(props: HomePageParts): ReactNode[] {
     </View>,
     <View key="column">
       <TimeSeriesSlot
-        data={data}
+        series={data.timeSeries}
         type={decisions.type}
         investmentUi={decisions.investmentUi}
         selectedPeriod={props.selectedPeriod}
+        v2={v2}
       />
       {nbaResponse ? <NextBestActionSection response={nbaResponse} /> : null}
       {data.goals ? (
@@ -397,10 +409,7 @@ function homePageParts(props: HomePageParts): ReactNode[] {
             goals={data.goals}
             compositions={data.compositions}
             performances={data.performances}
-            onAddGoal={(useNewFlow) => {
-              trackAddGoalTapped();
-              openAddGoal(users.cachedCustomer, useNewFlow, 'add_goal_normal');
-            }}
+            onAddGoal={props.onAddGoal}
             isCkaExpired={isCkaExpired(customer)}
             isAccountNotReady={
               !users.isBrokerAccountAvailable ||
@@ -418,7 +427,7 @@ function homePageParts(props: HomePageParts): ReactNode[] {
         {recommendedResponse ? (
           <RecommendedSection
             response={recommendedResponse}
-            investibleGoals={data.investibleGoals ?? []}
+            investibleGoals={data.investibleGoals ?? noInvestibleGoals}
           />
         ) : null}
         {balances === undefined ? (
@@ -434,18 +443,20 @@ function homePageParts(props: HomePageParts): ReactNode[] {
   ];
 }
 
-function TimeSeriesSlot({
-  data,
+/** Drawn again only when its own inputs change, not for every other part that arrives. */
+const TimeSeriesSlot = memo(function TimeSeriesSlot({
+  series,
   type,
   investmentUi,
   selectedPeriod,
+  v2,
 }: {
-  data: DashboardHomeData;
+  series: TimeSeries | undefined;
   type: AdditionalDashboardWidgetType;
   investmentUi: InvestmentSection | undefined;
   selectedPeriod: ValueNotifier<Period>;
+  v2: boolean;
 }): ReactElement | null {
-  const series = data.timeSeries;
   if (!series) return <TimeSeriesShimmer />;
   if (type === 'performanceChartInProgress') return <PerformanceChartInProgress />;
   if (investmentUi?.kind === 'pendingActions') {
@@ -463,7 +474,7 @@ function TimeSeriesSlot({
         timeSeries={series}
         selectedPeriod={selectedPeriod}
         chart={
-          isFlagOn('experimentPerformanceV2Beta') ? (
+          v2 ? (
             <PerformanceChart timeSeries={series} selectedPeriod={selectedPeriod} />
           ) : (
             <PerformanceChartV1 timeSeries={series} isCard={false} />
@@ -473,7 +484,7 @@ function TimeSeriesSlot({
     );
   }
   return <TimeSeriesWithEngagementArea timeSeries={series} selectedPeriod={selectedPeriod} />;
-}
+});
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

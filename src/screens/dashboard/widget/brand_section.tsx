@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactElement } from 'react';
+import { memo, useEffect, useState, type ReactElement } from 'react';
 import {
   FlatList,
   StyleSheet,
@@ -40,7 +40,11 @@ export function sortBySeen(
 }
 
 /** The brand-building carousel of an invested customer: article links and stories. */
-export function BrandSection({ response }: { response: TitleResponse }): ReactElement | null {
+export const BrandSection = memo(function BrandSection({
+  response,
+}: {
+  response: TitleResponse;
+}): ReactElement | null {
   const colors = useQuenbryColors();
   const { width, height } = useWindowDimensions();
   const [titles] = useState(() => response.titles);
@@ -190,7 +194,7 @@ export function BrandSection({ response }: { response: TitleResponse }): ReactEl
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   dots: { flexDirection: 'row', justifyContent: 'center', paddingVertical: 8 },

@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import { memo, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useQuenbryColors } from '@/components/colors';
@@ -20,7 +20,10 @@ export type CashBalancesProps = {
 };
 
 /** One row per funding source: what is available, and under it what is receivable. */
-export function CashBalances({ balances, loading }: CashBalancesProps): ReactElement {
+export const CashBalances = memo(function CashBalances({
+  balances,
+  loading,
+}: CashBalancesProps): ReactElement {
   const colors = useQuenbryColors();
   return (
     <View testID="cashBalances" accessibilityLabel={DashboardMessages.cashBalancesTitle}>
@@ -58,7 +61,7 @@ export function CashBalances({ balances, loading }: CashBalancesProps): ReactEle
       )}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactElement } from 'react';
+import { memo, useEffect, useState, type ReactElement } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useQuenbryColors, withAlpha } from '@/components/colors';
@@ -63,7 +63,7 @@ export function runBannerAction(action: BannerAction): void {
 }
 
 /** One message banner in its level's colours, with its action and, when allowed, a close control. */
-export function DismissibleBanner({
+export const DismissibleBanner = memo(function DismissibleBanner({
   title,
   content,
   action,
@@ -141,7 +141,7 @@ export function DismissibleBanner({
       </View>
     </Animated.View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   box: {

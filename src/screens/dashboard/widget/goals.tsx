@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import { memo, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AllocationBar } from '@/components/bars_and_charts/allocation_bar';
@@ -56,7 +56,7 @@ export function fundingSourcesText(goal: DashboardGoal): string {
 }
 
 /** "Your goals": the add-goal chip and one card per goal. */
-export function Goals(props: GoalsProps): ReactElement {
+export const Goals = memo(function Goals(props: GoalsProps): ReactElement {
   return (
     <View testID="goals" style={styles.section}>
       <View style={styles.headingRow}>
@@ -82,7 +82,7 @@ export function Goals(props: GoalsProps): ReactElement {
       ))}
     </View>
   );
-}
+});
 
 type GoalCardProps = {
   goal: DashboardGoal;

@@ -1,4 +1,4 @@
-import type { ReactElement, ReactNode } from 'react';
+import { memo, type ReactElement, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useQuenbryColors } from '@/components/colors';
@@ -111,7 +111,7 @@ function Tappable({ children, ...props }: PartProps & { testID: string }): React
  * The header's pinned part: the value. The home tab keeps it at the top while the rows under it
  * (`HomeAppBarRows`) scroll away beneath.
  */
-export function HomeAppBarTitle(props: HomeAppBarProps): ReactElement {
+export const HomeAppBarTitle = memo(function HomeAppBarTitle(props: HomeAppBarProps): ReactElement {
   const colors = useQuenbryColors();
   return (
     <View style={{ backgroundColor: colors.bg_default }}>
@@ -127,10 +127,10 @@ export function HomeAppBarTitle(props: HomeAppBarProps): ReactElement {
       </Tappable>
     </View>
   );
-}
+});
 
 /** The rows under the value: the amount still processing and the return. */
-export function HomeAppBarRows(props: HomeAppBarProps): ReactElement {
+export const HomeAppBarRows = memo(function HomeAppBarRows(props: HomeAppBarProps): ReactElement {
   const colors = useQuenbryColors();
   const pending = isPendingShown(props.pendingProcessing) ? props.pendingProcessing : undefined;
   return (
@@ -157,7 +157,7 @@ export function HomeAppBarRows(props: HomeAppBarProps): ReactElement {
       <View style={styles.bottomStrip} />
     </Tappable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   title: {

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactElement } from 'react';
+import { memo, useEffect, useState, type ReactElement } from 'react';
 import { StyleSheet, View, type Animated } from 'react-native';
 
 import { useQuenbryColors } from '@/components/colors';
@@ -45,7 +45,9 @@ function useScrollGap(scrollY: Animated.Value | undefined, pendingShown: boolean
 export type HomeAppBarV1Props = ValueHeaderProps & { scrollY?: Animated.Value };
 
 /** The first version's pinned part: the "Investment value" label over the headline value. */
-export function HomeAppBarV1Title(props: HomeAppBarV1Props): ReactElement {
+export const HomeAppBarV1Title = memo(function HomeAppBarV1Title(
+  props: HomeAppBarV1Props,
+): ReactElement {
   const colors = useQuenbryColors();
   const pendingShown = isPendingShown(props.pendingProcessing);
   const gap = useScrollGap(props.scrollY, pendingShown);
@@ -63,10 +65,12 @@ export function HomeAppBarV1Title(props: HomeAppBarV1Props): ReactElement {
       )}
     </View>
   );
-}
+});
 
 /** The first version's rows: the amount still processing and the return. */
-export function HomeAppBarV1Rows(props: HomeAppBarV1Props): ReactElement {
+export const HomeAppBarV1Rows = memo(function HomeAppBarV1Rows(
+  props: HomeAppBarV1Props,
+): ReactElement {
   const pending = isPendingShown(props.pendingProcessing) ? props.pendingProcessing : undefined;
   return (
     <View testID="homeAppBarV1Rows" style={styles.rows}>
@@ -87,7 +91,7 @@ export function HomeAppBarV1Rows(props: HomeAppBarV1Props): ReactElement {
       <View style={styles.bottomStrip} />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   title: {

@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import { memo, type ReactElement } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { EarnRewardsButton } from '@/components/buttons/preset_buttons';
@@ -11,7 +11,7 @@ import { openRewards } from '../dashboard_add_goal';
 const logo = require('../../../../assets/images/quenbry_icon.png');
 
 /** The brand mark; drawn white in the dark theme. */
-export function HomeLogo({ width }: { width: number }): ReactElement {
+export const HomeLogo = memo(function HomeLogo({ width }: { width: number }): ReactElement {
   const isDark = useIsDarkTheme();
   return (
     <Image
@@ -22,10 +22,10 @@ export function HomeLogo({ width }: { width: number }): ReactElement {
       style={[{ width, height: 32 }, isDark ? styles.white : null]}
     />
   );
-}
+});
 
 /** "Earn rewards" and the inbox bell, at the end of the home header. */
-export function HomeHeaderActions(): ReactElement {
+export const HomeHeaderActions = memo(function HomeHeaderActions(): ReactElement {
   return (
     <View style={styles.actions}>
       <EarnRewardsButton testID="earnRewardsButton" onPressed={openRewards} />
@@ -33,7 +33,7 @@ export function HomeHeaderActions(): ReactElement {
       <AppServerNotificationsEntry />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   actions: { flexDirection: 'row', alignItems: 'center' },

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactElement } from 'react';
+import { memo, useEffect, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ExpandedSection } from '@/components/animations/expanded_section';
@@ -77,7 +77,7 @@ export function surveyQuestionOptions(response: TitleResponse, texts: AppLocaliz
 }
 
 /** The adviser's next best actions, first asking the segment's one question when it is on. */
-export function NextBestActionSection({
+export const NextBestActionSection = memo(function NextBestActionSection({
   response,
 }: {
   response: TitleResponse;
@@ -141,6 +141,6 @@ export function NextBestActionSection({
       </ExpandedSection>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({ survey: { padding: QuenbrySpacing.xxl } });

@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import { memo, type ReactElement } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useQuenbryColors } from '@/components/colors';
@@ -17,7 +17,7 @@ import { ScreenUtils } from '@/utilities/screen_utils';
 import { landingPageTypeOf } from '../landing_page/landing_page_type';
 
 /** A strip of series cards, each opening its CPF or SRS landing page. */
-export function RecommendedSection({
+export const RecommendedSection = memo(function RecommendedSection({
   response,
   investibleGoals,
 }: {
@@ -58,7 +58,7 @@ export function RecommendedSection({
       </View>
     </WidgetVisibilityDetector>
   );
-}
+});
 
 function RecommendedCard({
   title,
