@@ -1,8 +1,8 @@
 import {
   memo,
+  startTransition,
   useEffect,
   useState,
-  useSyncExternalStore,
   type ReactElement,
   type ReactNode,
   type RefObject,
@@ -44,7 +44,7 @@ import { dashboardBlocKey } from './bloc/dashboard_bloc';
 import type { DashboardState } from './bloc/dashboard_event';
 import { isCkaExpired, openAddGoal } from './dashboard_add_goal';
 import { isFlagOn } from './dashboard_flags';
-import { DashboardHomeController } from './dashboard_home_controller';
+import { DashboardHomeController, type DashboardHomeSnapshot } from './dashboard_home_controller';
 import type { DashboardHomeData } from './dashboard_home_data';
 import {
   checkInvestAmountUiType,
@@ -172,7 +172,7 @@ export function Dashboard({ homeScrollController }: DashboardProps): ReactElemen
     controller.reload();
   }, [controller, texts]);
 
-  const snapshot = useSyncExternalStore(controller.subscribe, controller.getSnapshot);
+  const snapshot = useHomeSnapshot(controller);
   useBlocState(activity);
   useBlocListener(dashboard, (state: DashboardState) => {
     if (state.status === 'completed' || state.status === 'error') setRefreshing(false);
@@ -253,6 +253,21 @@ export function Dashboard({ homeScrollController }: DashboardProps): ReactElemen
       ) : null}
     </View>
   );
+}
+
+/**
+ * The controller's newest snapshot. Drawn as a transition, so parts that arrive close together
+ * are drawn in one pass instead of one blocking pass each.
+ */
+function useHomeSnapshot(controller: DashboardHomeController): DashboardHomeSnapshot {
+  const [snapshot, setSnapshot] = useState(controller.getSnapshot);
+  useEffect(() => {
+    const update = () => startTransition(() => setSnapshot(controller.getSnapshot()));
+    // Whatever changed before the subscription is drawn too.
+    update();
+    return controller.subscribe(update);
+  }, [controller]);
+  return snapshot;
 }
 
 type HomeDecisions = {
