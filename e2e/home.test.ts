@@ -262,6 +262,8 @@ describe('a part of the home that fails to load', () => {
         const loads = s.sandbox.state.requests.filter((r) => r.path === path).length;
         s.sandbox.state.settings.faults = {};
         await s.page.getByRole('button', { name: 'Load again' }).click();
+        // The cash balances' heading shows over their placeholder too: wait for the fill itself.
+        await home.getByTestId(placeholder).first().waitFor({ state: 'detached' });
         await home.getByText(filled, { exact: true }).first().waitFor();
         assert.equal(await home.getByTestId(placeholder).count(), 0);
         assert.ok(s.sandbox.state.requests.filter((r) => r.path === path).length > loads);
