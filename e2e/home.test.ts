@@ -59,14 +59,10 @@ describe('home', () => {
     const s = session;
     await setFlags(s, { experiment_performance_v2_beta: { enabled: true } });
     await logInToHome(s);
-    // The header opens the sheet once its value and the total returns have arrived, as a person
-    // would see: tap again until it opens.
-    const sheetTitle = s.page.getByText('Your total return on Quenbry');
-    for (let tap = 0; tap < 20 && (await sheetTitle.count()) === 0; tap++) {
-      await s.page.getByTestId('homeAppBar').click();
-      await sheetTitle.waitFor({ timeout: 1_000 }).catch(() => undefined);
-    }
-    await sheetTitle.waitFor();
+    // The header says it is unavailable until its value and the total returns have arrived; the
+    // click waits for it to be enabled.
+    await s.page.getByTestId('homeAppBar').click();
+    await s.page.getByText('Your total return on Quenbry').waitFor();
     assert.deepEqual(s.consoleErrors, []);
   });
 

@@ -95,11 +95,14 @@ function openReturns({ loading, totalReturns }: HomeAppBarProps): void {
 }
 
 function Tappable({ children, ...props }: PartProps & { testID: string }): ReactElement {
+  // Until the sheet has something to show, the header says it cannot be used yet.
+  const unavailable = Boolean(props.loading) || !props.totalReturns;
   return (
     <Pressable
       testID={props.testID}
       accessibilityRole="button"
       accessibilityHint="Shows your total return"
+      accessibilityState={{ disabled: unavailable }}
       onPress={() => openReturns(props)}
     >
       {children}

@@ -1,0 +1,30 @@
+import { render, screen } from '@testing-library/react-native';
+
+import { setUpThemeForTests } from '@/components/testing/theme_for_tests';
+import type { DashboardTotalReturns } from '@/models/dashboard/dashboard_total_returns';
+
+import { HomeAppBarTitle, type HomeAppBarProps } from './home_app_bar';
+import { TestRoot } from '../../auth/testing/test_root';
+
+setUpThemeForTests();
+
+const totalReturns = { ccy: 'SGD' } as unknown as DashboardTotalReturns;
+const value = { amount: 1000, ccy: 'SGD' } as HomeAppBarProps['totalValue'];
+
+describe('the value header', () => {
+  it.each([
+    ['while the values load', { loading: true, totalReturns }, true],
+    ['before the total returns arrive', { loading: false, totalValue: value }, true],
+    ['once both are there', { loading: false, totalValue: value, totalReturns }, false],
+  ])('%s says whether a tap can open the returns', (_, props: HomeAppBarProps, disabled) => {
+    render(
+      <TestRoot>
+        <HomeAppBarTitle {...props} />
+      </TestRoot>,
+    );
+    expect(screen.getByTestId('homeAppBar')).toHaveProp(
+      'accessibilityState',
+      expect.objectContaining({ disabled }),
+    );
+  });
+});
