@@ -4,7 +4,7 @@ import { ToastHelper } from '@/components/toast';
 import { settings } from '@/config/settings';
 import type { TradingAccountType } from '@/models/account/trading_account_type';
 import type { Goal } from '@/models/goal/goal';
-import type { InvestibleGoal } from '@/models/investible/investible_goal';
+import { InvestibleGoal } from '@/models/investible/investible_goal';
 import { supportEmail } from '@/provider/web_link_provider';
 import { userRepositoryKey } from '@/repository/user_repository';
 import { RootNavigation } from '@/root/navigation/root_navigation';
@@ -42,26 +42,7 @@ export function preselectedGoal(
   isTempGoal: boolean,
   now: Date = new Date(),
 ): InvestibleGoal | undefined {
-  const value = goal.overview.totalInvestmentValue;
-  if (!isTempGoal || !value) return undefined;
-  return {
-    goalId: goal.id,
-    totalInvestmentAmount: { display: value },
-    investmentPlans: goal.overview.plans.map((plan) => ({
-      planId: plan.id,
-      tradingAccountType: plan.tradingAccountType,
-      totalInvestmentAmount: plan.totalInvestmentAmount,
-      portfolioType: plan.portfolioType,
-      createdAtInstant: now,
-    })),
-    goalName,
-    goalStatus: goal.status,
-    investmentGoalType: goal.overview.goalType,
-    createdAtInstant: now,
-    coreType: goal.overview.coreType,
-    satelliteType: goal.satellitePortfolio?.portfolio.satelliteType,
-    incomeType: goal.incomePortfolio?.portfolio.incomeType,
-  };
+  return isTempGoal ? InvestibleGoal.fromGoal(goal, goalName, now) : undefined;
 }
 
 export type InvestFlowRequest = {
