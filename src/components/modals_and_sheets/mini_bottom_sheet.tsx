@@ -22,6 +22,33 @@ export type MiniBottomSheetProps = {
   paragraphStyleSheet?: MarkdownStyleSheet;
 };
 
+/** A small sheet's title with its close icon, which closes the sheet it stands in. */
+export function SheetTitleRow({
+  title,
+  closeTestID,
+}: {
+  title: string;
+  closeTestID?: string;
+}): ReactElement {
+  const colors = useQuenbryColors();
+  const route = useModalRoute();
+  return (
+    <View style={styles.titleRow}>
+      <View style={styles.fill}>
+        <BodyMStrong>{title}</BodyMStrong>
+      </View>
+      <Pressable
+        testID={closeTestID}
+        accessibilityRole="button"
+        accessibilityLabel={AccessibilityLabels.close}
+        onPress={() => route.pop()}
+      >
+        <QuenbryIcon name="close" size={20} color={colors.fg_default} />
+      </Pressable>
+    </View>
+  );
+}
+
 /** A small sheet: a title with a close icon, then Markdown paragraphs 12 apart. */
 export function MiniBottomSheet({
   title,
@@ -29,7 +56,6 @@ export function MiniBottomSheet({
   paragraphStyleSheet,
 }: MiniBottomSheetProps): ReactElement {
   const colors = useQuenbryColors();
-  const route = useModalRoute();
   const isDark = useIsDarkTheme();
   const styleSheet: MarkdownStyleSheet = paragraphStyleSheet ?? {
     ...defaultMarkdownStyleSheet(isDark),
@@ -39,19 +65,7 @@ export function MiniBottomSheet({
   };
   return (
     <View style={styles.sheet}>
-      <View style={styles.titleRow}>
-        <View style={styles.fill}>
-          <BodyMStrong>{title}</BodyMStrong>
-        </View>
-        <Pressable
-          testID="miniBottomSheetClose"
-          accessibilityRole="button"
-          accessibilityLabel={AccessibilityLabels.close}
-          onPress={() => route.pop()}
-        >
-          <QuenbryIcon name="close" size={20} color={colors.fg_default} />
-        </Pressable>
-      </View>
+      <SheetTitleRow title={title} closeTestID="miniBottomSheetClose" />
       {paragraphs.length > 0 ? (
         <View style={styles.paragraphs}>
           {paragraphs.map((paragraph, i) => (
