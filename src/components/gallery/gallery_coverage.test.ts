@@ -15,7 +15,7 @@ const shownElsewhere: Readonly<Record<string, string>> = {
   ChartCanvas: 'the frame of each chart on the charts page',
   ProjectionChartTable: 'the table under the projection chart',
   SheetDragArea: 'the handle of the draggable sheet on the transactions page',
-  SheetTitleRow: 'the title and close icon of the mini sheet on the dialogs page',
+  SheetTitleRow: 'the title and close icon of the mini sheet on the sheets page',
 };
 
 /**
