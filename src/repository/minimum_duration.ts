@@ -1,12 +1,11 @@
+import { sleep } from '@/utilities/sleep';
+
 /**
  * Runs a request beside a timer and settles when both have: a loader shown for it never flashes,
  * and a failure surfaces only after the same wait.
  */
 export async function withMinimumDuration<T>(request: Promise<T>, ms: number): Promise<T> {
-  const [result] = await Promise.allSettled([
-    request,
-    new Promise<void>((resolve) => setTimeout(resolve, ms)),
-  ]);
+  const [result] = await Promise.allSettled([request, sleep(ms)]);
   if (result.status === 'rejected') throw result.reason;
   return result.value;
 }

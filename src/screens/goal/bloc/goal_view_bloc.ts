@@ -9,6 +9,7 @@ import type { GoalRepository } from '@/repository/goal_repository';
 import type { UserRepository } from '@/repository/user_repository';
 import { locatorKey } from '@/root/service_locator';
 import { logger } from '@/services/logging/logger';
+import { sleep } from '@/utilities/sleep';
 
 import { getGoalViewEligibleTradingAccounts } from './goal_view_eligible_trading_accounts';
 import type {
@@ -63,8 +64,6 @@ export function failure<T, E>(error: unknown, event: E): ApiResponse<T, E> {
   return ApiResponse.error<T, E>(error, event);
 }
 
-const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-
 /**
  * One goal with its funds and recommended changes, and the funding sources it may use. Shared by
  * every goal page; the newest event wins over one still running, whatever its kind.
@@ -91,7 +90,7 @@ export class GoalViewBloc extends Bloc<GoalViewEvent, GoalViewState> {
       goals.loadGoal(event.goalId),
       goals.loadActualUnderlyingFunds(event.goalId, ccy),
       this.services.recommendedChanges(event.goalId).catch(() => []),
-      delay(800),
+      sleep(800),
     ] as const;
     // Every task finishes before the outcome is told, a failure included.
     const [goal, funds, changes] = await Promise.allSettled(tasks);
