@@ -1,30 +1,36 @@
-import type { VideoPlayerScreenProps } from '@/components/commons/video_player_screen';
-import type { CalendlyBookingPageProps } from '@/components/content_system/calendly_booking_page';
-import type { ContentArticleProps } from '@/components/content_system/content_article';
-import type { PhotoViewPageProps } from '@/components/content_system/html/photo_view_page';
-import type { FundDepositArguments } from '@/components/dialog/outcome_dialogs';
-import type { FundDetailsViewProps } from '@/components/fund_details/fund_details_view';
 import type { VersionInfo } from '@/models/common/version_response';
 import type { ManageRecurringData } from '@/models/form_models/manage_recurring_data';
 import type { Transaction } from '@/models/transaction/transaction';
 import type { DetailedBankAccount } from '@/models/user/detailed_bank_account';
 import type { BiometricType } from '@/platform/biometrics/biometrics';
-import type { AddGoalEntryContext } from '@/screens/add_goal/add_goal_entry_context';
-import type { LoginMfaNumberSelectionProps } from '@/screens/auth/mfa/login_mfa_number_selection';
-import type { LoginMfaOtpProps } from '@/screens/auth/mfa/login_mfa_otp';
-import type { QuickLoginSelectionProps } from '@/screens/auth/quick_login/quick_login_selection';
-import type { SwitchLoginMethodProps } from '@/screens/auth/quick_login/switch_login_method';
-import type { LandingPageProps } from '@/screens/dashboard/landing_page/landing_page';
-import type { PortfolioHeroPagePreviewProps } from '@/screens/dashboard/widget/portfolio_hero_page_preview';
-import type { EditGoalNameArguments } from '@/screens/goal/edit_goal_name/edit_goal_name_arguments';
-import type { GoalViewArguments } from '@/screens/goal/goal_view_arguments';
+import type { AddGoalEntryContext } from '@/root/route_arguments/add_goal_entry_context';
+import type { BrimbleTooltipArguments } from '@/root/route_arguments/brimble_tooltip_arguments';
+import type {
+  CalendlyBookingPageProps,
+  ContentArticleProps,
+  PhotoViewPageProps,
+  VideoPlayerScreenProps,
+} from '@/root/route_arguments/content_page_props';
+import type { EditGoalNameArguments } from '@/root/route_arguments/edit_goal_name_arguments';
+import type { FundDepositArguments } from '@/root/route_arguments/fund_deposit_arguments';
+import type { FundDetailsViewProps } from '@/root/route_arguments/fund_details_view_props';
+import type { GoalViewArguments } from '@/root/route_arguments/goal_view_arguments';
 import type {
   InvestEntryContext,
   InvestRedeemRouteArgument,
-} from '@/screens/invest_and_redeem/invest_entry_context';
-import type { ModifyGoalTwoZeroArguments } from '@/screens/modify_goal/modify_goal_two_zero_arguments';
-import type { ModifyPayoutPreferenceArguments } from '@/screens/modify_payout_preference/modify_payout_preference_arguments';
-import type { BrimbleTooltipArguments } from '@/screens/tooltip/brimble_tooltip_arguments';
+} from '@/root/route_arguments/invest_entry_context';
+import type { LandingPageProps } from '@/root/route_arguments/landing_page_props';
+import type {
+  QuickLoginSelectionProps,
+  SwitchLoginMethodProps,
+} from '@/root/route_arguments/login_method_props';
+import type {
+  LoginMfaNumberSelectionProps,
+  LoginMfaOtpProps,
+} from '@/root/route_arguments/login_mfa_props';
+import type { ModifyGoalTwoZeroArguments } from '@/root/route_arguments/modify_goal_two_zero_arguments';
+import type { ModifyPayoutPreferenceArguments } from '@/root/route_arguments/modify_payout_preference_arguments';
+import type { PortfolioHeroPagePreviewProps } from '@/root/route_arguments/portfolio_hero_page_preview_props';
 
 declare const argumentsToCome: unique symbol;
 

@@ -7,11 +7,9 @@ import { resolvedQuenbryColors, useQuenbryColors } from '@/components/colors';
 import { QuenbryIcon, type MaterialIconName } from '@/components/icons';
 import { CustomRouteBuilder } from '@/components/routes/custom_route_builder';
 import { BodyS } from '@/components/typography';
-import type { VideoData } from '@/models/common/video_data';
 import { ScreenPresentation } from '@/platform/screen_orientation';
 import { NetworkVideoView, useNetworkVideo, type NetworkVideo } from '@/platform/video';
-
-export type VideoPlayerScreenType = 'landscapeMode';
+import type { VideoPlayerScreenProps } from '@/root/route_arguments/content_page_props';
 
 export const VideoPlayerMessages = Object.freeze({
   back: 'Back',
@@ -25,14 +23,6 @@ export const VideoPlayerMessages = Object.freeze({
   progress: 'Playback position',
   cannotPlay: 'This video cannot be played right now.',
 });
-
-export type VideoPlayerScreenProps = {
-  type: VideoPlayerScreenType;
-  videoData: VideoData;
-  /** Receives the position in whole milliseconds when the screen closes. */
-  onExit?: (positionMs: number) => void;
-  startMuted?: boolean;
-};
 
 const tapShowsMs = 2_500;
 const controlShowsMs = 1_500;

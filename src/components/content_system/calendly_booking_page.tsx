@@ -4,9 +4,11 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BackArrowAppBar } from '@/components/app_bars';
 import { useQuenbryColors } from '@/components/colors';
-import { CalendlyWebView, CalendlyTypeValues, type CalendlyType } from '@/components/viewers';
+import { CalendlyWebView } from '@/components/viewers';
 import { settings } from '@/config/settings';
+import { CalendlyTypeValues, type CalendlyType } from '@/models/enums/calendly_type';
 import { userRepositoryKey } from '@/repository/user_repository';
+import type { CalendlyBookingPageProps } from '@/root/route_arguments/content_page_props';
 import { locator } from '@/root/service_locator';
 
 /** The booking page of each kind, from the build's settings; none when they are not set. */
@@ -26,8 +28,6 @@ export function calendlyPageUrls(
     return undefined;
   }
 }
-
-export type CalendlyBookingPageProps = { type: CalendlyType };
 
 /** The full page over the booking service, prefilled with the cached customer's name and e-mail. */
 export function CalendlyBookingPage({ type }: CalendlyBookingPageProps): ReactElement {

@@ -8,17 +8,11 @@ import { DetailsXs } from '@/components/typography';
 import { useAppLocalizations } from '@/l10n';
 import { WidgetVisibilityDetector } from '@/mixins/widget_visibility_detector';
 import type { ArticleComponent } from '@/models/content_system/article_component';
-import type { ArticleResponse } from '@/models/content_system/article_response';
+import type { ContentArticleProps } from '@/root/route_arguments/content_page_props';
 
 import { ArticleBlock, knownArticleLayouts } from './article_block';
 import { ArticleTracking } from './article_tracking';
 import { contentColorCss } from './content_color';
-
-export type ContentArticleProps = {
-  article: ArticleResponse;
-  /** The id the article was loaded by; sent with the article's events. */
-  articleId: string;
-};
 
 function SwipeHint(): ReactElement {
   const l10n = useAppLocalizations();

@@ -15,6 +15,7 @@ import { H2, HeadingL } from '@/components/typography';
 import { appLocalizations, useAppLocalizations } from '@/l10n';
 import type { TradingAccountType } from '@/models/account/trading_account_type';
 import type { VirtualCashAccount } from '@/models/user/virtual_cash_account';
+import type { FundDepositArguments } from '@/root/route_arguments/fund_deposit_arguments';
 import { track } from '@/services/event_track/track';
 import type { TrackingEventName } from '@/services/event_track/tracking_event_name';
 import { mailTo } from '@/services/url_launcher/launch_url';
@@ -146,13 +147,6 @@ export function sgdCashAccountNumber(accounts: readonly VirtualCashAccount[]): s
   const sgd = accounts.filter((a) => a.tradingAccountType === 'SINGAPORE_SGD_CASH_ACCOUNT');
   return sgd.length === 1 ? (sgd[0]?.virtualCashAccountDetails?.accountNumber ?? '') : '';
 }
-
-/** What the deposit pages are opened with. */
-export type FundDepositArguments = {
-  readonly virtualCashAccounts: readonly VirtualCashAccount[];
-  readonly tradingAccountType?: TradingAccountType | null;
-  readonly sgdAccountNumber: string;
-};
 
 export type TransactionSuccessWithNoActionDialogProps = {
   title: string;

@@ -5,13 +5,11 @@ import { OnetimeViewAppBar } from '@/components/app_bars/onetime_view_app_bar';
 import { useQuenbryColors } from '@/components/colors';
 import { DraggableSheet } from '@/components/modals_and_sheets/draggable_sheet';
 import { sentenceCase } from '@/extensions/string_extensions';
-import type { UnderlyingFund } from '@/models/fund/underlying_fund';
+import type { FundDetailsViewProps } from '@/root/route_arguments/fund_details_view_props';
 
 import { FundDetailsBody } from './fund_details_body';
 import { FundDetailsMessages as M } from './fund_details_messages';
 import { FundDetailsPanelSheet, fundPanelHandleHeight } from './fund_details_panel_sheet';
-
-export type FundDetailsViewProps = { fund: UnderlyingFund };
 
 /** The panel's collapsed height before the body has been measured. */
 const unmeasuredPanelHeight = 200;

@@ -2,16 +2,9 @@ import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { QuenbryPageLoader } from '@/components/animations';
+import type { CalendlyType } from '@/models/enums/calendly_type';
 
 import { QuenbryWebview } from './quenbry_webview';
-
-/** The booking pages, in this order. */
-export const CalendlyTypeValues = [
-  'REDEMPTION_OUTREACH',
-  'QUENBRY_EXPERIENCE',
-  'ADVISORY_CALL',
-] as const;
-export type CalendlyType = (typeof CalendlyTypeValues)[number];
 
 /** "CalendlyType.ADVISORY_CALL". */
 export const calendlyTypeText = (type: CalendlyType): string => `CalendlyType.${type}`;

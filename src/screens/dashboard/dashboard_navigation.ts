@@ -7,8 +7,8 @@ import { GoalTypeExtension } from '@/models/goal/goal_type';
 import type { DetailedBankAccount } from '@/models/user/detailed_bank_account';
 import type { VirtualCashAccount } from '@/models/user/virtual_cash_account';
 import { RootNavigation } from '@/root/navigation/root_navigation';
+import type { GoalViewArguments } from '@/root/route_arguments/goal_view_arguments';
 import { sortEgiroAccounts } from '@/screens/egiro/sort_egiro_accounts';
-import type { GoalViewArguments } from '@/screens/goal/goal_view_arguments';
 import { logger } from '@/services/logging/logger';
 
 import { DashboardMessages } from './dashboard_messages';

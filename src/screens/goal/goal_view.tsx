@@ -18,6 +18,7 @@ import { GoalRepository } from '@/repository/goal_repository';
 import { modifyGoalRepositoryKey } from '@/repository/modify_goal_repository';
 import { userRepositoryKey } from '@/repository/user_repository';
 import { RootNavigation } from '@/root/navigation/root_navigation';
+import type { GoalViewArguments } from '@/root/route_arguments/goal_view_arguments';
 import { locator } from '@/root/service_locator';
 import { ModifyGoalBloc } from '@/screens/modify_goal/bloc/modify_goal_bloc';
 import { OnboardingBottom } from '@/screens/onboarding/widget/onboarding_bottom';
@@ -32,7 +33,6 @@ import { goalViewBlocKey, ownGoalLoad, type GoalViewData } from './bloc/goal_vie
 import { GetGoalViewStarted } from './bloc/goal_view_event';
 import { GoalMessages } from './goal_messages';
 import { openDeleteGoal, openModifyGoal, openModifyGoalPage } from './goal_view_actions';
-import type { GoalViewArguments } from './goal_view_arguments';
 import {
   allPlans,
   goalSettingsOptions,

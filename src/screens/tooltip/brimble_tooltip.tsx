@@ -8,10 +8,9 @@ import { QuenbryMarkdown } from '@/components/markdown';
 import { CustomerDrawerUtils } from '@/one_time_web_app_launcher/customer_drawer_utils';
 import { isNamedRoute } from '@/root/app_routes';
 import { RootNavigation } from '@/root/navigation/root_navigation';
+import type { BrimbleTooltipArguments } from '@/root/route_arguments/brimble_tooltip_arguments';
 import { logger } from '@/services/logging/logger';
 import { launchUrl } from '@/services/url_launcher/launch_url';
-
-import type { BrimbleTooltipArguments } from './brimble_tooltip_arguments';
 
 const webAppPrefix = 'webAppPath:';
 

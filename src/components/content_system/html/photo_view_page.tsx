@@ -4,10 +4,9 @@ import { ResumableZoom } from 'react-native-zoom-toolkit';
 
 import { BackArrowAppBar } from '@/components/app_bars';
 import { useQuenbryColors } from '@/components/colors';
+import type { PhotoViewPageProps } from '@/root/route_arguments/content_page_props';
 
 import { ContentImage } from './content_image';
-
-export type PhotoViewPageProps = { assetPath?: string; imageUrl?: string };
 
 /** A picture full screen under a transparent back bar: pinch to zoom, drag to pan. */
 export function PhotoViewPage({ assetPath, imageUrl }: PhotoViewPageProps): ReactElement {

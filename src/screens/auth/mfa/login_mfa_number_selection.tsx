@@ -5,19 +5,13 @@ import { BackArrowAppBar } from '@/components/app_bars/back_arrow_app_bar';
 import { resolveColor, useIsDarkTheme, useQuenbryColors } from '@/components/colors';
 import { DetailsXs, HeadingXl } from '@/components/typography';
 import { useAppLocalizations } from '@/l10n';
-import type { LoginMfaData } from '@/models/auth/login_mfa_data';
-import type { LoginMfaMethod } from '@/models/auth/login_mfa_method';
+import type { LoginMfaNumberSelectionProps } from '@/root/route_arguments/login_mfa_props';
 
 import { withMfaMethod } from '../bloc/login_mfa_data_of';
 import { loginNavigator } from '../login_navigation';
 import { LoginRoutes } from '../login_routes';
 import { AuthIcon } from '../widgets/auth_icons';
 import { authLightText, authPageBackground } from '../widgets/auth_page_colours';
-
-export type LoginMfaNumberSelectionProps = {
-  loginMfaData: LoginMfaData;
-  methods: readonly LoginMfaMethod[];
-};
 
 /** Which registered number gets the code; the selection stays beneath the code page. */
 export function LoginMfaNumberSelection({

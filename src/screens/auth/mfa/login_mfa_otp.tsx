@@ -18,6 +18,7 @@ import type { LoginMfaData } from '@/models/auth/login_mfa_data';
 import type { SendMfaOtpResponse } from '@/models/auth/send_mfa_otp_response';
 import { KeyboardActivityProvider } from '@/provider/keyboard_activity_provider';
 import { userRepositoryKey } from '@/repository/user_repository';
+import type { LoginMfaOtpProps } from '@/root/route_arguments/login_mfa_props';
 import { locator } from '@/root/service_locator';
 
 import { OtpInputBlocProvider } from '../../sms_otp/bloc/otp_blocs_context';
@@ -37,8 +38,6 @@ import { loginNavigator } from '../login_navigation';
 import { LoginRoutes } from '../login_routes';
 import { loginScreenOptions } from '../login_screen_options';
 import { showLoginFailure } from '../widgets/login_failure_toast';
-
-export type LoginMfaOtpProps = { loginMfaData: LoginMfaData };
 
 const isRateLimit = (error: unknown) =>
   error instanceof ApiException &&

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { ToastHelper } from '@/components/toast';
 import { useBiometricLockedOutController } from '@/root/biometric_locked_out_controller';
+import type { QuickLoginSelectionProps } from '@/root/route_arguments/login_method_props';
 import { track } from '@/services/event_track/track';
 
 import { AuthMessages, loginMethodOf } from '../auth_messages';
@@ -13,12 +14,6 @@ import { BiometricHandler } from './biometric_handler';
 import { MethodCard, MethodPage } from './login_method_cards';
 import { showGettingReadyLoader } from '../widgets/getting_ready_loader';
 import { useScreenViewed } from '../widgets/use_screen_viewed';
-
-export type QuickLoginSelectionProps = {
-  biometrics: readonly BiometricKind[];
-  /** Opened at the end of onboarding rather than after a log-in. */
-  isOnboarding: boolean;
-};
 
 /** After a fresh log-in: which method the customer will use next time. */
 export function QuickLoginSelection({

@@ -5,6 +5,7 @@ import { useQuenbryColors } from '@/components/colors';
 import { ToastHelper } from '@/components/toast';
 import { BodyS } from '@/components/typography';
 import { useBiometricLockedOutController } from '@/root/biometric_locked_out_controller';
+import type { SwitchLoginMethodProps } from '@/root/route_arguments/login_method_props';
 import { track } from '@/services/event_track/track';
 
 import { AuthMessages, loginMethodOf } from '../auth_messages';
@@ -14,8 +15,6 @@ import { LoginRoutes } from '../login_routes';
 import { MethodCard, MethodPage } from './login_method_cards';
 import { authLightText } from '../widgets/auth_page_colours';
 import { useScreenViewed } from '../widgets/use_screen_viewed';
-
-export type SwitchLoginMethodProps = { biometricKind?: BiometricKind };
 
 /** Another way in for this time only, or a log-out to log in to a different account. */
 export function SwitchLoginMethod({ biometricKind }: SwitchLoginMethodProps): ReactElement {

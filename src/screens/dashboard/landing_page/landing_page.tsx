@@ -21,6 +21,7 @@ import type { InvestibleGoal } from '@/models/investible/investible_goal';
 import { WebLinkProvider } from '@/provider/web_link_provider';
 import { userRepositoryKey } from '@/repository/user_repository';
 import { RootNavigation } from '@/root/navigation/root_navigation';
+import type { LandingPageProps } from '@/root/route_arguments/landing_page_props';
 import { locator } from '@/root/service_locator';
 import {
   getCpfInvestibleGoals,
@@ -38,13 +39,6 @@ import {
   type LandingCtaAction,
   type LandingPageContent,
 } from './landing_page_content';
-import type { LandingPageType } from './landing_page_type';
-
-export type LandingPageProps = {
-  articleId: string;
-  type: LandingPageType;
-  investibleGoals: readonly InvestibleGoal[];
-};
 
 /** Opens the goal choice filtered to the account, or goal creation when no goal can take it. */
 function investOrCreate(goals: readonly InvestibleGoal[], entryPoint: string): void {

@@ -1,6 +1,5 @@
 import type { AppLocalizations } from '@/l10n';
-
-import type { LandingPageType } from './landing_page_type';
+import type { LandingPageType } from '@/root/route_arguments/landing_page_props';
 
 /** How one part of an answer is drawn. */
 export type FaqAnswerData =

@@ -1,5 +1,4 @@
-/** Which landing page a recommended series opens. */
-export type LandingPageType = 'CPF' | 'SRS_VAR_1' | 'SRS_VAR_2';
+import type { LandingPageType } from '@/root/route_arguments/landing_page_props';
 
 const cpfArticleId = 'experiment_en-1024';
 const srsUnlinkedArticleId = 'experiment_en-1256';

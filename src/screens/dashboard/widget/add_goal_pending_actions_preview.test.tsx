@@ -4,10 +4,10 @@ import { setUpThemeForTests } from '@/components/testing/theme_for_tests';
 import { DashboardGoal } from '@/models/dashboard/dashboard_goal';
 import { dashboardGoalJson } from '@/models/dashboard/testing/dashboard_fixtures';
 import { RefusedPushes } from '@/root/navigation/refused_pushes';
+import type { PortfolioHeroPagePreviewProps } from '@/root/route_arguments/portfolio_hero_page_preview_props';
 import { track } from '@/services/event_track/track';
 
 import { AddGoalPendingActions } from './add_goal_pending_actions';
-import type { PortfolioHeroPagePreviewProps } from './portfolio_hero_page_preview';
 
 jest.mock('@/services/event_track/track', () => ({ track: jest.fn(async () => undefined) }));
 setUpThemeForTests();

@@ -17,7 +17,7 @@ import type { DashboardGoal } from '@/models/dashboard/dashboard_goal';
 import type { DashboardGoalComposition } from '@/models/dashboard/dashboard_goal_composition';
 import type { DashboardGoalPerformance } from '@/models/dashboard/dashboard_goal_performance';
 import type { StockBondRatio } from '@/models/goal/stock_bond_ratio';
-import type { GoalViewArguments } from '@/screens/goal/goal_view_arguments';
+import type { GoalViewArguments } from '@/root/route_arguments/goal_view_arguments';
 import { AdjustEventTracker } from '@/services/adjust/adjust_event_tracker';
 import { track } from '@/services/event_track/track';
 

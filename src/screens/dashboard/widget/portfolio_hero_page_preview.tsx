@@ -28,6 +28,7 @@ import { useAppBloc } from '@/provider/app_bloc_provider';
 import { AppBlocEntries } from '@/provider/app_blocs';
 import { userRepositoryKey } from '@/repository/user_repository';
 import { RootNavigation } from '@/root/navigation/root_navigation';
+import type { PortfolioHeroPagePreviewProps } from '@/root/route_arguments/portfolio_hero_page_preview_props';
 import { locator } from '@/root/service_locator';
 import {
   GetPortfoliosStarted,
@@ -52,14 +53,6 @@ import { track } from '@/services/event_track/track';
 
 import { previewCatalogueEntry, type PreviewCatalogueEntry } from './portfolio_preview_catalogue';
 import { previewBackdropColor, themeHeaderColor } from './portfolio_preview_colors';
-
-export type PortfolioHeroPagePreviewProps = {
-  addGoalData: AddGoalData;
-  buttonLabel: string;
-  buttonEnabled: boolean;
-  /** Runs once the page has closed. */
-  onConfirm: () => void;
-};
 
 type Phase =
   | { readonly kind: 'loading' }

@@ -15,11 +15,11 @@ import {
 } from '@/provider/keyboard_activity_provider';
 import { dashboardRepositoryKey } from '@/repository/dashboard_repository';
 import { RootNavigation } from '@/root/navigation/root_navigation';
+import type { EditGoalNameArguments } from '@/root/route_arguments/edit_goal_name_arguments';
 import { locator } from '@/root/service_locator';
 
 import { editGoalNameBlocKey, EditGoalNameStarted } from '../bloc/edit_goal_name_bloc';
 import { GoalMessages } from '../goal_messages';
-import type { EditGoalNameArguments } from './edit_goal_name_arguments';
 
 const inputLimit = 200;
 const nameLimit = 40;

@@ -11,6 +11,7 @@ import { TokenRefreshHandler } from '@/repository/token_refresh_handler';
 import { TokenRepository, tokenRepositoryKey } from '@/repository/token_repository';
 import { userRepositoryKey, type UserRepository } from '@/repository/user_repository';
 import { RefusedPushes } from '@/root/navigation/refused_pushes';
+import type { GoalViewArguments } from '@/root/route_arguments/goal_view_arguments';
 import { locator } from '@/root/service_locator';
 import { TestRoot } from '@/screens/auth/testing/test_root';
 import { RPCBloc, rpcBlocKey } from '@/screens/recommended_portfolio_change/bloc/rpc_bloc';
@@ -25,7 +26,6 @@ import type { RunningSandbox } from '../../../../sandbox/server';
 import { EditGoalNameBloc, editGoalNameBlocKey } from '../bloc/edit_goal_name_bloc';
 import { GoalViewBloc, goalViewBlocKey } from '../bloc/goal_view_bloc';
 import { GoalView } from '../goal_view';
-import type { GoalViewArguments } from '../goal_view_arguments';
 
 export type GoalViewTestOptions = {
   readonly performanceV2?: boolean;
