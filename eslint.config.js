@@ -2,6 +2,7 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
 
+const importCircles = require('./eslint/import_circles');
 const layers = require('./eslint/layers');
 
 module.exports = defineConfig([
@@ -57,7 +58,47 @@ module.exports = defineConfig([
     rules: { 'import/no-restricted-paths': ['error', { zones: layers.zones() }] },
   },
   {
-    files: ['jest/**/*.js', 'eslint/**/*.js', 'scripts/**/*.{js,mjs}', 'e2e/**/*.{js,mjs}', '*.config.js'],
+    // No import circle among the app's modules, type imports included (eslint/import_circles.js).
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { quenbry: { rules: { 'import-circle': importCircles } } },
+    rules: {
+      'quenbry/import-circle': [
+        'error',
+        {
+          knownCircles: [
+            [
+              'src/exceptions/api_exception.ts',
+              'src/services/logging/log_level_checker.ts',
+              'src/services/logging/logger.ts',
+              'src/services/logging/quenbry_logger_filter.ts',
+            ],
+            [
+              'src/models/enums/core_type.ts',
+              'src/models/enums/investment_theme_ui_type.ts',
+              'src/models/enums/strategy_ui_type.ts',
+            ],
+            [
+              'src/models/auth/send_otp_request.ts',
+              'src/models/auth/send_otp_request_factories.ts',
+            ],
+            ['src/bloc/bloc.ts', 'src/bloc/bloc_observer.ts'],
+            [
+              'src/screens/add_goal_recommend/widget/bullet_point_list_item.tsx',
+              'src/screens/add_goal_recommend/widget/low_and_fair_fees_bottom_sheet.tsx',
+            ],
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: [
+      'jest/**/*.js',
+      'eslint/**/*.js',
+      'scripts/**/*.{js,mjs}',
+      'e2e/**/*.{js,mjs}',
+      '*.config.js',
+    ],
     languageOptions: { globals: { ...globals.node, ...globals.jest } },
   },
 ]);

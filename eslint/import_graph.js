@@ -125,8 +125,12 @@ class ImportGraph {
     const files = sourceFiles(srcDir);
     this.known = new Set(files);
     this.edges = new Map();
-    for (const file of files)
-      this.edges.set(file, this.targetsOf(file, fs.readFileSync(file, 'utf8')));
+    this.texts = new Map();
+    for (const file of files) {
+      const text = fs.readFileSync(file, 'utf8');
+      this.texts.set(file, text);
+      this.edges.set(file, this.targetsOf(file, text));
+    }
     this.component = null;
   }
 
@@ -137,7 +141,8 @@ class ImportGraph {
 
   /** Takes a file's text as the linter sees it, which may be ahead of the disk. */
   update(file, text) {
-    if (!this.known.has(file)) return;
+    if (!this.known.has(file) || this.texts.get(file) === text) return;
+    this.texts.set(file, text);
     const targets = this.targetsOf(file, text);
     const old = this.edges.get(file);
     if (old.size === targets.size && [...targets].every((t) => old.has(t))) return;
