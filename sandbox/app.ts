@@ -13,6 +13,7 @@ import { ipLookupRoutes } from './routes/ip_lookup';
 import { sessionAdminRoutes } from './routes/session_admin';
 import { versionAdminRoutes } from './routes/version_admin';
 import { versionStatusRoutes } from './routes/version_status';
+import { webAppRoutes } from './routes/web_app';
 import { SandboxState, type Fault, type LoggedRequest, type SandboxSettings } from './state';
 
 export type SandboxApp = { app: Hono; state: SandboxState };
@@ -33,13 +34,21 @@ async function readBody(request: Request): Promise<unknown> {
   return clone.text();
 }
 
+/** A query as the log keeps it: a one-time token in it never is. */
+function loggedQuery(url: URL): string {
+  if (!url.searchParams.has('token')) return url.search;
+  const params = new URLSearchParams(url.searchParams);
+  params.set('token', 'filtered');
+  return `?${params.toString()}`;
+}
+
 /** What the request log keeps of a request: method, path, query, headers and body. */
 export async function logged(request: Request): Promise<LoggedRequest> {
   const url = new URL(request.url);
   return {
     method: request.method,
     path: url.pathname,
-    query: url.search,
+    query: loggedQuery(url),
     headers: Object.fromEntries(request.headers.entries()),
     body: await readBody(request),
     at: new Date().toISOString(),
@@ -91,6 +100,9 @@ export function createSandboxApp(settings: Partial<SandboxSettings> = {}): Sandb
   app.route('/__home', homeAssetRoutes());
   app.route('/sg-bff', bffRoutes('sg', state));
   app.route('/hk-bff', bffRoutes('hk', state));
+  // Where demo and test builds hand the customer over to the web app.
+  app.route('/sg-web-app', webAppRoutes('sg', state.session));
+  app.route('/hk-web-app', webAppRoutes('hk', state.session));
   app.use('/app-server/api/*', authorization(state.session));
   app.route('/app-server/api', appServerRoutes());
   app.route('/calendly', calendlyRoutes());

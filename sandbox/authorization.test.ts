@@ -69,3 +69,25 @@ describe('without token checks, when a test asks for it', () => {
     expect((await sandbox.app.request('/sg-bff/v1/customer')).status).toBe(200);
   });
 });
+
+describe('log-out', () => {
+  it("ends the session's access tokens, renewed ones included, and no other session's", async () => {
+    const sandbox = createSandboxApp();
+    const client = sandboxClient(sandbox);
+    const session = sandbox.state.session;
+    const first = session.issue('mei.tan@example.com');
+    const renewed = session.refresh(first.refreshToken)!;
+    const other = client.logIn('mei.tan@example.com');
+    const customer = async (token: string) =>
+      (await client.request('GET', '/sg-bff/v1/customer', { token })).status;
+    const logOut = await client.request('POST', '/sg-bff/v2/auth/logout', {
+      body: { token: renewed.refreshToken, tokenTypeHint: 'refresh_token' },
+    });
+    expect(logOut.status).toBe(204);
+    expect([await customer(first.accessToken), await customer(renewed.accessToken)]).toEqual([
+      401, 401,
+    ]);
+    expect(await customer(other)).toBe(200);
+    expect(session.refresh(renewed.refreshToken)).toBeUndefined();
+  });
+});

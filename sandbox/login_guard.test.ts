@@ -107,3 +107,26 @@ describe('the log-in accounts', () => {
     expect([refused.status, refused.json.errorCode]).toEqual([400, 'AUTH_INVALID_GRANT_ERROR']);
   });
 });
+
+describe('one log-in attempt, one code', () => {
+  it("refuses a code checked with another attempt's token of the same customer", async () => {
+    const { post, startMfa } = setUp();
+    const username = 'sg.two.numbers@example.com';
+    const first = await startMfa('sg', username);
+    const second = await startMfa('sg', username);
+    const { json } = await post('/sg-bff/v1/auth/login/mfa/challenge', {
+      username,
+      loginMfaToken: first,
+    });
+    const verify = (loginMfaToken: string) =>
+      post('/sg-bff/v1/auth/login/mfa', {
+        username,
+        otpCode: '123456',
+        loginMfaToken,
+        challengeId: json.challengeId,
+      });
+    const crossed = await verify(second);
+    expect([crossed.status, crossed.json.errorCode]).toEqual([400, 'AUTH_INVALID_GRANT_ERROR']);
+    expect((await verify(first)).status).toBe(200);
+  });
+});

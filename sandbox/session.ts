@@ -20,7 +20,14 @@ export const defaultSessionOptions: SessionOptions = {
   enforceAuth: true,
 };
 
-type Grant = { email: string; expiresAt: number };
+/** Tokens of one log-in share its session: renewals keep it, log-out ends it. */
+type Grant = { email: string; expiresAt: number; sessionId: string };
+
+/** A one-time token that signs the customer in to the web app, once. */
+type WebAppGrant = Grant & { used: boolean };
+
+/** Life of a one-time web-app token, as its answer's "expiresIn" says. */
+export const webAppTokenTtlMs = 60_000;
 
 /** A second-factor log-in in progress: the log-in answered with this token instead of a session. */
 export type MfaSession = { email: string; issuedAt: number };
@@ -30,6 +37,8 @@ export type Challenge = {
   purpose: 'mfa' | 'otp';
   /** The customer it was sent to. */
   email: string;
+  /** The log-in attempt (its second-factor token) that asked for a log-in code. */
+  attempt?: string;
   issuedAt: number;
   /** The confirmation (customer and idempotency key) that used the code up. */
   usedBy?: string;
@@ -62,7 +71,11 @@ export type Order = {
 export class SandboxSession {
   readonly options: SessionOptions;
   private readonly accessTokens = new Map<string, Grant>();
-  private readonly refreshTokens = new Map<string, { email: string; used: boolean }>();
+  private readonly refreshTokens = new Map<
+    string,
+    { email: string; used: boolean; sessionId: string }
+  >();
+  private readonly webAppTokens = new Map<string, WebAppGrant>();
   readonly mfaSessions = new Map<string, MfaSession>();
   readonly challenges = new Map<string, Challenge>();
   /** Refresh tokens the app revoked at log-out, in order. */
@@ -81,34 +94,93 @@ export class SandboxSession {
     this.options = { ...defaultSessionOptions, ...options };
   }
 
-  issue(email: string): {
+  /** A new pair: of a new session, or of the session a renewal continues. */
+  issue(
+    email: string,
+    sessionId: string = randomUUID(),
+  ): {
     accessToken: string;
     refreshToken: string;
     scope: string;
     tokenType: string;
   } {
     const accessToken = `sbx-at-${randomBytes(12).toString('hex')}`;
-    const refreshToken = `sbx-rt-${randomBytes(12).toString('hex')}`;
     this.accessTokens.set(accessToken, {
       email,
+      sessionId,
       expiresAt: Date.now() + this.options.accessTokenTtlMs,
     });
-    this.refreshTokens.set(refreshToken, { email, used: false });
+    const refreshToken = this.newRefreshToken(email, sessionId);
     return { accessToken, refreshToken, scope: 'customer', tokenType: 'Bearer' };
   }
 
-  /** Rotates the pair; a refresh token works once. */
-  refresh(refreshToken: string | undefined) {
+  private newRefreshToken(email: string, sessionId: string): string {
+    const refreshToken = `sbx-rt-${randomBytes(12).toString('hex')}`;
+    this.refreshTokens.set(refreshToken, { email, used: false, sessionId });
+    return refreshToken;
+  }
+
+  /** Uses a refresh token up: it works once. */
+  private spend(refreshToken: string | undefined) {
     const entry = refreshToken === undefined ? undefined : this.refreshTokens.get(refreshToken);
     if (!entry || entry.used) return undefined;
     entry.used = true;
-    return this.issue(entry.email);
+    return entry;
   }
 
+  /** Rotates the pair within its session. */
+  refresh(refreshToken: string | undefined) {
+    const entry = this.spend(refreshToken);
+    return entry ? this.issue(entry.email, entry.sessionId) : undefined;
+  }
+
+  /**
+   * Trades a refresh token for a one-time web-app token and a new refresh token of the same
+   * session; no access token comes with it.
+   */
+  issueWebAppToken(refreshToken: string | undefined) {
+    const entry = this.spend(refreshToken);
+    if (!entry) return undefined;
+    const accessToken = `sbx-web-${randomBytes(12).toString('hex')}`;
+    this.webAppTokens.set(accessToken, {
+      email: entry.email,
+      sessionId: entry.sessionId,
+      expiresAt: Date.now() + webAppTokenTtlMs,
+      used: false,
+    });
+    return {
+      accessToken,
+      refreshToken: this.newRefreshToken(entry.email, entry.sessionId),
+      scope: 'customer',
+      tokenType: 'Bearer',
+      expiresIn: webAppTokenTtlMs / 1000,
+    };
+  }
+
+  /** The account a one-time web-app token signs in, once, while it lives; otherwise none. */
+  redeemWebAppToken(token: string | undefined, region: Region): DemoAccount | undefined {
+    const grant = token === undefined ? undefined : this.webAppTokens.get(token);
+    if (!grant || grant.used) return undefined;
+    grant.used = true;
+    if (grant.expiresAt <= Date.now()) return undefined;
+    return findAccount(grant.email, region);
+  }
+
+  /** Log-out: the refresh token and every token of its session stop working. */
   revoke(refreshToken: string): void {
     this.revocations.push(refreshToken);
     const entry = this.refreshTokens.get(refreshToken);
-    if (entry) entry.used = true;
+    if (!entry) return;
+    const ended = entry.sessionId;
+    for (const [token, grant] of this.accessTokens) {
+      if (grant.sessionId === ended) this.accessTokens.delete(token);
+    }
+    for (const grant of this.webAppTokens.values()) {
+      if (grant.sessionId === ended) grant.used = true;
+    }
+    for (const other of this.refreshTokens.values()) {
+      if (other.sessionId === ended) other.used = true;
+    }
   }
 
   /** The account behind a bearer header: an account, "expired", "unknown" or none sent. */
@@ -131,9 +203,10 @@ export class SandboxSession {
     return token;
   }
 
-  newChallenge(purpose: 'mfa' | 'otp', email: string): string {
+  /** A code sent to the customer; a log-in code belongs to the attempt that asked for it. */
+  newChallenge(purpose: 'mfa' | 'otp', email: string, attempt?: string): string {
     const id = randomUUID();
-    this.challenges.set(id, { purpose, email, issuedAt: Date.now() });
+    this.challenges.set(id, { purpose, email, attempt, issuedAt: Date.now() });
     return id;
   }
 }

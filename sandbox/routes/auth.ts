@@ -72,7 +72,7 @@ export function authRoutes(region: Region, session: SandboxSession): Hono {
     if (mfaMethodId !== undefined && !numbers.some((n) => n.id === mfaMethodId))
       return refused(c, 400, 'INVALID_REQUEST');
     return c.json({
-      challengeId: session.newChallenge('mfa', mfa.email),
+      challengeId: session.newChallenge('mfa', mfa.email, textOf(loginMfaToken)),
       sentTo: `${number?.countryCode ?? countryCodeOf(region)} ${number?.maskedPhoneNumber ?? ''}`,
     });
   });
@@ -86,6 +86,7 @@ export function authRoutes(region: Region, session: SandboxSession): Hono {
       !challenge ||
       challenge.purpose !== 'mfa' ||
       challenge.email !== email ||
+      challenge.attempt !== textOf(loginMfaToken) ||
       !email ||
       guard.isExpired(challenge.issuedAt, 'challengeTtlMs') ||
       otpCode !== demoOtpCode
@@ -116,9 +117,8 @@ export function authRoutes(region: Region, session: SandboxSession): Hono {
   });
 
   app.post('/v1/auth/otp/login', async (c) => {
-    const tokens = session.refresh(textOf((await body(c)).refreshToken));
-    if (!tokens) return refused(c, 401, 'AUTH_INVALID_REFRESH_TOKEN');
-    return c.json({ ...tokens, expiresIn: 60 });
+    const tokens = session.issueWebAppToken(textOf((await body(c)).refreshToken));
+    return tokens ? c.json(tokens) : refused(c, 401, 'AUTH_INVALID_REFRESH_TOKEN');
   });
 
   app.post('/v2/auth/logout', async (c) => {

@@ -18,7 +18,12 @@ export class BrimbleAppConfigProduction {
       backgroundLockLatencyMs,
       env: 'prod',
       adjustAppToken: settings.adjustAppToken ?? '',
-      appUrl: region === 'sg' ? `${site}/app` : `https://hk.${domain}`,
+      // A one-time sign-in token travels in this address: with a sandbox it stays on it.
+      appUrl: sandbox
+        ? `${sandbox}/${region}-web-app`
+        : region === 'sg'
+          ? `${site}/app`
+          : `https://hk.${domain}`,
       appServerUrl: sandbox
         ? `${sandbox}/app-server/api`
         : (settings.appServerUrl ?? `https://app-server.${domain}/api`),

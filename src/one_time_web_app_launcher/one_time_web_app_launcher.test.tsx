@@ -2,6 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { OneTimeWebAppLauncherDialog } from '@/components/dialog/one_time_web_app_launcher_dialog';
 import { setUpThemeForTests } from '@/components/testing/theme_for_tests';
+import { CountryConfigRepository } from '@/config/country_config';
+import { settings } from '@/config/settings';
 import { RefreshTokenInvalidException } from '@/exceptions/api_exceptions';
 import { tokenRepositoryKey } from '@/repository/token_repository';
 import { locator } from '@/root/service_locator';
@@ -83,6 +85,32 @@ describe('the one-time web-app launcher', () => {
     expect(states.map((s) => s.status)).toEqual(['loading', 'notAsked']);
     expect(repository.getOneTimeWebAppLauncherToken).not.toHaveBeenCalled();
   });
+
+  it.each(['sg', 'hk'] as const)(
+    'a %s build with a sandbox hands the token to that sandbox, and to no other host',
+    async (region) => {
+      const sandbox = settings.sandboxUrl;
+      settings.sandboxUrl = 'http://127.0.0.1:8787';
+      try {
+        await CountryConfigRepository.switchRegion(region);
+        const bloc = new OneTimeWebAppLauncherBloc(tokens(async () => 'T'));
+        const states: OneTimeWebAppLauncherState[] = [];
+        bloc.subscribe((state) => states.push(state));
+        bloc.add({ type: 'OneTimeWebAppLauncherStarted', path: '' });
+        await new Promise((resolve) => setTimeout(resolve, 250));
+        await bloc.settle();
+        const last = states[states.length - 1];
+        expect(last?.status === 'completed' && last.data[0]).toBe(
+          `http://127.0.0.1:8787/${region}-web-app/auth?token=T&redirect=%2F&isMobileApp=true`,
+        );
+        expect(webAppLaunchUrl('http://127.0.0.2:8787/app', 'T', '')).toMatch(
+          /^https:\/\/127\.0\.0\.2\/app\/auth\?/,
+        );
+      } finally {
+        settings.sandboxUrl = sandbox;
+      }
+    },
+  );
 
   it('a cancel during the exchange drops its answer', async () => {
     let answer: (token: string) => void = () => undefined;

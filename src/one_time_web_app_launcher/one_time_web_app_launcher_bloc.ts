@@ -2,6 +2,7 @@ import { URL as StandardUrl } from 'react-native-url-polyfill';
 
 import { Bloc, restartable } from '@/bloc';
 import { BrimbleAppConfig } from '@/config/brimble_app_config';
+import { settings } from '@/config/settings';
 import { ApiResponse } from '@/provider/api/common/api_response';
 import type { TokenRepository } from '@/repository/token_repository';
 import { sleep } from '@/utilities/sleep';
@@ -24,9 +25,20 @@ export type OneTimeWebAppLauncherState = ApiResponse<
 
 const waitMs = 200;
 
-/** The web app's log-in address that lands on `path` with `token`. */
+/** The origin of the sandbox that demo and test builds use, when there is one. */
+function sandboxOrigin(): string | undefined {
+  if (!settings.sandboxUrl) return undefined;
+  const sandbox = new StandardUrl(settings.sandboxUrl);
+  return `${sandbox.protocol}//${sandbox.host}`;
+}
+
+/**
+ * The web app's log-in address that lands on `path` with `token`: always over https, except on
+ * the build's own sandbox, which stands in for the web app at its own address.
+ */
 export function webAppLaunchUrl(appUrl: string, token: string, path: string): string {
   const base = new StandardUrl(appUrl);
+  const origin = `${base.protocol}//${base.host}`;
   const basePath = base.pathname.replace(/\/$/, '');
   const query = [
     ['token', token],
@@ -35,7 +47,8 @@ export function webAppLaunchUrl(appUrl: string, token: string, path: string): st
   ]
     .map(([key, value]) => `${key}=${encodeURIComponent(value as string)}`)
     .join('&');
-  return `https://${base.hostname}${basePath}/auth?${query}`;
+  const start = origin === sandboxOrigin() ? origin : `https://${base.hostname}`;
+  return `${start}${basePath}/auth?${query}`;
 }
 
 /**

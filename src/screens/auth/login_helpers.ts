@@ -8,6 +8,7 @@ import { HkOnboardRemainingSteps } from '@/models/hk/enums/hk_onboard_remaining_
 import { isHkCustomer } from '@/models/hk/user/hk_customer';
 import { isSgCustomer } from '@/models/user/customer';
 import { CustomerStatus } from '@/models/user/customer_status';
+import { CustomerDrawerUtils } from '@/one_time_web_app_launcher/customer_drawer_utils';
 import { SentryWrapper } from '@/platform/sentry';
 import { preferences } from '@/platform/storage';
 import { userRepositoryKey, type UserRepository } from '@/repository/user_repository';
@@ -30,7 +31,6 @@ import { loginNavigator } from './login_navigation';
 import { LoginRoutes } from './login_routes';
 import { showLogoutDialog } from './logout_dialog';
 import { quickLoginMethodKey, readQuickLoginKind } from './quick_login_method';
-import { launchWebAppAfterLogIn } from './web_app_hand_over';
 
 const users = (): UserRepository => locator.get(userRepositoryKey);
 const tracing = () => locator.maybeGet(distributedTracingRepositoryKey);
@@ -155,7 +155,11 @@ export async function handleLoggedIn(
   if (!fromBiometricLogin && !fromLoginMethodSetup) {
     session.add({ type: 'AppStarted', skipVersionCheck: true, skipDelay: false });
   }
-  if (navigator.isMounted) launchWebAppAfterLogIn();
+  if (navigator.isMounted) {
+    void CustomerDrawerUtils.launchWebApp('').catch((error: unknown) => {
+      logger.e('Could not hand over to the web app', error);
+    });
+  }
 }
 
 /** The stored method when it can be used: "password" only with a remembered e-mail. */

@@ -1,0 +1,71 @@
+import { Hono, type Context } from 'hono';
+
+import type { Region } from '../accounts';
+import { customerFor } from '../fixtures/customer_records';
+import type { SandboxSession } from '../session';
+
+const escapeHtml = (text: string) =>
+  text.replace(
+    /[&<>"']/g,
+    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] ?? c,
+  );
+
+/** A small page of its own: no script, nothing loaded from elsewhere. */
+function page(c: Context, status: 200 | 401 | 404, title: string, lines: readonly string[]) {
+  const body = lines.map((line) => `<p>${escapeHtml(line)}</p>`).join('\n');
+  return c.html(
+    `<!doctype html>
+<html lang="en">
+<head>
+<meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<meta name="referrer" content="no-referrer">
+<title>${escapeHtml(title)} · Quenbry web app (sandbox)</title>
+</head>
+<body style="font-family: sans-serif; margin: 24px; color: #24324a; background: #ffffff">
+<main>
+<h1>${escapeHtml(title)}</h1>
+${body}
+</main>
+</body>
+</html>`,
+    status,
+    // The address carried a one-time token: nothing here may be kept or passed on.
+    { 'cache-control': 'no-store', 'referrer-policy': 'no-referrer' },
+  );
+}
+
+type Named = { personalDetails?: { firstName?: string; lastName?: string } };
+
+function nameOf(customerKey: Parameters<typeof customerFor>[0]): string {
+  const details = (customerFor(customerKey) as Named).personalDetails;
+  return [details?.firstName, details?.lastName].filter(Boolean).join(' ');
+}
+
+/**
+ * The web app of one region as demo and test builds reach it: the app's hand-over signs in with
+ * a one-time token, which works once; every other page is a stand-in.
+ */
+export function webAppRoutes(region: Region, session: SandboxSession): Hono {
+  const app = new Hono();
+  app.get('/auth', (c) => {
+    const account = session.redeemWebAppToken(c.req.query('token'), region);
+    if (!account) {
+      return page(c, 401, 'This sign-in link does not work', [
+        'It is not known here, it was used already or it has expired.',
+        'Open the web app again from the Quenbry app.',
+      ]);
+    }
+    const name = nameOf(account.customerKey);
+    return page(c, 200, `Welcome, ${name}`, [
+      `Signed in to the web app as ${name} (${account.email}).`,
+      `Page: ${c.req.query('redirect') ?? '/'}`,
+    ]);
+  });
+  app.get('*', (c) =>
+    page(c, 404, 'Quenbry web app', [
+      `The page ${new URL(c.req.url).pathname} of the web app is not part of the sandbox.`,
+    ]),
+  );
+  return app;
+}
