@@ -1,5 +1,6 @@
 import { ApiException, requestFields } from './api_exception';
 import { contactSupportText } from './quenbry_app_exception';
+import { retryAfterSeconds, tooManyRequestsText } from './retry_after';
 import type { TransportError } from './transport_error';
 
 const noInternet = 'No Internet connection';
@@ -171,6 +172,35 @@ export class TwilioGrantException extends CodedApiException {
       message: description ?? 'unknown',
       humanizedMessage: description,
     });
+  }
+}
+
+/**
+ * A 429 that no coded answer explains (a gateway's empty or HTML page, an unknown code): the
+ * customer is told to wait, for as long as its "Retry-After" says when it says.
+ */
+export class RateLimitedException extends ApiException {
+  /** The wait the answer asked for, in seconds; none when it named none. */
+  readonly retryAfterSeconds?: number;
+
+  constructor(
+    error: TransportError,
+    { errorCode, lead = 'Too many requests.' }: { errorCode?: string; lead?: string } = {},
+    now: number = Date.now(),
+  ) {
+    const seconds = retryAfterSeconds(error.response?.retryAfter, now);
+    super({
+      ...requestFields(error),
+      statusCode: 429,
+      errorCode,
+      message: `rate limited, retryAfter=${seconds ?? 'none'}`,
+      humanizedMessage: tooManyRequestsText(lead, seconds),
+    });
+    this.retryAfterSeconds = seconds;
+  }
+
+  protected override get className(): string {
+    return 'RateLimitedException';
   }
 }
 

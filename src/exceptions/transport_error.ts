@@ -31,6 +31,8 @@ export type TransportResponse = {
   /** The decoded JSON body, or the raw text when it is not JSON. */
   data: unknown;
   text: string;
+  /** The answer's "Retry-After" header, when it has one. */
+  retryAfter?: string;
 };
 
 /**

@@ -3,6 +3,7 @@ import { CountryConfigRepository } from '@/config/country_config';
 import { settings } from '@/config/settings';
 import {
   CredentialException,
+  RateLimitedException,
   RefreshTokenInvalidException,
   RequireMfaException,
 } from '@/exceptions/api_exceptions';
@@ -88,6 +89,28 @@ describe('log-in', () => {
     });
     expect(await tokens.isLogin()).toBe(true);
   });
+
+  it.each([
+    ['an empty answer', { text: '' }, 'Too many requests. Wait 2 minutes and try again.'],
+    [
+      'an HTML page',
+      { text: '<h1>Too Many Requests</h1>', contentType: 'text/html' },
+      'Too many requests. Wait 2 minutes and try again.',
+    ],
+  ])(
+    "a gateway's 429 with %s and Retry-After: 120 says how long to wait",
+    async (_, body, text) => {
+      sandbox.state.settings.faults = {
+        '/sg-bff/v2/auth/login': { status: 429, headers: { 'retry-after': '120' }, ...body },
+      };
+      const refused = (await tokens
+        .login(password, 'mei.tan@example.com')
+        .catch((e) => e)) as Error;
+      expect(refused).toBeInstanceOf(RateLimitedException);
+      expect((refused as RateLimitedException).toHumanizedString()).toBe(text);
+      expect(await tokens.isLogin()).toBe(false);
+    },
+  );
 
   it('is not logged in with only one of the two tokens', async () => {
     await tokens.persistAccessToken('a');

@@ -20,6 +20,8 @@ export type BackendAnswer = {
   /** The backend answered with a redirect, which was not followed. */
   redirect: boolean;
   contentType: string | null;
+  /** One header of the answer, by its name in any case. */
+  header(name: string): string | null;
   text(): Promise<string>;
 };
 
@@ -48,6 +50,7 @@ export function backendAnswer(response: FetchLikeResponse): BackendAnswer {
     redirect:
       response.type === 'opaqueredirect' || (response.status >= 300 && response.status < 400),
     contentType: response.headers.get('content-type'),
+    header: (name) => response.headers.get(name),
     text: () => response.text(),
   };
 }

@@ -229,7 +229,12 @@ async function exchange(request: RequestOptions, connectMs: number, receiveMs: n
     } catch (cause) {
       throw new TransportError(timedOut ?? 'connectionError', request, undefined, cause);
     }
-    const answer: TransportResponse = { status: response.status, data: decode(text), text };
+    const answer: TransportResponse = {
+      status: response.status,
+      data: decode(text),
+      text,
+      retryAfter: response.header('retry-after') ?? undefined,
+    };
     if (response.status < 200 || response.status > 299) {
       throw new TransportError('badResponse', request, answer);
     }

@@ -123,7 +123,6 @@ describe('mapping answers to the exception family', () => {
       family.AuthInvalidClientException,
       contactSupportText,
     ],
-    [429, 'SOMETHING_ELSE', '/v1/goals', ApiException, contactSupportText],
     [400, undefined, '/v1/goals', MissingResponseParamException, contactSupportText],
     [
       429,
@@ -205,6 +204,120 @@ describe('mapping answers to the exception family', () => {
       ),
     );
     expect(described.thrown?.toHumanizedString()).toBe('Blocked');
+  });
+});
+
+describe('too many requests', () => {
+  const authLimit =
+    'Too many attempts . Please try again in 10 minutes or contact support if the issue persists.';
+  const inMs = (ms: number) => new Date(Date.now() + ms).toUTCString();
+  const html = '<html><body><h1>429 Too Many Requests</h1></body></html>';
+  const raw = (path: string, text: string, retryAfter?: string) =>
+    new TransportError(
+      'badResponse',
+      { method: 'POST', path, uri: `https://bff.test${path}`, headers: {} },
+      { status: 429, data: text === '' ? null : text, text, retryAfter },
+    );
+  const coded = (path: string, errorCode: string, retryAfter?: string) =>
+    new TransportError(
+      'badResponse',
+      { method: 'POST', path, uri: `https://bff.test${path}`, headers: {} },
+      { status: 429, data: { errorCode }, text: JSON.stringify({ errorCode }), retryAfter },
+    );
+
+  it.each<[string, () => TransportError, unknown, string]>([
+    [
+      'the coded log-in limit keeps its text, Retry-After or not',
+      () => coded('/v2/auth/login', 'AUTH_RATE_LIMIT_ERROR', '120'),
+      family.AuthRateLimitExceededException,
+      authLimit,
+    ],
+    [
+      'a coded limit elsewhere keeps its text',
+      () => coded('/v1/goals', 'TOO_MANY_REQUESTS', '120'),
+      family.TooManyRequestsException,
+      'Too many tries to verify. Wait 10 minutes and try again.',
+    ],
+    [
+      "a gateway's empty answer",
+      () => raw('/v2/auth/login', ''),
+      family.RateLimitedException,
+      'Too many requests. Wait a few minutes and try again.',
+    ],
+    [
+      "a gateway's empty answer with Retry-After: 120",
+      () => raw('/v2/auth/login', '', '120'),
+      family.RateLimitedException,
+      'Too many requests. Wait 2 minutes and try again.',
+    ],
+    [
+      "a gateway's HTML page with Retry-After: 120",
+      () => raw('/v1/goals', html, '120'),
+      family.RateLimitedException,
+      'Too many requests. Wait 2 minutes and try again.',
+    ],
+    [
+      'Retry-After in seconds under a minute',
+      () => raw('/v1/goals', html, '45'),
+      family.RateLimitedException,
+      'Too many requests. Wait 45 seconds and try again.',
+    ],
+    [
+      'Retry-After: 1',
+      () => raw('/v1/goals', '', '1'),
+      family.RateLimitedException,
+      'Too many requests. Wait 1 second and try again.',
+    ],
+    [
+      'Retry-After as a date 90 minutes on',
+      () => raw('/v1/goals', html, inMs(90 * 60_000)),
+      family.RateLimitedException,
+      'Too many requests. Wait 2 hours and try again.',
+    ],
+    [
+      'Retry-After as a date in the past',
+      () => raw('/v1/goals', html, inMs(-60_000)),
+      family.RateLimitedException,
+      'Too many requests. Wait a moment and try again.',
+    ],
+    [
+      'an unreadable Retry-After',
+      () => raw('/v1/goals', '', 'soon'),
+      family.RateLimitedException,
+      'Too many requests. Wait a few minutes and try again.',
+    ],
+    [
+      'an unknown code',
+      () => coded('/v1/goals', 'SOMETHING_ELSE'),
+      family.RateLimitedException,
+      'Too many requests. Wait a few minutes and try again.',
+    ],
+    [
+      'a coded answer to a code request keeps its text',
+      () => coded('/v2/auth/otp/challenge', 'ANYTHING', '120'),
+      ApiException,
+      'Too many codes sent. Wait 10 minutes and try again.',
+    ],
+    [
+      "a gateway's answer to a code request",
+      () => raw('/v2/auth/otp/challenge', html, '120'),
+      family.RateLimitedException,
+      'Too many codes sent. Wait 2 minutes and try again.',
+    ],
+  ])('%s', async (_name, failure, expectedClass, humanized) => {
+    const { thrown } = await outcome(failure());
+    expect(thrown?.constructor).toBe(expectedClass);
+    expect(thrown?.statusCode).toBe(429);
+    expect(thrown?.toHumanizedString()).toBe(humanized);
+  });
+
+  it('a day or more reads in days', async () => {
+    const { thrown } = await outcome(raw('/v1/goals', '', String(2 * 86_400)));
+    expect(thrown?.toHumanizedString()).toBe('Too many requests. Wait 2 days and try again.');
+    expect(thrown?.toString()).toBe(
+      'RateLimitedException: rate limited, retryAfter=172800, statusCode=429, method=POST, ' +
+        'uri=/v1/goals, errorCode=null',
+    );
   });
 });
 

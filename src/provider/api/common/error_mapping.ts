@@ -18,6 +18,7 @@ import {
   InvalidMfaOtpAttemptException,
   InvalidOtpScopeException,
   InvalidVerificationAttemptException,
+  RateLimitedException,
   ReceivingTimeOutException,
   RequireMfaException,
   RootCertExpireException,
@@ -112,6 +113,9 @@ async function mapResponse(error: TransportError, roads: RenewalRoads): Promise<
   const path = pathOf(error);
   if (status === 401) return roads.unauthorized(error);
   if (path.includes('auth/otp/challenge')) return otpChallengeFailure(error);
+  // However a 429 comes (a gateway's own page, an unknown code), it means: wait.
+  if (status === 429 && readErrorCode(error) === undefined)
+    return raise(new RateLimitedException(error), 'warning');
 
   const code = requireErrorCode(error);
   const is = (s: number, c: string) => status === s && code === c;
@@ -157,11 +161,15 @@ async function mapResponse(error: TransportError, roads: RenewalRoads): Promise<
     return raise(new AuthInvalidClientException(error), 'error');
 
   logger.d(`unhandled error response: ${error.response?.text ?? ''}`);
+  if (status === 429) return raise(new RateLimitedException(error, { errorCode: code }), 'error');
   return raise(ApiException.fromTransportError(error), 'error');
 }
 
 function otpChallengeFailure(error: TransportError): never {
   const status = error.response?.status;
+  if (status === 429 && readErrorCode(error) === undefined) {
+    return raise(new RateLimitedException(error, { lead: 'Too many codes sent.' }), 'warning');
+  }
   const humanizedMessage =
     status === 429
       ? 'Too many codes sent. Wait 10 minutes and try again.'
