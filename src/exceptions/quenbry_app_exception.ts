@@ -31,3 +31,8 @@ export class FirebaseAssetException extends QuenbryAppException {
     return `FirebaseAssetException: ${String(this.detailMessage)}`;
   }
 }
+
+/** What the customer is shown for any failure: the family's own text, else the general one. */
+export function humanizedTextOf(error: unknown): string {
+  return error instanceof QuenbryAppException ? error.toHumanizedString() : contactSupportText;
+}

@@ -1,5 +1,6 @@
 export * from './activity_indicator';
 export * from './expanded_section';
+export * from './animated_size';
 export * from './expandable_text';
 export * from './dynamic_text';
 export * from './fade_in';

@@ -3,6 +3,7 @@ import { Animated, StyleSheet, View } from 'react-native';
 
 import {
   ActivityIndicator,
+  AnimatedSize,
   AnimatedSwitchableWidget,
   DynamicText,
   ExpandableText,
@@ -17,6 +18,7 @@ import {
 } from '@/components/animations';
 import { TextArrowButton } from '@/components/buttons';
 import { useIsDarkTheme } from '@/components/colors';
+import { QuenbryCurves } from '@/components/design_system';
 import { AnimatedRotationIcon } from '@/components/indicators';
 import { BodyS } from '@/components/typography';
 
@@ -42,6 +44,13 @@ function SwitchingContent(): ReactElement {
       <ExpandedSection expand={step % 2 === 1} durationMs={350}>
         <BodyS>An open section.</BodyS>
       </ExpandedSection>
+      <AnimatedSize durationMs={400} curve={QuenbryCurves.ease}>
+        <BodyS>
+          {step % 2 === 1
+            ? 'A text that grows to three lines: its frame follows its height over 400 ms, from the top down, so nothing below it jumps.'
+            : 'A text of one line.'}
+        </BodyS>
+      </AnimatedSize>
     </>
   );
 }

@@ -1,3 +1,4 @@
+import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor, configure } from '@testing-library/react-native';
 
 import { setUpThemeForTests } from '@/components/testing/theme_for_tests';
@@ -88,4 +89,27 @@ it('swallows every touch while the host verifies', () => {
   const host = testHost();
   render(host.view(true));
   expect(screen.getByTestId('verifyPhoneLoadingOverlay')).toBeTruthy();
+});
+
+it('counts a view each time the screen comes back into sight', () => {
+  const host = testHost();
+  const onFocus = new Set<() => void>();
+  const navigation = {
+    isFocused: () => true,
+    addListener: (name: string, listener: () => void) => {
+      if (name === 'focus') onFocus.add(listener);
+      return () => onFocus.delete(listener);
+    },
+  };
+  const views = () => MockEventTracker.count('verify_mobile_otp_viewed');
+  const before = views();
+  render(
+    <NavigationContext.Provider value={navigation as never}>
+      {host.view()}
+    </NavigationContext.Provider>,
+  );
+  expect(views() - before).toBe(1);
+  act(() => onFocus.forEach((listener) => listener()));
+  act(() => onFocus.forEach((listener) => listener()));
+  expect(views() - before).toBe(3);
 });

@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, type ReactElement } from 'react';
+import { createContext, useContext, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -17,6 +17,7 @@ import { track } from '@/services/event_track/track';
 import { TouchBlocker } from './send_otp_listener_and_overlay';
 import { OtpButtonRow, useOtpTyping } from './sms_otp';
 import { SmsOtpPlatformView } from './sms_otp_views';
+import { useScreenViewed } from '../auth/widgets/use_screen_viewed';
 
 /** What the code screen needs of the sign-up host's number verification. */
 export type InitiateMobileSource = {
@@ -47,7 +48,7 @@ export function VerifyPhoneNumberOtp({
   const initiate = useContext(InitiateMobileContext);
   if (!initiate) throw new Error('VerifyPhoneNumberOtp needs its host around it');
   const typing = useOtpTyping();
-  useEffect(() => void track('verify_mobile_otp_viewed'), []);
+  useScreenViewed(() => void track('verify_mobile_otp_viewed'));
   useBlocListener(initiate, (state) => {
     if (state.status === 'completed') onResend(state.data);
     if (state.status === 'error') ToastHelper.showErrorToast(state.message);

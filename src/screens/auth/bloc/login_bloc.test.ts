@@ -4,11 +4,17 @@ import { RequireMfaException } from '@/exceptions/api_exceptions';
 import type { CustomerStatus } from '@/models/user/customer_status';
 import type { RegionCustomer } from '@/models/user/region_customer';
 import { locator } from '@/root/service_locator';
+import { track } from '@/services/event_track/track';
 
 import type { AuthenticationSession, LoginSessionEvent } from '../authentication_session';
 import { LoginBloc, type LoginBlocOptions } from './login_bloc';
 import { LoginEvent } from './login_event';
 import type { LoginState } from './login_state';
+
+jest.mock('@/services/event_track/track', () => ({
+  ...jest.requireActual('@/services/event_track/track'),
+  track: jest.fn(async () => undefined),
+}));
 
 type Setup = {
   status?: CustomerStatus;
@@ -127,6 +133,24 @@ describe('LoginBloc, fresh log-in', () => {
       loginMfaToken: 'mfa-1',
     });
     expect(states.map((s) => s.type)).toEqual(['LoginLoading', 'MfaLoginRequired']);
+  });
+
+  it('a log-in the session machine could not complete fails with its text and e-mail domain', async () => {
+    const { bloc, states, events } = setUp({});
+    bloc.add(LoginEvent.loginButtonPressed('Mei@Example.com', 'secret'));
+    await jest.advanceTimersByTimeAsync(100);
+    const setup = events.find((e) => e.type === 'PasswordLoginSetupStarted');
+    const offline = new ApiException({ humanizedMessage: 'No Internet connection' });
+    (setup as { onFailure: (error: unknown) => void }).onFailure(offline);
+    await settle(bloc);
+    expect(states).toContainEqual({ type: 'LoginFailure', error: 'No Internet connection' });
+    expect(jest.mocked(track)).toHaveBeenCalledWith('log_in_failure_email', {
+      additionalFields: {
+        error_message_copy: 'No Internet connection',
+        email_domain: 'Example.com',
+        login_method: 'email',
+      },
+    });
   });
 
   it('wrong credentials fail with their text and code', async () => {

@@ -82,7 +82,7 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
     this.on('PasswordLoginButtonPressed', (event) => this.passwordLogin(event));
     this.on('GetMfaMethodsStarted', (event) => this.mfaMethods(event));
     this.on('LoginCompletionFailed', (event) => [
-      this.failure(event.error, 'log_in_failure_email', ''),
+      this.failure(event.error, 'log_in_failure_email', event.username),
     ]);
   }
 
@@ -122,7 +122,8 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
         this.authenticationBloc.add({
           type: 'PasswordLoginSetupStarted',
           onSuccess: () => void this.loggedIn(),
-          onFailure: (error) => this.add({ type: 'LoginCompletionFailed', error }),
+          onFailure: (error) =>
+            this.add({ type: 'LoginCompletionFailed', error, username: event.username }),
         });
       }
       await sleep(this.afterLoginDelayMs, signal);

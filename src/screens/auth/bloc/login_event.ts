@@ -26,6 +26,8 @@ export type GetMfaMethodsStarted = {
 export type LoginCompletionFailed = {
   readonly type: 'LoginCompletionFailed';
   readonly error: unknown;
+  /** The e-mail the attempt was made with, for the failure's e-mail domain. */
+  readonly username: string;
 };
 
 export type LoginEvent =

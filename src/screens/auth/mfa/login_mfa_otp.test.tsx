@@ -87,6 +87,18 @@ it('asks for the code in lower case for the chosen number, then shows where it w
   });
 });
 
+it('while the first code is on its way: the loader under an empty, see-through bar, no way back', async () => {
+  let answer: (value: { challengeId: string; sentTo: string }) => void = () => undefined;
+  await setUp({ sendMfaOtp: () => new Promise((resolve) => (answer = resolve)) });
+  const bar = await screen.findByTestId('mfaLoaderAppBar');
+  expect(bar).toHaveStyle({ backgroundColor: 'transparent' });
+  expect(bar.children).toHaveLength(1);
+  expect(screen.queryByRole('button')).toBeNull();
+  await act(async () => answer({ challengeId: 'c-1', sentTo: '+65 ****4321' }));
+  expect(screen.queryByTestId('mfaLoaderAppBar')).toBeNull();
+  expect(screen.getByTestId('closeOneTimeAppBar')).toBeTruthy();
+});
+
 it('a wrong code keeps the page; the rate limit closes it first', async () => {
   const verifyOtpFromMfa = jest
     .fn()

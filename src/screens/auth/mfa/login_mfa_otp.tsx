@@ -9,6 +9,7 @@ import { BottomControlScaffold } from '@/components/bottom_control_scaffold';
 import { PrimaryButton } from '@/components/buttons';
 import { MfaCountdownButton } from '@/components/buttons/countdown';
 import { resolveColor, useIsDarkTheme } from '@/components/colors';
+import { QuenbrySize } from '@/components/design_system';
 import { ComponentMessages } from '@/components/messages/component_messages';
 import { ToastHelper } from '@/components/toast';
 import { ApiException } from '@/exceptions/api_exception';
@@ -109,8 +110,13 @@ export function LoginMfaOtp({
       networkState.type === 'SendMfaOtpNetworkLoadingState');
   if (waiting) {
     return (
-      <View style={[styles.page, styles.centre, { backgroundColor: background }]}>
-        <QuenbryPageLoader width={80} height={80} />
+      <View style={[styles.page, { backgroundColor: background }]}>
+        <SafeAreaView testID="mfaLoaderAppBar" edges={['top']} style={styles.loaderAppBar}>
+          <View style={styles.loaderToolbar} />
+        </SafeAreaView>
+        <View style={[styles.page, styles.centre]}>
+          <QuenbryPageLoader width={80} height={80} />
+        </View>
       </View>
     );
   }
@@ -199,4 +205,7 @@ LoginMfaOtpWrapper.displayName = 'LoginMfaOtpWrapper';
 const styles = StyleSheet.create({
   page: { flex: 1 },
   centre: { alignItems: 'center', justifyContent: 'center' },
+  // While the first code is asked for: an empty, see-through bar, with no way back yet.
+  loaderAppBar: { backgroundColor: 'transparent' },
+  loaderToolbar: { height: QuenbrySize.appBar },
 });

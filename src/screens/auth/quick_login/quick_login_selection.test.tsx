@@ -5,7 +5,9 @@ import { authenticationBlocKey } from '@/authentication/authentication_bloc';
 import type { AuthenticationEvent } from '@/authentication/authentication_event';
 import { setUpThemeForTests } from '@/components/testing/theme_for_tests';
 import { CountryConfigRepository } from '@/config/country_config';
+import { ApiException } from '@/exceptions/api_exception';
 import { PlatformException } from '@/exceptions/detailed_platform_exception';
+import { contactSupportText } from '@/exceptions/quenbry_app_exception';
 import { locator } from '@/root/service_locator';
 
 import { setLoginNavigator, type LoginNavigator } from '../login_navigation';
@@ -64,6 +66,24 @@ it('e-mail and password is stored through the session machine, then the log-in g
   const setup = last('PasswordLoginSetupStarted');
   await act(async () => setup.onSuccess?.());
   expect(opened).toEqual(['/dashboard']);
+});
+
+it.each([
+  [
+    'a failure of the family',
+    new ApiException({
+      message: 'ReceivingTimeOutException',
+      humanizedMessage: 'No Internet connection',
+    }),
+    'No Internet connection',
+  ],
+  ['any other failure', new Error('customer is undefined'), contactSupportText],
+])('%s storing the method shows its text for the customer', (_name, error, text) => {
+  renderPage();
+  fireEvent.press(screen.getByRole('button', { name: 'EMAIL & PASSWORD' }));
+  act(() => last('PasswordLoginSetupStarted').onFailure?.(error));
+  expect(screen.getByText(text)).toBeTruthy();
+  expect(opened).toEqual([]);
 });
 
 it('a face not recognised says so and keeps the page; a platform error goes to its handling', async () => {

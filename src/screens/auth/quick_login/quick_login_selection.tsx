@@ -2,6 +2,7 @@ import { useEffect, useRef, type ReactElement } from 'react';
 import { View } from 'react-native';
 
 import { ToastHelper } from '@/components/toast';
+import { humanizedTextOf } from '@/exceptions/quenbry_app_exception';
 import { useBiometricLockedOutController } from '@/root/biometric_locked_out_controller';
 import type { QuickLoginSelectionProps } from '@/root/route_arguments/login_method_props';
 import { track } from '@/services/event_track/track';
@@ -54,7 +55,7 @@ export function QuickLoginSelection({
       onSuccess: done,
       onFailure: (error) => {
         closeLoader.current?.();
-        ToastHelper.showErrorToast(error instanceof Error ? error.message : String(error));
+        ToastHelper.showErrorToast(humanizedTextOf(error));
       },
     });
   };

@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { setUpThemeForTests } from '@/components/testing/theme_for_tests';
+import { textStyleOf } from '@/components/typography';
 import { CountryConfigRepository } from '@/config/country_config';
 import { ApiException } from '@/exceptions/api_exception';
 import type { CreateAccountRequest } from '@/models/account/create_account_request';
@@ -12,6 +14,7 @@ import { track } from '@/services/event_track/track';
 import { setLoginNavigator, type LoginNavigator } from '../login_navigation';
 import { SignupForm } from './signup_form';
 import { TestRoot } from '../testing/test_root';
+import { authLightText } from '../widgets/auth_page_colours';
 
 jest.mock('@/services/event_track/track', () => ({ track: jest.fn(async () => undefined) }));
 
@@ -153,4 +156,34 @@ it('the Hong Kong clauses open on a tap and stay open', async () => {
   expect(screen.queryByText('... Show more', { exact: false })).toBeNull();
   fireEvent.press(screen.getByTestId('hkClauses'));
   expect(screen.queryByText('... Show more', { exact: false })).toBeNull();
+});
+
+it('the Hong Kong clauses grow to their new height over 400 ms, from the top down', async () => {
+  await renderForm('hk');
+  const frame = screen.getByTestId('hkClausesFrame');
+  const layOut = (height: number) =>
+    fireEvent(frame.children[0] as never, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 340, height } },
+    });
+  const height = () => StyleSheet.flatten(frame.props.style).height as number;
+  layOut(40);
+  expect(height()).toBe(40);
+  fireEvent.press(screen.getByTestId('hkClauses'));
+  layOut(240);
+  await act(() => jest.advanceTimersByTimeAsync(200));
+  expect(height()).toBeGreaterThan(40);
+  expect(height()).toBeLessThan(240);
+  await act(() => jest.advanceTimersByTimeAsync(250));
+  expect(height()).toBe(240);
+});
+
+it('the Hong Kong consent reads in the light body text of the page', async () => {
+  await renderForm('hk');
+  const consent = screen.getByText(/^I consent the use of my personal information/);
+  const style = StyleSheet.flatten(consent.props.style);
+  expect(style).toMatchObject({
+    color: authLightText,
+    fontFamily: textStyleOf('BodyS', true).fontFamily,
+    fontSize: textStyleOf('BodyS', true).fontSize,
+  });
 });

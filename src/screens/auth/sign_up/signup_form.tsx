@@ -4,13 +4,15 @@ import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { useBloc, useBlocListener, useBlocState } from '@/bloc';
+import { AnimatedSize } from '@/components/animations/animated_size';
 import { useQuenbryColors } from '@/components/colors';
 import { CheckboxListItem } from '@/components/commons/checkbox_list_item';
+import { QuenbryCurves } from '@/components/design_system';
 import { useTextEditingController, type TextFieldHandle } from '@/components/forms';
 import { QuenbryMarkdown } from '@/components/markdown';
 import { defaultMarkdownStyleSheet } from '@/components/markdown/markdown_style_sheet';
 import { ToastHelper } from '@/components/toast';
-import { HeadingXl, textStyleOf } from '@/components/typography';
+import { BodyS, HeadingXl, textStyleOf } from '@/components/typography';
 import { CountryConfigRepository } from '@/config/country_config';
 import { useAppLocalizations } from '@/l10n';
 import { hapticImpact } from '@/platform/haptics';
@@ -70,21 +72,25 @@ function Clauses({ isHk }: { isHk: boolean }): ReactElement {
     );
   }
   return (
-    <Pressable accessibilityRole="button" onPress={() => setExpanded(true)} testID="hkClauses">
-      <QuenbryMarkdown
-        text={
-          expanded ? texts.onboardingSignupPageHkClauses2 : texts.onboardingSignupPageHkClausesLess2
-        }
-        styleSheet={sheet}
-        onTapLink={(text, href) => {
-          if (href === '1') open(AuthWebLinks.hkPersonalInformationCollectionStatement);
-          else if (href === '2') open(WebLinkProvider.privacyPolicy);
-          else if (href === '3') open(WebLinkProvider.quenbryLegalPlatformAgreement);
-          else if (href === '4') void mailTo(text);
-          else if (href) open(href);
-        }}
-      />
-    </Pressable>
+    <AnimatedSize durationMs={400} curve={QuenbryCurves.ease} testID="hkClausesFrame">
+      <Pressable accessibilityRole="button" onPress={() => setExpanded(true)} testID="hkClauses">
+        <QuenbryMarkdown
+          text={
+            expanded
+              ? texts.onboardingSignupPageHkClauses2
+              : texts.onboardingSignupPageHkClausesLess2
+          }
+          styleSheet={sheet}
+          onTapLink={(text, href) => {
+            if (href === '1') open(AuthWebLinks.hkPersonalInformationCollectionStatement);
+            else if (href === '2') open(WebLinkProvider.privacyPolicy);
+            else if (href === '3') open(WebLinkProvider.quenbryLegalPlatformAgreement);
+            else if (href === '4') void mailTo(text);
+            else if (href) open(href);
+          }}
+        />
+      </Pressable>
+    </AnimatedSize>
   );
 }
 
@@ -168,7 +174,11 @@ export function SignupForm(): ReactElement {
         <View style={{ marginBottom: 24 }}>
           <CheckboxListItem
             testID="hkMarketingConsentCheckbox"
-            label={texts.onboardingSignupPagePromoEmailOptIn}
+            label={
+              <BodyS style={{ color: authLightText }}>
+                {texts.onboardingSignupPagePromoEmailOptIn}
+              </BodyS>
+            }
             value={consent}
             onChanged={(next) => {
               setConsent(next);
