@@ -201,7 +201,7 @@ describe('renewal on the one-time log-in paths', () => {
       },
     };
     const webToken = await tokens.getOneTimeWebAppLauncherToken();
-    expect(webToken).toMatch(/^sbx-at-/);
+    expect(webToken).toMatch(/^sbx-web-/);
     const [refused, repeat] = requests('/sg-bff/v1/auth/otp/login', 'POST');
     expect((refused?.body as { refreshToken: string }).refreshToken).not.toBe(
       (repeat?.body as { refreshToken: string }).refreshToken,
