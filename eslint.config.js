@@ -62,33 +62,7 @@ module.exports = defineConfig([
     files: ['src/**/*.{ts,tsx}'],
     plugins: { quenbry: { rules: { 'import-circle': importCircles } } },
     rules: {
-      'quenbry/import-circle': [
-        'error',
-        {
-          knownCircles: [
-            [
-              'src/exceptions/api_exception.ts',
-              'src/services/logging/log_level_checker.ts',
-              'src/services/logging/logger.ts',
-              'src/services/logging/quenbry_logger_filter.ts',
-            ],
-            [
-              'src/models/enums/core_type.ts',
-              'src/models/enums/investment_theme_ui_type.ts',
-              'src/models/enums/strategy_ui_type.ts',
-            ],
-            [
-              'src/models/auth/send_otp_request.ts',
-              'src/models/auth/send_otp_request_factories.ts',
-            ],
-            ['src/bloc/bloc.ts', 'src/bloc/bloc_observer.ts'],
-            [
-              'src/screens/add_goal_recommend/widget/bullet_point_list_item.tsx',
-              'src/screens/add_goal_recommend/widget/low_and_fair_fees_bottom_sheet.tsx',
-            ],
-          ],
-        },
-      ],
+      'quenbry/import-circle': 'error',
     },
   },
   {

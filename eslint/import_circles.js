@@ -15,16 +15,7 @@ module.exports = {
   meta: {
     type: 'problem',
     docs: { description: 'Refuses an import that closes a circle of modules in src/.' },
-    schema: [
-      {
-        type: 'object',
-        properties: {
-          // Circles older than this rule, each as its files; one that grows is reported again.
-          knownCircles: { type: 'array', items: { type: 'array', items: { type: 'string' } } },
-        },
-        additionalProperties: false,
-      },
-    ],
+    schema: [],
     messages: { circle: 'Import circle: {{route}}. {{advice}}' },
   },
   create(context) {
@@ -32,20 +23,11 @@ module.exports = {
     const graph = importGraph();
     if (!graph.known.has(file)) return {};
     graph.update(file, context.sourceCode.text);
-    const known = (context.options[0]?.knownCircles ?? []).map(
-      (circle) => new Set(circle.map((f) => path.join(root, f))),
-    );
-    const isKnown = (target) => {
-      const members = [...graph.edges.keys()].filter(
-        (f) => graph.sameCircle(f, target) || f === target,
-      );
-      return known.some((k) => k.size === members.length && members.every((m) => k.has(m)));
-    };
     const exists = (candidate) => graph.known.has(candidate);
 
     const check = (node, specifier) => {
       for (const target of resolve(specifier, file, exists)) {
-        if (!graph.sameCircle(file, target) || isKnown(target)) continue;
+        if (!graph.sameCircle(file, target)) continue;
         const route = [file, ...graph.pathBack(target, file)].map(relative).join(' → ');
         context.report({ node, messageId: 'circle', data: { route, advice } });
         return;

@@ -10,7 +10,6 @@ const { root } = require('./import_graph');
 
 const at = (file) => path.join(root, file);
 const onDisk = (file) => fs.readFileSync(at(file), 'utf8');
-const knownCircles = [['src/bloc/bloc.ts', 'src/bloc/bloc_observer.ts']];
 
 new RuleTester({ languageOptions: { parser } }).run('import-circle', rule, {
   valid: [
@@ -20,10 +19,10 @@ new RuleTester({ languageOptions: { parser } }).run('import-circle', rule, {
       code: onDisk('src/root/app_routes.ts'),
     },
     {
-      name: 'a known circle as it is',
-      filename: at('src/bloc/bloc_observer.ts'),
-      code: onDisk('src/bloc/bloc_observer.ts'),
-      options: [{ knownCircles }],
+      // Loaded on first use, a screen ties nothing to the table.
+      name: 'an import() call',
+      filename: at('src/root/app_routes.ts'),
+      code: "export const load = () => import('@/screens/goal/goal_view');",
     },
   ],
   invalid: [
@@ -48,11 +47,16 @@ new RuleTester({ languageOptions: { parser } }).run('import-circle', rule, {
       errors: 1,
     },
     {
-      name: 'a known circle that takes in another file',
+      // The observer is handed a bloc by the bloc itself.
+      name: 'a relative type import within one folder',
       filename: at('src/bloc/bloc_observer.ts'),
-      code: `${onDisk('src/bloc/bloc_observer.ts')}\nimport type { LoginBloc } from '@/screens/auth/bloc/login_bloc';`,
-      options: [{ knownCircles }],
-      errors: 2,
+      code: `${onDisk('src/bloc/bloc_observer.ts')}\nimport type { Bloc } from './bloc';`,
+      errors: [
+        {
+          message:
+            /^Import circle: src\/bloc\/bloc_observer\.ts → src\/bloc\/bloc\.ts → src\/bloc\/bloc_observer\.ts\. /,
+        },
+      ],
     },
   ],
 });

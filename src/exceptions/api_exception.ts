@@ -1,3 +1,4 @@
+import { LogLevelChecker } from '@/services/logging/log_level_checker';
 import { logger } from '@/services/logging/logger';
 
 import { QuenbryAppException } from './quenbry_app_exception';
@@ -100,3 +101,6 @@ export class MissingResponseParamException extends ApiException {
     );
   }
 }
+
+// A failed backend answer is expected on a bad network: logged as a warning, it pages no one.
+LogLevelChecker.addRule((error) => (error instanceof ApiException ? 'warning' : undefined));

@@ -4,32 +4,10 @@ import { OtpReason } from '@/models/enums/otp_reason';
 import { BankAccountDetails } from '@/models/user/bank_account_details';
 
 import { SendOtpRequestFactories } from './send_otp_request_factories';
+import type { SendOtpRequest as Fields } from './send_otp_request_fields';
 
-/**
- * The body of a transaction OTP challenge: the reason, and only the keys that tell the
- * backend what the code confirms. Built by one of the factories, never changed afterwards.
- */
-export type SendOtpRequest = {
-  readonly reason: OtpReason;
-  readonly goalId?: string;
-  /** Name of a goal being created. */
-  readonly goalName?: string;
-  readonly planId?: string;
-  /** One-time amount, in the plan's or account's currency. */
-  readonly amount?: number;
-  readonly recurringAmount?: number;
-  readonly tradingAccountType?: TradingAccountType;
-  readonly bankName?: string;
-  readonly bankAccountNumber?: string;
-  readonly businessIdentifierCode?: string;
-  /** The transaction or rebalance request concerned. */
-  readonly transactionRequestId?: string;
-  readonly transferToBankAccount?: boolean;
-  readonly debitCcy?: string;
-  readonly creditCcy?: string;
-  readonly quotationId?: string;
-  readonly bankAccountDetails?: BankAccountDetails;
-};
+/** The body of a transaction OTP challenge, built by one of the factories. */
+export type SendOtpRequest = Fields;
 
 const leftOutWhenNull = { omitWhenNull: true } as const;
 

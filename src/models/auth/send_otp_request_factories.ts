@@ -9,7 +9,7 @@ import { requireSet } from '@/models/form_models/require_set';
 import type { Transaction } from '@/models/transaction/transaction';
 import { DetailedBankAccount } from '@/models/user/detailed_bank_account';
 
-import type { SendOtpRequest } from './send_otp_request';
+import type { SendOtpRequest } from './send_otp_request_fields';
 
 /** What the OTP factory of goal creation reads of the add-goal flow state. */
 export type AddGoalOtpSource = {

@@ -1,6 +1,6 @@
 import { enumeration } from '@/models/codec';
 
-import { InvestmentThemeUIType } from './investment_theme_ui_type';
+import { investmentThemeName, type InvestmentThemeUIType } from './investment_theme_ui_type_names';
 
 export const CoreTypeValues = ['Keelmont', 'Esg', 'Factors'] as const;
 /** The kind of a core portfolio. */
@@ -14,7 +14,7 @@ const themes: Readonly<Record<CoreType, InvestmentThemeUIType>> = {
 
 export const CoreTypeExtension = {
   /** The name of the matching investment theme. */
-  localizedName: (type: CoreType): string => InvestmentThemeUIType.localizedName(themes[type]),
+  localizedName: (type: CoreType): string => investmentThemeName(themes[type]),
 };
 
 export const CoreType = { ...enumeration('CoreType', CoreTypeValues), ...CoreTypeExtension };

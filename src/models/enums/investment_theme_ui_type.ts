@@ -1,47 +1,18 @@
 import type { CashManagementStyle } from './cash_management_style';
 import type { CoreType } from './core_type';
 import type { IncomeType } from './income_type';
+import {
+  investmentThemeName,
+  InvestmentThemeUITypeValues,
+  type InvestmentThemeUIType as Theme,
+} from './investment_theme_ui_type_names';
 import type { ProductLineType } from './product_line_type';
 import type { SatelliteType } from './satellite_type';
 import type { StrategyUIType } from './strategy_ui_type';
 
-/** The investment themes of goal creation, in the order the screens offer them. */
-export const InvestmentThemeUITypeValues = [
-  'KeelMont',
-  'EnvironmentalSocialGovernance',
-  'Factors',
-  'Technology',
-  'ChinaEquities',
-  'ChinaFixedIncome',
-  'RealEstate',
-  'MegaTrends',
-  'LowVolatilityFixedIncome',
-  'TidemarkCore',
-  'TidemarkEnhanced',
-  'TidemarkUltra',
-  'IncomeStable',
-  'IncomeHigher',
-  'IncomeFuture',
-] as const;
-export type InvestmentThemeUIType = (typeof InvestmentThemeUITypeValues)[number];
-
-const names: Readonly<Record<InvestmentThemeUIType, string>> = {
-  KeelMont: 'Keelmont',
-  EnvironmentalSocialGovernance: 'ESG',
-  Factors: 'Factors',
-  Technology: 'Technology',
-  ChinaEquities: 'China Equities',
-  ChinaFixedIncome: 'China Fixed Income',
-  RealEstate: 'Global Real Estate',
-  MegaTrends: 'Megatrends',
-  LowVolatilityFixedIncome: 'Low Volatility Fixed Income',
-  TidemarkCore: 'Secure',
-  TidemarkEnhanced: 'Enhanced',
-  TidemarkUltra: 'Ultra',
-  IncomeStable: 'Stable Income',
-  IncomeHigher: 'Higher Income',
-  IncomeFuture: 'Future Income',
-};
+export { InvestmentThemeUITypeValues };
+/** An investment theme of goal creation. */
+export type InvestmentThemeUIType = Theme;
 
 type Portfolio =
   | { readonly strategy: 'CORE'; readonly coreType: CoreType }
@@ -102,7 +73,7 @@ const coreColors: Readonly<Record<CoreType, number>> = {
 
 export const InvestmentThemeUITypeExtension = {
   /** A fixed English name, the same in every language. */
-  localizedName: (theme: InvestmentThemeUIType): string => names[theme],
+  localizedName: investmentThemeName,
   strategy: (theme: InvestmentThemeUIType): StrategyUIType => portfolios[theme].strategy,
   /** ARGB, the same in both themes. */
   themeColor: (theme: InvestmentThemeUIType): number => {

@@ -1,4 +1,4 @@
-import type { InvestmentThemeUIType } from './investment_theme_ui_type';
+import type { InvestmentThemeUIType } from './investment_theme_ui_type_names';
 
 /** A goal's strategy as the screens present it; never sent or received. */
 export const StrategyUITypeValues = [

@@ -1,12 +1,11 @@
-import { ApiException } from '@/exceptions/api_exception';
 import { FirebaseAssetException } from '@/exceptions/quenbry_app_exception';
 
 import type { LogLevel } from './log_level';
 
 type LevelRule = (error: unknown) => LogLevel | undefined;
 
+// A backend failure's module adds its own rule when it loads: it logs through this checker.
 const rules: LevelRule[] = [
-  (error) => (error instanceof ApiException ? 'warning' : undefined),
   (error) => (error instanceof FirebaseAssetException ? 'warning' : undefined),
 ];
 
@@ -20,7 +19,7 @@ export class LogLevelChecker {
     return undefined;
   }
 
-  /** Lets a service add a rule for its own error type (checked after the built-in ones). */
+  /** Lets a module add a rule for its own error type (checked after the ones added before). */
   static addRule(rule: LevelRule): void {
     rules.push(rule);
   }

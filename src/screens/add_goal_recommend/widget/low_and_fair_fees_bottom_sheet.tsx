@@ -7,10 +7,17 @@ import { SheetTitleRow } from '@/components/modals_and_sheets';
 import { BodyS } from '@/components/typography';
 import { useAppLocalizations } from '@/l10n';
 
-import { BulletPointListItem } from './bullet_point_list_item';
+import { BulletPointRow, type BulletPointRowProps } from './bullet_point_row';
+
+export type LowAndFairFeesBottomSheetProps = {
+  /** What a link in the sheet's points does; the opener passes its own. */
+  onTapLink: BulletPointRowProps['onTapLink'];
+};
 
 /** Why the fees are low: the sheet a value proposition's fee link opens. */
-export function LowAndFairFeesBottomSheet(): ReactElement {
+export function LowAndFairFeesBottomSheet({
+  onTapLink,
+}: LowAndFairFeesBottomSheetProps): ReactElement {
   const colors = useQuenbryColors();
   const texts = useAppLocalizations();
   const points = [
@@ -38,7 +45,12 @@ export function LowAndFairFeesBottomSheet(): ReactElement {
       <View style={styles.gap16} />
       {points.map((point) => (
         <View key={point.icon} style={styles.point}>
-          <BulletPointListItem icon={point.icon} title={point.title} text={point.text} />
+          <BulletPointRow
+            icon={point.icon}
+            title={point.title}
+            text={point.text}
+            onTapLink={onTapLink}
+          />
         </View>
       ))}
     </View>
