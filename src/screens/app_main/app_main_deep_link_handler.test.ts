@@ -58,11 +58,9 @@ describe('links opened from the main screen', () => {
       {
         name: '/MakeInvestment',
         routeArguments: {
-          entryContext: {
-            style: 'goalSelectionWithSrsFilter',
-            isRecurring: true,
-            entryPoint: 'content_x',
-          },
+          style: 'goalSelectionWithSrsFilter',
+          isRecurring: true,
+          entryPoint: 'content_x',
         },
       },
     ]);

@@ -8,6 +8,7 @@ import type { VirtualCashAccount } from '@/models/user/virtual_cash_account';
 import { CustomerDrawerUtils } from '@/one_time_web_app_launcher/customer_drawer_utils';
 import { preferences } from '@/platform/storage';
 import { RootNavigation } from '@/root/navigation/root_navigation';
+import type { InvestEntryStyle } from '@/root/route_arguments/invest_entry_context';
 import {
   contentReelPath,
   type AppMainDeeplinkState,
@@ -78,17 +79,15 @@ async function pushFromMain(state: AppMainDeeplinkState, context: DeepLinkHandle
     return;
   }
   if (link.includes('/make_investment#')) {
-    const style = link.includes('#cpf')
+    const style: InvestEntryStyle = link.includes('#cpf')
       ? 'goalSelectionWithCpfFilter'
       : link.includes('#srs')
         ? 'goalSelectionWithSrsFilter'
         : 'goalSelection';
-    void RootNavigation.openPageRoute('push', '/MakeInvestment', {
-      entryContext: {
-        style,
-        isRecurring: link.includes('#recurring'),
-        entryPoint: state.entryPoint,
-      },
+    void RootNavigation.pushNamed('/MakeInvestment', {
+      style,
+      isRecurring: link.includes('#recurring'),
+      entryPoint: state.entryPoint,
     });
     return;
   }

@@ -1,4 +1,6 @@
 import { sgdCashAccountNumber } from '@/components/dialog/outcome_dialogs';
+import { ToastHelper } from '@/components/toast';
+import { contactSupportText, QuenbryAppException } from '@/exceptions/quenbry_app_exception';
 import { titleCase } from '@/extensions/string_extensions';
 import { TradingAccountTypeExtension } from '@/models/account/trading_account_type';
 import type { DashboardGoal } from '@/models/dashboard/dashboard_goal';
@@ -68,7 +70,17 @@ export async function navigateToDepositInstruction(
     TradingAccountTypeExtension.isCashAccount(account) &&
     foreignCash.has(TradingAccountTypeExtension.currencyCode(account))
   ) {
-    const virtualCashAccounts = await services.virtualCashAccounts();
+    let virtualCashAccounts: VirtualCashAccount[];
+    try {
+      virtualCashAccounts = await services.virtualCashAccounts();
+    } catch (error) {
+      // The instructions need the customer's own account numbers: say so rather than open none.
+      logger.w('The virtual cash accounts did not load for the deposit shortcut', error);
+      ToastHelper.showErrorToast(
+        error instanceof QuenbryAppException ? error.toHumanizedString() : contactSupportText,
+      );
+      return;
+    }
     void RootNavigation.pushNamed('/fund_deposit_one_time', {
       virtualCashAccounts,
       tradingAccountType: account,

@@ -21,6 +21,7 @@ import type { InvestibleGoal } from '@/models/investible/investible_goal';
 import { WebLinkProvider } from '@/provider/web_link_provider';
 import { userRepositoryKey } from '@/repository/user_repository';
 import { RootNavigation } from '@/root/navigation/root_navigation';
+import type { InvestEntryStyle } from '@/root/route_arguments/invest_entry_context';
 import type { LandingPageProps } from '@/root/route_arguments/landing_page_props';
 import { locator } from '@/root/service_locator';
 import {
@@ -41,9 +42,13 @@ import {
 } from './landing_page_content';
 
 /** Opens the goal choice filtered to the account, or goal creation when no goal can take it. */
-function investOrCreate(goals: readonly InvestibleGoal[], entryPoint: string): void {
+function investOrCreate(
+  goals: readonly InvestibleGoal[],
+  style: Extract<InvestEntryStyle, 'goalSelectionWithCpfFilter' | 'goalSelectionWithSrsFilter'>,
+  entryPoint: string,
+): void {
   if (goals.length > 0) {
-    void RootNavigation.pushNamed('/make_investment');
+    void RootNavigation.pushNamed('/MakeInvestment', { style, entryPoint });
     return;
   }
   const entryContext = { style: 'fromStart', entryPoint } as const;
@@ -55,13 +60,21 @@ function investOrCreate(goals: readonly InvestibleGoal[], entryPoint: string): v
 function runCta(action: LandingCtaAction, goals: readonly InvestibleGoal[]): void {
   switch (action) {
     case 'cpfInvest':
-      investOrCreate(getCpfInvestibleGoals(goals), 'cpf_landing_page');
+      investOrCreate(
+        getCpfInvestibleGoals(goals),
+        'goalSelectionWithCpfFilter',
+        'cpf_landing_page',
+      );
       return;
     case 'srsLink':
       void RootNavigation.pushNamed('/linked_account');
       return;
     case 'srsInvest':
-      investOrCreate(getSrsInvestibleGoals(goals), 'srs_var_2_landing_page');
+      investOrCreate(
+        getSrsInvestibleGoals(goals),
+        'goalSelectionWithSrsFilter',
+        'srs_var_2_landing_page',
+      );
       return;
   }
 }

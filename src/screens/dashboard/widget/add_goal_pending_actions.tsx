@@ -105,7 +105,11 @@ async function runPendingAction(
     case 'activeNotInvested':
       if (!goal) return;
       tracked();
-      await RootNavigation.pushNamed('/make_investment');
+      // The customer starts by choosing how to pay into this goal.
+      await RootNavigation.pushNamed('/MakeInvestment', {
+        style: 'fundingSourceSelection',
+        goalId: goal.goalId,
+      });
       return;
     case 'activeInvestingCashUnfunded': {
       tracked();
