@@ -127,24 +127,38 @@ describe('the goal page', () => {
     });
   });
 
-  it('deletes a deletable goal after the confirmation: DELETE, "Goal deleted" once, the report back', async () => {
-    const onGoalDeleted = jest.fn();
-    // Its own sandbox: the deletion lasts for the sandbox's life.
+  /** Runs a test on a sandbox of its own: a deletion lasts for the sandbox's life. */
+  async function withOwnSandbox(run: () => Promise<void>) {
     const shared = sandbox;
     sandbox = await startSandbox({ country: 'SG', latencyMs: 0, faults: {}, homeGoals: false });
     settings.sandboxUrl = sandbox.url;
     try {
-      await openGoal(
-        {},
-        { ...coreGoalArguments, goalId: 'goal-cash-1', goalName: 'Rainy day', onGoalDeleted },
-      );
-      expect(await screen.findByText('Tidemark - Secure', {}, { timeout: 10_000 })).toBeTruthy();
+      await run();
+    } finally {
+      await sandbox.close();
+      sandbox = shared;
+      settings.sandboxUrl = shared.url;
+    }
+  }
+
+  async function askToDeleteRainyDay(onGoalDeleted: jest.Mock) {
+    await openGoal(
+      {},
+      { ...coreGoalArguments, goalId: 'goal-cash-1', goalName: 'Rainy day', onGoalDeleted },
+    );
+    expect(await screen.findByText('Tidemark - Secure', {}, { timeout: 10_000 })).toBeTruthy();
+    fireEvent.press(screen.getByTestId('appBarOptionButton'));
+    fireEvent.press(await screen.findByRole('button', { name: 'Delete goal' }));
+    expect(await screen.findByText('Delete goal?')).toBeTruthy();
+  }
+
+  it('deletes a deletable goal after the confirmation: DELETE, "Goal deleted" once, the report back', async () => {
+    const onGoalDeleted = jest.fn();
+    await withOwnSandbox(async () => {
+      await askToDeleteRainyDay(onGoalDeleted);
       sandbox.state.settings.faults = {
         '/sg-bff/v1/goals/goal-cash-1': { status: 500, method: 'DELETE', times: 1 },
       };
-      fireEvent.press(screen.getByTestId('appBarOptionButton'));
-      fireEvent.press(await screen.findByRole('button', { name: 'Delete goal' }));
-      expect(await screen.findByText('Delete goal?')).toBeTruthy();
       fireEvent.press(screen.getByTestId('confirmButton'));
       // A failure keeps the confirmation for another try.
       expect(
@@ -156,11 +170,23 @@ describe('the goal page', () => {
       expect(onGoalDeleted).toHaveBeenCalledTimes(1);
       expect(onGoalDeleted).toHaveBeenCalledWith('goal-cash-1');
       expect(requests('DELETE', '/v1/goals/goal-cash-1')).toHaveLength(2);
-    } finally {
-      await sandbox.close();
-      sandbox = shared;
-      settings.sandboxUrl = shared.url;
-    }
+    });
+  });
+
+  it('a deletion answered after its confirmation was dismissed still ends as a deletion', async () => {
+    const onGoalDeleted = jest.fn();
+    await withOwnSandbox(async () => {
+      await askToDeleteRainyDay(onGoalDeleted);
+      sandbox.state.settings.faults = {
+        '/sg-bff/v1/goals/goal-cash-1': { delayMs: 1_000, method: 'DELETE' },
+      };
+      fireEvent.press(screen.getByTestId('confirmButton'));
+      await waitFor(() => expect(requests('DELETE', '/v1/goals/goal-cash-1')).toHaveLength(1));
+      act(() => modalStore.closeAll());
+      expect(screen.queryByText('Delete goal?')).toBeNull();
+      expect(await screen.findByText('Goal deleted', {}, { timeout: 5_000 })).toBeTruthy();
+      expect(onGoalDeleted).toHaveBeenCalledWith('goal-cash-1');
+    });
   });
 
   it('a goal without recommended changes offers none, and one that cannot be modified yet says why', async () => {

@@ -32,7 +32,12 @@ import { DeleteGoalBloc } from './bloc/delete_goal_bloc';
 import { goalViewBlocKey, ownGoalLoad, type GoalViewData } from './bloc/goal_view_bloc';
 import { GetGoalViewStarted } from './bloc/goal_view_event';
 import { GoalMessages } from './goal_messages';
-import { openDeleteGoal, openModifyGoal, openModifyGoalPage } from './goal_view_actions';
+import {
+  deleteGoalOutcome,
+  openDeleteGoal,
+  openModifyGoal,
+  openModifyGoalPage,
+} from './goal_view_actions';
 import {
   allPlans,
   goalSettingsOptions,
@@ -105,6 +110,12 @@ export function GoalView(props: GoalViewArguments): ReactElement {
     setGoal(load.data.goal);
     setSubtitle(goalViewSubtitle(load.data.goal, latest.current.goalSubtitle));
   });
+
+  // The page, not its confirmation, follows a deletion: one answered after the dialog was
+  // dismissed still ends as a deletion.
+  useBlocListener(deleteGoalBloc, (next) =>
+    deleteGoalOutcome(next, () => latest.current.onGoalDeleted?.(goalId)),
+  );
 
   useBlocListener(modifyGoalBloc, (next) => {
     if (next.status === 'error') ToastHelper.showErrorToast(next.message);
@@ -179,7 +190,7 @@ export function GoalView(props: GoalViewArguments): ReactElement {
         openModifyGoal(goal, modifyGoalBloc);
         return;
       case 'DELETE_GOAL':
-        openDeleteGoal(goal, deleteGoalBloc, () => latest.current.onGoalDeleted?.(goalId));
+        openDeleteGoal(goal, deleteGoalBloc);
         return;
       default:
         return;

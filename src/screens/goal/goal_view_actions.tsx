@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 
-import { useBlocListener, useBlocState } from '@/bloc';
+import { useBlocState } from '@/bloc';
 import {
   ConfirmActionDialog,
   DeleteGoalRedeemFundsDialog,
@@ -16,7 +16,11 @@ import type { ModifyGoalBloc, ModifyGoalData } from '@/screens/modify_goal/bloc/
 import type { ModifyGoalEvent } from '@/screens/modify_goal/bloc/modify_goal_event';
 import { distributedTracingRepositoryKey } from '@/services/distributed_tracing/distributed_tracing_repository';
 
-import { DeleteGoalStarted, type DeleteGoalBloc } from './bloc/delete_goal_bloc';
+import {
+  DeleteGoalStarted,
+  type DeleteGoalBloc,
+  type DeleteGoalState,
+} from './bloc/delete_goal_bloc';
 import { GoalMessages } from './goal_messages';
 import { isGoalModifiable, isRebalancing, modifyGoalEventOf } from './goal_view_rules';
 import { ModifyDialog } from './widget/modify_dialog';
@@ -27,24 +31,15 @@ function withArticle(markdown: (link: string) => string, article: string | undef
   return markdown('').replace(/\s*(\\\n)?\[Learn more\]\(\)$/, '');
 }
 
+/** The confirmation only asks and shows progress; the page itself follows the outcome. */
 function DeleteGoalConfirmation({
   bloc,
   goalId,
-  onDeleted,
 }: {
   bloc: DeleteGoalBloc;
   goalId: string;
-  onDeleted: () => void;
 }): ReactElement {
   const state = useBlocState(bloc);
-  useBlocListener(bloc, (next) => {
-    if (next.status === 'error') ToastHelper.showErrorToast(next.message);
-    if (next.status !== 'completed') return;
-    modalStore.closeAll();
-    RootNavigation.popUntil('/dashboard');
-    ToastHelper.showSuccessToast(GoalMessages.goalDeleted);
-    onDeleted();
-  });
   return (
     <ConfirmActionDialog
       title={GoalMessages.deleteGoalPopupTitle}
@@ -55,14 +50,25 @@ function DeleteGoalConfirmation({
   );
 }
 
+/**
+ * What a deletion's answer does, whether or not its confirmation is still open: gone, back to
+ * the main screen with the news and the report back; refused, its text.
+ */
+export function deleteGoalOutcome(state: DeleteGoalState, onDeleted: () => void): void {
+  if (state.status === 'error') ToastHelper.showErrorToast(state.message);
+  if (state.status !== 'completed') return;
+  modalStore.closeAll();
+  RootNavigation.popUntil('/dashboard');
+  ToastHelper.showSuccessToast(GoalMessages.goalDeleted);
+  onDeleted();
+}
+
 /** Deleting: a confirmation, or why the goal cannot be deleted yet. */
-export function openDeleteGoal(goal: Goal, bloc: DeleteGoalBloc, onDeleted: () => void): void {
+export function openDeleteGoal(goal: Goal, bloc: DeleteGoalBloc): void {
   const article = settings.deleteGoalArticleUrl;
   switch (goal.undeletableReason) {
     case undefined:
-      void showQuenbryDialog(() => (
-        <DeleteGoalConfirmation bloc={bloc} goalId={goal.id} onDeleted={onDeleted} />
-      ));
+      void showQuenbryDialog(() => <DeleteGoalConfirmation bloc={bloc} goalId={goal.id} />);
       return;
     case 'TOTAL_INVESTMENT_MORE_THAN_ZERO':
       void showQuenbryDialog(() => (

@@ -4,10 +4,10 @@ import { setUpThemeForTests } from '@/components/testing/theme_for_tests';
 import { InvestibleGoal } from '@/models/investible/investible_goal';
 import { userRepositoryKey, type UserRepository } from '@/repository/user_repository';
 import { RefusedPushes } from '@/root/navigation/refused_pushes';
+import type { LandingPageType } from '@/root/route_arguments/landing_page_props';
 import { locator } from '@/root/service_locator';
 
 import { LandingPage } from './landing_page';
-import type { LandingPageType } from './landing_page_type';
 
 jest.mock('@/services/event_track/track', () => ({ track: jest.fn(async () => undefined) }));
 setUpThemeForTests();

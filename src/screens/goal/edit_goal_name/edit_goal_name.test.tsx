@@ -58,10 +58,18 @@ it('starts from the current name with saving disabled, and disables it again for
   expect(save()).toBeDisabled();
   fireEvent.changeText(field(), 'Retirement');
   expect(save()).toBeDisabled();
+  // Blanks alone name nothing, and blanks around the current name leave it as it is.
+  for (const typed of ['     ', ' Retirement ']) {
+    fireEvent.changeText(field(), typed);
+    expect(save()).toBeDisabled();
+    fireEvent.press(save());
+  }
+  expect(renames()).toHaveLength(0);
 });
 
 it.each([
   ['another goal’s name in the same case', 'Rainy day', 'This goal name is already taken.'],
+  ['another goal’s name with a blank after it', 'Rainy day ', 'This goal name is already taken.'],
   ['41 characters', 'x'.repeat(41), 'Goal name must be no longer than 40 characters.'],
 ])('refuses %s without asking the backend', async (_name, typed, message) => {
   await openRename();
@@ -73,7 +81,7 @@ it.each([
 
 it('sends a valid name, then keeps the cached names in step and says so', async () => {
   const { dashboard } = await openRename();
-  fireEvent.changeText(field(), 'rainy day');
+  fireEvent.changeText(field(), '  rainy day ');
   fireEvent.press(save());
   expect(await screen.findByText('Your goal name has been changed')).toBeTruthy();
   expect(renames().map((r) => r.body)).toEqual([{ goalId: 'goal-core-1', goalName: 'rainy day' }]);

@@ -24,7 +24,13 @@ import { GoalMessages } from '../goal_messages';
 const inputLimit = 200;
 const nameLimit = 40;
 
-/** Why a typed name cannot be saved, or undefined when it can be sent. */
+/**
+ * The name a typed text stands for: blanks around it are no part of a name, so "Rainy day " is
+ * Rainy day and a text of spaces names nothing.
+ */
+export const goalNameOf = (typed: string): string => typed.trim();
+
+/** Why a (trimmed) name cannot be saved, or undefined when it can be sent. */
 export function goalNameProblem(
   name: string,
   takenNames: readonly string[] | undefined,
@@ -61,16 +67,18 @@ function EditGoalNameBody({ goalId, goalName }: EditGoalNameArguments): ReactEle
     ToastHelper.showSuccessToast(GoalMessages.goalNameCreatedSuccess);
   });
 
+  const name = goalNameOf(text);
   const save = () => {
+    if (name === '') return;
     const problem = goalNameProblem(
-      text,
+      name,
       locator.maybeGet(dashboardRepositoryKey)?.cachedGoalNames,
     );
     if (problem) {
       ToastHelper.showErrorToast(problem);
       return;
     }
-    bloc.add(EditGoalNameStarted(goalId, text));
+    bloc.add(EditGoalNameStarted(goalId, name));
   };
 
   return (
@@ -80,7 +88,7 @@ function EditGoalNameBody({ goalId, goalName }: EditGoalNameArguments): ReactEle
           label={GoalMessages.save.toUpperCase()}
           onTap={save}
           isLoading={state.status === 'loading'}
-          isDisabled={text === '' || text === goalName}
+          isDisabled={name === '' || name === goalName}
           isFullWidth
           automationTestValueKey="editGoalNameSave"
         />
