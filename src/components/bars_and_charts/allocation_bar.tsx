@@ -1,3 +1,4 @@
+import { Decimal } from 'decimal.js';
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -5,12 +6,15 @@ import { resolvePair, useIsDarkTheme, useQuenbryColors } from '@/components/colo
 import { QuenbrySpacing } from '@/components/design_system';
 import { Label } from '@/components/typography';
 import { useAppLocalizations } from '@/l10n';
-import { roundDouble } from '@/services/formatters';
 
 import { assetClassTypeColor } from './asset_class_color';
 
-/** A share of 1 as a whole percentage, halves away from zero. */
-export const wholePercent = (share: number): number => roundDouble(share * 100, 0) || 0;
+/**
+ * A share of 1 as a whole percentage, halves away from zero, worked on the share's decimal text:
+ * 0.285 is 29 %, where 0.285 × 100 in binary floating point falls just short of 28.5.
+ */
+export const wholePercent = (share: number): number =>
+  new Decimal(String(share)).times(100).toDecimalPlaces(0, Decimal.ROUND_HALF_UP).toNumber() || 0;
 
 export type AllocationBarProps = {
   /** Fraction of 1. */

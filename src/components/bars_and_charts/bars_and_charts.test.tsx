@@ -77,6 +77,8 @@ describe('risk tolerance gauge', () => {
 describe('AllocationBar', () => {
   it.each<[number, number, number, number]>([
     [0.625, 0.375, 63, 38],
+    [0.285, 0.715, 29, 72],
+    [0.145, 0.855, 15, 86],
     [1, 0, 100, 0],
   ])('%d and %d read %d%% and %d%%, each rounded on its own', (equities, fixedIncome, e, f) => {
     render(<AllocationBar equities={equities} fixedIncome={fixedIncome} />);
