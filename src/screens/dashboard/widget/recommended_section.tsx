@@ -14,6 +14,7 @@ import { RootNavigation } from '@/root/navigation/root_navigation';
 import { track } from '@/services/event_track/track';
 import { ScreenUtils } from '@/utilities/screen_utils';
 
+import { cpfCardBarColor, cpfCardBarTextColor } from './recommended_section_colors';
 import { landingPageTypeOf } from '../landing_page/landing_page_type';
 
 /** A strip of series cards, each opening its CPF or SRS landing page. */
@@ -97,15 +98,15 @@ function RecommendedCard({
       </View>
       <View
         testID={isCpf ? 'reccoSectionCtaCpf' : 'reccoSectionCtaSrs'}
-        style={[styles.bar, { backgroundColor: isCpf ? colors.fg_default : colors.fg_accent }]}
+        style={[styles.bar, { backgroundColor: isCpf ? cpfCardBarColor : colors.fg_accent }]}
       >
-        <DetailsXs style={{ color: colors.bg_emphasis }}>
+        <DetailsXs style={{ color: isCpf ? cpfCardBarTextColor : colors.bg_emphasis }}>
           {texts.commonTapAndLearn.toUpperCase()}
         </DetailsXs>
         <QuenbryIcon
           name="chevron_right"
           size={ScreenUtils.isCompactMode() ? 8 : 16}
-          color={colors.bg_emphasis}
+          color={isCpf ? colors.fg_inverse : colors.bg_emphasis}
         />
       </View>
     </Pressable>
