@@ -60,6 +60,7 @@ import {
   trackGoalCardsViewed,
   trackLoadingCompleted,
 } from './dashboard_tracking';
+import { FloatingAppBar } from './floating_app_bar';
 import {
   PeriodicReviewAdditionalInfoBanner,
   shouldShowPeriodicReviewBanner,
@@ -98,6 +99,7 @@ const brandTitlesId = 'experiment_en-1369';
 const nextBestActionTitlesId = 'experiment_en-1355';
 /** The child of the scroll area that stays pinned: the value header's title. */
 const pinnedHeaderIndex = 5;
+const appBarHeight = 56;
 const noInvestibleGoals: readonly InvestibleGoal[] = [];
 
 function requestTitles(
@@ -135,6 +137,7 @@ export function Dashboard({ homeScrollController }: DashboardProps): ReactElemen
   const [refreshing, setRefreshing] = useState(false);
   const [partialLoadingShown, setPartialLoadingShown] = useState(false);
   const [scrollY] = useState(() => new Animated.Value(0));
+  const [appBar] = useState(() => new FloatingAppBar(appBarHeight));
   const [controller] = useState(
     () =>
       new DashboardHomeController({
@@ -161,8 +164,9 @@ export function Dashboard({ homeScrollController }: DashboardProps): ReactElemen
       controller.dispose();
       selectedPeriod.dispose();
       inbox.dispose();
+      appBar.dispose();
     },
-    [controller, selectedPeriod, inbox],
+    [controller, selectedPeriod, inbox, appBar],
   );
   useEffect(() => {
     requestTitles(recommended, brand, nba);
@@ -215,6 +219,7 @@ export function Dashboard({ homeScrollController }: DashboardProps): ReactElemen
         dismissing: snapshot.dismissing,
         selectedPeriod,
         scrollY,
+        appBar,
         brandPlaceholder: brandPlaceholder && decisions.showsHeader,
         titles: { recommended: recommendedState, brand: brandState, nba: nbaState },
         controller,
@@ -227,11 +232,15 @@ export function Dashboard({ homeScrollController }: DashboardProps): ReactElemen
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
     scrollY.setValue(contentOffset.y);
+    appBar.scrolled(contentOffset.y);
     const maxExtent = Math.max(0, contentSize.height - layoutMeasurement.height);
     scrollTracking.positionChanged(contentOffset.y, maxExtent);
   };
   return (
-    <View testID="dashboard" style={[styles.fill, { backgroundColor: colors.bg_default }]}>
+    <View
+      testID="dashboard"
+      style={[styles.fill, styles.clip, { backgroundColor: colors.bg_default }]}
+    >
       <Animated.ScrollView
         ref={homeScrollController as unknown as RefObject<ScrollView>}
         testID="dashboardRefreshIndicator"
@@ -241,10 +250,32 @@ export function Dashboard({ homeScrollController }: DashboardProps): ReactElemen
         scrollEventThrottle={16}
         onScrollBeginDrag={() => scrollTracking.dragStarted()}
         onScrollEndDrag={() => scrollTracking.dragEnded()}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+        refreshControl={
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={onRefresh}
+            progressViewOffset={isHomePage ? appBarHeight : undefined}
+          />
+        }
       >
         {page}
       </Animated.ScrollView>
+      {isHomePage ? (
+        <Animated.View
+          testID="homeFloatingAppBar"
+          style={[
+            styles.appBar,
+            styles.floating,
+            {
+              backgroundColor: colors.bg_default,
+              transform: [{ translateY: appBar.translateY }],
+            },
+          ]}
+        >
+          <HomeLogo width={96} />
+          <HomeHeaderActions />
+        </Animated.View>
+      ) : null}
       {partialLoadingShown ? (
         <PartialLoadingSnackBar
           onReload={reloadFromNotice}
@@ -307,6 +338,7 @@ type HomePageParts = {
   dismissing: boolean;
   selectedPeriod: ValueNotifier<Period>;
   scrollY: Animated.Value;
+  appBar: FloatingAppBar;
   brandPlaceholder: boolean;
   titles: { recommended: ContentSystemState; brand: ContentSystemState; nba: ContentSystemState };
   controller: DashboardHomeController;
@@ -345,10 +377,8 @@ function homePageParts(props: HomePageParts): ReactNode[] {
   const recommendedResponse = titlesToShow(titles.recommended, recommendedTitlesId);
   const balances = data.balances;
   return [
-    <View key="appBar" style={styles.appBar}>
-      <HomeLogo width={96} />
-      <HomeHeaderActions />
-    </View>,
+    // The app bar floats over the page (below); this keeps its room at the top.
+    <View key="appBarRoom" style={styles.appBarRoom} />,
     <View key="ckaBanner">
       {cka?.status === 'InvalidButEligibleForExemption' &&
       cka.hasMissingAcknowledgementsForRecurringInvestments ? (
@@ -366,8 +396,10 @@ function homePageParts(props: HomePageParts): ReactNode[] {
       ) : null}
     </View>,
     <View key="banner">
-      {banner && !props.dismissing ? (
+      {banner ? (
         <DismissibleBanner
+          key={banner.bannerId}
+          hidden={props.dismissing}
           title={banner.title}
           content={banner.content ?? ''}
           action={banner.action}
@@ -388,8 +420,19 @@ function homePageParts(props: HomePageParts): ReactNode[] {
         </View>
       ) : null}
     </View>,
-    <View key="brand">{brandSection}</View>,
-    <View key="headerTitle">
+    <View
+      key="brand"
+      onLayout={(event) => {
+        const { y, height } = event.nativeEvent.layout;
+        props.appBar.pinnedHeaderTop = y + height;
+      }}
+    >
+      {brandSection}
+    </View>,
+    <Animated.View
+      key="headerTitle"
+      style={{ transform: [{ translateY: props.appBar.pinnedShift }] }}
+    >
       {showsHeader ? (
         v2 ? (
           <HomeAppBarTitle {...headerProps} totalReturns={data.totalReturns} />
@@ -397,7 +440,7 @@ function homePageParts(props: HomePageParts): ReactNode[] {
           <HomeAppBarV1Title {...headerProps} scrollY={props.scrollY} />
         )
       ) : null}
-    </View>,
+    </Animated.View>,
     <View key="headerRows">
       {showsHeader ? (
         v2 ? (
@@ -503,8 +546,11 @@ const TimeSeriesSlot = memo(function TimeSeriesSlot({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  clip: { overflow: 'hidden' },
+  appBarRoom: { height: appBarHeight },
+  floating: { position: 'absolute', top: 0, left: 0, right: 0 },
   appBar: {
-    height: 56,
+    height: appBarHeight,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',

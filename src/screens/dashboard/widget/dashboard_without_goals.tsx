@@ -62,8 +62,10 @@ export function DashboardWithoutGoals(props: DashboardWithoutGoalsProps): ReactE
         <HomeHeaderActions />
       </View>
       <View style={[styles.divider, { backgroundColor: colors.border_muted }]} />
-      {banner && !props.bannerHidden ? (
+      {banner ? (
         <DismissibleBanner
+          key={banner.bannerId}
+          hidden={props.bannerHidden}
           title={banner.title}
           content={banner.content ?? ''}
           action={banner.action}

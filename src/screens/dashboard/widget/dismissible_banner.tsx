@@ -21,7 +21,15 @@ export type DismissibleBannerProps = {
   onDismiss?: () => void;
   level: BannerLevel;
   dismissible: boolean;
+  /**
+   * The page no longer shows it (its dismissal is running): it shrinks away instead of vanishing,
+   * so the page below slides up rather than jumping.
+   */
+  hidden?: boolean;
 };
+
+const expandMs = 400;
+const fastOutSlowIn = Easing.bezier(0.4, 0, 0.2, 1);
 
 const levelIcons: Record<BannerLevel, MaterialIconName> = {
   Critical: 'error',
@@ -62,7 +70,10 @@ export function runBannerAction(action: BannerAction): void {
   }
 }
 
-/** One message banner in its level's colours, with its action and, when allowed, a close control. */
+/**
+ * One message banner in its level's colours, with its action and, when allowed, a close control.
+ * It grows from no height when it is first shown and shrinks away when it is closed or hidden.
+ */
 export const DismissibleBanner = memo(function DismissibleBanner({
   title,
   content,
@@ -70,86 +81,113 @@ export const DismissibleBanner = memo(function DismissibleBanner({
   onDismiss,
   level,
   dismissible,
+  hidden = false,
 }: DismissibleBannerProps): ReactElement {
   const colors = useQuenbryColors();
-  const [shown] = useState(() => new Animated.Value(0));
+  const [expansion] = useState(() => new Animated.Value(0));
+  // The banner's own height, measured once it has laid out; until then it takes no room.
+  const [fullHeight, setFullHeight] = useState<number>();
+  const [closed, setClosed] = useState(false);
+  // Handed back by the page (its dismissal failed) or handed anew, it opens again.
   useEffect(() => {
-    Animated.timing(shown, {
-      toValue: 1,
-      duration: 400,
-      easing: Easing.bezier(0.4, 0, 0.2, 1),
+    if (!hidden) setClosed(false);
+  }, [hidden, title, content, action, level]);
+  const shown = !hidden && !closed;
+  useEffect(() => {
+    const animation = Animated.timing(expansion, {
+      toValue: shown ? 1 : 0,
+      duration: expandMs,
+      easing: fastOutSlowIn,
       useNativeDriver: false,
-    }).start();
-  }, [shown, title, content, action, level]);
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [expansion, shown, title, content, action, level]);
   // The level's token: the same hue as its literal colour, and it follows the theme.
   const icon = BannerLevel.icon(level);
   const iconColor = colors[icon.color];
   const levelColor = iconColor;
   const dismiss = () => {
-    Animated.timing(shown, {
-      toValue: 0,
-      duration: 400,
-      easing: Easing.bezier(0.4, 0, 0.2, 1),
-      useNativeDriver: false,
-    }).start();
+    setClosed(true);
     onDismiss?.();
   };
+  const height =
+    fullHeight === undefined
+      ? 0
+      : expansion.interpolate({ inputRange: [0, 1], outputRange: [0, fullHeight] });
   return (
     <Animated.View
-      testID="dismissibleBanner"
-      accessibilityRole="alert"
-      style={[
-        styles.box,
-        { opacity: shown, backgroundColor: withAlpha(levelColor, 51), borderTopColor: levelColor },
-      ]}
+      testID="dismissibleBannerFrame"
+      style={[styles.frame, { height }]}
+      aria-hidden={!shown}
     >
-      <View style={styles.row}>
-        <View style={styles.fill}>
-          <View style={styles.titleRow}>
-            <QuenbryIcon name={levelIcons[level]} size={20} color={iconColor} />
-            {title ? (
-              <Text style={[styles.title, { color: colors.fg_default }]}>{title}</Text>
+      <View
+        style={styles.measured}
+        onLayout={(event) => {
+          const measured = event.nativeEvent.layout.height;
+          setFullHeight((current) => (current === measured ? current : measured));
+        }}
+      >
+        <View
+          testID="dismissibleBanner"
+          accessibilityRole="alert"
+          style={[
+            styles.box,
+            { backgroundColor: withAlpha(levelColor, 51), borderTopColor: levelColor },
+          ]}
+        >
+          <View style={styles.row}>
+            <View style={styles.fill}>
+              <View style={styles.titleRow}>
+                <QuenbryIcon name={levelIcons[level]} size={20} color={iconColor} />
+                {title ? (
+                  <Text style={[styles.title, { color: colors.fg_default }]}>{title}</Text>
+                ) : null}
+              </View>
+              {content ? (
+                <BodyS style={[styles.content, { color: colors.fg_default }]}>{content}</BodyS>
+              ) : null}
+              {action ? (
+                <Pressable
+                  accessibilityRole="link"
+                  accessibilityLabel={action.label}
+                  onPress={() => runBannerAction(action)}
+                  style={styles.action}
+                >
+                  <Text style={[styles.actionLabel, { color: iconColor }]}>
+                    {action.label.toUpperCase()}
+                  </Text>
+                </Pressable>
+              ) : null}
+            </View>
+            {dismissible ? (
+              <Pressable
+                testID="dismissibleBannerClose"
+                accessibilityRole="button"
+                accessibilityLabel="Close"
+                onPress={dismiss}
+                disabled={!shown}
+                hitSlop={8}
+              >
+                <QuenbryIcon name="close" size={20} color={colors.fg_dim} />
+              </Pressable>
             ) : null}
           </View>
-          {content ? (
-            <BodyS style={[styles.content, { color: colors.fg_default }]}>{content}</BodyS>
-          ) : null}
-          {action ? (
-            <Pressable
-              accessibilityRole="link"
-              accessibilityLabel={action.label}
-              onPress={() => runBannerAction(action)}
-              style={styles.action}
-            >
-              <Text style={[styles.actionLabel, { color: iconColor }]}>
-                {action.label.toUpperCase()}
-              </Text>
-            </Pressable>
-          ) : null}
         </View>
-        {dismissible ? (
-          <Pressable
-            testID="dismissibleBannerClose"
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            onPress={dismiss}
-            hitSlop={8}
-          >
-            <QuenbryIcon name="close" size={20} color={colors.fg_dim} />
-          </Pressable>
-        ) : null}
       </View>
     </Animated.View>
   );
 });
 
 const styles = StyleSheet.create({
+  frame: { overflow: 'hidden' },
+  // Its natural height, whatever the frame's height is at the moment; the gap below included.
+  measured: { position: 'absolute', top: 0, left: 0, right: 0, paddingBottom: QuenbrySpacing.m },
   box: {
     borderRadius: 4,
     borderTopWidth: 4,
     padding: QuenbrySpacing.l,
     marginHorizontal: QuenbrySpacing.l,
-    marginBottom: QuenbrySpacing.m,
   },
   row: { flexDirection: 'row', alignItems: 'flex-start' },
   fill: { flex: 1 },

@@ -111,8 +111,11 @@ function GoalCard({
   const texts = useAppLocalizations();
   const dim = isAccountNotReady ? { color: colors.fg_subtle } : undefined;
   const sources = fundingSourcesText(goal);
-  const split: StockBondRatio | undefined =
-    composition?.actualStockBondRatio ?? composition?.targetStockBondRatio;
+  // A ratio without its stock share (a goal created just now without one) is no split yet.
+  const split: StockBondRatio | undefined = [
+    composition?.actualStockBondRatio,
+    composition?.targetStockBondRatio,
+  ].find((ratio) => ratio?.stockRatio !== undefined);
   const returnAmount = performance?.totalCumulativeReturn;
   const onTap = () => {
     const rate = performance?.simpleRateOfReturnPercent;
