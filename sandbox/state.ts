@@ -1,5 +1,4 @@
 import { SandboxFlags } from './flags/flag_routes';
-import { GoalListChanges } from './home/goal_list_changes';
 import { HomeSandboxState } from './home/home_state';
 import { SandboxSession, type SessionOptions } from './session';
 import { defaultVersionFile, type VersionFile, type VersionPlatform } from './version_files';
@@ -80,12 +79,10 @@ export class SandboxState {
   readonly elsewhereRequests: LoggedRequest[] = [];
   /** Address of that recorder, once the sandbox listens. */
   elsewhereUrl?: string;
-  /** Each customer's home data and what tests changed of it. */
-  readonly home = new HomeSandboxState();
+  /** Each customer's world (goals, movements, renames, deletions) and what tests changed. */
+  readonly home: HomeSandboxState;
   /** The feature flags tests switched. */
   readonly flags = new SandboxFlags();
-  /** Goals renamed and deleted here, which every goal list shows. */
-  readonly goalChanges: GoalListChanges;
 
   constructor(settings: Partial<SandboxSettings> = {}) {
     // A copy: faults count down their `times`, which must not reach another sandbox.
@@ -95,7 +92,10 @@ export class SandboxState {
       faults: structuredClone(settings.faults ?? {}),
     };
     this.session = new SandboxSession(settings.session);
-    this.goalChanges = new GoalListChanges(settings.deletedGoalListedForLoads);
+    this.home = new HomeSandboxState(
+      settings.deletedGoalListedForLoads,
+      () => this.settings.homeGoals !== false,
+    );
     this.versionFiles = {
       android: settings.versionFiles?.android ?? defaultVersionFile,
       ios: settings.versionFiles?.ios ?? defaultVersionFile,

@@ -57,7 +57,8 @@ describe('the home demo data', () => {
     }
     expect(data.goals.filter((g) => g.status !== 'ACTIVE')).toHaveLength(1);
     expect(data.timeSeries.data.length).toBeGreaterThan(60);
-    expect(data.value.pendingProcessingAmount).toEqual({ ccy: 'SGD', amount: 250 });
+    // What is on its way into Retirement and Green future.
+    expect(data.value).toMatchObject({ pendingProcessingAmount: { ccy: 'SGD', amount: 750 } });
   });
 
   it('reads its banners and title sets', () => {

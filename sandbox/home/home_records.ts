@@ -1,7 +1,12 @@
 // The home tab's demo data per customer: goals of every strategy, balances, the value and its
 // history, activities, banners, the content title sets and the inspirational videos.
 
-import type { GoalListChanges } from './goal_list_changes';
+import {
+  goalValue,
+  pendingInvestment,
+  type WorldStart,
+  type WorldTransaction,
+} from './customer_world';
 import type { GoalPageRow } from '../fixtures/goal_page_records';
 
 /** Which goals and activity a Singapore customer's home shows. */
@@ -217,44 +222,56 @@ function goalRows(scenario: HomeScenario): GoalRow[] {
   return scenarioGoals[scenario];
 }
 
-/**
- * Every goal of the demo homes as the goal page builds its document: the first plan holds what
- * the others' first deposits leave of the goal's value.
- */
-export function homeGoalPageRows(): GoalPageRow[] {
-  return [...investedGoals, ...Object.values(scenarioGoals).flat()].map((row) => {
-    const others = row.plans.slice(1).reduce((sum, p) => sum + (p.initialInvestmentAmount ?? 0), 0);
-    return {
-      goalId: row.goalId,
-      name: row.name,
-      goalType: row.goalType,
-      coreType: row.coreType,
-      productLineType: row.productLineType,
-      riskTarget: row.riskTarget,
-      status: row.status,
-      viewOnly: row.viewOnly,
-      plans: row.plans.map((plan, i) => ({
-        planId: `${row.goalId}-plan-${i + 1}`,
-        tradingAccountType: plan.tradingAccountType,
-        value:
-          i === 0
-            ? Math.round((row.value - others) * 100) / 100
-            : (plan.initialInvestmentAmount ?? 0),
-      })),
-    };
-  });
+/** A goal as the world holds it: the first plan holds what the others' first deposits leave. */
+function worldGoalOf(row: GoalRow): GoalPageRow {
+  const others = row.plans.slice(1).reduce((sum, p) => sum + (p.initialInvestmentAmount ?? 0), 0);
+  return {
+    goalId: row.goalId,
+    name: row.name,
+    goalType: row.goalType,
+    coreType: row.coreType,
+    productLineType: row.productLineType,
+    riskTarget: row.riskTarget,
+    status: row.status,
+    viewOnly: row.viewOnly,
+    returned: row.returned,
+    rate: row.rate,
+    stock: row.stock,
+    plans: row.plans.map((plan, i) => ({
+      planId: `${row.goalId}-plan-${i + 1}`,
+      tradingAccountType: plan.tradingAccountType,
+      initialInvestmentAmount: plan.initialInvestmentAmount,
+      value:
+        i === 0
+          ? Math.round((row.value - others) * 100) / 100
+          : (plan.initialInvestmentAmount ?? 0),
+    })),
+  };
 }
 
-/** The demo home of one customer, in its display currency, with the renames and deletions. */
+/** Every goal of every scenario, as the goal page builds its documents. */
+export function homeGoalPageRows(): GoalPageRow[] {
+  return [...investedGoals, ...Object.values(scenarioGoals).flat()].map(worldGoalOf);
+}
+
+/** What a customer of the scenario starts with: its goals and their money movements. */
+export function scenarioStart(scenario: HomeScenario): WorldStart {
+  return { goals: goalRows(scenario).map(worldGoalOf), activity: activitiesOf(scenario) };
+}
+
+/**
+ * The demo home of one customer from its world's goals and movements, in its display currency:
+ * the cards, the value and its history, the activity and the goals that can take money all
+ * count the same goals.
+ */
 export function homeData(
   scenario: HomeScenario,
   ccy: string,
   origin: string,
-  changes?: GoalListChanges,
+  world: WorldStart = scenarioStart(scenario),
 ) {
-  const all = goalRows(scenario);
-  const rows = changes ? changes.listed(all) : all;
-  const invested = scenario === 'invested';
+  const rows = world.goals;
+  const invested = rows.some((row) => goalValue(row) > 0);
   // Goals set up just now have not met their first money; the CPF one is paid by CPF.
   const sufficient =
     scenario === 'unlinkedCpfOaGoal'
@@ -272,15 +289,15 @@ export function homeData(
     riskTarget: row.riskTarget,
     riskToleranceValue: 50,
     isSufficientBalance: sufficient,
-    plans: row.plans.map((plan, i) => ({
-      planId: `${row.goalId}-plan-${i + 1}`,
+    plans: row.plans.map((plan) => ({
+      planId: plan.planId,
       tradingAccountType: plan.tradingAccountType,
       initialInvestmentAmount: plan.initialInvestmentAmount,
     })),
   }));
   const performances = rows.map((row) => ({
     goalId: row.goalId,
-    totalInvestmentValue: money(ccy, row.value),
+    totalInvestmentValue: money(ccy, goalValue(row)),
     ...(row.returned === undefined ? {} : { totalCumulativeReturn: money(ccy, row.returned) }),
     ...(row.rate === undefined ? {} : { simpleRateOfReturnPercent: row.rate }),
   }));
@@ -290,32 +307,39 @@ export function homeData(
       goalId: row.goalId,
       actualStockBondRatio: { stockRatio: row.stock, bondRatio: 1 - (row.stock ?? 0) },
     }));
-  const total = rows.reduce((sum, row) => sum + row.value, 0);
+  const round2 = (amount: number) => Math.round(amount * 100) / 100;
+  const total = round2(rows.reduce((sum, row) => sum + goalValue(row), 0));
+  const returned = round2(rows.reduce((sum, row) => sum + (row.returned ?? 0), 0));
+  const distributions = 512.15;
+  const otherCashflows = -79;
+  const pending = pendingInvestment(world.activity);
   return {
     goals,
     performances,
     compositions,
     value: invested
       ? {
-          totalInvestmentValue: money(ccy, Math.round(total * 100) / 100),
-          totalCumulativeReturn: money(ccy, 3_643.55),
-          simpleRateOfReturnPercent: 0.0523,
-          pendingProcessingAmount: money(ccy, 250),
+          totalInvestmentValue: money(ccy, total),
+          totalCumulativeReturn: money(ccy, returned),
+          simpleRateOfReturnPercent: Math.round((returned / (total - returned)) * 1e4) / 1e4,
+          ...(pending > 0 ? { pendingProcessingAmount: money(ccy, pending) } : {}),
         }
       : { totalInvestmentValue: money(ccy, 0) },
     totalReturns: {
       ccy,
       dashboardTotalReturnsTable: invested
         ? {
-            investmentGainOrLoss: { allTimeValue: money(ccy, 3_210.4) },
-            distributionPaidOut: { allTimeValue: money(ccy, 512.15) },
-            otherCashflows: { allTimeValue: money(ccy, -79) },
-            totalReturns: { allTimeValue: money(ccy, 3_643.55) },
+            investmentGainOrLoss: {
+              allTimeValue: money(ccy, round2(returned - distributions - otherCashflows)),
+            },
+            distributionPaidOut: { allTimeValue: money(ccy, distributions) },
+            otherCashflows: { allTimeValue: money(ccy, otherCashflows) },
+            totalReturns: { allTimeValue: money(ccy, returned) },
           }
         : {},
     },
     timeSeries: { ccy, data: invested ? valueHistory(180, total) : [] },
-    activities: activitiesOf(scenario, ccy),
+    activities: world.activity.map((t) => transactionRecord(t, rows, ccy)),
     balances: balancesOf(ccy, scenario === 'noGoals'),
     investible: rows.map((row) => ({
       goalId: row.goalId,
@@ -325,11 +349,11 @@ export function homeData(
       coreType: row.coreType,
       productLineType: row.productLineType,
       createdAtInstant: '2024-01-15T02:00:00Z',
-      totalInvestmentAmount: both(ccy, row.value),
-      investmentPlans: row.plans.map((plan, i) => ({
-        planId: `${row.goalId}-plan-${i + 1}`,
+      totalInvestmentAmount: both(ccy, goalValue(row)),
+      investmentPlans: row.plans.map((plan) => ({
+        planId: plan.planId,
         tradingAccountType: plan.tradingAccountType,
-        totalInvestmentAmount: both(ccy, row.value),
+        totalInvestmentAmount: both(ccy, plan.value),
         createdAtInstant: '2024-01-15T02:00:00Z',
         portfolioType: 'ADVISED',
       })),
@@ -354,70 +378,73 @@ function valueHistory(days: number, end: number) {
   });
 }
 
-function transaction(
-  id: string,
-  type: string,
-  status: string,
-  account: string,
-  goalName: string | undefined,
-  amount: ReturnType<typeof money>,
-  daysAgo: number,
-) {
-  const date = new Date(Date.now() - daysAgo * 86_400_000);
+/** A movement as the activity list carries it, under its goal's current name. */
+export function transactionRecord(t: WorldTransaction, goals: readonly GoalPageRow[], ccy: string) {
+  const amount = money(ccy, t.amount);
   return {
-    id,
-    goalName,
-    transactionType: type,
-    tradingAccountType: account,
-    status,
+    id: t.id,
+    goalName: goals.find((goal) => goal.goalId === t.goalId)?.name,
+    transactionType: t.transactionType,
+    tradingAccountType: t.tradingAccountType,
+    status: t.status,
+    planId: t.planId,
     amount: { display: amount, original: amount },
-    displayDate: date.toISOString().slice(0, 19),
+    isCancellable: t.status === 'PENDING',
+    displayDate: `${t.day}T10:15:00.000`,
   };
 }
 
-function activitiesOf(scenario: HomeScenario, ccy: string) {
+const investment = (
+  goalId: string,
+  status: string,
+  amount: number,
+  day: string,
+  tradingAccountType = 'SINGAPORE_SGD_CASH_ACCOUNT',
+  id = `tx-${goalId}-${day}`,
+): WorldTransaction => ({
+  id,
+  goalId,
+  planId: `${goalId}-plan-1`,
+  transactionType: 'INVESTMENT',
+  status,
+  tradingAccountType,
+  amount,
+  day,
+});
+
+/** The money movements of a scenario's customer, newest first. */
+function activitiesOf(scenario: HomeScenario): WorldTransaction[] {
   switch (scenario) {
     case 'invested':
       return [
-        transaction(
-          'tx-3',
-          'INVESTMENT',
-          'PROCESSING',
-          'SINGAPORE_SGD_CASH_ACCOUNT',
-          'Retirement',
-          money(ccy, 250),
-          1,
-        ),
-        transaction(
-          'tx-2',
-          'WITHDRAWAL',
+        investment('goal-esg', 'PROCESSING', 500, '2024-05-06'),
+        investment('goal-keelmont', 'PROCESSING', 250, '2024-05-02', undefined, 'tx-3'),
+        {
+          id: 'tx-2',
+          transactionType: 'WITHDRAWAL',
+          status: 'COMPLETED',
+          tradingAccountType: 'SINGAPORE_SGD_CASH_ACCOUNT',
+          amount: 500,
+          day: '2024-04-20',
+        },
+        investment('goal-keelmont', 'COMPLETED', 10_000, '2024-04-05', undefined, 'tx-1'),
+        investment('goal-esg', 'COMPLETED', 8_000, '2024-03-18'),
+        investment('goal-factors', 'COMPLETED', 6_000, '2024-03-12'),
+        investment(
+          'goal-satellite',
           'COMPLETED',
-          'SINGAPORE_SGD_CASH_ACCOUNT',
-          undefined,
-          money(ccy, 500),
-          12,
+          3_000,
+          '2024-03-01',
+          'SINGAPORE_USD_CASH_ACCOUNT',
         ),
-        transaction(
-          'tx-1',
-          'INVESTMENT',
-          'COMPLETED',
-          'SINGAPORE_SGD_CASH_ACCOUNT',
-          'Retirement',
-          money(ccy, 10_000),
-          170,
-        ),
+        investment('goal-income', 'COMPLETED', 20_000, '2024-02-20'),
+        investment('goal-tidemark', 'COMPLETED', 8_000, '2024-02-14'),
+        investment('goal-pickwell', 'COMPLETED', 3_000, '2024-02-09'),
+        investment('goal-pickwell-legacy', 'COMPLETED', 1_000, '2023-11-30'),
       ];
     case 'pendingSgdDeposit':
       return [
-        transaction(
-          'tx-p',
-          'INVESTMENT',
-          'PENDING',
-          'SINGAPORE_SGD_CASH_ACCOUNT',
-          'Wedding',
-          money('SGD', 1500),
-          1,
-        ),
+        investment('goal-pending-deposit', 'PENDING', 1_500, '2024-05-02', undefined, 'tx-p'),
       ];
     default:
       return [];

@@ -2,7 +2,7 @@ import { Hono, type Context } from 'hono';
 
 import { defaultAccount, type Region } from '../accounts';
 import type { AccountEnv } from '../authorization';
-import { customerFor } from '../fixtures/customer_records';
+import { bankAccountsOf, customerFor } from '../fixtures/customer_records';
 import type { SandboxState } from '../state';
 import { homeData, homeTitleSets } from './home_records';
 
@@ -15,23 +15,26 @@ export function homeRoutes(region: Region, state: SandboxState): Hono<AccountEnv
   const keyOf = (c: Context<AccountEnv>) =>
     (c.get('account') ?? defaultAccount(region)).customerKey;
   const home = (c: Context<AccountEnv>) => state.home.of(keyOf(c));
-  const data = (c: Context<AccountEnv>) =>
-    homeData(
-      home(c).scenario,
-      region === 'hk' ? 'HKD' : 'SGD',
-      new URL(c.req.url).origin,
-      state.goalChanges,
-    );
+  /** The customer's world as it stands: the goals still listed and their movements. */
+  const data = (c: Context<AccountEnv>) => {
+    const key = keyOf(c);
+    const start = state.home.startOf(key);
+    const world = home(c).world;
+    return homeData(home(c).scenario, region === 'hk' ? 'HKD' : 'SGD', new URL(c.req.url).origin, {
+      goals: world.listed(start),
+      activity: world.activity(start),
+    });
+  };
 
   app.get('/v1/customer', (c) => {
     const record = customerFor(keyOf(c)) as Record<string, unknown>;
     const changes = home(c).customer ?? {};
     return c.json({ ...record, ...changes });
   });
-  app.get('/v1/goals', (c, next) => {
-    if (state.settings.homeGoals === false) return next();
+  app.get('/v2/customer/bank-accounts', (c) => c.json(bankAccountsOf(keyOf(c))));
+  app.get('/v1/goals', (c) => {
     const goals = data(c).goals;
-    state.goalChanges.countListLoad();
+    home(c).world.changes.countListLoad();
     return c.json(goals);
   });
   app.get('/v1/goals/performance', (c) => c.json(data(c).performances));

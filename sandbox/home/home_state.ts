@@ -1,5 +1,7 @@
-import { homeBanners, type HomeScenario } from './home_records';
+import { CustomerWorld, type WorldStart } from './customer_world';
+import { homeBanners, scenarioStart, type HomeScenario } from './home_records';
 import type { CustomerKey } from '../fixtures/customer_records';
+import { goalPageStart } from '../fixtures/goal_page_records';
 
 /** What a test set for one customer's home: a scenario, customer changes, the CKA acknowledgements. */
 export type HomeSettings = {
@@ -13,7 +15,7 @@ export type HomeSettings = {
 };
 
 type CustomerHome = Required<Pick<HomeSettings, 'scenario'>> &
-  HomeSettings & { banners: typeof homeBanners };
+  HomeSettings & { banners: typeof homeBanners; world: CustomerWorld };
 
 const defaultScenario = (key: CustomerKey): HomeScenario =>
   key === 'sgNoGoals' ? 'noGoals' : 'invested';
@@ -22,13 +24,31 @@ const defaultScenario = (key: CustomerKey): HomeScenario =>
 export class HomeSandboxState {
   private readonly homes = new Map<CustomerKey, CustomerHome>();
 
+  /**
+   * @param listedForLoads how many loads of a goal list still name a goal after its deletion
+   * @param homeGoals false gives every customer the goal page's own two goals
+   */
+  constructor(
+    private readonly listedForLoads = 0,
+    private readonly homeGoals: () => boolean = () => true,
+  ) {}
+
   of(key: CustomerKey): CustomerHome {
     let home = this.homes.get(key);
     if (!home) {
-      home = { scenario: defaultScenario(key), banners: [...homeBanners] };
+      home = {
+        scenario: defaultScenario(key),
+        banners: [...homeBanners],
+        world: new CustomerWorld(this.listedForLoads),
+      };
       this.homes.set(key, home);
     }
     return home;
+  }
+
+  /** What the customer's world starts from: the scenario's goals, or the goal page's own. */
+  startOf(key: CustomerKey): WorldStart {
+    return this.homeGoals() ? scenarioStart(this.of(key).scenario) : goalPageStart;
   }
 
   set(key: CustomerKey, settings: HomeSettings): CustomerHome {

@@ -16,7 +16,6 @@ export function bffDataRoutes(region: Region): Hono {
 
   // Customer, accounts, rewards and compliance.
   app.post('/v1/customer/update-preferences', accepted);
-  app.get('/v2/customer/bank-accounts', (c) => c.json(bff.bankAccounts));
   app.post('/v1/customer/primary-bank-account', accepted);
   app.post('/v1/customer/link-account/:scheme', accepted);
   app.get('/v2/customer/referral', (c) => c.json(bff.reward));

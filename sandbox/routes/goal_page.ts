@@ -1,59 +1,47 @@
-import { Hono } from 'hono';
+import { Hono, type Context } from 'hono';
 
+import { defaultAccount } from '../accounts';
+import type { AccountEnv } from '../authorization';
 import {
   goalPageRows,
   goalPageDocument,
   goalPageFunds,
   goalsWithPendingChange,
 } from '../fixtures/goal_page_records';
-import { homeGoalPageRows } from '../home/home_records';
 import type { Region } from '../session';
 import type { SandboxState } from '../state';
 
 /**
- * The goal page's backend: a document for every goal of the home's lists and of the goal page's
- * own demo list; renames and deletions reach every list.
+ * The goal page's backend, answered from the requesting customer's world: a goal's document shows
+ * what the home's lists show of it; renames and deletions reach every list and page.
  */
-export function goalPageRoutes(region: Region, state: SandboxState): Hono {
-  const app = new Hono();
+export function goalPageRoutes(region: Region, state: SandboxState): Hono<AccountEnv> {
+  const app = new Hono<AccountEnv>();
   const ccy = region === 'hk' ? 'HKD' : 'SGD';
-  const changes = state.goalChanges;
-  const rows = [...homeGoalPageRows(), ...goalPageRows];
-
-  const rowOf = (id: string) => {
-    const row = rows.find((goal) => goal.goalId === id);
-    return row && { ...row, name: changes.nameOf(id) ?? row.name };
+  const ownGoalIds = new Set(goalPageRows.map((row) => row.goalId));
+  const worldOf = (c: Context<AccountEnv>) => {
+    const key = (c.get('account') ?? defaultAccount(region)).customerKey;
+    return { start: state.home.startOf(key), world: state.home.of(key).world };
+  };
+  const rowOf = (c: Context<AccountEnv>, id: string) => {
+    const { start, world } = worldOf(c);
+    return world.goal(start, id);
   };
   const notFound = { errorCode: 'GOAL_NOT_FOUND', message: 'GOAL_NOT_FOUND' };
 
-  // Answered here only when the home's lists step aside.
-  app.get('/v1/goals', (c) => {
-    const listed = changes.listed(goalPageRows).map((row) => ({
-      goalId: row.goalId,
-      name: row.name,
-      status: row.status ?? 'ACTIVE',
-      goalType: row.goalType,
-      riskTarget: row.riskTarget,
-      riskToleranceValue: 0.5,
-      plans: [],
-    }));
-    changes.countListLoad();
-    return c.json(listed);
-  });
-  // A goal no list holds is left to the general demo routes.
+  // A goal no world holds is left to the general demo routes.
   app.get('/v4/goals/:goalId', (c, next) => {
-    const row = rowOf(c.req.param('goalId'));
+    const { start, world } = worldOf(c);
+    const row = world.goal(start, c.req.param('goalId'));
     if (!row) return next();
-    if (changes.isDeleted(row.goalId)) return c.json(notFound, 404);
-    return c.json(goalPageDocument(row, ccy));
+    if (world.changes.isDeleted(row.goalId)) return c.json(notFound, 404);
+    return c.json(goalPageDocument(row, ccy, start.activity));
   });
   app.get('/v1/portfolio/actual_asset_allocation', (c) => c.json(goalPageFunds));
   // The goal page's own demo goals take theirs from the general demo routes.
-  const homeRows = homeGoalPageRows();
   app.get('/v1/rebalance/recommended-changes/goals/:goalId', (c, next) => {
-    const id = c.req.param('goalId');
-    const row = homeRows.find((goal) => goal.goalId === id);
-    if (!row) return next();
+    const row = rowOf(c, c.req.param('goalId'));
+    if (!row || ownGoalIds.has(row.goalId)) return next();
     const pending = goalsWithPendingChange.includes(row.goalId) ? [row] : [];
     return c.json(
       pending.map((goal) => ({
@@ -72,19 +60,21 @@ export function goalPageRoutes(region: Region, state: SandboxState): Hono {
     if (typeof body.goalId !== 'string' || typeof body.goalName !== 'string') {
       return c.json({ errorCode: 'INVALID_REQUEST', message: 'INVALID_REQUEST' }, 400);
     }
-    const row = rowOf(body.goalId);
-    if (!row || changes.isDeleted(row.goalId)) return c.json(notFound, 404);
-    changes.rename(row.goalId, body.goalName);
+    const { start, world } = worldOf(c);
+    const row = world.goal(start, body.goalId);
+    if (!row || world.changes.isDeleted(row.goalId)) return c.json(notFound, 404);
+    world.changes.rename(row.goalId, body.goalName);
     return c.json({ success: true });
   });
   app.delete('/v1/goals/:goalId', (c, next) => {
-    const row = rowOf(c.req.param('goalId'));
+    const { start, world } = worldOf(c);
+    const row = world.goal(start, c.req.param('goalId'));
     if (!row) return next();
-    if (changes.isDeleted(row.goalId)) return c.json(notFound, 404);
-    if (goalPageDocument(row, ccy).undeletableReason) {
+    if (world.changes.isDeleted(row.goalId)) return c.json(notFound, 404);
+    if (goalPageDocument(row, ccy, start.activity).undeletableReason) {
       return c.json({ errorCode: 'GOAL_NOT_DELETABLE', message: 'GOAL_NOT_DELETABLE' }, 400);
     }
-    changes.delete(row.goalId);
+    world.changes.delete(row.goalId);
     return c.json({ success: true });
   });
   return app;
