@@ -14,11 +14,29 @@ const env = {
     process.env.EXPO_PUBLIC_CLIENT_ID ?? '5b0c8c52-2a4e-4d3f-9a61-7c0e4f1b2d3a',
 };
 
-const exported = spawnSync('npx', ['tsx', 'scripts/export_web.ts', '--output-dir', 'dist'], {
-  env,
-  stdio: 'inherit',
-});
-if (exported.status !== 0) process.exit(exported.status ?? 1);
+/** Runs a step, saying every 15 seconds how long it has taken so far. */
+function runStep(title, command, args) {
+  const started = Date.now();
+  const seconds = () => Math.round((Date.now() - started) / 1000);
+  console.log(title);
+  const ticker = setInterval(() => console.log(`  … still building (${seconds()} s)`), 15_000);
+  return new Promise((resolve) => {
+    const child = spawn(command, args, { env, stdio: 'inherit' });
+    child.on('exit', (code) => {
+      clearInterval(ticker);
+      if (code === 0) console.log(`  done in ${seconds()} s`);
+      resolve(code ?? 1);
+    });
+  });
+}
+
+const built = await runStep(
+  '1/2 Building the browser app. The first build takes about two minutes; later ones are quicker.',
+  'npx',
+  ['tsx', 'scripts/export_web.ts', '--output-dir', 'dist'],
+);
+if (built !== 0) process.exit(built);
+console.log('2/2 Starting the sandbox backend and serving the app.');
 spawnSync('npx', ['tsx', 'scripts/print_demo_logins.ts'], { env, stdio: 'inherit' });
 
 const server = spawn(
