@@ -131,6 +131,28 @@ describe('the goal page from the home', () => {
   });
 });
 
+describe('the figures of a goal', () => {
+  it('are the same on its home card and on its page, for every goal', async () => {
+    const s = await home();
+    const dashboard = s.page.getByTestId('dashboard');
+    const names = ['Retirement', 'Green future', 'Tech bets', 'Rainy day', 'Holiday fund'];
+    const text = async (locator: Locator) => (await locator.innerText()).replace(/\s+/g, ' ');
+    for (const name of names) {
+      const card = dashboard.getByTestId(name);
+      await card.getByTestId('investmentReturn').waitFor({ timeout: 20_000 });
+      const value = await card.getByTestId('mainInvestmentAmount').innerText();
+      const returned = await text(card.getByTestId('investmentReturn'));
+      const page = await openGoal(s, name);
+      await page.getByText(value, { exact: true }).first().waitFor();
+      assert.equal(await text(page.getByTestId('investmentReturn').first()), returned, name);
+      await backToHome(s);
+    }
+    // The issue's own example: the Retirement goal.
+    assert.match(await text(dashboard.getByTestId('Retirement')), /\+ S\$1,612\.40 \+ 5\.23%/);
+    assert.deepEqual(s.consoleErrors, []);
+  });
+});
+
 describe('the goal overview', () => {
   it('lists the sources and plans, and stops a plan through the manage sheet', async () => {
     const s = await home();
@@ -171,13 +193,15 @@ describe('the goal performance', () => {
     const page = await openGoal(s, 'Retirement');
     await tab(page, 'Performance');
     const front = page.getByTestId('goalPerformanceFrontLayer');
-    await front.getByText('12.35%').waitFor();
+    // The goal's own return and rate, as its home card shows them.
+    await front.getByText('S$1,612.40').first().waitFor();
+    await front.getByText('5.23%').first().waitFor();
     await front.getByText('-S$12.50').first().waitFor();
     await page.getByRole('tab', { name: '1M' }).click();
-    await front.getByText('1.23%').waitFor();
-    assert.equal(await front.getByText('12.35%').count(), 0);
+    await front.getByText('0.52%').first().waitFor();
+    assert.equal(await front.getByText('5.23%').count(), 0);
     await page.getByRole('tab', { name: 'All time' }).click();
-    await front.getByText('12.35%').waitFor();
+    await front.getByText('5.23%').first().waitFor();
     // The panel rests below the link, which stays whole.
     const link = await page.getByRole('button', { name: 'Breakdown' }).boundingBox();
     const panel = await page.getByTestId('goalDetailFrontLayer').boundingBox();
@@ -238,9 +262,12 @@ describe('the goal settings', () => {
     const field = s.page.getByRole('textbox', { name: 'Goal Name' });
     const save = s.page.getByRole('button', { name: 'SAVE' });
     const renames = () => requestsTo(s, 'POST', '/sg-bff/v1/goals/modify-goal-name');
-    await field.fill('Rainy day');
+    await field.fill('Rainy day ');
     await save.click();
     await s.page.getByText('This goal name is already taken.').waitFor();
+    // Blanks alone are no name.
+    await field.fill('     ');
+    assert.equal(await save.isDisabled(), true);
     await field.fill('x'.repeat(41));
     await save.click();
     await s.page.getByText('Goal name must be no longer than 40 characters.').waitFor();
@@ -299,6 +326,28 @@ describe('the goal settings', () => {
     const dashboard = s.page.getByTestId('dashboard');
     await dashboard.getByTestId('Retirement').waitFor();
     assert.equal(await dashboard.getByTestId('Holiday fund').count(), 0);
+  });
+});
+
+describe('a deletion answered after its confirmation was dismissed', () => {
+  it('still ends as a deletion: "Goal deleted", back home, the card gone', async () => {
+    const s = await home();
+    const page = await openGoal(s, 'Holiday fund');
+    s.sandbox.state.settings.faults = {
+      '/sg-bff/v1/goals/goal-new': { delayMs: 1_500, method: 'DELETE' },
+    };
+    await page.getByRole('button', { name: 'Goal settings' }).click();
+    await s.page.getByRole('button', { name: 'Delete goal' }).click();
+    await s.page.getByText('Delete goal?').waitFor();
+    await s.page.getByRole('button', { name: 'Confirm' }).click();
+    await dismissSheet(s);
+    await s.page.getByText('Delete goal?').waitFor({ state: 'detached' });
+    await s.page.getByText('Goal deleted').waitFor();
+    await s.page.getByTestId('goalView').waitFor({ state: 'detached' });
+    const dashboard = s.page.getByTestId('dashboard');
+    await dashboard.getByTestId('Retirement').waitFor();
+    assert.equal(await dashboard.getByTestId('Holiday fund').count(), 0);
+    assert.equal(requestsTo(s, 'DELETE', '/sg-bff/v1/goals/goal-new').length, 1);
   });
 });
 

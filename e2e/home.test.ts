@@ -66,6 +66,29 @@ describe('home', () => {
     assert.deepEqual(s.consoleErrors, []);
   });
 
+  it('the app bar floats away with the page and snaps back on the first upward scroll', async () => {
+    session = await open({ country: 'SG' });
+    const s = session;
+    await logInToHome(s);
+    const home = s.page.getByTestId('dashboard');
+    await home.getByText('Retirement').waitFor({ timeout: 20_000 });
+    const bar = s.page.getByTestId('homeFloatingAppBar');
+    const barTop = async () => (await bar.boundingBox())?.y ?? Number.NaN;
+    const homeTop = (await home.boundingBox())?.y ?? 0;
+    assert.equal(await barTop(), homeTop);
+    const box = await home.boundingBox();
+    await s.page.mouse.move((box?.x ?? 0) + 100, (box?.y ?? 0) + 300);
+    await s.page.mouse.wheel(0, 900);
+    await s.page.waitForTimeout(400);
+    assert.ok((await barTop()) < homeTop - 50, 'away with the page');
+    await s.page.mouse.wheel(0, -40);
+    await s.page.waitForTimeout(400);
+    assert.equal(await barTop(), homeTop);
+    // Its rewards button works wherever the page is.
+    await bar.getByTestId('earnRewardsButton').waitFor();
+    assert.deepEqual(s.consoleErrors, []);
+  });
+
   it('a customer without goals gets the kick-start page', async () => {
     session = await open({ country: 'SG' });
     const s = session;

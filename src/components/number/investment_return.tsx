@@ -28,7 +28,7 @@ export function InvestmentReturn({
     ...(isSubtle ? { color: colors.fg_subtle } : {}),
   };
   return (
-    <View style={styles.wrap}>
+    <View testID="investmentReturn" style={styles.wrap}>
       <View style={[styles.amount, { borderRightColor: colors.border_muted }]}>
         <MoneyLabel money={money} showPlusSign decimalDigits={2} style={base} />
       </View>
