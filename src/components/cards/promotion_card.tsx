@@ -1,8 +1,9 @@
 import type { ReactElement, ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useQuenbryColors } from '@/components/colors';
 import { QuenbrySpacing } from '@/components/design_system';
+import { NetworkImage } from '@/components/illustrations';
 import { showQuenbryCupertinoModalBottomSheet } from '@/components/modals_and_sheets/show_sheets';
 import { BodyMStrong, BodyS } from '@/components/typography';
 import { track } from '@/services/event_track/track';
@@ -105,8 +106,8 @@ export function PromotionCard(props: PromotionCardProps): ReactElement {
       style={{ width }}
     >
       {data.imagePath ? (
-        <Image
-          source={{ uri: data.imagePath }}
+        <NetworkImage
+          url={data.imagePath}
           style={[styles.image, { width, height: width / 1.82 }]}
         />
       ) : null}

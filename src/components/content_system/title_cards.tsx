@@ -3,10 +3,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useIsDarkTheme, useQuenbryColors } from '@/components/colors';
 import { boxShadowStyle, QuenbryShadow } from '@/components/design_system';
+import { NetworkImage } from '@/components/illustrations';
 import { BodyS, BodyXs, DetailsXs, HeadingS, textStyleOf } from '@/components/typography';
 import type { TitleData } from '@/models/content_system/title_data';
-
-import { ContentImage } from './html/content_image';
 
 export type TitleCardProps = {
   /** Names the unread marker's test key: the id followed by "-unread-indicator". */
@@ -75,7 +74,7 @@ export function TitleCardArticleLink(props: TitleCardProps): ReactElement {
       <View style={[styles.lower, { backgroundColor: colors.bg_emphasis }]}>
         {action?.icon ? (
           <View style={styles.iconBox}>
-            <ContentImage url={action.icon.url} style={styles.icon} />
+            <NetworkImage url={action.icon.url} style={styles.icon} />
           </View>
         ) : null}
         <View style={styles.actionTexts}>
@@ -102,7 +101,7 @@ export function TitleCardHeroThumbnail(props: TitleCardProps): ReactElement {
       <View style={styles.heroRow}>
         {image ? (
           <View style={styles.heroImage} testID="titleCardHeroImage">
-            <ContentImage url={image} style={styles.heroPicture} />
+            <NetworkImage url={image} style={styles.heroPicture} />
           </View>
         ) : null}
         <View style={styles.heroTexts}>

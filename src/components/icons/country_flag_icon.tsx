@@ -1,5 +1,8 @@
 import type { ReactElement } from 'react';
 import { View } from 'react-native';
+import Svg, { Circle, G, Path } from 'react-native-svg';
+
+import { useQuenbryColors } from '@/components/colors';
 
 export type CountryFlagIconProps = {
   /** The region's two-letter code: "SG" or "HK". */
@@ -9,16 +12,61 @@ export type CountryFlagIconProps = {
   wave?: boolean;
 };
 
-/**
- * A region's flag, 3:2. The flag pictures are not bundled yet: the slot keeps the flag's size and
- * names it for tests and screen readers.
- */
+// The flag's outline on a 24 × 16 canvas, flat or waving: both edges swell alike.
+const field = (top: number, bottom: number, wave: boolean) =>
+  wave
+    ? `M0 ${top} C6 ${top - 1.6} 10 ${top + 1.6} 16 ${top} C22 ${top - 1.6} 22 ${top - 0.8} 24 ${top - 0.4}` +
+      ` V${bottom - 0.4} C22 ${bottom - 0.8} 22 ${bottom - 1.6} 16 ${bottom} C10 ${bottom + 1.6} 6 ${bottom - 1.6} 0 ${bottom} Z`
+    : `M0 ${top} H24 V${bottom} H0 Z`;
+
+// The five stars of the crescent, in a ring.
+const stars = [0, 1, 2, 3, 4].map((i) => {
+  const angle = -Math.PI / 2 + (i * 2 * Math.PI) / 5;
+  return { key: i, x: 7.9 + 1.5 * Math.cos(angle), y: 4.2 + 1.5 * Math.sin(angle) };
+});
+
+function SingaporeFlag({ wave, red, white }: { wave: boolean; red: string; white: string }) {
+  return (
+    <>
+      <Path d={field(8, 16, wave)} fill={white} />
+      <Path d={field(0.4, 8, wave)} fill={red} />
+      <Circle cx={5.2} cy={4.2} r={2.6} fill={white} />
+      <Circle cx={6.3} cy={4.2} r={2.4} fill={red} />
+      {stars.map((star) => (
+        <Circle key={star.key} cx={star.x} cy={star.y} r={0.45} fill={white} />
+      ))}
+    </>
+  );
+}
+
+function HongKongFlag({ wave, red, white }: { wave: boolean; red: string; white: string }) {
+  return (
+    <>
+      <Path d={field(0.4, 16, wave)} fill={red} />
+      <G transform="translate(12 8.2)">
+        {[0, 72, 144, 216, 288].map((turn) => (
+          <Path
+            key={turn}
+            d="M0 0 C-1.8 -1 -1.4 -3.4 0.2 -4.2 C0.6 -2.8 1.4 -1.2 0 0 Z"
+            fill={white}
+            transform={`rotate(${turn})`}
+          />
+        ))}
+      </G>
+    </>
+  );
+}
+
+/** A region's flag, 3:2, drawn: Singapore's and Hong Kong's in their own red and white. */
 export function CountryFlagIcon({
   code,
   width = 16,
   wave = false,
 }: CountryFlagIconProps): ReactElement {
+  const colors = useQuenbryColors();
   const asset = `assets/images/flags/${code.toLowerCase()}${wave ? '_wave' : ''}.png`;
+  const flag = { wave, red: colors.bg_critical_emphasisPlus, white: colors.fg_inverse };
+  const upper = code.toUpperCase();
   return (
     <View
       testID={asset}
@@ -26,6 +74,18 @@ export function CountryFlagIcon({
       accessibilityRole="image"
       accessibilityLabel={`${code} flag`}
       style={{ width, height: (width * 2) / 3 }}
-    />
+    >
+      {upper === 'SG' || upper === 'HK' ? (
+        <Svg width="100%" height="100%" viewBox="-0.5 -0.5 25 17">
+          {upper === 'SG' ? <SingaporeFlag {...flag} /> : <HongKongFlag {...flag} />}
+          <Path
+            d={field(wave ? 0.4 : 0, 16, wave)}
+            fill="none"
+            stroke={colors.border_default}
+            strokeWidth={0.6}
+          />
+        </Svg>
+      ) : null}
+    </View>
   );
 }

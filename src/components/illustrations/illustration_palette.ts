@@ -1,4 +1,8 @@
-import { useQuenbryColors } from '@/components/colors';
+import {
+  resolvedQuenbryColors,
+  useIsDarkTheme,
+  type ResolvedQuenbryColors,
+} from '@/components/colors';
 
 /** The few colours every illustration is drawn in, from the theme's tokens. */
 export type IllustrationPalette = {
@@ -19,8 +23,7 @@ export type IllustrationPalette = {
   readonly tidemark: string;
 };
 
-export function useIllustrationPalette(): IllustrationPalette {
-  const colors = useQuenbryColors();
+function paletteOf(colors: ResolvedQuenbryColors): IllustrationPalette {
   return {
     backdrop: colors.bg_accent_subdued,
     surface: colors.bg_emphasis,
@@ -36,4 +39,15 @@ export function useIllustrationPalette(): IllustrationPalette {
     income: colors.bg_products_income,
     tidemark: colors.bg_products_tidemark,
   };
+}
+
+const palettes = {
+  light: paletteOf(resolvedQuenbryColors(false)),
+  dark: paletteOf(resolvedQuenbryColors(true)),
+};
+
+/** The palette of the theme in force, or of the dark theme where light text sits on top. */
+export function useIllustrationPalette(tone: 'theme' | 'dark' = 'theme'): IllustrationPalette {
+  const dark = useIsDarkTheme();
+  return tone === 'dark' || dark ? palettes.dark : palettes.light;
 }

@@ -15,6 +15,12 @@ import {
   safeboxWaitingIllustration,
 } from './empty_state_illustrations';
 import type { Illustration } from './illustration_frame';
+import { marketsVersusRateIllustration, propertyPricesIllustration } from './landing_illustrations';
+import {
+  accountUpdatesIllustration,
+  newsBellIllustration,
+  transactionUpdatesIllustration,
+} from './notification_illustrations';
 import { emptyChartIllustration, smsCodeIllustration } from './screen_illustrations';
 import {
   adviceIllustration,
@@ -22,6 +28,14 @@ import {
   lowFeesIllustration,
   secureIllustration,
 } from './welcome_illustrations';
+import {
+  betterTomorrowIllustration,
+  globalManagersIllustration,
+  handpickedIllustration,
+  noFeesIllustration,
+  rightTrackIllustration,
+  sproutIllustration,
+} from './welcome_more_illustrations';
 
 /** The app's own pictures, by the name of the picture they stand for. */
 export const illustrations: ReadonlyMap<string, Illustration> = new Map(
@@ -44,6 +58,17 @@ export const illustrations: ReadonlyMap<string, Illustration> = new Map(
     welcome_slider_2: adviceIllustration,
     welcome_slider_4: lowFeesIllustration,
     welcome_slider_5: secureIllustration,
+    welcome_slider_3: globalManagersIllustration,
+    welcome_slider_6: betterTomorrowIllustration,
+    welcome_slider_hk_1: sproutIllustration,
+    welcome_slider_hk_2: handpickedIllustration,
+    welcome_slider_hk_3: noFeesIllustration,
+    welcome_slider_hk_4: rightTrackIllustration,
+    pn_welcome: newsBellIllustration,
+    pn_active: transactionUpdatesIllustration,
+    pn_dashboard: accountUpdatesIllustration,
+    question_1_graph: marketsVersusRateIllustration,
+    question_2_graph: propertyPricesIllustration,
   }),
 );
 

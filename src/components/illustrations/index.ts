@@ -1,2 +1,3 @@
 export * from './asset_slot';
 export * from './illustrations';
+export * from './network_image';

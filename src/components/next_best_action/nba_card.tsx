@@ -4,8 +4,8 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 import { useIsDarkTheme, useQuenbryColors } from '@/components/colors';
 import { contentColorCss } from '@/components/content_system/content_color';
 import { ContentSystemUtils } from '@/components/content_system/content_system_utils';
-import { ContentImage } from '@/components/content_system/html/content_image';
 import { QuenbryIcon } from '@/components/icons';
+import { NetworkImage } from '@/components/illustrations';
 import { DetailsXs, textStyleOf } from '@/components/typography';
 import { TitleData } from '@/models/content_system/title_data';
 
@@ -79,12 +79,17 @@ export function NbaCard({ titleData, onArticle, index, segment }: NbaCardProps):
       ]}
     >
       {background ? (
-        <ContentImage url={background} style={StyleSheet.absoluteFill} resizeMode="stretch" />
+        <NetworkImage
+          url={background}
+          style={StyleSheet.absoluteFill}
+          resizeMode="stretch"
+          placeholderTone="dark"
+        />
       ) : null}
       {TitleData.isLargeCard(titleData) ? (
         <View testID="nbaCardLarge" style={styles.large}>
           {foreground ? (
-            <ContentImage
+            <NetworkImage
               url={foreground}
               style={{ height: 40, width: cardWidth * 0.6 }}
               resizeMode="contain"
@@ -105,7 +110,7 @@ export function NbaCard({ titleData, onArticle, index, segment }: NbaCardProps):
           <View style={styles.smallAction}>{actionRow}</View>
           {foreground ? (
             <View style={styles.smallForeground}>
-              <ContentImage url={foreground} style={styles.smallImage} resizeMode="contain" />
+              <NetworkImage url={foreground} style={styles.smallImage} resizeMode="contain" />
             </View>
           ) : null}
         </View>

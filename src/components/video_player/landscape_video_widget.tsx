@@ -3,8 +3,8 @@ import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { useQuenbryColors } from '@/components/colors';
 import { VideoPlayerScreen } from '@/components/commons/video_player_screen';
-import { ContentImage } from '@/components/content_system/html/content_image';
 import { QuenbryIcon } from '@/components/icons';
+import { NetworkImage } from '@/components/illustrations';
 import { CustomRouteBuilder } from '@/components/routes/custom_route_builder';
 import { BodySStrong } from '@/components/typography';
 import type { VideoData } from '@/models/common/video_data';
@@ -50,11 +50,7 @@ export function LandscapeVideoWidget({
         openVideoPlayer(videoData, startMuted);
       }}
     >
-      <ContentImage
-        url={videoData.thumbnailUrl}
-        style={styles.thumbnail}
-        placeholder={<View style={[styles.placeholder, { backgroundColor: colors.bg_muted }]} />}
-      />
+      <NetworkImage url={videoData.thumbnailUrl} style={styles.thumbnail} />
       <View
         style={[
           styles.pill,
@@ -76,7 +72,6 @@ export function LandscapeVideoWidget({
 const styles = StyleSheet.create({
   tile: { overflow: 'hidden', width: '100%' },
   thumbnail: { width: '100%', aspectRatio: 16 / 9 },
-  placeholder: { width: '100%', height: 152 },
   pill: {
     position: 'absolute',
     left: 16,

@@ -2,8 +2,8 @@ import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useQuenbryColors } from '@/components/colors';
-import { ContentImage } from '@/components/content_system/html/content_image';
 import { QuenbryIcon } from '@/components/icons';
+import { NetworkImage } from '@/components/illustrations';
 import { BodySStrong, BodyXxs } from '@/components/typography';
 import type { VideoData } from '@/models/common/video_data';
 
@@ -32,11 +32,7 @@ export function PortraitVideoWidget({
           openVideoPlayer(videoData, true, onExit);
         }}
       >
-        <ContentImage
-          url={videoData.thumbnailUrl}
-          style={styles.thumbnail}
-          placeholder={<View style={[styles.thumbnail, { backgroundColor: colors.bg_muted }]} />}
-        />
+        <NetworkImage url={videoData.thumbnailUrl} style={styles.thumbnail} />
         <View style={styles.play}>
           <QuenbryIcon name="play_circle" size={24} color={colors.fg_inverse} />
         </View>

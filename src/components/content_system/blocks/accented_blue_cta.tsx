@@ -3,11 +3,11 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useQuenbryColors, withAlpha } from '@/components/colors';
 import { QuenbryIcon } from '@/components/icons';
+import { NetworkImage } from '@/components/illustrations';
 import { BodyXs, HeadingS } from '@/components/typography';
 import type { AccentedBlueAction } from '@/models/content_system/accented_blue_action';
 
 import { ContentSystemUtils } from '../content_system_utils';
-import { ContentImage } from '../html/content_image';
 
 export type AccentedBlueCtaProps = {
   action: AccentedBlueAction;
@@ -30,12 +30,7 @@ export function AccentedBlueCta({ action, onCtaTap }: AccentedBlueCtaProps): Rea
       }}
     >
       {action.icon ? (
-        <ContentImage
-          url={action.icon.url}
-          style={styles.icon}
-          resizeMode="contain"
-          placeholder={<View style={styles.icon} />}
-        />
+        <NetworkImage url={action.icon.url} style={styles.icon} resizeMode="contain" />
       ) : null}
       <View style={styles.gap12} />
       <View style={styles.texts}>

@@ -1,12 +1,12 @@
 import { useState, type ReactElement } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useIsDarkTheme, useQuenbryColors } from '@/components/colors';
+import { NetworkImage } from '@/components/illustrations';
 import { textStyleOf } from '@/components/typography';
 
 import { ArticleHtmlSheets } from './article_html_sheets';
 import { ContentHtml } from '../html/content_html';
-import { ContentImage } from '../html/content_image';
 
 const coverMaxHeight = 220;
 
@@ -22,11 +22,11 @@ export function HeaderWithImage({
   const scale = contentHeight > coverMaxHeight ? coverMaxHeight / contentHeight : 1;
   return (
     <View testID="headerWithImage" style={[styles.cover, { maxHeight: coverMaxHeight }]}>
-      <Image
-        source={{ uri: backgroundImageUrl }}
+      <NetworkImage
+        url={backgroundImageUrl}
         style={StyleSheet.absoluteFill}
         resizeMode="cover"
-        accessibilityIgnoresInvertColors
+        placeholderTone="dark"
       />
       <View
         style={{ transform: [{ scale }], transformOrigin: 'top left' }}
@@ -61,11 +61,11 @@ export function HeaderWithImageAndAuthor({
   };
   return (
     <View testID="headerWithImageAndAuthor" style={[styles.cover, styles.authorCover]}>
-      <Image
-        source={{ uri: backgroundImageUrl ?? '' }}
+      <NetworkImage
+        url={backgroundImageUrl}
         style={StyleSheet.absoluteFill}
         resizeMode="stretch"
-        accessibilityIgnoresInvertColors
+        placeholderTone="dark"
       />
       <View style={styles.fill}>
         <ContentHtml html={content ?? ''} styleSheet={ArticleHtmlSheets.cover(isDark, true)} />
@@ -76,7 +76,7 @@ export function HeaderWithImageAndAuthor({
           <View style={styles.gap20} />
           <View style={styles.authorRow}>
             <View style={styles.authorPicture}>
-              <ContentImage url={authorImageUrl} style={styles.circle} />
+              <NetworkImage url={authorImageUrl} style={styles.circle} />
             </View>
             <Text style={[authorStyle, styles.authorLine]}>
               <Text style={{ fontStyle: 'italic' }}>with </Text>

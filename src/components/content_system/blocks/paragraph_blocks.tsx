@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useIsDarkTheme, useQuenbryColors } from '@/components/colors';
+import { NetworkImage } from '@/components/illustrations';
 import { LandscapeVideoWidget } from '@/components/video_player/landscape_video_widget';
 import type { VideoData } from '@/models/common/video_data';
 import type { AccentedBlueAction } from '@/models/content_system/accented_blue_action';
@@ -10,7 +11,6 @@ import { contentColorCss } from '../content_color';
 import { AccentedBlueCta } from './accented_blue_cta';
 import { ArticleHtmlSheets } from './article_html_sheets';
 import { ContentHtml } from '../html/content_html';
-import { ContentImage } from '../html/content_image';
 
 export type LinkCallback = (linkText: string) => void;
 
@@ -46,16 +46,9 @@ export function HeaderWithParagraph({
   );
 }
 
-/** The picture of an icon, 80 wide; an empty box of 80 by 72 while it loads or when it fails. */
+/** The picture of an icon, 80 by 72; the drawn stand-in while it loads or when it fails. */
 export function BlockIcon({ url }: { url: string }): ReactElement {
-  return (
-    <ContentImage
-      url={url}
-      style={styles.icon}
-      resizeMode="contain"
-      placeholder={<View style={styles.iconPlaceholder} />}
-    />
-  );
+  return <NetworkImage url={url} style={styles.icon} resizeMode="contain" />;
 }
 
 export type HeaderWithParagraphCtaVideoProps = {
@@ -108,7 +101,6 @@ const styles = StyleSheet.create({
   box: { borderRadius: 8, overflow: 'hidden', padding: 16 },
   videoBox: { paddingTop: 0, paddingBottom: 0 },
   icon: { width: 80, height: 72 },
-  iconPlaceholder: { width: 80, height: 72 },
   gap4: { height: 4 },
   gap8: { height: 8 },
   gap12: { height: 12 },

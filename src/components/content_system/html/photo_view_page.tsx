@@ -4,9 +4,8 @@ import { ResumableZoom } from 'react-native-zoom-toolkit';
 
 import { BackArrowAppBar } from '@/components/app_bars';
 import { useQuenbryColors } from '@/components/colors';
+import { NetworkImage } from '@/components/illustrations';
 import type { PhotoViewPageProps } from '@/root/route_arguments/content_page_props';
-
-import { ContentImage } from './content_image';
 
 /** A picture full screen under a transparent back bar: pinch to zoom, drag to pan. */
 export function PhotoViewPage({ assetPath, imageUrl }: PhotoViewPageProps): ReactElement {
@@ -18,7 +17,7 @@ export function PhotoViewPage({ assetPath, imageUrl }: PhotoViewPageProps): Reac
       <View style={[StyleSheet.absoluteFill, styles.centre]}>
         <ResumableZoom maxScale={100}>
           {imageUrl ? (
-            <ContentImage
+            <NetworkImage
               url={imageUrl}
               style={box}
               resizeMode="contain"

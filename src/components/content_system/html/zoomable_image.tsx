@@ -3,9 +3,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useQuenbryColors } from '@/components/colors';
 import { QuenbryIcon } from '@/components/icons';
+import { NetworkImage } from '@/components/illustrations';
 import { CustomRouteBuilder } from '@/components/routes/custom_route_builder';
 
-import { ContentImage } from './content_image';
 import { PhotoViewPage } from './photo_view_page';
 
 export type ZoomableImageProps = {
@@ -38,12 +38,7 @@ export function ZoomableImage({
       }}
     >
       {hasUrl ? (
-        <ContentImage
-          url={imageUrl}
-          style={styles.image}
-          resizeMode="contain"
-          placeholder={<View style={styles.placeholder} />}
-        />
+        <NetworkImage url={imageUrl} style={styles.image} resizeMode="contain" />
       ) : (
         <View testID={assetPath} style={styles.placeholder} />
       )}

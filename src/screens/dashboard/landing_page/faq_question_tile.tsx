@@ -1,10 +1,11 @@
 import { useState, type ReactElement } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useIsDarkTheme, useQuenbryColors } from '@/components/colors';
 import { ContentHtml, type ListItemStyle } from '@/components/content_system/html/content_html';
 import { QuenbrySpacing } from '@/components/design_system';
 import { QuenbryIcon } from '@/components/icons';
+import { AssetSlot, NetworkImage } from '@/components/illustrations';
 import { BodyM, BodyS, BodyXsStrong, textStyleOf } from '@/components/typography';
 import { settings } from '@/config/settings';
 import { WidgetVisibilityDetector } from '@/mixins/widget_visibility_detector';
@@ -112,6 +113,7 @@ function GraphSection({ graph }: { graph: GraphComponentData }): ReactElement {
       {graph.description ? (
         <ContentHtml html={graph.description} styleSheet={{ p: textStyleOf('BodyS', isDark) }} />
       ) : null}
+      <AssetSlot asset={`assets/images/${graph.imagePath}.webp`} height={180} />
       <Text
         accessibilityRole="link"
         onPress={() => openInBrowser(WebLinkProvider.webSitePage(graph.sourcePath))}
@@ -131,15 +133,7 @@ function SignOff(): ReactElement | null {
   if (!name) return null;
   return (
     <View testID="faqSignOff" style={[styles.signOff, styles.part]}>
-      <View style={styles.portrait}>
-        {picture ? (
-          <Image
-            source={{ uri: picture }}
-            style={styles.portraitImage}
-            accessibilityIgnoresInvertColors
-          />
-        ) : null}
-      </View>
+      <NetworkImage url={picture} style={styles.portrait} />
       <View style={styles.officer}>
         <BodyXsStrong>{`${name},`}</BodyXsStrong>
         <BodyXsStrong>{chiefClientOfficer}</BodyXsStrong>
@@ -160,7 +154,6 @@ const styles = StyleSheet.create({
   divider: { height: 1 },
   graph: { borderRadius: 8, padding: QuenbrySpacing.m },
   signOff: { flexDirection: 'row', alignItems: 'center' },
-  portrait: { flex: 1, aspectRatio: 1, marginRight: QuenbrySpacing.m },
+  portrait: { flex: 1, aspectRatio: 1, marginRight: QuenbrySpacing.m, borderRadius: 999 },
   officer: { flex: 8 },
-  portraitImage: { width: '100%', height: '100%', borderRadius: 999 },
 });

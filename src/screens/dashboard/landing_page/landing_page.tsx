@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactElement } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useBloc, useBlocListener, useBlocState } from '@/bloc';
 import { QuenbryPageLoaderWithOverlay } from '@/components/animations/quenbry_page_loader_with_overlay';
@@ -9,6 +9,7 @@ import { InformationBoxLightBlue } from '@/components/cards/information_boxes';
 import { useQuenbryColors } from '@/components/colors';
 import { QuenbrySpacing } from '@/components/design_system';
 import { QuenbryIcon } from '@/components/icons';
+import { NetworkImage } from '@/components/illustrations';
 import { CustomRouteBuilder } from '@/components/routes/custom_route_builder';
 import { BodyLStrong, BodyS, BodyXsStrong, HeadingL } from '@/components/typography';
 import { BrimbleAppConfig } from '@/config/brimble_app_config';
@@ -187,7 +188,6 @@ function InfoBox({ page }: { page: LandingPageContent }): ReactElement | null {
 /** The series' picture from the static-file store; a tap opens its article. */
 function Snippet({ page, onTap }: { page: LandingPageContent; onTap: () => void }): ReactElement {
   const [env, setEnv] = useState<string>();
-  const [failed, setFailed] = useState(false);
   useEffect(() => {
     let live = true;
     void BrimbleAppConfig.env.then((value) => {
@@ -215,16 +215,7 @@ function Snippet({ page, onTap }: { page: LandingPageContent; onTap: () => void 
       }}
       style={styles.snippet}
     >
-      {uri && !failed ? (
-        <Image
-          source={{ uri }}
-          resizeMode="contain"
-          style={styles.snippetImage}
-          onError={() => setFailed(true)}
-        />
-      ) : (
-        <View style={styles.snippetPlaceholder} />
-      )}
+      {env ? <NetworkImage url={uri} resizeMode="contain" style={styles.snippetImage} /> : null}
     </Pressable>
   );
 }
@@ -237,7 +228,6 @@ const styles = StyleSheet.create({
   graphIcon: { flex: 1, alignItems: 'flex-end' },
   snippet: { alignSelf: 'stretch' },
   snippetImage: { width: '100%', height: 370, borderRadius: 8 },
-  snippetPlaceholder: { width: 40, height: 40 },
   divider: { height: 1 },
   bottom: { padding: QuenbrySpacing.l },
   infoBox: { marginTop: QuenbrySpacing.l },

@@ -1,9 +1,10 @@
 import { memo, type ReactElement } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useQuenbryColors } from '@/components/colors';
 import { QuenbrySpacing } from '@/components/design_system';
 import { QuenbryIcon } from '@/components/icons';
+import { NetworkImage } from '@/components/illustrations';
 import { BodyLStrong, BodyM, DetailsXs } from '@/components/typography';
 import { useAppLocalizations } from '@/l10n';
 import { WidgetVisibilityDetector } from '@/mixins/widget_visibility_detector';
@@ -91,11 +92,7 @@ function RecommendedCard({
       onPress={open}
       style={styles.card}
     >
-      <View style={[styles.picture, { backgroundColor: colors.bg_subdued }]}>
-        {picture ? (
-          <Image source={{ uri: picture }} resizeMode="cover" style={styles.pictureImage} />
-        ) : null}
-      </View>
+      <NetworkImage url={picture} style={styles.picture} />
       <View
         testID={isCpf ? 'reccoSectionCtaCpf' : 'reccoSectionCtaSrs'}
         style={[styles.bar, { backgroundColor: isCpf ? cpfCardBarColor : colors.fg_accent }]}
@@ -124,7 +121,6 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 8,
     overflow: 'hidden',
   },
-  pictureImage: { width: 200, height: 200 },
   bar: {
     width: 200,
     height: 50,
