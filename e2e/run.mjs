@@ -6,7 +6,7 @@ import { spawnSync } from 'node:child_process';
 import { mkdirSync, readdirSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
 
-import { demoSettings } from '../scripts/demo_settings.mjs';
+import { demoPictureHosts, demoSettings } from '../scripts/demo_settings.mjs';
 
 const dist = '.e2e/dist';
 mkdirSync('.e2e', { recursive: true });
@@ -17,6 +17,7 @@ const env = {
   EXPO_OFFLINE: '1',
   EXPO_NO_TELEMETRY: '1',
   EXPO_PUBLIC_SANDBOX_URL: 'page-origin',
+  ...demoPictureHosts('page-origin'),
   // Feature flags come from the sandbox's copy of the flag service, which tests switch.
   EXPO_PUBLIC_FLAGSMITH_API_URL: 'page-origin/flagsmith/api/v1',
   EXPO_PUBLIC_FLAGSMITH_KEY_SG_DEV: 'sandbox-sg',

@@ -8,7 +8,7 @@ import { homeAssetRoutes } from './home/home_routes';
 import { appServerRoutes } from './routes/app_server';
 import { bffRoutes } from './routes/bff';
 import { calendlyRoutes } from './routes/calendly';
-import { contentMediaRoutes } from './routes/content_media';
+import { contentMediaRoutes, staticFileRoutes } from './routes/content_media';
 import { ipLookupRoutes } from './routes/ip_lookup';
 import { sessionAdminRoutes } from './routes/session_admin';
 import { versionAdminRoutes } from './routes/version_admin';
@@ -107,6 +107,7 @@ export function createSandboxApp(settings: Partial<SandboxSettings> = {}): Sandb
   app.route('/app-server/api', appServerRoutes());
   app.route('/calendly', calendlyRoutes());
   app.route('/sandbox-media', contentMediaRoutes());
+  app.route('/static-files', staticFileRoutes());
   app.route('/version-status/maintenance/prod', versionStatusRoutes(state));
   return { app, state };
 }

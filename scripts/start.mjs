@@ -1,11 +1,12 @@
 // Exports the web build against the sandbox backend and serves both on one loopback address.
 import { spawn, spawnSync } from 'node:child_process';
 
-import { demoSettings } from './demo_settings.mjs';
+import { demoPictureHosts, demoSettings } from './demo_settings.mjs';
 
 const port = Number(process.env.PORT ?? 8787);
 const env = {
   ...demoSettings,
+  ...demoPictureHosts(process.env.EXPO_PUBLIC_SANDBOX_URL ?? `http://127.0.0.1:${port}`),
   ...process.env,
   EXPO_OFFLINE: '1',
   EXPO_NO_TELEMETRY: '1',

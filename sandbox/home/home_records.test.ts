@@ -63,7 +63,7 @@ describe('the home demo data', () => {
 
   it('reads its banners and title sets', () => {
     expect(() => homeBanners.forEach((b) => BannerResponse.fromJson(b))).not.toThrow();
-    for (const set of Object.values(homeTitleSets)) {
+    for (const set of Object.values(homeTitleSets((name) => `http://sandbox.test/${name}`))) {
       expect(TitleResponse.hasTitlesToShow(TitleResponse.fromJson(set))).toBe(true);
     }
   });

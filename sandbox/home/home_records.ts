@@ -7,7 +7,9 @@ import {
   type WorldStart,
   type WorldTransaction,
 } from './customer_world';
+import type { MediaUrl } from '../fixtures/content_records';
 import type { GoalPageRow } from '../fixtures/goal_page_records';
+import { sandboxMediaUrl } from '../routes/content_media';
 
 /** Which goals and activity a Singapore customer's home shows. */
 export type HomeScenario =
@@ -482,13 +484,13 @@ function videosOf(origin: string) {
         dashboard: {
           videos: [
             {
-              thumbnailUrl: `${origin}/__home/picture.svg`,
+              thumbnailUrl: sandboxMediaUrl(origin)('video_poster.webp'),
               url: `${origin}/__home/video.mp4`,
               title: 'Why start investing early',
               subtitle: 'Two minutes',
             },
             {
-              thumbnailUrl: `${origin}/__home/picture.svg`,
+              thumbnailUrl: sandboxMediaUrl(origin)('video_poster.webp'),
               url: `${origin}/__home/video.mp4`,
               title: 'How our portfolios work',
             },
@@ -538,42 +540,66 @@ const title = (id: string, layoutType: string, text: string, extra: object = {})
   },
 });
 
-/** The content title sets the home asks for, by their ids. */
-export const homeTitleSets: Record<string, object> = {
-  'experiment_en-1183': {
-    variantId: 'variant-recommended',
-    titles: [
-      {
-        ...title('cpf-series', 'TITLE_ARTICLE_LINK', 'Invest your CPF'),
-        articleId: 'experiment_en-1024',
-      },
-      {
-        ...title('srs-series', 'TITLE_ARTICLE_LINK', 'Grow your SRS'),
-        articleId: 'experiment_en-1256',
-      },
-      {
-        ...title('srs-tax', 'TITLE_ARTICLE_LINK', 'Save tax with SRS'),
-        articleId: 'experiment_en-2000',
-      },
-    ],
-  },
-  'experiment_en-1369': {
-    variantId: 'variant-brand',
-    titles: [
-      title('why-invest', 'TITLE_ARTICLE_LINK', 'Why invest'),
-      { ...title('our-story', 'TITLE_HERO_THUMBNAIL', 'Our story'), reelId: 'reel-our-story' },
-      title('fees', 'TITLE_ARTICLE_LINK', 'Low fees, explained'),
-    ],
-  },
-  'experiment_en-1355': {
-    variantId: 'variant-nba',
-    titles: [
-      title('nba-tidemark', 'TITLE_ARTICLE_LINK', 'Park your cash with Tidemark'),
-      title('nba-recurring', 'TITLE_ARTICLE_LINK', 'Set up a monthly plan'),
-    ],
-  },
-  'experiment_inv-1807': {
-    variantId: 'variant-first-goal',
-    titles: [title('nba-first-goal', 'TITLE_ARTICLE_LINK', 'Start with as little as S$1')],
-  },
-};
+/** The content title sets the home asks for, by their ids, their pictures served by the sandbox. */
+export function homeTitleSets(media: MediaUrl): Record<string, object> {
+  const picture = (name: string) => ({ backgroundImage: { url: media(name) } });
+  const icon = { icon: { url: media('icon.png') } };
+  const read = (id: string) => ({
+    action: { title: 'Read now', type: 'ContentArticle', link: `/content_article#${id}`, ...icon },
+  });
+  return {
+    'experiment_en-1183': {
+      variantId: 'variant-recommended',
+      titles: [
+        {
+          ...title(
+            'cpf-series',
+            'TITLE_ARTICLE_LINK',
+            'Invest your CPF',
+            picture('learn_cpf.webp'),
+          ),
+          articleId: 'experiment_en-1024',
+        },
+        {
+          ...title('srs-series', 'TITLE_ARTICLE_LINK', 'Grow your SRS', picture('learn_srs.webp')),
+          articleId: 'experiment_en-1256',
+        },
+        {
+          ...title('srs-tax', 'TITLE_ARTICLE_LINK', 'Save tax with SRS', picture('learn_tax.webp')),
+          articleId: 'experiment_en-2000',
+        },
+      ],
+    },
+    'experiment_en-1369': {
+      variantId: 'variant-brand',
+      titles: [
+        title('why-invest', 'TITLE_ARTICLE_LINK', 'Why invest', read('why-invest')),
+        {
+          ...title('our-story', 'TITLE_HERO_THUMBNAIL', 'Our story', picture('brand_team.webp')),
+          reelId: 'reel-our-story',
+        },
+        title('fees', 'TITLE_ARTICLE_LINK', 'Low fees, explained', read('fees')),
+      ],
+    },
+    'experiment_en-1355': {
+      variantId: 'variant-nba',
+      titles: [
+        title('nba-tidemark', 'TITLE_ARTICLE_LINK', 'Park your cash with Tidemark', {
+          backgroundImage: { url: media('cover.png') },
+          foregroundImage: { url: media('icon.png') },
+        }),
+        title('nba-recurring', 'TITLE_ARTICLE_LINK', 'Set up a monthly plan', {
+          foregroundImage: { url: media('icon.png') },
+        }),
+      ],
+    },
+    'experiment_inv-1807': {
+      variantId: 'variant-first-goal',
+      titles: [
+        title('nba-first-goal', 'TITLE_ARTICLE_LINK', 'Start with as little as S$1', {
+          foregroundImage: { url: media('icon.png') },
+        }),
+      ],
+    },
+  };
+}

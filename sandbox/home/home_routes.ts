@@ -5,9 +5,7 @@ import type { AccountEnv } from '../authorization';
 import { bankAccountsOf, customerFor } from '../fixtures/customer_records';
 import type { SandboxState } from '../state';
 import { homeData, homeTitleSets } from './home_records';
-
-const picture =
-  '<svg xmlns="http://www.w3.org/2000/svg" width="134" height="147"><rect width="134" height="147" fill="#4d9bff"/></svg>';
+import { sandboxMediaUrl } from '../routes/content_media';
 
 /** The home tab's routes of one region's backend, answered for the requesting customer. */
 export function homeRoutes(region: Region, state: SandboxState): Hono<AccountEnv> {
@@ -59,7 +57,9 @@ export function homeRoutes(region: Region, state: SandboxState): Hono<AccountEnv
     return c.body(null, 204);
   });
   const titles = (c: Context<AccountEnv>) => {
-    const set = homeTitleSets[c.req.query('titlesId') ?? ''];
+    const set = homeTitleSets(sandboxMediaUrl(new URL(c.req.url).origin))[
+      c.req.query('titlesId') ?? ''
+    ];
     return set ? c.json(set) : c.json({ variantId: 'variant-none', titles: [] });
   };
   app.get('/v1/targeting/content/titles', titles);
@@ -68,10 +68,9 @@ export function homeRoutes(region: Region, state: SandboxState): Hono<AccountEnv
   return app;
 }
 
-/** Pictures the demo content points at, on the sandbox's own origin. */
+/** The clip the demo videos point at, on the sandbox's own origin. */
 export function homeAssetRoutes(): Hono {
   const app = new Hono();
-  app.get('/picture.svg', (c) => c.body(picture, 200, { 'content-type': 'image/svg+xml' }));
   app.get('/video.mp4', (c) => c.body(null, 204));
   return app;
 }

@@ -40,3 +40,20 @@ describe('the sandbox address', () => {
     expect(read.sandboxUrl).toBeUndefined();
   });
 });
+
+describe('the picture hosts of a test build', () => {
+  it.each([
+    ['false', 'http://127.0.0.1:50123', 'http://127.0.0.1:50123/sandbox-media/officer.webp'],
+    ['true', undefined, undefined],
+  ])('follow the page when production is %s', (production, files, portrait) => {
+    const read = settingsOf(
+      {
+        EXPO_PUBLIC_STATIC_FILES_URL: 'page-origin',
+        EXPO_PUBLIC_SIGNING_OFFICER_PICTURE_URL: 'page-origin/sandbox-media/officer.webp',
+        EXPO_PUBLIC_PRODUCTION: production,
+      },
+      'http://127.0.0.1:50123',
+    );
+    expect([read.staticFilesUrl, read.signingOfficerPictureUrl]).toEqual([files, portrait]);
+  });
+});

@@ -59,10 +59,12 @@ export const settings = {
   myInfoClientId: read(process.env.EXPO_PUBLIC_MYINFO_CLIENT_ID),
   sentryDsn: read(process.env.EXPO_PUBLIC_SENTRY_DSN),
   /** Where the app's remote static files live, such as the landing pages' pictures. */
-  staticFilesUrl: read(process.env.EXPO_PUBLIC_STATIC_FILES_URL),
+  staticFilesUrl: originRelative(read(process.env.EXPO_PUBLIC_STATIC_FILES_URL)),
   /** Who signs the answers of the landing pages, and the address of their portrait. */
   signingOfficerName: read(process.env.EXPO_PUBLIC_SIGNING_OFFICER_NAME),
-  signingOfficerPictureUrl: read(process.env.EXPO_PUBLIC_SIGNING_OFFICER_PICTURE_URL),
+  signingOfficerPictureUrl: originRelative(
+    read(process.env.EXPO_PUBLIC_SIGNING_OFFICER_PICTURE_URL),
+  ),
   /** The flag service's REST address; the service's own when unset. */
   flagsmithApiUrl: originRelative(read(process.env.EXPO_PUBLIC_FLAGSMITH_API_URL)),
   adjustAppToken: read(process.env.EXPO_PUBLIC_ADJUST_APP_TOKEN),

@@ -1,0 +1,71 @@
+/** @jest-environment node */
+import { createSandboxApp } from '../app';
+import { sandboxMediaUrl } from './content_media';
+import { contentArticle, contentReel, contentTitles, nbaTitles } from '../fixtures/content_records';
+import { homeData, homeTitleSets } from '../home/home_records';
+
+const origin = 'http://sandbox.test';
+const media = sandboxMediaUrl(origin);
+
+// Every picture address a document names: an image record's "url", a video's "thumbnailUrl".
+function pictureUrls(document: unknown): string[] {
+  const found: string[] = [];
+  const visit = (value: unknown, key?: string) => {
+    if (!value || typeof value !== 'object') return;
+    const record = value as Record<string, unknown>;
+    if (key && /image|icon/i.test(key) && typeof record.url === 'string') found.push(record.url);
+    if (typeof record.thumbnailUrl === 'string') found.push(record.thumbnailUrl);
+    for (const [k, v] of Object.entries(record)) visit(v, Array.isArray(value) ? key : k);
+  };
+  visit(document);
+  return found;
+}
+
+const signatures: Record<string, number[]> = {
+  'image/png': [0x89, 0x50, 0x4e, 0x47],
+  'image/webp': [0x52, 0x49, 0x46, 0x46],
+};
+
+describe('the pictures the demo content names', () => {
+  const { app } = createSandboxApp();
+  const documents = [
+    contentArticle(media),
+    contentReel(media),
+    contentTitles(media),
+    nbaTitles(media),
+    homeTitleSets(media),
+    homeData('invested', 'SGD', origin).videos,
+  ];
+  const urls = [
+    ...new Set([
+      ...documents.flatMap(pictureUrls),
+      ...['cpf-snippet', 'srs-unlinked-snippet', 'srs-linked-snippet'].map(
+        (name) => `${origin}/static-files/mobile-app/prod/${name}.webp`,
+      ),
+      // The signing officer's portrait, which the demo and test builds name.
+      media('officer.webp'),
+    ]),
+  ];
+
+  it('include the learn and brand cards and the videos of the home', () => {
+    for (const name of ['learn_cpf', 'learn_srs', 'learn_tax', 'brand_team', 'video_poster'])
+      expect(urls).toContain(media(`${name}.webp`));
+  });
+
+  it.each(urls)('serves %s as a real image', async (url) => {
+    const res = await app.request(url.slice(origin.length));
+    expect(res.status).toBe(200);
+    const type = res.headers.get('content-type') ?? '';
+    const bytes = [...new Uint8Array(await res.arrayBuffer())];
+    expect(bytes.slice(0, 4)).toEqual(signatures[type]);
+    expect(bytes.length).toBeLessThan(16_000);
+  });
+
+  it.each([
+    '/static-files/mobile-app/prod/officer.webp',
+    '/static-files/mobile-app/prod/..%2Fapp.ts',
+    '/sandbox-media/..%2Fcontent_records.ts',
+  ])('answers %s with nothing', async (path) => {
+    expect((await app.request(path)).status).toBe(404);
+  });
+});
