@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { afterEach, describe, it } from 'node:test';
 
+import type { Page } from 'playwright-core';
+
 import { close, open, type Session } from './harness';
 import { analyticsEvents, openWelcome, slidePosition, swipeSlider } from './shell_helpers';
 
@@ -43,4 +45,50 @@ describe('welcome', () => {
     assert.equal(await s.page.getByText('Never miss an update').count(), 0);
     assert.deepEqual(s.consoleErrors, []);
   });
+
+  const regions = [
+    { country: 'SG', code: 'sg', slides: [1, 2, 3, 4, 5, 6].map((n) => `welcome_slider_${n}`) },
+    { country: 'HK', code: 'hk', slides: [1, 2, 3, 4].map((n) => `welcome_slider_hk_${n}`) },
+  ];
+  for (const { country, code, slides } of regions) {
+    it(`${country}: every slide, the notification sheet and the region flags draw their pictures`, async () => {
+      session = await open({ country });
+      const s = session;
+      await openWelcome(s, { dismissSheet: false });
+      await assertDrawn(s.page, 'assets/images/pn_welcome.png');
+      await s.page.getByRole('button', { name: 'Not Now' }).click();
+      await s.page.getByText('Never miss an update').waitFor({ state: 'detached' });
+      await assertDrawn(s.page, `assets/images/flags/${code}_wave.png`);
+      for (const [index, slide] of slides.entries()) {
+        assert.equal(await slidePosition(s.page), `Slide ${index + 1} of ${slides.length}`);
+        await assertDrawn(s.page, `assets/images/${slide}.webp`);
+        await s.page.screenshot({ path: `.e2e/welcome_${code}_${index + 1}.png` });
+        if (index < slides.length - 1) await swipeSlider(s.page, 'left');
+      }
+      await s.page.getByTestId('countryToggleButton').click();
+      await s.page.getByRole('menu').waitFor();
+      for (const other of ['sg', 'hk']) {
+        await assertDrawn(s.page, `assets/images/flags/${other}_wave.png`);
+      }
+      assert.deepEqual(s.consoleErrors, []);
+    });
+  }
 });
+
+/** The picture named `asset` is on screen, at a size, and drawn: an SVG with shapes inside. */
+async function assertDrawn(page: Page, asset: string): Promise<void> {
+  const drawn = page
+    .locator(`[data-testid="${asset}"]`)
+    .filter({ has: page.locator('svg path, svg circle, svg rect, svg ellipse') });
+  await drawn.first().waitFor({ timeout: 10_000 });
+  const boxes = await drawn.evaluateAll((elements) =>
+    elements.map((element) => {
+      const box = element.getBoundingClientRect();
+      const visible = box.right > 0 && box.left < window.innerWidth && box.width > 0;
+      return { visible, height: box.height, shapes: element.querySelectorAll('svg *').length };
+    }),
+  );
+  const shown = boxes.find((box) => box.visible);
+  assert.ok(shown && shown.height > 0, `${asset} is on screen with a size`);
+  assert.ok(shown.shapes >= 3, `${asset} is drawn`);
+}

@@ -13,7 +13,7 @@ export function marketsVersusRateIllustration(): ReactElement {
           <Path
             d="M26 86 C40 84 56 80 96 70"
             fill="none"
-            stroke={p.muted}
+            stroke={p.warning}
             strokeWidth={5}
             strokeLinecap="round"
           />
@@ -26,7 +26,7 @@ export function marketsVersusRateIllustration(): ReactElement {
             strokeLinejoin="round"
           />
           <Circle cx={96} cy={28} r={5} fill={p.accent} />
-          <Circle cx={96} cy={70} r={5} fill={p.outline} />
+          <Circle cx={96} cy={70} r={5} fill={p.warning} />
         </>
       )}
     </IllustrationFrame>

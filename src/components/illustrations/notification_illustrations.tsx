@@ -1,5 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
-import { Circle, Path, Rect } from 'react-native-svg';
+import { Circle, G, Path, Rect } from 'react-native-svg';
 
 import { IllustrationFrame } from './illustration_frame';
 import type { IllustrationPalette } from './illustration_palette';
@@ -32,11 +32,13 @@ function PhoneWithBell({ children }: { children: (p: IllustrationPalette) => Rea
     <IllustrationFrame>
       {(p) => (
         <>
-          <Rect x={26} y={18} width={48} height={86} rx={8} fill={p.core} />
-          <Rect x={30} y={26} width={40} height={70} rx={4} fill={p.surface} />
-          <Rect x={44} y={21} width={12} height={2.5} rx={1.25} fill={p.muted} />
-          {children(p)}
-          <Bell p={p} x={90} y={26} />
+          <G transform="translate(-8 0)">
+            <Rect x={26} y={18} width={48} height={86} rx={8} fill={p.core} />
+            <Rect x={30} y={26} width={40} height={70} rx={4} fill={p.surface} />
+            <Rect x={44} y={21} width={12} height={2.5} rx={1.25} fill={p.muted} />
+            {children(p)}
+          </G>
+          <Bell p={p} x={90} y={30} />
         </>
       )}
     </IllustrationFrame>

@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Lexer } from 'marked';
 import { StyleSheet } from 'react-native';
 
 import { setUpThemeForTests } from '@/components/testing/theme_for_tests';
@@ -98,10 +99,25 @@ describe('QuenbryMarkdown', () => {
     expect(screen.getAllByText('•')).toHaveLength(6);
   });
 
-  it('shows thousands of nested emphasis marks as written', () => {
-    const text = `${'*'.repeat(5000)}x${'*'.repeat(5000)}`;
-    render(<QuenbryMarkdown text={text} />);
-    expect(screen.getByText(text)).toBeTruthy();
+  it.each([
+    ['one run of marks', `${'*'.repeat(5000)}x${'*'.repeat(5000)}`],
+    ['nested strong runs', `${'**a '.repeat(1000)}${'b**'.repeat(1000)}`],
+    ['nested strike-through', `${'~~a '.repeat(1000)}${'b~~'.repeat(1000)}`],
+    ['openers between stray closers', `${'*a b_ '.repeat(1000)}${'b* '.repeat(1000)}`],
+  ])('shows %s thousands deep as written, without lexing it', (_name, text) => {
+    const lex = jest.spyOn(Lexer.prototype, 'lex');
+    try {
+      render(<QuenbryMarkdown text={text} />);
+      expect(screen.getByText(text)).toBeTruthy();
+      expect(lex.mock.results.filter((result) => result.type === 'throw')).toEqual([]);
+    } finally {
+      lex.mockRestore();
+    }
+  });
+
+  it('keeps a long text of many short emphases as Markdown', () => {
+    render(<QuenbryMarkdown text={`${'**bold** and _soft_, '.repeat(200)}end`} />);
+    expect(screen.getAllByText('bold')).toHaveLength(200);
   });
 
   it('renders bullet lists', () => {

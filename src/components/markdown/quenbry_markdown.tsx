@@ -62,6 +62,34 @@ function lineNesting(line: string): number {
   return markers + Math.floor(columns / 2);
 }
 
+/**
+ * How deep the emphasis and strike-through of a paragraph could nest, counted without the lexer:
+ * a run of "*", "_" or "~" that can open adds its length; one that can close takes back the
+ * nearest open run of its own character, and only that one. Generous: the lexer nests no deeper.
+ */
+export function inlineNesting(text: string): number {
+  let deepest = 0;
+  for (const paragraph of text.split(/\n[ \t]*\n/)) {
+    const open: { mark: string; length: number }[] = [];
+    let depth = 0;
+    for (const run of paragraph.matchAll(/\*+|_+|~+/g)) {
+      const mark = run[0][0] as string;
+      const before = paragraph[run.index - 1] ?? ' ';
+      const after = paragraph[run.index + run[0].length] ?? ' ';
+      let opener = /\S/.test(before) ? open.length - 1 : -1;
+      while (opener >= 0 && open[opener]?.mark !== mark) opener -= 1;
+      if (opener >= 0) {
+        depth -= open.splice(opener, 1)[0]?.length ?? 0;
+      } else if (/\S/.test(after)) {
+        open.push({ mark, length: run[0].length });
+        depth += run[0].length;
+        deepest = Math.max(deepest, depth);
+      }
+    }
+  }
+  return deepest;
+}
+
 type Parsed = { tokens: Token[]; plainRest: string | null };
 
 /**
@@ -70,6 +98,8 @@ type Parsed = { tokens: Token[]; plainRest: string | null };
  * would overflow the stack.
  */
 function parse(text: string): Parsed {
+  // The lexer recurses once per level of emphasis too: such a text is shown as written.
+  if (inlineNesting(text) > 3 * maxMarkdownNesting) return { tokens: [], plainRest: text };
   const lines = text.split('\n');
   const tooDeep = lines.findIndex((line) => lineNesting(line) > maxMarkdownNesting);
   const markdown = tooDeep < 0 ? text : lines.slice(0, tooDeep).join('\n');
@@ -77,7 +107,7 @@ function parse(text: string): Parsed {
   try {
     return { tokens: new Lexer({ gfm: true, breaks: false }).lex(markdown), plainRest };
   } catch (error) {
-    // Deep inline nesting (thousands of "*") can still exhaust the lexer: show it all as written.
+    // A backstop for nesting the counts above missed: show it all as written.
     if (error instanceof RangeError) return { tokens: [], plainRest: text };
     throw error;
   }

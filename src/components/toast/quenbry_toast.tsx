@@ -2,10 +2,17 @@ import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { QuenbryCurves, QuenbryRadius, QuenbrySpacing } from '@/components/design_system';
+import {
+  QuenbryCurves,
+  QuenbryRadius,
+  QuenbrySize,
+  QuenbrySpacing,
+} from '@/components/design_system';
 import { textStyleOf } from '@/components/typography';
 
 import { toastAnimationMs, toastStore, type ToastEntry } from './toast_store';
+
+const toastOffset = 10;
 
 function ToastView({ toast }: { toast: ToastEntry }): ReactElement {
   const insets = useSafeAreaInsets();
@@ -36,13 +43,12 @@ function ToastView({ toast }: { toast: ToastEntry }): ReactElement {
   }, [progress, toast]);
 
   const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [-80, 0] });
+  // Below the height of a top bar, so the toast never covers a page's back or close control.
+  const top = insets.top + QuenbrySize.appBar + toastOffset;
   return (
     <Animated.View
       testID="quenbryToast"
-      style={[
-        styles.position,
-        { top: insets.top + 10, opacity: progress, transform: [{ translateY }] },
-      ]}
+      style={[styles.position, { top, opacity: progress, transform: [{ translateY }] }]}
     >
       {/* The toast keeps the taps that land on it. */}
       <View

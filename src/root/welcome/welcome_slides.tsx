@@ -35,7 +35,7 @@ function SgSlide({
   return (
     <View style={styles.sgSlide}>
       <View style={[styles.sgImage, { marginTop: imageOffset }]}>
-        <AssetSlot asset={image} />
+        <AssetSlot asset={image} style={styles.fill} />
       </View>
       <View style={{ height: gapBeforeTitle }} />
       <HeadingXl textAlign="center">{title}</HeadingXl>
@@ -77,7 +77,7 @@ function HkSlide({
         </View>
       ) : null}
       <View style={styles.hkImage}>
-        <AssetSlot asset={image} height={400} />
+        <AssetSlot asset={image} style={styles.fill} />
       </View>
     </View>
   );
@@ -160,6 +160,8 @@ export function welcomeSlides(region: CountryConfig, texts: AppLocalizations): R
 const styles = StyleSheet.create({
   sgSlide: { flex: 1, paddingHorizontal: 24, justifyContent: 'flex-end' },
   sgImage: { flex: 1, paddingHorizontal: 24, justifyContent: 'center' },
+  // The picture takes the height the texts leave, drawn to fit it.
+  fill: { flex: 1 },
   below: { marginTop: 12 },
   custodian: { flexDirection: 'row', justifyContent: 'center', alignItems: 'flex-start' },
   hkSlide: { flex: 1, justifyContent: 'space-between' },

@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { setUpThemeForTests } from '@/components/testing/theme_for_tests';
 
+import { maxHtmlNesting } from './bounded_dom';
 import { ContentHtml } from './content_html';
 
 const mockLaunch = jest.fn(async (_url: string, _options?: object) => undefined);
@@ -59,5 +60,19 @@ describe('content HTML', () => {
     );
     expect(numbers()).toEqual(['b.']);
     expect(screen.getAllByTestId('listItemDot')).toHaveLength(2);
+  });
+
+  it.each([
+    ['2,000 nested elements', `${'<div>'.repeat(2000)}deep words${'</div>'.repeat(2000)}`],
+    ['2,000 unclosed elements', `<p>${'<span><b>'.repeat(1000)}deep words</p>`],
+  ])('draws %s as their text', (_name, html) => {
+    render(<ContentHtml html={html} styleSheet={{ p: { color: 'red' } }} />);
+    expect(screen.getByText(/deep words/)).toBeTruthy();
+  });
+
+  it('keeps the elements of content nested as deep as the limit', () => {
+    const html = `${'<div>'.repeat(maxHtmlNesting - 3)}<p>a <a href="https://quenbry.com">link</a></p>`;
+    render(<ContentHtml html={html} styleSheet={{}} />);
+    expect(screen.getByRole('link')).toBeTruthy();
   });
 });

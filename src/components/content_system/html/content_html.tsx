@@ -1,16 +1,21 @@
 import {
-  RenderHTML,
+  RenderHTMLConfigProvider,
+  RenderHTMLSource,
   TChildrenRenderer,
+  TRenderEngineProvider,
+  useAmbientTRenderEngine,
   type CustomBlockRenderer,
   type CustomMixedRenderer,
   type CustomTagRendererRecord,
   type MixedStyleDeclaration,
+  type RenderHTMLProps,
 } from '@native-html/render';
 import { useMemo, type ReactElement } from 'react';
 import { useWindowDimensions, type TextStyle } from 'react-native';
 
 import { familyOfFace, fontFaceFor, quenbryFontFaces } from '@/components/typography/fonts';
 
+import { boundDomDepth } from './bounded_dom';
 import { linkTextOf, type HtmlNodeLike } from './link_text';
 import {
   CustomListItemRender,
@@ -132,15 +137,27 @@ export function ContentHtml({
     }
     return record;
   }, [listItems, onLinkTap]);
-  const source = useMemo(() => ({ html }), [html]);
+  const config: Omit<RenderHTMLProps, 'source'> = {
+    tagsStyles,
+    renderers,
+    systemFonts,
+    defaultTextProps: { testID },
+  };
   return (
-    <RenderHTML
-      source={source}
-      contentWidth={contentWidth ?? window.width}
-      tagsStyles={tagsStyles}
-      renderers={renderers}
-      systemFonts={systemFonts}
-      defaultTextProps={{ testID }}
-    />
+    <TRenderEngineProvider {...config}>
+      <RenderHTMLConfigProvider {...config}>
+        <BoundedSource html={html} contentWidth={contentWidth ?? window.width} />
+      </RenderHTMLConfigProvider>
+    </TRenderEngineProvider>
   );
+}
+
+/** The fragment parsed by the renderer's own engine, cut to a depth the renderer can draw. */
+function BoundedSource({ html, contentWidth }: { html: string; contentWidth: number }) {
+  const engine = useAmbientTRenderEngine();
+  const source = useMemo(
+    () => ({ dom: boundDomDepth(engine.parseDocument(html)) }),
+    [engine, html],
+  );
+  return <RenderHTMLSource source={source} contentWidth={contentWidth} />;
 }

@@ -92,7 +92,11 @@ function RecommendedCard({
       onPress={open}
       style={styles.card}
     >
-      <NetworkImage url={picture} style={styles.picture} />
+      <NetworkImage
+        url={picture}
+        style={styles.picture}
+        testID={`recommendedPicture-${articleId}`}
+      />
       <View
         testID={isCpf ? 'reccoSectionCtaCpf' : 'reccoSectionCtaSrs'}
         style={[styles.bar, { backgroundColor: isCpf ? cpfCardBarColor : colors.fg_accent }]}

@@ -1,0 +1,167 @@
+import assert from 'node:assert/strict';
+import { afterEach, describe, it } from 'node:test';
+
+import type { Locator, Page } from 'playwright-core';
+
+import { close, open, type Session } from './harness';
+import { openWelcome } from './shell_helpers';
+import { contentArticle } from '../sandbox/fixtures/content_records';
+import { sandboxMediaUrl } from '../sandbox/routes/content_media';
+
+let session: Session | undefined;
+
+afterEach(async () => {
+  await close(session);
+  session = undefined;
+});
+
+async function openWithTheme(theme: 'light' | 'dark', settings: Parameters<typeof open>[0] = {}) {
+  const s = await open({ country: 'SG', ...settings });
+  // The testers' theme override, read at start.
+  await s.page.addInitScript((mode) => {
+    window.localStorage.setItem('debug_overridden_theme_mode', mode);
+  }, theme);
+  return s;
+}
+
+/** Logs the demo customer in and stops on the one-time notification page. */
+async function logInToNotificationPage(s: Session): Promise<void> {
+  await openWelcome(s);
+  await s.page.getByRole('button', { name: /^Already have an account\?/ }).click();
+  await s.page.getByRole('textbox', { name: /email address/i }).fill('mei.tan@example.com');
+  await s.page.getByPlaceholder(/password/i).fill('Quenbry-demo-1');
+  await s.page.getByRole('button', { name: 'Log in' }).click();
+  await s.page.getByText('Stay updated on your transactions').waitFor({ timeout: 30_000 });
+}
+
+async function continueToHome(s: Session): Promise<void> {
+  await s.page.getByRole('button', { name: /^continue$/i }).click();
+  await s.page.getByTestId('dashboard').waitFor({ timeout: 30_000 });
+}
+
+/** Whether the network picture in `box` has arrived and shows, its stand-in gone. */
+async function pictureShown(box: Locator): Promise<boolean> {
+  return box.evaluate((element) => {
+    const image = element.querySelector('img');
+    const placeholder = element.querySelector('[data-testid="picturePlaceholder"]');
+    return Boolean(image && image.complete && image.naturalWidth > 0 && !placeholder);
+  });
+}
+
+async function waitForPicture(box: Locator): Promise<void> {
+  await box.scrollIntoViewIfNeeded();
+  for (let i = 0; i < 50 && !(await pictureShown(box)); i++) await box.page().waitForTimeout(200);
+  assert.ok(await pictureShown(box), 'the picture is shown');
+}
+
+/** The drawn stand-in fills the box: an SVG with shapes, as large as the box. */
+async function assertStandIn(box: Locator): Promise<void> {
+  const placeholder = box.getByTestId('picturePlaceholder');
+  await placeholder.waitFor({ state: 'attached' });
+  const [outer, inner] = await Promise.all([box.boundingBox(), placeholder.boundingBox()]);
+  assert.ok(outer && inner && inner.width === outer.width && inner.height === outer.height);
+  assert.ok((await placeholder.locator('svg path, svg circle').count()) >= 2, 'it is drawn');
+}
+
+async function assertDrawn(page: Page, asset: string): Promise<void> {
+  const slot = page.locator(`[data-testid="${asset}"]`).first();
+  await slot.scrollIntoViewIfNeeded();
+  const box = await slot.boundingBox();
+  assert.ok(box && box.height > 0, `${asset} has a size`);
+  assert.ok((await slot.locator('svg path, svg circle, svg rect').count()) >= 3, `${asset} drawn`);
+}
+
+describe('pictures', () => {
+  for (const theme of ['light', 'dark'] as const) {
+    it(`${theme}: the notification page, learn cards and landing page show their pictures`, async () => {
+      session = await openWithTheme(theme);
+      const s = session;
+      const page = s.page;
+      await logInToNotificationPage(s);
+      await assertDrawn(page, 'assets/images/pn_active.webp');
+      await page.screenshot({ path: `.e2e/pictures_notifications_${theme}.png` });
+      await continueToHome(s);
+
+      for (const card of ['experiment_en-1024', 'experiment_en-1256', 'experiment_en-2000'])
+        await waitForPicture(page.getByTestId(`recommendedPicture-${card}`));
+      await page.screenshot({ path: `.e2e/pictures_learn_cards_${theme}.png` });
+
+      await page.getByRole('button', { name: 'Invest your CPF, tap and learn' }).click();
+      const landing = page.getByTestId('landingPage');
+      await waitForPicture(landing.getByTestId('cpfSnippet'));
+      await page.screenshot({ path: `.e2e/pictures_landing_${theme}.png` });
+      await landing.getByText(/^Should I leave my money/).click();
+      await assertDrawn(page, 'assets/images/question_1_graph.webp');
+      await waitForPicture(landing.getByTestId('faqSignOff'));
+      await page.screenshot({ path: `.e2e/pictures_landing_answer_${theme}.png` });
+      assert.deepEqual(s.consoleErrors, []);
+    });
+  }
+
+  it('a picture that cannot be had, or is on its way, shows the drawn stand-in', async () => {
+    session = await openWithTheme('light', {
+      faults: {
+        '/sandbox-media/learn_srs.webp': { status: 404 },
+        '/sandbox-media/learn_tax.webp': { hang: true },
+      },
+    });
+    const s = session;
+    await logInToNotificationPage(s);
+    await continueToHome(s);
+    for (const card of ['experiment_en-1256', 'experiment_en-2000']) {
+      const picture = s.page.getByTestId(`recommendedPicture-${card}`);
+      await picture.scrollIntoViewIfNeeded();
+      await assertStandIn(picture);
+    }
+    await waitForPicture(s.page.getByTestId('recommendedPicture-experiment_en-1024'));
+  });
+
+  it('an article nested 2,000 levels deep draws as its text', async () => {
+    session = await openWithTheme('light');
+    const s = session;
+    const deep = `${'<div>'.repeat(2000)}Nested all the way down${'</div>'.repeat(2000)}`;
+    const article = contentArticle(sandboxMediaUrl(s.sandbox.url));
+    const block = {
+      name: 'deep',
+      layoutType: 'HEADER_WITH_PARAGRAPHS',
+      layoutId: 'deep',
+      id: 'deep',
+    };
+    s.sandbox.state.settings.faults = {
+      '/sg-bff/v1/targeting/content/article': {
+        status: 200,
+        body: { ...article, pages: [[{ ...block, content: deep }]] },
+      },
+    };
+    await logInToNotificationPage(s);
+    await continueToHome(s);
+    await s.page.getByRole('button', { name: 'Invest your CPF, tap and learn' }).click();
+    const landing = s.page.getByTestId('landingPage');
+    await landing.getByRole('link', { name: 'Unlock your wealth potential with CPF' }).click();
+    await s.page.getByTestId('contentArticle').waitFor({ timeout: 20_000 });
+    await s.page.getByText('Nested all the way down').waitFor();
+    assert.deepEqual(s.consoleErrors, []);
+  });
+});
+
+describe('a toast', () => {
+  it("leaves the page's back control uncovered and working", async () => {
+    session = await openWithTheme('light');
+    const page = session.page;
+    await openWelcome(session);
+    await page.getByRole('button', { name: /^Already have an account\?/ }).click();
+    await page.getByRole('textbox', { name: /email address/i }).fill('mei.tan@example.com');
+    await page.getByPlaceholder(/password/i).fill('not-the-password');
+    await page.getByRole('button', { name: 'Log in' }).click();
+    const toast = page.getByTestId('quenbryToastBox');
+    await toast.getByText('Invalid email address or password').waitFor();
+    const back = page.getByTestId('appBarBackArrow');
+    const [toastBox, backBox] = await Promise.all([toast.boundingBox(), back.boundingBox()]);
+    assert.ok(toastBox && backBox);
+    assert.ok(toastBox.y >= backBox.y + backBox.height, 'the toast sits below the back arrow');
+    await page.screenshot({ path: '.e2e/pictures_toast.png' });
+    await back.click();
+    await page.getByTestId('welcomeScreen').waitFor();
+    assert.equal(await toast.count(), 1, 'the toast was still on show');
+  });
+});
