@@ -155,9 +155,12 @@ describe('a toast', () => {
     await page.getByRole('button', { name: 'Log in' }).click();
     const toast = page.getByTestId('quenbryToastBox');
     await toast.getByText('Invalid email address or password').waitFor();
+    // Where it settles once it has slid in.
+    await page.waitForTimeout(400);
     const back = page.getByTestId('appBarBackArrow');
     const [toastBox, backBox] = await Promise.all([toast.boundingBox(), back.boundingBox()]);
     assert.ok(toastBox && backBox);
+    console.log(JSON.stringify({ toastBox, backBox }));
     assert.ok(toastBox.y >= backBox.y + backBox.height, 'the toast sits below the back arrow');
     await page.screenshot({ path: '.e2e/pictures_toast.png' });
     await back.click();

@@ -1,4 +1,4 @@
-import { argbToCss } from '@/components/colors';
+import { argbToCss, resolvedQuenbryColors, withAlpha } from '@/components/colors';
 
 /** Fills of the charts that have no token: the same in both themes. */
 export const ChartColors = Object.freeze({
@@ -16,3 +16,32 @@ export const ChartColors = Object.freeze({
 /** An id usable in an SVG `url(#…)` reference, from React's `useId`. */
 export const svgId = (reactId: string, name: string): string =>
   `${name}${reactId.replace(/[^A-Za-z0-9_-]/g, '')}`;
+
+export type AreaFill = { readonly top: string; readonly bottom: string };
+
+const darkPage = resolvedQuenbryColors(true);
+
+/**
+ * The fills under the value and net-investment curves. Light pages take the fixed pale fills; on
+ * dark pages those would glow over the baseline, so each curve's own colour fades out there into
+ * the page's background instead.
+ */
+export function performanceAreaFills(dark: boolean): {
+  readonly investment: AreaFill;
+  readonly netInvestment: AreaFill;
+} {
+  if (!dark) {
+    return {
+      investment: { top: ChartColors.investmentAreaTop, bottom: ChartColors.investmentAreaBottom },
+      netInvestment: {
+        top: ChartColors.netInvestmentAreaTop,
+        bottom: ChartColors.netInvestmentAreaBottom,
+      },
+    };
+  }
+  const clear = withAlpha(darkPage.bg_default, 0);
+  return {
+    investment: { top: withAlpha(darkPage.fg_accent, 0x59), bottom: clear },
+    netInvestment: { top: withAlpha(darkPage.fg_muted, 0x40), bottom: clear },
+  };
+}

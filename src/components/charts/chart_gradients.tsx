@@ -20,18 +20,20 @@ export function VerticalGradient({
   );
 }
 
-/** A line that fades in over the first 4 % of the plot's width. */
+/** A line that fades in over the first 4 % of its width, from `left` to `width`. */
 export function FadeInStrokeGradient({
   id,
   color,
   width,
+  left = 0,
 }: {
   id: string;
   color: string;
   width: number;
+  left?: number;
 }): ReactElement {
   return (
-    <LinearGradient id={id} x1="0" y1="0" x2={width} y2="0" gradientUnits="userSpaceOnUse">
+    <LinearGradient id={id} x1={left} y1="0" x2={width} y2="0" gradientUnits="userSpaceOnUse">
       <Stop offset={0} stopColor={color} stopOpacity={0} />
       <Stop offset={0.04} stopColor={color} />
       <Stop offset={0.95} stopColor={color} />

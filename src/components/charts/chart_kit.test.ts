@@ -4,11 +4,12 @@ import { logger } from '@/services/logging/logger';
 import { chartEventDate } from './chart_event_date';
 import { thinToPixelColumns } from './chart_paths';
 import { automaticRange, historicalReturnRange, performanceRange } from './chart_ranges';
+import { valueToPixel } from './chart_scales';
 import { compactCurrency } from './compact_currency';
 import { ExtendedDateFormat } from './extended_date_format';
 import { nearestIndex } from './nearest_index';
 import { Period } from './period';
-import { valueAxisTicks } from './value_axis_labels';
+import { valueAxisGutter, valueAxisTicks } from './value_axis_labels';
 
 // Local times: the suite runs under both Asia/Singapore and UTC.
 const at = (y: number, m: number, d: number, h = 0) => new Date(y, m - 1, d, h);
@@ -123,6 +124,30 @@ describe('value axis', () => {
     expect(ticks).not.toContain(0);
     expect(ticks).not.toContain(1_000);
     expect(valueAxisTicks({ start: 5, end: 5 }, 200)).toEqual([]);
+  });
+
+  it.each([
+    [{ start: 960, end: 2_000 }, 200],
+    [{ start: 4, end: 104 }, 200],
+    [{ start: 0, end: 1_090 }, 150],
+  ])('keeps each label of %o whole and clear of the baseline', (range, height) => {
+    const ticks = valueAxisTicks(range, height);
+    expect(ticks.length).toBeGreaterThan(0);
+    for (const tick of ticks) {
+      const y = valueToPixel(range, height)(tick);
+      // Labels are 15 high, centred on their value.
+      expect(y - 7.5).toBeGreaterThanOrEqual(0);
+      expect(y + 7.5).toBeLessThanOrEqual(height - 4);
+    }
+  });
+
+  it('gives the labels room as wide as the widest, and none without labels', () => {
+    const range = { start: 0, end: 1_250_000 };
+    const widest = Math.max(
+      ...valueAxisTicks(range, 200).map((t) => compactCurrency(t, 'HKD').length),
+    );
+    expect(valueAxisGutter(range, 200, 'HKD')).toBeGreaterThanOrEqual(widest * 5.5);
+    expect(valueAxisGutter({ start: 5, end: 5 }, 200, 'SGD')).toBe(0);
   });
 });
 

@@ -1,7 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
+import { resolvedQuenbryColors, withAlpha } from '@/components/colors';
+import { setUpThemeForTests } from '@/components/testing/theme_for_tests';
 import { visibilityProbe } from '@/mixins/widget_visibility_detector';
 import type { TimeSeries } from '@/models/common/time_series';
 import { AdjustEventTracker } from '@/services/adjust/adjust_event_tracker';
@@ -13,6 +16,8 @@ import { PerformanceTooltip } from './performance_tooltip';
 import { Period } from './period';
 
 jest.mock('@/services/event_track/track', () => ({ track: jest.fn(async () => undefined) }));
+
+const theme = setUpThemeForTests();
 
 const tracked = track as jest.Mock;
 let attribution: jest.SpyInstance;
@@ -54,6 +59,14 @@ function renderChart(timeSeries: TimeSeries, period: Period = 'ALL_TIME') {
 
 const events = (name: string) => tracked.mock.calls.filter(([event]) => event === name);
 const lineOf = (testID: string) => screen.queryByTestId(testID)?.props.d as string | undefined;
+const startOf = (d: string | undefined) => Number(/^M([\d.]+),/.exec(d ?? '')?.[1]);
+/** Where the value labels' room ends: the widest label and the gap after it. */
+const labelRoom = () =>
+  Math.max(
+    ...screen
+      .getAllByTestId('valueAxisLabel')
+      .map((label) => StyleSheet.flatten(label.props.style).width as number),
+  );
 
 function touch(xs: number[]) {
   const gesture = getByGestureTestId('performanceChartGesture');
@@ -67,22 +80,43 @@ function touch(xs: number[]) {
 }
 
 describe('PerformanceChart', () => {
-  it('draws the value over the net investment when every point has it', () => {
+  it('draws the value over the net investment when every point has it, right of the labels', () => {
     renderChart(series());
-    expect(lineOf('investmentValueLine')).toMatch(/^M0,/);
-    expect(lineOf('netInvestmentLine')).toMatch(/^M0,/);
+    const start = startOf(lineOf('investmentValueLine'));
+    expect(start).toBeGreaterThan(labelRoom());
+    expect(startOf(lineOf('netInvestmentLine'))).toBe(start);
+    expect(lineOf('investmentValueArea')).toMatch(new RegExp(`^M${start},`));
+  });
+
+  it('fades both fills out into the page background in the dark theme', () => {
+    theme.setDark(true);
+    renderChart(series());
+    const gradients = screen.UNSAFE_root.findAll(
+      (node) =>
+        typeof node.props.id === 'string' && /Fill/.test(node.props.id) && node.props.y2 === '1',
+    );
+    expect(gradients).toHaveLength(2);
+    const clear = withAlpha(resolvedQuenbryColors(true).bg_default, 0);
+    for (const gradient of gradients) {
+      const stops = gradient.findAll((node) => typeof node.props.stopColor === 'string');
+      const colors = stops.map((stop) => stop.props.stopColor as string);
+      expect(colors[colors.length - 1]).toBe(clear);
+      // A faint tint at the top, never the pale fill of light pages.
+      expect(Number(/, ([\d.]+)\)$/.exec(colors[0] ?? '')?.[1])).toBeLessThanOrEqual(0.4);
+    }
   });
 
   it('leaves the net-investment curve out when one point lacks it', () => {
     renderChart(series(false));
     expect(screen.queryByTestId('netInvestmentLine')).toBeNull();
-    expect(lineOf('investmentValueLine')).toMatch(/^M0,/);
+    expect(startOf(lineOf('investmentValueLine'))).toBeGreaterThan(labelRoom());
   });
 
   it('cuts a new chart to the held period without reporting it', () => {
     renderChart(series(), 'ONE_MONTH');
-    // 31 Mar 15:00 − 1M keeps 28 Feb on: two points, drawn edge to edge.
-    expect(lineOf('investmentValueLine')).toMatch(/^M0,[\d.]+L300,[\d.]+$/);
+    // 31 Mar 15:00 − 1M keeps 28 Feb on: two points, from the labels' room to the right edge.
+    expect(lineOf('investmentValueLine')).toMatch(/^M[\d.]+,[\d.]+L300,[\d.]+$/);
+    expect(startOf(lineOf('investmentValueLine'))).toBeGreaterThan(labelRoom());
     expect(attribution).not.toHaveBeenCalled();
     expect(screen.getByRole('tab', { name: '1M', selected: true })).toBeTruthy();
   });

@@ -2,7 +2,7 @@ import { memo, useId, useMemo, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Defs, Path } from 'react-native-svg';
 
-import { useQuenbryColors } from '@/components/colors';
+import { useIsDarkTheme, useQuenbryColors } from '@/components/colors';
 import { QuenbrySpacing } from '@/components/design_system';
 import { useValueListenable } from '@/mixins/use_value_listenable';
 import { WidgetVisibilityDetector } from '@/mixins/widget_visibility_detector';
@@ -13,7 +13,7 @@ import { track } from '@/services/event_track/track';
 import type { ValueNotifier } from '@/utilities/value_notifier';
 
 import { ChartCanvas, defaultPlotHeight } from './chart_canvas';
-import { ChartColors, svgId } from './chart_colors';
+import { performanceAreaFills, svgId } from './chart_colors';
 import { chartEventDate } from './chart_event_date';
 import { FadeInStrokeGradient, VerticalGradient } from './chart_gradients';
 import { splineAreaPath, splinePath, thinToPixelColumns, type PlotPoint } from './chart_paths';
@@ -27,7 +27,7 @@ import { useCutOffNow } from './use_cut_off_now';
 import { useLayoutWidth } from './use_layout_width';
 import { useSeriesAttribution } from './use_series_attribution';
 import { useTrackball } from './use_trackball';
-import { ValueAxisLabels } from './value_axis_labels';
+import { ValueAxisLabels, valueAxisGutter } from './value_axis_labels';
 
 const lineWidth = 1.8;
 
@@ -85,16 +85,19 @@ export function PerformanceChart(props: PerformanceChartProps): ReactElement {
   const geometry = useMemo(() => {
     const range = performanceRange(displayed, withNet);
     const toY = valueToPixel(range, height);
+    // The curves start right of the value labels, never under them.
+    const left = valueAxisGutter(range, height, ccy);
     const xs = timePositions(
       displayed.map((point) => point.date),
       width,
+      left,
     );
     const amountYs = displayed.map((point) => toY(plotted(point.amount)));
     const netYs = withNet
       ? displayed.map((point) => toY(plotted(point.cumulativeNetInvestmentAmount)))
       : undefined;
-    return { range, xs, amountYs, netYs };
-  }, [displayed, withNet, width, height]);
+    return { range, left, xs, amountYs, netYs };
+  }, [displayed, withNet, width, height, ccy]);
   const controller = useTrackball({ keepAfterLift: false }, geometry.xs, {
     onFirstMoveOfTouch: (index) => {
       const point = index === undefined ? undefined : displayed[index];
@@ -136,6 +139,7 @@ export function PerformanceChart(props: PerformanceChartProps): ReactElement {
           <PerformancePlot
             width={width}
             height={height}
+            left={geometry.left}
             xs={geometry.xs}
             amountYs={geometry.amountYs}
             netYs={geometry.netYs}
@@ -172,6 +176,7 @@ export function PerformanceChart(props: PerformanceChartProps): ReactElement {
 type PerformancePlotProps = {
   width: number;
   height: number;
+  left: number;
   xs: Float64Array;
   amountYs: readonly number[];
   netYs: readonly number[] | undefined;
@@ -185,7 +190,8 @@ const pointsOf = (xs: Float64Array, ys: readonly number[]): PlotPoint[] =>
 /** The two filled curves; drawn again only when the points, size or theme change. */
 const PerformancePlot = memo(function PerformancePlot(props: PerformancePlotProps) {
   const id = useId();
-  const { width, height, xs, amountYs, netYs } = props;
+  const fills = performanceAreaFills(useIsDarkTheme());
+  const { width, height, left, xs, amountYs, netYs } = props;
   const paths = useMemo(() => {
     const amount = pointsOf(xs, amountYs);
     const net = netYs ? pointsOf(xs, netYs) : undefined;
@@ -208,19 +214,24 @@ const PerformancePlot = memo(function PerformancePlot(props: PerformancePlotProp
         <VerticalGradient
           id={ids.amountFill}
           stops={[
-            { offset: 0, color: ChartColors.investmentAreaTop },
-            { offset: 1, color: ChartColors.investmentAreaBottom },
+            { offset: 0, color: fills.investment.top },
+            { offset: 1, color: fills.investment.bottom },
           ]}
         />
-        <FadeInStrokeGradient id={ids.amountStroke} color={props.accent} width={width} />
+        <FadeInStrokeGradient
+          id={ids.amountStroke}
+          color={props.accent}
+          width={width}
+          left={left}
+        />
         <VerticalGradient
           id={ids.netFill}
           stops={[
-            { offset: 0, color: ChartColors.netInvestmentAreaTop },
-            { offset: 1, color: ChartColors.netInvestmentAreaBottom },
+            { offset: 0, color: fills.netInvestment.top },
+            { offset: 1, color: fills.netInvestment.bottom },
           ]}
         />
-        <FadeInStrokeGradient id={ids.netStroke} color={props.muted} width={width} />
+        <FadeInStrokeGradient id={ids.netStroke} color={props.muted} width={width} left={left} />
       </Defs>
       {paths.netArea ? (
         <>

@@ -9,9 +9,13 @@ import type { ValueRange } from './chart_ranges';
 import { compactCurrency } from './compact_currency';
 
 const labelsPer100Px = 2;
-// Labels closer than this to the top or bottom edge would be cut: they are left out.
-const edgeMarginPx = 6;
 const labelHeight = 15;
+// A label keeps its whole height inside the plot, clear of the baseline under it.
+const topRoom = labelHeight / 2;
+const bottomRoom = labelHeight / 2 + 4;
+// The labels' own room at the plot's left: a generous width per character and a gap.
+const labelCharWidth = 6;
+const labelGap = 6;
 
 /** The values labelled on a vertical axis of `height` pixels: at most 2 per 100 pixels. */
 export function valueAxisTicks(range: ValueRange, height: number): number[] {
@@ -24,8 +28,16 @@ export function valueAxisTicks(range: ValueRange, height: number): number[] {
   if (ticks.length > most) ticks = ticks.slice(0, most);
   return ticks.filter((tick) => {
     const y = scale(tick);
-    return y > edgeMarginPx && y < height - edgeMarginPx;
+    return y >= topRoom && y <= height - bottomRoom;
   });
+}
+
+/** How wide the labels' room at the plot's left is: the widest label and a gap; 0 for none. */
+export function valueAxisGutter(range: ValueRange, height: number, ccy: string): number {
+  const ticks = valueAxisTicks(range, height);
+  if (ticks.length === 0) return 0;
+  const longest = Math.max(...ticks.map((tick) => compactCurrency(tick, ccy).length));
+  return Math.ceil(longest * labelCharWidth) + labelGap;
 }
 
 export type ValueAxisLabelsProps = {
@@ -34,7 +46,10 @@ export type ValueAxisLabelsProps = {
   ccy: string;
 };
 
-/** Compact currency labels inside the plot's left edge, without axis line, grid or ticks. */
+/**
+ * Compact currency labels in their own room at the plot's left (`valueAxisGutter` wide), without
+ * axis line, grid or ticks.
+ */
 export const ValueAxisLabels = memo(function ValueAxisLabels({
   range,
   height,
@@ -42,11 +57,18 @@ export const ValueAxisLabels = memo(function ValueAxisLabels({
 }: ValueAxisLabelsProps): ReactElement {
   const colors = useQuenbryColors();
   const scale = scaleLinear().domain([range.start, range.end]).range([height, 0]);
+  const width = valueAxisGutter(range, height, ccy) - labelGap;
   return (
     <View pointerEvents="none" style={StyleSheet.absoluteFill}>
       {valueAxisTicks(range, height).map((tick) => (
-        <View key={tick} style={[styles.label, { top: scale(tick) - labelHeight / 2 }]}>
-          <BodyXss style={{ color: colors.fg_dim }}>{compactCurrency(tick, ccy)}</BodyXss>
+        <View
+          key={tick}
+          testID="valueAxisLabel"
+          style={[styles.label, { top: scale(tick) - labelHeight / 2, width }]}
+        >
+          <BodyXss maxLines={1} style={{ color: colors.fg_dim }}>
+            {compactCurrency(tick, ccy)}
+          </BodyXss>
         </View>
       ))}
     </View>

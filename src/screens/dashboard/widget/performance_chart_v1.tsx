@@ -19,7 +19,7 @@ import { useCutOffNow } from '@/components/charts/use_cut_off_now';
 import { useLayoutWidth } from '@/components/charts/use_layout_width';
 import { useSeriesAttribution } from '@/components/charts/use_series_attribution';
 import { useTrackball } from '@/components/charts/use_trackball';
-import { ValueAxisLabels } from '@/components/charts/value_axis_labels';
+import { ValueAxisLabels, valueAxisGutter } from '@/components/charts/value_axis_labels';
 import { useQuenbryColors } from '@/components/colors';
 import { QuenbryRadius, QuenbrySpacing } from '@/components/design_system';
 import { DetailsXs } from '@/components/typography';
@@ -94,12 +94,14 @@ export function PerformanceChartV1({
   const geometry = useMemo(() => {
     const range = historicalReturnRange(shown);
     const toY = valueToPixel(range, plotHeight);
+    // The line starts right of the value labels, never under them.
     const xs = timePositions(
       shown.map((point) => point.date),
       width,
+      valueAxisGutter(range, plotHeight, timeSeries.ccy),
     );
     return { range, xs, ys: shown.map((point) => toY(point.amount)) };
-  }, [shown, width, plotHeight]);
+  }, [shown, width, plotHeight, timeSeries.ccy]);
   const controller = useTrackball({ keepAfterLift: false }, geometry.xs, {
     onFirstMoveOfTouch: (index) => {
       const point = index === undefined ? undefined : shown[index];
