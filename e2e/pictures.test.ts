@@ -160,7 +160,6 @@ describe('a toast', () => {
     const back = page.getByTestId('appBarBackArrow');
     const [toastBox, backBox] = await Promise.all([toast.boundingBox(), back.boundingBox()]);
     assert.ok(toastBox && backBox);
-    console.log(JSON.stringify({ toastBox, backBox }));
     assert.ok(toastBox.y >= backBox.y + backBox.height, 'the toast sits below the back arrow');
     await page.screenshot({ path: '.e2e/pictures_toast.png' });
     await back.click();

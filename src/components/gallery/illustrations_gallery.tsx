@@ -1,11 +1,13 @@
 import type { ReactElement } from 'react';
 
-import { AssetSlot, illustrations } from '@/components/illustrations';
+import { AssetSlot, illustrations, NetworkImage } from '@/components/illustrations';
 import { BodyXs } from '@/components/typography';
+import { settings } from '@/config/settings';
 
 import { GalleryRow, GallerySection } from './gallery_section';
 
 const names = [...illustrations.keys()];
+const pictureBox = { width: 96, height: 96, borderRadius: 8 };
 
 /** Every picture the app draws itself, by its name; a name it has not drawn shows nothing. */
 export function IllustrationsGallery(): ReactElement {
@@ -18,6 +20,15 @@ export function IllustrationsGallery(): ReactElement {
       </GalleryRow>
       <AssetSlot asset="assets/images/not_drawn_yet.webp" height={120} />
       <BodyXs>A picture not drawn yet takes no space above this line.</BodyXs>
+      <GalleryRow>
+        <NetworkImage
+          url={settings.sandboxUrl && `${settings.sandboxUrl}/sandbox-media/learn_cpf.webp`}
+          style={pictureBox}
+          accessibilityLabel="A picture from the sandbox"
+        />
+        <NetworkImage url={undefined} style={pictureBox} />
+      </GalleryRow>
+      <BodyXs>A network picture, and the drawn stand-in of one not there.</BodyXs>
     </GallerySection>
   );
 }

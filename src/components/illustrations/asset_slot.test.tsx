@@ -34,6 +34,18 @@ describe('AssetSlot', () => {
     'assets/images/welcome_slider_2.webp',
     'assets/images/welcome_slider_4.webp',
     'assets/images/welcome_slider_5.webp',
+    'assets/images/welcome_slider_3.webp',
+    'assets/images/welcome_slider_6.webp',
+    'assets/images/welcome_slider_hk_1.webp',
+    'assets/images/welcome_slider_hk_2.webp',
+    'assets/images/welcome_slider_hk_3.webp',
+    'assets/images/welcome_slider_hk_4.webp',
+    'assets/images/pn_welcome.png',
+    'assets/images/pn_active.webp',
+    'assets/images/pn_dashboard.webp',
+    'assets/images/question_1_graph.webp',
+    'assets/images/question_2_graph.webp',
+    'assets/images/withdrawal.webp',
   ])('draws %s in the box it is given, hidden from screen readers', (asset) => {
     render(<AssetSlot asset={asset} width={110} height={100} />);
     const slot = screen.getByTestId(asset, { includeHiddenElements: true });

@@ -35,6 +35,7 @@ import {
   noFeesIllustration,
   rightTrackIllustration,
   sproutIllustration,
+  switchOverIllustration,
 } from './welcome_more_illustrations';
 
 /** The app's own pictures, by the name of the picture they stand for. */
@@ -64,6 +65,7 @@ export const illustrations: ReadonlyMap<string, Illustration> = new Map(
     welcome_slider_hk_2: handpickedIllustration,
     welcome_slider_hk_3: noFeesIllustration,
     welcome_slider_hk_4: rightTrackIllustration,
+    withdrawal: switchOverIllustration,
     pn_welcome: newsBellIllustration,
     pn_active: transactionUpdatesIllustration,
     pn_dashboard: accountUpdatesIllustration,

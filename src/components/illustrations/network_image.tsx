@@ -25,7 +25,7 @@ export type NetworkImageProps = {
 };
 
 /** A hill and a sun in the palette: where a picture is on its way, or could not come. */
-export function PicturePlaceholder({ tone = 'theme' }: { tone?: 'theme' | 'dark' }): ReactElement {
+function PicturePlaceholder({ tone = 'theme' }: { tone?: 'theme' | 'dark' }): ReactElement {
   const p = useIllustrationPalette(tone);
   return (
     <View

@@ -252,3 +252,37 @@ export function betterTomorrowIllustration(): ReactElement {
     </IllustrationFrame>
   );
 }
+
+/** Two arrows passing between two places: moving across, as a switch of region does. */
+export function switchOverIllustration(): ReactElement {
+  return (
+    <IllustrationFrame>
+      {(p) => (
+        <>
+          <Rect x={20} y={36} width={34} height={48} rx={6} fill={p.surface} />
+          <Rect x={66} y={36} width={34} height={48} rx={6} fill={p.accent} />
+          <Circle cx={37} cy={52} r={7} fill={p.critical} />
+          <Circle cx={83} cy={52} r={7} fill={p.surface} />
+          <Rect x={27} y={66} width={20} height={4} rx={2} fill={p.muted} />
+          <Rect x={73} y={66} width={20} height={4} rx={2} fill={p.accentSoft} />
+          <Path
+            d="M46 28 C56 20 68 20 76 28 M70 22 L76 28 L69 32"
+            fill="none"
+            stroke={p.warning}
+            strokeWidth={4}
+            strokeLinecap="round"
+            strokeLinejoin="round"
+          />
+          <Path
+            d="M74 92 C64 100 52 100 44 92 M50 98 L44 92 L51 88"
+            fill="none"
+            stroke={p.warning}
+            strokeWidth={4}
+            strokeLinecap="round"
+            strokeLinejoin="round"
+          />
+        </>
+      )}
+    </IllustrationFrame>
+  );
+}
