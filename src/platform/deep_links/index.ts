@@ -1,12 +1,13 @@
 import * as Linking from 'expo-linking';
 
 import type { DeepLinkSource } from './deep_link_source';
+import { launchLinkOnce } from './launch_link';
 
 export * from './deep_link_source';
 
 /** The app scheme's and the brand domain's links, as the phone hands them over. */
 const phoneSource: DeepLinkSource = {
-  initialLink: () => Linking.getInitialURL(),
+  initialLink: launchLinkOnce(() => Linking.getInitialURL()),
   onLink(listener) {
     const subscription = Linking.addEventListener('url', ({ url }) => listener(url));
     return () => subscription.remove();

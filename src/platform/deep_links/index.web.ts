@@ -1,10 +1,13 @@
 import type { DeepLinkSource } from './deep_link_source';
+import { launchLinkOnce, takeLaunchAddress } from './launch_link';
 
 export * from './deep_link_source';
 
 /** The browser opens the app at one address; nothing arrives later. */
 const browserSource: DeepLinkSource = {
-  initialLink: async () => (typeof window === 'undefined' ? null : window.location.href),
+  initialLink: launchLinkOnce(async () =>
+    typeof window === 'undefined' ? null : takeLaunchAddress(window),
+  ),
   onLink: () => () => undefined,
 };
 
