@@ -12,11 +12,15 @@ import { RouteUtils } from '@/root/theme_repository';
 import { AppMainDeeplinkEvent } from '@/screens/dashboard/bloc/app_main_deeplink_bloc';
 
 import { DeepLinkBloc } from './deep_link_bloc';
+import { openSignUpFromLink } from './sign_up_from_link';
+
+const onWelcome = () => ['/welcome', '/'].includes(RouteUtils.getCurrentRoute());
 
 /** Receives the links that open the app for as long as the home exists. */
 export function DeepLinkStreamWidget({ children }: { children: ReactNode }): ReactElement {
   const blocs = useContext(AppBlocsContext);
   useEffect(() => {
+    const waits = new Set<() => void>();
     const intake = new DeepLinkBloc({
       source: deepLinkSource(),
       users: () => locator.maybeGet(userRepositoryKey),
@@ -28,11 +32,21 @@ export function DeepLinkStreamWidget({ children }: { children: ReactNode }): Rea
         ownOrigin: ownOrigin(),
       },
       currentRoute: RouteUtils.getCurrentRoute,
-      pushSignUp: () => void RootNavigation.pushNamed('/sign_up'),
+      pushSignUp: () => {
+        const stop = openSignUpFromLink(
+          blocs?.get(AppBlocEntries.authentication),
+          onWelcome,
+          () => void RootNavigation.pushNamed('/sign_up'),
+        );
+        waits.add(stop);
+      },
       dispatchNow: () => blocs?.get(AppBlocEntries.appMainDeeplink).add(AppMainDeeplinkEvent),
     });
     intake.start();
-    return () => intake.close();
+    return () => {
+      intake.close();
+      waits.forEach((stop) => stop());
+    };
   }, [blocs]);
   return <>{children}</>;
 }

@@ -1,0 +1,93 @@
+import { act, render } from '@testing-library/react-native';
+
+import {
+  AuthenticationNotStarted,
+  AuthenticationUninitialized,
+  UpdateOrMaintenance,
+  type AuthenticationState,
+} from '@/authentication/authentication_state';
+// The source is a test hook, not a React hook.
+import { useDeepLinkSource as installDeepLinkSource } from '@/platform/deep_links';
+import { FakeDeepLinkSource } from '@/platform/deep_links/deep_link_source';
+import { AppBlocsContext, type AppBlocs } from '@/provider/app_bloc_provider';
+import { AppBlocEntries } from '@/provider/app_blocs';
+import { RootNavigation } from '@/root/navigation/root_navigation';
+
+import { DeepLinkStreamWidget } from './deep_link_stream_widget';
+
+jest.mock('@/root/navigation/root_navigation', () => {
+  const actual = jest.requireActual<typeof import('@/root/navigation/root_navigation')>(
+    '@/root/navigation/root_navigation',
+  );
+  return { ...actual, RootNavigation: { ...actual.RootNavigation, pushNamed: jest.fn() } };
+});
+
+class FakeSession {
+  private readonly listeners = new Set<(state: AuthenticationState) => void>();
+  constructor(public state: AuthenticationState = AuthenticationNotStarted) {}
+  subscribe(listener: (state: AuthenticationState) => void) {
+    this.listeners.add(listener);
+    return () => void this.listeners.delete(listener);
+  }
+  move(state: AuthenticationState) {
+    this.state = state;
+    this.listeners.forEach((listener) => listener(state));
+  }
+  get listening() {
+    return this.listeners.size;
+  }
+}
+
+const referral = 'quenbry://sign_up?referral_code=R1&referrer_name=Ada';
+const maintenance = UpdateOrMaintenance({ version: '1.0.0', priority: 'UnderMaintenance' });
+
+async function launchWith(session: FakeSession) {
+  const source = new FakeDeepLinkSource(referral);
+  installDeepLinkSource(source);
+  const push = jest.mocked(RootNavigation.pushNamed);
+  push.mockClear();
+  const blocs = {
+    get: (entry: unknown) =>
+      entry === AppBlocEntries.authentication ? session : { add: jest.fn() },
+  } as unknown as AppBlocs;
+  const tree = render(
+    <AppBlocsContext.Provider value={blocs}>
+      <DeepLinkStreamWidget>{null}</DeepLinkStreamWidget>
+    </AppBlocsContext.Provider>,
+  );
+  await act(async () => undefined);
+  return { push, tree };
+}
+
+afterEach(() => {
+  installDeepLinkSource(undefined);
+  jest.restoreAllMocks();
+});
+
+describe('a sign-up link at launch', () => {
+  it.each<[string, string[], AuthenticationState]>([
+    ['welcome', ['/sign_up'], AuthenticationUninitialized],
+    ['maintenance', [], maintenance],
+  ])('waits for the start, then on %s opens %j', async (_, pushed, shown) => {
+    const session = new FakeSession();
+    const { push } = await launchWith(session);
+    expect(push).not.toHaveBeenCalled();
+    act(() => session.move(shown));
+    expect(push.mock.calls.map(([route]) => route)).toEqual(pushed);
+    expect(session.listening).toBe(0);
+  });
+
+  it('opens nothing over maintenance already on show', async () => {
+    const { push } = await launchWith(new FakeSession(maintenance));
+    expect(push).not.toHaveBeenCalled();
+  });
+
+  it('stops waiting when the intake goes', async () => {
+    const session = new FakeSession();
+    const { push, tree } = await launchWith(session);
+    tree.unmount();
+    expect(session.listening).toBe(0);
+    session.move(AuthenticationUninitialized);
+    expect(push).not.toHaveBeenCalled();
+  });
+});
