@@ -9,7 +9,7 @@ import { PrimaryButton, SecondaryButton } from '@/components/buttons';
 import { useIsDarkTheme, useQuenbryColors } from '@/components/colors';
 import { QuenbryDialog } from '@/components/dialog/quenbry_dialog';
 import { AssetSlot } from '@/components/illustrations';
-import { QuenbryMarkdown } from '@/components/markdown';
+import { defaultMarkdownLinkHandler, QuenbryMarkdown } from '@/components/markdown';
 import { defaultMarkdownStyleSheet } from '@/components/markdown/markdown_style_sheet';
 import { BodyS, ButtonLabel, HeadingL } from '@/components/typography';
 import { BrimbleAppConfig } from '@/config/brimble_app_config';
@@ -43,6 +43,7 @@ function Content({ info }: { info: VersionInfo }): ReactElement {
     return (
       <QuenbryMarkdown
         text={Messages.appUpdateDescription}
+        onTapLink={defaultMarkdownLinkHandler}
         styleSheet={{ ...defaultMarkdownStyleSheet(), textAlign: 'center' }}
       />
     );
