@@ -138,6 +138,7 @@ export function AutoScrollTextFormField(props: AutoScrollTextFormFieldProps): Re
           <Text style={[style, decoration.prefixStyle]}>{decoration.prefixText}</Text>
         ) : null}
         <TextInput
+          allowFontScaling={false}
           ref={(view) => void (input.current = view)}
           testID={props.automationTestValueKey ?? ''}
           value={text}

@@ -158,6 +158,7 @@ export function CustomMoneyInput(props: CustomMoneyInputProps): ReactElement {
         ]}
       >
         <TextInput
+          allowFontScaling={false}
           ref={(view) =>
             focusNode.attach(view ? { focus: () => view.focus(), blur: () => view.blur() } : null)
           }

@@ -90,6 +90,7 @@ export function FocusTextFormField({ ref, ...props }: FocusTextFormFieldProps): 
         ]}
       >
         <TextInput
+          allowFontScaling={false}
           ref={(view) =>
             focus.attach(view ? { focus: () => view.focus(), blur: () => view.blur() } : null)
           }

@@ -48,6 +48,7 @@ export function SingleLineTextFormField({
       : colors.border_default;
   return (
     <TextInput
+      allowFontScaling={false}
       testID={props.testID ?? 'addPromoCodeTextField'}
       value={controller.text}
       placeholder={props.hintText}

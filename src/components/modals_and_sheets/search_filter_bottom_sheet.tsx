@@ -61,6 +61,7 @@ export function SearchFilterBottomSheet<T>({
       <DraggableIndicator />
       <View style={[styles.search, { backgroundColor: colors.bg_subdued }]}>
         <TextInput
+          allowFontScaling={false}
           testID="textFieldSearch"
           accessibilityLabel={hintText}
           placeholder={hintText}

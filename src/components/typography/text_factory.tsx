@@ -43,6 +43,8 @@ export function textClass(name: TextClassName): TextClassComponent {
     const style = mergeTextStyle(name, props.style, isDark);
     return (
       <Text
+        // The type scale is fixed: the phone's font-size setting resizes no text.
+        allowFontScaling={false}
         testID={props.testID}
         accessibilityLabel={props.semanticsLabel}
         numberOfLines={props.maxLines}

@@ -174,6 +174,7 @@ function EnvironmentSection({ redraw, tick }: { redraw: () => void; tick: number
       </Row>
       <Row label="Custom Dynamic Env">
         <TextInput
+          allowFontScaling={false}
           testID="dynamicEnvConfigInput"
           accessibilityLabel="Custom Dynamic Env"
           value={custom}

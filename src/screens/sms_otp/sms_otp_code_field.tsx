@@ -100,6 +100,7 @@ export function SmsOtpCodeField({
         );
       })}
       <TextInput
+        allowFontScaling={false}
         ref={(view) =>
           focusNode.attach(view ? { focus: () => view.focus(), blur: () => view.blur() } : null)
         }

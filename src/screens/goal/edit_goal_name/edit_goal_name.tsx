@@ -98,6 +98,7 @@ function EditGoalNameBody({ goalId, goalName }: EditGoalNameArguments): ReactEle
         <HeadingS textAlign="center">{GoalMessages.nameYourGoal}</HeadingS>
         <View style={[styles.field, { borderBottomColor: colors.border_emphasis }]}>
           <TextInput
+            allowFontScaling={false}
             ref={input}
             testID="editGoalNameInput"
             accessibilityLabel={GoalMessages.goalNameInputHintLabel}
