@@ -86,25 +86,59 @@ describe('region list and switch', () => {
     expect(CountryConfigRepository.getPriorityCountryConfigList('sg')).toEqual(['sg', 'hk']);
   });
 
-  it('saves the new region, clears the session, restarts the tree and resets the locator in order', async () => {
+  function recordingHooks(failing?: string) {
     const steps: string[] = [];
+    const step = (name: string) => async () => {
+      if (name === failing) throw new Error(`${name} failed`);
+      steps.push(name);
+    };
     CountryConfigRepository.registerSwitchHooks({
-      clearUserData: async () => void steps.push('clearUserData'),
-      initSentry: async () => void steps.push('initSentry'),
-      clearDynamicEnvConfig: async () => void steps.push('clearDynamicEnvConfig'),
+      clearUserData: step('clearUserData'),
+      initSentry: async (region) => {
+        await step('initSentry')();
+        steps.push(`reports for ${region}`);
+      },
+      clearDynamicEnvConfig: step('clearDynamicEnvConfig'),
       disableBraze: () => void steps.push('disableBraze'),
       restartApp: () => void steps.push(`restart in ${CountryConfigRepository.current}`),
       resetLocator: async () => void steps.push('resetLocator'),
     });
+    return steps;
+  }
+
+  it('clears the session, points reports at the new region, saves it, restarts and resets in order', async () => {
+    const steps = recordingHooks();
     await CountryConfigRepository.switchRegion('hk');
     expect(await AsyncStorage.getItem(countryConfigKey)).toBe('hk');
     expect(steps).toEqual([
       'clearUserData',
-      'initSentry',
       'clearDynamicEnvConfig',
+      'initSentry',
+      'reports for hk',
       'disableBraze',
       'restart in hk',
       'resetLocator',
     ]);
+    recordingHooks();
+    await CountryConfigRepository.switchRegion('sg');
   });
+
+  it.each(['clearUserData', 'clearDynamicEnvConfig', 'initSentry'])(
+    'a failing %s leaves the app in its region, and the switch can be tried again',
+    async (failing) => {
+      await AsyncStorage.setItem(countryConfigKey, 'sg');
+      const steps = recordingHooks(failing);
+      await expect(CountryConfigRepository.switchRegion('hk')).rejects.toThrow(`${failing} failed`);
+      expect(CountryConfigRepository.current).toBe('sg');
+      expect(await AsyncStorage.getItem(countryConfigKey)).toBe('sg');
+      expect(steps.filter((s) => s.startsWith('restart') || s.startsWith('reports'))).toEqual([]);
+
+      const again = recordingHooks();
+      await CountryConfigRepository.switchRegion('hk');
+      expect(CountryConfigRepository.current).toBe('hk');
+      expect(again).toContain('restart in hk');
+      recordingHooks();
+      await CountryConfigRepository.switchRegion('sg');
+    },
+  );
 });

@@ -12,7 +12,8 @@ const hongKongCountryCodes = new Set(['CN', 'HK', 'MO']);
 /** Steps the region switch runs that belong to other parts of the app (session, reporting, root). */
 export type RegionSwitchHooks = {
   clearUserData(): Promise<void>;
-  initSentry(): Promise<void>;
+  /** Points error reports at the given region. */
+  initSentry(region: CountryConfig): Promise<void>;
   clearDynamicEnvConfig(): Promise<void>;
   disableBraze(): void;
   restartApp(): void;
@@ -62,13 +63,23 @@ export class CountryConfigRepository {
     return switchHooks !== undefined;
   }
 
+  /**
+   * Switches to `country` and restarts the app there. Nothing of the new region takes effect
+   * until every step has succeeded: a failure leaves the app, its requests and its stored choice
+   * in the current region, and the switch can be tried again.
+   */
   static async switchRegion(country: CountryConfig): Promise<void> {
-    void CountryConfigRepository.persistCountryConfig(country === 'hk' ? 'hk' : 'sg');
-    current = country;
-    if (!switchHooks) return;
+    const target: CountryConfig = country === 'hk' ? 'hk' : 'sg';
     const hooks = switchHooks;
-    await Promise.all([hooks.clearUserData(), hooks.initSentry()]);
-    await hooks.clearDynamicEnvConfig();
+    if (hooks) {
+      await hooks.clearUserData();
+      await hooks.clearDynamicEnvConfig();
+      // Last, so that reports never name a region the app did not switch to.
+      await hooks.initSentry(target);
+    }
+    void CountryConfigRepository.persistCountryConfig(target);
+    current = target;
+    if (!hooks) return;
     hooks.disableBraze();
     hooks.restartApp();
     void hooks.resetLocator();

@@ -8,9 +8,12 @@ import { QuenbryIcon } from '@/components/icons';
 import { CountryFlagIcon } from '@/components/icons/country_flag_icon';
 import { AssetSlot } from '@/components/illustrations';
 import { showQuenbryDialog } from '@/components/modals_and_sheets/show_sheets';
+import { ToastHelper } from '@/components/toast';
 import { BodyS } from '@/components/typography';
 import { CountryConfig, CountryConfigRepository } from '@/config/country_config';
+import { humanizedTextOf } from '@/exceptions/quenbry_app_exception';
 import { appLocalizations } from '@/l10n';
+import { logger } from '@/services/logging/logger';
 
 const labels: Record<CountryConfig, { code: string; name: string }> = {
   sg: { code: 'SG', name: 'Singapore' },
@@ -37,11 +40,15 @@ export function showCountryToggleDialog(target: CountryConfig): void {
           : texts.platformCountrySelectorSwitchHongkongTitle
       }
       message={texts.platformCountrySelectorSwitchSubtitle}
-      // The restart closes the dialog with everything else.
+      // The restart closes the dialog with everything else; a failed switch leaves it open.
       onConfirm={() => {
         if (switching) return;
         switching = true;
-        void CountryConfigRepository.switchRegion(target);
+        CountryConfigRepository.switchRegion(target).catch((error: unknown) => {
+          switching = false;
+          logger.e('The region switch failed', error);
+          ToastHelper.showErrorToast(humanizedTextOf(error));
+        });
       }}
     />
   ));

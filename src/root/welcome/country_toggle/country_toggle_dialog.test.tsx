@@ -3,7 +3,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { QuenbryModalHost } from '@/components/modals_and_sheets';
 import { modalStore } from '@/components/modals_and_sheets/modal_store';
 import { setUpThemeForTests } from '@/components/testing/theme_for_tests';
+import { QuenbryToast } from '@/components/toast/quenbry_toast';
+import { toastStore } from '@/components/toast/toast_store';
 import { CountryConfigRepository, type RegionSwitchHooks } from '@/config/country_config';
+import { ApiException } from '@/exceptions/api_exception';
 
 import { showCountryToggleDialog } from './country_toggle_button';
 
@@ -22,6 +25,7 @@ function hooks(): jest.Mocked<RegionSwitchHooks> {
 
 afterEach(async () => {
   act(() => modalStore.closeAll());
+  act(() => toastStore.dismissAll());
   await CountryConfigRepository.switchRegion('sg');
 });
 
@@ -54,4 +58,42 @@ describe('the region switch dialog', () => {
     expect(switching.restartApp).not.toHaveBeenCalled();
     expect(CountryConfigRepository.current).toBe('sg');
   });
+
+  it.each([
+    [
+      'its own text',
+      new ApiException({ humanizedMessage: 'Storage is full.' }),
+      'Storage is full.',
+    ],
+    [
+      'the general text',
+      new Error('disk'),
+      'Something went wrong. Please try again or contact support.',
+    ],
+  ])(
+    'a failed switch shows %s, stays in the region, and Confirm works again',
+    async (_, error, text) => {
+      const switching = hooks();
+      switching.clearUserData.mockRejectedValueOnce(error);
+      CountryConfigRepository.registerSwitchHooks(switching);
+      render(
+        <QuenbryToast>
+          <QuenbryModalHost />
+        </QuenbryToast>,
+      );
+      act(() => showCountryToggleDialog('hk'));
+      const confirm = await screen.findByRole('button', { name: 'Confirm' });
+      await act(async () => {
+        fireEvent.press(confirm);
+      });
+      expect(await screen.findByText(text)).toBeTruthy();
+      expect(CountryConfigRepository.current).toBe('sg');
+      expect(switching.restartApp).not.toHaveBeenCalled();
+      await act(async () => {
+        fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+      });
+      expect(switching.restartApp).toHaveBeenCalledTimes(1);
+      expect(CountryConfigRepository.current).toBe('hk');
+    },
+  );
 });
