@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { setUpThemeForTests } from '@/components/testing/theme_for_tests';
-import type { VersionPriority } from '@/models/common/version_response';
+import type { VersionPriority } from '@/models/enums/version_priority';
 import { AppBlocsContext, type AppBlocs } from '@/provider/app_bloc_provider';
 import { WebLinkProvider } from '@/provider/web_link_provider';
 import { launchUrl } from '@/services/url_launcher/launch_url';

@@ -15,7 +15,7 @@ setUpThemeForTests();
 function hooks(): jest.Mocked<RegionSwitchHooks> {
   return {
     clearUserData: jest.fn(async () => undefined),
-    initSentry: jest.fn(async () => undefined),
+    initSentry: jest.fn(async (_region: string) => undefined),
     clearDynamicEnvConfig: jest.fn(async () => undefined),
     disableBraze: jest.fn(),
     restartApp: jest.fn(),
