@@ -5,7 +5,11 @@ import { modalStore } from '@/components/modals_and_sheets/modal_store';
 import { setUpThemeForTests } from '@/components/testing/theme_for_tests';
 import { QuenbryToast } from '@/components/toast/quenbry_toast';
 import { toastStore } from '@/components/toast/toast_store';
-import { CountryConfigRepository, type RegionSwitchHooks } from '@/config/country_config';
+import {
+  CountryConfigRepository,
+  type CountryConfig,
+  type RegionSwitchHooks,
+} from '@/config/country_config';
 import { ApiException } from '@/exceptions/api_exception';
 
 import { showCountryToggleDialog } from './country_toggle_button';
@@ -15,7 +19,7 @@ setUpThemeForTests();
 function hooks(): jest.Mocked<RegionSwitchHooks> {
   return {
     clearUserData: jest.fn(async () => undefined),
-    initSentry: jest.fn(async (_region: string) => undefined),
+    initSentry: jest.fn(async (_region: CountryConfig) => undefined),
     clearDynamicEnvConfig: jest.fn(async () => undefined),
     disableBraze: jest.fn(),
     restartApp: jest.fn(),
