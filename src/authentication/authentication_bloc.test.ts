@@ -6,6 +6,8 @@ import { preferences } from '@/platform/storage';
 import type { TokenRepository } from '@/repository/token_repository';
 import { UserRepository } from '@/repository/user_repository';
 import { locator } from '@/root/service_locator';
+import { AdjustTrackerService } from '@/services/adjust/adjust_tracker_service';
+import { logger } from '@/services/logging/logger';
 import { VersionService } from '@/services/version_service';
 
 import { AuthenticationBloc } from './authentication_bloc';
@@ -307,5 +309,55 @@ describe('log-out', () => {
     expect(navigation.toPasswordQuickLogin).toHaveBeenCalledWith('Ada', expect.any(Function));
     navigation.toPasswordQuickLogin.mock.calls[0]?.[1]();
     expect(services.showLoggedOutToast).toHaveBeenCalledTimes(1);
+  });
+
+  type Broken = (parts: { tokens: ReturnType<typeof fakeTokens>; users: UserRepository }) => void;
+  const failure = () => Promise.reject(new Error('broken'));
+
+  it.each<[string, Broken]>([
+    ['reading the refresh token', ({ tokens }) => void (tokens.refreshToken = failure)],
+    [
+      'deleting the tokens, once',
+      ({ tokens }) => {
+        const remove = tokens.deleteToken;
+        let failed = false;
+        tokens.deleteToken = async () => {
+          if (failed) return remove();
+          failed = true;
+          throw new Error('broken');
+        };
+      },
+    ],
+    [
+      'clearing the stored data',
+      ({ users }) => void jest.spyOn(users, 'deleteEmail').mockImplementation(failure),
+    ],
+    [
+      'clearing the cache',
+      ({ users }) =>
+        void jest.spyOn(users, 'clearCache').mockImplementation(() => {
+          throw new Error('broken');
+        }),
+    ],
+    [
+      'the attribution id',
+      () => void jest.spyOn(AdjustTrackerService, 'deviceId').mockImplementation(failure),
+    ],
+  ])('a throw in %s still ends logged out on welcome, and is logged', async (_, breakStep) => {
+    const tokens = fakeTokens({ access: 'a', refresh: 'refresh-1' });
+    const { bloc, users, navigation, states } = setUp({ tokens });
+    await storeSession(users);
+    breakStep({ tokens, users });
+    const logged = jest.spyOn(logger, 'e').mockImplementation(() => undefined);
+    bloc.add(LoggedOut({ fullLogout: true }));
+    await bloc.settle();
+    expect(await tokens.isLogin()).toBe(false);
+    expect(navigation.toWelcome).toHaveBeenCalledTimes(1);
+    expect(states).toEqual(['AuthenticationUninitialized']);
+    expect(logged).toHaveBeenCalledWith(
+      expect.stringMatching(/^Log-out went on after/),
+      expect.any(Error),
+    );
+    logged.mockRestore();
   });
 });

@@ -44,6 +44,17 @@ import {
 } from './authentication_state';
 
 const startDelayMs = 1_500;
+
+/** One step of a log-out: its failure is logged and the log-out goes on. Answers whether it ran. */
+async function logOutStep(name: string, run: () => unknown): Promise<boolean> {
+  try {
+    await run();
+    return true;
+  } catch (error) {
+    logger.e(`Log-out went on after ${name} failed`, error);
+    return false;
+  }
+}
 const completionMinimumMs = 200;
 
 /** Where the session machine sends the customer after a log-out. */
@@ -207,41 +218,48 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
   private async *onLoggedOut(event: LoggedOut): AsyncGenerator<AuthenticationState> {
     const tokens = this.tokens();
     tokens.lock();
+    // Every step runs whatever became of the one before: a log-out always ends logged out.
     if (event.fullLogout) {
-      // The revocation needs the refresh token, which is deleted right after.
-      const refreshToken = await tokens.refreshToken();
-      void tokens.logoutWithRefreshToken(refreshToken).catch((error: unknown) => {
-        logger.e('Failed to complete logout API call for user.', error);
+      await logOutStep('revoking the session', async () => {
+        // The revocation needs the refresh token, which is deleted right after.
+        const refreshToken = await tokens.refreshToken();
+        void tokens.logoutWithRefreshToken(refreshToken).catch((error: unknown) => {
+          logger.e('Failed to complete logout API call for user.', error);
+        });
       });
-      await tokens.deleteToken();
-      await AuthenticationHelper.clearUserData(this.userRepository);
-    } else {
-      await tokens.deleteToken();
     }
-    try {
-      this.userRepository.clearCache();
-    } catch {
-      // Nothing cached is worth stopping the log-out for.
+    const deleted = await logOutStep('deleting the tokens', () => tokens.deleteToken());
+    if (!deleted) await logOutStep('deleting the tokens again', () => tokens.deleteToken());
+    if (event.fullLogout) {
+      await logOutStep('clearing the stored details', () =>
+        AuthenticationHelper.clearUserData(this.userRepository),
+      );
     }
+    await logOutStep('clearing the cached data', () => this.userRepository.clearCache());
     // A tester's theme override leaves memory and stays stored for the next log-in.
     const debugTheme = developerTools?.DebugThemeRepository;
     if (debugTheme?.overriddenThemeMode) {
-      void debugTheme.clearDebugThemeModeConfig({ clearPersistSetting: false });
+      void debugTheme
+        .clearDebugThemeModeConfig({ clearPersistSetting: false })
+        .catch(() => undefined);
     }
-    locator.maybeGet(featureFlagServiceKey)?.clearCachedFlags();
-    if (event.fullLogout) {
-      this.options.navigation.toWelcome();
-    } else {
-      this.options.navigation.toPasswordQuickLogin(this.firstName ?? '', () => {
-        this.userRepository.clearCache();
-        this.options.services.showLoggedOutToast();
-      });
-    }
-    const deviceId = await AdjustTrackerService.deviceId();
-    await locator
-      .maybeGet(brazeServiceKey)
-      ?.changeUser(`unauthenticated_user_${deviceId}`)
-      .catch(() => undefined);
+    await logOutStep('clearing the cached flags', () =>
+      locator.maybeGet(featureFlagServiceKey)?.clearCachedFlags(),
+    );
+    await logOutStep('leaving the logged-in screens', () => {
+      if (event.fullLogout) {
+        this.options.navigation.toWelcome();
+      } else {
+        this.options.navigation.toPasswordQuickLogin(this.firstName ?? '', () => {
+          this.userRepository.clearCache();
+          this.options.services.showLoggedOutToast();
+        });
+      }
+    });
+    await logOutStep('naming the marketing user', async () => {
+      const deviceId = await AdjustTrackerService.deviceId();
+      await locator.maybeGet(brazeServiceKey)?.changeUser(`unauthenticated_user_${deviceId}`);
+    });
     yield AuthenticationUninitialized;
   }
 

@@ -166,6 +166,19 @@ describe('log-out and the web-app token', () => {
     });
   });
 
+  it('deletes the refresh token even when deleting the access token fails', async () => {
+    await tokens.login(password, 'mei.tan@example.com');
+    const store = secureStorage();
+    const remove = store.delete.bind(store);
+    const spy = jest.spyOn(store, 'delete').mockImplementation(async (key) => {
+      if (key === accessTokenKey) throw new Error('keystore busy');
+      return remove(key);
+    });
+    await expect(tokens.deleteToken()).rejects.toThrow('keystore busy');
+    spy.mockRestore();
+    expect(await tokens.refreshToken()).toBeNull();
+  });
+
   it('asks nothing for a web-app token without a refresh token', async () => {
     await expect(tokens.getOneTimeWebAppLauncherToken()).rejects.toBeInstanceOf(
       RefreshTokenInvalidException,

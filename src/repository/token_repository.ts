@@ -174,9 +174,11 @@ export class TokenRepository implements TokenSource {
     return QuenbrySecureStorage.delete(refreshTokenKey);
   }
 
+  /** Deletes both tokens; a failure of one still deletes the other, then is raised. */
   async deleteToken(): Promise<void> {
-    await this.deleteAccessToken();
-    await this.deleteRefreshToken();
+    const results = await Promise.allSettled([this.deleteAccessToken(), this.deleteRefreshToken()]);
+    const failed = results.find((result) => result.status === 'rejected');
+    if (failed) throw failed.reason;
   }
 }
 
