@@ -4,6 +4,7 @@ import { OneTimeWebAppLauncherDialog } from '@/components/dialog/one_time_web_ap
 import { setUpThemeForTests } from '@/components/testing/theme_for_tests';
 import { CountryConfigRepository } from '@/config/country_config';
 import { settings } from '@/config/settings';
+import { ApiException } from '@/exceptions/api_exception';
 import { RefreshTokenInvalidException } from '@/exceptions/api_exceptions';
 import { tokenRepositoryKey } from '@/repository/token_repository';
 import { locator } from '@/root/service_locator';
@@ -123,14 +124,29 @@ describe('the one-time web-app launcher', () => {
     expect(states.map((s) => s.status)).toEqual(['loading', 'notAsked']);
   });
 
-  it('a refused exchange shows its error with Cancel, and opens nothing', async () => {
+  it.each([
+    [
+      'its humanised text',
+      new ApiException({ humanizedMessage: 'Your session ended. Please log in again.' }),
+      'Your session ended. Please log in again.',
+    ],
+    [
+      'the text of a missing refresh token',
+      new RefreshTokenInvalidException(),
+      new RefreshTokenInvalidException().toHumanizedString(),
+    ],
+    [
+      'the general text for another failure',
+      new Error('socket closed'),
+      'Something went wrong. Please try again or contact support.',
+    ],
+  ])('a refused exchange shows %s with Cancel, and opens nothing', async (_, error, text) => {
     locator.registerSingleton(
       tokenRepositoryKey,
-      tokens(async () => Promise.reject(new RefreshTokenInvalidException())) as never,
+      tokens(async () => Promise.reject(error)) as never,
     );
     render(<OneTimeWebAppLauncherDialog path="/settings/profile" createLink={oneTimeWebAppLink} />);
-    const message = new RefreshTokenInvalidException().toHumanizedString();
-    expect(await screen.findByText(message, {}, { timeout: 2_000 })).toBeTruthy();
+    expect(await screen.findByText(text, {}, { timeout: 2_000 })).toBeTruthy();
     expect(launchUrl).not.toHaveBeenCalled();
     await act(async () => {
       fireEvent.press(screen.getByRole('button', { name: /cancel/i }));

@@ -8,6 +8,7 @@ import { QuenbrySpacing } from '@/components/design_system';
 import { useModalRoute } from '@/components/modals_and_sheets/modal_route';
 import { ToastHelper } from '@/components/toast';
 import { BodyS } from '@/components/typography';
+import { humanizedTextOf } from '@/exceptions/quenbry_app_exception';
 import { useAppLocalizations } from '@/l10n';
 import { logger } from '@/services/logging/logger';
 import { launchUrl } from '@/services/url_launcher/launch_url';
@@ -46,7 +47,8 @@ export function OneTimeWebAppLauncherDialog({
   const l10n = useAppLocalizations();
   const isDark = useIsDarkTheme();
   const [controller] = useState(() => new AbortController());
-  const [failed, setFailed] = useState(false);
+  /** The failure's text, once making the link failed. */
+  const [failed, setFailed] = useState<string | undefined>();
   useEffect(() => {
     if (!isWebAppPath(path)) {
       logger.w('Refused to open a web-app link outside the web app');
@@ -64,7 +66,9 @@ export function OneTimeWebAppLauncherDialog({
         });
       },
       // The loader gives way to the failure, with cancel as the way out.
-      () => live && !controller.signal.aborted && setFailed(true),
+      (error: unknown) => {
+        if (live && !controller.signal.aborted) setFailed(humanizedTextOf(error));
+      },
     );
     return () => {
       live = false;
@@ -80,10 +84,10 @@ export function OneTimeWebAppLauncherDialog({
   return (
     <QuenbryDialog
       child={
-        (failed ? undefined : renderLoader?.(cancel)) ?? (
+        (failed !== undefined ? undefined : renderLoader?.(cancel)) ?? (
           <View style={styles.loader}>
-            {failed ? (
-              <BodyS textAlign="center">{DialogMessages.contactSupport}</BodyS>
+            {failed !== undefined ? (
+              <BodyS textAlign="center">{failed}</BodyS>
             ) : (
               <ActivityIndicator brightness={isDark ? 'dark' : 'light'} />
             )}
