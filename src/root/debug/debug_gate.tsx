@@ -18,7 +18,7 @@ export function DebugGate({ children }: { children: ReactNode }): ReactElement {
     () => new DebugTapCounter(() => void RootNavigation.pushNamedWith('slideFromBottom', '/Debug')),
   );
   useEffect(() => () => counter.dispose(), [counter]);
-  const pressedAt = useRef(0);
+  const pressedAt = useRef<number | undefined>(undefined);
   return (
     <View
       testID="debugGate"
@@ -28,14 +28,18 @@ export function DebugGate({ children }: { children: ReactNode }): ReactElement {
         pressedAt.current = Date.now();
       }}
       onResponderRelease={() => {
-        const long = Date.now() - pressedAt.current >= longPressMs;
-        if (long && DebugThemeRepository.overriddenThemeMode && DebugThemeRepository.quickSwitch) {
+        const heldFor = pressedAt.current === undefined ? 0 : Date.now() - pressedAt.current;
+        pressedAt.current = undefined;
+        if (heldFor < longPressMs) {
+          counter.tap();
+          return;
+        }
+        // A long press is never a tap; only the quick switch takes it.
+        if (DebugThemeRepository.overriddenThemeMode && DebugThemeRepository.quickSwitch) {
           void DebugThemeRepository.persistDebugThemeModeConfig(
             currentThemeRepository().isDarkTheme ? 'light' : 'dark',
           );
-          return;
         }
-        counter.tap();
       }}
     >
       {children}

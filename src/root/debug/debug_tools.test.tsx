@@ -69,6 +69,21 @@ describe('the debug gate', () => {
     expect(RefusedPushes.all.map((push) => push.name)).toEqual(['/Debug']);
   });
 
+  it('with the quick switch off a long press counts for nothing', () => {
+    RefusedPushes.clear();
+    render(<DebugGate>{null}</DebugGate>);
+    const gate = screen.getByTestId('debugGate');
+    fireEvent(gate, 'responderGrant');
+    jest.advanceTimersByTime(600);
+    fireEvent(gate, 'responderRelease');
+    for (let i = 0; i < 2; i++) {
+      fireEvent(gate, 'responderGrant');
+      fireEvent(gate, 'responderRelease');
+    }
+    jest.advanceTimersByTime(1_000);
+    expect(RefusedPushes.all).toEqual([]);
+  });
+
   it('leaves no tap timer behind when it goes', () => {
     const { unmount } = render(<DebugGate>{null}</DebugGate>);
     const before = jest.getTimerCount();
