@@ -29,6 +29,7 @@ import { useTimeouts } from '@/utilities/use_timeouts';
 import { appMainDeepLinkHandler } from './app_main_deep_link_handler';
 import { AppMainLifeCycleManager } from './app_main_life_cycle_manager';
 import { appMainPages } from './app_main_pages';
+import { CoveredByPrompt } from './covered_by_prompt';
 import { CustomDrawerWrapper, type CustomDrawerWrapperHandle } from './custom_drawer_wrapper';
 import { NotificationPrompt, shouldShowPermissionContext } from './notification_prompt';
 
@@ -89,20 +90,15 @@ export function AppMain(): ReactElement {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // The pending link is looked at once the tabs and their bar are up, so a link kept before
-  // log-in is not lost behind the notification prompt.
-  const tabsShown = prompt === false;
-  const lookedAtLink = useRef(false);
+  // 300 ms after the first frame the pending link is looked at, then the status rules run. The
+  // tabs are mounted from the start, so neither waits for the notification prompt.
   const later = useTimeouts();
   useEffect(() => {
-    if (!tabsShown || lookedAtLink.current) return;
-    lookedAtLink.current = true;
-    // Runs once; a screen that goes first drops it.
     later(() => {
       deeplinks.add(AppMainDeeplinkEvent);
       later(() => void LoginHelpers.checkNeedCustomerStatusForceUpdate(), 0);
     }, deepLinkDelayMs);
-  }, [tabsShown, deeplinks, later]);
+  }, [deeplinks, later]);
 
   useRouteAware({
     onPopNext: () => {
@@ -139,38 +135,36 @@ export function AppMain(): ReactElement {
     }),
   );
 
-  let content: ReactNode;
-  if (prompt === undefined) {
-    content = <View style={styles.fill} />;
-  } else if (prompt) {
-    content = <NotificationPrompt users={users} onAnswered={decide} />;
-  } else {
-    content = (
-      <CustomDrawerWrapper ref={drawer} users={users}>
-        <HomeBottomAppBar
-          ref={bar}
-          body={
-            <View style={styles.fill}>
-              <TabStack index={index} homeScroll={homeScroll} activityScroll={activityScroll} />
-              <View style={styles.edge} {...edge.panHandlers} />
-            </View>
-          }
-          currentIndex={() => currentIndex.current}
-          onIndexChanged={(next) => {
-            currentIndex.current = next;
-            setIndex(next);
-          }}
-          homeScrollController={homeScroll}
-          activityScrollController={activityScroll}
-          onOpenDrawer={() => drawer.current?.open()}
-        />
-      </CustomDrawerWrapper>
-    );
-  }
   return (
     <AppMainLifeCycleManager>
       <View testID="appMain" style={styles.fill}>
-        {content}
+        <CoveredByPrompt covered={prompt === true}>
+          <CustomDrawerWrapper ref={drawer} users={users}>
+            <HomeBottomAppBar
+              ref={bar}
+              body={
+                <View style={styles.fill}>
+                  <TabStack index={index} homeScroll={homeScroll} activityScroll={activityScroll} />
+                  <View style={styles.edge} {...edge.panHandlers} />
+                </View>
+              }
+              currentIndex={() => currentIndex.current}
+              onIndexChanged={(next) => {
+                currentIndex.current = next;
+                setIndex(next);
+              }}
+              homeScrollController={homeScroll}
+              activityScrollController={activityScroll}
+              onOpenDrawer={() => drawer.current?.open()}
+            />
+          </CustomDrawerWrapper>
+        </CoveredByPrompt>
+        {prompt === true ? (
+          // Over the tabs, which stay mounted with their state and take links meanwhile.
+          <View style={StyleSheet.absoluteFill}>
+            <NotificationPrompt users={users} onAnswered={decide} />
+          </View>
+        ) : null}
       </View>
     </AppMainLifeCycleManager>
   );

@@ -1,0 +1,167 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useState, type ReactElement } from 'react';
+import { AppState, Pressable, Text } from 'react-native';
+
+import { setHomeNavigationServices } from '@/components/app_bars/home/home_navigation_services';
+import { setUpThemeForTests } from '@/components/testing/theme_for_tests';
+import { destinationFromDeeplink } from '@/deep_link/destination_from_deeplink';
+import type { DeeplinkData } from '@/models/deeplink_data';
+import type { NotificationPermissionStatus } from '@/platform/braze';
+import { AppBlocs, AppBlocsContext } from '@/provider/app_bloc_provider';
+import { AppBlocEntries } from '@/provider/app_blocs';
+import { userRepositoryKey, type UserRepository } from '@/repository/user_repository';
+import { locator } from '@/root/service_locator';
+import { LoginHelpers } from '@/screens/auth/login_helpers';
+import { AppMainDeeplinkEvent } from '@/screens/dashboard/bloc/app_main_deeplink_bloc';
+import { brazeServiceKey, type BrazeService } from '@/services/braze/braze_service';
+
+import { AppMain } from './app_main';
+import { appMainPages } from './app_main_pages';
+
+let mockPermission: () => Promise<NotificationPermissionStatus>;
+
+jest.mock('@/platform/braze', () => ({
+  ...jest.requireActual<object>('@/platform/braze'),
+  notificationPermissions: () => ({
+    status: () => mockPermission(),
+    request: async () => true,
+    openAppSettings: async () => undefined,
+  }),
+}));
+
+jest.mock('@/screens/auth/login_helpers', () => {
+  const actual = jest.requireActual<typeof import('@/screens/auth/login_helpers')>(
+    '@/screens/auth/login_helpers',
+  );
+  return {
+    ...actual,
+    LoginHelpers: { ...actual.LoginHelpers, checkNeedCustomerStatusForceUpdate: jest.fn() },
+  };
+});
+
+setUpThemeForTests();
+
+/** A home page with state of its own, to see whether it survives. */
+function CountingHome(): ReactElement {
+  const [count, setCount] = useState(0);
+  return (
+    <Pressable accessibilityRole="button" onPress={() => setCount((n) => n + 1)}>
+      <Text>{`Pressed ${count}`}</Text>
+    </Pressable>
+  );
+}
+
+const pages = { ...appMainPages };
+const never = () => new Promise<never>(() => undefined);
+
+function setUp(status: () => Promise<NotificationPermissionStatus>) {
+  mockPermission = status;
+  const users = {
+    cachedCustomer: { customerId: 'c-1', status: 'ACTIVE', brokerAccountNumber: 'B1' },
+    cachedRegionCustomer: { region: 'sg', customerId: 'c-1', status: 'ACTIVE' },
+    cachedFirstName: 'Ada',
+    cachedMissingDocList: undefined,
+    isBrokerAccountAvailable: true,
+    isCustomerAllowedForTransactions: true,
+    cachedDeeplinkData: undefined as DeeplinkData | undefined,
+    clearCachedDeepLinkData() {
+      this.cachedDeeplinkData = undefined;
+    },
+  };
+  const braze = {
+    getSkipInfo: jest.fn(async () => false),
+    persistSkipInfo: jest.fn(async () => undefined),
+    requestNotificationPermission: jest.fn(async () => true),
+    changeUser: jest.fn(async () => undefined),
+    requestInAppMessageDisplay: jest.fn(async () => undefined),
+  };
+  locator.registerSingleton(userRepositoryKey, users as unknown as UserRepository);
+  locator.registerSingleton(brazeServiceKey, braze as unknown as BrazeService);
+  const returns: ((state: string) => void)[] = [];
+  jest.spyOn(AppState, 'addEventListener').mockImplementation((_, listener) => {
+    returns.push(listener as (state: string) => void);
+    return { remove: () => undefined };
+  });
+  const blocs = new AppBlocs();
+  render(
+    <AppBlocsContext.Provider value={blocs}>
+      <AppMain />
+    </AppBlocsContext.Provider>,
+  );
+  const keepLink = (deeplink: string) => {
+    users.cachedDeeplinkData = {
+      deeplink,
+      receivedAt: new Date(),
+      destination: destinationFromDeeplink(deeplink),
+    };
+  };
+  return {
+    braze,
+    keepLink,
+    dispatch: () => blocs.get(AppBlocEntries.appMainDeeplink).add(AppMainDeeplinkEvent),
+    backInFront: () => returns.forEach((run) => run('active')),
+  };
+}
+
+const tabHidden = (index: number) =>
+  screen.getByTestId(`tabPage${index}`, { includeHiddenElements: true }).props['aria-hidden'];
+const activityShown = () => tabHidden(3) === false && tabHidden(0) === true;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.mocked(LoginHelpers.checkNeedCustomerStatusForceUpdate).mockClear();
+  appMainPages.dashboard = CountingHome;
+  appMainPages.activity = () => <Text>Activity page</Text>;
+  setHomeNavigationServices({
+    track: () => undefined,
+    attribution: () => undefined,
+    requestInAppMessageDisplay: () => undefined,
+    endSpan: () => undefined,
+  });
+});
+
+afterEach(() => {
+  Object.assign(appMainPages, pages);
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('the main screen and its notification prompt', () => {
+  it('a permission query that never answers holds up neither the tabs nor the pending link', async () => {
+    const { keepLink } = setUp(never);
+    keepLink('/activity');
+    await act(async () => undefined);
+    expect(screen.getByText('Pressed 0')).toBeTruthy();
+    await act(() => jest.advanceTimersByTimeAsync(299));
+    expect(LoginHelpers.checkNeedCustomerStatusForceUpdate).not.toHaveBeenCalled();
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(activityShown()).toBe(true);
+    expect(LoginHelpers.checkNeedCustomerStatusForceUpdate).toHaveBeenCalledTimes(1);
+  });
+
+  it('turning on mid-session shows over the tabs, which keep their state and take a tab link', async () => {
+    let status: NotificationPermissionStatus = 'granted';
+    const { keepLink, backInFront, braze, dispatch } = setUp(async () => status);
+    await act(() => jest.advanceTimersByTimeAsync(400));
+    fireEvent.press(screen.getByRole('button', { name: 'Pressed 0' }));
+    expect(screen.getByText('Pressed 1')).toBeTruthy();
+
+    status = 'denied';
+    await act(async () => backInFront());
+    expect(await screen.findByText('Stay updated on your transactions')).toBeTruthy();
+    // A link that arrives while the prompt shows selects its tab beneath it.
+    keepLink('/activity');
+    await act(async () => dispatch());
+    await act(() => jest.advanceTimersByTimeAsync(10));
+    expect(activityShown()).toBe(true);
+
+    braze.getSkipInfo.mockResolvedValue(true);
+    fireEvent.press(screen.getByRole('button', { name: /continue/i }));
+    await act(() => jest.advanceTimersByTimeAsync(10));
+    expect(screen.queryByText('Stay updated on your transactions')).toBeNull();
+    // The home page beside the activity tab is the same one, its state intact.
+    expect(screen.getByText('Pressed 1', { includeHiddenElements: true })).toBeTruthy();
+    expect(activityShown()).toBe(true);
+  });
+});
