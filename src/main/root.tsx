@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { App } from '@/root/app';
 import { DisplayErrorBoundary } from '@/root/display_error_boundary';
 import { RestartableRoot } from '@/root/restartable_root';
+import { RootErrorFallback } from '@/root/root_error_fallback';
 import { RouteObserverProvider } from '@/root/route_observer';
 
 import { GestureRoot } from './gesture_root';
@@ -19,7 +20,7 @@ export function Root() {
     <GestureRoot>
       <RestartableRoot>
         <RouteObserverProvider>
-          <DisplayErrorBoundary>
+          <DisplayErrorBoundary fallback={({ error }) => <RootErrorFallback error={error} />}>
             <App />
           </DisplayErrorBoundary>
         </RouteObserverProvider>

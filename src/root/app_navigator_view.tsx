@@ -11,12 +11,14 @@ import { useQuenbryColors } from '@/components/colors/quenbry_colors';
 import type { RouteTransition } from '@/components/routes/custom_route_builder';
 
 import { AppHome } from './app_home';
+import { DisplayErrorBoundary, type DisplayErrorFallback } from './display_error_boundary';
 import {
   RootNavigation,
   type RootNavigatorRef,
   type RootStackParamList,
   type RouteEnvelope,
 } from './navigation/root_navigation';
+import { PageErrorFallback } from './page_error_fallback';
 import { useRouteObserver, type RouteChange } from './route_observer';
 import { routeScreens } from './route_registry';
 import { currentThemeRepository } from './theme_repository';
@@ -35,12 +37,21 @@ const animations: Record<
 
 type PageProps = { route: { params?: RouteEnvelope } };
 
-/** Hands a page its route's argument as its props, so a page reads what it was opened with. */
+const pageFallback: DisplayErrorFallback = (failure) => <PageErrorFallback {...failure} />;
+
+/**
+ * Hands a page its route's argument as its props, so a page reads what it was opened with. A
+ * page that fails to draw shows the way back and a reload in its place; the rest of the app stays.
+ */
 function withRouteArguments(Page: ComponentType<object>) {
   function RoutePage({ route }: PageProps): ReactElement {
     const value = route.params?.routeArguments;
     const props = typeof value === 'object' && value !== null ? value : {};
-    return <Page {...props} />;
+    return (
+      <DisplayErrorBoundary fallback={pageFallback}>
+        <Page {...props} />
+      </DisplayErrorBoundary>
+    );
   }
   return RoutePage;
 }
