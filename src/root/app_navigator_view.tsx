@@ -12,6 +12,7 @@ import type { RouteTransition } from '@/components/routes/custom_route_builder';
 
 import { AppHome } from './app_home';
 import { DisplayErrorBoundary, type DisplayErrorFallback } from './display_error_boundary';
+import { BrowserHistory } from './navigation/browser_history';
 import {
   RootNavigation,
   type RootNavigatorRef,
@@ -106,6 +107,7 @@ export function AppNavigatorView({
     const next = (state?.routes ?? []).map(({ key, name }) => ({ key, name }));
     const change = changeBetween(routes.current, next);
     routes.current = next;
+    BrowserHistory.pagesShown(Math.max(0, next.length - 1));
     currentThemeRepository().routeChanged();
     if (change) observer.notify(change);
   };
