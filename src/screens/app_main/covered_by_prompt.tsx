@@ -23,7 +23,8 @@ export function CoveredByPrompt({
     <View
       ref={view}
       style={styles.fill}
-      aria-hidden={covered}
+      // The browser's inert already hides it; aria-hidden over focusable controls would not.
+      aria-hidden={covered && Platform.OS !== 'web'}
       importantForAccessibility={covered ? 'no-hide-descendants' : 'auto'}
       pointerEvents={covered ? 'none' : 'auto'}
     >

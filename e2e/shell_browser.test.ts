@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { afterEach, describe, it } from 'node:test';
 
+import { assertAccessible } from './accessibility';
 import { close, open, type Session } from './harness';
 import { openWelcome, tapThreeTimes } from './shell_helpers';
 import { demoPassword } from '../sandbox/accounts';
@@ -20,7 +21,7 @@ async function logIn(s: Session) {
   await s.page.getByRole('textbox', { name: 'Email address' }).fill('mei.tan@example.com');
   await s.page.getByRole('textbox', { name: 'Password' }).fill(demoPassword);
   await s.page.getByRole('button', { name: /^log in$/i }).click();
-  await s.page.getByRole('button', { name: 'CONTINUE' }).click({ timeout: 30_000 });
+  await s.page.getByText('Stay updated on your transactions').waitFor({ timeout: 30_000 });
 }
 
 describe('the browser’s address and history', () => {
@@ -36,6 +37,7 @@ describe('the browser’s address and history', () => {
     await s.page.getByRole('button', { name: 'Reload App' }).click();
     await welcome(s);
     await logIn(s);
+    await s.page.getByRole('button', { name: 'CONTINUE' }).click();
     await s.page.getByRole('tab', { name: 'Home', selected: true }).waitFor({ timeout: 10_000 });
     await s.page.waitForTimeout(1_000);
     assert.equal(await s.page.getByRole('tab', { name: 'Activity', selected: true }).count(), 0);
@@ -81,6 +83,22 @@ describe('the browser’s address and history', () => {
     await s.page.waitForTimeout(500);
     assert.equal(await s.page.getByRole('textbox', { name: 'Email address' }).count(), 0);
     await welcome(s);
+    assert.deepEqual(s.consoleErrors, []);
+  });
+
+  it('the notification prompt lies over the tabs, which take no focus meanwhile', async () => {
+    session = await open({ country: 'SG' });
+    const s = session;
+    await openWelcome(s);
+    await logIn(s);
+    await assertAccessible(s.page, 'notification prompt over the main screen');
+    for (let i = 0; i < 6; i++) {
+      await s.page.keyboard.press('Tab');
+      const focused = await s.page.evaluate(() => document.activeElement?.textContent ?? '');
+      assert.ok(!/Home|Explore|Activity|More/.test(focused), `Tab reached "${focused}"`);
+    }
+    await s.page.getByRole('button', { name: 'CONTINUE' }).click();
+    await s.page.getByTestId('dashboard').waitFor({ timeout: 30_000 });
     assert.deepEqual(s.consoleErrors, []);
   });
 });
