@@ -21,11 +21,6 @@ export abstract class QuenbryAppException extends Error {
   }
 }
 
-/** The text a failure shows the customer: the family's own, else the general one. */
-export function humanizedTextOf(error: unknown): string {
-  return error instanceof QuenbryAppException ? error.toHumanizedString() : contactSupportText;
-}
-
 /** A remote asset that could not be fetched; its text is shown as is. */
 export class FirebaseAssetException extends QuenbryAppException {
   constructor(text: string) {
