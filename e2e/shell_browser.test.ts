@@ -92,10 +92,14 @@ describe('the browser’s address and history', () => {
     await openWelcome(s);
     await logIn(s);
     await assertAccessible(s.page, 'notification prompt over the main screen');
+    // Tab moves between the prompt's button and the browser's own controls only.
     for (let i = 0; i < 6; i++) {
       await s.page.keyboard.press('Tab');
-      const focused = await s.page.evaluate(() => document.activeElement?.textContent ?? '');
-      assert.ok(!/Home|Explore|Activity|More/.test(focused), `Tab reached "${focused}"`);
+      const focused = await s.page.evaluate(() => {
+        const element = document.activeElement;
+        return !element || element === document.body ? '' : (element.textContent ?? '');
+      });
+      assert.ok(['', 'CONTINUE'].includes(focused.trim()), `Tab reached "${focused}"`);
     }
     await s.page.getByRole('button', { name: 'CONTINUE' }).click();
     await s.page.getByTestId('dashboard').waitFor({ timeout: 30_000 });
