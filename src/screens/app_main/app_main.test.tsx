@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useState, type ReactElement } from 'react';
+import { useEffect, useState, type ReactElement } from 'react';
 import { AppState, Pressable, Text } from 'react-native';
 
 import { setHomeNavigationServices } from '@/components/app_bars/home/home_navigation_services';
@@ -17,6 +17,7 @@ import { brazeServiceKey, type BrazeService } from '@/services/braze/braze_servi
 
 import { AppMain } from './app_main';
 import { appMainPages } from './app_main_pages';
+import { useWhenMainContentShown } from './main_content_shown';
 
 let mockPermission: () => Promise<NotificationPermissionStatus>;
 
@@ -52,6 +53,14 @@ function CountingHome(): ReactElement {
 }
 
 const pages = { ...appMainPages };
+const homeDialog = jest.fn();
+
+/** A home that puts up a dialog as soon as it can. */
+function HomeWithDialog(): ReactElement {
+  const whenShown = useWhenMainContentShown();
+  useEffect(() => whenShown.run(homeDialog), [whenShown]);
+  return <Text>Home with a dialog</Text>;
+}
 const never = () => new Promise<never>(() => undefined);
 
 function setUp(status: () => Promise<NotificationPermissionStatus>) {
@@ -163,5 +172,29 @@ describe('the main screen and its notification prompt', () => {
     // The home page beside the activity tab is the same one, its state intact.
     expect(screen.getByText('Pressed 1', { includeHiddenElements: true })).toBeTruthy();
     expect(activityShown()).toBe(true);
+  });
+
+  it('a home that would put up a dialog waits until the prompt is answered', async () => {
+    homeDialog.mockClear();
+    appMainPages.dashboard = HomeWithDialog;
+    const { braze } = setUp(async () => 'denied');
+    expect(await screen.findByText('Stay updated on your transactions')).toBeTruthy();
+    await act(() => jest.advanceTimersByTimeAsync(400));
+    expect(homeDialog).not.toHaveBeenCalled();
+    braze.getSkipInfo.mockResolvedValue(true);
+    fireEvent.press(screen.getByRole('button', { name: /continue/i }));
+    await act(() => jest.advanceTimersByTimeAsync(10));
+    expect(homeDialog).toHaveBeenCalledTimes(1);
+  });
+
+  it('with a permission query that never answers, the dialog waits two seconds at most', async () => {
+    homeDialog.mockClear();
+    appMainPages.dashboard = HomeWithDialog;
+    setUp(never);
+    await act(() => jest.advanceTimersByTimeAsync(1_999));
+    expect(homeDialog).not.toHaveBeenCalled();
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(homeDialog).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('Stay updated on your transactions')).toBeNull();
   });
 });

@@ -36,6 +36,7 @@ import { NotificationPrompt, shouldShowPermissionContext } from './notification_
 type Scrollable = { scrollTo: (options: { x?: number; y?: number; animated?: boolean }) => void };
 
 const deepLinkDelayMs = 300;
+const promptDecisionWaitMs = 2_000;
 const inAppMessages = () =>
   void locator
     .maybeGet(brazeServiceKey)
@@ -63,10 +64,17 @@ export function AppMain(): ReactElement {
   const activityScroll = useRef<Scrollable | null>(null);
   const mounted = useRef(true);
 
+  const later = useTimeouts();
   const decide = () => {
-    void shouldShowPermissionContext(users).then((show) => {
-      if (mounted.current) setPrompt(show);
-    });
+    let settled = false;
+    const settle = (show: boolean) => {
+      if (settled || !mounted.current) return;
+      settled = true;
+      setPrompt(show);
+    };
+    // A permission query that never answers shows no prompt; the next rebuild asks again.
+    later(() => settle(false), promptDecisionWaitMs);
+    void shouldShowPermissionContext(users).then(settle);
   };
 
   useEffect(() => {
@@ -92,7 +100,6 @@ export function AppMain(): ReactElement {
 
   // 300 ms after the first frame the pending link is looked at, then the status rules run. The
   // tabs are mounted from the start, so neither waits for the notification prompt.
-  const later = useTimeouts();
   useEffect(() => {
     later(() => {
       deeplinks.add(AppMainDeeplinkEvent);
@@ -138,7 +145,7 @@ export function AppMain(): ReactElement {
   return (
     <AppMainLifeCycleManager>
       <View testID="appMain" style={styles.fill}>
-        <CoveredByPrompt covered={prompt === true}>
+        <CoveredByPrompt prompt={prompt}>
           <CustomDrawerWrapper ref={drawer} users={users}>
             <HomeBottomAppBar
               ref={bar}

@@ -1,17 +1,22 @@
 import { useEffect, useRef, type ReactElement, type ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
+import { MainContentShownContext } from './main_content_shown';
+
 /**
  * The main screen's content while a prompt lies over it: still mounted, so its pages keep their
- * state, but out of reach of touches, the keyboard and screen readers.
+ * state, but out of reach of touches, the keyboard and screen readers. Until the prompt is known
+ * not to show, pages hold their dialogs.
  */
 export function CoveredByPrompt({
-  covered,
+  prompt,
   children,
 }: {
-  covered: boolean;
+  /** Whether the prompt shows; undefined while that is being decided. */
+  prompt: boolean | undefined;
   children: ReactNode;
 }): ReactElement {
+  const covered = prompt === true;
   const view = useRef<View>(null);
   useEffect(() => {
     if (Platform.OS !== 'web') return;
@@ -28,7 +33,9 @@ export function CoveredByPrompt({
       importantForAccessibility={covered ? 'no-hide-descendants' : 'auto'}
       pointerEvents={covered ? 'none' : 'auto'}
     >
-      {children}
+      <MainContentShownContext.Provider value={prompt === false}>
+        {children}
+      </MainContentShownContext.Provider>
     </View>
   );
 }

@@ -37,6 +37,7 @@ import { dashboardRepositoryKey } from '@/repository/dashboard_repository';
 import { userRepositoryKey } from '@/repository/user_repository';
 import { locator } from '@/root/service_locator';
 import { activityBlocKey } from '@/screens/activity/bloc/activity_bloc';
+import { useWhenMainContentShown } from '@/screens/app_main/main_content_shown';
 import { AppServerNotifications } from '@/screens/platform_notifications/app_server_notifications';
 import { ValueNotifier } from '@/utilities/value_notifier';
 
@@ -138,13 +139,16 @@ export function Dashboard({ homeScrollController }: DashboardProps): ReactElemen
   const [partialLoadingShown, setPartialLoadingShown] = useState(false);
   const [scrollY] = useState(() => new Animated.Value(0));
   const [appBar] = useState(() => new FloatingAppBar(appBarHeight));
+  // The review dialog waits while the notification prompt covers the home.
+  const whenShown = useWhenMainContentShown();
   const [controller] = useState(
     () =>
       new DashboardHomeController({
         dashboard,
         activity,
         cachedCustomer: () => users.cachedCustomer,
-        customerArrived: () => locator.maybeGet(periodicReviewDialogKey)?.showPopHandling(),
+        customerArrived: () =>
+          whenShown.run(() => locator.maybeGet(periodicReviewDialogKey)?.showPopHandling()),
         loadingCompleted: (failed, data) => {
           trackLoadingCompleted(failed, data, inbox.unreadCount.value);
           if (failed) setPartialLoadingShown(true);
