@@ -21,6 +21,14 @@ export const RiskToleranceExtension = {
   /** ARGB; no tolerance gives the low-risk green. */
   riskColor: (tolerance: RiskTolerance | undefined): number =>
     tolerance === undefined ? riskGreen : rows[tolerance][2],
+  /** The band of a risk value: its hundredths, cut, at most 20, 21 to 40, or above. */
+  ofValue(value: number): RiskTolerance {
+    // Cut after a rounding to nine places, so 0.29 counts as 29 and not as 28.999….
+    const n = Math.trunc(Math.round(value * 100 * 1e9) / 1e9);
+    if (n <= 20) return 'PRESERVE';
+    if (n <= 40) return 'CONTROLLER_GROWTH';
+    return 'MAXIMIZE_RETURN';
+  },
 };
 
 export const RiskTolerance = {

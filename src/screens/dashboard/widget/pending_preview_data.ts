@@ -2,7 +2,7 @@ import { AddGoalData } from '@/models/add_goal/add_goal_data';
 import type { DashboardGoal } from '@/models/dashboard/dashboard_goal';
 import { InvestmentThemeUITypeExtension as Themes } from '@/models/enums/investment_theme_ui_type';
 import { RiskAppetiteType } from '@/models/enums/risk_appetite_type';
-import type { RiskTolerance } from '@/models/enums/risk_tolerance';
+import { RiskTolerance } from '@/models/enums/risk_tolerance';
 import type { StrategyUIType } from '@/models/enums/strategy_ui_type';
 import type { GoalType } from '@/models/goal/goal_type';
 
@@ -14,14 +14,8 @@ const goalTypes: Readonly<Record<StrategyUIType, GoalType | undefined>> = {
   PICKWELL: undefined,
 };
 
-/** The band of a risk value: its hundredths, cut, at most 20, 21 to 40, or above. */
-export function riskToleranceOf(value: number): RiskTolerance {
-  // Cut after a rounding to nine places, so 0.29 counts as 29 and not as 28.999….
-  const n = Math.trunc(Math.round(value * 100 * 1e9) / 1e9);
-  if (n <= 20) return 'PRESERVE';
-  if (n <= 40) return 'CONTROLLER_GROWTH';
-  return 'MAXIMIZE_RETURN';
-}
+/** The band of a risk value (kept here for the preview's callers). */
+export const riskToleranceOf = RiskTolerance.ofValue;
 
 /**
  * A fresh goal-creation state that names the goal's portfolio, for its preview; none for a goal
