@@ -1,3 +1,4 @@
+import type { TradingAccountType } from '@/models/account/trading_account_type';
 import { AddGoalData } from '@/models/add_goal/add_goal_data';
 import type { AddGoalSummary } from '@/models/add_goal/add_goal_summary';
 import type { StrategyUIType } from '@/models/enums/strategy_ui_type';
@@ -29,7 +30,7 @@ const themes = {
 } as const;
 
 /** A goal of the strategy with amounts, a complete schedule and the summary answered. */
-function goal(strategy: Advised, tradingAccountType = 'SINGAPORE_SRS_ACCOUNT' as const) {
+function goal(strategy: Advised, tradingAccountType: TradingAccountType = 'SINGAPORE_SRS_ACCOUNT') {
   const data = new AddGoalData();
   Object.assign(data, {
     goalName: 'My goal',
