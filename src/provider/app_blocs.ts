@@ -6,7 +6,7 @@ import { userRepositoryKey } from '@/repository/user_repository';
 import { RootNavigation } from '@/root/navigation/root_navigation';
 import { locator } from '@/root/service_locator';
 import { RouteUtils } from '@/root/theme_repository';
-import { AddGoalBloc } from '@/screens/add_goal/bloc/add_goal_bloc';
+import { AddGoalBloc, addGoalWizardRoutes } from '@/screens/add_goal/bloc/add_goal_bloc';
 import { AddGoalTwoZeroBloc } from '@/screens/add_goal_recommend/bloc/add_goal_two_zero_bloc';
 import { AppMainDeeplinkBloc } from '@/screens/dashboard/bloc/app_main_deeplink_bloc';
 import { featureFlagServiceKey } from '@/services/feature_flag/feature_flag_service';
@@ -29,9 +29,9 @@ export const AppBlocEntries = Object.freeze({
     create: () =>
       new AddGoalBloc({
         repository: new AddGoalRepository(),
-        closeTopPage: () => {
-          if (RootNavigation.canPop()) RootNavigation.pop();
-        },
+        users: locator.get(userRepositoryKey),
+        // The wizard's own page, even when a sheet or dialog lies above it.
+        closeWizard: () => void RootNavigation.closeRoute(addGoalWizardRoutes),
       }),
     owned: true,
   }),

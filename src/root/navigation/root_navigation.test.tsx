@@ -109,6 +109,20 @@ describe('the root navigator', () => {
     expect(RootNavigation.canPop()).toBe(false);
   });
 
+  it('closes a named page beneath the top one and leaves the page above it', async () => {
+    const navigator = start();
+    await screen.findByText('Home page', {}, { timeout: 5_000 });
+    act(() => void RootNavigation.pushNamed('/rewards'));
+    await screen.findByText('Rewards page', {}, { timeout: 5_000 });
+    act(() => void RootNavigation.pushNamed('/tooltip', { text: 'Above' }));
+    await screen.findByText('Above', {}, { timeout: 5_000 });
+    act(() => {
+      expect(RootNavigation.closeRoute(['/rewards'])).toBe(true);
+    });
+    expect(navigator.getRootState()?.routes.map((route) => route.name)).toEqual(['/', '/tooltip']);
+    expect(RootNavigation.closeRoute(['/rewards'])).toBe(false);
+  });
+
   it.each([
     ['/rewards', true],
     ['/withdraw', false],

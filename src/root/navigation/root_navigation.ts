@@ -167,6 +167,21 @@ export const RootNavigation = Object.freeze({
     ref.dispatch(StackActions.pop(routes.length - 1 - index));
   },
 
+  /**
+   * Closes the topmost page of one of these names, wherever it lies: pages opened above it stay.
+   * Answers whether one was there.
+   */
+  closeRoute(names: readonly string[]): boolean {
+    const ref = navigator();
+    const state = ref?.getRootState();
+    const routes = state?.routes ?? [];
+    const index = routes.map((route) => names.includes(route.name)).lastIndexOf(true);
+    const route = routes[index];
+    if (!ref || !state || index < 1 || !route) return false;
+    ref.dispatch({ ...StackActions.pop(), source: route.key, target: state.key });
+    return true;
+  },
+
   isReady(): boolean {
     return navigator() !== undefined;
   },

@@ -5,15 +5,13 @@ import { ApiResponse } from '@/provider/api/common/api_response';
 import type { AddGoalRepository } from '@/repository/add_goal_repository';
 import { withMinimumDuration } from '@/repository/minimum_duration';
 import type { UserRepository } from '@/repository/user_repository';
-import { AddGoalDataLoaded } from '@/screens/add_goal/bloc/add_goal_bloc';
+import { AddGoalDataLoaded, GetPortfoliosStarted } from '@/screens/add_goal/bloc/add_goal_bloc';
 import { logger } from '@/services/logging/logger';
 
 import { getEffectiveDate, getPortfolioId } from '../add_goal_two_zero_utils';
 
-export type GetPortfoliosStarted = { readonly type: 'GetPortfoliosStarted' };
-export const GetPortfoliosStarted: GetPortfoliosStarted = Object.freeze({
-  type: 'GetPortfoliosStarted',
-});
+// The catalogue load is one event of the family both goal-creation components share.
+export { GetPortfoliosStarted };
 
 /** Asks for a portfolio's performance and, through its plan summary, its funds. */
 export type LoadPortfolioFundsAndPerformanceData = {
