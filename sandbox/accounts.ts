@@ -34,6 +34,8 @@ export const demoAccounts: readonly DemoAccount[] = [
     region: 'sg',
     customerKey: 'sgNoGoals',
   },
+  // A customer who has linked no bank account yet.
+  { email: 'no.bank@example.com', password: demoPassword, region: 'sg', customerKey: 'sgActive' },
   {
     email: 'new.applicant@example.com',
     password: demoPassword,

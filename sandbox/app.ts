@@ -1,5 +1,6 @@
 import { Hono } from 'hono';
 
+import { addGoalAdminRoutes } from './add_goal/add_goal_routes';
 import { authorization } from './authorization';
 import { playFaults } from './faults';
 import { flagAdminRoutes, flagRoutes } from './flags/flag_routes';
@@ -85,6 +86,7 @@ export function createSandboxApp(settings: Partial<SandboxSettings> = {}): Sandb
   app.route('/__sandbox/session', sessionAdminRoutes(state));
   app.route('/__sandbox/version-status', versionAdminRoutes(state));
   app.route('/__sandbox/home', homeAdminRoutes(state));
+  app.route('/__sandbox/add-goal', addGoalAdminRoutes(state));
   app.route('/__sandbox/flags', flagAdminRoutes(state.flags));
 
   app.use('*', async (c, next) => {

@@ -168,7 +168,7 @@ describe('the order ledger', () => {
   it('holds no goal created to be funded later, which goes without a code', async () => {
     const response = await client.request('POST', '/sg-bff/v3/goals/core', {
       token: mei,
-      body: { name: 'Later' },
+      body: { goalName: 'Later', investLater: true },
     });
     expect(response.status).toBe(200);
     expect(orders()).toEqual([]);

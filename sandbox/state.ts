@@ -1,3 +1,4 @@
+import { AddGoalSandboxState } from './add_goal/add_goal_state';
 import { SandboxFlags } from './flags/flag_routes';
 import { HomeSandboxState } from './home/home_state';
 import { SandboxSession, type SessionOptions } from './session';
@@ -83,6 +84,8 @@ export class SandboxState {
   readonly home: HomeSandboxState;
   /** The feature flags tests switched. */
   readonly flags = new SandboxFlags();
+  /** Goal creation's switches. */
+  readonly addGoal = new AddGoalSandboxState();
 
   constructor(settings: Partial<SandboxSettings> = {}) {
     // A copy: faults count down their `times`, which must not reach another sandbox.

@@ -1,6 +1,7 @@
 import { Hono } from 'hono';
 
 import type { Region } from '../accounts';
+import { addGoalRoutes } from '../add_goal/add_goal_routes';
 import { authorization, type AccountEnv } from '../authorization';
 import { confirmation } from '../confirmation';
 import { homeRoutes } from '../home/home_routes';
@@ -18,7 +19,8 @@ export function bffRoutes(region: Region, state: SandboxState): Hono {
   app.use('*', authorization(session, region));
   app.route('/', otpChallengeRoutes(region, session));
   app.use('*', confirmation(session, region));
-  // The home's data is answered per customer, ahead of the shared demo data.
+  // Goal creation and the home's data are answered per customer, ahead of the shared demo data.
+  app.route('/', addGoalRoutes(region, state));
   app.route('/', homeRoutes(region, state));
   app.route('/', portfolioPreviewRoutes());
   app.route('/', goalPageRoutes(region, state));

@@ -81,7 +81,8 @@ describe('AddGoalRepository.createGoal', () => {
     ['without a code', undefined, 'id'],
     ['without a challenge', '123456', undefined],
   ])('creates a goal funded later %s, with none of the three headers', async (_name, code, id) => {
-    await addGoal.createGoal(addForm('AddGoalGwaFormData'), code, id, 'key-later');
+    const later = { ...addForm('AddGoalGwaFormData'), investLater: true };
+    await addGoal.createGoal(later, code, id, 'key-later');
     for (const name of confirmation)
       expect(sandbox.state.requests[0]?.headers[name]).toBeUndefined();
   });

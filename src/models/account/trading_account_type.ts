@@ -70,8 +70,13 @@ const cashRecurringConsent =
 const processingArticlePath =
   '/support/360000593601-how-long-do-cpf-and-srs-investments-take-to-complete';
 
+/** The help-centre article on how long investments take to process. */
+export function processingArticleUrl(): string {
+  return `https://www.${settings.webDomain}${processingArticlePath}`;
+}
+
 function processingLink(): string {
-  return `\\\n\\\n[Read more on processing](https://www.${settings.webDomain}${processingArticlePath})`;
+  return `\\\n\\\n[Read more on processing](${processingArticleUrl()})`;
 }
 
 function isCashAccount(type: TradingAccountType): boolean {

@@ -1,0 +1,230 @@
+/** @jest-environment node */
+import {
+  GwaAddGoalSummary,
+  IncomeAddGoalSummary,
+  PickwellAddGoalSummary,
+  SatelliteAddGoalSummary,
+  TidemarkAddGoalSummary,
+} from '@/models/add_goal/add_goal_summary';
+import { CorePortfolio } from '@/models/add_goal/core_portfolio';
+import { IncomePortfolioResponse } from '@/models/add_goal/income_portfolio';
+import { SatellitePortfolio } from '@/models/add_goal/satellite_portfolio';
+import { TidemarkPortfolioResponse } from '@/models/add_goal/tidemark_portfolio';
+import { DashboardGoal } from '@/models/dashboard/dashboard_goal';
+import { AddGoalFormData } from '@/models/form_models/add_goal/add_goal_form_data';
+import { filledAddGoalForms as filled } from '@/models/form_models/goal_forms/testing/goal_form_fixtures';
+import { DodaPickwellInstrumentResponse } from '@/models/fund/pickwell/doda_pickwell_instrument_response';
+import { InvestAddGoalResponse } from '@/models/invest/invest_add_goal_response';
+import { DetailedBankAccount } from '@/models/user/detailed_bank_account';
+
+import { createSandboxApp, type SandboxApp } from '../app';
+import { addGoalCorePortfolio } from './add_goal_catalogues';
+import { sandboxClient } from '../testing/sandbox_client';
+
+let sandbox: SandboxApp;
+let client: ReturnType<typeof sandboxClient>;
+let mei: string;
+
+beforeEach(() => {
+  sandbox = createSandboxApp();
+  client = sandboxClient(sandbox);
+  mei = client.logIn('mei.tan@example.com');
+});
+
+const get = async (path: string, token = mei) =>
+  (await client.request('GET', `/sg-bff${path}`, { token })).json() as Promise<unknown>;
+const post = (path: string, body: unknown, headers?: Record<string, string>, token = mei) =>
+  client.request('POST', `/sg-bff${path}`, { token, body, headers });
+
+describe('the catalogues, read by the app', () => {
+  it('list every satellite and income theme, shuffled, some on CPF OA or SRS', async () => {
+    const satellites = ((await get('/v1/portfolios/satellite')) as unknown[]).map((entry) =>
+      SatellitePortfolio.fromJson(entry),
+    );
+    expect(satellites).toHaveLength(6);
+    const orders = satellites.map((entry) => entry.displayOrder);
+    expect(orders).not.toEqual([...orders].sort((a, b) => a - b));
+    expect(
+      satellites.some((entry) => entry.tradingAccountTypes.includes('SINGAPORE_CPF_OA_ACCOUNT')),
+    ).toBe(true);
+    const income = IncomePortfolioResponse.fromJson(await get('/v2/portfolios/income'));
+    expect(income.portfolios.map((entry) => entry.incomeType).sort()).toEqual([
+      'FUTURE_INCOME',
+      'HIGHER_INCOME',
+      'STABLE_INCOME',
+    ]);
+    // The preview's entry keeps its figures.
+    expect(income.portfolios.find((p) => p.portfolioId === 'income-stable')).toMatchObject({
+      historicalMaxLoss: -0.0534,
+      stockRatio: 0.3,
+    });
+  });
+
+  it('keep a Tidemark style without a historical maximum loss, and the core catalogue', async () => {
+    const tidemark = TidemarkPortfolioResponse.fromJson(await get('/v4/portfolios/tidemark'));
+    expect(tidemark.portfolios.filter((p) => p.historicalMaxLoss === undefined)).toHaveLength(1);
+    expect(() => CorePortfolio.fromJson(addGoalCorePortfolio)).not.toThrow();
+  });
+});
+
+describe('the plan summaries, read by the app', () => {
+  it.each([
+    ['/v3/goals/core/summary', filled.AddGoalGwaSummaryFormData, GwaAddGoalSummary.fromJson],
+    [
+      '/v1/goals/satellite/summary',
+      filled.AddGoalSatelliteSummaryFormData,
+      SatelliteAddGoalSummary.fromJson,
+    ],
+    [
+      '/v1/goals/income/summary',
+      filled.AddGoalIncomeSummaryFormData,
+      IncomeAddGoalSummary.fromJson,
+    ],
+    [
+      '/v1/goals/tidemark/summary',
+      filled.AddGoalTidemarkSummaryFormData,
+      TidemarkAddGoalSummary.fromJson,
+    ],
+    ['/v2/plan/diy', filled.PickwellSummaryFormData, PickwellAddGoalSummary.fromJson],
+  ] as const)('%s: 0.25%% cashback and 0.60%% a year', async (path, form, read) => {
+    const response = await post(path, AddGoalFormData.toJson(form));
+    const summary = read(await response.json());
+    expect(summary.feeTable).toMatchObject({
+      trailerFeeRebateRatio: 0.0025,
+      totalCostPerYear: 0.006,
+    });
+    if (summary.stockBondRatio) expect(summary.stockBondRatio.stockRatio).toBe(0.6);
+  });
+
+  it('answers with the portfolio asked for, and the no-advice reason a test switched on', async () => {
+    const body = AddGoalFormData.toJson(filled.AddGoalSatelliteSummaryFormData);
+    const plain = SatelliteAddGoalSummary.fromJson(
+      await (await post('/v1/goals/satellite/summary', body)).json(),
+    );
+    expect(plain.portfolioId).toBe(body.portfolioId);
+    expect(plain.noAdviseAcknowledgementRequired).toBeUndefined();
+    await client.request('PUT', '/__sandbox/add-goal', {
+      body: {
+        noAdviceReason: {
+          satellite: 'SubstantialInvestmentWhileUnemployed',
+          pickwell: 'UnacceptableRiskAssessment',
+        },
+      },
+    });
+    const switched = SatelliteAddGoalSummary.fromJson(
+      await (await post('/v1/goals/satellite/summary', body)).json(),
+    );
+    expect(switched.noAdviseAcknowledgementRequired).toBe('SubstantialInvestmentWhileUnemployed');
+    const pickwell = PickwellAddGoalSummary.fromJson(
+      await (
+        await post('/v2/plan/diy', AddGoalFormData.toJson(filled.PickwellSummaryFormData))
+      ).json(),
+    );
+    expect(pickwell.noAdviseAcknowledgementRequired).toBe('UnacceptableRiskAssessment');
+  });
+});
+
+describe('creating a goal', () => {
+  const later = { ...AddGoalFormData.toJson(filled.AddGoalTidemarkFormData), investLater: true };
+  const now = AddGoalFormData.toJson(filled.AddGoalGwaFormData);
+  const listed = async (token = mei) =>
+    ((await get('/v1/goals', token)) as unknown[]).map((goal) => DashboardGoal.fromJson(goal));
+
+  it('funded later goes without a code, answers a goal and joins that customer’s list only', async () => {
+    const before = (await listed()).length;
+    const response = await post('/v2/goals/tidemark', later);
+    const answer = InvestAddGoalResponse.fromJson(await response.json());
+    expect(answer).toMatchObject({ insufficientBalance: false, goal: { name: 'Rainy day' } });
+    const goals = await listed();
+    expect(goals).toHaveLength(before + 1);
+    expect(goals.at(-1)).toMatchObject({
+      goalId: answer.goal?.goalId,
+      goalType: 'CASH_MANAGEMENT',
+    });
+    const other = client.logIn('first.goal@example.com');
+    expect(await listed(other)).toEqual([]);
+    expect(sandbox.state.session.orders).toEqual([]);
+  });
+
+  it('invested now is refused without its code, and with it becomes one order', async () => {
+    const refused = await post('/v3/goals/core', now);
+    expect(refused.status).toBe(400);
+    const otpId = await client.challenge(mei);
+    const headers = {
+      'quenbry-otp-token': '123456',
+      'quenbry-otp-id': otpId,
+      'idempotency-key': 'k1',
+    };
+    expect((await post('/v3/goals/core', now, headers)).status).toBe(200);
+    expect((await post('/v3/goals/core', now, headers)).status).toBe(200);
+    expect(sandbox.state.session.orders.map((order) => order.path)).toEqual(['/v3/goals/core']);
+  });
+
+  it('answers an insufficient balance for cash once a test switched it on', async () => {
+    await client.request('PUT', '/__sandbox/add-goal', { body: { insufficientBalance: true } });
+    const otpId = await client.challenge(mei);
+    const cash = { ...now, tradingAccountType: 'SINGAPORE_SGD_CASH_ACCOUNT' };
+    const response = await post('/v3/goals/core', cash, {
+      'quenbry-otp-token': '123456',
+      'quenbry-otp-id': otpId,
+      'idempotency-key': 'k2',
+    });
+    expect(InvestAddGoalResponse.fromJson(await response.json()).insufficientBalance).toBe(true);
+  });
+});
+
+describe('bank accounts and self-selected funds, read by the app', () => {
+  it('a customer without bank accounts has none', async () => {
+    const none = client.logIn('no.bank@example.com');
+    expect(await get('/v2/customer/bank-accounts', none)).toEqual([]);
+    const mine = (await get('/v2/customer/bank-accounts')) as unknown[];
+    expect(mine.map((account) => DetailedBankAccount.fromJson(account)).length).toBeGreaterThan(0);
+  });
+
+  const funds = async (tradingAccountType: string, goalType = 'GENERAL_WEALTH_ACCUMULATION') =>
+    DodaPickwellInstrumentResponse.fromJson(
+      await get(
+        `/v2/instrument/pickwell?tradingAccountType=${tradingAccountType}&goalType=${goalType}`,
+      ),
+    );
+
+  it.each(['SINGAPORE_SGD_CASH_ACCOUNT', 'SINGAPORE_USD_CASH_ACCOUNT'])(
+    '%s lists ten or more tagged funds in SGD and USD, cash and money-market among them',
+    async (source) => {
+      const { instruments, filters } = await funds(source);
+      expect(instruments.length).toBeGreaterThanOrEqual(10);
+      expect(new Set(instruments.map((fund) => fund.tradingAccountType))).toEqual(
+        new Set(['SINGAPORE_SGD_CASH_ACCOUNT', 'SINGAPORE_USD_CASH_ACCOUNT']),
+      );
+      const types = instruments.map((fund) => fund.instrumentType);
+      expect(types).toEqual(expect.arrayContaining(['CASH_FUND', 'MONEY_MARKET_FUND']));
+      expect(instruments.every((fund) => fund.tags.length > 0)).toBe(true);
+      const links = instruments.flatMap((f) => [f.rationaleUrl, f.kiidUrl, f.prospectusUrl]);
+      expect(links.every((link) => link?.startsWith('https://'))).toBe(true);
+      expect(filters.map((section) => section.section)).toEqual([
+        'asset-class',
+        'fund-manager',
+        'geography',
+        'risk-level',
+      ]);
+      expect(filters.some((section) => section.filters.length > 3)).toBe(true);
+      // Every filter choice finds a fund.
+      for (const item of filters.flatMap((section) => section.filters))
+        expect(instruments.some((fund) => item.tags.some((tag) => fund.tags.includes(tag)))).toBe(
+          true,
+        );
+    },
+  );
+
+  it('CPF OA offers one fund, CHF cash none, and a short-term goal only its own funds', async () => {
+    expect((await funds('SINGAPORE_CPF_OA_ACCOUNT')).instruments).toHaveLength(1);
+    expect((await funds('SINGAPORE_CHF_CASH_ACCOUNT')).instruments).toEqual([]);
+    const shortTerm = await funds('SINGAPORE_SGD_CASH_ACCOUNT', 'CASH_MANAGEMENT');
+    expect(shortTerm.instruments.length).toBeGreaterThan(0);
+    expect(
+      shortTerm.instruments.every((fund) =>
+        fund.allowedInvestmentGoalTypes.includes('CASH_MANAGEMENT'),
+      ),
+    ).toBe(true);
+  });
+});

@@ -1,0 +1,216 @@
+import { Hono, type Context } from 'hono';
+
+import { defaultAccount, type Region } from '../accounts';
+import type { AccountEnv } from '../authorization';
+import {
+  addGoalIncomePortfolios,
+  addGoalSatellitePortfolios,
+  addGoalTidemarkPortfolios,
+} from './add_goal_catalogues';
+import type { AddGoalSettings } from './add_goal_state';
+import type { GoalPageRow } from '../fixtures/goal_page_records';
+import { pickwellInstrumentsFor } from '../fixtures/goal_records';
+import type { SandboxState } from '../state';
+import { addGoalSummaries } from './add_goal_summaries';
+
+type Body = Record<string, unknown>;
+type Strategy = 'core' | 'satellite' | 'income' | 'tidemark' | 'pickwell';
+
+const readBody = async (c: Context) => ((await c.req.json().catch(() => ({}))) ?? {}) as Body;
+const text = (value: unknown): string | undefined =>
+  typeof value === 'string' ? value : undefined;
+const nested = (body: Body, key: string): Body =>
+  (typeof body[key] === 'object' && body[key] !== null ? body[key] : {}) as Body;
+
+const createPaths: Readonly<Record<Strategy, string>> = {
+  core: '/v3/goals/core',
+  satellite: '/v2/goals/satellite',
+  income: '/v2/goals/income',
+  tidemark: '/v2/goals/tidemark',
+  pickwell: '/v4/goals/pickwell',
+};
+
+const goalTypes: Readonly<Record<Strategy, string>> = {
+  core: 'GENERAL_WEALTH_ACCUMULATION',
+  satellite: 'GENERAL_WEALTH_ACCUMULATION',
+  income: 'PASSIVE_INCOME',
+  tidemark: 'CASH_MANAGEMENT',
+  pickwell: 'GENERAL_WEALTH_ACCUMULATION',
+};
+
+/** The product line of the goal a body creates, as the home names its portfolio. */
+function productLineOf(strategy: Strategy, body: Body): string {
+  switch (strategy) {
+    case 'core':
+      return { Esg: 'ZuveDAV', Factors: 'VizaZazedad' }[text(body.coreType) ?? ''] ?? 'Keelmont';
+    case 'satellite': {
+      const entry = addGoalSatellitePortfolios.find((p) => p.portfolioId === body.portfolioId);
+      const type = entry?.satelliteType ?? 'TECHNOLOGY';
+      return {
+        TECHNOLOGY: 'SatelliteTechnology',
+        CHINA_EQ: 'SatelliteChinaEquities',
+        CHINA_FI: 'SatelliteChinaFixedIncome',
+        GLOBAL_RE: 'SatelliteGlobalRealEstate',
+        MEGA_TRENDS: 'SatelliteMegaTrends',
+        LOW_VOL_FI: 'SatelliteLowVolatilityFixedIncome',
+      }[type] as string;
+    }
+    case 'income': {
+      const entry = addGoalIncomePortfolios.portfolios.find(
+        (p) => p.portfolioId === body.portfolioId,
+      );
+      const type = entry?.incomeType ?? 'STABLE_INCOME';
+      return {
+        STABLE_INCOME: 'IncomeStable',
+        HIGHER_INCOME: 'IncomeHigher',
+        FUTURE_INCOME: 'IncomeFuture',
+      }[type] as string;
+    }
+    case 'tidemark':
+      return String(body.portfolioId) === 'tidemark-ultra'
+        ? 'TidemarkUltra'
+        : String(body.portfolioId) === 'tidemark-enhanced'
+          ? 'TidemarkEnhanced'
+          : 'TidemarkCore';
+    case 'pickwell':
+      return 'Pickwell';
+  }
+}
+
+function amountOf(strategy: Strategy, body: Body): number {
+  const value =
+    strategy === 'core' || strategy === 'tidemark'
+      ? nested(body, 'questionnaire').investAmount
+      : strategy === 'pickwell'
+        ? body.initialAmount
+        : body.initialInvestmentAmount;
+  return typeof value === 'number' ? value : 0;
+}
+
+/**
+ * Goal creation of one region's backend: the catalogues, the plan summaries and the five
+ * creates. A goal invested in now must come with its code (the confirmation guard checks the
+ * code itself); every created goal joins its customer's goal list.
+ */
+export function addGoalRoutes(region: Region, state: SandboxState): Hono<AccountEnv> {
+  const app = new Hono<AccountEnv>();
+  const settings = state.addGoal.settings;
+  const accountOf = (c: Context<AccountEnv>) => c.get('account') ?? defaultAccount(region);
+  const reason = (kind: keyof AddGoalSettings['noAdviceReason']) =>
+    settings.noAdviceReason[kind] ?? undefined;
+
+  app.get('/v1/portfolios/satellite', (c) => c.json(addGoalSatellitePortfolios));
+  app.get('/v2/portfolios/income', (c) => c.json(addGoalIncomePortfolios));
+  app.get('/v4/portfolios/tidemark', (c) => c.json(addGoalTidemarkPortfolios));
+  // Ahead of the customer's own accounts: a log-in listed here has none.
+  app.get('/v2/customer/bank-accounts', (c, next) =>
+    settings.withoutBankAccounts.includes(accountOf(c).email) ? c.json([]) : next(),
+  );
+  app.get('/v2/instrument/pickwell', (c) =>
+    c.json(
+      pickwellInstrumentsFor(
+        c.req.query('tradingAccountType') ?? '',
+        c.req.query('goalType') ?? '',
+      ),
+    ),
+  );
+
+  app.post('/v3/goals/core/summary', async (c) => {
+    const body = await readBody(c);
+    const coreType = (text(body.coreType) ?? 'Keelmont').toLowerCase();
+    return c.json(addGoalSummaries.core({ portfolioId: `core-${coreType}` }));
+  });
+  app.post('/v1/goals/satellite/summary', async (c) => {
+    const body = await readBody(c);
+    return c.json(
+      addGoalSummaries.satellite({
+        portfolioId: text(body.portfolioId),
+        noAdviceReason: reason('satellite'),
+      }),
+    );
+  });
+  app.post('/v1/goals/income/summary', async (c) => {
+    const body = await readBody(c);
+    return c.json(
+      addGoalSummaries.income({
+        portfolioId: text(body.portfolioId),
+        distributionPreference: text(body.distributionPreference),
+        noAdviceReason: reason('income'),
+      }),
+    );
+  });
+  app.post('/v1/goals/tidemark/summary', async (c) => {
+    const style = text(nested(await readBody(c), 'questionnaire').cashManagementStyle) ?? 'CORE';
+    return c.json(
+      addGoalSummaries.tidemark({
+        portfolioId: `tidemark-${style.toLowerCase()}`,
+        cashManagementStyle: style,
+      }),
+    );
+  });
+  app.post('/v2/plan/diy', (c) =>
+    c.json(addGoalSummaries.pickwell({ noAdviceReason: reason('pickwell') })),
+  );
+
+  for (const [strategy, path] of Object.entries(createPaths) as [Strategy, string][]) {
+    app.post(path, async (c) => {
+      const body = await readBody(c);
+      const investNow = body.investLater !== true;
+      // The guard lets a create without any code header through; only one funded later may go so.
+      if (investNow && c.req.header('quenbry-otp-token') === undefined)
+        return c.json({ errorCode: 'INVALID_OTP_SCOPE', message: 'INVALID_OTP_SCOPE' }, 400);
+      const source = text(body.tradingAccountType) ?? 'SINGAPORE_SGD_CASH_ACCOUNT';
+      const goalId = state.addGoal.nextGoalId();
+      const planId = `${goalId}-plan-1`;
+      const amount = investNow ? amountOf(strategy, body) : 0;
+      const coreType = strategy === 'core' ? (text(body.coreType) ?? 'Keelmont') : undefined;
+      const stock = strategy === 'tidemark' || strategy === 'pickwell' ? undefined : 0.6;
+      const row: GoalPageRow = {
+        goalId,
+        name: text(body.goalName) ?? 'New goal',
+        goalType: goalTypes[strategy],
+        ...(coreType ? { coreType } : {}),
+        productLineType: productLineOf(strategy, body),
+        riskTarget: 'BALANCED_RISK',
+        ...(stock === undefined ? {} : { stock }),
+        // Nothing is invested until the order is carried out.
+        plans: [{ planId, tradingAccountType: source, initialInvestmentAmount: amount, value: 0 }],
+      };
+      state.home.of(accountOf(c).customerKey).world.addGoal(row);
+      const cash = source.endsWith('_CASH_ACCOUNT');
+      return c.json({
+        insufficientBalance: investNow && cash && settings.insufficientBalance,
+        goal: {
+          goalId,
+          name: row.name,
+          plans: row.plans.map(({ value: _value, ...plan }) => plan),
+          status: 'ACTIVE',
+          investmentGoalType: row.goalType,
+          ...(stock === undefined ? {} : { targetStockRatio: stock }),
+          optimizedCcy: 'SGD',
+        },
+        overview: {
+          ...(coreType ? { coreType } : {}),
+          productLineType: row.productLineType,
+          riskTarget: row.riskTarget,
+          riskToleranceValue: 50,
+        },
+        plan: { planId },
+      });
+    });
+  }
+  return app;
+}
+
+/**
+ * Test control of goal creation: PUT {"insufficientBalance"?, "noAdviceReason"?: {"satellite"?,
+ * "income"?, "pickwell"?}, "withoutBankAccounts"?} changes the answers; GET shows them.
+ */
+export function addGoalAdminRoutes(state: SandboxState): Hono {
+  const app = new Hono();
+  app.get('/', (c) => c.json(state.addGoal.settings));
+  app.put('/', async (c) =>
+    c.json(state.addGoal.change((await c.req.json()) as Partial<AddGoalSettings>)),
+  );
+  return app;
+}

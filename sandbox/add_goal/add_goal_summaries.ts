@@ -1,0 +1,101 @@
+// The plan summaries of the add-goal wizard, one per strategy, in the shapes the app reads. The
+// fees and split are what the plan step shows: 60% equities, 0.25% cashback, 0.60% a year.
+
+import { previewSummaryFunds } from '../home/portfolio_preview_records';
+
+export const addGoalFeeTable = {
+  quenbryAccessFee: 0.003,
+  fundLevelFee: 0.0055,
+  trailerFeeRebateRatio: 0.0025,
+  fundLevelFeeAfterRebate: 0.003,
+  totalCostPerYear: 0.006,
+};
+
+const stockBondRatio = { stockRatio: 0.6, bondRatio: 0.4 };
+
+const projection = {
+  simulationCcy: 'SGD',
+  annualisedReturn: 0.051,
+  annualisedStd: 0.09,
+  benchmarkFixedInterestRate: 0.025,
+  monthlyResults: [],
+};
+
+const satelliteFunds = [
+  {
+    instrumentId: 'sat-fund-1',
+    instrumentType: 'EQUITY_FUND',
+    name: 'Global Themes Fund',
+    targetRatio: 0.6,
+  },
+  {
+    instrumentId: 'sat-fund-2',
+    instrumentType: 'FIXED_INCOME_FUND',
+    name: 'Asia Bond Fund',
+    targetRatio: 0.4,
+  },
+];
+
+/** Why a summary asks the customer to accept investing without advice, if it does. */
+export type NoAdviceReason = 'SubstantialInvestmentWhileUnemployed' | 'UnacceptableRiskAssessment';
+
+export type AddGoalSummaryOptions = {
+  readonly portfolioId?: string;
+  readonly noAdviceReason?: NoAdviceReason;
+};
+
+export const addGoalSummaries = {
+  core: (options: AddGoalSummaryOptions = {}) => ({
+    feeTable: addGoalFeeTable,
+    underlyingFunds: previewSummaryFunds.core,
+    projection,
+    portfolioId: options.portfolioId ?? 'keelmont-cash-balanced_risk',
+    stockBondRatio,
+    riskTolerance: 0.3,
+    projectedAnnualisedReturn: 0.051,
+    standardDeviation: 0.09,
+  }),
+  satellite: (options: AddGoalSummaryOptions = {}) => ({
+    feeTable: addGoalFeeTable,
+    underlyingFunds: satelliteFunds,
+    projection,
+    portfolioId: options.portfolioId ?? 'satellite-technology',
+    stockBondRatio,
+    projectedAnnualisedReturn: 0.062,
+    standardDeviation: 0.14,
+    riskAssessment: options.noAdviceReason ? 'TooAggressive' : 'Acceptable',
+    noAdviseAcknowledgementRequired: options.noAdviceReason ?? null,
+  }),
+  income: (options: AddGoalSummaryOptions & { distributionPreference?: string } = {}) => ({
+    feeTable: addGoalFeeTable,
+    underlyingFunds: satelliteFunds,
+    projection,
+    portfolioId: options.portfolioId ?? 'income-stable',
+    style: 'STABLE_INCOME',
+    distributionPreference: options.distributionPreference ?? 'DistributeCashBalance',
+    stockBondRatio,
+    riskAssessment: options.noAdviceReason ? 'TooAggressive' : 'Acceptable',
+    noAdviseAcknowledgementRequired: options.noAdviceReason ?? null,
+  }),
+  tidemark: (options: AddGoalSummaryOptions & { cashManagementStyle?: string } = {}) => ({
+    feeTable: addGoalFeeTable,
+    underlyingFunds: previewSummaryFunds.tidemark,
+    portfolioId: options.portfolioId ?? 'tidemark-core',
+    cashManagementStyle: options.cashManagementStyle ?? 'CORE',
+    projectedReturnHigh: 0.034,
+    projectedReturnLow: 0.029,
+  }),
+  pickwell: (options: AddGoalSummaryOptions = {}) => ({
+    feeTable: addGoalFeeTable,
+    projection,
+    averageAnnualisedReturn: 0.048,
+    bestOneYearPerformance: 0.17,
+    historicalStartYearMonth: '2015-01',
+    investmentHorizonInYears: 5,
+    netFee: 0.004,
+    noAdviseAcknowledgementRequired: options.noAdviceReason ?? null,
+    riskAssessment: options.noAdviceReason ? 'TooAggressive' : 'Acceptable',
+    underlyingPageData: { underlyingFundsCards: [], targetStockRatio: 0.6, targetBondRatio: 0.4 },
+    worstOneYearPerformance: -0.12,
+  }),
+};
