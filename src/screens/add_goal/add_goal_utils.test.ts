@@ -16,6 +16,7 @@ import {
   getAddGoalEligibleTradingAccounts,
   getAddGoalEligibleTradingAccountsForPickwell,
   getAllocationText,
+  getColor,
   getApplicableInvestmentSolutions,
   getInitialInvestmentAmount,
   getInvestmentUI,
@@ -67,6 +68,20 @@ describe('display texts', () => {
     ['123', '123'],
   ])('the account %s ends in %s', (number, last) => {
     expect(safeGetLastFourDigitsOfBankAccountNumber(number)).toBe(last);
+  });
+});
+
+describe('product colours', () => {
+  it('paints each strategy in its product token, self-selected funds in the muted text colour', () => {
+    expect(
+      (['CORE', 'SATELLITE', 'INCOME', 'TIDEMARK', 'PICKWELL'] as const).map(getColor),
+    ).toEqual([
+      'bg_products_core',
+      'bg_products_satellite',
+      'bg_products_income',
+      'bg_products_tidemark',
+      'fg_muted',
+    ]);
   });
 });
 

@@ -1,3 +1,4 @@
+import type { QuenbryColorName } from '@/components/colors/quenbry_colors';
 import {
   TradingAccountTypeExtension,
   type TradingAccountType,
@@ -353,6 +354,20 @@ export function getGoalDescription(strategy: StrategyUIType): string | undefined
     case 'PICKWELL':
       return undefined;
   }
+}
+
+const productColors: Readonly<Record<StrategyUIType, QuenbryColorName>> = {
+  CORE: 'bg_products_core',
+  SATELLITE: 'bg_products_satellite',
+  INCOME: 'bg_products_income',
+  TIDEMARK: 'bg_products_tidemark',
+  // Self-selected funds have no product colour: the muted text colour of the theme.
+  PICKWELL: 'fg_muted',
+};
+
+/** The colour token a strategy's card and marks are painted in. */
+export function getColor(strategy: StrategyUIType): QuenbryColorName {
+  return productColors[strategy];
 }
 
 /** The funding-source label of the tracking properties and summaries; none while unset. */
