@@ -1,6 +1,7 @@
 import type { QuenbryColorName } from '@/components/colors/quenbry_colors';
 import {
   TradingAccountTypeExtension,
+  TradingAccountTypeValues,
   type TradingAccountType,
 } from '@/models/account/trading_account_type';
 import type { AddGoalData } from '@/models/add_goal/add_goal_data';
@@ -94,14 +95,7 @@ export function isPendingLinkedAccount(
   }
 }
 
-const cashAccounts: readonly TradingAccountType[] = [
-  'SINGAPORE_AUD_CASH_ACCOUNT',
-  'SINGAPORE_CHF_CASH_ACCOUNT',
-  'SINGAPORE_EUR_CASH_ACCOUNT',
-  'SINGAPORE_GBP_CASH_ACCOUNT',
-  'SINGAPORE_SGD_CASH_ACCOUNT',
-  'SINGAPORE_USD_CASH_ACCOUNT',
-];
+const cashAccounts = TradingAccountTypeValues.filter(TradingAccountTypeExtension.isCashAccount);
 
 /** The flow's funding source when the goal type allows it and no link is still wanting. */
 export function getSelectedTradingAccountType(
