@@ -50,8 +50,24 @@ describe('finishWebExport', () => {
     expect(existsSync(join(dir, `assets/assets/fonts/Lato-Regular.${hash}.ttf.br`))).toBe(false);
   });
 
-  it('fails when the page names a font the export does not hold', async () => {
-    writeFileSync(join(dir, 'index.html'), template('Lato-Black.ttf'));
-    await expect(finishWebExport(dir)).rejects.toThrow('Lato-Black.ttf');
+  it('keeps the names of the fonts copied from public/fonts as they are', async () => {
+    mkdirSync(join(dir, 'fonts'));
+    writeFileSync(join(dir, `fonts/Lato-Regular.subset.${hash}.woff2`), 'font');
+    const face = `@font-face{font-family:"Lato";src:url(/fonts/Lato-Regular.subset.${hash}.woff2)}`;
+    writeFileSync(join(dir, 'index.html'), `<html><head><style>${face}</style></head></html>`);
+    await finishWebExport(dir);
+    expect(readFileSync(join(dir, 'index.html'), 'utf8')).toContain(face);
+  });
+
+  it.each([
+    ['a source name', template('Lato-Black.ttf'), 'Lato-Black.ttf'],
+    [
+      'a file of public/fonts',
+      '<style>@font-face{src:url(/fonts/Lato-Black.woff2)}</style>',
+      'Lato-Black.woff2',
+    ],
+  ])('fails when the page names a font the export does not hold: %s', async (_, html, name) => {
+    writeFileSync(join(dir, 'index.html'), html);
+    await expect(finishWebExport(dir)).rejects.toThrow(name);
   });
 });

@@ -1,7 +1,7 @@
-// Steps after `expo export --platform web`: point index.html's font declarations at the exported
-// (hashed) font files, take the chunk of shared lazy code off the page, and write the
+// Steps after `expo export --platform web`: check index.html's font declarations against the
+// exported font files, take the chunk of shared lazy code off the page, and write the
 // precompressed copies the server hands out.
-import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 import { promisify } from 'node:util';
 import { brotliCompress, constants, gzip } from 'node:zlib';
@@ -23,9 +23,10 @@ function filesUnder(dir: string): string[] {
 const urlOf = (dir: string, file: string) => `/${relative(dir, file).split(sep).join('/')}`;
 
 /**
- * public/index.html names each font by its source name ("/assets/fonts/Lato-Regular.ttf"); the
- * export stores it as "assets/…/Lato-Regular.<hash>.ttf". Every such name is replaced by the
- * exported address; a font the export lacks fails the build rather than a face silently missing.
+ * Checks the fonts public/index.html names. A name under /fonts/ is a file of public/fonts, copied
+ * as it is; a name under /assets/fonts/ is a source name ("/assets/fonts/Lato-Regular.ttf") that
+ * the export stores as "assets/…/Lato-Regular.<hash>.ttf", and is replaced by that address. A font
+ * the export lacks fails the build rather than a face silently missing.
  */
 export function linkFonts(dir: string): void {
   const indexPath = join(dir, 'index.html');
@@ -36,11 +37,11 @@ export function linkFonts(dir: string): void {
     if (match) exported.set(`${match[1]}.${match[2]}`, urlOf(dir, file));
   }
   const linked = html.replace(
-    /\/assets\/fonts\/([A-Za-z0-9_.-]+\.(?:ttf|otf|woff2?))/g,
-    (_, name: string) => {
-      const url = exported.get(name);
+    /(\/assets)?\/fonts\/([A-Za-z0-9_.-]+\.(?:ttf|otf|woff2?))/g,
+    (name: string, sourceName: string | undefined, file: string) => {
+      const url = sourceName ? exported.get(file) : existsSync(join(dir, 'fonts', file)) && name;
       if (!url)
-        throw new Error(`index.html names the font ${name}, which the export does not hold`);
+        throw new Error(`index.html names the font ${file}, which the export does not hold`);
       return url;
     },
   );

@@ -3,6 +3,7 @@ import { useEffect, type ComponentType, type ReactElement } from 'react';
 import type { AuthenticationBloc } from '@/authentication/authentication_bloc';
 import type { AuthenticationState } from '@/authentication/authentication_state';
 import { useBlocState } from '@/bloc';
+import { useStartFacesReady } from '@/components/typography/use_start_faces_ready';
 import { DeepLinkStreamWidget } from '@/deep_link/deep_link_stream_widget';
 import { useAppBloc } from '@/provider/app_bloc_provider';
 import { AppBlocEntries } from '@/provider/app_blocs';
@@ -48,10 +49,14 @@ function screenFor(state: AuthenticationState, bloc: AuthenticationBloc): ReactE
 export function AppHome(): ReactElement {
   const bloc = useAppBloc(AppBlocEntries.authentication);
   const state = useBlocState(bloc);
+  // No first screen draws its text in a stand-in face that its own replaces a moment later.
+  const facesReady = useStartFacesReady();
   useEffect(() => {
     FirebaseAssetRepository.updateLocalCacheAssets().catch((error: unknown) =>
       logger.e('Could not refresh the remote assets', error),
     );
   }, []);
-  return <DeepLinkStreamWidget>{screenFor(state, bloc)}</DeepLinkStreamWidget>;
+  return (
+    <DeepLinkStreamWidget>{facesReady ? screenFor(state, bloc) : <Splash />}</DeepLinkStreamWidget>
+  );
 }

@@ -1,7 +1,8 @@
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { familyOfFace, fontFaceFor, quenbryFontFaces } from './fonts';
+import { familyOfFace, fontFaceFor, quenbryFontFaces, startFaces } from './fonts';
+import { appCharacters } from '../../../scripts/app_characters';
 
 describe('font faces', () => {
   it.each([
@@ -26,34 +27,66 @@ describe('font faces', () => {
 });
 
 describe('the browser page', () => {
-  const read = (file: string) => readFileSync(join(__dirname, file), 'utf8');
-  const html = read('../../../public/index.html');
+  const publicDir = join(__dirname, '../../../public');
+  const html = readFileSync(join(publicDir, 'index.html'), 'utf8');
+  const points = (range: string) =>
+    range.split(',').flatMap((part) => {
+      const [from = '', to = from] = part.trim().replace('U+', '').split('-');
+      const [start, end] = [parseInt(from, 16), parseInt(to, 16)];
+      return Array.from({ length: end - start + 1 }, (_, i) => start + i);
+    });
   const declared = [...html.matchAll(/@font-face\s*\{([^}]*)\}/g)]
     .map((m) => m[1] ?? '')
     .map((rule) => ({
-      family: /font-family:\s*['"]([^'"]+)['"]/.exec(rule)?.[1],
-      file: /src:\s*url\(\/assets\/fonts\/([^)]+)\)/.exec(rule)?.[1],
+      family: /font-family:\s*['"]([^'"]+)['"]/.exec(rule)?.[1] ?? '',
+      file: /src:\s*url\(\/fonts\/([^)]+)\)\s*format\('woff2'\)/.exec(rule)?.[1] ?? '',
       display: /font-display:\s*(\w+)/.exec(rule)?.[1],
+      range: new Set(points(/unicode-range:\s*([^;]+);/.exec(rule)?.[1] ?? '')),
     }));
-  const required = Object.fromEntries(
-    [
-      ...read('fonts.ts').matchAll(
-        /^\s*'?([\w -]+)'?: require\('[./]+\/assets\/fonts\/([^']+)'\)/gm,
-      ),
-    ].map((m) => [m[1], m[2]]),
+  const facesOf = (family: string) => {
+    const rules = declared.filter((rule) => rule.family === family);
+    const subset = rules.find((rule) => rule.file.includes('.subset.'));
+    const rest = rules.find((rule) => !rule.file.includes('.subset.'));
+    return { rules, subset, rest };
+  };
+
+  it.each(Object.keys(quenbryFontFaces))(
+    'declares %s as two WOFF2 files of the build, its texts apart from the rest of the face',
+    (family) => {
+      const { rules, subset, rest } = facesOf(family);
+      expect(rules).toHaveLength(2);
+      for (const rule of rules) {
+        expect(existsSync(join(publicDir, 'fonts', rule.file))).toBe(true);
+        expect(rule.display).toBe('swap');
+      }
+      expect(subset?.range.has(' '.codePointAt(0) ?? 0)).toBe(true);
+      // One file for each character, so no character makes the browser fetch both.
+      expect([...(subset?.range ?? [])].filter((point) => rest?.range.has(point))).toEqual([]);
+    },
   );
 
-  it('declares every face from the file the app loads, without holding back text', () => {
-    expect(Object.keys(required).sort()).toEqual(Object.keys(quenbryFontFaces).sort());
-    expect(declared).toEqual(
-      Object.entries(required).map(([family, file]) => ({ family, file, display: 'swap' })),
-    );
+  it('keeps every character of the texts in the small file, in every face that draws it', () => {
+    const wanted = appCharacters();
+    for (const family of Object.keys(quenbryFontFaces)) {
+      const { subset, rest } = facesOf(family);
+      const missing = [...wanted].filter((point) => rest?.range.has(point));
+      // A text with a new character needs `npm run fonts:web` again.
+      expect({ family, missing: String.fromCodePoint(...missing) }).toEqual({
+        family,
+        missing: '',
+      });
+      expect(subset?.range.has('€'.codePointAt(0) ?? 0)).toBe(true);
+    }
   });
 
-  it('fetches only the body face ahead, in the mode the declaration fetches it in', () => {
-    const preloads = [...html.matchAll(/<link[^>]*rel="preload"[^>]*>/g)].map((m) => m[0]);
-    expect(preloads).toHaveLength(1);
-    expect(preloads[0]).toContain('href="/assets/fonts/Lato-Regular.ttf"');
-    expect(preloads[0]).toMatch(/\bcrossorigin\b/);
+  it('fetches at most 100 kB for the first screens, and nothing ahead of the page', () => {
+    const files = new Set(startFaces.map((face) => facesOf(face).subset?.file ?? ''));
+    const bytes = [...files].reduce(
+      (sum, file) => sum + statSync(join(publicDir, 'fonts', file)).size,
+      0,
+    );
+    expect(bytes).toBeGreaterThan(0);
+    expect(bytes).toBeLessThanOrEqual(100_000);
+    expect(html).not.toMatch(/<link[^>]*rel="preload"[^>]*as="font"/);
   });
 });

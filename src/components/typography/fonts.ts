@@ -48,15 +48,62 @@ export function familyOfFace(face: string | undefined): FontFamily | undefined {
 
 /** Whether the page declares the faces itself (the browser build's index.html). */
 function pageDeclaresFaces(): boolean {
-  return typeof document !== 'undefined' && document.getElementById('quenbry-fonts') !== null;
+  return (
+    Platform.OS === 'web' &&
+    typeof document !== 'undefined' &&
+    document.getElementById('quenbry-fonts') !== null
+  );
+}
+
+/** The faces the first screens draw (welcome, quick log-in, the update screen). */
+export const startFaces: readonly QuenbryFontFace[] = ['Lato', 'Lato-Bold', 'Calendas Plus'];
+
+/**
+ * How long the first screen waits for its faces at most, from the start: the browser's own limit
+ * for hidden text. Past it the screen draws in a fallback face and takes the app's when it comes.
+ */
+const startFacesWaitMs = 3_000;
+
+let startFacesLoading: Promise<void> | undefined;
+let startFacesSettled = false;
+
+/**
+ * Fetches the first screens' faces in the browser; resolves when they are there, failed, or the
+ * wait is over. Elsewhere the faces are loaded with the app and it resolves at once.
+ */
+export function loadStartFaces(): Promise<void> {
+  if (!pageDeclaresFaces()) return Promise.resolve();
+  startFacesLoading ??= new Promise<void>((settle) => {
+    const done = () => {
+      clearTimeout(timer);
+      startFacesSettled = true;
+      settle();
+    };
+    const timer = setTimeout(done, startFacesWaitMs);
+    // The space is in every subset: only the small file of each face is fetched.
+    Promise.all(startFaces.map((face) => document.fonts.load(`16px "${face}"`, ' '))).then(
+      done,
+      done,
+    );
+  });
+  return startFacesLoading;
+}
+
+/** Whether the first screens can be drawn without a change of face: their faces are there. */
+export function startFacesReady(): boolean {
+  return startFacesSettled || !pageDeclaresFaces();
 }
 
 /**
- * Loads the app's fonts; start-up awaits it before the first text is drawn. The browser page
- * declares the faces with font-display: swap, so there it resolves at once: text draws in a
- * fallback face and takes the app's face when the file arrives, and no font holds back the page.
+ * Loads the app's fonts; start-up awaits it before the first screen is drawn. The browser page
+ * declares the faces with font-display: swap, so there it resolves at once and the first screens'
+ * faces load while the splash (which draws no text) is up; the home switch holds the first screen
+ * with text until they are there (`startFacesReady`). Other faces load when a text first uses them.
  */
 export function loadQuenbryFonts(): Promise<void> {
-  if (Platform.OS === 'web' && pageDeclaresFaces()) return Promise.resolve();
+  if (pageDeclaresFaces()) {
+    void loadStartFaces();
+    return Promise.resolve();
+  }
   return Font.loadAsync(quenbryFontFaces);
 }
