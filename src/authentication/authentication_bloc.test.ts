@@ -229,6 +229,25 @@ describe('log-in completion', () => {
     expect(services.setCustomerIdForVendors).toHaveBeenCalledWith('c-42');
   });
 
+  it.each([
+    ['LoggedIn', (served: RegionCustomer) => LoggedIn({ customer: served })],
+    [
+      'the password set-up',
+      (served: RegionCustomer) => PasswordLoginSetupStarted({ customer: served }),
+    ],
+  ])("%s with the log-in step's customer asks for none, still taking 200 ms", async (_, event) => {
+    const { bloc, users, services, states } = setUp();
+    const served: RegionCustomer = { ...customer, customerId: 'c-7', email: 'bo@example.com' };
+    const start = Date.now();
+    bloc.add(event(served));
+    await bloc.settle();
+    expect(Date.now() - start).toBeGreaterThanOrEqual(199);
+    expect(users.getRegionCustomer).not.toHaveBeenCalled();
+    expect(states).toEqual(['AuthenticationAuthenticated']);
+    expect(await users.email).toBe('bo@example.com');
+    expect(services.setCustomerIdForVendors).toHaveBeenCalledWith('c-7');
+  });
+
   it('a failed flag fetch leaves the session uninitialised and the password set-up tells why', async () => {
     const failure = new Error('flags down');
     const { bloc, states } = setUp({ vendors: async () => Promise.reject(failure) });

@@ -175,19 +175,23 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
     yield AuthenticationUninitialized;
   }
 
-  /** Loads the customer, at least 200 ms, and caches it in the user repository. */
-  private loadCustomer(): Promise<RegionCustomer> {
-    return withMinimumDuration(this.userRepository.getRegionCustomer(), completionMinimumMs);
+  /**
+   * The customer, at least 200 ms: the one the log-in step has just loaded (and cached in the user
+   * repository), else loaded and cached now.
+   */
+  private loadCustomer(served?: RegionCustomer): Promise<RegionCustomer> {
+    const customer = served ? Promise.resolve(served) : this.userRepository.getRegionCustomer();
+    return withMinimumDuration(customer, completionMinimumMs);
   }
 
   /** The log-in completion; answers the error when it failed. */
   private async *completeLogIn(
-    event: Pick<LoggedIn, 'onLoadingStarted' | 'onLoadingStopped'>,
+    event: Pick<LoggedIn, 'onLoadingStarted' | 'onLoadingStopped' | 'customer'>,
     failed?: (error: unknown) => void,
   ): AsyncGenerator<AuthenticationState> {
     event.onLoadingStarted?.();
     try {
-      const customer = await this.loadCustomer();
+      const customer = await this.loadCustomer(event.customer);
       this.firstName = this.userRepository.cachedFirstName;
       let name = this.firstName;
       if (isHkCustomer(customer) && customer.status === 'REGISTERING') {

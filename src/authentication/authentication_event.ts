@@ -1,8 +1,14 @@
+import type { RegionCustomer } from '@/models/user/region_customer';
 import type { BiometricType } from '@/platform/biometrics';
 
 type LoadingCallbacks = {
   readonly onLoadingStarted?: () => void;
   readonly onLoadingStopped?: () => void;
+};
+
+type Completion = LoadingCallbacks & {
+  /** The customer the log-in step has just loaded; the completion asks for one when absent. */
+  readonly customer?: RegionCustomer;
 };
 
 export type AppStarted = {
@@ -12,7 +18,7 @@ export type AppStarted = {
 };
 
 /** The log-in completion: loads the customer and hands them to the outside services. */
-export type LoggedIn = { readonly type: 'LoggedIn' } & LoadingCallbacks;
+export type LoggedIn = { readonly type: 'LoggedIn' } & Completion;
 
 export type LoggedOut = { readonly type: 'LoggedOut'; readonly fullLogout: boolean };
 
@@ -23,14 +29,14 @@ export type BiometricLoginSetupStarted = {
   readonly onFailure?: () => void;
   /** A platform error of the check, or a log-in completion that failed. */
   readonly onException?: (error: unknown) => void;
-} & LoadingCallbacks;
+} & Completion;
 
 export type PasswordLoginSetupStarted = {
   readonly type: 'PasswordLoginSetupStarted';
   readonly onSuccess?: () => void;
   /** The log-in completion failed; the screen shows the error's text. */
   readonly onFailure?: (error: unknown) => void;
-} & LoadingCallbacks;
+} & Completion;
 
 export type BiometricLoginStarted = {
   readonly type: 'BiometricLoginStarted';

@@ -197,6 +197,21 @@ describe('LoginBloc, quick password log-in', () => {
   });
 });
 
+it.each([
+  ['a fresh log-in', LoginEvent.loginButtonPressed('mei@example.com', 'secret')],
+  ['a quick password log-in', LoginEvent.passwordLoginButtonPressed('secret')],
+])(
+  '%s hands the customer it loaded to the session, which asks for none again',
+  async (_, event) => {
+    const { bloc, events, calls } = setUp({});
+    bloc.add(event);
+    await settle(bloc);
+    expect(calls.filter((call) => call === 'customer')).toHaveLength(1);
+    expect(events).toHaveLength(1);
+    expect(events[0]).toMatchObject({ customer: { customerId: 'c-1', email: 'mei@example.com' } });
+  },
+);
+
 it('log-in events never show the password', () => {
   const event = LoginEvent.loginButtonPressed('mei@example.com', 'hunter2', 'token-9');
   for (const text of [String(event), JSON.stringify(event)]) {

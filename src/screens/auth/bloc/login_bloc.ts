@@ -121,6 +121,7 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
       } else {
         this.authenticationBloc.add({
           type: 'PasswordLoginSetupStarted',
+          customer,
           onSuccess: () => void this.loggedIn(),
           onFailure: (error) =>
             this.add({ type: 'LoginCompletionFailed', error, username: event.username }),
@@ -174,7 +175,7 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
         additionalFields: loginMethod,
         customerIdOverride: customer.customerId,
       });
-      this.authenticationBloc.add({ type: 'LoggedIn' });
+      this.authenticationBloc.add({ type: 'LoggedIn', customer });
       await this.loggedIn();
       yield { type: 'LoginInitial' } as const;
     } catch (error) {
