@@ -1,18 +1,10 @@
 import { useEffect, useRef, type ReactElement, type ReactNode } from 'react';
-import { Dimensions, View } from 'react-native';
+import { View } from 'react-native';
 
-import { VisibilityTracker, visibleFraction, type VisibilityCallbacks } from './visibility_tracker';
+import { VisibilityTracker, type VisibilityCallbacks } from './visibility_tracker';
+import { watchVisibility } from './visibility_watch';
 
-const checkEveryMs = 250;
-
-type MeasureCallback = (x: number, y: number, width: number, height: number) => void;
-
-/** How a part's place in the window is read; tests replace it. */
-export const visibilityProbe = {
-  measure(view: View, callback: MeasureCallback): void {
-    view.measureInWindow(callback);
-  },
-};
+export { visibilityProbe } from './visibility_watch';
 
 export type WidgetVisibilityDetectorProps = VisibilityCallbacks & {
   children: ReactNode;
@@ -30,29 +22,12 @@ export function WidgetVisibilityDetector(props: WidgetVisibilityDetectorProps): 
   useEffect(() => {
     latest.current = props;
   });
-  const lastFraction = useRef<number | undefined>(undefined);
 
   useEffect(() => {
+    const target = view.current;
+    if (!target) return;
     const tracker = new VisibilityTracker(() => latest.current);
-    let active = true;
-    const check = () => {
-      const target = view.current;
-      if (!target) return;
-      visibilityProbe.measure(target, (x, y, width, height) => {
-        if (!active) return;
-        const window = Dimensions.get('window');
-        const fraction = visibleFraction({ x, y, width, height }, { x: 0, y: 0, ...window });
-        if (fraction === lastFraction.current) return;
-        lastFraction.current = fraction;
-        tracker.report(fraction);
-      });
-    };
-    check();
-    const timer = setInterval(check, checkEveryMs);
-    return () => {
-      active = false;
-      clearInterval(timer);
-    };
+    return watchVisibility(target, (fraction) => tracker.report(fraction));
   }, []);
 
   return (

@@ -1,9 +1,9 @@
-import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
 import { useQuenbryColors } from '@/components/colors';
 
-const halfCycleMs = 700;
+import { useShimmerPulse } from './shimmer_pulse';
 
 /**
  * A loading placeholder: its content, drawn in the colour it is given (the secondary text colour),
@@ -17,24 +17,13 @@ export function ChartShimmer({
   testID?: string;
 }): ReactElement {
   const colors = useQuenbryColors();
-  const [phase] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.sequence([
-        Animated.timing(phase, { toValue: 1, duration: halfCycleMs, useNativeDriver: false }),
-        Animated.timing(phase, { toValue: 0, duration: halfCycleMs, useNativeDriver: false }),
-      ]),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [phase]);
-  const opacity = phase.interpolate({ inputRange: [0, 1], outputRange: [0.12, 0.24] });
+  const pulse = useShimmerPulse();
   return (
     <Animated.View
       testID={testID}
       accessibilityRole="progressbar"
       accessibilityLabel="Loading"
-      style={[styles.shimmer, { opacity }]}
+      style={[styles.shimmer, pulse]}
     >
       {children(colors.fg_muted)}
     </Animated.View>
