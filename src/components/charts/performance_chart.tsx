@@ -36,6 +36,8 @@ export type PerformanceChartProps = {
   /** Owned by the host; read once, when the chart is created. */
   selectedPeriod: ValueNotifier<Period>;
   height?: number;
+  /** The width the host lays the chart out at, when it knows it: drawn in the first pass. */
+  expectedWidth?: number;
 };
 
 /** Whether the net-investment curve can be drawn: every point of the whole series has the amount. */
@@ -80,7 +82,7 @@ export function PerformanceChart(props: PerformanceChartProps): ReactElement {
     cutOffAgain();
   };
 
-  const [width, onLayout] = useLayoutWidth();
+  const [width, onLayout] = useLayoutWidth(props.expectedWidth);
   const height = props.height ?? defaultPlotHeight;
   const geometry = useMemo(() => {
     const range = performanceRange(displayed, withNet);

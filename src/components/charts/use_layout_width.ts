@@ -16,9 +16,13 @@ export function useLayoutSize(): [Size, (event: LayoutChangeEvent) => void] {
   return [size, onLayout];
 }
 
-/** The width a view is laid out at (0 until its first layout) and the handler that reads it. */
-export function useLayoutWidth(): [number, (event: LayoutChangeEvent) => void] {
-  const [width, setWidth] = useState(0);
+/**
+ * The width a view is laid out at and the handler that reads it. Until the first layout it is
+ * `expected` (0 when the host cannot tell), so a host that knows the width gets the view drawn in
+ * its first pass rather than after a layout and a second pass.
+ */
+export function useLayoutWidth(expected = 0): [number, (event: LayoutChangeEvent) => void] {
+  const [width, setWidth] = useState(expected);
   const onLayout = useCallback((event: LayoutChangeEvent) => {
     const next = Math.round(event.nativeEvent.layout.width);
     setWidth((previous) => (previous === next ? previous : next));

@@ -1,7 +1,7 @@
 import type { ReactElement, RefObject } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useBlocState } from '@/bloc';
+import { useBlocStateInTransition } from '@/bloc';
 import { QuenbryPageLoader } from '@/components/animations/quenbry_page_loader';
 import { useQuenbryColors } from '@/components/colors';
 import { QuenbrySpacing } from '@/components/design_system';
@@ -35,7 +35,8 @@ export function Activity({
 }): ReactElement {
   const colors = useQuenbryColors();
   const bloc = locator.get(activityBlocKey);
-  const state = useBlocState(bloc);
+  // Filled by the home's load: drawn in its transition rather than interrupting it.
+  const state = useBlocStateInTransition(bloc);
   const reload = () => bloc.add(GetActivityStarted);
   if (state.type === 'ActivityInitial' || state.type === 'ActivityLoading') {
     return (

@@ -11,13 +11,14 @@ import {
   Animated,
   RefreshControl,
   StyleSheet,
+  useWindowDimensions,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type ScrollView,
 } from 'react-native';
 
-import { useBloc, useBlocListener, useBlocState } from '@/bloc';
+import { useBloc, useBlocListener, useBlocStateInTransition } from '@/bloc';
 import { PerformanceChart, type Period } from '@/components/charts';
 import { useQuenbryColors, type ResolvedQuenbryColors } from '@/components/colors';
 import { QuenbrySpacing } from '@/components/design_system';
@@ -68,7 +69,7 @@ import {
 } from './periodic_review/periodic_review_additional_info_banner';
 import { periodicReviewDialogKey } from './periodic_review/periodic_review_dialog';
 import { AddGoalPendingActions } from './widget/add_goal_pending_actions';
-import { BrandSection } from './widget/brand_section';
+import { BrandSection, readBrandSeenFlagsAhead } from './widget/brand_section';
 import { CashBalances } from './widget/cash_balances';
 import {
   BrandSectionShimmer,
@@ -181,12 +182,20 @@ export function Dashboard({ homeScrollController }: DashboardProps): ReactElemen
   }, [controller, texts]);
 
   const snapshot = useHomeSnapshot(controller);
-  useBlocState(activity);
+  // Every part of the home is drawn in the same transition as the data it arrived with.
+  useBlocStateInTransition(activity);
   useBlocListener(dashboard, (state: DashboardState) => {
-    if (state.status === 'completed' || state.status === 'error') setRefreshing(false);
+    // Only while it spins: a no-op update here would draw the page again outside the transition.
+    if (refreshing && (state.status === 'completed' || state.status === 'error')) {
+      setRefreshing(false);
+    }
     controller.handle(state);
   });
   useBlocListener(addGoal, (state) => controller.addGoalStateArrived(state));
+  useBlocListener(brand, (state: ContentSystemState) => {
+    const response = titlesToShow(state);
+    if (response) readBrandSeenFlagsAhead(response);
+  });
 
   const onRefresh = () => {
     setRefreshing(true);
@@ -200,9 +209,9 @@ export function Dashboard({ homeScrollController }: DashboardProps): ReactElemen
     controller.reload();
   };
 
-  const recommendedState = useBlocState(recommended);
-  const brandState = useBlocState(brand);
-  const nbaState = useBlocState(nba);
+  const recommendedState = useBlocStateInTransition(recommended);
+  const brandState = useBlocStateInTransition(brand);
+  const nbaState = useBlocStateInTransition(nba);
   const { data, state } = snapshot;
   const decisions = homeDecisions(data, users.cachedCustomer?.linkedAccounts);
   const withoutGoals = data.goals !== undefined && data.goals.length === 0;
@@ -519,6 +528,8 @@ const TimeSeriesSlot = memo(function TimeSeriesSlot({
   selectedPeriod: ValueNotifier<Period>;
   v2: boolean;
 }): ReactElement | null {
+  // The chart spans the page: drawn at its width at once, not after a first layout.
+  const { width } = useWindowDimensions();
   if (!series) return <TimeSeriesShimmer />;
   if (type === 'performanceChartInProgress') return <PerformanceChartInProgress />;
   if (investmentUi?.kind === 'pendingActions') {
@@ -537,9 +548,13 @@ const TimeSeriesSlot = memo(function TimeSeriesSlot({
         selectedPeriod={selectedPeriod}
         chart={
           v2 ? (
-            <PerformanceChart timeSeries={series} selectedPeriod={selectedPeriod} />
+            <PerformanceChart
+              timeSeries={series}
+              selectedPeriod={selectedPeriod}
+              expectedWidth={width}
+            />
           ) : (
-            <PerformanceChartV1 timeSeries={series} isCard={false} />
+            <PerformanceChartV1 timeSeries={series} isCard={false} expectedWidth={width} />
           )
         }
       />

@@ -5,7 +5,7 @@ import { useQuenbryColors } from '@/components/colors';
 import { QuenbrySpacing } from '@/components/design_system';
 import { QuenbryIcon } from '@/components/icons';
 import { BodyXsStrong } from '@/components/typography';
-import { useValueListenable } from '@/mixins/use_value_listenable';
+import { useValueListenableInTransition } from '@/mixins/use_value_listenable';
 import { WidgetVisibilityDetector } from '@/mixins/widget_visibility_detector';
 import { RootNavigation } from '@/root/navigation/root_navigation';
 import { locator } from '@/root/service_locator';
@@ -31,7 +31,8 @@ function InboxBell(): ReactElement {
   const colors = useQuenbryColors();
   const [inbox] = useState(() => new AppServerNotifications());
   useEffect(() => () => inbox.dispose(), [inbox]);
-  const count = useValueListenable(inbox.unreadCount);
+  // Arrives with the home's own parts: drawn in their transition rather than interrupting it.
+  const count = useValueListenableInTransition(inbox.unreadCount);
   return (
     <WidgetVisibilityDetector onVisibilityGained={() => void inbox.fetchNotificationsCount()}>
       <Pressable

@@ -39,6 +39,45 @@ export function sortBySeen(
   return [...titles.filter((t) => !seen(t)), ...titles.filter((t) => seen(t))];
 }
 
+type SeenFlags = Record<string, boolean>;
+
+async function readSeenFlags(
+  titles: readonly ContentTitle[],
+  customerId: string | undefined,
+): Promise<SeenFlags> {
+  const store = preferences();
+  const pairs = await Promise.all(
+    titles.map(async (title) => {
+      const name = title.titleData?.title;
+      if (!name || !customerId) return [name ?? '', false] as const;
+      const value = await store.getString(brandSeenKey(customerId, name)).catch(() => null);
+      return [name, value === 'true'] as const;
+    }),
+  );
+  return Object.fromEntries(pairs);
+}
+
+/** Flags read as soon as the titles arrived, for the section drawn with those titles next. */
+const readAhead = new WeakMap<readonly ContentTitle[], SeenFlags>();
+
+/** The flags read ahead for these titles, once: a section drawn later reads them afresh. */
+function takeReadAhead(titles: readonly ContentTitle[]): SeenFlags | undefined {
+  const flags = readAhead.get(titles);
+  readAhead.delete(titles);
+  return flags;
+}
+
+/**
+ * Reads the seen flags of the titles before the section is drawn with them, so that it is drawn
+ * once, in order, instead of first as a placeholder and again once the flags are read.
+ */
+export function readBrandSeenFlagsAhead(response: TitleResponse): void {
+  const customerId = locator.get(userRepositoryKey).cachedCustomer?.customerId;
+  void readSeenFlags(response.titles, customerId).then((flags) => {
+    readAhead.set(response.titles, flags);
+  });
+}
+
 /** The brand-building carousel of an invested customer: article links and stories. */
 export const BrandSection = memo(function BrandSection({
   response,
@@ -49,27 +88,20 @@ export const BrandSection = memo(function BrandSection({
   const { width, height } = useWindowDimensions();
   const [titles] = useState(() => response.titles);
   const [customerId] = useState(() => locator.get(userRepositoryKey).cachedCustomer?.customerId);
-  const [seenFlags, setSeenFlags] = useState<Record<string, boolean>>();
+  const [seenFlags, setSeenFlags] = useState(() => takeReadAhead(titles));
   const [page, setPage] = useState(0);
   const anyData = titles.some((title) => title.titleData);
+  const flagsKnown = seenFlags !== undefined;
   useEffect(() => {
-    if (!anyData) return;
+    if (!anyData || flagsKnown) return;
     let live = true;
-    const store = preferences();
-    void Promise.all(
-      titles.map(async (title) => {
-        const name = title.titleData?.title;
-        if (!name || !customerId) return [name ?? '', false] as const;
-        const value = await store.getString(brandSeenKey(customerId, name)).catch(() => null);
-        return [name, value === 'true'] as const;
-      }),
-    ).then((pairs) => {
-      if (live) setSeenFlags(Object.fromEntries(pairs));
+    void readSeenFlags(titles, customerId).then((flags) => {
+      if (live) setSeenFlags(flags);
     });
     return () => {
       live = false;
     };
-  }, [anyData, titles, customerId]);
+  }, [anyData, flagsKnown, titles, customerId]);
   if (!anyData) return null;
   if (!seenFlags) return <BrandSectionShimmer />;
   const isSeen = (title: ContentTitle) => seenFlags[title.titleData?.title ?? ''] ?? false;

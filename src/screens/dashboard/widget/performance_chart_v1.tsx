@@ -66,6 +66,8 @@ export type PerformanceChartV1Props = {
   /** Drawn in a card (the goal page) or bare (the home tab). */
   isCard: boolean;
   height?: number;
+  /** The width the host lays the chart out at, when it knows it: drawn in the first pass. */
+  expectedWidth?: number;
 };
 
 /** The first version of the value chart: a smooth line, six period chips and a trackball. */
@@ -73,6 +75,7 @@ export function PerformanceChartV1({
   timeSeries,
   isCard,
   height,
+  expectedWidth,
 }: PerformanceChartV1Props): ReactElement {
   const colors = useQuenbryColors();
   const [period, setPeriod] = useState<Period>('ALL_TIME');
@@ -88,7 +91,7 @@ export function PerformanceChartV1({
     () => pointsInPeriodV1(timeSeries.data, period, cutOffNow),
     [timeSeries.data, period, cutOffNow],
   );
-  const [width, onLayout] = useLayoutWidth();
+  const [width, onLayout] = useLayoutWidth(expectedWidth);
   const plotHeight = height ?? defaultPlotHeight;
   const axisHeight = 20;
   const geometry = useMemo(() => {

@@ -1,5 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { DashboardRewardsBanner } from '@/components/banners/dashboard_rewards_banner';
 import { PerformanceChart, type Period } from '@/components/charts';
@@ -35,12 +35,18 @@ export function TimeSeriesWithEngagementArea({
   selectedPeriod,
 }: TimeSeriesWithEngagementAreaProps): ReactElement {
   const variant = promotionVariant();
+  // The chart spans the page: drawn at its width at once, not after a first layout.
+  const { width } = useWindowDimensions();
   let shown: ReactNode = chart;
   if (shown === undefined) {
     shown = isFlagOn('experimentPerformanceV2Beta') ? (
-      <PerformanceChart timeSeries={timeSeries} selectedPeriod={selectedPeriod} />
+      <PerformanceChart
+        timeSeries={timeSeries}
+        selectedPeriod={selectedPeriod}
+        expectedWidth={width}
+      />
     ) : (
-      <PerformanceChartV1 timeSeries={timeSeries} isCard={false} />
+      <PerformanceChartV1 timeSeries={timeSeries} isCard={false} expectedWidth={width} />
     );
   }
   return (
