@@ -1,4 +1,4 @@
-import { memo, type ReactElement } from 'react';
+import { memo, useMemo, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AllocationBar } from '@/components/bars_and_charts/allocation_bar';
@@ -12,6 +12,7 @@ import { InvestmentReturn, MainInvestment } from '@/components/number';
 import { ToastHelper } from '@/components/toast';
 import { BodyMStrong, BodyS, H2 } from '@/components/typography';
 import { useAppLocalizations } from '@/l10n';
+import { WidgetVisibilityDetector } from '@/mixins/widget_visibility_detector';
 import { TradingAccountTypeExtension } from '@/models/account/trading_account_type';
 import type { DashboardGoal } from '@/models/dashboard/dashboard_goal';
 import type { DashboardGoalComposition } from '@/models/dashboard/dashboard_goal_composition';
@@ -40,14 +41,25 @@ export type GoalsProps = {
   onGoalNameUpdated?: GoalViewArguments['onGoalNameUpdated'];
 };
 
-/** The single entry for the goal, or none when there is no list or it is ambiguous. */
-function singleFor<T extends { readonly goalId: string }>(
+/**
+ * Each goal's single entry of a list, read in one pass: a goal listed twice maps to null (it is
+ * ambiguous), a goal not listed is absent. Looking every card's entry up in the whole list would
+ * cost the square of the number of goals.
+ */
+function singleEntries<T extends { readonly goalId: string }>(
   list: readonly T[] | undefined,
-  goalId: string,
-): T | undefined {
-  const found = list?.filter((entry) => entry.goalId === goalId) ?? [];
-  return found.length === 1 ? found[0] : undefined;
+): ReadonlyMap<string, T | null> {
+  const entries = new Map<string, T | null>();
+  for (const entry of list ?? []) {
+    entries.set(entry.goalId, entries.has(entry.goalId) ? null : entry);
+  }
+  return entries;
 }
+
+/** Cards drawn at first; each time the customer scrolls near the last drawn card, as many more. */
+export const goalCardsPerBatch = 20;
+/** How many cards before the last drawn one the next batch is asked for. */
+const batchAheadCards = 5;
 
 export function fundingSourcesText(goal: DashboardGoal): string {
   return goal.plans
@@ -55,8 +67,18 @@ export function fundingSourcesText(goal: DashboardGoal): string {
     .join(', ');
 }
 
-/** "Your goals": the add-goal chip and one card per goal. */
+/**
+ * "Your goals": the add-goal chip and one card per goal. A long list is drawn a batch at a time as
+ * the customer scrolls down it, so a customer with thousands of goals gets the home as quickly as
+ * one with a few.
+ */
 export const Goals = memo(function Goals(props: GoalsProps): ReactElement {
+  const compositions = useMemo(() => singleEntries(props.compositions), [props.compositions]);
+  const performances = useMemo(() => singleEntries(props.performances), [props.performances]);
+  const [drawn, setDrawn] = useState(goalCardsPerBatch);
+  const shown = props.goals.slice(0, drawn);
+  const more = props.goals.length > drawn;
+  const drawMore = () => setDrawn((count) => count + goalCardsPerBatch);
   return (
     <View testID="goals" style={styles.section}>
       <View style={styles.headingRow}>
@@ -68,18 +90,30 @@ export const Goals = memo(function Goals(props: GoalsProps): ReactElement {
           />
         </View>
       </View>
-      {props.goals.map((goal, position) => (
-        <GoalCard
-          key={`${goal.goalId}-${position}`}
-          goal={goal}
-          position={position}
-          composition={singleFor(props.compositions, goal.goalId)}
-          performance={singleFor(props.performances, goal.goalId)}
-          isAccountNotReady={props.isAccountNotReady}
-          onGoalDeleted={props.onGoalDeleted}
-          onGoalNameUpdated={props.onGoalNameUpdated}
-        />
-      ))}
+      {shown.map((goal, position) => {
+        const card = (
+          <GoalCard
+            key={`${goal.goalId}-${position}`}
+            goal={goal}
+            position={position}
+            composition={compositions.get(goal.goalId) ?? undefined}
+            performance={performances.get(goal.goalId) ?? undefined}
+            isAccountNotReady={props.isAccountNotReady}
+            onGoalDeleted={props.onGoalDeleted}
+            onGoalNameUpdated={props.onGoalNameUpdated}
+          />
+        );
+        if (!more || position !== shown.length - batchAheadCards) return card;
+        // A new watch for each batch, so a card already in view asks for the next one too.
+        return (
+          <WidgetVisibilityDetector
+            key={`${goal.goalId}-${position}-${drawn}`}
+            onVisibilityGained={drawMore}
+          >
+            {card}
+          </WidgetVisibilityDetector>
+        );
+      })}
     </View>
   );
 });
