@@ -103,6 +103,8 @@ function Tappable({ children, ...props }: PartProps & { testID: string }): React
       accessibilityRole="button"
       accessibilityHint="Shows your total return"
       accessibilityState={{ disabled: unavailable }}
+      // The browser build reads only the aria form.
+      aria-disabled={unavailable}
       onPress={() => openReturns(props)}
     >
       {children}
