@@ -62,6 +62,55 @@ describe('start-up', () => {
   });
 });
 
+describe('fonts', () => {
+  // Taken in the page at the moment the welcome screen first shows text.
+  const atFirstText = `(() => {
+    window.__layoutShifts = [];
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) {
+        if (!entry.hadRecentInput) window.__layoutShifts.push([entry.startTime, entry.value]);
+      }
+    }).observe({ type: 'layout-shift', buffered: true });
+    const fonts = () => performance.getEntriesByType('resource')
+      .filter((entry) => /\\.(woff2?|ttf|otf)$/.test(new URL(entry.name).pathname))
+      .map((entry) => ({ file: new URL(entry.name).pathname, bytes: entry.transferSize }));
+    new MutationObserver(() => {
+      const welcome = document.querySelector('[data-testid="welcomeScreen"]');
+      if (window.__firstText || !welcome || welcome.innerText.trim() === '') return;
+      const faces = ['Lato', 'Lato-Bold', 'Calendas Plus'];
+      window.__firstText = {
+        at: performance.now(),
+        fonts: fonts(),
+        missingFaces: faces.filter((face) => !document.fonts.check('16px "' + face + '"', ' ')),
+      };
+    }).observe(document, { childList: true, subtree: true, characterData: true });
+  })()`;
+
+  for (const country of ['SG', 'HK']) {
+    it(`draws the ${country} welcome in its own faces from the first frame, from under 100 kB`, async () => {
+      session = await open({ country });
+      const s = session;
+      await s.page.addInitScript(atFirstText);
+      await s.page.goto(s.sandbox.url);
+      await s.page.getByTestId('welcomeScreen').waitFor({ timeout: 20_000 });
+      await s.page.getByText('Never miss an update').waitFor();
+      const seen = (await s.page.evaluate(
+        '({ first: window.__firstText, shifts: window.__layoutShifts })',
+      )) as {
+        first: { at: number; fonts: { file: string; bytes: number }[]; missingFaces: string[] };
+        shifts: [number, number][];
+      };
+      assert.deepEqual(seen.first.missingFaces, []);
+      assert.ok(seen.first.fonts.every((font) => /\.subset\.[0-9a-f]{32}\.woff2$/.test(font.file)));
+      const bytes = seen.first.fonts.reduce((sum, font) => sum + font.bytes, 0);
+      assert.ok(bytes > 0 && bytes <= 100_000, `${bytes} bytes of fonts before the first text`);
+      // No face arrives later and moves the text the customer is reading.
+      const moved = seen.shifts.filter(([at]) => at >= seen.first.at);
+      assert.ok(moved.reduce((sum, [, value]) => sum + value, 0) < 0.02, JSON.stringify(moved));
+    });
+  }
+});
+
 describe('language', () => {
   for (const [region, language, expected] of [
     ['hk', 'zh', 'zh-Hant-HK'],
