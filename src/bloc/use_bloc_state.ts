@@ -1,6 +1,7 @@
-import { startTransition, useCallback, useEffect, useState, useSyncExternalStore } from 'react';
+import { useCallback, useSyncExternalStore } from 'react';
 
 import type { Bloc } from './bloc';
+import { useSubscriptionInTransition } from './use_subscription_in_transition';
 
 /** Re-renders the calling screen on every state the bloc emits. */
 export function useBlocState<State>(bloc: Bloc<any, State>): State {
@@ -8,17 +9,7 @@ export function useBlocState<State>(bloc: Bloc<any, State>): State {
   return useSyncExternalStore(subscribe, () => bloc.state);
 }
 
-/**
- * The bloc's newest state, drawn as a transition: states that arrive close together (the parts of
- * a page's load) are drawn in one pass that yields to input, not in one blocking pass each.
- */
+/** The bloc's newest state, drawn as a transition (`useSubscriptionInTransition`). */
 export function useBlocStateInTransition<State>(bloc: Bloc<any, State>): State {
-  const [state, setState] = useState(() => bloc.state);
-  useEffect(() => {
-    const update = () => startTransition(() => setState(bloc.state));
-    // Whatever the bloc emitted before the subscription is drawn too.
-    update();
-    return bloc.subscribe(update);
-  }, [bloc]);
-  return state;
+  return useSubscriptionInTransition(bloc, () => bloc.state);
 }

@@ -1,6 +1,5 @@
 import {
   memo,
-  startTransition,
   useEffect,
   useState,
   type ReactElement,
@@ -18,7 +17,12 @@ import {
   type ScrollView,
 } from 'react-native';
 
-import { useBloc, useBlocListener, useBlocStateInTransition } from '@/bloc';
+import {
+  useBloc,
+  useBlocListener,
+  useBlocStateInTransition,
+  useSubscriptionInTransition,
+} from '@/bloc';
 import { PerformanceChart, type Period } from '@/components/charts';
 import { useQuenbryColors, type ResolvedQuenbryColors } from '@/components/colors';
 import { QuenbrySpacing } from '@/components/design_system';
@@ -46,7 +50,7 @@ import { dashboardBlocKey } from './bloc/dashboard_bloc';
 import type { DashboardState } from './bloc/dashboard_event';
 import { isCkaExpired, openAddGoal } from './dashboard_add_goal';
 import { isFlagOn } from './dashboard_flags';
-import { DashboardHomeController, type DashboardHomeSnapshot } from './dashboard_home_controller';
+import { DashboardHomeController } from './dashboard_home_controller';
 import type { DashboardHomeData } from './dashboard_home_data';
 import {
   checkInvestAmountUiType,
@@ -181,7 +185,8 @@ export function Dashboard({ homeScrollController }: DashboardProps): ReactElemen
     controller.reload();
   }, [controller, texts]);
 
-  const snapshot = useHomeSnapshot(controller);
+  // Parts that arrive close together are drawn in one pass instead of one blocking pass each.
+  const snapshot = useSubscriptionInTransition(controller, controller.getSnapshot);
   // Every part of the home is drawn in the same transition as the data it arrived with.
   useBlocStateInTransition(activity);
   useBlocListener(dashboard, (state: DashboardState) => {
@@ -297,21 +302,6 @@ export function Dashboard({ homeScrollController }: DashboardProps): ReactElemen
       ) : null}
     </View>
   );
-}
-
-/**
- * The controller's newest snapshot. Drawn as a transition, so parts that arrive close together
- * are drawn in one pass instead of one blocking pass each.
- */
-function useHomeSnapshot(controller: DashboardHomeController): DashboardHomeSnapshot {
-  const [snapshot, setSnapshot] = useState(controller.getSnapshot);
-  useEffect(() => {
-    const update = () => startTransition(() => setSnapshot(controller.getSnapshot()));
-    // Whatever changed before the subscription is drawn too.
-    update();
-    return controller.subscribe(update);
-  }, [controller]);
-  return snapshot;
 }
 
 type HomeDecisions = {

@@ -1,11 +1,11 @@
 import { useEffect, useState, type ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useSubscriptionInTransition } from '@/bloc';
 import { useQuenbryColors } from '@/components/colors';
 import { QuenbrySpacing } from '@/components/design_system';
 import { QuenbryIcon } from '@/components/icons';
 import { BodyXsStrong } from '@/components/typography';
-import { useValueListenableInTransition } from '@/mixins/use_value_listenable';
 import { WidgetVisibilityDetector } from '@/mixins/widget_visibility_detector';
 import { RootNavigation } from '@/root/navigation/root_navigation';
 import { locator } from '@/root/service_locator';
@@ -32,7 +32,7 @@ function InboxBell(): ReactElement {
   const [inbox] = useState(() => new AppServerNotifications());
   useEffect(() => () => inbox.dispose(), [inbox]);
   // Arrives with the home's own parts: drawn in their transition rather than interrupting it.
-  const count = useValueListenableInTransition(inbox.unreadCount);
+  const count = useSubscriptionInTransition(inbox.unreadCount, () => inbox.unreadCount.value);
   return (
     <WidgetVisibilityDetector onVisibilityGained={() => void inbox.fetchNotificationsCount()}>
       <Pressable

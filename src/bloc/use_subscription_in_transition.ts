@@ -1,0 +1,24 @@
+import { startTransition, useEffect, useRef, useState } from 'react';
+
+/** Anything that calls back on a change: a bloc, a notifier, a controller. */
+export type Subscribable = { subscribe(listener: () => void): () => void };
+
+/**
+ * `read()` of the source, drawn again as a transition on every change: changes that arrive close
+ * together (the parts of a page's load) are drawn in one pass that yields to input, and one that
+ * arrives while a larger update is drawn waits for it instead of making it start over.
+ */
+export function useSubscriptionInTransition<T>(source: Subscribable, read: () => T): T {
+  const [value, setValue] = useState(read);
+  const latestRead = useRef(read);
+  useEffect(() => {
+    latestRead.current = read;
+  });
+  useEffect(() => {
+    const update = () => startTransition(() => setValue(latestRead.current()));
+    // Whatever changed before the subscription is drawn too.
+    update();
+    return source.subscribe(update);
+  }, [source]);
+  return value;
+}
