@@ -102,9 +102,8 @@ function Tappable({ children, ...props }: PartProps & { testID: string }): React
       testID={props.testID}
       accessibilityRole="button"
       accessibilityHint="Shows your total return"
-      accessibilityState={{ disabled: unavailable }}
-      // The browser build reads only the aria form.
-      aria-disabled={unavailable}
+      // Disabled, not only marked so: the browser build takes its state from this alone.
+      disabled={unavailable}
       onPress={() => openReturns(props)}
     >
       {children}
