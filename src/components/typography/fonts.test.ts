@@ -1,6 +1,8 @@
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { Platform } from 'react-native';
+
 import { familyOfFace, fontFaceFor, quenbryFontFaces, startFaces } from './fonts';
 import { appCharacters } from '../../../scripts/app_characters';
 
@@ -88,5 +90,62 @@ describe('the browser page', () => {
     expect(bytes).toBeGreaterThan(0);
     expect(bytes).toBeLessThanOrEqual(100_000);
     expect(html).not.toMatch(/<link[^>]*rel="preload"[^>]*as="font"/);
+  });
+});
+
+describe('the first screens’ faces in the browser', () => {
+  const loaded: string[] = [];
+  let answer: () => Promise<unknown>;
+  beforeEach(() => {
+    jest.useFakeTimers();
+    loaded.length = 0;
+    jest.replaceProperty(Platform, 'OS', 'web');
+    const page = {
+      getElementById: (id: string) => (id === 'quenbry-fonts' ? {} : null),
+      fonts: {
+        load: (font: string) => {
+          loaded.push(font);
+          return answer();
+        },
+      },
+    };
+    Object.defineProperty(globalThis, 'document', { value: page, configurable: true });
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    Reflect.deleteProperty(globalThis, 'document');
+  });
+  const freshFonts = (): typeof import('./fonts') => {
+    let fonts: typeof import('./fonts') | undefined;
+    jest.isolateModules(() => {
+      fonts = jest.requireActual('./fonts');
+    });
+    if (!fonts) throw new Error('fonts did not load');
+    return fonts;
+  };
+
+  it('fetches the three faces and reports them ready once they are there', async () => {
+    answer = () => Promise.resolve([]);
+    const fonts = freshFonts();
+    expect(fonts.startFacesReady()).toBe(false);
+    await fonts.loadQuenbryFonts();
+    await fonts.loadStartFaces();
+    expect(loaded).toEqual(['16px "Lato"', '16px "Lato-Bold"', '16px "Calendas Plus"']);
+    expect(fonts.startFacesReady()).toBe(true);
+  });
+
+  it.each([
+    ['never answers', () => new Promise(() => undefined)],
+    ['fails', () => Promise.reject(new Error('offline'))],
+  ])('lets the first screen draw after at most 3 s when a face %s', async (_, failing) => {
+    answer = failing;
+    const fonts = freshFonts();
+    let settled = false;
+    void fonts.loadStartFaces().then(() => {
+      settled = true;
+    });
+    await jest.advanceTimersByTimeAsync(3_000);
+    expect(settled).toBe(true);
+    expect(fonts.startFacesReady()).toBe(true);
   });
 });
