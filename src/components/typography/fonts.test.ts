@@ -118,7 +118,7 @@ describe('the first screens’ faces in the browser', () => {
   const freshFonts = (): typeof import('./fonts') => {
     let fonts: typeof import('./fonts') | undefined;
     jest.isolateModules(() => {
-      fonts = jest.requireActual('./fonts');
+      fonts = jest.requireActual<typeof import('./fonts')>('./fonts');
     });
     if (!fonts) throw new Error('fonts did not load');
     return fonts;
