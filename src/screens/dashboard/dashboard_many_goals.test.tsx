@@ -90,14 +90,15 @@ async function timeToFill(count: number): Promise<number> {
 }
 
 it('fills the home of a customer with 5,000 goals within twice the time of one with 10', async () => {
-  // Both sizes in one test against the same in-process sandbox, each timed twice after a warm-up
-  // and taken at its best: the machine's other load then shifts both alike, and the ratio shows
-  // what the list's length costs. Drawing every card, or looking each card's figures up in the
-  // whole list, makes it grow far past 2.
+  // Both sizes in one test against the same in-process sandbox, each timed three times after a
+  // warm-up of both and taken at its best: the machine's other load then shifts both alike, and
+  // the ratio shows what the list's length costs. Reading 15,000 records stays in it; drawing
+  // every card, or looking each card's figures up in the whole list, takes it far past 2.
   await timeToFill(10);
+  await timeToFill(5_000);
   const few: number[] = [];
   const many: number[] = [];
-  for (let round = 0; round < 2; round += 1) {
+  for (let round = 0; round < 3; round += 1) {
     few.push(await timeToFill(10));
     many.push(await timeToFill(5_000));
   }
