@@ -1,4 +1,4 @@
-// The WCAG 2 A and AA checks of axe-core for a page of a journey:
+// The WCAG 2.0, 2.1 and 2.2 A and AA checks of axe-core for a page of a journey:
 //
 //   await assertAccessible(session.page, 'welcome screen');
 //
@@ -10,8 +10,8 @@ import type { Page } from 'playwright-core';
 
 const axeScript = createRequire(__filename).resolve('axe-core/axe.min.js');
 
-/** The rule sets a page is held to: WCAG 2 levels A and AA. */
-const wcagTags = ['wcag2a', 'wcag2aa'];
+/** The rule sets a page is held to: levels A and AA of WCAG 2.0, 2.1 and 2.2. */
+export const wcagTags = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
 
 /** Violations that stop a person using a screen reader or a keyboard. */
 const blocking = new Set(['critical', 'serious']);
@@ -28,7 +28,7 @@ export type AccessibilityCheckOptions = {
   skipRules?: readonly string[];
 };
 
-/** Runs axe-core over the page as it is now; every WCAG 2 A/AA violation with its nodes. */
+/** Runs axe-core over the page as it is now; every WCAG A/AA violation with its nodes. */
 export async function accessibilityViolations(
   page: Page,
   { skipRules = [] }: AccessibilityCheckOptions = {},
@@ -76,7 +76,7 @@ export function describeViolations(violations: readonly AccessibilityViolation[]
     .join('\n');
 }
 
-/** Fails when the page has a critical or serious WCAG 2 A/AA violation. */
+/** Fails when the page has a critical or serious WCAG A/AA violation. */
 export async function assertAccessible(
   page: Page,
   where: string,
@@ -86,4 +86,37 @@ export async function assertAccessible(
   if (violations.length > 0) {
     throw new Error(`${where}: accessibility violations\n${describeViolations(violations)}`);
   }
+}
+
+type ThemeMode = 'light' | 'dark';
+
+/** Shows the page in a theme through the test build's hook, and waits for it to be drawn. */
+export async function showThemeMode(page: Page, mode: ThemeMode): Promise<void> {
+  await page.evaluate((wanted) => {
+    const hook = (globalThis as { __quenbryThemeMode?: (mode: string) => void })
+      .__quenbryThemeMode;
+    if (!hook) throw new Error('This build cannot switch the theme');
+    hook(wanted);
+  }, mode);
+  // Two frames: the switch re-renders, then the browser paints.
+  await page.evaluate(
+    () =>
+      new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(() => done(null)))),
+  );
+}
+
+/**
+ * Checks the page as it is in the light and the dark theme, and leaves it light. Screens that
+ * always draw dark look the same both times.
+ */
+export async function assertAccessibleInBothThemes(
+  page: Page,
+  where: string,
+  options?: AccessibilityCheckOptions,
+): Promise<void> {
+  for (const mode of ['light', 'dark'] as const) {
+    await showThemeMode(page, mode);
+    await assertAccessible(page, `${where}, ${mode} theme`, options);
+  }
+  await showThemeMode(page, 'light');
 }

@@ -3,6 +3,7 @@ import { settings } from '@/config/settings';
 import { setUpOverTheAirTexts } from '@/l10n';
 import { initializeFirebase } from '@/platform/firebase';
 import { installRefusedPushHook } from '@/root/navigation/refused_pushes';
+import { installThemeModeHook } from '@/root/theme_mode_hook';
 import { logger } from '@/services/logging/logger';
 import { installServiceRecorderHook } from '@/services/service_recorders/service_recorders';
 
@@ -22,6 +23,7 @@ export async function main(showTree: () => void): Promise<void> {
   registerBlocDelegate();
   installServiceRecorderHook();
   installRefusedPushHook();
+  installThemeModeHook();
   setUpOverTheAirTexts({
     distributionId: settings.phraseDistributionId,
     environmentSecret: settings.phraseEnvironmentSecret,
