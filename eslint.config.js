@@ -66,6 +66,24 @@ module.exports = defineConfig([
     },
   },
   {
+    // A text that takes taps must take Enter and Space too: the browser gives a text clicks only.
+    files: ['src/**/*.tsx'],
+    ignores: [
+      '**/*.test.tsx',
+      'src/components/typography/pressable_text.tsx',
+      'src/components/typography/text_factory.tsx',
+    ],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "JSXOpeningElement[name.name='Text'] > JSXAttribute[name.name='onPress']",
+          message: 'Use PressableText (components/typography), which also takes Enter and Space.',
+        },
+      ],
+    },
+  },
+  {
     files: [
       'jest/**/*.js',
       'eslint/**/*.js',

@@ -93,8 +93,7 @@ type ThemeMode = 'light' | 'dark';
 /** Shows the page in a theme through the test build's hook, and waits for it to be drawn. */
 export async function showThemeMode(page: Page, mode: ThemeMode): Promise<void> {
   await page.evaluate((wanted) => {
-    const hook = (globalThis as { __quenbryThemeMode?: (mode: string) => void })
-      .__quenbryThemeMode;
+    const hook = (globalThis as { __quenbryThemeMode?: (mode: string) => void }).__quenbryThemeMode;
     if (!hook) throw new Error('This build cannot switch the theme');
     hook(wanted);
   }, mode);
@@ -119,4 +118,10 @@ export async function assertAccessibleInBothThemes(
     await assertAccessible(page, `${where}, ${mode} theme`, options);
   }
   await showThemeMode(page, 'light');
+}
+
+/** The accessible name of the dialog or sheet on top, as the page's accessibility tree gives it. */
+export async function dialogName(page: Page): Promise<string> {
+  const snapshot = await page.getByRole('dialog').last().ariaSnapshot();
+  return /^- dialog "(.*)"/.exec(snapshot)?.[1] ?? '';
 }

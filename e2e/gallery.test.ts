@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { assertAccessible } from './accessibility';
+import { assertAccessible, assertAccessibleInBothThemes, dialogName } from './accessibility';
 import { close, open, type Session } from './harness';
 
 let session: Session;
@@ -30,13 +30,6 @@ const metrics = (testId: string) =>
     const style = getComputedStyle(element);
     return { fontSize: style.fontSize, lineHeight: style.lineHeight, color: style.color };
   });
-
-/** Closes the open sheet or dialog with a tap on its barrier. */
-async function closeModal() {
-  const barrier = session.page.getByTestId('modalBarrier');
-  await barrier.click({ position: { x: 5, y: 5 } });
-  await barrier.waitFor({ state: 'detached', timeout: 5_000 });
-}
 
 describe('component gallery', () => {
   for (const theme of ['light', 'dark'] as const) {
@@ -87,7 +80,7 @@ describe('component gallery', () => {
     await page.getByRole('button', { name: 'Back' }).first().waitFor();
   });
 
-  it('opens every dialog and sheet, each passing the checks, and closes it', async () => {
+  it('opens every dialog and sheet named by its title, each passing the checks, and Escape closes it', async () => {
     const page = session.page;
     await showTheme('light');
     for (const section of ['galleryDialogs', 'gallerySheets']) {
@@ -95,13 +88,15 @@ describe('component gallery', () => {
       const names = await links.allTextContents();
       assert.ok(names.length > 5, `${section} lists its entries`);
       for (const name of names) {
-        await page.getByTestId(section).getByRole('link', { name, exact: true }).click();
+        const link = page.getByTestId(section).getByRole('link', { name, exact: true });
+        await link.click();
         await page.getByTestId('modalBarrier').waitFor();
         await page.waitForTimeout(400); // the sheet or dialog fades in
-        // The light accent of the palette on white is 4.3:1, under the 4.5:1 that small link
-        // texts need; until the palette changes, contrast is left to the page checks.
-        await assertAccessible(page, name, { skipRules: ['color-contrast'] });
-        await closeModal();
+        assert.match(await dialogName(page), /\S/, `${name} has a name`);
+        assert.equal(await page.getByTestId('modalBarrier').getAttribute('tabindex'), '-1');
+        await assertAccessibleInBothThemes(page, name);
+        await page.keyboard.press('Escape');
+        await page.getByTestId('modalBarrier').waitFor({ state: 'detached', timeout: 5_000 });
       }
     }
     assert.deepEqual(session.consoleErrors, []);

@@ -13,17 +13,6 @@ const topicPages = [
   .map((match) => match[1]!)
   .filter((path) => !checkedElsewhere.has(path));
 
-/**
- * Rules a page is let off for now, each with the fault behind it. Take a page off once it is
- * mended; a violation of any other rule still fails.
- */
-const knownViolations: Readonly<Record<string, { rules: readonly string[]; why: string }>> = {
-  '/gallery/tables': {
-    rules: ['aria-required-children', 'aria-required-parent', 'scrollable-region-focusable'],
-    why: 'the sticky table lays its cells out column by column, so no cell sits in a row, and its sideways scroll views take no keyboard focus',
-  },
-};
-
 /** The page's root, which draws its background in the theme's colour. */
 const root = '[data-testid$="Gallery"]';
 
@@ -43,12 +32,11 @@ describe('topic pages of the gallery', () => {
   });
 
   for (const path of topicPages) {
-    it(`${path} passes the WCAG 2 A and AA checks in each theme it offers`, async () => {
+    it(`${path} passes the WCAG A and AA checks in each theme it offers`, async () => {
       const page = session.page;
-      const options = { skipRules: knownViolations[path]?.rules ?? [] };
       await page.goto(`${session.sandbox.url}${path}`);
       await page.locator('#root [data-testid]').first().waitFor({ timeout: 20_000 });
-      await assertAccessible(page, `${path}, first theme`, options);
+      await assertAccessible(page, `${path}, first theme`);
 
       const switchTheme = page.getByRole('button', { name: 'Switch theme' });
       if ((await switchTheme.count()) === 0) return;
@@ -66,7 +54,7 @@ describe('topic pages of the gallery', () => {
         },
         [root, first],
       );
-      await assertAccessible(page, `${path}, second theme`, options);
+      await assertAccessible(page, `${path}, second theme`);
     });
   }
 });

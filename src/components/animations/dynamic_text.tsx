@@ -2,7 +2,7 @@ import { useState, type ReactElement } from 'react';
 import { Text } from 'react-native';
 
 import { useIsDarkTheme, useQuenbryColors } from '@/components/colors';
-import { textStyleOf } from '@/components/typography';
+import { PressableText, textStyleOf } from '@/components/typography';
 
 export type DynamicTextProps = {
   shortText: string;
@@ -25,14 +25,14 @@ export function DynamicText({
   return (
     <Text testID="dynamicText" style={style}>
       {`${expanded ? fullText : shortText} `}
-      <Text
+      <PressableText
         accessibilityRole="button"
         aria-expanded={expanded}
         style={{ textDecorationLine: 'underline' }}
         onPress={() => setExpanded((value) => !value)}
       >
         {expanded ? lessLabel : moreLabel}
-      </Text>
+      </PressableText>
     </Text>
   );
 }

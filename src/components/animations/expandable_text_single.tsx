@@ -8,7 +8,7 @@ import {
   defaultMarkdownStyleSheet,
   QuenbryMarkdown,
 } from '@/components/markdown';
-import { textStyleOf } from '@/components/typography';
+import { PressableText, textStyleOf } from '@/components/typography';
 import { useAppLocalizations } from '@/l10n';
 
 export type ExpandableTextSingleProps = {
@@ -57,7 +57,7 @@ export function ExpandableTextSingle(props: ExpandableTextSingleProps): ReactEle
         </View>
       ) : null}
       <View style={styles.gap} />
-      <Text
+      <PressableText
         testID="expandableTextSingleToggle"
         accessibilityRole="button"
         aria-expanded={expanded}
@@ -65,7 +65,7 @@ export function ExpandableTextSingle(props: ExpandableTextSingleProps): ReactEle
         onPress={() => setExpanded((value) => !value)}
       >
         {expanded ? texts.commonReadLess : texts.commonReadMore}
-      </Text>
+      </PressableText>
     </View>
   );
 }

@@ -49,6 +49,9 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center' },
   chip: {
     ...QuenbryRadius.pill,
+    // At least the 24 a pointer needs; the label alone leaves 22.
+    minHeight: 24,
+    justifyContent: 'center',
     paddingHorizontal: QuenbrySpacing.m,
     paddingVertical: QuenbrySpacing.xs,
   },

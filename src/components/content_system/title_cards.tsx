@@ -44,7 +44,6 @@ function Frame({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={props.titleData.title}
       onPress={props.onTap}
       style={[
         styles.card,

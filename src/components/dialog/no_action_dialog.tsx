@@ -11,7 +11,7 @@ import {
   QuenbryMarkdown,
 } from '@/components/markdown';
 import { useModalRoute } from '@/components/modals_and_sheets';
-import { H2, textStyleOf } from '@/components/typography';
+import { H2, PressableText, textStyleOf } from '@/components/typography';
 import { useAppLocalizations } from '@/l10n';
 
 import { QuenbryDialog } from './quenbry_dialog';
@@ -100,7 +100,7 @@ export function NativeAlertDialog(props: NativeAlertDialogProps): ReactElement {
       ) : null}
       <View style={isIos ? styles.iosActions : styles.materialActions}>
         {actions.map((action) => (
-          <Text
+          <PressableText
             key={action.label}
             accessibilityRole="button"
             onPress={action.onPress}
@@ -111,7 +111,7 @@ export function NativeAlertDialog(props: NativeAlertDialogProps): ReactElement {
             ]}
           >
             {action.label}
-          </Text>
+          </PressableText>
         ))}
       </View>
     </View>

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 
 import { useQuenbryColors } from '@/components/colors';
 import { QuenbrySpacing } from '@/components/design_system';
+import { useModalTitleId } from '@/components/modals_and_sheets/modal_route';
 import { BodyS, HeadingL } from '@/components/typography';
 
 /** Screens at most 750 high get the tighter spacing. */
@@ -24,11 +25,14 @@ export function QuenbryDialogContent({
 }: QuenbryDialogContentProps): ReactElement {
   const colors = useQuenbryColors();
   const compact = isCompactHeight(useWindowDimensions().height);
+  const titleId = useModalTitleId();
   return (
     <View>
       {image}
       <View style={{ height: compact ? 12 : 20 }} />
-      <HeadingL textAlign="center">{title}</HeadingL>
+      <HeadingL textAlign="center" nativeID={titleId}>
+        {title}
+      </HeadingL>
       {body !== '' ? (
         <View style={styles.body}>
           <BodyS textAlign="center" style={{ color: colors.fg_muted }}>

@@ -18,6 +18,7 @@ import {
 } from '@/services/text_input_formatters';
 
 import type { FieldValidator } from './auto_scroll_form_state';
+import { autofillOf } from './autofill';
 import type { FocusNode } from './focus_node';
 import { keyboardTypeOf, type InputDecoration, type KeyboardType } from './input_decoration';
 import { editedValue, lengthLimitingFormatter } from './input_formatters';
@@ -54,23 +55,6 @@ export type AutoScrollTextFormFieldProps = {
   renderFloatingLabel?: boolean;
 };
 
-const autofillOf = (hints: readonly string[] | undefined): TextInputProps['autoComplete'] => {
-  const first = hints?.[0];
-  switch (first) {
-    case 'email':
-      return 'email';
-    case 'password':
-      return 'password';
-    case 'postalCode':
-      return 'postal-code';
-    case 'streetAddressLine1':
-      return 'address-line1';
-    case 'streetAddressLine2':
-      return 'address-line2';
-    default:
-      return undefined;
-  }
-};
 
 /** The form's text field: value, controller and form stay in step on every edit. */
 export function AutoScrollTextFormField(props: AutoScrollTextFormFieldProps): ReactElement {

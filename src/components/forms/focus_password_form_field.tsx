@@ -43,6 +43,8 @@ export type FocusPasswordFromFieldProps = {
   decoration: InputDecoration;
   validator: (text: string) => string | null | undefined;
   autofillHints?: readonly string[];
+  /** Enter (the keyboard's done key) in the field. */
+  onFieldSubmitted?: (text: string) => void;
   /** Show the rule sentence while the field has focus (the sign-up form). */
   showPasswordHint: boolean;
 };
@@ -85,6 +87,7 @@ export function FocusPasswordFromField({
         showPassword ? AccessibilityLabels.hidePassword : AccessibilityLabels.showPassword
       }
       onPress={() => setShowPassword((s) => !s)}
+      style={styles.toggle}
     >
       <Svg width={20} height={20} viewBox="0 0 24 24">
         <Path d={showPassword ? eyeOff : eye} fill={colors.fg_inverse} />
@@ -102,6 +105,7 @@ export function FocusPasswordFromField({
         obscureText={!showPassword}
         validator={props.validator}
         autofillHints={props.autofillHints}
+        onFieldSubmitted={props.onFieldSubmitted}
         onChanged={setPassword}
         onFocusChange={onFocusChange}
       />
@@ -123,5 +127,7 @@ export function FocusPasswordFromField({
 }
 
 const styles = StyleSheet.create({
+  // The eye is 20; the target around it is the 24 a finger or pointer needs at least.
+  toggle: { width: 24, height: 24, alignItems: 'center', justifyContent: 'center' },
   rules: { marginTop: QuenbrySpacing.s },
 });

@@ -15,6 +15,7 @@ import { QuenbrySpacing } from '@/components/design_system';
 import { textStyleOf } from '@/components/typography';
 import { applyFormatters, type TextInputFormatter } from '@/services/text_input_formatters';
 
+import { autofillOf } from './autofill';
 import type { FocusNode } from './focus_node';
 import { FormFieldErrorMessageWidget } from './form_field_error_message';
 import { keyboardTypeOf, type InputDecoration, type KeyboardType } from './input_decoration';
@@ -101,13 +102,7 @@ export function FocusTextFormField({ ref, ...props }: FocusTextFormFieldProps): 
           secureTextEntry={props.obscureText}
           keyboardType={keyboardTypeOf(props.keyboardType)}
           autoCapitalize="none"
-          autoComplete={
-            props.autofillHints?.[0] === 'email'
-              ? 'email'
-              : props.autofillHints?.[0] === 'password'
-                ? 'password'
-                : undefined
-          }
+          autoComplete={autofillOf(props.autofillHints)}
           cursorColor={colors.fg_inverse}
           onFocus={() => focus.setFocused(true)}
           onBlur={() => focus.setFocused(false)}

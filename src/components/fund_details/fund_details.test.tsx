@@ -172,9 +172,7 @@ describe('the fund list tile', () => {
     render(<FundListTile fund={held} showCurrentRatio index={2} onTap={onTap} />);
     expect(screen.getByTestId('AAA_2').props.children).toBe('25.0%');
     expect(screen.getByTestId('fundName_2').props.children).toBe(held.name);
-    await act(async () =>
-      fireEvent.press(screen.getByRole('button', { name: `${held.name}, Equity Fund, 25.0%` })),
-    );
+    await act(async () => fireEvent.press(screen.getByText(held.name)));
     expect(order).toEqual(['tap with 0 pushed']);
     expect(navigator.pushed.map((route) => [route.name, route.transition])).toEqual([
       ['/FundDetailsView', 'slideFromBottom'],

@@ -1,9 +1,9 @@
 import type { ReactElement } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useQuenbryColors } from '@/components/colors';
 import { QuenbrySpacing } from '@/components/design_system';
-import { BodyS, BodySStrong, BodyXs } from '@/components/typography';
+import { BodyS, BodySStrong, BodyXs, PressableText } from '@/components/typography';
 import { sentenceCase } from '@/extensions/string_extensions';
 import { InstrumentTypeExtension } from '@/models/fund/instrument_type';
 import type { UnderlyingFund } from '@/models/fund/underlying_fund';
@@ -44,13 +44,12 @@ export function FundIdentity({
         {link ? (
           <>
             <View style={[styles.dot, { backgroundColor: colors.fg_dim }]} />
-            <Text
-              role="link"
+            <PressableText
               style={[BodyXs.textStyle(), { color: colors.fg_accent }]}
               onPress={() => openFundDocument(link)}
             >
               {sentenceCase(M.fundDetails)}
-            </Text>
+            </PressableText>
           </>
         ) : null}
       </View>

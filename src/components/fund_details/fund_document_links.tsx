@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
 import { useQuenbryColors } from '@/components/colors';
-import { BodySStrong } from '@/components/typography';
+import { BodySStrong, PressableText } from '@/components/typography';
 import { titleCase, sentenceCase } from '@/extensions/string_extensions';
 import { logger } from '@/services/logging/logger';
 import { launchUrl } from '@/services/url_launcher/launch_url';
@@ -57,9 +57,7 @@ export function FundSpec(props: FundSpecProps): ReactElement | null {
       {links.map((link, i) => (
         <Text key={link.text}>
           {i > 0 ? separator : ''}
-          <Text
-            role="link"
-            accessibilityRole="link"
+          <PressableText
             style={style}
             onPress={() => {
               openFundDocument(link.url);
@@ -67,7 +65,7 @@ export function FundSpec(props: FundSpecProps): ReactElement | null {
             }}
           >
             {link.text}
-          </Text>
+          </PressableText>
         </Text>
       ))}
     </Text>

@@ -54,7 +54,6 @@ export function FundListTile({
       >
         <Pressable
           role="button"
-          accessibilityLabel={`${fund.name}, ${kind}, ${weight}`}
           android_ripple={{ color: withAlpha(colors.fg_accent, 30) }}
           onPress={open}
           style={({ pressed }) => [

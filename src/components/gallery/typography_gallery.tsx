@@ -1,7 +1,7 @@
-import type { ReactElement } from 'react';
+import { useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useQuenbryColors } from '@/components/colors';
+import { useIsDarkTheme, useQuenbryColors } from '@/components/colors';
 import { QuenbryRadius, QuenbrySpacing } from '@/components/design_system';
 import { QuenbryMarkdown } from '@/components/markdown';
 import {
@@ -29,7 +29,9 @@ import {
   Label,
   NumbersL,
   NumbersM,
+  PressableText,
   TextLink,
+  textStyleOf,
   type TextClassComponent,
 } from '@/components/typography';
 
@@ -63,7 +65,23 @@ const textClasses: readonly [string, TextClassComponent][] = Object.entries({
   NumbersM,
 });
 
-/** Every text class, and Markdown in the app's style sheet. */
+/** A text that is a control: a tap, Enter or Space counts. */
+function PressableTextEntry(): ReactElement {
+  const isDark = useIsDarkTheme();
+  const [presses, setPresses] = useState(0);
+  return (
+    <PressableText
+      testID="galleryPressableText"
+      accessibilityRole="button"
+      style={textStyleOf('TextLink', isDark)}
+      onPress={() => setPresses((count) => count + 1)}
+    >
+      {`Pressed ${presses} times`}
+    </PressableText>
+  );
+}
+
+/** Every text class, a text that takes presses, and Markdown in the app's style sheet. */
 export function TypographyGallery(): ReactElement {
   const colors = useQuenbryColors();
   return (
@@ -82,6 +100,10 @@ export function TypographyGallery(): ReactElement {
             <Component testID={`galleryText_${name}`}>{name}</Component>
           </View>
         ))}
+      </GallerySection>
+
+      <GallerySection title="Pressable text">
+        <PressableTextEntry />
       </GallerySection>
 
       <GallerySection title="Markdown">

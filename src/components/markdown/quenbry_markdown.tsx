@@ -4,6 +4,7 @@ import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { useIsDarkTheme } from '@/components/colors';
 import { QuenbrySpacing } from '@/components/design_system';
+import { PressableText } from '@/components/typography';
 
 import { defaultMarkdownStyleSheet, type MarkdownStyleSheet } from './markdown_style_sheet';
 
@@ -147,15 +148,21 @@ function inline(
       case 'link': {
         const link = token as Tokens.Link;
         const href = link.href === '' ? null : link.href;
+        if (!onTapLink) {
+          return (
+            <Text key={id} accessibilityRole="link" style={sheet.a}>
+              {inner(link.tokens)}
+            </Text>
+          );
+        }
         return (
-          <Text
+          <PressableText
             key={id}
-            accessibilityRole="link"
             style={sheet.a}
-            onPress={onTapLink ? () => onTapLink(link.text, href, link.title ?? null) : undefined}
+            onPress={() => onTapLink(link.text, href, link.title ?? null)}
           >
             {inner(link.tokens)}
-          </Text>
+          </PressableText>
         );
       }
       case 'br':

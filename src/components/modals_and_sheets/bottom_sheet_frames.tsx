@@ -13,7 +13,7 @@ import { QuenbryIcon } from '@/components/icons';
 import { DraggableIndicator } from '@/components/indicators';
 import { AccessibilityLabels } from '@/components/messages/accessibility_labels';
 
-import { useModalRoute } from './modal_route';
+import { useModalRoute, useModalTitleId } from './modal_route';
 
 /** A sheet body with a title row and a close button; the body scrolls. */
 export function BottomSheetWithCloseButton({
@@ -27,10 +27,13 @@ export function BottomSheetWithCloseButton({
 }): ReactElement {
   const colors = useQuenbryColors();
   const route = useModalRoute();
+  const titleId = useModalTitleId();
   return (
     <SafeAreaView edges={['bottom']} style={{ backgroundColor }}>
       <View style={styles.titleRow}>
-        <View style={styles.fill}>{title}</View>
+        <View style={styles.fill} nativeID={titleId}>
+          {title}
+        </View>
         <Pressable
           testID="bottomSheetClose"
           accessibilityRole="button"

@@ -13,7 +13,7 @@ import {
 import { AccessibilityLabels } from '@/components/messages/accessibility_labels';
 import { BodyMStrong, textStyleOf } from '@/components/typography';
 
-import { useModalRoute } from './modal_route';
+import { useModalRoute, useModalTitleId } from './modal_route';
 import { showQuenbryModalBottomSheet } from './show_sheets';
 
 export type MiniBottomSheetProps = {
@@ -35,7 +35,7 @@ export function SheetTitleRow({
   return (
     <View style={styles.titleRow}>
       <View style={styles.fill}>
-        <BodyMStrong>{title}</BodyMStrong>
+        <BodyMStrong nativeID={useModalTitleId()}>{title}</BodyMStrong>
       </View>
       <Pressable
         testID={closeTestID}

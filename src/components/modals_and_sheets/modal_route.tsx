@@ -13,3 +13,13 @@ export const ModalRouteContext = createContext<ModalRoute | null>(null);
 export function useModalRoute(): ModalRoute {
   return useContext(ModalRouteContext) ?? { pop: (result) => modalStore.closeTop(result) };
 }
+
+export const ModalTitleIdContext = createContext<string | undefined>(undefined);
+
+/**
+ * The id a sheet's or dialog's title takes (`nativeID`), so the sheet or dialog is named by it;
+ * none outside one.
+ */
+export function useModalTitleId(): string | undefined {
+  return useContext(ModalTitleIdContext);
+}

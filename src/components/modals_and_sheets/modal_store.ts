@@ -15,6 +15,8 @@ export type ModalEntry = {
   readonly borderRadius?: CornerRadii;
   readonly backgroundColor?: string;
   readonly expand?: boolean;
+  /** Names the sheet or dialog for screen readers when no title of its own does. */
+  readonly label?: string;
   /** Runs once when the entry has closed, however it closed, with its result. */
   readonly onClosed?: (result: unknown) => void;
 };

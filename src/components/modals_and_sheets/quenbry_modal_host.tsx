@@ -1,11 +1,11 @@
-import { useMemo, useSyncExternalStore, type ReactElement } from 'react';
-import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useId, useMemo, useSyncExternalStore, type ReactElement } from 'react';
+import { Modal, Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useQuenbryColors } from '@/components/colors';
 import { QuenbryRadius, QuenbrySpacing } from '@/components/design_system';
 import { useMarkdownSettled } from '@/components/markdown';
 
-import { ModalRouteContext } from './modal_route';
+import { ModalRouteContext, ModalTitleIdContext } from './modal_route';
 import { modalStore, type ModalEntry } from './modal_store';
 import { useDragToClose } from './use_drag_to_close';
 
@@ -41,6 +41,11 @@ function ModalLayer({ entry }: { entry: ModalEntry }): ReactElement {
     route.pop(),
   );
   const isDialog = entry.presentation === 'dialog';
+  const titleId = useId();
+  // Named by its title, or by the label it was opened with when it shows none. In the browser the
+  // modal itself is the dialog; on phones the panel is, and screen readers stay inside it.
+  const name = { 'aria-labelledby': titleId, 'aria-label': entry.label };
+  const web = Platform.OS === 'web';
   const barrier =
     entry.presentation === 'cupertinoSheet' ? 'rgba(0, 0, 0, 0.12)' : 'rgba(0, 0, 0, 0.54)';
   const sheetStyle = isDialog
@@ -59,13 +64,21 @@ function ModalLayer({ entry }: { entry: ModalEntry }): ReactElement {
         entry.expand ? { height: height * 0.95 } : null,
       ];
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={dismiss} statusBarTranslucent>
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={dismiss}
+      statusBarTranslucent
+      {...(web ? name : {})}
+    >
       <View style={[styles.fill, isDialog ? styles.centred : styles.bottom]}>
-        {/* A barrier that cannot close the sheet is only its dimmed background. */}
+        {/* A barrier that cannot close the sheet is only its dimmed background. A keyboard
+            closes with Escape, so the barrier takes no focus. */}
         <Pressable
           testID="modalBarrier"
           accessible={entry.isDismissible}
-          focusable={entry.isDismissible}
+          focusable={false}
           accessibilityRole={entry.isDismissible ? 'button' : undefined}
           accessibilityLabel={entry.isDismissible ? 'Dismiss' : undefined}
           style={[StyleSheet.absoluteFill, { backgroundColor: barrier }]}
@@ -73,12 +86,15 @@ function ModalLayer({ entry }: { entry: ModalEntry }): ReactElement {
         />
         <View
           testID={`modal_${entry.presentation}`}
-          role="dialog"
-          aria-modal
+          {...(web ? {} : { role: 'dialog' as const, 'aria-modal': true, ...name })}
           style={sheetStyle}
           {...drag}
         >
-          <ModalRouteContext.Provider value={route}>{entry.render()}</ModalRouteContext.Provider>
+          <ModalRouteContext.Provider value={route}>
+            <ModalTitleIdContext.Provider value={titleId}>
+              {entry.render()}
+            </ModalTitleIdContext.Provider>
+          </ModalRouteContext.Provider>
         </View>
       </View>
     </Modal>

@@ -12,6 +12,8 @@ export type StandardSheetOptions = {
   isDismissible?: boolean;
   /** Runs once after the sheet has closed, whether by a control, a drag or a tap outside. */
   onDismissed?: () => void;
+  /** Names a sheet that shows no title of its own for screen readers. */
+  label?: string;
 };
 
 /** Opens the standard bottom sheet; its result is not passed back. */
@@ -22,6 +24,7 @@ export function showQuenbryModalBottomSheet(
     enableDrag = true,
     isDismissible = true,
     onDismissed,
+    label,
   }: StandardSheetOptions = {},
 ): void {
   modalStore.open({
@@ -30,11 +33,17 @@ export function showQuenbryModalBottomSheet(
     borderRadius,
     enableDrag,
     isDismissible,
+    label,
     onClosed: () => onDismissed?.(),
   });
 }
 
-export type FlexibleSheetOptions = { enableDrag?: boolean; isDismissible?: boolean };
+export type FlexibleSheetOptions = {
+  enableDrag?: boolean;
+  isDismissible?: boolean;
+  /** Names a sheet that shows no title of its own for screen readers. */
+  label?: string;
+};
 
 /**
  * Opens a bar-style sheet with a gap of a tenth of the screen above it. A theme forced by the
@@ -42,7 +51,7 @@ export type FlexibleSheetOptions = { enableDrag?: boolean; isDismissible?: boole
  */
 export function showQuenbryModalFlexibleBottomSheet(
   sheet: ReactNode,
-  { enableDrag = true, isDismissible = true }: FlexibleSheetOptions = {},
+  { enableDrag = true, isDismissible = true, label }: FlexibleSheetOptions = {},
 ): void {
   currentThemeRepository().cachedForceRender();
   modalStore.open({
@@ -50,6 +59,7 @@ export function showQuenbryModalFlexibleBottomSheet(
     render: () => sheet,
     enableDrag,
     isDismissible,
+    label,
     onClosed: () => currentThemeRepository().restoreForceRender(),
   });
 }
@@ -58,12 +68,14 @@ export type CupertinoSheetOptions = {
   backgroundColor?: string;
   expand?: boolean;
   useRootNavigator?: boolean;
+  /** Names a sheet that shows no title of its own for screen readers. */
+  label?: string;
 };
 
 /** Opens an iOS-style sheet; resolves with the sheet's result when it closes. */
 export function showQuenbryCupertinoModalBottomSheet<T>(
   builder: () => ReactNode,
-  { backgroundColor, expand = false }: CupertinoSheetOptions = {},
+  { backgroundColor, expand = false, label }: CupertinoSheetOptions = {},
 ): Promise<T | undefined> {
   return new Promise((resolve) => {
     modalStore.open({
@@ -71,6 +83,7 @@ export function showQuenbryCupertinoModalBottomSheet<T>(
       render: builder,
       backgroundColor,
       expand,
+      label,
       enableDrag: true,
       isDismissible: true,
       onClosed: (result) => resolve(result as T | undefined),
@@ -81,12 +94,14 @@ export function showQuenbryCupertinoModalBottomSheet<T>(
 export type DialogOptions = {
   /** False: a tap on the dimmed background does not close the dialog. */
   barrierDismissible?: boolean;
+  /** Names a dialog that shows no title of its own for screen readers. */
+  label?: string;
 };
 
 /** Opens a centred dialog; resolves when it closes (dialogs return no value). */
 export function showQuenbryDialog(
   builder: () => ReactNode,
-  { barrierDismissible = true }: DialogOptions = {},
+  { barrierDismissible = true, label }: DialogOptions = {},
 ): Promise<void> {
   return new Promise((resolve) => {
     modalStore.open({
@@ -94,6 +109,7 @@ export function showQuenbryDialog(
       render: builder,
       enableDrag: false,
       isDismissible: barrierDismissible,
+      label,
       onClosed: () => resolve(),
     });
   });

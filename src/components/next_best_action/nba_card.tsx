@@ -66,7 +66,6 @@ export function NbaCard({ titleData, onArticle, index, segment }: NbaCardProps):
     <Pressable
       testID={`nbaCard_${index}`}
       accessibilityRole="button"
-      accessibilityLabel={titleData.title}
       onPress={() => {
         reportNbaClicked(titleData, index, segment);
         ContentSystemUtils.handleActionClick(action?.link, `nba_${titleData.title}`, action?.type, {

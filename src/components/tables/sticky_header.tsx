@@ -53,13 +53,14 @@ export function StickyHeader({ children, header, testID }: StickyHeaderProps): R
     page && travel ? page.scrollY.interpolate({ ...travel, extrapolate: 'clamp' }) : 0;
   return (
     <View ref={self} testID={testID} collapsable={false} onLayout={onLayout}>
-      <View style={{ paddingTop: headerHeight }}>{children}</View>
+      {/* The header comes first, as it reads; it is drawn above the body that passes under it. */}
       <Animated.View
         style={[styles.header, { transform: [{ translateY }] }]}
         onLayout={(event) => setHeaderHeight(event.nativeEvent.layout.height)}
       >
         {header}
       </Animated.View>
+      <View style={{ paddingTop: headerHeight }}>{children}</View>
     </View>
   );
 }

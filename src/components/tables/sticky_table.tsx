@@ -1,4 +1,11 @@
-import { useEffect, useState, type ReactElement, type ReactNode, type RefObject } from 'react';
+import {
+  useEffect,
+  useId,
+  useState,
+  type ReactElement,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -70,6 +77,10 @@ const textOf = (value: unknown): string =>
 const colorOf = (value: unknown): string | undefined =>
   typeof value === 'string' ? value : undefined;
 
+/** The id of a cell, by which its row takes it. */
+const cellId = (tableId: string, row: number | 'header', dataKey: string) =>
+  `${tableId}-${row}-${dataKey}`;
+
 /** Sticky columns wider than this leave no room to scroll the others. */
 const overflows = (columns: readonly ColumnsProps[], available: number | undefined): boolean =>
   available !== undefined &&
@@ -84,6 +95,7 @@ type CellProps = {
   onSize?: (height: number) => void;
   role: 'cell' | 'rowheader' | 'columnheader';
   testID?: string;
+  nativeID?: string;
   children: ReactNode;
 };
 
@@ -96,12 +108,14 @@ function TableCell({
   onSize,
   role,
   testID,
+  nativeID,
   children,
 }: CellProps): ReactElement {
   return (
     <View
       role={role}
       testID={testID}
+      nativeID={nativeID}
       onLayout={(event: LayoutChangeEvent) => onSize?.(event.nativeEvent.layout.height)}
       style={[
         styles.cell,
@@ -141,6 +155,8 @@ function horizontalScroll(link: ScrollLink, testID: string, children: ReactNode)
       bounces={false}
       overScrollMode="never"
       showsHorizontalScrollIndicator={false}
+      // A keyboard scrolls it with the arrow keys once it has the focus.
+      focusable
       style={styles.scrolling}
     >
       <View style={styles.line}>{children}</View>
@@ -153,11 +169,13 @@ function TableHeader({
   headerColor,
   available,
   link,
+  tableId,
 }: {
   columns: readonly ColumnsProps[];
   headerColor: string;
   available: number | undefined;
   link: ScrollLink;
+  tableId: string;
 }): ReactElement | null {
   const colors = useQuenbryColors();
   const [height, setHeight] = useState(0);
@@ -181,6 +199,7 @@ function TableHeader({
       color={column.headerColor}
       onSize={report}
       testID={`stickyTableHeader_${column.dataKey}`}
+      nativeID={cellId(tableId, 'header', column.dataKey)}
     >
       <Label>{column.title}</Label>
     </TableCell>
@@ -223,12 +242,14 @@ function TableBody({
   bodyColor,
   available,
   link,
+  tableId,
 }: {
   columns: readonly ColumnsProps[];
   rows: readonly StickyTableRow[];
   bodyColor: string;
   available: number | undefined;
   link: ScrollLink;
+  tableId: string;
 }): ReactElement | null {
   const colors = useQuenbryColors();
   // The rows and columns being measured, with the tallest height each row has reported so far.
@@ -275,6 +296,7 @@ function TableBody({
             borderColor={colorOf(row.borderColor)}
             onSize={(height) => report(index, height)}
             testID={`stickyTableCell_${index}_${props.dataKey}`}
+            nativeID={cellId(tableId, index, props.dataKey)}
           >
             {props.cellBuilder ? (
               props.cellBuilder(row)
@@ -298,6 +320,41 @@ function TableBody({
         'stickyTableBodyScroll',
         columns.slice(1).map((props) => column('cell', props)),
       )}
+    </View>
+  );
+}
+
+/**
+ * The table as a screen reader reads it: the header row, then each row with its cells in column
+ * order. The cells are laid out column by column, the sticky one apart from those that scroll;
+ * these rows take them back by their ids. Kept outside the layout, so no cell sits in two rows.
+ */
+function TableForScreenReaders({
+  tableId,
+  columns,
+  rowCount,
+  available,
+}: {
+  tableId: string;
+  columns: readonly ColumnsProps[];
+  rowCount: number;
+  available: number | undefined;
+}): ReactElement | null {
+  if (columns.length === 0 || overflows(columns.slice(0, 1), available)) return null;
+  const row = (index: number | 'header') => (
+    <View
+      key={index}
+      role="row"
+      testID={`stickyTableRow_${index}`}
+      {...{
+        'aria-owns': columns.map((column) => cellId(tableId, index, column.dataKey)).join(' '),
+      }}
+    />
+  );
+  return (
+    <View role="table" style={styles.tableForScreenReaders}>
+      {row('header')}
+      {Array.from({ length: rowCount }, (_, index) => row(index))}
     </View>
   );
 }
@@ -358,13 +415,16 @@ export function StickyTable({
   testID = 'stickyTable',
 }: StickyTableProps): ReactElement {
   const links = useLinkedScrolls();
+  const tableId = useId();
   const [available, setAvailable] = useState<number | undefined>(undefined);
   return (
-    <View
-      role="table"
-      testID={testID}
-      onLayout={(event) => setAvailable(event.nativeEvent.layout.width)}
-    >
+    <View testID={testID} onLayout={(event) => setAvailable(event.nativeEvent.layout.width)}>
+      <TableForScreenReaders
+        tableId={tableId}
+        columns={columns}
+        rowCount={rows.length}
+        available={available}
+      />
       <StickyHeader
         header={
           <TableHeader
@@ -372,6 +432,7 @@ export function StickyTable({
             headerColor={headerColor}
             available={available}
             link={links.header}
+            tableId={tableId}
           />
         }
       >
@@ -381,6 +442,7 @@ export function StickyTable({
           bodyColor={bodyColor}
           available={available}
           link={links.body}
+          tableId={tableId}
         />
       </StickyHeader>
     </View>
@@ -394,4 +456,5 @@ const styles = StyleSheet.create({
   body: { width: '100%' },
   stickyPart: { borderRightWidth: 1 },
   scrolling: { flex: 1 },
+  tableForScreenReaders: { position: 'absolute', width: 0, height: 0 },
 });

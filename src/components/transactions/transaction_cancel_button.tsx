@@ -29,5 +29,6 @@ export function TransactionCancelButton({
 }
 
 const styles = StyleSheet.create({
-  link: { paddingHorizontal: 10 },
+  // The link's text alone is under the 24 a pointer needs.
+  link: { paddingHorizontal: 10, minHeight: 24, justifyContent: 'center' },
 });

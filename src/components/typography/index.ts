@@ -3,3 +3,4 @@ export * from './text_style';
 export * from './text_factory';
 export * from './text_components';
 export * from './fonts';
+export * from './pressable_text';

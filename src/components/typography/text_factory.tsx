@@ -3,6 +3,7 @@ import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-nati
 
 import { useIsDarkTheme } from '@/components/colors';
 
+import { keyboardPressProps } from './pressable_text';
 import type { TextClassName } from './text_classes';
 import { applyCase, mergeTextStyle, textStyleOf } from './text_style';
 
@@ -18,11 +19,14 @@ export type QuenbryTextProps = {
   /** The accessibility label; some screens put an identifier here. */
   semanticsLabel?: string;
   testID?: string;
+  /** The element's id: a sheet's or dialog's title takes `useModalTitleId()` here. */
+  nativeID?: string;
   /** `DetailsXs`: false keeps the text's case. */
   upperCase?: boolean;
   /** `ButtonLabel`: false keeps the text's case. */
   uppercase?: boolean;
-  onPress?: TextProps['onPress'];
+  /** Makes the text a button: it takes taps, Enter and Space. */
+  onPress?: () => void;
   onTextLayout?: TextProps['onTextLayout'];
 };
 
@@ -46,10 +50,13 @@ export function textClass(name: TextClassName): TextClassComponent {
         // The type scale is fixed: the phone's font-size setting resizes no text.
         allowFontScaling={false}
         testID={props.testID}
+        nativeID={props.nativeID}
         accessibilityLabel={props.semanticsLabel}
         numberOfLines={props.maxLines}
         ellipsizeMode={ellipsizeMode(props.overflow)}
+        accessibilityRole={props.onPress ? 'button' : undefined}
         onPress={props.onPress}
+        {...keyboardPressProps(props.onPress)}
         onTextLayout={props.onTextLayout}
         style={props.textAlign ? [style, { textAlign: props.textAlign }] : style}
       >

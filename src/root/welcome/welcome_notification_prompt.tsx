@@ -60,7 +60,7 @@ function NotificationSheet({ onTurnedOn }: { onTurnedOn: () => void }): ReactEle
         }}
         style={styles.notNow}
       >
-        <DetailsS uppercase style={{ color: colors.fg_onEmphasisPlus }}>
+        <DetailsS uppercase style={{ color: colors.fg_default }}>
           {WelcomeMessages.notNow}
         </DetailsS>
       </Pressable>

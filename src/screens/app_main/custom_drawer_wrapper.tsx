@@ -21,8 +21,16 @@ import {
   View,
 } from 'react-native';
 
+import {
+  focusedElement,
+  focusFirstControl,
+  inertProps,
+  listenForEscape,
+  restoreFocus,
+} from '@/components/accessibility';
 import { useIsDarkTheme } from '@/components/colors';
 import { boxShadowStyle, QuenbryShadow } from '@/components/design_system';
+import { modalStore } from '@/components/modals_and_sheets/modal_store';
 import { attributionEventToken } from '@/config/attribution_tokens';
 import { RewardsPromoRepository } from '@/repository/rewards_promo_repository';
 import type { UserRepository } from '@/repository/user_repository';
@@ -63,6 +71,11 @@ export const CustomDrawerWrapper = forwardRef<
   const animating = useRef(false);
   const loggingOut = useRef(false);
   const [menuOpen, setMenuOpen] = useState(false);
+  // The menu is drawn from the start of opening to the end of closing; closed, it is gone.
+  const [drawn, setDrawn] = useState(false);
+  const drawer = useRef<View>(null);
+  // What had the keyboard focus before the menu opened ("More"), to hand it back on close.
+  const focusBefore = useRef<unknown>(undefined);
   const [showRewardsIndicator, setShowRewardsIndicator] = useState(false);
 
   useEffect(() => {
@@ -87,8 +100,16 @@ export const CustomDrawerWrapper = forwardRef<
 
   const setOpenTrue = () => {
     void track('more_viewed');
+    showMenu();
+  };
+
+  const showMenu = () => {
+    focusBefore.current ??= focusedElement();
+    setDrawn(true);
     setMenuOpen(true);
   };
+
+  const hideMenu = () => setMenuOpen(false);
 
   const refreshRewardsDot = () => {
     const customerId = users.signedUpCustomerId ?? users.cachedCustomer?.customerId;
@@ -109,8 +130,8 @@ export const CustomDrawerWrapper = forwardRef<
 
   const close = () => {
     if (animating.current) return;
-    run(0);
-    setMenuOpen(false);
+    run(0, () => setDrawn(false));
+    hideMenu();
   };
 
   const handle: CustomDrawerWrapperHandle = {
@@ -121,6 +142,22 @@ export const CustomDrawerWrapper = forwardRef<
     },
   };
   useImperativeHandle(ref, () => handle);
+
+  // Open: the focus goes into the menu and Escape closes it, unless a dialog above takes the key.
+  // Closed: the focus goes back to where it was.
+  useEffect(() => {
+    if (!menuOpen) {
+      restoreFocus(focusBefore.current);
+      focusBefore.current = undefined;
+      return;
+    }
+    focusFirstControl(drawer.current);
+    return listenForEscape(() => {
+      if (modalStore.entries.length === 0) close();
+    });
+    // Runs as the menu opens or closes; `close` reads refs only.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [menuOpen]);
 
   useEffect(() => {
     const back = BackHandler.addEventListener('hardwareBackPress', () => {
@@ -147,17 +184,24 @@ export const CustomDrawerWrapper = forwardRef<
         if (!canDrag.current) return;
         const next = Math.min(1, Math.max(0, 1 + gesture.dx / shift));
         value.setValue(next);
-        if (next === 0) setMenuOpen(false);
-        if (next === 1) setMenuOpen(true);
+        if (next === 0) {
+          setMenuOpen(false);
+          setDrawn(false);
+        }
+        if (next === 1) showMenu();
       },
       onPanResponderRelease: (_, gesture) => {
         const v = current.current;
         if (v === 0 || v === 1) return;
+        const closed = () => {
+          setMenuOpen(false);
+          setDrawn(false);
+        };
         if (Math.abs(gesture.vx * 1000) >= 365) {
-          if (gesture.vx >= 0) run(1, () => setMenuOpen(true));
-          else run(0, () => setMenuOpen(false));
-        } else if (v >= 0.5) run(1, () => setMenuOpen(true));
-        else run(0, () => setMenuOpen(false));
+          if (gesture.vx >= 0) run(1, showMenu);
+          else run(0, closed);
+        } else if (v >= 0.5) run(1, showMenu);
+        else run(0, closed);
       },
     }),
   );
@@ -170,13 +214,20 @@ export const CustomDrawerWrapper = forwardRef<
     <DrawerContext.Provider value={handle}>
       <View style={styles.frame} {...(menuOpen ? pan.panHandlers : {})}>
         <StatusBar barStyle="dark-content" />
-        <CustomDrawer
-          users={users}
-          onLogoutConfirmed={(value) => {
-            loggingOut.current = value;
-          }}
-          showRewardsIndicator={showRewardsIndicator}
-        />
+        <View
+          ref={drawer}
+          testID="customDrawerFrame"
+          style={[StyleSheet.absoluteFill, drawn ? null : styles.gone]}
+          {...inertProps(!menuOpen)}
+        >
+          <CustomDrawer
+            users={users}
+            onLogoutConfirmed={(value) => {
+              loggingOut.current = value;
+            }}
+            showRewardsIndicator={showRewardsIndicator}
+          />
+        </View>
         <Animated.View
           style={[
             styles.content,
@@ -189,7 +240,7 @@ export const CustomDrawerWrapper = forwardRef<
             },
           ]}
         >
-          <View style={styles.fill} pointerEvents={menuOpen ? 'none' : 'auto'}>
+          <View style={styles.fill} {...inertProps(menuOpen)}>
             {children}
           </View>
           {menuOpen ? (
@@ -211,4 +262,5 @@ const styles = StyleSheet.create({
   frame: { flex: 1 },
   content: { flex: 1, overflow: 'hidden' },
   fill: { flex: 1 },
+  gone: { display: 'none' },
 });

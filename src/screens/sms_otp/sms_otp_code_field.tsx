@@ -110,7 +110,7 @@ export function SmsOtpCodeField({
         autoFocus
         keyboardType="number-pad"
         textContentType="oneTimeCode"
-        autoComplete="sms-otp"
+        autoComplete="one-time-code"
         inputAccessoryViewID={keyboard.shown ? nativeID : undefined}
         caretHidden
         onFocus={() => focusNode.setFocused(true)}

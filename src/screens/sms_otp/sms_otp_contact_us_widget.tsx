@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { useQuenbryColors } from '@/components/colors';
+import { PressableText } from '@/components/typography';
 import { WebLinkProvider } from '@/provider/web_link_provider';
 import { logger } from '@/services/logging/logger';
 import { launchUrl } from '@/services/url_launcher/launch_url';
@@ -26,13 +27,9 @@ export function SmsOtpContactUsWidget(): ReactElement {
   return (
     <Text style={[styles.line, { color: colors.fg_default }]}>
       {SmsOtpMessages.havingDifficulties}
-      <Text
-        accessibilityRole="link"
-        onPress={() => openSmsOtpHelp(false)}
-        style={{ color: colors.fg_accent }}
-      >
+      <PressableText onPress={() => openSmsOtpHelp(false)} style={{ color: colors.fg_accent }}>
         {SmsOtpMessages.getInTouch}
-      </Text>
+      </PressableText>
     </Text>
   );
 }

@@ -5,7 +5,7 @@ import { WarningBox } from '@/components/cards/information_boxes';
 import { useIsDarkTheme, useQuenbryColors } from '@/components/colors';
 import { QuenbrySpacing } from '@/components/design_system';
 import { QuenbryIcon } from '@/components/icons';
-import { BodyXs, BodyXsStrong } from '@/components/typography';
+import { BodyXs, BodyXsStrong, PressableText } from '@/components/typography';
 import { CountryConfigRepository } from '@/config/country_config';
 import { settings } from '@/config/settings';
 import { appLocalizations, useAppLocalizations } from '@/l10n';
@@ -75,13 +75,9 @@ export function BankConversionFeeWarningBox({
             <BodyXsStrong style={warning}>{content.title}</BodyXsStrong>
             <Text style={[BodyXs.textStyle(isDark), warning]}>
               {content.body}
-              <Text
-                accessibilityRole="link"
-                onPress={learnMore}
-                style={[warning, styles.underline]}
-              >
+              <PressableText onPress={learnMore} style={[warning, styles.underline]}>
                 {l10n.commonLearnMore}
-              </Text>
+              </PressableText>
             </Text>
           </View>
         </View>

@@ -82,7 +82,8 @@ export function CountryToggleButton(): ReactElement {
       <Pressable
         testID="countryToggleButton"
         accessibilityRole="button"
-        accessibilityLabel={`Region ${labels[current].name}`}
+        // The name starts with the code the pill shows.
+        accessibilityLabel={`${labels[current].code}, region ${labels[current].name}`}
         onPress={open}
         style={[styles.pill, { backgroundColor: colors.background, borderColor: colors.border }]}
       >

@@ -1,11 +1,11 @@
 /* eslint-disable react-hooks/immutability -- the fields' text controllers are mutable by design:
    the testers' helper fills them. */
 import { useRef, type ReactElement } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useBlocListener, useBlocState } from '@/bloc';
 import { useTextEditingController, type TextFieldHandle } from '@/components/forms';
-import { BodyS, HeadingXl } from '@/components/typography';
+import { BodyS, HeadingXl, PressableText } from '@/components/typography';
 import { useAppLocalizations } from '@/l10n';
 import { locator } from '@/root/service_locator';
 import { distributedTracingRepositoryKey } from '@/services/distributed_tracing/distributed_tracing_repository';
@@ -74,6 +74,7 @@ export function LoginForm({ bloc }: { bloc: LoginBloc }): ReactElement {
     return emailValid && passwordValid;
   };
   const submit = () => {
+    if (state.type === 'LoginLoading') return;
     if (validate()) {
       bloc.add(LoginEvent.loginButtonPressed(email.text, password.text));
       return;
@@ -99,25 +100,23 @@ export function LoginForm({ bloc }: { bloc: LoginBloc }): ReactElement {
         passwordController={password}
         emailRef={emailField}
         passwordRef={passwordField}
+        onPasswordSubmitted={submit}
       />
       <View style={{ height: 40 }} />
       <AuthFormControl
         testID="loginFormLoginButton"
         label={texts.commonLogin}
         isLoading={state.type === 'LoginLoading'}
-        onTap={() => {
-          if (state.type !== 'LoginLoading') submit();
-        }}
+        onTap={submit}
       />
       <View style={{ height: 32 }} />
-      <Text
+      <PressableText
         testID="forgetPasswordText"
-        accessibilityRole="link"
         onPress={() => void showForgotPasswordPopup()}
         style={styles.centre}
       >
         <BodyS style={{ color: authLightText }}>{texts.commonForgotPassword}</BodyS>
-      </Text>
+      </PressableText>
       {LoginFormHelper ? (
         <LoginFormHelper
           email={email}

@@ -1,12 +1,12 @@
 /* eslint-disable react-hooks/immutability -- the fields' text controllers are mutable by design:
    the testers' helper fills them. */
 import { useEffect, useRef, type ReactElement } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useBloc, useBlocListener, useBlocState } from '@/bloc';
 import { FocusPasswordFromField, useTextEditingController } from '@/components/forms';
-import { BodyS } from '@/components/typography';
+import { BodyS, PressableText } from '@/components/typography';
 import { useAppLocalizations } from '@/l10n';
 import { userRepositoryKey } from '@/repository/user_repository';
 import { locator } from '@/root/service_locator';
@@ -68,6 +68,7 @@ export function PasswordLoginForm({ bloc }: { bloc: LoginBloc }): ReactElement {
         controller={password}
         decoration={{ labelText: texts.commonPassword, hintText: texts.commonPassword }}
         autofillHints={['password']}
+        onFieldSubmitted={(text) => bloc.add(LoginEvent.passwordLoginButtonPressed(text))}
         showPasswordHint={false}
         validator={() => undefined}
       />
@@ -79,13 +80,9 @@ export function PasswordLoginForm({ bloc }: { bloc: LoginBloc }): ReactElement {
         onTap={() => bloc.add(LoginEvent.passwordLoginButtonPressed(password.text))}
       />
       <View style={{ height: 32 }} />
-      <Text
-        accessibilityRole="link"
-        onPress={() => void showForgotPasswordPopup()}
-        style={{ textAlign: 'center' }}
-      >
+      <PressableText onPress={() => void showForgotPasswordPopup()} style={{ textAlign: 'center' }}>
         <BodyS style={{ color: authLightText }}>{texts.commonForgotPassword}</BodyS>
-      </Text>
+      </PressableText>
       {PasswordQuickLogInHelper ? (
         <PasswordQuickLogInHelper
           onPassword={(saved) => {

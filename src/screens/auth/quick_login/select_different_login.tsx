@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
-import { Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { ContentPrimary, H1, HeadingXl, Label } from '@/components/typography';
+import { ContentPrimary, H1, HeadingXl, Label, PressableText } from '@/components/typography';
 
 import { AuthMessages } from '../auth_messages';
 import { authLightText } from '../widgets/auth_page_colours';
@@ -9,11 +9,11 @@ import { authLightText } from '../widgets/auth_page_colours';
 /** "Or select a different login method", which opens the method switch. */
 export function SelectDifferentLogin({ onSwitch }: { onSwitch: () => void }): ReactElement {
   return (
-    <Text accessibilityRole="button" onPress={onSwitch} style={{ textAlign: 'center' }}>
+    <PressableText accessibilityRole="button" onPress={onSwitch} style={styles.link}>
       <ContentPrimary style={{ color: authLightText }}>
         {AuthMessages.selectDifferentLogin}
       </ContentPrimary>
-    </Text>
+    </PressableText>
   );
 }
 
@@ -33,3 +33,8 @@ export function WelcomeBackGreetings({
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  // Room above and below the line: the text alone is under the 24 a pointer needs.
+  link: { textAlign: 'center', paddingVertical: 4 },
+});

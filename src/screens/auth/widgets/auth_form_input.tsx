@@ -33,6 +33,8 @@ export type AuthFormInputProps = {
   passwordController: TextEditingController;
   emailRef?: Ref<TextFieldHandle>;
   passwordRef?: Ref<TextFieldHandle>;
+  /** Enter in the password field. */
+  onPasswordSubmitted?: () => void;
 };
 
 function EmailCompletionList({
@@ -107,6 +109,7 @@ export function AuthFormInput({
   passwordController,
   emailRef,
   passwordRef,
+  onPasswordSubmitted,
 }: AuthFormInputProps): ReactElement {
   const texts = useAppLocalizations();
   const [emailFocus] = useState(() => new FocusNode());
@@ -154,7 +157,8 @@ export function AuthFormInput({
         ref={passwordRef}
         controller={passwordController}
         decoration={{ labelText: texts.commonPassword, hintText: texts.commonPassword }}
-        autofillHints={['password']}
+        autofillHints={[isSignUp ? 'newPassword' : 'password']}
+        onFieldSubmitted={onPasswordSubmitted}
         showPasswordHint={isSignUp}
         validator={(text) =>
           isSignUp ? FormValidators.validNewPassword(text) : FormValidators.emptyCheck(text)

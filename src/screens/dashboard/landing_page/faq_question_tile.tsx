@@ -1,12 +1,12 @@
 import { useState, type ReactElement } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useIsDarkTheme, useQuenbryColors } from '@/components/colors';
 import { ContentHtml, type ListItemStyle } from '@/components/content_system/html/content_html';
 import { QuenbrySpacing } from '@/components/design_system';
 import { QuenbryIcon } from '@/components/icons';
 import { AssetSlot, NetworkImage } from '@/components/illustrations';
-import { BodyM, BodyS, BodyXsStrong, textStyleOf } from '@/components/typography';
+import { BodyM, BodyS, BodyXsStrong, PressableText, textStyleOf } from '@/components/typography';
 import { settings } from '@/config/settings';
 import { WidgetVisibilityDetector } from '@/mixins/widget_visibility_detector';
 import { WebLinkProvider } from '@/provider/web_link_provider';
@@ -114,14 +114,11 @@ function GraphSection({ graph }: { graph: GraphComponentData }): ReactElement {
         <ContentHtml html={graph.description} styleSheet={{ p: textStyleOf('BodyS', isDark) }} />
       ) : null}
       <AssetSlot asset={`assets/images/${graph.imagePath}.webp`} height={180} />
-      <Text
-        accessibilityRole="link"
-        onPress={() => openInBrowser(WebLinkProvider.webSitePage(graph.sourcePath))}
-      >
+      <PressableText onPress={() => openInBrowser(WebLinkProvider.webSitePage(graph.sourcePath))}>
         <BodyXsStrong style={{ color: colors.fg_accent, textDecorationLine: 'underline' }}>
           Source
         </BodyXsStrong>
-      </Text>
+      </PressableText>
     </View>
   );
 }

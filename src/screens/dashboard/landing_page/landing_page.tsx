@@ -11,7 +11,7 @@ import { QuenbrySpacing } from '@/components/design_system';
 import { QuenbryIcon } from '@/components/icons';
 import { NetworkImage } from '@/components/illustrations';
 import { CustomRouteBuilder } from '@/components/routes/custom_route_builder';
-import { BodyLStrong, BodyS, BodyXsStrong, HeadingL } from '@/components/typography';
+import { BodyLStrong, BodyS, BodyXsStrong, HeadingL, PressableText } from '@/components/typography';
 import { BrimbleAppConfig } from '@/config/brimble_app_config';
 import { settings } from '@/config/settings';
 import { ContentSystemBloc } from '@/customer/content_system_bloc';
@@ -175,9 +175,9 @@ function InfoBox({ page }: { page: LandingPageContent }): ReactElement | null {
           <QuenbryIcon name="info_outline" size={16} color={colors.fg_accent} />
           <Text style={styles.infoText}>
             <BodyXsStrong>{plain}</BodyXsStrong>
-            <Text accessibilityRole="link" onPress={open}>
+            <PressableText onPress={open}>
               <BodyXsStrong style={styles.underline}>{link}</BodyXsStrong>
-            </Text>
+            </PressableText>
           </Text>
         </View>
       </InformationBoxLightBlue>

@@ -211,7 +211,11 @@ export const BrandSection = memo(function BrandSection({
           }}
         />
       </WidgetVisibilityDetector>
-      <View style={styles.dots} accessibilityLabel={`Page ${page + 1} of ${titles.length}`}>
+      <View
+        style={styles.dots}
+        role="img"
+        accessibilityLabel={`Page ${page + 1} of ${titles.length}`}
+      >
         {titles.map((_, index) => (
           <View
             key={index}

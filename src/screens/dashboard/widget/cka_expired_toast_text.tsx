@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { useIsDarkTheme, useQuenbryColors } from '@/components/colors';
-import { textStyleOf } from '@/components/typography';
+import { PressableText, textStyleOf } from '@/components/typography';
 import { supportEmail } from '@/provider/web_link_provider';
 import { logger } from '@/services/logging/logger';
 import { contactSupport } from '@/services/url_launcher/launch_url';
@@ -25,8 +25,7 @@ export function CkaExpiredToastText(): ReactElement {
       style={[textStyleOf('BodySItalic', isDark), styles.centred, { color: colors.fg_default }]}
     >
       {CkaExpiredToastMessages.ckaExpiredBannerToast1}
-      <Text
-        accessibilityRole="link"
+      <PressableText
         style={{ color: colors.fg_accent }}
         onPress={() =>
           void contactSupport().catch((error: unknown) =>
@@ -35,7 +34,7 @@ export function CkaExpiredToastText(): ReactElement {
         }
       >
         {address}
-      </Text>
+      </PressableText>
       {CkaExpiredToastMessages.ckaExpiredBannerToast2}
     </Text>
   );

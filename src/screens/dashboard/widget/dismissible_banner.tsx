@@ -168,6 +168,7 @@ export const DismissibleBanner = memo(function DismissibleBanner({
                 onPress={dismiss}
                 disabled={!shown}
                 hitSlop={8}
+                style={styles.close}
               >
                 <QuenbryIcon name="close" size={20} color={colors.fg_dim} />
               </Pressable>
@@ -183,6 +184,8 @@ const styles = StyleSheet.create({
   frame: { overflow: 'hidden' },
   // Its natural height, whatever the frame's height is at the moment; the gap below included.
   measured: { position: 'absolute', top: 0, left: 0, right: 0, paddingBottom: QuenbrySpacing.m },
+  // A 24 target around the 20 icon: a pointer gets no hit slop.
+  close: { width: 24, height: 24, alignItems: 'center', justifyContent: 'center' },
   box: {
     borderRadius: 4,
     borderTopWidth: 4,

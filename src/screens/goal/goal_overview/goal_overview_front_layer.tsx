@@ -286,6 +286,7 @@ export function GoalOverviewFrontLayer(props: GoalOverviewFrontLayerProps): Reac
                   accessibilityRole="button"
                   accessibilityLabel={`${l10n.commonManage} ${recurringRowTitle(schedule)}`}
                   onPress={() => manage(schedule)}
+                  style={styles.manage}
                 >
                   <BodySStrong style={{ color: colors.fg_accent }}>{l10n.commonManage}</BodySStrong>
                 </Pressable>
@@ -337,6 +338,7 @@ export function GoalOverviewFrontLayer(props: GoalOverviewFrontLayerProps): Reac
 
 const styles = StyleSheet.create({
   page: { paddingHorizontal: QuenbrySpacing.xxl, paddingTop: QuenbrySpacing.s },
+  manage: { minHeight: 24, justifyContent: 'center' },
   section: { marginBottom: QuenbrySpacing.xxl, gap: QuenbrySpacing.s },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: QuenbrySpacing.xs },
   fill: { flex: 1 },

@@ -1,0 +1,2 @@
+export * from './inert_props';
+export * from './keyboard_focus';

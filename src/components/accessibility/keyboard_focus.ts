@@ -1,0 +1,20 @@
+import { AccessibilityInfo, findNodeHandle } from 'react-native';
+
+/** What has the focus now; phones have no keyboard focus to hand back. */
+export function focusedElement(): unknown {
+  return undefined;
+}
+
+/** Moves a screen reader's focus into the view. */
+export function focusFirstControl(view: unknown): void {
+  const node = findNodeHandle(view as Parameters<typeof findNodeHandle>[0]);
+  if (node) AccessibilityInfo.setAccessibilityFocus(node);
+}
+
+/** Hands the focus back to what had it. */
+export function restoreFocus(_element: unknown): void {}
+
+/** Runs `onEscape` on the Escape key while `enabled`; phones have none. */
+export function listenForEscape(_onEscape: () => void): () => void {
+  return () => undefined;
+}

@@ -1,0 +1,43 @@
+import type { ReactElement } from 'react';
+import { Text, type TextProps } from 'react-native';
+
+type KeyEvent = { key?: string; preventDefault?: () => void; stopPropagation?: () => void };
+
+/**
+ * Enter and Space press a text as they press a button. In the browser a text takes clicks only:
+ * its element is no button, so the keyboard would reach it and find nothing to do.
+ */
+export function keyboardPressProps(onPress: (() => void) | undefined): object {
+  if (!onPress) return {};
+  return {
+    onKeyDown: (event: KeyEvent) => {
+      if (event.key !== 'Enter' && event.key !== ' ' && event.key !== 'Spacebar') return;
+      // Space would scroll the page; a press inside a pressable text is its own.
+      event.preventDefault?.();
+      event.stopPropagation?.();
+      onPress();
+    },
+  };
+}
+
+export type PressableTextProps = Omit<TextProps, 'onPress' | 'accessibilityRole' | 'role'> & {
+  onPress: () => void;
+  /** A link opens a page or a site; a button acts here. */
+  accessibilityRole?: 'link' | 'button';
+};
+
+/** A text that is itself the control: a link in a sentence, "Forget password?". */
+export function PressableText({
+  onPress,
+  accessibilityRole = 'link',
+  ...props
+}: PressableTextProps): ReactElement {
+  return (
+    <Text
+      {...props}
+      accessibilityRole={accessibilityRole}
+      onPress={onPress}
+      {...keyboardPressProps(onPress)}
+    />
+  );
+}
