@@ -6,12 +6,15 @@
 import { createRequire } from 'node:module';
 
 import type { AxeResults, Result, RunOptions } from 'axe-core';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 const axeScript = createRequire(__filename).resolve('axe-core/axe.min.js');
 
 /** The rule sets a page is held to: levels A and AA of WCAG 2.0, 2.1 and 2.2. */
 export const wcagTags = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
+
+/** Beyond the levels: every dialog and sheet has a name a screen reader announces. */
+const namedDialogRules = ['aria-dialog-name'];
 
 /** Violations that stop a person using a screen reader or a keyboard. */
 const blocking = new Set(['critical', 'serious']);
@@ -23,31 +26,28 @@ export type AccessibilityViolation = {
   nodes: string[];
 };
 
-export type AccessibilityCheckOptions = {
-  /** Rules left out of this check, each for a reason the caller states. */
-  skipRules?: readonly string[];
-};
-
-/** Runs axe-core over the page as it is now; every WCAG A/AA violation with its nodes. */
-export async function accessibilityViolations(
-  page: Page,
-  { skipRules = [] }: AccessibilityCheckOptions = {},
-): Promise<AccessibilityViolation[]> {
+/**
+ * Runs axe-core over the page as it is now, with no rule left out: every WCAG A/AA violation,
+ * and every dialog without a name, with its nodes.
+ */
+export async function accessibilityViolations(page: Page): Promise<AccessibilityViolation[]> {
   if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: axeScript });
-  const options: RunOptions = {
-    runOnly: { type: 'tag', values: wcagTags },
-    resultTypes: ['violations'],
-    rules: Object.fromEntries(skipRules.map((rule) => [rule, { enabled: false }])),
+  const run = (runOnly: RunOptions['runOnly']) =>
+    page.evaluate(
+      (runOptions) =>
+        (
+          window as unknown as {
+            axe: { run: (context: Document, options: RunOptions) => Promise<AxeResults> };
+          }
+        ).axe.run(document, runOptions),
+      { runOnly, resultTypes: ['violations'] } as RunOptions,
+    );
+  const results = {
+    violations: [
+      ...(await run({ type: 'tag', values: wcagTags })).violations,
+      ...(await run({ type: 'rule', values: namedDialogRules })).violations,
+    ],
   };
-  const results = await page.evaluate(
-    (runOptions) =>
-      (
-        window as unknown as {
-          axe: { run: (context: Document, options: RunOptions) => Promise<AxeResults> };
-        }
-      ).axe.run(document, runOptions),
-    options,
-  );
   return results.violations.map((violation: Result) => ({
     rule: violation.id,
     impact: violation.impact ?? 'unknown',
@@ -58,9 +58,8 @@ export async function accessibilityViolations(
 /** The critical and serious violations only: what a journey fails on. */
 export async function blockingAccessibilityViolations(
   page: Page,
-  options?: AccessibilityCheckOptions,
 ): Promise<AccessibilityViolation[]> {
-  return (await accessibilityViolations(page, options)).filter((violation) =>
+  return (await accessibilityViolations(page)).filter((violation) =>
     blocking.has(violation.impact),
   );
 }
@@ -77,12 +76,8 @@ export function describeViolations(violations: readonly AccessibilityViolation[]
 }
 
 /** Fails when the page has a critical or serious WCAG A/AA violation. */
-export async function assertAccessible(
-  page: Page,
-  where: string,
-  options?: AccessibilityCheckOptions,
-): Promise<void> {
-  const violations = await blockingAccessibilityViolations(page, options);
+export async function assertAccessible(page: Page, where: string): Promise<void> {
+  const violations = await blockingAccessibilityViolations(page);
   if (violations.length > 0) {
     throw new Error(`${where}: accessibility violations\n${describeViolations(violations)}`);
   }
@@ -108,14 +103,10 @@ export async function showThemeMode(page: Page, mode: ThemeMode): Promise<void> 
  * Checks the page as it is in the light and the dark theme, and leaves it light. Screens that
  * always draw dark look the same both times.
  */
-export async function assertAccessibleInBothThemes(
-  page: Page,
-  where: string,
-  options?: AccessibilityCheckOptions,
-): Promise<void> {
+export async function assertAccessibleInBothThemes(page: Page, where: string): Promise<void> {
   for (const mode of ['light', 'dark'] as const) {
     await showThemeMode(page, mode);
-    await assertAccessible(page, `${where}, ${mode} theme`, options);
+    await assertAccessible(page, `${where}, ${mode} theme`);
   }
   await showThemeMode(page, 'light');
 }
@@ -124,4 +115,54 @@ export async function assertAccessibleInBothThemes(
 export async function dialogName(page: Page): Promise<string> {
   const snapshot = await page.getByRole('dialog').last().ariaSnapshot();
   return /^- dialog "(.*)"/.exec(snapshot)?.[1] ?? '';
+}
+
+/**
+ * Checks a scrolling page one screen at a time from its top to its bottom, in both themes, so
+ * that what only draws once it is on screen is checked too; leaves it at the top. The page is the
+ * tallest vertical scroller inside `container`.
+ */
+export async function assertAccessibleTopToBottom(
+  page: Page,
+  container: Locator,
+  where: string,
+): Promise<void> {
+  const scroller = container.evaluateHandle((root) => {
+    const scrollers = [root, ...Array.from(root.querySelectorAll('*'))].filter((element) => {
+      const overflow = getComputedStyle(element).overflowY;
+      return (
+        (overflow === 'auto' || overflow === 'scroll') &&
+        element.scrollHeight > element.clientHeight
+      );
+    });
+    scrollers.sort((a, b) => b.scrollHeight - a.scrollHeight);
+    const found = scrollers[0];
+    if (!found) throw new Error('Nothing scrolls here');
+    return found;
+  });
+  const element = await scroller;
+  const extent = () =>
+    element.evaluate((node) => ({
+      top: node.scrollTop,
+      height: node.clientHeight,
+      full: node.scrollHeight,
+    }));
+  for (let screen = 0; ; screen++) {
+    await assertAccessibleInBothThemes(page, `${where}, screen ${screen + 1}`);
+    const { top, height, full } = await extent();
+    if (top + height >= full - 1 || screen > 20) break;
+    await element.evaluate((node, by) => node.scrollBy(0, by), height);
+    await page.waitForTimeout(300);
+  }
+  await element.evaluate((node) => node.scrollTo(0, 0));
+  await element.dispose();
+}
+
+/** Fails when a control's box is under 24 × 24 px, the least a pointer needs (WCAG 2.5.8). */
+export async function assertTargetSize(target: Locator, what: string): Promise<void> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error(`${what} is not laid out`);
+  if (box.width < 24 || box.height < 24) {
+    throw new Error(`${what} is ${box.width} × ${box.height}, under 24 × 24`);
+  }
 }

@@ -53,7 +53,7 @@ describe('fund pages of the gallery', () => {
     }
     assert.equal(seen.size, 2, 'the page background changes with the theme');
     const tile = page.getByRole('button', {
-      name: 'Harbourline World Equity Index Fund, Equity Fund, 25.0%',
+      name: /^Harbourline World Equity Index Fund\s*Equity Fund\s*25\.0%$/,
     });
     assert.equal(await tile.count(), 1);
     assert.equal(await page.getByRole('link', { name: 'Prospectus' }).count(), 1);

@@ -3,6 +3,7 @@ import { afterEach, describe, it } from 'node:test';
 
 import type { Locator } from 'playwright-core';
 
+import { assertAccessibleInBothThemes, assertTargetSize } from './accessibility';
 import { close, open, type Session } from './harness';
 import { logInToHome, setFlags, setHome } from './home_helpers';
 import { refusedPushes } from './shell_helpers';
@@ -166,7 +167,9 @@ describe('the goal overview', () => {
       .waitFor();
     await page.getByText('Monthly on the 5th').waitFor();
     await page.getByText('From Rainy day, SGD Cash').waitFor();
-    await page.getByRole('button', { name: 'Manage SGD Cash', exact: true }).click();
+    const manage = page.getByRole('button', { name: 'Manage SGD Cash', exact: true });
+    await assertTargetSize(manage, '"Manage"');
+    await manage.click();
     await s.page.getByRole('button', { name: 'Stop recurring investment' }).click();
     await s.page.getByText('Stop recurring investment?').waitFor();
     await s.page.getByRole('button', { name: 'Confirm' }).click();
@@ -191,12 +194,15 @@ describe('the goal performance', () => {
   it('newer tab: a period changes the figures, a fee reads negative, the breakdown starts on the first day; the activity groups its days', async () => {
     const s = await home();
     const page = await openGoal(s, 'Retirement');
+    await assertAccessibleInBothThemes(s.page, 'goal overview');
     await tab(page, 'Performance');
     const front = page.getByTestId('goalPerformanceFrontLayer');
     // The goal's own return and rate, as its home card shows them.
     await front.getByText('S$1,612.40').first().waitFor();
     await front.getByText('5.23%').first().waitFor();
+    await assertAccessibleInBothThemes(s.page, 'goal performance');
     await front.getByText('-S$12.50').first().waitFor();
+    await assertTargetSize(page.getByRole('tab', { name: '1M' }), 'a period chip');
     await page.getByRole('tab', { name: '1M' }).click();
     await front.getByText('0.52%').first().waitFor();
     assert.equal(await front.getByText('5.23%').count(), 0);
@@ -212,6 +218,14 @@ describe('the goal performance', () => {
     await tab(page, 'Activity');
     await page.getByText('02 May 2024').waitFor();
     await page.getByText('05 Apr 2024').waitFor();
+    await assertAccessibleInBothThemes(s.page, 'goal activity');
+    await tab(page, 'Portfolio');
+    await page.getByText('25.3%').waitFor();
+    await assertAccessibleInBothThemes(s.page, 'goal portfolio');
+    await page.getByRole('button', { name: 'Goal settings' }).click();
+    await s.page.getByRole('button', { name: 'Edit goal name' }).waitFor();
+    await s.page.waitForTimeout(400); // the sheet fades in
+    await assertAccessibleInBothThemes(s.page, 'goal settings');
     assert.deepEqual(s.consoleErrors, []);
   });
 

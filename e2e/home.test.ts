@@ -1,6 +1,11 @@
 import assert from 'node:assert/strict';
 import { afterEach, describe, it } from 'node:test';
 
+import {
+  assertAccessibleInBothThemes,
+  assertAccessibleTopToBottom,
+  assertTargetSize,
+} from './accessibility';
 import { close, open, type Session } from './harness';
 import { logInToHome, setFlags, setHome } from './home_helpers';
 import { refusedPushes } from './shell_helpers';
@@ -51,6 +56,10 @@ describe('home', () => {
     await balances.getByText('US$320.50').waitFor();
     await balances.getByText('US$100.00 receivable').waitFor();
     await balances.getByText('SRS').waitFor();
+    await assertAccessibleTopToBottom(s.page, home, 'home');
+    await s.page.getByRole('tab', { name: /activity/i }).click();
+    await s.page.getByTestId('activityList').waitFor({ timeout: 20_000 });
+    await assertAccessibleInBothThemes(s.page, 'activity');
     assert.deepEqual(s.consoleErrors, []);
   });
 
@@ -179,6 +188,10 @@ describe('home banners', () => {
     await logInToHome(s);
     await s.page.getByText('Invite a friend').waitFor();
     const loads = requestsTo(s, 'GET', '/sg-bff/v1/banners/');
+    await assertTargetSize(
+      s.page.getByTestId('dismissibleBanner').getByRole('button', { name: 'Close' }),
+      "the banner's close",
+    );
     await s.page.getByTestId('dismissibleBanner').getByRole('button', { name: 'Close' }).click();
     await s.page.getByText('Scheduled maintenance').waitFor();
     assert.equal(requestsTo(s, 'DELETE', '/sg-bff/v1/banners/banner-rewards'), 1);

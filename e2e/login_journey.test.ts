@@ -3,6 +3,7 @@ import { afterEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { assertAccessibleInBothThemes, assertTargetSize } from './accessibility';
 import { close, open, type Session } from './harness';
 
 let session: Session | undefined;
@@ -86,17 +87,27 @@ describe('J1: log-in with the SMS second factor', () => {
   it('Singapore: number, code, the main screen, then log-out to welcome', async () => {
     const s = await startApp('SG');
     await openLogIn(s.page);
+    await assertAccessibleInBothThemes(s.page, 'log-in');
+    await assertTargetSize(s.page.getByRole('button', { name: 'Show password' }), 'show password');
     await submitCredentials(s.page, sgTwoNumbers, password);
     await s.page.getByText('Which mobile number would you like to verify with?').waitFor();
+    await assertAccessibleInBothThemes(s.page, 'number choice');
     await s.page.getByRole('button', { name: 'Mobile number ending in ****4321' }).click();
     await s.page.getByText('2-step verification').waitFor();
     await s.page.getByText(/ending 4321$/).waitFor();
+    await assertAccessibleInBothThemes(s.page, 'code page');
     await enterCode(s.page, '123456');
     await s.page.getByText('Stay updated on your transactions').waitFor({ timeout: 20_000 });
+    await assertAccessibleInBothThemes(s.page, 'notification page');
     await s.page.getByRole('button', { name: /continue/i }).click();
     await s.page.getByRole('tab', { name: /more/i }).first().click();
+    await s.page.getByRole('button', { name: 'Log out' }).waitFor();
+    await s.page.waitForTimeout(300); // the menu slides open
+    await assertAccessibleInBothThemes(s.page, 'drawer');
     await s.page.getByRole('button', { name: 'Log out' }).click();
     await s.page.getByText('Are you sure?').waitFor();
+    await s.page.waitForTimeout(400); // the dialog fades in
+    await assertAccessibleInBothThemes(s.page, 'log-out dialog');
     await s.page.getByRole('button', { name: /^confirm$/i }).click();
     await logInButton(s.page, welcomeLogIn).waitFor();
     assert.equal(s.sandbox.state.session.revocations.length, 1);
@@ -147,7 +158,11 @@ describe('J1: log-in with the SMS second factor', () => {
         !s.consoleErrors.some((line) => line.includes(address.searchParams.get('token') ?? '-')),
       );
       await s.page.getByText('Welcome back,').waitFor();
-      await s.page.getByText('Or select a different login method').click();
+      const otherMethod = s.page.getByRole('button', {
+        name: 'Or select a different login method',
+      });
+      await assertTargetSize(otherMethod, '"Or select a different login method"');
+      await otherMethod.click();
       await s.page.getByRole('button', { name: 'LOGIN TO A DIFFERENT ACCOUNT' }).click();
       await logInButton(s.page, zh ? /登錄/ : welcomeLogIn).waitFor();
       assert.equal(s.sandbox.state.session.revocations.length, 1);
@@ -253,6 +268,8 @@ describe('sign-up in the browser', () => {
   it('completes the address after "@" and closes the list on a choice', async () => {
     const s = await startApp('SG');
     await s.page.getByRole('button', { name: 'SIGN UP', exact: true }).click();
+    await emailField(s.page).waitFor();
+    await assertAccessibleInBothThemes(s.page, 'sign-up');
     await emailField(s.page).fill('mei tan@');
     const completions = s.page.getByRole('button', { name: /^meitan@/ });
     assert.equal(await completions.count(), 3);

@@ -3,6 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Locator } from 'playwright-core';
 
+import { assertTargetSize } from './accessibility';
 import { close, open, type Session } from './harness';
 import { galleryDetailPageIds } from '../sandbox/fixtures/transaction_records';
 
@@ -136,7 +137,9 @@ describe('transaction page of the gallery', () => {
     const card = page.getByRole('button', { name: /^Investment, Retirement, USD Cash/ });
     await card.scrollIntoViewIfNeeded();
     await card.click();
-    await page.getByRole('button', { name: 'Cancel', exact: true }).first().click();
+    const cancel = page.getByRole('button', { name: 'Cancel', exact: true }).first();
+    await assertTargetSize(cancel, 'the card\'s "Cancel"');
+    await cancel.click();
     // The gallery has no navigator: pages it would open are refused and recorded.
     const pushes = await refusedPushes();
     assert.deepEqual(

@@ -3,6 +3,7 @@ import { afterEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { assertAccessibleInBothThemes } from './accessibility';
 import { close, open, type Session } from './harness';
 import { analyticsEvents, openWelcome, slidePosition, swipeSlider } from './shell_helpers';
 
@@ -20,6 +21,7 @@ describe('welcome', () => {
     await openWelcome(s);
     assert.equal(await slidePosition(s.page), 'Slide 1 of 6');
     await s.page.getByText('Grow all your money').waitFor();
+    await assertAccessibleInBothThemes(s.page, 'welcome');
     await s.page.getByRole('button', { name: 'SIGN UP' }).waitFor();
     await swipeSlider(s.page, 'right');
     assert.equal(await slidePosition(s.page), 'Slide 6 of 6');
@@ -38,6 +40,8 @@ describe('welcome', () => {
     const s = session;
     await openWelcome(s, { dismissSheet: false });
     await s.page.getByText('Never miss an update').waitFor();
+    await s.page.waitForTimeout(400); // the sheet fades in
+    await assertAccessibleInBothThemes(s.page, 'welcome with its notification sheet');
     await s.page.getByRole('button', { name: 'Not Now' }).click();
     await s.page.reload();
     await s.page.getByTestId('welcomeScreen').waitFor({ timeout: 20_000 });

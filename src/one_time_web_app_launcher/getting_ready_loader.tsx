@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from '@/components/animations';
 import { SecondaryButton } from '@/components/buttons';
 import { useIsDarkTheme } from '@/components/colors';
+import { useModalTitleId } from '@/components/modals_and_sheets/modal_route';
 import { BodyS, HeadingS } from '@/components/typography';
 import { useAppLocalizations } from '@/l10n';
 
@@ -19,6 +20,7 @@ export function GettingReadyLoader({
   onCancel,
   showCancelButton = true,
 }: GettingReadyLoaderProps): ReactElement {
+  const titleId = useModalTitleId();
   const texts = useAppLocalizations();
   const dark = useIsDarkTheme();
   return (
@@ -26,7 +28,9 @@ export function GettingReadyLoader({
       <View style={styles.animation}>
         <ActivityIndicator brightness={dark ? 'dark' : 'light'} />
       </View>
-      <HeadingS textAlign="center">{title ?? 'Loading'}</HeadingS>
+      <HeadingS nativeID={titleId} textAlign="center">
+        {title ?? 'Loading'}
+      </HeadingS>
       <BodyS textAlign="center">Getting ready</BodyS>
       {showCancelButton ? (
         <View style={styles.cancel}>

@@ -1,2 +1,3 @@
 export * from './inert_props';
 export * from './keyboard_focus';
+export * from './focus_visible';

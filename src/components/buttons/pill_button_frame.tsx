@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useFocusVisible } from '@/components/accessibility';
 import { ActivityIndicator, type Brightness } from '@/components/animations/activity_indicator';
 import { DetailsXs } from '@/components/typography';
 
@@ -19,6 +20,7 @@ export function PillButtonFrame(props: {
   testID: string;
 }): ReactElement {
   const { label, onPress, isLoading } = props;
+  const { focusVisible, onFocus, onBlur } = useFocusVisible();
   return (
     <Pressable
       testID={props.testID}
@@ -28,7 +30,14 @@ export function PillButtonFrame(props: {
       aria-busy={isLoading}
       disabled={!onPress}
       onPress={onPress}
-      style={props.style}
+      onFocus={onFocus}
+      onBlur={onBlur}
+      // The ring sits inside the pill in the label's colour, which stands out on the fill, and
+      // no scroll view around clips it.
+      style={[
+        props.style,
+        focusVisible ? [styles.focusRing, { outlineColor: props.labelColor }] : null,
+      ]}
     >
       <View style={isLoading ? styles.hidden : undefined}>
         <DetailsXs style={{ color: props.labelColor }} textAlign="center">
@@ -45,6 +54,7 @@ export function PillButtonFrame(props: {
 }
 
 const styles = StyleSheet.create({
+  focusRing: { outlineStyle: 'solid', outlineWidth: 2, outlineOffset: -5 },
   hidden: { opacity: 0 },
   spinner: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });

@@ -7,6 +7,7 @@ import { Gap } from '@/components/commons';
 import { QuenbrySpacing } from '@/components/design_system';
 import { AssetSlot } from '@/components/illustrations';
 import { useModalRoute } from '@/components/modals_and_sheets';
+import { useModalTitleId } from '@/components/modals_and_sheets/modal_route';
 import { BodyS, ContentPrimary, H2, HeadingL } from '@/components/typography';
 import { useAppLocalizations } from '@/l10n';
 import type { TradingAccountType } from '@/models/account/trading_account_type';
@@ -37,6 +38,7 @@ export function ConfirmActionDialog({
   onConfirm,
   isLoading = false,
 }: ConfirmActionDialogProps): ReactElement {
+  const titleId = useModalTitleId();
   const l10n = useAppLocalizations();
   const route = useModalRoute();
   return (
@@ -45,7 +47,9 @@ export function ConfirmActionDialog({
         <View>
           {image ?? <AssetSlot asset="assets/images/warning.png" height={120} />}
           <Gap size={QuenbrySpacing.l} />
-          <H2 textAlign="center">{title}</H2>
+          <H2 nativeID={titleId} textAlign="center">
+            {title}
+          </H2>
           <Gap size={QuenbrySpacing.s} />
           <ContentPrimary textAlign="center">{message}</ContentPrimary>
           <Gap size={QuenbrySpacing.xxl} />
@@ -81,6 +85,7 @@ export function ConfirmLogoutDialog({
   message,
   onConfirm,
 }: ConfirmLogoutDialogProps): ReactElement {
+  const titleId = useModalTitleId();
   const l10n = useAppLocalizations();
   const colors = useQuenbryColors();
   const route = useModalRoute();
@@ -90,7 +95,9 @@ export function ConfirmLogoutDialog({
         <View>
           <AssetSlot asset="assets/images/illus_logout.webp" height={120} />
           <Gap size={QuenbrySpacing.l} />
-          <HeadingL textAlign="center">{title}</HeadingL>
+          <HeadingL nativeID={titleId} textAlign="center">
+            {title}
+          </HeadingL>
           {message ? (
             <View style={styles.message}>
               <BodyS textAlign="center" style={{ color: colors.fg_muted }}>
@@ -134,6 +141,7 @@ export function DeleteGoalRedeemFundsDialog({
   message,
   onRedeem,
 }: DeleteGoalRedeemFundsDialogProps): ReactElement {
+  const titleId = useModalTitleId();
   const l10n = useAppLocalizations();
   const route = useModalRoute();
   return (
@@ -142,7 +150,9 @@ export function DeleteGoalRedeemFundsDialog({
         <View>
           <AssetSlot asset="assets/images/error.png" height={120} />
           <Gap size={QuenbrySpacing.l} />
-          <H2 textAlign="center">{title}</H2>
+          <H2 nativeID={titleId} textAlign="center">
+            {title}
+          </H2>
           <Gap size={QuenbrySpacing.s} />
           <DialogMarkdown text={message} />
           <Gap size={QuenbrySpacing.xxl} />

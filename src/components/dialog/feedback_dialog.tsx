@@ -8,6 +8,7 @@ import { QuenbrySpacing, QuenbrySize } from '@/components/design_system';
 import { AutoScrollTextFormField } from '@/components/forms/auto_scroll_text_form_field';
 import type { FocusNode } from '@/components/forms/focus_node';
 import { QuenbryIcon } from '@/components/icons';
+import { useModalTitleId } from '@/components/modals_and_sheets/modal_route';
 import { BodyS, HeadingL, textStyleOf } from '@/components/typography';
 import { useAppLocalizations } from '@/l10n';
 
@@ -27,6 +28,7 @@ export type FeedbackDialogProps = {
 
 /** A one-question free-text feedback form, then a thank-you note. */
 export function FeedbackDialog(props: FeedbackDialogProps): ReactElement {
+  const titleId = useModalTitleId();
   const { focusNode } = props;
   const l10n = useAppLocalizations();
   const colors = useQuenbryColors();
@@ -65,7 +67,7 @@ export function FeedbackDialog(props: FeedbackDialogProps): ReactElement {
             <View style={styles.centre}>
               <QuenbryIcon name="check" size={QuenbrySize.iconL} color={colors.fg_accent} />
               <View style={styles.gap16} />
-              <HeadingL textAlign="center">
+              <HeadingL nativeID={titleId} textAlign="center">
                 {l10n.platformDashboardBrandBuildingContentQuestionSubmitted}
               </HeadingL>
               <View style={styles.gap4} />
@@ -75,7 +77,9 @@ export function FeedbackDialog(props: FeedbackDialogProps): ReactElement {
             </View>
           ) : (
             <View>
-              <HeadingL textAlign="center">{props.title}</HeadingL>
+              <HeadingL nativeID={titleId} textAlign="center">
+                {props.title}
+              </HeadingL>
               <View style={styles.gap4} />
               <BodyS textAlign="center">{props.subtitle}</BodyS>
               <View style={styles.gap16} />

@@ -11,6 +11,7 @@ import {
   QuenbryMarkdown,
 } from '@/components/markdown';
 import { useModalRoute } from '@/components/modals_and_sheets';
+import { useModalTitleId } from '@/components/modals_and_sheets/modal_route';
 import { H2, PressableText, textStyleOf } from '@/components/typography';
 import { useAppLocalizations } from '@/l10n';
 
@@ -47,6 +48,7 @@ export type NoActionDialogProps = {
 
 /** A notice that only informs; "Close" closes it. */
 export function NoActionDialog({ image, title, message }: NoActionDialogProps): ReactElement {
+  const titleId = useModalTitleId();
   const l10n = useAppLocalizations();
   const route = useModalRoute();
   return (
@@ -55,7 +57,9 @@ export function NoActionDialog({ image, title, message }: NoActionDialogProps): 
         <View>
           {image ?? <AssetSlot asset="assets/images/error.png" height={120} />}
           <View style={styles.gap} />
-          <H2 textAlign="center">{title}</H2>
+          <H2 nativeID={titleId} textAlign="center">
+            {title}
+          </H2>
           <View style={styles.gap} />
           <DialogMarkdown text={message} />
           <View style={styles.gap} />

@@ -11,6 +11,7 @@ import {
   QuenbryMarkdown,
 } from '@/components/markdown';
 import { showQuenbryDialog, useModalRoute } from '@/components/modals_and_sheets';
+import { useModalTitleId } from '@/components/modals_and_sheets/modal_route';
 import { H2, HeadingL } from '@/components/typography';
 import { appLocalizations, useAppLocalizations } from '@/l10n';
 import type { TradingAccountType } from '@/models/account/trading_account_type';
@@ -56,6 +57,7 @@ export type PostGoalSuccessDialogProps = {
 
 /** After a goal is created; neither button closes the dialog, the callbacks do. */
 export function PostGoalSuccessDialog(props: PostGoalSuccessDialogProps): ReactElement {
+  const titleId = useModalTitleId();
   const l10n = useAppLocalizations();
   return (
     <QuenbryDialog
@@ -63,7 +65,9 @@ export function PostGoalSuccessDialog(props: PostGoalSuccessDialogProps): ReactE
         <ScrollView bounces={false} style={styles.shrink}>
           <AssetSlot asset={props.imageAsset} width={110} height={110} />
           <Gap size={QuenbrySpacing.l} />
-          <HeadingL textAlign="center">{props.title}</HeadingL>
+          <HeadingL nativeID={titleId} textAlign="center">
+            {props.title}
+          </HeadingL>
           <Gap size={QuenbrySpacing.s} />
           <CentredMarkdown text={props.message} />
           <Gap size={QuenbrySpacing.xxl} />
@@ -96,6 +100,7 @@ export type PostRPCDialogProps = { title: string; message: string; openRoute: Ro
 
 /** After recommended changes were accepted or rejected. */
 export function PostRPCDialog({ title, message, openRoute }: PostRPCDialogProps): ReactElement {
+  const titleId = useModalTitleId();
   const l10n = useAppLocalizations();
   const route = useModalRoute();
   return (
@@ -104,7 +109,9 @@ export function PostRPCDialog({ title, message, openRoute }: PostRPCDialogProps)
         <ScrollView bounces={false} style={styles.shrink}>
           <AssetSlot asset="assets/images/holdings.webp" width={110} height={110} />
           <Gap size={QuenbrySpacing.l} />
-          <HeadingL textAlign="center">{title}</HeadingL>
+          <HeadingL nativeID={titleId} textAlign="center">
+            {title}
+          </HeadingL>
           <Gap size={QuenbrySpacing.s} />
           <CentredMarkdown text={message} />
           <Gap size={QuenbrySpacing.xxl} />
@@ -166,6 +173,7 @@ export type TransactionSuccessWithNoActionDialogProps = {
 export function TransactionSuccessWithNoActionDialog(
   props: TransactionSuccessWithNoActionDialogProps,
 ): ReactElement {
+  const titleId = useModalTitleId();
   const l10n = useAppLocalizations();
   useEffect(() => {
     props.onViewed?.();
@@ -190,7 +198,9 @@ export function TransactionSuccessWithNoActionDialog(
         <ScrollView bounces={false} style={styles.shrink}>
           <AssetSlot asset="assets/images/done.png" height={120} />
           <Gap size={QuenbrySpacing.l} />
-          <HeadingL textAlign="center">{props.title}</HeadingL>
+          <HeadingL nativeID={titleId} textAlign="center">
+            {props.title}
+          </HeadingL>
           <Gap size={QuenbrySpacing.s} />
           <CentredMarkdown text={props.message} />
           <Gap size={QuenbrySpacing.xxl} />
@@ -233,6 +243,7 @@ export type AlternativeInvestingDialogProps = {
 
 /** A goal only the private-wealth team can transact in. */
 export function AlternativeInvestingDialog(props: AlternativeInvestingDialogProps): ReactElement {
+  const titleId = useModalTitleId();
   const l10n = useAppLocalizations();
   const route = useModalRoute();
   const compact = isCompactHeight(useWindowDimensions().height);
@@ -250,7 +261,9 @@ export function AlternativeInvestingDialog(props: AlternativeInvestingDialogProp
     <View>
       <AssetSlot asset="assets/images/done.png" height={120} />
       <Gap size={QuenbrySpacing.l} />
-      <H2 textAlign="center">{props.title}</H2>
+      <H2 nativeID={titleId} textAlign="center">
+        {props.title}
+      </H2>
       <Gap size={QuenbrySpacing.s} />
       <CentredMarkdown text={props.message} onTapLink={mail} />
     </View>

@@ -5,6 +5,7 @@ import { PrimaryButton, SecondaryButton } from '@/components/buttons';
 import { QuenbrySpacing } from '@/components/design_system';
 import { AssetSlot } from '@/components/illustrations';
 import { useModalRoute } from '@/components/modals_and_sheets';
+import { useModalTitleId } from '@/components/modals_and_sheets/modal_route';
 import { ContentPrimary, H2 } from '@/components/typography';
 import { useAppLocalizations } from '@/l10n';
 import { track } from '@/services/event_track/track';
@@ -29,6 +30,7 @@ export function RemoveSelectedFundDialog({
   clickedEvent,
   trackingFields,
 }: RemoveSelectedFundDialogProps): ReactElement {
+  const titleId = useModalTitleId();
   const l10n = useAppLocalizations();
   const route = useModalRoute();
   const title = sentenceCase(DialogMessages.areYouSure);
@@ -51,7 +53,9 @@ export function RemoveSelectedFundDialog({
             <AssetSlot asset="assets/images/warning.png" height={120} />
           </View>
           <View style={styles.gap32} />
-          <H2 textAlign="center">{title}</H2>
+          <H2 nativeID={titleId} textAlign="center">
+            {title}
+          </H2>
           <View style={styles.gap8} />
           <ContentPrimary textAlign="center">{body}</ContentPrimary>
           <View style={styles.gap40} />

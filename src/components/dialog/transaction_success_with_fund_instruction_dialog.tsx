@@ -5,6 +5,7 @@ import { PrimaryButton, SecondaryButton } from '@/components/buttons';
 import { QuenbrySpacing } from '@/components/design_system';
 import { AssetSlot } from '@/components/illustrations';
 import { defaultMarkdownStyleSheet, QuenbryMarkdown } from '@/components/markdown';
+import { useModalTitleId } from '@/components/modals_and_sheets/modal_route';
 import { H2 } from '@/components/typography';
 import { useAppLocalizations } from '@/l10n';
 import type { TradingAccountType } from '@/models/account/trading_account_type';
@@ -45,6 +46,7 @@ const egiroFirst = (accounts: readonly DetailedBankAccount[]) => [
 export function TransactionSuccessWithFundInstructionDialog(
   props: TransactionSuccessWithFundInstructionDialogProps,
 ): ReactElement {
+  const titleId = useModalTitleId();
   const l10n = useAppLocalizations();
   const [accounts, setAccounts] = useState<'loading' | readonly DetailedBankAccount[] | 'failed'>(
     'loading',
@@ -97,7 +99,9 @@ export function TransactionSuccessWithFundInstructionDialog(
             <AssetSlot asset="assets/images/done.png" height={120} />
           </View>
           <View style={styles.gap32} />
-          <H2 textAlign="center">{props.title}</H2>
+          <H2 nativeID={titleId} textAlign="center">
+            {props.title}
+          </H2>
           <View style={styles.gap8} />
           <QuenbryMarkdown
             text={props.message}

@@ -20,6 +20,7 @@ import { logger } from '@/services/logging/logger';
 import { contactSupport, mailTo } from '@/services/url_launcher/launch_url';
 
 import { ModernModal } from './bottom_sheet_frames';
+import { useModalTitleId } from './modal_route';
 import { SheetMessages } from './sheet_messages';
 import { showQuenbryCupertinoModalBottomSheet } from './show_sheets';
 
@@ -35,6 +36,7 @@ export type LinkAccountOptionsProps = {
 
 /** The two ways to get a bank account linked: deposit from it, or e-mail a statement. */
 export function LinkAccountOptions(props: LinkAccountOptionsProps): ReactElement {
+  const titleId = useModalTitleId();
   const l10n = useAppLocalizations();
   const colors = useQuenbryColors();
   useEffect(() => {
@@ -53,7 +55,9 @@ export function LinkAccountOptions(props: LinkAccountOptionsProps): ReactElement
         <View style={styles.page}>
           <ScrollView contentContainerStyle={styles.content}>
             <AssetSlot asset="assets/images/link_account_options.webp" height={110} />
-            <HeadingL>{l10n.platformMyLinkedAccountsPageLinkBankAccountDetailsModalTitle}</HeadingL>
+            <HeadingL nativeID={titleId}>
+              {l10n.platformMyLinkedAccountsPageLinkBankAccountDetailsModalTitle}
+            </HeadingL>
             <BodyS>{l10n.platformMyLinkedAccountsPageLinkBankAccountDetailsModalSubtext}</BodyS>
             <View style={[styles.card, { backgroundColor: colors.bg_emphasis }]}>
               <View style={styles.way}>

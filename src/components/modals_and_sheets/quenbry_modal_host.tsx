@@ -79,6 +79,7 @@ function ModalLayer({ entry }: { entry: ModalEntry }): ReactElement {
           testID="modalBarrier"
           accessible={entry.isDismissible}
           focusable={false}
+          tabIndex={-1}
           accessibilityRole={entry.isDismissible ? 'button' : undefined}
           accessibilityLabel={entry.isDismissible ? 'Dismiss' : undefined}
           style={[StyleSheet.absoluteFill, { backgroundColor: barrier }]}

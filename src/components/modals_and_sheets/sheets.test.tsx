@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { QuenbryDialogContent } from '@/components/dialog/quenbry_dialog';
 import { currentThemeRepository } from '@/root/theme_repository';
 
 import { BottomSheetWithDraggableIndicator, ModernModal } from './bottom_sheet_frames';
@@ -10,6 +11,7 @@ import { QuenbryModalHost } from './quenbry_modal_host';
 import { SearchFilterBottomSheet, filterByLabel } from './search_filter_bottom_sheet';
 import {
   showQuenbryCupertinoModalBottomSheet,
+  showQuenbryDialog,
   showQuenbryModalBottomSheet,
   showQuenbryModalFlexibleBottomSheet,
 } from './show_sheets';
@@ -129,5 +131,37 @@ describe('SearchFilterBottomSheet', () => {
     expect(onSelected).toHaveBeenCalledTimes(1);
     expect(onSelected).toHaveBeenCalledWith('Singapore');
     expect(screen.queryByTestId('textFieldSearch')).toBeNull();
+  });
+});
+
+describe('the sheet and dialog host', () => {
+  const panel = () => screen.getByTestId(/^modal_/).props as Record<string, unknown>;
+
+  it.each([
+    [
+      'a dialog, by its title',
+      () =>
+        void showQuenbryDialog(() => (
+          <QuenbryDialogContent image={null} title="Are you sure?" body="" />
+        )),
+    ],
+    ['a mini sheet, by its title', () => MiniBottomSheet.show(['Body'], 'Are you sure?')],
+  ])('names %s', (_case, show) => {
+    host();
+    act(show);
+    expect(panel()['aria-labelledby']).toBe(screen.getByText('Are you sure?').props.nativeID);
+    expect(panel()['aria-labelledby']).toBeTruthy();
+  });
+
+  it('names a sheet without a title by the label it was opened with', () => {
+    host();
+    act(() => showQuenbryModalBottomSheet(() => <Text>body</Text>, { label: 'Countries' }));
+    expect(panel()['aria-label']).toBe('Countries');
+  });
+
+  it('leaves the barrier out of the Tab order: Escape closes instead', () => {
+    host();
+    act(() => showQuenbryModalBottomSheet(() => <Text>body</Text>));
+    expect(tapOutside().props).toMatchObject({ tabIndex: -1, focusable: false });
   });
 });

@@ -10,6 +10,7 @@ import { InstrumentTypeExtension } from '@/models/fund/instrument_type';
 import type { UnderlyingFund } from '@/models/fund/underlying_fund';
 import { roundDoubleToSting } from '@/services/formatters/math_formatters';
 
+import { useModalTitleId } from './modal_route';
 import { SheetMessages } from './sheet_messages';
 
 /** A fund row's weight: the ratio as a percentage with exactly two decimals. */
@@ -27,11 +28,14 @@ export type UnderlyingFundModalProps = {
 
 /** The funds inside a portfolio with their target weights, and its risk considerations. */
 export function UnderlyingFundModal(props: UnderlyingFundModalProps): ReactElement {
+  const titleId = useModalTitleId();
   const colors = useQuenbryColors();
   const risks = props.riskConsiderations ?? [];
   return (
     <SafeAreaView style={styles.fill}>
-      <HeadingS textAlign="center">{props.title}</HeadingS>
+      <HeadingS nativeID={titleId} textAlign="center">
+        {props.title}
+      </HeadingS>
       <ScrollView bounces={false} contentContainerStyle={styles.content}>
         <View style={styles.gap16} />
         {props.subtitle ? <HeadingS>{props.subtitle}</HeadingS> : null}

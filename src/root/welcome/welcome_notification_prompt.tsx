@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { PrimaryButton } from '@/components/buttons';
 import { useQuenbryColors } from '@/components/colors';
 import { AssetSlot } from '@/components/illustrations';
-import { useModalRoute } from '@/components/modals_and_sheets/modal_route';
+import { useModalRoute, useModalTitleId } from '@/components/modals_and_sheets/modal_route';
 import { showQuenbryModalBottomSheet } from '@/components/modals_and_sheets/show_sheets';
 import { BodyS, DetailsS, HeadingM } from '@/components/typography';
 import { notificationPermissions } from '@/platform/braze';
@@ -31,7 +31,9 @@ function NotificationSheet({ onTurnedOn }: { onTurnedOn: () => void }): ReactEle
       <View style={styles.gap16} />
       <AssetSlot asset="assets/images/pn_welcome.png" width={130.11} height={174.88} />
       <View style={styles.gap16} />
-      <HeadingM textAlign="center">{WelcomeMessages.neverMissUpdate}</HeadingM>
+      <HeadingM textAlign="center" nativeID={useModalTitleId()}>
+        {WelcomeMessages.neverMissUpdate}
+      </HeadingM>
       <View style={styles.gap4} />
       <BodyS textAlign="center">{WelcomeMessages.pnWelcomeContent}</BodyS>
       <View style={styles.gap24} />

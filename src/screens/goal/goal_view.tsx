@@ -201,9 +201,10 @@ export function GoalView(props: GoalViewArguments): ReactElement {
     if (!goal) return;
     void track('goalpage_more_clicked');
     const titles = goalSettingsOptions(goal).map(GoalSettingsUIType.localizedTitle);
-    showQuenbryModalBottomSheet(() => (
-      <OnboardingBottom options={titles} onSelect={onSettingsSelected} />
-    ));
+    showQuenbryModalBottomSheet(
+      () => <OnboardingBottom options={titles} onSelect={onSettingsSelected} />,
+      { label: 'Goal settings' },
+    );
   };
 
   return (

@@ -92,7 +92,12 @@ export function CountryToggleButton(): ReactElement {
         <BodyS>{labels[current].code}</BodyS>
         <QuenbryIcon name="arrow_drop_down" size={16} color={colors.arrow} />
       </Pressable>
-      <Modal transparent visible={menu !== undefined} onRequestClose={() => setMenu(undefined)}>
+      <Modal
+        transparent
+        visible={menu !== undefined}
+        onRequestClose={() => setMenu(undefined)}
+        {...{ 'aria-label': 'Region' }}
+      >
         <Pressable
           style={StyleSheet.absoluteFill}
           accessibilityLabel="Close the region menu"

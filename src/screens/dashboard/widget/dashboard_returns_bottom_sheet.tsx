@@ -10,6 +10,7 @@ import {
   BottomSheetWithDraggableIndicator,
   showQuenbryModalFlexibleBottomSheet,
 } from '@/components/modals_and_sheets';
+import { useModalTitleId } from '@/components/modals_and_sheets/modal_route';
 import { BodyM, BodyMStrong, BodyS, HeadingL } from '@/components/typography';
 import { useAppLocalizations } from '@/l10n';
 import type { Money } from '@/models/common/money';
@@ -42,6 +43,7 @@ export function DashboardReturnsBottomSheet({
 }: {
   data: DashboardReturnsData;
 }): ReactElement {
+  const titleId = useModalTitleId();
   const colors = useQuenbryColors();
   const texts = useAppLocalizations();
   const rows: [MaterialIconName, string, Money | undefined][] = [
@@ -65,7 +67,7 @@ export function DashboardReturnsBottomSheet({
           <Circle cx={135} cy={35} r={7} fill={colors.fg_success} />
         </Svg>
       </View>
-      <HeadingL>{texts.platformDashboardYourTotalReturnsHeader}</HeadingL>
+      <HeadingL nativeID={titleId}>{texts.platformDashboardYourTotalReturnsHeader}</HeadingL>
       <View style={styles.rows}>
         {rows.map(([icon, label, money]) => (
           <View key={label} style={styles.row}>

@@ -10,6 +10,7 @@ import {
   BottomSheetWithDraggableIndicator,
   showQuenbryModalFlexibleBottomSheet,
 } from '@/components/modals_and_sheets';
+import { useModalTitleId } from '@/components/modals_and_sheets/modal_route';
 import { BodySStrong, HeadingLNumbers, HeadingM } from '@/components/typography';
 import { useAppLocalizations } from '@/l10n';
 
@@ -43,6 +44,7 @@ function ColumnItem({
 
 /** What each rate of return looks at and when it is the one to use. */
 export function RateOfReturnBottomSheet({ data }: { data: RateOfReturnData }): ReactElement {
+  const titleId = useModalTitleId();
   const l10n = useAppLocalizations();
   const colors = useQuenbryColors();
   const dim = { color: colors.fg_muted };
@@ -58,7 +60,7 @@ export function RateOfReturnBottomSheet({ data }: { data: RateOfReturnData }): R
     <View style={styles.page} testID="rateOfReturnSheet">
       <AssetSlot asset="assets/images/savings.webp" height={42} width={42} />
       <View style={styles.heading}>
-        <HeadingM>{l10n.commonRatesOfReturn}</HeadingM>
+        <HeadingM nativeID={titleId}>{l10n.commonRatesOfReturn}</HeadingM>
       </View>
       <View style={[styles.box, { backgroundColor: colors.bg_default }]}>
         <ColumnItem

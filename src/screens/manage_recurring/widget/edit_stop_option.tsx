@@ -5,6 +5,7 @@ import { useQuenbryColors } from '@/components/colors';
 import { QuenbrySpacing } from '@/components/design_system';
 import { QuenbryIcon } from '@/components/icons';
 import { DraggableIndicator } from '@/components/indicators';
+import { useModalTitleId } from '@/components/modals_and_sheets/modal_route';
 import { ContentPrimary, HeadingS } from '@/components/typography';
 import { useAppLocalizations } from '@/l10n';
 
@@ -31,7 +32,7 @@ export function EditStopOption({ onEdit, onStop }: EditStopOptionProps): ReactEl
     <View style={styles.sheet} testID="editStopOption">
       <DraggableIndicator />
       <View style={styles.title}>
-        <HeadingS>{l10n.commonManage}</HeadingS>
+        <HeadingS nativeID={useModalTitleId()}>{l10n.commonManage}</HeadingS>
       </View>
       {row(l10n.platformManageRecurringPageManageModalStopRecurring, onStop)}
       {row(l10n.platformManageRecurringPageManageModalEditRecurring, onEdit)}

@@ -1,0 +1,145 @@
+import assert from 'node:assert/strict';
+import { afterEach, describe, it } from 'node:test';
+
+import type { Locator, Page } from 'playwright-core';
+
+import { close, open, type Session } from './harness';
+
+let session: Session | undefined;
+
+afterEach(async () => {
+  await close(session);
+  session = undefined;
+});
+
+/** A fresh app; addresses outside the sandbox (the password reset page) get a stub. */
+async function startApp(): Promise<Session> {
+  session = await open({ country: 'SG' });
+  const s = session;
+  const origin = new URL(s.sandbox.url).origin;
+  await s.context.route(
+    (url) => url.origin !== origin,
+    (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<p>stub</p>' }),
+  );
+  await s.page.goto(s.sandbox.url);
+  return s;
+}
+
+const isFocused = (target: Locator) =>
+  target.evaluate((element) => element === document.activeElement).catch(() => false);
+
+/** What has the focus, as its role, name and test id, for a failure message. */
+const focusedLabel = (page: Page) =>
+  page.evaluate(() => {
+    const element = document.activeElement;
+    if (!element || element === document.body) return 'nothing';
+    return [
+      element.getAttribute('role') ?? element.tagName.toLowerCase(),
+      element.getAttribute('aria-label') ?? element.textContent?.slice(0, 40),
+      element.getAttribute('data-testid') ?? '',
+    ].join(' | ');
+  });
+
+/** Presses Tab until the target has the focus; fails after `limit` presses. */
+async function tabTo(page: Page, target: Locator, limit = 40): Promise<void> {
+  await target.waitFor({ timeout: 20_000 });
+  for (let presses = 0; presses < limit; presses++) {
+    if (await isFocused(target)) return;
+    await page.keyboard.press('Tab');
+  }
+  assert.fail(`Tab never reached the target; the focus is on ${await focusedLabel(page)}`);
+}
+
+const insideDrawer = (page: Page) =>
+  page.evaluate(() => !!document.activeElement?.closest('[data-testid="customDrawerFrame"]'));
+
+const ringOf = (target: Locator) =>
+  target.evaluate((element) => {
+    const style = getComputedStyle(element);
+    return { style: style.outlineStyle, width: style.outlineWidth };
+  });
+
+/** Logs in from the welcome screen with the keyboard only. */
+async function logInByKeyboard(s: Session): Promise<void> {
+  const page = s.page;
+  // A pill button shows where the keyboard is.
+  const turnOn = page.getByRole('button', { name: 'Turn on notifications' });
+  await tabTo(page, turnOn);
+  assert.deepEqual(await ringOf(turnOn), { style: 'solid', width: '2px' });
+  await tabTo(page, page.getByRole('button', { name: 'Not Now' }));
+  assert.equal((await ringOf(turnOn)).style, 'none');
+  await page.keyboard.press('Enter');
+  await page.getByText('Never miss an update').waitFor({ state: 'detached' });
+  await tabTo(page, page.getByRole('button', { name: /^Already have an account\?/ }));
+  await page.keyboard.press('Enter');
+  const email = page.getByRole('textbox', { name: /email address/i });
+  await tabTo(page, email);
+  await page.keyboard.type('mei.tan@example.com');
+  await page.keyboard.press('Tab');
+  assert.ok(await isFocused(page.getByRole('textbox', { name: /password/i })));
+  await page.keyboard.type('Quenbry-demo-1');
+  // Enter in the password field logs in.
+  await page.keyboard.press('Enter');
+  const carryOn = page.getByRole('button', { name: /^continue$/i });
+  await tabTo(page, carryOn);
+  await page.keyboard.press('Enter');
+  await page.getByTestId('dashboard').waitFor({ timeout: 30_000 });
+}
+
+describe('the app by keyboard', () => {
+  it('logs in with Tab and Enter only; Tab through the home never reaches the closed drawer', async () => {
+    const s = await startApp();
+    const page = s.page;
+    await logInByKeyboard(s);
+    await page.getByTestId('dashboard').getByTestId('Retirement').waitFor({ timeout: 20_000 });
+
+    // Once round the whole page: every stop lies outside the drawer, "More" among them.
+    const more = page.getByRole('tab', { name: /more/i });
+    let reachedMore = false;
+    for (let presses = 0; presses < 120; presses++) {
+      await page.keyboard.press('Tab');
+      assert.equal(await insideDrawer(page), false, `Tab landed on ${await focusedLabel(page)}`);
+      reachedMore ||= await isFocused(more);
+    }
+    assert.ok(reachedMore, 'Tab reaches "More"');
+    assert.equal(await page.getByRole('button', { name: 'Log out' }).count(), 0);
+
+    // Open: the focus goes in, and Tab stays out of the page behind.
+    await tabTo(page, more, 200);
+    await page.keyboard.press('Enter');
+    await page.getByRole('button', { name: 'Log out' }).waitFor();
+    assert.ok(await insideDrawer(page), `the focus is on ${await focusedLabel(page)}`);
+    for (let presses = 0; presses < 20; presses++) {
+      await page.keyboard.press('Tab');
+      const inside = await insideDrawer(page);
+      const closer = await isFocused(page.getByTestId('closeDrawerArea'));
+      const inPage = await page.evaluate(
+        () => !!document.activeElement?.closest('[data-testid="appMain"]'),
+      );
+      assert.ok(inside || closer || !inPage, `Tab left the menu for ${await focusedLabel(page)}`);
+    }
+
+    // Escape closes it and hands the focus back to "More".
+    await page.keyboard.press('Escape');
+    await page.getByRole('button', { name: 'Log out' }).waitFor({ state: 'hidden' });
+    assert.ok(await isFocused(more), `the focus is on ${await focusedLabel(page)}`);
+    assert.equal(await page.getByText('Are you sure?').count(), 0);
+    assert.deepEqual(s.consoleErrors, []);
+  });
+
+  it('"Forget password?" opens the reset page on Enter and on Space', async () => {
+    const s = await startApp();
+    const page = s.page;
+    await page.getByRole('button', { name: 'Not Now' }).click();
+    await page.getByRole('button', { name: /^Already have an account\?/ }).click();
+    const forgot = page.getByRole('link', { name: 'Forget password?' });
+    for (const key of ['Enter', ' ']) {
+      await tabTo(page, forgot);
+      const opened = s.context.waitForEvent('page', { timeout: 10_000 });
+      await page.keyboard.press(key);
+      const reset = await opened;
+      await reset.waitForURL(/\/password-reset$/);
+      await reset.close();
+    }
+  });
+});

@@ -1,0 +1,23 @@
+import { useState } from 'react';
+
+type FocusEvent = { target?: unknown; nativeEvent?: { target?: unknown } };
+
+/**
+ * Whether the control has the focus the keyboard gave it (`:focus-visible`): a tap or click
+ * focuses it too, but only the keyboard needs to see where it is.
+ */
+export function useFocusVisible(): {
+  focusVisible: boolean;
+  onFocus: (event: FocusEvent) => void;
+  onBlur: () => void;
+} {
+  const [focusVisible, setFocusVisible] = useState(false);
+  return {
+    focusVisible,
+    onFocus: (event) => {
+      const target = event.target ?? event.nativeEvent?.target;
+      setFocusVisible(target instanceof Element && target.matches(':focus-visible'));
+    },
+    onBlur: () => setFocusVisible(false),
+  };
+}
