@@ -89,6 +89,7 @@ export type NativeAlertDialogProps = {
 export function NativeAlertDialog(props: NativeAlertDialogProps): ReactElement {
   const colors = useQuenbryColors();
   const isIos = Platform.OS === 'ios';
+  const titleId = useModalTitleId();
   const actions = [
     { label: props.confirmLabel, onPress: props.onConfirm, isDefault: true },
     { label: props.cancelLabel, onPress: props.onCancel, isDefault: false },
@@ -98,7 +99,9 @@ export function NativeAlertDialog(props: NativeAlertDialogProps): ReactElement {
       style={[styles.alert, { backgroundColor: colors.bg_emphasis }]}
       testID="nativeAlertDialog"
     >
-      <Text style={[styles.alertTitle, { color: colors.fg_default }]}>{props.title}</Text>
+      <Text nativeID={titleId} style={[styles.alertTitle, { color: colors.fg_default }]}>
+        {props.title}
+      </Text>
       {props.content !== '' ? (
         <Text style={{ color: colors.fg_muted }}>{props.content}</Text>
       ) : null}

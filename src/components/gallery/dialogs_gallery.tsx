@@ -27,6 +27,7 @@ import {
 import { FocusNode } from '@/components/forms/focus_node';
 import { AssetSlot } from '@/components/illustrations';
 import { useModalRoute } from '@/components/modals_and_sheets';
+import { useModalTitleId } from '@/components/modals_and_sheets/modal_route';
 import { BodyS, HeadingS } from '@/components/typography';
 import { Money } from '@/models/common/money';
 
@@ -52,11 +53,12 @@ function FeedbackDialogInGallery(): ReactElement {
 
 // Each page brings its own frame, as the goal flows' pages do.
 function AcknowledgementPage({ title, onAction }: { title: string; onAction: () => void }) {
+  const titleId = useModalTitleId();
   return (
     <QuenbryDialog
       child={
         <View>
-          <HeadingS>{title}</HeadingS>
+          <HeadingS nativeID={titleId}>{title}</HeadingS>
           <PrimaryButton
             label="I acknowledge"
             onTap={onAction}
@@ -190,6 +192,7 @@ export function DialogsGallery(): ReactElement {
       />
       <OpenDialog
         label="Open the web app"
+        untitled
         render={() => (
           <OneTimeWebAppLauncherDialog
             path="/settings"

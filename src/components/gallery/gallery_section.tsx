@@ -36,26 +36,44 @@ export function GalleryRow({ children }: { children: ReactNode }): ReactElement 
 
 export const noop = (): void => undefined;
 
-/** A link that opens a component in a dialog, for components that only show in one. */
+/**
+ * A link that opens a component in a dialog, for components that only show in one. A component
+ * that shows no title is opened with the link's text as its name (`untitled`), as its callers
+ * name it.
+ */
 export function OpenDialog({
   label,
   render,
+  untitled = false,
 }: {
   label: string;
   render: () => ReactNode;
+  untitled?: boolean;
 }): ReactElement {
-  return <TextArrowButton label={label} onTap={() => void showQuenbryDialog(render)} />;
+  return (
+    <TextArrowButton
+      label={label}
+      onTap={() => void showQuenbryDialog(render, { label: untitled ? label : undefined })}
+    />
+  );
 }
 
-/** A link that opens a component in the standard bottom sheet. */
+/** A link that opens a component in the standard bottom sheet; `untitled` as for dialogs. */
 export function OpenSheet({
   label,
   render,
+  untitled = false,
 }: {
   label: string;
   render: () => ReactNode;
+  untitled?: boolean;
 }): ReactElement {
-  return <TextArrowButton label={label} onTap={() => showQuenbryModalBottomSheet(render)} />;
+  return (
+    <TextArrowButton
+      label={label}
+      onTap={() => showQuenbryModalBottomSheet(render, { label: untitled ? label : undefined })}
+    />
+  );
 }
 
 const styles = StyleSheet.create({

@@ -79,6 +79,7 @@ export function SheetsGallery(): ReactElement {
         />
         <OpenSheet
           label="Sheet with a handle"
+          untitled
           render={() => (
             <BottomSheetWithDraggableIndicator
               content={<BodyS>Drag the handle down to close.</BodyS>}
@@ -88,16 +89,19 @@ export function SheetsGallery(): ReactElement {
         />
         <OpenSheet
           label="Modern modal"
+          untitled
           render={() => (
             <ModernModal child={<BodyS>A full-height modal page.</BodyS>} onBack={noop} />
           )}
         />
         <OpenSheet
           label="Sticky sheet"
+          untitled
           render={() => <StickyBottomSheet child={<BodyS>Stays at the bottom.</BodyS>} />}
         />
         <OpenSheet
           label="Sheet with a web page"
+          untitled
           render={() => (
             <BottomSheetWithWebView url="https://example.com/terms" cta={closeButton} />
           )}
@@ -117,6 +121,7 @@ export function SheetsGallery(): ReactElement {
         />
         <OpenSheet
           label="Search sheet"
+          untitled
           render={() => (
             <SearchFilterBottomSheet
               elements={countries}
@@ -141,7 +146,9 @@ export function SheetsGallery(): ReactElement {
         <TextArrowButton
           label="iOS-style sheet"
           onTap={() =>
-            void showQuenbryCupertinoModalBottomSheet(() => <BodyS>An iOS-style sheet.</BodyS>)
+            void showQuenbryCupertinoModalBottomSheet(() => <BodyS>An iOS-style sheet.</BodyS>, {
+              label: 'iOS-style sheet',
+            })
           }
         />
       </GallerySection>
