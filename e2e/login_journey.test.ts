@@ -88,6 +88,8 @@ describe('J1: log-in with the SMS second factor', () => {
     const s = await startApp('SG');
     await openLogIn(s.page);
     await assertAccessibleInBothThemes(s.page, 'log-in');
+    // The browser's own autofill names: a saved password offered here, a new one at sign-up.
+    assert.equal(await passwordField(s.page).getAttribute('autocomplete'), 'current-password');
     await assertTargetSize(s.page.getByRole('button', { name: 'Show password' }), 'show password');
     await submitCredentials(s.page, sgTwoNumbers, password);
     await s.page.getByText('Which mobile number would you like to verify with?').waitFor();
@@ -96,6 +98,7 @@ describe('J1: log-in with the SMS second factor', () => {
     await s.page.getByText('2-step verification').waitFor();
     await s.page.getByText(/ending 4321$/).waitFor();
     await assertAccessibleInBothThemes(s.page, 'code page');
+    assert.equal(await codeField(s.page).getAttribute('autocomplete'), 'one-time-code');
     await enterCode(s.page, '123456');
     await s.page.getByText('Stay updated on your transactions').waitFor({ timeout: 20_000 });
     await assertAccessibleInBothThemes(s.page, 'notification page');
@@ -270,6 +273,7 @@ describe('sign-up in the browser', () => {
     await s.page.getByRole('button', { name: 'SIGN UP', exact: true }).click();
     await emailField(s.page).waitFor();
     await assertAccessibleInBothThemes(s.page, 'sign-up');
+    assert.equal(await passwordField(s.page).getAttribute('autocomplete'), 'new-password');
     await emailField(s.page).fill('mei tan@');
     const completions = s.page.getByRole('button', { name: /^meitan@/ });
     assert.equal(await completions.count(), 3);

@@ -3,12 +3,13 @@ import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { ExpandedSection } from '@/components/animations';
 import { QuaternaryButton } from '@/components/buttons';
-import { useIsDarkTheme, useQuenbryColors } from '@/components/colors';
+import { resolvePair, useIsDarkTheme, useQuenbryColors } from '@/components/colors';
 import { QuenbrySpacing, QuenbrySize } from '@/components/design_system';
 import { AutoScrollTextFormField } from '@/components/forms/auto_scroll_text_form_field';
 import type { FocusNode } from '@/components/forms/focus_node';
 import { QuenbryIcon } from '@/components/icons';
 import { useModalTitleId } from '@/components/modals_and_sheets/modal_route';
+import { accentTextOnSurface } from '@/components/modals_and_sheets/modal_surface_colors';
 import { BodyS, HeadingL, textStyleOf } from '@/components/typography';
 import { useAppLocalizations } from '@/l10n';
 
@@ -103,7 +104,7 @@ export function FeedbackDialog(props: FeedbackDialogProps): ReactElement {
                 <QuaternaryButton
                   testID="feedbackSubmit"
                   label={DialogMessages.submit}
-                  labelStyle={{ color: colors.fg_accent }}
+                  labelStyle={{ color: resolvePair(accentTextOnSurface, isDark) }}
                   backgroundColor={colors.bg_emphasis}
                   isDisabled={answer.trim() === ''}
                   onPressed={submit}

@@ -2,7 +2,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { SecondaryButton } from '@/components/buttons';
-import { useIsDarkTheme, useQuenbryColors } from '@/components/colors';
+import { resolvePair, useIsDarkTheme, useQuenbryColors } from '@/components/colors';
 import { QuenbrySpacing } from '@/components/design_system';
 import { AssetSlot } from '@/components/illustrations';
 import {
@@ -12,6 +12,7 @@ import {
 } from '@/components/markdown';
 import { useModalRoute } from '@/components/modals_and_sheets';
 import { useModalTitleId } from '@/components/modals_and_sheets/modal_route';
+import { accentTextOnSurface } from '@/components/modals_and_sheets/modal_surface_colors';
 import { H2, PressableText, textStyleOf } from '@/components/typography';
 import { useAppLocalizations } from '@/l10n';
 
@@ -35,6 +36,10 @@ export function DialogMarkdown({
         ...defaultMarkdownStyleSheet(isDark),
         textAlign: 'center',
         p: { ...textStyleOf('BodySStrong', isDark), color: colors.fg_muted },
+        a: {
+          ...textStyleOf('BodySStrong', isDark),
+          color: resolvePair(accentTextOnSurface, isDark),
+        },
       }}
     />
   );
@@ -88,6 +93,7 @@ export type NativeAlertDialogProps = {
 /** A platform-style alert; its actions run their callbacks, which close it. */
 export function NativeAlertDialog(props: NativeAlertDialogProps): ReactElement {
   const colors = useQuenbryColors();
+  const isDark = useIsDarkTheme();
   const isIos = Platform.OS === 'ios';
   const titleId = useModalTitleId();
   const actions = [
@@ -113,7 +119,7 @@ export function NativeAlertDialog(props: NativeAlertDialogProps): ReactElement {
             onPress={action.onPress}
             style={[
               styles.action,
-              { color: colors.fg_accent },
+              { color: resolvePair(accentTextOnSurface, isDark) },
               isIos && action.isDefault ? styles.defaultAction : null,
             ]}
           >

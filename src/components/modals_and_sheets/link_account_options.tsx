@@ -2,7 +2,7 @@ import { useEffect, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { PrimaryButton } from '@/components/buttons';
-import { useQuenbryColors } from '@/components/colors';
+import { resolvePair, useIsDarkTheme, useQuenbryColors } from '@/components/colors';
 import { QuenbrySpacing, QuenbrySize } from '@/components/design_system';
 import { QuenbryIcon } from '@/components/icons';
 import { AssetSlot } from '@/components/illustrations';
@@ -21,6 +21,7 @@ import { contactSupport, mailTo } from '@/services/url_launcher/launch_url';
 
 import { ModernModal } from './bottom_sheet_frames';
 import { useModalTitleId } from './modal_route';
+import { accentTextOnSurface } from './modal_surface_colors';
 import { SheetMessages } from './sheet_messages';
 import { showQuenbryCupertinoModalBottomSheet } from './show_sheets';
 
@@ -39,6 +40,7 @@ export function LinkAccountOptions(props: LinkAccountOptionsProps): ReactElement
   const titleId = useModalTitleId();
   const l10n = useAppLocalizations();
   const colors = useQuenbryColors();
+  const isDark = useIsDarkTheme();
   useEffect(() => {
     void track('link_bank_account_viewed');
   }, []);
@@ -111,7 +113,11 @@ export function LinkAccountOptions(props: LinkAccountOptionsProps): ReactElement
               }}
             />
             <View style={styles.gap24} />
-            <ButtonLabel onPress={email} style={{ color: colors.fg_accent }} textAlign="center">
+            <ButtonLabel
+              onPress={email}
+              style={{ color: resolvePair(accentTextOnSurface, isDark) }}
+              textAlign="center"
+            >
               {l10n.platformMyLinkedAccountsPageLinkBankAccountDetailsEmailBankStatement}
             </ButtonLabel>
             <View style={styles.gap24} />

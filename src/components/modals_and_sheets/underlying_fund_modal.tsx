@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useQuenbryColors } from '@/components/colors';
+import { resolvePair, useIsDarkTheme, useQuenbryColors } from '@/components/colors';
 import { QuenbrySpacing } from '@/components/design_system';
 import { BodyS, BodySStrong, BodyXs, HeadingS } from '@/components/typography';
 import type { AllocationTarget } from '@/models/fund/allocation_target_table';
@@ -11,6 +11,7 @@ import type { UnderlyingFund } from '@/models/fund/underlying_fund';
 import { roundDoubleToSting } from '@/services/formatters/math_formatters';
 
 import { useModalTitleId } from './modal_route';
+import { accentTextOnSurface } from './modal_surface_colors';
 import { SheetMessages } from './sheet_messages';
 
 /** A fund row's weight: the ratio as a percentage with exactly two decimals. */
@@ -30,6 +31,7 @@ export type UnderlyingFundModalProps = {
 export function UnderlyingFundModal(props: UnderlyingFundModalProps): ReactElement {
   const titleId = useModalTitleId();
   const colors = useQuenbryColors();
+  const isDark = useIsDarkTheme();
   const risks = props.riskConsiderations ?? [];
   return (
     <SafeAreaView style={styles.fill}>
@@ -51,7 +53,7 @@ export function UnderlyingFundModal(props: UnderlyingFundModalProps): ReactEleme
               </View>
             ))}
             <Pressable accessibilityRole="link" onPress={props.onLearnMoreRisk}>
-              <BodySStrong style={{ color: colors.fg_accent }}>
+              <BodySStrong style={{ color: resolvePair(accentTextOnSurface, isDark) }}>
                 {SheetMessages.learnMoreRisk}
               </BodySStrong>
             </Pressable>
