@@ -114,7 +114,8 @@ export async function assertAccessibleInBothThemes(page: Page, where: string): P
 /** The accessible name of the dialog or sheet on top, as the page's accessibility tree gives it. */
 export async function dialogName(page: Page): Promise<string> {
   const snapshot = await page.getByRole('dialog').last().ariaSnapshot();
-  return /^- dialog "(.*)"/.exec(snapshot)?.[1] ?? '';
+  // A name with a colon comes quoted: - 'dialog "Next step: deposit funds"':
+  return /^- '?dialog "(.*?)"/.exec(snapshot)?.[1] ?? '';
 }
 
 /**

@@ -2,7 +2,7 @@ import { useRef, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { PrimaryButton, TextArrowButton } from '@/components/buttons';
-import { useQuenbryColors } from '@/components/colors';
+import { QuenbryColors } from '@/components/colors';
 import {
   Backdrop,
   BottomSheetWithCloseButton,
@@ -63,7 +63,6 @@ function BackdropInGallery(): ReactElement {
 
 /** The sheet frames and the ready-made sheets, each behind a link that opens it. */
 export function SheetsGallery(): ReactElement {
-  const colors = useQuenbryColors();
   return (
     <>
       <GallerySection title="Sheets" testID="gallerySheets">
@@ -71,7 +70,7 @@ export function SheetsGallery(): ReactElement {
           label="Sheet with a close button"
           render={() => (
             <BottomSheetWithCloseButton
-              backgroundColor={colors.bg_emphasis}
+              backgroundColor={QuenbryColors.bg_emphasis}
               title={<HeadingS>Frequency</HeadingS>}
               content={<BodyS>Choose how often you invest.</BodyS>}
             />

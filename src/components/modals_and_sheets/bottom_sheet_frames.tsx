@@ -2,7 +2,12 @@ import type { ReactElement, ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useQuenbryColors } from '@/components/colors';
+import {
+  resolveColor,
+  useIsDarkTheme,
+  useQuenbryColors,
+  type ThemedColor,
+} from '@/components/colors';
 import {
   QuenbryShadow,
   boxShadowStyle,
@@ -15,21 +20,28 @@ import { AccessibilityLabels } from '@/components/messages/accessibility_labels'
 
 import { useModalRoute, useModalTitleId } from './modal_route';
 
-/** A sheet body with a title row and a close button; the body scrolls. */
+/**
+ * A sheet body with a title row and a close button; the body scrolls. A colour pair as the
+ * background follows the theme while the sheet is open.
+ */
 export function BottomSheetWithCloseButton({
   backgroundColor,
   content,
   title,
 }: {
-  backgroundColor: string;
+  backgroundColor: ThemedColor;
   content: ReactNode;
   title: ReactNode;
 }): ReactElement {
   const colors = useQuenbryColors();
+  const isDark = useIsDarkTheme();
   const route = useModalRoute();
   const titleId = useModalTitleId();
   return (
-    <SafeAreaView edges={['bottom']} style={{ backgroundColor }}>
+    <SafeAreaView
+      edges={['bottom']}
+      style={{ backgroundColor: resolveColor(backgroundColor, isDark) }}
+    >
       <View style={styles.titleRow}>
         <View style={styles.fill} nativeID={titleId}>
           {title}
