@@ -73,6 +73,20 @@ describe('the sticky table', () => {
     expect(width('stickyTableCell_1_all')).toBe(64);
   });
 
+  it('reads row by row: each row owns its cells in column order, the header first', () => {
+    render(<StickyTable columns={columns} rows={rows} headerColor="#DCDCDC" bodyColor="#E1E1E1" />);
+    const owned = (row: string) =>
+      String(screen.getByTestId(`stickyTableRow_${row}`).props['aria-owns']).split(' ');
+    const id = (testID: string) => screen.getByTestId(testID).props.nativeID as string;
+    expect(owned('header')).toEqual(columns.map((c) => id(`stickyTableHeader_${c.dataKey}`)));
+    for (const index of [0, 1]) {
+      expect(owned(String(index))).toEqual(
+        columns.map((c) => id(`stickyTableCell_${index}_${c.dataKey}`)),
+      );
+    }
+    expect(new Set(rows.flatMap((_, i) => owned(String(i)))).size).toBe(6);
+  });
+
   it('gives every cell of a row the tallest one, once every row has a height', () => {
     const table = (next: StickyTableRow[]) => (
       <StickyTable columns={columns} rows={next} headerColor="#DCDCDC" bodyColor="#E1E1E1" />
