@@ -55,7 +55,6 @@ export type AutoScrollTextFormFieldProps = {
   renderFloatingLabel?: boolean;
 };
 
-
 /** The form's text field: value, controller and form stay in step on every edit. */
 export function AutoScrollTextFormField(props: AutoScrollTextFormFieldProps): ReactElement {
   const {
