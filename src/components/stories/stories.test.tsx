@@ -33,6 +33,7 @@ jest.mock('@/services/event_track/track', () => ({
 }));
 const mockPop = jest.fn();
 jest.mock('@/components/modals_and_sheets/modal_route', () => ({
+  ...jest.requireActual<object>('@/components/modals_and_sheets/modal_route'),
   useModalRoute: () => ({ pop: mockPop }),
 }));
 jest.mock('@/components/content_system/content_system_utils', () => ({

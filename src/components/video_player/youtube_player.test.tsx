@@ -14,6 +14,7 @@ jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
 }));
 const mockPop = jest.fn();
 jest.mock('@/components/modals_and_sheets/modal_route', () => ({
+  ...jest.requireActual<object>('@/components/modals_and_sheets/modal_route'),
   useModalRoute: () => ({ pop: mockPop }),
 }));
 const mockMounts: string[] = [];
