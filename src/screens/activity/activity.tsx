@@ -53,6 +53,8 @@ export function Activity({
     <ScrollView
       ref={activityScrollController as RefObject<ScrollView>}
       testID="activityList"
+      // A keyboard scrolls the list once it has the focus: its rows take none.
+      focusable
       style={{ backgroundColor: colors.bg_default }}
       refreshControl={<RefreshControl refreshing={false} onRefresh={reload} />}
     >
