@@ -1,0 +1,53 @@
+import type { AddGoalData } from '@/models/add_goal/add_goal_data';
+import type { AddGoalEntryContext } from '@/models/add_goal/add_goal_entry_context';
+import type { StrategyUIType } from '@/models/enums/strategy_ui_type';
+
+/**
+ * What the add-goal wizard hands every step. The flow state belongs to the frame: a step reads it
+ * afresh on every draw (the questionnaire through `addGoalQuestionnaire`, since erasing replaces
+ * it) and writes its answers into it in place, never into a copy.
+ */
+export type AddGoalStepProps = {
+  readonly addGoalData: AddGoalData;
+  /** Moves on to the next step, animated; the frame derives its step list again first. */
+  readonly nextStep: () => void;
+  /** Redraws the frame after an answer changed what follows, without moving. */
+  readonly refresh: () => void;
+};
+
+/** The strategy step moves on without animation, and reports a new strategy to the frame. */
+export type StepStrategySelectionProps = AddGoalStepProps & {
+  readonly nextStepWithoutAnimation: () => void;
+  readonly onStrategyChanged: (strategy: StrategyUIType) => void;
+  readonly entryContext: AddGoalEntryContext;
+};
+
+/** The portfolio choice, opened as a page of its own above the wizard. */
+export type StepPortfolioSelectionProps = AddGoalStepProps & {
+  readonly nextStepWithoutAnimation: () => void;
+  readonly entryContext: AddGoalEntryContext;
+};
+
+/** The funding-source step may pass over the linking step that follows it. */
+export type StepAccountSelectionProps = AddGoalStepProps & {
+  readonly skipLinking: () => void;
+};
+
+export type StepLinkAccountProps = AddGoalStepProps & {
+  /** The self-selected-funds variant of the linking step. */
+  readonly pickwell: boolean;
+};
+
+export type PickwellIntroProps = AddGoalStepProps & {
+  /** Shown during onboarding rather than inside the wizard. */
+  readonly onboarding: boolean;
+};
+
+export type StepPlanProps = AddGoalStepProps & {
+  /** Back to the first step, with the flow state started afresh. */
+  readonly backToGoalSelection: () => void;
+  /** True: create the goal now and invest later; false: invest now, after a code. */
+  readonly onInvestLater: (investLater: boolean) => void;
+  /** Creates the goal to be funded later: no code, no idempotency key. */
+  readonly submitWithoutCode: (code?: string) => void;
+};
