@@ -30,6 +30,10 @@ import type {
 } from '@/root/route_arguments/login_mfa_props';
 import type { ModifyGoalTwoZeroArguments } from '@/root/route_arguments/modify_goal_two_zero_arguments';
 import type { ModifyPayoutPreferenceArguments } from '@/root/route_arguments/modify_payout_preference_arguments';
+import type {
+  DodaFundSearchPageArguments,
+  FundAllocationPageArguments,
+} from '@/root/route_arguments/pickwell_fund_pages_arguments';
 import type { PortfolioHeroPagePreviewProps } from '@/root/route_arguments/portfolio_hero_page_preview_props';
 
 declare const argumentsToCome: unique symbol;
@@ -117,6 +121,8 @@ export type AppRouteArguments = {
   '/AppServerNotificationPage': undefined;
   '/AddGoalTwoZero': { readonly entryContext: AddGoalEntryContext };
   '/PortfolioHeroPagePreview': PortfolioHeroPagePreviewProps;
+  '/DodaFundSearchPage': DodaFundSearchPageArguments;
+  '/FundAllocationPage': FundAllocationPageArguments;
   // The goal page and the flows it opens.
   '/EditGoalName': EditGoalNameArguments;
   '/MakeInvestment': InvestEntryContext;
