@@ -1,11 +1,15 @@
 /**
  * How fast the browser build starts next to a bare Expo web app. Run with `npm run bench:start`
- * (options: `--runs 9`, `--mbps 20` to emulate a slower network, `--app-dist <dir> --port <n>` to
- * measure a build exported elsewhere against the sandbox port it was built for).
+ * (options: `--runs 9`, `--cpu 1` to run script at this machine's own speed (default 4, a phone's
+ * slowdown through the DevTools protocol), `--mbps 20` to emulate a slower network,
+ * `--app-dist <dir> --port <n>` to measure a build exported elsewhere against the sandbox port it
+ * was built for).
  *
  * The bare app (the blank template's one screen) is built once in a scratch folder outside the
  * repository; this app is exported afresh. Both are served by the sandbox's static file serving and
- * loaded cold, in turn, in headless Chromium at 390×844. Prints medians and the ratios; asserts
+ * loaded cold, in turn, in headless Chromium at 390×844. Each load runs until its first screen is
+ * interactive: the welcome's sign-up button (the bare app's text) drawn and then a second without
+ * long tasks. Prints medians, the ratios, the scripts each app ran by then and the goals; asserts
  * nothing.
  */
 import { execFileSync, spawnSync } from 'node:child_process';
@@ -20,6 +24,7 @@ import { chromium, type Browser } from 'playwright-core';
 
 import { option } from './browser_bench';
 import { precompress } from './finish_web_export';
+import { startWatchScript, type StartMarks } from './start_watch';
 import { startSandbox } from '../sandbox/server';
 import { serveExportedBuild } from '../sandbox/static_files';
 
@@ -29,6 +34,10 @@ const scratch = join(tmpdir(), 'quenbry-bench-start');
 
 const runs = Number(option('runs') ?? 9);
 const mbps = option('mbps') ? Number(option('mbps')) : undefined;
+// A mid-range phone runs script about four times slower than this machine.
+const cpu = Number(option('cpu') ?? 4);
+// The welcome screen's sign-up button: drawn, the screen can be used.
+const appReady = '[data-testid="welcomeSignUpButton"]';
 
 const bareFiles: Record<string, string> = {
   'package.json': JSON.stringify({ name: 'bare-expo-web', private: true, main: 'index.ts' }),
@@ -107,45 +116,38 @@ function appBuild(port: number): string {
   return dist;
 }
 
+/** One cold load, in milliseconds since navigation start and bytes. */
 type Load = {
   fcp?: number;
+  lcp?: number;
   firstText?: number;
-  domContentLoaded: number;
-  jsBeforePaint: number;
-  jsBeforePaintDecoded: number;
+  interactive?: number;
+  tbt?: number;
+  cls: number;
+  jsRun: number;
+  jsRunUnpacked: number;
+  jsFetched: number;
+  jsFetchedUnpacked: number;
+  fonts: number;
+  fontsUnpacked: number;
+  fontsBeforePaint: number;
+  chunksRun: string[];
+  firstTextContent?: string;
 };
 
-// Runs in the page before its own scripts: notes when text first shows inside the window. A
-// string, so that the runner's compiler adds nothing to it.
-const watchFirstText = `
-  const visibleText = () => {
-    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
-    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-      const element = node.parentElement;
-      if (!node.textContent.trim() || !element) continue;
-      const box = element.getBoundingClientRect();
-      const inside = box.width > 0 && box.bottom > 0 && box.top < window.innerHeight;
-      if (inside && element.checkVisibility({ opacityProperty: true, visibilityProperty: true }))
-        return true;
-    }
-    return false;
-  };
-  const observer = new MutationObserver(() => {
-    if (!document.body || !visibleText()) return;
-    observer.disconnect();
-    // The frame that draws the text: after its animation frame, before the next task.
-    requestAnimationFrame(() => setTimeout(() => (window.__firstText = performance.now()), 0));
-  });
-  observer.observe(document, { subtree: true, childList: true, characterData: true, attributes: true });
-`;
+// The first screen counts as interactive once its ready element is drawn and the main thread
+// has then been free of long tasks for this long (a shorter form of the audits' rule).
+const quietMs = 1000;
+const giveUpMs = 30_000;
 
-async function load(browser: Browser, url: string): Promise<Load> {
+async function load(browser: Browser, url: string, readySelector?: string): Promise<Load> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
     const page = await context.newPage();
-    await page.addInitScript({ content: watchFirstText });
+    await page.addInitScript({ content: startWatchScript(readySelector) });
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
     if (mbps) {
-      const cdp = await context.newCDPSession(page);
       await cdp.send('Network.enable');
       await cdp.send('Network.emulateNetworkConditions', {
         offline: false,
@@ -155,32 +157,83 @@ async function load(browser: Browser, url: string): Promise<Load> {
       });
     }
     await page.goto(url, { waitUntil: 'load' });
-    await page
-      .waitForFunction(() => (window as { __firstText?: number }).__firstText !== undefined, null, {
-        timeout: 4000,
-      })
-      .catch(() => undefined);
-    await page
-      .waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0)
-      .catch(() => undefined);
-    return await page.evaluate(() => {
-      const fcp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime;
-      const navigation = performance.getEntriesByType('navigation')[0] as
-        PerformanceNavigationTiming | undefined;
-      const scripts = (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
-        .filter((r) => r.initiatorType === 'script' || /\.js(\?|$)/.test(r.name))
-        .filter((r) => fcp !== undefined && r.responseEnd <= fcp);
+    const marks = () => page.evaluate(() => (window as { __start?: StartMarks }).__start);
+    const began = Date.now();
+    let interactive: number | undefined;
+    while (Date.now() - began < giveUpMs) {
+      const now = await page.evaluate(() => performance.now());
+      const seen = await marks();
+      if (seen?.ready !== undefined) {
+        const busyUntil = Math.max(
+          seen.ready,
+          ...seen.longTasks.map((task) => task.start + task.duration),
+        );
+        if (now - busyUntil >= quietMs) {
+          interactive = busyUntil;
+          break;
+        }
+      }
+      await page.waitForTimeout(100);
+    }
+    const seen = (await marks()) ?? { longTasks: [], cls: 0 };
+    const timing = await page.evaluate(() => ({
+      fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
+      resources: (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).map(
+        (r) => ({
+          name: r.name,
+          initiator: r.initiatorType,
+          end: r.responseEnd,
+          wire: r.encodedBodySize,
+          unpacked: r.decodedBodySize,
+        }),
+      ),
+    }));
+    const by = (until: number | undefined, test: (r: (typeof timing.resources)[0]) => boolean) => {
+      // One entry per address: a prefetched file read again from the cache counts once.
+      const files = new Map<string, { wire: number; unpacked: number }>();
+      for (const r of timing.resources)
+        if (until !== undefined && r.end <= until && test(r)) files.set(r.name, r);
+      const all = [...files.values()];
       return {
-        fcp,
-        // Text cannot be on screen before the first paint that draws anything.
-        firstText: ((t) => (t === undefined || fcp === undefined ? t : Math.max(t, fcp)))(
-          (window as { __firstText?: number }).__firstText,
-        ),
-        domContentLoaded: navigation?.domContentLoadedEventEnd ?? NaN,
-        jsBeforePaint: scripts.reduce((sum, r) => sum + r.encodedBodySize, 0),
-        jsBeforePaintDecoded: scripts.reduce((sum, r) => sum + r.decodedBodySize, 0),
+        names: [...files.keys()],
+        wire: all.reduce((sum, f) => sum + f.wire, 0),
+        unpacked: all.reduce((sum, f) => sum + f.unpacked, 0),
       };
-    });
+    };
+    const isJs = (r: { name: string }) => /\.js(\?|$)/.test(r.name);
+    const isFont = (r: { name: string }) => /\.(ttf|otf|woff2?)(\?|$)/.test(r.name);
+    // Scripts the page ran (a script element), apart from those it only fetched ahead.
+    const run = by(interactive, (r) => isJs(r) && r.initiator === 'script');
+    const fetched = by(interactive, isJs);
+    const fonts = by(interactive, isFont);
+    return {
+      fcp: timing.fcp,
+      lcp: seen.lcp,
+      // Text cannot be on screen before the first paint that draws anything.
+      firstText:
+        seen.firstText === undefined || timing.fcp === undefined
+          ? seen.firstText
+          : Math.max(seen.firstText, timing.fcp),
+      interactive,
+      tbt:
+        interactive === undefined
+          ? undefined
+          : seen.longTasks
+              .filter((task) => task.start < interactive)
+              .reduce((sum, task) => sum + Math.max(0, task.duration - 50), 0),
+      cls: seen.cls,
+      jsRun: run.wire,
+      jsRunUnpacked: run.unpacked,
+      jsFetched: fetched.wire,
+      jsFetchedUnpacked: fetched.unpacked,
+      fonts: fonts.wire,
+      fontsUnpacked: fonts.unpacked,
+      fontsBeforePaint: by(timing.fcp, isFont).wire,
+      chunksRun: run.names.map((name) =>
+        (name.split('/').pop() ?? name).replace(/-[0-9a-f]{32}\.js$/, ''),
+      ),
+      firstTextContent: seen.firstTextContent,
+    };
   } finally {
     await context.close();
   }
@@ -194,10 +247,67 @@ const median = (values: (number | undefined)[]): number | undefined => {
   return sorted.length % 2 ? sorted[mid] : ((sorted[mid - 1] ?? 0) + (sorted[mid] ?? 0)) / 2;
 };
 
-const ms = (v: number | undefined) => (v === undefined ? '—' : `${Math.round(v)} ms`);
-const kb = (v: number | undefined) => (v === undefined ? '—' : `${(v / 1000).toFixed(0)} kB`);
+type Show = (v: number | undefined) => string;
+const ms: Show = (v) => (v === undefined ? '—' : `${Math.round(v)} ms`);
+const kb: Show = (v) => (v === undefined ? '—' : `${(v / 1000).toFixed(0)} kB`);
+const score: Show = (v) => (v === undefined ? '—' : v.toFixed(3));
 const ratio = (app: number | undefined, bare: number | undefined) =>
   app === undefined || bare === undefined || bare === 0 ? '—' : `${(app / bare).toFixed(2)}×`;
+
+type NumericKey = {
+  [K in keyof Load]-?: Load[K] extends number | undefined ? K : never;
+}[keyof Load];
+
+const rows: [string, NumericKey, Show][] = [
+  ['first contentful paint', 'fcp', ms],
+  ['largest contentful paint', 'lcp', ms],
+  ['first text on screen', 'firstText', ms],
+  ['first screen interactive', 'interactive', ms],
+  ['total blocking time (long tasks until interactive)', 'tbt', ms],
+  ['cumulative layout shift', 'cls', score],
+  ['JavaScript run by interactive (on the wire)', 'jsRun', kb],
+  ['JavaScript run by interactive (unpacked)', 'jsRunUnpacked', kb],
+  ['JavaScript fetched by interactive (on the wire)', 'jsFetched', kb],
+  ['JavaScript fetched by interactive (unpacked)', 'jsFetchedUnpacked', kb],
+  ['fonts by interactive (on the wire)', 'fonts', kb],
+  ['fonts by interactive (unpacked)', 'fontsUnpacked', kb],
+  ['fonts before the first paint (on the wire)', 'fontsBeforePaint', kb],
+];
+
+/** The goals, each checked on the medians: printed, not asserted. */
+function goals(
+  bare: (key: NumericKey) => number | undefined,
+  app: (key: NumericKey) => number | undefined,
+) {
+  const check = (label: string, holds: boolean | undefined) =>
+    console.log(`${holds === undefined ? '?' : holds ? 'met' : 'NOT met'}\t${label}`);
+  const known = (...values: (number | undefined)[]) => values.every((v) => v !== undefined);
+  const [lcpBare, lcpApp] = [bare('lcp'), app('lcp')];
+  check(
+    'largest contentful paint ≤ bare + 1,500 ms (the splash wait) + 300 ms',
+    known(lcpBare, lcpApp) ? (lcpApp ?? 0) <= (lcpBare ?? 0) + 1800 : undefined,
+  );
+  const [tbtBare, tbtApp] = [bare('tbt'), app('tbt')];
+  check(
+    'total blocking time ≤ 2× bare',
+    known(tbtBare, tbtApp) ? (tbtApp ?? 0) <= 2 * (tbtBare ?? 0) : undefined,
+  );
+  const [jsBare, jsApp] = [bare('jsRunUnpacked'), app('jsRunUnpacked')];
+  check(
+    'JavaScript run by interactive ≤ 3× bare (unpacked)',
+    known(jsBare, jsApp) ? (jsApp ?? 0) <= 3 * (jsBare ?? 0) : undefined,
+  );
+  const [clsBare, clsApp] = [bare('cls'), app('cls')];
+  check(
+    'cumulative layout shift ≤ bare + 0.02',
+    known(clsBare, clsApp) ? (clsApp ?? 0) <= (clsBare ?? 0) + 0.02 : undefined,
+  );
+  const fontsApp = app('fontsBeforePaint');
+  check(
+    'fonts before the first paint ≤ 100 kB',
+    known(fontsApp) ? (fontsApp ?? 0) <= 100_000 : undefined,
+  );
+}
 
 async function main(): Promise<void> {
   const bareDist = await bareBuild();
@@ -224,30 +334,29 @@ async function main(): Promise<void> {
   });
   try {
     const results = { bare: [] as Load[], app: [] as Load[] };
+    const loadBare = () => load(browser, bareUrl);
+    const loadApp = () => load(browser, sandbox.url, appReady);
     // One load each to warm the server and the disk, then cold loads in turn.
-    await load(browser, bareUrl);
-    await load(browser, sandbox.url);
+    await loadBare();
+    await loadApp();
     for (let i = 0; i < runs; i++) {
-      results.bare.push(await load(browser, bareUrl));
-      results.app.push(await load(browser, sandbox.url));
+      results.bare.push(await loadBare());
+      results.app.push(await loadApp());
     }
-    const rows: [string, keyof Load, (v: number | undefined) => string][] = [
-      ['first contentful paint', 'fcp', ms],
-      ['first text on screen', 'firstText', ms],
-      ['DOMContentLoaded', 'domContentLoaded', ms],
-      ['JavaScript before first paint (on the wire)', 'jsBeforePaint', kb],
-      ['JavaScript before first paint (unpacked)', 'jsBeforePaintDecoded', kb],
-    ];
-    console.log(
-      `\nMedians of ${runs} cold loads, 390×844${mbps ? `, ${mbps} Mbit/s` : ', loopback'}:`,
-    );
+    const bare = (key: NumericKey) => median(results.bare.map((r) => r[key]));
+    const app = (key: NumericKey) => median(results.app.map((r) => r[key]));
+    const network = mbps ? `${mbps} Mbit/s` : 'loopback';
+    console.log(`\nMedians of ${runs} cold loads, 390×844, CPU ${cpu}× slower, ${network}:`);
     console.log(['', 'bare Expo', 'this app', 'ratio'].join('\t'));
-    for (const [label, key, show] of rows) {
-      const bare = median(results.bare.map((r) => r[key]));
-      const app = median(results.app.map((r) => r[key]));
-      console.log([label, show(bare), show(app), ratio(app, bare)].join('\t'));
-    }
-    console.log('Goals: first text ≤ 1.5× the bare app, JavaScript before first paint ≤ 3×.');
+    for (const [label, key, show] of rows)
+      console.log([label, show(bare(key)), show(app(key)), ratio(app(key), bare(key))].join('\t'));
+    const chunks = (loads: Load[]) => [...new Set(loads.flatMap((r) => r.chunksRun))].join(', ');
+    console.log(`\nScripts run by interactive, bare: ${chunks(results.bare)}`);
+    console.log(`Scripts run by interactive, this app: ${chunks(results.app)}`);
+    const texts = (loads: Load[]) => [...new Set(loads.map((r) => r.firstTextContent))].join(' | ');
+    console.log(`First text, bare: ${texts(results.bare)}; this app: ${texts(results.app)}`);
+    console.log('\nGoals (on the medians):');
+    goals(bare, app);
   } finally {
     await browser.close();
     await sandbox.close();
