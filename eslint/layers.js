@@ -57,6 +57,7 @@ const aboveRepositories = [
   'src/provider/app_blocs.ts',
   'src/provider/app_bloc_provider.tsx',
   'src/provider/singleton_provider.ts',
+  'src/provider/logged_in_singletons.ts',
   'src/provider/keyboard_activity_provider.tsx',
 ];
 

@@ -2,13 +2,9 @@ import { AuthenticationBloc, authenticationBlocKey } from '@/authentication/auth
 import { LoggedOut } from '@/authentication/authentication_event';
 import { ToastHelper } from '@/components/toast/toast_helper';
 import { attributionEventToken } from '@/config/attribution_tokens';
-import { CustomerDrawerUtils } from '@/one_time_web_app_launcher/customer_drawer_utils';
-import {
-  AppServerApiProvider,
-  appServerApiProviderKey,
-} from '@/provider/api/app_server/app_server_api_provider';
+import { appServerApiProviderKey } from '@/provider/api/app_server/app_server_api_provider_key';
 import { unauthorizedHandlerKey } from '@/provider/api/common/api_client';
-import { appServerApiClient, bffApiClient } from '@/provider/api/common/api_clients';
+import { bffApiClient } from '@/provider/api/common/api_clients';
 import {
   ApiProviderManager,
   apiProviderManagerKey,
@@ -17,39 +13,30 @@ import { experimentReporterKey } from '@/provider/api/common/experiment_reporter
 import { tokenSourceKey } from '@/provider/api/common/token_source';
 import { BffMissingDocumentApiProvider } from '@/provider/api/sg/bff_missing_document_api_provider';
 import { BffSvcApiProvider } from '@/provider/api/sg/bff_svc_api_provider';
-import { ActivityRepository, activityRepositoryKey } from '@/repository/activity_repository';
-import { ContentRepository, contentRepositoryKey } from '@/repository/content_repository';
+import { activityRepositoryKey } from '@/repository/activity_repository_key';
+import { contentRepositoryKey } from '@/repository/content_repository_key';
 import { CountryRepository, countryRepositoryKey } from '@/repository/country_repository';
-import { DashboardRepository, dashboardRepositoryKey } from '@/repository/dashboard_repository';
-import { GoalRepository } from '@/repository/goal_repository';
-import { ModifyGoalRepository, modifyGoalRepositoryKey } from '@/repository/modify_goal_repository';
-import { OnboardingRepository, onboardingRepositoryKey } from '@/repository/onboarding_repository';
+import { dashboardRepositoryKey } from '@/repository/dashboard_repository_key';
+import type { GoalRepository } from '@/repository/goal_repository';
+import { modifyGoalRepositoryKey } from '@/repository/modify_goal_repository_key';
+import { onboardingRepositoryKey } from '@/repository/onboarding_repository_key';
 import { promotionVersionSourceKey } from '@/repository/rewards_promo_repository';
 import { sessionEventsKey, signUpListenerKey } from '@/repository/session_events';
 import { TokenRefreshHandler } from '@/repository/token_refresh_handler';
 import { TokenRepository, tokenRepositoryKey } from '@/repository/token_repository';
 import { UserRepository, userRepositoryKey } from '@/repository/user_repository';
 import { RootNavigation, type RootNavigatorRef } from '@/root/navigation/root_navigation';
-import type { ServiceLocator } from '@/root/service_locator';
+import { moduleLoader, type ServiceLocator } from '@/root/service_locator';
 import { ThemeNotifier, themeNotifierKey } from '@/root/theme_notifier';
 import { rootNavigatorKey, ThemeRepository, themeRepositoryKey } from '@/root/theme_repository';
-import { ActivityBloc, activityBlocKey } from '@/screens/activity/bloc/activity_bloc';
-import { MfaOtpNetworkBloc, mfaOtpNetworkBlocKey } from '@/screens/auth/bloc/mfa_otp_network_bloc';
-import { LoginHelpers } from '@/screens/auth/login_helpers';
-import {
-  DashboardBloc,
-  dashboardBlocKey,
-  dashboardServicesFromLocator,
-} from '@/screens/dashboard/bloc/dashboard_bloc';
-import { GetCustomerStarted } from '@/screens/dashboard/bloc/dashboard_event';
-import {
-  PeriodicReviewDialogController,
-  periodicReviewDialogKey,
-} from '@/screens/dashboard/periodic_review/periodic_review_dialog';
-import { EditGoalNameBloc, editGoalNameBlocKey } from '@/screens/goal/bloc/edit_goal_name_bloc';
-import { GoalViewBloc, goalViewBlocKey } from '@/screens/goal/bloc/goal_view_bloc';
-import { RPCBloc, rpcBlocKey } from '@/screens/recommended_portfolio_change/bloc/rpc_bloc';
-import { OtpNetworkBloc, otpNetworkBlocKey } from '@/screens/sms_otp/bloc/otp_network_bloc';
+import { activityBlocKey } from '@/screens/activity/bloc/activity_bloc_key';
+import { mfaOtpNetworkBlocKey } from '@/screens/auth/bloc/mfa_otp_network_bloc_key';
+import { dashboardBlocKey } from '@/screens/dashboard/bloc/dashboard_bloc_key';
+import { periodicReviewDialogKey } from '@/screens/dashboard/periodic_review/periodic_review_dialog_key';
+import { editGoalNameBlocKey } from '@/screens/goal/bloc/edit_goal_name_bloc_key';
+import { goalViewBlocKey } from '@/screens/goal/bloc/goal_view_bloc_key';
+import { rpcBlocKey } from '@/screens/recommended_portfolio_change/bloc/rpc_bloc_key';
+import { otpNetworkBlocKey } from '@/screens/sms_otp/bloc/otp_network_bloc_key';
 import { AdjustEventTracker } from '@/services/adjust/adjust_event_tracker';
 import { BrazeService, brazeServiceKey } from '@/services/braze/braze_service';
 import {
@@ -62,11 +49,12 @@ import {
   featureFlagServiceKey,
 } from '@/services/feature_flag/feature_flag_service';
 import { FirebaseAssetRepository } from '@/services/firebase_assets/firebase_asset_repository';
-import { logger } from '@/services/logging/logger';
 import {
   QuenbryInAppBrowserBloc,
   quenbryInAppBrowserBlocKey,
 } from '@/services/url_launcher/quenbry_in_app_browser_bloc';
+
+import type * as LoggedIn from './logged_in_singletons';
 
 /** What the tree hands the table: its navigator and the app's developer-theme restore. */
 export type SingletonContext = {
@@ -78,6 +66,15 @@ const loggedOutForSecurity =
   'We thought you left, so we logged you out to protect your account. Please log in with password.';
 
 const close = (bloc: { close(): Promise<void> }) => void bloc.close();
+
+// The logged-in areas' objects: their code arrives with the first page after the start's own.
+const loggedIn = moduleLoader(() => import('./logged_in_singletons'));
+// The log-in's helpers (vendors, dialogs) are needed only once a customer logs in or signs up.
+const loginHelpers = moduleLoader(() =>
+  import('@/screens/auth/login_helpers').then((m) => m.LoginHelpers),
+);
+const setCustomerIdForVendors = async (customerId: string) =>
+  (await loginHelpers()).setCustomerIdForVendors(customerId);
 
 /**
  * The app's shared objects, registered in this order at every start of the screen tree; a
@@ -97,37 +94,35 @@ export const SingletonProvider = Object.freeze({
       variantAssigned: (variantId) =>
         track('user_experiment_flags', { additionalFields: { variant_id: variantId } }),
     });
-    locator.registerSingleton(modifyGoalRepositoryKey, new ModifyGoalRepository());
+    locator.registerLazyModule(modifyGoalRepositoryKey, loggedIn, (m) => m.modifyGoalRepository());
     const tokens = new TokenRepository();
     locator.registerSingleton(tokenRepositoryKey, tokens);
     locator.registerSingleton(tokenSourceKey, tokens);
     locator.registerSingleton(unauthorizedHandlerKey, new TokenRefreshHandler(() => tokens));
     locator.registerSingleton(countryRepositoryKey, new CountryRepository());
     locator.registerSingleton(rootNavigatorKey, context.navigator);
-    const dashboardRepository = new DashboardRepository();
-    locator.registerSingleton(dashboardRepositoryKey, dashboardRepository);
-    const dashboard = new DashboardBloc(
-      dashboardRepository,
-      dashboardServicesFromLocator(locator, bffSvc),
+    locator.registerLazyModule(dashboardRepositoryKey, loggedIn, (m) => m.dashboardRepository());
+    locator.registerLazyModule(
+      dashboardBlocKey,
+      loggedIn,
+      (m) => m.dashboardBloc(locator, locator.get(dashboardRepositoryKey), bffSvc),
+      close,
     );
-    locator.registerSingleton(dashboardBlocKey, dashboard, close);
-    const activities = new ActivityRepository();
-    locator.registerSingleton(activityRepositoryKey, activities);
-    locator.registerSingleton(
+    locator.registerLazyModule(activityRepositoryKey, loggedIn, (m) => m.activityRepository());
+    locator.registerLazyModule(
       periodicReviewDialogKey,
-      new PeriodicReviewDialogController({
-        cachedCustomer: () => users.cachedCustomer,
-        launchWebApp: (path, onClose) =>
-          void CustomerDrawerUtils.launchWebApp(path, onClose).catch((error: unknown) =>
-            logger.e('The web app could not be opened', error),
-          ),
-        refreshCustomer: () => dashboard.add(GetCustomerStarted),
-      }),
+      loggedIn,
+      (m) => m.periodicReviewDialog(users, locator.get(dashboardBlocKey)),
       (controller) => controller.dispose(),
     );
-    locator.registerSingleton(otpNetworkBlocKey, new OtpNetworkBloc(tokens), close);
-    locator.registerSingleton(mfaOtpNetworkBlocKey, new MfaOtpNetworkBloc(tokens), close);
-    locator.registerSingleton(contentRepositoryKey, new ContentRepository(bffSvc));
+    locator.registerLazyModule(otpNetworkBlocKey, loggedIn, (m) => m.otpNetworkBloc(tokens), close);
+    locator.registerLazyModule(
+      mfaOtpNetworkBlocKey,
+      loggedIn,
+      (m) => m.mfaOtpNetworkBloc(tokens),
+      close,
+    );
+    locator.registerLazyModule(contentRepositoryKey, loggedIn, (m) => m.contentRepository(bffSvc));
     const session = new AuthenticationBloc(users, {
       navigation: {
         toWelcome: () => void RootNavigation.resetTo('/welcome', { transition: 'slideFromLeft' }),
@@ -137,7 +132,7 @@ export const SingletonProvider = Object.freeze({
           }),
       },
       services: {
-        setCustomerIdForVendors: (customerId) => LoginHelpers.setCustomerIdForVendors(customerId),
+        setCustomerIdForVendors,
         trackBiometricLogin: (customerId) => {
           const token = attributionEventToken('biometricLogin');
           if (token) AdjustEventTracker.tracker.track(token, { customerIdProvided: customerId });
@@ -150,40 +145,44 @@ export const SingletonProvider = Object.freeze({
     locator.registerSingleton(sessionEventsKey, {
       loggedOut: (fullLogout) => session.add(LoggedOut({ fullLogout })),
     });
-    locator.registerSingleton(activityBlocKey, new ActivityBloc(activities), close);
+    locator.registerLazyModule(
+      activityBlocKey,
+      loggedIn,
+      (m) => m.activityBloc(locator.get(activityRepositoryKey)),
+      close,
+    );
     locator.registerSingleton(brazeServiceKey, new BrazeService());
     locator.registerSingleton(featureFlagServiceKey, new FeatureFlagService());
     locator.registerSingleton(signUpListenerKey, {
       signedUp: async (customerId) => {
-        await LoginHelpers.setCustomerIdForVendors(customerId);
+        await setCustomerIdForVendors(customerId);
         const token = attributionEventToken('signUp');
         if (token) AdjustEventTracker.tracker.track(token, { customerIdProvided: customerId });
         await track('create_account_success');
       },
     });
     locator.registerSingleton(quenbryInAppBrowserBlocKey, new QuenbryInAppBrowserBloc(), close);
-    locator.registerLazySingleton(onboardingRepositoryKey, () => new OnboardingRepository());
-    locator.registerSingleton(
-      appServerApiProviderKey,
-      new AppServerApiProvider(appServerApiClient()),
-    );
+    locator.registerLazyModule(onboardingRepositoryKey, loggedIn, (m) => m.onboardingRepository());
+    locator.registerLazyModule(appServerApiProviderKey, loggedIn, (m) => m.appServerApiProvider());
     locator.registerSingleton(
       promotionVersionSourceKey,
       () => FirebaseAssetRepository.currentMetadata?.version,
     );
     // The goal page's shared state: one goal at a time, renames, recommended-change answers.
-    const goals = new GoalRepository(bffSvc);
-    locator.registerLazySingleton(
+    let goals: GoalRepository | undefined;
+    const goalsOf = (m: typeof LoggedIn) => (goals ??= m.goalRepository(bffSvc));
+    locator.registerLazyModule(
       goalViewBlocKey,
-      () =>
-        new GoalViewBloc({
-          goals,
-          users,
-          recommendedChanges: (goalId) => bffSvc.getRPCForGoal(goalId),
-        }),
+      loggedIn,
+      (m) => m.goalViewBloc(goalsOf(m), users, bffSvc),
       close,
     );
-    locator.registerLazySingleton(editGoalNameBlocKey, () => new EditGoalNameBloc(goals), close);
-    locator.registerLazySingleton(rpcBlocKey, () => new RPCBloc(bffSvc), close);
+    locator.registerLazyModule(
+      editGoalNameBlocKey,
+      loggedIn,
+      (m) => m.editGoalNameBloc(goalsOf(m)),
+      close,
+    );
+    locator.registerLazyModule(rpcBlocKey, loggedIn, (m) => m.rpcBloc(bffSvc), close);
   },
 });

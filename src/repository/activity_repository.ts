@@ -1,7 +1,6 @@
 import type { Transaction } from '@/models/transaction/transaction';
 import { bffApiClient } from '@/provider/api/common/api_clients';
 import { BffSvcApiProvider } from '@/provider/api/sg/bff_svc_api_provider';
-import { locatorKey } from '@/root/service_locator';
 
 import { withMinimumDuration } from './minimum_duration';
 
@@ -19,4 +18,4 @@ function time(transaction: Transaction): number {
   return transaction.displayDate.getTime();
 }
 
-export const activityRepositoryKey = locatorKey<ActivityRepository>('ActivityRepository');
+export { activityRepositoryKey } from './activity_repository_key';

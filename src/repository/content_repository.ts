@@ -5,7 +5,9 @@ import type { ReelResponse } from '@/models/content_system/reel_response';
 import type { TitleResponse } from '@/models/content_system/title_response';
 import { bffApiClient } from '@/provider/api/common/api_clients';
 import { BffSvcApiProvider } from '@/provider/api/sg/bff_svc_api_provider';
-import { locator, locatorKey } from '@/root/service_locator';
+import { locator } from '@/root/service_locator';
+
+import { contentRepositoryKey } from './content_repository_key';
 
 /** What the content components ask of the backend: articles, reels, likes and feedback. */
 export type ContentSource = {
@@ -46,7 +48,7 @@ export class ContentRepository implements ContentSource {
   }
 }
 
-export const contentRepositoryKey = locatorKey<ContentSource>('ContentRepository');
+export { contentRepositoryKey } from './content_repository_key';
 
 export function contentRepository(): ContentSource {
   return locator.get(contentRepositoryKey);

@@ -4,7 +4,6 @@ import type { DashboardGoal } from '@/models/dashboard/dashboard_goal';
 import type { DetailedBankAccount } from '@/models/user/detailed_bank_account';
 import { bffApiClient } from '@/provider/api/common/api_clients';
 import { BffSvcApiProvider } from '@/provider/api/sg/bff_svc_api_provider';
-import { locatorKey } from '@/root/service_locator';
 import { logger } from '@/services/logging/logger';
 
 /** The dashboard's goal list, kept for the screens that check goal names. */
@@ -61,4 +60,4 @@ export class DashboardRepository {
   }
 }
 
-export const dashboardRepositoryKey = locatorKey<DashboardRepository>('DashboardRepository');
+export { dashboardRepositoryKey } from './dashboard_repository_key';

@@ -8,7 +8,6 @@ import type { DodaPickwellInstrumentResponse } from '@/models/fund/pickwell/doda
 import type { GoalType } from '@/models/goal/goal_type';
 import { bffApiClient } from '@/provider/api/common/api_clients';
 import { BffSvcApiProvider } from '@/provider/api/sg/bff_svc_api_provider';
-import { locatorKey } from '@/root/service_locator';
 import { logger } from '@/services/logging/logger';
 
 /** Modifies goals and asks for their summaries, choosing the endpoint by the form's kind. */
@@ -67,4 +66,4 @@ export class ModifyGoalRepository {
   }
 }
 
-export const modifyGoalRepositoryKey = locatorKey<ModifyGoalRepository>('ModifyGoalRepository');
+export { modifyGoalRepositoryKey } from './modify_goal_repository_key';

@@ -1,5 +1,4 @@
 import type { HkOnboarding } from '@/models/hk/onboarding/hk_onboarding';
-import { locatorKey } from '@/root/service_locator';
 
 /** Holds the Hong Kong onboarding record the profile pages share; emptied each time they open. */
 export class OnboardingRepository {
@@ -10,4 +9,4 @@ export class OnboardingRepository {
   }
 }
 
-export const onboardingRepositoryKey = locatorKey<OnboardingRepository>('OnboardingRepository');
+export { onboardingRepositoryKey } from './onboarding_repository_key';

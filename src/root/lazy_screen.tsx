@@ -5,6 +5,8 @@ import { useQuenbryColors } from '@/components/colors/quenbry_colors';
 import { whenMarkdownSettled } from '@/components/markdown';
 import { lazyComponent, type LazyComponent } from '@/lazy/lazy_component';
 
+import { locator } from './service_locator';
+
 /** A page whose code loads when it is first opened, so it adds nothing to the start. */
 export type LazyScreen = LazyComponent<object>;
 
@@ -22,10 +24,13 @@ export function lazyScreen<M>(
   load: () => Promise<M>,
   pick: (module: M) => ComponentType<never>,
 ): LazyScreen {
-  // Pages draw Markdown at once, so its renderer arrives with the first of them.
+  // Pages draw Markdown at once, so its renderer arrives with the first of them, and so does the
+  // code of the shared objects the locator makes on first use.
   return lazyComponent(
     () =>
-      Promise.all([load(), whenMarkdownSettled()]).then(([m]) => pick(m) as ComponentType<object>),
+      Promise.all([load(), whenMarkdownSettled(), locator.prepare()]).then(
+        ([m]) => pick(m) as ComponentType<object>,
+      ),
     <Loading />,
   );
 }

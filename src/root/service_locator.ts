@@ -5,7 +5,32 @@ export function locatorKey<T>(name: string): LocatorKey<T> {
   return { name };
 }
 
-type Entry = { instance?: unknown; factory?: () => unknown; dispose?: (instance: unknown) => void };
+/**
+ * An `import()` of a module, run once per process: every later call, in any locator before or
+ * after a reset, gets the same module, and `loaded` holds it once it has arrived.
+ */
+export type ModuleLoader<M> = { (): Promise<M>; readonly loaded?: M };
+
+export function moduleLoader<M>(load: () => Promise<M>): ModuleLoader<M> {
+  let pending: Promise<M> | undefined;
+  const loader = (() =>
+    (pending ??= load().then(
+      (module) => ((loader as { loaded?: M }).loaded = module),
+      (error: unknown) => {
+        // A failed fetch (offline) may be tried again.
+        pending = undefined;
+        throw error;
+      },
+    ))) as ModuleLoader<M>;
+  return loader;
+}
+
+type Entry = {
+  instance?: unknown;
+  factory?: () => unknown;
+  module?: { loader: ModuleLoader<unknown>; make: (module: unknown) => unknown };
+  dispose?: (instance: unknown) => void;
+};
 
 /**
  * The registry of shared objects, one per name: two keys of one name reach the same object.
@@ -22,6 +47,35 @@ export class ServiceLocator {
     this.entries.set(key.name, { factory, dispose: dispose as Entry['dispose'] });
   }
 
+  /**
+   * A lazy singleton whose code is a chunk of its own: `make` builds it from the module `loader`
+   * brings. `get` makes it once the module has arrived (`prepare` fetches every such module).
+   */
+  registerLazyModule<T, M>(
+    key: LocatorKey<T>,
+    loader: ModuleLoader<M>,
+    make: (module: M) => T,
+    dispose?: (instance: T) => void,
+  ): void {
+    this.entries.set(key.name, {
+      module: { loader, make: make as (module: unknown) => unknown },
+      dispose: dispose as Entry['dispose'],
+    });
+  }
+
+  /** Fetches the code of every registration that waits for its module. */
+  async prepare(): Promise<void> {
+    const loaders = new Set<ModuleLoader<unknown>>();
+    for (const entry of this.entries.values()) if (entry.module) loaders.add(entry.module.loader);
+    await Promise.all([...loaders].map((load) => load()));
+  }
+
+  /** The object under `key`, its code fetched first where it has not arrived yet. */
+  async getAsync<T>(key: LocatorKey<T>): Promise<T> {
+    await this.prepare();
+    return this.get(key);
+  }
+
   isRegistered<T>(key: LocatorKey<T>): boolean {
     return this.entries.has(key.name);
   }
@@ -29,7 +83,13 @@ export class ServiceLocator {
   get<T>(key: LocatorKey<T>): T {
     const entry = this.entries.get(key.name);
     if (!entry) throw new Error(`${key.name} is not registered`);
-    if (!('instance' in entry) || entry.instance === undefined) {
+    if (entry.instance === undefined && entry.module) {
+      const { loader, make } = entry.module;
+      if (loader.loaded === undefined) {
+        throw new Error(`${key.name} is asked for before its code arrived: await prepare() first`);
+      }
+      entry.instance = make(loader.loaded);
+    } else if (entry.instance === undefined) {
       entry.instance = entry.factory?.();
     }
     return entry.instance as T;

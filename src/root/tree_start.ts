@@ -7,7 +7,6 @@ import { CountryConfigRepository } from '@/config/country_config';
 import { DynamicEnvRepository } from '@/config/dynamic_env_config';
 import { initSentry } from '@/main/init_sentry';
 import { SingletonProvider } from '@/provider/singleton_provider';
-import { LoginHelpers } from '@/screens/auth/login_helpers';
 import { setLoginNavigator } from '@/screens/auth/login_navigation';
 import { SrsDeeplinkNotifier } from '@/screens/dashboard/srs_deeplink_notifier';
 import { AdjustTrackerService } from '@/services/adjust/adjust_tracker_service';
@@ -46,7 +45,13 @@ export function startTree(): TreeStart {
   });
   setAppNavigator(rootAppNavigator);
   setLoginNavigator(rootLoginNavigator);
-  setAppBarLogoutDialog(() => LoginHelpers.showLogoutDialog({ isPlatform: false }));
+  // The log-in's helpers load with the onboarding pages that show this bar, not with the start.
+  setAppBarLogoutDialog(
+    () =>
+      void import('@/screens/auth/login_helpers')
+        .then((m) => m.LoginHelpers.showLogoutDialog({ isPlatform: false }))
+        .catch((error: unknown) => logger.e('The log-out confirmation could not open', error)),
+  );
   CountryConfigRepository.registerSwitchHooks({
     clearUserData: () => AuthenticationHelper.clearUserData(),
     initSentry,

@@ -38,7 +38,9 @@ function keysAskedFor(): Map<string, string> {
   }
   const asked = new Map<string, string>();
   for (const [file, text] of files) {
-    for (const match of text.matchAll(/locator\s*\.\s*(?:get|maybeGet)(?:<[^>(]*>)?\(\s*(\w+)/g)) {
+    for (const match of text.matchAll(
+      /locator\s*\.\s*(?:get|maybeGet|getAsync)(?:<[^>(]*>)?\(\s*(\w+)/g,
+    )) {
       const identifier = match[1] as string;
       const name = names.get(identifier);
       if (name) asked.set(name, path.relative(srcDir, file));
@@ -82,11 +84,12 @@ it('a restart empties the locator and the new tree registers everything afresh',
   const tree = render(<Root />);
   await screen.findByTestId('splash-screen');
   const session = locator.get(authenticationBlocKey);
-  const dashboard = locator.get(dashboardBlocKey);
+  const dashboard = await locator.getAsync(dashboardBlocKey);
   act(() => restartTreeAndResetLocator());
   await screen.findByTestId('splash-screen');
   expect(missingKeys(keysAskedFor())).toEqual([]);
   expect(locator.get(authenticationBlocKey)).not.toBe(session);
+  // Its code arrived with the first tree: the new tree makes one at once.
   expect(locator.get(dashboardBlocKey)).not.toBe(dashboard);
   expect(session.isClosed).toBe(true);
   tree.unmount();

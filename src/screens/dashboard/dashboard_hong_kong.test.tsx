@@ -35,6 +35,7 @@ afterAll(async () => {
 beforeEach(async () => {
   await locator.reset();
   SingletonProvider.registerSingleton(locator, { navigator: createRootNavigatorRef() });
+  await locator.prepare();
   await logInToSandbox(sandbox.state, 'wing.chan@example.com');
 });
 afterEach(() => locator.reset());

@@ -4,7 +4,6 @@ import { appServerApiClient } from '@/provider/api/common/api_clients';
 import { BaseApiProvider } from '@/provider/api/common/base_api_provider';
 import { queryString, segment } from '@/provider/api/common/encode_path';
 import { readList } from '@/provider/api/sg/answer_readers';
-import { locatorKey } from '@/root/service_locator';
 
 /** The app server: the notification inbox and the Singapore address search. */
 export class AppServerApiProvider extends BaseApiProvider {
@@ -36,4 +35,4 @@ export class AppServerApiProvider extends BaseApiProvider {
   }
 }
 
-export const appServerApiProviderKey = locatorKey<AppServerApiProvider>('AppServerApiProvider');
+export { appServerApiProviderKey } from './app_server_api_provider_key';

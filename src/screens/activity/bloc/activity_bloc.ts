@@ -6,7 +6,6 @@ import {
 import { QuenbryAppException } from '@/exceptions/quenbry_app_exception';
 import type { Transaction } from '@/models/transaction/transaction';
 import type { ActivityRepository } from '@/repository/activity_repository';
-import { locatorKey } from '@/root/service_locator';
 import { logger } from '@/services/logging/logger';
 
 export type GetActivityStarted = { readonly type: 'GetActivityStarted' };
@@ -109,4 +108,4 @@ export class ActivityBloc extends Bloc<ActivityEvent, ActivityState> {
   }
 }
 
-export const activityBlocKey = locatorKey<ActivityBloc>('ActivityBloc');
+export { activityBlocKey } from './activity_bloc_key';

@@ -3,7 +3,7 @@ import { QuenbryAppException, contactSupportText } from '@/exceptions/quenbry_ap
 import type { SendMfaOtpRequest } from '@/models/auth/send_mfa_otp_request';
 import type { SendMfaOtpResponse } from '@/models/auth/send_mfa_otp_response';
 import { tokenRepositoryKey, type TokenRepository } from '@/repository/token_repository';
-import { locator, locatorKey } from '@/root/service_locator';
+import { locator } from '@/root/service_locator';
 import { logger } from '@/services/logging/logger';
 
 export type SendMfaOtpStarted = {
@@ -82,4 +82,4 @@ export class MfaOtpNetworkBloc extends Bloc<MfaOtpNetworkEvent, MfaOtpNetworkSta
   }
 }
 
-export const mfaOtpNetworkBlocKey = locatorKey<MfaOtpNetworkBloc>('MfaOtpNetworkBloc');
+export { mfaOtpNetworkBlocKey } from './mfa_otp_network_bloc_key';

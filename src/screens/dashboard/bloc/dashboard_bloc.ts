@@ -8,7 +8,7 @@ import type { BffSvcApiProvider } from '@/provider/api/sg/bff_svc_api_provider';
 import type { DashboardRepository } from '@/repository/dashboard_repository';
 import { tokenRepositoryKey } from '@/repository/token_repository';
 import { userRepositoryKey, type UserRepository } from '@/repository/user_repository';
-import { locatorKey, type ServiceLocator } from '@/root/service_locator';
+import { type ServiceLocator } from '@/root/service_locator';
 import { AdjustEventTracker } from '@/services/adjust/adjust_event_tracker';
 import {
   distributedTracingRepositoryKey,
@@ -315,4 +315,4 @@ function failedState(event: DashboardEvent): DashboardState {
   return { status: 'error', message: contactSupportText, event };
 }
 
-export const dashboardBlocKey = locatorKey<DashboardBloc>('DashboardBloc');
+export { dashboardBlocKey } from './dashboard_bloc_key';

@@ -10,7 +10,6 @@ import { modalStore } from '@/components/modals_and_sheets/modal_store';
 import { BodyM, HeadingL } from '@/components/typography';
 import { useAppLocalizations } from '@/l10n';
 import type { Customer } from '@/models/user/customer';
-import { locatorKey } from '@/root/service_locator';
 
 const showDelayMs = 400;
 
@@ -85,9 +84,7 @@ export class PeriodicReviewDialogController {
   }
 }
 
-export const periodicReviewDialogKey = locatorKey<PeriodicReviewDialogController>(
-  'PeriodicReviewDialogController',
-);
+export { periodicReviewDialogKey } from './periodic_review_dialog_key';
 
 /** The dialog's content: why the profile must be reviewed, and "Review now". */
 export function PeriodicReviewDialog({

@@ -1,7 +1,6 @@
 import { Bloc, restartable } from '@/bloc';
 import type { EditGoalNameFormData } from '@/models/form_models/modify_goal/edit_goal_name_form_data';
 import { ApiResponse } from '@/provider/api/common/api_response';
-import { locatorKey } from '@/root/service_locator';
 
 import { failure } from './goal_view_bloc';
 
@@ -38,4 +37,4 @@ export class EditGoalNameBloc extends Bloc<EditGoalNameStarted, EditGoalNameStat
   }
 }
 
-export const editGoalNameBlocKey = locatorKey<EditGoalNameBloc>('EditGoalNameBloc');
+export { editGoalNameBlocKey } from './edit_goal_name_bloc_key';

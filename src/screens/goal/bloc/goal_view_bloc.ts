@@ -7,7 +7,6 @@ import type { RecommendedPortfolioChange } from '@/models/rpc/recommended_portfo
 import { ApiResponse } from '@/provider/api/common/api_response';
 import type { GoalRepository } from '@/repository/goal_repository';
 import type { UserRepository } from '@/repository/user_repository';
-import { locatorKey } from '@/root/service_locator';
 import { logger } from '@/services/logging/logger';
 import { sleep } from '@/utilities/sleep';
 
@@ -131,4 +130,4 @@ export class GoalViewBloc extends Bloc<GoalViewEvent, GoalViewState> {
   }
 }
 
-export const goalViewBlocKey = locatorKey<GoalViewBloc>('GoalViewBloc');
+export { goalViewBlocKey } from './goal_view_bloc_key';

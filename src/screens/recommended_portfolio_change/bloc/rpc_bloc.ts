@@ -2,7 +2,6 @@ import { Bloc } from '@/bloc';
 import type { RPCFormData } from '@/models/rpc/rpc_form_data';
 import { ApiResponse } from '@/provider/api/common/api_response';
 import type { BffSvcApiProvider } from '@/provider/api/sg/bff_svc_api_provider';
-import { locatorKey } from '@/root/service_locator';
 
 export type AcceptRPC = {
   readonly type: 'AcceptRPC';
@@ -39,4 +38,4 @@ export class RPCBloc extends Bloc<RPCEvent, RPCState> {
   }
 }
 
-export const rpcBlocKey = locatorKey<RPCBloc>('RPCBloc');
+export { rpcBlocKey } from './rpc_bloc_key';

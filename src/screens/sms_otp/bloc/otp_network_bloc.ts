@@ -3,7 +3,7 @@ import { QuenbryAppException, contactSupportText } from '@/exceptions/quenbry_ap
 import { SendOtpRequest } from '@/models/auth/send_otp_request';
 import { SendOtpResponse } from '@/models/auth/send_otp_response';
 import { tokenRepositoryKey, type TokenRepository } from '@/repository/token_repository';
-import { locator, locatorKey } from '@/root/service_locator';
+import { locator } from '@/root/service_locator';
 import { logger } from '@/services/logging/logger';
 
 export type SendOtpStarted = {
@@ -114,4 +114,4 @@ export class OtpNetworkBloc extends Bloc<OtpNetworkEvent, OtpNetworkState> {
   }
 }
 
-export const otpNetworkBlocKey = locatorKey<OtpNetworkBloc>('OtpNetworkBloc');
+export { otpNetworkBlocKey } from './otp_network_bloc_key';

@@ -1,0 +1,68 @@
+// The shared objects of the logged-in areas and the log-in's second factor. The locator table
+// names them at every start, but their code (blocs, repositories, the records they read) loads
+// with the first page that needs them, not with the start.
+import { CustomerDrawerUtils } from '@/one_time_web_app_launcher/customer_drawer_utils';
+import { AppServerApiProvider } from '@/provider/api/app_server/app_server_api_provider';
+import { appServerApiClient } from '@/provider/api/common/api_clients';
+import type { BffSvcApiProvider } from '@/provider/api/sg/bff_svc_api_provider';
+import { ActivityRepository } from '@/repository/activity_repository';
+import { ContentRepository } from '@/repository/content_repository';
+import { DashboardRepository } from '@/repository/dashboard_repository';
+import { GoalRepository } from '@/repository/goal_repository';
+import { ModifyGoalRepository } from '@/repository/modify_goal_repository';
+import { OnboardingRepository } from '@/repository/onboarding_repository';
+import type { TokenRepository } from '@/repository/token_repository';
+import type { UserRepository } from '@/repository/user_repository';
+import type { ServiceLocator } from '@/root/service_locator';
+import { ActivityBloc } from '@/screens/activity/bloc/activity_bloc';
+import { MfaOtpNetworkBloc } from '@/screens/auth/bloc/mfa_otp_network_bloc';
+import {
+  DashboardBloc,
+  dashboardServicesFromLocator,
+} from '@/screens/dashboard/bloc/dashboard_bloc';
+import { GetCustomerStarted } from '@/screens/dashboard/bloc/dashboard_event';
+import { PeriodicReviewDialogController } from '@/screens/dashboard/periodic_review/periodic_review_dialog';
+import { EditGoalNameBloc } from '@/screens/goal/bloc/edit_goal_name_bloc';
+import { GoalViewBloc } from '@/screens/goal/bloc/goal_view_bloc';
+import { RPCBloc } from '@/screens/recommended_portfolio_change/bloc/rpc_bloc';
+import { OtpNetworkBloc } from '@/screens/sms_otp/bloc/otp_network_bloc';
+import { logger } from '@/services/logging/logger';
+
+export const modifyGoalRepository = () => new ModifyGoalRepository();
+export const dashboardRepository = () => new DashboardRepository();
+
+export const dashboardBloc = (
+  locator: ServiceLocator,
+  repository: DashboardRepository,
+  bffSvc: BffSvcApiProvider,
+) => new DashboardBloc(repository, dashboardServicesFromLocator(locator, bffSvc));
+
+export const activityRepository = () => new ActivityRepository();
+
+export const periodicReviewDialog = (users: UserRepository, dashboard: DashboardBloc) =>
+  new PeriodicReviewDialogController({
+    cachedCustomer: () => users.cachedCustomer,
+    launchWebApp: (path, onClose) =>
+      void CustomerDrawerUtils.launchWebApp(path, onClose).catch((error: unknown) =>
+        logger.e('The web app could not be opened', error),
+      ),
+    refreshCustomer: () => dashboard.add(GetCustomerStarted),
+  });
+
+export const otpNetworkBloc = (tokens: TokenRepository) => new OtpNetworkBloc(tokens);
+export const mfaOtpNetworkBloc = (tokens: TokenRepository) => new MfaOtpNetworkBloc(tokens);
+export const contentRepository = (bffSvc: BffSvcApiProvider) => new ContentRepository(bffSvc);
+export const activityBloc = (activities: ActivityRepository) => new ActivityBloc(activities);
+export const onboardingRepository = () => new OnboardingRepository();
+export const appServerApiProvider = () => new AppServerApiProvider(appServerApiClient());
+export const goalRepository = (bffSvc: BffSvcApiProvider) => new GoalRepository(bffSvc);
+
+export const goalViewBloc = (
+  goals: GoalRepository,
+  users: UserRepository,
+  bffSvc: BffSvcApiProvider,
+) =>
+  new GoalViewBloc({ goals, users, recommendedChanges: (goalId) => bffSvc.getRPCForGoal(goalId) });
+
+export const editGoalNameBloc = (goals: GoalRepository) => new EditGoalNameBloc(goals);
+export const rpcBloc = (bffSvc: BffSvcApiProvider) => new RPCBloc(bffSvc);

@@ -1,0 +1,46 @@
+import { locatorKey, moduleLoader, ServiceLocator } from './service_locator';
+
+class Counter {
+  static made = 0;
+  readonly id = ++Counter.made;
+  closed = false;
+}
+
+const counterKey = locatorKey<Counter>('Counter');
+
+describe('a registration whose code arrives on first use', () => {
+  it('is made only once its module has arrived, and at once in a locator registered after a reset', async () => {
+    const fetched = jest.fn(async () => ({ Counter }));
+    const loader = moduleLoader(fetched);
+    const locator = new ServiceLocator();
+    const register = () =>
+      locator.registerLazyModule(
+        counterKey,
+        loader,
+        (m) => new m.Counter(),
+        (c) => (c.closed = true),
+      );
+    register();
+    expect(locator.isRegistered(counterKey)).toBe(true);
+    expect(() => locator.get(counterKey)).toThrow('Counter is asked for before its code arrived');
+    const first = await locator.getAsync(counterKey);
+    expect(locator.get(counterKey)).toBe(first);
+    await locator.reset();
+    expect(first.closed).toBe(true);
+    register();
+    const second = locator.get(counterKey);
+    expect(second).not.toBe(first);
+    expect(fetched).toHaveBeenCalledTimes(1);
+  });
+
+  it('fetches again after a failed fetch', async () => {
+    const fetched = jest
+      .fn<Promise<{ Counter: typeof Counter }>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValueOnce({ Counter });
+    const locator = new ServiceLocator();
+    locator.registerLazyModule(counterKey, moduleLoader(fetched), (m) => new m.Counter());
+    await expect(locator.prepare()).rejects.toThrow('offline');
+    await expect(locator.getAsync(counterKey)).resolves.toBeInstanceOf(Counter);
+  });
+});
