@@ -33,6 +33,12 @@ describe('finishWebExport', () => {
 
   it('links the fonts, takes the common chunk off the page and compresses the text files', async () => {
     writeFileSync(join(dir, 'index.html'), template('Lato-Regular.ttf'));
+    // The common chunk defines module 7; one lazy chunk needs it, the other only the entry's 2.
+    const chunk = (name: string, code: string) =>
+      writeFileSync(join(dir, `_expo/static/js/web/${name}-${hash}.js`), code);
+    chunk('__common', '__d(function(g,r){},7,[2]);');
+    chunk('goal_view', '__d(function(g,r){r(d[0])},40,[7,2]);');
+    chunk('welcome_extra', '__d(function(g,r){r(d[0])},41,[2]);');
     await finishWebExport(dir);
     const html = readFileSync(join(dir, 'index.html'), 'utf8');
     const font = `/assets/assets/fonts/Lato-Regular.${hash}.ttf`;
@@ -40,7 +46,7 @@ describe('finishWebExport', () => {
     expect(html).toContain(`src:url(${font})`);
     expect(html).not.toContain(`<script src="${common}"`);
     expect(html).toContain(
-      `<link rel="x-deferred-chunk" href="${common}" as="script" data-deferred-chunk />`,
+      `<link rel="x-deferred-chunk" href="${common}" as="script" data-deferred-chunk data-needed-by="goal_view-${hash}.js" />`,
     );
     expect(html).toContain(`<script src="${entry}" defer>`);
     const script = readFileSync(join(dir, entry));

@@ -48,20 +48,43 @@ export function linkFonts(dir: string): void {
   writeFileSync(indexPath, linked);
 }
 
+/** The ids of the modules a bundle file defines, and the ids its modules require. */
+function moduleIds(code: string): { defined: Set<number>; required: Set<number> } {
+  const defined = new Set<number>();
+  const required = new Set<number>();
+  // Each module ends `…},<id>,[<dependency ids>])` (Metro's `__d(factory, id, dependencies)`).
+  for (const match of code.matchAll(/\},(\d+),\[([\d,]*)\]\)/g)) {
+    defined.add(Number(match[1]));
+    for (const id of (match[2] ?? '').split(',')) if (id) required.add(Number(id));
+  }
+  return { defined, required };
+}
+
 /**
  * Expo's export gathers the modules that two lazily loaded chunks share into "__common" and has
  * the page load it before the app starts, although nothing the start bundle runs is in it (the
  * start bundle's own modules are taken out of it). Its script tag becomes a link the browser does
- * not fetch by itself: src/lazy/deferred_common_chunk.web.ts prefetches it once the first paint is
- * on screen, and evaluates it alongside the first lazily loaded chunk.
+ * not fetch by itself, naming the chunks whose modules need it: src/lazy/deferred_common_chunk.web.ts
+ * prefetches it once the first screen is up, and evaluates it alongside the first of those chunks
+ * to load.
  */
 export function deferCommonChunk(dir: string): void {
   const indexPath = join(dir, 'index.html');
   const html = readFileSync(indexPath, 'utf8');
   const tag = /<script src="([^"]*\/__common-[0-9a-f]{32}\.js)" defer><\/script>/;
   const found = tag.exec(html);
-  if (!found) return;
-  const link = `<link rel="x-deferred-chunk" href="${found[1]}" as="script" data-deferred-chunk />`;
+  if (!found?.[1]) return;
+  const chunksDir = join(dir, found[1].split('/').slice(0, -1).join('/'));
+  const commonName = found[1].split('/').pop() ?? '';
+  const common = moduleIds(readFileSync(join(chunksDir, commonName), 'utf8')).defined;
+  const needers = readdirSync(chunksDir)
+    .filter((name) => name.endsWith('.js') && name !== commonName)
+    .filter((name) => {
+      const { required } = moduleIds(readFileSync(join(chunksDir, name), 'utf8'));
+      return [...required].some((id) => common.has(id));
+    })
+    .sort();
+  const link = `<link rel="x-deferred-chunk" href="${found[1]}" as="script" data-deferred-chunk data-needed-by="${needers.join(' ')}" />`;
   writeFileSync(indexPath, html.replace(tag, '').replace('</head>', `  ${link}\n  </head>`));
 }
 

@@ -21,7 +21,12 @@ describe('the deferred common chunk (browser build)', () => {
   beforeAll(async () => {
     (globalThis as { document?: unknown }).document = {
       querySelector: (selector: string) =>
-        selector === 'link[data-deferred-chunk]' ? { href: commonUrl } : null,
+        selector === 'link[data-deferred-chunk]'
+          ? {
+              href: commonUrl,
+              getAttribute: (name: string) => (name === 'data-needed-by' ? 'a.js b.js c.js' : null),
+            }
+          : null,
     };
     await install();
     // Expo installs its loader after ours, as in the app's entry file.
@@ -35,10 +40,11 @@ describe('the deferred common chunk (browser build)', () => {
 
   const load = (path: string) => (scope[loaderKey] as (p: string) => Promise<void>)(path);
 
-  it('loads the common chunk once, alongside the first lazy chunk', async () => {
+  it('loads the common chunk once, alongside the first chunk that needs it', async () => {
+    await load('/alone.js');
     await load('/a.js');
-    await load('/b.js');
-    expect(loaded).toEqual([commonUrl, '/a.js', '/b.js']);
+    await load('/b.js?platform=web');
+    expect(loaded).toEqual(['/alone.js', commonUrl, '/a.js', '/b.js?platform=web']);
   });
 
   it('a failed fetch of the common chunk fails that load and is tried again with the next', async () => {
@@ -51,44 +57,34 @@ describe('the deferred common chunk (browser build)', () => {
   });
 });
 
-describe('the deferred common chunk before the first paint', () => {
+describe('fetching the deferred common chunk ahead', () => {
   const appended: { rel: string; href: string }[] = [];
-  let paint: ((entries: { getEntriesByName(name: string): unknown[] }) => void) | undefined;
-  const saved = globalThis.PerformanceObserver;
+  const idle: (() => void)[] = [];
 
   beforeAll(() => {
     (globalThis as { document?: unknown }).document = {
-      querySelector: () => ({ href: commonUrl }),
+      querySelector: () => ({ href: commonUrl, getAttribute: () => null }),
       createElement: () => ({ rel: '', as: '', href: '' }),
       head: { appendChild: (link: { rel: string; href: string }) => appended.push(link) },
     };
-    class FakeObserver {
-      static supportedEntryTypes = ['paint'];
-      constructor(callback: typeof paint) {
-        paint = callback;
-      }
-      observe() {}
-      disconnect() {
-        paint = undefined;
-      }
-    }
-    (globalThis as { PerformanceObserver: unknown }).PerformanceObserver = FakeObserver;
+    (globalThis as { requestIdleCallback?: unknown }).requestIdleCallback = (run: () => void) =>
+      idle.push(run);
   });
   afterAll(() => {
     delete (globalThis as { document?: unknown }).document;
+    delete (globalThis as { requestIdleCallback?: unknown }).requestIdleCallback;
     delete scope[loaderKey];
-    globalThis.PerformanceObserver = saved;
   });
 
-  it('is fetched only once something is on screen, and only once', async () => {
+  it('waits until asked and the browser is idle, and fetches once', async () => {
     await jest.isolateModulesAsync(async () => {
-      await import('./deferred_common_chunk.web');
+      const { prefetchDeferredChunk } = await import('./deferred_common_chunk.web');
+      expect(appended).toEqual([]);
+      prefetchDeferredChunk();
+      prefetchDeferredChunk();
+      expect(appended).toEqual([]);
+      for (const run of idle) run();
     });
-    expect(appended).toEqual([]);
-    paint?.({ getEntriesByName: () => [] });
-    expect(appended).toEqual([]);
-    paint?.({ getEntriesByName: () => [{}] });
     expect(appended).toEqual([{ rel: 'prefetch', as: 'script', href: commonUrl }]);
-    expect(paint).toBeUndefined();
   });
 });

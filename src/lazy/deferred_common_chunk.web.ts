@@ -1,52 +1,60 @@
 // Expo's web export puts the modules that two lazily loaded chunks share into one "__common"
 // chunk. The export takes it off the page (scripts/finish_web_export.ts) and names it in a link
-// the browser does not fetch, so the start never waits for it. This prefetches it once the first
-// paint is on screen (the splash stays up long enough for it to arrive) and evaluates it, once,
-// alongside the first lazily loaded chunk. It wraps the loader Expo installs for `import()`,
-// whenever Expo installs it.
+// the browser does not fetch, with the chunks that need it, so the start never waits for it. This
+// prefetches it in idle time once the first screen is up (`prefetchDeferredChunk`) and evaluates
+// it, once, alongside the first chunk that needs it. It wraps the loader Expo installs for
+// `import()`, whenever Expo installs it.
 type LoadBundle = (path: string) => Promise<void>;
 
 const prefix = (globalThis as { __METRO_GLOBAL_PREFIX__?: string }).__METRO_GLOBAL_PREFIX__ ?? '';
 const loaderKey = `${prefix}__loadBundleAsync`;
 
-function commonChunkUrl(): string | undefined {
+function deferredLink(): HTMLLinkElement | undefined {
   if (typeof document === 'undefined') return undefined;
-  return document.querySelector<HTMLLinkElement>('link[data-deferred-chunk]')?.href;
+  return document.querySelector<HTMLLinkElement>('link[data-deferred-chunk]') ?? undefined;
 }
 
-/** Runs `then` once something has been painted (or once the page has loaded, where unknown). */
-export function afterFirstPaint(then: () => void): void {
-  const Observer = globalThis.PerformanceObserver;
-  if (!Observer?.supportedEntryTypes?.includes('paint')) {
-    globalThis.addEventListener?.('load', then, { once: true });
-    return;
-  }
-  const observer = new Observer((entries) => {
-    if (entries.getEntriesByName('first-contentful-paint').length === 0) return;
-    observer.disconnect();
-    then();
-  });
-  observer.observe({ type: 'paint', buffered: true });
+const fileName = (path: string) => path.split(/[?#]/)[0]?.split('/').pop() ?? path;
+
+/** Whether a chunk needs the common one: every chunk does unless the export says otherwise. */
+function neededBy(link: HTMLLinkElement): (path: string) => boolean {
+  const names = link.getAttribute('data-needed-by');
+  if (names === null) return () => true;
+  const needers = new Set(names.split(' ').filter(Boolean));
+  return (path) => needers.has(fileName(path));
 }
 
-function prefetch(url: string): void {
-  const link = document.createElement('link');
-  link.rel = 'prefetch';
-  link.as = 'script';
-  link.href = url;
-  document.head.appendChild(link);
+let prefetched = false;
+
+/** Fetches the common chunk ahead, once, when the browser is next idle; runs none of it. */
+export function prefetchDeferredChunk(): void {
+  const url = deferredLink()?.href;
+  if (!url || prefetched) return;
+  prefetched = true;
+  const fetchAhead = () => {
+    const link = document.createElement('link');
+    link.rel = 'prefetch';
+    link.as = 'script';
+    link.href = url;
+    document.head.appendChild(link);
+  };
+  const scope = globalThis as { requestIdleCallback?: (run: () => void) => void };
+  if (scope.requestIdleCallback) scope.requestIdleCallback(fetchAhead);
+  else setTimeout(fetchAhead, 0);
 }
 
 export function installDeferredCommonChunk(): void {
-  const url = commonChunkUrl();
-  if (!url) return;
-  afterFirstPaint(() => prefetch(url));
+  const link = deferredLink();
+  if (!link) return;
+  const url = link.href;
+  const needs = neededBy(link);
   const scope = globalThis as Record<string, unknown>;
   let load = scope[loaderKey] as LoadBundle | undefined;
   let common: Promise<void> | undefined;
   const withCommon: LoadBundle = (path) => {
     if (!load) return Promise.reject(new Error('No chunk loader'));
     const inner = load;
+    if (!needs(path)) return inner(path);
     common ??= inner(url).catch((error: unknown) => {
       common = undefined;
       throw error;

@@ -13,6 +13,7 @@ import { logger } from '@/services/logging/logger';
 import type { AppRouteArguments, AppRouteName } from './app_routes';
 import { routeScreens } from './route_registry';
 import { Splash } from './splash/splash_screen';
+import { Welcome } from './welcome/welcome';
 
 /** The home's screen for a state: the route's page, or the splash while a build lacks it. */
 function page<N extends AppRouteName>(
@@ -39,7 +40,8 @@ function screenFor(state: AuthenticationState, bloc: AuthenticationBloc): ReactE
     case 'FingerprintUnauthenticated':
       return page('/QuickLogin', { firstName, biometricType: 'fingerprint' });
     case 'AuthenticationUninitialized':
-      return page('/welcome', {});
+      // The start's own screen travels in the start bundle: it waits for no chunk.
+      return <Welcome />;
     default:
       return <Splash />;
   }

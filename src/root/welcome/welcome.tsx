@@ -8,6 +8,7 @@ import { useIsDarkTheme, useQuenbryColors } from '@/components/colors';
 import { ButtonLabel, ContentPrimary } from '@/components/typography';
 import { CountryConfigRepository } from '@/config/country_config';
 import { useAppLocalizations } from '@/l10n';
+import { prefetchDeferredChunk } from '@/lazy/deferred_common_chunk';
 import { userRepositoryKey } from '@/repository/user_repository';
 import { RootNavigation } from '@/root/navigation/root_navigation';
 import { useRouteAware } from '@/root/navigation/use_route_aware';
@@ -45,6 +46,8 @@ export function Welcome(): ReactElement {
 
   useEffect(() => {
     mounted.current = true;
+    // The pages after this one share code: it is fetched while the customer reads.
+    prefetchDeferredChunk();
     const theme = currentThemeRepository();
     theme.forceRenderThemeMode = undefined;
     locator.maybeGet(userRepositoryKey)?.clearCache({ keepDeeplinkCache: true });

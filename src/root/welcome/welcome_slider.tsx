@@ -1,12 +1,12 @@
 import { useEffect, useState, type ReactElement } from 'react';
 import { Animated, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { Carousel } from 'react-native-reanimated-carousel';
 
 import { CountryConfigRepository } from '@/config/country_config';
 import { useAppLocalizations } from '@/l10n';
 import { track } from '@/services/event_track/track';
 import { toDesignHeight } from '@/utilities/screen_utils';
 
+import { SlideCarousel } from './slide_carousel';
 import { welcomeSlides } from './welcome_slides';
 
 const trackView = (index: number) =>
@@ -55,9 +55,11 @@ export function WelcomeSlider({
       <View style={{ height: toDesignHeight(20) }} />
       <View style={styles.carousel} onLayout={measure} testID="welcomeSlider">
         {size ? (
-          <Carousel
+          <SlideCarousel
             data={slides}
-            renderItem={({ item, index }) => (
+            width={size.width}
+            height={size.height}
+            renderItem={(item, index) => (
               <View
                 style={{ width: size.width, height: size.height }}
                 accessibilityLabel={`Slide ${index + 1} of ${slides.length}`}
@@ -66,9 +68,6 @@ export function WelcomeSlider({
                 {item}
               </View>
             )}
-            loop
-            autoplay={false}
-            style={{ width: size.width, height: size.height }}
             onSnapToItem={(index) => {
               if (index !== currentIndex) changed(index);
             }}

@@ -1,0 +1,31 @@
+import type { ReactElement } from 'react';
+import { Carousel } from 'react-native-reanimated-carousel';
+
+/** The welcome's slides, one at a time: swiped by hand only, endless both ways. */
+export type SlideCarouselProps<T> = {
+  data: readonly T[];
+  width: number;
+  height: number;
+  renderItem: (item: T, index: number) => ReactElement;
+  /** The slide now on show, once a swipe has settled on it. */
+  onSnapToItem: (index: number) => void;
+};
+
+export function SlideCarousel<T>({
+  data,
+  width,
+  height,
+  renderItem,
+  onSnapToItem,
+}: SlideCarouselProps<T>): ReactElement {
+  return (
+    <Carousel
+      data={[...data]}
+      renderItem={({ item, index }) => renderItem(item, index)}
+      loop
+      autoplay={false}
+      style={{ width, height }}
+      onSnapToItem={onSnapToItem}
+    />
+  );
+}

@@ -1,0 +1,103 @@
+// The browser's form of the welcome's carousel: the same swipe, snap and endless loop drawn with
+// the toolkit's own animation and responder, so that the first screen does not bring in the
+// animation and gesture libraries (about 1 MB of script) before it can be used.
+import { useEffect, useState, type ReactElement } from 'react';
+import { Animated, Easing, PanResponder, StyleSheet, View } from 'react-native';
+
+import type { SlideCarouselProps } from './slide_carousel';
+
+// A swipe past this share of the width, or a flick faster than this (px/ms), moves one slide.
+const moveShare = 0.25;
+const flickSpeed = 0.3;
+const settleMs = 300;
+
+const wrap = (index: number, count: number) => ((index % count) + count) % count;
+
+/**
+ * The slides sit on an endless track; `position` counts whole slides from the first, either way.
+ * A drag moves the track with the pointer; on release it settles on the nearest slide.
+ */
+class SlideTrack {
+  readonly offset = new Animated.Value(0);
+  position = 0;
+  width = 0;
+  private count = 1;
+  private onSnap: (index: number) => void = () => {};
+  private settling = false;
+
+  constructor(private readonly moved: (position: number) => void) {}
+
+  /** How many slides there are, and who is told the index of the one a swipe settles on. */
+  follow(count: number, onSnap: (index: number) => void): void {
+    this.count = count;
+    this.onSnap = onSnap;
+  }
+
+  resize(width: number): void {
+    this.width = width;
+    this.offset.setValue(-this.position * width);
+  }
+
+  private settle(dx: number, vx: number): void {
+    const share = this.width > 0 ? dx / this.width : 0;
+    const step =
+      share < -moveShare || vx < -flickSpeed ? 1 : share > moveShare || vx > flickSpeed ? -1 : 0;
+    const target = this.position + step;
+    this.settling = true;
+    Animated.timing(this.offset, {
+      toValue: -target * this.width,
+      duration: settleMs,
+      easing: Easing.out(Easing.cubic),
+      useNativeDriver: false,
+    }).start(() => {
+      this.settling = false;
+      if (step === 0) return;
+      this.position = target;
+      this.moved(target);
+      this.onSnap(wrap(target, this.count));
+    });
+  }
+
+  readonly responder = PanResponder.create({
+    onMoveShouldSetPanResponder: (_, g) =>
+      !this.settling && Math.abs(g.dx) > 8 && Math.abs(g.dx) > Math.abs(g.dy),
+    onPanResponderTerminationRequest: () => false,
+    onPanResponderMove: (_, g) => this.offset.setValue(-this.position * this.width + g.dx),
+    onPanResponderRelease: (_, g) => this.settle(g.dx, g.vx),
+    onPanResponderTerminate: (_, g) => this.settle(g.dx, g.vx),
+  });
+}
+
+export function SlideCarousel<T>({
+  data,
+  width,
+  height,
+  renderItem,
+  onSnapToItem,
+}: SlideCarouselProps<T>): ReactElement {
+  const count = data.length;
+  const [position, setPosition] = useState(0);
+  const [track] = useState(() => new SlideTrack(setPosition));
+  useEffect(() => track.resize(width), [track, width]);
+  useEffect(() => track.follow(count, onSnapToItem), [track, count, onSnapToItem]);
+
+  // The slide on show and one either side, each at its own place on the track.
+  const shown = count > 1 ? [position - 1, position, position + 1] : [position];
+  return (
+    <View style={[styles.frame, { width, height }]} {...track.responder.panHandlers}>
+      <Animated.View style={[styles.fill, { transform: [{ translateX: track.offset }] }]}>
+        {shown.map((place) => (
+          <View key={place} style={[styles.slide, { left: place * width, width, height }]}>
+            {renderItem(data[wrap(place, count)] as T, wrap(place, count))}
+          </View>
+        ))}
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { overflow: 'hidden', userSelect: 'none' },
+  fill: { flex: 1 },
+  slide: { position: 'absolute', top: 0 },
+});
