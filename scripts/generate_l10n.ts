@@ -1,8 +1,9 @@
 /**
  * Writes the typed message catalog of src/l10n/generated/ from the catalog data in src/l10n/data/:
  * the catalog's TypeScript interface (types only, so no code ships per key), the placeholders of
- * each key, and one file of texts per locale. Run `npm run generate:l10n` after changing any file
- * of the data.
+ * each key, and one file of texts per locale; the English texts in two, those of the keys the
+ * first screen draws (`start_keys.json`) and all others. Run `npm run generate:l10n` after
+ * changing any file of the data.
  */
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -26,6 +27,7 @@ const zhHantHk = readJson<Texts>('zh_hant_hk.json');
 const params = readJson<Record<string, Parameter[]>>('params.json');
 const written =
   readJson<Record<'en' | 'en_HK' | 'zh_Hant_HK', Record<string, string>>>('written_texts.json');
+const startKeys = new Set(readJson<string[]>('start_keys.json'));
 
 /** The data's texts with the hand-written ones put in place of the described (null) ones. */
 function complete(
@@ -63,6 +65,10 @@ for (const key of Object.keys(params)) {
   if (!(key in enTexts)) throw new Error(`parameters of unknown key ${key}`);
 }
 
+for (const key of startKeys) {
+  if (!(key in enTexts)) throw new Error(`start key ${key} is not a key of the catalog`);
+}
+
 const keyPattern = /^[a-z][A-Za-z0-9]*$/;
 for (const key of Object.keys(enTexts)) {
   if (!keyPattern.test(key)) throw new Error(`key ${key} is not an identifier`);
@@ -96,6 +102,11 @@ function interfaceFile(): string {
     '',
   );
   lines.push('export type PlainMessageKey = Exclude<MessageKey, ParameterisedMessageKey>;', '');
+  lines.push('/** The keys the first screen draws: their English texts come with the start. */');
+  lines.push(
+    `export type StartMessageKey = ${[...startKeys].map((key) => `'${key}'`).join(' | ')};`,
+    '',
+  );
   lines.push("export type ParameterKind = 'text' | 'integer' | 'any';", '');
   lines.push(
     '/** The placeholders of each parameterised key, in the order its operation takes them. */',
@@ -114,7 +125,14 @@ function interfaceFile(): string {
 }
 
 function textsFile(name: string, type: string, texts: Record<string, string>): string {
-  const lines: string[] = [header, "import type { MessageKey } from './app_localizations';", ''];
+  const types = ['MessageKey', 'StartMessageKey'].filter((t) =>
+    new RegExp(`\\b${t}\\b`).test(type),
+  );
+  const lines: string[] = [
+    header,
+    `import type { ${types.join(', ')} } from './app_localizations';`,
+    '',
+  ];
   lines.push(`export const ${name}: ${type} = {`);
   for (const [key, text] of Object.entries(texts)) lines.push(`  ${key}: ${JSON.stringify(text)},`);
   lines.push('};', '');
@@ -129,7 +147,20 @@ async function write(file: string, source: string): Promise<void> {
 
 async function main(): Promise<void> {
   await write('app_localizations.ts', interfaceFile());
-  await write('en_texts.ts', textsFile('enTexts', 'Readonly<Record<MessageKey, string>>', enTexts));
+  const english = (start: boolean) =>
+    Object.fromEntries(Object.entries(enTexts).filter(([key]) => startKeys.has(key) === start));
+  await write(
+    'en_start_texts.ts',
+    textsFile('enStartTexts', 'Readonly<Record<StartMessageKey, string>>', english(true)),
+  );
+  await write(
+    'en_texts.ts',
+    textsFile(
+      'enTexts',
+      'Readonly<Record<Exclude<MessageKey, StartMessageKey>, string>>',
+      english(false),
+    ),
+  );
   await write(
     'en_hk_texts.ts',
     textsFile('enHkTexts', 'Readonly<Partial<Record<MessageKey, string>>>', enHkTexts),

@@ -1,18 +1,17 @@
+import { whenEnglishKeys } from './english_texts';
 import {
   messageParameters,
   type AppLocalizations,
   type MessageKey,
 } from './generated/app_localizations';
-import { enTexts } from './generated/en_texts';
 
 type Values = Readonly<Record<string, unknown>>;
 
-/** Every message key, in the catalog's order. */
-export const messageKeys = Object.keys(enTexts) as readonly MessageKey[];
-
 /**
  * Every key as a property or operation; a subclass says how one key resolves. The members are
- * defined once on the prototype from the keys, so the typed catalog ships no code per key. An
+ * defined once on the prototype from the keys, as their English texts arrive (in the browser, the
+ * first screen's with the start and the rest with the first page after it), so the typed catalog
+ * ships no code per key. An
  * operation hands its values on by placeholder name, in its parameter order: integers as
  * numbers, every other value unchanged.
  */
@@ -29,7 +28,11 @@ type Resolving = { resolve(key: MessageKey, values?: Values): string };
 const placeholders: Readonly<Partial<Record<MessageKey, readonly { name: string }[]>>> =
   messageParameters;
 
-for (const key of messageKeys) {
+whenEnglishKeys((keys) => {
+  for (const key of keys) defineMember(key);
+});
+
+function defineMember(key: MessageKey): void {
   const names = placeholders[key]?.map((p) => p.name);
   Object.defineProperty(
     AppLocalizationsBase.prototype,

@@ -1,12 +1,15 @@
 import { AppLocale } from './app_locale';
-import { messageKeys } from './app_localizations_base';
 import {
   loadBuiltInTexts,
   lookupAppLocalizations,
   type BuiltInLocalizations,
 } from './built_in_localizations';
+import enData from './data/en.json';
+import type { MessageKey } from './generated/app_localizations';
 import { localeOf, type Locale } from './locale';
 import { isSupportedLocale } from './localizations_delegate';
+
+const messageKeys = Object.keys(enData) as MessageKey[];
 
 // The Hong Kong catalogs need their own texts fetched first, as the app does.
 beforeAll(() => Promise.all(AppLocale.values.map((name) => loadBuiltInTexts(localeOf(name)))));

@@ -1,8 +1,8 @@
 import { AppLocalizationsBase } from './app_localizations_base';
 import { catalogSettingValues, type CatalogRegion } from './catalog_settings';
+import { englishText } from './english_texts';
 import { fillTemplate } from './fill_template';
 import type { MessageKey } from './generated/app_localizations';
-import { enTexts } from './generated/en_texts';
 import { localeName, type Locale } from './locale';
 
 type Overrides = Readonly<Partial<Record<MessageKey, string>>>;
@@ -62,9 +62,13 @@ export abstract class BuiltInLocalizations extends AppLocalizationsBase {
     this.configured = catalogSettingValues(region);
   }
 
-  /** The built-in text of a key with the values put in; public so a wrapper can fall back to it. */
+  /**
+   * The built-in text of a key with the values put in; public so a wrapper can fall back to it.
+   * Empty while the key's English text has not arrived (the browser build fetches most of them
+   * with the first page after the start's own, and its pages wait for them).
+   */
   builtInText(key: MessageKey, values?: Readonly<Record<string, unknown>>): string {
-    return fillTemplate(this.overrides[key] ?? enTexts[key], values, this.configured);
+    return fillTemplate(this.overrides[key] ?? englishText(key) ?? '', values, this.configured);
   }
 
   protected override resolve(key: MessageKey, values?: Readonly<Record<string, unknown>>): string {

@@ -1,21 +1,32 @@
 import { AppLocale } from './app_locale';
-import { messageKeys } from './app_localizations_base';
 import { loadBuiltInTexts, lookupAppLocalizations } from './built_in_localizations';
 import { catalogSettingValues } from './catalog_settings';
 import enData from './data/en.json';
 import enHkData from './data/en_hk.json';
 import paramsData from './data/params.json';
 import settingsData from './data/settings.json';
+import startKeys from './data/start_keys.json';
 import writtenData from './data/written_texts.json';
 import zhHantHkData from './data/zh_hant_hk.json';
 import { messageParameters, type MessageKey } from './generated/app_localizations';
 import { enHkTexts } from './generated/en_hk_texts';
-import { enTexts } from './generated/en_texts';
+import { enStartTexts } from './generated/en_start_texts';
+import { enTexts as enOtherTexts } from './generated/en_texts';
 import { zhHantHkTexts } from './generated/zh_hant_hk_texts';
 import { localeOf } from './locale';
 
 type Texts = Record<string, string | null>;
 const en = enData as Texts;
+const dataKeys = Object.keys(en);
+// Both English parts, in the data's order.
+const generatedEnglish: Readonly<Record<string, string | undefined>> = {
+  ...enStartTexts,
+  ...enOtherTexts,
+};
+const enTexts = Object.fromEntries(
+  dataKeys.filter((k) => k in generatedEnglish).map((k) => [k, generatedEnglish[k]]),
+) as Readonly<Record<MessageKey, string>>;
+const messageKeys = Object.keys(enTexts) as MessageKey[];
 const params = paramsData as Record<string, { name: string; kind: string }[]>;
 const written = writtenData as Record<'en' | 'en_HK' | 'zh_Hant_HK', Record<string, string>>;
 const overrideFiles: [string, Texts, Record<string, string>][] = [
@@ -34,7 +45,9 @@ describe('catalog data', () => {
     expect(messageKeys).toHaveLength(1613);
     expect(new Set(messageKeys).size).toBe(1613);
     expect(Object.keys(messageParameters)).toHaveLength(86);
-    expect(Object.keys(enTexts)).toEqual(Object.keys(en));
+    // The English texts are the start's and the others, each part in the data's order.
+    expect(Object.keys(enStartTexts)).toEqual(dataKeys.filter((k) => startKeys.includes(k)));
+    expect(Object.keys(enOtherTexts)).toEqual(dataKeys.filter((k) => !startKeys.includes(k)));
   });
 
   it.each([['en', en, enTexts], ...overrideFiles] as [string, Texts, Record<string, string>][])(

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { useQuenbryColors } from '@/components/colors/quenbry_colors';
 import { whenMarkdownSettled } from '@/components/markdown';
+import { loadEnglishTexts } from '@/l10n/english_texts';
 import { lazyComponent, type LazyComponent } from '@/lazy/lazy_component';
 
 import { locator } from './service_locator';
@@ -24,11 +25,11 @@ export function lazyScreen<M>(
   load: () => Promise<M>,
   pick: (module: M) => ComponentType<never>,
 ): LazyScreen {
-  // Pages draw Markdown at once, so its renderer arrives with the first of them, and so does the
-  // code of the shared objects the locator makes on first use.
+  // Pages draw Markdown at once, so its renderer arrives with the first of them, and so do the
+  // texts beyond the start's and the code of the shared objects the locator makes on first use.
   return lazyComponent(
     () =>
-      Promise.all([load(), whenMarkdownSettled(), locator.prepare()]).then(
+      Promise.all([load(), whenMarkdownSettled(), loadEnglishTexts(), locator.prepare()]).then(
         ([m]) => pick(m) as ComponentType<object>,
       ),
     <Loading />,

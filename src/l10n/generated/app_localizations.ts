@@ -1655,6 +1655,31 @@ export type ParameterisedMessageKey = {
 
 export type PlainMessageKey = Exclude<MessageKey, ParameterisedMessageKey>;
 
+/** The keys the first screen draws: their English texts come with the start. */
+export type StartMessageKey =
+  | 'commonSignup'
+  | 'commonLogin'
+  | 'commonConfirm'
+  | 'platformPreloginSingaporeFrameOneTitle'
+  | 'platformPreloginSingaporeFrameOneSubtitle'
+  | 'platformPreloginSingaporeFrameTwoTitle'
+  | 'platformPreloginSingaporeFrameThreeTitle'
+  | 'platformPreloginSingaporeFrameFourTitle'
+  | 'platformPreloginSingaporeFrameFiveTitle'
+  | 'platformPreloginSingaporeFrameFiveSubtitle'
+  | 'platformPreloginSingaporeFrameSixTitle'
+  | 'platformPreloginHongkongFrameOneTitle'
+  | 'platformPreloginHongkongFrameOneSubtitle'
+  | 'platformPreloginHongkongFrameTwoTitle'
+  | 'platformPreloginHongkongFrameTwoSubtitle'
+  | 'platformPreloginHongkongFrameThreeTitle'
+  | 'platformPreloginHongkongFrameThreeSubtitle'
+  | 'platformPreloginHongkongFrameFourTitle'
+  | 'platformPreloginHongkongFrameFourSubtitle'
+  | 'platformCountrySelectorSwitchHongkongTitle'
+  | 'platformCountrySelectorSwitchSingaporeTitle'
+  | 'platformCountrySelectorSwitchSubtitle';
+
 export type ParameterKind = 'text' | 'integer' | 'any';
 
 /** The placeholders of each parameterised key, in the order its operation takes them. */

@@ -1,0 +1,66 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { countryConfigKey } from '@/config/country_config';
+import startKeys from '@/l10n/data/start_keys.json';
+import en from '@/l10n/data/en.json';
+import { Root } from '@/main/root';
+import { preferences } from '@/platform/storage';
+import { locator } from '@/root/service_locator';
+
+import { showCountryToggleDialog } from './country_toggle/country_toggle_button';
+
+// Every message key a catalog is asked for, whoever asks.
+const mockKeysRead = new Set<string>();
+jest.mock('@/l10n/current_localizations', () => {
+  const actual = jest.requireActual('@/l10n/current_localizations');
+  const recording = <T extends object>(catalog: T): T =>
+    new Proxy(catalog, {
+      get(target, key) {
+        if (typeof key === 'string') mockKeysRead.add(key);
+        return Reflect.get(target, key, target) as unknown;
+      },
+    });
+  return {
+    ...actual,
+    appLocalizations: () => recording(actual.appLocalizations()),
+    useAppLocalizations: () => recording(actual.useAppLocalizations()),
+  };
+});
+
+const messageKeys = new Set(Object.keys(en));
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  mockKeysRead.clear();
+});
+
+afterEach(async () => {
+  jest.clearAllTimers();
+  jest.useRealTimers();
+  await act(async () => {
+    await locator.reset();
+  });
+});
+
+// The browser build carries only these keys' English texts before the first page after the
+// welcome: the welcome, its slides and its region switch must ask for no other.
+it.each(['sg', 'hk'])(
+  'the welcome in %s draws only the texts that come with the start',
+  async (region) => {
+    await preferences().setString(countryConfigKey, region);
+    const tree = render(<Root />);
+    await screen.findByTestId('splash-screen');
+    await act(async () => {
+      jest.advanceTimersByTime(1500);
+    });
+    expect(await screen.findByTestId('welcomeScreen')).toBeTruthy();
+    act(() => showCountryToggleDialog(region === 'sg' ? 'hk' : 'sg'));
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+    });
+    const read = [...mockKeysRead].filter((key) => messageKeys.has(key));
+    expect(read).toContain('commonSignup');
+    expect(read.filter((key) => !startKeys.includes(key))).toEqual([]);
+    tree.unmount();
+  },
+);
