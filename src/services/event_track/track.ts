@@ -8,10 +8,9 @@ import { logger } from '@/services/logging/logger';
 import { scrubValue } from '@/utilities/secret_scrubber';
 
 import { _convertToStringOnlyParameters, trimEventStringValues } from './event_parameters';
-import { FirebaseAnalyticsLogEventException } from './firebase_analytics_log_event_exception';
 import { MockEventTracker } from './mock_event_tracker';
 import type { TrackingEvent } from './tracking_event';
-import { TrackingEventNameExtension, type TrackingEventName } from './tracking_event_name';
+import type { TrackingEventName } from './tracking_event_name';
 
 /** What tracking reads of the user repository. */
 export type TrackingUserRepository = Pick<
@@ -77,6 +76,19 @@ function underTestRunner(): boolean {
   return typeof process !== 'undefined' && process.env.JEST_WORKER_ID !== undefined;
 }
 
+// The event table (about 45 kB) and what reads it load with the first event sent, not with the
+// start. Once here, events are sent at once again, in the order the screens report them.
+type Vocabulary = [
+  typeof import('./tracking_event_name'),
+  typeof import('./firebase_analytics_log_event_exception'),
+];
+let vocabulary: Vocabulary | undefined;
+const loadVocabulary = async (): Promise<Vocabulary> =>
+  (vocabulary ??= await Promise.all([
+    import('./tracking_event_name'),
+    import('./firebase_analytics_log_event_exception'),
+  ]));
+
 export type TrackOptions = {
   additionalFields?: Readonly<Record<string, unknown>>;
   /** The log-in screens name the customer before the id is cached. */
@@ -92,10 +104,13 @@ export async function track(
   { additionalFields, customerIdOverride }: TrackOptions = {},
 ): Promise<void> {
   if (name === undefined) return;
-  const eventName = TrackingEventNameExtension.eventName(name);
-  if (BrimbleAppConfig.isNotProduction || underTestRunner()) MockEventTracker.addEvent(eventName);
-
+  let eventName: string = name;
   try {
+    const [{ TrackingEventNameExtension }, { FirebaseAnalyticsLogEventException }] =
+      vocabulary ?? (await loadVocabulary());
+    eventName = TrackingEventNameExtension.eventName(name);
+    if (BrimbleAppConfig.isNotProduction || underTestRunner()) MockEventTracker.addEvent(eventName);
+
     const repository: TrackingUserRepository = locator.get(userRepositoryKey);
     repository.setCurrentPage(TrackingEventNameExtension.pageName(name));
     const customer = repository.cachedCustomer;
