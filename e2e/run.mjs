@@ -24,6 +24,8 @@ const env = {
   EXPO_PUBLIC_FLAGSMITH_KEY_HK_DEV: 'sandbox-hk',
   // A test build: developer pages such as the component gallery are present.
   EXPO_PUBLIC_PRODUCTION: 'false',
+  // The start bundle's check reads which modules each script holds.
+  EXPORT_SOURCE_MAPS: '1',
   EXPO_PUBLIC_CLIENT_ID:
     process.env.EXPO_PUBLIC_CLIENT_ID ?? '5b0c8c52-2a4e-4d3f-9a61-7c0e4f1b2d3a',
 };

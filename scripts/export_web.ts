@@ -1,5 +1,6 @@
 // Exports the browser build: `tsx scripts/export_web.ts [--output-dir dist]`. Build settings
-// (EXPO_PUBLIC_…) come from the environment. Metro drops unused exports (its tree shaking; set
+// (EXPO_PUBLIC_…) come from the environment; EXPORT_SOURCE_MAPS=1 writes source maps beside the
+// scripts (test builds, whose checks read which modules a chunk holds). Metro drops unused exports (its tree shaking; set
 // EXPO_UNSTABLE_TREE_SHAKING=0 to compare without), then the fonts are linked and every text file
 // gets its precompressed copies.
 import { spawnSync } from 'node:child_process';
@@ -21,7 +22,15 @@ const env = {
 
 const exported = spawnSync(
   'npx',
-  ['expo', 'export', '--platform', 'web', '--output-dir', outputDir],
+  [
+    'expo',
+    'export',
+    '--platform',
+    'web',
+    '--output-dir',
+    outputDir,
+    ...(process.env.EXPORT_SOURCE_MAPS === '1' ? ['--source-maps'] : []),
+  ],
   { env, stdio: ['ignore', process.env.EXPORT_QUIET ? 'ignore' : 'inherit', 'inherit'] },
 );
 if (exported.status !== 0) process.exit(exported.status ?? 1);

@@ -1,0 +1,43 @@
+// What the browser runs before its first screen: the scripts index.html loads. Their source maps
+// (the test build writes them) name every module they hold; the logged-in pages must come later,
+// each in its own chunk, or every visitor would download and run them before the welcome.
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import { describe, it } from 'node:test';
+
+import { distDir } from './harness';
+
+// The home, the goal page and the charts. Locator keys and the two objects the root holds for
+// the whole tree (the deep-link dispatcher and the SRS link notifier) live beside them.
+const loggedIn = /^\/src\/(screens\/(app_main|dashboard|goal)|components\/charts)\//;
+const heldByTheRoot =
+  /(_key\.ts|\/dashboard\/bloc\/app_main_deeplink_bloc\.ts|\/dashboard\/srs_deeplink_notifier\.ts)$/;
+
+function startModules(): string[] {
+  const html = readFileSync(path.join(distDir, 'index.html'), 'utf8');
+  const scripts = [...html.matchAll(/<script src="([^"]+)"/g)].map((m) => m[1] as string);
+  assert.ok(scripts.length > 0, 'index.html loads no script');
+  return scripts.flatMap((src) => {
+    const map = JSON.parse(readFileSync(path.join(distDir, `${src}.map`), 'utf8')) as {
+      sources: string[];
+    };
+    return map.sources;
+  });
+}
+
+describe('the start bundle', () => {
+  it('holds the welcome but none of the logged-in pages', () => {
+    const modules = startModules();
+    assert.ok(modules.includes('/src/root/welcome/welcome.tsx'));
+    assert.deepEqual(
+      modules.filter((m) => loggedIn.test(m) && !heldByTheRoot.test(m)),
+      [],
+    );
+  });
+
+  it('leaves the chunk of shared lazy code off the page', () => {
+    const html = readFileSync(path.join(distDir, 'index.html'), 'utf8');
+    assert.doesNotMatch(html, /<script src="[^"]*__common-/);
+  });
+});
