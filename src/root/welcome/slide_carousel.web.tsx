@@ -1,15 +1,26 @@
 // The browser's form of the welcome's carousel: the same swipe, snap and endless loop drawn with
-// the toolkit's own animation and responder, so that the first screen does not bring in the
-// animation and gesture libraries (about 1 MB of script) before it can be used.
+// the toolkit's own animation and the page's pointer events (mouse, pen and touch alike), so that
+// the first screen does not bring in the animation and gesture libraries (about 1 MB of script)
+// before it can be used.
 import { useEffect, useState, type ReactElement } from 'react';
-import { Animated, Easing, PanResponder, StyleSheet, View } from 'react-native';
+import { Animated, Easing, StyleSheet, View, type PointerEvent } from 'react-native';
 
 import type { SlideCarouselProps } from './slide_carousel';
 
-// A swipe past this share of the width, or a flick faster than this (px/ms), moves one slide.
+// A swipe past this share of the width, or a flick faster than this (px/ms), moves one slide; a
+// pointer that moves less than `slop` is a tap and leaves the slides alone.
 const moveShare = 0.25;
 const flickSpeed = 0.3;
 const settleMs = 300;
+const slop = 8;
+
+type Pointer = { pointerId: number; clientX: number; timeStamp: number };
+
+const pointerOf = (event: PointerEvent): Pointer => ({
+  pointerId: event.nativeEvent.pointerId,
+  clientX: event.nativeEvent.clientX,
+  timeStamp: event.timeStamp,
+});
 
 const wrap = (index: number, count: number) => ((index % count) + count) % count;
 
@@ -24,6 +35,8 @@ class SlideTrack {
   private count = 1;
   private onSnap: (index: number) => void = () => {};
   private settling = false;
+  private drag?: { id: number; startX: number; lastX: number; lastTime: number; vx: number };
+  private dragging = false;
 
   constructor(private readonly moved: (position: number) => void) {}
 
@@ -58,14 +71,48 @@ class SlideTrack {
     });
   }
 
-  readonly responder = PanResponder.create({
-    onMoveShouldSetPanResponder: (_, g) =>
-      !this.settling && Math.abs(g.dx) > 8 && Math.abs(g.dx) > Math.abs(g.dy),
-    onPanResponderTerminationRequest: () => false,
-    onPanResponderMove: (_, g) => this.offset.setValue(-this.position * this.width + g.dx),
-    onPanResponderRelease: (_, g) => this.settle(g.dx, g.vx),
-    onPanResponderTerminate: (_, g) => this.settle(g.dx, g.vx),
-  });
+  readonly handlers = {
+    onPointerDown: (event: PointerEvent) => {
+      const e = pointerOf(event);
+      if (this.settling || this.drag) return;
+      this.drag = {
+        id: e.pointerId,
+        startX: e.clientX,
+        lastX: e.clientX,
+        lastTime: e.timeStamp,
+        vx: 0,
+      };
+      this.dragging = false;
+    },
+    onPointerMove: (event: PointerEvent) => {
+      const e = pointerOf(event);
+      const drag = this.drag;
+      if (!drag || drag.id !== e.pointerId) return;
+      const dx = e.clientX - drag.startX;
+      if (!this.dragging && Math.abs(dx) < slop) return;
+      if (!this.dragging) {
+        this.dragging = true;
+        // The slider keeps the pointer while it is dragged, even beyond its edges.
+        (event.currentTarget as unknown as Element | null)?.setPointerCapture?.(e.pointerId);
+      }
+      const elapsed = e.timeStamp - drag.lastTime;
+      if (elapsed > 0) drag.vx = (e.clientX - drag.lastX) / elapsed;
+      drag.lastX = e.clientX;
+      drag.lastTime = e.timeStamp;
+      this.offset.setValue(-this.position * this.width + dx);
+    },
+    onPointerUp: (event: PointerEvent) => this.release(pointerOf(event)),
+    onPointerCancel: (event: PointerEvent) => this.release(pointerOf(event)),
+  };
+
+  private release(e: Pointer): void {
+    const drag = this.drag;
+    if (!drag || drag.id !== e.pointerId) return;
+    this.drag = undefined;
+    if (!this.dragging) return;
+    this.dragging = false;
+    this.settle(e.clientX - drag.startX, drag.vx);
+  }
 }
 
 export function SlideCarousel<T>({
@@ -84,7 +131,7 @@ export function SlideCarousel<T>({
   // The slide on show and one either side, each at its own place on the track.
   const shown = count > 1 ? [position - 1, position, position + 1] : [position];
   return (
-    <View style={[styles.frame, { width, height }]} {...track.responder.panHandlers}>
+    <View style={[styles.frame, { width, height }]} {...track.handlers}>
       <Animated.View style={[styles.fill, { transform: [{ translateX: track.offset }] }]}>
         {shown.map((place) => (
           <View key={place} style={[styles.slide, { left: place * width, width, height }]}>
@@ -97,7 +144,8 @@ export function SlideCarousel<T>({
 }
 
 const styles = StyleSheet.create({
-  frame: { overflow: 'hidden', userSelect: 'none' },
+  // Vertical panning stays the page's; horizontal drags are the slider's.
+  frame: { overflow: 'hidden', userSelect: 'none', ...({ touchAction: 'pan-y' } as object) },
   fill: { flex: 1 },
   slide: { position: 'absolute', top: 0 },
 });

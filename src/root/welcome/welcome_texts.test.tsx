@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { countryConfigKey } from '@/config/country_config';
-import startKeys from '@/l10n/data/start_keys.json';
 import en from '@/l10n/data/en.json';
+import startKeys from '@/l10n/data/start_keys.json';
 import { Root } from '@/main/root';
 import { preferences } from '@/platform/storage';
 import { locator } from '@/root/service_locator';

@@ -8,6 +8,7 @@ import { logger } from '@/services/logging/logger';
 import { scrubValue } from '@/utilities/secret_scrubber';
 
 import { _convertToStringOnlyParameters, trimEventStringValues } from './event_parameters';
+import { loadedTrackingVocabulary, loadTrackingVocabulary } from './load_tracking_vocabulary';
 import { MockEventTracker } from './mock_event_tracker';
 import type { TrackingEvent } from './tracking_event';
 import type { TrackingEventName } from './tracking_event_name';
@@ -76,19 +77,6 @@ function underTestRunner(): boolean {
   return typeof process !== 'undefined' && process.env.JEST_WORKER_ID !== undefined;
 }
 
-// The event table (about 45 kB) and what reads it load with the first event sent, not with the
-// start. Once here, events are sent at once again, in the order the screens report them.
-type Vocabulary = [
-  typeof import('./tracking_event_name'),
-  typeof import('./firebase_analytics_log_event_exception'),
-];
-let vocabulary: Vocabulary | undefined;
-const loadVocabulary = async (): Promise<Vocabulary> =>
-  (vocabulary ??= await Promise.all([
-    import('./tracking_event_name'),
-    import('./firebase_analytics_log_event_exception'),
-  ]));
-
 export type TrackOptions = {
   additionalFields?: Readonly<Record<string, unknown>>;
   /** The log-in screens name the customer before the id is cached. */
@@ -106,8 +94,8 @@ export async function track(
   if (name === undefined) return;
   let eventName: string = name;
   try {
-    const [{ TrackingEventNameExtension }, { FirebaseAnalyticsLogEventException }] =
-      vocabulary ?? (await loadVocabulary());
+    const { TrackingEventNameExtension, FirebaseAnalyticsLogEventException } =
+      loadedTrackingVocabulary() ?? (await loadTrackingVocabulary());
     eventName = TrackingEventNameExtension.eventName(name);
     if (BrimbleAppConfig.isNotProduction || underTestRunner()) MockEventTracker.addEvent(eventName);
 
