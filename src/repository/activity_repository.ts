@@ -17,5 +17,3 @@ export class ActivityRepository {
 function time(transaction: Transaction): number {
   return transaction.displayDate.getTime();
 }
-
-export { activityRepositoryKey } from './activity_repository_key';

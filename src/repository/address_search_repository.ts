@@ -1,8 +1,6 @@
 import type { LocationResult } from '@/models/onboarding/location_result';
-import {
-  appServerApiProviderKey,
-  AppServerApiProvider,
-} from '@/provider/api/app_server/app_server_api_provider';
+import { AppServerApiProvider } from '@/provider/api/app_server/app_server_api_provider';
+import { appServerApiProviderKey } from '@/provider/api/app_server/app_server_api_provider_key';
 import { locator } from '@/root/service_locator';
 
 /** The app server's address search. */

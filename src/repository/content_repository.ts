@@ -48,8 +48,6 @@ export class ContentRepository implements ContentSource {
   }
 }
 
-export { contentRepositoryKey } from './content_repository_key';
-
 export function contentRepository(): ContentSource {
   return locator.get(contentRepositoryKey);
 }

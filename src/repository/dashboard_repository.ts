@@ -59,5 +59,3 @@ export class DashboardRepository {
     if (index >= 0) this.goalNames?.splice(index, 1);
   }
 }
-
-export { dashboardRepositoryKey } from './dashboard_repository_key';

@@ -65,5 +65,3 @@ export class ModifyGoalRepository {
     return this.provider.getRecommendStockBondRatio(mddInPercentage);
   }
 }
-
-export { modifyGoalRepositoryKey } from './modify_goal_repository_key';

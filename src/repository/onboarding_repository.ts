@@ -8,5 +8,3 @@ export class OnboardingRepository {
     this.cachedOnboarding = undefined;
   }
 }
-
-export { onboardingRepositoryKey } from './onboarding_repository_key';

@@ -10,7 +10,7 @@ import { Root } from '@/main/root';
 import { preferences } from '@/platform/storage';
 import { tokenSourceKey } from '@/provider/api/common/token_source';
 import { tokenRepositoryKey } from '@/repository/token_repository';
-import { dashboardBlocKey } from '@/screens/dashboard/bloc/dashboard_bloc';
+import { dashboardBlocKey } from '@/screens/dashboard/bloc/dashboard_bloc_key';
 
 import { restartTreeAndResetLocator } from './restart';
 import { locator } from './service_locator';

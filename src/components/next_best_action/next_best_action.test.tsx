@@ -4,7 +4,7 @@ import { setUpThemeForTests } from '@/components/testing/theme_for_tests';
 import { ArticleResponse } from '@/models/content_system/article_response';
 import { TitleResponse } from '@/models/content_system/title_response';
 import { preferences } from '@/platform/storage';
-import { contentRepositoryKey } from '@/repository/content_repository';
+import { contentRepositoryKey } from '@/repository/content_repository_key';
 import { userRepositoryKey, type UserRepository } from '@/repository/user_repository';
 import { locator } from '@/root/service_locator';
 

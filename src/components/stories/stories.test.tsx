@@ -7,7 +7,8 @@ import { setUpThemeForTests } from '@/components/testing/theme_for_tests';
 import { ReelResponse } from '@/models/content_system/reel_response';
 import { TitleData } from '@/models/content_system/title_data';
 import { fakeVideos } from '@/platform/video/fake_video';
-import { contentRepositoryKey, type ContentSource } from '@/repository/content_repository';
+import { type ContentSource } from '@/repository/content_repository';
+import { contentRepositoryKey } from '@/repository/content_repository_key';
 import { locator } from '@/root/service_locator';
 import {
   QuenbryInAppBrowserBloc,

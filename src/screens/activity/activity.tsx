@@ -13,8 +13,9 @@ import { ApiException } from '@/exceptions/api_exception';
 import { ConnectionException } from '@/exceptions/api_exceptions';
 import { TradingAccountTypeExtension } from '@/models/account/trading_account_type';
 import { locator } from '@/root/service_locator';
+import { activityBlocKey } from '@/screens/activity/bloc/activity_bloc_key';
 
-import { activityBlocKey, GetActivityStarted } from './bloc/activity_bloc';
+import { GetActivityStarted } from './bloc/activity_bloc';
 
 type Scrollable = { scrollTo: (options: { x?: number; y?: number; animated?: boolean }) => void };
 

@@ -11,14 +11,15 @@ import { mainScreenRefresh } from '@/components/empty_states/account_state_sourc
 import { CheckEmailInbox } from '@/components/empty_states/check_email_inbox';
 import { useAppBloc } from '@/provider/app_bloc_provider';
 import { AppBlocEntries } from '@/provider/app_blocs';
-import { contentRepositoryKey } from '@/repository/content_repository';
+import { contentRepositoryKey } from '@/repository/content_repository_key';
 import { userRepositoryKey } from '@/repository/user_repository';
 import { useRouteAware } from '@/root/navigation/use_route_aware';
 import { locator } from '@/root/service_locator';
-import { activityBlocKey, GetActivityStarted } from '@/screens/activity/bloc/activity_bloc';
+import { GetActivityStarted } from '@/screens/activity/bloc/activity_bloc';
+import { activityBlocKey } from '@/screens/activity/bloc/activity_bloc_key';
 import { LoginHelpers } from '@/screens/auth/login_helpers';
 import { AppMainDeeplinkEvent } from '@/screens/dashboard/bloc/app_main_deeplink_bloc';
-import { dashboardBlocKey } from '@/screens/dashboard/bloc/dashboard_bloc';
+import { dashboardBlocKey } from '@/screens/dashboard/bloc/dashboard_bloc_key';
 import { GetBalanceStarted } from '@/screens/dashboard/bloc/dashboard_event';
 import { useSrsDeeplinkNotifier } from '@/screens/dashboard/srs_deeplink_notifier';
 import { brazeServiceKey } from '@/services/braze/braze_service';

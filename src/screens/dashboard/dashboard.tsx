@@ -38,15 +38,16 @@ import type { LinkedCpfSrsAccounts } from '@/models/user/linked_cpf_srs_accounts
 import { useAppBloc } from '@/provider/app_bloc_provider';
 import { AppBlocEntries } from '@/provider/app_blocs';
 import { WebLinkProvider } from '@/provider/web_link_provider';
-import { dashboardRepositoryKey } from '@/repository/dashboard_repository';
+import { dashboardRepositoryKey } from '@/repository/dashboard_repository_key';
 import { userRepositoryKey } from '@/repository/user_repository';
 import { locator } from '@/root/service_locator';
-import { activityBlocKey } from '@/screens/activity/bloc/activity_bloc';
+import { activityBlocKey } from '@/screens/activity/bloc/activity_bloc_key';
+import { dashboardBlocKey } from '@/screens/dashboard/bloc/dashboard_bloc_key';
+import { periodicReviewDialogKey } from '@/screens/dashboard/periodic_review/periodic_review_dialog_key';
 import { useWhenMainContentShown } from '@/screens/app_main/main_content_shown';
 import { AppServerNotifications } from '@/screens/platform_notifications/app_server_notifications';
 import { ValueNotifier } from '@/utilities/value_notifier';
 
-import { dashboardBlocKey } from './bloc/dashboard_bloc';
 import type { DashboardState } from './bloc/dashboard_event';
 import { isCkaExpired, openAddGoal } from './dashboard_add_goal';
 import { isFlagOn } from './dashboard_flags';
@@ -71,7 +72,6 @@ import {
   PeriodicReviewAdditionalInfoBanner,
   shouldShowPeriodicReviewBanner,
 } from './periodic_review/periodic_review_additional_info_banner';
-import { periodicReviewDialogKey } from './periodic_review/periodic_review_dialog';
 import { AddGoalPendingActions } from './widget/add_goal_pending_actions';
 import { BrandSection, readBrandSeenFlagsAhead } from './widget/brand_section';
 import { CashBalances } from './widget/cash_balances';

@@ -10,8 +10,9 @@ import { settings } from '@/config/settings';
 import { setAppLocale } from '@/l10n/current_localizations';
 import { RefusedPushes } from '@/root/navigation/refused_pushes';
 import { locator } from '@/root/service_locator';
+import { goalViewBlocKey } from '@/screens/goal/bloc/goal_view_bloc_key';
 
-import { GoalViewBloc, goalViewBlocKey } from './bloc/goal_view_bloc';
+import { GoalViewBloc } from './bloc/goal_view_bloc';
 import {
   coreGoalArguments,
   registerGoalViewServices,

@@ -15,21 +15,22 @@ import { ToastHelper } from '@/components/toast';
 import type { DividendDistribution } from '@/models/enums/dividend_distribution';
 import type { Goal } from '@/models/goal/goal';
 import { GoalRepository } from '@/repository/goal_repository';
-import { modifyGoalRepositoryKey } from '@/repository/modify_goal_repository';
+import { modifyGoalRepositoryKey } from '@/repository/modify_goal_repository_key';
 import { userRepositoryKey } from '@/repository/user_repository';
 import { RootNavigation } from '@/root/navigation/root_navigation';
 import type { GoalViewArguments } from '@/root/route_arguments/goal_view_arguments';
 import { locator } from '@/root/service_locator';
+import { goalViewBlocKey } from '@/screens/goal/bloc/goal_view_bloc_key';
 import { ModifyGoalBloc } from '@/screens/modify_goal/bloc/modify_goal_bloc';
 import { OnboardingBottom } from '@/screens/onboarding/widget/onboarding_bottom';
-import { rpcBlocKey } from '@/screens/recommended_portfolio_change/bloc/rpc_bloc';
+import { rpcBlocKey } from '@/screens/recommended_portfolio_change/bloc/rpc_bloc_key';
 import { distributedTracingRepositoryKey } from '@/services/distributed_tracing/distributed_tracing_repository';
 import { track } from '@/services/event_track/track';
 import type { TrackingEventName } from '@/services/event_track/tracking_event_name';
 import { ValueNotifier } from '@/utilities/value_notifier';
 
 import { DeleteGoalBloc } from './bloc/delete_goal_bloc';
-import { goalViewBlocKey, ownGoalLoad, type GoalViewData } from './bloc/goal_view_bloc';
+import { ownGoalLoad, type GoalViewData } from './bloc/goal_view_bloc';
 import { GetGoalViewStarted } from './bloc/goal_view_event';
 import { GoalMessages } from './goal_messages';
 import {

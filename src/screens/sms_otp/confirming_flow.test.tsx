@@ -9,8 +9,9 @@ import { tokenSourceKey } from '@/provider/api/common/token_source';
 import { TokenRefreshHandler } from '@/repository/token_refresh_handler';
 import { TokenRepository, tokenRepositoryKey } from '@/repository/token_repository';
 import { locator } from '@/root/service_locator';
+import { otpNetworkBlocKey } from '@/screens/sms_otp/bloc/otp_network_bloc_key';
 
-import { OtpNetworkBloc, otpNetworkBlocKey } from './bloc/otp_network_bloc';
+import { OtpNetworkBloc } from './bloc/otp_network_bloc';
 import { ConfirmingFlowHost } from './testing/confirming_flow_host';
 import { logInToSandbox } from '../../../jest/sandbox_log_in';
 import { startSandbox, type RunningSandbox } from '../../../sandbox/server';

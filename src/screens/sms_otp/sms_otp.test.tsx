@@ -4,9 +4,10 @@ import { Platform } from 'react-native';
 import { setUpThemeForTests } from '@/components/testing/theme_for_tests';
 import { FakeSmsRetriever, useSmsRetriever } from '@/platform/sms_retriever';
 import { locator } from '@/root/service_locator';
+import { otpNetworkBlocKey } from '@/screens/sms_otp/bloc/otp_network_bloc_key';
 
 import { OtpInputBlocProvider } from './bloc/otp_blocs_context';
-import { OtpNetworkBloc, otpNetworkBlocKey } from './bloc/otp_network_bloc';
+import { OtpNetworkBloc } from './bloc/otp_network_bloc';
 import { SmsOtp } from './sms_otp';
 import { SmsOtpOnboardingStyle } from './sms_otp_views';
 import { SmsOtpWrapper } from './sms_otp_wrapper';

@@ -34,5 +34,3 @@ export class AppServerApiProvider extends BaseApiProvider {
     );
   }
 }
-
-export { appServerApiProviderKey } from './app_server_api_provider_key';

@@ -107,5 +107,3 @@ export class ActivityBloc extends Bloc<ActivityEvent, ActivityState> {
     this.shownDailyTransactions = this.allDailyTransactions.slice(0, shownDays);
   }
 }
-
-export { activityBlocKey } from './activity_bloc_key';

@@ -81,5 +81,3 @@ export class MfaOtpNetworkBloc extends Bloc<MfaOtpNetworkEvent, MfaOtpNetworkSta
     );
   }
 }
-
-export { mfaOtpNetworkBlocKey } from './mfa_otp_network_bloc_key';

@@ -12,9 +12,10 @@ import { BffSvcApiProvider } from '@/provider/api/sg/bff_svc_api_provider';
 import { TokenRepository, tokenRepositoryKey } from '@/repository/token_repository';
 import { userRepositoryKey, type UserRepository } from '@/repository/user_repository';
 import { locator } from '@/root/service_locator';
+import { mfaOtpNetworkBlocKey } from '@/screens/auth/bloc/mfa_otp_network_bloc_key';
 
 import { loginMfaDataOf } from '../bloc/login_mfa_data_of';
-import { MfaOtpNetworkBloc, mfaOtpNetworkBlocKey } from '../bloc/mfa_otp_network_bloc';
+import { MfaOtpNetworkBloc } from '../bloc/mfa_otp_network_bloc';
 import { setLoginNavigator, type LoginNavigator } from '../login_navigation';
 import { LoginMfaOtpWrapper } from './login_mfa_otp';
 import { TestRoot } from '../testing/test_root';

@@ -21,6 +21,7 @@ import { KeyboardActivityProvider } from '@/provider/keyboard_activity_provider'
 import { userRepositoryKey } from '@/repository/user_repository';
 import type { LoginMfaOtpProps } from '@/root/route_arguments/login_mfa_props';
 import { locator } from '@/root/service_locator';
+import { mfaOtpNetworkBlocKey } from '@/screens/auth/bloc/mfa_otp_network_bloc_key';
 
 import { OtpInputBlocProvider } from '../../sms_otp/bloc/otp_blocs_context';
 import { otpPageBackground } from '../../sms_otp/otp_page_colours';
@@ -28,11 +29,7 @@ import { OtpButtonRow, useOtpTyping } from '../../sms_otp/sms_otp';
 import { SmsOtpPlatformView } from '../../sms_otp/sms_otp_views';
 import { authenticationSession } from '../authentication_session';
 import { LoginBloc, replaceByQuickLoginSelection } from '../bloc/login_bloc';
-import {
-  mfaOtpNetworkBlocKey,
-  type MfaOtpNetworkBloc,
-  type MfaOtpNetworkState,
-} from '../bloc/mfa_otp_network_bloc';
+import { type MfaOtpNetworkBloc, type MfaOtpNetworkState } from '../bloc/mfa_otp_network_bloc';
 import { MfaEvent, MfaVerificationBloc } from '../bloc/mfa_verification_bloc';
 import { handleOnboardingInProgressLogin } from '../login_helpers';
 import { loginNavigator } from '../login_navigation';

@@ -314,5 +314,3 @@ function attempt<T>(request: () => Promise<T>): Promise<T> {
 function failedState(event: DashboardEvent): DashboardState {
   return { status: 'error', message: contactSupportText, event };
 }
-
-export { dashboardBlocKey } from './dashboard_bloc_key';

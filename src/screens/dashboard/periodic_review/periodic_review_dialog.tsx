@@ -84,8 +84,6 @@ export class PeriodicReviewDialogController {
   }
 }
 
-export { periodicReviewDialogKey } from './periodic_review_dialog_key';
-
 /** The dialog's content: why the profile must be reviewed, and "Review now". */
 export function PeriodicReviewDialog({
   onReviewNow,

@@ -14,7 +14,7 @@ import { TradingAccountTypeExtension } from '@/models/account/trading_account_ty
 import type { DashboardGoal } from '@/models/dashboard/dashboard_goal';
 import { ModelPortfolioRiskTargetExtension } from '@/models/enums/model_portfolio_risk_target';
 import { ProductLineTypeExtension } from '@/models/enums/product_line_type';
-import { dashboardRepositoryKey } from '@/repository/dashboard_repository';
+import { dashboardRepositoryKey } from '@/repository/dashboard_repository_key';
 import { userRepositoryKey } from '@/repository/user_repository';
 import { RootNavigation } from '@/root/navigation/root_navigation';
 import { locator } from '@/root/service_locator';

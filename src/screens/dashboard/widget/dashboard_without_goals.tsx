@@ -15,7 +15,7 @@ import type { VideoData } from '@/models/common/video_data';
 import { TitleResponse } from '@/models/content_system/title_response';
 import type { BannerResponse } from '@/models/dashboard/banner_response';
 import type { AccountBalance } from '@/models/withdraw/account_balance';
-import { dashboardRepositoryKey } from '@/repository/dashboard_repository';
+import { dashboardRepositoryKey } from '@/repository/dashboard_repository_key';
 import { userRepositoryKey } from '@/repository/user_repository';
 import { locator } from '@/root/service_locator';
 import { logBrazeEvent } from '@/services/event_track/log_braze_event';

@@ -36,5 +36,3 @@ export class EditGoalNameBloc extends Bloc<EditGoalNameStarted, EditGoalNameStat
     }
   }
 }
-
-export { editGoalNameBlocKey } from './edit_goal_name_bloc_key';

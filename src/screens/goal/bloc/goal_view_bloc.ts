@@ -129,5 +129,3 @@ export class GoalViewBloc extends Bloc<GoalViewEvent, GoalViewState> {
     }
   }
 }
-
-export { goalViewBlocKey } from './goal_view_bloc_key';

@@ -13,12 +13,13 @@ import {
   KeyboardActivityProvider,
   useFocusNodeWithKeyboardActivity,
 } from '@/provider/keyboard_activity_provider';
-import { dashboardRepositoryKey } from '@/repository/dashboard_repository';
+import { dashboardRepositoryKey } from '@/repository/dashboard_repository_key';
 import { RootNavigation } from '@/root/navigation/root_navigation';
 import type { EditGoalNameArguments } from '@/root/route_arguments/edit_goal_name_arguments';
 import { locator } from '@/root/service_locator';
+import { editGoalNameBlocKey } from '@/screens/goal/bloc/edit_goal_name_bloc_key';
 
-import { editGoalNameBlocKey, EditGoalNameStarted } from '../bloc/edit_goal_name_bloc';
+import { EditGoalNameStarted } from '../bloc/edit_goal_name_bloc';
 import { GoalMessages } from '../goal_messages';
 
 const inputLimit = 200;

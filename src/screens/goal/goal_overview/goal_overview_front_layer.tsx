@@ -34,8 +34,9 @@ import { Goal } from '@/models/goal/goal';
 import { RecurringSchedule } from '@/models/recurring_schedule/recurring_schedule';
 import { RootNavigation } from '@/root/navigation/root_navigation';
 import { locator } from '@/root/service_locator';
+import { goalViewBlocKey } from '@/screens/goal/bloc/goal_view_bloc_key';
 import { EditStopOption } from '@/screens/manage_recurring/widget/edit_stop_option';
-import { otpNetworkBlocKey } from '@/screens/sms_otp/bloc/otp_network_bloc';
+import { otpNetworkBlocKey } from '@/screens/sms_otp/bloc/otp_network_bloc_key';
 import { track } from '@/services/event_track/track';
 import { formatMoney } from '@/services/formatters/money_formatter';
 
@@ -52,7 +53,6 @@ import {
   recurringRowTitle,
 } from './goal_overview_rules';
 import { isCkaExpired, openInvestFlow, showCkaExpiredToast } from './open_invest_flow';
-import { goalViewBlocKey } from '../bloc/goal_view_bloc';
 import { GetGoalViewAllFundingSources } from '../bloc/goal_view_event';
 
 export type GoalOverviewFrontLayerProps = {

@@ -4,9 +4,11 @@ import { unauthorizedHandlerKey } from '@/provider/api/common/api_client';
 import { bffApiClient } from '@/provider/api/common/api_clients';
 import { tokenSourceKey } from '@/provider/api/common/token_source';
 import { BffSvcApiProvider } from '@/provider/api/sg/bff_svc_api_provider';
-import { DashboardRepository, dashboardRepositoryKey } from '@/repository/dashboard_repository';
+import { DashboardRepository } from '@/repository/dashboard_repository';
+import { dashboardRepositoryKey } from '@/repository/dashboard_repository_key';
 import { GoalRepository } from '@/repository/goal_repository';
-import { ModifyGoalRepository, modifyGoalRepositoryKey } from '@/repository/modify_goal_repository';
+import { ModifyGoalRepository } from '@/repository/modify_goal_repository';
+import { modifyGoalRepositoryKey } from '@/repository/modify_goal_repository_key';
 import { TokenRefreshHandler } from '@/repository/token_refresh_handler';
 import { TokenRepository, tokenRepositoryKey } from '@/repository/token_repository';
 import { userRepositoryKey, type UserRepository } from '@/repository/user_repository';
@@ -14,8 +16,12 @@ import { RefusedPushes } from '@/root/navigation/refused_pushes';
 import type { GoalViewArguments } from '@/root/route_arguments/goal_view_arguments';
 import { locator } from '@/root/service_locator';
 import { TestRoot } from '@/screens/auth/testing/test_root';
-import { RPCBloc, rpcBlocKey } from '@/screens/recommended_portfolio_change/bloc/rpc_bloc';
-import { OtpNetworkBloc, otpNetworkBlocKey } from '@/screens/sms_otp/bloc/otp_network_bloc';
+import { editGoalNameBlocKey } from '@/screens/goal/bloc/edit_goal_name_bloc_key';
+import { goalViewBlocKey } from '@/screens/goal/bloc/goal_view_bloc_key';
+import { RPCBloc } from '@/screens/recommended_portfolio_change/bloc/rpc_bloc';
+import { rpcBlocKey } from '@/screens/recommended_portfolio_change/bloc/rpc_bloc_key';
+import { OtpNetworkBloc } from '@/screens/sms_otp/bloc/otp_network_bloc';
+import { otpNetworkBlocKey } from '@/screens/sms_otp/bloc/otp_network_bloc_key';
 import {
   featureFlagServiceKey,
   type FeatureFlagService,
@@ -23,8 +29,8 @@ import {
 
 import { logInToSandbox } from '../../../../jest/sandbox_log_in';
 import type { RunningSandbox } from '../../../../sandbox/server';
-import { EditGoalNameBloc, editGoalNameBlocKey } from '../bloc/edit_goal_name_bloc';
-import { GoalViewBloc, goalViewBlocKey } from '../bloc/goal_view_bloc';
+import { EditGoalNameBloc } from '../bloc/edit_goal_name_bloc';
+import { GoalViewBloc } from '../bloc/goal_view_bloc';
 import { GoalView } from '../goal_view';
 
 export type GoalViewTestOptions = {

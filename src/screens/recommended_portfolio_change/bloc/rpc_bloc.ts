@@ -37,5 +37,3 @@ export class RPCBloc extends Bloc<RPCEvent, RPCState> {
     }
   }
 }
-
-export { rpcBlocKey } from './rpc_bloc_key';

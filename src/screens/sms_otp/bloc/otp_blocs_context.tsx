@@ -4,7 +4,8 @@ import { createBlocContext } from '@/bloc/bloc_provider';
 import { locator } from '@/root/service_locator';
 
 import { OtpInputBloc } from './otp_input_bloc';
-import { otpNetworkBlocKey, type OtpNetworkBloc } from './otp_network_bloc';
+import { type OtpNetworkBloc } from './otp_network_bloc';
+import { otpNetworkBlocKey } from './otp_network_bloc_key';
 
 /** The typing of one code screen, made by the page that hosts it. */
 export const OtpInputBlocContext = createBlocContext<OtpInputBloc>('OtpInputBloc');

@@ -113,5 +113,3 @@ export class OtpNetworkBloc extends Bloc<OtpNetworkEvent, OtpNetworkState> {
     );
   }
 }
-
-export { otpNetworkBlocKey } from './otp_network_bloc_key';
