@@ -5,9 +5,6 @@ import type { ReelResponse } from '@/models/content_system/reel_response';
 import type { TitleResponse } from '@/models/content_system/title_response';
 import { bffApiClient } from '@/provider/api/common/api_clients';
 import { BffSvcApiProvider } from '@/provider/api/sg/bff_svc_api_provider';
-import { locator } from '@/root/service_locator';
-
-import { contentRepositoryKey } from './content_repository_key';
 
 /** What the content components ask of the backend: articles, reels, likes and feedback. */
 export type ContentSource = {
@@ -46,8 +43,4 @@ export class ContentRepository implements ContentSource {
   submitFeedback(feedback: FeedbackFormData): Promise<void> {
     return this.provider.submitFeedback(feedback);
   }
-}
-
-export function contentRepository(): ContentSource {
-  return locator.get(contentRepositoryKey);
 }

@@ -14,7 +14,7 @@ import { WidgetVisibilityDetector } from '@/mixins/widget_visibility_detector';
 import type { ArticleResponse } from '@/models/content_system/article_response';
 import type { TitleData } from '@/models/content_system/title_data';
 import type { TitleResponse } from '@/models/content_system/title_response';
-import { contentRepository } from '@/repository/content_repository';
+import { contentRepository } from '@/repository/content_repository_key';
 
 import { NbaCard } from './nba_card';
 import { NbaChatBubble } from './nba_chat_bubble';

@@ -11,7 +11,7 @@ import { ReelLikeData } from '@/models/content_system/reel_like_data';
 import type { ReelResponse } from '@/models/content_system/reel_response';
 import type { TitleData } from '@/models/content_system/title_data';
 import type { Preferences } from '@/platform/storage';
-import { contentRepository } from '@/repository/content_repository';
+import { contentRepository } from '@/repository/content_repository_key';
 import { track } from '@/services/event_track/track';
 import { logger } from '@/services/logging/logger';
 import { ValueNotifier } from '@/utilities/value_notifier';

@@ -9,7 +9,7 @@ import { BodyS } from '@/components/typography';
 import type { ReelResponse } from '@/models/content_system/reel_response';
 import type { TitleData } from '@/models/content_system/title_data';
 import type { Preferences } from '@/platform/storage';
-import { contentRepository } from '@/repository/content_repository';
+import { contentRepository } from '@/repository/content_repository_key';
 import { track } from '@/services/event_track/track';
 import { logger } from '@/services/logging/logger';
 

@@ -14,7 +14,7 @@ import { FeedbackFormData } from '@/models/content_system/feedback_form_data';
 import type { ReelResponse } from '@/models/content_system/reel_response';
 import type { TitleData } from '@/models/content_system/title_data';
 import { useKeyboardActivity } from '@/provider/keyboard_activity_provider';
-import { contentRepository } from '@/repository/content_repository';
+import { contentRepository } from '@/repository/content_repository_key';
 import { locator } from '@/root/service_locator';
 import { BottomControlCupertino } from '@/screens/rewards/bottom_control_cupertino';
 import { track } from '@/services/event_track/track';

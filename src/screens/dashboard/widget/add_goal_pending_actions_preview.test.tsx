@@ -5,10 +5,8 @@ import { ToastHelper } from '@/components/toast';
 import { ApiException } from '@/exceptions/api_exception';
 import { DashboardGoal } from '@/models/dashboard/dashboard_goal';
 import { dashboardGoalJson } from '@/models/dashboard/testing/dashboard_fixtures';
-import {
-  dashboardRepositoryKey,
-  type DashboardRepository,
-} from '@/repository/dashboard_repository';
+import type { DashboardRepository } from '@/repository/dashboard_repository';
+import { dashboardRepositoryKey } from '@/repository/dashboard_repository_key';
 import { userRepositoryKey, type UserRepository } from '@/repository/user_repository';
 import { RefusedPushes } from '@/root/navigation/refused_pushes';
 import type { PortfolioHeroPagePreviewProps } from '@/root/route_arguments/portfolio_hero_page_preview_props';
