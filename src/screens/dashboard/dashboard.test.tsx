@@ -34,6 +34,7 @@ afterAll(() => sandbox.close());
 beforeEach(async () => {
   await locator.reset();
   SingletonProvider.registerSingleton(locator, { navigator: createRootNavigatorRef() });
+  await locator.prepare();
   await logInToSandbox(sandbox.state, 'mei.tan@example.com');
 });
 afterEach(() => locator.reset());
