@@ -42,9 +42,9 @@ import { dashboardRepositoryKey } from '@/repository/dashboard_repository_key';
 import { userRepositoryKey } from '@/repository/user_repository';
 import { locator } from '@/root/service_locator';
 import { activityBlocKey } from '@/screens/activity/bloc/activity_bloc_key';
+import { useWhenMainContentShown } from '@/screens/app_main/main_content_shown';
 import { dashboardBlocKey } from '@/screens/dashboard/bloc/dashboard_bloc_key';
 import { periodicReviewDialogKey } from '@/screens/dashboard/periodic_review/periodic_review_dialog_key';
-import { useWhenMainContentShown } from '@/screens/app_main/main_content_shown';
 import { AppServerNotifications } from '@/screens/platform_notifications/app_server_notifications';
 import { ValueNotifier } from '@/utilities/value_notifier';
 
