@@ -121,6 +121,13 @@ const restricted = (extra) => ({
           message: 'Play animations with LottiePlayer (components/animations/lottie_player).',
           allowTypeImports: true,
         },
+        {
+          // React's own would draw a page before the texts and shared code pages wait for.
+          name: 'react',
+          importNames: ['lazy'],
+          message:
+            'Load a page with lazyScreen (root/lazy_screen), a component with lazyComponent (lazy/lazy_component).',
+        },
         ...extra.paths,
       ],
       patterns: [

@@ -56,6 +56,58 @@ describe('finishWebExport', () => {
     expect(existsSync(join(dir, `assets/assets/fonts/Lato-Regular.${hash}.ttf.br`))).toBe(false);
   });
 
+  it('names the common chunk for lazy imports of its modules, and reads lazy imports apart from plain ones', async () => {
+    writeFileSync(join(dir, 'index.html'), template('Lato-Regular.ttf'));
+    const file = (name: string) => join(dir, `_expo/static/js/web/${name}-${hash}.js`);
+    const video = `/_expo/static/js/web/video-${hash}.js`;
+    // Module 7 (a page two chunks share) is in the common chunk; the start imports it lazily, as
+    // it does module 8, which has a chunk of its own. Module 3 is Metro's async require.
+    writeFileSync(
+      file('__common'),
+      '__d(function(g,r,i,a,m,e,d){},7,[2]);\n__d(function(g,r,i,a,m,e,d){r(d[1])(d[0],d.paths)},9,{"0":7,"1":3,"paths":{}});',
+    );
+    writeFileSync(
+      join(dir, entry),
+      [
+        '__d(function(g,r,i,a,m,e,d){},3,[]);',
+        `__d(function(g,r,i,a,m,e,d){r(d[2])(d[0],d.paths);r(d[2])(d[1],d.paths)},50,{"0":7,"1":8,"2":3,"paths":{"8":"${video}"}});`,
+      ].join('\n'),
+    );
+    // A chunk that only imports module 7 lazily does not need the common chunk; one that requires
+    // it as it runs, from a module that also imports lazily, does.
+    writeFileSync(
+      file('lazy_only'),
+      '__d(function(g,r,i,a,m,e,d){r(d[1])(d[0],d.paths)},60,{"0":7,"1":3,"paths":{}});',
+    );
+    writeFileSync(
+      file('video'),
+      '__d(function(g,r,i,a,m,e,d){r(d[0]);r(d[2])(d[1],d.paths)},8,{"0":7,"1":12,"2":3,"paths":{}});',
+    );
+    await finishWebExport(dir);
+    expect(readFileSync(join(dir, entry), 'utf8')).toContain(
+      `},50,{"0":7,"1":8,"2":3,"paths":{"7":"${common}","8":"${video}"}});`,
+    );
+    expect(readFileSync(file('lazy_only'), 'utf8')).toContain(`"paths":{"7":"${common}"}`);
+    expect(readFileSync(file('__common'), 'utf8')).toContain(
+      `},9,{"0":7,"1":3,"paths":{"7":"${common}"}});`,
+    );
+    // Module 12 is in no chunk of this export: left as Metro wrote it.
+    expect(readFileSync(file('video'), 'utf8')).toContain('},8,{"0":7,"1":12,"2":3,"paths":{}});');
+    expect(readFileSync(join(dir, 'index.html'), 'utf8')).toContain(
+      `data-needed-by="video-${hash}.js"`,
+    );
+  });
+
+  it('fails on a lazy import it cannot read rather than leave it without its chunk', async () => {
+    writeFileSync(join(dir, 'index.html'), template('Lato-Regular.ttf'));
+    writeFileSync(join(dir, common), '__d(function(g,r,i,a,m,e,d){},7,[]);');
+    writeFileSync(
+      join(dir, entry),
+      '__d(function(g,r,i,a,m,e,d){var p=d.paths;r(d[1])(d[0],p)},50,{"0":7,"1":3,"paths":{}});',
+    );
+    await expect(finishWebExport(dir)).rejects.toThrow('Module 50');
+  });
+
   it('keeps the names of the fonts copied from public/fonts as they are', async () => {
     mkdirSync(join(dir, 'fonts'));
     writeFileSync(join(dir, `fonts/Lato-Regular.subset.${hash}.woff2`), 'font');

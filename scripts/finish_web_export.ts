@@ -48,16 +48,78 @@ export function linkFonts(dir: string): void {
   writeFileSync(indexPath, linked);
 }
 
-/** The ids of the modules a bundle file defines, and the ids its modules require. */
-function moduleIds(code: string): { defined: Set<number>; required: Set<number> } {
-  const defined = new Set<number>();
-  const required = new Set<number>();
-  // Each module ends `…},<id>,[<dependency ids>])` (Metro's `__d(factory, id, dependencies)`).
-  for (const match of code.matchAll(/\},(\d+),\[([\d,]*)\]\)/g)) {
-    defined.add(Number(match[1]));
-    for (const id of (match[2] ?? '').split(',')) if (id) required.add(Number(id));
+type Dependencies = number[] | (Record<string, number> & { paths: Record<string, string> });
+
+type BundleModule = {
+  id: number;
+  /** The ids it requires as it runs. */
+  required: number[];
+  /** The ids it only imports lazily, through Metro's async require. */
+  lazy: number[];
+  /** Its dependencies as written, and where they stand in the file. */
+  dependencies: Dependencies;
+  at: [number, number];
+};
+
+// Each module ends `…},<id>,<dependencies>)` (Metro's `__d(factory, id, dependencies)`): an array
+// of ids, or, in a module that imports lazily, an object of them with the chunks under "paths".
+const moduleEnd = /\},(\d+),(\[[\d,]*\]|\{"[^{}]*"paths":\{[^{}]*\}\})\)/g;
+// A lazy import hands Metro's async require the dependency and the chunks: `r(d[3])(d[5],d.paths)`.
+const lazyUse = /d\[(\d+)\],d\.paths\b/g;
+const plainUse = /\w\(d\[(\d+)\]\)/g;
+
+/** The modules a bundle file defines, with what each requires and imports lazily. */
+function bundleModules(code: string): BundleModule[] {
+  const modules: BundleModule[] = [];
+  let bodyStart = 0;
+  for (const match of code.matchAll(moduleEnd)) {
+    const [whole, id = '', written = '[]'] = match;
+    const body = code.slice(bodyStart, match.index);
+    bodyStart = match.index + whole.length;
+    const lazyUses = [...body.matchAll(lazyUse)];
+    // Reading a lazy import as a plain one would leave it without its chunk: fail instead.
+    if ((body.match(/d\.paths/g) ?? []).length !== lazyUses.length)
+      throw new Error(`Module ${id} imports lazily in a form this step cannot read`);
+    const lazyIndices = new Set(lazyUses.map((use) => use[1]));
+    for (const use of body.matchAll(plainUse)) lazyIndices.delete(use[1]);
+    const dependencies = JSON.parse(written) as Dependencies;
+    const required: number[] = [];
+    const lazy: number[] = [];
+    for (const [index, dependency] of Object.entries(dependencies)) {
+      if (typeof dependency === 'number')
+        (lazyIndices.has(index) ? lazy : required).push(dependency);
+    }
+    const start = match.index + whole.length - 1 - written.length;
+    modules.push({
+      id: Number(id),
+      required,
+      lazy,
+      dependencies,
+      at: [start, start + written.length],
+    });
   }
-  return { defined, required };
+  return modules;
+}
+
+/**
+ * A module that two lazy chunks share goes into "__common", even one that something imports
+ * lazily: Metro then gives that import no chunk to fetch, since the page was to load "__common"
+ * first. Now that it is deferred, each such import names "__common" as its chunk, so the common
+ * code arrives before the module is asked for.
+ */
+function pathLazyImportsOfCommon(file: string, common: Set<number>, commonPath: string): void {
+  const code = readFileSync(file, 'utf8');
+  let patched = '';
+  let copied = 0;
+  for (const { lazy, dependencies, at } of bundleModules(code)) {
+    if (Array.isArray(dependencies)) continue;
+    const missing = lazy.filter((id) => common.has(id) && !dependencies.paths[String(id)]);
+    if (missing.length === 0) continue;
+    for (const id of missing) dependencies.paths[String(id)] = commonPath;
+    patched += code.slice(copied, at[0]) + JSON.stringify(dependencies);
+    copied = at[1];
+  }
+  if (copied > 0) writeFileSync(file, patched + code.slice(copied));
 }
 
 /**
@@ -66,7 +128,7 @@ function moduleIds(code: string): { defined: Set<number>; required: Set<number> 
  * start bundle's own modules are taken out of it). Its script tag becomes a link the browser does
  * not fetch by itself, naming the chunks whose modules need it: src/lazy/deferred_common_chunk.web.ts
  * prefetches it once the first screen is up, and evaluates it alongside the first of those chunks
- * to load.
+ * to load, or when a lazy import asks for a module it holds.
  */
 export function deferCommonChunk(dir: string): void {
   const indexPath = join(dir, 'index.html');
@@ -74,17 +136,23 @@ export function deferCommonChunk(dir: string): void {
   const tag = /<script src="([^"]*\/__common-[0-9a-f]{32}\.js)" defer><\/script>/;
   const found = tag.exec(html);
   if (!found?.[1]) return;
-  const chunksDir = join(dir, found[1].split('/').slice(0, -1).join('/'));
-  const commonName = found[1].split('/').pop() ?? '';
-  const common = moduleIds(readFileSync(join(chunksDir, commonName), 'utf8')).defined;
-  const needers = readdirSync(chunksDir)
-    .filter((name) => name.endsWith('.js') && name !== commonName)
-    .filter((name) => {
-      const { required } = moduleIds(readFileSync(join(chunksDir, name), 'utf8'));
-      return [...required].some((id) => common.has(id));
-    })
+  const commonPath = found[1];
+  const chunksDir = join(dir, commonPath.split('/').slice(0, -1).join('/'));
+  const commonName = commonPath.split('/').pop() ?? '';
+  const chunkNames = readdirSync(chunksDir).filter((name) => name.endsWith('.js'));
+  const common = new Set(
+    bundleModules(readFileSync(join(chunksDir, commonName), 'utf8')).map((module) => module.id),
+  );
+  for (const name of chunkNames) pathLazyImportsOfCommon(join(chunksDir, name), common, commonPath);
+  const needers = chunkNames
+    .filter((name) => name !== commonName)
+    .filter((name) =>
+      bundleModules(readFileSync(join(chunksDir, name), 'utf8')).some((module) =>
+        module.required.some((id) => common.has(id)),
+      ),
+    )
     .sort();
-  const link = `<link rel="x-deferred-chunk" href="${found[1]}" as="script" data-deferred-chunk data-needed-by="${needers.join(' ')}" />`;
+  const link = `<link rel="x-deferred-chunk" href="${commonPath}" as="script" data-deferred-chunk data-needed-by="${needers.join(' ')}" />`;
   writeFileSync(indexPath, html.replace(tag, '').replace('</head>', `  ${link}\n  </head>`));
 }
 

@@ -47,6 +47,15 @@ describe('the deferred common chunk (browser build)', () => {
     expect(loaded).toEqual(['/alone.js', commonUrl, '/a.js', '/b.js?platform=web']);
   });
 
+  it('a lazy import of a module the common chunk holds loads that chunk, once', async () => {
+    await install();
+    scope[loaderKey] = expoLoader;
+    await load('/_expo/static/js/web/__common-0123.js');
+    await load('/a.js');
+    await load('/_expo/static/js/web/__common-0123.js');
+    expect(loaded).toEqual([commonUrl, '/a.js']);
+  });
+
   it('a failed fetch of the common chunk fails that load and is tried again with the next', async () => {
     await install();
     scope[loaderKey] = expoLoader;

@@ -2,8 +2,8 @@
 // chunk. The export takes it off the page (scripts/finish_web_export.ts) and names it in a link
 // the browser does not fetch, with the chunks that need it, so the start never waits for it. This
 // prefetches it in idle time once the first screen is up (`prefetchDeferredChunk`) and evaluates
-// it, once, alongside the first chunk that needs it. It wraps the loader Expo installs for
-// `import()`, whenever Expo installs it.
+// it, once, alongside the first chunk that needs it or for the first lazy import of a module it
+// holds. It wraps the loader Expo installs for `import()`, whenever Expo installs it.
 type LoadBundle = (path: string) => Promise<void>;
 
 const prefix = (globalThis as { __METRO_GLOBAL_PREFIX__?: string }).__METRO_GLOBAL_PREFIX__ ?? '';
@@ -51,15 +51,19 @@ export function installDeferredCommonChunk(): void {
   const scope = globalThis as Record<string, unknown>;
   let load = scope[loaderKey] as LoadBundle | undefined;
   let common: Promise<void> | undefined;
+  const commonName = fileName(url);
   const withCommon: LoadBundle = (path) => {
     if (!load) return Promise.reject(new Error('No chunk loader'));
     const inner = load;
+    const loadCommon = () =>
+      (common ??= inner(url).catch((error: unknown) => {
+        common = undefined;
+        throw error;
+      }));
+    // A lazy import of a module the common chunk holds names that chunk itself.
+    if (fileName(path) === commonName) return loadCommon();
     if (!needs(path)) return inner(path);
-    common ??= inner(url).catch((error: unknown) => {
-      common = undefined;
-      throw error;
-    });
-    return Promise.all([common, inner(path)]).then(() => undefined);
+    return Promise.all([loadCommon(), inner(path)]).then(() => undefined);
   };
   Object.defineProperty(globalThis, loaderKey, {
     configurable: true,

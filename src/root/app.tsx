@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { useQuenbryColors } from '@/components/colors/quenbry_colors';
@@ -9,15 +9,19 @@ import { logger } from '@/services/logging/logger';
 
 import { AppNavigatorView } from './app_navigator_view';
 import { developerTools } from './debug/developer_tools';
-import { initialDevRoute } from './dev_route';
+import { initialDevRoute, type DevRoute } from './dev_route';
 import { applyDocumentLanguage } from './document_language';
+import { lazyScreen } from './lazy_screen';
 import { RootProviders } from './root_providers';
 import { startTree } from './tree_start';
 
 // Production builds hold none of the developer pages: the test and the import fold away.
 const DevPages =
   process.env.EXPO_PUBLIC_PRODUCTION === 'false'
-    ? lazy(() => import('./dev_pages').then((m) => ({ default: m.DevPages })))
+    ? lazyScreen<typeof import('./dev_pages'), { route: DevRoute }>(
+        () => import('./dev_pages'),
+        (m) => m.DevPages,
+      )
     : undefined;
 
 function WithDebugGate({ children }: { children: ReactNode }) {
@@ -56,9 +60,7 @@ export function App() {
         {!ready ? (
           <View style={{ flex: 1, backgroundColor: colors.bg_default }} testID="locale-pending" />
         ) : DevPages && devRoute ? (
-          <Suspense fallback={null}>
-            <DevPages route={devRoute} />
-          </Suspense>
+          <DevPages route={devRoute} />
         ) : (
           <WithDebugGate>
             <AppNavigatorView navigatorRef={tree.navigator} />

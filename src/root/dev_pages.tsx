@@ -1,55 +1,51 @@
-import { lazy, Suspense, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 
 import { ComponentGallery } from '@/components/gallery/component_gallery';
 import { FormsGallery } from '@/components/gallery/forms_gallery';
 
 import { AppNavigatorView } from './app_navigator_view';
 import type { DevRoute } from './dev_route';
+import { lazyScreen } from './lazy_screen';
 import type { RootNavigatorRef } from './navigation/root_navigation';
 import { locator } from './service_locator';
 import { rootNavigatorKey } from './theme_repository';
 
 // Topic pages load on first use.
-const ChartsGallery = lazy(() =>
-  import('@/components/gallery/charts_gallery').then((m) => ({ default: m.ChartsGallery })),
+const ChartsGallery = lazyScreen(
+  () => import('@/components/gallery/charts_gallery'),
+  (m) => m.ChartsGallery,
 );
 
-const ChartsBenchPage = lazy(() =>
-  import('@/components/gallery/charts_bench_page').then((m) => ({ default: m.ChartsBenchPage })),
+const ChartsBenchPage = lazyScreen(
+  () => import('@/components/gallery/charts_bench_page'),
+  (m) => m.ChartsBenchPage,
 );
 
-const TransactionsGallery = lazy(() =>
-  import('@/components/gallery/transactions_gallery').then((m) => ({
-    default: m.TransactionsGallery,
-  })),
+const TransactionsGallery = lazyScreen(
+  () => import('@/components/gallery/transactions_gallery'),
+  (m) => m.TransactionsGallery,
 );
 
-const FundsGallery = lazy(() =>
-  import('@/components/gallery/funds_gallery').then((m) => ({ default: m.FundsGallery })),
+const FundsGallery = lazyScreen(
+  () => import('@/components/gallery/funds_gallery'),
+  (m) => m.FundsGallery,
 );
 
-const FundDetailsGallery = lazy(() =>
-  import('@/components/gallery/fund_details_gallery').then((m) => ({
-    default: m.FundDetailsGallery,
-  })),
+const FundDetailsGallery = lazyScreen(
+  () => import('@/components/gallery/fund_details_gallery'),
+  (m) => m.FundDetailsGallery,
 );
 
-const TablesGallery = lazy(() =>
-  import('@/components/gallery/tables_gallery').then((m) => ({ default: m.TablesGallery })),
-);
-
-const ContentGallery = lazy(() =>
-  import('@/components/gallery/content_gallery').then((m) => ({ default: m.ContentGallery })),
+const TablesGallery = lazyScreen(
+  () => import('@/components/gallery/tables_gallery'),
+  (m) => m.TablesGallery,
 );
 
 /** The content page opens articles, pictures and videos as pages: it runs inside the navigator. */
-function ContentGalleryHome(): ReactElement {
-  return (
-    <Suspense fallback={null}>
-      <ContentGallery />
-    </Suspense>
-  );
-}
+const ContentGallery = lazyScreen(
+  () => import('@/components/gallery/content_gallery'),
+  (m) => m.ContentGallery,
+);
 
 /** The developer pages opened by address in test builds. */
 export function DevPages({ route }: { route: DevRoute }): ReactElement {
@@ -57,46 +53,22 @@ export function DevPages({ route }: { route: DevRoute }): ReactElement {
     case 'forms':
       return <FormsGallery />;
     case 'charts':
-      return (
-        <Suspense fallback={null}>
-          <ChartsGallery />
-        </Suspense>
-      );
+      return <ChartsGallery />;
     case 'chartsBench':
-      return (
-        <Suspense fallback={null}>
-          <ChartsBenchPage />
-        </Suspense>
-      );
+      return <ChartsBenchPage />;
     case 'transactions':
-      return (
-        <Suspense fallback={null}>
-          <TransactionsGallery />
-        </Suspense>
-      );
+      return <TransactionsGallery />;
     case 'funds':
-      return (
-        <Suspense fallback={null}>
-          <FundsGallery />
-        </Suspense>
-      );
+      return <FundsGallery />;
     case 'fundDetails':
-      return (
-        <Suspense fallback={null}>
-          <FundDetailsGallery />
-        </Suspense>
-      );
+      return <FundDetailsGallery />;
     case 'tables':
-      return (
-        <Suspense fallback={null}>
-          <TablesGallery />
-        </Suspense>
-      );
+      return <TablesGallery />;
     case 'content':
       return (
         <AppNavigatorView
           navigatorRef={locator.get(rootNavigatorKey) as RootNavigatorRef}
-          home={ContentGalleryHome}
+          home={ContentGallery}
         />
       );
     case 'gallery':

@@ -9,7 +9,7 @@ import { lazyComponent, type LazyComponent } from '@/lazy/lazy_component';
 import { locator } from './service_locator';
 
 /** A page whose code loads when it is first opened, so it adds nothing to the start. */
-export type LazyScreen = LazyComponent<object>;
+export type LazyScreen<P extends object = object> = LazyComponent<P>;
 
 function Loading(): ReactElement {
   const colors = useQuenbryColors();
@@ -19,18 +19,20 @@ function Loading(): ReactElement {
 /**
  * Wraps `import()` of a page module; `pick` names the page among its exports. A page fetched
  * once shows at once afterwards; a failed fetch is tried again when the page next opens
- * (src/lazy/README.md).
+ * (src/lazy/README.md). A page taking props of its own names them in `P`. Every page that loads
+ * on first use comes through here, the developer pages too, so none draws before the texts, the
+ * Markdown renderer and the shared objects' code have arrived.
  */
-export function lazyScreen<M>(
+export function lazyScreen<M, P extends object = object>(
   load: () => Promise<M>,
-  pick: (module: M) => ComponentType<never>,
-): LazyScreen {
+  pick: (module: M) => ComponentType<NoInfer<P>> | ComponentType<never>,
+): LazyScreen<P> {
   // Pages draw Markdown at once, so its renderer arrives with the first of them, and so do the
   // texts beyond the start's and the code of the shared objects the locator makes on first use.
   return lazyComponent(
     () =>
       Promise.all([load(), whenMarkdownSettled(), loadEnglishTexts(), locator.prepare()]).then(
-        ([m]) => pick(m) as ComponentType<object>,
+        ([m]) => pick(m) as ComponentType<P>,
       ),
     <Loading />,
   );
