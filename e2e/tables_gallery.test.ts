@@ -93,8 +93,8 @@ describe('tables page of the gallery', () => {
     near((await box(header)).y, 300, 'the header rests on the table');
 
     await scrollTo('tablesGalleryScroll', { top: 500 });
-    near(
-      (await box(header)).y - (await box(table)).y,
+    await settlesNear(
+      async () => (await box(header)).y - (await box(table)).y,
       200,
       'the header is 200 below the table top',
     );
@@ -103,11 +103,12 @@ describe('tables page of the gallery', () => {
     // Near the table's end the header leaves with it.
     const { height } = await box(table);
     await scrollTo('tablesGalleryScroll', { top: 300 + height - 10 });
-    const tableBox = await box(table);
-    const headerBox = await box(header);
-    near(
-      headerBox.y + headerBox.height,
-      tableBox.y + tableBox.height,
+    await settlesNear(
+      async () => {
+        const [tableBox, headerBox] = [await box(table), await box(header)];
+        return headerBox.y + headerBox.height - (tableBox.y + tableBox.height);
+      },
+      0,
       'its bottom stays on the table',
     );
   });
