@@ -36,20 +36,24 @@ describe('home', () => {
     }
     await home.getByText('Rebalancing').waitFor();
     // Cash management carries no allocation bar.
-    await home.getByTestId('Rainy day').waitFor();
-    assert.equal(
-      await home
-        .getByTestId('Rainy day')
-        .getByText(/equities/i)
-        .count(),
-      0,
-    );
+    // The compositions arrive in a part of their own: once Retirement's bar is drawn, every bar is.
+    await home
+      .getByTestId('Retirement')
+      .getByText(/equities/i)
+      .waitFor();
     assert.equal(
       await home
         .getByTestId('Retirement')
         .getByText(/equities/i)
         .count(),
       1,
+    );
+    assert.equal(
+      await home
+        .getByTestId('Rainy day')
+        .getByText(/equities/i)
+        .count(),
+      0,
     );
     const balances = home.getByTestId('cashBalances');
     await balances.getByText('Cash balances').waitFor();
