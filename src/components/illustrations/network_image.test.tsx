@@ -38,6 +38,22 @@ describe('NetworkImage', () => {
     expect(standIn()).not.toBeNull();
   });
 
+  // The browser's image loads again whenever its source or handlers change, and reports each
+  // load: new ones on each redraw would make a loaded picture redraw itself for ever.
+  it('keeps the source and handlers of its picture across loads and redraws', () => {
+    const tree = <NetworkImage url="https://cdn.test/a.webp" style={box} testID="card" />;
+    const view = render(tree);
+    act(() => fireEvent(picture()!, 'load'));
+    const { source, onLoad, onError } = picture()!.props as Record<string, unknown>;
+    act(() => fireEvent(picture()!, 'load'));
+    view.rerender(<NetworkImage url="https://cdn.test/a.webp" style={box} testID="card" />);
+    const now = picture()!.props as Record<string, unknown>;
+    expect(now.source).toBe(source);
+    expect(now.onLoad).toBe(onLoad);
+    expect(now.onError).toBe(onError);
+    expect(standIn()).toBeNull();
+  });
+
   it('is named for screen readers only when given a name', () => {
     const view = render(<NetworkImage url="https://cdn.test/a.webp" testID="card" />);
     expect(screen.queryByRole('image')).toBeNull();

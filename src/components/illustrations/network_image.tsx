@@ -1,4 +1,4 @@
-import { useState, type ReactElement } from 'react';
+import { useCallback, useMemo, useState, type ReactElement } from 'react';
 import {
   Image,
   StyleSheet,
@@ -44,6 +44,15 @@ function PicturePlaceholder({ tone = 'theme' }: { tone?: 'theme' | 'dark' }): Re
   );
 }
 
+type PictureState = { url: string | undefined; loaded: boolean; failed: boolean };
+
+/** A picture's end: drawn, or failed for good (until its address changes). */
+const settled = (url: string | undefined, loaded: boolean): PictureState => ({
+  url,
+  loaded,
+  failed: !loaded,
+});
+
 /**
  * A picture from the network (cached by the platform) in its box. While it loads, and when it
  * cannot be had, a drawn stand-in in the theme's palette fills the box instead.
@@ -56,13 +65,24 @@ export function NetworkImage({
   testID,
   placeholderTone,
 }: NetworkImageProps): ReactElement {
-  const [state, setState] = useState<{ url: string | undefined; loaded: boolean; failed: boolean }>(
-    { url, loaded: false, failed: false },
-  );
+  const [state, setState] = useState<PictureState>({ url, loaded: false, failed: false });
   // A new address starts over.
   const current = state.url === url ? state : { url, loaded: false, failed: false };
   if (current !== state) setState(current);
   const drawable = url !== undefined && url !== '' && !current.failed;
+  // The browser's image loads again whenever its source or handlers change, and reports each
+  // load: handlers kept per address, and a report that changes nothing keeps the state, so a
+  // loaded picture never redraws itself in a loop.
+  const source = useMemo(() => ({ uri: url }), [url]);
+  const onLoad = useCallback(
+    () => setState((before) => (before.url === url && before.loaded ? before : settled(url, true))),
+    [url],
+  );
+  const onError = useCallback(
+    () =>
+      setState((before) => (before.url === url && before.failed ? before : settled(url, false))),
+    [url],
+  );
   return (
     <View
       testID={testID}
@@ -75,12 +95,12 @@ export function NetworkImage({
       {drawable ? (
         <Image
           testID={testID ? `${testID}Picture` : undefined}
-          source={{ uri: url }}
+          source={source}
           style={[StyleSheet.absoluteFill, current.loaded ? null : styles.hidden]}
           resizeMode={resizeMode}
           accessibilityIgnoresInvertColors
-          onLoad={() => setState({ url, loaded: true, failed: false })}
-          onError={() => setState({ url, loaded: false, failed: true })}
+          onLoad={onLoad}
+          onError={onError}
         />
       ) : null}
     </View>
