@@ -66,6 +66,7 @@ async function timeToFill(count: number): Promise<number> {
   };
   await locator.reset();
   SingletonProvider.registerSingleton(locator, { navigator: createRootNavigatorRef() });
+  await locator.prepare();
   await logInToSandbox(sandbox.state);
   const started = performance.now();
   render(
