@@ -21,6 +21,11 @@ import {
   newsBellIllustration,
   transactionUpdatesIllustration,
 } from './notification_illustrations';
+import {
+  feeStructureIllustration,
+  pickwellIllustration,
+  pickwellIntroIllustration,
+} from './pickwell_illustrations';
 import { emptyChartIllustration, smsCodeIllustration } from './screen_illustrations';
 import {
   adviceIllustration,
@@ -71,6 +76,9 @@ export const illustrations: ReadonlyMap<string, Illustration> = new Map(
     pn_dashboard: accountUpdatesIllustration,
     question_1_graph: marketsVersusRateIllustration,
     question_2_graph: propertyPricesIllustration,
+    pickwell_intro: pickwellIntroIllustration,
+    pickwell: pickwellIllustration,
+    fee_structure: feeStructureIllustration,
   }),
 );
 

@@ -27,12 +27,12 @@ import { StrategyUITypeExtension, type StrategyUIType } from '@/models/enums/str
 import { GoalTypeExtension } from '@/models/goal/goal_type';
 import { formatMoney } from '@/services/formatters/money_formatter';
 
+import { strategyGoalType } from '../add_goal_step_list';
 import {
   getInitialInvestmentAmount,
   getRecurringInvestmentAmount,
   getRiskToleranceValue,
 } from '../add_goal_utils';
-import { strategyGoalType } from '../add_goal_step_list';
 import { AddGoalWizardMessages as Messages } from '../add_goal_wizard_messages';
 
 export type AddGoalBottomSummarySheetProps = {

@@ -1,0 +1,365 @@
+/* eslint-disable react-hooks/refs, react-hooks/immutability -- the flow state is one mutable
+   object for the whole run, held in a ref: steps write their answers into it and the frame
+   draws again through its actions, reading it afresh each time. */
+import {
+  useContext,
+  useEffect,
+  useReducer,
+  useRef,
+  useState,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { useBlocListener, useBlocState } from '@/bloc';
+import { SteppedPageViewScaffold } from '@/common/stepped_page_view_scaffold';
+import { QuenbryPageLoader } from '@/components/animations/quenbry_page_loader';
+import { usePopRoute } from '@/components/app_bars/app_bar_elements';
+import { BackArrowAppBar } from '@/components/app_bars/back_arrow_app_bar';
+import { useQuenbryColors } from '@/components/colors';
+import { RetryableError } from '@/components/errors/retryable_error';
+import { QuenbryIcon } from '@/components/icons';
+import { ToastHelper } from '@/components/toast';
+import { contactSupportText } from '@/exceptions/quenbry_app_exception';
+import { useAppLocalizations } from '@/l10n';
+import { useStepModalMixin } from '@/mixins/step_modal_mixin';
+import type { AddGoalData } from '@/models/add_goal/add_goal_data';
+import type { AddGoalEntryContext } from '@/models/add_goal/add_goal_entry_context';
+import { SendOtpRequestFactories } from '@/models/auth/send_otp_request_factories';
+import type { StrategyUIType } from '@/models/enums/strategy_ui_type';
+import { requireSet } from '@/models/form_models/require_set';
+import type { InvestAddGoalResponse } from '@/models/invest/invest_add_goal_response';
+import { useAppBloc } from '@/provider/app_bloc_provider';
+import { AppBlocEntries } from '@/provider/app_blocs';
+import { locator } from '@/root/service_locator';
+import { OtpInputBlocProvider } from '@/screens/sms_otp/bloc/otp_blocs_context';
+import { SmsOtp } from '@/screens/sms_otp/sms_otp';
+import { distributedTracingRepositoryKey } from '@/services/distributed_tracing/distributed_tracing_repository';
+import { track } from '@/services/event_track/track';
+import { logger } from '@/services/logging/logger';
+
+import { showGoalAddedDialog } from './add_goal_outcome';
+import { addGoalProgressTotal, addGoalStepList, startAddGoalData } from './add_goal_step_list';
+import type { AddGoalStepProps } from './add_goal_step_props';
+import { AddGoalStepTableContext, type AddGoalStepTable } from './add_goal_step_table';
+import { addGoalCreateEvent, addGoalSubmissionFields } from './add_goal_submission';
+import { AddGoalWizardMessages as Messages } from './add_goal_wizard_messages';
+import {
+  GetPortfoliosStarted,
+  type AddGoalBloc,
+  type AddGoalState,
+  type CreateGoalEvent,
+} from './bloc/add_goal_bloc';
+import { openPortfolioSelectionPage } from './portfolio_selection_page';
+
+export type AddGoalProps = { readonly entryContext: AddGoalEntryContext };
+
+/** What one submission needs after the wizard may have gone: the outcome is shown regardless. */
+type Submission = {
+  readonly event: CreateGoalEvent;
+  readonly data: AddGoalData;
+  readonly investLater: boolean;
+  readonly steps: AddGoalStepTable;
+};
+
+/** The failure text of a create, or of a body the answers could not make. */
+const messageOf = (state: AddGoalState): string =>
+  state.status === 'error' ? state.message : contactSupportText;
+
+/**
+ * Follows one create to its final state, even after the wizard has closed (a created goal
+ * closes it before its state arrives), then reports and shows the outcome.
+ */
+function followSubmission(bloc: AddGoalBloc, submission: Submission, done: () => void): void {
+  const fields = () => addGoalSubmissionFields(submission.data);
+  const stop = bloc.subscribe((state) => {
+    if (state.event !== submission.event) return;
+    if (state.status !== 'completed' && state.status !== 'error') return;
+    stop();
+    done();
+    if (state.status === 'error') {
+      void track('addgoal_otp_failure', {
+        additionalFields: { ...fields(), error_message_copy: messageOf(state) },
+      });
+      ToastHelper.showErrorToast(messageOf(state));
+      return;
+    }
+    void track('addgoal_otp_success', { additionalFields: fields() });
+    if (submission.investLater) showGoalAddedDialog();
+    else {
+      submission.steps.showAddGoalConfirmationDialog(
+        submission.data,
+        state.data as InvestAddGoalResponse,
+      );
+    }
+  });
+}
+
+function CloseWizardButton(): ReactElement {
+  const colors = useQuenbryColors();
+  const texts = useAppLocalizations();
+  const pop = usePopRoute();
+  return (
+    <Pressable
+      testID="progressBarCloseButton"
+      accessibilityRole="button"
+      accessibilityLabel={texts.commonClose}
+      onPress={pop}
+      style={styles.close}
+    >
+      <QuenbryIcon name="close" color={colors.fg_default} />
+    </Pressable>
+  );
+}
+
+/**
+ * The add-goal wizard: one flow state for the whole run, the steps that follow from it, the
+ * code page when investing now, the create request and its outcome.
+ */
+export function AddGoal({ entryContext }: AddGoalProps): ReactElement {
+  const steps = useContext(AddGoalStepTableContext);
+  const bloc = useAppBloc(AppBlocEntries.addGoal);
+  const state = useBlocState(bloc);
+  const navigator = useStepModalMixin();
+  const colors = useQuenbryColors();
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  // The one flow state of this run; steps write into it and the frame draws again.
+  const dataRef = useRef<AddGoalData | null>(null);
+  if (dataRef.current === null) dataRef.current = startAddGoalData(entryContext);
+  const data = dataRef.current;
+  const [investLater, setInvestLater] = useState<boolean | undefined>(undefined);
+  const [loading, setLoading] = useState(true);
+  const [loadError, setLoadError] = useState<{ error: unknown } | undefined>(undefined);
+  // Set before a create is posted and cleared by its final state: a second tap posts nothing.
+  const submitting = useRef(false);
+  useEffect(() => {
+    // Every request of this run shares one trace.
+    const tracing = locator.maybeGet(distributedTracingRepositoryKey);
+    tracing?.initSpan();
+    return () => tracing?.endSpan();
+  }, []);
+
+  useBlocListener(bloc, (next) => {
+    if (next.event?.type !== 'GetPortfoliosStarted') return;
+    if (next.status === 'completed') {
+      setLoading(false);
+      setLoadError(undefined);
+    } else if (next.status === 'error') {
+      setLoading(false);
+      setLoadError({ error: next.error });
+    }
+  });
+  useEffect(() => {
+    bloc.add(GetPortfoliosStarted);
+  }, [bloc]);
+
+  const current = navigator.currentStep.stepIndex;
+  const total = addGoalProgressTotal(entryContext, data);
+  const kinds = addGoalStepList(entryContext, data, investLater);
+
+  const submit = (code?: string, idempotentKey?: string) => {
+    if (submitting.current) return;
+    const later = investLater === true;
+    const investNow = investLater === false;
+    void track('addgoal_otp_clicked', { additionalFields: addGoalSubmissionFields(data) });
+    const otpExternalId = data.sendOtpResponse?.externalId;
+    if (investNow && (!code || !otpExternalId)) {
+      // Money invested now always goes with the customer's code and its challenge.
+      logger.e('A goal invested in now was submitted without its code');
+      ToastHelper.showErrorToast(contactSupportText);
+      return;
+    }
+    let event: CreateGoalEvent | undefined;
+    try {
+      event = addGoalCreateEvent(data, later, { otpToken: code, otpExternalId, idempotentKey });
+    } catch (error) {
+      logger.e('The goal could not be put together', error);
+      ToastHelper.showErrorToast(contactSupportText);
+      return;
+    }
+    if (event === undefined) return;
+    submitting.current = true;
+    followSubmission(bloc, { event, data, investLater: later, steps }, () => {
+      submitting.current = false;
+    });
+    bloc.add(event);
+  };
+
+  const goPrevStep = () => {
+    const target = navigator.currentStep.previousStepIndex ?? 0;
+    if (entryContext.style === 'fromStart' && target === 1 && data.adviseUIType === 'advised') {
+      // Back to where step 1 had led: the portfolio choice, not the strategy list.
+      void openPortfolioSelectionPage(steps.StepPortfolioSelection, {
+        ...stepProps,
+        nextStepWithoutAnimation: navigator.goToNextStepWithoutAnimation,
+        entryContext,
+      });
+    }
+    navigator.jumpToPrevStep();
+  };
+
+  const stepProps: AddGoalStepProps = {
+    addGoalData: data,
+    nextStep: navigator.goToNextStep,
+    refresh: redraw,
+  };
+
+  const page = (kind: (typeof kinds)[number]): ReactNode => {
+    switch (kind) {
+      case 'adviseType':
+        return <steps.StepAdviseTypeSelection {...stepProps} />;
+      case 'strategy':
+        return (
+          <steps.StepStrategySelection
+            {...stepProps}
+            nextStepWithoutAnimation={navigator.goToNextStepWithoutAnimation}
+            onStrategyChanged={(strategy: StrategyUIType) => {
+              data.strategyUIType = strategy;
+              redraw();
+            }}
+            entryContext={entryContext}
+          />
+        );
+      case 'account':
+        return (
+          <steps.StepAccountSelection
+            {...stepProps}
+            skipLinking={() => navigator.goToStepWithoutAnimation(current + 2)}
+          />
+        );
+      case 'linkAccount':
+        return <steps.StepLinkAccount {...stepProps} pickwell={false} />;
+      case 'questionnaire':
+        return <steps.StepQuestionnaire {...stepProps} />;
+      case 'riskTolerance':
+        return <steps.StepRiskTolerance {...stepProps} />;
+      case 'payoutPreference':
+        return <steps.StepPayoutPreference {...stepProps} />;
+      case 'goalName':
+        return <steps.StepEditGoalName {...stepProps} />;
+      case 'pickwellIntro':
+        return <steps.PickwellIntro {...stepProps} onboarding={false} />;
+      case 'plan':
+        return (
+          <steps.StepPlan
+            {...stepProps}
+            backToGoalSelection={() => {
+              data.reinitialize();
+              navigator.goToStep(0);
+            }}
+            onInvestLater={setInvestLater}
+            submitWithoutCode={(code?: string) => submit(code)}
+          />
+        );
+      case 'otp':
+        return (
+          <AddGoalOtpPage
+            data={data}
+            busy={state.status === 'loading'}
+            onSubmit={(code, key) => submit(code, key)}
+          />
+        );
+      case 'placeholder':
+        return <View testID="addGoalPlaceholderStep" />;
+    }
+  };
+
+  let pages: ReactNode[];
+  if (loading) {
+    pages = [
+      <View key="loader" style={styles.centre}>
+        <QuenbryPageLoader width={80} height={80} />
+      </View>,
+    ];
+  } else if (loadError) {
+    pages = [
+      <RetryableError
+        key="retry"
+        error={loadError.error}
+        onRetry={() => {
+          setLoading(true);
+          bloc.add(GetPortfoliosStarted);
+        }}
+      />,
+    ];
+  } else {
+    // Pages after the current one are built when the customer reaches them, and built anew
+    // after going back past them, as a page view does.
+    pages = kinds.map((kind, index) =>
+      index <= current ? (
+        <View key={`${index}-${kind}`} style={styles.fill}>
+          {page(kind)}
+        </View>
+      ) : null,
+    );
+  }
+
+  const onCodePage = !loading && !loadError && current >= total;
+  return (
+    <View style={[styles.sheet, { backgroundColor: colors.bg_default }]} testID="addGoal">
+      <SteppedPageViewScaffold
+        title={Messages.addGoalTitle}
+        currentStep={navigator.currentStep}
+        pageController={navigator.pageController}
+        pages={pages}
+        totalSteps={loading || loadError ? 0 : total}
+        onBack={goPrevStep}
+        safeAreaBottom={current >= 2}
+        appBar={
+          onCodePage ? (
+            <BackArrowAppBar
+              title={Messages.addGoalTitle}
+              onBack={() => void navigator.goToPrevStep()}
+              actions={[<CloseWizardButton key="close" />]}
+              trailingSpace={false}
+            />
+          ) : undefined
+        }
+      />
+    </View>
+  );
+}
+
+/** The code page of a goal invested in now: the first code was asked for by the plan step. */
+function AddGoalOtpPage({
+  data,
+  busy,
+  onSubmit,
+}: {
+  data: AddGoalData;
+  busy: boolean;
+  onSubmit: (code: string, idempotencyKey: string) => void;
+}): ReactElement | null {
+  let request;
+  try {
+    request = SendOtpRequestFactories.addGoal({
+      goalName: requireSet(data.goalName, 'goalName'),
+      tradingAccountType: data.tradingAccountType,
+      addGoalQuestionnaire: data.addGoalQuestionnaire,
+    });
+  } catch (error) {
+    logger.e('The code page opened before the goal was named and funded', error);
+    return null;
+  }
+  return (
+    <View testID="smsOtpWidget" style={styles.fill}>
+      <OtpInputBlocProvider>
+        <SmsOtp
+          request={request}
+          destination={data.sendOtpResponse?.sentTo.phoneNumber}
+          isLoading={busy}
+          onResend={(response) => (data.sendOtpResponse = response)}
+          onConfirm={onSubmit}
+        />
+      </OtpInputBlocProvider>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  sheet: { flex: 1, borderTopLeftRadius: 12, borderTopRightRadius: 12, overflow: 'hidden' },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  close: { paddingHorizontal: 16, paddingVertical: 8 },
+});

@@ -1,0 +1,33 @@
+import type { ReactElement } from 'react';
+
+import { TransactionSuccessWithNoActionDialog } from '@/components/dialog/outcome_dialogs';
+import { showQuenbryDialog, useModalRoute } from '@/components/modals_and_sheets';
+import { userRepositoryKey } from '@/repository/user_repository';
+import { RootNavigation } from '@/root/navigation/root_navigation';
+import { locator } from '@/root/service_locator';
+import { InAppStoreUtils } from '@/services/store_review/in_app_store_utils';
+
+import { AddGoalMessages } from './add_goal_messages';
+
+function GoalAddedDialog(): ReactElement {
+  const route = useModalRoute();
+  return (
+    <TransactionSuccessWithNoActionDialog
+      title={AddGoalMessages.goalAdded}
+      message={AddGoalMessages.modifyGoalAnyTime}
+      showFundingButton={false}
+      isOneTime={false}
+      onClose={() => {
+        route.pop();
+        void InAppStoreUtils.requestReview();
+      }}
+      loadVirtualCashAccounts={() => locator.get(userRepositoryKey).virtualCashAccounts()}
+      openRoute={(name, args) => void RootNavigation.openPageRoute('push', name, args ?? undefined)}
+    />
+  );
+}
+
+/** A goal created to be funded later: "Goal added", closed only by its button. */
+export function showGoalAddedDialog(): void {
+  void showQuenbryDialog(() => <GoalAddedDialog />, { barrierDismissible: false });
+}

@@ -1,0 +1,287 @@
+/* eslint-disable react-hooks/immutability -- the flow state is the frame's mutable object: steps
+   write their answers into it in place. */
+import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { AppState, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { useBlocListener, useBlocState } from '@/bloc';
+import { BottomControlScaffold } from '@/components/bottom_control_scaffold/bottom_control_scaffold';
+import { PrimaryButton } from '@/components/buttons';
+import { useIsDarkTheme, useQuenbryColors } from '@/components/colors';
+import { QuenbrySpacing } from '@/components/design_system';
+import { ToastHelper } from '@/components/toast';
+import { HeadingM, textStyleOf } from '@/components/typography';
+import { contactSupportText } from '@/exceptions/quenbry_app_exception';
+import { useAppLocalizations } from '@/l10n';
+import { useTrackSemanticsDataMixin } from '@/mixins/track_semantics_data_mixin';
+import { TrackSemanticsTitle } from '@/mixins/track_semantics_markers';
+import { WidgetVisibilityDetector } from '@/mixins/widget_visibility_detector';
+import type { AddGoalData } from '@/models/add_goal/add_goal_data';
+import type { AddGoalSummary } from '@/models/add_goal/add_goal_summary';
+import { InvestmentThemeUITypeExtension as Themes } from '@/models/enums/investment_theme_ui_type';
+import { StrategyUITypeExtension as Strategies } from '@/models/enums/strategy_ui_type';
+import { useAppBloc } from '@/provider/app_bloc_provider';
+import { AppBlocEntries } from '@/provider/app_blocs';
+import { useFocusNodeWithKeyboardActivity } from '@/provider/keyboard_activity_provider';
+import { dashboardRepositoryKey } from '@/repository/dashboard_repository';
+import { locator } from '@/root/service_locator';
+import {
+  addGoalSummaryFormData,
+  type AdvisedSummaryFormData,
+} from '@/screens/add_goal_recommend/step_amount_input/questionnaire_helper';
+import { GoalMessages } from '@/screens/goal/goal_messages';
+import { logger } from '@/services/logging/logger';
+
+import type { AddGoalStepProps } from '../add_goal_step_props';
+import type { GetAddGoalSummaryEvent } from '../bloc/add_goal_bloc';
+import {
+  AddGoalBottomSummarySheet,
+  addGoalSummaryOf,
+} from '../widget/add_goal_bottom_summary_sheet';
+
+const inputLimit = 200;
+const nameLimit = 40;
+/** The field's font sizes, largest first: it shrinks by steps until the name fits. */
+const fontSizes = [32, 29, 26, 24] as const;
+const measuredSize = 32;
+const smallestSize = 24;
+
+/** The largest size at which a name `widthAtLargest` wide (at 32) fits `available`; 24 at least. */
+export function fittingGoalNameFontSize(widthAtLargest: number, available: number): number {
+  if (widthAtLargest <= 0 || available <= 0) return measuredSize;
+  const fits = fontSizes.find((size) => (widthAtLargest * size) / measuredSize <= available);
+  return fits ?? smallestSize;
+}
+
+const cachedGoalNames = (): readonly string[] =>
+  locator.maybeGet(dashboardRepositoryKey)?.cachedGoalNames ?? [];
+
+const isTaken = (name: string, taken: readonly string[]) =>
+  taken.some((existing) => existing.toLowerCase() === name.toLowerCase());
+
+/**
+ * The name the wizard proposes: the strategy's name ("Core - Keelmont" for core), numbered
+ * from 2 while a goal of the customer's already bears it, in any letter case.
+ */
+export function generatedGoalName(data: AddGoalData, taken: readonly string[]): string {
+  const strategy = data.strategyUIType;
+  const theme = data.investmentThemeUIType;
+  let base = '';
+  if (strategy === 'CORE') {
+    base = `${Strategies.localized(strategy)} - ${theme === undefined ? '' : Themes.localizedName(theme)}`;
+  } else if (strategy !== undefined) {
+    base = Strategies.localizedName(strategy);
+  }
+  let candidate = base;
+  for (let n = 2; isTaken(candidate, taken); n++) candidate = `${base} ${n}`;
+  return candidate;
+}
+
+/**
+ * The name a typed text stands for: blanks around it are no part of it, so "Satellite " is
+ * taken when a goal is called Satellite.
+ */
+export const goalNameOf = (typed: string): string => typed.trim();
+
+/** Why a name cannot be used, or undefined when it can. */
+export function goalNameProblem(name: string, taken: readonly string[]): string | undefined {
+  if (isTaken(name, taken)) return GoalMessages.duplicateGoalNameMessage;
+  if (name.length > nameLimit) return GoalMessages.goalNameTooLong;
+  return undefined;
+}
+
+function summaryEvent(formData: AdvisedSummaryFormData): GetAddGoalSummaryEvent {
+  switch (formData.kind) {
+    case 'AddGoalGwaSummaryFormData':
+      return { type: 'GetGwaSummaryStarted', formData };
+    case 'AddGoalSatelliteSummaryFormData':
+      return { type: 'GetSatelliteSummaryStarted', formData };
+    case 'AddGoalIncomeSummaryFormData':
+      return { type: 'GetIncomeSummaryStarted', formData };
+    case 'AddGoalTidemarkSummaryFormData':
+      return { type: 'GetTidemarkSummaryStarted', formData };
+  }
+}
+
+/**
+ * The goal-name step: proposes a free name, checks the typed one, and for an advised goal asks
+ * for the plan summary the plan step shows before moving on. A failed request keeps the name.
+ */
+export function StepEditGoalName({ addGoalData: data, nextStep }: AddGoalStepProps): ReactElement {
+  const texts = useAppLocalizations();
+  const colors = useQuenbryColors();
+  const isDark = useIsDarkTheme();
+  const bloc = useAppBloc(AppBlocEntries.addGoal);
+  const state = useBlocState(bloc);
+  const [text, setText] = useState(
+    () => data.goalName ?? generatedGoalName(data, cachedGoalNames()),
+  );
+  const [fieldWidth, setFieldWidth] = useState(0);
+  const [measuredWidth, setMeasuredWidth] = useState(0);
+  // The summary this step asked for; only its answer moves the step on.
+  const waiting = useRef<GetAddGoalSummaryEvent | undefined>(undefined);
+  const input = useRef<TextInput>(null);
+  const focus = useFocusNodeWithKeyboardActivity();
+  const { TrackSemanticsScope, trackWithUiData } = useTrackSemanticsDataMixin();
+
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (next) => {
+      if (next === 'active') input.current?.blur();
+    });
+    return () => subscription.remove();
+  }, []);
+
+  useBlocListener(bloc, (next) => {
+    if (waiting.current === undefined || next.event !== waiting.current) return;
+    if (next.status === 'completed') {
+      waiting.current = undefined;
+      data.addGoalSummary = next.data as AddGoalSummary | undefined;
+      nextStep();
+    } else if (next.status === 'error') {
+      waiting.current = undefined;
+      ToastHelper.showErrorToast(next.message);
+    }
+  });
+
+  const strategy = data.strategyUIType;
+  const theme = data.investmentThemeUIType;
+  const portfolio = theme === undefined ? '' : Themes.localizedName(theme);
+  const name = goalNameOf(text);
+
+  const onNext = () => {
+    if (waiting.current !== undefined || name === '') return;
+    data.goalName = name;
+    setText(name);
+    const problem = goalNameProblem(name, cachedGoalNames());
+    if (problem) {
+      ToastHelper.showErrorToast(problem);
+      return;
+    }
+    trackWithUiData('add_goal_goal_name_confirmation', {
+      additionalFields: {
+        goal_name: name,
+        portfolio_selected: portfolio,
+        entry_point: data.entryPoint,
+      },
+    });
+    if (strategy === undefined) return;
+    let formData: AdvisedSummaryFormData | undefined;
+    try {
+      formData = addGoalSummaryFormData(data, strategy, { goalName: name });
+    } catch (error) {
+      logger.e('The plan summary could not be asked for', error);
+      ToastHelper.showErrorToast(contactSupportText);
+      return;
+    }
+    // Self-selected funds ask for their summary in their own questionnaire.
+    if (formData === undefined) {
+      nextStep();
+      return;
+    }
+    const event = summaryEvent(formData);
+    waiting.current = event;
+    bloc.add(event);
+  };
+
+  const fontSize = fittingGoalNameFontSize(measuredWidth, fieldWidth);
+  const font = textStyleOf('H2', isDark);
+  return (
+    <TrackSemanticsScope>
+      <BottomControlScaffold
+        bottomControl={
+          <PrimaryButton
+            label={texts.commonNext}
+            onTap={onNext}
+            isLoading={state.status === 'loading'}
+            isDisabled={name === ''}
+            isFullWidth
+            automationTestValueKey="addGoalEditGoalNameNextButton"
+          />
+        }
+        slidingPanel={
+          strategy === 'PICKWELL' ? undefined : (
+            <AddGoalBottomSummarySheet {...addGoalSummaryOf(data)} />
+          )
+        }
+      >
+        <WidgetVisibilityDetector
+          onVisibilityGained={() =>
+            trackWithUiData('add_goal_add_goal_name_viewed', {
+              additionalFields: { portfolio_selected: portfolio, entry_point: data.entryPoint },
+            })
+          }
+        >
+          <ScrollView
+            contentContainerStyle={styles.content}
+            keyboardShouldPersistTaps="handled"
+            testID="addGoalEditGoalName"
+          >
+            <TrackSemanticsTitle>
+              <HeadingM textAlign="center">{texts.addGoalPickwellNameGoalPageTitle}</HeadingM>
+            </TrackSemanticsTitle>
+            <View
+              style={[styles.field, { borderBottomColor: colors.border_emphasis }]}
+              onLayout={(event) => setFieldWidth(event.nativeEvent.layout.width)}
+            >
+              <TextInput
+                ref={input}
+                testID="addGoalName"
+                allowFontScaling={false}
+                accessibilityLabel={GoalMessages.goalNameInputHintLabel}
+                value={text}
+                onChangeText={setText}
+                maxLength={inputLimit}
+                autoCapitalize="none"
+                autoCorrect={false}
+                numberOfLines={1}
+                placeholder={GoalMessages.goalNameInputHintLabel}
+                placeholderTextColor={colors.fg_subtle}
+                onFocus={focus.onFocus}
+                onBlur={focus.onBlur}
+                onSubmitEditing={onNext}
+                style={[
+                  font,
+                  styles.input,
+                  { fontSize, lineHeight: undefined, color: colors.fg_default },
+                  text === '' ? styles.hint : null,
+                ]}
+              />
+              {/* A hidden copy at the largest size: its width tells which size fits. */}
+              <View
+                style={styles.measureBox}
+                pointerEvents="none"
+                aria-hidden
+                accessibilityElementsHidden
+                importantForAccessibility="no-hide-descendants"
+              >
+                <Text
+                  testID="addGoalNameMeasure"
+                  allowFontScaling={false}
+                  numberOfLines={1}
+                  onLayout={(event) => setMeasuredWidth(event.nativeEvent.layout.width)}
+                  style={[font, styles.measured, { fontSize: measuredSize }]}
+                >
+                  {text}
+                </Text>
+              </View>
+            </View>
+          </ScrollView>
+        </WidgetVisibilityDetector>
+      </BottomControlScaffold>
+    </TrackSemanticsScope>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { flexGrow: 1, justifyContent: 'center', padding: QuenbrySpacing.xxl },
+  field: {
+    borderBottomWidth: 1,
+    borderTopLeftRadius: 4,
+    borderTopRightRadius: 4,
+    marginTop: QuenbrySpacing.xxl,
+    overflow: 'hidden',
+  },
+  input: { textAlign: 'center', paddingVertical: QuenbrySpacing.s, paddingHorizontal: 0 },
+  hint: { fontStyle: 'italic' },
+  measureBox: { position: 'absolute', top: 0, left: 0, width: 10_000, opacity: 0 },
+  measured: { alignSelf: 'flex-start' },
+});

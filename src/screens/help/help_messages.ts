@@ -1,0 +1,5 @@
+/** The help pages' own fixed texts; English in every language. */
+export const HelpMessages = Object.freeze({
+  learnMore: 'Learn more',
+  okay: 'okay',
+});
