@@ -219,6 +219,7 @@ export function StepEditGoalName({ addGoalData: data, nextStep }: AddGoalStepPro
               <HeadingM textAlign="center">{texts.addGoalPickwellNameGoalPageTitle}</HeadingM>
             </TrackSemanticsTitle>
             <View
+              testID="addGoalNameField"
               style={[styles.field, { borderBottomColor: colors.border_emphasis }]}
               onLayout={(event) => setFieldWidth(event.nativeEvent.layout.width)}
             >
