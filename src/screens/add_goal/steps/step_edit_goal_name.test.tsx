@@ -219,7 +219,7 @@ describe('the goal-name step', () => {
     fireEvent(
       screen.getByTestId('addGoalNameMeasure', { includeHiddenElements: true }),
       'layout',
-      layout(340),
+      layout(320),
     );
     const size = () =>
       [field().props.style].flat(Infinity).reduce((s, part) => part?.fontSize ?? s, 0);
