@@ -129,6 +129,12 @@ export function AddGoal({ entryContext }: AddGoalProps): ReactElement {
   if (dataRef.current === null) dataRef.current = startAddGoalData(entryContext);
   const data = dataRef.current;
   const [investLater, setInvestLater] = useState<boolean | undefined>(undefined);
+  // The plan step submits in the same tap that reports its choice: read it from here.
+  const investLaterChoice = useRef<boolean | undefined>(undefined);
+  const chooseInvestLater = (value: boolean) => {
+    investLaterChoice.current = value;
+    setInvestLater(value);
+  };
   const [loading, setLoading] = useState(true);
   const [loadError, setLoadError] = useState<{ error: unknown } | undefined>(undefined);
   // Set before a create is posted and cleared by its final state: a second tap posts nothing.
@@ -160,8 +166,8 @@ export function AddGoal({ entryContext }: AddGoalProps): ReactElement {
 
   const submit = (code?: string, idempotentKey?: string) => {
     if (submitting.current) return;
-    const later = investLater === true;
-    const investNow = investLater === false;
+    const later = investLaterChoice.current === true;
+    const investNow = investLaterChoice.current === false;
     void track('addgoal_otp_clicked', { additionalFields: addGoalSubmissionFields(data) });
     const otpExternalId = data.sendOtpResponse?.externalId;
     if (investNow && (!code || !otpExternalId)) {
@@ -248,7 +254,7 @@ export function AddGoal({ entryContext }: AddGoalProps): ReactElement {
               data.reinitialize();
               navigator.goToStep(0);
             }}
-            onInvestLater={setInvestLater}
+            onInvestLater={chooseInvestLater}
             submitWithoutCode={(code?: string) => submit(code)}
           />
         );

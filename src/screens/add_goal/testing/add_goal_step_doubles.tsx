@@ -1,0 +1,212 @@
+/* eslint-disable react-hooks/immutability -- stand-ins write their answers into the frame's
+   flow state, as the real steps do. */
+import type { ReactElement } from 'react';
+import { Pressable, Text, View } from 'react-native';
+
+import { useModalRoute } from '@/components/modals_and_sheets';
+import type { InvestmentThemeUIType } from '@/models/enums/investment_theme_ui_type';
+import { SendOtpRequestFactories } from '@/models/auth/send_otp_request_factories';
+import type { StrategyUIType } from '@/models/enums/strategy_ui_type';
+import { requireSet } from '@/models/form_models/require_set';
+import { useOtpNetworkBloc } from '@/screens/sms_otp/bloc/otp_blocs_context';
+import { SendOtpListenerAndOverlay } from '@/screens/sms_otp/send_otp_listener_and_overlay';
+
+import type {
+  AddGoalStepProps,
+  StepAccountSelectionProps,
+  StepPlanProps,
+  StepPortfolioSelectionProps,
+  StepStrategySelectionProps,
+} from '../add_goal_step_props';
+import { addGoalStepTable, type AddGoalStepTable } from '../add_goal_step_table';
+import { strategyGoalType } from '../add_goal_step_list';
+
+function Tap({ label, onPress }: { label: string; onPress: () => void }): ReactElement {
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress}>
+      <Text>{label}</Text>
+    </Pressable>
+  );
+}
+
+const themes: Readonly<Record<StrategyUIType, InvestmentThemeUIType | undefined>> = {
+  CORE: 'KeelMont',
+  SATELLITE: 'Technology',
+  INCOME: 'IncomeStable',
+  TIDEMARK: 'TidemarkCore',
+  PICKWELL: undefined,
+};
+
+/** Chooses a strategy and, as its portfolio page would, the strategy's first theme. */
+function StrategyDouble(props: StepStrategySelectionProps): ReactElement {
+  const data = props.addGoalData;
+  return (
+    <View testID="strategyDouble">
+      {(['CORE', 'SATELLITE', 'INCOME', 'TIDEMARK'] as const).map((strategy) => (
+        <Tap
+          key={strategy}
+          label={`choose ${strategy}`}
+          onPress={() => {
+            data.goalType = strategyGoalType[strategy];
+            props.onStrategyChanged(strategy);
+            data.investmentThemeUIType = themes[strategy];
+            if (strategy === 'TIDEMARK') data.tidemarkQuestionnaire.cashManagementStyle = 'CORE';
+            props.nextStepWithoutAnimation();
+          }}
+        />
+      ))}
+    </View>
+  );
+}
+
+/** The portfolio page opened over the wizard: confirming moves on and closes it. */
+function PortfolioDouble(props: StepPortfolioSelectionProps): ReactElement {
+  const route = useModalRoute();
+  return (
+    <View testID="portfolioDouble">
+      <Tap
+        label="confirm portfolio"
+        onPress={() => {
+          props.nextStepWithoutAnimation();
+          route.pop(true);
+        }}
+      />
+    </View>
+  );
+}
+
+function AccountDouble(props: StepAccountSelectionProps): ReactElement {
+  const data = props.addGoalData;
+  return (
+    <View testID="accountDouble">
+      <Tap
+        label="fund with SGD cash"
+        onPress={() => {
+          data.tradingAccountType = 'SINGAPORE_SGD_CASH_ACCOUNT';
+          props.skipLinking();
+        }}
+      />
+    </View>
+  );
+}
+
+function LinkDouble(props: AddGoalStepProps): ReactElement {
+  return (
+    <View testID="linkDouble">
+      <Tap label="link account" onPress={props.nextStep} />
+    </View>
+  );
+}
+
+/** Answers the chosen strategy's amounts; for Pickwell also its goal, source, risk and funds. */
+function QuestionnaireDouble(props: AddGoalStepProps): ReactElement {
+  const data = props.addGoalData;
+  return (
+    <View testID="questionnaireDouble">
+      <Tap
+        label="answer questionnaire"
+        onPress={() => {
+          data.addGoalQuestionnaire.oneTimeAmount = 1000;
+          if (data.strategyUIType === 'PICKWELL') {
+            data.goalType = 'GENERAL_WEALTH_ACCUMULATION';
+            data.tradingAccountType = 'SINGAPORE_SGD_CASH_ACCOUNT';
+            data.pickwellQuestionnaire.riskTolerance = 0.04;
+            data.pickwellQuestionnaire.fundAllocations = [
+              { instrumentId: 'ins-1', targetRatio: 0.5 },
+              { instrumentId: 'ins-2', targetRatio: 0.5 },
+            ];
+          }
+          props.nextStep();
+        }}
+      />
+    </View>
+  );
+}
+
+function RiskDouble(props: AddGoalStepProps): ReactElement {
+  const data = props.addGoalData;
+  return (
+    <View testID="riskDouble">
+      <Tap
+        label="tolerate 4%"
+        onPress={() => {
+          if (data.strategyUIType === 'CORE') data.coreQuestionnaire.setRiskToleranceValue(0.04);
+          if (data.strategyUIType === 'SATELLITE') {
+            data.satelliteQuestionnaire.setRiskToleranceValue(0.04);
+          }
+          if (data.strategyUIType === 'INCOME')
+            data.incomeQuestionnaire.setRiskToleranceValue(0.04);
+          props.nextStep();
+        }}
+      />
+    </View>
+  );
+}
+
+function PayoutDouble(props: AddGoalStepProps): ReactElement {
+  return (
+    <View testID="payoutDouble">
+      <Tap
+        label="reinvest payouts"
+        onPress={() => {
+          props.addGoalData.incomeQuestionnaire.distributionPreference = 'Reinvest';
+          props.nextStep();
+        }}
+      />
+    </View>
+  );
+}
+
+/** Invest later submits at once; invest now asks for the first code and moves to its page. */
+function PlanDouble(props: StepPlanProps): ReactElement {
+  const data = props.addGoalData;
+  const otp = useOtpNetworkBloc();
+  return (
+    <View testID="planDouble" style={{ flex: 1 }}>
+      <Tap
+        label="invest later"
+        onPress={() => {
+          props.onInvestLater(true);
+          props.submitWithoutCode();
+        }}
+      />
+      <Tap
+        label="invest now"
+        onPress={() => {
+          props.onInvestLater(false);
+          otp.add({
+            type: 'SendOtpStarted',
+            sendOtpRequest: SendOtpRequestFactories.addGoal({
+              goalName: requireSet(data.goalName, 'goalName'),
+              tradingAccountType: data.tradingAccountType,
+              addGoalQuestionnaire: data.addGoalQuestionnaire,
+            }),
+          });
+        }}
+      />
+      <Tap label="start again" onPress={props.backToGoalSelection} />
+      <SendOtpListenerAndOverlay
+        onSuccess={(response) => {
+          data.sendOtpResponse = response;
+          props.nextStep();
+        }}
+      />
+    </View>
+  );
+}
+
+/** The step table with stand-ins for the steps other screens provide. */
+export function stepTableWithDoubles(overrides: Partial<AddGoalStepTable> = {}): AddGoalStepTable {
+  return {
+    ...addGoalStepTable,
+    StepStrategySelection: StrategyDouble,
+    StepPortfolioSelection: PortfolioDouble,
+    StepAccountSelection: AccountDouble,
+    StepLinkAccount: LinkDouble,
+    StepQuestionnaire: QuestionnaireDouble,
+    StepRiskTolerance: RiskDouble,
+    StepPayoutPreference: PayoutDouble,
+    StepPlan: PlanDouble,
+    ...overrides,
+  };
+}
