@@ -6,18 +6,17 @@ import { setUpThemeForTests } from '@/components/testing/theme_for_tests';
 import { CountryConfigRepository } from '@/config/country_config';
 import { settings } from '@/config/settings';
 import { ApiException } from '@/exceptions/api_exception';
-import type { AddGoalEntryContext } from '@/models/add_goal/add_goal_entry_context';
 import { AddGoalData } from '@/models/add_goal/add_goal_data';
+import type { AddGoalEntryContext } from '@/models/add_goal/add_goal_entry_context';
+import { ApiResponse } from '@/provider/api/common/api_response';
 import { AppBlocProvider } from '@/provider/app_bloc_provider';
 import { AppBlocEntries } from '@/provider/app_blocs';
-import { ApiResponse } from '@/provider/api/common/api_response';
 import { AppNavigatorView } from '@/root/app_navigator_view';
 import { RootNavigation } from '@/root/navigation/root_navigation';
 import { RouteObserverProvider } from '@/root/route_observer';
 import { routeScreens } from '@/root/route_registry';
 import { TestRoot } from '@/screens/auth/testing/test_root';
 
-import { startSandbox, type RunningSandbox } from '../../../sandbox/server';
 import { AddGoal } from './add_goal';
 import { AddGoalStepTableContext, type AddGoalStepTable } from './add_goal_step_table';
 import type { AddGoalBloc, AddGoalEvent, AddGoalState } from './bloc/add_goal_bloc';
@@ -27,6 +26,7 @@ import {
   registerAddGoalServices,
   requestsTo,
 } from './testing/add_goal_test_setup';
+import { startSandbox, type RunningSandbox } from '../../../sandbox/server';
 
 jest.mock('@/root/app_home', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');

@@ -9,6 +9,12 @@ import type { StrategyUIType } from '@/models/enums/strategy_ui_type';
 import { dashboardRepositoryKey } from '@/repository/dashboard_repository';
 import { locator } from '@/root/service_locator';
 
+import {
+  fittingGoalNameFontSize,
+  generatedGoalName,
+  goalNameProblem,
+  StepEditGoalName,
+} from './step_edit_goal_name';
 import { startSandbox, type RunningSandbox } from '../../../../sandbox/server';
 import {
   closeEverything,
@@ -17,12 +23,6 @@ import {
   renderWithAppBlocs,
   requestsTo,
 } from '../testing/add_goal_test_setup';
-import {
-  fittingGoalNameFontSize,
-  generatedGoalName,
-  goalNameProblem,
-  StepEditGoalName,
-} from './step_edit_goal_name';
 
 jest.setTimeout(30_000);
 setUpThemeForTests();

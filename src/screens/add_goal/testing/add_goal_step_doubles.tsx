@@ -4,13 +4,14 @@ import type { ReactElement } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { useModalRoute } from '@/components/modals_and_sheets';
-import type { InvestmentThemeUIType } from '@/models/enums/investment_theme_ui_type';
 import { SendOtpRequestFactories } from '@/models/auth/send_otp_request_factories';
+import type { InvestmentThemeUIType } from '@/models/enums/investment_theme_ui_type';
 import type { StrategyUIType } from '@/models/enums/strategy_ui_type';
 import { requireSet } from '@/models/form_models/require_set';
 import { useOtpNetworkBloc } from '@/screens/sms_otp/bloc/otp_blocs_context';
 import { SendOtpListenerAndOverlay } from '@/screens/sms_otp/send_otp_listener_and_overlay';
 
+import { strategyGoalType } from '../add_goal_step_list';
 import type {
   AddGoalStepProps,
   StepAccountSelectionProps,
@@ -19,7 +20,6 @@ import type {
   StepStrategySelectionProps,
 } from '../add_goal_step_props';
 import { addGoalStepTable, type AddGoalStepTable } from '../add_goal_step_table';
-import { strategyGoalType } from '../add_goal_step_list';
 
 function Tap({ label, onPress }: { label: string; onPress: () => void }): ReactElement {
   return (

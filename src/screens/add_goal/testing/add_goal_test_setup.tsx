@@ -7,8 +7,8 @@ import { AppBlocProvider } from '@/provider/app_bloc_provider';
 import { SingletonProvider } from '@/provider/singleton_provider';
 import { dashboardRepositoryKey } from '@/repository/dashboard_repository';
 import { userRepositoryKey } from '@/repository/user_repository';
-import { createRootNavigatorRef, type RootNavigatorRef } from '@/root/navigation/root_navigation';
 import { RefusedPushes } from '@/root/navigation/refused_pushes';
+import { createRootNavigatorRef, type RootNavigatorRef } from '@/root/navigation/root_navigation';
 import { locator } from '@/root/service_locator';
 import { TestRoot } from '@/screens/auth/testing/test_root';
 
