@@ -1,5 +1,5 @@
 /** @jest-environment ./jest/react_native_with_fetch_environment.js */
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { Bloc } from '@/bloc';
 import { setUpThemeForTests } from '@/components/testing/theme_for_tests';
@@ -9,20 +9,16 @@ import { ApiException } from '@/exceptions/api_exception';
 import { AddGoalData } from '@/models/add_goal/add_goal_data';
 import type { AddGoalEntryContext } from '@/models/add_goal/add_goal_entry_context';
 import { ApiResponse } from '@/provider/api/common/api_response';
-import { AppBlocProvider } from '@/provider/app_bloc_provider';
 import { AppBlocEntries } from '@/provider/app_blocs';
-import { AppNavigatorView } from '@/root/app_navigator_view';
-import { RootNavigation } from '@/root/navigation/root_navigation';
-import { RouteObserverProvider } from '@/root/route_observer';
 import { routeScreens } from '@/root/route_registry';
-import { TestRoot } from '@/screens/auth/testing/test_root';
 
 import { AddGoal } from './add_goal';
-import { AddGoalStepTableContext, type AddGoalStepTable } from './add_goal_step_table';
+import type { AddGoalStepTable } from './add_goal_step_table';
 import type { AddGoalBloc, AddGoalEvent, AddGoalState } from './bloc/add_goal_bloc';
 import { stepTableWithDoubles } from './testing/add_goal_step_doubles';
 import {
   closeEverything,
+  openWizard as openWizardOver,
   registerAddGoalServices,
   requestsTo,
 } from './testing/add_goal_test_setup';
@@ -59,27 +55,8 @@ const linkTo = (strategy: AddGoalEntryContext['strategy']): AddGoalEntryContext 
 });
 const slow = { timeout: 10_000 };
 
-/** The home with the wizard opened above it, the later steps played by stand-ins. */
-async function openWizard(
-  entryContext: AddGoalEntryContext,
-  table: AddGoalStepTable = stepTableWithDoubles(),
-) {
-  const navigator = await registerAddGoalServices(sandbox, { loadGoals: true });
-  render(
-    <TestRoot>
-      <RouteObserverProvider>
-        <AppBlocProvider>
-          <AddGoalStepTableContext.Provider value={table}>
-            <AppNavigatorView navigatorRef={navigator} />
-          </AddGoalStepTableContext.Provider>
-        </AppBlocProvider>
-      </RouteObserverProvider>
-    </TestRoot>,
-  );
-  await screen.findByText('Home page', {}, slow);
-  act(() => void RootNavigation.pushNamed('/AddGoal', { entryContext }));
-  await screen.findByTestId('addGoal', {}, slow);
-}
+const openWizard = (entryContext: AddGoalEntryContext, table?: AddGoalStepTable) =>
+  openWizardOver(sandbox, entryContext, { table });
 
 const tap = async (name: string) =>
   fireEvent.press(await screen.findByRole('button', { name }, slow));

@@ -1,21 +1,14 @@
 /** @jest-environment ./jest/react_native_with_fetch_environment.js */
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setUpThemeForTests } from '@/components/testing/theme_for_tests';
 import { CountryConfigRepository } from '@/config/country_config';
 import { settings } from '@/config/settings';
 import { setAppLocale } from '@/l10n';
-import { AppBlocProvider } from '@/provider/app_bloc_provider';
-import { AppNavigatorView } from '@/root/app_navigator_view';
-import { RootNavigation } from '@/root/navigation/root_navigation';
-import { RouteObserverProvider } from '@/root/route_observer';
 import { routeScreens } from '@/root/route_registry';
-import { TestRoot } from '@/screens/auth/testing/test_root';
 
 import { AddGoal } from './add_goal';
-import { AddGoalStepTableContext } from './add_goal_step_table';
-import { stepTableWithDoubles } from './testing/add_goal_step_doubles';
-import { closeEverything, registerAddGoalServices } from './testing/add_goal_test_setup';
+import { closeEverything, openWizard } from './testing/add_goal_test_setup';
 import { startSandbox, type RunningSandbox } from '../../../sandbox/server';
 
 jest.mock('@/root/app_home', () => {
@@ -48,24 +41,10 @@ const tap = async (name: string) =>
 
 describe('the add-goal wizard in Traditional Chinese', () => {
   it('keeps its own texts in English while the catalog’s close reads 關閉', async () => {
-    const navigator = await registerAddGoalServices(sandbox, { email: 'wing.chan@example.com' });
-    render(
-      <TestRoot>
-        <RouteObserverProvider>
-          <AppBlocProvider>
-            <AddGoalStepTableContext.Provider value={stepTableWithDoubles()}>
-              <AppNavigatorView navigatorRef={navigator} />
-            </AddGoalStepTableContext.Provider>
-          </AppBlocProvider>
-        </RouteObserverProvider>
-      </TestRoot>,
-    );
-    await screen.findByText('Home page', {}, slow);
-    act(
-      () =>
-        void RootNavigation.pushNamed('/AddGoal', {
-          entryContext: { style: 'fromStart', entryPoint: 'home' },
-        }),
+    await openWizard(
+      sandbox,
+      { style: 'fromStart', entryPoint: 'home' },
+      { email: 'wing.chan@example.com' },
     );
     expect(await screen.findByText('Let’s get started', {}, slow)).toBeTruthy();
     expect(screen.getByText('Add goal')).toBeTruthy();
