@@ -1,5 +1,6 @@
 /** @jest-environment ./jest/react_native_with_fetch_environment.js */
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
 
 import { Bloc } from '@/bloc';
 import { setUpThemeForTests } from '@/components/testing/theme_for_tests';
@@ -13,6 +14,7 @@ import { AppBlocEntries } from '@/provider/app_blocs';
 import { routeScreens } from '@/root/route_registry';
 
 import { AddGoal } from './add_goal';
+import type { StepPlanProps } from './add_goal_step_props';
 import type { AddGoalStepTable } from './add_goal_step_table';
 import type { AddGoalBloc, AddGoalEvent, AddGoalState } from './bloc/add_goal_bloc';
 import { stepTableWithDoubles } from './testing/add_goal_step_doubles';
@@ -246,6 +248,37 @@ describe('the add-goal wizard', () => {
     } finally {
       create.mockRestore();
     }
+  });
+
+  it('never posts a goal invested in now without the challenge its code answers', async () => {
+    function PlanWithoutChallenge(props: StepPlanProps) {
+      return (
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => {
+            props.onInvestLater(false);
+            props.submitWithoutCode('123456');
+          }}
+        >
+          <Text>invest now without a challenge</Text>
+        </Pressable>
+      );
+    }
+    await openWizard(linkTo('TIDEMARK'), stepTableWithDoubles({ StepPlan: PlanWithoutChallenge }));
+    await tap('choose TIDEMARK');
+    await tap('fund with SGD cash');
+    await tap('answer questionnaire');
+    fireEvent.press(await screen.findByRole('button', { name: 'Next' }, slow));
+    await tap('invest now without a challenge');
+    expect(
+      await screen.findByText(
+        'Something went wrong. Please try again or contact support.',
+        {},
+        slow,
+      ),
+    ).toBeTruthy();
+    expect(requestsTo(sandbox, '/v2/goals/tidemark')).toHaveLength(0);
+    expect(screen.getByTestId('addGoal')).toBeTruthy();
   });
 
   it('back to goal selection starts the answers afresh at the first question', async () => {
