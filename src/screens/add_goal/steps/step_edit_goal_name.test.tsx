@@ -6,7 +6,7 @@ import { CountryConfigRepository } from '@/config/country_config';
 import { settings } from '@/config/settings';
 import { AddGoalData } from '@/models/add_goal/add_goal_data';
 import type { StrategyUIType } from '@/models/enums/strategy_ui_type';
-import { dashboardRepositoryKey } from '@/repository/dashboard_repository';
+import { dashboardRepositoryKey } from '@/repository/dashboard_repository_key';
 import { locator } from '@/root/service_locator';
 
 import {

@@ -22,7 +22,7 @@ import { StrategyUITypeExtension as Strategies } from '@/models/enums/strategy_u
 import { useAppBloc } from '@/provider/app_bloc_provider';
 import { AppBlocEntries } from '@/provider/app_blocs';
 import { useFocusNodeWithKeyboardActivity } from '@/provider/keyboard_activity_provider';
-import { dashboardRepositoryKey } from '@/repository/dashboard_repository';
+import { dashboardRepositoryKey } from '@/repository/dashboard_repository_key';
 import { locator } from '@/root/service_locator';
 import {
   addGoalSummaryFormData,

@@ -6,7 +6,7 @@ import { ToastHelper } from '@/components/toast';
 import type { AddGoalEntryContext } from '@/models/add_goal/add_goal_entry_context';
 import { AppBlocProvider } from '@/provider/app_bloc_provider';
 import { SingletonProvider } from '@/provider/singleton_provider';
-import { dashboardRepositoryKey } from '@/repository/dashboard_repository';
+import { dashboardRepositoryKey } from '@/repository/dashboard_repository_key';
 import { userRepositoryKey } from '@/repository/user_repository';
 import { AppNavigatorView } from '@/root/app_navigator_view';
 import { RefusedPushes } from '@/root/navigation/refused_pushes';
@@ -36,6 +36,7 @@ export async function registerAddGoalServices(
   RefusedPushes.clear();
   const navigator = createRootNavigatorRef();
   SingletonProvider.registerSingleton(locator, { navigator });
+  await locator.prepare();
   await logInToSandbox(sandbox.state, email);
   sandbox.state.settings.faults = {};
   if (loadGoals) await locator.get(dashboardRepositoryKey).loadDashboardGoals();
