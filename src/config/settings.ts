@@ -52,6 +52,8 @@ export const settings = {
   hkHelpCentre: read(process.env.EXPO_PUBLIC_HK_HELP_CENTRE_HOST),
   sgSupportEmail: read(process.env.EXPO_PUBLIC_SG_SUPPORT_EMAIL),
   hkSupportEmail: read(process.env.EXPO_PUBLIC_HK_SUPPORT_EMAIL),
+  /** The banking association's e-learning portal, linked from the CKA exemption notice. */
+  bankingAssociationLearningUrl: read(process.env.EXPO_PUBLIC_BANKING_ASSOCIATION_LEARNING_URL),
   /** The platform's client bank account and FPS id that a Hong Kong first deposit goes to. */
   hkClientBankAccountNumber: read(process.env.EXPO_PUBLIC_HK_CLIENT_BANK_ACCOUNT_NUMBER),
   hkFpsId: read(process.env.EXPO_PUBLIC_HK_FPS_ID),

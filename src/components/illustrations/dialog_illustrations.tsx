@@ -23,6 +23,27 @@ export function warningIllustration(): ReactElement {
   );
 }
 
+/** The warning sign in the critical colour, before texts that advise against going on. */
+export function redWarningIllustration(): ReactElement {
+  return (
+    <IllustrationFrame>
+      {(p) => (
+        <>
+          <Path
+            d="M60 26 L96 88 H24 Z"
+            fill={p.critical}
+            stroke={p.critical}
+            strokeWidth={10}
+            strokeLinejoin="round"
+          />
+          <Rect x={55} y={46} width={10} height={26} rx={5} fill={p.surface} />
+          <Circle cx={60} cy={81} r={5} fill={p.surface} />
+        </>
+      )}
+    </IllustrationFrame>
+  );
+}
+
 export function errorIllustration(): ReactElement {
   return (
     <IllustrationFrame>

@@ -7,6 +7,7 @@ import {
   linkAccountIllustration,
   logoutIllustration,
   recurringWarningIllustration,
+  redWarningIllustration,
   warningIllustration,
 } from './dialog_illustrations';
 import {
@@ -47,6 +48,7 @@ import {
 export const illustrations: ReadonlyMap<string, Illustration> = new Map(
   Object.entries({
     warning: warningIllustration,
+    red_warning: redWarningIllustration,
     error: errorIllustration,
     done: doneIllustration,
     illus_logout: logoutIllustration,
