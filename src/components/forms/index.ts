@@ -29,3 +29,5 @@ export * from './custom_radio';
 export * from './multiple_selection';
 export * from './list_tiles';
 export * from './field_messages';
+export * from './list_form_field';
+export * from './quenbry_list_tile_radio';

@@ -10,11 +10,13 @@ import {
   IconSummaryTile,
   InterGoalTransferOptions,
   LeftRadioListTile,
+  ListFormField,
   MultipleSelection,
   OnboardingOptions,
   OptionsInput,
   OptionsInputInterGoalField,
   OptionWithBottomSheet,
+  QuenbryListTileRadio,
   RightArrowCompletionListTile,
   RightArrowListTile,
   RightRadioListTile,
@@ -37,6 +39,7 @@ export function ChoiceFieldsGallery(): ReactElement {
   const [plan, setPlan] = useState('monthly');
   const [picked] = useState(() => new Set<number>([0]));
   const [, redraw] = useState(0);
+  const [goalType, setGoalType] = useState<string | undefined>();
   return (
     <>
       <GallerySection title="Option fields">
@@ -133,6 +136,27 @@ export function ChoiceFieldsGallery(): ReactElement {
           title="No lock-in"
           subtitle="Withdraw any time"
         />
+      </GallerySection>
+
+      <GallerySection title="Questionnaire rows">
+        <ListFormField
+          label="Goal type"
+          value={goalType}
+          enabled
+          showEditMark={false}
+          onTap={() =>
+            setGoalType((shown) => (shown === undefined ? 'Mid to long-term investing' : undefined))
+          }
+        />
+        <ListFormField label="Funding source" enabled={false} showEditMark={false} onTap={noop} />
+        <ListFormField label="Goal name" value="Rainy day" enabled showEditMark onTap={noop} />
+        <QuenbryListTileRadio
+          title={<BodySStrong>Short-term cash management</BodySStrong>}
+          subtitle={<BodyS>Within a year</BodyS>}
+          disabled={false}
+          onTap={noop}
+        />
+        <QuenbryListTileRadio title={<BodySStrong>CPF OA</BodySStrong>} disabled onTap={noop} />
       </GallerySection>
 
       <GallerySection title="Multiple choice">
