@@ -34,6 +34,10 @@ import type {
   DodaFundSearchPageArguments,
   FundAllocationPageArguments,
 } from '@/root/route_arguments/pickwell_fund_pages_arguments';
+import type {
+  PickwellAmountInputArguments,
+  PickwellLinkAccountPageArguments,
+} from '@/root/route_arguments/pickwell_questionnaire_pages_arguments';
 import type { PortfolioHeroPagePreviewProps } from '@/root/route_arguments/portfolio_hero_page_preview_props';
 
 declare const argumentsToCome: unique symbol;
@@ -123,6 +127,8 @@ export type AppRouteArguments = {
   '/PortfolioHeroPagePreview': PortfolioHeroPagePreviewProps;
   '/DodaFundSearchPage': DodaFundSearchPageArguments;
   '/FundAllocationPage': FundAllocationPageArguments;
+  '/PickwellAmountInput': PickwellAmountInputArguments;
+  '/PickwellLinkAccountPage': PickwellLinkAccountPageArguments;
   // The goal page and the flows it opens.
   '/EditGoalName': EditGoalNameArguments;
   '/MakeInvestment': InvestEntryContext;

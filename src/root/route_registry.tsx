@@ -102,6 +102,11 @@ export const routeScreens: Partial<Record<AppRouteName, LazyScreen | typeof Relo
     () => import('@/screens/dashboard/widget/portfolio_hero_page_preview'),
     (m) => m.PortfolioHeroPagePreviewPage,
   ),
+  // The self-selected-fund questionnaire's amount page.
+  '/PickwellAmountInput': lazyScreen(
+    () => import('@/screens/add_goal/steps/questionnaire/pickwell/pickwell_amount_input'),
+    (m) => m.PickwellAmountInput,
+  ),
   // The goal page and its rename page.
   '/goal': lazyScreen(
     () => import('@/screens/goal/goal_view'),

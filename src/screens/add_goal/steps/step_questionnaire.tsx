@@ -10,6 +10,7 @@ import {
   SatelliteQuestionnaireWidget,
   TidemarkQuestionnaireWidget,
 } from './questionnaire/advised_questionnaires';
+import { DodaPickwellQuestionnaireWidget } from './questionnaire/pickwell/doda_pickwell_questionnaire';
 
 const viewEvent = 'add_goal_questionnaire_investment_viewed';
 
@@ -27,6 +28,7 @@ export function StepQuestionnaire({ addGoalData, nextStep }: AddGoalStepProps): 
       case 'TIDEMARK':
         return <TidemarkQuestionnaireWidget {...advised} />;
       case 'PICKWELL':
+        return <DodaPickwellQuestionnaireWidget addGoalData={addGoalData} nextStep={nextStep} />;
       case undefined:
         // The wizard places this step only once a strategy is chosen.
         return null;

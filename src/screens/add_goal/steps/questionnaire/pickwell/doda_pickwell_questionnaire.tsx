@@ -1,0 +1,222 @@
+import { Fragment, useReducer, useRef, useState, type ReactElement } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { useBlocListener, useBlocState } from '@/bloc';
+import { BottomControlScaffold } from '@/components/bottom_control_scaffold';
+import { PrimaryButton } from '@/components/buttons';
+import { useQuenbryColors } from '@/components/colors';
+import { QuenbrySpacing } from '@/components/design_system';
+import { RemoveSelectedFundDialog } from '@/components/dialog/remove_selected_fund_dialog';
+import { showQuenbryDialog } from '@/components/modals_and_sheets/show_sheets';
+import { ToastHelper } from '@/components/toast';
+import { BodyXsStrong, HeadingS } from '@/components/typography';
+import { useAppLocalizations } from '@/l10n';
+import { useTrackSemanticsDataMixin } from '@/mixins/track_semantics_data_mixin';
+import { TrackSemanticsTitle, TrackSemanticsTitleSubtext } from '@/mixins/track_semantics_markers';
+import { WidgetVisibilityDetector } from '@/mixins/widget_visibility_detector';
+import { TradingAccountTypeExtension } from '@/models/account/trading_account_type';
+import type { AddGoalData } from '@/models/add_goal/add_goal_data';
+import type { AddGoalSummary } from '@/models/add_goal/add_goal_summary';
+import { pickwellSummaryFormData } from '@/models/form_models/add_goal/add_goal_form_filling';
+import { useAppBloc } from '@/provider/app_bloc_provider';
+import { AppBlocEntries } from '@/provider/app_blocs';
+
+import { PickwellMessages } from './pickwell_messages';
+import {
+  isPickwellInputFormValid,
+  PickwellQuestionnaireRules,
+} from './pickwell_questionnaire_rules';
+import { goalTypeSelected, pickwellFields } from './pickwell_tracking';
+import { SectionControlFundAllocation } from './section_control_fund_allocation';
+import { DodaSectionControlFundSelector } from './section_control_fund_selector';
+import {
+  cachedLinkedAccounts,
+  DodaSectionControlFundingSource,
+} from './section_control_funding_source';
+import { SectionControlLossTolerance } from './section_control_loss_tolerance';
+import { SectionInvestmentAmount } from './section_investment_amount';
+import { SelectionControlGoalType } from './selection_control_goal_type';
+import { getSelectedTradingAccountType } from '../../../add_goal_utils';
+
+export type DodaPickwellQuestionnaireWidgetProps = {
+  readonly addGoalData: AddGoalData;
+  readonly nextStep: () => void;
+};
+
+/**
+ * The questionnaire of a goal of self-selected funds: goal type, funding source, loss tolerance,
+ * funds, their split and the first amount, each usable once the answers above allow it. A change
+ * that would drop chosen funds asks first. "Next" fetches the plan summary and moves on with it.
+ */
+export function DodaPickwellQuestionnaireWidget({
+  addGoalData: data,
+  nextStep,
+}: DodaPickwellQuestionnaireWidgetProps): ReactElement {
+  const l10n = useAppLocalizations();
+  const colors = useQuenbryColors();
+  const addGoal = useAppBloc(AppBlocEntries.addGoal);
+  const state = useBlocState(addGoal);
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const [rules] = useState(() => new PickwellQuestionnaireRules(data, cachedLinkedAccounts()));
+  const { TrackSemanticsScope, trackWithUiData } = useTrackSemanticsDataMixin();
+  const viewed = useRef(false);
+  const linked = cachedLinkedAccounts();
+  const q = data.pickwellQuestionnaire;
+
+  useBlocListener(addGoal, (next) => {
+    if (next.event?.type !== 'GetPickwellSummaryStarted') return;
+    if (next.status === 'completed') {
+      rules.applySummary(next.data as AddGoalSummary);
+      nextStep();
+    } else if (next.status === 'error') {
+      ToastHelper.showErrorToast(next.message);
+    }
+  });
+
+  /** Runs the change at once, or after the customer agreed to lose the chosen funds. */
+  const change = (needsConfirmation: boolean, apply: () => void) => {
+    const run = () => {
+      apply();
+      redraw();
+    };
+    if (!needsConfirmation) {
+      run();
+      return;
+    }
+    void showQuenbryDialog(
+      () => (
+        <RemoveSelectedFundDialog
+          onConfirm={run}
+          viewedEvent="add_goal_fund_selection_restart_viewed_pickwell"
+          clickedEvent="add_goal_fund_selection_restart_clicked_pickwell"
+          trackingFields={{
+            goal_type_selected: goalTypeSelected(data),
+            funding_source_selected: pickwellFields(data).funding_source_selected,
+            num_fund_selected: data.pickwellQuestionnaire.selectedFunds?.length ?? null,
+            entry_point: data.entryPoint,
+          }}
+        />
+      ),
+      { barrierDismissible: false },
+    );
+  };
+
+  const loading = state.status === 'loading';
+  const valid = isPickwellInputFormValid(data, linked);
+  const onNext = () => {
+    if (loading || !valid) return;
+    const source = data.tradingAccountType;
+    trackWithUiData('add_goal_portfolio_type_confirmation_pickwell', {
+      additionalFields: {
+        selection: goalTypeSelected(data),
+        funding_source_selected: pickwellFields(data).funding_source_selected,
+        num_fund_selected: q.selectedFunds?.length,
+        ccy_selected: source && TradingAccountTypeExtension.currencyCode(source),
+        entry_point: data.entryPoint,
+      },
+    });
+    addGoal.add({ type: 'GetPickwellSummaryStarted', formData: pickwellSummaryFormData(data) });
+  };
+
+  const sections = [
+    <SelectionControlGoalType
+      key="goalType"
+      addGoalData={data}
+      onChanged={(goalType) =>
+        change(rules.goalTypeNeedsConfirmation(goalType), () => rules.applyGoalType(goalType))
+      }
+    />,
+    <DodaSectionControlFundingSource
+      key="fundingSource"
+      addGoalData={data}
+      selectedFundingSource={getSelectedTradingAccountType(data, linked)}
+      active={rules.isActive('fundingSource')}
+      onChanged={(source, linkedJustNow) =>
+        change(rules.tradingAccountTypeNeedsConfirmation(source, linkedJustNow), () =>
+          rules.applyTradingAccountType(source),
+        )
+      }
+    />,
+    <SectionControlLossTolerance
+      key="lossTolerance"
+      addGoalData={data}
+      active={rules.isActive('lossTolerance')}
+      onChanged={(value) => {
+        const reset = rules.lossToleranceNeedsConfirmation(value);
+        change(reset, () => rules.applyLossTolerance(value, reset));
+      }}
+    />,
+    <DodaSectionControlFundSelector
+      key="fundSelection"
+      addGoalData={data}
+      active={rules.isActive('fundSelection')}
+      onChanged={(funds) => change(false, () => rules.applySelectedFunds(funds))}
+    />,
+    <SectionControlFundAllocation
+      key="fundAllocation"
+      addGoalData={data}
+      active={rules.isActive('fundAllocation')}
+      onChanged={(allocations) => change(false, () => rules.applyFundAllocations(allocations))}
+    />,
+    <SectionInvestmentAmount
+      key="initialInvestment"
+      addGoalData={data}
+      active={rules.isActive('initialInvestment')}
+      onChanged={(amount) => change(false, () => rules.applyOneTimeAmount(amount))}
+    />,
+  ];
+
+  return (
+    <TrackSemanticsScope>
+      <BottomControlScaffold
+        bottomControl={
+          <PrimaryButton
+            label={l10n.commonNext}
+            onTap={onNext}
+            isLoading={loading}
+            isFullWidth
+            isDisabled={!valid}
+            automationTestValueKey="pickwellQuestionnaireNextButton"
+          />
+        }
+      >
+        <ScrollView contentContainerStyle={styles.content}>
+          <WidgetVisibilityDetector
+            onVisibilityGained={() => {
+              if (viewed.current) return;
+              viewed.current = true;
+              trackWithUiData('add_goal_questionnaire_viewed_pickwell', {
+                additionalFields: { entry_point: data.entryPoint },
+              });
+            }}
+          >
+            <View style={styles.heading}>
+              <TrackSemanticsTitle>
+                <HeadingS>{PickwellMessages.title}</HeadingS>
+              </TrackSemanticsTitle>
+              <TrackSemanticsTitleSubtext>
+                <BodyXsStrong style={{ color: colors.fg_subtle }}>
+                  {PickwellMessages.subTitle}
+                </BodyXsStrong>
+              </TrackSemanticsTitleSubtext>
+            </View>
+          </WidgetVisibilityDetector>
+          <View style={{ backgroundColor: colors.bg_emphasis }}>
+            {sections.map((section) => (
+              <Fragment key={section.key}>
+                {section}
+                <View style={[styles.divider, { backgroundColor: colors.border_muted }]} />
+              </Fragment>
+            ))}
+          </View>
+        </ScrollView>
+      </BottomControlScaffold>
+    </TrackSemanticsScope>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: 120 },
+  heading: { padding: QuenbrySpacing.xxl, gap: QuenbrySpacing.s },
+  divider: { height: 1 },
+});

@@ -1,0 +1,59 @@
+import type { ReactElement } from 'react';
+
+import { ListFormField } from '@/components/forms';
+import type { AddGoalData } from '@/models/add_goal/add_goal_data';
+import type { FundAllocation } from '@/models/form_models/goal_forms/pickwell_summary_forms';
+import { RootNavigation } from '@/root/navigation/root_navigation';
+import { toOneDigitPercentage } from '@/services/formatters/math_formatters';
+
+import { PickwellMessages } from './pickwell_messages';
+import { attributePickwell, pickwellFields, trackPickwell } from './pickwell_tracking';
+
+export type SectionControlFundAllocationProps = {
+  readonly addGoalData: AddGoalData;
+  readonly active: boolean;
+  readonly onChanged: (allocations: readonly FundAllocation[]) => void;
+};
+
+/** The split's total, "100.0%"; none before the funds were split. */
+export function allocationTotalText(
+  allocations: readonly FundAllocation[] | undefined,
+): string | undefined {
+  if (allocations === undefined) return undefined;
+  const total = allocations.reduce((sum, allocation) => sum + allocation.targetRatio, 0);
+  return toOneDigitPercentage(total, { enablePercentageSign: true });
+}
+
+/** The allocation row: opens the split of the chosen funds. */
+export function SectionControlFundAllocation(
+  props: SectionControlFundAllocationProps,
+): ReactElement {
+  const { addGoalData: data } = props;
+  return (
+    <ListFormField
+      testID="pickwellFundAllocation"
+      label={PickwellMessages.fundAllocation}
+      value={allocationTotalText(data.pickwellQuestionnaire.fundAllocations)}
+      enabled={props.active}
+      showEditMark={false}
+      onTap={() => {
+        attributePickwell('ay8cz9');
+        const q = data.pickwellQuestionnaire;
+        const funds = q.selectedFunds;
+        if (!funds?.length) return;
+        const fields = () => ({ ...pickwellFields(data), num_fund_selected: funds.length });
+        void RootNavigation.pushNamed('/FundAllocationPage', {
+          funds,
+          allocations: q.fundAllocations,
+          entryPoint: data.entryPoint,
+          onShown: () =>
+            trackPickwell('add_goal_questionnaire_fund_allocation_viewed_pickwell', fields()),
+          onConfirm: (allocations) => {
+            trackPickwell('add_goal_questionnaire_fund_allocation_confirmation_pickwell', fields());
+            props.onChanged(allocations);
+          },
+        });
+      }}
+    />
+  );
+}

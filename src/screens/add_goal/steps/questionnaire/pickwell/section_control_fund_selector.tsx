@@ -1,0 +1,54 @@
+import type { ReactElement } from 'react';
+
+import { ListFormField } from '@/components/forms';
+import type { AddGoalData } from '@/models/add_goal/add_goal_data';
+import type { DodaPickwellInstrument } from '@/models/fund/pickwell/doda_pickwell_instrument';
+import { RootNavigation } from '@/root/navigation/root_navigation';
+
+import { PickwellMessages } from './pickwell_messages';
+import { attributePickwell } from './pickwell_tracking';
+
+export type DodaSectionControlFundSelectorProps = {
+  readonly addGoalData: AddGoalData;
+  readonly active: boolean;
+  readonly onChanged: (funds: readonly DodaPickwellInstrument[]) => void;
+};
+
+/** "1 fund", "3 funds"; none without funds. */
+export function fundCountText(count: number): string | undefined {
+  if (count === 0) return undefined;
+  return `${count} ${count === 1 ? PickwellMessages.fund : PickwellMessages.funds}`;
+}
+
+/** The fund row: opens the fund search once the goal type, source and any needed risk are set. */
+export function DodaSectionControlFundSelector(
+  props: DodaSectionControlFundSelectorProps,
+): ReactElement {
+  const { addGoalData: data } = props;
+  const q = data.pickwellQuestionnaire;
+  return (
+    <ListFormField
+      testID="pickwellFundSelection"
+      label={PickwellMessages.fundSelection}
+      value={fundCountText(q.selectedInstruments?.length ?? 0)}
+      enabled={props.active}
+      showEditMark={false}
+      onTap={() => {
+        attributePickwell('ay6cz7');
+        const { tradingAccountType, goalType } = data;
+        // Read afresh: the questionnaire is replaced when an earlier answer changes.
+        const riskTolerance = data.pickwellQuestionnaire.riskTolerance;
+        if (tradingAccountType === undefined || goalType === undefined) return;
+        if (goalType === 'CASH_MANAGEMENT' && riskTolerance === undefined) return;
+        void RootNavigation.pushNamed('/DodaFundSearchPage', {
+          selectedFunds: data.pickwellQuestionnaire.selectedInstruments,
+          tradingAccountType,
+          goalType,
+          riskTolerance,
+          onConfirm: props.onChanged,
+          addGoalData: data,
+        });
+      }}
+    />
+  );
+}
