@@ -58,6 +58,7 @@ export function LossToleranceSliderSheet({
                   isLoading={false}
                   isFullWidth
                   isDisabled={false}
+                  automationTestValueKey="pickwellLossToleranceNextButton"
                 />
               </View>
             </View>
