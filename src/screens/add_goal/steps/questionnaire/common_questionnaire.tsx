@@ -5,14 +5,13 @@ import { CommonMessages } from '@/common/common_messages';
 import { BottomControlScaffold } from '@/components/bottom_control_scaffold';
 import { PrimaryButton } from '@/components/buttons';
 import { ShadowCard } from '@/components/cards';
-import { useIsDarkTheme, useQuenbryColors } from '@/components/colors';
+import { useQuenbryColors } from '@/components/colors';
 import { QuenbrySpacing } from '@/components/design_system';
-import { CustomMoneyInput } from '@/components/forms/custom_money_input';
 import type { FocusNode } from '@/components/forms/focus_node';
 import type { TextEditingController } from '@/components/forms/text_editing_controller';
 import { ModalTip } from '@/components/tooltips/modal_tip';
 import { ModalTipHost } from '@/components/tooltips/modal_tip_host';
-import { BodyS, BodySStrong, HeadingS, textStyleOf } from '@/components/typography';
+import { BodyS, BodySStrong, HeadingS } from '@/components/typography';
 import { useAppLocalizations } from '@/l10n';
 import { useTrackSemanticsDataMixin } from '@/mixins/track_semantics_data_mixin';
 import { TrackSemanticsTitle } from '@/mixins/track_semantics_markers';
@@ -23,6 +22,7 @@ import { minimumInitialInvestmentAmountAddGoal } from '@/screens/add_goal_recomm
 import type { TrackingEventName } from '@/services/event_track/tracking_event_name';
 
 import { QuestionnaireMessages } from './questionnaire_messages';
+import { QuestionnaireMoneyInput } from './questionnaire_money_input';
 
 export type CommonQuestionnaireProps = {
   readonly initialFocusNode: FocusNode;
@@ -46,7 +46,6 @@ export function CommonQuestionnaire(props: CommonQuestionnaireProps): ReactEleme
   const { initialFocusNode, recurringFocusNode, strategy } = props;
   const l10n = useAppLocalizations();
   const colors = useQuenbryColors();
-  const isDark = useIsDarkTheme();
   const { height } = useWindowDimensions();
   const scroll = useRef<ScrollView>(null);
   const { TrackSemanticsScope, trackWithUiData } = useTrackSemanticsDataMixin();
@@ -62,7 +61,6 @@ export function CommonQuestionnaire(props: CommonQuestionnaireProps): ReactEleme
     [recurringFocusNode, height],
   );
 
-  const amountStyle = textStyleOf('HeadingXlNumbers', isDark);
   const minimum = minimumInitialInvestmentAmountAddGoal(strategy, props.isFirstGoal);
   const onVisibilityGained = () => {
     if (viewed.current) return;
@@ -103,21 +101,13 @@ export function CommonQuestionnaire(props: CommonQuestionnaireProps): ReactEleme
               <BodySStrong textAlign="center">
                 {QuestionnaireMessages.initialInvestmentLabel}
               </BodySStrong>
-              <CustomMoneyInput
+              <QuestionnaireMoneyInput
                 controller={props.initialController}
                 focusNode={initialFocusNode}
                 ccy={sgd}
                 hintText={CommonMessages.minimumTransactionAmountHint(minimum)}
-                amountTextStyle={amountStyle}
-                isWholeNumber={false}
                 autofocus
-                isExpanded={false}
                 textFieldKey="amountTxt"
-                contentPadding={styles.inputPadding}
-                alignment="center"
-                showCcy
-                showUnderline={false}
-                showFocusedUnderline={false}
               />
             </View>
             <View style={[styles.divider, { backgroundColor: colors.border_muted }]} />
@@ -129,21 +119,13 @@ export function CommonQuestionnaire(props: CommonQuestionnaireProps): ReactEleme
               <BodyS textAlign="center" style={{ color: colors.fg_dim }}>
                 {QuestionnaireMessages.optional}
               </BodyS>
-              <CustomMoneyInput
+              <QuestionnaireMoneyInput
                 controller={props.recurringController}
                 focusNode={recurringFocusNode}
                 ccy={sgd}
                 hintText={QuestionnaireMessages.minTransactionAmountHint}
-                amountTextStyle={amountStyle}
-                isWholeNumber={false}
                 autofocus={false}
-                isExpanded={false}
                 textFieldKey="recurringAmountTxt"
-                contentPadding={styles.inputPadding}
-                alignment="center"
-                showCcy
-                showUnderline={false}
-                showFocusedUnderline={false}
               />
             </View>
           </ShadowCard>
@@ -161,6 +143,5 @@ const styles = StyleSheet.create({
   tip: { alignSelf: 'center', marginBottom: QuenbrySpacing.s },
   captionRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   divider: { height: 1, marginVertical: QuenbrySpacing.s },
-  inputPadding: { paddingVertical: QuenbrySpacing.s },
   keyboardRoom: { height: 300 },
 });

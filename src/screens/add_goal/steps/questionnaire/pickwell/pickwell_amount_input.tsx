@@ -5,14 +5,13 @@ import { CommonMessages } from '@/common/common_messages';
 import { BackArrowAppBar } from '@/components/app_bars/back_arrow_app_bar';
 import { BottomControlScaffold } from '@/components/bottom_control_scaffold';
 import { PrimaryButton } from '@/components/buttons';
-import { useIsDarkTheme, useQuenbryColors } from '@/components/colors';
+import { useQuenbryColors } from '@/components/colors';
 import { QuenbrySpacing } from '@/components/design_system';
-import { CustomMoneyInput } from '@/components/forms/custom_money_input';
 import { useFocusNode } from '@/components/forms/use_focus_node';
 import { useTextEditingController } from '@/components/forms/use_text_editing_controller';
 import { ToastHelper } from '@/components/toast';
 import { ModalTipHost } from '@/components/tooltips/modal_tip_host';
-import { BodyS, HeadingS, textStyleOf } from '@/components/typography';
+import { BodyS, HeadingS } from '@/components/typography';
 import { useAppLocalizations } from '@/l10n';
 import { useTrackSemanticsDataMixin } from '@/mixins/track_semantics_data_mixin';
 import { TrackSemanticsTitle } from '@/mixins/track_semantics_markers';
@@ -28,6 +27,7 @@ import { locator } from '@/root/service_locator';
 import { minimumInitialInvestmentAmountAddGoal } from '@/screens/add_goal_recommend/step_amount_input/questionnaire_helper';
 
 import { amountText } from '../advised_amounts';
+import { QuestionnaireMoneyInput } from '../questionnaire_money_input';
 import { PickwellMessages } from './pickwell_messages';
 import { pickwellFields } from './pickwell_tracking';
 
@@ -35,7 +35,6 @@ function AmountInputBody(props: PickwellAmountInputArguments): ReactElement {
   const { addGoalData: data, tradingAccountType: source } = props;
   const l10n = useAppLocalizations();
   const colors = useQuenbryColors();
-  const isDark = useIsDarkTheme();
   const controller = useTextEditingController(amountText(props.amount));
   const focusNode = useFocusNode();
   const { TrackSemanticsScope, trackWithUiData } = useTrackSemanticsDataMixin();
@@ -89,22 +88,14 @@ function AmountInputBody(props: PickwellAmountInputArguments): ReactElement {
             </TrackSemanticsTitle>
           </WidgetVisibilityDetector>
           <View style={styles.input}>
-            <CustomMoneyInput
+            <QuestionnaireMoneyInput
               controller={controller}
               focusNode={focusNode}
               ccy={currencySymbol(ccy)}
               hintText={CommonMessages.minimumTransactionAmountHint(minimumText)}
-              amountTextStyle={textStyleOf('HeadingXlNumbers', isDark)}
               maxWidth={300}
-              isWholeNumber={false}
               autofocus
-              isExpanded={false}
               textFieldKey="amountTxt"
-              contentPadding={styles.inputPadding}
-              alignment="center"
-              showCcy
-              showUnderline={false}
-              showFocusedUnderline={false}
             />
           </View>
           <BodyS textAlign="center" style={{ color: colors.fg_muted }}>
@@ -143,6 +134,5 @@ const styles = StyleSheet.create({
     gap: QuenbrySpacing.l,
   },
   input: { width: 300, alignItems: 'center' },
-  inputPadding: { paddingVertical: QuenbrySpacing.s },
   tip: { alignSelf: 'center' },
 });
