@@ -6,15 +6,11 @@ import { CountryConfigRepository } from '@/config/country_config';
 import { settings } from '@/config/settings';
 import { AddGoalData } from '@/models/add_goal/add_goal_data';
 import type { StrategyUIType } from '@/models/enums/strategy_ui_type';
-import { SingletonProvider } from '@/provider/singleton_provider';
-import { dashboardRepositoryKey } from '@/repository/dashboard_repository';
-import { createRootNavigatorRef } from '@/root/navigation/root_navigation';
-import { locator } from '@/root/service_locator';
 
 import { StepQuestionnaire } from './step_questionnaire';
-import { logInToSandbox } from '../../../../jest/sandbox_log_in';
 import { startSandbox, type RunningSandbox } from '../../../../sandbox/server';
 import { TestRoot } from '../../auth/testing/test_root';
+import { closeEverything, registerAddGoalServices } from '../testing/add_goal_test_setup';
 
 jest.setTimeout(30_000);
 setUpThemeForTests();
@@ -27,22 +23,16 @@ beforeAll(async () => {
   await CountryConfigRepository.switchRegion('sg');
 });
 afterAll(() => sandbox.close());
-beforeEach(async () => {
-  await locator.reset();
-  SingletonProvider.registerSingleton(locator, { navigator: createRootNavigatorRef() });
-});
-afterEach(() => locator.reset());
+afterEach(closeEverything);
 
 type Goals = 'none yet' | 'some' | 'never loaded';
 
 /** Logs in a customer with or without goals; the goal list loads as the home loads it. */
 async function customerWith(goals: Goals) {
-  if (goals === 'never loaded') return;
-  await logInToSandbox(
-    sandbox.state,
-    goals === 'none yet' ? 'first.goal@example.com' : 'mei.tan@example.com',
-  );
-  await locator.get(dashboardRepositoryKey).loadDashboardGoals();
+  await registerAddGoalServices(sandbox, {
+    email: goals === 'none yet' ? 'first.goal@example.com' : 'mei.tan@example.com',
+    loadGoals: goals !== 'never loaded',
+  });
 }
 
 function openStep(strategy: StrategyUIType, stored: { oneTime?: number; recurring?: number } = {}) {

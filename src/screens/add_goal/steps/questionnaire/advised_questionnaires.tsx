@@ -7,7 +7,7 @@ import type { AddGoalData } from '@/models/add_goal/add_goal_data';
 import type { AddGoalQuestionnaire } from '@/models/add_goal/add_goal_questionnaires';
 import { InvestmentThemeUITypeExtension as Themes } from '@/models/enums/investment_theme_ui_type';
 import type { StrategyUIType } from '@/models/enums/strategy_ui_type';
-import { dashboardRepositoryKey } from '@/repository/dashboard_repository';
+import { dashboardRepositoryKey } from '@/repository/dashboard_repository_key';
 import { locator } from '@/root/service_locator';
 import type { TrackingEventName } from '@/services/event_track/tracking_event_name';
 
@@ -82,6 +82,7 @@ function AdvisedQuestionnaire({
         entry_point: addGoalData.entryPoint,
       }}
       onNext={onNext}
+      summary={{ tradingAccountType: addGoalData.tradingAccountType, theme }}
     />
   );
 }

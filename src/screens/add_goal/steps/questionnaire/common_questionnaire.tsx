@@ -16,13 +16,16 @@ import { useAppLocalizations } from '@/l10n';
 import { useTrackSemanticsDataMixin } from '@/mixins/track_semantics_data_mixin';
 import { TrackSemanticsTitle } from '@/mixins/track_semantics_markers';
 import { WidgetVisibilityDetector } from '@/mixins/widget_visibility_detector';
+import type { TradingAccountType } from '@/models/account/trading_account_type';
 import { currencySymbol } from '@/models/common/money';
+import type { InvestmentThemeUIType } from '@/models/enums/investment_theme_ui_type';
 import type { StrategyUIType } from '@/models/enums/strategy_ui_type';
 import { minimumInitialInvestmentAmountAddGoal } from '@/screens/add_goal_recommend/step_amount_input/questionnaire_helper';
 import type { TrackingEventName } from '@/services/event_track/tracking_event_name';
 
 import { QuestionnaireMessages } from './questionnaire_messages';
 import { QuestionnaireMoneyInput } from './questionnaire_money_input';
+import { AddGoalBottomSummarySheet } from '../../widget/add_goal_bottom_summary_sheet';
 
 export type CommonQuestionnaireProps = {
   readonly initialFocusNode: FocusNode;
@@ -34,6 +37,11 @@ export type CommonQuestionnaireProps = {
   readonly viewEvent: TrackingEventName;
   readonly trackingProperties: Readonly<Record<string, unknown>>;
   readonly onNext: () => void;
+  /** What the summary panel shows: the strategy, funding source and theme, no amounts. */
+  readonly summary: {
+    readonly tradingAccountType?: TradingAccountType;
+    readonly theme?: InvestmentThemeUIType;
+  };
 };
 
 /** Below this height the recurring field scrolls up clear of the keyboard. */
@@ -71,6 +79,13 @@ export function CommonQuestionnaire(props: CommonQuestionnaireProps): ReactEleme
   return (
     <TrackSemanticsScope>
       <BottomControlScaffold
+        slidingPanel={
+          <AddGoalBottomSummarySheet
+            strategy={strategy}
+            tradingAccountType={props.summary.tradingAccountType}
+            theme={props.summary.theme}
+          />
+        }
         bottomControl={
           <PrimaryButton
             label={l10n.commonNext}

@@ -7,22 +7,18 @@ import { settings } from '@/config/settings';
 import { AddGoalData } from '@/models/add_goal/add_goal_data';
 import { DodaPickwellInstrument } from '@/models/fund/pickwell/doda_pickwell_instrument';
 import { AppBlocProvider } from '@/provider/app_bloc_provider';
-import { SingletonProvider } from '@/provider/singleton_provider';
-import { dashboardRepositoryKey } from '@/repository/dashboard_repository';
 import { RefusedPushes } from '@/root/navigation/refused_pushes';
-import { createRootNavigatorRef } from '@/root/navigation/root_navigation';
 import type {
   DodaFundSearchPageArguments,
   FundAllocationPageArguments,
 } from '@/root/route_arguments/pickwell_fund_pages_arguments';
 import type { PickwellAmountInputArguments } from '@/root/route_arguments/pickwell_questionnaire_pages_arguments';
-import { locator } from '@/root/service_locator';
 
 import { PickwellAmountInput } from './pickwell_amount_input';
-import { logInToSandbox } from '../../../../../../jest/sandbox_log_in';
 import { pickwellInstrumentsFor } from '../../../../../../sandbox/fixtures/goal_records';
 import { startSandbox, type RunningSandbox } from '../../../../../../sandbox/server';
 import { TestRoot } from '../../../../auth/testing/test_root';
+import { closeEverything, registerAddGoalServices } from '../../../testing/add_goal_test_setup';
 import { StepQuestionnaire } from '../../step_questionnaire';
 
 jest.setTimeout(30_000);
@@ -36,14 +32,10 @@ beforeAll(async () => {
   await CountryConfigRepository.switchRegion('sg');
 });
 afterAll(() => sandbox.close());
-beforeEach(async () => {
-  await locator.reset();
-  SingletonProvider.registerSingleton(locator, { navigator: createRootNavigatorRef() });
-  await logInToSandbox(sandbox.state, 'first.goal@example.com');
-  await locator.get(dashboardRepositoryKey).loadDashboardGoals();
-  RefusedPushes.clear();
-});
-afterEach(() => locator.reset());
+beforeEach(() =>
+  registerAddGoalServices(sandbox, { email: 'first.goal@example.com', loadGoals: true }),
+);
+afterEach(closeEverything);
 
 const cashFunds = pickwellInstrumentsFor(
   'SINGAPORE_SGD_CASH_ACCOUNT',
@@ -274,8 +266,7 @@ describe('the initial-investment page', () => {
   });
 
   it('after a first goal takes 100, and opens with the stored amount', async () => {
-    await logInToSandbox(sandbox.state, 'mei.tan@example.com');
-    await locator.get(dashboardRepositoryKey).loadDashboardGoals();
+    await registerAddGoalServices(sandbox, { loadGoals: true });
     const onConfirm = openAmount(1234.5);
     expect(field().props.value).toBe('1,234.5');
     expect(field().props.placeholder).toBe('100 minimum');

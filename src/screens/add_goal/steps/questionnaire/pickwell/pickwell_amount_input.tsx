@@ -20,7 +20,7 @@ import { TradingAccountTypeExtension } from '@/models/account/trading_account_ty
 import { currencySymbol } from '@/models/common/money';
 import { parseGroupedAmount } from '@/models/hk/onboarding/hk_cra_submission_request';
 import { KeyboardActivityProvider } from '@/provider/keyboard_activity_provider';
-import { dashboardRepositoryKey } from '@/repository/dashboard_repository';
+import { dashboardRepositoryKey } from '@/repository/dashboard_repository_key';
 import { RootNavigation } from '@/root/navigation/root_navigation';
 import type { PickwellAmountInputArguments } from '@/root/route_arguments/pickwell_questionnaire_pages_arguments';
 import { locator } from '@/root/service_locator';
