@@ -282,7 +282,8 @@ export function RightArrowCompletionListTile(
 
 export type CardListTileProps<T> = {
   value: T;
-  onTap: (value: T) => void;
+  /** Without one the card only shows: it is no control. */
+  onTap?: (value: T) => void;
   header?: ReactNode;
   title: ReactNode;
   description?: ReactNode;
@@ -301,11 +302,12 @@ export function cardListTileHeight(hasHeader: boolean, flat: boolean): number {
 /** A fixed-height selection card whose parts share its height by weight. */
 export function CardListTile<T>(props: CardListTileProps<T>): ReactElement {
   const blank = (weight: number) => <View style={{ flex: weight }} />;
+  const { onTap } = props;
+  const Frame = onTap ? Pressable : View;
   return (
-    <Pressable
+    <Frame
       testID={props.testID}
-      accessibilityRole="button"
-      onPress={() => props.onTap(props.value)}
+      {...(onTap ? { accessibilityRole: 'button' as const, onPress: () => onTap(props.value) } : {})}
       style={[
         styles.card,
         {
@@ -332,7 +334,7 @@ export function CardListTile<T>(props: CardListTileProps<T>): ReactElement {
       ) : null}
       {props.note !== undefined ? <View style={{ flex: 20 }}>{props.note}</View> : null}
       {props.flat ? null : blank(20)}
-    </Pressable>
+    </Frame>
   );
 }
 

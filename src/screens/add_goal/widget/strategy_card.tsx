@@ -1,0 +1,49 @@
+import type { ReactElement } from 'react';
+
+import { useQuenbryColors } from '@/components/colors';
+import { CardListTile } from '@/components/forms/list_tiles';
+import { BodyS } from '@/components/typography';
+import { TrackSemanticsTitleSubtext } from '@/mixins/track_semantics_markers';
+import type { StrategyUIType } from '@/models/enums/strategy_ui_type';
+
+import { getGoalDescription } from '../add_goal_utils';
+import { StrategyNote } from './goal_display_pieces';
+import { strategyCardColor } from './strategy_card_colors';
+import { AdvisedHeader, StrategyTitle } from './strategy_title';
+
+export type StrategyCardProps = {
+  readonly strategy: StrategyUIType;
+  /** The card a portfolio page opens with: square, without the note, not a control. */
+  readonly asHeader?: boolean;
+  readonly onTap?: (strategy: StrategyUIType) => void;
+};
+
+/** A strategy's card in its product colour: badge, name, caption and the sources it takes. */
+export function StrategyCard({
+  strategy,
+  asHeader = false,
+  onTap,
+}: StrategyCardProps): ReactElement {
+  const colors = useQuenbryColors();
+  const caption = getGoalDescription(strategy) ?? '';
+  const description = <BodyS style={{ color: colors.fg_inverse }}>{caption}</BodyS>;
+  return (
+    <CardListTile
+      testID={strategy}
+      value={strategy}
+      onTap={asHeader ? undefined : onTap}
+      flat={asHeader}
+      backgroundColor={strategyCardColor(strategy, colors)}
+      header={strategy === 'CORE' ? <AdvisedHeader /> : undefined}
+      title={<StrategyTitle strategy={strategy} />}
+      description={
+        asHeader ? (
+          <TrackSemanticsTitleSubtext>{description}</TrackSemanticsTitleSubtext>
+        ) : (
+          description
+        )
+      }
+      note={asHeader ? undefined : <StrategyNote strategy={strategy} />}
+    />
+  );
+}
