@@ -14,10 +14,10 @@ import { locator } from '@/root/service_locator';
 import { TestRoot } from '@/screens/auth/testing/test_root';
 import { AdjustEventTracker } from '@/services/adjust/adjust_event_tracker';
 
+import { showStepPortfolioSelection } from './step_portfolio_selection';
 import { logInToSandbox } from '../../../../jest/sandbox_log_in';
 import { startSandbox, type RunningSandbox } from '../../../../sandbox/server';
 import { fromStart, frameProps, loadWizardCatalogues } from '../testing/portfolio_choice_harness';
-import { showStepPortfolioSelection } from './step_portfolio_selection';
 
 jest.setTimeout(30_000);
 setUpThemeForTests();

@@ -12,7 +12,7 @@ import { StrategyUIType } from '@/models/enums/strategy_ui_type';
 import { GoalType } from '@/models/goal/goal_type';
 import { userRepositoryKey } from '@/repository/user_repository';
 import { locator } from '@/root/service_locator';
-import { CommonlyAskedQuestions } from '@/screens/commonly_asked_questions/commonly_asked_questions';
+import { CommonlyAskedQuestions } from '@/screens/help/commonly_asked_questions';
 import { AdjustEventTracker } from '@/services/adjust/adjust_event_tracker';
 import { ScreenUtils } from '@/utilities/screen_utils';
 
