@@ -8,6 +8,9 @@ export const PortfolioChoiceLinks = Object.freeze({
   get payoutSchedulesArticle(): string {
     return WebLinkProvider.webSitePage('/support/4411896213401');
   },
+  get tidemarkReturnsArticle(): string {
+    return WebLinkProvider.sgHelpCentrePage('/hc/en-sg/articles/tidemark-portfolio-returns');
+  },
   /** The special terms of discretionary portfolio management are part of the platform's terms. */
   get discretionaryTerms(): string {
     return WebLinkProvider.termsAndConditions;
