@@ -307,7 +307,9 @@ export function CardListTile<T>(props: CardListTileProps<T>): ReactElement {
   return (
     <Frame
       testID={props.testID}
-      {...(onTap ? { accessibilityRole: 'button' as const, onPress: () => onTap(props.value) } : {})}
+      {...(onTap
+        ? { accessibilityRole: 'button' as const, onPress: () => onTap(props.value) }
+        : {})}
       style={[
         styles.card,
         {
