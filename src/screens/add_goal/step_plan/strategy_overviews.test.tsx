@@ -3,8 +3,6 @@ import { render, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { setUpThemeForTests } from '@/components/testing/theme_for_tests';
-import { CountryConfigRepository } from '@/config/country_config';
-import { settings } from '@/config/settings';
 import { AddGoalData } from '@/models/add_goal/add_goal_data';
 import {
   GwaAddGoalSummary,
@@ -14,9 +12,6 @@ import {
   TidemarkAddGoalSummary,
 } from '@/models/add_goal/add_goal_summary';
 import type { InvestmentThemeUIType } from '@/models/enums/investment_theme_ui_type';
-import { SingletonProvider } from '@/provider/singleton_provider';
-import { createRootNavigatorRef } from '@/root/navigation/root_navigation';
-import { locator } from '@/root/service_locator';
 import { TestRoot } from '@/screens/auth/testing/test_root';
 
 import {
@@ -26,30 +21,14 @@ import {
   type PlanSummaryProps,
 } from './strategy_overview_parts';
 import { StrategyOverview } from './strategy_overviews';
-import { logInToSandbox } from '../../../../jest/sandbox_log_in';
 import { addGoalSummaries } from '../../../../sandbox/add_goal/add_goal_summaries';
-import { startSandbox, type RunningSandbox } from '../../../../sandbox/server';
-import { loadWizardCatalogues } from '../testing/portfolio_choice_harness';
+import { loadWizardCatalogues, setUpWizardSandbox } from '../testing/portfolio_choice_harness';
 
 jest.setTimeout(30_000);
 setUpThemeForTests();
 
-let sandbox: RunningSandbox;
-
-beforeAll(async () => {
-  sandbox = await startSandbox({ country: 'SG', latencyMs: 0, faults: {} });
-  settings.sandboxUrl = sandbox.url;
-  await CountryConfigRepository.switchRegion('sg');
-});
-afterAll(() => sandbox.close());
-
-beforeEach(async () => {
-  await locator.reset();
-  SingletonProvider.registerSingleton(locator, { navigator: createRootNavigatorRef() });
-  await logInToSandbox(sandbox.state);
-  await loadWizardCatalogues();
-});
-afterEach(() => locator.reset());
+setUpWizardSandbox();
+beforeEach(() => loadWizardCatalogues());
 
 // The plan step's own pieces, standing in so the test reads what each overview hands them.
 const parts = {

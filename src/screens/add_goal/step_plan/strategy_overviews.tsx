@@ -10,6 +10,11 @@ import { accentTextOnSurface } from '@/components/modals_and_sheets/modal_surfac
 import { ModalTipHost } from '@/components/tooltips/modal_tip_host';
 import { BodySStrong, BodyXs, HeadingM, PressableText } from '@/components/typography';
 import type { AddGoalData } from '@/models/add_goal/add_goal_data';
+import type { SatelliteQuestionnaire } from '@/models/add_goal/add_goal_questionnaires';
+import type {
+  IncomeAddGoalSummary,
+  SatelliteAddGoalSummary,
+} from '@/models/add_goal/add_goal_summary';
 import { RiskTolerance } from '@/models/enums/risk_tolerance';
 import { userRepositoryKey } from '@/repository/user_repository';
 import { locator } from '@/root/service_locator';
@@ -90,12 +95,19 @@ export function CoreOverview({ addGoalData }: OverviewProps): ReactElement {
   );
 }
 
-export function SatelliteOverview({ addGoalData }: OverviewProps): ReactElement {
-  const summary = summaryOfKind(addGoalData.addGoalSummary, 'SatelliteAddGoalSummary');
-  const q = addGoalData.satelliteQuestionnaire;
+/**
+ * The top of a satellite or income overview: the plan without bank rows, the risk taken, how the
+ * portfolio's risk compares, its split and the rebalancing notice.
+ */
+function ThemedPortfolioHead(props: {
+  addGoalData: AddGoalData;
+  questionnaire: SatelliteQuestionnaire;
+  summary: SatelliteAddGoalSummary | IncomeAddGoalSummary | undefined;
+}): ReactElement {
+  const { questionnaire: q, summary } = props;
   return (
-    <View testID="satelliteOverview">
-      <AdvisedPlanSummary addGoalData={addGoalData} withBank={false} />
+    <>
+      <AdvisedPlanSummary addGoalData={props.addGoalData} withBank={false} />
       <LossToleranceBlock riskTolerance={q.riskTolerance} value={q.riskToleranceValue} />
       {summary ? (
         <Spaced>
@@ -106,6 +118,16 @@ export function SatelliteOverview({ addGoalData }: OverviewProps): ReactElement 
       <Spaced>
         <AutoReBalancingInfoBox />
       </Spaced>
+    </>
+  );
+}
+
+export function SatelliteOverview({ addGoalData }: OverviewProps): ReactElement {
+  const summary = summaryOfKind(addGoalData.addGoalSummary, 'SatelliteAddGoalSummary');
+  const q = addGoalData.satelliteQuestionnaire;
+  return (
+    <View testID="satelliteOverview">
+      <ThemedPortfolioHead addGoalData={addGoalData} questionnaire={q} summary={summary} />
       {summary ? (
         <ReturnBlock
           projectedAnnualisedReturn={summary.projectedAnnualisedReturn}
@@ -129,17 +151,7 @@ export function IncomeOverview({ addGoalData }: OverviewProps): ReactElement {
   );
   return (
     <View testID="incomeOverview">
-      <AdvisedPlanSummary addGoalData={addGoalData} withBank={false} />
-      <LossToleranceBlock riskTolerance={q.riskTolerance} value={q.riskToleranceValue} />
-      {summary ? (
-        <Spaced>
-          <RiskToleranceWarningCard riskAssessment={summary.riskAssessment} />
-        </Spaced>
-      ) : null}
-      <AllocationBlock ratio={summary?.stockBondRatio} />
-      <Spaced>
-        <AutoReBalancingInfoBox />
-      </Spaced>
+      <ThemedPortfolioHead addGoalData={addGoalData} questionnaire={q} summary={summary} />
       {portfolio ? (
         <FigurePair
           testID="payoutBlock"

@@ -3,44 +3,23 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 
 import { modalStore } from '@/components/modals_and_sheets';
 import { setUpThemeForTests } from '@/components/testing/theme_for_tests';
-import { CountryConfigRepository } from '@/config/country_config';
-import { settings } from '@/config/settings';
 import { AddGoalData } from '@/models/add_goal/add_goal_data';
-import { SingletonProvider } from '@/provider/singleton_provider';
-import { createRootNavigatorRef } from '@/root/navigation/root_navigation';
-import { locator } from '@/root/service_locator';
 import { TestRoot } from '@/screens/auth/testing/test_root';
 import { AdjustEventTracker } from '@/services/adjust/adjust_event_tracker';
 
 import { showStepIncomePortfolioDetail } from './step_income_portfolio_detail';
-import { logInToSandbox } from '../../../../jest/sandbox_log_in';
-import { startSandbox, type RunningSandbox } from '../../../../sandbox/server';
 import { showStepPortfolioSelection } from '../steps/step_portfolio_selection';
-import { frameProps, loadWizardCatalogues } from '../testing/portfolio_choice_harness';
+import {
+  frameProps,
+  loadWizardCatalogues,
+  setUpWizardSandbox,
+} from '../testing/portfolio_choice_harness';
 
 jest.setTimeout(30_000);
 setUpThemeForTests();
 
-let sandbox: RunningSandbox;
+setUpWizardSandbox();
 const found = { timeout: 10_000 };
-
-beforeAll(async () => {
-  sandbox = await startSandbox({ country: 'SG', latencyMs: 0, faults: {} });
-  settings.sandboxUrl = sandbox.url;
-  await CountryConfigRepository.switchRegion('sg');
-});
-afterAll(() => sandbox.close());
-
-beforeEach(async () => {
-  await locator.reset();
-  SingletonProvider.registerSingleton(locator, { navigator: createRootNavigatorRef() });
-  await logInToSandbox(sandbox.state);
-});
-afterEach(async () => {
-  act(() => modalStore.closeAll());
-  jest.restoreAllMocks();
-  await locator.reset();
-});
 
 function incomeData(): AddGoalData {
   const data = new AddGoalData();

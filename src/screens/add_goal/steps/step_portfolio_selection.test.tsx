@@ -1,48 +1,27 @@
 /** @jest-environment ./jest/react_native_with_fetch_environment.js */
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
-import { modalStore } from '@/components/modals_and_sheets';
 import { setUpThemeForTests } from '@/components/testing/theme_for_tests';
-import { CountryConfigRepository } from '@/config/country_config';
-import { settings } from '@/config/settings';
 import { AddGoalData } from '@/models/add_goal/add_goal_data';
 import type { AddGoalEntryContext } from '@/models/add_goal/add_goal_entry_context';
 import type { StrategyUIType } from '@/models/enums/strategy_ui_type';
-import { SingletonProvider } from '@/provider/singleton_provider';
-import { createRootNavigatorRef } from '@/root/navigation/root_navigation';
-import { locator } from '@/root/service_locator';
 import { TestRoot } from '@/screens/auth/testing/test_root';
 import { AdjustEventTracker } from '@/services/adjust/adjust_event_tracker';
 
 import { showStepPortfolioSelection } from './step_portfolio_selection';
-import { logInToSandbox } from '../../../../jest/sandbox_log_in';
-import { startSandbox, type RunningSandbox } from '../../../../sandbox/server';
-import { fromStart, frameProps, loadWizardCatalogues } from '../testing/portfolio_choice_harness';
+import {
+  fromStart,
+  frameProps,
+  loadWizardCatalogues,
+  setUpWizardSandbox,
+} from '../testing/portfolio_choice_harness';
 
 jest.setTimeout(30_000);
 setUpThemeForTests();
 
-let sandbox: RunningSandbox;
+setUpWizardSandbox();
 const found = { timeout: 10_000 };
-
-beforeAll(async () => {
-  sandbox = await startSandbox({ country: 'SG', latencyMs: 0, faults: {} });
-  settings.sandboxUrl = sandbox.url;
-  await CountryConfigRepository.switchRegion('sg');
-});
-afterAll(() => sandbox.close());
-
-beforeEach(async () => {
-  await locator.reset();
-  SingletonProvider.registerSingleton(locator, { navigator: createRootNavigatorRef() });
-  await logInToSandbox(sandbox.state);
-  await loadWizardCatalogues();
-});
-afterEach(async () => {
-  act(() => modalStore.closeAll());
-  jest.restoreAllMocks();
-  await locator.reset();
-});
+beforeEach(() => loadWizardCatalogues());
 
 /** The page as the strategy step opens it over the wizard; resolves when it closes. */
 async function openPage(strategy: StrategyUIType, entryContext: AddGoalEntryContext = fromStart) {

@@ -1,49 +1,25 @@
 /** @jest-environment ./jest/react_native_with_fetch_environment.js */
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { modalStore } from '@/components/modals_and_sheets';
 import { setUpThemeForTests } from '@/components/testing/theme_for_tests';
-import { CountryConfigRepository } from '@/config/country_config';
-import { settings } from '@/config/settings';
 import { setAppLocale } from '@/l10n';
 import { AddGoalData } from '@/models/add_goal/add_goal_data';
 import type { InvestmentThemeUIType } from '@/models/enums/investment_theme_ui_type';
 import type { StrategyUIType } from '@/models/enums/strategy_ui_type';
-import { SingletonProvider } from '@/provider/singleton_provider';
-import { createRootNavigatorRef } from '@/root/navigation/root_navigation';
-import { locator } from '@/root/service_locator';
 import { AdjustEventTracker } from '@/services/adjust/adjust_event_tracker';
 
-import { logInToSandbox } from '../../../../jest/sandbox_log_in';
-import { startSandbox, type RunningSandbox } from '../../../../sandbox/server';
-import { loadWizardCatalogues, renderStrategyStep } from '../testing/portfolio_choice_harness';
+import {
+  loadWizardCatalogues,
+  renderStrategyStep,
+  setUpWizardSandbox,
+} from '../testing/portfolio_choice_harness';
 
 jest.setTimeout(30_000);
 setUpThemeForTests();
 
-let sandbox: RunningSandbox;
+const sandbox = setUpWizardSandbox();
 const found = { timeout: 10_000 };
 const failedToast = 'Fetch portfolio data failed, please try again later.';
-
-beforeAll(async () => {
-  sandbox = await startSandbox({ country: 'SG', latencyMs: 0, faults: {} });
-  settings.sandboxUrl = sandbox.url;
-  await CountryConfigRepository.switchRegion('sg');
-});
-afterAll(() => sandbox.close());
-
-beforeEach(async () => {
-  await locator.reset();
-  SingletonProvider.registerSingleton(locator, { navigator: createRootNavigatorRef() });
-  await logInToSandbox(sandbox.state);
-  for (const path of Object.keys(sandbox.state.settings.faults))
-    delete sandbox.state.settings.faults[path];
-});
-afterEach(async () => {
-  act(() => modalStore.closeAll());
-  jest.restoreAllMocks();
-  await locator.reset();
-});
 
 const card = (strategy: StrategyUIType) => screen.getByTestId(strategy);
 const portfolioPage = () => screen.queryByTestId('stepPortfolioSelection');
@@ -116,7 +92,7 @@ describe('the strategy step', () => {
     ['answers 500', { status: 500 }],
     ['is empty', { status: 200, body: [] }],
   ])('when the satellite catalogue %s, Satellite toasts and stays', async (_, fault) => {
-    sandbox.state.settings.faults['/sg-bff/v1/portfolios/satellite'] = { ...fault, exact: true };
+    sandbox().state.settings.faults['/sg-bff/v1/portfolios/satellite'] = { ...fault, exact: true };
     await loadWizardCatalogues();
     const props = renderStrategyStep();
     fireEvent.press(card('SATELLITE'));
@@ -146,7 +122,7 @@ describe('the strategy step', () => {
   });
 
   it('a link to #satellite whose catalogue failed toasts and stays on the strategies', async () => {
-    sandbox.state.settings.faults['/sg-bff/v1/portfolios/satellite'] = {
+    sandbox().state.settings.faults['/sg-bff/v1/portfolios/satellite'] = {
       status: 500,
       exact: true,
     };
