@@ -4,11 +4,12 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { modalStore } from '@/components/modals_and_sheets';
 import { setUpThemeForTests } from '@/components/testing/theme_for_tests';
 import { AddGoalData } from '@/models/add_goal/add_goal_data';
+import { openPortfolioSelectionPage } from '@/screens/add_goal/portfolio_selection_page';
+import { StepPortfolioSelection } from '@/screens/add_goal/steps/step_portfolio_selection';
 import { TestRoot } from '@/screens/auth/testing/test_root';
 import { AdjustEventTracker } from '@/services/adjust/adjust_event_tracker';
 
 import { showStepIncomePortfolioDetail } from './step_income_portfolio_detail';
-import { showStepPortfolioSelection } from '../steps/step_portfolio_selection';
 import {
   frameProps,
   loadWizardCatalogues,
@@ -45,7 +46,7 @@ describe('the income portfolio page', () => {
     render(<TestRoot>{null}</TestRoot>);
     let portfolioClosed: Promise<unknown> = Promise.resolve();
     act(() => {
-      portfolioClosed = showStepPortfolioSelection(props);
+      portfolioClosed = openPortfolioSelectionPage(StepPortfolioSelection, props);
     });
     const list = await screen.findByTestId('stepPortfolioSelection', {}, found);
     fireEvent.press(within(list).getByTestId('IncomeStable'));
@@ -82,7 +83,7 @@ describe('the income portfolio page', () => {
     await loadWizardCatalogues();
     const props = frameProps(incomeData());
     render(<TestRoot>{null}</TestRoot>);
-    act(() => void showStepPortfolioSelection(props));
+    act(() => void openPortfolioSelectionPage(StepPortfolioSelection, props));
     const list = await screen.findByTestId('stepPortfolioSelection', {}, found);
     fireEvent.press(within(list).getByTestId('IncomeFuture'));
     const page = await screen.findByTestId('stepIncomePortfolioDetail', {}, found);

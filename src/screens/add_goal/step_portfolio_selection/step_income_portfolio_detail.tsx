@@ -13,6 +13,7 @@ import {
   showQuenbryCupertinoModalBottomSheet,
   UnderlyingFundModal,
   useModalRoute,
+  useModalTitleId,
 } from '@/components/modals_and_sheets';
 import { accentTextOnSurface } from '@/components/modals_and_sheets/modal_surface_colors';
 import {
@@ -62,8 +63,11 @@ const uspIcons: Readonly<Record<UspType, MaterialIconName>> = {
 export function showStepIncomePortfolioDetail(
   props: StepIncomePortfolioDetailProps,
 ): Promise<unknown> {
+  const theme = props.addGoalData.investmentThemeUIType;
+  // Named by the portfolio's name; by its theme when the catalogue has none to show.
   return showQuenbryCupertinoModalBottomSheet(() => <StepIncomePortfolioDetail {...props} />, {
     expand: true,
+    label: theme && InvestmentThemeUIType.localizedName(theme),
   });
 }
 
@@ -98,6 +102,7 @@ export function StepIncomePortfolioDetail({
   const colors = useQuenbryColors();
   const isDark = useIsDarkTheme();
   const route = useModalRoute();
+  const titleId = useModalTitleId();
   const { TrackSemanticsScope, trackWithUiData } = useTrackSemanticsDataMixin();
   const [portfolio] = useState(() => findPortfolio(addGoalData));
   const [funds] = useState(() =>
@@ -179,7 +184,7 @@ export function StepIncomePortfolioDetail({
         {portfolio ? (
           <ScrollView style={styles.fill} contentContainerStyle={styles.body}>
             <TrackSemanticsTitle>
-              <HeadingL>{portfolio.shortName}</HeadingL>
+              <HeadingL nativeID={titleId}>{portfolio.shortName}</HeadingL>
             </TrackSemanticsTitle>
             <View style={styles.riskRow}>
               <TrackSemanticsTitleSubtext>

@@ -5,10 +5,11 @@ import { setUpThemeForTests } from '@/components/testing/theme_for_tests';
 import { AddGoalData } from '@/models/add_goal/add_goal_data';
 import type { AddGoalEntryContext } from '@/models/add_goal/add_goal_entry_context';
 import type { StrategyUIType } from '@/models/enums/strategy_ui_type';
+import { openPortfolioSelectionPage } from '@/screens/add_goal/portfolio_selection_page';
+import { StepPortfolioSelection } from '@/screens/add_goal/steps/step_portfolio_selection';
 import { TestRoot } from '@/screens/auth/testing/test_root';
 import { AdjustEventTracker } from '@/services/adjust/adjust_event_tracker';
 
-import { showStepPortfolioSelection } from './step_portfolio_selection';
 import {
   fromStart,
   frameProps,
@@ -32,7 +33,7 @@ async function openPage(strategy: StrategyUIType, entryContext: AddGoalEntryCont
   render(<TestRoot>{null}</TestRoot>);
   let closed: Promise<unknown> = Promise.resolve();
   act(() => {
-    closed = showStepPortfolioSelection(props);
+    closed = openPortfolioSelectionPage(StepPortfolioSelection, props);
   });
   const page = await screen.findByTestId('stepPortfolioSelection', {}, found);
   return { props, data, page, closed };

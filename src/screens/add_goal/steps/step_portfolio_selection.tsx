@@ -53,18 +53,6 @@ function cachedCatalogues(): CachedCatalogues {
   return locator.maybeGet(userRepositoryKey) ?? noCatalogues;
 }
 
-/**
- * Opens the portfolio choice of the stored strategy as a page over the wizard; resolves when it
- * closes, with true once a portfolio was confirmed.
- */
-export function showStepPortfolioSelection(props: StepPortfolioSelectionProps): Promise<unknown> {
-  const strategy = props.addGoalData.strategyUIType;
-  return showQuenbryCupertinoModalBottomSheet(() => <StepPortfolioSelection {...props} />, {
-    expand: true,
-    label: strategy && StrategyUIType.localized(strategy),
-  });
-}
-
 function trackingFields(data: AddGoalData, extra: Record<string, string | undefined>) {
   const strategy = data.strategyUIType;
   return {

@@ -24,7 +24,8 @@ import {
   storeGoalTypeOf,
   strategyCardToken,
 } from '../portfolio_choice_rules';
-import { showStepPortfolioSelection } from './step_portfolio_selection';
+import { openPortfolioSelectionPage } from '../portfolio_selection_page';
+import { StepPortfolioSelection } from './step_portfolio_selection';
 import { StrategyCard } from '../widget/strategy_card';
 
 type Group = { readonly label: string; readonly strategies: readonly StrategyUIType[] };
@@ -66,7 +67,7 @@ export function StepStrategySelection(props: StepStrategySelectionProps): ReactE
     });
     if (strategy === undefined || portfolioOpen.current) return;
     portfolioOpen.current = true;
-    void showStepPortfolioSelection({
+    void openPortfolioSelectionPage(StepPortfolioSelection, {
       addGoalData,
       entryContext,
       nextStep: props.nextStep,

@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 
 import { useQuenbryColors } from '@/components/colors';
 import { CardListTile } from '@/components/forms/list_tiles';
+import { useModalTitleId } from '@/components/modals_and_sheets';
 import { BodyS } from '@/components/typography';
 import { TrackSemanticsTitleSubtext } from '@/mixins/track_semantics_markers';
 import type { StrategyUIType } from '@/models/enums/strategy_ui_type';
@@ -25,6 +26,7 @@ export function StrategyCard({
   onTap,
 }: StrategyCardProps): ReactElement {
   const colors = useQuenbryColors();
+  const titleId = useModalTitleId();
   const caption = getGoalDescription(strategy) ?? '';
   const description = <BodyS style={{ color: colors.fg_inverse }}>{caption}</BodyS>;
   return (
@@ -35,7 +37,7 @@ export function StrategyCard({
       flat={asHeader}
       backgroundColor={strategyCardColor(strategy, colors)}
       header={strategy === 'CORE' ? <AdvisedHeader /> : undefined}
-      title={<StrategyTitle strategy={strategy} />}
+      title={<StrategyTitle strategy={strategy} nativeID={asHeader ? titleId : undefined} />}
       description={
         asHeader ? (
           <TrackSemanticsTitleSubtext>{description}</TrackSemanticsTitleSubtext>

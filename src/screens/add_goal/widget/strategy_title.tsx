@@ -13,11 +13,20 @@ import { newBadgeBackground } from './strategy_card_colors';
 const newStrategies: ReadonlySet<StrategyUIType> = new Set(['SATELLITE', 'INCOME']);
 
 /** A strategy's name on its product-coloured card, with a "NEW" badge for the newer ones. */
-export function StrategyTitle({ strategy }: { strategy: StrategyUIType }): ReactElement {
+export function StrategyTitle({
+  strategy,
+  nativeID,
+}: {
+  strategy: StrategyUIType;
+  /** Set where the name titles a page, so the page is named by it. */
+  nativeID?: string;
+}): ReactElement {
   const colors = useQuenbryColors();
   return (
     <View style={styles.row}>
-      <HeadingM style={{ color: colors.fg_inverse }}>{StrategyUIType.localized(strategy)}</HeadingM>
+      <HeadingM nativeID={nativeID} style={{ color: colors.fg_inverse }}>
+        {StrategyUIType.localized(strategy)}
+      </HeadingM>
       {newStrategies.has(strategy) ? (
         <View
           testID="strategyNewBadge"
