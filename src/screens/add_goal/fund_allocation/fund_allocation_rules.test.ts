@@ -1,10 +1,10 @@
+import { DodaPickwellInstrument } from '@/models/fund/pickwell/doda_pickwell_instrument';
 import {
   applyFormatters,
   collapsedAt,
   type TextEditingValue,
 } from '@/services/text_input_formatters';
 
-import { pickwellFund } from '../fund_search/testing/pickwell_funds';
 import {
   allocationInputFormatters,
   allocationProblem,
@@ -12,7 +12,7 @@ import {
   ratioOfText,
   totalOf,
 } from './fund_allocation_rules';
-import { DodaPickwellInstrument } from '@/models/fund/pickwell/doda_pickwell_instrument';
+import { pickwellFund } from '../fund_search/testing/pickwell_funds';
 
 /** Types each character at the caret of a field that has just taken the focus ("%"). */
 function typed(keys: string): string {

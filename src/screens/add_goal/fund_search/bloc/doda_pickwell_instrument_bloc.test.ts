@@ -2,7 +2,6 @@ import { ApiException } from '@/exceptions/api_exception';
 import type { DodaPickwellInstrumentResponse } from '@/models/fund/pickwell/doda_pickwell_instrument_response';
 import type { GoalType } from '@/models/goal/goal_type';
 
-import { pickwellFund } from '../testing/pickwell_funds';
 import {
   applyCashOnlyRule,
   DodaPickwellInstrumentBloc,
@@ -13,6 +12,7 @@ import {
   PickwellInvestLaterFlagBloc,
   PickwellFlagEventStarted,
 } from './pickwell_invest_later_flag_bloc';
+import { pickwellFund } from '../testing/pickwell_funds';
 
 jest.mock('@/services/logging/logger', () => ({
   logger: { e: jest.fn(), w: jest.fn(), d: jest.fn(), i: jest.fn(), v: jest.fn() },
