@@ -1,0 +1,90 @@
+import { useState, type ReactElement } from 'react';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+
+import { useIsDarkTheme, useQuenbryColors } from '@/components/colors';
+import { QuenbryRadius, QuenbrySpacing } from '@/components/design_system';
+import { QuenbryIcon } from '@/components/icons';
+import { textStyleOf } from '@/components/typography';
+import { titleCase } from '@/extensions/string_extensions';
+import { useAppLocalizations } from '@/l10n';
+import { useFocusNodeWithKeyboardActivity } from '@/provider/keyboard_activity_provider';
+
+import { FundSearchMessages as M } from '../fund_search_messages';
+
+export type FundSearchBarProps = {
+  /** The whole text after every change, as typed: nothing trimmed or delayed. */
+  onChanged: (text: string) => void;
+  enabled: boolean;
+};
+
+/** The fund search field: a clear button while it has the focus, a search mark otherwise. */
+export function FundSearchBar({ onChanged, enabled }: FundSearchBarProps): ReactElement {
+  const colors = useQuenbryColors();
+  const isDark = useIsDarkTheme();
+  const l10n = useAppLocalizations();
+  const keyboard = useFocusNodeWithKeyboardActivity();
+  const [text, setText] = useState('');
+  const [focused, setFocused] = useState(false);
+  const hint = titleCase(l10n.platformSearchFundsPlaceholderText);
+  const change = (next: string) => {
+    setText(next);
+    onChanged(next);
+  };
+  return (
+    <View style={[styles.pill, { backgroundColor: colors.bg_subdued }]}>
+      <TextInput
+        allowFontScaling={false}
+        testID="fundSearchBar"
+        accessibilityLabel={hint}
+        placeholder={hint}
+        placeholderTextColor={colors.fg_subtle}
+        editable={enabled}
+        value={text}
+        onChangeText={change}
+        autoCorrect={false}
+        autoCapitalize="none"
+        keyboardType="default"
+        onFocus={() => {
+          setFocused(true);
+          keyboard.onFocus();
+        }}
+        onBlur={() => {
+          setFocused(false);
+          keyboard.onBlur();
+        }}
+        style={[textStyleOf('BodyM', isDark), styles.input, { color: colors.fg_default }]}
+      />
+      {focused ? (
+        <Pressable
+          testID="fundSearchClear"
+          accessibilityRole="button"
+          accessibilityLabel={M.clearSearch}
+          // Keeps the focus in the field, so the tap reaches the button before it goes.
+          onPressIn={(e) => e.preventDefault()}
+          onPress={() => {
+            if (enabled) change('');
+          }}
+          style={styles.icon}
+        >
+          <QuenbryIcon name="close" size={20} color={colors.fg_subtle} />
+        </Pressable>
+      ) : (
+        <View style={styles.icon}>
+          <QuenbryIcon name="search" size={20} color={colors.fg_subtle} />
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  pill: {
+    height: 40,
+    ...QuenbryRadius.pill,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: QuenbrySpacing.l,
+  },
+  input: { flex: 1, paddingVertical: 0 },
+  icon: { paddingHorizontal: QuenbrySpacing.m },
+});
