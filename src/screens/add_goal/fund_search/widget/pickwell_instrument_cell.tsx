@@ -29,6 +29,11 @@ export type PickwellInstrumentCellProps = {
   rowKey?: string;
   /** The text of a document link tapped in the row's details. */
   onInfoClicked: (linkText: string) => void;
+  /**
+   * The round button flips as it is tapped; a new value redraws it from `isSelected`, for a pick
+   * the page refused.
+   */
+  selectionVersion?: number;
 };
 
 function FeeRow({
@@ -57,6 +62,7 @@ export function PickwellInstrumentCell({
   index,
   rowKey,
   onInfoClicked,
+  selectionVersion = 0,
 }: PickwellInstrumentCellProps): ReactElement {
   const colors = useQuenbryColors();
   return (
@@ -65,6 +71,7 @@ export function PickwellInstrumentCell({
       toggleLabel={M.showDetailsOf(instrument.name)}
       selectorButton={
         <SelectorButton
+          key={selectionVersion}
           isSelected={isSelected}
           onChanged={onSelect}
           index={index}

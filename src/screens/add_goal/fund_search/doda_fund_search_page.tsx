@@ -1,0 +1,497 @@
+import { useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import { BackHandler, FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { useBloc, useBlocState } from '@/bloc';
+import { inertProps } from '@/components/accessibility';
+import { ExpandedSection } from '@/components/animations/expanded_section';
+import { QuenbryPageLoader } from '@/components/animations/quenbry_page_loader';
+import { BackArrowAppBar } from '@/components/app_bars/back_arrow_app_bar';
+import { BottomControlScaffold } from '@/components/bottom_control_scaffold/bottom_control_scaffold';
+import { PrimaryButton } from '@/components/buttons';
+import { useQuenbryColors } from '@/components/colors';
+import { QuenbryRadius, QuenbrySpacing } from '@/components/design_system';
+import { RetryableError } from '@/components/errors/retryable_error';
+import { QuenbryIcon } from '@/components/icons';
+import { showQuenbryDialog } from '@/components/modals_and_sheets/show_sheets';
+import { ToastHelper } from '@/components/toast';
+import { BodySStrong, BodyXsStrong, ContentPrimary, H2 } from '@/components/typography';
+import { useAppLocalizations } from '@/l10n';
+import {
+  TradingAccountTypeExtension,
+  type TradingAccountType,
+} from '@/models/account/trading_account_type';
+import { DodaPickwellInstrument } from '@/models/fund/pickwell/doda_pickwell_instrument';
+import type { PickwellFilterSection } from '@/models/fund/pickwell/pickwell_filter_section';
+import { GoalTypeExtension } from '@/models/goal/goal_type';
+import { KeyboardActivityProvider } from '@/provider/keyboard_activity_provider';
+import { modifyGoalRepositoryKey } from '@/repository/modify_goal_repository';
+import { RootNavigation } from '@/root/navigation/root_navigation';
+import type { DodaFundSearchPageArguments } from '@/root/route_arguments/pickwell_fund_pages_arguments';
+import { locator } from '@/root/service_locator';
+import { track } from '@/services/event_track/track';
+import type { TrackingEventName } from '@/services/event_track/tracking_event_name';
+import { useTimeouts } from '@/utilities/use_timeouts';
+
+import { fundingSourceLabel } from '../add_goal_utils';
+import {
+  DodaPickwellInstrumentBloc,
+  LoadDodaPickwellInstrumentStarted,
+} from './bloc/doda_pickwell_instrument_bloc';
+import { DodaSearchEngine, filterCount } from './doda_search_engine';
+import { FundSearchMessages as M } from './fund_search_messages';
+import { DifferentCurrencyDialog } from './widget/different_currency_dialog';
+import { DodaFilterToggle } from './widget/doda_filter_toggle';
+import { DodaFundFiltersPage } from './widget/doda_fund_filters_page';
+import { DodaToggle } from './widget/doda_toggle';
+import { FundSearchBar } from './widget/fund_search_bar';
+import { PickwellInstrumentCell } from './widget/pickwell_instrument_cell';
+
+/** The most funds one self-selected goal holds. */
+export const maxSelectedFunds = 8;
+
+const panelMs = 350;
+const ownRoute = ['/DodaFundSearchPage'];
+
+type Fields = Record<string, unknown>;
+
+function FundSearchBody({
+  selectedFunds,
+  tradingAccountType,
+  goalType,
+  riskTolerance,
+  onConfirm,
+  addGoalData,
+}: DodaFundSearchPageArguments): ReactElement {
+  const colors = useQuenbryColors();
+  const l10n = useAppLocalizations();
+  const later = useTimeouts();
+  const bloc = useBloc(() => new DodaPickwellInstrumentBloc(locator.get(modifyGoalRepositoryKey)));
+  const state = useBlocState(bloc);
+  const [selected, setSelected] = useState<DodaPickwellInstrument[]>(() => [
+    ...(selectedFunds ?? []),
+  ]);
+  const [displayCcy, setDisplayCcy] = useState(tradingAccountType);
+  const [searchText, setSearchText] = useState('');
+  const [isBasketOpen, setIsBasketOpen] = useState(false);
+  const [selectedFilters, setSelectedFilters] = useState<PickwellFilterSection[]>([]);
+  const [filtersOpen, setFiltersOpen] = useState(false);
+  // A refused pick redraws the round buttons from the chosen funds (they flip as they are tapped).
+  const [refusals, setRefusals] = useState(0);
+  const lastListEvent = useRef<TrackingEventName | undefined>(undefined);
+
+  const load = (source: TradingAccountType) =>
+    bloc.add(LoadDodaPickwellInstrumentStarted(source, goalType, riskTolerance));
+  const [firstLoad] = useState(() => () => load(tradingAccountType));
+  useEffect(() => firstLoad(), [firstLoad]);
+
+  // The properties every event carries, as the page stands at the moment it is sent.
+  const common = (): Fields => ({
+    title: M.selectFunds,
+    goal_type_selected: goalType && GoalTypeExtension.pickwellName(goalType),
+    funding_source_selected: fundingSourceLabel(tradingAccountType),
+    entry_point: addGoalData.entryPoint,
+  });
+  const send = (event: TrackingEventName, fields: Fields) =>
+    void track(event, { additionalFields: { ...common(), ...fields } });
+  const count = { num_fund_selected: selected.length };
+  const trackPageViewed = () => send('add_goal_fund_selection_viewed_pickwell', {});
+  const trackToggleClicked = (event: TrackingEventName, selection?: string) =>
+    send(event, { ...count, ...(selection === undefined ? {} : { selection }) });
+  const trackToggleViewed = (event: TrackingEventName, pageTitle?: string) => {
+    const { title: _title, ...rest } = common();
+    void track(event, {
+      additionalFields: {
+        ...rest,
+        ...count,
+        ...(pageTitle === undefined ? {} : { title: pageTitle }),
+      },
+    });
+  };
+  const basketShowing = isBasketOpen && selected.length > 0;
+
+  const instruments = state.status === 'completed' ? state.data.instruments : undefined;
+  const shown = useMemo(
+    () =>
+      instruments ? DodaSearchEngine.getDodaFundList(instruments, selectedFilters, searchText) : [],
+    [instruments, selectedFilters, searchText],
+  );
+  const listEmpty = instruments !== undefined && shown.length === 0;
+
+  useEffect(() => {
+    if (instruments === undefined) return;
+    const event: TrackingEventName = listEmpty
+      ? 'add_goal_fund_selection_empty_list_warning_message_viewed_pickwell'
+      : 'add_goal_fund_selection_viewed_pickwell';
+    if (lastListEvent.current === event) return;
+    lastListEvent.current = event;
+    if (listEmpty) send(event, { portfolio_selected: undefined, title_subtext: M.noFundsFound });
+    else trackPageViewed();
+    // Once per stretch of empty or non-empty results.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [instruments, listEmpty]);
+
+  const leave = (isUserInitiated: boolean) => {
+    if (!isBasketOpen) {
+      RootNavigation.closeRoute(ownRoute);
+      return;
+    }
+    if (isUserInitiated) send('add_goal_back_button_clicked_shopping_cart_pickwell', count);
+    setIsBasketOpen(false);
+    later(trackPageViewed, panelMs);
+  };
+  const leaveRef = useRef(leave);
+  useEffect(() => {
+    leaveRef.current = leave;
+  });
+  useEffect(() => {
+    if (!basketShowing) return undefined;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      leaveRef.current(false);
+      return true;
+    });
+    return () => subscription.remove();
+  }, [basketShowing]);
+
+  const afterChange = (next: DodaPickwellInstrument[]) => {
+    setSelected(next);
+    if (next.length === 0) {
+      setIsBasketOpen(false);
+      later(trackPageViewed, panelMs);
+    }
+  };
+
+  const trackFundSelectionClick = (isChecked: boolean, isin: string) =>
+    send(
+      basketShowing
+        ? 'add_goal_fund_selection_clicked_shopping_cart_pickwell'
+        : 'add_goal_fund_selection_clicked_pickwell',
+      { selection: isin, is_checked: isChecked },
+    );
+
+  const showDifferentCurrencyDialog = (fund: DodaPickwellInstrument) => {
+    const dialogFields = {
+      ...count,
+      portfolio_selected: undefined,
+      title_subtext: M.portfolioHasToBeInOneCurrencyDesc,
+    };
+    void showQuenbryDialog(
+      () => (
+        <DifferentCurrencyDialog
+          onViewed={() =>
+            send('add_goal_fund_selection_warning_message_viewed_pickwell', {
+              ...dialogFields,
+              title: M.portfolioHasToBeInOneCurrency,
+            })
+          }
+          onButton={(text) =>
+            send('add_goal_fund_selection_warning_message_clicked_pickwell', {
+              ...dialogFields,
+              selection: text,
+            })
+          }
+          onSelectThisFund={() => setSelected([fund])}
+        />
+      ),
+      { barrierDismissible: false },
+    ).then(() => setRefusals((n) => n + 1));
+  };
+
+  const choose = (fund: DodaPickwellInstrument, isSelected: boolean) => {
+    if (!isSelected) {
+      trackFundSelectionClick(false, fund.isin);
+      afterChange(selected.filter((f) => !DodaPickwellInstrument.equals(f, fund)));
+      return;
+    }
+    const first = selected[0];
+    if (first && first.tradingAccountType !== fund.tradingAccountType) {
+      showDifferentCurrencyDialog(fund);
+      return;
+    }
+    if (selected.length >= maxSelectedFunds) {
+      ToastHelper.showErrorToast(M.exceedMaxFundSelection);
+      send('add_goal_fund_selection_toast_warning_message_viewed_pickwell', {
+        ...count,
+        title_subtext: M.exceedMaxFundSelection,
+      });
+      setRefusals((n) => n + 1);
+      return;
+    }
+    trackFundSelectionClick(true, fund.isin);
+    afterChange([...selected, fund]);
+  };
+
+  const row = (fund: DodaPickwellInstrument, index: number) => (
+    <PickwellInstrumentCell
+      key={fund.instrumentId}
+      selectionVersion={refusals}
+      instrument={DodaPickwellInstrument.oldDto(fund)}
+      index={index}
+      isSelected={selected.some((f) => DodaPickwellInstrument.equals(f, fund))}
+      rowKey={`${fund.isin}Expand`}
+      onSelect={(value) => choose(fund, value)}
+      onInfoClicked={(text) =>
+        send(
+          basketShowing
+            ? 'add_goal_fund_info_clicked_shopping_cart_pickwell'
+            : 'add_goal_fund_info_clicked_pickwell',
+          { fund_selected: fund.isin, details_clicked: text },
+        )
+      }
+    />
+  );
+
+  const confirmLabel =
+    selected.length === 0
+      ? l10n.commonNext
+      : `${l10n.commonNext} (${selected.length} ${selected.length === 1 ? M.fund : M.funds})`;
+  const confirm = () => {
+    send('add_goal_fund_selection_confirmation_pickwell', {
+      ...count,
+      ccy_selected: TradingAccountTypeExtension.currencyCode(displayCcy),
+    });
+    const chosen = [...selected];
+    RootNavigation.closeRoute(ownRoute);
+    onConfirm(chosen);
+  };
+
+  const switchCurrency = (source: TradingAccountType) => {
+    load(source);
+    setDisplayCcy(source);
+    setSearchText('');
+    setSelectedFilters([]);
+  };
+
+  const basketButton =
+    selected.length === 0 ? null : (
+      <Pressable
+        key="basket"
+        testID="pickwellFundBasketButton"
+        accessibilityRole="button"
+        accessibilityLabel={M.selectedFunds(selected.length)}
+        aria-expanded={basketShowing}
+        onPress={() => {
+          if (isBasketOpen) trackToggleClicked('add_goal_toggle_clicked_shopping_cart_pickwell');
+          else trackToggleClicked('add_goal_toggle_clicked_pickwell', 'shopping cart');
+          setIsBasketOpen(!isBasketOpen);
+          if (!isBasketOpen)
+            trackToggleViewed('add_goal_toggle_viewed_shopping_cart_pickwell', M.selectFunds);
+        }}
+        style={[
+          styles.basket,
+          {
+            borderColor: colors.bg_accent_emphasis,
+            backgroundColor: basketShowing ? colors.bg_accent_emphasis : 'transparent',
+          },
+        ]}
+      >
+        <QuenbryIcon
+          name="content_paste"
+          size={18}
+          color={basketShowing ? colors.fg_inverse : colors.fg_accent}
+        />
+        <View
+          style={[
+            styles.badge,
+            { backgroundColor: basketShowing ? colors.fg_inverse : colors.bg_accent_emphasis },
+          ]}
+        >
+          <BodyXsStrong style={{ color: basketShowing ? colors.fg_accent : colors.fg_inverse }}>
+            {String(selected.length)}
+          </BodyXsStrong>
+        </View>
+      </Pressable>
+    );
+
+  let body: ReactElement;
+  if (state.status === 'error') {
+    body = (
+      <RetryableError
+        error={state.error}
+        onRetry={() => load(displayCcy)}
+        trackingEvent="add_goal_fund_selection_load_warning_message_viewed_pickwell"
+        trackingData={{ ...common(), portfolio_selected: undefined }}
+      />
+    );
+  } else if (state.status !== 'completed') {
+    body = (
+      <View style={styles.centre}>
+        <QuenbryPageLoader />
+      </View>
+    );
+  } else {
+    body = (
+      <View style={styles.fill}>
+        <View style={styles.controls}>
+          <FundSearchBar enabled onChanged={setSearchText} />
+          <View style={styles.toggles}>
+            <DodaToggle
+              buttonKey="pickwellDodaToggle"
+              tradingAccountType={displayCcy}
+              isFixed={tradingAccountType === 'SINGAPORE_CPF_SA_ACCOUNT'}
+              isHighlighted
+              onChanged={switchCurrency}
+              onTap={() => {
+                trackToggleClicked('add_goal_toggle_clicked_pickwell', 'doda toggle');
+                trackToggleViewed('add_goal_toggle_viewed_doda_toggle_pickwell');
+              }}
+              onCurrencySelected={(code) =>
+                send('add_goal_filter_selection_doda_toggle_pickwell', {
+                  ...count,
+                  selection: code,
+                })
+              }
+            />
+            {state.data.instruments.length > 1 ? (
+              <DodaFilterToggle
+                testID="pickwellDodaFilterToggle"
+                count={filterCount(selectedFilters)}
+                enabled
+                onTap={() => {
+                  trackToggleClicked('add_goal_toggle_clicked_pickwell', 'filters');
+                  setFiltersOpen(true);
+                }}
+              />
+            ) : null}
+          </View>
+        </View>
+        <View style={styles.fill}>
+          <View style={styles.fill} {...inertProps(basketShowing)}>
+            {listEmpty ? (
+              <View style={styles.empty}>
+                <H2 textAlign="center">{M.noFundsFound}</H2>
+                <View style={styles.gap8} />
+                <ContentPrimary textAlign="center">{M.noFundsFoundInstruction}</ContentPrimary>
+                <View style={styles.gap16} />
+                <BodySStrong
+                  onPress={() => setSelectedFilters([])}
+                  style={{ color: colors.fg_accent }}
+                >
+                  {M.resetFilters}
+                </BodySStrong>
+              </View>
+            ) : (
+              <FlatList
+                testID="pickwellFundList"
+                data={shown}
+                extraData={[selected, refusals, basketShowing]}
+                keyExtractor={(fund) => fund.instrumentId}
+                renderItem={({ item, index }) => row(item, index)}
+                keyboardShouldPersistTaps="handled"
+                contentContainerStyle={styles.list}
+                ListFooterComponent={<View style={styles.footer} />}
+              />
+            )}
+          </View>
+          <View
+            style={[styles.panel, { backgroundColor: colors.bg_default }]}
+            pointerEvents={basketShowing ? 'auto' : 'none'}
+            {...inertProps(!basketShowing)}
+          >
+            <ExpandedSection expand={basketShowing} durationMs={panelMs}>
+              <ScrollView
+                testID="pickwellFundBasket"
+                style={styles.panelList}
+                contentContainerStyle={styles.list}
+              >
+                <View style={[styles.divider, { backgroundColor: colors.border_muted }]} />
+                {selected.map((fund, i) => row(fund, i))}
+              </ScrollView>
+            </ExpandedSection>
+          </View>
+        </View>
+      </View>
+    );
+  }
+
+  return (
+    <View style={[styles.fill, { backgroundColor: colors.bg_default }]}>
+      <View style={styles.fill} {...inertProps(filtersOpen)}>
+        <BackArrowAppBar
+          title={M.selectFunds}
+          onBack={() => leave(true)}
+          actions={basketButton ? [basketButton] : undefined}
+        />
+        <BottomControlScaffold
+          bottomControl={
+            <PrimaryButton
+              label={confirmLabel}
+              onTap={confirm}
+              isLoading={false}
+              isDisabled={selected.length === 0}
+              isFullWidth
+              automationTestValueKey="pickwellFundSelectorNextButton"
+            />
+          }
+        >
+          {body}
+        </BottomControlScaffold>
+      </View>
+      {filtersOpen && state.status === 'completed' ? (
+        <DodaFundFiltersPage
+          filters={state.data.filters}
+          selectedFilters={selectedFilters}
+          onFiltersApplied={setSelectedFilters}
+          onClose={() => setFiltersOpen(false)}
+          onViewed={(title) =>
+            trackToggleViewed('add_goal_toggle_viewed_filter_options_pickwell', title)
+          }
+          onTrackSelection={(properties) => {
+            const { title: _title, ...rest } = common();
+            void track('add_goal_filter_selection_filter_options_pickwell', {
+              additionalFields: { ...rest, ...count, ...properties },
+            });
+          }}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+/**
+ * The self-selected fund search: up to eight funds of one currency, searched, filtered and
+ * gathered in a basket. Confirming closes the page and hands the funds over; leaving hands nothing.
+ */
+export function DodaFundSearchPage(props: DodaFundSearchPageArguments): ReactElement {
+  return (
+    <KeyboardActivityProvider>
+      <FundSearchBody {...props} />
+    </KeyboardActivityProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  controls: { paddingHorizontal: QuenbrySpacing.xxl, paddingTop: QuenbrySpacing.m },
+  toggles: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginVertical: QuenbrySpacing.m,
+  },
+  list: { paddingHorizontal: QuenbrySpacing.xxl },
+  footer: { height: 120 },
+  empty: { flex: 1, alignItems: 'center', padding: QuenbrySpacing.xxl },
+  gap8: { height: QuenbrySpacing.s },
+  gap16: { height: QuenbrySpacing.l },
+  panel: { position: 'absolute', top: 0, left: 0, right: 0 },
+  panelList: { maxHeight: 480 },
+  divider: { height: 1 },
+  basket: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    ...QuenbryRadius.pill,
+    paddingHorizontal: QuenbrySpacing.s,
+    height: 32,
+    gap: QuenbrySpacing.xs,
+  },
+  badge: {
+    minWidth: 18,
+    height: 18,
+    borderRadius: 9,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 4,
+  },
+});
