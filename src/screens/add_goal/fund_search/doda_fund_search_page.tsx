@@ -14,7 +14,7 @@ import { RetryableError } from '@/components/errors/retryable_error';
 import { QuenbryIcon } from '@/components/icons';
 import { showQuenbryDialog } from '@/components/modals_and_sheets/show_sheets';
 import { ToastHelper } from '@/components/toast';
-import { BodySStrong, BodyXsStrong, ContentPrimary, H2 } from '@/components/typography';
+import { BodySStrong, ContentPrimary, H2 } from '@/components/typography';
 import { useAppLocalizations } from '@/l10n';
 import {
   TradingAccountTypeExtension,
@@ -45,6 +45,7 @@ import { DodaFundFiltersPage } from './widget/doda_fund_filters_page';
 import { DodaToggle } from './widget/doda_toggle';
 import { FundSearchBar } from './widget/fund_search_bar';
 import { PickwellInstrumentCell } from './widget/pickwell_instrument_cell';
+import { CountBadge } from './widget/pill_parts';
 
 /** The most funds one self-selected goal holds. */
 export const maxSelectedFunds = 8;
@@ -289,16 +290,11 @@ function FundSearchBody({
           size={18}
           color={basketShowing ? colors.fg_inverse : colors.fg_accent}
         />
-        <View
-          style={[
-            styles.badge,
-            { backgroundColor: basketShowing ? colors.fg_inverse : colors.bg_accent_emphasis },
-          ]}
-        >
-          <BodyXsStrong style={{ color: basketShowing ? colors.fg_accent : colors.fg_inverse }}>
-            {String(selected.length)}
-          </BodyXsStrong>
-        </View>
+        <CountBadge
+          count={selected.length}
+          fill={basketShowing ? colors.fg_inverse : colors.bg_accent_emphasis}
+          textColor={basketShowing ? colors.fg_accent : colors.fg_inverse}
+        />
       </Pressable>
     );
 
@@ -485,13 +481,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: QuenbrySpacing.s,
     height: 32,
     gap: QuenbrySpacing.xs,
-  },
-  badge: {
-    minWidth: 18,
-    height: 18,
-    borderRadius: 9,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 4,
   },
 });

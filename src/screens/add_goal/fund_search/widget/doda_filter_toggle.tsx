@@ -1,12 +1,12 @@
 import type { ReactElement } from 'react';
-import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { Keyboard, Pressable } from 'react-native';
 
 import { useQuenbryColors } from '@/components/colors';
-import { QuenbryRadius, QuenbrySpacing } from '@/components/design_system';
 import { QuenbryIcon } from '@/components/icons';
-import { BodySStrong, BodyXsStrong } from '@/components/typography';
+import { BodySStrong } from '@/components/typography';
 
 import { FundSearchMessages as M } from '../fund_search_messages';
+import { controlPill, CountBadge } from './pill_parts';
 
 export type DodaFilterToggleProps = {
   onTap: () => void;
@@ -37,7 +37,7 @@ export function DodaFilterToggle(props: DodaFilterToggleProps): ReactElement {
         onTap();
       }}
       style={[
-        styles.pill,
+        controlPill,
         {
           borderColor: on ? colors.border_emphasis : colors.border_default,
           borderWidth: on ? 2 : 1,
@@ -47,32 +47,13 @@ export function DodaFilterToggle(props: DodaFilterToggleProps): ReactElement {
       <QuenbryIcon name="tune" size={18} color={colors.fg_default} />
       <BodySStrong>{M.filters}</BodySStrong>
       {on ? (
-        <View
+        <CountBadge
           testID="filterCountBadge"
-          style={[styles.badge, { backgroundColor: colors.bg_emphasisPlus }]}
-        >
-          <BodyXsStrong style={{ color: colors.fg_onEmphasisPlus }}>{String(count)}</BodyXsStrong>
-        </View>
+          count={count}
+          fill={colors.bg_emphasisPlus}
+          textColor={colors.fg_onEmphasisPlus}
+        />
       ) : null}
     </Pressable>
   );
 }
-
-const styles = StyleSheet.create({
-  pill: {
-    height: 32,
-    paddingHorizontal: QuenbrySpacing.m,
-    ...QuenbryRadius.l,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: QuenbrySpacing.xs,
-  },
-  badge: {
-    minWidth: 18,
-    height: 18,
-    borderRadius: 9,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 4,
-  },
-});

@@ -1,8 +1,7 @@
 import { useImperativeHandle, useState, type ReactElement, type Ref } from 'react';
-import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { Keyboard, Pressable, View } from 'react-native';
 
 import { useQuenbryColors } from '@/components/colors';
-import { QuenbryRadius, QuenbrySpacing } from '@/components/design_system';
 import { QuenbryIcon } from '@/components/icons';
 import { showQuenbryModalBottomSheet } from '@/components/modals_and_sheets/show_sheets';
 import { BodySStrong } from '@/components/typography';
@@ -14,6 +13,7 @@ import {
 import { TradingTypeSelectionBottomSheet } from '@/screens/explore/trading_type_selection_bottom_sheet';
 
 import { sortedFundingSourcesForPickwell } from '../sorted_funding_sources';
+import { controlPill } from './pill_parts';
 
 export type DodaToggleHandle = {
   /** Shows this source without telling anyone, to follow the screen's own state. */
@@ -52,7 +52,7 @@ export function DodaToggle({
 
   if (isFixed) {
     return (
-      <View style={[styles.pill, { borderColor: colors.border_default, borderWidth: 1 }]}>
+      <View style={[controlPill, { borderColor: colors.border_default, borderWidth: 1 }]}>
         <BodySStrong style={{ color: colors.fg_subtle }}>
           {TradingAccountTypeExtension.currencyCode(current)}
         </BodySStrong>
@@ -87,7 +87,7 @@ export function DodaToggle({
       accessibilityLabel={label}
       onPress={open}
       style={[
-        styles.pill,
+        controlPill,
         {
           borderWidth: 1,
           borderColor: isHighlighted ? colors.border_emphasis : colors.border_default,
@@ -99,14 +99,3 @@ export function DodaToggle({
     </Pressable>
   );
 }
-
-const styles = StyleSheet.create({
-  pill: {
-    height: 32,
-    paddingHorizontal: QuenbrySpacing.m,
-    ...QuenbryRadius.l,
-    flexDirection: 'row',
-    alignItems: 'center',
-    alignSelf: 'flex-start',
-  },
-});
