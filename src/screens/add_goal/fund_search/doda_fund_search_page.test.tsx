@@ -8,7 +8,7 @@ import { CountryConfigRepository } from '@/config/country_config';
 import { settings } from '@/config/settings';
 import type { TradingAccountType } from '@/models/account/trading_account_type';
 import { AddGoalData } from '@/models/add_goal/add_goal_data';
-import type { DodaPickwellInstrument } from '@/models/fund/pickwell/doda_pickwell_instrument';
+import { DodaPickwellInstrument } from '@/models/fund/pickwell/doda_pickwell_instrument';
 import type { GoalType } from '@/models/goal/goal_type';
 import { SingletonProvider } from '@/provider/singleton_provider';
 import { createRootNavigatorRef } from '@/root/navigation/root_navigation';
@@ -17,6 +17,7 @@ import { TestRoot } from '@/screens/auth/testing/test_root';
 
 import { DodaFundSearchPage } from './doda_fund_search_page';
 import { logInToSandbox } from '../../../../jest/sandbox_log_in';
+import { pickwellInstrumentsFor } from '../../../../sandbox/fixtures/goal_records';
 import { startSandbox, type RunningSandbox } from '../../../../sandbox/server';
 
 jest.setTimeout(30_000);
@@ -119,6 +120,31 @@ it('lists the source’s funds and refuses a ninth: eight at most, until one is 
   expect(onConfirm.mock.calls[0][0].map((f: DodaPickwellInstrument) => f.name)).toEqual(
     sgdFunds.slice(1, 9),
   );
+  await listSettled();
+});
+
+it('opens with the funds chosen before in its basket; back drops any change and hands nothing', async () => {
+  const offered = pickwellInstrumentsFor(
+    'SINGAPORE_SGD_CASH_ACCOUNT',
+    'GENERAL_WEALTH_ACCUMULATION',
+  );
+  const before = offered.instruments
+    .slice(0, 3)
+    .map((json) => DodaPickwellInstrument.fromJson(json));
+  const { onConfirm } = await open({ selectedFunds: before });
+  expect(next()).toHaveTextContent('NEXT (3 FUNDS)');
+  fireEvent.press(screen.getByRole('button', { name: 'Selected funds: 3' }));
+  const basket = within(screen.getByTestId('pickwellFundBasket'));
+  expect(basket.getAllByRole('checkbox').map((b) => b.props.accessibilityLabel)).toEqual(
+    sgdFunds.slice(0, 3),
+  );
+  // The last fund taken out of the open basket closes it.
+  sgdFunds.slice(0, 3).forEach((name) => fireEvent.press(basket.getByRole('checkbox', { name })));
+  expect(screen.queryByTestId('pickwellFundBasket')).toBeNull();
+  expect(next()).toHaveTextContent('NEXT');
+  expect(screen.queryByRole('button', { name: /^Selected funds/ })).toBeNull();
+  fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+  expect(onConfirm).not.toHaveBeenCalled();
   await listSettled();
 });
 
