@@ -37,6 +37,8 @@ beforeEach(async () => {
   sandbox.state.requests.length = 0;
   await locator.reset();
   SingletonProvider.registerSingleton(locator, { navigator: createRootNavigatorRef() });
+  // The page opens through its route, which fetches the logged-in objects' code first.
+  await locator.prepare();
   await logInToSandbox(sandbox.state, 'mei.tan@example.com');
 });
 afterEach(async () => {

@@ -24,7 +24,7 @@ import { DodaPickwellInstrument } from '@/models/fund/pickwell/doda_pickwell_ins
 import type { PickwellFilterSection } from '@/models/fund/pickwell/pickwell_filter_section';
 import { GoalTypeExtension } from '@/models/goal/goal_type';
 import { KeyboardActivityProvider } from '@/provider/keyboard_activity_provider';
-import { modifyGoalRepositoryKey } from '@/repository/modify_goal_repository';
+import { modifyGoalRepositoryKey } from '@/repository/modify_goal_repository_key';
 import { RootNavigation } from '@/root/navigation/root_navigation';
 import type { DodaFundSearchPageArguments } from '@/root/route_arguments/pickwell_fund_pages_arguments';
 import { locator } from '@/root/service_locator';
