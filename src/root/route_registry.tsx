@@ -125,6 +125,15 @@ export const routeScreens: Partial<Record<AppRouteName, LazyScreen | typeof Relo
     () => import('@/screens/goal/edit_goal_name/edit_goal_name'),
     (m) => m.EditGoalName,
   ),
+  // The self-selected fund search and allocation, opened over the add-goal questionnaire.
+  '/DodaFundSearchPage': lazyScreen(
+    () => import('@/screens/add_goal/fund_search/doda_fund_search_page'),
+    (m) => m.DodaFundSearchPage,
+  ),
+  '/FundAllocationPage': lazyScreen(
+    () => import('@/screens/add_goal/fund_allocation/fund_allocation_page'),
+    (m) => m.FundAllocationPage,
+  ),
 };
 
 export function hasRouteScreen(name: string): boolean {

@@ -10,9 +10,10 @@ import {
   TradingAccountTypeExtension,
   type TradingAccountType,
 } from '@/models/account/trading_account_type';
-import { TradingTypeSelectionBottomSheet } from '@/screens/explore/trading_type_selection_bottom_sheet';
+import { TradingTypeSelectionBottomSheet } from '@/screens/add_goal_recommend/widget/trading_type_selection_bottom_sheet';
 
 import { sortedFundingSourcesForPickwell } from '../sorted_funding_sources';
+import { DodaToggleOptions } from './doda_toggle_options';
 import { controlPill } from './pill_parts';
 
 export type DodaToggleHandle = {
@@ -75,6 +76,9 @@ export function DodaToggle({
           onVisible={onTap}
           tradingAccountTypes={sortedFundingSourcesForPickwell}
           onSelect={choose}
+          renderOption={(type, select) => (
+            <DodaToggleOptions testID={type} tradingAccountType={type} onSelected={select} />
+          )}
         />
       ),
       { label: l10n.addGoalPickwellFundSelectionPageFundingSourceFilterText },

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useQuenbryColors } from '@/components/colors';
 import { QuenbrySpacing } from '@/components/design_system';
 import { QuenbryIcon } from '@/components/icons';
-import { CountryFlagIcon } from '@/components/icons/country_flag_icon';
+import { CurrencyFlagIcon } from '@/components/icons/currency_flag_icon';
 import { useModalRoute } from '@/components/modals_and_sheets';
 import { BodySStrong } from '@/components/typography';
 import {
@@ -12,25 +12,14 @@ import {
   type TradingAccountType,
 } from '@/models/account/trading_account_type';
 
-// The area whose flag stands for each cash currency.
-const flagOfCurrency: Readonly<Record<string, string>> = {
-  AUD: 'AU',
-  CHF: 'CH',
-  EUR: 'EU',
-  GBP: 'GB',
-  SGD: 'SG',
-  USD: 'US',
-};
-
 function SourceMark({ type }: { type: TradingAccountType }): ReactElement | null {
   const colors = useQuenbryColors();
   if (type === 'SINGAPORE_CPF_OA_ACCOUNT')
     return <QuenbryIcon name="vpn_key" size={20} color={colors.fg_default} />;
   if (type === 'SINGAPORE_SRS_ACCOUNT')
     return <QuenbryIcon name="savings" size={20} color={colors.fg_default} />;
-  const area = flagOfCurrency[TradingAccountTypeExtension.currencyCode(type)];
-  return area && TradingAccountTypeExtension.isCashAccount(type) ? (
-    <CountryFlagIcon code={area} width={20} />
+  return TradingAccountTypeExtension.isCashAccount(type) ? (
+    <CurrencyFlagIcon ccy={TradingAccountTypeExtension.currencyCode(type)} width={20} />
   ) : null;
 }
 
