@@ -107,15 +107,6 @@ export const routeScreens: Partial<Record<AppRouteName, LazyScreen | typeof Relo
     () => import('@/screens/add_goal/steps/questionnaire/pickwell/pickwell_amount_input'),
     (m) => m.PickwellAmountInput,
   ),
-  // The self-selected fund search and allocation, opened over the add-goal questionnaire.
-  '/DodaFundSearchPage': lazyScreen(
-    () => import('@/screens/add_goal/fund_search/doda_fund_search_page'),
-    (m) => m.DodaFundSearchPage,
-  ),
-  '/FundAllocationPage': lazyScreen(
-    () => import('@/screens/add_goal/fund_allocation/fund_allocation_page'),
-    (m) => m.FundAllocationPage,
-  ),
   // The goal page and its rename page.
   '/goal': lazyScreen(
     () => import('@/screens/goal/goal_view'),
