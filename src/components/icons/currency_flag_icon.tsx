@@ -80,7 +80,7 @@ const drawings: Readonly<Record<Exclude<FlagArea, 'SG'>, (p: Palette) => ReactEl
         [18, 13],
         [19.4, 9.2],
       ].map(([x, y]) => (
-        <Circle key={`${x}`} cx={x} cy={y} r={0.8} fill={p.white} />
+        <Circle key={`${x}-${y}`} cx={x} cy={y} r={0.8} fill={p.white} />
       ))}
     </>
   ),
