@@ -14,6 +14,7 @@ import type {
 import type { EditGoalNameArguments } from '@/root/route_arguments/edit_goal_name_arguments';
 import type { FundDepositArguments } from '@/root/route_arguments/fund_deposit_arguments';
 import type { FundDetailsViewProps } from '@/root/route_arguments/fund_details_view_props';
+import type { GoalCreationSuccessArguments } from '@/root/route_arguments/goal_creation_success_arguments';
 import type { GoalViewArguments } from '@/root/route_arguments/goal_view_arguments';
 import type {
   InvestEntryContext,
@@ -125,6 +126,7 @@ export type AppRouteArguments = {
   '/AppServerNotificationPage': undefined;
   '/AddGoalTwoZero': { readonly entryContext: AddGoalEntryContext };
   '/PortfolioHeroPagePreview': PortfolioHeroPagePreviewProps;
+  '/GoalCreationSuccessPage': GoalCreationSuccessArguments;
   '/DodaFundSearchPage': DodaFundSearchPageArguments;
   '/FundAllocationPage': FundAllocationPageArguments;
   '/PickwellAmountInput': PickwellAmountInputArguments;

@@ -182,6 +182,31 @@ export const RootNavigation = Object.freeze({
     return true;
   },
 
+  /**
+   * Puts the named page in place of the topmost page of one of `names`, wherever it lies: pages
+   * opened above it stay. Answers false, opening nothing, when none is there or this build has no
+   * such page (the refusal is recorded).
+   */
+  replaceRoute<N extends AppRouteName>(
+    names: readonly string[],
+    name: N,
+    ...args: RouteArgumentList<N>
+  ): boolean {
+    if (!hasRouteScreen(name)) {
+      refuse(name, args[0], 'this build has no such page');
+      return false;
+    }
+    const ref = navigator();
+    const state = ref?.getRootState();
+    const routes = state?.routes ?? [];
+    const index = routes.map((route) => names.includes(route.name)).lastIndexOf(true);
+    const route = routes[index];
+    if (!ref || !state || !route) return false;
+    const [params] = envelope(args[0], undefined);
+    ref.dispatch({ ...StackActions.replace(name, params), source: route.key, target: state.key });
+    return true;
+  },
+
   isReady(): boolean {
     return navigator() !== undefined;
   },

@@ -1,40 +1,28 @@
-import { Bloc, restartable } from '@/bloc';
-import type { AddGoalData } from '@/models/add_goal/add_goal_data';
-import type { AddGoalFormData } from '@/models/form_models/add_goal/add_goal_form_data';
+import { Bloc, concurrent, restartable, sequential } from '@/bloc';
+import { QuenbryAppException } from '@/exceptions/quenbry_app_exception';
+import type { InvestAddGoalResponse } from '@/models/invest/invest_add_goal_response';
 import { ApiResponse } from '@/provider/api/common/api_response';
 import type { AddGoalRepository } from '@/repository/add_goal_repository';
 import { withMinimumDuration } from '@/repository/minimum_duration';
 import type { UserRepository } from '@/repository/user_repository';
-import { AddGoalDataLoaded, GetPortfoliosStarted } from '@/screens/add_goal/bloc/add_goal_bloc';
 import { logger } from '@/services/logging/logger';
 
 import { getEffectiveDate, getPortfolioId } from '../add_goal_two_zero_utils';
+import {
+  PortfolioDataLoaded,
+  type AddGoalTwoZeroEvent,
+  type CreateGoalEvent,
+  type GetAddGoalSummaryEvent,
+  type GetPortfoliosStarted,
+  type LoadPortfolioFundsAndPerformanceData,
+} from './add_goal_two_zero_events';
 
-// The catalogue load is one event of the family both goal-creation components share.
-export { GetPortfoliosStarted };
-
-/** Asks for a portfolio's performance and, through its plan summary, its funds. */
-export type LoadPortfolioFundsAndPerformanceData = {
-  readonly type: 'LoadPortfolioFundsAndPerformanceData';
-  /** None: the choices name no portfolio, so no summary is asked for. */
-  readonly formData: AddGoalFormData | undefined;
-  readonly addGoalData: AddGoalData;
-};
-
-export function LoadPortfolioFundsAndPerformanceData(
-  formData: AddGoalFormData | undefined,
-  addGoalData: AddGoalData,
-): LoadPortfolioFundsAndPerformanceData {
-  return { type: 'LoadPortfolioFundsAndPerformanceData', formData, addGoalData };
-}
-
-export type AddGoalTwoZeroEvent =
-  GetPortfoliosStarted | LoadPortfolioFundsAndPerformanceData | AddGoalDataLoaded;
+export * from './add_goal_two_zero_events';
 
 export type AddGoalTwoZeroState = ApiResponse<unknown, AddGoalTwoZeroEvent>;
 
 export type AddGoalTwoZeroServices = {
-  readonly repository: Pick<AddGoalRepository, 'loadAddGoalSummary'>;
+  readonly repository: Pick<AddGoalRepository, 'loadAddGoalSummary' | 'createGoal'>;
   readonly users: Pick<
     UserRepository,
     | 'loadTidemarkPortfolio'
@@ -56,32 +44,77 @@ function logFailure(what: string, error: unknown): void {
   logger.e(`${what} failed: ${error instanceof Error ? error.message : String(error)}`, error);
 }
 
+/** The state of a failure; the message never names the event, whose body holds account numbers. */
+function failed(error: unknown, event: AddGoalTwoZeroEvent): AddGoalTwoZeroState {
+  if (error instanceof QuenbryAppException) logger.d(error.toHumanizedString(), error);
+  return ApiResponse.error(error, event);
+}
+
+/** A goal invested in now goes only with the customer's code and the challenge it answers. */
+function lacksConfirmation(event: CreateGoalEvent): boolean {
+  const investsNow = event.formData.investLater !== true;
+  return investsNow && (!event.otpToken || !event.otpExternalId);
+}
+
 /**
  * The app-wide component of the recommendation-led goal creation: loads the model portfolios
- * and the customer, and a portfolio's performance and funds. States name their event; a newer
- * event of a kind replaces the older one's remaining states.
+ * and the customer, answers plan summaries, a portfolio's performance and funds, and creates the
+ * goal. States name their event. A newer catalogue load or plan summary drops the older one's
+ * remaining states; a create and a portfolio's answers are never dropped by another event. The
+ * catalogue load, plan summaries and creates last at least 800 ms.
  */
 export class AddGoalTwoZeroBloc extends Bloc<AddGoalTwoZeroEvent, AddGoalTwoZeroState> {
+  private summaryRun = 0;
+  private pendingSummary: number | undefined;
+  private creates = 0;
+
   constructor(private readonly services: AddGoalTwoZeroServices) {
     super(ApiResponse.notAsked());
     this.on('GetPortfoliosStarted', (event) => this.loadPortfolios(event), {
       transformer: restartable,
     });
+    const summary = (event: GetAddGoalSummaryEvent) => this.summary(event);
+    for (const type of [
+      'GetGwaSummaryStarted',
+      'GetSatelliteSummaryStarted',
+      'GetIncomeSummaryStarted',
+      'GetTidemarkSummaryStarted',
+      'GetPickwellSummaryStarted',
+    ] as const) {
+      this.on(type, summary, { transformer: restartable });
+    }
+    const create = (event: CreateGoalEvent) => this.create(event);
+    for (const type of [
+      'CreateGwaStarted',
+      'CreateSatelliteStarted',
+      'CreateIncomeStarted',
+      'CreateTidemarkStarted',
+      'CreatePickwellStarted',
+    ] as const) {
+      this.on(type, create, { transformer: sequential });
+    }
     this.on(
       'LoadPortfolioFundsAndPerformanceData',
       (event) => this.loadFundsAndPerformance(event),
-      {
-        transformer: restartable,
-      },
+      { transformer: restartable },
     );
     this.on(
       'AddGoalDataLoaded',
       function* (event) {
-        yield ApiResponse.loading(event);
         yield ApiResponse.completed(event.data, event);
       },
-      { transformer: restartable },
+      { transformer: concurrent },
     );
+  }
+
+  /** A plan summary is on its way (the newest one asked for). */
+  get isLoadingSummary(): boolean {
+    return this.pendingSummary !== undefined;
+  }
+
+  /** A create has been sent and has not answered yet. */
+  get isCreating(): boolean {
+    return this.creates > 0;
   }
 
   /** Always completes: a failed catalogue is logged and the steps that need it check for it. */
@@ -105,27 +138,79 @@ export class AddGoalTwoZeroBloc extends Bloc<AddGoalTwoZeroEvent, AddGoalTwoZero
     yield ApiResponse.completed(undefined, event);
   }
 
-  /** Both answers come back as `AddGoalDataLoaded`; failures are only logged. */
+  /** The newest summary of any kind wins: an older one, of whatever kind, ends silently. */
+  private async *summary(event: GetAddGoalSummaryEvent): AsyncGenerator<AddGoalTwoZeroState> {
+    const run = ++this.summaryRun;
+    this.pendingSummary = run;
+    const newest = () => run === this.summaryRun;
+    const settle = () => {
+      if (this.pendingSummary === run) this.pendingSummary = undefined;
+    };
+    yield ApiResponse.loading(event);
+    let answer: AddGoalTwoZeroState;
+    try {
+      const summary = await withMinimumDuration(
+        this.services.repository.loadAddGoalSummary(event.formData),
+        minimumMs,
+      );
+      answer = ApiResponse.completed(summary, event);
+    } catch (error) {
+      answer = failed(error, event);
+    }
+    settle();
+    if (newest()) yield answer;
+  }
+
+  private async *create(event: CreateGoalEvent): AsyncGenerator<AddGoalTwoZeroState> {
+    this.creates += 1;
+    let answer: AddGoalTwoZeroState;
+    try {
+      if (lacksConfirmation(event)) {
+        // A programming error of the caller: nothing is sent.
+        throw new Error(`${event.type} invests now without its code`);
+      }
+      yield ApiResponse.loading(event);
+      const created: InvestAddGoalResponse | undefined = await withMinimumDuration(
+        this.services.repository.createGoal(
+          event.formData,
+          event.otpToken,
+          event.otpExternalId,
+          event.idempotentKey,
+        ),
+        minimumMs,
+      );
+      // A goal without its answer is not a success the flow could show.
+      if (created === undefined) throw new Error(`${event.type} was answered with nothing`);
+      answer = ApiResponse.completed(created, event);
+    } catch (error) {
+      answer = failed(error, event);
+    } finally {
+      this.creates -= 1;
+    }
+    yield answer;
+  }
+
+  /** Both answers come back as `PortfolioDataLoaded` of their portfolio; failures are logged. */
   private *loadFundsAndPerformance(
     event: LoadPortfolioFundsAndPerformanceData,
   ): Generator<AddGoalTwoZeroState> {
     yield ApiResponse.loading(event);
     const data = event.addGoalData;
+    let portfolioId: string | undefined;
+    let effectiveDate: string | undefined;
+    try {
+      portfolioId = getPortfolioId(data, this.services.users);
+      effectiveDate = getEffectiveDate(data, this.services.users);
+    } catch (error) {
+      logFailure('Portfolio lookup', error);
+    }
     if (data.strategyUIType !== 'TIDEMARK') {
-      let portfolioId: string | undefined;
-      let effectiveDate: string | undefined;
-      try {
-        portfolioId = getPortfolioId(data, this.services.users);
-        effectiveDate = getEffectiveDate(data, this.services.users);
-      } catch (error) {
-        logFailure('Portfolio lookup', error);
-      }
       if (portfolioId === undefined || effectiveDate === undefined) {
         yield ApiResponse.error(new Error('the goal names no model portfolio'), event);
         return;
       }
       this.services.users.loadPortfolioPerformance(effectiveDate, portfolioId).then(
-        (performance) => this.add(AddGoalDataLoaded(performance)),
+        (performance) => this.add(PortfolioDataLoaded(performance, portfolioId)),
         (error: unknown) => logFailure('Portfolio performance', error),
       );
     }
@@ -134,7 +219,7 @@ export class AddGoalTwoZeroBloc extends Bloc<AddGoalTwoZeroEvent, AddGoalTwoZero
       formData ? this.services.repository.loadAddGoalSummary(formData) : Promise.resolve(undefined),
       minimumMs,
     ).then(
-      (summary) => this.add(AddGoalDataLoaded(summary?.underlyingFunds)),
+      (summary) => this.add(PortfolioDataLoaded(summary?.underlyingFunds, portfolioId)),
       (error: unknown) => logFailure('Plan summary', error),
     );
   }

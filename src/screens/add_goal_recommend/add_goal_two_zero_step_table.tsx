@@ -1,0 +1,93 @@
+import { createContext, type ComponentType } from 'react';
+
+import { RootNavigation } from '@/root/navigation/root_navigation';
+import { logger } from '@/services/logging/logger';
+
+import type {
+  AddGoalTwoZeroStepProps,
+  GoalCreationSuccessPageProps,
+  StepAmountInputProps,
+  StepCollectionScreenProps,
+  StepFundAllocationProps,
+  StepFundDetailsPageProps,
+  StepFundListProps,
+  StepPickYourGoalProps,
+  StepRecommendationPageProps,
+  StepSummaryProps,
+  StepUpdateGoalNameProps,
+} from './add_goal_two_zero_step_props';
+
+/** The routes the flow opens under; its created goal's page takes the place of the one in use. */
+export const addGoalTwoZeroRoutes = ['/AddGoalTwoZero', '/add_two_zero_goal'] as const;
+
+/** The flow's steps by name, and how its created goal's page is opened. */
+export type AddGoalTwoZeroStepTable = {
+  readonly StepWhatsNext: ComponentType<AddGoalTwoZeroStepProps>;
+  readonly StepPickYourGoal: ComponentType<StepPickYourGoalProps>;
+  readonly StepFundingSourceSelection: ComponentType<AddGoalTwoZeroStepProps>;
+  readonly StepRecommendationPage: ComponentType<StepRecommendationPageProps>;
+  readonly StepTimeHorizon: ComponentType<AddGoalTwoZeroStepProps>;
+  readonly StepRiskAppetite: ComponentType<AddGoalTwoZeroStepProps>;
+  readonly StepPortfolioHeroPage: ComponentType<AddGoalTwoZeroStepProps>;
+  readonly StepProductSelection: ComponentType<AddGoalTwoZeroStepProps>;
+  readonly StepIncomePayoutPreference: ComponentType<AddGoalTwoZeroStepProps>;
+  readonly StepAmountInput: ComponentType<StepAmountInputProps>;
+  readonly StepSummary: ComponentType<StepSummaryProps>;
+  readonly StepUpdateGoalName: ComponentType<StepUpdateGoalNameProps>;
+  // The explore path and the self-selected funds.
+  readonly StepExploreAllFunds: ComponentType<AddGoalTwoZeroStepProps>;
+  readonly StepCollectionScreen: ComponentType<StepCollectionScreenProps>;
+  readonly StepFundList: ComponentType<StepFundListProps>;
+  readonly StepFundAllocation: ComponentType<StepFundAllocationProps>;
+  readonly StepGoalType: ComponentType<AddGoalTwoZeroStepProps>;
+  /** Not a page of the step list: pushed above the flow. */
+  readonly StepFundDetailsPage: ComponentType<StepFundDetailsPageProps>;
+  /**
+   * Puts the success page in place of the flow's own route (pages above it stay); answers
+   * whether it could.
+   */
+  readonly showGoalCreationSuccess: (props: GoalCreationSuccessPageProps) => boolean;
+};
+
+/** A step that is still being built: it holds its page and shows nothing. */
+function pendingStep<P>(name: string): ComponentType<P> {
+  const Pending = () => null;
+  Pending.displayName = `Pending${name}`;
+  return Pending;
+}
+
+function replaceFlowBySuccessPage(props: GoalCreationSuccessPageProps): boolean {
+  const replaced = RootNavigation.replaceRoute(
+    addGoalTwoZeroRoutes,
+    '/GoalCreationSuccessPage',
+    props,
+  );
+  if (!replaced) logger.w('The goal exists but its success page could not take the flow’s place');
+  return replaced;
+}
+
+export const addGoalTwoZeroStepTable: AddGoalTwoZeroStepTable = Object.freeze({
+  StepWhatsNext: pendingStep<AddGoalTwoZeroStepProps>('StepWhatsNext'),
+  StepPickYourGoal: pendingStep<StepPickYourGoalProps>('StepPickYourGoal'),
+  StepFundingSourceSelection: pendingStep<AddGoalTwoZeroStepProps>('StepFundingSourceSelection'),
+  StepRecommendationPage: pendingStep<StepRecommendationPageProps>('StepRecommendationPage'),
+  StepTimeHorizon: pendingStep<AddGoalTwoZeroStepProps>('StepTimeHorizon'),
+  StepRiskAppetite: pendingStep<AddGoalTwoZeroStepProps>('StepRiskAppetite'),
+  StepPortfolioHeroPage: pendingStep<AddGoalTwoZeroStepProps>('StepPortfolioHeroPage'),
+  StepProductSelection: pendingStep<AddGoalTwoZeroStepProps>('StepProductSelection'),
+  StepIncomePayoutPreference: pendingStep<AddGoalTwoZeroStepProps>('StepIncomePayoutPreference'),
+  StepAmountInput: pendingStep<StepAmountInputProps>('StepAmountInput'),
+  StepSummary: pendingStep<StepSummaryProps>('StepSummary'),
+  StepUpdateGoalName: pendingStep<StepUpdateGoalNameProps>('StepUpdateGoalName'),
+  StepExploreAllFunds: pendingStep<AddGoalTwoZeroStepProps>('StepExploreAllFunds'),
+  StepCollectionScreen: pendingStep<StepCollectionScreenProps>('StepCollectionScreen'),
+  StepFundList: pendingStep<StepFundListProps>('StepFundList'),
+  StepFundAllocation: pendingStep<StepFundAllocationProps>('StepFundAllocation'),
+  StepGoalType: pendingStep<AddGoalTwoZeroStepProps>('StepGoalType'),
+  StepFundDetailsPage: pendingStep<StepFundDetailsPageProps>('StepFundDetailsPage'),
+  showGoalCreationSuccess: replaceFlowBySuccessPage,
+});
+
+/** The steps the flow draws; screen tests hand in their own stand-ins. */
+export const AddGoalTwoZeroStepTableContext =
+  createContext<AddGoalTwoZeroStepTable>(addGoalTwoZeroStepTable);
