@@ -2,6 +2,7 @@ import type { AppLocale } from '@/l10n/app_locale';
 import type { VideoData } from '@/models/common/video_data';
 import type { DashboardGoal } from '@/models/dashboard/dashboard_goal';
 import type { DetailedBankAccount } from '@/models/user/detailed_bank_account';
+import type { AccountBalance } from '@/models/withdraw/account_balance';
 import { bffApiClient } from '@/provider/api/common/api_clients';
 import { BffSvcApiProvider } from '@/provider/api/sg/bff_svc_api_provider';
 import { logger } from '@/services/logging/logger';
@@ -48,6 +49,11 @@ export class DashboardRepository {
   /** The customer's bank accounts with their eGIRO mandates, for the deposit shortcut. */
   getBankAccounts(): Promise<DetailedBankAccount[]> {
     return this.provider.getBankAccounts();
+  }
+
+  /** The balance of every funding source, in the backend's order. */
+  loadAccountBalances(): Promise<AccountBalance[]> {
+    return this.provider.loadAccountBalances();
   }
 
   addToCachedGoalNames(name: string): void {
