@@ -1,4 +1,4 @@
-import { useState, type ReactElement } from 'react';
+import { useLayoutEffect, useState, type ReactElement } from 'react';
 import { View, type AccessibilityActionEvent, type LayoutChangeEvent } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Svg, { G, Rect, Text as SvgText } from 'react-native-svg';
@@ -9,9 +9,12 @@ import { textStyleOf } from '@/components/typography';
 import { RiskTolerance } from '@/models/enums/risk_tolerance';
 import { SliderOverlayShape } from '@/screens/invest_and_redeem/make_redemption/redemption_slider/slider_overlay_shape';
 import { SliderThumbShape } from '@/screens/invest_and_redeem/make_redemption/redemption_slider/slider_thumb_shape';
-import { standardPercentageTransformer } from '@/screens/invest_and_redeem/make_redemption/redemption_slider/thumb_value_transformers';
+import { standardPercentageTransformer } from '@/screens/invest_and_redeem/invest_and_redeem_utils';
 
-import { RiskToleranceSliderTrackShape as Track } from './risk_tolerance_slider_track_shape';
+import {
+  RiskToleranceSliderTrackShape as Track,
+  type TrackRect,
+} from './risk_tolerance_slider_track_shape';
 
 export type RiskToleranceSliderProps = {
   minimum: number;
@@ -35,6 +38,47 @@ const actions = [
   { name: 'decrement', label: 'Decrease' },
 ];
 
+type Touchable = {
+  readonly rect: TrackRect;
+  readonly minimum: number;
+  readonly maximum: number;
+  readonly onChanged: (value: number) => void;
+};
+
+/** The slider's taps and drags, read against the track drawn last. */
+class SliderTouch {
+  private now?: Touchable;
+
+  update(now: Touchable): void {
+    this.now = now;
+  }
+
+  private readonly report = (x: number): void => {
+    const now = this.now;
+    if (now && now.rect.width > 0)
+      now.onChanged(Track.valueAt(now.rect, x, now.minimum, now.maximum));
+  };
+
+  gesture(testID: string) {
+    // A plain function for the handlers: they run outside the class's own calls.
+    const report = this.report;
+    const pan = Gesture.Pan()
+      .runOnJS(true)
+      .activeOffsetX([-4, 4])
+      .failOffsetY([-12, 12])
+      .onStart((event) => report(event.x))
+      .onUpdate((event) => report(event.x))
+      .withTestId(`${testID}Pan`);
+    const tap = Gesture.Tap()
+      .runOnJS(true)
+      .onEnd((event, success) => {
+        if (success) report(event.x);
+      })
+      .withTestId(`${testID}Tap`);
+    return Gesture.Race(pan, tap);
+  }
+}
+
 /** One whole percent up or down from a value, whole percents kept. */
 function stepped(value: number, percents: number): number {
   const now = value * 100;
@@ -52,25 +96,11 @@ export function RiskToleranceSlider(props: RiskToleranceSliderProps): ReactEleme
   const colors = useQuenbryColors();
   const [width, setWidth] = useState(0);
   const rect = Track.rect(width, maximum);
-
-  // Made afresh with each draw, so a touch always reads the range and width now shown.
-  const report = (x: number) => {
-    if (rect.width > 0) props.onChanged(Track.valueAt(rect, x, minimum, maximum));
-  };
-  const gesture = (() => {
-    const pan = Gesture.Pan()
-      .runOnJS(true)
-      .activeOffsetX([-4, 4])
-      .failOffsetY([-12, 12])
-      .onStart((event) => report(event.x))
-      .onUpdate((event) => report(event.x))
-      .withTestId(`${testID}Pan`);
-    const tap = Gesture.Tap()
-      .runOnJS(true)
-      .onEnd((event, success) => success && report(event.x))
-      .withTestId(`${testID}Tap`);
-    return Gesture.Race(pan, tap);
-  })();
+  const [touch] = useState(() => new SliderTouch());
+  useLayoutEffect(() => {
+    touch.update({ rect, minimum, maximum, onChanged: props.onChanged });
+  });
+  const [gesture] = useState(() => touch.gesture(testID));
 
   const move = (to: number) => props.onChanged(Math.min(maximum, Math.max(minimum, to)));
   const keys = {
@@ -146,6 +176,7 @@ export function RiskToleranceSlider(props: RiskToleranceSliderProps): ReactEleme
               {Track.scaleLabels(minimum, maximum).map((mark) => (
                 <SvgText
                   key={mark.text}
+                  testID={`riskScale${mark.text}`}
                   x={Track.xOf(rect, mark.at / 100)}
                   y={trackTop + Track.height + labelHeight / 2 + 14}
                   textAnchor="middle"
