@@ -11,8 +11,8 @@ import { createRootNavigatorRef } from '@/root/navigation/root_navigation';
 import { locator } from '@/root/service_locator';
 import { themeRepositoryKey } from '@/root/theme_repository';
 
-import { TestRoot } from '../../auth/testing/test_root';
 import { StepRiskTolerance } from './step_risk_tolerance';
+import { TestRoot } from '../../auth/testing/test_root';
 
 const theme = setUpThemeForTests();
 beforeEach(() => {

@@ -7,9 +7,9 @@ import { riskToleranceColor } from '@/components/bars_and_charts/risk_tolerance_
 import { useQuenbryColors } from '@/components/colors';
 import { textStyleOf } from '@/components/typography';
 import { RiskTolerance } from '@/models/enums/risk_tolerance';
+import { standardPercentageTransformer } from '@/screens/invest_and_redeem/invest_and_redeem_utils';
 import { SliderOverlayShape } from '@/screens/invest_and_redeem/make_redemption/redemption_slider/slider_overlay_shape';
 import { SliderThumbShape } from '@/screens/invest_and_redeem/make_redemption/redemption_slider/slider_thumb_shape';
-import { standardPercentageTransformer } from '@/screens/invest_and_redeem/invest_and_redeem_utils';
 
 import {
   RiskToleranceSliderTrackShape as Track,
