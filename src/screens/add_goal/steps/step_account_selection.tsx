@@ -1,0 +1,119 @@
+import { Fragment, useReducer, type ReactElement } from 'react';
+import { View } from 'react-native';
+
+import { RightRadioListTile } from '@/components/forms';
+import { ModalTipHost } from '@/components/tooltips';
+import { BodyMStrong } from '@/components/typography';
+import { useAppLocalizations } from '@/l10n';
+import { useTrackSemanticsDataMixin } from '@/mixins/track_semantics_data_mixin';
+import {
+  TradingAccountTypeExtension,
+  type TradingAccountType,
+} from '@/models/account/trading_account_type';
+import type { AddGoalData } from '@/models/add_goal/add_goal_data';
+import { userRepositoryKey } from '@/repository/user_repository';
+import { locator } from '@/root/service_locator';
+import { shouldNavigateToCpfSetup } from '@/screens/dashboard/dashboard_rules';
+import { track } from '@/services/event_track/track';
+import { logger } from '@/services/logging/logger';
+
+import { AddGoalStepMessages } from '../add_goal_step_messages';
+import type { StepAccountSelectionProps } from '../add_goal_step_props';
+import { stepTrackingFields } from '../add_goal_tracking_fields';
+import { fundingSourceLabel, getAddGoalEligibleTradingAccounts } from '../add_goal_utils';
+import { chooseFundingSource, keepEligibleFundingSource } from './funding_source_choice';
+import { AddGoalStepFrame } from '../widget/add_goal_step_frame';
+import { ChoiceDivider } from '../widget/choice_divider';
+
+/** The sources the chosen strategy and portfolio allow, as the cached catalogues say. */
+function eligibleSources(data: AddGoalData): TradingAccountType[] {
+  const users = locator.get(userRepositoryKey);
+  try {
+    return getAddGoalEligibleTradingAccounts(data.investmentThemeUIType, data.strategyUIType, {
+      satellitePortfolios: users.cachedSatellitePortfolios,
+      incomePortfolios: users.cachedIncomePortfolios,
+    });
+  } catch (error) {
+    // The strategy step lets no one here without the catalogue; an empty list, not a crash.
+    logger.e('The funding sources could not be worked out', error);
+    return [];
+  }
+}
+
+const tipOf = (source: TradingAccountType) => {
+  const tip = TradingAccountTypeExtension.localizedHowMuchCanIInvest(source);
+  return tip === undefined ? undefined : ModalTipHost[tip];
+};
+
+/** Which funding source the goal is invested from; CPF OA and SRS may need a link next. */
+export function StepAccountSelection({
+  addGoalData: data,
+  nextStep,
+  skipLinking,
+}: StepAccountSelectionProps): ReactElement {
+  const l10n = useAppLocalizations();
+  const ui = useTrackSemanticsDataMixin();
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  if (data.investmentThemeUIType === undefined) return <View />;
+
+  const sources = eligibleSources(data);
+  const stored = keepEligibleFundingSource(data, sources);
+
+  const choose = (source: TradingAccountType) => {
+    chooseFundingSource(data, source);
+    void track('add_goal_add_funding_source_clicked', {
+      additionalFields: { ...stepTrackingFields(data), selection: fundingSourceLabel(source) },
+    });
+    redraw();
+  };
+
+  const next = () => {
+    void track('add_goal_add_funding_source_confirmation', {
+      additionalFields: {
+        ...stepTrackingFields(data),
+        selection: fundingSourceLabel(data.tradingAccountType) ?? null,
+      },
+    });
+    const source = data.tradingAccountType;
+    if (source === undefined) return;
+    const linked = locator.get(userRepositoryKey).cachedCustomer?.linkedAccounts;
+    if (shouldNavigateToCpfSetup(source, linked) === 'noNeedSetup') skipLinking();
+    else nextStep();
+  };
+
+  return (
+    <ui.TrackSemanticsScope>
+      <AddGoalStepFrame
+        title={AddGoalStepMessages.selectAccountToFundYourGoal}
+        onVisible={() =>
+          void track('add_goal_add_fund_source_viewed', {
+            additionalFields: stepTrackingFields(data),
+          })
+        }
+        button={{
+          label: l10n.commonNext,
+          testID: 'addGoalAccountSelectionNextButton',
+          disabled: stored === undefined,
+          onTap: next,
+        }}
+      >
+        <View accessibilityRole="radiogroup">
+          {sources.map((source, index) => (
+            <Fragment key={source}>
+              {index > 0 ? <ChoiceDivider /> : null}
+              <RightRadioListTile
+                value={source}
+                groupValue={stored}
+                enabled
+                automationTestValueKey={source}
+                onChanged={choose}
+                title={<BodyMStrong>{TradingAccountTypeExtension.displayName(source)}</BodyMStrong>}
+                tip={tipOf(source)}
+              />
+            </Fragment>
+          ))}
+        </View>
+      </AddGoalStepFrame>
+    </ui.TrackSemanticsScope>
+  );
+}
