@@ -1,3 +1,4 @@
+import type { TradingAccountType } from '@/models/account/trading_account_type';
 import type { AddGoalData } from '@/models/add_goal/add_goal_data';
 import type { AddGoalEntryContext } from '@/models/add_goal/add_goal_entry_context';
 import type { StrategyUIType } from '@/models/enums/strategy_ui_type';
@@ -36,6 +37,10 @@ export type StepAccountSelectionProps = AddGoalStepProps & {
 export type StepLinkAccountProps = AddGoalStepProps & {
   /** The self-selected-funds variant of the linking step. */
   readonly pickwell: boolean;
+  /** The source to link, when the self-selected questionnaire opens the step as a page. */
+  readonly fundingSource?: TradingAccountType;
+  /** Added to the variant's viewed and confirmation events. */
+  readonly trackingValues?: Readonly<Record<string, unknown>>;
 };
 
 export type PickwellIntroProps = AddGoalStepProps & {

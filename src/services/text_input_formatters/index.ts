@@ -4,3 +4,4 @@ export * from './numeric_text_input_formatter';
 export * from './percentage_text_input_formatter';
 export * from './hk_id_input_formatter';
 export * from './upper_case_text_formatter';
+export * from './mask_text_input_formatter';

@@ -1,0 +1,32 @@
+import type { TradingAccountType } from '@/models/account/trading_account_type';
+import type { AddGoalData } from '@/models/add_goal/add_goal_data';
+import type { LinkingAccountDetails } from '@/models/add_goal/linking_account_details';
+import type { LinkAccountOption } from '@/screens/link_accounts/link_account_option';
+
+/** The form a source asks for: CPF OA and SA the CPF investment account, SRS the SRS one. */
+export function linkAccountOptionOf(
+  source: TradingAccountType | undefined,
+): LinkAccountOption | undefined {
+  if (source === 'SINGAPORE_CPF_OA_ACCOUNT' || source === 'SINGAPORE_CPF_SA_ACCOUNT')
+    return 'cpfia';
+  if (source === 'SINGAPORE_SRS_ACCOUNT') return 'srs';
+  return undefined;
+}
+
+/**
+ * Keeps the account entered for the source, dropping one entered for the other kind. CPF SA
+ * links nothing: only CPF OA and SRS accounts travel with a new goal.
+ */
+export function storeLinkingAccount(
+  data: AddGoalData,
+  source: TradingAccountType | undefined,
+  details: LinkingAccountDetails,
+): void {
+  if (source === 'SINGAPORE_CPF_OA_ACCOUNT') {
+    data.cpfLinkingAccount = { type: 'CPF', details };
+    data.srsLinkingAccount = undefined;
+  } else if (source === 'SINGAPORE_SRS_ACCOUNT') {
+    data.srsLinkingAccount = { type: 'SRS', details };
+    data.cpfLinkingAccount = undefined;
+  }
+}
