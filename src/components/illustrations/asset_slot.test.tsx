@@ -25,6 +25,8 @@ describe('AssetSlot', () => {
     'assets/images/update_existing_recurring_warning.webp',
     'assets/images/holdings.webp',
     'assets/images/link_account_options.webp',
+    'assets/images/dollar_plant.webp',
+    'assets/images/deposit.webp',
     'assets/images/waiting_room_email.webp',
     'assets/images/waiting_room_safebox.webp',
     'assets/images/gemstone.webp',

@@ -248,3 +248,44 @@ export function linkAccountIllustration(): ReactElement {
     </IllustrationFrame>
   );
 }
+
+/** A plant growing from a coin: money being invested. */
+export function dollarPlantIllustration(): ReactElement {
+  return (
+    <IllustrationFrame>
+      {(p) => (
+        <>
+          <Rect x={38} y={74} width={44} height={18} rx={6} fill={p.core} />
+          <Path d="M60 74 V44" stroke={p.success} strokeWidth={5} strokeLinecap="round" />
+          <Path d="M60 58 C44 58 38 48 38 38 C50 38 60 44 60 58 Z" fill={p.success} />
+          <Path d="M60 50 C74 50 82 42 82 30 C70 30 60 36 60 50 Z" fill={p.success} />
+          <Circle cx={60} cy={83} r={6} fill={p.warning} />
+        </>
+      )}
+    </IllustrationFrame>
+  );
+}
+
+/** A coin dropping into a wallet: money to deposit. */
+export function depositIllustration(): ReactElement {
+  return (
+    <IllustrationFrame>
+      {(p) => (
+        <>
+          <Rect x={28} y={52} width={64} height={40} rx={8} fill={p.accent} />
+          <Rect x={66} y={64} width={26} height={16} rx={5} fill={p.accentSoft} />
+          <Circle cx={74} cy={72} r={3} fill={p.accent} />
+          <Circle cx={50} cy={36} r={12} fill={p.warning} />
+          <Path
+            d="M50 16 V26 M44 21 L50 27 L56 21"
+            stroke={p.core}
+            strokeWidth={3}
+            strokeLinecap="round"
+            strokeLinejoin="round"
+            fill="none"
+          />
+        </>
+      )}
+    </IllustrationFrame>
+  );
+}

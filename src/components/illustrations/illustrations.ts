@@ -1,5 +1,7 @@
 import {
   confirmingIllustration,
+  depositIllustration,
+  dollarPlantIllustration,
   doneIllustration,
   errorIllustration,
   fileErrorIllustration,
@@ -57,6 +59,8 @@ export const illustrations: ReadonlyMap<string, Illustration> = new Map(
     update_existing_recurring_warning: recurringWarningIllustration,
     holdings: holdingsIllustration,
     link_account_options: linkAccountIllustration,
+    dollar_plant: dollarPlantIllustration,
+    deposit: depositIllustration,
     waiting_room_email: emailWaitingIllustration,
     waiting_room_safebox: safeboxWaitingIllustration,
     gemstone: gemstoneIllustration,

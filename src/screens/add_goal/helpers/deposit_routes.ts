@@ -1,0 +1,28 @@
+import type { RouteOpener } from '@/components/dialog/outcome_dialogs';
+import type { DetailedBankAccount } from '@/models/user/detailed_bank_account';
+import { RootNavigation } from '@/root/navigation/root_navigation';
+import type { FundDepositArguments } from '@/root/route_arguments/fund_deposit_arguments';
+import { logger } from '@/services/logging/logger';
+
+/** The deposit pages a goal-creation dialog may lead to, each with its own arguments. */
+export const openDepositRoute: RouteOpener = (route, args) => {
+  switch (route) {
+    case '/fund_deposit_one_time':
+    case '/fund_deposit_recurring':
+      void RootNavigation.pushNamed(route, args as FundDepositArguments);
+      return;
+    case '/fund_deposit_options':
+      void RootNavigation.pushNamed(route);
+      return;
+    default:
+      logger.w(`No deposit page is called ${route}`);
+  }
+};
+
+/** The one-time eGIRO deposit, from the accounts that can pay by eGIRO in their order. */
+export function openEGiroOneTimeDeposit(accounts: readonly DetailedBankAccount[]): void {
+  void RootNavigation.pushNamed('/EGiroOneTimeDepositPage', {
+    accounts,
+    entryPoint: 'goal creation',
+  });
+}

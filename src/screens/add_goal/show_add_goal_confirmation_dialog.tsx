@@ -1,0 +1,89 @@
+import type { ReactElement } from 'react';
+
+import {
+  DialogMessages,
+  TransactionSuccessWithFundInstructionDialog,
+  TransactionSuccessWithNoActionDialog,
+  type RouteOpener,
+} from '@/components/dialog';
+import { showQuenbryDialog, useModalRoute } from '@/components/modals_and_sheets';
+import type { AddGoalData } from '@/models/add_goal/add_goal_data';
+import type { InvestAddGoalResponse } from '@/models/invest/invest_add_goal_response';
+import { dashboardRepositoryKey } from '@/repository/dashboard_repository';
+import { userRepositoryKey } from '@/repository/user_repository';
+import { locator } from '@/root/service_locator';
+import { sortEgiroAccounts } from '@/screens/egiro/sort_egiro_accounts';
+import { featureFlagServiceKey } from '@/services/feature_flag/feature_flag_service';
+import { InAppStoreUtils } from '@/services/store_review/in_app_store_utils';
+
+import { addGoalConfirmation, type AddGoalConfirmation } from './add_goal_confirmation';
+import { openDepositRoute, openEGiroOneTimeDeposit } from './helpers/deposit_routes';
+
+const virtualCashAccounts = () => locator.get(userRepositoryKey).virtualCashAccounts();
+
+/** The funding confirmation of a created goal, inside its dialog. */
+function AddGoalConfirmationDialog({
+  confirmation,
+}: {
+  confirmation: AddGoalConfirmation;
+}): ReactElement {
+  const route = useModalRoute();
+  const close = () => {
+    route.pop();
+    void InAppStoreUtils.requestReview();
+  };
+  // The deposit pages open over the app: the dialog goes first.
+  const openRoute: RouteOpener = (name, args) => {
+    route.pop();
+    openDepositRoute(name, args);
+  };
+  if (confirmation.kind === 'depositFunds') {
+    return (
+      <TransactionSuccessWithFundInstructionDialog
+        title={confirmation.title}
+        message={confirmation.message}
+        primaryLabel={DialogMessages.depositFundingInstructions}
+        isRecurring={false}
+        tradingAccountType={confirmation.tradingAccountType}
+        onClose={close}
+        loadBankAccounts={() => locator.get(dashboardRepositoryKey).getBankAccounts()}
+        loadVirtualCashAccounts={virtualCashAccounts}
+        isEGiroFlowEnabled={() =>
+          locator.get(featureFlagServiceKey).getFeatureFlag('releaseEGiroDepositFlow').hasFlag
+        }
+        openRoute={openRoute}
+        openEGiroDeposit={(accounts) => {
+          route.pop();
+          openEGiroOneTimeDeposit(sortEgiroAccounts(accounts));
+        }}
+      />
+    );
+  }
+  return (
+    <TransactionSuccessWithNoActionDialog
+      title={confirmation.title}
+      message={confirmation.message}
+      showFundingButton={confirmation.showFundingButton}
+      isOneTime={confirmation.isOneTime}
+      tradingAccountType={confirmation.tradingAccountType}
+      onClose={close}
+      loadVirtualCashAccounts={virtualCashAccounts}
+      openRoute={openRoute}
+    />
+  );
+}
+
+/**
+ * After a goal was created to be funded now: what happens to the money next, over the page
+ * below the wizard; nothing while the flow names no funding source. A tap outside keeps it.
+ */
+export function showAddGoalConfirmationDialog(
+  addGoalData: AddGoalData,
+  response: InvestAddGoalResponse,
+): Promise<void> {
+  const confirmation = addGoalConfirmation(addGoalData, response);
+  if (!confirmation) return Promise.resolve();
+  return showQuenbryDialog(() => <AddGoalConfirmationDialog confirmation={confirmation} />, {
+    barrierDismissible: false,
+  });
+}
