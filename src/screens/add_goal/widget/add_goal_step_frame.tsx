@@ -1,4 +1,4 @@
-import { useRef, type ReactElement, type ReactNode } from 'react';
+import { useRef, type ReactElement, type ReactNode, type Ref } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { BottomControlScaffold } from '@/components/bottom_control_scaffold';
@@ -27,13 +27,14 @@ export type AddGoalStepFrameProps = {
   once?: boolean;
   slidingPanel?: ReactNode;
   loadingOverlay?: ReactNode;
+  scroller?: Ref<ScrollView>;
 };
 
 /** Extra room at the end of a step on short screens, clear of the summary sheet. */
 export const compactModeSpace = 152;
 
 /** A wizard step: its question and content above, its primary button pinned below. */
-export function AddGoalStepFrame(props: AddGoalStepFrameProps): ReactElement {
+export function AddGoalStepFrame({ scroller, ...props }: AddGoalStepFrameProps): ReactElement {
   const compact = ScreenUtils.isCompactMode(useWindowDimensions());
   const seen = useRef(false);
   const visible = () => {
@@ -62,7 +63,11 @@ export function AddGoalStepFrame(props: AddGoalStepFrameProps): ReactElement {
         />
       }
     >
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <ScrollView
+        ref={scroller}
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+      >
         <WidgetVisibilityDetector onVisibilityGained={visible}>
           <View style={styles.gap}>
             {heading}

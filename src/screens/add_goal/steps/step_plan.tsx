@@ -1,0 +1,293 @@
+import { useContext, useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { ScrollView, useWindowDimensions, View, type LayoutRectangle } from 'react-native';
+
+import { useBloc, useBlocListener, useBlocState } from '@/bloc';
+import { ToastHelper } from '@/components/toast';
+import { contactSupportText } from '@/exceptions/quenbry_app_exception';
+import { useAppLocalizations } from '@/l10n';
+import type { AddGoalData } from '@/models/add_goal/add_goal_data';
+import { SendOtpRequest } from '@/models/auth/send_otp_request';
+import type { SendOtpResponse } from '@/models/auth/send_otp_response';
+import { Money } from '@/models/common/money';
+import type { InvestSchedule } from '@/models/enums/invest_schedule';
+import { StrategyUIType } from '@/models/enums/strategy_ui_type';
+import type { UnderlyingFund } from '@/models/fund/underlying_fund';
+import type { AccountBalance } from '@/models/withdraw/account_balance';
+import { useAppBloc } from '@/provider/app_bloc_provider';
+import { AppBlocEntries } from '@/provider/app_blocs';
+import { dashboardRepositoryKey } from '@/repository/dashboard_repository';
+import { userRepositoryKey } from '@/repository/user_repository';
+import { locator } from '@/root/service_locator';
+import { useOtpNetworkBloc } from '@/screens/sms_otp/bloc/otp_blocs_context';
+import { SmsOtp } from '@/screens/sms_otp/sms_otp';
+import {
+  AccountBalanceBloc,
+  LoadSgdCashBalanceStarted,
+} from '@/screens/withdraw/bloc/account_balance_bloc';
+import { track } from '@/services/event_track/track';
+import { featureFlagServiceKey } from '@/services/feature_flag/feature_flag_service';
+import { logger } from '@/services/logging/logger';
+
+import type { StepPlanProps } from '../add_goal_step_props';
+import { portfolioSelected } from '../add_goal_tracking_fields';
+import { AddGoalSummaryInvestmentAmountSegment } from '../step_plan/add_goal_summary_investment_amount_segment';
+import { AddGoalSummaryInvestmentAmountWidget } from '../step_plan/add_goal_summary_investment_amount_widget';
+import { AddGoalSummaryPortfolioSegment } from '../step_plan/add_goal_summary_portfolio_segment';
+import { amountCurrency } from '../step_plan/amount_currency';
+import { FeeTableSegment } from '../step_plan/fee_table_segment';
+import {
+  AcknowledgementPagesContext,
+  needsAdviceAcknowledgement,
+  showPlanAcknowledgementDialog,
+} from '../step_plan/plan_acknowledgements';
+import { PlanMessages } from '../step_plan/plan_messages';
+import { UnderlyingFundSegment } from '../step_plan/underlying_fund_segment';
+import { AddGoalStepFrame } from '../widget/add_goal_step_frame';
+
+/** Whether the first-goal experiment hides the choice to invest later; off when unreadable. */
+function hidesInvestLater(): boolean {
+  try {
+    return locator.get(featureFlagServiceKey).getFeatureFlag('experimentHideInvestLater').hasFlag;
+  } catch (error) {
+    logger.e('The invest-later flag could not be read', error);
+    return false;
+  }
+}
+
+function recordInvestNow(data: AddGoalData, investNow: boolean): void {
+  data.investNow = investNow;
+}
+
+function recordChallenge(data: AddGoalData, response: SendOtpResponse): void {
+  data.sendOtpResponse = response;
+}
+
+/**
+ * Open from the tap that asks for a code until the code is sent or refused: a second tap, or a
+ * code asked for elsewhere (the code page's resend), moves nothing.
+ */
+class CodeRequestGate {
+  private waiting = false;
+
+  get isOpen(): boolean {
+    return this.waiting;
+  }
+
+  open(): void {
+    this.waiting = true;
+  }
+
+  close(): void {
+    this.waiting = false;
+  }
+}
+
+/** The overview of each strategy, which the wizard places in the plan. */
+export type StrategyOverviewSlot = (data: AddGoalData) => ReactNode;
+
+/**
+ * The investment plan the backend designed, the choice to invest now or later, and the
+ * confirmation: acknowledgements where the goal or the customer needs them, then a code to
+ * invest now or the goal created at once to be funded later.
+ */
+export function StepPlan({
+  addGoalData: data,
+  nextStep,
+  backToGoalSelection,
+  onInvestLater,
+  submitWithoutCode,
+  strategyOverview,
+}: StepPlanProps & { strategyOverview?: StrategyOverviewSlot }): ReactElement {
+  const l10n = useAppLocalizations();
+  const window = useWindowDimensions();
+  const renderPage = useContext(AcknowledgementPagesContext);
+  const otp = useOtpNetworkBloc();
+  const otpState = useBlocState(otp);
+  const addGoal = useAppBloc(AppBlocEntries.addGoal);
+  const addGoalState = useBlocState(addGoal);
+  const balances = useBloc(() => new AccountBalanceBloc(locator.get(dashboardRepositoryKey)));
+  const [balance, setBalance] = useState<AccountBalance>();
+  const [firstGoalForm] = useState(
+    () => locator.get(dashboardRepositoryKey).isFirstGoal && hidesInvestLater(),
+  );
+  // A first goal with the choice hidden is invested in now.
+  const [isInvestNow, setInvestNow] = useState(firstGoalForm ? true : data.investNow);
+  const [showRequired, setShowRequired] = useState(false);
+  const scroll = useRef<ScrollView>(null);
+  const segment = useRef<LayoutRectangle | undefined>(undefined);
+  const [request] = useState(() => new CodeRequestGate());
+
+  useEffect(() => {
+    balances.add(LoadSgdCashBalanceStarted);
+    // The CKA status read on confirmation must be current.
+    locator
+      .get(userRepositoryKey)
+      .getCustomer()
+      .catch((error: unknown) => logger.e('The customer did not refresh for the plan', error));
+    if (firstGoalForm) onInvestLater(false);
+    // Once, when the step shows.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  useBlocListener(balances, (state) => {
+    if (state.status === 'completed') setBalance(state.data);
+  });
+  useBlocListener(otp, (state) => {
+    if (state.type === 'SendOtpFailureState') request.close();
+  });
+
+  const questionnaire = data.strategyUIType === undefined ? undefined : data.addGoalQuestionnaire;
+  const oneTimeAmount = questionnaire?.oneTimeAmount;
+  const recurringAmount = questionnaire?.recurringAmount;
+  const summary = data.addGoalSummary;
+  const funds = (summary?.underlyingFunds ?? []) as readonly UnderlyingFund[];
+  const singleFund =
+    summary?.kind === 'PickwellAddGoalSummary' &&
+    data.goalType === 'GENERAL_WEALTH_ACCUMULATION' &&
+    funds.length === 1;
+  const ccy = amountCurrency(data.tradingAccountType);
+
+  const choose = (schedule: InvestSchedule) => {
+    const now = schedule === 'now';
+    setInvestNow(now);
+    setShowRequired(false);
+    onInvestLater(!now);
+  };
+
+  const proceed = (investNow: boolean) => {
+    if (!investNow) {
+      submitWithoutCode();
+      return;
+    }
+    if (request.isOpen) return;
+    let sendOtpRequest: SendOtpRequest;
+    try {
+      sendOtpRequest = SendOtpRequest.addGoal({
+        goalName: data.goalName ?? '',
+        tradingAccountType: data.tradingAccountType,
+        addGoalQuestionnaire: data.addGoalQuestionnaire,
+      });
+    } catch (error) {
+      // The amount step and the name step come first; without their answers nothing is sent.
+      logger.e('The code request of the new goal could not be built', error);
+      ToastHelper.showErrorToast(contactSupportText);
+      return;
+    }
+    request.open();
+    otp.add({ type: 'SendOtpStarted', sendOtpRequest });
+  };
+
+  const onCodeSent = (response: SendOtpResponse) => {
+    if (!request.isOpen) return;
+    request.close();
+    recordChallenge(data, response);
+    nextStep();
+  };
+
+  const confirm = () => {
+    if (isInvestNow === undefined) {
+      setShowRequired(true);
+      const at = segment.current;
+      if (at)
+        scroll.current?.scrollTo({
+          y: Math.max(0, at.y + at.height / 2 - window.height / 2),
+          animated: true,
+        });
+      return;
+    }
+    void track('add_goal_goal_confirmation', {
+      additionalFields: {
+        portfolio_selected: portfolioSelected(data),
+        is_invest_now: isInvestNow,
+        entry_point: data.entryPoint,
+      },
+    });
+    recordInvestNow(data, isInvestNow);
+    onInvestLater(!isInvestNow);
+    setShowRequired(false);
+    const ckaEligible =
+      locator.get(userRepositoryKey).cachedCustomer?.complianceCka?.status ===
+      'InvalidButEligibleForExemption';
+    if (!needsAdviceAcknowledgement(data) && !(ckaEligible && isInvestNow)) {
+      proceed(isInvestNow);
+      return;
+    }
+    if (!renderPage) {
+      // Never past the acknowledgements without them.
+      logger.e('The plan needs acknowledgement pages and has none');
+      return;
+    }
+    void showPlanAcknowledgementDialog({
+      data,
+      renderPage,
+      portfolioName: portfolioSelected(data),
+      isCkaExemptionEligible: ckaEligible,
+      isInvestNow,
+      onAccepted: () => proceed(isInvestNow),
+      onBackToGoalSelection: backToGoalSelection,
+    });
+  };
+
+  const busy = otpState.type === 'SendOtpNetworkLoadingState' || addGoalState.status === 'loading';
+  const theme = portfolioSelected(data);
+  return (
+    <AddGoalStepFrame
+      scroller={scroll}
+      title={PlanMessages.addGoalSummaryIntroduction}
+      onVisible={() =>
+        void track('investment_plan_viewed', {
+          additionalFields: {
+            portfolio:
+              theme ??
+              (data.strategyUIType === undefined
+                ? null
+                : StrategyUIType.localizedName(data.strategyUIType)),
+            entry_point: data.entryPoint,
+          },
+        })
+      }
+      loadingOverlay={SmsOtp.buildSendOtpListenerAndOverlay(onCodeSent)}
+      button={{
+        label: l10n.commonConfirm,
+        testID: 'addGoalPlanConfirmButton',
+        loading: busy,
+        onTap: confirm,
+      }}
+    >
+      {data.adviseUIType === 'buildYourOwn' ? null : (
+        <AddGoalSummaryPortfolioSegment addGoalData={data} />
+      )}
+      {firstGoalForm ? (
+        <AddGoalSummaryInvestmentAmountWidget
+          oneTimeAmount={Money.of(ccy, oneTimeAmount ?? 0)}
+          recurringAmount={
+            recurringAmount === undefined ? undefined : Money.of(ccy, recurringAmount)
+          }
+        />
+      ) : (
+        <View
+          testID="addGoalInvestmentAmountSegment"
+          onLayout={(event) => {
+            segment.current = event.nativeEvent.layout;
+          }}
+        >
+          <AddGoalSummaryInvestmentAmountSegment
+            schedule={isInvestNow === undefined ? undefined : isInvestNow ? 'now' : 'later'}
+            oneTimeAmount={oneTimeAmount}
+            recurringAmount={recurringAmount}
+            balance={balance}
+            tradingAccountType={data.tradingAccountType}
+            showRequired={showRequired}
+            onSelect={choose}
+          />
+        </View>
+      )}
+      {strategyOverview?.(data) ?? null}
+      <FeeTableSegment
+        feeTable={summary?.feeTable}
+        isSingleFund={singleFund}
+        tradingAccountType={data.tradingAccountType}
+      />
+      {funds.length > 0 ? <UnderlyingFundSegment funds={funds} isOnboarding={false} /> : null}
+    </AddGoalStepFrame>
+  );
+}
