@@ -18,7 +18,7 @@ import { startSandbox, type RunningSandbox } from '../../../../sandbox/server';
 
 /**
  * The in-process sandbox and the app's locator entries for screen tests of the wizard's steps:
- * a fresh locator and log-in per test, the faults cleared after each.
+ * a fresh locator and log-in per test; the faults and customer changes cleared after each.
  */
 export function setUpWizardStepSandbox(email = 'mei.tan@example.com') {
   const theme = setUpThemeForTests();
@@ -37,8 +37,10 @@ export function setUpWizardStepSandbox(email = 'mei.tan@example.com') {
     await logInToSandbox(current().state, email);
   });
   afterEach(() => {
-    const faults = current().state.settings.faults;
-    for (const key of Object.keys(faults)) delete faults[key];
+    const { state } = current();
+    for (const key of Object.keys(state.settings.faults)) delete state.settings.faults[key];
+    // The customer record as the fixtures have it: no linked accounts or CKA changes carried on.
+    state.home.of('sgActive').customer = undefined;
   });
   const current = () => {
     if (!sandbox) throw new Error('the sandbox runs only inside a test');
