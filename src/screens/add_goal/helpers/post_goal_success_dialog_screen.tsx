@@ -8,7 +8,7 @@ import { BankAccountsBloc } from '@/customer/bank_accounts_bloc';
 import { contactSupportText, QuenbryAppException } from '@/exceptions/quenbry_app_exception';
 import { useAppLocalizations } from '@/l10n';
 import type { AddGoalData } from '@/models/add_goal/add_goal_data';
-import { dashboardRepositoryKey } from '@/repository/dashboard_repository';
+import { dashboardRepositoryKey } from '@/repository/dashboard_repository_key';
 import { userRepositoryKey } from '@/repository/user_repository';
 import { RootNavigation } from '@/root/navigation/root_navigation';
 import { locator } from '@/root/service_locator';

@@ -5,10 +5,11 @@ import { RiskToleranceGauge } from '@/components/bars_and_charts/risk_tolerance_
 import { BodyS } from '@/components/typography';
 import { RiskTolerance } from '@/models/enums/risk_tolerance';
 
-export type GaugeSegmentProps = { readonly riskTolerance?: RiskTolerance; readonly value: number };
+import type { GaugeSegmentProps } from './strategy_overview_parts';
 
-/** The loss tolerance as a gauge, and in plain words below it. */
-export function GaugeSegment({ riskTolerance, value }: GaugeSegmentProps): ReactElement {
+/** The loss tolerance as a gauge, and in plain words below it; nothing before it is chosen. */
+export function GaugeSegment({ riskTolerance, value }: GaugeSegmentProps): ReactElement | null {
+  if (value === undefined) return null;
   return (
     <View>
       <View style={styles.gauge}>

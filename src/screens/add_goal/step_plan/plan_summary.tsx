@@ -9,24 +9,25 @@ import {
   TradingAccountTypeExtension,
   type TradingAccountType,
 } from '@/models/account/trading_account_type';
-import {
-  InvestmentThemeUITypeExtension as Themes,
-  type InvestmentThemeUIType,
-} from '@/models/enums/investment_theme_ui_type';
+import { InvestmentThemeUITypeExtension as Themes } from '@/models/enums/investment_theme_ui_type';
 import { StrategyUIType } from '@/models/enums/strategy_ui_type';
 import { GoalTypeExtension, type GoalType } from '@/models/goal/goal_type';
 
 import { PlanMessages } from './plan_messages';
+import type { PickwellPlanSummaryProps, PlanSummaryProps } from './strategy_overview_parts';
 
 type Row = { readonly label: string; readonly value: string };
 
+const sourceLabel = (source: TradingAccountType | undefined) =>
+  source === undefined ? '' : TradingAccountTypeExtension.displayName(source);
+
 /** The bank and number rows, only when both are known. */
 function linkedRows(
-  source: TradingAccountType,
+  source: TradingAccountType | undefined,
   accountNumber: string | undefined,
   bankShortName: string | undefined,
 ): Row[] {
-  if (!accountNumber || !bankShortName) return [];
+  if (!accountNumber || !bankShortName || source === undefined) return [];
   return [
     { label: PlanMessages.bankLabel, value: bankShortName },
     { label: TradingAccountTypeExtension.linkingAccountTitle(source), value: accountNumber },
@@ -52,30 +53,25 @@ function PlanDetails({ rows }: { rows: readonly Row[] }): ReactElement {
   );
 }
 
-const goalTypeOf: Readonly<Record<Exclude<StrategyUIType, 'PICKWELL'>, GoalType>> = {
+// Self-selected goals have a plan summary of their own.
+const goalTypeOf: Readonly<Record<StrategyUIType, GoalType | undefined>> = {
   CORE: 'GENERAL_WEALTH_ACCUMULATION',
   SATELLITE: 'GENERAL_WEALTH_ACCUMULATION',
   INCOME: 'PASSIVE_INCOME',
   TIDEMARK: 'CASH_MANAGEMENT',
-};
-
-export type PlanSummaryProps = {
-  readonly strategy: Exclude<StrategyUIType, 'PICKWELL'>;
-  readonly tradingAccountType: TradingAccountType;
-  readonly accountNumber?: string;
-  readonly bankShortName?: string;
-  readonly theme?: InvestmentThemeUIType;
+  PICKWELL: undefined,
 };
 
 /** An advised goal's plan: its type, portfolio, source and, once known, the linked account. */
 export function PlanSummary(props: PlanSummaryProps): ReactElement {
   const theme = props.theme === undefined ? '' : Themes.localizedName(props.theme);
+  const goalType = goalTypeOf[props.strategy];
   return (
     <PlanDetails
       rows={[
         {
           label: titleCase(PlanMessages.addGoalSummaryGoalTypeLabel),
-          value: GoalTypeExtension.localizedName(goalTypeOf[props.strategy]),
+          value: goalType === undefined ? '' : GoalTypeExtension.localizedName(goalType),
         },
         {
           label: titleCase(PlanMessages.addGoalSummaryPortfolioLabel),
@@ -83,20 +79,13 @@ export function PlanSummary(props: PlanSummaryProps): ReactElement {
         },
         {
           label: PlanMessages.fundingSource,
-          value: TradingAccountTypeExtension.displayName(props.tradingAccountType),
+          value: sourceLabel(props.tradingAccountType),
         },
-        ...linkedRows(props.tradingAccountType, props.accountNumber, props.bankShortName),
+        ...linkedRows(props.tradingAccountType, props.linkedAccountNumber, props.bankShortName),
       ]}
     />
   );
 }
-
-export type PickwellPlanSummaryProps = {
-  readonly goalType: GoalType;
-  readonly tradingAccountType: TradingAccountType;
-  readonly accountNumber?: string;
-  readonly bankShortName?: string;
-};
 
 /** A self-selected-fund goal's plan: its kind of goal, its source and the linked account. */
 export function PickwellPlanSummary(props: PickwellPlanSummaryProps): ReactElement {
@@ -109,9 +98,9 @@ export function PickwellPlanSummary(props: PickwellPlanSummaryProps): ReactEleme
         },
         {
           label: PlanMessages.fundingSource,
-          value: TradingAccountTypeExtension.displayName(props.tradingAccountType),
+          value: sourceLabel(props.tradingAccountType),
         },
-        ...linkedRows(props.tradingAccountType, props.accountNumber, props.bankShortName),
+        ...linkedRows(props.tradingAccountType, props.linkedAccountNumber, props.bankShortName),
       ]}
     />
   );

@@ -77,7 +77,7 @@ describe('the plan details', () => {
         strategy="CORE"
         tradingAccountType="SINGAPORE_CPF_OA_ACCOUNT"
         theme="KeelMont"
-        accountNumber="123-45678-9"
+        linkedAccountNumber="123-45678-9"
         bankShortName="OCBC"
       />,
     );
@@ -105,7 +105,7 @@ describe('the plan details', () => {
         strategy="TIDEMARK"
         tradingAccountType="SINGAPORE_SRS_ACCOUNT"
         theme="TidemarkCore"
-        accountNumber={accountNumber}
+        linkedAccountNumber={accountNumber}
         bankShortName={bankShortName}
       />,
     );

@@ -14,7 +14,7 @@ import { useTrackSemanticsDataMixin } from '@/mixins/track_semantics_data_mixin'
 import { TrackSemanticsTitleSubtext } from '@/mixins/track_semantics_markers';
 import type { AddGoalData } from '@/models/add_goal/add_goal_data';
 import { DividendDistribution } from '@/models/enums/dividend_distribution';
-import { dashboardRepositoryKey } from '@/repository/dashboard_repository';
+import { dashboardRepositoryKey } from '@/repository/dashboard_repository_key';
 import { locator } from '@/root/service_locator';
 import { LinkedBankAccountWarning } from '@/screens/modify_payout_preference/linked_bank_account_warning';
 

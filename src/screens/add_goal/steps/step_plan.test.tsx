@@ -1,6 +1,5 @@
 /** @jest-environment ./jest/react_native_with_fetch_environment.js */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Pressable, Text } from 'react-native';
 
 import type { TradingAccountType } from '@/models/account/trading_account_type';
 import { AddGoalData } from '@/models/add_goal/add_goal_data';
@@ -12,10 +11,6 @@ import {
 
 import { StepPlan } from './step_plan';
 import { addGoalSummaries } from '../../../../sandbox/add_goal/add_goal_summaries';
-import {
-  AcknowledgementPagesContext,
-  type AcknowledgementPageRenderer,
-} from '../step_plan/plan_acknowledgements';
 import { renderStep, setUpWizardStepSandbox } from '../testing/wizard_step_sandbox';
 
 jest.setTimeout(40_000);
@@ -28,14 +23,8 @@ type Options = {
   noAdviceReason?: 'SubstantialInvestmentWhileUnemployed' | 'UnacceptableRiskAssessment';
 };
 
-/** Acknowledgement pages that show their kind and accept or close on a tap. */
-const pages: AcknowledgementPageRenderer = (page, { onAction, onSecondaryAction }) => (
-  <>
-    <Text>{`page ${page}`}</Text>
-    <Pressable testID="acceptPage" onPress={onAction} />
-    <Pressable testID="closePage" onPress={onSecondaryAction} />
-  </>
-);
+const page = (id: string) => screen.queryByTestId(id);
+const accept = (key: string) => act(async () => fireEvent.press(screen.getByTestId(key)));
 
 async function open({
   strategy = 'CORE',
@@ -66,11 +55,7 @@ async function open({
     onInvestLater: jest.fn(),
     submitWithoutCode: jest.fn(),
   };
-  renderStep(
-    <AcknowledgementPagesContext.Provider value={pages}>
-      <StepPlan addGoalData={data} refresh={jest.fn()} {...props} />
-    </AcknowledgementPagesContext.Provider>,
-  );
+  renderStep(<StepPlan addGoalData={data} refresh={jest.fn()} {...props} />);
   return { data, ...props };
 }
 
@@ -100,6 +85,9 @@ describe('the plan step', () => {
       screen.getByText('We will invest in this goal with your CPF OA automatically.'),
     ).toBeTruthy();
     expect(screen.getByText('Underlying funds')).toBeTruthy();
+    // The overview restates the plan with the plan's own pieces.
+    expect(screen.getByText('Plan details')).toBeTruthy();
+    expect(screen.getByText('Core - Keelmont')).toBeTruthy();
   });
 
   it.each([
@@ -168,9 +156,9 @@ describe('the plan step', () => {
     });
     fireEvent.press(screen.getByTestId('addGoalInvestNowOption'));
     await confirm();
-    expect(screen.getByText('page informationStillAccurate')).toBeTruthy();
+    expect(page('customerInformationStillAccurate')).toBeTruthy();
     expect(challenges()).toBe(0);
-    await act(async () => fireEvent.press(screen.getByTestId('acceptPage')));
+    await accept('customerInformationStillAccurateConfirm');
     expect(data.satelliteQuestionnaire.customerInformationAccurate).toBe(true);
     await waitFor(() => expect(nextStep).toHaveBeenCalledTimes(1), { timeout: 5_000 });
   });
@@ -188,9 +176,9 @@ describe('the plan step', () => {
     });
     fireEvent.press(screen.getByTestId('addGoalInvestLaterOption'));
     await confirm();
-    await act(async () => fireEvent.press(screen.getByTestId('acceptPage')));
-    expect(screen.getByText('page unadvisedAcknowledgement')).toBeTruthy();
-    await act(async () => fireEvent.press(screen.getByTestId('acceptPage')));
+    await accept('customerInformationStillAccurateConfirm');
+    expect(page('unadvisedAcknowledgement')).toBeTruthy();
+    await accept('unadvisedAcknowledgementAcceptAndContinue');
     expect(data.incomeQuestionnaire.riskAdvisoryOverride).toBe(true);
     expect(data.incomeQuestionnaire.ckaExempt).toBeUndefined();
     expect(submitWithoutCode).toHaveBeenCalledTimes(1);
@@ -205,8 +193,8 @@ describe('the plan step', () => {
     const { data } = await open();
     fireEvent.press(screen.getByTestId('addGoalInvestNowOption'));
     await confirm();
-    expect(screen.getByText('page ckaExemption')).toBeTruthy();
-    await act(async () => fireEvent.press(screen.getByTestId('acceptPage')));
+    expect(page('ckaExemptionDialog')).toBeTruthy();
+    await accept('ckaExceptionAckConfirmButton');
     expect(data.coreQuestionnaire.ckaExempt).toBe(true);
   });
 
@@ -218,8 +206,9 @@ describe('the plan step', () => {
     });
     fireEvent.press(screen.getByTestId('addGoalInvestLaterOption'));
     await confirm();
-    await act(async () => fireEvent.press(screen.getByTestId('acceptPage')));
-    await act(async () => fireEvent.press(screen.getByTestId('closePage')));
+    await accept('customerInformationStillAccurateConfirm');
+    expect(page('unadvisedAcknowledgement')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByText('CLOSE')));
     expect(backToGoalSelection).toHaveBeenCalledTimes(1);
     expect(submitWithoutCode).not.toHaveBeenCalled();
   });

@@ -1,4 +1,4 @@
-import { useContext, useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { ScrollView, useWindowDimensions, View, type LayoutRectangle } from 'react-native';
 
 import { useBloc, useBlocListener, useBlocState } from '@/bloc';
@@ -15,7 +15,7 @@ import type { UnderlyingFund } from '@/models/fund/underlying_fund';
 import type { AccountBalance } from '@/models/withdraw/account_balance';
 import { useAppBloc } from '@/provider/app_bloc_provider';
 import { AppBlocEntries } from '@/provider/app_blocs';
-import { dashboardRepositoryKey } from '@/repository/dashboard_repository';
+import { dashboardRepositoryKey } from '@/repository/dashboard_repository_key';
 import { userRepositoryKey } from '@/repository/user_repository';
 import { locator } from '@/root/service_locator';
 import { useOtpNetworkBloc } from '@/screens/sms_otp/bloc/otp_blocs_context';
@@ -35,13 +35,13 @@ import { AddGoalSummaryInvestmentAmountWidget } from '../step_plan/add_goal_summ
 import { AddGoalSummaryPortfolioSegment } from '../step_plan/add_goal_summary_portfolio_segment';
 import { amountCurrency } from '../step_plan/amount_currency';
 import { FeeTableSegment } from '../step_plan/fee_table_segment';
-import {
-  AcknowledgementPagesContext,
-  needsAdviceAcknowledgement,
-  showPlanAcknowledgementDialog,
-} from '../step_plan/plan_acknowledgements';
+import { GaugeSegment } from '../step_plan/gauge_segment';
 import { PlanMessages } from '../step_plan/plan_messages';
+import { PickwellPlanSummary, PlanSummary } from '../step_plan/plan_summary';
+import { StrategyOverviewPartsContext } from '../step_plan/strategy_overview_parts';
+import { StrategyOverview } from '../step_plan/strategy_overviews';
 import { UnderlyingFundSegment } from '../step_plan/underlying_fund_segment';
+import { confirmAddGoalAcknowledgements } from '../steps/questionnaire/acknowledgement/add_goal_acknowledgements';
 import { AddGoalStepFrame } from '../widget/add_goal_step_frame';
 
 /** Whether the first-goal experiment hides the choice to invest later; off when unreadable. */
@@ -82,8 +82,8 @@ class CodeRequestGate {
   }
 }
 
-/** The overview of each strategy, which the wizard places in the plan. */
-export type StrategyOverviewSlot = (data: AddGoalData) => ReactNode;
+/** The plan's own pieces, which the strategy overviews are drawn with. */
+const overviewParts = { PlanSummary, PickwellPlanSummary, GaugeSegment };
 
 /**
  * The investment plan the backend designed, the choice to invest now or later, and the
@@ -96,11 +96,9 @@ export function StepPlan({
   backToGoalSelection,
   onInvestLater,
   submitWithoutCode,
-  strategyOverview,
-}: StepPlanProps & { strategyOverview?: StrategyOverviewSlot }): ReactElement {
+}: StepPlanProps): ReactElement {
   const l10n = useAppLocalizations();
   const window = useWindowDimensions();
-  const renderPage = useContext(AcknowledgementPagesContext);
   const otp = useOtpNetworkBloc();
   const otpState = useBlocState(otp);
   const addGoal = useAppBloc(AppBlocEntries.addGoal);
@@ -204,25 +202,11 @@ export function StepPlan({
     recordInvestNow(data, isInvestNow);
     onInvestLater(!isInvestNow);
     setShowRequired(false);
-    const ckaEligible =
-      locator.get(userRepositoryKey).cachedCustomer?.complianceCka?.status ===
-      'InvalidButEligibleForExemption';
-    if (!needsAdviceAcknowledgement(data) && !(ckaEligible && isInvestNow)) {
-      proceed(isInvestNow);
-      return;
-    }
-    if (!renderPage) {
-      // Never past the acknowledgements without them.
-      logger.e('The plan needs acknowledgement pages and has none');
-      return;
-    }
-    void showPlanAcknowledgementDialog({
-      data,
-      renderPage,
-      portfolioName: portfolioSelected(data),
-      isCkaExemptionEligible: ckaEligible,
+    confirmAddGoalAcknowledgements({
+      addGoalData: data,
       isInvestNow,
-      onAccepted: () => proceed(isInvestNow),
+      ckaStatus: locator.get(userRepositoryKey).cachedCustomer?.complianceCka?.status,
+      onProceed: () => proceed(isInvestNow),
       onBackToGoalSelection: backToGoalSelection,
     });
   };
@@ -281,7 +265,9 @@ export function StepPlan({
           />
         </View>
       )}
-      {strategyOverview?.(data) ?? null}
+      <StrategyOverviewPartsContext.Provider value={overviewParts}>
+        <StrategyOverview addGoalData={data} />
+      </StrategyOverviewPartsContext.Provider>
       <FeeTableSegment
         feeTable={summary?.feeTable}
         isSingleFund={singleFund}

@@ -8,6 +8,3 @@ export function riskToleranceRange(strategy: StrategyUIType | undefined): RiskTo
   if (strategy === 'INCOME') return { minimum: 0.12, maximum: 0.6 };
   return { minimum: 0.13, maximum: 0.6 };
 }
-
-/** The range of the self-selected funds' loss tolerance. */
-export const pickwellRiskToleranceRange: RiskToleranceRange = { minimum: 0.04, maximum: 0.8 };
