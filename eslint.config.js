@@ -5,6 +5,9 @@ const globals = require('globals');
 const importCircles = require('./eslint/import_circles');
 const layers = require('./eslint/layers');
 
+const fixedScaleText =
+  "Draw text with a type-scale class, or Text, TextInput or AnimatedText from '@/components/typography': they keep the fixed text scale, which a large system font does not resize.";
+
 module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist/*', '.e2e/*', 'node_modules/*', '.expo/*'] },
@@ -79,6 +82,30 @@ module.exports = defineConfig([
         {
           selector: "JSXOpeningElement[name.name='Text'] > JSXAttribute[name.name='onPress']",
           message: 'Use PressableText (components/typography), which also takes Enter and Space.',
+        },
+        {
+          selector:
+            "JSXOpeningElement[name.object.name='Animated'][name.property.name=/^Text(Input)?$/]",
+          message: fixedScaleText,
+        },
+      ],
+    },
+  },
+  {
+    // Every text and field keeps the fixed type scale whatever the system's font size.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [
+      '**/*.test.{ts,tsx}',
+      '**/testing/**',
+      'src/components/typography/fixed_scale_text.tsx',
+    ],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            { name: 'react-native', importNames: ['Text', 'TextInput'], message: fixedScaleText },
+          ],
         },
       ],
     },

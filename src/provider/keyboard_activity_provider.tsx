@@ -8,8 +8,9 @@ import {
   type ReactElement,
   type ReactNode,
 } from 'react';
-import { Keyboard, Platform, TextInput } from 'react-native';
+import { Keyboard, Platform } from 'react-native';
 
+import { TextInput } from '@/components/typography';
 import { logger } from '@/services/logging/logger';
 
 type Listener = () => void;

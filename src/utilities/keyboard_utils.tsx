@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
-import { InputAccessoryView, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { InputAccessoryView, Platform, Pressable, StyleSheet, View } from 'react-native';
 
+import { Text } from '@/components/typography';
 import { titleCase } from '@/extensions/string_extensions';
 
 /** A field the bar serves: it can give up its focus, which closes the keyboard. */

@@ -1,8 +1,7 @@
 import { useState, type ReactElement } from 'react';
-import { Text } from 'react-native';
 
 import { useIsDarkTheme, useQuenbryColors } from '@/components/colors';
-import { PressableText, textStyleOf } from '@/components/typography';
+import { PressableText, textStyleOf, Text } from '@/components/typography';
 
 export type DynamicTextProps = {
   shortText: string;

@@ -1,5 +1,5 @@
 import { useState, type ReactElement } from 'react';
-import { StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { StyleSheet, View, type TextStyle } from 'react-native';
 
 import { useIsDarkTheme, useQuenbryColors } from '@/components/colors';
 import { QuenbrySpacing } from '@/components/design_system';
@@ -8,7 +8,7 @@ import {
   defaultMarkdownStyleSheet,
   QuenbryMarkdown,
 } from '@/components/markdown';
-import { PressableText, textStyleOf } from '@/components/typography';
+import { PressableText, textStyleOf, Text } from '@/components/typography';
 import { useAppLocalizations } from '@/l10n';
 
 export type ExpandableTextSingleProps = {

@@ -1,11 +1,11 @@
 import type { ReactElement } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { resolvePair, useIsDarkTheme, useQuenbryColors, withAlpha } from '@/components/colors';
 import { QuenbrySpacing } from '@/components/design_system';
 import { QuenbryIcon } from '@/components/icons';
-import { fontFaceFor } from '@/components/typography';
+import { fontFaceFor, Text } from '@/components/typography';
 
 import { rewardsBannerGradientEnd, rewardsBannerGradientStart } from './rewards_banner_colors';
 

@@ -1,9 +1,9 @@
 import type { ReactElement } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useIsDarkTheme, useQuenbryColors } from '@/components/colors';
 import { QuenbrySpacing } from '@/components/design_system';
-import { DetailsXs, HeadingM, textStyleOf } from '@/components/typography';
+import { DetailsXs, HeadingM, textStyleOf, Text } from '@/components/typography';
 
 /** One centred label and value of a portfolio summary. */
 export type PortFolioSummaryDetail = { readonly label: string; readonly value: string };

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { QuenbryColors, useIsDarkTheme, useQuenbryColors, withAlpha } from '@/components/colors';
 import {
@@ -9,7 +9,7 @@ import {
   QuenbrySpacing,
 } from '@/components/design_system';
 import { QuenbryIcon } from '@/components/icons';
-import { BodyM, BodyS, DetailsXs, textStyleOf } from '@/components/typography';
+import { BodyM, BodyS, DetailsXs, textStyleOf, Text } from '@/components/typography';
 
 /** The text style of `PillarButton`; callers measure `textWidth` with it. */
 export const pillarButtonTextStyle = {

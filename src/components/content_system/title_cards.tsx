@@ -1,10 +1,10 @@
 import type { ReactElement, ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useIsDarkTheme, useQuenbryColors } from '@/components/colors';
 import { boxShadowStyle, QuenbryShadow } from '@/components/design_system';
 import { NetworkImage } from '@/components/illustrations';
-import { BodyS, BodyXs, DetailsXs, HeadingS, textStyleOf } from '@/components/typography';
+import { BodyS, BodyXs, DetailsXs, HeadingS, textStyleOf, Text } from '@/components/typography';
 import type { TitleData } from '@/models/content_system/title_data';
 
 export type TitleCardProps = {

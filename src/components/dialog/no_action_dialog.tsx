@@ -1,5 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
-import { Platform, StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { SecondaryButton } from '@/components/buttons';
 import { resolvePair, useIsDarkTheme, useQuenbryColors } from '@/components/colors';
@@ -13,7 +13,7 @@ import {
 import { useModalRoute } from '@/components/modals_and_sheets';
 import { useModalTitleId } from '@/components/modals_and_sheets/modal_route';
 import { accentTextOnSurface } from '@/components/modals_and_sheets/modal_surface_colors';
-import { H2, PressableText, textStyleOf } from '@/components/typography';
+import { H2, PressableText, textStyleOf, Text } from '@/components/typography';
 import { useAppLocalizations } from '@/l10n';
 
 import { QuenbryDialog } from './quenbry_dialog';

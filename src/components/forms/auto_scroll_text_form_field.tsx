@@ -1,16 +1,10 @@
 /* eslint-disable react-hooks/immutability -- form and field states are long-lived
    mutable objects shared between a form and its fields, refreshed with each render. */
 import { useEffect, useState, type ReactElement } from 'react';
-import {
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-  type TextInputProps,
-  type TextStyle,
-} from 'react-native';
+import { StyleSheet, View, type TextInputProps, type TextStyle } from 'react-native';
 
 import { useQuenbryColors } from '@/components/colors';
+import { Text, TextInput } from '@/components/typography';
 import {
   applyFormatters,
   UpperCaseTextFormatter,
@@ -121,7 +115,6 @@ export function AutoScrollTextFormField(props: AutoScrollTextFormFieldProps): Re
           <Text style={[style, decoration.prefixStyle]}>{decoration.prefixText}</Text>
         ) : null}
         <TextInput
-          allowFontScaling={false}
           ref={(view) => void (input.current = view)}
           testID={props.automationTestValueKey ?? ''}
           value={text}

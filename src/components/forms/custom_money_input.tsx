@@ -3,8 +3,6 @@
 import { useState, type ReactElement } from 'react';
 import {
   StyleSheet,
-  Text,
-  TextInput,
   View,
   type LayoutChangeEvent,
   type TextStyle,
@@ -12,7 +10,7 @@ import {
 } from 'react-native';
 
 import { useIsDarkTheme, useQuenbryColors } from '@/components/colors';
-import { textStyleOf } from '@/components/typography';
+import { textStyleOf, Text, TextInput } from '@/components/typography';
 import { applyFormatters } from '@/services/text_input_formatters';
 
 import type { FocusNode } from './focus_node';
@@ -158,7 +156,6 @@ export function CustomMoneyInput(props: CustomMoneyInputProps): ReactElement {
         ]}
       >
         <TextInput
-          allowFontScaling={false}
           ref={(view) =>
             focusNode.attach(view ? { focus: () => view.focus(), blur: () => view.blur() } : null)
           }

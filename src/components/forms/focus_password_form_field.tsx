@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState, type ReactElement, type Ref } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { useIsDarkTheme, useQuenbryColors } from '@/components/colors';
 import { QuenbrySpacing } from '@/components/design_system';
 import { AccessibilityLabels } from '@/components/messages/accessibility_labels';
-import { textStyleOf } from '@/components/typography';
+import { textStyleOf, Text } from '@/components/typography';
 import { useAppLocalizations } from '@/l10n';
 import { FormEvaluators, type PasswordRule } from '@/services/form_validators';
 import { splitPhraseRichText } from '@/utilities/text_utils';

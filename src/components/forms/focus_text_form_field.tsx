@@ -8,11 +8,11 @@ import {
   type ReactElement,
   type Ref,
 } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useIsDarkTheme, useQuenbryColors } from '@/components/colors';
 import { QuenbrySpacing } from '@/components/design_system';
-import { textStyleOf } from '@/components/typography';
+import { textStyleOf, Text, TextInput } from '@/components/typography';
 import { applyFormatters, type TextInputFormatter } from '@/services/text_input_formatters';
 
 import { autofillOf } from './autofill';
@@ -91,7 +91,6 @@ export function FocusTextFormField({ ref, ...props }: FocusTextFormFieldProps): 
         ]}
       >
         <TextInput
-          allowFontScaling={false}
           ref={(view) =>
             focus.attach(view ? { focus: () => view.focus(), blur: () => view.blur() } : null)
           }

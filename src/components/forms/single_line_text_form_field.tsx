@@ -1,11 +1,11 @@
 /* eslint-disable react-hooks/immutability -- the caller's text controller is shared and mutable
    by design: it holds the text the caller reads. */
 import { useImperativeHandle, useState, type ReactElement, type Ref } from 'react';
-import { StyleSheet, TextInput } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useIsDarkTheme, useQuenbryColors } from '@/components/colors';
 import { QuenbrySpacing } from '@/components/design_system';
-import { textStyleOf } from '@/components/typography';
+import { textStyleOf, TextInput } from '@/components/typography';
 
 import type { TextFieldHandle } from './focus_text_form_field';
 import type { TextEditingController } from './text_editing_controller';
@@ -48,7 +48,6 @@ export function SingleLineTextFormField({
       : colors.border_default;
   return (
     <TextInput
-      allowFontScaling={false}
       testID={props.testID ?? 'addPromoCodeTextField'}
       value={controller.text}
       placeholder={props.hintText}

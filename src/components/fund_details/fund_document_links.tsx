@@ -1,8 +1,7 @@
 import type { ReactElement } from 'react';
-import { Text } from 'react-native';
 
 import { useQuenbryColors } from '@/components/colors';
-import { BodySStrong, PressableText } from '@/components/typography';
+import { BodySStrong, PressableText, Text } from '@/components/typography';
 import { titleCase, sentenceCase } from '@/extensions/string_extensions';
 import { logger } from '@/services/logging/logger';
 import { launchUrl } from '@/services/url_launcher/launch_url';

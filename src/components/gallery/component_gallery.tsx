@@ -1,10 +1,11 @@
 import type { ReactElement } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { BackArrowAppBar } from '@/components/app_bars';
 import { SecondaryButton } from '@/components/buttons';
 import { useIsDarkTheme, useQuenbryColors } from '@/components/colors';
 import { QuenbrySpacing } from '@/components/design_system';
+import { Text } from '@/components/typography';
 import { currentThemeRepository } from '@/root/theme_repository';
 
 import { AnimationsGallery } from './animations_gallery';

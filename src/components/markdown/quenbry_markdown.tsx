@@ -1,10 +1,10 @@
 import { Lexer, type Token, type Tokens } from 'marked';
 import { useMemo, type ReactElement, type ReactNode } from 'react';
-import { StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { StyleSheet, View, type TextStyle } from 'react-native';
 
 import { useIsDarkTheme } from '@/components/colors';
 import { QuenbrySpacing } from '@/components/design_system';
-import { PressableText } from '@/components/typography';
+import { PressableText, Text } from '@/components/typography';
 
 import { defaultMarkdownStyleSheet, type MarkdownStyleSheet } from './markdown_style_sheet';
 

@@ -1,20 +1,12 @@
 import { useMemo, useState, type ReactElement } from 'react';
-import {
-  FlatList,
-  Platform,
-  Pressable,
-  StyleSheet,
-  TextInput,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { FlatList, Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useQuenbryColors } from '@/components/colors';
 import { QuenbrySpacing } from '@/components/design_system';
 import { QuenbryIcon } from '@/components/icons';
 import { DraggableIndicator } from '@/components/indicators';
-import { ContentPrimary, textStyleOf } from '@/components/typography';
+import { ContentPrimary, textStyleOf, TextInput } from '@/components/typography';
 
 import { useModalRoute } from './modal_route';
 
@@ -61,7 +53,6 @@ export function SearchFilterBottomSheet<T>({
       <DraggableIndicator />
       <View style={[styles.search, { backgroundColor: colors.bg_subdued }]}>
         <TextInput
-          allowFontScaling={false}
           testID="textFieldSearch"
           accessibilityLabel={hintText}
           placeholder={hintText}

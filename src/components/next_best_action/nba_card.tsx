@@ -1,12 +1,12 @@
 import type { ReactElement } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useIsDarkTheme, useQuenbryColors } from '@/components/colors';
 import { contentColorCss } from '@/components/content_system/content_color';
 import { ContentSystemUtils } from '@/components/content_system/content_system_utils';
 import { QuenbryIcon } from '@/components/icons';
 import { NetworkImage } from '@/components/illustrations';
-import { DetailsXs, textStyleOf } from '@/components/typography';
+import { DetailsXs, textStyleOf, Text } from '@/components/typography';
 import { TitleData } from '@/models/content_system/title_data';
 
 import { reportNbaClicked } from './nba_tracking';

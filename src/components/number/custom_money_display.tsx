@@ -1,9 +1,9 @@
 import { useState, type ReactElement } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useIsDarkTheme } from '@/components/colors';
 import { QuenbrySpacing } from '@/components/design_system';
-import { mergeTextStyle } from '@/components/typography';
+import { mergeTextStyle, Text } from '@/components/typography';
 import { currencySymbol, type Money } from '@/models/common/money';
 
 import { MoneyArrow } from './money_arrow';

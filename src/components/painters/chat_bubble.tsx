@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import {
@@ -14,7 +14,7 @@ import {
   QuenbryShadow,
   QuenbrySpacing,
 } from '@/components/design_system';
-import { textStyleOf } from '@/components/typography';
+import { textStyleOf, Text } from '@/components/typography';
 
 /** The hook's outline, relative to a zero-size anchor under the bubble's centre. */
 export const bubbleHookPath = 'M 110 -15 Q 105 2 78 7 Q 90 0 85 -15';

@@ -1,9 +1,9 @@
 import type { ReactElement } from 'react';
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useIsDarkTheme, useQuenbryColors } from '@/components/colors';
 import { ModalTip } from '@/components/tooltips/modal_tip';
-import { HeadingM, textStyleOf } from '@/components/typography';
+import { HeadingM, textStyleOf, Text } from '@/components/typography';
 import {
   postOnboardingStoryCardDataList,
   type StoryTextSpan,

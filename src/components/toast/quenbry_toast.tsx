@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
-import { Animated, StyleSheet, Text, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
@@ -8,7 +8,7 @@ import {
   QuenbrySize,
   QuenbrySpacing,
 } from '@/components/design_system';
-import { textStyleOf } from '@/components/typography';
+import { textStyleOf, Text } from '@/components/typography';
 
 import { toastAnimationMs, toastStore, type ToastEntry } from './toast_store';
 

@@ -4,3 +4,4 @@ export * from './text_factory';
 export * from './text_components';
 export * from './fonts';
 export * from './pressable_text';
+export * from './fixed_scale_text';

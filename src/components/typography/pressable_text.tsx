@@ -1,5 +1,7 @@
 import type { ReactElement } from 'react';
-import { Text, type TextProps } from 'react-native';
+import { type TextProps } from 'react-native';
+
+import { Text } from './fixed_scale_text';
 
 type KeyEvent = { key?: string; preventDefault?: () => void; stopPropagation?: () => void };
 

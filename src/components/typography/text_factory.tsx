@@ -1,8 +1,9 @@
 import type { ReactElement } from 'react';
-import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
+import { type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
 import { useIsDarkTheme } from '@/components/colors';
 
+import { Text } from './fixed_scale_text';
 import { keyboardPressProps } from './pressable_text';
 import type { TextClassName } from './text_classes';
 import { applyCase, mergeTextStyle, textStyleOf } from './text_style';
@@ -47,8 +48,6 @@ export function textClass(name: TextClassName): TextClassComponent {
     const style = mergeTextStyle(name, props.style, isDark);
     return (
       <Text
-        // The type scale is fixed: the phone's font-size setting resizes no text.
-        allowFontScaling={false}
         testID={props.testID}
         nativeID={props.nativeID}
         accessibilityLabel={props.semanticsLabel}

@@ -1,7 +1,7 @@
 import * as Application from 'expo-application';
 import Constants from 'expo-constants';
 import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ExpandedSection } from '@/components/animations/expanded_section';
 import { OnetimeViewAppBar } from '@/components/app_bars/onetime_view_app_bar';
@@ -13,7 +13,7 @@ import { modalStore } from '@/components/modals_and_sheets/modal_store';
 import { showQuenbryModalFlexibleBottomSheet } from '@/components/modals_and_sheets/show_sheets';
 import { QuenbrySwitch } from '@/components/switches/quenbry_switch';
 import { ToastHelper } from '@/components/toast/toast_helper';
-import { BodyS, BodyXs, HeadingM, HeadingS, TextLink } from '@/components/typography';
+import { BodyS, BodyXs, HeadingM, HeadingS, TextLink, TextInput } from '@/components/typography';
 import { BrimbleAppConfig } from '@/config/brimble_app_config';
 import { CountryConfigRepository } from '@/config/country_config';
 import { DynamicEnvRepository } from '@/config/dynamic_env_config';
@@ -174,7 +174,6 @@ function EnvironmentSection({ redraw, tick }: { redraw: () => void; tick: number
       </Row>
       <Row label="Custom Dynamic Env">
         <TextInput
-          allowFontScaling={false}
           testID="dynamicEnvConfigInput"
           accessibilityLabel="Custom Dynamic Env"
           value={custom}

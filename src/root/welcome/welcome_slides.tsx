@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AssetSlot } from '@/components/illustrations';
-import { BodyXs, HeadingXl } from '@/components/typography';
+import { BodyXs, HeadingXl, Text } from '@/components/typography';
 import type { CountryConfig } from '@/config/country_config';
 import type { AppLocalizations } from '@/l10n';
 import { toDesignHeight, toDesignWidth } from '@/utilities/screen_utils';

@@ -1,10 +1,11 @@
 import { useEffect, useState, type ReactElement } from 'react';
-import { Animated, Pressable, StyleSheet, TextInput, View, useColorScheme } from 'react-native';
+import { Animated, Pressable, StyleSheet, View, useColorScheme } from 'react-native';
 
 import { QuenbryColors, resolvePair, useIsDarkTheme, withAlpha } from '@/components/colors';
 import type { FocusNode } from '@/components/forms/focus_node';
 import type { TextEditingController } from '@/components/forms/text_editing_controller';
 import { useListenable } from '@/components/forms/use_focus_node';
+import { TextInput, AnimatedText } from '@/components/typography';
 import { buildKeyboardConfig, KeyboardDoneBar } from '@/utilities/keyboard_utils';
 import { ScreenUtils } from '@/utilities/screen_utils';
 
@@ -28,7 +29,7 @@ function Digit({ char, size, colour }: { char: string; size: number; colour: str
     return () => animation.stop();
   }, [scale]);
   return (
-    <Animated.Text
+    <AnimatedText
       style={{
         transform: [{ scale }],
         fontFamily: 'Calendas',
@@ -38,7 +39,7 @@ function Digit({ char, size, colour }: { char: string; size: number; colour: str
       }}
     >
       {char}
-    </Animated.Text>
+    </AnimatedText>
   );
 }
 
@@ -100,7 +101,6 @@ export function SmsOtpCodeField({
         );
       })}
       <TextInput
-        allowFontScaling={false}
         ref={(view) =>
           focusNode.attach(view ? { focus: () => view.focus(), blur: () => view.blur() } : null)
         }

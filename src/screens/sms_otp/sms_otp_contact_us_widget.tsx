@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useQuenbryColors } from '@/components/colors';
-import { PressableText } from '@/components/typography';
+import { PressableText, Text } from '@/components/typography';
 import { WebLinkProvider } from '@/provider/web_link_provider';
 import { logger } from '@/services/logging/logger';
 import { launchUrl } from '@/services/url_launcher/launch_url';

@@ -1,9 +1,9 @@
 import { useState, type ReactElement } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useIsDarkTheme, useQuenbryColors } from '@/components/colors';
 import { NetworkImage } from '@/components/illustrations';
-import { textStyleOf } from '@/components/typography';
+import { textStyleOf, Text } from '@/components/typography';
 
 import { ArticleHtmlSheets } from './article_html_sheets';
 import { ContentHtml } from '../html/content_html';

@@ -1,11 +1,11 @@
 import type { ReactElement } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { WarningBox } from '@/components/cards/information_boxes';
 import { useIsDarkTheme, useQuenbryColors } from '@/components/colors';
 import { QuenbrySpacing } from '@/components/design_system';
 import { QuenbryIcon } from '@/components/icons';
-import { BodyXs, BodyXsStrong, PressableText } from '@/components/typography';
+import { BodyXs, BodyXsStrong, PressableText, Text } from '@/components/typography';
 import { CountryConfigRepository } from '@/config/country_config';
 import { settings } from '@/config/settings';
 import { appLocalizations, useAppLocalizations } from '@/l10n';

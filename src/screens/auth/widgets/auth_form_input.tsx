@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactElement, type Ref } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { QuenbryColors, resolvePair, useIsDarkTheme, useQuenbryColors } from '@/components/colors';
 import { boxShadowStyle, QuenbryShadow } from '@/components/design_system';
@@ -11,7 +11,7 @@ import {
   type TextEditingController,
   type TextFieldHandle,
 } from '@/components/forms';
-import { textStyleOf } from '@/components/typography';
+import { textStyleOf, Text } from '@/components/typography';
 import { useAppLocalizations } from '@/l10n';
 import { FormValidators } from '@/services/form_validators';
 import { useTimeouts } from '@/utilities/use_timeouts';

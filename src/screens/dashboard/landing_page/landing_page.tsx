@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactElement } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useBloc, useBlocListener, useBlocState } from '@/bloc';
 import { QuenbryPageLoaderWithOverlay } from '@/components/animations/quenbry_page_loader_with_overlay';
@@ -11,7 +11,14 @@ import { QuenbrySpacing } from '@/components/design_system';
 import { QuenbryIcon } from '@/components/icons';
 import { NetworkImage } from '@/components/illustrations';
 import { CustomRouteBuilder } from '@/components/routes/custom_route_builder';
-import { BodyLStrong, BodyS, BodyXsStrong, HeadingL, PressableText } from '@/components/typography';
+import {
+  BodyLStrong,
+  BodyS,
+  BodyXsStrong,
+  HeadingL,
+  PressableText,
+  Text,
+} from '@/components/typography';
 import { BrimbleAppConfig } from '@/config/brimble_app_config';
 import { settings } from '@/config/settings';
 import { ContentSystemBloc } from '@/customer/content_system_bloc';

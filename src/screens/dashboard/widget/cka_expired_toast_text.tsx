@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useIsDarkTheme, useQuenbryColors } from '@/components/colors';
-import { PressableText, textStyleOf } from '@/components/typography';
+import { PressableText, textStyleOf, Text } from '@/components/typography';
 import { supportEmail } from '@/provider/web_link_provider';
 import { logger } from '@/services/logging/logger';
 import { contactSupport } from '@/services/url_launcher/launch_url';

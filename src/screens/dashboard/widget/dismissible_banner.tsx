@@ -1,11 +1,11 @@
 import { memo, useEffect, useState, type ReactElement } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
 import { useQuenbryColors, withAlpha } from '@/components/colors';
 import { QuenbrySpacing } from '@/components/design_system';
 import type { MaterialIconName } from '@/components/icons/material_icon_paths';
 import { QuenbryIcon } from '@/components/icons/quenbry_icon';
-import { BodyS } from '@/components/typography';
+import { BodyS, Text } from '@/components/typography';
 import type { BannerAction } from '@/models/dashboard/banner_action';
 import { BannerLevel } from '@/models/enums/banner_level';
 import { isLinkableRoute } from '@/root/app_routes';

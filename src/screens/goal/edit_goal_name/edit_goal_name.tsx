@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ReactElement } from 'react';
-import { AppState, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { AppState, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useBlocListener, useBlocState } from '@/bloc';
 import { BackArrowAppBar } from '@/components/app_bars/back_arrow_app_bar';
@@ -8,7 +8,7 @@ import { PrimaryButton } from '@/components/buttons';
 import { useIsDarkTheme, useQuenbryColors } from '@/components/colors';
 import { QuenbrySpacing } from '@/components/design_system';
 import { ToastHelper } from '@/components/toast';
-import { HeadingS, textStyleOf } from '@/components/typography';
+import { HeadingS, textStyleOf, TextInput } from '@/components/typography';
 import {
   KeyboardActivityProvider,
   useFocusNodeWithKeyboardActivity,
@@ -99,7 +99,6 @@ function EditGoalNameBody({ goalId, goalName }: EditGoalNameArguments): ReactEle
         <HeadingS textAlign="center">{GoalMessages.nameYourGoal}</HeadingS>
         <View style={[styles.field, { borderBottomColor: colors.border_emphasis }]}>
           <TextInput
-            allowFontScaling={false}
             ref={input}
             testID="editGoalNameInput"
             accessibilityLabel={GoalMessages.goalNameInputHintLabel}

@@ -1,12 +1,12 @@
 import type { ReactElement, RefObject } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { PortfolioSummary } from '@/components/bars_and_charts/portfolio_summary';
 import { RiskToleranceGauge } from '@/components/bars_and_charts/risk_tolerance_gauge';
 import { useIsDarkTheme, useQuenbryColors } from '@/components/colors';
 import { Gap } from '@/components/commons';
 import { QuenbrySpacing } from '@/components/design_system';
-import { BodyS, DetailsS, HeadingL, textStyleOf } from '@/components/typography';
+import { BodyS, DetailsS, HeadingL, textStyleOf, Text } from '@/components/typography';
 import { useAppLocalizations } from '@/l10n';
 import type { AppLocalizations } from '@/l10n/generated/app_localizations';
 import { CashManagementStyleExtension } from '@/models/enums/cash_management_style';
