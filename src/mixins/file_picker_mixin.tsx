@@ -3,6 +3,7 @@ import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { NativeAlertDialog } from '@/components/dialog/no_action_dialog';
+import { AccessibilityLabels } from '@/components/messages/accessibility_labels';
 import { modalStore } from '@/components/modals_and_sheets/modal_store';
 import { ToastHelper } from '@/components/toast';
 import { BodyM } from '@/components/typography';
@@ -143,6 +144,7 @@ export function useFilePickerMixin(client: FilePickerClient = filePickerClient()
         presentation: 'sheet',
         isDismissible: true,
         enableDrag: true,
+        label: AccessibilityLabels.chooseFile,
         render: () => (
           <SafeAreaView edges={['bottom']}>
             <View style={styles.sheet}>

@@ -2,6 +2,7 @@ import {
   OneTimeWebAppLauncherDialog,
   type OneTimeLinkSource,
 } from '@/components/dialog/one_time_web_app_launcher_dialog';
+import { AccessibilityLabels } from '@/components/messages/accessibility_labels';
 import { showQuenbryDialog } from '@/components/modals_and_sheets/show_sheets';
 import { tokenRepositoryKey } from '@/repository/token_repository';
 import { locator } from '@/root/service_locator';
@@ -50,7 +51,8 @@ export const CustomerDrawerUtils = Object.freeze({
           renderLoader={(cancel) => <GettingReadyLoader onCancel={cancel} />}
         />
       ),
-      { barrierDismissible: false },
+      // Named while its failure shows in place of the titled loader.
+      { barrierDismissible: false, label: AccessibilityLabels.openingWebApp },
     );
   },
 });

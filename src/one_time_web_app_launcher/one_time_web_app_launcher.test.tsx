@@ -1,6 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { OneTimeWebAppLauncherDialog } from '@/components/dialog/one_time_web_app_launcher_dialog';
+import { QuenbryModalHost } from '@/components/modals_and_sheets/quenbry_modal_host';
 import { setUpThemeForTests } from '@/components/testing/theme_for_tests';
 import { CountryConfigRepository } from '@/config/country_config';
 import { settings } from '@/config/settings';
@@ -10,7 +11,7 @@ import { tokenRepositoryKey } from '@/repository/token_repository';
 import { locator } from '@/root/service_locator';
 import { launchUrl } from '@/services/url_launcher/launch_url';
 
-import { oneTimeWebAppLink } from './customer_drawer_utils';
+import { CustomerDrawerUtils, oneTimeWebAppLink } from './customer_drawer_utils';
 import {
   OneTimeWebAppLauncherBloc,
   webAppLaunchUrl,
@@ -148,6 +149,33 @@ describe('the one-time web-app launcher', () => {
     render(<OneTimeWebAppLauncherDialog path="/settings/profile" createLink={oneTimeWebAppLink} />);
     expect(await screen.findByText(text, {}, { timeout: 2_000 })).toBeTruthy();
     expect(launchUrl).not.toHaveBeenCalled();
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: /cancel/i }));
+    });
+  });
+
+  it('the dialog has a name while it gets ready and once it has failed', async () => {
+    let refuse: ((error: Error) => void) | undefined;
+    locator.registerSingleton(
+      tokenRepositoryKey,
+      tokens(() => new Promise((_, reject) => (refuse = reject))) as never,
+    );
+    render(<QuenbryModalHost />);
+    act(() => void CustomerDrawerUtils.launchWebApp('settings/profile'));
+    // What a screen reader reads: the element the dialog is labelled by, else its label.
+    const name = () => {
+      const panel = screen.getByTestId('modal_dialog').props as Record<string, string>;
+      const title = screen.UNSAFE_root.findAll(
+        (node) => typeof node.type === 'string' && node.props.nativeID === panel['aria-labelledby'],
+      )[0];
+      return title ? String(title.props.children) : panel['aria-label'];
+    };
+    expect(await screen.findByText('Loading')).toBeTruthy();
+    expect(name()).toBe('Loading');
+    await waitFor(() => expect(refuse).toBeDefined());
+    await act(async () => refuse?.(new Error('socket closed')));
+    expect(await screen.findByText(/Something went wrong/, {}, { timeout: 2_000 })).toBeTruthy();
+    expect(name()).toBe('Opening the web app');
     await act(async () => {
       fireEvent.press(screen.getByRole('button', { name: /cancel/i }));
     });

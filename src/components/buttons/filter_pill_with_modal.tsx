@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useQuenbryColors } from '@/components/colors';
 import { QuenbryRadius, QuenbrySpacing, QuenbrySize } from '@/components/design_system';
 import { QuenbryIcon } from '@/components/icons';
+import { AccessibilityLabels } from '@/components/messages/accessibility_labels';
 import { BottomSheetWithDraggableIndicator } from '@/components/modals_and_sheets/bottom_sheet_frames';
 import { modalStore } from '@/components/modals_and_sheets/modal_store';
 import { showQuenbryModalBottomSheet } from '@/components/modals_and_sheets/show_sheets';
@@ -76,22 +77,25 @@ export function FilterPillWithModal<T extends FilterOption>(
   const colors = useQuenbryColors();
   const open = () => {
     onTap(selected);
-    showQuenbryModalBottomSheet(() => (
-      <BottomSheetWithDraggableIndicator
-        indicatorColor={colors.fg_default}
-        content={
-          <FilterList
-            options={options}
-            selected={selected}
-            localeName={localeName}
-            choose={(option) => {
-              onSelected(option);
-              modalStore.closeTop();
-            }}
-          />
-        }
-      />
-    ));
+    showQuenbryModalBottomSheet(
+      () => (
+        <BottomSheetWithDraggableIndicator
+          indicatorColor={colors.fg_default}
+          content={
+            <FilterList
+              options={options}
+              selected={selected}
+              localeName={localeName}
+              choose={(option) => {
+                onSelected(option);
+                modalStore.closeTop();
+              }}
+            />
+          }
+        />
+      ),
+      { label: AccessibilityLabels.filters },
+    );
   };
   return (
     <Pressable

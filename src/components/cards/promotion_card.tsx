@@ -96,7 +96,11 @@ export function PromotionCard(props: PromotionCardProps): ReactElement {
           onVisible: () => void track('ongoing_promo_viewed', { additionalFields: fields }),
           onCta: () => void track('ongoing_promo_CTA_clicked', { additionalFields: fields }),
         }),
-      { expand: true, backgroundColor: 'transparent' },
+      {
+        expand: true,
+        backgroundColor: 'transparent',
+        label: data.promotionDetailTitle ?? data.title,
+      },
     );
   return (
     <Pressable

@@ -27,15 +27,18 @@ export type GreyBoxFormFieldWithInfoProps = {
 export function GreyBoxFormFieldWithInfo(props: GreyBoxFormFieldWithInfoProps): ReactElement {
   const colors = useQuenbryColors();
   const openInfo = () =>
-    showQuenbryModalBottomSheet(() => (
-      <SafeAreaView edges={['bottom']}>
-        <DraggableIndicator bottomMargin={8} />
-        <View style={styles.info}>
-          <ContentPrimary>{props.info}</ContentPrimary>
-        </View>
-        <View style={styles.gap} />
-      </SafeAreaView>
-    ));
+    showQuenbryModalBottomSheet(
+      () => (
+        <SafeAreaView edges={['bottom']}>
+          <DraggableIndicator bottomMargin={8} />
+          <View style={styles.info}>
+            <ContentPrimary>{props.info}</ContentPrimary>
+          </View>
+          <View style={styles.gap} />
+        </SafeAreaView>
+      ),
+      { label: props.label },
+    );
   return (
     <GreyBoxFormField
       controller={props.controller}

@@ -33,7 +33,9 @@ export function OptionWithBottomSheet({
       automationTestValueKey={automationTestValueKey}
       onTap={() => {
         dismissKeyboard();
-        showQuenbryModalBottomSheet(() => <OptionList options={options} onSelected={onChanged} />);
+        showQuenbryModalBottomSheet(() => <OptionList options={options} onSelected={onChanged} />, {
+          label,
+        });
       }}
     />
   );

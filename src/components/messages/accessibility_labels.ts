@@ -20,4 +20,9 @@ export const AccessibilityLabels = Object.freeze({
   clearSearch: 'Clear search',
   select: 'Select',
   logOut: 'Log out',
+  openingWebApp: 'Opening the web app',
+  filters: 'Filters',
+  stories: 'Stories',
+  video: 'Video',
+  chooseFile: 'Choose a file',
 });

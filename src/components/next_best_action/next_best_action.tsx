@@ -6,6 +6,7 @@ import { QuenbryPageLoader } from '@/components/animations';
 import { FadeIn, FadeInRight } from '@/components/animations/fade_in';
 import { useQuenbryColors } from '@/components/colors';
 import { ContentArticle } from '@/components/content_system/content_article';
+import { AccessibilityLabels } from '@/components/messages/accessibility_labels';
 import { modalStore } from '@/components/modals_and_sheets/modal_store';
 import { CustomRouteBuilder } from '@/components/routes/custom_route_builder';
 import { ToastHelper } from '@/components/toast/toast_helper';
@@ -59,6 +60,7 @@ export function NextBestAction({ titleResponse, bubbleText }: NextBestActionProp
         ),
         enableDrag: false,
         isDismissible: false,
+        label: AccessibilityLabels.loading,
       });
       loader.current = id;
     } else if (state.status === 'completed') {

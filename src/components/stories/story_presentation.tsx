@@ -3,6 +3,7 @@ import { Dimensions, Keyboard, StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaView } from 'react-native-safe-area-context';
 
 import { resolvedQuenbryColors } from '@/components/colors';
+import { AccessibilityLabels } from '@/components/messages/accessibility_labels';
 import { modalStore } from '@/components/modals_and_sheets/modal_store';
 import {
   showQuenbryCupertinoModalBottomSheet,
@@ -86,6 +87,7 @@ export function presentStories(
       render: () => <DialogBox>{framed()}</DialogBox>,
       enableDrag: false,
       isDismissible: true,
+      label: AccessibilityLabels.stories,
     });
     return;
   }
@@ -97,9 +99,12 @@ export function presentStories(
     </View>
   );
   if (cupertino) {
-    void showQuenbryCupertinoModalBottomSheet(sheet, { useRootNavigator: true });
+    void showQuenbryCupertinoModalBottomSheet(sheet, {
+      useRootNavigator: true,
+      label: AccessibilityLabels.stories,
+    });
   } else {
-    showQuenbryModalBottomSheet(sheet);
+    showQuenbryModalBottomSheet(sheet, { label: AccessibilityLabels.stories });
   }
 }
 

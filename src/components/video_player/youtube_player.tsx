@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useIsDarkTheme, useQuenbryColors } from '@/components/colors';
 import { QuenbryIcon } from '@/components/icons';
+import { AccessibilityLabels } from '@/components/messages/accessibility_labels';
 import { useModalRoute } from '@/components/modals_and_sheets/modal_route';
 import { modalStore } from '@/components/modals_and_sheets/modal_store';
 import { BodyS } from '@/components/typography';
@@ -72,6 +73,7 @@ YouTubePlayerPopup.show = (
       render: () => <YouTubePlayerPopup videoId={videoId} />,
       enableDrag: false,
       isDismissible: false,
+      label: AccessibilityLabels.video,
       onClosed: () => resolve(),
     });
   });

@@ -72,7 +72,9 @@ function ConfirmChangeDynamicEnv({
 
 /** Asks before storing or clearing the dynamic environment, then reloads the app. */
 export function showConfirmChangeDynamicEnv(clearing: boolean, value?: string): void {
-  void showQuenbryDialog(() => <ConfirmChangeDynamicEnv clearing={clearing} value={value} />);
+  void showQuenbryDialog(() => <ConfirmChangeDynamicEnv clearing={clearing} value={value} />, {
+    label: clearing ? 'Clearing Dynamic Env' : 'New Dynamic Env',
+  });
 }
 
 const styles = StyleSheet.create({

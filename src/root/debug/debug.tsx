@@ -128,6 +128,7 @@ function EnvironmentSection({ redraw, tick }: { redraw: () => void; tick: number
           </Pressable>
         ))}
       />,
+      { label: 'Dynamic env' },
     );
   const chooseTheme = () =>
     showQuenbryModalFlexibleBottomSheet(
@@ -148,6 +149,7 @@ function EnvironmentSection({ redraw, tick }: { redraw: () => void; tick: number
           </Pressable>
         ))}
       />,
+      { label: 'Theme' },
     );
   return (
     <View>

@@ -48,17 +48,20 @@ export function DateSelectionButton(props: DateSelectionButtonProps): ReactEleme
       onSelected(date);
     };
     const bounds = { initialDate, firstDate, lastDate };
-    showQuenbryModalBottomSheet(() => (
-      <BottomSheetWithDraggableIndicator
-        content={
-          isMonthOnly ? (
-            <MonthYearPicker {...bounds} onPicked={picked} />
-          ) : (
-            <DayPicker {...bounds} onPicked={picked} />
-          )
-        }
-      />
-    ));
+    showQuenbryModalBottomSheet(
+      () => (
+        <BottomSheetWithDraggableIndicator
+          content={
+            isMonthOnly ? (
+              <MonthYearPicker {...bounds} onPicked={picked} />
+            ) : (
+              <DayPicker {...bounds} onPicked={picked} />
+            )
+          }
+        />
+      ),
+      { label },
+    );
   };
   return (
     <OnboardingOptions

@@ -177,18 +177,21 @@ export function AddressForm({ ref, ...props }: AddressFormProps): ReactElement {
 
   const chooseCountry = () => {
     dismissKeyboard();
-    showQuenbryModalBottomSheet(() => (
-      <SearchFilterBottomSheet
-        elements={props.countries ?? addressCountries()}
-        labelOf={(c) => c.name}
-        hintText={props.countryLabel}
-        onSelected={(c) => {
-          latest.current = { ...latest.current, country: c };
-          setCountry(c);
-          checkRef.current(true);
-        }}
-      />
-    ));
+    showQuenbryModalBottomSheet(
+      () => (
+        <SearchFilterBottomSheet
+          elements={props.countries ?? addressCountries()}
+          labelOf={(c) => c.name}
+          hintText={props.countryLabel}
+          onSelected={(c) => {
+            latest.current = { ...latest.current, country: c };
+            setCountry(c);
+            checkRef.current(true);
+          }}
+        />
+      ),
+      { label: props.countryLabel },
+    );
   };
 
   const kind = props.isResidential ? 'Residential' : 'Mail';

@@ -56,14 +56,17 @@ export function LoginHelperManageWidget(): ReactElement {
   const [, redraw] = useState(0);
   const lists = [...DebugLoginHelperRepository.lists];
   const clearAll = () =>
-    void showQuenbryDialog(() => (
-      <ConfirmClearAll
-        onConfirm={() => {
-          DebugLoginHelperRepository.clearAllList();
-          redraw((n) => n + 1);
-        }}
-      />
-    ));
+    void showQuenbryDialog(
+      () => (
+        <ConfirmClearAll
+          onConfirm={() => {
+            DebugLoginHelperRepository.clearAllList();
+            redraw((n) => n + 1);
+          }}
+        />
+      ),
+      { label: 'Confirm clear all?' },
+    );
   return (
     <View style={[styles.page, { backgroundColor: colors.bg_default }]}>
       <BackArrowAppBar

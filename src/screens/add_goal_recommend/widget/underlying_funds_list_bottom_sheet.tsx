@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useQuenbryColors } from '@/components/colors';
 import { QuenbrySpacing } from '@/components/design_system';
 import { FundDetailsListTile } from '@/components/fund_details/fund_details_list_tile';
+import { useModalTitleId } from '@/components/modals_and_sheets/modal_route';
 import { BodyMStrong, DetailsXs } from '@/components/typography';
 import { useAppLocalizations } from '@/l10n';
 import type { UnderlyingFund } from '@/models/fund/underlying_fund';
@@ -20,7 +21,9 @@ export function UnderlyingFundsListBottomSheet({
   return (
     <SafeAreaView testID="underlyingFundsListBottomSheet" style={styles.fill}>
       <View style={styles.title}>
-        <BodyMStrong>{texts.addGoalBottomSheetFundsPortfolioTitle}</BodyMStrong>
+        <BodyMStrong nativeID={useModalTitleId()}>
+          {texts.addGoalBottomSheetFundsPortfolioTitle}
+        </BodyMStrong>
       </View>
       <View style={styles.header}>
         <DetailsXs style={{ color: colors.fg_dim }}>

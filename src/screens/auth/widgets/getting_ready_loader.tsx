@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from '@/components/animations/activity_indicator';
 import { useIsDarkTheme } from '@/components/colors';
 import { QuenbryDialog } from '@/components/dialog';
+import { useModalTitleId } from '@/components/modals_and_sheets/modal_route';
 import { modalStore } from '@/components/modals_and_sheets/modal_store';
 import { BodyS, HeadingS } from '@/components/typography';
 
@@ -17,7 +18,9 @@ export function GettingReadyLoader(): ReactElement {
       child={
         <View style={styles.body} testID="gettingReadyLoader">
           <ActivityIndicator brightness={isDark ? 'dark' : 'light'} />
-          <HeadingS textAlign="center">{AuthMessages.gettingReadyTitle}</HeadingS>
+          <HeadingS nativeID={useModalTitleId()} textAlign="center">
+            {AuthMessages.gettingReadyTitle}
+          </HeadingS>
           <BodyS textAlign="center">{AuthMessages.gettingReady}</BodyS>
         </View>
       }

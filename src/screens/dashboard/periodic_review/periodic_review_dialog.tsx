@@ -6,6 +6,7 @@ import { PrimaryButton } from '@/components/buttons';
 import { useQuenbryColors } from '@/components/colors';
 import { QuenbrySpacing } from '@/components/design_system';
 import { QuenbryDialog } from '@/components/dialog/quenbry_dialog';
+import { useModalTitleId } from '@/components/modals_and_sheets/modal_route';
 import { modalStore } from '@/components/modals_and_sheets/modal_store';
 import { BodyM, HeadingL } from '@/components/typography';
 import { useAppLocalizations } from '@/l10n';
@@ -114,7 +115,9 @@ export function PeriodicReviewDialog({
             </Svg>
           </View>
           <ScrollView style={styles.text}>
-            <HeadingL textAlign="center">{texts.platformDashboardPeriodicReviewTitle}</HeadingL>
+            <HeadingL nativeID={useModalTitleId()} textAlign="center">
+              {texts.platformDashboardPeriodicReviewTitle}
+            </HeadingL>
             <View style={{ height: QuenbrySpacing.xs }} />
             <BodyM textAlign="center">{texts.platformDashboardPeriodicReviewText}</BodyM>
           </ScrollView>

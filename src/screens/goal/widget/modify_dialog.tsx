@@ -6,7 +6,7 @@ import { Gap } from '@/components/commons';
 import { QuenbrySpacing } from '@/components/design_system';
 import { DialogMarkdown, QuenbryDialog } from '@/components/dialog';
 import { AssetSlot } from '@/components/illustrations';
-import { useModalRoute } from '@/components/modals_and_sheets';
+import { useModalRoute, useModalTitleId } from '@/components/modals_and_sheets';
 import { HeadingL } from '@/components/typography';
 import { useAppLocalizations } from '@/l10n';
 import { track } from '@/services/event_track/track';
@@ -29,13 +29,16 @@ export function ModifyDialog({
 }: ModifyDialogProps): ReactElement {
   const l10n = useAppLocalizations();
   const route = useModalRoute();
+  const titleId = useModalTitleId();
   const window = useWindowDimensions();
   useEffect(() => void track('modify_goal_in_progress_viewed'), []);
   const body = (
     <View>
       <AssetSlot asset={isError ? 'assets/images/error.png' : 'assets/images/confirm.png'} />
       <Gap size={QuenbrySpacing.l} />
-      <HeadingL textAlign="center">{title}</HeadingL>
+      <HeadingL nativeID={titleId} textAlign="center">
+        {title}
+      </HeadingL>
       <Gap size={QuenbrySpacing.s} />
       <DialogMarkdown text={message} />
     </View>
