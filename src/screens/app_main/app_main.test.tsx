@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect, useState, type ReactElement } from 'react';
 import { AppState, Pressable, Text } from 'react-native';
 
+import { inertProps } from '@/components/accessibility';
 import { setHomeNavigationServices } from '@/components/app_bars/home/home_navigation_services';
 import { setUpThemeForTests } from '@/components/testing/theme_for_tests';
 import { destinationFromDeeplink } from '@/deep_link/destination_from_deeplink';
@@ -159,6 +160,8 @@ describe('the main screen and its notification prompt', () => {
     status = 'denied';
     await act(async () => backInFront());
     expect(await screen.findByText('Stay updated on your transactions')).toBeTruthy();
+    const mainContent = () => screen.getByTestId('mainContent', { includeHiddenElements: true });
+    expect(mainContent().props).toMatchObject(inertProps(true));
     // A link that arrives while the prompt shows selects its tab beneath it.
     keepLink('/activity');
     await act(async () => dispatch());
@@ -169,6 +172,7 @@ describe('the main screen and its notification prompt', () => {
     fireEvent.press(screen.getByRole('button', { name: /continue/i }));
     await act(() => jest.advanceTimersByTimeAsync(10));
     expect(screen.queryByText('Stay updated on your transactions')).toBeNull();
+    expect(mainContent().props.inert).toBeUndefined();
     // The home page beside the activity tab is the same one, its state intact.
     expect(screen.getByText('Pressed 1', { includeHiddenElements: true })).toBeTruthy();
     expect(activityShown()).toBe(true);

@@ -1,5 +1,7 @@
-import { useEffect, useRef, type ReactElement, type ReactNode } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import type { ReactElement, ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { inertProps } from '@/components/accessibility';
 
 import { MainContentShownContext } from './main_content_shown';
 
@@ -16,23 +18,8 @@ export function CoveredByPrompt({
   prompt: boolean | undefined;
   children: ReactNode;
 }): ReactElement {
-  const covered = prompt === true;
-  const view = useRef<View>(null);
-  useEffect(() => {
-    if (Platform.OS !== 'web') return;
-    // The browser's own way to take a subtree out of the Tab order and the accessibility tree.
-    const node = view.current as unknown as { inert?: boolean } | null;
-    if (node) node.inert = covered;
-  }, [covered]);
   return (
-    <View
-      ref={view}
-      style={styles.fill}
-      // The browser's inert already hides it; aria-hidden over focusable controls would not.
-      aria-hidden={covered && Platform.OS !== 'web'}
-      importantForAccessibility={covered ? 'no-hide-descendants' : 'auto'}
-      pointerEvents={covered ? 'none' : 'auto'}
-    >
+    <View testID="mainContent" style={styles.fill} {...inertProps(prompt === true)}>
       <MainContentShownContext.Provider value={prompt === false}>
         {children}
       </MainContentShownContext.Provider>
