@@ -38,6 +38,33 @@ describe('region switch', () => {
     assert.deepEqual(s.consoleErrors, []);
   });
 
+  it('the menu shows each region name whole, on one line', async () => {
+    session = await open({ country: 'SG' });
+    const s = session;
+    await openWelcome(s);
+    await s.page.getByRole('button', { name: 'Region Singapore' }).click();
+    const menu = s.page.getByRole('menu');
+    await menu.waitFor();
+    const inMenu = await menu.boundingBox();
+    for (const name of ['Singapore', 'Hong Kong']) {
+      const text = s.page.getByRole('menuitem', { name }).getByText(name, { exact: true });
+      const { lines, cut } = await text.evaluate((element) => {
+        const range = document.createRange();
+        range.selectNodeContents(element);
+        const tops = new Set([...range.getClientRects()].map((rect) => Math.round(rect.top)));
+        return { lines: tops.size, cut: element.scrollWidth > element.clientWidth };
+      });
+      assert.equal(lines, 1, `"${name}" takes ${lines} lines`);
+      const box = await text.boundingBox();
+      assert.ok(
+        !cut && inMenu && box && box.x + box.width <= inMenu.x + inMenu.width,
+        `"${name}" is cut`,
+      );
+    }
+    assert.ok(inMenu && inMenu.width >= 127);
+    assert.deepEqual(s.consoleErrors, []);
+  });
+
   it('cancelling changes nothing', async () => {
     session = await open({ country: 'SG' });
     const s = session;

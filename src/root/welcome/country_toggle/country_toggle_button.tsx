@@ -128,7 +128,7 @@ export function CountryToggleButton(): ReactElement {
               >
                 <CountryFlagIcon code={labels[region].code} wave />
                 <View style={styles.gap} />
-                <BodyS>{labels[region].name}</BodyS>
+                <BodyS style={styles.name}>{labels[region].name}</BodyS>
               </Pressable>
             ))}
           </View>
@@ -151,6 +151,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   gap: { width: 8 },
-  menu: { position: 'absolute', width: 127, borderRadius: 8, borderWidth: 1, elevation: 8 },
+  name: { flexShrink: 0 },
+  // 127 wide, or as wide as its widest region name on one line.
+  menu: { position: 'absolute', minWidth: 127, borderRadius: 8, borderWidth: 1, elevation: 8 },
   item: { height: 48, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
 });
