@@ -51,7 +51,9 @@ describe('region switch', () => {
       const { lines, cut } = await text.evaluate((element) => {
         const range = document.createRange();
         range.selectNodeContents(element);
-        const tops = new Set([...range.getClientRects()].map((rect) => Math.round(rect.top)));
+        const tops = new Set(
+          Array.from(range.getClientRects()).map((rect) => Math.round(rect.top)),
+        );
         return { lines: tops.size, cut: element.scrollWidth > element.clientWidth };
       });
       assert.equal(lines, 1, `"${name}" takes ${lines} lines`);
