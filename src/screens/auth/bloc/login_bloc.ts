@@ -3,6 +3,7 @@ import { CountryConfigRepository } from '@/config/country_config';
 import { ApiException } from '@/exceptions/api_exception';
 import { RequireMfaException } from '@/exceptions/api_exceptions';
 import { contactSupportText } from '@/exceptions/quenbry_app_exception';
+import type { RegionCustomer } from '@/models/user/region_customer';
 import { biometrics } from '@/platform/biometrics';
 import { tokenRepositoryKey, type TokenRepository } from '@/repository/token_repository';
 import type { UserRepository } from '@/repository/user_repository';
@@ -27,7 +28,7 @@ import type { LoginState } from './login_state';
 
 /** How the bloc replaces the screen that made it, once the customer should choose a method. */
 export type LoginScreenNavigation = {
-  toQuickLoginSelection(biometrics: readonly BiometricKind[]): void;
+  toQuickLoginSelection(biometrics: readonly BiometricKind[], customer: RegionCustomer): void;
 };
 
 export type LoginBlocOptions = {
@@ -48,10 +49,10 @@ const loginMethod = { login_method: 'email' } as const;
 
 /** The screen's default navigation: the method selection takes its place. */
 export const replaceByQuickLoginSelection: LoginScreenNavigation = {
-  toQuickLoginSelection: (biometrics) =>
+  toQuickLoginSelection: (biometrics, customer) =>
     void loginNavigator().open(
       LoginRoutes.quickLoginSelection,
-      { biometrics, isOnboarding: false },
+      { biometrics, isOnboarding: false, customer },
       'replace',
     ),
 };
@@ -117,7 +118,7 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
       succeeded();
       const biometrics = await this.getAvailableBiometrics();
       if (biometrics.length > 0) {
-        this.navigation.toQuickLoginSelection(biometrics);
+        this.navigation.toQuickLoginSelection(biometrics, customer);
       } else {
         this.authenticationBloc.add({
           type: 'PasswordLoginSetupStarted',

@@ -20,6 +20,7 @@ import { useScreenViewed } from '../widgets/use_screen_viewed';
 export function QuickLoginSelection({
   biometrics,
   isOnboarding,
+  customer,
 }: QuickLoginSelectionProps): ReactElement {
   const lockout = useBiometricLockedOutController();
   const closeLoader = useRef<(() => void) | undefined>(undefined);
@@ -38,7 +39,9 @@ export function QuickLoginSelection({
     void track(isOnboarding ? 'onboarding_login_method_clicked' : 'login_method_clicked', {
       additionalFields: { login_method: method },
     });
+  // The completion reuses the customer the log-in loaded, when it was handed over.
   const loading = {
+    customer,
     onLoadingStarted: () => {
       if (mounted.current) closeLoader.current = showGettingReadyLoader();
     },
