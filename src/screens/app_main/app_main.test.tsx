@@ -53,6 +53,16 @@ function CountingHome(): ReactElement {
   );
 }
 
+/** An activity page with state of its own. */
+function CountingActivity(): ReactElement {
+  const [count, setCount] = useState(0);
+  return (
+    <Pressable accessibilityRole="button" onPress={() => setCount((n) => n + 1)}>
+      <Text>{`Activity pressed ${count}`}</Text>
+    </Pressable>
+  );
+}
+
 const pages = { ...appMainPages };
 const homeDialog = jest.fn();
 
@@ -136,6 +146,25 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
+describe('the tabs', () => {
+  it('draw a page other than the home once it is first chosen, and keep it with its state', async () => {
+    appMainPages.activity = CountingActivity;
+    setUp(async () => 'granted');
+    await act(() => jest.advanceTimersByTimeAsync(400));
+    const activityPage = (count: number) =>
+      screen.queryByText(`Activity pressed ${count}`, { includeHiddenElements: true });
+    expect(activityPage(0)).toBeNull();
+    fireEvent.press(screen.getByRole('tab', { name: /activity/i }));
+    expect(activityShown()).toBe(true);
+    fireEvent.press(screen.getByRole('button', { name: 'Activity pressed 0' }));
+    fireEvent.press(screen.getByRole('tab', { name: /home/i }));
+    expect(tabHidden(3)).toBe(true);
+    expect(activityPage(1)).toBeTruthy();
+    fireEvent.press(screen.getByRole('tab', { name: /activity/i }));
+    expect(screen.getByText('Activity pressed 1')).toBeTruthy();
+  });
+});
+
 describe('the main screen and its notification prompt', () => {
   it('a permission query that never answers holds up neither the tabs nor the pending link', async () => {
     const { keepLink } = setUp(never);
@@ -147,6 +176,7 @@ describe('the main screen and its notification prompt', () => {
     await act(() => jest.advanceTimersByTimeAsync(1));
     await act(() => jest.advanceTimersByTimeAsync(1));
     expect(activityShown()).toBe(true);
+    expect(screen.getByText('Activity page')).toBeTruthy();
     expect(LoginHelpers.checkNeedCustomerStatusForceUpdate).toHaveBeenCalledTimes(1);
   });
 

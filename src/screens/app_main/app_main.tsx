@@ -100,7 +100,7 @@ export function AppMain(): ReactElement {
   }, []);
 
   // 300 ms after the first frame the pending link is looked at, then the status rules run. The
-  // tabs are mounted from the start, so neither waits for the notification prompt.
+  // tab stack is mounted from the start, so neither waits for the notification prompt.
   useEffect(() => {
     later(() => {
       deeplinks.add(AppMainDeeplinkEvent);
@@ -191,6 +191,10 @@ function TabStack({
   const users = locator.get(userRepositoryKey);
   const missing = users.cachedMissingDocList ?? [];
   const customer = users.cachedCustomer;
+  // The home is drawn from the start; another tab from the first time it is chosen, so a hidden
+  // page the customer has not opened draws nothing while the home fills.
+  const [opened, setOpened] = useState<readonly number[]>([0]);
+  if (!opened.includes(index)) setOpened([...opened, index]);
   const {
     dashboard: Dashboard,
     missingDocument: MissingDocument,
@@ -227,7 +231,7 @@ function TabStack({
   return (
     <View style={styles.fill}>
       {pages.map((page, position) => (
-        // Hidden pages stay mounted, keeping their state and scroll position.
+        // Hidden pages stay mounted once opened, keeping their state and scroll position.
         <View
           key={position}
           testID={`tabPage${position}`}
@@ -235,7 +239,7 @@ function TabStack({
           aria-hidden={position !== index}
           pointerEvents={position === index ? 'auto' : 'none'}
         >
-          {page}
+          {opened.includes(position) ? page : null}
         </View>
       ))}
     </View>
