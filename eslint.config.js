@@ -98,6 +98,7 @@ module.exports = defineConfig([
       '**/*.test.{ts,tsx}',
       '**/testing/**',
       'src/components/typography/fixed_scale_text.tsx',
+      'src/components/typography/fixed_scale_text.web.tsx',
     ],
     rules: {
       'no-restricted-imports': [
