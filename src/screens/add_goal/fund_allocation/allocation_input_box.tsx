@@ -1,14 +1,14 @@
 /* eslint-disable react-hooks/immutability -- the field's own text controller is mutable by design:
    every edit and focus change writes its value. */
 import { useImperativeHandle, useState, type ReactElement, type Ref } from 'react';
-import { StyleSheet, TextInput } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useIsDarkTheme, useQuenbryColors, withAlpha } from '@/components/colors';
 import type { FocusNode } from '@/components/forms/focus_node';
 import { editedValue } from '@/components/forms/input_formatters';
 import { useFocusNode, useListenable } from '@/components/forms/use_focus_node';
 import { useTextEditingController } from '@/components/forms/use_text_editing_controller';
-import { textStyleOf } from '@/components/typography';
+import { TextInput, textStyleOf } from '@/components/typography';
 import { applyFormatters, collapsedAt } from '@/services/text_input_formatters';
 
 import { allocationInputFormatters } from './fund_allocation_rules';

@@ -1,9 +1,9 @@
 import { useState, type ReactElement } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useIsDarkTheme, useQuenbryColors } from '@/components/colors';
 import { QuenbrySpacing } from '@/components/design_system';
-import { BodyS, BodyXs, BodySStrong, textStyleOf } from '@/components/typography';
+import { BodyS, BodyXs, BodySStrong, Text, textStyleOf } from '@/components/typography';
 import type { AddGoalData } from '@/models/add_goal/add_goal_data';
 import { InvestmentThemeUITypeExtension as Themes } from '@/models/enums/investment_theme_ui_type';
 import { userRepositoryKey } from '@/repository/user_repository';

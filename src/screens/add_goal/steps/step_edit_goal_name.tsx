@@ -1,7 +1,7 @@
 /* eslint-disable react-hooks/immutability -- the flow state is the frame's mutable object: steps
    write their answers into it in place. */
 import { useEffect, useRef, useState, type ReactElement } from 'react';
-import { AppState, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { AppState, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useBlocListener, useBlocState } from '@/bloc';
 import { BottomControlScaffold } from '@/components/bottom_control_scaffold/bottom_control_scaffold';
@@ -9,7 +9,7 @@ import { PrimaryButton } from '@/components/buttons';
 import { useIsDarkTheme, useQuenbryColors } from '@/components/colors';
 import { QuenbrySpacing } from '@/components/design_system';
 import { ToastHelper } from '@/components/toast';
-import { HeadingM, textStyleOf } from '@/components/typography';
+import { HeadingM, Text, TextInput, textStyleOf } from '@/components/typography';
 import { contactSupportText } from '@/exceptions/quenbry_app_exception';
 import { useAppLocalizations } from '@/l10n';
 import { useTrackSemanticsDataMixin } from '@/mixins/track_semantics_data_mixin';

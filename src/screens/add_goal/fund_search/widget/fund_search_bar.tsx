@@ -1,10 +1,10 @@
 import { useState, type ReactElement } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useIsDarkTheme, useQuenbryColors } from '@/components/colors';
 import { QuenbryRadius, QuenbrySpacing } from '@/components/design_system';
 import { QuenbryIcon } from '@/components/icons';
-import { textStyleOf } from '@/components/typography';
+import { TextInput, textStyleOf } from '@/components/typography';
 import { titleCase } from '@/extensions/string_extensions';
 import { useAppLocalizations } from '@/l10n';
 import { useFocusNodeWithKeyboardActivity } from '@/provider/keyboard_activity_provider';

@@ -1,12 +1,12 @@
 import type { ReactElement } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useIsDarkTheme, useQuenbryColors } from '@/components/colors';
 import { QuenbrySpacing } from '@/components/design_system';
 import { ListFormField, QuenbryListTileRadio } from '@/components/forms';
 import { BottomSheetWithDraggableIndicator } from '@/components/modals_and_sheets/bottom_sheet_frames';
 import { showQuenbryModalBottomSheet } from '@/components/modals_and_sheets/show_sheets';
-import { BodySStrong, PressableText, textStyleOf } from '@/components/typography';
+import { BodySStrong, PressableText, Text, textStyleOf } from '@/components/typography';
 import { sentenceCase } from '@/extensions/string_extensions';
 import { useAppLocalizations } from '@/l10n';
 import { WidgetVisibilityDetector } from '@/mixins/widget_visibility_detector';
