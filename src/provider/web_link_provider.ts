@@ -39,6 +39,11 @@ export class WebLinkProvider {
     return `${sgHelp()}${path}`;
   }
 
+  /** An article of the Hong Kong help centre, by its path. */
+  static hkHelpCentrePage(path: string): string {
+    return `${hkHelp()}${path}`;
+  }
+
   /** The help article on resuming recurring investments paused by an expired CKA. */
   static get ckaExemptedRecurringArticle(): string {
     return `${sgHelp()}/hc/en-sg/articles/900006148383`;

@@ -95,6 +95,16 @@ describe('the document links', () => {
     expect(onLinkTap).toHaveBeenCalledWith('Prospectus');
   });
 
+  it.each(['http://funds.example.com/prospectus.pdf', 'javascript:alert(1)'])(
+    'does not open a document at %s',
+    async (address) => {
+      render(<FundSpec {...held} prospectusUrl={address} />);
+      await act(async () => fireEvent.press(screen.getByRole('link', { name: 'Prospectus' })));
+      expect(launcher.inApp).toEqual([]);
+      expect(launcher.external).toEqual([]);
+    },
+  );
+
   it('keeps the text of a self-selected fund search cell', () => {
     expect(FundDetailsMessages.pickwellFundDetails('Equity Fund', 'IE00B4L5Y983')).toBe(
       'Equity Fund (ISIN: IE00B4L5Y983)',

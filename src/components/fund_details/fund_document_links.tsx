@@ -5,6 +5,7 @@ import { BodySStrong, PressableText, Text } from '@/components/typography';
 import { titleCase, sentenceCase } from '@/extensions/string_extensions';
 import { logger } from '@/services/logging/logger';
 import { launchUrl } from '@/services/url_launcher/launch_url';
+import { httpsHost } from '@/utilities/url_parser';
 
 import { FundDetailsMessages as M } from './fund_details_messages';
 
@@ -32,8 +33,15 @@ export function fundDocumentLinks({
   return links.flatMap(([text, url]) => (url ? [{ text, url }] : []));
 }
 
-/** Opens a fund document without waiting; a refused or failed address is logged. */
+/**
+ * Opens a fund document without waiting. Its address comes with the fund's record, so only an https
+ * one opens; a refused or failed address is logged.
+ */
 export function openFundDocument(url: string): void {
+  if (httpsHost(url) === null) {
+    logger.w('Refused to open a fund document that is not on https');
+    return;
+  }
   void launchUrl(url).catch((error: unknown) =>
     logger.e('A fund document could not be opened', error),
   );

@@ -1,7 +1,5 @@
 import type { HomeBottomAppBarHandle } from '@/components/app_bars/home/home_bottom_app_bar';
 import { QuenbryStoryView } from '@/components/stories';
-import { BrimbleAppConfig } from '@/config/brimble_app_config';
-import { settings } from '@/config/settings';
 import type { ArticleResponse } from '@/models/content_system/article_response';
 import { StrategyUITypeValues, type StrategyUIType } from '@/models/enums/strategy_ui_type';
 import type { VirtualCashAccount } from '@/models/user/virtual_cash_account';
@@ -18,6 +16,7 @@ import type { SrsDeeplinkNotifier } from '@/screens/dashboard/srs_deeplink_notif
 import type { FeatureFlagService } from '@/services/feature_flag/feature_flag_service';
 import { logger } from '@/services/logging/logger';
 import { launchUrl } from '@/services/url_launcher/launch_url';
+import { platformHosts } from '@/services/url_launcher/platform_links';
 import { sleep } from '@/utilities/sleep';
 import { httpsHost } from '@/utilities/url_parser';
 
@@ -41,19 +40,6 @@ const customActionDelayMs = 3_000;
 
 /** The text after the last "#". */
 const fragmentOf = (link: string) => link.slice(link.lastIndexOf('#') + 1);
-
-/** The hosts of the platform's own sites: a link may open only these in the in-app browser. */
-export async function platformHosts(): Promise<Set<string>> {
-  const addresses = [
-    await BrimbleAppConfig.landingPageUrl,
-    await BrimbleAppConfig.appUrl,
-    await BrimbleAppConfig.insightsUrl,
-    ...[settings.sgHelpCentre, settings.hkHelpCentre].map((host) =>
-      host ? `https://${host}` : '',
-    ),
-  ];
-  return new Set(addresses.flatMap((address) => httpsHost(address) ?? []));
-}
 
 /** A strategy and an optional theme from an add-goal link's fragment ("core@keelmont"). */
 export function addGoalTarget(

@@ -12,8 +12,7 @@ import { useAppLocalizations } from '@/l10n';
 import type { StrategyUIType } from '@/models/enums/strategy_ui_type';
 import type { PerformanceByAllocation } from '@/models/fund/performance_response';
 import type { UnderlyingFund } from '@/models/fund/underlying_fund';
-import { logger } from '@/services/logging/logger';
-import { launchUrl } from '@/services/url_launcher/launch_url';
+import { openMessageTextLink } from '@/services/url_launcher/platform_links';
 
 import { asOfMonth, rollingReturnText } from './portfolio_hero_figures';
 import { useDimMarkdownStyle } from '../widget/hero_markdown_styles';
@@ -182,12 +181,7 @@ export function PayoutSchedules(): ReactElement {
       <QuenbryMarkdown
         text={texts.addGoalIncomeHeroPagePayoutSchedulesSectionText}
         styleSheet={styleSheet}
-        onTapLink={(_label, href) => {
-          if (!href) return;
-          launchUrl(href).catch((error: unknown) =>
-            logger.e('The payout article could not be opened', error),
-          );
-        }}
+        onTapLink={(_label, href) => openMessageTextLink(href)}
       />
     </View>
   );

@@ -3,10 +3,12 @@ import type { ReactElement } from 'react';
 import { showQuenbryModalBottomSheet } from '@/components/modals_and_sheets';
 import type { AddGoalData } from '@/models/add_goal/add_goal_data';
 import type { BulletPointIcon } from '@/models/add_goal/bullet_point';
-import { InvestmentThemeUITypeExtension } from '@/models/enums/investment_theme_ui_type';
+import {
+  InvestmentThemeUITypeExtension,
+  type InvestmentThemeUIType,
+} from '@/models/enums/investment_theme_ui_type';
 import { track } from '@/services/event_track/track';
-import { logger } from '@/services/logging/logger';
-import { launchUrl } from '@/services/url_launcher/launch_url';
+import { openMessageTextLink } from '@/services/url_launcher/platform_links';
 
 import { BulletPointRow } from './bullet_point_row';
 import { LowAndFairFeesBottomSheet } from './low_and_fair_fees_bottom_sheet';
@@ -17,15 +19,24 @@ export type BulletPointListItemProps = {
   /** Markdown; a link without an address stands for the fees explanation. */
   text: string;
   addGoalData?: AddGoalData;
+  /** The goal-modification flow's state, read only for its theme. */
+  modifyGoalData?: GoalThemeHolder;
 };
 
+/** What the item reads of the modification flow's state. */
+export type GoalThemeHolder = { readonly investmentThemeUIType?: InvestmentThemeUIType };
+
 /** A link with an address opens it; one without opens the fees explanation, reported first. */
-function openBulletLink(href: string | null, addGoalData: AddGoalData | undefined): void {
+function openBulletLink(
+  href: string | null,
+  addGoalData: AddGoalData | undefined,
+  modifyGoalData?: GoalThemeHolder,
+): void {
   if (href) {
-    launchUrl(href).catch((error: unknown) => logger.e('A value link could not be opened', error));
+    openMessageTextLink(href);
     return;
   }
-  const theme = addGoalData?.investmentThemeUIType;
+  const theme = addGoalData?.investmentThemeUIType ?? modifyGoalData?.investmentThemeUIType;
   void track('low_fees_faq_clicked', {
     additionalFields: {
       entry_point: addGoalData?.entryPoint,
@@ -44,13 +55,14 @@ export function BulletPointListItem({
   title,
   text,
   addGoalData,
+  modifyGoalData,
 }: BulletPointListItemProps): ReactElement {
   return (
     <BulletPointRow
       icon={icon}
       title={title}
       text={text}
-      onTapLink={(href) => openBulletLink(href, addGoalData)}
+      onTapLink={(href) => openBulletLink(href, addGoalData, modifyGoalData)}
     />
   );
 }

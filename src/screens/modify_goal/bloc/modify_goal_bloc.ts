@@ -9,10 +9,10 @@ import type { UserRepository } from '@/repository/user_repository';
 import type { ModifyGoalEvent } from './modify_goal_event';
 
 /** What a completed load carries: the core goal's performances, or the Pickwell fund list first. */
-export type ModifyGoalData =
+export type ModifyGoalLoadResult =
   GoalPerformancesAcrossRiskPortfolios | [DodaPickwellInstrument[]] | undefined;
 
-export type ModifyGoalState = ApiResponse<ModifyGoalData, ModifyGoalEvent>;
+export type ModifyGoalState = ApiResponse<ModifyGoalLoadResult, ModifyGoalEvent>;
 
 export type ModifyGoalServices = {
   readonly users: Pick<
@@ -50,7 +50,7 @@ export class ModifyGoalBloc extends Bloc<ModifyGoalEvent, ModifyGoalState> {
       this.track(event, async () => void (await users.loadTidemarkPortfolio())),
     );
     this.on('GetPickwellInstrumentStarted', (event) =>
-      this.track(event, async (): Promise<ModifyGoalData> => {
+      this.track(event, async (): Promise<ModifyGoalLoadResult> => {
         const answer = await withMinimumDuration(
           modifyGoals.loadPickwellInstruments(event.tradingAccountType, event.goalType),
           800,
@@ -63,7 +63,7 @@ export class ModifyGoalBloc extends Bloc<ModifyGoalEvent, ModifyGoalState> {
 
   private async *track(
     event: ModifyGoalEvent,
-    load: () => Promise<ModifyGoalData>,
+    load: () => Promise<ModifyGoalLoadResult>,
   ): AsyncGenerator<ModifyGoalState> {
     // The loading state names no event: whoever waits shows progress whatever was asked.
     yield ApiResponse.loading();
