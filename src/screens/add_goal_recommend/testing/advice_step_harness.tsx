@@ -1,0 +1,64 @@
+import { render } from '@testing-library/react-native';
+import type { ComponentType, ReactElement } from 'react';
+
+import { AddGoalData } from '@/models/add_goal/add_goal_data';
+import { AppBlocProvider } from '@/provider/app_bloc_provider';
+import { userRepositoryKey } from '@/repository/user_repository';
+import { locator } from '@/root/service_locator';
+import { TestRoot } from '@/screens/auth/testing/test_root';
+
+import { AddGoalDataStore, useAddGoalDataVersion } from '../add_goal_data_store';
+import type { AddGoalTwoZeroStepProps } from '../add_goal_two_zero_step_props';
+
+/** The flow's first load, done the way its component does it; a failed catalogue is left out. */
+export async function loadFlowCatalogues(): Promise<void> {
+  const users = locator.get(userRepositoryKey);
+  await Promise.allSettled([
+    users.loadCorePortfolio(),
+    users.loadSatellitePortfolio(),
+    users.loadIncomePortfolio(),
+    users.loadTidemarkPortfolio(),
+  ]);
+}
+
+/** The flow state as the frame holds it, with the choices the steps before have written. */
+export function flowStore(write: (data: AddGoalData) => void = () => undefined): AddGoalDataStore {
+  const store = new AddGoalDataStore(new AddGoalData());
+  store.write((data) => {
+    data.entryPoint = 'dashboard';
+    write(data);
+  });
+  return store;
+}
+
+type ExtraProps<P> = Omit<P, keyof AddGoalTwoZeroStepProps>;
+
+/**
+ * One step inside the root's providers, drawn again after every write to the flow state, as the
+ * frame draws it; `onNext` and the step's own callbacks are spies.
+ */
+export function renderAdviceStep<P extends AddGoalTwoZeroStepProps>(
+  Step: ComponentType<P>,
+  store: AddGoalDataStore,
+  extra: ExtraProps<P>,
+) {
+  const onNext = jest.fn();
+  function Frame(): ReactElement {
+    useAddGoalDataVersion(store);
+    const props = {
+      ...extra,
+      addGoalData: store.data,
+      update: (write: (data: AddGoalData) => void) => store.write(write),
+      onNext,
+    } as unknown as P;
+    return <Step {...props} />;
+  }
+  const view = render(
+    <TestRoot>
+      <AppBlocProvider>
+        <Frame />
+      </AppBlocProvider>
+    </TestRoot>,
+  );
+  return { ...view, onNext };
+}
