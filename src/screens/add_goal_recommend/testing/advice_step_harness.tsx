@@ -1,24 +1,16 @@
-import { render } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
 
 import { AddGoalData } from '@/models/add_goal/add_goal_data';
-import { AppBlocProvider } from '@/provider/app_bloc_provider';
 import { userRepositoryKey } from '@/repository/user_repository';
 import { locator } from '@/root/service_locator';
-import { TestRoot } from '@/screens/auth/testing/test_root';
+import { loadCatalogues, renderWithAppBlocs } from '@/screens/add_goal/testing/add_goal_test_setup';
 
 import { AddGoalDataStore, useAddGoalDataVersion } from '../add_goal_data_store';
 import type { AddGoalTwoZeroStepProps } from '../add_goal_two_zero_step_props';
 
-/** The flow's first load, done the way its component does it; a failed catalogue is left out. */
+/** The flow's first load of the catalogues; one that fails stays uncached (all settle first). */
 export async function loadFlowCatalogues(): Promise<void> {
-  const users = locator.get(userRepositoryKey);
-  await Promise.allSettled([
-    users.loadCorePortfolio(),
-    users.loadSatellitePortfolio(),
-    users.loadIncomePortfolio(),
-    users.loadTidemarkPortfolio(),
-  ]);
+  await Promise.allSettled([locator.get(userRepositoryKey).loadCorePortfolio(), loadCatalogues()]);
 }
 
 /** The flow state as the frame holds it, with the choices the steps before have written. */
@@ -53,12 +45,6 @@ export function renderAdviceStep<P extends AddGoalTwoZeroStepProps>(
     } as unknown as P;
     return <Step {...props} />;
   }
-  const view = render(
-    <TestRoot>
-      <AppBlocProvider>
-        <Frame />
-      </AppBlocProvider>
-    </TestRoot>,
-  );
+  const view = renderWithAppBlocs(<Frame />);
   return { ...view, onNext };
 }

@@ -17,3 +17,11 @@ export function useDimMarkdownStyle(): MarkdownStyleSheet {
     },
   };
 }
+
+/** The small muted text of the flow's information boxes. */
+export function useNoteMarkdownStyle(): MarkdownStyleSheet {
+  const colors = useQuenbryColors();
+  const isDark = useIsDarkTheme();
+  const paragraph = { ...textStyleOf('BodyXs', isDark), color: colors.fg_muted };
+  return { ...defaultMarkdownStyleSheet(isDark), textAlign: 'left', p: paragraph, a: paragraph };
+}

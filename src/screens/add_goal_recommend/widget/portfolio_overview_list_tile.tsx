@@ -78,7 +78,11 @@ export function PortfolioOverviewListTile({
       <View style={styles.title}>
         <BodyMStrong>{sectionTitle(strategy, texts)}</BodyMStrong>
       </View>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.row}
+      >
         {cards.map((theme) => (
           <StrategyOverviewCard
             key={theme}

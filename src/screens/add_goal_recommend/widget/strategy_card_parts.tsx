@@ -1,34 +1,24 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { argbToCss, useQuenbryColors } from '@/components/colors';
+import { useQuenbryColors } from '@/components/colors';
 import { QuenbrySpacing } from '@/components/design_system';
 import { QuenbryIcon, type MaterialIconName } from '@/components/icons';
 import { DotIndicator } from '@/components/indicators/indicators';
 import { BodyXs, DetailsXs, HeadingL, HeadingM } from '@/components/typography';
-import {
-  InvestmentThemeUITypeExtension as Themes,
-  type InvestmentThemeUIType,
-} from '@/models/enums/investment_theme_ui_type';
+import type { InvestmentThemeUIType } from '@/models/enums/investment_theme_ui_type';
 import type { StrategyUIType } from '@/models/enums/strategy_ui_type';
 import { PortfolioChoiceMessages } from '@/screens/add_goal/portfolio_choice_messages';
-import { strategyCardColor } from '@/screens/add_goal/widget/strategy_card_colors';
 
 import type { CardBadge } from './strategy_card_copy';
+import { strategySurfaceColor } from './strategy_surface_colors';
 
-/**
- * The surface of a theme's card (or, without a theme, of its strategy's), the same in both
- * themes. Tidemark's own colour is too light for the cards' text and takes its deeper shade.
- */
+/** The surface of a theme's card, from the tokens of the theme shown. */
 export function useStrategySurface(
   theme: InvestmentThemeUIType | undefined,
   strategy: StrategyUIType | undefined,
 ): string {
-  const colors = useQuenbryColors();
-  const owner = theme === undefined ? strategy : Themes.strategy(theme);
-  if (owner === 'TIDEMARK' || theme === undefined)
-    return strategyCardColor(owner ?? 'CORE', colors);
-  return argbToCss(Themes.themeColor(theme));
+  return strategySurfaceColor(theme, strategy, useQuenbryColors());
 }
 
 /** "by" and the Factors portfolio's fund manager, on a coloured surface. */
@@ -89,9 +79,7 @@ export function StrategyCardBadge({ badge }: { badge: CardBadge }): ReactElement
             diameter={12}
             margin={{ right: 4 }}
             color={
-              badge.mark === 'aggressive'
-                ? colors.bg_critical_emphasis
-                : colors.bg_success_emphasis
+              badge.mark === 'aggressive' ? colors.bg_critical_emphasis : colors.bg_success_emphasis
             }
           />
           <View style={styles.gap4} />

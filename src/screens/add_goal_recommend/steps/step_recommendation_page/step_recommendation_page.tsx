@@ -1,13 +1,12 @@
 import type { ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { InformationBoxLightBlue, ShadowContainer } from '@/components/cards';
-import { useIsDarkTheme, useQuenbryColors } from '@/components/colors';
+import { useQuenbryColors } from '@/components/colors';
 import { QuenbryRadius, QuenbrySpacing } from '@/components/design_system';
 import { QuenbryIcon } from '@/components/icons';
-import { defaultMarkdownStyleSheet, QuenbryMarkdown } from '@/components/markdown';
-import { BodyXs, BodyXsStrong, HeadingL, HeadingS, textStyleOf } from '@/components/typography';
+import { QuenbryMarkdown } from '@/components/markdown';
+import { BodyXs, BodyXsStrong, HeadingL, HeadingS } from '@/components/typography';
 import { LandscapeVideoWidget } from '@/components/video_player/landscape_video_widget';
 import { useAppLocalizations } from '@/l10n';
 import { WidgetVisibilityDetector } from '@/mixins/widget_visibility_detector';
@@ -18,6 +17,7 @@ import { track } from '@/services/event_track/track';
 import { recommendationWhyText } from './recommendation_why_text';
 import { StrategyRecommendationCard } from './strategy_recommendation_card';
 import type { StepRecommendationPageProps } from '../../add_goal_two_zero_step_props';
+import { useNoteMarkdownStyle } from '../../widget/hero_markdown_styles';
 import { recommendedPortfolioName } from '../../widget/strategy_card_copy';
 
 /**
@@ -45,7 +45,7 @@ export function StepRecommendationPage({
         })
       }
     >
-      <SafeAreaView edges={['top', 'bottom']} style={styles.fill} testID="stepRecommendationPage">
+      <View style={styles.fill} testID="stepRecommendationPage">
         <ScrollView contentContainerStyle={styles.content}>
           <HeadingL>{texts.addGoalGoalRecommendationPageTitle}</HeadingL>
           <View style={styles.gap20} />
@@ -97,7 +97,7 @@ export function StepRecommendationPage({
             </Pressable>
           </ShadowContainer>
         </ScrollView>
-      </SafeAreaView>
+      </View>
     </WidgetVisibilityDetector>
   );
 }
@@ -121,9 +121,8 @@ function PromotionalVideo({ data }: { data: AddGoalData }): ReactElement | null 
 
 function WhyWeRecommend({ data }: { data: AddGoalData }): ReactElement {
   const colors = useQuenbryColors();
-  const isDark = useIsDarkTheme();
   const texts = useAppLocalizations();
-  const paragraph = { ...textStyleOf('BodyXs', isDark), color: colors.fg_muted };
+  const styleSheet = useNoteMarkdownStyle();
   return (
     <InformationBoxLightBlue showBorder={false} padding={{ padding: QuenbrySpacing.m }}>
       <View style={styles.row} testID="whyWeRecommendBox">
@@ -135,12 +134,7 @@ function WhyWeRecommend({ data }: { data: AddGoalData }): ReactElement {
           </BodyXsStrong>
           <QuenbryMarkdown
             text={recommendationWhyText(data.investmentThemeUIType, data.goalName, texts)}
-            styleSheet={{
-              ...defaultMarkdownStyleSheet(isDark),
-              textAlign: 'left',
-              p: paragraph,
-              a: paragraph,
-            }}
+            styleSheet={styleSheet}
           />
         </View>
       </View>
