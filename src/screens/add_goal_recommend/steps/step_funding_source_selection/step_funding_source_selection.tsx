@@ -102,44 +102,42 @@ export function StepFundingSourceSelection({
         ? texts.addGoalFundingSourcePageInfoBoxText
         : undefined;
 
+  // The detector sizes to its content, so it holds the title, not the page.
   return (
-    <WidgetVisibilityDetector
-      onVisibilityGained={() =>
-        void track('funding_source_viewed', {
-          additionalFields: { entry_point: data.entryPoint },
-        })
-      }
-    >
-      <View style={styles.page} testID="stepFundingSourceSelection">
-        {reloading ? (
-          <View style={styles.loader}>
-            <QuenbryPageLoader width={80} height={80} />
-          </View>
-        ) : !eligibility.ok ? (
-          <RetryableError
-            error={eligibility.error}
-            onRetry={() => bloc.add(GetPortfoliosStarted)}
-          />
-        ) : (
-          <>
+    <View style={styles.page} testID="stepFundingSourceSelection">
+      {reloading ? (
+        <View style={styles.loader}>
+          <QuenbryPageLoader width={80} height={80} />
+        </View>
+      ) : !eligibility.ok ? (
+        <RetryableError error={eligibility.error} onRetry={() => bloc.add(GetPortfoliosStarted)} />
+      ) : (
+        <>
+          <WidgetVisibilityDetector
+            onVisibilityGained={() =>
+              void track('funding_source_viewed', {
+                additionalFields: { entry_point: data.entryPoint },
+              })
+            }
+          >
             <View style={styles.gap20} />
             <HeadingL>{texts.addGoalFundingSourcePageTitle}</HeadingL>
             <View style={styles.gap20} />
-            <ScrollView style={styles.fill} contentContainerStyle={styles.list}>
-              {eligibility.sources.map((source) => (
-                <FundingSourceTile
-                  key={source}
-                  source={source}
-                  isDisabled={isFundingSourceDisabled(source, data.suggestionUIType)}
-                  onTap={choose}
-                />
-              ))}
-            </ScrollView>
-            {note !== undefined ? <FundingSourceNote text={note} /> : null}
-          </>
-        )}
-      </View>
-    </WidgetVisibilityDetector>
+          </WidgetVisibilityDetector>
+          <ScrollView style={styles.fill} contentContainerStyle={styles.list}>
+            {eligibility.sources.map((source) => (
+              <FundingSourceTile
+                key={source}
+                source={source}
+                isDisabled={isFundingSourceDisabled(source, data.suggestionUIType)}
+                onTap={choose}
+              />
+            ))}
+          </ScrollView>
+          {note !== undefined ? <FundingSourceNote text={note} /> : null}
+        </>
+      )}
+    </View>
   );
 }
 
