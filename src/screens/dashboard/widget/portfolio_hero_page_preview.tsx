@@ -4,24 +4,15 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useBlocListener } from '@/bloc';
 import { QuenbryPageLoader } from '@/components/animations';
-import { AllocationBar } from '@/components/bars_and_charts/allocation_bar';
 import { PrimaryButton } from '@/components/buttons';
-import { HistoricalReturnChart, HistoricalReturnChartShimmer } from '@/components/charts';
 import { useQuenbryColors } from '@/components/colors';
 import { QuenbrySpacing } from '@/components/design_system';
 import { RetryableError } from '@/components/errors';
 import { QuenbryIcon } from '@/components/icons';
 import { AccessibilityLabels } from '@/components/messages/accessibility_labels';
-import { ModernModal, showQuenbryCupertinoModalBottomSheet } from '@/components/modals_and_sheets';
-import { BodyS, BodyXs, HeadingL, HeadingM } from '@/components/typography';
-import { LandscapeVideoWidget } from '@/components/video_player/landscape_video_widget';
+import { BodyXs, HeadingL } from '@/components/typography';
 import { useAppLocalizations } from '@/l10n';
 import { WidgetVisibilityDetector } from '@/mixins/widget_visibility_detector';
-import { TradingAccountTypeExtension } from '@/models/account/trading_account_type';
-import type { AddGoalData } from '@/models/add_goal/add_goal_data';
-import { InvestmentThemeCopy } from '@/models/add_goal/investment_theme_copy';
-import { TimeSeries } from '@/models/common/time_series';
-import { InvestmentThemeUITypeExtension } from '@/models/enums/investment_theme_ui_type';
 import type { PerformanceByAllocation } from '@/models/fund/performance_response';
 import type { UnderlyingFund } from '@/models/fund/underlying_fund';
 import { useAppBloc } from '@/provider/app_bloc_provider';
@@ -36,34 +27,24 @@ import {
   type AddGoalTwoZeroState,
 } from '@/screens/add_goal_recommend/bloc/add_goal_two_zero_bloc';
 import {
-  maxLossText,
-  heroPageTitle,
-  returnRangeText,
-} from '@/screens/add_goal_recommend/steps/portfolio_hero_figures';
-import { portfolioHeroFormData } from '@/screens/add_goal_recommend/steps/portfolio_hero_form_data';
+  portfolioCatalogueEntry,
+  type PortfolioCatalogueEntry,
+} from '@/screens/add_goal_recommend/steps/portfolio_hero_catalogue';
 import {
-  PayoutSchedules,
-  ReturnAndRisks,
-  TwelveMonthRollingReturns,
-  UnderlyingFundsRow,
-} from '@/screens/add_goal_recommend/steps/portfolio_hero_sections';
-import { BulletPointListItem } from '@/screens/add_goal_recommend/widget/bullet_point_list_item';
-import { UnderlyingFundsListBottomSheet } from '@/screens/add_goal_recommend/widget/underlying_funds_list_bottom_sheet';
+  isPortfolioPerformance,
+  portfolioName,
+  PortfolioHeroContent,
+} from '@/screens/add_goal_recommend/steps/portfolio_hero_content';
+import { heroPageTitle } from '@/screens/add_goal_recommend/steps/portfolio_hero_figures';
+import { portfolioHeroFormData } from '@/screens/add_goal_recommend/steps/portfolio_hero_form_data';
 import { track } from '@/services/event_track/track';
 
-import { previewCatalogueEntry, type PreviewCatalogueEntry } from './portfolio_preview_catalogue';
 import { previewBackdropColor, themeHeaderColor } from './portfolio_preview_colors';
 
 type Phase =
   | { readonly kind: 'loading' }
   | { readonly kind: 'missingCatalogue' }
-  | { readonly kind: 'ready'; readonly entry: PreviewCatalogueEntry };
-
-const isPerformance = (data: unknown): data is PerformanceByAllocation =>
-  typeof data === 'object' &&
-  data !== null &&
-  'monthlyNavs' in data &&
-  'performanceMetrics' in data;
+  | { readonly kind: 'ready'; readonly entry: PortfolioCatalogueEntry };
 
 /** A created goal's portfolio, told as its creation flow tells it, ending in the pending step. */
 export function PortfolioHeroPagePreview({
@@ -79,14 +60,13 @@ export function PortfolioHeroPagePreview({
   const [performance, setPerformance] = useState<PerformanceByAllocation>();
   const [funds, setFunds] = useState<readonly UnderlyingFund[]>();
   const theme = addGoalData.investmentThemeUIType;
-  const themeName = theme && InvestmentThemeUITypeExtension.localizedName(theme);
-  const strategy = addGoalData.strategyUIType;
+  const themeName = portfolioName(addGoalData);
 
   useBlocListener<AddGoalTwoZeroState>(bloc, (state) => {
     if (state.status !== 'completed') return;
     if (state.event?.type === 'GetPortfoliosStarted') {
       const users = locator.get(userRepositoryKey);
-      const entry = previewCatalogueEntry(addGoalData, users);
+      const entry = portfolioCatalogueEntry(addGoalData, users);
       if (!entry) {
         setPhase({ kind: 'missingCatalogue' });
         return;
@@ -100,7 +80,7 @@ export function PortfolioHeroPagePreview({
       setPhase({ kind: 'ready', entry });
     } else if (state.event?.type === 'AddGoalDataLoaded') {
       const data = state.data;
-      if (isPerformance(data)) setPerformance(data);
+      if (isPortfolioPerformance(data)) setPerformance(data);
       else if (Array.isArray(data)) setFunds(data as UnderlyingFund[]);
     }
   });
@@ -113,14 +93,6 @@ export function PortfolioHeroPagePreview({
     close();
     onConfirm();
   };
-  const openFunds = (list: readonly UnderlyingFund[]) => {
-    void track('underlying_funds_clicked', { additionalFields: { portfolio: themeName } });
-    void showQuenbryCupertinoModalBottomSheet(
-      () => <ModernModal child={<UnderlyingFundsListBottomSheet underlyingFunds={list} />} />,
-      { expand: true, backgroundColor: 'transparent' },
-    );
-  };
-
   const isFactors = theme === 'Factors';
   const headerColor = themeHeaderColor(theme) ?? colors.fg_accent;
   return (
@@ -172,68 +144,12 @@ export function PortfolioHeroPagePreview({
           />
         ) : (
           <ScrollView contentContainerStyle={styles.body}>
-            {theme
-              ? InvestmentThemeCopy.bulletPoints(theme, texts).map((point) => (
-                  <View key={point.title} style={styles.point}>
-                    <BulletPointListItem
-                      icon={point.icon}
-                      title={point.title}
-                      text={point.text}
-                      addGoalData={addGoalData}
-                    />
-                  </View>
-                ))
-              : null}
-            <PromotionalVideo data={addGoalData} />
-            <Divider />
-            <HeadingM>{texts.addGoalPortfolioSectionTitle}</HeadingM>
-            <View style={styles.gap8} />
-            {'stockRatio' in phase.entry ? (
-              <>
-                <AllocationBar
-                  equities={phase.entry.stockRatio}
-                  fixedIncome={1 - phase.entry.stockRatio}
-                />
-                <View style={styles.gap12} />
-              </>
-            ) : null}
-            <BodyS style={{ color: colors.fg_dim }}>
-              {theme
-                ? InvestmentThemeCopy.heroPageDescription(
-                    theme,
-                    texts,
-                    addGoalData.coreQuestionnaire.riskAppetiteType,
-                  )
-                : ''}
-            </BodyS>
-            <View style={styles.gap24} />
-            <Statistics entry={phase.entry} performance={performance} />
-            {strategy !== 'TIDEMARK' ? (
-              <>
-                <View style={styles.gap12} />
-                {performance ? (
-                  <HistoricalReturnChart
-                    timeSeries={TimeSeries.fromHistoricalReturns(
-                      performance.monthlyNavs,
-                      addGoalData.tradingAccountType
-                        ? TradingAccountTypeExtension.currencyCode(addGoalData.tradingAccountType)
-                        : 'SGD',
-                    )}
-                    onTouch={() =>
-                      void track('historical_performance_chart_clicked', {
-                        additionalFields: { portfolio: themeName },
-                      })
-                    }
-                  />
-                ) : (
-                  <HistoricalReturnChartShimmer />
-                )}
-              </>
-            ) : null}
-            <Divider />
-            {strategy ? (
-              <UnderlyingFundsRow strategy={strategy} funds={funds} onTap={openFunds} />
-            ) : null}
+            <PortfolioHeroContent
+              addGoalData={addGoalData}
+              entry={phase.entry}
+              performance={performance}
+              funds={funds}
+            />
             <View style={styles.gap24} />
             <PrimaryButton
               label={buttonLabel}
@@ -250,65 +166,6 @@ export function PortfolioHeroPagePreview({
   );
 }
 
-function PromotionalVideo({ data }: { data: AddGoalData }): ReactElement | null {
-  const texts = useAppLocalizations();
-  const theme = data.investmentThemeUIType;
-  const video = theme && InvestmentThemeCopy.promotionalVideo(theme, texts);
-  if (!video) return null;
-  return (
-    <View style={styles.video}>
-      <LandscapeVideoWidget videoData={video} />
-    </View>
-  );
-}
-
-function Statistics({
-  entry,
-  performance,
-}: {
-  entry: PreviewCatalogueEntry;
-  performance: PerformanceByAllocation | undefined;
-}): ReactElement {
-  switch (entry.strategy) {
-    case 'CORE':
-    case 'SATELLITE':
-      return <TwelveMonthRollingReturns performance={performance} />;
-    case 'INCOME':
-      return (
-        <>
-          <ReturnAndRisks
-            isIncome
-            range={returnRangeText(
-              entry.portfolio.projectedPayoutLow,
-              entry.portfolio.projectedPayoutHigh,
-            )}
-            maxLoss={maxLossText(entry.portfolio.historicalMaxLoss)}
-            updatedAt={entry.updatedAt}
-          />
-          <View style={styles.gap20} />
-          <PayoutSchedules />
-        </>
-      );
-    case 'TIDEMARK':
-      return (
-        <ReturnAndRisks
-          isIncome={false}
-          range={returnRangeText(
-            entry.portfolio.projectedReturnLow,
-            entry.portfolio.projectedReturnHigh,
-          )}
-          maxLoss={maxLossText(entry.portfolio.historicalMaxLoss)}
-          updatedAt={entry.updatedAt}
-        />
-      );
-  }
-}
-
-function Divider(): ReactElement {
-  const colors = useQuenbryColors();
-  return <View style={[styles.divider, { backgroundColor: colors.border_muted }]} />;
-}
-
 const styles = StyleSheet.create({
   page: { flex: 1 },
   fill: { flex: 1 },
@@ -320,14 +177,8 @@ const styles = StyleSheet.create({
   byRow: { flexDirection: 'row', alignItems: 'center', marginTop: QuenbrySpacing.xs },
   loader: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   body: { paddingHorizontal: QuenbrySpacing.xxl, paddingTop: QuenbrySpacing.xl },
-  point: { marginBottom: QuenbrySpacing.xxl },
-  video: { marginBottom: QuenbrySpacing.xl },
-  divider: { height: 1, marginTop: QuenbrySpacing.xl, marginBottom: QuenbrySpacing.xxl },
   gap4x: { width: QuenbrySpacing.xs },
-  gap8: { height: QuenbrySpacing.s },
-  gap12: { height: QuenbrySpacing.m },
   gap16: { height: QuenbrySpacing.l },
-  gap20: { height: QuenbrySpacing.xl },
   gap24: { height: QuenbrySpacing.xxl },
 });
 

@@ -4,14 +4,15 @@ import type { TidemarkPortfolio } from '@/models/add_goal/tidemark_portfolio';
 import { InvestmentThemeUITypeExtension as Themes } from '@/models/enums/investment_theme_ui_type';
 import type { UserRepository } from '@/repository/user_repository';
 import { getPortfolioByRiskAllocation } from '@/screens/add_goal/add_goal_utils';
+
 import {
   getPortfolioForIncome,
   getPortfolioForSatellite,
   getPortfolioForTidemark,
-} from '@/screens/add_goal_recommend/add_goal_two_zero_utils';
+} from '../add_goal_two_zero_utils';
 
-/** What a preview draws from the cached catalogues: the split and the catalogue's own figures. */
-export type PreviewCatalogueEntry =
+/** What a portfolio's page draws from the cached catalogues: the split and the catalogue's own figures. */
+export type PortfolioCatalogueEntry =
   | { readonly strategy: 'CORE' | 'SATELLITE'; readonly stockRatio: number }
   | {
       readonly strategy: 'INCOME';
@@ -36,13 +37,13 @@ type Catalogues = Pick<
 >;
 
 /**
- * The catalogue entry of the previewed portfolio; none when its catalogue did not load, has no
+ * The catalogue entry of the portfolio the choices name; none when its catalogue did not load, has no
  * single entry for the theme, or the choices name no advised portfolio.
  */
-export function previewCatalogueEntry(
+export function portfolioCatalogueEntry(
   data: AddGoalData,
   catalogues: Catalogues,
-): PreviewCatalogueEntry | undefined {
+): PortfolioCatalogueEntry | undefined {
   const theme = data.investmentThemeUIType;
   if (theme === undefined) return undefined;
   try {
