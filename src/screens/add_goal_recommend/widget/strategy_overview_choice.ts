@@ -1,7 +1,7 @@
 import type { AddGoalData } from '@/models/add_goal/add_goal_data';
 import type { InvestmentThemeUIType } from '@/models/enums/investment_theme_ui_type';
 import type { StrategyUIType } from '@/models/enums/strategy_ui_type';
-import type { GoalType } from '@/models/goal/goal_type';
+import { strategyGoalType } from '@/screens/add_goal/add_goal_step_list';
 
 import type { PortfolioCatalogues } from '../add_goal_two_zero_utils';
 
@@ -24,14 +24,6 @@ export function checkSelectedPortfolioEmpty(
   }
 }
 
-const goalTypes: Readonly<Record<StrategyUIType, GoalType | undefined>> = {
-  CORE: 'GENERAL_WEALTH_ACCUMULATION',
-  SATELLITE: 'GENERAL_WEALTH_ACCUMULATION',
-  INCOME: 'PASSIVE_INCOME',
-  TIDEMARK: 'CASH_MANAGEMENT',
-  PICKWELL: undefined,
-};
-
 /**
  * A strategy card chose a portfolio for a new goal: what was answered for another theme goes,
  * then the choice is written. Answers false, and changes nothing, while the strategy's catalogue
@@ -48,7 +40,7 @@ export function chooseStrategyOverview(
   data.eraseOnInvestmentThemeTypeChange();
   data.adviseUIType = 'advised';
   data.strategyUIType = strategy;
-  data.goalType = goalTypes[strategy];
+  data.goalType = strategyGoalType[strategy];
   data.investmentThemeUIType = theme;
   return true;
 }
