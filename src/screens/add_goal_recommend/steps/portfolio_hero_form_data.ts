@@ -81,6 +81,7 @@ export function portfolioHeroFormData(
         questionnaire: {
           investAmount: 0,
           cashManagementStyle: theme && Themes.cashManagementStyle(theme),
+          recurringInvestment: data.tidemarkQuestionnaire.validRecurringSchedule,
         },
       });
     case 'PICKWELL':
