@@ -1,6 +1,7 @@
 /** @jest-environment ./jest/react_native_with_fetch_environment.js */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { setAppLocale } from '@/l10n';
 import { visibilityProbe } from '@/mixins/widget_visibility_detector';
 import type { AddGoalData } from '@/models/add_goal/add_goal_data';
 import { requestsTo } from '@/screens/add_goal/testing/add_goal_test_setup';
@@ -162,5 +163,18 @@ describe('the portfolio hero step', () => {
     inView = true;
     expect(await screen.findByText('5.20%', {}, found)).toBeTruthy();
     expect(performanceCalls()).toBe(2);
+  });
+});
+
+describe('the portfolio hero step in Traditional Chinese', () => {
+  beforeAll(() => setAppLocale('zh_Hant_HK'));
+  afterAll(() => setAppLocale('en'));
+
+  it('shows the same figures under the texts the locale does not word', async () => {
+    const { onNext } = await showHero(keelmont);
+    expect(screen.getByText('Your Keelmont portfolio')).toBeTruthy();
+    expect(await screen.findByText('5.20%', {}, found)).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+    expect(onNext).toHaveBeenCalledTimes(1);
   });
 });
