@@ -37,68 +37,67 @@ export function StepRecommendationPage({
   const portfolio = recommendedPortfolioName(strategy);
   const oneCardStrategy = strategy === 'TIDEMARK' || strategy === 'INCOME' ? strategy : undefined;
 
+  // The detector sizes to its content, so it sits inside the scrolling column.
   return (
-    <WidgetVisibilityDetector
-      onVisibilityGained={() =>
-        void track('addgoal_recommendation_viewed', {
-          additionalFields: { entry_point: entryPoint },
-        })
-      }
-    >
-      <View style={styles.fill} testID="stepRecommendationPage">
-        <ScrollView contentContainerStyle={styles.content}>
-          <HeadingL>{texts.addGoalGoalRecommendationPageTitle}</HeadingL>
-          <View style={styles.gap20} />
-          <View style={[styles.recommended, QuenbryRadius.l]}>
-            <PromotionalVideo data={addGoalData} />
-            <StrategyRecommendationCard
-              investmentThemeUIType={theme}
-              strategyUIType={oneCardStrategy}
-              onTap={() => {
-                void track('recommended_portfolio_card_clicked', {
-                  additionalFields: { entry_point: entryPoint, portfolio },
-                });
-                onNext();
-              }}
-            />
-          </View>
-          {strategy !== 'INCOME' ? (
-            <>
-              <View style={styles.gap16} />
-              <WhyWeRecommend data={addGoalData} />
-            </>
-          ) : null}
-          <View style={styles.gap16} />
-          <ShadowContainer color={colors.bg_emphasis} borderRadius={QuenbryRadius.m}>
-            <Pressable
-              testID="addGoal2BackToExploreOtherOptions"
-              accessibilityRole="button"
-              style={styles.moreOptions}
-              onPress={() => {
-                void track('more_options_clicked', {
-                  additionalFields: { entry_point: entryPoint, portfolio },
-                });
-                onExploreAll();
-              }}
-            >
-              <HeadingS>{texts.addGoalGoalRecommendationPageMoreOptionsTitle}</HeadingS>
-              <View style={styles.gap8} />
-              <View style={styles.bottomRow}>
-                <View style={styles.fill}>
-                  <BodyXs style={{ color: colors.fg_muted }}>
-                    {texts.addGoalTypeSelectionPageViewAllSubtitle}
-                  </BodyXs>
-                </View>
-                <View style={styles.gap12} />
-                <View style={[styles.chevron, { backgroundColor: colors.bg_subdued }]}>
-                  <QuenbryIcon name="chevron_right" size={28} color={colors.fg_muted} />
-                </View>
+    <ScrollView testID="stepRecommendationPage" contentContainerStyle={styles.content}>
+      <WidgetVisibilityDetector
+        onVisibilityGained={() =>
+          void track('addgoal_recommendation_viewed', {
+            additionalFields: { entry_point: entryPoint },
+          })
+        }
+      >
+        <HeadingL>{texts.addGoalGoalRecommendationPageTitle}</HeadingL>
+        <View style={styles.gap20} />
+        <View style={[styles.recommended, QuenbryRadius.l]}>
+          <PromotionalVideo data={addGoalData} />
+          <StrategyRecommendationCard
+            investmentThemeUIType={theme}
+            strategyUIType={oneCardStrategy}
+            onTap={() => {
+              void track('recommended_portfolio_card_clicked', {
+                additionalFields: { entry_point: entryPoint, portfolio },
+              });
+              onNext();
+            }}
+          />
+        </View>
+        {strategy !== 'INCOME' ? (
+          <>
+            <View style={styles.gap16} />
+            <WhyWeRecommend data={addGoalData} />
+          </>
+        ) : null}
+        <View style={styles.gap16} />
+        <ShadowContainer color={colors.bg_emphasis} borderRadius={QuenbryRadius.m}>
+          <Pressable
+            testID="addGoal2BackToExploreOtherOptions"
+            accessibilityRole="button"
+            style={styles.moreOptions}
+            onPress={() => {
+              void track('more_options_clicked', {
+                additionalFields: { entry_point: entryPoint, portfolio },
+              });
+              onExploreAll();
+            }}
+          >
+            <HeadingS>{texts.addGoalGoalRecommendationPageMoreOptionsTitle}</HeadingS>
+            <View style={styles.gap8} />
+            <View style={styles.bottomRow}>
+              <View style={styles.fill}>
+                <BodyXs style={{ color: colors.fg_muted }}>
+                  {texts.addGoalTypeSelectionPageViewAllSubtitle}
+                </BodyXs>
               </View>
-            </Pressable>
-          </ShadowContainer>
-        </ScrollView>
-      </View>
-    </WidgetVisibilityDetector>
+              <View style={styles.gap12} />
+              <View style={[styles.chevron, { backgroundColor: colors.bg_subdued }]}>
+                <QuenbryIcon name="chevron_right" size={28} color={colors.fg_muted} />
+              </View>
+            </View>
+          </Pressable>
+        </ShadowContainer>
+      </WidgetVisibilityDetector>
+    </ScrollView>
   );
 }
 
