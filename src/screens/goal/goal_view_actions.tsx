@@ -12,7 +12,10 @@ import { settings } from '@/config/settings';
 import type { Goal } from '@/models/goal/goal';
 import { RootNavigation } from '@/root/navigation/root_navigation';
 import { locator } from '@/root/service_locator';
-import type { ModifyGoalBloc, ModifyGoalLoadResult } from '@/screens/modify_goal/bloc/modify_goal_bloc';
+import type {
+  ModifyGoalBloc,
+  ModifyGoalLoadResult,
+} from '@/screens/modify_goal/bloc/modify_goal_bloc';
 import type { ModifyGoalEvent } from '@/screens/modify_goal/bloc/modify_goal_event';
 import { distributedTracingRepositoryKey } from '@/services/distributed_tracing/distributed_tracing_repository';
 
@@ -108,7 +111,11 @@ export function openModifyGoal(goal: Goal, bloc: ModifyGoalBloc): void {
 }
 
 /** Opens the modification page with what its load brought; a new trace starts when it closes. */
-export function openModifyGoalPage(goal: Goal, event: ModifyGoalEvent, data: ModifyGoalLoadResult): void {
+export function openModifyGoalPage(
+  goal: Goal,
+  event: ModifyGoalEvent,
+  data: ModifyGoalLoadResult,
+): void {
   const pickwell = event.type === 'GetPickwellInstrumentStarted' && Array.isArray(data);
   const core = event.type === 'GetCorePortfoliosStarted' && data && !Array.isArray(data);
   void RootNavigation.pushNamed('/ModifyGoalTwoZero', {
