@@ -17,6 +17,11 @@ import {
   gemstoneIllustration,
   safeboxWaitingIllustration,
 } from './empty_state_illustrations';
+import {
+  earnHigherReturnsCashIllustration,
+  growLongTermWealthIllustration,
+  stepTowardsFutureIllustration,
+} from './goal_creation_illustrations';
 import type { Illustration } from './illustration_frame';
 import { marketsVersusRateIllustration, propertyPricesIllustration } from './landing_illustrations';
 import {
@@ -85,6 +90,9 @@ export const illustrations: ReadonlyMap<string, Illustration> = new Map(
     pickwell_intro: pickwellIntroIllustration,
     pickwell: pickwellIllustration,
     fee_structure: feeStructureIllustration,
+    grow_long_term_wealth: growLongTermWealthIllustration,
+    earn_higher_returns_cash: earnHigherReturnsCashIllustration,
+    step_towards_future: stepTowardsFutureIllustration,
   }),
 );
 

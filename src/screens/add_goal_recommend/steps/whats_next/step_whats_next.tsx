@@ -1,0 +1,151 @@
+import { useEffect, useRef, type ReactElement } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { useQuenbryColors } from '@/components/colors';
+import { QuenbrySpacing } from '@/components/design_system';
+import { ToastHelper } from '@/components/toast';
+import { BodyM, HeadingL, HeadingS } from '@/components/typography';
+import { contactSupportText } from '@/exceptions/quenbry_app_exception';
+import { useAppLocalizations } from '@/l10n';
+import { WidgetVisibilityDetector } from '@/mixins/widget_visibility_detector';
+import { userRepositoryKey } from '@/repository/user_repository';
+import { locator } from '@/root/service_locator';
+import { logBrazeEvent } from '@/services/event_track/log_braze_event';
+import { track } from '@/services/event_track/track';
+import { logger } from '@/services/logging/logger';
+
+import { ImageCard, IconCard } from './whats_next_cards';
+import {
+  applyWhatsNextChoice,
+  suggestionForLinkedStrategy,
+  whatsNextSelection,
+  type WhatsNextChoice,
+} from './whats_next_choices';
+import type { AddGoalTwoZeroStepProps } from '../../add_goal_two_zero_step_props';
+import { useBelowProgressBarInset } from '../../widget/below_progress_bar';
+
+/** Whether the catalogue an answer leads to has been loaded. */
+function catalogueLoaded(choice: WhatsNextChoice): boolean {
+  const users = locator.get(userRepositoryKey);
+  if (choice === 'longTerm') return users.cachedCorePortfolio !== undefined;
+  if (choice === 'shortTerm') return users.cachedTidemarkPortfolios !== undefined;
+  return true;
+}
+
+/**
+ * The flow's first question: long-term goals, short-term goals or everything on offer. An answer
+ * starts the goal afresh and moves on; a link that names a strategy answers by itself.
+ */
+export function StepWhatsNext({
+  addGoalData,
+  update,
+  onNext,
+}: AddGoalTwoZeroStepProps): ReactElement {
+  const texts = useAppLocalizations();
+  const colors = useQuenbryColors();
+  const firstName = locator.get(userRepositoryKey).cachedFirstName;
+  const top = useBelowProgressBarInset();
+  const latest = useRef({ addGoalData, update, onNext });
+  useEffect(() => {
+    latest.current = { addGoalData, update, onNext };
+  });
+
+  useEffect(() => {
+    // Once, after the first frame: a link that names a strategy skips the question.
+    const timer = setTimeout(() => {
+      const { addGoalData: data, update: write, onNext: next } = latest.current;
+      const entry = data.entryContext;
+      if (entry?.style !== 'skipStrategyUIType') return;
+      let strategy: typeof entry.strategy;
+      write((d) => {
+        d.eraseOnGoalTypeChange();
+        strategy = entry.strategy;
+        if (strategy !== undefined) d.suggestionUIType = suggestionForLinkedStrategy(strategy);
+      });
+      if (strategy === undefined) {
+        logger.e('entryContext.strategyUIType == null');
+        return;
+      }
+      next();
+    }, 0);
+    return () => clearTimeout(timer);
+  }, []);
+
+  const choose = (choice: WhatsNextChoice) => {
+    const selection = whatsNextSelection[choice];
+    const report = () => {
+      void track('goal_type_clicked', {
+        additionalFields: { selection, entry_point: addGoalData.entryPoint },
+      });
+      logBrazeEvent('goal_type_clicked', { selection });
+    };
+    if (choice === 'exploreAll') {
+      update((d) => applyWhatsNextChoice(d, choice));
+      report();
+      onNext();
+      return;
+    }
+    report();
+    if (!catalogueLoaded(choice)) {
+      ToastHelper.showErrorToast(contactSupportText);
+      return;
+    }
+    update((d) => applyWhatsNextChoice(d, choice));
+    onNext();
+  };
+
+  return (
+    <WidgetVisibilityDetector
+      onVisibilityGained={() => {
+        void track('goal_type_viewed', {
+          additionalFields: { entry_point: addGoalData.entryPoint },
+        });
+        logBrazeEvent('goal_type_viewed');
+      }}
+    >
+      <ScrollView
+        contentContainerStyle={[styles.page, { paddingTop: top + QuenbrySpacing.l }]}
+        testID="stepWhatsNext"
+      >
+        <HeadingL>{texts.addGoalTypeSelectionPageTitle(firstName)}</HeadingL>
+        <BodyM style={{ color: colors.fg_dim }}>{texts.addGoalTypeSelectionPageSubtitle}</BodyM>
+        <View style={styles.cards}>
+          <ImageCard
+            testID="addGoal2growLongTermWealthCard"
+            title={texts.addGoalTypeSelectionPageGrowthTitle}
+            subtitle={texts.addGoalTypeSelectionPageGrowthSubtitle}
+            icon="trending_up"
+            image="assets/images/grow_long_term_wealth.webp"
+            badge={texts.addGoalTypeSelectionPageGrowthFlag}
+            onTap={() => choose('longTerm')}
+          />
+          <ImageCard
+            testID="addGoal2EarnOnIdleCashCard"
+            title={texts.addGoalTypeSelectionPageCashManagementTitleNoFunction}
+            subtitle={texts.addGoalTypeSelectionPageCashManagementSubtitle}
+            icon="control_point_duplicate"
+            image="assets/images/earn_higher_returns_cash.webp"
+            onTap={() => choose('shortTerm')}
+          />
+        </View>
+        <HeadingS>{texts.addGoalTypeSelectionPageExploreAllTitle}</HeadingS>
+        <IconCard
+          testID="addGoal2ExploreOtherOptionsCard"
+          title={texts.addGoalTypeSelectionPageViewAllTitle}
+          subtitle={texts.addGoalTypeSelectionPageViewAllSubtitle}
+          icon="search"
+          onTap={() => choose('exploreAll')}
+        />
+      </ScrollView>
+    </WidgetVisibilityDetector>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {
+    paddingHorizontal: QuenbrySpacing.xxl,
+    paddingBottom: QuenbrySpacing.xxxl,
+    gap: QuenbrySpacing.s,
+  },
+  cards: { gap: QuenbrySpacing.l, marginTop: QuenbrySpacing.l, marginBottom: QuenbrySpacing.xxl },
+});

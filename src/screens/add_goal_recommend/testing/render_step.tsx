@@ -1,0 +1,34 @@
+import type { ComponentType } from 'react';
+
+import { AddGoalData } from '@/models/add_goal/add_goal_data';
+
+import { renderWithAppBlocs } from '../../add_goal/testing/add_goal_test_setup';
+import { AddGoalDataStore, useAddGoalDataVersion } from '../add_goal_data_store';
+import type { AddGoalTwoZeroStepProps } from '../add_goal_two_zero_step_props';
+
+/**
+ * Draws one step of the goal-creation flow over the app-wide components, as the frame does: one
+ * flow state in a store, drawn again after every write, and a next-step callback to look at.
+ */
+export function renderStep<P extends AddGoalTwoZeroStepProps>(
+  Step: ComponentType<P>,
+  {
+    data = new AddGoalData(),
+    props,
+  }: { data?: AddGoalData; props?: Omit<P, keyof AddGoalTwoZeroStepProps> } = {},
+) {
+  const store = new AddGoalDataStore(data);
+  const onNext = jest.fn();
+  function Host() {
+    useAddGoalDataVersion(store);
+    const stepProps = {
+      ...props,
+      addGoalData: store.data,
+      update: (write: (d: AddGoalData) => void) => store.write(write),
+      onNext,
+    } as unknown as P;
+    return <Step {...stepProps} />;
+  }
+  const view = renderWithAppBlocs(<Host />);
+  return { ...view, store, data: store.data, onNext };
+}
