@@ -1,0 +1,10 @@
+import { GoalMessages } from '@/screens/goal/goal_messages';
+
+/** The flow's own texts that the catalog does not hold: fixed English in every language. */
+export const AddGoalTwoZeroMessages = Object.freeze({
+  duplicateGoalNameMessage: GoalMessages.duplicateGoalNameMessage,
+  goalNameTooLong: GoalMessages.goalNameTooLong,
+  goalNameEmpty: "Goal name can't be empty.",
+  /** The goal picker's deep-link goal, named so in every language. */
+  passiveIncomeGoalName: 'Passive Income',
+});
