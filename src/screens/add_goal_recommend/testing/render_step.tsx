@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { AddGoalData } from '@/models/add_goal/add_goal_data';
+import { KeyboardActivityProvider } from '@/provider/keyboard_activity_provider';
 
 import { renderWithAppBlocs } from '../../add_goal/testing/add_goal_test_setup';
 import { AddGoalDataStore, useAddGoalDataVersion } from '../add_goal_data_store';
@@ -8,7 +9,8 @@ import type { AddGoalTwoZeroStepProps } from '../add_goal_two_zero_step_props';
 
 /**
  * Draws one step of the goal-creation flow over the app-wide components, as the frame does: one
- * flow state in a store, drawn again after every write, and a next-step callback to look at.
+ * flow state in a store, drawn again after every write, the frame's keyboard flag, and a
+ * next-step callback to look at.
  */
 export function renderStep<P extends AddGoalTwoZeroStepProps>(
   Step: ComponentType<P>,
@@ -27,7 +29,11 @@ export function renderStep<P extends AddGoalTwoZeroStepProps>(
       update: (write: (d: AddGoalData) => void) => store.write(write),
       onNext,
     } as unknown as P;
-    return <Step {...stepProps} />;
+    return (
+      <KeyboardActivityProvider>
+        <Step {...stepProps} />
+      </KeyboardActivityProvider>
+    );
   }
   const view = renderWithAppBlocs(<Host />);
   return { ...view, store, data: store.data, onNext };

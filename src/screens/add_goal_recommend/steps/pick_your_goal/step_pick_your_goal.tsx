@@ -1,0 +1,169 @@
+import { useEffect, useRef, type ReactElement } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { useQuenbryColors } from '@/components/colors';
+import { QuenbrySpacing } from '@/components/design_system';
+import { BodyM, HeadingL } from '@/components/typography';
+import { useAppLocalizations, type AppLocalizations } from '@/l10n';
+import { WidgetVisibilityDetector } from '@/mixins/widget_visibility_detector';
+import type { AddGoalData } from '@/models/add_goal/add_goal_data';
+import { logBrazeEvent } from '@/services/event_track/log_braze_event';
+import { track } from '@/services/event_track/track';
+import { logger } from '@/services/logging/logger';
+
+import {
+  goalOptions,
+  goalTypeSelected,
+  ownGoal,
+  ownGoalKind,
+  writePickedGoal,
+  type GoalKind,
+} from './goal_picker_options';
+import { GoalTile } from './goal_tile';
+import { AddGoalTwoZeroMessages } from '../../add_goal_two_zero_messages';
+import type { StepPickYourGoalProps } from '../../add_goal_two_zero_step_props';
+import { useBelowProgressBarInset } from '../../widget/below_progress_bar';
+import { StepViewOrEditGoal } from '../view_or_edit_goal/step_view_or_edit_goal';
+
+type Picked = { readonly kind: GoalKind; readonly icon: string; readonly name?: string };
+
+/** The goal a link naming a strategy starts; none for a strategy the picker does not offer. */
+function linkedGoal(data: AddGoalData, texts: AppLocalizations): Picked | undefined {
+  switch (data.entryContext?.strategy) {
+    case 'CORE':
+      return { kind: 'longTerm', icon: 'deck', name: texts.addGoalGrowthSelectionPageOptionTwo };
+    case 'TIDEMARK':
+      return {
+        kind: 'shortTerm',
+        icon: 'beach_access',
+        name: texts.addGoalCashManagementSelectionPageOptionThree,
+      };
+    case 'INCOME':
+      return {
+        kind: 'passiveIncome',
+        icon: 'beach_access',
+        name: AddGoalTwoZeroMessages.passiveIncomeGoalName,
+      };
+    default:
+      return undefined;
+  }
+}
+
+/**
+ * Turns the intro's broad answer into a goal: three named goals of the suggested kind and one of
+ * the customer's own, which is named on the view that takes the grid's place. A link that names a
+ * strategy picks its goal by itself, once.
+ */
+export function StepPickYourGoal({
+  addGoalData,
+  update,
+  onNext,
+  isCustomGoalSelected,
+  onCustomGoalSelected,
+}: StepPickYourGoalProps): ReactElement {
+  const texts = useAppLocalizations();
+  const colors = useQuenbryColors();
+  const top = useBelowProgressBarInset();
+
+  const report = (kind: GoalKind, name: string | undefined) => {
+    void track('goal_option_clicked', {
+      additionalFields: {
+        entry_point: addGoalData.entryPoint,
+        goal_type_selected: goalTypeSelected[kind],
+        selection: name ?? texts.commonAddMyOwn,
+      },
+    });
+  };
+
+  const pick = ({ kind, icon, name }: Picked) => {
+    update((d) => writePickedGoal(d, kind, { icon, name }));
+    report(kind, name);
+    onNext();
+  };
+
+  const createCustomGoal = () => {
+    onCustomGoalSelected();
+    const kind = ownGoalKind(addGoalData.suggestionUIType);
+    update((d) => writePickedGoal(d, kind, ownGoal));
+    report(kind, undefined);
+  };
+
+  const latest = useRef({ addGoalData, update, onNext, texts, report });
+  useEffect(() => {
+    latest.current = { addGoalData, update, onNext, texts, report };
+  });
+
+  useEffect(() => {
+    // Once, after the first frame: a link that named a strategy picks its goal.
+    const timer = setTimeout(() => {
+      const { addGoalData: data, update: write, onNext: next, texts: t } = latest.current;
+      if (data.entryContext?.style !== 'skipStrategyUIType') return;
+      const goal = linkedGoal(data, t);
+      write((d) => {
+        d.eraseOnGoalTypeChange();
+        if (goal === undefined) return;
+        writePickedGoal(d, goal.kind, goal);
+        // Done with the link: coming back here later asks the customer.
+        d.entryContext = undefined;
+      });
+      if (goal === undefined) {
+        logger.e('Wrong deeplink product redirection');
+        return;
+      }
+      latest.current.report(goal.kind, goal.name);
+      next();
+    }, 0);
+    return () => clearTimeout(timer);
+  }, []);
+
+  if (isCustomGoalSelected) {
+    return <StepViewOrEditGoal addGoalData={addGoalData} update={update} onNext={onNext} />;
+  }
+
+  const options = goalOptions(addGoalData.suggestionUIType, texts);
+  const kind = ownGoalKind(addGoalData.suggestionUIType);
+  const tiles = [
+    ...options.map((option) => (
+      <GoalTile
+        key={option.name}
+        icon={option.icon}
+        name={option.name}
+        onTap={() => pick({ kind, ...option })}
+      />
+    )),
+    <GoalTile key="own" testID="addGoal2AddMyOwnGoal" onTap={createCustomGoal} />,
+  ];
+
+  return (
+    <WidgetVisibilityDetector
+      onVisibilityGained={() => {
+        void track('goal_options_viewed', {
+          additionalFields: { entry_point: addGoalData.entryPoint },
+        });
+        logBrazeEvent('goal_options_viewed');
+      }}
+    >
+      <ScrollView
+        contentContainerStyle={[styles.page, { paddingTop: top + QuenbrySpacing.l }]}
+        testID="stepPickYourGoal"
+      >
+        <HeadingL>{texts.addGoalGrowthSelectionPageTitle}</HeadingL>
+        <BodyM style={{ color: colors.fg_dim }}>{texts.addGoalGrowthSelectionPageSubtitle}</BodyM>
+        <View style={styles.grid}>
+          <View style={styles.gridRow}>{tiles.slice(0, 2)}</View>
+          <View style={styles.gridRow}>{tiles.slice(2, 4)}</View>
+        </View>
+      </ScrollView>
+    </WidgetVisibilityDetector>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {
+    paddingHorizontal: QuenbrySpacing.xxl,
+    paddingBottom: QuenbrySpacing.xxxl,
+    gap: QuenbrySpacing.s,
+  },
+  grid: { gap: QuenbrySpacing.l, marginTop: QuenbrySpacing.xxl },
+  gridRow: { flexDirection: 'row', gap: QuenbrySpacing.l },
+});
