@@ -3,6 +3,8 @@ import { View } from 'react-native';
 
 import { PrimaryButton } from '@/components/buttons';
 import {
+  AdviceBox,
+  BoxTypeValues,
   BlueInformationBox,
   BottomCtaPanel,
   CardCarouselSlider,
@@ -113,6 +115,18 @@ export function CardsGallery(): ReactElement {
           imageAsset="assets/images/gemstone.webp"
         />
         <PendingReviewInfoBox localizations={l10n} />
+      </GallerySection>
+
+      <GallerySection title="Advice boxes">
+        {BoxTypeValues.map((type) => (
+          <AdviceBox
+            key={type}
+            type={type}
+            title={type === 'infoWithMark' ? undefined : `A ${type} notice`}
+            text={`What the ${type} box says. [Why?]()`}
+            onTapLink={noop}
+          />
+        ))}
       </GallerySection>
     </>
   );
