@@ -125,6 +125,12 @@ export const routeScreens: Partial<Record<AppRouteName, LazyScreen | typeof Relo
     () => import('@/screens/add_goal/fund_allocation/fund_allocation_page'),
     (m) => m.FundAllocationPage,
   ),
+  // Takes the recommendation-led goal-creation flow's place once its goal exists.
+  '/GoalCreationSuccessPage': lazyScreen(
+    () =>
+      import('@/screens/add_goal_recommend/steps/goal_creation_success/goal_creation_success_page'),
+    (m) => m.GoalCreationSuccessPage,
+  ),
 };
 
 export function hasRouteScreen(name: string): boolean {
