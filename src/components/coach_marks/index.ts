@@ -1,0 +1,2 @@
+export * from './coach_mark_target';
+export * from './tutorial_overlay';

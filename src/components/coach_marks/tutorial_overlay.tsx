@@ -1,0 +1,117 @@
+import { useEffect, useState, type ReactElement } from 'react';
+import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+import type { CoachMarkTarget } from './coach_mark_target';
+
+type Rect = {
+  readonly x: number;
+  readonly y: number;
+  readonly width: number;
+  readonly height: number;
+};
+
+export type TutorialOverlayProps = {
+  /** The stop shown; nothing is drawn without one. */
+  readonly target: CoachMarkTarget | undefined;
+  readonly onTapTarget?: () => void;
+  readonly onTapShade?: () => void;
+  /** The system back action while the overlay shows. */
+  readonly onClose: () => void;
+};
+
+/** The screen's rectangle with a rounded one cut out of it (even-odd fill). */
+export function shadeWithCutOutPath(
+  screen: { width: number; height: number },
+  r: Rect,
+  radius: number,
+): string {
+  const { x, y, width: w, height: h } = r;
+  const k = Math.min(radius, w / 2, h / 2);
+  const outer = `M0 0H${screen.width}V${screen.height}H0Z`;
+  const inner =
+    `M${x + k} ${y}H${x + w - k}A${k} ${k} 0 0 1 ${x + w} ${y + k}` +
+    `V${y + h - k}A${k} ${k} 0 0 1 ${x + w - k} ${y + h}` +
+    `H${x + k}A${k} ${k} 0 0 1 ${x} ${y + h - k}` +
+    `V${y + k}A${k} ${k} 0 0 1 ${x + k} ${y}Z`;
+  return `${outer}${inner}`;
+}
+
+/**
+ * Points at one part of the screen: shades the rest, cuts the part out, and shows the target's
+ * words below it. What the taps and the words' buttons do is the page's.
+ */
+export function TutorialOverlay({
+  target,
+  onTapTarget,
+  onTapShade,
+  onClose,
+}: TutorialOverlayProps): ReactElement | null {
+  const screen = useWindowDimensions();
+  const [measured, setMeasured] = useState<{ of: CoachMarkTarget; rect: Rect } | undefined>();
+
+  useEffect(() => {
+    let live = true;
+    const of = target;
+    of?.target.current?.measureInWindow((x, y, width, height) => {
+      if (live) setMeasured({ of, rect: { x, y, width, height } });
+    });
+    return () => {
+      live = false;
+    };
+  }, [target, screen.width, screen.height]);
+
+  // A stop is drawn once its own part has been measured.
+  const rect = measured !== undefined && measured.of === target ? measured.rect : undefined;
+  if (target === undefined) return null;
+  return (
+    <Modal transparent visible onRequestClose={onClose}>
+      {rect === undefined ? null : (
+        <View style={StyleSheet.absoluteFill} testID="tutorialOverlay">
+          <Svg style={StyleSheet.absoluteFill} aria-hidden>
+            <Path
+              testID="tutorialOverlayShade"
+              d={shadeWithCutOutPath(screen, rect, target.radius)}
+              fill={target.shadeColor}
+              fillOpacity={target.shadeOpacity}
+              fillRule="evenodd"
+            />
+          </Svg>
+          <Pressable
+            style={StyleSheet.absoluteFill}
+            accessible={false}
+            importantForAccessibility="no"
+            onPress={target.enableOverlayTap ? onTapShade : undefined}
+          />
+          <Pressable
+            testID="tutorialOverlayTarget"
+            style={[
+              styles.at,
+              { left: rect.x, top: rect.y, width: rect.width, height: rect.height },
+            ]}
+            accessible={false}
+            importantForAccessibility="no"
+            onPress={target.enableTargetTap ? onTapTarget : undefined}
+          />
+          <View
+            testID="tutorialOverlayContent"
+            style={[
+              styles.at,
+              {
+                top: rect.y + rect.height + target.contentMargin,
+                left: target.contentMargin,
+                right: target.contentMargin,
+              },
+            ]}
+          >
+            {target.content}
+          </View>
+        </View>
+      )}
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  at: { position: 'absolute' },
+});
