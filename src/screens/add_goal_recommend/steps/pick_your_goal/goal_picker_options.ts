@@ -34,6 +34,9 @@ export function goalOptions(
 export const ownGoalKind = (suggestion: SuggestionUIType | undefined): GoalKind =>
   suggestion === 'tidemark' ? 'shortTerm' : 'longTerm';
 
+/** How a goal still to be named is reported ("selection"), in every language. */
+export const ownGoalSelection = 'Add my own';
+
 /** How each kind is reported ("goal_type_selected"). */
 export const goalTypeSelected: Readonly<Record<GoalKind, string>> = {
   longTerm: 'LongTermWealth',

@@ -16,6 +16,7 @@ import {
   goalTypeSelected,
   ownGoal,
   ownGoalKind,
+  ownGoalSelection,
   writePickedGoal,
   type GoalKind,
 } from './goal_picker_options';
@@ -70,7 +71,7 @@ export function StepPickYourGoal({
       additionalFields: {
         entry_point: addGoalData.entryPoint,
         goal_type_selected: goalTypeSelected[kind],
-        selection: name ?? texts.commonAddMyOwn,
+        selection: name ?? ownGoalSelection,
       },
     });
   };
