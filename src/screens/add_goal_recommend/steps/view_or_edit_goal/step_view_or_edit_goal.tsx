@@ -1,18 +1,11 @@
 import { useEffect, useState, type ReactElement } from 'react';
-import {
-  Animated,
-  ScrollView,
-  StyleSheet,
-  TextInput,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Animated, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { BottomControlScaffold } from '@/components/bottom_control_scaffold/bottom_control_scaffold';
 import { PrimaryButton } from '@/components/buttons';
 import { useIsDarkTheme, useQuenbryColors } from '@/components/colors';
 import { QuenbrySpacing } from '@/components/design_system';
-import { BodyM, HeadingL, HeadingM, textStyleOf } from '@/components/typography';
+import { BodyM, HeadingL, HeadingM, TextInput, textStyleOf } from '@/components/typography';
 import { useAppLocalizations } from '@/l10n';
 import {
   useFocusNodeWithKeyboardActivity,
