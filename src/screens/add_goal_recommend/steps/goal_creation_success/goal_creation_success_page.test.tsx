@@ -1,9 +1,6 @@
 /** @jest-environment ./jest/react_native_with_fetch_environment.js */
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { setUpThemeForTests } from '@/components/testing/theme_for_tests';
-import { CountryConfigRepository } from '@/config/country_config';
-import { settings } from '@/config/settings';
 import { setAppLocale } from '@/l10n';
 import type { TradingAccountType } from '@/models/account/trading_account_type';
 import { AddGoalData } from '@/models/add_goal/add_goal_data';
@@ -17,31 +14,15 @@ import { locator } from '@/root/service_locator';
 import { AddGoalBloc } from '@/screens/add_goal/bloc/add_goal_bloc';
 import { TestRoot } from '@/screens/auth/testing/test_root';
 
-import { startSandbox, type RunningSandbox } from '../../../../../sandbox/server';
-import {
-  closeEverything,
-  registerAddGoalServices,
-} from '../../../add_goal/testing/add_goal_test_setup';
+import { registerAddGoalServices } from '../../../add_goal/testing/add_goal_test_setup';
+import { setUpStepSandbox } from '../../testing/step_sandbox';
 
 jest.mock('@/root/app_home', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
   return { AppHome: () => <Text>Home page</Text> };
 });
 jest.setTimeout(30_000);
-setUpThemeForTests();
-
-let sandbox: RunningSandbox;
-
-beforeAll(async () => {
-  sandbox = await startSandbox({ country: 'SG', latencyMs: 0, faults: {} });
-  settings.sandboxUrl = sandbox.url;
-  await CountryConfigRepository.switchRegion('sg');
-});
-afterAll(() => sandbox.close());
-afterEach(async () => {
-  jest.restoreAllMocks();
-  await closeEverything();
-});
+const { sandbox } = setUpStepSandbox();
 
 const slow = { timeout: 10_000 };
 
@@ -63,7 +44,7 @@ async function openSuccessPage({
   investLater = false,
 } = {}) {
   // The customer the log-in cached: active, with a broker account and nothing linked.
-  const navigator = await registerAddGoalServices(sandbox);
+  const navigator = await registerAddGoalServices(sandbox());
   await locator.get(userRepositoryKey).getRegionCustomer();
   const relayed = jest.spyOn(AddGoalBloc.prototype, 'add');
   render(

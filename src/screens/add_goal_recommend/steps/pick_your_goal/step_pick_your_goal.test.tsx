@@ -2,9 +2,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { setUpThemeForTests } from '@/components/testing/theme_for_tests';
-import { CountryConfigRepository } from '@/config/country_config';
-import { settings } from '@/config/settings';
 import { visibilityProbe } from '@/mixins/widget_visibility_detector';
 import { AddGoalData } from '@/models/add_goal/add_goal_data';
 import type { StrategyUIType } from '@/models/enums/strategy_ui_type';
@@ -12,43 +9,18 @@ import type { SuggestionUIType } from '@/models/enums/suggestion_ui_type';
 import { dashboardRepositoryKey } from '@/repository/dashboard_repository_key';
 import { locator } from '@/root/service_locator';
 import { logBrazeEvent } from '@/services/event_track/log_braze_event';
-import { track } from '@/services/event_track/track';
 
 import { StepPickYourGoal } from './step_pick_your_goal';
-import { startSandbox, type RunningSandbox } from '../../../../../sandbox/server';
-import {
-  closeEverything,
-  registerAddGoalServices,
-} from '../../../add_goal/testing/add_goal_test_setup';
+import { registerAddGoalServices } from '../../../add_goal/testing/add_goal_test_setup';
 import type { AddGoalTwoZeroStepProps } from '../../add_goal_two_zero_step_props';
 import { renderStep } from '../../testing/render_step';
+import { setUpStepSandbox, trackedFields as tracked } from '../../testing/step_sandbox';
 import { ownGoalIcon } from '../../widget/goal_icon';
 
 jest.mock('@/services/event_track/track', () => ({ track: jest.fn(async () => undefined) }));
 jest.mock('@/services/event_track/log_braze_event', () => ({ logBrazeEvent: jest.fn() }));
 jest.setTimeout(30_000);
-setUpThemeForTests();
-
-let sandbox: RunningSandbox;
-
-beforeAll(async () => {
-  sandbox = await startSandbox({ country: 'SG', latencyMs: 0, faults: {} });
-  settings.sandboxUrl = sandbox.url;
-  await CountryConfigRepository.switchRegion('sg');
-});
-afterAll(() => sandbox.close());
-afterEach(async () => {
-  jest.mocked(track).mockClear();
-  jest.mocked(logBrazeEvent).mockClear();
-  jest.restoreAllMocks();
-  await closeEverything();
-});
-
-const tracked = (name: string) =>
-  jest
-    .mocked(track)
-    .mock.calls.filter(([event]) => event === name)
-    .map(([, o]) => o?.additionalFields);
+const { sandbox } = setUpStepSandbox();
 
 /** The step with the frame's own-goal flag, set by "Add my own" as the frame does. */
 function PickerInFrame(props: AddGoalTwoZeroStepProps) {
@@ -67,7 +39,7 @@ async function openPicker(
   suggestion: SuggestionUIType,
   { data = new AddGoalData(), takenNames = [] as string[] } = {},
 ) {
-  await registerAddGoalServices(sandbox, { loadGoals: true });
+  await registerAddGoalServices(sandbox(), { loadGoals: true });
   const dashboard = locator.get(dashboardRepositoryKey);
   takenNames.forEach((name) => dashboard.addToCachedGoalNames(name));
   jest

@@ -1,41 +1,25 @@
 /** @jest-environment ./jest/react_native_with_fetch_environment.js */
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { setUpThemeForTests } from '@/components/testing/theme_for_tests';
-import { CountryConfigRepository } from '@/config/country_config';
-import { settings } from '@/config/settings';
 import { AddGoalData } from '@/models/add_goal/add_goal_data';
 import { dashboardRepositoryKey } from '@/repository/dashboard_repository_key';
 import { locator } from '@/root/service_locator';
 
 import { StepViewOrEditGoal } from './step_view_or_edit_goal';
-import { startSandbox, type RunningSandbox } from '../../../../../sandbox/server';
-import {
-  closeEverything,
-  registerAddGoalServices,
-} from '../../../add_goal/testing/add_goal_test_setup';
+import { registerAddGoalServices } from '../../../add_goal/testing/add_goal_test_setup';
 import { renderStep } from '../../testing/render_step';
+import { setUpStepSandbox } from '../../testing/step_sandbox';
 import { ownGoalIcon } from '../../widget/goal_icon';
 
 jest.setTimeout(30_000);
-setUpThemeForTests();
-
-let sandbox: RunningSandbox;
-
-beforeAll(async () => {
-  sandbox = await startSandbox({ country: 'SG', latencyMs: 0, faults: {} });
-  settings.sandboxUrl = sandbox.url;
-  await CountryConfigRepository.switchRegion('sg');
-});
-afterAll(() => sandbox.close());
-afterEach(closeEverything);
+const { sandbox } = setUpStepSandbox();
 
 /** The own-goal view as "Add my own" leaves it, the goal list loaded with extra names. */
 async function openOwnGoal({
   goalName = undefined as string | undefined,
   taken = [] as string[],
 } = {}) {
-  await registerAddGoalServices(sandbox, { loadGoals: true });
+  await registerAddGoalServices(sandbox(), { loadGoals: true });
   const dashboard = locator.get(dashboardRepositoryKey);
   taken.forEach((name) => dashboard.addToCachedGoalNames(name));
   const data = Object.assign(new AddGoalData(), {

@@ -1,63 +1,31 @@
 /** @jest-environment ./jest/react_native_with_fetch_environment.js */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { setUpThemeForTests } from '@/components/testing/theme_for_tests';
-import { CountryConfigRepository } from '@/config/country_config';
-import { settings } from '@/config/settings';
 import { setAppLocale } from '@/l10n';
 import { visibilityProbe } from '@/mixins/widget_visibility_detector';
 import { AddGoalData } from '@/models/add_goal/add_goal_data';
 import type { StrategyUIType } from '@/models/enums/strategy_ui_type';
 import { userRepositoryKey } from '@/repository/user_repository';
 import { locator } from '@/root/service_locator';
-import { logBrazeEvent } from '@/services/event_track/log_braze_event';
-import { track } from '@/services/event_track/track';
 
 import { StepWhatsNext } from './step_whats_next';
-import { startSandbox, type RunningSandbox } from '../../../../../sandbox/server';
-import {
-  closeEverything,
-  registerAddGoalServices,
-} from '../../../add_goal/testing/add_goal_test_setup';
+import { registerAddGoalServices } from '../../../add_goal/testing/add_goal_test_setup';
 import { renderStep } from '../../testing/render_step';
+import { brazeFields, setUpStepSandbox, trackedFields } from '../../testing/step_sandbox';
 
 jest.mock('@/services/event_track/track', () => ({ track: jest.fn(async () => undefined) }));
 jest.mock('@/services/event_track/log_braze_event', () => ({ logBrazeEvent: jest.fn() }));
 jest.setTimeout(30_000);
-setUpThemeForTests();
-
-let sandbox: RunningSandbox;
-
-beforeAll(async () => {
-  sandbox = await startSandbox({ country: 'SG', latencyMs: 0, faults: {} });
-  settings.sandboxUrl = sandbox.url;
-  await CountryConfigRepository.switchRegion('sg');
-});
-afterAll(() => sandbox.close());
-afterEach(async () => {
-  jest.mocked(track).mockClear();
-  jest.mocked(logBrazeEvent).mockClear();
-  jest.restoreAllMocks();
-  await closeEverything();
-});
-
-const tracked = (name: string) =>
-  jest
-    .mocked(track)
-    .mock.calls.filter(([event]) => event === name)
-    .map(([, o]) => o?.additionalFields);
-const brazed = (name: string) =>
-  jest
-    .mocked(logBrazeEvent)
-    .mock.calls.filter(([event]) => event === name)
-    .map(([, fields]) => fields);
+const { sandbox, switchTo } = setUpStepSandbox();
+const tracked = trackedFields;
+const brazed = brazeFields;
 
 /** The customer logged in and cached; the catalogues loaded unless told otherwise. */
 async function openStep(
   data: AddGoalData,
   { catalogues = true, email = 'mei.tan@example.com' } = {},
 ) {
-  await registerAddGoalServices(sandbox, { email });
+  await registerAddGoalServices(sandbox(), { email });
   const users = locator.get(userRepositoryKey);
   await users.getRegionCustomer();
   if (catalogues) await Promise.all([users.loadCorePortfolio(), users.loadTidemarkPortfolio()]);
@@ -181,7 +149,7 @@ describe('the intro step', () => {
   });
 
   it('names the customer “Customer” while none is cached', async () => {
-    await registerAddGoalServices(sandbox);
+    await registerAddGoalServices(sandbox());
     renderStep(StepWhatsNext);
     expect(await screen.findByText('Customer, what are you investing for?')).toBeTruthy();
   });
@@ -189,10 +157,7 @@ describe('the intro step', () => {
 
 describe('the intro step in Hong Kong', () => {
   beforeAll(async () => {
-    await sandbox.close();
-    sandbox = await startSandbox({ country: 'HK', latencyMs: 0, faults: {} });
-    settings.sandboxUrl = sandbox.url;
-    await CountryConfigRepository.switchRegion('hk');
+    await switchTo('HK');
     await setAppLocale('zh_Hant_HK');
   });
   afterAll(() => setAppLocale('en'));
