@@ -1,13 +1,9 @@
 import { useEffect, useRef, type ReactElement } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { useQuenbryColors } from '@/components/colors';
 import { QuenbrySpacing } from '@/components/design_system';
-import { BodyM, HeadingL } from '@/components/typography';
 import { useAppLocalizations, type AppLocalizations } from '@/l10n';
-import { WidgetVisibilityDetector } from '@/mixins/widget_visibility_detector';
 import type { AddGoalData } from '@/models/add_goal/add_goal_data';
-import { logBrazeEvent } from '@/services/event_track/log_braze_event';
 import { track } from '@/services/event_track/track';
 import { logger } from '@/services/logging/logger';
 
@@ -23,7 +19,7 @@ import {
 import { GoalTile } from './goal_tile';
 import { AddGoalTwoZeroMessages } from '../../add_goal_two_zero_messages';
 import type { StepPickYourGoalProps } from '../../add_goal_two_zero_step_props';
-import { useBelowProgressBarInset } from '../../widget/below_progress_bar';
+import { FirstStepsPage } from '../../widget/first_steps_page';
 import { StepViewOrEditGoal } from '../view_or_edit_goal/step_view_or_edit_goal';
 
 type Picked = { readonly kind: GoalKind; readonly icon: string; readonly name?: string };
@@ -63,8 +59,6 @@ export function StepPickYourGoal({
   onCustomGoalSelected,
 }: StepPickYourGoalProps): ReactElement {
   const texts = useAppLocalizations();
-  const colors = useQuenbryColors();
-  const top = useBelowProgressBarInset();
 
   const report = (kind: GoalKind, name: string | undefined) => {
     void track('goal_option_clicked', {
@@ -136,35 +130,22 @@ export function StepPickYourGoal({
   ];
 
   return (
-    <WidgetVisibilityDetector
-      onVisibilityGained={() => {
-        void track('goal_options_viewed', {
-          additionalFields: { entry_point: addGoalData.entryPoint },
-        });
-        logBrazeEvent('goal_options_viewed');
-      }}
+    <FirstStepsPage
+      title={texts.addGoalGrowthSelectionPageTitle}
+      subtitle={texts.addGoalGrowthSelectionPageSubtitle}
+      viewedEvent="goal_options_viewed"
+      entryPoint={addGoalData.entryPoint}
+      testID="stepPickYourGoal"
     >
-      <ScrollView
-        contentContainerStyle={[styles.page, { paddingTop: top + QuenbrySpacing.l }]}
-        testID="stepPickYourGoal"
-      >
-        <HeadingL>{texts.addGoalGrowthSelectionPageTitle}</HeadingL>
-        <BodyM style={{ color: colors.fg_dim }}>{texts.addGoalGrowthSelectionPageSubtitle}</BodyM>
-        <View style={styles.grid}>
-          <View style={styles.gridRow}>{tiles.slice(0, 2)}</View>
-          <View style={styles.gridRow}>{tiles.slice(2, 4)}</View>
-        </View>
-      </ScrollView>
-    </WidgetVisibilityDetector>
+      <View style={styles.grid}>
+        <View style={styles.gridRow}>{tiles.slice(0, 2)}</View>
+        <View style={styles.gridRow}>{tiles.slice(2, 4)}</View>
+      </View>
+    </FirstStepsPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: {
-    paddingHorizontal: QuenbrySpacing.xxl,
-    paddingBottom: QuenbrySpacing.xxxl,
-    gap: QuenbrySpacing.s,
-  },
   grid: { gap: QuenbrySpacing.l, marginTop: QuenbrySpacing.xxl },
   gridRow: { flexDirection: 'row', gap: QuenbrySpacing.l },
 });

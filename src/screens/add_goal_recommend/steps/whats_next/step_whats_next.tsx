@@ -1,13 +1,11 @@
 import { useEffect, useRef, type ReactElement } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { useQuenbryColors } from '@/components/colors';
 import { QuenbrySpacing } from '@/components/design_system';
 import { ToastHelper } from '@/components/toast';
-import { BodyM, HeadingL, HeadingS } from '@/components/typography';
+import { HeadingS } from '@/components/typography';
 import { contactSupportText } from '@/exceptions/quenbry_app_exception';
 import { useAppLocalizations } from '@/l10n';
-import { WidgetVisibilityDetector } from '@/mixins/widget_visibility_detector';
 import { userRepositoryKey } from '@/repository/user_repository';
 import { locator } from '@/root/service_locator';
 import { logBrazeEvent } from '@/services/event_track/log_braze_event';
@@ -22,7 +20,7 @@ import {
   type WhatsNextChoice,
 } from './whats_next_choices';
 import type { AddGoalTwoZeroStepProps } from '../../add_goal_two_zero_step_props';
-import { useBelowProgressBarInset } from '../../widget/below_progress_bar';
+import { FirstStepsPage } from '../../widget/first_steps_page';
 
 /** Whether the catalogue an answer leads to has been loaded. */
 function catalogueLoaded(choice: WhatsNextChoice): boolean {
@@ -42,9 +40,7 @@ export function StepWhatsNext({
   onNext,
 }: AddGoalTwoZeroStepProps): ReactElement {
   const texts = useAppLocalizations();
-  const colors = useQuenbryColors();
   const firstName = locator.get(userRepositoryKey).cachedFirstName;
-  const top = useBelowProgressBarInset();
   const latest = useRef({ addGoalData, update, onNext });
   useEffect(() => {
     latest.current = { addGoalData, update, onNext };
@@ -95,57 +91,44 @@ export function StepWhatsNext({
   };
 
   return (
-    <WidgetVisibilityDetector
-      onVisibilityGained={() => {
-        void track('goal_type_viewed', {
-          additionalFields: { entry_point: addGoalData.entryPoint },
-        });
-        logBrazeEvent('goal_type_viewed');
-      }}
+    <FirstStepsPage
+      title={texts.addGoalTypeSelectionPageTitle(firstName)}
+      subtitle={texts.addGoalTypeSelectionPageSubtitle}
+      viewedEvent="goal_type_viewed"
+      entryPoint={addGoalData.entryPoint}
+      testID="stepWhatsNext"
     >
-      <ScrollView
-        contentContainerStyle={[styles.page, { paddingTop: top + QuenbrySpacing.l }]}
-        testID="stepWhatsNext"
-      >
-        <HeadingL>{texts.addGoalTypeSelectionPageTitle(firstName)}</HeadingL>
-        <BodyM style={{ color: colors.fg_dim }}>{texts.addGoalTypeSelectionPageSubtitle}</BodyM>
-        <View style={styles.cards}>
-          <ImageCard
-            testID="addGoal2growLongTermWealthCard"
-            title={texts.addGoalTypeSelectionPageGrowthTitle}
-            subtitle={texts.addGoalTypeSelectionPageGrowthSubtitle}
-            icon="trending_up"
-            image="assets/images/grow_long_term_wealth.webp"
-            badge={texts.addGoalTypeSelectionPageGrowthFlag}
-            onTap={() => choose('longTerm')}
-          />
-          <ImageCard
-            testID="addGoal2EarnOnIdleCashCard"
-            title={texts.addGoalTypeSelectionPageCashManagementTitleNoFunction}
-            subtitle={texts.addGoalTypeSelectionPageCashManagementSubtitle}
-            icon="control_point_duplicate"
-            image="assets/images/earn_higher_returns_cash.webp"
-            onTap={() => choose('shortTerm')}
-          />
-        </View>
-        <HeadingS>{texts.addGoalTypeSelectionPageExploreAllTitle}</HeadingS>
-        <IconCard
-          testID="addGoal2ExploreOtherOptionsCard"
-          title={texts.addGoalTypeSelectionPageViewAllTitle}
-          subtitle={texts.addGoalTypeSelectionPageViewAllSubtitle}
-          icon="search"
-          onTap={() => choose('exploreAll')}
+      <View style={styles.cards}>
+        <ImageCard
+          testID="addGoal2growLongTermWealthCard"
+          title={texts.addGoalTypeSelectionPageGrowthTitle}
+          subtitle={texts.addGoalTypeSelectionPageGrowthSubtitle}
+          icon="trending_up"
+          image="assets/images/grow_long_term_wealth.webp"
+          badge={texts.addGoalTypeSelectionPageGrowthFlag}
+          onTap={() => choose('longTerm')}
         />
-      </ScrollView>
-    </WidgetVisibilityDetector>
+        <ImageCard
+          testID="addGoal2EarnOnIdleCashCard"
+          title={texts.addGoalTypeSelectionPageCashManagementTitleNoFunction}
+          subtitle={texts.addGoalTypeSelectionPageCashManagementSubtitle}
+          icon="control_point_duplicate"
+          image="assets/images/earn_higher_returns_cash.webp"
+          onTap={() => choose('shortTerm')}
+        />
+      </View>
+      <HeadingS>{texts.addGoalTypeSelectionPageExploreAllTitle}</HeadingS>
+      <IconCard
+        testID="addGoal2ExploreOtherOptionsCard"
+        title={texts.addGoalTypeSelectionPageViewAllTitle}
+        subtitle={texts.addGoalTypeSelectionPageViewAllSubtitle}
+        icon="search"
+        onTap={() => choose('exploreAll')}
+      />
+    </FirstStepsPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: {
-    paddingHorizontal: QuenbrySpacing.xxl,
-    paddingBottom: QuenbrySpacing.xxxl,
-    gap: QuenbrySpacing.s,
-  },
   cards: { gap: QuenbrySpacing.l, marginTop: QuenbrySpacing.l, marginBottom: QuenbrySpacing.xxl },
 });
