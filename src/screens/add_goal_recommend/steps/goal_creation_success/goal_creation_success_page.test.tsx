@@ -91,6 +91,12 @@ describe('the goal-creation success page', () => {
     expect(RootNavigation.currentRouteName()).toBe('/GoalCreationSuccessPage');
   });
 
+  it('gives way to a reset of the whole app, as a log-out makes', async () => {
+    await openSuccessPage();
+    act(() => void RootNavigation.resetTo('/ReloadCover'));
+    await waitFor(() => expect(RootNavigation.currentRouteName()).toBe('/ReloadCover'));
+  });
+
   it('tells the home of the goal once, closes, and asks a short SGD goal to deposit', async () => {
     const { relayed, response } = await openSuccessPage();
     const done = screen.getByRole('button', { name: 'done' });

@@ -24,13 +24,16 @@ import type { GoalCreationSuccessPageProps } from '../../add_goal_two_zero_step_
 
 export const goalCreationSuccessRoute = '/GoalCreationSuccessPage';
 
+/** What stepping back does; a reset of the whole stack (a log-out) still goes through. */
+const backActions = new Set(['GO_BACK', 'POP', 'POP_TO_TOP']);
+
 /** The back key and gesture leave the page on screen until `leaving` is set. */
 function useNoWayBack(leaving: { readonly current: boolean }): void {
   const navigation = useContext(NavigationContext);
   useEffect(() => {
     const back = BackHandler.addEventListener('hardwareBackPress', () => true);
     const unsubscribe = navigation?.addListener('beforeRemove', (event) => {
-      if (!leaving.current) event.preventDefault();
+      if (!leaving.current && backActions.has(event.data.action.type)) event.preventDefault();
     });
     return () => {
       back.remove();
