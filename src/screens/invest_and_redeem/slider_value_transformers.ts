@@ -26,14 +26,6 @@ export function incomePercentageTransformer(
   return `${wholePart(position, 60)}${showPercentage ? '%' : ''}`;
 }
 
-/** A fund's risk rating out of 6; the sign only when asked for. */
-export function riskRatingTransformer(
-  position: number,
-  { showPercentage = false }: { showPercentage?: boolean } = {},
-): string {
-  return `${wholePart(position, 6)}${showPercentage ? '%' : ''}`;
-}
-
 const appetites: Readonly<Record<number, RiskAppetiteType>> = {
   16: 'veryConservative',
   33: 'conservative',

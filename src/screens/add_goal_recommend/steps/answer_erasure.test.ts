@@ -22,7 +22,11 @@ describe('what a changed answer clears', () => {
     ['the same level', riskAppetiteErasure('balanced', 'balanced'), 'nothing'],
     ['another level', riskAppetiteErasure('balanced', 'measured'), 'laterAnswers'],
     ['the core slider at 0', riskAppetiteErasure('balanced', undefined), 'riskAndLaterAnswers'],
-    ['at 0 with nothing recorded', riskAppetiteErasure(undefined, undefined), 'riskAndLaterAnswers'],
+    [
+      'at 0 with nothing recorded',
+      riskAppetiteErasure(undefined, undefined),
+      'riskAndLaterAnswers',
+    ],
     ['a first tolerance', riskToleranceErasure(undefined, 0.3), 'nothing'],
     ['the same tolerance', riskToleranceErasure(0.3, 0.3), 'nothing'],
     ['another tolerance', riskToleranceErasure(0.3, 0.2), 'laterAnswers'],

@@ -2,7 +2,6 @@ import { appLocalizations } from '@/l10n';
 import { RiskTolerance } from '@/models/enums/risk_tolerance';
 import {
   riskAppetiteTransformer,
-  riskRatingTransformer,
   satellitePercentageTransformer,
   timeHorizonTransformer,
 } from '@/screens/invest_and_redeem/slider_value_transformers';
@@ -137,7 +136,5 @@ describe('the thumb label transforms', () => {
   it('cuts toward zero and writes the sign as asked', () => {
     expect(satellitePercentageTransformer(0.37)).toBe('29%');
     expect(satellitePercentageTransformer(0.375, { showPercentage: false })).toBe('30');
-    expect(riskRatingTransformer(0.5)).toBe('3');
-    expect(riskRatingTransformer(0.99, { showPercentage: true })).toBe('5%');
   });
 });

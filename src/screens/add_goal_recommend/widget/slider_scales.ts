@@ -2,13 +2,13 @@ import type { AppLocalizations } from '@/l10n';
 import { RiskAppetiteType } from '@/models/enums/risk_appetite_type';
 import type { StrategyUIType } from '@/models/enums/strategy_ui_type';
 import { TimeHorizonType } from '@/models/enums/time_horizon_type';
-import { roundDouble } from '@/services/formatters/math_formatters';
 import {
   incomePercentageTransformer,
   riskAppetiteTransformer,
   satellitePercentageTransformer,
   timeHorizonTransformer,
 } from '@/screens/invest_and_redeem/slider_value_transformers';
+import { roundDouble } from '@/services/formatters/math_formatters';
 
 type ScaleTexts = AppLocalizations;
 

@@ -1,0 +1,88 @@
+import type { ReactElement } from 'react';
+
+import { BodyLStrong } from '@/components/typography';
+import { useAppLocalizations } from '@/l10n';
+import { useTrackSemanticsDataMixin } from '@/mixins/track_semantics_data_mixin';
+import { TrackSemanticsTitle } from '@/mixins/track_semantics_markers';
+import { InvestmentThemeUITypeExtension as Themes } from '@/models/enums/investment_theme_ui_type';
+import type { TimeHorizonType } from '@/models/enums/time_horizon_type';
+
+import type { AddGoalTwoZeroStepProps } from '../../add_goal_two_zero_step_props';
+import { AdvisedStepFrame, TailorHeaderBand } from '../../widget/advised_step_frame';
+import { snapPosition, timeHorizonScale } from '../../widget/slider_scales';
+import { TimeHorizonSlider } from '../../widget/time_horizon_slider';
+import { eraseAnswers, timeHorizonErasure } from '../answer_erasure';
+
+/** What the horizon is tracked as; under two years, nothing. */
+const trackedHorizon: Readonly<Record<TimeHorizonType, string>> = {
+  lessThanTwo: '',
+  threeToFour: '3-4 years',
+  fiveToSix: '5-6 years',
+  sevenOrMore: '7+ years',
+};
+
+/** How long a core goal runs; under two years is not offered, so Next waits for more. */
+export function StepTimeHorizon({
+  addGoalData,
+  update,
+  onNext,
+}: AddGoalTwoZeroStepProps): ReactElement {
+  const l10n = useAppLocalizations();
+  const ui = useTrackSemanticsDataMixin();
+  const core = addGoalData.coreQuestionnaire;
+  const recorded = addGoalData.strategyUIType === 'CORE' ? core.timeHorizonType : undefined;
+  const value = snapPosition(timeHorizonScale.positionOf(recorded), timeHorizonScale.divisions);
+  const theme = addGoalData.investmentThemeUIType;
+  const fields = () => ({
+    entry_point: addGoalData.entryPoint,
+    portfolio: theme === undefined ? undefined : Themes.localizedName(theme),
+  });
+
+  const onHorizon = (horizon: TimeHorizonType | undefined) => {
+    const before = addGoalData.coreQuestionnaire.timeHorizonType;
+    if (horizon !== before)
+      ui.trackWithUiData('time_horizon_selected', {
+        additionalFields: {
+          ...fields(),
+          selection: horizon === undefined ? undefined : trackedHorizon[horizon],
+        },
+      });
+    if (horizon === undefined) return;
+    update((data) => {
+      const questionnaire = data.coreQuestionnaire;
+      eraseAnswers(questionnaire, timeHorizonErasure(before, horizon));
+      questionnaire.timeHorizonType = horizon;
+    });
+  };
+
+  const question = l10n.addGoalGoalCustomizationTimeHorizonTitle;
+  return (
+    <ui.TrackSemanticsScope>
+      <AdvisedStepFrame
+        onVisible={() => ui.trackWithUiData('time_horizon_viewed', { additionalFields: fields() })}
+        header={
+          theme === undefined ? undefined : (
+            <TailorHeaderBand
+              colour={Themes.themeColor(theme)}
+              title={l10n.addGoalGoalCustomizationTitle(Themes.localizedName(theme))}
+            />
+          )
+        }
+        button={{
+          label: l10n.commonNext,
+          testID: 'addGoal2TimeHorizonNextButton',
+          disabled: value === 0,
+          onTap: onNext,
+        }}
+        summaryOf={addGoalData}
+      >
+        <TrackSemanticsTitle>
+          <BodyLStrong>{question}</BodyLStrong>
+        </TrackSemanticsTitle>
+        <TimeHorizonSlider value={value} onChanged={onHorizon} accessibilityLabel={question} />
+      </AdvisedStepFrame>
+    </ui.TrackSemanticsScope>
+  );
+}
+
+export type StepTimeHorizonElement = ReactElement;

@@ -1,0 +1,99 @@
+import type { ReactElement, ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { BottomControlScaffold } from '@/components/bottom_control_scaffold';
+import { PrimaryButton } from '@/components/buttons';
+import { QuenbrySpacing } from '@/components/design_system';
+import { BodyM, HeadingL } from '@/components/typography';
+import { WidgetVisibilityDetector } from '@/mixins/widget_visibility_detector';
+import type { AddGoalData } from '@/models/add_goal/add_goal_data';
+import { AddGoalBottomSummarySheet } from '@/screens/add_goal/widget/add_goal_bottom_summary_sheet';
+
+import { bandSurface, onBandText } from './advised_step_colors';
+
+/** The band in the goal's colour that names what is being tailored. */
+export function TailorHeaderBand({
+  colour,
+  title,
+  subtitle,
+}: {
+  colour: number;
+  title: string;
+  subtitle?: string;
+}): ReactElement {
+  return (
+    <View testID="tailorHeaderBand" style={[styles.band, { backgroundColor: bandSurface(colour) }]}>
+      <HeadingL style={{ color: onBandText }}>{title}</HeadingL>
+      {subtitle ? <BodyM style={{ color: onBandText }}>{subtitle}</BodyM> : null}
+    </View>
+  );
+}
+
+export type AdvisedStepButton = {
+  readonly label: string;
+  readonly testID: string;
+  readonly disabled: boolean;
+  readonly onTap: () => void;
+};
+
+/**
+ * An advised step's page: an optional band on top, the scrolling body, one button pinned below
+ * and, where the step asks for it, the summary of the choices so far sliding over it.
+ */
+export function AdvisedStepFrame(props: {
+  header?: ReactNode;
+  children: ReactNode;
+  button?: AdvisedStepButton;
+  /** Each time the page comes into view. */
+  onVisible: () => void;
+  /** The summary panel of the goal's strategy, funding source and theme. */
+  summaryOf?: AddGoalData;
+}): ReactElement {
+  const { button, summaryOf } = props;
+  return (
+    <BottomControlScaffold
+      slidingPanel={
+        summaryOf ? (
+          <AddGoalBottomSummarySheet
+            strategy={summaryOf.strategyUIType}
+            tradingAccountType={summaryOf.tradingAccountType}
+            theme={summaryOf.investmentThemeUIType}
+          />
+        ) : undefined
+      }
+      bottomControl={
+        button ? (
+          <PrimaryButton
+            label={button.label}
+            automationTestValueKey={button.testID}
+            isFullWidth
+            isDisabled={button.disabled}
+            isLoading={false}
+            onTap={button.onTap}
+          />
+        ) : undefined
+      }
+    >
+      <ScrollView keyboardShouldPersistTaps="handled">
+        <WidgetVisibilityDetector onVisibilityGained={props.onVisible}>
+          {props.header}
+          <View style={styles.body}>{props.children}</View>
+        </WidgetVisibilityDetector>
+      </ScrollView>
+    </BottomControlScaffold>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: {
+    paddingHorizontal: QuenbrySpacing.xxl,
+    paddingTop: QuenbrySpacing.l,
+    paddingBottom: QuenbrySpacing.l,
+    gap: QuenbrySpacing.s,
+  },
+  body: {
+    paddingHorizontal: QuenbrySpacing.xxl,
+    paddingVertical: QuenbrySpacing.xxl,
+    gap: QuenbrySpacing.xxl,
+  },
+});
