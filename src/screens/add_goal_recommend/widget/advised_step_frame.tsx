@@ -48,6 +48,8 @@ export function AdvisedStepFrame(props: {
   onVisible: () => void;
   /** The summary panel of the goal's strategy, funding source and theme. */
   summaryOf?: AddGoalData;
+  /** The body runs from edge to edge (a pager whose neighbours peek in). */
+  fullWidthBody?: boolean;
 }): ReactElement {
   const { button, summaryOf } = props;
   return (
@@ -77,7 +79,7 @@ export function AdvisedStepFrame(props: {
       <ScrollView keyboardShouldPersistTaps="handled">
         <WidgetVisibilityDetector onVisibilityGained={props.onVisible}>
           {props.header}
-          <View style={styles.body}>{props.children}</View>
+          <View style={props.fullWidthBody ? styles.fullWidth : styles.body}>{props.children}</View>
         </WidgetVisibilityDetector>
       </ScrollView>
     </BottomControlScaffold>
@@ -91,6 +93,7 @@ const styles = StyleSheet.create({
     paddingBottom: QuenbrySpacing.l,
     gap: QuenbrySpacing.s,
   },
+  fullWidth: { paddingTop: 28, paddingBottom: QuenbrySpacing.xxl },
   body: {
     paddingHorizontal: QuenbrySpacing.xxl,
     paddingVertical: QuenbrySpacing.xxl,

@@ -1,0 +1,112 @@
+import { useEffect, useRef, type ReactElement } from 'react';
+
+import { useAppLocalizations } from '@/l10n';
+import { useTrackSemanticsDataMixin } from '@/mixins/track_semantics_data_mixin';
+import { CashManagementStyleExtension } from '@/models/enums/cash_management_style';
+import { InvestmentThemeUITypeExtension as Themes } from '@/models/enums/investment_theme_ui_type';
+import { StrategyUIType } from '@/models/enums/strategy_ui_type';
+
+import {
+  assignSelection,
+  getForIncome,
+  incomeSwipeOrderOf,
+  positionOfTheme,
+} from './product_selection_rules';
+import { ProductSlider } from './product_slider';
+import type { AddGoalTwoZeroStepProps } from '../../add_goal_two_zero_step_props';
+import { AdvisedStepFrame, TailorHeaderBand } from '../../widget/advised_step_frame';
+
+/**
+ * The Tidemark or income product a goal takes: the page in the middle of the pager is written
+ * into the flow state at once; the button only moves on to the portfolio's page.
+ */
+export function StepProductSelection({
+  addGoalData: data,
+  update,
+  onNext,
+}: AddGoalTwoZeroStepProps): ReactElement {
+  const l10n = useAppLocalizations();
+  const ui = useTrackSemanticsDataMixin();
+  const strategy = data.strategyUIType;
+  const income = strategy === 'INCOME';
+  const position = positionOfTheme(strategy, data.investmentThemeUIType);
+
+  const swiped = () => {
+    const theme = data.investmentThemeUIType;
+    if (theme === undefined) return;
+    if (strategy === 'TIDEMARK') {
+      const style = Themes.cashManagementStyle(theme);
+      ui.trackWithUiData('tidemark_portfolio_swiped', {
+        additionalFields: {
+          entry_point: data.entryPoint,
+          swipe_order:
+            style === undefined ? undefined : CashManagementStyleExtension.localized(style),
+          portfolio: 'Tidemark',
+        },
+      });
+    } else if (income) {
+      ui.trackWithUiData('income_portfolio_swiped', {
+        additionalFields: {
+          entry_point: data.entryPoint,
+          swipe_order: incomeSwipeOrderOf(getForIncome(positionOfTheme(strategy, theme))),
+          portfolio: 'Income',
+        },
+      });
+    }
+  };
+
+  const choose = (p: number) => update((d) => assignSelection(d, p));
+  // Entering the step writes its product, also when nobody swipes.
+  const entered = useRef(false);
+  useEffect(() => {
+    if (entered.current) return;
+    entered.current = true;
+    choose(position);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, when the step first shows
+  }, []);
+
+  return (
+    <ui.TrackSemanticsScope>
+      <AdvisedStepFrame
+        fullWidthBody
+        onVisible={() => {
+          ui.trackWithUiData(income ? 'income_portfolio_viewed' : 'tidemark_portfolio_viewed', {
+            additionalFields: {
+              entry_point: data.entryPoint,
+              portfolio: income ? 'Income' : 'Tidemark',
+            },
+          });
+          swiped();
+        }}
+        header={
+          strategy === undefined ? undefined : (
+            <TailorHeaderBand
+              colour={StrategyUIType.themeColor(strategy)}
+              title={l10n.addGoalGoalCustomizationTitle(StrategyUIType.localizedName(strategy))}
+              subtitle={
+                income
+                  ? l10n.addGoalGoalCustomizationIncomeSubtitle
+                  : l10n.addGoalGoalCustomizationTidemarkSubtitle
+              }
+            />
+          )
+        }
+        button={{
+          label: l10n.addGoalViewPortfolioDetails,
+          testID: 'addGoal2IncomeTidemarkProductSelectionNextButton',
+          disabled: false,
+          onTap: onNext,
+        }}
+      >
+        <ProductSlider
+          addGoalData={data}
+          position={position}
+          onPage={(p) => {
+            choose(p);
+            swiped();
+          }}
+        />
+      </AdvisedStepFrame>
+    </ui.TrackSemanticsScope>
+  );
+}
