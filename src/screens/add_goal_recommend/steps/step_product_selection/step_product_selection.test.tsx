@@ -3,6 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { AddGoalData } from '@/models/add_goal/add_goal_data';
 import type { StrategyUIType } from '@/models/enums/strategy_ui_type';
+import { visibilityProbe } from '@/mixins/widget_visibility_detector';
 import { setUpWizardStepSandbox } from '@/screens/add_goal/testing/wizard_step_sandbox';
 import { MockEventTracker } from '@/services/event_track/mock_event_tracker';
 
@@ -104,6 +105,26 @@ describe('the Tidemark product step', () => {
     fireEvent.press(screen.getByTestId('productDot0'));
     expect(data.investmentThemeUIType).toBe('TidemarkCore');
     expect(kept(data.tidemarkQuestionnaire)).toEqual([undefined, undefined, undefined]);
+  });
+
+  it('tells of the view and the product shown when the step comes into view, not when drawn', async () => {
+    const seen = () => [
+      MockEventTracker.count('portfolio_viewed'),
+      MockEventTracker.count('portfolio_swiped'),
+    ];
+    const before = seen();
+    await open('TIDEMARK');
+    await act(async () => undefined);
+    expect(seen()).toEqual(before);
+
+    const measure = jest
+      .spyOn(visibilityProbe, 'measure')
+      .mockImplementation((_view, callback) => callback(0, 0, 300, 600));
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 600));
+    });
+    measure.mockRestore();
+    expect(seen()).toEqual([(before[0] ?? 0) + 1, (before[1] ?? 0) + 1]);
   });
 
   it('reopens on the product chosen before', async () => {
