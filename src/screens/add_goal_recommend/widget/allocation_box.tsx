@@ -3,24 +3,16 @@ import { StyleSheet, View } from 'react-native';
 
 import { AllocationBar } from '@/components/bars_and_charts/allocation_bar';
 import { ShadowCard } from '@/components/cards/shadow_container';
-import { useIsDarkTheme, useQuenbryColors } from '@/components/colors';
+import { useQuenbryColors } from '@/components/colors';
 import { QuenbryRadius, QuenbrySpacing } from '@/components/design_system';
-import { defaultMarkdownStyleSheet, QuenbryMarkdown } from '@/components/markdown';
-import { MiniBottomSheet } from '@/components/modals_and_sheets';
-import {
-  BodyLStrong,
-  BodyS,
-  BodySStrong,
-  BodyXs,
-  DetailsXs,
-  textStyleOf,
-} from '@/components/typography';
+import { BodyLStrong, BodySStrong, BodyXs, DetailsXs } from '@/components/typography';
 import { useAppLocalizations } from '@/l10n';
 import type { PortfolioByRiskAllocation } from '@/models/add_goal/core_portfolio';
 import { RiskAppetiteType } from '@/models/enums/risk_appetite_type';
 import type { PerformanceMetrics } from '@/models/fund/performance_metrics';
 import { ChoiceDivider as Divider } from '@/screens/add_goal/widget/choice_divider';
 
+import { FigureRow } from './figure_row';
 import { rollingReturnText } from '../steps/portfolio_hero_figures';
 
 export type AllocationBoxProps = {
@@ -31,34 +23,6 @@ export type AllocationBoxProps = {
   readonly performanceMetrics?: PerformanceMetrics;
   readonly riskAppetiteType: RiskAppetiteType;
 };
-
-/** A dashed caption that explains its figure in a small sheet, and the figure. */
-function FigureRow(props: {
-  caption: string;
-  figure: string;
-  colour: string;
-  sheetTitle: string;
-  sheetText: string;
-}): ReactElement {
-  const colors = useQuenbryColors();
-  const isDark = useIsDarkTheme();
-  const caption = { ...textStyleOf('BodyS', isDark), color: colors.fg_dim };
-  return (
-    <View style={styles.row}>
-      <QuenbryMarkdown
-        text={props.caption}
-        styleSheet={{
-          ...defaultMarkdownStyleSheet(isDark),
-          textAlign: 'left',
-          p: caption,
-          a: { ...caption, textDecorationLine: 'underline', textDecorationStyle: 'dashed' },
-        }}
-        onTapLink={() => MiniBottomSheet.show([props.sheetText], props.sheetTitle)}
-      />
-      <BodyS style={{ color: props.colour }}>{props.figure}</BodyS>
-    </View>
-  );
-}
 
 /** A core model portfolio at one risk level: its split and its 12-month rolling returns. */
 export function AllocationBox({
@@ -92,21 +56,21 @@ export function AllocationBox({
           <FigureRow
             caption={l10n.commonAverage}
             figure={rollingReturnText(figures.avg)}
-            colour={colors.fg_default}
+            figureColour={colors.fg_default}
             sheetTitle={l10n.addGoalBottomSheetAverageTwelveMonthsTitle}
             sheetText={l10n.addGoalBottomSheetAverageTwelveMonthsText}
           />
           <FigureRow
             caption={l10n.commonBest}
             figure={rollingReturnText(figures.bestAnnualisedReturn)}
-            colour={colors.fg_success}
+            figureColour={colors.fg_success}
             sheetTitle={l10n.addGoalBottomSheetBestTwelveMonthsTitle}
             sheetText={l10n.addGoalBottomSheetBestTwelveMonthsText}
           />
           <FigureRow
             caption={l10n.commonWorst}
             figure={rollingReturnText(figures.worstAnnualisedReturn)}
-            colour={colors.fg_critical}
+            figureColour={colors.fg_critical}
             sheetTitle={l10n.addGoalBottomSheetWorstTwelveMonthsTitle}
             sheetText={l10n.addGoalBottomSheetWorstTwelveMonthsText}
           />

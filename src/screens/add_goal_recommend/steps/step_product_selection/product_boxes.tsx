@@ -8,14 +8,7 @@ import { QuenbrySpacing } from '@/components/design_system';
 import { QuenbryIcon } from '@/components/icons';
 import type { MaterialIconName } from '@/components/icons/material_icon_paths';
 import { defaultMarkdownStyleSheet, QuenbryMarkdown } from '@/components/markdown';
-import { MiniBottomSheet } from '@/components/modals_and_sheets';
-import {
-  BodyLStrong,
-  BodyS,
-  BodySStrong,
-  textStyleOf,
-  type TextClassName,
-} from '@/components/typography';
+import { BodyLStrong, BodyS, textStyleOf, type TextClassName } from '@/components/typography';
 import { useAppLocalizations } from '@/l10n';
 import type { AddGoalData } from '@/models/add_goal/add_goal_data';
 import { InvestmentThemeUITypeExtension as Themes } from '@/models/enums/investment_theme_ui_type';
@@ -25,6 +18,7 @@ import { locator } from '@/root/service_locator';
 import { ChoiceDivider } from '@/screens/add_goal/widget/choice_divider';
 import { track } from '@/services/event_track/track';
 
+import { FigureRow } from '../../widget/figure_row';
 import { maxLossText, returnRangeText } from '../portfolio_hero_figures';
 import { incomePortfolioOf, tidemarkPortfolioOf } from './product_selection_rules';
 import { productCardTexts } from './product_texts';
@@ -37,38 +31,6 @@ export type ProductBoxProps = {
   readonly theme: InvestmentThemeUIType;
   readonly addGoalData: AddGoalData;
 };
-
-/** A dashed caption that explains itself in a small sheet, with its figure at the right. */
-function FigureRow(props: {
-  caption: string;
-  captionClass: TextClassName;
-  figure: string;
-  sheetTitle: string;
-  sheetText: string;
-  testID: string;
-}): ReactElement {
-  const colors = useQuenbryColors();
-  const isDark = useIsDarkTheme();
-  const caption = { ...textStyleOf(props.captionClass, isDark), color: colors.fg_dim };
-  const Figure = props.captionClass === 'BodySStrong' ? BodySStrong : BodyS;
-  return (
-    <View style={styles.figureRow} testID={props.testID}>
-      <View style={styles.fill}>
-        <QuenbryMarkdown
-          text={props.caption}
-          styleSheet={{
-            ...defaultMarkdownStyleSheet(isDark),
-            textAlign: 'left',
-            p: caption,
-            a: { ...caption, textDecorationLine: 'underline', textDecorationStyle: 'dashed' },
-          }}
-          onTapLink={() => MiniBottomSheet.show([props.sheetText], props.sheetTitle)}
-        />
-      </View>
-      <Figure textAlign="right">{props.figure}</Figure>
-    </View>
-  );
-}
 
 function RiskLink({
   text,
@@ -127,6 +89,40 @@ function Card({ children, testID }: { children: ReactElement[]; testID: string }
   );
 }
 
+/** The card's main figure, the worst fall when known, and the link to the risk sheet. */
+function Figures({
+  main,
+  historicalMaxLoss,
+  linkClass,
+  onRiskLink,
+}: {
+  main: ReactElement;
+  historicalMaxLoss: number | undefined;
+  linkClass: TextClassName;
+  onRiskLink: () => void;
+}): ReactElement {
+  const l10n = useAppLocalizations();
+  return (
+    <View style={styles.figures}>
+      {main}
+      {historicalMaxLoss === undefined ? null : (
+        <FigureRow
+          testID="productMaxLoss"
+          caption={l10n.commonHistoricalMaxLoss}
+          figure={maxLossText(historicalMaxLoss)}
+          sheetTitle={l10n.addGoalHistoricalMaxLossBottomSheetPayoutTitle}
+          sheetText={l10n.addGoalHistoricalMaxLossBottomSheetPayoutText}
+        />
+      )}
+      <RiskLink
+        text={l10n.commonRiskConsiderationsAndDetails}
+        textClass={linkClass}
+        onTap={onRiskLink}
+      />
+    </View>
+  );
+}
+
 const Gap = () => <View style={styles.gap16} />;
 
 /** One Tidemark product: its promise, its projected yield and worst fall, its risk sheet. */
@@ -162,36 +158,26 @@ export function CashProductBox({ theme, addGoalData }: ProductBoxProps): ReactEl
       <ChoiceDivider />
       <Gap />
       {portfolio ? (
-        <View style={styles.figures}>
-          <FigureRow
-            testID="productYield"
-            caption={l10n.addGoalProjectedReturnsAfterFees}
-            captionClass="BodySStrong"
-            figure={returnRangeText(portfolio.projectedReturnLow, portfolio.projectedReturnHigh)}
-            sheetTitle={l10n.addGoalProjectedReturnsAfterFeesBottomSheetTitle}
-            sheetText={l10n.addGoalProjectedReturnsAfterFeesBottomSheetText}
-          />
-          {portfolio.historicalMaxLoss === undefined ? null : (
+        <Figures
+          main={
             <FigureRow
-              testID="productMaxLoss"
-              caption={l10n.commonHistoricalMaxLoss}
-              captionClass="BodyS"
-              figure={maxLossText(portfolio.historicalMaxLoss)}
-              sheetTitle={l10n.addGoalHistoricalMaxLossBottomSheetPayoutTitle}
-              sheetText={l10n.addGoalHistoricalMaxLossBottomSheetPayoutText}
+              testID="productYield"
+              caption={l10n.addGoalProjectedReturnsAfterFees}
+              strong
+              figure={returnRangeText(portfolio.projectedReturnLow, portfolio.projectedReturnHigh)}
+              sheetTitle={l10n.addGoalProjectedReturnsAfterFeesBottomSheetTitle}
+              sheetText={l10n.addGoalProjectedReturnsAfterFeesBottomSheetText}
             />
-          )}
-          <RiskLink
-            text={l10n.commonRiskConsiderationsAndDetails}
-            textClass="BodyS"
-            onTap={() => {
-              void track('tidemark_risk_considerations_clicked', {
-                additionalFields: { entry_point: addGoalData.entryPoint, portfolio: 'Tidemark' },
-              });
-              showTidemarkRiskConsiderations(portfolio);
-            }}
-          />
-        </View>
+          }
+          historicalMaxLoss={portfolio.historicalMaxLoss}
+          linkClass="BodyS"
+          onRiskLink={() => {
+            void track('tidemark_risk_considerations_clicked', {
+              additionalFields: { entry_point: addGoalData.entryPoint, portfolio: 'Tidemark' },
+            });
+            showTidemarkRiskConsiderations(portfolio);
+          }}
+        />
       ) : (
         <View />
       )}
@@ -229,36 +215,28 @@ export function IncomeProductBox({ theme, addGoalData }: ProductBoxProps): React
       <ChoiceDivider />
       <Gap />
       {portfolio ? (
-        <View style={styles.figures}>
-          <FigureRow
-            testID="productPayout"
-            caption={l10n.commonCurrentPayoutTarget}
-            captionClass="BodySStrong"
-            figure={returnRangeText(portfolio.projectedPayoutLow, portfolio.projectedPayoutHigh)}
-            sheetTitle={l10n.addGoalCurrentPayoutTargetBottomSheetPayoutTitle}
-            sheetText={l10n.addGoalGoalCustomizationIncomeCurrentPayoutTargetBottomSheetPayoutText}
-          />
-          {portfolio.historicalMaxLoss === undefined ? null : (
+        <Figures
+          main={
             <FigureRow
-              testID="productMaxLoss"
-              caption={l10n.commonHistoricalMaxLoss}
-              captionClass="BodyS"
-              figure={maxLossText(portfolio.historicalMaxLoss)}
-              sheetTitle={l10n.addGoalHistoricalMaxLossBottomSheetPayoutTitle}
-              sheetText={l10n.addGoalHistoricalMaxLossBottomSheetPayoutText}
+              testID="productPayout"
+              caption={l10n.commonCurrentPayoutTarget}
+              strong
+              figure={returnRangeText(portfolio.projectedPayoutLow, portfolio.projectedPayoutHigh)}
+              sheetTitle={l10n.addGoalCurrentPayoutTargetBottomSheetPayoutTitle}
+              sheetText={
+                l10n.addGoalGoalCustomizationIncomeCurrentPayoutTargetBottomSheetPayoutText
+              }
             />
-          )}
-          <RiskLink
-            text={l10n.commonRiskConsiderationsAndDetails}
-            textClass="BodySStrong"
-            onTap={() => {
-              void track('income_risk_considerations_clicked', {
-                additionalFields: { entry_point: addGoalData.entryPoint, portfolio: 'Income' },
-              });
-              showIncomeRiskConsiderations(portfolio);
-            }}
-          />
-        </View>
+          }
+          historicalMaxLoss={portfolio.historicalMaxLoss}
+          linkClass="BodySStrong"
+          onRiskLink={() => {
+            void track('income_risk_considerations_clicked', {
+              additionalFields: { entry_point: addGoalData.entryPoint, portfolio: 'Income' },
+            });
+            showIncomeRiskConsiderations(portfolio);
+          }}
+        />
       ) : (
         <View />
       )}

@@ -1,9 +1,9 @@
 /** @jest-environment ./jest/react_native_with_fetch_environment.js */
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { visibilityProbe } from '@/mixins/widget_visibility_detector';
 import type { AddGoalData } from '@/models/add_goal/add_goal_data';
 import type { StrategyUIType } from '@/models/enums/strategy_ui_type';
-import { visibilityProbe } from '@/mixins/widget_visibility_detector';
 import { setUpWizardStepSandbox } from '@/screens/add_goal/testing/wizard_step_sandbox';
 import { MockEventTracker } from '@/services/event_track/mock_event_tracker';
 

@@ -1,0 +1,58 @@
+import type { ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useIsDarkTheme, useQuenbryColors } from '@/components/colors';
+import { QuenbrySpacing } from '@/components/design_system';
+import { defaultMarkdownStyleSheet, QuenbryMarkdown } from '@/components/markdown';
+import { MiniBottomSheet } from '@/components/modals_and_sheets';
+import { BodyS, BodySStrong, textStyleOf } from '@/components/typography';
+
+export type FigureRowProps = {
+  /** A Markdown link with an empty target ("[Average]()"): a tap explains the figure. */
+  readonly caption: string;
+  /** The caption's and the figure's weight. */
+  readonly strong?: boolean;
+  readonly figure: string;
+  readonly figureColour?: string;
+  readonly sheetTitle: string;
+  readonly sheetText: string;
+  readonly testID?: string;
+};
+
+/** A figure with its dashed caption at the left, which opens a small sheet explaining it. */
+export function FigureRow(props: FigureRowProps): ReactElement {
+  const colors = useQuenbryColors();
+  const isDark = useIsDarkTheme();
+  const caption = {
+    ...textStyleOf(props.strong ? 'BodySStrong' : 'BodyS', isDark),
+    color: colors.fg_dim,
+  };
+  const Figure = props.strong ? BodySStrong : BodyS;
+  return (
+    <View style={styles.row} testID={props.testID}>
+      <View style={styles.fill}>
+        <QuenbryMarkdown
+          text={props.caption}
+          styleSheet={{
+            ...defaultMarkdownStyleSheet(isDark),
+            textAlign: 'left',
+            p: caption,
+            a: { ...caption, textDecorationLine: 'underline', textDecorationStyle: 'dashed' },
+          }}
+          onTapLink={() => MiniBottomSheet.show([props.sheetText], props.sheetTitle)}
+        />
+      </View>
+      <Figure
+        textAlign="right"
+        style={props.figureColour ? { color: props.figureColour } : undefined}
+      >
+        {props.figure}
+      </Figure>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: QuenbrySpacing.s },
+  fill: { flex: 1 },
+});
