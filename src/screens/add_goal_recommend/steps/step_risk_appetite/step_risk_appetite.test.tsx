@@ -162,6 +162,15 @@ describe('the risk-appetite step of a core goal', () => {
     expect(core.timeHorizonType).toBe('sevenOrMore');
   });
 
+  it('without a horizon yet shows the portfolio but no verdict', async () => {
+    const { slider, next } = await open('CORE');
+    slider?.tap(1);
+    expect(screen.getByTestId('allocationBox')).toBeTruthy();
+    expect(screen.queryByTestId('BoxType.warning')).toBeNull();
+    expect(screen.queryByTestId('BoxType.suitable')).toBeNull();
+    expect(next()).toBeEnabled();
+  });
+
   it('without a model portfolio for the funding source: the alert box, Next disabled', async () => {
     serveCore(withoutKeelmontCpfOa());
     const { slider, next } = await open('CORE', (d) => {

@@ -185,6 +185,17 @@ export function StepRiskAppetite({
       if (!corePortfolio)
         return <Verdict verdict={{ type: 'alert', text: l10n.commonErrorUncatched }} />;
       const suitable = isCoreSuitable(data, coreCatalogue);
+      const box = <AllocationBox portfolio={corePortfolio} riskAppetiteType={level} />;
+      // Without a horizon there is nothing to judge the level against yet.
+      if (suitable === undefined)
+        return (
+          <>
+            {box}
+            <BodyM style={{ color: colors.fg_dim }}>
+              {l10n.addGoalGoalCustomizationRiskAppetiteSubtitle}
+            </BodyM>
+          </>
+        );
       const advice: AdviceVerdict = suitable
         ? {
             type: 'suitable',
@@ -198,7 +209,7 @@ export function StepRiskAppetite({
           };
       return (
         <>
-          <AllocationBox portfolio={corePortfolio} riskAppetiteType={level} />
+          {box}
           <WidgetVisibilityDetector
             onVisibilityGained={() =>
               ui.trackWithUiData(
@@ -209,7 +220,7 @@ export function StepRiskAppetite({
           >
             <Verdict
               verdict={advice}
-              onTapLink={() => showCoreExplanation(data, corePortfolio, suitable === true, l10n)}
+              onTapLink={() => showCoreExplanation(data, corePortfolio, suitable, l10n)}
             />
           </WidgetVisibilityDetector>
         </>
