@@ -1,5 +1,6 @@
-import { useRef, useState, type ReactElement } from 'react';
+import { useEffect, useRef, useState, type ReactElement } from 'react';
 import {
+  Animated,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -10,7 +11,7 @@ import {
 } from 'react-native';
 
 import { useQuenbryColors } from '@/components/colors';
-import { QuenbrySpacing } from '@/components/design_system';
+import { QuenbryCurves, QuenbrySpacing } from '@/components/design_system';
 import { BodySItalic } from '@/components/typography';
 import { useAppLocalizations } from '@/l10n';
 import type { AddGoalData } from '@/models/add_goal/add_goal_data';
@@ -24,6 +25,39 @@ import { getForIncome, getForTidemark, pageCount } from './product_selection_rul
 import { productCardTexts } from './product_texts';
 
 const viewportFraction = 0.925;
+
+/** One dot of the page indicator: the page shown is three times as wide, in 300 ms. */
+function PageDot(props: {
+  index: number;
+  active: boolean;
+  label: string;
+  colour: string;
+  onPress: () => void;
+}): ReactElement {
+  const [width] = useState(() => new Animated.Value(props.active ? 24 : 8));
+  useEffect(() => {
+    const animation = Animated.timing(width, {
+      toValue: props.active ? 24 : 8,
+      duration: 300,
+      easing: QuenbryCurves.easeInOut,
+      useNativeDriver: false,
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [props.active, width]);
+  return (
+    <Pressable
+      testID={`productDot${props.index}`}
+      accessibilityRole="tab"
+      accessibilityLabel={props.label}
+      accessibilityState={{ selected: props.active }}
+      hitSlop={8}
+      onPress={props.onPress}
+    >
+      <Animated.View style={[styles.dot, { width, backgroundColor: props.colour }]} />
+    </Pressable>
+  );
+}
 
 export type ProductSliderProps = {
   readonly addGoalData: AddGoalData;
@@ -102,20 +136,13 @@ export function ProductSlider({ addGoalData, position, onPage }: ProductSliderPr
         {Array.from({ length: pageCount }, (_, p) => {
           const active = p === position;
           return (
-            <Pressable
+            <PageDot
               key={p}
-              testID={`productDot${p}`}
-              accessibilityRole="tab"
-              accessibilityLabel={productCardTexts(themeAt(p), l10n).title}
-              accessibilityState={{ selected: active }}
-              hitSlop={8}
+              index={p}
+              active={active}
+              label={productCardTexts(themeAt(p), l10n).title}
+              colour={active ? activeDotColour : colors.fg_dim}
               onPress={() => goTo(p)}
-              style={[
-                styles.dot,
-                active
-                  ? { width: 24, backgroundColor: activeDotColour }
-                  : { backgroundColor: colors.fg_dim },
-              ]}
             />
           );
         })}
