@@ -1,9 +1,8 @@
+import type { AdviceBoxProps, BoxType } from '@/components/cards/advice_box';
 import type { AppLocalizations } from '@/l10n';
 import type { AddGoalData } from '@/models/add_goal/add_goal_data';
 import type { AdvisoryQuestionnaireType } from '@/models/enums/advisory_questionnaire_type';
 import type { GoalType } from '@/models/goal/goal_type';
-
-import type { AdviceBoxProps, BoxType } from './widget/advice_box';
 
 /** What an advice box says: its kind, title and text. */
 export type AdviceVerdict = Pick<AdviceBoxProps, 'type' | 'title' | 'text'>;

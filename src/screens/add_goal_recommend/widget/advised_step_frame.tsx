@@ -9,20 +9,21 @@ import { WidgetVisibilityDetector } from '@/mixins/widget_visibility_detector';
 import type { AddGoalData } from '@/models/add_goal/add_goal_data';
 import { AddGoalBottomSummarySheet } from '@/screens/add_goal/widget/add_goal_bottom_summary_sheet';
 
-import { bandSurface, onBandText } from './advised_step_colors';
+import { onBandText } from './advised_step_colors';
 
 /** The band in the goal's colour that names what is being tailored. */
 export function TailorHeaderBand({
-  colour,
+  surface,
   title,
   subtitle,
 }: {
-  colour: number;
+  /** The strategy's or theme's surface colour. */
+  surface: string;
   title: string;
   subtitle?: string;
 }): ReactElement {
   return (
-    <View testID="tailorHeaderBand" style={[styles.band, { backgroundColor: bandSurface(colour) }]}>
+    <View testID="tailorHeaderBand" style={[styles.band, { backgroundColor: surface }]}>
       <HeadingL style={{ color: onBandText }}>{title}</HeadingL>
       {subtitle ? <BodyM style={{ color: onBandText }}>{subtitle}</BodyM> : null}
     </View>

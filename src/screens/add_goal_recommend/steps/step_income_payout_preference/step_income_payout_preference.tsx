@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 import { useBloc, useBlocState } from '@/bloc';
 import { QuenbryPageLoader } from '@/components/animations';
 import { BottomControlScaffold } from '@/components/bottom_control_scaffold';
+import { AdviceBox } from '@/components/cards/advice_box';
 import { InformationBoxLightBlue } from '@/components/cards/information_boxes';
 import { useQuenbryColors } from '@/components/colors';
 import { QuenbrySpacing } from '@/components/design_system';
@@ -24,7 +25,6 @@ import { safeGetLastFourDigitsOfBankAccountNumber } from '@/screens/add_goal/add
 import { ScreenUtils } from '@/utilities/screen_utils';
 
 import type { AddGoalTwoZeroStepProps } from '../../add_goal_two_zero_step_props';
-import { AdviceBox } from '../../widget/advice_box';
 import { RoundedListItem } from '../../widget/rounded_list_item';
 
 type Payout = Extract<DividendDistribution, 'DistributeCashBalance' | 'DistributeWithdrawal'>;

@@ -1,5 +1,6 @@
 import { useEffect, useRef, type ReactElement } from 'react';
 
+import { useQuenbryColors } from '@/components/colors';
 import { useAppLocalizations } from '@/l10n';
 import { useTrackSemanticsDataMixin } from '@/mixins/track_semantics_data_mixin';
 import { CashManagementStyleExtension } from '@/models/enums/cash_management_style';
@@ -15,6 +16,7 @@ import {
 import { ProductSlider } from './product_slider';
 import type { AddGoalTwoZeroStepProps } from '../../add_goal_two_zero_step_props';
 import { AdvisedStepFrame, TailorHeaderBand } from '../../widget/advised_step_frame';
+import { strategySurfaceColor } from '../../widget/strategy_surface_colors';
 
 /**
  * The Tidemark or income product a goal takes: the page in the middle of the pager is written
@@ -26,6 +28,7 @@ export function StepProductSelection({
   onNext,
 }: AddGoalTwoZeroStepProps): ReactElement {
   const l10n = useAppLocalizations();
+  const colors = useQuenbryColors();
   const ui = useTrackSemanticsDataMixin();
   const strategy = data.strategyUIType;
   const income = strategy === 'INCOME';
@@ -81,7 +84,7 @@ export function StepProductSelection({
         header={
           strategy === undefined ? undefined : (
             <TailorHeaderBand
-              colour={StrategyUIType.themeColor(strategy)}
+              surface={strategySurfaceColor(undefined, strategy, colors)}
               title={l10n.addGoalGoalCustomizationTitle(StrategyUIType.localizedName(strategy))}
               subtitle={
                 income

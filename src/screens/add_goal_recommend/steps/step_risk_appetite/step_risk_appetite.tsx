@@ -2,6 +2,7 @@ import { Fragment, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useBlocState } from '@/bloc';
+import { AdviceBox, boxTypeText } from '@/components/cards/advice_box';
 import { useQuenbryColors } from '@/components/colors';
 import { QuenbrySpacing } from '@/components/design_system';
 import { RetryableError } from '@/components/errors';
@@ -29,14 +30,6 @@ import {
 import { ChoiceDivider } from '@/screens/add_goal/widget/choice_divider';
 import { standardPercentageTransformer } from '@/screens/invest_and_redeem/invest_and_redeem_utils';
 
-import type { AddGoalTwoZeroStepProps } from '../../add_goal_two_zero_step_props';
-import { GetPortfoliosStarted } from '../../bloc/add_goal_two_zero_events';
-import { checkPwMinRisk, type AdviceVerdict } from '../../pickwell_risk_checks';
-import { AdviceBox } from '../../widget/advice_box';
-import { AdvisedStepFrame, TailorHeaderBand } from '../../widget/advised_step_frame';
-import { AllocationBox } from '../../widget/allocation_box';
-import { RiskAppetiteSlider } from '../../widget/risk_appetite_slider';
-import { eraseAnswers, riskAppetiteErasure, riskToleranceErasure } from '../answer_erasure';
 import {
   isCoreSuitable,
   isSatelliteIncomeSuitable,
@@ -52,6 +45,14 @@ import {
   trackedLevel,
   type PwCmaRisk,
 } from './risk_appetite_rules';
+import type { AddGoalTwoZeroStepProps } from '../../add_goal_two_zero_step_props';
+import { GetPortfoliosStarted } from '../../bloc/add_goal_two_zero_events';
+import { checkPwMinRisk, type AdviceVerdict } from '../../pickwell_risk_checks';
+import { AdvisedStepFrame, TailorHeaderBand } from '../../widget/advised_step_frame';
+import { AllocationBox } from '../../widget/allocation_box';
+import { RiskAppetiteSlider } from '../../widget/risk_appetite_slider';
+import { strategySurfaceColor } from '../../widget/strategy_surface_colors';
+import { eraseAnswers, riskAppetiteErasure, riskToleranceErasure } from '../answer_erasure';
 
 /** Why the core verdict is what it is: the horizon against the portfolio's worst years. */
 function showCoreExplanation(
@@ -87,7 +88,7 @@ function showCoreExplanation(
 }
 
 function Verdict({ verdict, onTapLink }: { verdict: AdviceVerdict; onTapLink?: () => void }) {
-  return <AdviceBox {...verdict} onTapLink={onTapLink} />;
+  return <AdviceBox {...verdict} onTapLink={onTapLink} testID={boxTypeText(verdict.type)} />;
 }
 
 /**
@@ -326,7 +327,7 @@ export function StepRiskAppetite({
         header={
           question === 'level' && theme !== undefined ? (
             <TailorHeaderBand
-              colour={Themes.themeColor(theme)}
+              surface={strategySurfaceColor(theme, strategy, colors)}
               title={l10n.addGoalGoalCustomizationTitle(Themes.localizedName(theme))}
             />
           ) : undefined

@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 
+import { useQuenbryColors } from '@/components/colors';
 import { BodyLStrong } from '@/components/typography';
 import { useAppLocalizations } from '@/l10n';
 import { useTrackSemanticsDataMixin } from '@/mixins/track_semantics_data_mixin';
@@ -10,6 +11,7 @@ import type { TimeHorizonType } from '@/models/enums/time_horizon_type';
 import type { AddGoalTwoZeroStepProps } from '../../add_goal_two_zero_step_props';
 import { AdvisedStepFrame, TailorHeaderBand } from '../../widget/advised_step_frame';
 import { snapPosition, timeHorizonScale } from '../../widget/slider_scales';
+import { strategySurfaceColor } from '../../widget/strategy_surface_colors';
 import { TimeHorizonSlider } from '../../widget/time_horizon_slider';
 import { eraseAnswers, timeHorizonErasure } from '../answer_erasure';
 
@@ -28,6 +30,7 @@ export function StepTimeHorizon({
   onNext,
 }: AddGoalTwoZeroStepProps): ReactElement {
   const l10n = useAppLocalizations();
+  const colors = useQuenbryColors();
   const ui = useTrackSemanticsDataMixin();
   const core = addGoalData.coreQuestionnaire;
   const recorded = addGoalData.strategyUIType === 'CORE' ? core.timeHorizonType : undefined;
@@ -63,7 +66,7 @@ export function StepTimeHorizon({
         header={
           theme === undefined ? undefined : (
             <TailorHeaderBand
-              colour={Themes.themeColor(theme)}
+              surface={strategySurfaceColor(theme, addGoalData.strategyUIType, colors)}
               title={l10n.addGoalGoalCustomizationTitle(Themes.localizedName(theme))}
             />
           )
