@@ -1,6 +1,9 @@
+import { toastStore } from '@/components/toast';
+import { appLocalizations } from '@/l10n';
 import { AddGoalData } from '@/models/add_goal/add_goal_data';
 import type { IncomePortfolio } from '@/models/add_goal/income_portfolio';
 import type { SatellitePortfolio } from '@/models/add_goal/satellite_portfolio';
+import type { FormError } from '@/models/enums/form_error';
 import type { InvestmentThemeUIType } from '@/models/enums/investment_theme_ui_type';
 import type { StrategyUIType } from '@/models/enums/strategy_ui_type';
 import { AddGoalFormData } from '@/models/form_models/add_goal/add_goal_form_data';
@@ -8,8 +11,12 @@ import { AddGoalFormData } from '@/models/form_models/add_goal/add_goal_form_dat
 import type { PortfolioCatalogues } from '../add_goal_two_zero_utils';
 import {
   addGoalSummaryFormData,
+  amountErrorTexts,
+  getInvestAmountValidationResultAddGoal,
   minimumInitialInvestmentAmountAddGoal,
+  parseGoalAmount,
   pwInvestmentSummaryFormData,
+  triggerSummary,
 } from './questionnaire_helper';
 
 const catalogues: PortfolioCatalogues = {
@@ -171,5 +178,145 @@ describe('minimumInitialInvestmentAmountAddGoal', () => {
     ['TIDEMARK', false, '100'],
   ])('%s, first goal %s: %s', (strategy, first, text) => {
     expect(minimumInitialInvestmentAmountAddGoal(strategy, first)).toBe(text);
+  });
+});
+
+const amounts = (strategy: StrategyUIType, oneTimeAmount?: number, recurringAmount?: number) => {
+  const data = new AddGoalData();
+  data.strategyUIType = strategy;
+  Object.assign(data.addGoalQuestionnaire, { oneTimeAmount, recurringAmount });
+  return data;
+};
+
+describe('the amount rule', () => {
+  it.each<[StrategyUIType, boolean, number | undefined, number | undefined, FormError | undefined]>(
+    [
+      ['CORE', true, undefined, undefined, 'oneTimeInvestmentNotSatisfied'],
+      ['CORE', true, undefined, 50, 'bothFieldsNotSatisfied'],
+      ['CORE', true, undefined, 100, 'oneTimeInvestmentNotSatisfied'],
+      ['CORE', true, 999.99, undefined, 'oneTimeInvestmentNotSatisfied'],
+      ['CORE', true, 999.99, 99.99, 'bothFieldsNotSatisfied'],
+      ['CORE', true, 999.99, 500, 'oneTimeInvestmentNotSatisfied'],
+      ['CORE', true, 1000, undefined, undefined],
+      ['CORE', true, 1000, 99.99, 'recurringInvestmentNotSatisfied'],
+      ['CORE', true, 1000, 100, undefined],
+      ['TIDEMARK', false, 100, undefined, undefined],
+      ['SATELLITE', false, 50, 50, 'bothFieldsNotSatisfied'],
+      ['INCOME', true, 9999, undefined, 'oneTimeInvestmentNotSatisfied'],
+      ['INCOME', false, 10000, undefined, undefined],
+      ['PICKWELL', true, 1000, 100, undefined],
+    ],
+  )('%s, first goal %s: %s one-time, %s recurring → %s', (strategy, first, o, r, error) => {
+    expect(getInvestAmountValidationResultAddGoal(amounts(strategy, o, r), first)).toBe(error);
+  });
+
+  it.each<[string, number | undefined]>([
+    ['1000', 1000],
+    ['1,000.00', 1000],
+    ['1,234.567', 1234.56],
+    ['0.29', 0.29],
+    ['.5', 0.5],
+    ['12345678.999', 12345678.99],
+    ['', undefined],
+    ['1.2.3', undefined],
+    ['abc', undefined],
+  ])('"%s" is stored as %s', (text, amount) => {
+    expect(parseGoalAmount(text)).toBe(amount);
+  });
+
+  it.each<[string, StrategyUIType, boolean, FormError, string | undefined, string | undefined]>([
+    [
+      'first core goal',
+      'CORE',
+      true,
+      'oneTimeInvestmentNotSatisfied',
+      'Minimum investment is S$1000',
+      undefined,
+    ],
+    [
+      'income goal',
+      'INCOME',
+      false,
+      'oneTimeInvestmentNotSatisfied',
+      'Enter a one-time amount of at least S$10,000 to continue. [Why S$10,000?]()',
+      undefined,
+    ],
+    [
+      'both amounts short',
+      'CORE',
+      false,
+      'bothFieldsNotSatisfied',
+      'Minimum investment is S$100',
+      'Minimum investment is S$100',
+    ],
+    [
+      'income, both short',
+      'INCOME',
+      false,
+      'bothFieldsNotSatisfied',
+      'Minimum investment is S$10000',
+      'Minimum investment is S$100',
+    ],
+    [
+      'recurring short',
+      'CORE',
+      true,
+      'recurringInvestmentNotSatisfied',
+      undefined,
+      'Minimum investment is S$100',
+    ],
+  ])('%s: the cells say %j and %j', (_, strategy, first, error, oneTime, recurring) => {
+    const data = { strategyUIType: strategy, tradingAccountType: undefined };
+    expect(amountErrorTexts(error, data, first, appLocalizations())).toEqual({
+      oneTime,
+      recurring,
+    });
+  });
+});
+
+describe('triggerSummary', () => {
+  const receivers = () => ({ flow: { add: jest.fn() }, projection: { add: jest.fn() } });
+
+  it.each<[boolean | undefined, 'flow' | 'projection']>([
+    [false, 'projection'],
+    [true, 'flow'],
+    [undefined, 'flow'],
+  ])('partial data %s goes to the %s component, under the generated name', (partial, to) => {
+    const r = receivers();
+    const data = goal('CORE', 'KeelMont', {});
+    data.goalName = undefined;
+    expect(
+      triggerSummary(data, r, {
+        shouldReturnPartialData: partial,
+        strategy: 'CORE',
+        useGeneratedName: true,
+        catalogues,
+      }),
+    ).toBe(true);
+    const [event] = r[to].add.mock.calls[0] as [{ type: string; formData: AddGoalFormData }];
+    expect(event.type).toBe('GetGwaSummaryStarted');
+    expect(AddGoalFormData.toJson(event.formData)).toMatchObject({ goalName: 'My goal' });
+    expect(r[to === 'flow' ? 'projection' : 'flow'].add).not.toHaveBeenCalled();
+  });
+
+  it('sends nothing and tells the customer to try again when the answers cannot make it', () => {
+    const toast = jest.spyOn(toastStore, 'show');
+    const r = receivers();
+    const data = goal('SATELLITE', 'Technology', {});
+    const sent = triggerSummary(data, r, {
+      strategy: 'SATELLITE',
+      useGeneratedName: false,
+      catalogues: { ...catalogues, cachedSatellitePortfolios: undefined },
+    });
+    expect(sent).toBe(false);
+    expect(r.flow.add).not.toHaveBeenCalled();
+    expect(toast).toHaveBeenCalledWith(
+      expect.objectContaining({
+        content: expect.objectContaining({
+          text: 'Something went wrong. Please try again or contact support.',
+        }),
+      }),
+    );
+    toast.mockRestore();
   });
 });
