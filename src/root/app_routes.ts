@@ -40,6 +40,7 @@ import type {
   PickwellLinkAccountPageArguments,
 } from '@/root/route_arguments/pickwell_questionnaire_pages_arguments';
 import type { PortfolioHeroPagePreviewProps } from '@/root/route_arguments/portfolio_hero_page_preview_props';
+import type { RecurringFrequencyPageArguments } from '@/root/route_arguments/recurring_frequency_page_arguments';
 
 declare const argumentsToCome: unique symbol;
 
@@ -131,6 +132,7 @@ export type AppRouteArguments = {
   '/FundAllocationPage': FundAllocationPageArguments;
   '/PickwellAmountInput': PickwellAmountInputArguments;
   '/PickwellLinkAccountPage': PickwellLinkAccountPageArguments;
+  '/RecurringFrequencyPage': RecurringFrequencyPageArguments;
   // The goal page and the flows it opens.
   '/EditGoalName': EditGoalNameArguments;
   '/MakeInvestment': InvestEntryContext;

@@ -8,6 +8,7 @@ import {
   defaultMarkdownLinkHandler,
   defaultMarkdownStyleSheet,
   QuenbryMarkdown,
+  type MarkdownLinkHandler,
   type MarkdownStyleSheet,
 } from '@/components/markdown';
 import { AccessibilityLabels } from '@/components/messages/accessibility_labels';
@@ -20,6 +21,8 @@ export type MiniBottomSheetProps = {
   title: string;
   paragraphs: readonly string[];
   paragraphStyleSheet?: MarkdownStyleSheet;
+  /** What a tapped link does; by default its address opens with the app's link opener. */
+  onTapLink?: MarkdownLinkHandler;
 };
 
 /** A small sheet's title with its close icon, which closes the sheet it stands in. */
@@ -54,6 +57,7 @@ export function MiniBottomSheet({
   title,
   paragraphs,
   paragraphStyleSheet,
+  onTapLink = defaultMarkdownLinkHandler,
 }: MiniBottomSheetProps): ReactElement {
   const colors = useQuenbryColors();
   const isDark = useIsDarkTheme();
@@ -70,11 +74,7 @@ export function MiniBottomSheet({
         <View style={styles.paragraphs}>
           {paragraphs.map((paragraph, i) => (
             <View key={i} style={i > 0 ? styles.gap : undefined}>
-              <QuenbryMarkdown
-                text={paragraph}
-                styleSheet={styleSheet}
-                onTapLink={defaultMarkdownLinkHandler}
-              />
+              <QuenbryMarkdown text={paragraph} styleSheet={styleSheet} onTapLink={onTapLink} />
             </View>
           ))}
         </View>
@@ -88,6 +88,7 @@ MiniBottomSheet.show = (
   paragraphs: readonly string[],
   title: string,
   paragraphStyleSheet?: MarkdownStyleSheet,
+  onTapLink?: MarkdownLinkHandler,
 ): void =>
   showQuenbryModalBottomSheet(
     () => (
@@ -95,6 +96,7 @@ MiniBottomSheet.show = (
         title={title}
         paragraphs={paragraphs}
         paragraphStyleSheet={paragraphStyleSheet}
+        onTapLink={onTapLink}
       />
     ),
     { borderRadius: QuenbryRadius.s },

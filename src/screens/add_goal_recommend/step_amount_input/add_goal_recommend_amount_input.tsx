@@ -1,0 +1,382 @@
+import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { useBlocListener, useBlocState } from '@/bloc';
+import { CommonMessages } from '@/common/common_messages';
+import { BottomControlScaffold } from '@/components/bottom_control_scaffold';
+import { PrimaryButton } from '@/components/buttons';
+import { useQuenbryColors } from '@/components/colors';
+import { QuenbrySpacing } from '@/components/design_system';
+import type { FocusNode } from '@/components/forms/focus_node';
+import { useFocusNode } from '@/components/forms/use_focus_node';
+import { useTextEditingController } from '@/components/forms/use_text_editing_controller';
+import { ToastHelper } from '@/components/toast';
+import { HeadingL } from '@/components/typography';
+import { useAppLocalizations } from '@/l10n';
+import { TrackSemanticsTitle } from '@/mixins/track_semantics_markers';
+import { WidgetVisibilityDetector } from '@/mixins/widget_visibility_detector';
+import type { AddGoalData } from '@/models/add_goal/add_goal_data';
+import type { AddGoalSummary } from '@/models/add_goal/add_goal_summary';
+import { InvestmentThemeUITypeExtension as Themes } from '@/models/enums/investment_theme_ui_type';
+import { useAppBloc } from '@/provider/app_bloc_provider';
+import { AppBlocEntries } from '@/provider/app_blocs';
+import { useKeyboardActivity } from '@/provider/keyboard_activity_provider';
+import { QuestionnaireMessages } from '@/screens/add_goal/steps/questionnaire/questionnaire_messages';
+import { AddGoalBottomSummarySheet } from '@/screens/add_goal/widget/add_goal_bottom_summary_sheet';
+import { openRecurringFrequencyPage } from '@/screens/recurring_schedule/open_recurring_frequency_page';
+import { logBrazeEvent } from '@/services/event_track/log_braze_event';
+import { track } from '@/services/event_track/track';
+
+import {
+  AmountCell,
+  openIncomeMinimumSheet,
+  ScheduleRow,
+  StartEarlyCard,
+} from './amount_step_cells';
+import {
+  amountPrefix,
+  amountsMayGo,
+  leftAmountText,
+  storedAmountText,
+  writeRecurringDefaults,
+  withHeldProjection,
+  withoutProjection,
+  withPreview,
+} from './amount_step_rules';
+import { ProjectionSection } from './projection_section';
+import {
+  amountErrorTexts,
+  getInvestAmountValidationResultAddGoal,
+  minimumInitialInvestmentAmountAddGoal,
+  parseGoalAmount,
+  triggerSummary,
+} from './questionnaire_helper';
+import {
+  recurringScheduleText,
+  trackScheduleChosen,
+  trackSchedulePageViewed,
+} from './schedule_tracking';
+import type { StepAmountInputProps } from '../add_goal_two_zero_step_props';
+import { AddGoalProjectionSummaryBlocContext } from '../bloc/add_goal_projection_summary_bloc_context';
+import type { GetAddGoalSummaryEvent } from '../bloc/add_goal_two_zero_bloc';
+
+type Amount = 'oneTimeAmount' | 'recurringAmount';
+
+const themeName = (data: AddGoalData) => {
+  const theme = data.investmentThemeUIType;
+  return theme === undefined ? undefined : Themes.localizedName(theme);
+};
+
+/**
+ * The amounts of an advised goal: one-time and, optionally, recurring with its schedule. Amounts
+ * are stored on every keystroke; a projection is asked for only when a field is left (by blur or
+ * the keyboard closing) or a schedule is confirmed. Next asks for the plan summary and moves on
+ * when it arrives.
+ */
+export function AddGoalRecommendAmountInput({
+  addGoalData: data,
+  update,
+  onNext,
+  isFirstGoal,
+  showSummarySheet,
+}: StepAmountInputProps): ReactElement {
+  const l10n = useAppLocalizations();
+  const colors = useQuenbryColors();
+  const flow = useAppBloc(AppBlocEntries.addGoalTwoZero);
+  const flowState = useBlocState(flow);
+  const previews = AddGoalProjectionSummaryBlocContext.use();
+  const previewState = useBlocState(previews);
+  const keyboard = useKeyboardActivity();
+
+  const q = data.addGoalQuestionnaire;
+  const [today] = useState(() => new Date());
+  const oneTime = useTextEditingController(storedAmountText(q.oneTimeAmount));
+  const recurring = useTextEditingController(storedAmountText(q.recurringAmount));
+  const oneTimeFocus = useFocusNode();
+  const recurringFocus = useFocusNode();
+  const [showSchedule, setShowSchedule] = useState(() => q.isValidRecurring);
+  const [isDirty, setDirty] = useState(false);
+  // The plan summary this step asked for: only its answer moves the flow on.
+  const awaited = useRef<GetAddGoalSummaryEvent | undefined>(undefined);
+
+  const strategy = data.strategyUIType;
+  const source = data.tradingAccountType;
+  const isGwa = data.goalType === 'GENERAL_WEALTH_ACCUMULATION';
+  const error = getInvestAmountValidationResultAddGoal(data, isFirstGoal);
+  const errorTexts = amountErrorTexts(error, data, isFirstGoal, l10n);
+
+  // The listeners below outlive renders: they read the step's newest values through this ref.
+  const latest = useRef({ data, update, isFirstGoal, strategy, isGwa });
+  useEffect(() => {
+    latest.current = { data, update, isFirstGoal, strategy, isGwa };
+  });
+
+  const askForPreview = () => {
+    const now = latest.current;
+    const q = now.data.addGoalQuestionnaire;
+    const mayGo = amountsMayGo(
+      getInvestAmountValidationResultAddGoal(now.data, now.isFirstGoal),
+      q,
+    );
+    if (!mayGo || !now.isGwa) return;
+    triggerSummary(
+      now.data,
+      { flow, projection: previews },
+      { shouldReturnPartialData: false, strategy: now.strategy, useGeneratedName: true },
+    );
+  };
+
+  const leave = (amount: Amount, field: typeof oneTime) => {
+    const value = latest.current.data.addGoalQuestionnaire[amount];
+    if (field.text !== '' && value !== undefined) field.text = leftAmountText(value);
+    askForPreview();
+  };
+
+  // The schedule row opens, with its defaults, the first time the recurring field is entered.
+  const scheduleShown = useRef(showSchedule);
+  const enterRecurring = () => {
+    if (scheduleShown.current) return;
+    scheduleShown.current = true;
+    latest.current.update((d) => writeRecurringDefaults(d.addGoalQuestionnaire, today));
+    setShowSchedule(true);
+  };
+
+  const watchFocus = (node: FocusNode, amount: Amount, field: typeof oneTime) => {
+    let focused = node.hasFocus;
+    return node.addListener(() => {
+      if (node.hasFocus === focused) return;
+      focused = node.hasFocus;
+      if (!focused) leave(amount, field);
+      else if (amount === 'recurringAmount') enterRecurring();
+    });
+  };
+
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- the handlers read the newest values
+  useEffect(() => watchFocus(oneTimeFocus, 'oneTimeAmount', oneTime), [oneTimeFocus, oneTime]);
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- the handlers read the newest values
+  useEffect(
+    () => watchFocus(recurringFocus, 'recurringAmount', recurring),
+    [recurringFocus, recurring],
+  );
+
+  // A closed keyboard leaves both fields, with the effects of leaving each.
+  useEffect(
+    () =>
+      keyboard?.addListener(() => {
+        if (keyboard.isVisible) return;
+        oneTimeFocus.unfocus();
+        recurringFocus.unfocus();
+      }),
+    [keyboard, oneTimeFocus, recurringFocus],
+  );
+
+  useBlocListener(previews, (state) => {
+    if (state.status === 'loading') {
+      update((d) => (d.addGoalSummary = withoutProjection(d.addGoalSummary)));
+    } else if (state.status === 'completed') {
+      update((d) => (d.addGoalSummary = withPreview(d.addGoalSummary, state.data)));
+    }
+  });
+
+  useBlocListener(flow, (state) => {
+    if (awaited.current === undefined || state.event !== awaited.current) return;
+    if (state.status === 'completed') {
+      awaited.current = undefined;
+      update((d) => {
+        const answer = state.data as AddGoalSummary | undefined;
+        d.addGoalSummary = isGwa ? withHeldProjection(answer, d.addGoalSummary) : answer;
+        if (!d.addGoalQuestionnaire.isValidRecurring) d.addGoalQuestionnaire.eraseRecurringData();
+      });
+      onNext();
+    } else if (state.status === 'error') {
+      awaited.current = undefined;
+      ToastHelper.showErrorToast(state.message);
+    }
+  });
+
+  const store = (amount: Amount) => (text: string) =>
+    update((d) => (d.addGoalQuestionnaire[amount] = parseGoalAmount(text)));
+
+  const tapNext = () => {
+    if (awaited.current !== undefined) return;
+    setDirty(true);
+    if (!amountsMayGo(error, q)) return;
+    void track('investment_amount_clicked', {
+      additionalFields: { entry_point: data.entryPoint },
+    });
+    triggerSummary(
+      data,
+      {
+        flow: {
+          add: (event) => {
+            awaited.current = event;
+            flow.add(event);
+          },
+        },
+        projection: previews,
+      },
+      { shouldReturnPartialData: true, strategy, useGeneratedName: true },
+    );
+  };
+
+  const openSchedule = () => {
+    keyboard?.setInVisible();
+    oneTimeFocus.unfocus();
+    recurringFocus.unfocus();
+    const scheduleText = recurringScheduleText(q, l10n);
+    void track('add_goal_recurring_frequency_clicked', {
+      additionalFields: { entry_point: data.entryPoint, recurring_preference: scheduleText },
+    });
+    openRecurringFrequencyPage({
+      isCpf: source === 'SINGAPORE_CPF_OA_ACCOUNT' || source === 'SINGAPORE_CPF_SA_ACCOUNT',
+      interval: q.interval,
+      type: q.recurringOccurrenceType,
+      investmentDay: q.investmentDay,
+      numberOfOccurrence: q.numberOfOccurrence,
+      userSpecificEndDate: q.userSpecifiedEndDate,
+      onVisible: () => trackSchedulePageViewed(latest.current.data),
+      onConfirm: (schedule) => {
+        update((d) => {
+          const target = d.addGoalQuestionnaire;
+          target.interval = schedule.interval;
+          target.investmentDay = schedule.investmentDay;
+          target.startingFrom = schedule.startingFrom;
+          target.recurringOccurrenceType = schedule.type;
+          target.userSpecifiedEndDate = schedule.userSpecificEndDate;
+          target.numberOfOccurrence = schedule.numberOfOccurrence;
+        });
+        trackScheduleChosen(latest.current.data);
+        askForPreview();
+      },
+    });
+  };
+
+  const isSummaryLoading =
+    flowState.status === 'loading' && (!isGwa || isSummaryEvent(flowState.event));
+  const prefix = amountPrefix(source);
+  const showErrors = isDirty;
+
+  return (
+    <BottomControlScaffold
+      slidingPanel={
+        showSummarySheet ? (
+          <AddGoalBottomSummarySheet
+            strategy={strategy}
+            tradingAccountType={source ?? 'SINGAPORE_SGD_CASH_ACCOUNT'}
+            theme={data.investmentThemeUIType}
+          />
+        ) : undefined
+      }
+      bottomControl={
+        <PrimaryButton
+          label={l10n.commonNext}
+          onTap={tapNext}
+          isLoading={isSummaryLoading}
+          isFullWidth
+          isDisabled={false}
+          automationTestValueKey="addGoal2InvestmentAmountNextButton"
+        />
+      }
+    >
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <WidgetVisibilityDetector
+          onVisibilityGained={() => {
+            void track('investment_amount_viewed', {
+              additionalFields: {
+                entry_point: data.entryPoint,
+                portfolio_selected: themeName(data),
+              },
+            });
+            logBrazeEvent('investment_amount_viewed');
+          }}
+        >
+          <TrackSemanticsTitle>
+            <HeadingL>{l10n.addGoalInvestmentAmountPageTitle}</HeadingL>
+          </TrackSemanticsTitle>
+          <View style={styles.gap24} />
+          <AmountCell
+            label={l10n.commonOneTime}
+            prefix={prefix}
+            hint={CommonMessages.minimumTransactionAmountHint(
+              minimumInitialInvestmentAmountAddGoal(strategy, isFirstGoal),
+            )}
+            controller={oneTime}
+            focusNode={oneTimeFocus}
+            onChanged={store('oneTimeAmount')}
+            cellKey="addGoal2InitialInvestmentAmountInput"
+            fieldKey="amountTxt"
+            errorText={showErrors ? errorTexts.oneTime : undefined}
+            onErrorLink={strategy === 'INCOME' ? openIncomeMinimumSheet(data) : undefined}
+            onErrorShown={() =>
+              void track('error_viewed', {
+                additionalFields: {
+                  entry_point: data.entryPoint,
+                  error_message_copy:
+                    error === 'oneTimeInvestmentNotSatisfied'
+                      ? 'Amount less than minimum investment allowed'
+                      : 'Both amount inputs empty',
+                },
+              })
+            }
+          />
+          <View style={styles.gap16} />
+          <AmountCell
+            label={l10n.commonRecurringOptional}
+            prefix={prefix}
+            hint={QuestionnaireMessages.minTransactionAmountHint}
+            controller={recurring}
+            focusNode={recurringFocus}
+            onChanged={store('recurringAmount')}
+            cellKey="addGoal2RecurringInvestmentAmountInput"
+            fieldKey="recurringAmountTxt"
+            errorText={showErrors ? errorTexts.recurring : undefined}
+          >
+            <ScheduleRow
+              open={showSchedule}
+              text={recurringScheduleText(q, l10n)}
+              onTap={openSchedule}
+              onShownAgain={() =>
+                void track('add_goal_recurring_frequency_viewed', {
+                  additionalFields: {
+                    entry_point: data.entryPoint,
+                    recurring_preference: recurringScheduleText(q, l10n),
+                  },
+                })
+              }
+            />
+          </AmountCell>
+          <View style={[styles.divider, { backgroundColor: colors.border_muted }]} />
+          <StartEarlyCard entryPoint={data.entryPoint} />
+          {isGwa ? (
+            <ProjectionSection
+              acceptable={error === undefined}
+              loading={previewState.status === 'loading'}
+              projection={data.addGoalSummary?.projection}
+              source={source}
+            />
+          ) : null}
+          <View style={styles.bottomRoom} />
+        </WidgetVisibilityDetector>
+      </ScrollView>
+    </BottomControlScaffold>
+  );
+}
+
+function isSummaryEvent(event: unknown): boolean {
+  const type = (event as { type?: string } | undefined)?.type;
+  return (
+    type === 'GetGwaSummaryStarted' ||
+    type === 'GetSatelliteSummaryStarted' ||
+    type === 'GetIncomeSummaryStarted' ||
+    type === 'GetTidemarkSummaryStarted' ||
+    type === 'GetPickwellSummaryStarted'
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: QuenbrySpacing.xxl, paddingTop: QuenbrySpacing.l },
+  gap16: { height: QuenbrySpacing.l },
+  gap24: { height: QuenbrySpacing.xxl },
+  divider: { height: 1, marginVertical: QuenbrySpacing.xxl },
+  bottomRoom: { height: 152 },
+});

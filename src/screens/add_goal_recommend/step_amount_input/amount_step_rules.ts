@@ -1,0 +1,90 @@
+import { TradingAccountType } from '@/models/account/trading_account_type';
+import type { AddGoalQuestionnaire } from '@/models/add_goal/add_goal_questionnaires';
+import type { AddGoalSummary } from '@/models/add_goal/add_goal_summary';
+import type { AddGoalProjection } from '@/models/common/add_goal_projection';
+import { currencySymbol } from '@/models/common/money';
+import type { FormError } from '@/models/enums/form_error';
+import {
+  defaultDayOfMonth,
+  getStartRecurringDate,
+} from '@/screens/recurring_schedule/recurring_schedule_helper';
+import {
+  decimalThousandDelimiterFormatter,
+  fixedDecimals,
+} from '@/services/formatters/money_formatter';
+
+type Source = TradingAccountType | undefined;
+
+/** A missing funding source counts as Singapore-dollar cash. */
+export const sourceOrCash = (source: Source): TradingAccountType =>
+  source ?? 'SINGAPORE_SGD_CASH_ACCOUNT';
+
+/** "S$", "A$", "€"… in front of both amounts. */
+export const amountPrefix = (source: Source): string =>
+  currencySymbol(TradingAccountType.currencyCode(sourceOrCash(source)));
+
+/** A stored amount as its field starts with it: 1000 → "1,000", 1234.5 → "1,234.5". */
+export function storedAmountText(amount: number | undefined): string {
+  return amount === undefined ? '' : decimalThousandDelimiterFormatter.format(amount);
+}
+
+/** The amount as its field shows it once left: 1000 → "1,000.00". */
+export function leftAmountText(amount: number): string {
+  return fixedDecimals(2).format(amount);
+}
+
+/**
+ * Whether the amounts may be asked about: acceptable amounts, and a complete schedule when a
+ * recurring amount is entered.
+ */
+export function amountsMayGo(error: FormError | undefined, q: AddGoalQuestionnaire): boolean {
+  return error === undefined && (q.recurringAmount === undefined || q.isValidRecurring);
+}
+
+/**
+ * The schedule a recurring amount starts with, each part only where none is set: monthly on
+ * today's day (the 28th at most), forever, from the first such date.
+ */
+export function writeRecurringDefaults(q: AddGoalQuestionnaire, today: Date): void {
+  q.interval ??= 'MONTHLY';
+  q.investmentDay ??= defaultDayOfMonth(today);
+  q.recurringOccurrenceType ??= 'Forever';
+  q.startingFrom ??= getStartRecurringDate(today, q.interval, q.investmentDay);
+}
+
+/** The held summary once a preview is on its way: its projection is no longer current. */
+export function withoutProjection(held: AddGoalSummary | undefined): AddGoalSummary | undefined {
+  return held && { ...held, projection: undefined };
+}
+
+/** A preview's answer: the whole summary while none is held, else only its projection. */
+export function withPreview(
+  held: AddGoalSummary | undefined,
+  answer: AddGoalSummary | undefined,
+): AddGoalSummary | undefined {
+  if (held === undefined) return answer;
+  return { ...held, projection: answer?.projection };
+}
+
+/** The plan summary the customer goes on with; it keeps the last preview's projection if it has none. */
+export function withHeldProjection(
+  answer: AddGoalSummary | undefined,
+  held: AddGoalSummary | undefined,
+): AddGoalSummary | undefined {
+  if (answer === undefined || answer.projection !== undefined) return answer;
+  return { ...answer, projection: held?.projection };
+}
+
+/**
+ * What the money may grow to in the projection's last month, the median outcome, after its
+ * currency code (or the funding source's symbol): "SGD123,456.78". None without results.
+ */
+export function projectedAmountText(
+  projection: AddGoalProjection | undefined,
+  source: Source,
+): string | undefined {
+  const last = projection?.monthlyResults.at(-1);
+  if (last === undefined) return undefined;
+  const prefix = projection?.simulationCcy || amountPrefix(source);
+  return `${prefix}${decimalThousandDelimiterFormatter.format(last.expectedAmounts?.percentile50 ?? 0)}`;
+}

@@ -1,0 +1,46 @@
+import type { RecurringInterval } from '@/models/enums/recurring_interval';
+
+/** The last day of the month a monthly plan may run on: every month has it. */
+export const lastMonthlyInvestmentDay = 28;
+
+/** Today's day of the month, or 28 from the 29th on. */
+export function defaultDayOfMonth(now: Date): number {
+  return Math.min(now.getDate(), lastMonthlyInvestmentDay);
+}
+
+/**
+ * The first date of a monthly plan on `day`: this month while the day is still ahead, else next
+ * month (the reference's own day never counts); at the start of that day.
+ */
+export function startRecurringDateForMonth(now: Date, day: number): Date {
+  const monthsAhead = now.getDate() < day ? 0 : 1;
+  return new Date(now.getFullYear(), now.getMonth() + monthsAhead, day);
+}
+
+/** Weekdays as the plans number them: 1 Monday to 7 Sunday. */
+const weekdayOf = (date: Date): number => date.getDay() || 7;
+
+const dayMs = 24 * 60 * 60 * 1000;
+
+/**
+ * The first date of a weekly or two-weekly plan on `weekday`: 1 to 7 days after the reference,
+ * in whole 24-hour spans (the time of day stays).
+ */
+export function startRecurringDateForWeek(now: Date, weekday: number): Date {
+  const today = weekdayOf(now);
+  const ahead = today < weekday ? weekday - today : 7 - (today - weekday);
+  return new Date(now.getTime() + ahead * dayMs);
+}
+
+/** The first investment date of a plan of `interval` on `day`, counted from `now`. */
+export function getStartRecurringDate(now: Date, interval: RecurringInterval, day: number): Date {
+  switch (interval) {
+    case 'MONTHLY':
+      return startRecurringDateForMonth(now, Math.trunc(day));
+    case 'BIWEEKLY':
+    case 'WEEKLY':
+      return startRecurringDateForWeek(now, Math.trunc(day));
+    default:
+      throw new Error('Unable to get next recurring investment date');
+  }
+}
