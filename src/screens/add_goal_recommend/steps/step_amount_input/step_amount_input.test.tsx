@@ -1,0 +1,311 @@
+/** @jest-environment ./jest/react_native_with_fetch_environment.js */
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { setUpThemeForTests } from '@/components/testing/theme_for_tests';
+import { CountryConfigRepository } from '@/config/country_config';
+import { settings } from '@/config/settings';
+import { setAppLocale } from '@/l10n';
+import { AddGoalData } from '@/models/add_goal/add_goal_data';
+import type { StrategyUIType } from '@/models/enums/strategy_ui_type';
+import { AddGoalRepository } from '@/repository/add_goal_repository';
+import {
+  closeEverything,
+  loadCatalogues,
+  registerAddGoalServices,
+  renderWithAppBlocs,
+  requestsTo,
+} from '@/screens/add_goal/testing/add_goal_test_setup';
+
+import { StepAmountInput } from './step_amount_input';
+import { addGoalSummaries } from '../../../../../sandbox/add_goal/add_goal_summaries';
+import { startSandbox, type RunningSandbox } from '../../../../../sandbox/server';
+import { AddGoalDataStore, useAddGoalDataVersion } from '../../add_goal_data_store';
+import { AddGoalProjectionSummaryBloc } from '../../bloc/add_goal_projection_summary_bloc';
+import { AddGoalProjectionSummaryBlocContext } from '../../bloc/add_goal_projection_summary_bloc_context';
+
+jest.setTimeout(30_000);
+setUpThemeForTests();
+
+let sandbox: RunningSandbox;
+
+beforeAll(async () => {
+  sandbox = await startSandbox({ country: 'SG', latencyMs: 0, faults: {}, homeGoals: false });
+  settings.sandboxUrl = sandbox.url;
+  await CountryConfigRepository.switchRegion('sg');
+  // A first body read and answer under real timers: what Node's fetch sets up for them then
+  // runs on the real clock, also in the tests that fake it.
+  await (
+    await fetch(`${sandbox.url}/sg-bff/v1/goals/tidemark/summary`, { method: 'POST', body: '{}' })
+  ).text();
+});
+afterAll(() => sandbox.close());
+afterEach(async () => {
+  await closeEverything();
+  jest.useRealTimers();
+});
+
+const corePath = '/v3/goals/core/summary';
+
+/** An advised goal answered up to its amounts, funded from Singapore-dollar cash. */
+function answered(strategy: StrategyUIType = 'CORE'): AddGoalData {
+  const data = new AddGoalData();
+  Object.assign(data, {
+    strategyUIType: strategy,
+    goalType: strategy === 'INCOME' ? 'PASSIVE_INCOME' : 'GENERAL_WEALTH_ACCUMULATION',
+    adviseUIType: 'advised',
+    investmentThemeUIType: strategy === 'INCOME' ? 'IncomeStable' : 'KeelMont',
+    tradingAccountType: 'SINGAPORE_SGD_CASH_ACCOUNT',
+    entryPoint: 'home',
+  });
+  Object.assign(data.addGoalQuestionnaire, {
+    riskToleranceValue: 0.4567,
+    riskTolerance: 'CONTROLLER_GROWTH',
+    distributionPreference: 'DistributeCashBalance',
+  });
+  return data;
+}
+
+/** A core summary whose projection ends at `median` after 30 years. */
+const summaryEndingAt = (median: number) => ({
+  ...addGoalSummaries.core(),
+  projection: {
+    simulationCcy: 'SGD',
+    monthlyResults: [
+      { yearMonth: '2025-01', totalDeposit: 1000, expectedAmounts: { '50': 1000 } },
+      { yearMonth: '2054-12', totalDeposit: 1000, expectedAmounts: { '50': median } },
+    ],
+  },
+});
+
+/** The route's answer replaced by `body`. */
+const answer = (body: unknown, status = 200) => ({ status, body });
+
+async function openStep(data: AddGoalData, { isFirstGoal = true } = {}) {
+  await registerAddGoalServices(sandbox, { email: 'first.goal@example.com', loadGoals: true });
+  await loadCatalogues();
+  const store = new AddGoalDataStore(data);
+  const onNext = jest.fn();
+  function Step() {
+    useAddGoalDataVersion(store);
+    return (
+      <AddGoalProjectionSummaryBlocContext.Provider
+        create={() => new AddGoalProjectionSummaryBloc(new AddGoalRepository())}
+      >
+        <StepAmountInput
+          addGoalData={store.data}
+          update={(write) => store.write(write)}
+          onNext={onNext}
+          isFirstGoal={isFirstGoal}
+          showSummarySheet
+        />
+      </AddGoalProjectionSummaryBlocContext.Provider>
+    );
+  }
+  renderWithAppBlocs(<Step />);
+  await screen.findByText('Set up an investment plan for your goal');
+  return { onNext, store };
+}
+
+const oneTime = () => screen.getByTestId('amountTxt');
+const recurring = () => screen.getByTestId('recurringAmountTxt');
+const previews = () => requestsTo(sandbox, corePath).filter((r) => isPreview(r.body));
+const isPreview = (body: unknown) =>
+  (body as { shouldReturnPartialData?: boolean }).shouldReturnPartialData === false;
+const next = () => fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+
+/** Lets the loopback requests and answers through (real I/O) until `check` holds. */
+async function ioUntil(check: () => boolean, turns = 1_000) {
+  await act(async () => {
+    for (let i = 0; i < turns && !check(); i++) {
+      await new Promise((r) => setImmediate(r));
+      // Short hand-offs (frames, zero delays) run; the clock moves a millisecond a turn.
+      jest.advanceTimersByTime(1);
+    }
+  });
+}
+const shows = (text: RegExp | string) => () => screen.queryByText(text) !== null;
+const fakeTimers = () => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+
+/** Types the text one key at a time, as a customer does; an empty text clears the field. */
+function typeInto(field: ReturnType<typeof oneTime>, text: string) {
+  fireEvent(field, 'focus');
+  if (text === '') fireEvent.changeText(field, '');
+  for (let i = 1; i <= text.length; i++) fireEvent.changeText(field, text.slice(0, i));
+}
+
+describe('the projection preview', () => {
+  it('is asked for when the field is left, never while typing', async () => {
+    fakeTimers();
+    const { store } = await openStep(answered());
+    typeInto(oneTime(), '1000');
+    await wait(5_000);
+    expect(store.data.coreQuestionnaire.oneTimeAmount).toBe(1000);
+    expect(requestsTo(sandbox, corePath)).toHaveLength(0);
+
+    sandbox.state.settings.faults = {
+      [`/sg-bff${corePath}`]: answer(summaryEndingAt(123_456.78)),
+    };
+    fireEvent(oneTime(), 'blur');
+    expect(oneTime().props.value).toBe('1,000.00');
+    await ioUntil(shows(/SGD123,456\.78/));
+    expect(screen.getByText(/SGD123,456\.78/)).toBeTruthy();
+    expect(previews()).toHaveLength(1);
+    expect(previews()[0]?.body).toMatchObject({
+      questionnaire: { investAmount: 1000, maximumRiskTolerance: 0.45 },
+    });
+  });
+
+  it('of two quick previews shows only the second', async () => {
+    fakeTimers();
+    await openStep(answered());
+    const path = `/sg-bff${corePath}`;
+    sandbox.state.settings.faults = {
+      [path]: { ...answer(summaryEndingAt(111_111)), delayMs: 2_000, times: 1 },
+    };
+    typeInto(oneTime(), '1000');
+    fireEvent(oneTime(), 'blur');
+    await ioUntil(() => previews().length === 1);
+    sandbox.state.settings.faults = { [path]: answer(summaryEndingAt(222_222)) };
+    typeInto(oneTime(), '2000');
+    fireEvent(oneTime(), 'blur');
+    await ioUntil(shows(/SGD222,222/));
+    expect(previews()).toHaveLength(2);
+    expect(screen.getByText(/SGD222,222/)).toBeTruthy();
+    // The first answer arrives late, and is dropped.
+    await wait(2_500);
+    await ioUntil(shows(/SGD111,111/), 500);
+    expect(screen.getByText(/SGD222,222/)).toBeTruthy();
+    expect(screen.queryByText(/SGD111,111/)).toBeNull();
+  });
+
+  it('after failures is asked again 1, 2 and 4 s apart, then only on the next blur', async () => {
+    fakeTimers();
+    await openStep(answered());
+    sandbox.state.settings.faults = { [`/sg-bff${corePath}`]: answer({}, 500) };
+    typeInto(oneTime(), '1000');
+    fireEvent(oneTime(), 'blur');
+    await ioUntil(() => previews().length === 1);
+    const settled = () => screen.queryByTestId('projectionChartShimmer') === null;
+    await ioUntil(settled);
+    for (const [delay, count] of [
+      [1_000, 2],
+      [2_000, 3],
+      [4_000, 4],
+    ] as const) {
+      await wait(delay - 300);
+      expect(previews()).toHaveLength(count - 1);
+      await wait(300);
+      await ioUntil(() => previews().length === count);
+      expect(previews()).toHaveLength(count);
+      await ioUntil(settled);
+    }
+    await wait(30_000);
+    await ioUntil(() => previews().length > 4, 500);
+    expect(previews()).toHaveLength(4);
+    expect(screen.getByText('Enter your investment amounts to see a projection.')).toBeTruthy();
+    fireEvent(oneTime(), 'focus');
+    fireEvent(oneTime(), 'blur');
+    await ioUntil(() => previews().length === 5);
+    expect(previews()).toHaveLength(5);
+  });
+
+  it('is not asked for amounts below the minimum, nor for income goals', async () => {
+    await openStep(answered());
+    typeInto(oneTime(), '999');
+    fireEvent(oneTime(), 'blur');
+    screen.unmount();
+    await openStep(answered('INCOME'));
+    typeInto(oneTime(), '10000');
+    fireEvent(oneTime(), 'blur');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    expect(requestsTo(sandbox, corePath)).toHaveLength(0);
+    expect(requestsTo(sandbox, '/v1/goals/income/summary')).toHaveLength(0);
+    expect(screen.queryByText('Enter your investment amounts to see a projection.')).toBeNull();
+  });
+});
+
+describe('Next', () => {
+  it('names the minimum once tapped, and moves on with the plan summary', async () => {
+    const data = answered();
+    const { onNext, store } = await openStep(data);
+    typeInto(oneTime(), '999');
+    fireEvent(oneTime(), 'blur');
+    expect(screen.queryByText('Minimum investment is S$1000')).toBeNull();
+    next();
+    expect(await screen.findByText('Minimum investment is S$1000')).toBeTruthy();
+    expect(requestsTo(sandbox, corePath).filter((r) => !isPreview(r.body))).toHaveLength(0);
+
+    // A recurring amount without a finished schedule is not sent, and is erased on the way.
+    typeInto(oneTime(), '1000');
+    fireEvent(oneTime(), 'blur');
+    typeInto(recurring(), '50');
+    fireEvent(recurring(), 'blur');
+    next();
+    expect(await screen.findByText('Minimum investment is S$100')).toBeTruthy();
+    typeInto(recurring(), '');
+    fireEvent(recurring(), 'blur');
+    next();
+    await waitFor(() => expect(onNext).toHaveBeenCalledTimes(1), { timeout: 5_000 });
+    const proper = requestsTo(sandbox, corePath).filter((r) => !isPreview(r.body));
+    expect(proper).toHaveLength(1);
+    expect(proper[0]?.body).toMatchObject({ shouldReturnPartialData: true, goalName: 'My goal' });
+    expect(proper[0]?.body).not.toHaveProperty('questionnaire.recurringInvestment');
+    expect(store.data.addGoalSummary?.feeTable.trailerFeeRebateRatio).toBe(0.0025);
+    expect(store.data.coreQuestionnaire.interval).toBeUndefined();
+    expect(store.data.coreQuestionnaire.investmentDay).toBeUndefined();
+  });
+
+  it('a failed plan summary toasts and keeps the step', async () => {
+    const { onNext } = await openStep(answered(), { isFirstGoal: false });
+    sandbox.state.settings.faults = { [`/sg-bff${corePath}`]: answer({}, 500) };
+    typeInto(oneTime(), '100');
+    next();
+    expect(
+      await screen.findByText(
+        'Something went wrong. Please try again or contact support.',
+        {},
+        { timeout: 5_000 },
+      ),
+    ).toBeTruthy();
+    expect(onNext).not.toHaveBeenCalled();
+  });
+
+  it('an income goal needs 10,000, and its text opens the minimum sheet', async () => {
+    await openStep(answered('INCOME'), { isFirstGoal: false });
+    typeInto(oneTime(), '9999');
+    next();
+    expect(await screen.findByText(/at least S\$10,000 to continue/)).toBeTruthy();
+    fireEvent.press(screen.getByText('Why S$10,000?'));
+    expect(await screen.findByText('Why is the minimum initial investment S$10,000?')).toBeTruthy();
+  });
+});
+
+describe('the schedule row', () => {
+  it('opens with its defaults the first time the recurring field is entered', async () => {
+    jest.useFakeTimers({ now: new Date(2025, 2, 31, 10), doNotFake: ['nextTick', 'setImmediate'] });
+    const { store } = await openStep(answered());
+    expect(screen.queryByText('Monthly on the 28th')).toBeNull();
+    fireEvent(recurring(), 'focus');
+    expect(await screen.findByText('Monthly on the 28th')).toBeTruthy();
+    const q = store.data.coreQuestionnaire;
+    expect([q.interval, q.investmentDay, q.recurringOccurrenceType]).toEqual([
+      'MONTHLY',
+      28,
+      'Forever',
+    ]);
+    expect(q.startingFrom).toEqual(new Date(2025, 3, 28));
+  });
+});
+
+describe('in the Hong Kong locale', () => {
+  afterEach(() => setAppLocale('en'));
+
+  it('names the minimum in its own words', async () => {
+    await setAppLocale('zh_Hant_HK');
+    await openStep(answered());
+    typeInto(oneTime(), '999');
+    fireEvent.press(screen.getByTestId('addGoal2InvestmentAmountNextButton'));
+    expect(await screen.findByText('最低投资额为S$1000')).toBeTruthy();
+  });
+});
