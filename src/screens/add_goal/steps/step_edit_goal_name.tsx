@@ -1,15 +1,14 @@
 /* eslint-disable react-hooks/immutability -- the flow state is the frame's mutable object: steps
    write their answers into it in place. */
-import { useEffect, useRef, useState, type ReactElement } from 'react';
-import { AppState, ScrollView, StyleSheet, View } from 'react-native';
+import { useRef, useState, type ReactElement } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { useBlocListener, useBlocState } from '@/bloc';
 import { BottomControlScaffold } from '@/components/bottom_control_scaffold/bottom_control_scaffold';
 import { PrimaryButton } from '@/components/buttons';
-import { useIsDarkTheme, useQuenbryColors } from '@/components/colors';
 import { QuenbrySpacing } from '@/components/design_system';
 import { ToastHelper } from '@/components/toast';
-import { HeadingM, Text, TextInput, textStyleOf } from '@/components/typography';
+import { HeadingM } from '@/components/typography';
 import { contactSupportText } from '@/exceptions/quenbry_app_exception';
 import { useAppLocalizations } from '@/l10n';
 import { useTrackSemanticsDataMixin } from '@/mixins/track_semantics_data_mixin';
@@ -21,7 +20,6 @@ import { InvestmentThemeUITypeExtension as Themes } from '@/models/enums/investm
 import { StrategyUITypeExtension as Strategies } from '@/models/enums/strategy_ui_type';
 import { useAppBloc } from '@/provider/app_bloc_provider';
 import { AppBlocEntries } from '@/provider/app_blocs';
-import { useFocusNodeWithKeyboardActivity } from '@/provider/keyboard_activity_provider';
 import { dashboardRepositoryKey } from '@/repository/dashboard_repository_key';
 import { locator } from '@/root/service_locator';
 import {
@@ -37,20 +35,11 @@ import {
   AddGoalBottomSummarySheet,
   addGoalSummaryOf,
 } from '../widget/add_goal_bottom_summary_sheet';
+import { GoalNameField } from '../widget/goal_name_field';
 
-const inputLimit = 200;
+export { fittingGoalNameFontSize } from '../widget/goal_name_field';
+
 const nameLimit = 40;
-/** The field's font sizes, largest first: it shrinks by steps until the name fits. */
-const fontSizes = [32, 29, 26, 24] as const;
-const measuredSize = 32;
-const smallestSize = 24;
-
-/** The largest size at which a name `widthAtLargest` wide (at 32) fits `available`; 24 at least. */
-export function fittingGoalNameFontSize(widthAtLargest: number, available: number): number {
-  if (widthAtLargest <= 0 || available <= 0) return measuredSize;
-  const fits = fontSizes.find((size) => (widthAtLargest * size) / measuredSize <= available);
-  return fits ?? smallestSize;
-}
 
 const cachedGoalNames = (): readonly string[] =>
   locator.maybeGet(dashboardRepositoryKey)?.cachedGoalNames ?? [];
@@ -108,27 +97,14 @@ function summaryEvent(formData: AdvisedSummaryFormData): GetAddGoalSummaryEvent 
  */
 export function StepEditGoalName({ addGoalData: data, nextStep }: AddGoalStepProps): ReactElement {
   const texts = useAppLocalizations();
-  const colors = useQuenbryColors();
-  const isDark = useIsDarkTheme();
   const bloc = useAppBloc(AppBlocEntries.addGoal);
   const state = useBlocState(bloc);
   const [text, setText] = useState(
     () => data.goalName ?? generatedGoalName(data, cachedGoalNames()),
   );
-  const [fieldWidth, setFieldWidth] = useState(0);
-  const [measuredWidth, setMeasuredWidth] = useState(0);
   // The summary this step asked for; only its answer moves the step on.
   const waiting = useRef<GetAddGoalSummaryEvent | undefined>(undefined);
-  const input = useRef<TextInput>(null);
-  const focus = useFocusNodeWithKeyboardActivity();
   const { TrackSemanticsScope, trackWithUiData } = useTrackSemanticsDataMixin();
-
-  useEffect(() => {
-    const subscription = AppState.addEventListener('change', (next) => {
-      if (next === 'active') input.current?.blur();
-    });
-    return () => subscription.remove();
-  }, []);
 
   useBlocListener(bloc, (next) => {
     if (waiting.current === undefined || next.event !== waiting.current) return;
@@ -182,8 +158,6 @@ export function StepEditGoalName({ addGoalData: data, nextStep }: AddGoalStepPro
     bloc.add(event);
   };
 
-  const fontSize = fittingGoalNameFontSize(measuredWidth, fieldWidth);
-  const font = textStyleOf('H2', isDark);
   return (
     <TrackSemanticsScope>
       <BottomControlScaffold
@@ -218,53 +192,7 @@ export function StepEditGoalName({ addGoalData: data, nextStep }: AddGoalStepPro
             <TrackSemanticsTitle>
               <HeadingM textAlign="center">{texts.addGoalPickwellNameGoalPageTitle}</HeadingM>
             </TrackSemanticsTitle>
-            <View
-              testID="addGoalNameField"
-              style={[styles.field, { borderBottomColor: colors.border_emphasis }]}
-              onLayout={(event) => setFieldWidth(event.nativeEvent.layout.width)}
-            >
-              <TextInput
-                ref={input}
-                testID="addGoalName"
-                allowFontScaling={false}
-                accessibilityLabel={GoalMessages.goalNameInputHintLabel}
-                value={text}
-                onChangeText={setText}
-                maxLength={inputLimit}
-                autoCapitalize="none"
-                autoCorrect={false}
-                numberOfLines={1}
-                placeholder={GoalMessages.goalNameInputHintLabel}
-                placeholderTextColor={colors.fg_subtle}
-                onFocus={focus.onFocus}
-                onBlur={focus.onBlur}
-                onSubmitEditing={onNext}
-                style={[
-                  font,
-                  styles.input,
-                  { fontSize, lineHeight: undefined, color: colors.fg_default },
-                  text === '' ? styles.hint : null,
-                ]}
-              />
-              {/* A hidden copy at the largest size: its width tells which size fits. */}
-              <View
-                style={styles.measureBox}
-                pointerEvents="none"
-                aria-hidden
-                accessibilityElementsHidden
-                importantForAccessibility="no-hide-descendants"
-              >
-                <Text
-                  testID="addGoalNameMeasure"
-                  allowFontScaling={false}
-                  numberOfLines={1}
-                  onLayout={(event) => setMeasuredWidth(event.nativeEvent.layout.width)}
-                  style={[font, styles.measured, { fontSize: measuredSize }]}
-                >
-                  {text}
-                </Text>
-              </View>
-            </View>
+            <GoalNameField value={text} onChangeText={setText} onSubmitEditing={onNext} />
           </ScrollView>
         </WidgetVisibilityDetector>
       </BottomControlScaffold>
@@ -274,15 +202,4 @@ export function StepEditGoalName({ addGoalData: data, nextStep }: AddGoalStepPro
 
 const styles = StyleSheet.create({
   content: { flexGrow: 1, justifyContent: 'center', padding: QuenbrySpacing.xxl },
-  field: {
-    borderBottomWidth: 1,
-    borderTopLeftRadius: 4,
-    borderTopRightRadius: 4,
-    marginTop: QuenbrySpacing.xxl,
-    overflow: 'hidden',
-  },
-  input: { textAlign: 'center', paddingVertical: QuenbrySpacing.s, paddingHorizontal: 0 },
-  hint: { fontStyle: 'italic' },
-  measureBox: { position: 'absolute', top: 0, left: 0, width: 10_000, opacity: 0 },
-  measured: { alignSelf: 'flex-start' },
 });
