@@ -153,9 +153,9 @@ export function AddGoalRecommendAmountInput({
 
   // eslint-disable-next-line react-hooks/exhaustive-deps -- the handlers read the newest values
   useEffect(() => watchFocus(oneTimeFocus, 'oneTimeAmount', oneTime), [oneTimeFocus, oneTime]);
-  // eslint-disable-next-line react-hooks/exhaustive-deps -- the handlers read the newest values
   useEffect(
     () => watchFocus(recurringFocus, 'recurringAmount', recurring),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the handlers read the newest values
     [recurringFocus, recurring],
   );
 
