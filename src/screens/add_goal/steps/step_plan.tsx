@@ -30,6 +30,7 @@ import { logger } from '@/services/logging/logger';
 
 import type { StepPlanProps } from '../add_goal_step_props';
 import { portfolioSelected } from '../add_goal_tracking_fields';
+import { CodeRequestGate } from '../code_request_gate';
 import { AddGoalSummaryInvestmentAmountSegment } from '../step_plan/add_goal_summary_investment_amount_segment';
 import { AddGoalSummaryInvestmentAmountWidget } from '../step_plan/add_goal_summary_investment_amount_widget';
 import { AddGoalSummaryPortfolioSegment } from '../step_plan/add_goal_summary_portfolio_segment';
@@ -60,26 +61,6 @@ function recordInvestNow(data: AddGoalData, investNow: boolean): void {
 
 function recordChallenge(data: AddGoalData, response: SendOtpResponse): void {
   data.sendOtpResponse = response;
-}
-
-/**
- * Open from the tap that asks for a code until the code is sent or refused: a second tap, or a
- * code asked for elsewhere (the code page's resend), moves nothing.
- */
-class CodeRequestGate {
-  private waiting = false;
-
-  get isOpen(): boolean {
-    return this.waiting;
-  }
-
-  open(): void {
-    this.waiting = true;
-  }
-
-  close(): void {
-    this.waiting = false;
-  }
 }
 
 /** The plan's own pieces, which the strategy overviews are drawn with. */

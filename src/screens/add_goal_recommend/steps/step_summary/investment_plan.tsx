@@ -1,0 +1,153 @@
+import type { ReactElement } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AdviceBox } from '@/components/cards';
+import { useQuenbryColors } from '@/components/colors';
+import { QuenbrySpacing } from '@/components/design_system';
+import { MiniBottomSheet, showQuenbryModalBottomSheet } from '@/components/modals_and_sheets';
+import { SummarySheetCell } from '@/components/summary/summary_sheet_cell';
+import { BodyMStrong, BodyS, BodySLink, textStyleOf } from '@/components/typography';
+import { useAppLocalizations } from '@/l10n';
+import type { AddGoalData } from '@/models/add_goal/add_goal_data';
+import type { FeeTable } from '@/models/fund/fee_table';
+import { amountCurrency } from '@/screens/add_goal/step_plan/amount_currency';
+import { RecurringInvestmentPlan } from '@/screens/recurring_schedule/recurring_investment_plan';
+import { toDigitPercentage } from '@/services/formatters/math_formatters';
+import { openMessageTextLink } from '@/services/url_launcher/platform_links';
+
+import { LowAndFairFeesBottomSheet } from '../../widget/low_and_fair_fees_bottom_sheet';
+
+const percent = (ratio: number) => toDigitPercentage(ratio, { enablePercentageSign: true });
+
+function FeeRow(props: {
+  label: string;
+  value: string;
+  explanationTitle: string;
+  explanation: string;
+  testID: string;
+}): ReactElement {
+  const colors = useQuenbryColors();
+  const dim = { color: colors.fg_dim };
+  return (
+    <View style={styles.feeRow} testID={props.testID}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityHint={props.explanationTitle}
+        onPress={() => MiniBottomSheet.show([props.explanation], props.explanationTitle)}
+        style={styles.fill}
+      >
+        <BodySLink style={[dim, styles.dashed]}>{props.label}</BodySLink>
+      </Pressable>
+      <BodyS style={dim}>{props.value}</BodyS>
+    </View>
+  );
+}
+
+function FeeSection({ feeTable }: { feeTable: FeeTable }): ReactElement {
+  const texts = useAppLocalizations();
+  const colors = useQuenbryColors();
+  const strong = textStyleOf('BodySStrong');
+  const divider = <View style={[styles.divider, { backgroundColor: colors.border_muted }]} />;
+  const cashback = feeTable.trailerFeeRebateRatio !== 0;
+  return (
+    <View testID="addGoal2FeeSection">
+      <View style={styles.gap16} />
+      {divider}
+      <View style={styles.gap16} />
+      <BodyMStrong>{texts.addGoalConfirmationPageFeesSectionTitle}</BodyMStrong>
+      <View style={styles.gap8} />
+      <FeeRow
+        label={texts.addGoalConfirmationPageFeesSectionQuenbryFeeField}
+        value={percent(feeTable.quenbryAccessFee)}
+        explanationTitle={texts.addGoalConfirmationPageBottomSheetQuenbryFeeTitle}
+        explanation={texts.addGoalConfirmationPageBottomSheetQuenbryFeeDescription}
+        testID="quenbryFee"
+      />
+      <View style={styles.gap4} />
+      <FeeRow
+        label={texts.addGoalConfirmationPageFeesSectionFundFeeField}
+        value={percent(feeTable.fundLevelFee)}
+        explanationTitle={texts.addGoalConfirmationPageBottomSheetFundFeeTitle}
+        explanation={texts.addGoalConfirmationPageBottomSheetFundFeeDescription}
+        testID="fundFees"
+      />
+      {cashback ? (
+        <>
+          <View style={styles.gap4} />
+          <FeeRow
+            label={texts.addGoalConfirmationPageFeesSectionCashbackField}
+            value={`(${percent(feeTable.trailerFeeRebateRatio)})`}
+            explanationTitle={texts.addGoalConfirmationPageBottomSheetCashbackTitle}
+            explanation={texts.addGoalConfirmationPageBottomSheetCashbackDescription}
+            testID="cashback"
+          />
+        </>
+      ) : null}
+      <View style={styles.gap8} />
+      {divider}
+      <View style={styles.gap8} />
+      <SummarySheetCell
+        label={texts.addGoalConfirmationPageFeesSectionTotalFeesField}
+        value={percent(feeTable.totalCostPerYear)}
+        valueSemanticsLabel="totalFeesPerYear"
+        labelStyle={strong}
+        valueStyle={strong}
+      />
+      {cashback ? (
+        <View style={styles.gap16}>
+          <AdviceBox
+            type="info"
+            title={texts.addGoalConfirmationPageFeesSectionCashbackInfoTitle}
+            text={texts.addGoalConfirmationPageFeesSectionCashbackInfoText}
+            onTapLink={(_label, href) => (href ? openMessageTextLink(href) : openFeesSheet())}
+            testID="addGoal2CashbackNotice"
+          />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+function openFeesSheet(): void {
+  showQuenbryModalBottomSheet(() => (
+    <LowAndFairFeesBottomSheet onTapLink={(href) => openMessageTextLink(href)} />
+  ));
+}
+
+/**
+ * The plan of the goal: amounts and schedule on the recurring-plan card (a recurring amount only
+ * while its set-up is complete), then the fees of the plan summary. Nothing without a source.
+ */
+export function InvestmentPlan({ addGoalData: data }: { addGoalData: AddGoalData }) {
+  const q = data.addGoalQuestionnaire;
+  const source = data.tradingAccountType;
+  if (source === undefined) return null;
+  const ccy = amountCurrency(source);
+  const feeTable = data.addGoalSummary?.feeTable;
+  return (
+    <RecurringInvestmentPlan
+      tradingAccountType={source}
+      oneTimeAmount={q.oneTimeAmount === undefined ? undefined : { ccy, amount: q.oneTimeAmount }}
+      recurringAmount={
+        q.isValidRecurring && q.recurringAmount !== undefined
+          ? { ccy, amount: q.recurringAmount }
+          : undefined
+      }
+      interval={q.interval}
+      investmentDay={q.investmentDay}
+      startRecurringDate={q.displayStartingFrom}
+    >
+      {feeTable ? <FeeSection feeTable={feeTable} /> : null}
+    </RecurringInvestmentPlan>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  feeRow: { flexDirection: 'row', alignItems: 'center' },
+  dashed: { textDecorationStyle: 'dashed' },
+  divider: { height: 1 },
+  gap4: { height: QuenbrySpacing.xs },
+  gap8: { height: QuenbrySpacing.s },
+  gap16: { marginTop: QuenbrySpacing.l },
+});

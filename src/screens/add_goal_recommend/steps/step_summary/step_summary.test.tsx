@@ -1,0 +1,279 @@
+/** @jest-environment ./jest/react_native_with_fetch_environment.js */
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { setAppLocale } from '@/l10n';
+import type { TradingAccountType } from '@/models/account/trading_account_type';
+import { AddGoalData } from '@/models/add_goal/add_goal_data';
+import {
+  GwaAddGoalSummary,
+  SatelliteAddGoalSummary,
+  TidemarkAddGoalSummary,
+  type AddGoalSummary,
+} from '@/models/add_goal/add_goal_summary';
+import type { InvestmentThemeUIType } from '@/models/enums/investment_theme_ui_type';
+import type { StrategyUIType } from '@/models/enums/strategy_ui_type';
+import { dashboardRepositoryKey } from '@/repository/dashboard_repository_key';
+import { locator } from '@/root/service_locator';
+import { requestsTo } from '@/screens/add_goal/testing/add_goal_test_setup';
+import { renderStep, setUpWizardStepSandbox } from '@/screens/add_goal/testing/wizard_step_sandbox';
+import {
+  featureFlagServiceKey,
+  type FeatureFlagService,
+} from '@/services/feature_flag/feature_flag_service';
+
+import { StepSummary } from './step_summary';
+import { addGoalSummaries } from '../../../../../sandbox/add_goal/add_goal_summaries';
+import { AddGoalDataStore } from '../../add_goal_data_store';
+
+jest.setTimeout(40_000);
+const harness = setUpWizardStepSandbox('first.goal@example.com');
+
+type Options = {
+  strategy?: StrategyUIType;
+  theme?: InvestmentThemeUIType;
+  source?: TradingAccountType;
+  recurring?: boolean;
+  summary?: AddGoalSummary;
+  goals?: readonly string[];
+  /** Another customer's log-in, with that customer's goals. */
+  email?: string;
+};
+
+/** The plan summary the amount step would have fetched, as the sandbox answers it. */
+const summaries: Partial<Record<StrategyUIType, () => AddGoalSummary>> = {
+  CORE: () => GwaAddGoalSummary.fromJson(addGoalSummaries.core()),
+  SATELLITE: () => SatelliteAddGoalSummary.fromJson(addGoalSummaries.satellite()),
+  TIDEMARK: () =>
+    TidemarkAddGoalSummary.fromJson({
+      ...addGoalSummaries.tidemark(),
+      projectedReturnLow: 0.032,
+      projectedReturnHigh: 0.039,
+    }),
+};
+
+const defaultTheme: Partial<Record<StrategyUIType, InvestmentThemeUIType>> = {
+  CORE: 'KeelMont',
+  SATELLITE: 'Technology',
+  TIDEMARK: 'TidemarkEnhanced',
+};
+
+async function open({
+  strategy = 'CORE',
+  theme = defaultTheme[strategy],
+  source = 'SINGAPORE_SGD_CASH_ACCOUNT',
+  recurring = false,
+  summary,
+  goals,
+  email,
+}: Options = {}) {
+  if (email) await harness.logIn(email);
+  await harness.users().getCustomer();
+  const dashboard = locator.get(dashboardRepositoryKey);
+  await dashboard.loadDashboardGoals();
+  for (const name of goals ?? []) dashboard.addToCachedGoalNames(name);
+  harness.sandbox().state.requests.length = 0;
+  const data = new AddGoalData();
+  Object.assign(data, {
+    adviseUIType: 'advised',
+    strategyUIType: strategy,
+    goalType: strategy === 'TIDEMARK' ? 'CASH_MANAGEMENT' : 'GENERAL_WEALTH_ACCUMULATION',
+    investmentThemeUIType: theme,
+    tradingAccountType: source,
+    entryPoint: 'home',
+  });
+  Object.assign(data.addGoalQuestionnaire, {
+    oneTimeAmount: 1000,
+    riskAppetiteType: 'balanced',
+    ...(recurring
+      ? {
+          recurringAmount: 200,
+          interval: 'MONTHLY',
+          investmentDay: 15,
+          recurringOccurrenceType: 'Forever',
+          startingFrom: new Date(2026, 0, 15),
+        }
+      : {}),
+  });
+  data.addGoalSummary = summary ?? summaries[strategy]?.();
+  const store = new AddGoalDataStore(data);
+  const props = {
+    onNext: jest.fn(),
+    onInvestChoice: jest.fn(),
+    onSubmitWithoutOtp: jest.fn(),
+    onEditName: jest.fn(),
+  };
+  renderStep(<StepSummary addGoalData={data} update={(w) => store.write(w)} {...props} />);
+  await screen.findByRole('button', { name: 'Confirm my investment' });
+  return { data, ...props };
+}
+
+const tap = (name: string) =>
+  act(async () => fireEvent.press(screen.getByRole('button', { name })));
+const challenges = () => requestsTo(harness.sandbox(), '/v2/auth/otp/challenge');
+const preferenceUpdates = () =>
+  requestsTo(harness.sandbox(), '/v1/customer/update-preferences').map((r) => r.body);
+
+function hideInvestLaterFlag(on: boolean) {
+  locator.registerSingleton(featureFlagServiceKey, {
+    getFeatureFlag: (key: string) => ({
+      key,
+      hasFlag: key === 'experimentHideInvestLater' && on,
+      value: '',
+    }),
+  } as unknown as FeatureFlagService);
+}
+
+describe('the summary of a first core goal', () => {
+  it('names the goal, shows the portfolio, the plan and its fees', async () => {
+    const { data } = await open();
+    expect(screen.getByText(/, here’s how we’ll put your money to work/)).toBeTruthy();
+    expect(data.goalName).toBe('My goal');
+    expect(
+      within(screen.getByTestId('addGoal2EditGoalNameCard')).getByText('My goal'),
+    ).toBeTruthy();
+    const review = within(screen.getByTestId('addGoal2PortfolioReview'));
+    expect(review.getByText('Keelmont')).toBeTruthy();
+    expect(review.getByText('Balanced')).toBeTruthy();
+    expect(review.getByText(/^Equities 60%$/i)).toBeTruthy();
+    expect(review.getByText(/^Fixed Income 40%$/i)).toBeTruthy();
+    const plan = within(screen.getByTestId('recurringInvestmentPlan'));
+    expect(plan.getByTestId('One-time')).toHaveTextContent(/One-time.*S\$1,000\.00/);
+    expect(plan.queryByTestId('Recurring')).toBeNull();
+    expect(plan.getByText('SGD Cash')).toBeTruthy();
+    expect(plan.getByTestId('quenbryFee')).toHaveTextContent(/Quenbry Fee.*0\.30%/);
+    expect(plan.getByTestId('fundFees')).toHaveTextContent(/Fund fees.*0\.55%/);
+    expect(plan.getByTestId('cashback')).toHaveTextContent(/Cashback.*\(0\.25%\)/);
+    expect(plan.getByLabelText('totalFeesPerYear')).toHaveTextContent('0.60%');
+    expect(plan.getByText('Why Cashback matters')).toBeTruthy();
+    // A fee's label explains it.
+    fireEvent.press(plan.getByText('Quenbry Fee'));
+    expect(await screen.findByText(/The Quenbry Fee is paid to Quenbry/)).toBeTruthy();
+  });
+
+  it('turns auto rebalancing on for the account at once, and off when unticked', async () => {
+    await open();
+    await waitFor(() => expect(preferenceUpdates()).toHaveLength(1));
+    expect(preferenceUpdates()[0]).toMatchObject({ autoRebalancingEnabled: true });
+    await act(async () => fireEvent.press(screen.getByTestId('addGoal2EnableAutoRebalance')));
+    await waitFor(() => expect(preferenceUpdates()).toHaveLength(2));
+    expect(preferenceUpdates()[1]).toMatchObject({ autoRebalancingEnabled: false });
+  });
+
+  it('asks for one code for a double tap, then shows the code step', async () => {
+    const { data, onNext, onInvestChoice } = await open();
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Confirm my investment' }));
+      fireEvent.press(screen.getByRole('button', { name: 'Confirm my investment' }));
+    });
+    await waitFor(() => expect(onNext).toHaveBeenCalledTimes(1), { timeout: 5_000 });
+    expect(challenges()).toHaveLength(1);
+    expect(onInvestChoice).toHaveBeenLastCalledWith(false);
+    expect(data.investNow).toBe(true);
+    expect(data.sendOtpResponse).toBeDefined();
+  });
+
+  it('saves the goal to invest later without a code', async () => {
+    const { onInvestChoice, onSubmitWithoutOtp } = await open();
+    await tap('save goal and invest later');
+    expect(onInvestChoice).toHaveBeenLastCalledWith(true);
+    expect(onSubmitWithoutOtp).toHaveBeenCalledTimes(1);
+    expect(challenges()).toHaveLength(0);
+  });
+
+  it('hides investing later while the first-goal experiment is on', async () => {
+    hideInvestLaterFlag(true);
+    await open();
+    expect(screen.queryByRole('button', { name: 'save goal and invest later' })).toBeNull();
+  });
+});
+
+describe('the summary', () => {
+  it('numbers the name past the customer’s goals, and refuses a taken name', async () => {
+    const { data, onEditName, onNext, onSubmitWithoutOtp } = await open({
+      goals: ['My goal', 'my goal 2'],
+    });
+    expect(data.goalName).toBe('My goal 3');
+    await act(async () => fireEvent.press(screen.getByTestId('addGoal2EditGoalNameCard')));
+    expect(onEditName).toHaveBeenCalledTimes(1);
+    expect(onNext).toHaveBeenCalledTimes(1);
+    data.goalName = 'MY GOAL 2';
+    await tap('save goal and invest later');
+    expect(await screen.findByText('This goal name is already taken.')).toBeTruthy();
+    expect(onSubmitWithoutOtp).not.toHaveBeenCalled();
+  });
+
+  it('shows investing later to a customer with goals even with the experiment on', async () => {
+    hideInvestLaterFlag(true);
+    await open({ email: 'mei.tan@example.com' });
+    expect(screen.getByRole('button', { name: 'save goal and invest later' })).toBeTruthy();
+    // Not a first goal: no rebalancing row and no preference sent.
+    expect(screen.queryByTestId('addGoal2EnableAutoRebalance')).toBeNull();
+    expect(preferenceUpdates()).toHaveLength(0);
+  });
+
+  it('a satellite goal asks that the information is still accurate before anything is sent', async () => {
+    const { data, onSubmitWithoutOtp } = await open({ strategy: 'SATELLITE' });
+    await tap('save goal and invest later');
+    expect(screen.getByTestId('customerInformationStillAccurate')).toBeTruthy();
+    expect(onSubmitWithoutOtp).not.toHaveBeenCalled();
+    await act(async () =>
+      fireEvent.press(screen.getByTestId('customerInformationStillAccurateConfirm')),
+    );
+    expect(data.satelliteQuestionnaire.customerInformationAccurate).toBe(true);
+    expect(onSubmitWithoutOtp).toHaveBeenCalledTimes(1);
+  });
+
+  it('a Tidemark goal shows its yield range, no split', async () => {
+    await open({ strategy: 'TIDEMARK' });
+    const review = within(screen.getByTestId('addGoal2PortfolioReview'));
+    expect(review.getByText('Tidemark')).toBeTruthy();
+    expect(review.getByText('Projected yield p.a. after fees')).toBeTruthy();
+    expect(review.getByText(/^3\.2% to 3\.9%$/i)).toBeTruthy();
+    expect(review.queryByText(/Equities/)).toBeNull();
+  });
+
+  it('the Factors portfolio carries the discretionary notice; no cashback without a rebate', async () => {
+    const core = addGoalSummaries.core();
+    await open({
+      theme: 'Factors',
+      summary: GwaAddGoalSummary.fromJson({
+        ...core,
+        feeTable: { ...core.feeTable, trailerFeeRebateRatio: 0 },
+      }),
+    });
+    expect(screen.getByText('You’re investing in a discretionary portfolio')).toBeTruthy();
+    expect(screen.getByText('Read more')).toBeTruthy();
+    expect(screen.queryByTestId('cashback')).toBeNull();
+    expect(screen.queryByText('Why Cashback matters')).toBeNull();
+  });
+
+  it('an SRS plan with a monthly amount: SGD amounts, the schedule, the linked account', async () => {
+    harness.sandbox().state.home.set('sgNoGoals', {
+      customer: { linkedAccounts: { srs: { provider: 'DBS', number: '123-45678-9' } } },
+    });
+    await open({ source: 'SINGAPORE_SRS_ACCOUNT', recurring: true, goals: ['Retirement'] });
+    const plan = within(screen.getByTestId('recurringInvestmentPlan'));
+    expect(plan.getByTestId('Recurring')).toHaveTextContent(/Recurring.*S\$200\.00/);
+    expect(plan.getByText('Monthly on the 15th')).toBeTruthy();
+    expect(plan.getByText(/Your next recurring investment will be on 15 Jan 2026/)).toBeTruthy();
+    expect(plan.getByText('Account ending in 6789')).toBeTruthy();
+    expect(
+      plan.getByText(
+        'Once you confirm your investment, we will draw and invest funds from your SRS',
+      ),
+    ).toBeTruthy();
+  });
+});
+
+describe('in the Hong Kong locale', () => {
+  afterEach(() => setAppLocale('en'));
+
+  it('greets the customer by the cached first name and offers both ways', async () => {
+    await setAppLocale('zh_Hant_HK');
+    await open();
+    const first = harness.users().cachedFirstName;
+    expect(first).not.toBe('');
+    expect(screen.getByText(`${first}, here’s how we’ll put your money to work`)).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'save goal and invest later' })).toBeTruthy();
+  });
+});
