@@ -1,6 +1,13 @@
 import type { RecurringInterval } from '@/models/enums/recurring_interval';
 
-import { defaultDayOfMonth, getStartRecurringDate } from './recurring_schedule_helper';
+import {
+  defaultDayOfMonth,
+  defaultDayOfWeek,
+  endRecurringDateByCount,
+  getStartRecurringDate,
+  isBeforeThreeDays,
+  isSameSchedule,
+} from './recurring_schedule_helper';
 
 // Local dates: the rules count in the device's own days.
 const at = (y: number, m: number, d: number, h = 0) => new Date(y, m - 1, d, h);
@@ -34,4 +41,47 @@ it.each([
   [at(2025, 3, 31), 28],
 ])('the default day of %s is %i', (now, day) => {
   expect(defaultDayOfMonth(now)).toBe(day);
+});
+
+describe('the weekly default day', () => {
+  it.each([
+    // 5 March 2025 is a Wednesday; the 8th and 9th a weekend.
+    [at(2025, 3, 5), 3],
+    [at(2025, 3, 8), 1],
+    [at(2025, 3, 9), 1],
+  ])('on %s is %i', (now, day) => {
+    expect(defaultDayOfWeek(now)).toBe(day);
+  });
+});
+
+describe('the last date by count', () => {
+  it.each<[number, RecurringInterval, Date, Date]>([
+    [1, 'MONTHLY', at(2024, 11, 15), at(2024, 11, 15)],
+    [12, 'MONTHLY', at(2024, 11, 15), at(2025, 10, 15)],
+    [3, 'BIWEEKLY', at(2025, 3, 4, 9), at(2025, 4, 1, 9)],
+    [3, 'WEEKLY', at(2025, 3, 4, 9), at(2025, 3, 18, 9)],
+  ])('%i investments %s from %s end on %s', (count, interval, first, last) => {
+    expect(endRecurringDateByCount(count, interval, first)).toEqual(last);
+  });
+});
+
+it('a first date exactly 72 hours ahead gets the reminder, one a second sooner not', () => {
+  const now = at(2025, 3, 5, 12);
+  const threeDays = 3 * 24 * 60 * 60 * 1000;
+  expect(isBeforeThreeDays(new Date(now.getTime() + threeDays), now)).toBe(false);
+  expect(isBeforeThreeDays(new Date(now.getTime() + threeDays - 1000), now)).toBe(true);
+});
+
+describe('an unchanged schedule', () => {
+  const given = { interval: 'MONTHLY', type: 'Forever', investmentDay: 10 } as const;
+  const chosen = { interval: 'MONTHLY', type: 'Forever', investmentDay: 10 } as const;
+  it.each([
+    ['as given', given, chosen, true],
+    ['another day', given, { ...chosen, investmentDay: 11 }, false],
+    ['another end', given, { ...chosen, type: 'Occurrences' }, false],
+    ['a count added', given, { ...chosen, numberOfOccurrence: 2 }, false],
+    ['no day given', { interval: 'MONTHLY', type: 'Forever' }, chosen, false],
+  ] as const)('%s: %s', (_case, before, after, same) => {
+    expect(isSameSchedule(before, after)).toBe(same);
+  });
 });

@@ -1,4 +1,5 @@
 import type { RecurringInterval } from '@/models/enums/recurring_interval';
+import type { RecurringOccurrenceType } from '@/models/enums/recurring_occurrence_type';
 
 /** The last day of the month a monthly plan may run on: every month has it. */
 export const lastMonthlyInvestmentDay = 28;
@@ -43,4 +44,61 @@ export function getStartRecurringDate(now: Date, interval: RecurringInterval, da
     default:
       throw new Error('Unable to get next recurring investment date');
   }
+}
+
+/** Today's weekday for a weekly plan, Monday from Saturday or Sunday. */
+export function defaultDayOfWeek(now: Date): number {
+  const today = weekdayOf(now);
+  return today > 5 ? 1 : today;
+}
+
+/** The date of the last of `count` investments from `first` (the first itself for one). */
+export function endRecurringDateByCount(
+  count: number,
+  interval: RecurringInterval,
+  first: Date,
+): Date {
+  if (count <= 1) return first;
+  switch (interval) {
+    case 'MONTHLY':
+      return new Date(first.getFullYear(), first.getMonth() + count - 1, first.getDate());
+    case 'BIWEEKLY':
+      return new Date(first.getTime() + 14 * (count - 1) * dayMs);
+    default:
+      return new Date(first.getTime() + 7 * (count - 1) * dayMs);
+  }
+}
+
+const threeDaysMs = 3 * dayMs;
+
+/** The date falls within 72 hours of `now`: too soon for the reminder three days ahead. */
+export function isBeforeThreeDays(date: Date, now: Date): boolean {
+  return date.getTime() < now.getTime() + threeDaysMs;
+}
+
+/** A recurring set-up as an editor holds it; any part may be absent. */
+export type RecurringSetUp = {
+  readonly interval?: RecurringInterval;
+  readonly type?: RecurringOccurrenceType;
+  readonly investmentDay?: number;
+  readonly numberOfOccurrence?: number;
+  readonly userSpecificEndDate?: Date;
+};
+
+/**
+ * The choice is what the editor was given: Save has nothing to hand back. A given set-up without
+ * a day never matches, so its defaults can be saved as they stand.
+ */
+export function isSameSchedule(
+  given: RecurringSetUp,
+  chosen: Required<Pick<RecurringSetUp, 'interval' | 'type' | 'investmentDay'>> & RecurringSetUp,
+): boolean {
+  return (
+    chosen.interval === given.interval &&
+    chosen.type === given.type &&
+    chosen.numberOfOccurrence === given.numberOfOccurrence &&
+    chosen.userSpecificEndDate?.getTime() === given.userSpecificEndDate?.getTime() &&
+    given.investmentDay !== undefined &&
+    chosen.investmentDay === Math.trunc(given.investmentDay)
+  );
 }
