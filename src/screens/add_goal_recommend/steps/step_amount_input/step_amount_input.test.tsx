@@ -8,6 +8,8 @@ import { setAppLocale } from '@/l10n';
 import { AddGoalData } from '@/models/add_goal/add_goal_data';
 import type { StrategyUIType } from '@/models/enums/strategy_ui_type';
 import { AddGoalRepository } from '@/repository/add_goal_repository';
+import { RefusedPushes } from '@/root/navigation/refused_pushes';
+import type { RecurringFrequencyPageArguments } from '@/root/route_arguments/recurring_frequency_page_arguments';
 import {
   closeEverything,
   loadCatalogues,
@@ -295,6 +297,52 @@ describe('the schedule row', () => {
       'Forever',
     ]);
     expect(q.startingFrom).toEqual(new Date(2025, 3, 28));
+  });
+});
+
+describe('the schedule editor', () => {
+  it('opens from the row; its set-up is stored and previewed', async () => {
+    const data = answered();
+    await openStep(data);
+    typeInto(oneTime(), '1000');
+    fireEvent(oneTime(), 'blur');
+    await waitFor(() => expect(previews()).toHaveLength(1));
+    typeInto(recurring(), '300');
+    fireEvent(recurring(), 'blur');
+    await waitFor(() => expect(previews()).toHaveLength(2));
+    fireEvent.press(screen.getByTestId('recurringEntry'));
+    const push = RefusedPushes.all.find((p) => p.name === '/RecurringFrequencyPage');
+    const args = push?.routeArguments as RecurringFrequencyPageArguments;
+    expect(args).toMatchObject({ isCpf: false, interval: 'MONTHLY', type: 'Forever' });
+    act(() =>
+      args.onConfirm({
+        interval: 'WEEKLY',
+        investmentDay: 2,
+        startingFrom: new Date(2030, 0, 1),
+        type: 'Occurrences',
+        numberOfOccurrence: 12,
+      }),
+    );
+    const q = data.coreQuestionnaire;
+    expect([q.interval, q.investmentDay, q.recurringOccurrenceType, q.numberOfOccurrence]).toEqual([
+      'WEEKLY',
+      2,
+      'Occurrences',
+      12,
+    ]);
+    expect(screen.getByText('Weekly on Tue')).toBeTruthy();
+    await waitFor(() => expect(previews()).toHaveLength(3));
+    expect(previews()[2]?.body).toMatchObject({
+      questionnaire: {
+        recurringInvestment: {
+          recurringAmount: 300,
+          interval: 'WEEKLY',
+          investmentDay: 2,
+          startingFrom: '01 Jan 2030',
+          recurrenceEndConfig: { type: 'Occurrences', numberOfOccurrence: 12 },
+        },
+      },
+    });
   });
 });
 
