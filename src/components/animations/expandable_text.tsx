@@ -5,6 +5,7 @@ import { useQuenbryColors } from '@/components/colors';
 import {
   defaultMarkdownLinkHandler,
   QuenbryMarkdown,
+  type MarkdownLinkHandler,
   type MarkdownStyleSheet,
 } from '@/components/markdown';
 import { ComponentMessages } from '@/components/messages/component_messages';
@@ -17,6 +18,8 @@ export type ExpandableTextProps = {
   moreTexts?: readonly string[];
   spacing?: number;
   styleSheet?: MarkdownStyleSheet;
+  /** What a tapped link does; by default its address opens with the app's link opener. */
+  onTapLink?: MarkdownLinkHandler;
 };
 
 /** A Markdown text with more paragraphs behind a "Read more" toggle; starts collapsed. */
@@ -25,12 +28,13 @@ export function ExpandableText({
   moreTexts = [],
   spacing = 8,
   styleSheet,
+  onTapLink = defaultMarkdownLinkHandler,
 }: ExpandableTextProps): ReactElement {
   const colors = useQuenbryColors();
   const [expanded, setExpanded] = useState(false);
   return (
     <View style={styles.column}>
-      <QuenbryMarkdown text={text} styleSheet={styleSheet} onTapLink={defaultMarkdownLinkHandler} />
+      <QuenbryMarkdown text={text} styleSheet={styleSheet} onTapLink={onTapLink} />
       <ExpandedSection expand={expanded} durationMs={350} testID="expandableTextSection">
         <View style={{ gap: spacing, paddingTop: spacing }}>
           {moreTexts.map((more, index) => (
@@ -38,7 +42,7 @@ export function ExpandableText({
               key={index}
               text={more}
               styleSheet={styleSheet}
-              onTapLink={defaultMarkdownLinkHandler}
+              onTapLink={onTapLink}
             />
           ))}
         </View>

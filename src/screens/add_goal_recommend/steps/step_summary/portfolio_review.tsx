@@ -141,6 +141,7 @@ export function PortfolioReview({ addGoalData: data }: { addGoalData: AddGoalDat
                   moreTexts={[
                     texts.addGoalConfirmationPagePortfolioSectionDiscretionaryInfoTextAdditional,
                   ]}
+                  onTapLink={(_label, href) => openMessageTextLink(href)}
                   styleSheet={{
                     ...defaultMarkdownStyleSheet(isDark),
                     textAlign: 'left',

@@ -20,10 +20,15 @@ import {
   featureFlagServiceKey,
   type FeatureFlagService,
 } from '@/services/feature_flag/feature_flag_service';
+import { launchUrl } from '@/services/url_launcher/launch_url';
 
 import { StepSummary } from './step_summary';
 import { addGoalSummaries } from '../../../../../sandbox/add_goal/add_goal_summaries';
 import { AddGoalDataStore } from '../../add_goal_data_store';
+
+jest.mock('@/services/url_launcher/launch_url', () => ({
+  launchUrl: jest.fn(() => Promise.resolve(true)),
+}));
 
 jest.setTimeout(40_000);
 const harness = setUpWizardStepSandbox('first.goal@example.com');
@@ -242,7 +247,12 @@ describe('the summary', () => {
       }),
     });
     expect(screen.getByText('You’re investing in a discretionary portfolio')).toBeTruthy();
-    expect(screen.getByText('Read more')).toBeTruthy();
+    fireEvent.press(screen.getByText('Read more'));
+    await act(async () => fireEvent.press(screen.getByRole('link', { name: 'FAQ page' })));
+    await waitFor(() => expect(launchUrl).toHaveBeenCalledTimes(1));
+    expect(jest.mocked(launchUrl).mock.calls[0]?.[0]).toMatch(
+      /^https:\/\/.*\/support\/4437989745433-how-is-the-factors-portfolio-managed/,
+    );
     expect(screen.queryByTestId('cashback')).toBeNull();
     expect(screen.queryByText('Why Cashback matters')).toBeNull();
   });
