@@ -1,50 +1,41 @@
 /** @jest-environment ./jest/react_native_with_fetch_environment.js */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { setUpThemeForTests } from '@/components/testing/theme_for_tests';
-import { CountryConfigRepository } from '@/config/country_config';
-import { settings } from '@/config/settings';
 import { setAppLocale } from '@/l10n';
 import { AddGoalData } from '@/models/add_goal/add_goal_data';
 import type { StrategyUIType } from '@/models/enums/strategy_ui_type';
 import { AddGoalRepository } from '@/repository/add_goal_repository';
+import { dashboardRepositoryKey } from '@/repository/dashboard_repository_key';
 import { RefusedPushes } from '@/root/navigation/refused_pushes';
 import type { RecurringFrequencyPageArguments } from '@/root/route_arguments/recurring_frequency_page_arguments';
+import { locator } from '@/root/service_locator';
 import {
-  closeEverything,
   loadCatalogues,
-  registerAddGoalServices,
   renderWithAppBlocs,
   requestsTo,
 } from '@/screens/add_goal/testing/add_goal_test_setup';
+import { setUpWizardStepSandbox } from '@/screens/add_goal/testing/wizard_step_sandbox';
 
 import { StepAmountInput } from './step_amount_input';
 import { addGoalSummaries } from '../../../../../sandbox/add_goal/add_goal_summaries';
-import { startSandbox, type RunningSandbox } from '../../../../../sandbox/server';
 import { AddGoalDataStore, useAddGoalDataVersion } from '../../add_goal_data_store';
 import { AddGoalProjectionSummaryBloc } from '../../bloc/add_goal_projection_summary_bloc';
 import { AddGoalProjectionSummaryBlocContext } from '../../bloc/add_goal_projection_summary_bloc_context';
 
 jest.setTimeout(30_000);
-setUpThemeForTests();
-
-let sandbox: RunningSandbox;
+const harness = setUpWizardStepSandbox('first.goal@example.com');
+const sandbox = () => harness.sandbox();
 
 beforeAll(async () => {
-  sandbox = await startSandbox({ country: 'SG', latencyMs: 0, faults: {}, homeGoals: false });
-  settings.sandboxUrl = sandbox.url;
-  await CountryConfigRepository.switchRegion('sg');
   // A first body read and answer under real timers: what Node's fetch sets up for them then
   // runs on the real clock, also in the tests that fake it.
-  await (
-    await fetch(`${sandbox.url}/sg-bff/v1/goals/tidemark/summary`, { method: 'POST', body: '{}' })
-  ).text();
+  const warmUp = await fetch(`${sandbox().url}/sg-bff/v1/goals/tidemark/summary`, {
+    method: 'POST',
+    body: '{}',
+  });
+  await warmUp.text();
 });
-afterAll(() => sandbox.close());
-afterEach(async () => {
-  await closeEverything();
-  jest.useRealTimers();
-});
+afterEach(() => jest.useRealTimers());
 
 const corePath = '/v3/goals/core/summary';
 
@@ -83,8 +74,9 @@ const summaryEndingAt = (median: number) => ({
 const answer = (body: unknown, status = 200) => ({ status, body });
 
 async function openStep(data: AddGoalData, { isFirstGoal = true } = {}) {
-  await registerAddGoalServices(sandbox, { email: 'first.goal@example.com', loadGoals: true });
+  await locator.get(dashboardRepositoryKey).loadDashboardGoals();
   await loadCatalogues();
+  sandbox().state.requests.length = 0;
   const store = new AddGoalDataStore(data);
   const onNext = jest.fn();
   function Step() {
@@ -110,7 +102,7 @@ async function openStep(data: AddGoalData, { isFirstGoal = true } = {}) {
 
 const oneTime = () => screen.getByTestId('amountTxt');
 const recurring = () => screen.getByTestId('recurringAmountTxt');
-const previews = () => requestsTo(sandbox, corePath).filter((r) => isPreview(r.body));
+const previews = () => requestsTo(sandbox(), corePath).filter((r) => isPreview(r.body));
 const isPreview = (body: unknown) =>
   (body as { shouldReturnPartialData?: boolean }).shouldReturnPartialData === false;
 const next = () => fireEvent.press(screen.getByRole('button', { name: 'Next' }));
@@ -143,9 +135,9 @@ describe('the projection preview', () => {
     typeInto(oneTime(), '1000');
     await wait(5_000);
     expect(store.data.coreQuestionnaire.oneTimeAmount).toBe(1000);
-    expect(requestsTo(sandbox, corePath)).toHaveLength(0);
+    expect(requestsTo(sandbox(), corePath)).toHaveLength(0);
 
-    sandbox.state.settings.faults = {
+    sandbox().state.settings.faults = {
       [`/sg-bff${corePath}`]: answer(summaryEndingAt(123_456.78)),
     };
     fireEvent(oneTime(), 'blur');
@@ -162,13 +154,13 @@ describe('the projection preview', () => {
     fakeTimers();
     await openStep(answered());
     const path = `/sg-bff${corePath}`;
-    sandbox.state.settings.faults = {
+    sandbox().state.settings.faults = {
       [path]: { ...answer(summaryEndingAt(111_111)), delayMs: 2_000, times: 1 },
     };
     typeInto(oneTime(), '1000');
     fireEvent(oneTime(), 'blur');
     await ioUntil(() => previews().length === 1);
-    sandbox.state.settings.faults = { [path]: answer(summaryEndingAt(222_222)) };
+    sandbox().state.settings.faults = { [path]: answer(summaryEndingAt(222_222)) };
     typeInto(oneTime(), '2000');
     fireEvent(oneTime(), 'blur');
     await ioUntil(shows(/SGD222,222/));
@@ -184,7 +176,7 @@ describe('the projection preview', () => {
   it('after failures is asked again 1, 2 and 4 s apart, then only on the next blur', async () => {
     fakeTimers();
     await openStep(answered());
-    sandbox.state.settings.faults = { [`/sg-bff${corePath}`]: answer({}, 500) };
+    sandbox().state.settings.faults = { [`/sg-bff${corePath}`]: answer({}, 500) };
     typeInto(oneTime(), '1000');
     fireEvent(oneTime(), 'blur');
     await ioUntil(() => previews().length === 1);
@@ -221,8 +213,8 @@ describe('the projection preview', () => {
     typeInto(oneTime(), '10000');
     fireEvent(oneTime(), 'blur');
     await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
-    expect(requestsTo(sandbox, corePath)).toHaveLength(0);
-    expect(requestsTo(sandbox, '/v1/goals/income/summary')).toHaveLength(0);
+    expect(requestsTo(sandbox(), corePath)).toHaveLength(0);
+    expect(requestsTo(sandbox(), '/v1/goals/income/summary')).toHaveLength(0);
     expect(screen.queryByText('Enter your investment amounts to see a projection.')).toBeNull();
   });
 });
@@ -236,7 +228,7 @@ describe('Next', () => {
     expect(screen.queryByText('Minimum investment is S$1000')).toBeNull();
     next();
     expect(await screen.findByText('Minimum investment is S$1000')).toBeTruthy();
-    expect(requestsTo(sandbox, corePath).filter((r) => !isPreview(r.body))).toHaveLength(0);
+    expect(requestsTo(sandbox(), corePath).filter((r) => !isPreview(r.body))).toHaveLength(0);
 
     // A recurring amount without a finished schedule is not sent, and is erased on the way.
     typeInto(oneTime(), '1000');
@@ -249,7 +241,7 @@ describe('Next', () => {
     fireEvent(recurring(), 'blur');
     next();
     await waitFor(() => expect(onNext).toHaveBeenCalledTimes(1), { timeout: 5_000 });
-    const proper = requestsTo(sandbox, corePath).filter((r) => !isPreview(r.body));
+    const proper = requestsTo(sandbox(), corePath).filter((r) => !isPreview(r.body));
     expect(proper).toHaveLength(1);
     expect(proper[0]?.body).toMatchObject({ shouldReturnPartialData: true, goalName: 'My goal' });
     expect(proper[0]?.body).not.toHaveProperty('questionnaire.recurringInvestment');
@@ -260,7 +252,7 @@ describe('Next', () => {
 
   it('a failed plan summary toasts and keeps the step', async () => {
     const { onNext } = await openStep(answered(), { isFirstGoal: false });
-    sandbox.state.settings.faults = { [`/sg-bff${corePath}`]: answer({}, 500) };
+    sandbox().state.settings.faults = { [`/sg-bff${corePath}`]: answer({}, 500) };
     typeInto(oneTime(), '100');
     next();
     expect(

@@ -1,39 +1,22 @@
 /** @jest-environment ./jest/react_native_with_fetch_environment.js */
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { setUpThemeForTests } from '@/components/testing/theme_for_tests';
-import { CountryConfigRepository } from '@/config/country_config';
-import { settings } from '@/config/settings';
 import { AddGoalData } from '@/models/add_goal/add_goal_data';
 import { dashboardRepositoryKey } from '@/repository/dashboard_repository_key';
 import { locator } from '@/root/service_locator';
-import {
-  closeEverything,
-  registerAddGoalServices,
-  renderWithAppBlocs,
-} from '@/screens/add_goal/testing/add_goal_test_setup';
+import { renderWithAppBlocs } from '@/screens/add_goal/testing/add_goal_test_setup';
+import { setUpWizardStepSandbox } from '@/screens/add_goal/testing/wizard_step_sandbox';
 
 import { StepUpdateGoalName } from './step_update_goal_name';
-import { startSandbox, type RunningSandbox } from '../../../../../sandbox/server';
 import { AddGoalDataStore } from '../../add_goal_data_store';
 
 jest.setTimeout(30_000);
-setUpThemeForTests();
-
-let sandbox: RunningSandbox;
-
-beforeAll(async () => {
-  sandbox = await startSandbox({ country: 'SG', latencyMs: 0, faults: {}, homeGoals: false });
-  settings.sandboxUrl = sandbox.url;
-  await CountryConfigRepository.switchRegion('sg');
-});
-afterAll(() => sandbox.close());
-afterEach(closeEverything);
+setUpWizardStepSandbox();
 
 /** The step over a customer whose goals include "My goal" and "my goal 2". */
 async function openStep(goalName?: string) {
-  await registerAddGoalServices(sandbox, { loadGoals: true });
   const goals = locator.get(dashboardRepositoryKey);
+  await goals.loadDashboardGoals();
   goals.addToCachedGoalNames('My goal');
   goals.addToCachedGoalNames('my goal 2');
   const data = new AddGoalData();
