@@ -32,6 +32,10 @@ jest.mock('@/services/url_launcher/launch_url', () => ({
 
 jest.setTimeout(40_000);
 const harness = setUpWizardStepSandbox('first.goal@example.com');
+// No linked accounts carried on to the next test.
+afterEach(() => {
+  harness.sandbox().state.home.of('sgNoGoals').customer = undefined;
+});
 
 type Options = {
   strategy?: StrategyUIType;
