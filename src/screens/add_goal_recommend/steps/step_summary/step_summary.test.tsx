@@ -1,7 +1,7 @@
 /** @jest-environment ./jest/react_native_with_fetch_environment.js */
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { setAppLocale } from '@/l10n';
+import { setAppLocale , appLocalizations } from '@/l10n';
 import type { TradingAccountType } from '@/models/account/trading_account_type';
 import { AddGoalData } from '@/models/add_goal/add_goal_data';
 import {
@@ -16,16 +16,19 @@ import { dashboardRepositoryKey } from '@/repository/dashboard_repository_key';
 import { locator } from '@/root/service_locator';
 import { requestsTo } from '@/screens/add_goal/testing/add_goal_test_setup';
 import { renderStep, setUpWizardStepSandbox } from '@/screens/add_goal/testing/wizard_step_sandbox';
+import { track } from '@/services/event_track/track';
 import {
   featureFlagServiceKey,
   type FeatureFlagService,
 } from '@/services/feature_flag/feature_flag_service';
 import { launchUrl } from '@/services/url_launcher/launch_url';
 
-import { StepSummary } from './step_summary';
+import { investmentPlanViewedFields, StepSummary } from './step_summary';
 import { addGoalSummaries } from '../../../../../sandbox/add_goal/add_goal_summaries';
 import { AddGoalDataStore } from '../../add_goal_data_store';
+import { trackedFields } from '../../testing/step_sandbox';
 
+jest.mock('@/services/event_track/track', () => ({ track: jest.fn(() => Promise.resolve()) }));
 jest.mock('@/services/url_launcher/launch_url', () => ({
   launchUrl: jest.fn(() => Promise.resolve(true)),
 }));
@@ -183,7 +186,11 @@ describe('the summary of a first core goal', () => {
 
   it('saves the goal to invest later without a code', async () => {
     const { onInvestChoice, onSubmitWithoutOtp } = await open();
+    jest.mocked(track).mockClear();
     await tap('save goal and invest later');
+    expect(trackedFields('goal_confirmation')).toEqual([
+      { portfolio_selected: 'Keelmont', is_invest_now: false, entry_point: 'home' },
+    ]);
     expect(onInvestChoice).toHaveBeenLastCalledWith(true);
     expect(onSubmitWithoutOtp).toHaveBeenCalledTimes(1);
     expect(challenges()).toHaveLength(0);
@@ -276,6 +283,38 @@ describe('the summary', () => {
         'Once you confirm your investment, we will draw and invest funds from your SRS',
       ),
     ).toBeTruthy();
+  });
+});
+
+describe('what the plan-viewed event says', () => {
+  const plan = (recurring: object) => {
+    const data = new AddGoalData();
+    Object.assign(data, {
+      investmentThemeUIType: 'Technology',
+      tradingAccountType: 'SINGAPORE_CPF_OA_ACCOUNT',
+      entryPoint: 'home',
+      strategyUIType: 'SATELLITE',
+    });
+    Object.assign(data.addGoalQuestionnaire, { oneTimeAmount: 1000, ...recurring });
+    return investmentPlanViewedFields(data, appLocalizations());
+  };
+  const monthly = { interval: 'MONTHLY', investmentDay: 5, recurringOccurrenceType: 'Forever' };
+  it.each([
+    [
+      'a complete plan',
+      { recurringAmount: 200, ...monthly },
+      { recurring_amount: 200, recurring_preference: 'Monthly on the 5th' },
+    ],
+    ['an amount below 100', { recurringAmount: 50, ...monthly }, {}],
+    ['a monthly day of 29', { recurringAmount: 200, ...monthly, investmentDay: 29 }, {}],
+  ])('%s', (_case, recurring, extra) => {
+    expect(plan(recurring)).toEqual({
+      portfolio: 'Technology',
+      entry_point: 'home',
+      funding_source: 'CPF OA',
+      one_time_amount: 1000,
+      ...extra,
+    });
   });
 });
 
