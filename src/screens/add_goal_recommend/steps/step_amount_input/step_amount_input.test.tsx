@@ -15,12 +15,16 @@ import {
   requestsTo,
 } from '@/screens/add_goal/testing/add_goal_test_setup';
 import { setUpWizardStepSandbox } from '@/screens/add_goal/testing/wizard_step_sandbox';
+import { track } from '@/services/event_track/track';
 
 import { StepAmountInput } from './step_amount_input';
 import { addGoalSummaries } from '../../../../../sandbox/add_goal/add_goal_summaries';
 import { AddGoalDataStore, useAddGoalDataVersion } from '../../add_goal_data_store';
 import { AddGoalProjectionSummaryBloc } from '../../bloc/add_goal_projection_summary_bloc';
 import { AddGoalProjectionSummaryBlocContext } from '../../bloc/add_goal_projection_summary_bloc_context';
+import { trackedFields } from '../../testing/step_sandbox';
+
+jest.mock('@/services/event_track/track', () => ({ track: jest.fn(() => Promise.resolve()) }));
 
 jest.setTimeout(30_000);
 const harness = setUpWizardStepSandbox('first.goal@example.com');
@@ -223,6 +227,7 @@ describe('Next', () => {
   it('names the minimum once tapped, and moves on with the plan summary', async () => {
     const data = answered();
     const { onNext, store } = await openStep(data);
+    jest.mocked(track).mockClear();
     typeInto(oneTime(), '999');
     fireEvent(oneTime(), 'blur');
     expect(screen.queryByText('Minimum investment is S$1000')).toBeNull();
@@ -241,6 +246,8 @@ describe('Next', () => {
     fireEvent(recurring(), 'blur');
     next();
     await waitFor(() => expect(onNext).toHaveBeenCalledTimes(1), { timeout: 5_000 });
+    // Only the tap with acceptable amounts counts as a click.
+    expect(trackedFields('investment_amount_clicked')).toEqual([{ entry_point: 'home' }]);
     const proper = requestsTo(sandbox(), corePath).filter((r) => !isPreview(r.body));
     expect(proper).toHaveLength(1);
     expect(proper[0]?.body).toMatchObject({ shouldReturnPartialData: true, goalName: 'My goal' });
