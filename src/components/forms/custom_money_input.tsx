@@ -42,6 +42,8 @@ export type CustomMoneyInputProps = {
   showCcy: boolean;
   showUnderline: boolean;
   showFocusedUnderline: boolean;
+  /** The iOS bar drawn above the keyboard for this field (its Done closes the keyboard). */
+  inputAccessoryViewID?: string;
 };
 
 /** A rough width of a text in a style, for laying out the amount before it is drawn. */
@@ -174,6 +176,7 @@ export function CustomMoneyInput(props: CustomMoneyInputProps): ReactElement {
           autoFocus={props.autofocus}
           keyboardType={isWholeNumber ? 'number-pad' : 'decimal-pad'}
           returnKeyType="done"
+          inputAccessoryViewID={props.inputAccessoryViewID}
           autoCapitalize="none"
           maxLength={moneyInputMaxLength}
           cursorColor={colors.border_emphasis}

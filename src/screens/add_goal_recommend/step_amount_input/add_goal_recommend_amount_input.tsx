@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ReactElement } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, useColorScheme, View } from 'react-native';
 
 import { useBlocListener, useBlocState } from '@/bloc';
 import { CommonMessages } from '@/common/common_messages';
@@ -26,6 +26,7 @@ import { AddGoalBottomSummarySheet } from '@/screens/add_goal/widget/add_goal_bo
 import { openRecurringFrequencyPage } from '@/screens/recurring_schedule/open_recurring_frequency_page';
 import { logBrazeEvent } from '@/services/event_track/log_braze_event';
 import { track } from '@/services/event_track/track';
+import { buildKeyboardConfig, KeyboardDoneBar } from '@/utilities/keyboard_utils';
 
 import {
   AmountCell,
@@ -87,6 +88,7 @@ export function AddGoalRecommendAmountInput({
   const previews = AddGoalProjectionSummaryBlocContext.use();
   const previewState = useBlocState(previews);
   const keyboard = useKeyboardActivity();
+  const deviceDark = useColorScheme() === 'dark';
 
   const q = data.addGoalQuestionnaire;
   const [today] = useState(() => new Date());
@@ -251,6 +253,14 @@ export function AddGoalRecommendAmountInput({
     });
   };
 
+  // iOS draws a Done bar above each field's keyboard; elsewhere a tap outside closes it.
+  const keyboardBar = buildKeyboardConfig(deviceDark, [
+    { id: 'addGoal2OneTimeAmountKeyboard', blur: () => oneTimeFocus.unfocus() },
+    { id: 'addGoal2RecurringAmountKeyboard', blur: () => recurringFocus.unfocus() },
+  ]);
+  const barId = (index: number) =>
+    keyboardBar.shown ? keyboardBar.actions[index]?.focusNode.id : undefined;
+
   const isSummaryLoading =
     flowState.status === 'loading' && (!isGwa || isSummaryEvent(flowState.event));
   const prefix = amountPrefix(source);
@@ -304,6 +314,7 @@ export function AddGoalRecommendAmountInput({
             focusNode={oneTimeFocus}
             onChanged={store('oneTimeAmount')}
             cellKey="addGoal2InitialInvestmentAmountInput"
+            inputAccessoryViewID={barId(0)}
             fieldKey="amountTxt"
             errorText={showErrors ? errorTexts.oneTime : undefined}
             onErrorLink={strategy === 'INCOME' ? openIncomeMinimumSheet(data) : undefined}
@@ -328,6 +339,7 @@ export function AddGoalRecommendAmountInput({
             focusNode={recurringFocus}
             onChanged={store('recurringAmount')}
             cellKey="addGoal2RecurringInvestmentAmountInput"
+            inputAccessoryViewID={barId(1)}
             fieldKey="recurringAmountTxt"
             errorText={showErrors ? errorTexts.recurring : undefined}
           >
@@ -358,6 +370,9 @@ export function AddGoalRecommendAmountInput({
           <View style={styles.bottomRoom} />
         </WidgetVisibilityDetector>
       </ScrollView>
+      {keyboardBar.actions.map((item) => (
+        <KeyboardDoneBar key={item.focusNode.id} config={keyboardBar} item={item} />
+      ))}
     </BottomControlScaffold>
   );
 }

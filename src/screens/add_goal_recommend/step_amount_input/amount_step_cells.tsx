@@ -34,6 +34,8 @@ export type AmountCellProps = {
   readonly onErrorLink?: () => void;
   /** Each time the error box comes into view. */
   readonly onErrorShown?: () => void;
+  /** The iOS Done bar above the keyboard for the field. */
+  readonly inputAccessoryViewID?: string;
   readonly children?: ReactNode;
 };
 
@@ -72,6 +74,7 @@ export function AmountCell(props: AmountCellProps): ReactElement {
           showCcy
           showUnderline={false}
           showFocusedUnderline={false}
+          inputAccessoryViewID={props.inputAccessoryViewID}
         />
         {box && props.onErrorShown ? (
           <WidgetVisibilityDetector onVisibilityGained={props.onErrorShown}>

@@ -208,6 +208,13 @@ describe('the projection preview', () => {
     expect(previews()).toHaveLength(5);
   });
 
+  it('puts a Done bar above each field’s keyboard', async () => {
+    await openStep(answered());
+    expect(screen.getAllByTestId('keyboardDoneButton')).toHaveLength(2);
+    expect(oneTime().props.inputAccessoryViewID).toBe('addGoal2OneTimeAmountKeyboard');
+    expect(recurring().props.inputAccessoryViewID).toBe('addGoal2RecurringAmountKeyboard');
+  });
+
   it('is not asked for amounts below the minimum, nor for income goals', async () => {
     await openStep(answered());
     typeInto(oneTime(), '999');
