@@ -107,11 +107,6 @@ export const routeScreens: Partial<Record<AppRouteName, LazyScreen | typeof Relo
     () => import('@/screens/add_goal/steps/questionnaire/pickwell/pickwell_amount_input'),
     (m) => m.PickwellAmountInput,
   ),
-  // The recurring schedule editor, opened over the amount steps.
-  '/RecurringFrequencyPage': lazyScreen(
-    () => import('@/screens/recurring_schedule/recurring_frequency_page'),
-    (m) => m.RecurringFrequencyPage,
-  ),
   // The goal page and its rename page.
   '/goal': lazyScreen(
     () => import('@/screens/goal/goal_view'),
@@ -129,6 +124,11 @@ export const routeScreens: Partial<Record<AppRouteName, LazyScreen | typeof Relo
   '/FundAllocationPage': lazyScreen(
     () => import('@/screens/add_goal/fund_allocation/fund_allocation_page'),
     (m) => m.FundAllocationPage,
+  ),
+  // The recurring schedule editor, opened over the amount steps.
+  '/RecurringFrequencyPage': lazyScreen(
+    () => import('@/screens/recurring_schedule/recurring_frequency_page'),
+    (m) => m.RecurringFrequencyPage,
   ),
   // Takes the recommendation-led goal-creation flow's place once its goal exists.
   '/GoalCreationSuccessPage': lazyScreen(
