@@ -1,7 +1,8 @@
 /** @jest-environment ./jest/react_native_with_fetch_environment.js */
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { setAppLocale, appLocalizations } from '@/l10n';
+import { modalStore } from '@/components/modals_and_sheets';
+import { appLocalizations, setAppLocale } from '@/l10n';
 import type { TradingAccountType } from '@/models/account/trading_account_type';
 import { AddGoalData } from '@/models/add_goal/add_goal_data';
 import {
@@ -160,6 +161,13 @@ describe('the summary of a first core goal', () => {
     // A fee's label explains it.
     fireEvent.press(plan.getByText('Quenbry Fee'));
     expect(await screen.findByText(/The Quenbry Fee is paid to Quenbry/)).toBeTruthy();
+    act(() => modalStore.closeAll());
+    // The cashback notice's link opens the fees sheet; the rebalancing text's its own.
+    fireEvent.press(within(screen.getByTestId('addGoal2CashbackNotice')).getByText('Learn more'));
+    expect(await screen.findByText('Low and fair fees')).toBeTruthy();
+    act(() => modalStore.closeAll());
+    fireEvent.press(review.getByText('Learn more'));
+    expect(await screen.findByText('What is auto rebalancing?')).toBeTruthy();
   });
 
   it('turns auto rebalancing on for the account at once, and off when unticked', async () => {
