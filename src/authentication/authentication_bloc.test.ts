@@ -60,7 +60,7 @@ type Setup = {
 
 function setUp(options: Setup = {}) {
   const tokens = options.tokens ?? fakeTokens();
-  const users = new UserRepository({} as never, {} as never);
+  const users = new UserRepository({} as never);
   jest
     .spyOn(users, 'getRegionCustomer')
     .mockImplementation(options.loadCustomer ?? (async () => customer));

@@ -5,7 +5,7 @@ import { BrimbleAppConfig } from '@/config/brimble_app_config';
 import { CountryConfigRepository } from '@/config/country_config';
 import { PlatformException } from '@/exceptions/detailed_platform_exception';
 import type { VersionResponse } from '@/models/common/version_response';
-import { isHkCustomer } from '@/models/hk/user/hk_customer';
+import { isHkCustomer } from '@/models/user/region_customer';
 import type { RegionCustomer } from '@/models/user/region_customer';
 import { attributionClient } from '@/platform/adjust';
 import { biometrics, type Biometrics, type BiometricType } from '@/platform/biometrics';

@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 import { settings } from '@/config/settings';
 import { deepLinkSource, ownOrigin } from '@/platform/deep_links';
 import { AppBlocsContext } from '@/provider/app_bloc_provider';
-import { AppBlocEntries } from '@/provider/app_blocs';
+import { appMainDeeplinkBlocEntry, authenticationBlocEntry } from '@/provider/start_blocs';
 import { userRepositoryKey } from '@/repository/user_repository';
 import { RootNavigation } from '@/root/navigation/root_navigation';
 import { locator } from '@/root/service_locator';
@@ -34,13 +34,13 @@ export function DeepLinkStreamWidget({ children }: { children: ReactNode }): Rea
       currentRoute: RouteUtils.getCurrentRoute,
       pushSignUp: () => {
         const stop = openSignUpFromLink(
-          blocs?.get(AppBlocEntries.authentication),
+          blocs?.get(authenticationBlocEntry),
           onWelcome,
           () => void RootNavigation.pushNamed('/sign_up'),
         );
         waits.add(stop);
       },
-      dispatchNow: () => blocs?.get(AppBlocEntries.appMainDeeplink).add(AppMainDeeplinkEvent),
+      dispatchNow: () => blocs?.get(appMainDeeplinkBlocEntry).add(AppMainDeeplinkEvent),
     });
     intake.start();
     return () => {

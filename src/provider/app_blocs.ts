@@ -1,29 +1,21 @@
-import { authenticationBlocKey } from '@/authentication/authentication_bloc';
-import { AppStarted } from '@/authentication/authentication_event';
 import { CustomerBloc } from '@/customer/customer_bloc';
 import { AddGoalRepository } from '@/repository/add_goal_repository';
 import { userRepositoryKey } from '@/repository/user_repository';
 import { RootNavigation } from '@/root/navigation/root_navigation';
 import { locator } from '@/root/service_locator';
-import { RouteUtils } from '@/root/theme_repository';
 import { AddGoalBloc, addGoalWizardRoutes } from '@/screens/add_goal/bloc/add_goal_bloc';
 import { AddGoalTwoZeroBloc } from '@/screens/add_goal_recommend/bloc/add_goal_two_zero_bloc';
-import { AppMainDeeplinkBloc } from '@/screens/dashboard/bloc/app_main_deeplink_bloc';
-import { featureFlagServiceKey } from '@/services/feature_flag/feature_flag_service';
 
 import { appBlocEntry } from './app_bloc_provider';
+import { appMainDeeplinkBlocEntry, authenticationBlocEntry } from './start_blocs';
 
 /**
  * The components the root offers every screen, in the app's order. The session machine comes
- * from the locator and starts the session when the first screen asks for it.
+ * from the locator and starts the session when the first screen asks for it. The pages import
+ * this table; the start imports its own two entries alone (`start_blocs.ts`).
  */
 export const AppBlocEntries = Object.freeze({
-  authentication: appBlocEntry({
-    name: 'AuthenticationBloc',
-    create: () => locator.get(authenticationBlocKey),
-    owned: false,
-    onFirstUse: (bloc) => bloc.add(AppStarted({ skipVersionCheck: false, skipDelay: false })),
-  }),
+  authentication: authenticationBlocEntry,
   addGoal: appBlocEntry({
     name: 'AddGoalBloc',
     create: () =>
@@ -50,14 +42,5 @@ export const AppBlocEntries = Object.freeze({
     create: () => new CustomerBloc(locator.get(userRepositoryKey)),
     owned: true,
   }),
-  appMainDeeplink: appBlocEntry({
-    name: 'AppMainDeeplinkBloc',
-    create: () =>
-      new AppMainDeeplinkBloc(
-        locator.get(userRepositoryKey),
-        () => locator.maybeGet(featureFlagServiceKey),
-        RouteUtils.getCurrentRoute,
-      ),
-    owned: true,
-  }),
+  appMainDeeplink: appMainDeeplinkBlocEntry,
 });

@@ -3,8 +3,11 @@
 // with the first page that needs them, not with the start.
 import { CustomerDrawerUtils } from '@/one_time_web_app_launcher/customer_drawer_utils';
 import { AppServerApiProvider } from '@/provider/api/app_server/app_server_api_provider';
-import { appServerApiClient } from '@/provider/api/common/api_clients';
-import type { BffSvcApiProvider } from '@/provider/api/sg/bff_svc_api_provider';
+import { appServerApiClient, bffApiClient } from '@/provider/api/common/api_clients';
+import { ApiProviderManager } from '@/provider/api/common/api_provider_manager';
+import { BffMissingDocumentApiProvider } from '@/provider/api/sg/bff_missing_document_api_provider';
+import { BffOnboardingApiProvider } from '@/provider/api/sg/bff_onboarding_api_provider';
+import { BffSvcApiProvider } from '@/provider/api/sg/bff_svc_api_provider';
 import { ActivityRepository } from '@/repository/activity_repository';
 import { ContentRepository } from '@/repository/content_repository';
 import { DashboardRepository } from '@/repository/dashboard_repository';
@@ -12,6 +15,7 @@ import { GoalRepository } from '@/repository/goal_repository';
 import { ModifyGoalRepository } from '@/repository/modify_goal_repository';
 import { OnboardingRepository } from '@/repository/onboarding_repository';
 import type { TokenRepository } from '@/repository/token_repository';
+import type { UserBackends } from '@/repository/user_backends';
 import type { UserRepository } from '@/repository/user_repository';
 import type { ServiceLocator } from '@/root/service_locator';
 import { ActivityBloc } from '@/screens/activity/bloc/activity_bloc';
@@ -27,6 +31,16 @@ import { GoalViewBloc } from '@/screens/goal/bloc/goal_view_bloc';
 import { RPCBloc } from '@/screens/recommended_portfolio_change/bloc/rpc_bloc';
 import { OtpNetworkBloc } from '@/screens/sms_otp/bloc/otp_network_bloc';
 import { logger } from '@/services/logging/logger';
+
+export const apiProviderManager = () => new ApiProviderManager();
+export const bffSvcApiProvider = () => new BffSvcApiProvider(bffApiClient());
+
+export const userBackends = (api: BffSvcApiProvider, manager: ApiProviderManager): UserBackends => ({
+  missingDocuments: new BffMissingDocumentApiProvider(bffApiClient()),
+  api,
+  onboarding: new BffOnboardingApiProvider(bffApiClient()),
+  manager,
+});
 
 export const modifyGoalRepository = () => new ModifyGoalRepository();
 export const dashboardRepository = () => new DashboardRepository();

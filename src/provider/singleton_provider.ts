@@ -4,15 +4,10 @@ import { ToastHelper } from '@/components/toast/toast_helper';
 import { attributionEventToken } from '@/config/attribution_tokens';
 import { appServerApiProviderKey } from '@/provider/api/app_server/app_server_api_provider_key';
 import { unauthorizedHandlerKey } from '@/provider/api/common/api_client';
-import { bffApiClient } from '@/provider/api/common/api_clients';
-import {
-  ApiProviderManager,
-  apiProviderManagerKey,
-} from '@/provider/api/common/api_provider_manager';
+import { apiProviderManagerKey } from '@/provider/api/common/api_provider_manager_key';
 import { experimentReporterKey } from '@/provider/api/common/experiment_reporter';
 import { tokenSourceKey } from '@/provider/api/common/token_source';
-import { BffMissingDocumentApiProvider } from '@/provider/api/sg/bff_missing_document_api_provider';
-import { BffSvcApiProvider } from '@/provider/api/sg/bff_svc_api_provider';
+import { bffSvcApiProviderKey } from '@/provider/api/sg/bff_svc_api_provider_key';
 import { activityRepositoryKey } from '@/repository/activity_repository_key';
 import { contentRepositoryKey } from '@/repository/content_repository_key';
 import { CountryRepository, countryRepositoryKey } from '@/repository/country_repository';
@@ -24,6 +19,7 @@ import { promotionVersionSourceKey } from '@/repository/rewards_promo_repository
 import { sessionEventsKey, signUpListenerKey } from '@/repository/session_events';
 import { TokenRefreshHandler } from '@/repository/token_refresh_handler';
 import { TokenRepository, tokenRepositoryKey } from '@/repository/token_repository';
+import { userBackendsKey } from '@/repository/user_backends';
 import { UserRepository, userRepositoryKey } from '@/repository/user_repository';
 import { RootNavigation, type RootNavigatorRef } from '@/root/navigation/root_navigation';
 import { moduleLoader, type ServiceLocator } from '@/root/service_locator';
@@ -83,10 +79,14 @@ const setCustomerIdForVendors = async (customerId: string) =>
 export const SingletonProvider = Object.freeze({
   registerSingleton(locator: ServiceLocator, context: SingletonContext): void {
     locator.registerSingleton(themeRepositoryKey, new ThemeRepository());
-    locator.registerSingleton(apiProviderManagerKey, new ApiProviderManager());
-    const bffSvc = new BffSvcApiProvider(bffApiClient());
+    locator.registerLazyModule(apiProviderManagerKey, loggedIn, (m) => m.apiProviderManager());
+    locator.registerLazyModule(bffSvcApiProviderKey, loggedIn, (m) => m.bffSvcApiProvider());
+    const bffSvc = () => locator.get(bffSvcApiProviderKey);
     locator.registerSingleton(themeNotifierKey, new ThemeNotifier());
-    const users = new UserRepository(new BffMissingDocumentApiProvider(bffApiClient()), bffSvc);
+    locator.registerLazyModule(userBackendsKey, loggedIn, (m) =>
+      m.userBackends(bffSvc(), locator.get(apiProviderManagerKey)),
+    );
+    const users = new UserRepository(locator.deferred(userBackendsKey));
     locator.registerSingleton(userRepositoryKey, users);
     locator.registerSingleton(distributedTracingRepositoryKey, new DistributedTracingRepository());
     // Experiment variants read by the providers go to analytics from here, above both.
@@ -105,7 +105,7 @@ export const SingletonProvider = Object.freeze({
     locator.registerLazyModule(
       dashboardBlocKey,
       loggedIn,
-      (m) => m.dashboardBloc(locator, locator.get(dashboardRepositoryKey), bffSvc),
+      (m) => m.dashboardBloc(locator, locator.get(dashboardRepositoryKey), bffSvc()),
       close,
     );
     locator.registerLazyModule(activityRepositoryKey, loggedIn, (m) => m.activityRepository());
@@ -122,7 +122,7 @@ export const SingletonProvider = Object.freeze({
       (m) => m.mfaOtpNetworkBloc(tokens),
       close,
     );
-    locator.registerLazyModule(contentRepositoryKey, loggedIn, (m) => m.contentRepository(bffSvc));
+    locator.registerLazyModule(contentRepositoryKey, loggedIn, (m) => m.contentRepository(bffSvc()));
     const session = new AuthenticationBloc(users, {
       navigation: {
         toWelcome: () => void RootNavigation.resetTo('/welcome', { transition: 'slideFromLeft' }),
@@ -170,11 +170,11 @@ export const SingletonProvider = Object.freeze({
     );
     // The goal page's shared state: one goal at a time, renames, recommended-change answers.
     let goals: GoalRepository | undefined;
-    const goalsOf = (m: typeof LoggedIn) => (goals ??= m.goalRepository(bffSvc));
+    const goalsOf = (m: typeof LoggedIn) => (goals ??= m.goalRepository(bffSvc()));
     locator.registerLazyModule(
       goalViewBlocKey,
       loggedIn,
-      (m) => m.goalViewBloc(goalsOf(m), users, bffSvc),
+      (m) => m.goalViewBloc(goalsOf(m), users, bffSvc()),
       close,
     );
     locator.registerLazyModule(
@@ -183,6 +183,6 @@ export const SingletonProvider = Object.freeze({
       (m) => m.editGoalNameBloc(goalsOf(m)),
       close,
     );
-    locator.registerLazyModule(rpcBlocKey, loggedIn, (m) => m.rpcBloc(bffSvc), close);
+    locator.registerLazyModule(rpcBlocKey, loggedIn, (m) => m.rpcBloc(bffSvc()), close);
   },
 });

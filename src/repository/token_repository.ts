@@ -8,7 +8,7 @@ import type { SendOtpRequest } from '@/models/auth/send_otp_request';
 import type { SendOtpResponse } from '@/models/auth/send_otp_response';
 import { bffApiClient } from '@/provider/api/common/api_clients';
 import type { TokenSource } from '@/provider/api/common/token_source';
-import { BffSvcApiProvider } from '@/provider/api/sg/bff_svc_api_provider';
+import { BffAuthApiProvider } from '@/provider/api/sg/bff_auth_api_provider';
 import { locator, locatorKey } from '@/root/service_locator';
 
 import { QuenbrySecureStorage } from './quenbry_secure_storage';
@@ -26,7 +26,7 @@ export class TokenRepository implements TokenSource {
   private renewal?: Promise<void>;
 
   constructor(
-    private readonly provider: BffSvcApiProvider = new BffSvcApiProvider(bffApiClient()),
+    private readonly provider: BffAuthApiProvider = new BffAuthApiProvider(bffApiClient()),
     private readonly customers: () => SignedUpCustomerSink | undefined = () =>
       locator.maybeGet(userRepositoryKey),
   ) {}

@@ -11,9 +11,10 @@ import {
 } from '@/provider/api/common/api_provider_manager';
 import { tokenSourceKey } from '@/provider/api/common/token_source';
 import { BffMissingDocumentApiProvider } from '@/provider/api/sg/bff_missing_document_api_provider';
+import { BffOnboardingApiProvider } from '@/provider/api/sg/bff_onboarding_api_provider';
 import { BffSvcApiProvider } from '@/provider/api/sg/bff_svc_api_provider';
 import { StoredTokens } from '@/repository/token_storage';
-import { locator } from '@/root/service_locator';
+import { locator, readyValue } from '@/root/service_locator';
 import { logger } from '@/services/logging/logger';
 
 import { UserRepository } from './user_repository';
@@ -41,10 +42,15 @@ beforeEach(async () => {
   await logInToSandbox(sandbox.state);
   await locator.reset();
   locator.registerSingleton(tokenSourceKey, StoredTokens);
-  locator.registerSingleton(apiProviderManagerKey, new ApiProviderManager());
+  const manager = new ApiProviderManager();
+  locator.registerSingleton(apiProviderManagerKey, manager);
   repository = new UserRepository(
-    new BffMissingDocumentApiProvider(bffApiClient()),
-    new BffSvcApiProvider(bffApiClient()),
+    readyValue({
+      missingDocuments: new BffMissingDocumentApiProvider(bffApiClient()),
+      api: new BffSvcApiProvider(bffApiClient()),
+      onboarding: new BffOnboardingApiProvider(bffApiClient()),
+      manager,
+    }),
   );
   sandbox.state.settings.faults = {};
   sandbox.state.requests.length = 0;
@@ -298,10 +304,9 @@ describe('whether the customer may transact', () => {
       ...changes,
     });
     const cache = new UserRepository(
-      {} as never,
-      {
-        getCustomer: async () => customer,
-      } as unknown as BffSvcApiProvider,
+      readyValue({
+        api: { getCustomer: async () => customer } as unknown as BffSvcApiProvider,
+      } as never),
     );
     expect(cache.isCustomerAllowedForTransactions).toBe(false);
     await cache.getCustomer();
@@ -321,7 +326,7 @@ describe('minimum durations', () => {
       addPromoCode: jest.fn(async () => true),
       getReward: jest.fn(async () => ({ receivedDiscountRewards: [] })),
     };
-    const quick = new UserRepository({} as never, stub as unknown as BffSvcApiProvider);
+    const quick = new UserRepository(readyValue({ api: stub } as never));
     let settled = false;
     void call(quick).then(() => (settled = true));
     await jest.advanceTimersByTimeAsync(ms - 1);

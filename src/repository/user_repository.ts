@@ -7,29 +7,26 @@ import type { TidemarkPortfolio } from '@/models/add_goal/tidemark_portfolio';
 import type { DeeplinkData } from '@/models/deeplink_data';
 import type { GoalPerformancesAcrossRiskPortfolios } from '@/models/fund/performance_metrics';
 import type { PerformanceByAllocation } from '@/models/fund/performance_response';
-import { HkCustomer, isHkCustomer } from '@/models/hk/user/hk_customer';
+import type { HkCustomer } from '@/models/hk/user/hk_customer';
 import type { DocumentationType } from '@/models/missing_document/documentation_type';
 import type { GoalRecurringSchedule } from '@/models/recurring_schedule/goal_recurring_schedule';
-import { isSgCustomer, type Customer } from '@/models/user/customer';
+import type { Customer } from '@/models/user/customer';
 import type { Preferences } from '@/models/user/preferences';
-import type { RegionCustomer } from '@/models/user/region_customer';
+import { isHkCustomer, isSgCustomer, type RegionCustomer } from '@/models/user/region_customer';
 import type { Reward } from '@/models/user/reward';
 import type { VirtualCashAccount } from '@/models/user/virtual_cash_account';
 import { preferences } from '@/platform/storage';
-import { bffApiClient } from '@/provider/api/common/api_clients';
-import {
-  ApiProviderManager,
-  apiProviderManagerKey,
-} from '@/provider/api/common/api_provider_manager';
+import type { ApiProviderManager } from '@/provider/api/common/api_provider_manager';
 import { readObject } from '@/provider/api/sg/answer_readers';
 import type { BffMissingDocumentApiProvider } from '@/provider/api/sg/bff_missing_document_api_provider';
-import { BffOnboardingApiProvider } from '@/provider/api/sg/bff_onboarding_api_provider';
+import type { BffOnboardingApiProvider } from '@/provider/api/sg/bff_onboarding_api_provider';
 import type { BffSvcApiProvider } from '@/provider/api/sg/bff_svc_api_provider';
-import { locator, locatorKey } from '@/root/service_locator';
+import { locatorKey, type Deferred } from '@/root/service_locator';
 import { logger } from '@/services/logging/logger';
 
 import { withMinimumDuration } from './minimum_duration';
 import { QuenbrySecureStorage } from './quenbry_secure_storage';
+import type { UserBackends } from './user_backends';
 
 export const customerEmailKey = 'customer_email';
 export const customerNameKey = 'customer_name';
@@ -51,7 +48,6 @@ const cashAccounts = new Set([
 /** The logged-in customer of the region, and the small facts about them that outlive the app. */
 export class UserRepository {
   readonly utmTags: Record<string, string> = {};
-  readonly onboardingApiProvider = new BffOnboardingApiProvider(bffApiClient());
   currentPage?: string;
   previousPage?: string;
   private customer?: Customer;
@@ -67,12 +63,30 @@ export class UserRepository {
   cachedCorePortfolio?: CorePortfolio;
   cachedGoalRecurringSchedules?: GoalRecurringSchedule[];
 
-  constructor(
-    readonly missingDocumentApiProvider: BffMissingDocumentApiProvider,
-    readonly apiProvider: BffSvcApiProvider,
-    private readonly managerOf: () => ApiProviderManager = () =>
-      locator.maybeGet(apiProviderManagerKey) ?? new ApiProviderManager(),
-  ) {}
+  /** Its backend providers may arrive after it: every call here waits for them. */
+  constructor(private readonly backends: Deferred<UserBackends>) {}
+
+  // The backend providers, for pages, which draw once the code of the logged-in areas is there.
+
+  get apiProvider(): BffSvcApiProvider {
+    return this.backends.now().api;
+  }
+
+  get missingDocumentApiProvider(): BffMissingDocumentApiProvider {
+    return this.backends.now().missingDocuments;
+  }
+
+  get onboardingApiProvider(): BffOnboardingApiProvider {
+    return this.backends.now().onboarding;
+  }
+
+  private async api(): Promise<BffSvcApiProvider> {
+    return (await this.backends.later()).api;
+  }
+
+  private async manager(): Promise<ApiProviderManager> {
+    return (await this.backends.later()).manager;
+  }
 
   // The customer.
 
@@ -141,9 +155,10 @@ export class UserRepository {
   /** The Singapore customer, with the onboarding data an applicant still needs. */
   async getCustomer(): Promise<Customer> {
     logger.d('Getting customer from API');
-    let customer = await this.apiProvider.getCustomer();
+    const { api, onboarding } = await this.backends.later();
+    let customer = await api.getCustomer();
     if (customer.status === 'REGISTERING') {
-      customer = await this.withSgOnboarding(customer, this.onboardingApiProvider);
+      customer = await this.withSgOnboarding(customer, onboarding);
     }
     this.customer = customer;
     return customer;
@@ -151,12 +166,9 @@ export class UserRepository {
 
   /** The customer of the app's region, cached as soon as the customer request succeeds. */
   async getRegionCustomer(): Promise<RegionCustomer> {
-    const manager = this.managerOf();
+    const manager = await this.manager();
     if (CountryConfigRepository.isHk) {
-      const hk = manager.hkBffSvc;
-      let customer = await hk.callApi(async () =>
-        HkCustomer.fromJson(await hk.client.get('/v1/customer')),
-      );
+      let customer = await manager.hkBffSvc.getCustomer();
       this.regionCustomer = customer;
       if (customer.status === 'REGISTERING') {
         customer = await this.withHkOnboarding(customer, manager);
@@ -184,8 +196,8 @@ export class UserRepository {
     ) {
       try {
         // Always through the repository's own provider.
-        const missingRequirementsDocs =
-          await this.onboardingApiProvider.getMissingRequirementsDocs();
+        const { onboarding } = await this.backends.later();
+        const missingRequirementsDocs = await onboarding.getMissingRequirementsDocs();
         completed = { ...completed, missingRequirementsDocs };
       } catch (error) {
         logger.d('Missing requirements could not be loaded', error);
@@ -234,7 +246,7 @@ export class UserRepository {
     const customer = this.cachedHkCustomer;
     let number = customer.virtualAccountNumber;
     if (!number) {
-      const hk = this.managerOf().hkBffSvc;
+      const hk = (await this.manager()).hkBffSvc;
       const fetched = await hk.callApi(async () => {
         const value = readObject(
           await hk.client.get('/v1/onboarding/virtual-account-number'),
@@ -251,7 +263,7 @@ export class UserRepository {
 
   async getMissingDocList(): Promise<DocumentationType[]> {
     logger.d('Getting MissingDocList from API');
-    const list = await this.missingDocumentApiProvider.missingDocuments();
+    const list = await (await this.backends.later()).missingDocuments.missingDocuments();
     this.missingDocList = list;
     return list;
   }
@@ -351,60 +363,66 @@ export class UserRepository {
   // Catalogues and customer actions.
 
   async loadIncomePortfolio(): Promise<IncomePortfolio[]> {
-    const answer = await this.apiProvider.getIncomePortfolio();
+    const answer = await (await this.api()).getIncomePortfolio();
     this.incomePortfoliosUpdatedAt = answer.updatedAt;
     this.cachedIncomePortfolios = answer.portfolios;
     return answer.portfolios;
   }
 
   async loadTidemarkPortfolio(): Promise<TidemarkPortfolio[]> {
-    const answer = await this.apiProvider.getTidemarkPortfolio();
+    const answer = await (await this.api()).getTidemarkPortfolio();
     this.tidemarkPortfoliosUpdatedAt = answer.updatedAt;
     this.cachedTidemarkPortfolios = answer.portfolios;
     return answer.portfolios;
   }
 
   async loadSatellitePortfolio(): Promise<SatellitePortfolio[]> {
-    const portfolios = await this.apiProvider.getSatellitePortfolio();
+    const portfolios = await (await this.api()).getSatellitePortfolio();
     this.cachedSatellitePortfolios = portfolios;
     return portfolios;
   }
 
   async loadCorePortfolio(): Promise<CorePortfolio | undefined> {
-    const portfolio = await this.apiProvider.getCorePortfolio();
+    const portfolio = await (await this.api()).getCorePortfolio();
     this.cachedCorePortfolio = portfolio;
     return portfolio;
   }
 
-  loadPortfolioPerformance(
+  async loadPortfolioPerformance(
     effectiveDate: string,
     portfolioId: string,
   ): Promise<PerformanceByAllocation> {
-    return this.apiProvider.getPortfolioPerformance(portfolioId, effectiveDate);
+    return (await this.api()).getPortfolioPerformance(portfolioId, effectiveDate);
   }
 
   async loadGoalRecurringSchedules(): Promise<GoalRecurringSchedule[]> {
-    const schedules = await this.apiProvider.loadInvestmentRecurringSchedules();
+    const schedules = await (await this.api()).loadInvestmentRecurringSchedules();
     this.cachedGoalRecurringSchedules = schedules;
     return schedules;
   }
 
-  loadGoalPerformancesAcrossRiskPortfolios(
+  async loadGoalPerformancesAcrossRiskPortfolios(
     goalId: string,
   ): Promise<GoalPerformancesAcrossRiskPortfolios> {
-    return this.apiProvider.loadGoalPerformancesAcrossRiskPortfolios(goalId);
+    return (await this.api()).loadGoalPerformancesAcrossRiskPortfolios(goalId);
   }
 
-  updatePreference(preferencesToSave: Preferences): Promise<boolean> {
-    return this.apiProvider.updatePreferences(preferencesToSave);
+  async updatePreference(preferencesToSave: Preferences): Promise<boolean> {
+    return (await this.api()).updatePreferences(preferencesToSave);
   }
 
   addPromoCode(code: string): Promise<boolean> {
-    return withMinimumDuration(this.apiProvider.addPromoCode(code), 800);
+    return withMinimumDuration(
+      this.api().then((api) => api.addPromoCode(code)),
+      800,
+    );
   }
 
   getReward(): Promise<Reward> {
-    return withMinimumDuration(this.apiProvider.getReward(), 1000);
+    return withMinimumDuration(
+      this.api().then((api) => api.getReward()),
+      1000,
+    );
   }
 }
 

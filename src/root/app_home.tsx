@@ -6,7 +6,7 @@ import { useBlocState } from '@/bloc';
 import { useStartFacesReady } from '@/components/typography/use_start_faces_ready';
 import { DeepLinkStreamWidget } from '@/deep_link/deep_link_stream_widget';
 import { useAppBloc } from '@/provider/app_bloc_provider';
-import { AppBlocEntries } from '@/provider/app_blocs';
+import { authenticationBlocEntry } from '@/provider/start_blocs';
 import { FirebaseAssetRepository } from '@/services/firebase_assets/firebase_asset_repository';
 import { logger } from '@/services/logging/logger';
 
@@ -49,7 +49,7 @@ function screenFor(state: AuthenticationState, bloc: AuthenticationBloc): ReactE
 
 /** The home: shows the first screen the session calls for, and only ever swaps it. */
 export function AppHome(): ReactElement {
-  const bloc = useAppBloc(AppBlocEntries.authentication);
+  const bloc = useAppBloc(authenticationBlocEntry);
   const state = useBlocState(bloc);
   // No first screen draws its text in a stand-in face that its own replaces a moment later.
   const facesReady = useStartFacesReady();

@@ -25,6 +25,17 @@ export function moduleLoader<M>(load: () => Promise<M>): ModuleLoader<M> {
   return loader;
 }
 
+/**
+ * An object that may be handed out before its code has arrived: `later` waits for it, `now`
+ * needs it there already (in a page, which awaits `prepare()` before drawing).
+ */
+export type Deferred<T> = { now(): T; later(): Promise<T> };
+
+/** An object that is there from the start, where a `Deferred` one is asked for. */
+export function readyValue<T>(value: T): Deferred<T> {
+  return { now: () => value, later: () => Promise.resolve(value) };
+}
+
 type Entry = {
   instance?: unknown;
   factory?: () => unknown;
@@ -74,6 +85,11 @@ export class ServiceLocator {
   async getAsync<T>(key: LocatorKey<T>): Promise<T> {
     await this.prepare();
     return this.get(key);
+  }
+
+  /** The object under `key`, reached later, through whichever locator is current then. */
+  deferred<T>(key: LocatorKey<T>): Deferred<T> {
+    return { now: () => this.get(key), later: () => this.getAsync(key) };
   }
 
   isRegistered<T>(key: LocatorKey<T>): boolean {

@@ -1,4 +1,4 @@
-import { URL as StandardUrl } from 'react-native-url-polyfill';
+import { StandardUrl } from './standard_url';
 
 /** A link as a browser reads it. */
 export type ParsedUrl = {
@@ -11,13 +11,20 @@ export type ParsedUrl = {
   readonly username: string;
 };
 
+/** The host as the link writes it: a browser's parser hands back a Unicode host in "xn--" form. */
+function writtenHost(text: string): string {
+  const authority = /^[^:/?#\\]*:[/\\]{2}([^/?#\\]*)/.exec(text.trim())?.[1] ?? '';
+  return authority.slice(authority.lastIndexOf('@') + 1);
+}
+
 /**
  * Parses a link by the URL standard that browsers and web views follow. React Native's global
  * `URL` is a lenient stand-in ("https://evil.example/?r=@our.host" reads as our host there), so
  * every host or scheme check in the app goes through this, never through the global.
  *
- * Hosts in Unicode are refused: the parser does not map them to their ASCII form, so they could
- * not be compared with ours (a host the app trusts is written in ASCII, "xn--" form included).
+ * Hosts written in Unicode are refused, whichever parser reads them (the phone's keeps them as
+ * written, the browser's maps them to ASCII unasked): a host the app trusts is written in ASCII,
+ * "xn--" form included.
  */
 export function parseUrl(text: string): ParsedUrl | null {
   let url: StandardUrl;
@@ -26,7 +33,7 @@ export function parseUrl(text: string): ParsedUrl | null {
   } catch {
     return null;
   }
-  if (/[^\x00-\x7f]/.test(url.host)) return null;
+  if (/[^\x00-\x7f]/.test(url.host) || /[^\x00-\x7f]/.test(writtenHost(text))) return null;
   return {
     scheme: url.protocol.replace(/:$/, '').toLowerCase(),
     host: url.host.toLowerCase(),

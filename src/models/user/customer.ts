@@ -16,6 +16,8 @@ import type { RegionCustomer } from './region_customer';
 import { SingaporeSpecificDetails } from './singapore_specific_details';
 import { VirtualCashAccount } from './virtual_cash_account';
 
+export { isSgCustomer } from './region_customer';
+
 /** The JSON form of the Singapore customer, in writer order. */
 export type CustomerFields = {
   readonly customerId: string;
@@ -103,6 +105,3 @@ export const Customer = {
   toJson: writer.toJson,
 };
 
-export function isSgCustomer(customer: RegionCustomer | undefined): customer is Customer {
-  return customer?.region === 'sg';
-}

@@ -6,7 +6,10 @@ import { HkOnboardingMissingRequirement } from '@/models/hk/onboarding/hk_onboar
 import { CustomerStatus } from '@/models/user/customer_status';
 import type { RegionCustomer } from '@/models/user/region_customer';
 
+
 import { HkPersonalDetails } from './hk_personal_details';
+
+export { isHkCustomer } from '@/models/user/region_customer';
 
 /** The JSON form of the Hong Kong customer, in writer order. */
 export type HkCustomerFields = {
@@ -43,6 +46,3 @@ export const HkCustomer = record<HkCustomerFields, HkCustomer>(
   { build: (fields) => ({ ...fields, region: 'hk' }) },
 );
 
-export function isHkCustomer(customer: RegionCustomer | undefined): customer is HkCustomer {
-  return customer?.region === 'hk';
-}

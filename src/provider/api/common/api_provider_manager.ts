@@ -4,7 +4,6 @@ import { HkBffSvcApiProvider } from '@/provider/api/hk/hk_bff_svc_api_provider';
 import { BffMissingDocumentApiProvider } from '@/provider/api/sg/bff_missing_document_api_provider';
 import { BffOnboardingApiProvider } from '@/provider/api/sg/bff_onboarding_api_provider';
 import { BffSvcApiProvider } from '@/provider/api/sg/bff_svc_api_provider';
-import { locatorKey } from '@/root/service_locator';
 
 import { bffApiClient } from './api_clients';
 
@@ -44,4 +43,4 @@ export class ApiProviderManager {
   }
 }
 
-export const apiProviderManagerKey = locatorKey<ApiProviderManager>('ApiProviderManager');
+export { apiProviderManagerKey } from './api_provider_manager_key';

@@ -1,3 +1,4 @@
+import { HkCustomer } from '@/models/hk/user/hk_customer';
 import { BaseApiProvider } from '@/provider/api/common/base_api_provider';
 
 /**
@@ -7,5 +8,10 @@ import { BaseApiProvider } from '@/provider/api/common/base_api_provider';
 export class HkBffSvcApiProvider extends BaseApiProvider {
   override callApi<T>(request: () => Promise<T>): Promise<T> {
     return super.callApi(request);
+  }
+
+  /** The Hong Kong customer record. */
+  getCustomer(): Promise<HkCustomer> {
+    return this.callApi(async () => HkCustomer.fromJson(await this.client.get('/v1/customer')));
   }
 }

@@ -26,7 +26,7 @@ beforeEach(async () => {
     },
   } as unknown as LoginNavigator);
   // The browser build's biometrics behind the real session machine.
-  session = new AuthenticationBloc(new UserRepository({} as never, {} as never), {
+  session = new AuthenticationBloc(new UserRepository({} as never), {
     navigation: { toWelcome: jest.fn(), toPasswordQuickLogin: jest.fn() },
     services: {
       setCustomerIdForVendors: jest.fn(async () => undefined),
