@@ -1,7 +1,8 @@
 import { Bloc } from '@/bloc';
 import { QuenbryAppException, contactSupportText } from '@/exceptions/quenbry_app_exception';
-import { isSgCustomer, type Customer } from '@/models/user/customer';
+import type { Customer } from '@/models/user/customer';
 import type { Preferences } from '@/models/user/preferences';
+import { isSgCustomer } from '@/models/user/region_customer_guards';
 import { ApiResponse } from '@/provider/api/common/api_response';
 import { withMinimumDuration } from '@/repository/minimum_duration';
 import type { UserRepository } from '@/repository/user_repository';

@@ -1,4 +1,3 @@
-import type { URL as StandardUrl } from 'react-native-url-polyfill';
 
 import { destinationFromDeeplink } from '@/deep_link/destination_from_deeplink';
 import type { DeeplinkData } from '@/models/deeplink_data';
@@ -6,6 +5,7 @@ import { CustomerStatus } from '@/models/user/customer_status';
 import type { DeepLinkSource } from '@/platform/deep_links/deep_link_source';
 import type { UserRepository } from '@/repository/user_repository';
 import { logger } from '@/services/logging/logger';
+import type { StandardUrl } from '@/utilities/standard_url';
 
 import {
   appScheme,

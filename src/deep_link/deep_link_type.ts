@@ -1,4 +1,4 @@
-import { URL as StandardUrl } from 'react-native-url-polyfill';
+import { StandardUrl } from '@/utilities/standard_url';
 
 /** How a link reached the app. */
 export type DeepLinkType = 'adjust' | 'urlScheme' | 'firebase' | 'invalid';

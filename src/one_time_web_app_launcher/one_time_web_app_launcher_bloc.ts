@@ -1,4 +1,3 @@
-import { URL as StandardUrl } from 'react-native-url-polyfill';
 
 import { Bloc, restartable } from '@/bloc';
 import { BrimbleAppConfig } from '@/config/brimble_app_config';
@@ -6,6 +5,7 @@ import { settings } from '@/config/settings';
 import { ApiResponse } from '@/provider/api/common/api_response';
 import type { TokenRepository } from '@/repository/token_repository';
 import { sleep } from '@/utilities/sleep';
+import { StandardUrl } from '@/utilities/standard_url';
 
 export type OneTimeWebAppLauncherStarted = {
   readonly type: 'OneTimeWebAppLauncherStarted';

@@ -1,5 +1,5 @@
 import { unauthorizedHandlerKey } from '@/provider/api/common/api_client';
-import { apiProviderManagerKey } from '@/provider/api/common/api_provider_manager';
+import { apiProviderManagerKey } from '@/provider/api/common/api_provider_manager_key';
 import { tokenSourceKey } from '@/provider/api/common/token_source';
 import { tokenRepositoryKey } from '@/repository/token_repository';
 import { userRepositoryKey } from '@/repository/user_repository';
@@ -14,6 +14,8 @@ describe('SingletonProvider.registerSingleton', () => {
     const locator = new ServiceLocator();
     SingletonProvider.registerSingleton(locator, { navigator: createRootNavigatorRef() });
     expect(locator.get(tokenSourceKey)).toBe(locator.get(tokenRepositoryKey));
+    // The backend providers come with the logged-in areas' code, as every page awaits it.
+    await locator.prepare();
     for (const key of [
       unauthorizedHandlerKey,
       distributedTracingRepositoryKey,

@@ -3,7 +3,7 @@ import type { DocumentPurpose } from '@/models/missing_document/document_purpose
 import type { DocumentType } from '@/models/missing_document/document_type';
 import type { UploadDocumentResponse } from '@/models/missing_document/upload_document_response';
 import type { UploadedDocument } from '@/models/missing_document/uploaded_document';
-import { apiProviderManagerKey } from '@/provider/api/common/api_provider_manager';
+import { apiProviderManagerKey } from '@/provider/api/common/api_provider_manager_key';
 import { locator } from '@/root/service_locator';
 
 /** The backend's document calls the upload modules need. */

@@ -1,14 +1,13 @@
 /** @jest-environment ./jest/node_environment.js */
 import { CountryConfigRepository } from '@/config/country_config';
 import { settings } from '@/config/settings';
-import { isHkCustomer, type HkCustomer } from '@/models/hk/user/hk_customer';
+import type { HkCustomer } from '@/models/hk/user/hk_customer';
 import { Customer } from '@/models/user/customer';
+import { isHkCustomer } from '@/models/user/region_customer_guards';
 import { preferences, secureStorage } from '@/platform/storage';
 import { bffApiClient } from '@/provider/api/common/api_clients';
-import {
-  ApiProviderManager,
-  apiProviderManagerKey,
-} from '@/provider/api/common/api_provider_manager';
+import { ApiProviderManager } from '@/provider/api/common/api_provider_manager';
+import { apiProviderManagerKey } from '@/provider/api/common/api_provider_manager_key';
 import { tokenSourceKey } from '@/provider/api/common/token_source';
 import { BffMissingDocumentApiProvider } from '@/provider/api/sg/bff_missing_document_api_provider';
 import { BffOnboardingApiProvider } from '@/provider/api/sg/bff_onboarding_api_provider';

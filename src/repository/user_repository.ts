@@ -12,7 +12,8 @@ import type { DocumentationType } from '@/models/missing_document/documentation_
 import type { GoalRecurringSchedule } from '@/models/recurring_schedule/goal_recurring_schedule';
 import type { Customer } from '@/models/user/customer';
 import type { Preferences } from '@/models/user/preferences';
-import { isHkCustomer, isSgCustomer, type RegionCustomer } from '@/models/user/region_customer';
+import type { RegionCustomer } from '@/models/user/region_customer';
+import { isHkCustomer, isSgCustomer } from '@/models/user/region_customer_guards';
 import type { Reward } from '@/models/user/reward';
 import type { VirtualCashAccount } from '@/models/user/virtual_cash_account';
 import { preferences } from '@/platform/storage';

@@ -1,4 +1,3 @@
-import * as Font from 'expo-font';
 import { Platform, type TextStyle } from 'react-native';
 
 import type { FontFamily } from './text_classes';
@@ -100,10 +99,12 @@ export function startFacesReady(): boolean {
  * faces load while the splash (which draws no text) is up; the home switch holds the first screen
  * with text until they are there (`startFacesReady`). Other faces load when a text first uses them.
  */
-export function loadQuenbryFonts(): Promise<void> {
+export async function loadQuenbryFonts(): Promise<void> {
   if (pageDeclaresFaces()) {
     void loadStartFaces();
-    return Promise.resolve();
+    return;
   }
-  return Font.loadAsync(quenbryFontFaces);
+  // The font loader is of no use to a page that declares its faces: it stays out of its start.
+  const Font = await import('expo-font');
+  await Font.loadAsync(quenbryFontFaces);
 }

@@ -2,7 +2,6 @@ import { format } from 'date-fns/format';
 import { enUS } from 'date-fns/locale/en-US';
 
 import {
-  datePattern,
   integer,
   listOf,
   optional,
@@ -16,6 +15,7 @@ import {
   type Tagged,
   type ValueCodec,
 } from '@/models/codec';
+import { datePattern } from '@/models/codec/date_pattern';
 import { AddGoalProjection } from '@/models/common/add_goal_projection';
 import { CashManagementStyle } from '@/models/enums/cash_management_style';
 import { DividendDistribution } from '@/models/enums/dividend_distribution';

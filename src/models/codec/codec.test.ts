@@ -1,5 +1,6 @@
 import { parseISO } from 'date-fns/parseISO';
 
+import { datePattern } from './date_pattern';
 import {
   DisallowedNullValueError,
   JsonFormatError,
@@ -9,7 +10,6 @@ import {
   UnsupportedValueError,
   checkRequiredKeys,
   dateTime,
-  datePattern,
   enumeration,
   handWritten,
   integer,

@@ -38,7 +38,7 @@
  *
  * // Other rows: requiredNullable(text) (key checked, null reads as nothing), nonNull(number)
  * // (not checked, fails when absent or null), requiredWithDefault(listOf(text), () => []),
- * // integer, boolean, decimal (decimal.js), datePattern('yyyy-MM-dd'), mapOf(Money), json.
+ * // integer, boolean, decimal (decimal.js), datePattern('yyyy-MM-dd') (from `date_pattern.ts`), mapOf(Money), json.
  * // An enumeration whose unknown values read as nothing: optional(GoalStatus.lenient).
  *
  * // Members outside the JSON form: build them after reading.
@@ -99,7 +99,6 @@ export {
 } from './record';
 export {
   boolean,
-  datePattern,
   dateTime,
   decimal,
   integer,

@@ -1,7 +1,3 @@
-import { format } from 'date-fns/format';
-import { isValid } from 'date-fns/isValid';
-import { enUS } from 'date-fns/locale/en-US';
-import { parse } from 'date-fns/parse';
 import { parseISO } from 'date-fns/parseISO';
 import { Decimal } from 'decimal.js';
 
@@ -214,25 +210,6 @@ function fastIsoDate(text: string): Date | undefined {
   const date = new Date(year, month, day, hours, minutes, seconds, millis);
   if (date.getMonth() !== month || date.getDate() !== day) return undefined;
   return date;
-}
-
-/**
- * A date (or month) in a fixed pattern such as "yyyy-MM-dd", parsed and written in that
- * pattern with English month names.
- */
-export function datePattern(pattern: string): ValueCodec<Date> {
-  return {
-    expected: `a date text in the pattern ${pattern}`,
-    read(json) {
-      if (typeof json !== 'string') {
-        throw new JsonTypeError(`a date text in the pattern ${pattern}`, json);
-      }
-      const date = parse(json, pattern, new Date(2000, 0, 1), { locale: enUS });
-      if (!isValid(date)) throw new JsonFormatError(`date for the pattern ${pattern}`, json);
-      return date;
-    },
-    write: (value) => format(value, pattern, { locale: enUS }),
-  };
 }
 
 /** A list whose elements are read and written with `element`; one bad element fails all. */

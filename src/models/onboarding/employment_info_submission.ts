@@ -1,4 +1,5 @@
-import { datePattern, optional, record, required, text } from '@/models/codec';
+import { optional, record, required, text } from '@/models/codec';
+import { datePattern } from '@/models/codec/date_pattern';
 
 import { EmploymentType } from './employment_type';
 import { IndustryType } from './industry_type';

@@ -1,4 +1,5 @@
-import { datePattern, listOf, optional, record, required, text } from '@/models/codec';
+import { listOf, optional, record, required, text } from '@/models/codec';
+import { datePattern } from '@/models/codec/date_pattern';
 import { OfficialIdentificationDiscriminatorType } from '@/models/enums/official_identification_discriminator_type';
 
 export type OfficialId = {

@@ -1,4 +1,5 @@
-import { datePattern, optional, record, required, text } from '@/models/codec';
+import { optional, record, required, text } from '@/models/codec';
+import { datePattern } from '@/models/codec/date_pattern';
 import { Gender } from '@/models/enums/gender';
 import { ResidencyType } from '@/models/user/residency_type';
 

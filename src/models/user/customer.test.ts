@@ -4,8 +4,9 @@ import { readFailure, roundTrip } from '@/models/onboarding/testing/codec_testin
 
 import { CkaStatusWithRecurringAcksResponse } from './cka_status_with_recurring_acks_response';
 import { ComplianceCka } from './compliance_cka';
-import { Customer, isSgCustomer } from './customer';
+import { Customer } from './customer';
 import { PeriodicReview } from './periodic_review';
+import { isSgCustomer } from './region_customer_guards';
 
 jest.mock(
   '@/l10n',

@@ -1,6 +1,4 @@
-import type { Customer } from './customer';
 import type { CustomerStatus } from './customer_status';
-import type { HkCustomer } from '../hk/user/hk_customer';
 
 /**
  * What the customer of either region shares, so the customer cache can hold the region's
@@ -12,11 +10,3 @@ export type RegionCustomer = {
   readonly email: string;
   readonly status: CustomerStatus;
 };
-
-export function isSgCustomer(customer: RegionCustomer | undefined): customer is Customer {
-  return customer?.region === 'sg';
-}
-
-export function isHkCustomer(customer: RegionCustomer | undefined): customer is HkCustomer {
-  return customer?.region === 'hk';
-}

@@ -5,9 +5,8 @@ import type { LoginMfaMethodsResponse } from '@/models/auth/login_mfa_methods_re
 import type { VersionInfo } from '@/models/common/version_response';
 import { OnboardRemainingSteps } from '@/models/enums/onboarding_remaining_steps';
 import { HkOnboardRemainingSteps } from '@/models/hk/enums/hk_onboard_remaining_steps';
-import { isHkCustomer } from '@/models/hk/user/hk_customer';
-import { isSgCustomer } from '@/models/user/customer';
 import { CustomerStatus } from '@/models/user/customer_status';
+import { isHkCustomer, isSgCustomer } from '@/models/user/region_customer_guards';
 import { CustomerDrawerUtils } from '@/one_time_web_app_launcher/customer_drawer_utils';
 import { SentryWrapper } from '@/platform/sentry';
 import { preferences } from '@/platform/storage';

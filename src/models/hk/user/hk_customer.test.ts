@@ -2,8 +2,9 @@ import { MissingRequiredKeysError, UnsupportedValueError } from '@/models/codec'
 import { document } from '@/models/hk/testing/hk_onboarding_fixtures';
 import { readFailure, roundTrip } from '@/models/onboarding/testing/codec_testing';
 import { fakeL10n } from '@/models/onboarding/testing/fake_l10n';
+import { isHkCustomer } from '@/models/user/region_customer_guards';
 
-import { HkCustomer, isHkCustomer } from './hk_customer';
+import { HkCustomer } from './hk_customer';
 
 jest.mock(
   '@/l10n',

@@ -9,7 +9,6 @@ import type { RegionCustomer } from '@/models/user/region_customer';
 
 import { HkPersonalDetails } from './hk_personal_details';
 
-export { isHkCustomer } from '@/models/user/region_customer';
 
 /** The JSON form of the Hong Kong customer, in writer order. */
 export type HkCustomerFields = {

@@ -42,5 +42,3 @@ export class ApiProviderManager {
     ));
   }
 }
-
-export { apiProviderManagerKey } from './api_provider_manager_key';
