@@ -15,6 +15,7 @@ const template = (font: string) =>
     `<link rel="preload" href="/assets/fonts/${font}" as="font" crossorigin />`,
     `<style>@font-face{font-family:"Lato";src:url(/assets/fonts/${font})}</style>`,
     '</head><body>',
+    '<div><img src="/assets/images/quenbry_icon.png" alt="Quenbry" /></div>',
     `<script src="/_expo/static/js/web/__expo-metro-runtime-${hash}.js" defer></script>`,
     `<script src="${common}" defer></script><script src="${entry}" defer></script>`,
     '</body></html>',
@@ -25,13 +26,15 @@ describe('finishWebExport', () => {
   beforeEach(() => {
     dir = mkdtempSync(join(tmpdir(), 'web-export-'));
     mkdirSync(join(dir, 'assets/assets/fonts'), { recursive: true });
+    mkdirSync(join(dir, 'assets/assets/images'), { recursive: true });
+    writeFileSync(join(dir, `assets/assets/images/quenbry_icon.${hash}.png`), 'png');
     mkdirSync(join(dir, '_expo/static/js/web'), { recursive: true });
     writeFileSync(join(dir, `assets/assets/fonts/Lato-Regular.${hash}.ttf`), 'font');
     writeFileSync(join(dir, entry), 'var x = 1;'.repeat(500));
   });
   afterEach(() => rmSync(dir, { recursive: true, force: true }));
 
-  it('links the fonts, takes the common chunk off the page and compresses the text files', async () => {
+  it('links the fonts and the splash logo, takes the common chunk off the page and compresses the text files', async () => {
     writeFileSync(join(dir, 'index.html'), template('Lato-Regular.ttf'));
     // The common chunk defines module 7; one lazy chunk needs it, the other only the entry's 2.
     const chunk = (name: string, code: string) =>
@@ -44,6 +47,7 @@ describe('finishWebExport', () => {
     const font = `/assets/assets/fonts/Lato-Regular.${hash}.ttf`;
     expect(html).toContain(`href="${font}"`);
     expect(html).toContain(`src:url(${font})`);
+    expect(html).toContain(`<img src="/assets/assets/images/quenbry_icon.${hash}.png"`);
     expect(html).not.toContain(`<script src="${common}"`);
     expect(html).toContain(
       `<link rel="x-deferred-chunk" href="${common}" as="script" data-deferred-chunk data-needed-by="goal_view-${hash}.js" />`,
@@ -124,7 +128,8 @@ describe('finishWebExport', () => {
       '<style>@font-face{src:url(/fonts/Lato-Black.woff2)}</style>',
       'Lato-Black.woff2',
     ],
-  ])('fails when the page names a font the export does not hold: %s', async (_, html, name) => {
+    ['a picture', '<img src="/assets/images/welcome.png" alt="" />', 'welcome.png'],
+  ])('fails when the page names a font or picture the export does not hold: %s', async (_, html, name) => {
     writeFileSync(join(dir, 'index.html'), html);
     await expect(finishWebExport(dir)).rejects.toThrow(name);
   });

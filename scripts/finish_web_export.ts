@@ -1,5 +1,5 @@
-// Steps after `expo export --platform web`: check index.html's font declarations against the
-// exported font files, take the chunk of shared lazy code off the page, and write the
+// Steps after `expo export --platform web`: check the fonts and pictures index.html names against
+// the exported files, take the chunk of shared lazy code off the page, and write the
 // precompressed copies the server hands out.
 import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
@@ -23,25 +23,26 @@ function filesUnder(dir: string): string[] {
 const urlOf = (dir: string, file: string) => `/${relative(dir, file).split(sep).join('/')}`;
 
 /**
- * Checks the fonts public/index.html names. A name under /fonts/ is a file of public/fonts, copied
- * as it is; a name under /assets/fonts/ is a source name ("/assets/fonts/Lato-Regular.ttf") that
- * the export stores as "assets/…/Lato-Regular.<hash>.ttf", and is replaced by that address. A font
- * the export lacks fails the build rather than a face silently missing.
+ * Checks the fonts and pictures public/index.html names. A name under /fonts/ is a file of
+ * public/fonts, copied as it is; a name under /assets/fonts/ or /assets/images/ is a source name
+ * ("/assets/fonts/Lato-Regular.ttf", the splash's "/assets/images/quenbry_icon.png") that the
+ * export stores as "assets/…/Lato-Regular.<hash>.ttf", and is replaced by that address. A file the
+ * export lacks fails the build rather than a face or the splash's logo silently missing.
  */
-export function linkFonts(dir: string): void {
+export function linkPageAssets(dir: string): void {
   const indexPath = join(dir, 'index.html');
   const html = readFileSync(indexPath, 'utf8');
   const exported = new Map<string, string>();
   for (const file of filesUnder(dir)) {
-    const match = /^(.+)\.[0-9a-f]{32}\.(ttf|otf|woff2?)$/.exec(file.split(sep).pop() ?? '');
+    const match = /^(.+)\.[0-9a-f]{32}\.(ttf|otf|woff2?|png)$/.exec(file.split(sep).pop() ?? '');
     if (match) exported.set(`${match[1]}.${match[2]}`, urlOf(dir, file));
   }
   const linked = html.replace(
-    /(\/assets)?\/fonts\/([A-Za-z0-9_.-]+\.(?:ttf|otf|woff2?))/g,
-    (name: string, sourceName: string | undefined, file: string) => {
-      const url = sourceName ? exported.get(file) : existsSync(join(dir, 'fonts', file)) && name;
-      if (!url)
-        throw new Error(`index.html names the font ${file}, which the export does not hold`);
+    /(\/assets)?\/(fonts|images)\/([A-Za-z0-9_.-]+\.(?:ttf|otf|woff2?|png))/g,
+    (name: string, sourceName: string | undefined, folder: string, file: string) => {
+      const copied = folder === 'fonts' && existsSync(join(dir, 'fonts', file)) && name;
+      const url = sourceName ? exported.get(file) : copied;
+      if (!url) throw new Error(`index.html names ${file}, which the export does not hold`);
       return url;
     },
   );
@@ -180,7 +181,7 @@ export async function precompress(dir: string): Promise<void> {
 }
 
 export async function finishWebExport(dir: string): Promise<void> {
-  linkFonts(dir);
+  linkPageAssets(dir);
   deferCommonChunk(dir);
   await precompress(dir);
 }

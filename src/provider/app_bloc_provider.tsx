@@ -41,9 +41,18 @@ export class AppBlocs {
 
 export const AppBlocsContext = createContext<AppBlocs | undefined>(undefined);
 
-/** Offers the root's components to the tree below; closes the ones it made when it goes. */
-export function AppBlocProvider({ children }: { children: ReactNode }) {
-  const [blocs] = useState(() => new AppBlocs());
+/**
+ * Offers the root's components to the tree below; closes the ones it made when it goes. The root
+ * hands in its own set when it asks for one of them before its tree is drawn.
+ */
+export function AppBlocProvider({
+  children,
+  blocs: given,
+}: {
+  children: ReactNode;
+  blocs?: AppBlocs;
+}) {
+  const [blocs] = useState(() => given ?? new AppBlocs());
   useEffect(() => () => blocs.close(), [blocs]);
   return <AppBlocsContext.Provider value={blocs}>{children}</AppBlocsContext.Provider>;
 }

@@ -4,15 +4,17 @@ import { View } from 'react-native';
 import { useQuenbryColors } from '@/components/colors/quenbry_colors';
 import { loadQuenbryFonts } from '@/components/typography/fonts';
 import { loadAppLocale } from '@/l10n/app_locale_loader';
-import { AppBlocProvider } from '@/provider/app_bloc_provider';
+import { AppBlocProvider, AppBlocs } from '@/provider/app_bloc_provider';
+import { authenticationBlocEntry } from '@/provider/start_blocs';
 import { logger } from '@/services/logging/logger';
 
-import { AppNavigatorView } from './app_navigator_view';
+import type { AppNavigatorViewComponent } from './app_navigator_view_code';
 import { developerTools } from './debug/developer_tools';
 import { initialDevRoute, type DevRoute } from './dev_route';
 import { applyDocumentLanguage } from './document_language';
 import { lazyScreen } from './lazy_screen';
 import { RootProviders } from './root_providers';
+import { loadAppNavigatorView } from './start_screens';
 import { startTree } from './tree_start';
 
 // Production builds hold none of the developer pages: the test and the import fold away.
@@ -29,21 +31,32 @@ function WithDebugGate({ children }: { children: ReactNode }) {
   return Gate ? <Gate>{children}</Gate> : <>{children}</>;
 }
 
-/** The root of the app's own tree: its shared objects, the locale and fonts, then the navigator. */
+/**
+ * The root of the app's own tree: its shared objects and the session, the locale and fonts, then
+ * the navigator.
+ */
 export function App() {
-  const [tree] = useState(startTree);
+  const [blocs] = useState(() => new AppBlocs());
+  const [tree] = useState(() => {
+    const started = startTree();
+    // The session starts with the tree, so its splash wait runs while the locale, the fonts and
+    // the first screens' code arrive rather than after them.
+    blocs.get(authenticationBlocEntry);
+    return started;
+  });
   useEffect(() => () => tree.dispose(), [tree]);
   const colors = useQuenbryColors();
-  const [ready, setReady] = useState(false);
+  const [Navigator, setNavigator] = useState<AppNavigatorViewComponent>();
+  const ready = Navigator !== undefined;
   useEffect(() => {
     let mounted = true;
     const fonts = loadQuenbryFonts().catch((error: unknown) => {
       // Text falls back to the system face rather than keeping the app on a blank screen.
       logger.e('Fonts failed to load', error);
     });
-    void Promise.all([loadAppLocale(), fonts]).then(([locale]) => {
+    void Promise.all([loadAppLocale(), fonts, loadAppNavigatorView()]).then(([locale, , view]) => {
       applyDocumentLanguage(locale);
-      if (mounted) setReady(true);
+      if (mounted) setNavigator(() => view);
     });
     return () => {
       mounted = false;
@@ -51,7 +64,7 @@ export function App() {
   }, []);
   const devRoute = DevPages ? initialDevRoute() : undefined;
   return (
-    <AppBlocProvider>
+    <AppBlocProvider blocs={blocs}>
       <RootProviders
         countdown={tree.countdown}
         biometricLockedOut={tree.biometricLockedOut}
@@ -63,7 +76,7 @@ export function App() {
           <DevPages route={devRoute} />
         ) : (
           <WithDebugGate>
-            <AppNavigatorView navigatorRef={tree.navigator} />
+            <Navigator navigatorRef={tree.navigator} />
           </WithDebugGate>
         )}
       </RootProviders>

@@ -1,4 +1,5 @@
-import { useEffect, type ComponentType, type ReactElement } from 'react';
+import { Activity, useEffect, type ComponentType, type ReactElement } from 'react';
+import { Platform } from 'react-native';
 
 import type { AuthenticationBloc } from '@/authentication/authentication_bloc';
 import type { AuthenticationState } from '@/authentication/authentication_state';
@@ -58,7 +59,18 @@ export function AppHome(): ReactElement {
       logger.e('Could not refresh the remote assets', error),
     );
   }, []);
+  const welcomeShown = facesReady && state.type === 'AuthenticationUninitialized';
+  // The browser draws the welcome ahead, hidden, while the splash waits, so that showing it is
+  // only a matter of revealing it. Its effects run once it is shown.
+  const welcomeAhead = Platform.OS === 'web' && state.type === 'AuthenticationNotStarted';
   return (
-    <DeepLinkStreamWidget>{facesReady ? screenFor(state, bloc) : <Splash />}</DeepLinkStreamWidget>
+    <DeepLinkStreamWidget>
+      {welcomeShown || welcomeAhead ? (
+        <Activity mode={welcomeShown ? 'visible' : 'hidden'}>
+          <Welcome />
+        </Activity>
+      ) : null}
+      {welcomeShown ? null : facesReady ? screenFor(state, bloc) : <Splash />}
+    </DeepLinkStreamWidget>
   );
 }

@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import { useLayoutEffect, type ReactElement } from 'react';
 
 import { ComponentGallery } from '@/components/gallery/component_gallery';
 import { FormsGallery } from '@/components/gallery/forms_gallery';
@@ -8,6 +8,7 @@ import type { DevRoute } from './dev_route';
 import { lazyScreen } from './lazy_screen';
 import type { RootNavigatorRef } from './navigation/root_navigation';
 import { locator } from './service_locator';
+import { releasePageSplash } from './splash/page_splash';
 import { rootNavigatorKey } from './theme_repository';
 
 // Topic pages load on first use.
@@ -49,6 +50,7 @@ const ContentGallery = lazyScreen(
 
 /** The developer pages opened by address in test builds. */
 export function DevPages({ route }: { route: DevRoute }): ReactElement {
+  useLayoutEffect(releasePageSplash, []);
   switch (route) {
     case 'forms':
       return <FormsGallery />;

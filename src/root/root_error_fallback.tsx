@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import { useLayoutEffect, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -6,6 +6,7 @@ import { useQuenbryColors } from '@/components/colors';
 import { RetryableError } from '@/components/errors';
 
 import { restartTreeAndResetLocator } from './restart';
+import { releasePageSplash } from './splash/page_splash';
 
 /**
  * In place of an app that failed to draw: a message, and a restart of the screen tree. The
@@ -13,6 +14,7 @@ import { restartTreeAndResetLocator } from './restart';
  */
 export function RootErrorFallback({ error }: { error: unknown }): ReactElement {
   const colors = useQuenbryColors();
+  useLayoutEffect(releasePageSplash, []);
   return (
     <SafeAreaProvider>
       <View testID="appError" style={[styles.page, { backgroundColor: colors.bg_default }]}>

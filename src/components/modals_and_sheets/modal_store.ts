@@ -17,6 +17,8 @@ export type ModalEntry = {
   readonly expand?: boolean;
   /** Names the sheet or dialog for screen readers when no title of its own does. */
   readonly label?: string;
+  /** False when it shows no Markdown, so it need not wait for the renderer's code. */
+  readonly drawsMarkdown?: boolean;
   /** Runs once when the entry has closed, however it closed, with its result. */
   readonly onClosed?: (result: unknown) => void;
 };

@@ -15,14 +15,17 @@ const entries = () => modalStore.entries;
 /** Draws the open sheets and dialogs over the app. Mount once, at the root. */
 export function QuenbryModalHost(): ReactElement {
   const list = useSyncExternalStore(subscribe, entries, entries);
-  // Sheets and dialogs show their Markdown at once: the first one waits for its renderer.
-  const ready = useMarkdownSettled(list.length > 0);
-  if (!ready) return <></>;
+  // Sheets and dialogs show their Markdown at once: the first one that may draw any waits for
+  // its renderer.
+  const mayDrawMarkdown = (entry: ModalEntry) => entry.drawsMarkdown !== false;
+  const ready = useMarkdownSettled(list.some(mayDrawMarkdown));
   return (
     <>
-      {list.map((entry) => (
-        <ModalLayer key={entry.id} entry={entry} />
-      ))}
+      {list
+        .filter((entry) => ready || !mayDrawMarkdown(entry))
+        .map((entry) => (
+          <ModalLayer key={entry.id} entry={entry} />
+        ))}
     </>
   );
 }

@@ -14,6 +14,8 @@ export type StandardSheetOptions = {
   onDismissed?: () => void;
   /** Names a sheet that shows no title of its own for screen readers. */
   label?: string;
+  /** False for a sheet that shows no Markdown: it opens without waiting for the renderer. */
+  drawsMarkdown?: boolean;
 };
 
 /** Opens the standard bottom sheet; its result is not passed back. */
@@ -25,6 +27,7 @@ export function showQuenbryModalBottomSheet(
     isDismissible = true,
     onDismissed,
     label,
+    drawsMarkdown,
   }: StandardSheetOptions = {},
 ): void {
   modalStore.open({
@@ -34,6 +37,7 @@ export function showQuenbryModalBottomSheet(
     enableDrag,
     isDismissible,
     label,
+    drawsMarkdown,
     onClosed: () => onDismissed?.(),
   });
 }

@@ -86,6 +86,7 @@ export async function promptForNotifications(
   showQuenbryModalBottomSheet(() => <NotificationSheet onTurnedOn={onTurnedOn} />, {
     enableDrag: false,
     isDismissible: false,
+    drawsMarkdown: false,
   });
 }
 

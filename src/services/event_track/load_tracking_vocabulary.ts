@@ -1,5 +1,9 @@
-// The event table (about 45 kB) loads with the first event sent, not with the start. Once here,
-// events are sent at once again, in the order the screens report them.
+import { Platform } from 'react-native';
+
+// The event table (about 45 kB) loads with the first event sent, not with the start; in the
+// browser once the page is next idle, so the first screen is drawn and usable before the table
+// is fetched and run. Once here, events are sent at once again, in the order the screens report
+// them.
 type Vocabulary = typeof import('./tracking_vocabulary');
 
 let vocabulary: Vocabulary | undefined;
@@ -9,7 +13,22 @@ export function loadedTrackingVocabulary(): Vocabulary | undefined {
   return vocabulary;
 }
 
+// An event waits a second at most for the page to be idle.
+const idleWaitMs = 1000;
+
+function whenIdle(): Promise<void> {
+  const scope = globalThis as {
+    requestIdleCallback?: (run: () => void, options: { timeout: number }) => void;
+  };
+  return new Promise((resume) => {
+    if (Platform.OS === 'web' && scope.requestIdleCallback) {
+      scope.requestIdleCallback(() => resume(), { timeout: idleWaitMs });
+    } else resume();
+  });
+}
+
 /** Fetches the vocabulary once; a failed fetch is tried again on the next call. */
 export async function loadTrackingVocabulary(): Promise<Vocabulary> {
+  if (!vocabulary) await whenIdle();
   return (vocabulary ??= await import('./tracking_vocabulary'));
 }
