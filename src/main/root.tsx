@@ -1,13 +1,21 @@
 import { useEffect, useState } from 'react';
 
 import { App } from '@/root/app';
-import { DisplayErrorBoundary } from '@/root/display_error_boundary';
+import { DisplayErrorBoundary, type DisplayErrorFallback } from '@/root/display_error_boundary';
 import { RestartableRoot } from '@/root/restartable_root';
-import { RootErrorFallback } from '@/root/root_error_fallback';
 import { RouteObserverProvider } from '@/root/route_observer';
 
 import { GestureRoot } from './gesture_root';
 import { main } from './main';
+
+// The fallback's code (its buttons and icons) runs only when the tree fails to draw, not with the
+// start.
+const rootFallback: DisplayErrorFallback = ({ error }) => {
+  type Fallback = typeof import('@/root/root_error_fallback');
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- run on failure, not on import
+  const { RootErrorFallback } = require('@/root/root_error_fallback') as Fallback;
+  return <RootErrorFallback error={error} />;
+};
 
 /** Registered with the toolkit at once; shows the tree when start-up has prepared everything. */
 export function Root() {
@@ -20,7 +28,7 @@ export function Root() {
     <GestureRoot>
       <RestartableRoot>
         <RouteObserverProvider>
-          <DisplayErrorBoundary fallback={({ error }) => <RootErrorFallback error={error} />}>
+          <DisplayErrorBoundary fallback={rootFallback}>
             <App />
           </DisplayErrorBoundary>
         </RouteObserverProvider>

@@ -7,12 +7,14 @@ import { AddGoalBloc, addGoalWizardRoutes } from '@/screens/add_goal/bloc/add_go
 import { AddGoalTwoZeroBloc } from '@/screens/add_goal_recommend/bloc/add_goal_two_zero_bloc';
 
 import { appBlocEntry } from './app_bloc_provider';
-import { appMainDeeplinkBlocEntry, authenticationBlocEntry } from './start_blocs';
+import { appMainDeeplinkBlocEntry } from './deeplink_dispatch_entry';
+import { authenticationBlocEntry } from './start_blocs';
 
 /**
  * The components the root offers every screen, in the app's order. The session machine comes
  * from the locator and starts the session when the first screen asks for it. The pages import
- * this table; the start imports its own two entries alone (`start_blocs.ts`).
+ * this table; the start imports its own entries alone (`start_blocs.ts`,
+ * `deeplink_dispatch_entry.ts`).
  */
 export const AppBlocEntries = Object.freeze({
   authentication: authenticationBlocEntry,

@@ -35,7 +35,10 @@ import { logger } from '@/services/logging/logger';
 export const apiProviderManager = () => new ApiProviderManager();
 export const bffSvcApiProvider = () => new BffSvcApiProvider(bffApiClient());
 
-export const userBackends = (api: BffSvcApiProvider, manager: ApiProviderManager): UserBackends => ({
+export const userBackends = (
+  api: BffSvcApiProvider,
+  manager: ApiProviderManager,
+): UserBackends => ({
   missingDocuments: new BffMissingDocumentApiProvider(bffApiClient()),
   api,
   onboarding: new BffOnboardingApiProvider(bffApiClient()),

@@ -44,7 +44,6 @@ import {
   FeatureFlagService,
   featureFlagServiceKey,
 } from '@/services/feature_flag/feature_flag_service';
-import { FirebaseAssetRepository } from '@/services/firebase_assets/firebase_asset_repository';
 import {
   QuenbryInAppBrowserBloc,
   quenbryInAppBrowserBlocKey,
@@ -122,7 +121,9 @@ export const SingletonProvider = Object.freeze({
       (m) => m.mfaOtpNetworkBloc(tokens),
       close,
     );
-    locator.registerLazyModule(contentRepositoryKey, loggedIn, (m) => m.contentRepository(bffSvc()));
+    locator.registerLazyModule(contentRepositoryKey, loggedIn, (m) =>
+      m.contentRepository(bffSvc()),
+    );
     const session = new AuthenticationBloc(users, {
       navigation: {
         toWelcome: () => void RootNavigation.resetTo('/welcome', { transition: 'slideFromLeft' }),
@@ -164,10 +165,13 @@ export const SingletonProvider = Object.freeze({
     locator.registerSingleton(quenbryInAppBrowserBlocKey, new QuenbryInAppBrowserBloc(), close);
     locator.registerLazyModule(onboardingRepositoryKey, loggedIn, (m) => m.onboardingRepository());
     locator.registerLazyModule(appServerApiProviderKey, loggedIn, (m) => m.appServerApiProvider());
-    locator.registerSingleton(
-      promotionVersionSourceKey,
-      () => FirebaseAssetRepository.currentMetadata?.version,
-    );
+    locator.registerSingleton(promotionVersionSourceKey, () => {
+      // The remote assets' code runs with the home, which refreshes them, not with the start.
+      type Assets = typeof import('@/services/firebase_assets/firebase_asset_repository');
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- run on first call
+      const assets = require('@/services/firebase_assets/firebase_asset_repository') as Assets;
+      return assets.FirebaseAssetRepository.currentMetadata?.version;
+    });
     // The goal page's shared state: one goal at a time, renames, recommended-change answers.
     let goals: GoalRepository | undefined;
     const goalsOf = (m: typeof LoggedIn) => (goals ??= m.goalRepository(bffSvc()));
