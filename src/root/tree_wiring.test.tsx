@@ -3,7 +3,7 @@ import path from 'node:path';
 
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { authenticationBlocKey } from '@/authentication/authentication_bloc';
+import { AuthenticationBloc, authenticationBlocKey } from '@/authentication/authentication_bloc';
 import { AppBarLogoutButton } from '@/components/buttons/app_bar_logout_button';
 import { CountryConfigRepository, countryConfigKey } from '@/config/country_config';
 import { Root } from '@/main/root';
@@ -12,8 +12,10 @@ import { tokenSourceKey } from '@/provider/api/common/token_source';
 import { tokenRepositoryKey } from '@/repository/token_repository';
 import { dashboardBlocKey } from '@/screens/dashboard/bloc/dashboard_bloc_key';
 
+import { appNavigatorView, type AppNavigatorViewComponent } from './app_navigator_view_code';
 import { restartTreeAndResetLocator } from './restart';
 import { locator } from './service_locator';
+import * as startScreens from './start_screens';
 
 const srcDir = path.resolve(__dirname, '..');
 
@@ -74,6 +76,27 @@ it('starting the root tree registers every locator key the code asks for, and th
   expect(CountryConfigRepository.hasSwitchHooks).toBe(true);
   // The request interceptor reads its tokens from the one token repository.
   expect(locator.get(tokenSourceKey)).toBe(locator.get(tokenRepositoryKey));
+  tree.unmount();
+  await act(async () => {
+    await locator.reset();
+  });
+});
+
+it('the session starts with the tree, once, while the navigator’s code is still on its way', async () => {
+  const added = jest.spyOn(AuthenticationBloc.prototype, 'add');
+  const starts = () => added.mock.calls.filter(([event]) => event.type === 'AppStarted').length;
+  let navigatorArrives = (_view: AppNavigatorViewComponent) => {};
+  const loading = jest
+    .spyOn(startScreens, 'loadAppNavigatorView')
+    .mockReturnValue(new Promise((arrive) => (navigatorArrives = arrive)));
+  const tree = render(<Root />);
+  await screen.findByTestId('locale-pending');
+  expect(starts()).toBe(1);
+  await act(async () => navigatorArrives(appNavigatorView()));
+  await screen.findByTestId('splash-screen');
+  expect(starts()).toBe(1);
+  loading.mockRestore();
+  added.mockRestore();
   tree.unmount();
   await act(async () => {
     await locator.reset();
