@@ -129,8 +129,11 @@ describe('finishWebExport', () => {
       'Lato-Black.woff2',
     ],
     ['a picture', '<img src="/assets/images/welcome.png" alt="" />', 'welcome.png'],
-  ])('fails when the page names a font or picture the export does not hold: %s', async (_, html, name) => {
-    writeFileSync(join(dir, 'index.html'), html);
-    await expect(finishWebExport(dir)).rejects.toThrow(name);
-  });
+  ])(
+    'fails when the page names a font or picture the export does not hold: %s',
+    async (_, html, name) => {
+      writeFileSync(join(dir, 'index.html'), html);
+      await expect(finishWebExport(dir)).rejects.toThrow(name);
+    },
+  );
 });

@@ -1,4 +1,3 @@
-
 import { destinationFromDeeplink } from '@/deep_link/destination_from_deeplink';
 import type { DeeplinkData } from '@/models/deeplink_data';
 import { CustomerStatus } from '@/models/user/customer_status';

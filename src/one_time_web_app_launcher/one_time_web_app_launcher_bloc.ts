@@ -1,4 +1,3 @@
-
 import { Bloc, restartable } from '@/bloc';
 import { BrimbleAppConfig } from '@/config/brimble_app_config';
 import { settings } from '@/config/settings';

@@ -8,5 +8,6 @@ export type AppNavigatorViewComponent = typeof AppNavigatorView;
  */
 export function appNavigatorView(): AppNavigatorViewComponent {
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- run on first call, not on import
-  return (require('./app_navigator_view') as typeof import('./app_navigator_view')).AppNavigatorView;
+  return (require('./app_navigator_view') as typeof import('./app_navigator_view'))
+    .AppNavigatorView;
 }

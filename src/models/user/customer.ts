@@ -16,7 +16,6 @@ import type { RegionCustomer } from './region_customer';
 import { SingaporeSpecificDetails } from './singapore_specific_details';
 import { VirtualCashAccount } from './virtual_cash_account';
 
-
 /** The JSON form of the Singapore customer, in writer order. */
 export type CustomerFields = {
   readonly customerId: string;
@@ -103,4 +102,3 @@ export const Customer = {
   fromJson: reader.fromJson,
   toJson: writer.toJson,
 };
-

@@ -6,9 +6,7 @@ import { HkOnboardingMissingRequirement } from '@/models/hk/onboarding/hk_onboar
 import { CustomerStatus } from '@/models/user/customer_status';
 import type { RegionCustomer } from '@/models/user/region_customer';
 
-
 import { HkPersonalDetails } from './hk_personal_details';
-
 
 /** The JSON form of the Hong Kong customer, in writer order. */
 export type HkCustomerFields = {
@@ -44,4 +42,3 @@ export const HkCustomer = record<HkCustomerFields, HkCustomer>(
   },
   { build: (fields) => ({ ...fields, region: 'hk' }) },
 );
-
