@@ -8,14 +8,16 @@ import { settings } from '@/config/settings';
 import { FakeBiometrics } from '@/platform/biometrics/biometrics';
 import { unauthorizedHandlerKey } from '@/provider/api/common/api_client';
 import { bffApiClient } from '@/provider/api/common/api_clients';
+import { ApiProviderManager } from '@/provider/api/common/api_provider_manager';
 import { tokenSourceKey } from '@/provider/api/common/token_source';
 import { BffMissingDocumentApiProvider } from '@/provider/api/sg/bff_missing_document_api_provider';
+import { BffOnboardingApiProvider } from '@/provider/api/sg/bff_onboarding_api_provider';
 import { BffSvcApiProvider } from '@/provider/api/sg/bff_svc_api_provider';
 import { TokenRefreshHandler } from '@/repository/token_refresh_handler';
 import { TokenRepository, tokenRepositoryKey } from '@/repository/token_repository';
 import { UserRepository } from '@/repository/user_repository';
 import type { QuickLoginSelectionProps } from '@/root/route_arguments/login_method_props';
-import { locator } from '@/root/service_locator';
+import { locator, readyValue } from '@/root/service_locator';
 
 import { LoginBloc } from '../bloc/login_bloc';
 import { setLoginNavigator, type LoginNavigator } from '../login_navigation';
@@ -65,8 +67,12 @@ async function freshLogIn(): Promise<{
   locator.registerSingleton(tokenSourceKey, tokens);
   locator.registerSingleton(unauthorizedHandlerKey, new TokenRefreshHandler(() => tokens));
   const users = new UserRepository(
-    new BffMissingDocumentApiProvider(bffApiClient()),
-    new BffSvcApiProvider(bffApiClient()),
+    readyValue({
+      missingDocuments: new BffMissingDocumentApiProvider(bffApiClient()),
+      api: new BffSvcApiProvider(bffApiClient()),
+      onboarding: new BffOnboardingApiProvider(bffApiClient()),
+      manager: new ApiProviderManager(),
+    }),
   );
   const session = new AuthenticationBloc(users, {
     navigation: { toWelcome: jest.fn(), toPasswordQuickLogin: jest.fn() },
