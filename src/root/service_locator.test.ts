@@ -43,4 +43,23 @@ describe('a registration whose code arrives on first use', () => {
     await expect(locator.prepare()).rejects.toThrow('offline');
     await expect(locator.getAsync(counterKey)).resolves.toBeInstanceOf(Counter);
   });
+
+  it('fails a deferred call left over from before a reset rather than reaching the next registration', async () => {
+    const locator = new ServiceLocator();
+    const loader = moduleLoader(async () => ({ Counter }));
+    const register = () => locator.registerLazyModule(counterKey, loader, (m) => new m.Counter());
+    register();
+    const deferred = locator.deferred(counterKey);
+    const first = await deferred.later();
+    expect(deferred.now()).toBe(first);
+
+    // One asked for as the tree goes, and one asked for after it has gone.
+    const pending = deferred.later();
+    await locator.reset();
+    register();
+    await expect(pending).rejects.toThrow('Counter was asked for by a screen tree that has gone');
+    await expect(deferred.later()).rejects.toThrow('a screen tree that has gone');
+    expect(() => deferred.now()).toThrow('a screen tree that has gone');
+    expect(locator.deferred(counterKey).now()).not.toBe(first);
+  });
 });

@@ -49,6 +49,8 @@ type Entry = {
  */
 export class ServiceLocator {
   private readonly entries = new Map<string, Entry>();
+  // Counts the resets, so that an object handed out before one can tell.
+  private generation = 0;
 
   registerSingleton<T>(key: LocatorKey<T>, instance: T, dispose?: (instance: T) => void): void {
     this.entries.set(key.name, { instance, dispose: dispose as Entry['dispose'] });
@@ -87,9 +89,30 @@ export class ServiceLocator {
     return this.get(key);
   }
 
-  /** The object under `key`, reached later, through whichever locator is current then. */
+  /**
+   * The object under `key`, reached later. It belongs to the screen tree that asked for it: once
+   * the locator is reset, a call left over from that tree fails rather than reaching the next
+   * tree's object.
+   */
   deferred<T>(key: LocatorKey<T>): Deferred<T> {
-    return { now: () => this.get(key), later: () => this.getAsync(key) };
+    const generation = this.generation;
+    const sameTree = () => {
+      if (this.generation !== generation) {
+        throw new Error(`${key.name} was asked for by a screen tree that has gone`);
+      }
+    };
+    return {
+      now: () => {
+        sameTree();
+        return this.get(key);
+      },
+      later: async () => {
+        sameTree();
+        await this.prepare();
+        sameTree();
+        return this.get(key);
+      },
+    };
   }
 
   isRegistered<T>(key: LocatorKey<T>): boolean {
@@ -124,6 +147,7 @@ export class ServiceLocator {
   async reset(): Promise<void> {
     const entries = [...this.entries.values()];
     this.entries.clear();
+    this.generation += 1;
     for (const entry of entries) {
       if (entry.instance !== undefined) entry.dispose?.(entry.instance);
     }
