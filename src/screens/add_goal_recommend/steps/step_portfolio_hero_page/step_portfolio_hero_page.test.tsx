@@ -105,6 +105,8 @@ describe('the portfolio hero step', () => {
     expect(store.data.coreQuestionnaire.ackDiscretionaryPortfolioManagement).toBe(false);
     fireEvent.press(screen.getByRole('button', { name: 'Next' }));
     expect(onNext).toHaveBeenCalledTimes(1);
+    // The page's performance request lands here, not in the next test's count.
+    await waitFor(() => expect(performanceCalls()).toBe(1), found);
   });
 
   it('tells a Tidemark portfolio by its catalogue, with no chart and no performance asked', async () => {
