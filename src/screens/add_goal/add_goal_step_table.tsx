@@ -2,7 +2,6 @@ import { createContext, type ComponentType } from 'react';
 
 import type { AddGoalData } from '@/models/add_goal/add_goal_data';
 import type { InvestAddGoalResponse } from '@/models/invest/invest_add_goal_response';
-import { logger } from '@/services/logging/logger';
 
 import type {
   AddGoalStepProps,
@@ -13,9 +12,18 @@ import type {
   StepPortfolioSelectionProps,
   StepStrategySelectionProps,
 } from './add_goal_step_props';
+import { showAddGoalConfirmationDialog } from './show_add_goal_confirmation_dialog';
 import { PickwellIntro } from './steps/pickwell_intro';
+import { StepAccountSelection } from './steps/step_account_selection';
 import { StepAdviseTypeSelection } from './steps/step_advise_type_selection';
 import { StepEditGoalName } from './steps/step_edit_goal_name';
+import { StepLinkAccount } from './steps/step_link_account';
+import { StepPayoutPreference } from './steps/step_payout_preference';
+import { StepPlan } from './steps/step_plan';
+import { StepPortfolioSelection } from './steps/step_portfolio_selection';
+import { StepQuestionnaire } from './steps/step_questionnaire';
+import { StepRiskTolerance } from './steps/step_risk_tolerance';
+import { StepStrategySelection } from './steps/step_strategy_selection';
 
 /** The wizard's steps by name, and the funding confirmation it shows after a goal exists. */
 export type AddGoalStepTable = {
@@ -37,31 +45,19 @@ export type AddGoalStepTable = {
   ) => void;
 };
 
-/** A step that is still being built: it holds its page and shows nothing. */
-function pendingStep<P>(name: string): ComponentType<P> {
-  const Pending = () => null;
-  Pending.displayName = `Pending${name}`;
-  return Pending;
-}
-
-/** The funding confirmation, until its dialog is built: the goal exists, so nothing fails. */
-function pendingConfirmationDialog(): void {
-  logger.w('The funding confirmation of a new goal is not built yet');
-}
-
 export const addGoalStepTable: AddGoalStepTable = Object.freeze({
   StepAdviseTypeSelection,
-  StepStrategySelection: pendingStep<StepStrategySelectionProps>('StepStrategySelection'),
-  StepPortfolioSelection: pendingStep<StepPortfolioSelectionProps>('StepPortfolioSelection'),
-  StepAccountSelection: pendingStep<StepAccountSelectionProps>('StepAccountSelection'),
-  StepLinkAccount: pendingStep<StepLinkAccountProps>('StepLinkAccount'),
-  StepQuestionnaire: pendingStep<AddGoalStepProps>('StepQuestionnaire'),
-  StepRiskTolerance: pendingStep<AddGoalStepProps>('StepRiskTolerance'),
-  StepPayoutPreference: pendingStep<AddGoalStepProps>('StepPayoutPreference'),
+  StepStrategySelection,
+  StepPortfolioSelection,
+  StepAccountSelection,
+  StepLinkAccount,
+  StepQuestionnaire,
+  StepRiskTolerance,
+  StepPayoutPreference,
   StepEditGoalName,
   PickwellIntro,
-  StepPlan: pendingStep<StepPlanProps>('StepPlan'),
-  showAddGoalConfirmationDialog: pendingConfirmationDialog,
+  StepPlan,
+  showAddGoalConfirmationDialog,
 });
 
 /** The steps the wizard draws; screen tests hand in their own stand-ins for later steps. */
