@@ -102,6 +102,15 @@ export const routeScreens: Partial<Record<AppRouteName, LazyScreen | typeof Relo
     () => import('@/screens/dashboard/widget/portfolio_hero_page_preview'),
     (m) => m.PortfolioHeroPagePreviewPage,
   ),
+  // The add-goal wizard: from the home with its entry context, or by its link name alone.
+  '/AddGoal': lazyScreen(
+    () => import('@/screens/add_goal/add_goal'),
+    (m) => m.AddGoal,
+  ),
+  '/add_goal': lazyScreen(
+    () => import('@/screens/add_goal/add_goal'),
+    (m) => m.AddGoalFromStart,
+  ),
   // The self-selected-fund questionnaire's amount page.
   '/PickwellAmountInput': lazyScreen(
     () => import('@/screens/add_goal/steps/questionnaire/pickwell/pickwell_amount_input'),

@@ -327,6 +327,16 @@ export function AddGoal({ entryContext }: AddGoalProps): ReactElement {
   );
 }
 
+/** "/add_goal": the wizard from its first step, for a link naming the route alone. */
+export function AddGoalFromStart(): ReactElement {
+  return <AddGoal entryContext={fromStartByLink} />;
+}
+
+const fromStartByLink: AddGoalEntryContext = Object.freeze({
+  style: 'fromStart',
+  entryPoint: 'deeplink',
+});
+
 /** The code page of a goal invested in now: the first code was asked for by the plan step. */
 function AddGoalOtpPage({
   data,
