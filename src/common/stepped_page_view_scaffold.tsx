@@ -99,7 +99,24 @@ export function SteppedPageViewScaffold(props: SteppedPageViewScaffoldProps): Re
     navigation.setOptions({ gestureEnabled: index === 0 });
   }, [index, navigation]);
 
+  // The browser scrolls a clipped box to show a field focused on a page still sliding in; the
+  // transform alone places the pages, so the box is put back each time.
+  const clip = useRef<View>(null);
+  useEffect(() => {
+    if (Platform.OS !== 'web') return;
+    const box = clip.current as unknown as HTMLElement | null;
+    if (!box?.addEventListener) return;
+    const putBack = () => {
+      if (box.scrollLeft !== 0) box.scrollLeft = 0;
+    };
+    box.addEventListener('scroll', putBack);
+    return () => box.removeEventListener('scroll', putBack);
+  }, []);
+
   const [offset] = useState(() => new Animated.Value(-pageController.page * width));
+  // The page at rest, or none while one slides: pages out of view are hidden, so a screen reader
+  // or the Tab key meets only the page on show.
+  const [resting, setResting] = useState<number | undefined>(pageController.page);
   useEffect(() => {
     offset.setValue(-pageController.page * width);
     let running: Animated.CompositeAnimation | undefined;
@@ -107,15 +124,19 @@ export function SteppedPageViewScaffold(props: SteppedPageViewScaffoldProps): Re
       running?.stop();
       if (!animated) {
         offset.setValue(-page * width);
+        setResting(page);
         return;
       }
+      setResting(undefined);
       running = Animated.timing(offset, {
         toValue: -page * width,
         duration: QuenbryPageController.animationMs,
         easing: QuenbryPageController.curve,
         useNativeDriver: false,
       });
-      running.start();
+      running.start(({ finished }) => {
+        if (finished) setResting(page);
+      });
     });
     return () => {
       running?.stop();
@@ -171,7 +192,7 @@ export function SteppedPageViewScaffold(props: SteppedPageViewScaffoldProps): Re
         testID="steppedPageViewBody"
       >
         <View style={styles.fill} testID="steppedPageViewSwipeArea" {...swipe}>
-          <View style={styles.clip}>
+          <View ref={clip} style={styles.clip}>
             <Animated.View
               testID="steppedPageRow"
               style={[
@@ -181,7 +202,9 @@ export function SteppedPageViewScaffold(props: SteppedPageViewScaffoldProps): Re
             >
               {pages.map((page, i) => (
                 <View key={i} style={{ width }} testID={`steppedPage${i}`}>
-                  {page}
+                  <View style={[styles.fill, resting !== undefined && i !== resting && styles.away]}>
+                    {page}
+                  </View>
                 </View>
               ))}
             </Animated.View>
@@ -226,6 +249,7 @@ export function SteppedPageViewScaffold(props: SteppedPageViewScaffoldProps): Re
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   clip: { flex: 1, overflow: 'hidden' },
+  away: { display: 'none' },
   row: { flex: 1, flexDirection: 'row' },
   overlayBar: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 },
 });
