@@ -1,5 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
 
 import { toastStore } from '@/components/toast';
 
@@ -101,6 +101,26 @@ describe('radio rows', () => {
     expect(onChanged).toHaveBeenCalledTimes(changes);
     expect(show).toHaveBeenCalledTimes(toasts);
     show.mockRestore();
+  });
+
+  it('keeps a tip beside the choice, not inside it, and a tap on the tip chooses nothing', () => {
+    const onChanged = jest.fn();
+    const onTip = jest.fn();
+    render(
+      <RightRadioListTile
+        value="x"
+        groupValue={null}
+        onChanged={onChanged}
+        title={<Text>T</Text>}
+        tip={<Pressable accessibilityRole="button" accessibilityLabel="tip" onPress={onTip} />}
+        enabled
+        automationTestValueKey="row"
+      />,
+    );
+    expect(within(screen.getByTestId('row')).queryByRole('button')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'tip' }));
+    expect(onTip).toHaveBeenCalledTimes(1);
+    expect(onChanged).not.toHaveBeenCalled();
   });
 
   it('shows always-shown content whatever expanded says', () => {

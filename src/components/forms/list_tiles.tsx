@@ -32,14 +32,15 @@ export type RightRadioListTileProps<T> = {
 
 /** A choice row with the radio on the right; a disabled row may explain itself in a toast. */
 export function RightRadioListTile<T>(props: RightRadioListTileProps<T>): ReactElement {
-  const { value, enabled, disabledMessage, verticalPadding = 24 } = props;
-  return (
+  const { value, enabled, disabledMessage, verticalPadding = 24, tip } = props;
+  const padding = { paddingVertical: verticalPadding };
+  const radio = (
     <Pressable
       testID={props.automationTestValueKey ?? ''}
       accessibilityRole="radio"
       aria-checked={value === props.groupValue}
       aria-disabled={!enabled}
-      style={[styles.row, { paddingVertical: verticalPadding }]}
+      style={[styles.row, tip ? undefined : padding]}
       onPress={() => {
         if (enabled) props.onChanged(value);
         else if (disabledMessage) ToastHelper.showErrorToast(disabledMessage);
@@ -48,7 +49,6 @@ export function RightRadioListTile<T>(props: RightRadioListTileProps<T>): ReactE
       <View style={styles.fill}>
         {props.title}
         {props.subtitle ?? null}
-        {props.tip ?? null}
       </View>
       <RadioIndicator
         testID="customRadioButton"
@@ -58,6 +58,14 @@ export function RightRadioListTile<T>(props: RightRadioListTileProps<T>): ReactE
         activeColor={props.selectedColor}
       />
     </Pressable>
+  );
+  // A tip is a control of its own, so it sits beside the choice, not inside it.
+  if (!tip) return radio;
+  return (
+    <View style={padding}>
+      {radio}
+      {tip}
+    </View>
   );
 }
 
