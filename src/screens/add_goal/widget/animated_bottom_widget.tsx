@@ -96,9 +96,9 @@ export function AnimatedBottomWidget(props: AnimatedBottomWidgetProps): ReactEle
       ]}
     >
       <View style={styles.selection}>
-        <BodyXs style={{ color: colors.fg_subtle }}>{Texts.portfolioSelected}</BodyXs>
+        <BodyXs style={{ color: colors.fg_muted }}>{Texts.portfolioSelected}</BodyXs>
         {theme === undefined ? (
-          <H3 style={[styles.none, { color: colors.fg_muted }]}>{Texts.none}</H3>
+          <H3 style={{ color: colors.fg_muted }}>{Texts.none}</H3>
         ) : (
           <H3 maxLines={1} overflow="ellipsis">
             {InvestmentThemeUIType.localizedName(theme)}
@@ -135,7 +135,6 @@ const styles = StyleSheet.create({
     boxShadow: '0px -3px 6px 0px rgba(0, 0, 0, 0.06)',
   },
   selection: { width: 143 },
-  none: { opacity: 0.5 },
   gap: { width: 36 },
   button: { flex: 1 },
 });

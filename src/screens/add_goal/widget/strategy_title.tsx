@@ -45,7 +45,7 @@ export function StrategyTitle({
 export function AdvisedHeader(): ReactElement {
   const colors = useQuenbryColors();
   return (
-    <View style={[styles.pill, { backgroundColor: colors.bg_accent_emphasis }]}>
+    <View style={[styles.pill, { backgroundColor: colors.bg_accent_emphasisHover }]}>
       <TrackSemanticsTitleTooltip>
         <BodyXsStrong maxLines={1} style={{ color: colors.fg_inverse }}>
           {Texts.firstPortfolio}
