@@ -103,5 +103,7 @@ describe('BottomControlScaffold', () => {
     expect(screen.queryByTestId('bottomControlBar')).toBeNull();
     expect(screen.queryByTestId('bottomSlidingPanelLayer')).toBeNull();
     expect(screen.getByText('Loading')).toBeTruthy();
+    // An idle overlay lets taps through to the page beneath.
+    expect(screen.getByTestId('bottomControlOverlay')).toHaveStyle({ pointerEvents: 'box-none' });
   });
 });

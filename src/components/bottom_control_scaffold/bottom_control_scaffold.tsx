@@ -119,7 +119,8 @@ export function BottomControlScaffold(props: BottomControlScaffoldProps): ReactE
         </Animated.View>
       ) : null}
       {loadingOverlay !== undefined && loadingOverlay !== null ? (
-        <View testID="bottomControlOverlay" style={StyleSheet.absoluteFill}>
+        // The slot is always there; only what it shows (a loader) takes touches.
+        <View testID="bottomControlOverlay" style={styles.overlay}>
           {loadingOverlay}
         </View>
       ) : null}
@@ -129,6 +130,14 @@ export function BottomControlScaffold(props: BottomControlScaffoldProps): ReactE
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  overlay: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    pointerEvents: 'box-none',
+  },
   edge: { position: 'absolute', left: 0, right: 0 },
   bar: { paddingHorizontal: QuenbrySpacing.xxl, flexDirection: 'column' },
   shadow: { boxShadow: '0px -3px 5px 0px rgba(0, 0, 0, 0.05)' },

@@ -31,7 +31,7 @@ export function PortfolioLastUpdated({
   return (
     <View testID="portfolioLastUpdated">
       <View style={[styles.divider, { backgroundColor: colors.border_muted }]} />
-      <BodySItalic style={{ color: colors.fg_subtle }}>
+      <BodySItalic style={{ color: colors.fg_muted }}>
         {`${Texts.figuresUpdatedAsOf} ${month}`}
       </BodySItalic>
     </View>
