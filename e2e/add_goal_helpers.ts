@@ -1,0 +1,155 @@
+import assert from 'node:assert/strict';
+
+import type { Locator } from 'playwright-core';
+
+import { assertAccessible } from './accessibility';
+import type { Session } from './harness';
+import { logInToHome, setFlags } from './home_helpers';
+
+/** Logs in with the older goal creation (the add-goal wizard) behind the home's entries. */
+export async function logInForWizard(s: Session, email?: string): Promise<void> {
+  await setFlags(s, { release_invest_two: { enabled: false } });
+  await logInToHome(s, email);
+}
+
+/** Switches the sandbox's goal-creation answers. */
+export async function setAddGoal(s: Session, settings: object): Promise<void> {
+  const response = await fetch(`${s.sandbox.url}/__sandbox/add-goal`, {
+    method: 'PUT',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(settings),
+  });
+  if (!response.ok) throw new Error(`add-goal settings refused: ${response.status}`);
+}
+
+/** Sets the sandbox's faults by path prefix; `{}` clears them. */
+export async function setFaults(s: Session, faults: object): Promise<void> {
+  const response = await fetch(`${s.sandbox.url}/__sandbox/faults`, {
+    method: 'PUT',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(faults),
+  });
+  if (!response.ok) throw new Error(`faults refused: ${response.status}`);
+}
+
+/** The wizard as a whole, where each page is looked for. */
+export const wizard = (s: Session): Locator => s.page.getByTestId('addGoal');
+
+/**
+ * Waits for a wizard page by its heading, lets its slide in finish, then checks it with axe.
+ * Only the page on show is in the accessibility tree, so the check covers that page.
+ */
+export async function wizardPage(s: Session, heading: string | RegExp, name: string) {
+  await wizard(s).getByText(heading).first().waitFor({ timeout: 20_000 });
+  await s.page.waitForTimeout(350);
+  await assertAccessible(s.page, name);
+}
+
+/** The page's main button ("Next", "Confirm"), the last one drawn. */
+export async function tapButton(s: Session, name: string | RegExp): Promise<void> {
+  await s.page
+    .getByRole('button', { name, exact: typeof name === 'string' })
+    .last()
+    .click();
+}
+
+/** A choice in a radio group, by its title. */
+export async function choose(s: Session, title: string | RegExp): Promise<void> {
+  await s.page.getByRole('radio', { name: title }).last().click();
+}
+
+/** Opens the wizard from the home's "add goal". */
+export async function openWizardFromHome(s: Session): Promise<void> {
+  await s.page
+    .getByRole('button', { name: /^add goal$/i })
+    .first()
+    .click();
+  await wizardPage(s, 'Let’s get started', 'add goal: advice type');
+}
+
+/** From "Let’s get started": advised, then one strategy's card on "Select your goal". */
+export async function pickAdvisedStrategy(s: Session, card: string | RegExp): Promise<void> {
+  await s.page.getByRole('button', { name: /^Invest in an advised portfolio/ }).click();
+  await wizardPage(s, 'Select your goal', 'add goal: strategy');
+  await s.page.getByRole('button', { name: card }).first().click();
+}
+
+/** The requests the sandbox saw with this method whose path ends with `suffix`. */
+export const requestsTo = (s: Session, method: string, suffix: string) =>
+  s.sandbox.state.requests.filter((r) => r.method === method && r.path.endsWith(suffix));
+
+/** Waits until the sandbox has seen `count` such requests. */
+export async function untilRequests(s: Session, method: string, suffix: string, count = 1) {
+  for (let waited = 0; requestsTo(s, method, suffix).length < count; waited += 100) {
+    if (waited > 20_000)
+      assert.fail(`${method} ${suffix}: ${requestsTo(s, method, suffix).length}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+/** Enters the SMS code and confirms it. */
+export async function enterCode(s: Session, code = '123456'): Promise<void> {
+  await s.page.getByRole('textbox', { name: /code/i }).last().fill(code);
+  await s.page
+    .getByRole('button', { name: /^confirm$/i })
+    .last()
+    .click();
+}
+
+/** On the portfolio sheet: its first portfolio, or the one named, then Next. */
+export async function pickPortfolio(s: Session, name?: string | RegExp): Promise<void> {
+  const sheet = s.page.getByTestId('stepPortfolioSelection');
+  await sheet.getByRole('radio').first().waitFor();
+  await s.page.waitForTimeout(350);
+  await assertAccessible(s.page, 'add goal: portfolios');
+  const radio = name ? sheet.getByRole('radio', { name }) : sheet.getByRole('radio').first();
+  await radio.click();
+  await tapButton(s, 'Next');
+}
+
+/** From the funding page on, for a cash goal: amounts, then the name page's Next. */
+export async function cashAmountsAndName(s: Session, initial: string): Promise<string> {
+  await wizardPage(s, 'Which funding source do you wish to invest from?', 'add goal: funding');
+  await choose(s, /^SGD Cash/);
+  await tapButton(s, 'Next');
+  return amountsAndName(s, initial);
+}
+
+/** The amounts page, the risk page when there is one, and the name page; returns the name. */
+export async function amountsAndName(
+  s: Session,
+  initial: string,
+  { risk = false }: { risk?: boolean } = {},
+): Promise<string> {
+  await wizardPage(s, 'How much do you plan to invest?', 'add goal: amounts');
+  await wizard(s)
+    .getByPlaceholder(/minimum/)
+    .first()
+    .fill(initial);
+  await tapButton(s, 'Next');
+  if (risk) {
+    await wizardPage(s, /^What is the worst 12-month percentage loss/, 'add goal: risk');
+    await tapButton(s, 'Next');
+  }
+  const name = s.page.getByRole('textbox', { name: 'Goal Name' });
+  await name.waitFor();
+  await s.page.waitForTimeout(350);
+  await assertAccessible(s.page, 'add goal: name');
+  const goalName = await name.inputValue();
+  await tapButton(s, 'Next');
+  await wizardPage(s, /^Based on what you told us/, 'add goal: plan');
+  return goalName;
+}
+
+/** Opens the app with a link (carets for "#" and "@", as links carry them), then logs in. */
+export async function logInWithLink(s: Session, link: string, email = 'mei.tan@example.com') {
+  await setFlags(s, { release_invest_two: { enabled: false } });
+  await s.page.goto(`${s.sandbox.url}/?deeplink=${link}`);
+  await s.page.getByTestId('welcomeScreen').waitFor({ timeout: 20_000 });
+  await s.page.getByRole('button', { name: 'Not Now' }).click();
+  await s.page.getByRole('button', { name: /^Already have an account\?/ }).click();
+  await s.page.getByRole('textbox', { name: /email address/i }).fill(email);
+  await s.page.getByPlaceholder(/password/i).fill('Quenbry-demo-1');
+  await s.page.getByRole('button', { name: 'Log in' }).click();
+  await s.page.getByRole('button', { name: /^continue$/i }).click({ timeout: 30_000 });
+}
