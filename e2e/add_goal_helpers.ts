@@ -141,7 +141,10 @@ export async function amountsAndName(
   return goalName;
 }
 
-/** Opens the app with a link (carets for "#" and "@", as links carry them), then logs in. */
+/**
+ * Opens the app with a link (carets for "#" and "@", as links carry them) and logs in; the link's
+ * page opens over the home as soon as the customer may act on it.
+ */
 export async function logInWithLink(s: Session, link: string, email = 'mei.tan@example.com') {
   await setFlags(s, { release_invest_two: { enabled: false } });
   await s.page.goto(`${s.sandbox.url}/?deeplink=${link}`);
@@ -151,5 +154,4 @@ export async function logInWithLink(s: Session, link: string, email = 'mei.tan@e
   await s.page.getByRole('textbox', { name: /email address/i }).fill(email);
   await s.page.getByPlaceholder(/password/i).fill('Quenbry-demo-1');
   await s.page.getByRole('button', { name: 'Log in' }).click();
-  await s.page.getByRole('button', { name: /^continue$/i }).click({ timeout: 30_000 });
 }
