@@ -65,7 +65,6 @@ export function ListFormField(props: ListFormFieldProps): ReactElement {
     <Pressable
       testID={props.testID}
       accessibilityRole="button"
-      accessibilityLabel={hasValue ? `${label}: ${value}` : label}
       aria-disabled={!enabled}
       disabled={!enabled}
       onPress={enabled ? props.onTap : undefined}

@@ -1,11 +1,13 @@
-import { useState, type ReactElement } from 'react';
+import { cloneElement, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { PrimaryButton, SecondaryButton } from '@/components/buttons';
+import { QuenbryColors } from '@/components/colors';
 import { QuenbrySpacing } from '@/components/design_system';
 import { DialogMessages } from '@/components/dialog/dialog_messages';
 import { BottomSheetWithDraggableIndicator } from '@/components/modals_and_sheets/bottom_sheet_frames';
 import { useModalRoute } from '@/components/modals_and_sheets/modal_route';
+import type { ModalTipProps } from '@/components/tooltips/modal_tip';
 import { ModalTipHost } from '@/components/tooltips/modal_tip_host';
 import { useAppLocalizations } from '@/l10n';
 import { WidgetVisibilityDetector } from '@/mixins/widget_visibility_detector';
@@ -22,6 +24,13 @@ export type LossToleranceSliderSheetProps = {
 export const pickwellLossToleranceRange = { minimum: 0.04, maximum: 0.8 } as const;
 
 /** The loss tolerance of a longer goal, chosen on the slider; only "Next" hands it over. */
+/** The tip in the deeper accent: the lighter one is too faint for small text on the white sheet. */
+const riskToleranceTip = () =>
+  cloneElement<ModalTipProps>(ModalTipHost.riskTolerance as ReactElement<ModalTipProps>, {
+    labelColor: QuenbryColors.bg_accent_emphasisHover,
+    borderColor: QuenbryColors.bg_accent_emphasisHover,
+  });
+
 export function LossToleranceSliderSheet({
   addGoalData,
   onChanged,
@@ -36,7 +45,7 @@ export function LossToleranceSliderSheet({
       content={
         <WidgetVisibilityDetector onVisibilityGained={() => trackLossToleranceViewed(addGoalData)}>
           <View style={styles.body}>
-            <View style={styles.tip}>{ModalTipHost.riskTolerance}</View>
+            <View style={styles.tip}>{riskToleranceTip()}</View>
             <View style={styles.buttons}>
               <View style={styles.button}>
                 <SecondaryButton
