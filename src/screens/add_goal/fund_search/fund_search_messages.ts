@@ -22,5 +22,4 @@ export const FundSearchMessages = Object.freeze({
   selectedFunds: (count: number): string => `Selected funds: ${count}`,
   closeFilters: 'Close filters',
   clearSearch: 'Clear search',
-  showDetailsOf: (fundName: string): string => `Details of ${fundName}`,
 });

@@ -12,8 +12,6 @@ export type ExpandableCellProps = {
   detail: ReactNode;
   /** The leading control; a tap on it does not open the row. */
   selectorButton: ReactNode;
-  /** Names the part that opens the row, for screen readers. */
-  toggleLabel: string;
   rowKey?: string;
 };
 
@@ -25,7 +23,6 @@ export function ExpandableCell({
   subtitle,
   detail,
   selectorButton,
-  toggleLabel,
   rowKey,
 }: ExpandableCellProps): ReactElement {
   const colors = useQuenbryColors();
@@ -48,8 +45,8 @@ export function ExpandableCell({
       <View style={styles.row}>
         {selectorButton}
         <Pressable
+          // Named by the title and subtitle it shows; its state says whether it is open.
           accessibilityRole="button"
-          accessibilityLabel={toggleLabel}
           aria-expanded={isExpanded}
           onPress={() => setIsExpanded((open) => !open)}
           style={styles.toggle}

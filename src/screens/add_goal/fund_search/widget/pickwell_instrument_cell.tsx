@@ -68,7 +68,6 @@ export function PickwellInstrumentCell({
   return (
     <ExpandableCell
       rowKey={rowKey}
-      toggleLabel={M.showDetailsOf(instrument.name)}
       selectorButton={
         <SelectorButton
           key={selectionVersion}

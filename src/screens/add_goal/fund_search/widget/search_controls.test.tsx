@@ -88,7 +88,7 @@ it('a fund row picks with its button, opens with its name, and shows its fees to
       onInfoClicked={jest.fn()}
     />,
   );
-  const details = screen.getByRole('button', { name: 'Details of Global Equity' });
+  const details = screen.getByRole('button', { name: /^Global Equity/ });
   fireEvent.press(screen.getByRole('checkbox', { name: 'Global Equity' }));
   expect(onSelect).toHaveBeenCalledWith(true);
   expect(details.props.accessibilityState?.expanded).toBe(false);
