@@ -1,0 +1,105 @@
+import assert from 'node:assert/strict';
+import { afterEach, describe, it } from 'node:test';
+
+import { assertAccessible } from './accessibility';
+import {
+  choose,
+  logInForWizard,
+  requestsTo,
+  tapButton,
+  untilRequests,
+  wizardPage,
+} from './add_goal_helpers';
+import { close, open, type Session } from './harness';
+
+let session: Session | undefined;
+
+afterEach(async () => {
+  await close(session);
+  session = undefined;
+});
+
+const settle = async (s: Session, where: string) => {
+  await s.page.waitForTimeout(400);
+  await assertAccessible(s.page, where);
+};
+
+const funds = [
+  'Lion Global SGD Money Market Fund',
+  'Fullerton SGD Cash Fund',
+  'Nikko AM Singapore Dividend Equity Fund',
+];
+
+describe('add goal: Pickwell', () => {
+  it('from the kick-start: questionnaire, three funds split to 100 %, the amount, a goal funded later', async () => {
+    session = await open({ country: 'SG' });
+    const s = session;
+    await logInForWizard(s, 'first.goal@example.com');
+    await s.page.getByTestId('kickstartCta').click();
+    await wizardPage(s, 'Let’s get started', 'pickwell: advice type');
+    await s.page
+      .getByRole('button', { name: /^Build your own portfolio of one or more funds/ })
+      .click();
+    await s.page.getByRole('button', { name: 'create goal' }).waitFor();
+    await settle(s, 'pickwell: intro');
+    await s.page.getByRole('button', { name: 'create goal' }).click();
+    await s.page.getByRole('textbox', { name: 'Goal Name' }).waitFor();
+    await settle(s, 'pickwell: name');
+    await tapButton(s, 'Next');
+    await wizardPage(s, 'Customise your Pickwell portfolio', 'pickwell: questionnaire');
+
+    await s.page.getByRole('button', { name: 'Goal type', exact: true }).click();
+    await s.page.getByRole('button', { name: /^Mid to long-term investing/ }).click();
+    await s.page.getByRole('button', { name: 'Funding source', exact: true }).click();
+    await s.page.getByRole('button', { name: 'Cash', exact: true }).click();
+    await s.page.getByRole('button', { name: 'Loss tolerance', exact: true }).click();
+    await s.page.getByRole('button', { name: 'What is risk tolerance?' }).last().waitFor();
+    await settle(s, 'pickwell: loss tolerance sheet');
+    await tapButton(s, 'Next');
+
+    await s.page.getByRole('button', { name: /^Fund selection/ }).click();
+    await s.page.getByRole('textbox', { name: 'Search Funds' }).waitFor({ timeout: 20_000 });
+    await settle(s, 'pickwell: fund search');
+    for (const fund of funds) await s.page.getByRole('checkbox', { name: fund }).click();
+    await tapButton(s, /^Next \(3 funds\)$/i);
+
+    await s.page.getByRole('button', { name: /^Fund allocation/ }).click();
+    await s.page.getByText('Add fund allocation').first().waitFor({ timeout: 20_000 });
+    await settle(s, 'pickwell: allocation');
+    for (const [fund, share] of [
+      [funds[0], '33.3'],
+      [funds[1], '33.3'],
+      [funds[2], '33.4'],
+    ] as const) {
+      await s.page.getByRole('textbox', { name: `Allocation to ${fund}` }).fill(share);
+    }
+    await tapButton(s, 'Next');
+
+    await s.page.getByRole('button', { name: /^Initial investment/ }).click();
+    const amount = s.page.getByPlaceholder(/minimum/).last();
+    await amount.waitFor({ timeout: 20_000 });
+    await settle(s, 'pickwell: amount');
+    await amount.fill('999.99');
+    await tapButton(s, 'Next');
+    await s.page.getByText('Please input an amount of at least S$1000').waitFor();
+    await amount.fill('1000');
+    await tapButton(s, 'Next');
+
+    await s.page.getByText('Customise your Pickwell portfolio').waitFor();
+    await tapButton(s, 'Next');
+    await untilRequests(s, 'POST', '/v2/plan/diy');
+    const summary = requestsTo(s, 'POST', '/v2/plan/diy')[0]?.body as Record<string, unknown>;
+    assert.ok(summary, 'the plan is asked for');
+    await wizardPage(s, /^Based on what you told us/, 'pickwell: plan');
+    await choose(s, /^Invest later/);
+    await tapButton(s, /^confirm$/i);
+    await untilRequests(s, 'POST', '/v4/goals/pickwell');
+    const create = requestsTo(s, 'POST', '/v4/goals/pickwell')[0];
+    const body = create?.body as Record<string, unknown>;
+    assert.equal(body.linkAccountLater, true);
+    assert.equal('goalType' in body, false);
+    assert.equal(create?.headers['quenbry-otp-token'], undefined);
+    await s.page.getByText('Goal added').waitFor({ timeout: 20_000 });
+    assert.deepEqual(s.consoleErrors, []);
+  });
+});
