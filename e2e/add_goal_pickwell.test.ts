@@ -93,6 +93,12 @@ describe('add goal: Pickwell', () => {
     await wizardPage(s, /^Based on what you told us/, 'pickwell: plan');
     await choose(s, /^Invest later/);
     await tapButton(s, /^confirm$/i);
+    await s.page
+      .getByText('Confirm that there are no material changes to your information')
+      .waitFor();
+    await s.page.waitForTimeout(500); // the page fades in
+    await assertAccessible(s.page, 'pickwell: information still accurate');
+    await s.page.getByRole('button', { name: /^accept & continue$/i }).click();
     await untilRequests(s, 'POST', '/v4/goals/pickwell');
     const create = requestsTo(s, 'POST', '/v4/goals/pickwell')[0];
     const body = create?.body as Record<string, unknown>;
