@@ -155,3 +155,23 @@ export async function logInWithLink(s: Session, link: string, email = 'mei.tan@e
   await s.page.getByPlaceholder(/password/i).fill('Quenbry-demo-1');
   await s.page.getByRole('button', { name: 'Log in' }).click();
 }
+
+/** Core on Keelmont from SGD cash, up to the name page; returns nothing, the page is on show. */
+export async function coreOnCashToName(s: Session, initial = '2000'): Promise<void> {
+  await openWizardFromHome(s);
+  await pickAdvisedStrategy(s, /^👋 First choice for most clients/);
+  await pickPortfolio(s, /^Keelmont/);
+  await wizardPage(s, 'Which funding source do you wish to invest from?', 'add goal: funding');
+  await choose(s, /^SGD Cash/);
+  await tapButton(s, 'Next');
+  await wizardPage(s, 'How much do you plan to invest?', 'add goal: amounts');
+  await wizard(s)
+    .getByPlaceholder(/minimum/)
+    .first()
+    .fill(initial);
+  await tapButton(s, 'Next');
+  await wizardPage(s, /^What is the worst 12-month percentage loss/, 'add goal: risk');
+  await tapButton(s, 'Next');
+  await s.page.getByRole('textbox', { name: 'Goal Name' }).waitFor();
+  await s.page.waitForTimeout(350);
+}
