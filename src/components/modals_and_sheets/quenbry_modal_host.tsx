@@ -23,14 +23,14 @@ export function QuenbryModalHost(): ReactElement {
     <>
       {list
         .filter((entry) => ready || !mayDrawMarkdown(entry))
-        .map((entry) => (
-          <ModalLayer key={entry.id} entry={entry} />
+        .map((entry, index, shown) => (
+          <ModalLayer key={entry.id} entry={entry} isTop={index === shown.length - 1} />
         ))}
     </>
   );
 }
 
-function ModalLayer({ entry }: { entry: ModalEntry }): ReactElement {
+function ModalLayer({ entry, isTop }: { entry: ModalEntry; isTop: boolean }): ReactElement {
   const colors = useQuenbryColors();
   const { height } = useWindowDimensions();
   const route = useMemo(
@@ -73,7 +73,8 @@ function ModalLayer({ entry }: { entry: ModalEntry }): ReactElement {
       animationType="fade"
       onRequestClose={dismiss}
       statusBarTranslucent
-      {...(web ? name : {})}
+      // In the browser only the top modal is a dialog, so only it carries the dialog's name.
+      {...(web && isTop ? name : {})}
     >
       <View style={[styles.fill, isDialog ? styles.centred : styles.bottom]}>
         {/* A barrier that cannot close the sheet is only its dimmed background. A keyboard

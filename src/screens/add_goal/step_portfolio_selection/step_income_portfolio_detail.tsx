@@ -206,7 +206,7 @@ export function StepIncomePortfolioDetail({
                 <View style={styles.uspText}>
                   <BodySStrong>{usp.title}</BodySStrong>
                   {usp.subtitle ? (
-                    <BodyXs style={{ color: colors.fg_subtle }}>{usp.subtitle}</BodyXs>
+                    <BodyXs style={{ color: colors.fg_muted }}>{usp.subtitle}</BodyXs>
                   ) : null}
                 </View>
               </View>
@@ -233,7 +233,7 @@ export function StepIncomePortfolioDetail({
                 value={range(portfolio.projectedReturnLow, portfolio.projectedReturnHigh)}
               />
             </View>
-            <BodyXs style={{ color: colors.fg_subtle }}>{Texts.projectionWarning}</BodyXs>
+            <BodyXs style={{ color: colors.fg_muted }}>{Texts.projectionWarning}</BodyXs>
             {divider}
             <Pressable accessibilityRole="button" style={styles.fundsRow} onPress={openFunds}>
               <BodyMStrong>{Texts.underlyingFundsSectionHeader}</BodyMStrong>

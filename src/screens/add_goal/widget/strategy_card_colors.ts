@@ -14,5 +14,5 @@ export function strategyCardColor(strategy: StrategyUIType, colors: ResolvedQuen
   return strategy === 'TIDEMARK' ? tidemarkTextSurface : colors[getColor(strategy)];
 }
 
-/** The "NEW" badge: light text on a half-transparent white. */
-export const newBadgeBackground = 'rgba(255, 255, 255, 0.2)';
+/** The "NEW" badge: light text on a half-transparent black, dark enough for its small text. */
+export const newBadgeBackground = 'rgba(0, 0, 0, 0.25)';
