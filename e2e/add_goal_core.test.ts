@@ -49,6 +49,7 @@ describe('add goal: core', () => {
     const s = session;
     await logInForWizard(s);
     const goalName = await coreOnSrsToPlan(s);
+    await s.page.getByText('60% Equities | 40% Fixed Income').first().waitFor();
     await choose(s, /^Invest now/);
     await tapButton(s, /^confirm$/i);
     await s.page.getByRole('textbox', { name: 'Verification code' }).waitFor();
