@@ -135,6 +135,17 @@ describe('SteppedPageViewScaffold', () => {
     expect(offset()).toBe(-width);
   });
 
+  it('shows both pages while one slides, then only the page at rest', () => {
+    render(<Flow />);
+    const shown = () => [0, 1, 2].filter((i) => screen.queryByText(`page ${i}`) !== null);
+    expect(shown()).toEqual([0]);
+    fireEvent.press(screen.getByTestId('next0'));
+    act(() => jest.advanceTimersByTime(150));
+    expect(shown()).toEqual([0, 1, 2]);
+    act(() => jest.advanceTimersByTime(200));
+    expect(shown()).toEqual([1]);
+  });
+
   it('gives the default app bar the current index and no total as 0', () => {
     render(<Flow />);
     fireEvent.press(screen.getByTestId('next0'));
