@@ -7,10 +7,9 @@ import {
   choose,
   logInForWizard,
   openWizardFromHome,
-  pickAdvisedStrategy,
-  pickPortfolio,
   requestsTo,
   untilRequests,
+  wizardPage,
 } from './add_goal_helpers';
 import { close, open, type Session } from './harness';
 
@@ -27,8 +26,20 @@ describe('add goal: Tidemark', () => {
     const s = session;
     await logInForWizard(s);
     await openWizardFromHome(s);
-    await pickAdvisedStrategy(s, /^Tidemark/);
-    await pickPortfolio(s);
+    // By keyboard: the advice type, the strategy card, the portfolio and its Next.
+    await s.page.getByRole('button', { name: /^Invest in an advised portfolio/ }).focus();
+    await s.page.keyboard.press('Enter');
+    await wizardPage(s, 'Select your goal', 'tidemark: strategy');
+    await s.page.getByRole('button', { name: /^Tidemark/ }).focus();
+    await s.page.keyboard.press('Enter');
+    const sheet = s.page.getByTestId('stepPortfolioSelection');
+    await sheet.getByRole('radio').first().waitFor();
+    await s.page.waitForTimeout(350);
+    await assertAccessible(s.page, 'tidemark: portfolios');
+    await sheet.getByRole('radio').first().focus();
+    await s.page.keyboard.press('Enter'); // the browser build's radios take Enter, not Space
+    await s.page.getByRole('button', { name: 'Next', exact: true }).last().focus();
+    await s.page.keyboard.press('Enter');
     await cashAmountsAndName(s, '2000');
     await choose(s, /^Invest later/);
     await s.page
