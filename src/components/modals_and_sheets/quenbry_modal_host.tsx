@@ -1,4 +1,12 @@
-import { useId, useMemo, useSyncExternalStore, type ReactElement } from 'react';
+import {
+  useEffect,
+  useId,
+  useMemo,
+  useRef,
+  useSyncExternalStore,
+  type ReactElement,
+  type RefObject,
+} from 'react';
 import { Modal, Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useQuenbryColors } from '@/components/colors';
@@ -23,14 +31,35 @@ export function QuenbryModalHost(): ReactElement {
     <>
       {list
         .filter((entry) => ready || !mayDrawMarkdown(entry))
-        .map((entry, index, shown) => (
-          <ModalLayer key={entry.id} entry={entry} isTop={index === shown.length - 1} />
+        .map((entry) => (
+          <ModalLayer key={entry.id} entry={entry} />
         ))}
     </>
   );
 }
 
-function ModalLayer({ entry, isTop }: { entry: ModalEntry; isTop: boolean }): ReactElement {
+/**
+ * The browser build's modal drops its dialog role while another modal covers it, yet keeps
+ * "aria-modal" and its name, which no plain box may carry: the role is put back.
+ */
+function useKeptDialogRole(): RefObject<View | null> {
+  const ref = useRef<View>(null);
+  useEffect(() => {
+    const node = ref.current as unknown as HTMLElement | null;
+    if (Platform.OS !== 'web' || !node?.setAttribute) return undefined;
+    const keep = () => {
+      if (node.getAttribute('role') !== 'dialog') node.setAttribute('role', 'dialog');
+    };
+    keep();
+    const observer = new MutationObserver(keep);
+    observer.observe(node, { attributes: true, attributeFilter: ['role'] });
+    return () => observer.disconnect();
+  }, []);
+  return ref;
+}
+
+function ModalLayer({ entry }: { entry: ModalEntry }): ReactElement {
+  const dialogRef = useKeptDialogRole();
   const colors = useQuenbryColors();
   const { height } = useWindowDimensions();
   const route = useMemo(
@@ -73,8 +102,8 @@ function ModalLayer({ entry, isTop }: { entry: ModalEntry; isTop: boolean }): Re
       animationType="fade"
       onRequestClose={dismiss}
       statusBarTranslucent
-      // In the browser only the top modal is a dialog, so only it carries the dialog's name.
-      {...(web && isTop ? name : {})}
+      ref={dialogRef}
+      {...(web ? name : {})}
     >
       <View style={[styles.fill, isDialog ? styles.centred : styles.bottom]}>
         {/* A barrier that cannot close the sheet is only its dimmed background. A keyboard

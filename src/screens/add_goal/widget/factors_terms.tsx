@@ -37,7 +37,7 @@ export function FactorTermsRow(props: {
       <QuenbryIcon name={props.icon} size={24} color={colors.fg_default} />
       <View style={styles.rowText}>
         <BodySStrong>{props.title}</BodySStrong>
-        <BodyXs style={{ color: colors.fg_subtle }}>{props.description}</BodyXs>
+        <BodyXs style={{ color: colors.fg_muted }}>{props.description}</BodyXs>
       </View>
     </View>
   );
