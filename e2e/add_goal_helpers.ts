@@ -119,7 +119,7 @@ export async function cashAmountsAndName(s: Session, initial: string): Promise<s
 export async function amountsAndName(
   s: Session,
   initial: string,
-  { risk = false }: { risk?: boolean } = {},
+  { risk = false, payout = false }: { risk?: boolean; payout?: boolean } = {},
 ): Promise<string> {
   await wizardPage(s, 'How much do you plan to invest?', 'add goal: amounts');
   await wizard(s)
@@ -129,6 +129,11 @@ export async function amountsAndName(
   await tapButton(s, 'Next');
   if (risk) {
     await wizardPage(s, /^What is the worst 12-month percentage loss/, 'add goal: risk');
+    await tapButton(s, 'Next');
+  }
+  if (payout) {
+    await wizardPage(s, 'Where would you like to receive your payouts?', 'add goal: payout');
+    await wizard(s).getByRole('radio').first().click();
     await tapButton(s, 'Next');
   }
   const name = s.page.getByRole('textbox', { name: 'Goal Name' });
