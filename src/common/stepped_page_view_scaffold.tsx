@@ -202,7 +202,9 @@ export function SteppedPageViewScaffold(props: SteppedPageViewScaffoldProps): Re
             >
               {pages.map((page, i) => (
                 <View key={i} style={{ width }} testID={`steppedPage${i}`}>
-                  <View style={[styles.fill, resting !== undefined && i !== resting && styles.away]}>
+                  <View
+                    style={[styles.fill, resting !== undefined && i !== resting && styles.away]}
+                  >
                     {page}
                   </View>
                 </View>
