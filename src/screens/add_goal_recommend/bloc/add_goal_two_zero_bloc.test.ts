@@ -1,12 +1,17 @@
+import { ApiException } from '@/exceptions/api_exception';
+import { ConnectionTimeOutException } from '@/exceptions/api_exceptions';
 import { AddGoalData } from '@/models/add_goal/add_goal_data';
 import type { AddGoalFormData } from '@/models/form_models/add_goal/add_goal_form_data';
+import type { CreateGoalEvent } from '@/screens/add_goal/bloc/add_goal_bloc';
 
 import {
   AddGoalTwoZeroBloc,
   GetPortfoliosStarted,
   LoadPortfolioFundsAndPerformanceData,
+  PortfolioDataLoaded,
   type AddGoalTwoZeroServices,
   type AddGoalTwoZeroState,
+  type GetAddGoalSummaryEvent,
 } from './add_goal_two_zero_bloc';
 
 jest.mock('@/services/logging/logger', () => ({
@@ -36,12 +41,21 @@ function services(failing = false) {
     ],
   };
   const repository = {
-    loadAddGoalSummary: jest.fn(() => Promise.resolve({ underlyingFunds: funds })),
+    loadAddGoalSummary: jest.fn((_form: unknown): Promise<unknown> =>
+      Promise.resolve({ underlyingFunds: funds }),
+    ),
+    createGoal: jest.fn((..._args: unknown[]): Promise<unknown> =>
+      delayed({ goal: { goalId: 'g-1' } }, 200),
+    ),
   };
   return { users, repository } as unknown as AddGoalTwoZeroServices & {
     users: typeof users;
     repository: typeof repository;
   };
+}
+
+function delayed<T>(value: T, ms: number): Promise<T> {
+  return new Promise((resolve) => setTimeout(() => resolve(value), ms));
 }
 
 function record(bloc: AddGoalTwoZeroBloc): AddGoalTwoZeroState[] {
@@ -52,6 +66,9 @@ function record(bloc: AddGoalTwoZeroBloc): AddGoalTwoZeroState[] {
 
 const completed = (states: AddGoalTwoZeroState[]) =>
   states.filter((s) => s.status === 'completed').map((s) => [s.event?.type, s.data]);
+
+const portfolioOf = (state: AddGoalTwoZeroState) =>
+  (state.event as PortfolioDataLoaded | undefined)?.portfolioId;
 
 const form = { kind: 'AddGoalTidemarkSummaryFormData' } as unknown as AddGoalFormData;
 
@@ -91,6 +108,10 @@ describe('the goal-creation component', () => {
       strategy === 'TIDEMARK' ? [] : [['2024-04-01', 'sat-tech']],
     );
     expect(completed(states)).toEqual(answers.map((data) => ['AddGoalDataLoaded', data]));
+    // Each answer names the portfolio it was asked for.
+    expect(states.filter((s) => s.event?.type === 'AddGoalDataLoaded').map(portfolioOf)).toEqual(
+      answers.map(() => (strategy === 'TIDEMARK' ? 'tidemark-core' : 'sat-tech')),
+    );
     await bloc.close();
   });
 
@@ -105,6 +126,129 @@ describe('the goal-creation component', () => {
       message: 'Something went wrong. Please try again or contact support.',
     });
     expect(s.repository.loadAddGoalSummary).not.toHaveBeenCalled();
+    await bloc.close();
+  });
+});
+
+const summaryEvent = (
+  id: string,
+  type: GetAddGoalSummaryEvent['type'] = 'GetGwaSummaryStarted',
+): GetAddGoalSummaryEvent => ({ type, formData: { id } }) as unknown as GetAddGoalSummaryEvent;
+
+const createEvent = (fields: Partial<CreateGoalEvent> = {}): CreateGoalEvent =>
+  ({
+    type: 'CreateGwaStarted',
+    formData: { kind: 'AddGoalGwaFormData', investLater: false },
+    otpToken: '123456',
+    otpExternalId: 'challenge-1',
+    idempotentKey: 'key-1',
+    ...fields,
+  }) as CreateGoalEvent;
+
+describe('plan summaries and creates of the goal-creation component', () => {
+  it('a create answered in 200 ms completes at 800 ms; busy until then', async () => {
+    const s = services();
+    const bloc = new AddGoalTwoZeroBloc(s);
+    const states = record(bloc);
+    bloc.add(createEvent());
+    await jest.advanceTimersByTimeAsync(799);
+    expect(bloc.isCreating).toBe(true);
+    expect(completed(states)).toEqual([]);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(completed(states)).toEqual([['CreateGwaStarted', { goal: { goalId: 'g-1' } }]]);
+    expect(bloc.isCreating).toBe(false);
+    expect(s.repository.createGoal).toHaveBeenCalledWith(
+      expect.anything(),
+      '123456',
+      'challenge-1',
+      'key-1',
+    );
+    await bloc.close();
+  });
+
+  it('a goal invested in now without its code is refused before anything is sent', async () => {
+    const s = services();
+    const bloc = new AddGoalTwoZeroBloc(s);
+    const states = record(bloc);
+    bloc.add(createEvent({ otpToken: undefined }));
+    await jest.advanceTimersByTimeAsync(800);
+    expect(states.at(-1)?.status).toBe('error');
+    expect(s.repository.createGoal).not.toHaveBeenCalled();
+    await bloc.close();
+  });
+
+  it('a time-out after the create was sent is a failure with its own text, never a success', async () => {
+    const s = services();
+    s.repository.createGoal.mockImplementation(() =>
+      Promise.reject(new ConnectionTimeOutException({ uri: '/v3/goals/core' })),
+    );
+    const bloc = new AddGoalTwoZeroBloc(s);
+    const states = record(bloc);
+    bloc.add(createEvent());
+    await jest.advanceTimersByTimeAsync(800);
+    expect(completed(states)).toEqual([]);
+    expect(states.at(-1)).toMatchObject({ status: 'error', event: { type: 'CreateGwaStarted' } });
+    expect(states.at(-1)).toHaveProperty(
+      'message',
+      new ConnectionTimeOutException({ uri: '' }).toHumanizedString(),
+    );
+    await bloc.close();
+  });
+
+  it('of two quick summaries, even of two kinds, only the second answers, after its own 800 ms', async () => {
+    const s = services();
+    s.repository.loadAddGoalSummary.mockImplementation((formData) =>
+      delayed({ portfolioId: (formData as { id: string }).id }, 100),
+    );
+    const bloc = new AddGoalTwoZeroBloc(s);
+    const states = record(bloc);
+    bloc.add(summaryEvent('first'));
+    await jest.advanceTimersByTimeAsync(300);
+    bloc.add(summaryEvent('second', 'GetSatelliteSummaryStarted'));
+    await jest.advanceTimersByTimeAsync(799);
+    expect(completed(states)).toEqual([]);
+    expect(bloc.isLoadingSummary).toBe(true);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(completed(states)).toEqual([['GetSatelliteSummaryStarted', { portfolioId: 'second' }]]);
+    expect(bloc.isLoadingSummary).toBe(false);
+    await bloc.close();
+  });
+
+  it('a late portfolio answer drops neither a summary’s nor a create’s outcome', async () => {
+    const s = services();
+    const bloc = new AddGoalTwoZeroBloc(s);
+    const states = record(bloc);
+    bloc.add(summaryEvent('plan'));
+    bloc.add(createEvent());
+    await jest.advanceTimersByTimeAsync(400);
+    bloc.add(PortfolioDataLoaded(performance, 'sat-tech'));
+    await jest.advanceTimersByTimeAsync(400);
+    expect(completed(states).map(([type]) => type)).toEqual([
+      'AddGoalDataLoaded',
+      'GetGwaSummaryStarted',
+      'CreateGwaStarted',
+    ]);
+    await bloc.close();
+  });
+
+  it('a failed summary gives the backend’s text, any other failure the general one', async () => {
+    const s = services();
+    const bloc = new AddGoalTwoZeroBloc(s);
+    const states = record(bloc);
+    s.repository.loadAddGoalSummary.mockImplementationOnce(() =>
+      Promise.reject(new ApiException({ humanizedMessage: 'The plan is not available.' })),
+    );
+    bloc.add(summaryEvent('a'));
+    await jest.advanceTimersByTimeAsync(800);
+    s.repository.loadAddGoalSummary.mockImplementationOnce(() => Promise.reject(new TypeError()));
+    bloc.add(summaryEvent('b'));
+    await jest.advanceTimersByTimeAsync(800);
+    expect(
+      states.filter((x) => x.status === 'error').map((x) => 'message' in x && x.message),
+    ).toEqual([
+      'The plan is not available.',
+      'Something went wrong. Please try again or contact support.',
+    ]);
     await bloc.close();
   });
 });
