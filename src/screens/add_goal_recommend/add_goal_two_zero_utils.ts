@@ -6,6 +6,7 @@ import type { CashManagementStyle } from '@/models/enums/cash_management_style';
 import type { IncomeType } from '@/models/enums/income_type';
 import { InvestmentThemeUITypeExtension as Themes } from '@/models/enums/investment_theme_ui_type';
 import type { SatelliteType } from '@/models/enums/satellite_type';
+import type { StrategyUIType } from '@/models/enums/strategy_ui_type';
 import { userRepositoryKey, type UserRepository } from '@/repository/user_repository';
 import { locator } from '@/root/service_locator';
 import { getPortfolioByRiskAllocation } from '@/screens/add_goal/add_goal_utils';
@@ -108,4 +109,28 @@ export function getEffectiveDate(
 ): string | undefined {
   if (data.strategyUIType === 'TIDEMARK') return undefined;
   return chosenPortfolio(data, catalogues)?.effectiveDate;
+}
+
+/**
+ * Whether the strategy's catalogue is still missing: true until its load has succeeded once,
+ * and without a strategy; never for self-selected funds, which need none. Never fails.
+ */
+export function checkSelectedPortfolioEmpty(
+  catalogues: PortfolioCatalogues,
+  strategy: StrategyUIType | undefined,
+): boolean {
+  switch (strategy) {
+    case 'TIDEMARK':
+      return catalogues.cachedTidemarkPortfolios === undefined;
+    case 'SATELLITE':
+      return catalogues.cachedSatellitePortfolios === undefined;
+    case 'CORE':
+      return catalogues.cachedCorePortfolio === undefined;
+    case 'INCOME':
+      return catalogues.cachedIncomePortfolios === undefined;
+    case 'PICKWELL':
+      return false;
+    case undefined:
+      return true;
+  }
 }
