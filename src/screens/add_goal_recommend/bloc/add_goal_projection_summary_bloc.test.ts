@@ -23,7 +23,7 @@ describe('projection previews', () => {
         after({ portfolioId: (form as { id: string }).id }, 100),
       ),
     };
-    const bloc = new AddGoalProjectionSummaryBloc(repository);
+    const bloc = new AddGoalProjectionSummaryBloc(repository as never);
     const shown: unknown[] = [];
     bloc.subscribe((state) => state.status === 'completed' && shown.push(state.data));
     bloc.add(preview('first'));
@@ -38,7 +38,7 @@ describe('projection previews', () => {
     const repository = {
       loadAddGoalSummary: jest.fn(() => Promise.reject(new ApiException({}))),
     };
-    const bloc = new AddGoalProjectionSummaryBloc(repository);
+    const bloc = new AddGoalProjectionSummaryBloc(repository as never);
     const asked = () => repository.loadAddGoalSummary.mock.calls.length;
     bloc.add(preview('plan'));
     await jest.advanceTimersByTimeAsync(0);

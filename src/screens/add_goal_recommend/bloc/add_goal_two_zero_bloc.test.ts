@@ -180,7 +180,7 @@ describe('plan summaries and creates of the goal-creation component', () => {
   it('a time-out after the create was sent is a failure with its own text, never a success', async () => {
     const s = services();
     s.repository.createGoal.mockImplementation(() =>
-      Promise.reject(new ConnectionTimeOutException({ uri: '/v3/goals/core' })),
+      Promise.reject(new ConnectionTimeOutException('/v3/goals/core')),
     );
     const bloc = new AddGoalTwoZeroBloc(s);
     const states = record(bloc);
@@ -190,7 +190,7 @@ describe('plan summaries and creates of the goal-creation component', () => {
     expect(states.at(-1)).toMatchObject({ status: 'error', event: { type: 'CreateGwaStarted' } });
     expect(states.at(-1)).toHaveProperty(
       'message',
-      new ConnectionTimeOutException({ uri: '' }).toHumanizedString(),
+      new ConnectionTimeOutException('').toHumanizedString(),
     );
     await bloc.close();
   });
