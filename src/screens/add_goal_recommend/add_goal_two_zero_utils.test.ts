@@ -6,17 +6,17 @@ import type { InvestmentThemeUIType } from '@/models/enums/investment_theme_ui_t
 import type { StrategyUIType } from '@/models/enums/strategy_ui_type';
 
 import {
-  previewCorePortfolio,
-  previewIncomePortfolios,
-  previewTidemarkPortfolios,
-} from '../../../sandbox/home/portfolio_preview_records';
-import {
   checkSelectedPortfolioEmpty,
   getEffectiveDate,
   getPortfolioForSatellite,
   getPortfolioId,
   type PortfolioCatalogues,
 } from './add_goal_two_zero_utils';
+import {
+  previewCorePortfolio,
+  previewIncomePortfolios,
+  previewTidemarkPortfolios,
+} from '../../../sandbox/home/portfolio_preview_records';
 
 const tidemark = previewTidemarkPortfolios.portfolios.map((p) => TidemarkPortfolio.fromJson(p));
 const income = previewIncomePortfolios.portfolios.map((p) => IncomePortfolio.fromJson(p));
