@@ -1,0 +1,211 @@
+import type { ThemedColor } from '@/components/colors';
+import { AddGoalData } from '@/models/add_goal/add_goal_data';
+import type { AddGoalEntryContext } from '@/models/add_goal/add_goal_entry_context';
+import { InvestmentThemeUITypeExtension as Themes } from '@/models/enums/investment_theme_ui_type';
+import {
+  StrategyUITypeExtension as Strategies,
+  type StrategyUIType,
+} from '@/models/enums/strategy_ui_type';
+import type { SuggestionUIType } from '@/models/enums/suggestion_ui_type';
+import { strategyGoalType } from '@/screens/add_goal/add_goal_step_list';
+
+import { explorePageBarColour, onThemeColour, themeBarColour } from './add_goal_two_zero_colors';
+
+/** The pages of the goal-creation flow, by the steps they show. */
+export type AddGoalTwoZeroStepKind =
+  | 'whatsNext'
+  | 'pickYourGoal'
+  | 'fundingSource'
+  | 'recommendation'
+  | 'timeHorizon'
+  | 'riskAppetite'
+  | 'heroPage'
+  | 'productSelection'
+  | 'payoutPreference'
+  | 'amount'
+  | 'exploreAll'
+  | 'collection'
+  | 'fundList'
+  | 'fundAllocation'
+  | 'goalType'
+  | 'summary'
+  | 'goalName'
+  | 'otp';
+
+/** What the frame itself decided, beside the answers in `AddGoalData`. */
+export type AddGoalTwoZeroFlags = {
+  /** The summary's choice: none until chosen; false shows the code step. */
+  readonly investLater: boolean | undefined;
+  /** The goal-name step follows the summary. */
+  readonly isEditingGoalName: boolean;
+  /** One fund takes the whole self-selected portfolio: no allocation step. */
+  readonly skipFundAllocation: boolean;
+};
+
+export const startFlags: AddGoalTwoZeroFlags = {
+  investLater: undefined,
+  isEditingGoalName: false,
+  skipFundAllocation: false,
+};
+
+/** A new flow state; a link that names a strategy starts past the choice of one. */
+export function startAddGoalTwoZeroData(entry: AddGoalEntryContext): AddGoalData {
+  const data = new AddGoalData();
+  if (entry.style === 'skipStrategyUIType') {
+    const strategy = entry.strategy;
+    data.adviseUIType =
+      strategy === undefined ? undefined : strategy === 'PICKWELL' ? 'buildYourOwn' : 'advised';
+    data.suggestionUIType = 'all';
+    data.strategyUIType = strategy;
+    data.goalType = strategy === undefined ? undefined : strategyGoalType[strategy];
+  }
+  data.entryPoint = entry.entryPoint;
+  data.entryContext = entry;
+  return data;
+}
+
+const suggestedStrategy: Readonly<Record<Exclude<SuggestionUIType, 'all'>, StrategyUIType>> = {
+  core: 'CORE',
+  tidemark: 'TIDEMARK',
+  income: 'INCOME',
+};
+
+function strategySteps(
+  strategy: StrategyUIType | undefined,
+  data: AddGoalData,
+  flags: AddGoalTwoZeroFlags,
+): AddGoalTwoZeroStepKind[] {
+  switch (strategy) {
+    case 'CORE':
+      return ['timeHorizon', 'riskAppetite', 'heroPage', 'amount'];
+    case 'SATELLITE':
+      return ['heroPage', 'riskAppetite', 'amount'];
+    case 'INCOME':
+      return ['productSelection', 'heroPage', 'payoutPreference', 'riskAppetite', 'amount'];
+    case 'TIDEMARK':
+      return ['productSelection', 'heroPage', 'amount'];
+    case 'PICKWELL':
+      return [
+        data.isCollectionFlow === true ? 'collection' : 'fundList',
+        ...(flags.skipFundAllocation ? [] : (['fundAllocation'] as const)),
+        'goalType',
+        'riskAppetite',
+        'amount',
+      ];
+    case undefined:
+      return [];
+  }
+}
+
+/**
+ * The flow's pages from the answers so far. A suggested path's steps follow the chosen
+ * strategy once there is one (a long-term goal picked after an income link runs the core
+ * steps), else the suggestion's own strategy.
+ */
+export function addGoalTwoZeroSteps(
+  data: AddGoalData,
+  flags: AddGoalTwoZeroFlags,
+): AddGoalTwoZeroStepKind[] {
+  const steps: AddGoalTwoZeroStepKind[] = ['whatsNext'];
+  const suggestion = data.suggestionUIType;
+  if (suggestion === 'all') {
+    steps.push('exploreAll', ...strategySteps(data.strategyUIType, data, flags));
+  } else if (suggestion !== undefined) {
+    const strategy = data.strategyUIType ?? suggestedStrategy[suggestion];
+    steps.push(
+      'pickYourGoal',
+      'fundingSource',
+      'recommendation',
+      ...strategySteps(strategy, data, flags),
+    );
+  }
+  steps.push('summary');
+  if (flags.isEditingGoalName) steps.push('goalName');
+  if (flags.investLater === false) steps.push('otp');
+  return steps;
+}
+
+type Counts = readonly [number, number, number];
+
+const suggestedCounts: Readonly<Record<StrategyUIType | 'none', Counts>> = {
+  none: [5, 3, 2],
+  CORE: [4, 3, 2],
+  SATELLITE: [5, 3, 2],
+  INCOME: [5, 3, 2],
+  TIDEMARK: [4, 2, 2],
+  PICKWELL: [1, 1, 6],
+};
+
+const exploreCounts: Readonly<Record<Exclude<StrategyUIType, 'PICKWELL'> | 'none', Counts>> = {
+  none: [5, 3, 2],
+  CORE: [2, 3, 2],
+  SATELLITE: [2, 2, 2],
+  INCOME: [2, 4, 2],
+  TIDEMARK: [2, 2, 2],
+};
+
+/** The sub-steps of the progress bar's three major steps. */
+export function subStepCounts(data: AddGoalData, flags: AddGoalTwoZeroFlags): Counts {
+  const strategy = data.strategyUIType;
+  if (data.suggestionUIType !== 'all') return suggestedCounts[strategy ?? 'none'];
+  if (strategy !== 'PICKWELL') return exploreCounts[strategy ?? 'none'];
+  const oneFund = flags.skipFundAllocation;
+  if (data.isCollectionFlow === true) return oneFund ? [3, 2, 2] : [3, 3, 2];
+  return oneFund ? [1, 4, 2] : [1, 5, 2];
+}
+
+/** The steps the bar counts: up to and including the summary. */
+export function totalStep(data: AddGoalData, flags: AddGoalTwoZeroFlags): number {
+  return subStepCounts(data, flags).reduce((sum, n) => sum + n, 0);
+}
+
+/** The collection page of a self-selected-fund goal started from a collection. */
+function onCollectionPage(data: AddGoalData, current: number): boolean {
+  return data.strategyUIType === 'PICKWELL' && data.isCollectionFlow === true && current === 2;
+}
+
+/** The plain back-arrow bar: on the code step, and on the collection page. */
+export function shouldShowBackArrow(
+  data: AddGoalData,
+  flags: AddGoalTwoZeroFlags,
+  current: number,
+): boolean {
+  return (
+    (!flags.isEditingGoalName && current + 1 > totalStep(data, flags)) ||
+    onCollectionPage(data, current)
+  );
+}
+
+const suggestedThemeSteps: Partial<Record<StrategyUIType, readonly number[]>> = {
+  CORE: [4, 5, 6],
+  INCOME: [4, 5],
+  TIDEMARK: [4, 5],
+};
+
+const exploreThemeSteps: Partial<Record<StrategyUIType, readonly number[]>> = {
+  CORE: [2, 3, 4],
+  SATELLITE: [2],
+  INCOME: [2, 3],
+  TIDEMARK: [2, 3],
+};
+
+export type BarColours = { readonly background?: ThemedColor; readonly foreground?: ThemedColor };
+
+/** The progress bar's colours on a step: the theme's on its own pages; none: the defaults. */
+export function progressBarColours(data: AddGoalData, current: number): BarColours {
+  const strategy = data.strategyUIType;
+  const explore = data.suggestionUIType === 'all';
+  const themed = strategy && (explore ? exploreThemeSteps : suggestedThemeSteps)[strategy];
+  if (strategy && themed?.includes(current)) {
+    const theme = data.investmentThemeUIType;
+    const argb = theme ? Themes.themeColor(theme) : Strategies.themeColor(strategy);
+    return { background: themeBarColour(argb), foreground: onThemeColour };
+  }
+  if (explore && current === 1) return { background: explorePageBarColour };
+  return {};
+}
+
+/** The back-arrow bar's background: the collection page's own, else the bar's default. */
+export function backArrowBarColour(data: AddGoalData, current: number): ThemedColor | undefined {
+  return onCollectionPage(data, current) ? explorePageBarColour : undefined;
+}
