@@ -1,0 +1,59 @@
+import type { ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { AddGoalData } from '@/models/add_goal/add_goal_data';
+import type { SendOtpRequest } from '@/models/auth/send_otp_request';
+import type { SendOtpResponse } from '@/models/auth/send_otp_response';
+import { OtpInputBlocProvider } from '@/screens/sms_otp/bloc/otp_blocs_context';
+import { SmsOtp } from '@/screens/sms_otp/sms_otp';
+import { logger } from '@/services/logging/logger';
+
+import { getAddGoalOtpRequest } from './add_goal_two_zero_submission';
+
+export type AddGoalTwoZeroOtpPageProps = {
+  readonly data: AddGoalData;
+  /** The create is on its way: the page takes no touches. */
+  readonly busy: boolean;
+  /** A new challenge replaced the first: the next confirm names it. */
+  readonly onResend: (response: SendOtpResponse) => void;
+  /** The typed code and this page's key, the same on every confirm from it. */
+  readonly onConfirm: (code: string, idempotencyKey: string) => void;
+};
+
+function requestOf(data: AddGoalData): SendOtpRequest | undefined {
+  try {
+    return getAddGoalOtpRequest(data);
+  } catch (error) {
+    logger.e('The code step opened before the goal was named and given an amount', error);
+    return undefined;
+  }
+}
+
+/**
+ * The code step of a goal invested in now; the summary asked for the first code. Its page keeps
+ * one key for its life, so confirming again after a failure repeats it.
+ */
+export function AddGoalTwoZeroOtpPage({
+  data,
+  busy,
+  onResend,
+  onConfirm,
+}: AddGoalTwoZeroOtpPageProps): ReactElement | null {
+  const request = requestOf(data);
+  if (!request) return null;
+  return (
+    <View testID="smsOtpWidget" style={styles.fill}>
+      <OtpInputBlocProvider>
+        <SmsOtp
+          request={request}
+          destination={data.sendOtpResponse?.sentTo.phoneNumber}
+          isLoading={busy}
+          onResend={onResend}
+          onConfirm={onConfirm}
+        />
+      </OtpInputBlocProvider>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
