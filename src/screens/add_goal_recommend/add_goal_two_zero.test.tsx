@@ -1,0 +1,231 @@
+/** @jest-environment ./jest/react_native_with_fetch_environment.js */
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { setUpThemeForTests } from '@/components/testing/theme_for_tests';
+import { CountryConfigRepository } from '@/config/country_config';
+import { settings } from '@/config/settings';
+import type { AddGoalEntryContext } from '@/models/add_goal/add_goal_entry_context';
+import { AppBlocProvider } from '@/provider/app_bloc_provider';
+import { AppNavigatorView } from '@/root/app_navigator_view';
+import { RootNavigation } from '@/root/navigation/root_navigation';
+import type { GoalCreationSuccessArguments } from '@/root/route_arguments/goal_creation_success_arguments';
+import { RouteObserverProvider } from '@/root/route_observer';
+import { routeScreens } from '@/root/route_registry';
+import {
+  closeEverything,
+  registerAddGoalServices,
+  requestsTo,
+} from '@/screens/add_goal/testing/add_goal_test_setup';
+import { TestRoot } from '@/screens/auth/testing/test_root';
+
+import { AddGoalTwoZero } from './add_goal_two_zero';
+import {
+  AddGoalTwoZeroStepTableContext,
+  type AddGoalTwoZeroStepTable,
+} from './add_goal_two_zero_step_table';
+import { twoZeroStepTableWithDoubles } from './testing/add_goal_two_zero_step_doubles';
+import { startSandbox, type RunningSandbox } from '../../../sandbox/server';
+
+jest.mock('@/root/app_home', () => {
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { AppHome: () => <Text>Home page</Text> };
+});
+
+jest.setTimeout(60_000);
+setUpThemeForTests();
+
+function SuccessPageDouble({ addGoalData, investLater }: GoalCreationSuccessArguments) {
+  return <Text>{`Your goal is set: ${addGoalData.goalName}, later ${investLater}`}</Text>;
+}
+
+let sandbox: RunningSandbox;
+
+beforeAll(async () => {
+  sandbox = await startSandbox({ country: 'SG', latencyMs: 0, faults: {} });
+  settings.sandboxUrl = sandbox.url;
+  await CountryConfigRepository.switchRegion('sg');
+  // Registered here only; the app registers the flow once every step exists.
+  routeScreens['/AddGoalTwoZero'] = AddGoalTwoZero as never;
+  routeScreens['/GoalCreationSuccessPage'] = SuccessPageDouble as never;
+});
+afterAll(async () => {
+  delete routeScreens['/AddGoalTwoZero'];
+  delete routeScreens['/GoalCreationSuccessPage'];
+  await sandbox.close();
+});
+afterEach(closeEverything);
+
+const fromStart: AddGoalEntryContext = { style: 'fromStart', entryPoint: 'home' };
+const slow = { timeout: 10_000 };
+
+/** The app's navigator with the flow opened above the home, its steps played by stand-ins. */
+async function openFlow(
+  table: AddGoalTwoZeroStepTable = twoZeroStepTableWithDoubles(),
+  faults: RunningSandbox['state']['settings']['faults'] = {},
+) {
+  const navigator = await registerAddGoalServices(sandbox, {
+    email: 'first.goal@example.com',
+    loadGoals: true,
+  });
+  sandbox.state.settings.faults = faults;
+  render(
+    <TestRoot>
+      <RouteObserverProvider>
+        <AppBlocProvider>
+          <AddGoalTwoZeroStepTableContext.Provider value={table}>
+            <AppNavigatorView navigatorRef={navigator} />
+          </AddGoalTwoZeroStepTableContext.Provider>
+        </AppBlocProvider>
+      </RouteObserverProvider>
+    </TestRoot>,
+  );
+  await screen.findByText('Home page', {}, slow);
+  act(() => void RootNavigation.pushNamed('/AddGoalTwoZero', { entryContext: fromStart }));
+  await screen.findByTestId('addGoalTwoZero', {}, slow);
+}
+
+const tap = async (name: string) =>
+  fireEvent.press(await screen.findByRole('button', { name }, slow));
+
+async function upToSummary() {
+  await tap('long-term goals');
+  await tap('Retirement');
+  await tap('Cash');
+  await tap('the recommended card');
+  await tap('5 to 6 years');
+  await tap('Balanced');
+  await tap('hero next');
+  await tap('invest 1,000');
+  await screen.findByTestId('summaryDouble', {}, slow);
+}
+
+const typeCode = (code: string) => fireEvent.changeText(screen.getByTestId('pinCodeInput'), code);
+const confirmCode = async () => {
+  await waitFor(() => expect(screen.getByTestId('CONFIRM')).toBeEnabled());
+  fireEvent.press(screen.getByTestId('CONFIRM'));
+};
+const headerNames = (request: { headers: Record<string, string> }) =>
+  Object.keys(request.headers).map((name) => name.toLowerCase());
+const flowGone = () =>
+  waitFor(() => expect(screen.queryByTestId('addGoalTwoZero')).toBeNull(), slow);
+
+describe('the goal-creation flow', () => {
+  it('loads first, then saves a core goal for later: one create for a double tap, success in its place', async () => {
+    await openFlow();
+    expect(screen.getByTestId('quenbryPageLoader')).toBeTruthy();
+    await screen.findByTestId('whatsNextDouble', {}, slow);
+    expect(requestsTo(sandbox, '/v1/portfolios/core')).toHaveLength(1);
+    await upToSummary();
+    const [summary] = requestsTo(sandbox, '/v3/goals/core/summary');
+    expect(summary?.body).toMatchObject({
+      goalName: 'Retirement',
+      shouldReturnPartialData: true,
+      questionnaire: { investAmount: 1000, maximumRiskTolerance: 0.45 },
+    });
+    const later = screen.getByRole('button', { name: 'save goal and invest later' });
+    fireEvent.press(later);
+    fireEvent.press(later);
+    expect(
+      await screen.findByText('Your goal is set: Retirement, later true', {}, slow),
+    ).toBeTruthy();
+    await flowGone();
+    const creates = requestsTo(sandbox, '/v3/goals/core');
+    expect(creates).toHaveLength(1);
+    expect(headerNames(creates[0]!)).not.toContain('quenbry-otp-token');
+    expect(headerNames(creates[0]!)).not.toContain('idempotency-key');
+    expect(creates[0]?.body).toMatchObject({
+      investLater: true,
+      questionnaire: { investAmount: 0 },
+      linkAccountLater: true,
+    });
+    expect(sandbox.state.session.orders).toHaveLength(0);
+    // Leaving the success page returns to where the flow was opened.
+    act(() => RootNavigation.pop());
+    expect(await screen.findByText('Home page')).toBeTruthy();
+  });
+
+  it('invests now after the code: one create for a double tap, with code, challenge and key', async () => {
+    const showGoalCreationSuccess = jest.fn(() => true);
+    await openFlow(twoZeroStepTableWithDoubles({ showGoalCreationSuccess }));
+    await upToSummary();
+    await tap('Confirm my investment');
+    await screen.findByTestId('smsOtpWidget', {}, slow);
+    // The code step shows the plain bar, without the progress.
+    expect(screen.queryByTestId('progressBarCloseButton')).toBeNull();
+    typeCode('123456');
+    await confirmCode();
+    fireEvent.press(screen.getByTestId('CONFIRM'));
+    await waitFor(() => expect(showGoalCreationSuccess).toHaveBeenCalledTimes(1), slow);
+    expect(showGoalCreationSuccess).toHaveBeenCalledWith(
+      expect.objectContaining({ investLater: false, response: expect.objectContaining({}) }),
+    );
+    const creates = requestsTo(sandbox, '/v3/goals/core');
+    expect(creates).toHaveLength(1);
+    expect(creates[0]?.headers['quenbry-otp-token']).toBe('123456');
+    expect(headerNames(creates[0]!)).toEqual(
+      expect.arrayContaining(['quenbry-otp-id', 'idempotency-key']),
+    );
+    expect(creates[0]?.body).toMatchObject({ investLater: false, coreType: 'Keelmont' });
+    expect(sandbox.state.session.orders).toHaveLength(1);
+  });
+
+  it('keeps the code step after a failed create; confirming again repeats the key', async () => {
+    await openFlow();
+    await upToSummary();
+    await tap('Confirm my investment');
+    await screen.findByTestId('smsOtpWidget', {}, slow);
+    sandbox.state.settings.faults['/sg-bff/v3/goals/core'] = { status: 500, times: 1 };
+    typeCode('123456');
+    await confirmCode();
+    expect(
+      await screen.findByText(
+        'Something went wrong. Please try again or contact support.',
+        {},
+        slow,
+      ),
+    ).toBeTruthy();
+    expect(screen.getByTestId('smsOtpWidget')).toBeTruthy();
+    await confirmCode();
+    await flowGone();
+    const keys = requestsTo(sandbox, '/v3/goals/core').map((r) => r.headers['idempotency-key']);
+    expect(keys).toHaveLength(2);
+    expect(keys[0]).toBeDefined();
+    expect(keys[1]).toBe(keys[0]);
+  });
+
+  it('back from the code step removes it and the choice; the progress bar returns', async () => {
+    await openFlow();
+    await upToSummary();
+    await tap('Confirm my investment');
+    await screen.findByTestId('smsOtpWidget', {}, slow);
+    fireEvent.press(screen.getByTestId('appBarBackArrow'));
+    await waitFor(() => expect(screen.queryByTestId('smsOtpWidget')).toBeNull());
+    expect(screen.getByTestId('progressBarCloseButton')).toBeTruthy();
+    expect(screen.getByTestId('summaryDouble')).toBeTruthy();
+  });
+
+  it('a catalogue that failed shows the step’s retry page; Reload loads it again', async () => {
+    await openFlow(twoZeroStepTableWithDoubles(), {
+      '/sg-bff/v1/portfolios/core': { status: 500, times: 1 },
+    });
+    await screen.findByTestId('whatsNextDouble', {}, slow);
+    await tap('long-term goals');
+    await tap('Retirement');
+    await tap('Cash');
+    await tap('the recommended card');
+    fireEvent.press(await screen.findByTestId('retryableErrorReload', {}, slow));
+    expect(await screen.findByTestId('timeHorizonDouble', {}, slow)).toBeTruthy();
+    expect(requestsTo(sandbox, '/v1/portfolios/core')).toHaveLength(2);
+  });
+
+  it('exploring all options from the recommendation leads to the explore step, the goal cleared', async () => {
+    await openFlow();
+    await tap('long-term goals');
+    await tap('Retirement');
+    await tap('Cash');
+    await tap('Looking for more options?');
+    expect(await screen.findByTestId('exploreDouble', {}, slow)).toBeTruthy();
+    expect(screen.queryByTestId('recommendationDouble')).toBeNull();
+  });
+});
