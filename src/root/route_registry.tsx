@@ -116,6 +116,15 @@ export const routeScreens: Partial<Record<AppRouteName, LazyScreen | typeof Relo
     () => import('@/screens/add_goal/steps/questionnaire/pickwell/pickwell_amount_input'),
     (m) => m.PickwellAmountInput,
   ),
+  // The recommendation-led goal creation, from the home and by its own route.
+  '/AddGoalTwoZero': lazyScreen(
+    () => import('@/screens/add_goal_recommend/add_goal_two_zero'),
+    (m) => m.AddGoalTwoZeroPage,
+  ),
+  '/add_two_zero_goal': lazyScreen(
+    () => import('@/screens/add_goal_recommend/add_goal_two_zero'),
+    (m) => m.AddGoalTwoZeroPage,
+  ),
   // The goal page and its rename page.
   '/goal': lazyScreen(
     () => import('@/screens/goal/goal_view'),

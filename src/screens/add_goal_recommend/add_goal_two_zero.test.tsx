@@ -19,8 +19,8 @@ import {
 } from '@/screens/add_goal/testing/add_goal_test_setup';
 import { TestRoot } from '@/screens/auth/testing/test_root';
 
-import { AddGoalTwoZero } from './add_goal_two_zero';
 import {
+  addGoalTwoZeroStepTable,
   AddGoalTwoZeroStepTableContext,
   type AddGoalTwoZeroStepTable,
 } from './add_goal_two_zero_step_table';
@@ -45,12 +45,10 @@ beforeAll(async () => {
   sandbox = await startSandbox({ country: 'SG', latencyMs: 0, faults: {} });
   settings.sandboxUrl = sandbox.url;
   await CountryConfigRepository.switchRegion('sg');
-  // Registered here only; the app registers the flow once every step exists.
-  routeScreens['/AddGoalTwoZero'] = AddGoalTwoZero as never;
+  // The success page is another screen's: a stand-in shows what it was handed.
   routeScreens['/GoalCreationSuccessPage'] = SuccessPageDouble as never;
 });
 afterAll(async () => {
-  delete routeScreens['/AddGoalTwoZero'];
   delete routeScreens['/GoalCreationSuccessPage'];
   await sandbox.close();
 });
@@ -63,6 +61,8 @@ const slow = { timeout: 10_000 };
 async function openFlow(
   table: AddGoalTwoZeroStepTable = twoZeroStepTableWithDoubles(),
   faults: RunningSandbox['state']['settings']['faults'] = {},
+  open: () => void = () =>
+    void RootNavigation.pushNamed('/AddGoalTwoZero', { entryContext: fromStart }),
 ) {
   const navigator = await registerAddGoalServices(sandbox, {
     email: 'first.goal@example.com',
@@ -81,7 +81,7 @@ async function openFlow(
     </TestRoot>,
   );
   await screen.findByText('Home page', {}, slow);
-  act(() => void RootNavigation.pushNamed('/AddGoalTwoZero', { entryContext: fromStart }));
+  act(open);
   await screen.findByTestId('addGoalTwoZero', {}, slow);
 }
 
@@ -227,5 +227,37 @@ describe('the goal-creation flow', () => {
     await tap('Looking for more options?');
     expect(await screen.findByTestId('exploreDouble', {}, slow)).toBeTruthy();
     expect(screen.queryByTestId('recommendationDouble')).toBeNull();
+  });
+});
+
+describe('the goal-creation flow while steps are still to come', () => {
+  it('opened by its route, a missing step says so and closes the flow', async () => {
+    await openFlow(
+      addGoalTwoZeroStepTable,
+      {},
+      () => void RootNavigation.pushNamed('/add_two_zero_goal', undefined),
+    );
+    expect(await screen.findByTestId('pendingStep-StepWhatsNext', {}, slow)).toBeTruthy();
+    expect(screen.getByText('Not available yet')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('pendingStepClose'));
+    expect(await screen.findByText('Home page', {}, slow)).toBeTruthy();
+    await flowGone();
+  });
+
+  it('a missing step further on shows its page, never a blank one', async () => {
+    await openFlow(
+      twoZeroStepTableWithDoubles({ StepAmountInput: addGoalTwoZeroStepTable.StepAmountInput }),
+    );
+    await tap('long-term goals');
+    await tap('Retirement');
+    await tap('Cash');
+    await tap('the recommended card');
+    await tap('5 to 6 years');
+    await tap('Balanced');
+    await tap('hero next');
+    expect(await screen.findByTestId('pendingStep-StepAmountInput', {}, slow)).toBeTruthy();
+    // The bar still takes the customer back.
+    fireEvent.press(screen.getByTestId('appBarBackArrow'));
+    expect(await screen.findByTestId('heroDouble', {}, slow)).toBeTruthy();
   });
 });

@@ -58,6 +58,14 @@ import { GetPortfoliosStarted, type CreateGoalEvent } from './bloc/add_goal_two_
 
 export type AddGoalTwoZeroProps = { readonly entryContext: AddGoalEntryContext };
 
+/** The named route opens the flow at its start, with nothing preset. */
+const fromStart: AddGoalEntryContext = { style: 'fromStart', entryPoint: '' };
+
+/** The flow as its routes open it: "/add_two_zero_goal" hands it no arguments. */
+export function AddGoalTwoZeroPage(props: Partial<AddGoalTwoZeroProps> | undefined): ReactElement {
+  return <AddGoalTwoZero entryContext={props?.entryContext ?? fromStart} />;
+}
+
 const maxSelectedFunds = 8;
 const exceedMaxFundSelection =
   'Unable to select fund. You already selected the maximum of 8 funds.';

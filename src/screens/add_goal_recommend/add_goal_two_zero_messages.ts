@@ -7,4 +7,7 @@ export const AddGoalTwoZeroMessages = Object.freeze({
   goalNameEmpty: "Goal name can't be empty.",
   /** The goal picker's deep-link goal, named so in every language. */
   passiveIncomeGoalName: 'Passive Income',
+  /** A step this build does not have yet. */
+  pendingStepTitle: 'Not available yet',
+  pendingStepText: 'This part of goal creation is not ready yet. Please come back later.',
 });

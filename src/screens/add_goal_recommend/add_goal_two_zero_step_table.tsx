@@ -16,6 +16,7 @@ import type {
   StepSummaryProps,
   StepUpdateGoalNameProps,
 } from './add_goal_two_zero_step_props';
+import { PendingStepPlaceholder } from './widget/pending_step_placeholder';
 
 /** The routes the flow opens under; its created goal's page takes the place of the one in use. */
 export const addGoalTwoZeroRoutes = ['/AddGoalTwoZero', '/add_two_zero_goal'] as const;
@@ -49,9 +50,14 @@ export type AddGoalTwoZeroStepTable = {
   readonly showGoalCreationSuccess: (props: GoalCreationSuccessPageProps) => boolean;
 };
 
-/** A step that is still being built: it holds its page and shows nothing. */
+/** Leaves the flow from wherever it stands. */
+function closeFlow(): void {
+  RootNavigation.closeRoute(addGoalTwoZeroRoutes);
+}
+
+/** A step this build does not have yet: its page says so and offers the way out. */
 function pendingStep<P>(name: string): ComponentType<P> {
-  const Pending = () => null;
+  const Pending = () => <PendingStepPlaceholder stepName={name} onClose={closeFlow} />;
   Pending.displayName = `Pending${name}`;
   return Pending;
 }
