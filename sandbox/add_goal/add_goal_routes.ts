@@ -11,7 +11,8 @@ import type { AddGoalSettings } from './add_goal_state';
 import type { GoalPageRow } from '../fixtures/goal_page_records';
 import { pickwellInstrumentsFor } from '../fixtures/goal_records';
 import type { SandboxState } from '../state';
-import { addGoalSummaries } from './add_goal_summaries';
+import { projectionOfSummaryBody } from './add_goal_projection';
+import { addGoalSummaries, projectionRates } from './add_goal_summaries';
 
 type Body = Record<string, unknown>;
 type Strategy = 'core' | 'satellite' | 'income' | 'tidemark' | 'pickwell';
@@ -118,7 +119,12 @@ export function addGoalRoutes(region: Region, state: SandboxState): Hono<Account
   app.post('/v3/goals/core/summary', async (c) => {
     const body = await readBody(c);
     const coreType = (text(body.coreType) ?? 'Keelmont').toLowerCase();
-    return c.json(addGoalSummaries.core({ portfolioId: `core-${coreType}` }));
+    return c.json(
+      addGoalSummaries.core({
+        portfolioId: `core-${coreType}`,
+        projection: projectionOfSummaryBody(body, projectionRates.core),
+      }),
+    );
   });
   app.post('/v1/goals/satellite/summary', async (c) => {
     const body = await readBody(c);
@@ -126,6 +132,7 @@ export function addGoalRoutes(region: Region, state: SandboxState): Hono<Account
       addGoalSummaries.satellite({
         portfolioId: text(body.portfolioId),
         noAdviceReason: reason('satellite'),
+        projection: projectionOfSummaryBody(body, projectionRates.satellite),
       }),
     );
   });
@@ -136,6 +143,7 @@ export function addGoalRoutes(region: Region, state: SandboxState): Hono<Account
         portfolioId: text(body.portfolioId),
         distributionPreference: text(body.distributionPreference),
         noAdviceReason: reason('income'),
+        projection: projectionOfSummaryBody(body, projectionRates.income),
       }),
     );
   });

@@ -13,6 +13,13 @@ export const addGoalFeeTable = {
 
 const stockBondRatio = { stockRatio: 0.6, bondRatio: 0.4 };
 
+/** The rates the summaries project with. */
+export const projectionRates = {
+  core: { annualisedReturn: 0.051, annualisedStd: 0.09, benchmark: 0.025 },
+  satellite: { annualisedReturn: 0.062, annualisedStd: 0.14, benchmark: 0.025 },
+  income: { annualisedReturn: 0.045, annualisedStd: 0.07, benchmark: 0.025 },
+};
+
 const projection = {
   simulationCcy: 'SGD',
   annualisedReturn: 0.051,
@@ -42,13 +49,15 @@ export type NoAdviceReason = 'SubstantialInvestmentWhileUnemployed' | 'Unaccepta
 export type AddGoalSummaryOptions = {
   readonly portfolioId?: string;
   readonly noAdviceReason?: NoAdviceReason;
+  /** The request's own projection; none: an empty one. */
+  readonly projection?: object;
 };
 
 export const addGoalSummaries = {
   core: (options: AddGoalSummaryOptions = {}) => ({
     feeTable: addGoalFeeTable,
     underlyingFunds: previewSummaryFunds.core,
-    projection,
+    projection: options.projection ?? projection,
     portfolioId: options.portfolioId ?? 'keelmont-cash-balanced_risk',
     stockBondRatio,
     riskTolerance: 0.3,
@@ -58,7 +67,7 @@ export const addGoalSummaries = {
   satellite: (options: AddGoalSummaryOptions = {}) => ({
     feeTable: addGoalFeeTable,
     underlyingFunds: satelliteFunds,
-    projection,
+    projection: options.projection ?? projection,
     portfolioId: options.portfolioId ?? 'satellite-technology',
     stockBondRatio,
     projectedAnnualisedReturn: 0.062,
@@ -69,7 +78,7 @@ export const addGoalSummaries = {
   income: (options: AddGoalSummaryOptions & { distributionPreference?: string } = {}) => ({
     feeTable: addGoalFeeTable,
     underlyingFunds: satelliteFunds,
-    projection,
+    projection: options.projection ?? projection,
     portfolioId: options.portfolioId ?? 'income-stable',
     style: 'STABLE_INCOME',
     distributionPreference: options.distributionPreference ?? 'DistributeCashBalance',

@@ -235,7 +235,7 @@ describe('the goal-creation flow while steps are still to come', () => {
     await openFlow(
       addGoalTwoZeroStepTable,
       {},
-      () => void RootNavigation.pushNamed('/add_two_zero_goal', undefined),
+      () => void RootNavigation.pushNamed('/add_two_zero_goal'),
     );
     expect(await screen.findByTestId('pendingStep-StepWhatsNext', {}, slow)).toBeTruthy();
     expect(screen.getByText('Not available yet')).toBeTruthy();
