@@ -20,6 +20,7 @@ const scenarios: HomeScenario[] = [
   'unfundedTidemarkGoal',
   'pendingSgdDeposit',
   'unlinkedCpfOaGoal',
+  'myGoals',
 ];
 
 describe('the home demo data', () => {

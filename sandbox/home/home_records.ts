@@ -22,7 +22,9 @@ export type HomeScenario =
   /** A cash investment waiting for its SGD deposit. */
   | 'pendingSgdDeposit'
   /** A goal funded from a CPF OA account that is not linked yet. */
-  | 'unlinkedCpfOaGoal';
+  | 'unlinkedCpfOaGoal'
+  /** Two goals named as the goal-creation flow names its own: "My goal" and "my goal 2". */
+  | 'myGoals';
 
 const money = (ccy: string, amount: number) => ({ ccy, amount });
 const both = (ccy: string, amount: number, originalCcy = ccy, original = amount) => ({
@@ -165,7 +167,25 @@ const investedGoals: GoalRow[] = [
   },
 ];
 
+const myGoal = (goalId: string, name: string, value: number): GoalRow => ({
+  goalId,
+  name,
+  goalType: 'GENERAL_WEALTH_ACCUMULATION',
+  coreType: 'Keelmont',
+  productLineType: 'Keelmont',
+  riskTarget: 'BALANCED_RISK',
+  plans: [{ tradingAccountType: 'SINGAPORE_SGD_CASH_ACCOUNT', initialInvestmentAmount: 1000 }],
+  value,
+  returned: value - 1000,
+  rate: (value - 1000) / 1000,
+  stock: 0.6,
+});
+
 const scenarioGoals: Record<Exclude<HomeScenario, 'invested' | 'noGoals'>, GoalRow[]> = {
+  myGoals: [
+    myGoal('goal-my-goal', 'My goal', 1042.5),
+    myGoal('goal-my-goal-2', 'my goal 2', 1018.3),
+  ],
   unfundedGoal: [
     {
       goalId: 'goal-unfunded',

@@ -1,6 +1,6 @@
 /** @jest-environment ./jest/react_native_with_fetch_environment.js */
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
 import { setUpThemeForTests } from '@/components/testing/theme_for_tests';
 import { CountryConfigRepository } from '@/config/country_config';
@@ -227,6 +227,23 @@ describe('the goal-creation flow', () => {
     await tap('Looking for more options?');
     expect(await screen.findByTestId('exploreDouble', {}, slow)).toBeTruthy();
     expect(screen.queryByTestId('recommendationDouble')).toBeNull();
+  });
+});
+
+describe('the goal name the flow sends', () => {
+  afterEach(() => sandbox.state.home.set('sgNoGoals', { scenario: 'noGoals' }));
+
+  it('numbers "My goal" past the customer’s goals in any letter case', async () => {
+    sandbox.state.home.set('sgNoGoals', { scenario: 'myGoals' });
+    const unnamed = ({ onNext }: { onNext: () => void }) => (
+      <Pressable accessibilityRole="button" onPress={onNext}>
+        <Text>Retirement</Text>
+      </Pressable>
+    );
+    await openFlow(twoZeroStepTableWithDoubles({ StepPickYourGoal: unnamed }));
+    await upToSummary();
+    const [summary] = requestsTo(sandbox, '/v3/goals/core/summary');
+    expect(summary?.body).toMatchObject({ goalName: 'My goal 3' });
   });
 });
 
