@@ -1,7 +1,11 @@
+import { AddGoalData } from '@/models/add_goal/add_goal_data';
 import { GwaAddGoalSummary, TidemarkAddGoalSummary } from '@/models/add_goal/add_goal_summary';
 import { CorePortfolio } from '@/models/add_goal/core_portfolio';
 import { IncomePortfolioResponse } from '@/models/add_goal/income_portfolio';
 import { TidemarkPortfolioResponse } from '@/models/add_goal/tidemark_portfolio';
+import type { RiskAppetiteType } from '@/models/enums/risk_appetite_type';
+import type { TimeHorizonType } from '@/models/enums/time_horizon_type';
+import { isCorePortfolioSuitable } from '@/screens/add_goal/add_goal_utils';
 
 import {
   previewCorePortfolio,
@@ -28,5 +32,23 @@ describe("the previews' catalogues read with the app readers", () => {
     ],
   ])('%s', (_name, json, reader) => {
     expect(() => reader.fromJson(json)).not.toThrow();
+  });
+});
+
+describe('the core catalogue’s horizons', () => {
+  const core = CorePortfolio.fromJson(previewCorePortfolio);
+  it.each<[TimeHorizonType, RiskAppetiteType, boolean]>([
+    ['threeToFour', 'balanced', false],
+    ['fiveToSix', 'balanced', true],
+    ['threeToFour', 'conservative', true],
+    ['lessThanTwo', 'conservative', false],
+  ])('%s with %s suits: %s', (horizon, appetite, suits) => {
+    const data = new AddGoalData();
+    data.strategyUIType = 'CORE';
+    data.investmentThemeUIType = 'KeelMont';
+    data.tradingAccountType = 'SINGAPORE_SGD_CASH_ACCOUNT';
+    data.coreQuestionnaire.timeHorizonType = horizon;
+    data.coreQuestionnaire.riskAppetiteType = appetite;
+    expect(isCorePortfolioSuitable(data, core)).toBe(suits);
   });
 });

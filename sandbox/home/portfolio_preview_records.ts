@@ -13,25 +13,27 @@ const stats = (avg: number) => ({
   monthlyReturnEnd: '2024-04',
 });
 
+// Risk level, equity share, average one-year return, and the shortest horizon (years) it suits:
+// a balanced portfolio wants 5 years, so 3 to 4 years with it asks for a more cautious one.
 const riskLevels = [
-  ['MINIMUM_RISK', 0.1, 0.021],
-  ['CONSERVATIVE_RISK', 0.3, 0.034],
-  ['MEASURED_RISK', 0.5, 0.043],
-  ['BALANCED_RISK', 0.6, 0.052],
-  ['AGGRESSIVE_RISK', 0.8, 0.07],
-  ['MAXIMUM_RISK', 1, 0.081],
+  ['MINIMUM_RISK', 0.1, 0.021, 3],
+  ['CONSERVATIVE_RISK', 0.3, 0.034, 3],
+  ['MEASURED_RISK', 0.5, 0.043, 3],
+  ['BALANCED_RISK', 0.6, 0.052, 5],
+  ['AGGRESSIVE_RISK', 0.8, 0.07, 3],
+  ['MAXIMUM_RISK', 1, 0.081, 3],
 ] as const;
 
 function coreTheme(theme: string) {
   const byRisk = (source: string) =>
     Object.fromEntries(
-      riskLevels.map(([risk, stockRatio, avg]) => [
+      riskLevels.map(([risk, stockRatio, avg, minTimeHorizon]) => [
         risk,
         {
           portfolioId: `${theme}-${source}-${risk}`.toLowerCase(),
           stockRatio,
           riskToleranceForUsage: stockRatio / 2,
-          minTimeHorizon: 3,
+          minTimeHorizon,
           effectiveDate: '2024-05-01',
           portfolioStats: stats(avg),
         },

@@ -202,7 +202,8 @@ describe('catalogue matches', () => {
     ['sevenOrMore', true],
   ])('a core goal held %s suits a portfolio of three years at least: %s', (horizon, suitable) => {
     const goal = data({ investmentThemeUIType: 'KeelMont', tradingAccountType: cash });
-    goal.coreQuestionnaire.riskAppetiteType = 'balanced';
+    // The measured portfolio wants three years (the balanced one five).
+    goal.coreQuestionnaire.riskAppetiteType = 'measured';
     goal.coreQuestionnaire.timeHorizonType = horizon;
     expect(isCorePortfolioSuitable(goal, core)).toBe(suitable);
   });
