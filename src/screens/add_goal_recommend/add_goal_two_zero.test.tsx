@@ -7,11 +7,13 @@ import { CountryConfigRepository } from '@/config/country_config';
 import { settings } from '@/config/settings';
 import type { AddGoalEntryContext } from '@/models/add_goal/add_goal_entry_context';
 import { AppBlocProvider } from '@/provider/app_bloc_provider';
+import { dashboardRepositoryKey } from '@/repository/dashboard_repository_key';
 import { AppNavigatorView } from '@/root/app_navigator_view';
 import { RootNavigation } from '@/root/navigation/root_navigation';
 import type { GoalCreationSuccessArguments } from '@/root/route_arguments/goal_creation_success_arguments';
 import { RouteObserverProvider } from '@/root/route_observer';
 import { routeScreens } from '@/root/route_registry';
+import { locator } from '@/root/service_locator';
 import {
   closeEverything,
   registerAddGoalServices,
@@ -217,6 +219,36 @@ describe('the goal-creation flow', () => {
     fireEvent.press(await screen.findByTestId('retryableErrorReload', {}, slow));
     expect(await screen.findByTestId('timeHorizonDouble', {}, slow)).toBeTruthy();
     expect(requestsTo(sandbox, '/v1/portfolios/core')).toHaveLength(2);
+  });
+
+  it('one flow’s requests share one trace; the next flow has another', async () => {
+    const traceOf = (request: { headers: Record<string, string> }) =>
+      request.headers.traceparent?.split('-')[1];
+    const catalogues = () => requestsTo(sandbox, '/v1/portfolios/core');
+    await openFlow();
+    await tap('long-term goals');
+    await tap('Retirement');
+    await tap('Cash');
+    await tap('the recommended card');
+    await tap('5 to 6 years');
+    await tap('Balanced');
+    await tap('hero next');
+    await tap('invest 1,000');
+    await screen.findByTestId('summaryDouble', {}, slow);
+    const first = traceOf(catalogues()[0]!);
+    expect(first).toMatch(/^[0-9a-f]{32}$/);
+    expect(traceOf(requestsTo(sandbox, '/v3/goals/core/summary')[0]!)).toBe(first);
+    fireEvent.press(screen.getByTestId('progressBarCloseButton'));
+    await flowGone();
+    // Closed, the flow's trace ends: the home's next request has its own.
+    await act(() => locator.get(dashboardRepositoryKey).loadDashboardGoals());
+    expect(traceOf(requestsTo(sandbox, '/v1/goals').at(-1)!)).not.toBe(first);
+    act(() => void RootNavigation.pushNamed('/AddGoalTwoZero', { entryContext: fromStart }));
+    await screen.findByTestId('whatsNextDouble', {}, slow);
+    const second = traceOf(catalogues().at(-1)!);
+    expect(catalogues()).toHaveLength(2);
+    expect(second).toMatch(/^[0-9a-f]{32}$/);
+    expect(second).not.toBe(first);
   });
 
   it('exploring all options from the recommendation leads to the explore step, the goal cleared', async () => {
