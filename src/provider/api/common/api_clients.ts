@@ -4,6 +4,21 @@ import { ApiClient } from './api_client';
 
 const sixtySeconds = 60_000;
 
+declare global {
+  /** Test builds: a shorter time-out of the backend-for-frontend, set by a browser test. */
+  var __quenbryBffTimeoutMs: number | undefined;
+}
+
+/**
+ * The backend-for-frontend's time-out: 60 s. A test build takes a shorter one that a browser
+ * test set, so it can wait out an answer that never comes; a production build never does.
+ */
+export function bffTimeoutMs(isProduction: boolean = BrimbleAppConfig.isProduction): number {
+  const shortened = globalThis.__quenbryBffTimeoutMs;
+  if (isProduction || typeof shortened !== 'number' || !(shortened > 0)) return sixtySeconds;
+  return Math.min(shortened, sixtySeconds);
+}
+
 /**
  * One client per backend, made on first use and shared by every provider of that backend, so a
  * token renewal is one client's business. Base URLs are read at each request: a client follows
@@ -19,8 +34,13 @@ export const bffApiClient = shared(
   () =>
     new ApiClient({
       baseUrl: () => BrimbleAppConfig.bffUrl,
-      connectTimeoutMs: sixtySeconds,
-      receiveTimeoutMs: sixtySeconds,
+      // Read at each request, as a browser test may shorten them while the app runs.
+      get connectTimeoutMs() {
+        return bffTimeoutMs();
+      },
+      get receiveTimeoutMs() {
+        return bffTimeoutMs();
+      },
     }),
 );
 
