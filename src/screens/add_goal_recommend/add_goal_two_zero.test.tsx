@@ -1,32 +1,30 @@
 /** @jest-environment ./jest/react_native_with_fetch_environment.js */
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { setUpThemeForTests } from '@/components/testing/theme_for_tests';
 import { CountryConfigRepository } from '@/config/country_config';
 import { settings } from '@/config/settings';
 import type { AddGoalEntryContext } from '@/models/add_goal/add_goal_entry_context';
-import { AppBlocProvider } from '@/provider/app_bloc_provider';
 import { dashboardRepositoryKey } from '@/repository/dashboard_repository_key';
-import { AppNavigatorView } from '@/root/app_navigator_view';
 import { RootNavigation } from '@/root/navigation/root_navigation';
 import type { GoalCreationSuccessArguments } from '@/root/route_arguments/goal_creation_success_arguments';
-import { RouteObserverProvider } from '@/root/route_observer';
 import { routeScreens } from '@/root/route_registry';
 import { locator } from '@/root/service_locator';
-import {
-  closeEverything,
-  registerAddGoalServices,
-  requestsTo,
-} from '@/screens/add_goal/testing/add_goal_test_setup';
-import { TestRoot } from '@/screens/auth/testing/test_root';
+import { closeEverything, requestsTo } from '@/screens/add_goal/testing/add_goal_test_setup';
 
 import {
   addGoalTwoZeroStepTable,
-  AddGoalTwoZeroStepTableContext,
   type AddGoalTwoZeroStepTable,
 } from './add_goal_two_zero_step_table';
 import { twoZeroStepTableWithDoubles } from './testing/add_goal_two_zero_step_doubles';
+import {
+  corePathToSummary,
+  openTwoZeroFlow,
+  slow,
+  tap,
+  tapThrough,
+} from './testing/add_goal_two_zero_test_setup';
 import { startSandbox, type RunningSandbox } from '../../../sandbox/server';
 
 jest.mock('@/root/app_home', () => {
@@ -57,48 +55,15 @@ afterAll(async () => {
 afterEach(closeEverything);
 
 const fromStart: AddGoalEntryContext = { style: 'fromStart', entryPoint: 'home' };
-const slow = { timeout: 10_000 };
 
-/** The app's navigator with the flow opened above the home, its steps played by stand-ins. */
-async function openFlow(
+const openFlow = (
   table: AddGoalTwoZeroStepTable = twoZeroStepTableWithDoubles(),
   faults: RunningSandbox['state']['settings']['faults'] = {},
-  open: () => void = () =>
-    void RootNavigation.pushNamed('/AddGoalTwoZero', { entryContext: fromStart }),
-) {
-  const navigator = await registerAddGoalServices(sandbox, {
-    email: 'first.goal@example.com',
-    loadGoals: true,
-  });
-  sandbox.state.settings.faults = faults;
-  render(
-    <TestRoot>
-      <RouteObserverProvider>
-        <AppBlocProvider>
-          <AddGoalTwoZeroStepTableContext.Provider value={table}>
-            <AppNavigatorView navigatorRef={navigator} />
-          </AddGoalTwoZeroStepTableContext.Provider>
-        </AppBlocProvider>
-      </RouteObserverProvider>
-    </TestRoot>,
-  );
-  await screen.findByText('Home page', {}, slow);
-  act(open);
-  await screen.findByTestId('addGoalTwoZero', {}, slow);
-}
-
-const tap = async (name: string) =>
-  fireEvent.press(await screen.findByRole('button', { name }, slow));
+  open?: () => void,
+) => openTwoZeroFlow(sandbox, { email: 'first.goal@example.com', table, faults, open });
 
 async function upToSummary() {
-  await tap('long-term goals');
-  await tap('Retirement');
-  await tap('Cash');
-  await tap('the recommended card');
-  await tap('5 to 6 years');
-  await tap('Balanced');
-  await tap('hero next');
-  await tap('invest 1,000');
+  await tapThrough(corePathToSummary);
   await screen.findByTestId('summaryDouble', {}, slow);
 }
 
@@ -212,10 +177,7 @@ describe('the goal-creation flow', () => {
       '/sg-bff/v1/portfolios/core': { status: 500, times: 1 },
     });
     await screen.findByTestId('whatsNextDouble', {}, slow);
-    await tap('long-term goals');
-    await tap('Retirement');
-    await tap('Cash');
-    await tap('the recommended card');
+    await tapThrough(corePathToSummary, '5 to 6 years');
     fireEvent.press(await screen.findByTestId('retryableErrorReload', {}, slow));
     expect(await screen.findByTestId('timeHorizonDouble', {}, slow)).toBeTruthy();
     expect(requestsTo(sandbox, '/v1/portfolios/core')).toHaveLength(2);
@@ -226,14 +188,7 @@ describe('the goal-creation flow', () => {
       request.headers.traceparent?.split('-')[1];
     const catalogues = () => requestsTo(sandbox, '/v1/portfolios/core');
     await openFlow();
-    await tap('long-term goals');
-    await tap('Retirement');
-    await tap('Cash');
-    await tap('the recommended card');
-    await tap('5 to 6 years');
-    await tap('Balanced');
-    await tap('hero next');
-    await tap('invest 1,000');
+    await tapThrough(corePathToSummary);
     await screen.findByTestId('summaryDouble', {}, slow);
     const first = traceOf(catalogues()[0]!);
     expect(first).toMatch(/^[0-9a-f]{32}$/);
@@ -253,9 +208,7 @@ describe('the goal-creation flow', () => {
 
   it('exploring all options from the recommendation leads to the explore step, the goal cleared', async () => {
     await openFlow();
-    await tap('long-term goals');
-    await tap('Retirement');
-    await tap('Cash');
+    await tapThrough(corePathToSummary, 'the recommended card');
     await tap('Looking for more options?');
     expect(await screen.findByTestId('exploreDouble', {}, slow)).toBeTruthy();
     expect(screen.queryByTestId('recommendationDouble')).toBeNull();
@@ -297,13 +250,7 @@ describe('the goal-creation flow while steps are still to come', () => {
     await openFlow(
       twoZeroStepTableWithDoubles({ StepAmountInput: addGoalTwoZeroStepTable.StepAmountInput }),
     );
-    await tap('long-term goals');
-    await tap('Retirement');
-    await tap('Cash');
-    await tap('the recommended card');
-    await tap('5 to 6 years');
-    await tap('Balanced');
-    await tap('hero next');
+    await tapThrough(corePathToSummary, 'invest 1,000');
     expect(await screen.findByTestId('pendingStep-StepAmountInput', {}, slow)).toBeTruthy();
     // The bar still takes the customer back.
     fireEvent.press(screen.getByTestId('appBarBackArrow'));
