@@ -32,10 +32,9 @@ import { requireSet } from '@/models/form_models/require_set';
 import type { InvestAddGoalResponse } from '@/models/invest/invest_add_goal_response';
 import { useAppBloc } from '@/provider/app_bloc_provider';
 import { AppBlocEntries } from '@/provider/app_blocs';
-import { locator } from '@/root/service_locator';
 import { OtpInputBlocProvider } from '@/screens/sms_otp/bloc/otp_blocs_context';
 import { SmsOtp } from '@/screens/sms_otp/sms_otp';
-import { distributedTracingRepositoryKey } from '@/services/distributed_tracing/distributed_tracing_repository';
+import { useTraceSpan } from '@/services/distributed_tracing/use_trace_span';
 import { track } from '@/services/event_track/track';
 import { logger } from '@/services/logging/logger';
 
@@ -139,12 +138,8 @@ export function AddGoal({ entryContext }: AddGoalProps): ReactElement {
   const [loadError, setLoadError] = useState<{ error: unknown } | undefined>(undefined);
   // Set before a create is posted and cleared by its final state: a second tap posts nothing.
   const submitting = useRef(false);
-  useEffect(() => {
-    // Every request of this run shares one trace.
-    const tracing = locator.maybeGet(distributedTracingRepositoryKey);
-    tracing?.initSpan();
-    return () => tracing?.endSpan();
-  }, []);
+  // Every request of this run shares one trace.
+  useTraceSpan();
 
   useBlocListener(bloc, (next) => {
     if (next.event?.type !== 'GetPortfoliosStarted') return;

@@ -24,7 +24,7 @@ import { AddGoalRepository } from '@/repository/add_goal_repository';
 import { dashboardRepositoryKey } from '@/repository/dashboard_repository_key';
 import { RootNavigation } from '@/root/navigation/root_navigation';
 import { locator } from '@/root/service_locator';
-import { distributedTracingRepositoryKey } from '@/services/distributed_tracing/distributed_tracing_repository';
+import { useTraceSpan } from '@/services/distributed_tracing/use_trace_span';
 import { track } from '@/services/event_track/track';
 import { logger } from '@/services/logging/logger';
 
@@ -104,12 +104,8 @@ export function AddGoalTwoZero({ entryContext }: AddGoalTwoZeroProps): ReactElem
   // Set before a create is sent and cleared by its final state: a second tap sends nothing.
   const submitting = useRef(false);
 
-  useEffect(() => {
-    // Every request of this run shares one trace.
-    const tracing = locator.maybeGet(distributedTracingRepositoryKey);
-    tracing?.initSpan();
-    return () => tracing?.endSpan();
-  }, []);
+  // Every request of this run shares one trace.
+  useTraceSpan();
 
   useBlocListener(bloc, (state) => {
     if (state.event?.type !== 'GetPortfoliosStarted') return;
