@@ -1,7 +1,6 @@
 import { TradingAccountTypeExtension } from '@/models/account/trading_account_type';
 import type { AddGoalData } from '@/models/add_goal/add_goal_data';
 import type { AddGoalQuestionnaire } from '@/models/add_goal/add_goal_questionnaires';
-import type { AddGoalSummary } from '@/models/add_goal/add_goal_summary';
 import type { SendOtpRequest } from '@/models/auth/send_otp_request';
 import { SendOtpRequestFactories } from '@/models/auth/send_otp_request_factories';
 import { InvestmentThemeUITypeExtension as Themes } from '@/models/enums/investment_theme_ui_type';
@@ -16,6 +15,7 @@ import {
   maximumRiskTolerance,
   pickwellAcknowledgments,
   pickwellAdvisoryQuestionnaire,
+  summaryOf,
 } from '@/models/form_models/add_goal/add_goal_form_filling';
 import { CommonAcknowledgementsFormData } from '@/models/form_models/add_goal/common_acknowledgements_form_data';
 import type { RecurringScheduleForInvest } from '@/models/form_models/recurring_schedule_for_invest';
@@ -24,16 +24,6 @@ import type { CreateGoalEvent } from '@/screens/add_goal/bloc/add_goal_bloc';
 
 /** The create body of the chosen strategy, as its event carries it. */
 export type AddGoalTwoZeroFormData = CreateGoalEvent['formData'];
-
-/** The plan summary the body names, which must be the strategy's own. */
-function summaryOf<K extends AddGoalSummary['kind']>(
-  data: AddGoalData,
-  kind: K,
-): Extract<AddGoalSummary, { kind: K }> {
-  const summary = data.addGoalSummary;
-  if (summary?.kind !== kind) throw new TypeError(`addGoalSummary must be a ${kind}`);
-  return summary as Extract<AddGoalSummary, { kind: K }>;
-}
 
 /** Funded later: nothing now and no schedule; funded now: the schedule only while valid. */
 function amountsOf(q: AddGoalQuestionnaire, investLater: boolean) {

@@ -26,7 +26,7 @@ export type AdvisedCreateFormData =
   AddGoalGwaFormData | AddGoalSatelliteFormData | AddGoalIncomeFormData | AddGoalTidemarkFormData;
 
 /** The plan summary the create body names, which must be the strategy's own. */
-function summaryOf<K extends AddGoalSummary['kind']>(
+export function summaryOf<K extends AddGoalSummary['kind']>(
   data: AddGoalData,
   kind: K,
 ): Extract<AddGoalSummary, { kind: K }> {
