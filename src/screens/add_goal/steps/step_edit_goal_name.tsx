@@ -23,6 +23,7 @@ import { AppBlocEntries } from '@/provider/app_blocs';
 import { dashboardRepositoryKey } from '@/repository/dashboard_repository_key';
 import { locator } from '@/root/service_locator';
 import {
+  addGoalSummaryEvent,
   addGoalSummaryFormData,
   type AdvisedSummaryFormData,
 } from '@/screens/add_goal_recommend/step_amount_input/questionnaire_helper';
@@ -76,19 +77,6 @@ export function goalNameProblem(name: string, taken: readonly string[]): string 
   if (isTaken(name, taken)) return GoalMessages.duplicateGoalNameMessage;
   if (name.length > nameLimit) return GoalMessages.goalNameTooLong;
   return undefined;
-}
-
-function summaryEvent(formData: AdvisedSummaryFormData): GetAddGoalSummaryEvent {
-  switch (formData.kind) {
-    case 'AddGoalGwaSummaryFormData':
-      return { type: 'GetGwaSummaryStarted', formData };
-    case 'AddGoalSatelliteSummaryFormData':
-      return { type: 'GetSatelliteSummaryStarted', formData };
-    case 'AddGoalIncomeSummaryFormData':
-      return { type: 'GetIncomeSummaryStarted', formData };
-    case 'AddGoalTidemarkSummaryFormData':
-      return { type: 'GetTidemarkSummaryStarted', formData };
-  }
 }
 
 /**
@@ -153,7 +141,7 @@ export function StepEditGoalName({ addGoalData: data, nextStep }: AddGoalStepPro
       nextStep();
       return;
     }
-    const event = summaryEvent(formData);
+    const event = addGoalSummaryEvent(formData);
     waiting.current = event;
     bloc.add(event);
   };

@@ -257,7 +257,8 @@ export type TriggerSummaryOptions = {
   readonly catalogues?: PortfolioCatalogues;
 };
 
-function summaryEvent(formData: AdvisedSummaryFormData): GetAddGoalSummaryEvent {
+/** The plan-summary event that carries an advised strategy's body. */
+export function addGoalSummaryEvent(formData: AdvisedSummaryFormData): GetAddGoalSummaryEvent {
   switch (formData.kind) {
     case 'AddGoalGwaSummaryFormData':
       return { type: 'GetGwaSummaryStarted', formData };
@@ -300,7 +301,7 @@ export function triggerSummary(
       catalogues,
     });
     if (!formData) return false;
-    (preview ? receivers.projection : receivers.flow).add(summaryEvent(formData));
+    (preview ? receivers.projection : receivers.flow).add(addGoalSummaryEvent(formData));
     return true;
   } catch (error) {
     logger.e('The plan summary could not be asked for', error);
