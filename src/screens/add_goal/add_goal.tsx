@@ -1,4 +1,4 @@
-/* eslint-disable react-hooks/refs, react-hooks/immutability -- the flow state is one mutable
+/* eslint-disable react-hooks/refs -- the flow state is one mutable
    object for the whole run, held in a ref: steps write their answers into it and the frame
    draws again through its actions, reading it afresh each time. */
 import {
@@ -26,14 +26,11 @@ import { useAppLocalizations } from '@/l10n';
 import { useStepModalMixin } from '@/mixins/step_modal_mixin';
 import type { AddGoalData } from '@/models/add_goal/add_goal_data';
 import type { AddGoalEntryContext } from '@/models/add_goal/add_goal_entry_context';
-import { SendOtpRequestFactories } from '@/models/auth/send_otp_request_factories';
 import type { StrategyUIType } from '@/models/enums/strategy_ui_type';
-import { requireSet } from '@/models/form_models/require_set';
 import type { InvestAddGoalResponse } from '@/models/invest/invest_add_goal_response';
 import { useAppBloc } from '@/provider/app_bloc_provider';
 import { AppBlocEntries } from '@/provider/app_blocs';
-import { OtpInputBlocProvider } from '@/screens/sms_otp/bloc/otp_blocs_context';
-import { SmsOtp } from '@/screens/sms_otp/sms_otp';
+import { GoalCreationOtpPage } from '@/screens/add_goal_recommend/goal_creation_otp_page';
 import { useTraceSpan } from '@/services/distributed_tracing/use_trace_span';
 import { track } from '@/services/event_track/track';
 import { logger } from '@/services/logging/logger';
@@ -255,10 +252,11 @@ export function AddGoal({ entryContext }: AddGoalProps): ReactElement {
         );
       case 'otp':
         return (
-          <AddGoalOtpPage
+          <GoalCreationOtpPage
             data={data}
             busy={state.status === 'loading'}
-            onSubmit={(code, key) => submit(code, key)}
+            onResend={(response) => (data.sendOtpResponse = response)}
+            onConfirm={(code, key) => submit(code, key)}
           />
         );
       case 'placeholder':
@@ -331,42 +329,6 @@ const fromStartByLink: AddGoalEntryContext = Object.freeze({
   style: 'fromStart',
   entryPoint: 'deeplink',
 });
-
-/** The code page of a goal invested in now: the first code was asked for by the plan step. */
-function AddGoalOtpPage({
-  data,
-  busy,
-  onSubmit,
-}: {
-  data: AddGoalData;
-  busy: boolean;
-  onSubmit: (code: string, idempotencyKey: string) => void;
-}): ReactElement | null {
-  let request;
-  try {
-    request = SendOtpRequestFactories.addGoal({
-      goalName: requireSet(data.goalName, 'goalName'),
-      tradingAccountType: data.tradingAccountType,
-      addGoalQuestionnaire: data.addGoalQuestionnaire,
-    });
-  } catch (error) {
-    logger.e('The code page opened before the goal was named and funded', error);
-    return null;
-  }
-  return (
-    <View testID="smsOtpWidget" style={styles.fill}>
-      <OtpInputBlocProvider>
-        <SmsOtp
-          request={request}
-          destination={data.sendOtpResponse?.sentTo.phoneNumber}
-          isLoading={busy}
-          onResend={(response) => (data.sendOtpResponse = response)}
-          onConfirm={onSubmit}
-        />
-      </OtpInputBlocProvider>
-    </View>
-  );
-}
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

@@ -30,7 +30,6 @@ import { logger } from '@/services/logging/logger';
 
 import { AddGoalDataStore, useAddGoalDataVersion } from './add_goal_data_store';
 import { sendAndFollowCreate } from './add_goal_two_zero_create';
-import { AddGoalTwoZeroOtpPage } from './add_goal_two_zero_otp_page';
 import {
   addGoalTwoZeroSteps,
   backArrowBarColour,
@@ -55,6 +54,7 @@ import {
 import { AddGoalProjectionSummaryBloc } from './bloc/add_goal_projection_summary_bloc';
 import { AddGoalProjectionSummaryBlocContext } from './bloc/add_goal_projection_summary_bloc_context';
 import { GetPortfoliosStarted, type CreateGoalEvent } from './bloc/add_goal_two_zero_bloc';
+import { GoalCreationOtpPage } from './goal_creation_otp_page';
 
 export type AddGoalTwoZeroProps = { readonly entryContext: AddGoalEntryContext };
 
@@ -289,7 +289,7 @@ export function AddGoalTwoZero({ entryContext }: AddGoalTwoZeroProps): ReactElem
       },
       onBack: goPrevStep,
       otp: (
-        <AddGoalTwoZeroOtpPage
+        <GoalCreationOtpPage
           data={data}
           busy={bloc.isCreating}
           onResend={(response) => store.write((d) => (d.sendOtpResponse = response))}

@@ -10,7 +10,7 @@ import { logger } from '@/services/logging/logger';
 
 import { getAddGoalOtpRequest } from './add_goal_two_zero_submission';
 
-export type AddGoalTwoZeroOtpPageProps = {
+export type GoalCreationOtpPageProps = {
   readonly data: AddGoalData;
   /** The create is on its way: the page takes no touches. */
   readonly busy: boolean;
@@ -30,15 +30,16 @@ function requestOf(data: AddGoalData): SendOtpRequest | undefined {
 }
 
 /**
- * The code step of a goal invested in now; the summary asked for the first code. Its page keeps
- * one key for its life, so confirming again after a failure repeats it.
+ * The code step of a goal invested in now, in either goal-creation flow; the step before asked
+ * for the first code. Its page keeps one key for its life, so confirming again after a failure
+ * repeats it.
  */
-export function AddGoalTwoZeroOtpPage({
+export function GoalCreationOtpPage({
   data,
   busy,
   onResend,
   onConfirm,
-}: AddGoalTwoZeroOtpPageProps): ReactElement | null {
+}: GoalCreationOtpPageProps): ReactElement | null {
   const request = requestOf(data);
   if (!request) return null;
   return (
