@@ -2,10 +2,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
+import { modalStore } from '@/components/modals_and_sheets';
 import { setUpThemeForTests } from '@/components/testing/theme_for_tests';
 import { CountryConfigRepository } from '@/config/country_config';
 import { settings } from '@/config/settings';
 import type { AddGoalEntryContext } from '@/models/add_goal/add_goal_entry_context';
+import type { InstrumentSelection } from '@/models/fund/pickwell/instrument_selection';
 import { dashboardRepositoryKey } from '@/repository/dashboard_repository_key';
 import { RootNavigation } from '@/root/navigation/root_navigation';
 import type { GoalCreationSuccessArguments } from '@/root/route_arguments/goal_creation_success_arguments';
@@ -13,6 +15,11 @@ import { routeScreens } from '@/root/route_registry';
 import { locator } from '@/root/service_locator';
 import { closeEverything, requestsTo } from '@/screens/add_goal/testing/add_goal_test_setup';
 
+import type {
+  AddGoalTwoZeroStepProps,
+  StepFundDetailsPageProps,
+  StepFundListProps,
+} from './add_goal_two_zero_step_props';
 import {
   addGoalTwoZeroStepTable,
   type AddGoalTwoZeroStepTable,
@@ -212,6 +219,69 @@ describe('the goal-creation flow', () => {
     await tap('Looking for more options?');
     expect(await screen.findByTestId('exploreDouble', {}, slow)).toBeTruthy();
     expect(screen.queryByTestId('recommendationDouble')).toBeNull();
+  });
+});
+
+describe('self-selected funds on the explore path', () => {
+  const fund = (n: number) =>
+    ({ instrumentId: `fund-${n}`, name: `Fund ${n}` }) as InstrumentSelection;
+  const explore = ({ update, onNext }: AddGoalTwoZeroStepProps) => (
+    <Pressable
+      accessibilityRole="button"
+      onPress={() => {
+        update((d) => {
+          d.strategyUIType = 'PICKWELL';
+          d.adviseUIType = 'buildYourOwn';
+          d.pickwellQuestionnaire.instrumentSelections = [1, 2, 3, 4, 5, 6, 7].map(fund);
+        });
+        onNext();
+      }}
+    >
+      <Text>build my own</Text>
+    </Pressable>
+  );
+  const fundList = ({ addGoalData, onFundTap }: StepFundListProps) => (
+    <>
+      <Text>{`${addGoalData.pickwellQuestionnaire.instrumentSelections?.length ?? 0} funds`}</Text>
+      <Pressable accessibilityRole="button" onPress={() => onFundTap(fund(8))}>
+        <Text>see Fund 8</Text>
+      </Pressable>
+      <Pressable accessibilityRole="button" onPress={() => onFundTap(fund(9))}>
+        <Text>see Fund 9</Text>
+      </Pressable>
+    </>
+  );
+  const details = ({ fund: shown, onAddToPortfolio }: StepFundDetailsPageProps) => (
+    <Pressable accessibilityRole="button" onPress={onAddToPortfolio}>
+      <Text>{`add ${shown.name}`}</Text>
+    </Pressable>
+  );
+
+  it('an eighth fund joins the selection; a ninth is refused with the toast', async () => {
+    await openFlow(
+      twoZeroStepTableWithDoubles({
+        StepExploreAllFunds: explore,
+        StepFundList: fundList,
+        StepFundDetailsPage: details,
+      }),
+    );
+    await tap('explore all');
+    await tap('build my own');
+    await tap('see Fund 8');
+    await tap('add Fund 8');
+    expect(await screen.findByText('8 funds', {}, slow)).toBeTruthy();
+    act(() => modalStore.closeAll());
+    await tap('see Fund 9');
+    await tap('add Fund 9');
+    expect(
+      await screen.findByText(
+        'Unable to select fund. You already selected the maximum of 8 funds.',
+        {},
+        slow,
+      ),
+    ).toBeTruthy();
+    act(() => modalStore.closeAll());
+    expect(await screen.findByText('8 funds', {}, slow)).toBeTruthy();
   });
 });
 
