@@ -179,6 +179,20 @@ describe('the goal-creation flow', () => {
     expect(screen.getByTestId('summaryDouble')).toBeTruthy();
   });
 
+  it('renaming from the summary shows the name step after it, then the summary without it', async () => {
+    await openFlow();
+    await upToSummary();
+    await tap('edit name');
+    await screen.findByTestId('goalNameDouble', {}, slow);
+    // The name step lies past the counted steps but keeps the progress bar.
+    expect(screen.getByTestId('progressBarCloseButton')).toBeTruthy();
+    await tap('name it Holiday');
+    await waitFor(() => expect(screen.queryByTestId('goalNameDouble')).toBeNull(), slow);
+    expect(screen.getByTestId('summaryDouble')).toBeTruthy();
+    await tap('save goal and invest later');
+    expect(await screen.findByText('Your goal is set: Holiday, later true', {}, slow)).toBeTruthy();
+  });
+
   it('a catalogue that failed shows the step’s retry page; Reload loads it again', async () => {
     await openFlow(twoZeroStepTableWithDoubles(), {
       '/sg-bff/v1/portfolios/core': { status: 500, times: 1 },
