@@ -1,24 +1,14 @@
 /* eslint-disable react-hooks/refs -- the flow state is one mutable
    object for the whole run, held in a ref: steps write their answers into it and the frame
    draws again through its actions, reading it afresh each time. */
-import {
-  useContext,
-  useEffect,
-  useReducer,
-  useRef,
-  useState,
-  type ReactElement,
-  type ReactNode,
-} from 'react';
+import { useContext, useReducer, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useBlocListener, useBlocState } from '@/bloc';
+import { useBlocState } from '@/bloc';
 import { SteppedPageViewScaffold } from '@/common/stepped_page_view_scaffold';
-import { QuenbryPageLoader } from '@/components/animations/quenbry_page_loader';
 import { usePopRoute } from '@/components/app_bars/app_bar_elements';
 import { BackArrowAppBar } from '@/components/app_bars/back_arrow_app_bar';
 import { useQuenbryColors } from '@/components/colors';
-import { RetryableError } from '@/components/errors/retryable_error';
 import { QuenbryIcon } from '@/components/icons';
 import { ToastHelper } from '@/components/toast';
 import { contactSupportText } from '@/exceptions/quenbry_app_exception';
@@ -31,6 +21,10 @@ import type { InvestAddGoalResponse } from '@/models/invest/invest_add_goal_resp
 import { useAppBloc } from '@/provider/app_bloc_provider';
 import { AppBlocEntries } from '@/provider/app_blocs';
 import { GoalCreationOtpPage } from '@/screens/add_goal_recommend/goal_creation_otp_page';
+import {
+  goalFlowPages,
+  useGoalFlowCatalogueLoad,
+} from '@/screens/add_goal_recommend/goal_flow_catalogue_load';
 import { useTraceSpan } from '@/services/distributed_tracing/use_trace_span';
 import { track } from '@/services/event_track/track';
 import { logger } from '@/services/logging/logger';
@@ -41,12 +35,7 @@ import type { AddGoalStepProps } from './add_goal_step_props';
 import { AddGoalStepTableContext, type AddGoalStepTable } from './add_goal_step_table';
 import { addGoalCreateEvent, addGoalSubmissionFields } from './add_goal_submission';
 import { AddGoalWizardMessages as Messages } from './add_goal_wizard_messages';
-import {
-  GetPortfoliosStarted,
-  type AddGoalBloc,
-  type AddGoalState,
-  type CreateGoalEvent,
-} from './bloc/add_goal_bloc';
+import { type AddGoalBloc, type AddGoalState, type CreateGoalEvent } from './bloc/add_goal_bloc';
 import { openPortfolioSelectionPage } from './portfolio_selection_page';
 
 export type AddGoalProps = { readonly entryContext: AddGoalEntryContext };
@@ -131,26 +120,12 @@ export function AddGoal({ entryContext }: AddGoalProps): ReactElement {
     investLaterChoice.current = value;
     setInvestLater(value);
   };
-  const [loading, setLoading] = useState(true);
-  const [loadError, setLoadError] = useState<{ error: unknown } | undefined>(undefined);
   // Set before a create is posted and cleared by its final state: a second tap posts nothing.
   const submitting = useRef(false);
   // Every request of this run shares one trace.
   useTraceSpan();
 
-  useBlocListener(bloc, (next) => {
-    if (next.event?.type !== 'GetPortfoliosStarted') return;
-    if (next.status === 'completed') {
-      setLoading(false);
-      setLoadError(undefined);
-    } else if (next.status === 'error') {
-      setLoading(false);
-      setLoadError({ error: next.error });
-    }
-  });
-  useEffect(() => {
-    bloc.add(GetPortfoliosStarted);
-  }, [bloc]);
+  const load = useGoalFlowCatalogueLoad(bloc);
 
   const current = navigator.currentStep.stepIndex;
   const total = addGoalProgressTotal(entryContext, data);
@@ -264,37 +239,9 @@ export function AddGoal({ entryContext }: AddGoalProps): ReactElement {
     }
   };
 
-  let pages: ReactNode[];
-  if (loading) {
-    pages = [
-      <View key="loader" style={styles.centre}>
-        <QuenbryPageLoader width={80} height={80} />
-      </View>,
-    ];
-  } else if (loadError) {
-    pages = [
-      <RetryableError
-        key="retry"
-        error={loadError.error}
-        onRetry={() => {
-          setLoading(true);
-          bloc.add(GetPortfoliosStarted);
-        }}
-      />,
-    ];
-  } else {
-    // Pages after the current one are built when the customer reaches them, and built anew
-    // after going back past them, as a page view does.
-    pages = kinds.map((kind, index) =>
-      index <= current ? (
-        <View key={`${index}-${kind}`} style={styles.fill}>
-          {page(kind)}
-        </View>
-      ) : null,
-    );
-  }
+  const pages = goalFlowPages(load, kinds, current, page);
 
-  const onCodePage = !loading && !loadError && current >= total;
+  const onCodePage = !load.isLoading && !load.loadError && current >= total;
   return (
     <View style={[styles.sheet, { backgroundColor: colors.bg_default }]} testID="addGoal">
       <SteppedPageViewScaffold
@@ -302,7 +249,7 @@ export function AddGoal({ entryContext }: AddGoalProps): ReactElement {
         currentStep={navigator.currentStep}
         pageController={navigator.pageController}
         pages={pages}
-        totalSteps={loading || loadError ? 0 : total}
+        totalSteps={load.isLoading || load.loadError ? 0 : total}
         onBack={goPrevStep}
         safeAreaBottom={current >= 2}
         appBar={
@@ -331,8 +278,6 @@ const fromStartByLink: AddGoalEntryContext = Object.freeze({
 });
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   sheet: { flex: 1, borderTopLeftRadius: 12, borderTopRightRadius: 12, overflow: 'hidden' },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   close: { paddingHorizontal: 16, paddingVertical: 8 },
 });

@@ -1,18 +1,16 @@
 /* eslint-disable react-hooks/refs -- the step callbacks drawn here read the submission guard and
    the invest choice only when tapped, never while drawing. */
-import { useContext, useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { useContext, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useBloc, useBlocListener, useBlocState } from '@/bloc';
+import { useBloc, useBlocState } from '@/bloc';
 import { SteppedPageViewScaffold } from '@/common/stepped_page_view_scaffold';
-import { QuenbryPageLoader } from '@/components/animations/quenbry_page_loader';
 import { BackArrowAppBar } from '@/components/app_bars/back_arrow_app_bar';
 import { MultiProgressBarAppBar } from '@/components/app_bars/multi_progress_bar_app_bar';
 import { quenbryColors, useQuenbryColors } from '@/components/colors';
-import { RetryableError } from '@/components/errors/retryable_error';
 import { showQuenbryCupertinoModalBottomSheet } from '@/components/modals_and_sheets';
 import { ToastHelper } from '@/components/toast';
-import { contactSupportText, QuenbryAppException } from '@/exceptions/quenbry_app_exception';
+import { contactSupportText } from '@/exceptions/quenbry_app_exception';
 import { useAppLocalizations } from '@/l10n';
 import { useStepModalMixin } from '@/mixins/step_modal_mixin';
 import type { AddGoalData } from '@/models/add_goal/add_goal_data';
@@ -53,8 +51,9 @@ import {
 } from './add_goal_two_zero_submission';
 import { AddGoalProjectionSummaryBloc } from './bloc/add_goal_projection_summary_bloc';
 import { AddGoalProjectionSummaryBlocContext } from './bloc/add_goal_projection_summary_bloc_context';
-import { GetPortfoliosStarted, type CreateGoalEvent } from './bloc/add_goal_two_zero_bloc';
+import type { CreateGoalEvent } from './bloc/add_goal_two_zero_bloc';
 import { GoalCreationOtpPage } from './goal_creation_otp_page';
+import { goalFlowPages, useGoalFlowCatalogueLoad } from './goal_flow_catalogue_load';
 
 export type AddGoalTwoZeroProps = { readonly entryContext: AddGoalEntryContext };
 
@@ -99,27 +98,13 @@ export function AddGoalTwoZero({ entryContext }: AddGoalTwoZeroProps): ReactElem
   const [isEditingGoalName, setEditingGoalName] = useState(false);
   const [isCustomGoalSelected, setCustomGoalSelected] = useState(false);
   const [skipFundAllocation, setSkipFundAllocation] = useState(false);
-  const [isLoading, setLoading] = useState(true);
-  const [loadError, setLoadError] = useState<QuenbryAppException | undefined>(undefined);
   // Set before a create is sent and cleared by its final state: a second tap sends nothing.
   const submitting = useRef(false);
 
   // Every request of this run shares one trace.
   useTraceSpan();
 
-  useBlocListener(bloc, (state) => {
-    if (state.event?.type !== 'GetPortfoliosStarted') return;
-    if (state.status === 'completed') {
-      setLoading(false);
-      setLoadError(undefined);
-    } else if (state.status === 'error') {
-      setLoading(false);
-      setLoadError(state.error);
-    }
-  });
-  useEffect(() => {
-    bloc.add(GetPortfoliosStarted);
-  }, [bloc]);
+  const load = useGoalFlowCatalogueLoad(bloc, { stepsOnBareError: true });
 
   const flags: AddGoalTwoZeroFlags = { investLater, isEditingGoalName, skipFundAllocation };
   const current = navigator.currentStep.stepIndex;
@@ -298,37 +283,9 @@ export function AddGoalTwoZero({ entryContext }: AddGoalTwoZeroProps): ReactElem
       ),
     });
 
-  let pages: ReactNode[];
-  if (isLoading) {
-    pages = [
-      <View key="loader" style={styles.centre}>
-        <QuenbryPageLoader width={80} height={80} />
-      </View>,
-    ];
-  } else if (loadError) {
-    pages = [
-      <RetryableError
-        key="retry"
-        error={loadError}
-        onRetry={() => {
-          setLoading(true);
-          bloc.add(GetPortfoliosStarted);
-        }}
-      />,
-    ];
-  } else {
-    // Pages after the current one are built when the customer reaches them, and anew after
-    // going back past them, as a page view does.
-    pages = kinds.map((kind, index) =>
-      index <= current ? (
-        <View key={`${index}-${kind}`} style={styles.fill}>
-          {page(kind)}
-        </View>
-      ) : null,
-    );
-  }
+  const pages = goalFlowPages(load, kinds, current, page);
 
-  const ready = !isLoading && !loadError;
+  const ready = !load.isLoading && !load.loadError;
   const bar = progressBarColours(data, current);
   const appBar =
     ready && backArrow ? (
@@ -497,7 +454,5 @@ function stepPage(
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   sheet: { flex: 1, borderTopLeftRadius: 12, borderTopRightRadius: 12, overflow: 'hidden' },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });
