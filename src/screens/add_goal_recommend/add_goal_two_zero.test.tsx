@@ -317,13 +317,17 @@ describe('the goal name the flow sends', () => {
 });
 
 describe('the goal-creation flow while steps are still to come', () => {
-  it('opened by its route, a missing step says so and closes the flow', async () => {
+  it('opened by its route, runs the steps there are; a missing one says so and closes', async () => {
     await openFlow(
       addGoalTwoZeroStepTable,
       {},
       () => void RootNavigation.pushNamed('/add_two_zero_goal'),
     );
-    expect(await screen.findByTestId('pendingStep-StepWhatsNext', {}, slow)).toBeTruthy();
+    fireEvent.press(await screen.findByRole('button', { name: /^Long-term goals/ }, slow));
+    await tap('Retirement');
+    await tap('Cash');
+    fireEvent.press(await screen.findByTestId('addGoal2RecommendedProductCard', {}, slow));
+    expect(await screen.findByTestId('pendingStep-StepTimeHorizon', {}, slow)).toBeTruthy();
     expect(screen.getByText('Not available yet')).toBeTruthy();
     fireEvent.press(screen.getByTestId('pendingStepClose'));
     expect(await screen.findByText('Home page', {}, slow)).toBeTruthy();

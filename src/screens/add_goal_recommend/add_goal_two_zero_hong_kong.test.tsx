@@ -52,10 +52,15 @@ const openFlow = (table?: AddGoalTwoZeroStepTable) =>
   });
 
 describe('the goal-creation flow in Traditional Chinese', () => {
-  it('a missing step closes by 關閉; the bar keeps the flow’s English titles', async () => {
+  it('runs the steps there are; a missing one closes by 關閉', async () => {
     await openFlow(addGoalTwoZeroStepTable);
-    await screen.findByTestId('pendingStep-StepWhatsNext', {}, slow);
-    expect(screen.getByText('Your goal')).toBeTruthy();
+    fireEvent.press(await screen.findByRole('button', { name: /^Long-term goals/ }, slow));
+    await tap('Retirement');
+    await tap('Cash');
+    fireEvent.press(await screen.findByTestId('addGoal2RecommendedProductCard', {}, slow));
+    await screen.findByTestId('pendingStep-StepTimeHorizon', {}, slow);
+    // The bar keeps the flow's English titles.
+    expect(screen.getByText('Your portfolio')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: '關閉' }));
     await waitFor(() => expect(screen.queryByTestId('addGoalTwoZero')).toBeNull(), slow);
   });

@@ -16,6 +16,11 @@ import type {
   StepSummaryProps,
   StepUpdateGoalNameProps,
 } from './add_goal_two_zero_step_props';
+import { StepPickYourGoal } from './steps/pick_your_goal/step_pick_your_goal';
+import { StepFundingSourceSelection } from './steps/step_funding_source_selection/step_funding_source_selection';
+import { StepPortfolioHeroPage } from './steps/step_portfolio_hero_page/step_portfolio_hero_page';
+import { StepRecommendationPage } from './steps/step_recommendation_page/step_recommendation_page';
+import { StepWhatsNext } from './steps/whats_next/step_whats_next';
 import { PendingStepPlaceholder } from './widget/pending_step_placeholder';
 
 /** The routes the flow opens under; its created goal's page takes the place of the one in use. */
@@ -73,13 +78,13 @@ function replaceFlowBySuccessPage(props: GoalCreationSuccessPageProps): boolean 
 }
 
 export const addGoalTwoZeroStepTable: AddGoalTwoZeroStepTable = Object.freeze({
-  StepWhatsNext: pendingStep<AddGoalTwoZeroStepProps>('StepWhatsNext'),
-  StepPickYourGoal: pendingStep<StepPickYourGoalProps>('StepPickYourGoal'),
-  StepFundingSourceSelection: pendingStep<AddGoalTwoZeroStepProps>('StepFundingSourceSelection'),
-  StepRecommendationPage: pendingStep<StepRecommendationPageProps>('StepRecommendationPage'),
+  StepWhatsNext,
+  StepPickYourGoal,
+  StepFundingSourceSelection,
+  StepRecommendationPage,
   StepTimeHorizon: pendingStep<AddGoalTwoZeroStepProps>('StepTimeHorizon'),
   StepRiskAppetite: pendingStep<AddGoalTwoZeroStepProps>('StepRiskAppetite'),
-  StepPortfolioHeroPage: pendingStep<AddGoalTwoZeroStepProps>('StepPortfolioHeroPage'),
+  StepPortfolioHeroPage,
   StepProductSelection: pendingStep<AddGoalTwoZeroStepProps>('StepProductSelection'),
   StepIncomePayoutPreference: pendingStep<AddGoalTwoZeroStepProps>('StepIncomePayoutPreference'),
   StepAmountInput: pendingStep<StepAmountInputProps>('StepAmountInput'),
