@@ -47,16 +47,17 @@ function SuccessPageDouble({ addGoalData, investLater }: GoalCreationSuccessArgu
 }
 
 let sandbox: RunningSandbox;
+const successPage = routeScreens['/GoalCreationSuccessPage'];
 
 beforeAll(async () => {
   sandbox = await startSandbox({ country: 'SG', latencyMs: 0, faults: {} });
   settings.sandboxUrl = sandbox.url;
   await CountryConfigRepository.switchRegion('sg');
-  // The success page is another screen's: a stand-in shows what it was handed.
+  // The success page has tests of its own: a stand-in shows what it was handed.
   routeScreens['/GoalCreationSuccessPage'] = SuccessPageDouble as never;
 });
 afterAll(async () => {
-  delete routeScreens['/GoalCreationSuccessPage'];
+  routeScreens['/GoalCreationSuccessPage'] = successPage;
   await sandbox.close();
 });
 afterEach(closeEverything);
@@ -117,6 +118,19 @@ describe('the goal-creation flow', () => {
     // Leaving the success page returns to where the flow was opened.
     act(() => RootNavigation.pop());
     expect(await screen.findByText('Home page')).toBeTruthy();
+  });
+
+  it('the success page takes the flow’s place once the goal exists', async () => {
+    routeScreens['/GoalCreationSuccessPage'] = successPage;
+    try {
+      await openFlow();
+      await upToSummary();
+      await tap('save goal and invest later');
+      expect(await screen.findByText('Your goal is set', {}, slow)).toBeTruthy();
+      await flowGone();
+    } finally {
+      routeScreens['/GoalCreationSuccessPage'] = SuccessPageDouble as never;
+    }
   });
 
   it('invests now after the code: one create for a double tap, with code, challenge and key', async () => {
