@@ -31,6 +31,7 @@ import {
   slow,
   tap,
   tapThrough,
+  walkCorePathToAmount,
 } from './testing/add_goal_two_zero_test_setup';
 import { startSandbox, type RunningSandbox } from '../../../sandbox/server';
 
@@ -337,11 +338,8 @@ describe('the goal-creation flow while steps are still to come', () => {
       {},
       () => void RootNavigation.pushNamed('/add_two_zero_goal'),
     );
-    fireEvent.press(await screen.findByRole('button', { name: /^Long-term goals/ }, slow));
-    await tap('Retirement');
-    await tap('Cash');
-    fireEvent.press(await screen.findByTestId('addGoal2RecommendedProductCard', {}, slow));
-    expect(await screen.findByTestId('pendingStep-StepTimeHorizon', {}, slow)).toBeTruthy();
+    await walkCorePathToAmount();
+    expect(await screen.findByTestId('pendingStep-StepAmountInput', {}, slow)).toBeTruthy();
     expect(screen.getByText('Not available yet')).toBeTruthy();
     fireEvent.press(screen.getByTestId('pendingStepClose'));
     expect(await screen.findByText('Home page', {}, slow)).toBeTruthy();

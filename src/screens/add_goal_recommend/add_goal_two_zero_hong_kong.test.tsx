@@ -19,6 +19,7 @@ import {
   slow,
   tap,
   tapThrough,
+  walkCorePathToAmount,
 } from './testing/add_goal_two_zero_test_setup';
 import { startSandbox, type RunningSandbox } from '../../../sandbox/server';
 
@@ -54,13 +55,10 @@ const openFlow = (table?: AddGoalTwoZeroStepTable) =>
 describe('the goal-creation flow in Traditional Chinese', () => {
   it('runs the steps there are; a missing one closes by 關閉', async () => {
     await openFlow(addGoalTwoZeroStepTable);
-    fireEvent.press(await screen.findByRole('button', { name: /^Long-term goals/ }, slow));
-    await tap('Retirement');
-    await tap('Cash');
-    fireEvent.press(await screen.findByTestId('addGoal2RecommendedProductCard', {}, slow));
-    await screen.findByTestId('pendingStep-StepTimeHorizon', {}, slow);
+    await walkCorePathToAmount();
+    await screen.findByTestId('pendingStep-StepAmountInput', {}, slow);
     // The bar keeps the flow's English titles.
-    expect(screen.getByText('Your portfolio')).toBeTruthy();
+    expect(screen.getByText('Your investment plan')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: '關閉' }));
     await waitFor(() => expect(screen.queryByTestId('addGoalTwoZero')).toBeNull(), slow);
   });

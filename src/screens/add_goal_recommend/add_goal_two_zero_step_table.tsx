@@ -18,8 +18,12 @@ import type {
 } from './add_goal_two_zero_step_props';
 import { StepPickYourGoal } from './steps/pick_your_goal/step_pick_your_goal';
 import { StepFundingSourceSelection } from './steps/step_funding_source_selection/step_funding_source_selection';
+import { StepIncomePayoutPreference } from './steps/step_income_payout_preference/step_income_payout_preference';
 import { StepPortfolioHeroPage } from './steps/step_portfolio_hero_page/step_portfolio_hero_page';
+import { StepProductSelection } from './steps/step_product_selection/step_product_selection';
 import { StepRecommendationPage } from './steps/step_recommendation_page/step_recommendation_page';
+import { StepRiskAppetite } from './steps/step_risk_appetite/step_risk_appetite';
+import { StepTimeHorizon } from './steps/step_time_horizon/step_time_horizon';
 import { StepWhatsNext } from './steps/whats_next/step_whats_next';
 import { PendingStepPlaceholder } from './widget/pending_step_placeholder';
 
@@ -82,11 +86,11 @@ export const addGoalTwoZeroStepTable: AddGoalTwoZeroStepTable = Object.freeze({
   StepPickYourGoal,
   StepFundingSourceSelection,
   StepRecommendationPage,
-  StepTimeHorizon: pendingStep<AddGoalTwoZeroStepProps>('StepTimeHorizon'),
-  StepRiskAppetite: pendingStep<AddGoalTwoZeroStepProps>('StepRiskAppetite'),
+  StepTimeHorizon,
+  StepRiskAppetite,
   StepPortfolioHeroPage,
-  StepProductSelection: pendingStep<AddGoalTwoZeroStepProps>('StepProductSelection'),
-  StepIncomePayoutPreference: pendingStep<AddGoalTwoZeroStepProps>('StepIncomePayoutPreference'),
+  StepProductSelection,
+  StepIncomePayoutPreference,
   StepAmountInput: pendingStep<StepAmountInputProps>('StepAmountInput'),
   StepSummary: pendingStep<StepSummaryProps>('StepSummary'),
   StepUpdateGoalName: pendingStep<StepUpdateGoalNameProps>('StepUpdateGoalName'),

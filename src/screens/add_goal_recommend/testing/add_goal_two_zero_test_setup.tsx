@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { AppBlocProvider } from '@/provider/app_bloc_provider';
 import { AppNavigatorView } from '@/root/app_navigator_view';
@@ -13,6 +13,7 @@ import {
   type AddGoalTwoZeroStepTable,
 } from '../add_goal_two_zero_step_table';
 import { twoZeroStepTableWithDoubles } from './add_goal_two_zero_step_doubles';
+import { goalSlider } from './advised_step_harness';
 
 export const slow = { timeout: 10_000 };
 
@@ -37,6 +38,26 @@ export async function tapThrough(names: readonly string[], until?: string): Prom
     if (name === until) return;
     await tap(name);
   }
+}
+
+/**
+ * The flow's own steps on the core path of a new long-term goal, up to the page after the
+ * portfolio's: a retirement funded by cash, 5 to 6 years, balanced.
+ */
+export async function walkCorePathToAmount(): Promise<void> {
+  fireEvent.press(await screen.findByRole('button', { name: /^Long-term goals/ }, slow));
+  await tap('Retirement');
+  await tap('Cash');
+  fireEvent.press(await screen.findByTestId('addGoal2RecommendedProductCard', {}, slow));
+  await screen.findByTestId('addGoal2TimeHorizonSlider', {}, slow);
+  goalSlider('addGoal2TimeHorizonSlider', 3).tap(2);
+  fireEvent.press(screen.getByTestId('addGoal2TimeHorizonNextButton'));
+  await screen.findByTestId('addGoal2RiskAppettiteSlider', {}, slow);
+  goalSlider('addGoal2RiskAppettiteSlider', 6).tap(4);
+  fireEvent.press(screen.getByTestId('addGoal2RiskAppettiteNextButton'));
+  const heroNext = await screen.findByTestId('addGoal2HeroPageNextButton', {}, slow);
+  await waitFor(() => expect(heroNext).toBeEnabled(), slow);
+  fireEvent.press(heroNext);
 }
 
 export type OpenTwoZeroFlowOptions = {
