@@ -22,6 +22,7 @@ import type {
 } from './add_goal_two_zero_step_props';
 import {
   addGoalTwoZeroStepTable,
+  pendingStep,
   type AddGoalTwoZeroStepTable,
 } from './add_goal_two_zero_step_table';
 import { twoZeroStepTableWithDoubles } from './testing/add_goal_two_zero_step_doubles';
@@ -331,15 +332,54 @@ describe('the goal name the flow sends', () => {
   });
 });
 
+describe('the flow’s own steps', () => {
+  it('a new customer’s core goal: 1,000 invested now after the code, one order, the success page', async () => {
+    routeScreens['/GoalCreationSuccessPage'] = successPage;
+    try {
+      await openFlow(
+        addGoalTwoZeroStepTable,
+        {},
+        () => void RootNavigation.pushNamed('/add_two_zero_goal'),
+      );
+      await walkCorePathToAmount();
+      const amount = await screen.findByTestId('amountTxt', {}, slow);
+      fireEvent(amount, 'focus');
+      fireEvent.changeText(amount, '1000');
+      fireEvent(amount, 'blur');
+      fireEvent.press(screen.getByTestId('addGoal2InvestmentAmountNextButton'));
+      await tap('Confirm my investment');
+      await screen.findByTestId('smsOtpWidget', {}, slow);
+      typeCode('123456');
+      await confirmCode();
+      expect(await screen.findByText('Your goal is set', {}, slow)).toBeTruthy();
+      await flowGone();
+      const creates = requestsTo(sandbox, '/v3/goals/core');
+      expect(creates).toHaveLength(1);
+      expect(creates[0]?.body).toMatchObject({
+        // Earlier tests' goals took the plain name.
+        goalName: expect.stringMatching(/^Retirement/),
+        investLater: false,
+        questionnaire: { investAmount: 1000 },
+      });
+      const key = creates[0]?.headers['idempotency-key'];
+      expect(sandbox.state.session.orders.filter((o) => o.idempotencyKey === key)).toHaveLength(1);
+    } finally {
+      routeScreens['/GoalCreationSuccessPage'] = SuccessPageDouble as never;
+    }
+  });
+});
+
 describe('the goal-creation flow while steps are still to come', () => {
-  it('opened by its route, runs the steps there are; a missing one says so and closes', async () => {
+  it('opened by its route, a step still to come says so and closes the flow', async () => {
     await openFlow(
       addGoalTwoZeroStepTable,
       {},
       () => void RootNavigation.pushNamed('/add_two_zero_goal'),
     );
-    await walkCorePathToAmount();
-    expect(await screen.findByTestId('pendingStep-StepAmountInput', {}, slow)).toBeTruthy();
+    fireEvent.press(
+      await screen.findByRole('button', { name: /^Pickwell, Income and more/ }, slow),
+    );
+    expect(await screen.findByTestId('pendingStep-StepExploreAllFunds', {}, slow)).toBeTruthy();
     expect(screen.getByText('Not available yet')).toBeTruthy();
     fireEvent.press(screen.getByTestId('pendingStepClose'));
     expect(await screen.findByText('Home page', {}, slow)).toBeTruthy();
@@ -348,7 +388,7 @@ describe('the goal-creation flow while steps are still to come', () => {
 
   it('a missing step further on shows its page, never a blank one', async () => {
     await openFlow(
-      twoZeroStepTableWithDoubles({ StepAmountInput: addGoalTwoZeroStepTable.StepAmountInput }),
+      twoZeroStepTableWithDoubles({ StepAmountInput: pendingStep('StepAmountInput') }),
     );
     await tapThrough(corePathToSummary, 'invest 1,000');
     expect(await screen.findByTestId('pendingStep-StepAmountInput', {}, slow)).toBeTruthy();

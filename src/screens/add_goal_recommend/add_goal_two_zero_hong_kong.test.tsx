@@ -19,7 +19,6 @@ import {
   slow,
   tap,
   tapThrough,
-  walkCorePathToAmount,
 } from './testing/add_goal_two_zero_test_setup';
 import { startSandbox, type RunningSandbox } from '../../../sandbox/server';
 
@@ -53,12 +52,13 @@ const openFlow = (table?: AddGoalTwoZeroStepTable) =>
   });
 
 describe('the goal-creation flow in Traditional Chinese', () => {
-  it('runs the steps there are; a missing one closes by 關閉', async () => {
+  it('a step still to come closes by 關閉; the bar keeps the flow’s English titles', async () => {
     await openFlow(addGoalTwoZeroStepTable);
-    await walkCorePathToAmount();
-    await screen.findByTestId('pendingStep-StepAmountInput', {}, slow);
-    // The bar keeps the flow's English titles.
-    expect(screen.getByText('Your investment plan')).toBeTruthy();
+    fireEvent.press(
+      await screen.findByRole('button', { name: /^Pickwell, Income and more/ }, slow),
+    );
+    await screen.findByTestId('pendingStep-StepExploreAllFunds', {}, slow);
+    expect(screen.getByText('Your goal')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: '關閉' }));
     await waitFor(() => expect(screen.queryByTestId('addGoalTwoZero')).toBeNull(), slow);
   });

@@ -17,13 +17,16 @@ import type {
   StepUpdateGoalNameProps,
 } from './add_goal_two_zero_step_props';
 import { StepPickYourGoal } from './steps/pick_your_goal/step_pick_your_goal';
+import { StepAmountInput } from './steps/step_amount_input/step_amount_input';
 import { StepFundingSourceSelection } from './steps/step_funding_source_selection/step_funding_source_selection';
 import { StepIncomePayoutPreference } from './steps/step_income_payout_preference/step_income_payout_preference';
 import { StepPortfolioHeroPage } from './steps/step_portfolio_hero_page/step_portfolio_hero_page';
 import { StepProductSelection } from './steps/step_product_selection/step_product_selection';
 import { StepRecommendationPage } from './steps/step_recommendation_page/step_recommendation_page';
 import { StepRiskAppetite } from './steps/step_risk_appetite/step_risk_appetite';
+import { StepSummary } from './steps/step_summary/step_summary';
 import { StepTimeHorizon } from './steps/step_time_horizon/step_time_horizon';
+import { StepUpdateGoalName } from './steps/step_update_goal_name/step_update_goal_name';
 import { StepWhatsNext } from './steps/whats_next/step_whats_next';
 import { PendingStepPlaceholder } from './widget/pending_step_placeholder';
 
@@ -65,7 +68,7 @@ function closeFlow(): void {
 }
 
 /** A step this build does not have yet: its page says so and offers the way out. */
-function pendingStep<P>(name: string): ComponentType<P> {
+export function pendingStep<P>(name: string): ComponentType<P> {
   const Pending = () => <PendingStepPlaceholder stepName={name} onClose={closeFlow} />;
   Pending.displayName = `Pending${name}`;
   return Pending;
@@ -91,9 +94,9 @@ export const addGoalTwoZeroStepTable: AddGoalTwoZeroStepTable = Object.freeze({
   StepPortfolioHeroPage,
   StepProductSelection,
   StepIncomePayoutPreference,
-  StepAmountInput: pendingStep<StepAmountInputProps>('StepAmountInput'),
-  StepSummary: pendingStep<StepSummaryProps>('StepSummary'),
-  StepUpdateGoalName: pendingStep<StepUpdateGoalNameProps>('StepUpdateGoalName'),
+  StepAmountInput,
+  StepSummary,
+  StepUpdateGoalName,
   StepExploreAllFunds: pendingStep<AddGoalTwoZeroStepProps>('StepExploreAllFunds'),
   StepCollectionScreen: pendingStep<StepCollectionScreenProps>('StepCollectionScreen'),
   StepFundList: pendingStep<StepFundListProps>('StepFundList'),
