@@ -45,6 +45,24 @@ export function safeboxWaitingIllustration(): ReactElement {
   );
 }
 
+/** A piggy bank with a coin: the note about a fund's lower fees. */
+export function savingsIllustration(): ReactElement {
+  return (
+    <IllustrationFrame>
+      {(p) => (
+        <>
+          <Rect x={30} y={50} width={60} height={40} rx={20} fill={p.success} />
+          <Rect x={40} y={84} width={8} height={12} rx={2} fill={p.success} />
+          <Rect x={72} y={84} width={8} height={12} rx={2} fill={p.success} />
+          <Rect x={52} y={56} width={16} height={4} rx={2} fill={p.surface} />
+          <Circle cx={78} cy={64} r={3} fill={p.surface} />
+          <Circle cx={60} cy={34} r={12} fill={p.warning} />
+        </>
+      )}
+    </IllustrationFrame>
+  );
+}
+
 /** A gemstone: the note about exclusive funds. */
 export function gemstoneIllustration(): ReactElement {
   return (

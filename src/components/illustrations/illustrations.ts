@@ -15,6 +15,7 @@ import {
 import {
   emailWaitingIllustration,
   gemstoneIllustration,
+  savingsIllustration,
   safeboxWaitingIllustration,
 } from './empty_state_illustrations';
 import {
@@ -69,6 +70,7 @@ export const illustrations: ReadonlyMap<string, Illustration> = new Map(
     waiting_room_email: emailWaitingIllustration,
     waiting_room_safebox: safeboxWaitingIllustration,
     gemstone: gemstoneIllustration,
+    savings: savingsIllustration,
     sms_otp: smsCodeIllustration,
     empty_chart: emptyChartIllustration,
     welcome_slider_1: growthIllustration,

@@ -51,3 +51,8 @@ const horizons: Readonly<Record<number, TimeHorizonType>> = {
 export function timeHorizonTransformer(position: number): TimeHorizonType | undefined {
   return horizons[Math.trunc(position * 100)];
 }
+
+/** A slider position on the grid of sixths as a fund's risk rating: 4/6 → "4". */
+export function riskRatingTransformer(position: number): string {
+  return `${wholePart(position, 6)}`;
+}
