@@ -1,6 +1,6 @@
 /** @jest-environment ./jest/react_native_with_fetch_environment.js */
 import { NavigationContext } from '@react-navigation/native';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { modalStore } from '@/components/modals_and_sheets';
@@ -283,6 +283,12 @@ describe('a fully described fund', () => {
     await loaded();
     fireEvent.press(screen.getByRole('button', { name: 'Risk rating' }));
     expect(await screen.findByText('What is risk rating?')).toBeTruthy();
+    fireEvent.press(await screen.findByRole('link', { name: 'Learn more' }));
+    await waitFor(() =>
+      expect(launchUrl).toHaveBeenCalledWith(
+        expect.stringMatching(/^https:.*product-risk-ratings/),
+      ),
+    );
     await act(async () => modalStore.closeAll());
     fireEvent.press(screen.getByRole('button', { name: 'Payout type' }));
     expect(await screen.findByText('What is payout type?')).toBeTruthy();

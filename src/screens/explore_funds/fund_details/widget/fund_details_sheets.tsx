@@ -1,23 +1,34 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useQuenbryColors } from '@/components/colors';
+import { isDarkThemeNow, resolvedQuenbryColors, useQuenbryColors } from '@/components/colors';
 import { QuenbryRadius, QuenbrySpacing } from '@/components/design_system';
+import { defaultMarkdownStyleSheet } from '@/components/markdown';
 import { MiniBottomSheet, SheetTitleRow } from '@/components/modals_and_sheets/mini_bottom_sheet';
 import { showQuenbryModalBottomSheet } from '@/components/modals_and_sheets/show_sheets';
-import { BodyS, HeadingS } from '@/components/typography';
+import { BodyS, HeadingS, textStyleOf } from '@/components/typography';
 import { appLocalizations, useAppLocalizations } from '@/l10n';
 import { openMessageTextLink } from '@/services/url_launcher/platform_links';
 
 import { paragraphsOf } from '../fund_detail_figures';
 
-/** What the risk rating means; its "Learn more" opens only the platform's own help pages. */
+/**
+ * What the risk rating means. Its texts can arrive over the air, so "Learn more" opens only the
+ * platform's own help pages.
+ */
 export function showRiskRatingSheet(): void {
   const l10n = appLocalizations();
+  const isDark = isDarkThemeNow();
+  const colors = resolvedQuenbryColors(isDark);
   MiniBottomSheet.show(
     [l10n.addGoalRiskRatingBottomSheetText, l10n.addGoalRiskRatingBottomSheetLearnMoreCta],
     l10n.addGoalRiskRatingBottomSheetTitle,
-    undefined,
+    {
+      ...defaultMarkdownStyleSheet(isDark),
+      textAlign: 'left',
+      p: { ...textStyleOf('BodyS', isDark), color: colors.fg_dim },
+      a: { ...textStyleOf('BodySLink', isDark), color: colors.fg_accent },
+    },
     (_text, href) => openMessageTextLink(href),
   );
 }
