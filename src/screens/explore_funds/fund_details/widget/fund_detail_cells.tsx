@@ -68,6 +68,17 @@ export function DimNote({ children }: { children: string }): ReactElement {
   return <BodyXs style={{ color: colors.fg_dim }}>{children}</BodyXs>;
 }
 
+/** The layout the lower sections share: a padded column, and rows spread to both ends. */
+export const sectionStyles = StyleSheet.create({
+  section: { padding: QuenbrySpacing.xxl, gap: QuenbrySpacing.m },
+  spreadRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    gap: QuenbrySpacing.s,
+  },
+});
+
 const styles = StyleSheet.create({
   dashed: { textDecorationLine: 'underline', textDecorationStyle: 'dashed' },
   cell: { minWidth: 88, gap: QuenbrySpacing.xxs },

@@ -12,7 +12,7 @@ import { useAppLocalizations } from '@/l10n';
 import type { DodaPickwellDetailResponse } from '@/models/fund/pickwell/doda_pickwell_detail_response';
 
 import { fundFactRows, type FactRow } from '../fund_detail_figures';
-import { SectionDivider } from './fund_detail_cells';
+import { SectionDivider, sectionStyles } from './fund_detail_cells';
 import { ShowMoreLink } from './fund_top_holdings';
 
 function Row({ row }: { row: FactRow }): ReactElement {
@@ -52,7 +52,7 @@ export function FundFactsAndDocs({ record }: { record: DodaPickwellDetailRespons
   const [open, setOpen] = useState(false);
   const { shown, more } = fundFactRows(record, l10n);
   return (
-    <View testID="fundFactsAndDocs" style={styles.section}>
+    <View testID="fundFactsAndDocs" style={sectionStyles.section}>
       <HeadingM>{l10n.addGoalPickwellFundDetailsPageFundDocumentsSectionTitle}</HeadingM>
       <View>
         {shown.map((row, i) => (
@@ -80,7 +80,6 @@ export function FundFactsAndDocs({ record }: { record: DodaPickwellDetailRespons
 }
 
 const styles = StyleSheet.create({
-  section: { padding: QuenbrySpacing.xxl, gap: QuenbrySpacing.m },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

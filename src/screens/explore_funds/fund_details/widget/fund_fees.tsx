@@ -1,15 +1,14 @@
 import type { ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useQuenbryColors } from '@/components/colors';
-import { QuenbrySpacing } from '@/components/design_system';
 import { BodyS, BodySStrong, HeadingM } from '@/components/typography';
 import { useAppLocalizations } from '@/l10n';
 import type { DodaPickwellDetailResponse } from '@/models/fund/pickwell/doda_pickwell_detail_response';
 
 import { feeRows } from '../fund_detail_figures';
 import { FeeSavingsBox } from './fee_savings_box';
-import { DashedLabel, DimNote, SectionDivider } from './fund_detail_cells';
+import { DashedLabel, DimNote, SectionDivider, sectionStyles } from './fund_detail_cells';
 import { showExplanationSheet } from './fund_details_sheets';
 
 /** The fund's ongoing fee, the cashback on it and how its price compares; needs an expense ratio. */
@@ -20,10 +19,10 @@ export function FundFees({ record }: { record: DodaPickwellDetailResponse }): Re
   if (!rows) return null;
   const comparison = record.instrument.quenbryDetails.feeComparison;
   return (
-    <View testID="fundFees" style={styles.section}>
+    <View testID="fundFees" style={sectionStyles.section}>
       <HeadingM>{l10n.addGoalPickwellFundDetailsPageFeesSectionTitle}</HeadingM>
       <View>
-        <View style={styles.row}>
+        <View style={sectionStyles.spreadRow}>
           <DashedLabel
             strong
             text={l10n.addGoalPickwellFundDetailsPageFeesSectionFundLevelFees}
@@ -39,7 +38,7 @@ export function FundFees({ record }: { record: DodaPickwellDetailResponse }): Re
       </View>
       {rows.cashback ? (
         <>
-          <View style={styles.row}>
+          <View style={sectionStyles.spreadRow}>
             <DashedLabel
               strong
               text={l10n.addGoalPickwellFundDetailsPageFeesSectionCashback}
@@ -52,7 +51,7 @@ export function FundFees({ record }: { record: DodaPickwellDetailResponse }): Re
             <BodyS style={{ color: colors.fg_success }}>{rows.cashback.negated}</BodyS>
           </View>
           <SectionDivider />
-          <View style={styles.row}>
+          <View style={sectionStyles.spreadRow}>
             <BodySStrong>
               {l10n.addGoalPickwellFundDetailsPageFeesSectionFundFeesAfterCashback}
             </BodySStrong>
@@ -64,13 +63,3 @@ export function FundFees({ record }: { record: DodaPickwellDetailResponse }): Re
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  section: { padding: QuenbrySpacing.xxl, gap: QuenbrySpacing.m },
-  row: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    gap: QuenbrySpacing.s,
-  },
-});

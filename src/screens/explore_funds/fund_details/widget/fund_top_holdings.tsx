@@ -18,7 +18,7 @@ import type { DodaPickwellDetailResponse } from '@/models/fund/pickwell/doda_pic
 import type { TopHolding } from '@/models/fund/top_holding';
 
 import { fundPercent, shownHoldings } from '../fund_detail_figures';
-import { DimNote, SectionDivider } from './fund_detail_cells';
+import { DimNote, SectionDivider, sectionStyles } from './fund_detail_cells';
 
 function HoldingRow({ holding }: { holding: TopHolding }): ReactElement {
   return (
@@ -58,7 +58,7 @@ export function FundTopHoldings({ record }: { record: DodaPickwellDetailResponse
   const first = record.topHoldings.slice(0, shownHoldings);
   const rest = record.topHoldings.slice(shownHoldings);
   return (
-    <View testID="fundTopHoldings" style={styles.section}>
+    <View testID="fundTopHoldings" style={sectionStyles.section}>
       <HeadingM>{l10n.addGoalPickwellFundDetailsPageTopHoldingsSectionTitle}</HeadingM>
       <View style={styles.row}>
         <DetailsXs>{l10n.commonHolding}</DetailsXs>
@@ -93,14 +93,7 @@ export function FundTopHoldings({ record }: { record: DodaPickwellDetailResponse
 }
 
 const styles = StyleSheet.create({
-  section: { padding: QuenbrySpacing.xxl, gap: QuenbrySpacing.m },
-  row: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    gap: QuenbrySpacing.s,
-    paddingVertical: QuenbrySpacing.s,
-  },
+  row: { ...sectionStyles.spreadRow, paddingVertical: QuenbrySpacing.s },
   fill: { flex: 1 },
   link: { paddingTop: QuenbrySpacing.s },
 });
