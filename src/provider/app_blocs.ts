@@ -1,10 +1,12 @@
 import { CustomerBloc } from '@/customer/customer_bloc';
 import { AddGoalRepository } from '@/repository/add_goal_repository';
+import { PickwellRepository } from '@/repository/pickwell_repository';
 import { userRepositoryKey } from '@/repository/user_repository';
 import { RootNavigation } from '@/root/navigation/root_navigation';
 import { locator } from '@/root/service_locator';
 import { AddGoalBloc, addGoalWizardRoutes } from '@/screens/add_goal/bloc/add_goal_bloc';
 import { AddGoalTwoZeroBloc } from '@/screens/add_goal_recommend/bloc/add_goal_two_zero_bloc';
+import { DodaPickwellBloc } from '@/screens/explore_funds/bloc/doda_pickwell_bloc';
 
 import { appBlocEntry } from './app_bloc_provider';
 import { appMainDeeplinkBlocEntry } from './deeplink_dispatch_entry';
@@ -37,6 +39,12 @@ export const AppBlocEntries = Object.freeze({
         repository: new AddGoalRepository(),
         users: locator.get(userRepositoryKey),
       }),
+    owned: true,
+  }),
+  /** The goal-creation flows' investment summaries of self-selected funds. */
+  dodaPickwell: appBlocEntry({
+    name: 'DodaPickwellBloc',
+    create: () => new DodaPickwellBloc(new PickwellRepository()),
     owned: true,
   }),
   customer: appBlocEntry({
