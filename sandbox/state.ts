@@ -67,6 +67,8 @@ export type SandboxSettings = {
   homeGoals?: boolean;
   /** How many loads of the goal list still name a goal after its deletion. */
   deletedGoalListedForLoads?: number;
+  /** How many funds each funding source's Pickwell catalogue lists (12 unless set). */
+  pickwellCatalogueSize?: number;
 };
 
 export const defaultSettings: SandboxSettings = { country: 'SG', latencyMs: 0, faults: {} };

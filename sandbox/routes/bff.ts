@@ -4,6 +4,7 @@ import type { Region } from '../accounts';
 import { addGoalRoutes } from '../add_goal/add_goal_routes';
 import { authorization, type AccountEnv } from '../authorization';
 import { confirmation } from '../confirmation';
+import { exploreFundsRoutes } from '../explore_funds/explore_funds_routes';
 import { homeRoutes } from '../home/home_routes';
 import { portfolioPreviewRoutes } from '../home/portfolio_preview_routes';
 import type { SandboxState } from '../state';
@@ -24,6 +25,7 @@ export function bffRoutes(region: Region, state: SandboxState): Hono {
   app.route('/', homeRoutes(region, state));
   app.route('/', portfolioPreviewRoutes());
   app.route('/', goalPageRoutes(region, state));
+  app.route('/', exploreFundsRoutes(state));
   app.route('/', bffDataRoutes(region));
   return app as unknown as Hono;
 }

@@ -80,7 +80,6 @@ export function bffDataRoutes(region: Region): Hono {
   app.get('/v2/portfolios/income', (c) => c.json(goals.incomePortfolios));
   app.get('/v4/portfolios/tidemark', (c) => c.json(goals.tidemarkPortfolios));
   app.get('/v2/instrument/pickwell', (c) => c.json(goals.pickwellInstruments));
-  app.get('/v3/instrument/pickwell/', (c) => c.json(goals.pickwellInstruments));
   app.get('/v3/instrument/pickwell/:instrumentId', (c) =>
     c.req.param('instrumentId') === pickwellFundDetail.instrument.id
       ? c.json(pickwellFundDetail)

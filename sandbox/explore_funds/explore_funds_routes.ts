@@ -1,0 +1,26 @@
+import { Hono } from 'hono';
+
+import type { SandboxState } from '../state';
+import {
+  pickwellCatalogue,
+  pickwellCatalogueDetail,
+  pickwellCatalogueSize,
+} from './pickwell_catalogue';
+
+/**
+ * The generated Pickwell catalogue of each funding source and the details of its funds, ahead of
+ * the shared demo data (whose one fund's details stay answered there).
+ */
+export function exploreFundsRoutes(state: SandboxState): Hono {
+  const app = new Hono();
+  const size = () => pickwellCatalogueSize(state.settings.pickwellCatalogueSize);
+
+  app.get('/v3/instrument/pickwell/', (c) =>
+    c.json(pickwellCatalogue(c.req.query('tradingAccountType') ?? '', size())),
+  );
+  app.get('/v3/instrument/pickwell/:instrumentId', (c, next) => {
+    const detail = pickwellCatalogueDetail(c.req.param('instrumentId'), size());
+    return detail ? c.json(detail) : next();
+  });
+  return app;
+}
