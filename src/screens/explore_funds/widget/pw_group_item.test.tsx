@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { setUpThemeForTests } from '@/components/testing/theme_for_tests';
 import { AppLocalizationsEn } from '@/l10n/built_in_localizations';
@@ -41,7 +41,7 @@ const fundButtons = () =>
   equity.funds.filter((f) => screen.queryByRole('button', { name: named(f.name) }) !== null);
 
 describe('a group of funds', () => {
-  it('shows three funds and the count of the rest; expanded, all with the guidance box', () => {
+  it('shows three funds and the count of the rest; expanded, all with the guidance box', async () => {
     expect(equity.funds).toHaveLength(5);
     const { onGuidanceTap } = renderGroup();
     expect(screen.getByRole('header')).toHaveTextContent(/^equity funds$/i);
@@ -54,7 +54,7 @@ describe('a group of funds', () => {
     const before = MockEventTracker.count('explore_guide_clicked');
     fireEvent.press(screen.getByRole('button', { name: 'Try it' }));
     expect(onGuidanceTap).toHaveBeenCalledTimes(1);
-    expect(MockEventTracker.count('explore_guide_clicked')).toBe(before + 1);
+    await waitFor(() => expect(MockEventTracker.count('explore_guide_clicked')).toBe(before + 1));
 
     fireEvent.press(screen.getByRole('button', { name: 'View less' }));
     expect(fundButtons()).toEqual(equity.funds.slice(0, 3));
