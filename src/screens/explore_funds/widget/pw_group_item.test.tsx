@@ -1,5 +1,6 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import { quenbryColors } from '@/components/colors';
 import { setUpThemeForTests } from '@/components/testing/theme_for_tests';
 import { AppLocalizationsEn } from '@/l10n/built_in_localizations';
 import { DodaPickwellInstrumentV3Response } from '@/models/fund/pickwell/doda_pickwell_instrument_response';
@@ -101,7 +102,9 @@ describe('a fund row', () => {
     renderRow(
       fundSelection('Falling', { displayTags: ['Equity', 'SGD'], stats: { return1Year: -0.0512 } }),
     );
-    expect(screen.getByText('-5.12%')).toBeTruthy();
+    const colors = quenbryColors();
+    expect(screen.getByText('-5.12%')).toHaveStyle({ color: colors.fg_critical });
+    expect(screen.getAllByText('-')[0]).toHaveStyle({ color: colors.fg_success });
     expect(
       screen.getByRole('button', { name: 'Falling, Equity, SGD, 1Y -5.12%, 3Y -, 1Y payout -' }),
     ).toBeTruthy();
