@@ -3,13 +3,16 @@ import { Hono } from 'hono';
 import type { SandboxState } from '../state';
 import {
   pickwellCatalogue,
+  pickwellCollectionDetail,
+  pickwellCollectionList,
   pickwellCatalogueDetail,
   pickwellCatalogueSize,
 } from './pickwell_catalogue';
 
 /**
- * The generated Pickwell catalogue of each funding source and the details of its funds, ahead of
- * the shared demo data (whose one fund's details stay answered there).
+ * The generated Pickwell catalogue of each funding source, the details of its funds and two
+ * collections of them, ahead of the shared demo data (whose one fund's details stay answered
+ * there).
  */
 export function exploreFundsRoutes(state: SandboxState): Hono {
   const app = new Hono();
@@ -21,6 +24,11 @@ export function exploreFundsRoutes(state: SandboxState): Hono {
   app.get('/v3/instrument/pickwell/:instrumentId', (c, next) => {
     const detail = pickwellCatalogueDetail(c.req.param('instrumentId'), size());
     return detail ? c.json(detail) : next();
+  });
+  app.get('/v1/instrument/pickwell/collections', (c) => c.json(pickwellCollectionList()));
+  app.get('/v1/instrument/pickwell/collections/:id', (c, next) => {
+    const collection = pickwellCollectionDetail(c.req.param('id'), size());
+    return collection ? c.json(collection) : next();
   });
   return app;
 }

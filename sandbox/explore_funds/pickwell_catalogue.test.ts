@@ -5,6 +5,10 @@ import {
   DodaPickwellInstrumentV3Response,
   type DodaPickwellInstrumentV3Response as Catalogue,
 } from '@/models/fund/pickwell/doda_pickwell_instrument_response';
+import {
+  PickwellCollectionDetails,
+  PickwellCollectionResponse,
+} from '@/models/fund/pickwell/pickwell_collection';
 import { pickwellGroups } from '@/screens/explore_funds/widget/pickwell_groups';
 
 import { createSandboxApp, type SandboxApp } from '../app';
@@ -136,5 +140,34 @@ describe('the details of a generated fund', () => {
   it('still answers the demo fund of the shared data', async () => {
     const { get } = harness();
     expect((await get('/v3/instrument/pickwell/ins-1')).status).toBe(200);
+  });
+});
+
+describe('the collections', () => {
+  it('lists two, each of funds with details, the second of funds open to two sources', async () => {
+    const { get } = harness();
+    const list = (
+      (await (await get('/v1/instrument/pickwell/collections')).json()) as unknown[]
+    ).map((entry) => PickwellCollectionResponse.fromJson(entry));
+    expect(list.map((c) => [c.id, c.displayOrder])).toEqual([
+      ['col-1', 1],
+      ['col-2', 2],
+    ]);
+    const [bonds, twoSources] = await Promise.all(
+      list.map(async (c) =>
+        PickwellCollectionDetails.fromJson(
+          await (await get(`/v1/instrument/pickwell/collections/${c.id}`)).json(),
+        ),
+      ),
+    );
+    expect(bonds!.instruments.length).toBeGreaterThan(0);
+    expect(twoSources!.instruments.length).toBeGreaterThan(0);
+    expect(twoSources!.instruments.every((f) => f.allowedTradingAccountTypes.length === 2)).toBe(
+      true,
+    );
+    for (const fund of [...bonds!.instruments, ...twoSources!.instruments]) {
+      expect((await get(`/v3/instrument/pickwell/${fund.instrumentId}`)).status).toBe(200);
+    }
+    expect((await get('/v1/instrument/pickwell/collections/col-9')).status).toBe(404);
   });
 });

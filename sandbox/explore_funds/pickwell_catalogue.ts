@@ -279,3 +279,55 @@ function isinOf(source: Source, i: number): string {
   const country = source.ccy === 'USD' ? 'LU' : 'SG';
   return `${country}${String(sources.indexOf(source))}${String(i).padStart(9, '0')}`;
 }
+
+type Fund = ReturnType<typeof selection>;
+
+const collectionSpecs = [
+  {
+    id: 'col-1',
+    name: 'Global bonds',
+    description: 'Bond and income funds across markets, for steadier returns.',
+    isAltsCollection: false,
+    holds: (fund: Fund) =>
+      fund.instrumentType === 'FIXED_INCOME_FUND' || fund.instrumentType === 'MULTI_ASSET_FUND',
+  },
+  {
+    id: 'col-2',
+    name: 'Cash or SRS',
+    description: 'Funds you can buy with cash or with your SRS money.',
+    isAltsCollection: false,
+    holds: (fund: Fund) =>
+      fund.allowedTradingAccountTypes.length > 1 && fund.instrumentType !== 'INDEX_FUND',
+  },
+] as const;
+
+/** The list of collections, in their display order. */
+export function pickwellCollectionList() {
+  return collectionSpecs.map(({ id, name, isAltsCollection }, i) => ({
+    id,
+    name,
+    displayOrder: i + 1,
+    isAiOnly: false,
+    isAltsCollection,
+  }));
+}
+
+/**
+ * One collection with its funds, drawn from the Singapore-dollar cash catalogue (so each has its
+ * details); the second holds funds open to two funding sources.
+ */
+export function pickwellCollectionDetail(id: string, size: number) {
+  const spec = collectionSpecs.find((c) => c.id === id);
+  if (!spec) return undefined;
+  const sgd = sources[0]!;
+  const funds = Array.from({ length: size }, (_, i) => selection(sgd, i)).filter(spec.holds);
+  return {
+    id: spec.id,
+    name: spec.name,
+    description: spec.description,
+    isAiOnly: false,
+    isAltsCollection: spec.isAltsCollection,
+    rationaleUrl: `https://www.example.com/collections/${spec.id}`,
+    instruments: funds,
+  };
+}
