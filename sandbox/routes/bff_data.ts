@@ -87,7 +87,6 @@ export function bffDataRoutes(region: Region): Hono {
   );
   app.post('/v3/goals/pickwell/portfolio/summary', (c) => c.json(goals.pickwellPortfolioSummary));
   app.post('/v3/goals/pickwell/investment/summary', (c) => c.json(goals.pickwellInvestmentSummary));
-  app.get('/v1/instrument/pickwell/collections', (c) => c.json(goals.pickwellCollections));
   app.get('/v1/instrument/pickwell/collections/:id', (c) =>
     c.req.param('id') === goals.pickwellCollection.id
       ? c.json(goals.pickwellCollection)
