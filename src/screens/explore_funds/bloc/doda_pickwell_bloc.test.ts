@@ -145,6 +145,7 @@ describe('DodaPickwellBloc', () => {
     const failure = new ApiException({ humanizedMessage: 'Fund not found' });
     const bloc = new DodaPickwellBloc(
       fakeSource({ loadDodaPickwellDetail: jest.fn(() => Promise.reject(failure)) }),
+      0,
     );
     bloc.add(LoadDodaPickwellDetailStarted('x'));
     await bloc.settle();
@@ -184,7 +185,7 @@ describe('DodaPickwellBloc', () => {
     expect(pickwellDataOf(bloc.state, 'LoadDodaPickwellListStarted')).toEqual(usd);
   });
 
-  describe('over the repository', () => {
+  describe('at its own pace', () => {
     beforeEach(() => jest.useFakeTimers());
     afterEach(() => jest.useRealTimers());
 
