@@ -43,7 +43,13 @@ function FeeRow(props: {
   );
 }
 
-function FeeSection({ feeTable }: { feeTable: FeeTable }): ReactElement {
+/** The fee lines a plan card shows; fractions of 1. */
+export type PlanFees = Pick<
+  FeeTable,
+  'quenbryAccessFee' | 'fundLevelFee' | 'trailerFeeRebateRatio' | 'totalCostPerYear'
+>;
+
+function FeeSection({ feeTable }: { feeTable: PlanFees }): ReactElement {
   const texts = useAppLocalizations();
   const colors = useQuenbryColors();
   const strong = textStyleOf('BodySStrong');
@@ -116,14 +122,19 @@ function openFeesSheet(): void {
 
 /**
  * The plan of the goal: amounts and schedule on the recurring-plan card (a recurring amount only
- * while its set-up is complete), then the fees of the plan summary. Nothing without a source.
+ * while its set-up is complete), then the given fees. Nothing without a source.
  */
-export function InvestmentPlan({ addGoalData: data }: { addGoalData: AddGoalData }) {
+export function PlanWithFees({
+  addGoalData: data,
+  fees,
+}: {
+  addGoalData: AddGoalData;
+  fees: PlanFees | undefined;
+}) {
   const q = data.addGoalQuestionnaire;
   const source = data.tradingAccountType;
   if (source === undefined) return null;
   const ccy = amountCurrency(source);
-  const feeTable = data.addGoalSummary?.feeTable;
   return (
     <RecurringInvestmentPlan
       tradingAccountType={source}
@@ -137,9 +148,14 @@ export function InvestmentPlan({ addGoalData: data }: { addGoalData: AddGoalData
       investmentDay={q.investmentDay}
       startRecurringDate={q.displayStartingFrom}
     >
-      {feeTable ? <FeeSection feeTable={feeTable} /> : null}
+      {fees ? <FeeSection feeTable={fees} /> : null}
     </RecurringInvestmentPlan>
   );
+}
+
+/** An advised goal's plan with the fees of its plan summary. */
+export function InvestmentPlan({ addGoalData: data }: { addGoalData: AddGoalData }) {
+  return <PlanWithFees addGoalData={data} fees={data.addGoalSummary?.feeTable} />;
 }
 
 const styles = StyleSheet.create({

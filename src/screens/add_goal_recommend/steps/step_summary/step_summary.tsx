@@ -27,6 +27,7 @@ import { userRepositoryKey } from '@/repository/user_repository';
 import { locator } from '@/root/service_locator';
 import { CodeRequestGate } from '@/screens/add_goal/code_request_gate';
 import { confirmAddGoalAcknowledgements } from '@/screens/add_goal/steps/questionnaire/acknowledgement/add_goal_acknowledgements';
+import { PwInvestmentPlan } from '@/screens/explore_funds/widget/pw_investment_plan';
 import { useOtpNetworkBloc } from '@/screens/sms_otp/bloc/otp_blocs_context';
 import { SmsOtp } from '@/screens/sms_otp/sms_otp';
 import { logBrazeEvent } from '@/services/event_track/log_braze_event';
@@ -244,7 +245,11 @@ export function StepSummary(props: StepSummaryProps): ReactElement {
           <View style={styles.gap32} />
           <PortfolioReview addGoalData={data} />
           <View style={styles.gap24} />
-          {data.strategyUIType === 'PICKWELL' ? null : <InvestmentPlan addGoalData={data} />}
+          {data.strategyUIType === 'PICKWELL' ? (
+            <PwInvestmentPlan addGoalData={data} />
+          ) : (
+            <InvestmentPlan addGoalData={data} />
+          )}
           <View style={styles.bottomRoom} />
         </WidgetVisibilityDetector>
       </ScrollView>
