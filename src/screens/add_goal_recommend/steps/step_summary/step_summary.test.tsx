@@ -12,6 +12,7 @@ import {
   type AddGoalSummary,
 } from '@/models/add_goal/add_goal_summary';
 import type { InvestmentThemeUIType } from '@/models/enums/investment_theme_ui_type';
+import { PickwellInvestmentSummaryResponse } from '@/models/fund/pickwell/pickwell_investment_summary_response';
 import type { StrategyUIType } from '@/models/enums/strategy_ui_type';
 import { dashboardRepositoryKey } from '@/repository/dashboard_repository_key';
 import { locator } from '@/root/service_locator';
@@ -26,6 +27,7 @@ import { launchUrl } from '@/services/url_launcher/launch_url';
 
 import { investmentPlanViewedFields, StepSummary } from './step_summary';
 import { addGoalSummaries } from '../../../../../sandbox/add_goal/add_goal_summaries';
+import { pickwellInvestmentSummary } from '../../../../../sandbox/fixtures/goal_records';
 import { AddGoalDataStore } from '../../add_goal_data_store';
 import { trackedFields } from '../../testing/step_sandbox';
 
@@ -108,6 +110,9 @@ async function open({
       : {}),
   });
   data.addGoalSummary = summary ?? summaries[strategy]?.();
+  if (strategy === 'PICKWELL')
+    data.pickwellInvestmentSummary =
+      PickwellInvestmentSummaryResponse.fromJson(pickwellInvestmentSummary);
   const store = new AddGoalDataStore(data);
   const props = {
     onNext: jest.fn(),
@@ -274,6 +279,16 @@ describe('the summary', () => {
     );
     expect(screen.queryByTestId('cashback')).toBeNull();
     expect(screen.queryByText('Why Cashback matters')).toBeNull();
+  });
+
+  it('a self-selected-fund goal shows the fees of its investment estimate', async () => {
+    await open({ strategy: 'PICKWELL' });
+    const plan = within(screen.getByTestId('recurringInvestmentPlan'));
+    expect(plan.getByTestId('One-time')).toHaveTextContent(/One-time.*S\$1,000\.00/);
+    expect(plan.getByTestId('quenbryFee')).toHaveTextContent(/Quenbry Fee.*0\.55%/);
+    expect(plan.getByTestId('fundFees')).toHaveTextContent(/Fund fees.*1\.42%/);
+    expect(plan.getByTestId('cashback')).toHaveTextContent(/Cashback.*\(0\.35%\)/);
+    expect(plan.getByLabelText('totalFeesPerYear')).toHaveTextContent('1.62%');
   });
 
   it('an SRS plan with a monthly amount: SGD amounts, the schedule, the linked account', async () => {
