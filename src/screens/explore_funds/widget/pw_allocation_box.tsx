@@ -120,29 +120,42 @@ export function PwAllocationBox({
       </BodySStrong>
       <BodyXs style={{ color: colors.fg_subtle }}>{figures.period}</BodyXs>
       <View style={styles.figures}>
-        <FigureRow
-          caption={l10n.commonAverage}
-          figure={figures.average}
-          sheetTitle={l10n.addGoalBottomSheetAverageTwelveMonthsTitle}
-          sheetText={l10n.addGoalBottomSheetAverageTwelveMonthsText}
-          testID="pwAllocationBoxAverage"
-        />
-        <FigureRow
-          caption={l10n.commonBest}
-          figure={figures.best}
-          figureColour={colors.fg_success}
-          sheetTitle={l10n.addGoalBottomSheetBestTwelveMonthsTitle}
-          sheetText={l10n.addGoalBottomSheetBestTwelveMonthsText}
-          testID="pwAllocationBoxBest"
-        />
-        <FigureRow
-          caption={l10n.commonWorst}
-          figure={figures.worst}
-          figureColour={colors.fg_critical}
-          sheetTitle={l10n.addGoalBottomSheetWorstTwelveMonthsTitle}
-          sheetText={l10n.addGoalBottomSheetWorstTwelveMonthsText}
-          testID="pwAllocationBoxWorst"
-        />
+        {[
+          {
+            id: 'Average',
+            caption: l10n.commonAverage,
+            figure: figures.average,
+            colour: undefined,
+            title: l10n.addGoalBottomSheetAverageTwelveMonthsTitle,
+            text: l10n.addGoalBottomSheetAverageTwelveMonthsText,
+          },
+          {
+            id: 'Best',
+            caption: l10n.commonBest,
+            figure: figures.best,
+            colour: colors.fg_success,
+            title: l10n.addGoalBottomSheetBestTwelveMonthsTitle,
+            text: l10n.addGoalBottomSheetBestTwelveMonthsText,
+          },
+          {
+            id: 'Worst',
+            caption: l10n.commonWorst,
+            figure: figures.worst,
+            colour: colors.fg_critical,
+            title: l10n.addGoalBottomSheetWorstTwelveMonthsTitle,
+            text: l10n.addGoalBottomSheetWorstTwelveMonthsText,
+          },
+        ].map((row) => (
+          <FigureRow
+            key={row.id}
+            caption={row.caption}
+            figure={row.figure}
+            figureColour={row.colour}
+            sheetTitle={row.title}
+            sheetText={row.text}
+            testID={`pwAllocationBox${row.id}`}
+          />
+        ))}
       </View>
       {figures.annualYield ? (
         <YieldRow
