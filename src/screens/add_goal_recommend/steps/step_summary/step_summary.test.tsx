@@ -12,8 +12,8 @@ import {
   type AddGoalSummary,
 } from '@/models/add_goal/add_goal_summary';
 import type { InvestmentThemeUIType } from '@/models/enums/investment_theme_ui_type';
-import { PickwellInvestmentSummaryResponse } from '@/models/fund/pickwell/pickwell_investment_summary_response';
 import type { StrategyUIType } from '@/models/enums/strategy_ui_type';
+import { PickwellInvestmentSummaryResponse } from '@/models/fund/pickwell/pickwell_investment_summary_response';
 import { dashboardRepositoryKey } from '@/repository/dashboard_repository_key';
 import { locator } from '@/root/service_locator';
 import { requestsTo } from '@/screens/add_goal/testing/add_goal_test_setup';
