@@ -180,3 +180,12 @@ export async function coreOnCashToName(s: Session, initial = '2000'): Promise<vo
   await s.page.getByRole('textbox', { name: 'Goal Name' }).waitFor();
   await s.page.waitForTimeout(350);
 }
+
+/** Renames one of the Singapore demo customer's goals in the sandbox, as a rename on the goal page would. */
+export function renameGoal(s: Session, from: string, to: string): void {
+  const { home } = s.sandbox.state;
+  const { world } = home.of('sgActive');
+  const goal = world.goals(home.startOf('sgActive')).find((g) => g.name === from);
+  if (!goal) throw new Error(`no goal named ${from}`);
+  world.changes.rename(goal.goalId, to);
+}
