@@ -129,7 +129,13 @@ describe('add goal: more of the wizard', () => {
     await choose(s, /^Linked bank account/);
     await tapButton(s, 'Next');
     await s.page.getByRole('textbox', { name: 'Goal Name' }).waitFor();
-    assert.deepEqual(s.consoleErrors, []);
+    // The browser reports the failed load itself; nothing else went wrong.
+    assert.deepEqual(
+      s.consoleErrors.filter(
+        (e) => !e.startsWith('Failed to load resource: the server responded with a status of 500'),
+      ),
+      [],
+    );
   });
 
   it('a create carried out but its answer dropped: toast, code kept, the retry repeats the key, one order', async () => {
@@ -143,8 +149,10 @@ describe('add goal: more of the wizard', () => {
     await tapButton(s, /^confirm$/i);
     const code = s.page.getByRole('textbox', { name: 'Verification code' });
     await code.waitFor();
+    // Every answer is dropped until the code page shows the failure: the browser itself sends a
+    // request again once when a kept-alive connection closes without an answer.
     await setFaults(s, {
-      '/sg-bff/v3/goals/core': { drop: true, afterHandling: true, times: 1, exact: true },
+      '/sg-bff/v3/goals/core': { drop: true, afterHandling: true, exact: true },
     });
     await enterCode(s);
     await untilRequests(s, 'POST', '/v3/goals/core');
@@ -153,6 +161,7 @@ describe('add goal: more of the wizard', () => {
     await assertAccessible(s.page, 'dropped: code page with its toast');
     await code.waitFor();
     assert.equal(s.sandbox.state.session.orders.length, 1, 'the first create was carried out');
+    await setFaults(s, {});
     const sent = requestsTo(s, 'POST', '/v3/goals/core').length;
     await s.page
       .getByRole('button', { name: /^confirm$/i })
