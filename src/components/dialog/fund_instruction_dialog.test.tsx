@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
+import { setUpThemeForTests } from '@/components/testing/theme_for_tests';
 import type { DetailedBankAccount } from '@/models/user/detailed_bank_account';
 
 import {
@@ -10,6 +12,8 @@ import {
 jest.mock('@/services/url_launcher/launch_url', () => ({
   launchUrl: jest.fn(async () => undefined),
 }));
+
+const theme = setUpThemeForTests();
 
 const egiro = { directDebitDetails: { DBS: {} } } as unknown as DetailedBankAccount;
 const plain = {} as DetailedBankAccount;
@@ -41,6 +45,16 @@ const press = async () => {
 };
 
 describe('TransactionSuccessWithFundInstructionDialog', () => {
+  it('draws the links of its text in an accent that reads on its surface in both themes', async () => {
+    renderDialog({ message: 'Deposit first. [Read more on processing](https://example.com/a)' });
+    await act(async () => undefined);
+    const color = () =>
+      StyleSheet.flatten(screen.getByText('Read more on processing').props.style).color;
+    expect(color()).toBe('#0367E7');
+    theme.setDark(true);
+    expect(color()).toBe('#4D9BFF');
+  });
+
   it('shows the default label and loads while the bank accounts load', () => {
     renderDialog({ loadBankAccounts: () => new Promise(() => undefined) });
     expect(

@@ -2,10 +2,12 @@ import { useEffect, useState, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { PrimaryButton, SecondaryButton } from '@/components/buttons';
+import { resolvePair, useIsDarkTheme } from '@/components/colors';
 import { QuenbrySpacing } from '@/components/design_system';
 import { AssetSlot } from '@/components/illustrations';
 import { defaultMarkdownStyleSheet, QuenbryMarkdown } from '@/components/markdown';
 import { useModalTitleId } from '@/components/modals_and_sheets/modal_route';
+import { accentTextOnSurface } from '@/components/modals_and_sheets/modal_surface_colors';
 import { H2 } from '@/components/typography';
 import { useAppLocalizations } from '@/l10n';
 import type { TradingAccountType } from '@/models/account/trading_account_type';
@@ -67,6 +69,8 @@ export function TransactionSuccessWithFundInstructionDialog(
   const loaded = Array.isArray(accounts) ? accounts : [];
   const isEgiroEnabled = loaded.some(DetailedBankAccount.isEgiroEnabled);
   const label = props.primaryLabel ?? DialogMessages.viewFundingInstructions;
+  const isDark = useIsDarkTheme();
+  const sheet = defaultMarkdownStyleSheet(isDark);
 
   const primary = async () => {
     props.onPrimaryTracked?.(label);
@@ -106,7 +110,12 @@ export function TransactionSuccessWithFundInstructionDialog(
           <QuenbryMarkdown
             text={props.message}
             onTapLink={(_t, href) => href && void launchUrl(href).catch(() => undefined)}
-            styleSheet={{ ...defaultMarkdownStyleSheet(), textAlign: 'center' }}
+            // Links on the dialog's white need the deeper accent to read.
+            styleSheet={{
+              ...sheet,
+              textAlign: 'center',
+              a: { ...sheet.a, color: resolvePair(accentTextOnSurface, isDark) },
+            }}
           />
           <View style={styles.gap40} />
           <PrimaryButton
