@@ -7,6 +7,7 @@ import {
   coreOnCashToName,
   enterCode,
   logInForWizard,
+  logInWithLink,
   openWizardFromHome,
   pickAdvisedStrategy,
   pickPortfolio,
@@ -91,6 +92,16 @@ describe('add goal: more of the wizard', () => {
       .first()
       .click();
     await s.page.getByTestId('stepPortfolioSelection').getByRole('radio').first().waitFor();
+  });
+
+  it('add_goal#satellite with a failing satellite catalogue toasts and stays on the strategies', async () => {
+    session = await open({ country: 'SG' });
+    const s = session;
+    await setFaults(s, { '/sg-bff/v1/portfolios/satellite': { status: 500 } });
+    await logInWithLink(s, 'add_goal^satellite');
+    await s.page.getByText(portfolioFailed).waitFor({ timeout: 30_000 });
+    await wizardPage(s, 'Select your goal', 'satellite link: strategies with the toast');
+    assert.equal(await s.page.getByTestId('stepPortfolioSelection').count(), 0);
   });
 
   it('bank accounts that fail on the payout step show a retryable error whose retry recovers', async () => {

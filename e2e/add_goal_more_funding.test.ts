@@ -119,7 +119,7 @@ describe('add goal: the deposit dialog after a goal without the balance', () => 
     session = await open({ country: 'SG' });
     const s = session;
     const goalName = await toDepositDialog(s);
-    await s.page.getByRole('button', { name: 'Close', exact: true }).click();
+    await s.page.getByRole('dialog').getByRole('button', { name: 'Close', exact: true }).click();
     await s.page.getByText('Next step: deposit funds').waitFor({ state: 'detached' });
     await s.page.getByTestId('dashboard').getByText(goalName, { exact: true }).waitFor();
     await s.page.waitForTimeout(400);
