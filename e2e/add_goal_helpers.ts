@@ -189,3 +189,17 @@ export function renameGoal(s: Session, from: string, to: string): void {
   if (!goal) throw new Error(`no goal named ${from}`);
   world.changes.rename(goal.goalId, to);
 }
+
+/** From the funding page: SGD cash, then the initial amount, up to the risk page on show. */
+export async function cashAmountToRisk(s: Session, initial: string): Promise<void> {
+  await wizardPage(s, 'Which funding source do you wish to invest from?', 'add goal: funding');
+  await choose(s, /^SGD Cash/);
+  await tapButton(s, 'Next');
+  await wizardPage(s, 'How much do you plan to invest?', 'add goal: amounts');
+  await wizard(s)
+    .getByPlaceholder(/minimum/)
+    .first()
+    .fill(initial);
+  await tapButton(s, 'Next');
+  await wizardPage(s, /^What is the worst 12-month percentage loss/, 'add goal: risk');
+}

@@ -3,6 +3,7 @@ import { afterEach, describe, it } from 'node:test';
 
 import { assertAccessible } from './accessibility';
 import {
+  cashAmountToRisk,
   choose,
   coreOnCashToName,
   enterCode,
@@ -39,16 +40,7 @@ describe('add goal: more of the wizard', () => {
     await openWizardFromHome(s);
     await pickAdvisedStrategy(s, /^Satellite/);
     await pickPortfolio(s);
-    await wizardPage(s, 'Which funding source do you wish to invest from?', 'satellite: funding');
-    await choose(s, /^SGD Cash/);
-    await tapButton(s, 'Next');
-    await wizardPage(s, 'How much do you plan to invest?', 'satellite: amounts');
-    await wizard(s)
-      .getByPlaceholder(/minimum/)
-      .first()
-      .fill('2000');
-    await tapButton(s, 'Next');
-    await wizardPage(s, /^What is the worst 12-month percentage loss/, 'satellite: risk');
+    await cashAmountToRisk(s, '2000');
     const slider = wizard(s).getByRole('slider', { name: /^What is the worst 12-month/ });
     assert.equal(await slider.getAttribute('aria-valuetext'), '4%');
     assert.equal(await slider.getAttribute('aria-valuemin'), '4');
@@ -112,16 +104,7 @@ describe('add goal: more of the wizard', () => {
     await pickAdvisedStrategy(s, /^Income/);
     await s.page.getByRole('button', { name: /^Stable Income/ }).click();
     await s.page.getByRole('button', { name: /^select portfolio$/i }).click();
-    await wizardPage(s, 'Which funding source do you wish to invest from?', 'payout: funding');
-    await choose(s, /^SGD Cash/);
-    await tapButton(s, 'Next');
-    await wizardPage(s, 'How much do you plan to invest?', 'payout: amounts');
-    await wizard(s)
-      .getByPlaceholder(/minimum/)
-      .first()
-      .fill('10000');
-    await tapButton(s, 'Next');
-    await wizardPage(s, /^What is the worst 12-month percentage loss/, 'payout: risk');
+    await cashAmountToRisk(s, '10000');
     await setFaults(s, { '/sg-bff/v2/customer/bank-accounts': { status: 500, times: 1 } });
     const loadsBefore = requestsTo(s, 'GET', '/v2/customer/bank-accounts').length;
     await tapButton(s, 'Next');
