@@ -96,7 +96,7 @@ describe('add goal: more of the wizard', () => {
     assert.equal(await s.page.getByTestId('stepPortfolioSelection').count(), 0);
   });
 
-  it('bank accounts that fail on the payout step show a retryable error whose retry recovers', async () => {
+  it('bank accounts that fail on the payout step show a retryable error; Back, Next and the retry work', async () => {
     session = await open({ country: 'SG' });
     const s = session;
     await logInForWizard(s);
@@ -105,7 +105,7 @@ describe('add goal: more of the wizard', () => {
     await s.page.getByRole('button', { name: /^Stable Income/ }).click();
     await s.page.getByRole('button', { name: /^select portfolio$/i }).click();
     await cashAmountToRisk(s, '10000');
-    await setFaults(s, { '/sg-bff/v2/customer/bank-accounts': { status: 500, times: 1 } });
+    await setFaults(s, { '/sg-bff/v2/customer/bank-accounts': { status: 500, times: 2 } });
     const loadsBefore = requestsTo(s, 'GET', '/v2/customer/bank-accounts').length;
     await tapButton(s, 'Next');
     const reload = wizard(s).getByRole('button', { name: /^reload$/i });
@@ -113,8 +113,13 @@ describe('add goal: more of the wizard', () => {
     await s.page.waitForTimeout(350);
     await assertAccessible(s.page, 'payout: bank accounts failed');
     assert.equal(await wizard(s).getByRole('radio').count(), 0);
+    // Back still works from the failure, and Next comes back to the step, which loads again.
+    await s.page.getByRole('button', { name: 'Back' }).first().click();
+    await wizardPage(s, /^What is the worst 12-month percentage loss/, 'payout: back to risk');
+    await tapButton(s, 'Next');
+    await reload.waitFor();
     await reload.click();
-    await untilRequests(s, 'GET', '/v2/customer/bank-accounts', loadsBefore + 2);
+    await untilRequests(s, 'GET', '/v2/customer/bank-accounts', loadsBefore + 3);
     await wizard(s)
       .getByRole('radio', { name: /^Linked bank account/ })
       .waitFor({ timeout: 20_000 });
