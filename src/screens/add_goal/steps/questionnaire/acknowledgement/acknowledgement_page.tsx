@@ -52,7 +52,8 @@ export function AcknowledgementMarkdown({ text }: { text: string }): ReactElemen
 export function AcknowledgementPage(props: AcknowledgementPageProps): ReactElement {
   const l10n = useAppLocalizations();
   const route = useModalRoute();
-  const compact = isCompactHeight(useWindowDimensions().height);
+  const screenHeight = useWindowDimensions().height;
+  const compact = isCompactHeight(screenHeight);
   const { TrackSemanticsScope, trackWithUiData } = useTrackSemanticsDataMixin();
   const viewed = useRef(false);
   const { viewEvent, actionEvent, trackingProperties } = props;
@@ -85,7 +86,11 @@ export function AcknowledgementPage(props: AcknowledgementPageProps): ReactEleme
             <View style={scrolls ? styles.shrink : undefined}>
               <View style={styles.gap16} />
               {scrolls ? (
-                <ScrollView style={styles.shrink} bounces={false}>
+                <ScrollView
+                  testID="acknowledgementScroll"
+                  style={[styles.shrink, { maxHeight: scrollRoomOf(screenHeight) }]}
+                  bounces={false}
+                >
                   {props.children}
                 </ScrollView>
               ) : (
@@ -115,6 +120,13 @@ export function AcknowledgementPage(props: AcknowledgementPageProps): ReactEleme
     />
   );
 }
+
+/**
+ * The most the text may take: the dialog does not bound its height, so a long text would push
+ * the title and both buttons off the screen. Left over: the dialog's margins and padding, the
+ * gaps and the two buttons.
+ */
+export const scrollRoomOf = (screenHeight: number): number => Math.max(120, screenHeight - 280);
 
 const styles = StyleSheet.create({
   shrink: { flexShrink: 1 },

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { modalStore, QuenbryModalHost } from '@/components/modals_and_sheets';
 import { setUpThemeForTests } from '@/components/testing/theme_for_tests';
@@ -216,6 +217,17 @@ describe('the acknowledgements before a goal is created', () => {
   it('cannot be dismissed by a tap outside or the back action', () => {
     open(planOf('SATELLITE'));
     expect(modalStore.entries.map((entry) => entry.isDismissible)).toEqual([false]);
+  });
+  it('keeps a long text scrolling inside the screen, so the title and both buttons stay on it', () => {
+    open(planOf('SATELLITE', 'UnacceptableRiskAssessment'));
+    accept();
+    expect(screen.getByText(titles.aggressive)).toBeTruthy();
+    const { height } = Dimensions.get('window');
+    const { maxHeight } = StyleSheet.flatten(
+      screen.getByTestId('acknowledgementScroll').props.style,
+    );
+    expect(typeof maxHeight).toBe('number');
+    expect(maxHeight as number).toBeLessThanOrEqual(height - 200);
   });
 });
 
