@@ -17,6 +17,15 @@ export type FundSearchBarProps = {
   enabled: boolean;
 };
 
+/**
+ * In the browser a press starts with a mouse-down that moves the focus out of the field, which
+ * removes the clear button before its press ends; cancelling it keeps the focus in the field.
+ * Views pass the handler to the page; phones have no mouse-down.
+ */
+const keepFieldFocus = {
+  onMouseDown: (event: { preventDefault(): void }) => event.preventDefault(),
+} as object;
+
 /** The fund search field: a clear button while it has the focus, a search mark otherwise. */
 export function FundSearchBar({ onChanged, enabled }: FundSearchBarProps): ReactElement {
   const colors = useQuenbryColors();
@@ -59,8 +68,7 @@ export function FundSearchBar({ onChanged, enabled }: FundSearchBarProps): React
           testID="fundSearchClear"
           accessibilityRole="button"
           accessibilityLabel={M.clearSearch}
-          // Keeps the focus in the field, so the tap reaches the button before it goes.
-          onPressIn={(e) => e.preventDefault()}
+          {...keepFieldFocus}
           onPress={() => {
             if (enabled) change('');
           }}

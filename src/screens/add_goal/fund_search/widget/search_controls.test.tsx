@@ -76,6 +76,14 @@ it('the search bar reports every text as typed, and its clear button the empty t
   expect(field.props.value).toBe('');
 });
 
+it('the clear button keeps the focus in the field when a mouse presses it, so the press lands', () => {
+  render(<FundSearchBar enabled onChanged={jest.fn()} />);
+  fireEvent(screen.getByLabelText('Search Funds'), 'focus');
+  const preventDefault = jest.fn();
+  fireEvent(screen.getByRole('button', { name: 'Clear search' }), 'mouseDown', { preventDefault });
+  expect(preventDefault).toHaveBeenCalled();
+});
+
 it('a fund row picks with its button, opens with its name, and shows its fees to four decimals', () => {
   const onSelect = jest.fn();
   const fund = DodaPickwellInstrument.oldDto(pickwellFund('Global Equity'));
