@@ -203,3 +203,48 @@ export async function cashAmountToRisk(s: Session, initial: string): Promise<voi
   await tapButton(s, 'Next');
   await wizardPage(s, /^What is the worst 12-month percentage loss/, 'add goal: risk');
 }
+
+/**
+ * First-goal customer from the kick-start to the self-selected questionnaire with its goal type
+ * and funding source chosen and the loss tolerance sheet closed; the questionnaire is on show.
+ */
+export async function pickwellQuestionnaire(
+  s: Session,
+  {
+    goalType = /^Mid to long-term investing/,
+    shortTermLoss,
+  }: {
+    goalType?: RegExp;
+    /** A short-term goal's loss level, as its sheet names it. */ shortTermLoss?: string;
+  } = {},
+): Promise<void> {
+  await logInForWizard(s, 'first.goal@example.com');
+  await s.page.getByTestId('kickstartCta').click();
+  await wizardPage(s, 'Let’s get started', 'pickwell: advice type');
+  await s.page
+    .getByRole('button', { name: /^Build your own portfolio of one or more funds/ })
+    .click();
+  await s.page.getByRole('button', { name: 'create goal' }).click();
+  await s.page.getByRole('textbox', { name: 'Goal Name' }).waitFor();
+  await tapButton(s, 'Next');
+  await wizardPage(s, 'Customise your Pickwell portfolio', 'pickwell: questionnaire');
+  await s.page.getByRole('button', { name: 'Goal type', exact: true }).click();
+  await s.page.getByRole('button', { name: goalType }).click();
+  await s.page.getByRole('button', { name: 'Funding source', exact: true }).click();
+  await s.page.getByRole('button', { name: 'Cash', exact: true }).click();
+  await s.page.getByRole('button', { name: 'Loss tolerance', exact: true }).click();
+  if (shortTermLoss) {
+    await s.page.getByRole('button', { name: shortTermLoss, exact: true }).click();
+    return;
+  }
+  await s.page.getByRole('button', { name: 'What is risk tolerance?' }).last().waitFor();
+  await s.page.waitForTimeout(350);
+  await tapButton(s, 'Next');
+}
+
+/** From the questionnaire: opens the fund search and waits for its list. */
+export async function openFundSearch(s: Session): Promise<void> {
+  await s.page.getByRole('button', { name: /^Fund selection/ }).click();
+  await s.page.getByRole('textbox', { name: 'Search Funds' }).waitFor({ timeout: 20_000 });
+  await s.page.waitForTimeout(400);
+}
