@@ -1,12 +1,7 @@
 import assert from 'node:assert/strict';
 import { afterEach, describe, it } from 'node:test';
 
-import {
-  assertAccessible,
-  blockingAccessibilityViolations,
-  describeViolations,
-  dialogName,
-} from './accessibility';
+import { assertAccessible, dialogName } from './accessibility';
 import {
   amountsAndName,
   choose,
@@ -40,18 +35,6 @@ const settle = async (s: Session, where: string) => {
   await s.page.waitForTimeout(500); // the page fades in
   await assertAccessible(s.page, where);
 };
-
-/**
- * The axe check of an acknowledgement page. Its small links are in the accent colour, 4.3:1 on
- * white where 4.5:1 is asked: reported, and let through here alone until the palette settles it.
- */
-async function settleWithLinks(s: Session, where: string): Promise<void> {
-  await s.page.waitForTimeout(500); // the page fades in
-  const violations = (await blockingAccessibilityViolations(s.page)).filter(
-    (v) => !(v.rule === 'color-contrast' && v.nodes.every((node) => node.includes('role="link"'))),
-  );
-  assert.deepEqual(violations, [], `${where}: ${describeViolations(violations)}`);
-}
 
 /** A satellite goal from cash up to its plan. */
 async function satelliteToPlan(s: Session): Promise<void> {
@@ -93,7 +76,7 @@ describe('add goal: acknowledgements', () => {
       name: 'This portfolio is not suitable for your financial situation',
     });
     await unsuitable.waitFor();
-    await settleWithLinks(s, 'unemployed: not suitable');
+    await settle(s, 'unemployed: not suitable');
     // Back does nothing on an acknowledgement page.
     await s.page.keyboard.press('Escape');
     await s.page.waitForTimeout(300);
@@ -119,7 +102,7 @@ describe('add goal: acknowledgements', () => {
       name: 'This portfolio is more aggressive than your risk tolerance',
     });
     await unadvised.waitFor();
-    await settleWithLinks(s, 'risk: unadvised');
+    await settle(s, 'risk: unadvised');
     await unadvised.getByRole('button', { name: 'Close', exact: true }).click();
     await unadvised.waitFor({ state: 'detached' });
     await wizard(s)
@@ -144,7 +127,7 @@ describe('add goal: acknowledgements', () => {
     await choose(s, /^Invest now/);
     await tapButton(s, /^confirm$/i);
     await s.page.getByText('Take note of your Customer Knowledge Assessment outcome').waitFor();
-    await settleWithLinks(s, 'cka: exemption');
+    await settle(s, 'cka: exemption');
     assert.equal(
       await dialogName(s.page),
       'Take note of your Customer Knowledge Assessment outcome',

@@ -2,11 +2,12 @@ import { useRef, type ReactElement, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { PrimaryButton, SecondaryButton } from '@/components/buttons';
-import { useIsDarkTheme } from '@/components/colors';
+import { resolvePair, useIsDarkTheme } from '@/components/colors';
 import { QuenbrySpacing } from '@/components/design_system';
 import { isCompactHeight, QuenbryDialog } from '@/components/dialog/quenbry_dialog';
 import { defaultMarkdownStyleSheet, QuenbryMarkdown } from '@/components/markdown';
 import { useModalRoute } from '@/components/modals_and_sheets/modal_route';
+import { accentTextOnSurface } from '@/components/modals_and_sheets/modal_surface_colors';
 import { useAppLocalizations } from '@/l10n';
 import { useTrackSemanticsDataMixin } from '@/mixins/track_semantics_data_mixin';
 import { WidgetVisibilityDetector } from '@/mixins/widget_visibility_detector';
@@ -36,10 +37,16 @@ type AcknowledgementPageProps = AcknowledgementTracking & {
 /** A long acknowledgement text, aligned to the start. */
 export function AcknowledgementMarkdown({ text }: { text: string }): ReactElement {
   const isDark = useIsDarkTheme();
+  const sheet = defaultMarkdownStyleSheet(isDark);
   return (
     <QuenbryMarkdown
       text={text}
-      styleSheet={{ ...defaultMarkdownStyleSheet(isDark), textAlign: 'left' }}
+      // Links on the dialog's white need the deeper accent to read.
+      styleSheet={{
+        ...sheet,
+        textAlign: 'left',
+        a: { ...sheet.a, color: resolvePair(accentTextOnSurface, isDark) },
+      }}
     />
   );
 }
