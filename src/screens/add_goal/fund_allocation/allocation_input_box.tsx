@@ -29,6 +29,8 @@ export type AllocationInputBoxProps = {
   onTypingStarted: () => void;
   /** The field's iOS keyboard bar, when the page has one. */
   inputAccessoryViewID?: string;
+  /** The page is marking funds for removal: the field is shut and muted. */
+  isDisabled?: boolean;
   ref?: Ref<AllocationInputHandle>;
 };
 
@@ -41,6 +43,7 @@ export function AllocationInputBox({
   onTextChanged,
   onTypingStarted,
   inputAccessoryViewID,
+  isDisabled = false,
   ref,
 }: AllocationInputBoxProps): ReactElement {
   const colors = useQuenbryColors();
@@ -52,8 +55,9 @@ export function AllocationInputBox({
   useImperativeHandle(ref, () => ({ showError: () => setInputState('error') }), []);
 
   // 12 % of the subtle or accent colour; a field in error 20 % of the critical red.
-  const fill =
-    inputState === 'error'
+  const fill = isDisabled
+    ? colors.bg_subdued
+    : inputState === 'error'
       ? withAlpha(colors.bg_critical_emphasis, 51)
       : withAlpha(inputState === 'typing' ? colors.fg_accent : colors.fg_subtle, 31);
 
@@ -66,6 +70,8 @@ export function AllocationInputBox({
       testID={`allocationInput${index}`}
       accessibilityLabel={label}
       aria-invalid={inputState === 'error'}
+      editable={!isDisabled}
+      aria-disabled={isDisabled}
       value={controller.text}
       selection={controller.selection}
       onSelectionChange={({ nativeEvent }) => {
