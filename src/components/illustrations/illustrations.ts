@@ -32,6 +32,7 @@ import {
 } from './notification_illustrations';
 import {
   feeStructureIllustration,
+  pwDetailInstructionIllustration,
   pickwellIllustration,
   pickwellIntroIllustration,
 } from './pickwell_illustrations';
@@ -92,6 +93,7 @@ export const illustrations: ReadonlyMap<string, Illustration> = new Map(
     pickwell_intro: pickwellIntroIllustration,
     pickwell: pickwellIllustration,
     fee_structure: feeStructureIllustration,
+    pw_detail_instruction: pwDetailInstructionIllustration,
     grow_long_term_wealth: growLongTermWealthIllustration,
     earn_higher_returns_cash: earnHigherReturnsCashIllustration,
     step_towards_future: stepTowardsFutureIllustration,

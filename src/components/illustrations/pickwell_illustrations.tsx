@@ -68,3 +68,26 @@ export function feeStructureIllustration(): ReactElement {
     </IllustrationFrame>
   );
 }
+
+/** A fund page scrolled to its documents, one of them singled out: where the offering papers are. */
+export function pwDetailInstructionIllustration(): ReactElement {
+  return (
+    <IllustrationFrame>
+      {(p) => (
+        <>
+          <Rect x={30} y={14} width={60} height={92} rx={8} fill={p.surface} />
+          <Rect x={38} y={26} width={44} height={6} rx={3} fill={p.muted} />
+          <Rect x={38} y={40} width={30} height={6} rx={3} fill={p.muted} />
+          <Rect x={38} y={58} width={44} height={14} rx={4} fill={p.accent} />
+          <Rect x={38} y={80} width={44} height={14} rx={4} fill={p.muted} />
+          <Path
+            d="M44 62 H56 M44 67 H52"
+            stroke={p.surface}
+            strokeWidth={3}
+            strokeLinecap="round"
+          />
+        </>
+      )}
+    </IllustrationFrame>
+  );
+}

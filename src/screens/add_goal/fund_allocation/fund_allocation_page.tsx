@@ -6,16 +6,12 @@ import { BottomControlScaffold } from '@/components/bottom_control_scaffold/bott
 import { PrimaryButton } from '@/components/buttons';
 import { useQuenbryColors } from '@/components/colors';
 import { QuenbrySpacing } from '@/components/design_system';
-import { FocusNode } from '@/components/forms/focus_node';
 import { ToastHelper } from '@/components/toast';
 import { BodySStrong, HeadingL } from '@/components/typography';
 import { sentenceCase } from '@/extensions/string_extensions';
 import { useAppLocalizations } from '@/l10n';
 import type { FundAllocation } from '@/models/form_models/goal_forms/pickwell_summary_forms';
-import {
-  KeyboardActivityProvider,
-  useFocusNodeWithKeyboardActivity,
-} from '@/provider/keyboard_activity_provider';
+import { KeyboardActivityProvider } from '@/provider/keyboard_activity_provider';
 import { RootNavigation } from '@/root/navigation/root_navigation';
 import type { FundAllocationPageArguments } from '@/root/route_arguments/pickwell_fund_pages_arguments';
 import { toOneDigitPercentage } from '@/services/formatters/math_formatters';
@@ -31,30 +27,9 @@ import {
   ratioOfText,
   totalOf,
 } from './fund_allocation_rules';
+import { useAllocationFocusNodes } from './use_allocation_focus_nodes';
 
 const percent = (ratio: number) => toOneDigitPercentage(ratio, { enablePercentageSign: true });
-
-/** One focus node per fund, each reporting into the page's keyboard flag, released with the page. */
-function useFocusNodes(count: number): FocusNode[] {
-  const [nodes] = useState(() => Array.from({ length: count }, () => new FocusNode()));
-  const keyboard = useFocusNodeWithKeyboardActivity();
-  const keyboardRef = useRef(keyboard);
-  useEffect(() => {
-    keyboardRef.current = keyboard;
-  });
-  useEffect(() => {
-    const stops = nodes.map((node) =>
-      node.addListener(() =>
-        node.hasFocus ? keyboardRef.current.onFocus() : keyboardRef.current.onBlur(),
-      ),
-    );
-    return () => {
-      stops.forEach((stop) => stop());
-      nodes.forEach((node) => node.dispose());
-    };
-  }, [nodes]);
-  return nodes;
-}
 
 function FundAllocationBody({
   funds,
@@ -68,7 +43,7 @@ function FundAllocationBody({
   const [start] = useState(() => initialAllocations(funds, given));
   const [allocations, setAllocations] = useState(start);
   const [hasError, setHasError] = useState(false);
-  const focusNodes = useFocusNodes(funds.length);
+  const focusNodes = useAllocationFocusNodes(funds.length);
   const fields = useRef<(AllocationInputHandle | null)[]>([]);
   const keyboard = buildKeyboardConfig(
     deviceIsDark,

@@ -1,20 +1,20 @@
 import type { ReactElement, Ref } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useQuenbryColors } from '@/components/colors';
+import { useIsDarkTheme, useQuenbryColors } from '@/components/colors';
 import type { FocusNode } from '@/components/forms/focus_node';
 import { QuenbryIcon } from '@/components/icons';
 import { showQuenbryCupertinoModalBottomSheet } from '@/components/modals_and_sheets';
-import { BodySStrong, BodyXss, PressableText } from '@/components/typography';
+import { BodySStrong, PressableText, Text, textStyleOf } from '@/components/typography';
 import type { InstrumentSelection } from '@/models/fund/pickwell/instrument_selection';
 
+import { PwAllocationMessages } from './pw_allocation_messages';
 import {
   AllocationInputBox,
   type AllocationInputHandle,
 } from '../../add_goal/fund_allocation/allocation_input_box';
 import { FundAllocationMessages as M } from '../../add_goal/fund_allocation/fund_allocation_messages';
 import { StepFundDetailsPage } from '../fund_details/step_fund_details_page';
-import { PwAllocationMessages } from './pw_allocation_messages';
 
 export type PwAllocationItemProps = {
   fund: InstrumentSelection;
@@ -85,13 +85,14 @@ export function PwAllocationItem({
   inputRef,
 }: PwAllocationItemProps): ReactElement {
   const colors = useQuenbryColors();
+  const isDark = useIsDarkTheme();
   return (
     <View style={styles.row}>
       {isEditing ? <RemovalMark fund={fund} isMarked={isMarked} onTap={onSelectionTap} /> : null}
       <View style={styles.text}>
         <BodySStrong>{fund.name}</BodySStrong>
         {/* Tags come from the backend: shown as plain text, never read as Markdown. */}
-        <BodyXss style={{ color: colors.fg_subtle }}>
+        <Text style={[textStyleOf('BodyXss', isDark), { color: colors.fg_subtle }]}>
           {`${fund.displayTags.join(' | ')} | `}
           <PressableText
             onPress={() => showFundDetails(fund)}
@@ -99,7 +100,7 @@ export function PwAllocationItem({
           >
             {PwAllocationMessages.fundDetails}
           </PressableText>
-        </BodyXss>
+        </Text>
       </View>
       {/* The field is small: a tap near it gives it the focus too. */}
       <Pressable
