@@ -29,6 +29,7 @@ import { StepTimeHorizon } from './steps/step_time_horizon/step_time_horizon';
 import { StepUpdateGoalName } from './steps/step_update_goal_name/step_update_goal_name';
 import { StepWhatsNext } from './steps/whats_next/step_whats_next';
 import { PendingStepPlaceholder } from './widget/pending_step_placeholder';
+import { StepFundAllocation } from '../explore_funds/fund_allocation/step_fund_allocation';
 
 /** The routes the flow opens under; its created goal's page takes the place of the one in use. */
 export const addGoalTwoZeroRoutes = ['/AddGoalTwoZero', '/add_two_zero_goal'] as const;
@@ -100,7 +101,7 @@ export const addGoalTwoZeroStepTable: AddGoalTwoZeroStepTable = Object.freeze({
   StepExploreAllFunds: pendingStep<AddGoalTwoZeroStepProps>('StepExploreAllFunds'),
   StepCollectionScreen: pendingStep<StepCollectionScreenProps>('StepCollectionScreen'),
   StepFundList: pendingStep<StepFundListProps>('StepFundList'),
-  StepFundAllocation: pendingStep<StepFundAllocationProps>('StepFundAllocation'),
+  StepFundAllocation,
   StepGoalType: pendingStep<AddGoalTwoZeroStepProps>('StepGoalType'),
   StepFundDetailsPage: pendingStep<StepFundDetailsPageProps>('StepFundDetailsPage'),
   showGoalCreationSuccess: replaceFlowBySuccessPage,

@@ -40,7 +40,7 @@ const funds = [fund('Global Equity'), fund('Asian Bond'), fund('Tech Leaders', [
 /** The step inside the flow's store, wired as the goal-creation frame wires it. */
 function open(picked: InstrumentSelection[], allocations?: FundAllocation[]) {
   const data = new AddGoalData();
-  data.strategy = 'PICKWELL';
+  data.strategyUIType = 'PICKWELL';
   data.pickwellQuestionnaire.instrumentSelections = picked;
   data.pickwellQuestionnaire.fundAllocations = allocations;
   const store = new AddGoalDataStore(data);
