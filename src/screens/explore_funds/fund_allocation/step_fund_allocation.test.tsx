@@ -1,27 +1,57 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+/** @jest-environment ./jest/react_native_with_fetch_environment.js */
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { modalStore } from '@/components/modals_and_sheets';
 import { setUpThemeForTests } from '@/components/testing/theme_for_tests';
 import { ToastHelper } from '@/components/toast';
+import { CountryConfigRepository } from '@/config/country_config';
+import { settings } from '@/config/settings';
 import { AddGoalData } from '@/models/add_goal/add_goal_data';
 import type { FundAllocation } from '@/models/form_models/goal_forms/pickwell_summary_forms';
 import type { InstrumentSelection } from '@/models/fund/pickwell/instrument_selection';
 import { KeyboardActivityProvider } from '@/provider/keyboard_activity_provider';
+import { SingletonProvider } from '@/provider/singleton_provider';
+import { createRootNavigatorRef } from '@/root/navigation/root_navigation';
+import { locator } from '@/root/service_locator';
 import { TestRoot } from '@/screens/auth/testing/test_root';
 
 import { StepFundAllocation } from './step_fund_allocation';
+import { logInToSandbox } from '../../../../jest/sandbox_log_in';
+import { startSandbox, type RunningSandbox } from '../../../../sandbox/server';
 import {
   AddGoalDataStore,
   useAddGoalDataVersion,
 } from '../../add_goal_recommend/add_goal_data_store';
 
+jest.setTimeout(30_000);
 setUpThemeForTests();
-afterEach(() =>
-  act(() => {
+
+let sandbox: RunningSandbox;
+const summaryPath = '/sg-bff/v3/goals/pickwell/portfolio/summary';
+const summaryRequests = () => sandbox.state.requests.filter((r) => r.path === summaryPath);
+
+beforeAll(async () => {
+  sandbox = await startSandbox({ country: 'SG', latencyMs: 0, faults: {} });
+  settings.sandboxUrl = sandbox.url;
+  await CountryConfigRepository.switchRegion('sg');
+});
+afterAll(() => sandbox.close());
+
+beforeEach(async () => {
+  sandbox.state.settings.faults = {};
+  sandbox.state.requests.length = 0;
+  await locator.reset();
+  SingletonProvider.registerSingleton(locator, { navigator: createRootNavigatorRef() });
+  await locator.prepare();
+  await logInToSandbox(sandbox.state, 'mei.tan@example.com');
+});
+afterEach(async () => {
+  await act(async () => {
     ToastHelper.dismissAll();
     modalStore.closeAll();
-  }),
-);
+    await locator.reset();
+  });
+});
 
 const fund = (name: string, displayTags = ['Equity', 'Global']): InstrumentSelection => ({
   instrumentId: `ins-${name.toLowerCase().replace(/ /g, '-')}`,
@@ -156,6 +186,62 @@ describe('the split', () => {
     // Taking the focus clears the field and the fund's share at once.
     fireEvent(field(0), 'focus');
     expect(total()).toHaveTextContent('Total allocation: 40.0%');
+  });
+});
+
+describe('the portfolio summary', () => {
+  it('is asked for a valid split once no field is typed in, and fills the flow state', async () => {
+    const { data } = open(funds.slice(0, 2));
+    data.goalType = 'PASSIVE_INCOME';
+    data.tradingAccountType = 'SINGAPORE_USD_CASH_ACCOUNT';
+    fireEvent(field(0), 'focus');
+    for (const text of ['6%', '60%']) fireEvent.changeText(field(0), text);
+    fireEvent(field(0), 'blur');
+    fireEvent(field(1), 'focus');
+    for (const text of ['4%', '40%']) fireEvent.changeText(field(1), text);
+    // Typing asks nothing; leaving the field with the split at 100 % does.
+    expect(summaryRequests()).toHaveLength(0);
+    fireEvent(field(1), 'blur');
+    await waitFor(() => expect(data.pickwellAcknowledgments).toBeDefined());
+    expect(summaryRequests()).toHaveLength(1);
+    expect(summaryRequests()[0]!.body).toEqual({
+      tradingAccountType: 'SINGAPORE_USD_CASH_ACCOUNT',
+      allocations: [
+        { instrumentId: funds[0]!.instrumentId, targetRatio: 0.6 },
+        { instrumentId: funds[1]!.instrumentId, targetRatio: 0.4 },
+      ],
+    });
+    expect(data.goalType).toBeUndefined();
+    expect(data.pickwellAcknowledgments).toEqual({
+      pickwellCustomerInformationStillAccurate: true,
+      pickwellNoAdvice: false,
+      ckaExempt: false,
+      eligibleForAutoRebalance: true,
+    });
+    expect(await screen.findByTestId('pwAllocationBox')).toBeTruthy();
+    // Typing hides the card; the summary held is not this split's, so confirming clears it.
+    fireEvent(field(1), 'focus');
+    expect(screen.queryByTestId('pwAllocationBox')).toBeNull();
+    fireEvent.changeText(field(1), '4%');
+    fireEvent(field(0), 'focus');
+    fireEvent.changeText(field(0), '9%');
+    fireEvent.changeText(field(0), '96%');
+    next();
+    expect(data.pickwellQuestionnaire.fundAllocations?.map((a) => a.targetRatio)).toEqual([
+      0.96, 0.04,
+    ]);
+    expect(data.pickwellAcknowledgments).toBeUndefined();
+  });
+
+  it('is asked at once for a lone fund; a failure shows its toast and leaves the split editable', async () => {
+    sandbox.state.settings.faults[summaryPath] = { status: 500 };
+    const { data } = open(funds.slice(0, 1));
+    expect(
+      await screen.findByText('Something went wrong. Please try again or contact support.'),
+    ).toBeTruthy();
+    expect(summaryRequests()).toHaveLength(1);
+    expect(data.pickwellAcknowledgments).toBeUndefined();
+    expect(field(0).props.editable).not.toBe(false);
   });
 });
 

@@ -1,8 +1,10 @@
 import { useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, useColorScheme, View } from 'react-native';
 
+import { useBloc, useBlocListener, useBlocState } from '@/bloc';
 import { BottomControlScaffold } from '@/components/bottom_control_scaffold/bottom_control_scaffold';
 import { PrimaryButton } from '@/components/buttons';
+import { HistoricalReturnChartShimmer } from '@/components/charts/historical_return_chart';
 import { useIsDarkTheme, useQuenbryColors } from '@/components/colors';
 import { QuenbrySpacing } from '@/components/design_system';
 import { QuenbryIcon } from '@/components/icons';
@@ -14,6 +16,8 @@ import { sentenceCase } from '@/extensions/string_extensions';
 import { useAppLocalizations } from '@/l10n';
 import { TrackSemanticsTitle } from '@/mixins/track_semantics_markers';
 import type { FundAllocation } from '@/models/form_models/goal_forms/pickwell_summary_forms';
+import { useKeyboardVisible } from '@/provider/keyboard_activity_provider';
+import { PickwellRepository } from '@/repository/pickwell_repository';
 import { buildKeyboardConfig, KeyboardDoneBar } from '@/utilities/keyboard_utils';
 
 import { showDocumentsHowToSheet } from './documents_how_to_sheet';
@@ -31,6 +35,15 @@ import type { AllocationInputHandle } from '../../add_goal/fund_allocation/alloc
 import { FundAllocationMessages as M } from '../../add_goal/fund_allocation/fund_allocation_messages';
 import { useAllocationFocusNodes } from '../../add_goal/fund_allocation/use_allocation_focus_nodes';
 import type { StepFundAllocationProps } from '../../add_goal_recommend/add_goal_two_zero_step_props';
+import {
+  DodaPickwellBloc,
+  LoadPwPortfolioSummary,
+  pickwellDataOf,
+} from '../bloc/doda_pickwell_bloc';
+import { PwAllocationBox } from '../widget/pw_allocation_box';
+
+const keyOfSplit = (allocations: readonly FundAllocation[]): string =>
+  allocations.map((a) => `${a.instrumentId}:${a.targetRatio}`).join(',');
 
 type EditingBarProps = {
   state: FundsEditingState;
@@ -117,6 +130,8 @@ function EditingBar({
  * goes back to the fund list.
  */
 export function StepFundAllocation({
+  addGoalData,
+  update,
   selectedFunds,
   currentAllocations,
   onConfirm,
@@ -143,6 +158,16 @@ export function StepFundAllocation({
   const [marked, setMarked] = useState<ReadonlySet<string>>(new Set());
   const fields = useRef(new Map<string, AllocationInputHandle | null>());
 
+  const summaryBloc = useBloc(() => new DodaPickwellBloc(new PickwellRepository()));
+  const summary = useBlocState(summaryBloc);
+  const keyboardVisible = useKeyboardVisible();
+  const [anyFieldFocused, setAnyFieldFocused] = useState(false);
+  useEffect(() => {
+    const read = () => setAnyFieldFocused(focusNodes.some((node) => node.hasFocus));
+    const stops = focusNodes.map((node) => node.addListener(read));
+    return () => stops.forEach((stop) => stop());
+  }, [focusNodes]);
+
   const funds = selectedFunds.filter((fund) => nodeOf.has(fund.instrumentId));
   const allocations: FundAllocation[] = funds.map((fund) => ({
     instrumentId: fund.instrumentId,
@@ -156,6 +181,54 @@ export function StepFundAllocation({
       blur: () => nodeOf.get(fund.instrumentId)?.unfocus(),
     })),
   );
+
+  // Asked for once the split is valid with no field being typed in: typing never sends a request.
+  const isValid =
+    !keyboardVisible &&
+    !anyFieldFocused &&
+    editing === 'normal' &&
+    pickwellAllocationProblem(allocations) === undefined;
+  const splitKey = keyOfSplit(allocations);
+  // The split whose summary the flow state holds: an answer counts only for the split it was for.
+  const heldSplit = useRef<string | undefined>(undefined);
+  const tradingAccountType = addGoalData.tradingAccountType ?? 'SINGAPORE_SGD_CASH_ACCOUNT';
+  useEffect(() => {
+    if (!isValid) return;
+    const split = splitKey.split(',').map((pair) => {
+      const at = pair.lastIndexOf(':');
+      return { instrumentId: pair.slice(0, at), targetRatio: Number(pair.slice(at + 1)) };
+    });
+    summaryBloc.add(LoadPwPortfolioSummary({ tradingAccountType, allocations: split }));
+  }, [isValid, splitKey, tradingAccountType, summaryBloc]);
+
+  useBlocListener(summaryBloc, (state) => {
+    if (state.status === 'error') {
+      ToastHelper.showErrorToast(state.message);
+      return;
+    }
+    const answer = pickwellDataOf(state, 'LoadPwPortfolioSummary');
+    if (!answer || state.event?.type !== 'LoadPwPortfolioSummary') return;
+    const answered = keyOfSplit(state.event.formData.allocations);
+    if (answered !== splitKey) return;
+    heldSplit.current = answered;
+    update((data) => {
+      // The goal type is asked again for this split.
+      data.goalType = undefined;
+      data.pickwellQuestionnaire.advisoryQuestionnaires = answer.advisoryQuestionnaires;
+      data.pickwellAcknowledgments = {
+        pickwellCustomerInformationStillAccurate: answer.requireCustomerInformationAccurateAck,
+        pickwellNoAdvice: answer.requireUnemployedSubstantialInvestmentAck,
+        ckaExempt: answer.requireCkaExemptionAckIfInvestNow,
+        eligibleForAutoRebalance: answer.eligibleForAutoRebalance,
+      };
+    });
+  });
+
+  const shownSummary = pickwellDataOf(summary, 'LoadPwPortfolioSummary');
+  const summarySplit =
+    summary.event?.type === 'LoadPwPortfolioSummary'
+      ? keyOfSplit(summary.event.formData.allocations)
+      : undefined;
 
   useEffect(() => {
     // After the first frame, so the fields are attached.
@@ -179,6 +252,13 @@ export function StepFundAllocation({
     if (problem !== undefined) {
       ToastHelper.showErrorToast(problem);
       return;
+    }
+    if (heldSplit.current !== splitKey) {
+      // No summary of this split yet: the goal-type step asks for its own.
+      update((data) => {
+        data.pickwellQuestionnaire.advisoryQuestionnaires = undefined;
+        data.pickwellAcknowledgments = undefined;
+      });
     }
     onConfirm(allocations);
   };
@@ -282,6 +362,10 @@ export function StepFundAllocation({
             {`${sentenceCase(M.totalAllocation)}: ${allocationPercentText(exactTotalOf(allocations))}`}
           </BodyXs>
         </View>
+        {summary.status === 'loading' ? <HistoricalReturnChartShimmer showTitle={false} /> : null}
+        {isValid && shownSummary && summarySplit === splitKey ? (
+          <PwAllocationBox portfolioSummary={shownSummary} />
+        ) : null}
         <QuenbryMarkdown
           text={texts.addGoalPickwellAllocateFundsPageComplianceDocumentDisclaimerText}
           styleSheet={markdownSheet}
