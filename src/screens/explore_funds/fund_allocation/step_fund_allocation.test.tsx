@@ -301,6 +301,20 @@ describe('the rest of the page', () => {
     expect(screen.getAllByText(/^\| Fund details$/)).toHaveLength(1);
   });
 
+  it('opens the details of the fund tapped over the step', async () => {
+    open(funds.slice(0, 2));
+    await act(async () =>
+      fireEvent.press(screen.getAllByRole('link', { name: 'Fund details' })[1]!),
+    );
+    await waitFor(() =>
+      expect(
+        sandbox.state.requests.some(
+          (r) => r.path === `/sg-bff/v3/instrument/pickwell/${funds[1]!.instrumentId}`,
+        ),
+      ).toBe(true),
+    );
+  });
+
   it('explains where the offering documents are', async () => {
     open(funds.slice(0, 2));
     await act(async () => fireEvent.press(screen.getByText('How to view documents')));
