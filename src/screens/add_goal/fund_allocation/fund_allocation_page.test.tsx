@@ -7,6 +7,7 @@ import { DodaPickwellInstrument } from '@/models/fund/pickwell/doda_pickwell_ins
 import { TestRoot } from '@/screens/auth/testing/test_root';
 
 import { FundAllocationPage } from './fund_allocation_page';
+import { typeIntoField } from './testing/type_into_field';
 import { pickwellFund } from '../fund_search/testing/pickwell_funds';
 
 setUpThemeForTests();
@@ -36,18 +37,7 @@ const field = (i: number) => screen.getByLabelText(`Allocation to ${funds[i]!.na
 const next = () => fireEvent.press(screen.getByRole('button', { name: 'NEXT' }));
 const total = () => screen.getByTestId('totalAllocation');
 
-/** Focuses the field and types each character where the caret stands, as a keyboard does. */
-function typeInto(i: number, keys: string) {
-  fireEvent(field(i), 'focus');
-  for (const key of keys) {
-    const { value, selection } = field(i).props as { value: string; selection: { end: number } };
-    fireEvent.changeText(
-      field(i),
-      value.slice(0, selection.end) + key + value.slice(selection.end),
-    );
-  }
-  fireEvent(field(i), 'blur');
-}
+const typeInto = (i: number, keys: string) => typeIntoField(() => field(i), keys);
 
 it('starts a lone fund at 100 % and hands it back at once', () => {
   const { onConfirm, onShown } = open(1);

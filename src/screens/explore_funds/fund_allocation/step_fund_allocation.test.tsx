@@ -18,6 +18,7 @@ import { TestRoot } from '@/screens/auth/testing/test_root';
 import { StepFundAllocation } from './step_fund_allocation';
 import { logInToSandbox } from '../../../../jest/sandbox_log_in';
 import { startSandbox, type RunningSandbox } from '../../../../sandbox/server';
+import { typeIntoField } from '../../add_goal/fund_allocation/testing/type_into_field';
 import {
   AddGoalDataStore,
   useAddGoalDataVersion,
@@ -113,18 +114,7 @@ const field = (i: number) => screen.getByLabelText(`Allocation to ${funds[i]!.na
 const total = () => screen.getByTestId('totalAllocation');
 const next = () => fireEvent.press(screen.getByRole('button', { name: 'NEXT' }));
 
-/** Focuses the field and types each key where the caret stands, as a keyboard does. */
-function typeInto(i: number, keys: string) {
-  fireEvent(field(i), 'focus');
-  for (const key of keys) {
-    const { value, selection } = field(i).props as { value: string; selection: { end: number } };
-    fireEvent.changeText(
-      field(i),
-      value.slice(0, selection.end) + key + value.slice(selection.end),
-    );
-  }
-  fireEvent(field(i), 'blur');
-}
+const typeInto = (i: number, keys: string) => typeIntoField(() => field(i), keys);
 
 describe('the split', () => {
   it('gives a lone fund 100 % and confirms it at 1', () => {
