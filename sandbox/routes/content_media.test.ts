@@ -42,6 +42,10 @@ describe('the pictures the demo content names', () => {
       ...['cpf-snippet', 'srs-unlinked-snippet', 'srs-linked-snippet'].map(
         (name) => `${origin}/static-files/mobile-app/prod/${name}.webp`,
       ),
+      ...['keelmont', 'tidemark', 'income'].map(
+        (theme) =>
+          `${origin}/static-files/mobile-app/staging/add_goal_hero_page/${theme}-thumbnail@2x.webp`,
+      ),
       // The signing officer's portrait, which the demo and test builds name.
       media('officer.webp'),
     ]),

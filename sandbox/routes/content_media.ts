@@ -39,6 +39,11 @@ const staticFiles = new Set([
   'srs-linked-snippet.webp',
 ]);
 
+// The goal-creation videos' thumbnails, all shown with the demo video's poster.
+const heroPageThumbnails = new Set(
+  ['keelmont', 'tidemark', 'income'].map((theme) => `${theme}-thumbnail@2x.webp`),
+);
+
 /** The static-file store's "mobile-app/<environment>/<file>" pictures. */
 export function staticFileRoutes(): Hono {
   const app = new Hono();
@@ -46,6 +51,11 @@ export function staticFileRoutes(): Hono {
     const name = c.req.param('name');
     return staticFiles.has(name) ? serveFile(name) : c.body(null, 404);
   });
+  app.get('/mobile-app/:env/add_goal_hero_page/:name', (c) =>
+    heroPageThumbnails.has(c.req.param('name'))
+      ? serveFile('video_poster.webp')
+      : c.body(null, 404),
+  );
   return app;
 }
 

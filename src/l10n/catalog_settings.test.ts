@@ -55,3 +55,28 @@ describe('the Hong Kong deposit account', () => {
     });
   });
 });
+
+describe('the file store the texts name', () => {
+  afterEach(() => delete process.env.EXPO_PUBLIC_STATIC_FILES_URL);
+
+  async function thumbnail(store: string | undefined) {
+    jest.resetModules();
+    if (store === undefined) delete process.env.EXPO_PUBLIC_STATIC_FILES_URL;
+    else process.env.EXPO_PUBLIC_STATIC_FILES_URL = store;
+    const { loadBuiltInTexts, lookupAppLocalizations } = await import('./built_in_localizations');
+    const { localeOf } = await import('./locale');
+    await loadBuiltInTexts(localeOf('en'));
+    return lookupAppLocalizations(localeOf('en')).addGoalKeelmontHeroPageVideoThumbnailUrl(
+      'staging',
+    );
+  }
+
+  it.each([
+    ['the platform’s store by default', undefined, 'https://storage.quenbry.com'],
+    ['the build’s own store where it names one', 'http://127.0.0.1:9/', 'http://127.0.0.1:9'],
+  ])('is %s', async (_, store, host) => {
+    await expect(thumbnail(store)).resolves.toBe(
+      `${host}/static-files/mobile-app/staging/add_goal_hero_page/keelmont-thumbnail@2x.webp`,
+    );
+  });
+});

@@ -19,6 +19,9 @@ export function hongKongDepositAccount(): { bankAccountNumber?: string; fpsId?: 
   };
 }
 
+// Test and demo builds name their own store, the sandbox.
+const fileStore = () =>
+  settings.staticFilesUrl?.replace(/\/$/, '') ?? `https://storage.${settings.webDomain}`;
 const site = () => `https://www.${settings.webDomain}`;
 const sgHelp = () => `https://${settings.sgHelpCentre ?? `help.${settings.webDomain}`}`;
 const hkHelp = () => `https://${settings.hkHelpCentre ?? `help-hk.${settings.webDomain}`}`;
@@ -39,7 +42,7 @@ export function catalogSettingValues(region: CatalogRegion): Readonly<Record<str
     settingIncomePortfoliosPageAddress: `${site()}/income-portfolio`,
     settingTidemarkReturnsArticleAddress: sgArticle('tidemark-portfolio-returns'),
     settingDepositConcernsArticleAddress: article('deposit-concerns'),
-    settingFileStoreBucketAddress: `https://storage.${settings.webDomain}`,
+    settingFileStoreBucketAddress: fileStore(),
     settingProductRiskRatingsArticleAddress: article('product-risk-ratings'),
     settingFactorsDiscretionaryPortfolioArticleAddress: `${site()}/support/4437989745433-how-is-the-factors-portfolio-managed-as-a-discretionary-portfolio`,
     settingSupportEmailAddress:
