@@ -9,10 +9,10 @@ import { CustomMoneyInput } from '@/components/forms/custom_money_input';
 import type { FocusNode } from '@/components/forms/focus_node';
 import type { TextEditingController } from '@/components/forms/text_editing_controller';
 import { QuenbryIcon } from '@/components/icons';
-import { QuenbryMarkdown, defaultMarkdownStyleSheet } from '@/components/markdown';
+import { markdownLinksAsText } from '@/components/markdown';
 import { MiniBottomSheet } from '@/components/modals_and_sheets';
 import { getPostOnboardingStoryItemList, QuenbryStoryView } from '@/components/stories';
-import { BodySStrong, BodyXs, DetailsXs, textStyleOf } from '@/components/typography';
+import { BodyMStrong, BodySStrong, BodyXs, DetailsXs, textStyleOf } from '@/components/typography';
 import { appLocalizations, useAppLocalizations } from '@/l10n';
 import { WidgetVisibilityDetector } from '@/mixins/widget_visibility_detector';
 import type { AddGoalData } from '@/models/add_goal/add_goal_data';
@@ -134,29 +134,21 @@ function openStartEarlyStories(entryPoint: string | undefined): void {
 /** The card that opens the stories on starting early. */
 export function StartEarlyCard({ entryPoint }: { entryPoint?: string }): ReactElement {
   const colors = useQuenbryColors();
-  const isDark = useIsDarkTheme();
   const l10n = useAppLocalizations();
-  const open = () => openStartEarlyStories(entryPoint);
   const onPicture = colors.fg_onEmphasisPlus;
+  // The whole card opens the stories: its text's link is shown as plain words, so the card is
+  // one control named by what it shows.
   return (
     <Pressable
       testID="addGoal2StartEarlyCard"
       accessibilityRole="button"
-      accessibilityLabel={`${l10n.addGoalInvestmentAmountPageContentSectionText.replace(/[[\]()]/g, '')}, ${l10n.commonLearnMore}`}
-      onPress={open}
+      onPress={() => openStartEarlyStories(entryPoint)}
       style={[styles.story, { backgroundColor: colors.bg_emphasisPlus }, storyShade]}
     >
       <View style={styles.fill}>
-        <QuenbryMarkdown
-          text={l10n.addGoalInvestmentAmountPageContentSectionText}
-          onTapLink={open}
-          styleSheet={{
-            ...defaultMarkdownStyleSheet(isDark),
-            textAlign: 'left',
-            p: { ...textStyleOf('BodyMStrong', isDark), color: onPicture },
-            a: { ...textStyleOf('BodyMStrong', isDark), color: onPicture },
-          }}
-        />
+        <BodyMStrong style={{ color: onPicture }}>
+          {markdownLinksAsText(l10n.addGoalInvestmentAmountPageContentSectionText)}
+        </BodyMStrong>
       </View>
       <View style={[styles.pill, { backgroundColor: colors.bg_emphasisPlus }]}>
         <BodyXs style={{ color: onPicture }}>{l10n.commonLearnMore}</BodyXs>

@@ -1,5 +1,5 @@
 /** @jest-environment ./jest/react_native_with_fetch_environment.js */
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { setAppLocale } from '@/l10n';
 import { AddGoalData } from '@/models/add_goal/add_goal_data';
@@ -286,6 +286,17 @@ describe('Next', () => {
     expect(await screen.findByText(/at least S\$10,000 to continue/)).toBeTruthy();
     fireEvent.press(screen.getByText('Why S$10,000?'));
     expect(await screen.findByText('Why is the minimum initial investment S$10,000?')).toBeTruthy();
+  });
+});
+
+describe('the start-early card', () => {
+  it('is one button named by what it shows, with no link inside', async () => {
+    await openStep(answered());
+    const card = screen.getByTestId('addGoal2StartEarlyCard');
+    expect(card).toHaveAccessibleName(
+      /^The secret to successful investing: start early ?Learn more$/,
+    );
+    expect(within(card).queryAllByRole('link')).toEqual([]);
   });
 });
 

@@ -6,7 +6,11 @@ import { PrimaryButton } from '@/components/buttons';
 import { useIsDarkTheme, useQuenbryColors } from '@/components/colors';
 import { QuenbryCheckbox } from '@/components/commons';
 import { QuenbrySpacing } from '@/components/design_system';
-import { defaultMarkdownStyleSheet, QuenbryMarkdown } from '@/components/markdown';
+import {
+  defaultMarkdownStyleSheet,
+  markdownLinksAsText,
+  QuenbryMarkdown,
+} from '@/components/markdown';
 import { HeadingL, textStyleOf } from '@/components/typography';
 import { useAppLocalizations } from '@/l10n';
 import { WidgetVisibilityDetector } from '@/mixins/widget_visibility_detector';
@@ -148,8 +152,6 @@ function HeroHeader({ data }: { data: AddGoalData }): ReactElement {
   );
 }
 
-const plainText = (markdown: string) => markdown.replace(/\[([^\]]*)\]\([^)]*\)/g, '$1');
-
 /** The discretionary-management terms a Factors goal must accept before going on. */
 function FactorsTermsRow({
   accepted,
@@ -168,7 +170,7 @@ function FactorsTermsRow({
         testID="addGoal2FactorsAckDiscretionaryCheckbox"
         value={accepted}
         onChanged={onChanged}
-        accessibilityLabel={plainText(text)}
+        accessibilityLabel={markdownLinksAsText(text)}
       />
       <View style={styles.termsText}>
         <QuenbryMarkdown
