@@ -108,7 +108,6 @@ export function ScheduleRow({ open, text, onTap, onShownAgain }: ScheduleRowProp
       <Pressable
         testID="recurringEntry"
         accessibilityRole="button"
-        accessibilityLabel={`${l10n.commonFrequency}, ${text}`}
         onPress={onTap}
         style={styles.scheduleRow}
       >

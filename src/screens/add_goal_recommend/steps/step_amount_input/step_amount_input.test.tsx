@@ -307,6 +307,10 @@ describe('the schedule row', () => {
     expect(screen.queryByText('Monthly on the 28th')).toBeNull();
     fireEvent(recurring(), 'focus');
     expect(await screen.findByText('Monthly on the 28th')).toBeTruthy();
+    // Named by what it shows, as the browser's readers check.
+    expect(screen.getByTestId('recurringEntry')).toHaveAccessibleName(
+      /^Frequency ?Monthly on the 28th$/,
+    );
     const q = store.data.coreQuestionnaire;
     expect([q.interval, q.investmentDay, q.recurringOccurrenceType]).toEqual([
       'MONTHLY',
