@@ -50,7 +50,7 @@ function PageDot(props: {
       testID={`productDot${props.index}`}
       accessibilityRole="tab"
       accessibilityLabel={props.label}
-      accessibilityState={{ selected: props.active }}
+      aria-selected={props.active}
       hitSlop={8}
       onPress={props.onPress}
     >

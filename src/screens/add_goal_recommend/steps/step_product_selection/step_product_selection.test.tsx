@@ -75,7 +75,7 @@ describe('the Tidemark product step', () => {
     const ultra = within(screen.getByTestId('productBoxTidemarkUltra'));
     expect(ultra.getByText('3.5% to 4.2%')).toBeTruthy();
     expect(ultra.getByText('-1.23%')).toBeTruthy();
-    expect(screen.getByTestId('productDot0').props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByTestId('productDot0')).toBeSelected();
 
     fireEvent.press(screen.getByTestId('addGoal2IncomeTidemarkProductSelectionNextButton'));
     expect(onNext).toHaveBeenCalledTimes(1);
@@ -99,7 +99,7 @@ describe('the Tidemark product step', () => {
     ]);
     expect(kept(data.tidemarkQuestionnaire)).toEqual([undefined, undefined, undefined]);
     expect(swipes()).toBe(before + 1);
-    expect(screen.getByTestId('productDot1').props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByTestId('productDot1')).toBeSelected();
 
     amounts(data.tidemarkQuestionnaire);
     fireEvent.press(screen.getByTestId('productDot0'));
@@ -132,7 +132,7 @@ describe('the Tidemark product step', () => {
       d.investmentThemeUIType = 'TidemarkUltra';
       d.tidemarkQuestionnaire.cashManagementStyle = 'ULTRA';
     });
-    expect(screen.getByTestId('productDot2').props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByTestId('productDot2')).toBeSelected();
   });
 
   it('opens the risk sheet of the card’s portfolio, whose link goes to its fixed article', async () => {
