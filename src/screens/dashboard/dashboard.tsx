@@ -185,7 +185,7 @@ export function Dashboard({ homeScrollController }: DashboardProps): ReactElemen
     controller.reload();
   }, [controller, texts]);
 
-  // Parts that arrive close together are drawn in one pass instead of one blocking pass each.
+  // Home sections that arrive close together are drawn in one pass instead of one blocking pass each.
   const snapshot = useSubscriptionInTransition(controller, controller.getSnapshot);
   // Every part of the home is drawn in the same transition as the data it arrived with.
   useBlocStateInTransition(activity);

@@ -45,7 +45,7 @@ import { DodaFundFiltersPage } from './widget/doda_fund_filters_page';
 import { DodaToggle } from './widget/doda_toggle';
 import { FundSearchBar } from './widget/fund_search_bar';
 import { PickwellInstrumentCell } from './widget/pickwell_instrument_cell';
-import { CountBadge } from './widget/pill_parts';
+import { CountBadge } from './widget/pill_shapes';
 
 /** The most funds one self-selected goal holds. */
 export const maxSelectedFunds = 8;

@@ -5,7 +5,7 @@ import { RiskToleranceGauge } from '@/components/bars_and_charts/risk_tolerance_
 import { BodyS } from '@/components/typography';
 import { RiskTolerance } from '@/models/enums/risk_tolerance';
 
-import type { GaugeSegmentProps } from './strategy_overview_parts';
+import type { GaugeSegmentProps } from './strategy_overview_sections';
 
 /** The loss tolerance as a gauge, and in plain words below it; nothing before it is chosen. */
 export function GaugeSegment({ riskTolerance, value }: GaugeSegmentProps): ReactElement | null {

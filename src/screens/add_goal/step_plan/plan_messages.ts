@@ -1,6 +1,6 @@
 import { AddGoalStepMessages } from '../add_goal_step_messages';
 
-/** Fixed English texts of the plan step and its pieces; they read the same in every language. */
+/** Fixed English texts of the plan step and its sections; they read the same in every language. */
 export const PlanMessages = Object.freeze({
   addGoalSummaryIntroduction:
     'Based on what you told us, we designed this investment plan for your goal.',

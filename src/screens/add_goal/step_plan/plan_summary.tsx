@@ -14,7 +14,7 @@ import { StrategyUIType } from '@/models/enums/strategy_ui_type';
 import { GoalTypeExtension, type GoalType } from '@/models/goal/goal_type';
 
 import { PlanMessages } from './plan_messages';
-import type { PickwellPlanSummaryProps, PlanSummaryProps } from './strategy_overview_parts';
+import type { PickwellPlanSummaryProps, PlanSummaryProps } from './strategy_overview_sections';
 
 type Row = { readonly label: string; readonly value: string };
 

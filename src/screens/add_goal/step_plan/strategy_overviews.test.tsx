@@ -15,11 +15,11 @@ import type { InvestmentThemeUIType } from '@/models/enums/investment_theme_ui_t
 import { TestRoot } from '@/screens/auth/testing/test_root';
 
 import {
-  StrategyOverviewPartsContext,
+  StrategyOverviewSectionsContext,
   type GaugeSegmentProps,
   type PickwellPlanSummaryProps,
   type PlanSummaryProps,
-} from './strategy_overview_parts';
+} from './strategy_overview_sections';
 import { StrategyOverview } from './strategy_overviews';
 import { addGoalSummaries } from '../../../../sandbox/add_goal/add_goal_summaries';
 import { loadWizardCatalogues, setUpWizardSandbox } from '../testing/portfolio_choice_harness';
@@ -30,7 +30,7 @@ setUpThemeForTests();
 setUpWizardSandbox();
 beforeEach(() => loadWizardCatalogues());
 
-// The plan step's own pieces, standing in so the test reads what each overview hands them.
+// The plan step's own sections, standing in so the test reads what each overview hands them.
 const parts = {
   PlanSummary: (props: PlanSummaryProps) => (
     <Text testID="planSummary">{JSON.stringify(props)}</Text>
@@ -49,9 +49,9 @@ const handed = (testID: string): Record<string, unknown> =>
 function show(data: AddGoalData) {
   render(
     <TestRoot>
-      <StrategyOverviewPartsContext.Provider value={parts}>
+      <StrategyOverviewSectionsContext.Provider value={parts}>
         <StrategyOverview addGoalData={data} />
-      </StrategyOverviewPartsContext.Provider>
+      </StrategyOverviewSectionsContext.Provider>
     </TestRoot>,
   );
 }

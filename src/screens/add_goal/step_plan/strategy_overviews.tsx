@@ -26,6 +26,11 @@ import { getLinkingBankAccountNumber, getLinkingBankProviderShortName } from '..
 import { PortfolioChoiceLinks } from '../portfolio_choice_links';
 import { StrategyOverviewMessages as Texts } from './strategy_overview_messages';
 import {
+  pickwellTargetAllocation,
+  summaryIncomePortfolio,
+  summaryOfKind,
+} from './strategy_overview_rules';
+import {
   AllocationBlock,
   DiscretionaryPortfolioBox,
   FigurePair,
@@ -33,13 +38,8 @@ import {
   ReturnBlock,
   SummaryRow,
   twoDecimalPercent,
-  useStrategyOverviewParts,
-} from './strategy_overview_parts';
-import {
-  pickwellTargetAllocation,
-  summaryIncomePortfolio,
-  summaryOfKind,
-} from './strategy_overview_rules';
+  useStrategyOverviewSections,
+} from './strategy_overview_sections';
 import { AutoReBalancingInfoBox } from '../widget/auto_rebalancing_info_box';
 
 type OverviewProps = { readonly addGoalData: AddGoalData };
@@ -55,7 +55,7 @@ function AdvisedPlanSummary({
   addGoalData,
   withBank,
 }: OverviewProps & { withBank: boolean }): ReactElement | null {
-  const { PlanSummary } = useStrategyOverviewParts();
+  const { PlanSummary } = useStrategyOverviewSections();
   const strategy = addGoalData.strategyUIType;
   if (strategy === undefined) return null;
   return (
@@ -197,7 +197,7 @@ export function TidemarkOverview({ addGoalData }: OverviewProps): ReactElement {
 }
 
 export function PickwellOverview({ addGoalData }: OverviewProps): ReactElement | null {
-  const { PickwellPlanSummary, GaugeSegment } = useStrategyOverviewParts();
+  const { PickwellPlanSummary, GaugeSegment } = useStrategyOverviewSections();
   const isDark = useIsDarkTheme();
   const summary = summaryOfKind(addGoalData.addGoalSummary, 'PickwellAddGoalSummary');
   const goalType = addGoalData.goalType;

@@ -18,7 +18,7 @@ import {
 
 import { AddGoalMessages } from '../add_goal_messages';
 import { PortfolioChoiceMessages as Texts } from '../portfolio_choice_messages';
-import { InvestWith, RiskSignBoxes } from '../widget/goal_display_pieces';
+import { InvestWith, RiskSignBoxes } from '../widget/strategy_card_rows';
 
 export type PortfolioNoteProps = {
   readonly strategy: StrategyUIType;

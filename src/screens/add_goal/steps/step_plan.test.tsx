@@ -85,7 +85,7 @@ describe('the plan step', () => {
       screen.getByText('We will invest in this goal with your CPF OA automatically.'),
     ).toBeTruthy();
     expect(screen.getByText('Underlying funds')).toBeTruthy();
-    // The overview restates the plan with the plan's own pieces.
+    // The overview restates the plan with the plan's own sections.
     expect(screen.getByText('Plan details')).toBeTruthy();
     expect(screen.getByText('Core - Keelmont')).toBeTruthy();
   });

@@ -39,7 +39,7 @@ import { FeeTableSegment } from '../step_plan/fee_table_segment';
 import { GaugeSegment } from '../step_plan/gauge_segment';
 import { PlanMessages } from '../step_plan/plan_messages';
 import { PickwellPlanSummary, PlanSummary } from '../step_plan/plan_summary';
-import { StrategyOverviewPartsContext } from '../step_plan/strategy_overview_parts';
+import { StrategyOverviewSectionsContext } from '../step_plan/strategy_overview_sections';
 import { StrategyOverview } from '../step_plan/strategy_overviews';
 import { UnderlyingFundSegment } from '../step_plan/underlying_fund_segment';
 import { confirmAddGoalAcknowledgements } from '../steps/questionnaire/acknowledgement/add_goal_acknowledgements';
@@ -63,8 +63,8 @@ function recordChallenge(data: AddGoalData, response: SendOtpResponse): void {
   data.sendOtpResponse = response;
 }
 
-/** The plan's own pieces, which the strategy overviews are drawn with. */
-const overviewParts = { PlanSummary, PickwellPlanSummary, GaugeSegment };
+/** The plan's own sections, which the strategy overviews are drawn with. */
+const overviewSections = { PlanSummary, PickwellPlanSummary, GaugeSegment };
 
 /**
  * The investment plan the backend designed, the choice to invest now or later, and the
@@ -246,9 +246,9 @@ export function StepPlan({
           />
         </View>
       )}
-      <StrategyOverviewPartsContext.Provider value={overviewParts}>
+      <StrategyOverviewSectionsContext.Provider value={overviewSections}>
         <StrategyOverview addGoalData={data} />
-      </StrategyOverviewPartsContext.Provider>
+      </StrategyOverviewSectionsContext.Provider>
       <FeeTableSegment
         feeTable={summary?.feeTable}
         isSingleFund={singleFund}

@@ -8,8 +8,8 @@ import { TrackSemanticsTitleSubtext } from '@/mixins/track_semantics_markers';
 import type { StrategyUIType } from '@/models/enums/strategy_ui_type';
 
 import { getGoalDescription } from '../add_goal_utils';
-import { StrategyNote } from './goal_display_pieces';
 import { strategyCardColor } from './strategy_card_colors';
+import { StrategyNote } from './strategy_card_rows';
 import { AdvisedHeader, StrategyTitle } from './strategy_title';
 
 export type StrategyCardProps = {

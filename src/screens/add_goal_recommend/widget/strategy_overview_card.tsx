@@ -16,7 +16,11 @@ import {
   strategyCardIcon,
   strategyCardTitle,
 } from './strategy_card_copy';
-import { StrategyCardBadge, StrategyCardTitleRow, useStrategySurface } from './strategy_card_parts';
+import {
+  StrategyCardBadge,
+  StrategyCardTitleRow,
+  useStrategySurface,
+} from './strategy_card_elements';
 
 export type StrategyOverviewCardProps = {
   readonly investmentThemeUIType: InvestmentThemeUIType;

@@ -6,7 +6,7 @@ import { QuenbryIcon } from '@/components/icons';
 import { BodySStrong } from '@/components/typography';
 
 import { FundSearchMessages as M } from '../fund_search_messages';
-import { controlPill, CountBadge } from './pill_parts';
+import { controlPill, CountBadge } from './pill_shapes';
 
 export type DodaFilterToggleProps = {
   onTap: () => void;

@@ -14,7 +14,7 @@ import { TradingTypeSelectionBottomSheet } from '@/screens/add_goal_recommend/wi
 
 import { sortedFundingSourcesForPickwell } from '../sorted_funding_sources';
 import { DodaToggleOptions } from './doda_toggle_options';
-import { controlPill } from './pill_parts';
+import { controlPill } from './pill_shapes';
 
 export type DodaToggleHandle = {
   /** Shows this source without telling anyone, to follow the screen's own state. */

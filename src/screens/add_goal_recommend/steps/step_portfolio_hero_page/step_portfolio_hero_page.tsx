@@ -32,7 +32,7 @@ import {
   LoadPortfolioFundsAndPerformanceData,
   type AddGoalTwoZeroState,
 } from '../../bloc/add_goal_two_zero_bloc';
-import { FactorsManagerMark, useStrategySurface } from '../../widget/strategy_card_parts';
+import { FactorsManagerMark, useStrategySurface } from '../../widget/strategy_card_elements';
 import { portfolioCatalogueEntry } from '../portfolio_hero_catalogue';
 import { PortfolioHeroContent, portfolioName } from '../portfolio_hero_content';
 import { heroPageTitle } from '../portfolio_hero_figures';

@@ -20,7 +20,7 @@ import {
   StrategyCardChevron,
   StrategyCardTitleRow,
   useStrategySurface,
-} from '../../widget/strategy_card_parts';
+} from '../../widget/strategy_card_elements';
 
 export type StrategyRecommendationCardProps = {
   readonly investmentThemeUIType?: InvestmentThemeUIType;

@@ -38,8 +38,8 @@ export type GaugeSegmentProps = {
   readonly value: number | undefined;
 };
 
-/** The plan step's summary pieces the overviews are made of. */
-export type StrategyOverviewParts = {
+/** The plan step's summary sections the overviews are made of. */
+export type StrategyOverviewSections = {
   readonly PlanSummary: ComponentType<PlanSummaryProps>;
   readonly PickwellPlanSummary: ComponentType<PickwellPlanSummaryProps>;
   readonly GaugeSegment: ComponentType<GaugeSegmentProps>;
@@ -54,15 +54,15 @@ function pendingPart<P>(name: string): ComponentType<P> {
   return Pending;
 }
 
-/** The plan step hands in its summary pieces; until they exist the overviews leave them out. */
-export const StrategyOverviewPartsContext = createContext<StrategyOverviewParts>({
+/** The plan step hands in its summary sections; until they exist the overviews leave them out. */
+export const StrategyOverviewSectionsContext = createContext<StrategyOverviewSections>({
   PlanSummary: pendingPart<PlanSummaryProps>('PlanSummary'),
   PickwellPlanSummary: pendingPart<PickwellPlanSummaryProps>('PickwellPlanSummary'),
   GaugeSegment: pendingPart<GaugeSegmentProps>('GaugeSegment'),
 });
 
-export const useStrategyOverviewParts = (): StrategyOverviewParts =>
-  useContext(StrategyOverviewPartsContext);
+export const useStrategyOverviewSections = (): StrategyOverviewSections =>
+  useContext(StrategyOverviewSectionsContext);
 
 /** A fraction as a percentage with two decimals: 0.0512 gives "5.12%". */
 export const twoDecimalPercent = (ratio: number): string =>
@@ -70,7 +70,7 @@ export const twoDecimalPercent = (ratio: number): string =>
 
 export function LossToleranceBlock(props: GaugeSegmentProps): ReactElement {
   const colors = useQuenbryColors();
-  const { GaugeSegment } = useStrategyOverviewParts();
+  const { GaugeSegment } = useStrategyOverviewSections();
   return (
     <View testID="lossToleranceBlock" style={styles.block}>
       <BodyS style={{ color: colors.fg_muted }}>{Texts.lossTolerance}</BodyS>
