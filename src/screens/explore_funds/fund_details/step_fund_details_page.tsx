@@ -23,11 +23,12 @@ import { PickwellRepository } from '@/repository/pickwell_repository';
 import { DodaToggleOptions } from '@/screens/add_goal/fund_search/widget/doda_toggle_options';
 import { TradingTypeSelectionBottomSheet } from '@/screens/add_goal_recommend/widget/trading_type_selection_bottom_sheet';
 
-import {
-  LoadDodaPickwellDetailStarted,
-  PickwellFundDetailBloc,
-} from './bloc/pickwell_fund_detail_bloc';
 import { buyWithFundingSource, fundDetailsControl } from './fund_detail_figures';
+import {
+  DodaPickwellBloc,
+  LoadDodaPickwellDetailStarted,
+  pickwellDataOf,
+} from '../bloc/doda_pickwell_bloc';
 import { SectionDivider } from './widget/fund_detail_cells';
 import { FundFactsAndDocs } from './widget/fund_facts_and_docs';
 import { FundFees } from './widget/fund_fees';
@@ -69,8 +70,9 @@ function FundDetailsBody(props: StepFundDetailsPageProps): ReactElement {
   const colors = useQuenbryColors();
   const l10n = useAppLocalizations();
   const close = usePopRoute();
-  const bloc = useBloc(() => new PickwellFundDetailBloc(new PickwellRepository()));
+  const bloc = useBloc(() => new DodaPickwellBloc(new PickwellRepository()));
   const state = useBlocState(bloc);
+  const record = pickwellDataOf(state, 'LoadDodaPickwellDetailStarted');
   const [load] = useState(
     () => () => bloc.add(LoadDodaPickwellDetailStarted(instrument.instrumentId)),
   );
@@ -178,9 +180,9 @@ function FundDetailsBody(props: StepFundDetailsPageProps): ReactElement {
     <View style={[styles.fill, { backgroundColor: colors.bg_default }]}>
       <BackArrowAppBar backgroundColor={colors.bg_default} onBack={close} />
       <SafeAreaView edges={['bottom']} style={styles.fill}>
-        {state.status === 'completed' ? (
+        {record ? (
           <BottomControlScaffold bottomControl={bottomControl()}>
-            <Sections record={state.data} />
+            <Sections record={record} />
           </BottomControlScaffold>
         ) : (
           // A failed load keeps the loader: its toast says why, and the back arrow leaves.
