@@ -43,3 +43,43 @@ export async function dragSlider(slider: Locator, divisions: number, to: number)
     await page.mouse.move(xOf(from) + ((xOf(to) - xOf(from)) * i) / 8, y);
   await page.mouse.up();
 }
+
+/**
+ * A first core goal from the home to its summary: retirement on cash, the recommended Keelmont,
+ * 5 to 6 years, Balanced, the portfolio page and the one-time amount (left with Tab, which asks
+ * for its preview). The summary is on show.
+ */
+export async function coreGoalToSummary(s: Session, oneTime = '1000'): Promise<void> {
+  await logInToGoalCreation(s);
+  await step(s, /what are you investing for\?/, 'goal creation: goal type');
+  await s.page.getByRole('button', { name: /^Long-term goals/ }).click();
+  await step(s, 'What goal are you working towards?', 'goal creation: goal');
+  await s.page.getByRole('button', { name: 'Retirement', exact: true }).click();
+  await step(s, 'What would you like to invest?', 'goal creation: funding source');
+  await s.page.getByRole('button', { name: 'Cash', exact: true }).click();
+  await step(s, 'For your goal, we recommend', 'goal creation: recommendation');
+  await s.page.getByRole('button', { name: /^Keelmont 6 RISK LEVELS/ }).click();
+  await step(s, 'What’s your time horizon for this goal?', 'goal creation: time horizon');
+  const horizon = s.page.getByRole('slider', { name: 'What’s your time horizon for this goal?' });
+  await dragSlider(horizon, 3, 2);
+  await s.page.getByRole('button', { name: 'Next', exact: true }).click();
+  await step(s, 'What is your risk appetite for this goal?', 'goal creation: risk appetite');
+  const risk = s.page.getByRole('slider', { name: 'What is your risk appetite for this goal?' });
+  await dragSlider(risk, 6, 4);
+  await flow(s).getByText('Your risk appetite is suitable for your time horizon').waitFor();
+  await s.page.getByRole('button', { name: 'View portfolio details' }).click();
+  await step(s, 'Your Keelmont portfolio', 'goal creation: portfolio');
+  await s.page.getByRole('button', { name: 'Next', exact: true }).click();
+  await step(s, 'Set up an investment plan for your goal', 'goal creation: amounts');
+  const field = oneTimeField(s);
+  await field.click();
+  await field.pressSequentially(oneTime);
+  await s.page.keyboard.press('Tab');
+  await flow(s).getByText('In 30 years, your money can grow to').waitFor();
+  await s.page.getByTestId('addGoal2InvestmentAmountNextButton').click();
+  await step(s, /here’s how we’ll put your money to work/, 'goal creation: summary');
+}
+
+/** The amount step's one-time amount, named by its placeholder. */
+export const oneTimeField = (s: Session): Locator =>
+  s.page.getByRole('textbox', { name: '1,000 minimum' });

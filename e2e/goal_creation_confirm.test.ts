@@ -1,0 +1,78 @@
+import assert from 'node:assert/strict';
+import { afterEach, describe, it } from 'node:test';
+
+import { assertAccessible } from './accessibility';
+import { enterCode, requestsTo, setFaults, untilRequests } from './add_goal_helpers';
+import { coreGoalToSummary, step } from './goal_creation_helpers';
+import { close, open, type Session } from './harness';
+
+let session: Session | undefined;
+
+afterEach(async () => {
+  await close(session);
+  session = undefined;
+});
+
+const creates = (s: Session) => requestsTo(s, 'POST', '/v3/goals/core');
+const confirmButton = (s: Session) =>
+  s.page
+    .getByRole('button', { name: /^confirm$/i })
+    .last();
+
+/** From the summary: invest now and wait for the code step. */
+async function toCodeStep(s: Session): Promise<void> {
+  await s.page.getByRole('button', { name: 'Confirm my investment' }).click();
+  await step(s, '2-step verification', 'goal creation: code');
+}
+
+describe('goal creation: confirming with the code', () => {
+  it('a double tap on confirm sends one create and makes one order', async () => {
+    session = await open({ country: 'SG' });
+    const s = session;
+    await coreGoalToSummary(s);
+    await toCodeStep(s);
+    await s.page.getByRole('textbox', { name: /code/i }).last().fill('123456');
+    await confirmButton(s).dblclick();
+    await s.page.getByText('Your goal is set').waitFor({ timeout: 20_000 });
+    assert.equal(creates(s).length, 1);
+    assert.equal(s.sandbox.state.session.orders.length, 1);
+    assert.deepEqual(s.consoleErrors, []);
+  });
+
+  for (const lost of [
+    { how: 'its connection dropped', fault: { drop: true }, timeoutMs: undefined },
+    { how: 'no answer within the time-out', fault: { hang: true }, timeoutMs: 4_000 },
+  ]) {
+    it(`a create carried out whose answer is lost (${lost.how}): toast, code step kept, confirming again repeats the key, one order`, async () => {
+      session = await open({ country: 'SG' });
+      const s = session;
+      await coreGoalToSummary(s);
+      await toCodeStep(s);
+      if (lost.timeoutMs !== undefined) {
+        await s.page.evaluate((ms) => {
+          (globalThis as { __quenbryBffTimeoutMs?: number }).__quenbryBffTimeoutMs = ms;
+        }, lost.timeoutMs);
+      }
+      await setFaults(s, {
+        '/sg-bff/v3/goals/core': { ...lost.fault, afterHandling: true, times: 1, exact: true },
+      });
+      await enterCode(s);
+      await untilRequests(s, 'POST', '/v3/goals/core');
+      await s.page.getByTestId('quenbryToast').first().waitFor({ timeout: 20_000 });
+      // The goal was made, but the app cannot know it: never success, the code step stays.
+      assert.equal(await s.page.getByText('Your goal is set').count(), 0);
+      await s.page.getByText('2-step verification').waitFor();
+      assert.equal(s.sandbox.state.session.orders.length, 1);
+      await assertAccessible(s.page, `goal creation: create lost (${lost.how})`);
+
+      await confirmButton(s).click();
+      await untilRequests(s, 'POST', '/v3/goals/core', 2);
+      await s.page.getByText('Your goal is set').waitFor({ timeout: 20_000 });
+      const [first, second] = creates(s);
+      assert.ok(first?.headers['idempotency-key']);
+      assert.equal(second?.headers['idempotency-key'], first?.headers['idempotency-key']);
+      assert.equal(creates(s).length, 2);
+      assert.equal(s.sandbox.state.session.orders.length, 1, 'the repeat is a replay');
+    });
+  }
+});
