@@ -14,10 +14,7 @@ afterEach(async () => {
 });
 
 const creates = (s: Session) => requestsTo(s, 'POST', '/v3/goals/core');
-const confirmButton = (s: Session) =>
-  s.page
-    .getByRole('button', { name: /^confirm$/i })
-    .last();
+const confirmButton = (s: Session) => s.page.getByRole('button', { name: /^confirm$/i }).last();
 
 /** From the summary: invest now and wait for the code step. */
 async function toCodeStep(s: Session): Promise<void> {
@@ -39,9 +36,11 @@ describe('goal creation: confirming with the code', () => {
     assert.deepEqual(s.consoleErrors, []);
   });
 
+  // A dropped answer stays dropped until the code step shows the failure: the browser itself
+  // sends a request again once when a kept-alive connection closes without an answer.
   for (const lost of [
     { how: 'its connection dropped', fault: { drop: true }, timeoutMs: undefined },
-    { how: 'no answer within the time-out', fault: { hang: true }, timeoutMs: 4_000 },
+    { how: 'no answer within the time-out', fault: { hang: true, times: 1 }, timeoutMs: 4_000 },
   ]) {
     it(`a create carried out whose answer is lost (${lost.how}): toast, code step kept, confirming again repeats the key, one order`, async () => {
       session = await open({ country: 'SG' });
@@ -54,7 +53,7 @@ describe('goal creation: confirming with the code', () => {
         }, lost.timeoutMs);
       }
       await setFaults(s, {
-        '/sg-bff/v3/goals/core': { ...lost.fault, afterHandling: true, times: 1, exact: true },
+        '/sg-bff/v3/goals/core': { ...lost.fault, afterHandling: true, exact: true },
       });
       await enterCode(s);
       await untilRequests(s, 'POST', '/v3/goals/core');
@@ -63,15 +62,17 @@ describe('goal creation: confirming with the code', () => {
       assert.equal(await s.page.getByText('Your goal is set').count(), 0);
       await s.page.getByText('2-step verification').waitFor();
       assert.equal(s.sandbox.state.session.orders.length, 1);
+      await s.page.waitForTimeout(350);
       await assertAccessible(s.page, `goal creation: create lost (${lost.how})`);
 
+      await setFaults(s, {});
+      const sent = creates(s).length;
       await confirmButton(s).click();
-      await untilRequests(s, 'POST', '/v3/goals/core', 2);
+      await untilRequests(s, 'POST', '/v3/goals/core', sent + 1);
       await s.page.getByText('Your goal is set').waitFor({ timeout: 20_000 });
-      const [first, second] = creates(s);
-      assert.ok(first?.headers['idempotency-key']);
-      assert.equal(second?.headers['idempotency-key'], first?.headers['idempotency-key']);
-      assert.equal(creates(s).length, 2);
+      const keys = new Set(creates(s).map((r) => r.headers['idempotency-key']));
+      assert.equal(keys.size, 1, 'every create of the goal carries one key');
+      assert.ok([...keys][0]);
       assert.equal(s.sandbox.state.session.orders.length, 1, 'the repeat is a replay');
     });
   }
