@@ -148,10 +148,16 @@ export async function amountsAndName(
 
 /**
  * Opens the app with a link (carets for "#" and "@", as links carry them) and logs in; the link's
- * page opens over the home as soon as the customer may act on it.
+ * page opens over the home as soon as the customer may act on it. `investTwo` turns the
+ * recommendation-led goal creation on behind the home's entries.
  */
-export async function logInWithLink(s: Session, link: string, email = 'mei.tan@example.com') {
-  await setFlags(s, { release_invest_two: { enabled: false } });
+export async function logInWithLink(
+  s: Session,
+  link: string,
+  email = 'mei.tan@example.com',
+  { investTwo = false }: { investTwo?: boolean } = {},
+) {
+  await setFlags(s, { release_invest_two: { enabled: investTwo } });
   await s.page.goto(`${s.sandbox.url}/?deeplink=${link}`);
   await s.page.getByTestId('welcomeScreen').waitFor({ timeout: 20_000 });
   await s.page.getByRole('button', { name: 'Not Now' }).click();
