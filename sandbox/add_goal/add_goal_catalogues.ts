@@ -84,3 +84,12 @@ export const addGoalTidemarkPortfolios = {
 };
 
 export const addGoalCorePortfolio = previewCorePortfolio;
+
+/** The core catalogue with Keelmont offered on cash and SRS only: its CPF OA entry is optional. */
+export function corePortfolioWithoutKeelmontCpfOa() {
+  const { SINGAPORE_SGD_CASH_ACCOUNT, SINGAPORE_SRS_ACCOUNT } = previewCorePortfolio.keelmont;
+  return {
+    ...previewCorePortfolio,
+    keelmont: { SINGAPORE_SGD_CASH_ACCOUNT, SINGAPORE_SRS_ACCOUNT },
+  };
+}

@@ -65,6 +65,16 @@ describe('the catalogues, read by the app', () => {
     expect(tidemark.portfolios.filter((p) => p.historicalMaxLoss === undefined)).toHaveLength(1);
     expect(() => CorePortfolio.fromJson(addGoalCorePortfolio)).not.toThrow();
   });
+
+  it('drop Keelmont’s CPF OA entry, and only it, once a test switched it off', async () => {
+    const read = async () => CorePortfolio.fromJson(await get('/v1/portfolios/core'));
+    expect((await read()).keelmont.singaporeCpfOaAccount).toBeDefined();
+    await client.request('PUT', '/__sandbox/add-goal', { body: { withoutKeelmontCpfOa: true } });
+    const switched = await read();
+    expect(switched.keelmont.singaporeCpfOaAccount).toBeUndefined();
+    expect(switched.keelmont.singaporeSgdCashAccount.balancedRisk).toBeDefined();
+    expect(switched.esg.singaporeCpfOaAccount).toBeDefined();
+  });
 });
 
 describe('the plan summaries, read by the app', () => {

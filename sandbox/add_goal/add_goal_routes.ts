@@ -6,6 +6,7 @@ import {
   addGoalIncomePortfolios,
   addGoalSatellitePortfolios,
   addGoalTidemarkPortfolios,
+  corePortfolioWithoutKeelmontCpfOa,
 } from './add_goal_catalogues';
 import type { AddGoalSettings } from './add_goal_state';
 import type { GoalPageRow } from '../fixtures/goal_page_records';
@@ -103,6 +104,10 @@ export function addGoalRoutes(region: Region, state: SandboxState): Hono<Account
   app.get('/v1/portfolios/satellite', (c) => c.json(addGoalSatellitePortfolios));
   app.get('/v2/portfolios/income', (c) => c.json(addGoalIncomePortfolios));
   app.get('/v4/portfolios/tidemark', (c) => c.json(addGoalTidemarkPortfolios));
+  // Ahead of the preview's core catalogue, once a test switched Keelmont's CPF OA entry off.
+  app.get('/v1/portfolios/core', (c, next) =>
+    settings.withoutKeelmontCpfOa ? c.json(corePortfolioWithoutKeelmontCpfOa()) : next(),
+  );
   // Ahead of the customer's own accounts: a log-in listed here has none.
   app.get('/v2/customer/bank-accounts', (c, next) =>
     settings.withoutBankAccounts.includes(accountOf(c).email) ? c.json([]) : next(),

@@ -8,6 +8,8 @@ export type AddGoalSettings = {
   noAdviceReason: Partial<Record<'satellite' | 'income' | 'pickwell', NoAdviceReason | null>>;
   /** Log-ins whose customer has no bank account linked. */
   withoutBankAccounts: string[];
+  /** The core catalogue lists no Keelmont portfolios for CPF OA. */
+  withoutKeelmontCpfOa: boolean;
 };
 
 /** Goal creation in one sandbox: its switches and how many goals it created. */
@@ -16,6 +18,7 @@ export class AddGoalSandboxState {
     insufficientBalance: false,
     noAdviceReason: {},
     withoutBankAccounts: ['no.bank@example.com'],
+    withoutKeelmontCpfOa: false,
   };
   private created = 0;
 
