@@ -57,7 +57,11 @@ describe('goal creation: confirming with the code', () => {
       });
       await enterCode(s);
       await untilRequests(s, 'POST', '/v3/goals/core');
-      await s.page.getByTestId('quenbryToast').first().waitFor({ timeout: 20_000 });
+      await s.page
+        .getByTestId('quenbryToast')
+        .getByText('No Internet connection')
+        .first()
+        .waitFor({ timeout: 20_000 });
       // The goal was made, but the app cannot know it: never success, the code step stays.
       assert.equal(await s.page.getByText('Your goal is set').count(), 0);
       await s.page.getByText('2-step verification').waitFor();
@@ -76,4 +80,30 @@ describe('goal creation: confirming with the code', () => {
       assert.equal(s.sandbox.state.session.orders.length, 1, 'the repeat is a replay');
     });
   }
+
+  it('a create lost on the way, then back to the summary: confirming a goal of that name again is refused, one order', async () => {
+    session = await open({ country: 'SG' });
+    const s = session;
+    await coreGoalToSummary(s);
+    await toCodeStep(s);
+    await setFaults(s, {
+      '/sg-bff/v3/goals/core': { drop: true, afterHandling: true, exact: true },
+    });
+    await enterCode(s);
+    await s.page
+      .getByTestId('quenbryToast')
+      .getByText('No Internet connection')
+      .first()
+      .waitFor({ timeout: 20_000 });
+    await setFaults(s, {});
+    await s.page.getByRole('button', { name: 'Back', exact: true }).first().click();
+    await step(s, /here’s how we’ll put your money to work/, 'goal creation: summary after a loss');
+    const challengesBefore = requestsTo(s, 'POST', '/v2/auth/otp/challenge').length;
+    await s.page.getByRole('button', { name: 'Confirm my investment' }).click();
+    await s.page.getByText('This goal name is already taken.').first().waitFor();
+    await s.page.waitForTimeout(1_000);
+    assert.equal(requestsTo(s, 'POST', '/v2/auth/otp/challenge').length, challengesBefore);
+    assert.equal(await s.page.getByText('2-step verification').count(), 0);
+    assert.equal(s.sandbox.state.session.orders.length, 1);
+  });
 });

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { afterEach, describe, it } from 'node:test';
 
 import { assertAccessible } from './accessibility';
-import { enterCode, requestsTo, untilRequests } from './add_goal_helpers';
+import { enterCode, requestsTo, setFaults, untilRequests } from './add_goal_helpers';
 import { coreGoalToSummary, oneTimeField, step } from './goal_creation_helpers';
 import { close, open, type Session } from './harness';
 
@@ -30,6 +30,8 @@ describe('goal creation: codes and saving for later', () => {
     await enterCode(s, '000000');
     await s.page.getByText('Wrong code. Check for typos and try again.').first().waitFor();
     await s.page.getByText('2-step verification').waitFor();
+    // The toast fades in: checked once it is fully drawn.
+    await s.page.waitForTimeout(400);
     await assertAccessible(s.page, 'goal creation: wrong code');
     assert.equal(s.sandbox.state.session.orders.length, 0);
 
@@ -38,6 +40,14 @@ describe('goal creation: codes and saving for later', () => {
     await s.page.getByRole('button', { name: 'Back', exact: true }).first().click();
     await step(s, 'Set up an investment plan for your goal', 'goal creation: amounts again');
     assert.equal(await oneTimeField(s).inputValue(), '1,000.00');
+
+    // Forward again, a new code step takes the right code.
+    await s.page.getByTestId('addGoal2InvestmentAmountNextButton').click();
+    await step(s, /here’s how we’ll put your money to work/, 'goal creation: summary once more');
+    await toCodeStep(s);
+    await enterCode(s);
+    await s.page.getByText('Your goal is set').waitFor({ timeout: 20_000 });
+    assert.equal(s.sandbox.state.session.orders.length, 1);
   });
 
   it('a code sent again: the confirm names the new challenge', async () => {
@@ -59,6 +69,33 @@ describe('goal creation: codes and saving for later', () => {
     const issued = [...s.sandbox.state.session.challenges.keys()];
     assert.equal(ids[0], issued.at(-1), 'the newest challenge');
     assert.equal(creates(s)[0]?.headers['quenbry-otp-id'], ids[0]);
+  });
+
+  it('saving for later whose answer never comes: the goal list is read again and a second save of that name is refused', async () => {
+    session = await open({ country: 'SG' });
+    const s = session;
+    await coreGoalToSummary(s);
+    await s.page.evaluate(() => {
+      (globalThis as { __quenbryBffTimeoutMs?: number }).__quenbryBffTimeoutMs = 4_000;
+    });
+    await setFaults(s, {
+      '/sg-bff/v3/goals/core': { hang: true, afterHandling: true, times: 1, exact: true },
+    });
+    const listLoads = requestsTo(s, 'GET', '/v1/goals').length;
+    const save = s.page.getByTestId('addGoal2InvestLaterButton');
+    await save.click();
+    await untilRequests(s, 'POST', '/v3/goals/core');
+    await s.page
+      .getByTestId('quenbryToast')
+      .getByText('No Internet connection')
+      .first()
+      .waitFor({ timeout: 20_000 });
+    assert.ok(requestsTo(s, 'GET', '/v1/goals').length > listLoads, 'the goal list is read again');
+    await s.page.waitForTimeout(2_500);
+    await save.click();
+    await s.page.getByText('This goal name is already taken.').first().waitFor();
+    assert.equal(creates(s).length, 1, 'the second save sends nothing');
+    assert.equal(await s.page.getByText('Your goal is set').count(), 0);
   });
 
   it('saving the goal to invest later: no code headers, and a double tap saves it once', async () => {

@@ -25,6 +25,7 @@ import {
   pendingStep,
   type AddGoalTwoZeroStepTable,
 } from './add_goal_two_zero_step_table';
+import { validateGoalName } from './goal_name_rules';
 import { twoZeroStepTableWithDoubles } from './testing/add_goal_two_zero_step_doubles';
 import {
   corePathToSummary,
@@ -183,6 +184,37 @@ describe('the goal-creation flow', () => {
     expect(keys[0]).toBeDefined();
     expect(keys[1]).toBe(keys[0]);
   });
+
+  it.each([
+    ['invested now', false],
+    ['saved for later', true],
+  ])(
+    'a create %s whose answer is lost reads the goal list again before the toast: the name is taken',
+    async (_, later) => {
+      // The goals earlier tests made go first: only the lost create can take the name.
+      const { home } = sandbox.state;
+      const { world } = home.of('sgNoGoals');
+      for (const goal of world.listed(home.startOf('sgNoGoals'))) world.changes.delete(goal.goalId);
+      await openFlow();
+      expect(validateGoalName('Retirement')).toBeUndefined();
+      await upToSummary();
+      const lost = { drop: true, afterHandling: true, times: 1, exact: true };
+      if (later) {
+        sandbox.state.settings.faults['/sg-bff/v3/goals/core'] = lost;
+        await tap('save goal and invest later');
+      } else {
+        await tap('Confirm my investment');
+        await screen.findByTestId('smsOtpWidget', {}, slow);
+        sandbox.state.settings.faults['/sg-bff/v3/goals/core'] = lost;
+        typeCode('123456');
+        await confirmCode();
+      }
+      expect(await screen.findByText('No Internet connection', {}, slow)).toBeTruthy();
+      expect(validateGoalName('Retirement')).toBe('This goal name is already taken.');
+      expect(screen.queryByText(/^Your goal is set/)).toBeNull();
+      if (!later) expect(screen.getByTestId('smsOtpWidget')).toBeTruthy();
+    },
+  );
 
   it('back from the code step removes it and the choice; the progress bar returns', async () => {
     await openFlow();

@@ -25,10 +25,11 @@ export type FollowedCreate = {
 };
 
 /**
- * Sends the create and reports its one final state. A goal funded later goes without a key, so
- * when its answer was lost on the way (a time-out, a dropped connection) the goal may exist:
- * the goal list is loaded again before the failure is told, and the name check then refuses a
- * second goal of that name.
+ * Sends the create and reports its one final state. When its answer was lost on the way (a
+ * time-out, a dropped connection) the goal may exist, so the goal list is loaded again before
+ * the failure is told, and the name check then refuses a second goal of that name: a goal funded
+ * later goes without a key, and one invested in now keeps its key only on its own code step
+ * (going back to the summary asks for a new code, and a new code step makes a new key).
  */
 export function sendAndFollowCreate(bloc: AddGoalTwoZeroBloc, create: FollowedCreate): void {
   const { event, data, investLater } = create;
@@ -47,7 +48,7 @@ export function sendAndFollowCreate(bloc: AddGoalTwoZeroBloc, create: FollowedCr
           additionalFields: { ...fields(), error_message_copy: message },
         });
       }
-      if (investLater && state.error instanceof ConnectionException) {
+      if (state.error instanceof ConnectionException) {
         void reloadGoalList().then(() => create.onFailed(message));
       } else {
         create.onFailed(message);
