@@ -23,11 +23,14 @@ async function toCodeStep(s: Session): Promise<void> {
 }
 
 describe('goal creation: confirming with the code', () => {
-  it('a double tap on confirm sends one create and makes one order', async () => {
+  it('double taps on the summary and on confirm: one code sent, one create, one order', async () => {
     session = await open({ country: 'SG' });
     const s = session;
     await coreGoalToSummary(s);
-    await toCodeStep(s);
+    await s.page.getByRole('button', { name: 'Confirm my investment' }).dblclick();
+    await step(s, '2-step verification', 'goal creation: code');
+    await s.page.waitForTimeout(500);
+    assert.equal(requestsTo(s, 'POST', '/v2/auth/otp/challenge').length, 1);
     await s.page.getByRole('textbox', { name: /code/i }).last().fill('123456');
     await confirmButton(s).dblclick();
     await s.page.getByText('Your goal is set').waitFor({ timeout: 20_000 });
