@@ -3,7 +3,7 @@ import { afterEach, describe, it } from 'node:test';
 
 import { assertAccessible } from './accessibility';
 import { enterCode, requestsTo, setFaults, untilRequests } from './add_goal_helpers';
-import { coreGoalToSummary, step } from './goal_creation_helpers';
+import { coreGoalToSummary, investNowToCode, step, toastSaying } from './goal_creation_helpers';
 import { close, open, type Session } from './harness';
 
 let session: Session | undefined;
@@ -15,12 +15,6 @@ afterEach(async () => {
 
 const creates = (s: Session) => requestsTo(s, 'POST', '/v3/goals/core');
 const confirmButton = (s: Session) => s.page.getByRole('button', { name: /^confirm$/i }).last();
-
-/** From the summary: invest now and wait for the code step. */
-async function toCodeStep(s: Session): Promise<void> {
-  await s.page.getByRole('button', { name: 'Confirm my investment' }).click();
-  await step(s, '2-step verification', 'goal creation: code');
-}
 
 describe('goal creation: confirming with the code', () => {
   it('double taps on the summary and on confirm: one code sent, one create, one order', async () => {
@@ -49,7 +43,7 @@ describe('goal creation: confirming with the code', () => {
       session = await open({ country: 'SG' });
       const s = session;
       await coreGoalToSummary(s);
-      await toCodeStep(s);
+      await investNowToCode(s);
       if (lost.timeoutMs !== undefined) {
         await s.page.evaluate((ms) => {
           (globalThis as { __quenbryBffTimeoutMs?: number }).__quenbryBffTimeoutMs = ms;
@@ -60,11 +54,7 @@ describe('goal creation: confirming with the code', () => {
       });
       await enterCode(s);
       await untilRequests(s, 'POST', '/v3/goals/core');
-      await s.page
-        .getByTestId('quenbryToast')
-        .getByText('No Internet connection')
-        .first()
-        .waitFor({ timeout: 20_000 });
+      await toastSaying(s, 'No Internet connection');
       // The goal was made, but the app cannot know it: never success, the code step stays.
       assert.equal(await s.page.getByText('Your goal is set').count(), 0);
       await s.page.getByText('2-step verification').waitFor();
@@ -88,16 +78,12 @@ describe('goal creation: confirming with the code', () => {
     session = await open({ country: 'SG' });
     const s = session;
     await coreGoalToSummary(s);
-    await toCodeStep(s);
+    await investNowToCode(s);
     await setFaults(s, {
       '/sg-bff/v3/goals/core': { drop: true, afterHandling: true, exact: true },
     });
     await enterCode(s);
-    await s.page
-      .getByTestId('quenbryToast')
-      .getByText('No Internet connection')
-      .first()
-      .waitFor({ timeout: 20_000 });
+    await toastSaying(s, 'No Internet connection');
     await setFaults(s, {});
     await s.page.getByRole('button', { name: 'Back', exact: true }).first().click();
     await step(s, /here’s how we’ll put your money to work/, 'goal creation: summary after a loss');

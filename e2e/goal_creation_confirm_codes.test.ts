@@ -3,7 +3,13 @@ import { afterEach, describe, it } from 'node:test';
 
 import { assertAccessible } from './accessibility';
 import { enterCode, requestsTo, setFaults, untilRequests } from './add_goal_helpers';
-import { coreGoalToSummary, oneTimeField, step } from './goal_creation_helpers';
+import {
+  coreGoalToSummary,
+  investNowToCode,
+  oneTimeField,
+  step,
+  toastSaying,
+} from './goal_creation_helpers';
 import { close, open, type Session } from './harness';
 
 let session: Session | undefined;
@@ -16,17 +22,12 @@ afterEach(async () => {
 const creates = (s: Session) => requestsTo(s, 'POST', '/v3/goals/core');
 const challenges = (s: Session) => requestsTo(s, 'POST', '/v2/auth/otp/challenge');
 
-async function toCodeStep(s: Session): Promise<void> {
-  await s.page.getByRole('button', { name: 'Confirm my investment' }).click();
-  await step(s, '2-step verification', 'goal creation: code');
-}
-
 describe('goal creation: codes and saving for later', () => {
   it('a wrong code tells so and keeps the page; back on the amounts, 1,000.00 is still there', async () => {
     session = await open({ country: 'SG' });
     const s = session;
     await coreGoalToSummary(s);
-    await toCodeStep(s);
+    await investNowToCode(s);
     await enterCode(s, '000000');
     await s.page.getByText('Wrong code. Check for typos and try again.').first().waitFor();
     await s.page.getByText('2-step verification').waitFor();
@@ -44,7 +45,7 @@ describe('goal creation: codes and saving for later', () => {
     // Forward again, a new code step takes the right code.
     await s.page.getByTestId('addGoal2InvestmentAmountNextButton').click();
     await step(s, /here’s how we’ll put your money to work/, 'goal creation: summary once more');
-    await toCodeStep(s);
+    await investNowToCode(s);
     await enterCode(s);
     await s.page.getByText('Your goal is set').waitFor({ timeout: 20_000 });
     assert.equal(s.sandbox.state.session.orders.length, 1);
@@ -54,7 +55,7 @@ describe('goal creation: codes and saving for later', () => {
     session = await open({ country: 'SG' });
     const s = session;
     await coreGoalToSummary(s);
-    await toCodeStep(s);
+    await investNowToCode(s);
     await untilRequests(s, 'POST', '/v2/auth/otp/challenge');
     await s.page.getByRole('button', { name: /send code again/i }).click();
     await untilRequests(s, 'POST', '/v2/auth/otp/challenge', 2);
@@ -85,11 +86,7 @@ describe('goal creation: codes and saving for later', () => {
     const save = s.page.getByTestId('addGoal2InvestLaterButton');
     await save.click();
     await untilRequests(s, 'POST', '/v3/goals/core');
-    await s.page
-      .getByTestId('quenbryToast')
-      .getByText('No Internet connection')
-      .first()
-      .waitFor({ timeout: 20_000 });
+    await toastSaying(s, 'No Internet connection');
     assert.ok(requestsTo(s, 'GET', '/v1/goals').length > listLoads, 'the goal list is read again');
     await s.page.waitForTimeout(2_500);
     await save.click();

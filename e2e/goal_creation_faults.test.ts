@@ -2,8 +2,15 @@ import assert from 'node:assert/strict';
 import { afterEach, describe, it } from 'node:test';
 
 import { assertAccessible } from './accessibility';
-import { logInWithLink, requestsTo, setFaults, untilRequests } from './add_goal_helpers';
-import { flow, logInToGoalCreation, step } from './goal_creation_helpers';
+import { requestsTo, setFaults, untilRequests } from './add_goal_helpers';
+import {
+  contactSupport,
+  flow,
+  logInToGoalCreation,
+  logInWithGoalLink,
+  step,
+  toastSaying,
+} from './goal_creation_helpers';
 import { close, open, type Session } from './harness';
 
 let session: Session | undefined;
@@ -12,9 +19,6 @@ afterEach(async () => {
   await close(session);
   session = undefined;
 });
-
-const firstGoal = 'first.goal@example.com';
-const contactSupport = 'Something went wrong. Please try again or contact support.';
 
 /** The trace id of a logged request's `traceparent` ("00-<trace>-<span>-01"). */
 const traceOf = (headers: Record<string, string>) => headers.traceparent?.split('-')[1];
@@ -27,7 +31,7 @@ describe('goal creation: catalogue faults and links', () => {
     await logInToGoalCreation(s);
     await step(s, /what are you investing for\?/, 'faults: goal type');
     await s.page.getByRole('button', { name: /^Short-term goals/ }).click();
-    await s.page.getByTestId('quenbryToast').getByText(contactSupport).first().waitFor();
+    await toastSaying(s, contactSupport);
     await s.page.waitForTimeout(600);
     await flow(s)
       .getByText(/what are you investing for\?/)
@@ -40,7 +44,7 @@ describe('goal creation: catalogue faults and links', () => {
     session = await open({ country: 'SG' });
     const s = session;
     await setFaults(s, { '/sg-bff/v2/portfolios/income': { drop: true } });
-    await logInWithLink(s, 'add_two_zero_goal^income', firstGoal, { investTwo: true });
+    await logInWithGoalLink(s, 'income');
     const reload = s.page.getByRole('button', { name: /^reload$/i });
     await reload.waitFor({ timeout: 30_000 });
     await s.page.waitForTimeout(400);
@@ -56,7 +60,7 @@ describe('goal creation: catalogue faults and links', () => {
   it('add_two_zero_goal#tidemark opens past the goal picker on "Rainy day fund"', async () => {
     session = await open({ country: 'SG' });
     const s = session;
-    await logInWithLink(s, 'add_two_zero_goal^tidemark', firstGoal, { investTwo: true });
+    await logInWithGoalLink(s, 'tidemark');
     await step(s, 'What would you like to invest?', 'link: Tidemark funding source');
     await s.page.getByRole('button', { name: 'Cash', exact: true }).click();
     await step(s, 'For your goal, we recommend', 'link: Tidemark recommendation');
@@ -67,7 +71,7 @@ describe('goal creation: catalogue faults and links', () => {
   it('add_two_zero_goal#foo opens nothing', async () => {
     session = await open({ country: 'SG' });
     const s = session;
-    await logInWithLink(s, 'add_two_zero_goal^foo', firstGoal, { investTwo: true });
+    await logInWithGoalLink(s, 'foo');
     await s.page.getByRole('button', { name: /^continue$/i }).click({ timeout: 30_000 });
     await s.page.getByTestId('dashboard').waitFor({ timeout: 30_000 });
     await s.page.waitForTimeout(1_500);

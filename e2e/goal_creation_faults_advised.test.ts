@@ -2,14 +2,19 @@ import assert from 'node:assert/strict';
 import { afterEach, describe, it } from 'node:test';
 
 import { assertAccessible } from './accessibility';
+import { requestsTo, setAddGoal, setFaults, untilRequests } from './add_goal_helpers';
 import {
-  logInWithLink,
-  requestsTo,
-  setAddGoal,
-  setFaults,
-  untilRequests,
-} from './add_goal_helpers';
-import { dragSlider, flow, logInToGoalCreation, step } from './goal_creation_helpers';
+  balancedToPortfolio,
+  contactSupport,
+  dragSlider,
+  flow,
+  keelmontToRiskAppetite,
+  logInToGoalCreation,
+  logInWithGoalLink,
+  retirementFundedFrom,
+  riskAppetiteQuestion,
+  step,
+} from './goal_creation_helpers';
 import { close, open, type Session } from './harness';
 
 let session: Session | undefined;
@@ -19,43 +24,15 @@ afterEach(async () => {
   session = undefined;
 });
 
-const firstGoal = 'first.goal@example.com';
-const contactSupport = 'Something went wrong. Please try again or contact support.';
-const horizonName = 'What’s your time horizon for this goal?';
-const riskName = 'What is your risk appetite for this goal?';
-
-/** From the recommendation page: the Keelmont card, then 5 to 6 years; the risk step is on show. */
-async function keelmontToRisk(s: Session): Promise<void> {
-  await step(s, 'For your goal, we recommend', 'faults: recommendation');
-  await s.page.getByRole('button', { name: /^Keelmont 6 RISK LEVELS/ }).click();
-  await step(s, horizonName, 'faults: time horizon');
-  await dragSlider(s.page.getByRole('slider', { name: horizonName }), 3, 2);
-  await s.page.getByRole('button', { name: 'Next', exact: true }).click();
-}
-
-/** Retirement from the goal type on, funded from `source`, up to the risk step. */
-async function retirementToRisk(s: Session, source: string): Promise<void> {
-  await step(s, /what are you investing for\?/, 'faults: goal type');
-  await s.page.getByRole('button', { name: /^Long-term goals/ }).click();
-  await step(s, 'What goal are you working towards?', 'faults: goal');
-  await s.page.getByRole('button', { name: 'Retirement', exact: true }).click();
-  await step(s, 'What would you like to invest?', 'faults: funding source');
-  await s.page.getByRole('button', { name: source, exact: true }).click();
-  await keelmontToRisk(s);
-}
-
 describe('goal creation: advised steps’ faults', () => {
   it('past performance that fails: its placeholders stay on the portfolio page and Next works', async () => {
     session = await open({ country: 'SG' });
     const s = session;
     await setFaults(s, { '/sg-bff/v1/performance/portfolio': { status: 500 } });
     await logInToGoalCreation(s);
-    await retirementToRisk(s, 'Cash');
-    await step(s, riskName, 'faults: risk appetite');
-    await dragSlider(s.page.getByRole('slider', { name: riskName }), 6, 4);
-    await flow(s).getByText('Your risk appetite is suitable for your time horizon').waitFor();
-    await s.page.getByRole('button', { name: 'View portfolio details' }).click();
-    await step(s, 'Your Keelmont portfolio', 'faults: portfolio without its performance');
+    await retirementFundedFrom(s, 'Cash');
+    await keelmontToRiskAppetite(s);
+    await balancedToPortfolio(s);
     await untilRequests(s, 'GET', '/v1/performance/portfolio');
     await s.page.waitForTimeout(1_000);
     await flow(s).getByRole('progressbar', { name: 'Loading' }).first().waitFor();
@@ -68,20 +45,20 @@ describe('goal creation: advised steps’ faults', () => {
     session = await open({ country: 'SG' });
     const s = session;
     await setFaults(s, { '/sg-bff/v1/portfolios/core': { status: 500 } });
-    await logInWithLink(s, 'add_two_zero_goal^core', firstGoal, { investTwo: true });
+    await logInWithGoalLink(s, 'core');
     await step(s, 'What would you like to invest?', 'faults: core funding source');
     await s.page.getByRole('button', { name: 'Cash', exact: true }).click();
-    await keelmontToRisk(s);
+    await keelmontToRiskAppetite(s);
     const reload = flow(s).getByRole('button', { name: /^reload$/i });
     await reload.waitFor({ timeout: 20_000 });
     await s.page.waitForTimeout(400);
     await assertAccessible(s.page, 'faults: risk step retry page');
-    assert.equal(await s.page.getByRole('slider', { name: riskName }).count(), 0);
+    assert.equal(await s.page.getByRole('slider', { name: riskAppetiteQuestion }).count(), 0);
     await setFaults(s, {});
     const loads = requestsTo(s, 'GET', '/v1/portfolios/core').length;
     await reload.click();
     await untilRequests(s, 'GET', '/v1/portfolios/core', loads + 1);
-    const risk = s.page.getByRole('slider', { name: riskName });
+    const risk = s.page.getByRole('slider', { name: riskAppetiteQuestion });
     await risk.waitFor({ timeout: 20_000 });
     await s.page.waitForTimeout(400);
     await dragSlider(risk, 6, 4);
@@ -94,9 +71,9 @@ describe('goal creation: advised steps’ faults', () => {
     const s = session;
     await setAddGoal(s, { withoutKeelmontCpfOa: true });
     await logInToGoalCreation(s);
-    await retirementToRisk(s, 'CPF OA');
-    await step(s, riskName, 'faults: risk appetite on CPF OA');
-    await dragSlider(s.page.getByRole('slider', { name: riskName }), 6, 4);
+    await retirementFundedFrom(s, 'CPF OA');
+    await keelmontToRiskAppetite(s);
+    await dragSlider(s.page.getByRole('slider', { name: riskAppetiteQuestion }), 6, 4);
     await flow(s).getByText(contactSupport).first().waitFor();
     assert.equal(await flow(s).getByText('EQUITIES 60%').count(), 0);
     assert.equal(
@@ -110,7 +87,7 @@ describe('goal creation: advised steps’ faults', () => {
     session = await open({ country: 'SG' });
     const s = session;
     await setFaults(s, { '/sg-bff/v2/customer/bank-accounts': { status: 500 } });
-    await logInWithLink(s, 'add_two_zero_goal^income', firstGoal, { investTwo: true });
+    await logInWithGoalLink(s, 'income');
     await step(s, 'What would you like to invest?', 'faults: income funding source');
     await s.page.getByRole('button', { name: 'Cash', exact: true }).click();
     await step(s, 'For your goal, we recommend', 'faults: income recommendation');

@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import type { Locator } from 'playwright-core';
 
 import { assertAccessible } from './accessibility';
+import { logInWithLink } from './add_goal_helpers';
 import type { Session } from './harness';
 import { logInToHome, setFlags } from './home_helpers';
 
@@ -15,6 +16,16 @@ export async function logInToGoalCreation(s: Session): Promise<void> {
   await logInToHome(s, 'first.goal@example.com');
   await s.page.getByRole('button', { name: /^start investing$/i }).click();
 }
+
+/** Opens the app with a goal-creation link ("add_two_zero_goal#<word>") and logs the first-goal customer in. */
+export async function logInWithGoalLink(s: Session, word: string): Promise<void> {
+  await logInWithLink(s, `add_two_zero_goal^${word}`, 'first.goal@example.com', {
+    investTwo: true,
+  });
+}
+
+/** The text of a failure the app cannot name. */
+export const contactSupport = 'Something went wrong. Please try again or contact support.';
 
 /** The flow as a whole; only the step on show is in the accessibility tree once it rests. */
 export const flow = (s: Session): Locator => s.page.getByTestId('addGoalTwoZero');
@@ -44,6 +55,42 @@ export async function dragSlider(slider: Locator, divisions: number, to: number)
   await page.mouse.up();
 }
 
+/** From the goal type: a long-term goal, "Retirement", then the funding source named. */
+export async function retirementFundedFrom(s: Session, source: string): Promise<void> {
+  await step(s, /what are you investing for\?/, 'goal creation: goal type');
+  await s.page.getByRole('button', { name: /^Long-term goals/ }).click();
+  await step(s, 'What goal are you working towards?', 'goal creation: goal');
+  await s.page.getByRole('button', { name: 'Retirement', exact: true }).click();
+  await step(s, 'What would you like to invest?', 'goal creation: funding source');
+  await s.page.getByRole('button', { name: source, exact: true }).click();
+}
+
+export const timeHorizonQuestion = 'What’s your time horizon for this goal?';
+export const riskAppetiteQuestion = 'What is your risk appetite for this goal?';
+
+/** From the recommendation: the Keelmont card, then 5 to 6 years; the risk step is on show. */
+export async function keelmontToRiskAppetite(s: Session): Promise<void> {
+  await step(s, 'For your goal, we recommend', 'goal creation: recommendation');
+  await s.page.getByRole('button', { name: /^Keelmont 6 RISK LEVELS/ }).click();
+  await step(s, timeHorizonQuestion, 'goal creation: time horizon');
+  await dragSlider(s.page.getByRole('slider', { name: timeHorizonQuestion }), 3, 2);
+  await s.page.getByRole('button', { name: 'Next', exact: true }).click();
+  await step(s, riskAppetiteQuestion, 'goal creation: risk appetite');
+}
+
+/** On the risk step: "Balanced", suitable for 5 to 6 years, then the portfolio page. */
+export async function balancedToPortfolio(s: Session): Promise<void> {
+  await dragSlider(s.page.getByRole('slider', { name: riskAppetiteQuestion }), 6, 4);
+  await flow(s).getByText('Your risk appetite is suitable for your time horizon').waitFor();
+  await s.page.getByRole('button', { name: 'View portfolio details' }).click();
+  await step(s, 'Your Keelmont portfolio', 'goal creation: portfolio');
+}
+
+/** Waits for an error toast with this text. */
+export async function toastSaying(s: Session, text: string): Promise<void> {
+  await s.page.getByTestId('quenbryToast').getByText(text).first().waitFor({ timeout: 20_000 });
+}
+
 /**
  * A first core goal from the home to its summary: retirement on cash, the recommended Keelmont,
  * 5 to 6 years, Balanced, the portfolio page and the one-time amount (left with Tab, which asks
@@ -51,24 +98,9 @@ export async function dragSlider(slider: Locator, divisions: number, to: number)
  */
 export async function coreGoalToSummary(s: Session, oneTime = '1000'): Promise<void> {
   await logInToGoalCreation(s);
-  await step(s, /what are you investing for\?/, 'goal creation: goal type');
-  await s.page.getByRole('button', { name: /^Long-term goals/ }).click();
-  await step(s, 'What goal are you working towards?', 'goal creation: goal');
-  await s.page.getByRole('button', { name: 'Retirement', exact: true }).click();
-  await step(s, 'What would you like to invest?', 'goal creation: funding source');
-  await s.page.getByRole('button', { name: 'Cash', exact: true }).click();
-  await step(s, 'For your goal, we recommend', 'goal creation: recommendation');
-  await s.page.getByRole('button', { name: /^Keelmont 6 RISK LEVELS/ }).click();
-  await step(s, 'What’s your time horizon for this goal?', 'goal creation: time horizon');
-  const horizon = s.page.getByRole('slider', { name: 'What’s your time horizon for this goal?' });
-  await dragSlider(horizon, 3, 2);
-  await s.page.getByRole('button', { name: 'Next', exact: true }).click();
-  await step(s, 'What is your risk appetite for this goal?', 'goal creation: risk appetite');
-  const risk = s.page.getByRole('slider', { name: 'What is your risk appetite for this goal?' });
-  await dragSlider(risk, 6, 4);
-  await flow(s).getByText('Your risk appetite is suitable for your time horizon').waitFor();
-  await s.page.getByRole('button', { name: 'View portfolio details' }).click();
-  await step(s, 'Your Keelmont portfolio', 'goal creation: portfolio');
+  await retirementFundedFrom(s, 'Cash');
+  await keelmontToRiskAppetite(s);
+  await balancedToPortfolio(s);
   await s.page.getByRole('button', { name: 'Next', exact: true }).click();
   await step(s, 'Set up an investment plan for your goal', 'goal creation: amounts');
   const field = oneTimeField(s);
@@ -83,3 +115,9 @@ export async function coreGoalToSummary(s: Session, oneTime = '1000'): Promise<v
 /** The amount step's one-time amount, named by its placeholder. */
 export const oneTimeField = (s: Session): Locator =>
   s.page.getByRole('textbox', { name: '1,000 minimum' });
+
+/** From the summary: invest now, and the code step shows. */
+export async function investNowToCode(s: Session): Promise<void> {
+  await s.page.getByRole('button', { name: 'Confirm my investment' }).click();
+  await step(s, '2-step verification', 'goal creation: code');
+}
