@@ -1,5 +1,6 @@
 import { AddGoalData } from '@/models/add_goal/add_goal_data';
 
+import { pageAfterSwipe, trackOffsetWhileDragged } from './product_pager_swipe';
 import {
   assignSelection,
   getForIncome,
@@ -38,5 +39,27 @@ describe('the product pages', () => {
     data.strategyUIType = 'CORE';
     assignSelection(data, 1);
     expect(data.investmentThemeUIType).toBeUndefined();
+  });
+});
+
+describe('a swipe over the pager', () => {
+  const page = 360;
+  it.each([
+    ['a short drag left', 0, -80, 0, 0],
+    ['past a quarter to the left', 0, -100, 0, 1],
+    ['a quick flick left', 1, -30, -500, 2],
+    ['past a quarter to the right', 2, 100, 0, 1],
+    ['a quick flick right', 1, 20, 400, 0],
+    ['beyond the first page', 0, 300, 0, 0],
+    ['beyond the last page', 2, -300, -900, 2],
+    ['a long drag still one page', 0, -700, 0, 1],
+  ])('%s: from page %s by %s px at %s px/s leaves page %s', (_, from, dx, vx, to) => {
+    expect(pageAfterSwipe(from, dx, vx, page, 3)).toBe(to);
+  });
+
+  it('follows the finger between the ends and drags stiffly beyond them', () => {
+    expect(trackOffsetWhileDragged(1, -90, page, 3)).toBe(-450);
+    expect(trackOffsetWhileDragged(0, 90, page, 3)).toBe(30);
+    expect(trackOffsetWhileDragged(2, -90, page, 3)).toBe(-750);
   });
 });

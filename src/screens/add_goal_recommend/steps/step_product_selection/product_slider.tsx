@@ -1,14 +1,6 @@
-import { useEffect, useRef, useState, type ReactElement } from 'react';
-import {
-  Animated,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { useEffect, useLayoutEffect, useState, type ReactElement } from 'react';
+import { Animated, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import { useQuenbryColors } from '@/components/colors';
 import { QuenbryCurves, QuenbrySpacing } from '@/components/design_system';
@@ -21,10 +13,66 @@ import { locator } from '@/root/service_locator';
 import { asOfMonth } from '../portfolio_hero_figures';
 import { CashProductBox, IncomeProductBox } from './product_boxes';
 import { activeDotColour } from './product_colors';
+import { pageAfterSwipe, trackOffsetWhileDragged } from './product_pager_swipe';
 import { getForIncome, getForTidemark, pageCount } from './product_selection_rules';
 import { productCardTexts } from './product_texts';
 
 const viewportFraction = 0.925;
+const settleMs = 300;
+
+/**
+ * The row of pages and where it rests. The page shown is the chosen product, and only a drag
+ * released by the person or a tap on a dot chooses another: moving the row (animated, after a
+ * resize, or when the step is shown again) never reports a page by itself.
+ */
+class PagerTrack {
+  readonly offset = new Animated.Value(0);
+  private page = 0;
+  private position = 0;
+  private onPage: (position: number) => void = () => {};
+  private running?: Animated.CompositeAnimation;
+
+  follow(position: number, page: number, onPage: (position: number) => void): void {
+    this.onPage = onPage;
+    const resized = page !== this.page;
+    const moved = position !== this.position;
+    this.page = page;
+    this.position = position;
+    if (resized) {
+      this.stop();
+      this.offset.setValue(-position * page);
+    } else if (moved) this.settle();
+  }
+
+  readonly settle = (): void => {
+    this.stop();
+    const running = Animated.timing(this.offset, {
+      toValue: -this.position * this.page,
+      duration: settleMs,
+      easing: QuenbryCurves.easeInOut,
+      useNativeDriver: false,
+    });
+    this.running = running;
+    running.start();
+  };
+
+  readonly drag = (dx: number): void => {
+    if (this.page <= 0) return;
+    this.stop();
+    this.offset.setValue(trackOffsetWhileDragged(this.position, dx, this.page, pageCount));
+  };
+
+  readonly release = (dx: number, vx: number): void => {
+    const target = pageAfterSwipe(this.position, dx, vx, this.page, pageCount);
+    if (target === this.position) this.settle();
+    else this.onPage(target);
+  };
+
+  stop(): void {
+    this.running?.stop();
+    this.running = undefined;
+  }
+}
 
 /** One dot of the page indicator: the page shown is three times as wide, in 300 ms. */
 function PageDot(props: {
@@ -63,18 +111,18 @@ export type ProductSliderProps = {
   readonly addGoalData: AddGoalData;
   /** The page shown. */
   readonly position: number;
-  /** Another page came to the middle. */
+  /** The person chose another page, by a swipe or a dot. */
   readonly onPage: (position: number) => void;
 };
 
 /**
  * The strategy's three products as pages 92.5 % wide, the neighbours peeking in; the page in the
- * middle is the chosen product. The dots below also move between the pages.
+ * middle is the chosen product. A horizontal swipe (a mouse drag in the browser) moves one page;
+ * the dots below also move between the pages.
  */
 export function ProductSlider({ addGoalData, position, onPage }: ProductSliderProps): ReactElement {
   const l10n = useAppLocalizations();
   const colors = useQuenbryColors();
-  const scroller = useRef<ScrollView>(null);
   const [width, setWidth] = useState(0);
   const page = width * viewportFraction;
   const tidemark = addGoalData.strategyUIType === 'TIDEMARK';
@@ -84,54 +132,60 @@ export function ProductSlider({ addGoalData, position, onPage }: ProductSliderPr
     tidemark ? users.tidemarkPortfoliosUpdatedAt : users.incomePortfoliosUpdatedAt,
   );
 
+  const [track] = useState(() => new PagerTrack());
+  useLayoutEffect(() => track.follow(position, page, onPage));
+  useEffect(() => () => track.stop(), [track]);
+  const [gesture] = useState(() =>
+    Gesture.Pan()
+      .runOnJS(true)
+      .activeOffsetX([-10, 10])
+      .failOffsetY([-10, 10])
+      .onUpdate((event) => track.drag(event.translationX))
+      .onEnd((event, success) => {
+        if (success) track.release(event.translationX, event.velocityX);
+        else track.settle();
+      })
+      .withTestId('productPagerPan'),
+  );
+
+  // A hidden step is laid out at no width: it keeps the width it is shown at.
   const onLayout = (event: LayoutChangeEvent) => {
     const next = event.nativeEvent.layout.width;
-    if (next === width) return;
-    setWidth(next);
-    // Opens on the chosen product, also where the first offset is not honoured (the web).
-    requestAnimationFrame(() =>
-      scroller.current?.scrollTo({ x: position * next * viewportFraction, animated: false }),
-    );
-  };
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (page <= 0) return;
-    const nearest = Math.round(event.nativeEvent.contentOffset.x / page);
-    const clamped = Math.min(pageCount - 1, Math.max(0, nearest));
-    if (clamped !== position) onPage(clamped);
+    if (next > 0 && next !== width) setWidth(next);
   };
   const goTo = (p: number) => {
-    scroller.current?.scrollTo({ x: p * page, animated: true });
     if (p !== position) onPage(p);
   };
 
   return (
     <View onLayout={onLayout} testID="productSlider">
-      <ScrollView
-        ref={scroller}
-        testID="productPager"
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        snapToInterval={page > 0 ? page : undefined}
-        decelerationRate="fast"
-        disableIntervalMomentum
-        scrollEventThrottle={16}
-        onScroll={onScroll}
-        contentOffset={{ x: position * page, y: 0 }}
-        contentContainerStyle={{ paddingHorizontal: (width - page) / 2 }}
-      >
-        {Array.from({ length: pageCount }, (_, p) => {
-          const theme = themeAt(p);
-          return (
-            <View key={theme} style={{ width: page }}>
-              {tidemark ? (
-                <CashProductBox theme={theme} addGoalData={addGoalData} />
-              ) : (
-                <IncomeProductBox theme={theme} addGoalData={addGoalData} />
-              )}
-            </View>
-          );
-        })}
-      </ScrollView>
+      <GestureDetector gesture={gesture} touchAction="pan-y">
+        <View style={styles.viewport} testID="productPager">
+          <Animated.View
+            style={[
+              styles.row,
+              {
+                width: page * pageCount + (width - page),
+                paddingHorizontal: (width - page) / 2,
+                transform: [{ translateX: track.offset }],
+              },
+            ]}
+          >
+            {Array.from({ length: pageCount }, (_, p) => {
+              const theme = themeAt(p);
+              return (
+                <View key={theme} style={{ width: page }}>
+                  {tidemark ? (
+                    <CashProductBox theme={theme} addGoalData={addGoalData} />
+                  ) : (
+                    <IncomeProductBox theme={theme} addGoalData={addGoalData} />
+                  )}
+                </View>
+              );
+            })}
+          </Animated.View>
+        </View>
+      </GestureDetector>
       <View style={styles.dots} accessibilityRole="tablist">
         {Array.from({ length: pageCount }, (_, p) => {
           const active = p === position;
@@ -159,6 +213,9 @@ export function ProductSlider({ addGoalData, position, onPage }: ProductSliderPr
 }
 
 const styles = StyleSheet.create({
+  // Vertical panning stays the page's; a mouse drag selects no text.
+  viewport: { overflow: 'hidden', userSelect: 'none' },
+  row: { flexDirection: 'row' },
   dots: {
     flexDirection: 'row',
     justifyContent: 'center',

@@ -1,5 +1,7 @@
 /** @jest-environment ./jest/react_native_with_fetch_environment.js */
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { visibilityProbe } from '@/mixins/widget_visibility_detector';
 import type { AddGoalData } from '@/models/add_goal/add_goal_data';
@@ -31,15 +33,19 @@ async function open(strategy: StrategyUIType, prepare?: (data: AddGoalData) => v
   fireEvent(screen.getByTestId('productSlider'), 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width, height: 500 } },
   });
-  const swipeTo = (page: number) =>
-    fireEvent.scroll(screen.getByTestId('productPager'), {
-      nativeEvent: {
-        contentOffset: { x: page * width * 0.925, y: 0 },
-        contentSize: { width: 3 * width, height: 500 },
-        layoutMeasurement: { width, height: 500 },
-      },
-    });
-  return { ...shown, swipeTo };
+  return shown;
+}
+
+/** A horizontal drag over the pager by `dx` (to the left is negative), let go at rest. */
+async function swipe(dx: number) {
+  await act(async () => {
+    fireGestureHandler(getByGestureTestId('productPagerPan'), [
+      { state: State.BEGAN, translationX: 0 },
+      { state: State.ACTIVE, translationX: dx / 2 },
+      { state: State.ACTIVE, translationX: dx },
+      { state: State.END, translationX: dx, velocityX: 0 },
+    ]);
+  });
 }
 
 function amounts(q: { oneTimeAmount?: number; recurringAmount?: number; ckaExempt?: boolean }) {
@@ -82,7 +88,7 @@ describe('the Tidemark product step', () => {
   });
 
   it('a swipe to another product clears the amounts entered for the old one, and back again', async () => {
-    const { data, swipeTo } = await open('TIDEMARK', (d) => {
+    const { data } = await open('TIDEMARK', (d) => {
       d.investmentThemeUIType = 'TidemarkCore';
       d.tidemarkQuestionnaire.cashManagementStyle = 'CORE';
       amounts(d.tidemarkQuestionnaire);
@@ -92,7 +98,11 @@ describe('the Tidemark product step', () => {
     const swipes = () => MockEventTracker.count('portfolio_swiped');
     const before = swipes();
 
-    await act(async () => swipeTo(1));
+    // A drag of a page's tenth is not a swipe: the product stays.
+    await swipe(-40);
+    expect(data.investmentThemeUIType).toBe('TidemarkCore');
+    expect(swipes()).toBe(before);
+    await swipe(-200);
     expect([data.investmentThemeUIType, data.tidemarkQuestionnaire.cashManagementStyle]).toEqual([
       'TidemarkEnhanced',
       'ENHANCED',
@@ -105,6 +115,42 @@ describe('the Tidemark product step', () => {
     fireEvent.press(screen.getByTestId('productDot0'));
     expect(data.investmentThemeUIType).toBe('TidemarkCore');
     expect(kept(data.tidemarkQuestionnaire)).toEqual([undefined, undefined, undefined]);
+  });
+
+  it('keeps the product a dot chose while the pager moves to it and after the step is hidden and shown again', async () => {
+    const { data } = await open('TIDEMARK');
+    const pager = screen.getByTestId('productPager');
+    const scrolledTo = (x: number) =>
+      fireEvent.scroll(pager, {
+        nativeEvent: {
+          contentOffset: { x, y: 0 },
+          contentSize: { width: 3 * width, height: 500 },
+          layoutMeasurement: { width, height: 500 },
+        },
+      });
+    const laidOut = (w: number) =>
+      fireEvent(screen.getByTestId('productSlider'), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: w, height: 500 } },
+      });
+    const swipes = () => MockEventTracker.count('portfolio_swiped');
+    const before = swipes();
+    await act(async () => fireEvent.press(screen.getByTestId('productDot1')));
+    // The browser reports the animated move from the first page on its way.
+    for (const x of [2, 90, 200, 300, 370]) await act(async () => scrolledTo(x));
+    expect(data.investmentThemeUIType).toBe('TidemarkEnhanced');
+    expect(swipes()).toBe(before + 1);
+
+    amounts(data.tidemarkQuestionnaire);
+    // Hidden behind the later steps, then shown while they slide: the browser starts it at 0.
+    await act(async () => laidOut(0));
+    await act(async () => laidOut(width));
+    await act(async () => scrolledTo(0));
+    expect([data.investmentThemeUIType, data.tidemarkQuestionnaire.cashManagementStyle]).toEqual([
+      'TidemarkEnhanced',
+      'ENHANCED',
+    ]);
+    expect(kept(data.tidemarkQuestionnaire)).toEqual([5000, 200, true]);
+    expect(screen.getByTestId('productDot1')).toBeSelected();
   });
 
   it('tells of the view and the product shown when the step comes into view, not when drawn', async () => {
@@ -159,7 +205,7 @@ describe('the Tidemark product step', () => {
 
 describe('the income product step', () => {
   it('opens a goal with a non-income theme on Stable income; a swipe never clears the amounts', async () => {
-    const { data, swipeTo } = await open('INCOME', (d) => {
+    const { data } = await open('INCOME', (d) => {
       d.investmentThemeUIType = 'TidemarkCore';
       amounts(d.incomeQuestionnaire);
     });
@@ -173,7 +219,10 @@ describe('the income product step', () => {
     expect(stable.getByText('-5.34%')).toBeTruthy();
     expect(stable.getByTestId('allocationBar')).toBeTruthy();
 
-    swipeTo(2);
+    await swipe(-200);
+    await swipe(-200);
+    // Past the last page a swipe stays on it.
+    await swipe(-200);
     expect(data.investmentThemeUIType).toBe('IncomeFuture');
     expect(kept(data.incomeQuestionnaire)).toEqual([5000, 200, true]);
   });
