@@ -2,7 +2,8 @@ import { Hono, type Context } from 'hono';
 
 import { defaultAccount, type Region } from '../accounts';
 import type { AccountEnv } from '../authorization';
-import { bankAccountsOf, customerFor } from '../fixtures/customer_records';
+import { bankAccountsIn } from './home_bank_accounts';
+import { customerFor } from '../fixtures/customer_records';
 import type { SandboxState } from '../state';
 import { homeData, homeTitleSets } from './home_records';
 import { sandboxMediaUrl } from '../routes/content_media';
@@ -29,7 +30,9 @@ export function homeRoutes(region: Region, state: SandboxState): Hono<AccountEnv
     const changes = home(c).customer ?? {};
     return c.json({ ...record, ...changes });
   });
-  app.get('/v2/customer/bank-accounts', (c) => c.json(bankAccountsOf(keyOf(c))));
+  app.get('/v2/customer/bank-accounts', (c) =>
+    c.json(bankAccountsIn(keyOf(c), home(c).bankAccounts)),
+  );
   app.get('/v1/goals', (c) => {
     const goals = data(c).goals;
     home(c).world.changes.countListLoad();

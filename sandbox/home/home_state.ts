@@ -1,4 +1,5 @@
 import { CustomerWorld, type WorldStart } from './customer_world';
+import type { BankAccountsVariant } from './home_bank_accounts';
 import { homeBanners, scenarioStart, type HomeScenario } from './home_records';
 import type { CustomerKey } from '../fixtures/customer_records';
 import { goalPageStart } from '../fixtures/goal_page_records';
@@ -12,6 +13,8 @@ export type HomeSettings = {
     status: string;
     hasMissingAcknowledgementsForRecurringInvestments: boolean;
   };
+  /** The bank accounts linked: the customer's primary one unless set. */
+  bankAccounts?: BankAccountsVariant;
 };
 
 type CustomerHome = Required<Pick<HomeSettings, 'scenario'>> &
@@ -56,6 +59,7 @@ export class HomeSandboxState {
     if (settings.scenario) home.scenario = settings.scenario;
     if (settings.customer) home.customer = { ...home.customer, ...settings.customer };
     if (settings.ckaAcknowledgements) home.ckaAcknowledgements = settings.ckaAcknowledgements;
+    if (settings.bankAccounts) home.bankAccounts = settings.bankAccounts;
     return home;
   }
 
