@@ -121,3 +121,28 @@ export async function investNowToCode(s: Session): Promise<void> {
   await s.page.getByRole('button', { name: 'Confirm my investment' }).click();
   await step(s, '2-step verification', 'goal creation: code');
 }
+
+/**
+ * Swipes the product pager one page by mouse (to the left shows the next product) and waits for
+ * the product's dot to be the selected one.
+ */
+export async function swipeProducts(
+  s: Session,
+  direction: 'left' | 'right',
+  product: string,
+): Promise<void> {
+  const box = await s.page.getByTestId('productPager').boundingBox();
+  assert.ok(box, 'the pager is laid out');
+  const y = box.y + box.height / 2;
+  const [from, to] =
+    direction === 'left'
+      ? [box.x + box.width * 0.8, box.x + box.width * 0.2]
+      : [box.x + box.width * 0.2, box.x + box.width * 0.8];
+  await s.page.mouse.move(from, y);
+  await s.page.mouse.down();
+  await s.page.mouse.move(to, y, { steps: 12 });
+  await s.page.mouse.up();
+  await s.page.getByRole('tab', { name: product, selected: true }).waitFor({ timeout: 5_000 });
+  // The row settles in 300 ms.
+  await s.page.waitForTimeout(400);
+}

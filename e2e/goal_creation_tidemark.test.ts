@@ -2,7 +2,8 @@ import assert from 'node:assert/strict';
 import { afterEach, describe, it } from 'node:test';
 
 import { assertAccessible } from './accessibility';
-import { flow, logInToGoalCreation, step } from './goal_creation_helpers';
+import { enterCode, requestsTo, untilRequests } from './add_goal_helpers';
+import { flow, logInToGoalCreation, step, swipeProducts } from './goal_creation_helpers';
 import { close, open, type Session } from './harness';
 
 let session: Session | undefined;
@@ -13,7 +14,7 @@ afterEach(async () => {
 });
 
 describe('goal creation: a first Tidemark goal', () => {
-  it('a rainy day fund on cash, CPF left out, Enhanced chosen on the pager, up to the amounts', async () => {
+  it('a rainy day fund on cash, CPF left out, swiped to Enhanced: 1,000 invested with the code, the order Enhanced', async () => {
     session = await open({ country: 'SG' });
     const s = session;
     await logInToGoalCreation(s);
@@ -38,21 +39,61 @@ describe('goal creation: a first Tidemark goal', () => {
 
     await step(s, 'Figures updated as of May 2024', 'goal creation: Tidemark products');
     const secure = s.page.getByRole('tab', { name: 'Secure' });
-    const enhanced = s.page.getByRole('tab', { name: 'Enhanced' });
     assert.equal(await secure.getAttribute('aria-selected'), 'true');
     await flow(s).getByText('2.9% to 3.4%').filter({ visible: true }).first().waitFor();
-    // The pager's dot for the next product brings it to the middle.
-    await enhanced.click();
+    // A swipe to the left by mouse brings the next product to the middle, and back again.
+    await swipeProducts(s, 'left', 'Enhanced');
     await flow(s).getByText('3.2% to 3.8%').filter({ visible: true }).first().waitFor();
-    await s.page.getByRole('tab', { name: 'Enhanced', selected: true }).waitFor({ timeout: 5_000 });
+    await swipeProducts(s, 'left', 'Ultra');
+    await swipeProducts(s, 'right', 'Enhanced');
     await assertAccessible(s.page, 'goal creation: Enhanced');
     await s.page.getByRole('button', { name: 'View portfolio details' }).click();
 
-    await step(s, /Tidemark/, 'goal creation: Tidemark portfolio');
+    await step(s, 'Your Tidemark portfolio', 'goal creation: Tidemark portfolio');
+    // A cash portfolio shows no chart of its past.
+    assert.equal(await flow(s).getByLabel('Historical performance').count(), 0);
     await s.page.getByRole('button', { name: 'Next', exact: true }).click();
+
     await step(s, 'Set up an investment plan for your goal', 'goal creation: amounts');
-    // Ends here for now: past the amounts, the summary still names Secure and confirming toasts
-    // an error without asking for the code.
+    const oneTime = s.page.getByRole('textbox', { name: '1,000 minimum' });
+    await oneTime.click();
+    await oneTime.pressSequentially('1000');
+    await s.page.keyboard.press('Tab');
+    assert.equal(await oneTime.inputValue(), '1,000.00');
+    await untilRequests(s, 'POST', '/v1/goals/tidemark/summary');
+    await s.page.getByTestId('addGoal2InvestmentAmountNextButton').click();
+
+    await step(s, /here’s how we’ll put your money to work/, 'goal creation: summary');
+    // Moving between the steps left the product and the amount as chosen.
+    const shown = (text: string) =>
+      flow(s).getByText(text, { exact: true }).filter({ visible: true }).first().waitFor();
+    await shown('Enhanced');
+    await shown('Projected yield p.a. after fees');
+    await shown('S$1,000.00');
+    assert.equal(await flow(s).getByText('Secure').filter({ visible: true }).count(), 0);
+    await s.page.getByRole('button', { name: 'Confirm my investment' }).click();
+
+    await step(s, '2-step verification', 'goal creation: code');
+    await enterCode(s, '123456');
+    await s.page.getByText('Your goal is set').waitFor({ timeout: 20_000 });
+    await s.page.waitForTimeout(400);
+    await assertAccessible(s.page, 'goal creation: Tidemark success');
+    const creates = requestsTo(s, 'POST', '/v2/goals/tidemark');
+    assert.equal(creates.length, 1);
+    const [order, ...more] = s.sandbox.state.session.orders;
+    assert.equal(more.length, 0, 'one order');
+    const body = order?.body as { questionnaire?: Record<string, unknown> } | undefined;
+    assert.equal(body?.questionnaire?.cashManagementStyle, 'ENHANCED');
+    assert.equal(body?.questionnaire?.investAmount, 1000);
+
+    await s.page.getByRole('button', { name: 'done', exact: true }).click();
+    await flow(s).waitFor({ state: 'detached', timeout: 20_000 });
+    await s.page.getByText('Investing in progress').waitFor();
+    await s.page.waitForTimeout(600);
+    await s.page.getByRole('button', { name: 'Close', exact: true }).last().click();
+    await s.page.getByText('Investing in progress').waitFor({ state: 'detached' });
+    await s.page.getByTestId('dashboard').getByText('Rainy day fund', { exact: true }).waitFor();
+    await assertAccessible(s.page, 'goal creation: the home with the Tidemark goal');
     assert.deepEqual(s.consoleErrors, []);
   });
 });
