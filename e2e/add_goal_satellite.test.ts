@@ -36,7 +36,7 @@ describe('add goal: satellite', () => {
     await choose(s, /^SGD Cash/);
     await tapButton(s, 'Next');
     await amountsAndName(s, '2000', { risk: true });
-    await wizard(s).getByText('(0.25%)').first().waitFor();
+    await wizard(s).getByText('(0.35%)').first().waitFor();
     await wizard(s).getByText('0.60%').first().waitFor();
     await choose(s, /^Invest later/);
     await tapButton(s, /^confirm$/i);

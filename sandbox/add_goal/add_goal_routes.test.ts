@@ -96,11 +96,11 @@ describe('the plan summaries, read by the app', () => {
       TidemarkAddGoalSummary.fromJson,
     ],
     ['/v2/plan/diy', filled.PickwellSummaryFormData, PickwellAddGoalSummary.fromJson],
-  ] as const)('%s: 0.25%% cashback and 0.60%% a year', async (path, form, read) => {
+  ] as const)('%s: 0.35%% cashback and 0.60%% a year', async (path, form, read) => {
     const response = await post(path, AddGoalFormData.toJson(form));
     const summary = read(await response.json());
     expect(summary.feeTable).toMatchObject({
-      trailerFeeRebateRatio: 0.0025,
+      trailerFeeRebateRatio: 0.0035,
       totalCostPerYear: 0.006,
     });
     if (summary.stockBondRatio) expect(summary.stockBondRatio.stockRatio).toBe(0.6);

@@ -1,12 +1,13 @@
-// The plan summaries of the add-goal wizard, one per strategy, in the shapes the app reads. The
-// fees and split are what the plan step shows: 60% equities, 0.25% cashback, 0.60% a year.
+// The plan summaries of goal creation (the wizard and the recommendation-led flow), one per
+// strategy, in the shapes the app reads. The fees and split are what the plan and summary steps
+// show: 60% equities, 0.65% fund fees less 0.35% cashback, 0.60% a year.
 
 import { previewSummaryFunds } from '../home/portfolio_preview_records';
 
 export const addGoalFeeTable = {
   quenbryAccessFee: 0.003,
-  fundLevelFee: 0.0055,
-  trailerFeeRebateRatio: 0.0025,
+  fundLevelFee: 0.0065,
+  trailerFeeRebateRatio: 0.0035,
   fundLevelFeeAfterRebate: 0.003,
   totalCostPerYear: 0.006,
 };

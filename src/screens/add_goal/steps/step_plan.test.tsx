@@ -77,8 +77,8 @@ describe('the plan step', () => {
     expect(screen.getByText('Keelmont')).toBeTruthy();
     expect(screen.getByText('60% Equities | 40% Fixed Income')).toBeTruthy();
     expect(screen.getByLabelText('quenbryAccessFee')).toHaveTextContent('0.30%');
-    expect(screen.getByLabelText('fundLevelFees')).toHaveTextContent('0.55%');
-    expect(screen.getByLabelText('cashback')).toHaveTextContent('(0.25%)');
+    expect(screen.getByLabelText('fundLevelFees')).toHaveTextContent('0.65%');
+    expect(screen.getByLabelText('cashback')).toHaveTextContent('(0.35%)');
     expect(screen.getByLabelText('totalFeesPerYear')).toHaveTextContent('0.60%');
     expect(screen.getByText(/Charges from your Agent Bank/)).toBeTruthy();
     expect(

@@ -259,7 +259,7 @@ describe('Next', () => {
     expect(proper).toHaveLength(1);
     expect(proper[0]?.body).toMatchObject({ shouldReturnPartialData: true, goalName: 'My goal' });
     expect(proper[0]?.body).not.toHaveProperty('questionnaire.recurringInvestment');
-    expect(store.data.addGoalSummary?.feeTable.trailerFeeRebateRatio).toBe(0.0025);
+    expect(store.data.addGoalSummary?.feeTable.trailerFeeRebateRatio).toBe(0.0035);
     expect(store.data.coreQuestionnaire.interval).toBeUndefined();
     expect(store.data.coreQuestionnaire.investmentDay).toBeUndefined();
   });

@@ -159,8 +159,8 @@ describe('the summary of a first core goal', () => {
     expect(plan.queryByTestId('Recurring')).toBeNull();
     expect(plan.getByText('SGD Cash')).toBeTruthy();
     expect(plan.getByTestId('quenbryFee')).toHaveTextContent(/Quenbry Fee.*0\.30%/);
-    expect(plan.getByTestId('fundFees')).toHaveTextContent(/Fund fees.*0\.55%/);
-    expect(plan.getByTestId('cashback')).toHaveTextContent(/Cashback.*\(0\.25%\)/);
+    expect(plan.getByTestId('fundFees')).toHaveTextContent(/Fund fees.*0\.65%/);
+    expect(plan.getByTestId('cashback')).toHaveTextContent(/Cashback.*\(0\.35%\)/);
     expect(plan.getByLabelText('totalFeesPerYear')).toHaveTextContent('0.60%');
     expect(plan.getByText('Why Cashback matters')).toBeTruthy();
     // A fee's label explains it.
