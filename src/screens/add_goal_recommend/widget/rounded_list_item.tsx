@@ -19,6 +19,8 @@ export type RoundedListItemProps = {
   readonly isEnabled: boolean;
   /** Shown above the title. */
   readonly tag?: ReactNode;
+  /** What a screen reader names the card by, its texts in the order shown; the title by default. */
+  readonly accessibilityLabel?: string;
   readonly testID?: string;
 };
 
@@ -46,7 +48,7 @@ export function RoundedListItem(props: RoundedListItemProps): ReactElement {
   return (
     <PressableOption
       testID={props.testID}
-      label={props.title}
+      label={props.accessibilityLabel ?? props.title}
       enabled={isEnabled}
       onPress={isEnabled ? props.onTap : undefined}
     >

@@ -47,6 +47,12 @@ describe('the payout step', () => {
     expect(screen.getByText('Account ending in 7890')).toBeTruthy();
     expect(screen.getByText('Primary account for payouts')).toBeTruthy();
     expect(screen.getByText('Straits Demo Bank')).toBeTruthy();
+    // A screen reader hears the card's texts as shown: the tag, the account, its bank.
+    expect(
+      screen.getByRole('button', {
+        name: 'Primary account for payouts Account ending in 7890 Straits Demo Bank',
+      }),
+    ).toBeTruthy();
     expect(screen.getByText(s10)).toBeTruthy();
     expect(screen.queryByText('NEXT')).toBeNull();
 
