@@ -1,7 +1,10 @@
 import type { ReactElement, ReactNode } from 'react';
 import { Pressable } from 'react-native';
 
-/** A whole card as one button: named by its title, greyed for a screen reader when disabled. */
+/**
+ * A whole card as one button, greyed for a screen reader when disabled: named by `label`, or
+ * without one by all the texts it shows, in their order.
+ */
 export function PressableOption({
   children,
   label,
@@ -10,7 +13,7 @@ export function PressableOption({
   testID,
 }: {
   children: ReactNode;
-  label: string;
+  label?: string;
   enabled: boolean;
   onPress?: () => void;
   testID?: string;

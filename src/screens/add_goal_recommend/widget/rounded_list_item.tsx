@@ -19,12 +19,13 @@ export type RoundedListItemProps = {
   readonly isEnabled: boolean;
   /** Shown above the title. */
   readonly tag?: ReactNode;
-  /** What a screen reader names the card by, its texts in the order shown; the title by default. */
-  readonly accessibilityLabel?: string;
   readonly testID?: string;
 };
 
-/** One option of an advised step: an icon in a circle, the option's name and what it means. */
+/**
+ * One option of an advised step: an icon in a circle, the option's name and what it means; a
+ * screen reader names it by its tag, title and subtitle as shown.
+ */
 export function RoundedListItem(props: RoundedListItemProps): ReactElement {
   const colors = useQuenbryColors();
   const { isEnabled } = props;
@@ -48,7 +49,6 @@ export function RoundedListItem(props: RoundedListItemProps): ReactElement {
   return (
     <PressableOption
       testID={props.testID}
-      label={props.accessibilityLabel ?? props.title}
       enabled={isEnabled}
       onPress={isEnabled ? props.onTap : undefined}
     >

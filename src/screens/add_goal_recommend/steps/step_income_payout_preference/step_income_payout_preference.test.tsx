@@ -1,5 +1,5 @@
 /** @jest-environment ./jest/react_native_with_fetch_environment.js */
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { setUpWizardStepSandbox } from '@/screens/add_goal/testing/wizard_step_sandbox';
 
@@ -47,12 +47,11 @@ describe('the payout step', () => {
     expect(screen.getByText('Account ending in 7890')).toBeTruthy();
     expect(screen.getByText('Primary account for payouts')).toBeTruthy();
     expect(screen.getByText('Straits Demo Bank')).toBeTruthy();
-    // A screen reader hears the card's texts as shown: the tag, the account, its bank.
-    expect(
-      screen.getByRole('button', {
-        name: 'Primary account for payouts Account ending in 7890 Straits Demo Bank',
-      }),
-    ).toBeTruthy();
+    // The card is named by all it shows (a label of the title alone would hide the tag and bank).
+    const bank = screen.getByRole('button', { name: /Account ending in 7890/ });
+    expect(bank.props.accessibilityLabel).toBeUndefined();
+    expect(within(bank).getByText('Primary account for payouts')).toBeTruthy();
+    expect(within(bank).getByText('Straits Demo Bank')).toBeTruthy();
     expect(screen.getByText(s10)).toBeTruthy();
     expect(screen.queryByText('NEXT')).toBeNull();
 

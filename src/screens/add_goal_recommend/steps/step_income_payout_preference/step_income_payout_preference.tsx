@@ -72,9 +72,6 @@ export function StepIncomePayoutPreference({
     />
   );
 
-  const accountEndingIn = (account: DetailedBankAccount) =>
-    l10n.commonAccountEndingIn(safeGetLastFourDigitsOfBankAccountNumber(account.accountNumber));
-
   const bankOptions = (list: readonly DetailedBankAccount[]) => {
     const primary = list.find((account) => account.isPrimary);
     if (list.length === 0)
@@ -104,12 +101,9 @@ export function StepIncomePayoutPreference({
           <RoundedListItem
             testID="DistributeWithdrawal"
             icon="account_balance"
-            title={accountEndingIn(primary)}
-            accessibilityLabel={[
-              l10n.commonPrimaryBankAccountForPayoutLabel,
-              accountEndingIn(primary),
-              primary.displayBankName,
-            ].join(' ')}
+            title={l10n.commonAccountEndingIn(
+              safeGetLastFourDigitsOfBankAccountNumber(primary.accountNumber),
+            )}
             subtitle={<BodyXs style={{ color: colors.fg_dim }}>{primary.displayBankName}</BodyXs>}
             tag={
               <View style={[styles.tag, { backgroundColor: colors.bg_subdued }]}>
