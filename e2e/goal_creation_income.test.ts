@@ -3,13 +3,7 @@ import { afterEach, describe, it } from 'node:test';
 
 import { assertAccessible } from './accessibility';
 import { enterCode, requestsTo, setAddGoal, untilRequests } from './add_goal_helpers';
-import {
-  dragSlider,
-  flow,
-  logInToGoalCreationLink,
-  step,
-  swipeProducts,
-} from './goal_creation_helpers';
+import { dragSlider, flow, logInWithGoalLink, step, swipeProducts } from './goal_creation_helpers';
 import { close, open, type Session } from './harness';
 import { setHome } from './home_helpers';
 
@@ -22,7 +16,7 @@ afterEach(async () => {
 
 /** From the income link up to the payout step, Higher income chosen on the pager. */
 async function linkToPayout(s: Session): Promise<void> {
-  await logInToGoalCreationLink(s, 'add_two_zero_goal^income');
+  await logInWithGoalLink(s, 'income');
   // The link names the goal: the picker is passed by itself.
   await step(s, 'What would you like to invest?', 'income: funding source');
   await flow(s)

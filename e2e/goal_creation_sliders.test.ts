@@ -2,7 +2,15 @@ import assert from 'node:assert/strict';
 import { afterEach, describe, it } from 'node:test';
 
 import { assertAccessible } from './accessibility';
-import { dragSlider, flow, logInToGoalCreation, step } from './goal_creation_helpers';
+import {
+  dragSlider,
+  flow,
+  logInToGoalCreation,
+  retirementFundedFrom,
+  riskAppetiteQuestion,
+  step,
+  timeHorizonQuestion,
+} from './goal_creation_helpers';
 import { close, open, type Session } from './harness';
 
 let session: Session | undefined;
@@ -20,18 +28,13 @@ describe('goal creation: the time-horizon and risk sliders', () => {
     session = await open({ country: 'SG' });
     const s = session;
     await logInToGoalCreation(s);
-    await step(s, /what are you investing for\?/, 'sliders: goal type');
-    await s.page.getByRole('button', { name: /^Long-term goals/ }).click();
-    await step(s, 'What goal are you working towards?', 'sliders: goal');
-    await s.page.getByRole('button', { name: 'Retirement', exact: true }).click();
-    await step(s, 'What would you like to invest?', 'sliders: funding source');
-    await s.page.getByRole('button', { name: 'Cash', exact: true }).click();
+    await retirementFundedFrom(s, 'Cash');
     await step(s, 'For your goal, we recommend', 'sliders: recommendation');
     await s.page.getByRole('button', { name: /^Keelmont 6 RISK LEVELS/ }).click();
 
-    await step(s, 'What’s your time horizon for this goal?', 'sliders: time horizon');
+    await step(s, timeHorizonQuestion, 'sliders: time horizon');
     const next = s.page.getByRole('button', { name: 'Next', exact: true });
-    const horizon = s.page.getByRole('slider', { name: 'What’s your time horizon for this goal?' });
+    const horizon = s.page.getByRole('slider', { name: timeHorizonQuestion });
     await dragSlider(horizon, 3, 1);
     assert.equal(await horizon.getAttribute('aria-valuetext'), '3 to 4 years');
     assert.equal(await next.isDisabled(), false);
@@ -43,8 +46,8 @@ describe('goal creation: the time-horizon and risk sliders', () => {
     await dragSlider(horizon, 3, 1);
     await next.click();
 
-    await step(s, 'What is your risk appetite for this goal?', 'sliders: risk appetite');
-    const risk = s.page.getByRole('slider', { name: 'What is your risk appetite for this goal?' });
+    await step(s, riskAppetiteQuestion, 'sliders: risk appetite');
+    const risk = s.page.getByRole('slider', { name: riskAppetiteQuestion });
     await dragSlider(risk, 6, 4);
     assert.equal(await risk.getAttribute('aria-valuetext'), 'Balanced');
     await flow(s).getByText(unsuitable).filter({ visible: true }).waitFor();
@@ -55,11 +58,11 @@ describe('goal creation: the time-horizon and risk sliders', () => {
 
     // A longer horizon makes balanced suitable.
     await s.page.getByRole('button', { name: 'Back', exact: true }).click();
-    await step(s, 'What’s your time horizon for this goal?', 'sliders: time horizon again');
+    await step(s, timeHorizonQuestion, 'sliders: time horizon again');
     await dragSlider(horizon, 3, 2);
     assert.equal(await horizon.getAttribute('aria-valuetext'), '5 to 6 years');
     await next.click();
-    await step(s, 'What is your risk appetite for this goal?', 'sliders: risk appetite again');
+    await step(s, riskAppetiteQuestion, 'sliders: risk appetite again');
     await dragSlider(risk, 6, 4);
     assert.equal(await risk.getAttribute('aria-valuetext'), 'Balanced');
     await flow(s).getByText(suitable).filter({ visible: true }).waitFor();
