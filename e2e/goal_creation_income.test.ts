@@ -48,7 +48,12 @@ describe('goal creation: a first income goal by its link', () => {
     await linkToPayout(s);
 
     // The bank accounts load behind a loader that stays at least 800 ms.
-    await flow(s).getByTestId('payoutPreferenceLoader').waitFor();
+    const loader = flow(s).getByTestId('payoutPreferenceLoader');
+    await loader.waitFor();
+    const seen = Date.now();
+    await loader.waitFor({ state: 'detached' });
+    // At least 800 ms from its start; a wide margin for when it was first seen.
+    assert.ok(Date.now() - seen >= 400, 'the loader stays a while');
     await step(s, 'Where would you like to receive your payouts?', 'income: payout');
     await flow(s).getByText('Primary account for payouts').waitFor();
     await flow(s)
@@ -141,6 +146,28 @@ describe('goal creation: a first income goal by its link', () => {
       .waitFor();
     await flow(s).getByRole('button', { name: 'Quenbry cash balance' }).click();
     await step(s, 'What’s your risk tolerance for this goal?', 'income: tolerance after cash');
+    assert.deepEqual(s.consoleErrors, []);
+  });
+
+  it('two bank accounts, neither primary: only the cash balance, with the S$10 note', async () => {
+    session = await open({ country: 'SG' });
+    const s = session;
+    await setHome(s, { customerKey: 'sgNoGoals', bankAccounts: 'twoNonPrimary' });
+    await linkToPayout(s);
+
+    await step(s, 'Where would you like to receive your payouts?', 'income: payout, no primary');
+    await flow(s)
+      .getByText(/^Payouts less than S\$10 will be kept/)
+      .waitFor();
+    assert.equal(
+      await flow(s)
+        .getByText(/^Account ending in/)
+        .count(),
+      0,
+    );
+    assert.equal(await flow(s).getByText('Linked bank account', { exact: true }).count(), 0);
+    await flow(s).getByRole('button', { name: 'Quenbry cash balance' }).click();
+    await step(s, 'What’s your risk tolerance for this goal?', 'income: tolerance, no primary');
     assert.deepEqual(s.consoleErrors, []);
   });
 });
