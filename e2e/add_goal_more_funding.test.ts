@@ -70,17 +70,7 @@ async function toDepositDialog(s: Session): Promise<string> {
     .getByText('To invest in this goal, please deposit enough funds into your Quenbry account.')
     .waitFor();
   await s.page.getByRole('button', { name: 'DEPOSIT FUNDS' }).waitFor();
-  // The home under the dialog is still sliding its app bar back in after the wizard went: the
-  // check holds once it has settled.
-  for (let attempt = 1; ; attempt++) {
-    try {
-      await assertAccessible(s.page, 'deposit: dialog');
-      break;
-    } catch (error) {
-      if (attempt === 4) throw error;
-      await s.page.waitForTimeout(750);
-    }
-  }
+  await assertAccessible(s.page, 'deposit: dialog');
   assert.equal(await wizard(s).count(), 0, 'the wizard closed under the dialog');
   return goalName;
 }

@@ -5,6 +5,7 @@ import {
   CountdownControllerContext,
   type CountdownButtonAnimationController,
 } from '@/components/buttons/countdown/countdown_button_animation_controller';
+import { CoveredByModals } from '@/components/modals_and_sheets/covered_by_modals';
 import { QuenbryModalHost } from '@/components/modals_and_sheets/quenbry_modal_host';
 import { QuenbryToast } from '@/components/toast/quenbry_toast';
 import { KeyboardActivityProvider } from '@/provider/keyboard_activity_provider';
@@ -27,7 +28,8 @@ export type RootProvidersProps = {
 
 /**
  * What lives as long as the screen tree: safe areas, keyboard state, toasts, sheets and dialogs,
- * the biometric lock-out, the resend countdown and the dashboard-cards links.
+ * the biometric lock-out, the resend countdown and the dashboard-cards links. The app under an
+ * open sheet or dialog is out of use until it closes.
  */
 export function RootProviders({
   countdown,
@@ -42,7 +44,7 @@ export function RootProviders({
           <BiometricLockedOutContext.Provider value={biometricLockedOut}>
             <CountdownControllerContext.Provider value={countdown}>
               <SrsDeeplinkNotifierContext.Provider value={srsDeeplinks}>
-                {children}
+                <CoveredByModals>{children}</CoveredByModals>
                 <QuenbryModalHost />
               </SrsDeeplinkNotifierContext.Provider>
             </CountdownControllerContext.Provider>

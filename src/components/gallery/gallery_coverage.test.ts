@@ -6,6 +6,7 @@ const components = path.resolve(__dirname, '..');
 /** Components the gallery does not show on their own, and why. */
 const shownElsewhere: Readonly<Record<string, string>> = {
   QuenbryModalHost: 'the root holds it; every sheet and dialog of the gallery opens in it',
+  CoveredByModals: 'the root holds the app in it; every sheet and dialog of the gallery covers it',
   QuenbryToast: 'the root holds it; the toast links of the gallery show in it',
   StatusBarStyle: 'sets the status bar and draws nothing',
   Gap: 'empty space between the parts of the dialogs',

@@ -1,6 +1,7 @@
 export * from './modal_store';
 export * from './modal_route';
 export * from './quenbry_modal_host';
+export * from './covered_by_modals';
 export * from './show_sheets';
 export * from './bottom_sheet_frames';
 export * from './mini_bottom_sheet';
