@@ -5,8 +5,8 @@ import { appNavigatorView, type AppNavigatorViewComponent } from './app_navigato
 // of its own, so the page stays responsive while the splash waits, where all of it at once would
 // hold the main thread for the whole of its run.
 const parts: (() => unknown)[] = [
-  () => require('@/components/typography'),
-  () => require('@/components/buttons'),
+  () => require('@/components/typography/text_components'),
+  () => require('@/components/buttons/quaternary_button'),
   () => require('./navigation/root_navigation'),
   () => require('./welcome/country_toggle/country_toggle_button'),
   () => require('./welcome/welcome_slider'),
