@@ -6,7 +6,7 @@ import { useQuenbryColors } from '@/components/colors';
 import { Gap } from '@/components/commons';
 import { QuenbrySpacing } from '@/components/design_system';
 import { AssetSlot } from '@/components/illustrations';
-import { useModalRoute } from '@/components/modals_and_sheets';
+import { useModalRoute } from '@/components/modals_and_sheets/modal_route';
 import { useModalTitleId } from '@/components/modals_and_sheets/modal_route';
 import { BodyS, ContentPrimary, H2, HeadingL } from '@/components/typography';
 import { useAppLocalizations } from '@/l10n';

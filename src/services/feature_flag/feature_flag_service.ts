@@ -1,5 +1,4 @@
 import * as Application from 'expo-application';
-import * as Device from 'expo-device';
 import { Platform } from 'react-native';
 
 import { BrimbleAppConfig } from '@/config/brimble_app_config';
@@ -54,7 +53,10 @@ function seedsOf(flags: readonly QuenbryFeatureFlag[]): Flag[] {
 
 export type DeviceTraits = { platform: string; systemVersion: string; release: string };
 
-function deviceTraits(): DeviceTraits {
+// The device library loads with the first customer's fetch: in the browser it parses the user
+// agent, which the start does not need.
+async function deviceTraits(): Promise<DeviceTraits> {
+  const Device = await import('expo-device');
   return {
     platform: Platform.OS,
     systemVersion: Device.osVersion ?? '',
@@ -66,7 +68,7 @@ export type FeatureFlagServiceOptions = {
   sg?: FlagClient;
   hk?: FlagClient;
   now?: () => number;
-  traits?: () => DeviceTraits;
+  traits?: () => DeviceTraits | Promise<DeviceTraits>;
 };
 
 /** Flag answers from memory, refreshed for the logged-in customer in the background. */
@@ -76,7 +78,7 @@ export class FeatureFlagService {
   private readonly fetchThrottle: LeadingThrottle;
   private readonly experimentThrottle: LeadingThrottle;
   private readonly refreshThrottle: LeadingThrottle;
-  private readonly traits: () => DeviceTraits;
+  private readonly traits: () => DeviceTraits | Promise<DeviceTraits>;
   private identity: string | undefined;
   private filled = false;
 
@@ -123,7 +125,7 @@ export class FeatureFlagService {
     this.identity = customerId;
     try {
       const client = this.client;
-      const { platform, systemVersion, release } = this.traits();
+      const { platform, systemVersion, release } = await this.traits();
       await client.updateTraits([
         { identity: customerId, key: 'customer_id', value: customerId },
         { identity: customerId, key: 'platform', value: platform },
