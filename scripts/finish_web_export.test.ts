@@ -83,6 +83,11 @@ describe('finishWebExport', () => {
       file('lazy_only'),
       '__d(function(g,r,i,a,m,e,d){r(d[1])(d[0],d.paths)},60,{"0":7,"1":3,"paths":{}});',
     );
+    // The minifier names the dependency map `_d` where the module has a `d` of its own.
+    writeFileSync(
+      file('renamed_map'),
+      '__d(function(g,r,i,a,m,e,_d){var d=1;r(_d[1])(_d[0],_d.paths)},61,{"0":7,"1":3,"paths":{}});',
+    );
     writeFileSync(
       file('video'),
       '__d(function(g,r,i,a,m,e,d){r(d[0]);r(d[2])(d[1],d.paths)},8,{"0":7,"1":12,"2":3,"paths":{}});',
@@ -92,6 +97,9 @@ describe('finishWebExport', () => {
       `},50,{"0":7,"1":8,"2":3,"paths":{"7":"${common}","8":"${video}"}});`,
     );
     expect(readFileSync(file('lazy_only'), 'utf8')).toContain(`"paths":{"7":"${common}"}`);
+    expect(readFileSync(file('renamed_map'), 'utf8')).toContain(
+      `},61,{"0":7,"1":3,"paths":{"7":"${common}"}});`,
+    );
     expect(readFileSync(file('__common'), 'utf8')).toContain(
       `},9,{"0":7,"1":3,"paths":{"7":"${common}"}});`,
     );

@@ -66,8 +66,19 @@ type BundleModule = {
 // of ids, or, in a module that imports lazily, an object of them with the chunks under "paths".
 const moduleEnd = /\},(\d+),(\[[\d,]*\]|\{"[^{}]*"paths":\{[^{}]*\}\})\)/g;
 // A lazy import hands Metro's async require the dependency and the chunks: `r(d[3])(d[5],d.paths)`.
-const lazyUse = /d\[(\d+)\],d\.paths\b/g;
-const plainUse = /\w\(d\[(\d+)\]\)/g;
+// The dependency map is the factory's seventh parameter, `d` unless the minifier needed that name
+// for one of the module's own (then `_d`).
+const factoryParameters = /__d\(function\(([^)]*)\)\{/g;
+const escaped = (name: string) => name.replace(/\$/g, '\\$');
+const lazyUseOf = (map: string) =>
+  new RegExp(`\\b${escaped(map)}\\[(\\d+)\\],${escaped(map)}\\.paths\\b`, 'g');
+const plainUseOf = (map: string) => new RegExp(`\\w\\(${escaped(map)}\\[(\\d+)\\]\\)`, 'g');
+const pathsUseOf = (map: string) => new RegExp(`\\b${escaped(map)}\\.paths\\b`, 'g');
+
+function dependencyMapName(body: string): string {
+  const parameters = [...body.matchAll(factoryParameters)].pop()?.[1]?.split(',');
+  return parameters?.[6]?.trim() || 'd';
+}
 
 /** The modules a bundle file defines, with what each requires and imports lazily. */
 function bundleModules(code: string): BundleModule[] {
@@ -77,12 +88,13 @@ function bundleModules(code: string): BundleModule[] {
     const [whole, id = '', written = '[]'] = match;
     const body = code.slice(bodyStart, match.index);
     bodyStart = match.index + whole.length;
-    const lazyUses = [...body.matchAll(lazyUse)];
+    const map = dependencyMapName(body);
+    const lazyUses = [...body.matchAll(lazyUseOf(map))];
     // Reading a lazy import as a plain one would leave it without its chunk: fail instead.
-    if ((body.match(/d\.paths/g) ?? []).length !== lazyUses.length)
+    if ((body.match(pathsUseOf(map)) ?? []).length !== lazyUses.length)
       throw new Error(`Module ${id} imports lazily in a form this step cannot read`);
     const lazyIndices = new Set(lazyUses.map((use) => use[1]));
-    for (const use of body.matchAll(plainUse)) lazyIndices.delete(use[1]);
+    for (const use of body.matchAll(plainUseOf(map))) lazyIndices.delete(use[1]);
     const dependencies = JSON.parse(written) as Dependencies;
     const required: number[] = [];
     const lazy: number[] = [];
