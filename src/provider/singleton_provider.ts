@@ -53,7 +53,8 @@ import type * as LoggedIn from './logged_in_singletons';
 
 /** What the tree hands the table: its navigator and the app's developer-theme restore. */
 export type SingletonContext = {
-  readonly navigator: RootNavigatorRef;
+  /** The navigator, or how to make it when first asked for. */
+  readonly navigator: RootNavigatorRef | (() => RootNavigatorRef);
   readonly restoreDebugTheme?: () => Promise<void>;
 };
 
@@ -99,7 +100,9 @@ export const SingletonProvider = Object.freeze({
     locator.registerSingleton(tokenSourceKey, tokens);
     locator.registerSingleton(unauthorizedHandlerKey, new TokenRefreshHandler(() => tokens));
     locator.registerSingleton(countryRepositoryKey, new CountryRepository());
-    locator.registerSingleton(rootNavigatorKey, context.navigator);
+    const { navigator } = context;
+    if (typeof navigator === 'function') locator.registerLazySingleton(rootNavigatorKey, navigator);
+    else locator.registerSingleton(rootNavigatorKey, navigator);
     locator.registerLazyModule(dashboardRepositoryKey, loggedIn, (m) => m.dashboardRepository());
     locator.registerLazyModule(
       dashboardBlocKey,

@@ -38,9 +38,12 @@ export type TreeStart = {
 export function startTree(): TreeStart {
   // Sheets, dialogs and pages of the tree before go with it.
   modalStore.closeAll();
-  const navigator = createRootNavigatorRef();
+  // Made on first use: the navigation library runs with the navigator, not in the start's first
+  // task.
+  let navigator: RootNavigatorRef | undefined;
+  const navigatorRef = () => (navigator ??= createRootNavigatorRef());
   SingletonProvider.registerSingleton(locator, {
-    navigator,
+    navigator: navigatorRef,
     restoreDebugTheme: developerTools?.DebugThemeRepository.initConfig,
   });
   setAppNavigator(rootAppNavigator);
@@ -75,7 +78,9 @@ export function startTree(): TreeStart {
   const biometricLockedOut = new BiometricLockedOutController();
   const srsDeeplinks = new SrsDeeplinkNotifier();
   return {
-    navigator,
+    get navigator() {
+      return navigatorRef();
+    },
     countdown,
     biometricLockedOut,
     srsDeeplinks,

@@ -1,10 +1,7 @@
-import {
-  CommonActions,
-  createNavigationContainerRef,
-  StackActions,
-  type NavigationContainerRefWithCurrent,
-  type NavigationState,
-  type PartialState,
+import type {
+  NavigationContainerRefWithCurrent,
+  NavigationState,
+  PartialState,
 } from '@react-navigation/native';
 
 import type { RouteTransition } from '@/components/routes/custom_route_builder';
@@ -31,8 +28,19 @@ export type RouteEnvelope = {
 export type RootStackParamList = Record<string, RouteEnvelope | undefined>;
 export type RootNavigatorRef = NavigationContainerRefWithCurrent<RootStackParamList>;
 
+type NavigationLibrary = typeof import('@react-navigation/native');
+
+/**
+ * The navigation library, run on first call: in the browser the start's first task only starts
+ * the session, and the library runs with the navigator, a task of its own while the splash waits.
+ */
+function library(): NavigationLibrary {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- run on first call, not on import
+  return require('@react-navigation/native') as NavigationLibrary;
+}
+
 export function createRootNavigatorRef(): RootNavigatorRef {
-  return createNavigationContainerRef<RootStackParamList>();
+  return library().createNavigationContainerRef<RootStackParamList>();
 }
 
 type Pending = { resolve: (result: unknown) => void; result?: unknown };
@@ -82,9 +90,9 @@ function open(
   const ref = navigator();
   if (!ref) return Promise.resolve(refuse(name, routeArguments, 'the navigator is not ready'));
   const [params, done] = envelope(routeArguments, transition);
-  if (kind === 'push') ref.dispatch(StackActions.push(name, params));
-  else if (kind === 'replace') ref.dispatch(StackActions.replace(name, params));
-  else ref.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params }] }));
+  if (kind === 'push') ref.dispatch(library().StackActions.push(name, params));
+  else if (kind === 'replace') ref.dispatch(library().StackActions.replace(name, params));
+  else ref.dispatch(library().CommonActions.reset({ index: 0, routes: [{ name, params }] }));
   return done;
 }
 
@@ -155,7 +163,7 @@ export const RootNavigation = Object.freeze({
     const id = (top?.params as RouteEnvelope | undefined)?.pushId;
     const waiting = id === undefined ? undefined : pending.get(id);
     if (waiting) waiting.result = result;
-    ref.dispatch(StackActions.pop());
+    ref.dispatch(library().StackActions.pop());
   },
 
   /** Closes pages until the named one is on top; nothing when it is not in the stack. */
@@ -164,7 +172,7 @@ export const RootNavigation = Object.freeze({
     const routes = ref?.getRootState()?.routes ?? [];
     const index = routes.map((route) => route.name).lastIndexOf(name);
     if (!ref || index < 0 || index === routes.length - 1) return;
-    ref.dispatch(StackActions.pop(routes.length - 1 - index));
+    ref.dispatch(library().StackActions.pop(routes.length - 1 - index));
   },
 
   /**
@@ -178,7 +186,7 @@ export const RootNavigation = Object.freeze({
     const index = routes.map((route) => names.includes(route.name)).lastIndexOf(true);
     const route = routes[index];
     if (!ref || !state || index < 1 || !route) return false;
-    ref.dispatch({ ...StackActions.pop(), source: route.key, target: state.key });
+    ref.dispatch({ ...library().StackActions.pop(), source: route.key, target: state.key });
     return true;
   },
 
@@ -203,7 +211,11 @@ export const RootNavigation = Object.freeze({
     const route = routes[index];
     if (!ref || !state || !route) return false;
     const [params] = envelope(args[0], undefined);
-    ref.dispatch({ ...StackActions.replace(name, params), source: route.key, target: state.key });
+    ref.dispatch({
+      ...library().StackActions.replace(name, params),
+      source: route.key,
+      target: state.key,
+    });
     return true;
   },
 
