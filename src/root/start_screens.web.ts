@@ -7,7 +7,7 @@ import { appNavigatorView, type AppNavigatorViewComponent } from './app_navigato
 const parts: (() => unknown)[] = [
   () => require('@/components/typography/text_components'),
   () => require('@/components/buttons/quaternary_button'),
-  () => require('./navigation/root_navigation'),
+  () => require('./navigation/navigation_library'),
   () => require('./welcome/country_toggle/country_toggle_button'),
   () => require('./welcome/welcome_slider'),
   () => require('./welcome/welcome'),

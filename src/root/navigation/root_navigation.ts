@@ -28,7 +28,7 @@ export type RouteEnvelope = {
 export type RootStackParamList = Record<string, RouteEnvelope | undefined>;
 export type RootNavigatorRef = NavigationContainerRefWithCurrent<RootStackParamList>;
 
-type NavigationLibrary = typeof import('@react-navigation/native');
+type NavigationLibrary = typeof import('./navigation_library');
 
 /**
  * The navigation library, run on first call: in the browser the start's first task only starts
@@ -36,7 +36,7 @@ type NavigationLibrary = typeof import('@react-navigation/native');
  */
 function library(): NavigationLibrary {
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- run on first call, not on import
-  return require('@react-navigation/native') as NavigationLibrary;
+  return require('./navigation_library') as NavigationLibrary;
 }
 
 export function createRootNavigatorRef(): RootNavigatorRef {
