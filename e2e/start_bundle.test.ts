@@ -14,6 +14,12 @@ const loggedIn = /^\/src\/(screens\/(app_main|dashboard|goal)|components\/charts
 const heldByTheRoot =
   /(_key\.ts|\/dashboard\/bloc\/app_main_deeplink_bloc\.ts|\/dashboard\/srs_deeplink_notifier\.ts)$/;
 
+// Code the welcome neither draws nor runs, which came with the start before: the shared fund
+// sheet, the user-agent parser and the device libraries the browser has its own means for. (The
+// test build's developer tools, in its start, bring the date picker and exact decimals too.)
+const notForTheWelcome =
+  /^\/(src\/components\/modals_and_sheets\/underlying_fund_modal|node_modules\/(ua-parser-js|expo-device|expo-crypto)\/)/;
+
 function startModules(): string[] {
   const html = readFileSync(path.join(distDir, 'index.html'), 'utf8');
   const scripts = [...html.matchAll(/<script src="([^"]+)"/g)].map((m) => m[1] as string);
@@ -32,6 +38,13 @@ describe('the start bundle', () => {
     assert.ok(modules.includes('/src/root/welcome/welcome.tsx'));
     assert.deepEqual(
       modules.filter((m) => loggedIn.test(m) && !heldByTheRoot.test(m)),
+      [],
+    );
+  });
+
+  it('holds none of the code the welcome neither draws nor runs', () => {
+    assert.deepEqual(
+      startModules().filter((m) => notForTheWelcome.test(m)),
       [],
     );
   });
