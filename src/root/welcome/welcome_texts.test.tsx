@@ -53,7 +53,10 @@ it.each(['sg', 'hk'])(
     await act(async () => {
       jest.advanceTimersByTime(1500);
     });
-    expect(await screen.findByTestId('welcomeScreen')).toBeTruthy();
+    // Drawn under the sheet that offers notifications, which keeps it from screen readers.
+    expect(
+      await screen.findByTestId('welcomeScreen', { includeHiddenElements: true }),
+    ).toBeTruthy();
     act(() => showCountryToggleDialog(region === 'sg' ? 'hk' : 'sg'));
     await act(async () => {
       jest.advanceTimersByTime(1000);
