@@ -10,8 +10,7 @@ import {
   defaultMarkdownStyleSheet,
   QuenbryMarkdown,
 } from '@/components/markdown';
-import { useModalRoute } from '@/components/modals_and_sheets/modal_route';
-import { useModalTitleId } from '@/components/modals_and_sheets/modal_route';
+import { useModalRoute, useModalTitleId } from '@/components/modals_and_sheets/modal_route';
 import { accentTextOnSurface } from '@/components/modals_and_sheets/modal_surface_colors';
 import { H2, PressableText, textStyleOf, Text } from '@/components/typography';
 import { useAppLocalizations } from '@/l10n';
