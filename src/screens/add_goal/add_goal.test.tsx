@@ -177,7 +177,10 @@ describe('the add-goal wizard', () => {
     await tap('choose CORE');
     await screen.findByTestId('accountDouble', {}, slow);
     fireEvent.press(screen.getByTestId('appBarBackArrow'));
-    expect(await screen.findByTestId('strategyDouble')).toBeTruthy();
+    // The reopened portfolio page covers the strategy step.
+    expect(
+      await screen.findByTestId('strategyDouble', { includeHiddenElements: reopens }),
+    ).toBeTruthy();
     expect(screen.queryByTestId('accountDouble')).toBeNull();
     if (!reopens) {
       expect(screen.queryByTestId('portfolioDouble')).toBeNull();

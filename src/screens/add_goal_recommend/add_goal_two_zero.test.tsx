@@ -331,7 +331,8 @@ describe('self-selected funds on the explore path', () => {
     await tap('build my own');
     await tap('see Fund 8');
     await tap('add Fund 8');
-    expect(await screen.findByText('8 funds', {}, slow)).toBeTruthy();
+    // The fund's page still covers the list.
+    expect(await screen.findByText('8 funds', { includeHiddenElements: true }, slow)).toBeTruthy();
     act(() => modalStore.closeAll());
     await tap('see Fund 9');
     await tap('add Fund 9');

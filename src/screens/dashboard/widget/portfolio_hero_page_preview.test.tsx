@@ -1,6 +1,7 @@
 /** @jest-environment ./jest/react_native_with_fetch_environment.js */
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { modalStore } from '@/components/modals_and_sheets';
 import { setUpThemeForTests } from '@/components/testing/theme_for_tests';
 import { CountryConfigRepository } from '@/config/country_config';
 import { settings } from '@/config/settings';
@@ -36,7 +37,10 @@ beforeEach(async () => {
   for (const path of Object.keys(sandbox.state.settings.faults))
     delete sandbox.state.settings.faults[path];
 });
-afterEach(() => locator.reset());
+afterEach(() => {
+  act(() => modalStore.closeAll());
+  return locator.reset();
+});
 
 const goal = (productLineType: string, riskTarget = 'BALANCED_RISK') =>
   ({
@@ -94,6 +98,7 @@ describe('the portfolio preview', () => {
     // The fees proposition's link explains the fees.
     fireEvent.press(screen.getByText('Learn more'));
     expect(await screen.findByText('Cashback on trailer fees', {}, found)).toBeTruthy();
+    act(() => modalStore.closeAll());
     fireEvent.press(screen.getByRole('button', { name: 'Make a deposit' }));
     expect(onConfirm).toHaveBeenCalledTimes(1);
     screen.unmount();

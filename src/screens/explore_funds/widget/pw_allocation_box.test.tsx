@@ -131,7 +131,9 @@ describe('the portfolio card', () => {
     expect(await screen.findByText('Worst 12-month rolling returns')).toBeTruthy();
     act(() => modalStore.closeAll());
     fireEvent.press(card.getByRole('button', { name: '1-year payout' }));
-    expect((await screen.findAllByText('1-year payout')).length).toBeGreaterThan(1);
+    expect(
+      (await screen.findAllByText('1-year payout', { includeHiddenElements: true })).length,
+    ).toBeGreaterThan(1);
     act(() => modalStore.closeAll());
 
     // Folded at first; the toggle opens the chart under its own title, then folds it again.
@@ -156,7 +158,9 @@ describe('the portfolio card', () => {
       /Current net yield.*As of May 2024.*3\.68%/,
     );
     fireEvent.press(card.getByRole('button', { name: 'Current net yield' }));
-    expect((await screen.findAllByText('Current net yield')).length).toBeGreaterThan(1);
+    expect(
+      (await screen.findAllByText('Current net yield', { includeHiddenElements: true })).length,
+    ).toBeGreaterThan(1);
   });
 
   it('opened without monthly values: the divider only, and the toggle reads Hide', () => {

@@ -72,10 +72,12 @@ describe('the plan of a self-selected-fund goal', () => {
     expect(plan.getByText('Total fees per year')).toBeTruthy();
 
     fireEvent.press(plan.getByText('Fund fees'));
-    expect(await screen.findAllByText('Fund fees')).toHaveLength(2);
+    expect(await screen.findAllByText('Fund fees', { includeHiddenElements: true })).toHaveLength(
+      2,
+    );
     act(() => modalStore.closeAll());
     fireEvent.press(plan.getByText('Cashback'));
-    expect(await screen.findAllByText('Cashback')).toHaveLength(2);
+    expect(await screen.findAllByText('Cashback', { includeHiddenElements: true })).toHaveLength(2);
     act(() => modalStore.closeAll());
     const notice = within(screen.getByTestId('addGoal2CashbackNotice'));
     expect(notice.getByText('Why Cashback matters')).toBeTruthy();

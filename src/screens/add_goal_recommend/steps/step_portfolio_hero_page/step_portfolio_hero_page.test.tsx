@@ -1,6 +1,7 @@
 /** @jest-environment ./jest/react_native_with_fetch_environment.js */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { modalStore } from '@/components/modals_and_sheets';
 import { setAppLocale } from '@/l10n';
 import { visibilityProbe } from '@/mixins/widget_visibility_detector';
 import type { AddGoalData } from '@/models/add_goal/add_goal_data';
@@ -77,6 +78,7 @@ describe('the portfolio hero step', () => {
     expect(mockTrack).toHaveBeenCalledWith('underlying_funds_clicked', {
       additionalFields: { portfolio: 'Keelmont' },
     });
+    act(() => modalStore.closeAll());
 
     fireEvent.press(screen.getByRole('button', { name: 'Next' }));
     expect(mockTrack).toHaveBeenCalledWith('hero_page_clicked', undefined);
