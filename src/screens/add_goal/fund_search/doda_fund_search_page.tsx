@@ -39,6 +39,7 @@ import {
 } from './bloc/doda_pickwell_instrument_bloc';
 import { DodaSearchEngine, filterCount } from './doda_search_engine';
 import { FundSearchMessages as M } from './fund_search_messages';
+import { maxSelectedFunds } from './fund_selection_limit';
 import { DifferentCurrencyDialog } from './widget/different_currency_dialog';
 import { DodaFilterToggle } from './widget/doda_filter_toggle';
 import { DodaFundFiltersPage } from './widget/doda_fund_filters_page';
@@ -46,9 +47,6 @@ import { DodaToggle } from './widget/doda_toggle';
 import { FundSearchBar } from './widget/fund_search_bar';
 import { PickwellInstrumentCell } from './widget/pickwell_instrument_cell';
 import { CountBadge } from './widget/pill_shapes';
-
-/** The most funds one self-selected goal holds. */
-export const maxSelectedFunds = 8;
 
 const panelMs = 350;
 const ownRoute = ['/DodaFundSearchPage'];
@@ -178,6 +176,8 @@ function FundSearchBody({
     void showQuenbryDialog(
       () => (
         <DifferentCurrencyDialog
+          title={M.portfolioHasToBeInOneCurrency}
+          text={M.portfolioHasToBeInOneCurrencyDesc}
           onViewed={() =>
             send('add_goal_fund_selection_warning_message_viewed_pickwell', {
               ...dialogFields,
@@ -190,7 +190,7 @@ function FundSearchBody({
               selection: text,
             })
           }
-          onSelectThisFund={() => setSelected([fund])}
+          onConfirm={() => setSelected([fund])}
         />
       ),
       { barrierDismissible: false },

@@ -14,23 +14,36 @@ import { ContentPrimary, H2 } from '@/components/typography';
 import { FundSearchMessages as M } from '../fund_search_messages';
 
 export type DifferentCurrencyDialogProps = {
-  onViewed: () => void;
+  title: string;
+  text: string;
+  /** The confirming button; "Select this fund" unless given. */
+  confirmCta?: string;
+  onViewed?: () => void;
   /** The button's text, once it was pressed. */
-  onButton: (text: string) => void;
-  onSelectThisFund: () => void;
+  onButton?: (text: string) => void;
+  onConfirm: () => void;
+  /** Only the cancel button; the caller hears of any other close through the dialog's promise. */
+  onCancel?: () => void;
 };
 
-/** Asks before a fund of another currency replaces the funds chosen so far. */
+/**
+ * Asks before a choice of another currency or funding source drops funds chosen so far; the
+ * caller says what each button does. The dialog closes itself on either.
+ */
 export function DifferentCurrencyDialog({
+  title,
+  text,
+  confirmCta = M.selectThisFund,
   onViewed,
   onButton,
-  onSelectThisFund,
+  onConfirm,
+  onCancel,
 }: DifferentCurrencyDialogProps): ReactElement {
   const colors = useQuenbryColors();
   const route = useModalRoute();
   const titleId = useModalTitleId();
   const viewed = useRef(onViewed);
-  useEffect(() => viewed.current(), []);
+  useEffect(() => viewed.current?.(), []);
   return (
     <QuenbryDialog
       child={
@@ -39,21 +52,21 @@ export function DifferentCurrencyDialog({
             <QuenbryIcon name="warning" size={64} color={colors.fg_warning} />
           </View>
           <H2 nativeID={titleId} textAlign="center">
-            {M.portfolioHasToBeInOneCurrency}
+            {title}
           </H2>
           <View style={styles.gap8} />
-          <ContentPrimary textAlign="center">{M.portfolioHasToBeInOneCurrencyDesc}</ContentPrimary>
+          <ContentPrimary textAlign="center">{text}</ContentPrimary>
           <View style={styles.gap32} />
           <PrimaryButton
-            label={M.selectThisFund}
+            label={confirmCta}
             isLoading={false}
             isDisabled={false}
             isFullWidth
             automationTestValueKey="pickwellSelectThisFundButton"
             onTap={() => {
-              onButton(M.selectThisFund);
-              onSelectThisFund();
+              onButton?.(confirmCta);
               route.pop();
+              onConfirm();
             }}
           />
           <View style={styles.gap8} />
@@ -63,8 +76,9 @@ export function DifferentCurrencyDialog({
             isDisabled={false}
             isFullWidth
             onTap={() => {
-              onButton(DialogMessages.cancel);
+              onButton?.(DialogMessages.cancel);
               route.pop();
+              onCancel?.();
             }}
           />
         </View>

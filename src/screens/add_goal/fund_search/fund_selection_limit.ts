@@ -1,0 +1,2 @@
+/** The most funds one self-selected goal holds. */
+export const maxSelectedFunds = 8;
