@@ -13,7 +13,10 @@ import {
 export type ExpandedGroups = Readonly<Partial<Record<PickwellGroupKey, boolean>>>;
 
 /** One row of the fund list with the group it belongs to, so its link knows what to open. */
-export type FundSearchListRow = { readonly group: PickwellGroupKey; readonly row: PickwellGroupRow };
+export type FundSearchListRow = {
+  readonly group: PickwellGroupKey;
+  readonly row: PickwellGroupRow;
+};
 
 /**
  * The five groups of the given funds flattened into the rows one list draws, in group order.
