@@ -331,6 +331,17 @@ export class UserRepository {
     return preferences().remove(firstInvestmentPopupKey);
   }
 
+  /** Whether the explore tab's tutorial has shown by itself once already. */
+  async hasSeenFirstExploreCoachMark(): Promise<boolean> {
+    return (await preferences().getString(firstExploreKey)) !== null;
+  }
+
+  /** Written once, when the tutorial first shows; later visits leave it as it is. */
+  async markFirstExploreCoachMarkSeen(): Promise<void> {
+    if (!(await this.hasSeenFirstExploreCoachMark()))
+      await preferences().setString(firstExploreKey, 'false');
+  }
+
   deleteFirstExploreCoachMark(): Promise<void> {
     return preferences().remove(firstExploreKey);
   }

@@ -12,6 +12,7 @@ import type {
   VideoPlayerScreenProps,
 } from '@/root/route_arguments/content_page_props';
 import type { EditGoalNameArguments } from '@/root/route_arguments/edit_goal_name_arguments';
+import type { ExploreFundsFlowArguments } from '@/root/route_arguments/explore_funds_flow_arguments';
 import type { FundDepositArguments } from '@/root/route_arguments/fund_deposit_arguments';
 import type { FundDetailsViewProps } from '@/root/route_arguments/fund_details_view_props';
 import type { GoalCreationSuccessArguments } from '@/root/route_arguments/goal_creation_success_arguments';
@@ -126,6 +127,7 @@ export type AppRouteArguments = {
   '/AddGoal': { readonly entryContext: AddGoalEntryContext };
   '/AppServerNotificationPage': undefined;
   '/AddGoalTwoZero': { readonly entryContext: AddGoalEntryContext };
+  '/ExploreFundsFlow': ExploreFundsFlowArguments;
   '/PortfolioHeroPagePreview': PortfolioHeroPagePreviewProps;
   '/GoalCreationSuccessPage': GoalCreationSuccessArguments;
   '/DodaFundSearchPage': DodaFundSearchPageArguments;

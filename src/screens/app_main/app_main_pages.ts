@@ -4,6 +4,7 @@ import type { DocumentationType } from '@/models/missing_document/documentation_
 import type { CustomerStatus } from '@/models/user/customer_status';
 import { Activity } from '@/screens/activity/activity';
 import { Dashboard } from '@/screens/dashboard/dashboard';
+import { ExploreFundsHome } from '@/screens/explore_funds/home/explore_funds_home';
 
 type Scrollable = { scrollTo: (options: { x?: number; y?: number; animated?: boolean }) => void };
 
@@ -22,5 +23,6 @@ export type AppMainPages = {
 
 export const appMainPages: AppMainPages = {
   dashboard: Dashboard,
+  exploreFundsHome: ExploreFundsHome,
   activity: Activity,
 };

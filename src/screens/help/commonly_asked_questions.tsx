@@ -13,6 +13,20 @@ import { AdjustEventTracker } from '@/services/adjust/adjust_event_tracker';
 import { CommonlyAskedMessages as Texts } from './commonly_asked_messages';
 import { PagedHelpPage } from './paged_help_page';
 
+// The explanation is drawn in the pictures themselves.
+const coreSatellitePages = () =>
+  ['coreSatellite', 'core', 'satellite'].map((name) => (
+    <View key={name}>
+      <HeadingS>{Texts.whatIsCoreSatellite}</HeadingS>
+      <AssetSlot asset={`assets/images/${name}.webp`} />
+    </View>
+  ));
+
+/** The help pages on the core-satellite approach, as the explore pages open them too. */
+export function WhatIsCoreSatellite(): ReactElement {
+  return <PagedHelpPage pages={coreSatellitePages()} />;
+}
+
 type Question = {
   readonly text: string;
   readonly icon: MaterialIconName;
@@ -123,14 +137,7 @@ const questions: readonly Question[] = [
     text: Texts.whatIsCoreSatellite,
     icon: 'info_outline',
     token: 'cq3cs4',
-    // The explanation is drawn in the pictures themselves.
-    pages: () =>
-      ['coreSatellite', 'core', 'satellite'].map((name) => (
-        <View key={name}>
-          <HeadingS>{Texts.whatIsCoreSatellite}</HeadingS>
-          <AssetSlot asset={`assets/images/${name}.webp`} />
-        </View>
-      )),
+    pages: coreSatellitePages,
   },
   {
     text: Texts.howMuchFee,

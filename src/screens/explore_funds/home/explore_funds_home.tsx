@@ -1,0 +1,185 @@
+import { useRef, useState, type ReactElement } from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useBloc } from '@/bloc';
+import { useQuenbryColors } from '@/components/colors';
+import { QuenbrySpacing } from '@/components/design_system';
+import { HeadingL } from '@/components/typography';
+import { useAppLocalizations } from '@/l10n';
+import { WidgetVisibilityDetector } from '@/mixins/widget_visibility_detector';
+import type { TradingAccountType } from '@/models/account/trading_account_type';
+import { PickwellRepository } from '@/repository/pickwell_repository';
+import {
+  AddGoalDataStore,
+  useAddGoalDataVersion,
+} from '@/screens/add_goal_recommend/add_goal_data_store';
+import { logBrazeEvent } from '@/services/event_track/log_braze_event';
+import { track } from '@/services/event_track/track';
+
+import { AdvisedPortfoliosBody } from './advised_portfolios_body';
+import { BuildYourOwnBody } from './build_your_own_body';
+import { choosePickwellCatalogue, choosePickwellCollection } from './explore_choices';
+import { fundingSourceSelection } from './explore_strategies';
+import { ExploreTabRow, type ExploreTabIndex } from './explore_tab_row';
+import { openExploreFundsFlow } from './open_explore_funds_flow';
+import { TabBodySlide } from './tab_body_slide';
+import { useExploreTutorial } from './use_explore_tutorial';
+import { DodaPickwellBloc, LoadPwCollectionStarted } from '../bloc/doda_pickwell_bloc';
+
+const startSource: TradingAccountType = 'SINGAPORE_SGD_CASH_ACCOUNT';
+
+type Edge = 'top' | 'bottom' | undefined;
+
+/**
+ * The main screen's explore tab: the Pickwell collections and catalogue, and the advised
+ * portfolios by funding source. Every choice opens goal creation with the tab's one flow state.
+ */
+export function ExploreFundsHome(): ReactElement {
+  const texts = useAppLocalizations();
+  const colors = useQuenbryColors();
+  const [store] = useState(() => {
+    const created = new AddGoalDataStore();
+    created.data.tradingAccountType = startSource;
+    return created;
+  });
+  useAddGoalDataVersion(store);
+  const [tab, setTab] = useState<ExploreTabIndex>(0);
+  const [fundingSource, setFundingSource] = useState<TradingAccountType>(startSource);
+  const edge = useRef<Edge>(undefined);
+
+  const bloc = useBloc(() => {
+    const created = new DodaPickwellBloc(new PickwellRepository());
+    created.add(LoadPwCollectionStarted);
+    return created;
+  });
+
+  const pickwellKey = useRef<View>(null);
+  const advisedKey = useRef<View>(null);
+  const tutorial = useExploreTutorial({ pickwell: pickwellKey, advised: advisedKey });
+
+  const selectTab = (index: ExploreTabIndex) => {
+    setTab(index);
+    void track('explore_advised_or_build_selected', {
+      additionalFields: { selection: index === 1 ? 'Advised' : 'Build' },
+    });
+  };
+
+  const initiateFlow = () => {
+    void openExploreFundsFlow(store.data).then((guidance) => {
+      if (guidance) setTab(1);
+    });
+  };
+
+  const onVisibilityGained = () => {
+    store.write((d) => {
+      d.reinitialize();
+      d.tradingAccountType = fundingSource;
+    });
+    void track('explore_viewed');
+    logBrazeEvent('explore_viewed');
+    tutorial.showOnFirstVisit();
+  };
+
+  const onFundingSource = (chosen: TradingAccountType) => {
+    setFundingSource(chosen);
+    void track('explore_funding_source_selected', {
+      additionalFields: { selection: fundingSourceSelection(chosen) },
+    });
+  };
+
+  const onScroll = ({ nativeEvent: e }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const y = e.contentOffset.y;
+    const at: Edge =
+      y <= 0
+        ? 'top'
+        : y + e.layoutMeasurement.height >= e.contentSize.height - 1
+          ? 'bottom'
+          : undefined;
+    if (at === edge.current) return;
+    edge.current = at;
+    if (at === undefined) return;
+    void track(at === 'top' ? 'scroll_up' : 'scroll_down', {
+      additionalFields: { entry_point: store.data.entryPoint },
+    });
+  };
+
+  return (
+    <WidgetVisibilityDetector
+      testID="exploreFundsHome"
+      onVisibilityGained={onVisibilityGained}
+      onVisibilityLost={tutorial.dismiss}
+    >
+      <SafeAreaView edges={['top']} style={[styles.page, { backgroundColor: colors.bg_emphasis }]}>
+        <ScrollView
+          style={{ backgroundColor: colors.bg_default }}
+          onScroll={onScroll}
+          scrollEventThrottle={100}
+        >
+          <View
+            style={[
+              styles.header,
+              { backgroundColor: colors.bg_emphasis, borderBottomColor: colors.border_muted },
+            ]}
+          >
+            <View style={styles.title} accessible accessibilityRole="header">
+              <HeadingL>{texts.addGoalExploreAllPageTitle}</HeadingL>
+            </View>
+            <ExploreTabRow
+              selected={tab}
+              onSelect={selectTab}
+              onHelp={() => {
+                void track('explore_tooltip_clicked');
+                tutorial.showNow();
+              }}
+              pickwellKey={pickwellKey}
+              advisedKey={advisedKey}
+            />
+          </View>
+          {tab === 1 ? (
+            <TabBodySlide key="advised" from="right">
+              <AdvisedPortfoliosBody
+                addGoalData={store.data}
+                fundingSource={fundingSource}
+                onFundingSource={onFundingSource}
+                onStrategyChosen={() => {
+                  store.write((d) => (d.tradingAccountType = fundingSource));
+                  initiateFlow();
+                }}
+              />
+            </TabBodySlide>
+          ) : (
+            <TabBodySlide key="build" from="left">
+              <BuildYourOwnBody
+                bloc={bloc}
+                trackFaqTaps
+                onPickwellCard={() => {
+                  void track('explore_pickwell_clicked');
+                  store.write(choosePickwellCatalogue);
+                  initiateFlow();
+                }}
+                onCollection={(id) => {
+                  store.write((d) => choosePickwellCollection(d, id));
+                  initiateFlow();
+                }}
+              />
+            </TabBodySlide>
+          )}
+        </ScrollView>
+      </SafeAreaView>
+      {tutorial.overlay}
+    </WidgetVisibilityDetector>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  header: { borderBottomWidth: 1 },
+  title: { paddingHorizontal: QuenbrySpacing.xxl, paddingTop: QuenbrySpacing.xxl },
+});
