@@ -24,13 +24,23 @@ export type AdvisedPortfoliosBodyProps = {
   readonly onFundingSource: (source: TradingAccountType) => void;
   /** A tile has written its strategy and theme into the goal-creation state. */
   readonly onStrategyChosen: () => void;
+  /**
+   * As a step of goal creation: no guidance card, a tile needs its strategy's portfolios loaded,
+   * and the taps are reported as the flow's.
+   */
+  readonly inGoalCreation?: boolean;
 };
 
-function openCoreSatellite(question: string): void {
+function openCoreSatellite(question: string, inGoalCreation: AddGoalData | undefined): void {
   // Reported in English whatever the language.
-  void track('explore_faq_clicked', {
-    additionalFields: { faq: CommonlyAskedMessages.whatIsCoreSatellite },
-  });
+  const faq = CommonlyAskedMessages.whatIsCoreSatellite;
+  if (inGoalCreation) {
+    void track('core_satellite_faq_clicked', {
+      additionalFields: { entry_point: inGoalCreation.entryPoint, faq },
+    });
+  } else {
+    void track('explore_faq_clicked', { additionalFields: { faq } });
+  }
   void showQuenbryCupertinoModalBottomSheet(
     () => <ModernModal bottomSafeArea child={<WhatIsCoreSatellite />} />,
     { expand: true, backgroundColor: 'transparent', label: question },
@@ -43,6 +53,7 @@ export function AdvisedPortfoliosBody({
   fundingSource,
   onFundingSource,
   onStrategyChosen,
+  inGoalCreation = false,
 }: AdvisedPortfoliosBodyProps): ReactElement {
   const texts = useAppLocalizations();
   const colors = useQuenbryColors();
@@ -50,7 +61,7 @@ export function AdvisedPortfoliosBody({
   return (
     <View style={styles.body} testID="exploreAdvisedBody">
       <FundingSourceChips selected={fundingSource} onTap={onFundingSource} />
-      {advisedRows(fundingSource).map((row) =>
+      {advisedRows(fundingSource, { guidance: !inGoalCreation }).map((row) =>
         row.kind === 'guidance' ? (
           <View key="guidance" style={styles.guidance}>
             <WantSomeGuidanceWidget />
@@ -61,8 +72,8 @@ export function AdvisedPortfoliosBody({
             addGoalData={addGoalData}
             strategyUIType={row.strategy}
             themes={row.themes}
-            skipPortfolioCheck
-            fromExploreTab
+            skipPortfolioCheck={!inGoalCreation}
+            fromExploreTab={!inGoalCreation}
             onTap={onStrategyChosen}
           />
         ),
@@ -70,7 +81,7 @@ export function AdvisedPortfoliosBody({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={question}
-        onPress={() => openCoreSatellite(question)}
+        onPress={() => openCoreSatellite(question, inGoalCreation ? addGoalData : undefined)}
         style={[
           styles.question,
           { backgroundColor: colors.bg_emphasis, borderColor: colors.border_muted },

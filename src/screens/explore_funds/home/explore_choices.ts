@@ -17,11 +17,24 @@ export function choosePickwellCollection(data: AddGoalData, collectionId: string
   data.collectionId = collectionId;
 }
 
-function startPickwell(data: AddGoalData): void {
+/**
+ * The whole catalogue chosen on goal creation's explore step: the funding source and the
+ * invest-now choice made so far in the flow stay.
+ */
+export function choosePickwellCatalogueInGoalCreation(data: AddGoalData): void {
+  startSelfSelected(data);
+  data.isCollectionFlow = undefined;
+}
+
+function startSelfSelected(data: AddGoalData): void {
   data.eraseOnInvestmentThemeTypeChange();
   data.adviseUIType = 'buildYourOwn';
   data.strategyUIType = 'PICKWELL';
   data.goalType = undefined;
+}
+
+function startPickwell(data: AddGoalData): void {
+  startSelfSelected(data);
   data.tradingAccountType = undefined;
   data.investNow = undefined;
 }

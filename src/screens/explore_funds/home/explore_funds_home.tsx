@@ -1,18 +1,9 @@
 import { useRef, useState, type ReactElement } from 'react';
-import {
-  ScrollView,
-  StyleSheet,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useBloc } from '@/bloc';
 import { useQuenbryColors } from '@/components/colors';
-import { QuenbrySpacing } from '@/components/design_system';
-import { HeadingL } from '@/components/typography';
-import { useAppLocalizations } from '@/l10n';
 import { WidgetVisibilityDetector } from '@/mixins/widget_visibility_detector';
 import type { TradingAccountType } from '@/models/account/trading_account_type';
 import { PickwellRepository } from '@/repository/pickwell_repository';
@@ -26,10 +17,10 @@ import { track } from '@/services/event_track/track';
 import { AdvisedPortfoliosBody } from './advised_portfolios_body';
 import { BuildYourOwnBody } from './build_your_own_body';
 import { choosePickwellCatalogue, choosePickwellCollection } from './explore_choices';
+import { ExplorePageFrame } from './explore_page_frame';
 import { fundingSourceSelection } from './explore_strategies';
-import { ExploreTabRow, type ExploreTabIndex } from './explore_tab_row';
+import type { ExploreTabIndex } from './explore_tab_row';
 import { openExploreFundsFlow } from './open_explore_funds_flow';
-import { TabBodySlide } from './tab_body_slide';
 import { useExploreTutorial } from './use_explore_tutorial';
 import { DodaPickwellBloc, LoadPwCollectionStarted } from '../bloc/doda_pickwell_bloc';
 
@@ -42,7 +33,6 @@ type Edge = 'top' | 'bottom' | undefined;
  * portfolios by funding source. Every choice opens goal creation with the tab's one flow state.
  */
 export function ExploreFundsHome(): ReactElement {
-  const texts = useAppLocalizations();
   const colors = useQuenbryColors();
   const [store] = useState(() => {
     const created = new AddGoalDataStore();
@@ -117,61 +107,43 @@ export function ExploreFundsHome(): ReactElement {
       onVisibilityLost={tutorial.dismiss}
     >
       <SafeAreaView edges={['top']} style={[styles.page, { backgroundColor: colors.bg_emphasis }]}>
-        <ScrollView
-          style={{ backgroundColor: colors.bg_default }}
+        <ExplorePageFrame
+          tab={tab}
+          onSelectTab={selectTab}
+          onHelp={() => {
+            void track('explore_tooltip_clicked');
+            tutorial.showNow();
+          }}
+          pickwellKey={pickwellKey}
+          advisedKey={advisedKey}
           onScroll={onScroll}
-          scrollEventThrottle={100}
-        >
-          <View
-            style={[
-              styles.header,
-              { backgroundColor: colors.bg_emphasis, borderBottomColor: colors.border_muted },
-            ]}
-          >
-            <View style={styles.title} accessible accessibilityRole="header">
-              <HeadingL>{texts.addGoalExploreAllPageTitle}</HeadingL>
-            </View>
-            <ExploreTabRow
-              selected={tab}
-              onSelect={selectTab}
-              onHelp={() => {
-                void track('explore_tooltip_clicked');
-                tutorial.showNow();
+          advised={
+            <AdvisedPortfoliosBody
+              addGoalData={store.data}
+              fundingSource={fundingSource}
+              onFundingSource={onFundingSource}
+              onStrategyChosen={() => {
+                store.write((d) => (d.tradingAccountType = fundingSource));
+                initiateFlow();
               }}
-              pickwellKey={pickwellKey}
-              advisedKey={advisedKey}
             />
-          </View>
-          {tab === 1 ? (
-            <TabBodySlide key="advised" from="right">
-              <AdvisedPortfoliosBody
-                addGoalData={store.data}
-                fundingSource={fundingSource}
-                onFundingSource={onFundingSource}
-                onStrategyChosen={() => {
-                  store.write((d) => (d.tradingAccountType = fundingSource));
-                  initiateFlow();
-                }}
-              />
-            </TabBodySlide>
-          ) : (
-            <TabBodySlide key="build" from="left">
-              <BuildYourOwnBody
-                bloc={bloc}
-                trackFaqTaps
-                onPickwellCard={() => {
-                  void track('explore_pickwell_clicked');
-                  store.write(choosePickwellCatalogue);
-                  initiateFlow();
-                }}
-                onCollection={(id) => {
-                  store.write((d) => choosePickwellCollection(d, id));
-                  initiateFlow();
-                }}
-              />
-            </TabBodySlide>
-          )}
-        </ScrollView>
+          }
+          buildYourOwn={
+            <BuildYourOwnBody
+              bloc={bloc}
+              trackFaqTaps
+              onPickwellCard={() => {
+                void track('explore_pickwell_clicked');
+                store.write(choosePickwellCatalogue);
+                initiateFlow();
+              }}
+              onCollection={(id) => {
+                store.write((d) => choosePickwellCollection(d, id));
+                initiateFlow();
+              }}
+            />
+          }
+        />
       </SafeAreaView>
       {tutorial.overlay}
     </WidgetVisibilityDetector>
@@ -180,6 +152,4 @@ export function ExploreFundsHome(): ReactElement {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  header: { borderBottomWidth: 1 },
-  title: { paddingHorizontal: QuenbrySpacing.xxl, paddingTop: QuenbrySpacing.xxl },
 });

@@ -36,10 +36,14 @@ export function listedStrategies(source: TradingAccountType): ListedStrategy[] {
 
 /**
  * The advised tab's rows: the guidance card stands between the second and third strategy when
- * all four are listed, else after the list.
+ * all four are listed, else after the list; goal creation's explore step has none.
  */
-export function advisedRows(source: TradingAccountType): AdvisedRow[] {
+export function advisedRows(
+  source: TradingAccountType,
+  { guidance }: { readonly guidance: boolean } = { guidance: true },
+): AdvisedRow[] {
   const rows: AdvisedRow[] = listedStrategies(source).map((s) => ({ kind: 'strategy', ...s }));
+  if (!guidance) return rows;
   rows.splice(rows.length === 4 ? 2 : rows.length, 0, { kind: 'guidance' });
   return rows;
 }
