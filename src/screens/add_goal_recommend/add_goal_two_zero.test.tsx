@@ -405,7 +405,7 @@ describe('the flow’s own steps', () => {
 describe('the goal-creation flow while steps are still to come', () => {
   it('opened by its route, a step still to come says so and closes the flow', async () => {
     await openFlow(
-      addGoalTwoZeroStepTable,
+      { ...addGoalTwoZeroStepTable, StepExploreAllFunds: pendingStep('StepExploreAllFunds') },
       {},
       () => void RootNavigation.pushNamed('/add_two_zero_goal'),
     );

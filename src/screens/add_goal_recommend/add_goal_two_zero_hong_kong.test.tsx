@@ -10,6 +10,7 @@ import { closeEverything } from '@/screens/add_goal/testing/add_goal_test_setup'
 
 import {
   addGoalTwoZeroStepTable,
+  pendingStep,
   type AddGoalTwoZeroStepTable,
 } from './add_goal_two_zero_step_table';
 import { twoZeroStepTableWithDoubles } from './testing/add_goal_two_zero_step_doubles';
@@ -53,7 +54,10 @@ const openFlow = (table?: AddGoalTwoZeroStepTable) =>
 
 describe('the goal-creation flow in Traditional Chinese', () => {
   it('a step still to come closes by 關閉; the bar keeps the flow’s English titles', async () => {
-    await openFlow(addGoalTwoZeroStepTable);
+    await openFlow({
+      ...addGoalTwoZeroStepTable,
+      StepExploreAllFunds: pendingStep('StepExploreAllFunds'),
+    });
     fireEvent.press(
       await screen.findByRole('button', { name: /^Pickwell, Income and more/ }, slow),
     );

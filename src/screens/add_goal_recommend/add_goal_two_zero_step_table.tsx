@@ -29,6 +29,7 @@ import { StepTimeHorizon } from './steps/step_time_horizon/step_time_horizon';
 import { StepUpdateGoalName } from './steps/step_update_goal_name/step_update_goal_name';
 import { StepWhatsNext } from './steps/whats_next/step_whats_next';
 import { PendingStepPlaceholder } from './widget/pending_step_placeholder';
+import { StepExploreAllFunds } from '../explore_funds/explore_all/step_explore_all_funds';
 import { StepFundAllocation } from '../explore_funds/fund_allocation/step_fund_allocation';
 
 /** The routes the flow opens under; its created goal's page takes the place of the one in use. */
@@ -98,7 +99,7 @@ export const addGoalTwoZeroStepTable: AddGoalTwoZeroStepTable = Object.freeze({
   StepAmountInput,
   StepSummary,
   StepUpdateGoalName,
-  StepExploreAllFunds: pendingStep<AddGoalTwoZeroStepProps>('StepExploreAllFunds'),
+  StepExploreAllFunds,
   StepCollectionScreen: pendingStep<StepCollectionScreenProps>('StepCollectionScreen'),
   StepFundList: pendingStep<StepFundListProps>('StepFundList'),
   StepFundAllocation,

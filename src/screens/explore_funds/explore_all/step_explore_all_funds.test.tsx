@@ -15,6 +15,7 @@ import type {
   StepCollectionScreenProps,
   StepFundListProps,
 } from '@/screens/add_goal_recommend/add_goal_two_zero_step_props';
+import { addGoalTwoZeroStepTable } from '@/screens/add_goal_recommend/add_goal_two_zero_step_table';
 import { twoZeroStepTableWithDoubles } from '@/screens/add_goal_recommend/testing/add_goal_two_zero_step_doubles';
 import {
   openTwoZeroFlow,
@@ -90,6 +91,19 @@ async function openExploreStep(entryContext?: AddGoalEntryContext) {
 const chooseTab = (name: string) => fireEvent.press(screen.getByRole('tab', { name }));
 
 describe('the explore-all step of goal creation', () => {
+  it('is the step the flow opened by its route shows for "Pickwell, Income and more"', async () => {
+    await openTwoZeroFlow(sandbox(), {
+      email: 'mei.tan@example.com',
+      table: addGoalTwoZeroStepTable,
+      open: () => void RootNavigation.pushNamed('/add_two_zero_goal'),
+    });
+    fireEvent.press(
+      await screen.findByRole('button', { name: /^Pickwell, Income and more/ }, slow),
+    );
+    expect(await screen.findByText('Explore the Quenbry universe', {}, slow)).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'Pickwell' })).toBeSelected();
+  });
+
   it('the Pickwell card moves the flow on to the fund list, on SGD cash', async () => {
     await openExploreStep();
     expect(trackedFields('addgoal_universe_viewed')).toEqual([{ entry_point: 'home' }]);
