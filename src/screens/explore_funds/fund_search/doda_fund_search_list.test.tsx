@@ -1,12 +1,14 @@
 /** @jest-environment ./jest/react_native_with_fetch_environment.js */
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { createRef } from 'react';
+import { Dimensions } from 'react-native';
 
 import { modalStore } from '@/components/modals_and_sheets';
 import { setUpThemeForTests } from '@/components/testing/theme_for_tests';
 import { ToastHelper } from '@/components/toast';
 import { CountryConfigRepository } from '@/config/country_config';
 import { settings } from '@/config/settings';
+import { setAppLocale } from '@/l10n';
 import type { TradingAccountType } from '@/models/account/trading_account_type';
 import { AddGoalData } from '@/models/add_goal/add_goal_data';
 import type { InstrumentSelection } from '@/models/fund/pickwell/instrument_selection';
@@ -321,6 +323,25 @@ describe('switching the funding source', () => {
     // An empty catalogue offers no filters.
     expect(screen.queryByRole('button', { name: /^Filters/ })).toBeNull();
   });
+});
+
+it('asks for the catalogue again on a change of language only, keeping the picks', async () => {
+  await open();
+  pick(shownCollapsed[0]!);
+  const window = Dimensions.get('window');
+  // A window change (the keyboard, a rotation) redraws without asking.
+  act(() => Dimensions.set({ window: { ...window, width: window.height, height: window.width } }));
+  search('growth');
+  expect(catalogueLoads()).toHaveLength(1);
+  try {
+    await act(() => setAppLocale('zh_Hant_HK'));
+    await waitFor(() => expect(catalogueLoads()).toHaveLength(2));
+    expect(await screen.findByTestId('fundSearchBar', {}, slow)).toBeTruthy();
+    expect(next()).toHaveTextContent(/\(1 fund\)/i);
+  } finally {
+    await act(() => setAppLocale('en'));
+    act(() => Dimensions.set({ window }));
+  }
 });
 
 it('a failed catalogue shows the retry view; Reload lists the funds', async () => {
