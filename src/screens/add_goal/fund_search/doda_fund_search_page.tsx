@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
-import { BackHandler, FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { BackHandler, FlatList, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useBloc, useBlocState } from '@/bloc';
 import { inertProps } from '@/components/accessibility';
@@ -9,12 +9,10 @@ import { BackArrowAppBar } from '@/components/app_bars/back_arrow_app_bar';
 import { BottomControlScaffold } from '@/components/bottom_control_scaffold/bottom_control_scaffold';
 import { PrimaryButton } from '@/components/buttons';
 import { useQuenbryColors } from '@/components/colors';
-import { QuenbryRadius, QuenbrySpacing } from '@/components/design_system';
+import { QuenbrySpacing } from '@/components/design_system';
 import { RetryableError } from '@/components/errors/retryable_error';
-import { QuenbryIcon } from '@/components/icons';
 import { showQuenbryDialog } from '@/components/modals_and_sheets/show_sheets';
 import { ToastHelper } from '@/components/toast';
-import { BodySStrong, ContentPrimary, H2 } from '@/components/typography';
 import { useAppLocalizations } from '@/l10n';
 import {
   TradingAccountTypeExtension,
@@ -39,14 +37,15 @@ import {
 } from './bloc/doda_pickwell_instrument_bloc';
 import { DodaSearchEngine, filterCount } from './doda_search_engine';
 import { FundSearchMessages as M } from './fund_search_messages';
-import { maxSelectedFunds } from './fund_selection_limit';
+import { confirmLabel, maxSelectedFunds } from './fund_selection_rules';
 import { DifferentCurrencyDialog } from './widget/different_currency_dialog';
 import { DodaFilterToggle } from './widget/doda_filter_toggle';
 import { DodaFundFiltersPage } from './widget/doda_fund_filters_page';
 import { DodaToggle } from './widget/doda_toggle';
+import { FundBasketButton } from './widget/fund_basket_button';
 import { FundSearchBar } from './widget/fund_search_bar';
+import { NoFundsFound } from './widget/no_funds_found';
 import { PickwellInstrumentCell } from './widget/pickwell_instrument_cell';
-import { CountBadge } from './widget/pill_shapes';
 
 const panelMs = 350;
 const ownRoute = ['/DodaFundSearchPage'];
@@ -241,10 +240,6 @@ function FundSearchBody({
     />
   );
 
-  const confirmLabel =
-    selected.length === 0
-      ? l10n.commonNext
-      : `${l10n.commonNext} (${selected.length} ${selected.length === 1 ? M.fund : M.funds})`;
   const confirm = () => {
     send('add_goal_fund_selection_confirmation_pickwell', {
       ...count,
@@ -264,12 +259,10 @@ function FundSearchBody({
 
   const basketButton =
     selected.length === 0 ? null : (
-      <Pressable
+      <FundBasketButton
         key="basket"
-        testID="pickwellFundBasketButton"
-        accessibilityRole="button"
-        accessibilityLabel={M.selectedFunds(selected.length)}
-        aria-expanded={basketShowing}
+        count={selected.length}
+        open={basketShowing}
         onPress={() => {
           if (isBasketOpen) trackToggleClicked('add_goal_toggle_clicked_shopping_cart_pickwell');
           else trackToggleClicked('add_goal_toggle_clicked_pickwell', 'shopping cart');
@@ -277,25 +270,7 @@ function FundSearchBody({
           if (!isBasketOpen)
             trackToggleViewed('add_goal_toggle_viewed_shopping_cart_pickwell', M.selectFunds);
         }}
-        style={[
-          styles.basket,
-          {
-            borderColor: colors.bg_accent_emphasis,
-            backgroundColor: basketShowing ? colors.bg_accent_emphasis : 'transparent',
-          },
-        ]}
-      >
-        <QuenbryIcon
-          name="content_paste"
-          size={18}
-          color={basketShowing ? colors.fg_inverse : colors.fg_accent}
-        />
-        <CountBadge
-          count={selected.length}
-          fill={basketShowing ? colors.fg_inverse : colors.bg_accent_emphasis}
-          textColor={basketShowing ? colors.fg_accent : colors.fg_inverse}
-        />
-      </Pressable>
+      />
     );
 
   let body: ReactElement;
@@ -353,17 +328,8 @@ function FundSearchBody({
         <View style={styles.fill}>
           <View style={styles.fill} {...inertProps(basketShowing)}>
             {listEmpty ? (
-              <View style={styles.empty}>
-                <H2 textAlign="center">{M.noFundsFound}</H2>
-                <View style={styles.gap8} />
-                <ContentPrimary textAlign="center">{M.noFundsFoundInstruction}</ContentPrimary>
-                <View style={styles.gap16} />
-                <BodySStrong
-                  onPress={() => setSelectedFilters([])}
-                  style={{ color: colors.fg_accent }}
-                >
-                  {M.resetFilters}
-                </BodySStrong>
+              <View style={styles.fill}>
+                <NoFundsFound onResetFilters={() => setSelectedFilters([])} />
               </View>
             ) : (
               <FlatList
@@ -410,7 +376,7 @@ function FundSearchBody({
         <BottomControlScaffold
           bottomControl={
             <PrimaryButton
-              label={confirmLabel}
+              label={confirmLabel(l10n.commonNext, selected.length, M)}
               onTap={confirm}
               isLoading={false}
               isDisabled={selected.length === 0}
@@ -467,19 +433,7 @@ const styles = StyleSheet.create({
   },
   list: { paddingHorizontal: QuenbrySpacing.xxl },
   footer: { height: 120 },
-  empty: { flex: 1, alignItems: 'center', padding: QuenbrySpacing.xxl },
-  gap8: { height: QuenbrySpacing.s },
-  gap16: { height: QuenbrySpacing.l },
   panel: { position: 'absolute', top: 0, left: 0, right: 0 },
   panelList: { maxHeight: 480 },
   divider: { height: 1 },
-  basket: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    ...QuenbryRadius.pill,
-    paddingHorizontal: QuenbrySpacing.s,
-    height: 32,
-    gap: QuenbrySpacing.xs,
-  },
 });

@@ -7,7 +7,7 @@ import {
   type ReactElement,
   type Ref,
 } from 'react';
-import { Pressable, ScrollView, SectionList, StyleSheet, View } from 'react-native';
+import { ScrollView, SectionList, StyleSheet, View } from 'react-native';
 
 import { useBloc, useBlocState } from '@/bloc';
 import { inertProps } from '@/components/accessibility';
@@ -15,12 +15,11 @@ import { QuenbryPageLoader } from '@/components/animations/quenbry_page_loader';
 import { BottomControlScaffold } from '@/components/bottom_control_scaffold/bottom_control_scaffold';
 import { PrimaryButton } from '@/components/buttons';
 import { useQuenbryColors } from '@/components/colors';
-import { QuenbryRadius, QuenbrySpacing } from '@/components/design_system';
+import { QuenbrySpacing } from '@/components/design_system';
 import { RetryableError } from '@/components/errors/retryable_error';
-import { QuenbryIcon } from '@/components/icons';
 import { showQuenbryDialog } from '@/components/modals_and_sheets/show_sheets';
 import { ToastHelper } from '@/components/toast';
-import { BodySStrong, ContentPrimary, H1, H2 } from '@/components/typography';
+import { H1 } from '@/components/typography';
 import { useAppLocalizations } from '@/l10n';
 import {
   TradingAccountTypeExtension,
@@ -37,7 +36,6 @@ import type { TrackingEventName } from '@/services/event_track/tracking_event_na
 import { useTimeouts } from '@/utilities/use_timeouts';
 
 import {
-  confirmLabel,
   fundSearchListRows,
   picksAllow,
   type ExpandedGroups,
@@ -46,13 +44,14 @@ import {
 import { fundingSourceLabel } from '../../add_goal/add_goal_utils';
 import { DodaSearchEngine, filterCount } from '../../add_goal/fund_search/doda_search_engine';
 import { FundSearchMessages as M } from '../../add_goal/fund_search/fund_search_messages';
-import { maxSelectedFunds } from '../../add_goal/fund_search/fund_selection_limit';
+import { confirmLabel, maxSelectedFunds } from '../../add_goal/fund_search/fund_selection_rules';
 import { DifferentCurrencyDialog } from '../../add_goal/fund_search/widget/different_currency_dialog';
 import { DodaFilterToggle } from '../../add_goal/fund_search/widget/doda_filter_toggle';
 import { DodaFundFiltersPage } from '../../add_goal/fund_search/widget/doda_fund_filters_page';
 import { DodaToggle, type DodaToggleHandle } from '../../add_goal/fund_search/widget/doda_toggle';
+import { FundBasketButton } from '../../add_goal/fund_search/widget/fund_basket_button';
 import { FundSearchBar } from '../../add_goal/fund_search/widget/fund_search_bar';
-import { CountBadge } from '../../add_goal/fund_search/widget/pill_shapes';
+import { NoFundsFound } from '../../add_goal/fund_search/widget/no_funds_found';
 import {
   DodaPickwellBloc,
   LoadDodaPickwellListStarted,
@@ -322,33 +321,12 @@ function FundSearchListBody({
 
   const basketButton =
     selected.length === 0 ? null : (
-      <Pressable
-        key="basket"
-        testID="pickwellFundBasketButton"
-        accessibilityRole="button"
-        accessibilityLabel={M.selectedFunds(selected.length)}
-        aria-expanded={basketShowing}
+      <FundBasketButton
+        count={selected.length}
+        open={basketShowing}
+        emphasiseOpen
         onPress={onBasket}
-        style={[
-          styles.basket,
-          {
-            borderColor: colors.bg_accent_emphasis,
-            borderWidth: basketShowing ? 2 : 1,
-            backgroundColor: basketShowing ? colors.bg_accent_emphasis : 'transparent',
-          },
-        ]}
-      >
-        <QuenbryIcon
-          name="content_paste"
-          size={18}
-          color={basketShowing ? colors.fg_inverse : colors.fg_accent}
-        />
-        <CountBadge
-          count={selected.length}
-          fill={basketShowing ? colors.fg_inverse : colors.bg_accent_emphasis}
-          textColor={basketShowing ? colors.fg_accent : colors.fg_inverse}
-        />
-      </Pressable>
+      />
     );
 
   const toggleBar = (fundCount: number) => (
@@ -408,17 +386,7 @@ function FundSearchListBody({
     </View>
   );
 
-  const emptyState = (
-    <View style={styles.empty}>
-      <H2 textAlign="center">{M.noFundsFound}</H2>
-      <View style={styles.gap8} />
-      <ContentPrimary textAlign="center">{M.noFundsFoundInstruction}</ContentPrimary>
-      <View style={styles.gap16} />
-      <Pressable accessibilityRole="button" onPress={() => setChosenFilters([])}>
-        <BodySStrong style={{ color: colors.fg_accent }}>{M.resetFilters}</BodySStrong>
-      </Pressable>
-    </View>
-  );
+  const emptyState = <NoFundsFound onResetFilters={() => setChosenFilters([])} />;
 
   let body: ReactElement;
   if (state.status === 'error') {
@@ -535,15 +503,5 @@ const styles = StyleSheet.create({
   },
   togglesEnd: { justifyContent: 'flex-end' },
   divider: { height: 1 },
-  empty: { alignItems: 'center', padding: QuenbrySpacing.xxl },
-  gap8: { height: QuenbrySpacing.s },
   gap16: { height: QuenbrySpacing.l },
-  basket: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    ...QuenbryRadius.pill,
-    paddingHorizontal: QuenbrySpacing.s,
-    height: 32,
-    gap: QuenbrySpacing.xs,
-  },
 });

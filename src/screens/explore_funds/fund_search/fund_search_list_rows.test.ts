@@ -2,7 +2,8 @@ import { AppLocalizationsEn } from '@/l10n/built_in_localizations';
 import type { TradingAccountType } from '@/models/account/trading_account_type';
 import type { InstrumentSelection } from '@/models/fund/pickwell/instrument_selection';
 
-import { confirmLabel, fundSearchListRows, picksAllow } from './fund_search_list_rows';
+import { fundSearchListRows, picksAllow } from './fund_search_list_rows';
+import { confirmLabel } from '../../add_goal/fund_search/fund_selection_rules';
 import { fundSelection } from '../testing/fund_selections';
 
 const l10n = new AppLocalizationsEn();

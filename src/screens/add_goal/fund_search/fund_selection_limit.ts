@@ -1,2 +1,0 @@
-/** The most funds one self-selected goal holds. */
-export const maxSelectedFunds = 8;
