@@ -81,7 +81,7 @@ async function oneRun(page: Page, url: string): Promise<{ firstRow: number; view
   await page.getByRole('button', { name: /^continue$/i }).click({ timeout: 30_000 });
   await page.getByRole('button', { name: /^start investing$/i }).click({ timeout: 30_000 });
   await page.getByRole('button', { name: /^Pickwell, Income and more/ }).click({ timeout: 30_000 });
-  const card = page.getByRole('button', { name: /^Pickwell, Select from/ });
+  const card = page.getByRole('button', { name: /Select from 200\+ curated funds/ });
   await card.waitFor({ timeout: 30_000 });
   // The first visit's tutorial covers the page; it goes with its own buttons.
   await page

@@ -110,7 +110,7 @@ describe('the explore-all step of goal creation', () => {
     expect(jest.mocked(logBrazeEvent)).toHaveBeenCalledWith('addgoal_universe_viewed', {
       entry_point: 'home',
     });
-    fireEvent.press(await screen.findByRole('button', { name: /^Pickwell, Select from 200\+/ }));
+    fireEvent.press(await screen.findByRole('button', { name: /Select from 200\+ curated funds/ }));
     expect(await screen.findByTestId('fundListDouble', {}, slow)).toBeTruthy();
     expect(
       screen.getByText('PICKWELL, buildYourOwn, SINGAPORE_SGD_CASH_ACCOUNT, catalogue'),
@@ -130,7 +130,7 @@ describe('the explore-all step of goal creation', () => {
       { entry_point: 'home', selection: 'CPF_OA' },
     ]);
     chooseTab('Pickwell');
-    fireEvent.press(await screen.findByRole('button', { name: /^Pickwell, Select from 200\+/ }));
+    fireEvent.press(await screen.findByRole('button', { name: /Select from 200\+ curated funds/ }));
     expect(
       await screen.findByText(
         'PICKWELL, buildYourOwn, SINGAPORE_CPF_OA_ACCOUNT, catalogue',

@@ -262,7 +262,7 @@ describe('the Pickwell fund list', () => {
 
   it('a fund tap hands the fund to the host', async () => {
     const { onFundTap } = await open();
-    fireEvent.press(screen.getByRole('button', { name: /^PIMCO Global Alternatives Fund SGD,/ }));
+    fireEvent.press(screen.getByRole('button', { name: 'PIMCO Global Alternatives Fund SGD' }));
     expect(onFundTap.mock.calls[0][0].instrumentId).toBe('pw-sgd-4');
   });
 });

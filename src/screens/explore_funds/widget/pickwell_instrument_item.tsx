@@ -58,14 +58,6 @@ export function PickwellInstrumentItem({
   const returnColor = (value: number | undefined) =>
     value !== undefined && value < 0 ? colors.fg_critical : colors.fg_success;
   const payout = payoutFigure(stats, l10n);
-  // Read out as one: the name first, then what the row shows.
-  const spoken = [
-    fund.name,
-    fund.displayTags.join(', '),
-    `${l10n.commonOneY} ${rowPercentText(stats.return1Year)}`,
-    `${l10n.commonThreeY} ${rowPercentText(stats.return3Year)}`,
-    `${payout.label} ${payout.text}`,
-  ].join(', ');
   const figure = (label: string, value: number | undefined) => (
     <View style={styles.column}>
       <BodyXsStrong style={{ color: returnColor(value) }}>{rowPercentText(value)}</BodyXsStrong>
@@ -83,12 +75,8 @@ export function PickwellInstrumentItem({
           accessibilityLabel={fund.name}
         />
       ) : null}
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={spoken}
-        onPress={onTap}
-        style={styles.body}
-      >
+      {/* Named by its own words, read in the order they show. */}
+      <Pressable accessibilityRole="button" onPress={onTap} style={styles.body}>
         <View style={styles.texts}>
           <BodySStrong>{fund.name}</BodySStrong>
           <BodyXss style={{ color: colors.fg_dim }}>{fund.displayTags.join(' | ')}</BodyXss>

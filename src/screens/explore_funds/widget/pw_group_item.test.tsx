@@ -37,9 +37,9 @@ function renderGroup(props: Partial<Parameters<typeof PwGroupItem>[0]> = {}) {
   return handlers;
 }
 
-const named = (name: string) => new RegExp(`^${name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')},`);
+// A row is named by its own words, the fund's name first.
 const fundButtons = () =>
-  equity.funds.filter((f) => screen.queryByRole('button', { name: named(f.name) }) !== null);
+  equity.funds.filter((f) => screen.queryByRole('button', { name: f.name }) !== null);
 
 describe('a group of funds', () => {
   it('shows three funds and the count of the rest; expanded, all with the guidance box', async () => {
@@ -75,7 +75,7 @@ describe('a group of funds', () => {
     expect(screen.getByRole('checkbox', { name: first!.name })).not.toBeChecked();
     fireEvent.press(screen.getByRole('checkbox', { name: first!.name }));
     expect(onChanged).toHaveBeenCalledWith(true, first);
-    fireEvent.press(screen.getByRole('button', { name: named(first!.name) }));
+    fireEvent.press(screen.getByRole('button', { name: first!.name }));
     expect(onTap).toHaveBeenCalledWith(first);
   });
 
@@ -105,13 +105,25 @@ describe('a fund row', () => {
     const colors = quenbryColors();
     expect(screen.getByText('-5.12%')).toHaveStyle({ color: colors.fg_critical });
     expect(screen.getAllByText('-')[0]).toHaveStyle({ color: colors.fg_success });
-    expect(
-      screen.getByRole('button', { name: 'Falling, Equity, SGD, 1Y -5.12%, 3Y -, 1Y payout -' }),
-    ).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Falling' })).toHaveTextContent(
+      'FallingEquity | SGD-5.12%1Y-3Y-1Y payout',
+    );
     expect(screen.getAllByText('-')).toHaveLength(2); // 3Y and payout
     expect(screen.getByText('Equity | SGD')).toBeTruthy();
     expect(screen.getByText('1Y payout')).toBeTruthy();
     expect(screen.queryByTestId('fundRiskBar', { includeHiddenElements: true })).toBeNull();
+  });
+
+  it('reads its words in the order they show, the risk rating among them', () => {
+    renderRow(
+      fundSelection('Steady', {
+        displayTags: ['Bonds'],
+        stats: { riskLevel: 2, return1Year: 0.01, return3Year: 0.02, annualYield: 0.03 },
+      }),
+    );
+    expect(screen.getByRole('button', { name: 'Steady' })).toHaveTextContent(
+      'SteadyBondsRisk rating1.00%1Y2.00%3Y3.00%1Y payout',
+    );
   });
 
   it.each([
