@@ -146,7 +146,7 @@ describe('the explore-all step of goal creation', () => {
 
   it('a collection opens the collection step with its id and no funding source', async () => {
     await openExploreStep();
-    fireEvent.press(await screen.findByRole('button', { name: /^Global bonds,/ }, slow));
+    fireEvent.press(await screen.findByRole('button', { name: 'Global bonds' }, slow));
     expect(
       await screen.findByText('PICKWELL, buildYourOwn, no source, collection col-1', {}, slow),
     ).toBeTruthy();

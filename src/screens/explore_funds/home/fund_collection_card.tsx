@@ -27,7 +27,6 @@ export function FundCollectionCard({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${collection.name}, ${cta}`}
       onPress={() => onTap(collection.id)}
       style={({ pressed }) => [
         styles.card,

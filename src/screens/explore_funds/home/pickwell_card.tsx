@@ -36,7 +36,6 @@ export function PickwellCard({ onTap }: PickwellCardProps): ReactElement {
     <Pressable
       testID="addGoal2ExplorePickwellCard"
       accessibilityRole="button"
-      accessibilityLabel={`${title}, ${curated}`}
       onPress={onTap}
       style={({ pressed }) => [
         styles.card,
