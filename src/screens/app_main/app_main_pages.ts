@@ -5,6 +5,7 @@ import type { CustomerStatus } from '@/models/user/customer_status';
 import { Activity } from '@/screens/activity/activity';
 import { Dashboard } from '@/screens/dashboard/dashboard';
 import { ExploreFundsHome } from '@/screens/explore_funds/home/explore_funds_home';
+import { Transfers } from '@/screens/transfers/transfers';
 
 type Scrollable = { scrollTo: (options: { x?: number; y?: number; animated?: boolean }) => void };
 
@@ -24,5 +25,6 @@ export type AppMainPages = {
 export const appMainPages: AppMainPages = {
   dashboard: Dashboard,
   exploreFundsHome: ExploreFundsHome,
+  transfers: Transfers,
   activity: Activity,
 };

@@ -1,0 +1,169 @@
+import { useRef, type ReactElement } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { QuenbrySpacing } from '@/components/design_system';
+import { AwaitingAccountOpening } from '@/components/empty_states/awaiting_account_opening';
+import { CheckEmailInbox } from '@/components/empty_states/check_email_inbox';
+import { ToastHelper } from '@/components/toast';
+import { HeadingS, HeadingXl } from '@/components/typography';
+import { useAppLocalizations } from '@/l10n';
+import { WidgetVisibilityDetector } from '@/mixins/widget_visibility_detector';
+import { ManageRecurringData } from '@/models/form_models/manage_recurring_data';
+import type { LinkableRoute } from '@/root/app_routes';
+import { RootNavigation } from '@/root/navigation/root_navigation';
+import { locator } from '@/root/service_locator';
+import { isCkaExpired, showCkaExpiredToast } from '@/screens/goal/goal_overview/open_invest_flow';
+import { AdjustEventTracker } from '@/services/adjust/adjust_event_tracker';
+import { track } from '@/services/event_track/track';
+import type { TrackingEventName } from '@/services/event_track/tracking_event_name';
+import { featureFlagServiceKey } from '@/services/feature_flag/feature_flag_service';
+import { logger } from '@/services/logging/logger';
+import { InAppStoreUtils } from '@/services/store_review/in_app_store_utils';
+
+import { TransferOptionCard } from './transfer_option_card';
+import { VerifyBankAccountToastText } from './verify_bank_account_toast_text';
+
+/** Withdrawals are open only while their flag is on; Hong Kong has no such flag. */
+export const isWithdrawEnabled = (): boolean =>
+  locator.maybeGet(featureFlagServiceKey)?.getFeatureFlag('operationWithdraw').hasFlag ?? false;
+
+/** A flow that closes with true asks for a store review; any other result does nothing. */
+export function pushFlow(open: () => Promise<unknown>): void {
+  void open().then((result) => {
+    if (result === true) void InAppStoreUtils.requestReview();
+  });
+}
+
+const pushRoute = (name: LinkableRoute) => pushFlow(() => RootNavigation.pushNamed(name));
+
+function report(event: TrackingEventName, attributionToken?: string): void {
+  void track(event);
+  if (attributionToken) AdjustEventTracker.tracker.track(attributionToken);
+}
+
+/** The transfers tab: one card per money-moving operation, each opening its flow by route. */
+export function Transfers(): ReactElement {
+  const l10n = useAppLocalizations();
+  const scroll = useRef<ScrollView>(null);
+
+  // Read afresh on every draw: the customer record and the flag may have changed since.
+  const ckaExpired = isCkaExpired();
+  const withdrawEnabled = isWithdrawEnabled();
+
+  const ckaGated = (event: TrackingEventName, token: string, route: LinkableRoute) => () => {
+    report(event, token);
+    if (isCkaExpired()) showCkaExpiredToast();
+    else pushRoute(route);
+  };
+
+  const options = (
+    <SafeAreaView edges={['top']} style={styles.fill}>
+      <ScrollView ref={scroll} testID="transfersPage" contentContainerStyle={styles.column}>
+        <WidgetVisibilityDetector onVisibilityGained={() => void track('transfers_viewed')}>
+          <HeadingXl>{l10n.platformTransfersPageHeader}</HeadingXl>
+          <View style={styles.gapL} />
+          <TransferOptionCard
+            testID="makeAnInvestmentButton"
+            label={l10n.platformTransfersActionInvestment}
+            icon="add_circle"
+            dimmed={ckaExpired}
+            onTap={ckaGated('make_an_investment_clicked', 'bv1fw2', '/make_investment')}
+          />
+          <TransferOptionCard
+            testID="makeRedemptionButton"
+            label={l10n.platformTransfersActionRedemption}
+            icon="remove_circle"
+            onTap={() => {
+              report('make_an_redemption_clicked', 'bs8ft9');
+              pushFlow(() => RootNavigation.pushNamed('/make_redemption', {}));
+            }}
+          />
+          <TransferOptionCard
+            testID="manageRecurringButton"
+            label={l10n.platformTransfersActionManageRecurringInvestments}
+            icon="replay"
+            dimmed={ckaExpired}
+            onTap={() => {
+              report('manage_recurring_clicked', 'bs6ft7');
+              if (isCkaExpired()) showCkaExpiredToast();
+              // The recurring plans page opens without a plan chosen yet.
+              else
+                pushFlow(() =>
+                  RootNavigation.pushNamed(
+                    '/manage_recurring',
+                    new ManageRecurringData('manageRecurringFromTransfers'),
+                  ),
+                );
+            }}
+          />
+          <TransferOptionCard
+            testID="transferBetweenGoalsButton"
+            label={l10n.platformTransfersTransferBetweenGoals}
+            icon="swap_vert"
+            dimmed={ckaExpired}
+            onTap={ckaGated('transfers_between_goals_clicked', 'bs4ft5', '/inter_goal_transfer')}
+          />
+          <TransferOptionCard
+            testID="unitTrustTransferButton"
+            label={l10n.commonUnitTrustTransfer}
+            icon="forward"
+            tag={l10n.commonNew}
+            onTap={() => {
+              report('unit_trust_transfer_clicked');
+              pushRoute('/unit_trust_transfer_introduction');
+            }}
+          />
+          <View style={styles.gapM} />
+          <HeadingS>{l10n.platformTransfersCashOperationsSubtitle}</HeadingS>
+          <View style={styles.gapL} />
+          <TransferOptionCard
+            label={l10n.commonDepositCash}
+            icon="savings"
+            onTap={() => {
+              report('deposit_cash_clicked', 'bs2ft3');
+              pushRoute('/fund_deposit_options');
+            }}
+          />
+          <TransferOptionCard
+            testID="withdrawCashButton"
+            label={l10n.commonWithdrawCash}
+            icon="local_atm"
+            dimmed={!withdrawEnabled}
+            onTap={() => {
+              report('withdraw_cash_clicked', 'bq9fv1');
+              if (isWithdrawEnabled()) pushRoute('/withdraw');
+              else ToastHelper.showInfoToastWidget(<VerifyBankAccountToastText />);
+            }}
+          />
+          <TransferOptionCard
+            testID="convertCurrencyButton"
+            label={l10n.commonConvertCurrency}
+            icon="paid"
+            onTap={() => {
+              report('convert_currency_clicked');
+              logger.w('The currency wallet is not in this build yet');
+            }}
+          />
+        </WidgetVisibilityDetector>
+        <View style={styles.bottom} />
+      </ScrollView>
+    </SafeAreaView>
+  );
+
+  return (
+    <>
+      {CheckEmailInbox.checkAndBuildOrEmptyUI(
+        AwaitingAccountOpening.checkAndBuildOrEmptyUI(options),
+      )}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  column: { paddingHorizontal: QuenbrySpacing.xxl, paddingTop: QuenbrySpacing.xxl },
+  gapM: { height: QuenbrySpacing.m },
+  gapL: { height: QuenbrySpacing.l },
+  bottom: { height: 120 },
+});
