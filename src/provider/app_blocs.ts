@@ -1,12 +1,14 @@
 import { CustomerBloc } from '@/customer/customer_bloc';
 import { AddGoalRepository } from '@/repository/add_goal_repository';
 import { PickwellRepository } from '@/repository/pickwell_repository';
+import { RedeemRepository } from '@/repository/redeem_repository';
 import { userRepositoryKey } from '@/repository/user_repository';
 import { RootNavigation } from '@/root/navigation/root_navigation';
 import { locator } from '@/root/service_locator';
 import { AddGoalBloc, addGoalWizardRoutes } from '@/screens/add_goal/bloc/add_goal_bloc';
 import { AddGoalTwoZeroBloc } from '@/screens/add_goal_recommend/bloc/add_goal_two_zero_bloc';
 import { DodaPickwellBloc } from '@/screens/explore_funds/bloc/doda_pickwell_bloc';
+import { RedeemBloc } from '@/screens/invest_and_redeem/make_redemption/bloc/redeem_bloc';
 
 import { appBlocEntry } from './app_bloc_provider';
 import { appMainDeeplinkBlocEntry } from './deeplink_dispatch_entry';
@@ -45,6 +47,12 @@ export const AppBlocEntries = Object.freeze({
   dodaPickwell: appBlocEntry({
     name: 'DodaPickwellBloc',
     create: () => new DodaPickwellBloc(new PickwellRepository()),
+    owned: true,
+  }),
+  /** The redemption and its unit check, shared by every opening of the redeem flow. */
+  redeem: appBlocEntry({
+    name: 'RedeemBloc',
+    create: () => new RedeemBloc(new RedeemRepository()),
     owned: true,
   }),
   customer: appBlocEntry({

@@ -7,6 +7,20 @@ const hkHelp = () => `https://${settings.hkHelpCentre ?? `help-hk.${settings.web
 
 /** Web pages and mailboxes that differ by region, read at the moment of the call. */
 export class WebLinkProvider {
+  /** Why a request of 97 % or more becomes a full redemption. */
+  static get fullRedemptionArticle(): string {
+    return CountryConfigRepository.isSg
+      ? `${sgHelp()}/hc/en-sg/articles/full-redemption`
+      : `${hkHelp()}/hc/en-hk/articles/full-redemption`;
+  }
+
+  /** How a unit-based redemption is priced. */
+  static get unitBasedRedemptionArticle(): string {
+    return CountryConfigRepository.isSg
+      ? `${sgHelp()}/hc/en-sg/articles/unit-based-redemption`
+      : `${hkHelp()}/hc/en-hk/articles/unit-based-redemption`;
+  }
+
   static get howToUpdateApp(): string {
     return CountryConfigRepository.isSg
       ? `${sgHelp()}/hc/en-sg/articles/4408156027545`

@@ -1,0 +1,162 @@
+import { Fragment, type ReactElement } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { BottomControlScaffold } from '@/components/bottom_control_scaffold';
+import { PrimaryButton } from '@/components/buttons';
+import { useIsDarkTheme, useQuenbryColors } from '@/components/colors';
+import { QuenbrySpacing } from '@/components/design_system';
+import { RightRadioListTile } from '@/components/forms/list_tiles';
+import { ToastHelper } from '@/components/toast';
+import { H3, Label, textStyleOf } from '@/components/typography';
+import { useAppLocalizations } from '@/l10n';
+import { WidgetVisibilityDetector } from '@/mixins/widget_visibility_detector';
+import {
+  TradingAccountTypeExtension,
+  type TradingAccountType,
+} from '@/models/account/trading_account_type';
+import { RedeemablePlan } from '@/models/redeemable/redeemable_plan';
+import { userRepositoryKey } from '@/repository/user_repository';
+import { locator } from '@/root/service_locator';
+import { track } from '@/services/event_track/track';
+import { logger } from '@/services/logging/logger';
+
+import { useFlowDataVersion } from '../flow_data_store';
+import { MakeRedemptionMessages } from './make_redemption_messages';
+import type { RedeemStepProps } from './make_redemption_step_props';
+import {
+  checkIsSrsCpfOaTradingAccount,
+  destinationOf,
+  isPresetDestination,
+  srsCpfRedemptionDestination,
+} from './redeem_destination';
+import { redeemableText } from './step_select_goal/redeem_goal_selector';
+import { RedemptionBottomSummarySheet } from './widget/redemption_bottom_summary_sheet';
+
+export type StepSelectAccountProps = RedeemStepProps & {
+  /** The chosen funding source: the flow adds or drops its destination step. */
+  readonly onFundingSourceChanged: (type: TradingAccountType) => void;
+};
+
+/** The goal's plans, one per funding source, to choose the one to redeem from. */
+export function StepSelectAccount({
+  store,
+  onNext,
+  onFundingSourceChanged,
+}: StepSelectAccountProps): ReactElement {
+  const l10n = useAppLocalizations();
+  const colors = useQuenbryColors();
+  const isDark = useIsDarkTheme();
+  useFlowDataVersion(store);
+  const data = store.data;
+  const plans = data.redeemableGoal?.redeemPlans ?? [];
+  const title = MakeRedemptionMessages.selectAccountTitle;
+
+  const next = () => {
+    const type = data.tradingAccountType;
+    void track('redemption_funding_source_confirmation', {
+      additionalFields: {
+        goal_id: data.goalId,
+        plan_id: data.planId,
+        selection: type ? TradingAccountTypeExtension.displayName(type) : null,
+        title,
+      },
+    });
+    const plan = data.redeemablePlan;
+    if (!plan || !type) return;
+    const minimum = TradingAccountTypeExtension.minimumRedemptionAmount(type);
+    if (RedeemablePlan.redeemableAmount(plan).amount < minimum.amount) {
+      ToastHelper.showErrorToast(MakeRedemptionMessages.redeemBelowMin(minimum.ccy, minimum.amount));
+      return;
+    }
+    if (checkIsSrsCpfOaTradingAccount(type)) {
+      const preset = srsCpfRedemptionDestination(type, locator.get(userRepositoryKey).cachedCustomer);
+      if (!preset) {
+        // A CPF OA or SRS plan implies its linked account; without it nothing can be paid back.
+        logger.e('A CPF OA or SRS plan without its linked account in the customer record');
+        ToastHelper.showErrorToast(l10n.commonErrorUncatched);
+        return;
+      }
+      store.write((d) => (d.destination = preset));
+    }
+    onNext();
+  };
+
+  return (
+    <BottomControlScaffold
+      slidingPanel={<RedemptionBottomSummarySheet goalName={data.redeemableGoal?.goalName ?? ''} />}
+      bottomControl={
+        <PrimaryButton
+          label={l10n.commonNext}
+          automationTestValueKey="redeemFoundingSourceNextButton"
+          isFullWidth
+          isLoading={false}
+          isDisabled={data.planId === undefined}
+          onTap={next}
+        />
+      }
+    >
+      <ScrollView contentContainerStyle={styles.column} testID="redeemSelectAccount">
+        <WidgetVisibilityDetector
+          onVisibilityGained={() =>
+            void track('redemption_funding_source_viewed', {
+              additionalFields: { goal_id: data.goalId, title },
+            })
+          }
+        >
+          <H3 textAlign="center">{title}</H3>
+          {plans.map((plan, index) => (
+            <Fragment key={plan.planId}>
+              {index > 0 ? (
+                <View style={[styles.divider, { backgroundColor: colors.border_muted }]} />
+              ) : null}
+              <RightRadioListTile
+                value={plan}
+                groupValue={data.redeemablePlan}
+                automationTestValueKey={plan.tradingAccountType}
+                enabled={plan.totalRedeemableAmount.display.amount > 0}
+                onChanged={() => {
+                  void track('redemption_funding_source_clicked', {
+                    additionalFields: {
+                      goal_id: data.goalId,
+                      selection: TradingAccountTypeExtension.displayName(plan.tradingAccountType),
+                      count: plans.length,
+                    },
+                  });
+                  onFundingSourceChanged(plan.tradingAccountType);
+                  store.write((d) => {
+                    if (d.redeemablePlan !== plan) {
+                      // Another plan's amount would be sent in this plan's currency, and a
+                      // full redemption of the first would empty the second.
+                      d.amount = undefined;
+                      d.isFullRedemption = undefined;
+                      if (isPresetDestination(destinationOf(d))) d.destination = undefined;
+                    }
+                    d.redeemablePlan = plan;
+                    d.planId = plan.planId;
+                    d.tradingAccountType = plan.tradingAccountType;
+                  });
+                }}
+                title={<Label>{TradingAccountTypeExtension.displayName(plan.tradingAccountType)}</Label>}
+                subtitle={
+                  <Text style={textStyleOf('BodyS', isDark)}>
+                    <Text style={textStyleOf('NumbersM', isDark)}>
+                      {redeemableText(RedeemablePlan.redeemableAmount(plan))}
+                    </Text>{' '}
+                    {MakeRedemptionMessages.redeemableValueLabel}
+                  </Text>
+                }
+              />
+            </Fragment>
+          ))}
+        </WidgetVisibilityDetector>
+        <View style={styles.bottom} />
+      </ScrollView>
+    </BottomControlScaffold>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { paddingHorizontal: QuenbrySpacing.xxl, paddingTop: QuenbrySpacing.xxl },
+  divider: { height: 1 },
+  bottom: { height: 200 },
+});

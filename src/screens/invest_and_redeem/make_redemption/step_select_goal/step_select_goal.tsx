@@ -1,0 +1,138 @@
+import { useEffect, useRef, type ReactElement } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { useBloc, useBlocState } from '@/bloc';
+import { QuenbryPageLoader } from '@/components/animations/quenbry_page_loader';
+import { BottomControlScaffold } from '@/components/bottom_control_scaffold';
+import { PrimaryButton } from '@/components/buttons';
+import { QuenbrySpacing } from '@/components/design_system';
+import { RetryableError } from '@/components/errors/retryable_error';
+import { H3 } from '@/components/typography';
+import { useAppLocalizations } from '@/l10n';
+import { WidgetVisibilityDetector } from '@/mixins/widget_visibility_detector';
+import type { RedeemableGoal } from '@/models/redeemable/redeemable_goal';
+import { RedeemRepository } from '@/repository/redeem_repository';
+import { showAlternativeInvestingDialog } from '@/screens/goal/goal_overview/open_invest_flow';
+import { track } from '@/services/event_track/track';
+
+import { useFlowDataVersion } from '../../flow_data_store';
+import {
+  LoadRedeemableGoalStarted,
+  RedeemSelectGoalBloc,
+} from '../bloc/redeem_select_goal_bloc';
+import { MakeRedemptionMessages } from '../make_redemption_messages';
+import type { RedeemStepProps } from '../make_redemption_step_props';
+import { RedeemGoalSelector } from './redeem_goal_selector';
+
+export type StepSelectGoalProps = RedeemStepProps & {
+  /** The goal the flow was opened for: chosen once the list has loaded. */
+  readonly routeGoalId?: string;
+  /** Whatever page lay over the flow has gone: the list is loaded afresh. */
+  readonly reloadToken?: number;
+};
+
+/** The redeem flow's first step: the goals with their redeemable values, one to choose. */
+export function StepSelectGoal({
+  store,
+  onNext,
+  routeGoalId,
+  reloadToken = 0,
+}: StepSelectGoalProps): ReactElement {
+  const l10n = useAppLocalizations();
+  useFlowDataVersion(store);
+  const data = store.data;
+  const bloc = useBloc(() => new RedeemSelectGoalBloc(new RedeemRepository()));
+  const state = useBlocState(bloc);
+  const goals = useRef<RedeemableGoal[]>([]);
+  if (state.status === 'completed') goals.current = state.data;
+
+  useEffect(() => bloc.add(LoadRedeemableGoalStarted), [bloc, reloadToken]);
+
+  const select = (goalId: string) =>
+    store.write((d) => {
+      d.purge();
+      d.goalId = goalId;
+      d.redeemableGoal = goals.current.find((goal) => goal.goalId === goalId);
+    });
+
+  // Opened for one goal: chosen as a tap would, once, when the list arrives.
+  const autoSelect = data.goalId === undefined && routeGoalId !== undefined;
+  useEffect(() => {
+    if (!autoSelect || state.status !== 'completed') return;
+    if (state.data.some((goal) => goal.goalId === routeGoalId)) select(routeGoalId);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [autoSelect, state]);
+
+  const count = goals.current.length;
+  const next = () => {
+    void track('redemption_goal_selection_confirmation', {
+      additionalFields: { count, selection: data.goalId, title: MakeRedemptionMessages.selectGoalTitle },
+    });
+    if (data.redeemableGoal?.isAlternativeInvestment === true) {
+      showAlternativeInvestingDialog();
+      return;
+    }
+    onNext();
+  };
+
+  let body: ReactElement;
+  if (state.status === 'error') {
+    body = (
+      <RetryableError error={state.error} onRetry={() => bloc.add(LoadRedeemableGoalStarted)} />
+    );
+  } else if (state.status !== 'completed') {
+    body = (
+      <View style={styles.centre}>
+        <QuenbryPageLoader width={80} height={80} />
+      </View>
+    );
+  } else {
+    body = (
+      <ScrollView contentContainerStyle={styles.column} testID="redeemSelectGoal">
+        <WidgetVisibilityDetector
+          onVisibilityGained={() =>
+            void track('redemption_goal_selection_viewed', {
+              additionalFields: { count, title: MakeRedemptionMessages.selectGoalTitle },
+            })
+          }
+        >
+          <H3>{MakeRedemptionMessages.selectGoalTitle}</H3>
+          <RedeemGoalSelector
+            goals={state.data}
+            selectedGoalId={data.goalId}
+            onTap={(goalId) => {
+              void track('redemption_goal_selection_clicked', {
+                additionalFields: { count, selection: goalId },
+              });
+              select(goalId);
+            }}
+          />
+        </WidgetVisibilityDetector>
+        <View style={styles.bottom} />
+      </ScrollView>
+    );
+  }
+
+  return (
+    <BottomControlScaffold
+      bottomControl={
+        <PrimaryButton
+          label={l10n.commonNext}
+          automationTestValueKey="selectGoalNextButton"
+          isFullWidth
+          isLoading={false}
+          isDisabled={data.goalId === undefined}
+          onTap={next}
+        />
+      }
+    >
+      {body}
+    </BottomControlScaffold>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { paddingHorizontal: QuenbrySpacing.xxl, paddingTop: QuenbrySpacing.xxl },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  bottom: { height: 128 },
+});
