@@ -126,6 +126,10 @@ export const routeScreens: Partial<Record<AppRouteName, LazyScreen | typeof Relo
     (m) => m.AddGoalTwoZeroPage,
   ),
   // The goal page and its rename page.
+  '/make_redemption': lazyScreen(
+    () => import('@/screens/invest_and_redeem/make_redemption/make_redemption'),
+    (m) => m.MakeRedemptionPage,
+  ),
   '/goal': lazyScreen(
     () => import('@/screens/goal/goal_view'),
     (m) => m.GoalView,

@@ -10,6 +10,7 @@ export const MakeRedemptionMessages = Object.freeze({
   tradingFundingSourceTypeLabel: 'Funding source',
   amount: 'amount',
   redeemableValueLabel: 'Redeemable value',
+  redeemableValueTitle: 'Redeemable Value',
   minOneDollarHint: '1 min',
   destinationCashBalanceDetail: 'Held in a ZAV Ovi Duza trust account in your name',
   redemptionRequestCreated: 'Redemption request created',

@@ -1,0 +1,258 @@
+import { useRef, useState, type ReactElement } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { useBlocState } from '@/bloc';
+import { ExpandedSection } from '@/components/animations/expanded_section';
+import { BottomControlScaffold } from '@/components/bottom_control_scaffold';
+import { PrimaryButton } from '@/components/buttons';
+import { useIsDarkTheme } from '@/components/colors';
+import { QuenbrySpacing } from '@/components/design_system';
+import { CustomMoneyInput } from '@/components/forms/custom_money_input';
+import { useFocusNode } from '@/components/forms/use_focus_node';
+import { useTextEditingController } from '@/components/forms/use_text_editing_controller';
+import { QuenbryMarkdown } from '@/components/markdown/quenbry_markdown';
+import { showQuenbryDialog, useModalRoute } from '@/components/modals_and_sheets';
+import { ToastHelper } from '@/components/toast';
+import { BodyM, H3, textStyleOf } from '@/components/typography';
+import { contactSupportText } from '@/exceptions/quenbry_app_exception';
+import { CommonMessages } from '@/common/common_messages';
+import { useAppLocalizations } from '@/l10n';
+import { WidgetVisibilityDetector } from '@/mixins/widget_visibility_detector';
+import { currencySymbol, Money } from '@/models/common/money';
+import { useAppBloc } from '@/provider/app_bloc_provider';
+import { AppBlocEntries } from '@/provider/app_blocs';
+import { WebLinkProvider } from '@/provider/web_link_provider';
+import { track } from '@/services/event_track/track';
+import { decimalThousandDelimiterFormatter } from '@/services/formatters/money_formatter';
+
+import { useFlowDataVersion } from '../flow_data_store';
+import type { RedeemBloc } from './bloc/redeem_bloc';
+import { MakeRedemptionMessages } from './make_redemption_messages';
+import type { RedeemStepProps } from './make_redemption_step_props';
+import {
+  amountForTyped,
+  parseAmountText,
+  redemptionLimits,
+  type RedemptionLimits,
+} from './redemption_amount_rules';
+import { redemptionFields } from './redemption_tracking';
+import { redeemableText } from './step_select_goal/redeem_goal_selector';
+import { RedemptionBottomSummarySheet } from './widget/redemption_bottom_summary_sheet';
+import { RedemptionNoticeBox } from './widget/redemption_notice_box';
+import { openArticle, UnitBasedSellConsentDialog } from './widget/unit_based_sell_consent_dialog';
+
+/** The dialog as the step opens it: it follows the root redemption component's states. */
+function ConsentDialogHost({
+  bloc,
+  onConfirm,
+  onTrack,
+}: {
+  bloc: RedeemBloc;
+  onConfirm: (close: () => void) => void;
+  onTrack: (label: string) => void;
+}): ReactElement {
+  const state = useBlocState(bloc);
+  const route = useModalRoute();
+  const loading = state.status === 'loading' && state.event?.type === 'CalculateUnitStarted';
+  return (
+    <UnitBasedSellConsentDialog
+      isLoading={loading}
+      onConfirm={() => onConfirm(() => route.pop())}
+      onClose={() => route.pop()}
+      onTrack={onTrack}
+    />
+  );
+}
+
+const format = (amount: number) => decimalThousandDelimiterFormatter.format(amount);
+
+/** How much of the plan to redeem, typed or dragged, checked and turned into units. */
+export function StepRedeemAmount({ store, onNext }: RedeemStepProps): ReactElement | null {
+  const l10n = useAppLocalizations();
+  const isDark = useIsDarkTheme();
+  useFlowDataVersion(store);
+  const data = store.data;
+  const bloc = useAppBloc(AppBlocEntries.redeem);
+  const plan = data.redeemablePlan;
+  const limits: RedemptionLimits | undefined = plan ? redemptionLimits(plan) : undefined;
+  const controller = useTextEditingController(data.amount ? format(data.amount.amount) : '');
+  const focusNode = useFocusNode();
+  const [sliderValue, setSliderValue] = useState(() => data.amount?.amount ?? 1);
+  const latest = useRef({ sliderValue, limits });
+  latest.current = { sliderValue, limits };
+
+  const update = (value: number, current: RedemptionLimits) =>
+    store.write((d) => {
+      d.amount = Money.of(current.maximum.ccy, value);
+      d.isFullRedemption = value === current.maximum.amount;
+    });
+
+  const onTyped = (text: string) => {
+    const current = latest.current.limits;
+    if (!current) return;
+    const typed = parseAmountText(text);
+    let value = latest.current.sliderValue;
+    if (typed !== undefined) value = amountForTyped(typed, value, current);
+    setSliderValue(value);
+    update(value, current);
+  };
+
+  if (!plan || !limits) return null;
+  const isFullRedemption = sliderValue === limits.maximum.amount;
+
+  const confirmUnits = (close: () => void) => {
+    bloc.add({
+      type: 'CalculateUnitStarted',
+      planId: plan.planId,
+      requestedAmount: data.amount?.amount ?? 0,
+      isFullRedemption: data.isFullRedemption ?? false,
+      onSuccess: () => {
+        close();
+        onNext();
+      },
+      onError: () => {
+        close();
+        ToastHelper.showErrorToast(contactSupportText);
+      },
+    });
+  };
+
+  const next = () => {
+    const fields = redemptionFields(data);
+    void track('redemption_input_amount_confirmation', {
+      additionalFields: { ...fields, redeemable_value: limits.maximum.amount },
+    });
+    const typed = parseAmountText(controller.text) ?? 0;
+    if (typed < limits.minimum.amount) {
+      ToastHelper.showErrorToast(
+        CommonMessages.minAmountRequired(Money.of(limits.minimum.ccy, Math.trunc(limits.minimum.amount))),
+      );
+      return;
+    }
+    void track('redemption_unit_based_info_viewed', { additionalFields: redemptionFields(data) });
+    void showQuenbryDialog(
+      () => (
+        <ConsentDialogHost
+          bloc={bloc}
+          onConfirm={confirmUnits}
+          onTrack={(selection) =>
+            void track('redemption_unit_based_info_clicked', {
+              additionalFields: { goal_id: data.goalId, plan_id: data.planId, selection },
+            })
+          }
+        />
+      ),
+      { barrierDismissible: false },
+    );
+  };
+
+  const faq = (title: string) => (_text: string, href: string | null) => {
+    void track('redemption_input_amount_faq_clicked', { additionalFields: { faq: title, title: _text } });
+    if (href) openArticle(href);
+  };
+
+  return (
+    <BottomControlScaffold
+      slidingPanel={
+        <RedemptionBottomSummarySheet
+          goalName={data.redeemableGoal?.goalName ?? ''}
+          tradingAccountType={data.tradingAccountType}
+        />
+      }
+      bottomControl={
+        <PrimaryButton
+          label={l10n.commonNext}
+          automationTestValueKey="redeemAmountNextButton"
+          isFullWidth
+          isLoading={false}
+          isDisabled={data.planId === undefined}
+          onTap={next}
+        />
+      }
+    >
+      <ScrollView contentContainerStyle={styles.column} testID="redeemAmountStep">
+        <WidgetVisibilityDetector
+          onVisibilityGained={() =>
+            void track('redemption_input_amount_viewed', {
+              additionalFields: {
+                goal_id: data.goalId,
+                plan_id: data.planId,
+                redeemable_value: limits.maximum.amount,
+                title: MakeRedemptionMessages.amountTitle,
+              },
+            })
+          }
+        >
+          <H3 textAlign="center">{MakeRedemptionMessages.amountTitle}</H3>
+          <View style={styles.gap} />
+          <CustomMoneyInput
+            controller={controller}
+            focusNode={focusNode}
+            ccy={currencySymbol(limits.maximum.ccy)}
+            hintText={MakeRedemptionMessages.minOneDollarHint}
+            textFieldKey="redeemAmountInput"
+            maxValue={limits.cap}
+            thresholdValue={limits.fullRedemptionThreshold}
+            onChanged={onTyped}
+            amountTextStyle={textStyleOf('HeadingXlNumbers', isDark)}
+            ccyTextStyle={textStyleOf('HeadingXlNumbers', isDark)}
+            isWholeNumber={false}
+            autofocus={false}
+            isExpanded
+            contentPadding={styles.field}
+            alignment="center"
+            showCcy
+            showUnderline
+            showFocusedUnderline
+          />
+          <H3 textAlign="center">
+            {MakeRedemptionMessages.ofRedemptionAmount(redeemableText(limits.maximum))}
+          </H3>
+          <BodyM textAlign="center">{MakeRedemptionMessages.redeemableValueTitle}</BodyM>
+          <View style={styles.gap} />
+          <ExpandedSection expand={isFullRedemption && !limits.isOngoing} durationMs={350}>
+            <WidgetVisibilityDetector
+              onVisibilityGained={() =>
+                void track('redemption_input_amount_warning_message_viewed', {
+                  additionalFields: {
+                    goal_id: data.goalId,
+                    plan_id: data.planId,
+                    redeemable_value: limits.maximum.amount,
+                    title_tooltip: MakeRedemptionMessages.fullRedemptionTitle,
+                  },
+                })
+              }
+            >
+              <RedemptionNoticeBox title={MakeRedemptionMessages.fullRedemptionTitle}>
+                <QuenbryMarkdown
+                  text={MakeRedemptionMessages.fullRedemptionDescription(
+                    WebLinkProvider.fullRedemptionArticle,
+                  )}
+                  onTapLink={faq(MakeRedemptionMessages.fullRedemptionTitle)}
+                />
+              </RedemptionNoticeBox>
+            </WidgetVisibilityDetector>
+          </ExpandedSection>
+          {limits.isOngoing ? (
+            <RedemptionNoticeBox title={MakeRedemptionMessages.ongoingRedemptionTitle}>
+              <QuenbryMarkdown
+                text={MakeRedemptionMessages.ongoingRedemptionDescription(
+                  WebLinkProvider.unitBasedRedemptionArticle,
+                )}
+                onTapLink={faq(MakeRedemptionMessages.ongoingRedemptionTitle)}
+              />
+            </RedemptionNoticeBox>
+          ) : null}
+        </WidgetVisibilityDetector>
+        <View style={styles.bottom} />
+      </ScrollView>
+    </BottomControlScaffold>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { paddingHorizontal: QuenbrySpacing.xxl, paddingTop: QuenbrySpacing.xxl },
+  field: { paddingVertical: QuenbrySpacing.s },
+  gap: { height: QuenbrySpacing.xxl },
+  bottom: { height: 240 },
+});

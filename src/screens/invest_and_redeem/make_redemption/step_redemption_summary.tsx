@@ -1,0 +1,151 @@
+import { useState, type ReactElement } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { useBlocListener, useBlocState } from '@/bloc';
+import { BottomControlScaffold } from '@/components/bottom_control_scaffold';
+import { PrimaryButton } from '@/components/buttons';
+import { InformationBox } from '@/components/cards';
+import { QuenbrySpacing } from '@/components/design_system';
+import { CustomMoneyDisplay } from '@/components/number/custom_money_display';
+import { ToastHelper } from '@/components/toast';
+import { BodyM, BodyS, DetailsXs } from '@/components/typography';
+import { contactSupportText } from '@/exceptions/quenbry_app_exception';
+import { useAppLocalizations } from '@/l10n';
+import { WidgetVisibilityDetector } from '@/mixins/widget_visibility_detector';
+import { TradingAccountTypeExtension } from '@/models/account/trading_account_type';
+import { SendOtpRequestFactories } from '@/models/auth/send_otp_request_factories';
+import type { SendOtpRequest } from '@/models/auth/send_otp_request';
+import type { MakeRedemptionData } from '@/models/form_models/make_redemption_data';
+import { CodeRequestGate } from '@/screens/add_goal/code_request_gate';
+import { safeGetLastFourDigitsOfBankAccountNumber } from '@/screens/add_goal/add_goal_utils';
+import { useOtpNetworkBloc } from '@/screens/sms_otp/bloc/otp_blocs_context';
+import { SmsOtp } from '@/screens/sms_otp/sms_otp';
+import { track } from '@/services/event_track/track';
+import { formatMoney } from '@/services/formatters/money_formatter';
+import { logger } from '@/services/logging/logger';
+
+import { useFlowDataVersion } from '../flow_data_store';
+import { MakeRedemptionMessages } from './make_redemption_messages';
+import type { RedeemStepProps } from './make_redemption_step_props';
+import { destinationOf } from './redeem_destination';
+import { redemptionFields } from './redemption_tracking';
+import { SummaryRows } from './widget/summary_rows';
+
+/** The "Receive money in" line: the bank account's ending and bank, else the destination's own. */
+export function accountEnding(data: MakeRedemptionData): string {
+  const destination = destinationOf(data);
+  const account = destination?.bankAccount;
+  if (account) {
+    return MakeRedemptionMessages.accountEnding(
+      safeGetLastFourDigitsOfBankAccountNumber(account.accountNumber),
+      account.displayBankName || undefined,
+    );
+  }
+  return destination?.detail ?? '';
+}
+
+/** The code request of the redemption; none while the flow lacks an amount or destination. */
+export function redemptionOtpRequest(data: MakeRedemptionData): SendOtpRequest | undefined {
+  try {
+    return SendOtpRequestFactories.redemption(data);
+  } catch (error) {
+    logger.e('The redemption code request could not be built', error);
+    return undefined;
+  }
+}
+
+/** What the customer is about to redeem, and the Confirm that asks for the code. */
+export function StepRedemptionSummary({ store, onNext }: RedeemStepProps): ReactElement {
+  const l10n = useAppLocalizations();
+  useFlowDataVersion(store);
+  const data = store.data;
+  const otp = useOtpNetworkBloc();
+  const otpState = useBlocState(otp);
+  const [codeRequest] = useState(() => new CodeRequestGate());
+  useBlocListener(otp, (state) => {
+    if (state.type === 'SendOtpFailureState') codeRequest.close();
+  });
+
+  const destination = destinationOf(data);
+  const threeToFourDays = destination?.bankAccount !== undefined || destination?.type === 'cashBalance';
+  const estimate = threeToFourDays
+    ? l10n.platformRedemtionCompleteEstimateTime
+    : l10n.platformCPFSRSRedemptionCompleteEstimateTime;
+  const title = l10n.platfromRedemtionConfirmationScreenTitle;
+  const subtext = l10n.platformManageRecurringPageFinalConfirmationPleaseConfirm;
+  const fields = { title, title_subtext: subtext, ...redemptionFields(data) };
+
+  const confirm = () => {
+    void track('redemption_summary_confirmation', { additionalFields: fields });
+    if (codeRequest.isOpen) return;
+    const request = redemptionOtpRequest(data);
+    if (!request) {
+      ToastHelper.showErrorToast(contactSupportText);
+      return;
+    }
+    codeRequest.open();
+    otp.add({ type: 'SendOtpStarted', sendOtpRequest: request });
+  };
+
+  return (
+    <BottomControlScaffold
+      loadingOverlay={SmsOtp.buildSendOtpListenerAndOverlay((response) => {
+        if (!codeRequest.isOpen) return;
+        codeRequest.close();
+        store.write((d) => (d.sendOtpResponse = response));
+        onNext();
+      })}
+      bottomControl={
+        <PrimaryButton
+          label={l10n.commonConfirm}
+          automationTestValueKey="redeemConfirmButton"
+          isFullWidth
+          isLoading={otpState.type === 'SendOtpNetworkLoadingState'}
+          isDisabled={false}
+          onTap={confirm}
+        />
+      }
+    >
+      <ScrollView contentContainerStyle={styles.column} testID="redemptionSummaryStep">
+        <WidgetVisibilityDetector
+          onVisibilityGained={() =>
+            void track('redemption_summary_viewed', { additionalFields: fields })
+          }
+        >
+          <DetailsXs textAlign="center">{title}</DetailsXs>
+          <View style={styles.gap} />
+          <CustomMoneyDisplay money={data.amount} symbolKey="investRedeemSummaryMoneySymbol" />
+          <View style={styles.gap} />
+          <InformationBox state="info">
+            <BodyS>{estimate}</BodyS>
+          </InformationBox>
+          <View style={styles.gap} />
+          <BodyM>{subtext}</BodyM>
+          <SummaryRows
+            rows={[
+              { label: l10n.commonGoalName, value: data.redeemableGoal?.goalName ?? '' },
+              {
+                label: l10n.commonFundingSource,
+                value: data.tradingAccountType
+                  ? TradingAccountTypeExtension.displayName(data.tradingAccountType)
+                  : '',
+              },
+              {
+                label: l10n.commonReceiveProceedsIn,
+                value: data.amount ? formatMoney(data.amount) : '',
+              },
+              { label: l10n.commonReceiveMoneyIn, value: accountEnding(data) },
+            ]}
+          />
+        </WidgetVisibilityDetector>
+        <View style={styles.bottom} />
+      </ScrollView>
+    </BottomControlScaffold>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { paddingHorizontal: QuenbrySpacing.xxl, paddingTop: QuenbrySpacing.xxl },
+  gap: { height: QuenbrySpacing.xxl },
+  bottom: { height: 160 },
+});

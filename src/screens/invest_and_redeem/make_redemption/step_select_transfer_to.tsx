@@ -1,0 +1,205 @@
+import type { ReactElement } from 'react';
+import { useEffect } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { useBloc, useBlocState } from '@/bloc';
+import { ExpandedSection } from '@/components/animations/expanded_section';
+import { QuenbryPageLoader } from '@/components/animations/quenbry_page_loader';
+import { BottomControlScaffold } from '@/components/bottom_control_scaffold';
+import { PrimaryButton } from '@/components/buttons';
+import { AdviceBox } from '@/components/cards/advice_box';
+import { useQuenbryColors } from '@/components/colors';
+import { QuenbryRadius, QuenbrySpacing } from '@/components/design_system';
+import { RetryableError } from '@/components/errors/retryable_error';
+import { DisableableRightRadioListTile } from '@/components/forms/list_tiles';
+import { QuenbryIcon } from '@/components/icons';
+import { BankConversionFeeWarningBox } from '@/components/transactions/bank_conversion_fee_warning/bank_conversion_fee_warning_box';
+import { getBankFeeWarningContent } from '@/components/transactions/bank_conversion_fee_warning/get_bank_fee_warning_content';
+import { BodyMStrong, BodyS, H3 } from '@/components/typography';
+import { BankAccountsBloc } from '@/customer/bank_accounts_bloc';
+import { useAppLocalizations } from '@/l10n';
+import { WidgetVisibilityDetector } from '@/mixins/widget_visibility_detector';
+import { dashboardRepositoryKey } from '@/repository/dashboard_repository_key';
+import { locator } from '@/root/service_locator';
+import { track } from '@/services/event_track/track';
+
+import { useFlowDataVersion } from '../flow_data_store';
+import type { RedeemStepProps } from './make_redemption_step_props';
+import { destinationOf, redeemDestinations, RedeemDestination } from './redeem_destination';
+import { redemptionFields } from './redemption_tracking';
+import { RedemptionBottomSummarySheet } from './widget/redemption_bottom_summary_sheet';
+
+const fetchAccounts = { type: 'FetchBankAccountsEvent' } as const;
+
+/** Where the proceeds go: the cash balance or one of the customer's bank accounts. */
+export function StepSelectTransferTo({ store, onNext }: RedeemStepProps): ReactElement {
+  const l10n = useAppLocalizations();
+  const colors = useQuenbryColors();
+  useFlowDataVersion(store);
+  const data = store.data;
+  const bloc = useBloc(() => new BankAccountsBloc(locator.get(dashboardRepositoryKey)));
+  const state = useBlocState(bloc);
+  useEffect(() => bloc.add(fetchAccounts), [bloc]);
+
+  const accounts = state.status === 'completed' ? state.data : [];
+  const destinations = redeemDestinations(l10n, accounts);
+  const current = destinationOf(data);
+  // Only a destination of this list can be confirmed: never one held for another plan.
+  const chosen = destinations.find((d) => RedeemDestination.equals(d, current));
+  const fields = (selection: string | null | undefined) => ({
+    ...redemptionFields(data),
+    selection: selection ?? null,
+  });
+
+  let body: ReactElement;
+  if (state.status === 'error') {
+    body = <RetryableError error={state.error} onRetry={() => bloc.add(fetchAccounts)} />;
+  } else if (state.status !== 'completed') {
+    body = (
+      <View style={styles.centre}>
+        <QuenbryPageLoader width={80} height={80} />
+      </View>
+    );
+  } else {
+    body = (
+      <ScrollView contentContainerStyle={styles.column} testID="redeemSelectTransferTo">
+        <WidgetVisibilityDetector
+          onVisibilityGained={() =>
+            void track('redemption_account_viewed', { additionalFields: fields(chosen?.title) })
+          }
+        >
+          <H3 textAlign="center">{l10n.redeemWhereReceiveProceedPageTitle}</H3>
+          <View style={styles.gap} />
+          {destinations.map((destination) => {
+            const selected = destination === chosen;
+            const warning =
+              selected && destination.bankAccount
+                ? getBankFeeWarningContent(l10n, destination.bankAccount, data)
+                : undefined;
+            return (
+              <View key={destination.title} style={styles.rowGap}>
+                <View
+                  style={[
+                    styles.card,
+                    { borderColor: colors.border_muted, backgroundColor: colors.bg_emphasis },
+                  ]}
+                >
+                  <DisableableRightRadioListTile
+                    value={destination}
+                    groupValue={chosen}
+                    automationTestValueKey={destination.title}
+                    enabled
+                    isError={false}
+                    expanded={false}
+                    alwaysShowContent={false}
+                    checkColor={colors.fg_accent}
+                    onChanged={() => {
+                      void track('redemption_account_clicked', {
+                        additionalFields: fields(destination.title),
+                      });
+                      if (!RedeemDestination.equals(destination, current)) {
+                        store.write((d) => (d.destination = destination));
+                      }
+                    }}
+                    leading={
+                      <View
+                        style={[styles.logo, { backgroundColor: colors.bg_accent_subtle }]}
+                      >
+                        <QuenbryIcon
+                          name={destination.bankAccount ? 'account_balance' : 'payments'}
+                          size={20}
+                          color={colors.fg_accent}
+                        />
+                      </View>
+                    }
+                    title={<BodyMStrong>{destination.title}</BodyMStrong>}
+                    subtitle={<BodyS style={{ color: colors.fg_dim }}>{destination.detail}</BodyS>}
+                  />
+                </View>
+                {warning ? (
+                  <ExpandedSection expand durationMs={350}>
+                    <View style={styles.warning}>
+                      <BankConversionFeeWarningBox
+                        content={warning}
+                        onViewed={(title) =>
+                          void track('redemption_warning_banner_viewed', {
+                            additionalFields: { title },
+                          })
+                        }
+                        onLearnMore={(title) =>
+                          void track('redemption_warning_banner_clicked', {
+                            additionalFields: { title },
+                          })
+                        }
+                        onLinkTap={(title, selection) =>
+                          void track('redemption_warning_hyperlink_clicked', {
+                            additionalFields: { title, selection },
+                          })
+                        }
+                      />
+                    </View>
+                  </ExpandedSection>
+                ) : null}
+              </View>
+            );
+          })}
+          {accounts.length === 0 ? (
+            <AdviceBox
+              type="infoWithMark"
+              title={l10n.platformRedemptionNoLinkBankAccountBanner}
+              text={l10n.platformRedemptionNoLinkBankAccountBannerBody}
+            />
+          ) : null}
+        </WidgetVisibilityDetector>
+        <View style={styles.bottom} />
+      </ScrollView>
+    );
+  }
+
+  return (
+    <BottomControlScaffold
+      slidingPanel={
+        <RedemptionBottomSummarySheet
+          goalName={data.redeemableGoal?.goalName ?? ''}
+          tradingAccountType={data.tradingAccountType}
+          amount={data.amount}
+        />
+      }
+      bottomControl={
+        <PrimaryButton
+          label={l10n.commonNext}
+          automationTestValueKey="redeemDestinationNextButton"
+          isFullWidth
+          isLoading={false}
+          isDisabled={chosen === undefined}
+          onTap={() => {
+            void track('redemption_account_confirmation', {
+              additionalFields: fields(chosen?.title),
+            });
+            onNext();
+          }}
+        />
+      }
+    >
+      {body}
+    </BottomControlScaffold>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { paddingHorizontal: QuenbrySpacing.xxl, paddingTop: QuenbrySpacing.xxl },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  gap: { height: QuenbrySpacing.xxl },
+  rowGap: { marginBottom: QuenbrySpacing.m },
+  card: { ...QuenbryRadius.m, borderWidth: 1, padding: QuenbrySpacing.l },
+  logo: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: QuenbrySpacing.m,
+  },
+  warning: { paddingTop: QuenbrySpacing.s },
+  bottom: { height: 240 },
+});

@@ -1,0 +1,74 @@
+import type { ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { PrimaryButton, SecondaryButton } from '@/components/buttons';
+import { QuenbryDialog } from '@/components/dialog';
+import { AssetSlot } from '@/components/illustrations';
+import { QuenbryMarkdown } from '@/components/markdown/quenbry_markdown';
+import { useAppLocalizations } from '@/l10n';
+import { WebLinkProvider } from '@/provider/web_link_provider';
+import { launchUrl } from '@/services/url_launcher/launch_url';
+import { logger } from '@/services/logging/logger';
+
+import { MakeRedemptionMessages } from '../make_redemption_messages';
+
+export type UnitBasedSellConsentDialogProps = {
+  readonly isLoading: boolean;
+  readonly onConfirm: () => void;
+  readonly onClose: () => void;
+  /** The label of the tapped button. */
+  readonly onTrack: (label: string) => void;
+};
+
+export const openArticle = (url: string) =>
+  void launchUrl(url).catch((error: unknown) => logger.w('The article could not be opened', error));
+
+/** The customer accepts that the amount is indicative: the sale is by units. */
+export function UnitBasedSellConsentDialog({
+  isLoading,
+  onConfirm,
+  onClose,
+  onTrack,
+}: UnitBasedSellConsentDialogProps): ReactElement {
+  const l10n = useAppLocalizations();
+  return (
+    <View testID="unitBasedSellConsentDialog">
+      <QuenbryDialog
+        child={
+          <View style={styles.body}>
+            <AssetSlot asset="assets/images/redemption.png" height={120} />
+            <QuenbryMarkdown
+              text={MakeRedemptionMessages.unitBasedSellClause(
+                WebLinkProvider.unitBasedRedemptionArticle,
+              )}
+              onTapLink={(_text, href) => href && openArticle(href)}
+            />
+            <PrimaryButton
+              label={l10n.commonConfirm}
+              automationTestValueKey="unitBasedSellConsentDialogConfirm"
+              isLoading={isLoading}
+              isFullWidth
+              isDisabled={false}
+              onTap={() => {
+                onTrack('Confirm');
+                onConfirm();
+              }}
+            />
+            <SecondaryButton
+              label={l10n.commonClose}
+              isLoading={false}
+              isFullWidth
+              isDisabled={isLoading}
+              onTap={() => {
+                onTrack('Close');
+                onClose();
+              }}
+            />
+          </View>
+        }
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ body: { gap: 16, padding: 24 } });
