@@ -7,6 +7,7 @@ import { confirmation } from '../confirmation';
 import { exploreFundsRoutes } from '../explore_funds/explore_funds_routes';
 import { homeRoutes } from '../home/home_routes';
 import { portfolioPreviewRoutes } from '../home/portfolio_preview_routes';
+import { redeemRoutes } from '../redeem/redeem_routes';
 import type { SandboxState } from '../state';
 import { authRoutes, otpChallengeRoutes } from './auth';
 import { bffDataRoutes } from './bff_data';
@@ -25,6 +26,7 @@ export function bffRoutes(region: Region, state: SandboxState): Hono {
   app.route('/', homeRoutes(region, state));
   app.route('/', portfolioPreviewRoutes());
   app.route('/', goalPageRoutes(region, state));
+  app.route('/', redeemRoutes(region));
   app.route('/', exploreFundsRoutes(state));
   app.route('/', bffDataRoutes(region));
   return app as unknown as Hono;

@@ -76,7 +76,9 @@ export function MakeRedemption({ routeGoalId }: { routeGoalId?: string }): React
     locator
       .maybeGet(userRepositoryKey)
       ?.getCustomer()
-      .catch((error: unknown) => logger.e('The customer did not refresh for the redemption', error));
+      .catch((error: unknown) =>
+        logger.e('The customer did not refresh for the redemption', error),
+      );
   }, []);
 
   useBlocListener(bloc, (state) => {

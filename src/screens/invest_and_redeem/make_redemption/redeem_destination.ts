@@ -88,17 +88,15 @@ export function redeemDestinations(
       detail: MakeRedemptionMessages.destinationCashBalanceDetail,
       type: 'cashBalance',
     },
-    ...accounts.map(
-      (account): RedeemDestination => ({
-        title: sentenceCase(
-          texts.commonAccountEndingIn(
-            safeGetLastFourDigitsOfBankAccountNumber(account.accountNumber),
-          ),
+    ...accounts.map((account): RedeemDestination => ({
+      title: sentenceCase(
+        texts.commonAccountEndingIn(
+          safeGetLastFourDigitsOfBankAccountNumber(account.accountNumber),
         ),
-        detail: account.displayBankName,
-        bankAccount: account,
-        type: 'linkedAccount',
-      }),
-    ),
+      ),
+      detail: account.displayBankName,
+      bankAccount: account,
+      type: 'linkedAccount',
+    })),
   ];
 }

@@ -8,7 +8,13 @@ import { track } from '@/services/event_track/track';
 
 import { MakeRedemptionMessages } from './make_redemption_messages';
 
-function PostRedemptionDialog({ goalId, planId }: { goalId?: string; planId?: string }): ReactElement {
+function PostRedemptionDialog({
+  goalId,
+  planId,
+}: {
+  goalId?: string;
+  planId?: string;
+}): ReactElement {
   const route = useModalRoute();
   const title = MakeRedemptionMessages.redemptionRequestCreated;
   return (

@@ -125,7 +125,9 @@ export function StepRedeemAmount({ store, onNext }: RedeemStepProps): ReactEleme
     const typed = parseAmountText(controller.text) ?? 0;
     if (typed < limits.minimum.amount) {
       ToastHelper.showErrorToast(
-        CommonMessages.minAmountRequired(Money.of(limits.minimum.ccy, Math.trunc(limits.minimum.amount))),
+        CommonMessages.minAmountRequired(
+          Money.of(limits.minimum.ccy, Math.trunc(limits.minimum.amount)),
+        ),
       );
       return;
     }
@@ -147,7 +149,9 @@ export function StepRedeemAmount({ store, onNext }: RedeemStepProps): ReactEleme
   };
 
   const faq = (title: string) => (_text: string, href: string | null) => {
-    void track('redemption_input_amount_faq_clicked', { additionalFields: { faq: title, title: _text } });
+    void track('redemption_input_amount_faq_clicked', {
+      additionalFields: { faq: title, title: _text },
+    });
     if (href) openArticle(href);
   };
 

@@ -67,7 +67,8 @@ export function StepRedemptionSummary({ store, onNext }: RedeemStepProps): React
   });
 
   const destination = destinationOf(data);
-  const threeToFourDays = destination?.bankAccount !== undefined || destination?.type === 'cashBalance';
+  const threeToFourDays =
+    destination?.bankAccount !== undefined || destination?.type === 'cashBalance';
   const estimate = threeToFourDays
     ? l10n.platformRedemtionCompleteEstimateTime
     : l10n.platformCPFSRSRedemptionCompleteEstimateTime;

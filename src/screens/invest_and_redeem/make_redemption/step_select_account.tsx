@@ -65,11 +65,16 @@ export function StepSelectAccount({
     if (!plan || !type) return;
     const minimum = TradingAccountTypeExtension.minimumRedemptionAmount(type);
     if (RedeemablePlan.redeemableAmount(plan).amount < minimum.amount) {
-      ToastHelper.showErrorToast(MakeRedemptionMessages.redeemBelowMin(minimum.ccy, minimum.amount));
+      ToastHelper.showErrorToast(
+        MakeRedemptionMessages.redeemBelowMin(minimum.ccy, minimum.amount),
+      );
       return;
     }
     if (checkIsSrsCpfOaTradingAccount(type)) {
-      const preset = srsCpfRedemptionDestination(type, locator.get(userRepositoryKey).cachedCustomer);
+      const preset = srsCpfRedemptionDestination(
+        type,
+        locator.get(userRepositoryKey).cachedCustomer,
+      );
       if (!preset) {
         // A CPF OA or SRS plan implies its linked account; without it nothing can be paid back.
         logger.e('A CPF OA or SRS plan without its linked account in the customer record');
@@ -136,7 +141,9 @@ export function StepSelectAccount({
                     d.tradingAccountType = plan.tradingAccountType;
                   });
                 }}
-                title={<Label>{TradingAccountTypeExtension.displayName(plan.tradingAccountType)}</Label>}
+                title={
+                  <Label>{TradingAccountTypeExtension.displayName(plan.tradingAccountType)}</Label>
+                }
                 subtitle={
                   <Text style={textStyleOf('BodyS', isDark)}>
                     <Text style={textStyleOf('NumbersM', isDark)}>

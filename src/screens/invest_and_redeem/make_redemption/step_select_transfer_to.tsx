@@ -102,9 +102,7 @@ export function StepSelectTransferTo({ store, onNext }: RedeemStepProps): ReactE
                       }
                     }}
                     leading={
-                      <View
-                        style={[styles.logo, { backgroundColor: colors.bg_accent_subtle }]}
-                      >
+                      <View style={[styles.logo, { backgroundColor: colors.bg_accent_subtle }]}>
                         <QuenbryIcon
                           name={destination.bankAccount ? 'account_balance' : 'payments'}
                           size={20}

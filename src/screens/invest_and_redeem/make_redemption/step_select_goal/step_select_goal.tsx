@@ -16,10 +16,7 @@ import { showAlternativeInvestingDialog } from '@/screens/goal/goal_overview/ope
 import { track } from '@/services/event_track/track';
 
 import { useFlowDataVersion } from '../../flow_data_store';
-import {
-  LoadRedeemableGoalStarted,
-  RedeemSelectGoalBloc,
-} from '../bloc/redeem_select_goal_bloc';
+import { LoadRedeemableGoalStarted, RedeemSelectGoalBloc } from '../bloc/redeem_select_goal_bloc';
 import { MakeRedemptionMessages } from '../make_redemption_messages';
 import type { RedeemStepProps } from '../make_redemption_step_props';
 import { RedeemGoalSelector } from './redeem_goal_selector';
@@ -66,7 +63,11 @@ export function StepSelectGoal({
   const count = goals.current.length;
   const next = () => {
     void track('redemption_goal_selection_confirmation', {
-      additionalFields: { count, selection: data.goalId, title: MakeRedemptionMessages.selectGoalTitle },
+      additionalFields: {
+        count,
+        selection: data.goalId,
+        title: MakeRedemptionMessages.selectGoalTitle,
+      },
     });
     if (data.redeemableGoal?.isAlternativeInvestment === true) {
       showAlternativeInvestingDialog();
