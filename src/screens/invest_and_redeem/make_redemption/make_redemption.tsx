@@ -1,5 +1,3 @@
-/* eslint-disable react-hooks/refs -- the step callbacks drawn here read the submission guard
-   only when tapped, never while drawing. */
 import { useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 

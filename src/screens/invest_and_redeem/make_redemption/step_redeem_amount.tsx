@@ -1,7 +1,8 @@
-import { useRef, useState, type ReactElement } from 'react';
+import { useState, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useBlocState } from '@/bloc';
+import { CommonMessages } from '@/common/common_messages';
 import { ExpandedSection } from '@/components/animations/expanded_section';
 import { BottomControlScaffold } from '@/components/bottom_control_scaffold';
 import { PrimaryButton } from '@/components/buttons';
@@ -15,7 +16,6 @@ import { showQuenbryDialog, useModalRoute } from '@/components/modals_and_sheets
 import { ToastHelper } from '@/components/toast';
 import { BodyM, H3, textStyleOf } from '@/components/typography';
 import { contactSupportText } from '@/exceptions/quenbry_app_exception';
-import { CommonMessages } from '@/common/common_messages';
 import { useAppLocalizations } from '@/l10n';
 import { WidgetVisibilityDetector } from '@/mixins/widget_visibility_detector';
 import { currencySymbol, Money } from '@/models/common/money';
@@ -78,8 +78,6 @@ export function StepRedeemAmount({ store, onNext }: RedeemStepProps): ReactEleme
   const controller = useTextEditingController(data.amount ? format(data.amount.amount) : '');
   const focusNode = useFocusNode();
   const [sliderValue, setSliderValue] = useState(() => data.amount?.amount ?? 1);
-  const latest = useRef({ sliderValue, limits });
-  latest.current = { sliderValue, limits };
 
   const update = (value: number, current: RedemptionLimits) =>
     store.write((d) => {
@@ -88,17 +86,15 @@ export function StepRedeemAmount({ store, onNext }: RedeemStepProps): ReactEleme
     });
 
   const onTyped = (text: string) => {
-    const current = latest.current.limits;
-    if (!current) return;
+    if (!limits) return;
     const typed = parseAmountText(text);
-    let value = latest.current.sliderValue;
-    if (typed !== undefined) value = amountForTyped(typed, value, current);
+    const value = typed === undefined ? sliderValue : amountForTyped(typed, sliderValue, limits);
     setSliderValue(value);
-    update(value, current);
+    update(value, limits);
   };
 
   if (!plan || !limits) return null;
-  const isFullRedemption = sliderValue === limits.maximum.amount;
+  const fullNotice = sliderValue === limits.maximum.amount && !limits.isOngoing;
 
   const confirmUnits = (close: () => void) => {
     bloc.add({
@@ -214,28 +210,30 @@ export function StepRedeemAmount({ store, onNext }: RedeemStepProps): ReactEleme
           </H3>
           <BodyM textAlign="center">{MakeRedemptionMessages.redeemableValueTitle}</BodyM>
           <View style={styles.gap} />
-          <ExpandedSection expand={isFullRedemption && !limits.isOngoing} durationMs={350}>
-            <WidgetVisibilityDetector
-              onVisibilityGained={() =>
-                void track('redemption_input_amount_warning_message_viewed', {
-                  additionalFields: {
-                    goal_id: data.goalId,
-                    plan_id: data.planId,
-                    redeemable_value: limits.maximum.amount,
-                    title_tooltip: MakeRedemptionMessages.fullRedemptionTitle,
-                  },
-                })
-              }
-            >
-              <RedemptionNoticeBox title={MakeRedemptionMessages.fullRedemptionTitle}>
-                <QuenbryMarkdown
-                  text={MakeRedemptionMessages.fullRedemptionDescription(
-                    WebLinkProvider.fullRedemptionArticle,
-                  )}
-                  onTapLink={faq(MakeRedemptionMessages.fullRedemptionTitle)}
-                />
-              </RedemptionNoticeBox>
-            </WidgetVisibilityDetector>
+          <ExpandedSection expand={fullNotice} durationMs={350}>
+            {fullNotice ? (
+              <WidgetVisibilityDetector
+                onVisibilityGained={() =>
+                  void track('redemption_input_amount_warning_message_viewed', {
+                    additionalFields: {
+                      goal_id: data.goalId,
+                      plan_id: data.planId,
+                      redeemable_value: limits.maximum.amount,
+                      title_tooltip: MakeRedemptionMessages.fullRedemptionTitle,
+                    },
+                  })
+                }
+              >
+                <RedemptionNoticeBox title={MakeRedemptionMessages.fullRedemptionTitle}>
+                  <QuenbryMarkdown
+                    text={MakeRedemptionMessages.fullRedemptionDescription(
+                      WebLinkProvider.fullRedemptionArticle,
+                    )}
+                    onTapLink={faq(MakeRedemptionMessages.fullRedemptionTitle)}
+                  />
+                </RedemptionNoticeBox>
+              </WidgetVisibilityDetector>
+            ) : null}
           </ExpandedSection>
           {limits.isOngoing ? (
             <RedemptionNoticeBox title={MakeRedemptionMessages.ongoingRedemptionTitle}>

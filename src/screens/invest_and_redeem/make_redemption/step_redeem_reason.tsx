@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ReactElement } from 'react';
-import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ExpandedSection } from '@/components/animations/expanded_section';
 import { BottomControlScaffold } from '@/components/bottom_control_scaffold';
@@ -8,7 +8,7 @@ import { useIsDarkTheme, useQuenbryColors } from '@/components/colors';
 import { QuenbrySpacing } from '@/components/design_system';
 import { LeftRadioListTile } from '@/components/forms/list_tiles';
 import { QuenbryMarkdown } from '@/components/markdown/quenbry_markdown';
-import { BodySStrong, HeadingS, textStyleOf } from '@/components/typography';
+import { BodySStrong, HeadingS, TextInput, textStyleOf } from '@/components/typography';
 import { useAppLocalizations } from '@/l10n';
 import { WidgetVisibilityDetector } from '@/mixins/widget_visibility_detector';
 import type { RedeemWithdrawReason } from '@/models/form_models/redeem_withdraw_reason';

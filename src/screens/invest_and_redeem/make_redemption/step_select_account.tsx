@@ -1,5 +1,5 @@
 import { Fragment, type ReactElement } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { BottomControlScaffold } from '@/components/bottom_control_scaffold';
 import { PrimaryButton } from '@/components/buttons';
@@ -7,7 +7,7 @@ import { useIsDarkTheme, useQuenbryColors } from '@/components/colors';
 import { QuenbrySpacing } from '@/components/design_system';
 import { RightRadioListTile } from '@/components/forms/list_tiles';
 import { ToastHelper } from '@/components/toast';
-import { H3, Label, textStyleOf } from '@/components/typography';
+import { H3, Label, Text, textStyleOf } from '@/components/typography';
 import { useAppLocalizations } from '@/l10n';
 import { WidgetVisibilityDetector } from '@/mixins/widget_visibility_detector';
 import {

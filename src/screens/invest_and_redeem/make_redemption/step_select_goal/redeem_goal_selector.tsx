@@ -1,9 +1,9 @@
 import { Fragment, type ReactElement } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useIsDarkTheme, useQuenbryColors } from '@/components/colors';
 import { RightRadioListTile } from '@/components/forms/list_tiles';
-import { Label, textStyleOf } from '@/components/typography';
+import { Label, Text, textStyleOf } from '@/components/typography';
 import { Money } from '@/models/common/money';
 import type { RedeemableGoal } from '@/models/redeemable/redeemable_goal';
 import { roundDown } from '@/services/formatters/math_formatters';

@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactElement } from 'react';
+import { useEffect, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useBloc, useBlocState } from '@/bloc';
@@ -40,8 +40,7 @@ export function StepSelectGoal({
   const data = store.data;
   const bloc = useBloc(() => new RedeemSelectGoalBloc(new RedeemRepository()));
   const state = useBlocState(bloc);
-  const goals = useRef<RedeemableGoal[]>([]);
-  if (state.status === 'completed') goals.current = state.data;
+  const goals: readonly RedeemableGoal[] = state.status === 'completed' ? state.data : [];
 
   useEffect(() => bloc.add(LoadRedeemableGoalStarted), [bloc, reloadToken]);
 
@@ -49,7 +48,7 @@ export function StepSelectGoal({
     store.write((d) => {
       d.purge();
       d.goalId = goalId;
-      d.redeemableGoal = goals.current.find((goal) => goal.goalId === goalId);
+      d.redeemableGoal = goals.find((goal) => goal.goalId === goalId);
     });
 
   // Opened for one goal: chosen as a tap would, once, when the list arrives.
@@ -60,7 +59,7 @@ export function StepSelectGoal({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [autoSelect, state]);
 
-  const count = goals.current.length;
+  const count = goals.length;
   const next = () => {
     void track('redemption_goal_selection_confirmation', {
       additionalFields: {

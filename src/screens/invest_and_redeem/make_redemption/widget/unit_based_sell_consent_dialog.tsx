@@ -7,8 +7,8 @@ import { AssetSlot } from '@/components/illustrations';
 import { QuenbryMarkdown } from '@/components/markdown/quenbry_markdown';
 import { useAppLocalizations } from '@/l10n';
 import { WebLinkProvider } from '@/provider/web_link_provider';
-import { launchUrl } from '@/services/url_launcher/launch_url';
 import { logger } from '@/services/logging/logger';
+import { launchUrl } from '@/services/url_launcher/launch_url';
 
 import { MakeRedemptionMessages } from '../make_redemption_messages';
 

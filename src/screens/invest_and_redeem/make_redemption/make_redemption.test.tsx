@@ -1,0 +1,205 @@
+/** @jest-environment ./jest/react_native_with_fetch_environment.js */
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { setUpThemeForTests } from '@/components/testing/theme_for_tests';
+import { CountryConfigRepository } from '@/config/country_config';
+import { settings } from '@/config/settings';
+import { closeEverything } from '@/screens/add_goal/testing/add_goal_test_setup';
+
+import {
+  confirmAmount,
+  openRedeemFlow,
+  press,
+  slow,
+  typeAmount,
+  upToAmount,
+} from './testing/redeem_flow_test_setup';
+import { startSandbox, type RunningSandbox } from '../../../../sandbox/server';
+
+jest.mock('@/root/app_home', () => {
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { AppHome: () => <Text>Home page</Text> };
+});
+
+jest.setTimeout(60_000);
+setUpThemeForTests();
+configure({ asyncUtilTimeout: 10_000 });
+
+let sandbox: RunningSandbox;
+
+beforeAll(async () => {
+  sandbox = await startSandbox({ country: 'SG', latencyMs: 0, faults: {} });
+  settings.sandboxUrl = sandbox.url;
+  await CountryConfigRepository.switchRegion('sg');
+});
+afterAll(() => sandbox.close());
+beforeEach(() => {
+  sandbox.state.session.orders.length = 0;
+});
+afterEach(closeEverything);
+
+const redemptions = () => sandbox.state.requests.filter((r) => r.path === '/sg-bff/v4/redeem');
+const typeCode = (code: string) => fireEvent.changeText(screen.getByTestId('pinCodeInput'), code);
+
+/** From the amount step on: 970 of 1,000.00 to the overseas account, reason Other. */
+async function fromAmountToCode() {
+  typeAmount('970');
+  expect(await screen.findByText('Full redemption')).toBeTruthy();
+  await confirmAmount();
+  await press('Account ending in 8899');
+  await press('redeemDestinationNextButton');
+  await press('OTHER');
+  expect(screen.getByTestId('redeemReasonNextButton')).toBeDisabled();
+  fireEvent.changeText(screen.getByTestId('redeemFeedbackField'), 'Moving abroad');
+  await press('redeemReasonNextButton');
+  await screen.findByTestId('redemptionSummaryStep', {}, slow);
+  await press('redeemConfirmButton');
+  await screen.findByTestId('pinCodeInput', {}, slow);
+}
+
+describe('the redeem flow', () => {
+  it('walks a full redemption to an overseas account up to "Redemption request created", one order for a double tap', async () => {
+    await openRedeemFlow(sandbox);
+    await upToAmount();
+    typeAmount('970');
+    expect(await screen.findByText('Full redemption')).toBeTruthy();
+    await confirmAmount();
+    // The overseas account warns under its own row only.
+    await press('Account ending in 8899');
+    expect(await screen.findAllByText(/Your bank may have extra charge/)).toHaveLength(1);
+    await press('Quenbry cash balance');
+    await waitFor(() => expect(screen.queryByText(/Your bank may have extra charge/)).toBeNull());
+    await press('Account ending in 8899');
+    await press('redeemDestinationNextButton');
+    await press('OTHER');
+    expect(screen.getByTestId('redeemReasonNextButton')).toBeDisabled();
+    fireEvent.changeText(screen.getByTestId('redeemFeedbackField'), 'Moving abroad');
+    await press('redeemReasonNextButton');
+    expect(await screen.findByText(/generally take 3-4 business days/)).toBeTruthy();
+    expect(screen.getByText('Account ending 8899\nPeninsula Demo Bank')).toBeTruthy();
+    await press('redeemConfirmButton');
+    await screen.findByTestId('pinCodeInput', {}, slow);
+    typeCode('123456');
+    await waitFor(() => expect(screen.getByTestId('CONFIRM')).toBeEnabled());
+    fireEvent.press(screen.getByTestId('CONFIRM'));
+    fireEvent.press(screen.getByTestId('CONFIRM'));
+    expect(await screen.findByText('Redemption request created', {}, slow)).toBeTruthy();
+    await waitFor(() => expect(screen.queryByTestId('makeRedemption')).toBeNull());
+    expect(redemptions()).toHaveLength(1);
+    expect(sandbox.state.session.orders).toHaveLength(1);
+    expect(redemptions()[0]?.body).toEqual({
+      isFullRedemption: true,
+      planId: 'plan-core-sgd',
+      tradingAccountType: 'SINGAPORE_SGD_CASH_ACCOUNT',
+      reason: 'OTHER',
+      amount: 1000,
+      transferToBankAccount: true,
+      bankAccountDetails: expect.objectContaining({
+        bankAccountNumber: '5566-778899',
+        businessIdentifierCode: 'PNDBMYKL',
+      }),
+    });
+    const units = sandbox.state.requests.filter(
+      (r) => r.path === '/sg-bff/v1/redeem/calculate-units',
+    );
+    expect(units.map((r) => r.body)).toEqual([
+      { planId: 'plan-core-sgd', requestedAmount: 1000, isFullRedemption: true },
+    ]);
+  });
+
+  it('after a lost answer keeps the code step, and confirming again repeats the key for one order', async () => {
+    await openRedeemFlow(sandbox);
+    await upToAmount();
+    await fromAmountToCode();
+    sandbox.state.settings.faults = {
+      '/sg-bff/v4/redeem': { afterHandling: true, drop: true, times: 1 },
+    };
+    typeCode('123456');
+    await press('CONFIRM');
+    await waitFor(() => expect(redemptions()).toHaveLength(1));
+    await waitFor(() => expect(screen.getByTestId('CONFIRM')).toBeEnabled(), slow);
+    expect(screen.getByTestId('pinCodeInput')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('CONFIRM'));
+    expect(await screen.findByText('Redemption request created', {}, slow)).toBeTruthy();
+    const keys = redemptions().map((r) => r.headers['idempotency-key']);
+    expect(keys).toHaveLength(2);
+    expect(keys[0]).toBe(keys[1]);
+    expect(sandbox.state.session.orders).toHaveLength(1);
+  });
+
+  it('with a wrong code shows its message, sends no order, and back shows the amounts', async () => {
+    await openRedeemFlow(sandbox);
+    await upToAmount();
+    await fromAmountToCode();
+    typeCode('000000');
+    await press('CONFIRM');
+    await waitFor(() => expect(redemptions()).toHaveLength(1));
+    await waitFor(() => expect(screen.getByTestId('CONFIRM')).toBeEnabled(), slow);
+    expect(sandbox.state.session.orders).toHaveLength(0);
+    fireEvent.press(screen.getByRole('button', { name: /back/i }));
+    expect(await screen.findByText(/generally take 3-4 business days/)).toBeTruthy();
+    expect(screen.getAllByText('S$1,000.00').length).toBeGreaterThan(0);
+  });
+});
+
+describe('the redeem flow’s checks', () => {
+  it('a plan with nothing to redeem cannot be chosen; one below the minimum is refused with its toast', async () => {
+    await openRedeemFlow(sandbox);
+    await press('goal-core-1');
+    await press('selectGoalNextButton');
+    expect(await screen.findByTestId('SINGAPORE_SRS_ACCOUNT')).toBeDisabled();
+    fireEvent.press(screen.getByRole('button', { name: /back/i }));
+    await press('goal-travel');
+    await press('selectGoalNextButton');
+    await press('SINGAPORE_USD_CASH_ACCOUNT');
+    await press('redeemFoundingSourceNextButton');
+    expect(await screen.findByText(/^To redeem below USD1, please email us at/)).toBeTruthy();
+    expect(screen.queryByTestId('redeemAmountInput')).toBeNull();
+    // An empty goal is listed but cannot be chosen.
+    expect(screen.getByTestId('goal-empty')).toBeDisabled();
+  });
+
+  it('while another redemption is processing caps the amount at 90 % and never turns it full', async () => {
+    await openRedeemFlow(sandbox);
+    await upToAmount('goal-rainy-day');
+    expect(screen.getByText('On-going redemption')).toBeTruthy();
+    typeAmount('950');
+    await waitFor(() => expect(screen.getByTestId('redeemAmountInput')).toHaveDisplayValue('900'));
+    expect(screen.queryByText('Full redemption')).toBeNull();
+  });
+
+  it('below the minimum asks for at least S$1 and opens no dialog', async () => {
+    await openRedeemFlow(sandbox);
+    await upToAmount();
+    typeAmount('0.5');
+    await press('redeemAmountNextButton');
+    expect(await screen.findByText('Please input an amount of at least S$1')).toBeTruthy();
+    expect(screen.queryByTestId('unitBasedSellConsentDialog')).toBeNull();
+  });
+
+  it('a failed unit calculation closes the dialog with the contact-support toast and keeps the step', async () => {
+    await openRedeemFlow(sandbox);
+    await upToAmount();
+    sandbox.state.settings.faults = {
+      '/sg-bff/v1/redeem/calculate-units': { status: 500, times: 1 },
+    };
+    typeAmount('100');
+    await confirmAmount();
+    expect(
+      await screen.findByText('Something went wrong. Please try again or contact support.'),
+    ).toBeTruthy();
+    await waitFor(() => expect(screen.queryByTestId('unitBasedSellConsentDialog')).toBeNull());
+    expect(screen.getByTestId('redeemAmountInput')).toBeTruthy();
+    // Trying again works.
+    await confirmAmount();
+    await screen.findByTestId('redeemSelectTransferTo', {}, slow);
+  });
+
+  it('opened for a goal preselects it once the list has loaded', async () => {
+    await openRedeemFlow(sandbox, { goalId: 'goal-rainy-day' });
+    await waitFor(() => expect(screen.getByTestId('selectGoalNextButton')).toBeEnabled(), slow);
+    await press('selectGoalNextButton');
+    expect(await screen.findByTestId('SINGAPORE_SGD_CASH_ACCOUNT')).toBeTruthy();
+    act(() => undefined);
+  });
+});

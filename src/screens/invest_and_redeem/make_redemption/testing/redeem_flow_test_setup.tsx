@@ -1,0 +1,59 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { AppBlocProvider } from '@/provider/app_bloc_provider';
+import { AppNavigatorView } from '@/root/app_navigator_view';
+import { RootNavigation } from '@/root/navigation/root_navigation';
+import { RouteObserverProvider } from '@/root/route_observer';
+import { registerAddGoalServices } from '@/screens/add_goal/testing/add_goal_test_setup';
+import { TestRoot } from '@/screens/auth/testing/test_root';
+
+import type { RunningSandbox } from '../../../../../sandbox/server';
+
+export const slow = { timeout: 10_000 };
+
+/**
+ * The app's navigator with the redeem flow opened above the home, the customer logged in. The
+ * test file mocks the home (`@/root/app_home`) as a text "Home page".
+ */
+export async function openRedeemFlow(
+  sandbox: RunningSandbox,
+  { email = 'mei.tan@example.com', goalId }: { email?: string; goalId?: string } = {},
+): Promise<void> {
+  const navigator = await registerAddGoalServices(sandbox, { email });
+  render(
+    <TestRoot>
+      <RouteObserverProvider>
+        <AppBlocProvider>
+          <AppNavigatorView navigatorRef={navigator} />
+        </AppBlocProvider>
+      </RouteObserverProvider>
+    </TestRoot>,
+  );
+  await screen.findByText('Home page', {}, slow);
+  act(() => void RootNavigation.pushNamed('/make_redemption', { goalId }));
+  await screen.findByTestId('makeRedemption', {}, slow);
+}
+
+export const press = async (testID: string) => {
+  const control = await screen.findByTestId(testID, {}, slow);
+  await waitFor(() => expect(control).toBeEnabled(), slow);
+  fireEvent.press(control);
+};
+
+export const typeAmount = (text: string) =>
+  fireEvent.changeText(screen.getByTestId('redeemAmountInput'), text);
+
+/** Through the goal and funding-source steps to the amount step of a goal's plan. */
+export async function upToAmount(goalId = 'goal-core-1', source = 'SINGAPORE_SGD_CASH_ACCOUNT') {
+  await press(goalId);
+  await press('selectGoalNextButton');
+  await press(source);
+  await press('redeemFoundingSourceNextButton');
+  await screen.findByTestId('redeemAmountInput', {}, slow);
+}
+
+/** Next on the amount step and Confirm in the unit-based consent dialog. */
+export async function confirmAmount() {
+  await press('redeemAmountNextButton');
+  await press('unitBasedSellConsentDialogConfirm');
+}
