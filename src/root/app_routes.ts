@@ -135,6 +135,8 @@ export type AppRouteArguments = {
   '/PickwellAmountInput': PickwellAmountInputArguments;
   '/PickwellLinkAccountPage': PickwellLinkAccountPageArguments;
   '/RecurringFrequencyPage': RecurringFrequencyPageArguments;
+  '/ChurnReductionIntroduction': undefined;
+  '/CalendlyView': undefined;
   // The goal page and the flows it opens.
   '/EditGoalName': EditGoalNameArguments;
   '/MakeInvestment': InvestEntryContext;

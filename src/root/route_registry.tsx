@@ -126,6 +126,15 @@ export const routeScreens: Partial<Record<AppRouteName, LazyScreen | typeof Relo
     (m) => m.AddGoalTwoZeroPage,
   ),
   // The goal page and its rename page.
+  '/ChurnReductionIntroduction': lazyScreen(
+    () =>
+      import('@/screens/invest_and_redeem/make_redemption/churn_reduction/churn_reduction_introduction'),
+    (m) => m.ChurnReductionIntroduction,
+  ),
+  '/CalendlyView': lazyScreen(
+    () => import('@/screens/invest_and_redeem/make_redemption/churn_reduction/calendly_view'),
+    (m) => m.CalendlyView,
+  ),
   '/make_redemption': lazyScreen(
     () => import('@/screens/invest_and_redeem/make_redemption/make_redemption'),
     (m) => m.MakeRedemptionPage,

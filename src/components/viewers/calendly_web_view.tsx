@@ -23,20 +23,27 @@ export type BookingCustomer = {
   readonly phoneNumber?: string | null;
 };
 
+/** Query components with spaces as %20, as the booking page reads them. */
+const query = (params: URLSearchParams) => params.toString().replace(/\+/g, '%20');
+
 /**
  * The booking page with the customer's name, e-mail and phone filled in. Each value is encoded
  * as a query component, so a name with "&" or "#" stays one value.
  */
-export function bookingPageUrl(pageUrl: string, customer: BookingCustomer): string {
+export function bookingPageUrl(
+  pageUrl: string,
+  customer: BookingCustomer,
+  { nameAndEmailOnly = false }: { nameAndEmailOnly?: boolean } = {},
+): string {
   const firstName = (customer.firstName ?? '').trim();
   const params = new URLSearchParams();
-  params.append('firstName', firstName);
+  if (!nameAndEmailOnly) params.append('firstName', firstName);
   params.append('name', firstName);
   params.append('email', customer.email ?? '');
   const code = (customer.phoneCountryCode ?? '').trim();
-  if (code !== '') params.append('a1', `${code}${(customer.phoneNumber ?? '').trim()}`);
-  const query = params.toString().replace(/\+/g, '%20');
-  return `${pageUrl}${pageUrl.includes('?') ? '&' : '?'}${query}`;
+  if (code !== '' && !nameAndEmailOnly)
+    params.append('a1', `${code}${(customer.phoneNumber ?? '').trim()}`);
+  return `${pageUrl}${pageUrl.includes('?') ? '&' : '?'}${query(params)}`;
 }
 
 // The booking service's own page structure: its confirmation element and the prefilled fields.
@@ -50,15 +57,26 @@ export type CalendlyWebViewProps = {
   /** The booking page of each kind: settings of the app. */
   pageUrls: Readonly<Record<CalendlyType, string>>;
   customer: BookingCustomer;
+  /** Only the name and the e-mail go to the page, as the redemption outreach asks. */
+  nameAndEmailOnly?: boolean;
+  /** The page has loaded, each time it does. */
+  onLoaded?: () => void;
 };
 
 /** The outside booking page, prefilled, with a dimmed loader until it has loaded. */
-export function CalendlyWebView({ type, pageUrls, customer }: CalendlyWebViewProps): ReactElement {
+export function CalendlyWebView({
+  type,
+  pageUrls,
+  customer,
+  nameAndEmailOnly,
+  onLoaded,
+}: CalendlyWebViewProps): ReactElement {
   const hasEmail = !!customer.email;
   return (
     <QuenbryWebview
-      url={bookingPageUrl(pageUrls[type], customer)}
+      url={bookingPageUrl(pageUrls[type], customer, { nameAndEmailOnly })}
       onPageFinished={(runInPage) => {
+        onLoaded?.();
         runInPage(hideConfirmation);
         if (hasEmail) runInPage(lockPrefilled);
       }}

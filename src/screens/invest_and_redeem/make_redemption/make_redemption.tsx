@@ -27,6 +27,7 @@ import { logger } from '@/services/logging/logger';
 
 import { FlowDataStore, useFlowDataVersion } from '../flow_data_store';
 import type { RedeemStarted } from './bloc/redeem_bloc';
+import { ChurnReductionPreference } from './churn_reduction/churn_reduction_preference';
 import { MakeRedemptionMessages } from './make_redemption_messages';
 import { redeemProgressTotal, redeemSteps, type RedeemStepKind } from './make_redemption_step_list';
 import type { RedeemStepProps } from './make_redemption_step_props';
@@ -77,6 +78,14 @@ export function MakeRedemption({ routeGoalId }: { routeGoalId?: string }): React
       .catch((error: unknown) =>
         logger.e('The customer did not refresh for the redemption', error),
       );
+    // Once ever: the offer of an adviser call, over the first step.
+    let open = true;
+    void ChurnReductionPreference.hasSeenIntroduction().then((seen) => {
+      if (open && !seen) void RootNavigation.pushNamed('/ChurnReductionIntroduction');
+    });
+    return () => {
+      open = false;
+    };
   }, []);
 
   useBlocListener(bloc, (state) => {

@@ -15,11 +15,12 @@ import { RedeemRepository } from '@/repository/redeem_repository';
 import { showAlternativeInvestingDialog } from '@/screens/goal/goal_overview/open_invest_flow';
 import { track } from '@/services/event_track/track';
 
+import { RedeemGoalSelector } from './redeem_goal_selector';
 import { useFlowDataVersion } from '../../flow_data_store';
 import { LoadRedeemableGoalStarted, RedeemSelectGoalBloc } from '../bloc/redeem_select_goal_bloc';
+import { ChurnReductionBanner } from '../churn_reduction/churn_reduction_banner';
 import { MakeRedemptionMessages } from '../make_redemption_messages';
 import type { RedeemStepProps } from '../make_redemption_step_props';
-import { RedeemGoalSelector } from './redeem_goal_selector';
 
 export type StepSelectGoalProps = RedeemStepProps & {
   /** The goal the flow was opened for: chosen once the list has loaded. */
@@ -108,6 +109,8 @@ export function StepSelectGoal({
             }}
           />
         </WidgetVisibilityDetector>
+        <View style={styles.gap} />
+        <ChurnReductionBanner />
         <View style={styles.bottom} />
       </ScrollView>
     );
@@ -134,5 +137,6 @@ export function StepSelectGoal({
 const styles = StyleSheet.create({
   column: { paddingHorizontal: QuenbrySpacing.xxl, paddingTop: QuenbrySpacing.xxl },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  gap: { height: QuenbrySpacing.xxl },
   bottom: { height: 128 },
 });

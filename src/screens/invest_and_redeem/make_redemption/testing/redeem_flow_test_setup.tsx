@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import { preferences } from '@/platform/storage';
 import { AppBlocProvider } from '@/provider/app_bloc_provider';
 import { AppNavigatorView } from '@/root/app_navigator_view';
 import { RootNavigation } from '@/root/navigation/root_navigation';
@@ -17,9 +18,15 @@ export const slow = { timeout: 10_000 };
  */
 export async function openRedeemFlow(
   sandbox: RunningSandbox,
-  { email = 'mei.tan@example.com', goalId }: { email?: string; goalId?: string } = {},
+  {
+    email = 'mei.tan@example.com',
+    goalId,
+    introductionSeen = true,
+  }: { email?: string; goalId?: string; introductionSeen?: boolean } = {},
 ): Promise<void> {
   const navigator = await registerAddGoalServices(sandbox, { email });
+  if (introductionSeen) await preferences().setString('seenChurnReductionIntroduction', 'true');
+  else await preferences().remove('seenChurnReductionIntroduction');
   render(
     <TestRoot>
       <RouteObserverProvider>

@@ -1,0 +1,81 @@
+import { useState, type ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { QuenbryPageLoader } from '@/components/animations/quenbry_page_loader';
+import { OnetimeViewAppBar } from '@/components/app_bars/onetime_view_app_bar';
+import { useQuenbryColors } from '@/components/colors';
+import { calendlyPageUrls } from '@/components/content_system/calendly_booking_page';
+import { CalendlyWebView } from '@/components/viewers';
+import { useAppLocalizations } from '@/l10n';
+import { CalendlyRepository } from '@/repository/calendly_repository';
+import { userRepositoryKey } from '@/repository/user_repository';
+import { RootNavigation } from '@/root/navigation/root_navigation';
+import { locator } from '@/root/service_locator';
+
+const sentenceCase = (text: string) => text.charAt(0) + text.slice(1).toLowerCase();
+
+/**
+ * The adviser's booking page, with the customer's name and e-mail. Closing it asks whether a call
+ * is now booked: if so the customer goes back to the main screen, leaving the redeem flow.
+ */
+export function CalendlyView(): ReactElement {
+  const l10n = useAppLocalizations();
+  const colors = useQuenbryColors();
+  const users = locator.get(userRepositoryKey);
+  const [repository] = useState(() => new CalendlyRepository());
+  const [loading, setLoading] = useState(true);
+  const email = users.cachedCustomer?.email;
+  const pageUrls = calendlyPageUrls();
+
+  const close = async () => {
+    if (!email) {
+      RootNavigation.pop();
+      return;
+    }
+    setLoading(true);
+    const booked = await repository.userHasUpcomingCalendly(email);
+    setLoading(false);
+    if (booked) RootNavigation.popUntil('/dashboard');
+    else RootNavigation.pop();
+  };
+
+  return (
+    <SafeAreaView
+      style={[styles.fill, { backgroundColor: colors.bg_default }]}
+      testID="calendlyView"
+    >
+      <OnetimeViewAppBar
+        borderBottom={false}
+        titleText={sentenceCase(l10n.platformRedemptionDirectToCXScheduleACall)}
+        onClose={() => void close()}
+      />
+      <View style={styles.fill}>
+        {pageUrls ? (
+          <CalendlyWebView
+            type="REDEMPTION_OUTREACH"
+            pageUrls={pageUrls}
+            nameAndEmailOnly
+            customer={{ firstName: users.cachedFirstName.trim(), email }}
+            onLoaded={() => setLoading(false)}
+          />
+        ) : null}
+        {loading ? (
+          <View style={styles.dim} testID="calendlyViewLoading">
+            <QuenbryPageLoader width={80} height={80} />
+          </View>
+        ) : null}
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  dim: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: 'rgba(0, 0, 0, 0.3)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
