@@ -17,6 +17,7 @@ export const MakeRedemptionMessages = Object.freeze({
   redemptionRequestedInstruction:
     'We have received your redemption request. More details will be sent to you via email.',
   fullRedemptionTitle: 'Full redemption',
+  unitBasedSellDialogLabel: 'Unit-based redemption',
   ongoingRedemptionTitle: 'On-going redemption',
   feedbackHintRequired: 'Tell us more details...',
   feedbackHintOptional: 'Tell us more details... (optional)',

@@ -140,7 +140,7 @@ export function StepRedeemAmount({ store, onNext }: RedeemStepProps): ReactEleme
           }
         />
       ),
-      { barrierDismissible: false },
+      { barrierDismissible: false, label: MakeRedemptionMessages.unitBasedSellDialogLabel },
     );
   };
 

@@ -2,9 +2,13 @@ import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { PrimaryButton, SecondaryButton } from '@/components/buttons';
+import { resolvePair, useIsDarkTheme } from '@/components/colors';
 import { QuenbryDialog } from '@/components/dialog';
 import { AssetSlot } from '@/components/illustrations';
+import { defaultMarkdownStyleSheet } from '@/components/markdown/markdown_style_sheet';
 import { QuenbryMarkdown } from '@/components/markdown/quenbry_markdown';
+import { accentTextOnSurface } from '@/components/modals_and_sheets/modal_surface_colors';
+import { textStyleOf } from '@/components/typography';
 import { useAppLocalizations } from '@/l10n';
 import { WebLinkProvider } from '@/provider/web_link_provider';
 import { logger } from '@/services/logging/logger';
@@ -31,6 +35,7 @@ export function UnitBasedSellConsentDialog({
   onTrack,
 }: UnitBasedSellConsentDialogProps): ReactElement {
   const l10n = useAppLocalizations();
+  const isDark = useIsDarkTheme();
   return (
     <View testID="unitBasedSellConsentDialog">
       <QuenbryDialog
@@ -42,6 +47,14 @@ export function UnitBasedSellConsentDialog({
                 WebLinkProvider.unitBasedRedemptionArticle,
               )}
               onTapLink={(_text, href) => href && openArticle(href)}
+              styleSheet={{
+                ...defaultMarkdownStyleSheet(isDark),
+                textAlign: 'center',
+                a: {
+                  ...textStyleOf('BodySStrong', isDark),
+                  color: resolvePair(accentTextOnSurface, isDark),
+                },
+              }}
             />
             <PrimaryButton
               label={l10n.commonConfirm}

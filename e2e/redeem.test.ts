@@ -1,0 +1,127 @@
+import assert from 'node:assert/strict';
+import { afterEach, describe, it } from 'node:test';
+
+import { assertAccessible } from './accessibility';
+import { enterCode, requestsTo, setFaults, untilRequests } from './add_goal_helpers';
+import { toastSaying } from './goal_creation_helpers';
+import { close, open, type Session } from './harness';
+import { logInToHome } from './home_helpers';
+
+let session: Session | undefined;
+
+afterEach(async () => {
+  await close(session);
+  session = undefined;
+});
+
+const redemptions = (s: Session) => requestsTo(s, 'POST', '/v4/redeem');
+const flow = (s: Session) => s.page.getByTestId('makeRedemption');
+const next = (s: Session) => flow(s).getByRole('button', { name: 'Next', exact: true }).last();
+
+/** Waits for a page of the flow by a text of it, lets it settle and checks it with axe. */
+async function page(s: Session, text: string | RegExp, name: string): Promise<void> {
+  await s.page.getByText(text).first().waitFor({ timeout: 20_000 });
+  await s.page.waitForTimeout(400);
+  await assertAccessible(s.page, name);
+}
+
+/** From the home: the transfers tab, the redemption card and, the first time, its introduction. */
+async function openFromHub(s: Session): Promise<void> {
+  await s.page
+    .getByRole('tab', { name: /transfers/i })
+    .first()
+    .click();
+  await page(s, 'Cash operations', 'transfers hub');
+  await s.page.getByRole('button', { name: /make a redemption/i }).click();
+  await page(s, 'We are here to help', 'redeem: adviser call');
+  await s.page.getByRole('button', { name: 'CONTINUE TO REDEEM' }).click();
+  await page(s, 'Select the goal you wish to redeem from.', 'redeem: goal');
+}
+
+/** 970 of Retirement's SGD cash, a full redemption, to the overseas account, reason Other. */
+async function toCodeStep(s: Session): Promise<void> {
+  await s.page.getByRole('radio', { name: /^Retirement/i }).click();
+  await next(s).click();
+  await page(s, 'Select the account you wish to redeem from.', 'redeem: funding source');
+  await s.page.getByRole('radio', { name: /^SGD Cash/i }).click();
+  await next(s).click();
+  await page(s, 'Enter the amount you wish to redeem.', 'redeem: amount');
+  await s.page.getByPlaceholder('1 min').fill('970');
+  await s.page.getByText('Full redemption', { exact: true }).waitFor();
+  await next(s).click();
+  await page(s, /I understand that I am making unit-based redemption/, 'redeem: consent');
+  await s.page
+    .getByRole('button', { name: /^confirm$/i })
+    .last()
+    .click();
+  await page(s, 'Select where you would like to receive the proceeds', 'redeem: destination');
+  await s.page.getByRole('radio', { name: /^Account ending in 8899/ }).click();
+  await s.page.getByText('Your bank may have extra charge').waitFor();
+  assert.equal(await s.page.getByText('Your bank may have extra charge').count(), 1);
+  await next(s).click();
+  await page(s, 'Why are you making this redemption?', 'redeem: reason');
+  await s.page.getByRole('radio', { name: 'Other' }).click();
+  assert.equal(await next(s).isDisabled(), true);
+  await s.page.getByRole('textbox', { name: 'Tell us more details...' }).fill('Moving abroad');
+  await next(s).click();
+  await page(s, /generally take 3-4 business days/, 'redeem: summary');
+  await s.page
+    .getByRole('button', { name: /^confirm$/i })
+    .last()
+    .dblclick();
+  await page(s, '2-step verification', 'redeem: code');
+}
+
+describe('redeeming from the transfers hub', () => {
+  it('a full redemption to an overseas account: double taps give one code, one redemption, one order', async () => {
+    session = await open({ country: 'SG' });
+    const s = session;
+    await logInToHome(s);
+    await openFromHub(s);
+    await toCodeStep(s);
+    assert.equal(requestsTo(s, 'POST', '/v2/auth/otp/challenge').length, 1);
+    await s.page.getByRole('textbox', { name: /code/i }).last().fill('123456');
+    await s.page
+      .getByRole('button', { name: /^confirm$/i })
+      .last()
+      .dblclick();
+    await page(s, 'Redemption request created', 'redeem: done');
+    assert.equal(redemptions(s).length, 1);
+    assert.equal(s.sandbox.state.session.orders.length, 1);
+    const [challenge] = [...s.sandbox.state.session.challenges.keys()];
+    const headers = redemptions(s)[0]?.headers ?? {};
+    assert.equal(headers['quenbry-otp-token'], '123456');
+    assert.equal(headers['quenbry-otp-id'], challenge);
+    assert.ok(headers['idempotency-key']);
+    assert.deepEqual(s.consoleErrors, []);
+  });
+
+  it('a wrong code, then an answer lost after the redemption: toasts, code step kept, the key repeated, one order', async () => {
+    session = await open({ country: 'SG' });
+    const s = session;
+    await logInToHome(s);
+    await openFromHub(s);
+    await toCodeStep(s);
+    await enterCode(s, '000000');
+    await untilRequests(s, 'POST', '/v4/redeem');
+    await s.page.getByTestId('quenbryToast').waitFor({ timeout: 20_000 });
+    assert.equal(s.sandbox.state.session.orders.length, 0);
+    await setFaults(s, { '/sg-bff/v4/redeem': { drop: true, afterHandling: true, exact: true } });
+    await enterCode(s);
+    await untilRequests(s, 'POST', '/v4/redeem', 2);
+    await toastSaying(s, 'No Internet connection');
+    await s.page.getByText('2-step verification').waitFor();
+    await setFaults(s, {});
+    await s.page
+      .getByRole('button', { name: /^confirm$/i })
+      .last()
+      .click();
+    await page(s, 'Redemption request created', 'redeem: done after a retry');
+    const keys = redemptions(s)
+      .slice(1)
+      .map((r) => r.headers['idempotency-key']);
+    assert.equal(keys.length, 2);
+    assert.equal(keys[0], keys[1]);
+    assert.equal(s.sandbox.state.session.orders.length, 1);
+  });
+});
