@@ -168,6 +168,19 @@ describe('the redeem flow’s checks', () => {
     expect(screen.queryByText('Full redemption')).toBeNull();
   });
 
+  it('the slider’s End key takes the whole plan, and the field follows it', async () => {
+    await openRedeemFlow(sandbox);
+    await upToAmount();
+    fireEvent(screen.getByTestId('redemptionSlider'), 'keyDown', {
+      key: 'End',
+      preventDefault: () => undefined,
+    });
+    await waitFor(() =>
+      expect(screen.getByTestId('redeemAmountInput')).toHaveDisplayValue('1,000'),
+    );
+    expect(await screen.findByText('Full redemption')).toBeTruthy();
+  });
+
   it('below the minimum asks for at least S$1 and opens no dialog', async () => {
     await openRedeemFlow(sandbox);
     await upToAmount();

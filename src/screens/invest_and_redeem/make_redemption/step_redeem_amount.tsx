@@ -30,11 +30,13 @@ import type { RedeemBloc } from './bloc/redeem_bloc';
 import { MakeRedemptionMessages } from './make_redemption_messages';
 import type { RedeemStepProps } from './make_redemption_step_props';
 import {
+  amountForDragged,
   amountForTyped,
   parseAmountText,
   redemptionLimits,
   type RedemptionLimits,
 } from './redemption_amount_rules';
+import { RedemptionSlider } from './redemption_slider/redemption_slider';
 import { redemptionFields } from './redemption_tracking';
 import { redeemableText } from './step_select_goal/redeem_goal_selector';
 import { RedemptionBottomSummarySheet } from './widget/redemption_bottom_summary_sheet';
@@ -90,6 +92,15 @@ export function StepRedeemAmount({ store, onNext }: RedeemStepProps): ReactEleme
     const typed = parseAmountText(text);
     const value = typed === undefined ? sliderValue : amountForTyped(typed, sliderValue, limits);
     setSliderValue(value);
+    update(value, limits);
+  };
+
+  const onDragged = (position: number) => {
+    if (!limits) return;
+    focusNode.unfocus();
+    const value = amountForDragged(position, limits);
+    setSliderValue(value);
+    controller.text = format(value);
     update(value, limits);
   };
 
@@ -210,6 +221,15 @@ export function StepRedeemAmount({ store, onNext }: RedeemStepProps): ReactEleme
           </H3>
           <BodyM textAlign="center">{MakeRedemptionMessages.redeemableValueTitle}</BodyM>
           <View style={styles.gap} />
+          <RedemptionSlider
+            isOngoing={limits.isOngoing}
+            minimum={limits.minimum}
+            maximum={limits.maximum}
+            threshold={Money.of(limits.maximum.ccy, limits.ongoingThreshold)}
+            value={Math.trunc(sliderValue)}
+            onChanged={onDragged}
+            accessibilityLabel={MakeRedemptionMessages.amountTitle}
+          />
           <ExpandedSection expand={fullNotice} durationMs={350}>
             {fullNotice ? (
               <WidgetVisibilityDetector
