@@ -14,6 +14,7 @@ import { useTextEditingController } from '@/components/forms/use_text_editing_co
 import { QuenbryMarkdown } from '@/components/markdown/quenbry_markdown';
 import { showQuenbryDialog, useModalRoute } from '@/components/modals_and_sheets';
 import { ToastHelper } from '@/components/toast';
+import { ModalTipHost } from '@/components/tooltips/modal_tip_host';
 import { BodyM, H3, textStyleOf } from '@/components/typography';
 import { contactSupportText } from '@/exceptions/quenbry_app_exception';
 import { useAppLocalizations } from '@/l10n';
@@ -92,15 +93,6 @@ export function StepRedeemAmount({ store, onNext }: RedeemStepProps): ReactEleme
     const typed = parseAmountText(text);
     const value = typed === undefined ? sliderValue : amountForTyped(typed, sliderValue, limits);
     setSliderValue(value);
-    update(value, limits);
-  };
-
-  const onDragged = (position: number) => {
-    if (!limits) return;
-    focusNode.unfocus();
-    const value = amountForDragged(position, limits);
-    setSliderValue(value);
-    controller.text = format(value);
     update(value, limits);
   };
 
@@ -220,6 +212,7 @@ export function StepRedeemAmount({ store, onNext }: RedeemStepProps): ReactEleme
             {MakeRedemptionMessages.ofRedemptionAmount(redeemableText(limits.maximum))}
           </H3>
           <BodyM textAlign="center">{MakeRedemptionMessages.redeemableValueTitle}</BodyM>
+          <View style={styles.tip}>{ModalTipHost.aboutRedeemableValue}</View>
           <View style={styles.gap} />
           <RedemptionSlider
             isOngoing={limits.isOngoing}
@@ -227,7 +220,15 @@ export function StepRedeemAmount({ store, onNext }: RedeemStepProps): ReactEleme
             maximum={limits.maximum}
             threshold={Money.of(limits.maximum.ccy, limits.ongoingThreshold)}
             value={Math.trunc(sliderValue)}
-            onChanged={onDragged}
+            onChanged={(position) => {
+              focusNode.unfocus();
+              const value = amountForDragged(position, limits);
+              setSliderValue(value);
+              // The field's controller is its mutable model: a drag writes its text.
+              // eslint-disable-next-line react-hooks/immutability
+              controller.text = format(value);
+              update(value, limits);
+            }}
             accessibilityLabel={MakeRedemptionMessages.amountTitle}
           />
           <ExpandedSection expand={fullNotice} durationMs={350}>
@@ -275,6 +276,7 @@ export function StepRedeemAmount({ store, onNext }: RedeemStepProps): ReactEleme
 const styles = StyleSheet.create({
   column: { paddingHorizontal: QuenbrySpacing.xxl, paddingTop: QuenbrySpacing.xxl },
   field: { paddingVertical: QuenbrySpacing.s },
+  tip: { alignItems: 'center', paddingTop: QuenbrySpacing.s },
   gap: { height: QuenbrySpacing.xxl },
   bottom: { height: 240 },
 });
