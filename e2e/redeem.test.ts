@@ -117,11 +117,12 @@ describe('redeeming from the transfers hub', () => {
       .last()
       .click();
     await page(s, 'Redemption request created', 'redeem: done after a retry');
+    // The browser may itself send a dropped request once more: every retry repeats the key.
     const keys = redemptions(s)
       .slice(1)
       .map((r) => r.headers['idempotency-key']);
-    assert.equal(keys.length, 2);
-    assert.equal(keys[0], keys[1]);
+    assert.ok(keys.length >= 2);
+    assert.equal(new Set(keys).size, 1);
     assert.equal(s.sandbox.state.session.orders.length, 1);
   });
 });
