@@ -5,7 +5,6 @@ import { useBlocState } from '@/bloc';
 import { CommonMessages } from '@/common/common_messages';
 import { ExpandedSection } from '@/components/animations/expanded_section';
 import { BottomControlScaffold } from '@/components/bottom_control_scaffold';
-import { PrimaryButton } from '@/components/buttons';
 import { useIsDarkTheme } from '@/components/colors';
 import { QuenbrySpacing } from '@/components/design_system';
 import { CustomMoneyInput } from '@/components/forms/custom_money_input';
@@ -17,7 +16,6 @@ import { ToastHelper } from '@/components/toast';
 import { ModalTipHost } from '@/components/tooltips/modal_tip_host';
 import { BodyM, H3, textStyleOf } from '@/components/typography';
 import { contactSupportText } from '@/exceptions/quenbry_app_exception';
-import { useAppLocalizations } from '@/l10n';
 import { WidgetVisibilityDetector } from '@/mixins/widget_visibility_detector';
 import { currencySymbol, Money } from '@/models/common/money';
 import { useAppBloc } from '@/provider/app_bloc_provider';
@@ -40,6 +38,7 @@ import {
 import { RedemptionSlider } from './redemption_slider/redemption_slider';
 import { redemptionFields } from './redemption_tracking';
 import { redeemableText } from './step_select_goal/redeem_goal_selector';
+import { RedeemNextButton } from './widget/redeem_next_button';
 import { RedemptionBottomSummarySheet } from './widget/redemption_bottom_summary_sheet';
 import { RedemptionNoticeBox } from './widget/redemption_notice_box';
 import { openArticle, UnitBasedSellConsentDialog } from './widget/unit_based_sell_consent_dialog';
@@ -71,7 +70,6 @@ const format = (amount: number) => decimalThousandDelimiterFormatter.format(amou
 
 /** How much of the plan to redeem, typed or dragged, checked and turned into units. */
 export function StepRedeemAmount({ store, onNext }: RedeemStepProps): ReactElement | null {
-  const l10n = useAppLocalizations();
   const isDark = useIsDarkTheme();
   useFlowDataVersion(store);
   const data = store.data;
@@ -163,11 +161,8 @@ export function StepRedeemAmount({ store, onNext }: RedeemStepProps): ReactEleme
         />
       }
       bottomControl={
-        <PrimaryButton
-          label={l10n.commonNext}
-          automationTestValueKey="redeemAmountNextButton"
-          isFullWidth
-          isLoading={false}
+        <RedeemNextButton
+          testKey="redeemAmountNextButton"
           isDisabled={data.planId === undefined}
           onTap={next}
         />

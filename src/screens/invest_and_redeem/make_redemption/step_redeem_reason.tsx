@@ -3,7 +3,6 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ExpandedSection } from '@/components/animations/expanded_section';
 import { BottomControlScaffold } from '@/components/bottom_control_scaffold';
-import { PrimaryButton } from '@/components/buttons';
 import { useIsDarkTheme, useQuenbryColors } from '@/components/colors';
 import { QuenbrySpacing } from '@/components/design_system';
 import { LeftRadioListTile } from '@/components/forms/list_tiles';
@@ -26,6 +25,7 @@ import { MakeRedemptionMessages } from './make_redemption_messages';
 import type { RedeemStepProps } from './make_redemption_step_props';
 import { destinationOf } from './redeem_destination';
 import { redemptionFields } from './redemption_tracking';
+import { RedeemNextButton } from './widget/redeem_next_button';
 import { RedemptionBottomSummarySheet } from './widget/redemption_bottom_summary_sheet';
 
 /** The reasons offered for where the money goes; none before a destination is chosen. */
@@ -84,11 +84,8 @@ export function StepRedeemReason({ store, onNext }: RedeemStepProps): ReactEleme
         />
       }
       bottomControl={
-        <PrimaryButton
-          label={l10n.commonNext}
-          automationTestValueKey="redeemReasonNextButton"
-          isFullWidth
-          isLoading={false}
+        <RedeemNextButton
+          testKey="redeemReasonNextButton"
           isDisabled={!complete}
           onTap={() => {
             void track('redemption_reason_confirmation', {

@@ -2,7 +2,6 @@ import { Fragment, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { BottomControlScaffold } from '@/components/bottom_control_scaffold';
-import { PrimaryButton } from '@/components/buttons';
 import { useIsDarkTheme, useQuenbryColors } from '@/components/colors';
 import { QuenbrySpacing } from '@/components/design_system';
 import { RightRadioListTile } from '@/components/forms/list_tiles';
@@ -30,6 +29,7 @@ import {
   srsCpfRedemptionDestination,
 } from './redeem_destination';
 import { redeemableText } from './step_select_goal/redeem_goal_selector';
+import { RedeemNextButton } from './widget/redeem_next_button';
 import { RedemptionBottomSummarySheet } from './widget/redemption_bottom_summary_sheet';
 
 export type StepSelectAccountProps = RedeemStepProps & {
@@ -90,11 +90,8 @@ export function StepSelectAccount({
     <BottomControlScaffold
       slidingPanel={<RedemptionBottomSummarySheet goalName={data.redeemableGoal?.goalName ?? ''} />}
       bottomControl={
-        <PrimaryButton
-          label={l10n.commonNext}
-          automationTestValueKey="redeemFoundingSourceNextButton"
-          isFullWidth
-          isLoading={false}
+        <RedeemNextButton
+          testKey="redeemFoundingSourceNextButton"
           isDisabled={data.planId === undefined}
           onTap={next}
         />

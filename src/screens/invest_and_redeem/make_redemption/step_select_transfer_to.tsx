@@ -6,7 +6,6 @@ import { useBloc, useBlocState } from '@/bloc';
 import { ExpandedSection } from '@/components/animations/expanded_section';
 import { QuenbryPageLoader } from '@/components/animations/quenbry_page_loader';
 import { BottomControlScaffold } from '@/components/bottom_control_scaffold';
-import { PrimaryButton } from '@/components/buttons';
 import { AdviceBox } from '@/components/cards/advice_box';
 import { useQuenbryColors } from '@/components/colors';
 import { QuenbryRadius, QuenbrySpacing } from '@/components/design_system';
@@ -27,6 +26,7 @@ import { useFlowDataVersion } from '../flow_data_store';
 import type { RedeemStepProps } from './make_redemption_step_props';
 import { destinationOf, redeemDestinations, RedeemDestination } from './redeem_destination';
 import { redemptionFields } from './redemption_tracking';
+import { RedeemNextButton } from './widget/redeem_next_button';
 import { RedemptionBottomSummarySheet } from './widget/redemption_bottom_summary_sheet';
 
 const fetchAccounts = { type: 'FetchBankAccountsEvent' } as const;
@@ -164,11 +164,8 @@ export function StepSelectTransferTo({ store, onNext }: RedeemStepProps): ReactE
         />
       }
       bottomControl={
-        <PrimaryButton
-          label={l10n.commonNext}
-          automationTestValueKey="redeemDestinationNextButton"
-          isFullWidth
-          isLoading={false}
+        <RedeemNextButton
+          testKey="redeemDestinationNextButton"
           isDisabled={chosen === undefined}
           onTap={() => {
             void track('redemption_account_confirmation', {

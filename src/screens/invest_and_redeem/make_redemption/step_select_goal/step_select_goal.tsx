@@ -4,11 +4,9 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useBloc, useBlocState } from '@/bloc';
 import { QuenbryPageLoader } from '@/components/animations/quenbry_page_loader';
 import { BottomControlScaffold } from '@/components/bottom_control_scaffold';
-import { PrimaryButton } from '@/components/buttons';
 import { QuenbrySpacing } from '@/components/design_system';
 import { RetryableError } from '@/components/errors/retryable_error';
 import { H3 } from '@/components/typography';
-import { useAppLocalizations } from '@/l10n';
 import { WidgetVisibilityDetector } from '@/mixins/widget_visibility_detector';
 import type { RedeemableGoal } from '@/models/redeemable/redeemable_goal';
 import { RedeemRepository } from '@/repository/redeem_repository';
@@ -21,6 +19,7 @@ import { LoadRedeemableGoalStarted, RedeemSelectGoalBloc } from '../bloc/redeem_
 import { ChurnReductionBanner } from '../churn_reduction/churn_reduction_banner';
 import { MakeRedemptionMessages } from '../make_redemption_messages';
 import type { RedeemStepProps } from '../make_redemption_step_props';
+import { RedeemNextButton } from '../widget/redeem_next_button';
 
 export type StepSelectGoalProps = RedeemStepProps & {
   /** The goal the flow was opened for: chosen once the list has loaded. */
@@ -36,7 +35,6 @@ export function StepSelectGoal({
   routeGoalId,
   reloadToken = 0,
 }: StepSelectGoalProps): ReactElement {
-  const l10n = useAppLocalizations();
   useFlowDataVersion(store);
   const data = store.data;
   const bloc = useBloc(() => new RedeemSelectGoalBloc(new RedeemRepository()));
@@ -119,11 +117,8 @@ export function StepSelectGoal({
   return (
     <BottomControlScaffold
       bottomControl={
-        <PrimaryButton
-          label={l10n.commonNext}
-          automationTestValueKey="selectGoalNextButton"
-          isFullWidth
-          isLoading={false}
+        <RedeemNextButton
+          testKey="selectGoalNextButton"
           isDisabled={data.goalId === undefined}
           onTap={next}
         />
