@@ -52,6 +52,12 @@ describe('the adviser call before a redemption', () => {
     fireEvent.press(screen.getByRole('button', { name: 'CONTINUE TO REDEEM' }));
     await waitFor(() => expect(screen.queryByTestId('churnReductionIntroduction')).toBeNull());
     expect(await screen.findByTestId('churnReductionBanner', {}, slow)).toBeTruthy();
+    // Uncovered, the goal step loads its goals afresh.
+    await waitFor(() =>
+      expect(
+        sandbox.state.requests.filter((r) => r.path === '/sg-bff/v2/goals/redeemable'),
+      ).toHaveLength(2),
+    );
     // Opened again: straight to the goals.
     fireEvent.press(screen.getByTestId('progressBarCloseButton'));
     await waitFor(() => expect(screen.queryByTestId('makeRedemption')).toBeNull());

@@ -10,6 +10,7 @@ import { H3 } from '@/components/typography';
 import { WidgetVisibilityDetector } from '@/mixins/widget_visibility_detector';
 import type { RedeemableGoal } from '@/models/redeemable/redeemable_goal';
 import { RedeemRepository } from '@/repository/redeem_repository';
+import { useRouteAware } from '@/root/navigation/use_route_aware';
 import { showAlternativeInvestingDialog } from '@/screens/goal/goal_overview/open_invest_flow';
 import { track } from '@/services/event_track/track';
 
@@ -24,24 +25,19 @@ import { RedeemNextButton } from '../widget/redeem_next_button';
 export type StepSelectGoalProps = RedeemStepProps & {
   /** The goal the flow was opened for: chosen once the list has loaded. */
   readonly routeGoalId?: string;
-  /** Whatever page lay over the flow has gone: the list is loaded afresh. */
-  readonly reloadToken?: number;
 };
 
 /** The redeem flow's first step: the goals with their redeemable values, one to choose. */
-export function StepSelectGoal({
-  store,
-  onNext,
-  routeGoalId,
-  reloadToken = 0,
-}: StepSelectGoalProps): ReactElement {
+export function StepSelectGoal({ store, onNext, routeGoalId }: StepSelectGoalProps): ReactElement {
   useFlowDataVersion(store);
   const data = store.data;
   const bloc = useBloc(() => new RedeemSelectGoalBloc(new RedeemRepository()));
   const state = useBlocState(bloc);
   const goals: readonly RedeemableGoal[] = state.status === 'completed' ? state.data : [];
 
-  useEffect(() => bloc.add(LoadRedeemableGoalStarted), [bloc, reloadToken]);
+  useEffect(() => bloc.add(LoadRedeemableGoalStarted), [bloc]);
+  // A page over the flow (the adviser call, the booking page) closed: the values may have moved.
+  useRouteAware({ onPopNext: () => bloc.add(LoadRedeemableGoalStarted) });
 
   const select = (goalId: string) =>
     store.write((d) => {
