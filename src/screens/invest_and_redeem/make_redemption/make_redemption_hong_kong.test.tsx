@@ -1,0 +1,48 @@
+/** @jest-environment ./jest/react_native_with_fetch_environment.js */
+import { configure, screen } from '@testing-library/react-native';
+
+import { setUpThemeForTests } from '@/components/testing/theme_for_tests';
+import { CountryConfigRepository } from '@/config/country_config';
+import { settings } from '@/config/settings';
+import { setAppLocale } from '@/l10n';
+import { closeEverything } from '@/screens/add_goal/testing/add_goal_test_setup';
+
+import { startSandbox, type RunningSandbox } from '../../../../sandbox/server';
+import { openRedeemFlow, press, slow } from './testing/redeem_flow_test_setup';
+
+jest.mock('@/root/app_home', () => {
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { AppHome: () => <Text>Home page</Text> };
+});
+
+jest.setTimeout(60_000);
+setUpThemeForTests();
+configure({ asyncUtilTimeout: 10_000 });
+
+let sandbox: RunningSandbox;
+
+beforeAll(async () => {
+  sandbox = await startSandbox({ country: 'HK', latencyMs: 0, faults: {} });
+  settings.sandboxUrl = sandbox.url;
+  await CountryConfigRepository.switchRegion('hk');
+  await setAppLocale('zh_Hant_HK');
+});
+afterAll(async () => {
+  await setAppLocale('en');
+  await sandbox.close();
+});
+afterEach(closeEverything);
+
+describe('the redeem flow of a Hong Kong customer in Traditional Chinese', () => {
+  it('lists the goal in Hong Kong dollars and takes its plan in its own currency', async () => {
+    await openRedeemFlow(sandbox, { email: 'wing.chan@example.com' });
+    expect(await screen.findByText('HK$1,000.00', {}, slow)).toBeTruthy();
+    await press('goal-hk-1');
+    await press('selectGoalNextButton');
+    // The plan's own money, not the display currency.
+    expect(await screen.findByText('S$1,000.00', {}, slow)).toBeTruthy();
+    await press('SINGAPORE_SGD_CASH_ACCOUNT');
+    await press('redeemFoundingSourceNextButton');
+    expect(await screen.findByText('of S$1,000.00', {}, slow)).toBeTruthy();
+  });
+});
