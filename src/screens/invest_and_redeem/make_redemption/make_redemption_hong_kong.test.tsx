@@ -7,8 +7,8 @@ import { settings } from '@/config/settings';
 import { setAppLocale } from '@/l10n';
 import { closeEverything } from '@/screens/add_goal/testing/add_goal_test_setup';
 
-import { startSandbox, type RunningSandbox } from '../../../../sandbox/server';
 import { openRedeemFlow, press, slow } from './testing/redeem_flow_test_setup';
+import { startSandbox, type RunningSandbox } from '../../../../sandbox/server';
 
 jest.mock('@/root/app_home', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
