@@ -68,7 +68,18 @@ export function Transfers(): ReactElement {
             label={l10n.platformTransfersActionInvestment}
             icon="add_circle"
             dimmed={ckaExpired}
-            onTap={ckaGated('make_an_investment_clicked', 'bv1fw2', '/make_investment')}
+            onTap={() => {
+              report('make_an_investment_clicked', 'bv1fw2');
+              if (isCkaExpired()) showCkaExpiredToast();
+              // From the hub the customer first chooses the goal.
+              else
+                pushFlow(() =>
+                  RootNavigation.pushNamed('/MakeInvestment', {
+                    style: 'goalSelection',
+                    entryPoint: 'transfers',
+                  }),
+                );
+            }}
           />
           <TransferOptionCard
             testID="makeRedemptionButton"
