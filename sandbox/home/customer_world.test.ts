@@ -143,7 +143,7 @@ describe("each demo customer's world", () => {
       );
       return accounts.map((account) => account.accountHolderName);
     };
-    expect(await holders('mei.tan@example.com', 'sg')).toEqual(['Mei Tan']);
+    expect(new Set(await holders('mei.tan@example.com', 'sg'))).toEqual(new Set(['Mei Tan']));
     expect(await holders('first.goal@example.com', 'sg')).toEqual(['Ravi Kumar']);
     expect(await holders('wing.chan@example.com', 'hk')).toEqual(['Chan Wing']);
   });

@@ -18,12 +18,6 @@ describe('the bank accounts a customer has linked', () => {
   ] as const)('%s: as the app reads them, for that customer only', async (variant, expected) => {
     const sandbox = createSandboxApp();
     const client = sandboxClient(sandbox);
-    const put = await sandbox.app.request('/__sandbox/home', {
-      method: 'PUT',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ customerKey: 'sgNoGoals', bankAccounts: variant }),
-    });
-    expect(put.status).toBe(200);
     const accountsOf = async (email: string) => {
       const answer = await client.request('GET', '/sg-bff/v2/customer/bank-accounts', {
         token: client.logIn(email),
@@ -32,9 +26,16 @@ describe('the bank accounts a customer has linked', () => {
         DetailedBankAccount.fromJson(entry),
       );
     };
+    const meiBefore = await accountsOf('mei.tan@example.com');
+    const put = await sandbox.app.request('/__sandbox/home', {
+      method: 'PUT',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ customerKey: 'sgNoGoals', bankAccounts: variant }),
+    });
+    expect(put.status).toBe(200);
     const accounts = await accountsOf('first.goal@example.com');
     expect(accounts.map((a) => [a.accountNumber, a.isPrimary])).toEqual(expected);
-    // Another customer keeps their own primary account.
-    expect((await accountsOf('mei.tan@example.com')).map((a) => a.isPrimary)).toEqual([true]);
+    // Another customer keeps their own accounts.
+    expect(await accountsOf('mei.tan@example.com')).toEqual(meiBefore);
   });
 });
