@@ -6,6 +6,7 @@ import { playFaults } from './faults';
 import { flagAdminRoutes, flagRoutes } from './flags/flag_routes';
 import { homeAdminRoutes } from './home/home_admin_routes';
 import { homeAssetRoutes } from './home/home_routes';
+import { payNowQrRoutes } from './funding/funding_routes';
 import { appServerRoutes } from './routes/app_server';
 import { bffRoutes } from './routes/bff';
 import { calendlyRoutes } from './routes/calendly';
@@ -105,6 +106,7 @@ export function createSandboxApp(settings: Partial<SandboxSettings> = {}): Sandb
   // Where demo and test builds hand the customer over to the web app.
   app.route('/sg-web-app', webAppRoutes('sg', state.session));
   app.route('/hk-web-app', webAppRoutes('hk', state.session));
+  app.route('/app-server/api', payNowQrRoutes());
   app.use('/app-server/api/*', authorization(state.session));
   app.route('/app-server/api', appServerRoutes());
   app.route('/calendly', calendlyRoutes());

@@ -4,6 +4,9 @@ export const demoSettings = {
   EXPO_PUBLIC_HK_CLIENT_BANK_ACCOUNT_NUMBER: '004-123456-001',
   EXPO_PUBLIC_HK_FPS_ID: '987654321',
   EXPO_PUBLIC_SIGNING_OFFICER_NAME: 'Mei Lin Ong',
+  EXPO_PUBLIC_SG_PAYNOW_UEN: '201900001KDAV',
+  EXPO_PUBLIC_SG_PAYEE_ADDRESS: '1 Demo Quay, #10-01, Singapore 049000',
+  EXPO_PUBLIC_SG_PAYEE_BANK_ADDRESS: '2 Demo Bank Road, Singapore 018900',
 };
 
 /** The sandbox at `origin` stands in for the hosts of the app's pictures. */

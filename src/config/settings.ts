@@ -57,6 +57,10 @@ export const settings = {
   /** The platform's client bank account and FPS id that a Hong Kong first deposit goes to. */
   hkClientBankAccountNumber: read(process.env.EXPO_PUBLIC_HK_CLIENT_BANK_ACCOUNT_NUMBER),
   hkFpsId: read(process.env.EXPO_PUBLIC_HK_FPS_ID),
+  /** The payee's PayNow UEN and street address, and its bank's, in Singapore deposit instructions. */
+  sgPayNowUen: read(process.env.EXPO_PUBLIC_SG_PAYNOW_UEN),
+  sgPayeeAddress: read(process.env.EXPO_PUBLIC_SG_PAYEE_ADDRESS),
+  sgPayeeBankAddress: read(process.env.EXPO_PUBLIC_SG_PAYEE_BANK_ADDRESS),
   clientId: read(process.env.EXPO_PUBLIC_CLIENT_ID),
   myInfoClientId: read(process.env.EXPO_PUBLIC_MYINFO_CLIENT_ID),
   sentryDsn: read(process.env.EXPO_PUBLIC_SENTRY_DSN),

@@ -161,6 +161,15 @@ export const routeScreens: Partial<Record<AppRouteName, LazyScreen | typeof Relo
     () => import('@/screens/recurring_schedule/recurring_frequency_page'),
     (m) => m.RecurringFrequencyPage,
   ),
+  // Adding cash: the ways to deposit, and how to pay in once.
+  '/fund_deposit_options': lazyScreen(
+    () => import('@/screens/fund_deposit/add_cash'),
+    (m) => m.AddCash,
+  ),
+  '/fund_deposit_one_time': lazyScreen(
+    () => import('@/screens/fund_deposit/fund_deposit_one_time_page'),
+    (m) => m.FundDepositOneTimePage,
+  ),
   // Takes the recommendation-led goal-creation flow's place once its goal exists.
   '/GoalCreationSuccessPage': lazyScreen(
     () =>

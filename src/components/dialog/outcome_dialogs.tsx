@@ -15,7 +15,10 @@ import { useModalTitleId } from '@/components/modals_and_sheets/modal_route';
 import { H2, HeadingL } from '@/components/typography';
 import { appLocalizations, useAppLocalizations } from '@/l10n';
 import type { TradingAccountType } from '@/models/account/trading_account_type';
-import type { VirtualCashAccount } from '@/models/user/virtual_cash_account';
+import {
+  virtualAccountNumberOf,
+  type VirtualCashAccount,
+} from '@/models/user/virtual_cash_account';
 import type { FundDepositArguments } from '@/root/route_arguments/fund_deposit_arguments';
 import { track } from '@/services/event_track/track';
 import type { TrackingEventName } from '@/services/event_track/tracking_event_name';
@@ -151,8 +154,7 @@ PostRPCDialog.show = (event: { readonly type: string }, openRoute: RouteOpener):
 
 /** The account number of the one SGD cash account; empty when there is none, or several. */
 export function sgdCashAccountNumber(accounts: readonly VirtualCashAccount[]): string {
-  const sgd = accounts.filter((a) => a.tradingAccountType === 'SINGAPORE_SGD_CASH_ACCOUNT');
-  return sgd.length === 1 ? (sgd[0]?.virtualCashAccountDetails?.accountNumber ?? '') : '';
+  return virtualAccountNumberOf(accounts, 'SINGAPORE_SGD_CASH_ACCOUNT');
 }
 
 export type TransactionSuccessWithNoActionDialogProps = {

@@ -21,3 +21,12 @@ export const VirtualCashAccount = record<VirtualCashAccount>('VirtualCashAccount
   tradingAccountType: required(TradingAccountType),
   virtualCashAccountDetails: optional(VirtualCashAccountDetails),
 });
+
+/** The account number of the one virtual account of a kind; empty when there is none, or several. */
+export function virtualAccountNumberOf(
+  accounts: readonly VirtualCashAccount[],
+  type: TradingAccountType,
+): string {
+  const matching = accounts.filter((a) => a.tradingAccountType === type);
+  return matching.length === 1 ? (matching[0]?.virtualCashAccountDetails?.accountNumber ?? '') : '';
+}

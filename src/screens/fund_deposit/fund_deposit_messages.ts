@@ -1,0 +1,21 @@
+/** The deposit pages' own texts, the same in every language. */
+export const FundDepositMessages = Object.freeze({
+  oneTimeTransfer: 'One-time Transfer',
+  makeSureIncludeReferenceNumber:
+    'Always enter your unique reference number to make sure the funds are correctly identified as yours.',
+  failToLoadPayNowQrCodeError: 'Sorry, something went wrong while loading the PayNow QR Code',
+  /** The fixed payee of every bank transfer, in every language. */
+  payeeBankName: 'HSBC - Corporate',
+  payeeSwiftCode: 'HSBCSGSGXXX',
+  payeeName: 'ZAV OVI DUZA P L',
+  payNowEntity: 'ZAV Ovi Duza Private Limited',
+  uninvestedCashBalanceTitle: 'Uninvested cash balance',
+  egiroTitle: 'eGIRO',
+});
+
+const depositFaqPath = '/support/360000661013-how-do-i-transfer-cash-to-my-quenbry-account';
+
+/** The "having trouble" line as a link to the help-centre article on transfers. */
+export function depositFaq(text: string, webDomain: string): string {
+  return `[${text}](https://www.${webDomain}${depositFaqPath})`;
+}

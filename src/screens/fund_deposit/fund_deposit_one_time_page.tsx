@@ -1,0 +1,310 @@
+import { useState, type ReactElement, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { OnetimeViewAppBar } from '@/components/app_bars/onetime_view_app_bar';
+import { CopyableInformation } from '@/components/cards/copyable_information';
+import {
+  InformationBox,
+  InformationBoxLightBlue,
+  WarningBox,
+} from '@/components/cards/information_boxes';
+import { useQuenbryColors } from '@/components/colors';
+import { QuenbrySpacing } from '@/components/design_system';
+import { QuenbryIcon } from '@/components/icons';
+import { QuenbryMarkdown } from '@/components/markdown';
+import type { TabChoice } from '@/components/tab_bar/tab_bars';
+import { BodyLStrong } from '@/components/typography';
+import { settings } from '@/config/settings';
+import { contactSupportText } from '@/exceptions/quenbry_app_exception';
+import { useAppLocalizations, type AppLocalizations } from '@/l10n';
+import { WidgetVisibilityDetector } from '@/mixins/widget_visibility_detector';
+import {
+  TradingAccountTypeExtension,
+  type TradingAccountType,
+} from '@/models/account/trading_account_type';
+import { virtualAccountNumberOf } from '@/models/user/virtual_cash_account';
+import { userRepositoryKey } from '@/repository/user_repository';
+import type {
+  DepositsVia,
+  FundDepositArguments,
+} from '@/root/route_arguments/fund_deposit_arguments';
+import { locator } from '@/root/service_locator';
+import { track } from '@/services/event_track/track';
+import { openMessageTextLink } from '@/services/url_launcher/platform_links';
+
+import { depositFaq, FundDepositMessages } from './fund_deposit_messages';
+import { depositCurrencies } from './helper';
+import { DelayedAccountNumber } from './widget/delayed_account_number';
+import { DepositTabBar } from './widget/deposit_tab_bar';
+import { MyCurrencySlider } from './widget/my_currency_slider';
+import { PayNowQrCodeImage } from './widget/pay_now_qr_code_image';
+
+export type FundDepositChoice = DepositsVia;
+
+export const FundDepositChoiceExtension = {
+  title: (choice: FundDepositChoice, l10n: AppLocalizations): string =>
+    choice === 'payNow' ? l10n.commonPayNow : l10n.commonBankTransfer,
+};
+
+const sgdCash: TradingAccountType = 'SINGAPORE_SGD_CASH_ACCOUNT';
+
+function tabChoicesFor(type: TradingAccountType, l10n: AppLocalizations) {
+  const choices: TabChoice<FundDepositChoice>[] = [
+    { icon: 'account_balance', value: 'bankTransfer', label: l10n.commonBankTransfer },
+  ];
+  if (type === sgdCash)
+    choices.push({ icon: 'qr_code', value: 'payNow', label: l10n.commonPayNow });
+  return choices;
+}
+
+function WarningRow({ text }: { text: string }): ReactElement {
+  const colors = useQuenbryColors();
+  return (
+    <WarningBox>
+      <View style={styles.row} testID="warning3rdPartyText">
+        <QuenbryIcon name="flag" size={20} color={colors.fg_warning} />
+        <View style={styles.gapX8} />
+        <View style={styles.fill}>
+          <QuenbryMarkdown text={text} />
+        </View>
+      </View>
+    </WarningBox>
+  );
+}
+
+function InfoNote({ children, testID }: { children: ReactNode; testID?: string }): ReactElement {
+  const colors = useQuenbryColors();
+  return (
+    <InformationBoxLightBlue showBorder={false}>
+      <View style={styles.row} testID={testID}>
+        <QuenbryIcon name="info_outline" size={16} color={colors.fg_accent} />
+        <View style={styles.gapX8} />
+        <View style={styles.fill}>{children}</View>
+      </View>
+    </InformationBoxLightBlue>
+  );
+}
+
+function DepositFaqLink(): ReactElement {
+  const l10n = useAppLocalizations();
+  return (
+    <QuenbryMarkdown
+      testID="depositFaqText"
+      text={depositFaq(l10n.platformOneTimeDepositDepositTrouble, settings.webDomain)}
+      onTapLink={(_label, href) => openMessageTextLink(href)}
+    />
+  );
+}
+
+/** Said in place of the payee details when there is no number of the customer's to pay to. */
+function NoAccountNumber(): ReactElement {
+  return (
+    <InformationBox state="error" testID="noAccountNumber">
+      <QuenbryMarkdown text={contactSupportText} />
+    </InformationBox>
+  );
+}
+
+function BankTransferContent({
+  accountNumber,
+  legalName,
+}: {
+  accountNumber: string;
+  legalName: string;
+}): ReactElement {
+  const l10n = useAppLocalizations();
+  return (
+    <>
+      <BodyLStrong>{l10n.platformOneTimeDepositBankTransferOurBankDetails}</BodyLStrong>
+      <WarningRow text={l10n.platformOneTimeDepositDoNotAcceptTransferFromThirdParties} />
+      {accountNumber === '' ? (
+        <NoAccountNumber />
+      ) : (
+        <>
+          <CopyableInformation
+            label={l10n.commonBankName}
+            value={FundDepositMessages.payeeBankName}
+            isLoading={false}
+          />
+          <InfoNote>
+            <QuenbryMarkdown text={l10n.platformDepositInstructionBankNameDisclaimer} />
+          </InfoNote>
+          <CopyableInformation
+            label={l10n.commonSWIFT}
+            value={FundDepositMessages.payeeSwiftCode}
+            isLoading={false}
+          />
+          <CopyableInformation
+            label={l10n.commonPayeeName}
+            value={FundDepositMessages.payeeName}
+            isLoading={false}
+          />
+          <DelayedAccountNumber
+            label={l10n.commonBankAccountNumber}
+            accountNumber={accountNumber}
+          />
+          <CopyableInformation
+            label={l10n.commonPayeeAddress}
+            value={settings.sgPayeeAddress ?? ''}
+            isLoading={false}
+          />
+          <CopyableInformation
+            label={l10n.commonBankAddress}
+            value={settings.sgPayeeBankAddress ?? ''}
+            isLoading={false}
+          />
+          <InfoNote testID="transferNoteText">
+            <QuenbryMarkdown text={l10n.platformDepositInstructionRemarksDisclaimer(legalName)} />
+          </InfoNote>
+        </>
+      )}
+      <DepositFaqLink />
+    </>
+  );
+}
+
+function PayNowContent({ referenceCode }: { referenceCode: string }): ReactElement {
+  const l10n = useAppLocalizations();
+  const colors = useQuenbryColors();
+  return (
+    <>
+      <BodyLStrong>{l10n.platformOneTimeDepositPayNowQRCodeSectionTitle}</BodyLStrong>
+      <WarningRow text={l10n.platformOneTimeDepositDoNotAcceptTransferFromThirdParties} />
+      {referenceCode === '' ? (
+        <NoAccountNumber />
+      ) : (
+        <>
+          <View style={styles.centred}>
+            <PayNowQrCodeImage referenceCode={referenceCode} />
+          </View>
+          <View style={[styles.divider, { backgroundColor: colors.border_muted }]} />
+          <BodyLStrong>
+            {l10n.platformOneTimeDepositPayNowUniqueEntityNumberSectionTitle}
+          </BodyLStrong>
+          <CopyableInformation
+            label={l10n.commonPayNowUniqueEntityNumber}
+            value={settings.sgPayNowUen ?? ''}
+            isLoading={false}
+          />
+          <CopyableInformation
+            label={l10n.commonPayNowEntity}
+            value={FundDepositMessages.payNowEntity}
+            isLoading={false}
+          />
+          <CopyableInformation
+            label={l10n.commonPayNowUniqueReferenceCode}
+            value={referenceCode}
+            isLoading={false}
+          />
+          <InformationBox state="info" testID="makeSureIncludeReferenceNumberText">
+            <QuenbryMarkdown text={FundDepositMessages.makeSureIncludeReferenceNumber} />
+          </InformationBox>
+        </>
+      )}
+      <DepositFaqLink />
+    </>
+  );
+}
+
+type Selection = { account: TradingAccountType; tab: number };
+
+/** The one-time deposit instructions: a currency, then a way of paying in to the customer's own number. */
+export function FundDepositOnetimeDetail(props: FundDepositArguments): ReactElement {
+  const l10n = useAppLocalizations();
+  const colors = useQuenbryColors();
+  const legalName =
+    locator.maybeGet(userRepositoryKey)?.cachedCustomer?.personalDetails?.legalName ?? '';
+  const currencies = depositCurrencies(props.virtualCashAccounts);
+  const [selection, setSelection] = useState<Selection>(() => {
+    const account = props.tradingAccountType ?? sgdCash;
+    const tabs = tabChoicesFor(account, l10n);
+    const wanted = tabs.findIndex((t) => t.value === (props.depositsVia ?? 'bankTransfer'));
+    return { account, tab: Math.max(0, wanted) };
+  });
+  const tabs = tabChoicesFor(selection.account, l10n);
+  const ccy = TradingAccountTypeExtension.currencyCode(selection.account);
+  const choice = tabs[selection.tab] ?? tabs[0];
+  const tabTitle = choice ? FundDepositChoiceExtension.title(choice.value, l10n) : '';
+  const accountNumber = virtualAccountNumberOf(props.virtualCashAccounts, selection.account);
+
+  const changeCurrency = (index: number) => {
+    const account = currencies[index];
+    if (!account) return;
+    // A new currency starts on its bank transfer, the one way every currency has.
+    setSelection({ account, tab: 0 });
+    void track('add_cash_currency_selected', {
+      additionalFields: { tab: TradingAccountTypeExtension.currencyCode(account) },
+    });
+  };
+  const tapTab = (index: number) => {
+    const tapped = tabs[index];
+    void track('add_cash_transfer_method_selected', {
+      additionalFields: {
+        tab: tapped ? FundDepositChoiceExtension.title(tapped.value, l10n) : '',
+      },
+    });
+    setSelection((s) => ({ ...s, tab: ccy === 'SGD' ? index : 0 }));
+  };
+
+  return (
+    <View style={styles.fill}>
+      <View style={[styles.band, { backgroundColor: colors.bg_subdued }]}>
+        <MyCurrencySlider
+          selectedIndex={currencies.indexOf(selection.account)}
+          onChanged={changeCurrency}
+          tradingAccountTypes={currencies}
+        />
+      </View>
+      <DepositTabBar onTap={tapTab} selectedIndex={selection.tab} choices={tabs} ccy={ccy} />
+      <View style={[styles.rule, { backgroundColor: colors.border_muted }]} />
+      <ScrollView style={[styles.fill, { backgroundColor: colors.bg_default }]}>
+        <WidgetVisibilityDetector
+          key={`${selection.account}-${choice?.value ?? ''}`}
+          onVisibilityGained={() =>
+            void track('add_cash_deposit_instructions_viewed', {
+              additionalFields: { title: FundDepositMessages.oneTimeTransfer, tab: tabTitle },
+            })
+          }
+        >
+          <View style={styles.content}>
+            {choice?.value === 'payNow' ? (
+              <PayNowContent referenceCode={props.sgdAccountNumber} />
+            ) : (
+              <BankTransferContent accountNumber={accountNumber} legalName={legalName} />
+            )}
+          </View>
+        </WidgetVisibilityDetector>
+      </ScrollView>
+    </View>
+  );
+}
+
+/** "/fund_deposit_one_time": how to pay in once, by bank transfer or PayNow. */
+export function FundDepositOneTimePage(props: FundDepositArguments): ReactElement {
+  const l10n = useAppLocalizations();
+  return (
+    <View style={styles.fill}>
+      <OnetimeViewAppBar titleText={l10n.commonDeposit} centreTitle borderBottom={false} />
+      <SafeAreaView edges={['bottom']} style={styles.fill}>
+        <FundDepositOnetimeDetail
+          virtualCashAccounts={props.virtualCashAccounts ?? []}
+          tradingAccountType={props.tradingAccountType}
+          sgdAccountNumber={props.sgdAccountNumber ?? ''}
+          depositsVia={props.depositsVia}
+        />
+      </SafeAreaView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  row: { flexDirection: 'row', alignItems: 'flex-start' },
+  gapX8: { width: QuenbrySpacing.s },
+  band: { paddingVertical: QuenbrySpacing.xs },
+  rule: { height: 1 },
+  content: { padding: QuenbrySpacing.xxl, gap: QuenbrySpacing.l },
+  centred: { alignItems: 'center' },
+  divider: { height: 1 },
+});
