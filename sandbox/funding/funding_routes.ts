@@ -9,6 +9,7 @@ import { payNowQrPng } from './pay_now_qr_png';
  */
 export function payNowQrRoutes(): Hono {
   const app = new Hono();
+  app.get('/v1/hsbc-qrcode/', (c) => c.body(null, 404));
   app.get('/v1/hsbc-qrcode/:reference', (c) => {
     const reference = c.req.param('reference');
     if (!/^[0-9A-Za-z-]{1,64}$/.test(reference)) return c.body(null, 404);

@@ -1,0 +1,214 @@
+/** @jest-environment ./jest/react_native_with_fetch_environment.js */
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import * as Clipboard from 'expo-clipboard';
+
+import { setAppLocale } from '@/l10n';
+import { dashboardRepositoryKey } from '@/repository/dashboard_repository_key';
+import { RefusedPushes } from '@/root/navigation/refused_pushes';
+import { locator } from '@/root/service_locator';
+import {
+  featureFlagServiceKey,
+  type FeatureFlagService,
+} from '@/services/feature_flag/feature_flag_service';
+import type { QuenbryFeatureFlag } from '@/services/feature_flag/quenbry_feature_flag';
+
+import { setUpDepositSandbox } from './testing/deposit_test_root';
+
+jest.mock('@/root/app_home', () => {
+  const { Text: HomeText } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { AppHome: () => <HomeText>Home page</HomeText> };
+});
+jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
+
+jest.setTimeout(30_000);
+const harness = setUpDepositSandbox();
+
+function flags(on: readonly QuenbryFeatureFlag[]) {
+  locator.registerSingleton(featureFlagServiceKey, {
+    getFeatureFlag: (key: QuenbryFeatureFlag) => ({ key, hasFlag: on.includes(key), value: '' }),
+  } as unknown as FeatureFlagService);
+}
+
+const mandate = (activatedOn: string) => ({
+  mandateId: `M-${activatedOn}`,
+  activatedOn,
+  maxAmount: 5000,
+  supportedCurrencies: ['SGD'],
+});
+const bankAccount = (number: string, shortBankName: string, activatedOn?: string) => ({
+  bankCountryCode: 'SG',
+  accountHolderName: 'Mei Tan',
+  accountNumber: number,
+  businessIdentifierCode: 'DBSSSGSG',
+  displayBankName: shortBankName,
+  shortBankName,
+  isVerified: true,
+  isPrimary: false,
+  displayBankCountryName: 'Singapore',
+  ...(activatedOn ? { directDebitDetails: { DAVAR: mandate(activatedOn) } } : {}),
+});
+
+/** The customer's bank accounts as the backend would answer, the balances from the sandbox. */
+function bankAccounts(accounts: readonly object[]) {
+  const real = locator.get(dashboardRepositoryKey);
+  locator.registerSingleton(dashboardRepositoryKey, {
+    loadAccountBalances: () => real.loadAccountBalances(),
+    getBankAccounts: async () => accounts,
+  } as unknown as typeof real);
+}
+
+const egiroOne = [bankAccount('012-34-6789', 'DBS', '2024-01-02'), bankAccount('1', 'OCBC')];
+const egiroThree = [
+  bankAccount('111-1111', 'OCBC', '2024-03-01'),
+  bankAccount('222-2222', 'DBS', '2024-01-01'),
+  bankAccount('333-3333', 'ZUD', '2024-02-01'),
+];
+
+describe('the add-cash screen', () => {
+  afterEach(() => setAppLocale('en'));
+
+  it('shows the total of every balance and each balance in its own currency in the sheet', async () => {
+    flags([]);
+    await harness.openAddCash();
+    // SGD 1,250 + USD 432.10 + SRS 5,000 in the display currency.
+    expect(await screen.findByText('S$6,682.10')).toBeTruthy();
+    fireEvent.press(screen.getByText(/^Uninvested cash balance as of /));
+    const sheet = await screen.findByText('Uninvested cash balance');
+    expect(sheet).toBeTruthy();
+    const rows = ['SGD Cash', 'USD Cash', 'SRS'].map((name) => screen.getByText(name));
+    expect(rows).toHaveLength(3);
+    expect(screen.getByText('US$320.50')).toBeTruthy();
+  });
+
+  it.each([
+    // setup flag, deposit flag, bank accounts, banner, eGIRO row, set-up card and question
+    ['both flags off', [], egiroOne, false, false, false],
+    ['set-up on, no eGIRO account', ['releaseEGiroSetupFlow'], [], true, false, true],
+    [
+      'both on, no eGIRO account',
+      ['releaseEGiroSetupFlow', 'releaseEGiroDepositFlow'],
+      [bankAccount('9', 'OCBC')],
+      true,
+      false,
+      true,
+    ],
+    ['eGIRO account, deposit flag off', ['releaseEGiroSetupFlow'], egiroOne, false, false, true],
+    ['eGIRO account, deposit flag on', ['releaseEGiroDepositFlow'], egiroOne, false, true, false],
+  ] as const)('with %s', async (_name, on, accounts, banner, egiroRow, setup) => {
+    flags(on);
+    bankAccounts(accounts);
+    await harness.openAddCash();
+    await screen.findByText('S$6,682.10');
+    expect(screen.queryByTestId('egiroBanner') !== null).toBe(banner);
+    expect(screen.queryByText('eGIRO') !== null).toBe(egiroRow);
+    expect(screen.queryByText('Set up eGIRO') !== null).toBe(setup);
+    expect(screen.queryByText('Step by step guide on setting up eGIRO') !== null).toBe(setup);
+    expect(screen.getByText('PayNow')).toBeTruthy();
+    expect(screen.getByText('Bank transfer')).toBeTruthy();
+  });
+
+  it.each([
+    ['one eGIRO account by its bank and last digits', egiroOne, 'DBS**6789'],
+    ['several by their count', egiroThree, '3 linked accounts'],
+  ])('names %s and opens the eGIRO deposit with them, earliest first', async (_n, list, text) => {
+    flags(['releaseEGiroDepositFlow']);
+    bankAccounts(list);
+    await harness.openAddCash();
+    fireEvent.press(await screen.findByText(text));
+    const push = RefusedPushes.all.findLast((p) => p.name === '/EGiroOneTimeDepositPage');
+    const args = push?.routeArguments as {
+      accounts: { shortBankName: string }[];
+      entryPoint: string;
+    };
+    expect(args.entryPoint).toBe('add cash screen');
+    // Of three, the one whose mandate was activated first (DBS, January) leads.
+    expect(args.accounts[0]?.shortBankName).toBe('DBS');
+    expect(args.accounts).toHaveLength(list === egiroThree ? 3 : 1);
+    if (list === egiroThree) expect(screen.getByText('+2')).toBeTruthy();
+  });
+
+  it('refuses the instructions with the support text when the customer has no cash account', async () => {
+    flags([]);
+    await harness.customerWith({ virtualCashAccounts: [] });
+    await harness.openAddCash();
+    await screen.findByText('S$6,682.10');
+    fireEvent.press(screen.getByText('Bank transfer'));
+    expect(
+      await screen.findByText('Something went wrong. Please try again or contact support.'),
+    ).toBeTruthy();
+    expect(screen.queryByText('Our bank details')).toBeNull();
+  });
+
+  it('reads in the Hong Kong Chinese locale where its texts differ', async () => {
+    flags([]);
+    await act(async () => setAppLocale('zh_Hant_HK'));
+    await harness.openAddCash();
+    expect(await screen.findByText(/^截至.* 未投资现金余额$/)).toBeTruthy();
+  });
+});
+
+describe('the one-time deposit instructions', () => {
+  beforeEach(() => flags([]));
+
+  async function openVia(way: 'PayNow' | 'Bank transfer') {
+    await harness.openAddCash();
+    await screen.findByText('S$6,682.10');
+    fireEvent.press(screen.getByText(way));
+    await screen.findByText('Deposit', {}, { timeout: 10_000 });
+  }
+
+  it('offers bank transfer in SGD, USD and EUR, and PayNow only in SGD', async () => {
+    await openVia('Bank transfer');
+    const slider = screen.getByTestId('selectCurrency');
+    expect(
+      within(slider)
+        .getAllByRole('tab')
+        .map((t) => t.props.accessibilityLabel),
+    ).toEqual(['SGD', 'USD', 'EUR']);
+    expect(screen.getByText('Our bank details')).toBeTruthy();
+    expect(screen.getAllByRole('tab', { name: /PayNow/ })).toHaveLength(1);
+    fireEvent.press(within(slider).getByLabelText('EUR'));
+    expect(screen.queryByText('PayNow')).toBeNull();
+    expect(await screen.findByText('885-100-0003', {}, { timeout: 2_000 })).toBeTruthy();
+  });
+
+  it('copies the exact account number', async () => {
+    await openVia('Bank transfer');
+    await screen.findByText('885-100-0001', {}, { timeout: 2_000 });
+    fireEvent.press(screen.getByTestId('copy_Account number'));
+    await waitFor(() => expect(Clipboard.setStringAsync).toHaveBeenLastCalledWith('885-100-0001'));
+    expect(await screen.findByText('Copied')).toBeTruthy();
+  });
+
+  it('shows the PayNow QR code of the reference from the app server, and why when it cannot', async () => {
+    await openVia('PayNow');
+    expect(screen.getByText('PayNow with QR code')).toBeTruthy();
+    const image = await screen.findByTestId('qrCodeImage');
+    expect(image.props.source.uri).toBe(
+      `${harness.sandbox().url}/app-server/api/v1/hsbc-qrcode/885-100-0001`,
+    );
+    expect(screen.getByText('885-100-0001')).toBeTruthy();
+    act(() => image.props.onError());
+    expect(
+      screen.getByText('Sorry, something went wrong while loading the PayNow QR Code'),
+    ).toBeTruthy();
+  });
+
+  it('names nothing to pay to without an SGD reference: no QR request, nothing to copy', async () => {
+    await harness.customerWith({
+      virtualCashAccounts: [
+        {
+          broker: 'DAVAR_USD_CASH',
+          brokerAccountNumber: 'BRK-2',
+          accountCcy: 'USD',
+          tradingAccountType: 'SINGAPORE_USD_CASH_ACCOUNT',
+          virtualCashAccountDetails: { bankName: 'B', accountNumber: '885-2', currencyUnit: 'USD' },
+        },
+      ],
+    });
+    await openVia('PayNow');
+    expect(screen.getByTestId('noAccountNumber')).toBeTruthy();
+    expect(screen.queryByTestId('qrCodeImage')).toBeNull();
+    expect(screen.queryByText('Unique reference code')).toBeNull();
+  });
+});
