@@ -170,6 +170,10 @@ export const routeScreens: Partial<Record<AppRouteName, LazyScreen | typeof Relo
     () => import('@/screens/fund_deposit/fund_deposit_one_time_page'),
     (m) => m.FundDepositOneTimePage,
   ),
+  '/fund_deposit_recurring': lazyScreen(
+    () => import('@/screens/fund_deposit/fund_deposit_recurring_page'),
+    (m) => m.FundDepositRecurringPage,
+  ),
   // Takes the recommendation-led goal-creation flow's place once its goal exists.
   '/GoalCreationSuccessPage': lazyScreen(
     () =>

@@ -1,22 +1,16 @@
-import { useState, type ReactElement, type ReactNode } from 'react';
+import { useState, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { OnetimeViewAppBar } from '@/components/app_bars/onetime_view_app_bar';
 import { CopyableInformation } from '@/components/cards/copyable_information';
-import {
-  InformationBox,
-  InformationBoxLightBlue,
-  WarningBox,
-} from '@/components/cards/information_boxes';
+import { InformationBox, WarningBox } from '@/components/cards/information_boxes';
 import { useQuenbryColors } from '@/components/colors';
 import { QuenbrySpacing } from '@/components/design_system';
-import { QuenbryIcon } from '@/components/icons';
 import { QuenbryMarkdown } from '@/components/markdown';
 import type { TabChoice } from '@/components/tab_bar/tab_bars';
 import { BodyLStrong } from '@/components/typography';
 import { settings } from '@/config/settings';
-import { contactSupportText } from '@/exceptions/quenbry_app_exception';
 import { useAppLocalizations, type AppLocalizations } from '@/l10n';
 import { WidgetVisibilityDetector } from '@/mixins/widget_visibility_detector';
 import {
@@ -31,11 +25,16 @@ import type {
 } from '@/root/route_arguments/fund_deposit_arguments';
 import { locator } from '@/root/service_locator';
 import { track } from '@/services/event_track/track';
-import { openMessageTextLink } from '@/services/url_launcher/platform_links';
 
 import { depositFaq, FundDepositMessages } from './fund_deposit_messages';
 import { depositCurrencies } from './helper';
 import { DelayedAccountNumber } from './widget/delayed_account_number';
+import {
+  InfoNote,
+  LinkedMarkdown,
+  NoAccountNumber,
+  WarningListTile,
+} from './widget/deposit_instruction_parts';
 import { DepositTabBar } from './widget/deposit_tab_bar';
 import { MyCurrencySlider } from './widget/my_currency_slider';
 import { PayNowQrCodeImage } from './widget/pay_now_qr_code_image';
@@ -59,50 +58,20 @@ function tabChoicesFor(type: TradingAccountType, l10n: AppLocalizations) {
 }
 
 function WarningRow({ text }: { text: string }): ReactElement {
-  const colors = useQuenbryColors();
   return (
     <WarningBox>
-      <View style={styles.row} testID="warning3rdPartyText">
-        <QuenbryIcon name="flag" size={20} color={colors.fg_warning} />
-        <View style={styles.gapX8} />
-        <View style={styles.fill}>
-          <QuenbryMarkdown text={text} />
-        </View>
-      </View>
+      <WarningListTile icon="flag" text={text} testID="warning3rdPartyText" />
     </WarningBox>
-  );
-}
-
-function InfoNote({ children, testID }: { children: ReactNode; testID?: string }): ReactElement {
-  const colors = useQuenbryColors();
-  return (
-    <InformationBoxLightBlue showBorder={false}>
-      <View style={styles.row} testID={testID}>
-        <QuenbryIcon name="info_outline" size={16} color={colors.fg_accent} />
-        <View style={styles.gapX8} />
-        <View style={styles.fill}>{children}</View>
-      </View>
-    </InformationBoxLightBlue>
   );
 }
 
 function DepositFaqLink(): ReactElement {
   const l10n = useAppLocalizations();
   return (
-    <QuenbryMarkdown
+    <LinkedMarkdown
       testID="depositFaqText"
       text={depositFaq(l10n.platformOneTimeDepositDepositTrouble, settings.webDomain)}
-      onTapLink={(_label, href) => openMessageTextLink(href)}
     />
-  );
-}
-
-/** Said in place of the payee details when there is no number of the customer's to pay to. */
-function NoAccountNumber(): ReactElement {
-  return (
-    <InformationBox state="error" testID="noAccountNumber">
-      <QuenbryMarkdown text={contactSupportText} />
-    </InformationBox>
   );
 }
 

@@ -1,10 +1,6 @@
 import type { ReactElement } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useQuenbryColors } from '@/components/colors';
-import { QuenbryIcon } from '@/components/icons';
-import { tabChoiceLabel, type TabChoice } from '@/components/tab_bar/tab_bars';
-import { BodySStrong } from '@/components/typography';
+import { QuenbryEvenTabBar, type TabChoice } from '@/components/tab_bar/tab_bars';
 
 export type DepositTabBarProps<T> = {
   onTap: (index: number) => void;
@@ -21,45 +17,13 @@ export function DepositTabBar<T>({
   choices,
   ccy,
 }: DepositTabBarProps<T>): ReactElement {
-  const colors = useQuenbryColors();
-  const shown = ccy === 'SGD' ? choices : choices.slice(0, 1);
-  const selected = ccy === 'SGD' ? selectedIndex : 0;
+  const sgd = ccy === 'SGD';
   return (
-    <View accessibilityRole="tablist" style={styles.bar}>
-      {shown.map((choice, index) => {
-        const isSelected = index === selected;
-        const tint = isSelected ? colors.fg_accent : colors.fg_subtle;
-        return (
-          <Pressable
-            key={index}
-            testID={`depositTab${index}`}
-            accessibilityRole="tab"
-            aria-selected={isSelected}
-            onPress={() => onTap(index)}
-            style={styles.tab}
-          >
-            <View style={styles.label}>
-              {choice.icon ? <QuenbryIcon name={choice.icon} size={16} color={tint} /> : null}
-              <View style={styles.gap5} />
-              <BodySStrong>{tabChoiceLabel(choice)}</BodySStrong>
-            </View>
-            <View
-              style={[
-                styles.underline,
-                { backgroundColor: isSelected ? colors.fg_accent : 'transparent' },
-              ]}
-            />
-          </Pressable>
-        );
-      })}
-    </View>
+    <QuenbryEvenTabBar
+      testID="depositTabBar"
+      onTap={onTap}
+      selectedIndex={sgd ? selectedIndex : 0}
+      choices={sgd ? choices : choices.slice(0, 1)}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  bar: { flexDirection: 'row' },
-  tab: { flex: 1, alignItems: 'center', paddingTop: 12 },
-  label: { flexDirection: 'row', alignItems: 'center', paddingBottom: 10 },
-  gap5: { width: 5 },
-  underline: { height: 3, alignSelf: 'stretch' },
-});
