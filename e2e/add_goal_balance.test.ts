@@ -28,7 +28,7 @@ const depositPages = [
 ];
 
 describe('add goal: the funding confirmation', () => {
-  it('a cash goal without the balance asks for a deposit, whose pages are not built yet', async () => {
+  it('a cash goal without the balance asks for a deposit and opens the add-cash screen', async () => {
     session = await open({ country: 'SG' });
     const s = session;
     await setAddGoal(s, { insufficientBalance: true });
@@ -43,14 +43,8 @@ describe('add goal: the funding confirmation', () => {
     await s.page.getByText('Next step: deposit funds').waitFor({ timeout: 20_000 });
     assert.equal(await dialogName(s.page), 'Next step: deposit funds');
     await s.page.getByRole('button', { name: /^deposit funds$/i }).click();
-    for (let i = 0; i < 50; i++) {
-      if ((await refusedPushes(s.page)).some((p) => depositPages.includes(p.name))) break;
-      await s.page.waitForTimeout(100);
-    }
+    await s.page.getByText('Add cash', { exact: true }).waitFor({ timeout: 20_000 });
     const refused = (await refusedPushes(s.page)).map((p) => p.name);
-    assert.ok(
-      refused.some((name) => depositPages.includes(name)),
-      `a deposit page was asked for: ${refused.join(', ')}`,
-    );
+    assert.ok(!refused.some((name) => depositPages.includes(name)), refused.join(', '));
   });
 });

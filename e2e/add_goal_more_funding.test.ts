@@ -101,7 +101,10 @@ describe('add goal: the deposit dialog after a goal without the balance', () => 
       });
       await toDepositDialog(s);
       await s.page.getByRole('button', { name: 'DEPOSIT FUNDS' }).click();
-      assert.deepEqual(await depositPagesAskedFor(s), [page]);
+      // The add-cash screen is built; the eGIRO deposit page is not yet, so it is refused.
+      if (page === '/fund_deposit_options') {
+        await s.page.getByText('Add cash', { exact: true }).waitFor({ timeout: 20_000 });
+      } else assert.deepEqual(await depositPagesAskedFor(s), [page]);
       if (egiroFlow) {
         const [push] = (await refusedPushes(s.page)).filter((p) => p.name === page);
         const args = (push as { routeArguments?: { accounts?: { accountNumber: string }[] } })
@@ -126,6 +129,7 @@ describe('add goal: the deposit dialog after a goal without the balance', () => 
     await assertAccessible(s.page, 'deposit: home after Close');
     const refused = (await refusedPushes(s.page)).map((p) => p.name);
     assert.ok(!refused.some((name) => depositPages.includes(name)), refused.join(', '));
+    assert.equal(await s.page.getByText('Add cash', { exact: true }).count(), 0);
     assert.deepEqual(s.consoleErrors, []);
   });
 });

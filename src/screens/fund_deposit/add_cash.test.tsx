@@ -212,3 +212,44 @@ describe('the one-time deposit instructions', () => {
     expect(screen.queryByText('Unique reference code')).toBeNull();
   });
 });
+
+describe('the standing-instruction guides', () => {
+  beforeEach(() => flags([]));
+
+  it('open from the question on DBS, each bank with its steps and the same payee', async () => {
+    await harness.openAddCash();
+    fireEvent.press(screen.getByText('Set up a recurring transfer from your banking app'));
+    await screen.findByText('Guide to standing instructions: DBS', {}, { timeout: 10_000 });
+    const tabs = within(screen.getByTestId('bankTabBar')).getAllByRole('tab');
+    expect(tabs.map((t) => within(t).getByText(/./).props.children)).toEqual([
+      'DBS',
+      'OCBC',
+      'ZUD',
+      'Others',
+    ]);
+    const payee = () => within(screen.getByTestId('payeePanel'));
+    expect(payee().getByText('HSBC - Corporate')).toBeTruthy();
+    expect(payee().getByText('ZAV OVI DUZA P L')).toBeTruthy();
+    expect(payee().getByText('885-100-0001')).toBeTruthy();
+    expect(
+      screen.getByText('Consider the total amount for your recurring investments.'),
+    ).toBeTruthy();
+    fireEvent.press(tabs[2]!);
+    expect(await screen.findByText('Set the “Repeat” status to “Perpetual”')).toBeTruthy();
+    expect(payee().getByText('885-100-0001')).toBeTruthy();
+    fireEvent.press(tabs[3]!);
+    expect(
+      await screen.findByText('“Hongkong & Shanghai Banking Corp” is also acceptable.'),
+    ).toBeTruthy();
+  });
+
+  it('are not opened without an SGD account number', async () => {
+    await harness.customerWith({ virtualCashAccounts: [] });
+    await harness.openAddCash();
+    fireEvent.press(screen.getByText('Set up a recurring transfer from your banking app'));
+    expect(
+      await screen.findByText('Something went wrong. Please try again or contact support.'),
+    ).toBeTruthy();
+    expect(screen.queryByText('Guide to standing instructions: DBS')).toBeNull();
+  });
+});
