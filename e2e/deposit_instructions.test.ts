@@ -36,7 +36,7 @@ describe('depositing cash by the instructions', () => {
   it('bank transfer lists SGD, USD and EUR; copying gives the exact number', async () => {
     const s = await openAddCash();
     await assertAccessible(s.page, 'add cash');
-    await s.page.getByRole('button', { name: 'Bank transfer' }).click();
+    await s.page.getByRole('button', { name: /^Bank transfer/ }).click();
     await s.page.getByText('Our bank details').waitFor({ timeout: 20_000 });
     assert.deepEqual(await currencies(s), ['SGD', 'USD', 'EUR']);
     await s.page.getByText('885-100-0001').waitFor();
@@ -52,10 +52,9 @@ describe('depositing cash by the instructions', () => {
 
   it("PayNow shows the reference's QR code, and says so when it cannot be had", async () => {
     const s = await openAddCash();
-    await s.page.getByRole('button', { name: 'PayNow' }).click();
+    await s.page.getByRole('button', { name: /^PayNow/ }).click();
     await s.page.getByText('PayNow with QR code').waitFor({ timeout: 20_000 });
-    const qr = s.page.getByRole('img', { name: 'PayNow QR code' });
-    await qr.waitFor();
+    await s.page.getByRole('img', { name: 'PayNow QR code' }).first().waitFor();
     await s.page.waitForFunction(() => {
       const img = document.querySelector('img[src*="hsbc-qrcode"]') as HTMLImageElement | null;
       return img !== null && img.complete && img.naturalWidth > 0;
@@ -77,7 +76,7 @@ describe('depositing cash by the instructions', () => {
 
   it('a QR picture that is missing gives its message', async () => {
     const s = await openAddCash({ [qrPath]: { status: 404 } });
-    await s.page.getByRole('button', { name: 'PayNow' }).click();
+    await s.page.getByRole('button', { name: /^PayNow/ }).click();
     await s.page
       .getByText('Sorry, something went wrong while loading the PayNow QR Code')
       .waitFor({ timeout: 20_000 });

@@ -148,7 +148,6 @@ function OptionRow({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={title}
       disabled={onPress === undefined}
       onPress={onPress}
       style={styles.option}
