@@ -82,4 +82,20 @@ describe('depositing cash by the instructions', () => {
       .waitFor({ timeout: 20_000 });
     await assertAccessible(s.page, 'PayNow without its QR code');
   });
+
+  it('the standing-instruction guides open from the question, one bank per tab', async () => {
+    const s = await openAddCash();
+    await s.page
+      .getByRole('button', { name: 'Set up a recurring transfer from your banking app' })
+      .click();
+    await s.page.getByText('Guide to standing instructions: DBS').waitFor({ timeout: 20_000 });
+    await s.page.getByText('885-100-0001').waitFor();
+    await assertAccessible(s.page, 'standing instruction: DBS');
+    await s.page.getByRole('tab', { name: 'Others' }).click();
+    await s.page.getByText('Guide to standing instructions: Other banks').waitFor();
+    await s.page.getByText('“Hongkong & Shanghai Banking Corp” is also acceptable.').waitFor();
+    await s.page.getByRole('button', { name: /^Recipient name/ }).click();
+    await s.page.getByText('Copied', { exact: true }).waitFor();
+    assert.equal(await s.page.evaluate(() => navigator.clipboard.readText()), 'ZAV OVI DUZA P L');
+  });
 });
