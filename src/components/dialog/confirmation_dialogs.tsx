@@ -134,7 +134,7 @@ export type DeleteGoalRedeemFundsDialogProps = {
   onRedeem: () => void;
 };
 
-/** A goal that still holds investments: redeem first, or close. */
+/** A goal that still holds investments: redeem first (the dialog closes, then `onRedeem`), or close. */
 export function DeleteGoalRedeemFundsDialog({
   title,
   message,
@@ -155,7 +155,15 @@ export function DeleteGoalRedeemFundsDialog({
           <Gap size={QuenbrySpacing.s} />
           <DialogMarkdown text={message} />
           <Gap size={QuenbrySpacing.xxl} />
-          <PrimaryButton {...button} label={DialogMessages.redeemInvestments} onTap={onRedeem} />
+          <PrimaryButton
+            {...button}
+            label={DialogMessages.redeemInvestments}
+            onTap={() => {
+              // The redemption opens as a page: the dialog must not stay over it.
+              route.pop();
+              onRedeem();
+            }}
+          />
           <Gap size={QuenbrySpacing.s} />
           <SecondaryButton {...button} label={l10n.commonClose} onTap={() => route.pop()} />
         </View>

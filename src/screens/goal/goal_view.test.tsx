@@ -126,6 +126,8 @@ describe('the goal page', () => {
       name: '/make_redemption',
       routeArguments: { goalId: 'goal-core-1' },
     });
+    // The dialog leaves, so nothing covers the redemption.
+    await waitFor(() => expect(screen.queryByText('Unable to delete goal')).toBeNull());
   });
 
   /** Runs a test on a sandbox of its own: a deletion lasts for the sandbox's life. */
