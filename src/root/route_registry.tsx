@@ -125,6 +125,11 @@ export const routeScreens: Partial<Record<AppRouteName, LazyScreen | typeof Relo
     () => import('@/screens/add_goal_recommend/add_goal_two_zero'),
     (m) => m.AddGoalTwoZeroPage,
   ),
+  // The explore tab's goal creation, with what to invest in chosen there.
+  '/ExploreFundsFlow': lazyScreen(
+    () => import('@/screens/explore_funds/explore_funds_flow'),
+    (m) => m.ExploreFundsFlow,
+  ),
   // The goal page and its rename page.
   '/ChurnReductionIntroduction': lazyScreen(
     () =>

@@ -31,6 +31,8 @@ import { sendAndFollowCreate } from './add_goal_two_zero_create';
 import {
   addGoalTwoZeroSteps,
   backArrowBarColour,
+  dropDownTarget,
+  onCollectionPage,
   progressBarColours,
   shouldShowBackArrow,
   startAddGoalTwoZeroData,
@@ -55,7 +57,14 @@ import type { CreateGoalEvent } from './bloc/add_goal_two_zero_bloc';
 import { GoalCreationOtpPage } from './goal_creation_otp_page';
 import { goalFlowPages, useGoalFlowCatalogueLoad } from './goal_flow_catalogue_load';
 
-export type AddGoalTwoZeroProps = { readonly entryContext: AddGoalEntryContext };
+export type AddGoalTwoZeroProps = {
+  readonly entryContext: AddGoalEntryContext;
+  /**
+   * The explore tab's flow state, with what to invest in chosen there: the flow runs only that
+   * choice's steps and writes into this object, which stays the caller's.
+   */
+  readonly exploreData?: AddGoalData;
+};
 
 /** The named route opens the flow at its start, with nothing preset. */
 const fromStart: AddGoalEntryContext = { style: 'fromStart', entryPoint: '' };
@@ -76,7 +85,7 @@ const isFirstGoal = () => locator.maybeGet(dashboardRepositoryKey)?.isFirstGoal 
  * follow from it, the code step when investing now, the create and the page that takes the
  * flow's place once the goal exists.
  */
-export function AddGoalTwoZero({ entryContext }: AddGoalTwoZeroProps): ReactElement {
+export function AddGoalTwoZero({ entryContext, exploreData }: AddGoalTwoZeroProps): ReactElement {
   const steps = useContext(AddGoalTwoZeroStepTableContext);
   const texts = useAppLocalizations();
   const colors = useQuenbryColors();
@@ -84,7 +93,13 @@ export function AddGoalTwoZero({ entryContext }: AddGoalTwoZeroProps): ReactElem
   useBlocState(bloc);
   const projection = useBloc(() => new AddGoalProjectionSummaryBloc(new AddGoalRepository()));
   const navigator = useStepModalMixin();
-  const [store] = useState(() => new AddGoalDataStore(startAddGoalTwoZeroData(entryContext)));
+  const [store] = useState(() => {
+    if (!exploreData) return new AddGoalDataStore(startAddGoalTwoZeroData(entryContext));
+    // A Pickwell card or a collection comes without a funding source: SGD cash to start.
+    exploreData.tradingAccountType ??= 'SINGAPORE_SGD_CASH_ACCOUNT';
+    return new AddGoalDataStore(exploreData);
+  });
+  const isExploreFlow = exploreData !== undefined;
   useAddGoalDataVersion(store);
   const data = store.data;
 
@@ -106,7 +121,12 @@ export function AddGoalTwoZero({ entryContext }: AddGoalTwoZeroProps): ReactElem
 
   const load = useGoalFlowCatalogueLoad(bloc, { stepsOnBareError: true });
 
-  const flags: AddGoalTwoZeroFlags = { investLater, isEditingGoalName, skipFundAllocation };
+  const flags: AddGoalTwoZeroFlags = {
+    investLater,
+    isEditingGoalName,
+    skipFundAllocation,
+    isExploreFlow,
+  };
   const current = navigator.currentStep.stepIndex;
   const kinds = addGoalTwoZeroSteps(data, flags);
   const backArrow = shouldShowBackArrow(data, flags, current);
@@ -286,13 +306,18 @@ export function AddGoalTwoZero({ entryContext }: AddGoalTwoZeroProps): ReactElem
   const pages = goalFlowPages(load, kinds, current, page);
 
   const ready = !load.isLoading && !load.loadError;
-  const bar = progressBarColours(data, current);
+  const bar = progressBarColours(data, flags, current);
   const appBar =
     ready && backArrow ? (
       <BackArrowAppBar
-        backgroundColor={backArrowBarColour(data, current)}
+        backgroundColor={backArrowBarColour(data, flags, current)}
         borderBottom={false}
         onBack={() => {
+          // The explore tab's collection page is the flow's first: back leaves it.
+          if (isExploreFlow && onCollectionPage(data, flags, current)) {
+            RootNavigation.closeRoute(addGoalTwoZeroRoutes);
+            return;
+          }
           setInvestLater(undefined);
           navigator.goToPrevStep();
         }}
@@ -303,17 +328,16 @@ export function AddGoalTwoZero({ entryContext }: AddGoalTwoZeroProps): ReactElem
         foregroundColor={bar.foreground}
         onStepSelected={(step) => {
           if (step === 0) setCustomGoalSelected(false);
-          const collection = data.strategyUIType === 'PICKWELL' && data.isCollectionFlow === true;
-          navigator.popBackToStep(collection ? step + 1 : step);
+          navigator.popBackToStep(dropDownTarget(data, flags, step));
         }}
         onBack={goPrevStep}
         currentStep={current}
         subStepCounts={subStepCounts(data, flags)}
-        stepTitles={[
-          texts.commonYourGoal,
-          texts.addGoalYourPortfolio,
-          texts.commonYourInvestmentPlan,
-        ]}
+        stepTitles={
+          isExploreFlow
+            ? [texts.addGoalYourPortfolio, texts.commonYourInvestmentPlan]
+            : [texts.commonYourGoal, texts.addGoalYourPortfolio, texts.commonYourInvestmentPlan]
+        }
         enableDropDown
         hideBar={!ready}
       />
@@ -328,8 +352,9 @@ export function AddGoalTwoZero({ entryContext }: AddGoalTwoZeroProps): ReactElem
           pages={pages}
           totalSteps={ready ? totalStep(data, flags) : 0}
           onBack={goPrevStep}
-          safeAreaBottom={current >= 2}
-          extendBodyBehindAppBar={current < 2}
+          // The intro and the goal or explore page lie under the bar; the explore tab's flow has none.
+          safeAreaBottom={isExploreFlow || current >= 2}
+          extendBodyBehindAppBar={!isExploreFlow && current < 2}
           resizeToAvoidBottomInset
           appBar={appBar}
         />

@@ -5,6 +5,8 @@ import type { SuggestionUIType } from '@/models/enums/suggestion_ui_type';
 
 import {
   addGoalTwoZeroSteps,
+  backArrowBarColour,
+  dropDownTarget,
   progressBarColours,
   shouldShowBackArrow,
   startAddGoalTwoZeroData,
@@ -31,6 +33,8 @@ function data(
 
 const flags = (changes: Partial<AddGoalTwoZeroFlags> = {}) => ({ ...startFlags, ...changes });
 const collection = { isCollectionFlow: true };
+/** A step drawn in the strategy's or theme's colour. */
+const themed = Object.freeze({ themed: true });
 const suggested: AddGoalTwoZeroStepKind[] = [
   'whatsNext',
   'pickYourGoal',
@@ -167,9 +171,129 @@ describe('the goal-creation flow’s steps', () => {
     ['satellite risk page', data('all', 'SATELLITE'), 3, {}],
     ['Tidemark product page', data('tidemark', 'TIDEMARK'), 4, { foreground: '#F9FAFC' }],
   ])('%s (step %d): bar colours %j', (_, d, current, colours) => {
-    const bar = progressBarColours(d, current);
+    const bar = progressBarColours(d, flags(), current);
     expect(bar).toMatchObject(colours);
     expect(typeof bar.background === 'string').toBe('foreground' in bar);
+  });
+});
+
+describe('the explore tab’s flow', () => {
+  const explore = (changes: Partial<AddGoalTwoZeroFlags> = {}) =>
+    flags({ isExploreFlow: true, ...changes });
+  const chosen = (strategy?: StrategyUIType, fields: Partial<AddGoalData> = {}) =>
+    data(undefined, strategy, fields);
+
+  it.each<[string, AddGoalData, AddGoalTwoZeroFlags, AddGoalTwoZeroStepKind[], number[]]>([
+    [
+      'core',
+      chosen('CORE'),
+      explore(),
+      ['timeHorizon', 'riskAppetite', 'heroPage', 'amount', 'summary'],
+      [3, 2],
+    ],
+    [
+      'satellite, invested now',
+      chosen('SATELLITE'),
+      explore({ investLater: false }),
+      ['heroPage', 'riskAppetite', 'amount', 'summary', 'otp'],
+      [2, 2],
+    ],
+    [
+      'income',
+      chosen('INCOME'),
+      explore(),
+      ['productSelection', 'heroPage', 'payoutPreference', 'riskAppetite', 'amount', 'summary'],
+      [4, 2],
+    ],
+    [
+      'Tidemark, name edited',
+      chosen('TIDEMARK'),
+      explore({ isEditingGoalName: true }),
+      ['productSelection', 'heroPage', 'amount', 'summary', 'goalName'],
+      [2, 2],
+    ],
+    [
+      'Pickwell card, several funds',
+      chosen('PICKWELL'),
+      explore(),
+      ['fundList', 'fundAllocation', 'goalType', 'riskAppetite', 'amount', 'summary'],
+      [4, 2],
+    ],
+    [
+      'Pickwell card, one fund',
+      chosen('PICKWELL'),
+      explore({ skipFundAllocation: true }),
+      ['fundList', 'goalType', 'riskAppetite', 'amount', 'summary'],
+      [3, 2],
+    ],
+    [
+      'a collection’s fund bought',
+      chosen('PICKWELL', collection),
+      explore({ skipFundAllocation: true, investLater: false }),
+      ['collection', 'goalType', 'riskAppetite', 'amount', 'summary', 'otp'],
+      [3, 2],
+    ],
+    ['nothing chosen', chosen(), explore(), ['summary'], [3, 2]],
+  ])('%s: its pages and the bar’s parts', (_, d, f, pages, counts) => {
+    expect(addGoalTwoZeroSteps(d, f)).toEqual(pages);
+    expect(subStepCounts(d, f)).toEqual(counts);
+    if (d.strategyUIType !== undefined) {
+      // The bar counts every page up to the summary, never the name or code page.
+      expect(totalStep(d, f)).toBe(pages.indexOf('summary') + 1);
+    }
+  });
+
+  it('several funds confirmed after one: the allocation step and the sixth step come back', () => {
+    const d = chosen('PICKWELL');
+    expect(totalStep(d, explore({ skipFundAllocation: true }))).toBe(5);
+    expect(totalStep(d, explore())).toBe(6);
+    expect(addGoalTwoZeroSteps(d, explore())).toContain('fundAllocation');
+  });
+
+  it.each<[string, AddGoalData, AddGoalTwoZeroFlags, number, boolean]>([
+    ['collection page', chosen('PICKWELL', collection), explore(), 0, true],
+    ['goal type after a collection', chosen('PICKWELL', collection), explore(), 1, false],
+    ['fund list', chosen('PICKWELL'), explore(), 0, false],
+    ['one fund’s code page', chosen('PICKWELL'), explore({ skipFundAllocation: true }), 5, true],
+    ['one fund’s summary', chosen('PICKWELL'), explore({ skipFundAllocation: true }), 4, false],
+    ['core code page', chosen('CORE'), explore({ investLater: false }), 5, true],
+    ['core name page', chosen('CORE'), explore({ isEditingGoalName: true }), 5, false],
+  ])('%s: back arrow or not', (_, d, f, current, arrow) => {
+    expect(shouldShowBackArrow(d, f, current)).toBe(arrow);
+  });
+
+  it.each<[string, AddGoalData, number, number]>([
+    ['collection, “Your portfolio”', chosen('PICKWELL', collection), 0, 1],
+    ['collection, “Your investment plan”', chosen('PICKWELL', collection), 4, 4],
+    ['Pickwell card, “Your portfolio”', chosen('PICKWELL'), 0, 0],
+  ])('%s in the drop-down: the step it leads to', (_, d, first, target) => {
+    expect(dropDownTarget(d, explore(), first)).toBe(target);
+  });
+
+  it.each<[string, AddGoalData, number, object]>([
+    ['core time horizon', chosen('CORE', { investmentThemeUIType: 'KeelMont' }), 0, themed],
+    ['core hero page', chosen('CORE'), 2, themed],
+    ['core amount', chosen('CORE'), 3, {}],
+    ['satellite hero page', chosen('SATELLITE'), 0, themed],
+    ['satellite risk', chosen('SATELLITE'), 1, {}],
+    ['income payout', chosen('INCOME'), 1, themed],
+    ['Tidemark hero page', chosen('TIDEMARK'), 1, themed],
+    ['Pickwell fund list', chosen('PICKWELL'), 0, {}],
+    ['Pickwell goal type', chosen('PICKWELL'), 1, {}],
+  ])('%s: the bar’s colours', (_, d, current, colours) => {
+    const bar = progressBarColours(d, explore(), current);
+    if (colours === themed) {
+      expect(bar).toMatchObject({ foreground: '#F9FAFC' });
+      expect(typeof bar.background).toBe('string');
+    } else expect(bar).toEqual(colours);
+  });
+
+  it('the collection page’s bar takes the page’s own colour, the code page the default', () => {
+    const d = chosen('PICKWELL', collection);
+    const page = { light: '#FFFFFF', dark: '#192233' };
+    expect(progressBarColours(d, explore(), 0)).toEqual({ background: page });
+    expect(backArrowBarColour(d, explore(), 0)).toEqual(page);
+    expect(backArrowBarColour(d, explore({ investLater: false }), 5)).toBeUndefined();
   });
 });
 

@@ -40,12 +40,18 @@ export type AddGoalTwoZeroFlags = {
   readonly isEditingGoalName: boolean;
   /** One fund takes the whole self-selected portfolio: no allocation step. */
   readonly skipFundAllocation: boolean;
+  /**
+   * Opened by the explore tab with what to invest in chosen there: no intro, goal or explore
+   * pages, and a bar of two parts.
+   */
+  readonly isExploreFlow: boolean;
 };
 
 export const startFlags: AddGoalTwoZeroFlags = {
   investLater: undefined,
   isEditingGoalName: false,
   skipFundAllocation: false,
+  isExploreFlow: false,
 };
 
 /** A new flow state; a link that names a strategy starts past the choice of one. */
@@ -106,9 +112,11 @@ export function addGoalTwoZeroSteps(
   data: AddGoalData,
   flags: AddGoalTwoZeroFlags,
 ): AddGoalTwoZeroStepKind[] {
-  const steps: AddGoalTwoZeroStepKind[] = ['whatsNext'];
+  const steps: AddGoalTwoZeroStepKind[] = flags.isExploreFlow ? [] : ['whatsNext'];
   const suggestion = data.suggestionUIType;
-  if (suggestion === 'all') {
+  if (flags.isExploreFlow) {
+    steps.push(...strategySteps(data.strategyUIType, data, flags));
+  } else if (suggestion === 'all') {
     steps.push('exploreAll', ...strategySteps(data.strategyUIType, data, flags));
   } else if (suggestion !== undefined) {
     const strategy = data.strategyUIType ?? suggestedStrategy[suggestion];
@@ -125,7 +133,7 @@ export function addGoalTwoZeroSteps(
   return steps;
 }
 
-type Counts = readonly [number, number, number];
+type Counts = readonly number[];
 
 const suggestedCounts: Readonly<Record<StrategyUIType | 'none', Counts>> = {
   none: [5, 3, 2],
@@ -144,9 +152,25 @@ const exploreCounts: Readonly<Record<Exclude<StrategyUIType, 'PICKWELL'> | 'none
   TIDEMARK: [2, 2, 2],
 };
 
-/** The sub-steps of the progress bar's three major steps. */
+// The explore tab's flow: "Your portfolio", then "Your investment plan".
+const exploreFlowCounts: Readonly<Record<Exclude<StrategyUIType, 'PICKWELL'> | 'none', Counts>> = {
+  none: [3, 2],
+  CORE: [3, 2],
+  SATELLITE: [2, 2],
+  INCOME: [4, 2],
+  TIDEMARK: [2, 2],
+};
+
+/**
+ * The sub-steps of the progress bar's major steps. A self-selected portfolio counts the pages
+ * it has: the allocation step only while more than one fund shares the goal.
+ */
 export function subStepCounts(data: AddGoalData, flags: AddGoalTwoZeroFlags): Counts {
   const strategy = data.strategyUIType;
+  if (flags.isExploreFlow) {
+    if (strategy !== 'PICKWELL') return exploreFlowCounts[strategy ?? 'none'];
+    return flags.skipFundAllocation ? [3, 2] : [4, 2];
+  }
   if (data.suggestionUIType !== 'all') return suggestedCounts[strategy ?? 'none'];
   if (strategy !== 'PICKWELL') return exploreCounts[strategy ?? 'none'];
   const oneFund = flags.skipFundAllocation;
@@ -159,9 +183,31 @@ export function totalStep(data: AddGoalData, flags: AddGoalTwoZeroFlags): number
   return subStepCounts(data, flags).reduce((sum, n) => sum + n, 0);
 }
 
+function isCollectionGoal(data: AddGoalData): boolean {
+  return data.strategyUIType === 'PICKWELL' && data.isCollectionFlow === true;
+}
+
 /** The collection page of a self-selected-fund goal started from a collection. */
-function onCollectionPage(data: AddGoalData, current: number): boolean {
-  return data.strategyUIType === 'PICKWELL' && data.isCollectionFlow === true && current === 2;
+export function onCollectionPage(
+  data: AddGoalData,
+  flags: AddGoalTwoZeroFlags,
+  current: number,
+): boolean {
+  return isCollectionGoal(data) && current === (flags.isExploreFlow ? 0 : 2);
+}
+
+/**
+ * Where the bar's drop-down leads for the first step of a major step: never back onto a
+ * collection page.
+ */
+export function dropDownTarget(
+  data: AddGoalData,
+  flags: AddGoalTwoZeroFlags,
+  firstStep: number,
+): number {
+  if (!isCollectionGoal(data)) return firstStep;
+  if (flags.isExploreFlow) return firstStep === 0 ? 1 : firstStep;
+  return firstStep + 1;
 }
 
 /** The plain back-arrow bar: on the code step, and on the collection page. */
@@ -172,7 +218,7 @@ export function shouldShowBackArrow(
 ): boolean {
   return (
     (!flags.isEditingGoalName && current + 1 > totalStep(data, flags)) ||
-    onCollectionPage(data, current)
+    onCollectionPage(data, flags, current)
   );
 }
 
@@ -189,23 +235,46 @@ const exploreThemeSteps: Partial<Record<StrategyUIType, readonly number[]>> = {
   TIDEMARK: [2, 3],
 };
 
+const exploreFlowThemeSteps: Partial<Record<StrategyUIType, readonly number[]>> = {
+  CORE: [0, 1, 2],
+  SATELLITE: [0],
+  INCOME: [0, 1],
+  TIDEMARK: [0, 1],
+};
+
 export type BarColours = { readonly background?: ThemedColor; readonly foreground?: ThemedColor };
 
 /** The progress bar's colours on a step: the theme's on its own pages; none: the defaults. */
-export function progressBarColours(data: AddGoalData, current: number): BarColours {
+export function progressBarColours(
+  data: AddGoalData,
+  flags: AddGoalTwoZeroFlags,
+  current: number,
+): BarColours {
   const strategy = data.strategyUIType;
   const explore = data.suggestionUIType === 'all';
-  const themed = strategy && (explore ? exploreThemeSteps : suggestedThemeSteps)[strategy];
+  const table = flags.isExploreFlow
+    ? exploreFlowThemeSteps
+    : explore
+      ? exploreThemeSteps
+      : suggestedThemeSteps;
+  const themed = strategy && table[strategy];
   if (strategy && themed?.includes(current)) {
     const theme = data.investmentThemeUIType;
     const argb = theme ? Themes.themeColor(theme) : Strategies.themeColor(strategy);
     return { background: themeBarColour(argb), foreground: onThemeColour };
+  }
+  if (flags.isExploreFlow) {
+    return onCollectionPage(data, flags, current) ? { background: explorePageBarColour } : {};
   }
   if (explore && current === 1) return { background: explorePageBarColour };
   return {};
 }
 
 /** The back-arrow bar's background: the collection page's own, else the bar's default. */
-export function backArrowBarColour(data: AddGoalData, current: number): ThemedColor | undefined {
-  return onCollectionPage(data, current) ? explorePageBarColour : undefined;
+export function backArrowBarColour(
+  data: AddGoalData,
+  flags: AddGoalTwoZeroFlags,
+  current: number,
+): ThemedColor | undefined {
+  return onCollectionPage(data, flags, current) ? explorePageBarColour : undefined;
 }

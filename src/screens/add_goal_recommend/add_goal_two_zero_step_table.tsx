@@ -33,7 +33,11 @@ import { StepExploreAllFunds } from '../explore_funds/explore_all/step_explore_a
 import { StepFundAllocation } from '../explore_funds/fund_allocation/step_fund_allocation';
 
 /** The routes the flow opens under; its created goal's page takes the place of the one in use. */
-export const addGoalTwoZeroRoutes = ['/AddGoalTwoZero', '/add_two_zero_goal'] as const;
+export const addGoalTwoZeroRoutes = [
+  '/AddGoalTwoZero',
+  '/add_two_zero_goal',
+  '/ExploreFundsFlow',
+] as const;
 
 /** The flow's steps by name, and how its created goal's page is opened. */
 export type AddGoalTwoZeroStepTable = {
