@@ -35,6 +35,7 @@ import {
   pwDetailInstructionIllustration,
   pickwellIllustration,
   pickwellIntroIllustration,
+  perspectiveIllustration,
 } from './pickwell_illustrations';
 import { emptyChartIllustration, smsCodeIllustration } from './screen_illustrations';
 import {
@@ -92,6 +93,7 @@ export const illustrations: ReadonlyMap<string, Illustration> = new Map(
     question_2_graph: propertyPricesIllustration,
     pickwell_intro: pickwellIntroIllustration,
     pickwell: pickwellIllustration,
+    perspective: perspectiveIllustration,
     fee_structure: feeStructureIllustration,
     pw_detail_instruction: pwDetailInstructionIllustration,
     grow_long_term_wealth: growLongTermWealthIllustration,

@@ -91,3 +91,20 @@ export function pwDetailInstructionIllustration(): ReactElement {
     </IllustrationFrame>
   );
 }
+
+/** A lit bulb over an open page: our view on a fund collection. */
+export function perspectiveIllustration(): ReactElement {
+  return (
+    <IllustrationFrame>
+      {(p) => (
+        <>
+          <Rect x={22} y={58} width={76} height={40} rx={6} fill={p.surface} />
+          <Rect x={32} y={70} width={56} height={6} rx={3} fill={p.muted} />
+          <Rect x={32} y={82} width={36} height={6} rx={3} fill={p.muted} />
+          <Circle cx={60} cy={34} r={16} fill={p.accent} />
+          <Rect x={53} y={48} width={14} height={8} rx={2} fill={p.outline} />
+        </>
+      )}
+    </IllustrationFrame>
+  );
+}

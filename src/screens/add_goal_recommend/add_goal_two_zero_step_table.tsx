@@ -3,6 +3,7 @@ import { createContext, type ComponentType } from 'react';
 import { RootNavigation } from '@/root/navigation/root_navigation';
 import { logger } from '@/services/logging/logger';
 
+import { addGoalTwoZeroRoutes } from './add_goal_two_zero_routes';
 import type {
   AddGoalTwoZeroStepProps,
   GoalCreationSuccessPageProps,
@@ -29,15 +30,13 @@ import { StepTimeHorizon } from './steps/step_time_horizon/step_time_horizon';
 import { StepUpdateGoalName } from './steps/step_update_goal_name/step_update_goal_name';
 import { StepWhatsNext } from './steps/whats_next/step_whats_next';
 import { PendingStepPlaceholder } from './widget/pending_step_placeholder';
+import { StepCollectionScreen } from '../explore_funds/collection/step_collection_screen';
 import { StepExploreAllFunds } from '../explore_funds/explore_all/step_explore_all_funds';
 import { StepFundAllocation } from '../explore_funds/fund_allocation/step_fund_allocation';
+import { StepFundDetailsPage as PickwellFundDetailsPage } from '../explore_funds/fund_details/step_fund_details_page';
+import { StepGoalType } from '../explore_funds/goal_type/step_goal_type';
 
-/** The routes the flow opens under; its created goal's page takes the place of the one in use. */
-export const addGoalTwoZeroRoutes = [
-  '/AddGoalTwoZero',
-  '/add_two_zero_goal',
-  '/ExploreFundsFlow',
-] as const;
+export { addGoalTwoZeroRoutes } from './add_goal_two_zero_routes';
 
 /** The flow's steps by name, and how its created goal's page is opened. */
 export type AddGoalTwoZeroStepTable = {
@@ -80,6 +79,23 @@ export function pendingStep<P>(name: string): ComponentType<P> {
   return Pending;
 }
 
+/** A fund's page above the flow, acting on the flow's selection. */
+function StepFundDetailsPage({
+  addGoalData,
+  fund,
+  onAddToPortfolio,
+  onBuyThisFund,
+}: StepFundDetailsPageProps) {
+  return (
+    <PickwellFundDetailsPage
+      addGoalData={addGoalData}
+      instrument={fund}
+      onAddToPortfolio={onAddToPortfolio}
+      onBuyFund={onBuyThisFund}
+    />
+  );
+}
+
 function replaceFlowBySuccessPage(props: GoalCreationSuccessPageProps): boolean {
   const replaced = RootNavigation.replaceRoute(
     addGoalTwoZeroRoutes,
@@ -104,11 +120,11 @@ export const addGoalTwoZeroStepTable: AddGoalTwoZeroStepTable = Object.freeze({
   StepSummary,
   StepUpdateGoalName,
   StepExploreAllFunds,
-  StepCollectionScreen: pendingStep<StepCollectionScreenProps>('StepCollectionScreen'),
+  StepCollectionScreen,
   StepFundList: pendingStep<StepFundListProps>('StepFundList'),
   StepFundAllocation,
-  StepGoalType: pendingStep<AddGoalTwoZeroStepProps>('StepGoalType'),
-  StepFundDetailsPage: pendingStep<StepFundDetailsPageProps>('StepFundDetailsPage'),
+  StepGoalType,
+  StepFundDetailsPage,
   showGoalCreationSuccess: replaceFlowBySuccessPage,
 });
 

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactElement } from 'react';
+import { useContext, useEffect, useState, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -10,6 +10,7 @@ import { BottomControlScaffold } from '@/components/bottom_control_scaffold/bott
 import { PrimaryButton, SecondaryButton } from '@/components/buttons';
 import { useQuenbryColors } from '@/components/colors';
 import { QuenbrySpacing } from '@/components/design_system';
+import { ModalRouteContext } from '@/components/modals_and_sheets/modal_route';
 import { showQuenbryModalBottomSheet } from '@/components/modals_and_sheets/show_sheets';
 import { ToastHelper } from '@/components/toast';
 import { contactSupportText } from '@/exceptions/quenbry_app_exception';
@@ -69,7 +70,10 @@ function FundDetailsBody(props: StepFundDetailsPageProps): ReactElement {
   const { addGoalData, instrument, onAddToPortfolio, onBuyFund } = props;
   const colors = useQuenbryColors();
   const l10n = useAppLocalizations();
-  const close = usePopRoute();
+  // Opened as a sheet over a flow or as a page of its own: it closes whichever it is.
+  const sheet = useContext(ModalRouteContext);
+  const popRoute = usePopRoute();
+  const close = sheet ? () => sheet.pop() : popRoute;
   const bloc = useBloc(() => new DodaPickwellBloc(new PickwellRepository()));
   const state = useBlocState(bloc);
   const record = pickwellDataOf(state, 'LoadDodaPickwellDetailStarted');
