@@ -8,11 +8,16 @@ import {
   pickwellCatalogueDetail,
   pickwellCatalogueSize,
 } from './pickwell_catalogue';
+import {
+  pickwellInvestmentSummaryOf,
+  pickwellPortfolioSummaryOf,
+  readSplit,
+} from './pickwell_summaries';
 
 /**
- * The generated Pickwell catalogue of each funding source, the details of its funds and two
- * collections of them, ahead of the shared demo data (whose one fund's details stay answered
- * there).
+ * The generated Pickwell catalogue of each funding source, the details of its funds, two
+ * collections of them and the summaries of a split between them, ahead of the shared demo data
+ * (whose one fund's details stay answered there).
  */
 export function exploreFundsRoutes(state: SandboxState): Hono {
   const app = new Hono();
@@ -29,6 +34,22 @@ export function exploreFundsRoutes(state: SandboxState): Hono {
   app.get('/v1/instrument/pickwell/collections/:id', (c, next) => {
     const collection = pickwellCollectionDetail(c.req.param('id'), size());
     return collection ? c.json(collection) : next();
+  });
+  // A split of generated funds is summed up from its funds; any other is the demo data's.
+  app.post('/v3/goals/pickwell/portfolio/summary', async (c, next) => {
+    const split = readSplit(await c.req.json().catch(() => undefined), size());
+    if (!split) return next();
+    if ('refused' in split)
+      return c.json({ errorCode: split.refused, message: split.refused }, 400);
+    return c.json(pickwellPortfolioSummaryOf(split.shares));
+  });
+  app.post('/v3/goals/pickwell/investment/summary', async (c, next) => {
+    const body: unknown = await c.req.json().catch(() => undefined);
+    const split = readSplit(body, size());
+    if (!split) return next();
+    if ('refused' in split)
+      return c.json({ errorCode: split.refused, message: split.refused }, 400);
+    return c.json(pickwellInvestmentSummaryOf(split.shares, split.tradingAccountType, body));
   });
   return app;
 }

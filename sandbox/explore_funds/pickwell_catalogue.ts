@@ -282,6 +282,15 @@ function isinOf(source: Source, i: number): string {
 
 type Fund = ReturnType<typeof selection>;
 
+/** A generated fund by its id, as its catalogue lists it; undefined for an id none lists. */
+export function pickwellCatalogueFund(instrumentId: string, size: number): Fund | undefined {
+  const match = /^pw-([a-z]+)-(\d+)$/.exec(instrumentId);
+  const source = sources.find((s) => s.prefix === match?.[1]);
+  const i = Number(match?.[2]);
+  if (!source || !Number.isSafeInteger(i) || i >= size) return undefined;
+  return selection(source, i);
+}
+
 const collectionSpecs = [
   {
     id: 'col-1',

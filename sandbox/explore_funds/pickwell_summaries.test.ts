@@ -1,0 +1,128 @@
+/** @jest-environment node */
+import { PickwellInvestmentSummaryResponse } from '@/models/fund/pickwell/pickwell_investment_summary_response';
+import { PickwellPortfolioSummaryResponse } from '@/models/fund/pickwell/pickwell_portfolio_summary_response';
+
+import { createSandboxApp } from '../app';
+import { sandboxClient } from '../testing/sandbox_client';
+
+const sgd = 'SINGAPORE_SGD_CASH_ACCOUNT';
+// Of the Singapore-dollar catalogue: 0 equity (risk 4, also SRS), 1 bond (2), 3 cash (1),
+// 4 alternatives (6), 5 equity (5).
+const split = (...shares: [number, number][]) =>
+  shares.map(([i, targetRatio]) => ({ instrumentId: `pw-sgd-${i}`, targetRatio }));
+
+function harness() {
+  const client = sandboxClient(createSandboxApp({}));
+  const token = client.logIn('mei.tan@example.com');
+  const post = (path: string, body: unknown) =>
+    client.request('POST', `/sg-bff/v3/goals/pickwell/${path}/summary`, { token, body });
+  return { post };
+}
+
+describe('the Pickwell summaries of a split', () => {
+  it.each<[string, ReturnType<typeof split>, object]>([
+    [
+      'long-term funds only',
+      split([0, 0.6], [5, 0.4]),
+      {
+        advisoryQuestionnaires: [
+          {
+            advisoryQuestionnaireType: 'LongTermAdvisoryQuestionnaireDto',
+            minRiskToleranceNeeded: -0.22,
+          },
+        ],
+        requireCkaExemptionAckIfInvestNow: false,
+        eligibleForAutoRebalance: true,
+      },
+    ],
+    [
+      'a cash fund beside a bond fund',
+      split([3, 0.5], [1, 0.5]),
+      {
+        advisoryQuestionnaires: [
+          {
+            advisoryQuestionnaireType: 'ShortTermAdvisoryQuestionnaireDto',
+            minRiskToleranceNeeded: -0.05,
+          },
+          {
+            advisoryQuestionnaireType: 'LongTermAdvisoryQuestionnaireDto',
+            minRiskToleranceNeeded: -0.1,
+          },
+        ],
+      },
+    ],
+    [
+      'one alternatives fund',
+      split([4, 1]),
+      {
+        advisoryQuestionnaires: [
+          {
+            advisoryQuestionnaireType: 'AltsAdvisoryQuestionnaireDto',
+            minRiskToleranceNeeded: -0.3,
+          },
+        ],
+        requireCkaExemptionAckIfInvestNow: true,
+        eligibleForAutoRebalance: false,
+      },
+    ],
+  ])('%s: its questions and acknowledgements', async (_, allocations, expected) => {
+    const { post } = harness();
+    const response = await post('portfolio', { tradingAccountType: sgd, allocations });
+    expect(response.status).toBe(200);
+    const summary = PickwellPortfolioSummaryResponse.fromJson(await response.json());
+    expect(summary).toMatchObject({ requireCustomerInformationAccurateAck: true, ...expected });
+  });
+
+  it('the investment summary sends the amount back with the fees weighted by share', async () => {
+    const { post } = harness();
+    const response = await post('investment', {
+      tradingAccountType: sgd,
+      allocations: split([0, 0.0525], [1, 0.0525], [5, 0.895]),
+      questionnaire: { investAmount: 1000, recurringInvestment: null },
+      advisoryQuestionnaire: {},
+    });
+    const summary = PickwellInvestmentSummaryResponse.fromJson(await response.json());
+    expect(summary).toMatchObject({ tradingAccountType: sgd, initialInvestmentAmount: 1000 });
+    // 0.0525 × 0.008 + 0.0525 × 0.006 + 0.895 × 0.009, less the 0.001 rebate each.
+    expect(summary.feeEstimation).toMatchObject({
+      fundLevelFee: 0.0088,
+      trailerFeeRebateRatio: 0.001,
+      fundLevelFeeAfterRebate: 0.0078,
+      totalCostPerYear: 0.0133,
+    });
+  });
+
+  it.each<[string, unknown, string]>([
+    [
+      'shares short of 100 %',
+      { tradingAccountType: sgd, allocations: split([0, 0.5], [1, 0.4]) },
+      'INVALID_ALLOCATION',
+    ],
+    [
+      'a zero share',
+      { tradingAccountType: sgd, allocations: split([0, 1], [1, 0]) },
+      'INVALID_ALLOCATION',
+    ],
+    [
+      'a fund the source cannot buy',
+      { tradingAccountType: 'SINGAPORE_SRS_ACCOUNT', allocations: split([1, 1]) },
+      'INVALID_TRADING_ACCOUNT_TYPE',
+    ],
+    ['no split', { tradingAccountType: sgd, allocations: [] }, 'INVALID_REQUEST'],
+  ])('%s is refused', async (_, body, errorCode) => {
+    const { post } = harness();
+    const response = await post('portfolio', body);
+    expect(response.status).toBe(400);
+    expect(await response.json()).toMatchObject({ errorCode });
+  });
+
+  it('a split of funds outside the generated catalogues gets the demo answer', async () => {
+    const { post } = harness();
+    const response = await post('portfolio', {
+      tradingAccountType: sgd,
+      allocations: [{ instrumentId: 'demo-fund', targetRatio: 1 }],
+    });
+    expect(response.status).toBe(200);
+    expect(await response.json()).not.toHaveProperty('advisoryQuestionnaires');
+  });
+});
