@@ -43,18 +43,21 @@ export function StepGoalType({
   const bloc = useBloc(() => new DodaPickwellBloc(new PickwellRepository()));
   const state = useBlocState(bloc);
 
-  const [start] = useState(() => () => {
+  // The split's summary is asked for once, when the step opens without one.
+  const [form] = useState(() => {
     const questionnaire = addGoalData.pickwellQuestionnaire;
-    if (questionnaire.advisoryQuestionnaires !== undefined) return;
+    if (questionnaire.advisoryQuestionnaires !== undefined) return undefined;
     const allocations = questionnaire.fundAllocations;
     const tradingAccountType = addGoalData.tradingAccountType;
     if (!allocations || !tradingAccountType) {
       logger.e('The goal-type step opened without a split or a funding source');
-      return;
+      return undefined;
     }
-    bloc.add(LoadPwPortfolioSummary({ tradingAccountType, allocations }));
+    return { tradingAccountType, allocations };
   });
-  useEffect(() => start(), [start]);
+  useEffect(() => {
+    if (form) bloc.add(LoadPwPortfolioSummary(form));
+  }, [bloc, form]);
 
   useBlocListener(bloc, (next) => {
     if (next.status === 'error') {
@@ -76,7 +79,7 @@ export function StepGoalType({
     });
   });
 
-  if (state.status === 'loading') {
+  if (state.status === 'loading' || (form && state.status === 'notAsked')) {
     return (
       <View style={styles.centre} testID="pickwellGoalTypeLoader">
         <QuenbryPageLoader />

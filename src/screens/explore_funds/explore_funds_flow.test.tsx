@@ -1,0 +1,209 @@
+/** @jest-environment ./jest/react_native_with_fetch_environment.js */
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Pressable, Text, View } from 'react-native';
+
+import { modalStore } from '@/components/modals_and_sheets';
+import { setUpThemeForTests } from '@/components/testing/theme_for_tests';
+import { CountryConfigRepository } from '@/config/country_config';
+import { settings } from '@/config/settings';
+import { AddGoalData } from '@/models/add_goal/add_goal_data';
+import { RootNavigation } from '@/root/navigation/root_navigation';
+import { closeEverything, requestsTo } from '@/screens/add_goal/testing/add_goal_test_setup';
+import type { StepFundListProps } from '@/screens/add_goal_recommend/add_goal_two_zero_step_props';
+import { twoZeroStepTableWithDoubles } from '@/screens/add_goal_recommend/testing/add_goal_two_zero_step_doubles';
+import {
+  openTwoZeroFlow,
+  slow,
+  tap,
+} from '@/screens/add_goal_recommend/testing/add_goal_two_zero_test_setup';
+
+import { startSandbox, type RunningSandbox } from '../../../sandbox/server';
+
+jest.mock('@/root/app_home', () => {
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { AppHome: () => <Text>Home page</Text> };
+});
+
+jest.setTimeout(60_000);
+setUpThemeForTests();
+
+let sandbox: RunningSandbox;
+beforeAll(async () => {
+  sandbox = await startSandbox({ country: 'SG', latencyMs: 0, faults: {} });
+  settings.sandboxUrl = sandbox.url;
+  await CountryConfigRepository.switchRegion('sg');
+});
+afterAll(() => sandbox.close());
+afterEach(closeEverything);
+
+const summaryPath = '/v3/goals/pickwell/portfolio/summary';
+// The collection of funds open to SGD cash and SRS; its first fund is an equity fund.
+const twoSourceFund = 'Amundi Global Equity Fund SGD';
+
+/** What the explore tab hands the flow for the Pickwell card or for one collection. */
+function exploreChoice(collectionId?: string): AddGoalData {
+  const data = new AddGoalData();
+  data.strategyUIType = 'PICKWELL';
+  data.adviseUIType = 'buildYourOwn';
+  data.entryPoint = 'explore';
+  if (collectionId !== undefined) {
+    data.isCollectionFlow = true;
+    data.collectionId = collectionId;
+  }
+  return data;
+}
+
+const openExplore = (
+  data: AddGoalData,
+  table = twoZeroStepTableWithDoubles(),
+  faults: RunningSandbox['state']['settings']['faults'] = {},
+) =>
+  openTwoZeroFlow(sandbox, {
+    email: 'first.goal@example.com',
+    table,
+    faults,
+    open: () => void RootNavigation.pushNamed('/ExploreFundsFlow', { addGoalData: data }),
+  });
+
+const flowGone = () =>
+  waitFor(() => expect(screen.queryByTestId('addGoalTwoZero')).toBeNull(), slow);
+
+describe('the explore tab’s flow from a collection', () => {
+  it('a two-source fund bought with SRS: the source sheet, then the horizon without a split', async () => {
+    const data = exploreChoice('col-2');
+    await openExplore(data);
+    expect(await screen.findByText('Our perspective', {}, slow)).toBeTruthy();
+    expect(screen.getByText('Cash or SRS')).toBeTruthy();
+    expect(screen.getByRole('link', { name: 'Read more in our Insights article' })).toBeTruthy();
+    // The collection page has the plain bar, not the progress bar.
+    expect(screen.queryByTestId('stepDropDown')).toBeNull();
+
+    fireEvent.press(screen.getByText(twoSourceFund));
+    fireEvent.press(await screen.findByRole('button', { name: 'Buy this fund' }, slow));
+    expect(
+      await screen.findByText('Which funding source would you like to use?', {}, slow),
+    ).toBeTruthy();
+    expect(screen.getByText('SGD Cash')).toBeTruthy();
+    fireEvent.press(screen.getByText('SRS'));
+
+    // No allocation step: the horizon follows, its summary asked for the one fund at 100 %.
+    expect(
+      await screen.findByText('Let’s make sure your selection is suitable for you', {}, slow),
+    ).toBeTruthy();
+    await waitFor(() => expect(modalStore.entries ?? []).toHaveLength(0));
+    expect(requestsTo(sandbox, summaryPath).at(-1)?.body).toEqual({
+      tradingAccountType: 'SINGAPORE_SRS_ACCOUNT',
+      allocations: [{ instrumentId: 'pw-sgd-0', targetRatio: 1 }],
+    });
+    expect(data.tradingAccountType).toBe('SINGAPORE_SRS_ACCOUNT');
+    expect(data.pickwellQuestionnaire.instrumentSelections?.map((f) => f.name)).toEqual([
+      twoSourceFund,
+    ]);
+    expect(screen.getByText('Your portfolio')).toBeTruthy();
+    expect(screen.queryByText('Your goal')).toBeNull();
+
+    const next = screen.getByTestId('pickwellGoalType');
+    expect(screen.getByText('Why we ask this')).toBeTruthy();
+    expect(next).toBeDisabled();
+    fireEvent.press(screen.getByTestId('CASH_MANAGEMENT'));
+    expect(await screen.findByText('This portfolio is not suitable for your horizon')).toBeTruthy();
+    expect(next).toBeDisabled();
+    fireEvent.press(screen.getByTestId('GENERAL_WEALTH_ACCUMULATION'));
+    expect(
+      await screen.findByText(
+        'Your portfolio contains funds that are suited for Mid to long-term investing.',
+      ),
+    ).toBeTruthy();
+    await waitFor(() => expect(next).toBeEnabled());
+    fireEvent.press(next);
+    expect(await screen.findByTestId('riskDouble', {}, slow)).toBeTruthy();
+    expect(data.goalType).toBe('GENERAL_WEALTH_ACCUMULATION');
+  });
+
+  it('back on the collection page closes the flow', async () => {
+    await openExplore(exploreChoice('col-1'));
+    await screen.findByText('Our perspective', {}, slow);
+    fireEvent.press(screen.getByTestId('appBarBackArrow'));
+    await flowGone();
+    expect(screen.getByText('Home page')).toBeTruthy();
+  });
+
+  it('the horizon’s summary failing: its toast, the flow closes, nothing is created', async () => {
+    await openExplore(exploreChoice('col-1'), twoZeroStepTableWithDoubles(), {
+      [`/sg-bff${summaryPath}`]: { status: 500 },
+    });
+    await screen.findByText('Our perspective', {}, slow);
+    fireEvent.press(screen.getAllByRole('button', { name: /Bond Fund SGD/ })[0]!);
+    fireEvent.press(await screen.findByRole('button', { name: 'Buy this fund' }, slow));
+    expect(
+      await screen.findByText(
+        'Something went wrong. Please try again or contact support.',
+        {},
+        slow,
+      ),
+    ).toBeTruthy();
+    await flowGone();
+    expect(screen.getByText('Home page')).toBeTruthy();
+    const created = sandbox.state.requests.filter(
+      (r) => r.method === 'POST' && r.path.startsWith('/sg-bff/v4/goals/pickwell'),
+    );
+    expect(created).toHaveLength(0);
+  });
+});
+
+describe('the explore tab’s flow from the Pickwell card', () => {
+  const fund = (i: number) => ({
+    instrumentId: `pw-sgd-${i}`,
+    name: `fund ${i}`,
+    instrumentType: 'EQUITY_FUND' as const,
+    isAiOnly: false,
+    displayTags: [],
+    tags: [],
+    allowedTradingAccountTypes: ['SINGAPORE_SGD_CASH_ACCOUNT' as const],
+    statsHighlights: { rebate: 0, statsHighlightsType: 'LongTermStatsHighlights' as const },
+    isIlliquidAlts: false,
+    isNonFollow: false,
+    riskLevel: 4,
+  });
+  /** Confirms one or two funds, as the list does. */
+  const FundListDouble = ({ update, onNext, onExactlyOneFund }: StepFundListProps) => (
+    <View testID="fundListDouble">
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => {
+          update((d) => (d.pickwellQuestionnaire.instrumentSelections = [fund(0)]));
+          onExactlyOneFund();
+        }}
+      >
+        <Text>confirm one fund</Text>
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => {
+          update((d) => (d.pickwellQuestionnaire.instrumentSelections = [fund(0), fund(5)]));
+          onNext();
+        }}
+      >
+        <Text>confirm two funds</Text>
+      </Pressable>
+    </View>
+  );
+
+  it('starts on SGD cash; one fund skips the split, going back and taking two brings it back', async () => {
+    const data = exploreChoice();
+    await openExplore(data, twoZeroStepTableWithDoubles({ StepFundList: FundListDouble }));
+    await tap('confirm one fund');
+    await screen.findByText('Let’s make sure your selection is suitable for you', {}, slow);
+    expect(requestsTo(sandbox, summaryPath).at(-1)?.body).toEqual({
+      tradingAccountType: 'SINGAPORE_SGD_CASH_ACCOUNT',
+      allocations: [{ instrumentId: 'pw-sgd-0', targetRatio: 1 }],
+    });
+
+    act(() => fireEvent.press(screen.getByTestId('appBarBackArrow')));
+    await tap('confirm two funds');
+    expect(await screen.findByText('fund 5', {}, slow)).toBeTruthy();
+    expect(
+      within(screen.getByTestId('addGoalTwoZero')).queryByTestId('pickwellGoalType'),
+    ).toBeNull();
+  });
+});
