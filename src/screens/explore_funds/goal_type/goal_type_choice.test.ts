@@ -3,8 +3,8 @@ import { AddGoalData } from '@/models/add_goal/add_goal_data';
 import type { AdvisoryQuestionnaireType } from '@/models/enums/advisory_questionnaire_type';
 import type { GoalType } from '@/models/goal/goal_type';
 
-import { checkPwLongTermOrShortTerm } from '../../add_goal_recommend/pickwell_risk_checks';
 import { goalTypeAdvice, writeGoalType } from './goal_type_choice';
+import { checkPwLongTermOrShortTerm } from '../../add_goal_recommend/pickwell_risk_checks';
 
 const texts = new AppLocalizationsEn();
 const long: AdvisoryQuestionnaireType = 'LongTermAdvisoryQuestionnaireDto';
