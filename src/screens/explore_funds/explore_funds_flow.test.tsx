@@ -8,14 +8,17 @@ import { CountryConfigRepository } from '@/config/country_config';
 import { settings } from '@/config/settings';
 import { AddGoalData } from '@/models/add_goal/add_goal_data';
 import { RootNavigation } from '@/root/navigation/root_navigation';
+import { typeIntoField } from '@/screens/add_goal/fund_allocation/testing/type_into_field';
 import { closeEverything, requestsTo } from '@/screens/add_goal/testing/add_goal_test_setup';
 import type { StepFundListProps } from '@/screens/add_goal_recommend/add_goal_two_zero_step_props';
+import { addGoalTwoZeroStepTable } from '@/screens/add_goal_recommend/add_goal_two_zero_step_table';
 import { twoZeroStepTableWithDoubles } from '@/screens/add_goal_recommend/testing/add_goal_two_zero_step_doubles';
 import {
   openTwoZeroFlow,
   slow,
   tap,
 } from '@/screens/add_goal_recommend/testing/add_goal_two_zero_test_setup';
+import { goalSlider } from '@/screens/add_goal_recommend/testing/advised_step_harness';
 
 import { startSandbox, type RunningSandbox } from '../../../sandbox/server';
 
@@ -205,5 +208,88 @@ describe('the explore tab’s flow from the Pickwell card', () => {
     expect(
       within(screen.getByTestId('addGoalTwoZero')).queryByTestId('pickwellGoalType'),
     ).toBeNull();
+  });
+});
+
+describe('the explore tab’s flow through its own steps', () => {
+  const picked = [
+    { id: 'pw-sgd-0', name: 'Amundi Global Equity Fund SGD' },
+    { id: 'pw-sgd-5', name: 'Amundi Asia Growth Fund SGD' },
+  ];
+  const TwoFunds = ({ update, onNext }: StepFundListProps) => (
+    <Pressable
+      accessibilityRole="button"
+      onPress={() => {
+        update(
+          (d) =>
+            (d.pickwellQuestionnaire.instrumentSelections = picked.map((f, i) => ({
+              instrumentId: f.id,
+              name: f.name,
+              instrumentType: 'EQUITY_FUND',
+              isAiOnly: false,
+              displayTags: ['Equity', 'SGD'],
+              tags: [],
+              allowedTradingAccountTypes: ['SINGAPORE_SGD_CASH_ACCOUNT'],
+              statsHighlights: { rebate: 0.001, statsHighlightsType: 'LongTermStatsHighlights' },
+              isIlliquidAlts: false,
+              isNonFollow: false,
+              riskLevel: 4 + i,
+            }))),
+        );
+        onNext();
+      }}
+    >
+      <Text>confirm two funds</Text>
+    </Pressable>
+  );
+
+  it('two funds at 60 % and 40 %, long term, 30 %: the split’s one summary serves the horizon', async () => {
+    const data = exploreChoice();
+    await openExplore(data, { ...addGoalTwoZeroStepTable, StepFundList: TwoFunds });
+    await tap('confirm two funds');
+    const field = (i: number) => screen.getByLabelText(`Allocation to ${picked[i]!.name}`);
+    await screen.findByLabelText(`Allocation to ${picked[0]!.name}`, {}, slow);
+    typeIntoField(() => field(0), '60');
+    typeIntoField(() => field(1), '40');
+    await waitFor(
+      () => expect(data.pickwellQuestionnaire.advisoryQuestionnaires).toBeDefined(),
+      slow,
+    );
+    const asked = requestsTo(sandbox, summaryPath).length;
+    fireEvent.press(screen.getByTestId('pickwellFundAllocationNextButton'));
+
+    // The split's summary came with the allocation step: the horizon asks for none of its own.
+    await screen.findByTestId('GENERAL_WEALTH_ACCUMULATION', {}, slow);
+    fireEvent.press(screen.getByTestId('GENERAL_WEALTH_ACCUMULATION'));
+    await waitFor(() => expect(screen.getByTestId('pickwellGoalType')).toBeEnabled());
+    fireEvent.press(screen.getByTestId('pickwellGoalType'));
+    expect(requestsTo(sandbox, summaryPath)).toHaveLength(asked);
+
+    await screen.findByTestId('addGoal2RiskAppettiteSlider', {}, slow);
+    goalSlider('addGoal2RiskAppettiteSlider', 8).tap(3);
+    const riskNext = screen.getByTestId('addGoal2RiskAppettiteNextButton');
+    await waitFor(() => expect(riskNext).toBeEnabled(), slow);
+    fireEvent.press(riskNext);
+    await waitFor(
+      () => expect(screen.queryByTestId('addGoal2RiskAppettiteSlider')).toBeNull(),
+      slow,
+    );
+    const q = data.pickwellQuestionnaire;
+    expect(q.fundAllocations).toEqual([
+      { instrumentId: 'pw-sgd-0', targetRatio: 0.6 },
+      { instrumentId: 'pw-sgd-5', targetRatio: 0.4 },
+    ]);
+    expect([data.goalType, q.riskTolerance]).toEqual(['GENERAL_WEALTH_ACCUMULATION', 0.3]);
+    // The sandbox judged the split: long-term funds, risk 4 and 5 at 60/40.
+    expect(q.advisoryQuestionnaires).toEqual([
+      {
+        advisoryQuestionnaireType: 'LongTermAdvisoryQuestionnaireDto',
+        minRiskToleranceNeeded: -0.22,
+      },
+    ]);
+    expect(data.pickwellAcknowledgments).toMatchObject({
+      pickwellCustomerInformationStillAccurate: true,
+      eligibleForAutoRebalance: true,
+    });
   });
 });
