@@ -211,6 +211,37 @@ describe('the explore tab’s flow from the Pickwell card', () => {
   });
 });
 
+describe('the explore tab’s flow for an advised portfolio', () => {
+  it('a core tile: its three steps, the plan, saved for later; the success page takes its place', async () => {
+    const data = new AddGoalData();
+    data.strategyUIType = 'CORE';
+    data.adviseUIType = 'advised';
+    data.goalType = 'GENERAL_WEALTH_ACCUMULATION';
+    data.investmentThemeUIType = 'KeelMont';
+    data.tradingAccountType = 'SINGAPORE_CPF_OA_ACCOUNT';
+    data.entryPoint = 'explore';
+    await openExplore(data);
+    // No intro, goal or explore page: the strategy's first step, under a bar of two parts.
+    await tap('5 to 6 years');
+    expect(screen.getByText('Your portfolio')).toBeTruthy();
+    expect(screen.queryByText('Your goal')).toBeNull();
+    await tap('Balanced');
+    await tap('hero next');
+    await tap('invest 1,000');
+    await screen.findByTestId('summaryDouble', {}, slow);
+    await tap('save goal and invest later');
+    await flowGone();
+    const creates = requestsTo(sandbox, '/v3/goals/core');
+    expect(creates).toHaveLength(1);
+    expect(creates[0]?.body).toMatchObject({
+      investLater: true,
+      tradingAccountType: 'SINGAPORE_CPF_OA_ACCOUNT',
+    });
+    // The tab's own flow state was the one written.
+    expect(data.coreQuestionnaire.timeHorizonType).toBe('fiveToSix');
+  });
+});
+
 describe('the explore tab’s flow through its own steps', () => {
   const picked = [
     { id: 'pw-sgd-0', name: 'Amundi Global Equity Fund SGD' },
