@@ -240,7 +240,8 @@ export function AddGoalTwoZero({ entryContext, exploreData }: AddGoalTwoZeroProp
           }}
         />
       ),
-      { expand: true, backgroundColor: quenbryColors().bg_default },
+      // The page shows no title of its own to name the sheet by: the fund names it.
+      { expand: true, backgroundColor: quenbryColors().bg_default, label: fund.name },
     ).then(() => store.touch());
   };
 
