@@ -324,3 +324,97 @@ describe('the explore tab’s flow through its own steps', () => {
     });
   });
 });
+
+describe('a self-selected goal saved for later', () => {
+  const OneFund = ({ update, onExactlyOneFund }: StepFundListProps) => (
+    <Pressable
+      accessibilityRole="button"
+      onPress={() => {
+        update(
+          (d) =>
+            (d.pickwellQuestionnaire.instrumentSelections = [
+              {
+                instrumentId: 'pw-sgd-0',
+                name: 'Amundi Global Equity Fund SGD',
+                instrumentType: 'EQUITY_FUND',
+                isAiOnly: false,
+                displayTags: [],
+                tags: [],
+                allowedTradingAccountTypes: ['SINGAPORE_SGD_CASH_ACCOUNT'],
+                statsHighlights: { rebate: 0.001, statsHighlightsType: 'LongTermStatsHighlights' },
+                isIlliquidAlts: false,
+                isNonFollow: false,
+                riskLevel: 4,
+              },
+            ]),
+        );
+        onExactlyOneFund();
+      }}
+    >
+      <Text>confirm one fund</Text>
+    </Pressable>
+  );
+  const Risk = ({ update, onNext }: StepFundListProps) => (
+    <Pressable
+      accessibilityRole="button"
+      onPress={() => {
+        update((d) => (d.pickwellQuestionnaire.riskTolerance = 0.3));
+        onNext();
+      }}
+    >
+      <Text>30 %</Text>
+    </Pressable>
+  );
+  const Amount = ({ update, onNext }: StepFundListProps) => (
+    <Pressable
+      accessibilityRole="button"
+      onPress={() => {
+        update((d) => (d.pickwellQuestionnaire.oneTimeAmount = 1000));
+        onNext();
+      }}
+    >
+      <Text>1,000 once</Text>
+    </Pressable>
+  );
+
+  it('no code, no key, nothing invested: one create for a double tap, outside the ledger', async () => {
+    await openExplore(
+      exploreChoice(),
+      twoZeroStepTableWithDoubles({
+        StepFundList: OneFund,
+        StepRiskAppetite: Risk as never,
+        StepAmountInput: Amount as never,
+        showGoalCreationSuccess: () => true,
+      }),
+    );
+    await tap('confirm one fund');
+    await screen.findByTestId('GENERAL_WEALTH_ACCUMULATION', {}, slow);
+    fireEvent.press(screen.getByTestId('GENERAL_WEALTH_ACCUMULATION'));
+    await waitFor(() => expect(screen.getByTestId('pickwellGoalType')).toBeEnabled());
+    fireEvent.press(screen.getByTestId('pickwellGoalType'));
+    await tap('30 %');
+    await tap('1,000 once');
+    const later = await screen.findByRole('button', { name: 'save goal and invest later' }, slow);
+    fireEvent.press(later);
+    fireEvent.press(later);
+    const creates = () =>
+      sandbox.state.requests.filter(
+        (r) => r.method === 'POST' && r.path === '/sg-bff/v4/goals/pickwell',
+      );
+    await waitFor(() => expect(creates()).toHaveLength(1), slow);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(creates()).toHaveLength(1);
+    const [create] = creates();
+    const headers = Object.keys(create!.headers).map((h) => h.toLowerCase());
+    for (const header of ['quenbry-otp-token', 'quenbry-otp-id', 'idempotency-key'])
+      expect(headers).not.toContain(header);
+    expect(create?.body).toMatchObject({
+      investLater: true,
+      allocations: [{ instrumentId: 'pw-sgd-0', targetRatio: 1 }],
+      tradingAccountType: 'SINGAPORE_SGD_CASH_ACCOUNT',
+    });
+    // The 1,000 typed goes nowhere: nothing is invested now.
+    expect(JSON.stringify(create?.body)).not.toContain('1000');
+    expect(sandbox.state.session.orders).toHaveLength(0);
+  });
+});
