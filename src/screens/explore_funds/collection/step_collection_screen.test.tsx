@@ -1,9 +1,10 @@
 /** @jest-environment ./jest/react_native_with_fetch_environment.js */
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { setUpThemeForTests } from '@/components/testing/theme_for_tests';
 import { CountryConfigRepository } from '@/config/country_config';
 import { settings } from '@/config/settings';
+import { setAppLocale } from '@/l10n';
 import { AddGoalData } from '@/models/add_goal/add_goal_data';
 import type { InstrumentSelection } from '@/models/fund/pickwell/instrument_selection';
 import { SingletonProvider } from '@/provider/singleton_provider';
@@ -126,6 +127,22 @@ describe('a collection’s page', () => {
     expect(await screen.findByText('Our perspective', {}, slow)).toBeTruthy();
     expect(screen.queryByText('Index One')).toBeNull();
     expect(screen.queryByRole('header')).toBeNull();
+  });
+
+  it('is asked for again in the language the customer switches to', async () => {
+    serve({ instruments: [fundSelection('Fund A')] });
+    const path = '/sg-bff/v1/instrument/pickwell/collections/col-x';
+    const asked = () => sandbox.state.requests.filter((r) => r.path === path).length;
+    const before = asked();
+    open();
+    await screen.findByText('Steady income', {}, slow);
+    expect(asked()).toBe(before + 1);
+    try {
+      await act(() => setAppLocale('zh_Hant_HK'));
+      await waitFor(() => expect(asked()).toBe(before + 2), slow);
+    } finally {
+      await act(() => setAppLocale('en'));
+    }
   });
 
   it('a collection that cannot be loaded keeps the loader', async () => {
