@@ -94,7 +94,7 @@ describe('a collection’s page', () => {
     data.tradingAccountType = 'SINGAPORE_CPF_OA_ACCOUNT';
     data.goalType = 'CASH_MANAGEMENT';
     data.pickwellQuestionnaire.riskTolerance = 0.3;
-    fireEvent.press(screen.getByRole('button', { name: /^Fund 2,/ }));
+    fireEvent.press(screen.getByRole('button', { name: /^Fund 2\b/ }));
     expect(tapped.map((f) => f.name)).toEqual(['Fund 2']);
     expect([
       data.tradingAccountType,
