@@ -34,6 +34,7 @@ import { StepCollectionScreen } from '../explore_funds/collection/step_collectio
 import { StepExploreAllFunds } from '../explore_funds/explore_all/step_explore_all_funds';
 import { StepFundAllocation } from '../explore_funds/fund_allocation/step_fund_allocation';
 import { StepFundDetailsPage as PickwellFundDetailsPage } from '../explore_funds/fund_details/step_fund_details_page';
+import { StepFundList } from '../explore_funds/fund_list/step_fund_list';
 import { StepGoalType } from '../explore_funds/goal_type/step_goal_type';
 
 export { addGoalTwoZeroRoutes } from './add_goal_two_zero_routes';
@@ -121,7 +122,7 @@ export const addGoalTwoZeroStepTable: AddGoalTwoZeroStepTable = Object.freeze({
   StepUpdateGoalName,
   StepExploreAllFunds,
   StepCollectionScreen,
-  StepFundList: pendingStep<StepFundListProps>('StepFundList'),
+  StepFundList,
   StepFundAllocation,
   StepGoalType,
   StepFundDetailsPage,

@@ -1,0 +1,131 @@
+import assert from 'node:assert/strict';
+import { afterEach, describe, it } from 'node:test';
+
+import { assertAccessible } from './accessibility';
+import { requestsTo } from './add_goal_helpers';
+import { flow, logInToGoalCreation, step } from './goal_creation_helpers';
+import { close, open, type Session } from './harness';
+import { logInToHome } from './home_helpers';
+
+let session: Session | undefined;
+
+afterEach(async () => {
+  await close(session);
+  session = undefined;
+});
+
+const tutorialText =
+  'Buy a fund or create a portfolio of up to 8 funds. Invest in S&P 500 funds, high yield bonds and more at low cost.';
+const horizonTitle = 'Let’s make sure your selection is suitable for you';
+const summaryPath = '/v3/goals/pickwell/portfolio/summary';
+
+/** The explore page's first-visit tutorial, left at once. */
+async function skipTutorial(s: Session): Promise<void> {
+  await s.page.getByText(tutorialText).waitFor({ timeout: 20_000 });
+  await s.page.getByRole('button', { name: 'Skip', exact: true }).click();
+  await s.page.getByText(tutorialText).waitFor({ state: 'detached' });
+}
+
+/** The horizon step: long term chosen by keyboard, judged suitable, then on to the risk. */
+async function chooseLongTerm(s: Session, name: string): Promise<void> {
+  await step(s, horizonTitle, `${name}: horizon`);
+  const longTerm = flow(s).getByRole('radio', { name: /^Mid to long-term investing/ });
+  await longTerm.focus();
+  await s.page.keyboard.press('Enter');
+  await flow(s)
+    .getByText('Your portfolio contains funds that are suited for Mid to long-term investing.')
+    .waitFor();
+  await assertAccessible(s.page, `${name}: horizon chosen`);
+  await s.page.getByTestId('pickwellGoalType').click();
+  await step(s, 'What’s your risk tolerance for this goal?', `${name}: risk`);
+}
+
+describe('self-selected funds from a collection of the explore tab', () => {
+  it('“Cash or SRS”: a two-source fund bought with SRS, no split, straight to the horizon', async () => {
+    session = await open({ country: 'SG' });
+    const s = session;
+    await logInToHome(s);
+    await s.page.getByRole('tab', { name: 'Explore', exact: true }).click();
+    await skipTutorial(s);
+    await s.page.getByRole('button', { name: /^Cash or SRS/ }).click();
+
+    await step(s, 'Our perspective', 'explore collection: collection');
+    await flow(s).getByRole('link', { name: 'Read more in our Insights article' }).waitFor();
+    await flow(s)
+      .getByRole('button', { name: /^Amundi Global Equity Fund SGD/ })
+      .click();
+    await s.page.getByText('Fund facts and documents').waitFor({ timeout: 20_000 });
+    await s.page.waitForTimeout(400);
+    await assertAccessible(s.page, 'explore collection: fund details');
+    await s.page.getByRole('button', { name: 'Buy this fund' }).click();
+
+    await s.page.getByText('Which funding source would you like to use?').waitFor();
+    await s.page.getByText('This fund supports multiple funding sources.').waitFor();
+    await s.page.waitForTimeout(400);
+    await assertAccessible(s.page, 'explore collection: funding source sheet');
+    await s.page.getByTestId('SINGAPORE_SRS_ACCOUNT').click();
+
+    await chooseLongTerm(s, 'explore collection');
+    // One fund takes the goal: the horizon asked for its own summary, at 100 % with SRS.
+    const summaries = requestsTo(s, 'POST', summaryPath);
+    assert.equal(summaries.length, 1);
+    assert.deepEqual(summaries[0]?.body, {
+      tradingAccountType: 'SINGAPORE_SRS_ACCOUNT',
+      allocations: [{ instrumentId: 'pw-sgd-0', targetRatio: 1 }],
+    });
+    assert.equal(await s.page.getByText('Allocate funds to build your portfolio').count(), 0);
+    assert.deepEqual(s.consoleErrors, []);
+  });
+});
+
+describe('self-selected funds from goal creation’s explore page', () => {
+  it('the Pickwell card: a ninth pick refused, two funds split 60/40, then the horizon and the risk', async () => {
+    session = await open({ country: 'SG' });
+    const s = session;
+    await logInToGoalCreation(s);
+    await s.page.getByRole('button', { name: /^Pickwell, Income and more/ }).click();
+    await skipTutorial(s);
+    await s.page.getByRole('button', { name: /^Pickwell.*curated funds/ }).click();
+
+    const boxes = flow(s).getByRole('checkbox');
+    await boxes.first().waitFor({ timeout: 20_000 });
+    await s.page.waitForTimeout(400);
+    await assertAccessible(s.page, 'explore Pickwell: fund list');
+    assert.ok((await boxes.count()) >= 9, 'nine funds to pick from');
+    for (let i = 0; i < 8; i++) await boxes.nth(i).click();
+    await boxes.nth(8).click();
+    await s.page
+      .getByText('Unable to select fund. You already selected the maximum of 8 funds.')
+      .waitFor();
+    for (let i = 2; i < 8; i++) await boxes.nth(i).click();
+    const names = [
+      await boxes.nth(0).getAttribute('aria-label'),
+      await boxes.nth(1).getAttribute('aria-label'),
+    ];
+    await flow(s).getByRole('button', { name: 'Next (2 funds)' }).click();
+
+    await step(s, 'Allocate funds to build your portfolio', 'explore Pickwell: split');
+    const share = (name: string | null) => flow(s).getByLabel(`Allocation to ${name}`);
+    await share(names[0]!).fill('60');
+    await share(names[1]!).fill('40');
+    await s.page.keyboard.press('Tab');
+    await flow(s).getByText('Total allocation: 100.0%').waitFor();
+    for (let waited = 0; requestsTo(s, 'POST', summaryPath).length === 0; waited += 100) {
+      assert.ok(waited < 20_000, 'the split’s summary is asked for');
+      await s.page.waitForTimeout(100);
+    }
+    await s.page.waitForTimeout(1_200);
+    await assertAccessible(s.page, 'explore Pickwell: split with its summary');
+    const [split] = requestsTo(s, 'POST', summaryPath);
+    assert.deepEqual(
+      (split?.body as { allocations: { targetRatio: number }[] }).allocations.map(
+        (a) => a.targetRatio,
+      ),
+      [0.6, 0.4],
+    );
+    await s.page.getByTestId('pickwellFundAllocationNextButton').click();
+
+    await chooseLongTerm(s, 'explore Pickwell');
+    assert.deepEqual(s.consoleErrors, []);
+  });
+});
