@@ -51,6 +51,7 @@ describe('AssetSlot', () => {
     'assets/images/grow_long_term_wealth.webp',
     'assets/images/earn_higher_returns_cash.webp',
     'assets/images/step_towards_future.webp',
+    'assets/images/explore.webp',
   ])('draws %s in the box it is given, hidden from screen readers', (asset) => {
     render(<AssetSlot asset={asset} width={110} height={100} />);
     const slot = screen.getByTestId(asset, { includeHiddenElements: true });

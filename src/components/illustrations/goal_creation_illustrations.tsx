@@ -62,3 +62,21 @@ export function stepTowardsFutureIllustration(): ReactElement {
     </IllustrationFrame>
   );
 }
+
+/** A compass over a map: guidance towards a portfolio. */
+export function exploreIllustration(): ReactElement {
+  return (
+    <IllustrationFrame>
+      {(p) => (
+        <>
+          <Path d="M22 38 L46 30 L74 40 L98 32 V84 L74 92 L46 82 L22 90 Z" fill={p.surface} />
+          <Path d="M46 30 V82 M74 40 V92" stroke={p.outline} strokeWidth={3} />
+          <Circle cx={60} cy={60} r={22} fill={p.accentSoft} stroke={p.accent} strokeWidth={4} />
+          <Path d="M60 42 L66 60 L60 78 L54 60 Z" fill={p.muted} />
+          <Path d="M60 42 L66 60 H54 Z" fill={p.critical} />
+          <Circle cx={60} cy={60} r={3} fill={p.surface} />
+        </>
+      )}
+    </IllustrationFrame>
+  );
+}

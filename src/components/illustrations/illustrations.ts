@@ -20,6 +20,7 @@ import {
 } from './empty_state_illustrations';
 import {
   earnHigherReturnsCashIllustration,
+  exploreIllustration,
   growLongTermWealthIllustration,
   stepTowardsFutureIllustration,
 } from './goal_creation_illustrations';
@@ -99,6 +100,7 @@ export const illustrations: ReadonlyMap<string, Illustration> = new Map(
     grow_long_term_wealth: growLongTermWealthIllustration,
     earn_higher_returns_cash: earnHigherReturnsCashIllustration,
     step_towards_future: stepTowardsFutureIllustration,
+    explore: exploreIllustration,
   }),
 );
 
