@@ -30,7 +30,7 @@ setUpThemeForTests();
 
 let sandbox: RunningSandbox;
 let inView = true;
-let flowResult: unknown;
+let flowResult = false;
 const opened: { data: AddGoalData; same: AddGoalData }[] = [];
 
 beforeAll(async () => {
@@ -43,7 +43,7 @@ afterAll(() => sandbox.close());
 beforeEach(async () => {
   sandbox.state.settings.faults = {};
   inView = true;
-  flowResult = undefined;
+  flowResult = false;
   opened.length = 0;
   await preferences().remove(firstExploreKey);
   await locator.reset();
