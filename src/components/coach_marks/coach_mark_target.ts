@@ -8,6 +8,8 @@ import type { View } from 'react-native';
 export type CoachMarkTarget = {
   /** The part to highlight. */
   readonly target: RefObject<View | null>;
+  /** What a screen reader announces for the stop. */
+  readonly label?: string;
   /** Placed below the part, inside `contentMargin` on every side. */
   readonly content: ReactNode;
   readonly contentMargin: number;

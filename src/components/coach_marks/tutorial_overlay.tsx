@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactElement } from 'react';
-import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Modal, Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import type { CoachMarkTarget } from './coach_mark_target';
@@ -65,7 +65,13 @@ export function TutorialOverlay({
   const rect = measured !== undefined && measured.of === target ? measured.rect : undefined;
   if (target === undefined) return null;
   return (
-    <Modal transparent visible onRequestClose={onClose}>
+    // In the browser the modal itself is the dialog: it takes the stop's name.
+    <Modal
+      transparent
+      visible
+      onRequestClose={onClose}
+      {...(Platform.OS === 'web' ? { 'aria-label': target.label } : {})}
+    >
       {rect === undefined ? null : (
         <View style={StyleSheet.absoluteFill} testID="tutorialOverlay">
           <Svg style={StyleSheet.absoluteFill} aria-hidden>

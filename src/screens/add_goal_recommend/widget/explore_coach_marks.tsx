@@ -69,11 +69,13 @@ const lookOf = (context: CoachMarkContext) =>
 /** A section cut out of the shade with rounded corners, its words below it. */
 function buildTargetFocus(
   key: SectionKey,
+  label: string,
   content: ReactNode,
   look: ExploreCoachMarkLook,
 ): CoachMarkTarget {
   return {
     target: key,
+    label,
     content,
     contentMargin: 20,
     radius: 5,
@@ -95,6 +97,7 @@ export function buildPwCoachMark(
   const { texts } = context;
   return buildTargetFocus(
     key,
+    texts.platformExplorePageCoachMarksPickwellText,
     <CoachMarkContent text={texts.platformExplorePageCoachMarksPickwellText} look={look}>
       <CoachMarkButton label={texts.commonSkip} filled={false} look={look} onTap={onSkip} />
       <CoachMarkButton label={texts.commonNext} filled look={look} onTap={onNext} />
@@ -113,6 +116,7 @@ export function buildAdvisedCoachMark(
   const { texts } = context;
   return buildTargetFocus(
     key,
+    texts.platformExplorePageCoachMarksAdvisedPortfolioText,
     <CoachMarkContent text={texts.platformExplorePageCoachMarksAdvisedPortfolioText} look={look}>
       <CoachMarkButton label={texts.commonGotIt} filled look={look} onTap={onDone} />
     </CoachMarkContent>,

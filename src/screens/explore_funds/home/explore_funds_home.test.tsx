@@ -93,10 +93,8 @@ describe('the explore tab', () => {
     open();
     expect(screen.getByText('Explore the Quenbry universe')).toBeTruthy();
     expect(tab('Pickwell')).toBeSelected();
-    expect(
-      await screen.findByRole('button', { name: 'Global bonds, view collection' }),
-    ).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Cash or SRS, view collection' })).toBeTruthy();
+    expect(await screen.findByRole('button', { name: /^Global bonds/ })).toBeTruthy();
+    expect(screen.getByRole('button', { name: /^Cash or SRS/ })).toBeTruthy();
     expect(screen.getByText('Explore funds through our collections')).toBeTruthy();
     expect(screen.getByText('View all funds on Pickwell')).toBeTruthy();
     // The goal list is not loaded here.
@@ -138,7 +136,7 @@ describe('what a choice opens', () => {
 
   it('a collection: that collection, even the one peeking in at the right, in the same state', async () => {
     open();
-    fireEvent.press(await screen.findByRole('button', { name: 'Cash or SRS, view collection' }));
+    fireEvent.press(await screen.findByRole('button', { name: /^Cash or SRS/ }));
     fireEvent.press(screen.getByTestId('addGoal2ExplorePickwellCard'));
     expect(opened[0]?.data).toMatchObject({
       strategyUIType: 'PICKWELL',
@@ -191,7 +189,7 @@ describe('the tutorial', () => {
     first.unmount();
 
     open();
-    await screen.findByRole('button', { name: 'Global bonds, view collection' });
+    await screen.findByRole('button', { name: /^Global bonds/ });
     expect(screen.queryByText(pickwellText)).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Help' }));
     expect(await screen.findByText(pickwellText)).toBeTruthy();

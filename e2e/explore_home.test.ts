@@ -1,0 +1,74 @@
+import assert from 'node:assert/strict';
+import { afterEach, describe, it } from 'node:test';
+
+import { assertAccessible } from './accessibility';
+import { close, open, type Session } from './harness';
+import { logInToHome } from './home_helpers';
+
+let session: Session | undefined;
+
+afterEach(async () => {
+  await close(session);
+  session = undefined;
+});
+
+const pickwellText =
+  'Buy a fund or create a portfolio of up to 8 funds. Invest in S&P 500 funds, high yield bonds and more at low cost.';
+const advisedText =
+  'Portfolios designed by Quenbry to meet your various money needs. Fuss-free, low-cost, no lock-ups. Recommended for most clients.';
+
+const explore = (s: Session) => s.page.getByTestId('exploreFundsHome');
+
+/** Logs in and opens the explore tab from the bottom bar. */
+async function openExploreTab(s: Session): Promise<void> {
+  await logInToHome(s);
+  await s.page.getByRole('tab', { name: 'Explore', exact: true }).click();
+  await explore(s).getByText('Explore the Quenbry universe').waitFor();
+}
+
+describe('the explore tab', () => {
+  it('introduces its two tabs on the first visit, again from the help icon, and lists CPF OA portfolios', async () => {
+    session = await open({ country: 'SG' });
+    const s = session;
+    await openExploreTab(s);
+
+    // First visit: the tutorial points at the Pickwell tab, then at the advised tab.
+    await s.page.getByText(pickwellText).waitFor();
+    await s.page.waitForTimeout(300);
+    await assertAccessible(s.page, 'explore: tutorial on the Pickwell tab');
+    await s.page.getByRole('button', { name: 'Next', exact: true }).click();
+    await s.page.getByText(advisedText).waitFor();
+    await assertAccessible(s.page, 'explore: tutorial on the advised tab');
+    await s.page.getByRole('button', { name: 'got it', exact: true }).click();
+    await s.page.getByText(advisedText).waitFor({ state: 'detached' });
+    assert.equal(await s.page.evaluate(() => localStorage.getItem('first_explore')), 'false');
+
+    // The Pickwell tab with its collections and card.
+    await explore(s)
+      .getByRole('button', { name: /^Global bonds/ })
+      .waitFor();
+    await explore(s).getByText('Start with S$100 with no lock-ups').waitFor();
+    await assertAccessible(s.page, 'explore: Pickwell tab');
+
+    // The help icon shows the tutorial again; Skip ends it.
+    await explore(s).getByRole('button', { name: 'Help', exact: true }).click();
+    await s.page.getByText(pickwellText).waitFor();
+    await s.page.getByRole('button', { name: 'Skip', exact: true }).click();
+    await s.page.getByText(pickwellText).waitFor({ state: 'detached' });
+
+    // By keyboard: the advised tab, then the CPF OA chip.
+    await explore(s).getByRole('tab', { name: 'Quenbry portfolios' }).focus();
+    await s.page.keyboard.press('Enter');
+    const cpf = explore(s).getByRole('radio', { name: 'CPF OA' });
+    await cpf.waitFor();
+    await cpf.focus();
+    await s.page.keyboard.press('Enter');
+    assert.equal(await cpf.getAttribute('aria-checked'), 'true');
+    await explore(s).getByTestId('addGoal2KeelMontExploreCard').waitFor();
+    assert.equal(await explore(s).getByTestId('addGoal2EsgExploreCard').count(), 0);
+    assert.equal(await explore(s).getByTestId('portfolioOverviewINCOME').count(), 0);
+    await explore(s).getByText('Try it').waitFor();
+    await s.page.waitForTimeout(400);
+    await assertAccessible(s.page, 'explore: advised portfolios on CPF OA');
+  });
+});
