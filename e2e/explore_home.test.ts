@@ -2,6 +2,8 @@ import assert from 'node:assert/strict';
 import { afterEach, describe, it } from 'node:test';
 
 import { assertAccessible } from './accessibility';
+import { enterCode, requestsTo } from './add_goal_helpers';
+import { dragSlider, flow, step } from './goal_creation_helpers';
 import { close, open, type Session } from './harness';
 import { logInToHome } from './home_helpers';
 
@@ -70,5 +72,66 @@ describe('the explore tab', () => {
     await explore(s).getByText('Try it').waitFor();
     await s.page.waitForTimeout(400);
     await assertAccessible(s.page, 'explore: advised portfolios on CPF OA');
+  });
+});
+
+describe('a satellite goal from the explore tab', () => {
+  it('the Technology tile, its portfolio, 30 % risk, an amount and the code: the goal is set and on the home', async () => {
+    session = await open({ country: 'SG' });
+    const s = session;
+    await openExploreTab(s);
+    await s.page.getByText(pickwellText).waitFor();
+    await s.page.getByRole('button', { name: 'Skip', exact: true }).click();
+
+    await explore(s).getByRole('tab', { name: 'Quenbry portfolios' }).click();
+    await explore(s).getByTestId('addGoal2TechnologyExploreCard').click();
+
+    await step(s, /Technology/, 'explore satellite: portfolio');
+    await flow(s)
+      .getByRole('progressbar', { name: 'Loading' })
+      .first()
+      .waitFor({ state: 'detached' });
+    await s.page.getByRole('button', { name: 'Next', exact: true }).click();
+
+    await step(s, 'What’s your risk tolerance for this goal?', 'explore satellite: risk');
+    const risk = s.page.getByRole('slider', { name: 'What’s your risk tolerance for this goal?' });
+    await dragSlider(risk, 8, 3);
+    assert.equal(await risk.getAttribute('aria-valuetext'), '30%');
+    await flow(s).getByText('This portfolio is suitable for your risk tolerance').waitFor();
+    await s.page.getByTestId('addGoal2RiskAppettiteNextButton').click();
+
+    await step(s, 'Set up an investment plan for your goal', 'explore satellite: amounts');
+    const oneTime = s.page.getByRole('textbox', { name: /minimum$/ }).first();
+    await oneTime.click();
+    await oneTime.pressSequentially('2000');
+    await s.page.keyboard.press('Tab');
+    await s.page.getByTestId('addGoal2InvestmentAmountNextButton').click();
+
+    await step(s, /here’s how we’ll put your money to work/, 'explore satellite: summary');
+    await s.page.getByRole('button', { name: 'Confirm my investment' }).click();
+    await step(s, '2-step verification', 'explore satellite: code');
+    await enterCode(s, '123456');
+
+    await s.page.getByText('Your goal is set').waitFor({ timeout: 20_000 });
+    await s.page.waitForTimeout(400);
+    await assertAccessible(s.page, 'explore satellite: success');
+    const [create, ...more] = requestsTo(s, 'POST', '/v3/goals/satellite');
+    assert.equal(more.length, 0, 'one create');
+    assert.equal(create?.headers['quenbry-otp-token'], '123456');
+    assert.ok(create?.headers['idempotency-key']);
+    assert.equal(s.sandbox.state.session.orders.length, 1);
+
+    await s.page.getByRole('button', { name: 'done', exact: true }).click();
+    await flow(s).waitFor({ state: 'detached', timeout: 20_000 });
+    await s.page.getByRole('tab', { name: 'Home', exact: true }).click();
+    const closeNotice = s.page.getByRole('button', { name: 'Close', exact: true });
+    if (await closeNotice.count()) await closeNotice.last().click();
+    await s.page
+      .getByTestId('dashboard')
+      .getByText(/Technology/)
+      .first()
+      .click();
+    await s.page.getByTestId('goalView').waitFor({ timeout: 20_000 });
+    assert.deepEqual(s.consoleErrors, []);
   });
 });
