@@ -97,7 +97,6 @@ describe('a satellite goal from the explore tab', () => {
     const risk = s.page.getByRole('slider', { name: 'What’s your risk tolerance for this goal?' });
     await dragSlider(risk, 8, 3);
     assert.equal(await risk.getAttribute('aria-valuetext'), '30%');
-    await flow(s).getByText('This portfolio is suitable for your risk tolerance').waitFor();
     await s.page.getByTestId('addGoal2RiskAppettiteNextButton').click();
 
     await step(s, 'Set up an investment plan for your goal', 'explore satellite: amounts');
@@ -109,28 +108,43 @@ describe('a satellite goal from the explore tab', () => {
 
     await step(s, /here’s how we’ll put your money to work/, 'explore satellite: summary');
     await s.page.getByRole('button', { name: 'Confirm my investment' }).click();
+    // A customer with goals confirms first that nothing material has changed.
+    await s.page
+      .getByText('Confirm that there are no material changes to your information')
+      .waitFor();
+    await s.page.waitForTimeout(600);
+    await assertAccessible(s.page, 'explore satellite: no material changes');
+    await s.page.getByRole('button', { name: /^accept & continue$/i }).click();
     await step(s, '2-step verification', 'explore satellite: code');
     await enterCode(s, '123456');
 
     await s.page.getByText('Your goal is set').waitFor({ timeout: 20_000 });
     await s.page.waitForTimeout(400);
     await assertAccessible(s.page, 'explore satellite: success');
-    const [create, ...more] = requestsTo(s, 'POST', '/v3/goals/satellite');
+    const [create, ...more] = requestsTo(s, 'POST', '/v2/goals/satellite');
     assert.equal(more.length, 0, 'one create');
     assert.equal(create?.headers['quenbry-otp-token'], '123456');
+    assert.deepEqual(
+      [
+        create?.body.portfolioId,
+        create?.body.maximumRiskTolerance,
+        create?.body.tradingAccountType,
+      ],
+      ['satellite-technology', 0.3, 'SINGAPORE_SGD_CASH_ACCOUNT'],
+    );
     assert.ok(create?.headers['idempotency-key']);
     assert.equal(s.sandbox.state.session.orders.length, 1);
 
     await s.page.getByRole('button', { name: 'done', exact: true }).click();
     await flow(s).waitFor({ state: 'detached', timeout: 20_000 });
+    // Back on the explore tab, which tells that the money is being invested.
+    await s.page.getByText('Investing in progress').waitFor();
+    await s.page.waitForTimeout(600);
+    await assertAccessible(s.page, 'explore satellite: investing in progress');
+    await s.page.getByRole('button', { name: 'Close', exact: true }).last().click();
+    await s.page.getByText('Investing in progress').waitFor({ state: 'detached' });
     await s.page.getByRole('tab', { name: 'Home', exact: true }).click();
-    const closeNotice = s.page.getByRole('button', { name: 'Close', exact: true });
-    if (await closeNotice.count()) await closeNotice.last().click();
-    await s.page
-      .getByTestId('dashboard')
-      .getByText(/Technology/)
-      .first()
-      .click();
+    await s.page.getByTestId('dashboard').getByText('My goal', { exact: true }).first().click();
     await s.page.getByTestId('goalView').waitFor({ timeout: 20_000 });
     assert.deepEqual(s.consoleErrors, []);
   });
