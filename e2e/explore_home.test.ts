@@ -124,12 +124,9 @@ describe('a satellite goal from the explore tab', () => {
     const [create, ...more] = requestsTo(s, 'POST', '/v2/goals/satellite');
     assert.equal(more.length, 0, 'one create');
     assert.equal(create?.headers['quenbry-otp-token'], '123456');
+    const body = create?.body as Record<string, unknown> | undefined;
     assert.deepEqual(
-      [
-        create?.body.portfolioId,
-        create?.body.maximumRiskTolerance,
-        create?.body.tradingAccountType,
-      ],
+      [body?.portfolioId, body?.maximumRiskTolerance, body?.tradingAccountType],
       ['satellite-technology', 0.3, 'SINGAPORE_SGD_CASH_ACCOUNT'],
     );
     assert.ok(create?.headers['idempotency-key']);
