@@ -10,6 +10,7 @@ import { userRepositoryKey } from '@/repository/user_repository';
 import { locator } from '@/root/service_locator';
 import type { AddGoalTwoZeroStepProps } from '@/screens/add_goal_recommend/add_goal_two_zero_step_props';
 import { checkSelectedPortfolioEmpty } from '@/screens/add_goal_recommend/add_goal_two_zero_utils';
+import { fundingSourceSelection } from '@/screens/add_goal_recommend/steps/step_funding_source_selection/funding_source_rules';
 import { logBrazeEvent } from '@/services/event_track/log_braze_event';
 import { track } from '@/services/event_track/track';
 import { useTimeouts } from '@/utilities/use_timeouts';
@@ -22,7 +23,6 @@ import {
   choosePickwellCollection,
 } from '../home/explore_choices';
 import { ExplorePageFrame } from '../home/explore_page_frame';
-import { fundingSourceSelection } from '../home/explore_strategies';
 import type { ExploreTabIndex } from '../home/explore_tab_row';
 import { useExploreTutorial } from '../home/use_explore_tutorial';
 

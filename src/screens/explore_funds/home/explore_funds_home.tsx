@@ -11,6 +11,7 @@ import {
   AddGoalDataStore,
   useAddGoalDataVersion,
 } from '@/screens/add_goal_recommend/add_goal_data_store';
+import { fundingSourceSelection } from '@/screens/add_goal_recommend/steps/step_funding_source_selection/funding_source_rules';
 import { logBrazeEvent } from '@/services/event_track/log_braze_event';
 import { track } from '@/services/event_track/track';
 
@@ -18,7 +19,6 @@ import { AdvisedPortfoliosBody } from './advised_portfolios_body';
 import { BuildYourOwnBody } from './build_your_own_body';
 import { choosePickwellCatalogue, choosePickwellCollection } from './explore_choices';
 import { ExplorePageFrame } from './explore_page_frame';
-import { fundingSourceSelection } from './explore_strategies';
 import type { ExploreTabIndex } from './explore_tab_row';
 import { openExploreFundsFlow } from './open_explore_funds_flow';
 import { useExploreTutorial } from './use_explore_tutorial';

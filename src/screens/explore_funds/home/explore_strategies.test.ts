@@ -1,7 +1,8 @@
 import { Money } from '@/models/common/money';
 
-import { advisedRows, fundingSourceSelection } from './explore_strategies';
+import { advisedRows } from './explore_strategies';
 import { pickwellCardMinimum } from './pickwell_card_minimum';
+import { fundingSourceSelection } from '../../add_goal_recommend/steps/step_funding_source_selection/funding_source_rules';
 
 const shown = (source: Parameters<typeof advisedRows>[0]) =>
   advisedRows(source).map((row) => (row.kind === 'guidance' ? 'guidance' : row.strategy));

@@ -47,17 +47,3 @@ export function advisedRows(
   rows.splice(rows.length === 4 ? 2 : rows.length, 0, { kind: 'guidance' });
   return rows;
 }
-
-/** What the chip tap reports as its selection. */
-export function fundingSourceSelection(source: TradingAccountType): string {
-  switch (source) {
-    case 'SINGAPORE_SGD_CASH_ACCOUNT':
-      return 'CASH';
-    case 'SINGAPORE_CPF_OA_ACCOUNT':
-      return 'CPF_OA';
-    case 'SINGAPORE_SRS_ACCOUNT':
-      return 'SRS';
-    default:
-      return '';
-  }
-}
