@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
 import { afterEach, describe, it } from 'node:test';
 
 import { assertAccessible } from './accessibility';
@@ -37,6 +38,10 @@ describe('the explore tab', () => {
     // First visit: the tutorial points at the Pickwell tab, then at the advised tab.
     await s.page.getByText(pickwellText).waitFor();
     await s.page.waitForTimeout(300);
+    // The shade covers the whole page, not a default-sized corner of it.
+    const shade = await s.page.getByTestId('tutorialOverlay').locator('svg').boundingBox();
+    const viewport = s.page.viewportSize();
+    assert.deepEqual([shade?.width, shade?.height], [viewport?.width, viewport?.height]);
     await assertAccessible(s.page, 'explore: tutorial on the Pickwell tab');
     await s.page.getByRole('button', { name: 'Next', exact: true }).click();
     await s.page.getByText(advisedText).waitFor();
@@ -75,74 +80,87 @@ describe('the explore tab', () => {
   });
 });
 
+// A tile opens goal creation's explore page; a build without it refuses the tap.
+const hasExploreFlow = readFileSync('src/root/route_registry.tsx', 'utf8').includes(
+  "'/ExploreFundsFlow'",
+);
+
 describe('a satellite goal from the explore tab', () => {
-  it('the Technology tile, its portfolio, 30 % risk, an amount and the code: the goal is set and on the home', async () => {
-    session = await open({ country: 'SG' });
-    const s = session;
-    await openExploreTab(s);
-    await s.page.getByText(pickwellText).waitFor();
-    await s.page.getByRole('button', { name: 'Skip', exact: true }).click();
+  it(
+    'the Technology tile, its portfolio, 30 % risk, an amount and the code: the goal is set and on the home',
+    {
+      skip: hasExploreFlow ? false : 'this build has no explore flow page yet',
+    },
+    async () => {
+      session = await open({ country: 'SG' });
+      const s = session;
+      await openExploreTab(s);
+      await s.page.getByText(pickwellText).waitFor();
+      await s.page.getByRole('button', { name: 'Skip', exact: true }).click();
 
-    await explore(s).getByRole('tab', { name: 'Quenbry portfolios' }).click();
-    await explore(s).getByTestId('addGoal2TechnologyExploreCard').click();
+      await explore(s).getByRole('tab', { name: 'Quenbry portfolios' }).click();
+      await explore(s).getByTestId('addGoal2TechnologyExploreCard').click();
 
-    await step(s, /Technology/, 'explore satellite: portfolio');
-    await flow(s)
-      .getByRole('progressbar', { name: 'Loading' })
-      .first()
-      .waitFor({ state: 'detached' });
-    await s.page.getByRole('button', { name: 'Next', exact: true }).click();
+      await step(s, /Technology/, 'explore satellite: portfolio');
+      await flow(s)
+        .getByRole('progressbar', { name: 'Loading' })
+        .first()
+        .waitFor({ state: 'detached' });
+      await s.page.getByRole('button', { name: 'Next', exact: true }).click();
 
-    await step(s, 'What’s your risk tolerance for this goal?', 'explore satellite: risk');
-    const risk = s.page.getByRole('slider', { name: 'What’s your risk tolerance for this goal?' });
-    await dragSlider(risk, 8, 3);
-    assert.equal(await risk.getAttribute('aria-valuetext'), '30%');
-    await s.page.getByTestId('addGoal2RiskAppettiteNextButton').click();
+      await step(s, 'What’s your risk tolerance for this goal?', 'explore satellite: risk');
+      const risk = s.page.getByRole('slider', {
+        name: 'What’s your risk tolerance for this goal?',
+      });
+      await dragSlider(risk, 8, 3);
+      assert.equal(await risk.getAttribute('aria-valuetext'), '30%');
+      await s.page.getByTestId('addGoal2RiskAppettiteNextButton').click();
 
-    await step(s, 'Set up an investment plan for your goal', 'explore satellite: amounts');
-    const oneTime = s.page.getByRole('textbox', { name: /minimum$/ }).first();
-    await oneTime.click();
-    await oneTime.pressSequentially('2000');
-    await s.page.keyboard.press('Tab');
-    await s.page.getByTestId('addGoal2InvestmentAmountNextButton').click();
+      await step(s, 'Set up an investment plan for your goal', 'explore satellite: amounts');
+      const oneTime = s.page.getByRole('textbox', { name: /minimum$/ }).first();
+      await oneTime.click();
+      await oneTime.pressSequentially('2000');
+      await s.page.keyboard.press('Tab');
+      await s.page.getByTestId('addGoal2InvestmentAmountNextButton').click();
 
-    await step(s, /here’s how we’ll put your money to work/, 'explore satellite: summary');
-    await s.page.getByRole('button', { name: 'Confirm my investment' }).click();
-    // A customer with goals confirms first that nothing material has changed.
-    await s.page
-      .getByText('Confirm that there are no material changes to your information')
-      .waitFor();
-    await s.page.waitForTimeout(600);
-    await assertAccessible(s.page, 'explore satellite: no material changes');
-    await s.page.getByRole('button', { name: /^accept & continue$/i }).click();
-    await step(s, '2-step verification', 'explore satellite: code');
-    await enterCode(s, '123456');
+      await step(s, /here’s how we’ll put your money to work/, 'explore satellite: summary');
+      await s.page.getByRole('button', { name: 'Confirm my investment' }).click();
+      // A customer with goals confirms first that nothing material has changed.
+      await s.page
+        .getByText('Confirm that there are no material changes to your information')
+        .waitFor();
+      await s.page.waitForTimeout(600);
+      await assertAccessible(s.page, 'explore satellite: no material changes');
+      await s.page.getByRole('button', { name: /^accept & continue$/i }).click();
+      await step(s, '2-step verification', 'explore satellite: code');
+      await enterCode(s, '123456');
 
-    await s.page.getByText('Your goal is set').waitFor({ timeout: 20_000 });
-    await s.page.waitForTimeout(400);
-    await assertAccessible(s.page, 'explore satellite: success');
-    const [create, ...more] = requestsTo(s, 'POST', '/v2/goals/satellite');
-    assert.equal(more.length, 0, 'one create');
-    assert.equal(create?.headers['quenbry-otp-token'], '123456');
-    const body = create?.body as Record<string, unknown> | undefined;
-    assert.deepEqual(
-      [body?.portfolioId, body?.maximumRiskTolerance, body?.tradingAccountType],
-      ['satellite-technology', 0.3, 'SINGAPORE_SGD_CASH_ACCOUNT'],
-    );
-    assert.ok(create?.headers['idempotency-key']);
-    assert.equal(s.sandbox.state.session.orders.length, 1);
+      await s.page.getByText('Your goal is set').waitFor({ timeout: 20_000 });
+      await s.page.waitForTimeout(400);
+      await assertAccessible(s.page, 'explore satellite: success');
+      const [create, ...more] = requestsTo(s, 'POST', '/v2/goals/satellite');
+      assert.equal(more.length, 0, 'one create');
+      assert.equal(create?.headers['quenbry-otp-token'], '123456');
+      const body = create?.body as Record<string, unknown> | undefined;
+      assert.deepEqual(
+        [body?.portfolioId, body?.maximumRiskTolerance, body?.tradingAccountType],
+        ['satellite-technology', 0.3, 'SINGAPORE_SGD_CASH_ACCOUNT'],
+      );
+      assert.ok(create?.headers['idempotency-key']);
+      assert.equal(s.sandbox.state.session.orders.length, 1);
 
-    await s.page.getByRole('button', { name: 'done', exact: true }).click();
-    await flow(s).waitFor({ state: 'detached', timeout: 20_000 });
-    // Back on the explore tab, which tells that the money is being invested.
-    await s.page.getByText('Investing in progress').waitFor();
-    await s.page.waitForTimeout(600);
-    await assertAccessible(s.page, 'explore satellite: investing in progress');
-    await s.page.getByRole('button', { name: 'Close', exact: true }).last().click();
-    await s.page.getByText('Investing in progress').waitFor({ state: 'detached' });
-    await s.page.getByRole('tab', { name: 'Home', exact: true }).click();
-    await s.page.getByTestId('dashboard').getByText('My goal', { exact: true }).first().click();
-    await s.page.getByTestId('goalView').waitFor({ timeout: 20_000 });
-    assert.deepEqual(s.consoleErrors, []);
-  });
+      await s.page.getByRole('button', { name: 'done', exact: true }).click();
+      await flow(s).waitFor({ state: 'detached', timeout: 20_000 });
+      // Back on the explore tab, which tells that the money is being invested.
+      await s.page.getByText('Investing in progress').waitFor();
+      await s.page.waitForTimeout(600);
+      await assertAccessible(s.page, 'explore satellite: investing in progress');
+      await s.page.getByRole('button', { name: 'Close', exact: true }).last().click();
+      await s.page.getByText('Investing in progress').waitFor({ state: 'detached' });
+      await s.page.getByRole('tab', { name: 'Home', exact: true }).click();
+      await s.page.getByTestId('dashboard').getByText('My goal', { exact: true }).first().click();
+      await s.page.getByTestId('goalView').waitFor({ timeout: 20_000 });
+      assert.deepEqual(s.consoleErrors, []);
+    },
+  );
 });

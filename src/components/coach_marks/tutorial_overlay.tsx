@@ -74,7 +74,12 @@ export function TutorialOverlay({
     >
       {rect === undefined ? null : (
         <View style={StyleSheet.absoluteFill} testID="tutorialOverlay">
-          <Svg style={StyleSheet.absoluteFill} aria-hidden>
+          <Svg
+            style={StyleSheet.absoluteFill}
+            width={screen.width}
+            height={screen.height}
+            aria-hidden
+          >
             <Path
               testID="tutorialOverlayShade"
               d={shadeWithCutOutPath(screen, rect, target.radius)}
