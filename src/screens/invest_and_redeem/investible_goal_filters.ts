@@ -1,34 +1,33 @@
 import type { TradingAccountType } from '@/models/account/trading_account_type';
 import type { InvestibleGoal } from '@/models/investible/investible_goal';
 
-/**
- * The accounts a goal can be invested from: its plans' accounts, and for a goal that is neither
- * income nor satellite the ones it can add (SGD cash; CPF OA for wealth goals other than ESG and
- * Factors; SRS).
- */
-function investibleAccounts(goal: InvestibleGoal): Set<TradingAccountType> {
-  const accounts = new Set(goal.investmentPlans.map((plan) => plan.tradingAccountType));
-  if (goal.investmentGoalType === 'PASSIVE_INCOME' || goal.satelliteType !== undefined) {
-    return accounts;
-  }
-  accounts.add('SINGAPORE_SGD_CASH_ACCOUNT');
-  if (
-    goal.investmentGoalType === 'GENERAL_WEALTH_ACCUMULATION' &&
-    goal.coreType !== 'Esg' &&
-    goal.coreType !== 'Factors'
-  ) {
-    accounts.add('SINGAPORE_CPF_OA_ACCOUNT');
-  }
-  accounts.add('SINGAPORE_SRS_ACCOUNT');
-  return accounts;
-}
+import {
+  cachedCatalogues,
+  getInvestibleAccounts,
+  type InvestibleCatalogues,
+} from './investible_accounts';
 
-/** The goals CPF OA money can go into, in the given order. */
-export function getCpfInvestibleGoals(goals: readonly InvestibleGoal[]): InvestibleGoal[] {
-  return goals.filter((goal) => investibleAccounts(goal).has('SINGAPORE_CPF_OA_ACCOUNT'));
+const takes = (
+  goals: readonly InvestibleGoal[],
+  source: TradingAccountType,
+  catalogues: InvestibleCatalogues,
+): InvestibleGoal[] =>
+  goals.filter((goal) =>
+    getInvestibleAccounts(goal, catalogues).some((a) => a.tradingAccountType === source),
+  );
+
+/** The goals CPF OA money can go into (a plan of it, or one they can add), in the given order. */
+export function getCpfInvestibleGoals(
+  goals: readonly InvestibleGoal[],
+  catalogues: InvestibleCatalogues = cachedCatalogues(),
+): InvestibleGoal[] {
+  return takes(goals, 'SINGAPORE_CPF_OA_ACCOUNT', catalogues);
 }
 
 /** The goals SRS money can go into, in the given order. */
-export function getSrsInvestibleGoals(goals: readonly InvestibleGoal[]): InvestibleGoal[] {
-  return goals.filter((goal) => investibleAccounts(goal).has('SINGAPORE_SRS_ACCOUNT'));
+export function getSrsInvestibleGoals(
+  goals: readonly InvestibleGoal[],
+  catalogues: InvestibleCatalogues = cachedCatalogues(),
+): InvestibleGoal[] {
+  return takes(goals, 'SINGAPORE_SRS_ACCOUNT', catalogues);
 }
