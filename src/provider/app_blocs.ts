@@ -1,5 +1,6 @@
 import { CustomerBloc } from '@/customer/customer_bloc';
 import { AddGoalRepository } from '@/repository/add_goal_repository';
+import { InvestRepository } from '@/repository/invest_repository';
 import { PickwellRepository } from '@/repository/pickwell_repository';
 import { RedeemRepository } from '@/repository/redeem_repository';
 import { userRepositoryKey } from '@/repository/user_repository';
@@ -8,6 +9,9 @@ import { locator } from '@/root/service_locator';
 import { AddGoalBloc, addGoalWizardRoutes } from '@/screens/add_goal/bloc/add_goal_bloc';
 import { AddGoalTwoZeroBloc } from '@/screens/add_goal_recommend/bloc/add_goal_two_zero_bloc';
 import { DodaPickwellBloc } from '@/screens/explore_funds/bloc/doda_pickwell_bloc';
+import { CustomFilterSelectGoalBloc } from '@/screens/invest_and_redeem/make_investment/bloc/custom_filter_select_goal_bloc';
+import { InvestBloc } from '@/screens/invest_and_redeem/make_investment/bloc/invest_bloc';
+import { InvestSelectGoalBloc } from '@/screens/invest_and_redeem/make_investment/bloc/invest_select_goal_bloc';
 import { RedeemBloc } from '@/screens/invest_and_redeem/make_redemption/bloc/redeem_bloc';
 
 import { appBlocEntry } from './app_bloc_provider';
@@ -61,4 +65,36 @@ export const AppBlocEntries = Object.freeze({
     owned: true,
   }),
   appMainDeeplink: appMainDeeplinkBlocEntry,
+  /** Investments into goals, one after another. */
+  invest: appBlocEntry({
+    name: 'InvestBloc',
+    create: () => {
+      const users = locator.get(userRepositoryKey);
+      return new InvestBloc({
+        repository: new InvestRepository(),
+        refreshCustomer: () => users.getCustomer(),
+      });
+    },
+    owned: true,
+  }),
+  /** The goals the invest flow offers. */
+  investSelectGoal: appBlocEntry({
+    name: 'InvestSelectGoalBloc',
+    create: () =>
+      new InvestSelectGoalBloc({
+        repository: new InvestRepository(),
+        users: locator.get(userRepositoryKey),
+      }),
+    owned: true,
+  }),
+  /** The goals the invest flow offers to CPF OA or SRS money. */
+  customFilterSelectGoal: appBlocEntry({
+    name: 'CustomFilterSelectGoalBloc',
+    create: () =>
+      new CustomFilterSelectGoalBloc({
+        repository: new InvestRepository(),
+        users: locator.get(userRepositoryKey),
+      }),
+    owned: true,
+  }),
 });

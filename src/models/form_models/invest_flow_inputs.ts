@@ -13,7 +13,8 @@ export type InvestEntryContextFields = {
 };
 
 export type InvestibleAccountRow = {
-  readonly planId: string;
+  /** None for a funding source the goal has no plan for yet. */
+  readonly planId?: string;
 };
 
 /** Where redeemed money goes: a bank account, or the cash balance when there is none. */

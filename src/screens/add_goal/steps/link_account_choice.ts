@@ -18,7 +18,7 @@ export function linkAccountOptionOf(
  * links nothing: only CPF OA and SRS accounts travel with a new goal.
  */
 export function storeLinkingAccount(
-  data: AddGoalData,
+  data: Pick<AddGoalData, 'cpfLinkingAccount' | 'srsLinkingAccount'>,
   source: TradingAccountType | undefined,
   details: LinkingAccountDetails,
 ): void {

@@ -1,0 +1,133 @@
+import { useEffect, useState, type ReactElement } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { BottomControlScaffold } from '@/components/bottom_control_scaffold';
+import { PrimaryButton } from '@/components/buttons';
+import { useQuenbryColors } from '@/components/colors';
+import { QuenbrySpacing } from '@/components/design_system';
+import { RightRadioListTile } from '@/components/forms/list_tiles';
+import { ToastHelper } from '@/components/toast';
+import { ModalTipHost } from '@/components/tooltips/modal_tip_host';
+import { H2, Label } from '@/components/typography';
+import { contactSupportText } from '@/exceptions/quenbry_app_exception';
+import { useAppLocalizations } from '@/l10n';
+import { TradingAccountTypeExtension as Accounts } from '@/models/account/trading_account_type';
+import type { InvestibleGoal } from '@/models/investible/investible_goal';
+import { track } from '@/services/event_track/track';
+
+import { getInvestibleAccounts, InvestibleAccount } from '../investible_accounts';
+import { InvestSummaryBottomSheet } from './invest_summary_bottom_sheet';
+import type { InvestStepProps } from './invest_step_props';
+import { MakeInvestmentMessages } from './make_investment_messages';
+
+type SelectorProps = {
+  readonly goal: InvestibleGoal;
+  readonly selected: InvestibleAccount | undefined;
+  readonly onSelect: (account: InvestibleAccount, count: number) => void;
+};
+
+/** The goal's funding sources: its plans by name, the sources it could add as "Add my …". */
+function InvestibleAccountSelector({ goal, selected, onSelect }: SelectorProps): ReactElement {
+  const colors = useQuenbryColors();
+  const [accounts] = useState(() => getInvestibleAccounts(goal));
+  useEffect(() => {
+    if (accounts.length > 0) return undefined;
+    const timer = setTimeout(() => ToastHelper.showErrorToast(contactSupportText), 400);
+    return () => clearTimeout(timer);
+  }, [accounts]);
+  const current = accounts.find((a) => InvestibleAccount.equals(a, selected));
+  return (
+    <View accessibilityRole="radiogroup">
+      {accounts.map((account, index) => {
+        const name = Accounts.displayName(account.tradingAccountType);
+        const tip = Accounts.localizedHowMuchCanIInvest(account.tradingAccountType);
+        return (
+          <View key={`${account.tradingAccountType}-${account.planId ?? 'new'}`}>
+            {index > 0 ? (
+              <View style={[styles.divider, { backgroundColor: colors.border_muted }]} />
+            ) : null}
+            <RightRadioListTile
+              value={account}
+              groupValue={current}
+              onChanged={(tapped) => onSelect(tapped, accounts.length)}
+              enabled
+              automationTestValueKey={account.tradingAccountType}
+              title={
+                <Label>
+                  {account.isInGoal
+                    ? name
+                    : MakeInvestmentMessages.addMyInvestibleAccountToThisGoal(name)}
+                </Label>
+              }
+              tip={tip ? ModalTipHost[tip] : undefined}
+            />
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+/** Which of the goal's funding sources the money comes from. */
+export function StepSelectAccount({ data, update, onNext }: InvestStepProps): ReactElement {
+  const l10n = useAppLocalizations();
+  const goal = data.investibleGoal;
+  useEffect(() => {
+    void track('invest_add_fund_source_viewed', {
+      additionalFields: { goal_id: data.goalId, entry_point: data.entryPoint },
+    });
+  }, [data.goalId, data.entryPoint]);
+  const source = data.tradingAccountType;
+  return (
+    <BottomControlScaffold
+      slidingPanel={<InvestSummaryBottomSheet goalName={goal?.goalName} />}
+      bottomControl={
+        <PrimaryButton
+          label={l10n.commonNext}
+          automationTestValueKey="addGoalAccountSelectionNextButton"
+          isFullWidth
+          isLoading={false}
+          isDisabled={source === undefined}
+          onTap={() => {
+            void track('invest_add_funding_source_confirmation', {
+              additionalFields: {
+                selection: source && Accounts.displayName(source),
+                goal_id: data.goalId,
+                plan_id: data.planId,
+                entry_point: data.entryPoint,
+              },
+            });
+            onNext();
+          }}
+        />
+      }
+    >
+      <ScrollView contentContainerStyle={styles.content}>
+        <H2 style={styles.heading}>{MakeInvestmentMessages.fundingSourceTitle}</H2>
+        {goal ? (
+          <InvestibleAccountSelector
+            goal={goal}
+            selected={data.investibleAccount as InvestibleAccount | undefined}
+            onSelect={(account, count) => {
+              void track('invest_add_funding_source_clicked', {
+                additionalFields: {
+                  goal_id: data.goalId,
+                  selection: Accounts.displayName(account.tradingAccountType),
+                  count,
+                  entry_point: data.entryPoint,
+                },
+              });
+              update((d) => d.selectAccount(account, account.tradingAccountType));
+            }}
+          />
+        ) : null}
+      </ScrollView>
+    </BottomControlScaffold>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: QuenbrySpacing.xl, paddingBottom: 200 },
+  heading: { marginVertical: QuenbrySpacing.l },
+  divider: { height: 1 },
+});
