@@ -1,0 +1,7 @@
+import { createBlocContext } from '@/bloc/bloc_provider';
+
+import type { InvestProjectionBloc } from './invest_projection_bloc';
+
+/** The projections of the invest flow a step belongs to; the flow owns and closes them. */
+export const InvestProjectionBlocContext =
+  createBlocContext<InvestProjectionBloc>('InvestProjectionBloc');

@@ -1,0 +1,365 @@
+/* eslint-disable react-hooks/refs -- the handlers below read the newest flow state through a
+   ref only when called, never while drawing. */
+import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { ScrollView, StyleSheet, useColorScheme, View } from 'react-native';
+
+import { useBlocListener, useBlocState } from '@/bloc';
+import { BottomControlScaffold } from '@/components/bottom_control_scaffold';
+import { PrimaryButton } from '@/components/buttons';
+import { useQuenbryColors } from '@/components/colors';
+import { QuenbrySpacing } from '@/components/design_system';
+import { UpdateExistingRecurringInvestmentDialog } from '@/components/dialog/confirmation_dialogs';
+import type { FocusNode } from '@/components/forms/focus_node';
+import { useFocusNode } from '@/components/forms/use_focus_node';
+import { useTextEditingController } from '@/components/forms/use_text_editing_controller';
+import { showQuenbryDialog } from '@/components/modals_and_sheets';
+import { BodyS, HeadingL } from '@/components/typography';
+import { useAppLocalizations } from '@/l10n';
+import { TrackSemanticsTitle } from '@/mixins/track_semantics_markers';
+import { WidgetVisibilityDetector } from '@/mixins/widget_visibility_detector';
+import { FormError } from '@/models/enums/form_error';
+import { RecurringInterval } from '@/models/enums/recurring_interval';
+import type { MakeInvestmentData } from '@/models/form_models/make_investment_data';
+import { RecurringSchedule } from '@/models/recurring_schedule/recurring_schedule';
+import { useKeyboardActivity } from '@/provider/keyboard_activity_provider';
+import { userRepositoryKey } from '@/repository/user_repository';
+import { locator } from '@/root/service_locator';
+import {
+  AmountCell,
+  ScheduleRow,
+  StartEarlyCard,
+} from '@/screens/add_goal_recommend/step_amount_input/amount_step_cells';
+import {
+  amountPrefix,
+  leftAmountText,
+  storedAmountText,
+} from '@/screens/add_goal_recommend/step_amount_input/amount_step_rules';
+import { ProjectionSection } from '@/screens/add_goal_recommend/step_amount_input/projection_section';
+import { parseGoalAmount } from '@/screens/add_goal_recommend/step_amount_input/questionnaire_helper';
+import { openRecurringFrequencyPage } from '@/screens/recurring_schedule/open_recurring_frequency_page';
+import { track } from '@/services/event_track/track';
+import { buildKeyboardConfig, KeyboardDoneBar } from '@/utilities/keyboard_utils';
+
+import { InvestProjectionBlocContext } from '../bloc/invest_projection_bloc_context';
+import { InvestSummaryBottomSheet } from '../invest_summary_bottom_sheet';
+import type { InvestStepProps } from '../invest_step_props';
+import { MakeInvestmentMessages } from '../make_investment_messages';
+import {
+  existingRecurringSchedule,
+  getInvestAmountValidationResultForInvest,
+  investProjectionRequest,
+  isInvestInputValid,
+  minimumOneTimeAmount,
+  projectionRetryDelaysMs,
+  writeInvestRecurringDefaults,
+} from './invest_amount_rules';
+
+type Amount = 'oneTimeAmount' | 'recurringAmount';
+
+const oneTimeErrors = new Set<FormError>([
+  'oneTimeInvestmentNotSatisfied',
+  'bothFieldsNotSatisfied',
+  'bothFieldsEmpty',
+]);
+const recurringErrors = new Set<FormError>([
+  'recurringInvestmentNotSatisfied',
+  'bothFieldsNotSatisfied',
+  'bothFieldsEmpty',
+]);
+
+/**
+ * The amounts of an investment: one-time, recurring with its schedule, or both, checked against
+ * the source's minimum; wealth goals show what the money may grow to. Next warns before an
+ * existing recurring investment of the same source is replaced.
+ */
+export function StepInvestAmount({ data, update, onNext }: InvestStepProps): ReactElement {
+  const l10n = useAppLocalizations();
+  const colors = useQuenbryColors();
+  const projection = InvestProjectionBlocContext.use();
+  const projectionState = useBlocState(projection);
+  const keyboard = useKeyboardActivity();
+  const deviceDark = useColorScheme() === 'dark';
+
+  const [today] = useState(() => new Date());
+  const oneTime = useTextEditingController(storedAmountText(data.oneTimeAmount));
+  const recurring = useTextEditingController(storedAmountText(data.recurringAmount));
+  const oneTimeFocus = useFocusNode();
+  const recurringFocus = useFocusNode();
+  const [showSchedule, setShowSchedule] = useState(() => data.isValidRecurring);
+  const [isDirty, setDirty] = useState(false);
+  const latest = useRef(data);
+  latest.current = data;
+
+  const source = data.tradingAccountType;
+  const hasProjection = data.investibleGoal?.investmentGoalType === 'GENERAL_WEALTH_ACCUMULATION';
+  const error = getInvestAmountValidationResultForInvest(data);
+  const minimum = minimumOneTimeAmount(data);
+  const errorText =
+    error === undefined ? undefined : FormError.getErrorMsgForAmountValidationInvestFlow(error, l10n, minimum);
+  const trackingFields = () => ({
+    goal_id: latest.current.goalId,
+    plan_id: latest.current.planId,
+    entry_point: latest.current.entryPoint,
+  });
+
+  // Failed projections are asked again a few times, further apart each time.
+  const retries = useRef(0);
+  const retryTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(retryTimer.current), []);
+  const refreshProjection = (isRetry = false) => {
+    const now = latest.current;
+    const goesToProjection =
+      now.investibleGoal?.investmentGoalType === 'GENERAL_WEALTH_ACCUMULATION';
+    if (!isInvestInputValid(now) || !goesToProjection) return;
+    if (!isRetry) retries.current = 0;
+    clearTimeout(retryTimer.current);
+    projection.add({ type: 'InvestFetchProjectionEvent', request: investProjectionRequest(now) });
+  };
+  useBlocListener(projection, (state) => {
+    if (state.status === 'loading') update((d) => (d.investProjection = undefined));
+    else if (state.status === 'completed')
+      update((d) => (d.investProjection = state.data.projection ?? d.investProjection));
+    else if (state.status === 'error') {
+      const delay = projectionRetryDelaysMs[retries.current];
+      if (delay === undefined) return;
+      retries.current += 1;
+      retryTimer.current = setTimeout(() => refreshProjection(true), delay);
+    }
+  });
+
+  const leave = (amount: Amount, field: typeof oneTime) => {
+    const value = latest.current[amount];
+    if (field.text !== '' && value !== undefined) field.text = leftAmountText(value);
+    refreshProjection();
+  };
+
+  const scheduleShown = useRef(showSchedule);
+  const enterRecurring = () => {
+    if (scheduleShown.current) return;
+    scheduleShown.current = true;
+    update((d) => writeInvestRecurringDefaults(d, today));
+    setShowSchedule(true);
+  };
+
+  const watchFocus = (node: FocusNode, amount: Amount, field: typeof oneTime) => {
+    let focused = node.hasFocus;
+    return node.addListener(() => {
+      if (node.hasFocus === focused) return;
+      focused = node.hasFocus;
+      if (!focused) leave(amount, field);
+      else if (amount === 'recurringAmount') enterRecurring();
+    });
+  };
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- the handlers read the newest values
+  useEffect(() => watchFocus(oneTimeFocus, 'oneTimeAmount', oneTime), [oneTimeFocus, oneTime]);
+  useEffect(
+    () => watchFocus(recurringFocus, 'recurringAmount', recurring),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the handlers read the newest values
+    [recurringFocus, recurring],
+  );
+  useEffect(
+    () =>
+      keyboard?.addListener(() => {
+        if (keyboard.isVisible) return;
+        oneTimeFocus.unfocus();
+        recurringFocus.unfocus();
+      }),
+    [keyboard, oneTimeFocus, recurringFocus],
+  );
+
+  const store = (amount: Amount) => (text: string) =>
+    update((d) => (d[amount] = parseGoalAmount(text)));
+
+  const scheduleText = (d: MakeInvestmentData) =>
+    d.interval !== undefined && d.investmentDay !== undefined
+      ? RecurringInterval.label(d.interval, l10n, d.investmentDay)
+      : '';
+
+  const goOn = () => {
+    const now = latest.current;
+    if (!isInvestInputValid(now)) return;
+    update((d) => {
+      if (!d.isValidRecurring) d.clearRecurring();
+    });
+    onNext();
+  };
+
+  const tapNext = () => {
+    setDirty(true);
+    const now = latest.current;
+    const valid = now.isValidRecurring;
+    void track('invest_questionnaire_investment_confirmation', {
+      additionalFields: {
+        ...trackingFields(),
+        is_checked: valid,
+        one_time_amount: now.oneTimeAmount,
+        ...(valid ? { recurring_amount: now.recurringAmount, recurring_preference: scheduleText(now) } : {}),
+      },
+    });
+    const existing = valid
+      ? existingRecurringSchedule(locator.maybeGet(userRepositoryKey)?.cachedGoalRecurringSchedules, now)
+      : undefined;
+    if (!existing || !isInvestInputValid(now)) {
+      goOn();
+      return;
+    }
+    const clicked = (label: string) =>
+      void track('invest_questionnaire_investment_recurring_warning_message_clicked', {
+        additionalFields: { ...trackingFields(), cta_clicked: label },
+      });
+    void showQuenbryDialog(
+      () => (
+        <UpdateExistingRecurringInvestmentDialog
+          amount={existing.amount}
+          detailedFrequency={RecurringSchedule.detailedFrequency(existing, l10n)}
+          onViewed={() =>
+            void track('invest_questionnaire_investment_recurring_warning_message_viewed', {
+              additionalFields: trackingFields(),
+            })
+          }
+          onConfirm={(label) => {
+            clicked(label);
+            goOn();
+          }}
+          onCancel={clicked}
+        />
+      ),
+      { barrierDismissible: false },
+    );
+  };
+
+  const openSchedule = () => {
+    keyboard?.setInVisible();
+    oneTimeFocus.unfocus();
+    recurringFocus.unfocus();
+    openRecurringFrequencyPage({
+      isCpf: source === 'SINGAPORE_CPF_OA_ACCOUNT' || source === 'SINGAPORE_CPF_SA_ACCOUNT',
+      interval: data.interval,
+      type: data.type,
+      investmentDay: data.investmentDay,
+      numberOfOccurrence: data.numberOfOccurrence,
+      userSpecificEndDate: data.userSpecificEndDate,
+      onConfirm: (schedule) => {
+        update((d) => {
+          d.interval = schedule.interval;
+          d.investmentDay = schedule.investmentDay;
+          d.startingFrom = schedule.startingFrom;
+          d.type = schedule.type;
+          d.userSpecificEndDate = schedule.userSpecificEndDate;
+          d.numberOfOccurrence = schedule.numberOfOccurrence;
+        });
+        refreshProjection();
+      },
+    });
+  };
+
+  const keyboardBar = buildKeyboardConfig(deviceDark, [
+    { id: 'investOneTimeAmountKeyboard', blur: () => oneTimeFocus.unfocus() },
+    { id: 'investRecurringAmountKeyboard', blur: () => recurringFocus.unfocus() },
+  ]);
+  const barId = (index: number) =>
+    keyboardBar.shown ? keyboardBar.actions[index]?.focusNode.id : undefined;
+  const prefix = amountPrefix(source);
+  const hint = MakeInvestmentMessages.minimumHint(storedAmountText(minimum.amount));
+  const errorShown = (fields: Set<FormError>) => isDirty && error !== undefined && fields.has(error);
+  const trackError = () =>
+    void track('error_viewed', {
+      additionalFields: { entry_point: data.entryPoint, error_message_copy: errorText },
+    });
+  const monthly = data.investProjection?.monthlyResults;
+
+  return (
+    <BottomControlScaffold
+      slidingPanel={
+        <InvestSummaryBottomSheet
+          goalName={data.investibleGoal?.goalName}
+          tradingAccountType={source}
+        />
+      }
+      bottomControl={
+        <PrimaryButton
+          label={l10n.commonNext}
+          onTap={tapNext}
+          isLoading={false}
+          isFullWidth
+          isDisabled={false}
+          automationTestValueKey="addGoalInitialInvestmentAmountNextButton"
+        />
+      }
+    >
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <WidgetVisibilityDetector
+          onVisibilityGained={() =>
+            void track('invest_questionnaire_investment_viewed', {
+              additionalFields: trackingFields(),
+            })
+          }
+        >
+          <TrackSemanticsTitle>
+            <HeadingL>{l10n.commonInvestmentAmountPageTitle}</HeadingL>
+          </TrackSemanticsTitle>
+          <BodyS style={[styles.subtitle, { color: colors.fg_muted }]}>
+            {l10n.commonInvestmentAmountPageSubtitle}
+          </BodyS>
+          <AmountCell
+            label={l10n.commonOneTime}
+            prefix={prefix}
+            hint={hint}
+            controller={oneTime}
+            focusNode={oneTimeFocus}
+            onChanged={store('oneTimeAmount')}
+            cellKey="addGoal2InitialInvestmentAmountInput"
+            fieldKey="amountTxt"
+            inputAccessoryViewID={barId(0)}
+            errorText={errorShown(oneTimeErrors) ? errorText : undefined}
+            onErrorShown={trackError}
+          />
+          <View style={styles.gap16} />
+          <AmountCell
+            label={l10n.commonRecurring}
+            prefix={prefix}
+            hint={MakeInvestmentMessages.minimumHint('100')}
+            controller={recurring}
+            focusNode={recurringFocus}
+            onChanged={store('recurringAmount')}
+            cellKey="addGoal2RecurringInvestmentAmountInput"
+            fieldKey="recurringAmountTxt"
+            inputAccessoryViewID={barId(1)}
+            errorText={errorShown(recurringErrors) ? errorText : undefined}
+            onErrorShown={trackError}
+          >
+            <ScheduleRow
+              open={showSchedule}
+              text={scheduleText(data)}
+              onTap={openSchedule}
+              onShownAgain={() => undefined}
+            />
+          </AmountCell>
+          <View style={styles.gap16} />
+          <StartEarlyCard entryPoint={data.entryPoint} />
+          <View style={[styles.divider, { backgroundColor: colors.border_muted }]} />
+          {hasProjection ? (
+            <ProjectionSection
+              acceptable={error === undefined}
+              loading={projectionState.status === 'loading'}
+              projection={monthly ? { simulationCcy: '', monthlyResults: monthly } : undefined}
+              source={source}
+            />
+          ) : null}
+          <View style={styles.bottomRoom} />
+        </WidgetVisibilityDetector>
+      </ScrollView>
+      {keyboardBar.actions.map((item) => (
+        <KeyboardDoneBar key={item.focusNode.id} config={keyboardBar} item={item} />
+      ))}
+    </BottomControlScaffold>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: QuenbrySpacing.xxl, paddingTop: QuenbrySpacing.l },
+  subtitle: { marginTop: QuenbrySpacing.s, marginBottom: QuenbrySpacing.xxl },
+  gap16: { height: QuenbrySpacing.l },
+  divider: { height: 1, marginVertical: QuenbrySpacing.xxl },
+  bottomRoom: { height: 152 },
+});

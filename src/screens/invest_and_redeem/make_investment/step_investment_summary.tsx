@@ -1,0 +1,198 @@
+import { useEffect, useState, type ReactElement } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { useBloc, useBlocListener, useBlocState } from '@/bloc';
+import { BottomControlScaffold } from '@/components/bottom_control_scaffold';
+import { PrimaryButton } from '@/components/buttons';
+import { QuenbrySpacing } from '@/components/design_system';
+import { showQuenbryDialog } from '@/components/modals_and_sheets';
+import { ToastHelper } from '@/components/toast';
+import { BodyM, HeadingL } from '@/components/typography';
+import { contactSupportText } from '@/exceptions/quenbry_app_exception';
+import { useAppLocalizations } from '@/l10n';
+import { WidgetVisibilityDetector } from '@/mixins/widget_visibility_detector';
+import { TradingAccountType } from '@/models/account/trading_account_type';
+import { SendOtpRequestFactories } from '@/models/auth/send_otp_request_factories';
+import type { SendOtpResponse } from '@/models/auth/send_otp_response';
+import { Money } from '@/models/common/money';
+import { RecurringInterval } from '@/models/enums/recurring_interval';
+import type { MakeInvestmentData } from '@/models/form_models/make_investment_data';
+import type { AccountBalance } from '@/models/withdraw/account_balance';
+import { dashboardRepositoryKey } from '@/repository/dashboard_repository_key';
+import { userRepositoryKey } from '@/repository/user_repository';
+import { locator } from '@/root/service_locator';
+import { CodeRequestGate } from '@/screens/add_goal/code_request_gate';
+import { FaqAccountNotice } from '@/screens/add_goal/step_plan/faq_account_notice';
+import { StepCkaExemption } from '@/screens/add_goal/steps/questionnaire/acknowledgement/step_cka_exemption';
+import { RecurringInvestmentPlan } from '@/screens/recurring_schedule/recurring_investment_plan';
+import { useOtpNetworkBloc } from '@/screens/sms_otp/bloc/otp_blocs_context';
+import { SmsOtp } from '@/screens/sms_otp/sms_otp';
+import { AccountBalanceBloc, LoadSgdCashBalanceStarted } from '@/screens/withdraw/bloc/account_balance_bloc';
+import { track } from '@/services/event_track/track';
+import { logger } from '@/services/logging/logger';
+
+import type { InvestStepProps } from './invest_step_props';
+
+export type StepInvestmentSummaryProps = InvestStepProps & {
+  /** The code was sent: the flow holds its challenge and moves to the code page. */
+  readonly onCodeSent: (response: SendOtpResponse) => void;
+};
+
+/** The investment's amounts in the funding source's currency (SGD for CPF and SRS money). */
+function amountsOf(data: MakeInvestmentData) {
+  const ccy = TradingAccountType.currencyCode(data.tradingAccountType ?? 'SINGAPORE_SGD_CASH_ACCOUNT');
+  return {
+    oneTime: data.oneTimeAmount === undefined ? undefined : Money.of(ccy, data.oneTimeAmount),
+    recurring:
+      data.isValidRecurring && data.recurringAmount !== undefined
+        ? Money.of(ccy, data.recurringAmount)
+        : undefined,
+  };
+}
+
+const isCkaExemptionEligible = () =>
+  locator.maybeGet(userRepositoryKey)?.cachedCustomer?.complianceCka?.status ===
+  'InvalidButEligibleForExemption';
+
+/**
+ * What will be invested, from where, and Confirm: a customer whose knowledge assessment needs an
+ * exemption accepts its notice first, then the SMS code is asked for.
+ */
+export function StepInvestmentSummary({
+  data,
+  update,
+  onCodeSent,
+}: StepInvestmentSummaryProps): ReactElement {
+  const l10n = useAppLocalizations();
+  const otp = useOtpNetworkBloc();
+  const otpState = useBlocState(otp);
+  const balances = useBloc(() => new AccountBalanceBloc(locator.get(dashboardRepositoryKey)));
+  const [balance, setBalance] = useState<AccountBalance>();
+  const [request] = useState(() => new CodeRequestGate());
+
+  useEffect(() => {
+    balances.add(LoadSgdCashBalanceStarted);
+    // The CKA status read on Confirm must be current.
+    locator
+      .get(userRepositoryKey)
+      .getCustomer()
+      .catch((error: unknown) => logger.e('The customer did not refresh for the summary', error));
+  }, [balances]);
+  useBlocListener(balances, (state) => {
+    if (state.status === 'completed') setBalance(state.data);
+  });
+  useBlocListener(otp, (state) => {
+    if (state.type === 'SendOtpFailureState') request.close();
+  });
+
+  const source = data.tradingAccountType;
+  const goal = data.investibleGoal;
+  if (!source || !goal) return <View />;
+  const { oneTime, recurring } = amountsOf(data);
+  const schedule =
+    data.interval !== undefined && data.investmentDay !== undefined
+      ? RecurringInterval.label(data.interval, l10n, data.investmentDay)
+      : undefined;
+  const fields = () => ({
+    goal_id: data.goalId,
+    plan_id: data.planId,
+    entry_point: data.entryPoint,
+    one_time_amount: data.oneTimeAmount,
+    ...(data.isValidRecurring
+      ? { recurring_amount: data.recurringAmount, recurring_preference: schedule }
+      : {}),
+  });
+
+  const sendCode = () => {
+    if (request.isOpen) return;
+    if (isCkaExemptionEligible()) update((d) => (d.ckaExemptAcknowledged = true));
+    void track('invest_investment_summary_confirmation', {
+      additionalFields: { ...fields(), recurring_day: data.investmentDay },
+    });
+    let sendOtpRequest;
+    try {
+      sendOtpRequest = SendOtpRequestFactories.investment(data);
+    } catch (error) {
+      logger.e('The code request of the investment could not be built', error);
+      ToastHelper.showErrorToast(contactSupportText);
+      return;
+    }
+    request.open();
+    otp.add({ type: 'SendOtpStarted', sendOtpRequest });
+  };
+
+  const confirm = () => {
+    if (!isCkaExemptionEligible()) {
+      sendCode();
+      return;
+    }
+    void showQuenbryDialog(
+      () => (
+        <StepCkaExemption
+          onAccept={() => {
+            update((d) => (d.ckaExemptAcknowledged = true));
+            sendCode();
+          }}
+          onClose={() => update((d) => (d.ckaExemptAcknowledged = undefined))}
+        />
+      ),
+      { barrierDismissible: false },
+    );
+  };
+
+  const codeSent = (response: SendOtpResponse) => {
+    if (!request.isOpen) return;
+    request.close();
+    onCodeSent(response);
+  };
+
+  return (
+    <BottomControlScaffold
+      loadingOverlay={SmsOtp.buildSendOtpListenerAndOverlay(codeSent)}
+      bottomControl={
+        <View>
+          <View testID="manageRecurringSummaryText">
+            <FaqAccountNotice
+              tradingAccountType={source}
+              balance={balance}
+              amount={oneTime ?? recurring}
+              isRecurring={data.isValidRecurring}
+            />
+          </View>
+          <PrimaryButton
+            label={l10n.commonConfirm}
+            automationTestValueKey="investConfirmButton"
+            isFullWidth
+            isDisabled={false}
+            isLoading={otpState.type === 'SendOtpNetworkLoadingState'}
+            onTap={confirm}
+          />
+        </View>
+      }
+    >
+      <ScrollView contentContainerStyle={styles.content}>
+        <WidgetVisibilityDetector
+          onVisibilityGained={() =>
+            void track('invest_investment_summary_viewed', { additionalFields: fields() })
+          }
+        >
+          <HeadingL>{l10n.commonConfirmYourInvestmentInThisGoal}</HeadingL>
+          <BodyM style={styles.goalName}>{goal.goalName}</BodyM>
+          <RecurringInvestmentPlan
+            tradingAccountType={source}
+            oneTimeAmount={oneTime}
+            recurringAmount={recurring}
+            interval={data.interval}
+            investmentDay={data.investmentDay}
+            startRecurringDate={data.displayStartingFrom}
+          />
+        </WidgetVisibilityDetector>
+      </ScrollView>
+    </BottomControlScaffold>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: QuenbrySpacing.xl, paddingVertical: QuenbrySpacing.l },
+  goalName: { marginTop: QuenbrySpacing.s, marginBottom: QuenbrySpacing.l },
+});
