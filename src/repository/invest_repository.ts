@@ -1,8 +1,8 @@
 import type { InvestFormData } from '@/models/form_models/invest_form_data';
 import type { InvestAddGoalResponse } from '@/models/invest/invest_add_goal_response';
-import type { InvestibleGoal } from '@/models/investible/investible_goal';
 import type { InvestProjectionSummaryRequest } from '@/models/invest_projection/invest_projection_summary_request';
 import type { InvestProjectionSummaryResponse } from '@/models/invest_projection/invest_projection_summary_response';
+import type { InvestibleGoal } from '@/models/investible/investible_goal';
 import { bffApiClient } from '@/provider/api/common/api_clients';
 import { BffSvcApiProvider } from '@/provider/api/sg/bff_svc_api_provider';
 

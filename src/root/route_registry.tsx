@@ -179,6 +179,16 @@ export const routeScreens: Partial<Record<AppRouteName, LazyScreen | typeof Relo
     () => import('@/screens/fund_deposit/fund_deposit_recurring_page'),
     (m) => m.FundDepositRecurringPage,
   ),
+  // Investing into a goal: from the goal page, landing pages and links with an entry context,
+  // from the transfers tab by its route name alone.
+  '/MakeInvestment': lazyScreen(
+    () => import('@/screens/invest_and_redeem/make_investment/make_investment'),
+    (m) => m.MakeInvestmentPage,
+  ),
+  '/make_investment': lazyScreen(
+    () => import('@/screens/invest_and_redeem/make_investment/make_investment'),
+    (m) => m.MakeInvestmentPage,
+  ),
   // Takes the recommendation-led goal-creation flow's place once its goal exists.
   '/GoalCreationSuccessPage': lazyScreen(
     () =>

@@ -1,3 +1,4 @@
+import { DialogMessages } from '@/components/dialog';
 import {
   TradingAccountTypeExtension,
   type TradingAccountType,
@@ -15,6 +16,10 @@ export type AddGoalConfirmation =
       readonly title: string;
       readonly message: string;
       readonly tradingAccountType: TradingAccountType;
+      /** The main button's label; the dialog's own "View Funding Instructions" when none. */
+      readonly primaryLabel?: string;
+      /** The main button leads to the recurring deposit instructions. */
+      readonly isRecurring?: boolean;
     }
   | {
       readonly kind: 'success';
@@ -44,6 +49,7 @@ export function addGoalConfirmation(
       title: AddGoalMessages.depositFundTitle,
       message: AddGoalMessages.cashInsufficientContent,
       tradingAccountType: source,
+      primaryLabel: DialogMessages.depositFundingInstructions,
     };
   }
   const depositFirst = recurring && nonSgdCash;

@@ -1,7 +1,6 @@
 import type { ReactElement } from 'react';
 
 import {
-  DialogMessages,
   TransactionSuccessWithFundInstructionDialog,
   TransactionSuccessWithNoActionDialog,
   type RouteOpener,
@@ -21,11 +20,19 @@ import { openDepositRoute, openEGiroOneTimeDeposit } from './helpers/deposit_rou
 
 const virtualCashAccounts = () => locator.get(userRepositoryKey).virtualCashAccounts();
 
-/** The funding confirmation of a created goal, inside its dialog. */
-function AddGoalConfirmationDialog({
+/** What the dialog reports: when it shows, and each button tapped by its label. */
+export type ConfirmationDialogTracking = {
+  readonly onViewed?: () => void;
+  readonly onTapped?: (label: string) => void;
+};
+
+/** What happens to the money of a created goal or an investment next, inside its dialog. */
+export function AddGoalConfirmationDialog({
   confirmation,
+  tracking,
 }: {
   confirmation: AddGoalConfirmation;
+  tracking?: ConfirmationDialogTracking;
 }): ReactElement {
   const route = useModalRoute();
   const close = () => {
@@ -42,10 +49,13 @@ function AddGoalConfirmationDialog({
       <TransactionSuccessWithFundInstructionDialog
         title={confirmation.title}
         message={confirmation.message}
-        primaryLabel={DialogMessages.depositFundingInstructions}
-        isRecurring={false}
+        primaryLabel={confirmation.primaryLabel}
+        isRecurring={confirmation.isRecurring ?? false}
         tradingAccountType={confirmation.tradingAccountType}
         onClose={close}
+        onVisible={tracking?.onViewed}
+        onPrimaryTracked={tracking?.onTapped}
+        onCloseTracked={tracking?.onTapped}
         loadBankAccounts={() => locator.get(dashboardRepositoryKey).getBankAccounts()}
         loadVirtualCashAccounts={virtualCashAccounts}
         isEGiroFlowEnabled={() =>
@@ -67,6 +77,9 @@ function AddGoalConfirmationDialog({
       isOneTime={confirmation.isOneTime}
       tradingAccountType={confirmation.tradingAccountType}
       onClose={close}
+      onViewed={tracking?.onViewed}
+      onFundingTap={tracking?.onTapped}
+      onCloseTap={tracking?.onTapped}
       loadVirtualCashAccounts={virtualCashAccounts}
       openRoute={openRoute}
     />

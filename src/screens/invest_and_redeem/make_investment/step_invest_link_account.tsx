@@ -17,8 +17,8 @@ import {
 import { LinkAccountOption } from '@/screens/link_accounts/link_account_option';
 import { track } from '@/services/event_track/track';
 
-import { InvestSummaryBottomSheet } from './invest_summary_bottom_sheet';
 import type { InvestStepProps } from './invest_step_props';
+import { InvestSummaryBottomSheet } from './invest_summary_bottom_sheet';
 
 const events = {
   cpfia: {
@@ -63,7 +63,10 @@ export function StepInvestLinkAccount({ data, update, onNext }: InvestStepProps)
     if (!handle?.validate()) return;
     void track(events[option].confirmation, { additionalFields: fields });
     update((d) =>
-      storeLinkingAccount(d, source, { provider: handle.bankProvider, number: handle.accountNumber }),
+      storeLinkingAccount(d, source, {
+        provider: handle.bankProvider,
+        number: handle.accountNumber,
+      }),
     );
     onNext();
   };

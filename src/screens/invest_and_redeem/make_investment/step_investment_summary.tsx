@@ -27,7 +27,10 @@ import { StepCkaExemption } from '@/screens/add_goal/steps/questionnaire/acknowl
 import { RecurringInvestmentPlan } from '@/screens/recurring_schedule/recurring_investment_plan';
 import { useOtpNetworkBloc } from '@/screens/sms_otp/bloc/otp_blocs_context';
 import { SmsOtp } from '@/screens/sms_otp/sms_otp';
-import { AccountBalanceBloc, LoadSgdCashBalanceStarted } from '@/screens/withdraw/bloc/account_balance_bloc';
+import {
+  AccountBalanceBloc,
+  LoadSgdCashBalanceStarted,
+} from '@/screens/withdraw/bloc/account_balance_bloc';
 import { track } from '@/services/event_track/track';
 import { logger } from '@/services/logging/logger';
 
@@ -40,7 +43,9 @@ export type StepInvestmentSummaryProps = InvestStepProps & {
 
 /** The investment's amounts in the funding source's currency (SGD for CPF and SRS money). */
 function amountsOf(data: MakeInvestmentData) {
-  const ccy = TradingAccountType.currencyCode(data.tradingAccountType ?? 'SINGAPORE_SGD_CASH_ACCOUNT');
+  const ccy = TradingAccountType.currencyCode(
+    data.tradingAccountType ?? 'SINGAPORE_SGD_CASH_ACCOUNT',
+  );
   return {
     oneTime: data.oneTimeAmount === undefined ? undefined : Money.of(ccy, data.oneTimeAmount),
     recurring:

@@ -16,8 +16,8 @@ import type { InvestibleGoal } from '@/models/investible/investible_goal';
 import { track } from '@/services/event_track/track';
 
 import { getInvestibleAccounts, InvestibleAccount } from '../investible_accounts';
-import { InvestSummaryBottomSheet } from './invest_summary_bottom_sheet';
 import type { InvestStepProps } from './invest_step_props';
+import { InvestSummaryBottomSheet } from './invest_summary_bottom_sheet';
 import { MakeInvestmentMessages } from './make_investment_messages';
 
 type SelectorProps = {

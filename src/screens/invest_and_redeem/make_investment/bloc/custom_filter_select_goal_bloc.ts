@@ -4,8 +4,8 @@ import type { InvestibleGoal } from '@/models/investible/investible_goal';
 import { ApiResponse } from '@/provider/api/common/api_response';
 import type { InvestEntryStyle } from '@/root/route_arguments/invest_entry_context';
 
-import { getCpfInvestibleGoals, getSrsInvestibleGoals } from '../../investible_goal_filters';
 import { loadInvestibleGoals, type InvestGoalLoadDependencies } from './invest_goal_load';
+import { getCpfInvestibleGoals, getSrsInvestibleGoals } from '../../investible_goal_filters';
 
 export type LoadInvestibleGoalWthFilterEvent = {
   readonly type: 'LoadInvestibleGoalWthFilterEvent';

@@ -3,12 +3,12 @@ import { Decimal } from 'decimal.js';
 import { TradingAccountType } from '@/models/account/trading_account_type';
 import type { Money } from '@/models/common/money';
 import type { FormError } from '@/models/enums/form_error';
-import type { MakeInvestmentData } from '@/models/form_models/make_investment_data';
-import type { InvestProjectionSummaryRequest } from '@/models/invest_projection/invest_projection_summary_request';
-import type { RecurringSchedule } from '@/models/recurring_schedule/recurring_schedule';
 import { CommonAcknowledgementsFormData } from '@/models/form_models/add_goal/common_acknowledgements_form_data';
+import type { MakeInvestmentData } from '@/models/form_models/make_investment_data';
 import { recurringScheduleForInvest } from '@/models/form_models/recurring_choice';
+import type { InvestProjectionSummaryRequest } from '@/models/invest_projection/invest_projection_summary_request';
 import type { GoalRecurringSchedule } from '@/models/recurring_schedule/goal_recurring_schedule';
+import type { RecurringSchedule } from '@/models/recurring_schedule/recurring_schedule';
 import {
   defaultDayOfMonth,
   getStartRecurringDate,

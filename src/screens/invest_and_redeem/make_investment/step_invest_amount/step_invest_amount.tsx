@@ -41,8 +41,8 @@ import { track } from '@/services/event_track/track';
 import { buildKeyboardConfig, KeyboardDoneBar } from '@/utilities/keyboard_utils';
 
 import { InvestProjectionBlocContext } from '../bloc/invest_projection_bloc_context';
-import { InvestSummaryBottomSheet } from '../invest_summary_bottom_sheet';
 import type { InvestStepProps } from '../invest_step_props';
+import { InvestSummaryBottomSheet } from '../invest_summary_bottom_sheet';
 import { MakeInvestmentMessages } from '../make_investment_messages';
 import {
   existingRecurringSchedule,
@@ -95,7 +95,9 @@ export function StepInvestAmount({ data, update, onNext }: InvestStepProps): Rea
   const error = getInvestAmountValidationResultForInvest(data);
   const minimum = minimumOneTimeAmount(data);
   const errorText =
-    error === undefined ? undefined : FormError.getErrorMsgForAmountValidationInvestFlow(error, l10n, minimum);
+    error === undefined
+      ? undefined
+      : FormError.getErrorMsgForAmountValidationInvestFlow(error, l10n, minimum);
   const trackingFields = () => ({
     goal_id: latest.current.goalId,
     plan_id: latest.current.planId,
@@ -193,11 +195,16 @@ export function StepInvestAmount({ data, update, onNext }: InvestStepProps): Rea
         ...trackingFields(),
         is_checked: valid,
         one_time_amount: now.oneTimeAmount,
-        ...(valid ? { recurring_amount: now.recurringAmount, recurring_preference: scheduleText(now) } : {}),
+        ...(valid
+          ? { recurring_amount: now.recurringAmount, recurring_preference: scheduleText(now) }
+          : {}),
       },
     });
     const existing = valid
-      ? existingRecurringSchedule(locator.maybeGet(userRepositoryKey)?.cachedGoalRecurringSchedules, now)
+      ? existingRecurringSchedule(
+          locator.maybeGet(userRepositoryKey)?.cachedGoalRecurringSchedules,
+          now,
+        )
       : undefined;
     if (!existing || !isInvestInputValid(now)) {
       goOn();
@@ -261,7 +268,8 @@ export function StepInvestAmount({ data, update, onNext }: InvestStepProps): Rea
     keyboardBar.shown ? keyboardBar.actions[index]?.focusNode.id : undefined;
   const prefix = amountPrefix(source);
   const hint = MakeInvestmentMessages.minimumHint(storedAmountText(minimum.amount));
-  const errorShown = (fields: Set<FormError>) => isDirty && error !== undefined && fields.has(error);
+  const errorShown = (fields: Set<FormError>) =>
+    isDirty && error !== undefined && fields.has(error);
   const trackError = () =>
     void track('error_viewed', {
       additionalFields: { entry_point: data.entryPoint, error_message_copy: errorText },

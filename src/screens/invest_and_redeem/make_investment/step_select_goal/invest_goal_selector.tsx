@@ -11,7 +11,10 @@ import { formatMoney } from '@/services/formatters/money_formatter';
 
 import { MakeInvestmentMessages } from '../make_investment_messages';
 
-const rebalancing = new Set(['GOAL_MODIFICATION_REBALANCING_IN_PROGRESS', 'MAINTENANCE_REBALANCING_IN_PROGRESS']);
+const rebalancing = new Set([
+  'GOAL_MODIFICATION_REBALANCING_IN_PROGRESS',
+  'MAINTENANCE_REBALANCING_IN_PROGRESS',
+]);
 
 export type InvestGoalSelectorProps = {
   readonly goals: readonly InvestibleGoal[] | undefined;

@@ -45,7 +45,12 @@ export function StepSelectGoal({ data, update, onNext }: InvestStepProps): React
         void track('invest_goal_selection_clicked', {
           additionalFields: { count, goal_id: goalId, entry_point: data.entryPoint },
         });
-        update((d) => d.selectGoal(goalId, goals.find((goal) => goal.goalId === goalId)));
+        update((d) =>
+          d.selectGoal(
+            goalId,
+            goals.find((goal) => goal.goalId === goalId),
+          ),
+        );
       }}
       onConfirm={() => {
         void track('invest_goal_selection_confirmation', {

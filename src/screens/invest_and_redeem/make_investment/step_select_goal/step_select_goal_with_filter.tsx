@@ -1,0 +1,154 @@
+import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useBlocListener, useBlocState } from '@/bloc';
+import { QuenbryPageLoader } from '@/components/animations/quenbry_page_loader';
+import { useQuenbryColors } from '@/components/colors';
+import { QuenbryRadius, QuenbrySpacing } from '@/components/design_system';
+import { RetryableError } from '@/components/errors/retryable_error';
+import { QuenbryIcon } from '@/components/icons';
+import { QuenbrySwitch } from '@/components/switches/quenbry_switch';
+import { BodyXs } from '@/components/typography';
+import type { InvestibleGoal } from '@/models/investible/investible_goal';
+import { useAppBloc } from '@/provider/app_bloc_provider';
+import { AppBlocEntries } from '@/provider/app_blocs';
+import type { InvestEntryContext } from '@/root/route_arguments/invest_entry_context';
+import { track } from '@/services/event_track/track';
+
+import type { InvestStepProps } from '../invest_step_props';
+import { MakeInvestmentMessages } from '../make_investment_messages';
+import { GoalStepFrame } from './goal_step_frame';
+
+const none: readonly InvestibleGoal[] = [];
+
+type ToggleProps = { value: boolean; message: string; onChanged: (value: boolean) => void };
+
+/** The card whose switch narrows the list to the goals that take the funding source. */
+function FundingSourceFilterToggle({ value, message, onChanged }: ToggleProps): ReactElement {
+  const colors = useQuenbryColors();
+  return (
+    <View style={[styles.card, { backgroundColor: colors.bg_emphasis }]}>
+      <View style={styles.text}>
+        <QuenbryIcon name="check_circle" size={14} color={colors.fg_accent} />
+        <BodyXs maxLines={3} style={[styles.message, { color: colors.fg_accent }]}>
+          {message}
+        </BodyXs>
+      </View>
+      <View style={styles.switch}>
+        <QuenbrySwitch value={value} accessibilityLabel={message} onChanged={onChanged} />
+      </View>
+    </View>
+  );
+}
+
+/**
+ * The goal step of a flow opened for CPF OA or SRS money: the goals that take it, or with the
+ * switch off every goal. Next reloads the customer and moves on once that load completes.
+ */
+export function StepSelectGoalWithFilter({
+  data,
+  update,
+  onNext,
+  entryContext,
+}: InvestStepProps & { readonly entryContext: InvestEntryContext }): ReactElement {
+  const bloc = useAppBloc(AppBlocEntries.customFilterSelectGoal);
+  const state = useBlocState(bloc);
+  const customer = useAppBloc(AppBlocEntries.customer);
+  const customerState = useBlocState(customer);
+  const [isToggled, setToggled] = useState(true);
+  // Only the customer load this step asked for moves it on.
+  const awaitingCustomer = useRef(false);
+  const srs = entryContext.style === 'goalSelectionWithSrsFilter';
+  const goals = state.type === 'noGoals' || state.type === 'hasGoals' ? state.goals : undefined;
+  const filtered = state.type === 'hasGoals' ? state.filteredGoals : none;
+  const count = goals?.length ?? 0;
+
+  useEffect(() => {
+    if (goals === undefined) return;
+    void track('invest_goal_selection_viewed', {
+      additionalFields: { count: goals.length, entry_point: data.entryPoint },
+    });
+  }, [goals, data.entryPoint]);
+
+  useBlocListener(customer, (next) => {
+    if (!awaitingCustomer.current) return;
+    if (next.status === 'error') awaitingCustomer.current = false;
+    if (next.status !== 'completed') return;
+    awaitingCustomer.current = false;
+    void track('invest_goal_selection_confirmation', {
+      additionalFields: { count, selection: data.goalId, entry_point: data.entryPoint },
+    });
+    onNext();
+  });
+
+  if (state.type === 'error') {
+    return (
+      <RetryableError
+        error={state.error}
+        onRetry={() =>
+          bloc.add({ type: 'LoadInvestibleGoalWthFilterEvent', style: entryContext.style })
+        }
+      />
+    );
+  }
+  if (goals === undefined) {
+    return (
+      <View style={styles.centre}>
+        <QuenbryPageLoader width={80} height={80} />
+      </View>
+    );
+  }
+  const shown = isToggled ? filtered : goals;
+  return (
+    <GoalStepFrame
+      header={
+        <FundingSourceFilterToggle
+          value={isToggled}
+          message={
+            srs ? MakeInvestmentMessages.srsSwitchMessage : MakeInvestmentMessages.cpfSwitchMessage
+          }
+          onChanged={(value) => {
+            void track('invest_goal_selection_toggle_clicked', {
+              additionalFields: { count, is_enabled: value, entry_point: data.entryPoint },
+            });
+            setToggled(value);
+            update((d) => d.clearSelectedGoal());
+          }}
+        />
+      }
+      goals={shown}
+      selectedGoal={data.investibleGoal}
+      selectedGoalId={data.goalId}
+      isBusy={customerState.status === 'loading'}
+      onSelect={(goalId) => {
+        void track('invest_goal_selection_clicked', {
+          additionalFields: { count, goal_id: goalId, entry_point: data.entryPoint },
+        });
+        update((d) =>
+          d.selectGoal(
+            goalId,
+            goals.find((goal) => goal.goalId === goalId),
+          ),
+        );
+      }}
+      onConfirm={() => {
+        awaitingCustomer.current = true;
+        customer.add({ type: 'FetchCustomerStarted' });
+      }}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: QuenbrySpacing.l,
+    marginTop: QuenbrySpacing.l,
+    ...QuenbryRadius.s,
+  },
+  text: { flex: 3, flexDirection: 'row', alignItems: 'flex-start', gap: QuenbrySpacing.s },
+  message: { flex: 1 },
+  switch: { flex: 1, alignItems: 'flex-end' },
+});
