@@ -51,8 +51,10 @@ import { StepSelectGoalWithFilter } from './step_select_goal/step_select_goal_wi
 export type MakeInvestmentProps = { readonly entryContext: InvestEntryContext };
 
 /** The named route opens the flow at the goals, with nothing preset. */
-export function MakeInvestmentPage(props: InvestEntryContext | undefined): ReactElement {
-  return <MakeInvestment entryContext={props ?? { style: 'goalSelection' }} />;
+export function MakeInvestmentPage(props: Partial<InvestEntryContext> | undefined): ReactElement {
+  const entryContext: InvestEntryContext =
+    props?.style === undefined ? { style: 'goalSelection' } : { ...props, style: props.style };
+  return <MakeInvestment entryContext={entryContext} />;
 }
 
 const filterStyles = new Set(['goalSelectionWithCpfFilter', 'goalSelectionWithSrsFilter']);

@@ -1,0 +1,227 @@
+/** @jest-environment ./jest/react_native_with_fetch_environment.js */
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+
+import { setUpThemeForTests } from '@/components/testing/theme_for_tests';
+import { CountryConfigRepository } from '@/config/country_config';
+import { settings } from '@/config/settings';
+import { AppBlocProvider } from '@/provider/app_bloc_provider';
+import { AppNavigatorView } from '@/root/app_navigator_view';
+import { RootNavigation } from '@/root/navigation/root_navigation';
+import type { InvestEntryContext } from '@/root/route_arguments/invest_entry_context';
+import { RouteObserverProvider } from '@/root/route_observer';
+import {
+  closeEverything,
+  registerAddGoalServices,
+  requestsTo,
+} from '@/screens/add_goal/testing/add_goal_test_setup';
+import { TestRoot } from '@/screens/auth/testing/test_root';
+
+import { startSandbox, type RunningSandbox } from '../../../../sandbox/server';
+
+jest.mock('@/root/app_home', () => {
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { AppHome: () => <Text>Home page</Text> };
+});
+
+jest.setTimeout(60_000);
+setUpThemeForTests();
+
+const slow = { timeout: 10_000 };
+let sandbox: RunningSandbox;
+
+beforeAll(async () => {
+  sandbox = await startSandbox({ country: 'SG', latencyMs: 0, faults: {} });
+  settings.sandboxUrl = sandbox.url;
+  await CountryConfigRepository.switchRegion('sg');
+});
+afterAll(() => sandbox.close());
+afterEach(closeEverything);
+
+async function openInvestFlow(
+  entry: InvestEntryContext | undefined = undefined,
+  {
+    email = 'mei.tan@example.com',
+    faults = {},
+  }: { email?: string; faults?: RunningSandbox['state']['settings']['faults'] } = {},
+): Promise<void> {
+  const navigator = await registerAddGoalServices(sandbox, { email });
+  sandbox.state.session.orders.length = 0;
+  sandbox.state.settings.faults = faults;
+  render(
+    <TestRoot>
+      <RouteObserverProvider>
+        <AppBlocProvider>
+          <AppNavigatorView navigatorRef={navigator} />
+        </AppBlocProvider>
+      </RouteObserverProvider>
+    </TestRoot>,
+  );
+  await screen.findByText('Home page', {}, slow);
+  act(() => {
+    if (entry) void RootNavigation.pushNamed('/MakeInvestment', entry);
+    else void RootNavigation.pushNamed('/make_investment');
+  });
+  await screen.findByTestId('makeInvestment', {}, slow);
+}
+
+const tapButton = async (name: string | RegExp) =>
+  fireEvent.press(await screen.findByRole('button', { name }, slow));
+const next = async (testID: string) => {
+  const button = await screen.findByTestId(testID, {}, slow);
+  await waitFor(() => expect(button).toBeEnabled());
+  fireEvent.press(button);
+};
+const typeAmount = (cell: string, text: string) => {
+  const field = screen.getByTestId(cell === 'one-time' ? 'amountTxt' : 'recurringAmountTxt');
+  fireEvent(field, 'focus');
+  fireEvent.changeText(field, text);
+  fireEvent(field, 'blur');
+};
+const flowGone = () =>
+  waitFor(() => expect(screen.queryByTestId('makeInvestment')).toBeNull(), slow);
+
+/** From the goals to the code step: Retirement, SGD cash, a one-time amount, Confirm. */
+async function upToCode(amount = '1000'): Promise<void> {
+  fireEvent.press(await screen.findByRole('radio', { name: /Retirement/i }, slow));
+  await next('selectGoalNextButton');
+  fireEvent.press(await screen.findByTestId('SINGAPORE_SGD_CASH_ACCOUNT', {}, slow));
+  await next('addGoalAccountSelectionNextButton');
+  await screen.findByTestId('amountTxt', {}, slow);
+  typeAmount('one-time', amount);
+  await next('addGoalInitialInvestmentAmountNextButton');
+  await next('investConfirmButton');
+  await screen.findByTestId('pinCodeInput', {}, slow);
+}
+
+const typeCode = (code: string) =>
+  fireEvent.changeText(screen.getByTestId('pinCodeInput'), code);
+
+describe('investing into a goal from the transfers route', () => {
+  it('walks goal, source, amount, summary and code to one order and "Investing in progress"', async () => {
+    await openInvestFlow();
+    await upToCode();
+    // The code step: the plain bar titled "Invest" with its close icon.
+    expect(screen.getByText('Invest')).toBeTruthy();
+    expect(screen.getByTestId('progressBarCloseButton')).toBeTruthy();
+    typeCode('123456');
+    const confirm = await screen.findByTestId('CONFIRM');
+    await waitFor(() => expect(confirm).toBeEnabled());
+    // A double tap sends one order.
+    fireEvent.press(confirm);
+    fireEvent.press(confirm);
+    expect(await screen.findByText('Investing in progress', {}, slow)).toBeTruthy();
+    await flowGone();
+    const invests = requestsTo(sandbox, '/v3/invest');
+    expect(invests).toHaveLength(1);
+    const [sent] = invests;
+    expect(sent?.headers['quenbry-otp-token']).toBe('123456');
+    // The id of the challenge the summary asked for.
+    expect(sandbox.state.session.challenges.has(sent?.headers['quenbry-otp-id'] ?? '')).toBe(true);
+    expect(sent?.headers['idempotency-key']).toEqual(expect.any(String));
+    expect(sent?.body).toEqual({
+      oneTimeAmount: 1000,
+      tradingAccountType: 'SINGAPORE_SGD_CASH_ACCOUNT',
+      goalId: 'goal-keelmont',
+    });
+    expect(sandbox.state.session.orders).toHaveLength(1);
+  });
+});
+
+describe('when the order does not go through', () => {
+  it('an answer lost after the order keeps the code step; confirming again repeats the key, one order', async () => {
+    await openInvestFlow();
+    await upToCode();
+    sandbox.state.settings.faults['/sg-bff/v3/invest'] = {
+      afterHandling: true,
+      drop: true,
+      times: 1,
+    };
+    typeCode('123456');
+    const confirm = await screen.findByTestId('CONFIRM');
+    await waitFor(() => expect(confirm).toBeEnabled());
+    fireEvent.press(confirm);
+    await waitFor(() => expect(requestsTo(sandbox, '/v3/invest')).toHaveLength(1), slow);
+    await waitFor(() => expect(screen.getByTestId('CONFIRM')).toBeEnabled(), slow);
+    expect(screen.getByTestId('pinCodeInput')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('CONFIRM'));
+    expect(await screen.findByText('Investing in progress', {}, slow)).toBeTruthy();
+    const [first, second] = requestsTo(sandbox, '/v3/invest');
+    expect(second?.headers['idempotency-key']).toBe(first?.headers['idempotency-key']);
+    expect(sandbox.state.session.orders).toHaveLength(1);
+  });
+
+  it('a wrong code shows the refusal and keeps the code step; back shows the summary', async () => {
+    await openInvestFlow();
+    await upToCode();
+    typeCode('000000');
+    const confirm = await screen.findByTestId('CONFIRM');
+    await waitFor(() => expect(confirm).toBeEnabled());
+    fireEvent.press(confirm);
+    await waitFor(() => expect(requestsTo(sandbox, '/v3/invest')).toHaveLength(1), slow);
+    await waitFor(() => expect(screen.getByTestId('CONFIRM')).toBeEnabled(), slow);
+    expect(screen.getByTestId('pinCodeInput')).toBeTruthy();
+    expect(sandbox.state.session.orders).toHaveLength(0);
+    await tapButton('Back');
+    expect(await screen.findByText('S$1,000.00', {}, slow)).toBeTruthy();
+  });
+});
+
+describe('the steps follow the choices', () => {
+  it('CPF OA without a linked account adds the link step; SGD cash then removes it and the amounts', async () => {
+    await openInvestFlow();
+    fireEvent.press(await screen.findByRole('radio', { name: /Retirement/i }, slow));
+    await next('selectGoalNextButton');
+    fireEvent.press(await screen.findByTestId('SINGAPORE_SGD_CASH_ACCOUNT', {}, slow));
+    await next('addGoalAccountSelectionNextButton');
+    await screen.findByTestId('amountTxt', {}, slow);
+    typeAmount('one-time', '500');
+    await tapButton('Back');
+    fireEvent.press(await screen.findByTestId('SINGAPORE_CPF_OA_ACCOUNT', {}, slow));
+    expect(screen.getByText(/Add my CPF OA to this goal/i)).toBeTruthy();
+    await next('addGoalAccountSelectionNextButton');
+    expect(
+      await screen.findByText('Link your CPF Investment Account (CPFIA)', {}, slow),
+    ).toBeTruthy();
+    await tapButton('Back');
+    fireEvent.press(await screen.findByTestId('SINGAPORE_SGD_CASH_ACCOUNT', {}, slow));
+    await next('addGoalAccountSelectionNextButton');
+    const amount = await screen.findByTestId('amountTxt', {}, slow);
+    expect(amount.props.value).toBe('');
+  });
+
+  it('Next with amounts below the minimums flags only the one-time card for 50 and 150', async () => {
+    await openInvestFlow();
+    fireEvent.press(await screen.findByRole('radio', { name: /Retirement/i }, slow));
+    await next('selectGoalNextButton');
+    fireEvent.press(await screen.findByTestId('SINGAPORE_SGD_CASH_ACCOUNT', {}, slow));
+    await next('addGoalAccountSelectionNextButton');
+    await screen.findByTestId('amountTxt', {}, slow);
+    await next('addGoalInitialInvestmentAmountNextButton');
+    expect(
+      await screen.findAllByText('Enter a one-time amount, recurring amount, or both.'),
+    ).toHaveLength(2);
+    typeAmount('one-time', '50');
+    typeAmount('recurring', '150');
+    expect(await screen.findAllByText('Minimum investment is S$100')).toHaveLength(1);
+    expect(screen.getByTestId('amountTxt').props.value).toBe('50.00');
+  });
+
+  it('an SRS link with no goal that can take SRS money invites a new goal', async () => {
+    await openInvestFlow(
+      { style: 'goalSelectionWithSrsFilter', entryPoint: 'content_x' },
+      { email: 'first.goal@example.com' },
+    );
+    expect(await screen.findByText('Start by adding a new goal', {}, slow)).toBeTruthy();
+    const dialog = await screen.findByTestId('quenbryDialog');
+    fireEvent.press(within(dialog).getByRole('button', { name: 'Close' }));
+    await flowGone();
+  });
+
+  it('a failed goal load offers Reload, which lists the goals', async () => {
+    await openInvestFlow(undefined, {
+      faults: { '/sg-bff/v2/goals/investible': { status: 500, times: 1 } },
+    });
+    await tapButton(/reload/i);
+    expect(await screen.findByRole('radio', { name: /Retirement/i }, slow)).toBeTruthy();
+  });
+});
