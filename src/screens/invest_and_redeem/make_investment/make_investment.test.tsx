@@ -93,8 +93,7 @@ async function upToCode(amount = '1000'): Promise<void> {
   await screen.findByTestId('pinCodeInput', {}, slow);
 }
 
-const typeCode = (code: string) =>
-  fireEvent.changeText(screen.getByTestId('pinCodeInput'), code);
+const typeCode = (code: string) => fireEvent.changeText(screen.getByTestId('pinCodeInput'), code);
 
 describe('investing into a goal from the transfers route', () => {
   it('walks goal, source, amount, summary and code to one order and "Investing in progress"', async () => {
