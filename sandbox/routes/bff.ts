@@ -6,6 +6,7 @@ import { authorization, type AccountEnv } from '../authorization';
 import { confirmation } from '../confirmation';
 import { exploreFundsRoutes } from '../explore_funds/explore_funds_routes';
 import { homeRoutes } from '../home/home_routes';
+import { investRoutes } from '../invest/invest_routes';
 import { portfolioPreviewRoutes } from '../home/portfolio_preview_routes';
 import { redeemRoutes } from '../redeem/redeem_routes';
 import type { SandboxState } from '../state';
@@ -24,6 +25,7 @@ export function bffRoutes(region: Region, state: SandboxState): Hono {
   // Goal creation and the home's data are answered per customer, ahead of the shared demo data.
   app.route('/', addGoalRoutes(region, state));
   app.route('/', homeRoutes(region, state));
+  app.route('/', investRoutes(region, state));
   app.route('/', portfolioPreviewRoutes());
   app.route('/', goalPageRoutes(region, state));
   app.route('/', redeemRoutes(region));

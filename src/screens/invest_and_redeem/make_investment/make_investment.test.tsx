@@ -205,6 +205,30 @@ describe('the steps follow the choices', () => {
     expect(screen.getByTestId('amountTxt').props.value).toBe('50.00');
   });
 
+  it('a monthly amount on a source with a schedule warns first; "update and continue" goes on', async () => {
+    await openInvestFlow();
+    fireEvent.press(await screen.findByRole('radio', { name: /Retirement/i }, slow));
+    await next('selectGoalNextButton');
+    fireEvent.press(await screen.findByTestId('SINGAPORE_SGD_CASH_ACCOUNT', {}, slow));
+    await next('addGoalAccountSelectionNextButton');
+    await screen.findByTestId('amountTxt', {}, slow);
+    typeAmount('recurring', '200');
+    await next('addGoalInitialInvestmentAmountNextButton');
+    expect(
+      await screen.findByText('This will update your existing recurring investment', {}, slow),
+    ).toBeTruthy();
+    await tapButton(/update and continue/i);
+    await screen.findByTestId('investConfirmButton', {}, slow);
+    await next('investConfirmButton');
+    await screen.findByTestId('pinCodeInput', {}, slow);
+    const challenge = requestsTo(sandbox, '/v2/auth/otp/challenge').at(-1);
+    expect(challenge?.body).toMatchObject({
+      reason: 'UPDATE_RECURRING_INVESTMENT_SCHEDULE',
+      goalId: 'goal-keelmont',
+      recurringAmount: 200,
+    });
+  });
+
   it('an SRS link with no goal that can take SRS money invites a new goal', async () => {
     await openInvestFlow(
       { style: 'goalSelectionWithSrsFilter', entryPoint: 'content_x' },
