@@ -1,7 +1,7 @@
 import { GoalRecurringSchedule } from '@/models/recurring_schedule/goal_recurring_schedule';
 
-import { goalPageRows } from '../fixtures/goal_page_records';
 import { recurringSchedulesOf } from './invest_routes';
+import { goalPageRows } from '../fixtures/goal_page_records';
 
 describe('the recurring investments the invest flow checks', () => {
   it('reads through the app’s codec; only the scheduled goals have one, on their SGD plan', () => {

@@ -1,4 +1,4 @@
-import { useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useBloc, useBlocListener, useBlocState } from '@/bloc';
@@ -101,20 +101,24 @@ export function MakeInvestment({ entryContext }: MakeInvestmentProps): ReactElem
 
   const [isLoading, setLoading] = useState(true);
   const [loadError, setLoadError] = useState<{ error: unknown } | undefined>(undefined);
-  const load = () => {
-    setLoading(true);
-    setLoadError(undefined);
+  const startLoad = () => {
     if (filterStyles.has(style))
       filterGoal.add({ type: 'LoadInvestibleGoalWthFilterEvent', style });
     else selectGoal.add(LoadInvestibleStarted);
   };
-  const [started] = useState(() => {
-    load();
-    return true;
-  });
+  const retryLoad = () => {
+    setLoading(true);
+    setLoadError(undefined);
+    startLoad();
+  };
+  useEffect(() => {
+    startLoad();
+    // Once, when the flow opens; the retry loads again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   useBlocListener(selectGoal, (state) => {
-    if (!started || filterStyles.has(style)) return;
+    if (filterStyles.has(style)) return;
     if (state.status === 'error') {
       setLoading(false);
       // A failure outside the app's own leaves the steps to show it.
@@ -251,7 +255,7 @@ export function MakeInvestment({ entryContext }: MakeInvestmentProps): ReactElem
     }
   };
 
-  const flowLoad = { isLoading, loadError, retry: load };
+  const flowLoad = { isLoading, loadError, retry: retryLoad };
   const pages = goalFlowPages(flowLoad, kinds, current, page);
   const ready = !isLoading && !loadError;
   const appBar =

@@ -1,0 +1,132 @@
+import assert from 'node:assert/strict';
+import { afterEach, describe, it } from 'node:test';
+
+import { assertAccessible } from './accessibility';
+import {
+  enterCode,
+  logInWithLink,
+  requestsTo,
+  setFaults,
+  tapButton,
+  untilRequests,
+} from './add_goal_helpers';
+import { close, open, type Session } from './harness';
+
+let session: Session | undefined;
+
+afterEach(async () => {
+  await close(session);
+  session = undefined;
+});
+
+/** Logs in with the transfers tab's invest link; the flow opens over the home. */
+async function openInvestFlow(): Promise<Session> {
+  session = await open({ country: 'SG' });
+  const s = session;
+  await logInWithLink(s, 'make_investment');
+  await s.page.getByRole('button', { name: /^continue$/i }).click({ timeout: 30_000 });
+  await flow(s).waitFor({ timeout: 30_000 });
+  return s;
+}
+
+const flow = (s: Session) => s.page.getByTestId('makeInvestment');
+
+/** Waits for a step by a text of its own, lets its slide in finish, then checks it with axe. */
+async function step(s: Session, text: string | RegExp, name: string): Promise<void> {
+  await flow(s).getByText(text).first().waitFor({ timeout: 20_000 });
+  await s.page.waitForTimeout(350);
+  await assertAccessible(s.page, name);
+}
+
+async function amount(s: Session, field: 'one-time' | 'recurring', text: string): Promise<void> {
+  const box = s.page.getByRole('textbox').nth(field === 'one-time' ? 0 : 1);
+  await box.click();
+  await box.fill(text);
+  await box.press('Tab');
+}
+
+/** Retirement from SGD cash, S$1,000 one-time and S$200 monthly, past the schedule warning. */
+async function upToCode(s: Session): Promise<void> {
+  await step(s, 'Select the goal you wish to invest in.', 'invest: goals');
+  await s.page.getByRole('radio', { name: /Retirement/i }).click();
+  await tapButton(s, 'Next');
+  await step(s, 'Which funding source do you wish to invest from?', 'invest: funding source');
+  await s.page.getByRole('radio', { name: /^SGD Cash/i }).click();
+  await tapButton(s, 'Next');
+  await step(s, 'Choose one-time, recurring, or both for your investment.', 'invest: amounts');
+  await amount(s, 'one-time', '1000');
+  await amount(s, 'recurring', '200');
+  await tapButton(s, 'Next');
+  await s.page.getByText('This will update your existing recurring investment').waitFor();
+  await assertAccessible(s.page, 'invest: schedule warning');
+  await s.page.getByRole('button', { name: /update and continue/i }).click();
+  await step(s, 'Confirm your investment in this goal', 'invest: summary');
+  await s.page.getByText('S$1,000.00').first().waitFor();
+  await tapButton(s, 'Confirm');
+  await s.page.getByRole('textbox', { name: /code/i }).last().waitFor({ timeout: 20_000 });
+  await s.page.waitForTimeout(350);
+  await assertAccessible(s.page, 'invest: code');
+}
+
+describe('investing into a goal', () => {
+  it('goal, SGD cash, 1,000 and 200 monthly, code: one order and "Investing in progress" on the home', async () => {
+    const s = await openInvestFlow();
+    await upToCode(s);
+    // A double tap on Confirm sends one order.
+    await s.page.getByRole('textbox', { name: /code/i }).last().fill('123456');
+    const confirm = s.page.getByRole('button', { name: /^confirm$/i }).last();
+    await confirm.dblclick();
+    await s.page.getByText('Investing in progress').waitFor({ timeout: 20_000 });
+    await assertAccessible(s.page, 'invest: result');
+    await flow(s).waitFor({ state: 'detached' });
+    await s.page.getByTestId('dashboard').waitFor();
+    const invests = requestsTo(s, 'POST', '/v3/invest');
+    assert.equal(invests.length, 1);
+    const [sent] = invests;
+    assert.equal(sent?.headers['quenbry-otp-token'], '123456');
+    assert.ok(s.sandbox.state.session.challenges.has(sent?.headers['quenbry-otp-id'] ?? ''));
+    assert.ok(sent?.headers['idempotency-key']);
+    assert.deepEqual(sent?.body, {
+      oneTimeAmount: 1000,
+      recurringInvestment: {
+        recurrenceEndConfig: { type: 'Forever' },
+        recurringAmount: 200,
+        interval: 'MONTHLY',
+        investmentDay: (sent?.body as { recurringInvestment: { investmentDay: number } })
+          .recurringInvestment.investmentDay,
+        startingFrom: (sent?.body as { recurringInvestment: { startingFrom: string } })
+          .recurringInvestment.startingFrom,
+      },
+      tradingAccountType: 'SINGAPORE_SGD_CASH_ACCOUNT',
+      goalId: 'goal-keelmont',
+    });
+    assert.equal(s.sandbox.state.session.orders.length, 1);
+  });
+
+  it('a wrong code, then a lost answer: the code page stays, the amounts are kept, one order for the key', async () => {
+    const s = await openInvestFlow();
+    await upToCode(s);
+    await enterCode(s, '000000');
+    await untilRequests(s, 'POST', '/v3/invest', 1);
+    await s.page.getByText(/code/i).first().waitFor();
+    assert.equal(s.sandbox.state.session.orders.length, 0);
+    // Back shows the summary with the amounts.
+    await s.page.getByRole('button', { name: 'Back' }).last().click();
+    await s.page.getByText('S$1,000.00').first().waitFor();
+    await tapButton(s, 'Confirm');
+    await s.page.getByRole('textbox', { name: /code/i }).last().waitFor({ timeout: 20_000 });
+    await setFaults(s, { '/sg-bff/v3/invest': { afterHandling: true, drop: true, times: 1 } });
+    await enterCode(s);
+    await untilRequests(s, 'POST', '/v3/invest', 2);
+    await s.page.getByRole('textbox', { name: /code/i }).last().waitFor();
+    assert.equal(s.sandbox.state.session.orders.length, 1);
+    await s.page
+      .getByRole('button', { name: /^confirm$/i })
+      .last()
+      .click();
+    await s.page.getByText('Investing in progress').waitFor({ timeout: 20_000 });
+    const [, lost, again] = requestsTo(s, 'POST', '/v3/invest');
+    assert.equal(again?.headers['idempotency-key'], lost?.headers['idempotency-key']);
+    assert.equal(s.sandbox.state.session.orders.length, 1);
+  });
+});
