@@ -24,7 +24,6 @@ async function openInvestFlow(): Promise<Session> {
   session = await open({ country: 'SG' });
   const s = session;
   await logInWithLink(s, 'make_investment');
-  await s.page.getByRole('button', { name: /^continue$/i }).click({ timeout: 30_000 });
   await flow(s).waitFor({ timeout: 30_000 });
   return s;
 }
@@ -58,6 +57,8 @@ async function upToCode(s: Session): Promise<void> {
   await amount(s, 'recurring', '200');
   await tapButton(s, 'Next');
   await s.page.getByText('This will update your existing recurring investment').waitFor();
+  // The dialog fades in: its colours are checked once it is fully drawn.
+  await s.page.waitForTimeout(600);
   await assertAccessible(s.page, 'invest: schedule warning');
   await s.page.getByRole('button', { name: /update and continue/i }).click();
   await step(s, 'Confirm your investment in this goal', 'invest: summary');
@@ -77,6 +78,7 @@ describe('investing into a goal', () => {
     const confirm = s.page.getByRole('button', { name: /^confirm$/i }).last();
     await confirm.dblclick();
     await s.page.getByText('Investing in progress').waitFor({ timeout: 20_000 });
+    await s.page.waitForTimeout(600);
     await assertAccessible(s.page, 'invest: result');
     await flow(s).waitFor({ state: 'detached' });
     await s.page.getByTestId('dashboard').waitFor();
@@ -108,25 +110,31 @@ describe('investing into a goal', () => {
     await upToCode(s);
     await enterCode(s, '000000');
     await untilRequests(s, 'POST', '/v3/invest', 1);
-    await s.page.getByText(/code/i).first().waitFor();
+    await s.page.getByText('Wrong code. Check for typos and try again.').waitFor();
     assert.equal(s.sandbox.state.session.orders.length, 0);
     // Back shows the summary with the amounts.
     await s.page.getByRole('button', { name: 'Back' }).last().click();
     await s.page.getByText('S$1,000.00').first().waitFor();
     await tapButton(s, 'Confirm');
     await s.page.getByRole('textbox', { name: /code/i }).last().waitFor({ timeout: 20_000 });
-    await setFaults(s, { '/sg-bff/v3/invest': { afterHandling: true, drop: true, times: 1 } });
+    // Every answer is dropped until the code page shows the failure: the browser itself sends a
+    // request again once when a kept-alive connection closes without an answer.
+    await setFaults(s, { '/sg-bff/v3/invest': { drop: true, afterHandling: true, exact: true } });
     await enterCode(s);
     await untilRequests(s, 'POST', '/v3/invest', 2);
-    await s.page.getByRole('textbox', { name: /code/i }).last().waitFor();
-    assert.equal(s.sandbox.state.session.orders.length, 1);
+    await s.page.getByTestId('quenbryToast').first().waitFor({ timeout: 20_000 });
+    await s.page.waitForTimeout(350);
+    await assertAccessible(s.page, 'invest: code page with its toast');
+    assert.equal(s.sandbox.state.session.orders.length, 1, 'the first order was carried out');
+    await setFaults(s, {});
     await s.page
       .getByRole('button', { name: /^confirm$/i })
       .last()
       .click();
     await s.page.getByText('Investing in progress').waitFor({ timeout: 20_000 });
-    const [, lost, again] = requestsTo(s, 'POST', '/v3/invest');
-    assert.equal(again?.headers['idempotency-key'], lost?.headers['idempotency-key']);
+    const [, ...sent] = requestsTo(s, 'POST', '/v3/invest');
+    assert.ok(sent.length >= 2);
+    assert.equal(new Set(sent.map((r) => r.headers['idempotency-key'])).size, 1);
     assert.equal(s.sandbox.state.session.orders.length, 1);
   });
 });

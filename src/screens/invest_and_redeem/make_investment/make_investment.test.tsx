@@ -162,6 +162,10 @@ describe('when the order does not go through', () => {
     expect(sandbox.state.session.orders).toHaveLength(0);
     await tapButton('Back');
     expect(await screen.findByText('S$1,000.00', {}, slow)).toBeTruthy();
+    // A new code is asked for, and the right one goes through.
+    await next('investConfirmButton');
+    await waitFor(() => expect(requestsTo(sandbox, '/v2/auth/otp/challenge')).toHaveLength(2), slow);
+    await screen.findByTestId('pinCodeInput', {}, slow);
   });
 });
 
