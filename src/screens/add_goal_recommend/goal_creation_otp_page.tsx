@@ -1,11 +1,9 @@
 import type { ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import type { AddGoalData } from '@/models/add_goal/add_goal_data';
 import type { SendOtpRequest } from '@/models/auth/send_otp_request';
 import type { SendOtpResponse } from '@/models/auth/send_otp_response';
-import { OtpInputBlocProvider } from '@/screens/sms_otp/bloc/otp_blocs_context';
-import { SmsOtp } from '@/screens/sms_otp/sms_otp';
+import { ConfirmingOtpStep } from '@/screens/sms_otp/confirming_otp_step';
 import { logger } from '@/services/logging/logger';
 
 import { getAddGoalOtpRequest } from './add_goal_two_zero_submission';
@@ -43,18 +41,12 @@ export function GoalCreationOtpPage({
   const request = requestOf(data);
   if (!request) return null;
   return (
-    <View testID="smsOtpWidget" style={styles.fill}>
-      <OtpInputBlocProvider>
-        <SmsOtp
-          request={request}
-          destination={data.sendOtpResponse?.sentTo.phoneNumber}
-          isLoading={busy}
-          onResend={onResend}
-          onConfirm={onConfirm}
-        />
-      </OtpInputBlocProvider>
-    </View>
+    <ConfirmingOtpStep
+      request={request}
+      destination={data.sendOtpResponse?.sentTo.phoneNumber}
+      busy={busy}
+      onResend={onResend}
+      onConfirm={onConfirm}
+    />
   );
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,12 +1,10 @@
 import type { ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import type { SendOtpRequest } from '@/models/auth/send_otp_request';
 import { SendOtpRequestFactories } from '@/models/auth/send_otp_request_factories';
 import type { SendOtpResponse } from '@/models/auth/send_otp_response';
 import type { MakeInvestmentData } from '@/models/form_models/make_investment_data';
-import { OtpInputBlocProvider } from '@/screens/sms_otp/bloc/otp_blocs_context';
-import { SmsOtp } from '@/screens/sms_otp/sms_otp';
+import { ConfirmingOtpStep } from '@/screens/sms_otp/confirming_otp_step';
 import { logger } from '@/services/logging/logger';
 
 export type InvestOtpPageProps = {
@@ -37,18 +35,12 @@ export function InvestOtpPage({
   const request = requestOf(data);
   if (!request || !data.sendOtpResponse) return null;
   return (
-    <View testID="smsOtpWidget" style={styles.fill}>
-      <OtpInputBlocProvider>
-        <SmsOtp
-          request={request}
-          destination={data.sendOtpResponse.sentTo.phoneNumber}
-          isLoading={busy}
-          onResend={onResend}
-          onConfirm={onConfirm}
-        />
-      </OtpInputBlocProvider>
-    </View>
+    <ConfirmingOtpStep
+      request={request}
+      destination={data.sendOtpResponse.sentTo.phoneNumber}
+      busy={busy}
+      onResend={onResend}
+      onConfirm={onConfirm}
+    />
   );
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

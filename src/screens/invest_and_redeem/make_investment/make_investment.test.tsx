@@ -1,21 +1,19 @@
 /** @jest-environment ./jest/react_native_with_fetch_environment.js */
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { setUpThemeForTests } from '@/components/testing/theme_for_tests';
 import { CountryConfigRepository } from '@/config/country_config';
 import { settings } from '@/config/settings';
-import { AppBlocProvider } from '@/provider/app_bloc_provider';
-import { AppNavigatorView } from '@/root/app_navigator_view';
-import { RootNavigation } from '@/root/navigation/root_navigation';
 import type { InvestEntryContext } from '@/root/route_arguments/invest_entry_context';
-import { RouteObserverProvider } from '@/root/route_observer';
-import {
-  closeEverything,
-  registerAddGoalServices,
-  requestsTo,
-} from '@/screens/add_goal/testing/add_goal_test_setup';
-import { TestRoot } from '@/screens/auth/testing/test_root';
+import { closeEverything, requestsTo } from '@/screens/add_goal/testing/add_goal_test_setup';
 
+import {
+  next,
+  openInvestFlow as openInvestFlowOver,
+  slow,
+  typeAmount,
+  type OpenInvestFlowOptions,
+} from './testing/invest_test_setup';
 import { startSandbox, type RunningSandbox } from '../../../../sandbox/server';
 
 jest.mock('@/root/app_home', () => {
@@ -26,7 +24,6 @@ jest.mock('@/root/app_home', () => {
 jest.setTimeout(60_000);
 setUpThemeForTests();
 
-const slow = { timeout: 10_000 };
 let sandbox: RunningSandbox;
 
 beforeAll(async () => {
@@ -37,56 +34,28 @@ beforeAll(async () => {
 afterAll(() => sandbox.close());
 afterEach(closeEverything);
 
-async function openInvestFlow(
+const openInvestFlow = (
   entry: InvestEntryContext | undefined = undefined,
-  {
-    email = 'mei.tan@example.com',
-    faults = {},
-  }: { email?: string; faults?: RunningSandbox['state']['settings']['faults'] } = {},
-): Promise<void> {
-  const navigator = await registerAddGoalServices(sandbox, { email });
-  sandbox.state.session.orders.length = 0;
-  sandbox.state.settings.faults = faults;
-  render(
-    <TestRoot>
-      <RouteObserverProvider>
-        <AppBlocProvider>
-          <AppNavigatorView navigatorRef={navigator} />
-        </AppBlocProvider>
-      </RouteObserverProvider>
-    </TestRoot>,
-  );
-  await screen.findByText('Home page', {}, slow);
-  act(() => {
-    if (entry) void RootNavigation.pushNamed('/MakeInvestment', entry);
-    else void RootNavigation.pushNamed('/make_investment');
-  });
-  await screen.findByTestId('makeInvestment', {}, slow);
-}
+  options: OpenInvestFlowOptions = {},
+) => openInvestFlowOver(sandbox, entry, options);
 
 const tapButton = async (name: string | RegExp) =>
   fireEvent.press(await screen.findByRole('button', { name }, slow));
-const next = async (testID: string) => {
-  const button = await screen.findByTestId(testID, {}, slow);
-  await waitFor(() => expect(button).toBeEnabled());
-  fireEvent.press(button);
-};
-const typeAmount = (cell: string, text: string) => {
-  const field = screen.getByTestId(cell === 'one-time' ? 'amountTxt' : 'recurringAmountTxt');
-  fireEvent(field, 'focus');
-  fireEvent.changeText(field, text);
-  fireEvent(field, 'blur');
-};
 const flowGone = () =>
   waitFor(() => expect(screen.queryByTestId('makeInvestment')).toBeNull(), slow);
 
-/** From the goals to the code step: Retirement, SGD cash, a one-time amount, Confirm. */
-async function upToCode(amount = '1000'): Promise<void> {
+/** From the goals to the amounts: Retirement from SGD cash. */
+async function toAmounts(): Promise<void> {
   fireEvent.press(await screen.findByRole('radio', { name: /Retirement/i }, slow));
   await next('selectGoalNextButton');
   fireEvent.press(await screen.findByTestId('SINGAPORE_SGD_CASH_ACCOUNT', {}, slow));
   await next('addGoalAccountSelectionNextButton');
   await screen.findByTestId('amountTxt', {}, slow);
+}
+
+/** From the goals to the code step: Retirement, SGD cash, a one-time amount, Confirm. */
+async function upToCode(amount = '1000'): Promise<void> {
+  await toAmounts();
   typeAmount('one-time', amount);
   await next('addGoalInitialInvestmentAmountNextButton');
   await next('investConfirmButton');
@@ -164,7 +133,10 @@ describe('when the order does not go through', () => {
     expect(await screen.findByText('S$1,000.00', {}, slow)).toBeTruthy();
     // A new code is asked for, and the right one goes through.
     await next('investConfirmButton');
-    await waitFor(() => expect(requestsTo(sandbox, '/v2/auth/otp/challenge')).toHaveLength(2), slow);
+    await waitFor(
+      () => expect(requestsTo(sandbox, '/v2/auth/otp/challenge')).toHaveLength(2),
+      slow,
+    );
     await screen.findByTestId('pinCodeInput', {}, slow);
   });
 });
@@ -172,11 +144,7 @@ describe('when the order does not go through', () => {
 describe('the steps follow the choices', () => {
   it('CPF OA without a linked account adds the link step; SGD cash then removes it and the amounts', async () => {
     await openInvestFlow();
-    fireEvent.press(await screen.findByRole('radio', { name: /Retirement/i }, slow));
-    await next('selectGoalNextButton');
-    fireEvent.press(await screen.findByTestId('SINGAPORE_SGD_CASH_ACCOUNT', {}, slow));
-    await next('addGoalAccountSelectionNextButton');
-    await screen.findByTestId('amountTxt', {}, slow);
+    await toAmounts();
     typeAmount('one-time', '500');
     await tapButton('Back');
     fireEvent.press(await screen.findByTestId('SINGAPORE_CPF_OA_ACCOUNT', {}, slow));
@@ -194,11 +162,7 @@ describe('the steps follow the choices', () => {
 
   it('Next with amounts below the minimums flags only the one-time card for 50 and 150', async () => {
     await openInvestFlow();
-    fireEvent.press(await screen.findByRole('radio', { name: /Retirement/i }, slow));
-    await next('selectGoalNextButton');
-    fireEvent.press(await screen.findByTestId('SINGAPORE_SGD_CASH_ACCOUNT', {}, slow));
-    await next('addGoalAccountSelectionNextButton');
-    await screen.findByTestId('amountTxt', {}, slow);
+    await toAmounts();
     await next('addGoalInitialInvestmentAmountNextButton');
     expect(
       await screen.findAllByText('Enter a one-time amount, recurring amount, or both.'),
@@ -211,11 +175,7 @@ describe('the steps follow the choices', () => {
 
   it('a monthly amount on a source with a schedule warns first; "update and continue" goes on', async () => {
     await openInvestFlow();
-    fireEvent.press(await screen.findByRole('radio', { name: /Retirement/i }, slow));
-    await next('selectGoalNextButton');
-    fireEvent.press(await screen.findByTestId('SINGAPORE_SGD_CASH_ACCOUNT', {}, slow));
-    await next('addGoalAccountSelectionNextButton');
-    await screen.findByTestId('amountTxt', {}, slow);
+    await toAmounts();
     typeAmount('recurring', '200');
     await next('addGoalInitialInvestmentAmountNextButton');
     expect(

@@ -1,20 +1,13 @@
 /** @jest-environment ./jest/react_native_with_fetch_environment.js */
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
 import { setUpThemeForTests } from '@/components/testing/theme_for_tests';
 import { CountryConfigRepository } from '@/config/country_config';
 import { settings } from '@/config/settings';
 import { setAppLocale } from '@/l10n';
-import { AppBlocProvider } from '@/provider/app_bloc_provider';
-import { AppNavigatorView } from '@/root/app_navigator_view';
-import { RootNavigation } from '@/root/navigation/root_navigation';
-import { RouteObserverProvider } from '@/root/route_observer';
-import {
-  closeEverything,
-  registerAddGoalServices,
-} from '@/screens/add_goal/testing/add_goal_test_setup';
-import { TestRoot } from '@/screens/auth/testing/test_root';
+import { closeEverything } from '@/screens/add_goal/testing/add_goal_test_setup';
 
+import { next, openInvestFlow, slow, typeAmount } from './testing/invest_test_setup';
 import { startSandbox, type RunningSandbox } from '../../../../sandbox/server';
 
 jest.mock('@/root/app_home', () => {
@@ -25,7 +18,6 @@ jest.mock('@/root/app_home', () => {
 jest.setTimeout(60_000);
 setUpThemeForTests();
 
-const slow = { timeout: 10_000 };
 let sandbox: RunningSandbox;
 
 beforeAll(async () => {
@@ -44,32 +36,14 @@ afterEach(closeEverything);
 // app); its texts follow the chosen language.
 describe('the invest flow in Traditional Chinese', () => {
   it('from the goal page’s amounts, an amount below the minimum reads the Chinese text', async () => {
-    const navigator = await registerAddGoalServices(sandbox, { email: 'mei.tan@example.com' });
-    render(
-      <TestRoot>
-        <RouteObserverProvider>
-          <AppBlocProvider>
-            <AppNavigatorView navigatorRef={navigator} />
-          </AppBlocProvider>
-        </RouteObserverProvider>
-      </TestRoot>,
-    );
-    await screen.findByText('Home page', {}, slow);
-    act(
-      () =>
-        void RootNavigation.pushNamed('/MakeInvestment', {
-          style: 'amountInput',
-          goalId: 'goal-keelmont',
-          tradingAccountType: 'SINGAPORE_SGD_CASH_ACCOUNT',
-        }),
-    );
-    const field = await screen.findByTestId('amountTxt', {}, slow);
-    fireEvent(field, 'focus');
-    fireEvent.changeText(field, '99.99');
-    fireEvent(field, 'blur');
-    const next = screen.getByTestId('addGoalInitialInvestmentAmountNextButton');
-    await waitFor(() => expect(next).toBeEnabled());
-    fireEvent.press(next);
+    await openInvestFlow(sandbox, {
+      style: 'amountInput',
+      goalId: 'goal-keelmont',
+      tradingAccountType: 'SINGAPORE_SGD_CASH_ACCOUNT',
+    });
+    await screen.findByTestId('amountTxt', {}, slow);
+    typeAmount('one-time', '99.99');
+    await next('addGoalInitialInvestmentAmountNextButton');
     expect(await screen.findByText('最低投资额为S$100', {}, slow)).toBeTruthy();
   });
 });
