@@ -7,7 +7,6 @@ import { BottomControlScaffold } from '@/components/bottom_control_scaffold';
 import { PrimaryButton } from '@/components/buttons';
 import { useQuenbryColors } from '@/components/colors';
 import { QuenbrySpacing } from '@/components/design_system';
-import type { FocusNode } from '@/components/forms/focus_node';
 import { useFocusNode } from '@/components/forms/use_focus_node';
 import { useTextEditingController } from '@/components/forms/use_text_editing_controller';
 import { ToastHelper } from '@/components/toast';
@@ -57,11 +56,12 @@ import {
   trackScheduleChosen,
   trackSchedulePageViewed,
 } from './schedule_tracking';
+import { useAmountFieldsFocus, type AmountField } from './use_amount_fields_focus';
 import type { StepAmountInputProps } from '../add_goal_two_zero_step_props';
 import { AddGoalProjectionSummaryBlocContext } from '../bloc/add_goal_projection_summary_bloc_context';
 import type { GetAddGoalSummaryEvent } from '../bloc/add_goal_two_zero_bloc';
 
-type Amount = 'oneTimeAmount' | 'recurringAmount';
+type Amount = AmountField;
 
 const themeName = (data: AddGoalData) => {
   const theme = data.investmentThemeUIType;
@@ -143,34 +143,12 @@ export function AddGoalRecommendAmountInput({
     setShowSchedule(true);
   };
 
-  const watchFocus = (node: FocusNode, amount: Amount, field: typeof oneTime) => {
-    let focused = node.hasFocus;
-    return node.addListener(() => {
-      if (node.hasFocus === focused) return;
-      focused = node.hasFocus;
-      if (!focused) leave(amount, field);
-      else if (amount === 'recurringAmount') enterRecurring();
-    });
-  };
-
-  // eslint-disable-next-line react-hooks/exhaustive-deps -- the handlers read the newest values
-  useEffect(() => watchFocus(oneTimeFocus, 'oneTimeAmount', oneTime), [oneTimeFocus, oneTime]);
-  useEffect(
-    () => watchFocus(recurringFocus, 'recurringAmount', recurring),
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the handlers read the newest values
-    [recurringFocus, recurring],
-  );
-
-  // A closed keyboard leaves both fields, with the effects of leaving each.
-  useEffect(
-    () =>
-      keyboard?.addListener(() => {
-        if (keyboard.isVisible) return;
-        oneTimeFocus.unfocus();
-        recurringFocus.unfocus();
-      }),
-    [keyboard, oneTimeFocus, recurringFocus],
-  );
+  useAmountFieldsFocus({
+    oneTime: { focus: oneTimeFocus, controller: oneTime },
+    recurring: { focus: recurringFocus, controller: recurring },
+    onLeave: leave,
+    onEnterRecurring: enterRecurring,
+  });
 
   useBlocListener(previews, (state) => {
     if (state.status === 'loading') {

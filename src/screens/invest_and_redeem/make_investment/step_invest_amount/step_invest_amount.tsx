@@ -9,7 +9,6 @@ import { PrimaryButton } from '@/components/buttons';
 import { useQuenbryColors } from '@/components/colors';
 import { QuenbrySpacing } from '@/components/design_system';
 import { UpdateExistingRecurringInvestmentDialog } from '@/components/dialog/confirmation_dialogs';
-import type { FocusNode } from '@/components/forms/focus_node';
 import { useFocusNode } from '@/components/forms/use_focus_node';
 import { useTextEditingController } from '@/components/forms/use_text_editing_controller';
 import { showQuenbryDialog } from '@/components/modals_and_sheets';
@@ -36,6 +35,10 @@ import {
 } from '@/screens/add_goal_recommend/step_amount_input/amount_step_rules';
 import { ProjectionSection } from '@/screens/add_goal_recommend/step_amount_input/projection_section';
 import { parseGoalAmount } from '@/screens/add_goal_recommend/step_amount_input/questionnaire_helper';
+import {
+  useAmountFieldsFocus,
+  type AmountField,
+} from '@/screens/add_goal_recommend/step_amount_input/use_amount_fields_focus';
 import { openRecurringFrequencyPage } from '@/screens/recurring_schedule/open_recurring_frequency_page';
 import { track } from '@/services/event_track/track';
 import { buildKeyboardConfig, KeyboardDoneBar } from '@/utilities/keyboard_utils';
@@ -54,7 +57,7 @@ import {
   writeInvestRecurringDefaults,
 } from './invest_amount_rules';
 
-type Amount = 'oneTimeAmount' | 'recurringAmount';
+type Amount = AmountField;
 
 const oneTimeErrors = new Set<FormError>([
   'oneTimeInvestmentNotSatisfied',
@@ -143,31 +146,12 @@ export function StepInvestAmount({ data, update, onNext }: InvestStepProps): Rea
     setShowSchedule(true);
   };
 
-  const watchFocus = (node: FocusNode, amount: Amount, field: typeof oneTime) => {
-    let focused = node.hasFocus;
-    return node.addListener(() => {
-      if (node.hasFocus === focused) return;
-      focused = node.hasFocus;
-      if (!focused) leave(amount, field);
-      else if (amount === 'recurringAmount') enterRecurring();
-    });
-  };
-  // eslint-disable-next-line react-hooks/exhaustive-deps -- the handlers read the newest values
-  useEffect(() => watchFocus(oneTimeFocus, 'oneTimeAmount', oneTime), [oneTimeFocus, oneTime]);
-  useEffect(
-    () => watchFocus(recurringFocus, 'recurringAmount', recurring),
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the handlers read the newest values
-    [recurringFocus, recurring],
-  );
-  useEffect(
-    () =>
-      keyboard?.addListener(() => {
-        if (keyboard.isVisible) return;
-        oneTimeFocus.unfocus();
-        recurringFocus.unfocus();
-      }),
-    [keyboard, oneTimeFocus, recurringFocus],
-  );
+  useAmountFieldsFocus({
+    oneTime: { focus: oneTimeFocus, controller: oneTime },
+    recurring: { focus: recurringFocus, controller: recurring },
+    onLeave: leave,
+    onEnterRecurring: enterRecurring,
+  });
 
   const store = (amount: Amount) => (text: string) =>
     update((d) => (d[amount] = parseGoalAmount(text)));
