@@ -370,6 +370,8 @@ export function homeData(
       investmentGoalType: row.goalType,
       coreType: row.coreType,
       productLineType: row.productLineType,
+      // A view-only goal is served by the private-wealth team, not invested into here.
+      ...(row.viewOnly ? { isAlternativeInvestment: true } : {}),
       createdAtInstant: '2024-01-15T02:00:00Z',
       totalInvestmentAmount: both(ccy, goalValue(row)),
       investmentPlans: row.plans.map((plan) => ({

@@ -204,6 +204,17 @@ describe('the steps follow the choices', () => {
     await flowGone();
   });
 
+  it('a rebalancing goal shows its tip; a goal of the private-wealth team opens its contact dialog', async () => {
+    await openInvestFlow();
+    await screen.findByRole('radio', { name: /Retirement/i }, slow);
+    expect(within(screen.getByTestId('goal-esg')).getByText('Rebalancing')).toBeTruthy();
+    fireEvent.press(screen.getByRole('radio', { name: /Old picks/i }));
+    await next('selectGoalNextButton');
+    expect(await screen.findByText('Contact our private wealth team', {}, slow)).toBeTruthy();
+    expect(screen.getByTestId('makeInvestment')).toBeTruthy();
+    expect(screen.queryByTestId('SINGAPORE_SGD_CASH_ACCOUNT')).toBeNull();
+  });
+
   it('a failed goal load offers Reload, which lists the goals', async () => {
     await openInvestFlow(undefined, {
       faults: { '/sg-bff/v2/goals/investible': { status: 500, times: 1 } },
