@@ -44,5 +44,27 @@ export function investRoutes(region: Region, state: SandboxState): Hono<AccountE
     const goals = state.home.of(key).world.listed(state.home.startOf(key));
     return c.json(recurringSchedulesOf(goals, region === 'hk' ? 'HKD' : 'SGD'));
   });
+  // The order (its code and key checked before): the plan it went into, a new one for a new
+  // source; cash the balance does not cover when goal creation's switch says so.
+  app.post('/v3/invest', async (c) => {
+    const body = (await c.req.json().catch(() => ({}))) as {
+      goalId?: unknown;
+      tradingAccountType?: unknown;
+    };
+    const key = keyOf(c);
+    const goal = state.home
+      .of(key)
+      .world.listed(state.home.startOf(key))
+      .find((g) => g.goalId === body.goalId);
+    const source = typeof body.tradingAccountType === 'string' ? body.tradingAccountType : '';
+    const plan = goal?.plans.find((p) => p.tradingAccountType === source);
+    return c.json({
+      insufficientBalance:
+        source.endsWith('_CASH_ACCOUNT') && state.addGoal.settings.insufficientBalance === true,
+      ...(plan
+        ? { investment: { planId: plan.planId } }
+        : { plan: { planId: `${String(body.goalId)}-${source.toLowerCase()}` } }),
+    });
+  });
   return app;
 }

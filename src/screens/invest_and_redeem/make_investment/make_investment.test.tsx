@@ -95,6 +95,25 @@ describe('investing into a goal from the transfers route', () => {
   });
 });
 
+describe('cash the balance does not cover', () => {
+  it('the order is created and the deposit instructions are offered', async () => {
+    await openInvestFlow();
+    sandbox.state.addGoal.change({ insufficientBalance: true });
+    try {
+      await upToCode();
+      typeCode('123456');
+      const confirm = await screen.findByTestId('CONFIRM');
+      await waitFor(() => expect(confirm).toBeEnabled());
+      fireEvent.press(confirm);
+      expect(await screen.findByText('Investment request created', {}, slow)).toBeTruthy();
+      expect(screen.getByText(/Please deposit sufficient funds/)).toBeTruthy();
+      expect(sandbox.state.session.orders).toHaveLength(1);
+    } finally {
+      sandbox.state.addGoal.change({ insufficientBalance: false });
+    }
+  });
+});
+
 describe('when the order does not go through', () => {
   it('an answer lost after the order keeps the code step; confirming again repeats the key, one order', async () => {
     await openInvestFlow();
