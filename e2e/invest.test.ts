@@ -137,4 +137,25 @@ describe('investing into a goal', () => {
     assert.equal(new Set(sent.map((r) => r.headers['idempotency-key'])).size, 1);
     assert.equal(s.sandbox.state.session.orders.length, 1);
   });
+
+  it('CPF OA without a linked account adds the link step; SGD cash removes it and the amounts', async () => {
+    const s = await openInvestFlow();
+    await step(s, 'Select the goal you wish to invest in.', 'invest: goals');
+    await s.page.getByRole('radio', { name: /Retirement/i }).click();
+    await tapButton(s, 'Next');
+    await step(s, 'Which funding source do you wish to invest from?', 'invest: funding source');
+    await s.page.getByRole('radio', { name: /^SGD Cash/i }).click();
+    await tapButton(s, 'Next');
+    await step(s, 'Choose one-time, recurring, or both for your investment.', 'invest: amounts');
+    await amount(s, 'one-time', '500');
+    await s.page.getByRole('button', { name: 'Back' }).first().click();
+    await s.page.getByRole('radio', { name: /^Add my CPF OA to this goal/i }).click();
+    await tapButton(s, 'Next');
+    await step(s, 'Link your CPF Investment Account (CPFIA)', 'invest: link CPF');
+    await s.page.getByRole('button', { name: 'Back' }).first().click();
+    await s.page.getByRole('radio', { name: /^SGD Cash/i }).click();
+    await tapButton(s, 'Next');
+    await step(s, 'Choose one-time, recurring, or both for your investment.', 'invest: amounts');
+    assert.equal(await s.page.getByRole('textbox').first().inputValue(), '');
+  });
 });
