@@ -230,7 +230,7 @@ describe('the steps follow the choices', () => {
     fireEvent.press(screen.getByRole('radio', { name: /Old picks/i }));
     await next('selectGoalNextButton');
     expect(await screen.findByText('Contact our private wealth team', {}, slow)).toBeTruthy();
-    expect(screen.getByTestId('makeInvestment')).toBeTruthy();
+    expect(screen.getByTestId('makeInvestment', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.queryByTestId('SINGAPORE_SGD_CASH_ACCOUNT')).toBeNull();
   });
 
