@@ -2,15 +2,9 @@ import assert from 'node:assert/strict';
 import { afterEach, describe, it } from 'node:test';
 
 import { assertAccessible } from './accessibility';
-import {
-  enterCode,
-  logInWithLink,
-  requestsTo,
-  setFaults,
-  tapButton,
-  untilRequests,
-} from './add_goal_helpers';
+import { enterCode, requestsTo, setFaults, tapButton, untilRequests } from './add_goal_helpers';
 import { close, open, type Session } from './harness';
+import { logInToHome } from './home_helpers';
 
 let session: Session | undefined;
 
@@ -19,11 +13,17 @@ afterEach(async () => {
   session = undefined;
 });
 
-/** Logs in with the transfers tab's invest link; the flow opens over the home. */
+/** Logs in and opens the flow from the transfers hub's "make an investment". */
 async function openInvestFlow(): Promise<Session> {
   session = await open({ country: 'SG' });
   const s = session;
-  await logInWithLink(s, 'make_investment');
+  await logInToHome(s);
+  await s.page
+    .getByRole('tab', { name: /transfers/i })
+    .first()
+    .click();
+  await s.page.getByText('Cash operations').first().waitFor({ timeout: 20_000 });
+  await s.page.getByRole('button', { name: /make an investment/i }).click();
   await flow(s).waitFor({ timeout: 30_000 });
   return s;
 }
@@ -70,7 +70,7 @@ async function upToCode(s: Session): Promise<void> {
 }
 
 describe('investing into a goal', () => {
-  it('goal, SGD cash, 1,000 and 200 monthly, code: one order and "Investing in progress" on the home', async () => {
+  it('hub, goal, SGD cash, 1,000 and 200 monthly, code: one order and "Investing in progress" over the main screen', async () => {
     const s = await openInvestFlow();
     await upToCode(s);
     // A double tap on Confirm sends one order.
@@ -80,8 +80,10 @@ describe('investing into a goal', () => {
     await s.page.getByText('Investing in progress').waitFor({ timeout: 20_000 });
     await s.page.waitForTimeout(600);
     await assertAccessible(s.page, 'invest: result');
+    // The flow is gone: the dialog lies over the main screen, on the tab it was opened from.
     await flow(s).waitFor({ state: 'detached' });
-    await s.page.getByTestId('dashboard').waitFor();
+    await s.page.getByTestId('dashboard').waitFor({ state: 'attached' });
+    await s.page.getByTestId('transfersPage').waitFor({ state: 'attached' });
     const invests = requestsTo(s, 'POST', '/v3/invest');
     assert.equal(invests.length, 1);
     const [sent] = invests;
