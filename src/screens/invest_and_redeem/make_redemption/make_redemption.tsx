@@ -2,6 +2,7 @@ import { useEffect, useRef, useState, type ReactElement, type ReactNode } from '
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useBlocListener, useBlocState } from '@/bloc';
+import { FlowDataStore, useFlowDataVersion } from '@/common/flow_data_store';
 import { SteppedPageViewScaffold } from '@/common/stepped_page_view_scaffold';
 import { BackArrowAppBar } from '@/components/app_bars/back_arrow_app_bar';
 import { useQuenbryColors } from '@/components/colors';
@@ -25,7 +26,6 @@ import { useTraceSpan } from '@/services/distributed_tracing/use_trace_span';
 import { track } from '@/services/event_track/track';
 import { logger } from '@/services/logging/logger';
 
-import { FlowDataStore, useFlowDataVersion } from '../flow_data_store';
 import type { RedeemStarted } from './bloc/redeem_bloc';
 import { ChurnReductionPreference } from './churn_reduction/churn_reduction_preference';
 import { MakeRedemptionMessages } from './make_redemption_messages';

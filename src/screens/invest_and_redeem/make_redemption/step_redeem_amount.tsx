@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useBlocState } from '@/bloc';
 import { CommonMessages } from '@/common/common_messages';
+import { useFlowDataVersion } from '@/common/flow_data_store';
 import { ExpandedSection } from '@/components/animations/expanded_section';
 import { BottomControlScaffold } from '@/components/bottom_control_scaffold';
 import { useIsDarkTheme } from '@/components/colors';
@@ -24,7 +25,6 @@ import { WebLinkProvider } from '@/provider/web_link_provider';
 import { track } from '@/services/event_track/track';
 import { decimalThousandDelimiterFormatter } from '@/services/formatters/money_formatter';
 
-import { useFlowDataVersion } from '../flow_data_store';
 import type { RedeemBloc } from './bloc/redeem_bloc';
 import { MakeRedemptionMessages } from './make_redemption_messages';
 import type { RedeemStepProps } from './make_redemption_step_props';

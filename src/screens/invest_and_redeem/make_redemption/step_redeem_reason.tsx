@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { useFlowDataVersion } from '@/common/flow_data_store';
 import { ExpandedSection } from '@/components/animations/expanded_section';
 import { BottomControlScaffold } from '@/components/bottom_control_scaffold';
 import { useIsDarkTheme, useQuenbryColors } from '@/components/colors';
@@ -15,7 +16,6 @@ import { track } from '@/services/event_track/track';
 import { logger } from '@/services/logging/logger';
 import { contactSupport } from '@/services/url_launcher/launch_url';
 
-import { useFlowDataVersion } from '../flow_data_store';
 import {
   cashBalanceReasons,
   linkedAccountReasons,

@@ -2,6 +2,7 @@ import { useState, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useBlocListener, useBlocState } from '@/bloc';
+import { useFlowDataVersion } from '@/common/flow_data_store';
 import { BottomControlScaffold } from '@/components/bottom_control_scaffold';
 import { PrimaryButton } from '@/components/buttons';
 import { InformationBox } from '@/components/cards';
@@ -24,7 +25,6 @@ import { track } from '@/services/event_track/track';
 import { formatMoney } from '@/services/formatters/money_formatter';
 import { logger } from '@/services/logging/logger';
 
-import { useFlowDataVersion } from '../flow_data_store';
 import { MakeRedemptionMessages } from './make_redemption_messages';
 import type { RedeemStepProps } from './make_redemption_step_props';
 import { destinationOf } from './redeem_destination';

@@ -1,6 +1,7 @@
 import { Fragment, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { useFlowDataVersion } from '@/common/flow_data_store';
 import { BottomControlScaffold } from '@/components/bottom_control_scaffold';
 import { useIsDarkTheme, useQuenbryColors } from '@/components/colors';
 import { QuenbrySpacing } from '@/components/design_system';
@@ -19,7 +20,6 @@ import { locator } from '@/root/service_locator';
 import { track } from '@/services/event_track/track';
 import { logger } from '@/services/logging/logger';
 
-import { useFlowDataVersion } from '../flow_data_store';
 import { MakeRedemptionMessages } from './make_redemption_messages';
 import type { RedeemStepProps } from './make_redemption_step_props';
 import {

@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useBloc, useBlocState } from '@/bloc';
+import { useFlowDataVersion } from '@/common/flow_data_store';
 import { ExpandedSection } from '@/components/animations/expanded_section';
 import { QuenbryPageLoader } from '@/components/animations/quenbry_page_loader';
 import { BottomControlScaffold } from '@/components/bottom_control_scaffold';
@@ -22,7 +23,6 @@ import { dashboardRepositoryKey } from '@/repository/dashboard_repository_key';
 import { locator } from '@/root/service_locator';
 import { track } from '@/services/event_track/track';
 
-import { useFlowDataVersion } from '../flow_data_store';
 import type { RedeemStepProps } from './make_redemption_step_props';
 import { destinationOf, redeemDestinations, RedeemDestination } from './redeem_destination';
 import { redemptionFields } from './redemption_tracking';

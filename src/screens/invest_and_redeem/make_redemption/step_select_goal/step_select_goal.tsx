@@ -2,6 +2,7 @@ import { useEffect, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useBloc, useBlocState } from '@/bloc';
+import { useFlowDataVersion } from '@/common/flow_data_store';
 import { QuenbryPageLoader } from '@/components/animations/quenbry_page_loader';
 import { BottomControlScaffold } from '@/components/bottom_control_scaffold';
 import { QuenbrySpacing } from '@/components/design_system';
@@ -15,7 +16,6 @@ import { showAlternativeInvestingDialog } from '@/screens/goal/goal_overview/ope
 import { track } from '@/services/event_track/track';
 
 import { RedeemGoalSelector } from './redeem_goal_selector';
-import { useFlowDataVersion } from '../../flow_data_store';
 import { LoadRedeemableGoalStarted, RedeemSelectGoalBloc } from '../bloc/redeem_select_goal_bloc';
 import { ChurnReductionBanner } from '../churn_reduction/churn_reduction_banner';
 import { MakeRedemptionMessages } from '../make_redemption_messages';
