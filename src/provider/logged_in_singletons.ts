@@ -28,6 +28,7 @@ import { GetCustomerStarted } from '@/screens/dashboard/bloc/dashboard_event';
 import { PeriodicReviewDialogController } from '@/screens/dashboard/periodic_review/periodic_review_dialog';
 import { EditGoalNameBloc } from '@/screens/goal/bloc/edit_goal_name_bloc';
 import { GoalViewBloc } from '@/screens/goal/bloc/goal_view_bloc';
+import { LinkedAccountsBloc } from '@/screens/linked_accounts/bloc/linked_accounts_bloc';
 import { RPCBloc } from '@/screens/recommended_portfolio_change/bloc/rpc_bloc';
 import { OtpNetworkBloc } from '@/screens/sms_otp/bloc/otp_network_bloc';
 import { logger } from '@/services/logging/logger';
@@ -83,3 +84,5 @@ export const goalViewBloc = (
 
 export const editGoalNameBloc = (goals: GoalRepository) => new EditGoalNameBloc(goals);
 export const rpcBloc = (bffSvc: BffSvcApiProvider) => new RPCBloc(bffSvc);
+export const linkedAccountsBloc = (bffSvc: BffSvcApiProvider, users: UserRepository) =>
+  new LinkedAccountsBloc(bffSvc, users);

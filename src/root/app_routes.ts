@@ -42,6 +42,7 @@ import type {
 } from '@/root/route_arguments/pickwell_questionnaire_pages_arguments';
 import type { PortfolioHeroPagePreviewProps } from '@/root/route_arguments/portfolio_hero_page_preview_props';
 import type { RecurringFrequencyPageArguments } from '@/root/route_arguments/recurring_frequency_page_arguments';
+import type { SubmitPrimaryBankOtpArguments } from '@/root/route_arguments/submit_primary_bank_otp_arguments';
 
 declare const argumentsToCome: unique symbol;
 
@@ -147,6 +148,7 @@ export type AppRouteArguments = {
     readonly entryPoint: string;
   };
   '/BaseTransaction': BaseTransactionArguments;
+  '/SubmitPrimaryBankOtp': SubmitPrimaryBankOtpArguments;
 };
 
 export type AppRouteName = keyof AppRouteArguments;

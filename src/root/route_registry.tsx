@@ -189,6 +189,15 @@ export const routeScreens: Partial<Record<AppRouteName, LazyScreen | typeof Relo
     () => import('@/screens/invest_and_redeem/make_investment/make_investment'),
     (m) => m.MakeInvestmentPage,
   ),
+  // The linked accounts and the code step of a new primary bank account.
+  '/linked_account': lazyScreen(
+    () => import('@/screens/linked_accounts/link_account_page'),
+    (m) => m.LinkAccountPage,
+  ),
+  '/SubmitPrimaryBankOtp': lazyScreen(
+    () => import('@/screens/linked_accounts/submit_primary_bank_otp'),
+    (m) => m.SubmitPrimaryBankOtp,
+  ),
   // Takes the recommendation-led goal-creation flow's place once its goal exists.
   '/GoalCreationSuccessPage': lazyScreen(
     () =>

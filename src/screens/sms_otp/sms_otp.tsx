@@ -33,6 +33,8 @@ export type SmsOtpProps = {
   /** The first challenge's request, sent again on resend. */
   request: SendOtpRequest;
   destination?: string;
+  /** False while the flow holds no challenge to name: confirming then could send nothing. */
+  canConfirm?: boolean;
 };
 
 /** Typing state shared by every code screen: the field, its focus and the current code. */
@@ -102,6 +104,7 @@ export function SmsOtp({
   isLoading,
   request,
   destination,
+  canConfirm = true,
 }: SmsOtpProps): ReactElement {
   const texts = useAppLocalizations();
   const otpNetwork = useOtpNetworkBloc();
@@ -130,7 +133,7 @@ export function SmsOtp({
               automationTestValueKey="CONFIRM"
               isFullWidth
               isLoading={isLoading}
-              isDisabled={code === undefined}
+              isDisabled={code === undefined || !canConfirm}
               onTap={() => code !== undefined && onConfirm(code, idempotencyKey)}
             />
           }
