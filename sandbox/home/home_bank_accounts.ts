@@ -6,7 +6,31 @@ import { bankAccountsOf, type CustomerKey } from '../fixtures/customer_records';
  */
 export type BankAccountsVariant = 'primary' | 'twoNonPrimary' | 'none';
 
-export function bankAccountsIn(key: CustomerKey, variant: BankAccountsVariant = 'primary') {
+/** The account a customer made primary, by number and bank code. */
+export type PrimaryChoice = {
+  readonly accountNumber: string;
+  readonly businessIdentifierCode: string;
+};
+
+export function bankAccountsIn(
+  key: CustomerKey,
+  variant: BankAccountsVariant = 'primary',
+  primary?: PrimaryChoice,
+): Record<string, unknown>[] {
+  const listed = variantAccounts(key, variant);
+  if (!primary) return listed;
+  return listed.map((account) => ({
+    ...account,
+    isPrimary:
+      account.accountNumber === primary.accountNumber &&
+      account.businessIdentifierCode === primary.businessIdentifierCode,
+  }));
+}
+
+function variantAccounts(
+  key: CustomerKey,
+  variant: BankAccountsVariant,
+): Record<string, unknown>[] {
   const own = bankAccountsOf(key) as Record<string, unknown>[];
   if (variant === 'none') return [];
   if (variant === 'primary' || own.length === 0) return own;

@@ -31,7 +31,7 @@ export function homeRoutes(region: Region, state: SandboxState): Hono<AccountEnv
     return c.json({ ...record, ...changes });
   });
   app.get('/v2/customer/bank-accounts', (c) =>
-    c.json(bankAccountsIn(keyOf(c), home(c).bankAccounts)),
+    c.json(bankAccountsIn(keyOf(c), home(c).bankAccounts, home(c).primary)),
   );
   app.get('/v1/goals', (c) => {
     const goals = data(c).goals;

@@ -1,5 +1,5 @@
 import { CustomerWorld, type WorldStart } from './customer_world';
-import type { BankAccountsVariant } from './home_bank_accounts';
+import type { BankAccountsVariant, PrimaryChoice } from './home_bank_accounts';
 import { homeBanners, scenarioStart, type HomeScenario } from './home_records';
 import type { CustomerKey } from '../fixtures/customer_records';
 import { goalPageStart } from '../fixtures/goal_page_records';
@@ -18,7 +18,12 @@ export type HomeSettings = {
 };
 
 type CustomerHome = Required<Pick<HomeSettings, 'scenario'>> &
-  HomeSettings & { banners: typeof homeBanners; world: CustomerWorld };
+  HomeSettings & {
+    banners: typeof homeBanners;
+    world: CustomerWorld;
+    /** The bank account the customer made primary by a confirmed request. */
+    primary?: PrimaryChoice;
+  };
 
 const defaultScenario = (key: CustomerKey): HomeScenario =>
   key === 'sgNoGoals' ? 'noGoals' : 'invested';
@@ -59,7 +64,10 @@ export class HomeSandboxState {
     if (settings.scenario) home.scenario = settings.scenario;
     if (settings.customer) home.customer = { ...home.customer, ...settings.customer };
     if (settings.ckaAcknowledgements) home.ckaAcknowledgements = settings.ckaAcknowledgements;
-    if (settings.bankAccounts) home.bankAccounts = settings.bankAccounts;
+    if (settings.bankAccounts) {
+      home.bankAccounts = settings.bankAccounts;
+      home.primary = undefined;
+    }
     return home;
   }
 

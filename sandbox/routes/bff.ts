@@ -5,6 +5,7 @@ import { addGoalRoutes } from '../add_goal/add_goal_routes';
 import { authorization, type AccountEnv } from '../authorization';
 import { confirmation } from '../confirmation';
 import { exploreFundsRoutes } from '../explore_funds/explore_funds_routes';
+import { linkedAccountsRoutes } from '../funding/linked_accounts_routes';
 import { homeRoutes } from '../home/home_routes';
 import { portfolioPreviewRoutes } from '../home/portfolio_preview_routes';
 import { investRoutes } from '../invest/invest_routes';
@@ -26,6 +27,7 @@ export function bffRoutes(region: Region, state: SandboxState): Hono {
   app.route('/', addGoalRoutes(region, state));
   app.route('/', homeRoutes(region, state));
   app.route('/', investRoutes(region, state));
+  app.route('/', linkedAccountsRoutes(region, state));
   app.route('/', portfolioPreviewRoutes());
   app.route('/', goalPageRoutes(region, state));
   app.route('/', redeemRoutes(region));
