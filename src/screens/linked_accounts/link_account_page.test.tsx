@@ -1,6 +1,7 @@
 /** @jest-environment ./jest/react_native_with_fetch_environment.js */
 import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import { modalStore } from '@/components/modals_and_sheets';
 import { setUpThemeForTests } from '@/components/testing/theme_for_tests';
 import { CountryConfigRepository } from '@/config/country_config';
 import { settings } from '@/config/settings';
@@ -61,6 +62,8 @@ async function openPage(
   await locator.prepare();
   await logInToSandbox(sandbox.state, 'mei.tan@example.com');
   await locator.get(userRepositoryKey).getCustomer();
+  // A sheet reopened as an earlier test's code page went away is no part of this one.
+  modalStore.closeAll();
   render(
     <TestRoot>
       <RouteObserverProvider>
