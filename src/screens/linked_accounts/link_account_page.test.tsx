@@ -10,12 +10,12 @@ import { userRepositoryKey } from '@/repository/user_repository';
 import { AppNavigatorView } from '@/root/app_navigator_view';
 import { createRootNavigatorRef, RootNavigation } from '@/root/navigation/root_navigation';
 import { RouteObserverProvider } from '@/root/route_observer';
-import { RouteUtils } from '@/root/theme_repository';
 import { locator } from '@/root/service_locator';
+import { RouteUtils } from '@/root/theme_repository';
 
 import { logInToSandbox } from '../../../jest/sandbox_log_in';
-import { startSandbox, type RunningSandbox } from '../../../sandbox/server';
 import type { BankAccountsVariant } from '../../../sandbox/home/home_bank_accounts';
+import { startSandbox, type RunningSandbox } from '../../../sandbox/server';
 import { TestRoot } from '../auth/testing/test_root';
 
 jest.setTimeout(30_000);

@@ -10,12 +10,12 @@ import { userRepositoryKey } from '@/repository/user_repository';
 import { AppNavigatorView } from '@/root/app_navigator_view';
 import { createRootNavigatorRef, RootNavigation } from '@/root/navigation/root_navigation';
 import { RouteObserverProvider } from '@/root/route_observer';
-import { RouteUtils } from '@/root/theme_repository';
 import { locator } from '@/root/service_locator';
+import { RouteUtils } from '@/root/theme_repository';
 
 import { logInToSandbox } from '../../../jest/sandbox_log_in';
-import { startSandbox, type RunningSandbox } from '../../../sandbox/server';
 import type { BankAccountsVariant } from '../../../sandbox/home/home_bank_accounts';
+import { startSandbox, type RunningSandbox } from '../../../sandbox/server';
 import { TestRoot } from '../auth/testing/test_root';
 
 jest.setTimeout(30_000);
@@ -105,8 +105,13 @@ describe('making a bank account the primary one', () => {
     await openCodePage();
     typeCode('123456');
     await waitFor(() => expect(confirmButton()).toBeEnabled());
-    fireEvent.press(confirmButton());
-    fireEvent.press(confirmButton());
+    // Both taps land before the page draws again, on the handler the first draw gave.
+    const tap = screen.UNSAFE_getByProps({ automationTestValueKey: 'CONFIRM' }).props
+      .onTap as () => void;
+    act(() => {
+      tap();
+      tap();
+    });
     await screen.findByText(
       'This is your default bank account for payouts',
       {},
@@ -175,6 +180,19 @@ describe('making a bank account the primary one', () => {
     const [first, second] = primaryRequests();
     expect(second!.headers['idempotency-key']).toBe(first!.headers['idempotency-key']);
     expect(primaryOrders()).toHaveLength(1);
+    screen.unmount();
+  });
+
+  it('keeps CONFIRM off while no code was sent', async () => {
+    sandbox.state.settings.faults = { '/sg-bff/v2/auth/otp/challenge': { status: 500 } };
+    await openCodePage();
+    typeCode('123456');
+    expect(
+      await screen.findByText('Something went wrong. Please try again or contact support.'),
+    ).toBeTruthy();
+    expect(confirmButton()).toBeDisabled();
+    expect(primaryRequests()).toHaveLength(0);
+    sandbox.state.settings.faults = {};
     screen.unmount();
   });
 });
