@@ -1,0 +1,83 @@
+import assert from 'node:assert/strict';
+import { afterEach, describe, it } from 'node:test';
+
+import { assertAccessible } from './accessibility';
+import { requestsTo } from './add_goal_helpers';
+import { close, open, type Session } from './harness';
+import { logInToHome, setHome } from './home_helpers';
+
+let session: Session | undefined;
+
+afterEach(async () => {
+  await close(session);
+  session = undefined;
+});
+
+const primaryPath = '/v1/customer/primary-bank-account';
+
+describe('linked accounts', () => {
+  it('makes a second bank account the primary one by code: a double tap sends one change', async () => {
+    session = await open({ country: 'SG' });
+    const s = session;
+    const page = s.page;
+    await setHome(s, { customerKey: 'sgActive', bankAccounts: 'twoNonPrimary' });
+    await logInToHome(s);
+
+    await page.getByRole('tab', { name: /more/i }).first().click();
+    await page.getByRole('button', { name: 'Linked accounts' }).click();
+    const second = page.getByRole('button', { name: /Account ending in 3210/ });
+    await second.waitFor({ timeout: 20_000 });
+    await page.getByRole('button', { name: /Link your CPF Investment Account/ }).waitFor();
+    await assertAccessible(page, 'linked accounts');
+
+    // By keyboard, as a person without a pointer opens the card.
+    await second.focus();
+    await page.keyboard.press('Enter');
+    await page.getByText('Account details').waitFor();
+    await page.getByText('987-654321-0').waitFor();
+    await page.waitForTimeout(300); // the sheet slides up
+    await assertAccessible(page, 'account details');
+    await page.getByRole('button', { name: 'Set primary' }).click();
+    await page.getByText('Set this as primary account for payouts?').waitFor();
+    await page.waitForTimeout(300); // the dialog fades in
+    await assertAccessible(page, 'primary confirmation');
+    await page.getByRole('button', { name: /^change$/i }).click();
+
+    const code = page.getByRole('textbox', { name: /code/i }).last();
+    await code.waitFor({ timeout: 20_000 });
+    await assertAccessible(page, 'primary code page');
+    await code.fill('123456');
+    await page
+      .getByRole('button', { name: /^confirm$/i })
+      .last()
+      .dblclick();
+    await page
+      .getByText('This is your default bank account for payouts')
+      .waitFor({ timeout: 20_000 });
+
+    const sent = requestsTo(s, 'POST', primaryPath);
+    assert.equal(sent.length, 1);
+    assert.deepEqual(sent[0]?.body, {
+      bankAccountNumber: '987-654321-0',
+      businessIdentifierCode: 'STRDSGSG',
+      bankName: null,
+    });
+    assert.equal(sent[0]?.headers['quenbry-otp-token'], '123456');
+    const orders = s.sandbox.state.session.orders.filter((o) => o.path === primaryPath);
+    assert.equal(orders.length, 1);
+
+    await page
+      .getByRole('button', { name: /^close$/i })
+      .last()
+      .click();
+    await page
+      .getByRole('button', { name: /Account ending in 3210.*Default for payouts/ })
+      .waitFor({ timeout: 20_000 });
+    assert.equal(
+      await page
+        .getByRole('button', { name: /Account ending in 7890.*Default for payouts/ })
+        .count(),
+      0,
+    );
+  });
+});
