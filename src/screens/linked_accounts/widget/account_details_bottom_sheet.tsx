@@ -11,6 +11,7 @@ import {
   useModalRoute,
   useModalTitleId,
 } from '@/components/modals_and_sheets';
+import { accentTextOnSurface } from '@/components/modals_and_sheets/modal_surface_colors';
 import { BodyS, BodySStrong, DetailsXs, HeadingM } from '@/components/typography';
 import { useAppLocalizations } from '@/l10n';
 import { DetailedBankAccount } from '@/models/user/detailed_bank_account';
@@ -116,7 +117,7 @@ export function AccountDetailsBottomSheet(props: AccountDetailsBottomSheetProps)
                   <BodyS style={muted}>{l10n.commonSetPrimaryAccountDescription}</BodyS>
                   <View style={styles.gapTop4}>
                     <BodySStrong
-                      style={{ color: colors.fg_accent }}
+                      style={{ color: resolvePair(accentTextOnSurface, isDark) }}
                       onPress={() =>
                         showSetPrimaryConfirmation(() => void makePrimary(props, () => route.pop()))
                       }
