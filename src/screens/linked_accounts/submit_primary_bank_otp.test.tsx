@@ -128,6 +128,7 @@ describe('making a bank account the primary one', () => {
     expect(request!.headers['quenbry-otp-token']).toBe('123456');
     expect(request!.headers['idempotency-key']).toMatch(/^[0-9a-f-]{36}$/);
     expect(RouteUtils.getCurrentRoute()).toBe('/linked_account');
+    fireEvent.press(screen.getAllByRole('button', { name: 'CLOSE' }).at(-1)!);
     // The page below reloaded: the new account carries the label, the old one lost it.
     await waitFor(() =>
       expect(
