@@ -38,7 +38,8 @@ export async function openRedeemFlow(
   );
   await screen.findByText('Home page', {}, slow);
   act(() => void RootNavigation.pushNamed('/make_redemption', { goalId }));
-  await screen.findByTestId('makeRedemption', {}, slow);
+  // The first redemption's introduction may already cover the flow.
+  await screen.findByTestId('makeRedemption', { includeHiddenElements: true }, slow);
 }
 
 export const press = async (testID: string) => {
