@@ -129,7 +129,9 @@ describe('home gates and next steps', () => {
     await logInToHome(s);
     await s.page.getByText('Link your CPF account to start investing.').waitFor();
     await s.page.getByRole('button', { name: /^link cpf account$/i }).click();
-    await waitForRefusedPush(s, '/linked_account');
+    await s.page
+      .getByRole('button', { name: /Link your CPF Investment Account/ })
+      .waitFor({ timeout: 20_000 });
   });
 
   it('a review not started blocks the home behind its dialog; back does nothing', async () => {
@@ -173,14 +175,6 @@ describe('home gates and next steps', () => {
     assert.deepEqual(await refusedPushes(s.page), []);
   });
 });
-
-async function waitForRefusedPush(s: Session, name: string): Promise<void> {
-  for (let i = 0; i < 50; i++) {
-    if ((await refusedPushes(s.page)).some((push) => push.name === name)) return;
-    await s.page.waitForTimeout(100);
-  }
-  assert.fail(`${name} was never asked for`);
-}
 
 describe('home banners', () => {
   const requestsTo = (s: Session, method: string, path: string) =>
