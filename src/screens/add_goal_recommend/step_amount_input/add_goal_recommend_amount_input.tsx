@@ -44,6 +44,7 @@ import {
   withPreview,
 } from './amount_step_rules';
 import { ProjectionSection } from './projection_section';
+import { hasPwProjection, pwProjection, usePwAmountSummaries } from './pw_amount_summaries';
 import {
   amountErrorTexts,
   getInvestAmountValidationResultAddGoal,
@@ -104,13 +105,16 @@ export function AddGoalRecommendAmountInput({
   const strategy = data.strategyUIType;
   const source = data.tradingAccountType;
   const isGwa = data.goalType === 'GENERAL_WEALTH_ACCUMULATION';
+  const isPw = strategy === 'PICKWELL';
+  // Advised goals are projected when they are for wealth; self-selected ones by their own rule.
+  const hasProjection = isPw ? hasPwProjection(data) : isGwa;
   const error = getInvestAmountValidationResultAddGoal(data, isFirstGoal);
   const errorTexts = amountErrorTexts(error, data, isFirstGoal, l10n);
 
   // The listeners below outlive renders: they read the step's newest values through this ref.
-  const latest = useRef({ data, update, isFirstGoal, strategy, isGwa });
+  const latest = useRef({ data, update, isFirstGoal, strategy, hasProjection });
   useEffect(() => {
-    latest.current = { data, update, isFirstGoal, strategy, isGwa };
+    latest.current = { data, update, isFirstGoal, strategy, hasProjection };
   });
 
   const askForPreview = () => {
@@ -120,13 +124,15 @@ export function AddGoalRecommendAmountInput({
       getInvestAmountValidationResultAddGoal(now.data, now.isFirstGoal),
       q,
     );
-    if (!mayGo || !now.isGwa) return;
+    if (!mayGo || !now.hasProjection) return;
     triggerSummary(
       now.data,
-      { flow, projection: previews },
+      { flow, projection: previews, pickwell: pw.receive },
       { shouldReturnPartialData: false, strategy: now.strategy, useGeneratedName: true },
     );
   };
+
+  const pw = usePwAmountSummaries({ active: isPw, update, onNext, askForPreview });
 
   const leave = (amount: Amount, field: typeof oneTime) => {
     const value = latest.current.data.addGoalQuestionnaire[amount];
@@ -178,12 +184,17 @@ export function AddGoalRecommendAmountInput({
     update((d) => (d.addGoalQuestionnaire[amount] = parseGoalAmount(text)));
 
   const tapNext = () => {
-    if (awaited.current !== undefined) return;
+    if (awaited.current !== undefined || pw.isWaiting()) return;
     setDirty(true);
     if (!amountsMayGo(error, q)) return;
     void track('investment_amount_clicked', {
       additionalFields: { entry_point: data.entryPoint },
     });
+    if (isPw) {
+      void track('add_goal_portfolio_type_confirmation_pickwell', {
+        additionalFields: { entry_point: data.entryPoint },
+      });
+    }
     triggerSummary(
       data,
       {
@@ -194,6 +205,7 @@ export function AddGoalRecommendAmountInput({
           },
         },
         projection: previews,
+        pickwell: pw.receive,
       },
       { shouldReturnPartialData: true, strategy, useGeneratedName: true },
     );
@@ -239,8 +251,9 @@ export function AddGoalRecommendAmountInput({
   const barId = (index: number) =>
     keyboardBar.shown ? keyboardBar.actions[index]?.focusNode.id : undefined;
 
-  const isSummaryLoading =
-    flowState.status === 'loading' && (!isGwa || isSummaryEvent(flowState.event));
+  const isSummaryLoading = isPw
+    ? pw.isSummaryLoading
+    : flowState.status === 'loading' && (!isGwa || isSummaryEvent(flowState.event));
   const prefix = amountPrefix(source);
   const showErrors = isDirty;
 
@@ -337,12 +350,17 @@ export function AddGoalRecommendAmountInput({
           </AmountCell>
           <View style={[styles.divider, { backgroundColor: colors.border_muted }]} />
           <StartEarlyCard entryPoint={data.entryPoint} />
-          {isGwa ? (
+          {hasProjection ? (
             <ProjectionSection
               acceptable={error === undefined}
-              loading={previewState.status === 'loading'}
-              projection={data.addGoalSummary?.projection}
+              loading={isPw ? pw.isPreviewLoading : previewState.status === 'loading'}
+              projection={
+                isPw
+                  ? pwProjection(data.pickwellInvestmentSummary?.maybeProjection)
+                  : data.addGoalSummary?.projection
+              }
               source={source}
+              withoutPlaceholder={isPw}
             />
           ) : null}
           <View style={styles.bottomRoom} />

@@ -23,6 +23,8 @@ export type ProjectionSectionProps = {
   readonly loading: boolean;
   readonly projection: AddGoalProjection | undefined;
   readonly source: TradingAccountType | undefined;
+  /** Acceptable amounts with nothing to draw leave the section empty, not a placeholder. */
+  readonly withoutPlaceholder?: boolean;
 };
 
 /** What the plan may grow to in 30 years, or the placeholder while there is nothing to show. */
@@ -34,8 +36,9 @@ export function ProjectionSection(props: ProjectionSectionProps): ReactElement {
   let body: ReactElement;
   if (!props.acceptable) body = <EmptySummaryChart />;
   else if (props.loading) body = <ProjectionChartShimmer />;
-  else if (amount === undefined || props.projection === undefined) body = <EmptySummaryChart />;
-  else {
+  else if (amount === undefined || props.projection === undefined) {
+    body = props.withoutPlaceholder ? <View /> : <EmptySummaryChart />;
+  } else {
     const headline = textStyleOf('BodyLStrong', isDark);
     body = (
       <View testID="addGoal2Projection">
