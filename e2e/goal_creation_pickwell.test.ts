@@ -2,8 +2,8 @@ import assert from 'node:assert/strict';
 import { afterEach, describe, it } from 'node:test';
 
 import { assertAccessible } from './accessibility';
-import { requestsTo } from './add_goal_helpers';
-import { flow, logInToGoalCreation, step } from './goal_creation_helpers';
+import { enterCode, requestsTo } from './add_goal_helpers';
+import { flow, logInToGoalCreation, oneTimeField, step } from './goal_creation_helpers';
 import { close, open, type Session } from './harness';
 import { logInToHome } from './home_helpers';
 
@@ -18,6 +18,7 @@ const tutorialText =
   'Buy a fund or create a portfolio of up to 8 funds. Invest in S&P 500 funds, high yield bonds and more at low cost.';
 const horizonTitle = 'Let’s make sure your selection is suitable for you';
 const summaryPath = '/v3/goals/pickwell/portfolio/summary';
+const investmentSummaryPath = '/v3/goals/pickwell/investment/summary';
 
 /** The explore page's first-visit tutorial, left at once. */
 async function skipTutorial(s: Session): Promise<void> {
@@ -79,7 +80,7 @@ describe('self-selected funds from a collection of the explore tab', () => {
 });
 
 describe('self-selected funds from goal creation’s explore page', () => {
-  it('the Pickwell card: a ninth pick refused, two funds split 60/40, then the horizon and the risk', async () => {
+  it('the Pickwell card: a ninth pick refused, two funds split 60/40, the horizon, the risk, the amount and the code: the goal is set', async () => {
     session = await open({ country: 'SG' });
     const s = session;
     await logInToGoalCreation(s);
@@ -126,6 +127,53 @@ describe('self-selected funds from goal creation’s explore page', () => {
     await s.page.getByTestId('pickwellFundAllocationNextButton').click();
 
     await chooseLongTerm(s, 'explore Pickwell');
+    await s.page.getByTestId('addGoal2RiskAppettiteNextButton').click();
+
+    await step(s, 'Set up an investment plan for your goal', 'explore Pickwell: amounts');
+    const field = oneTimeField(s);
+    await field.click();
+    await field.pressSequentially('2000');
+    await s.page.keyboard.press('Tab');
+    // Two long-term funds are projected, from the funds' own investment summary.
+    await flow(s).getByText('In 30 years, your money can grow to').waitFor({ timeout: 20_000 });
+    await assertAccessible(s.page, 'explore Pickwell: amounts with a projection');
+    await s.page.getByTestId('addGoal2InvestmentAmountNextButton').click();
+
+    await step(s, /here’s how we’ll put your money to work/, 'explore Pickwell: summary');
+    const asked = requestsTo(s, 'POST', investmentSummaryPath);
+    assert.equal(asked.length, 2, 'one projection, one summary');
+    for (const request of asked) {
+      const body = request.body as {
+        allocations: { targetRatio: number }[];
+        questionnaire: { investAmount: number };
+      };
+      assert.deepEqual(
+        body.allocations.map((a) => a.targetRatio),
+        [0.6, 0.4],
+      );
+      assert.equal(body.questionnaire.investAmount, 2000);
+    }
+    await s.page.getByRole('button', { name: 'Confirm my investment' }).dblclick();
+    await step(s, '2-step verification', 'explore Pickwell: code');
+    await enterCode(s, '123456');
+
+    await s.page.getByText('Your goal is set').waitFor({ timeout: 20_000 });
+    await s.page.waitForTimeout(400);
+    await assertAccessible(s.page, 'explore Pickwell: success');
+    const [create, ...more] = requestsTo(s, 'POST', '/v4/goals/pickwell');
+    assert.equal(more.length, 0, 'one create');
+    assert.equal(create?.headers['quenbry-otp-token'], '123456');
+    assert.ok(create?.headers['quenbry-otp-id'], 'the code’s challenge goes with it');
+    assert.ok(create?.headers['idempotency-key'], 'and a key');
+    const created = create?.body as
+      { allocations?: { instrumentId: string; targetRatio: number }[] } | undefined;
+    assert.deepEqual(
+      created?.allocations?.map((a) => a.targetRatio),
+      [0.6, 0.4],
+    );
+    assert.equal(s.sandbox.state.session.orders.length, 1);
+    await s.page.getByRole('button', { name: 'done', exact: true }).click();
+    await flow(s).waitFor({ state: 'detached', timeout: 20_000 });
     assert.deepEqual(s.consoleErrors, []);
   });
 });

@@ -1,4 +1,5 @@
 import { pickwellCatalogueFund } from './pickwell_catalogue';
+import { projectionOfSummaryBody } from '../add_goal/add_goal_projection';
 
 // The portfolio and investment summaries of a split of generated funds, worked out from the
 // split itself: which advisory questions its funds raise, what the customer must acknowledge,
@@ -18,6 +19,7 @@ const shortTermTypes = new Set(['CASH_FUND', 'MONEY_MARKET_FUND']);
 /** The backend rounds its sums of fractions; a split off 1 by more than this is refused. */
 const tolerance = 1e-9;
 const accessFee = 0.0055;
+const projectionRates = { annualisedReturn: 0.06, annualisedStd: 0.12, benchmark: 0.02 };
 
 const fourDecimals = (n: number) => Math.round(n * 10_000) / 10_000;
 
@@ -106,6 +108,12 @@ export function pickwellInvestmentSummaryOf(
     tradingAccountType,
     initialInvestmentAmount: typeof amount === 'number' ? amount : 0,
     recurringInvestment: questionnaire?.recurringInvestment ?? null,
+    // The amounts' 30 years at a steady demo rate, so the amount step's chart follows the input.
+    maybeProjection: {
+      ...projectionOfSummaryBody((body ?? {}) as Record<string, unknown>, projectionRates),
+      monthlyReturnAvg: projectionRates.annualisedReturn / 12,
+      monthlyReturnStd: projectionRates.annualisedStd / Math.sqrt(12),
+    },
     feeEstimation: {
       quenbryAccessFee: accessFee,
       fundLevelFee,

@@ -378,3 +378,95 @@ describe('in the Hong Kong locale', () => {
     expect(await screen.findByText('最低投资额为S$1000')).toBeTruthy();
   });
 });
+
+describe('a self-selected-fund goal', () => {
+  const pwPath = '/v3/goals/pickwell/investment/summary';
+  const split = [
+    { instrumentId: 'pw-sgd-0', targetRatio: 0.6 },
+    { instrumentId: 'pw-sgd-1', targetRatio: 0.4 },
+  ];
+
+  /** Two funds split 60/40, answered up to the amounts; long-term unless told otherwise. */
+  function picked({ funds = 2, goalType = 'GENERAL_WEALTH_ACCUMULATION' } = {}): AddGoalData {
+    const data = new AddGoalData();
+    Object.assign(data, {
+      strategyUIType: 'PICKWELL',
+      goalType,
+      tradingAccountType: 'SINGAPORE_SGD_CASH_ACCOUNT',
+      entryPoint: 'home',
+    });
+    Object.assign(data.pickwellQuestionnaire, {
+      riskTolerance: 0.4567,
+      selectedFunds: split.slice(0, funds).map((a) => ({ instrumentId: a.instrumentId })),
+      fundAllocations: funds === 1 ? [{ instrumentId: 'pw-sgd-0', targetRatio: 1 }] : split,
+      advisoryQuestionnaires: [
+        {
+          advisoryQuestionnaireType:
+            goalType === 'CASH_MANAGEMENT'
+              ? 'ShortTermAdvisoryQuestionnaireDto'
+              : 'LongTermAdvisoryQuestionnaireDto',
+        },
+      ],
+    });
+    return data;
+  }
+  const pwRequests = () => requestsTo(sandbox(), pwPath);
+
+  it('asks the root funds component for a projection of the split; Next moves on with the summary', async () => {
+    const { onNext, store } = await openStep(picked(), { isFirstGoal: false });
+    jest.mocked(track).mockClear();
+    typeInto(oneTime(), '2000');
+    expect(pwRequests()).toHaveLength(0);
+    fireEvent(oneTime(), 'blur');
+    expect(await screen.findByTestId('addGoal2Projection', {}, { timeout: 5_000 })).toBeTruthy();
+    expect(pwRequests()).toHaveLength(1);
+    expect(pwRequests()[0]?.body).toEqual({
+      tradingAccountType: 'SINGAPORE_SGD_CASH_ACCOUNT',
+      allocations: split,
+      questionnaire: { investAmount: 2000, recurringInvestment: null },
+      advisoryQuestionnaire: {
+        type: 'LongTermAdvisoryQuestionnaireResponseDto',
+        riskTolerance: 0.45,
+        liquidityComplexityOtherRisks: null,
+      },
+    });
+    expect(store.data.pickwellInvestmentSummary?.maybeProjection).toBeDefined();
+
+    next();
+    await waitFor(() => expect(onNext).toHaveBeenCalledTimes(1), { timeout: 5_000 });
+    expect(pwRequests()).toHaveLength(2);
+    expect(pwRequests()[1]?.body).toEqual(pwRequests()[0]?.body);
+    expect(store.data.pickwellInvestmentSummary?.feeEstimation?.totalCostPerYear).toBeDefined();
+    expect(trackedFields('add_goal_portfolio_type_confirmation_pickwell')).toEqual([
+      { entry_point: 'home' },
+    ]);
+  });
+
+  it.each([
+    ['one fund', picked({ funds: 1 })],
+    ['a short-term goal', picked({ goalType: 'CASH_MANAGEMENT' })],
+  ])('with %s shows no projection, and Next still moves on', async (_case, data) => {
+    const { onNext } = await openStep(data, { isFirstGoal: false });
+    typeInto(oneTime(), '2000');
+    fireEvent(oneTime(), 'blur');
+    next();
+    await waitFor(() => expect(onNext).toHaveBeenCalledTimes(1), { timeout: 5_000 });
+    expect(pwRequests()).toHaveLength(1);
+    expect(screen.queryByTestId('addGoal2Projection')).toBeNull();
+  });
+
+  it('a failed summary toasts and keeps the step', async () => {
+    const { onNext } = await openStep(picked({ funds: 1 }), { isFirstGoal: false });
+    sandbox().state.settings.faults = { [`/sg-bff${pwPath}`]: answer({}, 500) };
+    typeInto(oneTime(), '2000');
+    next();
+    expect(
+      await screen.findByText(
+        'Something went wrong. Please try again or contact support.',
+        {},
+        { timeout: 5_000 },
+      ),
+    ).toBeTruthy();
+    expect(onNext).not.toHaveBeenCalled();
+  });
+});
