@@ -3,7 +3,7 @@ import { afterEach, describe, it } from 'node:test';
 
 import { assertAccessible } from './accessibility';
 import { enterCode, requestsTo } from './add_goal_helpers';
-import { flow, logInToGoalCreation, oneTimeField, step } from './goal_creation_helpers';
+import { dragSlider, flow, logInToGoalCreation, oneTimeField, step } from './goal_creation_helpers';
 import { close, open, type Session } from './harness';
 import { logInToHome } from './home_helpers';
 
@@ -127,6 +127,8 @@ describe('self-selected funds from goal creation’s explore page', () => {
     await s.page.getByTestId('pickwellFundAllocationNextButton').click();
 
     await chooseLongTerm(s, 'explore Pickwell');
+    const risk = s.page.getByRole('slider', { name: 'What’s your risk tolerance for this goal?' });
+    await dragSlider(risk, 8, 6);
     await s.page.getByTestId('addGoal2RiskAppettiteNextButton').click();
 
     await step(s, 'Set up an investment plan for your goal', 'explore Pickwell: amounts');
