@@ -455,6 +455,33 @@ describe('a self-selected-fund goal', () => {
     expect(screen.queryByTestId('addGoal2Projection')).toBeNull();
   });
 
+  it('a failed projection is asked again 1, 2 and 4 s apart, then only on the next blur', async () => {
+    fakeTimers();
+    await openStep(picked(), { isFirstGoal: false });
+    sandbox().state.settings.faults = { [`/sg-bff${pwPath}`]: answer({}, 500) };
+    typeInto(oneTime(), '2000');
+    fireEvent(oneTime(), 'blur');
+    await ioUntil(() => pwRequests().length === 1);
+    for (let turn = 0; turn < 40 && pwRequests().length < 4; turn++) {
+      await wait(500);
+      await ioUntil(() => false, 50);
+    }
+    // Each failure takes its 800 ms, then waits 1, 2 and 4 s before the next ask.
+    const at = pwRequests().map((r) => Date.parse(r.at));
+    const gaps = at.slice(1).map((t, i) => t - at[i]!);
+    expect(gaps).toHaveLength(3);
+    gaps.forEach((gap, i) =>
+      expect(Math.abs(gap - (800 + [1_000, 2_000, 4_000][i]!))).toBeLessThan(400),
+    );
+    await wait(30_000);
+    await ioUntil(() => pwRequests().length > 4, 500);
+    expect(pwRequests()).toHaveLength(4);
+    fireEvent(oneTime(), 'focus');
+    fireEvent(oneTime(), 'blur');
+    await ioUntil(() => pwRequests().length === 5);
+    expect(pwRequests()).toHaveLength(5);
+  });
+
   it('a failed summary toasts and keeps the step', async () => {
     const { onNext } = await openStep(picked({ funds: 1 }), { isFirstGoal: false });
     sandbox().state.settings.faults = { [`/sg-bff${pwPath}`]: answer({}, 500) };
