@@ -17,7 +17,7 @@ import {
 
 /**
  * A self-selected-fund goal is projected only when it is long-term by its advisory questionnaire
- * and spreads over two funds or more.
+ * and spreads over two funds or more (the picks of the goal-creation and explore flows).
  */
 export function hasPwProjection(data: AddGoalData): boolean {
   const q = data.pickwellQuestionnaire;
@@ -26,7 +26,7 @@ export function hasPwProjection(data: AddGoalData): boolean {
     (q.advisoryQuestionnaires ?? []).some(
       (entry) => entry.advisoryQuestionnaireType === 'LongTermAdvisoryQuestionnaireDto',
     ) &&
-    (q.selectedFunds?.length ?? 0) >= 2
+    (q.instrumentSelections?.length ?? 0) >= 2
   );
 }
 

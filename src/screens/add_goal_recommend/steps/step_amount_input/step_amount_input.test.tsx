@@ -397,7 +397,7 @@ describe('a self-selected-fund goal', () => {
     });
     Object.assign(data.pickwellQuestionnaire, {
       riskTolerance: 0.4567,
-      selectedFunds: split.slice(0, funds).map((a) => ({ instrumentId: a.instrumentId })),
+      instrumentSelections: split.slice(0, funds).map((a) => ({ instrumentId: a.instrumentId })),
       fundAllocations: funds === 1 ? [{ instrumentId: 'pw-sgd-0', targetRatio: 1 }] : split,
       advisoryQuestionnaires: [
         {
