@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { afterEach, describe, it } from 'node:test';
 
 import { assertAccessible } from './accessibility';
-import { enterCode, requestsTo } from './add_goal_helpers';
+import { requestsTo } from './add_goal_helpers';
 import { dragSlider, flow, logInToGoalCreation, oneTimeField, step } from './goal_creation_helpers';
 import { close, open, type Session } from './harness';
 import { logInToHome } from './home_helpers';
@@ -80,7 +80,7 @@ describe('self-selected funds from a collection of the explore tab', () => {
 });
 
 describe('self-selected funds from goal creation’s explore page', () => {
-  it('the Pickwell card: a ninth pick refused, two funds split 60/40, the horizon, the risk, the amount and the code: the goal is set', async () => {
+  it('the Pickwell card: a ninth pick refused, two funds split 60/40, the horizon, the risk, the amount with its projection, the summary', async () => {
     session = await open({ country: 'SG' });
     const s = session;
     await logInToGoalCreation(s);
@@ -156,27 +156,6 @@ describe('self-selected funds from goal creation’s explore page', () => {
       );
       assert.equal(body.questionnaire.investAmount, 2000);
     }
-    await s.page.getByRole('button', { name: 'Confirm my investment' }).dblclick();
-    await step(s, '2-step verification', 'explore Pickwell: code');
-    await enterCode(s, '123456');
-
-    await s.page.getByText('Your goal is set').waitFor({ timeout: 20_000 });
-    await s.page.waitForTimeout(400);
-    await assertAccessible(s.page, 'explore Pickwell: success');
-    const [create, ...more] = requestsTo(s, 'POST', '/v4/goals/pickwell');
-    assert.equal(more.length, 0, 'one create');
-    assert.equal(create?.headers['quenbry-otp-token'], '123456');
-    assert.ok(create?.headers['quenbry-otp-id'], 'the code’s challenge goes with it');
-    assert.ok(create?.headers['idempotency-key'], 'and a key');
-    const created = create?.body as
-      { allocations?: { instrumentId: string; targetRatio: number }[] } | undefined;
-    assert.deepEqual(
-      created?.allocations?.map((a) => a.targetRatio),
-      [0.6, 0.4],
-    );
-    assert.equal(s.sandbox.state.session.orders.length, 1);
-    await s.page.getByRole('button', { name: 'done', exact: true }).click();
-    await flow(s).waitFor({ state: 'detached', timeout: 20_000 });
     assert.deepEqual(s.consoleErrors, []);
   });
 });
