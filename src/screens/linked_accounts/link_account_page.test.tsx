@@ -1,80 +1,11 @@
 /** @jest-environment ./jest/react_native_with_fetch_environment.js */
-import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { modalStore } from '@/components/modals_and_sheets';
-import { setUpThemeForTests } from '@/components/testing/theme_for_tests';
-import { CountryConfigRepository } from '@/config/country_config';
-import { settings } from '@/config/settings';
-import { SingletonProvider } from '@/provider/singleton_provider';
-import { userRepositoryKey } from '@/repository/user_repository';
-import { AppNavigatorView } from '@/root/app_navigator_view';
-import { createRootNavigatorRef, RootNavigation } from '@/root/navigation/root_navigation';
-import { RouteObserverProvider } from '@/root/route_observer';
-import { locator } from '@/root/service_locator';
 import { RouteUtils } from '@/root/theme_repository';
 
-import { logInToSandbox } from '../../../jest/sandbox_log_in';
-import type { BankAccountsVariant } from '../../../sandbox/home/home_bank_accounts';
-import { startSandbox, type RunningSandbox } from '../../../sandbox/server';
-import { TestRoot } from '../auth/testing/test_root';
+import { openPage, sandbox, setUpLinkedAccountsSandbox } from './testing/linked_accounts_harness';
 
-jest.setTimeout(30_000);
-setUpThemeForTests();
-configure({ asyncUtilTimeout: 10_000 });
-
-let sandbox: RunningSandbox;
-
-beforeAll(async () => {
-  sandbox = await startSandbox({ country: 'SG', latencyMs: 0, faults: {} });
-  settings.sandboxUrl = sandbox.url;
-  await CountryConfigRepository.switchRegion('sg');
-});
-afterAll(() => sandbox.close());
-afterEach(async () => {
-  jest.restoreAllMocks();
-  await locator.reset();
-});
-
-const activeCustomer = {
-  status: 'ACTIVE',
-  brokerAccountNumber: 'BRK-0001',
-  isJointAccount: false,
-  linkedAccounts: null,
-};
-
-function Home() {
-  return null;
-}
-
-/** The app's navigator with the page opened over an empty home, as the drawer opens it. */
-async function openPage(
-  customer: Record<string, unknown> = {},
-  bankAccounts: BankAccountsVariant = 'primary',
-  waitForContent = true,
-) {
-  sandbox.state.home.set('sgActive', {
-    customer: { ...activeCustomer, ...customer },
-    bankAccounts,
-  });
-  await locator.reset();
-  const navigator = createRootNavigatorRef();
-  SingletonProvider.registerSingleton(locator, { navigator });
-  await locator.prepare();
-  await logInToSandbox(sandbox.state, 'mei.tan@example.com');
-  await locator.get(userRepositoryKey).getCustomer();
-  // A sheet reopened as an earlier test's code page went away is no part of this one.
-  modalStore.closeAll();
-  render(
-    <TestRoot>
-      <RouteObserverProvider>
-        <AppNavigatorView navigatorRef={navigator} home={Home} />
-      </RouteObserverProvider>
-    </TestRoot>,
-  );
-  await waitFor(() => expect(RootNavigation.isReady()).toBe(true));
-  act(() => void RootNavigation.pushNamed('/linked_account'));
-  if (waitForContent) await screen.findByText('Bank accounts', {}, { timeout: 15_000 });
-}
+setUpLinkedAccountsSandbox();
 
 describe('the linked accounts page', () => {
   it.each([
