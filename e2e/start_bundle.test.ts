@@ -15,10 +15,17 @@ const heldByTheRoot =
   /(_key\.ts|\/dashboard\/bloc\/app_main_deeplink_bloc\.ts|\/dashboard\/srs_deeplink_notifier\.ts)$/;
 
 // Code the welcome neither draws nor runs, which came with the start before: the shared fund
-// sheet, the user-agent parser and the device libraries the browser has its own means for. (The
-// test build's developer tools, in its start, bring the date picker and exact decimals too.)
-const notForTheWelcome =
-  /^\/(src\/components\/modals_and_sheets\/underlying_fund_modal|node_modules\/(ua-parser-js|expo-device|expo-crypto)\/)/;
+// sheet, the user-agent parser, the device libraries the browser has its own means for, and the
+// icons and pictures of the other screens. (The test build's developer tools, in its start, bring
+// the date picker and exact decimals too.)
+const notForTheWelcome = new RegExp(
+  [
+    '^/src/components/modals_and_sheets/underlying_fund_modal',
+    '^/node_modules/(ua-parser-js|expo-device|expo-crypto)/',
+    '^/src/components/icons/material_icon_paths\\.ts$',
+    '^/src/components/illustrations/(illustrations|dialog|empty_state|goal_creation|landing|pickwell|screen)(_illustrations)?\\.tsx?$',
+  ].join('|'),
+);
 
 function startModules(): string[] {
   const html = readFileSync(path.join(distDir, 'index.html'), 'utf8');

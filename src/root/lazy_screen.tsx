@@ -2,6 +2,8 @@ import type { ComponentType, ReactElement } from 'react';
 import { View } from 'react-native';
 
 import { useQuenbryColors } from '@/components/colors/quenbry_colors';
+import { iconTable } from '@/components/icons/icon_table';
+import { illustrationTable } from '@/components/illustrations/illustration_table';
 import { whenMarkdownSettled } from '@/components/markdown';
 import { loadEnglishTexts } from '@/l10n/english_texts';
 import { lazyComponent, type LazyComponent } from '@/lazy/lazy_component';
@@ -21,19 +23,25 @@ function Loading(): ReactElement {
  * once shows at once afterwards; a failed fetch is tried again when the page next opens
  * (src/lazy/README.md). A page taking props of its own names them in `P`. Every page that loads
  * on first use comes through here, the developer pages too, so none draws before the texts, the
- * Markdown renderer and the shared objects' code have arrived.
+ * icons, the pictures, the Markdown renderer and the shared objects' code have arrived.
  */
 export function lazyScreen<M, P extends object = object>(
   load: () => Promise<M>,
   pick: (module: M) => ComponentType<NoInfer<P>> | ComponentType<never>,
 ): LazyScreen<P> {
   // Pages draw Markdown at once, so its renderer arrives with the first of them, and so do the
-  // texts beyond the start's and the code of the shared objects the locator makes on first use.
+  // texts, icons and pictures beyond the start's and the code of the shared objects the locator
+  // makes on first use.
   return lazyComponent(
     () =>
-      Promise.all([load(), whenMarkdownSettled(), loadEnglishTexts(), locator.prepare()]).then(
-        ([m]) => pick(m) as ComponentType<P>,
-      ),
+      Promise.all([
+        load(),
+        whenMarkdownSettled(),
+        loadEnglishTexts(),
+        iconTable.load(),
+        illustrationTable.load(),
+        locator.prepare(),
+      ]).then(([m]) => pick(m) as ComponentType<P>),
     <Loading />,
   );
 }

@@ -1,16 +1,17 @@
 import type { ReactElement } from 'react';
 
-import { AssetSlot, illustrations, NetworkImage } from '@/components/illustrations';
+import { AssetSlot, NetworkImage } from '@/components/illustrations';
+import { illustrationTable } from '@/components/illustrations/illustration_table';
 import { BodyXs } from '@/components/typography';
 import { settings } from '@/config/settings';
 
 import { GalleryRow, GallerySection } from './gallery_section';
 
-const names = [...illustrations.keys()];
 const pictureBox = { width: 96, height: 96, borderRadius: 8 };
 
 /** Every picture the app draws itself, by its name; a name it has not drawn shows nothing. */
 export function IllustrationsGallery(): ReactElement {
+  const names = illustrationTable.keys().filter((name) => illustrationTable.get(name));
   return (
     <GallerySection title="Illustrations">
       <GalleryRow>

@@ -5,7 +5,7 @@ import { CopyIcon } from '@/components/cards/copy_icon';
 import { OptionChip } from '@/components/chips';
 import { useQuenbryColors } from '@/components/colors';
 import { CheckboxListItem, QuenbryCheckbox } from '@/components/commons';
-import { materialIconPaths, QuenbryIcon, type MaterialIconName } from '@/components/icons';
+import { materialIconNames, QuenbryIcon } from '@/components/icons';
 import {
   CircularIcon,
   DotIndicator,
@@ -20,8 +20,6 @@ import { BodyS } from '@/components/typography';
 
 import { GalleryRow, GallerySection } from './gallery_section';
 
-const iconNames = Object.keys(materialIconPaths) as MaterialIconName[];
-
 /** Icons, dots, chips, labels, checkboxes, the progress bar and the drawn shapes. */
 export function IndicatorsGallery(): ReactElement {
   const colors = useQuenbryColors();
@@ -30,7 +28,7 @@ export function IndicatorsGallery(): ReactElement {
     <>
       <GallerySection title="Icons">
         <GalleryRow>
-          {iconNames.map((name) => (
+          {materialIconNames().map((name) => (
             <QuenbryIcon key={name} name={name} color={colors.fg_default} />
           ))}
           <CopyIcon size={24} color={colors.fg_accent} />

@@ -1,2 +1,3 @@
-export * from './material_icon_paths';
+export * from './icon_names';
+export type { MaterialIconName } from './material_icon_paths';
 export * from './quenbry_icon';

@@ -1,4 +1,9 @@
-/** Outlines of the standard icons the app draws (24 × 24 grid). */
+import type { startIconPaths } from './start_icon_paths';
+
+/**
+ * Outlines of the standard icons the app draws (24 × 24 grid), apart from the start's own
+ * (`start_icon_paths.ts`): in the browser these arrive with the first page after the welcome.
+ */
 export const materialIconPaths = {
   // The home tab's icons.
   savings:
@@ -23,13 +28,9 @@ export const materialIconPaths = {
   check_circle:
     'M12 2C6.48 2 2 6.48 2 12s4.48 10 10 10 10-4.48 10-10S17.52 2 12 2zm-2 15l-5-5 1.41-1.41L10 14.17l7.59-7.59L19 8l-9 9z',
   info: 'M12 2C6.48 2 2 6.48 2 12s4.48 10 10 10 10-4.48 10-10S17.52 2 12 2zm1 15h-2v-6h2v6zm0-8h-2V7h2v2z',
-  arrow_back: 'M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z',
-  close:
-    'M19 6.41 17.59 5 12 10.59 6.41 5 5 6.41 10.59 12 5 17.59 6.41 19 12 13.41 17.59 19 19 17.59 13.41 12z',
   chevron_right: 'M10 6 8.59 7.41 13.17 12l-4.58 4.59L10 18l6-6z',
   chevron_left: 'M15.41 7.41 14 6l-6 6 6 6 1.41-1.41L10.83 12z',
   keyboard_arrow_down: 'M16.59 8.59 12 13.17 7.41 8.59 6 10l6 6 6-6z',
-  arrow_drop_down: 'M7 10l5 5 5-5z',
   check: 'M9 16.17 4.83 12l-1.42 1.41L9 19 21 7l-1.41-1.41z',
   add: 'M19 13h-6v6h-2v-6H5v-2h6V5h2v6h6v2z',
   add_circle:
@@ -183,4 +184,4 @@ export const materialIconPaths = {
     'M7 9H2V7h5v2zm0 3H2v2h5v-2zm13.59 7l-3.83-3.83c-.8.52-1.74.83-2.76.83-2.76 0-5-2.24-5-5s2.24-5 5-5 5 2.24 5 5c0 1.02-.31 1.96-.83 2.75L22 17.59 20.59 19zM17 11c0-1.65-1.35-3-3-3s-3 1.35-3 3 1.35 3 3 3 3-1.35 3-3zM2 19h10v-2H2v2z',
 } as const;
 
-export type MaterialIconName = keyof typeof materialIconPaths;
+export type MaterialIconName = keyof typeof startIconPaths | keyof typeof materialIconPaths;

@@ -2,7 +2,10 @@ import type { ReactElement } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { materialIconPaths, type MaterialIconName } from './material_icon_paths';
+import { useLaterEntry } from '@/lazy/later_table';
+
+import { iconTable } from './icon_table';
+import type { MaterialIconName } from './material_icon_paths';
 
 export type QuenbryIconProps = {
   name: MaterialIconName;
@@ -20,9 +23,10 @@ export function QuenbryIcon({
   style,
   testID,
 }: QuenbryIconProps): ReactElement {
+  const path = useLaterEntry(iconTable, name);
   return (
     <Svg testID={testID} width={size} height={size} viewBox="0 0 24 24" style={style}>
-      <Path d={materialIconPaths[name]} fill={color} />
+      {path !== undefined && <Path d={path} fill={color} />}
     </Svg>
   );
 }

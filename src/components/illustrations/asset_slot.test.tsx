@@ -5,7 +5,7 @@ import { PostGoalSuccessDialog } from '@/components/dialog/outcome_dialogs';
 import { setUpThemeForTests } from '@/components/testing/theme_for_tests';
 
 import { AssetSlot } from './asset_slot';
-import { pictureName } from './illustrations';
+import { pictureName } from './picture_name';
 
 const theme = setUpThemeForTests();
 

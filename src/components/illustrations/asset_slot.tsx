@@ -1,7 +1,10 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { illustrationFor } from './illustrations';
+import { useLaterEntry } from '@/lazy/later_table';
+
+import { illustrationTable } from './illustration_table';
+import { pictureName } from './picture_name';
 
 export type AssetSlotProps = {
   /** The picture's asset path or name, for example "assets/images/warning.png". */
@@ -18,7 +21,7 @@ export type AssetSlotProps = {
  * beside them, so screen readers skip them.
  */
 export function AssetSlot({ asset, width, height, style }: AssetSlotProps): ReactElement | null {
-  const draw = illustrationFor(asset);
+  const draw = useLaterEntry(illustrationTable, pictureName(asset));
   if (!draw) return null;
   return (
     <View

@@ -1,3 +1,3 @@
 export * from './asset_slot';
-export * from './illustrations';
 export * from './network_image';
+export * from './picture_name';

@@ -1,15 +1,13 @@
 import type { ReactElement } from 'react';
 
-import { materialIconPaths, QuenbryIcon, type MaterialIconName } from '@/components/icons';
+import { isMaterialIconName, QuenbryIcon, type MaterialIconName } from '@/components/icons';
 
 /** The icon of a goal the customer names themselves (the app's own-goal glyph). */
 export const ownGoalIcon = 'quenbry_own_goal';
 
 /** The icon a goal's name is shown with; anything unknown is drawn as an own goal. */
 function iconName(goalIcon: string | undefined): MaterialIconName {
-  if (goalIcon !== undefined && Object.prototype.hasOwnProperty.call(materialIconPaths, goalIcon))
-    return goalIcon as MaterialIconName;
-  return 'flag';
+  return goalIcon !== undefined && isMaterialIconName(goalIcon) ? goalIcon : 'flag';
 }
 
 export type GoalIconProps = {
