@@ -9,7 +9,8 @@
  * logs the demo customer in at 390×844 and times from the log-in tap until no section of the home
  * shows a placeholder, less the log-in's own round trips (up to the home's first call). Prints the
  * median of that time as a ratio to the slowest single home call of the run; the goal is 1.2 or
- * less. Asserts nothing.
+ * less. Also prints every backend call made until the fill, so a call the home waits on before
+ * it starts another shows as a late start. Asserts nothing.
  */
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
@@ -44,6 +45,10 @@ const homePaths = [
   '/v1/banners/',
   '/v2/goals/investible',
 ];
+
+// Scripts, fonts and pictures are the build's files; everything else is the backend.
+const isBackendCall = (address: string) =>
+  !/\.(js|css|ttf|otf|woff2?|png|webp|jpe?g|svg|json|map)$/.test(new URL(address).pathname);
 
 const placeholders = [
   'timeSeriesShimmer',
@@ -127,7 +132,15 @@ const settledProbe = `new Promise((done) => {
 
 type Timing = { name: string; startTime: number; duration: number };
 
-async function oneRun(page: Page, url: string): Promise<{ fill: number; slowest: number }> {
+/** One run's figures; `calls` and `lastAnswer` are offsets from the home's first call. */
+type RunResult = {
+  fill: number;
+  slowest: number;
+  lastAnswer: number;
+  calls: { path: string; start: number; duration: number }[];
+};
+
+async function oneRun(page: Page, url: string): Promise<RunResult> {
   await page.goto(url);
   await page.getByTestId('welcomeScreen').waitFor({ timeout: 30_000 });
   await page.getByRole('button', { name: 'Not Now' }).click();
@@ -150,7 +163,16 @@ async function oneRun(page: Page, url: string): Promise<{ fill: number; slowest:
   if (home.length === 0) throw new Error('The home made no calls');
   const firstCall = Math.min(...home.map((t) => t.startTime));
   const slowest = Math.max(...home.map((t) => t.duration));
-  return { fill: settledAt - tapAt - (firstCall - tapAt), slowest };
+  // Every call made from the first home call to the fill, the home's own and any other it waits on.
+  const calls = timings
+    .filter((t) => t.startTime >= firstCall && t.startTime < settledAt && isBackendCall(t.name))
+    .map((t) => ({
+      path: new URL(t.name).pathname,
+      start: t.startTime - firstCall,
+      duration: t.duration,
+    }));
+  const lastAnswer = Math.max(...calls.map((c) => c.start + c.duration));
+  return { fill: settledAt - tapAt - (firstCall - tapAt), slowest, lastAnswer, calls };
 }
 
 async function main(): Promise<void> {
@@ -163,6 +185,8 @@ async function main(): Promise<void> {
     const ratios: number[] = [];
     const fills: number[] = [];
     const slowest: number[] = [];
+    const lastAnswers: number[] = [];
+    const calls = new Map<string, { start: number[]; duration: number[] }>();
     for (let run = 0; run < runs; run++) {
       const context = await browser.newContext({
         viewport: { width: 390, height: 844 },
@@ -174,7 +198,20 @@ async function main(): Promise<void> {
       fills.push(result.fill);
       slowest.push(result.slowest);
       ratios.push(result.fill / result.slowest);
+      lastAnswers.push(result.lastAnswer);
+      for (const call of result.calls) {
+        const seen = calls.get(call.path) ?? { start: [], duration: [] };
+        seen.start.push(call.start);
+        seen.duration.push(call.duration);
+        calls.set(call.path, seen);
+      }
     }
+    console.log('Calls from the first home call to the fill (medians: start after it, duration):');
+    for (const [path, seen] of [...calls].sort((a, b) => median(a[1].start) - median(b[1].start)))
+      console.log(
+        `  +${median(seen.start).toFixed(0)} ms\t${median(seen.duration).toFixed(0)} ms\t${path}`,
+      );
+    console.log(`Last answer before the fill: median +${median(lastAnswers).toFixed(0)} ms`);
     console.log(`Home filled after log-in: median ${median(fills).toFixed(0)} ms`);
     console.log(`Slowest single home call: median ${median(slowest).toFixed(0)} ms`);
     console.log(`Ratio (goal 1.2 or less): ${median(ratios).toFixed(2)}`);
