@@ -20,6 +20,7 @@ export * from './custom_max_length_text_field';
 export * from './real_time_field';
 export * from './money_input_formatters';
 export * from './custom_money_input';
+export * from './deposit_amount_input';
 export * from './options_input';
 export * from './options_input_field';
 export * from './onboarding_options';

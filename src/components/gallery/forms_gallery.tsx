@@ -8,6 +8,7 @@ import { ConfirmActionDialog } from '@/components/dialog/confirmation_dialogs';
 import { AutoScrollForm } from '@/components/forms/auto_scroll_form';
 import type { AutoScrollFormState } from '@/components/forms/auto_scroll_form_state';
 import { CustomMoneyInput } from '@/components/forms/custom_money_input';
+import { DepositAmountInput } from '@/components/forms/deposit_amount_input';
 import { FocusNode } from '@/components/forms/focus_node';
 import { FormScrollController, validateAndScroll } from '@/components/forms/form_scroll_controller';
 import { GreyBoxFormField } from '@/components/forms/grey_box_form_field';
@@ -33,8 +34,10 @@ export function FormsGallery(): ReactElement {
     name: new TextEditingController(),
     nric: new TextEditingController('S1234567A'),
     amount: new TextEditingController(),
+    deposit: new TextEditingController('19.99'),
   }));
   const [focus] = useState(() => new FocusNode());
+  const [depositFocus] = useState(() => new FocusNode());
   useEffect(() => {
     // The page opens with its failing fields shown.
     validateAndScroll(form.current, scroll);
@@ -44,8 +47,9 @@ export function FormsGallery(): ReactElement {
     () => () => {
       Object.values(controllers).forEach((controller) => controller.dispose());
       focus.dispose();
+      depositFocus.dispose();
     },
-    [controllers, focus],
+    [controllers, focus, depositFocus],
   );
   return (
     <GalleryPage
@@ -83,6 +87,12 @@ export function FormsGallery(): ReactElement {
         showCcy
         showUnderline
         showFocusedUnderline
+      />
+      <DepositAmountInput
+        controller={controllers.deposit}
+        focusNode={depositFocus}
+        errorMessage="The minimum deposit amount is S$20."
+        autofocus={false}
       />
       <InformationBox>
         <BodyS>Notes sit in an information box.</BodyS>
