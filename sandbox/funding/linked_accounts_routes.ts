@@ -5,6 +5,20 @@ import type { AccountEnv } from '../authorization';
 import { bankAccountsIn } from '../home/home_bank_accounts';
 import type { SandboxState } from '../state';
 
+/** The backend's own number check: digits by bank and kind, and the rule of each. */
+const numberRules: Record<string, Record<string, (digits: string) => boolean>> = {
+  cpf: {
+    DBS: (d) => d.length === 13 && d.endsWith('220'),
+    OCBC: (d) => d.length === 9 && !/^[789]/.test(d),
+    ZUD: (d) => d.length === 9 && /^(13|83)/.test(d),
+  },
+  srs: {
+    DBS: (d) => d.length === 14 && d.endsWith('223'),
+    OCBC: (d) => d.length === 12 && d.endsWith('171'),
+    ZUD: (d) => d.length === 9 && d.startsWith('18'),
+  },
+};
+
 type PrimaryBody = {
   bankAccountNumber?: unknown;
   businessIdentifierCode?: unknown;
@@ -39,6 +53,29 @@ export function linkedAccountsRoutes(region: Region, state: SandboxState): Hono<
     home.primary = {
       accountNumber: String(account.accountNumber),
       businessIdentifierCode: String(account.businessIdentifierCode),
+    };
+    return c.json({ success: true });
+  });
+
+  // A CPF investment account or SRS account, checked as the backend does and then the
+  // customer's own: the customer record lists it from then on.
+  app.post('/v1/customer/link-account/:scheme', async (c) => {
+    const scheme = c.req.param('scheme');
+    const body = (await c.req.json().catch(() => ({}))) as { provider?: unknown; number?: unknown };
+    const check =
+      typeof body.provider === 'string' ? numberRules[scheme]?.[body.provider] : undefined;
+    const number = typeof body.number === 'string' ? body.number : '';
+    if (!check || !/^[\d-]+$/.test(number) || !check(number.replaceAll('-', ''))) {
+      return c.json(
+        { errorCode: 'INVALID_ACCOUNT_NUMBER', message: 'INVALID_ACCOUNT_NUMBER' },
+        400,
+      );
+    }
+    const home = state.home.of(keyOf(c));
+    const linked = (home.customer?.linkedAccounts ?? {}) as Record<string, unknown>;
+    home.customer = {
+      ...home.customer,
+      linkedAccounts: { ...linked, [scheme]: { provider: body.provider, number } },
     };
     return c.json({ success: true });
   });

@@ -31,7 +31,10 @@ import { dashboardBlocKey } from '@/screens/dashboard/bloc/dashboard_bloc_key';
 import { periodicReviewDialogKey } from '@/screens/dashboard/periodic_review/periodic_review_dialog_key';
 import { editGoalNameBlocKey } from '@/screens/goal/bloc/edit_goal_name_bloc_key';
 import { goalViewBlocKey } from '@/screens/goal/bloc/goal_view_bloc_key';
-import { linkedAccountsBlocKey } from '@/screens/linked_accounts/bloc/linked_accounts_bloc_key';
+import {
+  linkedAccountsBlocKey,
+  newLinkedAccountsBlocKey,
+} from '@/screens/linked_accounts/bloc/linked_accounts_bloc_key';
 import { rpcBlocKey } from '@/screens/recommended_portfolio_change/bloc/rpc_bloc_key';
 import { otpNetworkBlocKey } from '@/screens/sms_otp/bloc/otp_network_bloc_key';
 import { AdjustEventTracker } from '@/services/adjust/adjust_event_tracker';
@@ -197,6 +200,11 @@ export const SingletonProvider = Object.freeze({
       loggedIn,
       (m) => m.linkedAccountsBloc(bffSvc(), users),
       close,
+    );
+    locator.registerLazyModule(
+      newLinkedAccountsBlocKey,
+      loggedIn,
+      (m) => () => m.linkedAccountsBloc(bffSvc(), users),
     );
   },
 });

@@ -22,6 +22,8 @@ import type {
   InvestRedeemRouteArgument,
 } from '@/root/route_arguments/invest_entry_context';
 import type { LandingPageProps } from '@/root/route_arguments/landing_page_props';
+import type { LinkAccountFundDepositPageArguments } from '@/root/route_arguments/link_account_fund_deposit_page_arguments';
+import type { LinkCpfSrsPageArguments } from '@/root/route_arguments/link_cpf_srs_page_arguments';
 import type {
   QuickLoginSelectionProps,
   SwitchLoginMethodProps,
@@ -149,6 +151,8 @@ export type AppRouteArguments = {
   };
   '/BaseTransaction': BaseTransactionArguments;
   '/SubmitPrimaryBankOtp': SubmitPrimaryBankOtpArguments;
+  '/LinkCpfSrsPage': LinkCpfSrsPageArguments;
+  '/LinkAccountFundDepositPage': LinkAccountFundDepositPageArguments;
 };
 
 export type AppRouteName = keyof AppRouteArguments;

@@ -198,6 +198,15 @@ export const routeScreens: Partial<Record<AppRouteName, LazyScreen | typeof Relo
     () => import('@/screens/linked_accounts/submit_primary_bank_otp'),
     (m) => m.SubmitPrimaryBankOtp,
   ),
+  // Linking a CPF or SRS account from its invitation card, and the deposit that links a bank.
+  '/LinkCpfSrsPage': lazyScreen(
+    () => import('@/screens/linked_accounts/link_cpf_srs_page'),
+    (m) => m.LinkCpfSrsPage,
+  ),
+  '/LinkAccountFundDepositPage': lazyScreen(
+    () => import('@/screens/fund_deposit/link_account_fund_deposit_page'),
+    (m) => m.LinkAccountFundDepositPage,
+  ),
   // Takes the recommendation-led goal-creation flow's place once its goal exists.
   '/GoalCreationSuccessPage': lazyScreen(
     () =>

@@ -11,6 +11,8 @@ export const FundDepositMessages = Object.freeze({
   payNowEntity: 'ZAV Ovi Duza Private Limited',
   uninvestedCashBalanceTitle: 'Uninvested cash balance',
   egiroTitle: 'eGIRO',
+  /** The first-deposit page's closing button, as written. */
+  close: 'close',
 });
 
 const depositFaqPath = '/support/360000661013-how-do-i-transfer-cash-to-my-quenbry-account';

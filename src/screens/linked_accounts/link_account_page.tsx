@@ -48,9 +48,11 @@ function openLinkOptions(isNewUser: boolean | undefined) {
   void LinkAccountOptions.showBottomSheet(
     {
       isNewUser,
-      // The first deposit that links an account comes with its own page; until then the sheet
-      // still offers the bank statement by e-mail.
-      openDepositPage: () => logger.e('The first-deposit page is not available yet'),
+      openDepositPage: ({ onClosed, isNewUser: newUser }) =>
+        void RootNavigation.pushNamed('/LinkAccountFundDepositPage', {
+          onClose: onClosed,
+          isNewUser: newUser,
+        }),
     },
     () => modalStore.closeTop(),
   );
@@ -69,8 +71,8 @@ function onCardTap(
     else openLinkOptions(isNewUser);
     return;
   }
-  // Linking a CPF or SRS account has a page of its own; until it is here the card only tracks.
   if (data) showAccountDetails({ type, data });
+  else void RootNavigation.pushNamed('/LinkCpfSrsPage', { type });
 }
 
 function LockedBankSection({ showPendingReview }: { showPendingReview: boolean }): ReactElement {

@@ -82,5 +82,27 @@ export const LinkAccountSelectorType = {
     return appLocalizations().commonAccountEndingIn(digits.slice(-4));
   },
 
+  /** The heading of the dialog after a CPF or SRS account was linked; none for banks. */
+  linkSuccessTitle(type: LinkAccountSelectorType): string {
+    const texts = appLocalizations();
+    if (type === 'cpf') return texts.platformMyLinkedAccountsPageCPFIALinkSuccessfulTitle;
+    if (type === 'srs') return texts.platformMyLinkedAccountsPageSRSLinkSuccessfulTitle;
+    return '';
+  },
+
+  /** What happens to pending investments now; while the account is not ready, that it will be. */
+  linkSuccessDescription(type: LinkAccountSelectorType, isPendingReview: boolean): string {
+    const texts = appLocalizations();
+    if (type === 'bank') return '';
+    if (isPendingReview) {
+      return texts.addGoalGoalCreationOneTimeLinkAccountModalPendingReviewInfoText(
+        type === 'cpf' ? 'CPF OA' : 'SRS',
+      );
+    }
+    return type === 'cpf'
+      ? texts.platformMyLinkedAccountsPageCPFIALinkSuccessfulSubtext
+      : texts.platformMyLinkedAccountsPageSRSIALinkSuccessfulSubtext;
+  },
+
   iconName: (type: LinkAccountSelectorType) => (type === 'bank' ? 'account_balance' : 'wallet'),
 };

@@ -4,6 +4,7 @@ import { modalStore } from '@/components/modals_and_sheets';
 import { setUpThemeForTests } from '@/components/testing/theme_for_tests';
 import { CountryConfigRepository } from '@/config/country_config';
 import { settings } from '@/config/settings';
+import { AppBlocProvider } from '@/provider/app_bloc_provider';
 import { SingletonProvider } from '@/provider/singleton_provider';
 import { userRepositoryKey } from '@/repository/user_repository';
 import { AppNavigatorView } from '@/root/app_navigator_view';
@@ -68,7 +69,9 @@ export async function openPage(
   render(
     <TestRoot>
       <RouteObserverProvider>
-        <AppNavigatorView navigatorRef={navigator} home={Home} />
+        <AppBlocProvider>
+          <AppNavigatorView navigatorRef={navigator} home={Home} />
+        </AppBlocProvider>
       </RouteObserverProvider>
     </TestRoot>,
   );
