@@ -1,6 +1,5 @@
-/** The first-deposit page: `onClose` runs after its own close button closed it. */
+/** The first-deposit page; it closes with true from its own "close" button, else with nothing. */
 export type LinkAccountFundDepositPageArguments = {
-  readonly onClose?: () => void;
   /** Only passed on to analytics: opened for a customer without bank accounts. */
   readonly isNewUser?: boolean;
 };

@@ -339,11 +339,10 @@ export function LinkAccountFundDepositDetail(
 
 /**
  * The deposit that links a bank account: a deposit of at least $1 from an account in the
- * customer's name links it once verified. "close" leaves the link options too; the back arrow
- * returns to them.
+ * customer's name links it once verified. "close" closes with true, so the link options stay
+ * closed; the back arrow closes with nothing and they return.
  */
 export function LinkAccountFundDepositPage({
-  onClose,
   isNewUser,
 }: LinkAccountFundDepositPageArguments): ReactElement {
   const colors = useQuenbryColors();
@@ -368,10 +367,7 @@ export function LinkAccountFundDepositPage({
               isLoading={false}
               isDisabled={false}
               isFullWidth
-              onTap={() => {
-                RootNavigation.pop();
-                onClose?.();
-              }}
+              onTap={() => RootNavigation.pop(true)}
             />
           }
         >

@@ -48,11 +48,17 @@ function openLinkOptions(isNewUser: boolean | undefined) {
   void LinkAccountOptions.showBottomSheet(
     {
       isNewUser,
-      openDepositPage: ({ onClosed, isNewUser: newUser }) =>
-        void RootNavigation.pushNamed('/LinkAccountFundDepositPage', {
-          onClose: onClosed,
-          isNewUser: newUser,
-        }),
+      // The page goes over the app, so the sheet makes way; its back arrow brings the sheet back,
+      // its "close" leaves both.
+      openDepositPage: () => {
+        modalStore.closeTop();
+        void RootNavigation.pushNamed('/LinkAccountFundDepositPage', { isNewUser }).then(
+          (closed) => {
+            const backHere = RootNavigation.currentRouteName() === '/linked_account';
+            if (closed !== true && backHere) openLinkOptions(isNewUser);
+          },
+        );
+      },
     },
     () => modalStore.closeTop(),
   );
