@@ -28,9 +28,9 @@ import { track } from '@/services/event_track/track';
 
 import { depositFaq, FundDepositMessages } from './fund_deposit_messages';
 import { depositCurrencies } from './helper';
+import { BankTransferPayee } from './widget/bank_transfer_payee';
 import { DelayedAccountNumber } from './widget/delayed_account_number';
 import {
-  InfoNote,
   LinkedMarkdown,
   NoAccountNumber,
   WarningListTile,
@@ -90,43 +90,15 @@ function BankTransferContent({
       {accountNumber === '' ? (
         <NoAccountNumber />
       ) : (
-        <>
-          <CopyableInformation
-            label={l10n.commonBankName}
-            value={FundDepositMessages.payeeBankName}
-            isLoading={false}
-          />
-          <InfoNote>
-            <QuenbryMarkdown text={l10n.platformDepositInstructionBankNameDisclaimer} />
-          </InfoNote>
-          <CopyableInformation
-            label={l10n.commonSWIFT}
-            value={FundDepositMessages.payeeSwiftCode}
-            isLoading={false}
-          />
-          <CopyableInformation
-            label={l10n.commonPayeeName}
-            value={FundDepositMessages.payeeName}
-            isLoading={false}
-          />
-          <DelayedAccountNumber
-            label={l10n.commonBankAccountNumber}
-            accountNumber={accountNumber}
-          />
-          <CopyableInformation
-            label={l10n.commonPayeeAddress}
-            value={settings.sgPayeeAddress ?? ''}
-            isLoading={false}
-          />
-          <CopyableInformation
-            label={l10n.commonBankAddress}
-            value={settings.sgPayeeBankAddress ?? ''}
-            isLoading={false}
-          />
-          <InfoNote testID="transferNoteText">
-            <QuenbryMarkdown text={l10n.platformDepositInstructionRemarksDisclaimer(legalName)} />
-          </InfoNote>
-        </>
+        <BankTransferPayee
+          legalName={legalName}
+          accountNumberRow={
+            <DelayedAccountNumber
+              label={l10n.commonBankAccountNumber}
+              accountNumber={accountNumber}
+            />
+          }
+        />
       )}
       <DepositFaqLink />
     </>

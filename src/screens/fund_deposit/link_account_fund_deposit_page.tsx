@@ -47,7 +47,8 @@ import {
 import { depositFaq, FundDepositMessages } from './fund_deposit_messages';
 import type { FundDepositChoice } from './fund_deposit_one_time_page';
 import { depositCurrencies } from './helper';
-import { InfoNote, NoAccountNumber, WarningListTile } from './widget/deposit_instruction_parts';
+import { BankTransferPayee } from './widget/bank_transfer_payee';
+import { NoAccountNumber, WarningListTile } from './widget/deposit_instruction_parts';
 import { PayNowQrCodeImage } from './widget/pay_now_qr_code_image';
 
 const sgdCash: TradingAccountType = 'SINGAPORE_SGD_CASH_ACCOUNT';
@@ -173,44 +174,16 @@ function BankTransferContent({
       {accountNumber === '' ? (
         <NoAccountNumber />
       ) : (
-        <>
-          <CopyableInformation
-            label={l10n.commonBankName}
-            value={FundDepositMessages.payeeBankName}
-            isLoading={false}
-          />
-          <InfoNote>
-            <QuenbryMarkdown text={l10n.platformDepositInstructionBankNameDisclaimer} />
-          </InfoNote>
-          <CopyableInformation
-            label={l10n.commonSWIFT}
-            value={FundDepositMessages.payeeSwiftCode}
-            isLoading={false}
-          />
-          <CopyableInformation
-            label={l10n.commonPayeeName}
-            value={FundDepositMessages.payeeName}
-            isLoading={false}
-          />
-          <CopyableInformation
-            label={l10n.commonBankAccountNumber}
-            value={accountNumber}
-            isLoading={false}
-          />
-          <CopyableInformation
-            label={l10n.commonPayeeAddress}
-            value={settings.sgPayeeAddress ?? ''}
-            isLoading={false}
-          />
-          <CopyableInformation
-            label={l10n.commonBankAddress}
-            value={settings.sgPayeeBankAddress ?? ''}
-            isLoading={false}
-          />
-          <InfoNote testID="transferNoteText">
-            <QuenbryMarkdown text={l10n.platformDepositInstructionRemarksDisclaimer(legalName)} />
-          </InfoNote>
-        </>
+        <BankTransferPayee
+          legalName={legalName}
+          accountNumberRow={
+            <CopyableInformation
+              label={l10n.commonBankAccountNumber}
+              value={accountNumber}
+              isLoading={false}
+            />
+          }
+        />
       )}
       <DepositFaqLink />
     </>
