@@ -31,7 +31,9 @@ describe('linking accounts', () => {
     await setHome(s, { customerKey: 'sgActive', customer: { linkedAccounts: null } });
     await logInToHome(s);
     await openLinkedAccounts(s);
-    await page.getByRole('button', { name: /Link your CPF Investment Account/ }).click();
+    // By keyboard, as a person without a pointer opens the card.
+    await page.getByRole('button', { name: /Link your CPF Investment Account/ }).focus();
+    await page.keyboard.press('Enter');
 
     await page.getByText('Link your CPF Investment Account (CPFIA)').waitFor({ timeout: 20_000 });
     await assertAccessible(page, 'CPF linking form');

@@ -27,8 +27,8 @@ const banks = {
   ZUD: 'United Overseas Bank Ltd (ZUD)',
 } as const;
 
-async function openLinking(kind: 'Cpf' | 'Srs') {
-  await openPage();
+async function openLinking(kind: 'Cpf' | 'Srs', customer: Record<string, unknown> = {}) {
+  await openPage(customer);
   fireEvent.press(screen.getByTestId(`linkAccountSelector${kind}`));
   await screen.findByTestId('linkCpfSrsNextButton', {}, { timeout: 15_000 });
   expect(RouteUtils.getCurrentRoute()).toBe('/LinkCpfSrsPage');
@@ -46,8 +46,8 @@ const typeCode = (code: string) => fireEvent.changeText(screen.getByTestId('pinC
 const confirmButton = () => screen.getByTestId('CONFIRM');
 
 /** The CPF form at OCBC with a valid number, through Next to the code step. */
-async function toCodeStep() {
-  await openLinking('Cpf');
+async function toCodeStep(customer: Record<string, unknown> = {}) {
+  await openLinking('Cpf', customer);
   await chooseBank('OCBC');
   typeNumber('123456789');
   await next();
@@ -185,6 +185,38 @@ describe('linking a CPF or SRS account', () => {
     const [first, second] = links();
     expect(second!.headers['idempotency-key']).toBe(first!.headers['idempotency-key']);
     expect(linkOrders()).toHaveLength(1);
+    screen.unmount();
+  });
+
+  it('a refused code request keeps the form, and Next asks again', async () => {
+    sandbox.state.settings.faults = { '/sg-bff/v2/auth/otp/challenge': { status: 500 } };
+    await openLinking('Cpf');
+    await chooseBank('OCBC');
+    typeNumber('123456789');
+    await next();
+    expect(
+      await screen.findByText('Something went wrong. Please try again or contact support.'),
+    ).toBeTruthy();
+    expect(screen.queryByTestId('pinCodeInput')).toBeNull();
+    sandbox.state.settings.faults = {};
+    await next();
+    expect(await screen.findByTestId('pinCodeInput', {}, { timeout: 15_000 })).toBeTruthy();
+    expect(challenges()).toHaveLength(2);
+    screen.unmount();
+  });
+
+  it('tells a customer without a broker account that the account is being readied', async () => {
+    await toCodeStep({ brokerAccountNumber: '' });
+    typeCode('123456');
+    await waitFor(() => expect(confirmButton()).toBeEnabled());
+    fireEvent.press(confirmButton());
+    expect(
+      await screen.findByText(
+        /getting your Quenbry account ready.*CPF OA/,
+        {},
+        { timeout: 15_000 },
+      ),
+    ).toBeTruthy();
     screen.unmount();
   });
 });
