@@ -1,0 +1,48 @@
+/** @jest-environment node */
+import { demoOtpCode } from '../accounts';
+import { createSandboxApp } from '../app';
+import { sandboxClient } from '../testing/sandbox_client';
+
+async function link(scheme: 'cpf' | 'srs', body: unknown) {
+  const sandbox = createSandboxApp();
+  const client = sandboxClient(sandbox);
+  const token = client.logIn('mei.tan@example.com');
+  const otpId = await client.challenge(token);
+  const response = await client.request('POST', `/sg-bff/v1/customer/link-account/${scheme}`, {
+    token,
+    body,
+    headers: {
+      'quenbry-otp-token': demoOtpCode,
+      'quenbry-otp-id': otpId,
+      'idempotency-key': 'k1',
+    },
+  });
+  const customer = await client.request('GET', '/sg-bff/v1/customer', { token });
+  const { linkedAccounts } = (await customer.json()) as { linkedAccounts?: unknown };
+  return { status: response.status, linkedAccounts, orders: sandbox.state.session.orders };
+}
+
+describe('linking a CPF or SRS account in the sandbox', () => {
+  it('keeps a valid number as the customer’s own, with one order', async () => {
+    const answer = await link('cpf', { provider: 'OCBC', number: '123-45678-9' });
+    expect(answer.status).toBe(200);
+    expect(answer.linkedAccounts).toEqual({ cpf: { provider: 'OCBC', number: '123-45678-9' } });
+    expect(answer.orders).toHaveLength(1);
+  });
+
+  it.each([
+    ['a CPF number at OCBC starting with 8', 'cpf', { provider: 'OCBC', number: '823-45678-9' }],
+    [
+      'an SRS number at DBS not ending in 223',
+      'srs',
+      { provider: 'DBS', number: '1234-567890-1-224' },
+    ],
+    ['an unknown bank', 'cpf', { provider: 'HSBC', number: '123-45678-9' }],
+    ['no number', 'srs', { provider: 'ZUD' }],
+  ] as const)('refuses %s and links nothing', async (_, scheme, body) => {
+    const answer = await link(scheme, body);
+    expect(answer.status).toBe(400);
+    expect(answer.linkedAccounts ?? null).toBeNull();
+    expect(answer.orders).toHaveLength(0);
+  });
+});
