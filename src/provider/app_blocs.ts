@@ -13,6 +13,8 @@ import { CustomFilterSelectGoalBloc } from '@/screens/invest_and_redeem/make_inv
 import { InvestBloc } from '@/screens/invest_and_redeem/make_investment/bloc/invest_bloc';
 import { InvestSelectGoalBloc } from '@/screens/invest_and_redeem/make_investment/bloc/invest_select_goal_bloc';
 import { RedeemBloc } from '@/screens/invest_and_redeem/make_redemption/bloc/redeem_bloc';
+import { AddPromoBloc } from '@/screens/rewards/bloc/add_promo_bloc';
+import { RewardsBloc } from '@/screens/rewards/bloc/rewards_bloc';
 
 import { appBlocEntry } from './app_bloc_provider';
 import { appMainDeeplinkBlocEntry } from './deeplink_dispatch_entry';
@@ -95,6 +97,18 @@ export const AppBlocEntries = Object.freeze({
         repository: new InvestRepository(),
         users: locator.get(userRepositoryKey),
       }),
+    owned: true,
+  }),
+  /** The referral record the rewards, QR and history pages share. */
+  rewards: appBlocEntry({
+    name: 'RewardsBloc',
+    create: () => new RewardsBloc(locator.get(userRepositoryKey)),
+    owned: true,
+  }),
+  /** Promo-code claims; a claim outlives its page. */
+  addPromo: appBlocEntry({
+    name: 'AddPromoBloc',
+    create: () => new AddPromoBloc(locator.get(userRepositoryKey)),
     owned: true,
   }),
 });

@@ -44,6 +44,7 @@ import type {
 } from '@/root/route_arguments/pickwell_questionnaire_pages_arguments';
 import type { PortfolioHeroPagePreviewProps } from '@/root/route_arguments/portfolio_hero_page_preview_props';
 import type { RecurringFrequencyPageArguments } from '@/root/route_arguments/recurring_frequency_page_arguments';
+import type { RewardsQrArguments } from '@/root/route_arguments/rewards_qr_arguments';
 import type { SubmitPrimaryBankOtpArguments } from '@/root/route_arguments/submit_primary_bank_otp_arguments';
 
 declare const argumentsToCome: unique symbol;
@@ -116,7 +117,7 @@ export type AppRouteArguments = {
   '/LoginMfaNumberSelection': LoginMfaNumberSelectionProps;
   '/LoginMfaOtpWrapper': LoginMfaOtpProps;
   '/PasswordLogin': { readonly firstName: string };
-  '/RewardsQr': undefined;
+  '/RewardsQr': RewardsQrArguments;
   '/VersionUpdateScreen': VersionUpdateArguments;
   '/Debug': undefined;
   '/LoginHelperManageWidget': undefined;

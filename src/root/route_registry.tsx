@@ -194,6 +194,23 @@ export const routeScreens: Partial<Record<AppRouteName, LazyScreen | typeof Relo
     () => import('@/screens/linked_accounts/link_account_page'),
     (m) => m.LinkAccountPage,
   ),
+  // Rewards: the referral record, its QR code and history, and the promo-code claim.
+  '/rewards': lazyScreen(
+    () => import('@/screens/rewards/rewards_page'),
+    (m) => m.RewardsPage,
+  ),
+  '/RewardsQr': lazyScreen(
+    () => import('@/screens/rewards/rewards_qr'),
+    (m) => m.RewardsQr,
+  ),
+  '/rewards_history': lazyScreen(
+    () => import('@/screens/rewards/rewards_history_page'),
+    (m) => m.RewardsHistoryPage,
+  ),
+  '/add_promo_code': lazyScreen(
+    () => import('@/screens/promo_code/add_promo_code'),
+    (m) => m.AddPromoCode,
+  ),
   '/SubmitPrimaryBankOtp': lazyScreen(
     () => import('@/screens/linked_accounts/submit_primary_bank_otp'),
     (m) => m.SubmitPrimaryBankOtp,

@@ -37,6 +37,7 @@ import {
   pickwellIntroIllustration,
   perspectiveIllustration,
 } from './pickwell_illustrations';
+import { quenbryPhoneIllustration, rewardEmptyIllustration } from './rewards_illustrations';
 import { emptyChartIllustration, smsCodeIllustration } from './screen_illustrations';
 
 /**
@@ -75,4 +76,6 @@ export const illustrations: Readonly<Record<string, Illustration>> = {
   earn_higher_returns_cash: earnHigherReturnsCashIllustration,
   step_towards_future: stepTowardsFutureIllustration,
   explore: exploreIllustration,
+  reward_empty: rewardEmptyIllustration,
+  quenbry_phone: quenbryPhoneIllustration,
 };

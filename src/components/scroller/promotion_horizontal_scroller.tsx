@@ -16,6 +16,8 @@ export type PromotionHorizontalScrollerProps = {
   cards: readonly PromotionCardData[];
   code?: string | null;
   onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  /** Called when a swipe has come to rest. */
+  onScrollEnd?: () => void;
   disabled: boolean;
   /** Called with the 0-based index each time a card comes fully into view. */
   onVisible: (index: number, card: PromotionCardData) => void;
@@ -33,6 +35,7 @@ export function PromotionHorizontalScroller({
   cards,
   code,
   onScroll,
+  onScrollEnd,
   disabled,
   onVisible,
   renderDetail,
@@ -60,6 +63,7 @@ export function PromotionHorizontalScroller({
       horizontal
       showsHorizontalScrollIndicator={false}
       onScroll={onScroll}
+      onMomentumScrollEnd={onScrollEnd}
       scrollEventThrottle={16}
       contentContainerStyle={styles.row}
     >

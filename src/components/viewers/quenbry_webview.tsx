@@ -10,7 +10,10 @@ import { OutsideLinkOffer } from './outside_link_offer';
 import { httpsHost, mayOpenInWebView } from './web_page_policy';
 
 export type QuenbryWebviewProps = {
-  url: string;
+  /** An https page; ignored when a local file is given. */
+  url?: string;
+  /** A page the app has stored on the phone, shown instead of `url`; its links stay outside. */
+  localFile?: string;
   /** Hosts besides the first page's that may open inside the view. */
   allowedHosts?: readonly string[];
   /** Runs each time a page has finished loading, with a way to run a script in that page. */
@@ -25,7 +28,8 @@ export type QuenbryWebviewProps = {
  * the app's link opener only when the customer taps "Open".
  */
 export function QuenbryWebview({
-  url,
+  url = '',
+  localFile,
   allowedHosts = [],
   onPageFinished,
   renderLoader,
@@ -33,18 +37,25 @@ export function QuenbryWebview({
   const [isLoading, setLoading] = useState(true);
   const [offered, setOffered] = useState<string | null>(null);
   const view = useRef<WebView>(null);
-  const host = httpsHost(url);
+  const fileUrl = localFile ? fileUrlOf(localFile) : undefined;
+  const host = fileUrl ? null : httpsHost(url);
   const hosts = host ? [host, ...allowedHosts] : [];
+  const shows = fileUrl !== undefined || host !== null;
   const finish = () => setLoading(false);
   const offer = (link: string) => {
     if (mayOpenFromPage(link)) setOffered(link);
   };
   return (
     <View style={styles.fill} testID="quenbryWebview">
-      {host ? (
+      {shows ? (
         <WebView
           ref={view}
-          source={{ uri: url }}
+          source={{ uri: fileUrl ?? url }}
+          // A stored page reads its own file and nothing else on the phone.
+          allowFileAccess={fileUrl !== undefined}
+          allowFileAccessFromFileURLs={false}
+          allowUniversalAccessFromFileURLs={false}
+          allowingReadAccessToURL={fileUrl}
           // Every address reaches the check below: the view's own list would hand the rest to the
           // system (intents, store pages, the app's own links) without asking anyone.
           originWhitelist={['*']}
@@ -57,6 +68,7 @@ export function QuenbryWebview({
           webviewDebuggingEnabled={false}
           allowsBackForwardNavigationGestures={false}
           onShouldStartLoadWithRequest={(request) => {
+            if (fileUrl !== undefined && request.url === fileUrl) return true;
             if (mayOpenInWebView(request.url, hosts)) return true;
             // Frames inside the page (adverts, trackers) are only kept out.
             if (request.isTopFrame) offer(request.url);
@@ -71,7 +83,7 @@ export function QuenbryWebview({
           }}
         />
       ) : null}
-      {isLoading && host ? (renderLoader?.() ?? <QuenbryPageLoaderWithOverlay />) : null}
+      {isLoading && shows ? (renderLoader?.() ?? <QuenbryPageLoaderWithOverlay />) : null}
       {offered ? (
         <OutsideLinkOffer
           url={offered}
@@ -86,6 +98,10 @@ export function QuenbryWebview({
       ) : null}
     </View>
   );
+}
+
+function fileUrlOf(path: string): string {
+  return path.startsWith('file://') ? path : `file://${path}`;
 }
 
 const styles = StyleSheet.create({

@@ -13,9 +13,14 @@ export type { QuenbryWebviewProps } from './quenbry_webview';
  * cannot reach the app's page, open windows or tabs, or hand links to other apps (intents, store
  * pages, the app's own links); its links stay inside the frame.
  */
-export function QuenbryWebview({ url, renderLoader }: QuenbryWebviewProps): ReactElement {
+export function QuenbryWebview({
+  url = '',
+  localFile,
+  renderLoader,
+}: QuenbryWebviewProps): ReactElement {
   const [isLoading, setLoading] = useState(true);
-  const host = httpsHost(url);
+  // The browser build keeps no files of its own: a stored page has nothing to show here.
+  const host = localFile ? null : httpsHost(url);
   return (
     <View style={styles.fill} testID="quenbryWebview">
       {host

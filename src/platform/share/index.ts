@@ -1,15 +1,14 @@
 import * as Sharing from 'expo-sharing';
 import { Share } from 'react-native';
 
-/** What the app needs of the system's share sheet. */
-export interface ShareSheet {
-  /** Opens the share sheet with the text; the subject is used where the target takes one. */
-  share(text: string, subject: string): Promise<void>;
-}
+import type { ShareOutcome, ShareSheet } from './share_sheet';
+
+export * from './share_sheet';
 
 class SystemShareSheet implements ShareSheet {
-  async share(text: string, subject: string): Promise<void> {
+  async share(text: string, subject: string): Promise<ShareOutcome> {
     await Share.share({ message: text, title: subject }, { subject, dialogTitle: subject });
+    return 'shared';
   }
 }
 

@@ -256,7 +256,7 @@ export function CustomDrawer({
             accessibilityLabel={texts.commonShare}
             onPress={() => {
               tracked('more_share_rewards_clicked');
-              void RootNavigation.pushNamed('/RewardsQr');
+              void RootNavigation.pushNamed('/RewardsQr', {});
             }}
             style={[
               styles.share,

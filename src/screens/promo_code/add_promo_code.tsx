@@ -1,0 +1,151 @@
+import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useBlocListener, useBlocState } from '@/bloc';
+import { QuenbryPageLoader } from '@/components/animations';
+import { QuaternaryButton } from '@/components/buttons/quaternary_button';
+import { useIsDarkTheme, useQuenbryColors } from '@/components/colors';
+import { QuenbrySpacing } from '@/components/design_system';
+import type { TextFieldHandle } from '@/components/forms/focus_text_form_field';
+import { SingleLineTextFormField } from '@/components/forms/single_line_text_form_field';
+import { TextEditingController } from '@/components/forms/text_editing_controller';
+import { QuenbryIcon } from '@/components/icons';
+import { defaultMarkdownStyleSheet, QuenbryMarkdown } from '@/components/markdown';
+import { AccessibilityLabels } from '@/components/messages/accessibility_labels';
+import { ToastHelper } from '@/components/toast';
+import { HeadingL } from '@/components/typography';
+import { ApiException } from '@/exceptions/api_exception';
+import { PromoCodeError } from '@/models/enums/promo_code_error';
+import { useAppBloc } from '@/provider/app_bloc_provider';
+import { AppBlocEntries } from '@/provider/app_blocs';
+import { RootNavigation } from '@/root/navigation/root_navigation';
+import { AddPromoCodeStarted } from '@/screens/rewards/bloc/rewards_event';
+import { RewardsMessages } from '@/screens/rewards/rewards_messages';
+import { track } from '@/services/event_track/track';
+import { FormValidators } from '@/services/form_validators/form_validators';
+import { logger } from '@/services/logging/logger';
+import { launchUrl } from '@/services/url_launcher/launch_url';
+
+/** Claims a promo code, a friend's referral code mostly, for the customer's own account. */
+export function AddPromoCode(): ReactElement {
+  const bloc = useAppBloc(AppBlocEntries.addPromo);
+  const state = useBlocState(bloc);
+  const colors = useQuenbryColors();
+  const isDark = useIsDarkTheme();
+  const [controller] = useState(() => new TextEditingController());
+  const field = useRef<TextFieldHandle>(null);
+  const [errorText, setErrorText] = useState<string | undefined>(undefined);
+  // Set in the tap itself, before any redraw, so a second tap of a double tap sends nothing.
+  const claiming = useRef(false);
+
+  useEffect(() => () => controller.dispose(), [controller]);
+
+  useBlocListener(bloc, (next) => {
+    if (next.status === 'completed') {
+      claiming.current = false;
+      void track('add_promo_code_success', { additionalFields: { promo_code: controller.text } });
+      RootNavigation.pop();
+      ToastHelper.showSuccessToast(RewardsMessages.addCodeSuccess);
+    } else if (next.status === 'error') {
+      claiming.current = false;
+      void track('add_promo_code_failure', { additionalFields: { promo_code: controller.text } });
+      const code = next.error instanceof ApiException ? next.error.errorCode : undefined;
+      setErrorText(PromoCodeError.messageForErrorCode(code));
+    }
+  });
+
+  const add = () => {
+    if (claiming.current || state.status === 'loading') return;
+    if (!(field.current?.validate() ?? false)) return;
+    claiming.current = true;
+    bloc.add(AddPromoCodeStarted(controller.text));
+  };
+
+  const base = defaultMarkdownStyleSheet(isDark);
+  const errorSheet = {
+    ...base,
+    p: { ...base.p, color: colors.fg_critical },
+    a: { ...base.a, color: colors.fg_accent, fontWeight: '700' as const },
+  };
+
+  return (
+    <SafeAreaView
+      edges={['top', 'bottom']}
+      testID="addPromoCodePage"
+      style={[styles.fill, { backgroundColor: colors.bg_default }]}
+    >
+      <View style={styles.bar}>
+        <Pressable
+          testID="addPromoCodeBackButton"
+          accessibilityRole="button"
+          accessibilityLabel={AccessibilityLabels.back}
+          onPress={() => RootNavigation.pop()}
+          style={styles.back}
+        >
+          <QuenbryIcon name="arrow_back" size={24} color={colors.fg_default} />
+        </Pressable>
+      </View>
+      <View style={styles.titleStrip}>
+        <HeadingL>{RewardsMessages.addPromoCode}</HeadingL>
+      </View>
+      <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+        <SingleLineTextFormField
+          ref={field}
+          testID="addPromoCodeTextField"
+          controller={controller}
+          hintText={RewardsMessages.enterCode}
+          errorText={errorText}
+          validator={FormValidators.emptyCheck}
+          onChanged={() => {
+            if (errorText !== undefined) setErrorText(undefined);
+          }}
+        />
+        {errorText !== undefined ? (
+          <View style={styles.error} testID="addPromoCodeError">
+            <QuenbryMarkdown
+              text={errorText}
+              styleSheet={errorSheet}
+              onTapLink={(_text, href) => {
+                if (!href) return;
+                launchUrl(href).catch((error: unknown) =>
+                  logger.e('The corporate benefits page could not be opened', error),
+                );
+              }}
+            />
+          </View>
+        ) : null}
+        <View style={styles.button}>
+          <QuaternaryButton
+            testID="addPromoCodeButton"
+            label={RewardsMessages.add.toUpperCase()}
+            backgroundColor={colors.bg_accent_emphasis}
+            labelStyle={{ color: colors.bg_default }}
+            onPressed={add}
+          />
+        </View>
+      </ScrollView>
+      {state.status === 'loading' ? (
+        <View style={[StyleSheet.absoluteFill, styles.centre]}>
+          <QuenbryPageLoader />
+        </View>
+      ) : null}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  centre: { alignItems: 'center', justifyContent: 'center' },
+  bar: { height: 56, justifyContent: 'center', paddingHorizontal: QuenbrySpacing.s },
+  back: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  titleStrip: {
+    height: 64,
+    justifyContent: 'flex-end',
+    paddingLeft: QuenbrySpacing.xxl,
+    paddingBottom: QuenbrySpacing.m,
+  },
+  form: { paddingHorizontal: QuenbrySpacing.xxl, paddingTop: QuenbrySpacing.xxl },
+  error: { marginTop: QuenbrySpacing.xs },
+  button: { marginTop: QuenbrySpacing.xxl },
+});
