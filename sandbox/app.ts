@@ -7,6 +7,7 @@ import { flagAdminRoutes, flagRoutes } from './flags/flag_routes';
 import { payNowQrRoutes } from './funding/funding_routes';
 import { homeAdminRoutes } from './home/home_admin_routes';
 import { homeAssetRoutes } from './home/home_routes';
+import { rewardsAdminRoutes } from './rewards/rewards_routes';
 import { appServerRoutes } from './routes/app_server';
 import { bffRoutes } from './routes/bff';
 import { calendlyRoutes } from './routes/calendly';
@@ -88,6 +89,7 @@ export function createSandboxApp(settings: Partial<SandboxSettings> = {}): Sandb
   app.route('/__sandbox/version-status', versionAdminRoutes(state));
   app.route('/__sandbox/home', homeAdminRoutes(state));
   app.route('/__sandbox/add-goal', addGoalAdminRoutes(state));
+  app.route('/__sandbox/rewards', rewardsAdminRoutes(state));
   app.route('/__sandbox/flags', flagAdminRoutes(state.flags));
 
   app.use('*', async (c, next) => {

@@ -1,6 +1,7 @@
 import { AddGoalSandboxState } from './add_goal/add_goal_state';
 import { SandboxFlags } from './flags/flag_routes';
 import { HomeSandboxState } from './home/home_state';
+import { RewardsSandboxState } from './rewards/rewards_state';
 import { SandboxSession, type SessionOptions } from './session';
 import { defaultVersionFile, type VersionFile, type VersionPlatform } from './version_files';
 
@@ -88,6 +89,8 @@ export class SandboxState {
   readonly flags = new SandboxFlags();
   /** Goal creation's switches. */
   readonly addGoal = new AddGoalSandboxState();
+  /** The rewards' switches and the promo codes claimed. */
+  readonly rewards = new RewardsSandboxState();
 
   constructor(settings: Partial<SandboxSettings> = {}) {
     // A copy: faults count down their `times`, which must not reach another sandbox.

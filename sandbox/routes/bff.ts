@@ -10,6 +10,7 @@ import { homeRoutes } from '../home/home_routes';
 import { portfolioPreviewRoutes } from '../home/portfolio_preview_routes';
 import { investRoutes } from '../invest/invest_routes';
 import { redeemRoutes } from '../redeem/redeem_routes';
+import { rewardsRoutes } from '../rewards/rewards_routes';
 import type { SandboxState } from '../state';
 import { authRoutes, otpChallengeRoutes } from './auth';
 import { bffDataRoutes } from './bff_data';
@@ -31,6 +32,7 @@ export function bffRoutes(region: Region, state: SandboxState): Hono {
   app.route('/', portfolioPreviewRoutes());
   app.route('/', goalPageRoutes(region, state));
   app.route('/', redeemRoutes(region));
+  app.route('/', rewardsRoutes(region, state));
   app.route('/', exploreFundsRoutes(state));
   app.route('/', bffDataRoutes(region));
   return app as unknown as Hono;

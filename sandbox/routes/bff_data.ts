@@ -18,14 +18,6 @@ export function bffDataRoutes(region: Region): Hono {
   app.post('/v1/customer/update-preferences', accepted);
   app.post('/v1/customer/primary-bank-account', accepted);
   app.post('/v1/customer/link-account/:scheme', accepted);
-  app.get('/v2/customer/referral', (c) => c.json(bff.reward));
-  app.post('/v1/customer/claim-reward', async (c) => {
-    const { referrerCode } = (await c.req.json().catch(() => ({}))) as { referrerCode?: unknown };
-    if (typeof referrerCode !== 'string' || referrerCode.trim() === '') {
-      return c.json({ errorCode: 'INVALID_PROMO_CODE', message: 'INVALID_PROMO_CODE' }, 400);
-    }
-    return c.json(ok);
-  });
   app.get('/v1/compliance/cka-recurring-acks-status', (c) => c.json(bff.ckaRecurringAcks));
 
   // Goals and plans.

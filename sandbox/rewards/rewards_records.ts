@@ -1,0 +1,150 @@
+import type { CustomerKey } from '../fixtures/customer_records';
+
+const usage = { amountUsed: 5, dateUsed: '2023-07-01', feeYear: 2023, feeQuarter: 'Q2' };
+
+type RewardEntry = Record<string, unknown>;
+
+const entry = (fields: RewardEntry): RewardEntry => ({
+  discountType: 'FIXED_AMOUNT',
+  discountAmount: 20,
+  discountCcy: 'SGD',
+  totalAmountUsed: 0,
+  description: 'S$20 off the Quenbry Fee',
+  usages: [],
+  ...fields,
+});
+
+/** Every kind of reward and every referral status, for the Singapore demo customer. */
+const sgRewards: RewardEntry[] = [
+  entry({
+    voucherCode: 'REF-ALEX',
+    voucherType: 'REFERRER_REWARD',
+    status: 'SUCCEEDED',
+    refereeIdentifier: 'Alex L.',
+    refereeEmail: 'alex.lim@example.com',
+    dateRewarded: '2023-05-04T18:30:00Z',
+    totalAmountUsed: 5,
+    usages: [usage],
+  }),
+  entry({
+    voucherCode: 'REF-BEN',
+    voucherType: 'REFERRER_REWARD',
+    status: 'INVESTED',
+    refereeEmail: 'ben.ong@example.com',
+  }),
+  entry({
+    voucherCode: 'REF-CHLOE',
+    voucherType: 'REFERRER_REWARD',
+    refereeIdentifier: 'Chloe T.',
+  }),
+  entry({
+    voucherCode: 'REF-DEV',
+    voucherType: 'REFERRER_REWARD',
+    status: 'SIGNED_UP',
+    refereeIdentifier: 'Dev R.',
+  }),
+  entry({
+    voucherCode: 'REF-ELLA',
+    voucherType: 'REFERRER_REWARD',
+    status: 'ONBOARDING_COMPLETED',
+    refereeIdentifier: 'Ella W.',
+  }),
+  entry({
+    voucherCode: 'REF-FARID',
+    voucherType: 'REFERRER_REWARD',
+    status: 'FUNDED',
+    refereeIdentifier: 'Farid H.',
+  }),
+  entry({
+    voucherCode: 'REF-GRACE',
+    voucherType: 'REFEREE_REWARD',
+    status: 'SUCCEEDED',
+    referrerIdentifier: 'Grace N.',
+    dateRewarded: '2023-03-15T02:00:00Z',
+  }),
+  entry({
+    voucherCode: 'STAFF-20',
+    voucherType: 'EMPLOYEE_BENEFIT',
+    discountType: 'ABSOLUTE_PERCENTAGE',
+    discountAmount: 0.2,
+    discountCcy: undefined,
+  }),
+  entry({
+    voucherCode: 'HARBOUR',
+    voucherType: 'CORPORATE_PARTNERSHIP',
+    status: 'SUCCEEDED',
+    discountType: 'RELATIVE_PERCENTAGE',
+    discountAmount: 0.125,
+    discountCcy: undefined,
+    corporatePartnershipName: 'Harbour Bank',
+    dateRewarded: '2024-01-10T04:00:00Z',
+  }),
+  entry({
+    voucherCode: 'HELPDESK',
+    voucherType: 'CUSTOMER_SUPPORT',
+    discountAmount: 12.5,
+    discountCcy: undefined,
+    dateRewarded: '2024-02-01T04:00:00Z',
+  }),
+  entry({ voucherCode: 'SPRING', voucherType: 'DIGITAL_MARKETING', status: 'INITIATED' }),
+  entry({
+    voucherCode: 'TOWNHALL',
+    voucherType: 'CORPORATE_EVENT',
+    status: 'SUCCEEDED',
+    corporatePartnershipName: 'Marina Forum',
+    discountAmount: 15,
+  }),
+];
+
+const hkRewards: RewardEntry[] = [
+  entry({
+    voucherCode: 'REF-KAREN',
+    voucherType: 'REFERRER_REWARD',
+    status: 'SUCCEEDED',
+    refereeIdentifier: 'Karen Y.',
+    discountAmount: 150,
+    discountCcy: 'HKD',
+    dateRewarded: '2024-04-02T03:00:00Z',
+  }),
+  entry({
+    voucherCode: 'REF-LEO',
+    voucherType: 'REFERRER_REWARD',
+    status: 'FUNDED',
+    refereeIdentifier: 'Leo C.',
+    discountAmount: 150,
+    discountCcy: 'HKD',
+  }),
+];
+
+/** Each demo customer's own referral code; the codes below are someone else's. */
+export const referralCodes: Record<CustomerKey, string> = {
+  sgActive: 'MEITAN20',
+  hkActive: 'WINGCHAN88',
+  sgNoGoals: 'FIRSTGOAL5',
+  sgApplicant: 'NEWAPPLY7',
+};
+
+/** The customer's referral record "/v2/customer/referral" as the backend sends it. */
+export function referralRecordOf(key: CustomerKey, withoutCode: boolean): object {
+  const rewards = key === 'sgActive' ? sgRewards : key === 'hkActive' ? hkRewards : [];
+  const saved =
+    key === 'sgActive'
+      ? { ccy: 'SGD', amount: 45 }
+      : key === 'hkActive'
+        ? { ccy: 'HKD', amount: 150 }
+        : undefined;
+  return {
+    ...(withoutCode ? {} : { code: referralCodes[key] }),
+    receivedDiscountRewards: rewards,
+    ...(saved ? { cumulativeDiscountUsed: saved } : {}),
+  };
+}
+
+/** Promo codes of other customers and campaigns, by what a claim of them answers. */
+export const promoCodes = Object.freeze({
+  /** A friend's referral code: claimed once, after which no referral code can be. */
+  valid: 'FRIEND20',
+  expired: 'EXPIRED10',
+  /** Claimed already, by this customer. */
+  used: 'CLAIMED20',
+});
