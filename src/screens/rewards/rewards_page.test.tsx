@@ -1,0 +1,140 @@
+/** @jest-environment ./jest/react_native_with_fetch_environment.js */
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import * as Clipboard from 'expo-clipboard';
+
+import { RootNavigation } from '@/root/navigation/root_navigation';
+
+import {
+  openRewardsRoute,
+  requestsTo,
+  sandbox,
+  setUpRewardsSandbox,
+  shared,
+} from './testing/rewards_harness';
+
+jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
+
+setUpRewardsSandbox('sg');
+
+const referralPath = '/v2/customer/referral';
+
+describe('the rewards page', () => {
+  it('shows the total saved, copies and shares the code, and opens the QR page with the link', async () => {
+    await openRewardsRoute('/rewards');
+    expect(await screen.findByText('Rewards')).toBeTruthy();
+    expect(await screen.findByText('S$45.00', {}, { timeout: 10_000 })).toBeTruthy();
+    expect(screen.getByText('Add promo code')).toBeTruthy();
+    expect(screen.getByText('Track your rewards')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('inviteYourFriendsRewardCode'));
+    await waitFor(() => expect(Clipboard.setStringAsync).toHaveBeenLastCalledWith('MEITAN20'));
+    expect(await screen.findByText('Copied')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('inviteYourFriendsShareButton'));
+    await waitFor(() => expect(shared.shared).toHaveLength(1));
+    expect(shared.shared[0]?.subject).toBe('Join Quenbry & get S$20 off your Quenbry Fee!');
+    expect(shared.shared[0]?.text).toMatch(
+      /^Hey! I‘m using Quenbry.*Use my unique promo code MEITAN20 at https:\/\/\S+\/invite\?code=MEITAN20$/,
+    );
+
+    fireEvent.press(screen.getByTestId('referAndEarnButton'));
+    const qr = await screen.findByLabelText('qr code');
+    expect(qr).toBeTruthy();
+    // The page was handed the code and the link: it asks for nothing.
+    expect(requestsTo('GET', referralPath)).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('rewardsQrShareButton'));
+    await waitFor(() => expect(shared.shared).toHaveLength(2));
+    screen.unmount();
+  });
+
+  it('shows the error view for a failed load, and the record after a retry', async () => {
+    sandbox.state.settings.faults = {
+      [`/sg-bff${referralPath}`]: { status: 500, body: { errorCode: 'BOOM' }, times: 1 },
+    };
+    await openRewardsRoute('/rewards');
+    const retry = await screen.findByRole('button', { name: /reload/i }, { timeout: 10_000 });
+    fireEvent.press(retry);
+    expect(await screen.findByText('S$45.00', {}, { timeout: 10_000 })).toBeTruthy();
+    screen.unmount();
+  });
+
+  it('without a code hides the copy row, the QR pill and the share button', async () => {
+    sandbox.state.rewards.withoutCode = true;
+    await openRewardsRoute('/rewards');
+    expect(await screen.findByText('S$45.00', {}, { timeout: 10_000 })).toBeTruthy();
+    expect(screen.queryByTestId('inviteYourFriendsRewardCode')).toBeNull();
+    expect(screen.queryByTestId('inviteYourFriendsShareButton')).toBeNull();
+    expect(screen.queryByTestId('referAndEarnButton')).toBeNull();
+    screen.unmount();
+  });
+
+  it('hides the promo-code row from a customer reviewed with a deficiency', async () => {
+    sandbox.state.home.set('sgActive', { customer: { status: 'REVIEWED_WITH_DEFICIENCY' } });
+    try {
+      await openRewardsRoute('/rewards');
+      expect(await screen.findByText('Track your rewards', {}, { timeout: 10_000 })).toBeTruthy();
+      expect(screen.queryByText('Add promo code')).toBeNull();
+    } finally {
+      sandbox.state.home.set('sgActive', { customer: { status: 'ACTIVE' } });
+      screen.unmount();
+    }
+  });
+});
+
+describe('the referral QR page from the drawer', () => {
+  it('waits for the record, then draws the code of the invite link and offers sharing', async () => {
+    await openRewardsRoute('/RewardsQr');
+    expect(await screen.findByLabelText('Loading')).toBeTruthy();
+    expect(screen.queryByTestId('rewardsQrShareButton')).toBeNull();
+    expect(await screen.findByLabelText('qr code', {}, { timeout: 10_000 })).toBeTruthy();
+    fireEvent.press(screen.getByTestId('rewardsQrShareButton'));
+    await waitFor(() => expect(shared.shared[0]?.text).toMatch(/invite\?code=MEITAN20$/));
+    act(() => RootNavigation.pop());
+    screen.unmount();
+  });
+});
+
+describe('the rewards history', () => {
+  it('splits the rewards into pending and successful, with their statuses, dates and amounts', async () => {
+    await openRewardsRoute('/rewards_history');
+    const pending = await screen.findByText('Pending', {}, { timeout: 10_000 });
+    expect(pending).toBeTruthy();
+    const cards = screen.getAllByTestId('rewardCard');
+    const texts = cards.map((card) =>
+      within(card)
+        .queryAllByText(/./)
+        .map((t) => [t.props.children].flat().join(''))
+        .join(' | '),
+    );
+    expect(texts).toEqual([
+      'You referred ben.ong@example.com | Insufficient investment | S$20',
+      'You referred Chloe T. | Invited | S$20',
+      'You referred Dev R. | Created account | S$20',
+      'You referred Ella W. | Not funded | S$20',
+      'You referred Farid H. | No investment | S$20',
+      'Rewards campaign | Created account | S$20',
+      expect.stringMatching(/^You referred Alex L\. \| 0[45] May 2023 \| S\$20$/),
+      'You were referred by Grace N. | 15 Mar 2023 | S$20',
+      'Employee benefit | 20.00%',
+      'Corporate offer - Harbour Bank | 10 Jan 2024 | 12.50%',
+      'From Quenbry | 01 Feb 2024 | $12.5',
+      'Organisation benefit - Marina Forum | S$15',
+    ]);
+    fireEvent.press(screen.getByRole('button', { name: 'More information' }));
+    expect(
+      await screen.findByText('Your friend is in the process of creating an account with Quenbry.'),
+    ).toBeTruthy();
+    screen.unmount();
+  });
+
+  it('shows the empty picture and text for a customer without rewards', async () => {
+    await openRewardsRoute('/rewards_history', 'first.goal@example.com');
+    expect(
+      await screen.findByText(/^No rewards yet\. Invite your friends/, {}, { timeout: 10_000 }),
+    ).toBeTruthy();
+    expect(
+      screen.getByTestId('assets/images/reward_empty.webp', { includeHiddenElements: true }),
+    ).toBeTruthy();
+    screen.unmount();
+  });
+});
