@@ -1,0 +1,82 @@
+/** @jest-environment ./jest/react_native_with_fetch_environment.js */
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import {
+  launched,
+  openRewardsRoute,
+  requestsTo,
+  sandbox,
+  setUpRewardsSandbox,
+} from '@/screens/rewards/testing/rewards_harness';
+
+setUpRewardsSandbox('sg');
+
+const claimPath = '/v1/customer/claim-reward';
+
+async function typeAndAdd(code: string) {
+  fireEvent.changeText(await screen.findByTestId('addPromoCodeTextField'), code);
+  fireEvent.press(screen.getByRole('button', { name: 'ADD' }));
+}
+
+describe('claiming a promo code', () => {
+  it.each([
+    ['an unknown code', 'NOBODY99', 'This code is invalid. Try a different one.'],
+    ['an expired code', 'EXPIRED10', 'This code is invalid. Try a different one.'],
+    ['a code used already', 'CLAIMED20', 'You have already claimed a referral reward.'],
+    ['a malformed code', 'NO-SPACE', 'This code is invalid. Try a different one.'],
+  ])('shows the text of %s under the field and keeps the code', async (_name, code, text) => {
+    await openRewardsRoute('/add_promo_code');
+    await typeAndAdd(code);
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(screen.getByTestId('addPromoCodeTextField').props.value).toBe(code);
+    // Typing again takes the text away at once.
+    fireEvent.changeText(screen.getByTestId('addPromoCodeTextField'), `${code}1`);
+    expect(screen.queryByText(text)).toBeNull();
+    screen.unmount();
+  });
+
+  it('offers the corporate-benefits page for the customer’s own code', async () => {
+    await openRewardsRoute('/add_promo_code');
+    await typeAndAdd('MEITAN20');
+    fireEvent.press(await screen.findByText('click here'));
+    await waitFor(() =>
+      expect(launched.external.concat(launched.inApp)).toEqual([
+        expect.stringMatching(/^https:\/\/www\.[^/]+\/corporate-benefits-program$/),
+      ]),
+    );
+    screen.unmount();
+  });
+
+  it('shows the general text for a failure without a code', async () => {
+    sandbox.state.settings.faults = { [`/sg-bff${claimPath}`]: { status: 503, text: 'down' } };
+    await openRewardsRoute('/add_promo_code');
+    await typeAndAdd('FRIEND20');
+    expect(
+      await screen.findByText('Something went wrong. Please try again or contact support.'),
+    ).toBeTruthy();
+    expect(screen.getByTestId('addPromoCodeTextField').props.value).toBe('FRIEND20');
+    screen.unmount();
+  });
+
+  it('sends nothing for an empty field', async () => {
+    await openRewardsRoute('/add_promo_code');
+    fireEvent.press(await screen.findByRole('button', { name: 'ADD' }));
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(requestsTo('POST', claimPath)).toHaveLength(0);
+    screen.unmount();
+  });
+
+  it('claims a good code once for a double tap, closes the page and says so', async () => {
+    await openRewardsRoute('/add_promo_code');
+    fireEvent.changeText(await screen.findByTestId('addPromoCodeTextField'), 'FRIEND20');
+    const add = screen.getByRole('button', { name: 'ADD' });
+    fireEvent.press(add);
+    fireEvent.press(add);
+    expect(await screen.findByText('Promo code added successfully.')).toBeTruthy();
+    expect(screen.queryByTestId('addPromoCodePage')).toBeNull();
+    const sent = requestsTo('POST', claimPath);
+    expect(sent).toHaveLength(1);
+    expect(sent[0]?.body).toEqual({ referrerCode: 'FRIEND20' });
+    screen.unmount();
+  });
+});
