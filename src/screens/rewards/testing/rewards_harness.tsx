@@ -71,7 +71,7 @@ export async function openRewardsRoute(
   SingletonProvider.registerSingleton(locator, { navigator });
   await locator.prepare();
   await logInToSandbox(sandbox.state, email);
-  await locator.get(userRepositoryKey).getCustomer();
+  await locator.get(userRepositoryKey).getRegionCustomer();
   modalStore.closeAll();
   render(
     <TestRoot>
