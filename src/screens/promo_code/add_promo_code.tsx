@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ReactElement } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useBlocListener, useBlocState } from '@/bloc';
@@ -10,11 +10,8 @@ import { QuenbrySpacing } from '@/components/design_system';
 import type { TextFieldHandle } from '@/components/forms/focus_text_form_field';
 import { SingleLineTextFormField } from '@/components/forms/single_line_text_form_field';
 import { TextEditingController } from '@/components/forms/text_editing_controller';
-import { QuenbryIcon } from '@/components/icons';
 import { defaultMarkdownStyleSheet, QuenbryMarkdown } from '@/components/markdown';
-import { AccessibilityLabels } from '@/components/messages/accessibility_labels';
 import { ToastHelper } from '@/components/toast';
-import { HeadingL } from '@/components/typography';
 import { ApiException } from '@/exceptions/api_exception';
 import { PromoCodeError } from '@/models/enums/promo_code_error';
 import { useAppBloc } from '@/provider/app_bloc_provider';
@@ -22,6 +19,7 @@ import { AppBlocEntries } from '@/provider/app_blocs';
 import { RootNavigation } from '@/root/navigation/root_navigation';
 import { AddPromoCodeStarted } from '@/screens/rewards/bloc/rewards_event';
 import { RewardsMessages } from '@/screens/rewards/rewards_messages';
+import { RewardsTitledAppBar } from '@/screens/rewards/widget/rewards_app_bar';
 import { track } from '@/services/event_track/track';
 import { FormValidators } from '@/services/form_validators/form_validators';
 import { logger } from '@/services/logging/logger';
@@ -75,20 +73,11 @@ export function AddPromoCode(): ReactElement {
       testID="addPromoCodePage"
       style={[styles.fill, { backgroundColor: colors.bg_default }]}
     >
-      <View style={styles.bar}>
-        <Pressable
-          testID="addPromoCodeBackButton"
-          accessibilityRole="button"
-          accessibilityLabel={AccessibilityLabels.back}
-          onPress={() => RootNavigation.pop()}
-          style={styles.back}
-        >
-          <QuenbryIcon name="arrow_back" size={24} color={colors.fg_default} />
-        </Pressable>
-      </View>
-      <View style={styles.titleStrip}>
-        <HeadingL>{RewardsMessages.addPromoCode}</HeadingL>
-      </View>
+      <RewardsTitledAppBar
+        backTestID="addPromoCodeBackButton"
+        title={RewardsMessages.addPromoCode}
+        stripHeight={64}
+      />
       <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
         <SingleLineTextFormField
           ref={field}
@@ -137,14 +126,6 @@ export function AddPromoCode(): ReactElement {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   centre: { alignItems: 'center', justifyContent: 'center' },
-  bar: { height: 56, justifyContent: 'center', paddingHorizontal: QuenbrySpacing.s },
-  back: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
-  titleStrip: {
-    height: 64,
-    justifyContent: 'flex-end',
-    paddingLeft: QuenbrySpacing.xxl,
-    paddingBottom: QuenbrySpacing.m,
-  },
   form: { paddingHorizontal: QuenbrySpacing.xxl, paddingTop: QuenbrySpacing.xxl },
   error: { marginTop: QuenbrySpacing.xs },
   button: { marginTop: QuenbrySpacing.xxl },

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ReactElement } from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useBlocListener, useBlocState } from '@/bloc';
@@ -14,19 +14,11 @@ import { AssetSlot } from '@/components/illustrations';
 import { AccessibilityLabels } from '@/components/messages/accessibility_labels';
 import { BottomSheetWithDraggableIndicator } from '@/components/modals_and_sheets/bottom_sheet_frames';
 import { showQuenbryModalBottomSheet } from '@/components/modals_and_sheets/show_sheets';
-import {
-  BodyM,
-  BodyMStrong,
-  BodyS,
-  BodySStrong,
-  HeadingL,
-  NumbersL,
-} from '@/components/typography';
+import { BodyM, BodyMStrong, BodyS, BodySStrong, NumbersL } from '@/components/typography';
 import { ReferralStatus } from '@/models/enums/referral_status';
 import type { ReceivedReward } from '@/models/user/received_reward';
 import { useAppBloc } from '@/provider/app_bloc_provider';
 import { AppBlocEntries } from '@/provider/app_blocs';
-import { RootNavigation } from '@/root/navigation/root_navigation';
 import { AdjustEventTracker } from '@/services/adjust/adjust_event_tracker';
 import { logger } from '@/services/logging/logger';
 import { capitalizeWords } from '@/utilities/text_utils';
@@ -42,6 +34,7 @@ import {
 } from './reward_history_entries';
 import { RewardsColors } from './rewards_colors';
 import { RewardsMessages } from './rewards_messages';
+import { RewardsTitledAppBar } from './widget/rewards_app_bar';
 
 const statusSections = [
   [RewardsMessages.createdAccount, RewardsMessages.createdAccountDescription],
@@ -195,20 +188,11 @@ export function RewardsHistoryPage(): ReactElement {
       testID="rewardsHistoryPage"
       style={[styles.fill, { backgroundColor: colors.bg_default }]}
     >
-      <View style={styles.bar}>
-        <Pressable
-          testID="trackYourRewardsBackButton"
-          accessibilityRole="button"
-          accessibilityLabel={AccessibilityLabels.back}
-          onPress={() => RootNavigation.pop()}
-          style={styles.back}
-        >
-          <QuenbryIcon name="arrow_back" size={24} color={colors.fg_default} />
-        </Pressable>
-      </View>
-      <View style={styles.titleStrip}>
-        <HeadingL>{capitalizeWords(RewardsMessages.rewards)}</HeadingL>
-      </View>
+      <RewardsTitledAppBar
+        backTestID="trackYourRewardsBackButton"
+        title={capitalizeWords(RewardsMessages.rewards)}
+        stripHeight={40}
+      />
       {state.status === 'error' ? (
         <RetryableError error={state.error} onRetry={() => void refresh()} />
       ) : shown ? (
@@ -240,9 +224,6 @@ export function RewardsHistoryPage(): ReactElement {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   centre: { alignItems: 'center', justifyContent: 'center' },
-  bar: { height: 56, justifyContent: 'center', paddingHorizontal: QuenbrySpacing.s },
-  back: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
-  titleStrip: { height: 40, justifyContent: 'center', paddingHorizontal: QuenbrySpacing.xxl },
   lists: { paddingHorizontal: QuenbrySpacing.xxl, paddingBottom: 60 },
   group: { marginTop: QuenbrySpacing.xxl, gap: QuenbrySpacing.m },
   header: { flexDirection: 'row', alignItems: 'center', gap: QuenbrySpacing.xs },

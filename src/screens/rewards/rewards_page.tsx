@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState, type ReactElement } from 'react';
 import {
   ActivityIndicator,
-  Pressable,
   ScrollView,
   StyleSheet,
   View,
@@ -15,13 +14,11 @@ import { StatusBarStyle } from '@/components/app_bars/app_bar_elements';
 import { resolveColor, useIsDarkTheme, useQuenbryColors } from '@/components/colors';
 import { QuenbrySpacing } from '@/components/design_system';
 import { RetryableError } from '@/components/errors';
-import { QuenbryIcon } from '@/components/icons';
 import { DraggableIndicator } from '@/components/indicators';
 import { AccessibilityLabels } from '@/components/messages/accessibility_labels';
 import { HeadingXl } from '@/components/typography';
 import { useAppBloc } from '@/provider/app_bloc_provider';
 import { AppBlocEntries } from '@/provider/app_blocs';
-import { RootNavigation } from '@/root/navigation/root_navigation';
 import { locator } from '@/root/service_locator';
 import { distributedTracingRepositoryKey } from '@/services/distributed_tracing/distributed_tracing_repository';
 import { FirebaseAssetRepository } from '@/services/firebase_assets/firebase_asset_repository';
@@ -34,6 +31,7 @@ import { RewardsMessages } from './rewards_messages';
 import { FeaturedPromotions } from './widget/featured_promotions';
 import { InviteSection } from './widget/invite_section';
 import { RewardLinkCard } from './widget/reward_link_card';
+import { RewardsBackButton } from './widget/rewards_app_bar';
 import { RewardsPicture } from './widget/rewards_picture';
 
 const collapseAfter = 110;
@@ -126,22 +124,14 @@ export function RewardsPage(): ReactElement {
             },
           ]}
         >
-          <Pressable
+          <RewardsBackButton
             testID="rewardsBackButton"
-            accessibilityRole="button"
-            accessibilityLabel={AccessibilityLabels.back}
-            onPress={() => RootNavigation.pop()}
+            color={resolveColor(RewardsColors.lightText, isDark)}
             style={[
               styles.back,
               { backgroundColor: resolveColor(RewardsColors.backButton, isDark) },
             ]}
-          >
-            <QuenbryIcon
-              name="arrow_back"
-              size={24}
-              color={resolveColor(RewardsColors.lightText, isDark)}
-            />
-          </Pressable>
+          />
           <HeadingXl
             style={[styles.title, { color: resolveColor(RewardsColors.lightText, isDark) }]}
           >

@@ -11,7 +11,6 @@ import { NetworkImage } from '@/components/illustrations';
 import { AccessibilityLabels } from '@/components/messages/accessibility_labels';
 import { useAppBloc } from '@/provider/app_bloc_provider';
 import { AppBlocEntries } from '@/provider/app_blocs';
-import { RootNavigation } from '@/root/navigation/root_navigation';
 import type { RewardsQrArguments } from '@/root/route_arguments/rewards_qr_arguments';
 import { track } from '@/services/event_track/track';
 import { FirebaseAssetRepository } from '@/services/firebase_assets/firebase_asset_repository';
@@ -23,6 +22,7 @@ import { RewardsMessages } from './rewards_messages';
 import { RewardsUtils } from './rewards_utils';
 import { shareReferral } from './widget/invite_section';
 import { ReferralQrCode } from './widget/referral_qr_code';
+import { RewardsBackButton } from './widget/rewards_app_bar';
 import { RewardsPicture } from './widget/rewards_picture';
 
 /** The invite link as a QR code over the promotional backdrop, with a share action. */
@@ -57,15 +57,7 @@ export function RewardsQr({ code: givenCode, url: givenUrl }: RewardsQrArguments
         style={StyleSheet.absoluteFill}
       />
       <SafeAreaView edges={['top']} style={styles.bar}>
-        <Pressable
-          testID="rewardsQrBackButton"
-          accessibilityRole="button"
-          accessibilityLabel={AccessibilityLabels.back}
-          onPress={() => RootNavigation.pop()}
-          style={styles.action}
-        >
-          <QuenbryIcon name="arrow_back" size={24} color={light} />
-        </Pressable>
+        <RewardsBackButton testID="rewardsQrBackButton" color={light} />
         {invite.code ? (
           <Pressable
             testID="rewardsQrShareButton"
