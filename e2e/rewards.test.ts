@@ -45,6 +45,8 @@ describe('rewards', () => {
       /^Hey! I‘m using Quenbry, which helps us invest cash, CPF, and SRS in globally diversified portfolios at low cost\. Join me to get S\$20 off your Quenbry Fee\. Use my unique promo code MEITAN20 at https?:\/\/[^ ]+\/invite\?code=MEITAN20$/,
     );
 
+    // The toast fades over the next page: its check waits until it has gone.
+    await page.getByText('Copied', { exact: true }).first().waitFor({ state: 'hidden' });
     await page
       .getByRole('button', { name: /^Refer & earn \$20$/i })
       .first()
