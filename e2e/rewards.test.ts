@@ -106,10 +106,7 @@ describe('rewards', () => {
     const s = session;
     await logInToHome(s);
     await s.page.getByRole('tab', { name: /more/i }).first().click();
-    await s.page
-      .getByRole('button', { name: /^Refer & earn \$20/i })
-      .first()
-      .click();
+    await s.page.getByRole('button', { name: 'Share', exact: true }).click();
     await s.page.getByRole('img', { name: 'qr code' }).waitFor({ timeout: 20_000 });
     await assertAccessible(s.page, 'referral QR code from the menu');
   });
