@@ -47,6 +47,21 @@ describe('the rewards page', () => {
     screen.unmount();
   });
 
+  it('collapses its header past 110 pixels and opens it again at 110, with no promotions cached', async () => {
+    await openRewardsRoute('/rewards');
+    await screen.findByText('S$45.00', {}, { timeout: 10_000 });
+    expect(screen.queryByTestId('featuredPromotions')).toBeNull();
+    const scroll = (y: number) =>
+      fireEvent.scroll(screen.getByTestId('rewardsScroll'), {
+        nativeEvent: { contentOffset: { x: 0, y } },
+      });
+    scroll(111);
+    expect(screen.getByTestId('rewardsStatusBar')).toBeTruthy();
+    scroll(110);
+    expect(screen.queryByTestId('rewardsStatusBar')).toBeNull();
+    screen.unmount();
+  });
+
   it('shows the error view for a failed load, and the record after a retry', async () => {
     sandbox.state.settings.faults = {
       [`/sg-bff${referralPath}`]: { status: 500, body: { errorCode: 'BOOM' }, times: 1 },

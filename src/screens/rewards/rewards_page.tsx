@@ -114,7 +114,13 @@ export function RewardsPage(): ReactElement {
         image={FirebaseAssetRepository.backgroundImage(collapsed ? pageColour : undefined)}
         style={[styles.backdrop, { transform: [{ translateY: backdropShift }] }]}
       />
-      <ScrollView ref={scroll} onScroll={onScroll} scrollEventThrottle={16} style={styles.fill}>
+      <ScrollView
+        testID="rewardsScroll"
+        ref={scroll}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        style={styles.fill}
+      >
         <View
           style={[
             styles.header,
