@@ -3,6 +3,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import * as Clipboard from 'expo-clipboard';
 
 import { RootNavigation } from '@/root/navigation/root_navigation';
+import { FirebaseAssetRepository } from '@/services/firebase_assets/firebase_asset_repository';
+import type { PromotionCardData } from '@/services/firebase_assets/promotion_card_data';
 
 import {
   openRewardsRoute,
@@ -93,6 +95,39 @@ describe('the rewards page', () => {
       sandbox.state.home.set('sgActive', { customer: { status: 'ACTIVE' } });
       screen.unmount();
     }
+  });
+});
+
+describe('the featured promotions', () => {
+  const promotion = (title: string): PromotionCardData => ({
+    title,
+    subtitle: 'Fee credits for new goals',
+    promotionDetailBodyPath: `/data/assets/${title}/body.html`,
+    ctaButtonType: 'Share',
+    ctaButtonLabel: 'Share the offer',
+  });
+
+  it('shows one card alone, whose detail page shares the referral', async () => {
+    jest.spyOn(FirebaseAssetRepository, 'promotionCardList').mockReturnValue([promotion('one')]);
+    await openRewardsRoute('/rewards');
+    await screen.findByText('Featured Promos', {}, { timeout: 10_000 });
+    expect(screen.queryByTestId('promotionHorizontalScroller')).toBeNull();
+    fireEvent.press(screen.getByTestId('promotionCard1'));
+    fireEvent.press(await screen.findByRole('button', { name: 'Share the offer' }));
+    await waitFor(() => expect(shared.shared[0]?.text).toMatch(/invite\?code=MEITAN20$/));
+    screen.unmount();
+  });
+
+  it('shows two cards or more in the sideways row', async () => {
+    jest
+      .spyOn(FirebaseAssetRepository, 'promotionCardList')
+      .mockReturnValue([promotion('one'), promotion('two')]);
+    await openRewardsRoute('/rewards');
+    expect(
+      await screen.findByTestId('promotionHorizontalScroller', {}, { timeout: 10_000 }),
+    ).toBeTruthy();
+    expect(screen.getByTestId('promotionCard2')).toBeTruthy();
+    screen.unmount();
   });
 });
 
