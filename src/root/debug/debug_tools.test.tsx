@@ -69,6 +69,30 @@ describe('the debug gate', () => {
     expect(RefusedPushes.all.map((push) => push.name)).toEqual(['/Debug']);
   });
 
+  it.each([
+    ['three quick drags across the gate open nothing', 0, 107, []],
+    ['three quick drags down open nothing', 1, 40, []],
+    ['three taps that wobble within 10 px still open the page', 0, 6, ['/Debug']],
+  ])('%s', (_, axis, by, pages) => {
+    RefusedPushes.clear();
+    render(<DebugGate>{null}</DebugGate>);
+    const gate = screen.getByTestId('debugGate');
+    const at = (offset: number) => ({
+      nativeEvent: {
+        pageX: 34 + (axis === 0 ? offset : 0),
+        pageY: 250 + (axis === 1 ? offset : 0),
+      },
+    });
+    for (let i = 0; i < 3; i++) {
+      fireEvent(gate, 'responderGrant', at(0));
+      fireEvent(gate, 'responderMove', at(by / 2));
+      fireEvent(gate, 'responderRelease', at(by));
+      jest.advanceTimersByTime(40);
+    }
+    jest.advanceTimersByTime(1_000);
+    expect(RefusedPushes.all.map((push) => push.name)).toEqual(pages);
+  });
+
   it('with the quick switch off a long press counts for nothing', () => {
     RefusedPushes.clear();
     render(<DebugGate>{null}</DebugGate>);
