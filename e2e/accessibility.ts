@@ -2,11 +2,14 @@
 //
 //   await assertAccessible(session.page, 'welcome screen');
 //
-// fails on a critical or serious violation and names each rule with its nodes.
+// waits for the page to stand still, then fails on a critical or serious violation and names
+// each rule with its nodes.
 import { createRequire } from 'node:module';
 
 import type { AxeResults, Result, RunOptions } from 'axe-core';
 import type { Locator, Page } from 'playwright-core';
+
+import { untilAtRest } from './motion_helpers';
 
 const axeScript = createRequire(__filename).resolve('axe-core/axe.min.js');
 
@@ -75,8 +78,12 @@ export function describeViolations(violations: readonly AccessibilityViolation[]
     .join('\n');
 }
 
-/** Fails when the page has a critical or serious WCAG A/AA violation. */
+/**
+ * Fails when the page has a critical or serious WCAG A/AA violation. A page still sliding or
+ * fading in is checked once it stands still (or after a few seconds), as a person sees it.
+ */
 export async function assertAccessible(page: Page, where: string): Promise<void> {
+  await untilAtRest(page);
   const violations = await blockingAccessibilityViolations(page);
   if (violations.length > 0) {
     throw new Error(`${where}: accessibility violations\n${describeViolations(violations)}`);
