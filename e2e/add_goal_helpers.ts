@@ -36,12 +36,11 @@ export async function setFaults(s: Session, faults: object): Promise<void> {
 export const wizard = (s: Session): Locator => s.page.getByTestId('addGoal');
 
 /**
- * Waits for a wizard page by its heading, lets its slide in finish, then checks it with axe.
+ * Waits for a wizard page by its heading, then checks it with axe once its slide in is over.
  * Only the page on show is in the accessibility tree, so the check covers that page.
  */
 export async function wizardPage(s: Session, heading: string | RegExp, name: string) {
   await wizard(s).getByText(heading).first().waitFor({ timeout: 20_000 });
-  await s.page.waitForTimeout(350);
   await assertAccessible(s.page, name);
 }
 
@@ -100,7 +99,6 @@ export async function enterCode(s: Session, code = '123456'): Promise<void> {
 export async function pickPortfolio(s: Session, name?: string | RegExp): Promise<void> {
   const sheet = s.page.getByTestId('stepPortfolioSelection');
   await sheet.getByRole('radio').first().waitFor();
-  await s.page.waitForTimeout(350);
   await assertAccessible(s.page, 'add goal: portfolios');
   const radio = name ? sheet.getByRole('radio', { name }) : sheet.getByRole('radio').first();
   await radio.click();
@@ -138,7 +136,6 @@ export async function amountsAndName(
   }
   const name = s.page.getByRole('textbox', { name: 'Goal Name' });
   await name.waitFor();
-  await s.page.waitForTimeout(350);
   await assertAccessible(s.page, 'add goal: name');
   const goalName = await name.inputValue();
   await tapButton(s, 'Next');

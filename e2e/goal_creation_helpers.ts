@@ -30,10 +30,9 @@ export const contactSupport = 'Something went wrong. Please try again or contact
 /** The flow as a whole; only the step on show is in the accessibility tree once it rests. */
 export const flow = (s: Session): Locator => s.page.getByTestId('addGoalTwoZero');
 
-/** Waits for a step by a text of its own, lets its slide in finish, then checks it with axe. */
+/** Waits for a step by a text of its own, then checks it with axe once its slide in is over. */
 export async function step(s: Session, text: string | RegExp, name: string): Promise<void> {
   await flow(s).getByText(text).first().waitFor({ timeout: 20_000 });
-  await s.page.waitForTimeout(400);
   await assertAccessible(s.page, name);
 }
 
