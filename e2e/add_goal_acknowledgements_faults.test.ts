@@ -31,11 +31,6 @@ afterEach(async () => {
   session = undefined;
 });
 
-const settle = async (s: Session, where: string) => {
-  await s.page.waitForTimeout(500); // the page fades in
-  await assertAccessible(s.page, where);
-};
-
 /** A satellite goal from cash up to its plan. */
 async function satelliteToPlan(s: Session): Promise<void> {
   await openWizardFromHome(s);
@@ -54,7 +49,7 @@ async function investLaterPastInformation(s: Session, where: string): Promise<vo
   await s.page
     .getByText('Confirm that there are no material changes to your information')
     .waitFor();
-  await settle(s, `${where}: information still accurate`);
+  await assertAccessible(s.page, `${where}: information still accurate`);
   await s.page.getByRole('button', { name: /^accept & continue$/i }).click();
 }
 
@@ -76,7 +71,7 @@ describe('add goal: acknowledgements', () => {
       name: 'This portfolio is not suitable for your financial situation',
     });
     await unsuitable.waitFor();
-    await settle(s, 'unemployed: not suitable');
+    await assertAccessible(s.page, 'unemployed: not suitable');
     // Back does nothing on an acknowledgement page.
     await s.page.keyboard.press('Escape');
     await s.page.waitForTimeout(300);
@@ -102,7 +97,7 @@ describe('add goal: acknowledgements', () => {
       name: 'This portfolio is more aggressive than your risk tolerance',
     });
     await unadvised.waitFor();
-    await settle(s, 'risk: unadvised');
+    await assertAccessible(s.page, 'risk: unadvised');
     await unadvised.getByRole('button', { name: 'Close', exact: true }).click();
     await unadvised.waitFor({ state: 'detached' });
     await wizard(s)
@@ -127,7 +122,7 @@ describe('add goal: acknowledgements', () => {
     await choose(s, /^Invest now/);
     await tapButton(s, /^confirm$/i);
     await s.page.getByText('Take note of your Customer Knowledge Assessment outcome').waitFor();
-    await settle(s, 'cka: exemption');
+    await assertAccessible(s.page, 'cka: exemption');
     assert.equal(
       await dialogName(s.page),
       'Take note of your Customer Knowledge Assessment outcome',
@@ -151,15 +146,15 @@ describe('add goal: Pickwell faults', () => {
     await setFaults(s, { '/sg-bff/v2/instrument/pickwell': { drop: true } });
     await s.page.getByRole('button', { name: /^Fund selection/ }).click();
     await s.page.getByText('Network error').waitFor({ timeout: 20_000 });
-    await settle(s, 'fund search: network error');
+    await assertAccessible(s.page, 'fund search: network error');
     await setFaults(s, { '/sg-bff/v2/instrument/pickwell': { status: 500, times: 1 } });
     await s.page.getByRole('button', { name: 'Reload' }).click();
     await s.page.getByText('Oops').waitFor({ timeout: 20_000 });
     await s.page.getByText('Something went wrong.').waitFor();
-    await settle(s, 'fund search: load failed');
+    await assertAccessible(s.page, 'fund search: load failed');
     await s.page.getByRole('button', { name: 'Reload' }).click();
     await s.page.getByRole('checkbox', { name: funds[0] }).waitFor({ timeout: 20_000 });
-    await settle(s, 'fund search: reloaded');
+    await assertAccessible(s.page, 'fund search: reloaded');
   });
 
   it('a short-term goal at up to 1 % lists only cash and money-market funds, after a reload too', async () => {
@@ -174,7 +169,7 @@ describe('add goal: Pickwell faults', () => {
     await s.page.getByRole('button', { name: /^Fund selection/ }).click();
     await s.page.getByRole('button', { name: 'Reload' }).click();
     await s.page.getByRole('checkbox', { name: funds[0] }).waitFor({ timeout: 20_000 });
-    await settle(s, 'fund search: short-term');
+    await assertAccessible(s.page, 'fund search: short-term');
     const shown = await s.page
       .getByRole('checkbox')
       .evaluateAll((boxes) =>
@@ -215,7 +210,7 @@ describe('add goal: Pickwell faults', () => {
     await tapButton(s, 'Next');
     await untilRequests(s, 'POST', '/v2/plan/diy');
     await s.page.getByTestId('quenbryToast').first().waitFor();
-    await settle(s, 'pickwell: summary failed');
+    await assertAccessible(s.page, 'pickwell: summary failed');
     const questionnaire = wizard(s);
     await questionnaire.getByText('Customise your Pickwell portfolio').waitFor();
     for (const kept of [

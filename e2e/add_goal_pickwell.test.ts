@@ -19,11 +19,6 @@ afterEach(async () => {
   session = undefined;
 });
 
-const settle = async (s: Session, where: string) => {
-  await s.page.waitForTimeout(400);
-  await assertAccessible(s.page, where);
-};
-
 const funds = [
   'Lion Global SGD Money Market Fund',
   'Fullerton SGD Cash Fund',
@@ -41,10 +36,10 @@ describe('add goal: Pickwell', () => {
       .getByRole('button', { name: /^Build your own portfolio of one or more funds/ })
       .click();
     await s.page.getByRole('button', { name: 'create goal' }).waitFor();
-    await settle(s, 'pickwell: intro');
+    await assertAccessible(s.page, 'pickwell: intro');
     await s.page.getByRole('button', { name: 'create goal' }).click();
     await s.page.getByRole('textbox', { name: 'Goal Name' }).waitFor();
-    await settle(s, 'pickwell: name');
+    await assertAccessible(s.page, 'pickwell: name');
     await tapButton(s, 'Next');
     await wizardPage(s, 'Customise your Pickwell portfolio', 'pickwell: questionnaire');
 
@@ -54,18 +49,18 @@ describe('add goal: Pickwell', () => {
     await s.page.getByRole('button', { name: 'Cash', exact: true }).click();
     await s.page.getByRole('button', { name: 'Loss tolerance', exact: true }).click();
     await s.page.getByRole('button', { name: 'What is risk tolerance?' }).last().waitFor();
-    await settle(s, 'pickwell: loss tolerance sheet');
+    await assertAccessible(s.page, 'pickwell: loss tolerance sheet');
     await tapButton(s, 'Next');
 
     await s.page.getByRole('button', { name: /^Fund selection/ }).click();
     await s.page.getByRole('textbox', { name: 'Search Funds' }).waitFor({ timeout: 20_000 });
-    await settle(s, 'pickwell: fund search');
+    await assertAccessible(s.page, 'pickwell: fund search');
     for (const fund of funds) await s.page.getByRole('checkbox', { name: fund }).click();
     await tapButton(s, /^Next \(3 funds\)$/i);
 
     await s.page.getByRole('button', { name: /^Fund allocation/ }).click();
     await s.page.getByText('Add fund allocation').first().waitFor({ timeout: 20_000 });
-    await settle(s, 'pickwell: allocation');
+    await assertAccessible(s.page, 'pickwell: allocation');
     for (const [fund, share] of [
       [funds[0], '33.3'],
       [funds[1], '33.3'],
@@ -78,7 +73,7 @@ describe('add goal: Pickwell', () => {
     await s.page.getByRole('button', { name: /^Initial investment/ }).click();
     const amount = s.page.getByPlaceholder(/minimum/).last();
     await amount.waitFor({ timeout: 20_000 });
-    await settle(s, 'pickwell: amount');
+    await assertAccessible(s.page, 'pickwell: amount');
     await amount.fill('999.99');
     await tapButton(s, 'Next');
     await s.page.getByText('Please input an amount of at least S$1000').waitFor();
@@ -96,7 +91,6 @@ describe('add goal: Pickwell', () => {
     await s.page
       .getByText('Confirm that there are no material changes to your information')
       .waitFor();
-    await s.page.waitForTimeout(500); // the page fades in
     await assertAccessible(s.page, 'pickwell: information still accurate');
     await s.page.getByRole('button', { name: /^accept & continue$/i }).click();
     await untilRequests(s, 'POST', '/v4/goals/pickwell');

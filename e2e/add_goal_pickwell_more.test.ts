@@ -12,11 +12,6 @@ afterEach(async () => {
   session = undefined;
 });
 
-const settle = async (s: Session, where: string) => {
-  await s.page.waitForTimeout(400);
-  await assertAccessible(s.page, where);
-};
-
 const sgdFunds = [
   'Lion Global SGD Money Market Fund',
   'Fullerton SGD Cash Fund',
@@ -69,7 +64,7 @@ describe('add goal: Pickwell fund search', () => {
 
     await tick(s, usdFund);
     await s.page.getByText('Portfolio has to be in one currency').waitFor();
-    await settle(s, 'fund search: one-currency dialog');
+    await assertAccessible(s.page, 'fund search: one-currency dialog');
     await s.page.getByRole('button', { name: 'cancel', exact: true }).click();
     await s.page.getByText('Portfolio has to be in one currency').waitFor({ state: 'detached' });
     assert.equal(await fund(s, usdFund).isChecked(), false);
@@ -104,7 +99,7 @@ describe('add goal: Pickwell fund search', () => {
     ];
     const rows = sources.map((name) => sourceRow(s, name));
     await rows[0]!.waitFor();
-    await settle(s, 'fund search: funding sources');
+    await assertAccessible(s.page, 'fund search: funding sources');
     const tops: number[] = [];
     for (const row of rows) tops.push((await row.boundingBox())!.y);
     assert.deepEqual(
@@ -116,7 +111,7 @@ describe('add goal: Pickwell fund search', () => {
     // A source without funds says so; the chosen fund stays chosen.
     await rows[5]!.click();
     await s.page.getByText('No funds found').waitFor({ timeout: 20_000 });
-    await settle(s, 'fund search: no funds');
+    await assertAccessible(s.page, 'fund search: no funds');
     await s.page.getByText('Reset filters').waitFor();
     await nextButton(s, 'Next (1 fund)').waitFor();
     const loads = requestsTo(s, 'GET', '/v2/instrument/pickwell').length;
@@ -141,7 +136,7 @@ describe('add goal: Pickwell fund search', () => {
     // the list back.
     await s.page.getByTestId('pickwellDodaFilterToggle').click();
     await s.page.getByRole('button', { name: 'see funds' }).waitFor();
-    await settle(s, 'fund search: filters');
+    await assertAccessible(s.page, 'fund search: filters');
     await s.page.getByRole('checkbox', { name: 'Amundi' }).click();
     await s.page.getByRole('checkbox', { name: 'Asia', exact: true }).click();
     await tapButton(s, 'see funds');
@@ -168,7 +163,7 @@ describe('add goal: Pickwell fund allocation', () => {
     await tapButton(s, 'Next (3 funds)');
     await s.page.getByRole('button', { name: /^Fund allocation/ }).click();
     await s.page.getByText('Add fund allocation').first().waitFor({ timeout: 20_000 });
-    await settle(s, 'allocation: empty');
+    await assertAccessible(s.page, 'allocation: empty');
     const field = (name: string) => s.page.getByRole('textbox', { name: `Allocation to ${name}` });
     const total = s.page.getByTestId('totalAllocation');
 
@@ -176,7 +171,7 @@ describe('add goal: Pickwell fund allocation', () => {
     await s.page.getByText('A fund cannot have 0% allocation').first().waitFor();
     for (const name of three)
       assert.equal(await field(name).getAttribute('aria-invalid'), 'true', `${name} is red`);
-    await settle(s, 'allocation: no share');
+    await assertAccessible(s.page, 'allocation: no share');
 
     const split = async (shares: string[]) => {
       for (const [i, share] of shares.entries()) await field(three[i]!).fill(share);

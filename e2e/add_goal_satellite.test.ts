@@ -43,7 +43,6 @@ describe('add goal: satellite', () => {
     await s.page
       .getByText('Confirm that there are no material changes to your information')
       .waitFor();
-    await s.page.waitForTimeout(500); // the page fades in
     await assertAccessible(s.page, 'satellite: information still accurate');
     await s.page.getByRole('button', { name: /^accept & continue$/i }).click();
     await untilRequests(s, 'POST', '/v2/goals/satellite');

@@ -35,11 +35,9 @@ describe('linked accounts', () => {
     await page.keyboard.press('Enter');
     await page.getByText('Account details').waitFor();
     await page.getByText('987-654321-0').waitFor();
-    await page.waitForTimeout(300); // the sheet slides up
     await assertAccessible(page, 'account details');
     await page.getByRole('button', { name: 'Set primary' }).click();
     await page.getByText('Set this as primary account for payouts?').waitFor();
-    await page.waitForTimeout(300); // the dialog fades in
     await assertAccessible(page, 'primary confirmation');
     await page.getByRole('button', { name: /^change$/i }).click();
 
