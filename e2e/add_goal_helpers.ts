@@ -5,6 +5,7 @@ import type { Locator } from 'playwright-core';
 import { assertAccessible } from './accessibility';
 import type { Session } from './harness';
 import { logInToHome, setFlags } from './home_helpers';
+import { untilAtRest } from './motion_helpers';
 
 /** Logs in with the older goal creation (the add-goal wizard) behind the home's entries. */
 export async function logInForWizard(s: Session, email?: string): Promise<void> {
@@ -57,12 +58,15 @@ export async function choose(s: Session, title: string | RegExp): Promise<void> 
   await s.page.getByRole('radio', { name: title }).last().click();
 }
 
-/** Opens the wizard from the home's "add goal". */
+/**
+ * Opens the wizard from the home's "add goal", once the home stands still: a banner that grows
+ * in at its top moves the button down, and a tap meanwhile lands on whatever took its place.
+ */
 export async function openWizardFromHome(s: Session): Promise<void> {
-  await s.page
-    .getByRole('button', { name: /^add goal$/i })
-    .first()
-    .click();
+  const addGoal = s.page.getByRole('button', { name: /^add goal$/i }).first();
+  await addGoal.waitFor();
+  await untilAtRest(s.page);
+  await addGoal.click();
   await wizardPage(s, 'Let’s get started', 'add goal: advice type');
 }
 
