@@ -19,6 +19,7 @@ const tutorialText =
 const horizonTitle = 'Let’s make sure your selection is suitable for you';
 const summaryPath = '/v3/goals/pickwell/portfolio/summary';
 const investmentSummaryPath = '/v3/goals/pickwell/investment/summary';
+const createPath = '/v4/goals/pickwell';
 
 /** The explore page's first-visit tutorial, left at once. */
 async function skipTutorial(s: Session): Promise<void> {
@@ -80,7 +81,7 @@ describe('self-selected funds from a collection of the explore tab', () => {
 });
 
 describe('self-selected funds from goal creation’s explore page', () => {
-  it('the Pickwell card: a ninth pick refused, two funds split 60/40, the horizon, the risk, the amount with its projection, the summary', async () => {
+  it('the Pickwell card: a ninth pick refused, two funds split 60/40, the horizon, the risk, the amount with its projection, the summary, the code (tapped twice), the goal on the home', async () => {
     session = await open({ country: 'SG' });
     const s = session;
     await logInToGoalCreation(s);
@@ -156,6 +157,52 @@ describe('self-selected funds from goal creation’s explore page', () => {
       );
       assert.equal(body.questionnaire.investAmount, 2000);
     }
+    // A long-term portfolio rests on advice: the customer's information is confirmed first.
+    await s.page.getByRole('button', { name: 'Confirm my investment' }).click();
+    await s.page
+      .getByText('Confirm that there are no material changes to your information')
+      .waitFor();
+    await s.page.waitForTimeout(400);
+    await assertAccessible(s.page, 'explore Pickwell: no material changes');
+    await s.page.getByRole('button', { name: /^accept & continue$/i }).click();
+    await step(s, '2-step verification', 'explore Pickwell: code');
+    assert.equal(requestsTo(s, 'POST', '/v2/auth/otp/challenge').length, 1);
+    await s.page.getByRole('textbox', { name: /code/i }).last().fill('123456');
+    await s.page
+      .getByRole('button', { name: /^confirm$/i })
+      .last()
+      .dblclick();
+
+    await s.page.getByText('Your goal is set').waitFor({ timeout: 20_000 });
+    await s.page.waitForTimeout(400);
+    await assertAccessible(s.page, 'explore Pickwell: success');
+    const creates = requestsTo(s, 'POST', createPath);
+    assert.equal(creates.length, 1, 'one create on a double tap');
+    const [create] = creates;
+    assert.equal(create?.headers['quenbry-otp-token'], '123456');
+    assert.ok(create?.headers['quenbry-otp-id']);
+    assert.ok(create?.headers['idempotency-key']);
+    const created = create?.body as {
+      initialAmount: number;
+      investLater: boolean;
+      allocations: { instrumentId: string; targetRatio: number }[];
+    };
+    assert.deepEqual(
+      created.allocations.map((a) => a.targetRatio),
+      [0.6, 0.4],
+    );
+    assert.deepEqual([created.initialAmount, created.investLater], [2000, false]);
+    assert.equal(s.sandbox.state.session.orders.length, 1);
+
+    await s.page.getByRole('button', { name: 'done', exact: true }).click();
+    await flow(s).waitFor({ state: 'detached', timeout: 20_000 });
+    await s.page.getByText('Investing in progress').waitFor();
+    await s.page.waitForTimeout(600);
+    await assertAccessible(s.page, 'explore Pickwell: investing in progress');
+    await s.page.getByRole('button', { name: 'Close', exact: true }).last().click();
+    await s.page.getByText('Investing in progress').waitFor({ state: 'detached' });
+    await s.page.getByTestId('dashboard').getByText('My goal', { exact: true }).first().click();
+    await s.page.getByTestId('goalView').waitFor({ timeout: 20_000 });
     assert.deepEqual(s.consoleErrors, []);
   });
 });
