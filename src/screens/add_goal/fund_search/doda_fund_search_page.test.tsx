@@ -233,16 +233,16 @@ it('applies filters with "see funds" and counts them on the button; the close bu
   fireEvent.press(page.getByRole('button', { name: 'SEE FUNDS' }));
   await listSettled();
   expect(screen.queryByTestId('dodaFundFiltersPage')).toBeNull();
-  expect(screen.getByRole('button', { name: 'Filters (2)' })).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Filters 2' })).toBeTruthy();
   expect(listed()).toEqual([
     'Lion Global SGD Money Market Fund',
     'Fullerton SGD Cash Fund',
     'Amundi USD Money Market Fund',
   ]);
-  fireEvent.press(screen.getByRole('button', { name: 'Filters (2)' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Filters 2' }));
   fireEvent.press(screen.getByRole('button', { name: 'CLEAR ALL' }));
   fireEvent.press(screen.getByRole('button', { name: 'Close filters' }));
-  expect(screen.getByRole('button', { name: 'Filters (2)' })).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Filters 2' })).toBeTruthy();
   await listSettled();
 });
 

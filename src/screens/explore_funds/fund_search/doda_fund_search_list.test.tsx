@@ -213,7 +213,7 @@ describe('the Pickwell fund list', () => {
     fireEvent.press(page.getByRole('checkbox', { name: 'Multi-asset' }));
     fireEvent.press(page.getByRole('button', { name: 'SEE FUNDS' }));
     expect(await screen.findByText('No funds found')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Filters (1)' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Filters 1' })).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Reset filters' }));
     expect(listed()).toEqual(['Amundi Asia Equity Fund SGD', 'Fullerton Asia Bond Fund SGD']);
     expect(screen.getByTestId('fundSearchBar').props.value).toBe('asia');

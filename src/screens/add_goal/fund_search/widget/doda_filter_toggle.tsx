@@ -16,6 +16,8 @@ export type DodaFilterToggleProps = {
   testID?: string;
 };
 
+const wordBreak = '\u200B';
+
 /** Whether the filter button shows its count and emphasis. */
 export const filterEnabled = ({
   enabled,
@@ -31,7 +33,8 @@ export function DodaFilterToggle(props: DodaFilterToggleProps): ReactElement {
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={on ? `${M.filters} (${count})` : M.filters}
+      // The name is the visible text, word then badge, as voice control users say it.
+      accessibilityLabel={on ? `${M.filters} ${count}` : M.filters}
       onPress={() => {
         Keyboard.dismiss();
         onTap();
@@ -45,7 +48,8 @@ export function DodaFilterToggle(props: DodaFilterToggleProps): ReactElement {
       ]}
     >
       <QuenbryIcon name="tune" size={18} color={colors.fg_default} />
-      <BodySStrong>{M.filters}</BodySStrong>
+      {/* A zero-width break keeps the word and the badge's count two words in the visible text. */}
+      <BodySStrong>{on ? `${M.filters}${wordBreak}` : M.filters}</BodySStrong>
       {on ? (
         <CountBadge
           testID="filterCountBadge"
