@@ -52,12 +52,22 @@ describe('AssetSlot', () => {
     'assets/images/earn_higher_returns_cash.webp',
     'assets/images/step_towards_future.webp',
     'assets/images/explore.webp',
+    'assets/images/coreSatellite.webp',
+    'assets/images/core.webp',
+    'assets/images/satellite.webp',
   ])('draws %s in the box it is given, hidden from screen readers', (asset) => {
     render(<AssetSlot asset={asset} width={110} height={100} />);
     const slot = screen.getByTestId(asset, { includeHiddenElements: true });
     expect(StyleSheet.flatten(slot.props.style)).toMatchObject({ width: 110, height: 100 });
     expect(slot.props.importantForAccessibility).toBe('no-hide-descendants');
     expect(fills().length).toBeGreaterThan(1);
+  });
+
+  it('reads a labelled picture as an image of that name', () => {
+    render(<AssetSlot asset="assets/images/core.webp" label="The core of a portfolio" />);
+    const picture = screen.getByRole('img', { name: 'The core of a portfolio' });
+    expect(picture.props.testID).toBe('assets/images/core.webp');
+    expect(picture.props.importantForAccessibility).toBeUndefined();
   });
 
   it('takes no space for a picture the app has not drawn', () => {

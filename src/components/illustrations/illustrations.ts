@@ -1,4 +1,9 @@
 import {
+  coreIllustration,
+  coreSatelliteIllustration,
+  satelliteIllustration,
+} from './core_satellite_illustrations';
+import {
   confirmingIllustration,
   depositIllustration,
   dollarPlantIllustration,
@@ -78,4 +83,7 @@ export const illustrations: Readonly<Record<string, Illustration>> = {
   explore: exploreIllustration,
   reward_empty: rewardEmptyIllustration,
   quenbry_phone: quenbryPhoneIllustration,
+  coreSatellite: coreSatelliteIllustration,
+  core: coreIllustration,
+  satellite: satelliteIllustration,
 };

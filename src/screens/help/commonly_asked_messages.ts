@@ -1,5 +1,14 @@
 import { inBulletPointFormat } from '@/components/markdown';
 
+const coreLines = [
+  'Recommended starting point for any investor to gain broad market exposure',
+  'Intelligent portfolios designed to suit your goal’s timeline, expected return and risk tolerance',
+];
+const satelliteLines = [
+  'Recommended if you want to gain exposure to specific market opportunities',
+  'Best-in-class portfolios designed to target specific themes, assets, sectors or regions',
+];
+
 /** Fixed English texts of the goal-creation help pages; they read the same in every language. */
 export const CommonlyAskedMessages = Object.freeze({
   commonlyAsked: 'commonly asked',
@@ -24,15 +33,13 @@ export const CommonlyAskedMessages = Object.freeze({
   giDesc:
     'Our different goals help you to organise and grow your wealth with purpose. Select what suits your investment objectives, risk tolerance and timeline.',
   core: 'Core',
-  coreBullets: inBulletPointFormat([
-    'Recommended starting point for any investor to gain broad market exposure',
-    'Intelligent portfolios designed to suit your goal’s timeline, expected return and risk tolerance',
-  ]),
+  coreBullets: inBulletPointFormat(coreLines),
   satellite: 'Satellite',
-  satelliteBullets: inBulletPointFormat([
-    'Recommended if you want to gain exposure to specific market opportunities',
-    'Best-in-class portfolios designed to target specific themes, assets, sectors or regions',
-  ]),
+  satelliteBullets: inBulletPointFormat(satelliteLines),
+  // What the core-satellite pictures show, read out in their place.
+  coreSatelliteImage: 'A core portfolio at the centre, with smaller satellite portfolios around it',
+  coreImage: `Core: ${coreLines.join('. ')}`,
+  satelliteImage: `Satellite: ${satelliteLines.join('. ')}`,
   incomeHeader: 'Passive income',
   incomeDesc:
     'If you want to earn passive income now with a choice of capital appreciation over the mid to long term, you can explore our Income Portfolios.',

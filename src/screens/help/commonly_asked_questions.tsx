@@ -13,12 +13,18 @@ import { AdjustEventTracker } from '@/services/adjust/adjust_event_tracker';
 import { CommonlyAskedMessages as Texts } from './commonly_asked_messages';
 import { PagedHelpPage } from './paged_help_page';
 
-// The explanation is drawn in the pictures themselves.
+// The explanation is drawn in the pictures themselves, so each is read out by what it shows.
+const coreSatellitePictures = [
+  ['coreSatellite', Texts.coreSatelliteImage],
+  ['core', Texts.coreImage],
+  ['satellite', Texts.satelliteImage],
+] as const;
+
 const coreSatellitePages = () =>
-  ['coreSatellite', 'core', 'satellite'].map((name) => (
+  coreSatellitePictures.map(([name, label]) => (
     <View key={name}>
       <HeadingS>{Texts.whatIsCoreSatellite}</HeadingS>
-      <AssetSlot asset={`assets/images/${name}.webp`} />
+      <AssetSlot asset={`assets/images/${name}.webp`} label={label} style={styles.picture} />
     </View>
   ));
 
@@ -191,6 +197,7 @@ export function CommonlyAskedQuestions({
 }
 
 const styles = StyleSheet.create({
+  picture: { aspectRatio: 1, marginTop: 16 },
   gap8: { marginTop: 8 },
   gap12: { marginTop: 12 },
   gap16: { marginTop: 16 },
