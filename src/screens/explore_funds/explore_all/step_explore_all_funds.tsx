@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useBloc } from '@/bloc';
 import { useQuenbryColors } from '@/components/colors';
+import { QuenbryCurves } from '@/components/design_system';
 import type { TradingAccountType } from '@/models/account/trading_account_type';
 import { PickwellRepository } from '@/repository/pickwell_repository';
 import { userRepositoryKey } from '@/repository/user_repository';
@@ -25,6 +26,7 @@ import {
 import { ExplorePageFrame } from '../home/explore_page_frame';
 import type { ExploreTabIndex } from '../home/explore_tab_row';
 import { useExploreTutorial } from '../home/use_explore_tutorial';
+import { useTimedScrollToEnd } from '../home/use_timed_scroll_to_end';
 
 const startSource: TradingAccountType = 'SINGAPORE_SGD_CASH_ACCOUNT';
 
@@ -43,6 +45,8 @@ export function StepExploreAllFunds({
   const [tab, setTab] = useState<ExploreTabIndex>(0);
   const [fundingSource, setFundingSource] = useState<TradingAccountType>(startSource);
   const scroll = useRef<ScrollView>(null);
+  const timedScroll = useTimedScrollToEnd(scroll, 300, QuenbryCurves.easeOut);
+  const scrollToEnd = timedScroll.scrollToEnd;
   const pickwellKey = useRef<View>(null);
   const advisedKey = useRef<View>(null);
   const tutorial = useExploreTutorial({ pickwell: pickwellKey, advised: advisedKey });
@@ -82,9 +86,9 @@ export function StepExploreAllFunds({
     // portfolios, the last of its list.
     later(() => {
       setTab(strategy === 'PICKWELL' ? 0 : 1);
-      if (strategy === 'SATELLITE') later(() => scroll.current?.scrollToEnd({ animated: true }), 0);
+      if (strategy === 'SATELLITE') later(scrollToEnd, 0);
     }, 0);
-  }, [entryContext, later]);
+  }, [entryContext, later, scrollToEnd]);
 
   const selectTab = (index: ExploreTabIndex) => {
     setTab(index);
@@ -115,6 +119,8 @@ export function StepExploreAllFunds({
             onVisibilityLost: tutorial.dismiss,
           }}
           scrollRef={scroll}
+          scrollViewProps={timedScroll.scrollViewProps}
+          onScroll={timedScroll.onScroll}
           tab={tab}
           onSelectTab={selectTab}
           onHelp={tutorial.showNow}

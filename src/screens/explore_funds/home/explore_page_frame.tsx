@@ -16,6 +16,7 @@ import { WidgetVisibilityDetector } from '@/mixins/widget_visibility_detector';
 
 import { ExploreTabRow, type ExploreTabIndex } from './explore_tab_row';
 import { TabBodySlide } from './tab_body_slide';
+import type { TimedScrollViewProps } from './use_timed_scroll_to_end';
 
 export type ExplorePageFrameProps = {
   readonly tab: ExploreTabIndex;
@@ -28,6 +29,8 @@ export type ExplorePageFrameProps = {
   readonly advised: ReactNode;
   readonly onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   readonly scrollRef?: Ref<ScrollView>;
+  /** The scroll view's sizes, for a scroll of a set duration (`useTimedScrollToEnd`). */
+  readonly scrollViewProps?: TimedScrollViewProps;
   /** Told when the page's content comes into sight and leaves it. */
   readonly visibility?: VisibilityCallbacks;
   readonly testID?: string;
@@ -47,6 +50,7 @@ export function ExplorePageFrame({
   advised,
   onScroll,
   scrollRef,
+  scrollViewProps,
   visibility,
   testID,
 }: ExplorePageFrameProps): ReactElement {
@@ -85,6 +89,7 @@ export function ExplorePageFrame({
   return (
     <ScrollView
       ref={scrollRef}
+      {...scrollViewProps}
       style={{ backgroundColor: colors.bg_default }}
       onScroll={onScroll}
       scrollEventThrottle={100}
