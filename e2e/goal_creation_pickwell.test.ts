@@ -81,7 +81,7 @@ describe('self-selected funds from a collection of the explore tab', () => {
 });
 
 describe('self-selected funds from goal creation’s explore page', () => {
-  it('the Pickwell card: a ninth pick refused, two funds split 60/40, the horizon, the risk, the amount with its projection, the summary, the code (tapped twice), the goal on the home', async () => {
+  it('the Pickwell card: a ninth pick refused, two funds split 60/40, the horizon, the risk, the amount with its projection, the summary and the code (each tapped twice), the goal on the home', async () => {
     session = await open({ country: 'SG' });
     const s = session;
     await logInToGoalCreation(s);
@@ -158,10 +158,13 @@ describe('self-selected funds from goal creation’s explore page', () => {
       assert.equal(body.questionnaire.investAmount, 2000);
     }
     // A long-term portfolio rests on advice: the customer's information is confirmed first.
-    await s.page.getByRole('button', { name: 'Confirm my investment' }).click();
-    await s.page
-      .getByText('Confirm that there are no material changes to your information')
-      .waitFor();
+    await s.page.getByRole('button', { name: 'Confirm my investment' }).dblclick();
+    const noChanges = s.page.getByText(
+      'Confirm that there are no material changes to your information',
+    );
+    await noChanges.waitFor();
+    await s.page.waitForTimeout(300);
+    assert.equal(await noChanges.count(), 1, 'one dialog on a double tap');
     await s.page.waitForTimeout(400);
     await assertAccessible(s.page, 'explore Pickwell: no material changes');
     await s.page.getByRole('button', { name: /^accept & continue$/i }).click();
