@@ -37,6 +37,8 @@ async function chooseLongTerm(s: Session, name: string): Promise<void> {
   await flow(s)
     .getByText('Your portfolio contains funds that are suited for Mid to long-term investing.')
     .waitFor();
+  // The advice fades in.
+  await s.page.waitForTimeout(400);
   await assertAccessible(s.page, `${name}: horizon chosen`);
   await s.page.getByTestId('pickwellGoalType').click();
   await step(s, 'What’s your risk tolerance for this goal?', `${name}: risk`);
@@ -96,9 +98,10 @@ describe('self-selected funds from goal creation’s explore page', () => {
     assert.ok((await boxes.count()) >= 9, 'nine funds to pick from');
     for (let i = 0; i < 8; i++) await boxes.nth(i).click();
     await boxes.nth(8).click();
-    await s.page
-      .getByText('Unable to select fund. You already selected the maximum of 8 funds.')
-      .waitFor();
+    const refused = s.page.getByText(
+      'Unable to select fund. You already selected the maximum of 8 funds.',
+    );
+    await refused.waitFor();
     for (let i = 2; i < 8; i++) await boxes.nth(i).click();
     const names = [
       await boxes.nth(0).getAttribute('aria-label'),
@@ -107,6 +110,8 @@ describe('self-selected funds from goal creation’s explore page', () => {
     await flow(s).getByRole('button', { name: 'Next (2 funds)' }).click();
 
     await step(s, 'Allocate funds to build your portfolio', 'explore Pickwell: split');
+    // Let the toast go before the later pages are checked, rather than catch it fading.
+    await refused.waitFor({ state: 'detached', timeout: 20_000 });
     const share = (name: string | null) => flow(s).getByLabel(`Allocation to ${name}`);
     await share(names[0]!).fill('60');
     await share(names[1]!).fill('40');
