@@ -31,6 +31,7 @@ afterAll(() => sandbox.close());
 
 beforeEach(async () => {
   sandbox.state.settings.faults = {};
+  sandbox.state.rewards.reset();
   otpId = (await provider.sendOtp({ reason: 'INVESTMENT' })).externalId;
   sandbox.state.requests.length = 0;
 });
@@ -203,7 +204,7 @@ const writes: Call[] = [
     'GET',
     `/sg-bff/v1/rebalance/recommended-changes/goals/${encoded}`,
   ],
-  ['addPromoCode', (p) => p.addPromoCode('MEI&20'), 'POST', '/sg-bff/v1/customer/claim-reward'],
+  ['addPromoCode', (p) => p.addPromoCode('FRIEND20'), 'POST', '/sg-bff/v1/customer/claim-reward'],
   [
     'calculateUnit',
     (p) => p.calculateUnit('plan-1', 100, false),
@@ -252,8 +253,8 @@ describe('BffSvcApiProvider requests', () => {
   });
 
   it('sends the small bodies with exactly their keys', async () => {
-    await provider.addPromoCode('MEI20');
-    expect(last().body).toEqual({ referrerCode: 'MEI20' });
+    await provider.addPromoCode('FRIEND20');
+    expect(last().body).toEqual({ referrerCode: 'FRIEND20' });
     await provider.calculateUnit('plan-1', 100.5, true);
     expect(last().body).toEqual({
       planId: 'plan-1',
