@@ -1,13 +1,11 @@
-import { useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { useBlocListener, useBlocState } from '@/bloc';
+import { useBlocState } from '@/bloc';
+import { FlowCodeAppBar } from '@/common/flow_code_app_bar';
 import { FlowDataStore, useFlowDataVersion } from '@/common/flow_data_store';
 import { SteppedPageViewScaffold } from '@/common/stepped_page_view_scaffold';
-import { BackArrowAppBar } from '@/components/app_bars/back_arrow_app_bar';
 import { useQuenbryColors } from '@/components/colors';
-import { QuenbryIcon } from '@/components/icons';
-import { AccessibilityLabels } from '@/components/messages/accessibility_labels';
 import { ToastHelper } from '@/components/toast';
 import { contactSupportText } from '@/exceptions/quenbry_app_exception';
 import { useAppLocalizations } from '@/l10n';
@@ -20,8 +18,8 @@ import { userRepositoryKey } from '@/repository/user_repository';
 import { RootNavigation } from '@/root/navigation/root_navigation';
 import type { InvestRedeemRouteArgument } from '@/root/route_arguments/invest_entry_context';
 import { locator } from '@/root/service_locator';
-import { OtpInputBlocProvider } from '@/screens/sms_otp/bloc/otp_blocs_context';
-import { SmsOtp } from '@/screens/sms_otp/sms_otp';
+import { ConfirmingOtpStep } from '@/screens/sms_otp/confirming_otp_step';
+import { useGuardedConfirm } from '@/screens/sms_otp/use_guarded_confirm';
 import { useTraceSpan } from '@/services/distributed_tracing/use_trace_span';
 import { track } from '@/services/event_track/track';
 import { logger } from '@/services/logging/logger';
@@ -64,10 +62,19 @@ export function MakeRedemption({ routeGoalId }: { routeGoalId?: string }): React
   useFlowDataVersion(store);
   const data = store.data;
   const [presetDestination, setPresetDestination] = useState(false);
-  // The redemption this page sent last: states of any other are not this flow's.
-  const sent = useRef<RedeemStarted | undefined>(undefined);
-  // Set before a redemption is sent and cleared by its outcome: a second tap sends nothing.
-  const submitting = useRef(false);
+  const send = useGuardedConfirm(bloc, {
+    onCompleted: () => {
+      void track('redeem_otp_success', { additionalFields: redemptionFields(data) });
+      closeFlow();
+      void showPostRedemptionDialog(data.goalId, data.planId);
+    },
+    onError: (state) => {
+      void track('redeem_otp_failure', {
+        additionalFields: { ...redemptionFields(data), error_message_copy: state.message },
+      });
+      ToastHelper.showErrorToast(state.message);
+    },
+  });
 
   useTraceSpan();
   useEffect(() => {
@@ -88,49 +95,31 @@ export function MakeRedemption({ routeGoalId }: { routeGoalId?: string }): React
     };
   }, []);
 
-  useBlocListener(bloc, (state) => {
-    if (!sent.current || state.event !== sent.current) return;
-    if (state.status === 'completed') {
-      submitting.current = false;
-      void track('redeem_otp_success', { additionalFields: redemptionFields(data) });
-      closeFlow();
-      void showPostRedemptionDialog(data.goalId, data.planId);
-    } else if (state.status === 'error') {
-      submitting.current = false;
-      void track('redeem_otp_failure', {
-        additionalFields: { ...redemptionFields(data), error_message_copy: state.message },
-      });
-      ToastHelper.showErrorToast(state.message);
-    }
-  });
-
-  const submit = (code: string, idempotencyKey: string) => {
-    if (submitting.current) return;
-    const otpId = data.sendOtpResponse?.externalId;
-    if (!otpId) {
-      logger.e('A redemption was confirmed before its code was sent');
-      ToastHelper.showErrorToast(contactSupportText);
-      return;
-    }
-    let event: RedeemStarted;
-    try {
-      event = {
-        type: 'RedeemStarted',
-        formData: data.toRedeemFormData(),
-        otpToken: code,
-        otpId,
-        idempotencyKey,
-      };
-    } catch (error) {
-      logger.e('The redemption could not be put together', error);
-      ToastHelper.showErrorToast(contactSupportText);
-      return;
-    }
-    submitting.current = true;
-    void track('redeem_otp_clicked', { additionalFields: redemptionFields(data) });
-    sent.current = event;
-    bloc.add(event);
-  };
+  const submit = (code: string, idempotencyKey: string) =>
+    send((): RedeemStarted | undefined => {
+      const otpId = data.sendOtpResponse?.externalId;
+      if (!otpId) {
+        logger.e('A redemption was confirmed before its code was sent');
+        ToastHelper.showErrorToast(contactSupportText);
+        return undefined;
+      }
+      let event: RedeemStarted;
+      try {
+        event = {
+          type: 'RedeemStarted',
+          formData: data.toRedeemFormData(),
+          otpToken: code,
+          otpId,
+          idempotencyKey,
+        };
+      } catch (error) {
+        logger.e('The redemption could not be put together', error);
+        ToastHelper.showErrorToast(contactSupportText);
+        return undefined;
+      }
+      void track('redeem_otp_clicked', { additionalFields: redemptionFields(data) });
+      return event;
+    });
 
   const kinds = redeemSteps(presetDestination);
   const current = navigator.currentStep.stepIndex;
@@ -157,17 +146,13 @@ export function MakeRedemption({ routeGoalId }: { routeGoalId?: string }): React
       case 'otp': {
         const request = redemptionOtpRequest(data);
         return request ? (
-          <View testID="smsOtpWidget" style={styles.fill}>
-            <OtpInputBlocProvider>
-              <SmsOtp
-                request={request}
-                destination={data.sendOtpResponse?.sentTo.phoneNumber}
-                isLoading={busy}
-                onResend={(response) => store.write((d) => (d.sendOtpResponse = response))}
-                onConfirm={submit}
-              />
-            </OtpInputBlocProvider>
-          </View>
+          <ConfirmingOtpStep
+            request={request}
+            destination={data.sendOtpResponse?.sentTo.phoneNumber}
+            busy={busy}
+            onResend={(response) => store.write((d) => (d.sendOtpResponse = response))}
+            onConfirm={submit}
+          />
         ) : null;
       }
     }
@@ -191,21 +176,10 @@ export function MakeRedemption({ routeGoalId }: { routeGoalId?: string }): React
         resizeToAvoidBottomInset
         appBar={
           onOtp ? (
-            <BackArrowAppBar
+            <FlowCodeAppBar
               title={l10n.commonRedeem}
               onBack={navigator.goToPrevStep}
-              actions={[
-                <Pressable
-                  key="close"
-                  testID="progressBarCloseButton"
-                  accessibilityRole="button"
-                  accessibilityLabel={AccessibilityLabels.close}
-                  onPress={closeFlow}
-                  style={styles.close}
-                >
-                  <QuenbryIcon name="close" color={colors.fg_default} />
-                </Pressable>,
-              ]}
+              onClose={closeFlow}
             />
           ) : undefined
         }
@@ -216,5 +190,4 @@ export function MakeRedemption({ routeGoalId }: { routeGoalId?: string }): React
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  close: { padding: 12 },
 });

@@ -19,8 +19,6 @@ export const MakeRedemptionMessages = Object.freeze({
   fullRedemptionTitle: 'Full redemption',
   unitBasedSellDialogLabel: 'Unit-based redemption',
   ongoingRedemptionTitle: 'On-going redemption',
-  feedbackHintRequired: 'Tell us more details...',
-  feedbackHintOptional: 'Tell us more details... (optional)',
 
   ofRedemptionAmount: (text: string) => `of ${text}`,
 

@@ -1,7 +1,6 @@
-import { useState, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useBlocListener, useBlocState } from '@/bloc';
 import { useFlowDataVersion } from '@/common/flow_data_store';
 import { BottomControlScaffold } from '@/components/bottom_control_scaffold';
 import { PrimaryButton } from '@/components/buttons';
@@ -18,9 +17,7 @@ import type { SendOtpRequest } from '@/models/auth/send_otp_request';
 import { SendOtpRequestFactories } from '@/models/auth/send_otp_request_factories';
 import type { MakeRedemptionData } from '@/models/form_models/make_redemption_data';
 import { safeGetLastFourDigitsOfBankAccountNumber } from '@/screens/add_goal/add_goal_utils';
-import { CodeRequestGate } from '@/screens/add_goal/code_request_gate';
-import { useOtpNetworkBloc } from '@/screens/sms_otp/bloc/otp_blocs_context';
-import { SmsOtp } from '@/screens/sms_otp/sms_otp';
+import { useSummaryCodeRequest } from '@/screens/sms_otp/use_summary_code_request';
 import { track } from '@/services/event_track/track';
 import { formatMoney } from '@/services/formatters/money_formatter';
 import { logger } from '@/services/logging/logger';
@@ -59,11 +56,9 @@ export function StepRedemptionSummary({ store, onNext }: RedeemStepProps): React
   const l10n = useAppLocalizations();
   useFlowDataVersion(store);
   const data = store.data;
-  const otp = useOtpNetworkBloc();
-  const otpState = useBlocState(otp);
-  const [codeRequest] = useState(() => new CodeRequestGate());
-  useBlocListener(otp, (state) => {
-    if (state.type === 'SendOtpFailureState') codeRequest.close();
+  const code = useSummaryCodeRequest((response) => {
+    store.write((d) => (d.sendOtpResponse = response));
+    onNext();
   });
 
   const destination = destinationOf(data);
@@ -78,30 +73,23 @@ export function StepRedemptionSummary({ store, onNext }: RedeemStepProps): React
 
   const confirm = () => {
     void track('redemption_summary_confirmation', { additionalFields: fields });
-    if (codeRequest.isOpen) return;
     const request = redemptionOtpRequest(data);
     if (!request) {
       ToastHelper.showErrorToast(contactSupportText);
       return;
     }
-    codeRequest.open();
-    otp.add({ type: 'SendOtpStarted', sendOtpRequest: request });
+    code.send(request);
   };
 
   return (
     <BottomControlScaffold
-      loadingOverlay={SmsOtp.buildSendOtpListenerAndOverlay((response) => {
-        if (!codeRequest.isOpen) return;
-        codeRequest.close();
-        store.write((d) => (d.sendOtpResponse = response));
-        onNext();
-      })}
+      loadingOverlay={code.overlay}
       bottomControl={
         <PrimaryButton
           label={l10n.commonConfirm}
           automationTestValueKey="redeemConfirmButton"
           isFullWidth
-          isLoading={otpState.type === 'SendOtpNetworkLoadingState'}
+          isLoading={code.isSending}
           isDisabled={false}
           onTap={confirm}
         />

@@ -4,18 +4,13 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useBloc, useBlocState } from '@/bloc';
 import { useFlowDataVersion } from '@/common/flow_data_store';
-import { ExpandedSection } from '@/components/animations/expanded_section';
 import { QuenbryPageLoader } from '@/components/animations/quenbry_page_loader';
 import { BottomControlScaffold } from '@/components/bottom_control_scaffold';
 import { AdviceBox } from '@/components/cards/advice_box';
-import { useQuenbryColors } from '@/components/colors';
-import { QuenbryRadius, QuenbrySpacing } from '@/components/design_system';
+import { QuenbrySpacing } from '@/components/design_system';
 import { RetryableError } from '@/components/errors/retryable_error';
-import { DisableableRightRadioListTile } from '@/components/forms/list_tiles';
-import { QuenbryIcon } from '@/components/icons';
-import { BankConversionFeeWarningBox } from '@/components/transactions/bank_conversion_fee_warning/bank_conversion_fee_warning_box';
 import { getBankFeeWarningContent } from '@/components/transactions/bank_conversion_fee_warning/get_bank_fee_warning_content';
-import { BodyMStrong, BodyS, H3 } from '@/components/typography';
+import { H3 } from '@/components/typography';
 import { BankAccountsBloc } from '@/customer/bank_accounts_bloc';
 import { useAppLocalizations } from '@/l10n';
 import { WidgetVisibilityDetector } from '@/mixins/widget_visibility_detector';
@@ -23,6 +18,7 @@ import { dashboardRepositoryKey } from '@/repository/dashboard_repository_key';
 import { locator } from '@/root/service_locator';
 import { track } from '@/services/event_track/track';
 
+import { BankDestinationCard, type BankFeeWarningEvents } from '../widget/bank_destination_card';
 import type { RedeemStepProps } from './make_redemption_step_props';
 import { destinationOf, redeemDestinations, RedeemDestination } from './redeem_destination';
 import { redemptionFields } from './redemption_tracking';
@@ -31,10 +27,15 @@ import { RedemptionBottomSummarySheet } from './widget/redemption_bottom_summary
 
 const fetchAccounts = { type: 'FetchBankAccountsEvent' } as const;
 
+const redemptionWarningEvents: BankFeeWarningEvents = {
+  viewed: 'redemption_warning_banner_viewed',
+  learnMore: 'redemption_warning_banner_clicked',
+  link: 'redemption_warning_hyperlink_clicked',
+};
+
 /** Where the proceeds go: the cash balance or one of the customer's bank accounts. */
 export function StepSelectTransferTo({ store, onNext }: RedeemStepProps): ReactElement {
   const l10n = useAppLocalizations();
-  const colors = useQuenbryColors();
   useFlowDataVersion(store);
   const data = store.data;
   const bloc = useBloc(() => new BankAccountsBloc(locator.get(dashboardRepositoryKey)));
@@ -70,77 +71,30 @@ export function StepSelectTransferTo({ store, onNext }: RedeemStepProps): ReactE
         >
           <H3 textAlign="center">{l10n.redeemWhereReceiveProceedPageTitle}</H3>
           <View style={styles.gap} />
-          {destinations.map((destination) => {
-            const selected = destination === chosen;
-            const warning =
-              selected && destination.bankAccount
-                ? getBankFeeWarningContent(l10n, destination.bankAccount, data)
-                : undefined;
-            return (
-              <View key={destination.title} style={styles.rowGap}>
-                <View
-                  style={[
-                    styles.card,
-                    { borderColor: colors.border_muted, backgroundColor: colors.bg_emphasis },
-                  ]}
-                >
-                  <DisableableRightRadioListTile
-                    value={destination}
-                    groupValue={chosen}
-                    automationTestValueKey={destination.title}
-                    enabled
-                    isError={false}
-                    expanded={false}
-                    alwaysShowContent={false}
-                    checkColor={colors.fg_accent}
-                    onChanged={() => {
-                      void track('redemption_account_clicked', {
-                        additionalFields: fields(destination.title),
-                      });
-                      if (!RedeemDestination.equals(destination, current)) {
-                        store.write((d) => (d.destination = destination));
-                      }
-                    }}
-                    leading={
-                      <View style={[styles.logo, { backgroundColor: colors.bg_accent_subtle }]}>
-                        <QuenbryIcon
-                          name={destination.bankAccount ? 'account_balance' : 'payments'}
-                          size={20}
-                          color={colors.fg_accent}
-                        />
-                      </View>
-                    }
-                    title={<BodyMStrong>{destination.title}</BodyMStrong>}
-                    subtitle={<BodyS style={{ color: colors.fg_dim }}>{destination.detail}</BodyS>}
-                  />
-                </View>
-                {warning ? (
-                  <ExpandedSection expand durationMs={350}>
-                    <View style={styles.warning}>
-                      <BankConversionFeeWarningBox
-                        content={warning}
-                        onViewed={(title) =>
-                          void track('redemption_warning_banner_viewed', {
-                            additionalFields: { title },
-                          })
-                        }
-                        onLearnMore={(title) =>
-                          void track('redemption_warning_banner_clicked', {
-                            additionalFields: { title },
-                          })
-                        }
-                        onLinkTap={(title, selection) =>
-                          void track('redemption_warning_hyperlink_clicked', {
-                            additionalFields: { title, selection },
-                          })
-                        }
-                      />
-                    </View>
-                  </ExpandedSection>
-                ) : null}
-              </View>
-            );
-          })}
+          {destinations.map((destination) => (
+            <BankDestinationCard
+              key={destination.title}
+              value={destination}
+              selected={chosen}
+              title={destination.title}
+              detail={destination.detail}
+              icon={destination.bankAccount ? 'account_balance' : 'payments'}
+              onTap={() => {
+                void track('redemption_account_clicked', {
+                  additionalFields: fields(destination.title),
+                });
+                if (!RedeemDestination.equals(destination, current)) {
+                  store.write((d) => (d.destination = destination));
+                }
+              }}
+              warning={
+                destination === chosen && destination.bankAccount
+                  ? getBankFeeWarningContent(l10n, destination.bankAccount, data)
+                  : undefined
+              }
+              warningEvents={redemptionWarningEvents}
+            />
+          ))}
           {accounts.length === 0 ? (
             <AdviceBox
               type="infoWithMark"
@@ -185,16 +139,5 @@ const styles = StyleSheet.create({
   column: { paddingHorizontal: QuenbrySpacing.xxl, paddingTop: QuenbrySpacing.xxl },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   gap: { height: QuenbrySpacing.xxl },
-  rowGap: { marginBottom: QuenbrySpacing.m },
-  card: { ...QuenbryRadius.m, borderWidth: 1, padding: QuenbrySpacing.l },
-  logo: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginRight: QuenbrySpacing.m,
-  },
-  warning: { paddingTop: QuenbrySpacing.s },
   bottom: { height: 240 },
 });
