@@ -18,10 +18,10 @@ import { dashboardRepositoryKey } from '@/repository/dashboard_repository_key';
 import { locator } from '@/root/service_locator';
 import { track } from '@/services/event_track/track';
 
-import { BankDestinationCard, type BankFeeWarningEvents } from '../widget/bank_destination_card';
 import type { RedeemStepProps } from './make_redemption_step_props';
 import { destinationOf, redeemDestinations, RedeemDestination } from './redeem_destination';
 import { redemptionFields } from './redemption_tracking';
+import { BankDestinationCard, type BankFeeWarningEvents } from '../widget/bank_destination_card';
 import { RedeemNextButton } from './widget/redeem_next_button';
 import { RedemptionBottomSummarySheet } from './widget/redemption_bottom_summary_sheet';
 
