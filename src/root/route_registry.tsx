@@ -144,6 +144,11 @@ export const routeScreens: Partial<Record<AppRouteName, LazyScreen | typeof Relo
     () => import('@/screens/invest_and_redeem/make_redemption/make_redemption'),
     (m) => m.MakeRedemptionPage,
   ),
+  // Cash to a linked bank account, from the transfers tab.
+  '/withdraw': lazyScreen(
+    () => import('@/screens/withdraw/withdraw'),
+    (m) => m.Withdraw,
+  ),
   '/goal': lazyScreen(
     () => import('@/screens/goal/goal_view'),
     (m) => m.GoalView,

@@ -93,10 +93,10 @@ describe('the root navigator', () => {
     start();
     await screen.findByText('Home page', {}, { timeout: 5_000 });
     await act(async () => {
-      expect(await RootNavigation.pushNamed('/withdraw')).toBeUndefined();
+      expect(await RootNavigation.pushNamed('/rewards_history')).toBeUndefined();
     });
     expect(RouteUtils.getCurrentRoute()).toBe('/');
-    expect(RefusedPushes.all).toEqual([{ name: '/withdraw', routeArguments: undefined }]);
+    expect(RefusedPushes.all).toEqual([{ name: '/rewards_history', routeArguments: undefined }]);
   });
 
   it('resets to one page: nothing is left beneath it', async () => {
@@ -125,7 +125,7 @@ describe('the root navigator', () => {
 
   it.each([
     ['/rewards', true],
-    ['/withdraw', false],
+    ['/rewards_history', false],
     ['/tooltip', false],
     ['/dashboard', false],
     ['/welcome', false],

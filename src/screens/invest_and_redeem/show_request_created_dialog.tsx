@@ -8,7 +8,7 @@ import { locator } from '@/root/service_locator';
 type RequestCreated = {
   readonly title: string;
   readonly message: string;
-  readonly onViewed: () => void;
+  readonly onViewed?: () => void;
 };
 
 function RequestCreatedDialog({ title, message, onViewed }: RequestCreated): ReactElement {

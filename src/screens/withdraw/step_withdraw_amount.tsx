@@ -1,0 +1,126 @@
+import { useEffect, type ReactElement } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { useFlowDataVersion } from '@/common/flow_data_store';
+import { BottomControlScaffold } from '@/components/bottom_control_scaffold';
+import { useIsDarkTheme, useQuenbryColors } from '@/components/colors';
+import { QuenbrySpacing } from '@/components/design_system';
+import { CustomMoneyInput } from '@/components/forms/custom_money_input';
+import { useFocusNode } from '@/components/forms/use_focus_node';
+import { useTextEditingController } from '@/components/forms/use_text_editing_controller';
+import { ModalTipHost } from '@/components/tooltips/modal_tip_host';
+import { BodyM, DetailsXs, H3, textStyleOf } from '@/components/typography';
+import { WidgetVisibilityDetector } from '@/mixins/widget_visibility_detector';
+import { TradingAccountTypeExtension } from '@/models/account/trading_account_type';
+import { currencySymbol, Money } from '@/models/common/money';
+import { RedeemNextButton } from '@/screens/invest_and_redeem/make_redemption/widget/redeem_next_button';
+import { track } from '@/services/event_track/track';
+import {
+  decimalThousandDelimiterFormatter,
+  formatMoney,
+} from '@/services/formatters/money_formatter';
+
+import { availableOf, isWithdrawable, maximumOf, withdrawAmountOf } from './withdraw_amount_rules';
+import { WithdrawMessages } from './withdraw_messages';
+import type { WithdrawBalanceStepProps } from './withdraw_step_props';
+
+/**
+ * How much to withdraw: at most what the chosen balance has available, nothing more asked. A touch
+ * outside the field closes the keyboard (the scaffold's).
+ */
+export function StepWithdrawAmount({
+  store,
+  balances,
+  onNext,
+}: WithdrawBalanceStepProps): ReactElement | null {
+  const isDark = useIsDarkTheme();
+  const colors = useQuenbryColors();
+  useFlowDataVersion(store);
+  const data = store.data;
+  // With one balance there was no currency step: that balance is the source.
+  const source = data.tradingAccountType ?? balances[0]?.tradingAccountType;
+  useEffect(() => {
+    if (data.tradingAccountType === undefined && source) {
+      store.write((d) => (d.tradingAccountType = source));
+    }
+  }, [data, source, store]);
+  const controller = useTextEditingController(
+    data.amount ? decimalThousandDelimiterFormatter.format(data.amount.amount) : '',
+  );
+  const focusNode = useFocusNode();
+  const balance = balances.find((b) => b.tradingAccountType === source);
+  if (!source || !balance) return null;
+
+  const title = WithdrawMessages.withdrawAmountTitle;
+  const available = availableOf(balance);
+  const maximum = maximumOf(balance);
+  const ccy = TradingAccountTypeExtension.currencyCode(source);
+
+  return (
+    <BottomControlScaffold
+      bottomControl={
+        <RedeemNextButton
+          testKey="bottomNextButton"
+          isDisabled={!isWithdrawable(data.amount)}
+          onTap={() => {
+            void track('withdrawal_input_amount_confirmation', {
+              additionalFields: { title, withdrawal_amount: data.amount?.amount ?? 0 },
+            });
+            onNext();
+          }}
+        />
+      }
+    >
+      <ScrollView contentContainerStyle={styles.column} testID="withdrawAmountStep">
+        <WidgetVisibilityDetector
+          onVisibilityGained={() =>
+            void track('withdrawal_input_amount_viewed', {
+              additionalFields: { title, max_withdrawal_amount: available.amount },
+            })
+          }
+        >
+          <H3 textAlign="center">{title}</H3>
+          <View style={styles.gap} />
+          <DetailsXs textAlign="center" style={{ color: colors.fg_dim }}>
+            {WithdrawMessages.amount}
+          </DetailsXs>
+          <CustomMoneyInput
+            controller={controller}
+            focusNode={focusNode}
+            ccy={currencySymbol(ccy)}
+            hintText="0"
+            textFieldKey="withdraw_money_amount"
+            maxValue={maximum}
+            onChanged={(text) => store.write((d) => (d.amount = withdrawAmountOf(text, source)))}
+            amountTextStyle={textStyleOf('HeadingXlNumbers', isDark)}
+            ccyTextStyle={textStyleOf('HeadingXlNumbers', isDark)}
+            isWholeNumber={false}
+            autofocus={false}
+            isExpanded
+            contentPadding={styles.field}
+            alignment="center"
+            showCcy
+            showUnderline
+            showFocusedUnderline
+          />
+          <H3 textAlign="center">
+            {WithdrawMessages.ofAvailableAmount(
+              formatMoney(Money.of(available.ccy, maximum), { forceRoundDown: true }),
+            )}
+          </H3>
+          <BodyM textAlign="center">{`${WithdrawMessages.available} ${ccy}`}</BodyM>
+          <View style={styles.tip}>{ModalTipHost.aboutAvailableCcy(ccy)}</View>
+        </WidgetVisibilityDetector>
+        <View style={styles.bottom} />
+      </ScrollView>
+    </BottomControlScaffold>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { paddingHorizontal: QuenbrySpacing.xxl, paddingTop: QuenbrySpacing.xxl },
+  field: { paddingVertical: QuenbrySpacing.s },
+  tip: { alignItems: 'center', paddingTop: QuenbrySpacing.s },
+  gap: { height: QuenbrySpacing.xxl },
+  bottom: { height: 240 },
+});

@@ -1,0 +1,60 @@
+import type { ReactElement } from 'react';
+import { View } from 'react-native';
+
+import type { FlowDataStore } from '@/common/flow_data_store';
+import { getBankFeeWarningContent } from '@/components/transactions/bank_conversion_fee_warning/get_bank_fee_warning_content';
+import { useAppLocalizations } from '@/l10n';
+import type { MakeWithdrawData } from '@/models/form_models/make_withdraw_data';
+import type { DetailedBankAccount } from '@/models/user/detailed_bank_account';
+import {
+  BankDestinationCard,
+  type BankFeeWarningEvents,
+} from '@/screens/invest_and_redeem/widget/bank_destination_card';
+
+import { WithdrawDestination, withdrawDestinationOf } from './withdraw_destination';
+
+const withdrawalWarningEvents: BankFeeWarningEvents = {
+  viewed: 'withdrawal_warning_banner_viewed',
+  learnMore: 'withdrawal_warning_banner_clicked',
+  link: 'withdrawal_warning_hyperlink_clicked',
+};
+
+/** The linked bank accounts as destinations; the chosen one shows its bank-fee warning. */
+export function WithdrawDestinationSelector({
+  store,
+  bankAccounts,
+  onChanged,
+}: {
+  store: FlowDataStore<MakeWithdrawData>;
+  bankAccounts: readonly DetailedBankAccount[] | undefined;
+  onChanged: (destination: WithdrawDestination) => void;
+}): ReactElement {
+  const l10n = useAppLocalizations();
+  const data = store.data;
+  const current = withdrawDestinationOf(data);
+  const destinations = WithdrawDestination.listOf(bankAccounts);
+  const chosen = destinations.find((d) => WithdrawDestination.equals(d, current));
+  return (
+    <View accessibilityRole="radiogroup" aria-label={l10n.withdrawalWhereReceiveMoneyPageTitle}>
+      {destinations.map((destination, index) => (
+        <BankDestinationCard
+          key={`${String(index)} ${destination.bankAccount.accountNumber}`}
+          value={destination}
+          selected={chosen}
+          title={destination.label}
+          detail={destination.bankName ?? ''}
+          icon="account_balance"
+          onTap={() => {
+            if (!WithdrawDestination.equals(destination, current)) onChanged(destination);
+          }}
+          warning={
+            destination === chosen
+              ? getBankFeeWarningContent(l10n, destination.bankAccount, data)
+              : undefined
+          }
+          warningEvents={withdrawalWarningEvents}
+        />
+      ))}
+    </View>
+  );
+}
