@@ -6,8 +6,8 @@ import type { HomeSettings } from './home_state';
 
 /**
  * Test control of the home data: PUT {"customerKey"?, "scenario"?, "customer"?,
- * "ckaAcknowledgements"?, "bankAccounts"?: "primary" | "twoNonPrimary" | "none"} changes that
- * customer's home (the Singapore demo customer by default).
+ * "ckaAcknowledgements"?, "bankAccounts"?: "primary" | "twoNonPrimary" | "none", "cashBalances"?:
+ * "home" | "withdrawal"} changes that customer's home (the Singapore demo customer by default).
  */
 export function homeAdminRoutes(state: SandboxState): Hono {
   const app = new Hono();

@@ -7,6 +7,7 @@ import { customerFor } from '../fixtures/customer_records';
 import type { SandboxState } from '../state';
 import { homeData, homeTitleSets } from './home_records';
 import { sandboxMediaUrl } from '../routes/content_media';
+import { withdrawalBalances } from '../withdraw/withdraw_routes';
 
 /** The home tab's routes of one region's backend, answered for the requesting customer. */
 export function homeRoutes(region: Region, state: SandboxState): Hono<AccountEnv> {
@@ -44,7 +45,13 @@ export function homeRoutes(region: Region, state: SandboxState): Hono<AccountEnv
   app.get('/v1/timeseries', (c) => c.json(data(c).timeSeries));
   app.get('/v1/performance/total-returns', (c) => c.json(data(c).totalReturns));
   app.get('/v4/activities', (c) => c.json(data(c).activities));
-  app.get('/v2/withdraw/account-balances', (c) => c.json(data(c).balances));
+  app.get('/v2/withdraw/account-balances', (c) =>
+    c.json(
+      home(c).cashBalances === 'withdrawal'
+        ? withdrawalBalances(region === 'hk' ? 'HKD' : 'SGD')
+        : data(c).balances,
+    ),
+  );
   app.get('/v2/goals/investible', (c) => c.json(data(c).investible));
   app.get('/v1/compliance/cka-recurring-acks-status', (c) =>
     c.json(

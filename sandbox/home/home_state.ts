@@ -15,6 +15,8 @@ export type HomeSettings = {
   };
   /** The bank accounts linked: the customer's primary one unless set. */
   bankAccounts?: BankAccountsVariant;
+  /** The cash balances: the home's own unless set; `withdrawal` has S$500 and US$0 available. */
+  cashBalances?: 'home' | 'withdrawal';
 };
 
 type CustomerHome = Required<Pick<HomeSettings, 'scenario'>> &
@@ -64,6 +66,7 @@ export class HomeSandboxState {
     if (settings.scenario) home.scenario = settings.scenario;
     if (settings.customer) home.customer = { ...home.customer, ...settings.customer };
     if (settings.ckaAcknowledgements) home.ckaAcknowledgements = settings.ckaAcknowledgements;
+    if (settings.cashBalances) home.cashBalances = settings.cashBalances;
     if (settings.bankAccounts) {
       home.bankAccounts = settings.bankAccounts;
       home.primary = undefined;

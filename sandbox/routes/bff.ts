@@ -4,6 +4,9 @@ import type { Region } from '../accounts';
 import { addGoalRoutes } from '../add_goal/add_goal_routes';
 import { authorization, type AccountEnv } from '../authorization';
 import { confirmation } from '../confirmation';
+import { authRoutes, otpChallengeRoutes } from './auth';
+import { bffDataRoutes } from './bff_data';
+import { goalPageRoutes } from './goal_page';
 import { exploreFundsRoutes } from '../explore_funds/explore_funds_routes';
 import { linkedAccountsRoutes } from '../funding/linked_accounts_routes';
 import { homeRoutes } from '../home/home_routes';
@@ -12,9 +15,7 @@ import { investRoutes } from '../invest/invest_routes';
 import { redeemRoutes } from '../redeem/redeem_routes';
 import { rewardsRoutes } from '../rewards/rewards_routes';
 import type { SandboxState } from '../state';
-import { authRoutes, otpChallengeRoutes } from './auth';
-import { bffDataRoutes } from './bff_data';
-import { goalPageRoutes } from './goal_page';
+import { withdrawRoutes } from '../withdraw/withdraw_routes';
 
 /** The backend-for-frontend of one region. Everything but log-in needs a session. */
 export function bffRoutes(region: Region, state: SandboxState): Hono {
@@ -33,6 +34,7 @@ export function bffRoutes(region: Region, state: SandboxState): Hono {
   app.route('/', goalPageRoutes(region, state));
   app.route('/', redeemRoutes(region));
   app.route('/', rewardsRoutes(region, state));
+  app.route('/', withdrawRoutes(region, state));
   app.route('/', exploreFundsRoutes(state));
   app.route('/', bffDataRoutes(region));
   return app as unknown as Hono;
