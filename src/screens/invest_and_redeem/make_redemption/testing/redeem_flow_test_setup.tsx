@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { preferences } from '@/platform/storage';
 import { AppBlocProvider } from '@/provider/app_bloc_provider';
 import { AppNavigatorView } from '@/root/app_navigator_view';
-import { RootNavigation } from '@/root/navigation/root_navigation';
+import { RootNavigation, type RootNavigatorRef } from '@/root/navigation/root_navigation';
 import { RouteObserverProvider } from '@/root/route_observer';
 import { registerAddGoalServices } from '@/screens/add_goal/testing/add_goal_test_setup';
 import { TestRoot } from '@/screens/auth/testing/test_root';
@@ -27,6 +27,14 @@ export async function openRedeemFlow(
   const navigator = await registerAddGoalServices(sandbox, { email });
   if (introductionSeen) await preferences().setString('seenChurnReductionIntroduction', 'true');
   else await preferences().remove('seenChurnReductionIntroduction');
+  await renderAboveHome(navigator);
+  act(() => void RootNavigation.pushNamed('/make_redemption', { goalId }));
+  // The first redemption's introduction may already cover the flow.
+  await screen.findByTestId('makeRedemption', { includeHiddenElements: true }, slow);
+}
+
+/** The app's navigator and root blocs, with the (mocked) home as its first page. */
+export async function renderAboveHome(navigator: RootNavigatorRef): Promise<void> {
   render(
     <TestRoot>
       <RouteObserverProvider>
@@ -37,9 +45,6 @@ export async function openRedeemFlow(
     </TestRoot>,
   );
   await screen.findByText('Home page', {}, slow);
-  act(() => void RootNavigation.pushNamed('/make_redemption', { goalId }));
-  // The first redemption's introduction may already cover the flow.
-  await screen.findByTestId('makeRedemption', { includeHiddenElements: true }, slow);
 }
 
 export const press = async (testID: string) => {

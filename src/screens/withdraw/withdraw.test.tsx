@@ -1,0 +1,203 @@
+/** @jest-environment ./jest/react_native_with_fetch_environment.js */
+import { configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { setUpThemeForTests } from '@/components/testing/theme_for_tests';
+import { CountryConfigRepository } from '@/config/country_config';
+import { settings } from '@/config/settings';
+import { closeEverything } from '@/screens/add_goal/testing/add_goal_test_setup';
+import {
+  press,
+  slow,
+} from '@/screens/invest_and_redeem/make_redemption/testing/redeem_flow_test_setup';
+
+import { openWithdrawFlow, withdrawals } from './testing/withdraw_flow_test_setup';
+import { startSandbox, type RunningSandbox } from '../../../sandbox/server';
+
+jest.mock('@/root/app_home', () => {
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { AppHome: () => <Text>Home page</Text> };
+});
+
+jest.setTimeout(60_000);
+setUpThemeForTests();
+configure({ asyncUtilTimeout: 10_000 });
+
+let sandbox: RunningSandbox;
+
+beforeAll(async () => {
+  sandbox = await startSandbox({ country: 'SG', latencyMs: 0, faults: {} });
+  settings.sandboxUrl = sandbox.url;
+  await CountryConfigRepository.switchRegion('sg');
+});
+afterAll(() => sandbox.close());
+beforeEach(() => {
+  sandbox.state.session.orders.length = 0;
+  sandbox.state.home.set('sgActive', { cashBalances: 'withdrawal', bankAccounts: 'primary' });
+});
+afterEach(closeEverything);
+
+const typeAmount = (text: string) =>
+  fireEvent.changeText(screen.getByTestId('withdraw_money_amount'), text);
+const typeCode = (code: string) => fireEvent.changeText(screen.getByTestId('pinCodeInput'), code);
+const requestsTo = (path: string) => sandbox.state.requests.filter((r) => r.path === path);
+
+/** S$ of the S$500 balance, reason Other, to the given account, up to the code step. */
+async function toCodeStep(amount: string, account = 'Account ending 5678') {
+  await press('SINGAPORE_SGD_CASH_ACCOUNT');
+  await press('bottomNextButton');
+  await screen.findByTestId('withdraw_money_amount', {}, slow);
+  typeAmount(amount);
+  await press('bottomNextButton');
+  await press('LeftRadioListTile-OTHER');
+  expect(screen.getByTestId('bottomNextButton')).toBeDisabled();
+  fireEvent.changeText(screen.getByTestId('redeemFeedbackField'), 'Paying for a course');
+  await press('bottomNextButton');
+  await press(account);
+  await press('redeemDestinationNextButton');
+  await screen.findByTestId('withdrawSummaryStep', {}, slow);
+  await press('summaryConfirmButton');
+  await screen.findByTestId('pinCodeInput', {}, slow);
+}
+
+describe('the withdraw flow', () => {
+  it('withdraws at most what is available, to a bank account, and a double tap sends one withdrawal', async () => {
+    await openWithdrawFlow(sandbox);
+    // Nothing in US dollars: the row says why it cannot be chosen.
+    fireEvent.press(await screen.findByTestId('SINGAPORE_USD_CASH_ACCOUNT', {}, slow));
+    expect(await screen.findByText('You have insufficient balance for withdrawal.')).toBeTruthy();
+    expect(screen.getByTestId('bottomNextButton')).toBeDisabled();
+    await press('SINGAPORE_SGD_CASH_ACCOUNT');
+    await press('bottomNextButton');
+    expect(await screen.findByText('of S$500.00', {}, slow)).toBeTruthy();
+    expect(screen.getByTestId('bottomNextButton')).toBeDisabled();
+    typeAmount('600');
+    await waitFor(() =>
+      expect(screen.getByTestId('withdraw_money_amount')).toHaveDisplayValue('500'),
+    );
+    await press('bottomNextButton');
+    expect(await screen.findByText('Why are you making this withdrawal?')).toBeTruthy();
+    await press('LeftRadioListTile-PERSONAL_REASON');
+    await press('bottomNextButton');
+    // The overseas account warns under its own card only; the DBS one in Singapore does not.
+    await press('Account ending 8899');
+    expect(await screen.findAllByText(/Your bank may have extra charge/)).toHaveLength(1);
+    await press('Account ending 5678');
+    await waitFor(() => expect(screen.queryByText(/Your bank may have extra charge/)).toBeNull());
+    await press('redeemDestinationNextButton');
+    expect(await screen.findByText('You are withdrawing', {}, slow)).toBeTruthy();
+    expect(screen.getByText('Quenbry cash balance')).toBeTruthy();
+    expect(screen.getByText('Account ending 5678\nDBS Bank')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('summaryConfirmButton'));
+    fireEvent.press(screen.getByTestId('summaryConfirmButton'));
+    await screen.findByTestId('pinCodeInput', {}, slow);
+    expect(requestsTo('/sg-bff/v2/auth/otp/challenge')).toHaveLength(1);
+    expect(requestsTo('/sg-bff/v2/auth/otp/challenge')[0]?.body).toMatchObject({
+      otpReason: 'WITHDRAWAL',
+    });
+    typeCode('123456');
+    await waitFor(() => expect(screen.getByTestId('CONFIRM')).toBeEnabled());
+    fireEvent.press(screen.getByTestId('CONFIRM'));
+    fireEvent.press(screen.getByTestId('CONFIRM'));
+    expect(await screen.findByText('Withdrawal created', {}, slow)).toBeTruthy();
+    await waitFor(() => expect(screen.queryByTestId('withdraw')).toBeNull());
+    expect(withdrawals(sandbox)).toHaveLength(1);
+    expect(sandbox.state.session.orders).toHaveLength(1);
+    const [sent] = withdrawals(sandbox);
+    expect(sent?.body).toEqual({
+      amount: 500,
+      reason: 'PERSONAL_REASON',
+      tradingAccountType: 'SINGAPORE_SGD_CASH_ACCOUNT',
+      bankAccountDetails: expect.objectContaining({
+        bankAccountNumber: '0012-345678',
+        businessIdentifierCode: 'DBSSSGSGXXX',
+      }),
+    });
+    const [challenge] = [...sandbox.state.session.challenges.keys()];
+    expect(sent?.headers['quenbry-otp-token']).toBe('123456');
+    expect(sent?.headers['quenbry-otp-id']).toBe(challenge);
+    expect(sent?.headers['idempotency-key']).toBeTruthy();
+  });
+
+  it('after a lost answer keeps the code step, and confirming again repeats the key for one order', async () => {
+    await openWithdrawFlow(sandbox);
+    await toCodeStep('120.5');
+    sandbox.state.settings.faults = {
+      '/sg-bff/v5/withdraw/cash': { afterHandling: true, drop: true, times: 1 },
+    };
+    typeCode('123456');
+    await press('CONFIRM');
+    await waitFor(() => expect(withdrawals(sandbox)).toHaveLength(1));
+    await waitFor(() => expect(screen.getByTestId('CONFIRM')).toBeEnabled(), slow);
+    expect(screen.getByTestId('pinCodeInput')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('CONFIRM'));
+    expect(await screen.findByText('Withdrawal created', {}, slow)).toBeTruthy();
+    const keys = withdrawals(sandbox).map((r) => r.headers['idempotency-key']);
+    expect(keys).toHaveLength(2);
+    expect(keys[0]).toBe(keys[1]);
+    expect(sandbox.state.session.orders).toHaveLength(1);
+    expect(withdrawals(sandbox)[0]?.body).toMatchObject({
+      amount: 120.5,
+      feedback: 'Paying for a course',
+    });
+  });
+
+  it('with a wrong code shows its message and keeps the code; back shows the amount', async () => {
+    await openWithdrawFlow(sandbox);
+    await toCodeStep('80');
+    typeCode('000000');
+    await press('CONFIRM');
+    await waitFor(() => expect(withdrawals(sandbox)).toHaveLength(1));
+    await waitFor(() => expect(screen.getByTestId('CONFIRM')).toBeEnabled(), slow);
+    expect(screen.getByTestId('pinCodeInput')).toHaveDisplayValue('000000');
+    expect(screen.getByTestId('quenbryToast')).toBeTruthy();
+    expect(sandbox.state.session.orders).toHaveLength(0);
+    fireEvent.press(screen.getByRole('button', { name: /back/i }));
+    expect(await screen.findByText('You are withdrawing')).toBeTruthy();
+    expect(screen.getByTestId('withdraw_money_amount')).toHaveTextContent('80.00');
+  });
+
+  it('to an account not verified yet is refused on the code step, with no order', async () => {
+    await openWithdrawFlow(sandbox);
+    await toCodeStep('50', 'Account ending 6655');
+    typeCode('123456');
+    await press('CONFIRM');
+    expect(
+      await screen.findByText('This bank account is not verified yet.', {}, slow),
+    ).toBeTruthy();
+    expect(screen.getByTestId('pinCodeInput')).toBeTruthy();
+    expect(sandbox.state.session.orders).toHaveLength(0);
+  });
+});
+
+describe('the withdraw flow’s start', () => {
+  it('with one balance skips the currency and counts four steps', async () => {
+    sandbox.state.home.set('sgNoGoals', { cashBalances: 'home' });
+    await openWithdrawFlow(sandbox, { email: 'first.goal@example.com' });
+    expect(await screen.findByText('of S$1,250.00', {}, slow)).toBeTruthy();
+    expect(screen.queryByTestId('withdrawAccountStep')).toBeNull();
+    typeAmount('100');
+    await press('bottomNextButton');
+    expect(await screen.findByText('Why are you making this withdrawal?')).toBeTruthy();
+  });
+
+  it('without a bank account offers to link one; Close leaves the flow', async () => {
+    sandbox.state.home.set('sgActive', { bankAccounts: 'none' });
+    await openWithdrawFlow(sandbox);
+    expect(
+      await screen.findByText('First, you need to link a bank account', {}, slow),
+    ).toBeTruthy();
+    expect(screen.getByText('Link Bank Account')).toBeTruthy();
+    fireEvent.press(screen.getByText('Close'));
+    await waitFor(() => expect(screen.queryByTestId('withdraw')).toBeNull());
+    expect(screen.getByText('Home page')).toBeTruthy();
+  });
+
+  it('a failed load closes the flow with its message', async () => {
+    await openWithdrawFlow(sandbox, {
+      faults: { '/sg-bff/v2/withdraw/account-balances': { status: 500, times: 1 } },
+    });
+    await waitFor(() => expect(screen.queryByTestId('withdraw')).toBeNull(), slow);
+    expect(screen.getByTestId('quenbryToast')).toBeTruthy();
+    expect(screen.getByText('Home page')).toBeTruthy();
+  });
+});
