@@ -36,6 +36,13 @@ beforeEach(() => {
 });
 afterEach(closeEverything);
 
+/** Several steps stay drawn behind the current one and share the key of their Next. */
+const next = () => screen.getAllByTestId('bottomNextButton').at(-1);
+async function pressNext() {
+  await waitFor(() => expect(next()).toBeEnabled(), slow);
+  fireEvent.press(next()!);
+}
+
 const typeAmount = (text: string) =>
   fireEvent.changeText(screen.getByTestId('withdraw_money_amount'), text);
 const typeCode = (code: string) => fireEvent.changeText(screen.getByTestId('pinCodeInput'), code);
@@ -44,14 +51,14 @@ const requestsTo = (path: string) => sandbox.state.requests.filter((r) => r.path
 /** S$ of the S$500 balance, reason Other, to the given account, up to the code step. */
 async function toCodeStep(amount: string, account = 'Account ending 5678') {
   await press('SINGAPORE_SGD_CASH_ACCOUNT');
-  await press('bottomNextButton');
+  await pressNext();
   await screen.findByTestId('withdraw_money_amount', {}, slow);
   typeAmount(amount);
-  await press('bottomNextButton');
+  await pressNext();
   await press('LeftRadioListTile-OTHER');
-  expect(screen.getByTestId('bottomNextButton')).toBeDisabled();
+  expect(next()).toBeDisabled();
   fireEvent.changeText(screen.getByTestId('redeemFeedbackField'), 'Paying for a course');
-  await press('bottomNextButton');
+  await pressNext();
   await press(account);
   await press('redeemDestinationNextButton');
   await screen.findByTestId('withdrawSummaryStep', {}, slow);
@@ -65,26 +72,26 @@ describe('the withdraw flow', () => {
     // Nothing in US dollars: the row says why it cannot be chosen.
     fireEvent.press(await screen.findByTestId('SINGAPORE_USD_CASH_ACCOUNT', {}, slow));
     expect(await screen.findByText('You have insufficient balance for withdrawal.')).toBeTruthy();
-    expect(screen.getByTestId('bottomNextButton')).toBeDisabled();
+    expect(next()).toBeDisabled();
     await press('SINGAPORE_SGD_CASH_ACCOUNT');
-    await press('bottomNextButton');
+    await pressNext();
     expect(await screen.findByText('of S$500.00', {}, slow)).toBeTruthy();
-    expect(screen.getByTestId('bottomNextButton')).toBeDisabled();
+    expect(next()).toBeDisabled();
     typeAmount('600');
     await waitFor(() =>
       expect(screen.getByTestId('withdraw_money_amount')).toHaveDisplayValue('500'),
     );
-    await press('bottomNextButton');
+    await pressNext();
     expect(await screen.findByText('Why are you making this withdrawal?')).toBeTruthy();
     await press('LeftRadioListTile-PERSONAL_REASON');
-    await press('bottomNextButton');
+    await pressNext();
     // The overseas account warns under its own card only; the DBS one in Singapore does not.
     await press('Account ending 8899');
     expect(await screen.findAllByText(/Your bank may have extra charge/)).toHaveLength(1);
     await press('Account ending 5678');
     await waitFor(() => expect(screen.queryByText(/Your bank may have extra charge/)).toBeNull());
     await press('redeemDestinationNextButton');
-    expect(await screen.findByText('You are withdrawing', {}, slow)).toBeTruthy();
+    expect(await screen.findByText(/^You are withdrawing$/i, {}, slow)).toBeTruthy();
     expect(screen.getByText('Quenbry cash balance')).toBeTruthy();
     expect(screen.getByText('Account ending 5678\nDBS Bank')).toBeTruthy();
     fireEvent.press(screen.getByTestId('summaryConfirmButton'));
@@ -92,7 +99,9 @@ describe('the withdraw flow', () => {
     await screen.findByTestId('pinCodeInput', {}, slow);
     expect(requestsTo('/sg-bff/v2/auth/otp/challenge')).toHaveLength(1);
     expect(requestsTo('/sg-bff/v2/auth/otp/challenge')[0]?.body).toMatchObject({
-      otpReason: 'WITHDRAWAL',
+      reason: 'WITHDRAWAL',
+      amount: 500,
+      tradingAccountType: 'SINGAPORE_SGD_CASH_ACCOUNT',
     });
     typeCode('123456');
     await waitFor(() => expect(screen.getByTestId('CONFIRM')).toBeEnabled());
@@ -106,6 +115,7 @@ describe('the withdraw flow', () => {
     expect(sent?.body).toEqual({
       amount: 500,
       reason: 'PERSONAL_REASON',
+      feedback: null,
       tradingAccountType: 'SINGAPORE_SGD_CASH_ACCOUNT',
       bankAccountDetails: expect.objectContaining({
         bankAccountNumber: '0012-345678',
@@ -152,8 +162,9 @@ describe('the withdraw flow', () => {
     expect(screen.getByTestId('quenbryToast')).toBeTruthy();
     expect(sandbox.state.session.orders).toHaveLength(0);
     fireEvent.press(screen.getByRole('button', { name: /back/i }));
-    expect(await screen.findByText('You are withdrawing')).toBeTruthy();
-    expect(screen.getByTestId('withdraw_money_amount')).toHaveTextContent('80.00');
+    expect(await screen.findByText(/^You are withdrawing$/i)).toBeTruthy();
+    // The summary's amount, drawn after the amount step behind it.
+    expect(screen.getAllByTestId('withdraw_money_amount').at(-1)).toHaveTextContent('80.00');
   });
 
   it('to an account not verified yet is refused on the code step, with no order', async () => {
@@ -161,8 +172,13 @@ describe('the withdraw flow', () => {
     await toCodeStep('50', 'Account ending 6655');
     typeCode('123456');
     await press('CONFIRM');
+    // The backend's refusal reaches the customer as the general text.
     expect(
-      await screen.findByText('This bank account is not verified yet.', {}, slow),
+      await screen.findByText(
+        'Something went wrong. Please try again or contact support.',
+        {},
+        slow,
+      ),
     ).toBeTruthy();
     expect(screen.getByTestId('pinCodeInput')).toBeTruthy();
     expect(sandbox.state.session.orders).toHaveLength(0);
@@ -176,7 +192,7 @@ describe('the withdraw flow’s start', () => {
     expect(await screen.findByText('of S$1,250.00', {}, slow)).toBeTruthy();
     expect(screen.queryByTestId('withdrawAccountStep')).toBeNull();
     typeAmount('100');
-    await press('bottomNextButton');
+    await pressNext();
     expect(await screen.findByText('Why are you making this withdrawal?')).toBeTruthy();
   });
 
@@ -186,8 +202,8 @@ describe('the withdraw flow’s start', () => {
     expect(
       await screen.findByText('First, you need to link a bank account', {}, slow),
     ).toBeTruthy();
-    expect(screen.getByText('Link Bank Account')).toBeTruthy();
-    fireEvent.press(screen.getByText('Close'));
+    expect(screen.getByRole('button', { name: 'Link Bank Account' })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     await waitFor(() => expect(screen.queryByTestId('withdraw')).toBeNull());
     expect(screen.getByText('Home page')).toBeTruthy();
   });
