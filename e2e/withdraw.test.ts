@@ -1,0 +1,144 @@
+import assert from 'node:assert/strict';
+import { afterEach, describe, it } from 'node:test';
+
+import { assertAccessible } from './accessibility';
+import { enterCode, requestsTo, setFaults, untilRequests } from './add_goal_helpers';
+import { toastSaying } from './goal_creation_helpers';
+import { close, open, type Session } from './harness';
+import { logInToHome, setHome } from './home_helpers';
+
+let session: Session | undefined;
+
+afterEach(async () => {
+  await close(session);
+  session = undefined;
+});
+
+const withdrawals = (s: Session) => requestsTo(s, 'POST', '/v5/withdraw/cash');
+const flow = (s: Session) => s.page.getByTestId('withdraw');
+const next = (s: Session) => flow(s).getByRole('button', { name: 'Next', exact: true }).last();
+
+/** Waits for a page of the flow by a text of it, lets it settle and checks it with axe. */
+async function page(s: Session, text: string | RegExp, name: string): Promise<void> {
+  await s.page.getByText(text).first().waitFor({ timeout: 20_000 });
+  await s.page.waitForTimeout(400);
+  await assertAccessible(s.page, name);
+}
+
+/** S$500 and US$0 available; the transfers tab, then the withdraw card. */
+async function openFromHub(s: Session): Promise<void> {
+  await setHome(s, { cashBalances: 'withdrawal' });
+  await logInToHome(s);
+  await s.page
+    .getByRole('tab', { name: /transfers/i })
+    .first()
+    .click();
+  await page(s, 'Cash operations', 'transfers hub');
+  await s.page.getByRole('button', { name: /withdraw cash/i }).click();
+  await page(s, 'Select the currency you wish to withdraw.', 'withdraw: currency');
+}
+
+/** 600 of S$500 (so 500), reason Other, to DBS, up to the code page; Confirm tapped twice. */
+async function toCodeStep(s: Session): Promise<void> {
+  // By keyboard: the SGD row, then Next.
+  const sgd = s.page.getByRole('radio', { name: /^SGD Cash/i });
+  await sgd.focus();
+  await s.page.keyboard.press('Enter');
+  assert.equal(await sgd.getAttribute('aria-checked'), 'true');
+  await next(s).focus();
+  await s.page.keyboard.press('Enter');
+  await page(s, 'Enter the amount you are withdrawing', 'withdraw: amount');
+  const field = s.page.getByRole('textbox').last();
+  await field.fill('600');
+  await s.page.waitForFunction(() =>
+    [...document.querySelectorAll('input')].some((input) => input.value === '500'),
+  );
+  await next(s).click();
+  await page(s, 'Why are you making this withdrawal?', 'withdraw: reason');
+  await s.page.getByRole('radio', { name: 'Other' }).click();
+  assert.equal(await next(s).isDisabled(), true);
+  await s.page.getByRole('textbox', { name: 'Tell us more details...' }).fill('School fees');
+  await next(s).click();
+  await page(s, 'Select where you would like to receive the money', 'withdraw: bank account');
+  await s.page.getByRole('radio', { name: /^Account ending 5678/ }).click();
+  await next(s).click();
+  await page(s, 'Quenbry cash balance', 'withdraw: summary');
+  await s.page
+    .getByRole('button', { name: /^confirm$/i })
+    .last()
+    .dblclick();
+  await page(s, '2-step verification', 'withdraw: code');
+}
+
+describe('withdrawing cash from the transfers hub', () => {
+  it('the dollar balance without cash says so; 600 of 500 sends 500 once for double taps', async () => {
+    session = await open({ country: 'SG' });
+    const s = session;
+    await openFromHub(s);
+    await s.page.getByRole('radio', { name: /^USD Cash/i }).click();
+    await toastSaying(s, 'You have insufficient balance for withdrawal.');
+    await toCodeStep(s);
+    assert.equal(requestsTo(s, 'POST', '/v2/auth/otp/challenge').length, 1);
+    await s.page.getByRole('textbox', { name: /code/i }).last().fill('123456');
+    await s.page
+      .getByRole('button', { name: /^confirm$/i })
+      .last()
+      .dblclick();
+    await page(s, 'Withdrawal created', 'withdraw: done');
+    assert.equal(withdrawals(s).length, 1);
+    assert.equal(s.sandbox.state.session.orders.length, 1);
+    const [challenge] = [...s.sandbox.state.session.challenges.keys()];
+    const [sent] = withdrawals(s);
+    assert.equal(sent?.headers['quenbry-otp-token'], '123456');
+    assert.equal(sent?.headers['quenbry-otp-id'], challenge);
+    assert.ok(sent?.headers['idempotency-key']);
+    assert.deepEqual(s.sandbox.state.session.orders[0]?.body, {
+      amount: 500,
+      reason: 'OTHER',
+      feedback: 'School fees',
+      tradingAccountType: 'SINGAPORE_SGD_CASH_ACCOUNT',
+      bankAccountDetails: {
+        accountHolderName: 'Mei Tan',
+        bankAccountNumber: '0012-345678',
+        businessIdentifierCode: 'DBSSSGSGXXX',
+        displayBankName: 'DBS Bank',
+      },
+    });
+    assert.deepEqual(s.consoleErrors, []);
+  });
+
+  it('a wrong code keeps what was typed; a lost answer repeats the key on the next confirm, one order', async () => {
+    session = await open({ country: 'SG' });
+    const s = session;
+    await openFromHub(s);
+    await toCodeStep(s);
+    await enterCode(s, '000000');
+    await untilRequests(s, 'POST', '/v5/withdraw/cash');
+    await s.page.getByTestId('quenbryToast').waitFor({ timeout: 20_000 });
+    assert.equal(
+      await s.page.getByRole('textbox', { name: /code/i }).last().inputValue(),
+      '000000',
+    );
+    assert.equal(s.sandbox.state.session.orders.length, 0);
+    await setFaults(s, {
+      '/sg-bff/v5/withdraw/cash': { drop: true, afterHandling: true, exact: true },
+    });
+    await enterCode(s);
+    await untilRequests(s, 'POST', '/v5/withdraw/cash', 2);
+    await toastSaying(s, 'No Internet connection');
+    await s.page.getByText('2-step verification').waitFor();
+    await setFaults(s, {});
+    await s.page
+      .getByRole('button', { name: /^confirm$/i })
+      .last()
+      .click();
+    await page(s, 'Withdrawal created', 'withdraw: done after a retry');
+    // The browser may itself send a dropped request once more: every retry repeats the key.
+    const keys = withdrawals(s)
+      .slice(1)
+      .map((r) => r.headers['idempotency-key']);
+    assert.ok(keys.length >= 2);
+    assert.equal(new Set(keys).size, 1);
+    assert.equal(s.sandbox.state.session.orders.length, 1);
+  });
+});
