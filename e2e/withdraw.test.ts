@@ -50,9 +50,11 @@ async function toCodeStep(s: Session): Promise<void> {
   await page(s, 'Enter the amount you are withdrawing', 'withdraw: amount');
   const field = s.page.getByRole('textbox').last();
   await field.fill('600');
-  await s.page.waitForFunction(() =>
-    [...document.querySelectorAll('input')].some((input) => input.value === '500'),
-  );
+  // More than is available: the field holds the available amount.
+  for (let waited = 0; (await field.inputValue()) !== '500'; waited += 100) {
+    if (waited > 5_000) assert.fail(`the field shows ${await field.inputValue()}`);
+    await s.page.waitForTimeout(100);
+  }
   await next(s).click();
   await page(s, 'Why are you making this withdrawal?', 'withdraw: reason');
   await s.page.getByRole('radio', { name: 'Other' }).click();
