@@ -3,17 +3,17 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useFlowDataVersion } from '@/common/flow_data_store';
 import { BottomControlScaffold } from '@/components/bottom_control_scaffold';
-import { useIsDarkTheme, useQuenbryColors } from '@/components/colors';
+import { useQuenbryColors } from '@/components/colors';
 import { QuenbrySpacing } from '@/components/design_system';
-import { CustomMoneyInput } from '@/components/forms/custom_money_input';
 import { useFocusNode } from '@/components/forms/use_focus_node';
 import { useTextEditingController } from '@/components/forms/use_text_editing_controller';
 import { ModalTipHost } from '@/components/tooltips/modal_tip_host';
-import { BodyM, DetailsXs, H3, textStyleOf } from '@/components/typography';
+import { BodyM, DetailsXs, H3 } from '@/components/typography';
 import { WidgetVisibilityDetector } from '@/mixins/widget_visibility_detector';
 import { TradingAccountTypeExtension } from '@/models/account/trading_account_type';
 import { currencySymbol, Money } from '@/models/common/money';
 import { RedeemNextButton } from '@/screens/invest_and_redeem/make_redemption/widget/redeem_next_button';
+import { FlowAmountInput } from '@/screens/invest_and_redeem/widget/flow_amount_input';
 import { track } from '@/services/event_track/track';
 import {
   decimalThousandDelimiterFormatter,
@@ -33,7 +33,6 @@ export function StepWithdrawAmount({
   balances,
   onNext,
 }: WithdrawBalanceStepProps): ReactElement | null {
-  const isDark = useIsDarkTheme();
   const colors = useQuenbryColors();
   useFlowDataVersion(store);
   const data = store.data;
@@ -84,24 +83,14 @@ export function StepWithdrawAmount({
           <DetailsXs textAlign="center" style={{ color: colors.fg_dim }}>
             {WithdrawMessages.amount}
           </DetailsXs>
-          <CustomMoneyInput
+          <FlowAmountInput
             controller={controller}
             focusNode={focusNode}
-            ccy={currencySymbol(ccy)}
+            symbol={currencySymbol(ccy)}
             hintText="0"
             textFieldKey="withdraw_money_amount"
             maxValue={maximum}
             onChanged={(text) => store.write((d) => (d.amount = withdrawAmountOf(text, source)))}
-            amountTextStyle={textStyleOf('HeadingXlNumbers', isDark)}
-            ccyTextStyle={textStyleOf('HeadingXlNumbers', isDark)}
-            isWholeNumber={false}
-            autofocus={false}
-            isExpanded
-            contentPadding={styles.field}
-            alignment="center"
-            showCcy
-            showUnderline
-            showFocusedUnderline
           />
           <H3 textAlign="center">
             {WithdrawMessages.ofAvailableAmount(
@@ -119,7 +108,6 @@ export function StepWithdrawAmount({
 
 const styles = StyleSheet.create({
   column: { paddingHorizontal: QuenbrySpacing.xxl, paddingTop: QuenbrySpacing.xxl },
-  field: { paddingVertical: QuenbrySpacing.s },
   tip: { alignItems: 'center', paddingTop: QuenbrySpacing.s },
   gap: { height: QuenbrySpacing.xxl },
   bottom: { height: 240 },

@@ -2,16 +2,14 @@ import type { ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useFlowDataVersion } from '@/common/flow_data_store';
-import { BottomControlScaffold } from '@/components/bottom_control_scaffold';
-import { PrimaryButton } from '@/components/buttons';
 import { QuenbrySpacing } from '@/components/design_system';
 import { CustomMoneyDisplay } from '@/components/number/custom_money_display';
 import { DetailsXs } from '@/components/typography';
-import { useAppLocalizations } from '@/l10n';
 import { WidgetVisibilityDetector } from '@/mixins/widget_visibility_detector';
 import { SendOtpRequestFactories } from '@/models/auth/send_otp_request_factories';
 import { safeGetLastFourDigitsOfBankAccountNumber } from '@/screens/add_goal/add_goal_utils';
 import { SummaryRows } from '@/screens/invest_and_redeem/make_redemption/widget/summary_rows';
+import { SummaryConfirmScaffold } from '@/screens/invest_and_redeem/widget/summary_confirm_scaffold';
 import { useSummaryCodeRequest } from '@/screens/sms_otp/use_summary_code_request';
 import { track } from '@/services/event_track/track';
 
@@ -22,7 +20,6 @@ import { withdrawalFields } from './withdraw_tracking';
 
 /** What is withdrawn, from where to where, and the Confirm that asks for the code. */
 export function StepWithdrawSummary({ store, onNext }: WithdrawStepProps): ReactElement {
-  const l10n = useAppLocalizations();
   useFlowDataVersion(store);
   const data = store.data;
   const code = useSummaryCodeRequest((response) => {
@@ -54,19 +51,7 @@ export function StepWithdrawSummary({ store, onNext }: WithdrawStepProps): React
   };
 
   return (
-    <BottomControlScaffold
-      loadingOverlay={code.overlay}
-      bottomControl={
-        <PrimaryButton
-          label={l10n.commonConfirm}
-          automationTestValueKey="summaryConfirmButton"
-          isFullWidth
-          isLoading={code.isSending}
-          isDisabled={false}
-          onTap={confirm}
-        />
-      }
-    >
+    <SummaryConfirmScaffold code={code} confirmKey="summaryConfirmButton" onConfirm={confirm}>
       <ScrollView contentContainerStyle={styles.column} testID="withdrawSummaryStep">
         <WidgetVisibilityDetector
           onVisibilityGained={() =>
@@ -91,7 +76,7 @@ export function StepWithdrawSummary({ store, onNext }: WithdrawStepProps): React
         </WidgetVisibilityDetector>
         <View style={styles.bottom} />
       </ScrollView>
-    </BottomControlScaffold>
+    </SummaryConfirmScaffold>
   );
 }
 

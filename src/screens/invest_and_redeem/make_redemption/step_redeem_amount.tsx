@@ -6,16 +6,14 @@ import { CommonMessages } from '@/common/common_messages';
 import { useFlowDataVersion } from '@/common/flow_data_store';
 import { ExpandedSection } from '@/components/animations/expanded_section';
 import { BottomControlScaffold } from '@/components/bottom_control_scaffold';
-import { useIsDarkTheme } from '@/components/colors';
 import { QuenbrySpacing } from '@/components/design_system';
-import { CustomMoneyInput } from '@/components/forms/custom_money_input';
 import { useFocusNode } from '@/components/forms/use_focus_node';
 import { useTextEditingController } from '@/components/forms/use_text_editing_controller';
 import { QuenbryMarkdown } from '@/components/markdown/quenbry_markdown';
 import { showQuenbryDialog, useModalRoute } from '@/components/modals_and_sheets';
 import { ToastHelper } from '@/components/toast';
 import { ModalTipHost } from '@/components/tooltips/modal_tip_host';
-import { BodyM, H3, textStyleOf } from '@/components/typography';
+import { BodyM, H3 } from '@/components/typography';
 import { contactSupportText } from '@/exceptions/quenbry_app_exception';
 import { WidgetVisibilityDetector } from '@/mixins/widget_visibility_detector';
 import { currencySymbol, Money } from '@/models/common/money';
@@ -38,6 +36,7 @@ import {
 import { RedemptionSlider } from './redemption_slider/redemption_slider';
 import { redemptionFields } from './redemption_tracking';
 import { redeemableText } from './step_select_goal/redeem_goal_selector';
+import { FlowAmountInput } from '../widget/flow_amount_input';
 import { RedeemNextButton } from './widget/redeem_next_button';
 import { RedemptionBottomSummarySheet } from './widget/redemption_bottom_summary_sheet';
 import { RedemptionNoticeBox } from './widget/redemption_notice_box';
@@ -70,7 +69,6 @@ const format = (amount: number) => decimalThousandDelimiterFormatter.format(amou
 
 /** How much of the plan to redeem, typed or dragged, checked and turned into units. */
 export function StepRedeemAmount({ store, onNext }: RedeemStepProps): ReactElement | null {
-  const isDark = useIsDarkTheme();
   useFlowDataVersion(store);
   const data = store.data;
   const bloc = useAppBloc(AppBlocEntries.redeem);
@@ -183,25 +181,15 @@ export function StepRedeemAmount({ store, onNext }: RedeemStepProps): ReactEleme
         >
           <H3 textAlign="center">{MakeRedemptionMessages.amountTitle}</H3>
           <View style={styles.gap} />
-          <CustomMoneyInput
+          <FlowAmountInput
             controller={controller}
             focusNode={focusNode}
-            ccy={currencySymbol(limits.maximum.ccy)}
+            symbol={currencySymbol(limits.maximum.ccy)}
             hintText={MakeRedemptionMessages.minOneDollarHint}
             textFieldKey="redeemAmountInput"
             maxValue={limits.cap}
             thresholdValue={limits.fullRedemptionThreshold}
             onChanged={onTyped}
-            amountTextStyle={textStyleOf('HeadingXlNumbers', isDark)}
-            ccyTextStyle={textStyleOf('HeadingXlNumbers', isDark)}
-            isWholeNumber={false}
-            autofocus={false}
-            isExpanded
-            contentPadding={styles.field}
-            alignment="center"
-            showCcy
-            showUnderline
-            showFocusedUnderline
           />
           <H3 textAlign="center">
             {MakeRedemptionMessages.ofRedemptionAmount(redeemableText(limits.maximum))}
@@ -270,7 +258,6 @@ export function StepRedeemAmount({ store, onNext }: RedeemStepProps): ReactEleme
 
 const styles = StyleSheet.create({
   column: { paddingHorizontal: QuenbrySpacing.xxl, paddingTop: QuenbrySpacing.xxl },
-  field: { paddingVertical: QuenbrySpacing.s },
   tip: { alignItems: 'center', paddingTop: QuenbrySpacing.s },
   gap: { height: QuenbrySpacing.xxl },
   bottom: { height: 240 },

@@ -2,8 +2,6 @@ import type { ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useFlowDataVersion } from '@/common/flow_data_store';
-import { BottomControlScaffold } from '@/components/bottom_control_scaffold';
-import { PrimaryButton } from '@/components/buttons';
 import { InformationBox } from '@/components/cards';
 import { QuenbrySpacing } from '@/components/design_system';
 import { CustomMoneyDisplay } from '@/components/number/custom_money_display';
@@ -26,6 +24,7 @@ import { MakeRedemptionMessages } from './make_redemption_messages';
 import type { RedeemStepProps } from './make_redemption_step_props';
 import { destinationOf } from './redeem_destination';
 import { redemptionFields } from './redemption_tracking';
+import { SummaryConfirmScaffold } from '../widget/summary_confirm_scaffold';
 import { SummaryRows } from './widget/summary_rows';
 
 /** The "Receive money in" line: the bank account's ending and bank, else the destination's own. */
@@ -82,19 +81,7 @@ export function StepRedemptionSummary({ store, onNext }: RedeemStepProps): React
   };
 
   return (
-    <BottomControlScaffold
-      loadingOverlay={code.overlay}
-      bottomControl={
-        <PrimaryButton
-          label={l10n.commonConfirm}
-          automationTestValueKey="redeemConfirmButton"
-          isFullWidth
-          isLoading={code.isSending}
-          isDisabled={false}
-          onTap={confirm}
-        />
-      }
-    >
+    <SummaryConfirmScaffold code={code} confirmKey="redeemConfirmButton" onConfirm={confirm}>
       <ScrollView contentContainerStyle={styles.column} testID="redemptionSummaryStep">
         <WidgetVisibilityDetector
           onVisibilityGained={() =>
@@ -129,7 +116,7 @@ export function StepRedemptionSummary({ store, onNext }: RedeemStepProps): React
         </WidgetVisibilityDetector>
         <View style={styles.bottom} />
       </ScrollView>
-    </BottomControlScaffold>
+    </SummaryConfirmScaffold>
   );
 }
 
