@@ -1,13 +1,11 @@
 import { useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useBloc, useBlocListener, useBlocState } from '@/bloc';
+import { FlowCodeAppBar } from '@/common/flow_code_app_bar';
 import { FlowDataStore, useFlowDataVersion } from '@/common/flow_data_store';
 import { SteppedPageViewScaffold } from '@/common/stepped_page_view_scaffold';
-import { BackArrowAppBar } from '@/components/app_bars/back_arrow_app_bar';
 import { useQuenbryColors } from '@/components/colors';
-import { QuenbryIcon } from '@/components/icons';
-import { AccessibilityLabels } from '@/components/messages/accessibility_labels';
 import { showQuenbryDialog } from '@/components/modals_and_sheets';
 import { ToastHelper } from '@/components/toast';
 import { contactSupportText } from '@/exceptions/quenbry_app_exception';
@@ -260,21 +258,10 @@ export function MakeInvestment({ entryContext }: MakeInvestmentProps): ReactElem
   const ready = !isLoading && !loadError;
   const appBar =
     ready && onLastPage ? (
-      <BackArrowAppBar
+      <FlowCodeAppBar
         title={MakeInvestmentMessages.invest}
-        onBack={isLoading ? undefined : () => navigator.goToPrevStep()}
-        actions={[
-          <Pressable
-            key="close"
-            testID="progressBarCloseButton"
-            accessibilityRole="button"
-            accessibilityLabel={AccessibilityLabels.close}
-            onPress={() => RootNavigation.closeRoute(makeInvestmentRoutes)}
-            style={styles.close}
-          >
-            <QuenbryIcon name="close" color={colors.fg_default} />
-          </Pressable>,
-        ]}
+        onBack={() => navigator.goToPrevStep()}
+        onClose={() => RootNavigation.closeRoute(makeInvestmentRoutes)}
       />
     ) : undefined;
 
@@ -300,5 +287,4 @@ export function MakeInvestment({ entryContext }: MakeInvestmentProps): ReactElem
 
 const styles = StyleSheet.create({
   sheet: { flex: 1, borderTopLeftRadius: 12, borderTopRightRadius: 12, overflow: 'hidden' },
-  close: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,31 +1,23 @@
 import type { ReactElement } from 'react';
-import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useBloc, useBlocState } from '@/bloc';
 import { useFlowDataVersion } from '@/common/flow_data_store';
-import { QuenbryPageLoader } from '@/components/animations/quenbry_page_loader';
 import { BottomControlScaffold } from '@/components/bottom_control_scaffold';
 import { AdviceBox } from '@/components/cards/advice_box';
 import { QuenbrySpacing } from '@/components/design_system';
-import { RetryableError } from '@/components/errors/retryable_error';
 import { getBankFeeWarningContent } from '@/components/transactions/bank_conversion_fee_warning/get_bank_fee_warning_content';
 import { H3 } from '@/components/typography';
-import { BankAccountsBloc } from '@/customer/bank_accounts_bloc';
 import { useAppLocalizations } from '@/l10n';
 import { WidgetVisibilityDetector } from '@/mixins/widget_visibility_detector';
-import { dashboardRepositoryKey } from '@/repository/dashboard_repository_key';
-import { locator } from '@/root/service_locator';
 import { track } from '@/services/event_track/track';
 
 import type { RedeemStepProps } from './make_redemption_step_props';
 import { destinationOf, redeemDestinations, RedeemDestination } from './redeem_destination';
 import { redemptionFields } from './redemption_tracking';
+import { BankAccountsLoadBody, useBankAccountsLoad } from '../widget/bank_accounts_load';
 import { BankDestinationCard, type BankFeeWarningEvents } from '../widget/bank_destination_card';
 import { RedeemNextButton } from './widget/redeem_next_button';
 import { RedemptionBottomSummarySheet } from './widget/redemption_bottom_summary_sheet';
-
-const fetchAccounts = { type: 'FetchBankAccountsEvent' } as const;
 
 const redemptionWarningEvents: BankFeeWarningEvents = {
   viewed: 'redemption_warning_banner_viewed',
@@ -38,9 +30,7 @@ export function StepSelectTransferTo({ store, onNext }: RedeemStepProps): ReactE
   const l10n = useAppLocalizations();
   useFlowDataVersion(store);
   const data = store.data;
-  const bloc = useBloc(() => new BankAccountsBloc(locator.get(dashboardRepositoryKey)));
-  const state = useBlocState(bloc);
-  useEffect(() => bloc.add(fetchAccounts), [bloc]);
+  const { state, retry } = useBankAccountsLoad();
 
   const accounts = state.status === 'completed' ? state.data : [];
   const destinations = redeemDestinations(l10n, accounts);
@@ -52,61 +42,50 @@ export function StepSelectTransferTo({ store, onNext }: RedeemStepProps): ReactE
     selection: selection ?? null,
   });
 
-  let body: ReactElement;
-  if (state.status === 'error') {
-    body = <RetryableError error={state.error} onRetry={() => bloc.add(fetchAccounts)} />;
-  } else if (state.status !== 'completed') {
-    body = (
-      <View style={styles.centre}>
-        <QuenbryPageLoader width={80} height={80} />
-      </View>
-    );
-  } else {
-    body = (
-      <ScrollView contentContainerStyle={styles.column} testID="redeemSelectTransferTo">
-        <WidgetVisibilityDetector
-          onVisibilityGained={() =>
-            void track('redemption_account_viewed', { additionalFields: fields(chosen?.title) })
-          }
-        >
-          <H3 textAlign="center">{l10n.redeemWhereReceiveProceedPageTitle}</H3>
-          <View style={styles.gap} />
-          {destinations.map((destination) => (
-            <BankDestinationCard
-              key={destination.title}
-              value={destination}
-              selected={chosen}
-              title={destination.title}
-              detail={destination.detail}
-              icon={destination.bankAccount ? 'account_balance' : 'payments'}
-              onTap={() => {
-                void track('redemption_account_clicked', {
-                  additionalFields: fields(destination.title),
-                });
-                if (!RedeemDestination.equals(destination, current)) {
-                  store.write((d) => (d.destination = destination));
-                }
-              }}
-              warning={
-                destination === chosen && destination.bankAccount
-                  ? getBankFeeWarningContent(l10n, destination.bankAccount, data)
-                  : undefined
+  const list = () => (
+    <ScrollView contentContainerStyle={styles.column} testID="redeemSelectTransferTo">
+      <WidgetVisibilityDetector
+        onVisibilityGained={() =>
+          void track('redemption_account_viewed', { additionalFields: fields(chosen?.title) })
+        }
+      >
+        <H3 textAlign="center">{l10n.redeemWhereReceiveProceedPageTitle}</H3>
+        <View style={styles.gap} />
+        {destinations.map((destination) => (
+          <BankDestinationCard
+            key={destination.title}
+            value={destination}
+            selected={chosen}
+            title={destination.title}
+            detail={destination.detail}
+            icon={destination.bankAccount ? 'account_balance' : 'payments'}
+            onTap={() => {
+              void track('redemption_account_clicked', {
+                additionalFields: fields(destination.title),
+              });
+              if (!RedeemDestination.equals(destination, current)) {
+                store.write((d) => (d.destination = destination));
               }
-              warningEvents={redemptionWarningEvents}
-            />
-          ))}
-          {accounts.length === 0 ? (
-            <AdviceBox
-              type="infoWithMark"
-              title={l10n.platformRedemptionNoLinkBankAccountBanner}
-              text={l10n.platformRedemptionNoLinkBankAccountBannerBody}
-            />
-          ) : null}
-        </WidgetVisibilityDetector>
-        <View style={styles.bottom} />
-      </ScrollView>
-    );
-  }
+            }}
+            warning={
+              destination === chosen && destination.bankAccount
+                ? getBankFeeWarningContent(l10n, destination.bankAccount, data)
+                : undefined
+            }
+            warningEvents={redemptionWarningEvents}
+          />
+        ))}
+        {accounts.length === 0 ? (
+          <AdviceBox
+            type="infoWithMark"
+            title={l10n.platformRedemptionNoLinkBankAccountBanner}
+            text={l10n.platformRedemptionNoLinkBankAccountBannerBody}
+          />
+        ) : null}
+      </WidgetVisibilityDetector>
+      <View style={styles.bottom} />
+    </ScrollView>
+  );
 
   return (
     <BottomControlScaffold
@@ -130,14 +109,15 @@ export function StepSelectTransferTo({ store, onNext }: RedeemStepProps): ReactE
         />
       }
     >
-      {body}
+      <BankAccountsLoadBody state={state} onRetry={retry}>
+        {list}
+      </BankAccountsLoadBody>
     </BottomControlScaffold>
   );
 }
 
 const styles = StyleSheet.create({
   column: { paddingHorizontal: QuenbrySpacing.xxl, paddingTop: QuenbrySpacing.xxl },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   gap: { height: QuenbrySpacing.xxl },
   bottom: { height: 240 },
 });
