@@ -3,8 +3,8 @@ import { failed } from '@/customer/customer_bloc';
 import type { DetailedBankAccount } from '@/models/user/detailed_bank_account';
 import type { AccountBalance } from '@/models/withdraw/account_balance';
 import { ApiResponse } from '@/provider/api/common/api_response';
+import { withMinimumDuration } from '@/repository/minimum_duration';
 import type { WithdrawRepository } from '@/repository/withdraw_repository';
-import { sleep } from '@/utilities/sleep';
 
 export type LoadAllCashBalanceStarted = { readonly type: 'LoadAllCashBalanceStarted' };
 export type AllAccountBalanceEvent = LoadAllCashBalanceStarted;
@@ -41,11 +41,10 @@ export class WithdrawEntryBloc extends Bloc<AllAccountBalanceEvent, WithdrawEntr
 
   private async *load(event: LoadAllCashBalanceStarted): AsyncGenerator<WithdrawEntryResponse> {
     try {
-      const [balances, bankAccounts] = await Promise.all([
-        this.backend.loadAccountBalances(),
-        this.backend.getBankAccounts(),
-        sleep(800),
-      ]);
+      const [balances, bankAccounts] = await withMinimumDuration(
+        Promise.all([this.backend.loadAccountBalances(), this.backend.getBankAccounts()]),
+        800,
+      );
       this.onBalances(balances);
       yield ApiResponse.completed({ balances, bankAccounts }, event);
     } catch (error) {
