@@ -3,22 +3,25 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { BottomControlScaffold } from '@/components/bottom_control_scaffold';
 import { PrimaryButton } from '@/components/buttons';
+import { AddGoalButton } from '@/components/buttons/preset_buttons';
 import { useQuenbryColors } from '@/components/colors';
 import { QuenbrySpacing } from '@/components/design_system';
 import { RightRadioListTile } from '@/components/forms/list_tiles';
-import { ToastHelper } from '@/components/toast';
+import { AssetSlot } from '@/components/illustrations';
 import { ModalTipHost } from '@/components/tooltips/modal_tip_host';
-import { H2, Label } from '@/components/typography';
-import { contactSupportText } from '@/exceptions/quenbry_app_exception';
+import { BodyM, H2, H3, Label } from '@/components/typography';
 import { useAppLocalizations } from '@/l10n';
 import { TradingAccountTypeExtension as Accounts } from '@/models/account/trading_account_type';
 import type { InvestibleGoal } from '@/models/investible/investible_goal';
+import { RootNavigation } from '@/root/navigation/root_navigation';
 import { track } from '@/services/event_track/track';
 
 import { getInvestibleAccounts, InvestibleAccount } from '../investible_accounts';
 import type { InvestStepProps } from './invest_step_props';
 import { InvestSummaryBottomSheet } from './invest_summary_bottom_sheet';
 import { MakeInvestmentMessages } from './make_investment_messages';
+import { makeInvestmentRoutes } from './make_investment_routes';
+import { openGoalCreationFromInvest } from './step_select_goal/open_goal_creation';
 
 type SelectorProps = {
   readonly goal: InvestibleGoal;
@@ -26,15 +29,30 @@ type SelectorProps = {
   readonly onSelect: (account: InvestibleAccount, count: number) => void;
 };
 
+/** No source can fund the goal: the customer may start a new goal instead. */
+function NoInvestibleAccount(): ReactElement {
+  return (
+    <View style={styles.empty} testID="noInvestibleAccount">
+      <AssetSlot asset="assets/images/no_filter_result.webp" width={121} height={121} />
+      <H3 textAlign="center">{MakeInvestmentMessages.popupTitle}</H3>
+      <BodyM textAlign="center">{MakeInvestmentMessages.popupBody}</BodyM>
+      <AddGoalButton
+        isDimmed={false}
+        onPressed={() => {
+          // The invest flow closes first: the new goal's flow takes its place.
+          RootNavigation.closeRoute(makeInvestmentRoutes);
+          openGoalCreationFromInvest();
+        }}
+      />
+    </View>
+  );
+}
+
 /** The goal's funding sources: its plans by name, the sources it could add as "Add my …". */
 function InvestibleAccountSelector({ goal, selected, onSelect }: SelectorProps): ReactElement {
   const colors = useQuenbryColors();
   const [accounts] = useState(() => getInvestibleAccounts(goal));
-  useEffect(() => {
-    if (accounts.length > 0) return undefined;
-    const timer = setTimeout(() => ToastHelper.showErrorToast(contactSupportText), 400);
-    return () => clearTimeout(timer);
-  }, [accounts]);
+  if (accounts.length === 0) return <NoInvestibleAccount />;
   const current = accounts.find((a) => InvestibleAccount.equals(a, selected));
   return (
     <View accessibilityRole="radiogroup">
@@ -130,4 +148,5 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: QuenbrySpacing.xl, paddingBottom: 200 },
   heading: { marginVertical: QuenbrySpacing.l },
   divider: { height: 1 },
+  empty: { alignItems: 'center', gap: QuenbrySpacing.l, paddingTop: QuenbrySpacing.xl },
 });
