@@ -10,6 +10,7 @@ import { userRepositoryKey } from '@/repository/user_repository';
 import { RootNavigation } from '@/root/navigation/root_navigation';
 import { locator } from '@/root/service_locator';
 import { CkaExpiredToastText } from '@/screens/dashboard/widget/cka_expired_toast_text';
+import type { TrackingEventName } from '@/services/event_track/tracking_event_name';
 import { logger } from '@/services/logging/logger';
 
 /** The customer's CKA pass has expired: investing entry points show the toast instead. */
@@ -19,7 +20,13 @@ export const isCkaExpired = (): boolean =>
 export const showCkaExpiredToast = (): void =>
   void ToastHelper.showInfoToastWidget(<CkaExpiredToastText />);
 
-export function showAlternativeInvestingDialog(): void {
+/** The event a step's private-wealth dialog reports its buttons under, with its extra fields. */
+export type AlternativeInvestingTracking = {
+  readonly event: TrackingEventName;
+  readonly fields: Readonly<Record<string, unknown>>;
+};
+
+export function showAlternativeInvestingDialog(tracking?: AlternativeInvestingTracking): void {
   const email = settings.privateWealthEmail ?? supportEmail();
   void showQuenbryDialog(
     () => (
@@ -29,6 +36,8 @@ export function showAlternativeInvestingDialog(): void {
         primaryLabel={DialogMessages.emailUs}
         email={email}
         onClose={() => undefined}
+        trackingEvent={tracking?.event}
+        trackingFields={tracking?.fields}
       />
     ),
     { barrierDismissible: false },

@@ -6,6 +6,7 @@ import { CountryConfigRepository } from '@/config/country_config';
 import { settings } from '@/config/settings';
 import type { InvestEntryContext } from '@/root/route_arguments/invest_entry_context';
 import { closeEverything, requestsTo } from '@/screens/add_goal/testing/add_goal_test_setup';
+import * as tracking from '@/services/event_track/track';
 
 import {
   next,
@@ -232,6 +233,17 @@ describe('the steps follow the choices', () => {
     expect(await screen.findByText('Contact our private wealth team', {}, slow)).toBeTruthy();
     expect(screen.getByTestId('makeInvestment', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.queryByTestId('SINGAPORE_SGD_CASH_ACCOUNT')).toBeNull();
+    // Its buttons report under the goal step's own event.
+    const tracked = jest.spyOn(tracking, 'track');
+    const dialog = screen.getByTestId('quenbryDialog');
+    fireEvent.press(within(dialog).getByRole('button', { name: 'Close' }));
+    expect(tracked).toHaveBeenCalledWith('invest_goal_selection_alts_clicked', {
+      additionalFields: expect.objectContaining({
+        selection: 'Close',
+        goal_id: expect.any(String),
+      }),
+    });
+    tracked.mockRestore();
   });
 
   it('a failed goal load offers Reload, which lists the goals', async () => {

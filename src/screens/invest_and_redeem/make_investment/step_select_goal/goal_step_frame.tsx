@@ -22,6 +22,8 @@ export type GoalStepFrameProps = {
   readonly selectedGoal: InvestibleGoal | undefined;
   readonly selectedGoalId: string | undefined;
   readonly onSelect: (goalId: string) => void;
+  /** Where the flow was opened from, for the private-wealth dialog's events. */
+  readonly entryPoint?: string;
   /** Next was pressed for a goal the app may invest into. */
   readonly onConfirm: () => void;
   readonly isBusy?: boolean;
@@ -35,7 +37,10 @@ export function GoalStepFrame(props: GoalStepFrameProps): ReactElement {
   const l10n = useAppLocalizations();
   const next = () => {
     if (props.selectedGoal?.isAlternativeInvestment === true) {
-      showAlternativeInvestingDialog();
+      showAlternativeInvestingDialog({
+        event: 'invest_goal_selection_alts_clicked',
+        fields: { goal_id: props.selectedGoal.goalId, entry_point: props.entryPoint },
+      });
       return;
     }
     props.onConfirm();

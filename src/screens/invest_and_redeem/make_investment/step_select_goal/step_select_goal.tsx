@@ -38,6 +38,7 @@ export function StepSelectGoal({ data, update, onNext }: InvestStepProps): React
   }
   return (
     <GoalStepFrame
+      entryPoint={data.entryPoint}
       goals={goals}
       selectedGoal={data.investibleGoal}
       selectedGoalId={data.goalId}

@@ -101,6 +101,7 @@ export function StepSelectGoalWithFilter({
   const shown = isToggled ? filtered : goals;
   return (
     <GoalStepFrame
+      entryPoint={data.entryPoint}
       header={
         <FundingSourceFilterToggle
           value={isToggled}

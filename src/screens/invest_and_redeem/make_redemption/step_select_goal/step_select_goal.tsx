@@ -64,7 +64,10 @@ export function StepSelectGoal({ store, onNext, routeGoalId }: StepSelectGoalPro
       },
     });
     if (data.redeemableGoal?.isAlternativeInvestment === true) {
-      showAlternativeInvestingDialog();
+      showAlternativeInvestingDialog({
+        event: 'redemption_goal_selection_alts_clicked',
+        fields: { goal_id: data.goalId },
+      });
       return;
     }
     onNext();
