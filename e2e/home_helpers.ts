@@ -1,3 +1,4 @@
+import { assertAccessible } from './accessibility';
 import type { Session } from './harness';
 import { openWelcome } from './shell_helpers';
 
@@ -34,4 +35,11 @@ export async function setFlags(
     body: JSON.stringify(flags),
   });
   if (!response.ok) throw new Error(`flags refused: ${response.status}`);
+}
+
+/** Waits for a page by a text of it, lets its slide-in settle and checks it with axe. */
+export async function settledPage(s: Session, text: string | RegExp, name: string): Promise<void> {
+  await s.page.getByText(text).first().waitFor({ timeout: 20_000 });
+  await s.page.waitForTimeout(400);
+  await assertAccessible(s.page, name);
 }

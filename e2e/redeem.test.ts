@@ -1,11 +1,10 @@
 import assert from 'node:assert/strict';
 import { afterEach, describe, it } from 'node:test';
 
-import { assertAccessible } from './accessibility';
 import { enterCode, requestsTo, setFaults, untilRequests } from './add_goal_helpers';
 import { toastSaying } from './goal_creation_helpers';
 import { close, open, type Session } from './harness';
-import { logInToHome } from './home_helpers';
+import { logInToHome, settledPage } from './home_helpers';
 
 let session: Session | undefined;
 
@@ -18,12 +17,7 @@ const redemptions = (s: Session) => requestsTo(s, 'POST', '/v4/redeem');
 const flow = (s: Session) => s.page.getByTestId('makeRedemption');
 const next = (s: Session) => flow(s).getByRole('button', { name: 'Next', exact: true }).last();
 
-/** Waits for a page of the flow by a text of it, lets it settle and checks it with axe. */
-async function page(s: Session, text: string | RegExp, name: string): Promise<void> {
-  await s.page.getByText(text).first().waitFor({ timeout: 20_000 });
-  await s.page.waitForTimeout(400);
-  await assertAccessible(s.page, name);
-}
+const page = settledPage;
 
 /** From the home: the transfers tab, the redemption card and, the first time, its introduction. */
 async function openFromHub(s: Session): Promise<void> {

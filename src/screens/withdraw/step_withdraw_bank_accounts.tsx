@@ -3,7 +3,6 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useFlowDataVersion } from '@/common/flow_data_store';
 import { BottomControlScaffold } from '@/components/bottom_control_scaffold';
-import { AdviceBox } from '@/components/cards/advice_box';
 import { QuenbrySpacing } from '@/components/design_system';
 import { H3 } from '@/components/typography';
 import { useAppLocalizations } from '@/l10n';
@@ -11,6 +10,7 @@ import type { DetailedBankAccount } from '@/models/user/detailed_bank_account';
 import { RedeemNextButton } from '@/screens/invest_and_redeem/make_redemption/widget/redeem_next_button';
 import {
   BankAccountsLoadBody,
+  NoLinkedBankAccountBox,
   useBankAccountsLoad,
 } from '@/screens/invest_and_redeem/widget/bank_accounts_load';
 
@@ -34,13 +34,7 @@ export function StepWithdrawBankAccounts({ store, onNext }: WithdrawStepProps): 
         bankAccounts={accounts}
         onChanged={(destination) => store.write((d) => (d.destination = destination))}
       />
-      {accounts.length === 0 ? (
-        <AdviceBox
-          type="infoWithMark"
-          title={l10n.platformRedemptionNoLinkBankAccountBanner}
-          text={l10n.platformRedemptionNoLinkBankAccountBannerBody}
-        />
-      ) : null}
+      {accounts.length === 0 ? <NoLinkedBankAccountBox /> : null}
       <View style={styles.bottom} />
     </ScrollView>
   );

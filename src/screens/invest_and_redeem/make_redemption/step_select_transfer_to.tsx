@@ -3,7 +3,6 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useFlowDataVersion } from '@/common/flow_data_store';
 import { BottomControlScaffold } from '@/components/bottom_control_scaffold';
-import { AdviceBox } from '@/components/cards/advice_box';
 import { QuenbrySpacing } from '@/components/design_system';
 import { getBankFeeWarningContent } from '@/components/transactions/bank_conversion_fee_warning/get_bank_fee_warning_content';
 import { H3 } from '@/components/typography';
@@ -14,7 +13,11 @@ import { track } from '@/services/event_track/track';
 import type { RedeemStepProps } from './make_redemption_step_props';
 import { destinationOf, redeemDestinations, RedeemDestination } from './redeem_destination';
 import { redemptionFields } from './redemption_tracking';
-import { BankAccountsLoadBody, useBankAccountsLoad } from '../widget/bank_accounts_load';
+import {
+  BankAccountsLoadBody,
+  NoLinkedBankAccountBox,
+  useBankAccountsLoad,
+} from '../widget/bank_accounts_load';
 import { BankDestinationCard, type BankFeeWarningEvents } from '../widget/bank_destination_card';
 import { RedeemNextButton } from './widget/redeem_next_button';
 import { RedemptionBottomSummarySheet } from './widget/redemption_bottom_summary_sheet';
@@ -75,13 +78,7 @@ export function StepSelectTransferTo({ store, onNext }: RedeemStepProps): ReactE
             warningEvents={redemptionWarningEvents}
           />
         ))}
-        {accounts.length === 0 ? (
-          <AdviceBox
-            type="infoWithMark"
-            title={l10n.platformRedemptionNoLinkBankAccountBanner}
-            text={l10n.platformRedemptionNoLinkBankAccountBannerBody}
-          />
-        ) : null}
+        {accounts.length === 0 ? <NoLinkedBankAccountBox /> : null}
       </WidgetVisibilityDetector>
       <View style={styles.bottom} />
     </ScrollView>

@@ -3,8 +3,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { useBloc, useBlocState } from '@/bloc';
 import { QuenbryPageLoader } from '@/components/animations/quenbry_page_loader';
+import { AdviceBox } from '@/components/cards/advice_box';
 import { RetryableError } from '@/components/errors/retryable_error';
 import { BankAccountsBloc, type BankAccountsState } from '@/customer/bank_accounts_bloc';
+import { useAppLocalizations } from '@/l10n';
 import type { DetailedBankAccount } from '@/models/user/detailed_bank_account';
 import { dashboardRepositoryKey } from '@/repository/dashboard_repository_key';
 import { locator } from '@/root/service_locator';
@@ -38,6 +40,18 @@ export function BankAccountsLoadBody({
     );
   }
   return children(state.data);
+}
+
+/** Under an empty list: money goes out only to an account linked and verified in the app. */
+export function NoLinkedBankAccountBox(): ReactElement {
+  const l10n = useAppLocalizations();
+  return (
+    <AdviceBox
+      type="infoWithMark"
+      title={l10n.platformRedemptionNoLinkBankAccountBanner}
+      text={l10n.platformRedemptionNoLinkBankAccountBannerBody}
+    />
+  );
 }
 
 const styles = StyleSheet.create({
