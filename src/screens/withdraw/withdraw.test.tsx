@@ -109,6 +109,8 @@ describe('the withdraw flow', () => {
     fireEvent.press(screen.getByTestId('CONFIRM'));
     expect(await screen.findByText('Withdrawal created', {}, slow)).toBeTruthy();
     await waitFor(() => expect(screen.queryByTestId('withdraw')).toBeNull());
+    // The activity list shows the new withdrawal.
+    await waitFor(() => expect(requestsTo('/sg-bff/v4/activities')).toHaveLength(1));
     expect(withdrawals(sandbox)).toHaveLength(1);
     expect(sandbox.state.session.orders).toHaveLength(1);
     const [sent] = withdrawals(sandbox);
