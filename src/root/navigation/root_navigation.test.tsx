@@ -93,10 +93,12 @@ describe('the root navigator', () => {
     start();
     await screen.findByText('Home page', {}, { timeout: 5_000 });
     await act(async () => {
-      expect(await RootNavigation.pushNamed('/rewards_history')).toBeUndefined();
+      expect(await RootNavigation.pushNamed('/unit_trust_transfer_introduction')).toBeUndefined();
     });
     expect(RouteUtils.getCurrentRoute()).toBe('/');
-    expect(RefusedPushes.all).toEqual([{ name: '/rewards_history', routeArguments: undefined }]);
+    expect(RefusedPushes.all).toEqual([
+      { name: '/unit_trust_transfer_introduction', routeArguments: undefined },
+    ]);
   });
 
   it('resets to one page: nothing is left beneath it', async () => {
@@ -125,7 +127,7 @@ describe('the root navigator', () => {
 
   it.each([
     ['/rewards', true],
-    ['/rewards_history', false],
+    ['/unit_trust_transfer_introduction', false],
     ['/tooltip', false],
     ['/dashboard', false],
     ['/welcome', false],
