@@ -37,9 +37,8 @@ export async function setFlags(
   if (!response.ok) throw new Error(`flags refused: ${response.status}`);
 }
 
-/** Waits for a page by a text of it, lets its slide-in settle and checks it with axe. */
+/** Waits for a page by a text of it and checks it with axe once it stands still. */
 export async function settledPage(s: Session, text: string | RegExp, name: string): Promise<void> {
   await s.page.getByText(text).first().waitFor({ timeout: 20_000 });
-  await s.page.waitForTimeout(400);
   await assertAccessible(s.page, name);
 }
