@@ -39,6 +39,8 @@ export const settings = {
   testPassword: testOnly(read(process.env.EXPO_PUBLIC_TEST_PASSWORD)),
   /** Points every backend base URL and the country lookup at the local sandbox. */
   sandboxUrl: sandboxUrl(read(process.env.EXPO_PUBLIC_SANDBOX_URL)),
+  /** Test builds only: the test gateway in front of the eGIRO mock bank, the one host that gets its token. */
+  egiroTestGatewayHost: testOnly(read(process.env.EXPO_PUBLIC_EGIRO_TEST_GATEWAY_HOST)),
   isProduction,
   webDomain: read(process.env.EXPO_PUBLIC_WEB_DOMAIN) ?? 'quenbry.com',
   sgBffUrl: read(process.env.EXPO_PUBLIC_SG_BFF_URL),

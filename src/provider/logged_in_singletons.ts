@@ -26,6 +26,7 @@ import {
 } from '@/screens/dashboard/bloc/dashboard_bloc';
 import { GetCustomerStarted } from '@/screens/dashboard/bloc/dashboard_event';
 import { PeriodicReviewDialogController } from '@/screens/dashboard/periodic_review/periodic_review_dialog';
+import { EGiroBloc } from '@/screens/egiro/bloc/egiro_bloc';
 import { EditGoalNameBloc } from '@/screens/goal/bloc/edit_goal_name_bloc';
 import { GoalViewBloc } from '@/screens/goal/bloc/goal_view_bloc';
 import { LinkedAccountsBloc } from '@/screens/linked_accounts/bloc/linked_accounts_bloc';
@@ -84,5 +85,6 @@ export const goalViewBloc = (
 
 export const editGoalNameBloc = (goals: GoalRepository) => new EditGoalNameBloc(goals);
 export const rpcBloc = (bffSvc: BffSvcApiProvider) => new RPCBloc(bffSvc);
+export const eGiroBloc = (bffSvc: BffSvcApiProvider) => new EGiroBloc(bffSvc);
 export const linkedAccountsBloc = (bffSvc: BffSvcApiProvider, users: UserRepository) =>
   new LinkedAccountsBloc(bffSvc, users);

@@ -1,7 +1,6 @@
 import type { VersionInfo } from '@/models/common/version_response';
 import type { ManageRecurringData } from '@/models/form_models/manage_recurring_data';
 import type { Transaction } from '@/models/transaction/transaction';
-import type { DetailedBankAccount } from '@/models/user/detailed_bank_account';
 import type { BiometricType } from '@/platform/biometrics/biometrics';
 import type { AddGoalEntryContext } from '@/root/route_arguments/add_goal_entry_context';
 import type { BrimbleTooltipArguments } from '@/root/route_arguments/brimble_tooltip_arguments';
@@ -11,6 +10,10 @@ import type {
   PhotoViewPageProps,
   VideoPlayerScreenProps,
 } from '@/root/route_arguments/content_page_props';
+import type {
+  EGiroOneTimeDepositArguments,
+  SubmitDirectDebitOtpArguments,
+} from '@/root/route_arguments/egiro_arguments';
 import type { EditGoalNameArguments } from '@/root/route_arguments/edit_goal_name_arguments';
 import type { ExploreFundsFlowArguments } from '@/root/route_arguments/explore_funds_flow_arguments';
 import type { FundDepositArguments } from '@/root/route_arguments/fund_deposit_arguments';
@@ -146,10 +149,10 @@ export type AppRouteArguments = {
   '/MakeInvestment': InvestEntryContext;
   '/ModifyGoalTwoZero': ModifyGoalTwoZeroArguments;
   '/ModifyPayoutPreference': ModifyPayoutPreferenceArguments;
-  '/EGiroOneTimeDepositPage': {
-    readonly accounts: readonly DetailedBankAccount[];
-    readonly entryPoint: string;
-  };
+  '/EGiroOneTimeDepositPage': EGiroOneTimeDepositArguments;
+  '/SubmitDirectDebitOtp': SubmitDirectDebitOtpArguments;
+  '/EGiroSetupDepositPage': undefined;
+  '/SetupEGiroBottomSheet': { readonly entryPoint?: string };
   '/BaseTransaction': BaseTransactionArguments;
   '/SubmitPrimaryBankOtp': SubmitPrimaryBankOtpArguments;
   '/LinkCpfSrsPage': LinkCpfSrsPageArguments;

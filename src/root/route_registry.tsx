@@ -229,6 +229,23 @@ export const routeScreens: Partial<Record<AppRouteName, LazyScreen | typeof Relo
     () => import('@/screens/fund_deposit/link_account_fund_deposit_page'),
     (m) => m.LinkAccountFundDepositPage,
   ),
+  // eGIRO: setting it up at the bank, and one-time deposits by it.
+  '/SetupEGiroBottomSheet': lazyScreen(
+    () => import('@/screens/egiro/setup_egiro_bottom_sheet'),
+    (m) => m.SetupEGiroBottomSheetRoute,
+  ),
+  '/EGiroSetupDepositPage': lazyScreen(
+    () => import('@/screens/egiro/egiro_setup_deposit_page'),
+    (m) => m.EGiroSetupDepositPage,
+  ),
+  '/EGiroOneTimeDepositPage': lazyScreen(
+    () => import('@/screens/egiro/egiro_one_time_deposit_page'),
+    (m) => m.EGiroOneTimeDepositPage,
+  ),
+  '/SubmitDirectDebitOtp': lazyScreen(
+    () => import('@/screens/egiro/submit_direct_debit_otp'),
+    (m) => m.SubmitDirectDebitOtp,
+  ),
   // Takes the recommendation-led goal-creation flow's place once its goal exists.
   '/GoalCreationSuccessPage': lazyScreen(
     () =>

@@ -7,7 +7,6 @@ import { sgdCashAccountNumber } from '@/components/dialog/outcome_dialogs';
 import { QuenbryIcon } from '@/components/icons';
 import { ToastHelper } from '@/components/toast';
 import { BodyS, BodySStrong, HeadingS } from '@/components/typography';
-import { settings } from '@/config/settings';
 import { contactSupportText } from '@/exceptions/quenbry_app_exception';
 import { useAppLocalizations } from '@/l10n';
 import { CustomerStatus } from '@/models/user/customer_status';
@@ -16,22 +15,22 @@ import { RootNavigation } from '@/root/navigation/root_navigation';
 import { locator } from '@/root/service_locator';
 import { DrawerMessages } from '@/screens/app_main/custom_drawer';
 import { isFlagOn } from '@/screens/dashboard/dashboard_flags';
+import { sgHelpArticle } from '@/screens/egiro/help_article';
+import { SetupEGiroBottomSheet } from '@/screens/egiro/setup_egiro_bottom_sheet';
 import { track } from '@/services/event_track/track';
 import { logger } from '@/services/logging/logger';
 import { launchUrl } from '@/services/url_launcher/launch_url';
 
-/** A help-centre article of Singapore's, on the configured help-centre host. */
-const helpArticle = (slug: string) =>
-  `https://${settings.sgHelpCentre ?? `help.${settings.webDomain}`}/hc/en-sg/articles/${slug}`;
+const helpArticle = sgHelpArticle;
 
 export const addCashArticles = Object.freeze({
   cashInvestmentDuration: () => helpArticle('how-long-cash-investments-take'),
   egiroSetupGuide: () => helpArticle('egiro-setup-guide'),
 });
 
-/** eGIRO set-up comes with its own sheet; until this build has it, the tap is only recorded. */
+/** eGIRO set-up starts with its introduction sheet. */
 export function openEGiroSetup(entryPoint: string): void {
-  logger.w(`The eGIRO set-up (${entryPoint}) is not in this build`);
+  SetupEGiroBottomSheet.show(entryPoint);
 }
 
 /** Whether the customer may see the linked accounts: active, or waiting for a review. */

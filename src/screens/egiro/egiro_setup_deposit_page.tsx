@@ -1,0 +1,259 @@
+import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { BackArrowAppBar } from '@/components/app_bars/back_arrow_app_bar';
+import { usePopRoute } from '@/components/app_bars/app_bar_elements';
+import { BottomControlScaffold } from '@/components/bottom_control_scaffold/bottom_control_scaffold';
+import { PrimaryButton } from '@/components/buttons';
+import { ShadowCard } from '@/components/cards/shadow_container';
+import { useQuenbryColors } from '@/components/colors';
+import { useFocusNode } from '@/components/forms/use_focus_node';
+import { useTextEditingController } from '@/components/forms/use_text_editing_controller';
+import { AssetSlot } from '@/components/illustrations';
+import { BodyS, BodySStrong, BodyXs, TextInput } from '@/components/typography';
+import { BrimbleAppConfig } from '@/config/brimble_app_config';
+import { useAppLocalizations } from '@/l10n';
+import { Bank } from '@/models/user/bank';
+import { KeyboardActivityProvider } from '@/provider/keyboard_activity_provider';
+import { featureFlag } from '@/screens/dashboard/dashboard_flags';
+import { track } from '@/services/event_track/track';
+import { QuenbryFeatureFlag } from '@/services/feature_flag/quenbry_feature_flag';
+
+import { checkEGiroAmount } from './egiro_amount';
+import { EGiroTransactionDialog } from './egiro_transaction_dialog';
+import { DepositAmountInput } from './widgets/deposit_amount_input';
+
+/** The banks offered now, each while its own flag is on. */
+export function offeredEGiroBanks(): Bank[] {
+  return Bank.offered((key) => {
+    const flag = QuenbryFeatureFlag.values.find((f) => QuenbryFeatureFlag.key(f) === key);
+    return flag ? featureFlag(flag).hasFlag : undefined;
+  });
+}
+
+function BankCard({
+  bank,
+  selected,
+  fill,
+  onPress,
+}: {
+  bank: Bank;
+  selected: boolean;
+  fill: boolean;
+  onPress: () => void;
+}): ReactElement {
+  const colors = useQuenbryColors();
+  return (
+    <Pressable
+      accessibilityRole="radio"
+      aria-checked={selected}
+      accessibilityLabel={bank.bankName}
+      onPress={onPress}
+      style={[
+        styles.bankCard,
+        fill ? styles.fill : styles.fixedCard,
+        {
+          borderColor: selected ? colors.fg_default : colors.border_default,
+          backgroundColor: selected ? colors.bg_overlayHover : 'transparent',
+        },
+      ]}
+    >
+      <AssetSlot asset={bank.logoAsset} height={28} />
+      <BodySStrong>{bank.bankName}</BodySStrong>
+    </Pressable>
+  );
+}
+
+/** "/EGiroSetupDepositPage": the first deposit and the bank, then off to the bank's page. */
+export function EGiroSetupDepositPage(): ReactElement {
+  const l10n = useAppLocalizations();
+  const colors = useQuenbryColors();
+  const pop = usePopRoute();
+  const [banks] = useState(offeredEGiroBanks);
+  const amount = useTextEditingController();
+  const amountFocus = useFocusNode();
+  const token = useTextEditingController();
+  const [selected, setSelected] = useState<Bank | undefined>(undefined);
+  const [text, setText] = useState('');
+  const [tokenText, setTokenText] = useState('');
+  // Set in the tap that opens the dialog, so a second tap before it shows opens nothing.
+  const pending = useRef(false);
+
+  useEffect(() => {
+    void track('egiro_setup_select_bank_viewed', {
+      additionalFields: { title: l10n.platformEgiroSetupDepositPageTitle },
+    });
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, when the page opens
+  }, []);
+  useEffect(
+    () =>
+      amount.addListener(() => {
+        const typed = amount.text;
+        setText(typed);
+        const check = checkEGiroAmount(typed, l10n);
+        const above = check.amount?.greaterThan(200_000) ?? false;
+        if (check.error !== '' && (above || typed.length === 2)) {
+          void track('egiro_setup_bank_page_deposit_amount_invalid', {
+            additionalFields: { amount: check.amount?.toNumber(), error_message_copy: check.error },
+          });
+        }
+      }),
+    [amount, l10n],
+  );
+  useEffect(() => token.addListener(() => setTokenText(token.text)), [token]);
+
+  const check = checkEGiroAmount(text, l10n);
+  const canProceed = selected !== undefined && check.error === '' && text !== '';
+
+  const proceed = () => {
+    if (pending.current || !selected || !check.amount || check.error !== '') return;
+    pending.current = true;
+    void track('egiro_setup_select_bank_page_cta_button_clicked', {
+      additionalFields: {
+        cta_button: l10n.platformEgiroSetupProceedToBank,
+        deposit_amount: check.amount.toNumber(),
+        bank_name: selected.bankName,
+      },
+    });
+    void EGiroTransactionDialog.show({
+      amount: check.amount,
+      bank: selected,
+      accessToken: BrimbleAppConfig.isNotProduction ? tokenText : undefined,
+    }).finally(() => {
+      pending.current = false;
+    });
+  };
+
+  const three = banks.length === 3;
+  const cards = banks.map((bank) => (
+    <BankCard
+      key={bank.bankName}
+      bank={bank}
+      fill={three}
+      selected={selected?.bankName === bank.bankName}
+      onPress={() => setSelected(bank)}
+    />
+  ));
+
+  return (
+    <KeyboardActivityProvider>
+      <View style={[styles.fill, { backgroundColor: colors.bg_default }]}>
+        <AssetSlot asset="assets/images/egiro_bg_overlay.webp" style={styles.overlay} />
+        <SafeAreaView edges={['top', 'bottom']} style={styles.fill}>
+          <BackArrowAppBar
+            title={l10n.platformEgiroSetupDepositPageTitle}
+            onBack={pop}
+            borderBottom={false}
+          />
+          <BottomControlScaffold
+            bottomControl={
+              <View style={styles.bottom}>
+                <BodyXs textAlign="center" style={{ color: colors.fg_dim }}>
+                  {l10n.platformEgiroSetupDeductionAfterSuccessful}
+                </BodyXs>
+                <View style={styles.gap12} />
+                <PrimaryButton
+                  label={l10n.platformEgiroSetupProceedToBank}
+                  isLoading={false}
+                  isFullWidth
+                  isDisabled={!canProceed}
+                  onTap={proceed}
+                />
+              </View>
+            }
+          >
+            <ScrollView keyboardShouldPersistTaps="handled">
+              <View style={styles.margin24}>
+                <DepositAmountInput
+                  controller={amount}
+                  focusNode={amountFocus}
+                  errorMessage={check.error}
+                />
+              </View>
+              <ShadowCard margin={styles.cardMargin} padding={styles.cardPadding}>
+                <BodyS>{l10n.platformEgiroSetupDepositPageSelectBank}</BodyS>
+                <View
+                  role="radiogroup"
+                  accessibilityLabel={l10n.platformEgiroSetupDepositPageSelectBank}
+                >
+                  {three ? (
+                    <View style={styles.bankRow}>{cards}</View>
+                  ) : (
+                    <ScrollView horizontal contentContainerStyle={styles.bankList}>
+                      {cards}
+                    </ScrollView>
+                  )}
+                </View>
+                <View style={[styles.divider, { backgroundColor: colors.border_muted }]} />
+                <View style={styles.infoRow}>
+                  <BodyS>{l10n.commonEstimatedTime}</BodyS>
+                  <BodySStrong>{l10n.platformEgiroSetupEstimatedTime}</BodySStrong>
+                </View>
+                <View style={[styles.divider, { backgroundColor: colors.border_muted }]} />
+                <View style={styles.infoRow}>
+                  <BodyS>{l10n.commonFees}</BodyS>
+                  <BodySStrong style={{ color: colors.fg_success }}>
+                    {l10n.commonWaived}
+                  </BodySStrong>
+                </View>
+              </ShadowCard>
+              {BrimbleAppConfig.isNotProduction ? (
+                <View style={styles.margin24}>
+                  <TextInput
+                    accessibilityLabel="Test gateway access token"
+                    multiline
+                    numberOfLines={4}
+                    value={tokenText}
+                    onChangeText={(typed) => {
+                      token.text = typed;
+                    }}
+                    placeholder={
+                      'Enter this below command in terminal to get Cloudfare access token:\ncloudflared access login mock-broker'
+                    }
+                    placeholderTextColor={colors.fg_subtle}
+                    style={[
+                      styles.token,
+                      { borderColor: colors.border_default, backgroundColor: colors.bg_emphasis },
+                    ]}
+                  />
+                </View>
+              ) : null}
+              <View style={styles.spacer} />
+            </ScrollView>
+          </BottomControlScaffold>
+        </SafeAreaView>
+      </View>
+    </KeyboardActivityProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  overlay: { position: 'absolute', top: 0, alignSelf: 'center' },
+  bottom: { paddingHorizontal: 24, paddingTop: 12, paddingBottom: 24 },
+  gap12: { height: 12 },
+  margin24: { margin: 24 },
+  cardMargin: { marginHorizontal: 24, marginVertical: 12 },
+  cardPadding: { padding: 16 },
+  bankRow: { flexDirection: 'row', gap: 12, paddingVertical: 8 },
+  bankList: { gap: 12, paddingVertical: 8 },
+  bankCard: {
+    height: 56,
+    borderWidth: 1,
+    borderRadius: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+    flexDirection: 'row',
+    gap: 4,
+  },
+  fixedCard: { width: 100 },
+  divider: { height: 1, marginVertical: 4 },
+  infoRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingVertical: 4,
+  },
+  token: { minHeight: 80, borderWidth: 1, borderRadius: 6, padding: 8, fontSize: 12 },
+  spacer: { height: 152 },
+});

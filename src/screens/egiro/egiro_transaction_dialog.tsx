@@ -1,0 +1,149 @@
+import type { Decimal } from 'decimal.js';
+import { useEffect, useRef, useState, type ReactElement } from 'react';
+
+import { useBlocListener, useBlocState } from '@/bloc';
+import { QuenbryDialog } from '@/components/dialog/quenbry_dialog';
+import { showQuenbryDialog, useModalRoute } from '@/components/modals_and_sheets';
+import { DirectDebitMandateFormData } from '@/models/form_models/egiro/direct_debit_mandate_form_data';
+import type { Bank } from '@/models/user/bank';
+import {
+  virtualAccountNumberOf,
+  type VirtualCashAccount,
+} from '@/models/user/virtual_cash_account';
+import { userRepositoryKey } from '@/repository/user_repository';
+import { RootNavigation } from '@/root/navigation/root_navigation';
+import { locator } from '@/root/service_locator';
+import { logger } from '@/services/logging/logger';
+
+import type { EGiroState } from './bloc/egiro_bloc';
+import { eGiroBlocKey } from './bloc/egiro_bloc_key';
+import { formatEGiroAmount } from './egiro_amount';
+import { openEGiroBankWebView } from './egiro_bank_web_view_page';
+import {
+  eGiroViewOf,
+  isFinalAnswer,
+  maximumStatusAnswers,
+  statusRepeatMs,
+} from './egiro_result_view';
+import { EGiroResultView } from './egiro_result_views';
+
+export type EGiroTransactionDialogProps = {
+  amount: Decimal;
+  bank: Bank;
+  /** Test builds only: the test gateway's token for the bank page. */
+  accessToken?: string;
+};
+
+/** SGD bank-transfer instructions in place of the set-up, after it failed. */
+async function openSgdInstructions(): Promise<void> {
+  let accounts: VirtualCashAccount[] = [];
+  try {
+    accounts = await locator.get(userRepositoryKey).virtualCashAccounts();
+  } catch (error) {
+    logger.w('The virtual accounts did not load', error);
+  }
+  await RootNavigation.pushNamed('/fund_deposit_one_time', {
+    virtualCashAccounts: accounts,
+    sgdAccountNumber: virtualAccountNumberOf(accounts, 'SINGAPORE_SGD_CASH_ACCOUNT'),
+  });
+}
+
+/**
+ * Runs one eGIRO set-up: creates the mandate, sends the customer to the bank, then asks for the
+ * mandate's status every 2 s after an open answer, up to 16 answers, and shows where it ended.
+ * The back key and taps outside do nothing; only the bank page's back arrow and the views'
+ * buttons leave it.
+ */
+export function EGiroTransactionDialog({
+  amount,
+  bank,
+  accessToken,
+}: EGiroTransactionDialogProps): ReactElement {
+  const route = useModalRoute();
+  const [bloc] = useState(() => locator.get(eGiroBlocKey));
+  const state = useBlocState(bloc);
+  // States from before this dialog's own first event belong to an earlier set-up.
+  const [started, setStarted] = useState(false);
+  const answers = useRef(0);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const closed = useRef(false);
+
+  useEffect(() => {
+    bloc.add({
+      type: 'EGiroSetupInitiated',
+      formData: DirectDebitMandateFormData.forBank(bank.bankName, amount.toNumber()),
+      accessToken,
+    });
+    return () => {
+      closed.current = true;
+      clearTimeout(timer.current);
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- one set-up per dialog
+  }, []);
+
+  useBlocListener(bloc, (next: EGiroState) => {
+    if (closed.current) return;
+    setStarted(true);
+    const event = next.event;
+    if (next.status !== 'completed' || !event) return;
+    if (event.type === 'EGiroSetupInitiated' && typeof next.data === 'string') {
+      void openEGiroBankWebView(next.data, accessToken).then((result) => {
+        if (closed.current) return;
+        if (!result) route.pop();
+        else if (result.mandateId && result.isSuccessful) {
+          bloc.add({ type: 'EGiroProcessingApplication', mandateId: result.mandateId });
+        } else bloc.add({ type: 'EGiroErrorFromRedirection', error: result.error });
+      });
+    } else if (event.type === 'EGiroProcessingApplication' && typeof next.data !== 'string') {
+      answers.current += 1;
+      if (isFinalAnswer(next.data)) return;
+      if (answers.current >= maximumStatusAnswers) {
+        bloc.add({ type: 'EGiroPollingLimitExceeded' });
+        return;
+      }
+      timer.current = setTimeout(() => {
+        if (!closed.current)
+          bloc.add({ type: 'EGiroProcessingApplication', mandateId: event.mandateId });
+      }, statusRepeatMs);
+    }
+  });
+
+  const closeBoth = () => {
+    route.pop();
+    RootNavigation.pop();
+  };
+  const view = started ? eGiroViewOf(state) : 'loader';
+  return (
+    <QuenbryDialog
+      child={
+        <EGiroResultView
+          view={view}
+          bankName={bank.bankName}
+          amountText={formatEGiroAmount(amount)}
+          returnCode={state.event?.type === 'EGiroErrorFromRedirection' ? state.event.error : ''}
+          closeBoth={closeBoth}
+          openAddCash={() => {
+            closeBoth();
+            // Read once the two closes have reached the navigator.
+            setTimeout(() => {
+              if (RootNavigation.currentRouteName() !== '/fund_deposit_options') {
+                void RootNavigation.pushNamed('/fund_deposit_options');
+              }
+            }, 0);
+          }}
+          openDepositInstructions={() => {
+            closeBoth();
+            void openSgdInstructions();
+          }}
+        />
+      }
+    />
+  );
+}
+
+/** Opens the dialog over the set-up page; resolves when it has closed. */
+EGiroTransactionDialog.show = (props: EGiroTransactionDialogProps): Promise<void> =>
+  showQuenbryDialog(() => <EGiroTransactionDialog {...props} />, {
+    barrierDismissible: false,
+    label: 'eGIRO setup',
+  });
