@@ -29,7 +29,7 @@ import { activityBlocKey } from '@/screens/activity/bloc/activity_bloc_key';
 import { mfaOtpNetworkBlocKey } from '@/screens/auth/bloc/mfa_otp_network_bloc_key';
 import { dashboardBlocKey } from '@/screens/dashboard/bloc/dashboard_bloc_key';
 import { periodicReviewDialogKey } from '@/screens/dashboard/periodic_review/periodic_review_dialog_key';
-import { eGiroBlocKey } from '@/screens/egiro/bloc/egiro_bloc_key';
+import { directDebitApiKey, eGiroBlocKey } from '@/screens/egiro/bloc/egiro_bloc_key';
 import { editGoalNameBlocKey } from '@/screens/goal/bloc/edit_goal_name_bloc_key';
 import { goalViewBlocKey } from '@/screens/goal/bloc/goal_view_bloc_key';
 import {
@@ -208,5 +208,6 @@ export const SingletonProvider = Object.freeze({
       (m) => () => m.linkedAccountsBloc(bffSvc(), users),
     );
     locator.registerLazyModule(eGiroBlocKey, loggedIn, (m) => m.eGiroBloc(bffSvc()), close);
+    locator.registerLazyModule(directDebitApiKey, loggedIn, () => bffSvc());
   },
 });

@@ -10,11 +10,11 @@ import type {
   PhotoViewPageProps,
   VideoPlayerScreenProps,
 } from '@/root/route_arguments/content_page_props';
+import type { EditGoalNameArguments } from '@/root/route_arguments/edit_goal_name_arguments';
 import type {
   EGiroOneTimeDepositArguments,
   SubmitDirectDebitOtpArguments,
 } from '@/root/route_arguments/egiro_arguments';
-import type { EditGoalNameArguments } from '@/root/route_arguments/edit_goal_name_arguments';
 import type { ExploreFundsFlowArguments } from '@/root/route_arguments/explore_funds_flow_arguments';
 import type { FundDepositArguments } from '@/root/route_arguments/fund_deposit_arguments';
 import type { FundDetailsViewProps } from '@/root/route_arguments/fund_details_view_props';

@@ -12,6 +12,7 @@ import { CheckEmailInbox } from '@/components/empty_states/check_email_inbox';
 import { useAppBloc } from '@/provider/app_bloc_provider';
 import { AppBlocEntries } from '@/provider/app_blocs';
 import { contentRepositoryKey } from '@/repository/content_repository_key';
+import { dashboardRepositoryKey } from '@/repository/dashboard_repository_key';
 import { userRepositoryKey } from '@/repository/user_repository';
 import { useRouteAware } from '@/root/navigation/use_route_aware';
 import { locator } from '@/root/service_locator';
@@ -121,7 +122,12 @@ export function AppMain(): ReactElement {
       mounted: () => mounted.current,
       virtualCashAccounts: () => users.virtualCashAccounts(),
       flags: () => locator.maybeGet(featureFlagServiceKey),
-      mandateIds: () => [],
+      mandateIds: async () =>
+        (await locator.get(dashboardRepositoryKey).getBankAccounts()).flatMap((account) =>
+          Object.values(account.directDebitDetails ?? {}).flatMap((entry) =>
+            entry ? [entry.mandateId] : [],
+          ),
+        ),
       article: (articleId) => locator.get(contentRepositoryKey).getArticle(articleId),
       customerId: () => users.cachedCustomer?.customerId,
       reloadActivity: () => {

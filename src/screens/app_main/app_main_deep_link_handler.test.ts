@@ -15,7 +15,7 @@ const context = (overrides: Partial<Parameters<typeof appMainDeepLinkHandler>[1]
   mounted: () => true,
   virtualCashAccounts: async () => [],
   flags: () => ({ getFeatureFlag: () => ({ key: 'f', hasFlag: true, value: '' }) }),
-  mandateIds: () => ['m-1'],
+  mandateIds: () => Promise.resolve(['m-1']),
   article: async () => Promise.reject(new Error('no articles here')),
   customerId: () => undefined,
   reloadActivity: () => undefined,

@@ -26,8 +26,8 @@ export type DeepLinkHandlerContext = {
   readonly mounted: () => boolean;
   readonly virtualCashAccounts: () => Promise<readonly VirtualCashAccount[]>;
   readonly flags: () => Pick<FeatureFlagService, 'getFeatureFlag'> | undefined;
-  /** The customer's eGIRO mandate ids; none until direct debits are loaded. */
-  readonly mandateIds: () => readonly string[];
+  /** The customer's eGIRO mandate ids, as the bank accounts list them now. */
+  readonly mandateIds: () => Promise<readonly string[]>;
   readonly article: (articleId: string) => Promise<ArticleResponse>;
   readonly customerId: () => string | undefined;
   /** Reloads the activity list and the balances, for a link to the activity tab. */
@@ -136,11 +136,21 @@ async function pushFromMain(state: AppMainDeeplinkState, context: DeepLinkHandle
       ? fragment.slice(fragment.lastIndexOf(marker) + marker.length)
       : undefined;
     // A link may name only one of the customer's own mandates.
-    const mandateId = named && context.mandateIds().includes(named) ? named : undefined;
+    const mandateId = named && (await ownMandateIds(context)).includes(named) ? named : undefined;
     void RootNavigation.openPageRoute('push', '/EGiroOneTimeDepositPage', {
       mandateId,
       entryPoint,
     });
+  }
+}
+
+/** The customer's mandate ids; none when they cannot be loaded, so a link names none. */
+async function ownMandateIds(context: DeepLinkHandlerContext): Promise<readonly string[]> {
+  try {
+    return await context.mandateIds();
+  } catch (error) {
+    logger.w('The eGIRO mandates could not be loaded', error);
+    return [];
   }
 }
 

@@ -1,6 +1,6 @@
 import { settings } from '@/config/settings';
-import { parseUrl } from '@/utilities/url_parser';
 import { StandardUrl } from '@/utilities/standard_url';
+import { parseUrl } from '@/utilities/url_parser';
 
 /** How the bank's page handed the customer back. */
 export type EGiroRedirectionResult = {

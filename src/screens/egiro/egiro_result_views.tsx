@@ -14,11 +14,11 @@ import {
 import { useModalTitleId } from '@/components/modals_and_sheets/modal_route';
 import { BodyS, HeadingL } from '@/components/typography';
 import { useAppLocalizations } from '@/l10n';
+import { supportEmail } from '@/provider/web_link_provider';
 import { track } from '@/services/event_track/track';
 import type { TrackingEventName } from '@/services/event_track/tracking_event_name';
 import { logger } from '@/services/logging/logger';
 import { launchUrl, mailTo } from '@/services/url_launcher/launch_url';
-import { supportEmail } from '@/provider/web_link_provider';
 
 import type { EGiroView } from './egiro_result_view';
 import { shownReturnCode } from './egiro_result_view';

@@ -2,8 +2,8 @@ import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { BackArrowAppBar } from '@/components/app_bars/back_arrow_app_bar';
 import { usePopRoute } from '@/components/app_bars/app_bar_elements';
+import { BackArrowAppBar } from '@/components/app_bars/back_arrow_app_bar';
 import { BottomControlScaffold } from '@/components/bottom_control_scaffold/bottom_control_scaffold';
 import { PrimaryButton } from '@/components/buttons';
 import { ShadowCard } from '@/components/cards/shadow_container';
@@ -73,7 +73,6 @@ export function EGiroSetupDepositPage(): ReactElement {
   const [banks] = useState(offeredEGiroBanks);
   const amount = useTextEditingController();
   const amountFocus = useFocusNode();
-  const token = useTextEditingController();
   const [selected, setSelected] = useState<Bank | undefined>(undefined);
   const [text, setText] = useState('');
   const [tokenText, setTokenText] = useState('');
@@ -101,7 +100,6 @@ export function EGiroSetupDepositPage(): ReactElement {
       }),
     [amount, l10n],
   );
-  useEffect(() => token.addListener(() => setTokenText(token.text)), [token]);
 
   const check = checkEGiroAmount(text, l10n);
   const canProceed = selected !== undefined && check.error === '' && text !== '';
@@ -205,9 +203,7 @@ export function EGiroSetupDepositPage(): ReactElement {
                     multiline
                     numberOfLines={4}
                     value={tokenText}
-                    onChangeText={(typed) => {
-                      token.text = typed;
-                    }}
+                    onChangeText={setTokenText}
                     placeholder={
                       'Enter this below command in terminal to get Cloudfare access token:\ncloudflared access login mock-broker'
                     }

@@ -5,6 +5,7 @@ import { PrimaryButton } from '@/components/buttons';
 import { ShadowCard, ShadowContainer } from '@/components/cards/shadow_container';
 import { useQuenbryColors } from '@/components/colors';
 import { QuenbryIcon } from '@/components/icons';
+import type { MaterialIconName } from '@/components/icons/material_icon_paths';
 import { AssetSlot } from '@/components/illustrations';
 import {
   ModernModal,
@@ -17,8 +18,6 @@ import { useAppLocalizations } from '@/l10n';
 import { WidgetVisibilityDetector } from '@/mixins/widget_visibility_detector';
 import { RootNavigation } from '@/root/navigation/root_navigation';
 import { track } from '@/services/event_track/track';
-
-import type { MaterialIconName } from '@/components/icons/material_icon_paths';
 
 function StepRow({
   icon,

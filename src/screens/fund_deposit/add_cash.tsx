@@ -33,6 +33,7 @@ import {
   GetCustomerAccountBalancesAndBankDetailsEvent,
   type BankDetailsAndBalances,
 } from '@/screens/egiro/bloc/cash_balances_and_bank_accounts_bloc';
+import { sgdCashBalanceOf } from '@/screens/egiro/sgd_cash_balance';
 import { sortEgiroAccounts } from '@/screens/egiro/sort_egiro_accounts';
 import { track } from '@/services/event_track/track';
 import type { TrackingEventName } from '@/services/event_track/tracking_event_name';
@@ -268,6 +269,7 @@ function DepositOptions({ data }: { data: BankDetailsAndBalances | undefined }):
                 trackTap('add_cash_egiro_clicked', 'eGIRO');
                 void RootNavigation.pushNamed('/EGiroOneTimeDepositPage', {
                   accounts: egiro,
+                  sgdCashBalance: sgdCashBalanceOf(data.accountBalances),
                   entryPoint: 'add cash screen',
                 });
               }}

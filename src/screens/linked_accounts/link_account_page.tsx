@@ -15,6 +15,8 @@ import { useAppLocalizations } from '@/l10n';
 import { userRepositoryKey } from '@/repository/user_repository';
 import { RootNavigation } from '@/root/navigation/root_navigation';
 import { locator } from '@/root/service_locator';
+import { isFlagOn } from '@/screens/dashboard/dashboard_flags';
+import { EGiroLinkedAccountsBanner } from '@/screens/egiro/widgets/egiro_linked_accounts_banner';
 import { track } from '@/services/event_track/track';
 import { logger } from '@/services/logging/logger';
 import { contactSupport } from '@/services/url_launcher/launch_url';
@@ -151,6 +153,7 @@ function LinkedAccountsContent({ data }: { data: LinkedAccountsData }): ReactEle
   }, [data]);
   return (
     <ScrollView contentContainerStyle={styles.content}>
+      {isFlagOn('releaseEGiroSetupFlow') ? <EGiroLinkedAccountsBanner /> : null}
       {deficient ? (
         <View style={styles.gapBottom24}>
           <EmailBanner testID="checkYourEmailBanner" />

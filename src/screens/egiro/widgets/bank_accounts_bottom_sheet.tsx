@@ -71,7 +71,11 @@ export function BankAccountsBottomSheet(props: BankAccountsBottomSheetProps): Re
       <View style={styles.content}>
         <HeadingM nativeID={titleId}>{l10n.commonSelectBankAccount}</HeadingM>
         <View style={styles.gap16} />
-        <View role="radiogroup" accessibilityLabel={l10n.commonSelectBankAccount} style={styles.list}>
+        <View
+          role="radiogroup"
+          accessibilityLabel={l10n.commonSelectBankAccount}
+          style={styles.list}
+        >
           {props.accounts.map((account) => {
             const last4 = safeGetLastFourDigitsOfBankAccountNumber(account.accountNumber);
             const id = accountIdentity(account);
