@@ -4,6 +4,7 @@ import { addGoalAdminRoutes } from './add_goal/add_goal_routes';
 import { authorization } from './authorization';
 import { playFaults } from './faults';
 import { flagAdminRoutes, flagRoutes } from './flags/flag_routes';
+import { egiroAdminRoutes, egiroBankRoutes } from './funding/egiro_routes';
 import { payNowQrRoutes } from './funding/funding_routes';
 import { homeAdminRoutes } from './home/home_admin_routes';
 import { homeAssetRoutes } from './home/home_routes';
@@ -91,6 +92,7 @@ export function createSandboxApp(settings: Partial<SandboxSettings> = {}): Sandb
   app.route('/__sandbox/add-goal', addGoalAdminRoutes(state));
   app.route('/__sandbox/rewards', rewardsAdminRoutes(state));
   app.route('/__sandbox/flags', flagAdminRoutes(state.flags));
+  app.route('/__sandbox/egiro', egiroAdminRoutes(state));
 
   app.use('*', async (c, next) => {
     if (c.req.path.startsWith('/__sandbox')) return next();
@@ -109,6 +111,7 @@ export function createSandboxApp(settings: Partial<SandboxSettings> = {}): Sandb
   app.route('/sg-web-app', webAppRoutes('sg', state.session));
   app.route('/hk-web-app', webAppRoutes('hk', state.session));
   app.route('/app-server/api', payNowQrRoutes());
+  app.route('/egiro-bank', egiroBankRoutes(state));
   app.use('/app-server/api/*', authorization(state.session));
   app.route('/app-server/api', appServerRoutes());
   app.route('/calendly', calendlyRoutes());

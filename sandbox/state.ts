@@ -1,5 +1,6 @@
 import { AddGoalSandboxState } from './add_goal/add_goal_state';
 import { SandboxFlags } from './flags/flag_routes';
+import { EGiroSandboxState } from './funding/egiro_routes';
 import { HomeSandboxState } from './home/home_state';
 import { RewardsSandboxState } from './rewards/rewards_state';
 import { SandboxSession, type SessionOptions } from './session';
@@ -91,6 +92,8 @@ export class SandboxState {
   readonly addGoal = new AddGoalSandboxState();
   /** The rewards' switches and the promo codes claimed. */
   readonly rewards = new RewardsSandboxState();
+  /** eGIRO mandates and their scripted status answers. */
+  readonly egiro = new EGiroSandboxState();
 
   constructor(settings: Partial<SandboxSettings> = {}) {
     // A copy: faults count down their `times`, which must not reach another sandbox.

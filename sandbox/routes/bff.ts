@@ -8,6 +8,7 @@ import { authRoutes, otpChallengeRoutes } from './auth';
 import { bffDataRoutes } from './bff_data';
 import { goalPageRoutes } from './goal_page';
 import { exploreFundsRoutes } from '../explore_funds/explore_funds_routes';
+import { egiroRoutes } from '../funding/egiro_routes';
 import { linkedAccountsRoutes } from '../funding/linked_accounts_routes';
 import { homeRoutes } from '../home/home_routes';
 import { portfolioPreviewRoutes } from '../home/portfolio_preview_routes';
@@ -30,6 +31,7 @@ export function bffRoutes(region: Region, state: SandboxState): Hono {
   app.route('/', homeRoutes(region, state));
   app.route('/', investRoutes(region, state));
   app.route('/', linkedAccountsRoutes(region, state));
+  app.route('/', egiroRoutes(region, state));
   app.route('/', portfolioPreviewRoutes());
   app.route('/', goalPageRoutes(region, state));
   app.route('/', redeemRoutes(region));

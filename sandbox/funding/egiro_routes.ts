@@ -1,0 +1,142 @@
+import { Hono, type Context } from 'hono';
+
+import { defaultAccount, type Region } from '../accounts';
+import type { AccountEnv } from '../authorization';
+import type { CustomerKey } from '../fixtures/customer_records';
+import { bankAccountsIn } from '../home/home_bank_accounts';
+import type { SandboxState } from '../state';
+
+/** A mandate set up through the mock bank, for the customer who asked for it. */
+type SandboxMandate = { customerKey: CustomerKey; bankName: string; amount: number };
+
+/** What a status request answers: a scripted list (the last one repeats), by default success. */
+export class EGiroSandboxState {
+  readonly mandates = new Map<string, SandboxMandate>();
+  statuses: Record<string, unknown>[] = [{ status: 'SUCCESSFUL', needPolling: false }];
+  private answered = 0;
+  private count = 0;
+
+  newReference(): string {
+    this.count += 1;
+    return `MND-${this.count}`;
+  }
+
+  nextStatus(): Record<string, unknown> {
+    const index = Math.min(this.answered, this.statuses.length - 1);
+    this.answered += 1;
+    return this.statuses[index] ?? { needPolling: true };
+  }
+
+  script(statuses: Record<string, unknown>[]): void {
+    this.statuses = statuses.length > 0 ? statuses : [{ status: 'SUCCESSFUL', needPolling: false }];
+    this.answered = 0;
+  }
+}
+
+const banks = new Set(['DBS', 'OCBC', 'ZUD']);
+const inRange = (amount: unknown): amount is number =>
+  typeof amount === 'number' && amount >= 20 && amount <= 200_000;
+const refuse = (c: Context, errorCode: string, status: 400 | 404 = 400) =>
+  c.json({ errorCode, message: errorCode }, status);
+
+/**
+ * eGIRO mandates and one-time debits, answered per customer. A mandate's bank page is the mock
+ * bank's on this sandbox's own origin; a debit must name the DAVAR mandate of one of the
+ * customer's own accounts (the confirmation contract in front has checked its code and key).
+ */
+export function egiroRoutes(region: Region, state: SandboxState): Hono<AccountEnv> {
+  const app = new Hono<AccountEnv>();
+  const keyOf = (c: Context<AccountEnv>) =>
+    (c.get('account') ?? defaultAccount(region)).customerKey;
+
+  app.post('/v1/direct-debit/mandate', async (c) => {
+    const body = (await c.req.json().catch(() => ({}))) as Record<string, unknown>;
+    if (
+      typeof body.bankName !== 'string' ||
+      !banks.has(body.bankName) ||
+      !inRange(body.amount) ||
+      body.tradingAccountType !== 'SINGAPORE_SGD_CASH_ACCOUNT'
+    ) {
+      return refuse(c, 'INVALID_MANDATE_REQUEST');
+    }
+    const reference = state.egiro.newReference();
+    state.egiro.mandates.set(reference, {
+      customerKey: keyOf(c),
+      bankName: body.bankName,
+      amount: body.amount,
+    });
+    const origin = new URL(c.req.url).origin;
+    return c.json({ redirectUrl: `${origin}/egiro-bank/authorise/${reference}` });
+  });
+
+  app.get('/v1/direct-debit/mandate/status', (c) => {
+    const mandate = state.egiro.mandates.get(c.req.query('refNo') ?? '');
+    if (!mandate || mandate.customerKey !== keyOf(c)) return refuse(c, 'MANDATE_NOT_FOUND', 404);
+    return c.json(state.egiro.nextStatus());
+  });
+
+  app.post('/v1/direct-debit/instruction', async (c) => {
+    const body = (await c.req.json().catch(() => ({}))) as Record<string, unknown>;
+    const key = keyOf(c);
+    const home = state.home.of(key);
+    const account = bankAccountsIn(key, home.bankAccounts, home.primary).find(
+      (entry) =>
+        entry.accountNumber === body.bankAccountNumber &&
+        entry.businessIdentifierCode === body.businessIdentifierCode,
+    );
+    const details = account?.directDebitDetails as
+      Record<string, { mandateId?: string } | undefined> | undefined;
+    if (
+      !account ||
+      details?.DAVAR?.mandateId !== body.mandateId ||
+      account.bankName !== body.bankName ||
+      !inRange(body.amount) ||
+      body.tradingAccountType !== 'SINGAPORE_SGD_CASH_ACCOUNT'
+    ) {
+      return refuse(c, 'INVALID_DIRECT_DEBIT');
+    }
+    return c.body(null, 204);
+  });
+  return app;
+}
+
+const page = (title: string, body: string) => `<!doctype html>
+<html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">
+<title>${title}</title>
+<style>body{font-family:sans-serif;margin:24px;color:#24324a}a{display:block;margin:16px 0;padding:12px;border-radius:8px;text-align:center;text-decoration:none;font-weight:700}.ok{background:#0b5cd5;color:#fff}.no{border:1px solid #24324a;color:#24324a}</style>
+</head><body><main>${body}</main></body></html>`;
+
+/**
+ * The mock bank's authorisation page of a mandate: "Authorise" and "Cancel" return to host
+ * "egiro" as the bank would. Test and demo only.
+ */
+export function egiroBankRoutes(state: SandboxState): Hono {
+  const app = new Hono();
+  app.get('/authorise/:reference', (c) => {
+    const reference = c.req.param('reference');
+    const mandate = state.egiro.mandates.get(reference);
+    if (!mandate) return c.html(page('Demo bank', '<h1>No such authorisation</h1>'), 404);
+    const amount = mandate.amount.toLocaleString('en-US', { maximumFractionDigits: 2 });
+    return c.html(
+      page(
+        `${mandate.bankName} eGIRO`,
+        `<h1>${mandate.bankName} demo bank</h1>
+<p>Authorise Quenbry to debit up to S$200,000 per deposit. First deposit: S$${amount}.</p>
+<a class="ok" href="https://egiro/return?mandateId=${encodeURIComponent(reference)}&amp;isSuccessful=true">Authorise</a>
+<a class="no" href="https://egiro/return?isSuccessful=false&amp;error=User_Rejected">Cancel</a>`,
+      ),
+    );
+  });
+  return app;
+}
+
+/** Test control: PUT {"statuses": [...]} scripts the status answers, in order. */
+export function egiroAdminRoutes(state: SandboxState): Hono {
+  const app = new Hono();
+  app.put('/', async (c) => {
+    const body = (await c.req.json().catch(() => ({}))) as { statuses?: Record<string, unknown>[] };
+    state.egiro.script(body.statuses ?? []);
+    return c.json({ statuses: state.egiro.statuses });
+  });
+  return app;
+}
