@@ -1,0 +1,119 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Decimal } from 'decimal.js';
+
+import { setUpThemeForTests } from '@/components/testing/theme_for_tests';
+import type { DirectDebitMandateStatus } from '@/models/egiro/direct_debit_mandate_status';
+import { locator } from '@/root/service_locator';
+
+import { EGiroBloc } from './bloc/egiro_bloc';
+import { eGiroBlocKey } from './bloc/egiro_bloc_key';
+import type { EGiroRedirectionResult } from './egiro_bank_navigation';
+import { EGiroTransactionDialog } from './egiro_transaction_dialog';
+
+const mockBankPage = jest.fn<Promise<EGiroRedirectionResult | undefined>, [string, unknown]>();
+jest.mock('./egiro_bank_web_view_page', () => ({
+  openEGiroBankWebView: (url: string, token: unknown) => mockBankPage(url, token),
+}));
+
+setUpThemeForTests();
+
+const open: DirectDebitMandateStatus = { status: 'PENDING', needPolling: true };
+const done: DirectDebitMandateStatus = { status: 'SUCCESSFUL', needPolling: false };
+
+/** A status answer each `answerMs` after its request, in the order given; the last repeats. */
+function backend(answers: DirectDebitMandateStatus[], answerMs = 100) {
+  const asked: number[] = [];
+  const api = {
+    createEGiroMandate: jest.fn(async () => 'https://bank.example/authorise/1'),
+    getEGiroMandateStatus: jest.fn((refNo: string) => {
+      asked.push(Date.now());
+      const answer = answers[Math.min(asked.length - 1, answers.length - 1)]!;
+      expect(refNo).toBe('M-7');
+      return new Promise<DirectDebitMandateStatus>((resolve) =>
+        setTimeout(() => resolve(answer), answerMs),
+      );
+    }),
+  };
+  locator.registerSingleton(eGiroBlocKey, new EGiroBloc(api));
+  return { api, asked };
+}
+
+async function openDialog(amount = '1000.5') {
+  render(
+    <EGiroTransactionDialog
+      amount={new Decimal(amount)}
+      bank={{ bankName: 'DBS', logoAsset: '' }}
+    />,
+  );
+  // Creation, the bank page and its successful return.
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(0);
+  });
+}
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: 0 });
+  mockBankPage.mockReset();
+  mockBankPage.mockResolvedValue({ mandateId: 'M-7', isSuccessful: true, error: '' });
+});
+afterEach(async () => {
+  jest.useRealTimers();
+  await locator.reset();
+});
+
+describe('the eGIRO status dialog', () => {
+  it('asks again 2 s after each open answer, and shows the success with the amount', async () => {
+    const { asked } = backend([open, open, done]);
+    await openDialog();
+    expect(screen.getByText('Processing your eGIRO application')).toBeTruthy();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(20_000);
+    });
+    // Each answer is held to 800 ms after its request; the next request waits 2 s after it.
+    expect(asked).toEqual([0, 2800, 5600]);
+    expect(screen.getByText('You’re all done for now.')).toBeTruthy();
+    expect(screen.getByText(/We are waiting to receive your money of S\$1,000\.5\./)).toBeTruthy();
+  });
+
+  it('gives up after the 16th open answer and asks no 17th time', async () => {
+    const { asked } = backend([open]);
+    await openDialog();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(120_000);
+    });
+    expect(asked).toHaveLength(16);
+    expect(screen.getByText('The setup takes longer than expected.')).toBeTruthy();
+  });
+
+  it.each([
+    [
+      { mandateId: undefined, isSuccessful: false, error: 'User_Rejected' },
+      'The eGIRO setup has been cancelled.',
+    ],
+    [
+      { mandateId: undefined, isSuccessful: false, error: 'Bank_Loading_Failed' },
+      'Sorry, the bank is currently unavailable.',
+    ],
+    [
+      { mandateId: undefined, isSuccessful: true, error: '' },
+      'An error occurred while setting up eGIRO for this bank account.',
+    ],
+  ])('a return of %p shows %p without asking for a status', async (result, heading) => {
+    const { api } = backend([done]);
+    mockBankPage.mockResolvedValue(result);
+    await openDialog();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(5_000);
+    });
+    expect(screen.getByText(heading)).toBeTruthy();
+    expect(api.getEGiroMandateStatus).not.toHaveBeenCalled();
+  });
+
+  it('shows the bank as unavailable when the mandate cannot be created, and opens no bank page', async () => {
+    const { api } = backend([done]);
+    api.createEGiroMandate.mockRejectedValue(new Error('down'));
+    await openDialog();
+    expect(screen.getByText('Sorry, the bank is currently unavailable.')).toBeTruthy();
+    expect(mockBankPage).not.toHaveBeenCalled();
+  });
+});
