@@ -1,0 +1,200 @@
+import assert from 'node:assert/strict';
+import { afterEach, describe, it } from 'node:test';
+
+import { assertAccessible } from './accessibility';
+import { enterCode, requestsTo, setFaults, untilRequests } from './add_goal_helpers';
+import { close, open, type Session } from './harness';
+import { logInToHome, setFlags, setHome } from './home_helpers';
+
+let session: Session | undefined;
+
+afterEach(async () => {
+  await close(session);
+  session = undefined;
+});
+
+const mandatePath = '/v1/direct-debit/mandate';
+const debitPath = '/v1/direct-debit/instruction';
+
+async function scriptStatuses(s: Session, statuses: object[]): Promise<void> {
+  const response = await fetch(`${s.sandbox.url}/__sandbox/egiro`, {
+    method: 'PUT',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ statuses }),
+  });
+  if (!response.ok) throw new Error(`statuses refused: ${response.status}`);
+}
+
+/** Logged in with eGIRO released, on the add-cash screen from the menu. */
+async function openAddCash(s: Session): Promise<void> {
+  await setFlags(s, {
+    release_mobile_egiro: { enabled: true },
+    release_mobile_egiro_deposit_flow: { enabled: true },
+  });
+  await logInToHome(s);
+  await s.page.getByRole('tab', { name: /more/i }).click();
+  await s.page.getByRole('button', { name: 'Deposit cash' }).click();
+  await s.page.getByText('Add cash', { exact: true }).waitFor({ timeout: 20_000 });
+}
+
+/** From the add-cash banner through the sheet to the bank's page, S$1,000.5 from DBS. */
+async function setUpToTheBank(s: Session, checkPages: boolean): Promise<void> {
+  await s.page.getByRole('button', { name: /^eGIRO is here for fuss-free SGD deposits/ }).click();
+  await s.page.getByText('Deposit instantly with eGIRO').waitFor({ timeout: 20_000 });
+  await s.page.waitForTimeout(300); // the sheet slides up
+  if (checkPages) await assertAccessible(s.page, 'eGIRO sheet');
+  await s.page.getByRole('button', { name: /^set up now$/i }).click();
+  await s.page.getByText('Enter your deposit amount').waitFor({ timeout: 20_000 });
+  const proceed = s.page.getByRole('button', { name: /^proceed to bank authentication$/i });
+  await s.page.getByRole('textbox').first().fill('15');
+  await s.page.getByText('The smallest amount you can deposit is S$20.').waitFor();
+  await s.page.getByRole('textbox').first().fill('1000.5');
+  await s.page.getByRole('radio', { name: 'DBS' }).click();
+  if (checkPages) await assertAccessible(s.page, 'eGIRO set-up page');
+  await proceed.click();
+  await s.page.getByText('eGIRO setup', { exact: true }).waitFor({ timeout: 20_000 });
+  await bank(s).getByRole('link', { name: 'Authorise' }).waitFor({ timeout: 20_000 });
+}
+
+const bank = (s: Session) => s.page.frameLocator('iframe[title="eGIRO"]');
+
+describe('eGIRO', () => {
+  it('sets up eGIRO at the bank: the status is asked for and the result names the amount', async () => {
+    session = await open({ country: 'SG' });
+    const s = session;
+    await openAddCash(s);
+    await scriptStatuses(s, [
+      { status: 'PENDING', needPolling: true },
+      { status: 'SUCCESSFUL', needPolling: false },
+    ]);
+    await setUpToTheBank(s, true);
+    assert.deepEqual(requestsTo(s, 'POST', mandatePath)[0]?.body, {
+      bankName: 'DBS',
+      amount: 1000.5,
+      tradingAccountType: 'SINGAPORE_SGD_CASH_ACCOUNT',
+    });
+    await assertAccessible(s.page, 'eGIRO bank page');
+    await bank(s).getByRole('link', { name: 'Authorise' }).click();
+    await s.page.getByText('You’re all done for now.').waitFor({ timeout: 20_000 });
+    await s.page.getByText(/waiting to receive your money of S\$1,000\.5\./).waitFor();
+    assert.equal(requestsTo(s, 'GET', '/v1/direct-debit/mandate/status').length, 2);
+    assert.equal(requestsTo(s, 'GET', '/v1/direct-debit/mandate/status')[0]?.query, '?refNo=MND-1');
+    await assertAccessible(s.page, 'eGIRO set-up result');
+    await s.page
+      .getByRole('button', { name: /^close$/i })
+      .last()
+      .click();
+    // Back where the sheet was opened.
+    await s.page.getByText('eGIRO is here for fuss-free SGD deposits').waitFor();
+    assert.equal(await s.page.getByText('Enter your deposit amount').count(), 0);
+  });
+
+  it('a cancellation at the bank, then a set-up the bank rejects', async () => {
+    session = await open({ country: 'SG' });
+    const s = session;
+    await openAddCash(s);
+    await setUpToTheBank(s, false);
+    await bank(s).getByRole('link', { name: 'Cancel' }).click();
+    await s.page.getByText('The eGIRO setup has been cancelled.').waitFor({ timeout: 20_000 });
+    assert.equal(requestsTo(s, 'GET', '/v1/direct-debit/mandate/status').length, 0);
+    await assertAccessible(s.page, 'eGIRO cancelled');
+    await s.page
+      .getByRole('button', { name: /^close$/i })
+      .last()
+      .click();
+
+    await scriptStatuses(s, [
+      { status: 'FAILED', detail: 'SETUP_REJECTED_BY_BANK', needPolling: false },
+    ]);
+    await setUpToTheBank(s, false);
+    await bank(s).getByRole('link', { name: 'Authorise' }).click();
+    await s.page
+      .getByText('The eGIRO setup was rejected by your bank.')
+      .waitFor({ timeout: 20_000 });
+    await assertAccessible(s.page, 'eGIRO rejected');
+    await s.page.getByRole('button', { name: /^see sgd deposit instructions$/i }).click();
+    await s.page.getByText('Our bank details').waitFor({ timeout: 20_000 });
+  });
+
+  it('deposits by eGIRO from a link: one debit with the code, and return to home', async () => {
+    session = await open({ country: 'SG' });
+    const s = session;
+    await setHome(s, { customerKey: 'sgActive', bankAccounts: 'egiro' });
+    await setFlags(s, {
+      release_mobile_egiro: { enabled: true },
+      release_mobile_egiro_deposit_flow: { enabled: true },
+    });
+    await s.page.goto(`${s.sandbox.url}/?deeplink=egiro^deposit_amount%26mandateId=M2`);
+    await s.page.getByTestId('welcomeScreen').waitFor({ timeout: 20_000 });
+    await s.page.getByRole('button', { name: 'Not Now' }).click();
+    await s.page.getByRole('button', { name: /^Already have an account\?/ }).click();
+    await s.page.getByRole('textbox', { name: /email address/i }).fill('mei.tan@example.com');
+    await s.page.getByPlaceholder(/password/i).fill('Quenbry-demo-1');
+    await s.page.getByRole('button', { name: 'Log in' }).click();
+    await s.page.getByRole('button', { name: /^continue$/i }).click({ timeout: 30_000 });
+
+    // The account holding mandate M2 (the other broker's) is chosen.
+    await s.page.getByRole('button', { name: 'OCBC ****5678' }).waitFor({ timeout: 30_000 });
+    const done = s.page.getByRole('button', { name: /^done$/i });
+    await done.waitFor();
+    await s.page.getByRole('textbox').first().fill('1500.5');
+    const deposit = s.page.getByRole('button', { name: /^DEPOSIT S\$1,500\.5$/i });
+    await deposit.waitFor();
+    await assertAccessible(s.page, 'eGIRO deposit page');
+    await deposit.click();
+
+    const code = s.page.getByRole('textbox', { name: /code/i }).last();
+    await code.waitFor({ timeout: 20_000 });
+    await assertAccessible(s.page, 'eGIRO deposit code page');
+    await code.fill('123456');
+    await s.page
+      .getByRole('button', { name: /^confirm$/i })
+      .last()
+      .dblclick();
+    await s.page.getByText('Your deposit is being processed.').waitFor({ timeout: 20_000 });
+    await assertAccessible(s.page, 'eGIRO deposit processing');
+
+    const sent = requestsTo(s, 'POST', debitPath);
+    assert.equal(sent.length, 1);
+    assert.deepEqual(sent[0]?.body, {
+      amount: 1500.5,
+      bankAccountNumber: '501-234567-8',
+      businessIdentifierCode: 'OCBCSGSGXXX',
+      mandateId: 'DAVAR-M2',
+      bankName: 'OCBC',
+      tradingAccountType: 'SINGAPORE_SGD_CASH_ACCOUNT',
+    });
+    assert.equal(sent[0]?.headers['quenbry-otp-token'], '123456');
+    assert.ok(sent[0]?.headers['quenbry-otp-id']);
+    assert.match(sent[0]?.headers['idempotency-key'] ?? '', /^[0-9a-f-]{36}$/);
+    assert.equal(s.sandbox.state.session.orders.filter((o) => o.path === debitPath).length, 1);
+
+    await s.page.getByRole('button', { name: /^return to home$/i }).click();
+    await s.page.getByTestId('dashboard').waitFor({ timeout: 20_000 });
+    assert.equal(await s.page.getByText('Your deposit is being processed.').count(), 0);
+    assert.equal(await s.page.getByRole('button', { name: /^DEPOSIT S\$/i }).count(), 0);
+  });
+
+  it('after a server failure the SGD bank-transfer instructions take the deposit page’s place', async () => {
+    session = await open({ country: 'SG' });
+    const s = session;
+    await setHome(s, { customerKey: 'sgActive', bankAccounts: 'egiro' });
+    await openAddCash(s);
+    await setFaults(s, {
+      [`/sg-bff${debitPath}`]: { status: 500, body: { errorCode: 'INTERNAL_SERVER_ERROR' } },
+    });
+    await s.page.getByRole('button', { name: /^eGIRO/ }).click();
+    await s.page.getByRole('button', { name: 'DBS ****4561' }).waitFor({ timeout: 20_000 });
+    await s.page.getByRole('textbox').first().fill('20');
+    await s.page.getByRole('button', { name: /^DEPOSIT S\$20$/i }).click();
+    await enterCode(s);
+    await untilRequests(s, 'POST', debitPath);
+    await s.page
+      .getByText('An error occurred while processing your deposit.')
+      .waitFor({ timeout: 20_000 });
+    await assertAccessible(s.page, 'eGIRO deposit failure');
+    await s.page.getByRole('button', { name: /^see sgd deposit instructions$/i }).click();
+    await s.page.getByText('Our bank details').waitFor({ timeout: 20_000 });
+    assert.equal(await s.page.getByRole('button', { name: /^DEPOSIT S\$/i }).count(), 0);
+  });
+});
