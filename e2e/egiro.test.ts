@@ -48,6 +48,7 @@ async function setUpToTheBank(s: Session, checkPages: boolean): Promise<void> {
   const proceed = s.page.getByRole('button', { name: /^proceed to bank authentication$/i });
   await s.page.getByRole('textbox').first().fill('15');
   await s.page.getByText('The smallest amount you can deposit is S$20.').waitFor();
+  await s.page.getByRole('textbox').first().fill('');
   await s.page.getByRole('textbox').first().fill('1000.5');
   await s.page.getByRole('radio', { name: 'DBS' }).click();
   if (checkPages) await assertAccessible(s.page, 'eGIRO set-up page');
@@ -73,12 +74,14 @@ describe('eGIRO', () => {
       amount: 1000.5,
       tradingAccountType: 'SINGAPORE_SGD_CASH_ACCOUNT',
     });
+    await s.page.waitForTimeout(300); // the dialog fades in
     await assertAccessible(s.page, 'eGIRO bank page');
     await bank(s).getByRole('link', { name: 'Authorise' }).click();
     await s.page.getByText('You’re all done for now.').waitFor({ timeout: 20_000 });
     await s.page.getByText(/waiting to receive your money of S\$1,000\.5\./).waitFor();
     assert.equal(requestsTo(s, 'GET', '/v1/direct-debit/mandate/status').length, 2);
     assert.equal(requestsTo(s, 'GET', '/v1/direct-debit/mandate/status')[0]?.query, '?refNo=MND-1');
+    await s.page.waitForTimeout(300); // the dialog fades in
     await assertAccessible(s.page, 'eGIRO set-up result');
     await s.page
       .getByRole('button', { name: /^close$/i })
@@ -97,6 +100,7 @@ describe('eGIRO', () => {
     await bank(s).getByRole('link', { name: 'Cancel' }).click();
     await s.page.getByText('The eGIRO setup has been cancelled.').waitFor({ timeout: 20_000 });
     assert.equal(requestsTo(s, 'GET', '/v1/direct-debit/mandate/status').length, 0);
+    await s.page.waitForTimeout(300); // the dialog fades in
     await assertAccessible(s.page, 'eGIRO cancelled');
     await s.page
       .getByRole('button', { name: /^close$/i })
@@ -111,6 +115,7 @@ describe('eGIRO', () => {
     await s.page
       .getByText('The eGIRO setup was rejected by your bank.')
       .waitFor({ timeout: 20_000 });
+    await s.page.waitForTimeout(300); // the dialog fades in
     await assertAccessible(s.page, 'eGIRO rejected');
     await s.page.getByRole('button', { name: /^see sgd deposit instructions$/i }).click();
     await s.page.getByText('Our bank details').waitFor({ timeout: 20_000 });
@@ -131,7 +136,6 @@ describe('eGIRO', () => {
     await s.page.getByRole('textbox', { name: /email address/i }).fill('mei.tan@example.com');
     await s.page.getByPlaceholder(/password/i).fill('Quenbry-demo-1');
     await s.page.getByRole('button', { name: 'Log in' }).click();
-    await s.page.getByRole('button', { name: /^continue$/i }).click({ timeout: 30_000 });
 
     // The account holding mandate M2 (the other broker's) is chosen.
     await s.page.getByRole('button', { name: 'OCBC ****5678' }).waitFor({ timeout: 30_000 });
@@ -152,6 +156,7 @@ describe('eGIRO', () => {
       .last()
       .dblclick();
     await s.page.getByText('Your deposit is being processed.').waitFor({ timeout: 20_000 });
+    await s.page.waitForTimeout(300); // the dialog fades in
     await assertAccessible(s.page, 'eGIRO deposit processing');
 
     const sent = requestsTo(s, 'POST', debitPath);
@@ -192,6 +197,7 @@ describe('eGIRO', () => {
     await s.page
       .getByText('An error occurred while processing your deposit.')
       .waitFor({ timeout: 20_000 });
+    await s.page.waitForTimeout(300); // the dialog fades in
     await assertAccessible(s.page, 'eGIRO deposit failure');
     await s.page.getByRole('button', { name: /^see sgd deposit instructions$/i }).click();
     await s.page.getByText('Our bank details').waitFor({ timeout: 20_000 });

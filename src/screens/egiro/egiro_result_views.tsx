@@ -5,12 +5,7 @@ import { QuenbryPageLoader } from '@/components/animations';
 import { PrimaryButton, SecondaryButton } from '@/components/buttons';
 import { useQuenbryColors } from '@/components/colors';
 import { AssetSlot } from '@/components/illustrations';
-import {
-  defaultMarkdownLinkHandler,
-  defaultMarkdownStyleSheet,
-  QuenbryMarkdown,
-  type MarkdownLinkHandler,
-} from '@/components/markdown';
+import type { MarkdownLinkHandler } from '@/components/markdown';
 import { useModalTitleId } from '@/components/modals_and_sheets/modal_route';
 import { BodyS, HeadingL } from '@/components/typography';
 import { useAppLocalizations } from '@/l10n';
@@ -22,24 +17,9 @@ import { launchUrl, mailTo } from '@/services/url_launcher/launch_url';
 
 import type { EGiroView } from './egiro_result_view';
 import { shownReturnCode } from './egiro_result_view';
+import { CentredMarkdown } from './widgets/centred_markdown';
 
 const full = { isFullWidth: true, isDisabled: false, isLoading: false } as const;
-
-function CentredMarkdown({
-  text,
-  onTapLink = defaultMarkdownLinkHandler,
-}: {
-  text: string;
-  onTapLink?: MarkdownLinkHandler;
-}): ReactElement {
-  return (
-    <QuenbryMarkdown
-      text={text}
-      onTapLink={onTapLink}
-      styleSheet={{ ...defaultMarkdownStyleSheet(), textAlign: 'center' }}
-    />
-  );
-}
 
 type Viewed = { readonly event: TrackingEventName; readonly fields: Record<string, unknown> };
 

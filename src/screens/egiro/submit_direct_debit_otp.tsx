@@ -112,6 +112,8 @@ export function SubmitDirectDebitOtp({
   useBlocListener(bloc, (next) => {
     if (next.status === 'completed') {
       void track('deposit_otp_success');
+      // The processing dialog takes the waiting one's place: nothing stays drawn beneath it.
+      closeWaiting();
       const processing: { id?: number } = {};
       processing.id = modalStore.open({
         presentation: 'dialog',
@@ -122,7 +124,6 @@ export function SubmitDirectDebitOtp({
             amountText={formatEGiroAmount(decimal)}
             onReturnHome={() => {
               if (processing.id !== undefined) modalStore.close(processing.id);
-              closeWaiting();
               closeOwnPages();
             }}
           />

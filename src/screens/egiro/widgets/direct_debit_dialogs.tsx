@@ -6,16 +6,13 @@ import { PrimaryButton, SecondaryButton } from '@/components/buttons';
 import { useQuenbryColors } from '@/components/colors';
 import { QuenbryDialog } from '@/components/dialog/quenbry_dialog';
 import { AssetSlot } from '@/components/illustrations';
-import {
-  defaultMarkdownLinkHandler,
-  defaultMarkdownStyleSheet,
-  QuenbryMarkdown,
-} from '@/components/markdown';
 import { useModalTitleId } from '@/components/modals_and_sheets/modal_route';
 import { BodyS, HeadingL } from '@/components/typography';
 import { useAppLocalizations } from '@/l10n';
 import { track } from '@/services/event_track/track';
 import type { TrackingEventName } from '@/services/event_track/tracking_event_name';
+
+import { CentredMarkdown } from './centred_markdown';
 
 const full = { isFullWidth: true, isDisabled: false, isLoading: false } as const;
 
@@ -124,11 +121,7 @@ export function DebitFailureDialog({
           <Heading text={title} />
           <View style={styles.gap8} />
           {errorOccurred ? (
-            <QuenbryMarkdown
-              text={body}
-              onTapLink={defaultMarkdownLinkHandler}
-              styleSheet={{ ...defaultMarkdownStyleSheet(), textAlign: 'center' }}
-            />
+            <CentredMarkdown text={body} />
           ) : (
             <BodyS textAlign="center" style={{ color: colors.fg_muted }}>
               {body}
