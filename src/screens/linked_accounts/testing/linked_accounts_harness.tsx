@@ -48,11 +48,10 @@ function Home() {
   return null;
 }
 
-/** The app's navigator with the page opened over an empty home, as the drawer opens it. */
-export async function openPage(
+/** The app's navigator over an empty home, logged in as the Singapore demo customer. */
+export async function openApp(
   customer: Record<string, unknown> = {},
   bankAccounts: BankAccountsVariant = 'primary',
-  waitForContent = true,
 ) {
   sandbox.state.home.set('sgActive', {
     customer: { ...activeCustomer, ...customer },
@@ -76,6 +75,15 @@ export async function openPage(
     </TestRoot>,
   );
   await waitFor(() => expect(RootNavigation.isReady()).toBe(true));
+}
+
+/** The app's navigator with the page opened over an empty home, as the drawer opens it. */
+export async function openPage(
+  customer: Record<string, unknown> = {},
+  bankAccounts: BankAccountsVariant = 'primary',
+  waitForContent = true,
+) {
+  await openApp(customer, bankAccounts);
   act(() => void RootNavigation.pushNamed('/linked_account'));
   if (waitForContent) await screen.findByText('Bank accounts', {}, { timeout: 15_000 });
 }

@@ -1,0 +1,120 @@
+/** @jest-environment ./jest/react_native_with_fetch_environment.js */
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { RootNavigation } from '@/root/navigation/root_navigation';
+import { RouteUtils } from '@/root/theme_repository';
+
+import {
+  openApp,
+  sandbox,
+  setUpLinkedAccountsSandbox,
+} from '../linked_accounts/testing/linked_accounts_harness';
+
+setUpLinkedAccountsSandbox();
+
+const debitPath = '/v1/direct-debit/instruction';
+const debits = () => sandbox.state.requests.filter((r) => r.path.endsWith(debitPath));
+const debitOrders = () => sandbox.state.session.orders.filter((o) => o.path === debitPath);
+
+beforeEach(() => {
+  sandbox.state.requests.length = 0;
+  sandbox.state.session.orders.length = 0;
+  sandbox.state.settings.faults = {};
+});
+
+/** The deposit page opened for mandate M1, S$1,500.5 typed, on to the code page. */
+async function openCodePage() {
+  await openApp({}, 'egiro');
+  act(
+    () =>
+      void RootNavigation.pushNamed('/EGiroOneTimeDepositPage', {
+        entryPoint: 'test',
+        mandateId: 'M1',
+      }),
+  );
+  await screen.findByRole('button', { name: 'DBS ****4561' }, { timeout: 15_000 });
+  expect(screen.getByRole('button', { name: 'DONE' })).toBeDisabled();
+  fireEvent.changeText(screen.getByTestId('egiroDepositAmount'), '1500.5');
+  fireEvent.press(await screen.findByRole('button', { name: 'DEPOSIT S$1,500.5' }));
+  await screen.findByTestId('pinCodeInput', {}, { timeout: 15_000 });
+  expect(RouteUtils.getCurrentRoute()).toBe('/SubmitDirectDebitOtp');
+  await waitFor(() => expect(screen.getByTestId('CONFIRM')).toBeDefined());
+}
+
+const typeCode = (code: string) => fireEvent.changeText(screen.getByTestId('pinCodeInput'), code);
+
+/** The confirm handler as drawn, so two taps land before the page draws again. */
+async function confirmHandler() {
+  await waitFor(() => expect(screen.getByTestId('CONFIRM')).toBeEnabled());
+  return screen.UNSAFE_getByProps({ automationTestValueKey: 'CONFIRM' }).props.onTap as () => void;
+}
+
+const tapConfirm = (tap: () => void) => act(() => tap());
+
+const processed = () =>
+  screen.findByText('Your deposit is being processed.', {}, { timeout: 15_000 });
+
+describe('an eGIRO one-time deposit', () => {
+  it('a double tap sends one debit with the code; return to home leaves nothing behind', async () => {
+    await openCodePage();
+    typeCode('123456');
+    const tap = await confirmHandler();
+    act(() => {
+      tap();
+      tap();
+    });
+    await processed();
+    expect(debits()).toHaveLength(1);
+    expect(debitOrders()).toHaveLength(1);
+    expect(debits()[0]!.body).toEqual({
+      amount: 1500.5,
+      bankAccountNumber: '027-123456-1',
+      businessIdentifierCode: 'DBSSSGSGXXX',
+      mandateId: 'M1',
+      bankName: 'DBS',
+      tradingAccountType: 'SINGAPORE_SGD_CASH_ACCOUNT',
+    });
+    expect(screen.getByText(/confirming the transfer of S\$1,500\.5 to your SGD/)).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'RETURN TO HOME' }));
+    await waitFor(() => expect(RootNavigation.hasRoute('/EGiroOneTimeDepositPage')).toBe(false));
+    expect(RootNavigation.hasRoute('/SubmitDirectDebitOtp')).toBe(false);
+    expect(screen.queryByText('Your deposit is being processed.')).toBeNull();
+    screen.unmount();
+  });
+
+  it('a wrong code keeps the page; the right one then goes with the same key', async () => {
+    await openCodePage();
+    typeCode('000000');
+    tapConfirm(await confirmHandler());
+    await screen.findByText('Wrong code. Check for typos and try again.', {}, { timeout: 15_000 });
+    expect(RouteUtils.getCurrentRoute()).toBe('/SubmitDirectDebitOtp');
+    expect(debitOrders()).toHaveLength(0);
+    typeCode('123456');
+    tapConfirm(await confirmHandler());
+    await processed();
+    expect(debitOrders()).toHaveLength(1);
+    const keys = debits().map((r) => r.headers['idempotency-key']);
+    expect(keys).toHaveLength(2);
+    expect(keys[0]).toBe(keys[1]);
+    screen.unmount();
+  });
+
+  it('an answer lost after the debit keeps the code page, and confirming again debits once', async () => {
+    await openCodePage();
+    sandbox.state.settings.faults = {
+      [`/sg-bff${debitPath}`]: { afterHandling: true, drop: true, times: 1 },
+    };
+    typeCode('123456');
+    tapConfirm(await confirmHandler());
+    await waitFor(() => expect(debits()).toHaveLength(1), { timeout: 15_000 });
+    await waitFor(() => expect(screen.getByTestId('CONFIRM')).toBeEnabled(), { timeout: 15_000 });
+    expect(RouteUtils.getCurrentRoute()).toBe('/SubmitDirectDebitOtp');
+    expect(screen.queryByText('Deposit failed.')).toBeNull();
+    tapConfirm(await confirmHandler());
+    await processed();
+    expect(debitOrders()).toHaveLength(1);
+    const keys = debits().map((r) => r.headers['idempotency-key']);
+    expect(keys).toEqual([keys[0], keys[0]]);
+    screen.unmount();
+  });
+});
