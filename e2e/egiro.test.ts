@@ -37,9 +37,13 @@ async function openAddCash(s: Session): Promise<void> {
   await s.page.getByText('Add cash', { exact: true }).waitFor({ timeout: 20_000 });
 }
 
-/** From the add-cash banner through the sheet to the bank's page, S$1,000.5 from DBS. */
-async function setUpToTheBank(s: Session, checkPages: boolean): Promise<void> {
-  await s.page.getByRole('button', { name: /^eGIRO is here for fuss-free SGD deposits/ }).click();
+/** From a banner through the sheet to the bank's page, S$1,000.5 from DBS. */
+async function setUpToTheBank(
+  s: Session,
+  checkPages: boolean,
+  banner: RegExp = /^eGIRO is here for fuss-free SGD deposits/,
+): Promise<void> {
+  await s.page.getByRole('button', { name: banner }).click();
   await s.page.getByText('Deposit instantly with eGIRO').waitFor({ timeout: 20_000 });
   await s.page.waitForTimeout(300); // the sheet slides up
   if (checkPages) await assertAccessible(s.page, 'eGIRO sheet');
@@ -92,11 +96,15 @@ describe('eGIRO', () => {
     assert.equal(await s.page.getByText('Enter your deposit amount').count(), 0);
   });
 
-  it('a cancellation at the bank, then a set-up the bank rejects', async () => {
+  it('from the linked accounts: a cancellation at the bank, then a set-up the bank rejects', async () => {
     session = await open({ country: 'SG' });
     const s = session;
     await openAddCash(s);
-    await setUpToTheBank(s, false);
+    await s.page.getByRole('button', { name: 'View linked accounts' }).click();
+    const linkedBanner = /^Try eGIRO for instant deposits/;
+    await s.page.getByRole('button', { name: linkedBanner }).waitFor({ timeout: 20_000 });
+    await assertAccessible(s.page, 'linked accounts with the eGIRO banner');
+    await setUpToTheBank(s, false, linkedBanner);
     await bank(s).getByRole('link', { name: 'Cancel' }).click();
     await s.page.getByText('The eGIRO setup has been cancelled.').waitFor({ timeout: 20_000 });
     assert.equal(requestsTo(s, 'GET', '/v1/direct-debit/mandate/status').length, 0);
