@@ -70,8 +70,10 @@ export function egiroRoutes(region: Region, state: SandboxState): Hono<AccountEn
   });
 
   app.get('/v1/direct-debit/mandate/status', (c) => {
+    // Another customer's mandate is no one else's to read; a reference made elsewhere (a demo
+    // link) gets the scripted answer.
     const mandate = state.egiro.mandates.get(c.req.query('refNo') ?? '');
-    if (!mandate || mandate.customerKey !== keyOf(c)) return refuse(c, 'MANDATE_NOT_FOUND', 404);
+    if (mandate && mandate.customerKey !== keyOf(c)) return refuse(c, 'MANDATE_NOT_FOUND', 404);
     return c.json(state.egiro.nextStatus());
   });
 

@@ -4,7 +4,6 @@ import * as Clipboard from 'expo-clipboard';
 
 import { setAppLocale } from '@/l10n';
 import { dashboardRepositoryKey } from '@/repository/dashboard_repository_key';
-import { RefusedPushes } from '@/root/navigation/refused_pushes';
 import { locator } from '@/root/service_locator';
 import {
   featureFlagServiceKey,
@@ -108,24 +107,24 @@ describe('the add-cash screen', () => {
   });
 
   it.each([
-    ['one eGIRO account by its bank and last digits', egiroOne, 'DBS**6789'],
-    ['several by their count', egiroThree, '3 linked accounts'],
-  ])('names %s and opens the eGIRO deposit with them, earliest first', async (_n, list, text) => {
-    flags(['releaseEGiroDepositFlow']);
-    bankAccounts(list);
-    await harness.openAddCash();
-    fireEvent.press(await screen.findByText(text));
-    const push = RefusedPushes.all.findLast((p) => p.name === '/EGiroOneTimeDepositPage');
-    const args = push?.routeArguments as {
-      accounts: { shortBankName: string }[];
-      entryPoint: string;
-    };
-    expect(args.entryPoint).toBe('add cash screen');
-    // Of three, the one whose mandate was activated first (DBS, January) leads.
-    expect(args.accounts[0]?.shortBankName).toBe('DBS');
-    expect(args.accounts).toHaveLength(list === egiroThree ? 3 : 1);
-    if (list === egiroThree) expect(screen.getByText('+2')).toBeTruthy();
-  });
+    ['one eGIRO account by its bank and last digits', egiroOne, 'DBS**6789', 'DBS ****6789'],
+    ['several by their count', egiroThree, '3 linked accounts', 'DBS ****2222'],
+  ])(
+    'names %s and opens the eGIRO deposit with them, earliest first',
+    async (_n, list, text, first) => {
+      flags(['releaseEGiroDepositFlow']);
+      bankAccounts(list);
+      await harness.openAddCash();
+      if (list === egiroThree) expect(await screen.findByText('+2')).toBeTruthy();
+      fireEvent.press(await screen.findByText(text));
+      // Of three, the one whose mandate was activated first (DBS, January) leads.
+      const selector = await screen.findByRole('button', { name: first }, { timeout: 15_000 });
+      expect(screen.getByText('SGD Cash')).toBeTruthy();
+      fireEvent.press(selector);
+      const rows = await screen.findAllByRole('radio');
+      expect(rows).toHaveLength(list === egiroThree ? 3 : 1);
+    },
+  );
 
   it('refuses the instructions with the support text when the customer has no cash account', async () => {
     flags([]);

@@ -429,8 +429,8 @@ describe('answers and failures', () => {
   });
 
   it('reads only the text members it needs', async () => {
-    await expect(provider.createEGiroMandate(filledBodies.directDebitMandate)).resolves.toBe(
-      'https://egiro.example.com/authorise/demo',
+    await expect(provider.createEGiroMandate(filledBodies.directDebitMandate)).resolves.toMatch(
+      /\/egiro-bank\/authorise\/MND-\d+$/,
     );
     sandbox.state.settings.faults = {
       '/sg-bff/v1/rpc/content': { status: 200, body: { other: 1 } },
