@@ -118,7 +118,7 @@ describe('eGIRO', () => {
     await scriptStatuses(s, [
       { status: 'FAILED', detail: 'SETUP_REJECTED_BY_BANK', needPolling: false },
     ]);
-    await setUpToTheBank(s, false);
+    await setUpToTheBank(s, false, linkedBanner);
     await bank(s).getByRole('link', { name: 'Authorise' }).click();
     await s.page
       .getByText('The eGIRO setup was rejected by your bank.')

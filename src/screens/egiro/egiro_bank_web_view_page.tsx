@@ -1,4 +1,4 @@
-import { useState, type ReactElement } from 'react';
+import { useRef, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -40,8 +40,11 @@ export function EGiroBankWebViewPage({
   const [loading, setLoading] = useState(true);
   const [headers] = useState(() => bankPageHeaders(url, cfAccessToken));
   const [done, setDone] = useState(false);
+  // The page closes once, with the first outcome; later navigations of the view change nothing.
+  const finished = useRef(false);
   const finish = (result: EGiroRedirectionResult | undefined) => {
-    if (done) return;
+    if (finished.current) return;
+    finished.current = true;
     setDone(true);
     route.pop(result);
   };

@@ -71,7 +71,7 @@ export function EGiroOneTimeDepositPage({
   const [sgdBalance, setSgdBalance] = useState(sgdCashBalance);
   const [selected, setSelected] = useState<DetailedBankAccount | undefined>(accounts?.[0]);
   const [text, setText] = useState('');
-  // Set in the tap that opens the code step, so a second tap before it shows opens nothing.
+  // Set in the tap that opens the code step or the sheet, so a second tap opens nothing more.
   const pending = useRef(false);
 
   useEffect(() => {
@@ -123,13 +123,19 @@ export function EGiroOneTimeDepositPage({
     });
   };
 
-  const openAccounts = () =>
+  const openAccounts = () => {
+    if (pending.current) return;
+    pending.current = true;
     BankAccountsBottomSheet.show({
       accounts: egiroAccounts ?? [],
       selectedAccount: selected,
       onSelect: setSelected,
       onAddAccount: () => SetupEGiroBottomSheet.show('Egiro linked account bottom sheet'),
+      onDismissed: () => {
+        pending.current = false;
+      },
     });
+  };
 
   const content = () => {
     if (loadState.status === 'loading') {

@@ -1,4 +1,4 @@
-import { useEffect, type ReactElement } from 'react';
+import { useEffect, useRef, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { PrimaryButton } from '@/components/buttons';
@@ -48,7 +48,11 @@ export function SetupEGiroBottomSheet({ entryPoint }: { entryPoint: string }): R
   const colors = useQuenbryColors();
   const route = useModalRoute();
   const titleId = useModalTitleId();
+  // The sheet closes on the first tap; a second before it has gone opens nothing more.
+  const tapped = useRef(false);
   const setUpNow = () => {
+    if (tapped.current) return;
+    tapped.current = true;
     void track('egiro_landing_page_cta_button_clicked', {
       additionalFields: { selection: l10n.platformEgiroSetupNowButton },
     });

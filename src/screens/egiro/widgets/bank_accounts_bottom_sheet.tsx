@@ -43,6 +43,8 @@ export type BankAccountsBottomSheetProps = {
   selectedAccount?: DetailedBankAccount;
   onSelect: (account: DetailedBankAccount) => void;
   onAddAccount: () => void;
+  /** Runs once the sheet has closed, however it closed. */
+  onDismissed?: () => void;
 };
 
 /** The eGIRO accounts to debit, and the way to link another. */
@@ -134,6 +136,7 @@ export function BankAccountsBottomSheet(props: BankAccountsBottomSheetProps): Re
 BankAccountsBottomSheet.show = (props: BankAccountsBottomSheetProps): void =>
   showQuenbryModalBottomSheet(() => <BankAccountsBottomSheet {...props} />, {
     drawsMarkdown: false,
+    onDismissed: props.onDismissed,
   });
 
 const styles = StyleSheet.create({
