@@ -3,7 +3,7 @@ import { Hono, type Context } from 'hono';
 import { defaultAccount, type Region } from '../accounts';
 import type { AccountEnv } from '../authorization';
 import type { CustomerKey } from '../fixtures/customer_records';
-import { bankAccountsIn } from '../home/home_bank_accounts';
+import { ownBankAccount } from '../home/home_bank_accounts';
 import type { SandboxState } from '../state';
 
 /** A mandate set up through the mock bank, for the customer who asked for it. */
@@ -81,11 +81,7 @@ export function egiroRoutes(region: Region, state: SandboxState): Hono<AccountEn
     const body = (await c.req.json().catch(() => ({}))) as Record<string, unknown>;
     const key = keyOf(c);
     const home = state.home.of(key);
-    const account = bankAccountsIn(key, home.bankAccounts, home.primary).find(
-      (entry) =>
-        entry.accountNumber === body.bankAccountNumber &&
-        entry.businessIdentifierCode === body.businessIdentifierCode,
-    );
+    const account = ownBankAccount(key, home, body.bankAccountNumber, body.businessIdentifierCode);
     const details = account?.directDebitDetails as
       Record<string, { mandateId?: string } | undefined> | undefined;
     if (

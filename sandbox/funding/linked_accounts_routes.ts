@@ -2,7 +2,7 @@ import { Hono, type Context } from 'hono';
 
 import { defaultAccount, type Region } from '../accounts';
 import type { AccountEnv } from '../authorization';
-import { bankAccountsIn } from '../home/home_bank_accounts';
+import { ownBankAccount } from '../home/home_bank_accounts';
 import type { SandboxState } from '../state';
 
 /** The backend's own number check: digits by bank and kind, and the rule of each. */
@@ -39,11 +39,7 @@ export function linkedAccountsRoutes(region: Region, state: SandboxState): Hono<
     const body = (await c.req.json().catch(() => ({}))) as PrimaryBody;
     const key = keyOf(c);
     const home = state.home.of(key);
-    const account = bankAccountsIn(key, home.bankAccounts, home.primary).find(
-      (entry) =>
-        entry.accountNumber === body.bankAccountNumber &&
-        entry.businessIdentifierCode === body.businessIdentifierCode,
-    );
+    const account = ownBankAccount(key, home, body.bankAccountNumber, body.businessIdentifierCode);
     if (!account || account.isVerified !== true) {
       return c.json(
         { errorCode: 'BANK_ACCOUNT_NOT_FOUND', message: 'BANK_ACCOUNT_NOT_FOUND' },

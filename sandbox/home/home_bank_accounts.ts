@@ -27,6 +27,20 @@ export function bankAccountsIn(
   }));
 }
 
+/** One of the customer's own accounts as they stand now, by its number and bank code. */
+export function ownBankAccount(
+  key: CustomerKey,
+  home: { bankAccounts?: BankAccountsVariant; primary?: PrimaryChoice },
+  accountNumber: unknown,
+  businessIdentifierCode: unknown,
+): Record<string, unknown> | undefined {
+  return bankAccountsIn(key, home.bankAccounts, home.primary).find(
+    (entry) =>
+      entry.accountNumber === accountNumber &&
+      entry.businessIdentifierCode === businessIdentifierCode,
+  );
+}
+
 function variantAccounts(
   key: CustomerKey,
   variant: BankAccountsVariant,

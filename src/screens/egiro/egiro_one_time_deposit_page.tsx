@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useBloc, useBlocListener, useBlocState } from '@/bloc';
 import { QuenbryPageLoader } from '@/components/animations';
 import { usePopRoute } from '@/components/app_bars/app_bar_elements';
+import { OnetimeViewAppBar } from '@/components/app_bars/onetime_view_app_bar';
 import { BottomControlScaffold } from '@/components/bottom_control_scaffold/bottom_control_scaffold';
 import { PrimaryButton } from '@/components/buttons';
 import { ShadowCard } from '@/components/cards/shadow_container';
@@ -17,7 +18,7 @@ import { CurrencyFlagIcon } from '@/components/icons/currency_flag_icon';
 import { AssetSlot } from '@/components/illustrations';
 import { MoneyLabel } from '@/components/number/money_label';
 import { DottedBorder } from '@/components/painters/dotted_border';
-import { BodyS, BodySStrong, BodyXxs, HeadingS } from '@/components/typography';
+import { BodyS, BodySStrong, BodyXxs } from '@/components/typography';
 import { ApiException } from '@/exceptions/api_exception';
 import { useAppLocalizations } from '@/l10n';
 import { WidgetVisibilityDetector } from '@/mixins/widget_visibility_detector';
@@ -39,6 +40,7 @@ import { SetupEGiroBottomSheet } from './setup_egiro_bottom_sheet';
 import { sgdCashBalanceOf } from './sgd_cash_balance';
 import { BankAccountsBottomSheet, BankLogo } from './widgets/bank_accounts_bottom_sheet';
 import { DepositAmountInput } from './widgets/deposit_amount_input';
+import { EGiroTermsRows } from './widgets/egiro_terms_rows';
 
 /** The first account holding a mandate of this id, under any broker. */
 export function findBankAccountByMandateId(
@@ -210,15 +212,7 @@ export function EGiroOneTimeDepositPage({
           </View>
         </View>
         <ShadowCard margin={styles.cardMargin} padding={styles.cardPadding}>
-          <View style={styles.infoRow}>
-            <BodyS style={{ color: colors.fg_dim }}>{l10n.commonEstimatedTime}</BodyS>
-            <BodySStrong>{l10n.commonInstant}</BodySStrong>
-          </View>
-          <View style={[styles.divider, { backgroundColor: colors.border_muted }]} />
-          <View style={styles.infoRow}>
-            <BodyS style={{ color: colors.fg_dim }}>{l10n.commonFees}</BodyS>
-            <BodySStrong style={{ color: colors.fg_success }}>{l10n.commonWaived}</BodySStrong>
-          </View>
+          <EGiroTermsRows estimatedTime={l10n.commonInstant} />
         </ShadowCard>
         <View style={styles.spacer} />
       </>
@@ -230,21 +224,13 @@ export function EGiroOneTimeDepositPage({
       <View style={[styles.fill, { backgroundColor: colors.bg_default }]}>
         <AssetSlot asset="assets/images/egiro_bg_overlay.webp" style={styles.overlay} />
         <SafeAreaView edges={['top', 'bottom']} style={styles.fill}>
-          <View style={styles.appBar}>
-            <View style={styles.appBarSide} />
-            <HeadingS textAlign="center" style={styles.fill}>
-              {l10n.commonDeposit}
-            </HeadingS>
-            <Pressable
-              testID="appBarBackArrow"
-              accessibilityRole="button"
-              accessibilityLabel={l10n.commonClose}
-              onPress={pop}
-              style={styles.appBarSide}
-            >
-              <QuenbryIcon name="close" size={24} color={colors.fg_default} />
-            </Pressable>
-          </View>
+          <OnetimeViewAppBar
+            titleText={l10n.commonDeposit}
+            centreTitle
+            borderBottom={false}
+            backgroundColor="transparent"
+            onClose={pop}
+          />
           <WidgetVisibilityDetector
             onVisibilityGained={() =>
               void track('enter_deposit_amount_page_viewed', {
@@ -279,8 +265,6 @@ export function EGiroOneTimeDepositPage({
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   overlay: { position: 'absolute', top: 0, alignSelf: 'center' },
-  appBar: { flexDirection: 'row', alignItems: 'center', height: 56, paddingHorizontal: 12 },
-  appBarSide: { width: 40, alignItems: 'center' },
   loader: { alignItems: 'center', paddingTop: 80 },
   gap40: { height: 40 },
   margin24: { margin: 24 },
@@ -299,8 +283,6 @@ const styles = StyleSheet.create({
   flag: { width: 25, height: 25, alignItems: 'center', justifyContent: 'center' },
   cardMargin: { marginHorizontal: 24, marginVertical: 12 },
   cardPadding: { paddingHorizontal: 16, paddingVertical: 8 },
-  infoRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 8 },
-  divider: { height: 1 },
   spacer: { height: 152 },
   bottom: { paddingHorizontal: 24, paddingVertical: 16 },
 });

@@ -23,6 +23,7 @@ import { QuenbryFeatureFlag } from '@/services/feature_flag/quenbry_feature_flag
 import { checkEGiroAmount } from './egiro_amount';
 import { EGiroTransactionDialog } from './egiro_transaction_dialog';
 import { DepositAmountInput } from './widgets/deposit_amount_input';
+import { EGiroTermsRows } from './widgets/egiro_terms_rows';
 
 /** The banks offered now, each while its own flag is on. */
 export function offeredEGiroBanks(): Bank[] {
@@ -184,17 +185,7 @@ export function EGiroSetupDepositPage(): ReactElement {
                   )}
                 </View>
                 <View style={[styles.divider, { backgroundColor: colors.border_muted }]} />
-                <View style={styles.infoRow}>
-                  <BodyS>{l10n.commonEstimatedTime}</BodyS>
-                  <BodySStrong>{l10n.platformEgiroSetupEstimatedTime}</BodySStrong>
-                </View>
-                <View style={[styles.divider, { backgroundColor: colors.border_muted }]} />
-                <View style={styles.infoRow}>
-                  <BodyS>{l10n.commonFees}</BodyS>
-                  <BodySStrong style={{ color: colors.fg_success }}>
-                    {l10n.commonWaived}
-                  </BodySStrong>
-                </View>
+                <EGiroTermsRows estimatedTime={l10n.platformEgiroSetupEstimatedTime} />
               </ShadowCard>
               {BrimbleAppConfig.isNotProduction ? (
                 <View style={styles.margin24}>
@@ -245,11 +236,6 @@ const styles = StyleSheet.create({
   },
   fixedCard: { width: 100 },
   divider: { height: 1, marginVertical: 4 },
-  infoRow: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    paddingVertical: 4,
-  },
   token: { minHeight: 80, borderWidth: 1, borderRadius: 6, padding: 8, fontSize: 12 },
   spacer: { height: 152 },
 });
