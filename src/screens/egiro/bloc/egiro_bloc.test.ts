@@ -46,7 +46,7 @@ describe('EGiroBloc', () => {
 
   it('a failed status request shows no sooner than 800 ms, with its humanised text', async () => {
     const failure = new ApiException({ statusCode: 500, humanizedMessage: 'Down for now.' });
-    const { bloc, seen } = run({ getEGiroMandateStatus: () => after(100, failure, true) });
+    const { bloc, seen } = run({ getEGiroMandateStatus: () => failAfter(100, failure) });
     bloc.add({ type: 'EGiroProcessingApplication', mandateId: 'M1' });
     await jest.advanceTimersByTimeAsync(2000);
     expect(seen.at(-1)).toMatchObject({ at: 800, state: { status: 'error', error: failure } });
