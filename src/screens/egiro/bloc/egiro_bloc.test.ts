@@ -21,10 +21,10 @@ function run(api: Partial<EGiroApi>) {
   return { bloc, seen };
 }
 
-const after = <T>(ms: number, value: T, fail = false) =>
-  new Promise<T>((resolve, reject) =>
-    setTimeout(() => (fail ? reject(value) : resolve(value)), ms),
-  );
+const after = <T>(ms: number, value: T) =>
+  new Promise<T>((resolve) => setTimeout(() => resolve(value), ms));
+const failAfter = (ms: number, error: unknown) =>
+  new Promise<never>((_resolve, reject) => setTimeout(() => reject(error), ms));
 
 beforeEach(() => jest.useFakeTimers({ now: 0 }));
 afterEach(() => jest.useRealTimers());
