@@ -14,23 +14,21 @@ import { AssetSlot } from '@/components/illustrations';
 import { BodyS, BodySStrong, BodyXs, TextInput } from '@/components/typography';
 import { BrimbleAppConfig } from '@/config/brimble_app_config';
 import { useAppLocalizations } from '@/l10n';
-import { Bank } from '@/models/user/bank';
+import { egiroBanks, type Bank } from '@/models/user/bank';
 import { KeyboardActivityProvider } from '@/provider/keyboard_activity_provider';
-import { featureFlag } from '@/screens/dashboard/dashboard_flags';
+import { locator } from '@/root/service_locator';
 import { track } from '@/services/event_track/track';
-import { QuenbryFeatureFlag } from '@/services/feature_flag/quenbry_feature_flag';
+import { featureFlagServiceKey } from '@/services/feature_flag/feature_flag_service';
 
 import { checkEGiroAmount } from './egiro_amount';
 import { EGiroTransactionDialog } from './egiro_transaction_dialog';
 import { DepositAmountInput } from './widgets/deposit_amount_input';
 import { EGiroTermsRows } from './widgets/egiro_terms_rows';
 
-/** The banks offered now, each while its own flag is on. */
+/** The banks offered now, each while its own flag is on, in their fixed order. */
 export function offeredEGiroBanks(): Bank[] {
-  return Bank.offered((key) => {
-    const flag = QuenbryFeatureFlag.values.find((f) => QuenbryFeatureFlag.key(f) === key);
-    return flag ? featureFlag(flag).hasFlag : undefined;
-  });
+  const on = new Set<string>(locator.maybeGet(featureFlagServiceKey)?.eGiroBanks() ?? []);
+  return egiroBanks.map((entry) => entry.bank).filter((bank) => on.has(bank.bankName));
 }
 
 function BankCard({
