@@ -36,7 +36,7 @@ export function EGiroBankWebView({
       webviewDebuggingEnabled={false}
       onShouldStartLoadWithRequest={(request) => {
         const allowed = shouldLoad(request.url);
-        if (!allowed) view.current?.stopLoading();
+        if (!allowed) view.current?.stopLoading?.();
         return allowed;
       }}
       onLoadEnd={onLoaded}
