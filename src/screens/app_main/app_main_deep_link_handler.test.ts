@@ -82,6 +82,31 @@ describe('links opened from the main screen', () => {
   );
 });
 
+describe('eGIRO links', () => {
+  it.each(['/egiro#setup', '/egiro#deposit_amount?mandateId=m-1'])(
+    '%s opens nothing while the eGIRO flags are off, as in Hong Kong',
+    async (deeplink) => {
+      const off = { getFeatureFlag: () => ({ key: 'f', hasFlag: false, value: '' }) };
+      await appMainDeepLinkHandler(
+        { type: 'startPushFromMain', deeplink },
+        context({ flags: () => off }),
+      );
+      expect(RefusedPushes.all).toEqual([]);
+    },
+  );
+
+  it('names no mandate when the accounts cannot be loaded', async () => {
+    await appMainDeepLinkHandler(
+      { type: 'startPushFromMain', deeplink: '/egiro#deposit_amount?mandateId=m-1' },
+      context({ mandateIds: () => Promise.reject(new Error('offline')) }),
+    );
+    expect(RefusedPushes.all[0]).toMatchObject({
+      name: '/EGiroOneTimeDepositPage',
+      routeArguments: { mandateId: undefined },
+    });
+  });
+});
+
 describe('web links', () => {
   it.each([
     ['https://www.quenbry.com/insights/a', true],
