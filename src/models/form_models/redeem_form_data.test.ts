@@ -139,8 +139,10 @@ describe('eGIRO bodies', () => {
 
   it.each([
     [undefined, ''],
-    [{ QUENBRY: mandate }, ''],
-    [{ DAVAR: mandate }, 'M-9'],
+    [{}, ''],
+    // Without the DAVAR mandate the account's first one goes.
+    [{ QUENBRY: mandate }, 'M-9'],
+    [{ QUENBRY: { ...mandate, mandateId: 'Q-1' }, DAVAR: mandate }, 'M-9'],
   ])(
     'a debit from an account with mandates %j carries mandate %j',
     (directDebitDetails, mandateId) => {

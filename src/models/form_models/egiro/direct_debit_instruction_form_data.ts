@@ -23,6 +23,12 @@ const codec = record<DirectDebitInstructionFormData>('DirectDebitInstructionForm
   tradingAccountType: required(TradingAccountType),
 });
 
+/** The DAVAR mandate, else the account's first one; empty for an account with none. */
+function debitMandateId(account: DetailedBankAccount): string {
+  const details = account.directDebitDetails ?? {};
+  return details.DAVAR?.mandateId ?? Object.values(details).find(Boolean)?.mandateId ?? '';
+}
+
 export const DirectDebitInstructionFormData = {
   toJson: codec.toJson,
 
@@ -31,7 +37,7 @@ export const DirectDebitInstructionFormData = {
       amount,
       bankAccountNumber: account.accountNumber,
       businessIdentifierCode: account.businessIdentifierCode,
-      mandateId: account.directDebitDetails?.DAVAR?.mandateId ?? '',
+      mandateId: debitMandateId(account),
       bankName: account.bankName,
       tradingAccountType: 'SINGAPORE_SGD_CASH_ACCOUNT',
     };
