@@ -41,8 +41,8 @@ const refuse = (c: Context, errorCode: string, status: 400 | 404 = 400) =>
 
 /**
  * eGIRO mandates and one-time debits, answered per customer. A mandate's bank page is the mock
- * bank's on this sandbox's own origin; a debit must name the DAVAR mandate of one of the
- * customer's own accounts (the confirmation contract in front has checked its code and key).
+ * bank's on this sandbox's own origin; a debit must name the DAVAR mandate (else the first) of
+ * one of the customer's own accounts (the confirmation contract in front has checked its code and key).
  */
 export function egiroRoutes(region: Region, state: SandboxState): Hono<AccountEnv> {
   const app = new Hono<AccountEnv>();
@@ -86,7 +86,7 @@ export function egiroRoutes(region: Region, state: SandboxState): Hono<AccountEn
       Record<string, { mandateId?: string } | undefined> | undefined;
     if (
       !account ||
-      details?.DAVAR?.mandateId !== body.mandateId ||
+      (details?.DAVAR ?? Object.values(details ?? {})[0])?.mandateId !== body.mandateId ||
       account.bankName !== body.bankName ||
       !inRange(body.amount) ||
       body.tradingAccountType !== 'SINGAPORE_SGD_CASH_ACCOUNT'
