@@ -11,6 +11,7 @@ import { PrimaryButton } from '@/components/buttons';
 import { ShadowCard } from '@/components/cards/shadow_container';
 import { useQuenbryColors } from '@/components/colors';
 import { RetryableError } from '@/components/errors/retryable_error';
+import { DepositAmountInput } from '@/components/forms/deposit_amount_input';
 import { useFocusNode } from '@/components/forms/use_focus_node';
 import { useTextEditingController } from '@/components/forms/use_text_editing_controller';
 import { QuenbryIcon } from '@/components/icons';
@@ -39,7 +40,6 @@ import { checkEGiroAmount } from './egiro_amount';
 import { SetupEGiroBottomSheet } from './setup_egiro_bottom_sheet';
 import { sgdCashBalanceOf } from './sgd_cash_balance';
 import { BankAccountsBottomSheet, BankLogo } from './widgets/bank_accounts_bottom_sheet';
-import { DepositAmountInput } from './widgets/deposit_amount_input';
 import { EGiroTermsRows } from './widgets/egiro_terms_rows';
 
 /** The first account holding a mandate of this id, under any broker. */
@@ -160,6 +160,7 @@ export function EGiroOneTimeDepositPage({
         <View style={styles.gap40} />
         <View style={styles.margin24}>
           <DepositAmountInput
+            textFieldKey="egiroDepositAmount"
             controller={amount}
             focusNode={amountFocus}
             errorMessage={check.error}

@@ -8,6 +8,7 @@ import { BottomControlScaffold } from '@/components/bottom_control_scaffold/bott
 import { PrimaryButton } from '@/components/buttons';
 import { ShadowCard } from '@/components/cards/shadow_container';
 import { useQuenbryColors } from '@/components/colors';
+import { DepositAmountInput } from '@/components/forms/deposit_amount_input';
 import { useFocusNode } from '@/components/forms/use_focus_node';
 import { useTextEditingController } from '@/components/forms/use_text_editing_controller';
 import { AssetSlot } from '@/components/illustrations';
@@ -22,7 +23,6 @@ import { featureFlagServiceKey } from '@/services/feature_flag/feature_flag_serv
 
 import { checkEGiroAmount } from './egiro_amount';
 import { EGiroTransactionDialog } from './egiro_transaction_dialog';
-import { DepositAmountInput } from './widgets/deposit_amount_input';
 import { EGiroTermsRows } from './widgets/egiro_terms_rows';
 
 /** The banks offered now, each while its own flag is on, in their fixed order. */
@@ -163,6 +163,7 @@ export function EGiroSetupDepositPage(): ReactElement {
             <ScrollView keyboardShouldPersistTaps="handled">
               <View style={styles.margin24}>
                 <DepositAmountInput
+                  textFieldKey="egiroDepositAmount"
                   controller={amount}
                   focusNode={amountFocus}
                   errorMessage={check.error}
