@@ -60,12 +60,6 @@ async function readSeenFlags(
 /** Flags read as soon as the titles arrived, for the section drawn with those titles next. */
 const readAhead = new WeakMap<readonly ContentTitle[], SeenFlags>();
 
-/** The flags read ahead for these titles, once: a section drawn later reads them afresh. */
-function takeReadAhead(titles: readonly ContentTitle[]): SeenFlags | undefined {
-  const flags = readAhead.get(titles);
-  readAhead.delete(titles);
-  return flags;
-}
 
 /**
  * Reads the seen flags of the titles before the section is drawn with them, so that it is drawn
@@ -88,10 +82,16 @@ export const BrandSection = memo(function BrandSection({
   const { width, height } = useWindowDimensions();
   const [titles] = useState(() => response.titles);
   const [customerId] = useState(() => locator.get(userRepositoryKey).cachedCustomer?.customerId);
-  const [seenFlags, setSeenFlags] = useState(() => takeReadAhead(titles));
+  // Only looked at while drawing: a draw React throws away (a tap while the home fills starts it
+  // over) must leave the flags for the next one. Once shown they are used up, so a section drawn
+  // later reads them afresh.
+  const [seenFlags, setSeenFlags] = useState(() => readAhead.get(titles));
   const [page, setPage] = useState(0);
   const anyData = titles.some((title) => title.titleData);
   const flagsKnown = seenFlags !== undefined;
+  useEffect(() => {
+    readAhead.delete(titles);
+  }, [titles]);
   useEffect(() => {
     if (!anyData || flagsKnown) return;
     let live = true;
