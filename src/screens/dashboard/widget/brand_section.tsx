@@ -60,7 +60,6 @@ async function readSeenFlags(
 /** Flags read as soon as the titles arrived, for the section drawn with those titles next. */
 const readAhead = new WeakMap<readonly ContentTitle[], SeenFlags>();
 
-
 /**
  * Reads the seen flags of the titles before the section is drawn with them, so that it is drawn
  * once, in order, instead of first as a placeholder and again once the flags are read.
