@@ -1,4 +1,4 @@
-import { memo, useMemo, useState, type ReactElement } from 'react';
+import { memo, startTransition, useEffect, useMemo, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AllocationBar } from '@/components/bars_and_charts/allocation_bar';
@@ -58,6 +58,12 @@ function singleEntries<T extends { readonly goalId: string }>(
 
 /** Cards drawn at first; each time the customer scrolls near the last drawn card, as many more. */
 export const goalCardsPerBatch = 20;
+/**
+ * Cards drawn with the rest of the home; the others of the first batch follow in a pass of their
+ * own. The list starts below the fold, so the home's first pass stays short: a tap while it is
+ * drawn (the notification prompt's, say) makes React start that pass over.
+ */
+export const goalCardsWithPage = 2;
 /** How many cards before the last drawn one the next batch is asked for. */
 const batchAheadCards = 5;
 
@@ -75,7 +81,10 @@ export function fundingSourcesText(goal: DashboardGoal): string {
 export const Goals = memo(function Goals(props: GoalsProps): ReactElement {
   const compositions = useMemo(() => singleEntries(props.compositions), [props.compositions]);
   const performances = useMemo(() => singleEntries(props.performances), [props.performances]);
-  const [drawn, setDrawn] = useState(goalCardsPerBatch);
+  const [drawn, setDrawn] = useState(goalCardsWithPage);
+  useEffect(() => {
+    startTransition(() => setDrawn((count) => Math.max(count, goalCardsPerBatch)));
+  }, []);
   const shown = props.goals.slice(0, drawn);
   const more = props.goals.length > drawn;
   const drawMore = () => setDrawn((count) => count + goalCardsPerBatch);
