@@ -80,11 +80,14 @@ async function timeToFill(count: number): Promise<number> {
     () => {
       expect(screen.getByTestId('goal-1')).toBeTruthy();
       for (const id of placeholders) expect(screen.queryByTestId(id)).toBeNull();
+      // The cards after the first few follow in a pass of their own: timed until they are in.
+      expect(screen.getAllByTestId(/^goal-\d+$/)).toHaveLength(Math.min(count, goalCardsPerBatch));
     },
     { timeout: 30_000, interval: 5 },
   );
   const took = performance.now() - started;
   // Only the first batch of cards is drawn, however long the list.
+  await new Promise((done) => setTimeout(done, 50));
   expect(screen.getAllByTestId(/^goal-\d+$/)).toHaveLength(Math.min(count, goalCardsPerBatch));
   screen.unmount();
   return took;

@@ -1,4 +1,4 @@
-import { memo, startTransition, useEffect, useMemo, useState, type ReactElement } from 'react';
+import { memo, useEffect, useMemo, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AllocationBar } from '@/components/bars_and_charts/allocation_bar';
@@ -82,8 +82,11 @@ export const Goals = memo(function Goals(props: GoalsProps): ReactElement {
   const compositions = useMemo(() => singleEntries(props.compositions), [props.compositions]);
   const performances = useMemo(() => singleEntries(props.performances), [props.performances]);
   const [drawn, setDrawn] = useState(goalCardsWithPage);
+  // In a task of its own once the page is shown; not as a transition, which a later update could
+  // keep waiting.
   useEffect(() => {
-    startTransition(() => setDrawn((count) => Math.max(count, goalCardsPerBatch)));
+    const timer = setTimeout(() => setDrawn((count) => Math.max(count, goalCardsPerBatch)), 0);
+    return () => clearTimeout(timer);
   }, []);
   const shown = props.goals.slice(0, drawn);
   const more = props.goals.length > drawn;
