@@ -31,6 +31,7 @@ import { EditGoalNameBloc } from '@/screens/goal/bloc/edit_goal_name_bloc';
 import { GoalViewBloc } from '@/screens/goal/bloc/goal_view_bloc';
 import { LinkedAccountsBloc } from '@/screens/linked_accounts/bloc/linked_accounts_bloc';
 import { RPCBloc } from '@/screens/recommended_portfolio_change/bloc/rpc_bloc';
+import { AppServerNotifications } from '@/screens/platform_notifications/app_server_notifications';
 import { OtpNetworkBloc } from '@/screens/sms_otp/bloc/otp_network_bloc';
 import { logger } from '@/services/logging/logger';
 
@@ -74,6 +75,7 @@ export const contentRepository = (bffSvc: BffSvcApiProvider) => new ContentRepos
 export const activityBloc = (activities: ActivityRepository) => new ActivityBloc(activities);
 export const onboardingRepository = () => new OnboardingRepository();
 export const appServerApiProvider = () => new AppServerApiProvider(appServerApiClient());
+export const appServerNotifications = () => new AppServerNotifications();
 export const goalRepository = (bffSvc: BffSvcApiProvider) => new GoalRepository(bffSvc);
 
 export const goalViewBloc = (

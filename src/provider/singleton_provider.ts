@@ -36,6 +36,7 @@ import {
   linkedAccountsBlocKey,
   newLinkedAccountsBlocKey,
 } from '@/screens/linked_accounts/bloc/linked_accounts_bloc_key';
+import { appServerNotificationsKey } from '@/screens/platform_notifications/app_server_notifications_key';
 import { rpcBlocKey } from '@/screens/recommended_portfolio_change/bloc/rpc_bloc_key';
 import { otpNetworkBlocKey } from '@/screens/sms_otp/bloc/otp_network_bloc_key';
 import { AdjustEventTracker } from '@/services/adjust/adjust_event_tracker';
@@ -173,6 +174,13 @@ export const SingletonProvider = Object.freeze({
     locator.registerSingleton(quenbryInAppBrowserBlocKey, new QuenbryInAppBrowserBloc(), close);
     locator.registerLazyModule(onboardingRepositoryKey, loggedIn, (m) => m.onboardingRepository());
     locator.registerLazyModule(appServerApiProviderKey, loggedIn, (m) => m.appServerApiProvider());
+    // One inbox for the bell, the home and the inbox pages.
+    locator.registerLazyModule(
+      appServerNotificationsKey,
+      loggedIn,
+      (m) => m.appServerNotifications(),
+      (inbox) => inbox.dispose(),
+    );
     locator.registerSingleton(promotionVersionSourceKey, () => {
       // The remote assets' code runs with the home, which refreshes them, not with the start.
       type Assets = typeof import('@/services/firebase_assets/firebase_asset_repository');

@@ -7,4 +7,8 @@ export const NotificationsRepository = Object.freeze({
   inAppNotifications(): Promise<AppServerNotification[]> | undefined {
     return locator.maybeGet(appServerApiProviderKey)?.getInAppNotifications();
   },
+
+  readInAppNotification(id: string): Promise<void> | undefined {
+    return locator.maybeGet(appServerApiProviderKey)?.readInAppNotification(id);
+  },
 });

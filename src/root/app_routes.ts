@@ -24,6 +24,7 @@ import type {
   InvestEntryContext,
   InvestRedeemRouteArgument,
 } from '@/root/route_arguments/invest_entry_context';
+import type { AppServerNotificationDetailsArguments } from '@/root/route_arguments/notification_details_arguments';
 import type { LandingPageProps } from '@/root/route_arguments/landing_page_props';
 import type { LinkAccountFundDepositPageArguments } from '@/root/route_arguments/link_account_fund_deposit_page_arguments';
 import type { LinkCpfSrsPageArguments } from '@/root/route_arguments/link_cpf_srs_page_arguments';
@@ -133,6 +134,7 @@ export type AppRouteArguments = {
   '/FundDetailsView': FundDetailsViewProps;
   '/AddGoal': { readonly entryContext: AddGoalEntryContext };
   '/AppServerNotificationPage': undefined;
+  '/AppServerNotificationDetailsPage': AppServerNotificationDetailsArguments;
   '/AddGoalTwoZero': { readonly entryContext: AddGoalEntryContext };
   '/ExploreFundsFlow': ExploreFundsFlowArguments;
   '/PortfolioHeroPagePreview': PortfolioHeroPagePreviewProps;

@@ -246,6 +246,15 @@ export const routeScreens: Partial<Record<AppRouteName, LazyScreen | typeof Relo
     () => import('@/screens/egiro/submit_direct_debit_otp'),
     (m) => m.SubmitDirectDebitOtp,
   ),
+  // The inbox the home's bell opens, and one message of it.
+  '/AppServerNotificationPage': lazyScreen(
+    () => import('@/screens/platform_notifications/app_server_notification_page'),
+    (m) => m.AppServerNotificationPage,
+  ),
+  '/AppServerNotificationDetailsPage': lazyScreen(
+    () => import('@/screens/platform_notifications/app_server_notification_details_page'),
+    (m) => m.AppServerNotificationDetailsPage,
+  ),
   // Takes the recommendation-led goal-creation flow's place once its goal exists.
   '/GoalCreationSuccessPage': lazyScreen(
     () =>

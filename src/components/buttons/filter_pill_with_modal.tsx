@@ -27,6 +27,8 @@ export type FilterPillWithModalProps<T extends FilterOption> = {
   localeName: string;
   onSelected: (option: T) => void;
   onTap: (selected: T) => void;
+  /** The shown label of an option; the over-the-air one unless given. */
+  labelOf?: (option: T) => string;
   testID?: string;
 };
 
@@ -35,6 +37,7 @@ function FilterList<T extends FilterOption>(props: {
   selected: T;
   localeName: string;
   choose: (option: T) => void;
+  labelOf: (option: T) => string;
 }): ReactElement {
   const colors = useQuenbryColors();
   // The first option stands at the bottom, the last at the top.
@@ -54,7 +57,7 @@ function FilterList<T extends FilterOption>(props: {
             style={styles.option}
           >
             <View style={styles.optionLabel}>
-              <BodySStrong>{filterLabel(props.localeName, option)}</BodySStrong>
+              <BodySStrong>{props.labelOf(option)}</BodySStrong>
             </View>
             <RadioIndicator
               isEnabled
@@ -74,6 +77,7 @@ export function FilterPillWithModal<T extends FilterOption>(
   props: FilterPillWithModalProps<T>,
 ): ReactElement {
   const { options, selected, localeName, onSelected, onTap, testID = 'filterPill' } = props;
+  const labelOf = props.labelOf ?? ((option: T) => filterLabel(localeName, option));
   const colors = useQuenbryColors();
   const open = () => {
     onTap(selected);
@@ -86,6 +90,7 @@ export function FilterPillWithModal<T extends FilterOption>(
               options={options}
               selected={selected}
               localeName={localeName}
+              labelOf={labelOf}
               choose={(option) => {
                 onSelected(option);
                 modalStore.closeTop();
@@ -110,7 +115,7 @@ export function FilterPillWithModal<T extends FilterOption>(
       ]}
     >
       <View style={styles.pillLabel}>
-        <BodySStrong>{filterLabel(localeName, selected)}</BodySStrong>
+        <BodySStrong>{labelOf(selected)}</BodySStrong>
       </View>
       <View style={styles.pillIcon}>
         <QuenbryIcon name="arrow_drop_down" size={QuenbrySize.iconS} color={colors.fg_default} />

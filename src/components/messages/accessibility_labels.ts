@@ -25,4 +25,5 @@ export const AccessibilityLabels = Object.freeze({
   stories: 'Stories',
   video: 'Video',
   chooseFile: 'Choose a file',
+  unread: 'Unread',
 });

@@ -45,7 +45,7 @@ import { activityBlocKey } from '@/screens/activity/bloc/activity_bloc_key';
 import { useWhenMainContentShown } from '@/screens/app_main/main_content_shown';
 import { dashboardBlocKey } from '@/screens/dashboard/bloc/dashboard_bloc_key';
 import { periodicReviewDialogKey } from '@/screens/dashboard/periodic_review/periodic_review_dialog_key';
-import { AppServerNotifications } from '@/screens/platform_notifications/app_server_notifications';
+import { appServerNotificationsKey } from '@/screens/platform_notifications/app_server_notifications_key';
 import { ValueNotifier } from '@/utilities/value_notifier';
 
 import type { DashboardState } from './bloc/dashboard_event';
@@ -135,7 +135,7 @@ export function Dashboard({ homeScrollController }: DashboardProps): ReactElemen
   const activity = locator.get(activityBlocKey);
   const addGoal = useAppBloc(AppBlocEntries.addGoal);
   const [selectedPeriod] = useState(() => new ValueNotifier<Period>('ALL_TIME'));
-  const [inbox] = useState(() => new AppServerNotifications());
+  const inbox = locator.get(appServerNotificationsKey);
   const recommended = useBloc(() => new ContentSystemBloc(users.apiProvider));
   const brand = useBloc(() => new ContentSystemBloc(users.apiProvider));
   const nba = useBloc(() => new ContentSystemBloc(users.apiProvider));
@@ -172,10 +172,9 @@ export function Dashboard({ homeScrollController }: DashboardProps): ReactElemen
     () => () => {
       controller.dispose();
       selectedPeriod.dispose();
-      inbox.dispose();
       appBar.dispose();
     },
-    [controller, selectedPeriod, inbox, appBar],
+    [controller, selectedPeriod, appBar],
   );
   useEffect(() => {
     requestTitles(recommended, brand, nba);
@@ -205,7 +204,7 @@ export function Dashboard({ homeScrollController }: DashboardProps): ReactElemen
   const onRefresh = () => {
     setRefreshing(true);
     controller.reload();
-    void inbox.fetchNotificationsCount();
+    void inbox.fetchNotificationsCount({ throttled: true });
     setBrandPlaceholder(true);
     requestTitles(recommended, brand, nba);
   };

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactElement } from 'react';
+import { useState, type ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useSubscriptionInTransition } from '@/bloc';
@@ -12,7 +12,7 @@ import { locator } from '@/root/service_locator';
 import { track } from '@/services/event_track/track';
 import { featureFlagServiceKey } from '@/services/feature_flag/feature_flag_service';
 
-import { AppServerNotifications } from './app_server_notifications';
+import { appServerNotificationsKey } from './app_server_notifications_key';
 
 const badgeText = '#F9FAFC';
 
@@ -29,12 +29,13 @@ export function AppServerNotificationsEntry(): ReactElement {
 
 function InboxBell(): ReactElement {
   const colors = useQuenbryColors();
-  const [inbox] = useState(() => new AppServerNotifications());
-  useEffect(() => () => inbox.dispose(), [inbox]);
+  const inbox = locator.get(appServerNotificationsKey);
   // Arrives with the home's own parts: drawn in their transition rather than interrupting it.
   const count = useSubscriptionInTransition(inbox.unreadCount, () => inbox.unreadCount.value);
   return (
-    <WidgetVisibilityDetector onVisibilityGained={() => void inbox.fetchNotificationsCount()}>
+    <WidgetVisibilityDetector
+      onVisibilityGained={() => void inbox.fetchNotificationsCount({ throttled: true })}
+    >
       <Pressable
         testID="inboxEntry"
         accessibilityRole="button"

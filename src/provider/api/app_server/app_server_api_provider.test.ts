@@ -8,7 +8,7 @@ import { StoredTokens } from '@/repository/token_storage';
 import { locator } from '@/root/service_locator';
 
 import { AppServerApiProvider } from './app_server_api_provider';
-import { FilterType, FilterTypeValues } from './filter_type';
+import { FilterType, FilterTypeValues } from '@/models/platform_notifications/filter_type';
 import { logInToSandbox } from '../../../../jest/sandbox_log_in';
 import { addresses, notifications } from '../../../../sandbox/fixtures/app_server_records';
 import { startSandbox, type RunningSandbox } from '../../../../sandbox/server';

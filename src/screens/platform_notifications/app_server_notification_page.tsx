@@ -1,0 +1,272 @@
+import {
+  Fragment,
+  useCallback,
+  useEffect,
+  useState,
+  useSyncExternalStore,
+  type ReactElement,
+} from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { QuenbryPageLoader } from '@/components/animations/quenbry_page_loader';
+import { usePopRoute } from '@/components/app_bars/app_bar_elements';
+import { BackArrowAppBar } from '@/components/app_bars/back_arrow_app_bar';
+import {
+  FilterPillWithModal,
+  type FilterOption,
+} from '@/components/buttons/filter_pill_with_modal';
+import { useQuenbryColors } from '@/components/colors';
+import { QuenbrySpacing } from '@/components/design_system';
+import { RetryableError } from '@/components/errors';
+import { QuenbryIcon } from '@/components/icons';
+import { newsBellIllustration } from '@/components/illustrations/notification_illustrations';
+import { ToastHelper } from '@/components/toast/toast_helper';
+import { BodyL, BodySStrong, HeadingL } from '@/components/typography';
+import { humanizedTextOf } from '@/exceptions/quenbry_app_exception';
+import { useAppLocalizations, type AppLocalizations } from '@/l10n';
+import { WidgetVisibilityDetector } from '@/mixins/widget_visibility_detector';
+import { FilterType } from '@/models/platform_notifications/filter_type';
+import { locator } from '@/root/service_locator';
+import { track } from '@/services/event_track/track';
+import { logger } from '@/services/logging/logger';
+import type { ValueNotifier } from '@/utilities/value_notifier';
+
+import type { AppServerNotifications } from './app_server_notifications';
+import { appServerNotificationsKey } from './app_server_notifications_key';
+import { useInboxLanguageCode } from './use_inbox_language_code';
+import { AppServerNotificationTile } from './widget/app_server_notification_tile';
+
+type FilterPillOption = FilterOption & { readonly filter: FilterType };
+
+const optionOf = (filter: FilterType): FilterPillOption => ({
+  filter,
+  messageKey: FilterType.spec(filter).labelKey,
+  all: FilterType.spec(filter).passesAll,
+});
+const statusOptions = (['ALL_NOTIFICATIONS', 'IS_READ', 'IS_UNREAD'] as const).map(optionOf);
+const typeOptions = (['ALL_TYPES', 'NEWS_AND_UPDATES', 'PLATFORM', 'NEEDS_ATTENTION'] as const).map(
+  optionOf,
+);
+const optionFor = (options: readonly FilterPillOption[], filter: FilterType) =>
+  options.find((option) => option.filter === filter) ?? options[0]!;
+
+function useNotifier<T>(notifier: ValueNotifier<T>): T {
+  return useSyncExternalStore(notifier.subscribe, () => notifier.value);
+}
+
+/** The inbox: every message the app server keeps for the customer, with filters. */
+export function AppServerNotificationPage(): ReactElement {
+  const colors = useQuenbryColors();
+  const l10n = useAppLocalizations();
+  const inbox = locator.get(appServerNotificationsKey);
+  const pop = usePopRoute();
+  const languageCode = useInboxLanguageCode();
+  // Each opening starts from every message of every type.
+  const [ready] = useState(() => {
+    inbox.resetFilters();
+    return true;
+  });
+  return (
+    <View testID="inboxPage" style={[styles.page, { backgroundColor: colors.bg_default }]}>
+      <BackArrowAppBar
+        onBack={() => {
+          // Closes at once; the count catches up in the background, offline too.
+          void inbox.fetchNotificationsCount({ throttled: false });
+          pop();
+        }}
+      />
+      {languageCode === undefined || !ready ? (
+        <View style={styles.centre}>
+          <QuenbryPageLoader width={80} height={80} />
+        </View>
+      ) : (
+        <InboxContent inbox={inbox} languageCode={languageCode} l10n={l10n} />
+      )}
+    </View>
+  );
+}
+
+function InboxContent({
+  inbox,
+  languageCode,
+  l10n,
+}: {
+  inbox: AppServerNotifications;
+  languageCode: string;
+  l10n: AppLocalizations;
+}): ReactElement {
+  const colors = useQuenbryColors();
+  const list = useNotifier(inbox.notifications);
+  const filters = useNotifier(inbox.filters);
+  const loaded = useNotifier(inbox.loaded);
+  const [failure, setFailure] = useState<unknown>();
+  const [markingAll, setMarkingAll] = useState(false);
+
+  const fetchList = useCallback(() => {
+    inbox.fetchNotifications().then(
+      () => setFailure(undefined),
+      (error: unknown) => {
+        logger.d('Unable to fetch Realm data stream at notifications page', error);
+        setFailure(error);
+      },
+    );
+  }, [inbox]);
+  // On opening and after every change of filter.
+  useEffect(fetchList, [fetchList, filters]);
+  const retry = () => {
+    setFailure(undefined);
+    fetchList();
+  };
+
+  const unread = list.some((n) => !n.isRead);
+  const markAll = () => {
+    if (!unread || markingAll) return;
+    void track('inbox_mark_all_clicked');
+    setMarkingAll(true);
+    inbox
+      .readAllNotifications()
+      .catch((error: unknown) => {
+        logger.d('The notifications were not all marked as read', error);
+        void ToastHelper.showErrorToast(humanizedTextOf(error));
+      })
+      .finally(() => setMarkingAll(false));
+  };
+  const viewed = () =>
+    void track('inbox_viewed', {
+      additionalFields: {
+        status_filter: filters.status,
+        type_filter: filters.type,
+        count_read: list.length - list.filter((n) => !n.isRead).length,
+        count_unread: list.filter((n) => !n.isRead).length,
+        mark_all_as_read: unread,
+      },
+    });
+
+  // Nothing to show yet: the loader, or when the load failed an offer to try again.
+  if (!loaded)
+    return failure === undefined ? (
+      <View style={styles.centre}>
+        <QuenbryPageLoader width={80} height={80} />
+      </View>
+    ) : (
+      <RetryableError error={failure} onRetry={retry} />
+    );
+
+  const markAllColor = unread ? colors.fg_accent : colors.fg_subtle;
+  const divider = <View style={[styles.divider, { backgroundColor: colors.border_muted }]} />;
+  return (
+    <WidgetVisibilityDetector onVisibilityGained={viewed}>
+      <View style={styles.content}>
+        <View style={styles.header}>
+          <View accessibilityRole="header">
+            <HeadingL>{l10n.platformNotification}</HeadingL>
+          </View>
+          <Pressable
+            testID="inboxMarkAll"
+            accessibilityRole="button"
+            accessibilityState={{ disabled: !unread || markingAll }}
+            onPress={markAll}
+            style={styles.markAll}
+          >
+            <QuenbryIcon name="done_all" size={20} color={markAllColor} />
+            <BodySStrong style={[styles.markAllText, { color: markAllColor }]}>
+              {l10n.platformNotificationMarkAllAsRead}
+            </BodySStrong>
+          </Pressable>
+        </View>
+        {divider}
+        <View style={styles.filters}>
+          <FilterPillWithModal
+            testID="readStatusFilterPill"
+            options={statusOptions}
+            selected={optionFor(statusOptions, filters.status)}
+            localeName={languageCode}
+            labelOf={(option) => FilterType.label(option.filter, l10n)}
+            onTap={(selected) =>
+              void track('inbox_status_filter_pill_clicked', {
+                additionalFields: { status_filter: selected.filter },
+              })
+            }
+            onSelected={(option) => {
+              void track('inbox_status_filter_option_clicked', {
+                additionalFields: { status_filter: option.filter },
+              });
+              inbox.setFilters({ ...inbox.filters.value, status: option.filter });
+            }}
+          />
+          <View style={styles.pillGap} />
+          <FilterPillWithModal
+            testID="typeFilterPill"
+            options={typeOptions}
+            selected={optionFor(typeOptions, filters.type)}
+            localeName={languageCode}
+            labelOf={(option) => FilterType.label(option.filter, l10n)}
+            onTap={(selected) =>
+              void track('inbox_type_filter_pill_clicked', {
+                additionalFields: { type_filter: selected.filter },
+              })
+            }
+            onSelected={(option) => {
+              void track('inbox_type_filter_option_clicked', {
+                additionalFields: { type_filter: option.filter },
+              });
+              inbox.setFilters({ ...inbox.filters.value, type: option.filter });
+            }}
+          />
+        </View>
+        {divider}
+        {list.length > 0 ? (
+          <ScrollView testID="inboxList" style={styles.fill}>
+            {list.map((notification, index) => (
+              <Fragment key={notification.id}>
+                {index > 0 ? divider : null}
+                <AppServerNotificationTile
+                  notification={notification}
+                  languageCode={languageCode}
+                />
+              </Fragment>
+            ))}
+            {divider}
+            <View style={styles.end} />
+          </ScrollView>
+        ) : (
+          <View testID="inboxEmpty" style={styles.empty}>
+            <View style={styles.picture} accessibilityElementsHidden importantForAccessibility="no">
+              {newsBellIllustration()}
+            </View>
+            <BodyL style={[styles.emptyText, { color: colors.fg_dim }]}>
+              {l10n.platformNotificationEmptyStateText}
+            </BodyL>
+          </View>
+        )}
+      </View>
+    </WidgetVisibilityDetector>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  content: { flex: 1 },
+  fill: { flex: 1 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: QuenbrySpacing.xxl,
+    paddingBottom: QuenbrySpacing.l,
+  },
+  markAll: { flexDirection: 'row', alignItems: 'center', minHeight: 32 },
+  markAllText: { marginLeft: QuenbrySpacing.xs },
+  divider: { height: 1 },
+  filters: {
+    flexDirection: 'row',
+    paddingHorizontal: QuenbrySpacing.xxl,
+    paddingVertical: QuenbrySpacing.l,
+  },
+  pillGap: { width: QuenbrySpacing.s },
+  end: { height: 32 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingBottom: 120 },
+  picture: { width: 120, height: 120 },
+  emptyText: { marginTop: QuenbrySpacing.l },
+});
