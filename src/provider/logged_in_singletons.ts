@@ -30,8 +30,8 @@ import { EGiroBloc } from '@/screens/egiro/bloc/egiro_bloc';
 import { EditGoalNameBloc } from '@/screens/goal/bloc/edit_goal_name_bloc';
 import { GoalViewBloc } from '@/screens/goal/bloc/goal_view_bloc';
 import { LinkedAccountsBloc } from '@/screens/linked_accounts/bloc/linked_accounts_bloc';
-import { RPCBloc } from '@/screens/recommended_portfolio_change/bloc/rpc_bloc';
 import { AppServerNotifications } from '@/screens/platform_notifications/app_server_notifications';
+import { RPCBloc } from '@/screens/recommended_portfolio_change/bloc/rpc_bloc';
 import { OtpNetworkBloc } from '@/screens/sms_otp/bloc/otp_network_bloc';
 import { logger } from '@/services/logging/logger';
 

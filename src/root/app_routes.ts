@@ -24,7 +24,6 @@ import type {
   InvestEntryContext,
   InvestRedeemRouteArgument,
 } from '@/root/route_arguments/invest_entry_context';
-import type { AppServerNotificationDetailsArguments } from '@/root/route_arguments/notification_details_arguments';
 import type { LandingPageProps } from '@/root/route_arguments/landing_page_props';
 import type { LinkAccountFundDepositPageArguments } from '@/root/route_arguments/link_account_fund_deposit_page_arguments';
 import type { LinkCpfSrsPageArguments } from '@/root/route_arguments/link_cpf_srs_page_arguments';
@@ -38,6 +37,7 @@ import type {
 } from '@/root/route_arguments/login_mfa_props';
 import type { ModifyGoalTwoZeroArguments } from '@/root/route_arguments/modify_goal_two_zero_arguments';
 import type { ModifyPayoutPreferenceArguments } from '@/root/route_arguments/modify_payout_preference_arguments';
+import type { AppServerNotificationDetailsArguments } from '@/root/route_arguments/notification_details_arguments';
 import type {
   DodaFundSearchPageArguments,
   FundAllocationPageArguments,

@@ -3,12 +3,12 @@ import { settings } from '@/config/settings';
 import { contactSupportText } from '@/exceptions/quenbry_app_exception';
 import { LocationResult } from '@/models/onboarding/location_result';
 import { AppServerNotification } from '@/models/platform_notifications/app_server/app_server_notification';
+import { FilterType, FilterTypeValues } from '@/models/platform_notifications/filter_type';
 import { tokenSourceKey } from '@/provider/api/common/token_source';
 import { StoredTokens } from '@/repository/token_storage';
 import { locator } from '@/root/service_locator';
 
 import { AppServerApiProvider } from './app_server_api_provider';
-import { FilterType, FilterTypeValues } from '@/models/platform_notifications/filter_type';
 import { logInToSandbox } from '../../../../jest/sandbox_log_in';
 import { addresses, notifications } from '../../../../sandbox/fixtures/app_server_records';
 import { startSandbox, type RunningSandbox } from '../../../../sandbox/server';
