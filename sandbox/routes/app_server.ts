@@ -1,16 +1,29 @@
 import { Hono } from 'hono';
 
-import { addresses, notifications } from '../fixtures/app_server_records';
+import type { AccountEnv } from '../authorization';
+import { addresses, inboxOf } from '../fixtures/app_server_records';
 
-/** The app server: the notification inbox and the address search. */
-export function appServerRoutes(): Hono {
-  const app = new Hono();
-  const read = new Set<string>();
-  app.get('/v2/notifications', (c) =>
-    c.json(notifications.map((n) => (read.has(n._id) ? { ...n, isRead: true } : n))),
-  );
+/** The app server: the notification inbox (one per customer) and the address search. */
+export function appServerRoutes(): Hono<AccountEnv> {
+  const app = new Hono<AccountEnv>();
+  // What each customer has read, for the sandbox's life.
+  const readBy = new Map<string, Set<string>>();
+  const inbox = (email: string) => {
+    const read = readBy.get(email) ?? new Set<string>();
+    readBy.set(email, read);
+    return { read, list: inboxOf(email) };
+  };
+  const emailOf = (c: { get(key: 'account'): { email: string } | undefined }) =>
+    c.get('account')?.email ?? 'anonymous';
+  app.get('/v2/notifications', (c) => {
+    const { read, list } = inbox(emailOf(c));
+    return c.json(list.map((n) => (read.has(n._id) ? { ...n, isRead: true } : n)));
+  });
   app.post('/v2/notifications/:id/ack', (c) => {
-    read.add(c.req.param('id'));
+    const { read, list } = inbox(emailOf(c));
+    const id = c.req.param('id');
+    if (!list.some((n) => n._id === id)) return c.json({ errorCode: 'NOT_FOUND' }, 404);
+    read.add(id);
     return c.body(null, 204);
   });
   app.get('/v1/onemapapi/commonapi/search', (c) => {

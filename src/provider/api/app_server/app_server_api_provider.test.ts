@@ -36,7 +36,7 @@ const last = () => sandbox.state.requests.at(-1)!;
 describe('AppServerApiProvider', () => {
   it('reads the inbox in order, and an empty one as no notifications', async () => {
     const inbox = await provider.getInAppNotifications();
-    expect(inbox.map((n) => n.id)).toEqual(['n-1', 'n-2']);
+    expect(inbox.map((n) => n.id)).toEqual(['n-1', 'n-2', 'n-3', 'n-4']);
     expect(last().headers['device-id']).toBeDefined();
     sandbox.state.settings.faults = {
       '/app-server/api/v2/notifications': { status: 200, body: [] },
@@ -45,7 +45,10 @@ describe('AppServerApiProvider', () => {
   });
 
   it('marks one notification read with a bodiless post to its own segment', async () => {
-    await provider.readInAppNotification('n/1?x');
+    // No such notification: refused, but the path shows how the id travels.
+    await expect(provider.readInAppNotification('n/1?x')).rejects.toMatchObject({
+      statusCode: 404,
+    });
     expect({ method: last().method, path: last().path, body: last().body }).toEqual({
       method: 'POST',
       path: '/app-server/api/v2/notifications/n%2F1%3Fx/ack',
@@ -76,18 +79,18 @@ describe('AppServerApiProvider', () => {
 });
 
 describe('FilterType', () => {
-  const read = AppServerNotification.fromJson(notifications[1]);
+  const read = AppServerNotification.fromJson(notifications[2]);
   const unread = AppServerNotification.fromJson(notifications[0]);
 
   it.each([
     ['IS_UNREAD', [true, false]],
     ['IS_READ', [false, true]],
     ['ALL_NOTIFICATIONS', [true, true]],
-    ['NEEDS_ATTENTION', [false, true]],
-    ['PLATFORM', [true, false]],
+    ['NEEDS_ATTENTION', [true, false]],
+    ['PLATFORM', [false, true]],
     ['NEWS_AND_UPDATES', [false, false]],
     ['ALL_TYPES', [true, true]],
-  ] as const)('%s passes [unread platform, read needs-attention]: %j', (filter, expected) => {
+  ] as const)('%s passes [unread needs-attention, read platform]: %j', (filter, expected) => {
     expect([FilterType.matches(filter, unread), FilterType.matches(filter, read)]).toEqual(
       expected,
     );

@@ -1,0 +1,134 @@
+import { AppServerNotification } from '@/models/platform_notifications/app_server/app_server_notification';
+
+import { AppServerNotifications, type NotificationsSource } from './app_server_notifications';
+import { inboxOf } from '../../../sandbox/fixtures/app_server_records';
+
+const server = AppServerNotification.listFromJson(inboxOf('c1'));
+
+/** A server whose answers the test releases one by one. */
+function fakeSource() {
+  const calls: string[] = [];
+  let list = server;
+  const failing = new Set<string>();
+  const source: NotificationsSource = {
+    getInAppNotifications: async () => {
+      calls.push('list');
+      if (failing.has('list')) throw new Error('offline');
+      return list;
+    },
+    readInAppNotification: async (id) => {
+      calls.push(`ack ${id}`);
+      await Promise.resolve();
+      if (failing.has(id)) throw new Error('refused');
+      list = list.map((n) => (n.id === id ? { ...n, isRead: true } : n));
+    },
+  };
+  return {
+    source,
+    calls,
+    failing,
+    setList: (next: typeof list) => (list = next),
+  };
+}
+
+describe('the shared inbox', () => {
+  it('filters by type, then by status, in the server order', async () => {
+    const fake = fakeSource();
+    const inbox = new AppServerNotifications(fake.source);
+    await inbox.fetchNotifications();
+    const ids = () => inbox.notifications.value.map((n) => n.id);
+    expect(ids()).toEqual(['n-1', 'n-2', 'n-3', 'n-4']);
+    inbox.setFilters({ status: 'IS_UNREAD', type: 'NEEDS_ATTENTION' });
+    expect(ids()).toEqual(['n-1']);
+    inbox.setFilters({ status: 'IS_READ', type: 'ALL_TYPES' });
+    expect(ids()).toEqual(['n-3', 'n-4']);
+    // The count is the whole inbox's, whatever the filters.
+    expect(inbox.unreadCount.value).toBe(2);
+    inbox.resetFilters();
+    expect(ids()).toEqual(['n-1', 'n-2', 'n-3', 'n-4']);
+  });
+
+  it('lets one fetch through the throttle per 5 seconds, counted from the call', async () => {
+    const fake = fakeSource();
+    let now = 0;
+    const inbox = new AppServerNotifications(fake.source, () => now);
+    await inbox.fetchNotificationsCount({ throttled: true });
+    now = 4_999;
+    await inbox.fetchNotificationsCount({ throttled: true });
+    expect(fake.calls).toEqual(['list']);
+    // The inbox page's own fetch is never held back.
+    await inbox.fetchNotificationsCount({ throttled: false });
+    now = 5_000;
+    await inbox.fetchNotificationsCount({ throttled: true });
+    expect(fake.calls).toEqual(['list', 'list', 'list']);
+  });
+
+  it('sets the count to 0 for an empty list, and keeps it when the fetch fails', async () => {
+    const fake = fakeSource();
+    const inbox = new AppServerNotifications(fake.source);
+    await inbox.fetchNotificationsCount({ throttled: false });
+    expect(inbox.unreadCount.value).toBe(2);
+    fake.failing.add('list');
+    await inbox.fetchNotificationsCount({ throttled: false });
+    expect([inbox.unreadCount.value, inbox.all.value.length]).toEqual([2, 4]);
+    fake.failing.delete('list');
+    fake.setList([]);
+    await inbox.fetchNotificationsCount({ throttled: false });
+    expect(inbox.unreadCount.value).toBe(0);
+  });
+
+  it('marks the shown list read one after another, then fetches once', async () => {
+    const fake = fakeSource();
+    const inbox = new AppServerNotifications(fake.source);
+    await inbox.fetchNotifications();
+    inbox.setFilters({ status: 'ALL_NOTIFICATIONS', type: 'NEEDS_ATTENTION' });
+    fake.calls.length = 0;
+    await inbox.readAllNotifications();
+    expect(fake.calls).toEqual(['ack n-1', 'ack n-4', 'list']);
+    expect(inbox.unreadCount.value).toBe(1);
+  });
+
+  it('stops at a refused acknowledgement and fetches again to show what was read', async () => {
+    const fake = fakeSource();
+    const inbox = new AppServerNotifications(fake.source);
+    await inbox.fetchNotifications();
+    fake.failing.add('n-2');
+    fake.calls.length = 0;
+    await expect(inbox.readAllNotifications()).rejects.toThrow('refused');
+    expect(fake.calls).toEqual(['ack n-1', 'ack n-2', 'list']);
+    expect(inbox.unreadCount.value).toBe(1);
+  });
+
+  it('never sends two acknowledgements at once', async () => {
+    const fake = fakeSource();
+    let inFlight = 0;
+    let most = 0;
+    const read = fake.source.readInAppNotification;
+    fake.source.readInAppNotification = async (id) => {
+      most = Math.max(most, ++inFlight);
+      await read(id);
+      inFlight--;
+    };
+    const inbox = new AppServerNotifications(fake.source);
+    await inbox.fetchNotifications();
+    await Promise.all([inbox.readAllNotifications(), inbox.readNotification('n-2')]);
+    expect(most).toBe(1);
+  });
+
+  it('keeps the answer of the fetch started last when an older one ends later', async () => {
+    let release: (list: typeof server) => void = () => undefined;
+    const answers = [
+      new Promise<typeof server>((resolve) => (release = resolve)),
+      Promise.resolve(server.map((n) => ({ ...n, isRead: true }))),
+    ];
+    const inbox = new AppServerNotifications({
+      getInAppNotifications: () => answers.shift(),
+      readInAppNotification: async () => undefined,
+    });
+    const older = inbox.fetchNotifications();
+    await inbox.fetchNotifications();
+    release(server);
+    await older;
+    expect(inbox.unreadCount.value).toBe(0);
+  });
+});
