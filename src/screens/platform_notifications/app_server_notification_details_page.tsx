@@ -57,7 +57,7 @@ export function AppServerNotificationDetailsPage({
       <ScrollView style={styles.fill} contentContainerStyle={styles.body}>
         <WidgetVisibilityDetector onVisibilityGained={viewed}>
           <NotificationTypeLine type={typeText} date={date} />
-          <View accessibilityRole="header" style={styles.title}>
+          <View accessibilityRole={title ? 'header' : undefined} style={styles.title}>
             <HeadingL>{title}</HeadingL>
           </View>
           <BodyM style={{ color: colors.fg_dim }}>{body}</BodyM>

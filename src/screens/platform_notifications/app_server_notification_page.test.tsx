@@ -1,0 +1,137 @@
+/** @jest-environment ./jest/react_native_with_fetch_environment.js */
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { setUpThemeForTests } from '@/components/testing/theme_for_tests';
+import { CountryConfigRepository } from '@/config/country_config';
+import { setAppLocale } from '@/l10n';
+
+import {
+  bell,
+  chooseFilter,
+  press,
+  requestsTo,
+  rowIds,
+  startInbox,
+  stopInbox,
+  type InboxHarness,
+} from './testing/inbox_test_harness';
+
+jest.setTimeout(30_000);
+setUpThemeForTests();
+
+// The home stands in as its bell alone.
+jest.mock('@/root/app_home', () => {
+  const { AppServerNotificationsEntry } = jest.requireActual<
+    typeof import('./app_server_notifications_entry')
+  >('./app_server_notifications_entry');
+  return { AppHome: () => <AppServerNotificationsEntry /> };
+});
+
+let inbox: InboxHarness;
+
+beforeAll(async () => {
+  await CountryConfigRepository.switchRegion('sg');
+  await setAppLocale('en');
+});
+beforeEach(async () => {
+  inbox = await startInbox('SG', 'mei.tan@example.com', 'en');
+});
+afterEach(() => stopInbox(inbox));
+
+const unreadDots = () => screen.queryAllByTestId('inboxUnreadDot').length;
+
+describe('the inbox from the bell', () => {
+  it('counts, filters, and marks a message read when it is opened', async () => {
+    expect(within(await bell(2)).getByText('2')).toBeTruthy();
+    await press('Inbox, 2 unread');
+    await screen.findByText('Documents needed', {}, { timeout: 10_000 });
+    expect(rowIds()).toEqual(['n-1', 'n-2', 'n-3', 'n-4']);
+    expect(unreadDots()).toBe(2);
+    // Interpolated from the message's own values; the day is the server's UTC day.
+    expect(screen.getByText('Please upload your proof of address.')).toBeTruthy();
+    expect(screen.getByText('04 May 2023')).toBeTruthy();
+
+    await chooseFilter('readStatusFilterPill', 'Unread');
+    await waitFor(() => expect(rowIds()).toEqual(['n-1', 'n-2']));
+    await chooseFilter('typeFilterPill', 'Needs attention');
+    await waitFor(() => expect(rowIds()).toEqual(['n-1']));
+
+    await act(async () => fireEvent.press(screen.getByTestId('inboxRow_n-1')));
+    await screen.findByTestId('inboxDetailsPage');
+    expect(screen.getByRole('button', { name: 'Upload now' })).toBeTruthy();
+    expect(screen.getByText('02 May 2024')).toBeTruthy();
+    await waitFor(() =>
+      expect(requestsTo(inbox, /notifications\/.*\/ack$/)).toEqual([
+        'POST /app-server/api/v2/notifications/n-1/ack',
+      ]),
+    );
+
+    // Back on the unread list the message has left it.
+    await press('Back');
+    await screen.findByText('No notifications here', {}, { timeout: 10_000 });
+    await press('Back');
+    expect(await bell(1)).toBeTruthy();
+  });
+
+  it('shows no button on a message without one', async () => {
+    await bell(2);
+    await press('Inbox, 2 unread');
+    await act(async () =>
+      fireEvent.press(await screen.findByTestId('inboxRow_n-2', {}, { timeout: 10_000 })),
+    );
+    await screen.findByText('What moved the markets this week.');
+    expect(
+      screen.queryByRole('button', { name: /./, hidden: false })?.props.accessibilityLabel,
+    ).toBe('Back');
+  });
+
+  it('marks every shown message read, one after another, and the bell clears', async () => {
+    await bell(2);
+    await press('Inbox, 2 unread');
+    await screen.findByText('Documents needed', {}, { timeout: 10_000 });
+    inbox.sandbox.state.requests.length = 0;
+    await press('Mark all as read');
+    await waitFor(() => expect(unreadDots()).toBe(0));
+    expect(requestsTo(inbox, /notifications/)).toEqual([
+      ...['n-1', 'n-2', 'n-3', 'n-4'].map(
+        (id) => `POST /app-server/api/v2/notifications/${id}/ack`,
+      ),
+      'GET /app-server/api/v2/notifications',
+    ]);
+    // Nothing left unread: a second tap sends nothing.
+    await press('Mark all as read');
+    expect(requestsTo(inbox, /notifications/)).toHaveLength(5);
+    await press('Back');
+    expect(await bell()).toBeTruthy();
+    expect(screen.queryByTestId('inboxBadge')).toBeNull();
+  });
+
+  it('offers to try again when nothing has loaded, then shows the list', async () => {
+    await stopInbox(inbox);
+    const failing = { '/app-server/api/v2/notifications': { status: 500, method: 'GET' } };
+    inbox = await startInbox('SG', 'mei.tan@example.com', 'en', failing);
+    await press((await bell()).props.accessibilityLabel as string);
+    await screen.findByTestId('retryableError', {}, { timeout: 10_000 });
+    inbox.sandbox.state.settings.faults = {};
+    await press('Reload');
+    await screen.findByText('Documents needed', {}, { timeout: 10_000 });
+    expect(rowIds()).toHaveLength(4);
+  });
+
+  it('keeps the list on a failed reload, and a refused mark-all leaves all unread', async () => {
+    await bell(2);
+    inbox.sandbox.state.settings.faults = {
+      '/app-server/api/v2/notifications': { status: 500, method: 'GET' },
+    };
+    await press('Inbox, 2 unread');
+    // The bell had the list already: it stays on show.
+    await screen.findByText('Documents needed', {}, { timeout: 10_000 });
+    inbox.sandbox.state.settings.faults = {
+      '/app-server/api/v2/notifications': { status: 500, method: 'POST' },
+    };
+    await press('Mark all as read');
+    // The refused acknowledgement leaves every message unread and says so.
+    await screen.findByText(/something went wrong/i, {}, { timeout: 10_000 });
+    expect(unreadDots()).toBe(2);
+  });
+});

@@ -1,0 +1,139 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { QuenbryModalHost } from '@/components/modals_and_sheets';
+import { settings } from '@/config/settings';
+import { MemoryOverTheAirClient } from '@/l10n/over_the_air/memory_over_the_air_client';
+import { setOverTheAirClientForTesting } from '@/l10n/over_the_air_texts';
+import { visibilityProbe } from '@/mixins/widget_visibility_detector';
+import { AppBlocProvider } from '@/provider/app_bloc_provider';
+import { SingletonProvider } from '@/provider/singleton_provider';
+import { AppNavigatorView } from '@/root/app_navigator_view';
+import { createRootNavigatorRef } from '@/root/navigation/root_navigation';
+import { RouteObserverProvider } from '@/root/route_observer';
+import { locator } from '@/root/service_locator';
+import { TestRoot } from '@/screens/auth/testing/test_root';
+import {
+  FeatureFlagService,
+  featureFlagServiceKey,
+} from '@/services/feature_flag/feature_flag_service';
+
+import { logInToSandbox } from '../../../../jest/sandbox_log_in';
+import { startSandbox, type RunningSandbox } from '../../../../sandbox/server';
+import type { Fault } from '../../../../sandbox/state';
+
+const declared = {
+  '@notificationDocumentsNeededBody': { placeholders: { document: {} } },
+  '@notificationDepositReceivedBody': { placeholders: { amount: {} } },
+};
+
+/** The texts the over-the-air service would send for the demo inbox, by language. */
+export const inboxBundles = {
+  en: {
+    ...declared,
+    notificationDocumentsNeededTitle: 'Documents needed',
+    notificationDocumentsNeededBody: 'Please upload your {document}.',
+    notificationDocumentsNeededCta: 'Upload now',
+    notificationMarketUpdateTitle: 'Market update',
+    notificationMarketUpdateBody: 'What moved the markets this week.',
+    notificationDepositReceivedTitle: 'Deposit received',
+    notificationDepositReceivedBody: 'We received {amount}.',
+    notificationRiskReviewTitle: 'Review your risk profile',
+    notificationRiskReviewBody: 'It has been a year.',
+    platformNotificationUnread: 'Unread',
+    platformNotificationAllNotifications: 'All notifications',
+    platformNotificationAllTypes: 'All types',
+  },
+  zh: {
+    ...declared,
+    notificationDocumentsNeededTitle: '需要文件',
+    notificationDocumentsNeededBody: '請上載您的{document}。',
+    notificationDocumentsNeededCta: '立即上載',
+    notificationMarketUpdateTitle: '市場動態',
+    notificationMarketUpdateBody: '本週市場走勢。',
+    notificationDepositReceivedTitle: '已收到存款',
+    notificationDepositReceivedBody: '我們已收到{amount}。',
+    notificationRiskReviewTitle: '檢視您的風險評估',
+    notificationRiskReviewBody: '已經一年了。',
+    platformNotificationUnread: '未讀',
+    platformNotificationAllNotifications: '所有通知',
+    platformNotificationAllTypes: '所有類型',
+  },
+};
+
+export type InboxHarness = { sandbox: RunningSandbox; texts: MemoryOverTheAirClient };
+
+/**
+ * A signed-in customer on a home that shows only the bell, over an in-process sandbox, with the
+ * real navigator and the inbox's own routes.
+ */
+export async function startInbox(
+  country: 'SG' | 'HK',
+  email: string,
+  languageCode: 'en' | 'zh',
+  faults: Record<string, Fault> = {},
+): Promise<InboxHarness> {
+  const sandbox = await startSandbox({ country, latencyMs: 0, faults });
+  settings.sandboxUrl = sandbox.url;
+  const texts = new MemoryOverTheAirClient(inboxBundles);
+  await texts.switchLocale(languageCode);
+  setOverTheAirClientForTesting(texts);
+  jest.spyOn(visibilityProbe, 'measure').mockImplementation((_, report) => report(0, 0, 50, 50));
+  await locator.reset();
+  const navigator = createRootNavigatorRef();
+  SingletonProvider.registerSingleton(locator, { navigator });
+  await locator.prepare();
+  locator.registerSingleton(featureFlagServiceKey, {
+    getFeatureFlag: (key: string) => ({ key, hasFlag: true, value: '' }),
+  } as unknown as FeatureFlagService);
+  await logInToSandbox(sandbox.state, email);
+  render(
+    <TestRoot>
+      <RouteObserverProvider>
+        <AppBlocProvider>
+          <AppNavigatorView navigatorRef={navigator} />
+          <QuenbryModalHost />
+        </AppBlocProvider>
+      </RouteObserverProvider>
+    </TestRoot>,
+  );
+  return { sandbox, texts };
+}
+
+export async function stopInbox({ sandbox }: InboxHarness): Promise<void> {
+  // A test that started its own inbox again has unmounted this one already.
+  try {
+    screen.unmount();
+  } catch {
+    // nothing rendered
+  }
+  await locator.reset();
+  setOverTheAirClientForTesting(undefined);
+  jest.restoreAllMocks();
+  await sandbox.close();
+}
+
+export const press = (name: string | RegExp) =>
+  act(async () => fireEvent.press(screen.getByRole('button', { name })));
+
+export const bell = (count?: number) =>
+  screen.findByRole(
+    'button',
+    { name: count ? `Inbox, ${count} unread` : 'Inbox' },
+    { timeout: 10_000 },
+  );
+
+/** The ids of the rows the inbox shows, in order. */
+export const rowIds = () =>
+  screen
+    .queryAllByTestId(/^inboxRow_/)
+    .map((row) => String(row.props.testID).replace('inboxRow_', ''));
+
+export async function chooseFilter(pill: string, option: string): Promise<void> {
+  await act(async () => fireEvent.press(screen.getByTestId(pill)));
+  const choice = await screen.findByRole('radio', { name: option });
+  await act(async () => fireEvent.press(choice));
+  await waitFor(() => expect(screen.queryByRole('radio', { name: option })).toBeNull());
+}
+
+export const requestsTo = ({ sandbox }: InboxHarness, path: RegExp) =>
+  sandbox.state.requests.filter((r) => path.test(r.path)).map((r) => `${r.method} ${r.path}`);
