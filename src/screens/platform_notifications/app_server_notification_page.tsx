@@ -23,7 +23,7 @@ import { newsBellIllustration } from '@/components/illustrations/notification_il
 import { ToastHelper } from '@/components/toast/toast_helper';
 import { BodyL, BodySStrong, HeadingL } from '@/components/typography';
 import { humanizedTextOf } from '@/exceptions/quenbry_app_exception';
-import { useAppLocalizations, type AppLocalizations } from '@/l10n';
+import { overTheAirClient, useAppLocalizations, type AppLocalizations } from '@/l10n';
 import { WidgetVisibilityDetector } from '@/mixins/widget_visibility_detector';
 import { FilterType } from '@/models/platform_notifications/filter_type';
 import { locator } from '@/root/service_locator';
@@ -118,6 +118,10 @@ function InboxContent({
     fetchList();
   };
 
+  // The over-the-air label in the inbox's language; the built-in one until a bundle has it.
+  const labelOf = (option: FilterPillOption) =>
+    overTheAirClient().lookUp(languageCode, option.messageKey) ??
+    FilterType.label(option.filter, l10n);
   const unread = list.some((n) => !n.isRead);
   const markAll = () => {
     if (!unread || markingAll) return;
@@ -181,7 +185,7 @@ function InboxContent({
             options={statusOptions}
             selected={optionFor(statusOptions, filters.status)}
             localeName={languageCode}
-            labelOf={(option) => FilterType.label(option.filter, l10n)}
+            labelOf={labelOf}
             onTap={(selected) =>
               void track('inbox_status_filter_pill_clicked', {
                 additionalFields: { status_filter: selected.filter },
@@ -200,7 +204,7 @@ function InboxContent({
             options={typeOptions}
             selected={optionFor(typeOptions, filters.type)}
             localeName={languageCode}
-            labelOf={(option) => FilterType.label(option.filter, l10n)}
+            labelOf={labelOf}
             onTap={(selected) =>
               void track('inbox_type_filter_pill_clicked', {
                 additionalFields: { type_filter: selected.filter },
