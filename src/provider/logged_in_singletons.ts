@@ -11,6 +11,7 @@ import { BffSvcApiProvider } from '@/provider/api/sg/bff_svc_api_provider';
 import { ActivityRepository } from '@/repository/activity_repository';
 import { ContentRepository } from '@/repository/content_repository';
 import { DashboardRepository } from '@/repository/dashboard_repository';
+import { FxWalletRepository } from '@/repository/fx_wallet_repository';
 import { GoalRepository } from '@/repository/goal_repository';
 import { ModifyGoalRepository } from '@/repository/modify_goal_repository';
 import { OnboardingRepository } from '@/repository/onboarding_repository';
@@ -27,6 +28,7 @@ import {
 import { GetCustomerStarted } from '@/screens/dashboard/bloc/dashboard_event';
 import { PeriodicReviewDialogController } from '@/screens/dashboard/periodic_review/periodic_review_dialog';
 import { EGiroBloc } from '@/screens/egiro/bloc/egiro_bloc';
+import { FxWalletBloc } from '@/screens/fx_wallet/bloc/fx_wallet_bloc';
 import { EditGoalNameBloc } from '@/screens/goal/bloc/edit_goal_name_bloc';
 import { GoalViewBloc } from '@/screens/goal/bloc/goal_view_bloc';
 import { LinkedAccountsBloc } from '@/screens/linked_accounts/bloc/linked_accounts_bloc';
@@ -90,3 +92,5 @@ export const rpcBloc = (bffSvc: BffSvcApiProvider) => new RPCBloc(bffSvc);
 export const eGiroBloc = (bffSvc: BffSvcApiProvider) => new EGiroBloc(bffSvc);
 export const linkedAccountsBloc = (bffSvc: BffSvcApiProvider, users: UserRepository) =>
   new LinkedAccountsBloc(bffSvc, users);
+export const fxWalletBloc = (bffSvc: BffSvcApiProvider) =>
+  new FxWalletBloc(new FxWalletRepository(bffSvc));

@@ -30,6 +30,7 @@ import { mfaOtpNetworkBlocKey } from '@/screens/auth/bloc/mfa_otp_network_bloc_k
 import { dashboardBlocKey } from '@/screens/dashboard/bloc/dashboard_bloc_key';
 import { periodicReviewDialogKey } from '@/screens/dashboard/periodic_review/periodic_review_dialog_key';
 import { directDebitApiKey, eGiroBlocKey } from '@/screens/egiro/bloc/egiro_bloc_key';
+import { fxWalletBlocKey } from '@/screens/fx_wallet/bloc/fx_wallet_bloc_key';
 import { editGoalNameBlocKey } from '@/screens/goal/bloc/edit_goal_name_bloc_key';
 import { goalViewBlocKey } from '@/screens/goal/bloc/goal_view_bloc_key';
 import {
@@ -217,5 +218,6 @@ export const SingletonProvider = Object.freeze({
     );
     locator.registerLazyModule(eGiroBlocKey, loggedIn, (m) => m.eGiroBloc(bffSvc()), close);
     locator.registerLazyModule(directDebitApiKey, loggedIn, () => bffSvc());
+    locator.registerLazyModule(fxWalletBlocKey, loggedIn, (m) => m.fxWalletBloc(bffSvc()), close);
   },
 });

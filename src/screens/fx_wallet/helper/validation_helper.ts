@@ -1,0 +1,113 @@
+import {
+  TradingAccountTypeExtension,
+  type TradingAccountType,
+} from '@/models/account/trading_account_type';
+import type { AccountBalance } from '@/models/withdraw/account_balance';
+
+import { bankerRound, type FxDecimal } from './banker_round';
+import { amountNumberOf, decimalOfAmountText, decimalOfNumber } from './fx_amounts';
+import { FxMessages } from './fx_messages';
+
+/** A side's check: undefined when the text passes, else the refusal ("" shows nothing). */
+export type FxCheck = string | undefined;
+
+const codeOf = TradingAccountTypeExtension.currencyCode;
+
+/** The record of an account: the only balance of its type, none when there are none or several. */
+export function recordOf(
+  balances: readonly AccountBalance[],
+  type: TradingAccountType,
+): AccountBalance | undefined {
+  const found = balances.filter((balance) => balance.tradingAccountType === type);
+  return found.length === 1 ? found[0] : undefined;
+}
+
+/** An account's balance, or nothing available and nothing to come in its own currency. */
+export function balanceOrZero(
+  balances: readonly AccountBalance[],
+  type: TradingAccountType,
+): AccountBalance {
+  const record = recordOf(balances, type);
+  if (record) return record;
+  const zero = { ccy: codeOf(type), amount: 0 };
+  return {
+    tradingAccountType: type,
+    availableAmount: { display: zero, original: zero },
+    receivableAmount: { display: zero, original: zero },
+  };
+}
+
+/**
+ * The checks of the two amounts of a conversion. The screen replaces the accounts and the rate
+ * as they change and checks both sides' latest texts on every change.
+ */
+export class ValidationHelper {
+  constructor(
+    public accountBalances: readonly AccountBalance[],
+    public buyAccountType: TradingAccountType,
+    public fxRate: FxDecimal,
+    public sellAccountType: TradingAccountType,
+  ) {}
+
+  isNotSameCurrency(): boolean {
+    return codeOf(this.sellAccountType) !== codeOf(this.buyAccountType);
+  }
+
+  isLargerThanSmallestAmount(text: string): boolean {
+    return amountNumberOf(text) >= 1;
+  }
+
+  checkZeroBalance(type: TradingAccountType): boolean {
+    const record = recordOf(this.accountBalances, type);
+    return record !== undefined && record.availableAmount.original.amount !== 0;
+  }
+
+  checkLargestSellAmount(text: string, type: TradingAccountType): boolean {
+    const record = recordOf(this.accountBalances, type);
+    return record !== undefined && amountNumberOf(text) <= record.availableAmount.original.amount;
+  }
+
+  /** The most the whole available balance of the sell account buys at the rate. */
+  maxBuyAmount(): FxDecimal {
+    const available = balanceOrZero(this.accountBalances, this.sellAccountType).availableAmount
+      .original.amount;
+    return bankerRound(decimalOfNumber(available).times(this.fxRate));
+  }
+
+  checkLargestBuyAmount(text: string): boolean {
+    return bankerRound(decimalOfAmountText(text)).lte(this.maxBuyAmount());
+  }
+
+  validateSell(text: string): FxCheck {
+    if (text === '') return this.isNotSameCurrency() ? '' : FxMessages.sameCountry;
+    if (!this.isNotSameCurrency()) return FxMessages.sameCountry;
+    if (!this.checkZeroBalance(this.sellAccountType)) {
+      return FxMessages.youHaveBalance(balanceOrZero(this.accountBalances, this.sellAccountType));
+    }
+    if (!this.isLargerThanSmallestAmount(text)) {
+      return FxMessages.smallestAmount(this.sellAccountType);
+    }
+    if (!this.checkLargestSellAmount(text, this.sellAccountType)) {
+      return FxMessages.youHaveOnlyNotEnoughAmount(
+        balanceOrZero(this.accountBalances, this.sellAccountType),
+      );
+    }
+    return undefined;
+  }
+
+  validateBuy(text: string): FxCheck {
+    if (text === '') return '';
+    if (!this.isNotSameCurrency()) return FxMessages.sameCountry;
+    if (!this.isLargerThanSmallestAmount(text))
+      return FxMessages.smallestAmount(this.buyAccountType);
+    if (!this.checkLargestBuyAmount(text)) {
+      return FxMessages.maximumAmount(this.buyAccountType, this.maxBuyAmount().toNumber());
+    }
+    return undefined;
+  }
+
+  /** Confirm may proceed only while both sides' latest texts pass. */
+  submitValid(sellText: string, buyText: string): boolean {
+    return this.validateSell(sellText) === undefined && this.validateBuy(buyText) === undefined;
+  }
+}
