@@ -1,4 +1,5 @@
 import type { VersionInfo } from '@/models/common/version_response';
+import type { FxSubmissionFormData } from '@/models/form_models/fx_wallet/fx_submission_form_data';
 import type { ManageRecurringData } from '@/models/form_models/manage_recurring_data';
 import type { Transaction } from '@/models/transaction/transaction';
 import type { BiometricType } from '@/platform/biometrics/biometrics';
@@ -10,6 +11,10 @@ import type {
   PhotoViewPageProps,
   VideoPlayerScreenProps,
 } from '@/root/route_arguments/content_page_props';
+import type {
+  ConvertCurrencyArguments,
+  FxSelectCurrencyPageArguments,
+} from '@/root/route_arguments/convert_currency_arguments';
 import type { EditGoalNameArguments } from '@/root/route_arguments/edit_goal_name_arguments';
 import type {
   EGiroOneTimeDepositArguments,
@@ -107,7 +112,8 @@ export type AppRouteArguments = {
   '/add_promo_code': undefined;
   /** The transaction to cancel; its page reads the record's fields as its props. */
   '/cancel_transaction_otp': Transaction;
-  '/submit_conversion_otp': ArgumentsToCome;
+  /** The conversion set up on the convert currency screen. */
+  '/submit_conversion_otp': FxSubmissionFormData;
   '/linked_account': undefined;
   '/recommended-portfolio-change': undefined;
   '/unit_trust_transfer_introduction': undefined;
@@ -159,6 +165,8 @@ export type AppRouteArguments = {
   '/SubmitPrimaryBankOtp': SubmitPrimaryBankOtpArguments;
   '/LinkCpfSrsPage': LinkCpfSrsPageArguments;
   '/LinkAccountFundDepositPage': LinkAccountFundDepositPageArguments;
+  '/ConvertCurrency': ConvertCurrencyArguments;
+  '/FxSelectCurrencyPage': FxSelectCurrencyPageArguments;
 };
 
 export type AppRouteName = keyof AppRouteArguments;

@@ -255,6 +255,19 @@ export const routeScreens: Partial<Record<AppRouteName, LazyScreen | typeof Relo
     () => import('@/screens/platform_notifications/app_server_notification_details_page'),
     (m) => m.AppServerNotificationDetailsPage,
   ),
+  // Converting cash between currencies: the screen, a side's currency list and the code page.
+  '/ConvertCurrency': lazyScreen(
+    () => import('@/screens/fx_wallet/convert_currency'),
+    (m) => m.ConvertCurrency,
+  ),
+  '/FxSelectCurrencyPage': lazyScreen(
+    () => import('@/screens/fx_wallet/widget/fx_select_currency_page'),
+    (m) => m.FxSelectCurrencyPage,
+  ),
+  '/submit_conversion_otp': lazyScreen(
+    () => import('@/screens/fx_wallet/submit_conversion_otp'),
+    (m) => m.SubmitConversionOtp,
+  ),
   // Takes the recommendation-led goal-creation flow's place once its goal exists.
   '/GoalCreationSuccessPage': lazyScreen(
     () =>

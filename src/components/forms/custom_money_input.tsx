@@ -44,6 +44,8 @@ export type CustomMoneyInputProps = {
   showFocusedUnderline: boolean;
   /** The iOS bar drawn above the keyboard for this field (its Done closes the keyboard). */
   inputAccessoryViewID?: string;
+  /** The field's name for screen readers, where no hint names it. */
+  accessibilityLabel?: string;
 };
 
 /** A rough width of a text in a style, for laying out the amount before it is drawn. */
@@ -162,6 +164,7 @@ export function CustomMoneyInput(props: CustomMoneyInputProps): ReactElement {
             focusNode.attach(view ? { focus: () => view.focus(), blur: () => view.blur() } : null)
           }
           testID={textFieldKey}
+          accessibilityLabel={props.accessibilityLabel}
           value={text}
           // The caret the formatters chose: where the customer typed, also when the text was
           // regrouped or replaced by the maximum.

@@ -289,3 +289,33 @@ export function depositIllustration(): ReactElement {
     </IllustrationFrame>
   );
 }
+
+/** Two coins swapping places: a currency conversion on its way. */
+export function conversionProcessingIllustration(): ReactElement {
+  return (
+    <IllustrationFrame>
+      {(p) => (
+        <>
+          <Circle cx={42} cy={48} r={20} fill={p.surface} stroke={p.accent} strokeWidth={5} />
+          <Circle cx={78} cy={72} r={20} fill={p.surface} stroke={p.core} strokeWidth={5} />
+          <Path
+            d="M66 30 Q88 30 90 48 M84 42 L90 48 L96 42"
+            fill="none"
+            stroke={p.success}
+            strokeWidth={5}
+            strokeLinecap="round"
+            strokeLinejoin="round"
+          />
+          <Path
+            d="M54 90 Q32 90 30 72 M36 78 L30 72 L24 78"
+            fill="none"
+            stroke={p.success}
+            strokeWidth={5}
+            strokeLinecap="round"
+            strokeLinejoin="round"
+          />
+        </>
+      )}
+    </IllustrationFrame>
+  );
+}

@@ -5,6 +5,7 @@ import {
 } from './core_satellite_illustrations';
 import {
   confirmingIllustration,
+  conversionProcessingIllustration,
   depositIllustration,
   dollarPlantIllustration,
   doneIllustration,
@@ -57,6 +58,7 @@ export const illustrations: Readonly<Record<string, Illustration>> = {
   illus_logout: logoutIllustration,
   file_error_red: fileErrorIllustration,
   illus_confirming: confirmingIllustration,
+  conversion_processing: conversionProcessingIllustration,
   update_existing_recurring_warning: recurringWarningIllustration,
   holdings: holdingsIllustration,
   link_account_options: linkAccountIllustration,

@@ -17,6 +17,7 @@ import { DrawerMessages } from '@/screens/app_main/custom_drawer';
 import { isFlagOn } from '@/screens/dashboard/dashboard_flags';
 import { sgHelpArticle } from '@/screens/egiro/help_article';
 import { SetupEGiroBottomSheet } from '@/screens/egiro/setup_egiro_bottom_sheet';
+import { openConvertCurrency } from '@/screens/fx_wallet/fx_wallet_loading_dialog';
 import { track } from '@/services/event_track/track';
 import { logger } from '@/services/logging/logger';
 import { launchUrl } from '@/services/url_launcher/launch_url';
@@ -106,7 +107,7 @@ export function AddCashLinks(): ReactElement {
               void track('add_cash_convert_ccy_clicked', {
                 additionalFields: { title: l10n.commonConvertCurrency },
               });
-              logger.w('Currency conversion is not in this build');
+              openConvertCurrency();
             }}
           />
           {setupFlow ? (

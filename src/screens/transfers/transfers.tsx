@@ -13,12 +13,12 @@ import { ManageRecurringData } from '@/models/form_models/manage_recurring_data'
 import type { LinkableRoute } from '@/root/app_routes';
 import { RootNavigation } from '@/root/navigation/root_navigation';
 import { locator } from '@/root/service_locator';
+import { openConvertCurrency } from '@/screens/fx_wallet/fx_wallet_loading_dialog';
 import { isCkaExpired, showCkaExpiredToast } from '@/screens/goal/goal_overview/open_invest_flow';
 import { AdjustEventTracker } from '@/services/adjust/adjust_event_tracker';
 import { track } from '@/services/event_track/track';
 import type { TrackingEventName } from '@/services/event_track/tracking_event_name';
 import { featureFlagServiceKey } from '@/services/feature_flag/feature_flag_service';
-import { logger } from '@/services/logging/logger';
 import { InAppStoreUtils } from '@/services/store_review/in_app_store_utils';
 
 import { TransferOptionCard } from './transfer_option_card';
@@ -153,7 +153,7 @@ export function Transfers(): ReactElement {
             icon="paid"
             onTap={() => {
               report('convert_currency_clicked');
-              logger.w('The currency wallet is not in this build yet');
+              openConvertCurrency();
             }}
           />
         </WidgetVisibilityDetector>
