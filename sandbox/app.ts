@@ -4,6 +4,7 @@ import { addGoalAdminRoutes } from './add_goal/add_goal_routes';
 import { authorization } from './authorization';
 import { playFaults } from './faults';
 import { flagAdminRoutes, flagRoutes } from './flags/flag_routes';
+import { conversionAdminRoutes } from './funding/conversion_routes';
 import { egiroAdminRoutes, egiroBankRoutes } from './funding/egiro_routes';
 import { payNowQrRoutes } from './funding/funding_routes';
 import { homeAdminRoutes } from './home/home_admin_routes';
@@ -91,6 +92,7 @@ export function createSandboxApp(settings: Partial<SandboxSettings> = {}): Sandb
   app.route('/__sandbox/home', homeAdminRoutes(state));
   app.route('/__sandbox/add-goal', addGoalAdminRoutes(state));
   app.route('/__sandbox/rewards', rewardsAdminRoutes(state));
+  app.route('/__sandbox/conversion', conversionAdminRoutes(state));
   app.route('/__sandbox/flags', flagAdminRoutes(state.flags));
   app.route('/__sandbox/egiro', egiroAdminRoutes(state));
 

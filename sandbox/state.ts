@@ -1,5 +1,6 @@
 import { AddGoalSandboxState } from './add_goal/add_goal_state';
 import { SandboxFlags } from './flags/flag_routes';
+import { ConversionSandboxState } from './funding/conversion_state';
 import { EGiroSandboxState } from './funding/egiro_routes';
 import { HomeSandboxState } from './home/home_state';
 import { RewardsSandboxState } from './rewards/rewards_state';
@@ -94,6 +95,8 @@ export class SandboxState {
   readonly rewards = new RewardsSandboxState();
   /** eGIRO mandates and their scripted status answers. */
   readonly egiro = new EGiroSandboxState();
+  /** The currency wallet's quotations, conversions and switches. */
+  readonly conversion = new ConversionSandboxState();
 
   constructor(settings: Partial<SandboxSettings> = {}) {
     // A copy: faults count down their `times`, which must not reach another sandbox.

@@ -4,6 +4,7 @@ import { defaultAccount, type Region } from '../accounts';
 import type { AccountEnv } from '../authorization';
 import { bankAccountsIn } from './home_bank_accounts';
 import { customerFor } from '../fixtures/customer_records';
+import { conversionRoutes } from '../funding/conversion_routes';
 import type { SandboxState } from '../state';
 import { homeData, homeTitleSets } from './home_records';
 import { sandboxMediaUrl } from '../routes/content_media';
@@ -25,6 +26,11 @@ export function homeRoutes(region: Region, state: SandboxState): Hono<AccountEnv
       activity: world.activity(start),
     });
   };
+
+  /** The cash balances as the customer's conversions left them. */
+  const balances = (c: Context<AccountEnv>) =>
+    state.conversion.balancesOf(keyOf(c), data(c).balances);
+  app.route('/', conversionRoutes(region, state, balances));
 
   app.get('/v1/customer', (c) => {
     const record = customerFor(keyOf(c)) as Record<string, unknown>;
@@ -49,7 +55,7 @@ export function homeRoutes(region: Region, state: SandboxState): Hono<AccountEnv
     c.json(
       home(c).cashBalances === 'withdrawal'
         ? withdrawalBalances(region === 'hk' ? 'HKD' : 'SGD')
-        : data(c).balances,
+        : balances(c),
     ),
   );
   app.get('/v2/goals/investible', (c) => c.json(data(c).investible));

@@ -1,0 +1,181 @@
+import { Decimal } from 'decimal.js';
+
+import type { CustomerKey } from '../fixtures/customer_records';
+
+/** Units of Singapore dollars for one unit of each cash currency, the demo market. */
+const sgdPerUnit: Readonly<Record<string, string>> = {
+  SGD: '1',
+  USD: '1.35',
+  AUD: '0.9',
+  CHF: '1.52',
+  EUR: '1.46',
+  GBP: '1.71',
+};
+
+export const fxCurrencies = Object.keys(sgdPerUnit);
+
+type Quotation = {
+  readonly quotationId: string;
+  readonly debitCcy: string;
+  readonly creditCcy: string;
+  readonly rate: string;
+  readonly customer: CustomerKey;
+  readonly at: number;
+};
+
+/** A cash balance as the home answers it. */
+export type BalanceRecord = {
+  tradingAccountType: string;
+  availableAmount: {
+    display: { ccy: string; amount: number };
+    original: { ccy: string; amount: number };
+  };
+  receivableAmount: {
+    display: { ccy: string; amount: number };
+    original: { ccy: string; amount: number };
+  };
+};
+
+/** What a test switches: rates per pair, the day's limit, how long a quotation lasts. */
+export type ConversionSettings = {
+  /** "SGD/USD": "0.74", the units of the second for one of the first; others from the demo market. */
+  rates?: Record<string, string>;
+  /** Every conversion is refused with 429 "FX_DAILY_LIMIT_REACHED". */
+  dailyLimitReached?: boolean;
+  /** A quotation older than this is refused with 400 "FX_QUOTATION_EXPIRED". */
+  quotationTtlMs?: number;
+};
+
+const accountOf = (ccy: string) => `SINGAPORE_${ccy}_CASH_ACCOUNT`;
+const cashCcyOf = (type: string) => /^SINGAPORE_([A-Z]{3})_CASH_ACCOUNT$/.exec(type)?.[1];
+
+/** USD 4.8 million, the most one conversion may sell, in Singapore dollars. */
+const maxSellSgd = new Decimal('4800000').times(sgdPerUnit.USD ?? '1');
+
+/**
+ * Quotations and each customer's conversions: the cash balances the home answers are moved by
+ * every conversion carried out, in both currencies.
+ */
+export class ConversionSandboxState {
+  settings: ConversionSettings = {};
+  private readonly quotations = new Map<string, Quotation>();
+  private readonly moved = new Map<CustomerKey, Map<string, Decimal>>();
+  private count = 0;
+
+  set(settings: ConversionSettings): ConversionSettings {
+    this.settings = { ...this.settings, ...settings };
+    return this.settings;
+  }
+
+  rateOf(debitCcy: string, creditCcy: string): string {
+    const set = this.settings.rates?.[`${debitCcy}/${creditCcy}`];
+    if (set) return set;
+    const rate = new Decimal(sgdPerUnit[debitCcy] ?? '1').dividedBy(sgdPerUnit[creditCcy] ?? '1');
+    return rate.toDecimalPlaces(4, Decimal.ROUND_HALF_EVEN).toString();
+  }
+
+  quote(customer: CustomerKey, debitCcy: string, creditCcy: string) {
+    const quotation: Quotation = {
+      quotationId: `fxq-${++this.count}`,
+      debitCcy,
+      creditCcy,
+      rate: this.rateOf(debitCcy, creditCcy),
+      customer,
+      at: Date.now(),
+    };
+    this.quotations.set(quotation.quotationId, quotation);
+    return {
+      quotationId: quotation.quotationId,
+      debitCcy,
+      creditCcy,
+      displayedIndicativeFxRate: quotation.rate,
+      quotedAt: new Date(quotation.at).toISOString(),
+    };
+  }
+
+  /** Carries a conversion out, or names why not; balances are the customer's as answered now. */
+  convert(
+    customer: CustomerKey,
+    balances: readonly BalanceRecord[],
+    body: { debitCcy?: unknown; creditCcy?: unknown; quotationId?: unknown; sellAmount?: unknown },
+  ): { status: 200 } | { status: 400 | 429; errorCode: string } {
+    const quotation =
+      typeof body.quotationId === 'string' ? this.quotations.get(body.quotationId) : undefined;
+    if (
+      !quotation ||
+      quotation.customer !== customer ||
+      quotation.debitCcy !== body.debitCcy ||
+      quotation.creditCcy !== body.creditCcy
+    ) {
+      return { status: 400, errorCode: 'FX_QUOTATION_NOT_FOUND' };
+    }
+    const ttl = this.settings.quotationTtlMs;
+    if (ttl !== undefined && Date.now() - quotation.at > ttl) {
+      return { status: 400, errorCode: 'FX_QUOTATION_EXPIRED' };
+    }
+    if (typeof body.sellAmount !== 'number' || !(body.sellAmount >= 1)) {
+      return { status: 400, errorCode: 'FX_INVALID_AMOUNT' };
+    }
+    const sell = new Decimal(String(body.sellAmount));
+    if (sell.decimalPlaces() > 2) return { status: 400, errorCode: 'FX_INVALID_AMOUNT' };
+    if (sell.times(sgdPerUnit[quotation.debitCcy] ?? '1').gt(maxSellSgd)) {
+      return { status: 400, errorCode: 'FX_MAX_AMOUNT_LIMIT_REACHED' };
+    }
+    if (this.settings.dailyLimitReached)
+      return { status: 429, errorCode: 'FX_DAILY_LIMIT_REACHED' };
+    const available = balances.find((b) => b.tradingAccountType === accountOf(quotation.debitCcy))
+      ?.availableAmount.original.amount;
+    if (available === undefined || sell.gt(String(available))) {
+      return { status: 400, errorCode: 'FX_INSUFFICIENT_BALANCE' };
+    }
+    const credit = sell.times(quotation.rate).toDecimalPlaces(2, Decimal.ROUND_HALF_EVEN);
+    const moved = this.moved.get(customer) ?? new Map<string, Decimal>();
+    moved.set(quotation.debitCcy, (moved.get(quotation.debitCcy) ?? new Decimal(0)).minus(sell));
+    moved.set(quotation.creditCcy, (moved.get(quotation.creditCcy) ?? new Decimal(0)).plus(credit));
+    this.moved.set(customer, moved);
+    return { status: 200 };
+  }
+
+  /** The home's balances with this customer's conversions applied; a new currency gets its record. */
+  balancesOf<T extends BalanceRecord>(
+    customer: CustomerKey,
+    balances: readonly T[],
+  ): BalanceRecord[] {
+    const moved = this.moved.get(customer);
+    if (!moved) return [...balances];
+    const out: BalanceRecord[] = balances.map((record) => {
+      const ccy = cashCcyOf(record.tradingAccountType);
+      const delta = ccy === undefined ? undefined : moved.get(ccy);
+      if (ccy === undefined || delta === undefined) return record;
+      const original = new Decimal(String(record.availableAmount.original.amount)).plus(delta);
+      return {
+        ...record,
+        availableAmount: {
+          display: {
+            ...record.availableAmount.display,
+            amount: this.displayed(original, ccy, record.availableAmount.display.ccy),
+          },
+          original: { ...record.availableAmount.original, amount: original.toNumber() },
+        },
+      };
+    });
+    for (const [ccy, delta] of moved) {
+      if (out.some((record) => record.tradingAccountType === accountOf(ccy))) continue;
+      const zero = (display: string) => ({ ccy: display, amount: 0 });
+      out.push({
+        tradingAccountType: accountOf(ccy),
+        availableAmount: {
+          display: { ccy: 'SGD', amount: this.displayed(delta, ccy, 'SGD') },
+          original: { ccy, amount: delta.toNumber() },
+        },
+        receivableAmount: { display: zero('SGD'), original: zero(ccy) },
+      });
+    }
+    return out;
+  }
+
+  private displayed(amount: Decimal, ccy: string, displayCcy: string): number {
+    const inDisplay = amount.times(sgdPerUnit[ccy] ?? '1').dividedBy(sgdPerUnit[displayCcy] ?? '1');
+    return inDisplay.toDecimalPlaces(2, Decimal.ROUND_HALF_EVEN).toNumber();
+  }
+}
