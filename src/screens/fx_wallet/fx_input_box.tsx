@@ -95,7 +95,7 @@ export function FxInputBox(props: FxInputBoxProps): ReactElement {
             amountTextStyle={textStyleOf('HeadingXlNumbers', isDark)}
             ccyTextStyle={textStyleOf('HeadingXlNumbers', isDark)}
             isWholeNumber={false}
-            autofocus
+            autofocus={props.isSell}
             isExpanded={false}
             onChanged={props.onChanged}
             contentPadding={styles.field}

@@ -1,0 +1,165 @@
+/** @jest-environment ./jest/react_native_with_fetch_environment.js */
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { RouteUtils } from '@/root/theme_repository';
+
+import {
+  openConvertCurrency,
+  requestsTo,
+  sandbox,
+  setUpConversionSandbox,
+  typeAmount,
+} from './testing/convert_harness';
+
+setUpConversionSandbox();
+
+const conversions = () => requestsTo('/v1/fxwallet/conversions');
+const ledger = () =>
+  sandbox.state.session.orders.filter((order) => order.path === '/v1/fxwallet/conversions');
+const confirm = () => screen.UNSAFE_getByProps({ automationTestValueKey: 'fxConfirm' });
+const fieldText = (id: string) => screen.getByTestId(id).props.value as string;
+
+beforeEach(() => {
+  sandbox.state.requests.length = 0;
+  sandbox.state.session.orders.length = 0;
+  sandbox.state.settings.faults = {};
+  sandbox.state.conversion.settings = { rates: { 'SGD/USD': '0.74' } };
+});
+
+/** From the amounts to the code page with 100 USD bought, the code typed. */
+async function toCodePage() {
+  await openConvertCurrency();
+  typeAmount('fxBuyAmount', '100');
+  await waitFor(() => expect(fieldText('fxSellAmount')).toBe('135.14'));
+  fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+  await screen.findByTestId('pinCodeInput', {}, { timeout: 15_000 });
+  expect(RouteUtils.getCurrentRoute()).toBe('/submit_conversion_otp');
+  fireEvent.changeText(screen.getByTestId('pinCodeInput'), '123456');
+  await waitFor(() => expect(screen.getByTestId('CONFIRM')).toBeEnabled());
+}
+
+describe('the convert currency screen', () => {
+  it('opens on SGD to USD at the quoted rate; each side follows the other', async () => {
+    await openConvertCurrency();
+    expect(screen.getByText('1 SGD ≈ 0.74 USD')).toBeTruthy();
+    expect(confirm().props.isDisabled).toBe(true);
+    typeAmount('fxSellAmount', '100');
+    await waitFor(() => expect(fieldText('fxBuyAmount')).toBe('74'));
+    expect(confirm().props.isDisabled).toBe(false);
+    typeAmount('fxBuyAmount', '100');
+    await waitFor(() => expect(fieldText('fxSellAmount')).toBe('135.14'));
+    screen.unmount();
+  });
+
+  it('refuses more than the balance, and the same currency on both sides without a quotation', async () => {
+    await openConvertCurrency();
+    typeAmount('fxSellAmount', '1,250.01');
+    expect(await screen.findByText('You only have S$1,250 in your balance.')).toBeTruthy();
+    expect(confirm().props.isDisabled).toBe(true);
+    fireEvent.press(screen.getByText('Convert all'));
+    await waitFor(() => expect(fieldText('fxSellAmount')).toBe('1,250'));
+    expect(fieldText('fxBuyAmount')).toBe('925');
+    expect(confirm().props.isDisabled).toBe(false);
+
+    const quotes = requestsTo('/v1/fxwallet/quotations').length;
+    fireEvent.press(screen.getByRole('button', { name: 'Currency to get: USD' }));
+    fireEvent.press(await screen.findByRole('button', { name: /^SGD Singapore dollar/ }));
+    expect(await screen.findByText('You cannot select the same currency.')).toBeTruthy();
+    expect(requestsTo('/v1/fxwallet/quotations')).toHaveLength(quotes);
+    expect(screen.queryByText(/1 SGD ≈/)).toBeNull();
+    expect(confirm().props.isDisabled).toBe(true);
+    screen.unmount();
+  });
+
+  it('a new buy currency keeps the amount bought and quotes the new pair', async () => {
+    sandbox.state.conversion.settings = { rates: { 'SGD/USD': '0.74', 'SGD/EUR': '0.68' } };
+    await openConvertCurrency();
+    typeAmount('fxBuyAmount', '74');
+    await waitFor(() => expect(fieldText('fxSellAmount')).toBe('100'));
+    fireEvent.press(screen.getByRole('button', { name: 'Currency to get: USD' }));
+    fireEvent.press(await screen.findByRole('button', { name: /^EUR Euro/ }));
+    await screen.findByText('1 SGD ≈ 0.68 EUR', {}, { timeout: 15_000 });
+    expect(fieldText('fxBuyAmount')).toBe('74');
+    expect(fieldText('fxSellAmount')).toBe('108.82');
+    expect(requestsTo('/v1/fxwallet/quotations').at(-1)?.body).toEqual({
+      debitCcy: 'SGD',
+      creditCcy: 'EUR',
+    });
+    screen.unmount();
+  });
+});
+
+describe('confirming a conversion by code', () => {
+  it('a double tap sends one conversion; the home then tells it is processing', async () => {
+    await toCodePage();
+    const tap = screen.UNSAFE_getByProps({ automationTestValueKey: 'CONFIRM' }).props
+      .onTap as () => void;
+    act(() => {
+      tap();
+      tap();
+    });
+    expect(
+      await screen.findByText('Processing your currency conversion', {}, { timeout: 15_000 }),
+    ).toBeTruthy();
+    expect(RouteUtils.getCurrentRoute()).toBe('/dashboard');
+    expect(conversions()).toHaveLength(1);
+    expect(ledger()).toHaveLength(1);
+    const [sent] = conversions();
+    expect(sent!.body).toEqual({
+      debitCcy: 'SGD',
+      creditCcy: 'USD',
+      quotationId: expect.stringMatching(/^fxq-/),
+      sellAmount: 135.14,
+    });
+    expect(sent!.headers['quenbry-otp-token']).toBe('123456');
+    expect(sent!.headers['quenbry-otp-id']).toBeTruthy();
+    expect(sent!.headers['idempotency-key']).toMatch(/^[0-9a-f-]{36}$/);
+    screen.unmount();
+  });
+
+  it.each([
+    ['the day’s limit', { dailyLimitReached: true }, 'Conversion limit reached'],
+    [
+      'an amount over the limit',
+      {},
+      'Conversion amount is too large',
+      { status: 400, body: { errorCode: 'FX_MAX_AMOUNT_LIMIT_REACHED' } },
+    ],
+  ])('%s ends on the home with its dialog', async (_, switches, title, fault?: object) => {
+    sandbox.state.conversion.set(switches);
+    await toCodePage();
+    if (fault) {
+      sandbox.state.settings.faults = { '/sg-bff/v1/fxwallet/conversions': fault };
+    }
+    fireEvent.press(screen.getByTestId('CONFIRM'));
+    expect(await screen.findByText(title, {}, { timeout: 15_000 })).toBeTruthy();
+    expect(RouteUtils.getCurrentRoute()).toBe('/dashboard');
+    expect(ledger()).toHaveLength(0);
+    screen.unmount();
+  });
+
+  it('a wrong code keeps the page; after a lost answer confirming again repeats the key', async () => {
+    await toCodePage();
+    fireEvent.changeText(screen.getByTestId('pinCodeInput'), '000000');
+    fireEvent.press(screen.getByTestId('CONFIRM'));
+    expect(await screen.findByText('Wrong code. Check for typos and try again.')).toBeTruthy();
+    expect(RouteUtils.getCurrentRoute()).toBe('/submit_conversion_otp');
+
+    sandbox.state.settings.faults = {
+      '/sg-bff/v1/fxwallet/conversions': { afterHandling: true, drop: true },
+    };
+    fireEvent.changeText(screen.getByTestId('pinCodeInput'), '123456');
+    await waitFor(() => expect(screen.getByTestId('CONFIRM')).toBeEnabled());
+    fireEvent.press(screen.getByTestId('CONFIRM'));
+    await waitFor(() => expect(conversions()).toHaveLength(2));
+    await waitFor(() => expect(screen.getByTestId('CONFIRM')).toBeEnabled());
+    expect(RouteUtils.getCurrentRoute()).toBe('/submit_conversion_otp');
+    sandbox.state.settings.faults = {};
+    fireEvent.press(screen.getByTestId('CONFIRM'));
+    await screen.findByText('Processing your currency conversion', {}, { timeout: 15_000 });
+    const keys = conversions().map((request) => request.headers['idempotency-key']);
+    expect(new Set(keys).size).toBe(1);
+    expect(ledger()).toHaveLength(1);
+    screen.unmount();
+  });
+});

@@ -1,0 +1,77 @@
+import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { modalStore } from '@/components/modals_and_sheets';
+import { setUpThemeForTests } from '@/components/testing/theme_for_tests';
+import { CountryConfigRepository } from '@/config/country_config';
+import { settings } from '@/config/settings';
+import { SingletonProvider } from '@/provider/singleton_provider';
+import { userRepositoryKey } from '@/repository/user_repository';
+import { AppNavigatorView } from '@/root/app_navigator_view';
+import { createRootNavigatorRef, RootNavigation } from '@/root/navigation/root_navigation';
+import { RouteObserverProvider } from '@/root/route_observer';
+import { locator } from '@/root/service_locator';
+import { Transfers } from '@/screens/transfers/transfers';
+
+import { logInToSandbox } from '../../../../jest/sandbox_log_in';
+import { startSandbox, type RunningSandbox } from '../../../../sandbox/server';
+import { TestRoot } from '../../auth/testing/test_root';
+
+/** The sandbox of the running test file, started once for it. */
+export let sandbox: RunningSandbox;
+
+/** Starts the sandbox for the calling test file and resets the services after each test. */
+export function setUpConversionSandbox(): void {
+  jest.setTimeout(30_000);
+  setUpThemeForTests();
+  configure({ asyncUtilTimeout: 10_000 });
+  beforeAll(async () => {
+    sandbox = await startSandbox({ country: 'SG', latencyMs: 0, faults: {} });
+    settings.sandboxUrl = sandbox.url;
+    await CountryConfigRepository.switchRegion('sg');
+  });
+  afterAll(() => sandbox.close());
+  afterEach(async () => {
+    jest.restoreAllMocks();
+    await locator.reset();
+  });
+}
+
+/** Requests that reached the sandbox on a path of the wallet. */
+export const requestsTo = (path: string) =>
+  sandbox.state.requests.filter((request) => request.path.endsWith(path));
+
+/** The transfers tab as the home, logged in as the Singapore demo customer. */
+export async function openTransfers() {
+  sandbox.state.home.set('sgActive', {
+    customer: { status: 'ACTIVE', isJointAccount: false, linkedAccounts: null },
+  });
+  await locator.reset();
+  const navigator = createRootNavigatorRef();
+  SingletonProvider.registerSingleton(locator, { navigator });
+  await locator.prepare();
+  await logInToSandbox(sandbox.state, 'mei.tan@example.com');
+  await locator.get(userRepositoryKey).getCustomer();
+  modalStore.closeAll();
+  render(
+    <TestRoot>
+      <RouteObserverProvider>
+        <AppNavigatorView navigatorRef={navigator} home={Transfers} />
+      </RouteObserverProvider>
+    </TestRoot>,
+  );
+  await waitFor(() => expect(RootNavigation.isReady()).toBe(true));
+}
+
+/** From the tab's card to the convert currency screen, its first rate shown. */
+export async function openConvertCurrency() {
+  await openTransfers();
+  fireEvent.press(await screen.findByTestId('convertCurrencyButton'));
+  await screen.findByText('How much do you want to convert?', {}, { timeout: 15_000 });
+}
+
+/** Types into one side as a person does: the field takes the focus first. */
+export function typeAmount(side: 'fxSellAmount' | 'fxBuyAmount', text: string) {
+  const field = screen.getByTestId(side);
+  act(() => fireEvent(field, 'focus'));
+  fireEvent.changeText(field, text);
+}
