@@ -1,6 +1,7 @@
 /** @jest-environment ./jest/react_native_with_fetch_environment.js */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { RootNavigation } from '@/root/navigation/root_navigation';
 import { RouteUtils } from '@/root/theme_repository';
 
 import {
@@ -10,6 +11,9 @@ import {
   setUpConversionSandbox,
   typeAmount,
 } from './testing/convert_harness';
+
+// The home itself is no part of these tests: only that the flow ends on it, with nothing behind.
+jest.mock('@/screens/app_main/app_main', () => ({ AppMain: () => null }));
 
 setUpConversionSandbox();
 
@@ -56,7 +60,8 @@ describe('the convert currency screen', () => {
     typeAmount('fxSellAmount', '1,250.01');
     expect(await screen.findByText('You only have S$1,250 in your balance.')).toBeTruthy();
     expect(confirm().props.isDisabled).toBe(true);
-    fireEvent.press(screen.getByText('Convert all'));
+    typeAmount('fxSellAmount', '10');
+    fireEvent.press(await screen.findByText('Convert all'));
     await waitFor(() => expect(fieldText('fxSellAmount')).toBe('1,250'));
     expect(fieldText('fxBuyAmount')).toBe('925');
     expect(confirm().props.isDisabled).toBe(false);
@@ -102,6 +107,7 @@ describe('confirming a conversion by code', () => {
       await screen.findByText('Processing your currency conversion', {}, { timeout: 15_000 }),
     ).toBeTruthy();
     expect(RouteUtils.getCurrentRoute()).toBe('/dashboard');
+    expect(RootNavigation.canPop()).toBe(false);
     expect(conversions()).toHaveLength(1);
     expect(ledger()).toHaveLength(1);
     const [sent] = conversions();
@@ -118,14 +124,14 @@ describe('confirming a conversion by code', () => {
   });
 
   it.each([
-    ['the day’s limit', { dailyLimitReached: true }, 'Conversion limit reached'],
+    ['the day’s limit', { dailyLimitReached: true }, 'Conversion limit reached', undefined],
     [
       'an amount over the limit',
       {},
       'Conversion amount is too large',
       { status: 400, body: { errorCode: 'FX_MAX_AMOUNT_LIMIT_REACHED' } },
     ],
-  ])('%s ends on the home with its dialog', async (_, switches, title, fault?: object) => {
+  ])('%s ends on the home with its dialog', async (_, switches, title, fault) => {
     sandbox.state.conversion.set(switches);
     await toCodePage();
     if (fault) {
