@@ -68,7 +68,7 @@ describe('the convert currency screen', () => {
 
     const quotes = requestsTo('/v1/fxwallet/quotations').length;
     fireEvent.press(screen.getByRole('button', { name: 'Currency to get: USD' }));
-    fireEvent.press(await screen.findByRole('button', { name: /^SGD Singapore dollar/ }));
+    fireEvent.press(await screen.findByRole('button', { name: /SGD\s+Singapore dollar/ }));
     expect(await screen.findByText('You cannot select the same currency.')).toBeTruthy();
     expect(requestsTo('/v1/fxwallet/quotations')).toHaveLength(quotes);
     expect(screen.queryByText(/1 SGD ≈/)).toBeNull();
@@ -82,7 +82,7 @@ describe('the convert currency screen', () => {
     typeAmount('fxBuyAmount', '74');
     await waitFor(() => expect(fieldText('fxSellAmount')).toBe('100'));
     fireEvent.press(screen.getByRole('button', { name: 'Currency to get: USD' }));
-    fireEvent.press(await screen.findByRole('button', { name: /^EUR Euro/ }));
+    fireEvent.press(await screen.findByRole('button', { name: /EUR\s+Euro/ }));
     await screen.findByText('1 SGD ≈ 0.68 EUR', {}, { timeout: 15_000 });
     expect(fieldText('fxBuyAmount')).toBe('74');
     expect(fieldText('fxSellAmount')).toBe('108.82');

@@ -103,7 +103,6 @@ export function FxSelectCurrencyPage(props: FxSelectCurrencyPageArguments): Reac
                   <Pressable
                     accessibilityRole="button"
                     accessibilityState={{ selected: checked }}
-                    accessibilityLabel={`${facts.code} ${facts.name} (${facts.symbol})`}
                     onPress={() => pick(type)}
                     style={({ pressed }) => [
                       styles.row,
@@ -117,10 +116,8 @@ export function FxSelectCurrencyPage(props: FxSelectCurrencyPageArguments): Reac
                     </View>
                     <View style={styles.gap8} />
                     <BodyMStrong>{facts.code}</BodyMStrong>
-                    <View style={styles.gap8} />
-                    <BodyS>{facts.name}</BodyS>
-                    <View style={styles.gap4} />
-                    <BodyS>{`(${facts.symbol})`}</BodyS>
+                    {/* Spaces, not gaps: the row reads as "EUR Euro (€)". */}
+                    <BodyS>{`  ${facts.name} (${facts.symbol})`}</BodyS>
                     <View style={styles.fill} />
                     {checked ? (
                       <QuenbryIcon name="check" size={20} color={colors.fg_accent} />
@@ -149,7 +146,6 @@ const styles = StyleSheet.create({
   },
   flag: { paddingTop: 4 },
   gap8: { width: 8 },
-  gap4: { width: 4 },
   fill: { flex: 1 },
   divider: { height: 1 },
 });

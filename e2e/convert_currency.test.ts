@@ -1,0 +1,124 @@
+import assert from 'node:assert/strict';
+import { afterEach, describe, it } from 'node:test';
+
+import { assertAccessible } from './accessibility';
+import { requestsTo, untilRequests } from './add_goal_helpers';
+import { close, open, type Session } from './harness';
+import { logInToHome } from './home_helpers';
+
+let session: Session | undefined;
+
+afterEach(async () => {
+  await close(session);
+  session = undefined;
+});
+
+const conversionsPath = '/v1/fxwallet/conversions';
+const conversions = (s: Session) => requestsTo(s, 'POST', conversionsPath);
+
+/** Waits for a page by a text of it, lets it settle and checks it with axe. */
+async function page(s: Session, text: string | RegExp, name: string): Promise<void> {
+  await s.page.getByText(text).first().waitFor({ timeout: 20_000 });
+  await s.page.waitForTimeout(400);
+  await assertAccessible(s.page, name);
+}
+
+/** From the home: the transfers tab and its convert currency card, to the amounts. */
+async function openFromHub(s: Session): Promise<void> {
+  await s.page
+    .getByRole('tab', { name: /transfers/i })
+    .first()
+    .click();
+  await page(s, 'Cash operations', 'transfers hub');
+  await s.page.getByRole('button', { name: /convert currency/i }).click();
+  await page(s, 'How much do you want to convert?', 'convert currency');
+}
+
+describe('converting cash between currencies', () => {
+  it('hub → amounts → code → home; a lost answer repeats the key, a double tap sends once', async () => {
+    session = await open({ country: 'SG' });
+    const s = session;
+    const { page: browser } = s;
+    s.sandbox.state.conversion.set({ rates: { 'SGD/USD': '0.74', 'SGD/EUR': '0.68' } });
+    await logInToHome(s);
+    await openFromHub(s);
+    await browser.getByText('1 SGD ≈ 0.74 USD').waitFor();
+
+    const sell = browser.getByRole('textbox', { name: 'CONVERT' });
+    const buy = browser.getByRole('textbox', { name: 'To approximately' });
+    const confirm = browser.getByRole('button', { name: /^confirm$/i });
+    // More than the balance is refused with its message, and Confirm stays off.
+    await sell.fill('2000');
+    await browser.getByText('You only have S$1,250 in your balance.').waitFor();
+    assert.equal(await confirm.isDisabled(), true);
+
+    // The buy currency by keyboard: EUR, then back to USD, each with its own quotation.
+    await browser.getByRole('button', { name: 'Currency to get: USD' }).click();
+    await page(s, 'Select a currency', 'currency list');
+    const euro = browser.getByRole('button', { name: /EUR Euro/ });
+    await euro.focus();
+    await browser.keyboard.press('Enter');
+    await browser.getByText('1 SGD ≈ 0.68 EUR').waitFor({ timeout: 20_000 });
+    await browser.getByRole('button', { name: 'Currency to get: EUR' }).click();
+    await browser.getByRole('button', { name: /USD United States dollar/ }).click();
+    await browser.getByText('1 SGD ≈ 0.74 USD').waitFor({ timeout: 20_000 });
+
+    await buy.fill('100');
+    await browser.waitForFunction(
+      () =>
+        (document.querySelector('[data-testid="fxSellAmount"]') as HTMLInputElement | null)
+          ?.value === '135.14',
+    );
+    await confirm.click();
+    const code = browser.getByRole('textbox', { name: /code/i }).last();
+    await code.waitFor({ timeout: 20_000 });
+    await assertAccessible(browser, 'conversion code page');
+    await code.fill('123456');
+
+    // The conversion is carried out, but its answer never arrives.
+    s.sandbox.state.settings.faults = {
+      [`/sg-bff${conversionsPath}`]: { afterHandling: true, drop: true },
+    };
+    const confirmCode = browser.getByRole('button', { name: /^confirm$/i }).last();
+    await confirmCode.click();
+    await untilRequests(s, 'POST', conversionsPath, 1);
+    await browser.waitForFunction(
+      () => !document.querySelector('[aria-disabled="true"][data-testid="CONFIRM"]'),
+    );
+    await browser.getByRole('textbox', { name: /code/i }).last().waitFor();
+    s.sandbox.state.settings.faults = {};
+    // The browser itself may send a request again on a connection closed without an answer.
+    const beforeRetry = conversions(s).length;
+    await confirmCode.dblclick();
+    await page(s, 'Processing your currency conversion', 'conversion processing');
+
+    const sent = conversions(s);
+    // The double tap sent one request; every request carried the page's one key.
+    assert.equal(sent.length, beforeRetry + 1);
+    const last = sent.at(-1);
+    const body = last?.body as { quotationId?: unknown } | undefined;
+    assert.match(String(body?.quotationId), /^fxq-/);
+    assert.deepEqual(body, {
+      debitCcy: 'SGD',
+      creditCcy: 'USD',
+      quotationId: body?.quotationId,
+      sellAmount: 135.14,
+    });
+    assert.equal(last?.headers['quenbry-otp-token'], '123456');
+    assert.ok(last?.headers['quenbry-otp-id']);
+    assert.equal(new Set(sent.map((r) => r.headers['idempotency-key'])).size, 1);
+    const ledger = s.sandbox.state.session.orders.filter((o) => o.path === conversionsPath);
+    assert.equal(ledger.length, 1);
+
+    // The balances moved: 1,250 − 135.14 Singapore dollars left to convert.
+    await browser
+      .getByRole('button', { name: /^close$/i })
+      .last()
+      .click();
+    await openFromHub(s);
+    await browser.getByText('S$1,114.86').last().waitFor({ timeout: 20_000 });
+    await browser.getByRole('button', { name: 'Currency to convert: SGD' }).click();
+    await browser.getByRole('button', { name: /USD United States dollar/ }).click();
+    await browser.getByText('US$420.5', { exact: true }).waitFor({ timeout: 20_000 });
+  });
+});
