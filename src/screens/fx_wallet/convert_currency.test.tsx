@@ -6,6 +6,7 @@ import { RouteUtils } from '@/root/theme_repository';
 
 import {
   openConvertCurrency,
+  openTransfers,
   requestsTo,
   sandbox,
   setUpConversionSandbox,
@@ -73,6 +74,25 @@ describe('the convert currency screen', () => {
     expect(requestsTo('/v1/fxwallet/quotations')).toHaveLength(quotes);
     expect(screen.queryByText(/1 SGD ≈/)).toBeNull();
     expect(confirm().props.isDisabled).toBe(true);
+    screen.unmount();
+  });
+
+  it('opens from the add-cash screen too; its close button leaves the amounts as they were', async () => {
+    await openTransfers();
+    act(() => void RootNavigation.pushNamed('/fund_deposit_options'));
+    fireEvent.press(
+      await screen.findByRole('button', { name: 'Convert currency' }, { timeout: 15_000 }),
+    );
+    await screen.findByText('How much do you want to convert?', {}, { timeout: 15_000 });
+    typeAmount('fxSellAmount', '100');
+    await waitFor(() => expect(fieldText('fxBuyAmount')).toBe('74'));
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+    await screen.findByTestId('pinCodeInput', {}, { timeout: 15_000 });
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    await waitFor(() => expect(RouteUtils.getCurrentRoute()).toBe('/ConvertCurrency'));
+    expect(fieldText('fxSellAmount')).toBe('100');
+    expect(fieldText('fxBuyAmount')).toBe('74');
+    expect(conversions()).toHaveLength(0);
     screen.unmount();
   });
 
