@@ -93,7 +93,7 @@ function ConvertCurrencyPage({ quoteAndBalances }: ConvertCurrencyArguments): Re
 
   const startRefreshRate = () => {
     if (timer.current !== undefined || sameCurrency()) return;
-    timer.current = setTimeout(() => {
+    timer.current = setTimeout(function refreshRate() {
       timer.current = undefined;
       bloc.add({
         type: 'GetQuoteStarted',
