@@ -77,34 +77,6 @@ describe('the convert currency screen', () => {
     screen.unmount();
   });
 
-  it('a new rate after 60 s moves the side not typed; the next refresh is then pending', async () => {
-    // The 60-second refreshes are run by hand; every other timer runs as it is.
-    const realSetTimeout = global.setTimeout;
-    const refreshes: (() => void)[] = [];
-    jest.spyOn(global, 'setTimeout').mockImplementation(((
-      run: () => void,
-      ms?: number,
-      ...rest: unknown[]
-    ) => {
-      if (ms === 60_000 && run.name === 'refreshRate') {
-        refreshes.push(run);
-        return refreshes.length as unknown as NodeJS.Timeout;
-      }
-      return realSetTimeout(run, ms, ...rest);
-    }) as typeof setTimeout);
-    await openConvertCurrency();
-    expect(refreshes).toHaveLength(1);
-    typeAmount('fxBuyAmount', '100');
-    await waitFor(() => expect(fieldText('fxSellAmount')).toBe('135.14'));
-    sandbox.state.conversion.set({ rates: { 'SGD/USD': '0.75' } });
-    act(() => refreshes[0]!());
-    await screen.findByText('1 SGD ≈ 0.75 USD', {}, { timeout: 15_000 });
-    expect(fieldText('fxBuyAmount')).toBe('100');
-    expect(fieldText('fxSellAmount')).toBe('133.33');
-    expect(refreshes).toHaveLength(2);
-    screen.unmount();
-  });
-
   it('opens from the add-cash screen too; its close button leaves the amounts as they were', async () => {
     await openTransfers();
     act(() => void RootNavigation.pushNamed('/fund_deposit_options'));

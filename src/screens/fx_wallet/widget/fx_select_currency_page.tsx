@@ -103,6 +103,7 @@ export function FxSelectCurrencyPage(props: FxSelectCurrencyPageArguments): Reac
                   <Pressable
                     accessibilityRole="button"
                     accessibilityState={{ selected: checked }}
+                    accessibilityLabel={`${facts.code} ${facts.name} (${facts.symbol})`}
                     onPress={() => pick(type)}
                     style={({ pressed }) => [
                       styles.row,
