@@ -293,7 +293,11 @@ describe('confirmed requests', () => {
     ],
     [
       'submitFxConversion',
-      (p, k) => p.submitFxConversion(filledBodies.conversion, code, otpId, k),
+      // The sandbox converts only at a quotation it gave for the pair.
+      async (p, k) => {
+        const { quotationId } = await p.getFxQuote(filledBodies.conversionQuote);
+        return p.submitFxConversion({ ...filledBodies.conversion, quotationId }, code, otpId, k);
+      },
       'POST',
       '/sg-bff/v1/fxwallet/conversions',
     ],
