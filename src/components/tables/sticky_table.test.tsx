@@ -125,6 +125,12 @@ describe('the sticky table', () => {
     scroll('stickyTableHeaderScroll', 40);
     expect(scrollTo).toHaveBeenLastCalledWith({ x: 40, animated: false });
     expect(scrollTo).toHaveBeenCalledTimes(2);
+    // The body's scrolling ends and reports 100 again before it follows: the header stays at 40.
+    scroll('stickyTableBodyScroll', 100);
+    expect(scrollTo).toHaveBeenCalledTimes(2);
+    scroll('stickyTableBodyScroll', 40);
+    scroll('stickyTableBodyScroll', 70);
+    expect(scrollTo).toHaveBeenLastCalledWith({ x: 70, animated: false });
     scrollTo.mockRestore();
   });
 

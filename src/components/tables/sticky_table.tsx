@@ -362,7 +362,7 @@ function TableForScreenReaders({
 /**
  * Keeps two horizontal scroll views at one offset. A jump we make echoes back as a scroll event
  * of the other view; offsets we sent are recognised and dropped, so the echo never moves the
- * view that started it.
+ * view that started it, and an offset a view reports again without moving is ignored.
  */
 function useLinkedScrolls(): { header: ScrollLink; body: ScrollLink } {
   const [links] = useState(() => {
@@ -371,9 +371,18 @@ function useLinkedScrolls(): { header: ScrollLink; body: ScrollLink } {
       RefObject<ScrollView | null>
     >;
     const sent: Record<'header' | 'body', number[]> = { header: [], body: [] };
+    const seen: Record<'header' | 'body', number | undefined> = {
+      header: undefined,
+      body: undefined,
+    };
     const follow =
       (from: 'header' | 'body') => (event: NativeSyntheticEvent<NativeScrollEvent>) => {
         const x = event.nativeEvent.contentOffset.x;
+        // The browser reports a view's offset again when its scrolling ends; a view that has
+        // not moved since must not pull the other back to where it was.
+        const moved = seen[from] === undefined || Math.abs(seen[from] - x) >= 0.5;
+        seen[from] = x;
+        if (!moved) return;
         const echo = sent[from].findIndex((offset) => Math.abs(offset - x) < 0.5);
         if (echo >= 0) {
           sent[from].splice(0, echo + 1);
