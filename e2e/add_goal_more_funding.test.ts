@@ -87,17 +87,6 @@ async function toDepositDialog(s: Session): Promise<string> {
   return goalName;
 }
 
-async function depositPagesAskedFor(s: Session): Promise<string[]> {
-  for (let i = 0; i < 50; i++) {
-    const asked = (await refusedPushes(s.page))
-      .map((p) => p.name)
-      .filter((name) => depositPages.includes(name));
-    if (asked.length > 0) return asked;
-    await s.page.waitForTimeout(100);
-  }
-  return [];
-}
-
 describe('add goal: the deposit dialog after a goal without the balance', () => {
   const cases = [
     { egiroFlow: true, page: '/EGiroOneTimeDepositPage' },
@@ -113,19 +102,15 @@ describe('add goal: the deposit dialog after a goal without the balance', () => 
       });
       await toDepositDialog(s);
       await s.page.getByRole('button', { name: 'DEPOSIT FUNDS' }).click();
-      // The add-cash screen is built; the eGIRO deposit page is not yet, so it is refused.
       if (page === '/fund_deposit_options') {
         await s.page.getByText('Add cash', { exact: true }).waitFor({ timeout: 20_000 });
-      } else assert.deepEqual(await depositPagesAskedFor(s), [page]);
-      if (egiroFlow) {
-        const [push] = (await refusedPushes(s.page)).filter((p) => p.name === page);
-        const args = (push as { routeArguments?: { accounts?: { accountNumber: string }[] } })
-          .routeArguments;
-        assert.deepEqual(
-          args?.accounts?.map((a) => a.accountNumber),
-          ['123-456789-0'],
-        );
+      } else {
+        // The eGIRO deposit page opens on the account the dialog was given.
+        await s.page.getByRole('button', { name: /\*{4}7890$/ }).waitFor({ timeout: 20_000 });
+        await assertAccessible(s.page, 'deposit: eGIRO deposit page');
       }
+      const refused = (await refusedPushes(s.page)).map((p) => p.name);
+      assert.ok(!refused.some((name) => depositPages.includes(name)), refused.join(', '));
       assert.deepEqual(s.consoleErrors, []);
     });
   }
