@@ -1,5 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useQuenbryColors } from '@/components/colors';
 import { CommonlyAskedCell } from '@/components/forms/list_tiles';
@@ -9,6 +9,7 @@ import { QuenbryMarkdown } from '@/components/markdown';
 import { ModernModal, showQuenbryCupertinoModalBottomSheet } from '@/components/modals_and_sheets';
 import { BodyS, BodySStrong, DetailsS, HeadingS } from '@/components/typography';
 import { AdjustEventTracker } from '@/services/adjust/adjust_event_tracker';
+import { ScreenUtils } from '@/utilities/screen_utils';
 
 import { CommonlyAskedMessages as Texts } from './commonly_asked_messages';
 import { PagedHelpPage } from './paged_help_page';
@@ -63,9 +64,17 @@ function FeePage({
   paragraphs: readonly (readonly [string, string])[];
 }): ReactElement {
   const colors = useQuenbryColors();
+  const window = useWindowDimensions();
+  // Short screens keep room for the texts under the picture.
+  const pictureWidth = window.width * (ScreenUtils.isCompactMode(window) ? 0.75 : 1);
   return (
     <View>
-      <AssetSlot asset="assets/images/fee_structure.webp" />
+      <AssetSlot
+        asset="assets/images/fee_structure.webp"
+        width={pictureWidth}
+        height={pictureWidth * 0.6}
+        style={styles.feePicture}
+      />
       <HeadingS>{Texts.howMuchFee}</HeadingS>
       {lead ? (
         <View style={styles.gap12}>
@@ -198,6 +207,7 @@ export function CommonlyAskedQuestions({
 
 const styles = StyleSheet.create({
   picture: { aspectRatio: 1, marginTop: 16 },
+  feePicture: { alignSelf: 'center', marginBottom: 16 },
   gap8: { marginTop: 8 },
   gap12: { marginTop: 12 },
   gap16: { marginTop: 16 },

@@ -33,7 +33,11 @@ export function PickwellLearnMore({
   const open = (token: string, question: string, Page: () => ReactElement) => {
     AdjustEventTracker.tracker.track(token);
     if (trackFaqTaps) void track('explore_faq_clicked', { additionalFields: { faq: question } });
-    void showQuenbryCupertinoModalBottomSheet(() => <Page />, { expand: true });
+    void showQuenbryCupertinoModalBottomSheet(() => <Page />, {
+      expand: true,
+      backgroundColor: 'transparent',
+      label: question,
+    });
   };
   const cell = (
     icon: MaterialIconName,
@@ -63,7 +67,7 @@ export function PickwellLearnMore({
       )}
       <View style={styles.gap8} />
       {cell(
-        'trending_up',
+        'insights',
         texts.addGoalExploreAllPageBuildYourOwnPickwellFaqTextTwo,
         pickwellFaqTokens.special,
         WhatMakesPickwellSpecial,
