@@ -82,6 +82,28 @@ describe('the commonly asked questions', () => {
     expect(screen.getByRole('button', { name: 'Next' })).toBeTruthy();
   });
 
+  it('wraps round when swiped on from the last page or back from the first', () => {
+    renderQuestions(false);
+    fireEvent.press(screen.getByRole('button', { name: 'Which goal should I select?' }));
+    const pages = screen.getByTestId('helpPages');
+    const swipe = (dx: number, dy = 0) => {
+      fireEvent(pages, 'touchStart', { nativeEvent: { pageX: 200, pageY: 300 } });
+      fireEvent(pages, 'touchEnd', { nativeEvent: { pageX: 200 + dx, pageY: 300 + dy } });
+    };
+    swipe(120);
+    expect(screen.getByText('Cash management')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'okay' })).toBeTruthy();
+    // A vertical scroll or a short nudge leaves the page alone.
+    swipe(-60, 200);
+    swipe(-30);
+    expect(screen.getByText('Cash management')).toBeTruthy();
+    swipe(-120);
+    expect(screen.getByText('General investing')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Next' })).toBeTruthy();
+    swipe(-120);
+    expect(screen.getByText('Passive income')).toBeTruthy();
+  });
+
   it.each([
     ['a tall screen', false, 1],
     ['a compact screen', true, 0.75],
