@@ -57,7 +57,7 @@ describe('the commonly asked questions', () => {
       });
       expect(onTap).toHaveBeenCalledWith(question);
       expect(attribution.mock.invocationCallOrder[0]).toBeLessThan(
-        onTap.mock.invocationCallOrder[0],
+        onTap.mock.invocationCallOrder[0] ?? 0,
       );
       expect(shownAtCallback).toBeNull();
       expect(screen.getByText(firstPageText)).toBeTruthy();

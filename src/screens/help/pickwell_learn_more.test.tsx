@@ -43,7 +43,7 @@ describe('the Pickwell questions', () => {
         ['explore_faq_clicked', { additionalFields: { faq: 'What makes Pickwell special?' } }],
       ]);
       expect(attribution.mock.invocationCallOrder[0]).toBeLessThan(
-        analytics.invocationCallOrder[0],
+        analytics.invocationCallOrder[0] ?? 0,
       );
     } else {
       expect(analytics.calls).toEqual([]);
