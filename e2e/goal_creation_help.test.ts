@@ -29,7 +29,7 @@ async function readHelp(s: Session, question: string, pages: readonly string[]):
 }
 
 describe('the help pages of goal creation', () => {
-  it('the strategy step’s commonly asked questions and the Pickwell questions', async () => {
+  it('the strategy step’s commonly asked questions', async () => {
     session = await open({ country: 'SG' });
     const s = session;
     await logInForWizard(s);
