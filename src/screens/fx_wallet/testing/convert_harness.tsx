@@ -1,9 +1,6 @@
-import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { modalStore } from '@/components/modals_and_sheets';
-import { setUpThemeForTests } from '@/components/testing/theme_for_tests';
-import { CountryConfigRepository } from '@/config/country_config';
-import { settings } from '@/config/settings';
 import { SingletonProvider } from '@/provider/singleton_provider';
 import { userRepositoryKey } from '@/repository/user_repository';
 import { AppNavigatorView } from '@/root/app_navigator_view';
@@ -13,28 +10,14 @@ import { locator } from '@/root/service_locator';
 import { Transfers } from '@/screens/transfers/transfers';
 
 import { logInToSandbox } from '../../../../jest/sandbox_log_in';
-import { startSandbox, type RunningSandbox } from '../../../../sandbox/server';
 import { TestRoot } from '../../auth/testing/test_root';
+import {
+  sandbox,
+  setUpLinkedAccountsSandbox,
+} from '../../linked_accounts/testing/linked_accounts_harness';
 
-/** The sandbox of the running test file, started once for it. */
-export let sandbox: RunningSandbox;
-
-/** Starts the sandbox for the calling test file and resets the services after each test. */
-export function setUpConversionSandbox(): void {
-  jest.setTimeout(30_000);
-  setUpThemeForTests();
-  configure({ asyncUtilTimeout: 10_000 });
-  beforeAll(async () => {
-    sandbox = await startSandbox({ country: 'SG', latencyMs: 0, faults: {} });
-    settings.sandboxUrl = sandbox.url;
-    await CountryConfigRepository.switchRegion('sg');
-  });
-  afterAll(() => sandbox.close());
-  afterEach(async () => {
-    jest.restoreAllMocks();
-    await locator.reset();
-  });
-}
+// The Singapore sandbox the linked-accounts pages are tested on serves the wallet as well.
+export { sandbox, setUpLinkedAccountsSandbox as setUpConversionSandbox };
 
 /** Requests that reached the sandbox on a path of the wallet. */
 export const requestsTo = (path: string) =>
