@@ -1,5 +1,6 @@
 import { CustomerBloc } from '@/customer/customer_bloc';
 import { AddGoalRepository } from '@/repository/add_goal_repository';
+import { CancelTransactionRepository } from '@/repository/cancel_transaction_repository';
 import { InvestRepository } from '@/repository/invest_repository';
 import { PickwellRepository } from '@/repository/pickwell_repository';
 import { RedeemRepository } from '@/repository/redeem_repository';
@@ -7,6 +8,8 @@ import { userRepositoryKey } from '@/repository/user_repository';
 import { RootNavigation } from '@/root/navigation/root_navigation';
 import { locator } from '@/root/service_locator';
 import { AddGoalBloc, addGoalWizardRoutes } from '@/screens/add_goal/bloc/add_goal_bloc';
+import { activityBlocKey } from '@/screens/activity/bloc/activity_bloc_key';
+import { CancelTransactionBloc } from '@/screens/activity/bloc/cancel_transaction_bloc';
 import { AddGoalTwoZeroBloc } from '@/screens/add_goal_recommend/bloc/add_goal_two_zero_bloc';
 import { DodaPickwellBloc } from '@/screens/explore_funds/bloc/doda_pickwell_bloc';
 import { CustomFilterSelectGoalBloc } from '@/screens/invest_and_redeem/make_investment/bloc/custom_filter_select_goal_bloc';
@@ -109,6 +112,17 @@ export const AppBlocEntries = Object.freeze({
   addPromo: appBlocEntry({
     name: 'AddPromoBloc',
     create: () => new AddPromoBloc(locator.get(userRepositoryKey)),
+    owned: true,
+  }),
+  /** Cancellations of pending transactions; a cancellation outlives its code page. */
+  cancelTransaction: appBlocEntry({
+    name: 'CancelTransactionBloc',
+    create: () =>
+      new CancelTransactionBloc({
+        repository: new CancelTransactionRepository(),
+        activity: () => locator.get(activityBlocKey),
+        users: locator.get(userRepositoryKey),
+      }),
     owned: true,
   }),
 });

@@ -216,6 +216,10 @@ export const routeScreens: Partial<Record<AppRouteName, LazyScreen | typeof Relo
     () => import('@/screens/promo_code/add_promo_code'),
     (m) => m.AddPromoCode,
   ),
+  '/cancel_transaction_otp': lazyScreen(
+    () => import('@/screens/activity/cancel_transaction_otp'),
+    (m) => m.CancelTransactionOtp,
+  ),
   '/SubmitPrimaryBankOtp': lazyScreen(
     () => import('@/screens/linked_accounts/submit_primary_bank_otp'),
     (m) => m.SubmitPrimaryBankOtp,

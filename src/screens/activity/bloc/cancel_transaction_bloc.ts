@@ -1,0 +1,59 @@
+import { Bloc, sequential } from '@/bloc';
+import { failed } from '@/customer/customer_bloc';
+import { ApiResponse } from '@/provider/api/common/api_response';
+import type { CancelTransactionRepository } from '@/repository/cancel_transaction_repository';
+import type { UserRepository } from '@/repository/user_repository';
+
+import { GetActivityStarted, type ActivityBloc } from './activity_bloc';
+
+export type CancelTransactionStarted = {
+  readonly type: 'CancelTransactionStarted';
+  readonly planId: string | undefined;
+  readonly transactionId: string;
+  readonly otpToken: string;
+  readonly otpId: string;
+  readonly idempotencyKey: string;
+};
+export type CancelTransactionEvent = CancelTransactionStarted;
+
+export type CancelTransactionState = ApiResponse<boolean, CancelTransactionEvent>;
+
+export type CancelTransactionServices = {
+  readonly repository: Pick<CancelTransactionRepository, 'cancelTransaction'>;
+  readonly activity: () => Pick<ActivityBloc, 'add'>;
+  readonly users: Pick<UserRepository, 'cachedCustomer'>;
+};
+
+/**
+ * Cancels pending transactions, one confirmation after another. It outlives the code page, so a
+ * cancellation under way still reloads the activity list when the page is gone.
+ */
+export class CancelTransactionBloc extends Bloc<CancelTransactionEvent, CancelTransactionState> {
+  constructor(private readonly services: CancelTransactionServices) {
+    super(ApiResponse.notAsked());
+    this.on('CancelTransactionStarted', (event) => this.cancel(event), {
+      transformer: sequential,
+    });
+  }
+
+  private async *cancel(event: CancelTransactionStarted): AsyncGenerator<CancelTransactionState> {
+    // A reset first, so a page opened later reacts only to its own confirmation.
+    yield ApiResponse.notAsked();
+    yield ApiResponse.loading(event);
+    try {
+      const done = await this.services.repository.cancelTransaction(
+        event.planId,
+        event.transactionId,
+        event.otpToken,
+        event.otpId,
+        event.idempotencyKey,
+      );
+      yield ApiResponse.completed(done, event);
+      if (this.services.users.cachedCustomer?.status !== 'REVIEWED_WITH_DEFICIENCY') {
+        this.services.activity().add(GetActivityStarted);
+      }
+    } catch (error) {
+      yield failed(error, event);
+    }
+  }
+}

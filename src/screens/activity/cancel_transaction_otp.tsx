@@ -1,0 +1,80 @@
+import { useEffect, useRef, useState, type ReactElement } from 'react';
+
+import { useBlocListener } from '@/bloc';
+import { ToastHelper } from '@/components/toast';
+import { useAppLocalizations } from '@/l10n';
+import { SendOtpRequest } from '@/models/auth/send_otp_request';
+import type { SendOtpResponse } from '@/models/auth/send_otp_response';
+import type { Transaction } from '@/models/transaction/transaction';
+import { useAppBloc } from '@/provider/app_bloc_provider';
+import { AppBlocEntries } from '@/provider/app_blocs';
+import { RootNavigation } from '@/root/navigation/root_navigation';
+import { OwnOtpNetworkBloc } from '@/screens/sms_otp/bloc/otp_blocs_context';
+import { OtpNetworkBloc } from '@/screens/sms_otp/bloc/otp_network_bloc';
+import { SmsOtpWrapper } from '@/screens/sms_otp/sms_otp_wrapper';
+
+import type { CancelTransactionStarted } from './bloc/cancel_transaction_bloc';
+
+/**
+ * The code step of cancelling a pending transaction. Success closes it back to where Cancel was
+ * tapped; a wrong code or a lost answer keeps it, and confirming again repeats the same key.
+ */
+export function CancelTransactionOtp(transaction: Transaction): ReactElement {
+  const l10n = useAppLocalizations();
+  const [request] = useState(() => SendOtpRequest.cancelTransaction(transaction));
+  const [otpNetwork] = useState(() => new OtpNetworkBloc());
+  const cancellation = useAppBloc(AppBlocEntries.cancelTransaction);
+  const [challenge, setChallenge] = useState<SendOtpResponse | undefined>(undefined);
+  const [loading, setLoading] = useState(false);
+  // Set in the same tap as the request, so a second tap before the next draw sends nothing.
+  const sent = useRef<CancelTransactionStarted | undefined>(undefined);
+
+  useEffect(() => {
+    otpNetwork.add({ type: 'SendOtpStarted', sendOtpRequest: request });
+    return () => void otpNetwork.close();
+  }, [otpNetwork, request]);
+
+  // The bloc outlives the page: only the outcome of this page's own confirmation counts here.
+  useBlocListener(cancellation, (state) => {
+    if (!sent.current || state.event !== sent.current) return;
+    if (state.status === 'completed') {
+      sent.current = undefined;
+      ToastHelper.showSuccessToast(l10n.commonInvestmentCancelledToast);
+      RootNavigation.pop();
+    } else if (state.status === 'error') {
+      sent.current = undefined;
+      setLoading(false);
+      ToastHelper.showErrorToast(state.message);
+    }
+  });
+
+  const onSubmit = (otpToken: string, idempotencyKey: string) => {
+    if (sent.current || !challenge) return;
+    const event: CancelTransactionStarted = {
+      type: 'CancelTransactionStarted',
+      planId: transaction.planId,
+      transactionId: transaction.id,
+      otpToken,
+      otpId: challenge.externalId,
+      idempotencyKey,
+    };
+    sent.current = event;
+    setLoading(true);
+    cancellation.add(event);
+  };
+
+  return (
+    <OwnOtpNetworkBloc.Provider value={otpNetwork}>
+      <SmsOtpWrapper
+        closeLock={loading}
+        onClose={() => RootNavigation.pop()}
+        request={request}
+        destination={challenge?.sentTo.phoneNumber ?? ''}
+        isLoading={loading}
+        canConfirm={challenge !== undefined}
+        onResend={setChallenge}
+        onConfirm={onSubmit}
+      />
+    </OwnOtpNetworkBloc.Provider>
+  );
+}
