@@ -27,6 +27,7 @@ export type WorldStart = {
 /** One customer's goals as they stand now: the start, the goals added since, renames, deletions. */
 export class CustomerWorld {
   private readonly added: GoalPageRow[] = [];
+  private readonly cancelled = new Set<string>();
   readonly changes: GoalListChanges;
 
   constructor(listedForLoads = 0) {
@@ -58,7 +59,19 @@ export class CustomerWorld {
   /** The movements of the goals still listed, and those of no goal, newest first. */
   activity(start: WorldStart): WorldTransaction[] {
     const listed = new Set(this.listed(start).map((goal) => goal.goalId));
-    return start.activity.filter((t) => t.goalId === undefined || listed.has(t.goalId));
+    return start.activity.filter(
+      (t) => !this.cancelled.has(t.id) && (t.goalId === undefined || listed.has(t.goalId)),
+    );
+  }
+
+  /** Cancels a pending movement of the plan; false when there is no such one to cancel. */
+  cancelTransaction(start: WorldStart, planId: string, transactionId: string): boolean {
+    const found = this.activity(start).find(
+      (t) => t.id === transactionId && t.planId === planId && t.status === 'PENDING',
+    );
+    if (!found) return false;
+    this.cancelled.add(found.id);
+    return true;
   }
 }
 

@@ -51,6 +51,17 @@ export function homeRoutes(region: Region, state: SandboxState): Hono<AccountEnv
   app.get('/v1/timeseries', (c) => c.json(data(c).timeSeries));
   app.get('/v1/performance/total-returns', (c) => c.json(data(c).totalReturns));
   app.get('/v4/activities', (c) => c.json(data(c).activities));
+  // Confirmed before it gets here; the movement leaves every list.
+  app.delete('/v2/plan/:planId/transactions/:transactionId', (c) => {
+    const start = state.home.startOf(keyOf(c));
+    const done = home(c).world.cancelTransaction(
+      start,
+      c.req.param('planId'),
+      c.req.param('transactionId'),
+    );
+    if (!done) return c.json({ errorCode: 'TRANSACTION_NOT_FOUND', message: 'Not found' }, 404);
+    return c.json({ success: true });
+  });
   app.get('/v2/withdraw/account-balances', (c) =>
     c.json(
       home(c).cashBalances === 'withdrawal'

@@ -74,6 +74,11 @@ export class HomeSandboxState {
     return home;
   }
 
+  /** Forgets what the customer did here: the next request starts from the scenario again. */
+  forget(key: CustomerKey): void {
+    this.homes.delete(key);
+  }
+
   dismissBanner(key: CustomerKey, bannerId: string): void {
     const home = this.of(key);
     home.banners = home.banners.filter((banner) => banner.bannerId !== bannerId);

@@ -1,0 +1,139 @@
+/** @jest-environment ./jest/react_native_with_fetch_environment.js */
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import type { Transaction } from '@/models/transaction/transaction';
+import { RootNavigation } from '@/root/navigation/root_navigation';
+import { locator } from '@/root/service_locator';
+import { RouteUtils } from '@/root/theme_repository';
+
+import {
+  openApp,
+  sandbox,
+  setUpLinkedAccountsSandbox,
+} from '../linked_accounts/testing/linked_accounts_harness';
+import { GetActivityStarted, type ActivityState } from './bloc/activity_bloc';
+import { activityBlocKey } from './bloc/activity_bloc_key';
+
+setUpLinkedAccountsSandbox();
+
+const path = '/v2/plan/goal-pending-deposit-plan-1/transactions/tx-p';
+const deletes = () => sandbox.state.requests.filter((r) => r.path.endsWith(path));
+const orders = () => sandbox.state.session.orders.filter((o) => o.path.endsWith(path));
+const challenges = () => sandbox.state.requests.filter((r) => r.path.endsWith('/otp/challenge'));
+
+beforeEach(() => {
+  sandbox.state.home.forget('sgActive');
+  sandbox.state.home.set('sgActive', { scenario: 'pendingSgdDeposit' });
+  sandbox.state.requests.length = 0;
+  sandbox.state.session.orders.length = 0;
+  sandbox.state.settings.faults = {};
+});
+
+const listed = (state: ActivityState) =>
+  state.type === 'ActivitySuccess' ? state.transactions.map((t) => t.id) : undefined;
+
+/** The app over an empty home with the activity loaded, then the pending card's code page. */
+async function openCodePage(): Promise<void> {
+  await openApp();
+  const activity = locator.get(activityBlocKey);
+  act(() => activity.add(GetActivityStarted));
+  await waitFor(() => expect(listed(activity.state)).toEqual(['tx-p']), { timeout: 5_000 });
+  const pending = (activity.state as { transactions: readonly Transaction[] }).transactions[0]!;
+  expect(pending.isCancellable).toBe(true);
+  act(() => void RootNavigation.pushNamed('/cancel_transaction_otp', pending));
+  await screen.findByTestId('pinCodeInput', {}, { timeout: 15_000 });
+  await waitFor(() => expect(challenges()).toHaveLength(1));
+}
+
+const typeCode = (code: string) => fireEvent.changeText(screen.getByTestId('pinCodeInput'), code);
+const confirmButton = () => screen.getByTestId('CONFIRM');
+
+async function confirm(code: string): Promise<void> {
+  typeCode(code);
+  await waitFor(() => expect(confirmButton()).toBeEnabled());
+  fireEvent.press(confirmButton());
+}
+
+describe('cancelling a pending transaction', () => {
+  it('one challenge, a double tap sends one cancellation; the page closes and the list reloads without it', async () => {
+    await openCodePage();
+    expect(challenges()[0]!.body).toEqual({
+      reason: 'CANCEL_TRANSACTION',
+      planId: 'goal-pending-deposit-plan-1',
+      transactionRequestId: 'tx-p',
+    });
+    typeCode('123456');
+    await waitFor(() => expect(confirmButton()).toBeEnabled());
+    // Both taps land before the page draws again, on the handler the first draw gave.
+    const tap = screen.UNSAFE_getByProps({ automationTestValueKey: 'CONFIRM' }).props
+      .onTap as () => void;
+    act(() => {
+      tap();
+      tap();
+    });
+    expect(await screen.findByText('Investment cancelled.', {}, { timeout: 15_000 })).toBeTruthy();
+    expect(RouteUtils.getCurrentRoute()).not.toBe('/cancel_transaction_otp');
+    expect(deletes()).toHaveLength(1);
+    expect(orders()).toHaveLength(1);
+    expect(deletes()[0]!.headers['quenbry-otp-token']).toBe('123456');
+    expect(deletes()[0]!.headers['idempotency-key']).toMatch(/^[0-9a-f-]{36}$/);
+    const activity = locator.get(activityBlocKey);
+    await waitFor(() => expect(listed(activity.state)).toEqual([]), { timeout: 5_000 });
+    screen.unmount();
+  });
+
+  it('a wrong code keeps the page; confirming again carries the same key', async () => {
+    await openCodePage();
+    await confirm('000000');
+    expect(await screen.findByText('Wrong code. Check for typos and try again.')).toBeTruthy();
+    expect(RouteUtils.getCurrentRoute()).toBe('/cancel_transaction_otp');
+    expect(orders()).toHaveLength(0);
+    await confirm('123456');
+    expect(await screen.findByText('Investment cancelled.', {}, { timeout: 15_000 })).toBeTruthy();
+    const [first, second] = deletes();
+    expect(second!.headers['idempotency-key']).toBe(first!.headers['idempotency-key']);
+    expect(orders()).toHaveLength(1);
+    screen.unmount();
+  });
+
+  it('after an answer lost on the way back, confirming again repeats the key: one cancellation', async () => {
+    await openCodePage();
+    sandbox.state.settings.faults = { [`/sg-bff${path}`]: { afterHandling: true, drop: true } };
+    await confirm('123456');
+    await waitFor(() => expect(deletes()).toHaveLength(1));
+    await waitFor(() => expect(confirmButton()).toBeEnabled());
+    expect(RouteUtils.getCurrentRoute()).toBe('/cancel_transaction_otp');
+    expect(screen.queryByText('Investment cancelled.')).toBeNull();
+    sandbox.state.settings.faults = {};
+    fireEvent.press(confirmButton());
+    expect(await screen.findByText('Investment cancelled.', {}, { timeout: 15_000 })).toBeTruthy();
+    const [first, second] = deletes();
+    expect(second!.headers['idempotency-key']).toBe(first!.headers['idempotency-key']);
+    expect(orders()).toHaveLength(1);
+    screen.unmount();
+  });
+
+  it('a refusal shows its error and no success', async () => {
+    sandbox.state.settings.faults = { [`/sg-bff${path}`]: { status: 500 } };
+    await openCodePage();
+    await confirm('123456');
+    expect(
+      await screen.findByText('Something went wrong. Please try again or contact support.'),
+    ).toBeTruthy();
+    expect(screen.queryByText('Investment cancelled.')).toBeNull();
+    expect(RouteUtils.getCurrentRoute()).toBe('/cancel_transaction_otp');
+    screen.unmount();
+  });
+
+  it('keeps Confirm off while no code was sent', async () => {
+    sandbox.state.settings.faults = { '/sg-bff/v2/auth/otp/challenge': { status: 500 } };
+    await openCodePage();
+    typeCode('123456');
+    expect(
+      await screen.findByText('Something went wrong. Please try again or contact support.'),
+    ).toBeTruthy();
+    expect(confirmButton()).toBeDisabled();
+    expect(deletes()).toHaveLength(0);
+    screen.unmount();
+  });
+});
