@@ -1,0 +1,60 @@
+import { ApiException } from '@/exceptions/api_exception';
+import type { Customer } from '@/models/user/customer';
+
+import { CancelTransactionBloc, type CancelTransactionStarted } from './cancel_transaction_bloc';
+
+const started = (planId: string | undefined): CancelTransactionStarted => ({
+  type: 'CancelTransactionStarted',
+  planId,
+  transactionId: 't1',
+  otpToken: '123456',
+  otpId: 'otp-1',
+  idempotencyKey: 'key-1',
+});
+
+function harness(status: string, cancel: () => Promise<boolean> = () => Promise.resolve(true)) {
+  const reloads: unknown[] = [];
+  const repository = { cancelTransaction: jest.fn(cancel) };
+  const bloc = new CancelTransactionBloc({
+    repository,
+    activity: () => ({ add: (event) => void reloads.push(event) }),
+    users: { cachedCustomer: { status } as unknown as Customer },
+  });
+  const states: string[] = [];
+  bloc.subscribe((state) => states.push(state.status));
+  return { bloc, states, reloads, repository };
+}
+
+describe('CancelTransactionBloc', () => {
+  it.each([
+    ['ACTIVE', 1],
+    ['REVIEWED_WITH_DEFICIENCY', 0],
+  ])('a cancellation by a %s customer reloads the activity %i time(s)', async (status, count) => {
+    const { bloc, states, reloads, repository } = harness(status);
+    bloc.add(started('p1'));
+    await bloc.settle();
+    expect(states).toEqual(['notAsked', 'loading', 'completed']);
+    expect(repository.cancelTransaction).toHaveBeenCalledWith(
+      'p1',
+      't1',
+      '123456',
+      'otp-1',
+      'key-1',
+    );
+    expect(reloads).toHaveLength(count);
+  });
+
+  it('a refusal is an error with its own text and reloads nothing', async () => {
+    const refusal = new ApiException({
+      message: 'Wrong code',
+      statusCode: 400,
+      errorCode: 'INVALID_OTP',
+    });
+    const { bloc, states, reloads } = harness('ACTIVE', () => Promise.reject(refusal));
+    bloc.add(started('p1'));
+    await bloc.settle();
+    expect(states).toEqual(['notAsked', 'loading', 'error']);
+    expect(bloc.state).toMatchObject({ status: 'error', error: refusal });
+    expect(reloads).toHaveLength(0);
+  });
+});
