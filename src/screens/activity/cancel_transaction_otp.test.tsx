@@ -1,49 +1,27 @@
 /** @jest-environment ./jest/react_native_with_fetch_environment.js */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { Transaction } from '@/models/transaction/transaction';
-import { RootNavigation } from '@/root/navigation/root_navigation';
 import { locator } from '@/root/service_locator';
 import { RouteUtils } from '@/root/theme_repository';
 
 import {
-  openApp,
   sandbox,
   setUpLinkedAccountsSandbox,
 } from '../linked_accounts/testing/linked_accounts_harness';
-import { GetActivityStarted, type ActivityState } from './bloc/activity_bloc';
 import { activityBlocKey } from './bloc/activity_bloc_key';
+import {
+  challenges,
+  deletes,
+  listed,
+  openCodePage,
+  orders,
+  pendingPath as path,
+  resetPendingHome,
+} from './testing/cancel_transaction_harness';
 
 setUpLinkedAccountsSandbox();
 
-const path = '/v2/plan/goal-pending-deposit-plan-1/transactions/tx-p';
-const deletes = () => sandbox.state.requests.filter((r) => r.path.endsWith(path));
-const orders = () => sandbox.state.session.orders.filter((o) => o.path.endsWith(path));
-const challenges = () => sandbox.state.requests.filter((r) => r.path.endsWith('/otp/challenge'));
-
-beforeEach(() => {
-  sandbox.state.home.forget('sgActive');
-  sandbox.state.home.set('sgActive', { scenario: 'pendingSgdDeposit' });
-  sandbox.state.requests.length = 0;
-  sandbox.state.session.orders.length = 0;
-  sandbox.state.settings.faults = {};
-});
-
-const listed = (state: ActivityState) =>
-  state.type === 'ActivitySuccess' ? state.transactions.map((t) => t.id) : undefined;
-
-/** The app over an empty home with the activity loaded, then the pending card's code page. */
-async function openCodePage(): Promise<void> {
-  await openApp();
-  const activity = locator.get(activityBlocKey);
-  act(() => activity.add(GetActivityStarted));
-  await waitFor(() => expect(listed(activity.state)).toEqual(['tx-p']), { timeout: 5_000 });
-  const pending = (activity.state as { transactions: readonly Transaction[] }).transactions[0]!;
-  expect(pending.isCancellable).toBe(true);
-  act(() => void RootNavigation.pushNamed('/cancel_transaction_otp', pending));
-  await screen.findByTestId('pinCodeInput', {}, { timeout: 15_000 });
-  await waitFor(() => expect(challenges()).toHaveLength(1));
-}
+beforeEach(() => resetPendingHome('sgActive'));
 
 const typeCode = (code: string) => fireEvent.changeText(screen.getByTestId('pinCodeInput'), code);
 const confirmButton = () => screen.getByTestId('CONFIRM');

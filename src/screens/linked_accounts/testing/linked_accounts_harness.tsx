@@ -21,14 +21,14 @@ import { TestRoot } from '../../auth/testing/test_root';
 export let sandbox: RunningSandbox;
 
 /** Starts the sandbox for the calling test file and resets the services after each test. */
-export function setUpLinkedAccountsSandbox(): void {
+export function setUpLinkedAccountsSandbox(country: 'SG' | 'HK' = 'SG'): void {
   jest.setTimeout(30_000);
   setUpThemeForTests();
   configure({ asyncUtilTimeout: 10_000 });
   beforeAll(async () => {
-    sandbox = await startSandbox({ country: 'SG', latencyMs: 0, faults: {} });
+    sandbox = await startSandbox({ country, latencyMs: 0, faults: {} });
     settings.sandboxUrl = sandbox.url;
-    await CountryConfigRepository.switchRegion('sg');
+    await CountryConfigRepository.switchRegion(country === 'HK' ? 'hk' : 'sg');
   });
   afterAll(() => sandbox.close());
   afterEach(async () => {
@@ -48,12 +48,19 @@ function Home() {
   return null;
 }
 
-/** The app's navigator over an empty home, logged in as the Singapore demo customer. */
+/** The demo customers a test logs in as: the Singapore one unless told. */
+const demoCustomers = {
+  sgActive: 'mei.tan@example.com',
+  hkActive: 'wing.chan@example.com',
+} as const;
+
+/** The app's navigator over an empty home, logged in as a demo customer. */
 export async function openApp(
   customer: Record<string, unknown> = {},
   bankAccounts: BankAccountsVariant = 'primary',
+  as: keyof typeof demoCustomers = 'sgActive',
 ) {
-  sandbox.state.home.set('sgActive', {
+  sandbox.state.home.set(as, {
     customer: { ...activeCustomer, ...customer },
     bankAccounts,
   });
@@ -61,8 +68,9 @@ export async function openApp(
   const navigator = createRootNavigatorRef();
   SingletonProvider.registerSingleton(locator, { navigator });
   await locator.prepare();
-  await logInToSandbox(sandbox.state, 'mei.tan@example.com');
-  await locator.get(userRepositoryKey).getCustomer();
+  await logInToSandbox(sandbox.state, demoCustomers[as]);
+  // The Hong Kong customer's record is the region's own, read by its pages.
+  if (as === 'sgActive') await locator.get(userRepositoryKey).getCustomer();
   // A sheet reopened as an earlier test's code page went away is no part of this one.
   modalStore.closeAll();
   render(

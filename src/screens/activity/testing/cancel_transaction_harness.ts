@@ -1,0 +1,42 @@
+import { act, screen, waitFor } from '@testing-library/react-native';
+
+import type { Transaction } from '@/models/transaction/transaction';
+import { RootNavigation } from '@/root/navigation/root_navigation';
+import { locator } from '@/root/service_locator';
+
+import { openApp, sandbox } from '../../linked_accounts/testing/linked_accounts_harness';
+import { GetActivityStarted, type ActivityState } from '../bloc/activity_bloc';
+import { activityBlocKey } from '../bloc/activity_bloc_key';
+
+/** The one pending transaction of the pending-deposit home, and its cancellation's path. */
+export const pendingPath = '/v2/plan/goal-pending-deposit-plan-1/transactions/tx-p';
+export const deletes = () => sandbox.state.requests.filter((r) => r.path.endsWith(pendingPath));
+export const orders = () =>
+  sandbox.state.session.orders.filter((o) => o.path.endsWith(pendingPath));
+export const challenges = () =>
+  sandbox.state.requests.filter((r) => r.path.endsWith('/otp/challenge'));
+
+export const listed = (state: ActivityState) =>
+  state.type === 'ActivitySuccess' ? state.transactions.map((t) => t.id) : undefined;
+
+/** Every test starts from the customer's pending deposit, nothing cancelled or asked yet. */
+export function resetPendingHome(as: 'sgActive' | 'hkActive'): void {
+  sandbox.state.home.forget(as);
+  sandbox.state.home.set(as, { scenario: 'pendingSgdDeposit' });
+  sandbox.state.requests.length = 0;
+  sandbox.state.session.orders.length = 0;
+  sandbox.state.settings.faults = {};
+}
+
+/** The app over an empty home with the activity loaded, then the pending card's code page. */
+export async function openCodePage(as: 'sgActive' | 'hkActive' = 'sgActive'): Promise<void> {
+  await openApp({}, 'primary', as);
+  const activity = locator.get(activityBlocKey);
+  act(() => activity.add(GetActivityStarted));
+  await waitFor(() => expect(listed(activity.state)).toEqual(['tx-p']), { timeout: 5_000 });
+  const pending = (activity.state as { transactions: readonly Transaction[] }).transactions[0]!;
+  expect(pending.isCancellable).toBe(true);
+  act(() => void RootNavigation.pushNamed('/cancel_transaction_otp', pending));
+  await screen.findByTestId('pinCodeInput', {}, { timeout: 15_000 });
+  await waitFor(() => expect(challenges()).toHaveLength(1));
+}
