@@ -4,10 +4,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { locator } from '@/root/service_locator';
 import { RouteUtils } from '@/root/theme_repository';
 
-import {
-  sandbox,
-  setUpLinkedAccountsSandbox,
-} from '../linked_accounts/testing/linked_accounts_harness';
 import { activityBlocKey } from './bloc/activity_bloc_key';
 import {
   challenges,
@@ -18,6 +14,10 @@ import {
   pendingPath as path,
   resetPendingHome,
 } from './testing/cancel_transaction_harness';
+import {
+  sandbox,
+  setUpLinkedAccountsSandbox,
+} from '../linked_accounts/testing/linked_accounts_harness';
 
 setUpLinkedAccountsSandbox();
 

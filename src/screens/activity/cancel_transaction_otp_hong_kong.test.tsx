@@ -5,7 +5,6 @@ import { setAppLocale } from '@/l10n';
 import { locator } from '@/root/service_locator';
 import { RouteUtils } from '@/root/theme_repository';
 
-import { setUpLinkedAccountsSandbox } from '../linked_accounts/testing/linked_accounts_harness';
 import { activityBlocKey } from './bloc/activity_bloc_key';
 import {
   deletes,
@@ -14,6 +13,7 @@ import {
   orders,
   resetPendingHome,
 } from './testing/cancel_transaction_harness';
+import { setUpLinkedAccountsSandbox } from '../linked_accounts/testing/linked_accounts_harness';
 
 setUpLinkedAccountsSandbox('HK');
 
