@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { setUpThemeForTests } from '@/components/testing/theme_for_tests';
 import { AppBlocProvider } from '@/provider/app_bloc_provider';
@@ -215,15 +215,13 @@ describe('in the app', () => {
     });
   });
 
-  it('"Cancel" asks for the code screen with the transaction itself', async () => {
+  it('"Cancel" opens the code screen', async () => {
     const cancellable = galleryTransaction('tx-invest-pending');
     startApp([cancellable]);
     fireEvent.press(await screen.findByRole('button', { name: 'Cancel' }));
-    // The code screen comes with the activity pages; until then the push is refused and kept.
-    await act(async () => undefined);
-    expect(RefusedPushes.all).toEqual([
-      { name: '/cancel_transaction_otp', routeArguments: cancellable },
-    ]);
+    // The page itself is the activity screen tests' business.
+    await waitFor(() => expect(RouteUtils.getCurrentRoute()).toBe('/cancel_transaction_otp'));
+    expect(RefusedPushes.all).toEqual([]);
     expect(track).not.toHaveBeenCalled();
   });
 });
