@@ -275,9 +275,14 @@ describe('confirmed requests', () => {
   ][] = [
     [
       'cancelTransaction',
-      (p, k) => p.cancelTransaction('p1', 't9', code, otpId, k),
+      // The sandbox cancels only a pending transaction of the customer's.
+      (p, k) => {
+        sandbox.state.home.forget('sgActive');
+        sandbox.state.home.set('sgActive', { scenario: 'pendingSgdDeposit' });
+        return p.cancelTransaction('goal-pending-deposit-plan-1', 'tx-p', code, otpId, k);
+      },
       'DELETE',
-      '/sg-bff/v2/plan/p1/transactions/t9',
+      '/sg-bff/v2/plan/goal-pending-deposit-plan-1/transactions/tx-p',
     ],
     [
       'redeemOnce',
