@@ -75,7 +75,7 @@ describe('MyCurrencySlider swipe', () => {
 
   it.each([
     ['a short drag', -15, 0, 1],
-    ['a vertical move', -20, 120, 1],
+    ['a vertical move', -40, 120, 1],
     ['a swipe past the last currency', -200, 0, 2],
     ['a swipe before the first currency', 200, 0, 0],
   ])('stays put on %s', (_, dx, dy, start) => {
