@@ -51,18 +51,6 @@ const egiroAccount = {
   },
 };
 
-/** The home's app bar slides back in once the wizard has gone: waits until it stands still. */
-async function appBarSettled(s: Session): Promise<void> {
-  const bar = s.page.getByTestId('homeAppBarRows');
-  let last: { x: number; y: number } | null = null;
-  for (let i = 0; i < 50; i++) {
-    const box = await bar.boundingBox();
-    if (box && last && box.y === last.y && box.x === last.x && box.y >= 0) return;
-    last = box;
-    await s.page.waitForTimeout(150);
-  }
-}
-
 /** A core goal on SGD cash invested now without the balance, up to its deposit dialog. */
 async function toDepositDialog(s: Session): Promise<string> {
   await setAddGoal(s, { insufficientBalance: true });
@@ -122,7 +110,6 @@ describe('add goal: the deposit dialog after a goal without the balance', () => 
     await s.page.getByRole('dialog').getByRole('button', { name: 'Close', exact: true }).click();
     await s.page.getByText('Next step: deposit funds').waitFor({ state: 'detached' });
     await s.page.getByTestId('dashboard').getByText(goalName, { exact: true }).waitFor();
-    await appBarSettled(s);
     await assertAccessible(s.page, 'deposit: home after Close');
     const refused = (await refusedPushes(s.page)).map((p) => p.name);
     assert.ok(!refused.some((name) => depositPages.includes(name)), refused.join(', '));
