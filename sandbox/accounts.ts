@@ -10,6 +10,8 @@ export type DemoAccount = {
   customerKey: CustomerKey;
   /** Log-in asks for a second factor first. */
   mfa?: boolean;
+  /** The customer's own id: an account made by sign-up is a customer of its own. */
+  customerId?: string;
 };
 
 export const demoPassword = 'Quenbry-demo-1';

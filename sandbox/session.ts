@@ -1,6 +1,6 @@
 import { randomBytes, randomUUID } from 'node:crypto';
 
-import { findAccount, type DemoAccount, type Region } from './accounts';
+import { demoAccounts, findAccount, type DemoAccount, type Region } from './accounts';
 import type { LoginGuardOptions } from './login_guard';
 
 export { demoAccounts, demoOtpCode, demoPassword, type DemoAccount, type Region } from './accounts';
@@ -89,9 +89,34 @@ export class SandboxSession {
   orderCount = 0;
   /** How many renewals were asked for, refused ones included. */
   refreshCalls = 0;
+  /** Accounts made by sign-up, by e-mail in lower case. */
+  private readonly signedUp = new Map<string, DemoAccount>();
 
   constructor(options: Partial<SessionOptions> = {}) {
     this.options = { ...defaultSessionOptions, ...options };
+  }
+
+  /** A demo account or one made by sign-up (of the region, when one is given). */
+  account(email: string, region?: Region): DemoAccount | undefined {
+    const account = findAccount(email, region) ?? this.signedUp.get(email.toLowerCase());
+    return account && (region === undefined || account.region === region) ? account : undefined;
+  }
+
+  /** A new Singapore applicant of its own, unless the e-mail has an account already. */
+  signUp(email: string, password: string): DemoAccount | undefined {
+    const taken =
+      demoAccounts.some((a) => a.email.toLowerCase() === email.toLowerCase()) ||
+      this.signedUp.has(email.toLowerCase());
+    if (taken) return undefined;
+    const account: DemoAccount = {
+      email: email.toLowerCase(),
+      password,
+      region: 'sg',
+      customerKey: 'sgApplicant',
+      customerId: `sg-applicant-${String(this.signedUp.size + 1).padStart(4, '0')}`,
+    };
+    this.signedUp.set(account.email, account);
+    return account;
   }
 
   /** A new pair: of a new session, or of the session a renewal continues. */
@@ -163,7 +188,7 @@ export class SandboxSession {
     if (!grant || grant.used) return undefined;
     grant.used = true;
     if (grant.expiresAt <= Date.now()) return undefined;
-    return findAccount(grant.email, region);
+    return this.account(grant.email, region);
   }
 
   /** Log-out: the refresh token and every token of its session stop working. */
@@ -190,7 +215,7 @@ export class SandboxSession {
     const grant = this.accessTokens.get(token);
     if (!grant) return 'unknown';
     if (grant.expiresAt <= Date.now()) return 'expired';
-    return findAccount(grant.email) ?? 'unknown';
+    return this.account(grant.email) ?? 'unknown';
   }
 
   expireAccessTokens(): void {

@@ -3,6 +3,7 @@ import { SandboxFlags } from './flags/flag_routes';
 import { ConversionSandboxState } from './funding/conversion_state';
 import { EGiroSandboxState } from './funding/egiro_routes';
 import { HomeSandboxState } from './home/home_state';
+import { OnboardingSandboxState } from './onboarding/applicants';
 import { RewardsSandboxState } from './rewards/rewards_state';
 import { SandboxSession, type SessionOptions } from './session';
 import { defaultVersionFile, type VersionFile, type VersionPlatform } from './version_files';
@@ -97,6 +98,8 @@ export class SandboxState {
   readonly egiro = new EGiroSandboxState();
   /** The currency wallet's quotations, conversions and switches. */
   readonly conversion = new ConversionSandboxState();
+  /** Each Singapore applicant's customer and onboarding records, as their answers left them. */
+  readonly onboarding = new OnboardingSandboxState();
 
   constructor(settings: Partial<SandboxSettings> = {}) {
     // A copy: faults count down their `times`, which must not reach another sandbox.

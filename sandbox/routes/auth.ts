@@ -36,7 +36,7 @@ export function authRoutes(region: Region, session: SandboxSession): Hono {
 
   app.post('/v2/auth/login', async (c) => {
     const { username, password } = await body(c);
-    const account = demoAccounts.find((a) => a.email === username && a.region === region);
+    const account = typeof username === 'string' ? session.account(username, region) : undefined;
     if (account && guard.isLocked(account.email)) return rateLimited(c);
     if (!account || account.password !== password) return wrongAttempt(c, account?.email);
     guard.succeeded(account.email);
@@ -103,6 +103,12 @@ export function authRoutes(region: Region, session: SandboxSession): Hono {
     const { email, password } = await body(c);
     if (typeof email !== 'string' || typeof password !== 'string' || password.length < 8) {
       return refused(c, 400, 'INVALID_REQUEST');
+    }
+    if (region === 'sg') {
+      // Each sign-up is a customer of its own, who can log in again later.
+      const account = session.signUp(email, password);
+      if (!account) return refused(c, 400, 'DUPLICATE_ID');
+      return c.json({ ...session.issue(account.email), customerId: account.customerId });
     }
     if (demoAccounts.some((a) => a.email.toLowerCase() === email.toLowerCase()))
       return refused(c, 400, 'DUPLICATE_ID');

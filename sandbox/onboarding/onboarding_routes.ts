@@ -1,0 +1,126 @@
+import { randomUUID } from 'node:crypto';
+
+import { Hono, type Context, type Next } from 'hono';
+
+import { demoOtpCode } from '../accounts';
+import type { AccountEnv } from '../authorization';
+import type { SandboxState } from '../state';
+import type { Applicant } from './applicants';
+import { recordAnswer, recordedAnswers, type Body } from './onboarding_answers';
+
+type Handler = (c: Context<AccountEnv>, applicant: Applicant, body: Body) => Response;
+
+const refused = (c: Context, errorCode: string) => c.json({ errorCode, message: errorCode }, 400);
+
+async function objectBody(c: Context): Promise<Body | undefined> {
+  const value: unknown = await c.req.json().catch(() => undefined);
+  return value !== null && typeof value === 'object' && !Array.isArray(value)
+    ? (value as Body)
+    : undefined;
+}
+
+const isCallingCode = (value: unknown): value is number =>
+  Number.isInteger(value) && (value as number) > 0;
+
+/**
+ * The Singapore applicant's own records: the customer and onboarding record as its answers left
+ * them, the sign-up's names and number, and every onboarding answer. Other customers fall through
+ * to the shared demo data.
+ */
+export function onboardingRoutes(state: SandboxState): Hono<AccountEnv> {
+  const app = new Hono<AccountEnv>();
+  const applicantOf = (c: Context<AccountEnv>) => {
+    const account = c.get('account');
+    return account ? state.onboarding.of(account) : undefined;
+  };
+  const read = (answer: (c: Context<AccountEnv>, applicant: Applicant) => Response) => {
+    return (c: Context<AccountEnv>, next: Next) => {
+      const applicant = applicantOf(c);
+      return applicant ? answer(c, applicant) : next();
+    };
+  };
+  const write = (handler: Handler) => {
+    return async (c: Context<AccountEnv>, next: Next) => {
+      const applicant = applicantOf(c);
+      if (!applicant) return next();
+      const body = await objectBody(c);
+      return body ? handler(c, applicant, body) : refused(c, 'INVALID_REQUEST');
+    };
+  };
+
+  app.get(
+    '/v1/customer',
+    read((c, { customer, sgOnboarding }) => c.json({ ...customer, sgOnboarding })),
+  );
+  app.get(
+    '/v2/onboarding2',
+    read((c, { sgOnboarding }) => c.json(sgOnboarding)),
+  );
+  app.get(
+    '/v1/onboarding2/identity-verification',
+    read((c, { missingRequirements }) => c.json(missingRequirements)),
+  );
+
+  app.post(
+    '/v1/onboarding2/pre-onboarding',
+    write((c, { sgOnboarding }, body) => {
+      const { preferredFirstName, preferredLastName, customerAccountType } = body;
+      if (typeof preferredFirstName !== 'string' || preferredFirstName.trim() === '')
+        return refused(c, 'INVALID_REQUEST');
+      if (
+        customerAccountType != null &&
+        !['Individual', 'Joint'].includes(customerAccountType as string)
+      )
+        return refused(c, 'INVALID_REQUEST');
+      recordAnswer(sgOnboarding, {
+        preOnboardingSubmission: { preferredFirstName, preferredLastName, customerAccountType },
+        customerAccountType,
+        onboardingStatus: 'InProgress',
+      });
+      return c.body(null, 204);
+    }),
+  );
+
+  // A new code each time; only the latest one's id verifies, and only with the demo code.
+  app.post(
+    '/v1/onboarding2/phone-number/initiate',
+    write((c, applicant, { countryCode, phoneNumber }) => {
+      if (!isCallingCode(countryCode) || !isCallingCode(phoneNumber))
+        return refused(c, 'INVALID_REQUEST');
+      const externalId = randomUUID();
+      applicant.phoneChallenge = { externalId, countryCode, number: phoneNumber };
+      recordAnswer(applicant.sgOnboarding, {
+        phoneDetails: { countryCode, number: phoneNumber, isVerified: false },
+      });
+      return c.json({ externalId });
+    }),
+  );
+  app.post(
+    '/v1/onboarding2/phone-number/verify',
+    write((c, applicant, { externalId, token }) => {
+      const challenge = applicant.phoneChallenge;
+      if (!challenge || challenge.externalId !== externalId) return refused(c, 'INVALID_REQUEST');
+      if (token !== demoOtpCode) return refused(c, 'OTP_SOLVE_ERROR');
+      applicant.phoneChallenge = undefined;
+      recordAnswer(applicant.sgOnboarding, {
+        phoneDetails: {
+          countryCode: challenge.countryCode,
+          number: challenge.number,
+          isVerified: true,
+        },
+      });
+      return c.body(null, 204);
+    }),
+  );
+
+  for (const [path, fields] of Object.entries(recordedAnswers)) {
+    app.post(
+      path,
+      write((c, { sgOnboarding }, body) => {
+        recordAnswer(sgOnboarding, fields(body));
+        return c.body(null, 204);
+      }),
+    );
+  }
+  return app;
+}
