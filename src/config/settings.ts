@@ -73,6 +73,8 @@ export const settings = {
   signingOfficerPictureUrl: originRelative(
     read(process.env.EXPO_PUBLIC_SIGNING_OFFICER_PICTURE_URL),
   ),
+  /** The flag-image service ("…/w40/sg.png"); countries other than the two regions show plain boxes without it. */
+  flagImagesUrl: originRelative(read(process.env.EXPO_PUBLIC_FLAG_IMAGES_URL)),
   /** The flag service's REST address; the service's own when unset. */
   flagsmithApiUrl: originRelative(read(process.env.EXPO_PUBLIC_FLAGSMITH_API_URL)),
   adjustAppToken: read(process.env.EXPO_PUBLIC_ADJUST_APP_TOKEN),

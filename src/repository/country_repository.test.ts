@@ -1,4 +1,5 @@
 import { CountryConfigRepository } from '@/config/country_config';
+import { settings } from '@/config/settings';
 
 import { CountryRepository } from './country_repository';
 import { countryTableJson } from './country_table';
@@ -102,8 +103,11 @@ describe('text tests and flags', () => {
     expect(CountryRepository[test](text)).toBe(expected);
   });
 
-  it('builds both flag addresses from the lower-case code', () => {
-    expect(repository.flagPath('SG')).toMatch(/\/w40\/sg\.png$/);
-    expect(repository.flagPathWave('HK')).toMatch(/\/40x30\/hk\.png$/);
+  it('builds both flag addresses from the lower-case code, none without the service', () => {
+    settings.flagImagesUrl = 'https://flags.example/';
+    expect(repository.flagPath('SG')).toBe('https://flags.example/w40/sg.png');
+    expect(repository.flagPathWave('HK')).toBe('https://flags.example/40x30/hk.png');
+    settings.flagImagesUrl = undefined;
+    expect(repository.flagPath('SG')).toBeUndefined();
   });
 });

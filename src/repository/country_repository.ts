@@ -1,4 +1,5 @@
 import { CountryConfigRepository } from '@/config/country_config';
+import { settings } from '@/config/settings';
 import { locatorKey } from '@/root/service_locator';
 
 import { Country } from './country';
@@ -59,7 +60,16 @@ const hkAddressExclusions: ReadonlySet<string> = new Set([
   'US',
 ]);
 
-const flagImageBase = 'https://flagcdn.com/';
+/**
+ * A country's flag on the flag-image service: 40 pixels wide, or waving at 40 × 30. None without
+ * the service's address.
+ */
+export function flagImageUrl(code: string, wave = false): string | undefined {
+  const base = settings.flagImagesUrl;
+  if (base === undefined) return undefined;
+  const file = `${encodeURIComponent(code.toLowerCase())}.png`;
+  return `${base.endsWith('/') ? base : `${base}/`}${wave ? '40x30' : 'w40'}/${file}`;
+}
 
 export const CountryFilterTypeValues = ['GENERAL', 'COB', 'NATIONALITY', 'ADDRESS'] as const;
 /** The country list a picker shows. */
@@ -157,12 +167,12 @@ export class CountryRepository {
     );
   }
 
-  flagPath(code: string): string {
-    return `${flagImageBase}w40/${encodeURIComponent(code.toLowerCase())}.png`;
+  flagPath(code: string): string | undefined {
+    return flagImageUrl(code);
   }
 
-  flagPathWave(code: string): string {
-    return `${flagImageBase}40x30/${encodeURIComponent(code.toLowerCase())}.png`;
+  flagPathWave(code: string): string | undefined {
+    return flagImageUrl(code, true);
   }
 
   static isHK(value: string | undefined | null): boolean {

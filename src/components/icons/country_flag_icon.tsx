@@ -1,13 +1,16 @@
-import type { ReactElement } from 'react';
-import { View } from 'react-native';
+import { useState, type ReactElement } from 'react';
+import { Image, View } from 'react-native';
 import Svg, { Circle, G, Path } from 'react-native-svg';
 
 import { useQuenbryColors } from '@/components/colors';
+import { flagImageUrl } from '@/repository/country_repository';
 
 export type CountryFlagIconProps = {
-  /** The region's two-letter code: "SG" or "HK". */
+  /** A two-letter country code, any case. */
   code: string;
   width?: number;
+  /** Two thirds of the width unless given. */
+  height?: number;
   /** The waving flag of the two regions' own pictures. */
   wave?: boolean;
 };
@@ -57,25 +60,42 @@ function HongKongFlag({ wave, red, white }: { wave: boolean; red: string; white:
   );
 }
 
-/** A region's flag, 3:2, drawn: Singapore's and Hong Kong's in their own red and white. */
+/**
+ * A country's flag, 3:2 unless sized: Singapore's and Hong Kong's drawn in their own red and
+ * white, any other from the flag-image service, or a plain box when it has none.
+ */
 export function CountryFlagIcon({
   code,
   width = 16,
+  height,
   wave = false,
 }: CountryFlagIconProps): ReactElement {
   const colors = useQuenbryColors();
+  const [failed, setFailed] = useState<string | undefined>(undefined);
   const asset = `assets/images/flags/${code.toLowerCase()}${wave ? '_wave' : ''}.png`;
   const flag = { wave, red: colors.bg_critical_emphasisPlus, white: colors.fg_inverse };
   const upper = code.toUpperCase();
+  const drawn = upper === 'SG' || upper === 'HK';
+  const remote = drawn || failed === upper ? undefined : flagImageUrl(code, wave);
+  const boxed = !drawn && !wave;
   return (
     <View
       testID={asset}
       accessible
       accessibilityRole="image"
       accessibilityLabel={`${code} flag`}
-      style={{ width, height: (width * 2) / 3 }}
+      style={[
+        { width, height: height ?? (width * 2) / 3 },
+        boxed && {
+          borderRadius: 2,
+          borderWidth: 0.5,
+          borderColor: colors.border_muted,
+          backgroundColor: remote ? undefined : colors.border_muted,
+          overflow: 'hidden',
+        },
+      ]}
     >
-      {upper === 'SG' || upper === 'HK' ? (
+      {drawn ? (
         <Svg width="100%" height="100%" viewBox="-0.5 -0.5 25 17">
           {upper === 'SG' ? <SingaporeFlag {...flag} /> : <HongKongFlag {...flag} />}
           <Path
@@ -85,6 +105,13 @@ export function CountryFlagIcon({
             strokeWidth={0.6}
           />
         </Svg>
+      ) : remote ? (
+        <Image
+          source={{ uri: remote }}
+          resizeMode={wave ? 'contain' : 'stretch'}
+          style={{ width: '100%', height: '100%' }}
+          onError={() => setFailed(upper)}
+        />
       ) : null}
     </View>
   );
