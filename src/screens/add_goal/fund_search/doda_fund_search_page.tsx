@@ -6,14 +6,11 @@ import { inertProps } from '@/components/accessibility';
 import { ExpandedSection } from '@/components/animations/expanded_section';
 import { QuenbryPageLoader } from '@/components/animations/quenbry_page_loader';
 import { BackArrowAppBar } from '@/components/app_bars/back_arrow_app_bar';
-import { BottomControlScaffold } from '@/components/bottom_control_scaffold/bottom_control_scaffold';
-import { PrimaryButton } from '@/components/buttons';
 import { useQuenbryColors } from '@/components/colors';
 import { QuenbrySpacing } from '@/components/design_system';
 import { RetryableError } from '@/components/errors/retryable_error';
 import { showQuenbryDialog } from '@/components/modals_and_sheets/show_sheets';
 import { ToastHelper } from '@/components/toast';
-import { useAppLocalizations } from '@/l10n';
 import {
   TradingAccountTypeExtension,
   type TradingAccountType,
@@ -37,13 +34,13 @@ import {
 } from './bloc/doda_pickwell_instrument_bloc';
 import { DodaSearchEngine, filterCount } from './doda_search_engine';
 import { FundSearchMessages as M } from './fund_search_messages';
-import { confirmLabel, maxSelectedFunds } from './fund_selection_rules';
+import { maxSelectedFunds } from './fund_selection_rules';
 import { DifferentCurrencyDialog } from './widget/different_currency_dialog';
 import { DodaFilterToggle } from './widget/doda_filter_toggle';
-import { DodaFundFiltersPage } from './widget/doda_fund_filters_page';
 import { DodaToggle } from './widget/doda_toggle';
 import { FundBasketButton } from './widget/fund_basket_button';
 import { FundSearchBar } from './widget/fund_search_bar';
+import { FundSearchFrame } from './widget/fund_search_frame';
 import { NoFundsFound } from './widget/no_funds_found';
 import { PickwellInstrumentCell } from './widget/pickwell_instrument_cell';
 
@@ -61,7 +58,6 @@ function FundSearchBody({
   addGoalData,
 }: DodaFundSearchPageArguments): ReactElement {
   const colors = useQuenbryColors();
-  const l10n = useAppLocalizations();
   const later = useTimeouts();
   const bloc = useBloc(() => new DodaPickwellInstrumentBloc(locator.get(modifyGoalRepositoryKey)));
   const state = useBlocState(bloc);
@@ -366,46 +362,28 @@ function FundSearchBody({
   }
 
   return (
-    <View style={[styles.fill, { backgroundColor: colors.bg_default }]}>
-      <View style={styles.fill} {...inertProps(filtersOpen)}>
+    <FundSearchFrame
+      appBar={
         <BackArrowAppBar
           title={M.selectFunds}
           onBack={() => leave(true)}
           actions={basketButton ? [basketButton] : undefined}
         />
-        <BottomControlScaffold
-          bottomControl={
-            <PrimaryButton
-              label={confirmLabel(l10n.commonNext, selected.length, M)}
-              onTap={confirm}
-              isLoading={false}
-              isDisabled={selected.length === 0}
-              isFullWidth
-              automationTestValueKey="pickwellFundSelectorNextButton"
-            />
-          }
-        >
-          {body}
-        </BottomControlScaffold>
-      </View>
-      {filtersOpen && state.status === 'completed' ? (
-        <DodaFundFiltersPage
-          filters={state.data.filters}
-          selectedFilters={selectedFilters}
-          onFiltersApplied={setSelectedFilters}
-          onClose={() => setFiltersOpen(false)}
-          onViewed={(title) =>
-            trackToggleViewed('add_goal_toggle_viewed_filter_options_pickwell', title)
-          }
-          onTrackSelection={(properties) => {
-            const { title: _title, ...rest } = common();
-            void track('add_goal_filter_selection_filter_options_pickwell', {
-              additionalFields: { ...rest, ...count, ...properties },
-            });
-          }}
-        />
-      ) : null}
-    </View>
+      }
+      selectedCount={selected.length}
+      onNext={confirm}
+      filters={state.status === 'completed' ? state.data.filters : undefined}
+      filtersOpen={filtersOpen}
+      selectedFilters={selectedFilters}
+      onFiltersApplied={setSelectedFilters}
+      onFiltersClosed={() => setFiltersOpen(false)}
+      trackFilterEvent={(event, fields) => {
+        const { title: _title, ...rest } = common();
+        void track(event, { additionalFields: { ...rest, ...count, ...fields } });
+      }}
+    >
+      {body}
+    </FundSearchFrame>
   );
 }
 

@@ -10,10 +10,7 @@ import {
 import { ScrollView, SectionList, StyleSheet, View } from 'react-native';
 
 import { useBloc, useBlocState } from '@/bloc';
-import { inertProps } from '@/components/accessibility';
 import { QuenbryPageLoader } from '@/components/animations/quenbry_page_loader';
-import { BottomControlScaffold } from '@/components/bottom_control_scaffold/bottom_control_scaffold';
-import { PrimaryButton } from '@/components/buttons';
 import { useQuenbryColors } from '@/components/colors';
 import { QuenbrySpacing } from '@/components/design_system';
 import { RetryableError } from '@/components/errors/retryable_error';
@@ -44,13 +41,13 @@ import {
 import { fundingSourceLabel } from '../../add_goal/add_goal_utils';
 import { DodaSearchEngine, filterCount } from '../../add_goal/fund_search/doda_search_engine';
 import { FundSearchMessages as M } from '../../add_goal/fund_search/fund_search_messages';
-import { confirmLabel, maxSelectedFunds } from '../../add_goal/fund_search/fund_selection_rules';
+import { maxSelectedFunds } from '../../add_goal/fund_search/fund_selection_rules';
 import { DifferentCurrencyDialog } from '../../add_goal/fund_search/widget/different_currency_dialog';
 import { DodaFilterToggle } from '../../add_goal/fund_search/widget/doda_filter_toggle';
-import { DodaFundFiltersPage } from '../../add_goal/fund_search/widget/doda_fund_filters_page';
 import { DodaToggle, type DodaToggleHandle } from '../../add_goal/fund_search/widget/doda_toggle';
 import { FundBasketButton } from '../../add_goal/fund_search/widget/fund_basket_button';
 import { FundSearchBar } from '../../add_goal/fund_search/widget/fund_search_bar';
+import { FundSearchFrame } from '../../add_goal/fund_search/widget/fund_search_frame';
 import { NoFundsFound } from '../../add_goal/fund_search/widget/no_funds_found';
 import {
   DodaPickwellBloc,
@@ -438,41 +435,18 @@ function FundSearchListBody({
   }
 
   return (
-    <View style={[styles.fill, { backgroundColor: colors.bg_default }]}>
-      <View style={styles.fill} {...inertProps(filtersOpen)}>
-        <BottomControlScaffold
-          bottomControl={
-            <PrimaryButton
-              label={confirmLabel(l10n.commonNext, selected.length, M)}
-              onTap={confirm}
-              isLoading={false}
-              isDisabled={selected.length === 0}
-              isFullWidth
-              automationTestValueKey="pickwellFundSelectorNextButton"
-            />
-          }
-        >
-          {body}
-        </BottomControlScaffold>
-      </View>
-      {filtersOpen && catalogue ? (
-        <DodaFundFiltersPage
-          filters={catalogue.filters}
-          selectedFilters={chosenFilters}
-          onFiltersApplied={setChosenFilters}
-          onClose={() => setFiltersOpen(false)}
-          onViewed={(title) =>
-            withoutTitle('add_goal_toggle_viewed_filter_options_pickwell', { ...count, title })
-          }
-          onTrackSelection={(properties) =>
-            withoutTitle('add_goal_filter_selection_filter_options_pickwell', {
-              ...count,
-              ...properties,
-            })
-          }
-        />
-      ) : null}
-    </View>
+    <FundSearchFrame
+      selectedCount={selected.length}
+      onNext={confirm}
+      filters={catalogue?.filters}
+      filtersOpen={filtersOpen}
+      selectedFilters={chosenFilters}
+      onFiltersApplied={setChosenFilters}
+      onFiltersClosed={() => setFiltersOpen(false)}
+      trackFilterEvent={(event, fields) => withoutTitle(event, { ...count, ...fields })}
+    >
+      {body}
+    </FundSearchFrame>
   );
 }
 
