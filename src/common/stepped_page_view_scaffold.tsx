@@ -1,5 +1,13 @@
 import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import {
+  isValidElement,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 import {
   Animated,
   BackHandler,
@@ -31,6 +39,8 @@ export type SteppedPageViewScaffoldProps = {
   safeAreaBottom?: boolean;
   extendBodyBehindAppBar?: boolean;
   resizeToAvoidBottomInset?: boolean;
+  /** False when the page refuses the system back itself, on every step. */
+  systemBackLeadsBack?: boolean;
 };
 
 /** Faster than this to the right (logical pixels per second) counts as a swipe back. */
@@ -69,6 +79,7 @@ export function SteppedPageViewScaffold(props: SteppedPageViewScaffoldProps): Re
     safeAreaBottom = false,
     extendBodyBehindAppBar = false,
     resizeToAvoidBottomInset = true,
+    systemBackLeadsBack = true,
   } = props;
   const colors = useQuenbryColors();
   const { width } = useWindowDimensions();
@@ -85,19 +96,19 @@ export function SteppedPageViewScaffold(props: SteppedPageViewScaffoldProps): Re
 
   // Android: the system back leaves the flow at its first step and goes one step back later on.
   useEffect(() => {
-    if (Platform.OS !== 'android' || index === 0) return undefined;
+    if (Platform.OS !== 'android' || index === 0 || !systemBackLeadsBack) return undefined;
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
       onBackRef.current();
       return true;
     });
     return () => subscription.remove();
-  }, [index]);
+  }, [index, systemBackLeadsBack]);
 
   // iOS: past the first step the edge swipe of the navigator must not pop the whole flow.
   useEffect(() => {
     if (Platform.OS !== 'ios' || !navigation) return;
-    navigation.setOptions({ gestureEnabled: index === 0 });
-  }, [index, navigation]);
+    navigation.setOptions({ gestureEnabled: index === 0 && systemBackLeadsBack });
+  }, [index, navigation, systemBackLeadsBack]);
 
   // The browser scrolls a clipped box to show a field focused on a page still sliding in; the
   // transform alone places the pages, so the box is put back each time.
@@ -201,7 +212,8 @@ export function SteppedPageViewScaffold(props: SteppedPageViewScaffoldProps): Re
               ]}
             >
               {pages.map((page, i) => (
-                <View key={i} style={{ width }} testID={`steppedPage${i}`}>
+                // A page that carries a key keeps its state when pages before it come or go.
+                <View key={keyOf(page, i)} style={{ width }} testID={`steppedPage${i}`}>
                   <View
                     style={[styles.fill, resting !== undefined && i !== resting && styles.away]}
                   >
@@ -246,6 +258,10 @@ export function SteppedPageViewScaffold(props: SteppedPageViewScaffoldProps): Re
       </View>
     </KeyboardActivityProvider>
   );
+}
+
+function keyOf(page: ReactNode, index: number): string | number {
+  return isValidElement(page) && page.key !== null ? page.key : index;
 }
 
 const styles = StyleSheet.create({

@@ -22,7 +22,9 @@ export type AttributionEventName =
   | 'faceChosen'
   | 'fingerprintChosen'
   | 'smsOtpHelpLinkTapped'
-  | 'activityCardClicked';
+  | 'activityCardClicked'
+  | 'mobileVerified'
+  | 'onboardedWithoutBiometrics';
 
 let tokens: Readonly<Record<string, string>> | undefined;
 

@@ -44,6 +44,10 @@ import type { ModifyGoalTwoZeroArguments } from '@/root/route_arguments/modify_g
 import type { ModifyPayoutPreferenceArguments } from '@/root/route_arguments/modify_payout_preference_arguments';
 import type { AppServerNotificationDetailsArguments } from '@/root/route_arguments/notification_details_arguments';
 import type {
+  OnboardingArguments,
+  PreOnboardingWelcomeArgument,
+} from '@/root/route_arguments/onboarding_arguments';
+import type {
   DodaFundSearchPageArguments,
   FundAllocationPageArguments,
 } from '@/root/route_arguments/pickwell_fund_pages_arguments';
@@ -94,7 +98,7 @@ export type AppRouteArguments = {
   '/dashboard': undefined;
   '/welcome': undefined;
   '/sign_up': undefined;
-  '/pre_onboarding_intro': undefined;
+  '/pre_onboarding_intro': PreOnboardingWelcomeArgument | undefined;
   '/goal': GoalViewArguments;
   '/inter_goal_transfer': undefined;
   '/tooltip': BrimbleTooltipArguments;
@@ -167,6 +171,11 @@ export type AppRouteArguments = {
   '/LinkAccountFundDepositPage': LinkAccountFundDepositPageArguments;
   '/ConvertCurrency': ConvertCurrencyArguments;
   '/FxSelectCurrencyPage': FxSelectCurrencyPageArguments;
+  // Singapore sign-up and onboarding.
+  '/PreOnboarding': undefined;
+  '/OnboardingMethodSelection': undefined;
+  '/Onboarding': OnboardingArguments;
+  '/OnboardSuccessAnimation': undefined;
 };
 
 export type AppRouteName = keyof AppRouteArguments;

@@ -46,6 +46,14 @@ export const routeScreens: Partial<Record<AppRouteName, LazyScreen | typeof Relo
     () => import('@/screens/auth/sign_up/sign_up'),
     (m) => m.SignUp,
   ),
+  '/Onboarding': lazyScreen(
+    () => import('@/screens/onboarding/onboarding'),
+    (m) => m.Onboarding,
+  ),
+  '/OnboardSuccessAnimation': lazyScreen(
+    () => import('@/screens/onboarding/onboard_success_page'),
+    (m) => m.OnboardSuccessPage,
+  ),
   '/QuickLogin': lazyScreen(
     () => import('@/screens/auth/quick_login/quick_login'),
     (m) => m.QuickLogin,
