@@ -46,6 +46,14 @@ export const routeScreens: Partial<Record<AppRouteName, LazyScreen | typeof Relo
     () => import('@/screens/auth/sign_up/sign_up'),
     (m) => m.SignUp,
   ),
+  '/PreOnboarding': lazyScreen(
+    () => import('@/screens/pre_onboarding/pre_onboarding'),
+    (m) => m.PreOnboarding,
+  ),
+  '/pre_onboarding_intro': lazyScreen(
+    () => import('@/screens/pre_onboarding/pre_onboarding_welcome'),
+    (m) => m.PreOnboardingWelcome,
+  ),
   '/Onboarding': lazyScreen(
     () => import('@/screens/onboarding/onboarding'),
     (m) => m.Onboarding,

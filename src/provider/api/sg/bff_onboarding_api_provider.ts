@@ -1,7 +1,7 @@
 import { InitiateVerifyPhoneNumberCoreResponse } from '@/models/auth/initiate_verify_phone_number_core_response';
-import { OtpSentTo } from '@/models/auth/otp_sent_to';
 import { VerifyPhoneNumberCoreRequest } from '@/models/auth/verify_phone_number_core_request';
 import { AboutYouSubmission } from '@/models/form_models/onboarding/about_you_submission';
+import { PhoneNumberCoreFormData } from '@/models/form_models/onboarding/phone_number_core_form_data';
 import { PreOnboardingSubmissionFormData } from '@/models/form_models/onboarding/pre_onboarding_submission_form_data';
 import { AiProofSubmission } from '@/models/onboarding/ai_proof_submission';
 import { CkaSubmission } from '@/models/onboarding/cka_submission';
@@ -38,11 +38,14 @@ export class BffOnboardingApiProvider extends BaseApiProvider {
     );
   }
 
-  initiatePhoneNumber(sentTo: OtpSentTo): Promise<InitiateVerifyPhoneNumberCoreResponse> {
+  /** The number travels as two integers, as the backend reads it. */
+  initiatePhoneNumber(
+    formData: PhoneNumberCoreFormData,
+  ): Promise<InitiateVerifyPhoneNumberCoreResponse> {
     return this.callApi(async () =>
       InitiateVerifyPhoneNumberCoreResponse.fromJson(
         await this.client.post(ApiProvider.initiatePhoneNumberUrl, {
-          data: OtpSentTo.toJson(sentTo),
+          data: PhoneNumberCoreFormData.toJson(formData),
         }),
       ),
     );

@@ -1,0 +1,155 @@
+import { useRef, useState, type ReactElement } from 'react';
+import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+
+import type { FlowDataStore } from '@/common/flow_data_store';
+import { BottomControlScaffold } from '@/components/bottom_control_scaffold';
+import { PrimaryButton } from '@/components/buttons';
+import { useQuenbryColors } from '@/components/colors';
+import { QuenbrySpacing } from '@/components/design_system';
+import { QuenbryIcon } from '@/components/icons';
+import {
+  BottomSheetWithDraggableIndicator,
+  showQuenbryModalBottomSheet,
+  showQuenbryModalFlexibleBottomSheet,
+  useModalRoute,
+} from '@/components/modals_and_sheets';
+import { HeadingXl } from '@/components/typography';
+import { useAppLocalizations } from '@/l10n';
+import {
+  CustomerAccountDiscriminatorType,
+  CustomerAccountDiscriminatorTypeExtension as AccountType,
+  CustomerAccountDiscriminatorTypeValues,
+} from '@/models/enums/customer_account_discriminator_type';
+import type { PreOnboardingData } from '@/models/form_models/onboarding/pre_onboarding_data';
+import { useScreenViewed } from '@/screens/auth/widgets/use_screen_viewed';
+import { OnboardingBottom } from '@/screens/onboarding/widget/onboarding_bottom';
+import { track } from '@/services/event_track/track';
+
+import { JointAccountDetails } from './joint_account_details';
+import { PreferredNameField } from './preferred_name_field';
+
+/** What the sign-up hands each of its pages: the shared sign-up state and the move on. */
+export type PreOnboardingStepProps = {
+  store: FlowDataStore<PreOnboardingData>;
+  goNextStep: () => void;
+};
+
+function JointAccountSheet(): ReactElement {
+  const texts = useAppLocalizations();
+  const route = useModalRoute();
+  return (
+    <BottomSheetWithDraggableIndicator
+      content={<JointAccountDetails />}
+      button={
+        <PrimaryButton
+          label={texts.commonClose}
+          isFullWidth
+          isLoading={false}
+          isDisabled={false}
+          onTap={() => route.pop()}
+        />
+      }
+    />
+  );
+}
+
+/** How the customer wants to be addressed, and whether the account is held alone or jointly. */
+export function StepFirstName({ store, goNextStep }: PreOnboardingStepProps): ReactElement {
+  const data = store.data;
+  const texts = useAppLocalizations();
+  const colors = useQuenbryColors();
+  const [name, setName] = useState(data.firstName);
+  const [accountType, setAccountType] = useState<CustomerAccountDiscriminatorType>(
+    data.customerAccountType ?? 'Individual',
+  );
+  // The keyboard's next action moves on once, however fast it is pressed again.
+  const guarded = useRef(false);
+  useScreenViewed(() => void track('provide_first_name_viewed'));
+
+  const next = () => {
+    void track('provide_first_name_clicked');
+    const trimmed = name.trim();
+    setName(trimmed);
+    if (trimmed === '') return;
+    store.write((signUp) => {
+      signUp.firstName = trimmed;
+      signUp.customerAccountType = accountType;
+    });
+    goNextStep();
+  };
+  const nextFromKeyboard = () => {
+    if (guarded.current) return;
+    guarded.current = true;
+    setTimeout(() => (guarded.current = false), 300);
+    next();
+  };
+  const chooseAccountType = () => {
+    Keyboard.dismiss();
+    showQuenbryModalBottomSheet(
+      () => (
+        <OnboardingBottom
+          options={CustomerAccountDiscriminatorTypeValues.map(AccountType.localized)}
+          onSelect={(label) => {
+            const chosen = CustomerAccountDiscriminatorType.fromLabel(label);
+            if (!chosen) return;
+            setAccountType(chosen);
+            if (chosen === 'Joint') showQuenbryModalFlexibleBottomSheet(<JointAccountSheet />);
+          }}
+        />
+      ),
+      { label: texts.onboardingFirstNamePageSetUp },
+    );
+  };
+
+  return (
+    <BottomControlScaffold
+      bottomControlFlowWithKeypad
+      bottomControl={
+        <View style={styles.bottom}>
+          <PrimaryButton
+            label={texts.commonContinue}
+            automationTestValueKey="bottomNextButton"
+            isFullWidth
+            isLoading={false}
+            isDisabled={name.trim() === ''}
+            onTap={next}
+          />
+        </View>
+      }
+    >
+      <Pressable accessible={false} style={styles.body} onPress={() => Keyboard.dismiss()}>
+        <HeadingXl>{texts.onboardingFirstNamePageSetUp}</HeadingXl>
+        <Pressable
+          testID="dropDownAccountType"
+          accessibilityRole="button"
+          onPress={chooseAccountType}
+          style={[styles.selector, { borderBottomColor: colors.fg_default }]}
+        >
+          <HeadingXl>{AccountType.dropdownTitle(accountType)}</HeadingXl>
+          <QuenbryIcon name="arrow_drop_down" color={colors.fg_default} />
+        </Pressable>
+        <HeadingXl style={styles.title}>{texts.onboardingFirstNamePageTitle}</HeadingXl>
+        <PreferredNameField
+          value={name}
+          onChange={setName}
+          hint={texts.commonFirstName}
+          testID="textFieldPreferredFirstName"
+          onSubmit={nextFromKeyboard}
+          onBlur={() => setName((typed) => typed.trim())}
+        />
+      </Pressable>
+    </BottomControlScaffold>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1, paddingHorizontal: QuenbrySpacing.xxl, paddingTop: QuenbrySpacing.xxl },
+  selector: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    borderBottomWidth: 0.5,
+  },
+  title: { marginTop: QuenbrySpacing.xxl, marginBottom: QuenbrySpacing.xxl },
+  bottom: { paddingHorizontal: QuenbrySpacing.xxl, paddingVertical: QuenbrySpacing.l },
+});
