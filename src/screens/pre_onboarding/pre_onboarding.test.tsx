@@ -1,0 +1,159 @@
+/** @jest-environment ./jest/react_native_with_fetch_environment.js */
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { setUpThemeForTests } from '@/components/testing/theme_for_tests';
+import { CountryConfigRepository } from '@/config/country_config';
+import { settings } from '@/config/settings';
+import { RefusedPushes } from '@/root/navigation/refused_pushes';
+import { RootNavigation } from '@/root/navigation/root_navigation';
+import { closeEverything } from '@/screens/add_goal/testing/add_goal_test_setup';
+import { slow } from '@/screens/invest_and_redeem/make_redemption/testing/redeem_flow_test_setup';
+import { logInAsApplicant } from '@/screens/onboarding/testing/onboarding_test_setup';
+
+import { startSandbox, type RunningSandbox } from '../../../sandbox/server';
+
+jest.mock('@/root/app_home', () => {
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { AppHome: () => <Text>Home page</Text> };
+});
+
+jest.setTimeout(60_000);
+setUpThemeForTests();
+configure({ asyncUtilTimeout: 10_000 });
+
+let sandbox: RunningSandbox;
+
+beforeAll(async () => {
+  sandbox = await startSandbox({ country: 'SG', latencyMs: 0, faults: {} });
+  settings.sandboxUrl = sandbox.url;
+  await CountryConfigRepository.switchRegion('sg');
+});
+afterAll(() => sandbox.close());
+afterEach(closeEverything);
+
+const bodiesTo = (path: string) =>
+  sandbox.state.requests.filter((r) => r.path === `/sg-bff${path}`).map((r) => r.body);
+
+async function openSignUp(record: Record<string, unknown> = {}) {
+  const applicant = await logInAsApplicant(sandbox, record);
+  act(() => void RootNavigation.resetTo('/PreOnboarding'));
+  await screen.findByTestId('preOnboarding', {}, slow);
+  return applicant;
+}
+
+/** The field on show: pages off screen are hidden once the slide has ended. */
+async function field(testID: string) {
+  await waitFor(() => expect(screen.getByTestId(testID)).toBeVisible(), slow);
+  return screen.getByTestId(testID);
+}
+async function pressContinue() {
+  await waitFor(() => expect(screen.getByTestId('bottomNextButton')).toBeEnabled(), slow);
+  fireEvent.press(screen.getByTestId('bottomNextButton'));
+}
+
+describe('the sign-up', () => {
+  it('sends the trimmed names with a joint account, the number as two integers, and verifies only the right code', async () => {
+    const applicant = await openSignUp();
+    fireEvent.changeText(await field('textFieldPreferredFirstName'), '   ');
+    expect(screen.getByTestId('bottomNextButton')).toBeDisabled();
+    fireEvent.changeText(await field('textFieldPreferredFirstName'), '  Ann  ');
+
+    fireEvent.press(screen.getByTestId('dropDownAccountType'));
+    fireEvent.press(await screen.findByText('Joint account', {}, slow));
+    expect(
+      await screen.findByText('Things to note when opening a joint account', {}, slow),
+    ).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: /close/i }));
+    expect(await screen.findByText('joint account.', {}, slow)).toBeTruthy();
+    await pressContinue();
+
+    fireEvent.changeText(await field('textFieldPreferredLastName'), 'Lee ');
+    await pressContinue();
+    await field('textFieldMobile');
+    expect(bodiesTo('/v1/onboarding2/pre-onboarding')).toEqual([
+      { preferredFirstName: 'Ann', preferredLastName: 'Lee', customerAccountType: 'Joint' },
+    ]);
+    expect(screen.getByText('What’s your mobile number,\nAnn?')).toBeTruthy();
+
+    fireEvent.changeText(await field('textFieldMobile'), '81234567');
+    await pressContinue();
+    const code = await screen.findByTestId('pinCodeInput', {}, slow);
+    expect(bodiesTo('/v1/onboarding2/phone-number/initiate')).toEqual([
+      { countryCode: 65, phoneNumber: 81234567 },
+    ]);
+
+    fireEvent.changeText(code, '654321');
+    fireEvent.press(await screen.findByTestId('CONFIRM'));
+    expect(
+      await screen.findByText('The code entered is incorrect. Please try again.', {}, slow),
+    ).toBeTruthy();
+    expect(applicant.sgOnboarding.phoneDetails).toMatchObject({ isVerified: false });
+
+    fireEvent.changeText(screen.getByTestId('pinCodeInput'), '123456');
+    await waitFor(() => expect(screen.getByTestId('CONFIRM')).toBeEnabled(), slow);
+    fireEvent.press(screen.getByTestId('CONFIRM'));
+    expect(await screen.findByText('Welcome to smart investing, Ann.', {}, slow)).toBeTruthy();
+    expect(applicant.sgOnboarding.phoneDetails).toEqual({
+      countryCode: 65,
+      number: 81234567,
+      isVerified: true,
+    });
+    // The welcome page is the only page: nothing of the sign-up is left below it.
+    expect(RootNavigation.canPop()).toBe(false);
+    await pressContinue();
+    await waitFor(() =>
+      expect(RefusedPushes.all.at(-1)).toMatchObject({ name: '/OnboardingMethodSelection' }),
+    );
+  });
+
+  it.each<[string, Record<string, unknown>, string]>([
+    ['nothing stored', {}, 'textFieldPreferredFirstName'],
+    [
+      'a first name only',
+      { preOnboardingSubmission: { preferredFirstName: 'Ann' }, customerAccountType: 'Joint' },
+      'textFieldPreferredLastName',
+    ],
+    [
+      'both names and a number not verified',
+      {
+        preOnboardingSubmission: { preferredFirstName: 'Ann', preferredLastName: 'Lee' },
+        phoneDetails: { countryCode: 65, number: 81234567, isVerified: false },
+      },
+      'textFieldMobile',
+    ],
+  ])('picks up with %s on its first open page', async (_name, record, testID) => {
+    await openSignUp(record);
+    await field(testID);
+    if (testID === 'textFieldMobile') {
+      expect(screen.getByTestId(testID)).toHaveProp('value', '81234567');
+    }
+  });
+
+  it('a failed submission or code request leaves the page with a toast, and Continue works again', async () => {
+    await openSignUp({ preOnboardingSubmission: { preferredFirstName: 'Ann' } });
+    sandbox.state.settings.faults = {
+      '/sg-bff/v1/onboarding2/pre-onboarding': { status: 500, times: 1 },
+      '/sg-bff/v1/onboarding2/phone-number/initiate': {
+        status: 200,
+        body: { notTheId: true },
+        times: 1,
+      },
+    };
+    fireEvent.changeText(await field('textFieldPreferredLastName'), 'Lee');
+    await pressContinue();
+    expect(
+      await screen.findAllByText(
+        'Something went wrong. Please try again or contact support.',
+        {},
+        slow,
+      ),
+    ).toBeTruthy();
+    await pressContinue();
+    fireEvent.changeText(await field('textFieldMobile'), '81234567');
+    await pressContinue();
+    await waitFor(() => expect(bodiesTo('/v1/onboarding2/phone-number/initiate')).toHaveLength(1));
+    // An answer without its id is a failure: the page stays, and the next try goes through.
+    await pressContinue();
+    await screen.findByTestId('pinCodeInput', {}, slow);
+  });
+});
