@@ -1,6 +1,9 @@
 import type { ReactElement } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useQuenbryColors } from '@/components/colors';
+import { QuenbrySpacing } from '@/components/design_system';
 import { DraggableIndicator } from '@/components/indicators';
 import { QuenbryListTileOptions } from '@/screens/goal/widget/quenbry_list_tile_options';
 
@@ -11,22 +14,41 @@ export type OnboardingBottomProps = {
 
 const rowHeight = 80;
 
-/** A sheet of option rows under a drag handle; at most three quarters of the screen, then it scrolls. */
+/** The sheet's list height: every row and a margin, or three quarters of a screen they overflow. */
+export function onboardingBottomHeight(options: number, screenHeight: number): number {
+  return options * rowHeight > screenHeight ? 0.75 * screenHeight : options * rowHeight + 20;
+}
+
+/** A sheet of option rows under a drag handle; a tap closes it and reports the option. */
 export function OnboardingBottom({ options, onSelect }: OnboardingBottomProps): ReactElement {
+  const colors = useQuenbryColors();
   const { height } = useWindowDimensions();
-  const wanted = options.length * rowHeight + 20;
   return (
-    <View>
-      <DraggableIndicator />
-      <ScrollView style={{ maxHeight: Math.min(wanted, 0.75 * height) }}>
-        {options.map((option) => (
-          <View key={option} style={styles.row}>
-            <QuenbryListTileOptions title={option} onTap={onSelect} minHeight={rowHeight} />
+    <SafeAreaView edges={['bottom', 'left', 'right']} testID="onboardingBottom">
+      <View style={styles.handle}>
+        <DraggableIndicator />
+      </View>
+      <ScrollView
+        style={{ height: onboardingBottomHeight(options.length, height) }}
+        persistentScrollbar
+      >
+        {options.map((option, index) => (
+          <View key={option}>
+            {index > 0 ? (
+              <View style={[styles.divider, { backgroundColor: colors.border_default }]} />
+            ) : null}
+            <View style={styles.row}>
+              <QuenbryListTileOptions title={option} onTap={onSelect} minHeight={rowHeight} />
+            </View>
           </View>
         ))}
       </ScrollView>
-    </View>
+    </SafeAreaView>
   );
 }
 
-const styles = StyleSheet.create({ row: { minHeight: rowHeight, justifyContent: 'center' } });
+const styles = StyleSheet.create({
+  handle: { paddingVertical: QuenbrySpacing.s },
+  row: { minHeight: rowHeight, justifyContent: 'center' },
+  divider: { height: 1, marginHorizontal: QuenbrySpacing.xxl },
+});
