@@ -1,10 +1,10 @@
-import type { ReactElement } from 'react';
+import { useState, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { StatusBarStyle } from '@/components/app_bars';
 import { PrimaryButton } from '@/components/buttons';
-import { useIsDarkTheme, useQuenbryColors } from '@/components/colors';
+import { useQuenbryColors } from '@/components/colors';
 import { QuenbrySpacing } from '@/components/design_system';
 import { AssetSlot } from '@/components/illustrations/asset_slot';
 import { BodyM, HeadingXl } from '@/components/typography';
@@ -35,8 +35,7 @@ function greetedName(name: string | undefined): string | undefined {
 export function PreOnboardingWelcome({ name }: PreOnboardingWelcomeArgument = {}): ReactElement {
   const texts = useAppLocalizations();
   const colors = useQuenbryColors();
-  const isDark = useIsDarkTheme();
-  const greeted = greetedName(name);
+  const [greeted] = useState(() => greetedName(name));
   useScreenViewed(() => void track('onboarding_overview_viewed'));
   const cards = [
     {
@@ -78,7 +77,7 @@ export function PreOnboardingWelcome({ name }: PreOnboardingWelcomeArgument = {}
       </SafeAreaView>
       <SafeAreaView
         edges={['bottom']}
-        style={[styles.bar, { backgroundColor: isDark ? '#192233' : '#FFFFFF' }]}
+        style={[styles.bar, { backgroundColor: colors.bg_emphasis }]}
       >
         <PrimaryButton
           label={texts.commonContinue}

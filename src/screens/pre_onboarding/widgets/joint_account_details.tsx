@@ -1,11 +1,12 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useQuenbryColors } from '@/components/colors';
+import { resolveColor, useIsDarkTheme, useQuenbryColors } from '@/components/colors';
 import { QuenbrySpacing } from '@/components/design_system';
 import { QuenbryIcon, type MaterialIconName } from '@/components/icons';
 import { AssetSlot } from '@/components/illustrations/asset_slot';
-import { QuenbryMarkdown } from '@/components/markdown';
+import { defaultMarkdownStyleSheet, QuenbryMarkdown } from '@/components/markdown';
+import { accentTextOnSurface } from '@/components/modals_and_sheets/modal_surface_colors';
 import { BodyM, BodyMStrong, HeadingL } from '@/components/typography';
 import { useAppLocalizations } from '@/l10n';
 import { WebLinkProvider } from '@/provider/web_link_provider';
@@ -30,6 +31,7 @@ function Note({ icon, header, text }: { icon: MaterialIconName; header: string; 
 /** What to expect of a joint account, shown when the customer chooses one. */
 export function JointAccountDetails(): ReactElement {
   const texts = useAppLocalizations();
+  const isDark = useIsDarkTheme();
   return (
     <View style={styles.column} testID="jointAccountDetails">
       <AssetSlot asset="assets/images/joint_account_opening.webp" width={80} height={80} />
@@ -46,6 +48,13 @@ export function JointAccountDetails(): ReactElement {
       />
       <QuenbryMarkdown
         text={texts.onboardingJointAccountBottomSheetLearnMore}
+        styleSheet={{
+          ...defaultMarkdownStyleSheet(isDark),
+          a: {
+            ...defaultMarkdownStyleSheet(isDark).a,
+            color: resolveColor(accentTextOnSurface, isDark),
+          },
+        }}
         onTapLink={() =>
           void launchUrl(WebLinkProvider.sgHelpCentrePage(jointAccountArticle)).catch(
             (error: unknown) => logger.e('The joint account article could not be opened', error),

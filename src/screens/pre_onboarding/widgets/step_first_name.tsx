@@ -93,7 +93,11 @@ export function StepFirstName({ store, goNextStep }: PreOnboardingStepProps): Re
             const chosen = CustomerAccountDiscriminatorType.fromLabel(label);
             if (!chosen) return;
             setAccountType(chosen);
-            if (chosen === 'Joint') showQuenbryModalFlexibleBottomSheet(<JointAccountSheet />);
+            if (chosen === 'Joint') {
+              showQuenbryModalFlexibleBottomSheet(<JointAccountSheet />, {
+                label: texts.onboardingJointAccountBottomSheetTitle,
+              });
+            }
           }}
         />
       ),
