@@ -76,8 +76,9 @@ describe('Singapore sign-up', () => {
       { timeout: 15_000 },
     );
     const refused = (await refusedPushes(page)).map((push) => push.name);
-    if (refused.includes('/OnboardingMethodSelection')) return;
-    await assertAccessible(page, 'method selection');
+    if (!refused.includes('/OnboardingMethodSelection')) {
+      await assertAccessible(page, 'method selection');
+    }
     assert.deepEqual(s.consoleErrors, []);
   });
 });
