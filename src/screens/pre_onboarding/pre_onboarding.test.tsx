@@ -156,4 +156,33 @@ describe('the sign-up', () => {
     await pressContinue();
     await screen.findByTestId('pinCodeInput', {}, slow);
   });
+
+  it('never sends a number that is not all digits, and another country clears the number', async () => {
+    await openSignUp({
+      preOnboardingSubmission: { preferredFirstName: 'Ann', preferredLastName: 'Lee' },
+    });
+    fireEvent.changeText(await field('textFieldMobile'), '8123-4567');
+    await pressContinue();
+    expect(await screen.findByText('Invalid mobile number', {}, slow)).toBeTruthy();
+    await waitFor(() => expect(screen.getByTestId('bottomNextButton')).toBeDisabled());
+    expect(bodiesTo('/v1/onboarding2/phone-number/initiate')).toEqual([]);
+
+    const choose = async (name: string) => {
+      fireEvent.press(screen.getByTestId('phoneCountry'));
+      fireEvent.changeText(await screen.findByTestId('textFieldSearch', {}, slow), name);
+      fireEvent.press(await screen.findByTestId(name, {}, slow));
+      await waitFor(() => expect(screen.queryByTestId('textFieldSearch')).toBeNull());
+    };
+    fireEvent.changeText(screen.getByTestId('textFieldMobile'), '81234567');
+    await choose('Singapore');
+    expect(screen.getByTestId('textFieldMobile')).toHaveProp('value', '81234567');
+    await choose('Malaysia');
+    expect(screen.getByTestId('textFieldMobile')).toHaveProp('value', '');
+    fireEvent.changeText(screen.getByTestId('textFieldMobile'), '0123456789');
+    await pressContinue();
+    await screen.findByTestId('pinCodeInput', {}, slow);
+    expect(bodiesTo('/v1/onboarding2/phone-number/initiate')).toEqual([
+      { countryCode: 60, phoneNumber: 123456789 },
+    ]);
+  });
 });
