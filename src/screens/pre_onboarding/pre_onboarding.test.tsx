@@ -185,4 +185,37 @@ describe('the sign-up', () => {
       { countryCode: 60, phoneNumber: 123456789 },
     ]);
   });
+
+  it('confirms with the code of the latest request after a resend', async () => {
+    const applicant = await openSignUp({
+      preOnboardingSubmission: { preferredFirstName: 'Ann', preferredLastName: 'Lee' },
+    });
+    fireEvent.changeText(await field('textFieldMobile'), '81234567');
+    await pressContinue();
+    await screen.findByTestId('pinCodeInput', {}, slow);
+    const first = applicant.phoneChallenge?.externalId;
+    fireEvent.press(screen.getByTestId('smsOtpResendButton'));
+    await waitFor(() => expect(bodiesTo('/v1/onboarding2/phone-number/initiate')).toHaveLength(2));
+    await waitFor(() => expect(applicant.phoneChallenge?.externalId).not.toBe(first));
+    // The resend's answer lands after its loader's least time.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1_000)));
+    const latest = applicant.phoneChallenge?.externalId;
+    fireEvent.changeText(screen.getByTestId('pinCodeInput'), '123456');
+    await waitFor(() => expect(screen.getByTestId('CONFIRM')).toBeEnabled(), slow);
+    fireEvent.press(screen.getByTestId('CONFIRM'));
+    expect(await screen.findByText('Welcome to smart investing, Ann.', {}, slow)).toBeTruthy();
+    expect(bodiesTo('/v1/onboarding2/phone-number/verify')).toEqual([
+      { externalId: latest, token: '123456' },
+    ]);
+  });
+
+  it('moves on once when the keyboard’s next action is pressed twice at once', async () => {
+    await openSignUp();
+    const name = await field('textFieldPreferredFirstName');
+    fireEvent.changeText(name, 'Ann');
+    fireEvent(name, 'submitEditing');
+    fireEvent(name, 'submitEditing');
+    await field('textFieldPreferredLastName');
+    await waitFor(() => expect(screen.queryByTestId('textFieldMobile')).toBeNull());
+  });
 });
