@@ -1,8 +1,7 @@
 import { useRef, useState, type ReactElement } from 'react';
-import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet } from 'react-native';
 
 import type { FlowDataStore } from '@/common/flow_data_store';
-import { BottomControlScaffold } from '@/components/bottom_control_scaffold';
 import { PrimaryButton } from '@/components/buttons';
 import { useQuenbryColors } from '@/components/colors';
 import { QuenbrySpacing } from '@/components/design_system';
@@ -27,6 +26,7 @@ import { track } from '@/services/event_track/track';
 
 import { JointAccountDetails } from './joint_account_details';
 import { PreferredNameField } from './preferred_name_field';
+import { SignUpPage } from './sign_up_page';
 
 /** What the sign-up hands each of its pages: the shared sign-up state and the move on. */
 export type PreOnboardingStepProps = {
@@ -106,48 +106,31 @@ export function StepFirstName({ store, goNextStep }: PreOnboardingStepProps): Re
   };
 
   return (
-    <BottomControlScaffold
-      bottomControlFlowWithKeypad
-      bottomControl={
-        <View style={styles.bottom}>
-          <PrimaryButton
-            label={texts.commonContinue}
-            automationTestValueKey="bottomNextButton"
-            isFullWidth
-            isLoading={false}
-            isDisabled={name.trim() === ''}
-            onTap={next}
-          />
-        </View>
-      }
-    >
-      <Pressable accessible={false} style={styles.body} onPress={() => Keyboard.dismiss()}>
-        <HeadingXl>{texts.onboardingFirstNamePageSetUp}</HeadingXl>
-        <Pressable
-          testID="dropDownAccountType"
-          accessibilityRole="button"
-          onPress={chooseAccountType}
-          style={[styles.selector, { borderBottomColor: colors.fg_default }]}
-        >
-          <HeadingXl>{AccountType.dropdownTitle(accountType)}</HeadingXl>
-          <QuenbryIcon name="arrow_drop_down" color={colors.fg_default} />
-        </Pressable>
-        <HeadingXl style={styles.title}>{texts.onboardingFirstNamePageTitle}</HeadingXl>
-        <PreferredNameField
-          value={name}
-          onChange={setName}
-          hint={texts.commonFirstName}
-          testID="textFieldPreferredFirstName"
-          onSubmit={nextFromKeyboard}
-          onBlur={() => setName((typed) => typed.trim())}
-        />
+    <SignUpPage onContinue={next} isDisabled={name.trim() === ''}>
+      <HeadingXl>{texts.onboardingFirstNamePageSetUp}</HeadingXl>
+      <Pressable
+        testID="dropDownAccountType"
+        accessibilityRole="button"
+        onPress={chooseAccountType}
+        style={[styles.selector, { borderBottomColor: colors.fg_default }]}
+      >
+        <HeadingXl>{AccountType.dropdownTitle(accountType)}</HeadingXl>
+        <QuenbryIcon name="arrow_drop_down" color={colors.fg_default} />
       </Pressable>
-    </BottomControlScaffold>
+      <HeadingXl style={styles.title}>{texts.onboardingFirstNamePageTitle}</HeadingXl>
+      <PreferredNameField
+        value={name}
+        onChange={setName}
+        hint={texts.commonFirstName}
+        testID="textFieldPreferredFirstName"
+        onSubmit={nextFromKeyboard}
+        onBlur={() => setName((typed) => typed.trim())}
+      />
+    </SignUpPage>
   );
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, paddingHorizontal: QuenbrySpacing.xxl, paddingTop: QuenbrySpacing.xxl },
   selector: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -155,5 +138,4 @@ const styles = StyleSheet.create({
     borderBottomWidth: 0.5,
   },
   title: { marginTop: QuenbrySpacing.xxl, marginBottom: QuenbrySpacing.xxl },
-  bottom: { paddingHorizontal: QuenbrySpacing.xxl, paddingVertical: QuenbrySpacing.l },
 });

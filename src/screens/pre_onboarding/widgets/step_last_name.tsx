@@ -1,9 +1,7 @@
 import { useState, type ReactElement } from 'react';
-import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { Keyboard, StyleSheet } from 'react-native';
 
 import { useBloc, useBlocListener, useBlocState } from '@/bloc';
-import { BottomControlScaffold } from '@/components/bottom_control_scaffold';
-import { PrimaryButton } from '@/components/buttons';
 import { QuenbrySpacing } from '@/components/design_system';
 import { ToastHelper } from '@/components/toast';
 import { HeadingXl } from '@/components/typography';
@@ -13,6 +11,7 @@ import { useScreenViewed } from '@/screens/auth/widgets/use_screen_viewed';
 import { track } from '@/services/event_track/track';
 
 import { PreferredNameField } from './preferred_name_field';
+import { SignUpPage } from './sign_up_page';
 import type { PreOnboardingStepProps } from './step_first_name';
 import { PreOnboardingBloc } from '../bloc/pre_onboarding_bloc';
 
@@ -48,40 +47,26 @@ export function StepLastName({ store, goNextStep }: PreOnboardingStepProps): Rea
   };
 
   return (
-    <BottomControlScaffold
-      bottomControlFlowWithKeypad
-      bottomControl={
-        <View style={styles.bottom}>
-          <PrimaryButton
-            label={texts.commonContinue}
-            automationTestValueKey="bottomNextButton"
-            isFullWidth
-            isLoading={state.status === 'loading'}
-            isDisabled={name.trim() === ''}
-            onTap={submit}
-          />
-        </View>
-      }
+    <SignUpPage
+      onContinue={submit}
+      isLoading={state.status === 'loading'}
+      isDisabled={name.trim() === ''}
     >
-      <Pressable accessible={false} style={styles.body} onPress={() => Keyboard.dismiss()}>
-        <HeadingXl style={styles.title}>{texts.onboardingLastNamePageTitle}</HeadingXl>
-        <PreferredNameField
-          value={name}
-          onChange={setName}
-          hint={texts.commonLastName}
-          testID="textFieldPreferredLastName"
-          onSubmit={() => {
-            if (!busy) submit();
-          }}
-          onBlur={() => setName((typed) => typed.trim())}
-        />
-      </Pressable>
-    </BottomControlScaffold>
+      <HeadingXl style={styles.title}>{texts.onboardingLastNamePageTitle}</HeadingXl>
+      <PreferredNameField
+        value={name}
+        onChange={setName}
+        hint={texts.commonLastName}
+        testID="textFieldPreferredLastName"
+        onSubmit={() => {
+          if (!busy) submit();
+        }}
+        onBlur={() => setName((typed) => typed.trim())}
+      />
+    </SignUpPage>
   );
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, paddingHorizontal: QuenbrySpacing.xxl, paddingTop: QuenbrySpacing.xxl },
   title: { marginBottom: QuenbrySpacing.xxl },
-  bottom: { paddingHorizontal: QuenbrySpacing.xxl, paddingVertical: QuenbrySpacing.l },
 });

@@ -1,9 +1,7 @@
 import { useEffect, useRef, useState, type ReactElement } from 'react';
-import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useBlocListener, useBlocState } from '@/bloc';
-import { BottomControlScaffold } from '@/components/bottom_control_scaffold';
-import { PrimaryButton } from '@/components/buttons';
 import { QuenbrySpacing } from '@/components/design_system';
 import {
   FocusNode,
@@ -28,6 +26,7 @@ import { FormValidators } from '@/services/form_validators/form_validators';
 import { PhoneNumberValidatorJsWrapper } from '@/services/form_validators/phone_number_validator/phone_number_validator_js_wrapper';
 
 import { phoneNumberFormData } from './mobile_number';
+import { SignUpPage } from './sign_up_page';
 import type { PreOnboardingStepProps } from './step_first_name';
 import type { InitiateMobileBloc, InitiateOtp } from '../bloc/mobile_blocs';
 
@@ -118,73 +117,55 @@ export function StepMobileNumber({
   const title = texts.onboardingMobileNumberPageTitle(data.firstName);
   return (
     <PhoneNumberValidatorJsWrapper>
-      <BottomControlScaffold
-        bottomControlFlowWithKeypad
-        bottomControl={
-          <View style={styles.bottom}>
-            <PrimaryButton
-              label={texts.commonContinue}
-              automationTestValueKey="bottomNextButton"
-              isFullWidth
-              isLoading={state.status === 'loading'}
-              isDisabled={typed === '' || !valid}
-              onTap={() => void next()}
+      <SignUpPage
+        onContinue={() => void next()}
+        isLoading={state.status === 'loading'}
+        isDisabled={typed === '' || !valid}
+        onTapOutside={() => {
+          parts.focus.unfocus();
+          void Promise.resolve(check(parts.controller.text)).then(setValid);
+        }}
+      >
+        <HeadingXl>{title}</HeadingXl>
+        <BodyM style={styles.subtitle}>{texts.onboardingMobileNumberPageSubitle}</BodyM>
+        <View style={styles.row}>
+          <View style={styles.picker}>
+            <OnboardingOptions
+              label=""
+              automationTestValueKey="phoneCountry"
+              validator={() => null}
+              childWidget={<CountryFlagIcon code={country.alpha2Code} width={25} height={17} />}
+              onTap={chooseCountry}
             />
           </View>
-        }
-      >
-        <Pressable
-          accessible={false}
-          style={styles.body}
-          onPress={() => {
-            Keyboard.dismiss();
-            parts.focus.unfocus();
-            void Promise.resolve(check(parts.controller.text)).then(setValid);
-          }}
-        >
-          <HeadingXl>{title}</HeadingXl>
-          <BodyM style={styles.subtitle}>{texts.onboardingMobileNumberPageSubitle}</BodyM>
-          <View style={styles.row}>
-            <View style={styles.picker}>
-              <OnboardingOptions
-                label=""
-                automationTestValueKey="phoneCountry"
-                validator={() => null}
-                childWidget={<CountryFlagIcon code={country.alpha2Code} width={25} height={17} />}
-                onTap={chooseCountry}
-              />
-            </View>
-            <View style={styles.number}>
-              <RealTimeField
-                ref={field}
-                controller={parts.controller}
-                focusNode={parts.focus}
-                decoration={{
-                  labelText: titleCase(texts.commonMobileNumber),
-                  prefixText: `+${country.callingCodes[0] ?? ''} `,
-                }}
-                keyboardType="number"
-                countryCode={country.alpha2Code}
-                upperLetter={false}
-                automationTestValueKey="textFieldMobile"
-                onChanged={(text) => {
-                  setTyped(text);
-                  setValid(true);
-                }}
-              />
-            </View>
+          <View style={styles.number}>
+            <RealTimeField
+              ref={field}
+              controller={parts.controller}
+              focusNode={parts.focus}
+              decoration={{
+                labelText: titleCase(texts.commonMobileNumber),
+                prefixText: `+${country.callingCodes[0] ?? ''} `,
+              }}
+              keyboardType="number"
+              countryCode={country.alpha2Code}
+              upperLetter={false}
+              automationTestValueKey="textFieldMobile"
+              onChanged={(text) => {
+                setTyped(text);
+                setValid(true);
+              }}
+            />
           </View>
-        </Pressable>
-      </BottomControlScaffold>
+        </View>
+      </SignUpPage>
     </PhoneNumberValidatorJsWrapper>
   );
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, paddingHorizontal: QuenbrySpacing.xxl, paddingTop: QuenbrySpacing.xxl },
   subtitle: { marginTop: QuenbrySpacing.s, marginBottom: QuenbrySpacing.xxl },
   row: { flexDirection: 'row', alignItems: 'flex-start' },
   picker: { width: 85, marginRight: QuenbrySpacing.m },
   number: { flex: 1 },
-  bottom: { paddingHorizontal: QuenbrySpacing.xxl, paddingVertical: QuenbrySpacing.l },
 });
