@@ -218,4 +218,18 @@ describe('the sign-up', () => {
     await field('textFieldPreferredLastName');
     await waitFor(() => expect(screen.queryByTestId('textFieldMobile')).toBeNull());
   });
+
+  it('sends the names once while the keyboard’s next action is pressed again during the request', async () => {
+    await openSignUp({ preOnboardingSubmission: { preferredFirstName: 'Ann' } });
+    sandbox.state.settings.faults = {
+      '/sg-bff/v1/onboarding2/pre-onboarding': { delayMs: 500, times: 1 },
+    };
+    const name = await field('textFieldPreferredLastName');
+    fireEvent.changeText(name, 'Lee');
+    fireEvent(name, 'submitEditing');
+    await waitFor(() => expect(screen.getByTestId('bottomNextButton')).toBeDisabled());
+    fireEvent(name, 'submitEditing');
+    await field('textFieldMobile');
+    expect(bodiesTo('/v1/onboarding2/pre-onboarding')).toHaveLength(1);
+  });
 });
