@@ -79,6 +79,10 @@ describe('Singapore sign-up', () => {
     if (!refused.includes('/OnboardingMethodSelection')) {
       await assertAccessible(page, 'method selection');
     }
-    assert.deepEqual(s.consoleErrors, []);
+    // The wrong code's refusal is the browser's own line; the app logs nothing.
+    const fromApp = s.consoleErrors.filter(
+      (line) => !/^Failed to load resource: the server responded with a status of 400/.test(line),
+    );
+    assert.deepEqual(fromApp, []);
   });
 });
