@@ -23,6 +23,8 @@ export const demoOtpCode = '123456';
 export const demoAccounts: readonly DemoAccount[] = [
   { email: 'mei.tan@example.com', password: demoPassword, region: 'sg', customerKey: 'sgActive' },
   { email: 'wing.chan@example.com', password: demoPassword, region: 'hk', customerKey: 'hkActive' },
+  // A Hong Kong applicant waiting for the account to open, owing the first deposit.
+  { email: 'ka.ho@example.com', password: demoPassword, region: 'hk', customerKey: 'hkWaiting' },
   {
     email: 'two.factor@example.com',
     password: demoPassword,

@@ -37,6 +37,11 @@ export function homeRoutes(region: Region, state: SandboxState): Hono<AccountEnv
     const changes = home(c).customer ?? {};
     return c.json({ ...record, ...changes });
   });
+  // A Hong Kong applicant's own onboarding record; the others get the region's fixture.
+  app.get('/v1/onboarding', (c, next) => {
+    const record = customerFor(keyOf(c)) as { hkOnboarding?: object };
+    return region === 'hk' && record.hkOnboarding ? c.json(record.hkOnboarding) : next();
+  });
   app.get('/v2/customer/bank-accounts', (c) =>
     c.json(bankAccountsIn(keyOf(c), home(c).bankAccounts, home(c).primary)),
   );

@@ -122,6 +122,7 @@ export const referralCodes: Record<CustomerKey, string> = {
   hkActive: 'WINGCHAN88',
   sgNoGoals: 'FIRSTGOAL5',
   sgApplicant: 'NEWAPPLY7',
+  hkWaiting: 'KAHOLEE3',
 };
 
 /** The customer's referral record "/v2/customer/referral" as the backend sends it. */

@@ -99,6 +99,10 @@ export const settings = {
   messagingChatHost: read(process.env.EXPO_PUBLIC_MESSAGING_CHAT_HOST),
   /** The video id of the welcome video in the Hong Kong waiting room. */
   welcomeVideoId: read(process.env.EXPO_PUBLIC_WELCOME_VIDEO_ID),
+  /** The portrait on the welcome video's thumbnail; a drawn placeholder without it. */
+  welcomePortraitUrl: originRelative(read(process.env.EXPO_PUBLIC_WELCOME_PORTRAIT_URL)),
+  /** The public web site's host the Hong Kong waiting room links to; the web domain's without it. */
+  hkWebsiteHost: read(process.env.EXPO_PUBLIC_HK_WEBSITE_HOST),
   /** The insights article that the post-onboarding stories' "Learn more" opens. */
   postOnboardingArticleUrl: read(process.env.EXPO_PUBLIC_POST_ONBOARDING_ARTICLE_URL),
   deleteGoalArticleUrl: read(process.env.EXPO_PUBLIC_DELETE_GOAL_ARTICLE_URL),

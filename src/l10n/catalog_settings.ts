@@ -26,6 +26,9 @@ const site = () => `https://www.${settings.webDomain}`;
 const sgHelp = () => `https://${settings.sgHelpCentre ?? `help.${settings.webDomain}`}`;
 const hkHelp = () => `https://${settings.hkHelpCentre ?? `help-hk.${settings.webDomain}`}`;
 
+/** An article of the Hong Kong help centre, on the configured host. */
+export const hongKongHelpArticle = (id: string): string => `${hkHelp()}/hc/en-hk/articles/${id}`;
+
 /**
  * The configured values that some built-in texts embed as "{settingName}": web addresses, the
  * support mailbox and the Hong Kong deposit account. Hosts and mailboxes come from the build settings, read when a catalog is made;
@@ -33,7 +36,7 @@ const hkHelp = () => `https://${settings.hkHelpCentre ?? `help-hk.${settings.web
  */
 export function catalogSettingValues(region: CatalogRegion): Readonly<Record<string, string>> {
   const sgArticle = (id: string) => `${sgHelp()}/hc/en-sg/articles/${id}`;
-  const hkArticle = (id: string) => `${hkHelp()}/hc/en-hk/articles/${id}`;
+  const hkArticle = hongKongHelpArticle;
   const article = region === 'sg' ? sgArticle : hkArticle;
   const deposit = hongKongDepositAccount();
   return {

@@ -17,8 +17,20 @@ const listeners = new Set<Listener>();
 
 /** The catalog of the app's current locale, for code outside screens. */
 export function appLocalizations(): AppLocalizations {
-  // English until the app's locale choice arrives, so code that runs before the first load reads texts.
+  return catalog();
+}
+
+// English until the app's locale choice arrives, so code that runs before the first load reads texts.
+function catalog(): PhraseLocalizations {
   return (current ??= new PhraseLocalizations('en', new AppLocalizationsEn(), overTheAirClient()));
+}
+
+/**
+ * The current locale's own texts, without what over-the-air texts change: for values the app
+ * must not take from outside, such as the account a customer pays into.
+ */
+export function builtInAppLocalizations(): Omit<AppLocalizations, 'localeName'> {
+  return catalog().fallback;
 }
 
 /** The locale of the current catalog: English until a choice has loaded. */

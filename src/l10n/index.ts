@@ -12,7 +12,12 @@ export {
   lookupAppLocalizations,
 } from './built_in_localizations';
 export { hongKongDepositAccount } from './catalog_settings';
-export { appLocalizations, setAppLocale, useAppLocalizations } from './current_localizations';
+export {
+  appLocalizations,
+  builtInAppLocalizations,
+  setAppLocale,
+  useAppLocalizations,
+} from './current_localizations';
 export type {
   AppLocalizations,
   MessageKey,

@@ -176,6 +176,9 @@ export type AppRouteArguments = {
   '/OnboardingMethodSelection': undefined;
   '/Onboarding': OnboardingArguments;
   '/OnboardSuccessAnimation': undefined;
+  // Hong Kong onboarding.
+  '/HkWaitingRoom': undefined;
+  '/HkWaitingRoomDepositInstruction': undefined;
 };
 
 export type AppRouteName = keyof AppRouteArguments;

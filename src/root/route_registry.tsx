@@ -54,6 +54,14 @@ export const routeScreens: Partial<Record<AppRouteName, LazyScreen | typeof Relo
     () => import('@/screens/pre_onboarding/pre_onboarding_welcome'),
     (m) => m.PreOnboardingWelcome,
   ),
+  '/HkWaitingRoom': lazyScreen(
+    () => import('@/screens/hk/waiting_room/hk_waiting_room'),
+    (m) => m.HkWaitingRoom,
+  ),
+  '/HkWaitingRoomDepositInstruction': lazyScreen(
+    () => import('@/screens/hk/waiting_room/hk_waiting_room_deposit_instruction'),
+    (m) => m.HkWaitingRoomDepositInstruction,
+  ),
   '/Onboarding': lazyScreen(
     () => import('@/screens/onboarding/onboarding'),
     (m) => m.Onboarding,

@@ -8,6 +8,7 @@ import {
   useQuenbryColors,
   type ThemedColor,
 } from '@/components/colors';
+import { inertProps } from '@/components/accessibility';
 import { QuenbrySpacing } from '@/components/design_system';
 import { QuenbryIcon } from '@/components/icons';
 import { AccessibilityLabels } from '@/components/messages/accessibility_labels';
@@ -30,6 +31,11 @@ export type BackArrowAppBarProps = {
   systemOverlayStyle?: SystemOverlayStyle;
   actions?: ReactNode[];
   trailingSpace?: boolean;
+  /**
+   * Keeps the arrow's place but leaves it unseen and out of reach: for a page with nothing
+   * below it to go back to.
+   */
+  arrowHidden?: boolean;
 };
 
 /** The standard top bar: a back arrow and a title. */
@@ -51,12 +57,17 @@ export function BackArrowAppBar(props: BackArrowAppBarProps): ReactElement {
       <StatusBarStyle style={systemOverlayStyle} />
       <View style={styles.row}>
         <View style={styles.lead} />
-        <TappingArea
-          testID="appBarBackArrow"
-          accessibilityLabel={AccessibilityLabels.back}
-          icon={<QuenbryIcon name="arrow_back" color={arrow} />}
-          onTap={props.onBack ?? pop}
-        />
+        <View
+          style={props.arrowHidden ? styles.hidden : null}
+          {...inertProps(props.arrowHidden === true)}
+        >
+          <TappingArea
+            testID="appBarBackArrow"
+            accessibilityLabel={AccessibilityLabels.back}
+            icon={<QuenbryIcon name="arrow_back" color={arrow} />}
+            onTap={props.onBack ?? pop}
+          />
+        </View>
         <View style={styles.title}>
           <BodySStrong maxLines={1} overflow="ellipsis">
             {title}
@@ -77,4 +88,5 @@ const styles = StyleSheet.create({
   actions: { flexDirection: 'row', alignItems: 'center' },
   trailing: { width: 24 },
   strip: { height: 3, justifyContent: 'flex-end' },
+  hidden: { opacity: 0 },
 });

@@ -30,6 +30,13 @@ import {
   growLongTermWealthIllustration,
   stepTowardsFutureIllustration,
 } from './goal_creation_illustrations';
+import {
+  brandShadeIllustration,
+  feesReturnedIllustration,
+  howWeInvestIllustration,
+  initialDepositIllustration,
+  playButtonIllustration,
+} from './hk_waiting_room_illustrations';
 import type { Illustration } from './illustration_frame';
 import { marketsVersusRateIllustration, propertyPricesIllustration } from './landing_illustrations';
 import {
@@ -88,4 +95,9 @@ export const illustrations: Readonly<Record<string, Illustration>> = {
   coreSatellite: coreSatelliteIllustration,
   core: coreIllustration,
   satellite: satelliteIllustration,
+  illus_initial_deposit: initialDepositIllustration,
+  usp_return_millions_fees: feesReturnedIllustration,
+  usp_how_we_invest: howWeInvestIllustration,
+  quenbry_icon_shade: brandShadeIllustration,
+  play_button: playButtonIllustration,
 };

@@ -1,0 +1,68 @@
+import assert from 'node:assert/strict';
+import { afterEach, describe, it } from 'node:test';
+
+import { assertAccessible } from './accessibility';
+import { close, open, type Session } from './harness';
+import { demoPassword } from '../sandbox/accounts';
+
+let session: Session | undefined;
+
+afterEach(async () => {
+  await close(session);
+  session = undefined;
+});
+
+describe('Hong Kong waiting room', () => {
+  it('an applicant owing the first deposit logs in to the waiting room and reads how to deposit', async () => {
+    session = await open({ country: 'HK' });
+    const s = session;
+    await s.page.setViewportSize({ width: 390, height: 844 });
+    await s.page.goto(s.sandbox.url);
+    await s.page.getByRole('button', { name: 'Not Now' }).click({ timeout: 30_000 });
+    await s.page.getByRole('button', { name: /log in$/i }).click();
+    await s.page.getByRole('textbox', { name: /email address/i }).fill('ka.ho@example.com');
+    await s.page.getByRole('textbox', { name: /password/i }).fill(demoPassword);
+    await s.page.getByRole('button', { name: /^log in$/i }).click();
+
+    await s.page
+      .getByText('We are waiting for your HK$10,000 deposit')
+      .waitFor({ timeout: 30_000 });
+    await s.page.getByText('Welcome to Quenbry, Ka Ho').waitFor();
+    assert.equal(await s.page.getByRole('button', { name: 'Back' }).count(), 0);
+    await assertAccessible(s.page, 'waiting room');
+
+    // By keyboard to the deposit instructions.
+    const instructions = s.page.getByRole('button', { name: 'VIEW DEPOSIT INSTRUCTIONS' });
+    for (
+      let i = 0;
+      i < 12 && !(await instructions.evaluate((e) => e === document.activeElement));
+      i++
+    ) {
+      await s.page.keyboard.press('Tab');
+    }
+    await s.page.keyboard.press('Enter');
+    await s.page.getByText('Deposit at least HK$10,000 in one go').waitFor();
+    await s.page.getByText(/^unique reference code$/i).waitFor();
+    await s.page.getByText('012-345-678901').first().waitFor();
+    await assertAccessible(s.page, 'deposit instructions: FPS');
+
+    await s.page.getByRole('tab', { name: 'Bank transfer' }).click();
+    await s.page.getByText(/^swift code$/i).waitFor();
+    assert.equal(await s.page.getByText(/^unique reference code$/i).count(), 0);
+    await assertAccessible(s.page, 'deposit instructions: bank transfer');
+
+    const sent = s.sandbox.state.requests.length;
+    await s.page.getByRole('button', { name: 'I have deposited' }).click();
+    await s.page.getByText('What to expect after depositing').waitFor();
+    await assertAccessible(s.page, 'deposit dialog');
+    await s.page.getByRole('button', { name: 'Close' }).click();
+    await s.page.getByText('Deposit at least HK$10,000 in one go').waitFor({ state: 'detached' });
+    await s.page.getByText('We are waiting for your HK$10,000 deposit').waitFor();
+    assert.equal(
+      s.sandbox.state.requests.slice(sent).filter((r) => r.method !== 'GET').length,
+      0,
+      'nothing is sent from the deposit page',
+    );
+    assert.deepEqual(s.consoleErrors, []);
+  });
+});
