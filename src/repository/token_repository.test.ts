@@ -123,9 +123,10 @@ describe('log-in', () => {
 
 describe('sign-up', () => {
   it.each([
-    ['sg', '/sg-bff/v2/auth/account'],
-    ['hk', '/hk-bff/v1/auth/account'],
-  ] as const)('in %s posts to %s and records the new customer', async (region, path) => {
+    // A Singapore sign-up is an applicant of its own; the sandbox has no Hong Kong applicants.
+    ['sg', '/sg-bff/v2/auth/account', 'sg-applicant-0001'],
+    ['hk', '/hk-bff/v1/auth/account', 'sg-demo-0002'],
+  ] as const)('in %s posts to %s and records the new customer', async (region, path, id) => {
     await CountryConfigRepository.switchRegion(region);
     const sink = {
       persistCustomerId: jest.fn(async () => undefined),
@@ -137,9 +138,9 @@ describe('sign-up', () => {
     tokens.lock();
     await tokens.signUp({ email: 'first.time@example.com', password: 'long-enough-1' });
     expect(posts(path)).toHaveLength(1);
-    expect(sink.persistCustomerId).toHaveBeenCalledWith('sg-demo-0002');
-    expect(sink.signedUpCustomerId).toBe('sg-demo-0002');
-    expect(listener.signedUp).toHaveBeenCalledWith('sg-demo-0002');
+    expect(sink.persistCustomerId).toHaveBeenCalledWith(id);
+    expect(sink.signedUpCustomerId).toBe(id);
+    expect(listener.signedUp).toHaveBeenCalledWith(id);
     expect(tokens.forcedLoggedOut).toBe(false);
     expect(await tokens.isLogin()).toBe(true);
     await CountryConfigRepository.switchRegion('sg');
