@@ -24,7 +24,12 @@ export type AttributionEventName =
   | 'smsOtpHelpLinkTapped'
   | 'activityCardClicked'
   | 'mobileVerified'
-  | 'onboardedWithoutBiometrics';
+  | 'onboardedWithoutBiometrics'
+  | 'provideInfoMethodViewed'
+  | 'myInfoChosen'
+  | 'manualEntryChosen'
+  | 'myInfoRetrieved'
+  | 'myInfoDetailsViewed';
 
 let tokens: Readonly<Record<string, string>> | undefined;
 

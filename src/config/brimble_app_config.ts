@@ -6,6 +6,13 @@ import { settings } from './settings';
 
 const backgroundLockLatencyMs = 900_000;
 
+/** The browser is sent back to its own return page, the phone to the app's scheme. */
+function myInfoRedirectUri(): string {
+  const origin = (globalThis as { location?: { origin?: unknown } }).location?.origin;
+  if (Platform.OS === 'web' && typeof origin === 'string') return `${origin}/singpass_callback`;
+  return 'quenbry://singpass_callback';
+}
+
 /** The production configuration of a region; with a sandbox set, every backend is the sandbox. */
 export class BrimbleAppConfigProduction {
   static async config(
@@ -34,9 +41,11 @@ export class BrimbleAppConfigProduction {
           : (settings.hkBffUrl ?? `https://hk-bff.${domain}`),
       insightsUrl: `${site}/insights`,
       landingPageUrl: site,
-      myInfoUrl: settings.myInfoUrl ?? 'https://api.myinfo.gov.sg/com/v3',
+      myInfoUrl: sandbox
+        ? `${sandbox}/myinfo`
+        : (settings.myInfoUrl ?? 'https://api.myinfo.gov.sg/com/v3'),
       clientId: settings.myInfoClientId ?? '',
-      redirectUri: 'quenbry://singpass_callback',
+      redirectUri: settings.myInfoRedirectUri ?? myInfoRedirectUri(),
       versionStatusUrl: sandbox
         ? `${sandbox}/version-status/maintenance/prod`
         : (settings.versionStatusUrl ?? `https://storage.${domain}/maintenance/prod`),

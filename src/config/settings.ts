@@ -65,6 +65,8 @@ export const settings = {
   sgPayeeBankAddress: read(process.env.EXPO_PUBLIC_SG_PAYEE_BANK_ADDRESS),
   clientId: read(process.env.EXPO_PUBLIC_CLIENT_ID),
   myInfoClientId: read(process.env.EXPO_PUBLIC_MYINFO_CLIENT_ID),
+  /** Where MyInfo sends the applicant back; the app's scheme on phones, its own page in a browser. */
+  myInfoRedirectUri: read(process.env.EXPO_PUBLIC_MYINFO_REDIRECT_URI),
   sentryDsn: read(process.env.EXPO_PUBLIC_SENTRY_DSN),
   /** Where the app's remote static files live, such as the landing pages' pictures. */
   staticFilesUrl: originRelative(read(process.env.EXPO_PUBLIC_STATIC_FILES_URL)),

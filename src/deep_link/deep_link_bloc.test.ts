@@ -27,7 +27,7 @@ function fakeUsers(allowed = false) {
   };
 }
 
-function setUp({ hosts = android, route = '/', allowed = false } = {}) {
+function setUp({ hosts = android, route = '/', allowed = false, myInfoReturn = jest.fn() } = {}) {
   let now = 1_000_000;
   const users = fakeUsers(allowed);
   const pushSignUp = jest.fn();
@@ -40,6 +40,7 @@ function setUp({ hosts = android, route = '/', allowed = false } = {}) {
     currentRoute: () => route,
     pushSignUp,
     dispatchNow,
+    myInfoReturn,
     now: () => now,
   });
   return {
@@ -140,13 +141,26 @@ describe('the intake', () => {
   });
 
   it.each([
-    'quenbry://singpass_callback?code=abc',
-    'quenbry://x/singpass_callback?code=abc&state=s',
-  ])('drops the identity redirect %s: there is no retrieval it could belong to', (link) => {
-    const { intake, users, dispatchNow } = setUp({ allowed: true });
+    ['quenbry://singpass_callback?code=abc', '/dashboard'],
+    ['quenbry://singpass_callback?code=abc', '/RetrievingMyInfo'],
+    ['quenbry://x/singpass_callback?code=abc&state=s', '/OnboardingMethodSelection'],
+    ['quenbry://singpass_callback_x?code=abc&state=s', '/OnboardingMethodSelection'],
+  ])('drops the identity redirect %s on %s', (link, route) => {
+    const myInfoReturn = jest.fn();
+    const { intake, users, dispatchNow } = setUp({ allowed: true, route, myInfoReturn });
     intake.receive(link);
     expect(users.cachedDeeplinkData).toBeUndefined();
     expect(dispatchNow).not.toHaveBeenCalled();
+    expect(myInfoReturn).not.toHaveBeenCalled();
+  });
+
+  it('hands an identity redirect to the MyInfo receiver while the method selection is shown', () => {
+    const myInfoReturn = jest.fn();
+    const link = 'quenbry://singpass_callback?code=abc&state=s';
+    const { intake, users } = setUp({ route: '/OnboardingMethodSelection', myInfoReturn });
+    intake.receive(link);
+    expect(myInfoReturn).toHaveBeenCalledWith(link);
+    expect(users.cachedDeeplinkData).toBeUndefined();
   });
 
   it('listens to the launch link and later links until it is closed', async () => {

@@ -19,6 +19,8 @@ import {
 const throttleMs = 2_000;
 const utmKeys = ['utm_campaign', 'utm_source', 'utm_medium'] as const;
 const myInfoCallbacks = ['/singpass_callback', '/singpass_staging_callback'];
+// The one page that waits for an identity redirect.
+const myInfoReturnRoute = '/OnboardingMethodSelection';
 
 type Users = Pick<
   UserRepository,
@@ -38,6 +40,8 @@ export type DeepLinkBlocOptions = {
   readonly pushSignUp: () => void;
   /** Asks the main screen's dispatcher to look at the pending link now. */
   readonly dispatchNow: () => void;
+  /** Hands an identity redirect to the MyInfo receiver, which checks it against its attempt. */
+  readonly myInfoReturn?: (link: string) => void;
   readonly now?: () => number;
 };
 
@@ -160,14 +164,16 @@ export class DeepLinkBloc {
       route.toLowerCase().includes('singpass_callback') ||
       route.toLowerCase().includes('singpass_staging_callback')
     ) {
-      // An identity redirect counts only on its exact callback path with the state the app sent;
-      // until the identity retrieval exists there is no such state, so every one is dropped.
+      // Only the method selection waits for an identity redirect; its receiver checks the
+      // address and the state against the attempt it started.
       const path = route.split(/[?#]/, 1)[0] ?? '';
-      logger.w(
-        myInfoCallbacks.includes(path)
-          ? 'Dropped an identity redirect: no retrieval is in progress'
-          : 'Dropped a link that imitates the identity redirect',
-      );
+      if (!myInfoCallbacks.includes(path)) {
+        logger.w('Dropped a link that imitates the identity redirect');
+      } else if (current !== myInfoReturnRoute || !this.options.myInfoReturn) {
+        logger.w('Dropped an identity redirect: no retrieval is in progress');
+      } else {
+        this.options.myInfoReturn(uri.href);
+      }
       return;
     }
     const data: DeeplinkData = {

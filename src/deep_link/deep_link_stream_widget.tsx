@@ -5,6 +5,7 @@ import { settings } from '@/config/settings';
 import { deepLinkSource, ownOrigin } from '@/platform/deep_links';
 import { AppBlocsContext } from '@/provider/app_bloc_provider';
 import { appMainDeeplinkBlocEntry } from '@/provider/deeplink_dispatch_entry';
+import { myInfoDeepLinkBlocEntry } from '@/provider/myinfo_deep_link_entry';
 import { authenticationBlocEntry } from '@/provider/start_blocs';
 import { userRepositoryKey } from '@/repository/user_repository';
 import { RootNavigation } from '@/root/navigation/root_navigation';
@@ -42,6 +43,7 @@ export function DeepLinkStreamWidget({ children }: { children: ReactNode }): Rea
         waits.add(stop);
       },
       dispatchNow: () => blocs?.get(appMainDeeplinkBlocEntry).add(AppMainDeeplinkEvent),
+      myInfoReturn: (link) => void blocs?.get(myInfoDeepLinkBlocEntry).receiveReturn(link),
     });
     intake.start();
     return () => {

@@ -21,6 +21,7 @@ import { RewardsBloc } from '@/screens/rewards/bloc/rewards_bloc';
 
 import { appBlocEntry } from './app_bloc_provider';
 import { appMainDeeplinkBlocEntry } from './deeplink_dispatch_entry';
+import { myInfoDeepLinkBlocEntry } from './myinfo_deep_link_entry';
 import { authenticationBlocEntry } from './start_blocs';
 
 /**
@@ -70,6 +71,8 @@ export const AppBlocEntries = Object.freeze({
     owned: true,
   }),
   appMainDeeplink: appMainDeeplinkBlocEntry,
+  /** MyInfo's return to the method selection. */
+  myInfoDeepLink: myInfoDeepLinkBlocEntry,
   /** Investments into goals, one after another. */
   invest: appBlocEntry({
     name: 'InvestBloc',

@@ -42,6 +42,10 @@ import type {
 } from '@/root/route_arguments/login_mfa_props';
 import type { ModifyGoalTwoZeroArguments } from '@/root/route_arguments/modify_goal_two_zero_arguments';
 import type { ModifyPayoutPreferenceArguments } from '@/root/route_arguments/modify_payout_preference_arguments';
+import type {
+  MyInfoErrorArguments,
+  RetrievingMyInfoArguments,
+} from '@/root/route_arguments/myinfo_arguments';
 import type { AppServerNotificationDetailsArguments } from '@/root/route_arguments/notification_details_arguments';
 import type {
   OnboardingArguments,
@@ -176,6 +180,9 @@ export type AppRouteArguments = {
   '/OnboardingMethodSelection': undefined;
   '/Onboarding': OnboardingArguments;
   '/OnboardSuccessAnimation': undefined;
+  '/RetrievingMyInfo': RetrievingMyInfoArguments;
+  '/MyInfoError': MyInfoErrorArguments;
+  '/RetrievedMyinfoDetails': undefined;
   // Hong Kong onboarding.
   '/HkWaitingRoom': undefined;
   '/HkWaitingRoomDepositInstruction': undefined;

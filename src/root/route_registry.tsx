@@ -302,6 +302,18 @@ export const routeScreens: Partial<Record<AppRouteName, LazyScreen | typeof Relo
       import('@/screens/add_goal_recommend/steps/goal_creation_success/goal_creation_success_page'),
     (m) => m.GoalCreationSuccessPage,
   ),
+  '/OnboardingMethodSelection': lazyScreen(
+    () => import('@/screens/onboarding/method_selection/onboarding_method_selection'),
+    (m) => m.OnboardingMethodSelection,
+  ),
+  '/RetrievingMyInfo': lazyScreen(
+    () => import('@/screens/onboarding/myinfo/retrieving_my_info'),
+    (m) => m.RetrievingMyInfo,
+  ),
+  '/MyInfoError': lazyScreen(
+    () => import('@/screens/onboarding/myinfo/my_info_error'),
+    (m) => m.MyInfoError,
+  ),
 };
 
 export function hasRouteScreen(name: string): boolean {

@@ -8,7 +8,6 @@ import {
   useQuenbryColors,
   type ThemedColor,
 } from '@/components/colors';
-import { inertProps } from '@/components/accessibility';
 import { QuenbrySpacing } from '@/components/design_system';
 import { QuenbryIcon } from '@/components/icons';
 import { AccessibilityLabels } from '@/components/messages/accessibility_labels';
@@ -31,11 +30,8 @@ export type BackArrowAppBarProps = {
   systemOverlayStyle?: SystemOverlayStyle;
   actions?: ReactNode[];
   trailingSpace?: boolean;
-  /**
-   * Keeps the arrow's place but leaves it unseen and out of reach: for a page with nothing
-   * below it to go back to.
-   */
-  arrowHidden?: boolean;
+  /** Without a page to go back to the arrow is left out; its place stays. */
+  showBackArrow?: boolean;
 };
 
 /** The standard top bar: a back arrow and a title. */
@@ -57,17 +53,16 @@ export function BackArrowAppBar(props: BackArrowAppBarProps): ReactElement {
       <StatusBarStyle style={systemOverlayStyle} />
       <View style={styles.row}>
         <View style={styles.lead} />
-        <View
-          style={props.arrowHidden ? styles.hidden : null}
-          {...inertProps(props.arrowHidden === true)}
-        >
+        {props.showBackArrow === false ? (
+          <View style={styles.arrowPlace} />
+        ) : (
           <TappingArea
             testID="appBarBackArrow"
             accessibilityLabel={AccessibilityLabels.back}
             icon={<QuenbryIcon name="arrow_back" color={arrow} />}
             onTap={props.onBack ?? pop}
           />
-        </View>
+        )}
         <View style={styles.title}>
           <BodySStrong maxLines={1} overflow="ellipsis">
             {title}
@@ -84,9 +79,9 @@ export function BackArrowAppBar(props: BackArrowAppBarProps): ReactElement {
 const styles = StyleSheet.create({
   row: { minHeight: 53, flexDirection: 'row', alignItems: 'center' },
   lead: { width: 12 },
+  arrowPlace: { width: 40, height: 40 },
   title: { flex: 1, paddingLeft: QuenbrySpacing.xxs },
   actions: { flexDirection: 'row', alignItems: 'center' },
   trailing: { width: 24 },
   strip: { height: 3, justifyContent: 'flex-end' },
-  hidden: { opacity: 0 },
 });
