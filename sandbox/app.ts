@@ -9,6 +9,7 @@ import { egiroAdminRoutes, egiroBankRoutes } from './funding/egiro_routes';
 import { payNowQrRoutes } from './funding/funding_routes';
 import { homeAdminRoutes } from './home/home_admin_routes';
 import { homeAssetRoutes } from './home/home_routes';
+import { myInfoAdminRoutes, myInfoAuthoriseRoutes } from './onboarding/myinfo_routes';
 import { rewardsAdminRoutes } from './rewards/rewards_routes';
 import { appServerRoutes } from './routes/app_server';
 import { bffRoutes } from './routes/bff';
@@ -95,6 +96,7 @@ export function createSandboxApp(settings: Partial<SandboxSettings> = {}): Sandb
   app.route('/__sandbox/conversion', conversionAdminRoutes(state));
   app.route('/__sandbox/flags', flagAdminRoutes(state.flags));
   app.route('/__sandbox/egiro', egiroAdminRoutes(state));
+  app.route('/__sandbox/myinfo', myInfoAdminRoutes(state));
 
   app.use('*', async (c, next) => {
     if (c.req.path.startsWith('/__sandbox')) return next();
@@ -117,6 +119,7 @@ export function createSandboxApp(settings: Partial<SandboxSettings> = {}): Sandb
   app.use('/app-server/api/*', authorization(state.session));
   app.route('/app-server/api', appServerRoutes());
   app.route('/calendly', calendlyRoutes());
+  app.route('/myinfo', myInfoAuthoriseRoutes(state.myInfo));
   app.route('/sandbox-media', contentMediaRoutes());
   app.route('/static-files', staticFileRoutes());
   app.route('/version-status/maintenance/prod', versionStatusRoutes(state));

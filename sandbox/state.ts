@@ -4,6 +4,7 @@ import { ConversionSandboxState } from './funding/conversion_state';
 import { EGiroSandboxState } from './funding/egiro_routes';
 import { HomeSandboxState } from './home/home_state';
 import { OnboardingSandboxState } from './onboarding/applicants';
+import { MyInfoSandboxState } from './onboarding/myinfo_state';
 import { RewardsSandboxState } from './rewards/rewards_state';
 import { SandboxSession, type SessionOptions } from './session';
 import { defaultVersionFile, type VersionFile, type VersionPlatform } from './version_files';
@@ -100,6 +101,8 @@ export class SandboxState {
   readonly conversion = new ConversionSandboxState();
   /** Each Singapore applicant's customer and onboarding records, as their answers left them. */
   readonly onboarding = new OnboardingSandboxState();
+  /** The MyInfo stand-in's codes, retrievals under way and switches. */
+  readonly myInfo = new MyInfoSandboxState();
 
   constructor(settings: Partial<SandboxSettings> = {}) {
     // A copy: faults count down their `times`, which must not reach another sandbox.

@@ -13,6 +13,7 @@ import { linkedAccountsRoutes } from '../funding/linked_accounts_routes';
 import { homeRoutes } from '../home/home_routes';
 import { portfolioPreviewRoutes } from '../home/portfolio_preview_routes';
 import { investRoutes } from '../invest/invest_routes';
+import { myInfoBffRoutes } from '../onboarding/myinfo_routes';
 import { onboardingRoutes } from '../onboarding/onboarding_routes';
 import { redeemRoutes } from '../redeem/redeem_routes';
 import { rewardsRoutes } from '../rewards/rewards_routes';
@@ -29,7 +30,10 @@ export function bffRoutes(region: Region, state: SandboxState): Hono {
   app.use('*', confirmation(session, region));
   // Goal creation and the home's data are answered per customer, ahead of the shared demo data.
   app.route('/', addGoalRoutes(region, state));
-  if (region === 'sg') app.route('/', onboardingRoutes(state));
+  if (region === 'sg') {
+    app.route('/', myInfoBffRoutes(state));
+    app.route('/', onboardingRoutes(state));
+  }
   app.route('/', homeRoutes(region, state));
   app.route('/', investRoutes(region, state));
   app.route('/', linkedAccountsRoutes(region, state));
