@@ -314,6 +314,10 @@ export const routeScreens: Partial<Record<AppRouteName, LazyScreen | typeof Relo
     () => import('@/screens/onboarding/myinfo/my_info_error'),
     (m) => m.MyInfoError,
   ),
+  '/RetrievedMyinfoDetails': lazyScreen(
+    () => import('@/screens/onboarding/myinfo/retrieved/retrieved_myinfo_details'),
+    (m) => m.RetrievedMyinfoDetails,
+  ),
 };
 
 export function hasRouteScreen(name: string): boolean {
