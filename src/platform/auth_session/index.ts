@@ -25,7 +25,7 @@ export function authSession(): AuthSession {
   return (session ??= new BrowserTabAuthSession());
 }
 
-export function useAuthSession(next: AuthSession | undefined): void {
+export function setAuthSession(next: AuthSession | undefined): void {
   session = next;
 }
 

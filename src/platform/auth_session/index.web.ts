@@ -23,7 +23,7 @@ export function authSession(): AuthSession {
   return (session ??= new PopupAuthSession());
 }
 
-export function useAuthSession(next: AuthSession | undefined): void {
+export function setAuthSession(next: AuthSession | undefined): void {
   session = next;
 }
 
