@@ -1,0 +1,147 @@
+/** @jest-environment ./jest/react_native_with_fetch_environment.js */
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { setUpThemeForTests } from '@/components/testing/theme_for_tests';
+import { toastStore } from '@/components/toast';
+import { CountryConfigRepository } from '@/config/country_config';
+import { settings } from '@/config/settings';
+import { RefusedPushes } from '@/root/navigation/refused_pushes';
+
+import { IneligiblePersonWidget } from './ineligible_person';
+import { MyInfoError } from './my_info_error';
+import { RetrievingMyInfo } from './retrieving_my_info';
+import {
+  cleanUp,
+  consentReturn,
+  renderWithRoot,
+  signUpApplicant,
+} from './testing/myinfo_test_setup';
+import { startSandbox, type RunningSandbox } from '../../../../sandbox/server';
+
+jest.setTimeout(30_000);
+setUpThemeForTests();
+
+let sandbox: RunningSandbox;
+
+beforeAll(async () => {
+  sandbox = await startSandbox({ country: 'SG', latencyMs: 0, faults: {} });
+  settings.sandboxUrl = sandbox.url;
+  await CountryConfigRepository.switchRegion('sg');
+});
+afterAll(() => sandbox.close());
+beforeEach(() => {
+  jest.spyOn(toastStore, 'show').mockReturnValue({ dismiss: () => undefined } as never);
+});
+afterEach(async () => {
+  jest.restoreAllMocks();
+  sandbox.state.myInfo.switches = { person: 'citizen', polls: 1, redirect: 'normal' };
+  await cleanUp();
+});
+
+/** A code the stand-in issued, as its consent page hands it back. */
+async function issuedCode(): Promise<string> {
+  const query = new URLSearchParams({ state: 's', redirect_uri: 'quenbry://singpass_callback' });
+  const back = await consentReturn(`${sandbox.url}/myinfo/authorise?${query}`);
+  return new URL(back).searchParams.get('code') ?? '';
+}
+
+const lastPush = () => RefusedPushes.all.at(-1);
+
+describe('the retrieval page', () => {
+  it.each([
+    [
+      'the citizen',
+      'citizen',
+      { name: '/Onboarding', routeArguments: { isManualEntry: false, skipResume: true } },
+    ],
+    [
+      'the ineligible person',
+      'underage',
+      { name: '/MyInfoError', routeArguments: { errorType: 'AGE_BELOW_ELIGIBLE_INVESTOR' } },
+    ],
+  ] as const)('with %s retrieved leads on', async (_, person, push) => {
+    await signUpApplicant(sandbox);
+    sandbox.state.myInfo.switches.person = person;
+    renderWithRoot(
+      <RetrievingMyInfo
+        code={await issuedCode()}
+        attributeGroups={['PERSONAL', 'INCOME_AND_CPF']}
+      />,
+    );
+    expect(screen.getByText('Retrieving your information...')).toBeTruthy();
+    await waitFor(() => expect(lastPush()).toEqual(push), { timeout: 8_000 });
+    const handOver = sandbox.state.requests.find((r) => r.path.endsWith('/myinfo/authcode'));
+    expect(handOver?.body).toEqual({
+      attributesGroups: ['PERSONAL', 'INCOME_AND_CPF'],
+      code: expect.stringMatching(/^myinfo-/),
+      redirectUrl: 'quenbry://singpass_callback',
+    });
+  });
+
+  it.each([
+    ['a code the service did not issue', 'made-up'],
+    ['a failing hand-over', 'fault'],
+  ])('ends on the general error page after %s', async (_, code) => {
+    await signUpApplicant(sandbox);
+    if (code === 'fault') {
+      sandbox.state.settings.faults = { '/sg-bff/v2/onboarding2/myinfo/authcode': { status: 500 } };
+    }
+    renderWithRoot(
+      <RetrievingMyInfo
+        code={code === 'fault' ? await issuedCode() : code}
+        attributeGroups={['PERSONAL']}
+      />,
+    );
+    await waitFor(() => expect(lastPush()).toEqual({ name: '/MyInfoError', routeArguments: {} }), {
+      timeout: 5_000,
+    });
+  });
+
+  it('starts nothing without a code', async () => {
+    await signUpApplicant(sandbox);
+    renderWithRoot(<RetrievingMyInfo attributeGroups={['PERSONAL']} />);
+    await act(() => new Promise((r) => setTimeout(r, 100)));
+    expect(sandbox.state.requests.filter((r) => r.path.includes('myinfo'))).toEqual([]);
+    expect(RefusedPushes.all).toEqual([]);
+  });
+});
+
+describe('the error pages', () => {
+  it('offers a retry through MyInfo and the manual form on the general page', async () => {
+    await signUpApplicant(sandbox);
+    renderWithRoot(<MyInfoError />);
+    expect(screen.getByText('We couldn’t retrieve your information')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Retry with myinfo' }));
+    await waitFor(() => expect(lastPush()?.name).toBe('/OnboardingMethodSelection'));
+    fireEvent.press(screen.getByRole('button', { name: 'ONBOARD MANUALLY' }));
+    await waitFor(() =>
+      expect(lastPush()).toEqual({
+        name: '/Onboarding',
+        routeArguments: { isManualEntry: true, skipResume: true },
+      }),
+    );
+  });
+
+  it('shows the ineligible person only "Log out", whose confirmation can be cancelled', async () => {
+    await signUpApplicant(sandbox);
+    renderWithRoot(<MyInfoError errorType="AGE_BELOW_ELIGIBLE_INVESTOR" />);
+    expect(screen.getByText('We’re unable to open an account for you')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Retry with myinfo' })).toBeNull();
+    expect(screen.getByText(/You are under 18 years old/)).toBeTruthy();
+    expect(screen.getByText('Contact support')).toBeTruthy();
+    const buttons = screen.getAllByRole('button').map((b) => b.props.accessibilityLabel ?? '');
+    expect(buttons.filter((b) => b !== 'Back')).toHaveLength(1);
+    fireEvent.press(screen.getByRole('button', { name: 'Log out' }));
+    expect(await screen.findByText('Are you sure you want to log out?')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Stay logged in' }));
+    await waitFor(() => expect(screen.queryByText('Are you sure you want to log out?')).toBeNull());
+    expect(screen.getByText('We’re unable to open an account for you')).toBeTruthy();
+  });
+
+  it('keeps the line separators of the ineligible-person text', async () => {
+    await signUpApplicant(sandbox);
+    renderWithRoot(<IneligiblePersonWidget />);
+    const body = screen.getByText(/For regulatory reasons/);
+    expect([body.props.children].flat().join('')).toContain('\u2028');
+  });
+});
