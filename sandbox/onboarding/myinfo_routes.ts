@@ -30,8 +30,7 @@ const consentPage = (agree: string) => `<!doctype html>
 <body style="font-family:sans-serif;margin:24px">
 <main><h1>MyInfo stand-in</h1>
 <p>Quenbry asks for your personal, income and CPF details.</p>
-<p><a href="${escape(agree)}" role="button">I agree</a></p>
-<p><button type="button" onclick="window.close()">Cancel</button></p></main>
+<p><a href="${escape(agree)}" role="button">I agree</a></p></main>
 </body></html>`;
 
 /**

@@ -1,0 +1,147 @@
+import assert from 'node:assert/strict';
+import { afterEach, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { assertAccessible } from './accessibility';
+import { close, open, type Session } from './harness';
+import { openWelcome } from './shell_helpers';
+
+let session: Session | undefined;
+
+afterEach(async () => {
+  await close(session);
+  session = undefined;
+});
+
+const password = 'Quenbry-new-1';
+
+/** An applicant who has signed up, named themselves and verified their number: MyInfo is next. */
+async function namedApplicant(s: Session, email: string): Promise<void> {
+  const call = async (path: string, body: unknown, token?: string) => {
+    const response = await fetch(`${s.sandbox.url}/sg-bff${path}`, {
+      method: 'POST',
+      headers: {
+        'content-type': 'application/json',
+        ...(token ? { authorization: `Bearer ${token}` } : {}),
+      },
+      body: JSON.stringify(body),
+    });
+    assert.ok(response.ok, `${path} answered ${response.status}`);
+    const text = await response.text();
+    return (text ? JSON.parse(text) : {}) as Record<string, string>;
+  };
+  const { accessToken: token } = await call('/v2/auth/account', { email, password });
+  await call(
+    '/v1/onboarding2/pre-onboarding',
+    { preferredFirstName: 'Ann', preferredLastName: 'Lee', customerAccountType: 'Individual' },
+    token,
+  );
+  const { externalId } = await call(
+    '/v1/onboarding2/phone-number/initiate',
+    { countryCode: 65, phoneNumber: 81234567 },
+    token,
+  );
+  await call('/v1/onboarding2/phone-number/verify', { externalId, token: '123456' }, token);
+}
+
+async function logInToMethodSelection(s: Session, email: string): Promise<void> {
+  await namedApplicant(s, email);
+  await openWelcome(s);
+  await s.page.getByRole('button', { name: /^Already have an account\?/ }).click();
+  await s.page.getByRole('textbox', { name: /email address/i }).fill(email);
+  await s.page.getByPlaceholder(/password/i).fill(password);
+  await s.page.getByRole('button', { name: 'Log in' }).click();
+  await s.page.getByText('Let’s get your account opened.').waitFor({ timeout: 30_000 });
+}
+
+const refusedPushes = (page: Page) =>
+  page.evaluate(() =>
+    (
+      globalThis as { __quenbryRefusedPushes?: () => { name: string; routeArguments?: unknown }[] }
+    ).__quenbryRefusedPushes?.(),
+  );
+
+const myInfoCard = (page: Page) =>
+  page.getByRole('button', { name: /Verify your information instantly with/ });
+
+/** Taps the MyInfo card and answers the stand-in's consent page in its popup. */
+async function consentInPopup(page: Page, answer: 'I agree' | 'close'): Promise<void> {
+  const popup = page.waitForEvent('popup');
+  await myInfoCard(page).click();
+  const consent = await popup;
+  await consent.getByRole('heading', { name: 'MyInfo stand-in' }).waitFor();
+  if (answer === 'close') {
+    await consent.close();
+    return;
+  }
+  await consent.getByRole('button', { name: 'I agree' }).click();
+  await consent.waitForEvent('close', { timeout: 20_000 });
+}
+
+describe('MyInfo on the Singapore onboarding', () => {
+  it('retrieves the applicant through the consent page and opens the frame', async () => {
+    session = await open({ country: 'SG' });
+    const s = session;
+    await logInToMethodSelection(s, 'myinfo.citizen@example.com');
+    await assertAccessible(s.page, 'method selection');
+    await consentInPopup(s.page, 'I agree');
+    await s.page.getByText('Retrieving your information...').waitFor({ timeout: 10_000 });
+    await assertAccessible(s.page, 'MyInfo retrieval');
+    const authorised = s.sandbox.state.myInfo.authorised.at(-1);
+    assert.equal(authorised?.redirect_uri, `${new URL(s.sandbox.url).origin}/singpass_callback`);
+    assert.match(authorised?.state ?? '', /^[0-9a-f]{32}$/);
+    // The frame replaces every page once the data is in.
+    await s.page.waitForFunction(
+      () =>
+        (globalThis as { __quenbryRefusedPushes?: () => { name: string }[] })
+          .__quenbryRefusedPushes?.()
+          .some((p) => p.name === '/Onboarding') ||
+        document.body.innerText.includes('Employment and finances'),
+      undefined,
+      { timeout: 20_000 },
+    );
+    const pushes = (await refusedPushes(s.page)) ?? [];
+    const frame = pushes.find((p) => p.name === '/Onboarding');
+    if (frame) assert.deepEqual(frame.routeArguments, { isManualEntry: false, skipResume: true });
+    assert.equal(
+      s.sandbox.state.requests.filter((r) => r.path.endsWith('/myinfo/authcode')).length,
+      1,
+    );
+  });
+
+  it('drops a return with an altered state, and a closed consent page leaves the method selection as it was', async () => {
+    session = await open({ country: 'SG' });
+    const s = session;
+    await logInToMethodSelection(s, 'myinfo.altered@example.com');
+    s.sandbox.state.myInfo.switches.redirect = 'alterState';
+    await consentInPopup(s.page, 'I agree');
+    await consentInPopup(s.page, 'close');
+    await s.page.getByText('Let’s get your account opened.').waitFor();
+    assert.equal(await s.page.getByText('Retrieving your information...').count(), 0);
+    assert.equal(
+      s.sandbox.state.requests.filter((r) => r.path.endsWith('/myinfo/authcode')).length,
+      0,
+    );
+    // Without a code the general error page opens; it leads back by its retry.
+    s.sandbox.state.myInfo.switches.redirect = 'dropCode';
+    await consentInPopup(s.page, 'I agree');
+    await s.page.getByText('We couldn’t retrieve your information').waitFor({ timeout: 10_000 });
+    await assertAccessible(s.page, 'MyInfo error');
+    await s.page.getByRole('button', { name: 'Retry with myinfo' }).click();
+    await s.page.getByText('Let’s get your account opened.').waitFor();
+  });
+
+  it('shows the ineligible person only the way out', async () => {
+    session = await open({ country: 'SG' });
+    const s = session;
+    await logInToMethodSelection(s, 'myinfo.minor@example.com');
+    s.sandbox.state.myInfo.switches.person = 'underage';
+    await consentInPopup(s.page, 'I agree');
+    await s.page.getByText('We’re unable to open an account for you').waitFor({ timeout: 15_000 });
+    await assertAccessible(s.page, 'ineligible person');
+    assert.equal(await s.page.getByRole('button', { name: 'Retry with myinfo' }).count(), 0);
+    await s.page.getByRole('button', { name: 'Log out' }).click();
+    await s.page.getByText('Are you sure you want to log out?').waitFor();
+  });
+});
