@@ -55,13 +55,6 @@ async function logInToMethodSelection(s: Session, email: string): Promise<void> 
   await s.page.getByText('Let’s get your account opened.').waitFor({ timeout: 30_000 });
 }
 
-const refusedPushes = (page: Page) =>
-  page.evaluate(() =>
-    (
-      globalThis as { __quenbryRefusedPushes?: () => { name: string; routeArguments?: unknown }[] }
-    ).__quenbryRefusedPushes?.(),
-  );
-
 const myInfoCard = (page: Page) =>
   page.getByRole('button', { name: /Verify your information instantly with/ });
 
@@ -92,18 +85,9 @@ describe('MyInfo on the Singapore onboarding', () => {
     assert.equal(authorised?.redirect_uri, `${new URL(s.sandbox.url).origin}/singpass_callback`);
     assert.match(authorised?.state ?? '', /^[0-9a-f]{32}$/);
     // The frame replaces every page once the data is in.
-    await s.page.waitForFunction(
-      () =>
-        (globalThis as { __quenbryRefusedPushes?: () => { name: string }[] })
-          .__quenbryRefusedPushes?.()
-          .some((p) => p.name === '/Onboarding') ||
-        document.body.innerText.includes('Employment and finances'),
-      undefined,
-      { timeout: 20_000 },
-    );
-    const pushes = (await refusedPushes(s.page)) ?? [];
-    const frame = pushes.find((p) => p.name === '/Onboarding');
-    if (frame) assert.deepEqual(frame.routeArguments, { isManualEntry: false, skipResume: true });
+    await s.page.getByTestId('onboarding').waitFor({ timeout: 20_000 });
+    assert.equal(await s.page.getByText('Let’s get your account opened.').count(), 0);
+    assert.equal(await s.page.getByText('Retrieving your information...').count(), 0);
     assert.equal(
       s.sandbox.state.requests.filter((r) => r.path.endsWith('/myinfo/authcode')).length,
       1,

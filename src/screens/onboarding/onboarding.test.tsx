@@ -147,9 +147,8 @@ describe('moving through the steps', () => {
     await shown('personalInfo');
     expect(screen.getByTestId('field-personalInfo')).toHaveProp('value', 'Ann');
     back();
-    await waitFor(() =>
-      expect(RefusedPushes.all.at(-1)).toMatchObject({ name: '/OnboardingMethodSelection' }),
-    );
+    expect(await screen.findByText('Let’s get your account opened.', {}, slow)).toBeTruthy();
+    expect(RootNavigation.canPop()).toBe(false);
   });
 
   it.each([
