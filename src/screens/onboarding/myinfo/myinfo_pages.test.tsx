@@ -5,10 +5,14 @@ import { setUpThemeForTests } from '@/components/testing/theme_for_tests';
 import { toastStore } from '@/components/toast';
 import { CountryConfigRepository } from '@/config/country_config';
 import { settings } from '@/config/settings';
+import { userRepositoryKey } from '@/repository/user_repository';
 import { RefusedPushes } from '@/root/navigation/refused_pushes';
+import { locator } from '@/root/service_locator';
 
 import { IneligiblePersonWidget } from './ineligible_person';
 import { MyInfoError } from './my_info_error';
+import { RetrievedMyinfoDetails } from './retrieved/retrieved_myinfo_details';
+import { RetrievedMyInfoTile } from './retrieved/retrieved_myinfo_tile';
 import { RetrievingMyInfo } from './retrieving_my_info';
 import {
   cleanUp,
@@ -143,5 +147,65 @@ describe('the error pages', () => {
     renderWithRoot(<IneligiblePersonWidget />);
     const body = screen.getByText(/For regulatory reasons/);
     expect([body.props.children].flat().join('')).toContain('\u2028');
+  });
+});
+
+describe('the retrieved details', () => {
+  /** An applicant whose MyInfo data the backend has stored, as the cached customer holds it. */
+  async function retrievedApplicant(person: 'citizen' | 'foreigner') {
+    const { token } = await signUpApplicant(sandbox);
+    sandbox.state.myInfo.switches.person = person;
+    const response = await fetch(`${sandbox.url}/sg-bff/v2/onboarding2/myinfo/authcode`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
+      body: JSON.stringify({
+        attributesGroups: ['PERSONAL'],
+        code: await issuedCode(),
+        redirectUrl: 'x',
+      }),
+    });
+    expect(response.status).toBe(200);
+    await locator.get(userRepositoryKey).getRegionCustomer();
+  }
+
+  it('shows every section of a citizen read-only, and leaves for the manual form', async () => {
+    await retrievedApplicant('citizen');
+    renderWithRoot(<RetrievedMyinfoDetails />);
+    expect(screen.getByText('Your retrieved information from MyInfo')).toBeTruthy();
+    for (const text of [
+      'TAN XIAO HUI',
+      '06 Oct 1988',
+      'NRIC No.',
+      'ALPHA PTE LTD',
+      'S$21,967.09',
+      'Feb 2023',
+      'CPFIA Bank',
+    ]) {
+      expect(screen.getAllByText(text).length).toBeGreaterThan(0);
+    }
+    expect(screen.queryAllByRole('textbox')).toEqual([]);
+    fireEvent.press(screen.getByText('continue manually'));
+    await waitFor(() =>
+      expect(RefusedPushes.all[0]).toEqual({
+        name: '/Onboarding',
+        routeArguments: { isManualEntry: true, skipResume: true },
+      }),
+    );
+  });
+
+  it('labels a foreigner\'s number "FIN No." and leaves out what MyInfo did not give', async () => {
+    await retrievedApplicant('foreigner');
+    renderWithRoot(<RetrievedMyinfoDetails />);
+    expect(screen.getByText('FIN No.')).toBeTruthy();
+    expect(screen.getAllByText('United Kingdom')).toHaveLength(2);
+    expect(screen.queryByText('Employment')).toBeNull();
+    expect(screen.queryByText('CPF account balances')).toBeNull();
+  });
+
+  it('opens from the tile of the employment step', async () => {
+    await signUpApplicant(sandbox);
+    renderWithRoot(<RetrievedMyInfoTile />);
+    fireEvent.press(screen.getByRole('button', { name: /Your identity/ }));
+    await waitFor(() => expect(lastPush()?.name).toBe('/RetrievedMyinfoDetails'));
   });
 });

@@ -56,7 +56,7 @@ export async function signUpApplicant(
   setAuthSession(session);
   sandbox.state.requests.length = 0;
   sandbox.state.settings.faults = {};
-  return { email, session };
+  return { email, session, token: tokens.accessToken };
 }
 
 /** The page inside the root's providers, with the app-wide MyInfo receiver at hand. */
