@@ -101,12 +101,14 @@ describe('the retrieval page', () => {
     });
   });
 
-  it('starts nothing without a code', async () => {
+  it('starts nothing without a code; as the only page its back arrow asks to log out', async () => {
     await signUpApplicant(sandbox);
     renderWithRoot(<RetrievingMyInfo attributeGroups={['PERSONAL']} />);
     await act(() => new Promise((r) => setTimeout(r, 100)));
     expect(sandbox.state.requests.filter((r) => r.path.includes('myinfo'))).toEqual([]);
     expect(RefusedPushes.all).toEqual([]);
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(await screen.findByText('Are you sure you want to log out?')).toBeTruthy();
   });
 });
 
