@@ -44,6 +44,12 @@ import {
   transactionUpdatesIllustration,
 } from './notification_illustrations';
 import {
+  expressOnboardingIllustration,
+  myInfoDetailsIllustration,
+  noAdditionalVerificationIllustration,
+  unsuccessfulIllustration,
+} from './onboarding_illustrations';
+import {
   feeStructureIllustration,
   pwDetailInstructionIllustration,
   pickwellIllustration,
@@ -100,4 +106,8 @@ export const illustrations: Readonly<Record<string, Illustration>> = {
   usp_how_we_invest: howWeInvestIllustration,
   quenbry_icon_shade: brandShadeIllustration,
   play_button: playButtonIllustration,
+  express_onboarding: expressOnboardingIllustration,
+  no_additional_verification: noAdditionalVerificationIllustration,
+  unsuccessful: unsuccessfulIllustration,
+  icon_myinfo_details: myInfoDetailsIllustration,
 };

@@ -14,7 +14,7 @@ import { RightCircularArrowIcon } from '@/components/indicators';
 import { QuenbryMarkdown } from '@/components/markdown';
 import { showQuenbryModalFlexibleBottomSheet } from '@/components/modals_and_sheets';
 import { ToastHelper } from '@/components/toast';
-import { BodySStrong, BodyXs, HeadingL, HeadingS } from '@/components/typography';
+import { BodySStrong, BodyXs, HeadingL, HeadingM, HeadingS } from '@/components/typography';
 import { useAppLocalizations } from '@/l10n';
 import type { MyInfoAttributeGroup } from '@/models/enums/myinfo_attribute_group';
 import { authSession } from '@/platform/auth_session';
@@ -135,7 +135,8 @@ export function OnboardingMethodSelection(): ReactElement {
   const header = (
     <>
       <HeadingS>{texts.onboardingOnboardMethodPageMyInfoText}</HeadingS>
-      <AssetSlot asset="assets/images/singpass_logo.png" width={120} label="Singpass" />
+      {/* The service's name in its red, where its logo stands. */}
+      <HeadingM style={[styles.wordmark, { color: colors.fg_critical }]}>Singpass</HeadingM>
     </>
   );
 
@@ -255,4 +256,5 @@ const styles = StyleSheet.create({
   valueText: { marginLeft: 12 },
   arrow: { marginTop: 4, alignItems: 'flex-end' },
   box: { padding: QuenbrySpacing.l, borderRadius: 8 },
+  wordmark: { marginTop: QuenbrySpacing.xs, fontWeight: '700' },
 });
