@@ -28,7 +28,7 @@ function reportFailure(): void {
 }
 
 /** Where a finished retrieval leads: the frame when the data is there, else the error page. */
-function onRetrievalEnded(state: MyinfoState): void {
+export function onRetrievalEnded(state: MyinfoState): void {
   if (state.status === 'error') {
     reportFailure();
     void RootNavigation.replaceNamed('/MyInfoError', {});
