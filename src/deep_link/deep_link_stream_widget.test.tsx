@@ -11,7 +11,11 @@ import { useDeepLinkSource as installDeepLinkSource } from '@/platform/deep_link
 import { FakeDeepLinkSource } from '@/platform/deep_links/deep_link_source';
 import { AppBlocsContext, type AppBlocs } from '@/provider/app_bloc_provider';
 import { AppBlocEntries } from '@/provider/app_blocs';
+import { myInfoDeepLinkBlocEntry } from '@/provider/myinfo_deep_link_entry';
 import { RootNavigation } from '@/root/navigation/root_navigation';
+import { locator } from '@/root/service_locator';
+import { rootNavigatorKey } from '@/root/theme_repository';
+import { MyInfoDeepLinkBloc } from '@/screens/onboarding/myinfo/bloc/myinfo_deep_link_bloc';
 
 import { DeepLinkStreamWidget } from './deep_link_stream_widget';
 
@@ -89,5 +93,38 @@ describe('a sign-up link at launch', () => {
     expect(session.listening).toBe(0);
     session.move(AuthenticationUninitialized);
     expect(push).not.toHaveBeenCalled();
+  });
+});
+
+describe('a MyInfo return', () => {
+  it('reaches the MyInfo receiver while the method selection is on show', async () => {
+    const receiver = new MyInfoDeepLinkBloc({ newState: () => 'state-1' });
+    const source = new FakeDeepLinkSource();
+    installDeepLinkSource(source);
+    let route = '/OnboardingMethodSelection';
+    locator.registerSingleton(rootNavigatorKey, {
+      isReady: () => true,
+      getCurrentRoute: () => ({ name: route, key: route }),
+    } as never);
+    const blocs = {
+      get: (entry: unknown) => (entry === myInfoDeepLinkBlocEntry ? receiver : { add: jest.fn() }),
+    } as unknown as AppBlocs;
+    render(
+      <AppBlocsContext.Provider value={blocs}>
+        <DeepLinkStreamWidget>{null}</DeepLinkStreamWidget>
+      </AppBlocsContext.Provider>,
+    );
+    await act(async () => undefined);
+    receiver.beginAttempt('quenbry://singpass_callback');
+    route = '/dashboard';
+    source.emit('quenbry://singpass_callback?code=early&state=state-1');
+    expect(receiver.hasAttempt).toBe(true);
+    route = '/OnboardingMethodSelection';
+    // Links closer together than the intake's throttle are one burst.
+    await act(() => new Promise((r) => setTimeout(r, 2_100)));
+    source.emit('quenbry://singpass_callback?code=abc&state=state-1');
+    await act(() => receiver.settle());
+    expect(receiver.state).toMatchObject({ status: 'completed', data: 'abc' });
+    await locator.reset();
   });
 });
