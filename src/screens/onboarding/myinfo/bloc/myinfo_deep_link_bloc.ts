@@ -72,8 +72,17 @@ export class MyInfoDeepLinkBloc extends Bloc<MyInfoDeepLinkEvent, MyInfoDeepLink
     this.attempt = undefined;
   }
 
+  /** Whether an attempt is under way; one older than ten minutes is over. */
   get hasAttempt(): boolean {
-    return this.attempt !== undefined;
+    return this.liveAttempt() !== undefined;
+  }
+
+  private liveAttempt(): Attempt | undefined {
+    const attempt = this.attempt;
+    if (attempt && this.now() - attempt.startedAt > myInfoAttemptLifetimeMs) {
+      this.attempt = undefined;
+    }
+    return this.attempt;
   }
 
   /**
@@ -81,9 +90,8 @@ export class MyInfoDeepLinkBloc extends Bloc<MyInfoDeepLinkEvent, MyInfoDeepLink
    * code. Answers whether the link was taken.
    */
   receiveReturn(link: string): boolean {
-    const attempt = this.attempt;
-    if (!attempt || this.now() - attempt.startedAt > myInfoAttemptLifetimeMs) {
-      this.attempt = undefined;
+    const attempt = this.liveAttempt();
+    if (!attempt) {
       logger.w('Dropped a MyInfo return: no attempt is under way');
       return false;
     }
