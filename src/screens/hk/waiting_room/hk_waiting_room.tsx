@@ -220,7 +220,7 @@ export function HkWaitingRoom(): ReactElement {
 
   return (
     <View testID="hkWaitingRoom" style={[styles.fill, { backgroundColor: colors.bg_default }]}>
-      <BackArrowAppBar arrowHidden actions={[<AppBarLogoutButton key="logout" />]} />
+      <BackArrowAppBar showBackArrow={false} actions={[<AppBarLogoutButton key="logout" />]} />
       <WidgetVisibilityDetector
         onVisibilityGained={() =>
           void track('account_processing_viewed', {
