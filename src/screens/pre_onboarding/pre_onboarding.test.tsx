@@ -4,7 +4,6 @@ import { act, configure, fireEvent, screen, waitFor } from '@testing-library/rea
 import { setUpThemeForTests } from '@/components/testing/theme_for_tests';
 import { CountryConfigRepository } from '@/config/country_config';
 import { settings } from '@/config/settings';
-import { RefusedPushes } from '@/root/navigation/refused_pushes';
 import { RootNavigation } from '@/root/navigation/root_navigation';
 import { closeEverything } from '@/screens/add_goal/testing/add_goal_test_setup';
 import { slow } from '@/screens/invest_and_redeem/make_redemption/testing/redeem_flow_test_setup';
@@ -102,7 +101,7 @@ describe('the sign-up', () => {
     expect(RootNavigation.canPop()).toBe(false);
     await pressContinue();
     await waitFor(() =>
-      expect(RefusedPushes.all.at(-1)).toMatchObject({ name: '/OnboardingMethodSelection' }),
+      expect(RootNavigation.currentRouteName()).toBe('/OnboardingMethodSelection'),
     );
   });
 
