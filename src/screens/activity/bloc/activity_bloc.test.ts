@@ -5,6 +5,8 @@ import {
   GetActivityFailed,
   GetActivityStarted,
   GetLoadedActivityStarted,
+  GetMoreActivitiesStarted,
+  moreActivitiesPauseMs,
   type ActivityState,
 } from './activity_bloc';
 
@@ -58,5 +60,97 @@ describe('ActivityBloc', () => {
     await bloc.settle();
     expect(states).toEqual(['ActivityLoading', 'ActivityLoading', 'ActivitySuccess']);
     expect(bloc.allDailyTransactions?.[0]?.transactions[0]?.id).toBe('handed');
+  });
+});
+
+/** `count` transactions on as many days, newest first, each at noon UTC. */
+const daysOf = (count: number) =>
+  Array.from({ length: count }, (_, i) =>
+    on(new Date(Date.UTC(2025, 5, 30 - i, 12)).toISOString(), `d${i}`),
+  );
+
+const shown = (bloc: ActivityBloc) => bloc.shownDailyTransactions?.length;
+const pause = () => new Promise((resolve) => setTimeout(resolve, moreActivitiesPauseMs + 100));
+
+describe('ActivityBloc paging by days', () => {
+  it.each([
+    [25, [10, 20, 25, 25]],
+    [10, [10, 10]],
+    [3, [3, 3]],
+  ])('%i days show as %j with each scroll to the end', async (days, steps) => {
+    const { bloc } = harness(() => Promise.resolve(daysOf(days)));
+    bloc.add(GetActivityStarted);
+    await bloc.settle();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    await bloc.settle();
+    const seen = [shown(bloc)];
+    for (let step = 1; step < steps.length; step++) {
+      bloc.add(GetMoreActivitiesStarted);
+      await bloc.settle();
+      await pause();
+      await bloc.settle();
+      seen.push(shown(bloc));
+    }
+    expect(seen).toEqual(steps);
+  });
+
+  it('adds ten days only after the pause, and one step at a time', async () => {
+    const { bloc, states } = harness(() => Promise.resolve([]));
+    bloc.add(GetLoadedActivityStarted(daysOf(35)));
+    await bloc.settle();
+    const started = Date.now();
+    bloc.add(GetMoreActivitiesStarted);
+    bloc.add(GetMoreActivitiesStarted);
+    await bloc.settle();
+    expect(states.slice(-1)).toEqual(['MoreActivitiesLoading']);
+    expect(shown(bloc)).toBe(10);
+    await pause();
+    await bloc.settle();
+    // The second request came while the first waited: it added nothing.
+    expect(shown(bloc)).toBe(20);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(moreActivitiesPauseMs - 50);
+    expect(states.filter((s) => s === 'MoreActivitiesLoading')).toHaveLength(1);
+    expect(states.slice(-1)).toEqual(['MoreActivitiesSuccess']);
+  });
+
+  it('a reload during the pause wins: ten days again, the step dropped', async () => {
+    const { bloc, states } = harness(() => Promise.resolve(daysOf(30)));
+    bloc.add(GetLoadedActivityStarted(daysOf(30)));
+    await bloc.settle();
+    bloc.add(GetMoreActivitiesStarted);
+    await bloc.settle();
+    bloc.add(GetActivityStarted);
+    await pause();
+    await bloc.settle();
+    expect(states).not.toContain('MoreActivitiesSuccess');
+    expect(states.slice(-1)).toEqual(['ActivitySuccess']);
+    expect(shown(bloc)).toBe(10);
+  });
+
+  it('adds nothing over the loader or the error view', async () => {
+    const { bloc, states } = harness(() => new Promise(() => undefined));
+    bloc.add(GetLoadedActivityStarted(daysOf(30)));
+    bloc.add(GetActivityStarted);
+    bloc.add(GetMoreActivitiesStarted);
+    bloc.add(GetActivityFailed('No Internet connection'));
+    bloc.add(GetMoreActivitiesStarted);
+    await bloc.settle();
+    expect(states).not.toContain('MoreActivitiesLoading');
+    expect(shown(bloc)).toBe(10);
+  });
+});
+
+describe('ActivityBloc days', () => {
+  // CI runs this file under Asia/Singapore and under UTC.
+  const singapore = Intl.DateTimeFormat().resolvedOptions().timeZone === 'Asia/Singapore';
+  it.each([
+    ['2023-05-04T18:30:00Z', '05 May 2023', '04 May 2023'],
+    ['2023-05-04T15:59:00Z', '04 May 2023', '04 May 2023'],
+    ['2023-05-03T16:00:00Z', '04 May 2023', '03 May 2023'],
+  ])('%s falls under the local day (%s in Singapore, %s in UTC)', async (instant, sg, utc) => {
+    const { bloc } = harness(() => Promise.resolve([]));
+    bloc.add(GetLoadedActivityStarted([on(instant, 'x')]));
+    await bloc.settle();
+    expect(bloc.shownDailyTransactions?.map((d) => d.date)).toEqual([singapore ? sg : utc]);
   });
 });

@@ -14,6 +14,7 @@ export type GetLoadedActivityStarted = {
   readonly transactions: readonly Transaction[];
 };
 export type GetActivityFailed = { readonly type: 'GetActivityFailed'; readonly message: string };
+export type GetMoreActivitiesStarted = { readonly type: 'GetMoreActivitiesStarted' };
 /** The outcome of the load started as `generation`; shown only when no event came since. */
 type ActivityLoadSettled = {
   readonly type: 'ActivityLoadSettled';
@@ -21,14 +22,26 @@ type ActivityLoadSettled = {
   readonly outcome: ActivityState;
   readonly transactions?: readonly Transaction[];
 };
+/** The pause before more days, ended; dropped when another event came since. */
+type MoreActivitiesSettled = {
+  readonly type: 'MoreActivitiesSettled';
+  readonly generation: number;
+};
 export type ActivityEvent =
-  GetActivityStarted | GetLoadedActivityStarted | GetActivityFailed | ActivityLoadSettled;
+  | GetActivityStarted
+  | GetLoadedActivityStarted
+  | GetActivityFailed
+  | GetMoreActivitiesStarted
+  | ActivityLoadSettled
+  | MoreActivitiesSettled;
 
 export type ActivityState =
   | { readonly type: 'ActivityInitial' }
   | { readonly type: 'ActivityLoading' }
   | { readonly type: 'ActivitySuccess'; readonly transactions: readonly Transaction[] }
-  | { readonly type: 'ActivityFailure'; readonly message: string };
+  | { readonly type: 'ActivityFailure'; readonly message: string }
+  | { readonly type: 'MoreActivitiesLoading' }
+  | { readonly type: 'MoreActivitiesSuccess' };
 
 export const GetActivityStarted: GetActivityStarted = Object.freeze({ type: 'GetActivityStarted' });
 
@@ -42,7 +55,21 @@ export function GetActivityFailed(message: string): GetActivityFailed {
   return { type: 'GetActivityFailed', message };
 }
 
-const shownDays = 10;
+export const GetMoreActivitiesStarted: GetMoreActivitiesStarted = Object.freeze({
+  type: 'GetMoreActivitiesStarted',
+});
+
+/** Days shown at first and added with each step. */
+export const activityDaysPerPage = 10;
+/** The pause before more days are shown. */
+export const moreActivitiesPauseMs = 400;
+
+/** States in which the list of shown days is on screen. */
+const listShown = new Set<ActivityState['type']>([
+  'ActivitySuccess',
+  'MoreActivitiesLoading',
+  'MoreActivitiesSuccess',
+]);
 
 /**
  * The activity list, grouped by day. The home tab usually hands over the list it loaded; the
@@ -53,6 +80,7 @@ export class ActivityBloc extends Bloc<ActivityEvent, ActivityState> {
   allDailyTransactions?: DailyTransaction[];
   shownDailyTransactions?: DailyTransaction[];
   private latest = 0;
+  private pause?: ReturnType<typeof setTimeout>;
 
   constructor(private readonly repository: Pick<ActivityRepository, 'loadActivities'>) {
     super({ type: 'ActivityInitial' });
@@ -60,7 +88,14 @@ export class ActivityBloc extends Bloc<ActivityEvent, ActivityState> {
     this.on('GetActivityStarted', () => this.load(), options);
     this.on('GetLoadedActivityStarted', (event) => this.loaded(event.transactions), options);
     this.on('GetActivityFailed', (event) => this.failed(event.message), options);
+    this.on('GetMoreActivitiesStarted', () => this.more(), options);
     this.on('ActivityLoadSettled', (event) => this.settled(event), options);
+    this.on('MoreActivitiesSettled', (event) => this.moreSettled(event), options);
+  }
+
+  override async close(): Promise<void> {
+    clearTimeout(this.pause);
+    await super.close();
   }
 
   private *load(): Generator<ActivityState> {
@@ -95,6 +130,31 @@ export class ActivityBloc extends Bloc<ActivityEvent, ActivityState> {
     yield { type: 'ActivityFailure', message };
   }
 
+  /** Ten more days after a pause, while a list is shown that has more days than it shows. */
+  private *more(): Generator<ActivityState> {
+    const all = this.allDailyTransactions;
+    const shown = this.shownDailyTransactions;
+    // One step at a time; nothing to add over a loader, an error or the whole list.
+    if (this.state.type === 'MoreActivitiesLoading' || !listShown.has(this.state.type)) return;
+    if (!all || !shown || shown.length >= all.length) return;
+    const generation = ++this.latest;
+    yield { type: 'MoreActivitiesLoading' };
+    clearTimeout(this.pause);
+    this.pause = setTimeout(
+      () => this.add({ type: 'MoreActivitiesSettled', generation }),
+      moreActivitiesPauseMs,
+    );
+  }
+
+  private *moreSettled(event: MoreActivitiesSettled): Generator<ActivityState> {
+    // A reload or a hand-over during the pause replaced the step.
+    if (event.generation !== this.latest) return;
+    const all = this.allDailyTransactions ?? [];
+    const count = (this.shownDailyTransactions?.length ?? 0) + activityDaysPerPage;
+    this.shownDailyTransactions = all.slice(0, count);
+    yield { type: 'MoreActivitiesSuccess' };
+  }
+
   private *settled(event: ActivityLoadSettled): Generator<ActivityState> {
     // A newer event replaced the load: its outcome is dropped.
     if (event.generation !== this.latest) return;
@@ -104,6 +164,6 @@ export class ActivityBloc extends Bloc<ActivityEvent, ActivityState> {
 
   private keep(transactions: readonly Transaction[]): void {
     this.allDailyTransactions = mapToDailyTransactions(transactions);
-    this.shownDailyTransactions = this.allDailyTransactions.slice(0, shownDays);
+    this.shownDailyTransactions = this.allDailyTransactions.slice(0, activityDaysPerPage);
   }
 }
