@@ -1,5 +1,5 @@
 import { useEffect, useRef, type ReactElement, type ReactNode } from 'react';
-import { View } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { VisibilityTracker, type VisibilityCallbacks } from './visibility_tracker';
 import { watchVisibility } from './visibility_watch';
@@ -9,6 +9,7 @@ export { visibilityProbe } from './visibility_watch';
 export type WidgetVisibilityDetectorProps = VisibilityCallbacks & {
   children: ReactNode;
   testID?: string;
+  style?: StyleProp<ViewStyle>;
 };
 
 /**
@@ -31,7 +32,7 @@ export function WidgetVisibilityDetector(props: WidgetVisibilityDetectorProps): 
   }, []);
 
   return (
-    <View ref={view} collapsable={false} testID={props.testID}>
+    <View ref={view} collapsable={false} testID={props.testID} style={props.style}>
       {props.children}
     </View>
   );

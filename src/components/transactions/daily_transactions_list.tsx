@@ -7,6 +7,22 @@ import { FxTransactionCard } from './fx_transaction_card';
 import { showsFxCard } from './transaction_breakdown_rules';
 import { TransactionCard } from './transaction_card';
 
+/** One card of a day: the conversion card for a conversion with its details, else the plain one. */
+export function DayTransactionCard({
+  transaction,
+  index,
+}: {
+  transaction: Transaction;
+  /** Zero-based place within its day. */
+  index: number;
+}): ReactElement {
+  return showsFxCard(transaction) ? (
+    <FxTransactionCard transaction={transaction} index={index} />
+  ) : (
+    <TransactionCard transaction={transaction} index={index} />
+  );
+}
+
 /** The cards of one day, top to bottom in the order given. */
 export function DailyTransactionsList({
   transactions,
@@ -15,14 +31,13 @@ export function DailyTransactionsList({
 }): ReactElement {
   return (
     <View>
-      {transactions.map((transaction, index) => {
-        const key = `${Transaction.displayDateString(transaction)} - ${index}`;
-        return showsFxCard(transaction) ? (
-          <FxTransactionCard key={key} transaction={transaction} index={index} />
-        ) : (
-          <TransactionCard key={key} transaction={transaction} index={index} />
-        );
-      })}
+      {transactions.map((transaction, index) => (
+        <DayTransactionCard
+          key={`${Transaction.displayDateString(transaction)} - ${index}`}
+          transaction={transaction}
+          index={index}
+        />
+      ))}
     </View>
   );
 }

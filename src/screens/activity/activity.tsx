@@ -1,21 +1,45 @@
-import type { ReactElement, RefObject } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import {
+  useImperativeHandle,
+  useRef,
+  type ReactElement,
+  type ReactNode,
+  type RefObject,
+} from 'react';
+import {
+  Platform,
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  SectionList,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import { useBlocStateInTransition } from '@/bloc';
+import { ActivityIndicator } from '@/components/animations';
 import { QuenbryPageLoader } from '@/components/animations/quenbry_page_loader';
-import { useQuenbryColors } from '@/components/colors';
+import { useIsDarkTheme, useQuenbryColors } from '@/components/colors';
 import { QuenbrySpacing } from '@/components/design_system';
+import { AwaitingAccountOpening } from '@/components/empty_states';
 import { RetryableError } from '@/components/errors/retryable_error';
-import { MoneyLabel } from '@/components/number';
-import { TransactionStatusChip } from '@/components/transactions/transaction_status_chip';
-import { BodyM, BodyMStrong, BodyS, HeadingL } from '@/components/typography';
+import { ComponentMessages } from '@/components/messages/component_messages';
+import type { DailyTransaction } from '@/components/transactions/daily_transaction';
+import { DayTransactionCard } from '@/components/transactions/daily_transactions_list';
+import { BodyMStrong, HeadingL, TextLink } from '@/components/typography';
 import { ApiException } from '@/exceptions/api_exception';
 import { ConnectionException } from '@/exceptions/api_exceptions';
-import { TradingAccountTypeExtension } from '@/models/account/trading_account_type';
+import { titleCase } from '@/extensions/string_extensions';
+import { WidgetVisibilityDetector } from '@/mixins/widget_visibility_detector';
+import type { Transaction } from '@/models/transaction/transaction';
 import { locator } from '@/root/service_locator';
 import { activityBlocKey } from '@/screens/activity/bloc/activity_bloc_key';
+import { distributedTracingRepositoryKey } from '@/services/distributed_tracing/distributed_tracing_repository';
+import { track } from '@/services/event_track/track';
 
-import { GetActivityStarted } from './bloc/activity_bloc';
+import { GetActivityStarted, GetMoreActivitiesStarted } from './bloc/activity_bloc';
+import { EmptyTransactions } from './widget/empty_transactions';
 
 type Scrollable = { scrollTo: (options: { x?: number; y?: number; animated?: boolean }) => void };
 
@@ -28,78 +52,198 @@ function failureOf(message: string): ApiException {
     : new ApiException({ humanizedMessage: message });
 }
 
-/** The activity tab: the loaded days, or the failure with a way to load again. */
+type DaySection = { readonly title: string; readonly data: readonly Transaction[] };
+
+const sectionsOf = (days: readonly DailyTransaction[]): DaySection[] =>
+  days.map((day) => ({ title: day.date, data: day.transactions }));
+
+/** Whether a scroll has reached the very end of its content (within a pixel of rounding). */
+export function isAtEnd({ contentOffset, contentSize, layoutMeasurement }: NativeScrollEvent) {
+  const max = contentSize.height - layoutMeasurement.height;
+  return max > 0 && contentOffset.y >= max - 1;
+}
+
+/** The activity tab: the shown days, the empty state, or the failure with a way to load again. */
 export function Activity({
   activityScrollController,
 }: {
   activityScrollController: RefObject<Scrollable | null>;
 }): ReactElement {
-  const colors = useQuenbryColors();
   const bloc = locator.get(activityBlocKey);
   // Filled by the home's load: drawn in its transition rather than interrupting it.
   const state = useBlocStateInTransition(bloc);
   const reload = () => bloc.add(GetActivityStarted);
+  let page: ReactNode;
   if (state.type === 'ActivityInitial' || state.type === 'ActivityLoading') {
-    return (
+    page = (
       <View testID="activityLoading" style={styles.centre}>
-        <QuenbryPageLoader />
+        <QuenbryPageLoader width={80} height={80} />
       </View>
     );
+  } else if (state.type === 'ActivityFailure') {
+    page = <RetryableError onRetry={reload} error={failureOf(state.message)} />;
+  } else {
+    const days = bloc.shownDailyTransactions ?? [];
+    page = AwaitingAccountOpening.checkAndBuildOrEmptyUI(
+      days.length === 0 ? (
+        <EmptyActivity onRefresh={reload} />
+      ) : (
+        <ActivityList
+          days={days}
+          loadingMore={state.type === 'MoreActivitiesLoading'}
+          onRefresh={reload}
+          onEnd={() => bloc.add(GetMoreActivitiesStarted)}
+          scrollController={activityScrollController}
+        />
+      ),
+    );
   }
-  if (state.type === 'ActivityFailure') {
-    return <RetryableError onRetry={reload} error={failureOf(state.message)} />;
-  }
-  const days = bloc.shownDailyTransactions ?? [];
   return (
-    <ScrollView
-      ref={activityScrollController as RefObject<ScrollView>}
-      testID="activityList"
-      // A keyboard scrolls the list once it has the focus: its rows take none.
-      focusable
-      style={{ backgroundColor: colors.bg_default }}
-      refreshControl={<RefreshControl refreshing={false} onRefresh={reload} />}
+    // Each showing of the tab starts a fresh trace for the requests that follow.
+    <WidgetVisibilityDetector
+      style={styles.fill}
+      onVisibilityGained={() => locator.maybeGet(distributedTracingRepositoryKey)?.initSpan()}
     >
-      <View style={styles.title}>
+      {page}
+    </WidgetVisibilityDetector>
+  );
+}
+
+/** Pull to refresh; the browser has no pull, so it gets a button in the title row instead. */
+function useRefresh(onRefresh: () => void) {
+  const colors = useQuenbryColors();
+  const control = (
+    <RefreshControl refreshing={false} onRefresh={onRefresh} tintColor={colors.fg_default} />
+  );
+  return { control, button: Platform.OS === 'web' ? <ReloadButton onPress={onRefresh} /> : null };
+}
+
+function ReloadButton({ onPress }: { onPress: () => void }): ReactElement {
+  const label = titleCase(ComponentMessages.reload);
+  return (
+    <Pressable
+      testID="activityReload"
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={styles.reload}
+    >
+      <TextLink>{label}</TextLink>
+    </Pressable>
+  );
+}
+
+function Title({ button }: { button: ReactElement | null }): ReactElement {
+  return (
+    <View style={styles.title}>
+      <View accessible accessibilityRole="header">
         <HeadingL>Activity</HeadingL>
       </View>
-      {days.map((day) => (
-        <View key={day.date}>
-          <View style={[styles.day, { backgroundColor: colors.bg_default }]}>
-            <BodyMStrong>{day.date}</BodyMStrong>
-          </View>
-          {day.transactions.map((transaction) => (
-            <View
-              key={transaction.id}
-              style={[styles.row, { borderBottomColor: colors.border_muted }]}
-            >
-              <View style={styles.fill}>
-                <BodyM>{transaction.goalName ?? transaction.transactionType}</BodyM>
-                <BodyS style={{ color: colors.fg_dim }}>
-                  {TradingAccountTypeExtension.displayName(transaction.tradingAccountType)}
-                </BodyS>
-              </View>
-              <View style={styles.end}>
-                <MoneyLabel money={transaction.amount?.display} />
-                <TransactionStatusChip status={transaction.status} />
-              </View>
-            </View>
-          ))}
-        </View>
-      ))}
+      {button}
+    </View>
+  );
+}
+
+function EmptyActivity({ onRefresh }: { onRefresh: () => void }): ReactElement {
+  const colors = useQuenbryColors();
+  const refresh = useRefresh(onRefresh);
+  return (
+    // Scrollable however short, so that pulling down still refreshes.
+    <ScrollView
+      testID="activityEmpty"
+      style={{ backgroundColor: colors.bg_default }}
+      contentContainerStyle={styles.grow}
+      alwaysBounceVertical
+      refreshControl={refresh.control}
+    >
+      <Title button={refresh.button} />
+      <EmptyTransactions />
     </ScrollView>
   );
 }
 
+function ActivityList({
+  days,
+  loadingMore,
+  onRefresh,
+  onEnd,
+  scrollController,
+}: {
+  days: readonly DailyTransaction[];
+  loadingMore: boolean;
+  onRefresh: () => void;
+  onEnd: () => void;
+  scrollController: RefObject<Scrollable | null>;
+}): ReactElement {
+  const colors = useQuenbryColors();
+  const isDark = useIsDarkTheme();
+  const refresh = useRefresh(onRefresh);
+  const list = useRef<SectionList<Transaction, DaySection>>(null);
+  // The bottom bar scrolls the list back to the top through the tab's controller.
+  useImperativeHandle(
+    scrollController,
+    () => ({ scrollTo: (options) => list.current?.getScrollResponder()?.scrollTo(options) }),
+    [],
+  );
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (!loadingMore && isAtEnd(event.nativeEvent)) onEnd();
+  };
+  return (
+    <WidgetVisibilityDetector
+      style={styles.fill}
+      onVisibilityGained={() => void track('activity_viewed')}
+    >
+      <SectionList<Transaction, DaySection>
+        ref={list}
+        testID="activityList"
+        // A keyboard scrolls the list once it has the focus.
+        focusable
+        style={{ backgroundColor: colors.bg_default }}
+        sections={sectionsOf(days)}
+        keyExtractor={(transaction, index) => `${transaction.id}-${index}`}
+        stickySectionHeadersEnabled
+        refreshControl={refresh.control}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        // Cards are drawn as they come near the screen, however many a day holds.
+        initialNumToRender={12}
+        maxToRenderPerBatch={10}
+        windowSize={5}
+        ListHeaderComponent={<Title button={refresh.button} />}
+        renderSectionHeader={({ section }) => (
+          <View
+            accessible
+            accessibilityRole="header"
+            testID="activityDay"
+            style={[styles.day, { backgroundColor: colors.bg_default }]}
+          >
+            <BodyMStrong>{section.title}</BodyMStrong>
+          </View>
+        )}
+        renderItem={({ item, index }) => <DayTransactionCard transaction={item} index={index} />}
+        ListFooterComponent={
+          <View testID="activityFooter" style={styles.footer}>
+            {loadingMore ? (
+              <ActivityIndicator brightness={isDark ? 'dark' : 'light'} testID="activityMore" />
+            ) : null}
+          </View>
+        }
+      />
+    </WidgetVisibilityDetector>
+  );
+}
+
 const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   fill: { flex: 1 },
-  title: { padding: QuenbrySpacing.l },
-  day: { paddingHorizontal: QuenbrySpacing.l, paddingVertical: QuenbrySpacing.s },
-  row: {
+  grow: { flexGrow: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  title: {
     flexDirection: 'row',
-    paddingHorizontal: QuenbrySpacing.l,
-    paddingVertical: QuenbrySpacing.m,
-    borderBottomWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    padding: QuenbrySpacing.l,
   },
-  end: { alignItems: 'flex-end' },
+  reload: { minHeight: 24, justifyContent: 'center', paddingHorizontal: QuenbrySpacing.s },
+  day: { paddingHorizontal: QuenbrySpacing.l, paddingVertical: QuenbrySpacing.s },
+  footer: { height: 20, alignItems: 'center', justifyContent: 'center' },
 });

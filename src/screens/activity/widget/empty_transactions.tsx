@@ -5,7 +5,7 @@ import { useQuenbryColors } from '@/components/colors';
 import { Gap } from '@/components/commons';
 import { QuenbrySpacing } from '@/components/design_system';
 import { AssetSlot } from '@/components/illustrations';
-import { ContentSecondary, HeadingS } from '@/components/typography';
+import { ContentSecondary, H2 } from '@/components/typography';
 
 export const EmptyTransactionsMessages = Object.freeze({
   nothingToShowYet: 'Nothing to show yet',
@@ -18,9 +18,9 @@ export function EmptyTransactions(): ReactElement {
   const colors = useQuenbryColors();
   return (
     <View testID="emptyTransactions" style={styles.column}>
-      <AssetSlot asset="assets/images/hourglass.png" width={120} />
+      <AssetSlot asset="assets/images/hourglass.png" />
       <Gap size={QuenbrySpacing.l} />
-      <HeadingS textAlign="center">{EmptyTransactionsMessages.nothingToShowYet}</HeadingS>
+      <H2 textAlign="center">{EmptyTransactionsMessages.nothingToShowYet}</H2>
       <Gap size={QuenbrySpacing.xs} />
       <ContentSecondary textAlign="center" style={{ color: colors.fg_muted }}>
         {EmptyTransactionsMessages.awaitYourFirstTransaction}

@@ -1,4 +1,5 @@
 import { act, configure, render, screen, waitFor } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 
 import { modalStore } from '@/components/modals_and_sheets';
 import { setUpThemeForTests } from '@/components/testing/theme_for_tests';
@@ -54,11 +55,12 @@ const demoCustomers = {
   hkActive: 'wing.chan@example.com',
 } as const;
 
-/** The app's navigator over an empty home, logged in as a demo customer. */
+/** The app's navigator over a home (an empty one unless given), logged in as a demo customer. */
 export async function openApp(
   customer: Record<string, unknown> = {},
   bankAccounts: BankAccountsVariant = 'primary',
   as: keyof typeof demoCustomers = 'sgActive',
+  home: ComponentType = Home,
 ) {
   sandbox.state.home.set(as, {
     customer: { ...activeCustomer, ...customer },
@@ -77,7 +79,7 @@ export async function openApp(
     <TestRoot>
       <RouteObserverProvider>
         <AppBlocProvider>
-          <AppNavigatorView navigatorRef={navigator} home={Home} />
+          <AppNavigatorView navigatorRef={navigator} home={home} />
         </AppBlocProvider>
       </RouteObserverProvider>
     </TestRoot>,

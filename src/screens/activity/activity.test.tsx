@@ -1,0 +1,132 @@
+/** @jest-environment ./jest/react_native_with_fetch_environment.js */
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { visibilityProbe } from '@/mixins/widget_visibility_detector';
+import { locator } from '@/root/service_locator';
+import { DistributedTracingRepository } from '@/services/distributed_tracing/distributed_tracing_repository';
+import { track } from '@/services/event_track/track';
+
+import {
+  GetActivityFailed,
+  GetActivityStarted,
+  GetLoadedActivityStarted,
+} from './bloc/activity_bloc';
+import { activityBlocKey } from './bloc/activity_bloc_key';
+import { dayHeaders, openActivityTab, scrollToEnd } from './testing/activity_harness';
+import {
+  sandbox,
+  setUpLinkedAccountsSandbox,
+} from '../linked_accounts/testing/linked_accounts_harness';
+
+jest.mock('@/services/event_track/track', () => {
+  const actual = jest.requireActual('@/services/event_track/track');
+  return { ...actual, track: jest.fn(actual.track) };
+});
+
+setUpLinkedAccountsSandbox();
+
+beforeEach(() => {
+  sandbox.state.home.forget('sgActive');
+  sandbox.state.settings.faults = {};
+  sandbox.state.requests.length = 0;
+});
+
+const activities = () => sandbox.state.requests.filter((r) => r.path.endsWith('/v4/activities'));
+
+describe('the Activity tab', () => {
+  it('shows the loader until a list comes, then the days newest first with their cards', async () => {
+    await openActivityTab();
+    expect(screen.getByTestId('activityLoading')).toBeTruthy();
+    // The tab starts no load of its own.
+    expect(activities()).toHaveLength(0);
+    act(() => locator.get(activityBlocKey).add(GetActivityStarted));
+    expect(await screen.findByText('Activity', {}, { timeout: 10_000 })).toBeTruthy();
+    expect(dayHeaders().slice(0, 3)).toEqual(['06 May 2024', '02 May 2024', '20 Apr 2024']);
+    expect(
+      screen.getByRole('button', {
+        name: 'Investment, Green future, SGD Cash, S$500.00, S$500.00, Processing',
+      }),
+    ).toBeTruthy();
+    screen.unmount();
+  });
+
+  it('adds the eleventh day after a scroll to the end, once however often it is scrolled', async () => {
+    await openActivityTab();
+    act(() => locator.get(activityBlocKey).add(GetActivityStarted));
+    await screen.findByTestId('activityList', {}, { timeout: 10_000 });
+    const bloc = locator.get(activityBlocKey);
+    expect(bloc.shownDailyTransactions).toHaveLength(10);
+    const states: string[] = [];
+    const stop = bloc.subscribe((state) => states.push(state.type));
+    scrollToEnd();
+    scrollToEnd();
+    expect(await screen.findByTestId('activityMore')).toBeTruthy();
+    scrollToEnd();
+    await waitFor(() => expect(screen.queryByTestId('activityMore')).toBeNull());
+    expect(bloc.shownDailyTransactions).toHaveLength(11);
+    expect(states).toEqual(['MoreActivitiesLoading', 'MoreActivitiesSuccess']);
+    stop();
+    screen.unmount();
+  });
+
+  it('ignores a scroll short of the end', async () => {
+    await openActivityTab();
+    act(() => locator.get(activityBlocKey).add(GetActivityStarted));
+    await screen.findByTestId('activityList', {}, { timeout: 10_000 });
+    scrollToEnd(-40);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+    expect(locator.get(activityBlocKey).shownDailyTransactions).toHaveLength(10);
+    screen.unmount();
+  });
+
+  it('pulled down, loads again from the backend behind the loader', async () => {
+    await openActivityTab();
+    act(() => locator.get(activityBlocKey).add(GetLoadedActivityStarted([])));
+    // No transaction yet: the empty state, which still refreshes.
+    expect(await screen.findByText('Nothing to show yet')).toBeTruthy();
+    const pull = screen.getByTestId('activityEmpty').props.refreshControl.props.onRefresh;
+    act(() => pull());
+    expect(await screen.findByTestId('activityLoading')).toBeTruthy();
+    await screen.findByTestId('activityList', {}, { timeout: 10_000 });
+    expect(activities()).toHaveLength(1);
+    expect(dayHeaders()[0]).toBe('06 May 2024');
+    screen.unmount();
+  });
+
+  it.each([
+    ['No Internet connection', 'Network error'],
+    ['The service is down for maintenance.', 'Oops'],
+  ])('a failure "%s" shows "%s"; Reload loads again', async (message, shown) => {
+    await openActivityTab();
+    act(() => locator.get(activityBlocKey).add(GetActivityFailed(message)));
+    expect(await screen.findByText(shown)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('retryableErrorReload'));
+    await screen.findByTestId('activityList', {}, { timeout: 10_000 });
+    expect(activities()).toHaveLength(1);
+    screen.unmount();
+  });
+
+  it('a failed load shows the error view, not the days loaded before', async () => {
+    await openActivityTab();
+    act(() => locator.get(activityBlocKey).add(GetActivityStarted));
+    await screen.findByTestId('activityList', {}, { timeout: 10_000 });
+    sandbox.state.settings.faults = { '/sg-bff/v4/activities': { status: 500 } };
+    act(() => screen.getByTestId('activityList').props.refreshControl.props.onRefresh());
+    expect(await screen.findByTestId('retryableError', {}, { timeout: 10_000 })).toBeTruthy();
+    expect(screen.queryByTestId('activityList')).toBeNull();
+    screen.unmount();
+  });
+
+  it('starts a trace when shown and reports the list viewed', async () => {
+    jest
+      .spyOn(visibilityProbe, 'measure')
+      .mockImplementation((_view, callback) => callback(0, 0, 390, 800));
+    const initSpan = jest.spyOn(DistributedTracingRepository.prototype, 'initSpan');
+    await openActivityTab();
+    act(() => locator.get(activityBlocKey).add(GetActivityStarted));
+    await screen.findByTestId('activityList', {}, { timeout: 10_000 });
+    await waitFor(() => expect(jest.mocked(track)).toHaveBeenCalledWith('activity_viewed'));
+    expect(initSpan).toHaveBeenCalled();
+    screen.unmount();
+  });
+});
