@@ -1,6 +1,9 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactElement, RefObject } from 'react';
 
+import { userRepositoryKey } from '@/repository/user_repository';
+import { locator } from '@/root/service_locator';
+
 import { openApp } from '../../linked_accounts/testing/linked_accounts_harness';
 import { Activity } from '../activity';
 
@@ -17,6 +20,12 @@ function ActivityHome(): ReactElement {
 export async function openActivityTab(as: 'sgActive' | 'hkActive' = 'sgActive'): Promise<void> {
   activityScroll.current = null;
   await openApp({}, 'primary', as, ActivityHome);
+  // The Hong Kong record names no broker account: the tab would wait for the account's opening.
+  if (as === 'hkActive') {
+    jest
+      .spyOn(locator.get(userRepositoryKey), 'isBrokerAccountAvailable', 'get')
+      .mockReturnValue(true);
+  }
   await screen.findByTestId('activityLoading');
 }
 
