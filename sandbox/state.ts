@@ -74,6 +74,11 @@ export type SandboxSettings = {
   deletedGoalListedForLoads?: number;
   /** How many funds each funding source's Pickwell catalogue lists (12 unless set). */
   pickwellCatalogueSize?: number;
+  /**
+   * When set, the activity list holds this many generated movements over ten days in place of
+   * the customer's own (for measuring the Activity tab).
+   */
+  generatedActivities?: number;
 };
 
 export const defaultSettings: SandboxSettings = { country: 'SG', latencyMs: 0, faults: {} };

@@ -15,6 +15,7 @@ import { homeBanners, homeData, homeTitleSets, type HomeScenario } from './home_
 
 const scenarios: HomeScenario[] = [
   'invested',
+  'investedWithPending',
   'noGoals',
   'unfundedGoal',
   'unfundedTidemarkGoal',

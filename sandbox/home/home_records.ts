@@ -14,6 +14,8 @@ import { sandboxMediaUrl } from '../routes/content_media';
 /** Which goals and activity a Singapore customer's home shows. */
 export type HomeScenario =
   | 'invested'
+  /** The invested customer with one investment still pending, which can be cancelled. */
+  | 'investedWithPending'
   | 'noGoals'
   /** One goal whose first deposit of S$1000 has not arrived. */
   | 'unfundedGoal'
@@ -181,7 +183,10 @@ const myGoal = (goalId: string, name: string, value: number): GoalRow => ({
   stock: 0.6,
 });
 
-const scenarioGoals: Record<Exclude<HomeScenario, 'invested' | 'noGoals'>, GoalRow[]> = {
+const scenarioGoals: Record<
+  Exclude<HomeScenario, 'invested' | 'investedWithPending' | 'noGoals'>,
+  GoalRow[]
+> = {
   myGoals: [
     myGoal('goal-my-goal', 'My goal', 1042.5),
     myGoal('goal-my-goal-2', 'my goal 2', 1018.3),
@@ -239,7 +244,7 @@ const scenarioGoals: Record<Exclude<HomeScenario, 'invested' | 'noGoals'>, GoalR
 };
 
 function goalRows(scenario: HomeScenario): GoalRow[] {
-  if (scenario === 'invested') return investedGoals;
+  if (scenario === 'invested' || scenario === 'investedWithPending') return investedGoals;
   if (scenario === 'noGoals') return [];
   return scenarioGoals[scenario];
 }
@@ -465,6 +470,11 @@ function activitiesOf(scenario: HomeScenario): WorldTransaction[] {
         investment('goal-tidemark', 'COMPLETED', 8_000, '2024-02-14'),
         investment('goal-pickwell', 'COMPLETED', 3_000, '2024-02-09'),
         investment('goal-pickwell-legacy', 'COMPLETED', 1_000, '2023-11-30'),
+      ];
+    case 'investedWithPending':
+      return [
+        investment('goal-keelmont', 'PENDING', 1_000, '2024-05-08', undefined, 'tx-pending'),
+        ...activitiesOf('invested'),
       ];
     case 'pendingSgdDeposit':
       return [

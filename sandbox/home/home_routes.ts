@@ -6,7 +6,8 @@ import { bankAccountsIn } from './home_bank_accounts';
 import { customerFor } from '../fixtures/customer_records';
 import { conversionRoutes } from '../funding/conversion_routes';
 import type { SandboxState } from '../state';
-import { homeData, homeTitleSets } from './home_records';
+import { generatedActivities } from './generated_activities';
+import { homeData, homeTitleSets, transactionRecord } from './home_records';
 import { sandboxMediaUrl } from '../routes/content_media';
 import { withdrawalBalances } from '../withdraw/withdraw_routes';
 
@@ -55,7 +56,13 @@ export function homeRoutes(region: Region, state: SandboxState): Hono<AccountEnv
   app.get('/v1/customer/performance', (c) => c.json(data(c).value));
   app.get('/v1/timeseries', (c) => c.json(data(c).timeSeries));
   app.get('/v1/performance/total-returns', (c) => c.json(data(c).totalReturns));
-  app.get('/v4/activities', (c) => c.json(data(c).activities));
+  app.get('/v4/activities', (c) => {
+    const generated = state.settings.generatedActivities;
+    if (!generated) return c.json(data(c).activities);
+    const goals = home(c).world.goals(state.home.startOf(keyOf(c)));
+    const ccy = region === 'hk' ? 'HKD' : 'SGD';
+    return c.json(generatedActivities(generated).map((t) => transactionRecord(t, goals, ccy)));
+  });
   // Confirmed before it gets here; the movement leaves every list.
   app.delete('/v2/plan/:planId/transactions/:transactionId', (c) => {
     const start = state.home.startOf(keyOf(c));
