@@ -1,0 +1,68 @@
+import assert from 'node:assert/strict';
+import { afterEach, describe, it } from 'node:test';
+
+import { assertAccessible } from './accessibility';
+import { enterCode, requestsTo } from './add_goal_helpers';
+import { toastSaying } from './goal_creation_helpers';
+import { close, open, type Session } from './harness';
+import { logInToHome, setHome, settledPage } from './home_helpers';
+import { tabTo } from './keyboard_helpers';
+
+let session: Session | undefined;
+
+afterEach(async () => {
+  await close(session);
+  session = undefined;
+});
+
+const pendingPath = '/v2/plan/goal-keelmont-plan-1/transactions/tx-pending';
+
+describe('the Activity tab', () => {
+  it('reloads, cancels the pending investment by code and lists the days without it', async () => {
+    session = await open({ country: 'SG' });
+    const s = session;
+    const page = s.page;
+    await setHome(s, { scenario: 'investedWithPending' });
+    await logInToHome(s);
+    await page
+      .getByRole('tab', { name: /activity/i })
+      .first()
+      .click();
+    const list = page.getByTestId('activityList');
+    await list.getByText('08 May 2024').waitFor({ timeout: 20_000 });
+    await assertAccessible(page, 'activity');
+
+    // The browser has no pull to refresh: the title row's Reload stands in for it.
+    const loads = requestsTo(s, 'GET', '/v4/activities').length;
+    await page.getByRole('button', { name: 'Reload', exact: true }).click();
+    await page.getByTestId('activityLoading').waitFor();
+    await list.getByText('08 May 2024').waitFor({ timeout: 20_000 });
+    assert.equal(requestsTo(s, 'GET', '/v4/activities').length, loads + 1);
+
+    // By keyboard: the pending card's Cancel opens the code page.
+    const cancel = list.getByRole('button', { name: 'Cancel', exact: true });
+    assert.equal(await cancel.count(), 1);
+    await tabTo(page, cancel);
+    await page.keyboard.press('Enter');
+    await settledPage(s, '2-step verification', 'activity: cancellation code');
+    assert.equal(requestsTo(s, 'POST', '/v2/auth/otp/challenge').length, 1);
+    await enterCode(s);
+    await toastSaying(s, 'Investment cancelled.');
+    assert.equal(requestsTo(s, 'DELETE', pendingPath).length, 1);
+
+    // Loaded again: the day of the cancelled investment is gone, the others stay.
+    await list.getByText('06 May 2024').waitFor({ timeout: 20_000 });
+    assert.equal(await list.getByText('08 May 2024').count(), 0);
+    assert.equal(await cancel.count(), 0);
+    await page.getByText('Investment cancelled.').first().waitFor({ state: 'hidden' });
+    await assertAccessible(page, 'activity after the cancellation');
+
+    // The keyboard scrolls the list to its end: the eleventh day follows after a short pause.
+    assert.equal(await list.getByText('30 Nov 2023').count(), 0);
+    await list.focus();
+    await page.keyboard.press('End');
+    await list.getByText('30 Nov 2023').waitFor({ timeout: 10_000 });
+    await assertAccessible(page, 'activity, every day');
+    assert.deepEqual(s.consoleErrors, []);
+  });
+});
