@@ -31,6 +31,19 @@ describe('the Activity tab', () => {
     const list = page.getByTestId('activityList');
     await list.getByText('08 May 2024').waitFor({ timeout: 20_000 });
     await assertAccessible(page, 'activity');
+    // Scrolled into the third day's card, that day's header stays at the top of the list.
+    const pinned = await list.evaluate(async (scroller) => {
+      const third = scroller.querySelectorAll('[data-testid="activityDay"]')[2] as HTMLElement;
+      const listTop = scroller.getBoundingClientRect().top;
+      scroller.scrollTop = third.getBoundingClientRect().top - listTop + scroller.scrollTop + 60;
+      await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+      const header = document
+        .elementFromPoint(195, scroller.getBoundingClientRect().top + 5)
+        ?.closest('[data-testid="activityDay"]');
+      scroller.scrollTop = 0;
+      return header?.textContent;
+    });
+    assert.equal(pinned, '02 May 2024');
 
     // The browser has no pull to refresh: the title row's Reload stands in for it.
     const loads = requestsTo(s, 'GET', '/v4/activities').length;
@@ -63,6 +76,17 @@ describe('the Activity tab', () => {
     await page.keyboard.press('End');
     await list.getByText('30 Nov 2023').waitFor({ timeout: 10_000 });
     await assertAccessible(page, 'activity, every day');
+    // The Activity tab pressed again scrolls the list back to its top.
+    assert.ok((await list.evaluate((node) => node.scrollTop)) > 0);
+    await page
+      .getByRole('tab', { name: /activity/i })
+      .first()
+      .click();
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="activityList"]')?.scrollTop === 0,
+      undefined,
+      { timeout: 5_000 },
+    );
     assert.deepEqual(s.consoleErrors, []);
   });
 });
