@@ -1,1 +1,2 @@
 export * from './indicators';
+export * from './expanding_dots';

@@ -1,10 +1,11 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { ImageAssets } from '@/components/commons';
 import { dottedBorderArcs } from '@/components/painters';
 import { setUpThemeForTests } from '@/components/testing/theme_for_tests';
 
+import { ExpandingDots } from './expanding_dots';
 import { DotIndicator } from './indicators';
 import { OptionChip } from '../chips/option_chip';
 
@@ -22,6 +23,37 @@ describe('DotIndicator', () => {
       width: 12,
       marginRight: 4,
     });
+  });
+});
+
+describe('ExpandingDots', () => {
+  const dots = () =>
+    screen
+      .getAllByTestId(/^expandingDot/)
+      .map((dot) => StyleSheet.flatten(dot.props.style))
+      .map(({ width, backgroundColor }) => [width, backgroundColor]);
+
+  it('stretches the current dot, and moves the stretch over 300 ms when the page changes', () => {
+    jest.useFakeTimers();
+    const view = render(<ExpandingDots count={3} index={0} />);
+    expect(dots()).toEqual([
+      [24, '#38D0C7'],
+      [8, '#818181'],
+      [8, '#818181'],
+    ]);
+    view.rerender(<ExpandingDots count={3} index={1} />);
+    act(() => jest.advanceTimersByTime(150));
+    const [first, second] = dots();
+    expect(first?.[0]).toBeGreaterThan(8);
+    expect(first?.[0]).toBeLessThan(24);
+    expect(second?.[1]).toBe('#38D0C7');
+    act(() => jest.advanceTimersByTime(200));
+    expect(dots()).toEqual([
+      [8, '#818181'],
+      [24, '#38D0C7'],
+      [8, '#818181'],
+    ]);
+    jest.useRealTimers();
   });
 });
 

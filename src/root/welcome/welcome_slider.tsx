@@ -1,6 +1,7 @@
 import { useEffect, useState, type ReactElement } from 'react';
-import { Animated, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
+import { ExpandingDots } from '@/components/indicators';
 import { CountryConfigRepository } from '@/config/country_config';
 import { useAppLocalizations } from '@/l10n';
 import { track } from '@/services/event_track/track';
@@ -13,22 +14,6 @@ const trackView = (index: number) =>
   void track('prelogin_welcome_viewed', {
     additionalFields: { variant_id: 'control', position: index + 1 },
   });
-
-function Dot({ active }: { active: boolean }): ReactElement {
-  const [width] = useState(() => new Animated.Value(active ? 24 : 8));
-  useEffect(() => {
-    Animated.timing(width, {
-      toValue: active ? 24 : 8,
-      duration: 300,
-      useNativeDriver: false,
-    }).start();
-  }, [active, width]);
-  return (
-    <Animated.View
-      style={[styles.dot, { width, backgroundColor: active ? '#38D0C7' : '#818181' }]}
-    />
-  );
-}
 
 /** The region's marketing slides: swiped by hand only, endless both ways. */
 export function WelcomeSlider({
@@ -75,14 +60,12 @@ export function WelcomeSlider({
         ) : null}
       </View>
       <View
-        style={[styles.dots, { marginVertical: toDesignHeight(40) }]}
+        style={{ marginVertical: toDesignHeight(40) }}
         accessibilityRole="progressbar"
         accessibilityLabel={`Slide ${currentIndex + 1} of ${slides.length}`}
         testID="welcomeSliderDots"
       >
-        {slides.map((slide, index) => (
-          <Dot key={slide.key} active={index === currentIndex} />
-        ))}
+        <ExpandingDots count={slides.length} index={currentIndex} />
       </View>
     </View>
   );
@@ -91,6 +74,4 @@ export function WelcomeSlider({
 const styles = StyleSheet.create({
   slider: { flex: 1 },
   carousel: { flex: 1, overflow: 'hidden' },
-  dots: { flexDirection: 'row', justifyContent: 'center', gap: 16 },
-  dot: { height: 8, borderRadius: 16 },
 });

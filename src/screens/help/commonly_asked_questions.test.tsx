@@ -104,6 +104,37 @@ describe('the commonly asked questions', () => {
     expect(screen.getByText('Passive income')).toBeTruthy();
   });
 
+  it('slides the page in from the side it comes from, and the dots follow', () => {
+    jest.useFakeTimers();
+    renderQuestions(false);
+    fireEvent.press(screen.getByRole('button', { name: 'Which goal should I select?' }));
+    const { width } = Dimensions.get('window');
+    const shift = () =>
+      (
+        StyleSheet.flatten(screen.getByTestId('helpPage').props.style).transform as
+          { translateX: number }[] | undefined
+      )?.[0]?.translateX;
+    const active = () =>
+      screen
+        .getAllByTestId(/^expandingDot/, { includeHiddenElements: true })
+        .findIndex((dot) => dot.props.testID === 'expandingDotActive');
+    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+    expect(shift()).toBeCloseTo(width);
+    act(() => jest.advanceTimersByTime(350));
+    expect(shift()).toBeCloseTo(0);
+    expect(active()).toBe(1);
+    // Swiped back, the first page comes in from the left.
+    const pages = screen.getByTestId('helpPages');
+    fireEvent(pages, 'touchStart', { nativeEvent: { pageX: 100, pageY: 300 } });
+    fireEvent(pages, 'touchEnd', { nativeEvent: { pageX: 250, pageY: 300 } });
+    expect(shift()).toBeCloseTo(-width);
+    act(() => jest.advanceTimersByTime(350));
+    expect(shift()).toBeCloseTo(0);
+    expect(active()).toBe(0);
+    expect(screen.getByText('General investing')).toBeTruthy();
+    jest.useRealTimers();
+  });
+
   it.each([
     ['a tall screen', false, 1],
     ['a compact screen', true, 0.75],

@@ -1,8 +1,16 @@
-import { useRef, useState, type ReactElement, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, View, type GestureResponderEvent } from 'react-native';
+import { useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import {
+  Animated,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type GestureResponderEvent,
+} from 'react-native';
 
 import { PrimaryButton } from '@/components/buttons';
-import { useQuenbryColors } from '@/components/colors';
+import { QuenbryCurves } from '@/components/design_system';
+import { ExpandingDots } from '@/components/indicators';
 import { useModalRoute } from '@/components/modals_and_sheets';
 import { useAppLocalizations } from '@/l10n';
 import { ScreenUtils } from '@/utilities/screen_utils';
@@ -22,10 +30,26 @@ const pointOf = ({ nativeEvent }: GestureResponderEvent) => ({
 /** Help told over a few pages: "Next" turns the page, "okay" on the last one closes the sheet. */
 export function PagedHelpPage({ pages }: { pages: readonly ReactNode[] }): ReactElement {
   const texts = useAppLocalizations();
-  const colors = useQuenbryColors();
   const route = useModalRoute();
+  const { width } = useWindowDimensions();
   const [index, setIndex] = useState(0);
   const isOkayButton = pages.length === index + 1;
+  // The page shown slides in from the side it comes from.
+  const [offset] = useState(() => new Animated.Value(0));
+  const sliding = useRef<Animated.CompositeAnimation | undefined>(undefined);
+  useEffect(() => () => sliding.current?.stop(), []);
+  const turnTo = (next: number, forward: boolean) => {
+    setIndex(next);
+    sliding.current?.stop();
+    offset.setValue(forward ? width : -width);
+    sliding.current = Animated.timing(offset, {
+      toValue: 0,
+      duration: 300,
+      easing: QuenbryCurves.easeInOut,
+      useNativeDriver: false,
+    });
+    sliding.current.start();
+  };
   // Swipes only watch the touches, so the vertical scrolling stays the scroll view's.
   const touchStart = useRef<{ x: number; y: number } | undefined>(undefined);
   const onTouchEnd = (event: GestureResponderEvent) => {
@@ -36,7 +60,7 @@ export function PagedHelpPage({ pages }: { pages: readonly ReactNode[] }): React
     const dx = end.x - start.x;
     if (Math.abs(dx) < swipeDistance || Math.abs(dx) <= Math.abs(end.y - start.y)) return;
     // Swiping on from the last page comes round to the first, and back from the first to the last.
-    setIndex(wrap(index + (dx < 0 ? 1 : -1), pages.length));
+    turnTo(wrap(index + (dx < 0 ? 1 : -1), pages.length), dx < 0);
   };
   return (
     <View style={styles.fill}>
@@ -48,20 +72,12 @@ export function PagedHelpPage({ pages }: { pages: readonly ReactNode[] }): React
         onTouchCancel={() => (touchStart.current = undefined)}
       >
         <View style={{ height: ScreenUtils.isCompactMode() ? 40 : 60 }} />
-        {pages[index]}
+        <Animated.View testID="helpPage" style={{ transform: [{ translateX: offset }] }}>
+          {pages[index]}
+        </Animated.View>
       </ScrollView>
-      <View style={styles.dots} accessibilityElementsHidden importantForAccessibility="no">
-        {pages.map((_, i) => (
-          <View
-            key={i}
-            style={[
-              styles.dot,
-              i === index
-                ? { width: 24, backgroundColor: colors.bg_accent_emphasis }
-                : { backgroundColor: colors.fg_subtle },
-            ]}
-          />
-        ))}
+      <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+        <ExpandingDots count={pages.length} index={index} />
       </View>
       <View style={styles.button}>
         <PrimaryButton
@@ -69,7 +85,7 @@ export function PagedHelpPage({ pages }: { pages: readonly ReactNode[] }): React
           isLoading={false}
           isFullWidth
           isDisabled={false}
-          onTap={() => (isOkayButton ? route.pop() : setIndex(index + 1))}
+          onTap={() => (isOkayButton ? route.pop() : turnTo(index + 1, true))}
         />
       </View>
     </View>
@@ -79,7 +95,5 @@ export function PagedHelpPage({ pages }: { pages: readonly ReactNode[] }): React
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { paddingHorizontal: 24, paddingBottom: 20 },
-  dots: { flexDirection: 'row', justifyContent: 'center', gap: 16 },
-  dot: { width: 8, height: 8, borderRadius: 4 },
   button: { paddingHorizontal: 37.5, paddingTop: 20, paddingBottom: 12 },
 });
