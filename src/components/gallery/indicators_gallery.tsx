@@ -11,6 +11,7 @@ import {
   DotIndicator,
   DraggableIndicator,
   DrawCircle,
+  ExpandingDots,
   RightCircularArrowIcon,
   RiskIndicatorBox,
 } from '@/components/indicators';
@@ -41,6 +42,9 @@ export function IndicatorsGallery(): ReactElement {
           <DrawCircle radius={6} color={colors.bg_success_emphasis} />
           <OptionChip label="Global equities" />
           <BlueLabel label="new" />
+        </GalleryRow>
+        <GalleryRow>
+          <ExpandingDots count={3} index={1} />
         </GalleryRow>
         <GalleryRow>
           <QuenbryCheckbox accessibilityLabel="Email me" value={checked} onChanged={setChecked} />
