@@ -117,6 +117,16 @@ describe('the Activity tab', () => {
     screen.unmount();
   });
 
+  it('stands aside for the awaiting page while the broker account is being opened', async () => {
+    await openActivityTab('sgActive', { brokerAccountNumber: null });
+    act(() => locator.get(activityBlocKey).add(GetActivityStarted));
+    expect(
+      await screen.findByTestId('awaitingAccountOpening', {}, { timeout: 10_000 }),
+    ).toBeTruthy();
+    expect(screen.queryByTestId('activityList')).toBeNull();
+    screen.unmount();
+  });
+
   it('starts a trace when shown and reports the list viewed', async () => {
     jest
       .spyOn(visibilityProbe, 'measure')

@@ -17,9 +17,12 @@ function ActivityHome(): ReactElement {
 }
 
 /** The app with the Activity tab as its home, logged in as a demo customer, nothing loaded. */
-export async function openActivityTab(as: 'sgActive' | 'hkActive' = 'sgActive'): Promise<void> {
+export async function openActivityTab(
+  as: 'sgActive' | 'hkActive' = 'sgActive',
+  customer: Record<string, unknown> = {},
+): Promise<void> {
   activityScroll.current = null;
-  await openApp({}, 'primary', as, ActivityHome);
+  await openApp(customer, 'primary', as, ActivityHome);
   // The Hong Kong record names no broker account: the tab would wait for the account's opening.
   if (as === 'hkActive') {
     jest
