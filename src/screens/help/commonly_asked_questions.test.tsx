@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { modalStore, QuenbryModalHost } from '@/components/modals_and_sheets';
@@ -133,6 +133,20 @@ describe('the commonly asked questions', () => {
     expect(active()).toBe(0);
     expect(screen.getByText('General investing')).toBeTruthy();
     jest.useRealTimers();
+  });
+
+  it.each([
+    ['Which goal should I select?', true],
+    ['How much will I pay in fees?', true],
+    ['What is a core-satellite investing strategy?', false],
+  ])('"%s": the dots and the button scroll with the page: %s', (question, scrolls) => {
+    renderQuestions(false);
+    fireEvent.press(screen.getByRole('button', { name: question }));
+    const controls = screen.getByTestId('helpPageControls', { includeHiddenElements: true });
+    const inside = within(screen.getByTestId('helpPages')).queryByTestId('helpPageControls', {
+      includeHiddenElements: true,
+    });
+    expect(inside === controls).toBe(scrolls);
   });
 
   it.each([

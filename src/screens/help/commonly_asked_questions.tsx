@@ -40,6 +40,8 @@ type Question = {
   /** The attribution event of a tap on the question. */
   readonly token: string;
   readonly pages: () => readonly ReactNode[];
+  /** Whether the dots and the button scroll with the pages. */
+  readonly scrollsControls: boolean;
 };
 
 function Paragraphs({ items }: { items: readonly (readonly [string, string])[] }): ReactElement {
@@ -124,6 +126,7 @@ const questions: readonly Question[] = [
     text: Texts.whichGoalShouldISelect,
     icon: 'bubble_chart',
     token: 'cq1wg2',
+    scrollsControls: true,
     pages: () => [
       <GoalPage
         key="gi"
@@ -153,11 +156,13 @@ const questions: readonly Question[] = [
     icon: 'info_outline',
     token: 'cq3cs4',
     pages: coreSatellitePages,
+    scrollsControls: false,
   },
   {
     text: Texts.howMuchFee,
     icon: 'paid',
     token: 'cq5hf6',
+    scrollsControls: true,
     pages: () =>
       feeParagraphs.map((items, i) => (
         <FeePage key={i} lead={i === 0 ? Texts.feeDesc : undefined} paragraphs={items} />
@@ -193,7 +198,15 @@ export function CommonlyAskedQuestions({
               onTap(question.text);
               void showQuenbryCupertinoModalBottomSheet(
                 () => (
-                  <ModernModal bottomSafeArea child={<PagedHelpPage pages={question.pages()} />} />
+                  <ModernModal
+                    bottomSafeArea
+                    child={
+                      <PagedHelpPage
+                        pages={question.pages()}
+                        scrollsControls={question.scrollsControls}
+                      />
+                    }
+                  />
                 ),
                 { expand: true, backgroundColor: 'transparent', label: question.text },
               );

@@ -28,7 +28,14 @@ const pointOf = ({ nativeEvent }: GestureResponderEvent) => ({
 });
 
 /** Help told over a few pages: "Next" turns the page, "okay" on the last one closes the sheet. */
-export function PagedHelpPage({ pages }: { pages: readonly ReactNode[] }): ReactElement {
+export function PagedHelpPage({
+  pages,
+  scrollsControls = false,
+}: {
+  pages: readonly ReactNode[];
+  /** The dots and the button scroll with the page; otherwise they stay fixed below it. */
+  scrollsControls?: boolean;
+}): ReactElement {
   const texts = useAppLocalizations();
   const route = useModalRoute();
   const { width } = useWindowDimensions();
@@ -52,6 +59,22 @@ export function PagedHelpPage({ pages }: { pages: readonly ReactNode[] }): React
   };
   // Swipes only watch the touches, so the vertical scrolling stays the scroll view's.
   const touchStart = useRef<{ x: number; y: number } | undefined>(undefined);
+  const controls = (
+    <View testID="helpPageControls" style={scrollsControls ? styles.scrolled : styles.fixed}>
+      <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+        <ExpandingDots count={pages.length} index={index} />
+      </View>
+      <View style={styles.button}>
+        <PrimaryButton
+          label={isOkayButton ? Texts.okay : texts.commonNext}
+          isLoading={false}
+          isFullWidth
+          isDisabled={false}
+          onTap={() => (isOkayButton ? route.pop() : turnTo(index + 1, true))}
+        />
+      </View>
+    </View>
+  );
   const onTouchEnd = (event: GestureResponderEvent) => {
     const start = touchStart.current;
     touchStart.current = undefined;
@@ -75,19 +98,9 @@ export function PagedHelpPage({ pages }: { pages: readonly ReactNode[] }): React
         <Animated.View testID="helpPage" style={{ transform: [{ translateX: offset }] }}>
           {pages[index]}
         </Animated.View>
+        {scrollsControls ? controls : null}
       </ScrollView>
-      <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
-        <ExpandingDots count={pages.length} index={index} />
-      </View>
-      <View style={styles.button}>
-        <PrimaryButton
-          label={isOkayButton ? Texts.okay : texts.commonNext}
-          isLoading={false}
-          isFullWidth
-          isDisabled={false}
-          onTap={() => (isOkayButton ? route.pop() : turnTo(index + 1, true))}
-        />
-      </View>
+      {scrollsControls ? null : controls}
     </View>
   );
 }
@@ -95,5 +108,8 @@ export function PagedHelpPage({ pages }: { pages: readonly ReactNode[] }): React
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { paddingHorizontal: 24, paddingBottom: 20 },
-  button: { paddingHorizontal: 37.5, paddingTop: 20, paddingBottom: 12 },
+  button: { paddingHorizontal: 37.5, paddingTop: 20 },
+  fixed: { paddingBottom: 12 },
+  // Out of the page's side insets: the button has its own.
+  scrolled: { marginHorizontal: -24 },
 });
