@@ -12,9 +12,8 @@
  */
 import { chromium, type Page } from 'playwright-core';
 
-import { exportBenchBuild, median, option } from './browser_bench';
+import { exportBenchBuild, logInForBench, median, option } from './browser_bench';
 import { chromiumPath } from '../e2e/harness';
-import { demoPassword } from '../sandbox/accounts';
 import { startSandbox } from '../sandbox/server';
 
 const runs = Number(option('runs') ?? 5);
@@ -39,17 +38,10 @@ const firstCardProbe = `new Promise((done) => {
 })`;
 
 async function oneRun(page: Page, url: string): Promise<number> {
-  await page.goto(url);
-  await page.getByTestId('welcomeScreen').waitFor({ timeout: 30_000 });
-  await page.getByRole('button', { name: 'Not Now' }).click();
-  await page.getByRole('button', { name: /^Already have an account\?/ }).click();
-  await page.getByRole('textbox', { name: /email address/i }).fill('mei.tan@example.com');
-  await page.getByPlaceholder(/password/i).fill(demoPassword);
   const activities = page.waitForResponse((r) => r.url().endsWith('/v4/activities'), {
     timeout: 60_000,
   });
-  await page.getByRole('button', { name: 'Log in' }).click();
-  await page.getByRole('button', { name: /^continue$/i }).click({ timeout: 30_000 });
+  await logInForBench(page, url, 'mei.tan@example.com');
   await page.getByTestId('dashboard').waitFor({ timeout: 30_000 });
   await activities;
   // The home's one-second minimum, its reading of the list and its hand-over, then a quiet frame.

@@ -13,9 +13,8 @@
  */
 import { chromium, type Page } from 'playwright-core';
 
-import { exportBenchBuild, median, option } from './browser_bench';
+import { exportBenchBuild, logInForBench, median, option } from './browser_bench';
 import { chromiumPath } from '../e2e/harness';
-import { demoPassword } from '../sandbox/accounts';
 import { startSandbox, type RunningSandbox } from '../sandbox/server';
 
 const runs = Number(option('runs') ?? 5);
@@ -71,14 +70,7 @@ async function setGoalCreationFlag(sandbox: RunningSandbox): Promise<void> {
 }
 
 async function oneRun(page: Page, url: string): Promise<{ firstRow: number; viewMore: number }> {
-  await page.goto(url);
-  await page.getByTestId('welcomeScreen').waitFor({ timeout: 30_000 });
-  await page.getByRole('button', { name: 'Not Now' }).click();
-  await page.getByRole('button', { name: /^Already have an account\?/ }).click();
-  await page.getByRole('textbox', { name: /email address/i }).fill('first.goal@example.com');
-  await page.getByPlaceholder(/password/i).fill(demoPassword);
-  await page.getByRole('button', { name: 'Log in' }).click();
-  await page.getByRole('button', { name: /^continue$/i }).click({ timeout: 30_000 });
+  await logInForBench(page, url, 'first.goal@example.com');
   await page.getByRole('button', { name: /^start investing$/i }).click({ timeout: 30_000 });
   await page.getByRole('button', { name: /^Pickwell, Income and more/ }).click({ timeout: 30_000 });
   const card = page.getByRole('button', { name: /Select from 200\+ curated funds/ });

@@ -4,6 +4,10 @@ import { existsSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
+import type { Page } from 'playwright-core';
+
+import { demoPassword } from '../sandbox/accounts';
+
 const repo = resolve(__dirname, '..');
 
 /** The value after `--name` on the command line. */
@@ -47,3 +51,15 @@ export const median = (values: readonly number[]): number => {
     ? (sorted[middle] ?? 0)
     : ((sorted[middle - 1] ?? 0) + (sorted[middle] ?? 0)) / 2;
 };
+
+/** Opens the app at `url` and logs the demo customer in, up to the home's notification prompt. */
+export async function logInForBench(page: Page, url: string, email: string): Promise<void> {
+  await page.goto(url);
+  await page.getByTestId('welcomeScreen').waitFor({ timeout: 30_000 });
+  await page.getByRole('button', { name: 'Not Now' }).click();
+  await page.getByRole('button', { name: /^Already have an account\?/ }).click();
+  await page.getByRole('textbox', { name: /email address/i }).fill(email);
+  await page.getByPlaceholder(/password/i).fill(demoPassword);
+  await page.getByRole('button', { name: 'Log in' }).click();
+  await page.getByRole('button', { name: /^continue$/i }).click({ timeout: 30_000 });
+}
