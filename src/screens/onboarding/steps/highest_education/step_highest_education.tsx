@@ -1,0 +1,109 @@
+import { useRef, useState, type ReactElement } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useBloc, useBlocListener } from '@/bloc';
+import { QuenbryPageLoader } from '@/components/animations/quenbry_page_loader';
+import { QuenbrySpacing } from '@/components/design_system';
+import { ToastHelper } from '@/components/toast';
+import { HeadingL } from '@/components/typography';
+import { contactSupportText } from '@/exceptions/quenbry_app_exception';
+import { useAppLocalizations } from '@/l10n';
+import { WidgetVisibilityDetector } from '@/mixins/widget_visibility_detector';
+import { HighestEducation, HighestEducationExtension } from '@/models/enums/highest_education';
+import { userRepositoryKey } from '@/repository/user_repository';
+import { locator } from '@/root/service_locator';
+import type { OnboardingStepProps } from '@/screens/onboarding/onboarding_step_props';
+import { track } from '@/services/event_track/track';
+
+import { EmploymentFinancialBloc } from './bloc/employment_financial_bloc';
+import { answerEducation } from './employment_financial_answers';
+import { OptionCardList } from './option_card_list';
+
+export type StepHighestEducationProps = OnboardingStepProps & {
+  /** Where the frame sends an applicant whose earlier answers are missing at the tap. */
+  onMissingEarlierAnswers?: () => void;
+};
+
+const levels = HighestEducation.newEducationTypeList();
+
+/** The education level; a tap answers and sends the employment, finances and education at once. */
+export function StepHighestEducation({
+  onNextStep,
+  onboardingData,
+  currentTitle,
+  onMissingEarlierAnswers,
+}: StepHighestEducationProps): ReactElement {
+  const l10n = useAppLocalizations();
+  const bloc = useBloc(
+    () => new EmploymentFinancialBloc(locator.get(userRepositoryKey).onboardingApiProvider),
+  );
+  const [loading, setLoading] = useState(false);
+  // Set at the tap, before the first state arrives, so a quick second tap sends nothing.
+  const sending = useRef(false);
+  const title = currentTitle ?? '';
+
+  useBlocListener(bloc, (state) => {
+    if (state.status === 'loading') {
+      setLoading(true);
+    } else if (state.status === 'error') {
+      ToastHelper.showErrorToast(contactSupportText);
+      sending.current = false;
+      setLoading(false);
+    } else if (state.status === 'completed') {
+      sending.current = false;
+      setLoading(false);
+      onNextStep?.();
+    }
+  });
+
+  const submit = (level: HighestEducation) => {
+    if (sending.current) return;
+    void track('education_level_confirmation', { additionalFields: { title } });
+    const submission = answerEducation(onboardingData, level);
+    if (!submission) {
+      if (onMissingEarlierAnswers) onMissingEarlierAnswers();
+      else ToastHelper.showErrorToast(contactSupportText);
+      return;
+    }
+    sending.current = true;
+    bloc.add({ type: 'EmploymentFinancialPressed', submission });
+  };
+
+  return (
+    <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.fill}>
+      <WidgetVisibilityDetector
+        onVisibilityGained={() =>
+          void track('education_level_viewed', { additionalFields: { title } })
+        }
+      >
+        <ScrollView testID="stepHighestEducation" contentContainerStyle={styles.column}>
+          <View accessibilityRole="header">
+            <HeadingL>{l10n.onboardingEducationLevelPageTitle}</HeadingL>
+          </View>
+          <OptionCardList
+            options={levels}
+            label={HighestEducationExtension.localized}
+            onTap={submit}
+            disabled={loading}
+          />
+        </ScrollView>
+      </WidgetVisibilityDetector>
+      {loading ? (
+        <View style={styles.loader} pointerEvents="auto">
+          <QuenbryPageLoader width={80} height={80} />
+        </View>
+      ) : null}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  column: {
+    paddingHorizontal: QuenbrySpacing.xxl,
+    paddingVertical: QuenbrySpacing.xxxl,
+    gap: QuenbrySpacing.xl,
+  },
+  loader: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+});
