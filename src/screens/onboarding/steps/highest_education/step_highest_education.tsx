@@ -3,7 +3,6 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useBloc, useBlocListener } from '@/bloc';
-import { QuenbryPageLoader } from '@/components/animations/quenbry_page_loader';
 import { QuenbrySpacing } from '@/components/design_system';
 import { ToastHelper } from '@/components/toast';
 import { HeadingL } from '@/components/typography';
@@ -19,6 +18,7 @@ import { track } from '@/services/event_track/track';
 import { EmploymentFinancialBloc } from './bloc/employment_financial_bloc';
 import { answerEducation } from './employment_financial_answers';
 import { OptionCardList } from './option_card_list';
+import { StepPageLoader } from './step_page_loader';
 
 export type StepHighestEducationProps = OnboardingStepProps & {
   /** Where the frame sends an applicant whose earlier answers are missing at the tap. */
@@ -89,11 +89,7 @@ export function StepHighestEducation({
           />
         </ScrollView>
       </WidgetVisibilityDetector>
-      {loading ? (
-        <View style={styles.loader} pointerEvents="auto">
-          <QuenbryPageLoader width={80} height={80} />
-        </View>
-      ) : null}
+      <StepPageLoader visible={loading} />
     </SafeAreaView>
   );
 }
@@ -105,5 +101,4 @@ const styles = StyleSheet.create({
     paddingVertical: QuenbrySpacing.xxxl,
     gap: QuenbrySpacing.xl,
   },
-  loader: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });
