@@ -29,7 +29,11 @@ export type AttributionEventName =
   | 'myInfoChosen'
   | 'manualEntryChosen'
   | 'myInfoRetrieved'
-  | 'myInfoDetailsViewed';
+  | 'myInfoDetailsViewed'
+  | 'investorTypeViewed'
+  | 'investorTypeSubmitted'
+  | 'declarationsViewed'
+  | 'declarationsSubmitted';
 
 let tokens: Readonly<Record<string, string>> | undefined;
 
