@@ -1,0 +1,278 @@
+/** @jest-environment ./jest/react_native_with_fetch_environment.js */
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+
+import { setUpThemeForTests } from '@/components/testing/theme_for_tests';
+import type { OnboardingData } from '@/models/form_models/onboarding/onboarding_data';
+import { RefusedPushes } from '@/root/navigation/refused_pushes';
+
+import { onboardSuccessRoute } from './onboarding_helper_seam';
+import { relationshipPageName, type RelationshipPageArguments } from './relationship_page_seam';
+import { StepDeclarations } from './step_declarations';
+import { sgOnboarding } from '../../../../../sandbox/fixtures/bff_records';
+import type { RunningSandbox } from '../../../../../sandbox/server';
+import {
+  onboardingDataWith,
+  postedTo,
+  prepareApplicant,
+  renderStep,
+  startStepSandbox,
+  tearDownStep,
+  type ApplicantOptions,
+} from '../highest_education/testing/onboarding_step_test_setup';
+
+jest.setTimeout(30_000);
+setUpThemeForTests();
+
+let sandbox: RunningSandbox;
+beforeAll(async () => void (sandbox = await startStepSandbox()));
+afterAll(() => sandbox.close());
+beforeEach(() => RefusedPushes.clear());
+afterEach(tearDownStep);
+
+const path = '/v1/onboarding2/declaration';
+const requirementsPath = '/sg-bff/v1/onboarding2/identity-verification';
+const required = 'Required';
+const toast = 'Something went wrong. Please try again or contact support.';
+
+async function open(options: ApplicantOptions = {}, data: OnboardingData = onboardingDataWith()) {
+  await prepareApplicant(sandbox, options);
+  const onNextStep = jest.fn();
+  renderStep(
+    <StepDeclarations
+      onNextStep={onNextStep}
+      onboardingData={data}
+      currentTitle="Legal declarations"
+    />,
+  );
+  await screen.findByText('Do any of these statements apply to you?');
+  return { onNextStep, data };
+}
+
+const toggle = (testID: string, value = true) =>
+  fireEvent(screen.getByTestId(testID), 'valueChange', value);
+const type = (testID: string, text: string) =>
+  fireEvent.changeText(screen.getByTestId(testID), text);
+const tapContinue = () => fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+const agreements = () =>
+  within(screen.getByTestId('declarationsAgreements'))
+    .queryAllByText(/./)
+    .map((node) => [node.props.children].flat().join(''))
+    .join(' ');
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+const relationshipPage = () =>
+  RefusedPushes.all.find((push) => push.name === relationshipPageName)
+    ?.routeArguments as RelationshipPageArguments;
+
+const allOff = {
+  davarEmployeeRelationship: { isRelatedToDavArEmployeeOrTradingRep: false, relationships: null },
+  financialHistory: { unableToPayDebts: false, description: null },
+  disputesOrOtherIssues: { hasDisputesOrOtherIssues: false, description: null },
+  politicallyExposedPerson: { isPoliticallyExposedPerson: false, description: null },
+  isPreviouslyRefusedByFinancialInstitutionsForSIP: false,
+  hasAcceptedAllAgreements: true,
+};
+
+describe('the declarations step', () => {
+  it('sends five false answers and nulls, then asks for the requirements and goes on to the documents', async () => {
+    const { onNextStep, data } = await open();
+    tapContinue();
+    await waitFor(() => expect(onNextStep).toHaveBeenCalledTimes(1));
+    expect(postedTo(sandbox, path)).toEqual([allOff]);
+    const order = sandbox.state.requests.map((r) => `${r.method} ${r.path}`);
+    expect(order.indexOf(`GET ${requirementsPath}`)).toBeGreaterThan(
+      order.indexOf(`POST /sg-bff${path}`),
+    );
+    expect(data.onboardingMissingRequirement?.missingRequirements.length).toBeGreaterThan(0);
+    expect(data.declarationsSubmission).toEqual({
+      ...allOff,
+      davarEmployeeRelationship: { isRelatedToDavArEmployeeOrTradingRep: false },
+      financialHistory: { unableToPayDebts: false },
+      disputesOrOtherIssues: { hasDisputesOrOtherIssues: false },
+      politicallyExposedPerson: { isPoliticallyExposedPerson: false },
+    });
+    expect(RefusedPushes.all.map((p) => p.name)).not.toContain(onboardSuccessRoute);
+  });
+
+  it('ends the onboarding when nothing is missing any more', async () => {
+    const { onNextStep } = await open({
+      faults: {
+        [requirementsPath]: {
+          exact: true,
+          method: 'GET',
+          status: 200,
+          body: { requirements: ['NricProof'], missingRequirements: [] },
+        },
+      },
+    });
+    tapContinue();
+    await waitFor(() =>
+      expect(RefusedPushes.all.map((p) => p.name)).toContain(onboardSuccessRoute),
+    );
+    expect(onNextStep).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['switchUnableToPayDebts', 'textFieldDebtDetails', 'financialHistory'],
+    ['switchDisputedAccount', 'textFieldDisputedAccountDetails', 'disputesOrOtherIssues'],
+    ['switchPep', 'textFieldPepDetails', 'politicallyExposedPerson'],
+  ])('%s on asks for details, and sends blanks as typed', async (switchKey, field, key) => {
+    const { onNextStep } = await open();
+    toggle(switchKey);
+    await screen.findByTestId(field);
+    tapContinue();
+    expect(await screen.findByText(required)).toBeTruthy();
+    await settle();
+    expect(postedTo(sandbox, path)).toEqual([]);
+    type(field, '   ');
+    tapContinue();
+    await waitFor(() => expect(onNextStep).toHaveBeenCalledTimes(1));
+    const [body] = postedTo(sandbox, path) as Record<string, Record<string, unknown>>[];
+    expect(body?.[key]?.description).toBe('   ');
+  });
+
+  it('sends no description for a statement switched off again, and brings its text back when on', async () => {
+    const { onNextStep } = await open();
+    toggle('switchPep');
+    fireEvent.changeText(await screen.findByTestId('textFieldPepDetails'), 'Minister’s cousin');
+    toggle('switchPep', false);
+    await waitFor(() => expect(screen.queryByTestId('textFieldPepDetails')).toBeNull());
+    toggle('switchPep');
+    expect((await screen.findByTestId('textFieldPepDetails')).props.value).toBe(
+      'Minister’s cousin',
+    );
+    toggle('switchPep', false);
+    tapContinue();
+    await waitFor(() => expect(onNextStep).toHaveBeenCalledTimes(1));
+    expect(postedTo(sandbox, path)).toEqual([allOff]);
+  });
+
+  it('asks for a relationship with statement 1 on, clears the mark, and sends the declared ones in order', async () => {
+    const { onNextStep } = await open();
+    toggle('switchZudRelation');
+    const box = await screen.findByRole('button', { name: 'Details, Required' });
+    tapContinue();
+    await settle();
+    expect(postedTo(sandbox, path)).toEqual([]);
+    const requiredText = within(box).getByText(required);
+    const markedColour = colourOf(requiredText);
+    toggle('switchZudRelation', false);
+    toggle('switchZudRelation');
+    const cleared = within(
+      await screen.findByRole('button', { name: 'Details, Required' }),
+    ).getByText(required);
+    expect(colourOf(cleared)).not.toBe(markedColour);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Details, Required' }));
+    const page = relationshipPage();
+    expect(page.relationships).toEqual([]);
+    act(() =>
+      page.onSave([
+        { name: 'Wei Ling', relationship: 'Sister' },
+        { name: 'Ahmad', relationship: 'Spouse' },
+      ]),
+    );
+    expect(await screen.findByText('2 declared')).toBeTruthy();
+    tapContinue();
+    await waitFor(() => expect(onNextStep).toHaveBeenCalledTimes(1));
+    const [body] = postedTo(sandbox, path) as Record<string, unknown>[];
+    expect(body?.davarEmployeeRelationship).toEqual({
+      isRelatedToDavArEmployeeOrTradingRep: true,
+      relationships: [
+        { name: 'Wei Ling', relationship: 'Sister' },
+        { name: 'Ahmad', relationship: 'Spouse' },
+      ],
+    });
+  });
+
+  it('restores the answers of an earlier visit', async () => {
+    const stored = onboardingDataWith({
+      declarationsSubmission: {
+        davarEmployeeRelationship: {
+          isRelatedToDavArEmployeeOrTradingRep: true,
+          relationships: [{ name: 'Bo', relationship: 'Brother' }],
+        },
+        financialHistory: { unableToPayDebts: true, description: 'Scheme in 2020' },
+        disputesOrOtherIssues: { hasDisputesOrOtherIssues: false },
+        politicallyExposedPerson: { isPoliticallyExposedPerson: false },
+        isPreviouslyRefusedByFinancialInstitutionsForSIP: true,
+        hasAcceptedAllAgreements: true,
+      },
+    });
+    await open({}, stored);
+    expect(screen.getByTestId('switchRefusedByFinancialInstitutions').props.value).toBe(true);
+    expect(screen.getByTestId('textFieldDebtDetails').props.value).toBe('Scheme in 2020');
+    expect(screen.getByText('1 declared')).toBeTruthy();
+  });
+
+  it.each<[string, boolean, Record<string, unknown> | undefined]>([
+    ['lives in Singapore', false, { ...sgOnboarding, addressDetails: address(' Singapore ') }],
+    ['lives abroad', true, { ...sgOnboarding, addressDetails: address('Malaysia') }],
+    [
+      'lives in Singapore by MyInfo, abroad as typed',
+      false,
+      {
+        ...sgOnboarding,
+        addressDetails: address('Malaysia'),
+        retrievedMyInfoPersonData: {
+          personal: {
+            dob: '1990-01-01',
+            countryOfBirth: 'SG',
+            nationality: 'SG',
+            uinfin: 'S1234567D',
+          },
+          residentialAddress: { countryOfResidence: 'SG' },
+        },
+      },
+    ],
+    ['has no address', true, undefined],
+  ])('an applicant who %s: the non-solicitation link shown is %s', async (_name, shown, record) => {
+    await open({ sgOnboarding: record });
+    expect(agreements().includes('non-solicitation clause')).toBe(shown);
+    expect(agreements()).toContain('platform agreement');
+  });
+
+  it.each([
+    ['the declarations', `/sg-bff${path}`, 'POST'],
+    ['the requirements', requirementsPath, 'GET'],
+  ])(
+    'a failure of %s shows the toast, keeps the answers, and sends everything again',
+    async (_name, failing, method) => {
+      const { onNextStep } = await open({
+        faults: {
+          [failing]: {
+            exact: true,
+            method,
+            status: 500,
+            body: { errorCode: 'INTERNAL_SERVER_ERROR' },
+          },
+        },
+      });
+      toggle('switchRefusedByFinancialInstitutions');
+      tapContinue();
+      expect(await screen.findByText(toast)).toBeTruthy();
+      expect(onNextStep).not.toHaveBeenCalled();
+      expect(screen.getByTestId('switchRefusedByFinancialInstitutions').props.value).toBe(true);
+      act(() => void (sandbox.state.settings.faults = {}));
+      tapContinue();
+      await waitFor(() => expect(onNextStep).toHaveBeenCalledTimes(1));
+      const bodies = postedTo(sandbox, path) as Record<string, unknown>[];
+      expect(bodies.at(-1)?.isPreviouslyRefusedByFinancialInstitutionsForSIP).toBe(true);
+    },
+  );
+});
+
+function colourOf(node: { props: { style?: unknown } }) {
+  return StyleSheet.flatten(node.props.style as StyleProp<TextStyle>)?.color;
+}
+
+function address(countryOfResidence: string) {
+  return {
+    residentialAddress: {
+      countryOfResidence,
+      addressLine1: '1 Jalan',
+      cityOrState: 'KL',
+      postalCode: '50000',
+    },
+  };
+}

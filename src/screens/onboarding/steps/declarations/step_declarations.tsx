@@ -1,0 +1,294 @@
+import { Fragment, useEffect, useRef, useState, type ReactElement } from 'react';
+import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { useBloc, useBlocListener, useBlocState } from '@/bloc';
+import { ExpandedSection } from '@/components/animations/expanded_section';
+import { BottomControlScaffold } from '@/components/bottom_control_scaffold';
+import { PrimaryButton } from '@/components/buttons';
+import { ShadowCard } from '@/components/cards/shadow_container';
+import { useIsDarkTheme, useQuenbryColors } from '@/components/colors';
+import { QuenbrySpacing } from '@/components/design_system';
+import { AutoScrollForm } from '@/components/forms/auto_scroll_form';
+import type { AutoScrollFormState } from '@/components/forms/auto_scroll_form_state';
+import { FormScrollController, validateAndScroll } from '@/components/forms/form_scroll_controller';
+import { GreyBoxFormField } from '@/components/forms/grey_box_form_field';
+import { useTextEditingController } from '@/components/forms/use_text_editing_controller';
+import { defaultMarkdownStyleSheet, QuenbryMarkdown } from '@/components/markdown';
+import { QuenbrySwitch } from '@/components/switches/quenbry_switch';
+import { ToastHelper } from '@/components/toast';
+import { BodyM, BodyS, BodySStrong, HeadingL } from '@/components/typography';
+import { attributionEventToken } from '@/config/attribution_tokens';
+import { contactSupportText } from '@/exceptions/quenbry_app_exception';
+import { useAppLocalizations } from '@/l10n';
+import { useTrackSemanticsDataMixin } from '@/mixins/track_semantics_data_mixin';
+import { TrackSemanticsTitle, TrackSemanticsTitleSubtext } from '@/mixins/track_semantics_markers';
+import { WidgetVisibilityDetector } from '@/mixins/widget_visibility_detector';
+import type { DavarEmployeeRelationships } from '@/models/user/davar_employee_relationships';
+import { WebLinkProvider } from '@/provider/web_link_provider';
+import { userRepositoryKey } from '@/repository/user_repository';
+import { locator } from '@/root/service_locator';
+import type { OnboardingStepProps } from '@/screens/onboarding/onboarding_step_props';
+import { AdjustEventTracker } from '@/services/adjust/adjust_event_tracker';
+import { logger } from '@/services/logging/logger';
+import { launchUrl } from '@/services/url_launcher/launch_url';
+
+import { DeclarationBloc } from './bloc/declaration_bloc';
+import {
+  declarationStatements,
+  restoredAnswers,
+  storeDeclarations,
+  type DeclarationStatement,
+  type DetailedStatement,
+} from './declaration_answers';
+import { showInformationSheet } from './declaration_sheets';
+import { OnboardingEnd } from './onboarding_helper_seam';
+import { RelationshipBox } from './relationship_box';
+import { openRelationshipPage } from './relationship_page_seam';
+
+const switchKeys: Record<DeclarationStatement, string> = {
+  relatedToDavar: 'switchZudRelation',
+  unableToPayDebts: 'switchUnableToPayDebts',
+  disputedAccount: 'switchDisputedAccount',
+  politicallyExposed: 'switchPep',
+  refusedByFinancialInstitutions: 'switchRefusedByFinancialInstitutions',
+};
+const detailKeys: Record<DetailedStatement, string> = {
+  unableToPayDebts: 'textFieldDebtDetails',
+  disputedAccount: 'textFieldDisputedAccountDetails',
+  politicallyExposed: 'textFieldPepDetails',
+};
+const isDetailed = (statement: DeclarationStatement): statement is DetailedStatement =>
+  statement in detailKeys;
+
+const attribution = (name: 'declarationsViewed' | 'declarationsSubmitted') => {
+  const token = attributionEventToken(name);
+  if (token) AdjustEventTracker.tracker.track(token);
+};
+
+const open = (url: string) =>
+  void launchUrl(url).catch((error: unknown) => logger.e('Could not open the link', error));
+
+/** Five yes-or-no statements; Continue sends them and learns whether documents are still due. */
+export function StepDeclarations({
+  onNextStep,
+  onboardingData,
+  currentTitle,
+}: OnboardingStepProps): ReactElement {
+  const l10n = useAppLocalizations();
+  const colors = useQuenbryColors();
+  const isDark = useIsDarkTheme();
+  const users = locator.get(userRepositoryKey);
+  const bloc = useBloc(() => new DeclarationBloc(users.onboardingApiProvider, onboardingData));
+  const state = useBlocState(bloc);
+  const loading = state.status === 'loading';
+  const [restored] = useState(() => restoredAnswers(onboardingData));
+  const [answers, setAnswers] = useState(restored.answers);
+  const [relationships, setRelationships] = useState<readonly DavarEmployeeRelationships[]>(
+    restored.relationships,
+  );
+  const [relationshipError, setRelationshipError] = useState(false);
+  const details = {
+    unableToPayDebts: useTextEditingController(restored.details.unableToPayDebts),
+    disputedAccount: useTextEditingController(restored.details.disputedAccount),
+    politicallyExposed: useTextEditingController(restored.details.politicallyExposed),
+  };
+  const form = useRef<AutoScrollFormState>(null);
+  const [scroll] = useState(() => new FormScrollController());
+  useEffect(() => () => scroll.dispose(), [scroll]);
+  const { TrackSemanticsScope, trackWithUiData } = useTrackSemanticsDataMixin();
+  const title = currentTitle ?? '';
+
+  useBlocListener(bloc, (next) => {
+    if (next.status === 'error') {
+      ToastHelper.showErrorToast(contactSupportText);
+      return;
+    }
+    if (next.status !== 'completed') return;
+    attribution('declarationsSubmitted');
+    const requirements = onboardingData.onboardingMissingRequirement;
+    if (!requirements) ToastHelper.showErrorToast(contactSupportText);
+    else if (requirements.missingRequirements.length === 0)
+      OnboardingEnd.showOnboardSuccessAnimation();
+    else onNextStep?.();
+  });
+
+  const statementText: Record<DeclarationStatement, string> = {
+    relatedToDavar: l10n.onboardingDeclarationsPageDavarAffiliateText,
+    unableToPayDebts: l10n.onboardingDeclarationsPageDebtsText,
+    disputedAccount: l10n.onboardingDeclarationsPageLitigationsText,
+    politicallyExposed: l10n.onboardingDeclarationsPagePepText,
+    refusedByFinancialInstitutions: l10n.onboardingDeclarationsPageRefusalbyFiText,
+  };
+
+  const toggle = (statement: DeclarationStatement, value: boolean) => {
+    Keyboard.dismiss();
+    setAnswers((before) => ({ ...before, [statement]: value }));
+    if (statement === 'relatedToDavar') setRelationshipError(false);
+  };
+
+  const continueTapped = () => {
+    trackWithUiData('declaration_confirmation', { additionalFields: { title } });
+    if (!validateAndScroll(form.current, scroll)) {
+      if (answers.relatedToDavar && relationships.length === 0) setRelationshipError(true);
+      return;
+    }
+    const submission = storeDeclarations(onboardingData, {
+      answers,
+      relationships,
+      details: {
+        unableToPayDebts: details.unableToPayDebts.text,
+        disputedAccount: details.disputedAccount.text,
+        politicallyExposed: details.politicallyExposed.text,
+      },
+    });
+    bloc.add({ type: 'DeclarationPressed', submission });
+  };
+
+  const nonSolicitation = OnboardingEnd.shouldShowNonSolicitation(
+    users.cachedCustomer?.sgOnboarding,
+  );
+  const onAgreementLink = (_text: string, href: string | null) => {
+    if (href === '1') open(WebLinkProvider.termsAndConditions);
+    else if (href === '2') open(WebLinkProvider.quenbryLegalPlatformAgreement);
+    else if (href === '3') open(WebLinkProvider.webSitePage('/legal/page/davar-declarations'));
+    else if (href === '4')
+      showInformationSheet(
+        l10n.onboardingDeclarationsPageNonSolicitationModalTitle,
+        l10n.onboardingDeclarationsPageNonSolicitationModalText,
+      );
+  };
+
+  return (
+    <TrackSemanticsScope>
+      <BottomControlScaffold
+        bottomControl={
+          <View style={styles.bottom}>
+            <QuenbryMarkdown
+              testID="declarationsAgreements"
+              text={
+                nonSolicitation
+                  ? l10n.onboardingDeclarationsPageTermsAndConditionsNonSolicitationText
+                  : l10n.onboardingDeclarationsPageTermsAndConditionsText
+              }
+              styleSheet={{ ...defaultMarkdownStyleSheet(isDark), textAlign: 'center' }}
+              onTapLink={onAgreementLink}
+            />
+            <PrimaryButton
+              label={l10n.commonContinue}
+              automationTestValueKey="bottomNextButton"
+              isFullWidth
+              isLoading={loading}
+              isDisabled={loading}
+              onTap={continueTapped}
+            />
+          </View>
+        }
+      >
+        <WidgetVisibilityDetector
+          onVisibilityGained={() => {
+            trackWithUiData('declaration_viewed', { additionalFields: { title } });
+            attribution('declarationsViewed');
+          }}
+        >
+          <ScrollView
+            testID="stepDeclarations"
+            keyboardShouldPersistTaps="handled"
+            contentContainerStyle={styles.column}
+            {...scroll.scrollProps}
+          >
+            <Pressable accessible={false} onPress={() => Keyboard.dismiss()} style={styles.content}>
+              <View accessibilityRole="header">
+                <TrackSemanticsTitle>
+                  <HeadingL>{l10n.onboardingDeclarationsPageTitle}</HeadingL>
+                </TrackSemanticsTitle>
+              </View>
+              <TrackSemanticsTitleSubtext>
+                <BodyS style={{ color: colors.fg_muted }}>
+                  {l10n.onboardingDeclarationsPageSubtitle}
+                </BodyS>
+              </TrackSemanticsTitleSubtext>
+              <AutoScrollForm ref={form}>
+                <ShadowCard padding={{ paddingHorizontal: QuenbrySpacing.l }}>
+                  {declarationStatements.map((statement, index) => (
+                    <Fragment key={statement}>
+                      {index > 0 ? (
+                        <View style={[styles.divider, { backgroundColor: colors.border_muted }]} />
+                      ) : null}
+                      <View style={styles.statement}>
+                        <View style={styles.row}>
+                          <View style={styles.text}>
+                            <BodyM>{statementText[statement]}</BodyM>
+                            {statement === 'politicallyExposed' ? (
+                              <Pressable
+                                accessibilityRole="link"
+                                onPress={() =>
+                                  showInformationSheet(
+                                    l10n.onboardingDeclarationsBottomSheetPepTitle,
+                                    l10n.onboardingDeclarationsBottomSheetPepText,
+                                  )
+                                }
+                              >
+                                <BodySStrong style={{ color: colors.fg_accent }}>
+                                  {l10n.commonLearnMore}
+                                </BodySStrong>
+                              </Pressable>
+                            ) : null}
+                          </View>
+                          <QuenbrySwitch
+                            testID={switchKeys[statement]}
+                            accessibilityLabel={statementText[statement]}
+                            value={answers[statement]}
+                            onChanged={(value) => toggle(statement, value)}
+                          />
+                        </View>
+                        <ExpandedSection expand={answers[statement]} durationMs={350}>
+                          {answers[statement] && isDetailed(statement) ? (
+                            <GreyBoxFormField
+                              controller={details[statement]}
+                              label={l10n.commonProvideMoreDetails}
+                              automationTestValueKey={detailKeys[statement]}
+                            />
+                          ) : null}
+                          {answers[statement] && statement === 'relatedToDavar' ? (
+                            <RelationshipBox
+                              count={relationships.length}
+                              required
+                              showError={relationshipError}
+                              onTap={() =>
+                                openRelationshipPage({
+                                  relationships,
+                                  onSave: (saved) => {
+                                    setRelationships(saved);
+                                    setRelationshipError(false);
+                                  },
+                                })
+                              }
+                            />
+                          ) : null}
+                        </ExpandedSection>
+                      </View>
+                    </Fragment>
+                  ))}
+                </ShadowCard>
+              </AutoScrollForm>
+            </Pressable>
+          </ScrollView>
+        </WidgetVisibilityDetector>
+      </BottomControlScaffold>
+    </TrackSemanticsScope>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: {
+    gap: QuenbrySpacing.m,
+    paddingHorizontal: QuenbrySpacing.xxl,
+    paddingVertical: QuenbrySpacing.xxxl,
+  },
+  content: { gap: QuenbrySpacing.m },
+  divider: { height: 1 },
+  statement: { paddingVertical: QuenbrySpacing.l, gap: QuenbrySpacing.m },
+  row: { flexDirection: 'row', alignItems: 'center', gap: QuenbrySpacing.m },
+  text: { flex: 1, gap: QuenbrySpacing.xs },
+  bottom: { gap: QuenbrySpacing.m },
+});
