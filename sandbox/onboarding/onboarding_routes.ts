@@ -6,6 +6,7 @@ import { demoOtpCode } from '../accounts';
 import type { AccountEnv } from '../authorization';
 import type { SandboxState } from '../state';
 import type { Applicant } from './applicants';
+import { deriveIdentityRequirements } from './identity_requirements';
 import { recordAnswer, recordedAnswers, type Body } from './onboarding_answers';
 
 type Handler = (c: Context<AccountEnv>, applicant: Applicant, body: Body) => Response;
@@ -116,8 +117,9 @@ export function onboardingRoutes(state: SandboxState): Hono<AccountEnv> {
   for (const [path, fields] of Object.entries(recordedAnswers)) {
     app.post(
       path,
-      write((c, { sgOnboarding }, body) => {
-        recordAnswer(sgOnboarding, fields(body));
+      write((c, applicant, body) => {
+        recordAnswer(applicant.sgOnboarding, fields(body));
+        if (path === '/v1/onboarding2/declaration') deriveIdentityRequirements(applicant);
         return c.body(null, 204);
       }),
     );

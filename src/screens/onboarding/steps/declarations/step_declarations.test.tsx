@@ -9,9 +9,11 @@ import { RefusedPushes } from '@/root/navigation/refused_pushes';
 import { onboardSuccessRoute } from './onboarding_helper_seam';
 import { relationshipPageName, type RelationshipPageArguments } from './relationship_page_seam';
 import { StepDeclarations } from './step_declarations';
+import { findAccount } from '../../../../../sandbox/accounts';
 import { sgOnboarding } from '../../../../../sandbox/fixtures/bff_records';
 import type { RunningSandbox } from '../../../../../sandbox/server';
 import {
+  applicantEmail,
   onboardingDataWith,
   postedTo,
   prepareApplicant,
@@ -110,6 +112,25 @@ describe('the declarations step', () => {
       expect(RefusedPushes.all.map((p) => p.name)).toContain(onboardSuccessRoute),
     );
     expect(onNextStep).not.toHaveBeenCalled();
+  });
+
+  it('reads the requirements the declarations leave, not those from before them', async () => {
+    // MyInfo supplied identity and address: once the declarations are in, nothing is owed.
+    const applicant = sandbox.state.onboarding.of(findAccount(applicantEmail)!)!;
+    applicant.sgOnboarding.retrievedMyInfoPersonData = {
+      personal: { dob: '1990-01-01', countryOfBirth: 'SG', nationality: 'SG', uinfin: 'S1234567D' },
+    };
+    try {
+      const { onNextStep } = await open({ faults: { [`/sg-bff${path}`]: { delayMs: 200 } } });
+      expect(applicant.missingRequirements.missingRequirements).not.toEqual([]);
+      tapContinue();
+      await waitFor(() =>
+        expect(RefusedPushes.all.map((p) => p.name)).toContain(onboardSuccessRoute),
+      );
+      expect(onNextStep).not.toHaveBeenCalled();
+    } finally {
+      delete applicant.sgOnboarding.retrievedMyInfoPersonData;
+    }
   });
 
   it.each([

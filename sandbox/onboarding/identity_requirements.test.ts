@@ -1,0 +1,83 @@
+/** @jest-environment node */
+import { OnboardingMissingRequirement } from '@/models/onboarding/onboarding_missing_requirement';
+
+import { createSandboxApp } from '../app';
+import { identityRequirements } from './identity_requirements';
+import { sandboxClient } from '../testing/sandbox_client';
+
+const citizen = { personalDetails: { residencyType: 'SINGAPOREAN', nationality: 'SG' } };
+const myInfo = { retrievedMyInfoPersonData: { personal: {} } };
+const accredited = (aiType: string) => ({
+  investorTypeSubmission: { investorType: { type: 'AccreditedInvestor', aiType } },
+});
+
+describe('the documents an applicant owes', () => {
+  it.each<[string, Record<string, unknown>, string[]]>([
+    ['a citizen typing it all', citizen, ['NricProof', 'AddressProof']],
+    [
+      'a permanent resident',
+      { personalDetails: { residencyType: 'SINGAPORE_PR', nationality: 'IN' } },
+      ['NricProof', 'AddressProof'],
+    ],
+    [
+      'a Malaysian',
+      { personalDetails: { residencyType: 'NON_SINGAPOREAN', nationality: 'MY' } },
+      ['MalaysianIdProof', 'AddressProof'],
+    ],
+    [
+      'another foreigner',
+      { personalDetails: { residencyType: 'NON_SINGAPOREAN', nationality: 'IN' } },
+      ['PassportProof', 'AddressProof'],
+    ],
+    [
+      'a MyInfo retail applicant',
+      { ...myInfo, ckaDetailsSubmission: { ckaFormOption: 'TradingExperience' } },
+      [],
+    ],
+    [
+      'an e-learning answer',
+      { ...myInfo, ckaDetailsSubmission: { ckaFormOption: 'ELearning' } },
+      ['AbsSasELearningCertificationDate'],
+    ],
+    [
+      'accredited by net worth',
+      { ...myInfo, ...accredited('AccreditedInvestorByNetworth') },
+      ['AccreditedInvestorByNetworthProof'],
+    ],
+    [
+      'accredited by income',
+      { ...myInfo, ...accredited('AccreditedInvestorByIncome') },
+      ['AccreditedInvestorByIncomeProof'],
+    ],
+    [
+      'accredited by income that MyInfo showed',
+      {
+        ...myInfo,
+        ...accredited('AccreditedInvestorByIncome'),
+        myInfoMetaData: { myInfoPersonType: 'SingaporeCitizen', isAiByIncomeQualified: true },
+      },
+      [],
+    ],
+    ['a joint account', { ...myInfo, customerAccountType: 'Joint' }, ['JointAccountDocument']],
+  ])('%s', (_name, record, requirements) => {
+    expect(identityRequirements(record)).toEqual(requirements);
+  });
+
+  it('are worked out again from the answers when the declarations arrive', async () => {
+    const client = sandboxClient(createSandboxApp());
+    const token = client.logIn('new.applicant@example.com');
+    const bff = (method: string, path: string, body?: unknown) =>
+      client.request(method, `/sg-bff${path}`, { token, body });
+    await bff(
+      'POST',
+      '/v1/onboarding2/investor-type',
+      accredited('AccreditedInvestorByNetworth').investorTypeSubmission,
+    );
+    await bff('POST', '/v1/onboarding2/declaration', { hasAcceptedAllAgreements: true });
+    const answer = await bff('GET', '/v1/onboarding2/identity-verification');
+    const read = OnboardingMissingRequirement.fromJson(await answer.json());
+    // The demo applicant typed an Indian national's details by hand.
+    const owed = ['PassportProof', 'AddressProof', 'AccreditedInvestorByNetworthProof'];
+    expect(read).toEqual({ requirements: owed, missingRequirements: owed });
+  });
+});
