@@ -1,6 +1,10 @@
 import type { ComponentType } from 'react';
 
 import type { OnboardingStepKind, StepEmploymentProps } from './onboarding_step_props';
+import { StepDeclarations } from './steps/declarations/step_declarations';
+import { StepHighestEducation } from './steps/highest_education/step_highest_education';
+import { StepInvestorType } from './steps/investor_type/step_investor_type';
+import { StepOthers } from './steps/others/step_others';
 
 /**
  * The page of each onboarding step, one line each. A step not listed is not in this build: the
@@ -8,4 +12,9 @@ import type { OnboardingStepKind, StepEmploymentProps } from './onboarding_step_
  */
 export const onboardingStepPages: Partial<
   Record<OnboardingStepKind, ComponentType<StepEmploymentProps>>
-> = {};
+> = {
+  highestEducation: StepHighestEducation,
+  investorType: StepInvestorType,
+  others: StepOthers,
+  declarations: StepDeclarations,
+};

@@ -6,7 +6,6 @@ import { setUpThemeForTests } from '@/components/testing/theme_for_tests';
 import type { OnboardingData } from '@/models/form_models/onboarding/onboarding_data';
 import { RefusedPushes } from '@/root/navigation/refused_pushes';
 
-import { onboardSuccessRoute } from './onboarding_helper_seam';
 import { relationshipPageName, type RelationshipPageArguments } from './relationship_page_seam';
 import { StepDeclarations } from './step_declarations';
 import { findAccount } from '../../../../../sandbox/accounts';
@@ -33,6 +32,8 @@ beforeEach(() => RefusedPushes.clear());
 afterEach(tearDownStep);
 
 const path = '/v1/onboarding2/declaration';
+// This test renders the step alone: the move to the animation page is refused and recorded.
+const onboardSuccessRoute = '/OnboardSuccessAnimation';
 const requirementsPath = '/sg-bff/v1/onboarding2/identity-verification';
 const required = 'Required';
 const toast = 'Something went wrong. Please try again or contact support.';

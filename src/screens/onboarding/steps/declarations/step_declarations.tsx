@@ -27,6 +27,7 @@ import type { DavarEmployeeRelationships } from '@/models/user/davar_employee_re
 import { WebLinkProvider } from '@/provider/web_link_provider';
 import { userRepositoryKey } from '@/repository/user_repository';
 import { locator } from '@/root/service_locator';
+import { OnboardingHelper } from '@/screens/onboarding/onboarding_helper';
 import type { OnboardingStepProps } from '@/screens/onboarding/onboarding_step_props';
 import { AdjustEventTracker } from '@/services/adjust/adjust_event_tracker';
 import { logger } from '@/services/logging/logger';
@@ -41,7 +42,6 @@ import {
   type DetailedStatement,
 } from './declaration_answers';
 import { showInformationSheet } from './declaration_sheets';
-import { OnboardingEnd } from './onboarding_helper_seam';
 import { RelationshipBox } from './relationship_box';
 import { openRelationshipPage } from './relationship_page_seam';
 
@@ -108,7 +108,7 @@ export function StepDeclarations({
     const requirements = onboardingData.onboardingMissingRequirement;
     if (!requirements) ToastHelper.showErrorToast(contactSupportText);
     else if (requirements.missingRequirements.length === 0)
-      OnboardingEnd.showOnboardSuccessAnimation();
+      OnboardingHelper.showOnboardSuccessAnimation();
     else onNextStep?.();
   });
 
@@ -144,7 +144,7 @@ export function StepDeclarations({
     bloc.add({ type: 'DeclarationPressed', submission });
   };
 
-  const nonSolicitation = OnboardingEnd.shouldShowNonSolicitation(
+  const nonSolicitation = OnboardingHelper.shouldShowNonSolicitation(
     users.cachedCustomer?.sgOnboarding,
   );
   const onAgreementLink = (_text: string, href: string | null) => {

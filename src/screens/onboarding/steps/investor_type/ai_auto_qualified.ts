@@ -1,5 +1,5 @@
 import type { UserRepository } from '@/repository/user_repository';
-import { OnboardingEnd } from '@/screens/onboarding/steps/declarations/onboarding_helper_seam';
+import { OnboardingHelper } from '@/screens/onboarding/onboarding_helper';
 import { logger } from '@/services/logging/logger';
 
 /**
@@ -14,6 +14,6 @@ export function aiAutoQualified(users: Pick<UserRepository, 'cachedCustomer'>): 
     logger.e('The cached customer could not be read', error);
     return false;
   }
-  if (!customer || !OnboardingEnd.userFromMyInfo(customer)) return false;
+  if (!customer || !OnboardingHelper.userFromMyInfo) return false;
   return customer.sgOnboarding?.myInfoMetaData?.isAiByIncomeQualified === true;
 }
