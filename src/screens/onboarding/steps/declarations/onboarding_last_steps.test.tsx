@@ -1,0 +1,107 @@
+/** @jest-environment ./jest/react_native_with_fetch_environment.js */
+import { configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { setUpThemeForTests } from '@/components/testing/theme_for_tests';
+import { CountryConfigRepository } from '@/config/country_config';
+import { settings } from '@/config/settings';
+import { RefusedPushes } from '@/root/navigation/refused_pushes';
+import { RouteUtils } from '@/root/theme_repository';
+import { closeEverything } from '@/screens/add_goal/testing/add_goal_test_setup';
+import { slow } from '@/screens/invest_and_redeem/make_redemption/testing/redeem_flow_test_setup';
+import {
+  aboutYou,
+  employmentFinancial,
+  myInfo,
+} from '@/screens/onboarding/testing/onboarding_records';
+import {
+  logInAsApplicant,
+  openOnboarding,
+} from '@/screens/onboarding/testing/onboarding_test_setup';
+
+import { startSandbox, type RunningSandbox } from '../../../../../sandbox/server';
+import { postedTo } from '../highest_education/testing/onboarding_step_test_setup';
+
+jest.mock('@/root/app_home', () => {
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { AppHome: () => <Text>Home page</Text> };
+});
+
+jest.setTimeout(60_000);
+setUpThemeForTests();
+configure({ asyncUtilTimeout: 10_000 });
+
+let sandbox: RunningSandbox;
+beforeAll(async () => {
+  sandbox = await startSandbox({ country: 'SG', latencyMs: 0, faults: {} });
+  settings.sandboxUrl = sandbox.url;
+  await CountryConfigRepository.switchRegion('sg');
+});
+afterAll(() => sandbox.close());
+beforeEach(() => RefusedPushes.clear());
+afterEach(closeEverything);
+
+const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+const heading = (text: string) => waitFor(() => expect(screen.getByText(text)).toBeVisible(), slow);
+const education = 'What is your highest education level?';
+const investorType = 'Over S$300,000 income in the last 12 months';
+const knowledge = 'What’s your knowledge and experience in investing?';
+const statements = 'Do any of these statements apply to you?';
+
+describe('the last steps of the onboarding, in the frame', () => {
+  it('takes a retail investor through the knowledge assessment to the documents', async () => {
+    const applicant = await logInAsApplicant(sandbox, { ...aboutYou, ...employmentFinancial });
+    await openOnboarding({ isManualEntry: true, skipResume: true });
+    await heading(education);
+    press('Diploma');
+    await heading(investorType);
+    expect(postedTo(sandbox, '/v1/onboarding2/employment-financial')).toMatchObject([
+      {
+        employmentDetails: { employmentStatus: 'RETIRED' },
+        educationDetails: { highestEducation: 'DIPLOMA' },
+      },
+    ]);
+    press('Skip');
+    // The record refreshed by the investor type step puts the knowledge assessment next.
+    await heading(knowledge);
+    press('None of the above');
+    await screen.findByText('Based on your answer');
+    press('i understand');
+    await heading(statements);
+    press('Continue');
+    await waitFor(() => expect(RefusedPushes.all.map((p) => p.name)).toContain('StepDocument'));
+    // A Malaysian typing her details owes her IC and an address proof.
+    expect(applicant.missingRequirements.missingRequirements).toEqual([
+      'MalaysianIdProof',
+      'AddressProof',
+    ]);
+    expect(applicant.sgOnboarding).toMatchObject({
+      investorTypeSubmission: { investorType: { type: 'RetailInvestor' } },
+      ckaDetailsSubmission: { ckaFormOption: 'NoneOfItAppliesToMe' },
+      declarationsSubmission: { hasAcceptedAllAgreements: true },
+    });
+  });
+
+  it('takes an accredited MyInfo applicant past the knowledge assessment to the end of onboarding', async () => {
+    const qualified = {
+      myInfoMetaData: { myInfoPersonType: 'SingaporeCitizen', isAiByIncomeQualified: true },
+    };
+    await logInAsApplicant(sandbox, { ...myInfo, ...qualified, ...employmentFinancial });
+    await openOnboarding({ isManualEntry: false, skipResume: true });
+    await heading(education);
+    press('Primary');
+    await heading(investorType);
+    expect(screen.getByText('Auto-qualified based on Myinfo')).toBeVisible();
+    press('Sign up as accredited investor');
+    await screen.findByText('Which criteria do you meet to qualify as an  Accredited Investor?');
+    fireEvent.press(screen.getByTestId('bottomNextButton'));
+    await heading(statements);
+    expect(screen.queryByText(knowledge)).toBeNull();
+    press('Continue');
+    // Income shown by MyInfo needs no proof: nothing is owed, and the onboarding ends.
+    await waitFor(
+      () => expect(RouteUtils.getCurrentRoute()).toBe('/OnboardSuccessAnimation'),
+      slow,
+    );
+    expect(RefusedPushes.all.map((p) => p.name)).not.toContain('StepDocument');
+  });
+});
