@@ -166,6 +166,8 @@ export function StepInvestorType({
           </View>
           <BodyM textAlign="center">{l10n.onboardingAccreditedInvestorPageSubtitle}</BodyM>
           <ScrollView
+            // Keyboard users reach the cards and scroll them with the arrow keys.
+            focusable
             horizontal
             showsHorizontalScrollIndicator={false}
             contentContainerStyle={styles.cards}

@@ -1,0 +1,126 @@
+import assert from 'node:assert/strict';
+import { afterEach, describe, it } from 'node:test';
+
+import { requestsTo, setFaults, untilRequests } from './add_goal_helpers';
+import { toastSaying } from './goal_creation_helpers';
+import { close, open, type Session } from './harness';
+import { settledPage } from './home_helpers';
+import { openWelcome, refusedPushes } from './shell_helpers';
+import { findAccount } from '../sandbox/accounts';
+
+let session: Session | undefined;
+
+afterEach(async () => {
+  await close(session);
+  session = undefined;
+});
+
+const applicantEmail = 'new.applicant@example.com';
+
+/** The demo applicant, signed up and verified, with everything up to the education answered. */
+function answeredUpToEducation(s: Session): void {
+  const account = findAccount(applicantEmail);
+  assert.ok(account);
+  const applicant = s.sandbox.state.onboarding.of(account);
+  assert.ok(applicant);
+  Object.assign(applicant.sgOnboarding, {
+    preOnboardingSubmission: { preferredFirstName: 'Arjun', preferredLastName: 'Rao' },
+    phoneDetails: { countryCode: 65, number: 81234567, isVerified: true },
+    addressDetails: {
+      residentialAddress: {
+        countryOfResidence: 'SG',
+        addressLine1: '1 Marina Boulevard',
+        cityOrState: 'Singapore',
+        postalCode: '018989',
+      },
+    },
+    employmentDetails: { employmentStatus: 'RETIRED' },
+    financialDetails: {
+      annualIncome: 'LevelOne',
+      totalNetWorth: 'LevelTwo',
+      sourceOfWealth: ['RENTAL'],
+      sourceOfFund: ['RENTAL'],
+    },
+    investWithQuenbry: { willInvestMoreThanHalfOfNetWorth: false },
+    taxDetails: [{ countryOfTaxResidence: 'SG', taxIdentificationNumber: 'S1234567D' }],
+    educationDetails: { highestEducation: 'BACHELOR_DEGREE' },
+  });
+}
+
+async function logInAsApplicant(s: Session): Promise<void> {
+  await openWelcome(s);
+  await s.page.getByRole('button', { name: /^Already have an account\?/ }).click();
+  await s.page.getByRole('textbox', { name: /email address/i }).fill(applicantEmail);
+  await s.page.getByPlaceholder(/password/i).fill('Quenbry-demo-1');
+  await s.page.getByRole('button', { name: 'Log in' }).click();
+}
+
+const button = (s: Session, name: string) => s.page.getByRole('button', { name, exact: true });
+
+describe('the last onboarding steps', () => {
+  it('resumes on the investor type, then knowledge assessment and declarations to the documents', async () => {
+    const s = (session = await open({ country: 'SG' }));
+    answeredUpToEducation(s);
+    await logInAsApplicant(s);
+    await settledPage(
+      s,
+      'Over S$300,000 income in the last 12 months',
+      'onboarding: investor type',
+    );
+
+    // Back to the education, answered again by keyboard.
+    await s.page.getByTestId('appBarBackArrow').click();
+    await settledPage(s, 'What is your highest education level?', 'onboarding: education');
+    await setFaults(s, { '/sg-bff/v1/onboarding2/employment-financial': { status: 500 } });
+    await button(s, 'Diploma').click();
+    await toastSaying(s, 'Something went wrong. Please try again or contact support.');
+    await setFaults(s, {});
+    await button(s, 'Diploma').focus();
+    await s.page.keyboard.press('Enter');
+    await settledPage(
+      s,
+      'Over S$300,000 income in the last 12 months',
+      'onboarding: investor type',
+    );
+    const [education] = requestsTo(s, 'POST', '/v1/onboarding2/employment-financial').slice(-1);
+    assert.deepEqual((education?.body as { educationDetails: unknown }).educationDetails, {
+      highestEducation: 'DIPLOMA',
+    });
+
+    await button(s, 'Skip').click();
+    await settledPage(
+      s,
+      'What’s your knowledge and experience in investing?',
+      'onboarding: knowledge assessment',
+    );
+    await button(s, 'None of the above').click();
+    await settledPage(s, 'Based on your answer', 'onboarding: knowledge assessment dialog');
+    await button(s, 'i understand').click();
+    await settledPage(s, 'Do any of these statements apply to you?', 'onboarding: declarations');
+    assert.deepEqual(requestsTo(s, 'POST', '/v1/onboarding2/cka-details').at(-1)?.body, {
+      ckaFormOption: 'NoneOfItAppliesToMe',
+    });
+
+    // A statement on without its details is refused; the details are asked for.
+    await s.page.getByRole('switch', { name: /politically exposed person/ }).click();
+    await button(s, 'Continue').click();
+    await s.page.getByText('Required').first().waitFor();
+    assert.equal(requestsTo(s, 'POST', '/v1/onboarding2/declaration').length, 0);
+    await s.page.getByRole('textbox', { name: 'Please provide more details' }).fill('My uncle');
+    await button(s, 'Continue').click();
+    await untilRequests(s, 'GET', '/v1/onboarding2/identity-verification');
+    await s.page.waitForFunction(() =>
+      (globalThis as { __quenbryRefusedPushes?: () => { name: string }[] })
+        .__quenbryRefusedPushes?.()
+        .some((push) => push.name === 'StepDocument'),
+    );
+    assert.ok((await refusedPushes(s.page)).some((push) => push.name === 'StepDocument'));
+    const declaration = requestsTo(s, 'POST', '/v1/onboarding2/declaration')[0]?.body as {
+      politicallyExposedPerson: unknown;
+    };
+    assert.deepEqual(declaration.politicallyExposedPerson, {
+      isPoliticallyExposedPerson: true,
+      description: 'My uncle',
+    });
+  });
+});
