@@ -2,6 +2,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setUpThemeForTests } from '@/components/testing/theme_for_tests';
+import { RecordingAnalyticsClient, useAnalyticsClient } from '@/platform/analytics';
 import type { OnboardingData } from '@/models/form_models/onboarding/onboarding_data';
 import { currentThemeRepository } from '@/root/theme_repository';
 
@@ -139,11 +140,18 @@ describe('the investor type step', () => {
       false,
     ],
   ])('shows the auto-qualified mark as it applies to %s', async (_name, record, shown) => {
+    const analytics = new RecordingAnalyticsClient();
     await open({ sgOnboarding: record });
+    useAnalyticsClient(analytics);
     expect(screen.queryAllByText(autoQualified)).toHaveLength(shown ? 1 : 0);
     await openCriteria();
     // The page beneath is hidden while the sheet is open: this one is the sheet's badge.
     expect(screen.queryAllByText(autoQualified)).toHaveLength(shown ? 1 : 0);
+    await waitFor(() =>
+      expect(
+        analytics.events.find((e) => e.name === 'investor_verification_viewed')?.parameters,
+      ).toMatchObject({ investor_type_selected: 'accredited', is_auto_qualified: String(shown) }),
+    );
     // The mark neither chooses nor locks the income row.
     expect(isChecked('radioTileAiByIncome')).toBe(true);
     fireEvent.press(screen.getByTestId('radioTileAiByNetworth'));
