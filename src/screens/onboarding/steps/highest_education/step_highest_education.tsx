@@ -1,14 +1,10 @@
 import { useRef, useState, type ReactElement } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useBloc, useBlocListener } from '@/bloc';
-import { QuenbrySpacing } from '@/components/design_system';
 import { ToastHelper } from '@/components/toast';
 import { HeadingL } from '@/components/typography';
 import { contactSupportText } from '@/exceptions/quenbry_app_exception';
 import { useAppLocalizations } from '@/l10n';
-import { WidgetVisibilityDetector } from '@/mixins/widget_visibility_detector';
 import { HighestEducation, HighestEducationExtension } from '@/models/enums/highest_education';
 import { userRepositoryKey } from '@/repository/user_repository';
 import { locator } from '@/root/service_locator';
@@ -17,8 +13,7 @@ import { track } from '@/services/event_track/track';
 
 import { EmploymentFinancialBloc } from './bloc/employment_financial_bloc';
 import { answerEducation } from './employment_financial_answers';
-import { OptionCardList } from './option_card_list';
-import { StepPageLoader } from './step_page_loader';
+import { OptionStepPage } from './option_step_page';
 
 export type StepHighestEducationProps = OnboardingStepProps & {
   /** Where the frame sends an applicant whose earlier answers are missing at the tap. */
@@ -71,34 +66,14 @@ export function StepHighestEducation({
   };
 
   return (
-    <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.fill}>
-      <WidgetVisibilityDetector
-        onVisibilityGained={() =>
-          void track('education_level_viewed', { additionalFields: { title } })
-        }
-      >
-        <ScrollView testID="stepHighestEducation" contentContainerStyle={styles.column}>
-          <View accessibilityRole="header">
-            <HeadingL>{l10n.onboardingEducationLevelPageTitle}</HeadingL>
-          </View>
-          <OptionCardList
-            options={levels}
-            label={HighestEducationExtension.localized}
-            onTap={submit}
-            disabled={loading}
-          />
-        </ScrollView>
-      </WidgetVisibilityDetector>
-      <StepPageLoader visible={loading} />
-    </SafeAreaView>
+    <OptionStepPage
+      testID="stepHighestEducation"
+      heading={<HeadingL>{l10n.onboardingEducationLevelPageTitle}</HeadingL>}
+      options={levels}
+      label={HighestEducationExtension.localized}
+      onTap={submit}
+      loading={loading}
+      onViewed={() => void track('education_level_viewed', { additionalFields: { title } })}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  column: {
-    paddingHorizontal: QuenbrySpacing.xxl,
-    paddingVertical: QuenbrySpacing.xxxl,
-    gap: QuenbrySpacing.xl,
-  },
-});

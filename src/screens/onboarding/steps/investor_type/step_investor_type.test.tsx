@@ -2,8 +2,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setUpThemeForTests } from '@/components/testing/theme_for_tests';
-import { RecordingAnalyticsClient, useAnalyticsClient } from '@/platform/analytics';
 import type { OnboardingData } from '@/models/form_models/onboarding/onboarding_data';
+import { RecordingAnalyticsClient, useAnalyticsClient } from '@/platform/analytics';
 import { currentThemeRepository } from '@/root/theme_repository';
 
 import { StepInvestorType } from './step_investor_type';

@@ -1,16 +1,12 @@
 import { useRef, type ReactElement } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useBloc, useBlocListener, useBlocState } from '@/bloc';
-import { QuenbrySpacing } from '@/components/design_system';
 import { ToastHelper } from '@/components/toast';
 import { HeadingL } from '@/components/typography';
 import { contactSupportText } from '@/exceptions/quenbry_app_exception';
 import { useAppLocalizations } from '@/l10n';
 import { useTrackSemanticsDataMixin } from '@/mixins/track_semantics_data_mixin';
 import { TrackSemanticsTitle } from '@/mixins/track_semantics_markers';
-import { WidgetVisibilityDetector } from '@/mixins/widget_visibility_detector';
 import {
   CkaFormOptionDiscriminatorType,
   CkaFormOptionDiscriminatorTypeValues,
@@ -18,8 +14,7 @@ import {
 import { userRepositoryKey } from '@/repository/user_repository';
 import { locator } from '@/root/service_locator';
 import type { OnboardingStepProps } from '@/screens/onboarding/onboarding_step_props';
-import { OptionCardList } from '@/screens/onboarding/steps/highest_education/option_card_list';
-import { StepPageLoader } from '@/screens/onboarding/steps/highest_education/step_page_loader';
+import { OptionStepPage } from '@/screens/onboarding/steps/highest_education/option_step_page';
 
 import { OnboardingCkaBloc } from './bloc/onboarding_cka_bloc';
 import { showCkaNoneDialog } from './cka_none_dialog';
@@ -66,35 +61,19 @@ export function StepOthers({ onNextStep, currentTitle }: OnboardingStepProps): R
 
   return (
     <TrackSemanticsScope>
-      <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.fill}>
-        <WidgetVisibilityDetector
-          onVisibilityGained={() => trackWithUiData('cka_viewed', { additionalFields: fields })}
-        >
-          <ScrollView testID="stepOthers" contentContainerStyle={styles.column}>
-            <View accessibilityRole="header">
-              <TrackSemanticsTitle>
-                <HeadingL>{l10n.onboardingCkaPageTitle}</HeadingL>
-              </TrackSemanticsTitle>
-            </View>
-            <OptionCardList
-              options={CkaFormOptionDiscriminatorTypeValues}
-              label={CkaFormOptionDiscriminatorType.text}
-              onTap={answer}
-              disabled={loading}
-            />
-          </ScrollView>
-        </WidgetVisibilityDetector>
-        <StepPageLoader visible={loading} />
-      </SafeAreaView>
+      <OptionStepPage
+        testID="stepOthers"
+        heading={
+          <TrackSemanticsTitle>
+            <HeadingL>{l10n.onboardingCkaPageTitle}</HeadingL>
+          </TrackSemanticsTitle>
+        }
+        options={CkaFormOptionDiscriminatorTypeValues}
+        label={CkaFormOptionDiscriminatorType.text}
+        onTap={answer}
+        loading={loading}
+        onViewed={() => trackWithUiData('cka_viewed', { additionalFields: fields })}
+      />
     </TrackSemanticsScope>
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  column: {
-    paddingHorizontal: QuenbrySpacing.xxl,
-    paddingVertical: QuenbrySpacing.xxxl,
-    gap: QuenbrySpacing.xl,
-  },
-});
