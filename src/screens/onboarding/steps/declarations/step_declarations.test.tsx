@@ -97,6 +97,14 @@ describe('the declarations step', () => {
     expect(RefusedPushes.all.map((p) => p.name)).not.toContain(onboardSuccessRoute);
   });
 
+  it('sends the declarations once for two quick taps on Continue', async () => {
+    const { onNextStep } = await open({ faults: { [`/sg-bff${path}`]: { delayMs: 200 } } });
+    tapContinue();
+    tapContinue();
+    await waitFor(() => expect(onNextStep).toHaveBeenCalledTimes(1));
+    expect(postedTo(sandbox, path)).toHaveLength(1);
+  });
+
   it('ends the onboarding when nothing is missing any more', async () => {
     const { onNextStep } = await open({
       faults: {

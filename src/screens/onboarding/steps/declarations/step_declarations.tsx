@@ -98,7 +98,11 @@ export function StepDeclarations({
   const { TrackSemanticsScope, trackWithUiData } = useTrackSemanticsDataMixin();
   const title = currentTitle ?? '';
 
+  // Set when the declarations are added, before Continue redraws disabled: a second tap sends nothing.
+  const sending = useRef(false);
+
   useBlocListener(bloc, (next) => {
+    if (next.status === 'completed' || next.status === 'error') sending.current = false;
     if (next.status === 'error') {
       ToastHelper.showErrorToast(contactSupportText);
       return;
@@ -127,6 +131,7 @@ export function StepDeclarations({
   };
 
   const continueTapped = () => {
+    if (sending.current) return;
     trackWithUiData('declaration_confirmation', { additionalFields: { title } });
     if (!validateAndScroll(form.current, scroll)) {
       if (answers.relatedToDavar && relationships.length === 0) setRelationshipError(true);
@@ -141,6 +146,7 @@ export function StepDeclarations({
         politicallyExposed: details.politicallyExposed.text,
       },
     });
+    sending.current = true;
     bloc.add({ type: 'DeclarationPressed', submission });
   };
 

@@ -209,6 +209,14 @@ describe('the investor type step', () => {
     },
   );
 
+  it('sends one retail answer for two quick taps on Skip', async () => {
+    const { onNextStep } = await open({ faults: { [`/sg-bff${path}`]: { delayMs: 200 } } });
+    fireEvent.press(button('Skip'));
+    fireEvent.press(button('Skip'));
+    await waitFor(() => expect(onNextStep).toHaveBeenCalledTimes(1));
+    expect(postedTo(sandbox, path)).toHaveLength(1);
+  });
+
   it('lifts the forced dark look when the step goes', async () => {
     const { view } = await open();
     act(() => void (currentThemeRepository().forceRenderThemeMode = 'dark'));

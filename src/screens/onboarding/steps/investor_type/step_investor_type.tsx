@@ -1,4 +1,4 @@
-import { useEffect, type ReactElement } from 'react';
+import { useEffect, useRef, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useBloc, useBlocListener, useBlocState } from '@/bloc';
@@ -64,7 +64,11 @@ export function StepInvestorType({
     [],
   );
 
+  // Set when a choice is added, before the buttons redraw disabled: a second tap sends nothing.
+  const sending = useRef(false);
+
   useBlocListener(bloc, (next) => {
+    if (next.status === 'completed' || next.status === 'error') sending.current = false;
     if (next.status === 'completed') {
       attribution('investorTypeSubmitted');
       onNextStep?.();
@@ -76,9 +80,13 @@ export function StepInvestorType({
   const submit = (
     type: 'SubmitAiTypeStarted' | 'SubmitRetailTypeStarted',
     submission: InvestorTypeSubmission,
-  ) => bloc.add({ type, submission });
+  ) => {
+    sending.current = true;
+    bloc.add({ type, submission });
+  };
 
   const signUpAsAi = () => {
+    if (sending.current) return;
     const isAutoQualified = aiAutoQualified(users);
     const stored = onboardingData.investorTypeSubmission?.investorType.aiType;
     const fields = { title, investor_type_selected: 'accredited' };
@@ -103,6 +111,7 @@ export function StepInvestorType({
   };
 
   const skip = () => {
+    if (sending.current) return;
     void track('investor_type_confirmation', {
       additionalFields: { title, investor_type_selected: 'retail' },
     });
