@@ -47,8 +47,9 @@ function answeredUpToEducation(s: Session): void {
   });
 }
 
-async function logInAsApplicant(s: Session): Promise<void> {
-  await openWelcome(s);
+async function logInAsApplicant(s: Session, { again = false } = {}): Promise<void> {
+  // The notification sheet is answered once per browser.
+  await openWelcome(s, { dismissSheet: !again });
   await s.page.getByRole('button', { name: /^Already have an account\?/ }).click();
   await s.page.getByRole('textbox', { name: /email address/i }).fill(applicantEmail);
   await s.page.getByPlaceholder(/password/i).fill('Quenbry-demo-1');
@@ -92,6 +93,13 @@ describe('the last onboarding steps', () => {
       s,
       'What’s your knowledge and experience in investing?',
       'onboarding: knowledge assessment',
+    );
+    // The app opened afresh and logged in again, the frame resumes on the knowledge assessment.
+    await logInAsApplicant(s, { again: true });
+    await settledPage(
+      s,
+      'What’s your knowledge and experience in investing?',
+      'onboarding: knowledge assessment, resumed',
     );
     await button(s, 'None of the above').click();
     await settledPage(s, 'Based on your answer', 'onboarding: knowledge assessment dialog');

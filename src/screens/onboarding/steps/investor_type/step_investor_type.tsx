@@ -99,6 +99,7 @@ export function StepInvestorType({
           additionalFields: { ...fields, is_auto_qualified: isAutoQualified },
         }),
       onContinue: (byIncome) => {
+        if (sending.current) return;
         submit('SubmitAiTypeStarted', storeAccreditedChoice(onboardingData, byIncome));
         void track('investor_verification_confirmation', {
           additionalFields: {
