@@ -263,6 +263,18 @@ describe('the declarations step', () => {
   });
 
   it.each([
+    ['Learn more', 'Politically Exposed Person (PEP)'],
+    ['non-solicitation clause', 'Quenbry non-solicitation clause for overseas residents'],
+  ])('"%s" opens a sheet to read that records nothing', async (link, title) => {
+    await open({ sgOnboarding: { ...sgOnboarding, addressDetails: address('Malaysia') } });
+    fireEvent.press(screen.getByRole('link', { name: link }));
+    expect(await screen.findByText(title)).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    await waitFor(() => expect(screen.queryByText(title)).toBeNull());
+    expect(sandbox.state.requests.filter((r) => r.method === 'POST')).toEqual([]);
+  });
+
+  it.each([
     ['the declarations', `/sg-bff${path}`, 'POST'],
     ['the requirements', requirementsPath, 'GET'],
   ])(
