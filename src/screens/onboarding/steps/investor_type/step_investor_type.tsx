@@ -21,6 +21,7 @@ import { currentThemeRepository } from '@/root/theme_repository';
 import type { OnboardingStepProps } from '@/screens/onboarding/onboarding_step_props';
 import { AdjustEventTracker } from '@/services/adjust/adjust_event_tracker';
 import { track } from '@/services/event_track/track';
+import { toDesignWidth } from '@/utilities/screen_utils';
 
 import { aiAutoQualified } from './ai_auto_qualified';
 import { InvestorTypeBloc } from './bloc/investor_type_bloc';
@@ -119,7 +120,7 @@ export function StepInvestorType({
     submit('SubmitRetailTypeStarted', { investorType: { type: 'RetailInvestor' } });
   };
 
-  const cardWidth = (327 * width) / 375;
+  const cardWidth = toDesignWidth(327);
   const valueText = {
     one: l10n.onboardingAccreditedInvestorPageValuePropOneTitle,
     two: l10n.onboardingAccreditedInvestorPageValuePropTwoTitle,
