@@ -15,14 +15,15 @@ const heldByTheRoot =
   /(_key\.ts|\/dashboard\/bloc\/app_main_deeplink_bloc\.ts|\/dashboard\/srs_deeplink_notifier\.ts)$/;
 
 // Code the welcome neither draws nor runs, which came with the start before: the shared fund
-// sheet, the user-agent parser, the device libraries the browser has its own means for, and the
-// icons and pictures of the other screens. (The test build's developer tools, in its start, bring
-// the date picker and exact decimals too.)
+// sheet, the user-agent parser, the device libraries the browser has its own means for, the
+// icons and pictures of the other screens, and the remote assets (promotions, the QR page). (The
+// test build's developer tools, in its start, bring the date picker and exact decimals too.)
 const notForTheWelcome = new RegExp(
   [
     '^/src/components/modals_and_sheets/underlying_fund_modal',
     '^/node_modules/(ua-parser-js|expo-device|expo-crypto)/',
     '^/src/components/icons/material_icon_paths\\.ts$',
+    '^/src/(services/firebase_assets|platform/firebase_storage)/',
     '^/src/components/illustrations/(illustrations|dialog|empty_state|goal_creation|landing|pickwell|screen)(_illustrations)?\\.tsx?$',
   ].join('|'),
 );

@@ -35,9 +35,13 @@ import { LinkedAccountsBloc } from '@/screens/linked_accounts/bloc/linked_accoun
 import { AppServerNotifications } from '@/screens/platform_notifications/app_server_notifications';
 import { RPCBloc } from '@/screens/recommended_portfolio_change/bloc/rpc_bloc';
 import { OtpNetworkBloc } from '@/screens/sms_otp/bloc/otp_network_bloc';
+import { FirebaseAssetRepository } from '@/services/firebase_assets/firebase_asset_repository';
 import { logger } from '@/services/logging/logger';
 
 export const apiProviderManager = () => new ApiProviderManager();
+// The remote assets (promotions, the QR code's page) are shown only by logged-in areas' pages.
+export const refreshRemoteAssets = () => FirebaseAssetRepository.updateLocalCacheAssets();
+export const remoteAssetVersion = () => FirebaseAssetRepository.currentMetadata?.version;
 export const bffSvcApiProvider = () => new BffSvcApiProvider(bffApiClient());
 
 export const userBackends = (

@@ -76,6 +76,15 @@ const loggedIn = moduleLoader(() => import('./logged_in_singletons'));
 const loginHelpers = moduleLoader(() =>
   import('@/screens/auth/login_helpers').then((m) => m.LoginHelpers),
 );
+/**
+ * Runs `run` with the logged-in areas' code once it is there, fetching nothing itself: work that
+ * only those areas need waits for their code rather than bringing its own into the start. Answers
+ * a cancel.
+ */
+export function whenLoggedInCodeArrives(run: (code: typeof LoggedIn) => void): () => void {
+  return loggedIn.whenLoaded(run);
+}
+
 const setCustomerIdForVendors = async (customerId: string) =>
   (await loginHelpers()).setCustomerIdForVendors(customerId);
 
@@ -182,13 +191,10 @@ export const SingletonProvider = Object.freeze({
       (m) => m.appServerNotifications(),
       (inbox) => inbox.dispose(),
     );
-    locator.registerSingleton(promotionVersionSourceKey, () => {
-      // The remote assets' code runs with the home, which refreshes them, not with the start.
-      type Assets = typeof import('@/services/firebase_assets/firebase_asset_repository');
-      // eslint-disable-next-line @typescript-eslint/no-require-imports -- run on first call
-      const assets = require('@/services/firebase_assets/firebase_asset_repository') as Assets;
-      return assets.FirebaseAssetRepository.currentMetadata?.version;
-    });
+    // The remote assets' code comes with the logged-in areas' code: before it, none were read.
+    locator.registerSingleton(promotionVersionSourceKey, () =>
+      loggedIn.loaded?.remoteAssetVersion(),
+    );
     // The goal page's shared state: one goal at a time, renames, recommended-change answers.
     let goals: GoalRepository | undefined;
     const goalsOf = (m: typeof LoggedIn) => (goals ??= m.goalRepository(bffSvc()));

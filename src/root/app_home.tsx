@@ -7,8 +7,8 @@ import { useBlocState } from '@/bloc';
 import { useStartFacesReady } from '@/components/typography/use_start_faces_ready';
 import { DeepLinkStreamWidget } from '@/deep_link/deep_link_stream_widget';
 import { useAppBloc } from '@/provider/app_bloc_provider';
+import { whenLoggedInCodeArrives } from '@/provider/singleton_provider';
 import { authenticationBlocEntry } from '@/provider/start_blocs';
-import { FirebaseAssetRepository } from '@/services/firebase_assets/firebase_asset_repository';
 import { logger } from '@/services/logging/logger';
 
 import type { AppRouteArguments, AppRouteName } from './app_routes';
@@ -54,11 +54,17 @@ export function AppHome(): ReactElement {
   const state = useBlocState(bloc);
   // No first screen draws its text in a stand-in face that its own replaces a moment later.
   const facesReady = useStartFacesReady();
-  useEffect(() => {
-    FirebaseAssetRepository.updateLocalCacheAssets().catch((error: unknown) =>
-      logger.e('Could not refresh the remote assets', error),
-    );
-  }, []);
+  // The remote assets are refreshed once per tree, when the code of the pages that show them
+  // arrives (at once after a restart): the welcome shows none of them.
+  useEffect(
+    () =>
+      whenLoggedInCodeArrives((code) => {
+        code
+          .refreshRemoteAssets()
+          .catch((error: unknown) => logger.e('Could not refresh the remote assets', error));
+      }),
+    [],
+  );
   const welcomeShown = facesReady && state.type === 'AuthenticationUninitialized';
   // The browser draws the welcome ahead, hidden, while the splash waits, so that showing it is
   // only a matter of revealing it. Its effects run once it is shown.

@@ -63,3 +63,24 @@ describe('a registration whose code arrives on first use', () => {
     expect(locator.deferred(counterKey).now()).not.toBe(first);
   });
 });
+
+describe('code waiting for a module', () => {
+  it('runs once the module arrives, fetches nothing itself, and not at all once cancelled', async () => {
+    const fetched = jest.fn(async () => ({ Counter }));
+    const loader = moduleLoader(fetched);
+    const ran: string[] = [];
+    loader.whenLoaded(() => ran.push('first'));
+    const cancel = loader.whenLoaded(() => ran.push('cancelled'));
+    cancel();
+    await Promise.resolve();
+    expect(fetched).not.toHaveBeenCalled();
+    expect(ran).toEqual([]);
+    await loader();
+    expect(ran).toEqual(['first']);
+    // Once it is there, at once.
+    loader.whenLoaded(() => ran.push('after'));
+    expect(ran).toEqual(['first', 'after']);
+    await loader();
+    expect(ran).toEqual(['first', 'after']);
+  });
+});

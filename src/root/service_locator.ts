@@ -7,21 +7,42 @@ export function locatorKey<T>(name: string): LocatorKey<T> {
 
 /**
  * An `import()` of a module, run once per process: every later call, in any locator before or
- * after a reset, gets the same module, and `loaded` holds it once it has arrived.
+ * after a reset, gets the same module, and `loaded` holds it once it has arrived. `whenLoaded`
+ * runs code once the module is there, without fetching it: at once when it has arrived already,
+ * else when something else first loads it. It answers a cancel.
  */
-export type ModuleLoader<M> = { (): Promise<M>; readonly loaded?: M };
+export type ModuleLoader<M> = {
+  (): Promise<M>;
+  readonly loaded?: M;
+  whenLoaded(run: (module: M) => void): () => void;
+};
 
 export function moduleLoader<M>(load: () => Promise<M>): ModuleLoader<M> {
   let pending: Promise<M> | undefined;
+  const waiting = new Set<(module: M) => void>();
   const loader = (() =>
     (pending ??= load().then(
-      (module) => ((loader as { loaded?: M }).loaded = module),
+      (module) => {
+        (loader as { loaded?: M }).loaded = module;
+        const due = [...waiting];
+        waiting.clear();
+        for (const run of due) run(module);
+        return module;
+      },
       (error: unknown) => {
         // A failed fetch (offline) may be tried again.
         pending = undefined;
         throw error;
       },
     ))) as ModuleLoader<M>;
+  loader.whenLoaded = (run) => {
+    if (loader.loaded !== undefined) {
+      run(loader.loaded);
+      return () => undefined;
+    }
+    waiting.add(run);
+    return () => void waiting.delete(run);
+  };
   return loader;
 }
 
