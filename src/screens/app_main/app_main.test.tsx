@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect, useState, type ReactElement } from 'react';
 import { AppState, Pressable, Text } from 'react-native';
 
+import { useSubscriptionInTransition } from '@/bloc';
 import { inertProps } from '@/components/accessibility';
 import { setHomeNavigationServices } from '@/components/app_bars/home/home_navigation_services';
 import { setUpThemeForTests } from '@/components/testing/theme_for_tests';
@@ -73,6 +74,27 @@ function HomeWithDialog(): ReactElement {
   return <Text>Home with a dialog</Text>;
 }
 const never = () => new Promise<never>(() => undefined);
+
+/** What the home draws from, its changes drawn as transitions as the home's parts are. */
+const homeParts = {
+  value: 'placeholders',
+  listeners: new Set<() => void>(),
+  subscribe(listener: () => void) {
+    this.listeners.add(listener);
+    return () => void this.listeners.delete(listener);
+  },
+  arrive(value: string) {
+    this.value = value;
+    for (const listener of [...this.listeners]) listener();
+  },
+};
+const homeDraws: string[] = [];
+
+function HomeOfParts(): ReactElement {
+  const value = useSubscriptionInTransition(homeParts, () => homeParts.value);
+  homeDraws.push(value);
+  return <Text>{value}</Text>;
+}
 
 function setUp(status: () => Promise<NotificationPermissionStatus>) {
   mockPermission = status;
@@ -219,6 +241,30 @@ describe('the main screen and its notification prompt', () => {
     fireEvent.press(screen.getByRole('button', { name: /continue/i }));
     await act(() => jest.advanceTimersByTimeAsync(10));
     expect(homeDialog).toHaveBeenCalledTimes(1);
+  });
+
+  it('answered while the home’s parts are being drawn, it closes in that same pass', async () => {
+    homeParts.value = 'placeholders';
+    homeDraws.length = 0;
+    appMainPages.dashboard = HomeOfParts;
+    const { braze } = setUp(async () => 'denied');
+    expect(await screen.findByText('Stay updated on your transactions')).toBeTruthy();
+    braze.getSkipInfo.mockResolvedValue(true);
+    let skipSaved = () => {};
+    braze.persistSkipInfo.mockReturnValue(
+      new Promise<undefined>((done) => (skipSaved = () => done(undefined))),
+    );
+    fireEvent.press(screen.getByRole('button', { name: /continue/i }));
+    homeDraws.length = 0;
+    await act(async () => {
+      homeParts.arrive('filled');
+      skipSaved();
+      await jest.advanceTimersByTimeAsync(10);
+    });
+    expect(screen.queryByText('Stay updated on your transactions')).toBeNull();
+    expect(screen.getByText('filled')).toBeTruthy();
+    // Not drawn again with its placeholders first, as an urgent close would make it.
+    expect(homeDraws).not.toContain('placeholders');
   });
 
   it('with a permission query that never answers, the dialog waits two seconds at most', async () => {

@@ -1,4 +1,11 @@
-import { useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import {
+  startTransition,
+  useEffect,
+  useRef,
+  useState,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 import { AppState, BackHandler, PanResponder, StyleSheet, View } from 'react-native';
 
 import { useBlocListener } from '@/bloc';
@@ -72,7 +79,9 @@ export function AppMain(): ReactElement {
     const settle = (show: boolean) => {
       if (settled || !mounted.current) return;
       settled = true;
-      setPrompt(show);
+      // Drawn with whatever the home is drawing (its parts arrive as transitions), rather than
+      // as an urgent update that would throw the half-drawn home away and start it over.
+      startTransition(() => setPrompt(show));
     };
     // A permission query that never answers shows no prompt; the next rebuild asks again.
     later(() => settle(false), promptDecisionWaitMs);
