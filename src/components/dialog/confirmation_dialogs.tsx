@@ -266,13 +266,15 @@ export function fundingSourceName(type: TradingAccountType | null | undefined): 
   return type ? fundingSourceNames[type] : '';
 }
 
-const twoDecimals = new Intl.NumberFormat('en-SG', {
-  minimumFractionDigits: 2,
-  maximumFractionDigits: 2,
-});
+// Made on first use, not with the start, which shows no amount.
+let twoDecimals: Intl.NumberFormat | undefined;
 
 /** An amount with grouping and exactly two decimals, no currency sign. */
 export function plainAmount(money: Money): string {
+  twoDecimals ??= new Intl.NumberFormat('en-SG', {
+    minimumFractionDigits: 2,
+    maximumFractionDigits: 2,
+  });
   return twoDecimals.format(money.amount);
 }
 

@@ -34,12 +34,16 @@ export function currencySymbol(ccy: string): string {
   return Object.prototype.hasOwnProperty.call(symbols, ccy) ? (symbols[ccy] as string) : '$';
 }
 
-// "#,###.##": grouped by three, at most two fraction digits, no trailing zeros.
-const amountFormat = new Intl.NumberFormat('en-US', {
-  minimumFractionDigits: 0,
-  maximumFractionDigits: 2,
-  useGrouping: true,
-});
+// "#,###.##": grouped by three, at most two fraction digits, no trailing zeros. Made on first
+// use: a page's first number format sets up the browser's locale data, which the start does not
+// need.
+let amountFormat: Intl.NumberFormat | undefined;
+const amounts = () =>
+  (amountFormat ??= new Intl.NumberFormat('en-US', {
+    minimumFractionDigits: 0,
+    maximumFractionDigits: 2,
+    useGrouping: true,
+  }));
 
 export const MoneyExtension = {
   symbol: (money: Money): string => currencySymbol(money.ccy),
@@ -53,8 +57,7 @@ export const Money = {
   of: (ccy: string, amount: number): Money => ({ ccy, amount }),
   symbol: MoneyExtension.symbol,
   /** The symbol, then the grouped amount: "S$1,234.5", "S$-20". */
-  toText: (money: Money): string =>
-    `${currencySymbol(money.ccy)}${amountFormat.format(money.amount)}`,
+  toText: (money: Money): string => `${currencySymbol(money.ccy)}${amounts().format(money.amount)}`,
   /** Same code and numerically the same amount (100 equals 100.0). */
   equals: (a: Money, b: Money): boolean => a.ccy === b.ccy && a.amount === b.amount,
   /** Equal values give equal keys, for maps and sets. */
