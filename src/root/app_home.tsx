@@ -1,4 +1,4 @@
-import { Activity, useEffect, type ComponentType, type ReactElement } from 'react';
+import { Activity, useEffect, useState, type ComponentType, type ReactElement } from 'react';
 import { Platform } from 'react-native';
 
 import type { AuthenticationBloc } from '@/authentication/authentication_bloc';
@@ -65,6 +65,9 @@ export function AppHome(): ReactElement {
       }),
     [],
   );
+  // One element for the home's life: revealing the welcome drawn ahead, or any later draw of the
+  // home, does not draw the whole welcome again.
+  const [welcome] = useState(() => <Welcome />);
   const welcomeShown = facesReady && state.type === 'AuthenticationUninitialized';
   // The browser draws the welcome ahead, hidden, while the splash waits, so that showing it is
   // only a matter of revealing it. Its effects run once it is shown.
@@ -72,9 +75,7 @@ export function AppHome(): ReactElement {
   return (
     <DeepLinkStreamWidget>
       {welcomeShown || welcomeAhead ? (
-        <Activity mode={welcomeShown ? 'visible' : 'hidden'}>
-          <Welcome />
-        </Activity>
+        <Activity mode={welcomeShown ? 'visible' : 'hidden'}>{welcome}</Activity>
       ) : null}
       {welcomeShown ? null : facesReady ? screenFor(state, bloc) : <Splash />}
     </DeepLinkStreamWidget>

@@ -1,0 +1,59 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
+
+import { countryConfigKey } from '@/config/country_config';
+import { Root } from '@/main/root';
+import { preferences } from '@/platform/storage';
+
+import { appNavigatorView, type AppNavigatorViewComponent } from './app_navigator_view_code';
+import { locator } from './service_locator';
+import * as startScreens from './start_screens';
+
+const mockWelcomeDraws = { count: 0 };
+jest.mock('./welcome/welcome', () => {
+  const actual = jest.requireActual<typeof import('./welcome/welcome')>('./welcome/welcome');
+  function CountedWelcome() {
+    mockWelcomeDraws.count += 1;
+    return actual.Welcome();
+  }
+  return { ...actual, Welcome: CountedWelcome };
+});
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  await preferences().setString(countryConfigKey, 'sg');
+});
+
+afterEach(async () => {
+  jest.clearAllTimers();
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+  await act(async () => {
+    await locator.reset();
+  });
+});
+
+it('in the browser the welcome drawn ahead while the splash waits is revealed, not drawn again', async () => {
+  let navigatorArrives = (_view: AppNavigatorViewComponent) => {};
+  jest
+    .spyOn(startScreens, 'loadAppNavigatorView')
+    .mockReturnValue(new Promise((arrive) => (navigatorArrives = arrive)));
+  const tree = render(<Root />);
+  // The home draws as the browser build's does; the start before it stays the phone's.
+  await screen.findByTestId('locale-pending');
+  jest.replaceProperty(Platform, 'OS', 'web');
+  await act(async () => navigatorArrives(appNavigatorView()));
+  await screen.findByTestId('splash-screen');
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(100);
+  });
+  const drawnAhead = mockWelcomeDraws.count;
+  expect(drawnAhead).toBeGreaterThan(0);
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(1500);
+  });
+  expect(await screen.findByTestId('welcomeScreen', { includeHiddenElements: true })).toBeTruthy();
+  expect(screen.queryByTestId('splash-screen')).toBeNull();
+  expect(mockWelcomeDraws.count).toBe(drawnAhead);
+  tree.unmount();
+});
