@@ -5,7 +5,13 @@ import { assertAccessible } from './accessibility';
 import { enterCode, requestsTo } from './add_goal_helpers';
 import { toastSaying } from './goal_creation_helpers';
 import { close, open, type Session } from './harness';
-import { logInToHome, setHome, settledPage } from './home_helpers';
+import {
+  logInToHome,
+  singaporeLanguages,
+  storeLanguage,
+  setHome,
+  settledPage,
+} from './home_helpers';
 import { tabTo } from './keyboard_helpers';
 
 let session: Session | undefined;
@@ -18,75 +24,78 @@ afterEach(async () => {
 const pendingPath = '/v2/plan/goal-keelmont-plan-1/transactions/tx-pending';
 
 describe('the Activity tab', () => {
-  it('reloads, cancels the pending investment by code and lists the days without it', async () => {
-    session = await open({ country: 'SG' });
-    const s = session;
-    const page = s.page;
-    await setHome(s, { scenario: 'investedWithPending' });
-    await logInToHome(s);
-    await page
-      .getByRole('tab', { name: /activity/i })
-      .first()
-      .click();
-    const list = page.getByTestId('activityList');
-    await list.getByText('08 May 2024').waitFor({ timeout: 20_000 });
-    await assertAccessible(page, 'activity');
-    // Scrolled into the third day's card, that day's header stays at the top of the list.
-    const pinned = await list.evaluate(async (scroller) => {
-      const third = scroller.querySelectorAll('[data-testid="activityDay"]')[2] as HTMLElement;
-      const listTop = scroller.getBoundingClientRect().top;
-      scroller.scrollTop = third.getBoundingClientRect().top - listTop + scroller.scrollTop + 60;
-      await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
-      const header = document
-        .elementFromPoint(195, scroller.getBoundingClientRect().top + 5)
-        ?.closest('[data-testid="activityDay"]');
-      scroller.scrollTop = 0;
-      return header?.textContent;
+  for (const language of singaporeLanguages) {
+    it(`reloads, cancels the pending investment by code and lists the days without it (${language})`, async () => {
+      session = await open({ country: 'SG' });
+      const s = session;
+      const page = s.page;
+      await setHome(s, { scenario: 'investedWithPending' });
+      await storeLanguage(s, language);
+      await logInToHome(s);
+      await page
+        .getByRole('tab', { name: /activity/i })
+        .first()
+        .click();
+      const list = page.getByTestId('activityList');
+      await list.getByText('08 May 2024').waitFor({ timeout: 20_000 });
+      await assertAccessible(page, 'activity');
+      // Scrolled into the third day's card, that day's header stays at the top of the list.
+      const pinned = await list.evaluate(async (scroller) => {
+        const third = scroller.querySelectorAll('[data-testid="activityDay"]')[2] as HTMLElement;
+        const listTop = scroller.getBoundingClientRect().top;
+        scroller.scrollTop = third.getBoundingClientRect().top - listTop + scroller.scrollTop + 60;
+        await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+        const header = document
+          .elementFromPoint(195, scroller.getBoundingClientRect().top + 5)
+          ?.closest('[data-testid="activityDay"]');
+        scroller.scrollTop = 0;
+        return header?.textContent;
+      });
+      assert.equal(pinned, '02 May 2024');
+
+      // The browser has no pull to refresh: the title row's Reload stands in for it.
+      const loads = requestsTo(s, 'GET', '/v4/activities').length;
+      await page.getByRole('button', { name: 'Reload', exact: true }).click();
+      await page.getByTestId('activityLoading').waitFor();
+      await list.getByText('08 May 2024').waitFor({ timeout: 20_000 });
+      assert.equal(requestsTo(s, 'GET', '/v4/activities').length, loads + 1);
+
+      // By keyboard: the pending card's Cancel opens the code page.
+      const cancel = list.getByRole('button', { name: 'Cancel', exact: true });
+      assert.equal(await cancel.count(), 1);
+      await tabTo(page, cancel);
+      await page.keyboard.press('Enter');
+      await settledPage(s, '2-step verification', 'activity: cancellation code');
+      assert.equal(requestsTo(s, 'POST', '/v2/auth/otp/challenge').length, 1);
+      await enterCode(s);
+      await toastSaying(s, 'Investment cancelled.');
+      assert.equal(requestsTo(s, 'DELETE', pendingPath).length, 1);
+
+      // Loaded again: the day of the cancelled investment is gone, the others stay.
+      await list.getByText('06 May 2024').waitFor({ timeout: 20_000 });
+      assert.equal(await list.getByText('08 May 2024').count(), 0);
+      assert.equal(await cancel.count(), 0);
+      await page.getByText('Investment cancelled.').first().waitFor({ state: 'hidden' });
+      await assertAccessible(page, 'activity after the cancellation');
+
+      // The keyboard scrolls the list to its end: the eleventh day follows after a short pause.
+      assert.equal(await list.getByText('30 Nov 2023').count(), 0);
+      await list.focus();
+      await page.keyboard.press('End');
+      await list.getByText('30 Nov 2023').waitFor({ timeout: 10_000 });
+      await assertAccessible(page, 'activity, every day');
+      // The Activity tab pressed again scrolls the list back to its top.
+      assert.ok((await list.evaluate((node) => node.scrollTop)) > 0);
+      await page
+        .getByRole('tab', { name: /activity/i })
+        .first()
+        .click();
+      await page.waitForFunction(
+        () => document.querySelector('[data-testid="activityList"]')?.scrollTop === 0,
+        undefined,
+        { timeout: 5_000 },
+      );
+      assert.deepEqual(s.consoleErrors, []);
     });
-    assert.equal(pinned, '02 May 2024');
-
-    // The browser has no pull to refresh: the title row's Reload stands in for it.
-    const loads = requestsTo(s, 'GET', '/v4/activities').length;
-    await page.getByRole('button', { name: 'Reload', exact: true }).click();
-    await page.getByTestId('activityLoading').waitFor();
-    await list.getByText('08 May 2024').waitFor({ timeout: 20_000 });
-    assert.equal(requestsTo(s, 'GET', '/v4/activities').length, loads + 1);
-
-    // By keyboard: the pending card's Cancel opens the code page.
-    const cancel = list.getByRole('button', { name: 'Cancel', exact: true });
-    assert.equal(await cancel.count(), 1);
-    await tabTo(page, cancel);
-    await page.keyboard.press('Enter');
-    await settledPage(s, '2-step verification', 'activity: cancellation code');
-    assert.equal(requestsTo(s, 'POST', '/v2/auth/otp/challenge').length, 1);
-    await enterCode(s);
-    await toastSaying(s, 'Investment cancelled.');
-    assert.equal(requestsTo(s, 'DELETE', pendingPath).length, 1);
-
-    // Loaded again: the day of the cancelled investment is gone, the others stay.
-    await list.getByText('06 May 2024').waitFor({ timeout: 20_000 });
-    assert.equal(await list.getByText('08 May 2024').count(), 0);
-    assert.equal(await cancel.count(), 0);
-    await page.getByText('Investment cancelled.').first().waitFor({ state: 'hidden' });
-    await assertAccessible(page, 'activity after the cancellation');
-
-    // The keyboard scrolls the list to its end: the eleventh day follows after a short pause.
-    assert.equal(await list.getByText('30 Nov 2023').count(), 0);
-    await list.focus();
-    await page.keyboard.press('End');
-    await list.getByText('30 Nov 2023').waitFor({ timeout: 10_000 });
-    await assertAccessible(page, 'activity, every day');
-    // The Activity tab pressed again scrolls the list back to its top.
-    assert.ok((await list.evaluate((node) => node.scrollTop)) > 0);
-    await page
-      .getByRole('tab', { name: /activity/i })
-      .first()
-      .click();
-    await page.waitForFunction(
-      () => document.querySelector('[data-testid="activityList"]')?.scrollTop === 0,
-      undefined,
-      { timeout: 5_000 },
-    );
-    assert.deepEqual(s.consoleErrors, []);
-  });
+  }
 });

@@ -14,6 +14,17 @@ export async function logInToHome(s: Session, email = 'mei.tan@example.com'): Pr
   await s.page.getByTestId('dashboard').waitFor({ timeout: 30_000 });
 }
 
+/** The languages a customer of Singapore can choose; the feature texts are English in both. */
+export const singaporeLanguages = ['en', 'zh'] as const;
+
+/** Stores the app's language before the page loads, as a customer's earlier choice would. */
+export async function storeLanguage(s: Session, language: 'en' | 'zh'): Promise<void> {
+  if (language === 'en') return;
+  await s.page.addInitScript((saved) => {
+    window.localStorage.setItem('app_language_key', saved);
+  }, language);
+}
+
 /** Changes the home data the sandbox answers for a customer. */
 export async function setHome(s: Session, settings: object): Promise<void> {
   const response = await fetch(`${s.sandbox.url}/__sandbox/home`, {

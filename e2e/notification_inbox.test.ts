@@ -5,7 +5,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { assertAccessible } from './accessibility';
 import { close, open, type Session } from './harness';
-import { logInToHome, setFlags } from './home_helpers';
+import { logInToHome, singaporeLanguages, storeLanguage, setFlags } from './home_helpers';
 
 let session: Session | undefined;
 
@@ -30,46 +30,49 @@ const acknowledgements = async (s: Session) =>
   s.sandbox.state.requests.filter((r) => r.path.endsWith('/ack')).map((r) => r.path);
 
 describe('notification inbox', () => {
-  it('home → bell → inbox → filter → one message → back, the count dropped', async () => {
-    session = await open({ country: 'SG' });
-    const s = session;
-    await setFlags(s, { release_in_app_notification: { enabled: true } });
-    await logInToHome(s);
-    const bell = s.page.getByRole('button', { name: 'Inbox, 2 unread' });
-    await bell.waitFor({ timeout: 20_000 });
-    await bell.click();
+  for (const language of singaporeLanguages) {
+    it(`home → bell → inbox → filter → one message → back, the count dropped (${language})`, async () => {
+      session = await open({ country: 'SG' });
+      const s = session;
+      await setFlags(s, { release_in_app_notification: { enabled: true } });
+      await storeLanguage(s, language);
+      await logInToHome(s);
+      const bell = s.page.getByRole('button', { name: 'Inbox, 2 unread' });
+      await bell.waitFor({ timeout: 20_000 });
+      await bell.click();
 
-    await s.page.getByText('Notifications', { exact: true }).waitFor({ timeout: 20_000 });
-    const rows = s.page.getByTestId(/^inboxRow_/);
-    await s.page.getByTestId('inboxRow_n-4').waitFor({ timeout: 20_000 });
-    assert.equal(await rows.count(), 4);
-    // Written at 18:30 UTC: its UTC day, whatever the phone's zone.
-    await s.page.getByText('04 May 2023').waitFor();
-    await assertAccessible(s.page, 'inbox');
+      await s.page.getByText('Notifications', { exact: true }).waitFor({ timeout: 20_000 });
+      const rows = s.page.getByTestId(/^inboxRow_/);
+      await s.page.getByTestId('inboxRow_n-4').waitFor({ timeout: 20_000 });
+      assert.equal(await rows.count(), 4);
+      // Written at 18:30 UTC: its UTC day, whatever the phone's zone.
+      await s.page.getByText('04 May 2023').waitFor();
+      await assertAccessible(s.page, 'inbox');
 
-    await s.page.getByRole('button', { name: 'All notifications' }).click();
-    await s.page.getByRole('radio', { name: 'Unread' }).click();
-    await s.page.getByTestId('inboxRow_n-3').waitFor({ state: 'detached' });
-    assert.equal(await rows.count(), 2);
-    await s.page.getByRole('button', { name: 'All types' }).click();
-    await s.page.getByRole('radio', { name: 'Needs attention' }).click();
-    await s.page.getByTestId('inboxRow_n-2').waitFor({ state: 'detached' });
-    assert.equal(await rows.count(), 1);
-    await assertAccessible(s.page, 'inbox, unread needing attention');
+      await s.page.getByRole('button', { name: 'All notifications' }).click();
+      await s.page.getByRole('radio', { name: 'Unread' }).click();
+      await s.page.getByTestId('inboxRow_n-3').waitFor({ state: 'detached' });
+      assert.equal(await rows.count(), 2);
+      await s.page.getByRole('button', { name: 'All types' }).click();
+      await s.page.getByRole('radio', { name: 'Needs attention' }).click();
+      await s.page.getByTestId('inboxRow_n-2').waitFor({ state: 'detached' });
+      assert.equal(await rows.count(), 1);
+      await assertAccessible(s.page, 'inbox, unread needing attention');
 
-    // By keyboard: the row opens its message.
-    const row = s.page.getByRole('button', { name: /^Unread, .*Needs attention, 02 May 2024$/ });
-    await tabTo(s.page, row);
-    await s.page.keyboard.press('Enter');
-    const details = s.page.getByTestId('inboxDetailsPage');
-    await details.getByText('02 May 2024').waitFor({ timeout: 20_000 });
-    await s.page.waitForTimeout(400);
-    assert.deepEqual(await acknowledgements(s), ['/app-server/api/v2/notifications/n-1/ack']);
-    await assertAccessible(s.page, 'inbox message');
+      // By keyboard: the row opens its message.
+      const row = s.page.getByRole('button', { name: /^Unread, .*Needs attention, 02 May 2024$/ });
+      await tabTo(s.page, row);
+      await s.page.keyboard.press('Enter');
+      const details = s.page.getByTestId('inboxDetailsPage');
+      await details.getByText('02 May 2024').waitFor({ timeout: 20_000 });
+      await s.page.waitForTimeout(400);
+      assert.deepEqual(await acknowledgements(s), ['/app-server/api/v2/notifications/n-1/ack']);
+      await assertAccessible(s.page, 'inbox message');
 
-    await details.getByRole('button', { name: 'Back' }).click();
-    await s.page.getByText('No notifications here').waitFor({ timeout: 20_000 });
-    await s.page.getByTestId('inboxPage').getByRole('button', { name: 'Back' }).click();
-    await s.page.getByRole('button', { name: 'Inbox, 1 unread' }).waitFor({ timeout: 20_000 });
-  });
+      await details.getByRole('button', { name: 'Back' }).click();
+      await s.page.getByText('No notifications here').waitFor({ timeout: 20_000 });
+      await s.page.getByTestId('inboxPage').getByRole('button', { name: 'Back' }).click();
+      await s.page.getByRole('button', { name: 'Inbox, 1 unread' }).waitFor({ timeout: 20_000 });
+    });
+  }
 });
