@@ -21,6 +21,7 @@ import { textStyleOf } from '@/components/typography/text_style';
 import { FormValidators } from '@/services/form_validators';
 import type { TextInputFormatter } from '@/services/text_input_formatters';
 
+import { AutoScrollFormField } from './auto_scroll_form_field';
 import { AutoScrollTextFormField } from './auto_scroll_text_form_field';
 import type { FocusNode } from './focus_node';
 import { FormFieldErrorMessageWidget } from './form_field_error_message';
@@ -163,13 +164,23 @@ export function GreyBoxFormField({ ref, ...props }: GreyBoxFormFieldProps): Reac
             }}
           />
         ) : (
-          <View style={[styles.readOnly, decoration.suffixIcon ? styles.readOnlySuffix : null]}>
-            <View style={styles.readOnlyText}>
-              <BodyXs style={{ color: colors.fg_muted }}>{decoration.labelText ?? ''}</BodyXs>
-              <BodyM style={{ color: colors.fg_subtle }}>{controller.text}</BodyM>
-            </View>
-            {decoration.suffixIcon ?? null}
-          </View>
+          // A disabled field still answers to the form: its text is checked like a typed one.
+          <AutoScrollFormField<null>
+            validator={() => {
+              const error = validator(controller.text) ?? null;
+              setError(error ?? '');
+              return error;
+            }}
+            builder={() => (
+              <View style={[styles.readOnly, decoration.suffixIcon ? styles.readOnlySuffix : null]}>
+                <View style={styles.readOnlyText}>
+                  <BodyXs style={{ color: colors.fg_muted }}>{decoration.labelText ?? ''}</BodyXs>
+                  <BodyM style={{ color: colors.fg_subtle }}>{controller.text}</BodyM>
+                </View>
+                {decoration.suffixIcon ?? null}
+              </View>
+            )}
+          />
         )}
       </View>
       <FormFieldErrorMessageWidget expand={hasError && showValidatorPrompt} message={errorText} />

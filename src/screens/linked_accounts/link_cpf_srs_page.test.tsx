@@ -70,8 +70,9 @@ describe('linking a CPF or SRS account', () => {
       'You have entered an invalid account number',
     ],
     ['Srs', 'OCBC', '123456789171', '123-456789-171', undefined],
-    // No bank yet: the number cannot be typed, and the bank is asked for.
-    ['Srs', undefined, '', '', 'Required'],
+    // No bank yet: the number cannot be typed, and DBS's rule of the kind refuses it empty.
+    ['Cpf', undefined, '', '', 'Account number should be 13 digits'],
+    ['Srs', undefined, '', '', 'Account number should be 14 digits'],
   ])('%s at %s: %s shows as %s, refused with %s', async (kind, bank, typed, shown, error) => {
     await openLinking(kind);
     if (bank) {
