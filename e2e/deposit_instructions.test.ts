@@ -4,6 +4,7 @@ import { afterEach, describe, it } from 'node:test';
 import { assertAccessible } from './accessibility';
 import { close, open, type Session } from './harness';
 import { logInToHome } from './home_helpers';
+import { untilAtRest } from './motion_helpers';
 
 let session: Session | undefined;
 
@@ -32,6 +33,23 @@ async function openAddCash(faults: object = {}): Promise<Session> {
 const currencies = (s: Session) =>
   s.page.getByRole('tablist', { name: 'Currency' }).getByRole('tab').allTextContents();
 
+/** How far the chip's centre stands from the row's, and whether it shows whole. */
+async function placeOf(s: Session, code: string): Promise<{ off: number; whole: boolean }> {
+  const row = await s.page.getByRole('tablist', { name: 'Currency' }).boundingBox();
+  const chip = await s.page.getByRole('tab', { name: code }).boundingBox();
+  assert.ok(row && chip, 'the currency row is laid out');
+  return {
+    off: Math.round(chip.x + chip.width / 2 - (row.x + row.width / 2)),
+    whole: chip.x >= row.x && chip.x + chip.width <= row.x + row.width,
+  };
+}
+
+const centred = async (s: Session, code: string) => {
+  await untilAtRest(s.page);
+  const place = await placeOf(s, code);
+  assert.ok(Math.abs(place.off) <= 1 && place.whole, `${code} in the middle: ${place.off}`);
+};
+
 describe('depositing cash by the instructions', () => {
   it('bank transfer lists SGD, USD and EUR; copying gives the exact number', async () => {
     const s = await openAddCash();
@@ -48,6 +66,52 @@ describe('depositing cash by the instructions', () => {
     await s.page.getByRole('button', { name: /^Account number/ }).click();
     await s.page.getByText('Copied', { exact: true }).waitFor();
     assert.equal(await s.page.evaluate(() => navigator.clipboard.readText()), '885-100-0003');
+  });
+
+  it('the currency row follows a drag, and brings a chip the keyboard reaches into view', async () => {
+    const s = await openAddCash();
+    await s.page.getByRole('button', { name: /^Bank transfer/ }).click();
+    await s.page.getByText('885-100-0001').waitFor({ timeout: 20_000 });
+    await centred(s, 'SGD');
+
+    // Held down, the row stays under the pointer; let go, it settles on the next currency.
+    const row = await s.page.getByRole('tablist', { name: 'Currency' }).boundingBox();
+    assert.ok(row);
+    const y = row.y + row.height / 2;
+    const x = row.x + row.width / 2;
+    await s.page.mouse.move(x, y);
+    await s.page.mouse.down();
+    await s.page.mouse.move(x - 50, y, { steps: 8 });
+    await untilAtRest(s.page);
+    const held = await placeOf(s, 'SGD');
+    assert.ok(Math.abs(held.off + 50) <= 2, `SGD held under the pointer: ${held.off}`);
+    await s.page.mouse.up();
+    await s.page.getByRole('tab', { name: 'USD', selected: true }).waitFor();
+    await s.page.getByText('885-100-0002').waitFor();
+    await centred(s, 'USD');
+
+    // By keyboard: EUR, two places on from SGD, comes to the middle whole while it has the focus.
+    await s.page.getByRole('tab', { name: 'SGD' }).click();
+    await s.page.getByText('885-100-0001').waitFor();
+    await centred(s, 'SGD');
+    await s.page.keyboard.press('Tab');
+    await s.page.keyboard.press('Tab');
+    assert.equal(
+      await s.page.evaluate(() => document.activeElement?.getAttribute('aria-label')),
+      'EUR',
+    );
+    await centred(s, 'EUR');
+    await s.page.getByRole('tab', { name: 'SGD', selected: true }).waitFor();
+    // The focus moving on out of the row takes the chosen currency back to the middle.
+    await s.page.keyboard.press('Tab');
+    await centred(s, 'SGD');
+    await s.page.keyboard.press('Shift+Tab');
+    await centred(s, 'EUR');
+    await s.page.keyboard.press('Enter');
+    await s.page.getByRole('tab', { name: 'EUR', selected: true }).waitFor();
+    await s.page.getByText('885-100-0003').waitFor();
+    await centred(s, 'EUR');
+    await assertAccessible(s.page, 'bank transfer in EUR');
   });
 
   it("PayNow shows the reference's QR code, and says so when it cannot be had", async () => {

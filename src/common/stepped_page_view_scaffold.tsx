@@ -23,6 +23,7 @@ import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
 import { ProgressBarAppBar } from '@/components/app_bars/progress_bar_app_bar';
 import { useQuenbryColors } from '@/components/colors';
 import { QuenbryPageController } from '@/components/routes/quenbry_page_controller';
+import { useClipKeptUnscrolled } from '@/components/scroller/use_clip_kept_unscrolled';
 import type { ModalStep } from '@/models/modal_step';
 import { KeyboardActivityProvider } from '@/provider/keyboard_activity_provider';
 
@@ -110,19 +111,10 @@ export function SteppedPageViewScaffold(props: SteppedPageViewScaffoldProps): Re
     navigation.setOptions({ gestureEnabled: index === 0 && systemBackLeadsBack });
   }, [index, navigation, systemBackLeadsBack]);
 
-  // The browser scrolls a clipped box to show a field focused on a page still sliding in; the
-  // transform alone places the pages, so the box is put back each time.
+  // The transform alone places the pages: a field focused on a page still sliding in must not
+  // scroll the clipped box.
   const clip = useRef<View>(null);
-  useEffect(() => {
-    if (Platform.OS !== 'web') return;
-    const box = clip.current as unknown as HTMLElement | null;
-    if (!box?.addEventListener) return;
-    const putBack = () => {
-      if (box.scrollLeft !== 0) box.scrollLeft = 0;
-    };
-    box.addEventListener('scroll', putBack);
-    return () => box.removeEventListener('scroll', putBack);
-  }, []);
+  useClipKeptUnscrolled(clip);
 
   const [offset] = useState(() => new Animated.Value(-pageController.page * width));
   // The page at rest, or none while one slides: pages out of view are hidden, so a screen reader

@@ -1,3 +1,8 @@
+/** Whether the focus just given came from a keyboard; phones move no keyboard focus here. */
+export function isKeyboardFocus(_event: unknown): boolean {
+  return false;
+}
+
 /** Phones draw their own focus highlight: nothing to add. */
 export function useFocusVisible(): {
   focusVisible: boolean;

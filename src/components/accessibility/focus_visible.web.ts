@@ -2,6 +2,12 @@ import { useState } from 'react';
 
 type FocusEvent = { target?: unknown; nativeEvent?: { target?: unknown } };
 
+/** Whether the focus just given came from the keyboard (`:focus-visible`), not a tap or click. */
+export function isKeyboardFocus(event: FocusEvent): boolean {
+  const target = event.target ?? event.nativeEvent?.target;
+  return target instanceof Element && target.matches(':focus-visible');
+}
+
 /**
  * Whether the control has the focus the keyboard gave it (`:focus-visible`): a tap or click
  * focuses it too, but only the keyboard needs to see where it is.
@@ -14,10 +20,7 @@ export function useFocusVisible(): {
   const [focusVisible, setFocusVisible] = useState(false);
   return {
     focusVisible,
-    onFocus: (event) => {
-      const target = event.target ?? event.nativeEvent?.target;
-      setFocusVisible(target instanceof Element && target.matches(':focus-visible'));
-    },
+    onFocus: (event) => setFocusVisible(isKeyboardFocus(event)),
     onBlur: () => setFocusVisible(false),
   };
 }

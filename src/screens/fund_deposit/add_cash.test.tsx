@@ -167,7 +167,7 @@ describe('the one-time deposit instructions', () => {
     expect(screen.getByText('Our bank details')).toBeTruthy();
     expect(screen.getAllByRole('tab', { name: /PayNow/ })).toHaveLength(1);
     fireEvent.press(within(slider).getByLabelText('EUR'));
-    expect(screen.queryByText('PayNow')).toBeNull();
+    await waitFor(() => expect(screen.queryByText('PayNow')).toBeNull());
     expect(await screen.findByText('885-100-0003', {}, { timeout: 2_000 })).toBeTruthy();
   });
 

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
+import { StyleSheet } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
@@ -31,23 +32,46 @@ function Owner({ start, onChanged }: { start: number; onChanged: (index: number)
   );
 }
 
-function open(start: number) {
-  const onChanged = jest.fn();
-  render(<Owner start={start} onChanged={onChanged} />);
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+// At a width of 400 each chip is 108 wide; the first chip in the middle puts the row at 146.
+const width = 400;
+const chip = width * 0.27;
+const restOf = (index: number) => (width - chip) / 2 - index * chip;
+
+/** Where the row of chips stands now: the animated value it is drawn from, read between draws. */
+const rowOffset = () => {
+  const row = screen.UNSAFE_root.findAll(
+    (node) => node.props.testID === 'currencyRow' && typeof node.type !== 'string',
+  )[0]!;
+  const style = StyleSheet.flatten(row.props.style) as {
+    transform?: { translateX?: { __getValue(): number } }[];
+  };
+  return style.transform?.[0]?.translateX?.__getValue();
+};
+
+function open(start: number, onChanged: (index: number) => void = jest.fn()) {
+  const changed = jest.fn(onChanged);
+  render(<Owner start={start} onChanged={changed} />);
   fireEvent(screen.getByTestId('selectCurrency'), 'layout', {
-    nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 60 } },
+    nativeEvent: { layout: { x: 0, y: 0, width, height: 60 } },
   });
-  return onChanged;
+  return changed;
 }
 
-function drag(dx: number, dy = 0, vx = 0) {
+/** Lets the row slide to its rest. */
+const settle = () => act(() => void jest.advanceTimersByTime(500));
+
+function drag(dx: number, dy = 0, vx = 0, path: number[] = [dx / 2]) {
   act(() => {
     fireGestureHandler(getByGestureTestId('currencySliderPan'), [
       { state: State.BEGAN, translationX: 0, translationY: 0 },
-      { state: State.ACTIVE, translationX: dx / 2, translationY: dy / 2 },
+      ...path.map((x) => ({ state: State.ACTIVE, translationX: x, translationY: dy / 2 })),
       { state: State.END, translationX: dx, translationY: dy, velocityX: vx },
     ]);
   });
+  settle();
 }
 
 const selectedCode = () =>
@@ -65,6 +89,30 @@ describe('MyCurrencySlider swipe', () => {
     expect(onChanged).toHaveBeenLastCalledWith(1);
     expect(selectedCode()).toBe('USD');
     expect(onChanged.mock.calls).toEqual([[1], [2], [1]]);
+    expect(rowOffset()).toBeCloseTo(restOf(1));
+  });
+
+  it('keeps the row under the finger, reporting each chip that reaches the middle', () => {
+    // Where the row stood each time a chip was reported, before the finger let go.
+    const seen: [number, number | undefined][] = [];
+    const onChanged = open(0, (index) => seen.push([index, rowOffset()]));
+    act(() => {
+      fireGestureHandler(getByGestureTestId('currencySliderPan'), [
+        { state: State.BEGAN, translationX: 0 },
+        { state: State.ACTIVE, translationX: -20 },
+        { state: State.ACTIVE, translationX: -60 },
+        { state: State.ACTIVE, translationX: -170 },
+        { state: State.END, translationX: -170, velocityX: 0 },
+      ]);
+    });
+    expect(seen).toEqual([
+      [1, restOf(0) - 60],
+      [2, restOf(0) - 170],
+    ]);
+    settle();
+    expect(onChanged.mock.calls).toEqual([[1], [2]]);
+    expect(rowOffset()).toBeCloseTo(restOf(2));
+    expect(selectedCode()).toBe('AUD');
   });
 
   it('moves one currency on a quick flick even when short', () => {
@@ -83,14 +131,37 @@ describe('MyCurrencySlider swipe', () => {
     drag(dx, dy);
     expect(onChanged).not.toHaveBeenCalled();
     expect(selectedCode()).toBe(['SGD', 'USD', 'AUD'][start]);
+    expect(rowOffset()).toBeCloseTo(restOf(start));
   });
 
-  it('keeps taps: another chip chooses it, the chosen one does nothing', () => {
+  it('keeps taps: another chip slides to the middle, reporting the chips passed', () => {
     const onChanged = open(0);
     fireEvent.press(screen.getByTestId('currencyTab_SGD'));
+    settle();
     expect(onChanged).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('currencyTab_AUD'));
-    expect(onChanged).toHaveBeenCalledWith(2);
+    settle();
+    expect(onChanged.mock.calls).toEqual([[1], [2]]);
     expect(selectedCode()).toBe('AUD');
+    expect(rowOffset()).toBeCloseTo(restOf(2));
+  });
+
+  it('moves quietly to a choice its owner makes', () => {
+    const onChanged = jest.fn();
+    const view = (selected: number) => (
+      <MyCurrencySlider
+        selectedIndex={selected}
+        tradingAccountTypes={accounts}
+        onChanged={onChanged}
+      />
+    );
+    render(view(0));
+    fireEvent(screen.getByTestId('selectCurrency'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width, height: 60 } },
+    });
+    screen.rerender(view(2));
+    settle();
+    expect(rowOffset()).toBeCloseTo(restOf(2));
+    expect(onChanged).not.toHaveBeenCalled();
   });
 });

@@ -1,16 +1,21 @@
-import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactElement } from 'react';
 import { Animated, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
+import { isKeyboardFocus } from '@/components/accessibility';
 import { useQuenbryColors } from '@/components/colors';
 import { QuenbryCurves, QuenbryRadius, QuenbrySpacing } from '@/components/design_system';
 import { CurrencyFlagIcon } from '@/components/icons/currency_flag_icon';
+import { useClipKeptUnscrolled } from '@/components/scroller/use_clip_kept_unscrolled';
 import { BodyXsStrong, HeadingS } from '@/components/typography';
 import {
   TradingAccountTypeExtension,
   type TradingAccountType,
 } from '@/models/account/trading_account_type';
-import { pageAfterSwipe } from '@/screens/add_goal_recommend/steps/step_product_selection/product_pager_swipe';
+import {
+  pageAfterSwipe,
+  trackOffsetWhileDragged,
+} from '@/screens/add_goal_recommend/steps/step_product_selection/product_pager_swipe';
 
 // Each chip takes this share of the row, so the chosen one sits in the middle between its neighbours.
 const viewportFraction = 0.27;
@@ -44,14 +49,170 @@ export function CurrencyTab({ tradingAccountType, isSelected }: CurrencyTabProps
 export type MyCurrencySliderProps = {
   /** The chosen chip's position; −1 for none. */
   selectedIndex: number;
+  /** Each new position of the chip in the middle, also those passed on the way. */
   onChanged: (index: number) => void;
   tradingAccountTypes: readonly TradingAccountType[];
 };
 
 /**
+ * Where the row of chips stands. The chip in the middle is the chosen one: while the person
+ * drags the row, or it slides after a drag or a tap, every chip that reaches the middle is
+ * reported. Moving the row for other reasons (a new width, a choice made by the owner, a chip
+ * focused by the keyboard) reports nothing.
+ */
+class CurrencyRowTrack {
+  readonly offset = new Animated.Value(0);
+  private width = 0;
+  private count = 0;
+  /** The position last reported or given by the owner. */
+  private middle = 0;
+  private reporting = false;
+  private dragFrom = 0;
+  /** The offset drawn now. */
+  private current = 0;
+  private running?: Animated.CompositeAnimation;
+  private onChanged: (index: number) => void = () => {};
+  private focused?: number;
+  private blurTimer?: ReturnType<typeof setTimeout>;
+  private readonly listener: string;
+
+  constructor() {
+    this.listener = this.offset.addListener(({ value }) => {
+      this.current = value;
+      if (!this.reporting || this.page <= 0) return;
+      const index = this.clamp(Math.round((this.rest(0) - value) / this.page));
+      if (index !== this.middle) this.report(index);
+    });
+  }
+
+  private get page(): number {
+    return this.width * viewportFraction;
+  }
+
+  /** The row's offset with chip `index` in the middle. */
+  private rest(index: number): number {
+    return (this.width - this.page) / 2 - index * this.page;
+  }
+
+  private clamp(index: number): number {
+    return Math.min(this.count - 1, Math.max(0, index));
+  }
+
+  private report(index: number): void {
+    this.middle = index;
+    this.onChanged(index);
+  }
+
+  /** Called on each draw with the owner's latest props. */
+  follow(selectedIndex: number, width: number, count: number, onChanged: (i: number) => void) {
+    this.onChanged = onChanged;
+    this.count = count;
+    const chosen = Math.max(0, selectedIndex);
+    if (width !== this.width) {
+      this.width = width;
+      this.stop();
+      this.middle = chosen;
+      this.offset.setValue(this.rest(chosen));
+    } else if (chosen !== this.middle) {
+      // The owner chose, or kept another position than the one reported: go there quietly.
+      this.middle = chosen;
+      this.slideTo(chosen, false);
+    }
+  }
+
+  private slideTo(index: number, reporting: boolean): void {
+    this.stop();
+    if (this.page <= 0) {
+      // Not laid out yet: nothing to slide, the choice stands at once.
+      if (reporting && index !== this.middle) this.report(index);
+      return;
+    }
+    this.reporting = reporting;
+    const running = Animated.timing(this.offset, {
+      toValue: this.rest(index),
+      duration: moveMs,
+      easing: QuenbryCurves.easeInOut,
+      useNativeDriver: false,
+    });
+    this.running = running;
+    running.start(({ finished }) => {
+      if (this.running !== running) return;
+      this.running = undefined;
+      this.reporting = false;
+      if (finished && reporting && index !== this.middle) this.report(index);
+    });
+  }
+
+  /** A tap on a chip that is not the chosen one slides it to the middle. */
+  readonly tap = (index: number): void => {
+    if (index === this.middle && !this.running) return;
+    this.slideTo(index, true);
+  };
+
+  readonly dragStart = (): void => {
+    this.stop();
+    this.dragFrom = this.page > 0 ? (this.rest(0) - this.current) / this.page : this.middle;
+    this.reporting = true;
+  };
+
+  /** The row under the finger, held back beyond the first and last chip. */
+  readonly drag = (dx: number): void => {
+    if (this.page <= 0) return;
+    this.reporting = true;
+    this.offset.setValue(
+      this.rest(0) + trackOffsetWhileDragged(this.dragFrom, dx, this.page, this.count),
+    );
+  };
+
+  /** After release the row settles on a chip, moving on by the swipe rule from the chips passed. */
+  readonly release = (dx: number, vx: number, sideways: boolean): void => {
+    if (this.page <= 0) return;
+    const start = Math.round(this.dragFrom);
+    if (!sideways) {
+      this.slideTo(this.middle, true);
+      return;
+    }
+    const passed = Math.trunc(-dx / this.page);
+    const rest = dx + passed * this.page;
+    this.slideTo(pageAfterSwipe(this.clamp(start + passed), rest, vx, this.page, this.count), true);
+  };
+
+  /** A chip the keyboard reached is brought to the middle, in full view; nothing is chosen. */
+  readonly focus = (index: number, byKeyboard: boolean): void => {
+    clearTimeout(this.blurTimer);
+    this.focused = index;
+    // A slide that reports (a chip pressed just before) runs to its end first.
+    if (byKeyboard && !this.reporting) this.slideTo(index, false);
+  };
+
+  /** Once the focus has left the row, the chosen chip goes back to the middle. */
+  readonly blur = (index: number): void => {
+    if (this.focused === index) this.focused = undefined;
+    clearTimeout(this.blurTimer);
+    // The next chip takes the focus right after this one loses it.
+    this.blurTimer = setTimeout(() => {
+      if (this.focused === undefined && !this.reporting) this.slideTo(this.middle, false);
+    }, 0);
+  };
+
+  stop(): void {
+    const running = this.running;
+    this.running = undefined;
+    this.reporting = false;
+    running?.stop();
+  }
+
+  dispose(): void {
+    clearTimeout(this.blurTimer);
+    this.stop();
+    this.offset.removeListener(this.listener);
+  }
+}
+
+/**
  * The currencies the customer can pay in, as chips in a row that keeps the chosen one in the
- * middle. A horizontal swipe (a mouse drag in the browser) moves one currency; a tap on another
- * chip chooses it.
+ * middle. The row follows a horizontal drag (a mouse drag in the browser) and settles on a chip;
+ * a tap on another chip slides it to the middle.
  */
 export function MyCurrencySlider({
   selectedIndex,
@@ -62,47 +223,26 @@ export function MyCurrencySlider({
   const page = width * viewportFraction;
   const count = tradingAccountTypes.length;
 
-  // A new width puts the row in place at once; a new choice slides it there.
-  const [offset] = useState(() => new Animated.Value(0));
-  const placedWidth = useRef(0);
-  useEffect(() => {
-    if (width <= 0) return;
-    const toValue = (width - page) / 2 - Math.max(0, selectedIndex) * page;
-    if (placedWidth.current !== width) {
-      placedWidth.current = width;
-      offset.setValue(toValue);
-      return;
-    }
-    const animation = Animated.timing(offset, {
-      toValue,
-      duration: moveMs,
-      easing: QuenbryCurves.easeInOut,
-      useNativeDriver: false,
-    });
-    animation.start();
-    return () => animation.stop();
-  }, [selectedIndex, width, page, offset]);
+  const [track] = useState(() => new CurrencyRowTrack());
+  useLayoutEffect(() => track.follow(selectedIndex, width, count, onChanged));
+  useEffect(() => () => track.dispose(), [track]);
+  const clip = useRef<View>(null);
+  useClipKeptUnscrolled(clip);
 
-  // The gesture is made once; it reads the latest props through this box.
-  const [latest] = useState(() => ({ selectedIndex, onChanged, page, count }));
-  Object.assign(latest, { selectedIndex, onChanged, page, count });
   const [gesture] = useState(() =>
     Gesture.Pan()
       .runOnJS(true)
       .activeOffsetX([-10, 10])
       .failOffsetY([-10, 10])
-      .onEnd((event, success) => {
-        if (!success || Math.abs(event.translationY) > Math.abs(event.translationX)) return;
-        const from = Math.max(0, latest.selectedIndex);
-        const target = pageAfterSwipe(
-          from,
+      .onStart(() => track.dragStart())
+      .onUpdate((event) => track.drag(event.translationX))
+      .onEnd((event, success) =>
+        track.release(
           event.translationX,
           event.velocityX,
-          latest.page,
-          latest.count,
-        );
-        if (target !== latest.selectedIndex) latest.onChanged(target);
-      })
+          success && Math.abs(event.translationY) <= Math.abs(event.translationX),
+        ),
+      )
       .withTestId('currencySliderPan'),
   );
 
@@ -114,6 +254,7 @@ export function MyCurrencySlider({
   return (
     <GestureDetector gesture={gesture} touchAction="pan-y">
       <View
+        ref={clip}
         testID="selectCurrency"
         onLayout={onLayout}
         accessibilityRole="tablist"
@@ -121,9 +262,10 @@ export function MyCurrencySlider({
         style={styles.viewport}
       >
         <Animated.View
+          testID="currencyRow"
           style={[
             styles.row,
-            width > 0 ? { transform: [{ translateX: offset }] } : styles.unmeasured,
+            width > 0 ? { transform: [{ translateX: track.offset }] } : styles.unmeasured,
           ]}
         >
           {tradingAccountTypes.map((type, index) => {
@@ -137,8 +279,10 @@ export function MyCurrencySlider({
                 aria-selected={selected}
                 accessibilityLabel={code}
                 style={width > 0 ? { width: page } : undefined}
+                onFocus={(event) => track.focus(index, isKeyboardFocus(event))}
+                onBlur={() => track.blur(index)}
                 onPress={() => {
-                  if (!selected) onChanged(index);
+                  if (!selected) track.tap(index);
                 }}
               >
                 <CurrencyTab tradingAccountType={type} isSelected={selected} />
