@@ -63,12 +63,21 @@ function open(start: number, onChanged: (index: number) => void = jest.fn()) {
 /** Lets the row slide to its rest. */
 const settle = () => act(() => void jest.advanceTimersByTime(500));
 
+/** The finger `dx` across and `dy` down from where it came down, at 200 across. */
+const at = (state: State, dx: number, dy = 0) => ({
+  state,
+  absoluteX: 200 + dx,
+  absoluteY: 30 + dy,
+  translationX: dx,
+  translationY: dy,
+});
+
 function drag(dx: number, dy = 0, vx = 0, path: number[] = [dx / 2]) {
   act(() => {
     fireGestureHandler(getByGestureTestId('currencySliderPan'), [
-      { state: State.BEGAN, translationX: 0, translationY: 0 },
-      ...path.map((x) => ({ state: State.ACTIVE, translationX: x, translationY: dy / 2 })),
-      { state: State.END, translationX: dx, translationY: dy, velocityX: vx },
+      at(State.BEGAN, 0),
+      ...path.map((x) => at(State.ACTIVE, x, dy / 2)),
+      { ...at(State.END, dx, dy), velocityX: vx },
     ]);
   });
   settle();
@@ -98,11 +107,11 @@ describe('MyCurrencySlider swipe', () => {
     const onChanged = open(0, (index) => seen.push([index, rowOffset()]));
     act(() => {
       fireGestureHandler(getByGestureTestId('currencySliderPan'), [
-        { state: State.BEGAN, translationX: 0 },
-        { state: State.ACTIVE, translationX: -20 },
-        { state: State.ACTIVE, translationX: -60 },
-        { state: State.ACTIVE, translationX: -170 },
-        { state: State.END, translationX: -170, velocityX: 0 },
+        at(State.BEGAN, 0),
+        at(State.ACTIVE, -20),
+        at(State.ACTIVE, -60),
+        at(State.ACTIVE, -170),
+        at(State.END, -170),
       ]);
     });
     expect(seen).toEqual([

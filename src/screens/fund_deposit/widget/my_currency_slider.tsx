@@ -68,6 +68,7 @@ class CurrencyRowTrack {
   private middle = 0;
   private reporting = false;
   private dragFrom = 0;
+  private down = { x: 0, y: 0 };
   /** The offset drawn now. */
   private current = 0;
   private running?: Animated.CompositeAnimation;
@@ -149,29 +150,40 @@ class CurrencyRowTrack {
     this.slideTo(index, true);
   };
 
-  readonly dragStart = (): void => {
+  /**
+   * Where the finger came down. Moves are measured from there: the browser's pan counts its
+   * translation only from the point it took over, 10 px on, which would leave the row behind.
+   */
+  readonly press = (x: number, y: number): void => {
+    this.down = { x, y };
+  };
+
+  readonly dragStart = (x: number): void => {
     this.stop();
     this.dragFrom = this.page > 0 ? (this.rest(0) - this.current) / this.page : this.middle;
-    this.reporting = true;
+    this.drag(x);
   };
 
   /** The row under the finger, held back beyond the first and last chip. */
-  readonly drag = (dx: number): void => {
+  readonly drag = (x: number): void => {
     if (this.page <= 0) return;
     this.reporting = true;
+    const dx = x - this.down.x;
     this.offset.setValue(
       this.rest(0) + trackOffsetWhileDragged(this.dragFrom, dx, this.page, this.count),
     );
   };
 
   /** After release the row settles on a chip, moving on by the swipe rule from the chips passed. */
-  readonly release = (dx: number, vx: number, sideways: boolean): void => {
+  readonly release = (x: number, y: number, vx: number, success: boolean): void => {
     if (this.page <= 0) return;
-    const start = Math.round(this.dragFrom);
-    if (!sideways) {
+    const dx = x - this.down.x;
+    const dy = y - this.down.y;
+    if (!success || Math.abs(dy) > Math.abs(dx)) {
       this.slideTo(this.middle, true);
       return;
     }
+    const start = Math.round(this.dragFrom);
     const passed = Math.trunc(-dx / this.page);
     const rest = dx + passed * this.page;
     this.slideTo(pageAfterSwipe(this.clamp(start + passed), rest, vx, this.page, this.count), true);
@@ -234,14 +246,11 @@ export function MyCurrencySlider({
       .runOnJS(true)
       .activeOffsetX([-10, 10])
       .failOffsetY([-10, 10])
-      .onStart(() => track.dragStart())
-      .onUpdate((event) => track.drag(event.translationX))
+      .onBegin((event) => track.press(event.absoluteX, event.absoluteY))
+      .onStart((event) => track.dragStart(event.absoluteX))
+      .onUpdate((event) => track.drag(event.absoluteX))
       .onEnd((event, success) =>
-        track.release(
-          event.translationX,
-          event.velocityX,
-          success && Math.abs(event.translationY) <= Math.abs(event.translationX),
-        ),
+        track.release(event.absoluteX, event.absoluteY, event.velocityX, success),
       )
       .withTestId('currencySliderPan'),
   );
