@@ -131,6 +131,18 @@ describe('depositing cash by the instructions', () => {
     assert.equal(asked[0]?.headers?.authorization, undefined);
     await assertAccessible(s.page, 'PayNow instructions');
 
+    // In the browser the code is saved as a downloaded PNG.
+    const [download] = await Promise.all([
+      s.page.waitForEvent('download'),
+      s.page.getByRole('button', { name: 'Tap to save QR code in photo gallery.' }).click(),
+    ]);
+    assert.match(download.suggestedFilename(), /^paynow_qrcode_\d{10}\.png$/);
+    const path = await download.path();
+    const { readFile } = await import('node:fs/promises');
+    const png = await readFile(path);
+    assert.deepEqual([...png.subarray(1, 4)], [...Buffer.from('PNG')]);
+    await s.page.getByText('Save QR code success').waitFor();
+
     // The bank transfer tab of the same page, then back: SGD keeps both ways.
     await s.page.getByRole('tab', { name: /Bank transfer/ }).click();
     await s.page.getByText('Our bank details').waitFor();

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import * as Clipboard from 'expo-clipboard';
 
 import { setAppLocale } from '@/l10n';
+import { FakePhotoGallery, setPhotoGallery } from '@/platform/photo_gallery';
 import { dashboardRepositoryKey } from '@/repository/dashboard_repository_key';
 import { locator } from '@/root/service_locator';
 import {
@@ -191,6 +192,73 @@ describe('the one-time deposit instructions', () => {
     expect(
       screen.getByText('Sorry, something went wrong while loading the PayNow QR Code'),
     ).toBeTruthy();
+  });
+
+  describe('saving the QR code to the photo gallery', () => {
+    afterEach(() => setPhotoGallery(undefined));
+
+    /** The PayNow tab with its picture on show, saved through `gallery`. */
+    async function openQr(gallery: FakePhotoGallery) {
+      setPhotoGallery(gallery);
+      await openVia('PayNow');
+      const image = await screen.findByTestId('qrCodeImage');
+      act(() => image.props.onLoad());
+      return screen.getByRole('button', { name: 'Tap to save QR code in photo gallery.' });
+    }
+
+    it.each<[string, ConstructorParameters<typeof FakePhotoGallery>[0], string, number]>([
+      ['granted and saved', {}, 'Save QR code success', 1],
+      [
+        'refused',
+        { granted: false },
+        'You have denied the permission request. Please change the permission status in the settings.',
+        0,
+      ],
+      [
+        'nothing drawn',
+        { picture: undefined },
+        'Something went wrong. Please try again or contact support.',
+        0,
+      ],
+      [
+        'not kept by the gallery',
+        { isSuccess: false },
+        'Something went wrong. Please try again or contact support.',
+        1,
+      ],
+    ])('%s', async (_, answers, toast, saves) => {
+      const gallery = new FakePhotoGallery(answers);
+      const button = await openQr(gallery);
+      fireEvent.press(button);
+      expect(await screen.findByText(toast)).toBeTruthy();
+      expect(gallery.saved).toHaveLength(saves);
+      if (answers?.granted === false) expect(gallery.captures).toBe(0);
+    });
+
+    it('names the file by the seconds since the epoch and saves once on a double tap', async () => {
+      const gallery = new FakePhotoGallery();
+      const button = await openQr(gallery);
+      const before = Math.floor(Date.now() / 1000);
+      fireEvent.press(button);
+      fireEvent.press(button);
+      expect(await screen.findByText('Save QR code success')).toBeTruthy();
+      expect(gallery.permissionRequests).toBe(1);
+      expect(gallery.saved).toHaveLength(1);
+      const seconds = Number(/^paynow_qrcode_(\d+)$/.exec(gallery.saved[0]!.name)?.[1]);
+      expect(seconds).toBeGreaterThanOrEqual(before);
+      expect(seconds).toBeLessThanOrEqual(Math.floor(Date.now() / 1000));
+    });
+
+    it('offers nothing to save while the picture is not on show', async () => {
+      const gallery = new FakePhotoGallery();
+      setPhotoGallery(gallery);
+      await openVia('PayNow');
+      const button = screen.getByRole('button', { name: 'Tap to save QR code in photo gallery.' });
+      expect(button).toBeDisabled();
+      act(() => screen.getByTestId('qrCodeImage').props.onError());
+      fireEvent.press(button);
+      expect(gallery.permissionRequests).toBe(0);
+    });
   });
 
   it('names nothing to pay to without an SGD reference: no QR request, nothing to copy', async () => {

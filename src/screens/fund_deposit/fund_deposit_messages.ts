@@ -4,6 +4,9 @@ export const FundDepositMessages = Object.freeze({
   makeSureIncludeReferenceNumber:
     'Always enter your unique reference number to make sure the funds are correctly identified as yours.',
   failToLoadPayNowQrCodeError: 'Sorry, something went wrong while loading the PayNow QR Code',
+  saveQrCodeSuccess: 'Save QR code success',
+  permissionDeniedMessage:
+    'You have denied the permission request. Please change the permission status in the settings.',
   /** The fixed payee of every bank transfer, in every language. */
   payeeBankName: 'HSBC - Corporate',
   payeeSwiftCode: 'HSBCSGSGXXX',

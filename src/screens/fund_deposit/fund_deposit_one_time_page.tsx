@@ -9,7 +9,7 @@ import { useQuenbryColors } from '@/components/colors';
 import { QuenbrySpacing } from '@/components/design_system';
 import { QuenbryMarkdown } from '@/components/markdown';
 import type { TabChoice } from '@/components/tab_bar/tab_bars';
-import { BodyLStrong } from '@/components/typography';
+import { BodyLStrong, BodyXsStrong } from '@/components/typography';
 import { settings } from '@/config/settings';
 import { useAppLocalizations, type AppLocalizations } from '@/l10n';
 import { WidgetVisibilityDetector } from '@/mixins/widget_visibility_detector';
@@ -37,7 +37,7 @@ import {
 } from './widget/deposit_instruction_parts';
 import { DepositTabBar } from './widget/deposit_tab_bar';
 import { MyCurrencySlider } from './widget/my_currency_slider';
-import { PayNowQrCodeImage } from './widget/pay_now_qr_code_image';
+import { SavablePayNowQrCode } from './widget/savable_pay_now_qr_code';
 
 export type FundDepositChoice = DepositsVia;
 
@@ -117,7 +117,10 @@ function PayNowContent({ referenceCode }: { referenceCode: string }): ReactEleme
       ) : (
         <>
           <View style={styles.centred}>
-            <PayNowQrCodeImage referenceCode={referenceCode} />
+            <SavablePayNowQrCode referenceCode={referenceCode} />
+            <BodyXsStrong style={[styles.saveHint, { color: colors.fg_dim }]}>
+              {l10n.platformOneTimeDepositPayNowQRCodeSectionSubtitle}
+            </BodyXsStrong>
           </View>
           <View style={[styles.divider, { backgroundColor: colors.border_muted }]} />
           <BodyLStrong>
@@ -247,5 +250,6 @@ const styles = StyleSheet.create({
   rule: { height: 1 },
   content: { padding: QuenbrySpacing.xxl, gap: QuenbrySpacing.l },
   centred: { alignItems: 'center' },
+  saveHint: { marginTop: QuenbrySpacing.s, textAlign: 'center' },
   divider: { height: 1 },
 });

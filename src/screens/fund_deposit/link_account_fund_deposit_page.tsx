@@ -49,7 +49,7 @@ import type { FundDepositChoice } from './fund_deposit_one_time_page';
 import { depositCurrencies } from './helper';
 import { BankTransferPayee } from './widget/bank_transfer_payee';
 import { NoAccountNumber, WarningListTile } from './widget/deposit_instruction_parts';
-import { PayNowQrCodeImage } from './widget/pay_now_qr_code_image';
+import { SavablePayNowQrCode } from './widget/savable_pay_now_qr_code';
 
 const sgdCash: TradingAccountType = 'SINGAPORE_SGD_CASH_ACCOUNT';
 const choices: readonly FundDepositChoice[] = ['bankTransfer', 'payNow'];
@@ -216,7 +216,7 @@ function PayNowContent({ referenceCode }: { referenceCode: string }): ReactEleme
           <BodyMStrong>{l10n.platformOneTimeDepositPayNowQRCodeSectionTitle}</BodyMStrong>
           <ContentPrimary>{l10n.platformOneTimeDepositPayNowQRCodeSectionSubtitle}</ContentPrimary>
           <View style={styles.centred}>
-            <PayNowQrCodeImage referenceCode={referenceCode} />
+            <SavablePayNowQrCode referenceCode={referenceCode} />
           </View>
           <BodyMStrong>
             {l10n.platformOneTimeDepositPayNowUniqueEntityNumberSectionTitle}

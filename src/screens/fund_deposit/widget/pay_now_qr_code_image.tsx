@@ -33,8 +33,17 @@ type Load = { url: string | undefined; phase: 'waiting' | 'loading' | 'loaded' |
  * The PayNow QR code of the customer's reference, as the app server draws it; the app never
  * encodes one itself. A picture that cannot be had, or no reference at all, shows why instead.
  */
-export function PayNowQrCodeImage({ referenceCode }: { referenceCode: string }): ReactElement {
+export function PayNowQrCodeImage({
+  referenceCode,
+  onLoadedChange,
+}: {
+  referenceCode: string;
+  /** Whether the picture is on show now. */
+  onLoadedChange?: (loaded: boolean) => void;
+}): ReactElement {
   const [load, setLoad] = useState<Load>({ url: undefined, phase: 'waiting' });
+  const loaded = load.phase === 'loaded';
+  useEffect(() => onLoadedChange?.(loaded), [loaded, onLoadedChange]);
   useEffect(() => {
     let live = true;
     void payNowQrCodeUrl(referenceCode).then((url) => {
