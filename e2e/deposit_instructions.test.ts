@@ -44,10 +44,17 @@ async function placeOf(s: Session, code: string): Promise<{ off: number; whole: 
   };
 }
 
+/** Waits, a while at most, for the chip to come to rest whole in the middle of the row. */
 const centred = async (s: Session, code: string) => {
-  await untilAtRest(s.page);
-  const place = await placeOf(s, code);
-  assert.ok(Math.abs(place.off) <= 1 && place.whole, `${code} in the middle: ${place.off}`);
+  let place = { off: Number.NaN, whole: false };
+  // A move may start a frame after the key that causes it: look again until it has.
+  for (let tries = 0; tries < 10; tries += 1) {
+    await untilAtRest(s.page);
+    place = await placeOf(s, code);
+    if (Math.abs(place.off) <= 1 && place.whole) return;
+    await s.page.waitForTimeout(100);
+  }
+  assert.fail(`${code} in the middle: ${place.off}`);
 };
 
 describe('depositing cash by the instructions', () => {

@@ -253,10 +253,11 @@ describe('the one-time deposit instructions', () => {
       const gallery = new FakePhotoGallery();
       setPhotoGallery(gallery);
       await openVia('PayNow');
-      const button = screen.getByRole('button', { name: 'Tap to save QR code in photo gallery.' });
-      expect(button).toBeDisabled();
+      const name = 'Tap to save QR code in photo gallery.';
+      expect(screen.queryByRole('button', { name })).toBeNull();
       act(() => screen.getByTestId('qrCodeImage').props.onError());
-      fireEvent.press(button);
+      expect(screen.queryByRole('button', { name })).toBeNull();
+      fireEvent.press(screen.getByTestId('missingQRImg'));
       expect(gallery.permissionRequests).toBe(0);
     });
   });

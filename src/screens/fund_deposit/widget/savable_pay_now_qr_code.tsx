@@ -54,9 +54,12 @@ export function SavablePayNowQrCode({ referenceCode }: { referenceCode: string }
     <Pressable
       ref={box}
       collapsable={false}
-      accessibilityRole="button"
-      accessibilityLabel={l10n.platformOneTimeDepositPayNowQRCodeSectionSubtitle}
-      aria-disabled={!loaded}
+      // Without the picture (loading, or its error text) the box is no control at all.
+      accessible={loaded}
+      accessibilityRole={loaded ? 'button' : undefined}
+      accessibilityLabel={
+        loaded ? l10n.platformOneTimeDepositPayNowQRCodeSectionSubtitle : undefined
+      }
       disabled={!loaded}
       onPress={() => {
         if (saving.current) return;
