@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ReactElement } from 'react';
-import { Pressable, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ToastHelper } from '@/components/toast';
 import { contactSupportText } from '@/exceptions/quenbry_app_exception';
@@ -51,25 +51,23 @@ export function SavablePayNowQrCode({ referenceCode }: { referenceCode: string }
   };
 
   return (
-    <Pressable
-      ref={box}
-      collapsable={false}
-      // Without the picture (loading, or its error text) the box is no control at all.
-      accessible={loaded}
-      accessibilityRole={loaded ? 'button' : undefined}
-      accessibilityLabel={
-        loaded ? l10n.platformOneTimeDepositPayNowQRCodeSectionSubtitle : undefined
-      }
-      disabled={!loaded}
-      onPress={() => {
-        if (saving.current) return;
-        saving.current = true;
-        void save()
-          .catch(() => ToastHelper.showErrorToast(contactSupportText))
-          .finally(() => (saving.current = false));
-      }}
-    >
+    <View ref={box} collapsable={false}>
       <PayNowQrCodeImage referenceCode={referenceCode} onLoadedChange={setLoaded} />
-    </Pressable>
+      {/* Laid over the picture, and only while it shows: no control over a load or its error. */}
+      {loaded ? (
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          accessibilityRole="button"
+          accessibilityLabel={l10n.platformOneTimeDepositPayNowQRCodeSectionSubtitle}
+          onPress={() => {
+            if (saving.current) return;
+            saving.current = true;
+            void save()
+              .catch(() => ToastHelper.showErrorToast(contactSupportText))
+              .finally(() => (saving.current = false));
+          }}
+        />
+      ) : null}
+    </View>
   );
 }
