@@ -11,6 +11,7 @@ import {
   ExpandedSection,
   FadeIn,
   FadeInRight,
+  MyinfoLoaderAnimation,
   MyinfoPageLoader,
   OnboardSuccessAnimation,
   QuenbryPageLoader,
@@ -69,6 +70,9 @@ export function AnimationsGallery(): ReactElement {
       </View>
       <View style={styles.box}>
         <MyinfoPageLoader />
+      </View>
+      <View style={styles.box}>
+        <MyinfoLoaderAnimation />
       </View>
       <View style={styles.box}>
         <OnboardSuccessAnimation onFinished={noop} />

@@ -99,6 +99,28 @@ describe('an eGIRO one-time deposit', () => {
     screen.unmount();
   });
 
+  it('a first code that cannot be had says so plainly; asking again tells its own reason', async () => {
+    sandbox.state.settings.faults = {
+      '/sg-bff/v2/auth/otp/challenge': {
+        status: 429,
+        body: { errorCode: 'TOO_MANY_REQUESTS' },
+        times: 2,
+      },
+    };
+    await openCodePage();
+    expect(
+      await screen.findByText('Something went wrong. Please try again or contact support.'),
+    ).toBeTruthy();
+    expect(screen.queryByText('Too many codes sent. Wait 10 minutes and try again.')).toBeNull();
+    expect(screen.getByTestId('CONFIRM')).toBeDisabled();
+    fireEvent.press(screen.getByTestId('smsOtpResendButton'));
+    expect(
+      await screen.findByText('Too many codes sent. Wait 10 minutes and try again.'),
+    ).toBeTruthy();
+    expect(RouteUtils.getCurrentRoute()).toBe('/SubmitDirectDebitOtp');
+    screen.unmount();
+  });
+
   it('an answer lost after the debit keeps the code page, and confirming again debits once', async () => {
     await openCodePage();
     sandbox.state.settings.faults = {

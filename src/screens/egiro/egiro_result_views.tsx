@@ -1,7 +1,7 @@
 import { useEffect, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { QuenbryPageLoader } from '@/components/animations';
+import { MyinfoLoaderAnimation, QuenbryPageLoader } from '@/components/animations';
 import { PrimaryButton, SecondaryButton } from '@/components/buttons';
 import { useQuenbryColors } from '@/components/colors';
 import { AssetSlot } from '@/components/illustrations';
@@ -29,6 +29,7 @@ function ResultFrame({
   children,
   viewed,
 }: {
+  /** The picture's asset; none for the waiting animation. */
   image?: string;
   title: string;
   children?: ReactNode;
@@ -41,7 +42,7 @@ function ResultFrame({
   }, []);
   return (
     <View style={styles.column}>
-      {image ? <AssetSlot asset={image} width={110} height={110} /> : <QuenbryPageLoader />}
+      {image ? <AssetSlot asset={image} width={110} height={110} /> : <MyinfoLoaderAnimation />}
       <View style={styles.gap24} />
       <HeadingL textAlign="center" nativeID={titleId}>
         {title}

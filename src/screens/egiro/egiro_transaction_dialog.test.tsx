@@ -66,6 +66,9 @@ describe('the eGIRO status dialog', () => {
     const { asked } = backend([open, open, done]);
     await openDialog();
     expect(screen.getByText('Processing your eGIRO application')).toBeTruthy();
+    // The waiting animation of the bank, not the page loader.
+    expect(screen.getByTestId('myinfoLoaderAnimation')).toBeTruthy();
+    expect(screen.queryByTestId('quenbryPageLoader')).toBeNull();
     await act(async () => {
       await jest.advanceTimersByTimeAsync(20_000);
     });

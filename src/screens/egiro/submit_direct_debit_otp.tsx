@@ -195,6 +195,7 @@ export function SubmitDirectDebitOtp({
         destination={challenge?.sentTo.phoneNumber ?? ''}
         isLoading={loading}
         canConfirm={challenge !== undefined}
+        firstRequestFailureText={contactSupportText}
         onResend={(response) => {
           if (challenge !== undefined) void track('deposit_otp_clicked');
           setChallenge(response);

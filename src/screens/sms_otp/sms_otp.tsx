@@ -35,6 +35,11 @@ export type SmsOtpProps = {
   destination?: string;
   /** False while the flow holds no challenge to name: confirming then could send nothing. */
   canConfirm?: boolean;
+  /**
+   * The toast of a failed code request that this screen did not send (the flow's first); a
+   * failed "send code again" always tells its own reason.
+   */
+  firstRequestFailureText?: string;
 };
 
 /** Typing state shared by every code screen: the field, its focus and the current code. */
@@ -105,15 +110,21 @@ export function SmsOtp({
   request,
   destination,
   canConfirm = true,
+  firstRequestFailureText,
 }: SmsOtpProps): ReactElement {
   const texts = useAppLocalizations();
   const otpNetwork = useOtpNetworkBloc();
   const [idempotencyKey] = useState(() => randomUuid());
   const typing = useOtpTyping();
+  const resent = useRef(false);
   useBlocListener(otpNetwork, (state) => {
     if (state.type === 'SendOtpSuccessState') onResend(state.response);
-    if (state.type === 'SendOtpFailureState')
-      ToastHelper.showErrorToast(OtpNetworkState.errorMessage(state));
+    if (state.type === 'SendOtpFailureState') {
+      const own = resent.current || firstRequestFailureText === undefined;
+      ToastHelper.showErrorToast(
+        own ? OtpNetworkState.errorMessage(state) : firstRequestFailureText,
+      );
+    }
   });
   const code = typing.readyCode;
   return (
@@ -124,7 +135,10 @@ export function SmsOtp({
             <CountDownButton
               label={ComponentMessages.sendCodeAgainButtonLabel.toUpperCase()}
               testID="smsOtpResendButton"
-              onTap={() => otpNetwork.add({ type: 'SendOtpStarted', sendOtpRequest: request })}
+              onTap={() => {
+                resent.current = true;
+                otpNetwork.add({ type: 'SendOtpStarted', sendOtpRequest: request });
+              }}
             />
           }
           confirm={

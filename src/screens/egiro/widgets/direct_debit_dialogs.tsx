@@ -1,7 +1,7 @@
 import { useEffect, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { QuenbryPageLoader } from '@/components/animations';
+import { MyinfoLoaderAnimation } from '@/components/animations';
 import { PrimaryButton, SecondaryButton } from '@/components/buttons';
 import { useQuenbryColors } from '@/components/colors';
 import { QuenbryDialog } from '@/components/dialog/quenbry_dialog';
@@ -33,7 +33,7 @@ export function WaitingBankConfirmationDialog(): ReactElement {
     <QuenbryDialog
       child={
         <View style={styles.column} aria-busy>
-          <QuenbryPageLoader width={110} height={110} />
+          <MyinfoLoaderAnimation />
           <View style={styles.gap24} />
           <Heading text={l10n.platformEgiroDepositWaitingForBankTitle} />
           <BodyS textAlign="center" style={[styles.gap16Top, { color: colors.fg_dim }]}>
