@@ -55,6 +55,12 @@ describe('AssetSlot', () => {
     'assets/images/coreSatellite.webp',
     'assets/images/core.webp',
     'assets/images/satellite.webp',
+    'assets/images/dbs.webp',
+    'assets/images/ocbc.webp',
+    'assets/images/zud.webp',
+    'assets/images/dbs_bank.webp',
+    'assets/images/ocbc_bank.webp',
+    'assets/images/zud_bank.webp',
   ])('draws %s in the box it is given, hidden from screen readers', (asset) => {
     render(<AssetSlot asset={asset} width={110} height={100} />);
     const slot = screen.getByTestId(asset, { includeHiddenElements: true });

@@ -1,3 +1,4 @@
+import { bankLogoIllustrations } from './bank_logo_illustrations';
 import {
   coreIllustration,
   coreSatelliteIllustration,
@@ -110,4 +111,5 @@ export const illustrations: Readonly<Record<string, Illustration>> = {
   no_additional_verification: noAdditionalVerificationIllustration,
   unsuccessful: unsuccessfulIllustration,
   icon_myinfo_details: myInfoDetailsIllustration,
+  ...bankLogoIllustrations,
 };

@@ -39,7 +39,8 @@ import {
 import { checkEGiroAmount } from './egiro_amount';
 import { SetupEGiroBottomSheet } from './setup_egiro_bottom_sheet';
 import { sgdCashBalanceOf } from './sgd_cash_balance';
-import { BankAccountsBottomSheet, BankLogo } from './widgets/bank_accounts_bottom_sheet';
+import { BankAccountsBottomSheet } from './widgets/bank_accounts_bottom_sheet';
+import { BankLogo } from './widgets/bank_logo';
 import { EGiroTermsRows } from './widgets/egiro_terms_rows';
 
 /** The first account holding a mandate of this id, under any broker. */
@@ -179,7 +180,7 @@ export function EGiroOneTimeDepositPage({
           >
             {selected ? (
               <>
-                <BankLogo account={selected} size={25} />
+                <BankLogo shortBankName={selected.shortBankName} size={25} />
                 <View style={styles.fill}>
                   <BodySStrong>{selected.shortBankName ?? ''}</BodySStrong>
                   <BodyXxs style={{ color: colors.fg_dim }}>

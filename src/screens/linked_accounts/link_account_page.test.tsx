@@ -1,5 +1,5 @@
 /** @jest-environment ./jest/react_native_with_fetch_environment.js */
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { RouteUtils } from '@/root/theme_repository';
 
@@ -52,6 +52,24 @@ describe('the linked accounts page', () => {
     expect(screen.getByText('123-45678-9')).toBeTruthy();
     expect(screen.queryByText('Set primary')).toBeNull();
     expect(screen.queryByText('ACCOUNT HOLDER’S NAME')).toBeNull();
+    screen.unmount();
+  });
+
+  it('draws the logo of a bank the app knows, and the linked-bank icon for others', async () => {
+    await openPage({}, 'egiro');
+    for (const card of ['027-123456-1DBSSSGSGXXX', '501-234567-8OCBCSGSGXXX']) {
+      expect(within(screen.getByTestId(card)).getByTestId('bankLogo')).toBeTruthy();
+    }
+    expect(
+      screen.getAllByTestId('assets/images/dbs.webp', { includeHiddenElements: true }),
+    ).toHaveLength(1);
+    expect(
+      screen.getAllByTestId('assets/images/ocbc.webp', { includeHiddenElements: true }),
+    ).toHaveLength(1);
+    screen.unmount();
+    // The sandbox's own bank has no logo.
+    await openPage({}, 'primary');
+    expect(screen.queryByTestId('bankLogo')).toBeNull();
     screen.unmount();
   });
 

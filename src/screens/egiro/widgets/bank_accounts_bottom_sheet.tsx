@@ -4,7 +4,6 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { RadioIndicator } from '@/components/buttons/selector_buttons';
 import { useQuenbryColors } from '@/components/colors';
 import { QuenbryIcon } from '@/components/icons';
-import { AssetSlot } from '@/components/illustrations';
 import { DraggableIndicator } from '@/components/indicators';
 import { showQuenbryModalBottomSheet, useModalRoute } from '@/components/modals_and_sheets';
 import { useModalTitleId } from '@/components/modals_and_sheets/modal_route';
@@ -17,26 +16,12 @@ import { safeGetLastFourDigitsOfBankAccountNumber } from '@/screens/add_goal/add
 import { isFlagOn } from '@/screens/dashboard/dashboard_flags';
 import { track } from '@/services/event_track/track';
 
-import { bankIconOf } from '../bank_icons';
+import { BankLogo } from './bank_logo';
 
 /** An account as the sheet tells them apart: its number followed by its BIC. */
 export const accountIdentity = (account: DetailedBankAccount | undefined): string =>
   `${account?.accountNumber ?? ''}${account?.businessIdentifierCode ?? ''}`;
 
-export function BankLogo({ account, size }: { account?: DetailedBankAccount; size: number }) {
-  const colors = useQuenbryColors();
-  const icon = bankIconOf(account?.shortBankName);
-  return (
-    <View
-      style={[
-        styles.logo,
-        { width: size, height: size, borderRadius: size / 2, backgroundColor: colors.bg_emphasis },
-      ]}
-    >
-      {icon ? <AssetSlot asset={icon} width={size - 16} height={size - 16} /> : null}
-    </View>
-  );
-}
 
 export type BankAccountsBottomSheetProps = {
   accounts: readonly DetailedBankAccount[];
@@ -91,7 +76,7 @@ export function BankAccountsBottomSheet(props: BankAccountsBottomSheetProps): Re
                 onPress={() => choose(account)}
                 style={styles.row}
               >
-                <BankLogo account={account} size={32} />
+                <BankLogo shortBankName={account.shortBankName} size={32} />
                 <View style={styles.rowText}>
                   <BodySStrong>{l10n.commonAccountEndingIn(last4)}</BodySStrong>
                   <BodyXs>{account.bankName ?? ''}</BodyXs>
@@ -147,7 +132,6 @@ const styles = StyleSheet.create({
   addRow: { paddingRight: 12, marginBottom: 16 },
   rowText: { flex: 1 },
   strong: { fontWeight: '600' },
-  logo: { alignItems: 'center', justifyContent: 'center', padding: 8 },
   gap16: { height: 16 },
   dotted: { width: 32, height: 32 },
   dottedIcon: {

@@ -8,6 +8,8 @@ import { QuenbryIcon } from '@/components/icons/quenbry_icon';
 import { BodyS, BodySStrong, BodyXs, BodyXxs } from '@/components/typography';
 import { useAppLocalizations } from '@/l10n';
 import { DetailedBankAccount } from '@/models/user/detailed_bank_account';
+import { bankIconOf } from '@/screens/egiro/bank_icons';
+import { BankLogo } from '@/screens/egiro/widgets/bank_logo';
 
 import {
   LinkAccountSelectorType,
@@ -117,7 +119,11 @@ export function LinkAccountSelector({
   } else if (type === 'bank') {
     content = (
       <View style={[styles.row, bankChipsOf(data).any ? styles.top : null]}>
-        <ActiveLinkIcon type={type} />
+        {bankIconOf(data.account?.shortBankName) ? (
+          <BankLogo shortBankName={data.account?.shortBankName} size={32} />
+        ) : (
+          <ActiveLinkIcon type={type} />
+        )}
         <View style={styles.grow}>
           <BodySStrong>
             {LinkAccountSelectorType.activeDisplayTitle(data.accountNumber)}
