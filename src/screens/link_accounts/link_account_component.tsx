@@ -22,6 +22,7 @@ import { TextEditingController } from '@/components/forms/text_editing_controlle
 import { defaultMarkdownStyleSheet, QuenbryMarkdown } from '@/components/markdown';
 import { ContentPrimary, HeadingS, PressableText, textStyleOf } from '@/components/typography';
 import { BankProvider } from '@/models/enums/bank_provider';
+import { useKeyboardVisible } from '@/provider/keyboard_activity_provider';
 import { track } from '@/services/event_track/track';
 import type { TrackingEventName } from '@/services/event_track/tracking_event_name';
 import {
@@ -53,6 +54,11 @@ export type LinkAccountComponentProps = {
   /** Every change of the number checks the form again. */
   validateOnChange: boolean;
   faqTrackingEvent: TrackingEventName;
+  /**
+   * The form fills the height it is given and its hint box stands at the bottom: clear of the
+   * page's bottom button while no keyboard shows, on the edge while one does.
+   */
+  hintAtBottom?: boolean;
 };
 
 const digitsOf = (text: string | undefined) => (text ?? '').replace(/\D/g, '');
@@ -92,6 +98,10 @@ export function LinkAccountComponent({ ref, ...props }: LinkAccountComponentProp
   useEffect(() => () => controller.dispose(), [controller]);
   const form = useRef<AutoScrollFormState>(null);
   const title = LinkAccountOption.title(option);
+  const keyboardVisible = useKeyboardVisible();
+  const hintPlace = props.hintAtBottom
+    ? { marginTop: 'auto' as const, marginBottom: keyboardVisible ? 0 : hintClearOfButton }
+    : null;
 
   useImperativeHandle(
     ref,
@@ -110,7 +120,7 @@ export function LinkAccountComponent({ ref, ...props }: LinkAccountComponentProp
 
   return (
     <AutoScrollForm ref={form}>
-      <View style={styles.form}>
+      <View style={[styles.form, props.hintAtBottom ? styles.fill : null]}>
         <HeadingS textAlign="center">{title}</HeadingS>
         <OptionWithBottomSheet
           automationTestValueKey="bankOption"
@@ -152,24 +162,30 @@ export function LinkAccountComponent({ ref, ...props }: LinkAccountComponentProp
             if (href) void launchUrl(href).catch(() => undefined);
           }}
         />
-        <InformationBoxLightBlue showBorder={false} padding={{ padding: QuenbrySpacing.m }}>
-          <ContentPrimary>{`${LinkAccountOption.info(option)} `}</ContentPrimary>
-          <PressableText
-            style={[textStyleOf('ContentPrimary', isDark), styles.underline]}
-            onPress={() => {
-              faq(learnHowToOpenOne);
-              void launchUrl(LinkAccountOption.openOneUrl(option)).catch(() => undefined);
-            }}
-          >
-            {learnHowToOpenOne}
-          </PressableText>
-        </InformationBoxLightBlue>
+        <View testID="linkAccountHint" style={hintPlace}>
+          <InformationBoxLightBlue showBorder={false} padding={{ padding: QuenbrySpacing.m }}>
+            <ContentPrimary>{`${LinkAccountOption.info(option)} `}</ContentPrimary>
+            <PressableText
+              style={[textStyleOf('ContentPrimary', isDark), styles.underline]}
+              onPress={() => {
+                faq(learnHowToOpenOne);
+                void launchUrl(LinkAccountOption.openOneUrl(option)).catch(() => undefined);
+              }}
+            >
+              {learnHowToOpenOne}
+            </PressableText>
+          </InformationBoxLightBlue>
+        </View>
       </View>
     </AutoScrollForm>
   );
 }
 
+// Above the bottom edge by the height of the page's bottom button, which lies over the form.
+const hintClearOfButton = 134;
+
 const styles = StyleSheet.create({
   form: { gap: QuenbrySpacing.l },
+  fill: { flex: 1 },
   underline: { textDecorationLine: 'underline' },
 });

@@ -1,5 +1,6 @@
 /** @jest-environment ./jest/react_native_with_fetch_environment.js */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { RecordingAnalyticsClient, useAnalyticsClient } from '@/platform/analytics';
 import { RootNavigation } from '@/root/navigation/root_navigation';
@@ -186,6 +187,19 @@ describe('linking a CPF or SRS account', () => {
     const [first, second] = links();
     expect(second!.headers['idempotency-key']).toBe(first!.headers['idempotency-key']);
     expect(linkOrders()).toHaveLength(1);
+    screen.unmount();
+  });
+
+  it('keeps the hint box clear of Next while no keyboard shows, on the edge while one does', async () => {
+    await openLinking('Srs');
+    const hintPlace = () =>
+      StyleSheet.flatten(screen.getByTestId('linkAccountHint').props.style) as ViewStyle;
+    expect(hintPlace()).toMatchObject({ marginTop: 'auto', marginBottom: 134 });
+    await chooseBank('DBS');
+    act(() => fireEvent(screen.getByTestId('bankAccountNumber'), 'focus'));
+    expect(hintPlace()).toMatchObject({ marginTop: 'auto', marginBottom: 0 });
+    act(() => fireEvent(screen.getByTestId('bankAccountNumber'), 'blur'));
+    expect(hintPlace().marginBottom).toBe(134);
     screen.unmount();
   });
 

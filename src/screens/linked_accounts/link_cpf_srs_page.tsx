@@ -224,6 +224,7 @@ function LinkCpfSrsFlow({ type }: LinkCpfSrsPageArguments): ReactElement {
                   focusNode={focusNode}
                   validateOnChange={isSubmitted}
                   faqTrackingEvent={kind.faq}
+                  hintAtBottom
                   onBankChanged={(chosen) => {
                     bank.current = chosen;
                     setSubmitted(false);
