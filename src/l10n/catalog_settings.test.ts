@@ -80,3 +80,43 @@ describe('the file store the texts name', () => {
     );
   });
 });
+
+describe('the funding screens’ help articles', () => {
+  const hosts = ['EXPO_PUBLIC_WEB_DOMAIN', 'EXPO_PUBLIC_SG_HELP_CENTRE_HOST'] as const;
+  afterEach(() => {
+    for (const name of hosts) delete process.env[name];
+  });
+
+  async function articles(values: Partial<Record<(typeof hosts)[number], string>>) {
+    jest.resetModules();
+    for (const name of hosts) {
+      if (values[name] === undefined) delete process.env[name];
+      else process.env[name] = values[name];
+    }
+    const { fundingHelpArticleAddresses } = await import('./catalog_settings');
+    const { LinkAccountOption } = await import('@/screens/link_accounts/link_account_option');
+    return { ...fundingHelpArticleAddresses(), openSrs: LinkAccountOption.openOneUrl('srs') };
+  }
+
+  it('lie on the web site and help centre the build names', async () => {
+    const built = await articles({
+      EXPO_PUBLIC_WEB_DOMAIN: 'staging.example',
+      EXPO_PUBLIC_SG_HELP_CENTRE_HOST: 'help.staging.example',
+    });
+    expect(built.findCpfiaNumber).toBe(
+      'https://www.staging.example/support/where-can-i-find-my-cpfia-number',
+    );
+    expect(built.openSrs).toBe('https://www.staging.example/support/how-do-i-open-an-srs-account');
+    expect(built.egiroSetupGuide).toBe(
+      'https://help.staging.example/hc/en-sg/articles/egiro-setup-guide',
+    );
+  });
+
+  it('fall back to the platform’s own hosts', async () => {
+    const built = await articles({});
+    expect(built.depositTrouble).toMatch(/^https:\/\/www\.quenbry\.com\/support\/360000661013-/);
+    expect(built.cashInvestmentDuration).toBe(
+      'https://help.quenbry.com/hc/en-sg/articles/how-long-cash-investments-take',
+    );
+  });
+});

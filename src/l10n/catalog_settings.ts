@@ -72,3 +72,24 @@ export function catalogSettingValues(region: CatalogRegion): Readonly<Record<str
     settingHongKongFpsId: deposit.fpsId ?? '',
   };
 }
+
+/**
+ * The help articles the Singapore funding screens link to outside the catalog's texts, on the
+ * configured hosts: the web site's support pages and the Singapore help centre. The paths are
+ * ours to keep in step with them.
+ */
+export function fundingHelpArticleAddresses() {
+  const support = (path: string) => `${site()}/support/${path}`;
+  const sgArticle = (id: string) => `${sgHelp()}/hc/en-sg/articles/${id}`;
+  return {
+    depositTrouble: support('360000661013-how-do-i-transfer-cash-to-my-quenbry-account'),
+    findCpfiaNumber: support('where-can-i-find-my-cpfia-number'),
+    findSrsNumber: support('where-can-i-find-my-srs-account-number'),
+    openCpfInvestmentAccount: support('how-do-i-open-a-cpf-investment-account'),
+    openSrsAccount: support('how-do-i-open-an-srs-account'),
+    cashInvestmentDuration: sgArticle('how-long-cash-investments-take'),
+    egiroSetupGuide: sgArticle('egiro-setup-guide'),
+  } as const;
+}
+
+export type FundingHelpArticle = keyof ReturnType<typeof fundingHelpArticleAddresses>;

@@ -9,25 +9,19 @@ import { ToastHelper } from '@/components/toast';
 import { BodyS, BodySStrong, HeadingS } from '@/components/typography';
 import { contactSupportText } from '@/exceptions/quenbry_app_exception';
 import { useAppLocalizations } from '@/l10n';
+import { fundingHelpArticleAddresses } from '@/l10n/catalog_settings';
 import { CustomerStatus } from '@/models/user/customer_status';
 import { userRepositoryKey } from '@/repository/user_repository';
 import { RootNavigation } from '@/root/navigation/root_navigation';
 import { locator } from '@/root/service_locator';
 import { DrawerMessages } from '@/screens/app_main/custom_drawer';
 import { isFlagOn } from '@/screens/dashboard/dashboard_flags';
-import { sgHelpArticle } from '@/screens/egiro/help_article';
 import { SetupEGiroBottomSheet } from '@/screens/egiro/setup_egiro_bottom_sheet';
 import { openConvertCurrency } from '@/screens/fx_wallet/fx_wallet_loading_dialog';
 import { track } from '@/services/event_track/track';
 import { logger } from '@/services/logging/logger';
 import { launchUrl } from '@/services/url_launcher/launch_url';
 
-const helpArticle = sgHelpArticle;
-
-export const addCashArticles = Object.freeze({
-  cashInvestmentDuration: () => helpArticle('how-long-cash-investments-take'),
-  egiroSetupGuide: () => helpArticle('egiro-setup-guide'),
-});
 
 /** eGIRO set-up starts with its introduction sheet. */
 export function openEGiroSetup(entryPoint: string): void {
@@ -138,7 +132,7 @@ export function AddCashLinks(): ReactElement {
             text={l10n.commonFAQHowLongCashInvestmentTake}
             onPress={() => {
               faq(l10n.commonFAQHowLongCashInvestmentTake);
-              open(addCashArticles.cashInvestmentDuration());
+              open(fundingHelpArticleAddresses().cashInvestmentDuration);
             }}
           />
           <View style={[styles.divider, { backgroundColor: colors.border_muted }]} />
@@ -157,7 +151,7 @@ export function AddCashLinks(): ReactElement {
               <View style={[styles.divider, { backgroundColor: colors.border_muted }]} />
               <FaqRow
                 text={l10n.commonFAQStepToSetUpEgiro}
-                onPress={() => open(addCashArticles.egiroSetupGuide())}
+                onPress={() => open(fundingHelpArticleAddresses().egiroSetupGuide)}
               />
             </>
           ) : null}

@@ -1,3 +1,5 @@
+import { fundingHelpArticleAddresses } from '@/l10n/catalog_settings';
+
 /** The deposit pages' own texts, the same in every language. */
 export const FundDepositMessages = Object.freeze({
   oneTimeTransfer: 'One-time Transfer',
@@ -18,9 +20,7 @@ export const FundDepositMessages = Object.freeze({
   close: 'close',
 });
 
-const depositFaqPath = '/support/360000661013-how-do-i-transfer-cash-to-my-quenbry-account';
-
-/** The "having trouble" line as a link to the help-centre article on transfers. */
-export function depositFaq(text: string, webDomain: string): string {
-  return `[${text}](https://www.${webDomain}${depositFaqPath})`;
+/** The "having trouble" line as a link to the help article on transfers. */
+export function depositFaq(text: string): string {
+  return `[${text}](${fundingHelpArticleAddresses().depositTrouble})`;
 }

@@ -70,7 +70,7 @@ function DepositFaqLink(): ReactElement {
   return (
     <LinkedMarkdown
       testID="depositFaqText"
-      text={depositFaq(l10n.platformOneTimeDepositDepositTrouble, settings.webDomain)}
+      text={depositFaq(l10n.platformOneTimeDepositDepositTrouble)}
     />
   );
 }

@@ -59,7 +59,7 @@ function DepositFaqLink(): ReactElement {
   return (
     <QuenbryMarkdown
       testID="depositFaqText"
-      text={depositFaq(l10n.platformOneTimeDepositDepositTrouble, settings.webDomain)}
+      text={depositFaq(l10n.platformOneTimeDepositDepositTrouble)}
       onTapLink={(_label, href) => {
         void track('linked_acc_deposit_instructions_clicked', {
           additionalFields: { selection: 'email' },

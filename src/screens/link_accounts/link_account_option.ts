@@ -1,4 +1,4 @@
-import { settings } from '@/config/settings';
+import { fundingHelpArticleAddresses, type FundingHelpArticle } from '@/l10n/catalog_settings';
 import type { BankProvider } from '@/models/enums/bank_provider';
 import type { Validator } from '@/services/form_validators/form_validators';
 import { FormValidatorsRepository } from '@/services/form_validators/form_validators_repository';
@@ -7,15 +7,15 @@ export const LinkAccountOptionValues = ['cpfia', 'srs'] as const;
 /** The account the link form asks for: a CPF investment account or an SRS account. */
 export type LinkAccountOption = (typeof LinkAccountOptionValues)[number];
 
-const article = (path: string) => `https://www.${settings.webDomain}/support/${path}`;
+const article = (name: FundingHelpArticle) => fundingHelpArticleAddresses()[name];
 
 type Row = {
   readonly title: string;
   readonly label: string;
   readonly info: string;
   readonly findNumberText: string;
-  readonly findNumberArticle: string;
-  readonly openOneArticle: string;
+  readonly findNumberArticle: FundingHelpArticle;
+  readonly openOneArticle: FundingHelpArticle;
   /** The account-number masks by bank; DBS's until a bank is chosen. */
   readonly masks: Readonly<Record<BankProvider, string>>;
 };
@@ -26,8 +26,8 @@ const rows: Readonly<Record<LinkAccountOption, Row>> = {
     label: 'CPFIA Number',
     info: 'Do not have a CPF investment account?',
     findNumberText: 'Where can I find my CPFIA number?',
-    findNumberArticle: 'where-can-i-find-my-cpfia-number',
-    openOneArticle: 'how-do-i-open-a-cpf-investment-account',
+    findNumberArticle: 'findCpfiaNumber',
+    openOneArticle: 'openCpfInvestmentAccount',
     masks: { DBS: '000-000000-0-000', OCBC: '000-00000-0', ZUD: '00-000000-0' },
   },
   srs: {
@@ -35,8 +35,8 @@ const rows: Readonly<Record<LinkAccountOption, Row>> = {
     label: 'SRS Account Number',
     info: 'Do not have an SRS account?',
     findNumberText: 'Where can I find my SRS account number?',
-    findNumberArticle: 'where-can-i-find-my-srs-account-number',
-    openOneArticle: 'how-do-i-open-an-srs-account',
+    findNumberArticle: 'findSrsNumber',
+    openOneArticle: 'openSrsAccount',
     masks: { DBS: '0000-000000-0-000', OCBC: '000-000000-000', ZUD: '00-000000-0' },
   },
 };
