@@ -5,6 +5,7 @@ import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTyp
 import { ModalRouteContext } from '@/components/modals_and_sheets/modal_route';
 import { setUpThemeForTests } from '@/components/testing/theme_for_tests';
 import { settings } from '@/config/settings';
+import { RecordingIntentLauncher, setIntentLauncher } from '@/platform/intent_launcher';
 import { RecordingUrlLauncher, useUrlLauncher } from '@/platform/url_launcher';
 
 import { EGiroBankWebViewPage } from './egiro_bank_web_view_page';
@@ -14,13 +15,17 @@ setUpThemeForTests();
 const bankUrl = 'https://gateway.test.example/bank/authorise/1';
 const original = { ...settings };
 let launcher: RecordingUrlLauncher;
+let intents: RecordingIntentLauncher;
 
 beforeEach(() => {
   launcher = new RecordingUrlLauncher();
   useUrlLauncher(launcher);
+  intents = new RecordingIntentLauncher();
+  setIntentLauncher(intents);
 });
 afterEach(() => {
   useUrlLauncher(undefined);
+  setIntentLauncher(undefined);
   Object.assign(settings, original);
 });
 
@@ -66,8 +71,27 @@ describe('the eGIRO bank page on phones', () => {
     expect(navigate('quenbry://dashboard')).toBe(false);
     expect(navigate('http://bank.example/plain')).toBe(false);
     await act(async () => undefined);
-    expect(launcher.external).toEqual(['https://singpass.example/qr#Intent;end']);
+    expect(intents.started).toEqual([
+      {
+        action: 'android.intent.action.VIEW',
+        data: 'https://singpass.example/qr#Intent;end',
+        packageName: 'sg.ndi.sp',
+      },
+    ]);
+    // Nothing else is opened: not the refused addresses, not a browser.
+    expect(launcher.external).toEqual([]);
     expect(pop).not.toHaveBeenCalled();
+  });
+
+  it('stays on the bank page when the identity app cannot be started', async () => {
+    setIntentLauncher(new RecordingIntentLauncher(new Error('No activity found')));
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const pop = openPage();
+    expect(navigate('intent://singpass.example/qr#Intent;end')).toBe(false);
+    await act(async () => undefined);
+    expect(pop).not.toHaveBeenCalled();
+    expect(view()).toBeTruthy();
+    error.mockRestore();
   });
 
   it("ends as a loading failure when the bank's own page does not load, not for other pages", () => {

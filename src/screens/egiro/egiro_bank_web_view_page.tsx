@@ -7,8 +7,8 @@ import { BackArrowAppBar } from '@/components/app_bars/back_arrow_app_bar';
 import { useQuenbryColors } from '@/components/colors';
 import { modalStore, useModalRoute } from '@/components/modals_and_sheets';
 import { useAppLocalizations } from '@/l10n';
+import { intentLauncher } from '@/platform/intent_launcher';
 import { logger } from '@/services/logging/logger';
-import { launchUrl } from '@/services/url_launcher/launch_url';
 
 import {
   bankLoadingFailed,
@@ -19,6 +19,10 @@ import {
   type EGiroRedirectionResult,
 } from './egiro_bank_navigation';
 import { EGiroBankWebView } from './widgets/egiro_bank_web_view';
+
+const viewAction = 'android.intent.action.VIEW';
+/** The government's digital-identity app, to which the bank hands the customer to sign in. */
+const identityAppPackage = 'sg.ndi.sp';
 
 export type EGiroBankWebViewPageProps = {
   url: string;
@@ -57,9 +61,10 @@ export function EGiroBankWebViewPage({
         finish(decision.result);
         return false;
       case 'handOff':
-        launchUrl(decision.url, { forceSafariVC: false }).catch((error: unknown) =>
-          logger.e('The identity app could not be opened', error),
-        );
+        // Android starts the identity app on the address; elsewhere nothing is started.
+        intentLauncher()
+          .startActivity(viewAction, decision.url, identityAppPackage)
+          .catch((error: unknown) => logger.e('The identity app could not be opened', error));
         return false;
       case 'refuse':
         logger.w('The bank page tried to open an address it may not');
