@@ -22,7 +22,6 @@ import { track } from '@/services/event_track/track';
 import { logger } from '@/services/logging/logger';
 import { launchUrl } from '@/services/url_launcher/launch_url';
 
-
 /** eGIRO set-up starts with its introduction sheet. */
 export function openEGiroSetup(entryPoint: string): void {
   SetupEGiroBottomSheet.show(entryPoint);

@@ -22,7 +22,6 @@ import { BankLogo } from './bank_logo';
 export const accountIdentity = (account: DetailedBankAccount | undefined): string =>
   `${account?.accountNumber ?? ''}${account?.businessIdentifierCode ?? ''}`;
 
-
 export type BankAccountsBottomSheetProps = {
   accounts: readonly DetailedBankAccount[];
   selectedAccount?: DetailedBankAccount;
