@@ -1,5 +1,5 @@
 import { File, Paths } from 'expo-file-system';
-import { PixelRatio, type View } from 'react-native';
+import { PixelRatio, Platform, type View } from 'react-native';
 
 import {
   photoGalleryOr,
@@ -33,8 +33,8 @@ class DeviceGallery implements PhotoGallery {
     const { captureRef } = await import('react-native-view-shot');
     const { width, height } = await sizeOf(shown);
     if (width <= 0 || height <= 0) return undefined;
-    // The capture's size is in device pixels.
-    const scale = pixelRatio / PixelRatio.get();
+    // The size asked for is in pixels on Android, in points on iOS (drawn at the screen's scale).
+    const scale = Platform.OS === 'ios' ? pixelRatio / PixelRatio.get() : pixelRatio;
     return captureRef(shown, {
       format: 'png',
       result: 'tmpfile',
