@@ -1,0 +1,52 @@
+import { showQuenbryModalBottomSheet } from '@/components/modals_and_sheets';
+import { SearchFilterBottomSheet } from '@/components/modals_and_sheets/search_filter_bottom_sheet';
+import type { Country } from '@/repository/country';
+import {
+  CountryRepository,
+  countryRepositoryKey,
+  type CountryFilterType,
+} from '@/repository/country_repository';
+import { countryTableJson } from '@/repository/country_table';
+import { locator } from '@/root/service_locator';
+
+CountryRepository.provideTable(countryTableJson);
+
+/** One country question of the onboarding form: which list it offers and what takes the pick. */
+export type CountryQuestion = {
+  readonly filter: CountryFilterType;
+  readonly label: string;
+  readonly onPicked: (country: Country) => void;
+};
+
+/** Opens the picker of a country question; the steps take one so the picker can be swapped. */
+export type CountryPicker = (question: CountryQuestion) => void;
+
+/** The searchable list of the question's countries, in a bottom sheet. */
+export const openCountrySheet: CountryPicker = ({ filter, label, onPicked }) =>
+  showQuenbryModalBottomSheet(
+    () => (
+      <SearchFilterBottomSheet
+        elements={onboardingCountries().listFor(filter)}
+        labelOf={(country) => country.name}
+        hintText={label}
+        onSelected={onPicked}
+      />
+    ),
+    { label },
+  );
+
+/** The app's country repository, or a fresh one where the locator has none (screen tests). */
+export function onboardingCountries(): CountryRepository {
+  return locator.maybeGet(countryRepositoryKey) ?? new CountryRepository();
+}
+
+/** A stored code in the question's own list; nothing when the list does not offer it. */
+export function countryInList(
+  filter: CountryFilterType,
+  code: string | undefined,
+): Country | undefined {
+  if (!code) return undefined;
+  return onboardingCountries()
+    .listFor(filter)
+    .find((country) => country.alpha2Code === code);
+}

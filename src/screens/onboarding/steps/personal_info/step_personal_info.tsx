@@ -1,0 +1,337 @@
+import { subYears } from 'date-fns/subYears';
+import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { useBloc, useBlocListener, useBlocState } from '@/bloc';
+import { BottomControlScaffold } from '@/components/bottom_control_scaffold';
+import { BigPillarButton } from '@/components/buttons/pillar_buttons';
+import { PrimaryButton } from '@/components/buttons';
+import { DateSelectionButton } from '@/components/buttons/date_selection/date_selection_button';
+import { CheckboxListItem } from '@/components/commons/checkbox_list_item';
+import { QuenbrySpacing } from '@/components/design_system';
+import { AddressForm, type AddressFormHandle } from '@/components/forms/address_form/address_form';
+import { AutoScrollForm } from '@/components/forms/auto_scroll_form';
+import type { AutoScrollFormState } from '@/components/forms/auto_scroll_form_state';
+import { FormScrollController, validateAndScroll } from '@/components/forms/form_scroll_controller';
+import { GreyBoxFormField } from '@/components/forms/grey_box_form_field';
+import { OnboardingOptions } from '@/components/forms/onboarding_options';
+import { OptionWithBottomSheet } from '@/components/forms/option_with_bottom_sheet';
+import { TextEditingController } from '@/components/forms/text_editing_controller';
+import { ToastHelper } from '@/components/toast';
+import { useAppLocalizations } from '@/l10n';
+import { GenderValues, type Gender } from '@/models/enums/gender';
+import {
+  OnboardingDifferentAddressReason,
+  OnboardingDifferentAddressReasonValues,
+  StandardReasonMailingAddressAndResidentialAddressAreDifferentExtension as ReasonLabel,
+} from '@/models/enums/onboarding_different_address_reason';
+import type { ResidencyType } from '@/models/user/residency_type';
+import type { Country } from '@/repository/country';
+import { userRepositoryKey } from '@/repository/user_repository';
+import { locator } from '@/root/service_locator';
+import { WidgetVisibilityDetector } from '@/mixins/widget_visibility_detector';
+import { AdjustEventTracker } from '@/services/adjust/adjust_event_tracker';
+import { track } from '@/services/event_track/track';
+import { FormValidators } from '@/services/form_validators';
+import { CustomDateUtils } from '@/utilities/custom_date_utils';
+
+import { openCountrySheet, onboardingCountries, type CountryPicker } from './country_question';
+import { FormHeading } from './form_heading';
+import {
+  OnboardingPersonalInfoBloc,
+  type PersonalInfoApi,
+} from './onboarding_personal_info_bloc';
+import {
+  addressFormCountry,
+  addressFormTexts,
+  buildAboutYouSubmission,
+  restorePersonalInfo,
+  type AddressAnswers,
+  type PersonalInfoAnswers,
+} from './personal_info_answers';
+import { ResidencyBlock } from './residency_block';
+import type { OnboardingStepProps } from '../../onboarding_step_props';
+
+export type StepPersonalInfoProps = OnboardingStepProps & {
+  /** Opens a country question's picker; the bottom-sheet list unless a screen hands another. */
+  pickCountry?: CountryPicker;
+  /** The about-you request; the logged-in provider unless a test hands another. */
+  api?: PersonalInfoApi;
+};
+
+const attributionTokens = { viewed: 'bk1fm2', next: 'bk3fm4' } as const;
+
+function readAddress(form: AddressFormHandle | null): AddressAnswers | undefined {
+  if (!form) return undefined;
+  return {
+    country: form.country,
+    addressLine1: form.addressLine1Controller.text,
+    addressLine2: form.addressLine2Controller.text,
+    cityOrState: form.cityOrStateController.text,
+    postalCode: form.postalCodeController.text,
+  };
+}
+
+/** About you: identity, residency, gender and addresses, saved before the frame moves on. */
+export function StepPersonalInfo({
+  onNextStep,
+  onboardingData,
+  currentTitle,
+  pickCountry = openCountrySheet,
+  api,
+}: StepPersonalInfoProps): ReactElement {
+  const l10n = useAppLocalizations();
+  const [answers, setAnswers] = useState<PersonalInfoAnswers>(() =>
+    restorePersonalInfo(onboardingData.aboutYouSubmission),
+  );
+  const [stored] = useState(() => onboardingData.aboutYouSubmission.addressDetails);
+  const [controllers] = useState(() => ({
+    legalName: new TextEditingController(answers.legalName),
+    fin: new TextEditingController(answers.fin),
+    otherReason: new TextEditingController(answers.otherReason),
+  }));
+  const [scroll] = useState(() => new FormScrollController());
+  const [submitAttempted, setSubmitAttempted] = useState(false);
+  const form = useRef<AutoScrollFormState>(null);
+  const residential = useRef<AddressFormHandle>(null);
+  const mailing = useRef<AddressFormHandle>(null);
+  const bloc = useBloc(() => {
+    const users = locator.get(userRepositoryKey);
+    return new OnboardingPersonalInfoBloc(api ?? users.onboardingApiProvider, users);
+  });
+  const saving = useBlocState(bloc).status === 'loading';
+
+  useBlocListener(bloc, (state) => {
+    if (state.status === 'completed') onNextStep?.();
+    if (state.status === 'error') ToastHelper.showErrorToast(state.message);
+  });
+  useEffect(
+    () => () => {
+      Object.values(controllers).forEach((controller) => controller.dispose());
+      scroll.dispose();
+    },
+    [controllers, scroll],
+  );
+
+  // A FIN holder works or lives here: the residence is Singapore while the box stays ticked.
+  const finHeldToSingapore = answers.residencyType === 'NON_SINGAPOREAN' && answers.hasFin;
+  useEffect(() => {
+    const form = residential.current;
+    if (finHeldToSingapore && form && form.country.alpha2Code !== 'SG') {
+      form.country = onboardingCountries().defaultCountry;
+    }
+  });
+
+  const update = (change: Partial<PersonalInfoAnswers>) =>
+    setAnswers((now) => ({ ...now, ...change }));
+  const trimLegalName = () => {
+    controllers.legalName.text = controllers.legalName.text.trim();
+  };
+
+  const chooseResidency = (residencyType: ResidencyType) =>
+    update({
+      residencyType,
+      nationality:
+        residencyType === 'SINGAPOREAN' ? onboardingCountries().defaultCountry : undefined,
+    });
+
+  const next = () => {
+    AdjustEventTracker.tracker.track(attributionTokens.next);
+    void track('personal_info_clicked', { additionalFields: { title: currentTitle } });
+    trimLegalName();
+    setSubmitAttempted(true);
+    const fieldsPass = validateAndScroll(form.current, scroll);
+    const choicesPass =
+      answers.residencyType !== undefined &&
+      answers.nationality !== undefined &&
+      answers.gender !== undefined;
+    if (!fieldsPass || !choicesPass) return;
+    const residentialAddress = readAddress(residential.current);
+    if (!residentialAddress) return;
+    const submission = buildAboutYouSubmission(
+      {
+        ...answers,
+        legalName: controllers.legalName.text,
+        fin: controllers.fin.text,
+        otherReason: controllers.otherReason.text,
+      },
+      residentialAddress,
+      readAddress(mailing.current),
+    );
+    // Kept before sending, so the later steps and a return here see it even when the save fails.
+    onboardingData.aboutYouSubmission.personalDetails = submission.personalDetails;
+    onboardingData.aboutYouSubmission.addressDetails = submission.addressDetails;
+    bloc.add({ type: 'SaveOnboardingPersonalInfo', submission });
+  };
+
+  const today = new Date();
+  const reasonLabels = OnboardingDifferentAddressReasonValues.map((reason) =>
+    ReasonLabel.localized(reason),
+  );
+  const genderLabels: Record<Gender, string> = {
+    MALE: l10n.onboardingAboutYouGenderMale,
+    FEMALE: l10n.onboardingAboutYouGenderFemale,
+  };
+
+  return (
+    <WidgetVisibilityDetector
+      onVisibilityGained={() => {
+        AdjustEventTracker.tracker.track(attributionTokens.viewed);
+        void track('personal_info_viewed', { additionalFields: { title: currentTitle } });
+      }}
+    >
+      <View style={styles.fill}>
+        <BottomControlScaffold
+          bottomControl={
+            <PrimaryButton
+              label={l10n.commonNext}
+              isLoading={saving}
+              isFullWidth
+              isDisabled={false}
+              automationTestValueKey="bottomNextButton"
+              onTap={next}
+            />
+          }
+        >
+          <ScrollView
+            {...scroll.scrollProps}
+            keyboardShouldPersistTaps="handled"
+            onTouchStart={trimLegalName}
+            contentContainerStyle={styles.content}
+          >
+            <AutoScrollForm ref={form}>
+              <View style={styles.column}>
+                <FormHeading>{l10n.onboardingAboutYouIdentitySectionTitle}</FormHeading>
+                <GreyBoxFormField
+                  controller={controllers.legalName}
+                  label={l10n.commonEnglishLegalName}
+                  automationTestValueKey="textFieldLegalName"
+                  onFieldSubmitted={trimLegalName}
+                />
+                <DateSelectionButton
+                  label={l10n.commonDateOfBirth}
+                  selectedDate={answers.dateOfBirth ?? null}
+                  isMonthOnly={false}
+                  initialDate={answers.dateOfBirth ?? subYears(today, 30)}
+                  firstDate={subYears(today, 100)}
+                  lastDate={subYears(today, 18)}
+                  automationTestValueKey="popOutDatePicker"
+                  onSelected={(date) => {
+                    if (CustomDateUtils.aboveEligibleAge(date)) update({ dateOfBirth: date });
+                  }}
+                />
+                <OnboardingOptions
+                  label={l10n.commonCitizenshipRegionOfBirth}
+                  value={answers.countryOfBirth?.name ?? null}
+                  validator={FormValidators.emptyCheck}
+                  automationTestValueKey="dropDownCountryOfBirth"
+                  onTap={() =>
+                    pickCountry({
+                      filter: 'COB',
+                      label: l10n.commonCitizenshipRegionOfBirth,
+                      onPicked: (countryOfBirth: Country) => update({ countryOfBirth }),
+                    })
+                  }
+                />
+                <ResidencyBlock
+                  residencyType={answers.residencyType}
+                  nationality={answers.nationality}
+                  hasFin={answers.hasFin}
+                  finController={controllers.fin}
+                  showErrors={submitAttempted}
+                  onResidencyChosen={chooseResidency}
+                  onHasFinChanged={(hasFin) => update({ hasFin })}
+                  onNationalityTapped={() =>
+                    pickCountry({
+                      filter: 'NATIONALITY',
+                      label: l10n.onboardingAboutYouNationality,
+                      onPicked: (nationality: Country) => update({ nationality }),
+                    })
+                  }
+                />
+                <FormHeading failing={submitAttempted && answers.gender === undefined}>
+                  {l10n.onboardingAboutYouGenderTitle}
+                </FormHeading>
+                <View
+                  accessibilityRole="radiogroup"
+                  aria-label={l10n.onboardingAboutYouGenderTitle}
+                  style={styles.pills}
+                >
+                  {GenderValues.map((gender) => (
+                    <BigPillarButton
+                      key={gender}
+                      containerKey={gender}
+                      label={genderLabels[gender]}
+                      isSelected={answers.gender === gender}
+                      onTap={() => update({ gender })}
+                    />
+                  ))}
+                </View>
+                <FormHeading>{l10n.onboardingAboutYouResidentialAddressSectionTitle}</FormHeading>
+                <View testID="containerResidentialAddress">
+                  <AddressForm
+                    ref={residential}
+                    countryLabel={l10n.onboardingAboutYouResidentialAddressCountryResidence}
+                    country={addressFormCountry(stored?.residentialAddress)}
+                    isResidential
+                    {...addressFormTexts(stored?.residentialAddress)}
+                  />
+                </View>
+                <FormHeading>{l10n.onboardingAboutYouMailingAddressSectionTitle}</FormHeading>
+                <CheckboxListItem
+                  testID="switchIsSameAddress"
+                  label={l10n.onboardingAboutYouMailingAddressSameAsResidential}
+                  value={answers.sameAsResidential}
+                  onChanged={(sameAsResidential) => update({ sameAsResidential })}
+                />
+                {answers.sameAsResidential ? null : (
+                  <>
+                    <OptionWithBottomSheet
+                      label={l10n.onboardingPersonalInformationPageMailingAddReason}
+                      options={reasonLabels}
+                      value={
+                        answers.differentAddressReason
+                          ? ReasonLabel.localized(answers.differentAddressReason)
+                          : null
+                      }
+                      automationTestValueKey="dropDownMailingChangeReason"
+                      onChanged={(label) =>
+                        update({
+                          differentAddressReason: OnboardingDifferentAddressReason.fromLabel(label),
+                        })
+                      }
+                    />
+                    {answers.differentAddressReason === 'Other' ? (
+                      <GreyBoxFormField
+                        controller={controllers.otherReason}
+                        label={l10n.commonReason}
+                        automationTestValueKey="textFieldOtherReason"
+                      />
+                    ) : null}
+                    <View testID="containerMailingAddress">
+                      <AddressForm
+                        ref={mailing}
+                        countryLabel={l10n.onboardingAboutYouResidentialAddressCountryResidence}
+                        country={addressFormCountry(stored?.mailingAddress)}
+                        isResidential={false}
+                        {...addressFormTexts(stored?.mailingAddress)}
+                      />
+                    </View>
+                  </>
+                )}
+              </View>
+            </AutoScrollForm>
+          </ScrollView>
+        </BottomControlScaffold>
+      </View>
+    </WidgetVisibilityDetector>
+  );
+
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { padding: QuenbrySpacing.xxl },
+  column: { gap: QuenbrySpacing.l },
+  pills: { flexDirection: 'row', flexWrap: 'wrap', gap: QuenbrySpacing.s },
+});
