@@ -7,6 +7,7 @@ import { QuenbrySpacing } from '@/components/design_system';
 import { GreyBoxFormField } from '@/components/forms/grey_box_form_field';
 import { OnboardingOptions } from '@/components/forms/onboarding_options';
 import type { TextEditingController } from '@/components/forms/text_editing_controller';
+import { BodyM } from '@/components/typography';
 import { useAppLocalizations } from '@/l10n';
 import { ResidencyTypeValues, type ResidencyType } from '@/models/user/residency_type';
 import type { Country } from '@/repository/country';
@@ -65,7 +66,7 @@ export function ResidencyBlock(props: ResidencyBlockProps): ReactElement {
         <>
           <CheckboxListItem
             testID="switchHasFin"
-            label={l10n.onboardingAboutYouFinText}
+            label={<BodyM>{l10n.onboardingAboutYouFinText}</BodyM>}
             value={props.hasFin}
             onChanged={props.onHasFinChanged}
           />

@@ -1,12 +1,14 @@
+/* eslint-disable react-hooks/immutability -- the flow state is shared with the frame by reference
+   and the text controllers are mutable by design: the step writes both on Next. */
 import { subYears } from 'date-fns/subYears';
 import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useBloc, useBlocListener, useBlocState } from '@/bloc';
 import { BottomControlScaffold } from '@/components/bottom_control_scaffold';
-import { BigPillarButton } from '@/components/buttons/pillar_buttons';
 import { PrimaryButton } from '@/components/buttons';
 import { DateSelectionButton } from '@/components/buttons/date_selection/date_selection_button';
+import { BigPillarButton } from '@/components/buttons/pillar_buttons';
 import { CheckboxListItem } from '@/components/commons/checkbox_list_item';
 import { QuenbrySpacing } from '@/components/design_system';
 import { AddressForm, type AddressFormHandle } from '@/components/forms/address_form/address_form';
@@ -18,7 +20,9 @@ import { OnboardingOptions } from '@/components/forms/onboarding_options';
 import { OptionWithBottomSheet } from '@/components/forms/option_with_bottom_sheet';
 import { TextEditingController } from '@/components/forms/text_editing_controller';
 import { ToastHelper } from '@/components/toast';
+import { BodyM } from '@/components/typography';
 import { useAppLocalizations } from '@/l10n';
+import { WidgetVisibilityDetector } from '@/mixins/widget_visibility_detector';
 import { GenderValues, type Gender } from '@/models/enums/gender';
 import {
   OnboardingDifferentAddressReason,
@@ -29,7 +33,6 @@ import type { ResidencyType } from '@/models/user/residency_type';
 import type { Country } from '@/repository/country';
 import { userRepositoryKey } from '@/repository/user_repository';
 import { locator } from '@/root/service_locator';
-import { WidgetVisibilityDetector } from '@/mixins/widget_visibility_detector';
 import { AdjustEventTracker } from '@/services/adjust/adjust_event_tracker';
 import { track } from '@/services/event_track/track';
 import { FormValidators } from '@/services/form_validators';
@@ -37,10 +40,7 @@ import { CustomDateUtils } from '@/utilities/custom_date_utils';
 
 import { openCountrySheet, onboardingCountries, type CountryPicker } from './country_question';
 import { FormHeading } from './form_heading';
-import {
-  OnboardingPersonalInfoBloc,
-  type PersonalInfoApi,
-} from './onboarding_personal_info_bloc';
+import { OnboardingPersonalInfoBloc, type PersonalInfoApi } from './onboarding_personal_info_bloc';
 import {
   addressFormCountry,
   addressFormTexts,
@@ -280,7 +280,7 @@ export function StepPersonalInfo({
                 <FormHeading>{l10n.onboardingAboutYouMailingAddressSectionTitle}</FormHeading>
                 <CheckboxListItem
                   testID="switchIsSameAddress"
-                  label={l10n.onboardingAboutYouMailingAddressSameAsResidential}
+                  label={<BodyM>{l10n.onboardingAboutYouMailingAddressSameAsResidential}</BodyM>}
                   value={answers.sameAsResidential}
                   onChanged={(sameAsResidential) => update({ sameAsResidential })}
                 />
@@ -326,7 +326,6 @@ export function StepPersonalInfo({
       </View>
     </WidgetVisibilityDetector>
   );
-
 }
 
 const styles = StyleSheet.create({

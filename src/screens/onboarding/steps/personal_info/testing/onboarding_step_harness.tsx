@@ -18,7 +18,7 @@ import { startSandbox, type RunningSandbox } from '../../../../../../sandbox/ser
  * A Singapore sandbox in process with an applicant logged in, for screen tests that render one
  * onboarding step with the props the frame hands it.
  */
-export function useOnboardingStepSandbox(): () => RunningSandbox {
+export function setUpOnboardingStepSandbox(): () => RunningSandbox {
   let sandbox: RunningSandbox | undefined;
   beforeAll(async () => {
     sandbox = await startSandbox({ country: 'SG', latencyMs: 0, faults: {} });
