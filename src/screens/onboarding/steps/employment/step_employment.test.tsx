@@ -1,0 +1,187 @@
+/** @jest-environment ./jest/react_native_with_fetch_environment.js */
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { format } from 'date-fns/format';
+
+import { setUpThemeForTests } from '@/components/testing/theme_for_tests';
+import { OnboardingData } from '@/models/form_models/onboarding/onboarding_data';
+import type { RetrievedMyInfoPersonalData } from '@/models/onboarding/retrieved_myinfo_personal_data';
+import type { Customer } from '@/models/user/customer';
+import { userRepositoryKey } from '@/repository/user_repository';
+import { RefusedPushes } from '@/root/navigation/refused_pushes';
+import { locator } from '@/root/service_locator';
+
+import { StepEmployment } from './step_employment';
+import {
+  renderStep,
+  setUpOnboardingStepSandbox,
+} from '../personal_info/testing/onboarding_step_harness';
+
+jest.setTimeout(30_000);
+setUpThemeForTests();
+setUpOnboardingStepSandbox();
+
+const open = (data?: OnboardingData, isManualEntry = true) =>
+  renderStep((props) => <StepEmployment {...props} isManualEntry={isManualEntry} />, data);
+
+const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
+
+async function choose(fieldTestID: string, option: string, search?: string) {
+  press(fieldTestID);
+  if (search) fireEvent.changeText(await screen.findByTestId('textFieldSearch'), search);
+  fireEvent.press(await screen.findByTestId(option));
+}
+
+const myInfo: RetrievedMyInfoPersonalData = {
+  personal: { dob: '1990-01-01', countryOfBirth: 'SG', nationality: 'SG', uinfin: 'S1234567D' },
+  employment: { employment: 'Acme Pte Ltd' },
+};
+
+/** The applicant the backend holds with retrieved MyInfo data. */
+function cacheMyInfoApplicant() {
+  const customer = { sgOnboarding: { retrievedMyInfoPersonData: myInfo } } as Customer;
+  jest.spyOn(locator.get(userRepositoryKey), 'cachedCustomer', 'get').mockReturnValue(customer);
+  const data = OnboardingData.fromCustomer(customer);
+  return data;
+}
+
+describe('the employment step', () => {
+  it.each([
+    ['no residential address', undefined, 'Singapore'],
+    ['a residential address in Malaysia', 'MY', 'Malaysia'],
+  ])(
+    'starts the office country of an applicant with %s where they live',
+    async (_name, code, shown) => {
+      const data = OnboardingData.create();
+      if (code) {
+        data.aboutYouSubmission.addressDetails = {
+          residentialAddress: {
+            countryOfResidence: code,
+            addressLine1: '1 Jalan Ampang',
+            cityOrState: 'Kuala Lumpur',
+            postalCode: '50450',
+          },
+        };
+      }
+      open(data);
+      await choose('dropDownEmploymentStatus', 'Employed');
+      expect(screen.getByTestId('dropDownCountryRegionOfOffice')).toHaveTextContent(
+        new RegExp(shown),
+      );
+    },
+  );
+
+  it('asks for the office country when the residential country is not offered', async () => {
+    const data = OnboardingData.create();
+    data.aboutYouSubmission.addressDetails = {
+      residentialAddress: {
+        countryOfResidence: 'RU',
+        addressLine1: '1 Tverskaya',
+        cityOrState: 'Moscow',
+        postalCode: '125009',
+      },
+    };
+    const { onNextStep } = open(data);
+    await choose('dropDownEmploymentStatus', 'Employed');
+    expect(screen.getByTestId('dropDownCountryRegionOfOffice')).not.toHaveTextContent(
+      /Russia|Singapore/,
+    );
+    press('bottomNextButton');
+    expect((await screen.findAllByText('Required')).length).toBeGreaterThan(0);
+    expect(onNextStep).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    {
+      name: 'an unemployed applicant: the status alone',
+      answer: async () => choose('dropDownEmploymentStatus', 'Unemployed'),
+      record: { employmentStatus: 'NOT_EMPLOYED' },
+    },
+    {
+      name: 'an employed applicant with an occupation of their own words',
+      answer: async () => {
+        await choose('dropDownEmploymentStatus', 'Employed');
+        await choose('dropDownOccupation', 'Others', 'Others');
+        fireEvent.changeText(screen.getByTestId('textFieldOtherOccupation'), 'Falconer');
+        await choose('dropDownIndustry', 'Agriculture', 'Agri');
+        fireEvent.changeText(screen.getByTestId('textFieldCompanyName'), 'Sky Birds');
+        await choose('dropDownCountryRegionOfOffice', 'Japan', 'Japan');
+        press('popOutDatePicker');
+        fireEvent.press(await screen.findByTestId(`month_${format(new Date(), 'yyyy-MM')}`));
+      },
+      record: {
+        employmentStatus: 'EMPLOYED',
+        occupation: 'OTHERS',
+        occupationIfOther: 'Falconer',
+        businessIndustry: 'AGRICULTURE',
+        companyName: 'Sky Birds',
+        startDate: format(new Date(), 'yyyy-MM'),
+        countryRegionOfOffice: 'JP',
+      },
+    },
+  ])('keeps $name and moves on', async ({ answer, record }) => {
+    const { onNextStep, onboardingData } = open();
+    await answer();
+    press('bottomNextButton');
+    await waitFor(() => expect(onNextStep).toHaveBeenCalledTimes(1));
+    const { EmploymentInfoSubmission } =
+      await import('@/models/onboarding/employment_info_submission');
+    expect(EmploymentInfoSubmission.toJson(onboardingData.employmentInfoSubmission!)).toEqual(
+      record,
+    );
+  });
+
+  it('shows a stored occupation by its wire text and leaves an unknown one for the applicant', async () => {
+    const data = OnboardingData.create();
+    data.employmentInfoSubmission = {
+      employmentStatus: 'SELF_EMPLOYED',
+      occupation: 'REMISER/TRADER/DEALER',
+      businessIndustry: 'BANKING_FINANCIAL_INSURANCE',
+      companyName: 'Own Desk',
+      startDate: new Date(2019, 2, 1),
+      countryRegionOfOffice: 'SG',
+    };
+    const first = open(data);
+    expect(await screen.findByText('Remisier / Trader / Dealer')).toBeTruthy();
+    expect(screen.getByTestId('popOutDatePicker')).toHaveTextContent(/Mar 2019/);
+    first.unmount();
+
+    data.employmentInfoSubmission = { ...data.employmentInfoSubmission, occupation: 'ASTRONAUT' };
+    const { onNextStep } = open(data);
+    expect(screen.getByTestId('dropDownOccupation')).not.toHaveTextContent(/Remisier|ASTRONAUT/i);
+    press('bottomNextButton');
+    expect((await screen.findAllByText('Required')).length).toBeGreaterThan(0);
+    expect(onNextStep).not.toHaveBeenCalled();
+  });
+
+  it('fills and locks the company from MyInfo for the employed only', async () => {
+    const data = cacheMyInfoApplicant();
+    const { onNextStep, onboardingData } = open(data, false);
+    await choose('dropDownEmploymentStatus', 'Employed');
+    expect(await screen.findByText('Company name | from Myinfo')).toBeTruthy();
+    expect(screen.getByText('Acme Pte Ltd')).toBeTruthy();
+    expect(screen.queryByTestId('textFieldCompanyName')).toBeNull();
+    await choose('dropDownEmploymentStatus', 'Self-employed');
+    expect(screen.getByTestId('textFieldCompanyName')).toHaveProp('value', '');
+    await choose('dropDownEmploymentStatus', 'Unemployed');
+    press('bottomNextButton');
+    await waitFor(() => expect(onNextStep).toHaveBeenCalled());
+    expect(onboardingData.employmentInfoSubmission).toEqual({ employmentStatus: 'NOT_EMPLOYED' });
+  });
+
+  it.each([
+    [false, true],
+    [true, false],
+  ])(
+    'for a MyInfo applicant with manual entry %s shows the identity banner: %s',
+    async (manual, shown) => {
+      RefusedPushes.clear();
+      open(cacheMyInfoApplicant(), manual);
+      await screen.findByTestId('dropDownEmploymentStatus');
+      expect(screen.queryByTestId('myInfoIdentityBanner') !== null).toBe(shown);
+      if (shown) {
+        press('myInfoIdentityBanner');
+        expect(RefusedPushes.all.map((push) => push.name)).toEqual(['RetrievedMyinfoDetails']);
+      }
+    },
+  );
+});

@@ -1,0 +1,288 @@
+/* eslint-disable react-hooks/immutability -- the flow state is shared with the frame by reference
+   and the text controllers are mutable by design: the step writes both on Next. */
+import { subYears } from 'date-fns/subYears';
+import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { BottomControlScaffold } from '@/components/bottom_control_scaffold';
+import { PrimaryButton } from '@/components/buttons';
+import { DateSelectionButton } from '@/components/buttons/date_selection/date_selection_button';
+import { QuenbrySpacing } from '@/components/design_system';
+import { AutoScrollForm } from '@/components/forms/auto_scroll_form';
+import type { AutoScrollFormState } from '@/components/forms/auto_scroll_form_state';
+import { CustomMaxLengthTextField } from '@/components/forms/custom_max_length_text_field';
+import { FocusNode } from '@/components/forms/focus_node';
+import { FormScrollController, validateAndScroll } from '@/components/forms/form_scroll_controller';
+import { GreyBoxFormField } from '@/components/forms/grey_box_form_field';
+import { OnboardingOptions } from '@/components/forms/onboarding_options';
+import { OptionWithBottomSheet } from '@/components/forms/option_with_bottom_sheet';
+import { TextEditingController } from '@/components/forms/text_editing_controller';
+import { showQuenbryModalBottomSheet } from '@/components/modals_and_sheets';
+import { SearchFilterBottomSheet } from '@/components/modals_and_sheets/search_filter_bottom_sheet';
+import { useAppLocalizations } from '@/l10n';
+import { WidgetVisibilityDetector } from '@/mixins/widget_visibility_detector';
+import {
+  EmploymentTypeExtension,
+  EmploymentTypeValues,
+  type EmploymentType,
+} from '@/models/onboarding/employment_type';
+import { IndustryTypeExtension, offeredIndustryTypes } from '@/models/onboarding/industry_type';
+import {
+  OccupationTypeExtension,
+  OccupationTypeValues,
+  type OccupationType,
+} from '@/models/onboarding/occupation_type';
+import type { Country } from '@/repository/country';
+import { RefusedPushes } from '@/root/navigation/refused_pushes';
+import { AdjustEventTracker } from '@/services/adjust/adjust_event_tracker';
+import { track } from '@/services/event_track/track';
+import { FormValidators } from '@/services/form_validators';
+
+import { applicantFromMyInfo } from './applicant_from_myinfo';
+import {
+  buildEmploymentSubmission,
+  isEmployed,
+  restoreEmployment,
+  type EmploymentAnswers,
+} from './employment_answers';
+import { EmploymentMessages } from './employment_messages';
+import { MyInfoIdentityBanner } from './myinfo_identity_banner';
+import type { StepEmploymentProps } from '../../onboarding_step_props';
+import { openCountrySheet, type CountryPicker } from '../personal_info/country_question';
+import { FormHeading } from '../personal_info/form_heading';
+
+export type StepEmploymentPageProps = StepEmploymentProps & {
+  /** Opens a country question's picker; the bottom-sheet list unless a screen hands another. */
+  pickCountry?: CountryPicker;
+  /** Opens the review of the retrieved MyInfo details. */
+  showRetrievedDetails?: () => void;
+};
+
+const attributionTokens = { viewed: 'bk5fm6' } as const;
+const otherOccupationMaxLength = 50;
+
+// The review page is not part of this build yet: the move is refused and recorded.
+const refuseRetrievedDetails = () => RefusedPushes.record({ name: 'RetrievedMyinfoDetails' });
+
+/** Employment status and, for the employed, the job; kept in the flow state for the education step. */
+export function StepEmployment({
+  onNextStep,
+  onboardingData,
+  currentTitle,
+  isManualEntry,
+  pickCountry = openCountrySheet,
+  showRetrievedDetails = refuseRetrievedDetails,
+}: StepEmploymentPageProps): ReactElement {
+  const l10n = useAppLocalizations();
+  const [answers, setAnswers] = useState<EmploymentAnswers>(() =>
+    restoreEmployment(onboardingData),
+  );
+  const [controllers] = useState(() => ({
+    otherOccupation: new TextEditingController(
+      onboardingData.employmentInfoSubmission?.occupationIfOther ?? '',
+    ),
+    companyName: new TextEditingController(
+      onboardingData.employmentInfoSubmission?.companyName ?? '',
+    ),
+  }));
+  const [otherOccupationFocus] = useState(() => new FocusNode());
+  const [scroll] = useState(() => new FormScrollController());
+  const form = useRef<AutoScrollFormState>(null);
+  const fromMyInfo = applicantFromMyInfo();
+  const myInfoEmployer = onboardingData.retrievedMyInfoPersonData?.employment?.employment ?? '';
+
+  /** MyInfo's employer fills and locks the company of the employed; true when it did. */
+  const autofillCompany = (status: EmploymentType | undefined): boolean => {
+    if (!fromMyInfo || myInfoEmployer === '') return false;
+    if (status === 'EMPLOYED') {
+      controllers.companyName.text = myInfoEmployer;
+      return true;
+    }
+    if (status === 'SELF_EMPLOYED' && controllers.companyName.text === myInfoEmployer) {
+      controllers.companyName.text = '';
+    }
+    return false;
+  };
+  const [companyFromMyInfo, setCompanyFromMyInfo] = useState(() => autofillCompany(answers.status));
+
+  useEffect(
+    () => () => {
+      Object.values(controllers).forEach((controller) => controller.dispose());
+      otherOccupationFocus.dispose();
+      scroll.dispose();
+    },
+    [controllers, otherOccupationFocus, scroll],
+  );
+
+  const update = (change: Partial<EmploymentAnswers>) =>
+    setAnswers((now) => ({ ...now, ...change }));
+  const employed = isEmployed(answers.status);
+
+  const chooseStatus = (label: string) => {
+    const status = EmploymentTypeValues.find((s) => EmploymentTypeExtension.name(s) === label);
+    update({ status });
+    setCompanyFromMyInfo(autofillCompany(status));
+  };
+
+  const chooseOccupation = () =>
+    showQuenbryModalBottomSheet(
+      () => (
+        <SearchFilterBottomSheet
+          elements={OccupationTypeValues}
+          labelOf={(occupation: OccupationType) => OccupationTypeExtension.name(occupation)}
+          hintText={EmploymentMessages.searchOccupation}
+          onSelected={(occupation) => {
+            update({ occupation });
+            if (occupation === 'OTHERS') otherOccupationFocus.requestFocus();
+          }}
+        />
+      ),
+      { label: l10n.onboardingEmploymentFinancesPageOccupationText },
+    );
+
+  const chooseIndustry = () =>
+    showQuenbryModalBottomSheet(
+      () => (
+        <SearchFilterBottomSheet
+          elements={offeredIndustryTypes()}
+          labelOf={(industry) => IndustryTypeExtension.name(industry)}
+          hintText={EmploymentMessages.searchIndustry}
+          onSelected={(industry) => update({ industry })}
+        />
+      ),
+      { label: l10n.onboardingEmploymentFinancesPageIndustryText },
+    );
+
+  const next = () => {
+    void track('employment_info_confirmation', { additionalFields: { title: currentTitle } });
+    if (!validateAndScroll(form.current, scroll) || !answers.status) return;
+    onboardingData.employmentInfoSubmission = buildEmploymentSubmission(
+      { ...answers, status: answers.status },
+      {
+        otherOccupation: controllers.otherOccupation.text,
+        companyName: controllers.companyName.text,
+      },
+    );
+    onNextStep?.();
+  };
+
+  const today = new Date();
+  const companyLabel = companyFromMyInfo
+    ? `${l10n.onboardingEmploymentFinancesPageCompanyNameText} | ${l10n.commonExtractedFromMyInfo}`
+    : l10n.onboardingEmploymentFinancesPageCompanyNameText;
+
+  return (
+    <WidgetVisibilityDetector
+      onVisibilityGained={() => {
+        AdjustEventTracker.tracker.track(attributionTokens.viewed);
+        void track('employment_info_viewed', { additionalFields: { title: currentTitle } });
+      }}
+    >
+      <View style={styles.fill}>
+        <BottomControlScaffold
+          bottomControl={
+            <PrimaryButton
+              label={l10n.commonNext}
+              isLoading={false}
+              isFullWidth
+              isDisabled={false}
+              automationTestValueKey="bottomNextButton"
+              onTap={next}
+            />
+          }
+        >
+          <ScrollView
+            {...scroll.scrollProps}
+            keyboardShouldPersistTaps="handled"
+            contentContainerStyle={styles.content}
+          >
+            <AutoScrollForm ref={form}>
+              <View style={styles.column}>
+                {fromMyInfo && !isManualEntry ? (
+                  <MyInfoIdentityBanner onTap={showRetrievedDetails} />
+                ) : null}
+                <FormHeading>
+                  {l10n.onboardingEmploymentFinancesPageEmploymentSectionTitle}
+                </FormHeading>
+                <OptionWithBottomSheet
+                  label={EmploymentMessages.employmentStatus}
+                  options={EmploymentTypeValues.map((s) => EmploymentTypeExtension.name(s))}
+                  value={answers.status ? EmploymentTypeExtension.name(answers.status) : null}
+                  automationTestValueKey="dropDownEmploymentStatus"
+                  onChanged={chooseStatus}
+                />
+                {employed ? (
+                  <>
+                    <OnboardingOptions
+                      label={l10n.onboardingEmploymentFinancesPageOccupationText}
+                      value={
+                        answers.occupation ? OccupationTypeExtension.name(answers.occupation) : null
+                      }
+                      validator={FormValidators.emptyCheck}
+                      automationTestValueKey="dropDownOccupation"
+                      onTap={chooseOccupation}
+                    />
+                    {answers.occupation === 'OTHERS' ? (
+                      <CustomMaxLengthTextField
+                        controller={controllers.otherOccupation}
+                        focusNode={otherOccupationFocus}
+                        label={l10n.onboardingEmploymentFinancesPageOccupationOtherDetailsText}
+                        maxLength={otherOccupationMaxLength}
+                        validator={FormValidators.emptyCheck}
+                        automationTestValueKey="textFieldOtherOccupation"
+                      />
+                    ) : null}
+                    <OnboardingOptions
+                      label={l10n.onboardingEmploymentFinancesPageIndustryText}
+                      value={answers.industry ? IndustryTypeExtension.name(answers.industry) : null}
+                      validator={FormValidators.emptyCheck}
+                      automationTestValueKey="dropDownIndustry"
+                      onTap={chooseIndustry}
+                    />
+                    <GreyBoxFormField
+                      // The label changes with the lock: a new field, not a stale one.
+                      key={companyFromMyInfo ? 'myInfoCompany' : 'typedCompany'}
+                      controller={controllers.companyName}
+                      label={companyLabel}
+                      enabled={!companyFromMyInfo}
+                      automationTestValueKey="textFieldCompanyName"
+                    />
+                    <OnboardingOptions
+                      label={l10n.onboardingEmploymentFinancesPageOfficeRegionText}
+                      value={answers.officeCountry?.name ?? null}
+                      validator={FormValidators.emptyCheck}
+                      automationTestValueKey="dropDownCountryRegionOfOffice"
+                      onTap={() =>
+                        pickCountry({
+                          filter: 'GENERAL',
+                          label: l10n.onboardingEmploymentFinancesPageOfficeRegionText,
+                          onPicked: (officeCountry: Country) => update({ officeCountry }),
+                        })
+                      }
+                    />
+                    <DateSelectionButton
+                      label={l10n.onboardingEmploymentFinancesPageStartDateText}
+                      selectedDate={answers.startDate ?? null}
+                      isMonthOnly
+                      initialDate={answers.startDate ?? today}
+                      firstDate={subYears(today, 100)}
+                      lastDate={today}
+                      automationTestValueKey="popOutDatePicker"
+                      onSelected={(startDate) => update({ startDate })}
+                    />
+                  </>
+                ) : null}
+              </View>
+            </AutoScrollForm>
+          </ScrollView>
+        </BottomControlScaffold>
+      </View>
+    </WidgetVisibilityDetector>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { padding: QuenbrySpacing.xxl },
+  column: { gap: QuenbrySpacing.l },
+});
