@@ -48,7 +48,11 @@ import {
 import { EmploymentMessages } from './employment_messages';
 import { MyInfoIdentityBanner } from './myinfo_identity_banner';
 import type { StepEmploymentProps } from '../../onboarding_step_props';
-import { openCountrySheet, type CountryPicker } from '../personal_info/country_question';
+import {
+  openCountrySheet,
+  usePreloadedFlags,
+  type CountryPicker,
+} from '../personal_info/country_question';
 import { FormHeading } from '../personal_info/form_heading';
 
 export type StepEmploymentPageProps = StepEmploymentProps & {
@@ -74,6 +78,7 @@ export function StepEmployment({
   showRetrievedDetails = refuseRetrievedDetails,
 }: StepEmploymentPageProps): ReactElement {
   const l10n = useAppLocalizations();
+  usePreloadedFlags();
   const [answers, setAnswers] = useState<EmploymentAnswers>(() =>
     restoreEmployment(onboardingData),
   );

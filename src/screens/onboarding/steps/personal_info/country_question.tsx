@@ -1,5 +1,6 @@
+import { useEffect } from 'react';
+
 import { showQuenbryModalBottomSheet } from '@/components/modals_and_sheets';
-import { SearchFilterBottomSheet } from '@/components/modals_and_sheets/search_filter_bottom_sheet';
 import type { Country } from '@/repository/country';
 import {
   CountryRepository,
@@ -8,6 +9,7 @@ import {
 } from '@/repository/country_repository';
 import { countryTableJson } from '@/repository/country_table';
 import { locator } from '@/root/service_locator';
+import { CountrySearch } from '@/screens/onboarding/country_search/country_search';
 
 CountryRepository.provideTable(countryTableJson);
 
@@ -21,19 +23,18 @@ export type CountryQuestion = {
 /** Opens the picker of a country question; the steps take one so the picker can be swapped. */
 export type CountryPicker = (question: CountryQuestion) => void;
 
-/** The searchable list of the question's countries, in a bottom sheet. */
+/** The country search of the question's list, in a bottom sheet. */
 export const openCountrySheet: CountryPicker = ({ filter, label, onPicked }) =>
-  showQuenbryModalBottomSheet(
-    () => (
-      <SearchFilterBottomSheet
-        elements={onboardingCountries().listFor(filter)}
-        labelOf={(country) => country.name}
-        hintText={label}
-        onSelected={onPicked}
-      />
-    ),
-    { label },
-  );
+  showQuenbryModalBottomSheet(() => <CountrySearch filterType={filter} onSelect={onPicked} />, {
+    label,
+  });
+
+/** Fetches the flags the country sheets show, once the page has drawn. */
+export function usePreloadedFlags(): void {
+  useEffect(() => {
+    void CountrySearch.preloadFlag();
+  }, []);
+}
 
 /** The app's country repository, or a fresh one where the locator has none (screen tests). */
 export function onboardingCountries(): CountryRepository {

@@ -38,7 +38,12 @@ import { track } from '@/services/event_track/track';
 import { FormValidators } from '@/services/form_validators';
 import { CustomDateUtils } from '@/utilities/custom_date_utils';
 
-import { openCountrySheet, onboardingCountries, type CountryPicker } from './country_question';
+import {
+  onboardingCountries,
+  openCountrySheet,
+  usePreloadedFlags,
+  type CountryPicker,
+} from './country_question';
 import { FormHeading } from './form_heading';
 import { OnboardingPersonalInfoBloc, type PersonalInfoApi } from './onboarding_personal_info_bloc';
 import {
@@ -81,6 +86,7 @@ export function StepPersonalInfo({
   api,
 }: StepPersonalInfoProps): ReactElement {
   const l10n = useAppLocalizations();
+  usePreloadedFlags();
   const [answers, setAnswers] = useState<PersonalInfoAnswers>(() =>
     restorePersonalInfo(onboardingData.aboutYouSubmission),
   );
