@@ -1,0 +1,211 @@
+/* eslint-disable react-hooks/immutability -- the flow state is shared with the frame by reference:
+   the step writes its records into it on Next. */
+import { Fragment, useEffect, useRef, useState, type ReactElement } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { BottomControlScaffold } from '@/components/bottom_control_scaffold';
+import { PrimaryButton } from '@/components/buttons';
+import { AddSectionButton } from '@/components/buttons/preset_buttons';
+import { useQuenbryColors } from '@/components/colors';
+import { QuenbrySpacing } from '@/components/design_system';
+import { AutoScrollForm } from '@/components/forms/auto_scroll_form';
+import type {
+  AutoScrollFormFieldState,
+  AutoScrollFormState,
+} from '@/components/forms/auto_scroll_form_state';
+import { FormScrollController, failingFields } from '@/components/forms/form_scroll_controller';
+import { OptionWithBottomSheet } from '@/components/forms/option_with_bottom_sheet';
+import { useAppLocalizations } from '@/l10n';
+import { WidgetVisibilityDetector } from '@/mixins/widget_visibility_detector';
+import {
+  AnnualIncomeExtension,
+  AnnualIncomeValues,
+  type AnnualIncome,
+} from '@/models/onboarding/annual_income';
+import {
+  TotalNetWorthExtension,
+  TotalNetWorthValues,
+  type TotalNetWorth,
+} from '@/models/onboarding/total_net_worth';
+import { AdjustEventTracker } from '@/services/adjust/adjust_event_tracker';
+import { track } from '@/services/event_track/track';
+
+import { restoreFinancial, sourcesAt } from './financial_answers';
+import type { OnboardingStepProps } from '../../onboarding_step_props';
+import { cachedMyInfoData } from '../employment/applicant_from_myinfo';
+import {
+  openCountrySheet,
+  usePreloadedFlags,
+  type CountryPicker,
+} from '../personal_info/country_question';
+import { FormHeading } from '../personal_info/form_heading';
+import {
+  OnboardingSourceGroup,
+  type OnboardingSourceGroupHandle,
+} from '../sources_of_wealth/onboarding_source_group';
+import {
+  TaxResidenceItem,
+  type TaxResidenceItemHandle,
+} from '../tax_residences/tax_residence_item';
+
+export type StepFinancialProps = OnboardingStepProps & {
+  /** Opens a country question's picker; the country search unless a screen hands another. */
+  pickCountry?: CountryPicker;
+};
+
+const attributionTokens = { viewed: 'bk7fm8' } as const;
+const maxTaxResidences = 5;
+
+let nextRowId = 0;
+const newRowId = () => `taxRow${(nextRowId += 1)}`;
+
+/** Income, net worth, sources and tax residences, kept in the flow state for the education step. */
+export function StepFinancial({
+  onNextStep,
+  onboardingData,
+  currentTitle,
+  pickCountry = openCountrySheet,
+}: StepFinancialProps): ReactElement {
+  const l10n = useAppLocalizations();
+  const colors = useQuenbryColors();
+  usePreloadedFlags();
+  const [start] = useState(() => restoreFinancial(onboardingData, cachedMyInfoData));
+  const [annualIncome, setAnnualIncome] = useState<AnnualIncome | undefined>(start.annualIncome);
+  const [totalNetWorth, setTotalNetWorth] = useState<TotalNetWorth | undefined>(
+    start.totalNetWorth,
+  );
+  // Each row keeps its id, so a removal moves the later rows up with their typed answers.
+  const [rows, setRows] = useState(() =>
+    Array.from({ length: start.rowCount }, (_, i) => ({
+      id: newRowId(),
+      stored: start.taxList[i],
+    })),
+  );
+  const rowHandles = useRef(new Map<string, TaxResidenceItemHandle>());
+  const sources = useRef<OnboardingSourceGroupHandle>(null);
+  const form = useRef<AutoScrollFormState>(null);
+  const [scroll] = useState(() => new FormScrollController());
+  useEffect(() => () => scroll.dispose(), [scroll]);
+
+  const next = () => {
+    void track('financial_info_confirmation', { additionalFields: { title: currentTitle } });
+    const fieldsPass = form.current?.validate() ?? true;
+    const groupPasses = sources.current?.validate() ?? false;
+    if (!fieldsPass || !groupPasses) {
+      const first = failingFields(form.current)[0];
+      if (first) void scroll.animateToField(first);
+      else if (sources.current) {
+        void scroll.animateToField({ target: sources.current.target } as AutoScrollFormFieldState);
+      }
+      return;
+    }
+    const group = sources.current!;
+    onboardingData.taxInfoSubmissions = rows.flatMap(
+      (row) => rowHandles.current.get(row.id)?.toSubmission() ?? [],
+    );
+    onboardingData.financialInfoSubmission = {
+      annualIncome: annualIncome!,
+      totalNetWorth: totalNetWorth!,
+      sourceOfWealth: sourcesAt(group.sourcesOfWealth),
+      sourceOfFund: sourcesAt(group.sourcesOfFunds),
+    };
+    onboardingData.investWithQuenbrySubmission = {
+      willInvestMoreThanHalfOfNetWorth: group.answer === 'largerThanFifty',
+    };
+    onNextStep?.();
+  };
+
+  const divider = <View style={[styles.divider, { backgroundColor: colors.border_muted }]} />;
+  return (
+    <WidgetVisibilityDetector
+      onVisibilityGained={() => {
+        AdjustEventTracker.tracker.track(attributionTokens.viewed);
+        void track('financial_info_viewed', { additionalFields: { title: currentTitle } });
+      }}
+    >
+      <View style={styles.fill}>
+        <BottomControlScaffold
+          bottomControl={
+            <PrimaryButton
+              label={l10n.commonNext}
+              isLoading={false}
+              isFullWidth
+              isDisabled={false}
+              automationTestValueKey="bottomNextButton"
+              onTap={next}
+            />
+          }
+        >
+          <ScrollView
+            {...scroll.scrollProps}
+            keyboardShouldPersistTaps="handled"
+            contentContainerStyle={styles.content}
+          >
+            <AutoScrollForm ref={form}>
+              <View style={styles.column}>
+                <FormHeading>
+                  {l10n.onboardingEmploymentFinancesPageFinancialSectionTitle}
+                </FormHeading>
+                <OptionWithBottomSheet
+                  label={l10n.commonAnnualIncome}
+                  options={AnnualIncomeValues.map((i) => AnnualIncomeExtension.level(i).label)}
+                  value={annualIncome ? AnnualIncomeExtension.level(annualIncome).label : null}
+                  automationTestValueKey="dropDownAnnualIncome"
+                  onChanged={(label) => setAnnualIncome(AnnualIncomeExtension.fromLabel(label))}
+                />
+                <OptionWithBottomSheet
+                  label={l10n.commonTotalNetWorth}
+                  options={TotalNetWorthValues.map((n) => TotalNetWorthExtension.level(n).label)}
+                  value={totalNetWorth ? TotalNetWorthExtension.level(totalNetWorth).label : null}
+                  automationTestValueKey="dropDownTotalNetWorth"
+                  onChanged={(label) => setTotalNetWorth(TotalNetWorthExtension.fromLabel(label))}
+                />
+                <OnboardingSourceGroup
+                  ref={sources}
+                  sourcesOfWealth={start.sourcesOfWealth}
+                  sourcesOfFunds={start.sourcesOfFunds}
+                  answer={start.answer}
+                />
+                {rows.map((row, index) => (
+                  <Fragment key={row.id}>
+                    {index > 0 ? divider : null}
+                    <TaxResidenceItem
+                      ref={(handle) => {
+                        if (handle) rowHandles.current.set(row.id, handle);
+                        else rowHandles.current.delete(row.id);
+                      }}
+                      index={index}
+                      stored={row.stored}
+                      myInfoUinfin={cachedMyInfoData()?.personal.uinfin}
+                      pickCountry={pickCountry}
+                      onRemove={() => setRows((now) => now.filter((r) => r.id !== row.id))}
+                    />
+                  </Fragment>
+                ))}
+                {rows.length < maxTaxResidences ? (
+                  <>
+                    {divider}
+                    <AddSectionButton
+                      label={l10n.commonAddTaxResidence}
+                      buttonKey="addAnotherTaxLabel"
+                      onTap={() =>
+                        setRows((now) => [...now, { id: newRowId(), stored: undefined }])
+                      }
+                    />
+                  </>
+                ) : null}
+              </View>
+            </AutoScrollForm>
+          </ScrollView>
+        </BottomControlScaffold>
+      </View>
+    </WidgetVisibilityDetector>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { padding: QuenbrySpacing.xxl },
+  column: { gap: QuenbrySpacing.l },
+  divider: { height: 1 },
+});

@@ -1,0 +1,174 @@
+import { useEffect, useImperativeHandle, useState, type ReactElement, type Ref } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { ExpandedSection } from '@/components/animations/expanded_section';
+import { RemoveSectionButton } from '@/components/buttons/preset_buttons';
+import { CheckboxListItem } from '@/components/commons/checkbox_list_item';
+import { QuenbrySpacing } from '@/components/design_system';
+import { GreyBoxFormField } from '@/components/forms/grey_box_form_field';
+import { GreyBoxFormFieldWithInfo } from '@/components/forms/grey_box_form_field_with_info';
+import { OnboardingOptions } from '@/components/forms/onboarding_options';
+import { OptionWithBottomSheet } from '@/components/forms/option_with_bottom_sheet';
+import { TextEditingController } from '@/components/forms/text_editing_controller';
+import { BodyM } from '@/components/typography';
+import { useAppLocalizations } from '@/l10n';
+import { NoTinReason, NoTinReasonValues } from '@/models/onboarding/no_tin_reason';
+import type { TaxInfoSubmission } from '@/models/onboarding/tax_info_submission';
+import { CountryRepository } from '@/repository/country_repository';
+import { FormValidators } from '@/services/form_validators';
+
+import { TaxResidenceMessages } from './tax_residence_messages';
+import { onboardingCountries, type CountryPicker } from '../personal_info/country_question';
+import { FormHeading } from '../personal_info/form_heading';
+
+/** What the financial page reads of an entry on Next. */
+export type TaxResidenceItemHandle = { toSubmission(): TaxInfoSubmission };
+
+export type TaxResidenceItemProps = {
+  ref?: Ref<TaxResidenceItemHandle>;
+  index: number;
+  /** The stored entry at this position; nothing for a new one. */
+  stored?: TaxInfoSubmission;
+  /** The NRIC/FIN MyInfo gave, which locks a first Singapore entry holding it. */
+  myInfoUinfin?: string;
+  onRemove: () => void;
+  pickCountry: CountryPicker;
+};
+
+/** One country of tax residence, with its TIN or the reason there is none. */
+export function TaxResidenceItem({
+  ref,
+  index,
+  stored,
+  myInfoUinfin,
+  onRemove,
+  pickCountry,
+}: TaxResidenceItemProps): ReactElement {
+  const l10n = useAppLocalizations();
+  const [country, setCountry] = useState(() => {
+    const found = onboardingCountries().filterByCode(stored?.countryOfTaxResidence || undefined);
+    return { name: found.name, code: found.alpha2Code };
+  });
+  const singapore = CountryRepository.isSG(country.code);
+  // A Singapore tax residence always has a TIN.
+  const [hasTin, setHasTin] = useState(() => singapore || stored?.noTaxReason === undefined);
+  const [reasonLabel, setReasonLabel] = useState(() =>
+    !singapore && stored?.noTaxReason ? NoTinReason.name(stored.noTaxReason) : '',
+  );
+  const [controllers] = useState(() => ({
+    tin: new TextEditingController(stored?.taxIdentificationNumber ?? ''),
+    description: new TextEditingController(singapore ? '' : (stored?.noTaxDescription ?? '')),
+  }));
+  useEffect(
+    () => () => Object.values(controllers).forEach((controller) => controller.dispose()),
+    [controllers],
+  );
+
+  const unableLabel = NoTinReason.name('ACCOUNT_HOLDER_UNABLE_TO_OBTAIN_TIN');
+  useImperativeHandle(ref, () => ({
+    toSubmission(): TaxInfoSubmission {
+      const tin = controllers.tin.text;
+      const reason = hasTin
+        ? undefined
+        : NoTinReasonValues.find((r) => NoTinReason.name(r) === reasonLabel);
+      return {
+        countryOfTaxResidence: country.code,
+        taxIdentificationNumber: hasTin && tin !== '' ? tin : undefined,
+        noTaxReason: reason,
+        noTaxDescription:
+          !hasTin && reasonLabel === unableLabel ? controllers.description.text : undefined,
+      };
+    },
+  }));
+
+  const fromMyInfo =
+    index === 0 &&
+    country.name !== '' &&
+    controllers.tin.text !== '' &&
+    controllers.tin.text === myInfoUinfin &&
+    singapore;
+  const tinLabel = fromMyInfo
+    ? `${l10n.commonTIN} | ${l10n.commonExtractedFromMyInfo}`
+    : l10n.commonTIN;
+
+  const chooseCountry = () =>
+    pickCountry({
+      filter: 'GENERAL',
+      label: l10n.commonTaxResidenceCountry,
+      onPicked: (picked) => {
+        setCountry({ name: picked.name, code: picked.alpha2Code });
+        if (CountryRepository.isSG(picked.alpha2Code)) {
+          setHasTin(true);
+          setReasonLabel('');
+          controllers.description.text = '';
+        }
+      },
+    });
+
+  return (
+    <View style={styles.column}>
+      {index === 0 ? (
+        <FormHeading>{l10n.onboardingTaxIdentificationSubsectionTitle}</FormHeading>
+      ) : null}
+      <OnboardingOptions
+        label={l10n.commonTaxResidenceCountry}
+        value={country.name}
+        validator={FormValidators.emptyCheck}
+        automationTestValueKey={`country${index}`}
+        onTap={chooseCountry}
+      />
+      {hasTin ? (
+        <GreyBoxFormFieldWithInfo
+          // The lock changes the field itself, not only its label.
+          key={fromMyInfo ? 'myInfoTin' : 'typedTin'}
+          enabled={!fromMyInfo}
+          label={tinLabel}
+          controller={controllers.tin}
+          info={TaxResidenceMessages.tinExplanation}
+          validator={FormValidators.validateTinNumber}
+          showCursor
+          index={index}
+        />
+      ) : null}
+      <View style={styles.row}>
+        <View style={styles.fill}>
+          <ExpandedSection expand={!singapore} durationMs={350}>
+            <CheckboxListItem
+              testID={`checkBoxNoTin_${index}`}
+              label={<BodyM>{l10n.commonTINNotAvailable}</BodyM>}
+              value={!hasTin}
+              onChanged={(noTin) => setHasTin(!noTin)}
+            />
+          </ExpandedSection>
+        </View>
+        {index > 0 ? (
+          <RemoveSectionButton buttonKey={`removeTax_${index}`} onTap={onRemove} />
+        ) : null}
+      </View>
+      {hasTin ? null : (
+        <>
+          <OptionWithBottomSheet
+            label={l10n.commonTINSelectReason}
+            options={NoTinReason.newNoTinList().map((reason) => NoTinReason.name(reason))}
+            value={reasonLabel || null}
+            automationTestValueKey={`noTinReasonDropDown_${index}`}
+            onChanged={setReasonLabel}
+          />
+          {reasonLabel === unableLabel ? (
+            <GreyBoxFormField
+              controller={controllers.description}
+              label={l10n.commonTINNotAvailableReasonInputText}
+              automationTestValueKey={`noTinDes_${index}`}
+            />
+          ) : null}
+        </>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { gap: QuenbrySpacing.l },
+  row: { flexDirection: 'row', alignItems: 'center', gap: QuenbrySpacing.m },
+  fill: { flex: 1 },
+});
