@@ -9,6 +9,7 @@ import {
 } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { inertProps } from '@/components/accessibility/inert_props';
 import { ExpandedSection } from '@/components/animations/expanded_section';
 import { BigPillarButton } from '@/components/buttons/pillar_buttons';
 import { OptionChip } from '@/components/chips/option_chip';
@@ -157,13 +158,16 @@ export function OnboardingSourceGroup({
         onTap={openWealthSheet}
       />
       <ExpandedSection expand={fundsDiffer} durationMs={350}>
-        <OnboardingOptions
-          label={l10n.commonSourceofFunds}
-          childWidget={chips(funds, l10n.commonSourceofFunds)}
-          validator={() => required(latest.current.fundsDiffer && funds.size === 0)}
-          automationTestValueKey="dropDownSourceOfFund"
-          onTap={openFundsSheet}
-        />
+        {/* Kept while hidden, so its choices come back; out of reach until shown. */}
+        <View {...inertProps(!fundsDiffer)}>
+          <OnboardingOptions
+            label={l10n.commonSourceofFunds}
+            childWidget={chips(funds, l10n.commonSourceofFunds)}
+            validator={() => required(latest.current.fundsDiffer && funds.size === 0)}
+            automationTestValueKey="dropDownSourceOfFund"
+            onTap={openFundsSheet}
+          />
+        </View>
       </ExpandedSection>
       <FormHeading>{l10n.onboardingInvestmentAmountSubsectionTitle}</FormHeading>
       <BodyM style={showError && answer === 'empty' ? { color: colors.fg_critical } : undefined}>

@@ -133,12 +133,14 @@ export function TaxResidenceItem({
       <View style={styles.row}>
         <View style={styles.fill}>
           <ExpandedSection expand={!singapore} durationMs={350}>
-            <CheckboxListItem
-              testID={`checkBoxNoTin_${index}`}
-              label={<BodyM>{l10n.commonTINNotAvailable}</BodyM>}
-              value={!hasTin}
-              onChanged={(noTin) => setHasTin(!noTin)}
-            />
+            {singapore ? null : (
+              <CheckboxListItem
+                testID={`checkBoxNoTin_${index}`}
+                label={<BodyM>{l10n.commonTINNotAvailable}</BodyM>}
+                value={!hasTin}
+                onChanged={(noTin) => setHasTin(!noTin)}
+              />
+            )}
           </ExpandedSection>
         </View>
         {index > 0 ? (
