@@ -7,6 +7,8 @@ import { subYears } from 'date-fns/subYears';
 import { quenbryColors } from '@/components/colors';
 import { setUpThemeForTests } from '@/components/testing/theme_for_tests';
 import { OnboardingData } from '@/models/form_models/onboarding/onboarding_data';
+import { userRepositoryKey } from '@/repository/user_repository';
+import { locator } from '@/root/service_locator';
 
 import { StepPersonalInfo } from './step_personal_info';
 import { renderStep, setUpOnboardingStepSandbox } from './testing/onboarding_step_harness';
@@ -131,6 +133,9 @@ describe('the about-you step', () => {
       },
     ]);
     expect(onboardingData.aboutYouSubmission.personalDetails?.legalName).toBe('Ann Lee');
+    // The customer was read again after the save: the frame sees the record the backend holds.
+    const cached = locator.get(userRepositoryKey).cachedCustomer;
+    expect(cached?.sgOnboarding?.personalDetails?.residencyType).toBe(row.residency);
   });
 
   it('sends a different mailing address with its reason, and the own words only for "Other"', async () => {
