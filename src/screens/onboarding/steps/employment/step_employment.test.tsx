@@ -9,12 +9,15 @@ import type { Customer } from '@/models/user/customer';
 import { userRepositoryKey } from '@/repository/user_repository';
 import { RefusedPushes } from '@/root/navigation/refused_pushes';
 import { locator } from '@/root/service_locator';
+import { track } from '@/services/event_track/track';
 
 import { StepEmployment } from './step_employment';
 import {
   renderStep,
   setUpOnboardingStepSandbox,
 } from '../personal_info/testing/onboarding_step_harness';
+
+jest.mock('@/services/event_track/track', () => ({ track: jest.fn(async () => undefined) }));
 
 jest.setTimeout(30_000);
 setUpThemeForTests();
@@ -184,4 +187,19 @@ describe('the employment step', () => {
       }
     },
   );
+
+  it('reports every tap on Next with the step title, also one that fails the check', async () => {
+    jest.mocked(track).mockClear();
+    open();
+    await screen.findByTestId('dropDownEmploymentStatus');
+    press('bottomNextButton');
+    press('bottomNextButton');
+    const confirmations = jest
+      .mocked(track)
+      .mock.calls.filter(([name]) => name === 'employment_info_confirmation');
+    expect(confirmations).toEqual([
+      ['employment_info_confirmation', { additionalFields: { title: 'About you' } }],
+      ['employment_info_confirmation', { additionalFields: { title: 'About you' } }],
+    ]);
+  });
 });

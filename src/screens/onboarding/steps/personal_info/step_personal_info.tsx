@@ -202,7 +202,6 @@ export function StepPersonalInfo({
           <ScrollView
             {...scroll.scrollProps}
             keyboardShouldPersistTaps="handled"
-            onTouchStart={trimLegalName}
             contentContainerStyle={styles.content}
           >
             <AutoScrollForm ref={form}>
