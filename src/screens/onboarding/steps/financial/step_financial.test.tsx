@@ -113,6 +113,28 @@ describe('the financial step', () => {
     expect(onboardingData.financialInfoSubmission?.sourceOfFund).toEqual(['BUSINESS_INCOME']);
   });
 
+  it.each([
+    ['differ from', ['EMPLOYMENT'], false],
+    ['match, in another order,', ['RENTAL', 'EMPLOYMENT'], true],
+  ] as const)(
+    'stored funds that %s the wealth start the funds question hidden: %s',
+    async (_name, funds, hidden) => {
+      const data = OnboardingData.create();
+      data.financialInfoSubmission = {
+        annualIncome: 'LevelOne',
+        totalNetWorth: 'LevelOne',
+        sourceOfWealth: ['EMPLOYMENT', 'RENTAL'],
+        sourceOfFund: [...funds],
+      };
+      open(data);
+      const fundsField = await screen.findByTestId('dropDownSourceOfFund', {
+        includeHiddenElements: true,
+      });
+      expect(screen.queryByTestId('dropDownSourceOfFund') === null).toBe(hidden);
+      expect(fundsField).toBeTruthy();
+    },
+  );
+
   it('refuses Next with the question unanswered and draws it in red until it is answered', async () => {
     const { onNextStep } = open();
     await choose('dropDownAnnualIncome', 'S$30,001 - S$60,000');
