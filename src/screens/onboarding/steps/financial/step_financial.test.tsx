@@ -114,11 +114,11 @@ describe('the financial step', () => {
   });
 
   it.each([
-    ['differ from', ['EMPLOYMENT'], false],
-    ['match, in another order,', ['RENTAL', 'EMPLOYMENT'], true],
+    ['differ from', false, ['EMPLOYMENT']],
+    ['match, in another order,', true, ['RENTAL', 'EMPLOYMENT']],
   ] as const)(
     'stored funds that %s the wealth start the funds question hidden: %s',
-    async (_name, funds, hidden) => {
+    async (_name, hidden, funds) => {
       const data = OnboardingData.create();
       data.financialInfoSubmission = {
         annualIncome: 'LevelOne',
