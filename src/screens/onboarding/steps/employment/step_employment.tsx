@@ -2,13 +2,8 @@
    and the text controllers are mutable by design: the step writes both on Next. */
 import { subYears } from 'date-fns/subYears';
 import { useEffect, useRef, useState, type ReactElement } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { BottomControlScaffold } from '@/components/bottom_control_scaffold';
-import { PrimaryButton } from '@/components/buttons';
 import { DateSelectionButton } from '@/components/buttons/date_selection/date_selection_button';
-import { QuenbrySpacing } from '@/components/design_system';
-import { AutoScrollForm } from '@/components/forms/auto_scroll_form';
 import type { AutoScrollFormState } from '@/components/forms/auto_scroll_form_state';
 import { CustomMaxLengthTextField } from '@/components/forms/custom_max_length_text_field';
 import { FocusNode } from '@/components/forms/focus_node';
@@ -20,7 +15,6 @@ import { TextEditingController } from '@/components/forms/text_editing_controlle
 import { showQuenbryModalBottomSheet } from '@/components/modals_and_sheets';
 import { SearchFilterBottomSheet } from '@/components/modals_and_sheets/search_filter_bottom_sheet';
 import { useAppLocalizations } from '@/l10n';
-import { WidgetVisibilityDetector } from '@/mixins/widget_visibility_detector';
 import {
   EmploymentTypeExtension,
   EmploymentTypeValues,
@@ -54,6 +48,7 @@ import {
   type CountryPicker,
 } from '../personal_info/country_question';
 import { FormHeading } from '../personal_info/form_heading';
+import { OnboardingFormPage } from '../personal_info/onboarding_form_page';
 
 export type StepEmploymentPageProps = StepEmploymentProps & {
   /** Opens a country question's picker; the bottom-sheet list unless a screen hands another. */
@@ -177,117 +172,84 @@ export function StepEmployment({
     : l10n.onboardingEmploymentFinancesPageCompanyNameText;
 
   return (
-    <WidgetVisibilityDetector
-      onVisibilityGained={() => {
+    <OnboardingFormPage
+      form={form}
+      scroll={scroll}
+      onNext={next}
+
+      onViewed={() => {
         AdjustEventTracker.tracker.track(attributionTokens.viewed);
         void track('employment_info_viewed', { additionalFields: { title: currentTitle } });
       }}
     >
-      <View style={styles.fill}>
-        <BottomControlScaffold
-          bottomControl={
-            <PrimaryButton
-              label={l10n.commonNext}
-              isLoading={false}
-              isFullWidth
-              isDisabled={false}
-              automationTestValueKey="bottomNextButton"
-              onTap={next}
+      {fromMyInfo && !isManualEntry ? <MyInfoIdentityBanner onTap={showRetrievedDetails} /> : null}
+      <FormHeading>{l10n.onboardingEmploymentFinancesPageEmploymentSectionTitle}</FormHeading>
+      <OptionWithBottomSheet
+        label={EmploymentMessages.employmentStatus}
+        options={EmploymentTypeValues.map((s) => EmploymentTypeExtension.name(s))}
+        value={answers.status ? EmploymentTypeExtension.name(answers.status) : null}
+        automationTestValueKey="dropDownEmploymentStatus"
+        onChanged={chooseStatus}
+      />
+      {employed ? (
+        <>
+          <OnboardingOptions
+            label={l10n.onboardingEmploymentFinancesPageOccupationText}
+            value={answers.occupation ? OccupationTypeExtension.name(answers.occupation) : null}
+            validator={FormValidators.emptyCheck}
+            automationTestValueKey="dropDownOccupation"
+            onTap={chooseOccupation}
+          />
+          {answers.occupation === 'OTHERS' ? (
+            <CustomMaxLengthTextField
+              controller={controllers.otherOccupation}
+              focusNode={otherOccupationFocus}
+              label={l10n.onboardingEmploymentFinancesPageOccupationOtherDetailsText}
+              maxLength={otherOccupationMaxLength}
+              validator={FormValidators.emptyCheck}
+              automationTestValueKey="textFieldOtherOccupation"
             />
-          }
-        >
-          <ScrollView
-            {...scroll.scrollProps}
-            keyboardShouldPersistTaps="handled"
-            contentContainerStyle={styles.content}
-          >
-            <AutoScrollForm ref={form}>
-              <View style={styles.column}>
-                {fromMyInfo && !isManualEntry ? (
-                  <MyInfoIdentityBanner onTap={showRetrievedDetails} />
-                ) : null}
-                <FormHeading>
-                  {l10n.onboardingEmploymentFinancesPageEmploymentSectionTitle}
-                </FormHeading>
-                <OptionWithBottomSheet
-                  label={EmploymentMessages.employmentStatus}
-                  options={EmploymentTypeValues.map((s) => EmploymentTypeExtension.name(s))}
-                  value={answers.status ? EmploymentTypeExtension.name(answers.status) : null}
-                  automationTestValueKey="dropDownEmploymentStatus"
-                  onChanged={chooseStatus}
-                />
-                {employed ? (
-                  <>
-                    <OnboardingOptions
-                      label={l10n.onboardingEmploymentFinancesPageOccupationText}
-                      value={
-                        answers.occupation ? OccupationTypeExtension.name(answers.occupation) : null
-                      }
-                      validator={FormValidators.emptyCheck}
-                      automationTestValueKey="dropDownOccupation"
-                      onTap={chooseOccupation}
-                    />
-                    {answers.occupation === 'OTHERS' ? (
-                      <CustomMaxLengthTextField
-                        controller={controllers.otherOccupation}
-                        focusNode={otherOccupationFocus}
-                        label={l10n.onboardingEmploymentFinancesPageOccupationOtherDetailsText}
-                        maxLength={otherOccupationMaxLength}
-                        validator={FormValidators.emptyCheck}
-                        automationTestValueKey="textFieldOtherOccupation"
-                      />
-                    ) : null}
-                    <OnboardingOptions
-                      label={l10n.onboardingEmploymentFinancesPageIndustryText}
-                      value={answers.industry ? IndustryTypeExtension.name(answers.industry) : null}
-                      validator={FormValidators.emptyCheck}
-                      automationTestValueKey="dropDownIndustry"
-                      onTap={chooseIndustry}
-                    />
-                    <GreyBoxFormField
-                      // The label changes with the lock: a new field, not a stale one.
-                      key={companyFromMyInfo ? 'myInfoCompany' : 'typedCompany'}
-                      controller={controllers.companyName}
-                      label={companyLabel}
-                      enabled={!companyFromMyInfo}
-                      automationTestValueKey="textFieldCompanyName"
-                    />
-                    <OnboardingOptions
-                      label={l10n.onboardingEmploymentFinancesPageOfficeRegionText}
-                      value={answers.officeCountry?.name ?? null}
-                      validator={FormValidators.emptyCheck}
-                      automationTestValueKey="dropDownCountryRegionOfOffice"
-                      onTap={() =>
-                        pickCountry({
-                          filter: 'GENERAL',
-                          label: l10n.onboardingEmploymentFinancesPageOfficeRegionText,
-                          onPicked: (officeCountry: Country) => update({ officeCountry }),
-                        })
-                      }
-                    />
-                    <DateSelectionButton
-                      label={l10n.onboardingEmploymentFinancesPageStartDateText}
-                      selectedDate={answers.startDate ?? null}
-                      isMonthOnly
-                      initialDate={answers.startDate ?? today}
-                      firstDate={subYears(today, 100)}
-                      lastDate={today}
-                      automationTestValueKey="popOutDatePicker"
-                      onSelected={(startDate) => update({ startDate })}
-                    />
-                  </>
-                ) : null}
-              </View>
-            </AutoScrollForm>
-          </ScrollView>
-        </BottomControlScaffold>
-      </View>
-    </WidgetVisibilityDetector>
+          ) : null}
+          <OnboardingOptions
+            label={l10n.onboardingEmploymentFinancesPageIndustryText}
+            value={answers.industry ? IndustryTypeExtension.name(answers.industry) : null}
+            validator={FormValidators.emptyCheck}
+            automationTestValueKey="dropDownIndustry"
+            onTap={chooseIndustry}
+          />
+          <GreyBoxFormField
+            // The label changes with the lock: a new field, not a stale one.
+            key={companyFromMyInfo ? 'myInfoCompany' : 'typedCompany'}
+            controller={controllers.companyName}
+            label={companyLabel}
+            enabled={!companyFromMyInfo}
+            automationTestValueKey="textFieldCompanyName"
+          />
+          <OnboardingOptions
+            label={l10n.onboardingEmploymentFinancesPageOfficeRegionText}
+            value={answers.officeCountry?.name ?? null}
+            validator={FormValidators.emptyCheck}
+            automationTestValueKey="dropDownCountryRegionOfOffice"
+            onTap={() =>
+              pickCountry({
+                filter: 'GENERAL',
+                label: l10n.onboardingEmploymentFinancesPageOfficeRegionText,
+                onPicked: (officeCountry: Country) => update({ officeCountry }),
+              })
+            }
+          />
+          <DateSelectionButton
+            label={l10n.onboardingEmploymentFinancesPageStartDateText}
+            selectedDate={answers.startDate ?? null}
+            isMonthOnly
+            initialDate={answers.startDate ?? today}
+            firstDate={subYears(today, 100)}
+            lastDate={today}
+            automationTestValueKey="popOutDatePicker"
+            onSelected={(startDate) => update({ startDate })}
+          />
+        </>
+      ) : null}
+    </OnboardingFormPage>
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  content: { padding: QuenbrySpacing.xxl },
-  column: { gap: QuenbrySpacing.l },
-});

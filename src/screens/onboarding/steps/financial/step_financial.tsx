@@ -1,14 +1,10 @@
 /* eslint-disable react-hooks/immutability -- the flow state is shared with the frame by reference:
    the step writes its records into it on Next. */
 import { Fragment, useEffect, useRef, useState, type ReactElement } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { BottomControlScaffold } from '@/components/bottom_control_scaffold';
-import { PrimaryButton } from '@/components/buttons';
 import { AddSectionButton } from '@/components/buttons/preset_buttons';
 import { useQuenbryColors } from '@/components/colors';
-import { QuenbrySpacing } from '@/components/design_system';
-import { AutoScrollForm } from '@/components/forms/auto_scroll_form';
 import type {
   AutoScrollFormFieldState,
   AutoScrollFormState,
@@ -16,7 +12,6 @@ import type {
 import { FormScrollController, failingFields } from '@/components/forms/form_scroll_controller';
 import { OptionWithBottomSheet } from '@/components/forms/option_with_bottom_sheet';
 import { useAppLocalizations } from '@/l10n';
-import { WidgetVisibilityDetector } from '@/mixins/widget_visibility_detector';
 import {
   AnnualIncomeExtension,
   AnnualIncomeValues,
@@ -39,6 +34,7 @@ import {
   type CountryPicker,
 } from '../personal_info/country_question';
 import { FormHeading } from '../personal_info/form_heading';
+import { OnboardingFormPage } from '../personal_info/onboarding_form_page';
 import {
   OnboardingSourceGroup,
   type OnboardingSourceGroupHandle,
@@ -117,95 +113,67 @@ export function StepFinancial({
 
   const divider = <View style={[styles.divider, { backgroundColor: colors.border_muted }]} />;
   return (
-    <WidgetVisibilityDetector
-      onVisibilityGained={() => {
+    <OnboardingFormPage
+      form={form}
+      scroll={scroll}
+      onNext={next}
+
+      onViewed={() => {
         AdjustEventTracker.tracker.track(attributionTokens.viewed);
         void track('financial_info_viewed', { additionalFields: { title: currentTitle } });
       }}
     >
-      <View style={styles.fill}>
-        <BottomControlScaffold
-          bottomControl={
-            <PrimaryButton
-              label={l10n.commonNext}
-              isLoading={false}
-              isFullWidth
-              isDisabled={false}
-              automationTestValueKey="bottomNextButton"
-              onTap={next}
-            />
-          }
-        >
-          <ScrollView
-            {...scroll.scrollProps}
-            keyboardShouldPersistTaps="handled"
-            contentContainerStyle={styles.content}
-          >
-            <AutoScrollForm ref={form}>
-              <View style={styles.column}>
-                <FormHeading>
-                  {l10n.onboardingEmploymentFinancesPageFinancialSectionTitle}
-                </FormHeading>
-                <OptionWithBottomSheet
-                  label={l10n.commonAnnualIncome}
-                  options={AnnualIncomeValues.map((i) => AnnualIncomeExtension.level(i).label)}
-                  value={annualIncome ? AnnualIncomeExtension.level(annualIncome).label : null}
-                  automationTestValueKey="dropDownAnnualIncome"
-                  onChanged={(label) => setAnnualIncome(AnnualIncomeExtension.fromLabel(label))}
-                />
-                <OptionWithBottomSheet
-                  label={l10n.commonTotalNetWorth}
-                  options={TotalNetWorthValues.map((n) => TotalNetWorthExtension.level(n).label)}
-                  value={totalNetWorth ? TotalNetWorthExtension.level(totalNetWorth).label : null}
-                  automationTestValueKey="dropDownTotalNetWorth"
-                  onChanged={(label) => setTotalNetWorth(TotalNetWorthExtension.fromLabel(label))}
-                />
-                <OnboardingSourceGroup
-                  ref={sources}
-                  sourcesOfWealth={start.sourcesOfWealth}
-                  sourcesOfFunds={start.sourcesOfFunds}
-                  answer={start.answer}
-                />
-                {rows.map((row, index) => (
-                  <Fragment key={row.id}>
-                    {index > 0 ? divider : null}
-                    <TaxResidenceItem
-                      ref={(handle) => {
-                        if (handle) rowHandles.current.set(row.id, handle);
-                        else rowHandles.current.delete(row.id);
-                      }}
-                      index={index}
-                      stored={row.stored}
-                      myInfoUinfin={cachedMyInfoData()?.personal.uinfin}
-                      pickCountry={pickCountry}
-                      onRemove={() => setRows((now) => now.filter((r) => r.id !== row.id))}
-                    />
-                  </Fragment>
-                ))}
-                {rows.length < maxTaxResidences ? (
-                  <>
-                    {divider}
-                    <AddSectionButton
-                      label={l10n.commonAddTaxResidence}
-                      buttonKey="addAnotherTaxLabel"
-                      onTap={() =>
-                        setRows((now) => [...now, { id: newRowId(), stored: undefined }])
-                      }
-                    />
-                  </>
-                ) : null}
-              </View>
-            </AutoScrollForm>
-          </ScrollView>
-        </BottomControlScaffold>
-      </View>
-    </WidgetVisibilityDetector>
+      <FormHeading>{l10n.onboardingEmploymentFinancesPageFinancialSectionTitle}</FormHeading>
+      <OptionWithBottomSheet
+        label={l10n.commonAnnualIncome}
+        options={AnnualIncomeValues.map((i) => AnnualIncomeExtension.level(i).label)}
+        value={annualIncome ? AnnualIncomeExtension.level(annualIncome).label : null}
+        automationTestValueKey="dropDownAnnualIncome"
+        onChanged={(label) => setAnnualIncome(AnnualIncomeExtension.fromLabel(label))}
+      />
+      <OptionWithBottomSheet
+        label={l10n.commonTotalNetWorth}
+        options={TotalNetWorthValues.map((n) => TotalNetWorthExtension.level(n).label)}
+        value={totalNetWorth ? TotalNetWorthExtension.level(totalNetWorth).label : null}
+        automationTestValueKey="dropDownTotalNetWorth"
+        onChanged={(label) => setTotalNetWorth(TotalNetWorthExtension.fromLabel(label))}
+      />
+      <OnboardingSourceGroup
+        ref={sources}
+        sourcesOfWealth={start.sourcesOfWealth}
+        sourcesOfFunds={start.sourcesOfFunds}
+        answer={start.answer}
+      />
+      {rows.map((row, index) => (
+        <Fragment key={row.id}>
+          {index > 0 ? divider : null}
+          <TaxResidenceItem
+            ref={(handle) => {
+              if (handle) rowHandles.current.set(row.id, handle);
+              else rowHandles.current.delete(row.id);
+            }}
+            index={index}
+            stored={row.stored}
+            myInfoUinfin={cachedMyInfoData()?.personal.uinfin}
+            pickCountry={pickCountry}
+            onRemove={() => setRows((now) => now.filter((r) => r.id !== row.id))}
+          />
+        </Fragment>
+      ))}
+      {rows.length < maxTaxResidences ? (
+        <>
+          {divider}
+          <AddSectionButton
+            label={l10n.commonAddTaxResidence}
+            buttonKey="addAnotherTaxLabel"
+            onTap={() => setRows((now) => [...now, { id: newRowId(), stored: undefined }])}
+          />
+        </>
+      ) : null}
+    </OnboardingFormPage>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  content: { padding: QuenbrySpacing.xxl },
-  column: { gap: QuenbrySpacing.l },
   divider: { height: 1 },
 });

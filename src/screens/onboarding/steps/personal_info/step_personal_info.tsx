@@ -2,17 +2,14 @@
    and the text controllers are mutable by design: the step writes both on Next. */
 import { subYears } from 'date-fns/subYears';
 import { useEffect, useRef, useState, type ReactElement } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useBloc, useBlocListener, useBlocState } from '@/bloc';
-import { BottomControlScaffold } from '@/components/bottom_control_scaffold';
-import { PrimaryButton } from '@/components/buttons';
 import { DateSelectionButton } from '@/components/buttons/date_selection/date_selection_button';
 import { BigPillarButton } from '@/components/buttons/pillar_buttons';
 import { CheckboxListItem } from '@/components/commons/checkbox_list_item';
 import { QuenbrySpacing } from '@/components/design_system';
 import { AddressForm, type AddressFormHandle } from '@/components/forms/address_form/address_form';
-import { AutoScrollForm } from '@/components/forms/auto_scroll_form';
 import type { AutoScrollFormState } from '@/components/forms/auto_scroll_form_state';
 import { FormScrollController, validateAndScroll } from '@/components/forms/form_scroll_controller';
 import { GreyBoxFormField } from '@/components/forms/grey_box_form_field';
@@ -22,7 +19,6 @@ import { TextEditingController } from '@/components/forms/text_editing_controlle
 import { ToastHelper } from '@/components/toast';
 import { BodyM } from '@/components/typography';
 import { useAppLocalizations } from '@/l10n';
-import { WidgetVisibilityDetector } from '@/mixins/widget_visibility_detector';
 import { GenderValues, type Gender } from '@/models/enums/gender';
 import {
   OnboardingDifferentAddressReason,
@@ -45,6 +41,7 @@ import {
   type CountryPicker,
 } from './country_question';
 import { FormHeading } from './form_heading';
+import { OnboardingFormPage } from './onboarding_form_page';
 import { OnboardingPersonalInfoBloc, type PersonalInfoApi } from './onboarding_personal_info_bloc';
 import {
   addressFormCountry,
@@ -180,162 +177,138 @@ export function StepPersonalInfo({
   };
 
   return (
-    <WidgetVisibilityDetector
-      onVisibilityGained={() => {
+    <OnboardingFormPage
+      form={form}
+      scroll={scroll}
+      onNext={next}
+      isSaving={saving}
+      onViewed={() => {
         AdjustEventTracker.tracker.track(attributionTokens.viewed);
         void track('personal_info_viewed', { additionalFields: { title: currentTitle } });
       }}
     >
-      <View style={styles.fill}>
-        <BottomControlScaffold
-          bottomControl={
-            <PrimaryButton
-              label={l10n.commonNext}
-              isLoading={saving}
-              isFullWidth
-              isDisabled={false}
-              automationTestValueKey="bottomNextButton"
-              onTap={next}
-            />
-          }
-        >
-          <ScrollView
-            {...scroll.scrollProps}
-            keyboardShouldPersistTaps="handled"
-            contentContainerStyle={styles.content}
-          >
-            <AutoScrollForm ref={form}>
-              <View style={styles.column}>
-                <FormHeading>{l10n.onboardingAboutYouIdentitySectionTitle}</FormHeading>
-                <GreyBoxFormField
-                  controller={controllers.legalName}
-                  label={l10n.commonEnglishLegalName}
-                  automationTestValueKey="textFieldLegalName"
-                  onFieldSubmitted={trimLegalName}
-                />
-                <DateSelectionButton
-                  label={l10n.commonDateOfBirth}
-                  selectedDate={answers.dateOfBirth ?? null}
-                  isMonthOnly={false}
-                  initialDate={answers.dateOfBirth ?? subYears(today, 30)}
-                  firstDate={subYears(today, 100)}
-                  lastDate={subYears(today, 18)}
-                  automationTestValueKey="popOutDatePicker"
-                  onSelected={(date) => {
-                    if (CustomDateUtils.aboveEligibleAge(date)) update({ dateOfBirth: date });
-                  }}
-                />
-                <OnboardingOptions
-                  label={l10n.commonCitizenshipRegionOfBirth}
-                  value={answers.countryOfBirth?.name ?? null}
-                  validator={FormValidators.emptyCheck}
-                  automationTestValueKey="dropDownCountryOfBirth"
-                  onTap={() =>
-                    pickCountry({
-                      filter: 'COB',
-                      label: l10n.commonCitizenshipRegionOfBirth,
-                      onPicked: (countryOfBirth: Country) => update({ countryOfBirth }),
-                    })
-                  }
-                />
-                <ResidencyBlock
-                  residencyType={answers.residencyType}
-                  nationality={answers.nationality}
-                  hasFin={answers.hasFin}
-                  finController={controllers.fin}
-                  showErrors={submitAttempted}
-                  onResidencyChosen={chooseResidency}
-                  onHasFinChanged={(hasFin) => update({ hasFin })}
-                  onNationalityTapped={() =>
-                    pickCountry({
-                      filter: 'NATIONALITY',
-                      label: l10n.onboardingAboutYouNationality,
-                      onPicked: (nationality: Country) => update({ nationality }),
-                    })
-                  }
-                />
-                <FormHeading failing={submitAttempted && answers.gender === undefined}>
-                  {l10n.onboardingAboutYouGenderTitle}
-                </FormHeading>
-                <View
-                  accessibilityRole="radiogroup"
-                  aria-label={l10n.onboardingAboutYouGenderTitle}
-                  style={styles.pills}
-                >
-                  {GenderValues.map((gender) => (
-                    <BigPillarButton
-                      key={gender}
-                      containerKey={gender}
-                      label={genderLabels[gender]}
-                      isSelected={answers.gender === gender}
-                      onTap={() => update({ gender })}
-                    />
-                  ))}
-                </View>
-                <FormHeading>{l10n.onboardingAboutYouResidentialAddressSectionTitle}</FormHeading>
-                <View testID="containerResidentialAddress">
-                  <AddressForm
-                    ref={residential}
-                    countryLabel={l10n.onboardingAboutYouResidentialAddressCountryResidence}
-                    country={addressFormCountry(stored?.residentialAddress)}
-                    isResidential
-                    {...addressFormTexts(stored?.residentialAddress)}
-                  />
-                </View>
-                <FormHeading>{l10n.onboardingAboutYouMailingAddressSectionTitle}</FormHeading>
-                <CheckboxListItem
-                  testID="switchIsSameAddress"
-                  label={<BodyM>{l10n.onboardingAboutYouMailingAddressSameAsResidential}</BodyM>}
-                  value={answers.sameAsResidential}
-                  onChanged={(sameAsResidential) => update({ sameAsResidential })}
-                />
-                {answers.sameAsResidential ? null : (
-                  <>
-                    <OptionWithBottomSheet
-                      label={l10n.onboardingPersonalInformationPageMailingAddReason}
-                      options={reasonLabels}
-                      value={
-                        answers.differentAddressReason
-                          ? ReasonLabel.localized(answers.differentAddressReason)
-                          : null
-                      }
-                      automationTestValueKey="dropDownMailingChangeReason"
-                      onChanged={(label) =>
-                        update({
-                          differentAddressReason: OnboardingDifferentAddressReason.fromLabel(label),
-                        })
-                      }
-                    />
-                    {answers.differentAddressReason === 'Other' ? (
-                      <GreyBoxFormField
-                        controller={controllers.otherReason}
-                        label={l10n.commonReason}
-                        automationTestValueKey="textFieldOtherReason"
-                      />
-                    ) : null}
-                    <View testID="containerMailingAddress">
-                      <AddressForm
-                        ref={mailing}
-                        countryLabel={l10n.onboardingAboutYouResidentialAddressCountryResidence}
-                        country={addressFormCountry(stored?.mailingAddress)}
-                        isResidential={false}
-                        {...addressFormTexts(stored?.mailingAddress)}
-                      />
-                    </View>
-                  </>
-                )}
-              </View>
-            </AutoScrollForm>
-          </ScrollView>
-        </BottomControlScaffold>
+      <FormHeading>{l10n.onboardingAboutYouIdentitySectionTitle}</FormHeading>
+      <GreyBoxFormField
+        controller={controllers.legalName}
+        label={l10n.commonEnglishLegalName}
+        automationTestValueKey="textFieldLegalName"
+        onFieldSubmitted={trimLegalName}
+      />
+      <DateSelectionButton
+        label={l10n.commonDateOfBirth}
+        selectedDate={answers.dateOfBirth ?? null}
+        isMonthOnly={false}
+        initialDate={answers.dateOfBirth ?? subYears(today, 30)}
+        firstDate={subYears(today, 100)}
+        lastDate={subYears(today, 18)}
+        automationTestValueKey="popOutDatePicker"
+        onSelected={(date) => {
+          if (CustomDateUtils.aboveEligibleAge(date)) update({ dateOfBirth: date });
+        }}
+      />
+      <OnboardingOptions
+        label={l10n.commonCitizenshipRegionOfBirth}
+        value={answers.countryOfBirth?.name ?? null}
+        validator={FormValidators.emptyCheck}
+        automationTestValueKey="dropDownCountryOfBirth"
+        onTap={() =>
+          pickCountry({
+            filter: 'COB',
+            label: l10n.commonCitizenshipRegionOfBirth,
+            onPicked: (countryOfBirth: Country) => update({ countryOfBirth }),
+          })
+        }
+      />
+      <ResidencyBlock
+        residencyType={answers.residencyType}
+        nationality={answers.nationality}
+        hasFin={answers.hasFin}
+        finController={controllers.fin}
+        showErrors={submitAttempted}
+        onResidencyChosen={chooseResidency}
+        onHasFinChanged={(hasFin) => update({ hasFin })}
+        onNationalityTapped={() =>
+          pickCountry({
+            filter: 'NATIONALITY',
+            label: l10n.onboardingAboutYouNationality,
+            onPicked: (nationality: Country) => update({ nationality }),
+          })
+        }
+      />
+      <FormHeading failing={submitAttempted && answers.gender === undefined}>
+        {l10n.onboardingAboutYouGenderTitle}
+      </FormHeading>
+      <View
+        accessibilityRole="radiogroup"
+        aria-label={l10n.onboardingAboutYouGenderTitle}
+        style={styles.pills}
+      >
+        {GenderValues.map((gender) => (
+          <BigPillarButton
+            key={gender}
+            containerKey={gender}
+            label={genderLabels[gender]}
+            isSelected={answers.gender === gender}
+            onTap={() => update({ gender })}
+          />
+        ))}
       </View>
-    </WidgetVisibilityDetector>
+      <FormHeading>{l10n.onboardingAboutYouResidentialAddressSectionTitle}</FormHeading>
+      <View testID="containerResidentialAddress">
+        <AddressForm
+          ref={residential}
+          countryLabel={l10n.onboardingAboutYouResidentialAddressCountryResidence}
+          country={addressFormCountry(stored?.residentialAddress)}
+          isResidential
+          {...addressFormTexts(stored?.residentialAddress)}
+        />
+      </View>
+      <FormHeading>{l10n.onboardingAboutYouMailingAddressSectionTitle}</FormHeading>
+      <CheckboxListItem
+        testID="switchIsSameAddress"
+        label={<BodyM>{l10n.onboardingAboutYouMailingAddressSameAsResidential}</BodyM>}
+        value={answers.sameAsResidential}
+        onChanged={(sameAsResidential) => update({ sameAsResidential })}
+      />
+      {answers.sameAsResidential ? null : (
+        <>
+          <OptionWithBottomSheet
+            label={l10n.onboardingPersonalInformationPageMailingAddReason}
+            options={reasonLabels}
+            value={
+              answers.differentAddressReason
+                ? ReasonLabel.localized(answers.differentAddressReason)
+                : null
+            }
+            automationTestValueKey="dropDownMailingChangeReason"
+            onChanged={(label) =>
+              update({
+                differentAddressReason: OnboardingDifferentAddressReason.fromLabel(label),
+              })
+            }
+          />
+          {answers.differentAddressReason === 'Other' ? (
+            <GreyBoxFormField
+              controller={controllers.otherReason}
+              label={l10n.commonReason}
+              automationTestValueKey="textFieldOtherReason"
+            />
+          ) : null}
+          <View testID="containerMailingAddress">
+            <AddressForm
+              ref={mailing}
+              countryLabel={l10n.onboardingAboutYouResidentialAddressCountryResidence}
+              country={addressFormCountry(stored?.mailingAddress)}
+              isResidential={false}
+              {...addressFormTexts(stored?.mailingAddress)}
+            />
+          </View>
+        </>
+      )}
+    </OnboardingFormPage>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  content: { padding: QuenbrySpacing.xxl },
-  column: { gap: QuenbrySpacing.l },
   pills: { flexDirection: 'row', flexWrap: 'wrap', gap: QuenbrySpacing.s },
 });

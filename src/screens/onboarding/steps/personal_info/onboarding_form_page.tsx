@@ -1,0 +1,67 @@
+import type { ReactElement, ReactNode, Ref } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { BottomControlScaffold } from '@/components/bottom_control_scaffold';
+import { PrimaryButton } from '@/components/buttons';
+import { QuenbrySpacing } from '@/components/design_system';
+import { AutoScrollForm } from '@/components/forms/auto_scroll_form';
+import type { AutoScrollFormState } from '@/components/forms/auto_scroll_form_state';
+import type { FormScrollController } from '@/components/forms/form_scroll_controller';
+import { useAppLocalizations } from '@/l10n';
+import { WidgetVisibilityDetector } from '@/mixins/widget_visibility_detector';
+
+export type OnboardingFormPageProps = {
+  form: Ref<AutoScrollFormState>;
+  scroll: FormScrollController;
+  /** Each time the page comes into view. */
+  onViewed: () => void;
+  onNext: () => void;
+  isSaving?: boolean;
+  children: ReactNode;
+};
+
+/** A form step of the onboarding: its fields in a scrolling form, "Next" at the bottom. */
+export function OnboardingFormPage({
+  form,
+  scroll,
+  onViewed,
+  onNext,
+  isSaving = false,
+  children,
+}: OnboardingFormPageProps): ReactElement {
+  const l10n = useAppLocalizations();
+  return (
+    <WidgetVisibilityDetector onVisibilityGained={onViewed}>
+      <View style={styles.fill}>
+        <BottomControlScaffold
+          bottomControl={
+            <PrimaryButton
+              label={l10n.commonNext}
+              isLoading={isSaving}
+              isFullWidth
+              isDisabled={false}
+              automationTestValueKey="bottomNextButton"
+              onTap={onNext}
+            />
+          }
+        >
+          <ScrollView
+            {...scroll.scrollProps}
+            keyboardShouldPersistTaps="handled"
+            contentContainerStyle={styles.content}
+          >
+            <AutoScrollForm ref={form}>
+              <View style={styles.column}>{children}</View>
+            </AutoScrollForm>
+          </ScrollView>
+        </BottomControlScaffold>
+      </View>
+    </WidgetVisibilityDetector>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { padding: QuenbrySpacing.xxl },
+  column: { gap: QuenbrySpacing.l },
+});
