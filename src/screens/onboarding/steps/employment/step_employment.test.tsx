@@ -5,7 +5,6 @@ import { format } from 'date-fns/format';
 import { setUpThemeForTests } from '@/components/testing/theme_for_tests';
 import { OnboardingData } from '@/models/form_models/onboarding/onboarding_data';
 import type { RetrievedMyInfoPersonalData } from '@/models/onboarding/retrieved_myinfo_personal_data';
-import type { Customer } from '@/models/user/customer';
 import { userRepositoryKey } from '@/repository/user_repository';
 import { RefusedPushes } from '@/root/navigation/refused_pushes';
 import { locator } from '@/root/service_locator';
@@ -21,7 +20,7 @@ jest.mock('@/services/event_track/track', () => ({ track: jest.fn(async () => un
 
 jest.setTimeout(30_000);
 setUpThemeForTests();
-setUpOnboardingStepSandbox();
+const { holdInRecord } = setUpOnboardingStepSandbox();
 
 const open = (data?: OnboardingData, isManualEntry = true) =>
   renderStep((props) => <StepEmployment {...props} isManualEntry={isManualEntry} />, data);
@@ -39,12 +38,10 @@ const myInfo: RetrievedMyInfoPersonalData = {
   employment: { employment: 'Acme Pte Ltd' },
 };
 
-/** The applicant the backend holds with retrieved MyInfo data. */
-function cacheMyInfoApplicant() {
-  const customer = { sgOnboarding: { retrievedMyInfoPersonData: myInfo } } as Customer;
-  jest.spyOn(locator.get(userRepositoryKey), 'cachedCustomer', 'get').mockReturnValue(customer);
-  const data = OnboardingData.fromCustomer(customer);
-  return data;
+/** The applicant the backend holds with retrieved MyInfo data, restored as the frame does. */
+async function cacheMyInfoApplicant() {
+  await holdInRecord({ retrievedMyInfoPersonData: myInfo });
+  return OnboardingData.fromCustomer(locator.get(userRepositoryKey).cachedCustomer);
 }
 
 describe('the employment step', () => {
@@ -157,7 +154,7 @@ describe('the employment step', () => {
   });
 
   it('fills and locks the company from MyInfo for the employed only', async () => {
-    const data = cacheMyInfoApplicant();
+    const data = await cacheMyInfoApplicant();
     const { onNextStep, onboardingData } = open(data, false);
     await choose('dropDownEmploymentStatus', 'Employed');
     expect(await screen.findByText('Company name | from Myinfo')).toBeTruthy();
@@ -178,7 +175,7 @@ describe('the employment step', () => {
     'for a MyInfo applicant with manual entry %s shows the identity banner: %s',
     async (manual, shown) => {
       RefusedPushes.clear();
-      open(cacheMyInfoApplicant(), manual);
+      open(await cacheMyInfoApplicant(), manual);
       await screen.findByTestId('dropDownEmploymentStatus');
       expect(screen.queryByTestId('myInfoIdentityBanner') !== null).toBe(shown);
       if (shown) {

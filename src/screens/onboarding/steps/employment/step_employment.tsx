@@ -28,11 +28,11 @@ import {
 } from '@/models/onboarding/occupation_type';
 import type { Country } from '@/repository/country';
 import { RefusedPushes } from '@/root/navigation/refused_pushes';
+import { OnboardingHelper } from '@/screens/onboarding/onboarding_helper';
 import { AdjustEventTracker } from '@/services/adjust/adjust_event_tracker';
 import { track } from '@/services/event_track/track';
 import { FormValidators } from '@/services/form_validators';
 
-import { applicantFromMyInfo } from './applicant_from_myinfo';
 import {
   buildEmploymentSubmission,
   isEmployed,
@@ -88,7 +88,7 @@ export function StepEmployment({
   const [otherOccupationFocus] = useState(() => new FocusNode());
   const [scroll] = useState(() => new FormScrollController());
   const form = useRef<AutoScrollFormState>(null);
-  const fromMyInfo = applicantFromMyInfo();
+  const fromMyInfo = OnboardingHelper.userFromMyInfo;
   const myInfoEmployer = onboardingData.retrievedMyInfoPersonData?.employment?.employment ?? '';
 
   /** MyInfo's employer fills and locks the company of the employed; true when it did. */

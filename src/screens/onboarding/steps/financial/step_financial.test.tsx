@@ -7,7 +7,6 @@ import { OnboardingData } from '@/models/form_models/onboarding/onboarding_data'
 import type { NoaHistory } from '@/models/onboarding/noa_history';
 import type { RetrievedMyInfoPersonalData } from '@/models/onboarding/retrieved_myinfo_personal_data';
 import { TaxInfoSubmission } from '@/models/onboarding/tax_info_submission';
-import type { Customer } from '@/models/user/customer';
 import { userRepositoryKey } from '@/repository/user_repository';
 import { locator } from '@/root/service_locator';
 
@@ -20,7 +19,7 @@ import {
 
 jest.setTimeout(30_000);
 setUpThemeForTests();
-setUpOnboardingStepSandbox();
+const { holdInRecord } = setUpOnboardingStepSandbox();
 
 const open = (data?: OnboardingData) => renderStep((props) => <StepFinancial {...props} />, data);
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
@@ -219,9 +218,8 @@ describe('the financial step', () => {
       personal: { dob: '1990-01-01', countryOfBirth: 'SG', nationality: 'SG', uinfin: 'S7654321B' },
       assessableIncome: [income(30_001)],
     };
-    const customer = { sgOnboarding: { retrievedMyInfoPersonData: myInfo } } as Customer;
-    jest.spyOn(locator.get(userRepositoryKey), 'cachedCustomer', 'get').mockReturnValue(customer);
-    open(OnboardingData.fromCustomer(customer));
+    await holdInRecord({ retrievedMyInfoPersonData: myInfo });
+    open(OnboardingData.fromCustomer(locator.get(userRepositoryKey).cachedCustomer));
     expect(await screen.findByText('Tax Identification Number (TIN) | from Myinfo')).toBeTruthy();
     expect(screen.getByText('S7654321B')).toBeTruthy();
     expect(screen.getByTestId('dropDownAnnualIncome')).toHaveTextContent(/S\$30,001 - S\$60,000/);

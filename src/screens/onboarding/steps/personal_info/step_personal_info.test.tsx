@@ -16,7 +16,7 @@ import { renderStep, setUpOnboardingStepSandbox } from './testing/onboarding_ste
 jest.setTimeout(30_000);
 setUpThemeForTests();
 
-const sandbox = setUpOnboardingStepSandbox();
+const { sandbox } = setUpOnboardingStepSandbox();
 const aboutYouPath = '/sg-bff/v1/onboarding2/about-you';
 const saves = () => sandbox().state.requests.filter((r) => r.path === aboutYouPath);
 

@@ -7,19 +7,28 @@ import { CountryConfigRepository } from '@/config/country_config';
 import { settings } from '@/config/settings';
 import { OnboardingData } from '@/models/form_models/onboarding/onboarding_data';
 import { SingletonProvider } from '@/provider/singleton_provider';
+import { userRepositoryKey } from '@/repository/user_repository';
 import { createRootNavigatorRef } from '@/root/navigation/root_navigation';
 import { locator } from '@/root/service_locator';
 import { TestRoot } from '@/screens/auth/testing/test_root';
 
 import { logInToSandbox } from '../../../../../../jest/sandbox_log_in';
+import type { Applicant } from '../../../../../../sandbox/onboarding/applicants';
 import { startSandbox, type RunningSandbox } from '../../../../../../sandbox/server';
 
+let applicants = 0;
+
 /**
- * A Singapore sandbox in process with an applicant logged in, for screen tests that render one
+ * A Singapore sandbox in process with a new applicant logged in, for screen tests that render one
  * onboarding step with the props the frame hands it.
  */
-export function setUpOnboardingStepSandbox(): () => RunningSandbox {
+export function setUpOnboardingStepSandbox(): {
+  sandbox: () => RunningSandbox;
+  /** Puts answers in the applicant's onboarding record and caches the customer as it reads. */
+  holdInRecord: (record: Record<string, unknown>) => Promise<void>;
+} {
   let sandbox: RunningSandbox | undefined;
+  let applicant: Applicant | undefined;
   beforeAll(async () => {
     sandbox = await startSandbox({ country: 'SG', latencyMs: 0, faults: {} });
     settings.sandboxUrl = sandbox.url;
@@ -32,7 +41,12 @@ export function setUpOnboardingStepSandbox(): () => RunningSandbox {
     await locator.reset();
     SingletonProvider.registerSingleton(locator, { navigator: createRootNavigatorRef() });
     await locator.prepare();
-    await logInToSandbox(sandbox!.state, 'new.applicant@example.com');
+    applicants += 1;
+    const email = `step.applicant.${applicants}@example.com`;
+    const account = sandbox!.state.session.signUp(email, 'Quenbry-new-1');
+    if (!account) throw new Error(`${email} has an account already`);
+    applicant = sandbox!.state.onboarding.of(account) as Applicant;
+    await logInToSandbox(sandbox!.state, email);
   });
   afterEach(async () => {
     await act(async () => {
@@ -41,7 +55,13 @@ export function setUpOnboardingStepSandbox(): () => RunningSandbox {
       await locator.reset();
     });
   });
-  return () => sandbox!;
+  return {
+    sandbox: () => sandbox!,
+    holdInRecord: async (record) => {
+      Object.assign(applicant!.sgOnboarding, structuredClone(record));
+      await locator.get(userRepositoryKey).getRegionCustomer();
+    },
+  };
 }
 
 /** Renders a step in the app's providers; `onNextStep` counts the frame's moves. */
