@@ -1,10 +1,11 @@
 /** @jest-environment ./jest/react_native_with_fetch_environment.js */
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { format } from 'date-fns/format';
 import { startOfMonth } from 'date-fns/startOfMonth';
 import { subYears } from 'date-fns/subYears';
 
 import { quenbryColors } from '@/components/colors';
+import { modalStore } from '@/components/modals_and_sheets';
 import { setUpThemeForTests } from '@/components/testing/theme_for_tests';
 import { OnboardingData } from '@/models/form_models/onboarding/onboarding_data';
 import { userRepositoryKey } from '@/repository/user_repository';
@@ -190,15 +191,20 @@ describe('the about-you step', () => {
 
   it('holds the residence to Singapore for a FIN holder only while "Others" is chosen', async () => {
     open();
-    press('NON_SINGAPOREAN');
-    press('switchHasFin');
     const residential = within(screen.getByTestId('containerResidentialAddress'));
+    press('NON_SINGAPOREAN');
     fireEvent.press(residential.getByTestId('Country/Region of residence'));
     fireEvent.changeText(await screen.findByTestId('textFieldSearch'), 'Malaysia');
     fireEvent.press(await screen.findByTestId('Malaysia'));
-    // The next redraw of the page takes the residence back to Singapore.
-    press('FEMALE');
+    expect(await residential.findByText('Malaysia')).toBeTruthy();
+    // Ticking the FIN box takes the residence back to Singapore, the only country offered then.
+    press('switchHasFin');
     await waitFor(() => expect(residential.getByText('Singapore')).toBeTruthy());
+    fireEvent.press(residential.getByTestId('Country/Region of residence'));
+    fireEvent.changeText(await screen.findByTestId('textFieldSearch'), 'Malaysia');
+    expect(screen.queryByTestId('Malaysia')).toBeNull();
+    await act(async () => modalStore.closeAll());
+    // The box stays ticked but hidden under another residency: the country is free again.
     press('SINGAPOREAN');
     fireEvent.press(residential.getByTestId('Country/Region of residence'));
     fireEvent.changeText(await screen.findByTestId('textFieldSearch'), 'Malaysia');

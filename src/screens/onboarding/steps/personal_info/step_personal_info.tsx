@@ -259,6 +259,7 @@ export function StepPersonalInfo({
           ref={residential}
           countryLabel={l10n.onboardingAboutYouResidentialAddressCountryResidence}
           country={addressFormCountry(stored?.residentialAddress)}
+          countries={finHeldToSingapore ? [onboardingCountries().defaultCountry] : undefined}
           isResidential
           {...addressFormTexts(stored?.residentialAddress)}
         />
