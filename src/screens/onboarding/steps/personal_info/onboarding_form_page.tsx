@@ -31,37 +31,38 @@ export function OnboardingFormPage({
 }: OnboardingFormPageProps): ReactElement {
   const l10n = useAppLocalizations();
   return (
-    <WidgetVisibilityDetector onVisibilityGained={onViewed}>
-      <View style={styles.fill}>
-        <BottomControlScaffold
-          bottomControl={
-            <PrimaryButton
-              label={l10n.commonNext}
-              isLoading={isSaving}
-              isFullWidth
-              isDisabled={false}
-              automationTestValueKey="bottomNextButton"
-              onTap={onNext}
-            />
-          }
+    <View style={styles.fill}>
+      <BottomControlScaffold
+        bottomControl={
+          <PrimaryButton
+            label={l10n.commonNext}
+            isLoading={isSaving}
+            isFullWidth
+            isDisabled={false}
+            automationTestValueKey="bottomNextButton"
+            onTap={onNext}
+          />
+        }
+      >
+        <ScrollView
+          {...scroll.scrollProps}
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={styles.content}
         >
-          <ScrollView
-            {...scroll.scrollProps}
-            keyboardShouldPersistTaps="handled"
-            contentContainerStyle={styles.content}
-          >
+          <WidgetVisibilityDetector onVisibilityGained={onViewed}>
             <AutoScrollForm ref={form}>
               <View style={styles.column}>{children}</View>
             </AutoScrollForm>
-          </ScrollView>
-        </BottomControlScaffold>
-      </View>
-    </WidgetVisibilityDetector>
+          </WidgetVisibilityDetector>
+        </ScrollView>
+      </BottomControlScaffold>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  content: { padding: QuenbrySpacing.xxl },
+  // The last field scrolls clear of the Next bar drawn over the page's foot.
+  content: { padding: QuenbrySpacing.xxl, paddingBottom: 128 },
   column: { gap: QuenbrySpacing.l },
 });
