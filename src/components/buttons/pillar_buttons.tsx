@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
-import { QuenbryColors, useIsDarkTheme, useQuenbryColors, withAlpha } from '@/components/colors';
+import { QuenbryColors, useIsDarkTheme, useQuenbryColors } from '@/components/colors';
 import {
   boxShadowStyle,
   QuenbryRadius,
@@ -182,7 +182,8 @@ export function MultipleSelectPillarButton({
       <BodyS
         style={[
           textStyleOf('ButtonLabel', isDark),
-          { fontSize: 14, color: isSelected ? colors.fg_accent : withAlpha(colors.fg_muted, 0xcc) },
+          // The muted text at full strength: faded, it fell below the contrast text needs.
+          { fontSize: 14, color: isSelected ? colors.fg_accent : colors.fg_muted },
         ]}
       >
         {label}
