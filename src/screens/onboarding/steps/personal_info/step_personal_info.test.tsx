@@ -172,6 +172,17 @@ describe('the about-you step', () => {
     });
   });
 
+  it('trims the legal name when the field is left', async () => {
+    open();
+    const field = await screen.findByTestId('textFieldLegalName');
+    fireEvent(field, 'focus');
+    fireEvent.changeText(field, '  Ann  ');
+    fireEvent(field, 'blur');
+    await waitFor(() =>
+      expect(screen.getByTestId('textFieldLegalName')).toHaveProp('value', 'Ann'),
+    );
+  });
+
   it('restores a stored country from its own list and leaves one the list lacks unanswered', async () => {
     const data = OnboardingData.create();
     data.aboutYouSubmission.personalDetails = {

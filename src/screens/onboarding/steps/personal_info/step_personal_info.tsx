@@ -11,6 +11,7 @@ import { CheckboxListItem } from '@/components/commons/checkbox_list_item';
 import { QuenbrySpacing } from '@/components/design_system';
 import { AddressForm, type AddressFormHandle } from '@/components/forms/address_form/address_form';
 import type { AutoScrollFormState } from '@/components/forms/auto_scroll_form_state';
+import { FocusNode } from '@/components/forms/focus_node';
 import { FormScrollController, validateAndScroll } from '@/components/forms/form_scroll_controller';
 import { GreyBoxFormField } from '@/components/forms/grey_box_form_field';
 import { OnboardingOptions } from '@/components/forms/onboarding_options';
@@ -93,6 +94,7 @@ export function StepPersonalInfo({
     fin: new TextEditingController(answers.fin),
     otherReason: new TextEditingController(answers.otherReason),
   }));
+  const [legalNameFocus] = useState(() => new FocusNode());
   const [scroll] = useState(() => new FormScrollController());
   const [submitAttempted, setSubmitAttempted] = useState(false);
   const form = useRef<AutoScrollFormState>(null);
@@ -111,9 +113,19 @@ export function StepPersonalInfo({
   useEffect(
     () => () => {
       Object.values(controllers).forEach((controller) => controller.dispose());
+      legalNameFocus.dispose();
       scroll.dispose();
     },
-    [controllers, scroll],
+    [controllers, legalNameFocus, scroll],
+  );
+  // Leaving the legal name, by a tap elsewhere or the keyboard, trims it.
+  useEffect(
+    () =>
+      legalNameFocus.addListener(() => {
+        if (!legalNameFocus.hasFocus)
+          controllers.legalName.text = controllers.legalName.text.trim();
+      }),
+    [legalNameFocus, controllers],
   );
 
   // A FIN holder works or lives here: the residence is Singapore while the box stays ticked.
@@ -192,6 +204,7 @@ export function StepPersonalInfo({
         controller={controllers.legalName}
         label={l10n.commonEnglishLegalName}
         automationTestValueKey="textFieldLegalName"
+        focusNode={legalNameFocus}
         onFieldSubmitted={trimLegalName}
       />
       <DateSelectionButton
