@@ -114,6 +114,14 @@ export function StepEmployment({
     [controllers, otherOccupationFocus, scroll],
   );
 
+  // The details field appears with the choice of "Others"; it takes the focus once drawn.
+  const focusOtherOccupation = useRef(false);
+  useEffect(() => {
+    if (!focusOtherOccupation.current) return;
+    focusOtherOccupation.current = false;
+    otherOccupationFocus.requestFocus();
+  }, [answers.occupation, otherOccupationFocus]);
+
   const update = (change: Partial<EmploymentAnswers>) =>
     setAnswers((now) => ({ ...now, ...change }));
   const employed = isEmployed(answers.status);
@@ -133,7 +141,7 @@ export function StepEmployment({
           hintText={EmploymentMessages.searchOccupation}
           onSelected={(occupation) => {
             update({ occupation });
-            if (occupation === 'OTHERS') otherOccupationFocus.requestFocus();
+            focusOtherOccupation.current = occupation === 'OTHERS';
           }}
         />
       ),
