@@ -29,7 +29,6 @@ import {
 import type { Country } from '@/repository/country';
 import { RefusedPushes } from '@/root/navigation/refused_pushes';
 import { OnboardingHelper } from '@/screens/onboarding/onboarding_helper';
-import { AdjustEventTracker } from '@/services/adjust/adjust_event_tracker';
 import { track } from '@/services/event_track/track';
 import { FormValidators } from '@/services/form_validators';
 
@@ -184,11 +183,8 @@ export function StepEmployment({
       form={form}
       scroll={scroll}
       onNext={next}
-
-      onViewed={() => {
-        AdjustEventTracker.tracker.track(attributionTokens.viewed);
-        void track('employment_info_viewed', { additionalFields: { title: currentTitle } });
-      }}
+      viewed={{ event: 'employment_info_viewed', attributionToken: attributionTokens.viewed }}
+      title={currentTitle}
     >
       {fromMyInfo && !isManualEntry ? <MyInfoIdentityBanner onTap={showRetrievedDetails} /> : null}
       <FormHeading>{l10n.onboardingEmploymentFinancesPageEmploymentSectionTitle}</FormHeading>

@@ -22,7 +22,6 @@ import {
   TotalNetWorthValues,
   type TotalNetWorth,
 } from '@/models/onboarding/total_net_worth';
-import { AdjustEventTracker } from '@/services/adjust/adjust_event_tracker';
 import { track } from '@/services/event_track/track';
 
 import { restoreFinancial, sourcesAt } from './financial_answers';
@@ -117,11 +116,8 @@ export function StepFinancial({
       form={form}
       scroll={scroll}
       onNext={next}
-
-      onViewed={() => {
-        AdjustEventTracker.tracker.track(attributionTokens.viewed);
-        void track('financial_info_viewed', { additionalFields: { title: currentTitle } });
-      }}
+      viewed={{ event: 'financial_info_viewed', attributionToken: attributionTokens.viewed }}
+      title={currentTitle}
     >
       <FormHeading>{l10n.onboardingEmploymentFinancesPageFinancialSectionTitle}</FormHeading>
       <OptionWithBottomSheet

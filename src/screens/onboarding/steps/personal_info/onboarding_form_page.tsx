@@ -9,12 +9,16 @@ import type { AutoScrollFormState } from '@/components/forms/auto_scroll_form_st
 import type { FormScrollController } from '@/components/forms/form_scroll_controller';
 import { useAppLocalizations } from '@/l10n';
 import { WidgetVisibilityDetector } from '@/mixins/widget_visibility_detector';
+import { AdjustEventTracker } from '@/services/adjust/adjust_event_tracker';
+import { track } from '@/services/event_track/track';
+import type { TrackingEventName } from '@/services/event_track/tracking_event_name';
 
 export type OnboardingFormPageProps = {
   form: Ref<AutoScrollFormState>;
   scroll: FormScrollController;
-  /** Each time the page comes into view. */
-  onViewed: () => void;
+  /** Reported, with the step title, each time the page comes into view. */
+  viewed: { readonly event: TrackingEventName; readonly attributionToken: string };
+  title: string | undefined;
   onNext: () => void;
   isSaving?: boolean;
   children: ReactNode;
@@ -24,7 +28,8 @@ export type OnboardingFormPageProps = {
 export function OnboardingFormPage({
   form,
   scroll,
-  onViewed,
+  viewed,
+  title,
   onNext,
   isSaving = false,
   children,
@@ -49,7 +54,12 @@ export function OnboardingFormPage({
           keyboardShouldPersistTaps="handled"
           contentContainerStyle={styles.content}
         >
-          <WidgetVisibilityDetector onVisibilityGained={onViewed}>
+          <WidgetVisibilityDetector
+            onVisibilityGained={() => {
+              AdjustEventTracker.tracker.track(viewed.attributionToken);
+              void track(viewed.event, { additionalFields: { title } });
+            }}
+          >
             <AutoScrollForm ref={form}>
               <View style={styles.column}>{children}</View>
             </AutoScrollForm>

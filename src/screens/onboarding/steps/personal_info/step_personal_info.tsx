@@ -194,10 +194,8 @@ export function StepPersonalInfo({
       scroll={scroll}
       onNext={next}
       isSaving={saving}
-      onViewed={() => {
-        AdjustEventTracker.tracker.track(attributionTokens.viewed);
-        void track('personal_info_viewed', { additionalFields: { title: currentTitle } });
-      }}
+      viewed={{ event: 'personal_info_viewed', attributionToken: attributionTokens.viewed }}
+      title={currentTitle}
     >
       <FormHeading>{l10n.onboardingAboutYouIdentitySectionTitle}</FormHeading>
       <GreyBoxFormField
