@@ -3,7 +3,7 @@ import { afterEach, describe, it } from 'node:test';
 
 import { assertAccessible } from './accessibility';
 import { close, open, type Session } from './harness';
-import { openWelcome } from './shell_helpers';
+import { analyticsEvents, openWelcome } from './shell_helpers';
 
 let session: Session | undefined;
 
@@ -68,6 +68,13 @@ describe('the Singapore form steps in the browser', () => {
 
     await s.page.getByText('Employment Status').waitFor({ timeout: 30_000 });
     await assertAccessible(s.page, 'employment step');
+    const viewed = (await analyticsEvents(s.page)).filter(
+      (e) => e.name === 'employment_info_viewed',
+    );
+    assert.deepEqual(
+      viewed.map((e) => e.parameters.title),
+      ['Employment and finances'],
+    );
     await choose(s, /^Employment Status/, 'Employed');
     await s.page.getByRole('button', { name: /^Occupation/ }).waitFor();
     await assertAccessible(s.page, 'employment step, employed');
