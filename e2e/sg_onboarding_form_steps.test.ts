@@ -117,5 +117,22 @@ describe('the Singapore form steps in the browser', () => {
       await s.page.getByRole('radio', { name: 'Singapore PR' }).getAttribute('aria-checked'),
       'true',
     );
+
+    // "Others" with a FIN, and a mailing address of its own.
+    await s.page.getByRole('radio', { name: 'Others' }).click();
+    await s.page.getByRole('checkbox', { name: /Foreign Identification Number \(FIN\)$/ }).click();
+    await s.page
+      .getByRole('textbox', { name: 'Foreign Identification Number (FIN)' })
+      .fill('g1234567x');
+    await s.page.getByRole('checkbox', { name: 'Same as my residential address' }).click();
+    await choose(s, /^Reason for different mailing address/, 'Other');
+    await s.page.getByRole('textbox', { name: 'Reason' }).waitFor();
+    await assertAccessible(s.page, 'about-you step, FIN and mailing address');
+    assert.equal(
+      await s.page
+        .getByRole('textbox', { name: 'Foreign Identification Number (FIN)' })
+        .inputValue(),
+      'G1234567X',
+    );
   });
 });
