@@ -172,15 +172,19 @@ describe('the employment step', () => {
     [false, true],
     [true, false],
   ])(
-    'for a MyInfo applicant with manual entry %s shows the identity banner: %s',
+    'for a MyInfo applicant with manual entry %s shows the retrieved-details tile: %s',
     async (manual, shown) => {
       RefusedPushes.clear();
       open(await cacheMyInfoApplicant(), manual);
       await screen.findByTestId('dropDownEmploymentStatus');
-      expect(screen.queryByTestId('myInfoIdentityBanner') !== null).toBe(shown);
-      if (shown) {
-        press('myInfoIdentityBanner');
-        expect(RefusedPushes.all.map((push) => push.name)).toEqual(['RetrievedMyinfoDetails']);
+      const tile = screen.queryByRole('button', { name: /Your identity/ });
+      expect(tile !== null).toBe(shown);
+      if (tile) {
+        // No navigator is drawn here: the push it asks for is recorded instead.
+        fireEvent.press(tile);
+        await waitFor(() =>
+          expect(RefusedPushes.all.map((push) => push.name)).toEqual(['/RetrievedMyinfoDetails']),
+        );
       }
     },
   );

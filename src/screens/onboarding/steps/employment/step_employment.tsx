@@ -27,7 +27,7 @@ import {
   type OccupationType,
 } from '@/models/onboarding/occupation_type';
 import type { Country } from '@/repository/country';
-import { RefusedPushes } from '@/root/navigation/refused_pushes';
+import { RetrievedMyInfoTile } from '@/screens/onboarding/myinfo/retrieved/retrieved_myinfo_tile';
 import { OnboardingHelper } from '@/screens/onboarding/onboarding_helper';
 import { track } from '@/services/event_track/track';
 import { FormValidators } from '@/services/form_validators';
@@ -39,7 +39,6 @@ import {
   type EmploymentAnswers,
 } from './employment_answers';
 import { EmploymentMessages } from './employment_messages';
-import { MyInfoIdentityBanner } from './myinfo_identity_banner';
 import type { StepEmploymentProps } from '../../onboarding_step_props';
 import {
   openCountrySheet,
@@ -52,15 +51,10 @@ import { OnboardingFormPage } from '../personal_info/onboarding_form_page';
 export type StepEmploymentPageProps = StepEmploymentProps & {
   /** Opens a country question's picker; the bottom-sheet list unless a screen hands another. */
   pickCountry?: CountryPicker;
-  /** Opens the review of the retrieved MyInfo details. */
-  showRetrievedDetails?: () => void;
 };
 
 const attributionTokens = { viewed: 'bk5fm6' } as const;
 const otherOccupationMaxLength = 50;
-
-// The review page is not part of this build yet: the move is refused and recorded.
-const refuseRetrievedDetails = () => RefusedPushes.record({ name: 'RetrievedMyinfoDetails' });
 
 /** Employment status and, for the employed, the job; kept in the flow state for the education step. */
 export function StepEmployment({
@@ -69,7 +63,6 @@ export function StepEmployment({
   currentTitle,
   isManualEntry,
   pickCountry = openCountrySheet,
-  showRetrievedDetails = refuseRetrievedDetails,
 }: StepEmploymentPageProps): ReactElement {
   const l10n = useAppLocalizations();
   usePreloadedFlags();
@@ -186,7 +179,7 @@ export function StepEmployment({
       viewed={{ event: 'employment_info_viewed', attributionToken: attributionTokens.viewed }}
       title={currentTitle}
     >
-      {fromMyInfo && !isManualEntry ? <MyInfoIdentityBanner onTap={showRetrievedDetails} /> : null}
+      {fromMyInfo && !isManualEntry ? <RetrievedMyInfoTile /> : null}
       <FormHeading>{l10n.onboardingEmploymentFinancesPageEmploymentSectionTitle}</FormHeading>
       <OptionWithBottomSheet
         label={EmploymentMessages.employmentStatus}

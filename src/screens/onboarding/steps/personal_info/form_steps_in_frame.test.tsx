@@ -89,10 +89,10 @@ describe('the form steps in the onboarding frame', () => {
     expect(page().getByTestId('dropDownCountryOfBirth')).toHaveTextContent(/Malaysia/);
   });
 
-  it('opens a MyInfo applicant on the employment step with the identity banner', async () => {
+  it('opens a MyInfo applicant on the employment step with the retrieved-details tile', async () => {
     await logInAsApplicant(sandbox, myInfo);
     await openOnboarding({ calculateStep: true });
-    await screen.findByTestId('myInfoIdentityBanner', {}, slow);
+    await screen.findByTestId('retrievedMyInfoTile', {}, slow);
     expect(screen.queryByTestId('textFieldLegalName')).toBeNull();
   });
 });
