@@ -1,5 +1,5 @@
 /** @jest-environment ./jest/react_native_with_fetch_environment.js */
-import { configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { setUpThemeForTests } from '@/components/testing/theme_for_tests';
 import { CountryConfigRepository } from '@/config/country_config';
@@ -47,10 +47,20 @@ const investorType = 'Over S$300,000 income in the last 12 months';
 const knowledge = 'What’s your knowledge and experience in investing?';
 const statements = 'Do any of these statements apply to you?';
 
+/** The form steps before the education step keep their stored answers: Next on each. */
+async function acceptEarlierSteps(count: number) {
+  for (let i = 0; i < count; i += 1) {
+    const page = within(screen.getByTestId(`steppedPage${i}`));
+    await waitFor(() => expect(page.getByRole('button', { name: 'Next' })).toBeVisible(), slow);
+    fireEvent.press(page.getByRole('button', { name: 'Next' }));
+  }
+}
+
 describe('the last steps of the onboarding, in the frame', () => {
   it('takes a retail investor through the knowledge assessment to the documents', async () => {
     const applicant = await logInAsApplicant(sandbox, { ...aboutYou, ...employmentFinancial });
     await openOnboarding({ isManualEntry: true, skipResume: true });
+    await acceptEarlierSteps(3);
     await heading(education);
     press('Diploma');
     await heading(investorType);
@@ -87,6 +97,7 @@ describe('the last steps of the onboarding, in the frame', () => {
     };
     await logInAsApplicant(sandbox, { ...myInfo, ...qualified, ...employmentFinancial });
     await openOnboarding({ isManualEntry: false, skipResume: true });
+    await acceptEarlierSteps(2);
     await heading(education);
     press('Primary');
     await heading(investorType);

@@ -6,11 +6,12 @@ import { setUpThemeForTests } from '@/components/testing/theme_for_tests';
 import type { OnboardingData } from '@/models/form_models/onboarding/onboarding_data';
 import { RefusedPushes } from '@/root/navigation/refused_pushes';
 
-import { relationshipPageName, type RelationshipPageArguments } from './relationship_page_seam';
+import type { RelationshipPageArguments } from './relationship_page_seam';
 import { StepDeclarations } from './step_declarations';
 import { findAccount } from '../../../../../sandbox/accounts';
 import { sgOnboarding } from '../../../../../sandbox/fixtures/bff_records';
 import type { RunningSandbox } from '../../../../../sandbox/server';
+import { AddDavarRelationshipWidget } from '../davar_relationships/add_davar_relationship_widget';
 import {
   applicantEmail,
   onboardingDataWith,
@@ -63,9 +64,9 @@ const agreements = () =>
     .map((node) => [node.props.children].flat().join(''))
     .join(' ');
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 150)));
-const relationshipPage = () =>
-  RefusedPushes.all.find((push) => push.name === relationshipPageName)
-    ?.routeArguments as RelationshipPageArguments;
+// The relationship page's own tests drive it; here only what the step hands it matters.
+const openedPages = jest.spyOn(AddDavarRelationshipWidget, 'open').mockResolvedValue(undefined);
+const relationshipPage = () => openedPages.mock.calls.at(-1)?.[0] as RelationshipPageArguments;
 
 const allOff = {
   davarEmployeeRelationship: { isRelatedToDavArEmployeeOrTradingRep: false, relationships: null },
