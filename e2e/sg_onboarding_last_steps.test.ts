@@ -112,7 +112,8 @@ describe('the last onboarding steps', () => {
     // A statement on without its details is refused; the details are asked for.
     await s.page.getByRole('switch', { name: /politically exposed person/ }).click();
     await button(s, 'Continue').click();
-    await s.page.getByText('Required').first().waitFor();
+    // The earlier steps stay drawn out of sight, with error lines of their own.
+    await s.page.getByText('Required').filter({ visible: true }).first().waitFor();
     assert.equal(requestsTo(s, 'POST', '/v1/onboarding2/declaration').length, 0);
     await s.page.getByRole('textbox', { name: 'Please provide more details' }).fill('My uncle');
     await button(s, 'Continue').click();
