@@ -1,5 +1,6 @@
 import type { CustomerKey } from './fixtures/customer_records';
 import { loginAccounts } from './login_accounts';
+import { missingDocumentsAccounts } from './missing_documents/missing_documents_accounts';
 
 export type Region = 'sg' | 'hk';
 
@@ -46,6 +47,7 @@ export const demoAccounts: readonly DemoAccount[] = [
     region: 'sg',
     customerKey: 'sgApplicant',
   },
+  ...missingDocumentsAccounts,
   ...loginAccounts,
 ];
 

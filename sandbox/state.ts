@@ -3,6 +3,7 @@ import { SandboxFlags } from './flags/flag_routes';
 import { ConversionSandboxState } from './funding/conversion_state';
 import { EGiroSandboxState } from './funding/egiro_routes';
 import { HomeSandboxState } from './home/home_state';
+import { MissingDocumentsSandboxState } from './missing_documents/missing_documents_state';
 import { OnboardingSandboxState } from './onboarding/applicants';
 import { MyInfoSandboxState } from './onboarding/myinfo_state';
 import { RewardsSandboxState } from './rewards/rewards_state';
@@ -108,6 +109,8 @@ export class SandboxState {
   readonly onboarding = new OnboardingSandboxState();
   /** The MyInfo stand-in's codes, retrievals under way and switches. */
   readonly myInfo = new MyInfoSandboxState();
+  /** What the customers awaiting documents owe and what they uploaded. */
+  readonly missingDocuments = new MissingDocumentsSandboxState();
 
   constructor(settings: Partial<SandboxSettings> = {}) {
     // A copy: faults count down their `times`, which must not reach another sandbox.

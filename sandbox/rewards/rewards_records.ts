@@ -123,6 +123,10 @@ export const referralCodes: Record<CustomerKey, string> = {
   sgNoGoals: 'FIRSTGOAL5',
   sgApplicant: 'NEWAPPLY7',
   hkWaiting: 'KAHOLEE3',
+  sgMalaysian: 'AISYAH10',
+  sgMalaysianTransfer: 'HAFIZ10',
+  sgPending: 'WEILIM10',
+  sgGoalsHome: 'SITINUR10',
 };
 
 /** The customer's referral record "/v2/customer/referral" as the backend sends it. */

@@ -15,6 +15,7 @@ import { portfolioPreviewRoutes } from '../home/portfolio_preview_routes';
 import { investRoutes } from '../invest/invest_routes';
 import { myInfoBffRoutes } from '../onboarding/myinfo_routes';
 import { onboardingRoutes } from '../onboarding/onboarding_routes';
+import { missingDocumentsRoutes } from '../missing_documents/missing_documents_routes';
 import { redeemRoutes } from '../redeem/redeem_routes';
 import { rewardsRoutes } from '../rewards/rewards_routes';
 import type { SandboxState } from '../state';
@@ -35,6 +36,7 @@ export function bffRoutes(region: Region, state: SandboxState): Hono {
     app.route('/', onboardingRoutes(state));
   }
   app.route('/', homeRoutes(region, state));
+  app.route('/', missingDocumentsRoutes(region, state));
   app.route('/', investRoutes(region, state));
   app.route('/', linkedAccountsRoutes(region, state));
   app.route('/', egiroRoutes(region, state));

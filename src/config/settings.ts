@@ -56,6 +56,10 @@ export const settings = {
   hkSupportEmail: read(process.env.EXPO_PUBLIC_HK_SUPPORT_EMAIL),
   /** The banking association's e-learning portal, linked from the CKA exemption notice. */
   bankingAssociationLearningUrl: read(process.env.EXPO_PUBLIC_BANKING_ASSOCIATION_LEARNING_URL),
+  /** A sample passport picture on an outside site; without it the passport page links none. */
+  samplePassportUrl: read(process.env.EXPO_PUBLIC_SAMPLE_PASSPORT_URL),
+  /** The help article on the customer knowledge assessment; without it no link is shown. */
+  ckaArticleUrl: read(process.env.EXPO_PUBLIC_CKA_ARTICLE_URL),
   /** The platform's client bank account and FPS id that a Hong Kong first deposit goes to. */
   hkClientBankAccountNumber: read(process.env.EXPO_PUBLIC_HK_CLIENT_BANK_ACCOUNT_NUMBER),
   hkFpsId: read(process.env.EXPO_PUBLIC_HK_FPS_ID),

@@ -59,6 +59,7 @@ import type {
   PickwellAmountInputArguments,
   PickwellLinkAccountPageArguments,
 } from '@/root/route_arguments/pickwell_questionnaire_pages_arguments';
+import type { DocumentationType } from '@/models/missing_document/documentation_type';
 import type { PortfolioHeroPagePreviewProps } from '@/root/route_arguments/portfolio_hero_page_preview_props';
 import type { RecurringFrequencyPageArguments } from '@/root/route_arguments/recurring_frequency_page_arguments';
 import type { RewardsQrArguments } from '@/root/route_arguments/rewards_qr_arguments';
@@ -186,6 +187,12 @@ export type AppRouteArguments = {
   // Hong Kong onboarding.
   '/HkWaitingRoom': undefined;
   '/HkWaitingRoomDepositInstruction': undefined;
+  // The documents a customer still owes.
+  '/MissingDocumentList': { readonly missingDocList: readonly DocumentationType[] };
+  '/MissingDocNric': { readonly documentationType: DocumentationType };
+  '/MissingDocAiProof': { readonly documentationType: DocumentationType };
+  '/MissingDocCka': undefined;
+  '/NricMalaysianIcSample': { readonly documentationType: DocumentationType };
 };
 
 export type AppRouteName = keyof AppRouteArguments;

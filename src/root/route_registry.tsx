@@ -122,6 +122,26 @@ export const routeScreens: Partial<Record<AppRouteName, LazyScreen | typeof Relo
     () => import('@/components/fund_details/fund_details_view'),
     (m) => m.FundDetailsView,
   ),
+  '/MissingDocumentList': lazyScreen(
+    () => import('@/screens/missing_document/missing_document_list'),
+    (m) => m.MissingDocumentListPage,
+  ),
+  '/MissingDocNric': lazyScreen(
+    () => import('@/screens/missing_document/missing_doc_nric'),
+    (m) => m.MissingDocNricPage,
+  ),
+  '/MissingDocAiProof': lazyScreen(
+    () => import('@/screens/missing_document/missing_doc_ai_proof'),
+    (m) => m.MissingDocAiProofPage,
+  ),
+  '/MissingDocCka': lazyScreen(
+    () => import('@/screens/missing_document/missing_doc_cka'),
+    (m) => m.MissingDocCka,
+  ),
+  '/NricMalaysianIcSample': lazyScreen(
+    () => import('@/screens/missing_document/nric_malaysian_ic_sample'),
+    (m) => m.NricMalaysianIcSamplePage,
+  ),
   '/PortfolioHeroPagePreview': lazyScreen(
     () => import('@/screens/dashboard/widget/portfolio_hero_page_preview'),
     (m) => m.PortfolioHeroPagePreviewPage,

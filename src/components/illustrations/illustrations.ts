@@ -20,6 +20,11 @@ import {
   warningIllustration,
 } from './dialog_illustrations';
 import {
+  malaysianIcSampleIllustration,
+  missingDocumentsIllustration,
+  nricSampleIllustration,
+} from './document_illustrations';
+import {
   emailWaitingIllustration,
   gemstoneIllustration,
   savingsIllustration,
@@ -80,6 +85,9 @@ export const illustrations: Readonly<Record<string, Illustration>> = {
   deposit: depositIllustration,
   waiting_room_email: emailWaitingIllustration,
   waiting_room_safebox: safeboxWaitingIllustration,
+  missing_documents: missingDocumentsIllustration,
+  nric_sample: nricSampleIllustration,
+  msia_id_sample: malaysianIcSampleIllustration,
   gemstone: gemstoneIllustration,
   savings: savingsIllustration,
   sms_otp: smsCodeIllustration,

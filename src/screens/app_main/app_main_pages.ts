@@ -5,6 +5,7 @@ import type { CustomerStatus } from '@/models/user/customer_status';
 import { Activity } from '@/screens/activity/activity';
 import { Dashboard } from '@/screens/dashboard/dashboard';
 import { ExploreFundsHome } from '@/screens/explore_funds/home/explore_funds_home';
+import { MissingDocument } from '@/screens/missing_document/missing_document';
 import { Transfers } from '@/screens/transfers/transfers';
 
 type Scrollable = { scrollTo: (options: { x?: number; y?: number; animated?: boolean }) => void };
@@ -24,6 +25,7 @@ export type AppMainPages = {
 
 export const appMainPages: AppMainPages = {
   dashboard: Dashboard,
+  missingDocument: MissingDocument,
   exploreFundsHome: ExploreFundsHome,
   transfers: Transfers,
   activity: Activity,
