@@ -4,7 +4,8 @@ import { defaultAccount, type Region } from '../accounts';
 import type { AccountEnv } from '../authorization';
 import type { SandboxState } from '../state';
 
-const badRequest = (c: Context, errorCode: string) => c.json({ errorCode, message: errorCode }, 400);
+const badRequest = (c: Context, errorCode: string) =>
+  c.json({ errorCode, message: errorCode }, 400);
 
 /**
  * The documents the demo customers of `MissingDocumentsSandboxState` owe, their uploads and the
@@ -83,7 +84,9 @@ export function missingDocumentsRoutes(region: Region, state: SandboxState): Hon
       owing.ckaAnswered(keyOf(c));
       // The answers are on the customer record from now on, as the backend keeps them.
       state.home.set(keyOf(c), {
-        customer: { singaporeSpecificDetails: { hasCpfInvestmentAccount: false, ckaDetails: details } },
+        customer: {
+          singaporeSpecificDetails: { hasCpfInvestmentAccount: false, ckaDetails: details },
+        },
       });
       return c.json({ success: true });
     }),

@@ -1,6 +1,7 @@
 import type { VersionInfo } from '@/models/common/version_response';
 import type { FxSubmissionFormData } from '@/models/form_models/fx_wallet/fx_submission_form_data';
 import type { ManageRecurringData } from '@/models/form_models/manage_recurring_data';
+import type { DocumentationType } from '@/models/missing_document/documentation_type';
 import type { Transaction } from '@/models/transaction/transaction';
 import type { BiometricType } from '@/platform/biometrics/biometrics';
 import type { AddGoalEntryContext } from '@/root/route_arguments/add_goal_entry_context';
@@ -59,7 +60,6 @@ import type {
   PickwellAmountInputArguments,
   PickwellLinkAccountPageArguments,
 } from '@/root/route_arguments/pickwell_questionnaire_pages_arguments';
-import type { DocumentationType } from '@/models/missing_document/documentation_type';
 import type { PortfolioHeroPagePreviewProps } from '@/root/route_arguments/portfolio_hero_page_preview_props';
 import type { RecurringFrequencyPageArguments } from '@/root/route_arguments/recurring_frequency_page_arguments';
 import type { RewardsQrArguments } from '@/root/route_arguments/rewards_qr_arguments';

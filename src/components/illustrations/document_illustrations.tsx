@@ -14,7 +14,15 @@ function identityCard(band: 'accent' | 'success'): ReactElement {
           <Rect x={22} y={52} width={24} height={30} rx={3} fill={p.accentSoft} />
           <Circle cx={34} cy={62} r={6} fill={p.core} />
           {[54, 62, 70, 78].map((y, i) => (
-            <Rect key={y} x={52} y={y} width={i % 2 === 0 ? 44 : 32} height={4} rx={2} fill={p.core} />
+            <Rect
+              key={y}
+              x={52}
+              y={y}
+              width={i % 2 === 0 ? 44 : 32}
+              height={4}
+              rx={2}
+              fill={p.core}
+            />
           ))}
         </>
       )}

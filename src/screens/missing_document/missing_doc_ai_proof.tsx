@@ -7,7 +7,10 @@ import { BodyM, H3 } from '@/components/typography';
 import { DocumentationTypeExtension } from '@/models/missing_document/documentation_type';
 
 import { MissingDocMessages } from './missing_doc_messages';
-import { MissingDocUploadPage, type MissingDocUploadPageProps } from './widget/missing_doc_upload_page';
+import {
+  MissingDocUploadPage,
+  type MissingDocUploadPageProps,
+} from './widget/missing_doc_upload_page';
 
 export type MissingDocAiProofProps = Omit<MissingDocUploadPageProps, 'children' | 'testID'>;
 

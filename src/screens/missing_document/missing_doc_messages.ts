@@ -20,8 +20,7 @@ export const MissingDocMessages = Object.freeze({
   sampleOfMalaysianIc: 'Sample of Malaysian IC',
   aiByIncome:
     'Income in the preceding 12 months is more than S$300,000 (or its equivalent in a foreign currency).',
-  aiByNetWorth:
-    'Net financial assets exceed $1 million (or its equivalent in a foreign currency).',
+  aiByNetWorth: 'Net financial assets exceed $1 million (or its equivalent in a foreign currency).',
   aiIntro:
     'You may upload one or more of the following documents to support your Accredited Investor application:',
   aiByIncomeDocuments: [
@@ -37,7 +36,8 @@ export const MissingDocMessages = Object.freeze({
   ckaTitle: 'What is Customer Knowledge Assessment (CKA)?',
   ckaIntro: (learnMore: string) =>
     `You are required to complete and pass the ABS-SAS Unit Trusts and Investment-linked Insurance Products Module before you can transact in Unlisted Specified Investment Products. [Learn more](${learnMore})`,
-  ckaStepOne: (portal: string) => `Click [here](${portal}) to access the ABS-SAS e-Learning Portal.`,
+  ckaStepOne: (portal: string) =>
+    `Click [here](${portal}) to access the ABS-SAS e-Learning Portal.`,
   ckaStepOneWithoutLink: 'Click here to access the ABS-SAS e-Learning Portal.',
   ckaStepOneSubtitle:
     'For new users, please register a new account. Make sure you use the same personal particulars, including legal name, last 4 digits of your NRIC or Passport and email address, as those provided to Quenbry.',

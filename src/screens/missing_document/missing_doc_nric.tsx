@@ -14,7 +14,10 @@ import { logger } from '@/services/logging/logger';
 import { launchUrl } from '@/services/url_launcher/launch_url';
 
 import { MissingDocMessages } from './missing_doc_messages';
-import { MissingDocUploadPage, type MissingDocUploadPageProps } from './widget/missing_doc_upload_page';
+import {
+  MissingDocUploadPage,
+  type MissingDocUploadPageProps,
+} from './widget/missing_doc_upload_page';
 
 export type MissingDocNricProps = Omit<MissingDocUploadPageProps, 'children' | 'testID'>;
 
@@ -28,7 +31,8 @@ function uploadLine(type: DocumentationType): string {
 /** What the sample link opens; none for a proof of address, or a passport without its setting. */
 function sampleAction(type: DocumentationType): (() => void) | undefined {
   if (type === 'Nric' || type === 'Malaysian_ic') {
-    return () => void RootNavigation.pushNamed('/NricMalaysianIcSample', { documentationType: type });
+    return () =>
+      void RootNavigation.pushNamed('/NricMalaysianIcSample', { documentationType: type });
   }
   const passport = settings.samplePassportUrl;
   if (type === 'Passport' && passport) {
@@ -63,7 +67,9 @@ export function MissingDocNricPage(props: MissingDocNricProps): ReactElement {
           style={styles.sample}
           testID="viewSample"
         >
-          <BodyMStrong style={{ color: colors.fg_accent }}>{MissingDocMessages.viewSample}</BodyMStrong>
+          <BodyMStrong style={{ color: colors.fg_accent }}>
+            {MissingDocMessages.viewSample}
+          </BodyMStrong>
         </Pressable>
       ) : null}
     </MissingDocUploadPage>

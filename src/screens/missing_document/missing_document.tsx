@@ -3,8 +3,8 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 
 import { QuaternaryButton } from '@/components/buttons/quaternary_button';
 import { useQuenbryColors } from '@/components/colors';
-import { mainScreenRefresh } from '@/components/empty_states/account_state_source';
 import { QuenbrySpacing } from '@/components/design_system';
+import { mainScreenRefresh } from '@/components/empty_states/account_state_source';
 import { AssetSlot } from '@/components/illustrations';
 import { DetailsXs, H1, H2 } from '@/components/typography';
 import { useAppLocalizations } from '@/l10n';
@@ -21,8 +21,8 @@ import { distributedTracingRepositoryKey } from '@/services/distributed_tracing/
 import { CustomDateUtils } from '@/utilities/custom_date_utils';
 
 import { MissingDocMessages } from './missing_doc_messages';
-import { preprocessing } from './missing_document_utils';
 import { AccountOpeningAttributionTokens, trackAttribution } from './missing_document_tracking';
+import { preprocessing } from './missing_document_utils';
 import { MissingDocStepper } from './widget/missing_doc_stepper';
 
 export type MissingDocumentProps = {

@@ -1,4 +1,4 @@
-import { useState, type ReactElement } from 'react';
+import { useRef, useState, type ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -55,7 +55,18 @@ export function MissingDocumentListPage({
   const state = useBlocState(bloc);
   const [shown, setShown] = useState<readonly DocumentationType[]>(missingDocList);
 
-  useRouteAware({ onPopNext: () => bloc.add(ListRequiredMissingDoc) });
+  // Only an uncovering reloads: the page's own first focus may also arrive as one.
+  const covered = useRef(false);
+  useRouteAware({
+    onPushNext: () => {
+      covered.current = true;
+    },
+    onPopNext: () => {
+      if (!covered.current) return;
+      covered.current = false;
+      bloc.add(ListRequiredMissingDoc);
+    },
+  });
   useBlocListener(bloc, (next) => {
     if (next.status !== 'completed') return;
     const list = preprocessing(next.data, users.cachedCustomer);

@@ -19,8 +19,12 @@ export type UpdateCkaState = ApiResponse<boolean, UpdateCkaEvent>;
 export class UpdateCkaBloc extends Bloc<UpdateCkaEvent, UpdateCkaState> {
   constructor(api: Pick<MissingDocumentUpdates, 'updateCka'>) {
     super(ApiResponse.notAsked());
-    this.on('UpdateCkaStarted', (event) => trackRequest(() => api.updateCka(event.details), event), {
-      transformer: sequential,
-    });
+    this.on(
+      'UpdateCkaStarted',
+      (event) => trackRequest(() => api.updateCka(event.details), event),
+      {
+        transformer: sequential,
+      },
+    );
   }
 }

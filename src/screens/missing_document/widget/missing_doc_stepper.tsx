@@ -35,9 +35,7 @@ export function MissingDocStepper(): ReactElement {
       </View>
       {line}
       <View style={styles.column}>
-        <View
-          style={[styles.dot, styles.hollow, { borderColor: withAlpha(colors.fg_dim, 0.5) }]}
-        />
+        <View style={[styles.dot, styles.hollow, { borderColor: withAlpha(colors.fg_dim, 0.5) }]} />
         <BodyS textAlign="center" style={[styles.label, dimLabel]}>
           {MissingDocMessages.readyToInvest}
         </BodyS>

@@ -6,7 +6,10 @@ import { BackArrowAppBar } from '@/components/app_bars/back_arrow_app_bar';
 import { BottomControlScaffold } from '@/components/bottom_control_scaffold/bottom_control_scaffold';
 import { PrimaryButton } from '@/components/buttons';
 import { QuenbrySpacing } from '@/components/design_system';
-import { UploadFileModule, type UploadDependencies } from '@/components/forms/documents/upload_file_modules';
+import {
+  UploadFileModule,
+  type UploadDependencies,
+} from '@/components/forms/documents/upload_file_modules';
 import { ToastHelper } from '@/components/toast';
 import type { DocumentationType } from '@/models/missing_document/documentation_type';
 import {

@@ -19,7 +19,10 @@ export function SequentialInfoTitle({
   const colors = useQuenbryColors();
   const isDark = useIsDarkTheme();
   const base = defaultMarkdownStyleSheet(isDark);
-  const sheet = { ...base, p: { ...base.p, fontSize: 14, lineHeight: 20, color: colors.fg_default } };
+  const sheet = {
+    ...base,
+    p: { ...base.p, fontSize: 14, lineHeight: 20, color: colors.fg_default },
+  };
   return (
     <View style={styles.row}>
       <View style={[styles.badge, { backgroundColor: colors.fg_default }]}>
