@@ -2,8 +2,12 @@ import { assertAccessible } from './accessibility';
 import type { Session } from './harness';
 import { openWelcome } from './shell_helpers';
 
-/** Logs a demo customer in through the welcome screen and waits for the home tab. */
-export async function logInToHome(s: Session, email = 'mei.tan@example.com'): Promise<void> {
+/** Logs a demo customer in through the welcome screen and waits for the home tab's page. */
+export async function logInToHome(
+  s: Session,
+  email = 'mei.tan@example.com',
+  home = 'dashboard',
+): Promise<void> {
   await openWelcome(s);
   await s.page.getByRole('button', { name: /^Already have an account\?/ }).click();
   await s.page.getByRole('textbox', { name: /email address/i }).fill(email);
@@ -11,7 +15,7 @@ export async function logInToHome(s: Session, email = 'mei.tan@example.com'): Pr
   await s.page.getByRole('button', { name: 'Log in' }).click();
   // The one-time notification prompt comes first.
   await s.page.getByRole('button', { name: /^continue$/i }).click({ timeout: 30_000 });
-  await s.page.getByTestId('dashboard').waitFor({ timeout: 30_000 });
+  await s.page.getByTestId(home).waitFor({ timeout: 30_000 });
 }
 
 /** The languages a customer of Singapore can choose; the feature texts are English in both. */
