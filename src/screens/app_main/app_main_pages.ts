@@ -6,6 +6,7 @@ import { Activity } from '@/screens/activity/activity';
 import { Dashboard } from '@/screens/dashboard/dashboard';
 import { ExploreFundsHome } from '@/screens/explore_funds/home/explore_funds_home';
 import { MissingDocument } from '@/screens/missing_document/missing_document';
+import { PostOnboarding } from '@/screens/post_onboarding/post_onboarding';
 import { Transfers } from '@/screens/transfers/transfers';
 
 type Scrollable = { scrollTo: (options: { x?: number; y?: number; animated?: boolean }) => void };
@@ -26,6 +27,7 @@ export type AppMainPages = {
 export const appMainPages: AppMainPages = {
   dashboard: Dashboard,
   missingDocument: MissingDocument,
+  postOnboarding: PostOnboarding,
   exploreFundsHome: ExploreFundsHome,
   transfers: Transfers,
   activity: Activity,

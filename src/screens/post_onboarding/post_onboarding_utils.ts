@@ -1,3 +1,11 @@
+import type { DailyTransaction } from '@/components/transactions/daily_transaction';
+import {
+  TradingAccountTypeExtension,
+  type TradingAccountType,
+} from '@/models/account/trading_account_type';
+import { currencySymbol } from '@/models/common/money';
+import type { DashboardGoal } from '@/models/dashboard/dashboard_goal';
+
 /** The variants of the post-onboarding screen, in order. */
 export const PostOnboardingUiTypeValues = [
   'notInvested',
@@ -11,4 +19,51 @@ export type UIContext = {
   readonly uiType: PostOnboardingUiType;
   /** The currency symbol followed by the amount to fund; set for `cashUnfunded` only. */
   readonly amountText?: string;
+};
+
+/** The cash account's currency symbol right before the amount, as a plain number (5000, 1234.5). */
+function amountTextOf(account: TradingAccountType, amount: number): string {
+  return `${currencySymbol(TradingAccountTypeExtension.currencyCode(account))}${String(amount)}`;
+}
+
+const cpfSrs = (account: TradingAccountType) => TradingAccountTypeExtension.isCpfSrsAccount(account);
+const cash = (account: TradingAccountType) => TradingAccountTypeExtension.isCashAccount(account);
+
+export const PostOnboardingUtils = {
+  /**
+   * What the first goal still waits for: a CPF or SRS link, a cash deposit (with its amount), or
+   * a plan at all. The first plan's amount decides first, then the goal's one investment in the
+   * activity, then the plan's account.
+   */
+  getUiType(
+    days: readonly DailyTransaction[] | undefined,
+    goals: readonly DashboardGoal[] | undefined,
+  ): UIContext {
+    const goal = goals?.[0];
+    if (!days || !goal) return { uiType: 'notInvested' };
+    const plan = goal.plans[0];
+    const amount = plan?.initialInvestmentAmount;
+    if (plan && amount !== undefined && amount !== null) {
+      if (cpfSrs(plan.tradingAccountType)) return { uiType: 'cpfSrsUnfunded' };
+      if (cash(plan.tradingAccountType)) {
+        return { uiType: 'cashUnfunded', amountText: amountTextOf(plan.tradingAccountType, amount) };
+      }
+    }
+    const matching = days
+      .flatMap((day) => day.transactions)
+      .filter((t) => t.goalName === goal.name && t.transactionType === 'INVESTMENT');
+    const only = matching.length === 1 ? matching[0] : undefined;
+    const display = only?.amount?.display;
+    if (only && display) {
+      if (cash(only.tradingAccountType)) {
+        return {
+          uiType: 'cashUnfunded',
+          amountText: amountTextOf(only.tradingAccountType, display.amount),
+        };
+      }
+      if (cpfSrs(only.tradingAccountType)) return { uiType: 'cpfSrsUnfunded' };
+    }
+    if (plan && cpfSrs(plan.tradingAccountType)) return { uiType: 'cpfSrsUnfunded' };
+    return { uiType: 'notInvested' };
+  },
 };
