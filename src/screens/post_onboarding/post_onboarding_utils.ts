@@ -26,7 +26,8 @@ function amountTextOf(account: TradingAccountType, amount: number): string {
   return `${currencySymbol(TradingAccountTypeExtension.currencyCode(account))}${String(amount)}`;
 }
 
-const cpfSrs = (account: TradingAccountType) => TradingAccountTypeExtension.isCpfSrsAccount(account);
+const cpfSrs = (account: TradingAccountType) =>
+  TradingAccountTypeExtension.isCpfSrsAccount(account);
 const cash = (account: TradingAccountType) => TradingAccountTypeExtension.isCashAccount(account);
 
 export const PostOnboardingUtils = {
@@ -46,7 +47,10 @@ export const PostOnboardingUtils = {
     if (plan && amount !== undefined && amount !== null) {
       if (cpfSrs(plan.tradingAccountType)) return { uiType: 'cpfSrsUnfunded' };
       if (cash(plan.tradingAccountType)) {
-        return { uiType: 'cashUnfunded', amountText: amountTextOf(plan.tradingAccountType, amount) };
+        return {
+          uiType: 'cashUnfunded',
+          amountText: amountTextOf(plan.tradingAccountType, amount),
+        };
       }
     }
     const matching = days

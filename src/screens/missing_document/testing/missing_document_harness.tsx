@@ -21,7 +21,10 @@ import { TestRoot } from '../../auth/testing/test_root';
 /** The sandbox of the running test file, started once for it. */
 export let sandbox: RunningSandbox;
 
-/** Starts a Singapore sandbox for the calling test file; each test starts afresh. */
+/**
+ * Starts a Singapore sandbox for the calling test file, for the homes of accounts not yet open;
+ * each test starts afresh.
+ */
 export function setUpMissingDocumentSandbox(): void {
   jest.setTimeout(30_000);
   setUpThemeForTests();
@@ -33,7 +36,7 @@ export function setUpMissingDocumentSandbox(): void {
   });
   afterAll(() => sandbox.close());
   beforeEach(() => {
-    for (const key of ['sgMalaysian', 'sgMalaysianTransfer'] as const) {
+    for (const key of ['sgMalaysian', 'sgMalaysianTransfer', 'sgPending', 'sgGoalsHome'] as const) {
       sandbox.state.missingDocuments.forget(key);
       sandbox.state.home.forget(key);
     }

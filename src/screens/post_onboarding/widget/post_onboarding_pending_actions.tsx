@@ -16,7 +16,10 @@ import type { LinkedCpfSrsAccounts } from '@/models/user/linked_cpf_srs_accounts
 import { userRepositoryKey } from '@/repository/user_repository';
 import { RootNavigation } from '@/root/navigation/root_navigation';
 import { locator } from '@/root/service_locator';
-import { pendingActionTexts, productDescription } from '@/screens/dashboard/widget/add_goal_pending_actions';
+import {
+  pendingActionTexts,
+  productDescription,
+} from '@/screens/dashboard/widget/add_goal_pending_actions';
 import { previewAddGoalData } from '@/screens/dashboard/widget/pending_preview_data';
 import { track } from '@/services/event_track/track';
 
