@@ -39,6 +39,7 @@ import { TrackingEventNameExtension } from '@/services/event_track/tracking_even
 
 import { PostOnboardingUtils } from './post_onboarding_utils';
 import { PostOnboardingPendingActions } from './widget/post_onboarding_pending_actions';
+import { useBrowserPull } from './widget/use_browser_pull';
 import { VerificationPage } from './widget/verification_page';
 
 export type PostOnboardingProps = {
@@ -109,13 +110,16 @@ function GoalsHome(): ReactElement {
   });
   useBlocListener(addGoal, (state) => controller.addGoalStateArrived(state));
 
-  const { data, state, dismissing } = snapshot;
-  if (state.status === 'notAsked') return <View style={styles.fill} />;
   const refresh = () => {
     setRefreshing(true);
     dashboard.add(GetPostOnboardingDashboardStarted);
     activity.add(GetActivityStarted);
   };
+  const browserPull = useBrowserPull(() => {
+    if (!refreshing) refresh();
+  });
+  const { data, state, dismissing } = snapshot;
+  if (state.status === 'notAsked') return <View style={styles.fill} />;
   const refreshControl = (
     <RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor={colors.fg_default} />
   );
@@ -123,6 +127,7 @@ function GoalsHome(): ReactElement {
   if (goals && goals.length === 0) {
     return (
       <ScrollView
+        {...browserPull}
         testID="dashboardRefreshIndicator"
         style={{ backgroundColor: colors.bg_emphasis }}
         refreshControl={refreshControl}
@@ -143,6 +148,7 @@ function GoalsHome(): ReactElement {
       : { uiType: 'notInvested' as const };
   return (
     <ScrollView
+      {...browserPull}
       testID="dashboardRefreshIndicator"
       style={{ backgroundColor: colors.bg_default }}
       refreshControl={refreshControl}

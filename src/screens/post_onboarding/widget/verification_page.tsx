@@ -15,6 +15,8 @@ import { logger } from '@/services/logging/logger';
 import { contactSupport } from '@/services/url_launcher/launch_url';
 import { CustomDateUtils } from '@/utilities/custom_date_utils';
 
+import { useBrowserPull } from './use_browser_pull';
+
 /**
  * The account is being verified. Pulling down reads the customer again and lets the main screen
  * choose its home again, so an account opened meanwhile shows the dashboard.
@@ -36,6 +38,9 @@ export function VerificationPage({ firstName }: { firstName: string }): ReactEle
       setRefreshing(false);
     }
   };
+  const browserPull = useBrowserPull(() => {
+    if (!refreshing) void refresh();
+  });
   const base = defaultMarkdownStyleSheet(isDark);
   const sheet = {
     ...base,
@@ -44,6 +49,7 @@ export function VerificationPage({ firstName }: { firstName: string }): ReactEle
   };
   return (
     <ScrollView
+      {...browserPull}
       testID="postOnboardingVerification"
       style={{ backgroundColor: colors.bg_default }}
       contentContainerStyle={styles.column}
