@@ -29,7 +29,10 @@ describe('post-onboarding home', () => {
     const s = session;
     await logInToHome(s, 'pending.review@example.com', 'postOnboarding');
     await s.page.getByText('You’re all set, we are verifying your information').waitFor();
-    await s.page.getByText('Wei', { exact: true }).waitFor();
+    await s.page
+      .getByTestId('postOnboardingVerification')
+      .getByText('Wei', { exact: true })
+      .waitFor();
     await assertAccessible(s.page, 'verification page');
 
     await setHome(s, { customerKey: 'sgPending', customer: { status: 'ACTIVE' } });
@@ -47,7 +50,7 @@ describe('post-onboarding home', () => {
     await assertAccessible(s.page, 'goals home');
     assert.equal(await s.page.getByTestId('postOnboardingVerification').count(), 0);
 
-    await card.getByRole('button', { name: 'Preview' }).click();
+    await card.getByRole('button', { name: /Preview/ }).click();
     await s.page.getByTestId('portfolioHeroPagePreview').first().waitFor({ timeout: 20_000 });
   });
 });

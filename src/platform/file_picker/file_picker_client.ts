@@ -3,8 +3,16 @@ export type PickerPermission = 'camera' | 'photos' | 'storage';
 export type PickerPermissionStatus =
   'granted' | 'limited' | 'denied' | 'permanentlyDenied' | 'restricted';
 
-/** A picked file; `isAppCopy` is true when the file is the app's own copy and may be deleted. */
-export type PickedFile = { readonly path: string; readonly isAppCopy: boolean };
+/**
+ * A picked file; `isAppCopy` is true when the file is the app's own copy and may be deleted. A
+ * browser's file is a blob address without a name: there `name` and `size` say what it is.
+ */
+export type PickedFile = {
+  readonly path: string;
+  readonly isAppCopy: boolean;
+  readonly name?: string;
+  readonly size?: number;
+};
 
 /** What picking a file or photo needs of the device. */
 export interface FilePickerClient {

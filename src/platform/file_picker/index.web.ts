@@ -20,7 +20,12 @@ class BrowserFilePicker implements FilePickerClient {
     });
     return result.canceled
       ? undefined
-      : result.assets.map((asset) => ({ path: asset.uri, isAppCopy: false }));
+      : result.assets.map((asset) => ({
+          path: asset.uri,
+          isAppCopy: false,
+          name: asset.name,
+          size: asset.size,
+        }));
   }
   async takePhoto(): Promise<PickedFile | undefined> {
     const result = await ImagePicker.launchCameraAsync({ quality: 1 });

@@ -143,7 +143,7 @@ describe('the pending actions card', () => {
       () => <PostOnboardingPendingActions goal={cpfGoal} uiType="cpfSrsUnfunded" />,
       'goals.home@example.com',
     );
-    fireEvent.press(await screen.findByRole('button', { name: 'Preview' }));
+    fireEvent.press(await screen.findByRole('button', { name: /Preview/ }));
     await waitFor(() =>
       expect(RootNavigation.currentRouteName()).toBe('/PortfolioHeroPagePreview'),
     );
@@ -163,6 +163,6 @@ describe('the pending actions card', () => {
     expect(await screen.findByText('Make a deposit of S$5000 to start investing.')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Make a deposit' })).toBeDisabled();
     // Self-selected funds have no preview.
-    expect(screen.queryByRole('button', { name: 'Preview' })).toBeNull();
+    expect(screen.queryByRole('button', { name: /Preview/ })).toBeNull();
   });
 });

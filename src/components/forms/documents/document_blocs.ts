@@ -10,6 +10,7 @@ import { ApiResponse, trackRequest } from '@/provider/api/common/api_response';
 import { logger } from '@/services/logging/logger';
 
 import { defaultDocumentApi, deviceFiles, type DocumentApi, type LocalFiles } from './document_api';
+import { pickedFileName } from './picked_file';
 
 export type ListDocumentStarted = {
   readonly type: 'ListDocumentStarted';
@@ -18,7 +19,12 @@ export type ListDocumentStarted = {
 export type UploadDocumentStarted = {
   readonly type: 'UploadDocumentStarted';
   /** The local file, by its path; its length in bytes; whether it is the app's own copy. */
-  readonly file: { readonly path: string; readonly length: number; readonly isAppCopy?: boolean };
+  readonly file: {
+    readonly path: string;
+    readonly length: number;
+    readonly isAppCopy?: boolean;
+    readonly name?: string;
+  };
   readonly documentationType: DocumentationType;
 };
 export type DeleteDocumentStarted = {
@@ -79,7 +85,7 @@ export class UploadDocumentBloc extends Bloc<
         async () => {
           const { path, length } = event.file;
           const kind = event.documentationType;
-          const name = path.slice(path.lastIndexOf('/') + 1);
+          const name = pickedFileName(event.file);
           const { documentId } = await api.uploadDocument(
             DocumentationTypeExtension.documentType(kind),
             DocumentationTypeExtension.documentPurpose(kind),
@@ -97,7 +103,7 @@ export class UploadDocumentBloc extends Bloc<
               logger.e('Could not delete the local copy of an uploaded document', error);
             }
           }
-          return UploadedDocumentInfo.create(kind, documentId, path);
+          return UploadedDocumentInfo.create(kind, documentId, name);
         },
         event,
         quiet,

@@ -10,7 +10,14 @@ export type PickedFile = {
   readonly length: number;
   /** True when the file is the app's own cache copy (never the customer's original). */
   readonly isAppCopy: boolean;
+  /** The file's own name where its path does not end in it (a browser's blob address). */
+  readonly name?: string;
 };
+
+/** The name a file is uploaded and listed under. */
+export function pickedFileName(file: { readonly path: string; readonly name?: string }): string {
+  return file.name ?? file.path.slice(file.path.lastIndexOf('/') + 1);
+}
 
 /** Lets the customer pick one file; `onPicked` runs with it, or not at all when nothing was picked. */
 export type FilePicker = (onPicked: (file: PickedFile) => void) => Promise<void>;
@@ -34,7 +41,7 @@ export const acceptedExtensions: readonly string[] = [
 /** Why a picked file cannot be uploaded, or null when it can. */
 export function pickedFileProblem(file: PickedFile): 'tooLarge' | 'unsupported' | null {
   if (file.length > maxFileBytes) return 'tooLarge';
-  const name = file.path.slice(file.path.lastIndexOf('/') + 1);
+  const name = pickedFileName(file);
   const dot = name.lastIndexOf('.');
   const extension = dot < 0 ? '' : name.slice(dot).toLowerCase();
   return acceptedExtensions.includes(extension) ? null : 'unsupported';

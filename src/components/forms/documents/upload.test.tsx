@@ -133,6 +133,9 @@ describe('picked files', () => {
     [file('/a/PHOTO.JPG'), null],
     [file('/a/scan.tiff'), 'unsupported'],
     [file('/a/noext'), 'unsupported'],
+    // A browser's pick: a blob address, with the file's name beside it.
+    [{ ...file('blob:http://app/5f1c'), name: 'ic-front.png' }, null],
+    [{ ...file('blob:http://app/5f1c'), name: 'notes.txt' }, 'unsupported'],
   ])('%j is %s', (picked, problem) => {
     expect(pickedFileProblem(picked)).toBe(problem);
   });
@@ -166,6 +169,24 @@ describe('upload modules', () => {
     expect(onIds.mock.calls).toEqual([[['doc-1']], [['doc-1', 'doc-2']], [['doc-2']]]);
     expect(api.documents.map((d) => d.documentId)).toEqual(['doc-2']);
     expect(screen.queryByTestId('one.pdf')).toBeNull();
+  });
+
+  it('uploads and lists a browser’s file under its own name', async () => {
+    const api = inMemoryDocumentApi();
+    render(
+      <SporadicUploadFileModule
+        api={api}
+        files={{ delete: async () => undefined }}
+        pickFile={async (onPicked) =>
+          onPicked({ ...file('blob:http://app/5f1c'), isAppCopy: false, name: 'statement.pdf' })
+        }
+        onUploadedIdsChanged={() => undefined}
+        onLoading={() => undefined}
+      />,
+    );
+    fireEvent.press(screen.getByTestId('unitTrustTransferUploadFile'));
+    await settle();
+    expect(screen.getByText('statement.pdf')).toBeTruthy();
   });
 
   it('refuses a file one byte over the limit, removes the app copy and sends nothing', async () => {

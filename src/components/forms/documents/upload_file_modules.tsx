@@ -48,7 +48,12 @@ function useDependencies(deps: UploadDependencies | undefined): Resolved {
       deps?.pickFile ??
       ((onPicked) =>
         picker.showPicker((file) =>
-          onPicked({ path: file.path, isAppCopy: file.isAppCopy, length: fileLength(file.path) }),
+          onPicked({
+            path: file.path,
+            isAppCopy: file.isAppCopy,
+            length: file.size ?? fileLength(file.path),
+            name: file.name,
+          }),
         )),
   }));
   return resolved;
@@ -90,7 +95,7 @@ async function pickAndUpload(
     }
     upload.add({
       type: 'UploadDocumentStarted',
-      file: { path: file.path, length: file.length, isAppCopy: file.isAppCopy },
+      file: { path: file.path, length: file.length, isAppCopy: file.isAppCopy, name: file.name },
       documentationType: type,
     });
   });

@@ -151,7 +151,6 @@ export function PostOnboardingPendingActions({
           testID="postOnboardingPreview"
           disabled={isPickwell || !goal}
           accessibilityRole={isPickwell ? undefined : 'button'}
-          accessibilityLabel={isPickwell ? undefined : texts.commonPreview}
           onPress={preview}
           style={[styles.productCircle, { backgroundColor: colors.bg_default }]}
         >
