@@ -1,5 +1,9 @@
 // Prints the sandbox's demo log-ins, so a newcomer can get past the welcome screen.
 import { demoAccounts, demoOtpCode, demoPassword } from '../sandbox/accounts';
+import {
+  missingDocumentsAccounts,
+  missingDocumentsHomes,
+} from '../sandbox/missing_documents/missing_documents_accounts';
 
 const first = (region: 'sg' | 'hk', mfa: boolean) =>
   demoAccounts.find(
@@ -11,5 +15,9 @@ const lines = [
   `  Singapore  ${first('sg', false)?.email ?? ''} / ${demoPassword}`,
   `  Singapore, with a second factor  ${first('sg', true)?.email ?? ''} / ${demoPassword}`,
   `  Hong Kong  ${first('hk', false)?.email ?? ''} / ${demoPassword}  (switch the region with the "SG" button on the welcome screen)`,
+  'Accounts not open yet (Singapore):',
+  ...missingDocumentsAccounts.map(
+    (a) => `  ${a.email} / ${a.password}  (${missingDocumentsHomes[a.email] ?? ''})`,
+  ),
 ];
 console.log(lines.join('\n'));

@@ -13,3 +13,11 @@ export const missingDocumentsAccounts: readonly DemoAccount[] = [
   // Active without a broker account: the reduced goals home.
   { email: 'goals.home@example.com', password, region: 'sg', customerKey: 'sgGoalsHome' },
 ];
+
+/** What each of them sees at log-in, for the list `npm start` prints. */
+export const missingDocumentsHomes: Readonly<Record<string, string>> = {
+  'aisyah.rahman@example.com': 'owes a Malaysian ID and the CKA certificate',
+  'hafiz.ismail@example.com': 'owes those and unit-trust transfer statements',
+  'pending.review@example.com': 'in review: the verification page',
+  'goals.home@example.com': 'active without a broker account: the goals home',
+};
