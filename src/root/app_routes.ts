@@ -62,6 +62,7 @@ import type {
 } from '@/root/route_arguments/pickwell_questionnaire_pages_arguments';
 import type { PortfolioHeroPagePreviewProps } from '@/root/route_arguments/portfolio_hero_page_preview_props';
 import type { RecurringFrequencyPageArguments } from '@/root/route_arguments/recurring_frequency_page_arguments';
+import type { RequirementPageArguments } from '@/root/route_arguments/requirement_page_arguments';
 import type { RewardsQrArguments } from '@/root/route_arguments/rewards_qr_arguments';
 import type { SubmitPrimaryBankOtpArguments } from '@/root/route_arguments/submit_primary_bank_otp_arguments';
 
@@ -193,6 +194,14 @@ export type AppRouteArguments = {
   '/MissingDocAiProof': { readonly documentationType: DocumentationType };
   '/MissingDocCka': undefined;
   '/NricMalaysianIcSample': { readonly documentationType: DocumentationType };
+  // The requirement pages of the onboarding's identity-verification step.
+  '/IdTypeSgIc': RequirementPageArguments;
+  '/IdTypeMyIc': RequirementPageArguments;
+  '/IdTypePassport': RequirementPageArguments;
+  '/IdTypeProofOfAddress': RequirementPageArguments;
+  '/IdTypeAbsDate': RequirementPageArguments;
+  '/IdTypeAi': RequirementPageArguments & { readonly byIncome: boolean };
+  '/IdTypeJointAccountDocument': RequirementPageArguments;
 };
 
 export type AppRouteName = keyof AppRouteArguments;

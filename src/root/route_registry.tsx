@@ -142,6 +142,18 @@ export const routeScreens: Partial<Record<AppRouteName, LazyScreen | typeof Relo
     () => import('@/screens/missing_document/nric_malaysian_ic_sample'),
     (m) => m.NricMalaysianIcSamplePage,
   ),
+  '/IdTypeSgIc': lazyScreen(
+    () => import('@/screens/onboarding/steps/document/id_type_identity'),
+    (m) => m.IdTypeSgIc,
+  ),
+  '/IdTypeMyIc': lazyScreen(
+    () => import('@/screens/onboarding/steps/document/id_type_identity'),
+    (m) => m.IdTypeMyIc,
+  ),
+  '/IdTypePassport': lazyScreen(
+    () => import('@/screens/onboarding/steps/document/id_type_identity'),
+    (m) => m.IdTypePassport,
+  ),
   '/PortfolioHeroPagePreview': lazyScreen(
     () => import('@/screens/dashboard/widget/portfolio_hero_page_preview'),
     (m) => m.PortfolioHeroPagePreviewPage,

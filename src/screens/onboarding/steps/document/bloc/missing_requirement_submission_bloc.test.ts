@@ -77,7 +77,8 @@ describe('a requirement submission', () => {
       'Something went wrong. Please try again or contact support.',
       ['identity'],
     ],
-  ])('reports an error when %s', async (_name, failures, message, sent) => {
+  ])('reports an error when %s', async (_name, given, message, sent) => {
+    const failures: { post?: unknown; get?: unknown } = given;
     const { api, calls } = fakeApi(failures);
     const states = await run(new MissingRequirementSubmissionBloc(api));
     const failure = failures.post ?? failures.get;
