@@ -36,7 +36,8 @@ function IdTypeIdentity({
   const colors = useQuenbryColors();
   const input = args.onboardingData.missingRequirementInputData;
   const bloc = useBloc(
-    () => new MissingRequirementSubmissionBloc(locator.get(userRepositoryKey).onboardingApiProvider),
+    () =>
+      new MissingRequirementSubmissionBloc(locator.get(userRepositoryKey).onboardingApiProvider),
   );
   const [controller] = useState(() => new TextEditingController(input[row.input]));
   const [focus] = useState(() => new FocusNode());

@@ -1,7 +1,7 @@
 import type { AppLocalizations } from '@/l10n';
+import type { OfficialIdentificationDiscriminatorType } from '@/models/enums/official_identification_discriminator_type';
 import type { MissingRequirementInputData } from '@/models/form_models/onboarding/onboarding_data';
 import type { DocumentationType } from '@/models/missing_document/documentation_type';
-import type { OfficialIdentificationDiscriminatorType } from '@/models/enums/official_identification_discriminator_type';
 import type { OfficialIdSubmission } from '@/models/onboarding/official_id_submission';
 import { FormValidators } from '@/services/form_validators/form_validators';
 
