@@ -21,7 +21,7 @@ import { locator } from '@/root/service_locator';
 import { malaysianIcInputFormatter } from '@/services/text_input_formatters';
 
 import { MissingRequirementSubmissionBloc } from './bloc/missing_requirement_submission_bloc';
-import { identityProof, identityRows, type IdentityKind } from './identity_proof';
+import { identityProof, identityRows, rememberNumber, type IdentityKind } from './identity_proof';
 import { RequirementPageFrame } from './widget/requirement_page_frame';
 
 const maskFormatters = [malaysianIcInputFormatter()];
@@ -102,7 +102,7 @@ function IdTypeIdentity({
           automationTestValueKey="textFieldId"
           focusNode={focus}
           onChanged={(text) => {
-            input[row.input] = text;
+            rememberNumber(input, kind, text);
             setNumber(text);
           }}
         />

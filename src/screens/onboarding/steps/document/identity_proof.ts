@@ -77,3 +77,12 @@ export function identityProof(
     },
   };
 }
+
+/** Keeps the typed number in the flow state, so it is there again when the page reopens. */
+export function rememberNumber(
+  input: MissingRequirementInputData,
+  kind: IdentityKind,
+  text: string,
+) {
+  input[identityRows[kind].input] = text;
+}
