@@ -71,10 +71,10 @@ describe('missing documents', () => {
       .getByText('What is Customer Knowledge Assessment (CKA)?')
       .waitFor({ timeout: 20_000 });
     await assertAccessible(page, 'CKA certificate');
-    await page.getByText('Certificate Date').first().click();
+    await page.getByRole('button', { name: 'Certificate Date' }).click();
     const today = format(new Date(), 'yyyy-MM-dd');
     await page.getByTestId(`day_${today}`).click();
-    await page.getByText('Select', { exact: true }).first().click();
+    await page.getByRole('button', { name: 'Select', exact: true }).click();
     await page.getByText('No, I have not been refused').click();
     await page.getByRole('button', { name: 'Submit' }).click();
 
