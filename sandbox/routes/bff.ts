@@ -16,6 +16,8 @@ import { investRoutes } from '../invest/invest_routes';
 import { myInfoBffRoutes } from '../onboarding/myinfo_routes';
 import { onboardingRoutes } from '../onboarding/onboarding_routes';
 import { missingDocumentsRoutes } from '../missing_documents/missing_documents_routes';
+import { identityProofRoutes } from '../onboarding/identity_proof_routes';
+import { onboardingRoutes } from '../onboarding/onboarding_routes';
 import { redeemRoutes } from '../redeem/redeem_routes';
 import { rewardsRoutes } from '../rewards/rewards_routes';
 import type { SandboxState } from '../state';
@@ -35,6 +37,8 @@ export function bffRoutes(region: Region, state: SandboxState): Hono {
     app.route('/', myInfoBffRoutes(state));
     app.route('/', onboardingRoutes(state));
   }
+  if (region === 'sg') app.route('/', onboardingRoutes(state));
+  if (region === 'sg') app.route('/', identityProofRoutes(state));
   app.route('/', homeRoutes(region, state));
   app.route('/', missingDocumentsRoutes(region, state));
   app.route('/', investRoutes(region, state));

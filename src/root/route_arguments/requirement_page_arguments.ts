@@ -4,6 +4,4 @@ import type { OnboardingData } from '@/models/form_models/onboarding/onboarding_
 export type RequirementPageArguments = {
   /** The onboarding's one flow state: the page reads from it and writes into it. */
   readonly onboardingData: OnboardingData;
-  /** Runs once nothing is left to hand in; the step then ends the onboarding. */
-  readonly onAllSubmitted: () => void;
 };

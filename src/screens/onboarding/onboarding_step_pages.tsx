@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import type { OnboardingStepKind, StepEmploymentProps } from './onboarding_step_props';
 import { StepDeclarations } from './steps/declarations/step_declarations';
+import { StepDocument } from './steps/document/step_document';
 import { StepEmployment } from './steps/employment/step_employment';
 import { StepFinancial } from './steps/financial/step_financial';
 import { StepHighestEducation } from './steps/highest_education/step_highest_education';
@@ -23,4 +24,5 @@ export const onboardingStepPages: Partial<
   investorType: StepInvestorType,
   others: StepOthers,
   declarations: StepDeclarations,
+  document: StepDocument,
 };

@@ -56,7 +56,7 @@ function openRequirement(
  * The onboarding's last step: one tile per requirement the backend asks of the applicant, done
  * once it is met. It has no button: the last accepted requirement ends the onboarding.
  */
-export function StepDocument({ onboardingData, onNextStep }: OnboardingStepProps): ReactElement {
+export function StepDocument({ onboardingData }: OnboardingStepProps): ReactElement {
   const l10n = useAppLocalizations();
   const colors = useQuenbryColors();
   // The record the pages store is read again whenever one of them closes.
@@ -64,10 +64,7 @@ export function StepDocument({ onboardingData, onNextStep }: OnboardingStepProps
   useRouteAware({ onPopNext: () => rebuild((n) => n + 1) });
   const record = onboardingData.onboardingMissingRequirement;
   const requirements = record?.requirements ?? [];
-  const args: RequirementPageArguments = {
-    onboardingData,
-    onAllSubmitted: () => onNextStep?.(),
-  };
+  const args: RequirementPageArguments = { onboardingData };
   return (
     <WidgetVisibilityDetector
       onVisibilityGained={() => {

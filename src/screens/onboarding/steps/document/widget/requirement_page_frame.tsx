@@ -13,8 +13,8 @@ import { TransactionHeaderLeftAlign } from '@/components/transactions/transactio
 import { useAppLocalizations } from '@/l10n';
 import type { RequirementPageArguments } from '@/root/route_arguments/requirement_page_arguments';
 
+import { OnboardingHelper } from '../../../onboarding_helper';
 import type { MissingRequirementSubmissionBloc } from '../bloc/missing_requirement_submission_bloc';
-import { documentSubmitted } from '../document_submitted';
 
 export type RequirementPageFrameProps = RequirementPageArguments & {
   bloc: MissingRequirementSubmissionBloc;
@@ -36,7 +36,7 @@ export function RequirementPageFrame(props: RequirementPageFrameProps): ReactEle
   const state = useBlocState(props.bloc);
   useBlocListener(props.bloc, (next) => {
     if (next.status === 'completed') {
-      documentSubmitted(next.data, props.onboardingData, props.onAllSubmitted);
+      OnboardingHelper.documentSubmitted(next.data, props.onboardingData);
     }
     if (next.status === 'error') ToastHelper.showErrorToast(next.message);
   });
