@@ -49,18 +49,26 @@ function IdTypeIdentity({
   const [today] = useState(() => startOfDay(new Date()));
 
   useEffect(() => {
-    // Spaces around a typed number go when the field is left; the mask makes none.
+    // Spaces around a typed number go when the field is left (after the field's own check of
+    // the focus change, which would otherwise put the text back); the mask makes none.
+    let timer: ReturnType<typeof setTimeout> | undefined;
     const stop = focus.addListener(() => {
       if (focus.hasFocus || row.masked) return;
-      const trimmed = controller.text.trim();
-      if (trimmed !== controller.text) controller.text = trimmed;
+      timer = setTimeout(() => {
+        const trimmed = controller.text.trim();
+        if (focus.hasFocus || trimmed === controller.text) return;
+        controller.text = trimmed;
+        rememberNumber(input, kind, trimmed);
+        setNumber(trimmed);
+      }, 0);
     });
     return () => {
       stop();
+      if (timer !== undefined) clearTimeout(timer);
       focus.dispose();
       controller.dispose();
     };
-  }, [controller, focus, row.masked]);
+  }, [controller, focus, row.masked, input, kind]);
 
   const disabled =
     number.trim() === '' ||

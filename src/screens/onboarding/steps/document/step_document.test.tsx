@@ -1,0 +1,129 @@
+/** @jest-environment ./jest/react_native_with_fetch_environment.js */
+import { act, fireEvent, waitFor } from '@testing-library/react-native';
+
+import { OnboardingData } from '@/models/form_models/onboarding/onboarding_data';
+import type { OnboardingMissingRequirement } from '@/models/onboarding/onboarding_missing_requirement';
+import { RootNavigation } from '@/root/navigation/root_navigation';
+import { RefusedPushes } from '@/root/navigation/refused_pushes';
+import {
+  openAsCustomer,
+  requestsTo,
+  sandbox,
+  screen,
+  setUpMissingDocumentSandbox,
+  toasts,
+} from '@/screens/missing_document/testing/missing_document_harness';
+
+import { findAccount } from '../../../../../sandbox/accounts';
+import { StepDocument } from './step_document';
+
+setUpMissingDocumentSandbox();
+
+const applicant = 'new.applicant@example.com';
+const proofPath = '/v1/onboarding2/identity-verification/identity-proof';
+const recordPath = '/v1/onboarding2/identity-verification';
+
+/** The step over a flow state holding this record; the sandbox's applicant owes the same. */
+async function openStep(record: OnboardingMissingRequirement) {
+  const owed = sandbox.state.onboarding.of(findAccount(applicant)!)!;
+  owed.missingRequirements = structuredClone(record) as typeof owed.missingRequirements;
+  const data = OnboardingData.create();
+  data.onboardingMissingRequirement = record;
+  await openAsCustomer(
+    () => <StepDocument onboardingData={data} currentTitle={undefined} />,
+    applicant,
+  );
+  await screen.findByText('You are almost done');
+  return data;
+}
+
+const tile = (title: string) => screen.getAllByRole('button', { name: title });
+const continueButton = () => screen.getByTestId('bottomNextButton');
+
+beforeEach(() => RefusedPushes.clear());
+
+describe('the identity-verification step', () => {
+  it('shows a tile per requirement, done ones without their page, and none for one not listed', async () => {
+    await openStep({
+      requirements: [
+        'NricProof',
+        'AccreditedInvestorByIncomeProof',
+        'AccreditedInvestorByNetworthProof',
+      ],
+      missingRequirements: [
+        'AccreditedInvestorByIncomeProof',
+        'AccreditedInvestorByNetworthProof',
+        'AddressProof',
+      ],
+    });
+    expect(tile('Upload NRIC')[0]).toBeDisabled();
+    expect(screen.queryByText('Upload proof of address')).toBeNull();
+    const ai = tile('Upload proof of Accredited Investor status');
+    expect(ai).toHaveLength(2);
+    // Pages not in this build yet are refused and recorded, each with its own kind.
+    fireEvent.press(ai[0]!);
+    fireEvent.press(ai[1]!);
+    await waitFor(() => expect(RefusedPushes.all).toHaveLength(2));
+    expect(
+      RefusedPushes.all.map((p) => [p.name, (p.routeArguments as { byIncome: boolean }).byIncome]),
+    ).toEqual([
+      ['/IdTypeAi', true],
+      ['/IdTypeAi', false],
+    ]);
+  });
+
+  it('sends the NRIC trimmed in capitals with the files on record, then marks its tile done', async () => {
+    const data = await openStep({
+      requirements: ['NricProof', 'AddressProof'],
+      missingRequirements: ['NricProof', 'AddressProof'],
+    });
+    fireEvent.press(tile('Upload NRIC')[0]!);
+    const field = await screen.findByTestId('textFieldId');
+    fireEvent(field, 'focus');
+    fireEvent.changeText(field, ' s1234567d ');
+    fireEvent(field, 'blur');
+    await waitFor(() => expect(screen.getByTestId('textFieldId').props.value).toBe('S1234567D'));
+    await waitFor(() => expect(continueButton()).toBeEnabled());
+    fireEvent.press(continueButton());
+    await screen.findByText('You are almost done');
+    expect(requestsTo('POST', proofPath)[0]?.body).toEqual({
+      officialId: { type: 'Nric', idNumber: 'S1234567D', documentIds: ['doc-1'] },
+    });
+    expect(data.missingRequirementInputData.nricNumber).toBe('S1234567D');
+    await waitFor(() => expect(tile('Upload NRIC')[0]).toBeDisabled());
+  });
+
+  it('keeps the page when the re-read fails, and the next Continue sends the proof again', async () => {
+    await openStep({
+      requirements: ['NricProof', 'AddressProof'],
+      missingRequirements: ['NricProof', 'AddressProof'],
+    });
+    sandbox.state.settings.faults = {
+      [`/sg-bff${recordPath}`]: { exact: true, method: 'GET', status: 503, times: 1 },
+    };
+    fireEvent.press(tile('Upload NRIC')[0]!);
+    fireEvent.changeText(await screen.findByTestId('textFieldId'), 'S1234567D');
+    await waitFor(() => expect(continueButton()).toBeEnabled());
+    fireEvent.press(continueButton());
+    await waitFor(() => expect(toasts().length).toBeGreaterThan(0));
+    expect(screen.getByTestId('textFieldId').props.value).toBe('S1234567D');
+    await waitFor(() => expect(continueButton()).toBeEnabled());
+    // The sandbox took the first proof already; a second one for the same requirement is still
+    // accepted while the record lists it, so put it back as owed.
+    const owed = sandbox.state.onboarding.of(findAccount(applicant)!)!;
+    owed.missingRequirements.missingRequirements = ['NricProof', 'AddressProof'];
+    fireEvent.press(continueButton());
+    await screen.findByText('You are almost done');
+    expect(requestsTo('POST', proofPath)).toHaveLength(2);
+  });
+
+  it('ends the onboarding once the last requirement is accepted', async () => {
+    await openStep({ requirements: ['NricProof'], missingRequirements: ['NricProof'] });
+    fireEvent.press(tile('Upload NRIC')[0]!);
+    fireEvent.changeText(await screen.findByTestId('textFieldId'), 'S1234567D');
+    await waitFor(() => expect(continueButton()).toBeEnabled());
+    fireEvent.press(continueButton());
+    await waitFor(() => expect(RootNavigation.currentRouteName()).toBe('/OnboardSuccessAnimation'));
+    act(() => undefined);
+  });
+});
