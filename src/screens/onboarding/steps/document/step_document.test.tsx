@@ -3,8 +3,8 @@ import { act, fireEvent, waitFor } from '@testing-library/react-native';
 
 import { OnboardingData } from '@/models/form_models/onboarding/onboarding_data';
 import type { OnboardingMissingRequirement } from '@/models/onboarding/onboarding_missing_requirement';
-import { RootNavigation } from '@/root/navigation/root_navigation';
 import { RefusedPushes } from '@/root/navigation/refused_pushes';
+import { RootNavigation } from '@/root/navigation/root_navigation';
 import {
   openAsCustomer,
   requestsTo,
@@ -14,8 +14,8 @@ import {
   toasts,
 } from '@/screens/missing_document/testing/missing_document_harness';
 
-import { findAccount } from '../../../../../sandbox/accounts';
 import { StepDocument } from './step_document';
+import { findAccount } from '../../../../../sandbox/accounts';
 
 setUpMissingDocumentSandbox();
 
