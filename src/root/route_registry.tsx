@@ -154,6 +154,10 @@ export const routeScreens: Partial<Record<AppRouteName, LazyScreen | typeof Relo
     () => import('@/screens/onboarding/steps/document/id_type_identity'),
     (m) => m.IdTypePassport,
   ),
+  '/IdTypeProofOfAddress': lazyScreen(
+    () => import('@/screens/onboarding/steps/document/id_type_proof_of_address'),
+    (m) => m.IdTypeProofOfAddress,
+  ),
   '/PortfolioHeroPagePreview': lazyScreen(
     () => import('@/screens/dashboard/widget/portfolio_hero_page_preview'),
     (m) => m.PortfolioHeroPagePreviewPage,
