@@ -60,6 +60,8 @@ export const settings = {
   samplePassportUrl: read(process.env.EXPO_PUBLIC_SAMPLE_PASSPORT_URL),
   /** The help article on the customer knowledge assessment; without it no link is shown. */
   ckaArticleUrl: read(process.env.EXPO_PUBLIC_CKA_ARTICLE_URL),
+  /** The help article on the ABS-SAS e-learning module; without it no link is shown. */
+  eLearningArticleUrl: read(process.env.EXPO_PUBLIC_ELEARNING_ARTICLE_URL),
   /** The platform's client bank account and FPS id that a Hong Kong first deposit goes to. */
   hkClientBankAccountNumber: read(process.env.EXPO_PUBLIC_HK_CLIENT_BANK_ACCOUNT_NUMBER),
   hkFpsId: read(process.env.EXPO_PUBLIC_HK_FPS_ID),

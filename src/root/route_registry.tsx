@@ -158,6 +158,14 @@ export const routeScreens: Partial<Record<AppRouteName, LazyScreen | typeof Relo
     () => import('@/screens/onboarding/steps/document/id_type_proof_of_address'),
     (m) => m.IdTypeProofOfAddress,
   ),
+  '/IdTypeAi': lazyScreen(
+    () => import('@/screens/onboarding/steps/document/id_type_investor_qualification'),
+    (m) => m.IdTypeAi,
+  ),
+  '/IdTypeAbsDate': lazyScreen(
+    () => import('@/screens/onboarding/steps/document/id_type_investor_qualification'),
+    (m) => m.IdTypeAbsDate,
+  ),
   '/PortfolioHeroPagePreview': lazyScreen(
     () => import('@/screens/dashboard/widget/portfolio_hero_page_preview'),
     (m) => m.PortfolioHeroPagePreviewPage,

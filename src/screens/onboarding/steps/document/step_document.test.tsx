@@ -1,5 +1,6 @@
 /** @jest-environment ./jest/react_native_with_fetch_environment.js */
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
+import { format } from 'date-fns/format';
 
 import { OnboardingData } from '@/models/form_models/onboarding/onboarding_data';
 import type { OnboardingMissingRequirement } from '@/models/onboarding/onboarding_missing_requirement';
@@ -43,6 +44,17 @@ const continueButton = () => screen.getByTestId('bottomNextButton');
 beforeEach(() => RefusedPushes.clear());
 
 describe('the identity-verification step', () => {
+  it('refuses a page not in this build yet, and records it', async () => {
+    await openStep({
+      requirements: ['JointAccountDocument'],
+      missingRequirements: ['JointAccountDocument'],
+    });
+    fireEvent.press(tile('Upload joint alternate account authorisation letter')[0]!);
+    await waitFor(() =>
+      expect(RefusedPushes.all.map((p) => p.name)).toEqual(['/IdTypeJointAccountDocument']),
+    );
+  });
+
   it('shows a tile per requirement, done ones without their page, and none for one not listed', async () => {
     await openStep({
       requirements: [
@@ -60,16 +72,16 @@ describe('the identity-verification step', () => {
     expect(screen.queryByText('Upload proof of address')).toBeNull();
     const ai = tile('Upload proof of Accredited Investor status');
     expect(ai).toHaveLength(2);
-    // Pages not in this build yet are refused and recorded, each with its own kind.
+    // Each opens the page of its own kind.
     fireEvent.press(ai[0]!);
-    fireEvent.press(ai[1]!);
-    await waitFor(() => expect(RefusedPushes.all).toHaveLength(2));
-    expect(
-      RefusedPushes.all.map((p) => [p.name, (p.routeArguments as { byIncome: boolean }).byIncome]),
-    ).toEqual([
-      ['/IdTypeAi', true],
-      ['/IdTypeAi', false],
-    ]);
+    expect(await screen.findByTestId('idTypeAiByIncome')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    fireEvent.press(
+      (
+        await screen.findAllByRole('button', { name: 'Upload proof of Accredited Investor status' })
+      )[1]!,
+    );
+    expect(await screen.findByTestId('idTypeAiByNetWorth')).toBeTruthy();
   });
 
   it('sends the NRIC trimmed in capitals with the files on record, then marks its tile done', async () => {
@@ -115,6 +127,31 @@ describe('the identity-verification step', () => {
     fireEvent.press(continueButton());
     await screen.findByText('You are almost done');
     expect(requestsTo('POST', proofPath)).toHaveLength(2);
+  });
+
+  it('takes the certificate date and sends it', async () => {
+    await openStep({
+      requirements: ['AbsSasELearningCertificationDate', 'AddressProof'],
+      missingRequirements: ['AbsSasELearningCertificationDate', 'AddressProof'],
+    });
+    fireEvent.press(
+      tile(
+        'Submit ABS-SAS Unit Trusts and Investment-Linked Insurance Policy e-Learning Module certificate',
+      )[0]!,
+    );
+    await screen.findByTestId('idTypeAbsDate');
+    expect(continueButton()).toBeDisabled();
+    fireEvent.press(screen.getByTestId('popOutDatePicker'));
+    const today = new Date();
+    const day = (date: Date) => `day_${format(date, 'yyyy-MM-dd')}`;
+    expect(await screen.findByTestId(day(today))).toBeEnabled();
+    fireEvent.press(screen.getByTestId(day(today)));
+    await waitFor(() => expect(continueButton()).toBeEnabled());
+    fireEvent.press(continueButton());
+    await screen.findByText('You are almost done');
+    expect(requestsTo('POST', '/abs-sas-elearning-certification-proof')[0]?.body).toEqual({
+      certificationDate: format(today, 'yyyy-MM-dd'),
+    });
   });
 
   it('ends the onboarding once the last requirement is accepted', async () => {
