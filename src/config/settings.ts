@@ -62,6 +62,8 @@ export const settings = {
   ckaArticleUrl: read(process.env.EXPO_PUBLIC_CKA_ARTICLE_URL),
   /** The help article on the ABS-SAS e-learning module; without it no link is shown. */
   eLearningArticleUrl: read(process.env.EXPO_PUBLIC_ELEARNING_ARTICLE_URL),
+  /** The joint alternate account authorisation letter to sign (PDF); without it no link. */
+  jointLetterTemplateUrl: read(process.env.EXPO_PUBLIC_JOINT_LETTER_TEMPLATE_URL),
   /** The platform's client bank account and FPS id that a Hong Kong first deposit goes to. */
   hkClientBankAccountNumber: read(process.env.EXPO_PUBLIC_HK_CLIENT_BANK_ACCOUNT_NUMBER),
   hkFpsId: read(process.env.EXPO_PUBLIC_HK_FPS_ID),

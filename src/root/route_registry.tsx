@@ -166,6 +166,10 @@ export const routeScreens: Partial<Record<AppRouteName, LazyScreen | typeof Relo
     () => import('@/screens/onboarding/steps/document/id_type_investor_qualification'),
     (m) => m.IdTypeAbsDate,
   ),
+  '/IdTypeJointAccountDocument': lazyScreen(
+    () => import('@/screens/onboarding/steps/document/id_type_joint_account_document'),
+    (m) => m.IdTypeJointAccountDocument,
+  ),
   '/PortfolioHeroPagePreview': lazyScreen(
     () => import('@/screens/dashboard/widget/portfolio_hero_page_preview'),
     (m) => m.PortfolioHeroPagePreviewPage,

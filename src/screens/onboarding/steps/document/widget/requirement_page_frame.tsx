@@ -1,5 +1,6 @@
-import type { ReactElement, ReactNode } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect, useRef, type ReactElement, type ReactNode } from 'react';
+import { BackHandler, Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useBlocListener, useBlocState } from '@/bloc';
@@ -11,10 +12,32 @@ import { QuenbrySpacing } from '@/components/design_system';
 import { ToastHelper } from '@/components/toast';
 import { TransactionHeaderLeftAlign } from '@/components/transactions/transaction_header';
 import { useAppLocalizations } from '@/l10n';
+import { RootNavigation } from '@/root/navigation/root_navigation';
 import type { RequirementPageArguments } from '@/root/route_arguments/requirement_page_arguments';
 
 import { OnboardingHelper } from '../../../onboarding_helper';
 import type { MissingRequirementSubmissionBloc } from '../bloc/missing_requirement_submission_bloc';
+
+const backActions = new Set(['GO_BACK', 'POP', 'POP_TO_TOP']);
+
+/**
+ * While held, the system back (button, gesture, the browser's back) leaves the page open; the
+ * close that follows an accepted submission (`released`) always goes through.
+ */
+function useHeldWhile(held: boolean, released: { readonly current: boolean }): void {
+  const navigation = useContext(NavigationContext);
+  useEffect(() => {
+    if (!held) return undefined;
+    const back = BackHandler.addEventListener('hardwareBackPress', () => !released.current);
+    const unsubscribe = navigation?.addListener('beforeRemove', (event) => {
+      if (!released.current && backActions.has(event.data.action.type)) event.preventDefault();
+    });
+    return () => {
+      back.remove();
+      unsubscribe?.();
+    };
+  }, [held, navigation, released]);
+}
 
 export type RequirementPageFrameProps = RequirementPageArguments & {
   bloc: MissingRequirementSubmissionBloc;
@@ -22,6 +45,8 @@ export type RequirementPageFrameProps = RequirementPageArguments & {
   subtitle?: string;
   /** The page's own rule for Continue. */
   continueDisabled: boolean;
+  /** False holds the page while its work runs: neither the back arrow nor the system back leave. */
+  canLeave?: boolean;
   onContinue: () => void;
   testID: string;
   children: ReactNode;
@@ -34,17 +59,26 @@ export type RequirementPageFrameProps = RequirementPageArguments & {
 export function RequirementPageFrame(props: RequirementPageFrameProps): ReactElement {
   const l10n = useAppLocalizations();
   const state = useBlocState(props.bloc);
+  const released = useRef(false);
   useBlocListener(props.bloc, (next) => {
     if (next.status === 'completed') {
+      released.current = true;
       OnboardingHelper.documentSubmitted(next.data, props.onboardingData);
     }
     if (next.status === 'error') ToastHelper.showErrorToast(next.message);
   });
   // Continue waits while a submission runs and once it is accepted.
   const busy = state.status === 'loading' || state.status === 'completed';
+  const canLeave = props.canLeave ?? true;
+  useHeldWhile(!canLeave, released);
   return (
     <View testID={props.testID} style={styles.fill}>
-      <BackArrowAppBar actions={[<AppBarLogoutButton key="logout" />]} />
+      <BackArrowAppBar
+        actions={[<AppBarLogoutButton key="logout" />]}
+        onBack={() => {
+          if (canLeave) RootNavigation.pop();
+        }}
+      />
       <BottomControlScaffold
         bottomControl={
           <SafeAreaView edges={['bottom']} style={styles.bottom}>
