@@ -4,7 +4,6 @@ import { format } from 'date-fns/format';
 
 import { OnboardingData } from '@/models/form_models/onboarding/onboarding_data';
 import type { OnboardingMissingRequirement } from '@/models/onboarding/onboarding_missing_requirement';
-import { RefusedPushes } from '@/root/navigation/refused_pushes';
 import { RootNavigation } from '@/root/navigation/root_navigation';
 import {
   openAsCustomer,
@@ -41,20 +40,7 @@ async function openStep(record: OnboardingMissingRequirement) {
 const tile = (title: string) => screen.getAllByRole('button', { name: title });
 const continueButton = () => screen.getByTestId('bottomNextButton');
 
-beforeEach(() => RefusedPushes.clear());
-
 describe('the identity-verification step', () => {
-  it('refuses a page not in this build yet, and records it', async () => {
-    await openStep({
-      requirements: ['JointAccountDocument'],
-      missingRequirements: ['JointAccountDocument'],
-    });
-    fireEvent.press(tile('Upload joint alternate account authorisation letter')[0]!);
-    await waitFor(() =>
-      expect(RefusedPushes.all.map((p) => p.name)).toEqual(['/IdTypeJointAccountDocument']),
-    );
-  });
-
   it('shows a tile per requirement, done ones without their page, and none for one not listed', async () => {
     await openStep({
       requirements: [

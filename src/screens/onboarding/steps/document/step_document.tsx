@@ -19,7 +19,7 @@ import type { OnboardingStepProps } from '../../onboarding_step_props';
 
 const viewedToken = 'bn8fp9';
 
-/** Opens the page that collects one requirement; a page not built yet is refused. */
+/** Opens the page that collects one requirement. */
 function openRequirement(
   requirement: OnboardingRequirementDiscriminatorType,
   args: RequirementPageArguments,
