@@ -149,6 +149,19 @@ describe('the pending actions card', () => {
     );
   });
 
+  it('opens the start-early story', async () => {
+    await openAsCustomer(
+      () => <PostOnboardingPendingActions goal={cpfGoal} uiType="notInvested" />,
+      'goals.home@example.com',
+    );
+    fireEvent.press(
+      await screen.findByRole('link', { name: 'The secret to successful investing: start early' }),
+    );
+    expect(
+      await screen.findByText('The secret to investing successfully is to start early'),
+    ).toBeTruthy();
+  });
+
   it('keeps a deposit’s button disabled and shows its amount', async () => {
     await openAsCustomer(
       () => (

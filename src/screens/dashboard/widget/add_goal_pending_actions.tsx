@@ -153,7 +153,13 @@ function openPreview(goal: DashboardGoal, uiType: UiType, button: string): void 
 
 const startEarlySeries = 'SecretToInvesting';
 
-function openStartEarlyStories(ctaButton: string): void {
+/** The start-early link's words, without the Markdown link around them. */
+export function startEarlyLinkText(texts: AppLocalizations): string {
+  return texts.addGoalInvestmentAmountPageContentSectionText.replace(/^\[(.*)\]\(\)$/, '$1');
+}
+
+/** The start-early story, reported with the link's text. */
+export function openStartEarlyStories(ctaButton: string): void {
   void track('banner_article_clicked', {
     additionalFields: { cta_button: ctaButton, series_title: startEarlySeries },
   });
@@ -186,8 +192,7 @@ export function AddGoalPendingActions({
   const line = goal?.productLineType;
   // Self-selected funds have no portfolio story to tell, so no preview.
   const previewable = goal !== undefined && canPreview(goal);
-  const startEarly = texts.addGoalInvestmentAmountPageContentSectionText;
-  const startEarlyLabel = startEarly.replace(/^\[(.*)\]\(\)$/, '$1');
+  const startEarlyLabel = startEarlyLinkText(texts);
   const onButton = () => {
     if (loading) return;
     setLoading(true);

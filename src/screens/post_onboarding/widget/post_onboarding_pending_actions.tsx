@@ -17,8 +17,10 @@ import { userRepositoryKey } from '@/repository/user_repository';
 import { RootNavigation } from '@/root/navigation/root_navigation';
 import { locator } from '@/root/service_locator';
 import {
+  openStartEarlyStories,
   pendingActionTexts,
   productDescription,
+  startEarlyLinkText,
 } from '@/screens/dashboard/widget/add_goal_pending_actions';
 import { previewAddGoalData } from '@/screens/dashboard/widget/pending_preview_data';
 import { track } from '@/services/event_track/track';
@@ -75,6 +77,7 @@ export function PostOnboardingPendingActions({
     amountText,
   );
   const enabled = isPendingActionEnabled(uiType, goal, customer?.linkedAccounts);
+  const startEarly = startEarlyLinkText(texts);
   const line = goal?.productLineType;
   const isPickwell = line === 'Pickwell';
 
@@ -182,6 +185,16 @@ export function PostOnboardingPendingActions({
         isDisabled={!enabled}
       />
       <View style={styles.gap16} />
+      <Pressable
+        accessibilityRole="link"
+        onPress={() => openStartEarlyStories(startEarly)}
+        style={styles.startEarly}
+      >
+        <BodyS style={{ color: colors.fg_accent, textDecorationLine: 'underline' }}>
+          {startEarly}
+        </BodyS>
+      </Pressable>
+      <View style={styles.gap16} />
       <PendingReviewInfoBox localizations={texts} />
     </View>
   );
@@ -226,4 +239,5 @@ const styles = StyleSheet.create({
     shadowRadius: 2,
   },
   previewRow: { flexDirection: 'row', alignItems: 'center', marginTop: QuenbrySpacing.xs },
+  startEarly: { alignSelf: 'center', paddingVertical: QuenbrySpacing.xs },
 });
