@@ -14,7 +14,6 @@ import { homeRoutes } from '../home/home_routes';
 import { portfolioPreviewRoutes } from '../home/portfolio_preview_routes';
 import { investRoutes } from '../invest/invest_routes';
 import { myInfoBffRoutes } from '../onboarding/myinfo_routes';
-import { onboardingRoutes } from '../onboarding/onboarding_routes';
 import { missingDocumentsRoutes } from '../missing_documents/missing_documents_routes';
 import { identityProofRoutes } from '../onboarding/identity_proof_routes';
 import { onboardingRoutes } from '../onboarding/onboarding_routes';
@@ -37,7 +36,6 @@ export function bffRoutes(region: Region, state: SandboxState): Hono {
     app.route('/', myInfoBffRoutes(state));
     app.route('/', onboardingRoutes(state));
   }
-  if (region === 'sg') app.route('/', onboardingRoutes(state));
   if (region === 'sg') app.route('/', identityProofRoutes(state));
   app.route('/', homeRoutes(region, state));
   app.route('/', missingDocumentsRoutes(region, state));
