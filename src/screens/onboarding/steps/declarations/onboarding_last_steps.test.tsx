@@ -78,7 +78,12 @@ describe('the last steps of the onboarding, in the frame', () => {
     press('i understand');
     await heading(statements);
     press('Continue');
-    await waitFor(() => expect(RefusedPushes.all.map((p) => p.name)).toContain('StepDocument'));
+    // The document step follows, listing what is owed.
+    await waitFor(
+      () => expect(screen.getByRole('button', { name: 'Upload Malaysian ID' })).toBeEnabled(),
+      slow,
+    );
+    expect(screen.getByRole('button', { name: 'Upload proof of address' })).toBeEnabled();
     // A Malaysian typing her details owes her IC and an address proof.
     expect(applicant.missingRequirements.missingRequirements).toEqual([
       'MalaysianIdProof',
