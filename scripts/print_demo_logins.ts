@@ -19,5 +19,9 @@ const lines = [
   ...missingDocumentsAccounts.map(
     (a) => `  ${a.email} / ${a.password}  (${missingDocumentsHomes[a.email] ?? ''})`,
   ),
+  'Account not open yet (Hong Kong):',
+  ...demoAccounts
+    .filter((a) => a.customerKey === 'hkWaiting')
+    .map((a) => `  ${a.email} / ${a.password}  (the waiting room, owing the first deposit)`),
 ];
 console.log(lines.join('\n'));
