@@ -5,7 +5,7 @@ import { requestsTo, setFaults, untilRequests } from './add_goal_helpers';
 import { toastSaying } from './goal_creation_helpers';
 import { close, open, type Session } from './harness';
 import { settledPage } from './home_helpers';
-import { openWelcome, refusedPushes } from './shell_helpers';
+import { openWelcome } from './shell_helpers';
 import { findAccount } from '../sandbox/accounts';
 
 let session: Session | undefined;
@@ -118,12 +118,7 @@ describe('the last onboarding steps', () => {
     await s.page.getByRole('textbox', { name: 'Please provide more details' }).fill('My uncle');
     await button(s, 'Continue').click();
     await untilRequests(s, 'GET', '/v1/onboarding2/identity-verification');
-    await s.page.waitForFunction(() =>
-      (globalThis as { __quenbryRefusedPushes?: () => { name: string }[] })
-        .__quenbryRefusedPushes?.()
-        .some((push) => push.name === 'StepDocument'),
-    );
-    assert.ok((await refusedPushes(s.page)).some((push) => push.name === 'StepDocument'));
+    await settledPage(s, 'You are almost done', 'onboarding: documents');
     const declaration = requestsTo(s, 'POST', '/v1/onboarding2/declaration')[0]?.body as {
       politicallyExposedPerson: unknown;
     };
