@@ -64,6 +64,10 @@ import {
 } from './pickwell_illustrations';
 import { quenbryPhoneIllustration, rewardEmptyIllustration } from './rewards_illustrations';
 import { emptyChartIllustration, smsCodeIllustration } from './screen_illustrations';
+import {
+  signUpEllipseIllustration,
+  signUpGlobeIllustration,
+} from './sign_up_background_illustrations';
 
 /**
  * The app's own pictures, by the name of the picture they stand for, apart from the start's own
@@ -115,6 +119,8 @@ export const illustrations: Readonly<Record<string, Illustration>> = {
   usp_how_we_invest: howWeInvestIllustration,
   quenbry_icon_shade: brandShadeIllustration,
   play_button: playButtonIllustration,
+  onboarding_ellipse_bg: signUpEllipseIllustration,
+  onboarding_globe: signUpGlobeIllustration,
   express_onboarding: expressOnboardingIllustration,
   no_additional_verification: noAdditionalVerificationIllustration,
   unsuccessful: unsuccessfulIllustration,

@@ -28,6 +28,7 @@ import { track } from '@/services/event_track/track';
 import { logger } from '@/services/logging/logger';
 
 import { InitiateMobileBloc, VerifyMobileBloc } from './bloc/mobile_blocs';
+import { SignUpBackground } from './widgets/sign_up_background';
 import { StepFirstName } from './widgets/step_first_name';
 import { StepLastName } from './widgets/step_last_name';
 import { StepMobileNumber } from './widgets/step_mobile_number';
@@ -117,6 +118,7 @@ export function PreOnboarding(): ReactElement {
     <InitiateMobileContext.Provider value={initiate}>
       <OtpInputBlocProvider>
         <View style={styles.page} testID="preOnboarding">
+          <SignUpBackground pageIndex={index} />
           <SteppedPageViewScaffold
             currentStep={navigator.currentStep}
             pageController={navigator.pageController}
@@ -130,7 +132,8 @@ export function PreOnboarding(): ReactElement {
                 title=""
                 backgroundColor="transparent"
                 onBack={index > 0 ? back : undefined}
-                arrowColor={index > 0 ? undefined : 'transparent'}
+                // Nothing lies below the first page: its arrow keeps its place, unseen and out of reach.
+                showBackArrow={index > 0}
                 actions={[<AppBarLogoutButton key="logout" />]}
                 systemOverlayStyle="dark"
               />
