@@ -155,6 +155,14 @@ describe('the about-you step', () => {
     type('textFieldMailPostalCode', '50450');
     type('textFieldMailAddressLine1', '1 Jalan Ampang');
     type('textFieldMailCityOrState', 'Kuala Lumpur');
+    // Ticking the box hides the mailing address; unticking it brings back what was typed.
+    press('switchIsSameAddress');
+    expect(screen.queryByTestId('containerMailingAddress')).toBeNull();
+    press('switchIsSameAddress');
+    expect(await screen.findByTestId('textFieldMailAddressLine1')).toHaveProp(
+      'value',
+      '1 Jalan Ampang',
+    );
     press('bottomNextButton');
     await waitFor(() => expect(onNextStep).toHaveBeenCalledTimes(1));
     expect(saves()[0]?.body).toMatchObject({

@@ -64,6 +64,23 @@ export type StepPersonalInfoProps = OnboardingStepProps & {
 
 const attributionTokens = { viewed: 'bk1fm2', next: 'bk3fm4' } as const;
 
+type MailingDraft = {
+  country: AddressFormHandle['country'];
+  texts: ReturnType<typeof addressFormTexts>;
+};
+
+function draftOf(form: AddressFormHandle): MailingDraft {
+  return {
+    country: form.country,
+    texts: {
+      postalCode: form.postalCodeController.text,
+      addressLine1: form.addressLine1Controller.text,
+      addressLine2: form.addressLine2Controller.text,
+      cityOrState: form.cityOrStateController.text,
+    },
+  };
+}
+
 function readAddress(form: AddressFormHandle | null): AddressAnswers | undefined {
   if (!form) return undefined;
   return {
@@ -100,6 +117,8 @@ export function StepPersonalInfo({
   const form = useRef<AutoScrollFormState>(null);
   const residential = useRef<AddressFormHandle>(null);
   const mailing = useRef<AddressFormHandle>(null);
+  // What was typed in the mailing address when the box hid it, shown again if it is unticked.
+  const [mailingDraft, setMailingDraft] = useState<MailingDraft | undefined>(undefined);
   const bloc = useBloc(() => {
     const users = locator.get(userRepositoryKey);
     return new OnboardingPersonalInfoBloc(api ?? users.onboardingApiProvider, users);
@@ -280,7 +299,11 @@ export function StepPersonalInfo({
         testID="switchIsSameAddress"
         label={<BodyM>{l10n.onboardingAboutYouMailingAddressSameAsResidential}</BodyM>}
         value={answers.sameAsResidential}
-        onChanged={(sameAsResidential) => update({ sameAsResidential })}
+        onChanged={(sameAsResidential) => {
+          const form = mailing.current;
+          if (sameAsResidential && form) setMailingDraft(draftOf(form));
+          update({ sameAsResidential });
+        }}
       />
       {answers.sameAsResidential ? null : (
         <>
@@ -310,9 +333,9 @@ export function StepPersonalInfo({
             <AddressForm
               ref={mailing}
               countryLabel={l10n.onboardingAboutYouResidentialAddressCountryResidence}
-              country={addressFormCountry(stored?.mailingAddress)}
+              country={mailingDraft?.country ?? addressFormCountry(stored?.mailingAddress)}
               isResidential={false}
-              {...addressFormTexts(stored?.mailingAddress)}
+              {...(mailingDraft?.texts ?? addressFormTexts(stored?.mailingAddress))}
             />
           </View>
         </>
