@@ -68,6 +68,11 @@ import {
   signUpEllipseIllustration,
   signUpGlobeIllustration,
 } from './sign_up_background_illustrations';
+import {
+  cashManagementIllustration,
+  generalInvestingIllustration,
+  passiveIncomeIllustration,
+} from './which_goal_illustrations';
 
 /**
  * The app's own pictures, by the name of the picture they stand for, apart from the start's own
@@ -114,6 +119,9 @@ export const illustrations: Readonly<Record<string, Illustration>> = {
   coreSatellite: coreSatelliteIllustration,
   core: coreIllustration,
   satellite: satelliteIllustration,
+  general_investing: generalInvestingIllustration,
+  passive_income: passiveIncomeIllustration,
+  cash_management: cashManagementIllustration,
   illus_initial_deposit: initialDepositIllustration,
   usp_return_millions_fees: feesReturnedIllustration,
   usp_how_we_invest: howWeInvestIllustration,

@@ -31,7 +31,7 @@ const coreSatellitePages = () =>
 
 /** The help pages on the core-satellite approach, as the explore pages open them too. */
 export function WhatIsCoreSatellite(): ReactElement {
-  return <PagedHelpPage pages={coreSatellitePages()} />;
+  return <PagedHelpPage pages={coreSatellitePages()} viewportFraction={1.5} />;
 }
 
 type Question = {
@@ -42,6 +42,8 @@ type Question = {
   readonly pages: () => readonly ReactNode[];
   /** Whether the dots and the button scroll with the pages. */
   readonly scrollsControls: boolean;
+  /** A page's width as a share of the screen's. */
+  readonly viewportFraction: number;
 };
 
 function Paragraphs({ items }: { items: readonly (readonly [string, string])[] }): ReactElement {
@@ -100,6 +102,7 @@ const feeParagraphs = [
 ] as const;
 
 function GoalPage(props: {
+  picture: { name: string; width: number; height: number; gap: number };
   title: string;
   paragraph: string;
   lists: readonly (readonly [string, string])[];
@@ -107,6 +110,12 @@ function GoalPage(props: {
   const colors = useQuenbryColors();
   return (
     <View>
+      <AssetSlot
+        asset={`assets/images/${props.picture.name}.png`}
+        width={props.picture.width}
+        height={props.picture.height}
+        style={[styles.goalPicture, { marginBottom: props.picture.gap }]}
+      />
       <HeadingS>{props.title}</HeadingS>
       <View style={styles.gap12}>
         <BodyS style={{ color: colors.fg_muted }}>{props.paragraph}</BodyS>
@@ -127,9 +136,11 @@ const questions: readonly Question[] = [
     icon: 'bubble_chart',
     token: 'cq1wg2',
     scrollsControls: true,
+    viewportFraction: 1,
     pages: () => [
       <GoalPage
         key="gi"
+        picture={{ name: 'general_investing', width: 162.93, height: 140.27, gap: 6.82 }}
         title={Texts.giHeader}
         paragraph={Texts.giDesc}
         lists={[
@@ -139,12 +150,14 @@ const questions: readonly Question[] = [
       />,
       <GoalPage
         key="income"
+        picture={{ name: 'passive_income', width: 135, height: 146.63, gap: 5 }}
         title={Texts.incomeHeader}
         paragraph={Texts.incomeDesc}
         lists={[[Texts.income, Texts.incomeBullets]]}
       />,
       <GoalPage
         key="cash"
+        picture={{ name: 'cash_management', width: 135, height: 146.63, gap: 16 }}
         title={Texts.cashHeader}
         paragraph={Texts.cashDesc}
         lists={[[Texts.tidemark, Texts.tidemarkBullets]]}
@@ -157,12 +170,14 @@ const questions: readonly Question[] = [
     token: 'cq3cs4',
     pages: coreSatellitePages,
     scrollsControls: false,
+    viewportFraction: 1.5,
   },
   {
     text: Texts.howMuchFee,
     icon: 'paid',
     token: 'cq5hf6',
     scrollsControls: true,
+    viewportFraction: 1.5,
     pages: () =>
       feeParagraphs.map((items, i) => (
         <FeePage key={i} lead={i === 0 ? Texts.feeDesc : undefined} paragraphs={items} />
@@ -204,6 +219,7 @@ export function CommonlyAskedQuestions({
                       <PagedHelpPage
                         pages={question.pages()}
                         scrollsControls={question.scrollsControls}
+                        viewportFraction={question.viewportFraction}
                       />
                     }
                   />
@@ -221,6 +237,8 @@ export function CommonlyAskedQuestions({
 const styles = StyleSheet.create({
   picture: { aspectRatio: 1, marginTop: 16 },
   feePicture: { alignSelf: 'center', marginBottom: 16 },
+  // Inset from the text column's own 24 to 16 from the page's side.
+  goalPicture: { marginLeft: -8 },
   gap8: { marginTop: 8 },
   gap12: { marginTop: 12 },
   gap16: { marginTop: 16 },

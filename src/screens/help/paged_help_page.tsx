@@ -17,38 +17,49 @@ import { ScreenUtils } from '@/utilities/screen_utils';
 
 import { CommonlyAskedMessages as Texts } from './commonly_asked_messages';
 
-// A sideways move of the finger longer than this, and mostly sideways, turns the page.
-const swipeDistance = 50;
+const carouselHeight = 567;
+// A drag becomes the carousel's once the finger has moved this far, mostly sideways.
+const dragSlop = 8;
+// Released past half a page, or flicked, the page turns; otherwise it snaps back.
+const flickDistance = 20;
+const flickSpeed = 0.3; // pixels per millisecond
 
 const wrap = (index: number, count: number) => ((index % count) + count) % count;
 
 const pointOf = ({ nativeEvent }: GestureResponderEvent) => ({
   x: nativeEvent.pageX,
   y: nativeEvent.pageY,
+  t: nativeEvent.timestamp,
 });
 
 /** Help told over a few pages: "Next" turns the page, "okay" on the last one closes the sheet. */
 export function PagedHelpPage({
   pages,
   scrollsControls = false,
+  viewportFraction = 1,
 }: {
   pages: readonly ReactNode[];
   /** The dots and the button scroll with the page; otherwise they stay fixed below it. */
   scrollsControls?: boolean;
+  /** A page's width as a share of the screen's; wider pages keep their neighbours further off. */
+  viewportFraction?: number;
 }): ReactElement {
   const texts = useAppLocalizations();
   const route = useModalRoute();
   const { width } = useWindowDimensions();
+  const pageWidth = width * viewportFraction;
   const [index, setIndex] = useState(0);
   const isOkayButton = pages.length === index + 1;
-  // The page shown slides in from the side it comes from.
+  // Pages taller than the carousel make it grow rather than lose their last lines.
+  const [heights, setHeights] = useState<Readonly<Record<number, number>>>({});
+  const height = Math.max(carouselHeight, ...Object.values(heights));
+
+  // The track's shift from the current page's resting place.
   const [offset] = useState(() => new Animated.Value(0));
   const sliding = useRef<Animated.CompositeAnimation | undefined>(undefined);
   useEffect(() => () => sliding.current?.stop(), []);
-  const turnTo = (next: number, forward: boolean) => {
-    setIndex(next);
+  const settle = () => {
     sliding.current?.stop();
-    offset.setValue(forward ? width : -width);
     sliding.current = Animated.timing(offset, {
       toValue: 0,
       duration: 300,
@@ -57,10 +68,96 @@ export function PagedHelpPage({
     });
     sliding.current.start();
   };
-  // Swipes only watch the touches, so the vertical scrolling stays the scroll view's.
-  const touchStart = useRef<{ x: number; y: number } | undefined>(undefined);
+  // The neighbour becomes the current page where it stands, then glides to rest.
+  const turn = (step: 1 | -1, from: number) => {
+    setIndex(wrap(index + step, pages.length));
+    offset.setValue(from + step * pageWidth);
+    settle();
+  };
+
+  const drag = useRef<{ x: number; y: number; t: number; base: number } | undefined>(undefined);
+  const shiftOf = (event: GestureResponderEvent) => {
+    const start = drag.current;
+    return start ? start.base + pointOf(event).x - start.x : 0;
+  };
+  const release = (event: GestureResponderEvent) => {
+    const start = drag.current;
+    const shift = shiftOf(event);
+    drag.current = undefined;
+    if (!start) return;
+    const moved = shift - start.base;
+    const speed = Math.abs(moved) / Math.max(1, pointOf(event).t - start.t);
+    const flicked = Math.abs(moved) > flickDistance && speed > flickSpeed;
+    if (pages.length > 1 && (Math.abs(shift) > pageWidth / 2 || flicked)) {
+      // Dragged towards the left, the next page comes in; swiping on from the last page comes
+      // round to the first, and back from the first to the last.
+      turn((flicked ? moved : shift) < 0 ? 1 : -1, shift);
+    } else {
+      settle();
+    }
+  };
+  const dragging = {
+    onStartShouldSetResponderCapture: (event: GestureResponderEvent) => {
+      const point = pointOf(event);
+      drag.current = { ...point, base: 0 };
+      return false;
+    },
+    // Only a sideways drag is the carousel's: the vertical scrolling stays the scroll view's.
+    onMoveShouldSetResponderCapture: (event: GestureResponderEvent) => {
+      const start = drag.current;
+      if (!start) return false;
+      const { x, y } = pointOf(event);
+      const dx = Math.abs(x - start.x);
+      return dx > dragSlop && dx > Math.abs(y - start.y);
+    },
+    onResponderGrant: () => {
+      sliding.current?.stop();
+      offset.stopAnimation((value) => {
+        if (drag.current) drag.current.base = value;
+      });
+    },
+    onResponderMove: (event: GestureResponderEvent) => offset.setValue(shiftOf(event)),
+    onResponderRelease: release,
+    onResponderTerminationRequest: () => false,
+    onResponderTerminate: () => {
+      drag.current = undefined;
+      settle();
+    },
+  };
+
+  const slot = (step: -1 | 0 | 1) => {
+    const page = wrap(index + step, pages.length);
+    const hidden = step !== 0;
+    return (
+      <View
+        // Keyed by page where each shows once, so a page turned to stays the same view.
+        key={pages.length > 2 ? page : `${step}:${page}`}
+        testID={hidden ? undefined : 'helpPage'}
+        aria-hidden={hidden || undefined}
+        accessibilityElementsHidden={hidden}
+        importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
+        style={[
+          styles.slot,
+          { left: (width - pageWidth) / 2 + step * pageWidth, width: pageWidth },
+        ]}
+      >
+        <View
+          style={[styles.pageContent, { width }]}
+          onLayout={({ nativeEvent }) => {
+            const measured = Math.ceil(nativeEvent.layout.height);
+            setHeights((known) =>
+              known[page] === measured ? known : { ...known, [page]: measured },
+            );
+          }}
+        >
+          {pages[page]}
+        </View>
+      </View>
+    );
+  };
+
   const controls = (
-    <View testID="helpPageControls" style={scrollsControls ? styles.scrolled : styles.fixed}>
+    <View testID="helpPageControls" style={scrollsControls ? undefined : styles.fixed}>
       <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
         <ExpandingDots count={pages.length} index={index} />
       </View>
@@ -70,34 +167,27 @@ export function PagedHelpPage({
           isLoading={false}
           isFullWidth
           isDisabled={false}
-          onTap={() => (isOkayButton ? route.pop() : turnTo(index + 1, true))}
+          onTap={() =>
+            isOkayButton ? route.pop() : offset.stopAnimation((value) => turn(1, value))
+          }
         />
       </View>
     </View>
   );
-  const onTouchEnd = (event: GestureResponderEvent) => {
-    const start = touchStart.current;
-    touchStart.current = undefined;
-    if (!start) return;
-    const end = pointOf(event);
-    const dx = end.x - start.x;
-    if (Math.abs(dx) < swipeDistance || Math.abs(dx) <= Math.abs(end.y - start.y)) return;
-    // Swiping on from the last page comes round to the first, and back from the first to the last.
-    turnTo(wrap(index + (dx < 0 ? 1 : -1), pages.length), dx < 0);
-  };
   return (
     <View style={styles.fill}>
-      <ScrollView
-        testID="helpPages"
-        contentContainerStyle={styles.content}
-        onTouchStart={(event) => (touchStart.current = pointOf(event))}
-        onTouchEnd={onTouchEnd}
-        onTouchCancel={() => (touchStart.current = undefined)}
-      >
+      <ScrollView testID="helpPages" contentContainerStyle={styles.content}>
         <View style={{ height: ScreenUtils.isCompactMode() ? 40 : 60 }} />
-        <Animated.View testID="helpPage" style={{ transform: [{ translateX: offset }] }}>
-          {pages[index]}
-        </Animated.View>
+        <View testID="helpCarousel" style={[styles.carousel, { height }]} {...dragging}>
+          <Animated.View
+            testID="helpPageTrack"
+            style={[StyleSheet.absoluteFill, { transform: [{ translateX: offset }] }]}
+          >
+            {pages.length > 1 ? slot(-1) : null}
+            {slot(0)}
+            {pages.length > 1 ? slot(1) : null}
+          </Animated.View>
+        </View>
         {scrollsControls ? controls : null}
       </ScrollView>
       {scrollsControls ? null : controls}
@@ -107,9 +197,10 @@ export function PagedHelpPage({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  content: { paddingHorizontal: 24, paddingBottom: 20 },
+  content: { paddingBottom: 20 },
+  carousel: { overflow: 'hidden', userSelect: 'none' },
+  slot: { position: 'absolute', top: 0, alignItems: 'center' },
+  pageContent: { paddingHorizontal: 24 },
   button: { paddingHorizontal: 37.5, paddingTop: 20 },
   fixed: { paddingBottom: 12 },
-  // Out of the page's side insets: the button has its own.
-  scrolled: { marginHorizontal: -24 },
 });
