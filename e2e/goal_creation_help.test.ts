@@ -28,6 +28,32 @@ async function readHelp(s: Session, question: string, pages: readonly string[]):
   await sheet.waitFor({ state: 'detached' });
 }
 
+/** Drags the sheet's current page by mouse: it follows the pointer, then turns once let go. */
+async function dragPage(s: Session, question: string, from: string, to: string): Promise<void> {
+  await s.page.getByRole('button', { name: question, exact: true }).click();
+  const sheet = s.page.getByRole('dialog', { name: question });
+  const title = sheet.getByText(from, { exact: true });
+  await title.waitFor({ timeout: 20_000 });
+  await s.page.waitForTimeout(400);
+  const before = await title.boundingBox();
+  assert.ok(before, 'the title is on screen');
+  const y = before.y + before.height / 2;
+  await s.page.mouse.move(300, y);
+  await s.page.mouse.down();
+  await s.page.mouse.move(220, y, { steps: 8 });
+  const held = await title.boundingBox();
+  assert.ok(held && held.x < before.x - 40, 'the page follows the pointer');
+  await s.page.mouse.move(60, y, { steps: 8 });
+  await s.page.mouse.up();
+  await sheet.getByText(to, { exact: true }).waitFor({ timeout: 5_000 });
+  await s.page.waitForTimeout(400);
+  const settled = await sheet.getByText(to, { exact: true }).boundingBox();
+  assert.ok(settled && Math.abs(settled.x - before.x) < 2, 'the new page comes to rest in place');
+  await assertAccessible(s.page, `${question} dragged`);
+  await sheet.getByRole('button', { name: 'Close' }).click();
+  await sheet.waitFor({ state: 'detached' });
+}
+
 describe('the help pages of goal creation', () => {
   it('the strategy step’s commonly asked questions', async () => {
     session = await open({ country: 'SG' });
@@ -41,6 +67,7 @@ describe('the help pages of goal creation', () => {
       'Passive income',
       'Cash management',
     ]);
+    await dragPage(s, 'Which goal should I select?', 'General investing', 'Passive income');
     await readHelp(s, 'How much will I pay in fees?', [
       'No sales fees, transaction fees and redemption fees',
       'Fund-level fees: to fund managers outside Quenbry',
