@@ -274,7 +274,7 @@ export const routeScreens: Partial<Record<AppRouteName, LazyScreen | typeof Relo
   // Rewards: the referral record, its QR code and history, and the promo-code claim.
   '/rewards': lazyScreen(
     () => import('@/screens/rewards/rewards_page'),
-    (m) => m.RewardsPage,
+    (m) => m.RewardsRoute,
   ),
   '/RewardsQr': lazyScreen(
     () => import('@/screens/rewards/rewards_qr'),

@@ -1,6 +1,7 @@
 /** @jest-environment ./jest/react_native_with_fetch_environment.js */
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
+import { StyleSheet } from 'react-native';
 
 import { RootNavigation } from '@/root/navigation/root_navigation';
 import { FirebaseAssetRepository } from '@/services/firebase_assets/firebase_asset_repository';
@@ -61,6 +62,14 @@ describe('the rewards page', () => {
     expect(screen.getByTestId('rewardsStatusBar')).toBeTruthy();
     scroll(110);
     expect(screen.queryByTestId('rewardsStatusBar')).toBeNull();
+    // The backdrop blurs by a tenth of the offset.
+    expect(
+      StyleSheet.flatten(
+        screen.getByTestId('assets/images/backdrop_rewards.webp', {
+          includeHiddenElements: true,
+        }).props.style,
+      ),
+    ).toMatchObject({ filter: 'blur(11px)' });
     screen.unmount();
   });
 

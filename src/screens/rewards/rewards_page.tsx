@@ -16,6 +16,7 @@ import { QuenbrySpacing } from '@/components/design_system';
 import { RetryableError } from '@/components/errors';
 import { DraggableIndicator } from '@/components/indicators';
 import { AccessibilityLabels } from '@/components/messages/accessibility_labels';
+import { CupertinoScaffold } from '@/components/modals_and_sheets/cupertino_scaffold';
 import { HeadingXl } from '@/components/typography';
 import { useAppBloc } from '@/provider/app_bloc_provider';
 import { AppBlocEntries } from '@/provider/app_blocs';
@@ -84,6 +85,15 @@ function Body({ state, onRetry }: { state: RewardsState; onRetry: () => void }):
 }
 
 /** The referral code, what referring has saved, the promotions and the invite. */
+/** The rewards route: the page on the scaffold that its promotions' iOS-style sheets open over. */
+export function RewardsRoute(): ReactElement {
+  return (
+    <CupertinoScaffold>
+      <RewardsPage />
+    </CupertinoScaffold>
+  );
+}
+
 export function RewardsPage(): ReactElement {
   const bloc = useAppBloc(AppBlocEntries.rewards);
   const state = useBlocState(bloc);
@@ -105,6 +115,8 @@ export function RewardsPage(): ReactElement {
     setOffset(y);
   };
   const backdropShift = Math.min(offset / -10, 10) - 10;
+  // The backdrop blurs as the page scrolls up over it.
+  const backdropBlur = Math.max(offset, 0) / 10;
 
   return (
     <View testID="rewardsPage" style={[styles.fill, { backgroundColor: pageColour }]}>
@@ -112,7 +124,13 @@ export function RewardsPage(): ReactElement {
       <RewardsPicture
         variant="rewards"
         image={FirebaseAssetRepository.backgroundImage(collapsed ? pageColour : undefined)}
-        style={[styles.backdrop, { transform: [{ translateY: backdropShift }] }]}
+        style={[
+          styles.backdrop,
+          {
+            transform: [{ translateY: backdropShift }],
+            filter: backdropBlur > 0 ? `blur(${backdropBlur}px)` : undefined,
+          },
+        ]}
       />
       <ScrollView
         testID="rewardsScroll"
