@@ -42,6 +42,23 @@ const proofs: Readonly<Record<string, (body: Body) => string | undefined>> = {
 };
 
 /**
+ * With the last proof in, the application waits for review and its broker account is opened:
+ * the applicant's home is the verification page, under the name given at sign-up.
+ */
+function awaitApproval({ customer, sgOnboarding }: Applicant): void {
+  const names = sgOnboarding.preOnboardingSubmission as Body | undefined;
+  Object.assign(customer, {
+    status: 'PENDING_ADMIN_APPROVAL',
+    brokerAccountNumber: `BRK-${String(customer.customerId)}`,
+    personalDetails: {
+      ...(customer.personalDetails as Body | undefined),
+      firstName: names?.preferredFirstName,
+      lastName: names?.preferredLastName,
+    },
+  });
+}
+
+/**
  * The identity-verification proofs of a Singapore applicant: each accepted one takes its
  * requirement off the record "/v1/onboarding2/identity-verification" answers.
  */
@@ -60,6 +77,7 @@ export function identityProofRoutes(state: SandboxState): Hono<AccountEnv> {
       const record = applicant.missingRequirements;
       if (!met || !record.requirements.includes(met)) return refused(c, 'INVALID_REQUEST');
       record.missingRequirements = record.missingRequirements.filter((r) => r !== met);
+      if (record.missingRequirements.length === 0) awaitApproval(applicant);
       return c.body(null, 204);
     });
   }

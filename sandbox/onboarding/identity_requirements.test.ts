@@ -80,4 +80,35 @@ describe('the documents an applicant owes', () => {
     const owed = ['PassportProof', 'AddressProof', 'AccreditedInvestorByNetworthProof'];
     expect(read).toEqual({ requirements: owed, missingRequirements: owed });
   });
+
+  it('leave the applicant waiting for approval, with a broker account, once the last proof is in', async () => {
+    const client = sandboxClient(createSandboxApp());
+    const token = client.logIn('new.applicant@example.com');
+    const bff = (method: string, path: string, body?: unknown) =>
+      client.request(method, `/sg-bff${path}`, { token, body });
+    const customer = async () =>
+      (await (await bff('GET', '/v1/customer')).json()) as Record<string, unknown>;
+    await bff('POST', '/v1/onboarding2/declaration', { hasAcceptedAllAgreements: true });
+    const passport = {
+      officialId: {
+        type: 'Passport',
+        idNumber: 'K1234567',
+        expiryDateOfPassport: '2031-01-01',
+        documentIds: ['doc-1'],
+      },
+    };
+    expect((await bff('POST', proof('identity-proof'), passport)).status).toBe(204);
+    expect(await customer()).toMatchObject({ status: 'REGISTERING' });
+    expect((await customer()).brokerAccountNumber).toBeUndefined();
+
+    expect((await bff('POST', proof('address-proof'), { documentIds: ['doc-2'] })).status).toBe(
+      204,
+    );
+    expect(await customer()).toMatchObject({
+      status: 'PENDING_ADMIN_APPROVAL',
+      brokerAccountNumber: expect.stringMatching(/^BRK-/) as unknown,
+    });
+  });
 });
+
+const proof = (kind: string) => `/v1/onboarding2/identity-verification/${kind}`;
