@@ -3,7 +3,7 @@ import { afterEach, describe, it } from 'node:test';
 
 import { assertAccessible } from './accessibility';
 import { close, open, type Session } from './harness';
-import { continueButton, signUp } from './sg_onboarding_helpers';
+import { continueButton, signUp } from './onboarding_helpers';
 import { refusedPushes } from './shell_helpers';
 
 let session: Session | undefined;

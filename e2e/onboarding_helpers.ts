@@ -1,0 +1,55 @@
+import type { Page } from 'playwright-core';
+
+import type { Session } from './harness';
+import { openWelcome } from './shell_helpers';
+
+export const applicantPassword = 'Quenbry-new-1';
+
+/** The main button of the page on show. */
+export const continueButton = (page: Page) => page.getByRole('button', { name: /^continue$/i });
+
+/** From the welcome screen through sign-up to the first page of the sign-up's names. */
+export async function signUp(s: Session, email: string): Promise<void> {
+  await openWelcome(s);
+  await s.page.getByRole('button', { name: 'SIGN UP' }).click();
+  await s.page.getByRole('textbox', { name: /email address/i }).fill(email);
+  await s.page.getByPlaceholder(/password/i).fill(applicantPassword);
+  await s.page.getByRole('button', { name: /^sign up$/i }).click();
+  await s.page.getByRole('textbox', { name: 'Preferred first name' }).waitFor({ timeout: 30_000 });
+}
+
+/** From the welcome screen, logs in by e-mail; `again` when this browser answered the notification sheet. */
+export async function logInByEmail(
+  s: Session,
+  email: string,
+  password: string,
+  { again = false } = {},
+): Promise<void> {
+  await openWelcome(s, { dismissSheet: !again });
+  await s.page.getByRole('button', { name: /^Already have an account\?/ }).click();
+  await s.page.getByRole('textbox', { name: /email address/i }).fill(email);
+  await s.page.getByPlaceholder(/password/i).fill(password);
+  await s.page.getByRole('button', { name: 'Log in' }).click();
+}
+
+/** Opens an option field by its label and picks an option of its sheet. */
+export async function choose(s: Session, field: string | RegExp, option: string): Promise<void> {
+  await s.page.getByRole('button', { name: field }).click();
+  await s.page.getByText(option, { exact: true }).click();
+  await s.page.getByText(option, { exact: true }).first().waitFor();
+}
+
+// A 1×1 PNG.
+const png = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
+  'base64',
+);
+
+/** Uploads a small PNG through the page's upload control and waits until it is listed. */
+export async function uploadPng(page: Page, fileName: string): Promise<void> {
+  await page.getByRole('button', { name: 'Upload' }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('Files And Media').click();
+  await (await chooser).setFiles({ name: fileName, mimeType: 'image/png', buffer: png });
+  await page.getByText(fileName).waitFor({ timeout: 20_000 });
+}
