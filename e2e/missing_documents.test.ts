@@ -6,6 +6,7 @@ import { format } from 'date-fns/format';
 import { assertAccessible } from './accessibility';
 import { close, open, type Session } from './harness';
 import { logInToHome } from './home_helpers';
+import { uploadPng } from './onboarding_helpers';
 
 let session: Session | undefined;
 
@@ -14,11 +15,6 @@ afterEach(async () => {
   session = undefined;
 });
 
-// A 1×1 PNG.
-const png = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
-  'base64',
-);
 const malaysianId = 'Upload Malaysian ID';
 const cka =
   'Submit ABS-SAS Unit Trusts and Investment-Linked Insurance Policy e-Learning Module certificate';
@@ -49,11 +45,7 @@ describe('missing documents', () => {
       .waitFor({ timeout: 20_000 });
     const submit = page.getByRole('button', { name: 'Submit' });
     assert.equal(await submit.isDisabled(), true);
-    await page.getByRole('button', { name: 'Upload' }).click();
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByText('Files And Media').click();
-    await (await chooser).setFiles({ name: 'ic-front.png', mimeType: 'image/png', buffer: png });
-    await page.getByText('ic-front.png').waitFor({ timeout: 20_000 });
+    await uploadPng(page, 'ic-front.png');
     await assertAccessible(page, 'Malaysian ID upload');
     await submit.click();
 

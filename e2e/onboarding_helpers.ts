@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import type { Session } from './harness';
 import { openWelcome } from './shell_helpers';
@@ -7,6 +7,18 @@ export const applicantPassword = 'Quenbry-new-1';
 
 /** The main button of the page on show. */
 export const continueButton = (page: Page) => page.getByRole('button', { name: /^continue$/i });
+
+/**
+ * Clicks a control of a stepped page once only one page shows it: while a step slides in, the
+ * steps on each side are on show too, each with its own button.
+ */
+export async function clickOnceAlone(control: Locator): Promise<void> {
+  for (let tries = 0; (await control.count()) !== 1; tries += 1) {
+    if (tries > 100) throw new Error(`${control.toString()} is not alone on the page`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  await control.click();
+}
 
 /** From the welcome screen through sign-up to the first page of the sign-up's names. */
 export async function signUp(s: Session, email: string): Promise<void> {

@@ -3,7 +3,8 @@ import { afterEach, describe, it } from 'node:test';
 
 import { assertAccessible } from './accessibility';
 import { close, open, type Session } from './harness';
-import { analyticsEvents, openWelcome } from './shell_helpers';
+import { applicantPassword, choose, logInByEmail } from './onboarding_helpers';
+import { analyticsEvents } from './shell_helpers';
 
 let session: Session | undefined;
 
@@ -13,11 +14,10 @@ afterEach(async () => {
 });
 
 const email = 'form.steps@example.com';
-const password = 'Quenbry-new-1';
 
 /** An applicant who has signed up, verified the number and given the about-you answers. */
 function signedUpApplicant(s: Session): void {
-  const account = s.sandbox.state.session.signUp(email, password);
+  const account = s.sandbox.state.session.signUp(email, applicantPassword);
   const applicant = account && s.sandbox.state.onboarding.of(account);
   if (!applicant) throw new Error('the sandbox made no applicant');
   Object.assign(applicant.sgOnboarding, {
@@ -43,28 +43,13 @@ function signedUpApplicant(s: Session): void {
   });
 }
 
-async function logIn(s: Session): Promise<void> {
-  await openWelcome(s);
-  await s.page.getByRole('button', { name: /^Already have an account\?/ }).click();
-  await s.page.getByRole('textbox', { name: /email address/i }).fill(email);
-  await s.page.getByPlaceholder(/password/i).fill(password);
-  await s.page.getByRole('button', { name: 'Log in' }).click();
-}
-
 const next = (s: Session) => s.page.getByRole('button', { name: 'Next', exact: true });
-
-/** Opens an option field by its label and picks an option of its sheet. */
-async function choose(s: Session, field: string | RegExp, option: string): Promise<void> {
-  await s.page.getByRole('button', { name: field }).click();
-  await s.page.getByText(option, { exact: true }).click();
-  await s.page.getByText(option, { exact: true }).first().waitFor();
-}
 
 describe('the Singapore form steps in the browser', () => {
   it('resumes on employment, takes the finances, and back shows the stored about-you answers', async () => {
     const s = (session = await open());
     signedUpApplicant(s);
-    await logIn(s);
+    await logInByEmail(s, email, applicantPassword);
 
     await s.page.getByText('Employment Status').waitFor({ timeout: 30_000 });
     await assertAccessible(s.page, 'employment step');

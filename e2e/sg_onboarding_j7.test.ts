@@ -8,7 +8,7 @@ import { subYears } from 'date-fns/subYears';
 import { assertAccessible } from './accessibility';
 import { close, open, type Session } from './harness';
 import { settledPage } from './home_helpers';
-import { choose, continueButton, signUp, uploadPng } from './onboarding_helpers';
+import { choose, clickOnceAlone, continueButton, signUp, uploadPng } from './onboarding_helpers';
 
 let session: Session | undefined;
 
@@ -35,13 +35,13 @@ describe('a Singapore applicant from sign-up to the verification page', () => {
     await signUp(s, 'kenji.sato@example.com');
 
     await page.getByRole('textbox', { name: 'Preferred first name' }).fill('Kenji');
-    await continueButton(page).click();
+    await clickOnceAlone(continueButton(page));
     await page.getByRole('textbox', { name: 'Family name' }).fill('Sato');
-    await continueButton(page).click();
+    await clickOnceAlone(continueButton(page));
     const mobile = page.getByRole('textbox', { name: 'Mobile Number' });
     await mobile.waitFor({ timeout: 15_000 });
     await mobile.fill('81234567');
-    await continueButton(page).click();
+    await clickOnceAlone(continueButton(page));
 
     // A wrong code is refused with its text, and stays in the box to be corrected.
     const code = page.getByRole('textbox', { name: 'Verification code' });
@@ -54,7 +54,7 @@ describe('a Singapore applicant from sign-up to the verification page', () => {
     await code.fill('123456');
     await button(s, 'Confirm').click();
     await settledPage(s, 'Welcome to smart investing, Kenji.', 'welcome');
-    await continueButton(page).click();
+    await clickOnceAlone(continueButton(page));
 
     await settledPage(s, 'Let’s get your account opened.', 'method selection');
     await page.getByTestId('myinfoManualInputButton').click();
@@ -73,11 +73,11 @@ describe('a Singapore applicant from sign-up to the verification page', () => {
     await page.getByRole('textbox', { name: 'Postal code' }).fill('018989');
     await page.getByRole('textbox', { name: 'Address line 1' }).fill('10 BAYFRONT AVENUE');
     await assertAccessible(page, 'about you, answered');
-    await next(s).click();
+    await clickOnceAlone(next(s));
 
     await settledPage(s, 'Employment Status', 'employment');
     await choose(s, /^Employment Status/, 'Retired');
-    await next(s).click();
+    await clickOnceAlone(next(s));
 
     await page.getByRole('button', { name: /^Annual income/ }).waitFor();
     await choose(s, /^Annual income/, 'S$30,000 and below');
@@ -88,7 +88,7 @@ describe('a Singapore applicant from sign-up to the verification page', () => {
     await page.getByRole('radio', { name: 'No' }).click();
     await page.getByRole('textbox', { name: 'Tax Identification Number (TIN)' }).fill('S1234567D');
     await assertAccessible(page, 'finances');
-    await next(s).click();
+    await clickOnceAlone(next(s));
 
     await settledPage(s, 'What is your highest education level?', 'education');
     await button(s, 'Diploma').click();
@@ -114,13 +114,13 @@ describe('a Singapore applicant from sign-up to the verification page', () => {
     await day(s, new Date()).click();
     await uploadPng(page, 'passport.png');
     await assertAccessible(page, 'passport');
-    await continueButton(page).click();
+    await clickOnceAlone(continueButton(page));
 
     await settledPage(s, 'You are almost done', 'document step, passport in');
     await button(s, 'Upload proof of address').click();
     await uploadPng(page, 'utility-bill.png');
     await assertAccessible(page, 'proof of address');
-    await continueButton(page).click();
+    await clickOnceAlone(continueButton(page));
 
     // Nothing is owed now: the success animation, then (no biometrics in a browser) the home.
     await page.getByTestId('onboardSuccessAnimation').waitFor({ timeout: 20_000 });

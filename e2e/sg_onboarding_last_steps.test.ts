@@ -5,7 +5,7 @@ import { requestsTo, setFaults, untilRequests } from './add_goal_helpers';
 import { toastSaying } from './goal_creation_helpers';
 import { close, open, type Session } from './harness';
 import { settledPage } from './home_helpers';
-import { openWelcome } from './shell_helpers';
+import { logInByEmail } from './onboarding_helpers';
 import { findAccount } from '../sandbox/accounts';
 
 let session: Session | undefined;
@@ -47,14 +47,8 @@ function answeredUpToEducation(s: Session): void {
   });
 }
 
-async function logInAsApplicant(s: Session, { again = false } = {}): Promise<void> {
-  // The notification sheet is answered once per browser.
-  await openWelcome(s, { dismissSheet: !again });
-  await s.page.getByRole('button', { name: /^Already have an account\?/ }).click();
-  await s.page.getByRole('textbox', { name: /email address/i }).fill(applicantEmail);
-  await s.page.getByPlaceholder(/password/i).fill('Quenbry-demo-1');
-  await s.page.getByRole('button', { name: 'Log in' }).click();
-}
+const logInAsApplicant = (s: Session, options?: { again: boolean }) =>
+  logInByEmail(s, applicantEmail, 'Quenbry-demo-1', options);
 
 const button = (s: Session, name: string) => s.page.getByRole('button', { name, exact: true });
 

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { assertAccessible } from './accessibility';
 import { close, open, type Session } from './harness';
-import { openWelcome } from './shell_helpers';
+import { applicantPassword, logInByEmail } from './onboarding_helpers';
 
 let session: Session | undefined;
 
@@ -14,7 +14,7 @@ afterEach(async () => {
   session = undefined;
 });
 
-const password = 'Quenbry-new-1';
+const password = applicantPassword;
 
 /** An applicant who has signed up, named themselves and verified their number: MyInfo is next. */
 async function namedApplicant(s: Session, email: string): Promise<void> {
@@ -47,11 +47,7 @@ async function namedApplicant(s: Session, email: string): Promise<void> {
 
 async function logInToMethodSelection(s: Session, email: string): Promise<void> {
   await namedApplicant(s, email);
-  await openWelcome(s);
-  await s.page.getByRole('button', { name: /^Already have an account\?/ }).click();
-  await s.page.getByRole('textbox', { name: /email address/i }).fill(email);
-  await s.page.getByPlaceholder(/password/i).fill(password);
-  await s.page.getByRole('button', { name: 'Log in' }).click();
+  await logInByEmail(s, email, password);
   await s.page.getByText('Let’s get your account opened.').waitFor({ timeout: 30_000 });
 }
 

@@ -20,7 +20,13 @@ import { currentThemeRepository } from '@/root/theme_repository';
 import { LoginHelpers } from '@/screens/auth/login_helpers';
 import { logger } from '@/services/logging/logger';
 
-import { barPosition, onboardingSteps, resumeStep, stepPageName } from './onboarding_step_list';
+import {
+  barPosition,
+  firstStepMissingBeforeEducation,
+  onboardingSteps,
+  resumeStep,
+  stepPageName,
+} from './onboarding_step_list';
 import { onboardingStepPages } from './onboarding_step_pages';
 import { onboardingStepKinds, type OnboardingStepKind } from './onboarding_step_props';
 
@@ -85,6 +91,11 @@ export function Onboarding({
   // Made once, so the callbacks the steps hold stay the same across builds.
   const [steps] = useState(() => ({
     goToIndex: (index: number) => navigator.goToStepWithoutAnimation(index),
+    // The education's request needs the employment and finances: back to the first one missing.
+    toMissingBeforeEducation: () => {
+      const index = stepsNow().indexOf(firstStepMissingBeforeEducation(data));
+      if (index >= 0) navigator.goToStepWithoutAnimation(index);
+    },
     next: () => {
       const list = stepsNow();
       const at = navigator.currentStep.stepIndex;
@@ -142,6 +153,9 @@ export function Onboarding({
         onboardingData={data}
         currentTitle={bar?.title}
         isManualEntry={isManualEntry}
+        onMissingEarlierAnswers={
+          kind === 'highestEducation' ? steps.toMissingBeforeEducation : undefined
+        }
       />
     );
   });

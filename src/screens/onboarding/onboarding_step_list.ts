@@ -33,6 +33,11 @@ export function onboardingSteps(
   });
 }
 
+/** The step the education's one request still lacks the answers of: employment, then finances. */
+export function firstStepMissingBeforeEducation(data: OnboardingData): OnboardingStepKind {
+  return data.employmentInfoSubmission ? 'financial' : 'employment';
+}
+
 /** Where a resumed onboarding opens; none stays on the first step. */
 export function resumeStep(
   remaining: OnboardRemainingSteps,

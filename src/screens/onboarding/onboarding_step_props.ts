@@ -22,6 +22,8 @@ export type OnboardingStepProps = {
   onboardingData: OnboardingData;
   /** The title on screen when the frame drew the step, sent with the step's events. */
   currentTitle: string | undefined;
+  /** Where the frame sends a step whose request lacks an earlier step's answers. */
+  onMissingEarlierAnswers?: () => void;
 };
 
 export type StepEmploymentProps = OnboardingStepProps & { isManualEntry: boolean };

@@ -15,10 +15,7 @@ import { EmploymentFinancialBloc } from './bloc/employment_financial_bloc';
 import { answerEducation } from './employment_financial_answers';
 import { OptionStepPage } from './option_step_page';
 
-export type StepHighestEducationProps = OnboardingStepProps & {
-  /** Where the frame sends an applicant whose earlier answers are missing at the tap. */
-  onMissingEarlierAnswers?: () => void;
-};
+export type StepHighestEducationProps = OnboardingStepProps;
 
 const levels = HighestEducation.newEducationTypeList();
 
