@@ -14,6 +14,7 @@ import { slow } from '@/screens/invest_and_redeem/make_redemption/testing/redeem
 
 import { onboardingStepPages } from './onboarding_step_pages';
 import { onboardingStepKinds, type OnboardingStepKind } from './onboarding_step_props';
+import { StepHighestEducation } from './steps/highest_education/step_highest_education';
 import {
   aboutYou,
   accredited,
@@ -192,6 +193,35 @@ describe('moving through the steps', () => {
     await shown('financial');
     expect(screen.queryByText('Home page')).toBeNull();
   });
+
+  it.each<[string, Record<string, unknown>, OnboardingStepKind]>([
+    ['the employment', {}, 'employment'],
+    ['the finances', { employmentDetails: employmentFinancial.employmentDetails }, 'financial'],
+  ])(
+    'sends an education tap without %s back to that step, and sends nothing',
+    async (_missing, record, expected) => {
+      pages.highestEducation = StepHighestEducation;
+      current.applicant = await logInAsApplicant(sandbox, { ...aboutYou, ...record });
+      await openOnboarding({ isManualEntry: true, skipResume: true });
+      await shown('personalInfo');
+      done('personalInfo');
+      await shown('employment');
+      done('employment');
+      await shown('financial');
+      done('financial');
+      await waitFor(() => expect(screen.getByTestId('stepHighestEducation')).toBeVisible(), slow);
+      fireEvent.press(screen.getByRole('button', { name: 'Diploma' }));
+      await shown(expected);
+      // Only the step moved to is on show.
+      const other = expected === 'employment' ? 'financial' : 'employment';
+      for (const away of ['stepHighestEducation', `step-${other}`]) {
+        expect(screen.getByTestId(away, { includeHiddenElements: true })).not.toBeVisible();
+      }
+      expect(
+        sandbox.state.requests.filter((r) => r.path.endsWith('/employment-financial')),
+      ).toEqual([]);
+    },
+  );
 
   it('records the move to a step this build has no page for, and stays', async () => {
     delete pages.document;
