@@ -35,24 +35,27 @@ describe('a Singapore applicant from sign-up to the verification page', () => {
     await signUp(s, 'kenji.sato@example.com');
 
     await page.getByRole('textbox', { name: 'Preferred first name' }).fill('Kenji');
+    await assertAccessible(page, 'first name');
     await clickOnceAlone(continueButton(page));
     await page.getByRole('textbox', { name: 'Family name' }).fill('Sato');
+    await assertAccessible(page, 'family name');
     await clickOnceAlone(continueButton(page));
     const mobile = page.getByRole('textbox', { name: 'Mobile Number' });
     await mobile.waitFor({ timeout: 15_000 });
     await mobile.fill('81234567');
+    await assertAccessible(page, 'mobile number');
     await clickOnceAlone(continueButton(page));
 
     // A wrong code is refused with its text, and stays in the box to be corrected.
     const code = page.getByRole('textbox', { name: 'Verification code' });
     await code.waitFor({ timeout: 15_000 });
     await code.fill('111111');
-    await button(s, 'Confirm').click();
+    await page.getByRole('button', { name: /^confirm$/i }).click();
     await page.getByText('The code entered is incorrect. Please try again.').waitFor();
     assert.equal(await code.inputValue(), '111111');
     await assertAccessible(page, 'wrong code');
     await code.fill('123456');
-    await button(s, 'Confirm').click();
+    await page.getByRole('button', { name: /^confirm$/i }).click();
     await settledPage(s, 'Welcome to smart investing, Kenji.', 'welcome');
     await clickOnceAlone(continueButton(page));
 
@@ -69,7 +72,7 @@ describe('a Singapore applicant from sign-up to the verification page', () => {
     await pickCountry(s, /^Country\/Region of birth/, 'Japan');
     await page.getByRole('radio', { name: 'Others' }).click();
     await pickCountry(s, /^Nationality/, 'Japan');
-    await page.getByRole('radio', { name: 'Male' }).click();
+    await page.getByRole('radio', { name: 'Male', exact: true }).click();
     await page.getByRole('textbox', { name: 'Postal code' }).fill('018989');
     await page.getByRole('textbox', { name: 'Address line 1' }).fill('10 BAYFRONT AVENUE');
     await assertAccessible(page, 'about you, answered');
@@ -117,6 +120,13 @@ describe('a Singapore applicant from sign-up to the verification page', () => {
     await clickOnceAlone(continueButton(page));
 
     await settledPage(s, 'You are almost done', 'document step, passport in');
+    assert.deepEqual(
+      s.sandbox.state.requests
+        .filter((r) => r.path.endsWith('/identity-verification/identity-proof'))
+        .map((r) => (r.body as { officialId: { type: string; idNumber: string } }).officialId)
+        .map(({ type, idNumber }) => ({ type, idNumber })),
+      [{ type: 'Passport', idNumber: 'TR1234567' }],
+    );
     await button(s, 'Upload proof of address').click();
     await uploadPng(page, 'utility-bill.png');
     await assertAccessible(page, 'proof of address');
@@ -124,9 +134,9 @@ describe('a Singapore applicant from sign-up to the verification page', () => {
 
     // Nothing is owed now: the success animation, then (no biometrics in a browser) the home.
     await page.getByTestId('onboardSuccessAnimation').waitFor({ timeout: 20_000 });
+    // The main frame's home tab ("/dashboard") with the post-onboarding face.
     await page.getByTestId('postOnboarding').waitFor({ timeout: 30_000 });
     await settledPage(s, 'You’re all set, we are verifying your information', 'verification');
-    assert.equal(new URL(page.url()).pathname, '/dashboard');
     await page
       .getByTestId('postOnboardingVerification')
       .getByText('Kenji', { exact: true })

@@ -47,15 +47,22 @@ const proofs: Readonly<Record<string, (body: Body) => string | undefined>> = {
  */
 function awaitApproval({ customer, sgOnboarding }: Applicant): void {
   const names = sgOnboarding.preOnboardingSubmission as Body | undefined;
+  const answered = sgOnboarding.personalDetails as Body | undefined;
+  const personal = { ...(customer.personalDetails as Body | undefined) };
+  if (answered?.nationality) personal.nationality = answered.nationality;
+  if (answered?.residencyType) personal.residencyType = answered.residencyType;
   Object.assign(customer, {
     status: 'PENDING_ADMIN_APPROVAL',
     brokerAccountNumber: `BRK-${String(customer.customerId)}`,
-    personalDetails: {
-      ...(customer.personalDetails as Body | undefined),
+  });
+  // The customer's own details need the nationality and residence; without them, none.
+  if (personal.nationality && personal.residencyType) {
+    customer.personalDetails = {
+      ...personal,
       firstName: names?.preferredFirstName,
       lastName: names?.preferredLastName,
-    },
-  });
+    };
+  }
 }
 
 /**

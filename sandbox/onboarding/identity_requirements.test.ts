@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { OnboardingMissingRequirement } from '@/models/onboarding/onboarding_missing_requirement';
+import { Customer } from '@/models/user/customer';
 
 import { createSandboxApp } from '../app';
 import { identityRequirements } from './identity_requirements';
@@ -86,9 +87,8 @@ describe('the documents an applicant owes', () => {
     const token = client.logIn('new.applicant@example.com');
     const bff = (method: string, path: string, body?: unknown) =>
       client.request(method, `/sg-bff${path}`, { token, body });
-    const customer = async () =>
-      (await (await bff('GET', '/v1/customer')).json()) as Record<string, unknown>;
-    await bff('POST', '/v1/onboarding2/declaration', { hasAcceptedAllAgreements: true });
+    const customer = async () => Customer.fromJson(await (await bff('GET', '/v1/customer')).json());
+    await bff('POST', '/v1/onboarding2/declaration', noneDeclared);
     const passport = {
       officialId: {
         type: 'Passport',
@@ -107,8 +107,21 @@ describe('the documents an applicant owes', () => {
     expect(await customer()).toMatchObject({
       status: 'PENDING_ADMIN_APPROVAL',
       brokerAccountNumber: expect.stringMatching(/^BRK-/) as unknown,
+      personalDetails: { nationality: 'IN', residencyType: 'NON_SINGAPOREAN' },
     });
+    // The home that follows is the post-onboarding one, not the missing documents'.
+    const missing = await bff('GET', '/v1/customer/missing-documents');
+    expect(await missing.json()).toEqual({ missingDocuments: [] });
   });
 });
 
 const proof = (kind: string) => `/v1/onboarding2/identity-verification/${kind}`;
+
+const noneDeclared = {
+  davarEmployeeRelationship: { isRelatedToDavArEmployeeOrTradingRep: false, relationships: null },
+  financialHistory: { unableToPayDebts: false, description: null },
+  disputesOrOtherIssues: { hasDisputesOrOtherIssues: false, description: null },
+  politicallyExposedPerson: { isPoliticallyExposedPerson: false, description: null },
+  isPreviouslyRefusedByFinancialInstitutionsForSIP: false,
+  hasAcceptedAllAgreements: true,
+};

@@ -61,6 +61,12 @@ export function onboardingRoutes(state: SandboxState): Hono<AccountEnv> {
     '/v1/onboarding2/identity-verification',
     read((c, { missingRequirements }) => c.json(missingRequirements)),
   );
+  // What an applicant still owes is the identity-verification record; once the account is being
+  // opened, no document is missing.
+  app.get(
+    '/v1/customer/missing-documents',
+    read((c) => c.json({ missingDocuments: [] })),
+  );
 
   app.post(
     '/v1/onboarding2/pre-onboarding',
