@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { useRef, useState, type ReactElement } from 'react';
 
 import { useBlocListener } from '@/bloc';
 import { ToastHelper } from '@/components/toast';
@@ -9,9 +9,7 @@ import type { Transaction } from '@/models/transaction/transaction';
 import { useAppBloc } from '@/provider/app_bloc_provider';
 import { AppBlocEntries } from '@/provider/app_blocs';
 import { RootNavigation } from '@/root/navigation/root_navigation';
-import { OwnOtpNetworkBloc } from '@/screens/sms_otp/bloc/otp_blocs_context';
-import { OtpNetworkBloc } from '@/screens/sms_otp/bloc/otp_network_bloc';
-import { SmsOtpWrapper } from '@/screens/sms_otp/sms_otp_wrapper';
+import { OwnCodePage } from '@/screens/sms_otp/own_code_page';
 
 import type { CancelTransactionStarted } from './bloc/cancel_transaction_bloc';
 
@@ -22,17 +20,10 @@ import type { CancelTransactionStarted } from './bloc/cancel_transaction_bloc';
 export function CancelTransactionOtp(transaction: Transaction): ReactElement {
   const l10n = useAppLocalizations();
   const [request] = useState(() => SendOtpRequest.cancelTransaction(transaction));
-  const [otpNetwork] = useState(() => new OtpNetworkBloc());
   const cancellation = useAppBloc(AppBlocEntries.cancelTransaction);
-  const [challenge, setChallenge] = useState<SendOtpResponse | undefined>(undefined);
   const [loading, setLoading] = useState(false);
   // Set in the same tap as the request, so a second tap before the next draw sends nothing.
   const sent = useRef<CancelTransactionStarted | undefined>(undefined);
-
-  useEffect(() => {
-    otpNetwork.add({ type: 'SendOtpStarted', sendOtpRequest: request });
-    return () => void otpNetwork.close();
-  }, [otpNetwork, request]);
 
   // The bloc outlives the page: only the outcome of this page's own confirmation counts here.
   useBlocListener(cancellation, (state) => {
@@ -48,8 +39,8 @@ export function CancelTransactionOtp(transaction: Transaction): ReactElement {
     }
   });
 
-  const onSubmit = (otpToken: string, idempotencyKey: string) => {
-    if (sent.current || !challenge) return;
+  const onSubmit = (otpToken: string, idempotencyKey: string, challenge: SendOtpResponse) => {
+    if (sent.current) return;
     const event: CancelTransactionStarted = {
       type: 'CancelTransactionStarted',
       planId: transaction.planId,
@@ -64,17 +55,11 @@ export function CancelTransactionOtp(transaction: Transaction): ReactElement {
   };
 
   return (
-    <OwnOtpNetworkBloc.Provider value={otpNetwork}>
-      <SmsOtpWrapper
-        closeLock={loading}
-        onClose={() => RootNavigation.pop()}
-        request={request}
-        destination={challenge?.sentTo.phoneNumber ?? ''}
-        isLoading={loading}
-        canConfirm={challenge !== undefined}
-        onResend={setChallenge}
-        onConfirm={onSubmit}
-      />
-    </OwnOtpNetworkBloc.Provider>
+    <OwnCodePage
+      request={request}
+      isLoading={loading}
+      onClose={() => RootNavigation.pop()}
+      onConfirm={onSubmit}
+    />
   );
 }

@@ -1,6 +1,5 @@
 import { Decimal } from 'decimal.js';
-import { useEffect, useRef, useState, type ReactElement } from 'react';
-import { BackHandler } from 'react-native';
+import { useRef, useState, type ReactElement } from 'react';
 
 import { useBloc, useBlocListener, useBlocState } from '@/bloc';
 import { modalStore } from '@/components/modals_and_sheets';
@@ -17,9 +16,7 @@ import { userRepositoryKey } from '@/repository/user_repository';
 import { RootNavigation } from '@/root/navigation/root_navigation';
 import type { SubmitDirectDebitOtpArguments } from '@/root/route_arguments/egiro_arguments';
 import { locator } from '@/root/service_locator';
-import { OwnOtpNetworkBloc } from '@/screens/sms_otp/bloc/otp_blocs_context';
-import { OtpNetworkBloc } from '@/screens/sms_otp/bloc/otp_network_bloc';
-import { SmsOtpWrapper } from '@/screens/sms_otp/sms_otp_wrapper';
+import { OwnCodePage } from '@/screens/sms_otp/own_code_page';
 import { track } from '@/services/event_track/track';
 import { logger } from '@/services/logging/logger';
 
@@ -87,22 +84,11 @@ export function SubmitDirectDebitOtp({
 }: SubmitDirectDebitOtpArguments): ReactElement {
   const [decimal] = useState(() => new Decimal(amount));
   const [request] = useState(() => SendOtpRequest.directDebit(bankAccount, decimal.toNumber()));
-  const [otpNetwork] = useState(() => new OtpNetworkBloc());
   const bloc = useBloc(() => new DirectDebitBloc(locator.get(directDebitApiKey)));
   const state = useBlocState(bloc);
-  const [challenge, setChallenge] = useState<SendOtpResponse | undefined>(undefined);
   // Set in the same tap as the request, so a second tap before the next draw sends nothing.
   const submitting = useRef(false);
   const waiting = useRef<number | undefined>(undefined);
-
-  useEffect(() => {
-    otpNetwork.add({ type: 'SendOtpStarted', sendOtpRequest: request });
-    return () => void otpNetwork.close();
-  }, [otpNetwork, request]);
-  useEffect(() => {
-    const back = BackHandler.addEventListener('hardwareBackPress', () => true);
-    return () => back.remove();
-  }, []);
 
   const closeWaiting = () => {
     if (waiting.current !== undefined) modalStore.close(waiting.current);
@@ -163,8 +149,8 @@ export function SubmitDirectDebitOtp({
     }
   });
 
-  const onSubmit = (otpToken: string, idempotencyKey: string) => {
-    if (submitting.current || !challenge) return;
+  const onSubmit = (otpToken: string, idempotencyKey: string, challenge: SendOtpResponse) => {
+    if (submitting.current) return;
     submitting.current = true;
     bloc.add({
       type: 'SubmitDirectDebitEvent',
@@ -184,24 +170,20 @@ export function SubmitDirectDebitOtp({
 
   const loading = state.status === 'loading';
   return (
-    <OwnOtpNetworkBloc.Provider value={otpNetwork}>
+    <OwnCodePage
+      request={request}
+      isLoading={loading}
+      blocksBackKey
+      onClose={() => RootNavigation.pop()}
+      onConfirm={onSubmit}
+      firstRequestFailureText={contactSupportText}
+      onChallenge={(_response, previous) => {
+        if (previous !== undefined) void track('deposit_otp_clicked');
+      }}
+    >
       <WidgetVisibilityDetector onVisibilityGained={() => void track('deposit_otp_viewed')}>
         {null}
       </WidgetVisibilityDetector>
-      <SmsOtpWrapper
-        closeLock={loading}
-        onClose={() => RootNavigation.pop()}
-        request={request}
-        destination={challenge?.sentTo.phoneNumber ?? ''}
-        isLoading={loading}
-        canConfirm={challenge !== undefined}
-        firstRequestFailureText={contactSupportText}
-        onResend={(response) => {
-          if (challenge !== undefined) void track('deposit_otp_clicked');
-          setChallenge(response);
-        }}
-        onConfirm={onSubmit}
-      />
-    </OwnOtpNetworkBloc.Provider>
+    </OwnCodePage>
   );
 }

@@ -1,5 +1,4 @@
 import { useEffect, useRef, useState, type ReactElement } from 'react';
-import { BackHandler } from 'react-native';
 
 import { useBlocListener, useBlocState } from '@/bloc';
 import { ToastHelper } from '@/components/toast';
@@ -11,9 +10,7 @@ import type { SendOtpResponse } from '@/models/auth/send_otp_response';
 import type { FxSubmissionFormData } from '@/models/form_models/fx_wallet/fx_submission_form_data';
 import { RootNavigation } from '@/root/navigation/root_navigation';
 import { locator } from '@/root/service_locator';
-import { OwnOtpNetworkBloc } from '@/screens/sms_otp/bloc/otp_blocs_context';
-import { OtpNetworkBloc } from '@/screens/sms_otp/bloc/otp_network_bloc';
-import { SmsOtpWrapper } from '@/screens/sms_otp/sms_otp_wrapper';
+import { OwnCodePage } from '@/screens/sms_otp/own_code_page';
 
 import type { FxWalletState, SubmitConversionStarted } from './bloc/fx_wallet_bloc';
 import { fxWalletBlocKey } from './bloc/fx_wallet_bloc_key';
@@ -46,28 +43,19 @@ function toDashboard(): void {
  */
 export function SubmitConversionOtp(form: FxSubmissionFormData): ReactElement {
   const [request] = useState(() => SendOtpRequest.fxConversion(form));
-  const [otpNetwork] = useState(() => new OtpNetworkBloc());
   const [fxWallet] = useState(() => locator.get(fxWalletBlocKey));
   const walletState = useBlocState(fxWallet);
-  const [challenge, setChallenge] = useState<SendOtpResponse | undefined>(undefined);
   // Set in the same tap as the request, so a second tap before the next draw sends nothing.
   const submitting = useRef(false);
   // The submission this page made, while its outcome is awaited.
   const sent = useRef<SubmitConversionStarted | undefined>(undefined);
   const [awaiting, setAwaiting] = useState(false);
 
+  // Without a quotation there is nothing to confirm: no code is asked for.
+  const hasQuotation = form.quotationId !== '';
   useEffect(() => {
-    if (form.quotationId !== '') {
-      otpNetwork.add({ type: 'SendOtpStarted', sendOtpRequest: request });
-    } else {
-      ToastHelper.showErrorToast(contactSupportText);
-    }
-    return () => void otpNetwork.close();
-  }, [otpNetwork, request, form.quotationId]);
-  useEffect(() => {
-    const back = BackHandler.addEventListener('hardwareBackPress', () => true);
-    return () => back.remove();
-  }, []);
+    if (!hasQuotation) ToastHelper.showErrorToast(contactSupportText);
+  }, [hasQuotation]);
 
   useBlocListener(fxWallet, (state) => {
     // Only this page's own submission decides what happens here.
@@ -92,8 +80,8 @@ export function SubmitConversionOtp(form: FxSubmissionFormData): ReactElement {
     }
   });
 
-  const onSubmit = (otpToken: string, idempotencyKey: string) => {
-    if (submitting.current || !challenge) return;
+  const onSubmit = (otpToken: string, idempotencyKey: string, challenge: SendOtpResponse) => {
+    if (submitting.current) return;
     submitting.current = true;
     const event: SubmitConversionStarted = {
       type: 'SubmitConversionStarted',
@@ -109,17 +97,13 @@ export function SubmitConversionOtp(form: FxSubmissionFormData): ReactElement {
 
   const loading = walletState.status === 'loading' || awaiting;
   return (
-    <OwnOtpNetworkBloc.Provider value={otpNetwork}>
-      <SmsOtpWrapper
-        closeLock={loading}
-        onClose={() => RootNavigation.pop(false)}
-        request={request}
-        destination={challenge?.sentTo.phoneNumber ?? ''}
-        isLoading={loading}
-        canConfirm={challenge !== undefined}
-        onResend={setChallenge}
-        onConfirm={onSubmit}
-      />
-    </OwnOtpNetworkBloc.Provider>
+    <OwnCodePage
+      request={request}
+      sendsFirstCode={hasQuotation}
+      isLoading={loading}
+      blocksBackKey
+      onClose={() => RootNavigation.pop(false)}
+      onConfirm={onSubmit}
+    />
   );
 }

@@ -1,5 +1,4 @@
-import { useEffect, useRef, useState, type ReactElement } from 'react';
-import { BackHandler } from 'react-native';
+import { useRef, useState, type ReactElement } from 'react';
 
 import { useBlocListener } from '@/bloc';
 import { ToastHelper } from '@/components/toast';
@@ -8,9 +7,7 @@ import type { SendOtpResponse } from '@/models/auth/send_otp_response';
 import { RootNavigation } from '@/root/navigation/root_navigation';
 import type { SubmitPrimaryBankOtpArguments } from '@/root/route_arguments/submit_primary_bank_otp_arguments';
 import { locator } from '@/root/service_locator';
-import { OwnOtpNetworkBloc } from '@/screens/sms_otp/bloc/otp_blocs_context';
-import { OtpNetworkBloc } from '@/screens/sms_otp/bloc/otp_network_bloc';
-import { SmsOtpWrapper } from '@/screens/sms_otp/sms_otp_wrapper';
+import { OwnCodePage } from '@/screens/sms_otp/own_code_page';
 
 import {
   GetCustomerLinkedAccountsEvent,
@@ -26,21 +23,10 @@ const isOwn = (state: LinkedAccountsState) => state.event?.type === 'SetPrimaryB
  */
 export function SubmitPrimaryBankOtp({ bankAccount }: SubmitPrimaryBankOtpArguments): ReactElement {
   const [request] = useState(() => SendOtpRequest.setPrimaryBankAccount(bankAccount));
-  const [otpNetwork] = useState(() => new OtpNetworkBloc());
   const [linkedAccounts] = useState(() => locator.get(linkedAccountsBlocKey));
-  const [challenge, setChallenge] = useState<SendOtpResponse | undefined>(undefined);
   const [loading, setLoading] = useState(false);
   // Set in the same tap as the request, so a second tap before the next draw sends nothing.
   const submitting = useRef(false);
-
-  useEffect(() => {
-    otpNetwork.add({ type: 'SendOtpStarted', sendOtpRequest: request });
-    return () => void otpNetwork.close();
-  }, [otpNetwork, request]);
-  useEffect(() => {
-    const back = BackHandler.addEventListener('hardwareBackPress', () => true);
-    return () => back.remove();
-  }, []);
 
   useBlocListener(linkedAccounts, (state) => {
     if (!isOwn(state)) return;
@@ -54,8 +40,8 @@ export function SubmitPrimaryBankOtp({ bankAccount }: SubmitPrimaryBankOtpArgume
     }
   });
 
-  const onSubmit = (otpToken: string, idempotencyKey: string) => {
-    if (submitting.current || !challenge) return;
+  const onSubmit = (otpToken: string, idempotencyKey: string, challenge: SendOtpResponse) => {
+    if (submitting.current) return;
     submitting.current = true;
     setLoading(true);
     linkedAccounts.add({
@@ -72,17 +58,12 @@ export function SubmitPrimaryBankOtp({ bankAccount }: SubmitPrimaryBankOtpArgume
   };
 
   return (
-    <OwnOtpNetworkBloc.Provider value={otpNetwork}>
-      <SmsOtpWrapper
-        closeLock={loading}
-        onClose={() => RootNavigation.pop(false)}
-        request={request}
-        destination={challenge?.sentTo.phoneNumber ?? ''}
-        isLoading={loading}
-        canConfirm={challenge !== undefined}
-        onResend={setChallenge}
-        onConfirm={onSubmit}
-      />
-    </OwnOtpNetworkBloc.Provider>
+    <OwnCodePage
+      request={request}
+      isLoading={loading}
+      blocksBackKey
+      onClose={() => RootNavigation.pop(false)}
+      onConfirm={onSubmit}
+    />
   );
 }
