@@ -4,6 +4,8 @@ import { modalStore } from '@/components/modals_and_sheets';
 import { setUpThemeForTests } from '@/components/testing/theme_for_tests';
 import { CountryConfigRepository } from '@/config/country_config';
 import { settings } from '@/config/settings';
+import { setAppLocale } from '@/l10n';
+import type { AppLocale } from '@/l10n/app_locale';
 import { RecordingUrlLauncher, useUrlLauncher } from '@/platform/url_launcher';
 import { AppBlocProvider } from '@/provider/app_bloc_provider';
 import { SingletonProvider } from '@/provider/singleton_provider';
@@ -26,13 +28,18 @@ export let launched: RecordingUrlLauncher;
 
 /**
  * Starts the sandbox of a region for the calling test file; each test starts with no faults, no
- * recorded requests and a fresh locator. `beforeEachTest` resets what the file's pages keep.
+ * recorded requests and a fresh locator. `beforeEachTest` resets what the file's pages keep;
+ * `locale` is the file's language, English again once it is done.
  */
 export function setUpSandboxScreens(
   region: Region = 'sg',
-  { beforeEachTest }: { beforeEachTest?: () => void } = {},
+  {
+    beforeEachTest,
+    locale,
+    timeoutMs = 30_000,
+  }: { beforeEachTest?: () => void; locale?: AppLocale; timeoutMs?: number } = {},
 ): void {
-  jest.setTimeout(30_000);
+  jest.setTimeout(timeoutMs);
   setUpThemeForTests();
   configure({ asyncUtilTimeout: 10_000 });
   beforeAll(async () => {
@@ -43,8 +50,12 @@ export function setUpSandboxScreens(
     });
     settings.sandboxUrl = sandbox.url;
     await CountryConfigRepository.switchRegion(region);
+    if (locale) await setAppLocale(locale);
   });
-  afterAll(() => sandbox.close());
+  afterAll(async () => {
+    if (locale) await setAppLocale('en');
+    await sandbox.close();
+  });
   beforeEach(() => {
     sandbox.state.settings.faults = {};
     sandbox.state.requests.length = 0;

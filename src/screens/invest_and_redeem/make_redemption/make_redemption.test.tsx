@@ -1,9 +1,7 @@
 /** @jest-environment ./jest/react_native_with_fetch_environment.js */
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { setUpThemeForTests } from '@/components/testing/theme_for_tests';
-import { CountryConfigRepository } from '@/config/country_config';
-import { settings } from '@/config/settings';
+import { sandbox, setUpSandboxScreens } from '@/root/testing/sandbox_screens';
 import { closeEverything } from '@/screens/add_goal/testing/add_goal_test_setup';
 
 import {
@@ -14,27 +12,17 @@ import {
   typeAmount,
   upToAmount,
 } from './testing/redeem_flow_test_setup';
-import { startSandbox, type RunningSandbox } from '../../../../sandbox/server';
 
 jest.mock('@/root/app_home', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
   return { AppHome: () => <Text>Home page</Text> };
 });
 
-jest.setTimeout(60_000);
-setUpThemeForTests();
-configure({ asyncUtilTimeout: 10_000 });
-
-let sandbox: RunningSandbox;
-
-beforeAll(async () => {
-  sandbox = await startSandbox({ country: 'SG', latencyMs: 0, faults: {} });
-  settings.sandboxUrl = sandbox.url;
-  await CountryConfigRepository.switchRegion('sg');
-});
-afterAll(() => sandbox.close());
-beforeEach(() => {
-  sandbox.state.session.orders.length = 0;
+setUpSandboxScreens('sg', {
+  timeoutMs: 60_000,
+  beforeEachTest: () => {
+    sandbox.state.session.orders.length = 0;
+  },
 });
 afterEach(closeEverything);
 

@@ -1,36 +1,17 @@
 /** @jest-environment ./jest/react_native_with_fetch_environment.js */
-import { configure, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
-import { setUpThemeForTests } from '@/components/testing/theme_for_tests';
-import { CountryConfigRepository } from '@/config/country_config';
-import { settings } from '@/config/settings';
-import { setAppLocale } from '@/l10n';
+import { sandbox, setUpSandboxScreens } from '@/root/testing/sandbox_screens';
 import { closeEverything } from '@/screens/add_goal/testing/add_goal_test_setup';
 
 import { openRedeemFlow, press, slow } from './testing/redeem_flow_test_setup';
-import { startSandbox, type RunningSandbox } from '../../../../sandbox/server';
 
 jest.mock('@/root/app_home', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
   return { AppHome: () => <Text>Home page</Text> };
 });
 
-jest.setTimeout(60_000);
-setUpThemeForTests();
-configure({ asyncUtilTimeout: 10_000 });
-
-let sandbox: RunningSandbox;
-
-beforeAll(async () => {
-  sandbox = await startSandbox({ country: 'HK', latencyMs: 0, faults: {} });
-  settings.sandboxUrl = sandbox.url;
-  await CountryConfigRepository.switchRegion('hk');
-  await setAppLocale('zh_Hant_HK');
-});
-afterAll(async () => {
-  await setAppLocale('en');
-  await sandbox.close();
-});
+setUpSandboxScreens('hk', { timeoutMs: 60_000, locale: 'zh_Hant_HK' });
 afterEach(closeEverything);
 
 describe('the redeem flow of a Hong Kong customer in Traditional Chinese', () => {
