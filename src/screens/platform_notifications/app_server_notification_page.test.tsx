@@ -1,23 +1,16 @@
 /** @jest-environment ./jest/react_native_with_fetch_environment.js */
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { setUpThemeForTests } from '@/components/testing/theme_for_tests';
-import { CountryConfigRepository } from '@/config/country_config';
-import { setAppLocale } from '@/l10n';
-
 import {
   bell,
   chooseFilter,
+  inbox,
   press,
   requestsTo,
+  restartInbox,
   rowIds,
-  startInbox,
-  stopInbox,
-  type InboxHarness,
+  setUpInboxFile,
 } from './testing/inbox_test_harness';
-
-jest.setTimeout(30_000);
-setUpThemeForTests();
 
 // The home stands in as its bell alone.
 jest.mock('@/root/app_home', () => {
@@ -27,16 +20,7 @@ jest.mock('@/root/app_home', () => {
   return { AppHome: () => <AppServerNotificationsEntry /> };
 });
 
-let inbox: InboxHarness;
-
-beforeAll(async () => {
-  await CountryConfigRepository.switchRegion('sg');
-  await setAppLocale('en');
-});
-beforeEach(async () => {
-  inbox = await startInbox('SG', 'mei.tan@example.com', 'en');
-});
-afterEach(() => stopInbox(inbox));
+setUpInboxFile('sg', 'mei.tan@example.com', 'en');
 
 const unreadDots = () => screen.queryAllByTestId('inboxUnreadDot').length;
 
@@ -107,9 +91,7 @@ describe('the inbox from the bell', () => {
   });
 
   it('offers to try again when nothing has loaded, then shows the list', async () => {
-    await stopInbox(inbox);
-    const failing = { '/app-server/api/v2/notifications': { status: 500, method: 'GET' } };
-    inbox = await startInbox('SG', 'mei.tan@example.com', 'en', failing);
+    await restartInbox({ '/app-server/api/v2/notifications': { status: 500, method: 'GET' } });
     await press((await bell()).props.accessibilityLabel as string);
     await screen.findByTestId('retryableError', {}, { timeout: 10_000 });
     inbox.sandbox.state.settings.faults = {};

@@ -1,25 +1,15 @@
 /** @jest-environment ./jest/react_native_with_fetch_environment.js */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { setUpThemeForTests } from '@/components/testing/theme_for_tests';
-import { CountryConfigRepository } from '@/config/country_config';
-import { setAppLocale } from '@/l10n';
-import { appLanguageKey } from '@/l10n/app_locale_repository';
-import { preferences } from '@/platform/storage';
-
 import {
   bell,
   chooseFilter,
+  inbox,
   press,
   requestsTo,
   rowIds,
-  startInbox,
-  stopInbox,
-  type InboxHarness,
+  setUpInboxFile,
 } from './testing/inbox_test_harness';
-
-jest.setTimeout(30_000);
-setUpThemeForTests();
 
 jest.mock('@/root/app_home', () => {
   const { AppServerNotificationsEntry } = jest.requireActual<
@@ -28,21 +18,7 @@ jest.mock('@/root/app_home', () => {
   return { AppHome: () => <AppServerNotificationsEntry /> };
 });
 
-let inbox: InboxHarness;
-
-beforeAll(async () => {
-  await CountryConfigRepository.switchRegion('hk');
-  await preferences().setString(appLanguageKey, 'zh');
-  await setAppLocale('zh_Hant_HK');
-});
-afterAll(async () => {
-  await setAppLocale('en');
-  await CountryConfigRepository.switchRegion('sg');
-});
-beforeEach(async () => {
-  inbox = await startInbox('HK', 'wing.chan@example.com', 'zh');
-});
-afterEach(() => stopInbox(inbox));
+setUpInboxFile('hk', 'wing.chan@example.com', 'zh_Hant_HK');
 
 describe('the inbox of a Hong Kong customer in Traditional Chinese', () => {
   it('shows the Chinese messages, filters them and reads one', async () => {

@@ -1,10 +1,16 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { QuenbryModalHost } from '@/components/modals_and_sheets';
+import { setUpThemeForTests } from '@/components/testing/theme_for_tests';
+import { CountryConfigRepository } from '@/config/country_config';
 import { settings } from '@/config/settings';
+import { setAppLocale } from '@/l10n';
+import type { AppLocale } from '@/l10n/app_locale';
+import { appLanguageKey } from '@/l10n/app_locale_repository';
 import { MemoryOverTheAirClient } from '@/l10n/over_the_air/memory_over_the_air_client';
 import { setOverTheAirClientForTesting } from '@/l10n/over_the_air_texts';
 import { visibilityProbe } from '@/mixins/widget_visibility_detector';
+import { preferences } from '@/platform/storage';
 import { AppBlocProvider } from '@/provider/app_bloc_provider';
 import { SingletonProvider } from '@/provider/singleton_provider';
 import { AppNavigatorView } from '@/root/app_navigator_view';
@@ -110,6 +116,40 @@ export async function stopInbox({ sandbox }: InboxHarness): Promise<void> {
   setOverTheAirClientForTesting(undefined);
   jest.restoreAllMocks();
   await sandbox.close();
+}
+
+/** The inbox of the running test in a file set up by `setUpInboxFile`. */
+export let inbox: InboxHarness;
+let customer: { country: 'SG' | 'HK'; email: string; languageCode: 'en' | 'zh' };
+
+/**
+ * Puts the calling test file in one region and language, with a fresh signed-in inbox for each
+ * test; English and Singapore again once the file is done.
+ */
+export function setUpInboxFile(region: 'sg' | 'hk', email: string, locale: AppLocale): void {
+  jest.setTimeout(30_000);
+  setUpThemeForTests();
+  const languageCode = locale.startsWith('zh') ? 'zh' : 'en';
+  customer = { country: region === 'sg' ? 'SG' : 'HK', email, languageCode };
+  beforeAll(async () => {
+    await CountryConfigRepository.switchRegion(region);
+    if (languageCode === 'zh') await preferences().setString(appLanguageKey, 'zh');
+    await setAppLocale(locale);
+  });
+  afterAll(async () => {
+    await setAppLocale('en');
+    await CountryConfigRepository.switchRegion('sg');
+  });
+  beforeEach(async () => {
+    inbox = await startInbox(customer.country, customer.email, customer.languageCode);
+  });
+  afterEach(() => stopInbox(inbox));
+}
+
+/** Starts the current test's inbox again over a sandbox with these faults. */
+export async function restartInbox(faults: Record<string, Fault>): Promise<void> {
+  await stopInbox(inbox);
+  inbox = await startInbox(customer.country, customer.email, customer.languageCode, faults);
 }
 
 export const press = (name: string | RegExp) =>
