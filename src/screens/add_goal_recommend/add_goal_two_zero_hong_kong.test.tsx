@@ -1,11 +1,8 @@
 /** @jest-environment ./jest/react_native_with_fetch_environment.js */
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { setUpThemeForTests } from '@/components/testing/theme_for_tests';
-import { CountryConfigRepository } from '@/config/country_config';
-import { settings } from '@/config/settings';
-import { setAppLocale } from '@/l10n';
 import { RootNavigation } from '@/root/navigation/root_navigation';
+import { sandbox, setUpSandboxScreens } from '@/root/testing/sandbox_screens';
 import { closeEverything } from '@/screens/add_goal/testing/add_goal_test_setup';
 
 import {
@@ -21,28 +18,13 @@ import {
   tap,
   tapThrough,
 } from './testing/add_goal_two_zero_test_setup';
-import { startSandbox, type RunningSandbox } from '../../../sandbox/server';
 
 jest.mock('@/root/app_home', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
   return { AppHome: () => <Text>Home page</Text> };
 });
 
-jest.setTimeout(60_000);
-setUpThemeForTests();
-
-let sandbox: RunningSandbox;
-
-beforeAll(async () => {
-  sandbox = await startSandbox({ country: 'HK', latencyMs: 0, faults: {} });
-  settings.sandboxUrl = sandbox.url;
-  await CountryConfigRepository.switchRegion('hk');
-  await setAppLocale('zh_Hant_HK');
-});
-afterAll(async () => {
-  await setAppLocale('en');
-  await sandbox.close();
-});
+setUpSandboxScreens('hk', { timeoutMs: 60_000, locale: 'zh_Hant_HK' });
 afterEach(closeEverything);
 
 const openFlow = (table?: AddGoalTwoZeroStepTable) =>
