@@ -2,35 +2,17 @@
 import { render, screen, waitFor, within } from '@testing-library/react-native';
 import { createRef } from 'react';
 
-import { setUpThemeForTests } from '@/components/testing/theme_for_tests';
-import { CountryConfigRepository } from '@/config/country_config';
-import { settings } from '@/config/settings';
-import { setAppLocale } from '@/l10n';
 import { AppBlocProvider } from '@/provider/app_bloc_provider';
 import { SingletonProvider } from '@/provider/singleton_provider';
 import { createRootNavigatorRef } from '@/root/navigation/root_navigation';
 import { locator } from '@/root/service_locator';
+import { sandbox, setUpSandboxScreens } from '@/root/testing/sandbox_screens';
 
 import { Dashboard } from './dashboard';
 import { logInToSandbox } from '../../../jest/sandbox_log_in';
-import { startSandbox, type RunningSandbox } from '../../../sandbox/server';
 import { TestRoot } from '../auth/testing/test_root';
 
-jest.setTimeout(30_000);
-setUpThemeForTests();
-
-let sandbox: RunningSandbox;
-
-beforeAll(async () => {
-  sandbox = await startSandbox({ country: 'HK', latencyMs: 0, faults: {} });
-  settings.sandboxUrl = sandbox.url;
-  await CountryConfigRepository.switchRegion('hk');
-  await setAppLocale('zh_Hant_HK');
-});
-afterAll(async () => {
-  await setAppLocale('en');
-  await sandbox.close();
-});
+setUpSandboxScreens('hk', { locale: 'zh_Hant_HK' });
 
 beforeEach(async () => {
   await locator.reset();

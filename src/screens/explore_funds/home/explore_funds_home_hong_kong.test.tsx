@@ -2,39 +2,22 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { setUpThemeForTests } from '@/components/testing/theme_for_tests';
-import { CountryConfigRepository } from '@/config/country_config';
-import { settings } from '@/config/settings';
-import { appLocalizations, setAppLocale } from '@/l10n';
+import { appLocalizations } from '@/l10n';
 import { visibilityProbe } from '@/mixins/widget_visibility_detector';
 import { preferences } from '@/platform/storage';
 import { SingletonProvider } from '@/provider/singleton_provider';
 import { firstExploreKey } from '@/repository/user_repository';
 import { createRootNavigatorRef } from '@/root/navigation/root_navigation';
 import { locator } from '@/root/service_locator';
+import { sandbox, setUpSandboxScreens } from '@/root/testing/sandbox_screens';
 import { TestRoot } from '@/screens/auth/testing/test_root';
 
 import { ExploreFundsHome } from './explore_funds_home';
 import { logInToSandbox } from '../../../../jest/sandbox_log_in';
-import { startSandbox, type RunningSandbox } from '../../../../sandbox/server';
 
 type Measurable = { measureInWindow(report: (...rect: number[]) => void): void };
 
-jest.setTimeout(30_000);
-setUpThemeForTests();
-
-let sandbox: RunningSandbox;
-
-beforeAll(async () => {
-  sandbox = await startSandbox({ country: 'HK', latencyMs: 0, faults: {} });
-  settings.sandboxUrl = sandbox.url;
-  await CountryConfigRepository.switchRegion('hk');
-  await setAppLocale('zh_Hant_HK');
-});
-afterAll(async () => {
-  await setAppLocale('en');
-  await sandbox.close();
-});
+setUpSandboxScreens('hk', { locale: 'zh_Hant_HK' });
 
 beforeEach(async () => {
   await preferences().remove(firstExploreKey);
