@@ -20,6 +20,7 @@ import { TestRoot } from '@/screens/auth/testing/test_root';
 import { logInToSandbox } from '../../../jest/sandbox_log_in';
 import type { Region } from '../../../sandbox/accounts';
 import { startSandbox, type RunningSandbox } from '../../../sandbox/server';
+import type { SandboxSettings } from '../../../sandbox/state';
 
 /** The sandbox of the running test file, started once for it. */
 export let sandbox: RunningSandbox;
@@ -37,7 +38,14 @@ export function setUpSandboxScreens(
     beforeEachTest,
     locale,
     timeoutMs = 30_000,
-  }: { beforeEachTest?: () => void; locale?: AppLocale; timeoutMs?: number } = {},
+    demo = {},
+  }: {
+    beforeEachTest?: () => void;
+    locale?: AppLocale;
+    timeoutMs?: number;
+    /** Sandbox settings beyond its region, as `homeGoals`. */
+    demo?: Partial<SandboxSettings>;
+  } = {},
 ): void {
   jest.setTimeout(timeoutMs);
   setUpThemeForTests();
@@ -47,6 +55,7 @@ export function setUpSandboxScreens(
       country: region === 'sg' ? 'SG' : 'HK',
       latencyMs: 0,
       faults: {},
+      ...demo,
     });
     settings.sandboxUrl = sandbox.url;
     await CountryConfigRepository.switchRegion(region);

@@ -3,15 +3,13 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { Pressable, Text } from 'react-native';
 
 import { Bloc } from '@/bloc';
-import { setUpThemeForTests } from '@/components/testing/theme_for_tests';
-import { CountryConfigRepository } from '@/config/country_config';
-import { settings } from '@/config/settings';
 import { ApiException } from '@/exceptions/api_exception';
 import { AddGoalData } from '@/models/add_goal/add_goal_data';
 import type { AddGoalEntryContext } from '@/models/add_goal/add_goal_entry_context';
 import { ApiResponse } from '@/provider/api/common/api_response';
 import { AppBlocEntries } from '@/provider/app_blocs';
 import { routeScreens } from '@/root/route_registry';
+import { sandbox, setUpSandboxScreens } from '@/root/testing/sandbox_screens';
 
 import { AddGoal } from './add_goal';
 import type { StepPlanProps } from './add_goal_step_props';
@@ -24,28 +22,19 @@ import {
   registerAddGoalServices,
   requestsTo,
 } from './testing/add_goal_test_setup';
-import { startSandbox, type RunningSandbox } from '../../../sandbox/server';
 
 jest.mock('@/root/app_home', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
   return { AppHome: () => <Text>Home page</Text> };
 });
 
-jest.setTimeout(60_000);
-setUpThemeForTests();
-
-let sandbox: RunningSandbox;
-
-beforeAll(async () => {
-  sandbox = await startSandbox({ country: 'SG', latencyMs: 0, faults: {}, homeGoals: false });
-  settings.sandboxUrl = sandbox.url;
-  await CountryConfigRepository.switchRegion('sg');
+setUpSandboxScreens('sg', { timeoutMs: 60_000, demo: { homeGoals: false } });
+beforeAll(() => {
   // The wizard is opened under its route here only; the app registers it with its entry points.
   routeScreens['/AddGoal'] = AddGoal as never;
 });
-afterAll(async () => {
+afterAll(() => {
   delete routeScreens['/AddGoal'];
-  await sandbox.close();
 });
 afterEach(closeEverything);
 

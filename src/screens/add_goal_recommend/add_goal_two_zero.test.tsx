@@ -3,9 +3,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { modalStore } from '@/components/modals_and_sheets';
-import { setUpThemeForTests } from '@/components/testing/theme_for_tests';
-import { CountryConfigRepository } from '@/config/country_config';
-import { settings } from '@/config/settings';
 import type { AddGoalEntryContext } from '@/models/add_goal/add_goal_entry_context';
 import type { InstrumentSelection } from '@/models/fund/pickwell/instrument_selection';
 import { dashboardRepositoryKey } from '@/repository/dashboard_repository_key';
@@ -13,6 +10,7 @@ import { RootNavigation } from '@/root/navigation/root_navigation';
 import type { GoalCreationSuccessArguments } from '@/root/route_arguments/goal_creation_success_arguments';
 import { routeScreens } from '@/root/route_registry';
 import { locator } from '@/root/service_locator';
+import { sandbox, setUpSandboxScreens } from '@/root/testing/sandbox_screens';
 import { closeEverything, requestsTo } from '@/screens/add_goal/testing/add_goal_test_setup';
 
 import type {
@@ -35,33 +33,27 @@ import {
   tapThrough,
   walkCorePathToAmount,
 } from './testing/add_goal_two_zero_test_setup';
-import { startSandbox, type RunningSandbox } from '../../../sandbox/server';
+import type { RunningSandbox } from '../../../sandbox/server';
 
 jest.mock('@/root/app_home', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
   return { AppHome: () => <Text>Home page</Text> };
 });
 
-jest.setTimeout(60_000);
-setUpThemeForTests();
+setUpSandboxScreens('sg', { timeoutMs: 60_000 });
 
 function SuccessPageDouble({ addGoalData, investLater }: GoalCreationSuccessArguments) {
   return <Text>{`Your goal is set: ${addGoalData.goalName}, later ${investLater}`}</Text>;
 }
 
-let sandbox: RunningSandbox;
 const successPage = routeScreens['/GoalCreationSuccessPage'];
 
-beforeAll(async () => {
-  sandbox = await startSandbox({ country: 'SG', latencyMs: 0, faults: {} });
-  settings.sandboxUrl = sandbox.url;
-  await CountryConfigRepository.switchRegion('sg');
+beforeAll(() => {
   // The success page has tests of its own: a stand-in shows what it was handed.
   routeScreens['/GoalCreationSuccessPage'] = SuccessPageDouble as never;
 });
-afterAll(async () => {
+afterAll(() => {
   routeScreens['/GoalCreationSuccessPage'] = successPage;
-  await sandbox.close();
 });
 afterEach(closeEverything);
 
