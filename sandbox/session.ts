@@ -102,8 +102,8 @@ export class SandboxSession {
     return account && (region === undefined || account.region === region) ? account : undefined;
   }
 
-  /** A new Singapore applicant of its own, unless the e-mail has an account already. */
-  signUp(email: string, password: string): DemoAccount | undefined {
+  /** A new applicant of its own in the region, unless the e-mail has an account already. */
+  signUp(email: string, password: string, region: Region = 'sg'): DemoAccount | undefined {
     const taken =
       demoAccounts.some((a) => a.email.toLowerCase() === email.toLowerCase()) ||
       this.signedUp.has(email.toLowerCase());
@@ -111,9 +111,9 @@ export class SandboxSession {
     const account: DemoAccount = {
       email: email.toLowerCase(),
       password,
-      region: 'sg',
-      customerKey: 'sgApplicant',
-      customerId: `sg-applicant-${String(this.signedUp.size + 1).padStart(4, '0')}`,
+      region,
+      customerKey: region === 'sg' ? 'sgApplicant' : 'hkApplicant',
+      customerId: `${region}-applicant-${String(this.signedUp.size + 1).padStart(4, '0')}`,
     };
     this.signedUp.set(account.email, account);
     return account;

@@ -5,6 +5,7 @@ import { EGiroSandboxState } from './funding/egiro_routes';
 import { HomeSandboxState } from './home/home_state';
 import { MissingDocumentsSandboxState } from './missing_documents/missing_documents_state';
 import { OnboardingSandboxState } from './onboarding/applicants';
+import { HkOnboardingSandboxState } from './onboarding/hk_applicants';
 import { MyInfoSandboxState } from './onboarding/myinfo_state';
 import { RewardsSandboxState } from './rewards/rewards_state';
 import { SandboxSession, type SessionOptions } from './session';
@@ -107,6 +108,8 @@ export class SandboxState {
   readonly conversion = new ConversionSandboxState();
   /** Each Singapore applicant's customer and onboarding records, as their answers left them. */
   readonly onboarding = new OnboardingSandboxState();
+  /** Each Hong Kong sign-up's customer and onboarding records. */
+  readonly hkOnboarding = new HkOnboardingSandboxState();
   /** The MyInfo stand-in's codes, retrievals under way and switches. */
   readonly myInfo = new MyInfoSandboxState();
   /** What the customers awaiting documents owe and what they uploaded. */

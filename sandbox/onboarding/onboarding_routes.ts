@@ -11,16 +11,16 @@ import { recordAnswer, recordedAnswers, type Body } from './onboarding_answers';
 
 type Handler = (c: Context<AccountEnv>, applicant: Applicant, body: Body) => Response;
 
-const refused = (c: Context, errorCode: string) => c.json({ errorCode, message: errorCode }, 400);
+export const refused = (c: Context, errorCode: string) => c.json({ errorCode, message: errorCode }, 400);
 
-async function objectBody(c: Context): Promise<Body | undefined> {
+export async function objectBody(c: Context): Promise<Body | undefined> {
   const value: unknown = await c.req.json().catch(() => undefined);
   return value !== null && typeof value === 'object' && !Array.isArray(value)
     ? (value as Body)
     : undefined;
 }
 
-const isCallingCode = (value: unknown): value is number =>
+export const isCallingCode = (value: unknown): value is number =>
   Number.isInteger(value) && (value as number) > 0;
 
 /**

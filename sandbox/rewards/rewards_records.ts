@@ -123,6 +123,7 @@ export const referralCodes: Record<CustomerKey, string> = {
   sgNoGoals: 'FIRSTGOAL5',
   sgApplicant: 'NEWAPPLY7',
   hkWaiting: 'KAHOLEE3',
+  hkApplicant: 'HKAPPLY8',
   sgMalaysian: 'AISYAH10',
   sgMalaysianTransfer: 'HAFIZ10',
   sgPending: 'WEILIM10',

@@ -104,16 +104,10 @@ export function authRoutes(region: Region, session: SandboxSession): Hono {
     if (typeof email !== 'string' || typeof password !== 'string' || password.length < 8) {
       return refused(c, 400, 'INVALID_REQUEST');
     }
-    if (region === 'sg') {
-      // Each sign-up is a customer of its own, who can log in again later.
-      const account = session.signUp(email, password);
-      if (!account) return refused(c, 400, 'DUPLICATE_ID');
-      return c.json({ ...session.issue(account.email), customerId: account.customerId });
-    }
-    if (demoAccounts.some((a) => a.email.toLowerCase() === email.toLowerCase()))
-      return refused(c, 400, 'DUPLICATE_ID');
-    const applicant = demoAccounts.find((a) => a.customerKey === 'sgApplicant');
-    return c.json({ ...session.issue(applicant?.email ?? email), customerId: 'sg-demo-0002' });
+    // Each sign-up is a customer of its own, who can log in again later.
+    const account = session.signUp(email, password, region);
+    if (!account) return refused(c, 400, 'DUPLICATE_ID');
+    return c.json({ ...session.issue(account.email), customerId: account.customerId });
   });
 
   app.post('/v1/auth/token/refresh', async (c) => {

@@ -16,6 +16,7 @@ import { investRoutes } from '../invest/invest_routes';
 import { missingDocumentsRoutes } from '../missing_documents/missing_documents_routes';
 import { identityProofRoutes } from '../onboarding/identity_proof_routes';
 import { myInfoBffRoutes } from '../onboarding/myinfo_routes';
+import { hkOnboardingRoutes } from '../onboarding/hk_onboarding_routes';
 import { onboardingRoutes } from '../onboarding/onboarding_routes';
 import { redeemRoutes } from '../redeem/redeem_routes';
 import { rewardsRoutes } from '../rewards/rewards_routes';
@@ -35,6 +36,8 @@ export function bffRoutes(region: Region, state: SandboxState): Hono {
   if (region === 'sg') {
     app.route('/', myInfoBffRoutes(state));
     app.route('/', onboardingRoutes(state));
+  } else {
+    app.route('/', hkOnboardingRoutes(state));
   }
   if (region === 'sg') app.route('/', identityProofRoutes(state));
   app.route('/', homeRoutes(region, state));

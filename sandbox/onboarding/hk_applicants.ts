@@ -1,0 +1,37 @@
+import type { DemoAccount } from '../accounts';
+import { hkApplicantCustomer } from '../fixtures/customer_records';
+import type { PhoneChallenge } from './applicants';
+
+/** One Hong Kong applicant: the customer record with its onboarding record, as answers left it. */
+export type HkApplicant = {
+  customer: Record<string, unknown>;
+  /** The "hkOnboarding" of "/v1/customer"; every onboarding answer the app sends lands here. */
+  hkOnboarding: Record<string, unknown>;
+  /** The latest code sent: only it can verify the number. */
+  phoneChallenge?: PhoneChallenge;
+};
+
+/** A customer who has only just signed up in Hong Kong. */
+function newHkApplicant(account: DemoAccount): HkApplicant {
+  const { hkOnboarding, ...customer } = structuredClone(hkApplicantCustomer);
+  return {
+    customer: { ...customer, customerId: account.customerId, email: account.email },
+    hkOnboarding,
+  };
+}
+
+/** Each Hong Kong applicant's records in one sandbox, made on first use. */
+export class HkOnboardingSandboxState {
+  private readonly applicants = new Map<string, HkApplicant>();
+
+  /** The applicant behind an account made by a Hong Kong sign-up; none for anyone else. */
+  of(account: DemoAccount): HkApplicant | undefined {
+    if (account.region !== 'hk' || account.customerKey !== 'hkApplicant') return undefined;
+    let applicant = this.applicants.get(account.email);
+    if (!applicant) {
+      applicant = newHkApplicant(account);
+      this.applicants.set(account.email, applicant);
+    }
+    return applicant;
+  }
+}

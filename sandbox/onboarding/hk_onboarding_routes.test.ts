@@ -1,0 +1,83 @@
+/** @jest-environment node */
+import { HkCustomer } from '@/models/hk/user/hk_customer';
+
+import { createSandboxApp } from '../app';
+import { sandboxClient } from '../testing/sandbox_client';
+
+const password = 'Quenbry-new-1';
+
+function hkClient() {
+  const client = sandboxClient(createSandboxApp());
+  const json = async (method: string, path: string, token?: string, body?: unknown) => {
+    const response = await client.request(method, `/hk-bff${path}`, { token, body });
+    const text = await response.text();
+    return { status: response.status, body: text ? (JSON.parse(text) as unknown) : undefined };
+  };
+  const signUp = async (email: string) => {
+    const response = await json('POST', '/v1/auth/account', undefined, { email, password });
+    expect(response.status).toBe(200);
+    return response.body as { accessToken: string; customerId: string };
+  };
+  return { json, signUp };
+}
+
+describe('a Hong Kong sign-up', () => {
+  it('is a registering Hong Kong customer of its own, who can log in again', async () => {
+    const { json, signUp } = hkClient();
+    const ann = await signUp('ann.hk@example.com');
+    const bob = await signUp('bob.hk@example.com');
+    expect(ann.customerId).not.toBe(bob.customerId);
+    expect(ann.customerId).not.toBe('sg-demo-0002');
+
+    const read = HkCustomer.fromJson((await json('GET', '/v1/customer', ann.accessToken)).body);
+    expect(read).toMatchObject({ customerId: ann.customerId, status: 'REGISTERING' });
+    expect(read.hkOnboarding?.phoneDetails).toBeUndefined();
+
+    const login = await json('POST', '/v2/auth/login', undefined, {
+      username: 'ann.hk@example.com',
+      password,
+    });
+    expect(login.status).toBe(200);
+    const again = (login.body as { accessToken: string }).accessToken;
+    expect((await json('GET', '/v1/customer', again)).body).toMatchObject({
+      customerId: ann.customerId,
+    });
+    const taken = await json('POST', '/v1/auth/account', undefined, {
+      email: 'ANN.hk@example.com',
+      password,
+    });
+    expect(taken.body).toMatchObject({ errorCode: 'DUPLICATE_ID' });
+  });
+
+  it('verifies the number only with the latest code id and the demo code', async () => {
+    const { json, signUp } = hkClient();
+    const { accessToken: token } = await signUp('cat.hk@example.com');
+    const initiate = () =>
+      json('POST', '/v1/onboarding/phone-number/initiate', token, {
+        countryCode: 852,
+        phoneNumber: 91234567,
+      });
+    const first = (await initiate()).body as { externalId: string };
+    const second = (await initiate()).body as { externalId: string };
+    expect(first.externalId).not.toBe(second.externalId);
+
+    const verify = (externalId: string, code: string) =>
+      json('POST', '/v1/onboarding/phone-number/verify', token, { externalId, token: code });
+    expect((await verify(first.externalId, '123456')).body).toMatchObject({
+      errorCode: 'INVALID_REQUEST',
+    });
+    expect((await verify(second.externalId, '654321')).body).toMatchObject({
+      errorCode: 'OTP_SOLVE_ERROR',
+    });
+    const pending = HkCustomer.fromJson((await json('GET', '/v1/customer', token)).body);
+    expect(pending.hkOnboarding?.phoneDetails?.isVerified).toBe(false);
+
+    expect((await verify(second.externalId, '123456')).status).toBe(204);
+    const verified = HkCustomer.fromJson((await json('GET', '/v1/customer', token)).body);
+    expect(verified.hkOnboarding?.phoneDetails).toMatchObject({
+      countryCode: '852',
+      number: '91234567',
+      isVerified: true,
+    });
+  });
+});
