@@ -1,15 +1,11 @@
 import { useEffect, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useBloc, useBlocListener, useBlocState } from '@/bloc';
+import { useBloc } from '@/bloc';
 import { FlowDataStore, useFlowDataVersion } from '@/common/flow_data_store';
 import { SteppedPageViewScaffold } from '@/common/stepped_page_view_scaffold';
 import { BackArrowAppBar } from '@/components/app_bars';
 import { AppBarLogoutButton } from '@/components/buttons/app_bar_logout_button';
-import { ToastHelper } from '@/components/toast';
-import { attributionEventToken } from '@/config/attribution_tokens';
-import { ApiException } from '@/exceptions/api_exception';
-import { useAppLocalizations } from '@/l10n';
 import { useStepModalMixin } from '@/mixins/step_modal_mixin';
 import { PreOnboardingData } from '@/models/form_models/onboarding/pre_onboarding_data';
 import { isSgCustomer } from '@/models/user/region_customer_guards';
@@ -19,12 +15,7 @@ import { RootNavigation } from '@/root/navigation/root_navigation';
 import { locator } from '@/root/service_locator';
 import { LoginHelpers } from '@/screens/auth/login_helpers';
 import { OtpInputBlocProvider } from '@/screens/sms_otp/bloc/otp_blocs_context';
-import {
-  InitiateMobileContext,
-  VerifyPhoneNumberOtp,
-} from '@/screens/sms_otp/verify_phone_number_otp';
-import { AdjustEventTracker } from '@/services/adjust/adjust_event_tracker';
-import { track } from '@/services/event_track/track';
+import { InitiateMobileContext } from '@/screens/sms_otp/verify_phone_number_otp';
 import { logger } from '@/services/logging/logger';
 
 import { InitiateMobileBloc, VerifyMobileBloc } from './bloc/mobile_blocs';
@@ -32,6 +23,7 @@ import { SignUpBackground } from './widgets/sign_up_background';
 import { StepFirstName } from './widgets/step_first_name';
 import { StepLastName } from './widgets/step_last_name';
 import { StepMobileNumber } from './widgets/step_mobile_number';
+import { StepVerifyMobileCode, useMobileVerified } from './widgets/step_verify_mobile_code';
 
 /** The sign-up begun earlier, from the cached customer's onboarding record. */
 function restored(): PreOnboardingData {
@@ -55,15 +47,12 @@ const firstOpenPage = (data: PreOnboardingData) =>
  * mobile number and its code; a verified number leads to the welcome page, as the only page.
  */
 export function PreOnboarding(): ReactElement {
-  const texts = useAppLocalizations();
   const navigator = useStepModalMixin();
   const [store] = useState(() => new FlowDataStore(restored()));
   useFlowDataVersion(store);
-  const data = store.data;
   const [repository] = useState(() => new PreOnboardingRepository());
   const initiate = useBloc(() => new InitiateMobileBloc(repository));
   const verify = useBloc(() => new VerifyMobileBloc(repository));
-  const verifyState = useBlocState(verify);
   const index = navigator.currentStep.stepIndex;
 
   useEffect(() => {
@@ -72,20 +61,10 @@ export function PreOnboarding(): ReactElement {
     void LoginHelpers.checkNeedCustomerStatusForceUpdate();
   }, [navigator, store]);
 
-  useBlocListener(verify, (state) => {
-    if (state.status === 'completed') {
-      void track('verify_mobile_otp_success');
-      const token = attributionEventToken('mobileVerified');
-      if (token) AdjustEventTracker.tracker.track(token);
-      void RootNavigation.resetTo('/pre_onboarding_intro', {
-        routeArguments: { name: store.data.firstName },
-      });
-    } else if (state.status === 'error') {
-      void track('verify_mobile_otp_failure');
-      const wrongCode =
-        state.error instanceof ApiException && state.error.errorCode === 'OTP_SOLVE_ERROR';
-      ToastHelper.showErrorToast(wrongCode ? texts.commonErrorOTPWrong : state.message);
-    }
+  useMobileVerified(verify, () => {
+    void RootNavigation.resetTo('/pre_onboarding_intro', {
+      routeArguments: { name: store.data.firstName },
+    });
   });
 
   const goNextStep = navigator.goToNextStep;
@@ -94,24 +73,11 @@ export function PreOnboarding(): ReactElement {
       navigator.goToStep(navigator.currentStep.stepIndex - 1);
     }
   };
-  const phoneNumber = data.phoneNumber;
   const pages = [
     <StepFirstName key="firstName" store={store} goNextStep={goNextStep} />,
     <StepLastName key="lastName" store={store} goNextStep={goNextStep} />,
     <StepMobileNumber key="mobile" store={store} goNextStep={goNextStep} initiate={initiate} />,
-    index === 3 && phoneNumber ? (
-      <VerifyPhoneNumberOtp
-        key="code"
-        formData={phoneNumber}
-        isLoading={verifyState.status === 'loading' || verifyState.status === 'completed'}
-        onConfirm={(code) => {
-          const externalId = store.data.initiateVerifyResponse?.externalId;
-          if (externalId === undefined) return;
-          verify.add({ type: 'VerifyMobileStarted', request: { externalId, token: code } });
-        }}
-        onResend={(response) => store.write((signUp) => (signUp.initiateVerifyResponse = response))}
-      />
-    ) : null,
+    index === 3 ? <StepVerifyMobileCode key="code" store={store} verify={verify} /> : null,
   ];
 
   return (
