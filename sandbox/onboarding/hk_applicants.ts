@@ -1,6 +1,6 @@
 import type { DemoAccount } from '../accounts';
-import { hkApplicantCustomer } from '../fixtures/customer_records';
 import type { PhoneChallenge } from './applicants';
+import { hkApplicantCustomer } from '../fixtures/customer_records';
 
 /** One Hong Kong applicant: the customer record with its onboarding record, as answers left it. */
 export type HkApplicant = {

@@ -11,7 +11,8 @@ import { recordAnswer, recordedAnswers, type Body } from './onboarding_answers';
 
 type Handler = (c: Context<AccountEnv>, applicant: Applicant, body: Body) => Response;
 
-export const refused = (c: Context, errorCode: string) => c.json({ errorCode, message: errorCode }, 400);
+export const refused = (c: Context, errorCode: string) =>
+  c.json({ errorCode, message: errorCode }, 400);
 
 export async function objectBody(c: Context): Promise<Body | undefined> {
   const value: unknown = await c.req.json().catch(() => undefined);

@@ -49,6 +49,7 @@ import type {
 } from '@/root/route_arguments/myinfo_arguments';
 import type { AppServerNotificationDetailsArguments } from '@/root/route_arguments/notification_details_arguments';
 import type {
+  HkOnboardingPageArguments,
   OnboardingArguments,
   PreOnboardingWelcomeArgument,
 } from '@/root/route_arguments/onboarding_arguments';
@@ -186,6 +187,9 @@ export type AppRouteArguments = {
   '/MyInfoError': MyInfoErrorArguments;
   '/RetrievedMyinfoDetails': undefined;
   // Hong Kong onboarding.
+  '/HkPreOnboarding': undefined;
+  '/HkOnboardingStepOverview': undefined;
+  '/HkOnboardingPage': HkOnboardingPageArguments;
   '/HkWaitingRoom': undefined;
   '/HkWaitingRoomDepositInstruction': undefined;
   // The documents a customer still owes.

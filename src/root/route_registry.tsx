@@ -54,6 +54,14 @@ export const routeScreens: Partial<Record<AppRouteName, LazyScreen | typeof Relo
     () => import('@/screens/pre_onboarding/pre_onboarding_welcome'),
     (m) => m.PreOnboardingWelcome,
   ),
+  '/HkPreOnboarding': lazyScreen(
+    () => import('@/screens/hk/pre_onboarding/hk_pre_onboarding'),
+    (m) => m.HkPreOnboarding,
+  ),
+  '/HkOnboardingStepOverview': lazyScreen(
+    () => import('@/screens/hk/pre_onboarding/hk_onboarding_step_overview'),
+    (m) => m.HkOnboardingStepOverview,
+  ),
   '/HkWaitingRoom': lazyScreen(
     () => import('@/screens/hk/waiting_room/hk_waiting_room'),
     (m) => m.HkWaitingRoom,

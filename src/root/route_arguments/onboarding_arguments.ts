@@ -10,3 +10,11 @@ export type OnboardingArguments = {
 
 /** Whom the sign-up's welcome page greets. */
 export type PreOnboardingWelcomeArgument = { readonly name?: string };
+
+/** How the Hong Kong onboarding frame is opened. */
+export type HkOnboardingPageArguments = {
+  /** Opened by the get-started page: start afresh at the first page, without resuming. */
+  readonly isFromStepOverview?: boolean;
+  /** The log-in's way of asking for the resume at the first missing page. */
+  readonly calculateStep?: boolean;
+};
