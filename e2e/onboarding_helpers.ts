@@ -21,13 +21,17 @@ export async function clickOnceAlone(control: Locator): Promise<void> {
 }
 
 /** From the welcome screen through sign-up to the first page of the sign-up's names. */
-export async function signUp(s: Session, email: string): Promise<void> {
+export async function signUp(
+  s: Session,
+  email: string,
+  firstField = 'Preferred first name',
+): Promise<void> {
   await openWelcome(s);
   await s.page.getByRole('button', { name: 'SIGN UP' }).click();
   await s.page.getByRole('textbox', { name: /email address/i }).fill(email);
   await s.page.getByPlaceholder(/password/i).fill(applicantPassword);
   await s.page.getByRole('button', { name: /^sign up$/i }).click();
-  await s.page.getByRole('textbox', { name: 'Preferred first name' }).waitFor({ timeout: 30_000 });
+  await s.page.getByRole('textbox', { name: firstField }).waitFor({ timeout: 30_000 });
 }
 
 /** From the welcome screen, logs in by e-mail; `again` when this browser answered the notification sheet. */

@@ -1,0 +1,86 @@
+import assert from 'node:assert/strict';
+import { afterEach, describe, it } from 'node:test';
+
+import { assertAccessible } from './accessibility';
+import { close, open, type Session } from './harness';
+import { continueButton, signUp } from './onboarding_helpers';
+import { refusedPushes } from './shell_helpers';
+
+let session: Session | undefined;
+
+afterEach(async () => {
+  await close(session);
+  session = undefined;
+});
+
+const bodiesTo = (s: Session, path: string) =>
+  s.sandbox.state.requests.filter((r) => r.path === `/hk-bff${path}`).map((r) => r.body);
+
+describe('Hong Kong sign-up', () => {
+  it('signs up, verifies the +852 number after a wrong code and reaches the get-started page', async () => {
+    session = await open({ country: 'HK' });
+    const s = session;
+    const { page } = s;
+    await page.setViewportSize({ width: 390, height: 844 });
+    await signUp(s, 'chan.tai.man@example.com', 'Mobile Number');
+    await page.getByText('What’s your mobile number?').waitFor();
+    await page.getByText('+852').waitFor();
+    // Nothing below the first page to go back to.
+    assert.equal(await page.getByRole('button', { name: 'Back' }).count(), 0);
+    await assertAccessible(page, 'mobile number');
+
+    await page.getByRole('textbox', { name: 'Mobile Number' }).fill('91234567');
+    await continueButton(page).click();
+    const code = page.getByRole('textbox', { name: 'Verification code' });
+    await code.waitFor({ timeout: 15_000 });
+    assert.deepEqual(bodiesTo(s, '/v1/onboarding/phone-number/initiate'), [
+      { countryCode: 852, phoneNumber: 91234567 },
+    ]);
+    await code.fill('654321');
+    await page.getByRole('button', { name: /^confirm$/i }).click();
+    await page.getByText('The code entered is incorrect. Please try again.').waitFor();
+    assert.equal(await code.inputValue(), '654321');
+    await assertAccessible(page, 'verification code');
+
+    await code.fill('123456');
+    await page.getByRole('button', { name: /^confirm$/i }).click();
+    await page.getByText('Get started in a few steps').waitFor({ timeout: 15_000 });
+    assert.deepEqual(
+      bodiesTo(s, '/v1/onboarding/phone-number/verify').map(
+        (body) => (body as { token?: string }).token,
+      ),
+      ['654321', '123456'],
+    );
+    await page.getByText('Tell us about yourself').waitFor();
+    await assertAccessible(page, 'get-started overview');
+
+    // The note for employees of financial institutions, by keyboard.
+    const banner = page.getByRole('button', {
+      name: 'Important information for employees at financial institutions',
+    });
+    await banner.focus();
+    await page.keyboard.press('Enter');
+    await page.getByText(/we can provide a personal account dealing letter/).waitFor();
+    await assertAccessible(page, 'employees note');
+    await page.getByRole('button', { name: /^close$/i }).click();
+    await page.getByText(/we can provide a personal account dealing letter/).waitFor({
+      state: 'detached',
+    });
+
+    await page.getByRole('button', { name: /^let’s get started$/i }).click();
+    await page.waitForFunction(
+      () =>
+        (globalThis as { __quenbryRefusedPushes?: () => { name: string }[] })
+          .__quenbryRefusedPushes?.()
+          .some((push) => push.name === '/HkOnboardingPage'),
+      undefined,
+      { timeout: 15_000 },
+    );
+    const refused = await refusedPushes(page);
+    assert.deepEqual(
+      refused.filter((push) => push.name === '/HkOnboardingPage'),
+      [{ name: '/HkOnboardingPage', routeArguments: { isFromStepOverview: true } }],
+    );
+    await page.getByText('Get started in a few steps').waitFor();
+  });
+});
