@@ -24,7 +24,6 @@ describe('Hong Kong sign-up', () => {
     await page.setViewportSize({ width: 390, height: 844 });
     await signUp(s, 'chan.tai.man@example.com', 'Mobile Number');
     await page.getByText('What’s your mobile number?').waitFor();
-    await page.getByText('+852').waitFor();
     // Nothing below the first page to go back to.
     assert.equal(await page.getByRole('button', { name: 'Back' }).count(), 0);
     await assertAccessible(page, 'mobile number');

@@ -19,9 +19,9 @@ const circle = 28;
 function NumberedSteps({ titles }: { titles: readonly string[] }): ReactElement {
   const colors = useQuenbryColors();
   return (
-    <View accessibilityRole="list">
+    <View>
       {titles.map((title, index) => (
-        <View key={title} accessibilityRole="none">
+        <View key={title}>
           <View style={styles.step}>
             <View style={[styles.circle, { backgroundColor: colors.bg_accent_emphasis }]}>
               <BodySStrong style={styles.circleNumber}>{String(index + 1)}</BodySStrong>
