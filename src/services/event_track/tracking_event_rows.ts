@@ -59,8 +59,6 @@ export const trackingEventRows = [
   ['myinfo_data_error_clicked_manual', 'myinfo_data_error_clicked', 'myinfo_data_error', true],
   ['onboarding_overview_viewed', undefined, 'onboard_onboarding_overview', true],
   ['onboarding_overview_clicked', undefined, 'onboard_onboarding_overview', true],
-  ['overview_viewed', undefined, 'onboard_step_overview', false],
-  ['overview_clicked', undefined, 'onboard_step_overview', false],
   ['personal_info_viewed', undefined, 'onboard_personal_info', true],
   ['personal_info_clicked', undefined, 'onboard_personal_info', true],
   ['employment_info_viewed', undefined, 'onboard_employment_info', true],
