@@ -129,6 +129,8 @@ export const illustrations: Readonly<Record<string, Illustration>> = {
   play_button: playButtonIllustration,
   onboarding_ellipse_bg: signUpEllipseIllustration,
   onboarding_globe: signUpGlobeIllustration,
+  // Drawn in the theme's palette, so the dark page's globe is the same drawing.
+  onboarding_globe_dark: signUpGlobeIllustration,
   express_onboarding: expressOnboardingIllustration,
   no_additional_verification: noAdditionalVerificationIllustration,
   unsuccessful: unsuccessfulIllustration,

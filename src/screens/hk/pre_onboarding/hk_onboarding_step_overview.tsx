@@ -13,6 +13,7 @@ import { RootNavigation } from '@/root/navigation/root_navigation';
 import { track } from '@/services/event_track/track';
 
 import { FintechEmployeeBanner } from './fintech_employee_banner';
+import { StepOverviewBackground } from './step_overview_background';
 
 const circle = 28;
 
@@ -52,6 +53,7 @@ export function HkOnboardingStepOverview(): ReactElement {
   };
   return (
     <View style={[styles.page, { backgroundColor: colors.bg_default }]} testID="hkStepOverview">
+      <StepOverviewBackground />
       <BackArrowAppBar
         showBackArrow={false}
         systemOverlayStyle="light"
