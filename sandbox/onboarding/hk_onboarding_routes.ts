@@ -1,13 +1,11 @@
-import { randomUUID } from 'node:crypto';
-
 import { Hono, type Context, type Next } from 'hono';
 
-import { demoOtpCode } from '../accounts';
 import type { AccountEnv } from '../authorization';
 import type { SandboxState } from '../state';
 import type { HkApplicant } from './hk_applicants';
 import { recordAnswer, type Body } from './onboarding_answers';
-import { isCallingCode, objectBody, refused } from './onboarding_routes';
+import { objectBody } from './onboarding_routes';
+import { phoneVerificationRoutes, refused } from './phone_verification_routes';
 
 type Handler = (c: Context<AccountEnv>, applicant: HkApplicant, body: Body) => Response;
 
@@ -36,41 +34,19 @@ export function hkOnboardingRoutes(state: SandboxState): Hono<AccountEnv> {
     return c.json({ ...applicant.customer, hkOnboarding: applicant.hkOnboarding });
   });
 
-  // The record keeps the number as texts. A new code each time; only the latest one's id verifies, and only with the demo code.
-  app.post(
-    '/v1/onboarding/phone-number/initiate',
-    write((c, applicant, { countryCode, phoneNumber }) => {
-      if (!isCallingCode(countryCode) || !isCallingCode(phoneNumber))
-        return refused(c, 'INVALID_REQUEST');
-      const externalId = randomUUID();
-      applicant.phoneChallenge = { externalId, countryCode, number: phoneNumber };
+  // The record keeps the number as texts.
+  phoneVerificationRoutes(
+    app,
+    {
+      initiate: '/v1/onboarding/phone-number/initiate',
+      verify: '/v1/onboarding/phone-number/verify',
+    },
+    write,
+    (applicant, { countryCode, number, isVerified }) =>
       recordAnswer(applicant.hkOnboarding, {
-        phoneDetails: {
-          countryCode: String(countryCode),
-          number: String(phoneNumber),
-          isVerified: false,
-        },
+        phoneDetails: { countryCode: String(countryCode), number: String(number), isVerified },
         onboardingStatus: 'InProgress',
-      });
-      return c.json({ externalId });
-    }),
-  );
-  app.post(
-    '/v1/onboarding/phone-number/verify',
-    write((c, applicant, { externalId, token }) => {
-      const challenge = applicant.phoneChallenge;
-      if (!challenge || challenge.externalId !== externalId) return refused(c, 'INVALID_REQUEST');
-      if (token !== demoOtpCode) return refused(c, 'OTP_SOLVE_ERROR');
-      applicant.phoneChallenge = undefined;
-      recordAnswer(applicant.hkOnboarding, {
-        phoneDetails: {
-          countryCode: String(challenge.countryCode),
-          number: String(challenge.number),
-          isVerified: true,
-        },
-      });
-      return c.body(null, 204);
-    }),
+      }),
   );
   return app;
 }

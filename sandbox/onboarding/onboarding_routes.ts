@@ -1,18 +1,13 @@
-import { randomUUID } from 'node:crypto';
-
 import { Hono, type Context, type Next } from 'hono';
 
-import { demoOtpCode } from '../accounts';
 import type { AccountEnv } from '../authorization';
 import type { SandboxState } from '../state';
 import type { Applicant } from './applicants';
 import { deriveIdentityRequirements } from './identity_requirements';
 import { recordAnswer, recordedAnswers, type Body } from './onboarding_answers';
+import { phoneVerificationRoutes, refused } from './phone_verification_routes';
 
 type Handler = (c: Context<AccountEnv>, applicant: Applicant, body: Body) => Response;
-
-export const refused = (c: Context, errorCode: string) =>
-  c.json({ errorCode, message: errorCode }, 400);
 
 export async function objectBody(c: Context): Promise<Body | undefined> {
   const value: unknown = await c.req.json().catch(() => undefined);
@@ -20,9 +15,6 @@ export async function objectBody(c: Context): Promise<Body | undefined> {
     ? (value as Body)
     : undefined;
 }
-
-export const isCallingCode = (value: unknown): value is number =>
-  Number.isInteger(value) && (value as number) > 0;
 
 /**
  * The Singapore applicant's own records: the customer and onboarding record as its answers left
@@ -89,36 +81,14 @@ export function onboardingRoutes(state: SandboxState): Hono<AccountEnv> {
     }),
   );
 
-  // A new code each time; only the latest one's id verifies, and only with the demo code.
-  app.post(
-    '/v1/onboarding2/phone-number/initiate',
-    write((c, applicant, { countryCode, phoneNumber }) => {
-      if (!isCallingCode(countryCode) || !isCallingCode(phoneNumber))
-        return refused(c, 'INVALID_REQUEST');
-      const externalId = randomUUID();
-      applicant.phoneChallenge = { externalId, countryCode, number: phoneNumber };
-      recordAnswer(applicant.sgOnboarding, {
-        phoneDetails: { countryCode, number: phoneNumber, isVerified: false },
-      });
-      return c.json({ externalId });
-    }),
-  );
-  app.post(
-    '/v1/onboarding2/phone-number/verify',
-    write((c, applicant, { externalId, token }) => {
-      const challenge = applicant.phoneChallenge;
-      if (!challenge || challenge.externalId !== externalId) return refused(c, 'INVALID_REQUEST');
-      if (token !== demoOtpCode) return refused(c, 'OTP_SOLVE_ERROR');
-      applicant.phoneChallenge = undefined;
-      recordAnswer(applicant.sgOnboarding, {
-        phoneDetails: {
-          countryCode: challenge.countryCode,
-          number: challenge.number,
-          isVerified: true,
-        },
-      });
-      return c.body(null, 204);
-    }),
+  phoneVerificationRoutes(
+    app,
+    {
+      initiate: '/v1/onboarding2/phone-number/initiate',
+      verify: '/v1/onboarding2/phone-number/verify',
+    },
+    write,
+    (applicant, phoneDetails) => recordAnswer(applicant.sgOnboarding, { phoneDetails }),
   );
 
   for (const [path, fields] of Object.entries(recordedAnswers)) {
