@@ -20,7 +20,10 @@ export async function clickOnceAlone(control: Locator): Promise<void> {
   await control.click();
 }
 
-/** From the welcome screen through sign-up to the first page of the sign-up's names. */
+/**
+ * From the welcome screen through sign-up to the sign-up's first field: the preferred first name
+ * in Singapore, the mobile number in Hong Kong.
+ */
 export async function signUp(
   s: Session,
   email: string,
