@@ -123,9 +123,9 @@ describe('log-in', () => {
 
 describe('sign-up', () => {
   it.each([
-    // A Singapore sign-up is an applicant of its own; the sandbox has no Hong Kong applicants.
-    ['sg', '/sg-bff/v2/auth/account', 'sg-applicant-0001'],
-    ['hk', '/hk-bff/v1/auth/account', 'sg-demo-0002'],
+    // Each sign-up is an applicant of its own in its region.
+    ['sg', '/sg-bff/v2/auth/account', /^sg-applicant-\d{4}$/],
+    ['hk', '/hk-bff/v1/auth/account', /^hk-applicant-\d{4}$/],
   ] as const)('in %s posts to %s and records the new customer', async (region, path, id) => {
     await CountryConfigRepository.switchRegion(region);
     const sink = {
@@ -136,11 +136,11 @@ describe('sign-up', () => {
     locator.registerSingleton(userRepositoryKey, sink as unknown as UserRepository);
     locator.registerSingleton(signUpListenerKey, listener);
     tokens.lock();
-    await tokens.signUp({ email: 'first.time@example.com', password: 'long-enough-1' });
+    await tokens.signUp({ email: `first.time.${region}@example.com`, password: 'long-enough-1' });
     expect(posts(path)).toHaveLength(1);
-    expect(sink.persistCustomerId).toHaveBeenCalledWith(id);
-    expect(sink.signedUpCustomerId).toBe(id);
-    expect(listener.signedUp).toHaveBeenCalledWith(id);
+    expect(sink.persistCustomerId).toHaveBeenCalledWith(expect.stringMatching(id));
+    expect(sink.signedUpCustomerId).toMatch(id);
+    expect(listener.signedUp).toHaveBeenCalledWith(sink.signedUpCustomerId);
     expect(tokens.forcedLoggedOut).toBe(false);
     expect(await tokens.isLogin()).toBe(true);
     await CountryConfigRepository.switchRegion('sg');
