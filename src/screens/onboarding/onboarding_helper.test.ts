@@ -1,5 +1,6 @@
 import { authenticationBlocKey } from '@/authentication/authentication_bloc';
 import type { AuthenticationEvent } from '@/authentication/authentication_event';
+import { ToastHelper } from '@/components/toast';
 import { CountryConfigRepository } from '@/config/country_config';
 import { OnboardingData } from '@/models/form_models/onboarding/onboarding_data';
 import type { SgOnboarding } from '@/models/onboarding/sg_onboarding';
@@ -13,6 +14,10 @@ import { track } from '@/services/event_track/track';
 import { OnboardingHelper } from './onboarding_helper';
 
 jest.mock('@/services/event_track/track', () => ({ track: jest.fn(() => Promise.resolve()) }));
+jest.mock('@/components/toast', () => ({
+  ...jest.requireActual<object>('@/components/toast'),
+  ToastHelper: { showErrorToast: jest.fn() },
+}));
 jest.mock('@/root/navigation/root_navigation', () => ({
   RootNavigation: {
     resetTo: jest.fn(() => Promise.resolve()),
@@ -127,6 +132,19 @@ describe('the hand-over once onboarding is done', () => {
     const setUp = events[0] as { onSuccess?: () => void };
     setUp.onSuccess?.();
     expect(RootNavigation.resetTo).toHaveBeenCalledWith('/dashboard');
+  });
+
+  it('shows why the log-in after the animation failed and goes back to the log-in', async () => {
+    const toast = jest.mocked(ToastHelper.showErrorToast);
+    useBiometrics(new FakeBiometrics(true, []));
+    await OnboardingHelper.onboardSuccess();
+    const setUp = events[0] as { onFailure?: (error: unknown) => void };
+    setUp.onFailure?.(new Error('customer request failed'));
+    expect(toast).toHaveBeenCalledWith(
+      'Something went wrong. Please try again or contact support.',
+    );
+    expect(events.at(-1)).toEqual({ type: 'LoggedOut', fullLogout: true });
+    expect(RootNavigation.resetTo).not.toHaveBeenCalledWith('/dashboard');
   });
 
   it('sends a Hong Kong customer to the waiting room, whatever the phone has', async () => {

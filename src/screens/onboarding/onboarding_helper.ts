@@ -1,5 +1,7 @@
+import { ToastHelper } from '@/components/toast';
 import { attributionEventToken } from '@/config/attribution_tokens';
 import { CountryConfigRepository } from '@/config/country_config';
+import { humanizedTextOf } from '@/exceptions/quenbry_app_exception';
 import type { OnboardingData } from '@/models/form_models/onboarding/onboarding_data';
 import type { OnboardingMissingRequirement } from '@/models/onboarding/onboarding_missing_requirement';
 import type { SgOnboarding } from '@/models/onboarding/sg_onboarding';
@@ -63,7 +65,17 @@ async function onboardSuccess(): Promise<void> {
   }
   const token = attributionEventToken('onboardedWithoutBiometrics');
   if (token) AdjustEventTracker.tracker.track(token);
-  authenticationSession().add({ type: 'PasswordLoginSetupStarted', onSuccess: openDashboard });
+  authenticationSession().add({
+    type: 'PasswordLoginSetupStarted',
+    onSuccess: openDashboard,
+    // The account is open for review: say what went wrong and go back to the log-in, where the
+    // customer's password leads on, rather than leave them on the animation.
+    onFailure: (error) => {
+      logger.d('The log-in after onboarding did not complete', error);
+      ToastHelper.showErrorToast(humanizedTextOf(error));
+      authenticationSession().add({ type: 'LoggedOut', fullLogout: true });
+    },
+  });
 }
 
 /** The success animation as the only page; it hands over to `onboardSuccess` when played. */
