@@ -23,6 +23,7 @@ import type { PreOnboardingData } from '@/models/form_models/onboarding/pre_onbo
 import { useScreenViewed } from '@/screens/auth/widgets/use_screen_viewed';
 import { OnboardingBottom } from '@/screens/onboarding/widget/onboarding_bottom';
 import { track } from '@/services/event_track/track';
+import { useTimeouts } from '@/utilities/use_timeouts';
 
 import { JointAccountDetails } from './joint_account_details';
 import { PreferredNameField } from './preferred_name_field';
@@ -64,6 +65,7 @@ export function StepFirstName({ store, goNextStep }: PreOnboardingStepProps): Re
   );
   // The keyboard's next action moves on once, however fast it is pressed again.
   const guarded = useRef(false);
+  const later = useTimeouts();
   useScreenViewed(() => void track('provide_first_name_viewed'));
 
   const next = () => {
@@ -80,7 +82,7 @@ export function StepFirstName({ store, goNextStep }: PreOnboardingStepProps): Re
   const nextFromKeyboard = () => {
     if (guarded.current) return;
     guarded.current = true;
-    setTimeout(() => (guarded.current = false), 300);
+    later(() => (guarded.current = false), 300);
     next();
   };
   const chooseAccountType = () => {
