@@ -33,6 +33,10 @@ export function hkOnboardingRoutes(state: SandboxState): Hono<AccountEnv> {
     if (!applicant) return next();
     return c.json({ ...applicant.customer, hkOnboarding: applicant.hkOnboarding });
   });
+  app.get('/v1/onboarding', (c, next) => {
+    const applicant = applicantOf(c);
+    return applicant ? c.json(applicant.hkOnboarding) : next();
+  });
 
   // The record keeps the number as texts.
   phoneVerificationRoutes(
