@@ -1,4 +1,6 @@
 /** @jest-environment node */
+import { HkCraDetailsResponse } from '@/models/hk/onboarding/hk_cra_details_response';
+import { HkCraOverviewResponse } from '@/models/hk/onboarding/hk_cra_overview_response';
 import { HkCustomer } from '@/models/hk/user/hk_customer';
 
 import { createSandboxApp } from '../app';
@@ -7,7 +9,8 @@ import { sandboxClient } from '../testing/sandbox_client';
 const password = 'Quenbry-new-1';
 
 function hkClient() {
-  const client = sandboxClient(createSandboxApp());
+  const sandbox = createSandboxApp();
+  const client = sandboxClient(sandbox);
   const json = async (method: string, path: string, token?: string, body?: unknown) => {
     const response = await client.request(method, `/hk-bff${path}`, { token, body });
     const text = await response.text();
@@ -18,7 +21,13 @@ function hkClient() {
     expect(response.status).toBe(200);
     return response.body as { accessToken: string; customerId: string };
   };
-  return { json, signUp };
+  const applicant = (email: string) => {
+    const account = sandbox.state.session.account(email, 'hk');
+    const found = account && sandbox.state.hkOnboarding.of(account);
+    if (!found) throw new Error(`${email} is no Hong Kong applicant`);
+    return found;
+  };
+  return { json, signUp, applicant };
 }
 
 describe('a Hong Kong sign-up', () => {
@@ -79,5 +88,30 @@ describe('a Hong Kong sign-up', () => {
       number: '91234567',
       isVerified: true,
     });
+  });
+
+  it('has no assessment and owes nothing until its answers are recorded, then reads them back', async () => {
+    const { json, signUp, applicant } = hkClient();
+    const { accessToken: token } = await signUp('dee.hk@example.com');
+    expect(
+      HkCraDetailsResponse.fromJson((await json('GET', '/v1/advisory/cra', token)).body),
+    ).toEqual({});
+    expect(
+      HkCraOverviewResponse.fromJson((await json('GET', '/v1/advisory/cra/overview', token)).body),
+    ).toEqual({ pastResults: [] });
+    expect((await json('GET', '/v1/onboarding/identity-verification', token)).body).toEqual({
+      requirements: [],
+      missingRequirements: [],
+    });
+
+    const dee = applicant('dee.hk@example.com');
+    dee.craDetails = { craQuestionnaireVersion: 1, annualIncome: 600000 };
+    dee.craOverview = { pastResults: [], craQuestionnaireVersion: 1 };
+    dee.requirements = { requirements: ['IdentityProof'], missingRequirements: ['IdentityProof'] };
+    expect((await json('GET', '/v1/advisory/cra', token)).body).toEqual(dee.craDetails);
+    expect((await json('GET', '/v1/advisory/cra/overview', token)).body).toEqual(dee.craOverview);
+    expect((await json('GET', '/v1/onboarding/identity-verification', token)).body).toEqual(
+      dee.requirements,
+    );
   });
 });

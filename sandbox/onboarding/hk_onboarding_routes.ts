@@ -7,11 +7,35 @@ import { recordAnswer, type Body } from './onboarding_answers';
 import { objectBody } from './onboarding_routes';
 import { phoneVerificationRoutes, refused } from './phone_verification_routes';
 
-type Handler = (c: Context<AccountEnv>, applicant: HkApplicant, body: Body) => Response;
+type Answer = Response | Promise<Response>;
+type Middleware = (c: Context<AccountEnv>, next: Next) => Promise<Response | void>;
+
+/** A request of the applicant with its JSON object body; any other body is refused. */
+export type HkApplicantHandler = (
+  c: Context<AccountEnv>,
+  applicant: HkApplicant,
+  body: Body,
+) => Answer;
 
 /**
- * A Hong Kong sign-up's own records: its customer record with the onboarding record, and the
- * mobile number's verification. Other customers fall through to the shared demo data.
+ * What an area of the Hong Kong onboarding gets to register its own routes: each helper wraps a
+ * handler so that only a Hong Kong applicant reaches it and every other customer falls through
+ * to the shared demo data.
+ */
+export type HkApplicantRoutes = {
+  readonly app: Hono<AccountEnv>;
+  readonly state: SandboxState;
+  readonly read: (answer: (c: Context<AccountEnv>, applicant: HkApplicant) => Answer) => Middleware;
+  readonly write: (handler: HkApplicantHandler) => Middleware;
+};
+
+/** No assessment on record. */
+const none = {};
+
+/**
+ * A Hong Kong sign-up's own records: its customer record with the onboarding record, the risk
+ * assessment, the requirements and the mobile number's verification. Other customers fall
+ * through to the shared demo data.
  */
 export function hkOnboardingRoutes(state: SandboxState): Hono<AccountEnv> {
   const app = new Hono<AccountEnv>();
@@ -19,24 +43,42 @@ export function hkOnboardingRoutes(state: SandboxState): Hono<AccountEnv> {
     const account = c.get('account');
     return account ? state.hkOnboarding.of(account) : undefined;
   };
-  const write = (handler: Handler) => {
-    return async (c: Context<AccountEnv>, next: Next) => {
+  const routes: HkApplicantRoutes = {
+    app,
+    state,
+    read: (answer) => async (c, next) => {
+      const applicant = applicantOf(c);
+      return applicant ? answer(c, applicant) : next();
+    },
+    write: (handler) => async (c, next) => {
       const applicant = applicantOf(c);
       if (!applicant) return next();
       const body = await objectBody(c);
       return body ? handler(c, applicant, body) : refused(c, 'INVALID_REQUEST');
-    };
+    },
   };
+  const { read, write } = routes;
 
-  app.get('/v1/customer', (c, next) => {
-    const applicant = applicantOf(c);
-    if (!applicant) return next();
-    return c.json({ ...applicant.customer, hkOnboarding: applicant.hkOnboarding });
-  });
-  app.get('/v1/onboarding', (c, next) => {
-    const applicant = applicantOf(c);
-    return applicant ? c.json(applicant.hkOnboarding) : next();
-  });
+  app.get(
+    '/v1/customer',
+    read((c, { customer, hkOnboarding }) => c.json({ ...customer, hkOnboarding })),
+  );
+  app.get(
+    '/v1/onboarding',
+    read((c, { hkOnboarding }) => c.json(hkOnboarding)),
+  );
+  app.get(
+    '/v1/advisory/cra',
+    read((c, { craDetails }) => c.json(craDetails ?? none)),
+  );
+  app.get(
+    '/v1/advisory/cra/overview',
+    read((c, { craOverview }) => c.json(craOverview ?? none)),
+  );
+  app.get(
+    '/v1/onboarding/identity-verification',
+    read((c, { requirements }) => c.json(requirements)),
+  );
 
   // The record keeps the number as texts.
   phoneVerificationRoutes(
@@ -52,5 +94,7 @@ export function hkOnboardingRoutes(state: SandboxState): Hono<AccountEnv> {
         onboardingStatus: 'InProgress',
       }),
   );
+
+  // Each area of the form registers its answers from its own file, one line each: `area(routes)`.
   return app;
 }
