@@ -17,9 +17,11 @@ export type OnboardingFormPageProps = {
   form: Ref<AutoScrollFormState>;
   scroll: FormScrollController;
   /** Reported, with the step title, each time the page comes into view. */
-  viewed: { readonly event: TrackingEventName; readonly attributionToken: string };
+  viewed: { readonly event: TrackingEventName; readonly attributionToken?: string };
   title: string | undefined;
   onNext: () => void;
+  /** "Next" unless the form says otherwise ("save & Continue" in Hong Kong). */
+  nextLabel?: string;
   isSaving?: boolean;
   children: ReactNode;
 };
@@ -31,6 +33,7 @@ export function OnboardingFormPage({
   viewed,
   title,
   onNext,
+  nextLabel,
   isSaving = false,
   children,
 }: OnboardingFormPageProps): ReactElement {
@@ -40,7 +43,7 @@ export function OnboardingFormPage({
       <BottomControlScaffold
         bottomControl={
           <PrimaryButton
-            label={l10n.commonNext}
+            label={nextLabel ?? l10n.commonNext}
             isLoading={isSaving}
             isFullWidth
             isDisabled={false}
@@ -56,7 +59,8 @@ export function OnboardingFormPage({
         >
           <WidgetVisibilityDetector
             onVisibilityGained={() => {
-              AdjustEventTracker.tracker.track(viewed.attributionToken);
+              if (viewed.attributionToken !== undefined)
+                AdjustEventTracker.tracker.track(viewed.attributionToken);
               void track(viewed.event, { additionalFields: { title } });
             }}
           >
