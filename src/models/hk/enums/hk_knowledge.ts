@@ -25,6 +25,13 @@ const products: readonly Product[] = [
   'HedgeFundsPrivateEquityFundsKnowledge',
 ];
 
+const reopeningOrder: readonly Product[] = [
+  'FxKnowledge',
+  'StocksBondsKnowledge',
+  'MutualFundsKnowledge',
+  'HedgeFundsPrivateEquityFundsKnowledge',
+];
+
 const members = {
   StocksBondsKnowledge: 'stocksBondsKnowledge',
   MutualFundsKnowledge: 'mutualFundsKnowledge',
@@ -57,12 +64,12 @@ export const HkKnowledge = {
 
   /**
    * The options to tick when the page reopens: each product answered "yes", and `None`
-   * when all four answers are there and none is "yes".
+   * when all four answers are there and none is "yes", in the order the chips list them (forex first).
    */
   tickedFrom(questionnaire: HkCraQuestionnaire | undefined): Set<HkKnowledge> {
     const ticked = new Set<HkKnowledge>();
     if (questionnaire === undefined) return ticked;
-    for (const product of products) {
+    for (const product of reopeningOrder) {
       if (questionnaire[members[product]] === 'Yes') ticked.add(product);
     }
     const allAnswered = products.every((p) => questionnaire[members[p]] !== undefined);

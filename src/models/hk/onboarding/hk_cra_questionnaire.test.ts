@@ -252,7 +252,7 @@ describe('product knowledge', () => {
         'mutual-funds-knowledge': 'yes',
         'hedge-funds-private-equity-funds-knowledge': 'no',
       },
-      ['MutualFundsKnowledge', 'FxKnowledge'],
+      ['FxKnowledge', 'MutualFundsKnowledge'],
     ],
   ])('reopens with %s ticked as %p', (_name, json, ticked) => {
     expect([...HkKnowledge.tickedFrom(HkCraQuestionnaire.fromJson(json))]).toEqual(ticked);
