@@ -31,6 +31,7 @@ const open = (
 
 const type = (testID: string, text: string) =>
   fireEvent.changeText(screen.getByTestId(testID), text);
+const errorLines = () => screen.queryAllByTestId('formFieldErrorMessage');
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const save = () => fireEvent.press(screen.getByRole('button', { name: 'save & Continue' }));
 
@@ -122,7 +123,7 @@ describe('the personal-information page', () => {
     save();
     // Family, first and legal names, birthday, citizenship, country and town of birth,
     // residence, address line 1 and the town of a residence not yet chosen.
-    expect(screen.getAllByText('Required')).toHaveLength(10);
+    expect(errorLines()).toHaveLength(10);
     expect(screen.getByText('Gender')).toHaveStyle({ color: quenbryColors().fg_critical });
     expect(goNextStep).not.toHaveBeenCalled();
     expect(onboardingData.personalDetails).toBeUndefined();
@@ -143,7 +144,7 @@ describe('the personal-information page', () => {
     save();
     expect(goNextStep).not.toHaveBeenCalled();
     const consent = screen.getByTestId('containerNonSolicitationConsent');
-    expect(within(consent).getByText('Required')).toBeTruthy();
+    expect(errorLines()).toEqual([within(consent).getByTestId('formFieldErrorMessage')]);
 
     fireEvent.press(
       screen.getByRole('checkbox', {

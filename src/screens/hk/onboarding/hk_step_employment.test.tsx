@@ -1,0 +1,201 @@
+/** @jest-environment ./jest/react_native_with_fetch_environment.js */
+import { fireEvent, screen, within } from '@testing-library/react-native';
+
+import { setAppLocale } from '@/l10n';
+import { HkOnboardingData } from '@/models/hk/form_models/hk_onboarding_data';
+import type { HkEmploymentStatusSubmission } from '@/models/hk/onboarding/hk_employment_status_submission';
+import { setUpSandboxScreens } from '@/root/testing/sandbox_screens';
+
+import { HkPageDraft } from './hk_onboarding_page_props';
+import { HkStepEmployment } from './hk_step_employment';
+import type { HkEmploymentEntries } from './hk_step_employment_entries';
+import { closeHkPageLeftovers, logInAsHkApplicant, renderHkPage } from './testing/hk_page_harness';
+
+setUpSandboxScreens('hk', { locale: 'en_HK' });
+beforeEach(() => logInAsHkApplicant());
+afterEach(closeHkPageLeftovers);
+
+const open = (
+  data = HkOnboardingData.create(),
+  draft = HkPageDraft.inMemory<HkEmploymentEntries>(),
+) => renderHkPage<HkEmploymentEntries>((props) => <HkStepEmployment {...props} />, data, draft);
+
+const errorLines = () => screen.queryAllByTestId('formFieldErrorMessage');
+const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
+const save = () => fireEvent.press(screen.getByRole('button', { name: 'save & Continue' }));
+
+async function choose(fieldTestID: string, option: string, search?: string) {
+  press(fieldTestID);
+  if (search) fireEvent.changeText(await screen.findByTestId('textFieldSearch'), search);
+  fireEvent.press(await screen.findByTestId(option));
+}
+
+async function fillWork(status = 'Employed') {
+  await choose('dropDownEmploymentStatus', status);
+  await choose('dropDownOccupation', 'Banker', 'bank');
+  await choose('dropDownIndustry', 'Banking / Financial / Insurance', 'bank');
+  fireEvent.changeText(screen.getByTestId('textFieldCompanyName'), 'Harbour Bank');
+  await choose('dropDownCountryRegionOfOffice', 'Hong Kong SAR', 'Hong Kong');
+}
+
+const detailFields = [
+  'dropDownOccupation',
+  'dropDownIndustry',
+  'textFieldCompanyName',
+  'dropDownCountryRegionOfOffice',
+];
+
+describe('the employment page', () => {
+  it.each<[string, string, HkEmploymentStatusSubmission]>([
+    [
+      'Employed',
+      'Employed',
+      {
+        employmentStatus: 'Employed',
+        occupation: 'BANKER',
+        industry: 'BANKING_FINANCIAL_INSURANCE',
+        companyName: 'Harbour Bank',
+        countryOrRegionOfOffice: 'HK',
+      },
+    ],
+    [
+      'Self-employed',
+      'SelfEmployed',
+      {
+        employmentStatus: 'SelfEmployed',
+        occupation: 'BANKER',
+        industry: 'BANKING_FINANCIAL_INSURANCE',
+        companyName: 'Harbour Bank',
+        countryOrRegionOfOffice: 'HK',
+      },
+    ],
+  ])('saves the work of the %s and moves on', async (label, _status, expected) => {
+    const { goNextStep, onboardingData } = open();
+    await fillWork(label);
+    save();
+    expect(goNextStep).toHaveBeenCalledTimes(1);
+    expect(onboardingData.employmentStatusSubmission).toEqual(expected);
+  });
+
+  it.each(['Unemployed', 'Retired'])(
+    'saves the status alone for %s, even after details were filled while employed',
+    async (label) => {
+      const { goNextStep, onboardingData } = open();
+      await fillWork();
+      await choose('dropDownEmploymentStatus', label);
+      for (const field of detailFields) expect(screen.queryByTestId(field)).toBeNull();
+      save();
+      expect(goNextStep).toHaveBeenCalledTimes(1);
+      expect(onboardingData.employmentStatusSubmission).toEqual({ employmentStatus: label });
+    },
+  );
+
+  it('refuses an empty form, then every missing detail of the employed', async () => {
+    const { goNextStep, onboardingData } = open();
+    save();
+    expect(errorLines()).toHaveLength(1);
+    await choose('dropDownEmploymentStatus', 'Employed');
+    save();
+    // Occupation, industry, company name and office.
+    expect(errorLines()).toHaveLength(4);
+    expect(goNextStep).not.toHaveBeenCalled();
+    expect(onboardingData.employmentStatusSubmission).toBeUndefined();
+  });
+
+  it('asks for details with "Others", cuts them at 50 characters and drops them for another occupation', async () => {
+    const { goNextStep, onboardingData } = open();
+    await fillWork();
+    await choose('dropDownOccupation', 'Others', 'others');
+    save();
+    // The details box fails alone; its counter stands where an error line would.
+    expect(goNextStep).not.toHaveBeenCalled();
+    expect(errorLines()).toHaveLength(0);
+
+    fireEvent.changeText(screen.getByTestId('textFieldOtherOccupation'), 'x'.repeat(60));
+    expect(screen.getByTestId('textFieldOtherOccupation')).toHaveProp('value', 'x'.repeat(50));
+    expect(screen.getByText('50/50')).toBeTruthy();
+    save();
+    expect(onboardingData.employmentStatusSubmission).toMatchObject({
+      occupation: 'OTHERS',
+      occupationIfOther: 'x'.repeat(50),
+    });
+
+    await choose('dropDownOccupation', 'Pilot', 'pilot');
+    expect(screen.queryByTestId('textFieldOtherOccupation')).toBeNull();
+    save();
+    expect(goNextStep).toHaveBeenCalledTimes(2);
+    expect(onboardingData.employmentStatusSubmission).toMatchObject({ occupation: 'PILOT' });
+    expect(onboardingData.employmentStatusSubmission).not.toHaveProperty('occupationIfOther');
+  });
+
+  it('lists occupations by label and narrows them while typing, letter case ignored', async () => {
+    open();
+    await choose('dropDownEmploymentStatus', 'Employed');
+    press('dropDownOccupation');
+    const search = await screen.findByPlaceholderText('Search Occupation');
+    const rows = screen.getAllByRole('button').map((row) => row.props.testID as string);
+    expect(rows.indexOf('Accountant')).toBeLessThan(rows.indexOf('Administration Professional'));
+    fireEvent.changeText(search, 'PROFESSIONAL');
+    expect(screen.queryByTestId('Accountant')).toBeNull();
+    expect(screen.getByTestId('Administration Professional')).toBeTruthy();
+  });
+
+  it('fills a self-employed applicant from the flow state, the office found by its code', () => {
+    const data = HkOnboardingData.create();
+    data.employmentStatusSubmission = {
+      employmentStatus: 'SelfEmployed',
+      occupation: 'OTHERS',
+      occupationIfOther: 'Tea merchant',
+      industry: 'FOOD_BEVERAGES',
+      companyName: 'Leaf & Co',
+      countryOrRegionOfOffice: 'SG',
+    };
+    const { goNextStep } = open(data);
+    expect(within(screen.getByTestId('dropDownEmploymentStatus')).getByText('Self-employed'));
+    expect(within(screen.getByTestId('dropDownOccupation')).getByText('Others')).toBeTruthy();
+    expect(screen.getByTestId('textFieldOtherOccupation')).toHaveProp('value', 'Tea merchant');
+    expect(within(screen.getByTestId('dropDownIndustry')).getByText('Food & Beverages'));
+    expect(screen.getByTestId('textFieldCompanyName')).toHaveProp('value', 'Leaf & Co');
+    expect(within(screen.getByTestId('dropDownCountryRegionOfOffice')).getByText('Singapore'));
+    save();
+    expect(goNextStep).toHaveBeenCalledTimes(1);
+    expect(data.employmentStatusSubmission).toEqual({
+      employmentStatus: 'SelfEmployed',
+      occupation: 'OTHERS',
+      occupationIfOther: 'Tea merchant',
+      industry: 'FOOD_BEVERAGES',
+      companyName: 'Leaf & Co',
+      countryOrRegionOfOffice: 'SG',
+    });
+  });
+
+  it('keeps what was chosen and typed in the draft and shows it again before the flow state', async () => {
+    const data = HkOnboardingData.create();
+    data.employmentStatusSubmission = { employmentStatus: 'Retired' };
+    const draft = HkPageDraft.inMemory<HkEmploymentEntries>();
+    const first = open(data, draft);
+    await choose('dropDownEmploymentStatus', 'Employed');
+    fireEvent.changeText(screen.getByTestId('textFieldCompanyName'), 'Harbour Bank');
+    first.unmount();
+    expect(data.employmentStatusSubmission).toEqual({ employmentStatus: 'Retired' });
+
+    open(data, draft);
+    expect(within(screen.getByTestId('dropDownEmploymentStatus')).getByText('Employed'));
+    expect(screen.getByTestId('textFieldCompanyName')).toHaveProp('value', 'Harbour Bank');
+  });
+});
+
+describe('the employment page in Traditional Chinese', () => {
+  beforeAll(() => setAppLocale('zh_Hant_HK'));
+  afterAll(() => setAppLocale('en_HK'));
+
+  it('takes a status chosen by its Chinese label', async () => {
+    const { onboardingData } = open();
+    await choose('dropDownEmploymentStatus', '自僱');
+    expect(screen.getByTestId('dropDownOccupation')).toBeTruthy();
+    await choose('dropDownEmploymentStatus', '失業');
+    expect(screen.queryByTestId('dropDownOccupation')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: '保存並繼續' }));
+    expect(onboardingData.employmentStatusSubmission).toEqual({ employmentStatus: 'Unemployed' });
+  });
+});
