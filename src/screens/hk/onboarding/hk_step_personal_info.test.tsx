@@ -118,6 +118,15 @@ describe('the personal-information page', () => {
     expect(postedToHk('/v1/onboarding/about-you')).toEqual([]);
   });
 
+  it('trims a name when it is left', () => {
+    open();
+    const field = screen.getByTestId('textFieldFirstName');
+    fireEvent(field, 'focus');
+    fireEvent.changeText(field, '  Tai Man ');
+    fireEvent(field, 'blur');
+    expect(screen.getByTestId('textFieldFirstName')).toHaveProp('value', 'Tai Man');
+  });
+
   it('refuses an empty form: fields say Required, the gender title turns red, nothing is written', () => {
     const { goNextStep, onboardingData } = open();
     save();
