@@ -62,6 +62,14 @@ const entriesOf = (
   choices,
 });
 
+function trimNames(controllers: Controllers): void {
+  for (const field of hkTrimmedNameFields) {
+    const controller = controllers[field];
+    const trimmed = controller.text.trim();
+    if (trimmed !== controller.text) controller.text = trimmed;
+  }
+}
+
 const offeredGenders = ['Male', 'Female'] as const satisfies readonly HkGender[];
 
 /** About you, first page: identity and residential address, kept for the finances page to send. */
@@ -108,23 +116,14 @@ export function HkStepPersonalInfo({
     draft.write(entriesOf(controllers, choices));
   }, [choices, controllers, draft]);
 
-  const trimNames = () => {
-    for (const field of hkTrimmedNameFields) {
-      const controller = controllers[field];
-      const trimmed = controller.text.trim();
-      if (trimmed !== controller.text) controller.text = trimmed;
-    }
-  };
   // Leaving a name, by the keyboard's done or a tap elsewhere, trims it.
   useEffect(() => {
     const removers = Object.values(nameFocus).map((focus) =>
       focus.addListener(() => {
-        if (!focus.hasFocus) trimNames();
+        if (!focus.hasFocus) trimNames(controllers);
       }),
     );
     return () => removers.forEach((remove) => remove());
-    // trimNames reads only the controllers, which live as long as the page.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [nameFocus, controllers]);
   useEffect(
     () => () => {
@@ -140,7 +139,7 @@ export function HkStepPersonalInfo({
 
   const save = () => {
     void track('about_you_clicked', { additionalFields: { title: currentTitle } });
-    trimNames();
+    trimNames(controllers);
     setSubmitted(true);
     const valid = validateAndScroll(form.current, scroll);
     const results = hkPersonalInfoResults(entriesOf(controllers, choices));
