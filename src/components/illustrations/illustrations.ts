@@ -63,6 +63,7 @@ import {
   perspectiveIllustration,
 } from './pickwell_illustrations';
 import { quenbryPhoneIllustration, rewardEmptyIllustration } from './rewards_illustrations';
+import { fileSpeedometerRiskIllustration } from './risk_assessment_illustrations';
 import { emptyChartIllustration, smsCodeIllustration } from './screen_illustrations';
 import {
   signUpEllipseIllustration,
@@ -127,6 +128,7 @@ export const illustrations: Readonly<Record<string, Illustration>> = {
   usp_how_we_invest: howWeInvestIllustration,
   quenbry_icon_shade: brandShadeIllustration,
   play_button: playButtonIllustration,
+  file_speedometer_risk: fileSpeedometerRiskIllustration,
   onboarding_ellipse_bg: signUpEllipseIllustration,
   onboarding_globe: signUpGlobeIllustration,
   // Drawn in the theme's palette, so the dark page's globe is the same drawing.

@@ -1,0 +1,253 @@
+/** @jest-environment ./jest/react_native_with_fetch_environment.js */
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { setAppLocale } from '@/l10n';
+import { HkOnboardingData } from '@/models/hk/form_models/hk_onboarding_data';
+import { HkCraQuestionnaire } from '@/models/hk/onboarding/hk_cra_questionnaire';
+import { HkCraSubmissionRequest } from '@/models/hk/onboarding/hk_cra_submission_request';
+import { setUpSandboxScreens } from '@/root/testing/sandbox_screens';
+import { track } from '@/services/event_track/track';
+
+import { HkStepCraIntroduction } from './hk_step_cra_introduction';
+import {
+  HkStepCraQuestionnaireStep1,
+  type HkCraStep1Draft,
+} from './hk_step_cra_questionnaire_step1';
+import {
+  HkStepCraQuestionnaireStep2,
+  type HkCraStep2Draft,
+} from './hk_step_cra_questionnaire_step2';
+import { HkPageDraft } from '../hk_onboarding_page_props';
+import { closeHkPageLeftovers, renderHkPage } from '../testing/hk_page_harness';
+
+jest.mock('@/services/event_track/track', () => {
+  const actual = jest.requireActual('@/services/event_track/track');
+  return { ...actual, track: jest.fn(actual.track) };
+});
+
+jest.setTimeout(30_000);
+setUpSandboxScreens('hk');
+beforeAll(() => setAppLocale('en_HK'));
+afterEach(closeHkPageLeftovers);
+afterAll(() => setAppLocale('en'));
+
+const continueButton = () => screen.getByRole('button', { name: 'Continue' });
+
+/** The texts of the error lines that are open under fields. */
+const shownErrors = async () =>
+  (await screen.findAllByTestId('formFieldErrorMessage')).map(
+    (line) => within(line).getByText(/./).props.children as string,
+  );
+
+/** Opens a question's picker and picks the option with this text. */
+async function choose(member: string, option: string) {
+  fireEvent.press(screen.getByTestId(`craQuestion_${member}`));
+  fireEvent.press(await screen.findByTestId(option));
+}
+
+const earlierAnswers = () =>
+  HkCraSubmissionRequest.create(
+    500000,
+    80000.5,
+    HkCraQuestionnaire.fromJson({
+      'income-stability': 'unstable-income',
+      'months-expense-saved': '3-to-6-months',
+      'total-net-worth': 'lt-200k-hkd',
+      'volatility-tolerance': 'neutral',
+      'long-horizon': 'agree',
+      'loss-behavior': 'sell-all',
+      'investing-experience': 'none',
+      education: 'secondary',
+      'related-degree': 'yes',
+      'fx-knowledge': 'no',
+      'stocks-bonds-knowledge': 'no',
+      'mutual-funds-knowledge': 'no',
+      'hedge-funds-private-equity-funds-knowledge': 'no',
+    }),
+  );
+
+const withAnswers = (request?: HkCraSubmissionRequest) => {
+  const data = HkOnboardingData.create();
+  data.craSubmissionRequest = request;
+  return data;
+};
+
+describe('the risk assessment introduction', () => {
+  it('explains the assessment under its picture and starts it on Continue', async () => {
+    const { goNextStep } = renderHkPage((props) => <HkStepCraIntroduction {...props} />);
+    expect(screen.getByRole('header', { name: 'Your risk profile' })).toBeTruthy();
+    expect(screen.getByText(/^Take a short assessment to find out/)).toBeTruthy();
+    expect(screen.getByText(/As regulated by The Securities and Futures Commission/)).toBeTruthy();
+    expect(
+      screen.getByTestId('assets/images/hk/file_speedometer_risk.webp', {
+        includeHiddenElements: true,
+      }),
+    ).toBeTruthy();
+    fireEvent.press(continueButton());
+    expect(goNextStep).toHaveBeenCalledTimes(1);
+    expect(jest.mocked(track)).toHaveBeenCalledWith('risk_profile_assessment_clicked');
+  });
+});
+
+describe('questionnaire page 1', () => {
+  const fill = async () => {
+    fireEvent.changeText(screen.getByTestId('craAnnualIncome'), '1234567.891');
+    await choose('incomeStability', 'Stable and regular');
+    await choose('monthsExpenseSaved', 'Less than 1 month’s expenses');
+    await choose('totalNetWorth', 'HK$1 million to 8 million');
+    fireEvent.changeText(screen.getByTestId('craLiquidNetWorth'), '500000');
+  };
+
+  it('starts the answer set with the amounts typed and its three answers', async () => {
+    const { goNextStep, onboardingData } = renderHkPage<HkCraStep1Draft>((props) => (
+      <HkStepCraQuestionnaireStep1 {...props} />
+    ));
+    expect(screen.getByText('RISK PROFILE ASSESSMENT - 1 OF 3')).toBeTruthy();
+    await fill();
+    expect(screen.getByDisplayValue('1,234,567.89')).toBeTruthy();
+    expect(screen.getByDisplayValue('500,000')).toBeTruthy();
+    fireEvent.press(continueButton());
+    await waitFor(() => expect(goNextStep).toHaveBeenCalledTimes(1));
+    const body = HkCraSubmissionRequest.toJson(onboardingData.craSubmissionRequest!);
+    expect(body).toMatchObject({
+      craQuestionnaireVersion: 1,
+      annualIncome: 1234567.89,
+      liquidNetWorth: 500000,
+    });
+    const answered = Object.entries(body.craQuestionnaire as object).filter(([, v]) => v !== null);
+    expect(answered).toEqual([
+      ['income-stability', 'stable-recurring'],
+      ['months-expense-saved', 'none'],
+      ['total-net-worth', '1m-to-8m-hkd'],
+    ]);
+    expect(jest.mocked(track)).toHaveBeenCalledWith('risk_profile_financial_clicked');
+  });
+
+  it('marks every unanswered question "Required" and saves nothing', async () => {
+    const { goNextStep, onboardingData } = renderHkPage<HkCraStep1Draft>((props) => (
+      <HkStepCraQuestionnaireStep1 {...props} />
+    ));
+    fireEvent.changeText(screen.getByTestId('craAnnualIncome'), '120000');
+    fireEvent.press(continueButton());
+    expect(await shownErrors()).toEqual(Array(4).fill('Required'));
+    expect(goNextStep).not.toHaveBeenCalled();
+    expect(onboardingData.craSubmissionRequest).toBeUndefined();
+  });
+
+  it('shows earlier answers and keeps those of pages 2 and 3 when it saves again', async () => {
+    const earlier = earlierAnswers();
+    const { goNextStep, onboardingData } = renderHkPage<HkCraStep1Draft>(
+      (props) => <HkStepCraQuestionnaireStep1 {...props} />,
+      withAnswers(earlier),
+    );
+    expect(screen.getByDisplayValue('500,000')).toBeTruthy();
+    expect(screen.getByDisplayValue('80,000.5')).toBeTruthy();
+    expect(screen.getByText('Not stable')).toBeTruthy();
+    expect(screen.getByText('3 to 6 months’ expenses')).toBeTruthy();
+    expect(screen.getByText('Below HK$200,000')).toBeTruthy();
+    await choose('incomeStability', 'No income');
+    fireEvent.changeText(screen.getByTestId('craAnnualIncome'), '0');
+    fireEvent.press(continueButton());
+    await waitFor(() => expect(goNextStep).toHaveBeenCalledTimes(1));
+    const saved = onboardingData.craSubmissionRequest!;
+    expect(saved).toMatchObject({ annualIncome: 0, liquidNetWorth: 80000.5 });
+    expect(saved.craQuestionnaire).toEqual({
+      ...earlier.craQuestionnaire,
+      incomeStability: 'NoIncome',
+    });
+    expect(earlier.craQuestionnaire.incomeStability).toBe('UnstableIncome');
+  });
+
+  it('shows what was typed again when it is made anew, before any Continue', async () => {
+    const draft = HkPageDraft.inMemory<HkCraStep1Draft>();
+    const first = renderHkPage<HkCraStep1Draft>(
+      (props) => <HkStepCraQuestionnaireStep1 {...props} />,
+      withAnswers(earlierAnswers()),
+      draft,
+    );
+    fireEvent.changeText(screen.getByTestId('craLiquidNetWorth'), '42');
+    await choose('totalNetWorth', 'Above HK$80 million');
+    first.unmount();
+    renderHkPage<HkCraStep1Draft>(
+      (props) => <HkStepCraQuestionnaireStep1 {...props} />,
+      first.onboardingData,
+      draft,
+    );
+    expect(screen.getByDisplayValue('42')).toBeTruthy();
+    expect(screen.getByDisplayValue('500,000')).toBeTruthy();
+    expect(screen.getByText('Above HK$80 million')).toBeTruthy();
+    expect(first.onboardingData.craSubmissionRequest?.liquidNetWorth).toBe(80000.5);
+  });
+});
+
+describe('questionnaire page 2', () => {
+  it('adds its three answers to the answer set of page 1', async () => {
+    const earlier = earlierAnswers();
+    const { goNextStep, onboardingData } = renderHkPage<HkCraStep2Draft>(
+      (props) => <HkStepCraQuestionnaireStep2 {...props} />,
+      withAnswers(earlier),
+    );
+    expect(screen.getByText('RISK PROFILE ASSESSMENT - 2 OF 3')).toBeTruthy();
+    expect(screen.getByRole('header', { name: 'Behavioural risk tolerance' })).toBeTruthy();
+    // The answers last submitted, as "Review assessment" leaves them.
+    expect(screen.getByText('Neutral')).toBeTruthy();
+    expect(screen.getByText('Agree')).toBeTruthy();
+    expect(screen.getByText(/^Sell all of the investment/)).toBeTruthy();
+    await choose('volatilityTolerance', 'Strongly disagree');
+    await choose('lossBehavior', 'Invest more to lower the average cost of the investment');
+    fireEvent.press(continueButton());
+    await waitFor(() => expect(goNextStep).toHaveBeenCalledTimes(1));
+    expect(onboardingData.craSubmissionRequest?.craQuestionnaire).toEqual({
+      ...earlier.craQuestionnaire,
+      volatilityTolerance: 'StronglyDisagree',
+      lossBehavior: 'InvestMore',
+    });
+  });
+
+  it('asks for every answer before it moves on', async () => {
+    const { goNextStep } = renderHkPage<HkCraStep2Draft>(
+      (props) => <HkStepCraQuestionnaireStep2 {...props} />,
+      withAnswers(HkCraSubmissionRequest.create(1, 1, {})),
+    );
+    await choose('longHorizon', 'Neutral');
+    fireEvent.press(continueButton());
+    expect(await shownErrors()).toEqual(['Required', 'Required']);
+    expect(goNextStep).not.toHaveBeenCalled();
+  });
+
+  it('stays without the answer set of page 1', async () => {
+    const { goNextStep, onboardingData } = renderHkPage<HkCraStep2Draft>((props) => (
+      <HkStepCraQuestionnaireStep2 {...props} />
+    ));
+    await choose('volatilityTolerance', 'Agree');
+    await choose('longHorizon', 'Agree');
+    await choose(
+      'lossBehavior',
+      'Hold the investment with the expectation of growth over the long term',
+    );
+    fireEvent.press(continueButton());
+    await act(async () => {});
+    expect(goNextStep).not.toHaveBeenCalled();
+    expect(onboardingData.craSubmissionRequest).toBeUndefined();
+  });
+});
+
+describe('in Traditional Chinese', () => {
+  beforeAll(() => setAppLocale('zh_Hant_HK'));
+  afterAll(() => setAppLocale('en_HK'));
+
+  it('lists the options in Chinese where the catalog has them and saves the one picked', async () => {
+    const { goNextStep, onboardingData } = renderHkPage<HkCraStep2Draft>(
+      (props) => <HkStepCraQuestionnaireStep2 {...props} />,
+      withAnswers(HkCraSubmissionRequest.create(1, 1, {})),
+    );
+    expect(screen.getByText('為了獲得更高的回報，我願意花更長時間投資。')).toBeTruthy();
+    await choose('volatilityTolerance', 'Agree');
+    await choose('longHorizon', 'Strongly agree');
+    await choose('lossBehavior', '持有投資並期待長期增長');
+    expect(screen.getByText('持有投資並期待長期增長')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: '继续' }));
+    await waitFor(() => expect(goNextStep).toHaveBeenCalledTimes(1));
+    expect(onboardingData.craSubmissionRequest?.craQuestionnaire.lossBehavior).toBe('Unchange');
+  });
+});

@@ -1,0 +1,151 @@
+/* eslint-disable react-hooks/immutability -- the flow state is shared with the frame by reference:
+   the page writes its answers into it on Continue. */
+import { useEffect, useState, type ReactElement } from 'react';
+
+import { useQuenbryColors } from '@/components/colors';
+import { useTextEditingController } from '@/components/forms/use_text_editing_controller';
+import { BodyS } from '@/components/typography';
+import { useAppLocalizations } from '@/l10n';
+import { parseGroupedAmount } from '@/models/hk/onboarding/hk_cra_submission_request';
+import { decimalThousandDelimiterFormatter } from '@/services/formatters';
+
+import { craAnswersAfterPage1, hkCraQuestions, type HkCraPageChoices } from './hk_cra_catalogue';
+import type { HkOnboardingPageProps } from '../hk_onboarding_page_props';
+import { HkCraAmountField } from './widgets/hk_cra_amount_field';
+import { HkCraChoiceQuestion } from './widgets/hk_cra_choice_question';
+import { HkCraQuestionnairePage, HkCraSection } from './widgets/hk_cra_questionnaire_page';
+
+/** What page 1 holds while the applicant goes back and forth: the amounts as typed. */
+export type HkCraStep1Draft = Partial<HkCraPageChoices<1>> & {
+  readonly annualIncome: string;
+  readonly liquidNetWorth: string;
+};
+
+const typedAmount = (amount: number | undefined) =>
+  amount === undefined ? '' : decimalThousandDelimiterFormatter.format(amount);
+
+function restore({
+  draft,
+  onboardingData,
+}: Pick<HkOnboardingPageProps<HkCraStep1Draft>, 'draft' | 'onboardingData'>): HkCraStep1Draft {
+  const kept = draft.read();
+  if (kept !== undefined) return kept;
+  const cached = onboardingData.craSubmissionRequest;
+  const questionnaire = cached?.craQuestionnaire;
+  return {
+    annualIncome: typedAmount(cached?.annualIncome),
+    liquidNetWorth: typedAmount(cached?.liquidNetWorth),
+    incomeStability: questionnaire?.incomeStability,
+    monthsExpenseSaved: questionnaire?.monthsExpenseSaved,
+    totalNetWorth: questionnaire?.totalNetWorth,
+  };
+}
+
+/** The financial situation: income and its stability, emergency funds, net worth. */
+export function HkStepCraQuestionnaireStep1({
+  goNextStep,
+  onboardingData,
+  currentTitle,
+  draft,
+}: HkOnboardingPageProps<HkCraStep1Draft>): ReactElement {
+  const l10n = useAppLocalizations();
+  const colors = useQuenbryColors();
+  const [start] = useState(() => restore({ draft, onboardingData }));
+  const annualIncome = useTextEditingController(start.annualIncome);
+  const liquidNetWorth = useTextEditingController(start.liquidNetWorth);
+  const [choices, setChoices] = useState<Partial<HkCraPageChoices<1>>>(() => ({
+    incomeStability: start.incomeStability,
+    monthsExpenseSaved: start.monthsExpenseSaved,
+    totalNetWorth: start.totalNetWorth,
+  }));
+
+  // Every change is kept for a return by Back; Continue saves the answers themselves.
+  useEffect(() => {
+    const keep = () =>
+      draft.write({
+        ...choices,
+        annualIncome: annualIncome.text,
+        liquidNetWorth: liquidNetWorth.text,
+      });
+    keep();
+    const stops = [annualIncome.addListener(keep), liquidNetWorth.addListener(keep)];
+    return () => stops.forEach((stop) => stop());
+  }, [draft, choices, annualIncome, liquidNetWorth]);
+
+  const answer = <M extends keyof HkCraPageChoices<1>>(member: M) => ({
+    answer: choices[member],
+    onAnswered: (value: HkCraPageChoices<1>[M]) =>
+      setChoices((now) => ({ ...now, [member]: value })),
+  });
+
+  const saveAndContinue = () => {
+    const income = parseGroupedAmount(annualIncome.text);
+    const liquid = parseGroupedAmount(liquidNetWorth.text);
+    const { incomeStability, monthsExpenseSaved, totalNetWorth } = choices;
+    // The form checked every answer; these only narrow the types.
+    if (
+      income === undefined ||
+      liquid === undefined ||
+      incomeStability === undefined ||
+      monthsExpenseSaved === undefined ||
+      totalNetWorth === undefined
+    ) {
+      return;
+    }
+    onboardingData.craSubmissionRequest = craAnswersAfterPage1(
+      onboardingData.craSubmissionRequest,
+      {
+        annualIncome: income,
+        liquidNetWorth: liquid,
+        incomeStability,
+        monthsExpenseSaved,
+        totalNetWorth,
+      },
+    );
+    goNextStep?.();
+  };
+
+  const note = (text: string) => <BodyS style={{ color: colors.fg_dim }}>{text}</BodyS>;
+  return (
+    <HkCraQuestionnairePage
+      page={1}
+      events={{
+        viewed: 'risk_profile_financial_viewed',
+        clicked: 'risk_profile_financial_clicked',
+      }}
+      title={currentTitle}
+      onValid={saveAndContinue}
+    >
+      <HkCraSection title={l10n.onboardingCRAPageFinancialSituationTitle}>
+        <HkCraAmountField
+          question={l10n.onboardingCRAPageAnnualIncomeTitle}
+          label={l10n.commonAnnualIncome}
+          note={l10n.onboardingCRAPageAnnualSubtitle}
+          controller={annualIncome}
+          automationTestValueKey="craAnnualIncome"
+        />
+        <HkCraChoiceQuestion
+          question={hkCraQuestions.incomeStability}
+          {...answer('incomeStability')}
+        />
+      </HkCraSection>
+      <HkCraSection title={l10n.onboardingCRAPageEmergencyFundsTitle}>
+        <HkCraChoiceQuestion
+          question={hkCraQuestions.monthsExpenseSaved}
+          {...answer('monthsExpenseSaved')}
+          note={note(l10n.onboardingCRAPageMoneyUnexpectedEventsSubtitle)}
+        />
+      </HkCraSection>
+      <HkCraSection title={l10n.onboardingCRAPageNetWorthTitle}>
+        <HkCraChoiceQuestion question={hkCraQuestions.totalNetWorth} {...answer('totalNetWorth')} />
+        <HkCraAmountField
+          question={l10n.onboardingCRAPageTotalLiquidNetWorthTitle}
+          label={l10n.commonTotalLiquidNetWorth}
+          note={l10n.onboardingCRAPageTotalLiquidNetWorthSubtitle}
+          controller={liquidNetWorth}
+          automationTestValueKey="craLiquidNetWorth"
+        />
+      </HkCraSection>
+    </HkCraQuestionnairePage>
+  );
+}

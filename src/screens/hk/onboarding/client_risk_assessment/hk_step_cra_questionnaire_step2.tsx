@@ -1,0 +1,86 @@
+/* eslint-disable react-hooks/immutability -- the flow state is shared with the frame by reference:
+   the page writes its answers into it on Continue. */
+import { useEffect, useState, type ReactElement } from 'react';
+
+import { useAppLocalizations } from '@/l10n';
+import { logger } from '@/services/logging/logger';
+
+import { craAnswersAfterPage2, hkCraQuestions, type HkCraPageChoices } from './hk_cra_catalogue';
+import type { HkOnboardingPageProps } from '../hk_onboarding_page_props';
+import { HkCraChoiceQuestion } from './widgets/hk_cra_choice_question';
+import { HkCraQuestionnairePage, HkCraSection } from './widgets/hk_cra_questionnaire_page';
+
+export type HkCraStep2Draft = Partial<HkCraPageChoices<2>>;
+
+/** Behavioural risk tolerance: volatility, time horizon, and what the applicant does in a fall. */
+export function HkStepCraQuestionnaireStep2({
+  goNextStep,
+  onboardingData,
+  currentTitle,
+  draft,
+}: HkOnboardingPageProps<HkCraStep2Draft>): ReactElement {
+  const l10n = useAppLocalizations();
+  const [choices, setChoices] = useState<HkCraStep2Draft>(() => {
+    const questionnaire = onboardingData.craSubmissionRequest?.craQuestionnaire;
+    return (
+      draft.read() ?? {
+        volatilityTolerance: questionnaire?.volatilityTolerance,
+        longHorizon: questionnaire?.longHorizon,
+        lossBehavior: questionnaire?.lossBehavior,
+      }
+    );
+  });
+  useEffect(() => draft.write(choices), [draft, choices]);
+
+  const answer = <M extends keyof HkCraPageChoices<2>>(member: M) => ({
+    answer: choices[member],
+    onAnswered: (value: HkCraPageChoices<2>[M]) =>
+      setChoices((now) => ({ ...now, [member]: value })),
+  });
+
+  const saveAndContinue = () => {
+    const { volatilityTolerance, longHorizon, lossBehavior } = choices;
+    // The form checked every answer; this only narrows the types.
+    if (
+      volatilityTolerance === undefined ||
+      longHorizon === undefined ||
+      lossBehavior === undefined
+    )
+      return;
+    try {
+      onboardingData.craSubmissionRequest = craAnswersAfterPage2(
+        onboardingData.craSubmissionRequest,
+        { volatilityTolerance, longHorizon, lossBehavior },
+      );
+    } catch (error) {
+      // Page 1 always makes the answer set first; without it there is nothing to add to.
+      logger.e(String(error), error);
+      return;
+    }
+    goNextStep?.();
+  };
+
+  return (
+    <HkCraQuestionnairePage
+      page={2}
+      events={{
+        viewed: 'risk_profile_behavioral_viewed',
+        clicked: 'risk_profile_behavioral_clicked',
+      }}
+      title={currentTitle}
+      onValid={saveAndContinue}
+    >
+      <HkCraSection
+        title={l10n.onboardingCRAPageBehaviouralRiskToleranceTitle}
+        subtitle={l10n.onboardingCRAPageBehaviouralRiskToleranceSubtitle}
+      >
+        <HkCraChoiceQuestion
+          question={hkCraQuestions.volatilityTolerance}
+          {...answer('volatilityTolerance')}
+        />
+        <HkCraChoiceQuestion question={hkCraQuestions.longHorizon} {...answer('longHorizon')} />
+        <HkCraChoiceQuestion question={hkCraQuestions.lossBehavior} {...answer('lossBehavior')} />
+      </HkCraSection>
+    </HkCraQuestionnairePage>
+  );
+}
