@@ -1,6 +1,7 @@
 /** @jest-environment ./jest/react_native_with_fetch_environment.js */
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { FormScrollController } from '@/components/forms/form_scroll_controller';
 import { setAppLocale } from '@/l10n';
 import { HkOnboardingData } from '@/models/hk/form_models/hk_onboarding_data';
 import { HkCraQuestionnaire } from '@/models/hk/onboarding/hk_cra_questionnaire';
@@ -127,9 +128,12 @@ describe('questionnaire page 1', () => {
     const { goNextStep, onboardingData } = renderHkPage<HkCraStep1Draft>((props) => (
       <HkStepCraQuestionnaireStep1 {...props} />
     ));
+    const scrolls = jest.spyOn(FormScrollController.prototype, 'animateToField');
     fireEvent.changeText(screen.getByTestId('craAnnualIncome'), '120000');
     fireEvent.press(continueButton());
     expect(await shownErrors()).toEqual(Array(4).fill('Required'));
+    expect(scrolls).toHaveBeenCalledTimes(1);
+    scrolls.mockRestore();
     expect(goNextStep).not.toHaveBeenCalled();
     expect(onboardingData.craSubmissionRequest).toBeUndefined();
   });

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useQuenbryColors } from '@/components/colors';
 import { QuenbrySpacing } from '@/components/design_system';
 import type { AutoScrollFormState } from '@/components/forms/auto_scroll_form_state';
-import { FormScrollController, failingFields } from '@/components/forms/form_scroll_controller';
+import { FormScrollController, validateAndScroll } from '@/components/forms/form_scroll_controller';
 import { BodyM, DetailsXs, HeadingL } from '@/components/typography';
 import { useAppLocalizations } from '@/l10n';
 import { track } from '@/services/event_track/track';
@@ -40,13 +40,7 @@ export function HkCraQuestionnairePage({
   const onContinue = () => {
     // Reported before the check, whatever it finds.
     void track(events.clicked);
-    const valid = form.current?.validate() ?? true;
-    if (valid) {
-      onValid();
-      return;
-    }
-    const first = failingFields(form.current)[0];
-    if (first) void scroll.animateToField(first);
+    if (validateAndScroll(form.current, scroll)) onValid();
   };
 
   return (
