@@ -64,6 +64,7 @@ import {
 } from './pickwell_illustrations';
 import { quenbryPhoneIllustration, rewardEmptyIllustration } from './rewards_illustrations';
 import { fileSpeedometerRiskIllustration } from './risk_assessment_illustrations';
+import { riskSpeedometerIllustrations } from './risk_speedometer_illustrations';
 import { emptyChartIllustration, smsCodeIllustration } from './screen_illustrations';
 import {
   signUpEllipseIllustration,
@@ -138,4 +139,5 @@ export const illustrations: Readonly<Record<string, Illustration>> = {
   unsuccessful: unsuccessfulIllustration,
   icon_myinfo_details: myInfoDetailsIllustration,
   ...bankLogoIllustrations,
+  ...riskSpeedometerIllustrations,
 };
