@@ -4,6 +4,7 @@ import type { AccountEnv } from '../authorization';
 import type { SandboxState } from '../state';
 import type { HkApplicant } from './hk_applicants';
 import { hkCraRoutes } from './hk_cra_routes';
+import { hkInvestorAgreementRoutes } from './hk_investor_agreement_routes';
 import { recordAnswer, type Body } from './onboarding_answers';
 import { objectBody } from './onboarding_routes';
 import { phoneVerificationRoutes, refused } from './phone_verification_routes';
@@ -98,5 +99,6 @@ export function hkOnboardingRoutes(state: SandboxState): Hono<AccountEnv> {
 
   // Each area of the form registers its answers from its own file, one line each: `area(routes)`.
   hkCraRoutes(routes);
+  hkInvestorAgreementRoutes(routes);
   return app;
 }

@@ -18,6 +18,8 @@ import type { Reward } from '@/models/user/reward';
 import type { VirtualCashAccount } from '@/models/user/virtual_cash_account';
 import { preferences } from '@/platform/storage';
 import type { ApiProviderManager } from '@/provider/api/common/api_provider_manager';
+import type { HkBffMissingDocumentApiProvider } from '@/provider/api/hk/hk_bff_missing_document_api_provider';
+import type { HkBffOnboardingApiProvider } from '@/provider/api/hk/hk_bff_onboarding_api_provider';
 import { readObject } from '@/provider/api/sg/answer_readers';
 import type { BffMissingDocumentApiProvider } from '@/provider/api/sg/bff_missing_document_api_provider';
 import type { BffOnboardingApiProvider } from '@/provider/api/sg/bff_onboarding_api_provider';
@@ -79,6 +81,14 @@ export class UserRepository {
 
   get onboardingApiProvider(): BffOnboardingApiProvider {
     return this.backends.now().onboarding;
+  }
+
+  get hkOnboardingApiProvider(): HkBffOnboardingApiProvider {
+    return this.backends.now().manager.hkBffOnboarding;
+  }
+
+  get hkMissingDocumentApiProvider(): HkBffMissingDocumentApiProvider {
+    return this.backends.now().manager.hkBffMissingDocumentApiProvider;
   }
 
   private async api(): Promise<BffSvcApiProvider> {
