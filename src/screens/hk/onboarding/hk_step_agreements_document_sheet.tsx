@@ -1,0 +1,76 @@
+import type { ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { PrimaryButton } from '@/components/buttons';
+import { useQuenbryColors } from '@/components/colors';
+import { QuenbrySpacing } from '@/components/design_system';
+import {
+  BottomSheetWithWebView,
+  showQuenbryModalFlexibleBottomSheet,
+  useModalRoute,
+} from '@/components/modals_and_sheets';
+import { BodySStrong } from '@/components/typography';
+import { useAppLocalizations } from '@/l10n';
+
+function HkLegalDocumentSheet({
+  url,
+  onConfirm,
+}: {
+  url: string;
+  onConfirm: () => void;
+}): ReactElement {
+  const l10n = useAppLocalizations();
+  const colors = useQuenbryColors();
+  const route = useModalRoute();
+  const insets = useSafeAreaInsets();
+  return (
+    <BottomSheetWithWebView
+      url={url}
+      ctaPadding={{
+        paddingHorizontal: QuenbrySpacing.xxl,
+        paddingTop: QuenbrySpacing.l,
+        marginBottom: insets.bottom > 0 ? 28 : 8,
+      }}
+      cta={
+        <View style={styles.cta}>
+          <PrimaryButton
+            label={l10n.commonConfirm}
+            automationTestValueKey="confirmButton"
+            isFullWidth
+            isLoading={false}
+            isDisabled={false}
+            onTap={() => {
+              onConfirm();
+              route.pop();
+            }}
+          />
+          <BodySStrong
+            textAlign="center"
+            style={[styles.close, { color: colors.fg_accent }]}
+            onPress={() => route.pop()}
+          >
+            {l10n.commonClose}
+          </BodySStrong>
+        </View>
+      }
+    />
+  );
+}
+
+/**
+ * One legal document's page in a sheet that only its buttons close: Confirm accepts the
+ * document, Close leaves it as it was.
+ */
+export function showHkLegalDocumentSheet(title: string, url: string, onConfirm: () => void): void {
+  showQuenbryModalFlexibleBottomSheet(<HkLegalDocumentSheet url={url} onConfirm={onConfirm} />, {
+    enableDrag: false,
+    isDismissible: false,
+    label: title,
+  });
+}
+
+const styles = StyleSheet.create({
+  cta: { gap: QuenbrySpacing.s },
+  close: { paddingVertical: QuenbrySpacing.m },
+});
