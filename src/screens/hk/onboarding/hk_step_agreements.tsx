@@ -153,7 +153,10 @@ export function HkStepAgreements({
               </View>
             ))}
           </View>
-          <FormFieldErrorMessageWidget expand={showErrors && entries[declaration] === undefined} />
+          <FormFieldErrorMessageWidget
+            expand={showErrors && entries[declaration] === undefined}
+            testID={`${declaration}Required`}
+          />
         </View>
       )}
     />
