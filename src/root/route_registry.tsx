@@ -62,6 +62,10 @@ export const routeScreens: Partial<Record<AppRouteName, LazyScreen | typeof Relo
     () => import('@/screens/hk/pre_onboarding/hk_onboarding_step_overview'),
     (m) => m.HkOnboardingStepOverview,
   ),
+  '/HkOnboardingPage': lazyScreen(
+    () => import('@/screens/hk/onboarding/hk_onboarding_page'),
+    (m) => m.HkOnboardingPage,
+  ),
   '/HkWaitingRoom': lazyScreen(
     () => import('@/screens/hk/waiting_room/hk_waiting_room'),
     (m) => m.HkWaitingRoom,

@@ -1,8 +1,8 @@
-import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect, useState, type ReactElement } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import { useEffect, useState, type ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { SteppedPageViewScaffold } from '@/common/stepped_page_view_scaffold';
+import { useRefusedSystemBack } from '@/common/use_refused_system_back';
 import { BackArrowAppBar, ProgressBarAppBar, StatusBarStyle } from '@/components/app_bars';
 import { AppBarLogoutButton } from '@/components/buttons/app_bar_logout_button';
 import { useQuenbryColors } from '@/components/colors';
@@ -39,25 +39,6 @@ function cachedCustomer(): Customer | undefined {
     logger.e('The cached customer could not be read', error);
     return undefined;
   }
-}
-
-/** What a step back means: refused, so a step is left only by the frame's own controls. */
-const backActions = new Set(['GO_BACK', 'POP', 'POP_TO_TOP']);
-
-/** The system back (button, gesture, the browser's back) changes neither the page nor the step. */
-function useRefusedSystemBack(): void {
-  const navigation = useContext(NavigationContext);
-  useEffect(() => {
-    const back = BackHandler.addEventListener('hardwareBackPress', () => true);
-    navigation?.setOptions({ gestureEnabled: false });
-    const unsubscribe = navigation?.addListener('beforeRemove', (event) => {
-      if (backActions.has(event.data.action.type)) event.preventDefault();
-    });
-    return () => {
-      back.remove();
-      unsubscribe?.();
-    };
-  }, [navigation]);
 }
 
 const hasPage = (kind: OnboardingStepKind) => onboardingStepPages[kind] !== undefined;
