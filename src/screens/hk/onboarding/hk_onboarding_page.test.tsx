@@ -70,8 +70,10 @@ async function shown(kind: HkOnboardingPageKind) {
     if (other !== kind) expect(screen.queryByTestId(`page-${other}`)).toBeNull();
   }
 }
-const done = (kind: HkOnboardingPageKind) => fireEvent.press(screen.getByTestId(`done-${kind}`));
-const back = () => fireEvent.press(screen.getByTestId('appBarBackArrow'));
+/** A tap, with the frame's move it starts carried out inside it. */
+const tap = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
+const done = (kind: HkOnboardingPageKind) => tap(`done-${kind}`);
+const back = () => tap('appBarBackArrow');
 const forced = () => currentThemeRepository().forceRenderThemeMode;
 
 describe('where the frame opens', () => {
@@ -113,30 +115,30 @@ describe('moving through the pages', () => {
   it('skips the questionnaire after the finances while the risk profile holds, and comes back to the finances', async () => {
     await openFrame(aboutYouDone, validDetails, { isFromStepOverview: true });
     await shown('personalInfo');
-    done('personalInfo');
+    await done('personalInfo');
     await shown('employment');
-    done('employment');
+    await done('employment');
     await shown('financial');
-    done('financial');
+    await done('financial');
     await shown('craOverview');
-    back();
+    await back();
     await shown('financial');
   });
 
   it('asks before quitting the assessment: Continue keeps the page, QUIT without a valid profile goes to the introduction and drops the answers', async () => {
     await openFrame(aboutYouDone, expired);
     await shown('craIntroduction');
-    done('craIntroduction');
+    await done('craIntroduction');
     await shown('craQuestionnaireStep1');
     fireEvent.changeText(screen.getByTestId('field-craQuestionnaireStep1'), 'half answered');
 
-    back();
+    await back();
     fireEvent.press(await screen.findByRole('button', { name: 'Continue assessment' }, slow));
     await waitFor(() => expect(screen.queryByText('Quit risk profile assessment?')).toBeNull());
     await shown('craQuestionnaireStep1');
     expect(screen.getByTestId('field-craQuestionnaireStep1').props.value).toBe('half answered');
 
-    back();
+    await back();
     await screen.findByText('Quit risk profile assessment?', {}, slow);
     expect(
       screen.getByText(
@@ -148,7 +150,7 @@ describe('moving through the pages', () => {
     fireEvent.press(screen.getByRole('button', { name: 'QUIT' }));
     await shown('craIntroduction');
     await waitFor(() => expect(forced()).toBe('dark'));
-    done('craIntroduction');
+    await done('craIntroduction');
     await shown('craQuestionnaireStep1');
     expect(screen.getByTestId('field-craQuestionnaireStep1').props.value).toBe('');
   });
@@ -156,11 +158,11 @@ describe('moving through the pages', () => {
   it('quits a retaken assessment back to the result while the profile holds', async () => {
     await openFrame(aboutYouDone, validDetails);
     await shown('investorType');
-    back();
+    await back();
     await shown('craOverview');
-    fireEvent.press(screen.getByTestId('retake'));
+    await tap('retake');
     await shown('craQuestionnaireStep1');
-    back();
+    await back();
     fireEvent.press(await screen.findByRole('button', { name: 'QUIT' }, slow));
     await shown('craOverview');
     await waitFor(() => expect(forced()).toBe('dark'));
@@ -169,13 +171,13 @@ describe('moving through the pages', () => {
   it('goes back one page from the investor type to the result, then to the finances; the first page has no way back', async () => {
     await openFrame(aboutYouDone, validDetails);
     await shown('investorType');
-    back();
+    await back();
     await shown('craOverview');
-    back();
+    await back();
     await shown('financial');
-    back();
+    await back();
     await shown('employment');
-    back();
+    await back();
     await shown('personalInfo');
     expect(screen.getByTestId('appBarBackArrow')).toBeDisabled();
   });
@@ -184,19 +186,19 @@ describe('moving through the pages', () => {
     await openFrame({}, undefined);
     await shown('personalInfo');
     fireEvent.changeText(screen.getByTestId('field-personalInfo'), 'Ann');
-    done('personalInfo');
+    await done('personalInfo');
     await shown('employment');
     fireEvent.changeText(screen.getByTestId('field-employment'), 'Banker');
-    back();
+    await back();
     await shown('personalInfo');
     // Continue saved it: the page reads the flow state, not its draft.
     expect(screen.getByTestId('field-personalInfo').props.value).toBe('');
-    done('personalInfo');
+    await done('personalInfo');
     await shown('employment');
     expect(screen.getByTestId('field-employment').props.value).toBe('Banker');
-    done('employment');
+    await done('employment');
     await shown('financial');
-    back();
+    await back();
     await shown('employment');
     expect(screen.getByTestId('field-employment').props.value).toBe('');
   });
@@ -212,7 +214,7 @@ describe('moving through the pages', () => {
     delete pages.employment;
     await openFrame({}, undefined);
     await shown('personalInfo');
-    done('personalInfo');
+    await done('personalInfo');
     await waitFor(() => expect(RefusedPushes.all).toEqual([{ name: 'HkStepEmployment' }]));
     await shown('personalInfo');
   });
@@ -224,7 +226,7 @@ describe('the app bar and the theme', () => {
     await shown('craIntroduction');
     expect(screen.getByText('craIntroduction under Your risk profile')).toBeTruthy();
     expect(forced()).toBe('dark');
-    done('craIntroduction');
+    await done('craIntroduction');
     await shown('craQuestionnaireStep1');
     await waitFor(() => expect(forced()).toBeUndefined());
     act(() => void RootNavigation.resetTo('/welcome'));
@@ -237,11 +239,11 @@ describe('the app bar and the theme', () => {
     await shown('investorType');
     expect(screen.getAllByText('Professional Investor').length).toBeGreaterThan(0);
     await waitFor(() => expect(forced()).toBe('dark'));
-    done('investorType');
+    await done('investorType');
     await shown('agreements');
     expect(screen.getAllByText('Account opening agreement').length).toBeGreaterThan(0);
     await waitFor(() => expect(forced()).toBeUndefined());
-    back();
+    await back();
     await shown('investorType');
     await waitFor(() => expect(forced()).toBe('dark'));
     act(() => void RootNavigation.resetTo('/welcome'));
@@ -253,7 +255,7 @@ describe('the app bar and the theme', () => {
     await openFrame(completeRecord, validDetails);
     await shown('document');
     expect(screen.queryByTestId('done-document')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('countRequirements'));
+    await tap('countRequirements');
     // One partial segment, the fifth: the four before it are full.
     await waitFor(() =>
       expect(
