@@ -6,6 +6,7 @@ import type {
   HkOnboardingPageKind,
   HkOnboardingPageProps,
 } from './hk_onboarding_page_props';
+import { HkStepPersonalInfo } from './hk_step_personal_info';
 
 /** What the frame hands the page of a kind; a page's own draft type is its business. */
 export type HkOnboardingPagePropsOf<K extends HkOnboardingPageKind> = K extends 'craOverview'
@@ -22,4 +23,6 @@ export type HkOnboardingPageTable = {
  * The page of each kind, one line each. A kind not listed is not in this build: the frame
  * refuses a move to it and records the refusal.
  */
-export const hkOnboardingPages: HkOnboardingPageTable = {};
+export const hkOnboardingPages: HkOnboardingPageTable = {
+  personalInfo: HkStepPersonalInfo,
+};

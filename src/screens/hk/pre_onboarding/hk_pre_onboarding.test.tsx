@@ -150,7 +150,7 @@ describe('the get-started overview', () => {
       },
     ],
   ] as const)(
-    'in %s: the steps, the banner’s sheet, and the push to the frame refused and recorded',
+    'in %s: the steps, the banner’s sheet, and the way into the frame',
     async (locale, texts) => {
       setAppLocale(locale);
       await openAsNewApplicant('/HkOnboardingStepOverview');
@@ -165,15 +165,11 @@ describe('the get-started overview', () => {
       await waitFor(() => expect(screen.queryByTestId('closeButton')).toBeNull(), slow);
       expect(screen.getByText(texts.banner)).toBeTruthy();
 
-      // The frame does not exist yet: the push is refused and recorded, the page stays.
+      // The frame replaces the whole stack and starts afresh on its first page.
       act(() => fireEvent.press(screen.getByTestId('hkLetsGetStarted')));
-      expect(screen.getByRole('button', { name: new RegExp(texts.button, 'i') })).toBeTruthy();
-      await waitFor(() =>
-        expect(RefusedPushes.all).toEqual([
-          { name: '/HkOnboardingPage', routeArguments: { isFromStepOverview: true } },
-        ]),
-      );
-      expect(screen.getByTestId('hkStepOverview')).toBeTruthy();
+      await screen.findByTestId('hkOnboardingPage', {}, slow);
+      await waitFor(() => expect(screen.queryByTestId('hkStepOverview')).toBeNull());
+      expect(RefusedPushes.all).toEqual([]);
     },
   );
 });

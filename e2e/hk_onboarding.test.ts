@@ -1,0 +1,132 @@
+import assert from 'node:assert/strict';
+import { afterEach, describe, it } from 'node:test';
+
+import { format } from 'date-fns/format';
+import { startOfMonth } from 'date-fns/startOfMonth';
+import { subYears } from 'date-fns/subYears';
+
+import { assertAccessible } from './accessibility';
+import { close, open, type Session } from './harness';
+import { storeLanguage } from './home_helpers';
+import { continueButton, signUp } from './onboarding_helpers';
+import { refusedPushes } from './shell_helpers';
+
+let session: Session | undefined;
+
+afterEach(async () => {
+  await close(session);
+  session = undefined;
+});
+
+/** The texts the journey meets, per language; the catalog's Hong Kong override, else English. */
+const languages = [
+  {
+    language: 'en',
+    frameTitle: 'About you',
+    lastName: 'Surname/last name',
+    legalName: /^Full English legal name/,
+    citizenship: /^Citizenship\/Region/,
+    countryOfBirth: /^Country\/Region of birth/,
+    cityOfBirth: 'Town/City of birth',
+    male: 'Male',
+    save: 'save & Continue',
+  },
+  {
+    language: 'zh',
+    frameTitle: 'About you',
+    lastName: '姓氏',
+    legalName: /^Full English legal name/,
+    citizenship: /^國籍\/地區/,
+    countryOfBirth: /^出生國家\/地區/,
+    cityOfBirth: '出生地/城市',
+    male: '男性',
+    save: '保存並繼續',
+  },
+] as const;
+type Texts = (typeof languages)[number];
+
+const bodiesTo = (s: Session, path: string) =>
+  s.sandbox.state.requests.filter((r) => r.path === `/hk-bff${path}`).map((r) => r.body);
+
+/** Picks a country in the search sheet an option field opens. */
+async function pickCountry(s: Session, field: RegExp, country: string): Promise<void> {
+  await s.page.getByRole('button', { name: field }).click();
+  await s.page.getByRole('textbox', { name: /search|搜尋/i }).fill(country);
+  await s.page.getByRole('button', { name: country }).click();
+}
+
+/** Sign-up, the +852 number after a wrong code, and the get-started overview. */
+async function upToTheOverview(s: Session, email: string): Promise<void> {
+  const { page } = s;
+  await signUp(s, email, 'Mobile Number');
+  await page.getByRole('textbox', { name: 'Mobile Number' }).fill('91234567');
+  await continueButton(page).click();
+  const code = page.getByRole('textbox', { name: 'Verification code' });
+  await code.waitFor({ timeout: 15_000 });
+  await code.fill('654321');
+  await page.getByRole('button', { name: /^confirm$/i }).click();
+  await page.getByText('The code entered is incorrect. Please try again.').waitFor();
+  assert.equal(await code.inputValue(), '654321');
+  await code.fill('123456');
+  await page.getByRole('button', { name: /^confirm$/i }).click();
+  await page.getByText('Get started in a few steps').waitFor({ timeout: 15_000 });
+  await assertAccessible(page, 'get-started overview');
+}
+
+/** The first page as a Hong Kong citizen living in Hong Kong. */
+async function personalInformation(s: Session, t: Texts): Promise<void> {
+  const { page } = s;
+  await page.getByRole('textbox', { name: t.lastName }).fill('Chan');
+  await page.getByRole('textbox', { name: 'Preferred first name' }).fill('Tai Man');
+  await page.getByRole('textbox', { name: t.legalName }).fill('CHAN Tai Man');
+  await page.getByRole('button', { name: /^Date of birth/ }).click();
+  const birthday = startOfMonth(subYears(new Date(), 30));
+  await page.getByTestId(`day_${format(birthday, 'yyyy-MM-dd')}`).click();
+  await pickCountry(s, t.citizenship, 'Hong Kong SAR');
+  await pickCountry(s, t.countryOfBirth, 'Hong Kong SAR');
+  await page.getByRole('textbox', { name: t.cityOfBirth }).fill('Kowloon');
+  await page.getByRole('radio', { name: t.male, exact: true }).click();
+  await page.getByRole('textbox', { name: 'Address line 1' }).fill('1 Harbour Road');
+  await assertAccessible(page, 'personal information, answered');
+}
+
+describe('a Hong Kong applicant from sign-up through the account-opening form', () => {
+  for (const t of languages) {
+    it(`in ${t.language}: verifies the number, starts the form and fills the pages this build has`, async () => {
+      const s = (session = await open({ country: 'HK' }));
+      const { page } = s;
+      await page.setViewportSize({ width: 390, height: 844 });
+      await storeLanguage(s, t.language);
+      await upToTheOverview(s, `chan.tai.man.${t.language}@example.com`);
+
+      await page.getByRole('button', { name: /^let’s get started$/i }).click();
+      const lastName = page.getByRole('textbox', { name: t.lastName });
+      await lastName.waitFor({ timeout: 30_000 });
+      await page.getByText(t.frameTitle, { exact: true }).first().waitFor();
+      // The first page has no way back.
+      assert.equal(await page.getByRole('button', { name: 'Back', disabled: false }).count(), 0);
+      await assertAccessible(page, 'personal information');
+
+      await personalInformation(s, t);
+      // By keyboard; the form posts only once the finances are answered.
+      const save = page.getByRole('button', { name: t.save });
+      await save.focus();
+      await page.keyboard.press('Enter');
+      // The next page is not in this build yet: the move is refused and recorded.
+      await page.waitForFunction(
+        () =>
+          (globalThis as { __quenbryRefusedPushes?: () => { name: string }[] })
+            .__quenbryRefusedPushes?.()
+            .some((push) => push.name === 'HkStepEmployment'),
+        undefined,
+        { timeout: 15_000 },
+      );
+      assert.deepEqual(
+        (await refusedPushes(page)).map((push) => push.name),
+        ['HkStepEmployment'],
+      );
+      assert.deepEqual(bodiesTo(s, '/v1/onboarding/about-you'), []);
+      await lastName.waitFor();
+    });
+  }
+});
