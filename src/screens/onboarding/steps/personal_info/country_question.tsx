@@ -18,16 +18,19 @@ export type CountryQuestion = {
   readonly filter: CountryFilterType;
   readonly label: string;
   readonly onPicked: (country: Country) => void;
+  /** Codes the list leaves out, such as those other answers of the page took. */
+  readonly excludedCodes?: ReadonlySet<string>;
 };
 
 /** Opens the picker of a country question; the steps take one so the picker can be swapped. */
 export type CountryPicker = (question: CountryQuestion) => void;
 
 /** The country search of the question's list, in a bottom sheet. */
-export const openCountrySheet: CountryPicker = ({ filter, label, onPicked }) =>
-  showQuenbryModalBottomSheet(() => <CountrySearch filterType={filter} onSelect={onPicked} />, {
-    label,
-  });
+export const openCountrySheet: CountryPicker = ({ filter, label, onPicked, excludedCodes }) =>
+  showQuenbryModalBottomSheet(
+    () => <CountrySearch filterType={filter} onSelect={onPicked} excludedCodes={excludedCodes} />,
+    { label },
+  );
 
 /** Fetches the flags the country sheets show, once the page has drawn. */
 export function usePreloadedFlags(): void {

@@ -9,20 +9,15 @@ import {
 } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { inertProps } from '@/components/accessibility/inert_props';
-import { ExpandedSection } from '@/components/animations/expanded_section';
 import { BigPillarButton } from '@/components/buttons/pillar_buttons';
-import { OptionChip } from '@/components/chips/option_chip';
 import { useQuenbryColors } from '@/components/colors';
 import { QuenbrySpacing } from '@/components/design_system';
 import type { Measurable } from '@/components/forms/auto_scroll_form_state';
-import { OnboardingOptions } from '@/components/forms/onboarding_options';
-import { showQuenbryModalFlexibleBottomSheet } from '@/components/modals_and_sheets';
-import { BodyM, BodyXs } from '@/components/typography';
-import { appLocalizations, useAppLocalizations } from '@/l10n';
+import { BodyM } from '@/components/typography';
+import { useAppLocalizations } from '@/l10n';
 import { SourceOfFortune } from '@/models/onboarding/source_of_fortune';
 
-import { SourceSheet } from './source_sheet';
+import { SourceFields, sameSources } from './source_fields';
 import { FormHeading } from '../personal_info/form_heading';
 
 /** The answer to investing more than half of the net worth; `empty` until answered. */
@@ -50,9 +45,6 @@ export type OnboardingSourceGroupProps = {
 let sourceLabels: string[] | undefined;
 const sourceOfWealthList = (): string[] => (sourceLabels ??= SourceOfFortune.getList());
 
-const sameMembers = (a: ReadonlySet<number>, b: ReadonlySet<number>) =>
-  a.size === b.size && [...a].every((position) => b.has(position));
-
 /** Sources of wealth, sources of funds when they differ, and the more-than-half question. */
 export function OnboardingSourceGroup({
   ref,
@@ -66,7 +58,7 @@ export function OnboardingSourceGroup({
   const [funds] = useState(() => sourcesOfFunds);
   const [answer, setAnswer] = useState(startAnswer);
   const [showError, setShowError] = useState(false);
-  const [fundsDiffer, setFundsDiffer] = useState(() => !sameMembers(wealth, funds));
+  const [fundsDiffer, setFundsDiffer] = useState(() => !sameSources(wealth, funds));
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const target = useRef<View>(null);
   const latest = useRef({ fundsDiffer, answer });
@@ -99,50 +91,6 @@ export function OnboardingSourceGroup({
     setShowError(false);
     redraw();
   };
-  const chips = (set: Set<number>, caption: string) =>
-    set.size === 0 ? undefined : (
-      <View style={styles.chosen}>
-        <BodyXs style={{ color: colors.fg_muted }}>{caption}</BodyXs>
-        <View style={styles.chips}>
-          {[...set].map((position) => (
-            <OptionChip key={position} label={sourceOfWealthList()[position] ?? ''} />
-          ))}
-        </View>
-      </View>
-    );
-  const required = (failing: boolean) => (failing ? appLocalizations().commonRequired : undefined);
-
-  const openWealthSheet = () =>
-    showQuenbryModalFlexibleBottomSheet(
-      <SourceSheet
-        title={l10n.commonSourceOfWealth}
-        subtitle={l10n.onboardingSourceofWealthPageSubtitle}
-        groupName="Wealth"
-        options={sourceOfWealthList()}
-        selected={wealth}
-        onChanged={changed}
-        fundsDiffer={{
-          value: latest.current.fundsDiffer,
-          onChanged: (value) => {
-            setFundsDiffer(value);
-            setShowError(false);
-          },
-        }}
-      />,
-      { label: l10n.commonSourceOfWealth },
-    );
-  const openFundsSheet = () =>
-    showQuenbryModalFlexibleBottomSheet(
-      <SourceSheet
-        title={l10n.commonSourceofFunds}
-        subtitle={l10n.onboardingSourceofFundsPageSubtitle}
-        groupName="Fund"
-        options={sourceOfWealthList()}
-        selected={funds}
-        onChanged={changed}
-      />,
-      { label: l10n.commonSourceofFunds },
-    );
 
   const choose = (next: SubstantialPortion) => {
     setAnswer(next);
@@ -150,25 +98,23 @@ export function OnboardingSourceGroup({
   };
   return (
     <View ref={target} collapsable={false} style={styles.column}>
-      <OnboardingOptions
-        label={l10n.commonSourceOfWealth}
-        childWidget={chips(wealth, l10n.commonSourceOfWealth)}
-        validator={() => required(wealth.size === 0)}
-        automationTestValueKey="dropDownSourceOfWorth"
-        onTap={openWealthSheet}
+      <SourceFields
+        options={sourceOfWealthList()}
+        wealth={wealth}
+        funds={funds}
+        fundsDiffer={fundsDiffer}
+        latestFundsDiffer={() => latest.current.fundsDiffer}
+        onFundsDifferChanged={(value) => {
+          setFundsDiffer(value);
+          setShowError(false);
+        }}
+        onChanged={changed}
+        wealthSheet={{
+          title: l10n.commonSourceOfWealth,
+          subtitle: l10n.onboardingSourceofWealthPageSubtitle,
+          differLabel: l10n.onboardingSourceofWealthPageDeclareDifferenceText,
+        }}
       />
-      <ExpandedSection expand={fundsDiffer} durationMs={350}>
-        {/* Kept while hidden, so its choices come back; out of reach until shown. */}
-        <View {...inertProps(!fundsDiffer)}>
-          <OnboardingOptions
-            label={l10n.commonSourceofFunds}
-            childWidget={chips(funds, l10n.commonSourceofFunds)}
-            validator={() => required(latest.current.fundsDiffer && funds.size === 0)}
-            automationTestValueKey="dropDownSourceOfFund"
-            onTap={openFundsSheet}
-          />
-        </View>
-      </ExpandedSection>
       <FormHeading>{l10n.onboardingInvestmentAmountSubsectionTitle}</FormHeading>
       <BodyM style={showError && answer === 'empty' ? { color: colors.fg_critical } : undefined}>
         {l10n.onboardingInvestmentAmountPageTitle}
@@ -201,8 +147,6 @@ export function OnboardingSourceGroup({
 
 const styles = StyleSheet.create({
   column: { gap: QuenbrySpacing.l },
-  chosen: { alignSelf: 'stretch', gap: QuenbrySpacing.xs, paddingVertical: QuenbrySpacing.s },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: QuenbrySpacing.s },
   pills: { flexDirection: 'row', gap: QuenbrySpacing.m },
   pill: { width: 70 },
 });

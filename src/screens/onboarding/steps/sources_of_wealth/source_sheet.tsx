@@ -20,7 +20,7 @@ export type SourceSheetProps = {
   selected: Set<number>;
   onChanged: () => void;
   /** The "funds differ" box, on the sources-of-wealth sheet only. */
-  fundsDiffer?: { value: boolean; onChanged: (value: boolean) => void };
+  fundsDiffer?: { value: boolean; label: string; onChanged: (value: boolean) => void };
 };
 
 /** A sheet of the six sources, any number of them on; "done" or a drag closes it. */
@@ -43,7 +43,7 @@ export function SourceSheet(props: SourceSheetProps): ReactElement {
           {props.fundsDiffer ? (
             <CheckboxListItem
               testID="checkBoxSourcesOfFundDifferent"
-              label={<BodyM>{l10n.onboardingSourceofWealthPageDeclareDifferenceText}</BodyM>}
+              label={<BodyM>{props.fundsDiffer.label}</BodyM>}
               value={differ}
               onChanged={(value) => {
                 setDiffer(value);
