@@ -33,6 +33,8 @@ export type HkOnboardingSourceGroupProps = {
   /** Positions in the fixed source order, in the order chosen; the group changes these sets. */
   sourcesOfWealth: Set<number>;
   sourcesOfFunds: Set<number>;
+  /** Whether the funds come from other sources; by default, whether the two sets differ. */
+  different?: boolean;
   /** A source or the different box changed. */
   onChanged?: (different: boolean) => void;
 };
@@ -42,12 +44,13 @@ export function HkOnboardingSourceGroup({
   ref,
   sourcesOfWealth,
   sourcesOfFunds,
+  different: startDifferent,
   onChanged,
 }: HkOnboardingSourceGroupProps): ReactElement {
   const l10n = useAppLocalizations();
   const [wealth] = useState(() => sourcesOfWealth);
   const [funds] = useState(() => sourcesOfFunds);
-  const [different, setDifferent] = useState(() => !sameSources(wealth, funds));
+  const [different, setDifferent] = useState(() => startDifferent ?? !sameSources(wealth, funds));
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const target = useRef<View>(null);
   const latest = useRef({ different, onChanged });

@@ -1,0 +1,197 @@
+/* eslint-disable react-hooks/immutability -- the flow state is shared with the frame by reference:
+   the page writes its answers into it on save. */
+import { Fragment, useEffect, useReducer, useRef, useState, type ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useBloc, useBlocListener, useBlocState } from '@/bloc';
+import { AddSectionButton } from '@/components/buttons/preset_buttons';
+import { useQuenbryColors } from '@/components/colors';
+import type {
+  AutoScrollFormFieldState,
+  AutoScrollFormState,
+} from '@/components/forms/auto_scroll_form_state';
+import { FormScrollController, failingFields } from '@/components/forms/form_scroll_controller';
+import { ToastHelper } from '@/components/toast';
+import { contactSupportText } from '@/exceptions/quenbry_app_exception';
+import { useAppLocalizations } from '@/l10n';
+import {
+  usePreloadedFlags,
+  type CountryPicker,
+} from '@/screens/onboarding/steps/personal_info/country_question';
+import { FormHeading } from '@/screens/onboarding/steps/personal_info/form_heading';
+import { OnboardingFormPage } from '@/screens/onboarding/steps/personal_info/onboarding_form_page';
+import { track } from '@/services/event_track/track';
+
+import { HkOnboardingPersonalInfoBloc, type HkAboutYouApi } from './bloc/hk_about_you_bloc';
+import type { HkOnboardingPageProps } from './hk_onboarding_page_props';
+import {
+  hkAboutYouRequest,
+  hkSourcesSubmission,
+  hkTaxList,
+  restoreHkFinancial,
+  type HkStepFinancialDraft,
+} from './hk_step_financial_answers';
+import {
+  HkOnboardingSourceGroup,
+  type HkOnboardingSourceGroupHandle,
+} from './widgets/hk_source_group';
+import { HkTaxResidenceInput, HkTaxResidenceItem } from './widgets/hk_tax_residence_item';
+
+export type HkStepFinancialProps = HkOnboardingPageProps<HkStepFinancialDraft> & {
+  /** Opens a country question's picker; the country search unless a test hands another. */
+  pickCountry?: CountryPicker;
+  /** The backend the answers go to; the app's own unless a test hands another. */
+  api?: HkAboutYouApi;
+};
+
+const maxTaxResidences = 5;
+
+let nextRowId = 0;
+const newRowId = () => `hkTaxRow${(nextRowId += 1)}`;
+
+/** Tax residences and sources of wealth, then the about-you request of the first three pages. */
+export function HkStepFinancial({
+  goNextStep,
+  onboardingData,
+  currentTitle,
+  draft,
+  pickCountry,
+  api,
+}: HkStepFinancialProps): ReactElement {
+  const l10n = useAppLocalizations();
+  const colors = useQuenbryColors();
+  usePreloadedFlags();
+  const [start] = useState(() => draft.read() ?? restoreHkFinancial(onboardingData));
+  // The stored list, changed in place: a removed row's entry leaves it at once.
+  const [taxList] = useState(() => hkTaxList(onboardingData));
+  // Each row keeps its id, so a removal moves the later rows up with what was typed in them.
+  const [rows, setRows] = useState(() =>
+    start.residences.map((initial) => ({ id: newRowId(), initial })),
+  );
+  const [inputs, setInputs] = useState(
+    () => new Map(rows.map((row) => [row.id, row.initial] as const)),
+  );
+  const [wealth] = useState(() => new Set(start.sourcesOfWealth));
+  const [funds] = useState(() => new Set(start.sourcesOfFunds));
+  const [different, setDifferent] = useState(start.different);
+  const [sourceEdits, sourcesEdited] = useReducer((n: number) => n + 1, 0);
+  const sources = useRef<HkOnboardingSourceGroupHandle>(null);
+  const form = useRef<AutoScrollFormState>(null);
+  const [scroll] = useState(() => new FormScrollController());
+  useEffect(() => () => scroll.dispose(), [scroll]);
+
+  const bloc = useBloc(() => new HkOnboardingPersonalInfoBloc(api));
+  const saving = useBlocState(bloc).status === 'loading';
+  useBlocListener(bloc, (state) => {
+    if (state.status === 'completed') goNextStep?.();
+    if (state.status === 'error') ToastHelper.showErrorToast(state.message);
+  });
+
+  const residences = rows.map((row) => inputs.get(row.id) ?? HkTaxResidenceInput.empty);
+  // What is on screen outlives a move back: the frame keeps it until the page saves.
+  useEffect(() => {
+    draft.write({
+      residences,
+      sourcesOfWealth: [...wealth],
+      sourcesOfFunds: [...funds],
+      different,
+    });
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the sets change in place
+  }, [rows, inputs, different, sourceEdits]);
+
+  const removeRow = (index: number, id: string) => {
+    if (index < taxList.length) taxList.splice(index, 1);
+    setRows((now) => now.filter((row) => row.id !== id));
+  };
+  const addRow = () => {
+    const row = { id: newRowId(), initial: HkTaxResidenceInput.empty };
+    setInputs((now) => new Map(now).set(row.id, row.initial));
+    setRows((now) => [...now, row]);
+  };
+
+  const save = () => {
+    if (saving) return;
+    void track('tin_info_clicked', { additionalFields: { title: currentTitle } });
+    const fieldsPass = form.current?.validate() ?? true;
+    const groupPasses = sources.current?.validate() ?? false;
+    if (!fieldsPass || !groupPasses) {
+      const first = failingFields(form.current)[0];
+      if (first) void scroll.animateToField(first);
+      else if (sources.current) {
+        void scroll.animateToField({ target: sources.current.target } as AutoScrollFormFieldState);
+      }
+      return;
+    }
+    taxList.splice(0, taxList.length, ...residences.map(HkTaxResidenceInput.toSubmission));
+    onboardingData.taxInformationSubmission = taxList;
+    onboardingData.sourcesOfWealthSubmission = hkSourcesSubmission(
+      wealth,
+      funds,
+      sources.current?.different ?? false,
+    );
+    const request = hkAboutYouRequest(onboardingData);
+    if (!request) {
+      // The earlier pages' answers are gone: nothing whole to send.
+      ToastHelper.showErrorToast(contactSupportText);
+      return;
+    }
+    bloc.add({ type: 'HkOnboardingPersonalInfoStarted', request });
+  };
+
+  const chosenCodes = new Set(
+    residences.map((input) => input.countryCode).filter((code) => code !== ''),
+  );
+  const divider = <View style={[styles.divider, { backgroundColor: colors.border_muted }]} />;
+  return (
+    <OnboardingFormPage
+      form={form}
+      scroll={scroll}
+      onNext={save}
+      nextLabel={l10n.commonSaveAndContinue}
+      isSaving={saving}
+      viewed={{ event: 'tin_info_viewed' }}
+      title={currentTitle}
+    >
+      {rows.map((row, index) => (
+        <Fragment key={row.id}>
+          {index > 0 ? divider : null}
+          <HkTaxResidenceItem
+            index={index}
+            initial={row.initial}
+            excludedCodes={chosenCodes}
+            pickCountry={pickCountry}
+            onChanged={(input) => {
+              setInputs((now) => new Map(now).set(row.id, input));
+            }}
+            onRemove={() => removeRow(index, row.id)}
+          />
+        </Fragment>
+      ))}
+      {rows.length < maxTaxResidences ? (
+        <>
+          {divider}
+          <AddSectionButton
+            label={l10n.commonAddTaxResidence}
+            buttonKey="addAnotherTaxLabel"
+            onTap={addRow}
+          />
+        </>
+      ) : null}
+      <FormHeading>{l10n.onboardingEmploymentPageSourcesOfWealthSectionTitle}</FormHeading>
+      <HkOnboardingSourceGroup
+        ref={sources}
+        sourcesOfWealth={wealth}
+        sourcesOfFunds={funds}
+        different={start.different}
+        onChanged={(now) => {
+          setDifferent(now);
+          sourcesEdited();
+        }}
+      />
+    </OnboardingFormPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  divider: { height: 1 },
+});
