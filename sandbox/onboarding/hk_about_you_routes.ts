@@ -1,14 +1,6 @@
-import type { Context, Hono, Next } from 'hono';
-
-import type { AccountEnv } from '../authorization';
-import type { HkApplicant } from './hk_applicants';
+import type { HkApplicantRoutes } from './hk_onboarding_routes';
 import { recordAnswer, type Body } from './onboarding_answers';
 import { refused } from './phone_verification_routes';
-
-type ApplicantHandler = (c: Context<AccountEnv>, applicant: HkApplicant, body: Body) => Response;
-type ApplicantWrite = (
-  handler: ApplicantHandler,
-) => (c: Context<AccountEnv>, next: Next) => Promise<Response | void>;
 
 const isObject = (value: unknown): value is Body =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -27,7 +19,7 @@ const aboutYouShape: Readonly<Record<string, (value: unknown) => boolean>> = {
  * the employment, the address, the tax residences and the sources replace what the applicant's
  * onboarding record held, so "/v1/customer" and "/v1/onboarding" read them back.
  */
-export function hkAboutYouRoutes(app: Hono<AccountEnv>, write: ApplicantWrite): void {
+export function hkAboutYouRoutes({ app, write }: HkApplicantRoutes): void {
   app.post(
     '/v1/onboarding/about-you',
     write((c, applicant, body) => {

@@ -2,6 +2,7 @@ import { Hono, type Context, type Next } from 'hono';
 
 import type { AccountEnv } from '../authorization';
 import type { SandboxState } from '../state';
+import { hkAboutYouRoutes } from './hk_about_you_routes';
 import type { HkApplicant } from './hk_applicants';
 import { hkCraRoutes } from './hk_cra_routes';
 import { hkInvestorAgreementRoutes } from './hk_investor_agreement_routes';
@@ -100,5 +101,6 @@ export function hkOnboardingRoutes(state: SandboxState): Hono<AccountEnv> {
   // Each area of the form registers its answers from its own file, one line each: `area(routes)`.
   hkCraRoutes(routes);
   hkInvestorAgreementRoutes(routes);
+  hkAboutYouRoutes(routes);
   return app;
 }
