@@ -122,3 +122,28 @@ export function validateAndScroll(
   if (first) void scroll.animateToField(first);
   return false;
 }
+
+/** A part of a form that checks itself beside its fields, such as a group of choices. */
+export type SelfValidatingSection = {
+  validate(): boolean;
+  readonly target: { current: Measurable | null };
+};
+
+/**
+ * `validateAndScroll` for a form with a section that checks itself: both are checked, and when
+ * no field shows an error but the section failed, the section is scrolled to.
+ */
+export function validateAndScrollWithSection(
+  form: AutoScrollFormState | null | undefined,
+  scroll: FormScrollController,
+  section: SelfValidatingSection | null | undefined,
+): boolean {
+  const fieldsPass = form?.validate() ?? true;
+  const sectionPasses = section?.validate() ?? false;
+  if (fieldsPass && sectionPasses) return true;
+  const first = failingFields(form)[0];
+  if (first) void scroll.animateToField(first);
+  else if (section)
+    void scroll.animateToField({ target: section.target } as AutoScrollFormFieldState);
+  return false;
+}

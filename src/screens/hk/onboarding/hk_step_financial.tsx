@@ -6,11 +6,11 @@ import { StyleSheet, View } from 'react-native';
 import { useBloc, useBlocListener, useBlocState } from '@/bloc';
 import { AddSectionButton } from '@/components/buttons/preset_buttons';
 import { useQuenbryColors } from '@/components/colors';
-import type {
-  AutoScrollFormFieldState,
-  AutoScrollFormState,
-} from '@/components/forms/auto_scroll_form_state';
-import { FormScrollController, failingFields } from '@/components/forms/form_scroll_controller';
+import type { AutoScrollFormState } from '@/components/forms/auto_scroll_form_state';
+import {
+  FormScrollController,
+  validateAndScrollWithSection,
+} from '@/components/forms/form_scroll_controller';
 import { ToastHelper } from '@/components/toast';
 import { contactSupportText } from '@/exceptions/quenbry_app_exception';
 import { useAppLocalizations } from '@/l10n';
@@ -112,16 +112,7 @@ export function HkStepFinancial({
   const save = () => {
     if (saving) return;
     void track('tin_info_clicked', { additionalFields: { title: currentTitle } });
-    const fieldsPass = form.current?.validate() ?? true;
-    const groupPasses = sources.current?.validate() ?? false;
-    if (!fieldsPass || !groupPasses) {
-      const first = failingFields(form.current)[0];
-      if (first) void scroll.animateToField(first);
-      else if (sources.current) {
-        void scroll.animateToField({ target: sources.current.target } as AutoScrollFormFieldState);
-      }
-      return;
-    }
+    if (!validateAndScrollWithSection(form.current, scroll, sources.current)) return;
     taxList.splice(0, taxList.length, ...residences.map(HkTaxResidenceInput.toSubmission));
     onboardingData.taxInformationSubmission = taxList;
     onboardingData.sourcesOfWealthSubmission = hkSourcesSubmission(

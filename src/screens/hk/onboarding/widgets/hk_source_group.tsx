@@ -1,12 +1,4 @@
-import {
-  useEffect,
-  useImperativeHandle,
-  useReducer,
-  useRef,
-  useState,
-  type ReactElement,
-  type Ref,
-} from 'react';
+import { useEffect, useImperativeHandle, useRef, type ReactElement, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { QuenbrySpacing } from '@/components/design_system';
@@ -15,7 +7,7 @@ import { useAppLocalizations } from '@/l10n';
 import { HkSourceOfFortune } from '@/models/hk/enums/hk_source_of_fortune';
 import {
   SourceFields,
-  sameSources,
+  useSourceChoices,
 } from '@/screens/onboarding/steps/sources_of_wealth/source_fields';
 
 /** What the finances page reads of the group on save. */
@@ -48,27 +40,17 @@ export function HkOnboardingSourceGroup({
   onChanged,
 }: HkOnboardingSourceGroupProps): ReactElement {
   const l10n = useAppLocalizations();
-  const [wealth] = useState(() => sourcesOfWealth);
-  const [funds] = useState(() => sourcesOfFunds);
-  const [different, setDifferent] = useState(() => startDifferent ?? !sameSources(wealth, funds));
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const choices = useSourceChoices(sourcesOfWealth, sourcesOfFunds, startDifferent);
   const target = useRef<View>(null);
-  const latest = useRef({ different, onChanged });
+  const latestOnChanged = useRef(onChanged);
   useEffect(() => {
-    latest.current = { different, onChanged };
+    latestOnChanged.current = onChanged;
   });
 
   useImperativeHandle(ref, () => ({
-    validate() {
-      if (!latest.current.different) {
-        funds.clear();
-        wealth.forEach((position) => funds.add(position));
-      }
-      redraw();
-      return wealth.size > 0 && funds.size > 0;
-    },
+    validate: choices.settle,
     get different() {
-      return latest.current.different;
+      return choices.latestFundsDiffer();
     },
     target,
   }));
@@ -77,18 +59,17 @@ export function HkOnboardingSourceGroup({
     <View ref={target} collapsable={false} style={styles.column}>
       <SourceFields
         options={HkSourceOfFortune.getList()}
-        wealth={wealth}
-        funds={funds}
-        fundsDiffer={different}
-        latestFundsDiffer={() => latest.current.different}
+        wealth={choices.wealth}
+        funds={choices.funds}
+        fundsDiffer={choices.fundsDiffer}
+        latestFundsDiffer={choices.latestFundsDiffer}
         onFundsDifferChanged={(value) => {
-          latest.current.different = value;
-          setDifferent(value);
-          latest.current.onChanged?.(value);
+          choices.setFundsDiffer(value);
+          latestOnChanged.current?.(value);
         }}
         onChanged={() => {
-          redraw();
-          latest.current.onChanged?.(latest.current.different);
+          choices.redraw();
+          latestOnChanged.current?.(choices.latestFundsDiffer());
         }}
         wealthSheet={{
           title: l10n.onboardingEmploymentPageSourcesOfWealthBottonSheetTitle,

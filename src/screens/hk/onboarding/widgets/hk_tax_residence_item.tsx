@@ -9,7 +9,6 @@ import { QuenbrySpacing } from '@/components/design_system';
 import { GreyBoxFormField } from '@/components/forms/grey_box_form_field';
 import { allowingFormatter } from '@/components/forms/input_formatters';
 import { OnboardingOptions } from '@/components/forms/onboarding_options';
-import { OptionWithBottomSheet } from '@/components/forms/option_with_bottom_sheet';
 import { TextEditingController } from '@/components/forms/text_editing_controller';
 import { BodyM, BodyS } from '@/components/typography';
 import { useAppLocalizations } from '@/l10n';
@@ -23,6 +22,7 @@ import {
   type CountryPicker,
 } from '@/screens/onboarding/steps/personal_info/country_question';
 import { FormHeading } from '@/screens/onboarding/steps/personal_info/form_heading';
+import { NoTinReasonFields } from '@/screens/onboarding/steps/tax_residences/no_tin_reason_fields';
 import { FormValidators } from '@/services/form_validators';
 import { HkIdInputFormatter, type TextInputFormatter } from '@/services/text_input_formatters';
 
@@ -197,26 +197,20 @@ export function HkTaxResidenceItem({
         </View>
       )}
       {hasTin ? null : (
-        <>
-          <OptionWithBottomSheet
-            label={l10n.commonTINSelectReason}
-            options={HkNoTinReasonValues.map((reason) => HkNoTinReason.name(reason))}
-            value={reasonLabel ?? null}
-            automationTestValueKey={`noTinReasonDropDown_${index}`}
-            onChanged={(label) => {
-              setReasonLabel(label);
-              report({ reasonLabel: label });
-            }}
-          />
-          {reasonLabel === unableLabel ? (
-            <GreyBoxFormField
-              controller={controllers.description}
-              label={l10n.commonMoreInformation}
-              automationTestValueKey={`noTinDes_${index}`}
-              onChanged={(description) => report({ description })}
-            />
-          ) : null}
-        </>
+        <NoTinReasonFields
+          index={index}
+          label={l10n.commonTINSelectReason}
+          reasons={HkNoTinReasonValues.map((reason) => HkNoTinReason.name(reason))}
+          reasonLabel={reasonLabel}
+          onReasonChanged={(label) => {
+            setReasonLabel(label);
+            report({ reasonLabel: label });
+          }}
+          describedReason={unableLabel}
+          description={controllers.description}
+          descriptionLabel={l10n.commonMoreInformation}
+          onDescriptionChanged={(description) => report({ description })}
+        />
       )}
     </View>
   );

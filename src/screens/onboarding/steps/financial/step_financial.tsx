@@ -5,11 +5,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { AddSectionButton } from '@/components/buttons/preset_buttons';
 import { useQuenbryColors } from '@/components/colors';
-import type {
-  AutoScrollFormFieldState,
-  AutoScrollFormState,
-} from '@/components/forms/auto_scroll_form_state';
-import { FormScrollController, failingFields } from '@/components/forms/form_scroll_controller';
+import type { AutoScrollFormState } from '@/components/forms/auto_scroll_form_state';
+import {
+  FormScrollController,
+  validateAndScrollWithSection,
+} from '@/components/forms/form_scroll_controller';
 import { OptionWithBottomSheet } from '@/components/forms/option_with_bottom_sheet';
 import { useAppLocalizations } from '@/l10n';
 import {
@@ -84,16 +84,7 @@ export function StepFinancial({
 
   const next = () => {
     void track('financial_info_confirmation', { additionalFields: { title: currentTitle } });
-    const fieldsPass = form.current?.validate() ?? true;
-    const groupPasses = sources.current?.validate() ?? false;
-    if (!fieldsPass || !groupPasses) {
-      const first = failingFields(form.current)[0];
-      if (first) void scroll.animateToField(first);
-      else if (sources.current) {
-        void scroll.animateToField({ target: sources.current.target } as AutoScrollFormFieldState);
-      }
-      return;
-    }
+    if (!validateAndScrollWithSection(form.current, scroll, sources.current)) return;
     const group = sources.current!;
     onboardingData.taxInfoSubmissions = rows.flatMap(
       (row) => rowHandles.current.get(row.id)?.toSubmission() ?? [],

@@ -1,7 +1,6 @@
 import {
   useEffect,
   useImperativeHandle,
-  useReducer,
   useRef,
   useState,
   type ReactElement,
@@ -17,7 +16,7 @@ import { BodyM } from '@/components/typography';
 import { useAppLocalizations } from '@/l10n';
 import { SourceOfFortune } from '@/models/onboarding/source_of_fortune';
 
-import { SourceFields, sameSources } from './source_fields';
+import { SourceFields, useSourceChoices } from './source_fields';
 import { FormHeading } from '../personal_info/form_heading';
 
 /** The answer to investing more than half of the net worth; `empty` until answered. */
@@ -54,42 +53,36 @@ export function OnboardingSourceGroup({
 }: OnboardingSourceGroupProps): ReactElement {
   const l10n = useAppLocalizations();
   const colors = useQuenbryColors();
-  const [wealth] = useState(() => sourcesOfWealth);
-  const [funds] = useState(() => sourcesOfFunds);
+  const choices = useSourceChoices(sourcesOfWealth, sourcesOfFunds);
   const [answer, setAnswer] = useState(startAnswer);
   const [showError, setShowError] = useState(false);
-  const [fundsDiffer, setFundsDiffer] = useState(() => !sameSources(wealth, funds));
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
   const target = useRef<View>(null);
-  const latest = useRef({ fundsDiffer, answer });
+  const latestAnswer = useRef(answer);
   useEffect(() => {
-    latest.current = { fundsDiffer, answer };
+    latestAnswer.current = answer;
   });
 
   useImperativeHandle(ref, () => ({
     validate() {
-      if (!latest.current.fundsDiffer) {
-        funds.clear();
-        wealth.forEach((position) => funds.add(position));
-      }
+      const settled = choices.settle();
       setShowError(true);
-      return wealth.size > 0 && funds.size > 0 && latest.current.answer !== 'empty';
+      return settled && latestAnswer.current !== 'empty';
     },
     get sourcesOfWealth() {
-      return [...wealth];
+      return [...choices.wealth];
     },
     get sourcesOfFunds() {
-      return [...funds];
+      return [...choices.funds];
     },
     get answer() {
-      return latest.current.answer;
+      return latestAnswer.current;
     },
     target,
   }));
 
   const changed = () => {
     setShowError(false);
-    redraw();
+    choices.redraw();
   };
 
   const choose = (next: SubstantialPortion) => {
@@ -100,12 +93,12 @@ export function OnboardingSourceGroup({
     <View ref={target} collapsable={false} style={styles.column}>
       <SourceFields
         options={sourceOfWealthList()}
-        wealth={wealth}
-        funds={funds}
-        fundsDiffer={fundsDiffer}
-        latestFundsDiffer={() => latest.current.fundsDiffer}
+        wealth={choices.wealth}
+        funds={choices.funds}
+        fundsDiffer={choices.fundsDiffer}
+        latestFundsDiffer={choices.latestFundsDiffer}
         onFundsDifferChanged={(value) => {
-          setFundsDiffer(value);
+          choices.setFundsDiffer(value);
           setShowError(false);
         }}
         onChanged={changed}

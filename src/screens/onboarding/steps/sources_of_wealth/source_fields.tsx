@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import { useEffect, useReducer, useRef, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { inertProps } from '@/components/accessibility/inert_props';
@@ -16,6 +16,42 @@ import { SourceSheet } from './source_sheet';
 /** Whether two choices hold the same sources, whatever order they were picked in. */
 export const sameSources = (a: ReadonlySet<number>, b: ReadonlySet<number>): boolean =>
   a.size === b.size && [...a].every((position) => b.has(position));
+
+/** The two choices of a sources section, held for the page's own sets, and its "differ" flag. */
+export function useSourceChoices(
+  sourcesOfWealth: Set<number>,
+  sourcesOfFunds: Set<number>,
+  startDiffer?: boolean,
+) {
+  const [wealth] = useState(() => sourcesOfWealth);
+  const [funds] = useState(() => sourcesOfFunds);
+  const [fundsDiffer, setFundsDiffer] = useState(() => startDiffer ?? !sameSources(wealth, funds));
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const latestDiffer = useRef(fundsDiffer);
+  useEffect(() => {
+    latestDiffer.current = fundsDiffer;
+  });
+  return {
+    wealth,
+    funds,
+    fundsDiffer,
+    setFundsDiffer: (value: boolean) => {
+      latestDiffer.current = value;
+      setFundsDiffer(value);
+    },
+    latestFundsDiffer: () => latestDiffer.current,
+    redraw,
+    /** Copies the wealth into the funds unless they differ; true when both hold a source. */
+    settle(): boolean {
+      if (!latestDiffer.current) {
+        funds.clear();
+        wealth.forEach((position) => funds.add(position));
+      }
+      redraw();
+      return wealth.size > 0 && funds.size > 0;
+    },
+  };
+}
 
 export type SourceFieldsProps = {
   /** The labels of the sources, by position. */

@@ -5,10 +5,8 @@ import { ExpandedSection } from '@/components/animations/expanded_section';
 import { RemoveSectionButton } from '@/components/buttons/preset_buttons';
 import { CheckboxListItem } from '@/components/commons/checkbox_list_item';
 import { QuenbrySpacing } from '@/components/design_system';
-import { GreyBoxFormField } from '@/components/forms/grey_box_form_field';
 import { GreyBoxFormFieldWithInfo } from '@/components/forms/grey_box_form_field_with_info';
 import { OnboardingOptions } from '@/components/forms/onboarding_options';
-import { OptionWithBottomSheet } from '@/components/forms/option_with_bottom_sheet';
 import { TextEditingController } from '@/components/forms/text_editing_controller';
 import { BodyM } from '@/components/typography';
 import { useAppLocalizations } from '@/l10n';
@@ -17,6 +15,7 @@ import type { TaxInfoSubmission } from '@/models/onboarding/tax_info_submission'
 import { CountryRepository } from '@/repository/country_repository';
 import { FormValidators } from '@/services/form_validators';
 
+import { NoTinReasonFields } from './no_tin_reason_fields';
 import { TaxResidenceMessages } from './tax_residence_messages';
 import { onboardingCountries, type CountryPicker } from '../personal_info/country_question';
 import { FormHeading } from '../personal_info/form_heading';
@@ -148,22 +147,16 @@ export function TaxResidenceItem({
         ) : null}
       </View>
       {hasTin ? null : (
-        <>
-          <OptionWithBottomSheet
-            label={l10n.commonTINSelectReason}
-            options={NoTinReason.newNoTinList().map((reason) => NoTinReason.name(reason))}
-            value={reasonLabel || null}
-            automationTestValueKey={`noTinReasonDropDown_${index}`}
-            onChanged={setReasonLabel}
-          />
-          {reasonLabel === unableLabel ? (
-            <GreyBoxFormField
-              controller={controllers.description}
-              label={l10n.commonTINNotAvailableReasonInputText}
-              automationTestValueKey={`noTinDes_${index}`}
-            />
-          ) : null}
-        </>
+        <NoTinReasonFields
+          index={index}
+          label={l10n.commonTINSelectReason}
+          reasons={NoTinReason.newNoTinList().map((reason) => NoTinReason.name(reason))}
+          reasonLabel={reasonLabel}
+          onReasonChanged={setReasonLabel}
+          describedReason={unableLabel}
+          description={controllers.description}
+          descriptionLabel={l10n.commonTINNotAvailableReasonInputText}
+        />
       )}
     </View>
   );
