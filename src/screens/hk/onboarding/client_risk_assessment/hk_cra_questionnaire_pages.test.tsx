@@ -261,4 +261,12 @@ describe('in Traditional Chinese', () => {
     await waitFor(() => expect(goNextStep).toHaveBeenCalledTimes(1));
     expect(onboardingData.craSubmissionRequest?.craQuestionnaire.lossBehavior).toBe('Unchange');
   });
+
+  it('asks page 1 under its Chinese headings and labels', () => {
+    renderHkPage<HkCraStep1Draft>((props) => <HkStepCraQuestionnaireStep1 {...props} />);
+    expect(screen.getByRole('header', { name: '經濟狀況' })).toBeTruthy();
+    expect(screen.getByPlaceholderText('年收入')).toBeTruthy();
+    expect(screen.getByPlaceholderText('總流動資產淨值')).toBeTruthy();
+    expect(screen.getByText('例如，突然失業或醫療緊急情況。')).toBeTruthy();
+  });
 });
