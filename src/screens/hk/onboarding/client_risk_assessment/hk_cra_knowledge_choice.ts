@@ -1,9 +1,4 @@
-import { HkKnowledgeValues } from '@/models/hk/enums/hk_knowledge';
-
-/** Where "None of the above" sits among the product-knowledge options. */
-export const craKnowledgeNoneIndex = HkKnowledgeValues.indexOf('None');
-
-export const isCraKnowledgeNone = (index: number): boolean => index === craKnowledgeNoneIndex;
+import { craKnowledgeNoneIndex, isNoneOption } from './hk_cra_catalogue';
 
 /**
  * Keeps "None of the above" exclusive after a tick or untick, changing `chosen` in place: when
@@ -17,7 +12,7 @@ export function keepCraKnowledgeNoneExclusive(
   if (noneWasChosen) {
     chosen.delete(craKnowledgeNoneIndex);
   } else if (chosen.has(craKnowledgeNoneIndex)) {
-    for (const index of [...chosen]) if (!isCraKnowledgeNone(index)) chosen.delete(index);
+    for (const index of [...chosen]) if (!isNoneOption(index)) chosen.delete(index);
   }
   return chosen.has(craKnowledgeNoneIndex);
 }

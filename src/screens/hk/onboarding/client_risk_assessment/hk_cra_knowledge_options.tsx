@@ -12,12 +12,12 @@ import { BottomSheetWithDraggableIndicator } from '@/components/modals_and_sheet
 import { useModalRoute } from '@/components/modals_and_sheets/modal_route';
 import { BodyS, BodyXs } from '@/components/typography';
 import { appLocalizations, useAppLocalizations } from '@/l10n';
-import { HkKnowledge } from '@/models/hk/enums/hk_knowledge';
 
-import { craKnowledgeNoneIndex, keepCraKnowledgeNoneExclusive } from './hk_cra_knowledge_choice';
+import { craKnowledgeLabel, craKnowledgeNames, craKnowledgeNoneIndex } from './hk_cra_catalogue';
+import { keepCraKnowledgeNoneExclusive } from './hk_cra_knowledge_choice';
 
 const optionLabels = (): string[] =>
-  HkKnowledge.values.map((option) => HkKnowledge.localized(option));
+  craKnowledgeNames.map((_name, index) => craKnowledgeLabel(index));
 
 export type HkCraKnowledgeOptionsProps = {
   /** The chosen option positions, in the order they were chosen; the picker edits this very set. */
@@ -46,14 +46,13 @@ export function HkCraKnowledgeOptions({
     redraw();
     latestOnChanged.current?.();
   };
-  const labels = optionLabels();
   const chips =
     chosen.size === 0 ? undefined : (
       <View style={styles.chosen}>
         <BodyXs style={{ color: colors.fg_dim }}>{l10n.commonCheckAllThatApply}</BodyXs>
         <View style={styles.chips}>
           {[...chosen].map((index) => (
-            <OptionChip key={index} label={labels[index] ?? ''} />
+            <OptionChip key={index} label={craKnowledgeLabel(index)} />
           ))}
         </View>
       </View>

@@ -1,15 +1,12 @@
 /* eslint-disable react-hooks/immutability -- the flow state is shared with the frame by reference:
    the page writes its answers into it on Continue. */
 import { useEffect, useRef, useState, type ReactElement } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useBloc, useBlocListener, useBlocState } from '@/bloc';
-import { BottomControlScaffold } from '@/components/bottom_control_scaffold';
-import { PrimaryButton } from '@/components/buttons';
 import { BigPillarButton } from '@/components/buttons/pillar_buttons';
 import { useQuenbryColors } from '@/components/colors';
 import { QuenbrySpacing } from '@/components/design_system';
-import { AutoScrollForm } from '@/components/forms/auto_scroll_form';
 import { AutoScrollFormFieldWrapper } from '@/components/forms/auto_scroll_form_field';
 import type { AutoScrollFormState } from '@/components/forms/auto_scroll_form_state';
 import { FormScrollController, failingFields } from '@/components/forms/form_scroll_controller';
@@ -18,14 +15,10 @@ import { ToastHelper } from '@/components/toast';
 import { BodyM, DetailsXs, HeadingL } from '@/components/typography';
 import { contactSupportText } from '@/exceptions/quenbry_app_exception';
 import { appLocalizations, useAppLocalizations } from '@/l10n';
-import { WidgetVisibilityDetector } from '@/mixins/widget_visibility_detector';
-import { HkEducation, HkEducationValues } from '@/models/hk/enums/hk_education';
-import {
-  HkInvestingExperience,
-  HkInvestingExperienceValues,
-} from '@/models/hk/enums/hk_investing_experience';
+import type { HkEducation } from '@/models/hk/enums/hk_education';
+import type { HkInvestingExperience } from '@/models/hk/enums/hk_investing_experience';
 import type { HkYesNo } from '@/models/hk/enums/hk_yes_no';
-import { HkCraSubmissionRequest } from '@/models/hk/onboarding/hk_cra_submission_request';
+import type { HkCraSubmissionRequest } from '@/models/hk/onboarding/hk_cra_submission_request';
 import { track } from '@/services/event_track/track';
 import { logger } from '@/services/logging/logger';
 
@@ -33,8 +26,14 @@ import {
   HkClientRiskAssessmentBloc,
   SubmitHkClientRiskAssessmentStarted,
 } from './bloc/hk_client_risk_assessment_bloc';
-import { craKnowledgeAnswers, craKnowledgeChoice } from './hk_cra_knowledge_answers';
+import {
+  craAnswersAfterPage3,
+  craQuestionnaireToMapSet,
+  hkCraQuestions,
+  type HkCraChoiceQuestion,
+} from './hk_cra_catalogue';
 import { HkCraKnowledgeOptions } from './hk_cra_knowledge_options';
+import { OnboardingFormPage } from '../../../onboarding/steps/personal_info/onboarding_form_page';
 import type { HkOnboardingPageProps } from '../hk_onboarding_page_props';
 
 /** What the page holds between visits while it is left unsaved. */
@@ -62,8 +61,39 @@ function startingAnswers({
     relatedDegree: questionnaire?.relatedDegree,
     investingExperience: questionnaire?.investingExperience,
     education: questionnaire?.education,
-    knowledge: [...craKnowledgeChoice(questionnaire)],
+    knowledge: [...craQuestionnaireToMapSet(questionnaire)],
   };
+}
+
+/** A single-choice question of the page: its text, and its options in a sheet. */
+function ChoiceQuestion<T extends string>({
+  question,
+  value,
+  fieldKey,
+  onChanged,
+}: {
+  question: Pick<HkCraChoiceQuestion, 'title'> & {
+    readonly options: readonly T[];
+    label(option: T): string;
+    optionLabelled(text: string): T | undefined;
+  };
+  value: T | undefined;
+  fieldKey: string;
+  onChanged: (value: T | undefined) => void;
+}): ReactElement {
+  const l10n = useAppLocalizations();
+  return (
+    <View style={styles.question}>
+      <BodyM>{question.title()}</BodyM>
+      <OptionWithBottomSheet
+        label={l10n.commonChooseOne}
+        options={question.options.map((option) => question.label(option))}
+        value={value === undefined ? null : question.label(value)}
+        automationTestValueKey={fieldKey}
+        onChanged={(text) => onChanged(question.optionLabelled(text))}
+      />
+    </View>
+  );
 }
 
 /** The third questionnaire page: knowledge and experience. Its Continue sends the assessment. */
@@ -97,22 +127,17 @@ export function HkStepCraQuestionnaireStep3(props: HkStepCraQuestionnaireStep3Pr
       ...changes,
     });
 
-  const submit = () => {
-    let request: HkCraSubmissionRequest;
+  const submit = (choices: Parameters<typeof craAnswersAfterPage3>[1]) => {
+    let answered: HkCraSubmissionRequest;
     try {
-      request = HkCraSubmissionRequest.requireForStep(onboardingData.craSubmissionRequest, 3);
+      answered = craAnswersAfterPage3(onboardingData.craSubmissionRequest, choices, knowledge);
     } catch (error) {
+      // Page 1 makes the answer set; without it there is nothing whole to send.
       logger.e(String(error), error);
       ToastHelper.showErrorToast(contactSupportText);
       return;
     }
     // Kept whatever the outcome, so a Continue after a failure sends the same answers.
-    const answered = HkCraSubmissionRequest.withAnswers(request, {
-      relatedDegree,
-      investingExperience: experience,
-      education,
-      ...craKnowledgeAnswers(knowledge),
-    });
     onboardingData.craSubmissionRequest = answered;
     bloc.add(SubmitHkClientRiskAssessmentStarted(answered));
   };
@@ -122,20 +147,20 @@ export function HkStepCraQuestionnaireStep3(props: HkStepCraQuestionnaireStep3Pr
     void track('risk_profile_knowledge_clicked', { additionalFields: { title: currentTitle } });
     const valid = form.current?.validate() ?? false;
     setContinueTapped(true);
-    if (valid) {
-      submit();
+    if (valid && relatedDegree && experience && education) {
+      submit({ relatedDegree, investingExperience: experience, education });
       return;
     }
     const first = failingFields(form.current)[0];
     if (first) void scroll.animateToField(first);
   };
 
-  const degreeTitle = l10n.onboardingCRAPageBehaviouralRiskToleranceDegreeTitle;
-  const degreePill = (answer: HkYesNo, label: string) => (
+  const degree = hkCraQuestions.relatedDegree;
+  const degreePill = (answer: HkYesNo) => (
     <View style={styles.pill}>
       <BigPillarButton
         containerKey={`bigPillarButton${answer}`}
-        label={label}
+        label={degree.label(answer)}
         isSelected={relatedDegree === answer}
         onTap={() => {
           setRelatedDegree(answer);
@@ -146,118 +171,71 @@ export function HkStepCraQuestionnaireStep3(props: HkStepCraQuestionnaireStep3Pr
   );
 
   return (
-    <View style={styles.fill}>
-      <BottomControlScaffold
-        bottomControl={
-          <PrimaryButton
-            label={l10n.commonContinue}
-            isLoading={submitting}
-            isFullWidth
-            isDisabled={false}
-            automationTestValueKey="bottomNextButton"
-            onTap={onContinue}
-          />
+    <OnboardingFormPage
+      form={form}
+      scroll={scroll}
+      onNext={onContinue}
+      nextLabel={l10n.commonContinue}
+      isSaving={submitting}
+      viewed={{ event: 'risk_profile_knowledge_viewed' }}
+      title={currentTitle}
+    >
+      <DetailsXs style={{ color: colors.fg_dim }}>{l10n.onboardingCRAPageCounter(3, 3)}</DetailsXs>
+      <View accessibilityRole="header">
+        <HeadingL>{l10n.onboardingCRAPageKnowledgeAndExperienceTitle}</HeadingL>
+      </View>
+      <AutoScrollFormFieldWrapper
+        testID="hkCraRelatedDegree"
+        validator={() =>
+          relatedDegree === undefined ? appLocalizations().commonRequired : undefined
         }
-      >
-        <ScrollView
-          {...scroll.scrollProps}
-          keyboardShouldPersistTaps="handled"
-          contentContainerStyle={styles.content}
-        >
-          <WidgetVisibilityDetector
-            onVisibilityGained={() =>
-              void track('risk_profile_knowledge_viewed', {
-                additionalFields: { title: currentTitle },
-              })
-            }
-          >
-            <AutoScrollForm ref={form}>
-              <View style={styles.column}>
-                <DetailsXs style={{ color: colors.fg_dim }}>
-                  {l10n.onboardingCRAPageCounter(3, 3)}
-                </DetailsXs>
-                <View accessibilityRole="header">
-                  <HeadingL>{l10n.onboardingCRAPageKnowledgeAndExperienceTitle}</HeadingL>
-                </View>
-                <AutoScrollFormFieldWrapper
-                  testID="hkCraRelatedDegree"
-                  validator={() =>
-                    relatedDegree === undefined ? appLocalizations().commonRequired : undefined
-                  }
-                  // The question turning red is the only sign: no text under the buttons.
-                  builder={() => (
-                    <View style={styles.question}>
-                      <BodyM
-                        style={{
-                          color:
-                            continueTapped && relatedDegree === undefined
-                              ? colors.fg_critical
-                              : colors.fg_default,
-                        }}
-                      >
-                        {degreeTitle}
-                      </BodyM>
-                      <View
-                        accessibilityRole="radiogroup"
-                        aria-label={degreeTitle}
-                        style={styles.pills}
-                      >
-                        {degreePill('Yes', l10n.commonYes)}
-                        {degreePill('No', l10n.commonNo)}
-                      </View>
-                    </View>
-                  )}
-                />
-                <View style={styles.question}>
-                  <BodyM>{l10n.onboardingCRAPageBehaviouralRiskToleranceExperienceTitle}</BodyM>
-                  <OptionWithBottomSheet
-                    label={l10n.commonChooseOne}
-                    options={HkInvestingExperienceValues.map(HkInvestingExperience.localized)}
-                    value={experience ? HkInvestingExperience.localized(experience) : null}
-                    automationTestValueKey="dropDownHkCraInvestingExperience"
-                    onChanged={(label) => {
-                      const chosen = HkInvestingExperienceValues.find(
-                        (v) => HkInvestingExperience.localized(v) === label,
-                      );
-                      setExperience(chosen);
-                      keepDraft({ investingExperience: chosen });
-                    }}
-                  />
-                </View>
-                <View style={styles.question}>
-                  <BodyM>{l10n.onboardingCRAPageBehaviouralRiskToleranceProductsTitle}</BodyM>
-                  <HkCraKnowledgeOptions chosen={knowledge} onChanged={() => keepDraft({})} />
-                </View>
-                <View style={styles.question}>
-                  <BodyM>{l10n.onboardingCRAPageBehaviouralRiskToleranceEducationTitle}</BodyM>
-                  <OptionWithBottomSheet
-                    label={l10n.commonChooseOne}
-                    options={HkEducationValues.map(HkEducation.localized)}
-                    value={education ? HkEducation.localized(education) : null}
-                    automationTestValueKey="dropDownHkCraEducation"
-                    onChanged={(label) => {
-                      const chosen = HkEducationValues.find(
-                        (v) => HkEducation.localized(v) === label,
-                      );
-                      setEducation(chosen);
-                      keepDraft({ education: chosen });
-                    }}
-                  />
-                </View>
-              </View>
-            </AutoScrollForm>
-          </WidgetVisibilityDetector>
-        </ScrollView>
-      </BottomControlScaffold>
-    </View>
+        // The question turning red is the only sign: no text under the buttons.
+        builder={() => (
+          <View style={styles.question}>
+            <BodyM
+              style={{
+                color:
+                  continueTapped && relatedDegree === undefined
+                    ? colors.fg_critical
+                    : colors.fg_default,
+              }}
+            >
+              {degree.title()}
+            </BodyM>
+            <View accessibilityRole="radiogroup" aria-label={degree.title()} style={styles.pills}>
+              {degreePill('Yes')}
+              {degreePill('No')}
+            </View>
+          </View>
+        )}
+      />
+      <ChoiceQuestion
+        question={hkCraQuestions.investingExperience}
+        value={experience}
+        fieldKey="dropDownHkCraInvestingExperience"
+        onChanged={(chosen) => {
+          setExperience(chosen);
+          keepDraft({ investingExperience: chosen });
+        }}
+      />
+      <View style={styles.question}>
+        <BodyM>{l10n.onboardingCRAPageBehaviouralRiskToleranceProductsTitle}</BodyM>
+        <HkCraKnowledgeOptions chosen={knowledge} onChanged={() => keepDraft({})} />
+      </View>
+      <ChoiceQuestion
+        question={hkCraQuestions.education}
+        value={education}
+        fieldKey="dropDownHkCraEducation"
+        onChanged={(chosen) => {
+          setEducation(chosen);
+          keepDraft({ education: chosen });
+        }}
+      />
+    </OnboardingFormPage>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  // The last question scrolls clear of the Continue bar drawn over the page's foot.
-  content: { padding: QuenbrySpacing.xxl, paddingBottom: 128 },
-  column: { gap: QuenbrySpacing.xl },
   question: { gap: QuenbrySpacing.s },
   pills: { flexDirection: 'row', gap: QuenbrySpacing.m },
   pill: { width: 70 },
