@@ -1,20 +1,17 @@
 import { useEffect, useReducer, useRef, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { PrimaryButton } from '@/components/buttons';
 import { OptionChip } from '@/components/chips/option_chip';
 import { useQuenbryColors } from '@/components/colors';
 import { QuenbrySpacing } from '@/components/design_system';
-import { MultipleSelection } from '@/components/forms/multiple_selection';
 import { OnboardingOptions } from '@/components/forms/onboarding_options';
 import { showQuenbryModalFlexibleBottomSheet } from '@/components/modals_and_sheets';
-import { BottomSheetWithDraggableIndicator } from '@/components/modals_and_sheets/bottom_sheet_frames';
-import { useModalRoute } from '@/components/modals_and_sheets/modal_route';
-import { BodyS, BodyXs } from '@/components/typography';
+import { BodyXs } from '@/components/typography';
 import { appLocalizations, useAppLocalizations } from '@/l10n';
 
 import { craKnowledgeLabel, craKnowledgeNames, craKnowledgeNoneIndex } from './hk_cra_catalogue';
 import { keepCraKnowledgeNoneExclusive } from './hk_cra_knowledge_choice';
+import { SourceSheet } from '../../../onboarding/steps/sources_of_wealth/source_sheet';
 
 const optionLabels = (): string[] =>
   craKnowledgeNames.map((_name, index) => craKnowledgeLabel(index));
@@ -64,51 +61,19 @@ export function HkCraKnowledgeOptions({
       validator={() => (chosen.size === 0 ? appLocalizations().commonRequired : undefined)}
       automationTestValueKey="dropDownHkCraKnowledge"
       onTap={() =>
-        showQuenbryModalFlexibleBottomSheet(<KnowledgeSheet chosen={chosen} onChanged={report} />, {
-          label: l10n.commonCheckAllThatApply,
-        })
-      }
-    />
-  );
-}
-
-function KnowledgeSheet({
-  chosen,
-  onChanged,
-}: {
-  chosen: Set<number>;
-  onChanged: () => void;
-}): ReactElement {
-  const l10n = useAppLocalizations();
-  const route = useModalRoute();
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-  return (
-    <BottomSheetWithDraggableIndicator
-      content={
-        <View style={styles.sheet}>
-          <BodyS>{l10n.commonCheckAllThatApply}</BodyS>
-          <MultipleSelection
+        showQuenbryModalFlexibleBottomSheet(
+          <SourceSheet
+            subtitle={l10n.commonCheckAllThatApply}
             groupName="HkCraKnowledge"
             options={optionLabels()}
             selected={chosen}
             isVertical
-            onChanged={() => {
-              onChanged();
-              // What the None rule dropped leaves the list at once.
-              redraw();
-            }}
-          />
-        </View>
-      }
-      button={
-        <PrimaryButton
-          label={l10n.commonDone}
-          isLoading={false}
-          isFullWidth
-          isDisabled={false}
-          automationTestValueKey="bottomNextButton"
-          onTap={() => route.pop()}
-        />
+            onChanged={report}
+          />,
+          {
+            label: l10n.commonCheckAllThatApply,
+          },
+        )
       }
     />
   );
@@ -122,5 +87,4 @@ const styles = StyleSheet.create({
     columnGap: QuenbrySpacing.xs,
     rowGap: QuenbrySpacing.s,
   },
-  sheet: { padding: QuenbrySpacing.xxl, gap: QuenbrySpacing.l },
 });

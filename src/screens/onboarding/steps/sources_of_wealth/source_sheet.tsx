@@ -1,4 +1,4 @@
-import { useState, type ReactElement } from 'react';
+import { useReducer, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { PrimaryButton } from '@/components/buttons';
@@ -11,34 +11,42 @@ import { BodyM, BodyS, HeadingS } from '@/components/typography';
 import { useAppLocalizations } from '@/l10n';
 
 export type SourceSheetProps = {
-  title: string;
+  title?: string;
   subtitle: string;
   /** Appended to each option's label to make its key: "Wealth" or "Fund". */
   groupName: string;
   options: readonly string[];
   /** The positions chosen; the sheet changes this very set. */
   selected: Set<number>;
+  /** May change the set further: the sheet redraws after it. */
   onChanged: () => void;
+  /** One option per row. */
+  isVertical?: boolean;
   /** The "funds differ" box, on the sources-of-wealth sheet only. */
   fundsDiffer?: { value: boolean; label: string; onChanged: (value: boolean) => void };
 };
 
-/** A sheet of the six sources, any number of them on; "done" or a drag closes it. */
+/** A sheet of options (the six sources), any number of them on; "done" or a drag closes it. */
 export function SourceSheet(props: SourceSheetProps): ReactElement {
   const l10n = useAppLocalizations();
   const route = useModalRoute();
   const [differ, setDiffer] = useState(props.fundsDiffer?.value ?? false);
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
   return (
     <BottomSheetWithDraggableIndicator
       content={
         <View style={styles.content}>
-          <HeadingS>{props.title}</HeadingS>
+          {props.title === undefined ? null : <HeadingS>{props.title}</HeadingS>}
           <BodyS>{props.subtitle}</BodyS>
           <MultipleSelection
             groupName={props.groupName}
             options={props.options}
             selected={props.selected}
-            onChanged={props.onChanged}
+            isVertical={props.isVertical}
+            onChanged={() => {
+              props.onChanged();
+              redraw();
+            }}
           />
           {props.fundsDiffer ? (
             <CheckboxListItem
