@@ -106,7 +106,6 @@ export function HkStepCraQuestionnaireStep3(props: HkStepCraQuestionnaireStep3Pr
   const [experience, setExperience] = useState(start.investingExperience);
   const [education, setEducation] = useState(start.education);
   const [knowledge] = useState(() => new Set(start.knowledge));
-  const [continueTapped, setContinueTapped] = useState(false);
   const form = useRef<AutoScrollFormState>(null);
   const [scroll] = useState(() => new FormScrollController());
   useEffect(() => () => scroll.dispose(), [scroll]);
@@ -146,7 +145,6 @@ export function HkStepCraQuestionnaireStep3(props: HkStepCraQuestionnaireStep3Pr
     if (submitting) return;
     void track('risk_profile_knowledge_clicked', { additionalFields: { title: currentTitle } });
     const valid = form.current?.validate() ?? false;
-    setContinueTapped(true);
     if (valid && relatedDegree && experience && education) {
       submit({ relatedDegree, investingExperience: experience, education });
       return;
@@ -190,12 +188,12 @@ export function HkStepCraQuestionnaireStep3(props: HkStepCraQuestionnaireStep3Pr
           relatedDegree === undefined ? appLocalizations().commonRequired : undefined
         }
         // The question turning red is the only sign: no text under the buttons.
-        builder={() => (
+        builder={(field) => (
           <View style={styles.question}>
             <BodyM
               style={{
                 color:
-                  continueTapped && relatedDegree === undefined
+                  field.errorText !== null && relatedDegree === undefined
                     ? colors.fg_critical
                     : colors.fg_default,
               }}
