@@ -220,6 +220,22 @@ describe('the knowledge-and-experience page', () => {
     },
   );
 
+  it('ignores Continue while the assessment is being sent', async () => {
+    await logInAsHkApplicant({
+      faults: { '/hk-bff/v1/advisory/cra': { exact: true, method: 'POST', delayMs: 300 } },
+    });
+    const { goNextStep } = open();
+    await answerEverything();
+    const button = () => screen.getByTestId('bottomNextButton');
+    fireEvent.press(button());
+    await waitFor(() =>
+      expect(button()).toHaveProp('accessibilityState', expect.objectContaining({ busy: true })),
+    );
+    fireEvent.press(button());
+    await waitFor(() => expect(goNextStep).toHaveBeenCalledTimes(1));
+    expect(postedToHk('/v1/advisory/cra')).toHaveLength(1);
+  });
+
   it('keeps its entries in the draft and shows them when made anew', async () => {
     await logInAsHkApplicant();
     const draft = HkPageDraft.inMemory<HkCraStep3Draft>();
