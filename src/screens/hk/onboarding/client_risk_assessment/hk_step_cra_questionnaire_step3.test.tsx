@@ -25,23 +25,27 @@ afterEach(closeHkPageLeftovers);
 
 const degree = 'Do you hold a degree in business, finance, or economics?';
 const generalError = 'Something went wrong. Please try again or contact support.';
-const pageOneAnswers: HkCraQuestionnaire = {
+// Pages 1 and 2 answered: the backend refuses an assessment with a question left open.
+const earlierPagesAnswers: HkCraQuestionnaire = {
   incomeStability: 'StableIncome',
   monthsExpenseSaved: 'ThreeToSixMonths',
   totalNetWorth: 'From1mTo8mHKD',
+  volatilityTolerance: 'Agree',
+  longHorizon: 'Neutral',
+  lossBehavior: 'Unchange',
 };
 
-/** A flow state as page 1 leaves it, optionally with earlier answers of this page. */
-function afterPageOne(earlier: HkCraQuestionnaire = {}): HkOnboardingData {
+/** A flow state as page 2 leaves it, optionally with earlier answers of this page. */
+function afterPageTwo(earlier: HkCraQuestionnaire = {}): HkOnboardingData {
   const data = HkOnboardingData.create();
   data.craSubmissionRequest = HkCraSubmissionRequest.create(650000.5, 320000, {
-    ...pageOneAnswers,
+    ...earlierPagesAnswers,
     ...earlier,
   });
   return data;
 }
 
-const open = (data = afterPageOne(), draft?: HkPageDraft<HkCraStep3Draft>) =>
+const open = (data = afterPageTwo(), draft?: HkPageDraft<HkCraStep3Draft>) =>
   renderHkPage<HkCraStep3Draft>((props) => <HkStepCraQuestionnaireStep3 {...props} />, data, draft);
 
 const tick = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
@@ -114,7 +118,7 @@ describe('the product-knowledge picker', () => {
   it('shows four stored "no" answers as None, which Forex then replaces', async () => {
     await logInAsHkApplicant();
     open(
-      afterPageOne({
+      afterPageTwo({
         fxKnowledge: 'No',
         stocksBondsKnowledge: 'No',
         mutualFundsKnowledge: 'No',
@@ -144,9 +148,9 @@ describe('the knowledge-and-experience page', () => {
         'income-stability': 'stable-recurring',
         'months-expense-saved': '3-to-6-months',
         'total-net-worth': '1m-to-8m-hkd',
-        'volatility-tolerance': null,
-        'long-horizon': null,
-        'loss-behavior': null,
+        'volatility-tolerance': 'agree',
+        'long-horizon': 'neutral',
+        'loss-behavior': 'unchange',
         'investing-experience': '3-to-5-years',
         education: 'gte-university',
         'related-degree': 'yes',
@@ -239,12 +243,12 @@ describe('the knowledge-and-experience page', () => {
   it('keeps its entries in the draft and shows them when made anew', async () => {
     await logInAsHkApplicant();
     const draft = HkPageDraft.inMemory<HkCraStep3Draft>();
-    const first = open(afterPageOne(), draft);
+    const first = open(afterPageTwo(), draft);
     fireEvent.press(screen.getByTestId('bigPillarButtonNo'));
     await tickProducts(['Mutual funds']);
     expect(draft.read()).toEqual({ relatedDegree: 'No', knowledge: [1] });
     first.unmount();
-    open(afterPageOne({ relatedDegree: 'Yes' }), draft);
+    open(afterPageTwo({ relatedDegree: 'Yes' }), draft);
     expect(screen.getByRole('radio', { name: 'No' })).toBeChecked();
     expect(screen.getByRole('radio', { name: 'Yes' })).not.toBeChecked();
     expect(shownChips()).toEqual(['Mutual funds']);
