@@ -8,7 +8,7 @@ import { subYears } from 'date-fns/subYears';
 import { assertAccessible } from './accessibility';
 import { close, open, type Session } from './harness';
 import { storeLanguage } from './home_helpers';
-import { continueButton, signUp } from './onboarding_helpers';
+import { signUp } from './onboarding_helpers';
 import { refusedPushes } from './shell_helpers';
 
 let session: Session | undefined;
@@ -22,6 +22,7 @@ afterEach(async () => {
 const languages = [
   {
     language: 'en',
+    continue: /^continue$/i,
     frameTitle: 'About you',
     lastName: 'Surname/last name',
     legalName: /^Full English legal name/,
@@ -33,9 +34,10 @@ const languages = [
   },
   {
     language: 'zh',
+    continue: /^继续$/,
     frameTitle: 'About you',
     lastName: '姓氏',
-    legalName: /^Full English legal name/,
+    legalName: '法定英文全名',
     citizenship: /^國籍\/地區/,
     countryOfBirth: /^出生國家\/地區/,
     cityOfBirth: '出生地/城市',
@@ -56,11 +58,11 @@ async function pickCountry(s: Session, field: RegExp, country: string): Promise<
 }
 
 /** Sign-up, the +852 number after a wrong code, and the get-started overview. */
-async function upToTheOverview(s: Session, email: string): Promise<void> {
+async function upToTheOverview(s: Session, t: Texts, email: string): Promise<void> {
   const { page } = s;
   await signUp(s, email, 'Mobile Number');
   await page.getByRole('textbox', { name: 'Mobile Number' }).fill('91234567');
-  await continueButton(page).click();
+  await page.getByRole('button', { name: t.continue }).click();
   const code = page.getByRole('textbox', { name: 'Verification code' });
   await code.waitFor({ timeout: 15_000 });
   await code.fill('654321');
@@ -97,7 +99,7 @@ describe('a Hong Kong applicant from sign-up through the account-opening form', 
       const { page } = s;
       await page.setViewportSize({ width: 390, height: 844 });
       await storeLanguage(s, t.language);
-      await upToTheOverview(s, `chan.tai.man.${t.language}@example.com`);
+      await upToTheOverview(s, t, `chan.tai.man.${t.language}@example.com`);
 
       await page.getByRole('button', { name: /^let’s get started$/i }).click();
       const lastName = page.getByRole('textbox', { name: t.lastName });
