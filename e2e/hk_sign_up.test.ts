@@ -66,20 +66,10 @@ describe('Hong Kong sign-up', () => {
       state: 'detached',
     });
 
+    // The account-opening form replaces the overview.
     await page.getByRole('button', { name: /^let’s get started$/i }).click();
-    await page.waitForFunction(
-      () =>
-        (globalThis as { __quenbryRefusedPushes?: () => { name: string }[] })
-          .__quenbryRefusedPushes?.()
-          .some((push) => push.name === '/HkOnboardingPage'),
-      undefined,
-      { timeout: 15_000 },
-    );
-    const refused = await refusedPushes(page);
-    assert.deepEqual(
-      refused.filter((push) => push.name === '/HkOnboardingPage'),
-      [{ name: '/HkOnboardingPage', routeArguments: { isFromStepOverview: true } }],
-    );
-    await page.getByText('Get started in a few steps').waitFor();
+    await page.getByRole('textbox', { name: 'Surname/last name' }).waitFor({ timeout: 30_000 });
+    await page.getByText('Get started in a few steps').waitFor({ state: 'detached' });
+    assert.deepEqual(await refusedPushes(page), []);
   });
 });
