@@ -22,7 +22,7 @@ function verifiedApplicant(s: Session, email: string): void {
   const applicant = account && s.sandbox.state.hkOnboarding.of(account);
   if (!applicant) throw new Error('the sandbox made no Hong Kong applicant');
   Object.assign(applicant.hkOnboarding, {
-    phoneDetails: { countryCode: 852, number: 91234567, isVerified: true },
+    phoneDetails: { countryCode: '852', number: '91234567', isVerified: true },
   });
 }
 
@@ -116,12 +116,12 @@ describe('the Hong Kong about-you pages in the browser', () => {
 
     await page.getByRole('link', { name: 'Quenbry non-solicitation clause' }).click();
     const closeButton = page.getByRole('button', { name: 'Close', exact: true });
-    await page.getByText('Quenbry Non-Solicitation Clause').waitFor();
+    await page.getByRole('dialog', { name: 'Quenbry Non-Solicitation Clause' }).waitFor();
     await assertAccessible(page, 'non-solicitation clause');
     await closeButton.click();
     await closeButton.waitFor({ state: 'detached' });
     await consent.focus();
-    await page.keyboard.press('Space');
+    await page.keyboard.press('Enter');
     assert.equal(await consent.getAttribute('aria-checked'), 'true');
   });
 });
