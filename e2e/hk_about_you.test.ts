@@ -8,6 +8,7 @@ import { subYears } from 'date-fns/subYears';
 import { assertAccessible } from './accessibility';
 import { close, open, type Session } from './harness';
 import { applicantPassword, choose, clickOnceAlone, logInByEmail } from './onboarding_helpers';
+import { analyticsEvents } from './shell_helpers';
 
 let session: Session | undefined;
 
@@ -94,6 +95,17 @@ describe('the Hong Kong about-you pages in the browser', () => {
     await textbox(s, 'Company name').waitFor();
     assert.equal(await textbox(s, 'Company name').inputValue(), 'Harbour Bank');
     await page.getByRole('button', { name: /^Occupation.*Banker/ }).waitFor();
+    const events = (await analyticsEvents(page)).filter((e) =>
+      ['about_you_viewed', 'about_you_clicked', 'employment_info_viewed'].includes(e.name),
+    );
+    assert.deepEqual(
+      [...new Set(events.map((e) => `${e.name} ${String(e.parameters.title)}`))],
+      [
+        'about_you_viewed About you',
+        'about_you_clicked About you',
+        'employment_info_viewed About you',
+      ],
+    );
     // Nothing is sent before the finances page.
     assert.equal(
       s.sandbox.state.requests.filter((r) => r.path === '/hk-bff/v1/onboarding/about-you').length,
