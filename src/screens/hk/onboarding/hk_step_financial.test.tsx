@@ -274,7 +274,7 @@ describe('the tax residences', () => {
     expect(screen.queryByTestId('noTinDes_1')).toBeNull();
   });
 
-  it('turns an item without a TIN into an HKID one when Hong Kong is chosen, without its remove button', async () => {
+  it('turns an item into an HKID one while Hong Kong is chosen, without the box or remove button', async () => {
     await open({ personalInformationSubmission: britishCitizen });
     press('addAnotherTaxLabel');
     press('checkBoxNoTin_1');
@@ -284,6 +284,13 @@ describe('the tax residences', () => {
     expect(screen.queryByTestId('removeTax_1')).toBeNull();
     fireEvent.changeText(screen.getByTestId('tin1'), 'a1234563');
     expect(shownTin(1)).toBe('A123456(3)');
+
+    // Another country keeps the TIN and its text, now checked as a plain TIN.
+    await pickCountry(1, 'Japan');
+    expect(shownTin(1)).toBe('A123456(3)');
+    expect(screen.getByTestId('checkBoxNoTin_1')).toBeTruthy();
+    save();
+    await waitFor(() => expect(shownErrors()).toContain('Invalid AlphaNumeric'));
   });
 });
 
