@@ -13,6 +13,7 @@ import { craAnswersAfterPage1, hkCraQuestions, type HkCraPageChoices } from './h
 import type { HkOnboardingPageProps } from '../hk_onboarding_page_props';
 import { HkCraAmountField } from './widgets/hk_cra_amount_field';
 import { HkCraChoiceQuestion } from './widgets/hk_cra_choice_question';
+import { useHkCraPageChoices } from './widgets/hk_cra_page_choices';
 import { HkCraQuestionnairePage, HkCraSection } from './widgets/hk_cra_questionnaire_page';
 
 /** What page 1 holds while the applicant goes back and forth: the amounts as typed. */
@@ -53,7 +54,7 @@ export function HkStepCraQuestionnaireStep1({
   const [start] = useState(() => restore({ draft, onboardingData }));
   const annualIncome = useTextEditingController(start.annualIncome);
   const liquidNetWorth = useTextEditingController(start.liquidNetWorth);
-  const [choices, setChoices] = useState<Partial<HkCraPageChoices<1>>>(() => ({
+  const { choices, bind } = useHkCraPageChoices<1>(() => ({
     incomeStability: start.incomeStability,
     monthsExpenseSaved: start.monthsExpenseSaved,
     totalNetWorth: start.totalNetWorth,
@@ -71,12 +72,6 @@ export function HkStepCraQuestionnaireStep1({
     const stops = [annualIncome.addListener(keep), liquidNetWorth.addListener(keep)];
     return () => stops.forEach((stop) => stop());
   }, [draft, choices, annualIncome, liquidNetWorth]);
-
-  const answer = <M extends keyof HkCraPageChoices<1>>(member: M) => ({
-    answer: choices[member],
-    onAnswered: (value: HkCraPageChoices<1>[M]) =>
-      setChoices((now) => ({ ...now, [member]: value })),
-  });
 
   const saveAndContinue = () => {
     const income = parseGroupedAmount(annualIncome.text);
@@ -126,18 +121,18 @@ export function HkStepCraQuestionnaireStep1({
         />
         <HkCraChoiceQuestion
           question={hkCraQuestions.incomeStability}
-          {...answer('incomeStability')}
+          {...bind('incomeStability')}
         />
       </HkCraSection>
       <HkCraSection title={l10n.onboardingCRAPageEmergencyFundsTitle}>
         <HkCraChoiceQuestion
           question={hkCraQuestions.monthsExpenseSaved}
-          {...answer('monthsExpenseSaved')}
+          {...bind('monthsExpenseSaved')}
           note={note(l10n.onboardingCRAPageMoneyUnexpectedEventsSubtitle)}
         />
       </HkCraSection>
       <HkCraSection title={l10n.onboardingCRAPageNetWorthTitle}>
-        <HkCraChoiceQuestion question={hkCraQuestions.totalNetWorth} {...answer('totalNetWorth')} />
+        <HkCraChoiceQuestion question={hkCraQuestions.totalNetWorth} {...bind('totalNetWorth')} />
         <HkCraAmountField
           question={l10n.onboardingCRAPageTotalLiquidNetWorthTitle}
           label={l10n.commonTotalLiquidNetWorth}

@@ -1,6 +1,6 @@
 /* eslint-disable react-hooks/immutability -- the flow state is shared with the frame by reference:
    the page writes its answers into it on Continue. */
-import { useEffect, useState, type ReactElement } from 'react';
+import { useEffect, type ReactElement } from 'react';
 
 import { useAppLocalizations } from '@/l10n';
 import { logger } from '@/services/logging/logger';
@@ -8,6 +8,7 @@ import { logger } from '@/services/logging/logger';
 import { craAnswersAfterPage2, hkCraQuestions, type HkCraPageChoices } from './hk_cra_catalogue';
 import type { HkOnboardingPageProps } from '../hk_onboarding_page_props';
 import { HkCraChoiceQuestion } from './widgets/hk_cra_choice_question';
+import { useHkCraPageChoices } from './widgets/hk_cra_page_choices';
 import { HkCraQuestionnairePage, HkCraSection } from './widgets/hk_cra_questionnaire_page';
 
 export type HkCraStep2Draft = Partial<HkCraPageChoices<2>>;
@@ -20,7 +21,7 @@ export function HkStepCraQuestionnaireStep2({
   draft,
 }: HkOnboardingPageProps<HkCraStep2Draft>): ReactElement {
   const l10n = useAppLocalizations();
-  const [choices, setChoices] = useState<HkCraStep2Draft>(() => {
+  const { choices, bind } = useHkCraPageChoices<2>(() => {
     const questionnaire = onboardingData.craSubmissionRequest?.craQuestionnaire;
     return (
       draft.read() ?? {
@@ -31,12 +32,6 @@ export function HkStepCraQuestionnaireStep2({
     );
   });
   useEffect(() => draft.write(choices), [draft, choices]);
-
-  const answer = <M extends keyof HkCraPageChoices<2>>(member: M) => ({
-    answer: choices[member],
-    onAnswered: (value: HkCraPageChoices<2>[M]) =>
-      setChoices((now) => ({ ...now, [member]: value })),
-  });
 
   const saveAndContinue = () => {
     const { volatilityTolerance, longHorizon, lossBehavior } = choices;
@@ -76,10 +71,10 @@ export function HkStepCraQuestionnaireStep2({
       >
         <HkCraChoiceQuestion
           question={hkCraQuestions.volatilityTolerance}
-          {...answer('volatilityTolerance')}
+          {...bind('volatilityTolerance')}
         />
-        <HkCraChoiceQuestion question={hkCraQuestions.longHorizon} {...answer('longHorizon')} />
-        <HkCraChoiceQuestion question={hkCraQuestions.lossBehavior} {...answer('lossBehavior')} />
+        <HkCraChoiceQuestion question={hkCraQuestions.longHorizon} {...bind('longHorizon')} />
+        <HkCraChoiceQuestion question={hkCraQuestions.lossBehavior} {...bind('lossBehavior')} />
       </HkCraSection>
     </HkCraQuestionnairePage>
   );
