@@ -87,9 +87,9 @@ const shownChips = () => screen.queryAllByTestId('optionChip').map(shownText);
 
 async function answerEverything() {
   fireEvent.press(screen.getByTestId('bigPillarButtonYes'));
-  await choose('dropDownHkCraInvestingExperience', '3 to 5 years');
+  await choose('craQuestion_investingExperience', '3 to 5 years');
   await tickProducts(['Forex', 'None of the above']);
-  await choose('dropDownHkCraEducation', 'University or above');
+  await choose('craQuestion_education', 'University or above');
 }
 
 describe('the product-knowledge picker', () => {
@@ -139,6 +139,7 @@ describe('the knowledge-and-experience page', () => {
     await answerEverything();
     fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
     await waitFor(() => expect(goNextStep).toHaveBeenCalledTimes(1));
+    expect(screen.queryAllByTestId('formFieldErrorMessage')).toEqual([]);
     const [body] = postedToHk('/v1/advisory/cra') as Record<string, unknown>[];
     expect(body).toEqual({
       craQuestionnaireVersion: 1,
@@ -187,7 +188,8 @@ describe('the knowledge-and-experience page', () => {
     await waitFor(() =>
       expect(screen.getByText(degree)).toHaveStyle({ color: quenbryColors().fg_critical }),
     );
-    expect(screen.getAllByText('Required')).toHaveLength(3);
+    // Under the two pickers and the knowledge field; none under the degree buttons.
+    expect(screen.getAllByTestId('formFieldErrorMessage')).toHaveLength(3);
     fireEvent.press(screen.getByTestId('bigPillarButtonNo'));
     expect(screen.getByText(degree)).not.toHaveStyle({ color: quenbryColors().fg_critical });
     expect(goNextStep).not.toHaveBeenCalled();

@@ -1,6 +1,6 @@
 /* eslint-disable react-hooks/immutability -- the flow state is shared with the frame by reference:
    the page writes its answers into it on Continue. */
-import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useBloc, useBlocListener, useBlocState } from '@/bloc';
@@ -8,18 +8,12 @@ import { BigPillarButton } from '@/components/buttons/pillar_buttons';
 import { useQuenbryColors } from '@/components/colors';
 import { QuenbrySpacing } from '@/components/design_system';
 import { AutoScrollFormFieldWrapper } from '@/components/forms/auto_scroll_form_field';
-import type { AutoScrollFormState } from '@/components/forms/auto_scroll_form_state';
-import { FormScrollController, failingFields } from '@/components/forms/form_scroll_controller';
-import { OptionWithBottomSheet } from '@/components/forms/option_with_bottom_sheet';
 import { ToastHelper } from '@/components/toast';
-import { BodyM, DetailsXs, HeadingL } from '@/components/typography';
+import { BodyM } from '@/components/typography';
 import { contactSupportText } from '@/exceptions/quenbry_app_exception';
 import { appLocalizations, useAppLocalizations } from '@/l10n';
-import type { HkEducation } from '@/models/hk/enums/hk_education';
-import type { HkInvestingExperience } from '@/models/hk/enums/hk_investing_experience';
 import type { HkYesNo } from '@/models/hk/enums/hk_yes_no';
 import type { HkCraSubmissionRequest } from '@/models/hk/onboarding/hk_cra_submission_request';
-import { track } from '@/services/event_track/track';
 import { logger } from '@/services/logging/logger';
 
 import {
@@ -30,17 +24,15 @@ import {
   craAnswersAfterPage3,
   craQuestionnaireToMapSet,
   hkCraQuestions,
-  type HkCraChoiceQuestion,
+  type HkCraPageChoices,
 } from './hk_cra_catalogue';
 import { HkCraKnowledgeOptions } from './hk_cra_knowledge_options';
-import { OnboardingFormPage } from '../../../onboarding/steps/personal_info/onboarding_form_page';
 import type { HkOnboardingPageProps } from '../hk_onboarding_page_props';
+import { HkCraChoiceQuestion } from './widgets/hk_cra_choice_question';
+import { HkCraQuestionnairePage, HkCraSection } from './widgets/hk_cra_questionnaire_page';
 
 /** What the page holds between visits while it is left unsaved. */
-export type HkCraStep3Draft = {
-  readonly relatedDegree?: HkYesNo;
-  readonly investingExperience?: HkInvestingExperience;
-  readonly education?: HkEducation;
+export type HkCraStep3Draft = Partial<HkCraPageChoices<3>> & {
   /** Chosen product-knowledge options, in the order they were chosen. */
   readonly knowledge: readonly number[];
 };
@@ -65,50 +57,15 @@ function startingAnswers({
   };
 }
 
-/** A single-choice question of the page: its text, and its options in a sheet. */
-function ChoiceQuestion<T extends string>({
-  question,
-  value,
-  fieldKey,
-  onChanged,
-}: {
-  question: Pick<HkCraChoiceQuestion, 'title'> & {
-    readonly options: readonly T[];
-    label(option: T): string;
-    optionLabelled(text: string): T | undefined;
-  };
-  value: T | undefined;
-  fieldKey: string;
-  onChanged: (value: T | undefined) => void;
-}): ReactElement {
-  const l10n = useAppLocalizations();
-  return (
-    <View style={styles.question}>
-      <BodyM>{question.title()}</BodyM>
-      <OptionWithBottomSheet
-        label={l10n.commonChooseOne}
-        options={question.options.map((option) => question.label(option))}
-        value={value === undefined ? null : question.label(value)}
-        automationTestValueKey={fieldKey}
-        onChanged={(text) => onChanged(question.optionLabelled(text))}
-      />
-    </View>
-  );
-}
-
 /** The third questionnaire page: knowledge and experience. Its Continue sends the assessment. */
 export function HkStepCraQuestionnaireStep3(props: HkStepCraQuestionnaireStep3Props): ReactElement {
   const { goNextStep, onboardingData, currentTitle, draft, createBloc } = props;
   const l10n = useAppLocalizations();
   const colors = useQuenbryColors();
   const [start] = useState(() => startingAnswers(props));
-  const [relatedDegree, setRelatedDegree] = useState(start.relatedDegree);
-  const [experience, setExperience] = useState(start.investingExperience);
-  const [education, setEducation] = useState(start.education);
+  const [choices, setChoices] = useState<Partial<HkCraPageChoices<3>>>(start);
+  // One set shared with the picker, which edits it in place.
   const [knowledge] = useState(() => new Set(start.knowledge));
-  const form = useRef<AutoScrollFormState>(null);
-  const [scroll] = useState(() => new FormScrollController());
-  useEffect(() => () => scroll.dispose(), [scroll]);
   const bloc = useBloc(createBloc ?? (() => new HkClientRiskAssessmentBloc(onboardingData)));
   const submitting = useBlocState(bloc).status === 'loading';
 
@@ -117,19 +74,27 @@ export function HkStepCraQuestionnaireStep3(props: HkStepCraQuestionnaireStep3Pr
     else if (state.status === 'error') ToastHelper.showErrorToast(state.message);
   });
 
-  const keepDraft = (changes: Partial<HkCraStep3Draft>) =>
-    draft.write({
-      relatedDegree,
-      investingExperience: experience,
-      education,
-      knowledge: [...knowledge],
-      ...changes,
-    });
+  const answer = <M extends keyof HkCraPageChoices<3>>(
+    member: M,
+    value: HkCraPageChoices<3>[M],
+  ) => {
+    const next = { ...choices, [member]: value };
+    setChoices(next);
+    draft.write({ ...next, knowledge: [...knowledge] });
+  };
 
-  const submit = (choices: Parameters<typeof craAnswersAfterPage3>[1]) => {
+  const submit = () => {
+    const { relatedDegree, investingExperience, education } = choices;
+    // The form checked every answer; this only narrows the types.
+    if (relatedDegree === undefined || investingExperience === undefined || education === undefined)
+      return;
     let answered: HkCraSubmissionRequest;
     try {
-      answered = craAnswersAfterPage3(onboardingData.craSubmissionRequest, choices, knowledge);
+      answered = craAnswersAfterPage3(
+        onboardingData.craSubmissionRequest,
+        { relatedDegree, investingExperience, education },
+        knowledge,
+      );
     } catch (error) {
       // Page 1 makes the answer set; without it there is nothing whole to send.
       logger.e(String(error), error);
@@ -141,95 +106,74 @@ export function HkStepCraQuestionnaireStep3(props: HkStepCraQuestionnaireStep3Pr
     bloc.add(SubmitHkClientRiskAssessmentStarted(answered));
   };
 
-  const onContinue = () => {
-    if (submitting) return;
-    void track('risk_profile_knowledge_clicked', { additionalFields: { title: currentTitle } });
-    const valid = form.current?.validate() ?? false;
-    if (valid && relatedDegree && experience && education) {
-      submit({ relatedDegree, investingExperience: experience, education });
-      return;
-    }
-    const first = failingFields(form.current)[0];
-    if (first) void scroll.animateToField(first);
-  };
-
   const degree = hkCraQuestions.relatedDegree;
-  const degreePill = (answer: HkYesNo) => (
+  const degreePill = (value: HkYesNo) => (
     <View style={styles.pill}>
       <BigPillarButton
-        containerKey={`bigPillarButton${answer}`}
-        label={degree.label(answer)}
-        isSelected={relatedDegree === answer}
-        onTap={() => {
-          setRelatedDegree(answer);
-          keepDraft({ relatedDegree: answer });
-        }}
+        containerKey={`bigPillarButton${value}`}
+        label={degree.label(value)}
+        isSelected={choices.relatedDegree === value}
+        onTap={() => answer('relatedDegree', value)}
       />
     </View>
   );
 
   return (
-    <OnboardingFormPage
-      form={form}
-      scroll={scroll}
-      onNext={onContinue}
-      nextLabel={l10n.commonContinue}
-      isSaving={submitting}
-      viewed={{ event: 'risk_profile_knowledge_viewed' }}
+    <HkCraQuestionnairePage
+      page={3}
+      events={{
+        viewed: 'risk_profile_knowledge_viewed',
+        clicked: 'risk_profile_knowledge_clicked',
+      }}
       title={currentTitle}
+      onValid={submit}
+      isSubmitting={submitting}
     >
-      <DetailsXs style={{ color: colors.fg_dim }}>{l10n.onboardingCRAPageCounter(3, 3)}</DetailsXs>
-      <View accessibilityRole="header">
-        <HeadingL>{l10n.onboardingCRAPageKnowledgeAndExperienceTitle}</HeadingL>
-      </View>
-      <AutoScrollFormFieldWrapper
-        testID="hkCraRelatedDegree"
-        validator={() =>
-          relatedDegree === undefined ? appLocalizations().commonRequired : undefined
-        }
-        // The question turning red is the only sign: no text under the buttons.
-        builder={(field) => (
-          <View style={styles.question}>
-            <BodyM
-              style={{
-                color:
-                  field.errorText !== null && relatedDegree === undefined
-                    ? colors.fg_critical
-                    : colors.fg_default,
-              }}
-            >
-              {degree.title()}
-            </BodyM>
-            <View accessibilityRole="radiogroup" aria-label={degree.title()} style={styles.pills}>
-              {degreePill('Yes')}
-              {degreePill('No')}
+      <HkCraSection title={l10n.onboardingCRAPageKnowledgeAndExperienceTitle}>
+        <AutoScrollFormFieldWrapper
+          testID="hkCraRelatedDegree"
+          validator={() =>
+            choices.relatedDegree === undefined ? appLocalizations().commonRequired : undefined
+          }
+          // The question turning red is the only sign: no text under the buttons.
+          builder={(field) => (
+            <View style={styles.question}>
+              <BodyM
+                style={{
+                  color:
+                    field.errorText !== null && choices.relatedDegree === undefined
+                      ? colors.fg_critical
+                      : colors.fg_default,
+                }}
+              >
+                {degree.title()}
+              </BodyM>
+              <View accessibilityRole="radiogroup" aria-label={degree.title()} style={styles.pills}>
+                {degreePill('Yes')}
+                {degreePill('No')}
+              </View>
             </View>
-          </View>
-        )}
-      />
-      <ChoiceQuestion
-        question={hkCraQuestions.investingExperience}
-        value={experience}
-        fieldKey="dropDownHkCraInvestingExperience"
-        onChanged={(chosen) => {
-          setExperience(chosen);
-          keepDraft({ investingExperience: chosen });
-        }}
-      />
-      <View style={styles.question}>
-        <BodyM>{l10n.onboardingCRAPageBehaviouralRiskToleranceProductsTitle}</BodyM>
-        <HkCraKnowledgeOptions chosen={knowledge} onChanged={() => keepDraft({})} />
-      </View>
-      <ChoiceQuestion
-        question={hkCraQuestions.education}
-        value={education}
-        fieldKey="dropDownHkCraEducation"
-        onChanged={(chosen) => {
-          setEducation(chosen);
-          keepDraft({ education: chosen });
-        }}
-      />
-    </OnboardingFormPage>
+          )}
+        />
+        <HkCraChoiceQuestion
+          question={hkCraQuestions.investingExperience}
+          answer={choices.investingExperience}
+          onAnswered={(value) => answer('investingExperience', value)}
+        />
+        <View style={styles.question}>
+          <BodyM>{l10n.onboardingCRAPageBehaviouralRiskToleranceProductsTitle}</BodyM>
+          <HkCraKnowledgeOptions
+            chosen={knowledge}
+            onChanged={() => draft.write({ ...choices, knowledge: [...knowledge] })}
+          />
+        </View>
+        <HkCraChoiceQuestion
+          question={hkCraQuestions.education}
+          answer={choices.education}
+          onAnswered={(value) => answer('education', value)}
+        />
+      </HkCraSection>
+    </HkCraQuestionnairePage>
   );
 }
 
