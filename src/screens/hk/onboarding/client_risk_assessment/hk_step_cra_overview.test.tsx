@@ -14,6 +14,7 @@ import { supportEmail } from '@/provider/web_link_provider';
 import { userRepositoryKey } from '@/repository/user_repository';
 import { locator } from '@/root/service_locator';
 import { launched, sandbox, setUpSandboxScreens } from '@/root/testing/sandbox_screens';
+import { currentThemeRepository } from '@/root/theme_repository';
 
 import { riskProfilesArticle } from './hk_cra_non_vulnerable_customer_overview';
 import { HkStepCraOverview } from './hk_step_cra_overview';
@@ -276,6 +277,14 @@ describe('the risk assessment result page', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Review assessment' }));
     expect(onRetake).toHaveBeenCalledTimes(1);
     expect(data.craSubmissionRequest).toBe(editing);
+  });
+
+  it('leaves the dark look it was drawn in behind when it goes', () => {
+    currentThemeRepository().forceRenderThemeMode = 'dark';
+    renderOverview(flowState(assessment({ riskProfile: 'GrowthRiskProfile' })));
+    expect(currentThemeRepository().forceRenderThemeMode).toBe('dark');
+    screen.unmount();
+    expect(currentThemeRepository().forceRenderThemeMode).toBeUndefined();
   });
 
   it.each([

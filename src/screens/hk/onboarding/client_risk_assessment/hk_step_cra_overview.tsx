@@ -8,6 +8,7 @@ import { AssetSlot } from '@/components/illustrations';
 import { BodyS } from '@/components/typography';
 import { useAppLocalizations } from '@/l10n';
 import { WidgetVisibilityDetector } from '@/mixins/widget_visibility_detector';
+import { currentThemeRepository } from '@/root/theme_repository';
 import { track } from '@/services/event_track/track';
 import { logger } from '@/services/logging/logger';
 
@@ -32,6 +33,14 @@ export function HkStepCraOverview({
   const profile = overview?.advisoryProfile;
   const assessedDate = getFormattedLastUpdatedTS(profile?.lastUpdatedTS);
   const fields = { title: currentTitle ?? '' };
+
+  // The frame draws this page dark; the dark look must not outlive it.
+  useEffect(
+    () => () => {
+      currentThemeRepository().forceRenderThemeMode = undefined;
+    },
+    [],
+  );
 
   const review = () => {
     void track('risk_profile_result_retake_clicked', { additionalFields: fields });
