@@ -18,6 +18,7 @@ import { currentThemeRepository } from '@/root/theme_repository';
 
 import { riskProfilesArticle } from './hk_cra_non_vulnerable_customer_overview';
 import { HkStepCraOverview } from './hk_step_cra_overview';
+import { HkStepCraQuestionnaireStep1 } from './hk_step_cra_questionnaire_step1';
 import { recordHkCra } from '../../../../../sandbox/onboarding/hk_cra_records';
 import {
   closeHkPageLeftovers,
@@ -261,6 +262,18 @@ describe('the risk assessment result page', () => {
       liquidNetWorth: 250000.5,
       craQuestionnaire: { incomeStability: 'StableIncome', fxKnowledge: 'No' },
     });
+  });
+
+  it('opens the first questionnaire page filled with the answers on record', () => {
+    const data = flowState(assessment({ riskProfile: 'GrowthRiskProfile' }));
+    renderOverview(data);
+    fireEvent.press(screen.getByRole('button', { name: 'Review assessment' }));
+    screen.unmount();
+    renderHkPage((props) => <HkStepCraQuestionnaireStep1 {...props} />, data);
+    expect(screen.getByDisplayValue('600,000')).toBeTruthy();
+    expect(screen.getByDisplayValue('250,000.5')).toBeTruthy();
+    // The chosen option shows in its field.
+    expect(screen.getByText('Stable and regular')).toBeTruthy();
   });
 
   it('keeps the answers being edited when the record lacks an amount, and still reviews', () => {
