@@ -37,6 +37,10 @@ import {
   stepTowardsFutureIllustration,
 } from './goal_creation_illustrations';
 import {
+  hedgeFundsIllustration,
+  privateMarketsIllustration,
+} from './hk_investor_type_illustrations';
+import {
   brandShadeIllustration,
   feesReturnedIllustration,
   howWeInvestIllustration,
@@ -138,6 +142,8 @@ export const illustrations: Readonly<Record<string, Illustration>> = {
   no_additional_verification: noAdditionalVerificationIllustration,
   unsuccessful: unsuccessfulIllustration,
   icon_myinfo_details: myInfoDetailsIllustration,
+  private_markets: privateMarketsIllustration,
+  hedge_funds: hedgeFundsIllustration,
   ...bankLogoIllustrations,
   ...riskSpeedometerIllustrations,
 };

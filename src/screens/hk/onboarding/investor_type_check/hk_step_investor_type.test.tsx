@@ -43,6 +43,13 @@ describe('the Hong Kong investor-type page', () => {
           'Eligible for clients with over HK$8 million in assets (or equivalent in other currencies). We will require proof of your PI status.',
         ),
       ).toBeTruthy();
+      for (const picture of ['private_markets', 'hedge_funds']) {
+        expect(
+          await screen.findByTestId(`assets/images/hk/${picture}.webp`, {
+            includeHiddenElements: true,
+          }),
+        ).toBeTruthy();
+      }
       fireEvent.press(screen.getByText(label.toUpperCase()));
       await waitFor(() => expect(goNextStep).toHaveBeenCalledTimes(1));
       expect(postedToHk(path)).toEqual([{ investorType: type }]);

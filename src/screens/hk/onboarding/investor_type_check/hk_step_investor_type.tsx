@@ -130,11 +130,11 @@ export function HkStepInvestorType({
               <DetailsXs textAlign="center" style={{ color: dim }}>
                 {l10n.onboardingProfessionalnvestorPagePrivateMarkets}
               </DetailsXs>
-              <AssetSlot asset="assets/images/hk/private_markets.webp" />
+              <AssetSlot asset="assets/images/hk/private_markets.webp" height={120} />
               <DetailsXs textAlign="center" style={{ color: dim }}>
                 {l10n.onboardingProfessionalnvestorPageHedgeFunds}
               </DetailsXs>
-              <AssetSlot asset="assets/images/hk/hedge_funds.webp" />
+              <AssetSlot asset="assets/images/hk/hedge_funds.webp" height={120} />
               <BodyM textAlign="center" style={[styles.italic, { color: text }]}>
                 {l10n.onboardingProfessionalnvestorPageAndMoreText}
               </BodyM>
