@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { agreements as storedAgreements } from '@/models/hk/testing/hk_onboarding_fixtures';
 import { HkCustomer } from '@/models/hk/user/hk_customer';
 
 import { createSandboxApp } from '../app';
@@ -26,21 +27,16 @@ async function hkApplicant(email: string) {
 const agreements = (changes: {
   declarations?: Record<string, unknown>;
   nameInSignature?: unknown;
-}) => ({
-  importantLegalDocuments: {
-    hasAcceptedProfessionalInvestorDisclosures: false,
-    hasAcceptedRiskDisclosures: true,
-    hasAcceptedTermsAndConditions: true,
-  },
-  declarations: {
-    isPepOrRelated: false,
-    isDirectorOrEmployeeOfLicensedCorporationInHongKong: true,
-    ...changes.declarations,
-  },
-  signature: {
-    nameInSignature: 'nameInSignature' in changes ? changes.nameInSignature : 'Chan Tai Man',
-  },
-});
+}) => {
+  const signed = storedAgreements(false);
+  return {
+    ...signed,
+    declarations: { ...signed.declarations, ...changes.declarations },
+    signature: {
+      nameInSignature: 'nameInSignature' in changes ? changes.nameInSignature : 'WONG Mei',
+    },
+  };
+};
 
 describe("a Hong Kong applicant's investor type and agreements", () => {
   it('keeps each accepted answer in the onboarding record', async () => {
