@@ -5,6 +5,7 @@ import type { SandboxState } from '../state';
 import { hkAboutYouRoutes } from './hk_about_you_routes';
 import type { HkApplicant } from './hk_applicants';
 import { hkCraRoutes } from './hk_cra_routes';
+import { hkIdentityRecord, hkIdentityRoutes } from './hk_identity_routes';
 import { hkInvestorAgreementRoutes } from './hk_investor_agreement_routes';
 import { recordAnswer, type Body } from './onboarding_answers';
 import { objectBody } from './onboarding_routes';
@@ -80,7 +81,7 @@ export function hkOnboardingRoutes(state: SandboxState): Hono<AccountEnv> {
   );
   app.get(
     '/v1/onboarding/identity-verification',
-    read((c, { requirements }) => c.json(requirements)),
+    read((c, applicant) => c.json(hkIdentityRecord(applicant))),
   );
 
   // The record keeps the number as texts.
@@ -102,5 +103,6 @@ export function hkOnboardingRoutes(state: SandboxState): Hono<AccountEnv> {
   hkCraRoutes(routes);
   hkInvestorAgreementRoutes(routes);
   hkAboutYouRoutes(routes);
+  hkIdentityRoutes(routes);
   return app;
 }
