@@ -63,7 +63,10 @@ import type {
 } from '@/root/route_arguments/pickwell_questionnaire_pages_arguments';
 import type { PortfolioHeroPagePreviewProps } from '@/root/route_arguments/portfolio_hero_page_preview_props';
 import type { RecurringFrequencyPageArguments } from '@/root/route_arguments/recurring_frequency_page_arguments';
-import type { RequirementPageArguments } from '@/root/route_arguments/requirement_page_arguments';
+import type {
+  HkRequirementPageArguments,
+  RequirementPageArguments,
+} from '@/root/route_arguments/requirement_page_arguments';
 import type { RewardsQrArguments } from '@/root/route_arguments/rewards_qr_arguments';
 import type { SubmitPrimaryBankOtpArguments } from '@/root/route_arguments/submit_primary_bank_otp_arguments';
 
@@ -206,6 +209,12 @@ export type AppRouteArguments = {
   '/IdTypeAbsDate': RequirementPageArguments;
   '/IdTypeAi': RequirementPageArguments & { readonly byIncome: boolean };
   '/IdTypeJointAccountDocument': RequirementPageArguments;
+  // The document pages of the Hong Kong identity-documents step.
+  '/HkDepositAcknowledgement': undefined;
+  '/IdTypeHkId': HkRequirementPageArguments;
+  '/IdTypeHkPassport': HkRequirementPageArguments;
+  '/IdTypeEmployerLetter': HkRequirementPageArguments;
+  '/IdTypeProfessionalInvestor': HkRequirementPageArguments;
 };
 
 export type AppRouteName = keyof AppRouteArguments;

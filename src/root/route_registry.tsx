@@ -70,6 +70,10 @@ export const routeScreens: Partial<Record<AppRouteName, LazyScreen | typeof Relo
     () => import('@/screens/hk/waiting_room/hk_waiting_room'),
     (m) => m.HkWaitingRoom,
   ),
+  '/HkDepositAcknowledgement': lazyScreen(
+    () => import('@/screens/hk/onboarding/step_document/hk_deposit_acknowledgement'),
+    (m) => m.HkDepositAcknowledgement,
+  ),
   '/HkWaitingRoomDepositInstruction': lazyScreen(
     () => import('@/screens/hk/waiting_room/hk_waiting_room_deposit_instruction'),
     (m) => m.HkWaitingRoomDepositInstruction,

@@ -3,7 +3,7 @@ import { useContext, useEffect, useRef, type ReactElement, type ReactNode } from
 import { BackHandler, Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useBlocListener, useBlocState } from '@/bloc';
+import { useBlocListener, useBlocState, type Bloc } from '@/bloc';
 import { BackArrowAppBar } from '@/components/app_bars/back_arrow_app_bar';
 import { BottomControlScaffold } from '@/components/bottom_control_scaffold/bottom_control_scaffold';
 import { PrimaryButton } from '@/components/buttons';
@@ -12,6 +12,8 @@ import { QuenbrySpacing } from '@/components/design_system';
 import { ToastHelper } from '@/components/toast';
 import { TransactionHeaderLeftAlign } from '@/components/transactions/transaction_header';
 import { useAppLocalizations } from '@/l10n';
+import type { OnboardingMissingRequirement } from '@/models/onboarding/onboarding_missing_requirement';
+import type { ApiResponse } from '@/provider/api/common/api_response';
 import { RootNavigation } from '@/root/navigation/root_navigation';
 import type { RequirementPageArguments } from '@/root/route_arguments/requirement_page_arguments';
 
@@ -24,7 +26,7 @@ const backActions = new Set(['GO_BACK', 'POP', 'POP_TO_TOP']);
  * While held, the system back (button, gesture, the browser's back) leaves the page open; the
  * close that follows an accepted submission (`released`) always goes through.
  */
-function useHeldWhile(held: boolean, released: { readonly current: boolean }): void {
+export function useHeldWhile(held: boolean, released: { readonly current: boolean }): void {
   const navigation = useContext(NavigationContext);
   useEffect(() => {
     if (!held) return undefined;
@@ -39,8 +41,12 @@ function useHeldWhile(held: boolean, released: { readonly current: boolean }): v
   }, [held, navigation, released]);
 }
 
-export type RequirementPageFrameProps = RequirementPageArguments & {
-  bloc: MissingRequirementSubmissionBloc;
+type SubmissionBloc<T, E> = Bloc<any, ApiResponse<T, E>>;
+
+export type DocumentPageFrameProps<T, E = unknown> = {
+  bloc: SubmissionBloc<T, E>;
+  /** Runs once the submission is accepted; the page may then close whatever holds it. */
+  onAccepted: (data: T) => void;
   title: string;
   subtitle?: string;
   /** The page's own rule for Continue. */
@@ -53,17 +59,17 @@ export type RequirementPageFrameProps = RequirementPageArguments & {
 };
 
 /**
- * What every requirement page shares: the app bar with log-out, the header, the body and
- * Continue, and the reaction to its submission: closed once accepted, a toast when refused.
+ * What every document page shares: the app bar with log-out, the header, the body and
+ * Continue, and the reaction to its submission: `onAccepted` once accepted, a toast when refused.
  */
-export function RequirementPageFrame(props: RequirementPageFrameProps): ReactElement {
+export function DocumentPageFrame<T, E>(props: DocumentPageFrameProps<T, E>): ReactElement {
   const l10n = useAppLocalizations();
   const state = useBlocState(props.bloc);
   const released = useRef(false);
   useBlocListener(props.bloc, (next) => {
     if (next.status === 'completed') {
       released.current = true;
-      OnboardingHelper.documentSubmitted(next.data, props.onboardingData);
+      props.onAccepted(next.data);
     }
     if (next.status === 'error') ToastHelper.showErrorToast(next.message);
   });
@@ -103,6 +109,21 @@ export function RequirementPageFrame(props: RequirementPageFrameProps): ReactEle
         </ScrollView>
       </BottomControlScaffold>
     </View>
+  );
+}
+
+export type RequirementPageFrameProps = RequirementPageArguments &
+  Omit<DocumentPageFrameProps<OnboardingMissingRequirement>, 'bloc' | 'onAccepted'> & {
+    bloc: MissingRequirementSubmissionBloc;
+  };
+
+/** A requirement page of the onboarding's identity-verification step. */
+export function RequirementPageFrame(props: RequirementPageFrameProps): ReactElement {
+  return (
+    <DocumentPageFrame
+      {...props}
+      onAccepted={(record) => OnboardingHelper.documentSubmitted(record, props.onboardingData)}
+    />
   );
 }
 
