@@ -74,6 +74,10 @@ export const routeScreens: Partial<Record<AppRouteName, LazyScreen | typeof Relo
     () => import('@/screens/hk/onboarding/step_document/hk_deposit_acknowledgement'),
     (m) => m.HkDepositAcknowledgement,
   ),
+  '/IdTypeHkId': lazyScreen(
+    () => import('@/screens/hk/onboarding/step_document/id_type_hk_id'),
+    (m) => m.IdTypeHkId,
+  ),
   '/HkWaitingRoomDepositInstruction': lazyScreen(
     () => import('@/screens/hk/waiting_room/hk_waiting_room_deposit_instruction'),
     (m) => m.HkWaitingRoomDepositInstruction,

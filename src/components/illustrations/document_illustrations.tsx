@@ -38,6 +38,33 @@ export function malaysianIcSampleIllustration(): ReactElement {
   return identityCard('success');
 }
 
+export function hkidSampleIllustration(): ReactElement {
+  return identityCard('accent');
+}
+
+/** An open passport: the photo page beside the page next to it. */
+export function hkPassportSampleIllustration(): ReactElement {
+  return (
+    <IllustrationFrame>
+      {(p) => (
+        <>
+          <Rect x={16} y={28} width={44} height={64} rx={4} fill={p.accentSoft} />
+          <Rect x={60} y={28} width={44} height={64} rx={4} fill={p.surface} />
+          <Rect x={24} y={40} width={20} height={24} rx={3} fill={p.surface} />
+          <Circle cx={34} cy={49} r={5} fill={p.core} />
+          {[70, 78].map((y) => (
+            <Rect key={y} x={24} y={y} width={28} height={4} rx={2} fill={p.core} />
+          ))}
+          {[40, 48, 56, 64].map((y) => (
+            <Rect key={y} x={68} y={y} width={28} height={4} rx={2} fill={p.core} />
+          ))}
+          <Rect x={68} y={80} width={28} height={6} rx={2} fill={p.accent} />
+        </>
+      )}
+    </IllustrationFrame>
+  );
+}
+
 /** Papers with a tick: documents the account still needs. */
 export function missingDocumentsIllustration(): ReactElement {
   return (

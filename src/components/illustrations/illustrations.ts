@@ -23,6 +23,8 @@ import {
   malaysianIcSampleIllustration,
   missingDocumentsIllustration,
   nricSampleIllustration,
+  hkidSampleIllustration,
+  hkPassportSampleIllustration,
 } from './document_illustrations';
 import {
   emailWaitingIllustration,
@@ -103,6 +105,8 @@ export const illustrations: Readonly<Record<string, Illustration>> = {
   missing_documents: missingDocumentsIllustration,
   nric_sample: nricSampleIllustration,
   msia_id_sample: malaysianIcSampleIllustration,
+  id_hkid: hkidSampleIllustration,
+  id_hk_passport: hkPassportSampleIllustration,
   gemstone: gemstoneIllustration,
   savings: savingsIllustration,
   sms_otp: smsCodeIllustration,

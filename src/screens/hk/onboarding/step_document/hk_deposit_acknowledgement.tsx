@@ -1,7 +1,7 @@
 import { useRef, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useBloc, useBlocListener, useBlocState } from '@/bloc';
+import { useBlocListener, useBlocState } from '@/bloc';
 import { BackArrowAppBar } from '@/components/app_bars/back_arrow_app_bar';
 import { AppBarLogoutButton, PrimaryButton } from '@/components/buttons';
 import { BottomCtaPanel } from '@/components/cards/panels_and_cards';
@@ -9,14 +9,12 @@ import { useQuenbryColors } from '@/components/colors';
 import { showQuenbryDialog } from '@/components/modals_and_sheets/show_sheets';
 import { ToastHelper } from '@/components/toast';
 import { useAppLocalizations } from '@/l10n';
-import { userRepositoryKey } from '@/repository/user_repository';
 import { RootNavigation } from '@/root/navigation/root_navigation';
-import { locator } from '@/root/service_locator';
 import { HkInitialDepositAckDialog } from '@/screens/hk/fund_deposit/hk_initial_deposit_ack_dialog';
 import { HkInitialDepositPage } from '@/screens/hk/fund_deposit/hk_initial_deposit_page';
 import { useHeldWhile } from '@/screens/onboarding/steps/document/widget/requirement_page_frame';
 
-import { HkMissingRequirementSubmissionBloc } from '../bloc/hk_step_document_submission_bloc';
+import { useHkSubmissionBloc } from './widget/use_hk_submission_bloc';
 
 /**
  * The first-deposit instructions of the identity-documents step: "I have deposited" tells the
@@ -25,12 +23,7 @@ import { HkMissingRequirementSubmissionBloc } from '../bloc/hk_step_document_sub
 export function HkDepositAcknowledgement(): ReactElement {
   const l10n = useAppLocalizations();
   const colors = useQuenbryColors();
-  const bloc = useBloc(
-    () =>
-      new HkMissingRequirementSubmissionBloc(
-        locator.get(userRepositoryKey).hkMissingDocumentApiProvider,
-      ),
-  );
+  const bloc = useHkSubmissionBloc();
   const state = useBlocState(bloc);
   const released = useRef(false);
   useBlocListener(bloc, (next) => {

@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useBloc, useBlocListener, useBlocState } from '@/bloc';
+import { useBlocListener, useBlocState } from '@/bloc';
 import { PrimaryButton } from '@/components/buttons';
 import { BottomCtaPanel } from '@/components/cards/panels_and_cards';
 import { useQuenbryColors } from '@/components/colors';
@@ -13,16 +13,14 @@ import { TransactionHeaderLeftAlign } from '@/components/transactions/transactio
 import { useAppLocalizations } from '@/l10n';
 import { WidgetVisibilityDetector } from '@/mixins/widget_visibility_detector';
 import { HkOnboardingRequirementDiscriminatorType } from '@/models/hk/enums/hk_onboarding_requirement_discriminator_type';
-import { userRepositoryKey } from '@/repository/user_repository';
 import { useRouteAware } from '@/root/navigation/use_route_aware';
-import { locator } from '@/root/service_locator';
 import { track } from '@/services/event_track/track';
 
 import { HkStepDocumentRequirements } from '../bloc/hk_step_document_requirements';
-import { HkMissingRequirementSubmissionBloc } from '../bloc/hk_step_document_submission_bloc';
 import type { HkDocumentPageProps } from '../hk_onboarding_page_props';
 import { openHkRequirement } from './hk_open_requirement';
 import { prefillHkDocumentInput } from './hk_prefill_document_input';
+import { useHkSubmissionBloc } from './widget/use_hk_submission_bloc';
 
 /**
  * The last page of the Hong Kong onboarding: one tile per requirement, done once met. The page
@@ -36,12 +34,7 @@ export function HkStepDocument({
   const l10n = useAppLocalizations();
   const colors = useQuenbryColors();
   const [isProfessional] = useState(() => prefillHkDocumentInput(onboardingData));
-  const bloc = useBloc(
-    () =>
-      new HkMissingRequirementSubmissionBloc(
-        locator.get(userRepositoryKey).hkMissingDocumentApiProvider,
-      ),
-  );
+  const bloc = useHkSubmissionBloc();
   const state = useBlocState(bloc);
   useBlocListener(bloc, (next) => {
     if (next.status === 'error') ToastHelper.showErrorToast(next.message);

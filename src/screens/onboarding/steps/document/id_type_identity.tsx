@@ -13,6 +13,7 @@ import { UploadFileModule } from '@/components/forms/documents/upload_file_modul
 import { FocusNode } from '@/components/forms/focus_node';
 import { RealTimeField } from '@/components/forms/real_time_field';
 import { TextEditingController } from '@/components/forms/text_editing_controller';
+import { useTrimOnBlur } from '@/components/forms/use_trim_on_blur';
 import { AssetSlot } from '@/components/illustrations';
 import { useAppLocalizations } from '@/l10n';
 import { userRepositoryKey } from '@/repository/user_repository';
@@ -48,27 +49,23 @@ function IdTypeIdentity({
   const [expiry, setExpiry] = useState<Date | undefined>(undefined);
   const [today] = useState(() => startOfDay(new Date()));
 
-  useEffect(() => {
-    // Spaces around a typed number go when the field is left (after the field's own check of
-    // the focus change, which would otherwise put the text back); the mask makes none.
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const stop = focus.addListener(() => {
-      if (focus.hasFocus || row.masked) return;
-      timer = setTimeout(() => {
-        const trimmed = controller.text.trim();
-        if (focus.hasFocus || trimmed === controller.text) return;
-        controller.text = trimmed;
-        rememberNumber(input, kind, trimmed);
-        setNumber(trimmed);
-      }, 0);
-    });
-    return () => {
-      stop();
-      if (timer !== undefined) clearTimeout(timer);
+  // The mask makes no spaces.
+  useTrimOnBlur(
+    focus,
+    controller,
+    (trimmed) => {
+      rememberNumber(input, kind, trimmed);
+      setNumber(trimmed);
+    },
+    !row.masked,
+  );
+  useEffect(
+    () => () => {
       focus.dispose();
       controller.dispose();
-    };
-  }, [controller, focus, row.masked, input, kind]);
+    },
+    [controller, focus],
+  );
 
   const disabled =
     number.trim() === '' ||

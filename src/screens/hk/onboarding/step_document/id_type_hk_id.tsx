@@ -1,0 +1,121 @@
+import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useQuenbryColors } from '@/components/colors';
+import { QuenbrySpacing } from '@/components/design_system';
+import { AutoScrollForm } from '@/components/forms/auto_scroll_form';
+import type { AutoScrollFormState } from '@/components/forms/auto_scroll_form_state';
+import { NewUploadFileModule } from '@/components/forms/documents/upload_file_modules';
+import { FocusNode } from '@/components/forms/focus_node';
+import { allowingFormatter } from '@/components/forms/input_formatters';
+import { RealTimeField } from '@/components/forms/real_time_field';
+import { TextEditingController } from '@/components/forms/text_editing_controller';
+import { useTrimOnBlur } from '@/components/forms/use_trim_on_blur';
+import { AssetSlot } from '@/components/illustrations';
+import { BodyS } from '@/components/typography';
+import { useAppLocalizations } from '@/l10n';
+import { HkMissingRequirementInputData } from '@/models/hk/form_models/hk_onboarding_data';
+import { hkIdNumberForSubmission } from '@/models/hk/onboarding/hk_official_id_submission';
+import type { HkRequirementPageArguments } from '@/root/route_arguments/requirement_page_arguments';
+import { FormValidators } from '@/services/form_validators/form_validators';
+import { HkIdInputFormatter } from '@/services/text_input_formatters';
+
+import { HkDocumentPageFrame } from './widget/hk_document_page_frame';
+import { useHkDocumentUploads } from './widget/use_hk_document_uploads';
+import { useHkSubmissionBloc } from './widget/use_hk_submission_bloc';
+
+// The check character in brackets as it is typed, then only what an HKID holds.
+const hkIdFormatters = [new HkIdInputFormatter(), allowingFormatter(/[A-Za-z0-9()]/)];
+
+/** The HKID number and a picture of the card's front. */
+export function IdTypeHkId({ onboardingData }: HkRequirementPageArguments): ReactElement {
+  const l10n = useAppLocalizations();
+  const colors = useQuenbryColors();
+  const input = onboardingData.missingRequirementInputData;
+  const bloc = useHkSubmissionBloc();
+  const uploads = useHkDocumentUploads(onboardingData, 'NationalIdentification');
+  const [controller] = useState(
+    () =>
+      new TextEditingController(
+        HkMissingRequirementInputData.displayedHkIdNumber(input.hkIdNumber),
+      ),
+  );
+  const [focus] = useState(() => new FocusNode());
+  const form = useRef<AutoScrollFormState>(null);
+  const [text, setText] = useState(controller.text);
+  useTrimOnBlur(focus, controller, setText);
+  useEffect(
+    () => () => {
+      // What was typed shows again when the page is opened anew.
+      input.hkIdNumber = controller.text;
+      focus.dispose();
+      controller.dispose();
+    },
+    [controller, focus, input],
+  );
+
+  const disabled = text.trim() === '' || uploads.isUploading || uploads.documentIds.length === 0;
+  const onContinue = () => {
+    if (!(form.current?.validate() ?? false)) return;
+    bloc.add({
+      type: 'SubmitHkIdentityProofStarted',
+      submission: {
+        officialId: {
+          documentType: 'NATIONAL_IDENTIFICATION',
+          hkIdNumber: hkIdNumberForSubmission(controller.text),
+          documentIds: uploads.documentIds,
+        },
+      },
+    });
+  };
+  return (
+    <HkDocumentPageFrame
+      bloc={bloc}
+      isUploading={uploads.isUploading}
+      testID="idTypeHkId"
+      title={l10n.onboardingVerifyYourIdentityPageUploadHkidTitle}
+      subtitle={l10n.onboardingVerifyYourIdentityPageUploadHkidSubtitle}
+      continueDisabled={disabled}
+      onContinue={onContinue}
+    >
+      <View style={[styles.sample, { backgroundColor: colors.bg_subdued }]}>
+        <AssetSlot
+          asset="assets/images/hk/id_hkid.webp"
+          width={160}
+          height={160}
+          label={l10n.commonHkid}
+        />
+      </View>
+      <View style={styles.gap20} />
+      <AutoScrollForm ref={form}>
+        <RealTimeField
+          controller={controller}
+          decoration={{ labelText: l10n.commonHkid }}
+          validator={FormValidators.validateHkId}
+          inputFormatters={hkIdFormatters}
+          upperLetter
+          automationTestValueKey="textFieldId"
+          focusNode={focus}
+          onChanged={setText}
+        />
+      </AutoScrollForm>
+      <BodyS style={[styles.hint, { color: colors.fg_dim }]}>{l10n.commonHKIDHelper}</BodyS>
+      <View style={styles.gap12}>
+        <NewUploadFileModule {...uploads.module} />
+      </View>
+    </HkDocumentPageFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  sample: {
+    height: 195,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  gap20: { height: QuenbrySpacing.xl },
+  gap12: { marginTop: QuenbrySpacing.m },
+  hint: { marginTop: QuenbrySpacing.xs },
+});
