@@ -12,7 +12,7 @@ import { sandbox } from '@/root/testing/sandbox_screens';
 import { rootNavigatorKey } from '@/root/theme_repository';
 import { TestRoot } from '@/screens/auth/testing/test_root';
 
-import { hkIdentityProofs } from '../../../../../../sandbox/onboarding/hk_identity_routes';
+import { proveHkRequirement } from '../../../../../../sandbox/onboarding/hk_identity_routes';
 import { HkPageDraft } from '../../hk_onboarding_page_props';
 import { logInAsHkApplicant, type HkApplicantOptions } from '../../testing/hk_page_harness';
 import { HkStepDocument } from '../hk_step_document';
@@ -42,7 +42,7 @@ export async function openHkDocumentStep({
     // The proofs go in before the log-in reads the requirements.
     faults: {},
   });
-  for (const requirement of proved) hkIdentityProofs(applicant).add(requirement);
+  for (const requirement of proved) proveHkRequirement(applicant, requirement);
   if (customer.missingRequirementsDocs && proved.length > 0) {
     const missing = customer.missingRequirementsDocs.missingRequirements;
     customer.missingRequirementsDocs = {
