@@ -78,6 +78,10 @@ export const routeScreens: Partial<Record<AppRouteName, LazyScreen | typeof Relo
     () => import('@/screens/hk/onboarding/step_document/id_type_hk_id'),
     (m) => m.IdTypeHkId,
   ),
+  '/IdTypeHkPassport': lazyScreen(
+    () => import('@/screens/hk/onboarding/step_document/id_type_hk_passport'),
+    (m) => m.IdTypeHkPassport,
+  ),
   '/HkWaitingRoomDepositInstruction': lazyScreen(
     () => import('@/screens/hk/waiting_room/hk_waiting_room_deposit_instruction'),
     (m) => m.HkWaitingRoomDepositInstruction,
