@@ -209,6 +209,8 @@ export type AppRouteArguments = {
   '/IdTypeAbsDate': RequirementPageArguments;
   '/IdTypeAi': RequirementPageArguments & { readonly byIncome: boolean };
   '/IdTypeJointAccountDocument': RequirementPageArguments;
+  // A PDF document (a letter template, say), opened by `CustomRouteBuilder.push(PdfViewer, …)`.
+  '/PdfViewer': { readonly url: string };
   // The document pages of the Hong Kong identity-documents step.
   '/HkDepositAcknowledgement': undefined;
   '/IdTypeHkId': HkRequirementPageArguments;

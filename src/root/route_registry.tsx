@@ -74,6 +74,10 @@ export const routeScreens: Partial<Record<AppRouteName, LazyScreen | typeof Relo
     () => import('@/screens/hk/onboarding/step_document/hk_deposit_acknowledgement'),
     (m) => m.HkDepositAcknowledgement,
   ),
+  '/PdfViewer': lazyScreen(
+    () => import('@/components/viewers/pdf_viewer'),
+    (m) => m.PdfViewer,
+  ),
   '/IdTypeHkId': lazyScreen(
     () => import('@/screens/hk/onboarding/step_document/id_type_hk_id'),
     (m) => m.IdTypeHkId,
@@ -81,6 +85,14 @@ export const routeScreens: Partial<Record<AppRouteName, LazyScreen | typeof Relo
   '/IdTypeHkPassport': lazyScreen(
     () => import('@/screens/hk/onboarding/step_document/id_type_hk_passport'),
     (m) => m.IdTypeHkPassport,
+  ),
+  '/IdTypeEmployerLetter': lazyScreen(
+    () => import('@/screens/hk/onboarding/step_document/id_type_employer_letter'),
+    (m) => m.IdTypeEmployerLetter,
+  ),
+  '/IdTypeProfessionalInvestor': lazyScreen(
+    () => import('@/screens/hk/onboarding/step_document/id_type_professional_investor'),
+    (m) => m.IdTypeProfessionalInvestor,
   ),
   '/HkWaitingRoomDepositInstruction': lazyScreen(
     () => import('@/screens/hk/waiting_room/hk_waiting_room_deposit_instruction'),
