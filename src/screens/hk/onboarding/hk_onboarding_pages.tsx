@@ -16,6 +16,7 @@ import { HkStepEmployment } from './hk_step_employment';
 import { HkStepFinancial } from './hk_step_financial';
 import { HkStepPersonalInfo } from './hk_step_personal_info';
 import { HkStepInvestorType } from './investor_type_check/hk_step_investor_type';
+import { HkStepDocument } from './step_document/hk_step_document';
 
 /** What the frame hands the page of a kind; a page's own draft type is its business. */
 export type HkOnboardingPagePropsOf<K extends HkOnboardingPageKind> = K extends 'craOverview'
@@ -43,4 +44,5 @@ export const hkOnboardingPages: HkOnboardingPageTable = {
   craOverview: HkStepCraOverview,
   investorType: HkStepInvestorType,
   agreements: HkStepAgreements,
+  document: HkStepDocument,
 };

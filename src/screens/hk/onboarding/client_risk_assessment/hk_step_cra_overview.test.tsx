@@ -18,7 +18,10 @@ import { currentThemeRepository } from '@/root/theme_repository';
 
 import { riskProfilesArticle } from './hk_cra_non_vulnerable_customer_overview';
 import { HkStepCraOverview } from './hk_step_cra_overview';
-import { HkStepCraQuestionnaireStep1 } from './hk_step_cra_questionnaire_step1';
+import {
+  HkStepCraQuestionnaireStep1,
+  type HkCraStep1Draft,
+} from './hk_step_cra_questionnaire_step1';
 import { recordHkCra } from '../../../../../sandbox/onboarding/hk_cra_records';
 import {
   closeHkPageLeftovers,
@@ -269,7 +272,7 @@ describe('the risk assessment result page', () => {
     renderOverview(data);
     fireEvent.press(screen.getByRole('button', { name: 'Review assessment' }));
     screen.unmount();
-    renderHkPage((props) => <HkStepCraQuestionnaireStep1 {...props} />, data);
+    renderHkPage<HkCraStep1Draft>((props) => <HkStepCraQuestionnaireStep1 {...props} />, data);
     expect(screen.getByDisplayValue('600,000')).toBeTruthy();
     expect(screen.getByDisplayValue('250,000.5')).toBeTruthy();
     // The chosen option shows in its field.
