@@ -26,6 +26,13 @@ export const demoAccounts: readonly DemoAccount[] = [
   { email: 'wing.chan@example.com', password: demoPassword, region: 'hk', customerKey: 'hkActive' },
   // A Hong Kong applicant waiting for the account to open, owing the first deposit.
   { email: 'ka.ho@example.com', password: demoPassword, region: 'hk', customerKey: 'hkWaiting' },
+  // A Hong Kong applicant who left the form after the risk assessment.
+  {
+    email: 'siu.ming@example.com',
+    password: demoPassword,
+    region: 'hk',
+    customerKey: 'hkApplicant',
+  },
   {
     email: 'two.factor@example.com',
     password: demoPassword,

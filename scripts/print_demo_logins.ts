@@ -23,5 +23,11 @@ const lines = [
   ...demoAccounts
     .filter((a) => a.customerKey === 'hkWaiting')
     .map((a) => `  ${a.email} / ${a.password}  (the waiting room, owing the first deposit)`),
+  ...demoAccounts
+    .filter((a) => a.customerKey === 'hkApplicant')
+    .map(
+      (a) =>
+        `  ${a.email} / ${a.password}  (the account-opening form, resumed on the investor type)`,
+    ),
 ];
 console.log(lines.join('\n'));

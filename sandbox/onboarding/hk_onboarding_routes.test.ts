@@ -1,8 +1,10 @@
 /** @jest-environment node */
+import { HkOnboardRemainingSteps } from '@/models/hk/enums/hk_onboard_remaining_steps';
 import { HkCraDetailsResponse } from '@/models/hk/onboarding/hk_cra_details_response';
 import { HkCraOverviewResponse } from '@/models/hk/onboarding/hk_cra_overview_response';
 import { HkCustomer } from '@/models/hk/user/hk_customer';
 
+import { demoPassword } from '../accounts';
 import { createSandboxApp } from '../app';
 import { sandboxClient } from '../testing/sandbox_client';
 
@@ -113,5 +115,26 @@ describe('a Hong Kong sign-up', () => {
     expect((await json('GET', '/v1/onboarding/identity-verification', token)).body).toEqual(
       dee.requirements,
     );
+  });
+
+  it('keeps a demo applicant who left after the assessment: a log-in resumes on the investor type', async () => {
+    const { json } = hkClient();
+    const login = await json('POST', '/v2/auth/login', undefined, {
+      username: 'siu.ming@example.com',
+      password: demoPassword,
+    });
+    const token = (login.body as { accessToken: string }).accessToken;
+    const customer: HkCustomer = {
+      ...HkCustomer.fromJson((await json('GET', '/v1/customer', token)).body),
+      latestCraDetailsResponse: HkCraDetailsResponse.fromJson(
+        (await json('GET', '/v1/advisory/cra', token)).body,
+      ),
+    };
+    expect(customer.status).toBe('REGISTERING');
+    expect(HkOnboardRemainingSteps.of(customer)).toBe('investorType');
+    const overview = HkCraOverviewResponse.fromJson(
+      (await json('GET', '/v1/advisory/cra/overview', token)).body,
+    );
+    expect(overview.advisoryProfile?.riskProfileStatus).toBe('Valid');
   });
 });
