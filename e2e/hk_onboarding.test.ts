@@ -8,8 +8,9 @@ import { subYears } from 'date-fns/subYears';
 import { assertAccessible } from './accessibility';
 import { close, open, type Session } from './harness';
 import { storeLanguage } from './home_helpers';
-import { signUp } from './onboarding_helpers';
+import { clickOnceAlone, logInByEmail, signUp } from './onboarding_helpers';
 import { refusedPushes } from './shell_helpers';
+import { demoPassword } from '../sandbox/accounts';
 
 let session: Session | undefined;
 
@@ -31,6 +32,10 @@ const languages = [
     cityOfBirth: 'Town/City of birth',
     male: 'Male',
     save: 'save & Continue',
+    unemployed: 'Unemployed',
+    tin: 'Tax Identification Number (TIN)',
+    done: 'done',
+    employmentSource: 'Employment',
   },
   {
     language: 'zh',
@@ -43,6 +48,10 @@ const languages = [
     cityOfBirth: '出生地/城市',
     male: '男性',
     save: '保存並繼續',
+    unemployed: '失業',
+    tin: '稅務編號 (TIN)',
+    done: '完成',
+    employmentSource: '就業狀況',
   },
 ] as const;
 type Texts = (typeof languages)[number];
@@ -110,25 +119,85 @@ describe('a Hong Kong applicant from sign-up through the account-opening form', 
       await assertAccessible(page, 'personal information');
 
       await personalInformation(s, t);
-      // By keyboard; the form posts only once the finances are answered.
+      // By keyboard; nothing is posted before the finances.
       const save = page.getByRole('button', { name: t.save });
       await save.focus();
       await page.keyboard.press('Enter');
-      // The next page is not in this build yet: the move is refused and recorded.
-      await page.waitForFunction(
-        () =>
-          (globalThis as { __quenbryRefusedPushes?: () => { name: string }[] })
-            .__quenbryRefusedPushes?.()
-            .some((push) => push.name === 'HkStepEmployment'),
-        undefined,
-        { timeout: 15_000 },
-      );
-      assert.deepEqual(
-        (await refusedPushes(page)).map((push) => push.name),
-        ['HkStepEmployment'],
-      );
-      assert.deepEqual(bodiesTo(s, '/v1/onboarding/about-you'), []);
+
+      // Employment, then back to personal information and forward: both keep what was given.
+      const status = page.getByTestId('dropDownEmploymentStatus');
+      await status.waitFor({ timeout: 15_000 });
+      await status.click();
+      await page.getByText(t.unemployed, { exact: true }).click();
+      await status.getByText(t.unemployed, { exact: true }).waitFor();
+      await assertAccessible(page, 'employment');
+      await page.getByRole('button', { name: 'Back', disabled: false }).click();
       await lastName.waitFor();
+      assert.equal(await lastName.inputValue(), 'Chan');
+      assert.equal(
+        await page.getByRole('textbox', { name: 'Address line 1' }).inputValue(),
+        '1 Harbour Road',
+      );
+      await clickOnceAlone(save);
+      await status.getByText(t.unemployed, { exact: true }).waitFor();
+      assert.deepEqual(bodiesTo(s, '/v1/onboarding/about-you'), []);
+      await clickOnceAlone(save);
+
+      // Finances: the HKID as the Hong Kong TIN, shown with its check digit in parentheses.
+      const tin = page.getByRole('textbox', { name: t.tin });
+      await tin.waitFor({ timeout: 15_000 });
+      await tin.fill('a1234563');
+      assert.equal(await tin.inputValue(), 'A123456(3)');
+      await page.getByTestId('dropDownSourceOfWorth').click();
+      await page.getByTestId(`${t.employmentSource}Wealth`).click();
+      await page.getByRole('button', { name: t.done, exact: true }).click();
+      await assertAccessible(page, 'finances, answered');
+      await clickOnceAlone(save);
+
+      // The risk assessment begins, dark.
+      await page
+        .getByText('Your risk profile', { exact: true })
+        .first()
+        .waitFor({ timeout: 15_000 });
+      const [aboutYou] = bodiesTo(s, '/v1/onboarding/about-you') as {
+        taxInformationSubmission: unknown;
+      }[];
+      assert.deepEqual(aboutYou?.taxInformationSubmission, [
+        { hasNoTin: false, taxIdentificationNumber: 'A1234563', countryOfTaxResidence: 'HK' },
+      ]);
+      await assertAccessible(page, 'risk assessment introduction');
+      assert.deepEqual(await refusedPushes(page), []);
     });
   }
+
+  it('resumes an applicant who left after the assessment on the investor type, about you filled', async () => {
+    const s = (session = await open({ country: 'HK' }));
+    const { page } = s;
+    await page.setViewportSize({ width: 390, height: 844 });
+    await logInByEmail(s, 'siu.ming@example.com', demoPassword);
+    await page.getByRole('button', { name: 'Skip' }).waitFor({ timeout: 30_000 });
+    await page.getByText('Professional Investor', { exact: true }).first().waitFor();
+    await assertAccessible(page, 'investor type, resumed');
+
+    // Back by keyboard: the result, then the finances, skipping the questionnaire.
+    const back = page.getByRole('button', { name: 'Back', disabled: false });
+    await back.focus();
+    await page.keyboard.press('Enter');
+    await page.getByText('Your risk profile', { exact: true }).first().waitFor();
+    await clickOnceAlone(back);
+    const tin = page.getByTestId('tin0');
+    await tin.waitFor();
+    assert.equal(await tin.inputValue(), 'A123456(3)');
+    await clickOnceAlone(back);
+    await page.getByRole('textbox', { name: 'Company name', exact: true }).waitFor();
+    assert.equal(
+      await page.getByRole('textbox', { name: 'Company name', exact: true }).inputValue(),
+      'Harbour Bank',
+    );
+    await clickOnceAlone(back);
+    const lastName = page.getByRole('textbox', { name: 'Surname/last name' });
+    await lastName.waitFor();
+    assert.equal(await lastName.inputValue(), 'Chan');
+    assert.equal(await back.count(), 0);
+  });
 });
