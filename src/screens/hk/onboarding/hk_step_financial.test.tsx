@@ -145,9 +145,17 @@ describe('the about-you body', () => {
       },
     },
     {
-      name: 'a stored empty tax list, left empty',
+      name: 'a stored empty tax list, left empty, and empty optional answers left out',
       stored: {
-        personalInformationSubmission: britishCitizen,
+        personalInformationSubmission: {
+          ...britishCitizen,
+          employmentDetails: {
+            employmentStatus: 'Employed',
+            occupation: 'BANKER',
+            companyName: '',
+          },
+        },
+        residentialAddressSubmission: { ...address, addressLine2: '' },
         taxInformationSubmission: [],
         sourcesOfWealthSubmission: {
           isSourceOfFundsForInvestmentDifferent: false,
@@ -174,7 +182,10 @@ describe('the about-you body', () => {
         investmentEligibilitySubmission: { hasHkBankAccount: true, isNotUsPerson: true },
         personalInformationSubmission:
           'personalInformationSubmission' in stored
-            ? stored.personalInformationSubmission
+            ? {
+                ...britishCitizen,
+                employmentDetails: personalInformationSubmission.employmentDetails,
+              }
             : personalInformationSubmission,
         residentialAddressSubmission: address,
         taxInformationSubmission: tax,
