@@ -11,6 +11,8 @@ import {
   document,
   personalInformationSubmission,
 } from '@/models/hk/testing/hk_onboarding_fixtures';
+import { userRepositoryKey } from '@/repository/user_repository';
+import { locator } from '@/root/service_locator';
 import { setUpSandboxScreens } from '@/root/testing/sandbox_screens';
 
 import { HkPageDraft } from './hk_onboarding_page_props';
@@ -194,6 +196,10 @@ describe('the about-you body', () => {
     ]);
     expect(onboardingData.taxInformationSubmission).toEqual(tax);
     expect(onboardingData.sourcesOfWealthSubmission).toEqual(sources);
+    // The later pages read the cached customer: it holds what was sent.
+    expect(locator.get(userRepositoryKey).cachedRegionCustomer).toMatchObject({
+      hkOnboarding: { taxInformationSubmission: tax, sourcesOfWealthSubmission: sources },
+    });
   });
 });
 
@@ -353,6 +359,20 @@ describe('a failed about-you request', () => {
       expect(postedToHk(aboutYou)).toHaveLength(2);
     },
   );
+
+  it('leaves the cached customer as it was', async () => {
+    const { goNextStep } = await open({}, { faults: { [`/hk-bff${aboutYou}`]: { status: 500 } } });
+    hkTin('a1234563');
+    await tapSources('Wealth', ['Employment']);
+    save();
+    expect(
+      await screen.findByText('Something went wrong. Please try again or contact support.'),
+    ).toBeTruthy();
+    expect(goNextStep).not.toHaveBeenCalled();
+    expect(locator.get(userRepositoryKey).cachedRegionCustomer).toMatchObject({
+      hkOnboarding: { taxInformationSubmission: undefined },
+    });
+  });
 });
 
 describe('what the page keeps while it is left', () => {

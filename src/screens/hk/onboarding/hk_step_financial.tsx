@@ -14,6 +14,8 @@ import {
 import { ToastHelper } from '@/components/toast';
 import { contactSupportText } from '@/exceptions/quenbry_app_exception';
 import { useAppLocalizations } from '@/l10n';
+import { userRepositoryKey } from '@/repository/user_repository';
+import { locator } from '@/root/service_locator';
 import {
   usePreloadedFlags,
   type CountryPicker,
@@ -22,7 +24,7 @@ import { FormHeading } from '@/screens/onboarding/steps/personal_info/form_headi
 import { OnboardingFormPage } from '@/screens/onboarding/steps/personal_info/onboarding_form_page';
 import { track } from '@/services/event_track/track';
 
-import { HkOnboardingPersonalInfoBloc, type HkAboutYouApi } from './bloc/hk_about_you_bloc';
+import { HkOnboardingPersonalInfoBloc } from './bloc/hk_about_you_bloc';
 import type { HkOnboardingPageProps } from './hk_onboarding_page_props';
 import {
   hkAboutYouRequest,
@@ -40,8 +42,6 @@ import { HkTaxResidenceInput, HkTaxResidenceItem } from './widgets/hk_tax_reside
 export type HkStepFinancialProps = HkOnboardingPageProps<HkStepFinancialDraft> & {
   /** Opens a country question's picker; the country search unless a test hands another. */
   pickCountry?: CountryPicker;
-  /** The backend the answers go to; the app's own unless a test hands another. */
-  api?: HkAboutYouApi;
 };
 
 const maxTaxResidences = 5;
@@ -56,7 +56,6 @@ export function HkStepFinancial({
   currentTitle,
   draft,
   pickCountry,
-  api,
 }: HkStepFinancialProps): ReactElement {
   const l10n = useAppLocalizations();
   const colors = useQuenbryColors();
@@ -80,7 +79,10 @@ export function HkStepFinancial({
   const [scroll] = useState(() => new FormScrollController());
   useEffect(() => () => scroll.dispose(), [scroll]);
 
-  const bloc = useBloc(() => new HkOnboardingPersonalInfoBloc(api));
+  const bloc = useBloc(() => {
+    const users = locator.get(userRepositoryKey);
+    return new HkOnboardingPersonalInfoBloc(users.hkOnboardingApiProvider, users);
+  });
   const saving = useBlocState(bloc).status === 'loading';
   useBlocListener(bloc, (state) => {
     if (state.status === 'completed') goNextStep?.();
