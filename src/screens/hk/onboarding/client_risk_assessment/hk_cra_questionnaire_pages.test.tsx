@@ -104,14 +104,7 @@ describe('questionnaire page 1', () => {
       <HkStepCraQuestionnaireStep1 {...props} />
     ));
     expect(screen.getByText('RISK PROFILE ASSESSMENT - 1 OF 3')).toBeTruthy();
-    // Each picker is named by its question, not only "Choose one".
-    expect(
-      screen.getByRole('button', { name: 'How stable is your income? Choose one' }),
-    ).toBeTruthy();
     await fill();
-    expect(
-      screen.getByRole('button', { name: 'How stable is your income? Stable and regular' }),
-    ).toBeTruthy();
     expect(screen.getByDisplayValue('1,234,567.89')).toBeTruthy();
     expect(screen.getByDisplayValue('500,000')).toBeTruthy();
     fireEvent.press(continueButton());

@@ -28,16 +28,14 @@ export function HkCraChoiceQuestion<M extends HkCraChoiceMember>({
   note,
 }: HkCraChoiceQuestionProps<M>): ReactElement {
   const l10n = useAppLocalizations();
-  const shown = answer === undefined ? l10n.commonChooseOne : question.label(answer);
+  const shown = answer === undefined ? undefined : question.label(answer);
   return (
     <View style={styles.question}>
       <BodyM>{question.title()}</BodyM>
       <OptionWithBottomSheet
         label={l10n.commonChooseOne}
         options={question.options.map((option) => question.label(option))}
-        value={answer === undefined ? null : shown}
-        // Every picker reads "Choose one": the question tells them apart.
-        accessibilityLabel={`${question.title().trim()} ${shown}`}
+        value={shown ?? null}
         automationTestValueKey={`craQuestion_${question.member}`}
         onChanged={(text) => {
           const picked = question.optionLabelled(text);
