@@ -16,8 +16,6 @@ export type OptionWithBottomSheetProps = {
   onChanged: (option: string) => void;
   value?: string | null;
   automationTestValueKey?: string;
-  /** What screen readers call the field, where its label alone does not tell it from others. */
-  accessibilityLabel?: string;
 };
 
 /** An option field that opens a sheet of fixed texts and reports the one picked. */
@@ -27,14 +25,12 @@ export function OptionWithBottomSheet({
   onChanged,
   value,
   automationTestValueKey,
-  accessibilityLabel,
 }: OptionWithBottomSheetProps): ReactElement {
   return (
     <OptionsInputField
       label={label}
       value={value}
       automationTestValueKey={automationTestValueKey}
-      accessibilityLabel={accessibilityLabel}
       onTap={() => {
         dismissKeyboard();
         showQuenbryModalBottomSheet(() => <OptionList options={options} onSelected={onChanged} />, {

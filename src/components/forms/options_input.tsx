@@ -24,8 +24,6 @@ export type OptionsInputProps = {
   showArrow?: boolean;
   automationTestValueKey?: string;
   trailingWidget?: ReactNode;
-  /** What screen readers call the box, where its label alone does not tell it from others. */
-  accessibilityLabel?: string;
 };
 
 /** A tappable box that shows a label and the chosen value; the caller opens the chooser. */
@@ -39,7 +37,6 @@ export function OptionsInput({
   showArrow = true,
   automationTestValueKey = '',
   trailingWidget,
-  accessibilityLabel,
 }: OptionsInputProps): ReactElement {
   const isDark = useIsDarkTheme();
   const colors = useQuenbryColors();
@@ -56,7 +53,6 @@ export function OptionsInput({
       <Pressable
         testID={automationTestValueKey}
         accessibilityRole="button"
-        accessibilityLabel={accessibilityLabel}
         disabled={!onTap}
         onPress={onTap ?? undefined}
         style={[

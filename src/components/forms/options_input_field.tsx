@@ -46,7 +46,6 @@ export type OptionsInputFieldProps = {
   showArrow?: boolean;
   trailingWidget?: ReactNode;
   validator?: OptionValidator;
-  accessibilityLabel?: string;
 };
 
 /** A form field whose value is chosen in a picker. */
@@ -60,7 +59,6 @@ export function OptionsInputField({
   showArrow = true,
   trailingWidget,
   validator = FormValidators.emptyCheck,
-  accessibilityLabel,
 }: OptionsInputFieldProps): ReactElement {
   // The base check reads the value on screen too, so an emptied field shows its error line.
   const state: OptionsInputFieldState = useFormFieldState<string, OptionsInputFieldState>(
@@ -86,7 +84,6 @@ export function OptionsInputField({
         automationTestValueKey={automationTestValueKey}
         trailingWidget={trailingWidget}
         errorText={value ? null : state.errorText}
-        accessibilityLabel={accessibilityLabel}
       />
     </View>
   );
