@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { afterEach, describe, it } from 'node:test';
 
+import type { Page } from 'playwright-core';
+
 import { assertAccessible } from './accessibility';
 import { close, open, type Session } from './harness';
 import { applicantPassword, clickOnceAlone, logInByEmail } from './onboarding_helpers';
@@ -22,6 +24,19 @@ function applicantAtInvestorType(s: Session, email: string) {
   Object.assign(applicant.hkOnboarding, structuredClone(aboutYou));
   applicant.craDetails = structuredClone(latest);
   return applicant;
+}
+
+/** Scrolls the form to its end, where the last controls stand clear of the bottom bar. */
+async function scrollToEnd(page: Page): Promise<void> {
+  await page.mouse.move(195, 400);
+  await page.mouse.wheel(0, 3000);
+}
+
+async function until(condition: () => boolean): Promise<void> {
+  for (let tries = 0; !condition(); tries += 1) {
+    if (tries > 300) throw new Error('the condition was never met');
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
 }
 
 const posted = (s: Session, path: string) =>
@@ -79,6 +94,7 @@ describe('the Hong Kong investor type and agreements in the browser', () => {
     }
 
     const pep = page.getByRole('radiogroup', { name: /politically exposed person/ });
+    await scrollToEnd(page);
     await pep.getByRole('radio', { name: 'False' }).click();
     const director = page.getByRole('radiogroup', {
       name: /investment restrictions by my employer/,
@@ -88,7 +104,15 @@ describe('the Hong Kong investor type and agreements in the browser', () => {
     await assertAccessible(page, 'agreements, answered');
     await clickOnceAlone(save);
 
-    await save.waitFor({ state: 'detached', timeout: 30_000 });
+    // Signed once the owed documents were read again for the documents step.
+    await until(() =>
+      s.sandbox.state.requests
+        .map((r) => `${r.method} ${r.path}`)
+        .join('\n')
+        .includes(
+          'POST /hk-bff/v1/onboarding/agreements\nGET /hk-bff/v1/onboarding/identity-verification',
+        ),
+    );
     const signed = {
       importantLegalDocuments: {
         hasAcceptedProfessionalInvestorDisclosures: true,

@@ -176,6 +176,7 @@ export function HkStepAgreements({
       }
     >
       <WidgetVisibilityDetector
+        style={styles.fill}
         onVisibilityGained={() =>
           void track('account_opening_viewed', {
             additionalFields: { title, investor_type_selected: investorTypeSelected },
@@ -300,6 +301,7 @@ export function HkStepAgreements({
 }
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   column: {
     paddingHorizontal: QuenbrySpacing.xxl,
     paddingTop: QuenbrySpacing.xxl,

@@ -47,7 +47,8 @@ function HkLegalDocumentSheet({
           />
           <BodySStrong
             textAlign="center"
-            style={[styles.close, { color: colors.fg_accent }]}
+            // The accent falls short of the contrast text needs on the sheet's white.
+            style={[styles.close, { color: colors.fg_default }]}
             onPress={() => route.pop()}
           >
             {l10n.commonClose}

@@ -72,7 +72,7 @@ export function HkStepInvestorType({
 
   return (
     <View style={styles.fill} testID="hkStepInvestorType">
-      <Svg style={StyleSheet.absoluteFill} preserveAspectRatio="none">
+      <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" preserveAspectRatio="none">
         <Defs>
           <LinearGradient id="hkInvestorType" x1="0" y1="0" x2="0" y2="1">
             <Stop offset="0" stopColor={resolvePair(hkInvestorTypeGradientTop, true)} />
@@ -108,6 +108,7 @@ export function HkStepInvestorType({
         }
       >
         <WidgetVisibilityDetector
+          style={styles.fill}
           onVisibilityGained={() =>
             void track('investor_type_viewed', { additionalFields: { title } })
           }
