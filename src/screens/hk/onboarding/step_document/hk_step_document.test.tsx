@@ -1,10 +1,13 @@
 /** @jest-environment ./jest/react_native_with_fetch_environment.js */
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { ProgressBar } from '@/components/bars_and_charts/progress_bar';
 import { toastStore } from '@/components/toast';
+import { setAppLocale } from '@/l10n';
 import type { HkOnboardingMissingRequirement } from '@/models/hk/onboarding/hk_onboarding_missing_requirement';
+import { document, latest } from '@/models/hk/testing/hk_onboarding_fixtures';
 import { RootNavigation } from '@/root/navigation/root_navigation';
-import { setUpSandboxScreens } from '@/root/testing/sandbox_screens';
+import { openSandboxRoute, sandbox, setUpSandboxScreens } from '@/root/testing/sandbox_screens';
 
 import { closeHkPageLeftovers, postedToHk } from '../testing/hk_page_harness';
 import { openHkDocumentStep } from './testing/hk_document_step_harness';
@@ -36,6 +39,28 @@ async function depositFrom(step: 'step' | 'page' = 'step') {
 }
 
 describe('the Hong Kong identity-documents step', () => {
+  it('is where the frame resumes once the agreements are in, its counts in the fifth segment', async () => {
+    const email = 'hk.documents.frame@example.com';
+    const account = sandbox.state.session.signUp(email, 'Quenbry-new-1', 'hk');
+    const applicant = account && sandbox.state.hkOnboarding.of(account);
+    Object.assign(applicant!.hkOnboarding, structuredClone(document));
+    applicant!.craDetails = structuredClone(latest);
+    await openSandboxRoute(email, '/HkOnboardingPage', { calculateStep: true });
+    expect(await screen.findByText('You are almost done', {}, { timeout: 20_000 })).toBeTruthy();
+    expect(tiles()).toEqual([hkid, deposit]);
+    await waitFor(() =>
+      expect(
+        within(screen.getByTestId('progressSegment4')).UNSAFE_getByType(ProgressBar).props,
+      ).toMatchObject({ current: 0, total: 2 }),
+    );
+    await depositFrom();
+    await waitFor(() =>
+      expect(
+        within(screen.getByTestId('progressSegment4')).UNSAFE_getByType(ProgressBar).props,
+      ).toMatchObject({ current: 1, total: 2 }),
+    );
+  });
+
   it.each<[string, HkOnboardingMissingRequirement, string[], string[], [number, number]]>([
     [
       'the deposit last, without the backend’s own checks',
@@ -142,5 +167,18 @@ describe('the Hong Kong identity-documents step', () => {
     fireEvent.press(button);
     await waitFor(() => expect(RootNavigation.currentRouteName()).toBe('/OnboardSuccessAnimation'));
     expect(postedToHk(`${verification}/acknowledge`)).toHaveLength(2);
+  });
+});
+
+describe('the Hong Kong identity-documents step in Traditional Chinese', () => {
+  beforeEach(() => setAppLocale('zh_Hant_HK'));
+  afterEach(() => setAppLocale('en_HK'));
+
+  it('names its tiles and its button from the catalog', async () => {
+    await openHkDocumentStep();
+    expect(await screen.findByText('你快完成了')).toBeTruthy();
+    expect(screen.getByRole('button', { name: '上傳香港身份證' })).toBeEnabled();
+    expect(screen.getByRole('button', { name: '一次性存入至少港幣10,000元' })).toBeEnabled();
+    expect(screen.getByRole('button', { name: '我已完成這些步驟' })).toBeDisabled();
   });
 });
