@@ -1,5 +1,5 @@
 /** @jest-environment ./jest/react_native_with_fetch_environment.js */
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { ProgressBar } from '@/components/bars_and_charts/progress_bar';
 import { toastStore } from '@/components/toast';
@@ -8,9 +8,17 @@ import type { HkOnboardingMissingRequirement } from '@/models/hk/onboarding/hk_o
 import { document, latest } from '@/models/hk/testing/hk_onboarding_fixtures';
 import { RootNavigation } from '@/root/navigation/root_navigation';
 import { openSandboxRoute, sandbox, setUpSandboxScreens } from '@/root/testing/sandbox_screens';
+import { track } from '@/services/event_track/track';
 
 import { closeHkPageLeftovers, postedToHk } from '../testing/hk_page_harness';
 import { openHkDocumentStep } from './testing/hk_document_step_harness';
+
+jest.mock('@/services/event_track/track', () => {
+  const actual = jest.requireActual<typeof import('@/services/event_track/track')>(
+    '@/services/event_track/track',
+  );
+  return { ...actual, track: jest.fn(actual.track) };
+});
 
 setUpSandboxScreens('hk', { locale: 'en_HK' });
 beforeEach(() => jest.spyOn(toastStore, 'show'));
@@ -146,6 +154,21 @@ describe('the Hong Kong identity-documents step', () => {
     expect(postedToHk(`${verification}/deposit-info`)).toHaveLength(2);
   });
 
+  it('acknowledges from its own button once nothing is open, as a professional investor', async () => {
+    await openHkDocumentStep({
+      hkOnboarding: { investorType: 'ProfessionalInvestor' },
+      proved: ['IdentityProof', 'ProInvestorProof', 'DepositAcknowledged'],
+    });
+    const button = await screen.findByRole('button', { name: completed });
+    expect(button).toBeEnabled();
+    fireEvent.press(button);
+    await waitFor(() => expect(RootNavigation.currentRouteName()).toBe('/OnboardSuccessAnimation'));
+    expect(track).toHaveBeenCalledWith('verify_identity_clicked', {
+      additionalFields: { investor_type_selected: 'professional' },
+    });
+    expect(postedToHk(`${verification}/acknowledge`)).toHaveLength(1);
+  });
+
   it('ends the onboarding with the last requirement; a failed acknowledgement is retried from the step', async () => {
     await openHkDocumentStep({
       proved: ['IdentityProof'],
@@ -172,7 +195,7 @@ describe('the Hong Kong identity-documents step', () => {
 
 describe('the Hong Kong identity-documents step in Traditional Chinese', () => {
   beforeEach(() => setAppLocale('zh_Hant_HK'));
-  afterEach(() => setAppLocale('en_HK'));
+  afterEach(() => act(() => setAppLocale('en_HK')));
 
   it('names its tiles and its button from the catalog', async () => {
     await openHkDocumentStep();
