@@ -154,6 +154,21 @@ describe('the Hong Kong identity-documents step', () => {
     expect(postedToHk(`${verification}/deposit-info`)).toHaveLength(2);
   });
 
+  it('holds the deposit page while the deposit is on its way', async () => {
+    await openHkDocumentStep({
+      faults: { [`/hk-bff${verification}/deposit-info`]: { method: 'POST', delayMs: 1_000 } },
+    });
+    await depositFrom();
+    await waitFor(() =>
+      expect(screen.getByRole('button', { name: 'I have deposited' })).toBeBusy(),
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(screen.getByTestId('hkDepositAcknowledgement')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByTestId('hkDepositAcknowledgement')).toBeNull());
+    expect(postedToHk(`${verification}/deposit-info`)).toHaveLength(1);
+  });
+
   it('acknowledges from its own button once nothing is open, as a professional investor', async () => {
     await openHkDocumentStep({
       hkOnboarding: { investorType: 'ProfessionalInvestor' },
