@@ -32,13 +32,6 @@ async function scrollToEnd(page: Page): Promise<void> {
   await page.mouse.wheel(0, 3000);
 }
 
-async function until(condition: () => boolean): Promise<void> {
-  for (let tries = 0; !condition(); tries += 1) {
-    if (tries > 300) throw new Error('the condition was never met');
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
-
 const posted = (s: Session, path: string) =>
   s.sandbox.state.requests
     .filter((r) => r.method === 'POST' && r.path === `/hk-bff${path}`)
@@ -104,15 +97,9 @@ describe('the Hong Kong investor type and agreements in the browser', () => {
     await assertAccessible(page, 'agreements, answered');
     await clickOnceAlone(save);
 
-    // Signed once the owed documents were read again for the documents step.
-    await until(() =>
-      s.sandbox.state.requests
-        .map((r) => `${r.method} ${r.path}`)
-        .join('\n')
-        .includes(
-          'POST /hk-bff/v1/onboarding/agreements\nGET /hk-bff/v1/onboarding/identity-verification',
-        ),
-    );
+    // The documents step asks for what the answers owe: the employer's letter and the PI proof.
+    await page.getByText('Upload employer’s letter of consent').waitFor({ timeout: 30_000 });
+    await page.getByText('Upload proof of Professional Investor status').waitFor();
     const signed = {
       importantLegalDocuments: {
         hasAcceptedProfessionalInvestorDisclosures: true,
