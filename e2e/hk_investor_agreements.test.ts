@@ -86,6 +86,13 @@ describe('the Hong Kong investor type and agreements in the browser', () => {
       await confirm.waitFor({ state: 'detached' });
     }
 
+    await page.getByRole('button', { name: 'Learn more', exact: true }).click();
+    await page.getByText('Politically exposed person (PEP)', { exact: true }).waitFor();
+    await assertAccessible(page, 'PEP explanation');
+    const closeSheet = page.getByRole('button', { name: 'Close', exact: true });
+    await closeSheet.click();
+    await closeSheet.waitFor({ state: 'detached' });
+
     const pep = page.getByRole('radiogroup', { name: /politically exposed person/ });
     await scrollToEnd(page);
     await pep.getByRole('radio', { name: 'False' }).click();
