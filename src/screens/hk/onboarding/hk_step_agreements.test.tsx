@@ -8,6 +8,7 @@ import {
   personalInformationSubmission,
 } from '@/models/hk/testing/hk_onboarding_fixtures';
 import type { HkCustomer } from '@/models/hk/user/hk_customer';
+import { RecordingAnalyticsClient, useAnalyticsClient } from '@/platform/analytics';
 import { sandbox, setUpSandboxScreens } from '@/root/testing/sandbox_screens';
 
 import { HkPageDraft } from './hk_onboarding_page_props';
@@ -122,6 +123,8 @@ describe('the Hong Kong agreements page', () => {
   });
 
   it('a professional investor cannot send until the professional-investor disclosures are confirmed', async () => {
+    const analytics = new RecordingAnalyticsClient();
+    useAnalyticsClient(analytics);
     const { goNextStep } = await openPage({
       hkOnboarding: { investorType: 'ProfessionalInvestor' },
     });
@@ -134,6 +137,12 @@ describe('the Hong Kong agreements page', () => {
     await waitFor(() => expect(goNextStep).toHaveBeenCalledTimes(1));
     expect(postedToHk(path)).toMatchObject([
       { importantLegalDocuments: { hasAcceptedProfessionalInvestorDisclosures: true } },
+    ]);
+    expect(
+      analytics.events.filter((e) => e.name === 'account_opening_clicked').map((e) => e.parameters),
+    ).toEqual([
+      expect.objectContaining({ investor_type_selected: 'professional' }),
+      expect.objectContaining({ investor_type_selected: 'professional' }),
     ]);
   });
 

@@ -3,6 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setAppLocale } from '@/l10n';
 import { isHkCustomer } from '@/models/user/region_customer_guards';
+import { RecordingAnalyticsClient, useAnalyticsClient } from '@/platform/analytics';
 import { userRepositoryKey } from '@/repository/user_repository';
 import { locator } from '@/root/service_locator';
 import { sandbox, setUpSandboxScreens } from '@/root/testing/sandbox_screens';
@@ -37,6 +38,8 @@ describe('the Hong Kong investor-type page', () => {
     '"%s" sends %s, keeps it in the cached customer and moves on',
     async (label, type) => {
       await logInAsHkApplicant();
+      const analytics = new RecordingAnalyticsClient();
+      useAnalyticsClient(analytics);
       const { goNextStep } = renderHkPage((props) => <HkStepInvestorType {...props} />);
       expect(
         screen.getByText(
@@ -55,6 +58,11 @@ describe('the Hong Kong investor-type page', () => {
       expect(postedToHk(path)).toEqual([{ investorType: type }]);
       expect(cachedOnboarding()?.investorType).toBe(type);
       expect(sandbox.state.requests.filter((r) => r.path.endsWith('/v1/customer'))).toHaveLength(0);
+      expect(
+        analytics.events.find((e) => e.name === 'investor_type_clicked')?.parameters,
+      ).toMatchObject({
+        investor_type_selected: type === 'ProfessionalInvestor' ? 'professional' : 'retail',
+      });
     },
   );
 
