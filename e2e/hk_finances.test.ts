@@ -16,6 +16,26 @@ const aboutYou = '/hk-bff/v1/onboarding/about-you';
 const posted = (s: Session) =>
   s.sandbox.state.requests.filter((r) => r.method === 'POST' && r.path === aboutYou);
 
+const personalInformationSubmission = {
+  salutation: 'MR',
+  firstName: 'Tai Man',
+  lastName: 'Chan',
+  legalName: 'CHAN Tai Man',
+  regionalLegalName: '',
+  dateOfBirth: '1990-01-01',
+  nationality: 'HK',
+  gender: 'Male',
+  countryOfBirth: 'HK',
+  cityOfBirth: 'Kowloon',
+  employmentDetails: { employmentStatus: 'Retired' },
+};
+const residentialAddressSubmission = {
+  addressLine1: '1 Harbour Road',
+  country: 'HK',
+  cityOrTown: 'HK',
+  agreedToNonSolicitationClause: false,
+};
+
 /** A Hong Kong citizen whose number is verified and whose first two pages an earlier visit saved. */
 function applicantBeforeTheFinances(s: Session, email: string): void {
   const account = s.sandbox.state.session.signUp(email, applicantPassword, 'hk');
@@ -24,25 +44,8 @@ function applicantBeforeTheFinances(s: Session, email: string): void {
   Object.assign(applicant.hkOnboarding, {
     onboardingStatus: 'InProgress',
     phoneDetails: { countryCode: '852', number: '91234567', isVerified: true },
-    personalInformationSubmission: {
-      salutation: 'MR',
-      firstName: 'Tai Man',
-      lastName: 'Chan',
-      legalName: 'CHAN Tai Man',
-      regionalLegalName: '',
-      dateOfBirth: '1990-01-01',
-      nationality: 'HK',
-      gender: 'Male',
-      countryOfBirth: 'HK',
-      cityOfBirth: 'Kowloon',
-      employmentDetails: { employmentStatus: 'Retired' },
-    },
-    residentialAddressSubmission: {
-      addressLine1: '1 Harbour Road',
-      country: 'HK',
-      cityOrTown: 'HK',
-      agreedToNonSolicitationClause: false,
-    },
+    personalInformationSubmission: structuredClone(personalInformationSubmission),
+    residentialAddressSubmission: structuredClone(residentialAddressSubmission),
   });
 }
 
@@ -110,25 +113,8 @@ describe('the Hong Kong finances and tax page in the browser', () => {
     assert.deepEqual(bodies[1], bodies[0]);
     assert.deepEqual(bodies[1], {
       investmentEligibilitySubmission: { hasHkBankAccount: true, isNotUsPerson: true },
-      personalInformationSubmission: {
-        salutation: 'MR',
-        firstName: 'Tai Man',
-        lastName: 'Chan',
-        legalName: 'CHAN Tai Man',
-        regionalLegalName: '',
-        dateOfBirth: '1990-01-01',
-        nationality: 'HK',
-        gender: 'Male',
-        countryOfBirth: 'HK',
-        cityOfBirth: 'Kowloon',
-        employmentDetails: { employmentStatus: 'Retired' },
-      },
-      residentialAddressSubmission: {
-        addressLine1: '1 Harbour Road',
-        country: 'HK',
-        cityOrTown: 'HK',
-        agreedToNonSolicitationClause: false,
-      },
+      personalInformationSubmission,
+      residentialAddressSubmission,
       taxInformationSubmission: [
         { hasNoTin: false, taxIdentificationNumber: 'A1234563', countryOfTaxResidence: 'HK' },
       ],
@@ -137,5 +123,11 @@ describe('the Hong Kong finances and tax page in the browser', () => {
         sourcesOfWealth: ['Rental', 'Employment'],
       },
     });
+
+    // Kept by the backend: a new visit resumes past the about-you pages.
+    await page.reload();
+    await logInByEmail(s, 'chan.tai.man@example.com', applicantPassword, { again: true });
+    await page.getByText('Your risk profile').first().waitFor({ timeout: 30_000 });
+    assert.equal(await lastName.count(), 0);
   });
 });
