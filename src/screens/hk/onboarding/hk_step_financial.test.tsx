@@ -327,6 +327,33 @@ describe('the sources', () => {
     await waitFor(() => expect(shownErrors()).toEqual(['Required']));
     expect(postedToHk(aboutYou)).toEqual([]);
   });
+
+  it('take the wealth for the funds again once they are no longer marked as different', async () => {
+    const { goNextStep } = await open();
+    hkTin('A1234563');
+    const differ = 'My sources of funds for investments are different from the above';
+    press('dropDownSourceOfWorth');
+    fireEvent.press(await screen.findByText(differ));
+    fireEvent.press(screen.getByRole('button', { name: 'done' }));
+    await tapSources('Wealth', ['Rental']);
+    await tapSources('Fund', ['Business Income']);
+    press('dropDownSourceOfWorth');
+    fireEvent.press(await screen.findByText(differ));
+    fireEvent.press(screen.getByRole('button', { name: 'done' }));
+    save();
+    await waitFor(() => expect(goNextStep).toHaveBeenCalledTimes(1));
+    expect(postedToHk(aboutYou)).toMatchObject([
+      {
+        sourcesOfWealthSubmission: {
+          isSourceOfFundsForInvestmentDifferent: false,
+          sourcesOfWealth: ['Rental'],
+        },
+      },
+    ]);
+    expect(
+      (postedToHk(aboutYou)[0] as { sourcesOfWealthSubmission: object }).sourcesOfWealthSubmission,
+    ).not.toHaveProperty('otherSourcesForInvestment');
+  });
 });
 
 describe('a failed about-you request', () => {
