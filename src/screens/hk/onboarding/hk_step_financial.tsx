@@ -16,10 +16,7 @@ import { contactSupportText } from '@/exceptions/quenbry_app_exception';
 import { useAppLocalizations } from '@/l10n';
 import { userRepositoryKey } from '@/repository/user_repository';
 import { locator } from '@/root/service_locator';
-import {
-  usePreloadedFlags,
-  type CountryPicker,
-} from '@/screens/onboarding/steps/personal_info/country_question';
+import { usePreloadedFlags } from '@/screens/onboarding/steps/personal_info/country_question';
 import { FormHeading } from '@/screens/onboarding/steps/personal_info/form_heading';
 import { OnboardingFormPage } from '@/screens/onboarding/steps/personal_info/onboarding_form_page';
 import { track } from '@/services/event_track/track';
@@ -39,10 +36,7 @@ import {
 } from './widgets/hk_source_group';
 import { HkTaxResidenceInput, HkTaxResidenceItem } from './widgets/hk_tax_residence_item';
 
-export type HkStepFinancialProps = HkOnboardingPageProps<HkStepFinancialDraft> & {
-  /** Opens a country question's picker; the country search unless a test hands another. */
-  pickCountry?: CountryPicker;
-};
+export type HkStepFinancialProps = HkOnboardingPageProps<HkStepFinancialDraft>;
 
 const maxTaxResidences = 5;
 
@@ -55,7 +49,6 @@ export function HkStepFinancial({
   onboardingData,
   currentTitle,
   draft,
-  pickCountry,
 }: HkStepFinancialProps): ReactElement {
   const l10n = useAppLocalizations();
   const colors = useQuenbryColors();
@@ -152,7 +145,6 @@ export function HkStepFinancial({
             index={index}
             initial={row.initial}
             excludedCodes={chosenCodes}
-            pickCountry={pickCountry}
             onChanged={(input) => {
               setInputs((now) => new Map(now).set(row.id, input));
             }}

@@ -19,7 +19,6 @@ import { CountryRepository } from '@/repository/country_repository';
 import {
   onboardingCountries,
   openCountrySheet,
-  type CountryPicker,
 } from '@/screens/onboarding/steps/personal_info/country_question';
 import { FormHeading } from '@/screens/onboarding/steps/personal_info/form_heading';
 import { NoTinReasonFields } from '@/screens/onboarding/steps/tax_residences/no_tin_reason_fields';
@@ -90,7 +89,6 @@ export type HkTaxResidenceItemProps = {
   excludedCodes: ReadonlySet<string>;
   onChanged: (input: HkTaxResidenceInput) => void;
   onRemove: () => void;
-  pickCountry?: CountryPicker;
 };
 
 /** A country of tax residence with its TIN (an HKID for Hong Kong) or the reason it has none. */
@@ -100,7 +98,6 @@ export function HkTaxResidenceItem({
   excludedCodes,
   onChanged,
   onRemove,
-  pickCountry = openCountrySheet,
 }: HkTaxResidenceItemProps): ReactElement {
   const l10n = useAppLocalizations();
   const colors = useQuenbryColors();
@@ -131,7 +128,7 @@ export function HkTaxResidenceItem({
       ...change,
     });
   const chooseCountry = () =>
-    pickCountry({
+    openCountrySheet({
       filter: 'GENERAL',
       label: l10n.commonTaxResidenceCountry,
       excludedCodes,
