@@ -3,7 +3,9 @@ import { afterEach, describe, it } from 'node:test';
 
 import { assertAccessible } from './accessibility';
 import { close, open, type Session } from './harness';
+import { storeLanguage } from './home_helpers';
 import { applicantPassword, clickOnceAlone, logInByEmail } from './onboarding_helpers';
+import { openWelcome } from './shell_helpers';
 import { document } from '../src/models/hk/testing/hk_onboarding_fixtures';
 
 let session: Session | undefined;
@@ -102,5 +104,26 @@ describe('the Hong Kong risk questionnaire in the browser', () => {
       ),
       [],
     );
+  });
+
+  it('in Traditional Chinese: the introduction and page 1 in the catalog’s Chinese texts', async () => {
+    const s = (session = await open({ country: 'HK' }));
+    const { page } = s;
+    aboutYouSent(s, 'lee.wing.yan@example.com');
+    await page.setViewportSize({ width: 390, height: 844 });
+    await storeLanguage(s, 'zh');
+    await openWelcome(s);
+    await page.getByRole('button', { name: /^Already have an account\?/ }).click();
+    await page.getByRole('textbox', { name: /email address/i }).fill('lee.wing.yan@example.com');
+    await page.getByPlaceholder(/password/i).fill(applicantPassword);
+    await page.getByRole('button', { name: '登錄' }).click();
+
+    await page.getByText(/^根據香港證券及期貨事務監察委員會/).waitFor({ timeout: 30_000 });
+    await assertAccessible(page, 'risk assessment introduction, Chinese');
+    await clickOnceAlone(page.getByRole('button', { name: '继续' }));
+    await page.getByRole('heading', { name: '經濟狀況' }).waitFor();
+    await page.getByRole('textbox', { name: '年收入' }).fill('300000');
+    await answerNext(s, 'How stable is your income?', 'Stable and regular');
+    await assertAccessible(page, 'questionnaire page 1, Chinese');
   });
 });
