@@ -37,18 +37,21 @@ export async function signUp(
   await s.page.getByRole('textbox', { name: firstField }).waitFor({ timeout: 30_000 });
 }
 
-/** From the welcome screen, logs in by e-mail; `again` when this browser answered the notification sheet. */
+/**
+ * From the welcome screen, logs in by e-mail; `again` when this browser answered the notification
+ * sheet, `logIn` the log-in button's name in the app's language.
+ */
 export async function logInByEmail(
   s: Session,
   email: string,
   password: string,
-  { again = false } = {},
+  { again = false, logIn = 'Log in' } = {},
 ): Promise<void> {
   await openWelcome(s, { dismissSheet: !again });
   await s.page.getByRole('button', { name: /^Already have an account\?/ }).click();
   await s.page.getByRole('textbox', { name: /email address/i }).fill(email);
   await s.page.getByPlaceholder(/password/i).fill(password);
-  await s.page.getByRole('button', { name: 'Log in' }).click();
+  await s.page.getByRole('button', { name: logIn }).click();
 }
 
 /** Opens an option field by its label and picks an option of its sheet. */
