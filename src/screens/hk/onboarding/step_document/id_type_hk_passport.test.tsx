@@ -57,6 +57,19 @@ describe('the passport page', () => {
     expect(within(country()).getByText(shown)).toBeTruthy();
   });
 
+  it('takes the country picked in the sheet and keeps it when opened again', async () => {
+    await openPassportPage();
+    fireEvent.press(country());
+    fireEvent.changeText(await screen.findByTestId('textFieldSearch'), 'Japan');
+    fireEvent.press(await screen.findByTestId('Japan'));
+    await waitFor(() => expect(within(country()).getByText('Japan')).toBeTruthy());
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await waitFor(() => expect(screen.queryByTestId('idTypeHkPassport')).toBeNull());
+    fireEvent.press(screen.getByRole('button', { name: tile }));
+    await screen.findByTestId('idTypeHkPassport');
+    expect(within(country()).getByText('Japan')).toBeTruthy();
+  });
+
   it('refuses a passport number with a hyphen', async () => {
     await openPassportPage();
     fireEvent(number(), 'focus');
