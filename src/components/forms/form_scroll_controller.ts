@@ -89,7 +89,11 @@ export class FormScrollController {
   /** Brings the middle of the field to the middle of the screen. */
   async animateToField(field: AutoScrollFormFieldState<any>): Promise<void> {
     const target = field.target.current;
-    if (!target) return;
+    if (target) await this.animateToView(target);
+  }
+
+  /** Brings the middle of a view to the middle of the screen. */
+  async animateToView(target: Measurable): Promise<void> {
     const { top, height } = await measure(target);
     await this.animateTo(
       ScrollUtils.scrollTarget({

@@ -7,9 +7,11 @@ import { AutoScrollForm } from '@/components/forms/auto_scroll_form';
 import type { AutoScrollFormState } from '@/components/forms/auto_scroll_form_state';
 import { NewUploadFileModule } from '@/components/forms/documents/upload_file_modules';
 import { FocusNode } from '@/components/forms/focus_node';
+import { FormScrollController } from '@/components/forms/form_scroll_controller';
 import { allowingFormatter } from '@/components/forms/input_formatters';
 import { RealTimeField } from '@/components/forms/real_time_field';
 import { TextEditingController } from '@/components/forms/text_editing_controller';
+import { useScrollIntoViewOnFocus } from '@/components/forms/use_scroll_into_view_on_focus';
 import { useTrimOnBlur } from '@/components/forms/use_trim_on_blur';
 import { AssetSlot } from '@/components/illustrations';
 import { BodyS } from '@/components/typography';
@@ -42,16 +44,20 @@ export function IdTypeHkId({ onboardingData }: HkRequirementPageArguments): Reac
   );
   const [focus] = useState(() => new FocusNode());
   const form = useRef<AutoScrollFormState>(null);
+  const [scroll] = useState(() => new FormScrollController());
+  const field = useRef<View>(null);
+  useScrollIntoViewOnFocus(focus, scroll, field);
   const [text, setText] = useState(controller.text);
   useTrimOnBlur(focus, controller, setText);
   useEffect(
     () => () => {
       // What was typed shows again when the page is opened anew.
       input.hkIdNumber = controller.text;
+      scroll.dispose();
       focus.dispose();
       controller.dispose();
     },
-    [controller, focus, input],
+    [controller, focus, input, scroll],
   );
 
   const disabled = text.trim() === '' || uploads.isUploading || uploads.documentIds.length === 0;
@@ -76,6 +82,7 @@ export function IdTypeHkId({ onboardingData }: HkRequirementPageArguments): Reac
       title={l10n.onboardingVerifyYourIdentityPageUploadHkidTitle}
       subtitle={l10n.onboardingVerifyYourIdentityPageUploadHkidSubtitle}
       continueDisabled={disabled}
+      scroll={scroll}
       onContinue={onContinue}
     >
       <View style={[styles.sample, { backgroundColor: colors.bg_subdued }]}>
@@ -88,16 +95,18 @@ export function IdTypeHkId({ onboardingData }: HkRequirementPageArguments): Reac
       </View>
       <View style={styles.gap20} />
       <AutoScrollForm ref={form}>
-        <RealTimeField
-          controller={controller}
-          decoration={{ labelText: l10n.commonHkid }}
-          validator={FormValidators.validateHkId}
-          inputFormatters={hkIdFormatters}
-          upperLetter
-          automationTestValueKey="textFieldId"
-          focusNode={focus}
-          onChanged={setText}
-        />
+        <View ref={field} collapsable={false}>
+          <RealTimeField
+            controller={controller}
+            decoration={{ labelText: l10n.commonHkid }}
+            validator={FormValidators.validateHkId}
+            inputFormatters={hkIdFormatters}
+            upperLetter
+            automationTestValueKey="textFieldId"
+            focusNode={focus}
+            onChanged={setText}
+          />
+        </View>
       </AutoScrollForm>
       <BodyS style={[styles.hint, { color: colors.fg_dim }]}>{l10n.commonHKIDHelper}</BodyS>
       <View style={styles.gap12}>

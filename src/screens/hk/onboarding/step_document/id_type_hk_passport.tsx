@@ -11,9 +11,11 @@ import { AutoScrollForm } from '@/components/forms/auto_scroll_form';
 import type { AutoScrollFormState } from '@/components/forms/auto_scroll_form_state';
 import { NewUploadFileModule } from '@/components/forms/documents/upload_file_modules';
 import { FocusNode } from '@/components/forms/focus_node';
+import { FormScrollController } from '@/components/forms/form_scroll_controller';
 import { OnboardingOptions } from '@/components/forms/onboarding_options';
 import { RealTimeField } from '@/components/forms/real_time_field';
 import { TextEditingController } from '@/components/forms/text_editing_controller';
+import { useScrollIntoViewOnFocus } from '@/components/forms/use_scroll_into_view_on_focus';
 import { useTrimOnBlur } from '@/components/forms/use_trim_on_blur';
 import { AssetSlot } from '@/components/illustrations';
 import { useAppLocalizations } from '@/l10n';
@@ -47,6 +49,9 @@ export function IdTypeHkPassport({ onboardingData }: HkRequirementPageArguments)
   const [controller] = useState(() => new TextEditingController(input.passportNumber));
   const [focus] = useState(() => new FocusNode());
   const form = useRef<AutoScrollFormState>(null);
+  const [scroll] = useState(() => new FormScrollController());
+  const field = useRef<View>(null);
+  useScrollIntoViewOnFocus(focus, scroll, field);
   const [number, setNumber] = useState(controller.text);
   const [country, setCountry] = useState<CountryEntry | undefined>(input.passportCountryOfIssue);
   const [expiry, setExpiry] = useState<Date | undefined>(input.passportExpiryDate);
@@ -68,10 +73,11 @@ export function IdTypeHkPassport({ onboardingData }: HkRequirementPageArguments)
       input.passportNumber = controller.text;
       input.passportCountryOfIssue = latest.current.country;
       input.passportExpiryDate = latest.current.expiry;
+      scroll.dispose();
       focus.dispose();
       controller.dispose();
     },
-    [controller, focus, input],
+    [controller, focus, input, scroll],
   );
 
   const disabled =
@@ -102,6 +108,7 @@ export function IdTypeHkPassport({ onboardingData }: HkRequirementPageArguments)
       title={l10n.onboardingVerifyYourIdentityPageUploadPassportTitle}
       subtitle={l10n.onboardingVerifyYourIdentityPageUploadPassportSubtitle}
       continueDisabled={disabled}
+      scroll={scroll}
       onContinue={onContinue}
     >
       <View style={[styles.sample, { backgroundColor: colors.bg_subdued }]}>
@@ -128,7 +135,7 @@ export function IdTypeHkPassport({ onboardingData }: HkRequirementPageArguments)
             })
           }
         />
-        <View style={styles.gap12}>
+        <View ref={field} collapsable={false} style={styles.gap12}>
           <RealTimeField
             controller={controller}
             decoration={{ labelText: l10n.commonPassportNumber }}

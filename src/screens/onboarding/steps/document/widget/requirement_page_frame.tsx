@@ -9,6 +9,7 @@ import { BottomControlScaffold } from '@/components/bottom_control_scaffold/bott
 import { PrimaryButton } from '@/components/buttons';
 import { AppBarLogoutButton } from '@/components/buttons/app_bar_logout_button';
 import { QuenbrySpacing } from '@/components/design_system';
+import type { FormScrollController } from '@/components/forms/form_scroll_controller';
 import { ToastHelper } from '@/components/toast';
 import { TransactionHeaderLeftAlign } from '@/components/transactions/transaction_header';
 import { useAppLocalizations } from '@/l10n';
@@ -54,6 +55,8 @@ export type DocumentPageFrameProps<T, E = unknown> = {
   /** False holds the page while its work runs: neither the back arrow nor the system back leave. */
   canLeave?: boolean;
   onContinue: () => void;
+  /** Lets the page scroll one of its fields into view. */
+  scroll?: FormScrollController;
   testID: string;
   children: ReactNode;
 };
@@ -101,7 +104,7 @@ export function DocumentPageFrame<T, E>(props: DocumentPageFrameProps<T, E>): Re
           </SafeAreaView>
         }
       >
-        <ScrollView keyboardShouldPersistTaps="handled">
+        <ScrollView keyboardShouldPersistTaps="handled" {...props.scroll?.scrollProps}>
           <Pressable accessible={false} onPress={() => Keyboard.dismiss()}>
             <TransactionHeaderLeftAlign title={props.title} subtitle={props.subtitle} />
             <View style={styles.body}>{props.children}</View>
