@@ -23,6 +23,8 @@ import {
 setUpSandboxScreens('hk', { locale: 'en_HK' });
 afterEach(closeHkPageLeftovers);
 
+const knowledgeQuestion =
+  'Do you have knowledge and experience in any of these financial products?';
 const degree = 'Do you hold a degree in business, finance, or economics?';
 const generalError = 'Something went wrong. Please try again or contact support.';
 // Pages 1 and 2 answered: the backend refuses an assessment with a question left open.
@@ -65,7 +67,11 @@ async function choose(fieldTestID: string, option: string) {
 
 /** Ticks products in the sheet one after the other, then closes it with "done". */
 async function tickProducts(labels: string[]) {
-  fireEvent.press(screen.getByTestId('dropDownHkCraKnowledge'));
+  fireEvent.press(
+    screen.getByRole('button', {
+      name: /^Do you have knowledge and experience in any of these financial products\? /,
+    }),
+  );
   for (const label of labels) {
     fireEvent.press(await screen.findByRole('checkbox', { name: label }));
     await tick();
@@ -113,6 +119,10 @@ describe('the product-knowledge picker', () => {
       [...expected].sort((a, b) => labelsInOrder.indexOf(a) - labelsInOrder.indexOf(b)),
     );
     expect(shownChips()).toEqual(expected);
+    // Screen readers hear the question and what is ticked.
+    expect(
+      screen.getByRole('button', { name: `${knowledgeQuestion} ${expected.join(', ')}` }),
+    ).toBeTruthy();
   });
 
   it('shows four stored "no" answers as None, which Forex then replaces', async () => {

@@ -163,6 +163,7 @@ export function HkStepCraQuestionnaireStep3(props: HkStepCraQuestionnaireStep3Pr
         <View style={styles.question}>
           <BodyM>{l10n.onboardingCRAPageBehaviouralRiskToleranceProductsTitle}</BodyM>
           <HkCraKnowledgeOptions
+            question={l10n.onboardingCRAPageBehaviouralRiskToleranceProductsTitle}
             chosen={knowledge}
             onChanged={() => draft.write({ ...choices, knowledge: [...knowledge] })}
           />
