@@ -13,8 +13,6 @@ export type OnboardingOptionsProps = {
   showArrow?: boolean;
   automationTestValueKey?: string;
   trailingWidget?: ReactNode;
-  /** What screen readers call the field, where its label alone does not tell it from others. */
-  accessibilityLabel?: string;
 };
 
 /** The onboarding forms' option field: the keyboard closes before the chooser opens. */
@@ -33,7 +31,6 @@ export function OnboardingOptions(props: OnboardingOptionsProps): ReactElement {
       showArrow={props.showArrow}
       trailingWidget={props.trailingWidget}
       validator={props.validator}
-      accessibilityLabel={props.accessibilityLabel}
     />
   );
 }

@@ -17,8 +17,6 @@ const optionLabels = (): string[] =>
   craKnowledgeNames.map((_name, index) => craKnowledgeLabel(index));
 
 export type HkCraKnowledgeOptionsProps = {
-  /** The question the field answers, which names it for screen readers. */
-  question: string;
   /** The chosen option positions, in the order they were chosen; the picker edits this very set. */
   chosen: Set<number>;
   /** Heard after each change, once "None of the above" has been kept exclusive. */
@@ -27,7 +25,6 @@ export type HkCraKnowledgeOptionsProps = {
 
 /** The product-knowledge question's field: chips of the chosen products, a sheet to tick them. */
 export function HkCraKnowledgeOptions({
-  question,
   chosen,
   onChanged,
 }: HkCraKnowledgeOptionsProps): ReactElement {
@@ -61,12 +58,6 @@ export function HkCraKnowledgeOptions({
     <OnboardingOptions
       label={l10n.commonCheckAllThatApply}
       childWidget={chips}
-      // Beside the other pickers the label alone does not tell it apart.
-      accessibilityLabel={`${question.trim()} ${
-        chosen.size === 0
-          ? l10n.commonCheckAllThatApply
-          : [...chosen].map(craKnowledgeLabel).join(', ')
-      }`}
       validator={() => (chosen.size === 0 ? appLocalizations().commonRequired : undefined)}
       automationTestValueKey="dropDownHkCraKnowledge"
       onTap={() =>

@@ -104,7 +104,11 @@ describe('questionnaire page 1', () => {
       <HkStepCraQuestionnaireStep1 {...props} />
     ));
     expect(screen.getByText('RISK PROFILE ASSESSMENT - 1 OF 3')).toBeTruthy();
+    // Each picker sits in a group named by its question, not only "Choose one".
+    const stability = () => within(screen.getByLabelText('How stable is your income?'));
+    expect(stability().getByRole('button', { name: 'Choose one' })).toBeTruthy();
     await fill();
+    expect(stability().getByText('Stable and regular')).toBeTruthy();
     expect(screen.getByDisplayValue('1,234,567.89')).toBeTruthy();
     expect(screen.getByDisplayValue('500,000')).toBeTruthy();
     fireEvent.press(continueButton());

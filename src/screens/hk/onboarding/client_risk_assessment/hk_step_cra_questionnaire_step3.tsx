@@ -160,10 +160,13 @@ export function HkStepCraQuestionnaireStep3(props: HkStepCraQuestionnaireStep3Pr
           answer={choices.investingExperience}
           onAnswered={(value) => answer('investingExperience', value)}
         />
-        <View style={styles.question}>
+        <View
+          role="group"
+          aria-label={l10n.onboardingCRAPageBehaviouralRiskToleranceProductsTitle.trim()}
+          style={styles.question}
+        >
           <BodyM>{l10n.onboardingCRAPageBehaviouralRiskToleranceProductsTitle}</BodyM>
           <HkCraKnowledgeOptions
-            question={l10n.onboardingCRAPageBehaviouralRiskToleranceProductsTitle}
             chosen={knowledge}
             onChanged={() => draft.write({ ...choices, knowledge: [...knowledge] })}
           />

@@ -28,14 +28,15 @@ export function HkCraChoiceQuestion<M extends HkCraChoiceMember>({
   note,
 }: HkCraChoiceQuestionProps<M>): ReactElement {
   const l10n = useAppLocalizations();
-  const shown = answer === undefined ? undefined : question.label(answer);
+  const title = question.title().trim();
   return (
-    <View style={styles.question}>
+    // Every picker reads "Choose one": the question, as the group's name, tells them apart.
+    <View role="group" aria-label={title} style={styles.question}>
       <BodyM>{question.title()}</BodyM>
       <OptionWithBottomSheet
         label={l10n.commonChooseOne}
         options={question.options.map((option) => question.label(option))}
-        value={shown ?? null}
+        value={answer === undefined ? null : question.label(answer)}
         automationTestValueKey={`craQuestion_${question.member}`}
         onChanged={(text) => {
           const picked = question.optionLabelled(text);
