@@ -80,7 +80,25 @@ describe('MultipleSelectPillarButton', () => {
     expect(onTap).toHaveBeenCalledWith('Stocks');
     expect(screen.getByTestId('multipleSelectOff')).toBeTruthy();
   });
+
+  it('draws a ticked label that reads on a white sheet', () => {
+    render(<MultipleSelectPillarButton testID="m" label="Forex" isSelected onTap={jest.fn()} />);
+    const { color } = StyleSheet.flatten(screen.getByText('Forex').props.style) as {
+      color: string;
+    };
+    expect(contrastWithWhite(color)).toBeGreaterThanOrEqual(4.5);
+  });
 });
+
+/** The contrast ratio of an opaque "#rrggbb" colour against white. */
+function contrastWithWhite(hex: string): number {
+  const channel = (i: number) => {
+    const c = parseInt(hex.slice(1 + 2 * i, 3 + 2 * i), 16) / 255;
+    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  };
+  const luminance = 0.2126 * channel(0) + 0.7152 * channel(1) + 0.0722 * channel(2);
+  return 1.05 / (luminance + 0.05);
+}
 
 describe('SelectorButton', () => {
   it('flips at once, reports, and takes the parent value on its next render', () => {

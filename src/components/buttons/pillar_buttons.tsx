@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
-import { QuenbryColors, useIsDarkTheme, useQuenbryColors } from '@/components/colors';
+import { QuenbryColors, resolvePair, useIsDarkTheme, useQuenbryColors } from '@/components/colors';
 import {
   boxShadowStyle,
   QuenbryRadius,
@@ -9,6 +9,7 @@ import {
   QuenbrySpacing,
 } from '@/components/design_system';
 import { QuenbryIcon } from '@/components/icons';
+import { accentTextOnSurface } from '@/components/modals_and_sheets/modal_surface_colors';
 import { BodyM, BodyS, DetailsXs, textStyleOf, Text } from '@/components/typography';
 
 /** The text style of `PillarButton`; callers measure `textWidth` with it. */
@@ -183,7 +184,10 @@ export function MultipleSelectPillarButton({
         style={[
           textStyleOf('ButtonLabel', isDark),
           // The muted text at full strength: faded, it fell below the contrast text needs.
-          { fontSize: 14, color: isSelected ? colors.fg_accent : colors.fg_muted },
+          {
+            fontSize: 14,
+            color: isSelected ? resolvePair(accentTextOnSurface, isDark) : colors.fg_muted,
+          },
         ]}
       >
         {label}
