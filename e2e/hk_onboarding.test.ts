@@ -8,9 +8,10 @@ import { subYears } from 'date-fns/subYears';
 import { assertAccessible } from './accessibility';
 import { close, open, type Session } from './harness';
 import { storeLanguage } from './home_helpers';
-import { clickOnceAlone, logInByEmail, signUp } from './onboarding_helpers';
+import { applicantPassword, clickOnceAlone, logInByEmail, signUp } from './onboarding_helpers';
 import { refusedPushes } from './shell_helpers';
 import { demoPassword } from '../sandbox/accounts';
+import { document } from '../src/models/hk/testing/hk_onboarding_fixtures';
 
 let session: Session | undefined;
 
@@ -57,7 +58,9 @@ const languages = [
 type Texts = (typeof languages)[number];
 
 const bodiesTo = (s: Session, path: string) =>
-  s.sandbox.state.requests.filter((r) => r.path === `/hk-bff${path}`).map((r) => r.body);
+  s.sandbox.state.requests
+    .filter((r) => r.method === 'POST' && r.path === `/hk-bff${path}`)
+    .map((r) => r.body);
 
 /** Picks a country in the search sheet an option field opens. */
 async function pickCountry(s: Session, field: RegExp, country: string): Promise<void> {
@@ -199,5 +202,74 @@ describe('a Hong Kong applicant from sign-up through the account-opening form', 
     await lastName.waitFor();
     assert.equal(await lastName.inputValue(), 'Chan');
     assert.equal(await back.count(), 0);
+  });
+
+  it('answers the risk assessment, keeps its result, skips the investor type and signs the agreements', async () => {
+    const s = (session = await open({ country: 'HK' }));
+    const { page } = s;
+    await page.setViewportSize({ width: 390, height: 844 });
+    const email = 'lam.wing@example.com';
+    const account = s.sandbox.state.session.signUp(email, applicantPassword, 'hk');
+    const applicant = account && s.sandbox.state.hkOnboarding.of(account);
+    if (!applicant) throw new Error('the sandbox made no Hong Kong applicant');
+    const { investorType: _type, agreementsSubmission: _agreements, ...aboutYou } = document;
+    Object.assign(applicant.hkOnboarding, structuredClone(aboutYou));
+    await logInByEmail(s, email, applicantPassword);
+
+    // No assessment yet: the form resumes on its introduction.
+    const next = page.getByRole('button', { name: /^continue$/i });
+    await page.getByText(/^Take a short assessment to find out/).waitFor({ timeout: 30_000 });
+    await clickOnceAlone(next);
+
+    const choose = async (member: string, option: string) => {
+      await page.getByTestId(`craQuestion_${member}`).click();
+      await page.getByRole('dialog').getByText(option, { exact: true }).click();
+      await page.getByTestId(`craQuestion_${member}`).getByText(option, { exact: true }).waitFor();
+    };
+    // Each page is checked before its answers: an answered picker's name drops the visible
+    // "Choose one" (label-content-name-mismatch), left to the questionnaire's owner.
+    await page.getByTestId('craAnnualIncome').waitFor({ timeout: 15_000 });
+    await assertAccessible(page, 'assessment, page 1');
+    await page.getByTestId('craAnnualIncome').fill('600000');
+    await choose('incomeStability', 'Stable and regular');
+    await choose('monthsExpenseSaved', 'Less than 1 month’s expenses');
+    await choose('totalNetWorth', 'HK$1 million to 8 million');
+    await page.getByTestId('craLiquidNetWorth').fill('300000');
+    await clickOnceAlone(next);
+
+    await page.getByTestId('craQuestion_volatilityTolerance').waitFor({ timeout: 15_000 });
+    await assertAccessible(page, 'assessment, page 2');
+    await choose('volatilityTolerance', 'Agree');
+    await choose('longHorizon', 'Agree');
+    await choose(
+      'lossBehavior',
+      'Hold the investment with the expectation of growth over the long term',
+    );
+    await clickOnceAlone(next);
+
+    await page.getByTestId('bigPillarButtonYes').waitFor({ timeout: 15_000 });
+    await assertAccessible(page, 'assessment, page 3');
+    await page.getByTestId('bigPillarButtonYes').click();
+    await choose('investingExperience', '3 to 5 years');
+    await page.getByTestId('dropDownHkCraKnowledge').click();
+    await page.getByRole('checkbox', { name: 'Forex' }).click();
+    await page.getByRole('checkbox', { name: 'None of the above' }).click();
+    // "None of the above" leaves only itself ticked.
+    await page.getByRole('checkbox', { name: 'Forex', checked: false }).waitFor({ timeout: 5_000 });
+    await page.getByRole('checkbox', { name: 'None of the above', checked: true }).waitFor();
+    await page.getByRole('button', { name: 'done', exact: true }).click();
+    await choose('education', 'University or above');
+    await clickOnceAlone(next);
+
+    const keep = page.getByRole('button', { name: 'save & Continue' });
+    await keep.waitFor({ timeout: 30_000 });
+    await assertAccessible(page, 'risk profile result');
+    const [assessment] = bodiesTo(s, '/v1/advisory/cra') as { craQuestionnaire: object }[];
+    assert.equal(Object.keys(assessment?.craQuestionnaire ?? {}).length, 13);
+    await clickOnceAlone(keep);
+
+    await page.getByRole('button', { name: 'Skip' }).click({ timeout: 30_000 });
+    await page.getByRole('button', { name: /^Terms and conditions/ }).waitFor({ timeout: 30_000 });
+    await assertAccessible(page, 'agreements');
   });
 });
