@@ -204,7 +204,7 @@ describe('a Hong Kong applicant from sign-up through the account-opening form', 
     assert.equal(await back.count(), 0);
   });
 
-  it('answers the risk assessment, keeps its result, skips the investor type and signs the agreements', async () => {
+  it('answers the risk assessment, keeps its result, skips the investor type, signs the agreements and opens the HKID page filled', async () => {
     const s = (session = await open({ country: 'HK' }));
     const { page } = s;
     await page.setViewportSize({ width: 390, height: 844 });
@@ -271,5 +271,42 @@ describe('a Hong Kong applicant from sign-up through the account-opening form', 
     await page.getByRole('button', { name: 'Skip' }).click({ timeout: 30_000 });
     await page.getByRole('button', { name: /^Terms and conditions/ }).waitFor({ timeout: 30_000 });
     await assertAccessible(page, 'agreements');
+    assert.deepEqual(bodiesTo(s, '/v1/onboarding/investor-type'), [
+      { investorType: 'RetailInvestor' },
+    ]);
+
+    // A retail investor's documents, each confirmed in its sheet, and the declarations.
+    const confirm = page.getByRole('button', { name: 'Confirm', exact: true });
+    for (const name of ['Terms and conditions', 'Risk disclosures', 'Consent & acknowledgement']) {
+      await page.getByRole('button', { name: new RegExp(`^${name}`) }).click();
+      await confirm.click();
+      await confirm.waitFor({ state: 'detached' });
+    }
+    await page
+      .getByRole('radiogroup', { name: /politically exposed person/ })
+      .getByRole('radio', { name: 'False' })
+      .click();
+    await page
+      .getByRole('radiogroup', { name: /investment restrictions by my employer/ })
+      .getByRole('radio', { name: 'False' })
+      .click();
+    await clickOnceAlone(page.getByRole('button', { name: 'save & Continue' }));
+
+    // The documents: the HKID page comes filled from the Hong Kong tax number.
+    const hkid = page.getByRole('button', { name: 'Upload HKID' });
+    await hkid.waitFor({ timeout: 30_000 });
+    const [signed] = bodiesTo(s, '/v1/onboarding/agreements') as {
+      signature: { nameInSignature: string };
+    }[];
+    assert.equal(
+      signed?.signature.nameInSignature,
+      document.personalInformationSubmission.legalName,
+    );
+    await assertAccessible(page, 'identity documents');
+    await hkid.click();
+    const number = page.getByRole('textbox', { name: /HKID/ });
+    await number.waitFor({ timeout: 15_000 });
+    assert.equal(await number.inputValue(), 'A123456(7)');
+    await assertAccessible(page, 'HKID page');
   });
 });
