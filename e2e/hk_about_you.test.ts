@@ -135,5 +135,18 @@ describe('the Hong Kong about-you pages in the browser', () => {
     await consent.focus();
     await page.keyboard.press('Enter');
     assert.equal(await consent.getAttribute('aria-checked'), 'true');
+    // Space toggles it too, once a press, and the page stays where it was.
+    const scrolled = () =>
+      consent.evaluate((box) => {
+        let offsets = window.scrollY;
+        for (let e = box.parentElement; e; e = e.parentElement) offsets += e.scrollTop;
+        return offsets;
+      });
+    const before = await scrolled();
+    await page.keyboard.press(' ');
+    assert.equal(await consent.getAttribute('aria-checked'), 'false');
+    await page.keyboard.press(' ');
+    assert.equal(await consent.getAttribute('aria-checked'), 'true');
+    assert.equal(await scrolled(), before);
   });
 });

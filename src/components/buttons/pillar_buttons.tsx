@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
+import { checkboxKeyProps } from '@/components/accessibility';
 import { QuenbryColors, resolvePair, useIsDarkTheme, useQuenbryColors } from '@/components/colors';
 import {
   boxShadowStyle,
@@ -150,6 +151,7 @@ export function MultipleSelectPillarButton({
       accessibilityRole="checkbox"
       aria-checked={isSelected}
       onPress={() => onTap(label)}
+      {...checkboxKeyProps(() => onTap(label))}
       style={[
         styles.multiple,
         isSelected

@@ -1,6 +1,7 @@
 import { useState, type ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { checkboxKeyProps } from '@/components/accessibility';
 import {
   resolveColor,
   useIsDarkTheme,
@@ -33,17 +34,19 @@ export function SelectorButton({
     setParentValue(isSelected);
     setSelected(isSelected);
   }
+  const toggle = () => {
+    const next = !selected;
+    setSelected(next);
+    onChanged(next);
+  };
   return (
     <Pressable
       testID={`pickwellInstrumentCell${index}`}
       accessibilityRole="checkbox"
       accessibilityLabel={accessibilityLabel}
       aria-checked={selected}
-      onPress={() => {
-        const next = !selected;
-        setSelected(next);
-        onChanged(next);
-      }}
+      onPress={toggle}
+      {...checkboxKeyProps(toggle)}
       style={styles.area}
     >
       <View

@@ -1,6 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
+import { checkboxKeyProps } from '@/components/accessibility';
 import { useQuenbryColors } from '@/components/colors';
 import { QuenbrySpacing } from '@/components/design_system';
 
@@ -40,6 +41,7 @@ export function CheckboxListItem(props: CheckboxListItemProps): ReactElement {
       accessibilityRole="checkbox"
       aria-checked={value}
       onPress={() => change(!value)}
+      {...checkboxKeyProps(() => change(!value))}
       style={[styles.row, { alignItems: isCentred ? 'center' : 'flex-start' }]}
     >
       <CheckboxBox

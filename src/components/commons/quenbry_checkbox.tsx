@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { checkboxKeyProps } from '@/components/accessibility';
 import { useQuenbryColors } from '@/components/colors';
 import { QuenbryRadius } from '@/components/design_system';
 import { QuenbryIcon } from '@/components/icons';
@@ -53,6 +54,7 @@ export function QuenbryCheckbox({
       accessibilityLabel={accessibilityLabel}
       aria-checked={value}
       onPress={() => onChanged(!value)}
+      {...checkboxKeyProps(() => onChanged(!value))}
     >
       <CheckboxBox value={value} side={side} />
     </Pressable>

@@ -1,6 +1,7 @@
 import type { ReactElement, Ref } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { checkboxKeyProps } from '@/components/accessibility';
 import { useIsDarkTheme, useQuenbryColors } from '@/components/colors';
 import type { FocusNode } from '@/components/forms/focus_node';
 import { QuenbryIcon } from '@/components/icons';
@@ -58,6 +59,7 @@ function RemovalMark({
       accessibilityState={{ checked: isMarked }}
       accessibilityLabel={fund.name}
       onPress={onTap}
+      {...checkboxKeyProps(onTap)}
       hitSlop={8}
       style={styles.mark}
     >
