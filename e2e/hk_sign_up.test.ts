@@ -3,7 +3,7 @@ import { afterEach, describe, it } from 'node:test';
 
 import { assertAccessible } from './accessibility';
 import { close, open, type Session } from './harness';
-import { continueButton, signUp } from './onboarding_helpers';
+import { continueButton, fitsWindow, signUp } from './onboarding_helpers';
 import { refusedPushes } from './shell_helpers';
 
 let session: Session | undefined;
@@ -52,6 +52,17 @@ describe('Hong Kong sign-up', () => {
     );
     await page.getByText('Tell us about yourself').waitFor();
     await assertAccessible(page, 'get-started overview');
+    // On a short phone the steps scroll and the way on stays in sight.
+    await page.setViewportSize({ width: 390, height: 560 });
+    const start = page.getByRole('button', { name: /^let’s get started$/i });
+    await start.waitFor();
+    assert.ok(await fitsWindow(page), 'the get-started page fits the window');
+    const box = await start.boundingBox();
+    assert.ok(
+      box && box.y + box.height <= 560,
+      `the button ends at ${box ? box.y + box.height : '?'}`,
+    );
+    await page.setViewportSize({ width: 390, height: 844 });
 
     // The note for employees of financial institutions, by keyboard.
     const banner = page.getByRole('button', {

@@ -3,6 +3,7 @@ import { afterEach, describe, it } from 'node:test';
 
 import { assertAccessible } from './accessibility';
 import { close, open, type Session } from './harness';
+import { fitsWindow } from './onboarding_helpers';
 import { demoPassword } from '../sandbox/accounts';
 
 let session: Session | undefined;
@@ -29,6 +30,7 @@ describe('Hong Kong waiting room', () => {
       .waitFor({ timeout: 30_000 });
     await s.page.getByText('Welcome to Quenbry, Ka Ho').waitFor();
     assert.equal(await s.page.getByRole('button', { name: 'Back' }).count(), 0);
+    assert.ok(await fitsWindow(s.page), 'the waiting room scrolls under its app bar');
     await assertAccessible(s.page, 'waiting room');
 
     // By keyboard to the deposit instructions.

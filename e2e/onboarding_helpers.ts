@@ -75,3 +75,10 @@ export async function uploadPng(page: Page, fileName: string): Promise<void> {
   await (await chooser).setFiles({ name: fileName, mimeType: 'image/png', buffer: png });
   await page.getByText(fileName).waitFor({ timeout: 20_000 });
 }
+
+/**
+ * Whether the page fits the window: its own list scrolls, not the whole document with the app bar.
+ */
+export function fitsWindow(page: Page): Promise<boolean> {
+  return page.evaluate(() => document.documentElement.scrollHeight <= window.innerHeight);
+}

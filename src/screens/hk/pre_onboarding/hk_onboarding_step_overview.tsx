@@ -59,7 +59,11 @@ export function HkOnboardingStepOverview(): ReactElement {
         systemOverlayStyle="light"
         actions={[<AppBarLogoutButton key="logout" />]}
       />
-      <WidgetVisibilityDetector onVisibilityGained={() => void track('overview_viewed')}>
+      {/* Filling the page, the list scrolls under a button that stays at the bottom. */}
+      <WidgetVisibilityDetector
+        style={styles.page}
+        onVisibilityGained={() => void track('overview_viewed')}
+      >
         <SafeAreaView edges={['bottom']} style={styles.page}>
           <ScrollView contentContainerStyle={styles.content}>
             <HeadingXl>{l10n.onboardingGetStartedPageTitle}</HeadingXl>

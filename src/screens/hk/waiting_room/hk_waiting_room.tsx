@@ -221,7 +221,9 @@ export function HkWaitingRoom(): ReactElement {
   return (
     <View testID="hkWaitingRoom" style={[styles.fill, { backgroundColor: colors.bg_default }]}>
       <BackArrowAppBar showBackArrow={false} actions={[<AppBarLogoutButton key="logout" />]} />
+      {/* Filling the page, the list scrolls under the app bar. */}
       <WidgetVisibilityDetector
+        style={styles.fill}
         onVisibilityGained={() =>
           void track('account_processing_viewed', {
             additionalFields: { title, investor_type_selected: investorType },
