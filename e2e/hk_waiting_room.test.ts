@@ -31,6 +31,15 @@ describe('Hong Kong waiting room', () => {
     await s.page.getByText('Welcome to Quenbry, Ka Ho').waitFor();
     assert.equal(await s.page.getByRole('button', { name: 'Back' }).count(), 0);
     assert.ok(await fitsWindow(s.page), 'the waiting room scrolls under its app bar');
+    // Every card of the carousel shows its button whole.
+    const carousel = await s.page.getByTestId('cardCarousel').boundingBox();
+    for (const name of [/^explore funds$/i, /^how we lower costs$/i, /^learn how we invest$/i]) {
+      const card = await s.page.getByRole('button', { name }).boundingBox();
+      assert.ok(
+        carousel && card && card.y + card.height <= carousel.y + carousel.height,
+        `${name}`,
+      );
+    }
     await assertAccessible(s.page, 'waiting room');
 
     // By keyboard to the deposit instructions.

@@ -26,7 +26,8 @@ export function StepOverviewBackground(): ReactElement {
   }, [right]);
   const ellipseWidth = width * 1.2;
   return (
-    <View testID="stepOverviewBackground" style={StyleSheet.absoluteFill} {...inertProps(true)}>
+    // Clipped: the ellipse reaches below the page, which would otherwise grow to show it.
+    <View testID="stepOverviewBackground" style={styles.frame} {...inertProps(true)}>
       <View
         style={[
           styles.ellipse,
@@ -46,6 +47,7 @@ export function StepOverviewBackground(): ReactElement {
 }
 
 const styles = StyleSheet.create({
+  frame: { ...StyleSheet.absoluteFill, overflow: 'hidden' },
   ellipse: { position: 'absolute', bottom: -165, opacity: 0.5 },
   globe: { position: 'absolute', width: globeWidth, height: globeWidth },
 });

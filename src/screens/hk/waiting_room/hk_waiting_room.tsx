@@ -313,7 +313,8 @@ const styles = StyleSheet.create({
   middle: { flex: 1, justifyContent: 'center' },
   fundsMiddle: { flex: 1, justifyContent: 'center' },
   shade: { position: 'absolute', bottom: 0, alignSelf: 'center', width: 120, height: 120 },
-  picture: { flex: 1, marginVertical: 12 },
+  // A drawing sizes itself by its width: a set height keeps the card within the carousel.
+  picture: { height: 96, marginVertical: 8 },
   gap4: { height: 4 },
   gap12: { height: 12 },
   gap20: { height: 20 },
