@@ -16,7 +16,8 @@ const heldByTheRoot =
 
 // Code the welcome neither draws nor runs, which came with the start before: the shared fund
 // sheet, the user-agent parser, the device libraries the browser has its own means for, the
-// icons and pictures of the other screens, and the remote assets (promotions, the QR page). (The
+// icons and pictures of the other screens, the remote assets (promotions, the QR page), and the
+// body of a one-time-password challenge with its factories and account kinds. (The
 // test build's developer tools, in its start, bring the date picker and exact decimals too.)
 const notForTheWelcome = new RegExp(
   [
@@ -24,6 +25,8 @@ const notForTheWelcome = new RegExp(
     '^/node_modules/(ua-parser-js|expo-device|expo-crypto)/',
     '^/src/components/icons/material_icon_paths\\.ts$',
     '^/src/(services/firebase_assets|platform/firebase_storage)/',
+    '^/src/models/auth/send_otp_request(_factories)?\\.ts$',
+    '^/src/models/account/trading_account_type\\.ts$',
     '^/src/components/illustrations/(illustrations|dialog|empty_state|goal_creation|landing|pickwell|screen)(_illustrations)?\\.tsx?$',
   ].join('|'),
 );

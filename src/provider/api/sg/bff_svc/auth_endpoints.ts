@@ -3,7 +3,7 @@ import { LoginMfaChallengeMethodsRequest } from '@/models/auth/login_mfa_challen
 import { LoginMfaMethodsResponse } from '@/models/auth/login_mfa_methods_response';
 import { SendMfaOtpRequest } from '@/models/auth/send_mfa_otp_request';
 import { SendMfaOtpResponse } from '@/models/auth/send_mfa_otp_response';
-import { SendOtpRequest } from '@/models/auth/send_otp_request';
+import type { SendOtpRequest } from '@/models/auth/send_otp_request';
 import { SendOtpResponse } from '@/models/auth/send_otp_response';
 import { SignUpResponse } from '@/models/auth/sign_up_response';
 import { TokenResponse } from '@/models/auth/token_response';
@@ -69,13 +69,16 @@ export function AuthEndpoints<TBase extends BffSvcMixinBase>(Base: TBase) {
     }
 
     sendOtp(request: SendOtpRequest): Promise<SendOtpResponse> {
-      return this.callApi(async () =>
-        SendOtpResponse.fromJson(
-          await this.client.post('/v2/auth/otp/challenge', {
-            data: SendOtpRequest.toJson(request),
-          }),
-        ),
-      );
+      return this.callApi(async () => {
+        // The challenge body's codec (with its factories and account kinds) comes with the pages
+        // that ask for a code, not with the start, which never does.
+        const body = (await import('@/models/auth/send_otp_request')).SendOtpRequest.toJson(
+          request,
+        );
+        return SendOtpResponse.fromJson(
+          await this.client.post('/v2/auth/otp/challenge', { data: body }),
+        );
+      });
     }
 
     signUp(request: CreateAccountRequest): Promise<SignUpResponse> {
