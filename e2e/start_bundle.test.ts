@@ -17,7 +17,8 @@ const heldByTheRoot =
 // Code the welcome neither draws nor runs, which came with the start before: the shared fund
 // sheet, the user-agent parser, the device libraries the browser has its own means for, the
 // icons and pictures of the other screens, the remote assets (promotions, the QR page), and the
-// body of a one-time-password challenge with its factories and account kinds. (The
+// body of a one-time-password challenge with its factories and account kinds, and MyInfo's
+// return receiver with its requests. (The
 // test build's developer tools, in its start, bring the date picker and exact decimals too.)
 const notForTheWelcome = new RegExp(
   [
@@ -27,6 +28,7 @@ const notForTheWelcome = new RegExp(
     '^/src/(services/firebase_assets|platform/firebase_storage)/',
     '^/src/models/auth/send_otp_request(_factories)?\\.ts$',
     '^/src/models/account/trading_account_type\\.ts$',
+    '^/src/(screens/onboarding/myinfo|repository/myinfo_|provider/api/sg/myinfo_|models/onboarding/myinfo_)',
     '^/src/components/illustrations/(illustrations|dialog|empty_state|goal_creation|landing|pickwell|screen)(_illustrations)?\\.tsx?$',
   ].join('|'),
 );

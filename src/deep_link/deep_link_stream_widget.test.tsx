@@ -128,3 +128,26 @@ describe('a MyInfo return', () => {
     await locator.reset();
   });
 });
+
+describe('a MyInfo return as the home goes', () => {
+  it('reaches no receiver once the intake has closed', async () => {
+    const source = new FakeDeepLinkSource();
+    installDeepLinkSource(source);
+    locator.registerSingleton(rootNavigatorKey, {
+      isReady: () => true,
+      getCurrentRoute: () => ({ name: '/OnboardingMethodSelection', key: 'method' }),
+    } as never);
+    const get = jest.fn(() => ({ add: jest.fn(), receiveReturn: jest.fn() }));
+    const view = render(
+      <AppBlocsContext.Provider value={{ get } as unknown as AppBlocs}>
+        <DeepLinkStreamWidget>{null}</DeepLinkStreamWidget>
+      </AppBlocsContext.Provider>,
+    );
+    await act(async () => undefined);
+    source.emit('quenbry://singpass_callback?code=late&state=state-1');
+    view.unmount();
+    await act(() => new Promise((r) => setTimeout(r, 0)));
+    expect(get).not.toHaveBeenCalledWith(myInfoDeepLinkBlocEntry);
+    await locator.reset();
+  });
+});

@@ -5,7 +5,6 @@ import { settings } from '@/config/settings';
 import { deepLinkSource, ownOrigin } from '@/platform/deep_links';
 import { AppBlocsContext } from '@/provider/app_bloc_provider';
 import { appMainDeeplinkBlocEntry } from '@/provider/deeplink_dispatch_entry';
-import { myInfoDeepLinkBlocEntry } from '@/provider/myinfo_deep_link_entry';
 import { authenticationBlocEntry } from '@/provider/start_blocs';
 import { userRepositoryKey } from '@/repository/user_repository';
 import { RootNavigation } from '@/root/navigation/root_navigation';
@@ -23,6 +22,7 @@ export function DeepLinkStreamWidget({ children }: { children: ReactNode }): Rea
   const blocs = useContext(AppBlocsContext);
   useEffect(() => {
     const waits = new Set<() => void>();
+    let closed = false;
     const intake = new DeepLinkBloc({
       source: deepLinkSource(),
       users: () => locator.maybeGet(userRepositoryKey),
@@ -43,10 +43,16 @@ export function DeepLinkStreamWidget({ children }: { children: ReactNode }): Rea
         waits.add(stop);
       },
       dispatchNow: () => blocs?.get(appMainDeeplinkBlocEntry).add(AppMainDeeplinkEvent),
-      myInfoReturn: (link) => void blocs?.get(myInfoDeepLinkBlocEntry).receiveReturn(link),
+      // Only a MyInfo attempt under way takes a return, and the page that starts one has
+      // loaded the receiver's code already, so the start need not carry it.
+      myInfoReturn: (link) =>
+        void import('@/provider/myinfo_deep_link_entry').then(({ myInfoDeepLinkBlocEntry }) => {
+          if (!closed) blocs?.get(myInfoDeepLinkBlocEntry).receiveReturn(link);
+        }),
     });
     intake.start();
     return () => {
+      closed = true;
       intake.close();
       waits.forEach((stop) => stop());
     };
