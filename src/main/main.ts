@@ -1,7 +1,7 @@
 import { CountryConfigRepository } from '@/config/country_config';
 import { settings } from '@/config/settings';
 import { setUpOverTheAirTexts } from '@/l10n';
-import { completeAuthSessionReturn } from '@/platform/auth_session';
+import { completeAuthSessionReturn } from '@/platform/auth_session/return_page';
 import { initializeFirebase } from '@/platform/firebase';
 import { installRefusedPushHook } from '@/root/navigation/refused_pushes';
 import { installThemeModeHook } from '@/root/theme_mode_hook';
@@ -20,7 +20,7 @@ import { initSentry } from './init_sentry';
 export async function main(showTree: () => void): Promise<void> {
   logger.level = 'error';
   // A sign-in popup's return page only hands the address back to the app that opened it.
-  if (completeAuthSessionReturn()) return;
+  if (await completeAuthSessionReturn()) return;
   await CountryConfigRepository.init();
   await Promise.all([initializeFirebase(), initSentry()]);
   registerBlocDelegate();

@@ -28,8 +28,3 @@ export function authSession(): AuthSession {
 export function setAuthSession(next: AuthSession | undefined): void {
   session = next;
 }
-
-/** Only the browser build has a return page of its own. */
-export function completeAuthSessionReturn(): boolean {
-  return false;
-}

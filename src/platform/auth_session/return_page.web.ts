@@ -1,0 +1,18 @@
+/** The app's own page the popup is sent back to. */
+export const authSessionReturnPath = '/singpass_callback';
+
+/**
+ * On the return page inside the popup: hands the address to the window that opened it and
+ * answers true, so the popup starts nothing else. Anywhere else, or with no popup waiting on
+ * this origin, answers false and the app starts as usual. The browser library's handshake is
+ * fetched on that page only, so the start does not carry it.
+ */
+export async function completeAuthSessionReturn(): Promise<boolean> {
+  if (globalThis.location?.pathname !== authSessionReturnPath) return false;
+  try {
+    const WebBrowser = await import('expo-web-browser');
+    return WebBrowser.maybeCompleteAuthSession().type === 'success';
+  } catch {
+    return false;
+  }
+}
