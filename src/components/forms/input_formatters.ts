@@ -1,4 +1,10 @@
-import type { TextEditingValue, TextInputFormatter } from '@/services/text_input_formatters';
+import {
+  allowingFormatter,
+  type TextEditingValue,
+  type TextInputFormatter,
+} from '@/services/text_input_formatters';
+
+export { allowingFormatter };
 
 /** Refuses an edit that would make the text longer than `maxLength`; a paste is cut to fit. */
 export function lengthLimitingFormatter(maxLength: number): TextInputFormatter {
@@ -9,20 +15,6 @@ export function lengthLimitingFormatter(maxLength: number): TextInputFormatter {
       const text = newValue.text.slice(0, maxLength);
       const caret = Math.min(newValue.selection.end, text.length);
       return { text, selection: { start: caret, end: caret } };
-    },
-  };
-}
-
-/** Keeps only the characters that match `allowed` (a one-character pattern). */
-export function allowingFormatter(allowed: RegExp): TextInputFormatter {
-  const single = new RegExp(allowed.source, allowed.flags.replace('g', ''));
-  return {
-    formatEditUpdate(_oldValue, newValue) {
-      const chars = [...newValue.text];
-      const caretChars = [...newValue.text.slice(0, newValue.selection.end)];
-      const kept = chars.filter((c) => single.test(c)).join('');
-      const caret = caretChars.filter((c) => single.test(c)).join('').length;
-      return { text: kept, selection: { start: caret, end: caret } };
     },
   };
 }

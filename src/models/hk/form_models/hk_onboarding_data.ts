@@ -73,15 +73,6 @@ export const HkMissingRequirementInputData = {
       input.passportCountryOfIssue = countryOfCode(countryOfBirth);
     }
   },
-
-  /**
-   * The HKID number as the page shows it: without parentheses and, from eight characters
-   * on, with the check character in parentheses ("A1234567" gives "A123456(7)").
-   */
-  displayedHkIdNumber(typed: string): string {
-    const bare = typed.replace(/[()]/g, '');
-    return bare.length >= 8 ? `${bare.slice(0, -1)}(${bare.slice(-1)})` : bare;
-  },
 };
 
 export const HkOnboardingData = {

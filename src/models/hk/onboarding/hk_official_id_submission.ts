@@ -39,8 +39,3 @@ const submission = record<HkOfficialIdSubmission>('HkOfficialIdSubmission', {
 
 // Only ever sent.
 export const HkOfficialIdSubmission = { toJson: submission.toJson };
-
-/** An HKID number as the HKID page sends it: trimmed, without parentheses. */
-export function hkIdNumberForSubmission(typed: string): string {
-  return typed.trim().replace(/[()]/g, '');
-}

@@ -181,13 +181,4 @@ describe('HkOnboardingData', () => {
     expect(chosen.hkIdNumber).toBe('');
     expect(chosen.passportCountryOfIssue).toEqual({ name: 'Japan', code: 'JP' });
   });
-
-  it.each([
-    ['A1234567', 'A123456(7)'],
-    ['A123456(7)', 'A123456(7)'],
-    ['A12345', 'A12345'],
-    ['AB9876543', 'AB987654(3)'],
-  ])('shows the HKID %p as %p', (typed, shown) => {
-    expect(HkMissingRequirementInputData.displayedHkIdNumber(typed)).toBe(shown);
-  });
 });

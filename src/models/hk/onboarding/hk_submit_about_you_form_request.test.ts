@@ -4,7 +4,7 @@ import { readFailure, roundTrip } from '@/models/onboarding/testing/codec_testin
 
 import { HkAgreementsRequest, HkDeclarations } from './hk_agreements_request';
 import { HkEmploymentStatusSubmission } from './hk_employment_status_submission';
-import { hkIdNumberForSubmission, HkOfficialIdSubmission } from './hk_official_id_submission';
+import { HkOfficialIdSubmission } from './hk_official_id_submission';
 import { HkPersonalInformationSubmission } from './hk_personal_information_submission';
 import {
   HkResidentialAddressSubmission,
@@ -198,10 +198,6 @@ describe('what each Hong Kong body sends', () => {
     ],
   ])('%s', (_name, written, expected) => {
     expect(JSON.stringify(written)).toBe(JSON.stringify(expected));
-  });
-
-  it('sends an HKID number trimmed and without parentheses', () => {
-    expect(hkIdNumberForSubmission(' A123456(7) ')).toBe('A1234567');
   });
 });
 

@@ -1,7 +1,6 @@
 import { ConfirmQuitCraDialog } from '@/components/dialog/confirmation_dialogs';
 import { showQuenbryDialog } from '@/components/modals_and_sheets';
 import { appLocalizations } from '@/l10n';
-import { HkMissingRequirementInputData } from '@/models/hk/form_models/hk_onboarding_data';
 import { currentThemeRepository } from '@/root/theme_repository';
 
 /**
@@ -30,8 +29,12 @@ async function showQuitCraDialog(onQuit: () => void, onClosed: () => void): Prom
 }
 
 /** An HKID number as shown: the check character in parentheses from eight characters on. */
+function hkIdFormatter(text: string): string;
+function hkIdFormatter(text: string | undefined): string | undefined;
 function hkIdFormatter(text: string | undefined): string | undefined {
-  return text === undefined ? undefined : HkMissingRequirementInputData.displayedHkIdNumber(text);
+  if (text === undefined) return undefined;
+  const bare = removeHkIdFormatter(text);
+  return bare.length >= 8 ? `${bare.slice(0, -1)}(${bare.slice(-1)})` : bare;
 }
 
 /** An HKID number as sent: without parentheses. */

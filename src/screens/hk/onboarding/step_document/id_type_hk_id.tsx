@@ -8,7 +8,6 @@ import type { AutoScrollFormState } from '@/components/forms/auto_scroll_form_st
 import { NewUploadFileModule } from '@/components/forms/documents/upload_file_modules';
 import { FocusNode } from '@/components/forms/focus_node';
 import { FormScrollController } from '@/components/forms/form_scroll_controller';
-import { allowingFormatter } from '@/components/forms/input_formatters';
 import { RealTimeField } from '@/components/forms/real_time_field';
 import { TextEditingController } from '@/components/forms/text_editing_controller';
 import { useScrollIntoViewOnFocus } from '@/components/forms/use_scroll_into_view_on_focus';
@@ -16,18 +15,15 @@ import { useTrimOnBlur } from '@/components/forms/use_trim_on_blur';
 import { AssetSlot } from '@/components/illustrations';
 import { BodyS } from '@/components/typography';
 import { useAppLocalizations } from '@/l10n';
-import { HkMissingRequirementInputData } from '@/models/hk/form_models/hk_onboarding_data';
-import { hkIdNumberForSubmission } from '@/models/hk/onboarding/hk_official_id_submission';
 import type { HkRequirementPageArguments } from '@/root/route_arguments/requirement_page_arguments';
 import { FormValidators } from '@/services/form_validators/form_validators';
-import { HkIdInputFormatter } from '@/services/text_input_formatters';
+import { hkIdInputFormatters } from '@/services/text_input_formatters';
+
+import { HkOnboardingHelpers } from '../hk_onboarding_helpers';
 
 import { HkDocumentPageFrame } from './widget/hk_document_page_frame';
 import { useHkDocumentUploads } from './widget/use_hk_document_uploads';
 import { useHkSubmissionBloc } from './widget/use_hk_submission_bloc';
-
-// The check character in brackets as it is typed, then only what an HKID holds.
-const hkIdFormatters = [new HkIdInputFormatter(), allowingFormatter(/[A-Za-z0-9()]/)];
 
 /** The HKID number and a picture of the card's front. */
 export function IdTypeHkId({ onboardingData }: HkRequirementPageArguments): ReactElement {
@@ -38,9 +34,7 @@ export function IdTypeHkId({ onboardingData }: HkRequirementPageArguments): Reac
   const uploads = useHkDocumentUploads(onboardingData, 'NationalIdentification');
   const [controller] = useState(
     () =>
-      new TextEditingController(
-        HkMissingRequirementInputData.displayedHkIdNumber(input.hkIdNumber),
-      ),
+      new TextEditingController(HkOnboardingHelpers.hkIdFormatter(input.hkIdNumber)),
   );
   const [focus] = useState(() => new FocusNode());
   const form = useRef<AutoScrollFormState>(null);
@@ -68,7 +62,7 @@ export function IdTypeHkId({ onboardingData }: HkRequirementPageArguments): Reac
       submission: {
         officialId: {
           documentType: 'NATIONAL_IDENTIFICATION',
-          hkIdNumber: hkIdNumberForSubmission(controller.text),
+          hkIdNumber: HkOnboardingHelpers.removeHkIdFormatter(controller.text.trim()),
           documentIds: uploads.documentIds,
         },
       },
@@ -100,7 +94,7 @@ export function IdTypeHkId({ onboardingData }: HkRequirementPageArguments): Reac
             controller={controller}
             decoration={{ labelText: l10n.commonHkid }}
             validator={FormValidators.validateHkId}
-            inputFormatters={hkIdFormatters}
+            inputFormatters={hkIdInputFormatters}
             upperLetter
             automationTestValueKey="textFieldId"
             focusNode={focus}

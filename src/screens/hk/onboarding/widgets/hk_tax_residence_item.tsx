@@ -7,13 +7,11 @@ import { useQuenbryColors } from '@/components/colors';
 import { CheckboxListItem } from '@/components/commons/checkbox_list_item';
 import { QuenbrySpacing } from '@/components/design_system';
 import { GreyBoxFormField } from '@/components/forms/grey_box_form_field';
-import { allowingFormatter } from '@/components/forms/input_formatters';
 import { OnboardingOptions } from '@/components/forms/onboarding_options';
 import { TextEditingController } from '@/components/forms/text_editing_controller';
 import { BodyM, BodyS } from '@/components/typography';
 import { useAppLocalizations } from '@/l10n';
 import { HkNoTinReason, HkNoTinReasonValues } from '@/models/hk/enums/hk_no_tin_reason';
-import { HkMissingRequirementInputData } from '@/models/hk/form_models/hk_onboarding_data';
 import type { HkTaxInformationSubmission } from '@/models/hk/onboarding/hk_tax_information_submission';
 import { CountryRepository } from '@/repository/country_repository';
 import {
@@ -23,13 +21,9 @@ import {
 import { FormHeading } from '@/screens/onboarding/steps/personal_info/form_heading';
 import { NoTinReasonFields } from '@/screens/onboarding/steps/tax_residences/no_tin_reason_fields';
 import { FormValidators } from '@/services/form_validators';
-import { HkIdInputFormatter, type TextInputFormatter } from '@/services/text_input_formatters';
+import { hkIdInputFormatters } from '@/services/text_input_formatters';
 
-/** What a Hong Kong identity number field accepts as it is typed (letters come out upper case). */
-export const hkIdInputFormatters: readonly TextInputFormatter[] = [
-  allowingFormatter(/[A-Za-z0-9()]/),
-  new HkIdInputFormatter(),
-];
+import { HkOnboardingHelpers } from '../hk_onboarding_helpers';
 
 /** One tax residence as the applicant has it on screen. */
 export type HkTaxResidenceInput = {
@@ -58,7 +52,7 @@ export const HkTaxResidenceInput = {
       countryCode: code,
       hasTin: hongKong || !stored.hasNoTin,
       // Only an HKID has a check character to bracket: another country's TIN is shown as stored.
-      tin: hongKong ? HkMissingRequirementInputData.displayedHkIdNumber(tin) : tin,
+      tin: hongKong ? HkOnboardingHelpers.hkIdFormatter(tin) : tin,
       reasonLabel: reason && HkNoTinReason.name(reason),
       description: stored.noTinReason?.description ?? '',
     };
@@ -66,7 +60,7 @@ export const HkTaxResidenceInput = {
 
   /** The residence to send: the TIN without brackets, the reason mapped back from its label. */
   toSubmission(input: HkTaxResidenceInput): HkTaxInformationSubmission {
-    const tin = input.tin.replace(/[()]/g, '');
+    const tin = HkOnboardingHelpers.removeHkIdFormatter(input.tin);
     const reason = input.hasTin ? undefined : HkNoTinReason.fromLabel(input.reasonLabel ?? '');
     const describes = reason === 'AccountHolderUnableToObtainTin';
     return {
