@@ -1,9 +1,4 @@
-import {
-  applyFormatters,
-  collapsedAt,
-  hkIdInputFormatters,
-  type TextEditingValue,
-} from '.';
+import { applyFormatters, collapsedAt, hkIdInputFormatters, type TextEditingValue } from '.';
 
 const edit = (from: string, to: string): TextEditingValue =>
   applyFormatters(hkIdInputFormatters, collapsedAt(from), collapsedAt(to));

@@ -20,7 +20,6 @@ import { FormValidators } from '@/services/form_validators/form_validators';
 import { hkIdInputFormatters } from '@/services/text_input_formatters';
 
 import { HkOnboardingHelpers } from '../hk_onboarding_helpers';
-
 import { HkDocumentPageFrame } from './widget/hk_document_page_frame';
 import { useHkDocumentUploads } from './widget/use_hk_document_uploads';
 import { useHkSubmissionBloc } from './widget/use_hk_submission_bloc';
@@ -33,8 +32,7 @@ export function IdTypeHkId({ onboardingData }: HkRequirementPageArguments): Reac
   const bloc = useHkSubmissionBloc();
   const uploads = useHkDocumentUploads(onboardingData, 'NationalIdentification');
   const [controller] = useState(
-    () =>
-      new TextEditingController(HkOnboardingHelpers.hkIdFormatter(input.hkIdNumber)),
+    () => new TextEditingController(HkOnboardingHelpers.hkIdFormatter(input.hkIdNumber)),
   );
   const [focus] = useState(() => new FocusNode());
   const form = useRef<AutoScrollFormState>(null);
