@@ -128,7 +128,13 @@ export function HkOnboardingPage({ isFromStepOverview }: HkOnboardingPageArgumen
       return Document ? <Document {...common} onRequirementsCounted={moves.counted} /> : null;
     }
     const Page = hkOnboardingPages[page] as ComponentType<HkOnboardingPageProps<never>> | undefined;
-    return Page ? <Page {...common} goNextStep={moves.next[page]} /> : null;
+    return Page ? (
+      <Page
+        {...common}
+        goNextStep={moves.next[page]}
+        onMissingEarlierAnswers={hkCraLaterPages.has(page) ? moves.retake : undefined}
+      />
+    ) : null;
   };
   const pages = hkOnboardingPageKinds.map((page) =>
     page === state.page ? (
@@ -168,5 +174,11 @@ export function HkOnboardingPage({ isFromStepOverview }: HkOnboardingPageArgumen
     </View>
   );
 }
+
+// The questionnaire pages that add to the answers the first one makes.
+const hkCraLaterPages: ReadonlySet<HkOnboardingPageKind> = new Set([
+  'craQuestionnaireStep2',
+  'craQuestionnaireStep3',
+]);
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

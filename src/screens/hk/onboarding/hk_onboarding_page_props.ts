@@ -49,6 +49,8 @@ export type HkOnboardingPageProps<TDraft = unknown> = {
   /** The title on screen when the frame drew the page, sent with the page's events. */
   currentTitle: string | undefined;
   draft: HkPageDraft<TDraft>;
+  /** Where a questionnaire page goes when the answers of the first page are missing. */
+  onMissingEarlierAnswers?: () => void;
 };
 
 export type HkCraOverviewPageProps = HkOnboardingPageProps & {

@@ -223,9 +223,10 @@ describe('questionnaire page 2', () => {
     expect(goNextStep).not.toHaveBeenCalled();
   });
 
-  it('stays without the answer set of page 1', async () => {
+  it('goes back to page 1 without the answer set of page 1', async () => {
+    const toPageOne = jest.fn();
     const { goNextStep, onboardingData } = renderHkPage<HkCraStep2Draft>((props) => (
-      <HkStepCraQuestionnaireStep2 {...props} />
+      <HkStepCraQuestionnaireStep2 {...props} onMissingEarlierAnswers={toPageOne} />
     ));
     await choose('volatilityTolerance', 'Agree');
     await choose('longHorizon', 'Agree');
@@ -236,6 +237,7 @@ describe('questionnaire page 2', () => {
     fireEvent.press(continueButton());
     await act(async () => {});
     expect(goNextStep).not.toHaveBeenCalled();
+    expect(toPageOne).toHaveBeenCalledTimes(1);
     expect(onboardingData.craSubmissionRequest).toBeUndefined();
   });
 });

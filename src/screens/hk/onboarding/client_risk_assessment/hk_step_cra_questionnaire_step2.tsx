@@ -19,6 +19,7 @@ export function HkStepCraQuestionnaireStep2({
   onboardingData,
   currentTitle,
   draft,
+  onMissingEarlierAnswers,
 }: HkOnboardingPageProps<HkCraStep2Draft>): ReactElement {
   const l10n = useAppLocalizations();
   const { choices, bind } = useHkCraPageChoices<2>(() => {
@@ -50,6 +51,7 @@ export function HkStepCraQuestionnaireStep2({
     } catch (error) {
       // Page 1 always makes the answer set first; without it there is nothing to add to.
       logger.e(String(error), error);
+      onMissingEarlierAnswers?.();
       return;
     }
     goNextStep?.();

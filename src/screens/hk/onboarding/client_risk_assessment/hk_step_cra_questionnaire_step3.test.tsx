@@ -187,6 +187,20 @@ describe('the knowledge-and-experience page', () => {
     expect(onboardingData.craOverviewResponse).toBeDefined();
   });
 
+  it('goes back to page 1, sending nothing, without the answer set of page 1', async () => {
+    await logInAsHkApplicant();
+    const toPageOne = jest.fn();
+    const { goNextStep } = renderHkPage<HkCraStep3Draft>(
+      (props) => <HkStepCraQuestionnaireStep3 {...props} onMissingEarlierAnswers={toPageOne} />,
+      HkOnboardingData.create(),
+    );
+    await answerEverything();
+    fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+    await waitFor(() => expect(toPageOne).toHaveBeenCalledTimes(1));
+    expect(goNextStep).not.toHaveBeenCalled();
+    expect(postedToHk('/v1/advisory/cra')).toEqual([]);
+  });
+
   it('refuses Continue with nothing answered: the degree question red, "Required" under the rest', async () => {
     await logInAsHkApplicant();
     const { goNextStep } = open();

@@ -98,7 +98,8 @@ export function HkStepCraQuestionnaireStep3(props: HkStepCraQuestionnaireStep3Pr
     } catch (error) {
       // Page 1 makes the answer set; without it there is nothing whole to send.
       logger.e(String(error), error);
-      ToastHelper.showErrorToast(contactSupportText);
+      if (props.onMissingEarlierAnswers) props.onMissingEarlierAnswers();
+      else ToastHelper.showErrorToast(contactSupportText);
       return;
     }
     // Kept whatever the outcome, so a Continue after a failure sends the same answers.
