@@ -8,7 +8,13 @@ import { subYears } from 'date-fns/subYears';
 import { assertAccessible } from './accessibility';
 import { close, open, type Session } from './harness';
 import { storeLanguage } from './home_helpers';
-import { applicantPassword, clickOnceAlone, logInByEmail, signUp } from './onboarding_helpers';
+import {
+  applicantPassword,
+  clickOnceAlone,
+  logInByEmail,
+  signUp,
+  uploadPng,
+} from './onboarding_helpers';
 import { refusedPushes } from './shell_helpers';
 import { demoPassword } from '../sandbox/accounts';
 import { document } from '../src/models/hk/testing/hk_onboarding_fixtures';
@@ -204,7 +210,7 @@ describe('a Hong Kong applicant from sign-up through the account-opening form', 
     assert.equal(await back.count(), 0);
   });
 
-  it('answers the risk assessment, keeps its result, skips the investor type, signs the agreements and opens the HKID page filled', async () => {
+  it('answers the assessment, skips the investor type, signs, hands in the HKID and the deposit and waits', async () => {
     const s = (session = await open({ country: 'HK' }));
     const { page } = s;
     await page.setViewportSize({ width: 390, height: 844 });
@@ -213,7 +219,11 @@ describe('a Hong Kong applicant from sign-up through the account-opening form', 
     const applicant = account && s.sandbox.state.hkOnboarding.of(account);
     if (!applicant) throw new Error('the sandbox made no Hong Kong applicant');
     const { investorType: _type, agreementsSubmission: _agreements, ...aboutYou } = document;
-    Object.assign(applicant.hkOnboarding, structuredClone(aboutYou));
+    Object.assign(applicant.hkOnboarding, structuredClone(aboutYou), {
+      taxInformationSubmission: [
+        { hasNoTin: false, taxIdentificationNumber: 'A1234563', countryOfTaxResidence: 'HK' },
+      ],
+    });
     await logInByEmail(s, email, applicantPassword);
 
     // No assessment yet: the form resumes on its introduction.
@@ -306,7 +316,20 @@ describe('a Hong Kong applicant from sign-up through the account-opening form', 
     await hkid.click();
     const number = page.getByRole('textbox', { name: /HKID/ });
     await number.waitFor({ timeout: 15_000 });
-    assert.equal(await number.inputValue(), 'A123456(7)');
+    assert.equal(await number.inputValue(), 'A123456(3)');
     await assertAccessible(page, 'HKID page');
+    await uploadPng(page, 'hkid.png');
+    await clickOnceAlone(page.getByRole('button', { name: /^continue$/i }));
+    await number.waitFor({ state: 'detached', timeout: 30_000 });
+    const deposit = page.getByRole('button', { name: /^Deposit at least HK\$10,000 in one go/ });
+    await deposit.waitFor({ timeout: 30_000 });
+    await page.getByRole('button', { name: 'Upload HKID', disabled: true }).waitFor();
+
+    // The last requirement, the deposit, ends the form in the waiting room.
+    await deposit.click();
+    await page.getByRole('button', { name: 'I have deposited' }).click({ timeout: 30_000 });
+    await page.getByRole('button', { name: 'Close' }).click({ timeout: 30_000 });
+    await page.getByText('We are waiting for your HK$10,000 deposit').waitFor({ timeout: 30_000 });
+    await assertAccessible(page, 'waiting room');
   });
 });
