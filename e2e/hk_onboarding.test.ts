@@ -236,29 +236,23 @@ describe('a Hong Kong applicant from sign-up through the account-opening form', 
       await page.getByRole('dialog').getByText(option, { exact: true }).click();
       await page.getByTestId(`craQuestion_${member}`).getByText(option, { exact: true }).waitFor();
     };
-    // Each page is checked before its answers: an answered picker's name drops the visible
-    // "Choose one" (label-content-name-mismatch), left to the questionnaire's owner.
-    await page.getByTestId('craAnnualIncome').waitFor({ timeout: 15_000 });
-    await assertAccessible(page, 'assessment, page 1');
     await page.getByTestId('craAnnualIncome').fill('600000');
     await choose('incomeStability', 'Stable and regular');
     await choose('monthsExpenseSaved', 'Less than 1 month’s expenses');
     await choose('totalNetWorth', 'HK$1 million to 8 million');
     await page.getByTestId('craLiquidNetWorth').fill('300000');
+    await assertAccessible(page, 'assessment, page 1');
     await clickOnceAlone(next);
 
-    await page.getByTestId('craQuestion_volatilityTolerance').waitFor({ timeout: 15_000 });
-    await assertAccessible(page, 'assessment, page 2');
     await choose('volatilityTolerance', 'Agree');
     await choose('longHorizon', 'Agree');
     await choose(
       'lossBehavior',
       'Hold the investment with the expectation of growth over the long term',
     );
+    await assertAccessible(page, 'assessment, page 2');
     await clickOnceAlone(next);
 
-    await page.getByTestId('bigPillarButtonYes').waitFor({ timeout: 15_000 });
-    await assertAccessible(page, 'assessment, page 3');
     await page.getByTestId('bigPillarButtonYes').click();
     await choose('investingExperience', '3 to 5 years');
     await page.getByTestId('dropDownHkCraKnowledge').click();
@@ -269,6 +263,7 @@ describe('a Hong Kong applicant from sign-up through the account-opening form', 
     await page.getByRole('checkbox', { name: 'None of the above', checked: true }).waitFor();
     await page.getByRole('button', { name: 'done', exact: true }).click();
     await choose('education', 'University or above');
+    await assertAccessible(page, 'assessment, page 3');
     await clickOnceAlone(next);
 
     const keep = page.getByRole('button', { name: 'save & Continue' });
