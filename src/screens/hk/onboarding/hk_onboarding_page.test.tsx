@@ -1,7 +1,7 @@
 /** @jest-environment ./jest/react_native_with_fetch_environment.js */
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { ProgressBar } from '@/components/bars_and_charts/progress_bar';
+import { ProgressBar, progressFraction } from '@/components/bars_and_charts/progress_bar';
 import { setAppLocale } from '@/l10n';
 import {
   agreements,
@@ -257,11 +257,13 @@ describe('the app bar and the theme', () => {
     expect(screen.queryByTestId('done-document')).toBeTruthy();
     await tap('countRequirements');
     // One partial segment, the fifth: the four before it are full.
-    await waitFor(() =>
-      expect(
-        within(screen.getByTestId('progressSegment4')).UNSAFE_getByType(ProgressBar).props,
-      ).toMatchObject({ current: 2, total: 3 }),
-    );
+    // Two of three done: two thirds drawn, not the whole segment.
+    await waitFor(() => {
+      const { current, total } = within(screen.getByTestId('progressSegment4')).UNSAFE_getByType(
+        ProgressBar,
+      ).props as { current: number; total: number };
+      expect(progressFraction(current, total)).toBeCloseTo(2 / 3);
+    });
     expect(screen.UNSAFE_getAllByType(ProgressBar)).toHaveLength(1);
   });
 

@@ -149,7 +149,7 @@ export function HkOnboardingPage({ isFromStepOverview }: HkOnboardingPageArgumen
       title={title}
       onBack={moves.back}
       showBackArrowButton={state.step.stepIndex !== 0}
-      currentStep={chrome.minorStep}
+      currentStep={chrome.barStep}
       totalSteps={chrome.minorSteps}
       doneMajorStep={chrome.doneMajorSteps}
       totalMajorStep={hkOnboardingMajorSteps}

@@ -88,6 +88,11 @@ export type HkOnboardingChrome = {
   readonly doneMajorSteps: number;
   readonly minorStep: number;
   readonly minorSteps: number;
+  /**
+   * What the bar is handed: it fills `barStep + 1` parts, so a page's own index, but one less
+   * than the documents done, which would otherwise draw a full segment with one still missing.
+   */
+  readonly barStep: number;
 };
 
 export const hkOnboardingMajorSteps = 5;
@@ -122,8 +127,9 @@ export function hkOnboardingChrome(
       doneMajorSteps: 4,
       minorStep: requirements.all - requirements.missing,
       minorSteps: requirements.all,
+      barStep: requirements.all - requirements.missing - 1,
     };
   }
   const [title, dark, doneMajorSteps, minorStep, minorSteps] = chromeRows[page];
-  return { title, dark, doneMajorSteps, minorStep, minorSteps };
+  return { title, dark, doneMajorSteps, minorStep, minorSteps, barStep: minorStep };
 }
