@@ -31,8 +31,10 @@ import {
   usePreloadedFlags,
   type CountryPicker,
 } from '@/screens/onboarding/steps/personal_info/country_question';
+import { CountryQuestionField } from '@/screens/onboarding/steps/personal_info/country_question_field';
 import { FormHeading } from '@/screens/onboarding/steps/personal_info/form_heading';
 import { OnboardingFormPage } from '@/screens/onboarding/steps/personal_info/onboarding_form_page';
+import { useDraftOfForm } from '@/screens/onboarding/steps/personal_info/use_draft_of_form';
 import { track } from '@/services/event_track/track';
 import { FormValidators } from '@/services/form_validators/form_validators';
 
@@ -85,19 +87,7 @@ export function HkStepEmployment({
   const [scroll] = useState(() => new FormScrollController());
   const form = useRef<AutoScrollFormState>(null);
 
-  // Every change is kept in the frame's draft, so Back and forward again shows it.
-  const latestChoices = useRef(choices);
-  useEffect(() => {
-    const removers = Object.values(controllers).map((controller) =>
-      controller.addListener(() => draft.write(entriesOf(controllers, latestChoices.current))),
-    );
-    return () => removers.forEach((remove) => remove());
-  }, [controllers, draft]);
-  useEffect(() => {
-    if (latestChoices.current === choices) return;
-    latestChoices.current = choices;
-    draft.write(entriesOf(controllers, choices));
-  }, [choices, controllers, draft]);
+  useDraftOfForm(controllers, choices, draft, entriesOf);
 
   useEffect(
     () => () => {
@@ -205,18 +195,15 @@ export function HkStepEmployment({
             label={l10n.onboardingEmploymentFinancesPageCompanyNameText}
             automationTestValueKey="textFieldCompanyName"
           />
-          <OnboardingOptions
-            label={l10n.onboardingEmploymentFinancesPageOfficeRegionText}
-            value={choices.officeCountry?.name ?? null}
-            validator={FormValidators.emptyCheck}
+          <CountryQuestionField
+            question={{
+              filter: 'GENERAL',
+              label: l10n.onboardingEmploymentFinancesPageOfficeRegionText,
+              onPicked: (officeCountry) => update({ officeCountry }),
+            }}
+            value={choices.officeCountry}
+            pickCountry={pickCountry}
             automationTestValueKey="dropDownCountryRegionOfOffice"
-            onTap={() =>
-              pickCountry({
-                filter: 'GENERAL',
-                label: l10n.onboardingEmploymentFinancesPageOfficeRegionText,
-                onPicked: (officeCountry) => update({ officeCountry }),
-              })
-            }
           />
         </>
       ) : null}

@@ -12,19 +12,19 @@ import type { AutoScrollFormState } from '@/components/forms/auto_scroll_form_st
 import { FocusNode } from '@/components/forms/focus_node';
 import { FormScrollController, validateAndScroll } from '@/components/forms/form_scroll_controller';
 import { GreyBoxFormField } from '@/components/forms/grey_box_form_field';
-import { OnboardingOptions } from '@/components/forms/onboarding_options';
 import { TextEditingController } from '@/components/forms/text_editing_controller';
 import { BodyM } from '@/components/typography';
 import { useAppLocalizations } from '@/l10n';
 import type { HkGender } from '@/models/hk/enums/hk_gender';
-import type { Country } from '@/repository/country';
 import {
   openCountrySheet,
   usePreloadedFlags,
   type CountryPicker,
 } from '@/screens/onboarding/steps/personal_info/country_question';
+import { CountryQuestionField } from '@/screens/onboarding/steps/personal_info/country_question_field';
 import { FormHeading } from '@/screens/onboarding/steps/personal_info/form_heading';
 import { OnboardingFormPage } from '@/screens/onboarding/steps/personal_info/onboarding_form_page';
+import { useDraftOfForm } from '@/screens/onboarding/steps/personal_info/use_draft_of_form';
 import { track } from '@/services/event_track/track';
 import { FormValidators } from '@/services/form_validators/form_validators';
 import { CustomDateUtils } from '@/utilities/custom_date_utils';
@@ -101,20 +101,7 @@ export function HkStepPersonalInfo({
   const [submitted, setSubmitted] = useState(false);
   const form = useRef<AutoScrollFormState>(null);
 
-  // The choices as last drawn, for the text listeners that write the draft.
-  const latestChoices = useRef(start.choices);
-  // Every change is kept in the frame's draft, so Back and forward again shows it.
-  useEffect(() => {
-    const removers = Object.values(controllers).map((controller) =>
-      controller.addListener(() => draft.write(entriesOf(controllers, latestChoices.current))),
-    );
-    return () => removers.forEach((remove) => remove());
-  }, [controllers, draft]);
-  useEffect(() => {
-    if (latestChoices.current === choices) return;
-    latestChoices.current = choices;
-    draft.write(entriesOf(controllers, choices));
-  }, [choices, controllers, draft]);
+  useDraftOfForm(controllers, choices, draft, entriesOf);
 
   // Leaving a name, by the keyboard's done or a tap elsewhere, trims it.
   useEffect(() => {
@@ -154,20 +141,6 @@ export function HkStepPersonalInfo({
     Male: l10n.onboardingAboutYouGenderMale,
     Female: l10n.onboardingAboutYouGenderFemale,
   };
-  const countryField = (
-    label: string,
-    testID: string,
-    value: Country | undefined,
-    question: Parameters<CountryPicker>[0],
-  ) => (
-    <OnboardingOptions
-      label={label}
-      value={value?.name ?? null}
-      validator={FormValidators.emptyCheck}
-      automationTestValueKey={testID}
-      onTap={() => pickCountry(question)}
-    />
-  );
 
   return (
     <OnboardingFormPage
@@ -218,22 +191,27 @@ export function HkStepPersonalInfo({
           if (CustomDateUtils.aboveEligibleAge(date)) update({ dateOfBirth: date });
         }}
       />
-      {countryField(l10n.commonCitizenship, 'dropDownCitizenship', choices.citizenship, {
-        filter: 'NATIONALITY',
-        label: l10n.commonCitizenship,
-        onPicked: (citizenship) => setChoices((now) => withCitizenship(now, citizenship)),
-      })}
+      <CountryQuestionField
+        question={{
+          filter: 'NATIONALITY',
+          label: l10n.commonCitizenship,
+          onPicked: (citizenship) => setChoices((now) => withCitizenship(now, citizenship)),
+        }}
+        value={choices.citizenship}
+        pickCountry={pickCountry}
+        automationTestValueKey="dropDownCitizenship"
+      />
       <BodyM>{l10n.onboardingPlaceOfBirthTitle}</BodyM>
-      {countryField(
-        l10n.commonCitizenshipRegionOfBirth,
-        'dropDownCountryOfBirth',
-        choices.countryOfBirth,
-        {
+      <CountryQuestionField
+        question={{
           filter: 'GENERAL',
           label: l10n.commonCitizenshipRegionOfBirth,
           onPicked: (countryOfBirth) => update({ countryOfBirth }),
-        },
-      )}
+        }}
+        value={choices.countryOfBirth}
+        pickCountry={pickCountry}
+        automationTestValueKey="dropDownCountryOfBirth"
+      />
       <GreyBoxFormField
         controller={controllers.cityOfBirth}
         label={l10n.commonTownCityOfBirth}
@@ -267,16 +245,16 @@ export function HkStepPersonalInfo({
         )}
       />
       <FormHeading>{l10n.onboardingAboutYouResidentialAddressSectionTitle}</FormHeading>
-      {countryField(
-        l10n.onboardingAboutYouResidentialAddressCountryResidence,
-        'dropDownCountryOfResidence',
-        choices.countryOfResidence,
-        {
+      <CountryQuestionField
+        question={{
           filter: 'ADDRESS',
           label: l10n.onboardingAboutYouResidentialAddressCountryResidence,
           onPicked: (countryOfResidence) => update({ countryOfResidence }),
-        },
-      )}
+        }}
+        value={choices.countryOfResidence}
+        pickCountry={pickCountry}
+        automationTestValueKey="dropDownCountryOfResidence"
+      />
       {asksNonSolicitationConsent(choices) ? (
         <HkNonSolicitationConsent
           value={choices.agreedToNonSolicitationClause}
