@@ -45,6 +45,7 @@ import {
   usePreloadedFlags,
   type CountryPicker,
 } from '../personal_info/country_question';
+import { CountryQuestionField } from '../personal_info/country_question_field';
 import { FormHeading } from '../personal_info/form_heading';
 import { OnboardingFormPage } from '../personal_info/onboarding_form_page';
 
@@ -222,18 +223,15 @@ export function StepEmployment({
             enabled={!companyFromMyInfo}
             automationTestValueKey="textFieldCompanyName"
           />
-          <OnboardingOptions
-            label={l10n.onboardingEmploymentFinancesPageOfficeRegionText}
-            value={answers.officeCountry?.name ?? null}
-            validator={FormValidators.emptyCheck}
+          <CountryQuestionField
+            question={{
+              filter: 'GENERAL',
+              label: l10n.onboardingEmploymentFinancesPageOfficeRegionText,
+              onPicked: (officeCountry: Country) => update({ officeCountry }),
+            }}
+            value={answers.officeCountry}
+            pickCountry={pickCountry}
             automationTestValueKey="dropDownCountryRegionOfOffice"
-            onTap={() =>
-              pickCountry({
-                filter: 'GENERAL',
-                label: l10n.onboardingEmploymentFinancesPageOfficeRegionText,
-                onPicked: (officeCountry: Country) => update({ officeCountry }),
-              })
-            }
           />
           <DateSelectionButton
             label={l10n.onboardingEmploymentFinancesPageStartDateText}

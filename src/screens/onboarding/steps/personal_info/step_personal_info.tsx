@@ -14,7 +14,6 @@ import type { AutoScrollFormState } from '@/components/forms/auto_scroll_form_st
 import { FocusNode } from '@/components/forms/focus_node';
 import { FormScrollController, validateAndScroll } from '@/components/forms/form_scroll_controller';
 import { GreyBoxFormField } from '@/components/forms/grey_box_form_field';
-import { OnboardingOptions } from '@/components/forms/onboarding_options';
 import { OptionWithBottomSheet } from '@/components/forms/option_with_bottom_sheet';
 import { TextEditingController } from '@/components/forms/text_editing_controller';
 import { ToastHelper } from '@/components/toast';
@@ -32,7 +31,6 @@ import { userRepositoryKey } from '@/repository/user_repository';
 import { locator } from '@/root/service_locator';
 import { AdjustEventTracker } from '@/services/adjust/adjust_event_tracker';
 import { track } from '@/services/event_track/track';
-import { FormValidators } from '@/services/form_validators';
 import { CustomDateUtils } from '@/utilities/custom_date_utils';
 
 import {
@@ -41,6 +39,7 @@ import {
   usePreloadedFlags,
   type CountryPicker,
 } from './country_question';
+import { CountryQuestionField } from './country_question_field';
 import { FormHeading } from './form_heading';
 import { OnboardingFormPage } from './onboarding_form_page';
 import { OnboardingPersonalInfoBloc, type PersonalInfoApi } from './onboarding_personal_info_bloc';
@@ -236,18 +235,15 @@ export function StepPersonalInfo({
           if (CustomDateUtils.aboveEligibleAge(date)) update({ dateOfBirth: date });
         }}
       />
-      <OnboardingOptions
-        label={l10n.commonCitizenshipRegionOfBirth}
-        value={answers.countryOfBirth?.name ?? null}
-        validator={FormValidators.emptyCheck}
+      <CountryQuestionField
+        question={{
+          filter: 'COB',
+          label: l10n.commonCitizenshipRegionOfBirth,
+          onPicked: (countryOfBirth: Country) => update({ countryOfBirth }),
+        }}
+        value={answers.countryOfBirth}
+        pickCountry={pickCountry}
         automationTestValueKey="dropDownCountryOfBirth"
-        onTap={() =>
-          pickCountry({
-            filter: 'COB',
-            label: l10n.commonCitizenshipRegionOfBirth,
-            onPicked: (countryOfBirth: Country) => update({ countryOfBirth }),
-          })
-        }
       />
       <ResidencyBlock
         residencyType={answers.residencyType}
