@@ -1,8 +1,6 @@
 import type { ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { PrimaryButton } from '@/components/buttons';
-import { BottomCtaPanel } from '@/components/cards/panels_and_cards';
 import { useIsDarkTheme, useQuenbryColors } from '@/components/colors';
 import { QuenbrySpacing } from '@/components/design_system';
 import { AssetSlot } from '@/components/illustrations';
@@ -14,6 +12,7 @@ import { contactSupport } from '@/services/url_launcher/launch_url';
 
 import { mayNotSuitPicture } from './advisory_profile_data';
 import { AssessedOnLine } from './hk_cra_result_texts';
+import { HkCraRetakePanel } from './hk_cra_retake_panel';
 
 // Whatever the link shows, it stands for writing to support.
 const writeToSupport = () =>
@@ -42,15 +41,7 @@ export function HkCraVulnerableCustomerOverview({
           onTapLink={writeToSupport}
         />
       </ScrollView>
-      <BottomCtaPanel useSafeArea>
-        <PrimaryButton
-          label={l10n.onboardingCRAResultPageRetakeButton}
-          isLoading={false}
-          isDisabled={false}
-          isFullWidth
-          onTap={onReview}
-        />
-      </BottomCtaPanel>
+      <HkCraRetakePanel onReview={onReview} />
     </View>
   );
 }

@@ -1,8 +1,6 @@
 import { useEffect, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { PrimaryButton } from '@/components/buttons';
-import { BottomCtaPanel } from '@/components/cards/panels_and_cards';
 import { QuenbrySpacing } from '@/components/design_system';
 import { AssetSlot } from '@/components/illustrations';
 import { BodyS } from '@/components/typography';
@@ -16,6 +14,7 @@ import type { HkCraOverviewPageProps } from '../hk_onboarding_page_props';
 import { getFormattedLastUpdatedTS } from './advisory_profile_data';
 import { reviewLatestAnswers } from './cra_review';
 import { HkCraNonVulnerableCustomerOverview } from './hk_cra_non_vulnerable_customer_overview';
+import { HkCraRetakePanel } from './hk_cra_retake_panel';
 import { HkCraVulnerableCustomerOverview } from './hk_cra_vulnerable_customer_overview';
 
 /**
@@ -107,15 +106,7 @@ function UnsupportedProfile({
         <AssetSlot asset="assets/images/error.webp" width={120} height={120} />
         <BodyS textAlign="center">{l10n.commonErrorUncatched}</BodyS>
       </View>
-      <BottomCtaPanel useSafeArea>
-        <PrimaryButton
-          label={l10n.onboardingCRAResultPageRetakeButton}
-          isLoading={false}
-          isDisabled={false}
-          isFullWidth
-          onTap={onReview}
-        />
-      </BottomCtaPanel>
+      <HkCraRetakePanel onReview={onReview} />
     </View>
   );
 }
