@@ -6,6 +6,7 @@ import { close, open, type Session } from './harness';
 import { storeLanguage } from './home_helpers';
 import { applicantPassword } from './onboarding_helpers';
 import { openWelcome } from './shell_helpers';
+import { findAccount } from '../sandbox/accounts';
 import { recordHkCra } from '../sandbox/onboarding/hk_cra_records';
 import { document as aboutYouDone } from '../src/models/hk/testing/hk_onboarding_fixtures';
 
@@ -16,29 +17,18 @@ afterEach(async () => {
   session = undefined;
 });
 
-const answers = (overrides: Record<string, string>) => ({
-  craQuestionnaireVersion: 1,
-  annualIncome: 480000.0,
-  liquidNetWorth: 120000.0,
-  craQuestionnaire: {
-    'income-stability': 'stable-recurring',
-    'months-expense-saved': 'gte-6-months',
-    'total-net-worth': '1m-to-8m-hkd',
-    'volatility-tolerance': 'neutral',
-    'long-horizon': 'neutral',
-    'loss-behavior': 'sell-large-part',
-    'investing-experience': '1-to-3-years',
-    education: 'secondary',
-    'related-degree': 'no',
-    'fx-knowledge': 'no',
-    'stocks-bonds-knowledge': 'no',
-    'mutual-funds-knowledge': 'no',
-    'hedge-funds-private-equity-funds-knowledge': 'no',
-    ...overrides,
-  },
-});
-const moderate = answers({});
-const aggressive = answers({
+type Answers = { craQuestionnaire: Record<string, unknown> } & Record<string, unknown>;
+type Overrides = Record<string, string>;
+
+/** The demo applicant's own answers (a moderate profile), with some of them changed. */
+function demoAnswers(s: Session, overrides: Overrides = {}): Answers {
+  const demo = findAccount('siu.ming@example.com', 'hk');
+  const details = demo && s.sandbox.state.hkOnboarding.of(demo)?.craDetails;
+  assert.ok(details, "the demo applicant's assessment");
+  const { advisoryProfile: _profile, ...answers } = structuredClone(details) as Answers;
+  return { ...answers, craQuestionnaire: { ...answers.craQuestionnaire, ...overrides } };
+}
+const aggressive: Overrides = {
   'total-net-worth': 'gte-80m-hkd',
   'volatility-tolerance': 'strongly-agree',
   'long-horizon': 'strongly-agree',
@@ -50,12 +40,12 @@ const aggressive = answers({
   'stocks-bonds-knowledge': 'yes',
   'mutual-funds-knowledge': 'yes',
   'hedge-funds-private-equity-funds-knowledge': 'yes',
-});
-const vulnerable = answers({
+};
+const vulnerable: Overrides = {
   'income-stability': 'no-income',
   'investing-experience': 'none',
   education: 'lte-primary',
-});
+};
 
 /**
  * A Hong Kong applicant who has sent the about-you pages and the given assessments, oldest
@@ -64,7 +54,7 @@ const vulnerable = answers({
 async function logInAfterAssessments(
   s: Session,
   email: string,
-  assessments: Record<string, unknown>[],
+  assessments: Answers[],
 ): Promise<void> {
   const account = s.sandbox.state.session.signUp(email, applicantPassword, 'hk');
   const applicant = account && s.sandbox.state.hkOnboarding.of(account);
@@ -90,7 +80,10 @@ describe('the Hong Kong risk assessment result', () => {
   it('back from the investor type shows the profile and the earlier one, and goes on by keyboard', async () => {
     const s = (session = await open({ country: 'HK' }));
     const { page } = s;
-    await logInAfterAssessments(s, 'risk.result.hk@example.com', [aggressive, moderate]);
+    await logInAfterAssessments(s, 'risk.result.hk@example.com', [
+      demoAnswers(s, aggressive),
+      demoAnswers(s),
+    ]);
 
     // A valid profile resumes on the investor type; back leads to the result.
     await page.getByText('Professional Investor').first().waitFor({ timeout: 30_000 });
@@ -116,7 +109,8 @@ describe('the Hong Kong risk assessment result', () => {
     const s = (session = await open({ country: 'HK' }));
     const { page } = s;
     await storeLanguage(s, 'zh');
-    await logInAfterAssessments(s, 'risk.vulnerable.hk@example.com', [vulnerable]);
+    const taken = demoAnswers(s, vulnerable);
+    await logInAfterAssessments(s, 'risk.vulnerable.hk@example.com', [taken]);
 
     await page.getByText('Our products may not suit you').waitFor({ timeout: 30_000 });
     assert.equal(await page.getByRole('button', { name: '保存並繼續' }).count(), 0);
@@ -126,7 +120,7 @@ describe('the Hong Kong risk assessment result', () => {
     await page.getByText('Our products may not suit you').waitFor({ state: 'detached' });
     const income = page.getByRole('textbox').first();
     await income.waitFor();
-    assert.equal(await income.inputValue(), '480,000');
+    assert.equal(await income.inputValue(), Number(taken.annualIncome).toLocaleString('en-US'));
     assert.deepEqual(s.consoleErrors, []);
   });
 });
