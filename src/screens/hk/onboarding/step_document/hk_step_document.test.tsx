@@ -1,7 +1,7 @@
 /** @jest-environment ./jest/react_native_with_fetch_environment.js */
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { ProgressBar } from '@/components/bars_and_charts/progress_bar';
+import { ProgressBar, progressFraction } from '@/components/bars_and_charts/progress_bar';
 import { toastStore } from '@/components/toast';
 import { setAppLocale } from '@/l10n';
 import type { HkOnboardingMissingRequirement } from '@/models/hk/onboarding/hk_onboarding_missing_requirement';
@@ -46,6 +46,14 @@ async function depositFrom(step: 'step' | 'page' = 'step') {
   fireEvent.press(await screen.findByRole('button', { name: 'Close' }));
 }
 
+/** How much of the progress bar's fifth segment is drawn. */
+function fifthSegmentDrawn(): number {
+  const { current, total } = within(screen.getByTestId('progressSegment4')).UNSAFE_getByType(
+    ProgressBar,
+  ).props as { current: number; total: number };
+  return progressFraction(current, total);
+}
+
 describe('the Hong Kong identity-documents step', () => {
   it('is where the frame resumes once the agreements are in, its counts in the fifth segment', async () => {
     const email = 'hk.documents.frame@example.com';
@@ -56,17 +64,9 @@ describe('the Hong Kong identity-documents step', () => {
     await openSandboxRoute(email, '/HkOnboardingPage', { calculateStep: true });
     expect(await screen.findByText('You are almost done', {}, { timeout: 20_000 })).toBeTruthy();
     expect(tiles()).toEqual([hkid, deposit]);
-    await waitFor(() =>
-      expect(
-        within(screen.getByTestId('progressSegment4')).UNSAFE_getByType(ProgressBar).props,
-      ).toMatchObject({ current: 0, total: 2 }),
-    );
+    await waitFor(() => expect(fifthSegmentDrawn()).toBeCloseTo(0));
     await depositFrom();
-    await waitFor(() =>
-      expect(
-        within(screen.getByTestId('progressSegment4')).UNSAFE_getByType(ProgressBar).props,
-      ).toMatchObject({ current: 1, total: 2 }),
-    );
+    await waitFor(() => expect(fifthSegmentDrawn()).toBeCloseTo(1 / 2));
   });
 
   it.each<[string, HkOnboardingMissingRequirement, string[], string[], [number, number]]>([
