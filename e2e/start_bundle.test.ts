@@ -15,15 +15,16 @@ const heldByTheRoot =
   /(_key\.ts|\/dashboard\/bloc\/app_main_deeplink_bloc\.ts|\/dashboard\/srs_deeplink_notifier\.ts)$/;
 
 // Code the welcome neither draws nor runs, which came with the start before: the shared fund
-// sheet, the user-agent parser, the device libraries the browser has its own means for (and the
-// sign-in popup's, which its return page fetches), the
-// icons and pictures of the other screens, the remote assets (promotions, the QR page), and the
+// sheet, the later pages' pillar buttons (through the buttons' index), the user-agent parser,
+// the device libraries the browser has its own means for (and the sign-in popup's, which its
+// return page fetches), the icons and pictures of the other screens, the remote assets (promotions, the QR page), and the
 // body of a one-time-password challenge with its factories and account kinds, and MyInfo's
 // return receiver with its requests. (The
 // test build's developer tools, in its start, bring the date picker and exact decimals too.)
 const notForTheWelcome = new RegExp(
   [
     '^/src/components/modals_and_sheets/underlying_fund_modal',
+    '^/src/components/buttons/pillar_buttons\\.tsx$',
     '^/node_modules/(ua-parser-js|expo-device|expo-crypto|expo-web-browser)/',
     '^/src/components/icons/material_icon_paths\\.ts$',
     '^/src/(services/firebase_assets|platform/firebase_storage)/',

@@ -2,7 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
-import { MultipleSelectPillarButton, SelectorButton } from '@/components/buttons';
+import { SelectorButton } from '@/components/buttons';
+import { MultipleSelectPillarButton } from '@/components/buttons/pillar_buttons';
 import { setUpThemeForTests } from '@/components/testing/theme_for_tests';
 
 import { CheckboxListItem } from './checkbox_list_item';

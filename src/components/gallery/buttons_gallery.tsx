@@ -10,7 +10,6 @@ import {
   MfaCountdownButton,
   MonthYearPicker,
   AddSectionButton,
-  BigPillarButton,
   CountDownButton,
   CountdownButtonAnimationController,
   CountdownControllerContext,
@@ -19,9 +18,6 @@ import {
   FormIconButton,
   FrequencySelector,
   LikeButton,
-  MultipleSelectPillarButton,
-  PillarButton,
-  PillarCtaButton,
   PrimaryButton,
   PrimaryIconButton,
   QuaternaryButton,
@@ -31,6 +27,12 @@ import {
   SrsStoryButton,
   TextArrowButton,
 } from '@/components/buttons';
+import {
+  BigPillarButton,
+  MultipleSelectPillarButton,
+  PillarButton,
+  PillarCtaButton,
+} from '@/components/buttons/pillar_buttons';
 import { useQuenbryColors } from '@/components/colors';
 import { QuenbryIcon } from '@/components/icons';
 

@@ -4,7 +4,8 @@ import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native'
 import { useBloc, useBlocListener, useBlocState } from '@/bloc';
 import { ExpandedSection } from '@/components/animations/expanded_section';
 import { BottomControlScaffold } from '@/components/bottom_control_scaffold';
-import { BigPillarButton, PrimaryButton } from '@/components/buttons';
+import { PrimaryButton } from '@/components/buttons';
+import { BigPillarButton } from '@/components/buttons/pillar_buttons';
 import { ShadowCard } from '@/components/cards/shadow_container';
 import { useQuenbryColors } from '@/components/colors';
 import { QuenbrySpacing } from '@/components/design_system';
