@@ -17,10 +17,10 @@ const heldByTheRoot =
 // Code the welcome neither draws nor runs, which came with the start before: the shared fund
 // sheet, the later pages' pillar buttons (through the buttons' index), the user-agent parser,
 // the device libraries the browser has its own means for (and the sign-in popup's, which its
-// return page fetches), the icons and pictures of the other screens, the remote assets (promotions, the QR page), and the
-// body of a one-time-password challenge with its factories and account kinds, and MyInfo's
-// return receiver with its requests. (The
-// test build's developer tools, in its start, bring the date picker and exact decimals too.)
+// return page fetches), the icons and pictures of the other screens, the remote assets
+// (promotions, the QR page), and the body of a one-time-password challenge with its factories
+// and account kinds, and MyInfo's return receiver with its requests. (The test build's
+// developer tools, in its start, bring the date picker and exact decimals too.)
 const notForTheWelcome = new RegExp(
   [
     '^/src/components/modals_and_sheets/underlying_fund_modal',
