@@ -12,7 +12,6 @@ import { RealTimeField } from '@/components/forms/real_time_field';
 import { TextEditingController } from '@/components/forms/text_editing_controller';
 import { useScrollIntoViewOnFocus } from '@/components/forms/use_scroll_into_view_on_focus';
 import { useTrimOnBlur } from '@/components/forms/use_trim_on_blur';
-import { AssetSlot } from '@/components/illustrations';
 import { BodyS } from '@/components/typography';
 import { useAppLocalizations } from '@/l10n';
 import type { HkRequirementPageArguments } from '@/root/route_arguments/requirement_page_arguments';
@@ -21,6 +20,7 @@ import { hkIdInputFormatters } from '@/services/text_input_formatters';
 
 import { HkOnboardingHelpers } from '../hk_onboarding_helpers';
 import { HkDocumentPageFrame } from './widget/hk_document_page_frame';
+import { HkDocumentSample } from './widget/hk_document_sample';
 import { useHkDocumentUploads } from './widget/use_hk_document_uploads';
 import { useHkSubmissionBloc } from './widget/use_hk_submission_bloc';
 
@@ -77,15 +77,7 @@ export function IdTypeHkId({ onboardingData }: HkRequirementPageArguments): Reac
       scroll={scroll}
       onContinue={onContinue}
     >
-      <View style={[styles.sample, { backgroundColor: colors.bg_subdued }]}>
-        <AssetSlot
-          asset="assets/images/hk/id_hkid.webp"
-          width={160}
-          height={160}
-          label={l10n.commonHkid}
-        />
-      </View>
-      <View style={styles.gap20} />
+      <HkDocumentSample asset="assets/images/hk/id_hkid.webp" label={l10n.commonHkid} />
       <AutoScrollForm ref={form}>
         <View ref={field} collapsable={false}>
           <RealTimeField
@@ -109,14 +101,6 @@ export function IdTypeHkId({ onboardingData }: HkRequirementPageArguments): Reac
 }
 
 const styles = StyleSheet.create({
-  sample: {
-    height: 195,
-    borderRadius: 8,
-    alignItems: 'center',
-    justifyContent: 'center',
-    overflow: 'hidden',
-  },
-  gap20: { height: QuenbrySpacing.xl },
   gap12: { marginTop: QuenbrySpacing.m },
   hint: { marginTop: QuenbrySpacing.xs },
 });

@@ -5,7 +5,6 @@ import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { DateSelectionButton } from '@/components/buttons/date_selection/date_selection_button';
-import { useQuenbryColors } from '@/components/colors';
 import { QuenbrySpacing } from '@/components/design_system';
 import { AutoScrollForm } from '@/components/forms/auto_scroll_form';
 import type { AutoScrollFormState } from '@/components/forms/auto_scroll_form_state';
@@ -17,7 +16,6 @@ import { RealTimeField } from '@/components/forms/real_time_field';
 import { TextEditingController } from '@/components/forms/text_editing_controller';
 import { useScrollIntoViewOnFocus } from '@/components/forms/use_scroll_into_view_on_focus';
 import { useTrimOnBlur } from '@/components/forms/use_trim_on_blur';
-import { AssetSlot } from '@/components/illustrations';
 import { useAppLocalizations } from '@/l10n';
 import type {
   CountryEntry,
@@ -31,6 +29,7 @@ import {
 import { FormValidators } from '@/services/form_validators/form_validators';
 
 import { HkDocumentPageFrame } from './widget/hk_document_page_frame';
+import { HkDocumentSample } from './widget/hk_document_sample';
 import { useHkDocumentUploads } from './widget/use_hk_document_uploads';
 import { useHkSubmissionBloc } from './widget/use_hk_submission_bloc';
 
@@ -42,7 +41,6 @@ function keepPassportNumber(input: HkMissingRequirementInputData, text: string):
 /** The passport's number, country of issue and expiry, and pictures of its pages. */
 export function IdTypeHkPassport({ onboardingData }: HkRequirementPageArguments): ReactElement {
   const l10n = useAppLocalizations();
-  const colors = useQuenbryColors();
   const input = onboardingData.missingRequirementInputData;
   const bloc = useHkSubmissionBloc();
   const uploads = useHkDocumentUploads(onboardingData, 'Passport');
@@ -111,15 +109,10 @@ export function IdTypeHkPassport({ onboardingData }: HkRequirementPageArguments)
       scroll={scroll}
       onContinue={onContinue}
     >
-      <View style={[styles.sample, { backgroundColor: colors.bg_subdued }]}>
-        <AssetSlot
-          asset="assets/images/hk/id_hk_passport.webp"
-          width={160}
-          height={160}
-          label={l10n.onboardingVerifyYourIdentityPageUploadPassportTitle}
-        />
-      </View>
-      <View style={styles.gap20} />
+      <HkDocumentSample
+        asset="assets/images/hk/id_hk_passport.webp"
+        label={l10n.onboardingVerifyYourIdentityPageUploadPassportTitle}
+      />
       <AutoScrollForm ref={form}>
         <OnboardingOptions
           label={l10n.commonPassportCountry}
@@ -166,13 +159,5 @@ export function IdTypeHkPassport({ onboardingData }: HkRequirementPageArguments)
 }
 
 const styles = StyleSheet.create({
-  sample: {
-    height: 195,
-    borderRadius: 8,
-    alignItems: 'center',
-    justifyContent: 'center',
-    overflow: 'hidden',
-  },
-  gap20: { height: QuenbrySpacing.xl },
   gap12: { marginTop: QuenbrySpacing.m },
 });
