@@ -26,6 +26,9 @@ const notForTheWelcome = new RegExp(
     '^/src/components/modals_and_sheets/underlying_fund_modal',
     '^/src/components/buttons/pillar_buttons\\.tsx$',
     '^/node_modules/(ua-parser-js|expo-device|expo-crypto|expo-web-browser)/',
+    // The native stack's browser view, its header library and colour code: the browser has a
+    // stack of its own.
+    '^/node_modules/(@react-navigation/(elements|native-stack)|color(-convert|-string|-name)?)/',
     '^/src/components/icons/material_icon_paths\\.ts$',
     '^/src/(services/firebase_assets|platform/firebase_storage)/',
     '^/src/models/auth/send_otp_request(_factories)?\\.ts$',

@@ -4,7 +4,6 @@ import {
   type NavigationState,
   type Theme,
 } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useMemo, useRef, useState, type ComponentType, type ReactElement } from 'react';
 
 import { useQuenbryColors } from '@/components/colors/quenbry_colors';
@@ -19,12 +18,13 @@ import {
   type RootStackParamList,
   type RouteEnvelope,
 } from './navigation/root_navigation';
+import { createRootStackNavigator } from './navigation/root_stack';
 import { PageErrorFallback } from './page_error_fallback';
 import { useRouteObserver, type RouteChange } from './route_observer';
 import { routeScreens } from './route_registry';
 import { currentThemeRepository } from './theme_repository';
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
+const Stack = createRootStackNavigator<RootStackParamList>();
 
 const animations: Record<
   RouteTransition,
