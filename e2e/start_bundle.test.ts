@@ -19,13 +19,14 @@ const heldByTheRoot =
 // the device libraries the browser has its own means for (and the sign-in popup's, which its
 // return page fetches), the icons and pictures of the other screens, the remote assets
 // (promotions, the QR page), and the body of a one-time-password challenge with its factories
-// and account kinds, and MyInfo's return receiver with its requests. (The test build's
+// and account kinds, MyInfo's return receiver with its requests, and the vector library's
+// browser code (the start's icons and pictures draw with shapes of our own). (The test build's
 // developer tools, in its start, bring the date picker and exact decimals too.)
 const notForTheWelcome = new RegExp(
   [
     '^/src/components/modals_and_sheets/underlying_fund_modal',
     '^/src/components/buttons/pillar_buttons\\.tsx$',
-    '^/node_modules/(ua-parser-js|expo-device|expo-crypto|expo-web-browser)/',
+    '^/node_modules/(ua-parser-js|expo-device|expo-crypto|expo-web-browser|react-native-svg)/',
     // The native stack's browser view, its header library and colour code: the browser has a
     // stack of its own.
     '^/node_modules/(@react-navigation/(elements|native-stack)|color(-convert|-string|-name)?)/',

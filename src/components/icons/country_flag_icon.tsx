@@ -1,9 +1,10 @@
 import { useState, type ReactElement } from 'react';
 import { Image, View } from 'react-native';
-import Svg, { Circle, G, Path } from 'react-native-svg';
 
 import { useQuenbryColors } from '@/components/colors';
 import { flagImageUrl } from '@/repository/country_repository';
+
+import { Circle, G, Path, Svg } from './svg_shapes';
 
 export type CountryFlagIconProps = {
   /** A two-letter country code, any case. */

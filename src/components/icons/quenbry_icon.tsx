@@ -1,11 +1,11 @@
 import type { ReactElement } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
 import { useLaterEntry } from '@/lazy/later_table';
 
 import { iconTable } from './icon_table';
 import type { MaterialIconName } from './material_icon_paths';
+import { Path, Svg } from './svg_shapes';
 
 export type QuenbryIconProps = {
   name: MaterialIconName;

@@ -1,5 +1,6 @@
 import type { ReactElement, ReactNode } from 'react';
-import Svg, { Circle } from 'react-native-svg';
+
+import { Circle, Svg } from '@/components/icons/svg_shapes';
 
 import { useIllustrationPalette, type IllustrationPalette } from './illustration_palette';
 

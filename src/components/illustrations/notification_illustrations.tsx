@@ -1,5 +1,6 @@
 import type { ReactElement, ReactNode } from 'react';
-import { Circle, G, Path, Rect } from 'react-native-svg';
+
+import { Circle, G, Path, Rect } from '@/components/icons/svg_shapes';
 
 import { IllustrationFrame } from './illustration_frame';
 import type { IllustrationPalette } from './illustration_palette';

@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
-import { Circle, Path, Rect } from 'react-native-svg';
+
+import { Circle, Path, Rect } from '@/components/icons/svg_shapes';
 
 import { IllustrationFrame } from './illustration_frame';
 

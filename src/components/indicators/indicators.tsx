@@ -1,6 +1,5 @@
 import type { ReactElement } from 'react';
 import { Animated, View } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
 
 import {
   resolveColor,
@@ -10,6 +9,7 @@ import {
 } from '@/components/colors';
 import { QuenbrySpacing, QuenbrySize } from '@/components/design_system';
 import { QuenbryIcon, type MaterialIconName } from '@/components/icons';
+import { Circle, Svg } from '@/components/icons/svg_shapes';
 
 /** A filled circle drawn from its radius. */
 export function DrawCircle({ radius, color }: { radius: number; color: string }): ReactElement {
