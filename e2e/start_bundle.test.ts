@@ -18,10 +18,11 @@ const heldByTheRoot =
 // sheet, the later pages' pillar buttons (through the buttons' index), the user-agent parser,
 // the device libraries the browser has its own means for (and the sign-in popup's, which its
 // return page fetches), the icons and pictures of the other screens, the remote assets
-// (promotions, the QR page), and the body of a one-time-password challenge with its factories
-// and account kinds, MyInfo's return receiver with its requests, and the vector library's
-// browser code (the start's icons and pictures draw with shapes of our own). (The test build's
-// developer tools, in its start, bring the date picker and exact decimals too.)
+// (promotions, the QR page), the log-in and sign-up requests with their records (the start only
+// reads the stored tokens) and the account kinds, MyInfo's return receiver with its requests,
+// and the vector library's browser code (the start's icons and pictures draw with shapes of our
+// own). (The test build's developer tools, in its start, bring the date picker and exact
+// decimals too.)
 const notForTheWelcome = new RegExp(
   [
     '^/src/components/modals_and_sheets/underlying_fund_modal',
@@ -32,7 +33,8 @@ const notForTheWelcome = new RegExp(
     '^/node_modules/(@react-navigation/(elements|native-stack)|color(-convert|-string|-name)?)/',
     '^/src/components/icons/material_icon_paths\\.ts$',
     '^/src/(services/firebase_assets|platform/firebase_storage)/',
-    '^/src/models/auth/send_otp_request(_factories)?\\.ts$',
+    '^/src/models/auth/',
+    '^/src/provider/api/sg/(bff_auth_api_provider|bff_svc/auth_endpoints)\\.ts$',
     '^/src/models/account/trading_account_type\\.ts$',
     '^/src/(screens/onboarding/myinfo|repository/myinfo_|provider/api/sg/myinfo_|models/onboarding/myinfo_)',
     '^/src/components/illustrations/(illustrations|dialog|empty_state|goal_creation|landing|pickwell|screen)(_illustrations)?\\.tsx?$',

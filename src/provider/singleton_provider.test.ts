@@ -1,6 +1,8 @@
 import { unauthorizedHandlerKey } from '@/provider/api/common/api_client';
 import { apiProviderManagerKey } from '@/provider/api/common/api_provider_manager_key';
 import { tokenSourceKey } from '@/provider/api/common/token_source';
+import { BffSvcApiProvider } from '@/provider/api/sg/bff_svc_api_provider';
+import { bffSvcApiProviderKey } from '@/provider/api/sg/bff_svc_api_provider_key';
 import { tokenRepositoryKey } from '@/repository/token_repository';
 import { userRepositoryKey } from '@/repository/user_repository';
 import { createRootNavigatorRef } from '@/root/navigation/root_navigation';
@@ -39,5 +41,19 @@ describe('SingletonProvider.registerSingleton', () => {
     expect(clients.size).toBe(1);
     await locator.reset();
     expect(locator.isRegistered(tokenRepositoryKey)).toBe(false);
+  });
+
+  it('sends the token repository’s calls through the logged-in areas’ provider once it is there', async () => {
+    const locator = new ServiceLocator();
+    SingletonProvider.registerSingleton(locator, { navigator: createRootNavigatorRef() });
+    const logout = jest.spyOn(BffSvcApiProvider.prototype, 'logout').mockResolvedValue();
+    const tokens = locator.get(tokenRepositoryKey);
+    // The start reads the stored session without the backend's code.
+    await expect(tokens.isLogin()).resolves.toBe(false);
+    await tokens.logoutWithRefreshToken('refresh-1');
+    expect(logout).toHaveBeenCalledWith('refresh-1');
+    expect(logout.mock.contexts[0]).toBe(locator.get(bffSvcApiProviderKey));
+    logout.mockRestore();
+    await locator.reset();
   });
 });

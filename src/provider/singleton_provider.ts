@@ -111,7 +111,10 @@ export const SingletonProvider = Object.freeze({
         track('user_experiment_flags', { additionalFields: { variant_id: variantId } }),
     });
     locator.registerLazyModule(modifyGoalRepositoryKey, loggedIn, (m) => m.modifyGoalRepository());
-    const tokens = new TokenRepository();
+    // The log-in and session calls come with the logged-in areas' code; the start only reads
+    // the stored tokens.
+    const bffSvcLater = locator.deferred(bffSvcApiProviderKey);
+    const tokens = new TokenRepository(() => bffSvcLater.later());
     locator.registerSingleton(tokenRepositoryKey, tokens);
     locator.registerSingleton(tokenSourceKey, tokens);
     locator.registerSingleton(unauthorizedHandlerKey, new TokenRefreshHandler(() => tokens));

@@ -8,7 +8,7 @@ import type { SendOtpRequest } from '@/models/auth/send_otp_request';
 import type { SendOtpResponse } from '@/models/auth/send_otp_response';
 import { bffApiClient } from '@/provider/api/common/api_clients';
 import type { TokenSource } from '@/provider/api/common/token_source';
-import { BffAuthApiProvider } from '@/provider/api/sg/bff_auth_api_provider';
+import type { BffSvcApiProvider } from '@/provider/api/sg/bff_svc_api_provider';
 import { locator, locatorKey } from '@/root/service_locator';
 
 import { QuenbrySecureStorage } from './quenbry_secure_storage';
@@ -19,17 +19,49 @@ import { userRepositoryKey, type UserRepository } from './user_repository';
 /** What sign-up records of the new customer in the user repository. */
 export type SignedUpCustomerSink = Pick<UserRepository, 'persistCustomerId' | 'signedUpCustomerId'>;
 
+/** The backend's log-in and session calls. */
+export type AuthApi = Pick<
+  BffSvcApiProvider,
+  | 'renewToken'
+  | 'login'
+  | 'getLoginMfaMethods'
+  | 'sendMfaOtp'
+  | 'verifyOtpFromMfa'
+  | 'sendOtp'
+  | 'signUp'
+  | 'getWebAppOneTimeAccessToken'
+  | 'logout'
+>;
+
+function ownBackend(): () => Promise<AuthApi> {
+  let made: AuthApi | undefined;
+  return async () => {
+    const { BffAuthApiProvider } = await import('@/provider/api/sg/bff_auth_api_provider');
+    return (made ??= new BffAuthApiProvider(bffApiClient()));
+  };
+}
+
 /** The log-in session's credentials: log-in, second factor, OTP challenges, renewal, log-out. */
 export class TokenRepository implements TokenSource {
   /** Set when the session machine logs the user out; no failed call is repeated meanwhile. */
   forcedLoggedOut = false;
   private renewal?: Promise<void>;
 
+  private readonly api: () => Promise<AuthApi>;
+
+  /**
+   * The start reads the stored tokens only, so the backend's calls may come later: `backend` may
+   * be how to reach them (the app's table hands in the logged-in areas' provider, which every
+   * page awaits); each call here waits for it. Without one the repository makes its own, its
+   * code fetched with the first call.
+   */
   constructor(
-    private readonly provider: BffAuthApiProvider = new BffAuthApiProvider(bffApiClient()),
+    backend: AuthApi | (() => Promise<AuthApi>) = ownBackend(),
     private readonly customers: () => SignedUpCustomerSink | undefined = () =>
       locator.maybeGet(userRepositoryKey),
-  ) {}
+  ) {
+    this.api = typeof backend === 'function' ? backend : () => Promise.resolve(backend);
+  }
 
   lock(): void {
     this.forcedLoggedOut = true;
@@ -40,7 +72,7 @@ export class TokenRepository implements TokenSource {
   }
 
   async login(password: string, email: string): Promise<string> {
-    const tokens = await this.provider.login(email.toLowerCase(), password);
+    const tokens = await (await this.api()).login(email.toLowerCase(), password);
     await this.persistAccessToken(tokens.accessToken);
     await this.persistRefreshToken(tokens.refreshToken);
     this.unlock();
@@ -53,28 +85,27 @@ export class TokenRepository implements TokenSource {
     loginMfaToken: string;
     challengeId: string;
   }): Promise<string> {
-    const tokens = await this.provider.verifyOtpFromMfa(
-      args.username,
-      args.otpCode,
-      args.loginMfaToken,
-      args.challengeId,
-    );
+    const tokens = await (
+      await this.api()
+    ).verifyOtpFromMfa(args.username, args.otpCode, args.loginMfaToken, args.challengeId);
     await this.persistAccessToken(tokens.accessToken);
     await this.persistRefreshToken(tokens.refreshToken);
     this.unlock();
     return tokens.accessToken;
   }
 
-  getLoginMfaMethods(request: LoginMfaChallengeMethodsRequest): Promise<LoginMfaMethodsResponse> {
-    return this.provider.getLoginMfaMethods(request);
+  async getLoginMfaMethods(
+    request: LoginMfaChallengeMethodsRequest,
+  ): Promise<LoginMfaMethodsResponse> {
+    return (await this.api()).getLoginMfaMethods(request);
   }
 
-  sendMfaOtp(request: SendMfaOtpRequest): Promise<SendMfaOtpResponse> {
-    return this.provider.sendMfaOtp(request);
+  async sendMfaOtp(request: SendMfaOtpRequest): Promise<SendMfaOtpResponse> {
+    return (await this.api()).sendMfaOtp(request);
   }
 
-  sendOtp(request: SendOtpRequest): Promise<SendOtpResponse> {
-    return this.provider.sendOtp(request);
+  async sendOtp(request: SendOtpRequest): Promise<SendOtpResponse> {
+    return (await this.api()).sendOtp(request);
   }
 
   /**
@@ -82,7 +113,7 @@ export class TokenRepository implements TokenSource {
    * before anything is stored (Hong Kong clears the previous customer's data there).
    */
   async signUp(request: CreateAccountRequest, beforeStore?: () => Promise<void>): Promise<string> {
-    const answer = await this.provider.signUp(request);
+    const answer = await (await this.api()).signUp(request);
     await beforeStore?.();
     await this.persistAccessToken(answer.accessToken);
     await this.persistRefreshToken(answer.refreshToken);
@@ -100,7 +131,7 @@ export class TokenRepository implements TokenSource {
   async getOneTimeWebAppLauncherToken(): Promise<string> {
     const refreshToken = await this.refreshToken();
     if (!refreshToken) throw new RefreshTokenInvalidException();
-    const answer = await this.provider.getWebAppOneTimeAccessToken({ refreshToken });
+    const answer = await (await this.api()).getWebAppOneTimeAccessToken({ refreshToken });
     await this.persistRefreshToken(answer.refreshToken);
     await this.renewToken();
     return answer.accessToken;
@@ -112,7 +143,7 @@ export class TokenRepository implements TokenSource {
    */
   async logoutWithRefreshToken(refreshToken?: string | null): Promise<void> {
     const token = refreshToken === undefined ? await this.refreshToken() : refreshToken;
-    await this.provider.logout(token ?? '');
+    await (await this.api()).logout(token ?? '');
   }
 
   /** True while the refresh call is in flight. */
@@ -136,7 +167,7 @@ export class TokenRepository implements TokenSource {
   }
 
   private async refresh(refreshToken: string): Promise<void> {
-    const tokens = await this.provider.renewToken(refreshToken);
+    const tokens = await (await this.api()).renewToken(refreshToken);
     await this.persistAccessToken(tokens.accessToken);
     await this.persistRefreshToken(tokens.refreshToken);
   }
