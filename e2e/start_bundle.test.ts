@@ -20,9 +20,9 @@ const heldByTheRoot =
 // return page fetches), the icons and pictures of the other screens, the remote assets
 // (promotions, the QR page), the log-in and sign-up requests with their records (the start only
 // reads the stored tokens) and the account kinds, MyInfo's return receiver with its requests,
-// and the vector library's browser code (the start's icons and pictures draw with shapes of our
-// own). (The test build's developer tools, in its start, bring the date picker and exact
-// decimals too.)
+// the vector library's browser code (the start's icons and pictures draw with shapes of our
+// own), and the later English texts with their keys' placeholders. (The test build's developer
+// tools, in its start, bring the date picker and exact decimals too.)
 const notForTheWelcome = new RegExp(
   [
     '^/src/components/modals_and_sheets/underlying_fund_modal',
@@ -34,6 +34,7 @@ const notForTheWelcome = new RegExp(
     '^/src/components/icons/material_icon_paths\\.ts$',
     '^/src/(services/firebase_assets|platform/firebase_storage)/',
     '^/src/models/auth/',
+    '^/src/l10n/generated/(app_localizations|en_texts)\\.ts$',
     '^/src/provider/api/sg/(bff_auth_api_provider|bff_svc/auth_endpoints)\\.ts$',
     '^/src/models/account/trading_account_type\\.ts$',
     '^/src/(screens/onboarding/myinfo|repository/myinfo_|provider/api/sg/myinfo_|models/onboarding/myinfo_)',

@@ -92,7 +92,6 @@ function interfaceFile(): string {
   }
   lines.push('}', '');
 
-  const parameterised = Object.keys(enTexts).filter((key) => params[key]);
   lines.push("export type MessageKey = Exclude<keyof AppLocalizations, 'localeName'>;", '');
   lines.push('/** The keys whose text takes placeholder values. */');
   lines.push(
@@ -109,24 +108,25 @@ function interfaceFile(): string {
   );
   lines.push("export type ParameterKind = 'text' | 'integer' | 'any';", '');
   lines.push(
-    '/** The placeholders of each parameterised key, in the order its operation takes them. */',
+    '/** The placeholders of parameterised keys, in the order each operation takes them. */',
   );
   lines.push(
-    'export const messageParameters: { readonly [K in ParameterisedMessageKey]: readonly { readonly name: string; readonly kind: ParameterKind }[] } = {',
+    'export type MessageParameters = { readonly [K in ParameterisedMessageKey]?: readonly { readonly name: string; readonly kind: ParameterKind }[] };',
+    '',
   );
-  for (const key of parameterised) {
-    const ps = params[key] ?? [];
-    lines.push(
-      `  ${key}: [${ps.map((p) => `{ name: '${p.name}', kind: '${p.kind}' }`).join(', ')}],`,
-    );
-  }
-  lines.push('};', '');
   return lines.join('\n');
 }
 
-function textsFile(name: string, type: string, texts: Record<string, string>): string {
-  const types = ['MessageKey', 'StartMessageKey'].filter((t) =>
-    new RegExp(`\\b${t}\\b`).test(type),
+// English texts come with the placeholders of their parameterised keys: a key's operation is
+// defined when its text arrives, so each part carries only its own keys' placeholders.
+function textsFile(
+  name: string,
+  type: string,
+  texts: Record<string, string>,
+  parametersName?: string,
+): string {
+  const types = ['MessageKey', 'StartMessageKey', 'MessageParameters'].filter(
+    (t) => new RegExp(`\\b${t}\\b`).test(type) || (t === 'MessageParameters' && parametersName),
   );
   const lines: string[] = [
     header,
@@ -136,6 +136,17 @@ function textsFile(name: string, type: string, texts: Record<string, string>): s
   lines.push(`export const ${name}: ${type} = {`);
   for (const [key, text] of Object.entries(texts)) lines.push(`  ${key}: ${JSON.stringify(text)},`);
   lines.push('};', '');
+  if (parametersName) {
+    lines.push(`export const ${parametersName}: MessageParameters = {`);
+    for (const key of Object.keys(texts)) {
+      const ps = params[key];
+      if (!ps) continue;
+      lines.push(
+        `  ${key}: [${ps.map((p) => `{ name: '${p.name}', kind: '${p.kind}' }`).join(', ')}],`,
+      );
+    }
+    lines.push('};', '');
+  }
   return lines.join('\n');
 }
 
@@ -151,7 +162,12 @@ async function main(): Promise<void> {
     Object.fromEntries(Object.entries(enTexts).filter(([key]) => startKeys.has(key) === start));
   await write(
     'en_start_texts.ts',
-    textsFile('enStartTexts', 'Readonly<Record<StartMessageKey, string>>', english(true)),
+    textsFile(
+      'enStartTexts',
+      'Readonly<Record<StartMessageKey, string>>',
+      english(true),
+      'enStartParameters',
+    ),
   );
   await write(
     'en_texts.ts',
@@ -159,6 +175,7 @@ async function main(): Promise<void> {
       'enTexts',
       'Readonly<Record<Exclude<MessageKey, StartMessageKey>, string>>',
       english(false),
+      'enParameters',
     ),
   );
   await write(

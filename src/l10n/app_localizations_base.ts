@@ -1,9 +1,5 @@
 import { whenEnglishKeys } from './english_texts';
-import {
-  messageParameters,
-  type AppLocalizations,
-  type MessageKey,
-} from './generated/app_localizations';
+import type { AppLocalizations, MessageKey } from './generated/app_localizations';
 
 type Values = Readonly<Record<string, unknown>>;
 
@@ -25,15 +21,18 @@ export abstract class AppLocalizationsBase {
 export interface AppLocalizationsBase extends Omit<AppLocalizations, 'localeName'> {}
 
 type Resolving = { resolve(key: MessageKey, values?: Values): string };
-const placeholders: Readonly<Partial<Record<MessageKey, readonly { name: string }[]>>> =
-  messageParameters;
+type Placeholders = Readonly<Partial<Record<MessageKey, readonly { name: string }[]>>>;
 
-whenEnglishKeys((keys) => {
-  for (const key of keys) defineMember(key);
+// Each part of the English texts brings its keys' placeholders.
+whenEnglishKeys((keys, parameters) => {
+  for (const key of keys)
+    defineMember(
+      key,
+      (parameters as Placeholders)[key]?.map((p) => p.name),
+    );
 });
 
-function defineMember(key: MessageKey): void {
-  const names = placeholders[key]?.map((p) => p.name);
+function defineMember(key: MessageKey, names: readonly string[] | undefined): void {
   Object.defineProperty(
     AppLocalizationsBase.prototype,
     key,

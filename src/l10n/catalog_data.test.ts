@@ -8,10 +8,10 @@ import settingsData from './data/settings.json';
 import startKeys from './data/start_keys.json';
 import writtenData from './data/written_texts.json';
 import zhHantHkData from './data/zh_hant_hk.json';
-import { messageParameters, type MessageKey } from './generated/app_localizations';
+import type { MessageKey } from './generated/app_localizations';
 import { enHkTexts } from './generated/en_hk_texts';
-import { enStartTexts } from './generated/en_start_texts';
-import { enTexts as enOtherTexts } from './generated/en_texts';
+import { enStartParameters, enStartTexts } from './generated/en_start_texts';
+import { enParameters, enTexts as enOtherTexts } from './generated/en_texts';
 import { zhHantHkTexts } from './generated/zh_hant_hk_texts';
 import { localeOf } from './locale';
 
@@ -40,6 +40,8 @@ const settingNames = new Set(Object.keys(catalogSettingValues('sg')));
 const argumentNames = (text: string) =>
   placeholders(text).filter((name) => !name.startsWith('setting'));
 
+const messageParameters = { ...enStartParameters, ...enParameters };
+
 describe('catalog data', () => {
   it('holds every key once, 86 of them with placeholders', () => {
     expect(messageKeys).toHaveLength(1613);
@@ -48,6 +50,9 @@ describe('catalog data', () => {
     // The English texts are the start's and the others, each part in the data's order.
     expect(Object.keys(enStartTexts)).toEqual(dataKeys.filter((k) => startKeys.includes(k)));
     expect(Object.keys(enOtherTexts)).toEqual(dataKeys.filter((k) => !startKeys.includes(k)));
+    // Each part brings the placeholders of its own keys only.
+    expect(Object.keys(enStartParameters).filter((k) => !(k in enStartTexts))).toEqual([]);
+    expect(Object.keys(enParameters).filter((k) => !(k in enOtherTexts))).toEqual([]);
   });
 
   it.each([['en', en, enTexts], ...overrideFiles] as [string, Texts, Record<string, string>][])(
