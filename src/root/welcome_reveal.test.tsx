@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { countryConfigKey } from '@/config/country_config';
+import en from '@/l10n/data/en.json';
 import { Root } from '@/main/root';
 import { preferences } from '@/platform/storage';
 
@@ -49,11 +50,16 @@ it('in the browser the welcome drawn ahead while the splash waits is revealed, n
   });
   const drawnAhead = mockWelcomeDraws.count;
   expect(drawnAhead).toBeGreaterThan(0);
+  // Nothing hidden can be measured, yet the slides are drawn ahead too: the welcome shows whole
+  // in its first frame, and showing it draws no slide anew.
+  const firstTitle = en.platformPreloginSingaporeFrameOneTitle;
+  const titleAhead = screen.getByText(firstTitle, { includeHiddenElements: true });
   await act(async () => {
     await jest.advanceTimersByTimeAsync(1500);
   });
   expect(await screen.findByTestId('welcomeScreen', { includeHiddenElements: true })).toBeTruthy();
   expect(screen.queryByTestId('splash-screen')).toBeNull();
   expect(mockWelcomeDraws.count).toBe(drawnAhead);
+  expect(screen.getByText(firstTitle)).toBe(titleAhead);
   tree.unmount();
 });

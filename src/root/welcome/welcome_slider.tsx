@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactElement } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactElement } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { ExpandingDots } from '@/components/indicators';
@@ -8,6 +8,7 @@ import { track } from '@/services/event_track/track';
 import { toDesignHeight } from '@/utilities/screen_utils';
 
 import { SlideCarousel } from './slide_carousel';
+import { boxAhead, drawnBox, type BoxSize } from './slider_box';
 import { welcomeSlides } from './welcome_slides';
 
 const trackView = (index: number) =>
@@ -24,12 +25,20 @@ export function WelcomeSlider({
   const texts = useAppLocalizations();
   const [slides] = useState(() => welcomeSlides(CountryConfigRepository.current, texts));
   const [currentIndex, setCurrentIndex] = useState(0);
-  const [size, setSize] = useState<{ width: number; height: number } | undefined>();
+  const [size, setSize] = useState<BoxSize | undefined>(boxAhead);
+  const box = useRef<View>(null);
+  const resize = ({ width, height }: BoxSize) =>
+    setSize((drawn) =>
+      drawn?.width === width && drawn.height === height ? drawn : { width, height },
+    );
+  // Once shown, the slides take their box before the first frame: the slides drawn ahead are
+  // resized, not drawn anew, and nothing shows half-drawn.
+  useLayoutEffect(() => {
+    const shown = drawnBox(box.current);
+    if (shown) resize(shown);
+  }, []);
   useEffect(() => trackView(0), []);
-  const measure = (event: LayoutChangeEvent) => {
-    const { width, height } = event.nativeEvent.layout;
-    if (width !== size?.width || height !== size?.height) setSize({ width, height });
-  };
+  const measure = (event: LayoutChangeEvent) => resize(event.nativeEvent.layout);
   const changed = (index: number) => {
     setCurrentIndex(index);
     onPageChanged(index);
@@ -38,7 +47,7 @@ export function WelcomeSlider({
   return (
     <View style={styles.slider}>
       <View style={{ height: toDesignHeight(20) }} />
-      <View style={styles.carousel} onLayout={measure} testID="welcomeSlider">
+      <View ref={box} style={styles.carousel} onLayout={measure} testID="welcomeSlider">
         {size ? (
           <SlideCarousel
             data={slides}
