@@ -9,6 +9,7 @@ import { preferences } from '@/platform/storage';
 import { appNavigatorView, type AppNavigatorViewComponent } from './app_navigator_view_code';
 import { locator } from './service_locator';
 import * as startScreens from './start_screens';
+import { WelcomeMessages } from './welcome/welcome_notification_prompt';
 
 const mockWelcomeDraws = { count: 0 };
 jest.mock('./welcome/welcome', () => {
@@ -61,5 +62,11 @@ it('in the browser the welcome drawn ahead while the splash waits is revealed, n
   expect(screen.queryByTestId('splash-screen')).toBeNull();
   expect(mockWelcomeDraws.count).toBe(drawnAhead);
   expect(screen.getByText(firstTitle)).toBe(titleAhead);
+  // The frame that shows the welcome draws it alone: the notification offer comes after it.
+  expect(screen.queryByText(WelcomeMessages.neverMissUpdate)).toBeNull();
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(100);
+  });
+  expect(screen.getByText(WelcomeMessages.neverMissUpdate)).toBeTruthy();
   tree.unmount();
 });

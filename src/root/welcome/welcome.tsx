@@ -54,12 +54,21 @@ export function Welcome(): ReactElement {
     void changeBrazeUser().catch((error: unknown) =>
       logger.e('Could not register the anonymous marketing user', error),
     );
-    void promptForNotifications(
-      () => mounted.current,
-      () => void changeBrazeUser().catch(() => undefined),
-    ).catch((error: unknown) => logger.e('Could not offer notifications', error));
+    // The offer's sheet opens once the frame that shows the welcome is drawn: showing the
+    // welcome draws the welcome alone.
+    let offer: ReturnType<typeof setTimeout> | undefined;
+    const shownFrame = requestAnimationFrame(() => {
+      offer = setTimeout(() => {
+        void promptForNotifications(
+          () => mounted.current,
+          () => void changeBrazeUser().catch(() => undefined),
+        ).catch((error: unknown) => logger.e('Could not offer notifications', error));
+      }, 0);
+    });
     return () => {
       mounted.current = false;
+      cancelAnimationFrame(shownFrame);
+      clearTimeout(offer);
     };
   }, []);
 
