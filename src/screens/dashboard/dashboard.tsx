@@ -17,12 +17,7 @@ import {
   type ScrollView,
 } from 'react-native';
 
-import {
-  useBloc,
-  useBlocListener,
-  useBlocStateInTransition,
-  useSubscriptionInTransition,
-} from '@/bloc';
+import { useBloc, useBlocListener, useSubscriptionInTransition } from '@/bloc';
 import { PerformanceChart, type Period } from '@/components/charts';
 import { useQuenbryColors, type ResolvedQuenbryColors } from '@/components/colors';
 import { QuenbrySpacing } from '@/components/design_system';
@@ -46,6 +41,7 @@ import { useWhenMainContentShown } from '@/screens/app_main/main_content_shown';
 import { dashboardBlocKey } from '@/screens/dashboard/bloc/dashboard_bloc_key';
 import { periodicReviewDialogKey } from '@/screens/dashboard/periodic_review/periodic_review_dialog_key';
 import { appServerNotificationsKey } from '@/screens/platform_notifications/app_server_notifications_key';
+import { fixedDecimals } from '@/services/formatters/money_formatter';
 import { ValueNotifier } from '@/utilities/value_notifier';
 
 import type { DashboardState } from './bloc/dashboard_event';
@@ -67,7 +63,9 @@ import {
   trackGoalCardsViewed,
   trackLoadingCompleted,
 } from './dashboard_tracking';
+import { FillGate } from './fill_gate';
 import { FloatingAppBar } from './floating_app_bar';
+import { homeFillLevel, type HomeView } from './home_fill_level';
 import {
   PeriodicReviewAdditionalInfoBanner,
   shouldShowPeriodicReviewBanner,
@@ -107,6 +105,8 @@ const nextBestActionTitlesId = 'experiment_en-1355';
 const pinnedHeaderIndex = 5;
 const appBarHeight = 56;
 const noInvestibleGoals: readonly InvestibleGoal[] = [];
+/** How long the parts that arrived wait for the others of a load before they are drawn alone. */
+const maxFillHoldMs = 100;
 
 function requestTitles(
   recommended: ContentSystemBloc,
@@ -184,10 +184,23 @@ export function Dashboard({ homeScrollController }: DashboardProps): ReactElemen
     controller.reload();
   }, [controller, texts]);
 
-  // Home sections that arrive close together are drawn in one pass instead of one blocking pass each.
-  const snapshot = useSubscriptionInTransition(controller, controller.getSnapshot);
-  // Every part of the home is drawn in the same transition as the data it arrived with.
-  useBlocStateInTransition(activity);
+  // The parts of a load are drawn together, in one pass that yields to input; the activity's days
+  // are read while drawing, so its changes draw the page too.
+  const [fill] = useState(
+    () =>
+      new FillGate<HomeView>(
+        [controller, activity, recommended, brand, nba],
+        () => ({
+          home: controller.current,
+          recommended: recommended.state,
+          brand: brand.state,
+          nba: nba.state,
+        }),
+        (view) => homeFillLevel(view, isFlagOn('experimentPerformanceV2Beta')),
+        maxFillHoldMs,
+      ),
+  );
+  const view = useSubscriptionInTransition(fill, fill.getSnapshot);
   useBlocListener(dashboard, (state: DashboardState) => {
     // Only while it spins: a no-op update here would draw the page again outside the transition.
     if (refreshing && (state.status === 'completed' || state.status === 'error')) {
@@ -213,10 +226,23 @@ export function Dashboard({ homeScrollController }: DashboardProps): ReactElemen
     controller.reload();
   };
 
-  const recommendedState = useBlocStateInTransition(recommended);
-  const brandState = useBlocStateInTransition(brand);
-  const nbaState = useBlocStateInTransition(nba);
+  const snapshot = view.home;
   const { data, state } = snapshot;
+  const placeholdersShown = state.status !== 'notAsked';
+  // The amounts' format is slow to make the first time (the browser sets up its number data):
+  // made once the placeholders are on screen, while the calls are out, rather than in the first
+  // draw with their answers.
+  useEffect(() => {
+    if (!placeholdersShown) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => fixedDecimals(2).format(0), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer !== undefined) clearTimeout(timer);
+    };
+  }, [placeholdersShown]);
   const decisions = homeDecisions(data, users.cachedCustomer?.linkedAccounts);
   const withoutGoals = data.goals !== undefined && data.goals.length === 0;
   const isHomePage = state.status !== 'notAsked' && !withoutGoals;
@@ -238,7 +264,7 @@ export function Dashboard({ homeScrollController }: DashboardProps): ReactElemen
         scrollY,
         appBar,
         brandPlaceholder: brandPlaceholder && decisions.showsHeader,
-        titles: { recommended: recommendedState, brand: brandState, nba: nbaState },
+        titles: view,
         controller,
         onAddGoal,
         texts,

@@ -1,0 +1,115 @@
+/** @jest-environment ./jest/react_native_with_fetch_environment.js */
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { createRef, Profiler } from 'react';
+
+import { setUpThemeForTests } from '@/components/testing/theme_for_tests';
+import { CountryConfigRepository } from '@/config/country_config';
+import { settings } from '@/config/settings';
+import { AppBlocProvider } from '@/provider/app_bloc_provider';
+import { SingletonProvider } from '@/provider/singleton_provider';
+import { createRootNavigatorRef } from '@/root/navigation/root_navigation';
+import { locator } from '@/root/service_locator';
+import { dashboardBlocKey } from '@/screens/dashboard/bloc/dashboard_bloc_key';
+import { fixedDecimals } from '@/services/formatters/money_formatter';
+
+import { loadedPartOf } from './bloc/dashboard_event';
+import { Dashboard } from './dashboard';
+import { logInToSandbox } from '../../../jest/sandbox_log_in';
+import { startSandbox, type RunningSandbox } from '../../../sandbox/server';
+import { TestRoot } from '../auth/testing/test_root';
+
+jest.setTimeout(30_000);
+setUpThemeForTests();
+
+let sandbox: RunningSandbox;
+
+beforeAll(async () => {
+  sandbox = await startSandbox({ country: 'SG', latencyMs: 0, faults: {} });
+  settings.sandboxUrl = sandbox.url;
+  await CountryConfigRepository.switchRegion('sg');
+});
+afterAll(() => sandbox.close());
+
+beforeEach(async () => {
+  await locator.reset();
+  SingletonProvider.registerSingleton(locator, { navigator: createRootNavigatorRef() });
+  await locator.prepare();
+  await logInToSandbox(sandbox.state, 'mei.tan@example.com');
+});
+afterEach(async () => {
+  sandbox.state.settings.faults = {};
+  await locator.reset();
+});
+
+/** Opens the home; `onDrawn` runs after each of its later draws reached the screen. */
+function openHome(onDrawn: () => void = () => undefined) {
+  let placed = false;
+  render(
+    <TestRoot>
+      <AppBlocProvider>
+        <Profiler id="home" onRender={() => placed && onDrawn()}>
+          <Dashboard homeScrollController={createRef()} />
+        </Profiler>
+      </AppBlocProvider>
+    </TestRoot>,
+  );
+  placed = true;
+}
+
+// First in this file: no amount has been formatted before it.
+it('makes the amounts’ number format while its calls are out, not in the draw with them', async () => {
+  // No answer yet: only the placeholders are drawn.
+  sandbox.state.settings.faults = { '/sg-bff/': { hang: true } };
+  openHome();
+  expect(await screen.findByTestId('goalListShimmer')).toBeTruthy();
+  await act(() => new Promise((done) => setTimeout(done, 100)));
+  const made = jest.spyOn(Intl, 'NumberFormat');
+  fixedDecimals(2);
+  expect(made).not.toHaveBeenCalled();
+  made.mockRestore();
+  screen.unmount();
+});
+
+describe('the home filling', () => {
+  const chartLoading = () => screen.queryByTestId('timeSeriesShimmer') !== null;
+  const goalsDrawn = () => screen.queryByTestId('goals') !== null;
+  const turn = () => act(() => new Promise<void>((done) => setImmediate(done)));
+
+  it('holds the parts that arrived while another is on its way, for a moment at most', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    try {
+      sandbox.state.settings.faults = { '/sg-bff/v1/timeseries': { hang: true } };
+      const arrived = new Set<string>();
+      const stop = locator.get(dashboardBlocKey).subscribe((state) => {
+        const part = loadedPartOf(state);
+        if (part) arrived.add(part.kind);
+      });
+      let drawnApart = false;
+      openHome(() => {
+        if (chartLoading() && goalsDrawn()) drawnApart = true;
+      });
+      const others = [
+        'accountBalance',
+        'investmentValue',
+        'dashboardGoalList',
+        'dashboardGoalComposition',
+        'dashboardGoalPerformance',
+      ];
+      for (let i = 0; i < 50_000 && !others.every((kind) => arrived.has(kind)); i += 1)
+        await turn();
+      expect([...arrived]).toEqual(expect.arrayContaining(others));
+      // Time enough for a draw of them; the page keeps its placeholders meanwhile.
+      for (let i = 0; i < 200; i += 1) await turn();
+      expect(drawnApart).toBe(false);
+      expect(screen.getByTestId('goalListShimmer')).toBeTruthy();
+      // The chart is late: the others are drawn without it.
+      await act(() => jest.advanceTimersByTimeAsync(100));
+      await waitFor(() => expect(goalsDrawn()).toBe(true));
+      expect(chartLoading()).toBe(true);
+      stop();
+      screen.unmount();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});

@@ -1,0 +1,67 @@
+import { ValueNotifier } from '@/utilities/value_notifier';
+
+import { FillGate, type FillLevel } from './fill_gate';
+
+/** Two parts of a page, each a notifier holding its data or nothing yet. */
+function pageOfTwo() {
+  const first = new ValueNotifier<string | undefined>(undefined);
+  const second = new ValueNotifier<string | undefined>(undefined);
+  const levelOf = ([a, b]: (string | undefined)[]): FillLevel =>
+    a === undefined && b === undefined ? 'empty' : a && b ? 'filled' : 'partial';
+  const gate = new FillGate([first, second], () => [first.value, second.value], levelOf, 100);
+  const shown: (string | undefined)[][] = [];
+  const stop = gate.subscribe(() => shown.push(gate.getSnapshot()));
+  shown.length = 0;
+  return { first, second, gate, shown, stop };
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('a page filling through its gate', () => {
+  it('shows parts arriving apart, within the hold, once together', () => {
+    const { first, second, shown } = pageOfTwo();
+    first.value = 'a';
+    jest.advanceTimersByTime(60);
+    expect(shown).toEqual([]);
+    second.value = 'b';
+    expect(shown).toEqual([['a', 'b']]);
+    // Filled: later changes pass at once.
+    first.value = 'c';
+    expect(shown).toEqual([
+      ['a', 'b'],
+      ['c', 'b'],
+    ]);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('shows what arrived when the hold runs out, then each change at once', () => {
+    const { first, second, shown } = pageOfTwo();
+    first.value = 'a';
+    jest.advanceTimersByTime(100);
+    expect(shown).toEqual([['a', undefined]]);
+    first.value = 'c';
+    second.value = 'b';
+    expect(shown).toEqual([
+      ['a', undefined],
+      ['c', undefined],
+      ['c', 'b'],
+    ]);
+  });
+
+  it('holds again after the page went back to empty, and leaves no timer when left', () => {
+    const { first, second, shown, stop } = pageOfTwo();
+    first.value = 'a';
+    second.value = 'b';
+    first.value = undefined;
+    second.value = undefined;
+    expect(shown.at(-1)).toEqual([undefined, undefined]);
+    shown.length = 0;
+    first.value = 'a';
+    expect(shown).toEqual([]);
+    stop();
+    expect(jest.getTimerCount()).toBe(0);
+    second.value = 'b';
+    expect(shown).toEqual([]);
+  });
+});
