@@ -1,10 +1,4 @@
-// First: the saved locale's texts start loading, and lazily loaded chunks find the code they
-// share, before anything else runs.
-import '@/lazy/deferred_common_chunk';
-import '@/l10n/preload_app_locale';
+import { runEntry } from '@/main/run_entry';
 
-import { registerRootComponent } from 'expo';
-
-import { Root } from '@/main/root';
-
-registerRootComponent(Root);
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- run by runEntry, not on import
+runEntry(() => require('@/main/entry'));

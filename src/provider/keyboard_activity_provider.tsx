@@ -10,7 +10,6 @@ import {
 } from 'react';
 import { Keyboard, Platform } from 'react-native';
 
-import { TextInput } from '@/components/typography';
 import { logger } from '@/services/logging/logger';
 
 type Listener = () => void;
@@ -54,6 +53,10 @@ const KeyboardActivityContext = createContext<KeyboardActivity | undefined>(unde
 
 const dropFocus = () => {
   try {
+    // Required here, not on import: the type scale's code runs after the start's first draw.
+    type Typography = typeof import('@/components/typography/fixed_scale_text');
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- run on first call, not on import
+    const { TextInput } = require('@/components/typography/fixed_scale_text') as Typography;
     const focused = TextInput.State.currentlyFocusedInput();
     if (focused) TextInput.State.blurTextInput(focused);
   } catch {

@@ -12,15 +12,20 @@ import type { AppNavigatorViewComponent } from './app_navigator_view_code';
 import { developerTools } from './debug/developer_tools';
 import { initialDevRoute, type DevRoute } from './dev_route';
 import { applyDocumentLanguage } from './document_language';
-import { lazyScreen } from './lazy_screen';
+import type { RootHostsComponent } from './root_hosts';
 import { RootProviders } from './root_providers';
-import { loadAppNavigatorView } from './start_screens';
+import { loadAppNavigatorView, loadRootHosts, rootHostsNow } from './start_screens';
 import { startTree } from './tree_start';
 
-// Production builds hold none of the developer pages: the test and the import fold away.
+// Production builds hold none of the developer pages: the test and the require fold away, and the
+// page loader (with the pictures and Markdown every page awaits) runs with the navigator.
 const DevPages =
   process.env.EXPO_PUBLIC_PRODUCTION === 'false'
-    ? lazyScreen<typeof import('./dev_pages'), { route: DevRoute }>(
+    ? // eslint-disable-next-line @typescript-eslint/no-require-imports -- test builds only
+      (require('./lazy_screen') as typeof import('./lazy_screen')).lazyScreen<
+        typeof import('./dev_pages'),
+        { route: DevRoute }
+      >(
         () => import('./dev_pages'),
         (m) => m.DevPages,
       )
@@ -47,6 +52,7 @@ export function App() {
   useEffect(() => () => tree.dispose(), [tree]);
   const colors = useQuenbryColors();
   const [Navigator, setNavigator] = useState<AppNavigatorViewComponent>();
+  const [hosts, setHosts] = useState<RootHostsComponent | undefined>(rootHostsNow);
   const ready = Navigator !== undefined;
   useEffect(() => {
     let mounted = true;
@@ -54,10 +60,17 @@ export function App() {
       // Text falls back to the system face rather than keeping the app on a blank screen.
       logger.e('Fonts failed to load', error);
     });
-    void Promise.all([loadAppLocale(), fonts, loadAppNavigatorView()]).then(([locale, , view]) => {
-      applyDocumentLanguage(locale);
-      if (mounted) setNavigator(() => view);
+    // In the browser the hosts' code runs in the tasks after this first draw, the navigator's
+    // after theirs: no page is drawn before the hosts are in place.
+    const withHosts = loadRootHosts().then((loaded) => {
+      if (mounted) setHosts(() => loaded);
     });
+    void Promise.all([loadAppLocale(), fonts, withHosts, loadAppNavigatorView()]).then(
+      ([locale, , , view]) => {
+        applyDocumentLanguage(locale);
+        if (mounted) setNavigator(() => view);
+      },
+    );
     return () => {
       mounted = false;
     };
@@ -69,6 +82,7 @@ export function App() {
         countdown={tree.countdown}
         biometricLockedOut={tree.biometricLockedOut}
         srsDeeplinks={tree.srsDeeplinks}
+        hosts={hosts}
       >
         {!ready ? (
           <View style={{ flex: 1, backgroundColor: colors.bg_default }} testID="locale-pending" />

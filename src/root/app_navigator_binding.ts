@@ -3,7 +3,7 @@ import type { LoginNavigator } from '@/screens/auth/login_navigation';
 
 import type { AppRouteName } from './app_routes';
 import { RootNavigation } from './navigation/root_navigation';
-import { hasRouteScreen } from './route_registry';
+import { hasRouteScreen } from './route_screen_lookup';
 
 /** The page routes of `CustomRouteBuilder`, opened on the root navigator under their names. */
 export const rootAppNavigator: AppNavigator = {

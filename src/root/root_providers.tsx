@@ -5,9 +5,6 @@ import {
   CountdownControllerContext,
   type CountdownButtonAnimationController,
 } from '@/components/buttons/countdown/countdown_button_animation_controller';
-import { CoveredByModals } from '@/components/modals_and_sheets/covered_by_modals';
-import { QuenbryModalHost } from '@/components/modals_and_sheets/quenbry_modal_host';
-import { QuenbryToast } from '@/components/toast/quenbry_toast';
 import { KeyboardActivityProvider } from '@/provider/keyboard_activity_provider';
 import {
   SrsDeeplinkNotifierContext,
@@ -18,11 +15,22 @@ import {
   BiometricLockedOutContext,
   type BiometricLockedOutController,
 } from './biometric_locked_out_controller';
+import type { RootHostsComponent } from './root_hosts';
+import { rootHostsNow } from './start_screens';
+
+// The phone has them at once.
+const hostsAtStart = rootHostsNow();
 
 export type RootProvidersProps = {
   readonly countdown: CountdownButtonAnimationController;
   readonly biometricLockedOut: BiometricLockedOutController;
   readonly srsDeeplinks?: SrsDeeplinkNotifier;
+  /**
+   * The toast, sheet and dialog hosts. The browser's root hands them over once their code has run
+   * (in the tasks after the tree's first draw) and draws no page before then: until then the
+   * children go bare.
+   */
+  readonly hosts?: RootHostsComponent;
   readonly children: ReactNode;
 };
 
@@ -35,21 +43,19 @@ export function RootProviders({
   countdown,
   biometricLockedOut,
   srsDeeplinks,
+  hosts: Hosts = hostsAtStart,
   children,
 }: RootProvidersProps) {
   return (
     <SafeAreaProvider>
       <KeyboardActivityProvider>
-        <QuenbryToast>
-          <BiometricLockedOutContext.Provider value={biometricLockedOut}>
-            <CountdownControllerContext.Provider value={countdown}>
-              <SrsDeeplinkNotifierContext.Provider value={srsDeeplinks}>
-                <CoveredByModals>{children}</CoveredByModals>
-                <QuenbryModalHost />
-              </SrsDeeplinkNotifierContext.Provider>
-            </CountdownControllerContext.Provider>
-          </BiometricLockedOutContext.Provider>
-        </QuenbryToast>
+        <BiometricLockedOutContext.Provider value={biometricLockedOut}>
+          <CountdownControllerContext.Provider value={countdown}>
+            <SrsDeeplinkNotifierContext.Provider value={srsDeeplinks}>
+              {Hosts ? <Hosts>{children}</Hosts> : children}
+            </SrsDeeplinkNotifierContext.Provider>
+          </CountdownControllerContext.Provider>
+        </BiometricLockedOutContext.Provider>
       </KeyboardActivityProvider>
     </SafeAreaProvider>
   );

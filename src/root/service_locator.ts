@@ -160,6 +160,11 @@ export class ServiceLocator {
     return [...this.entries.keys()];
   }
 
+  /** The object under `key` if it has been made already; it is never made here. */
+  made<T>(key: LocatorKey<T>): T | undefined {
+    return this.entries.get(key.name)?.instance as T | undefined;
+  }
+
   maybeGet<T>(key: LocatorKey<T>): T | undefined {
     return this.isRegistered(key) ? this.get(key) : undefined;
   }

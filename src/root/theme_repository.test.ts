@@ -116,6 +116,15 @@ describe('RouteUtils.getCurrentRoute', () => {
     expect(RouteUtils.getCurrentRoute()).toBe(name);
   });
 
+  it('makes no navigator that has not been made: before the tree draws one there is no route', () => {
+    const make = jest.fn(() => navigator(true, '/login') as never);
+    locator.registerLazySingleton(rootNavigatorKey, make);
+    expect(RouteUtils.getCurrentRoute()).toBe('/');
+    expect(make).not.toHaveBeenCalled();
+    locator.get(rootNavigatorKey);
+    expect(RouteUtils.getCurrentRoute()).toBe('/login');
+  });
+
   it('by default the theme holder follows the navigator: log-in on top is dark', () => {
     locator.registerSingleton(rootNavigatorKey, navigator(true, '/login') as never);
     const repository = new ThemeRepository({ platformBrightness: () => 'light' });

@@ -12,7 +12,9 @@ export const rootNavigatorKey =
 export const RouteUtils = Object.freeze({
   /** The name of the route in focus, or "/" before the navigator exists or for a route without a name. */
   getCurrentRoute(): string {
-    const navigator = locator.maybeGet(rootNavigatorKey);
+    // A navigator not made yet is not ready either: asking makes none (and runs none of the
+    // navigation library's code) before the tree draws one.
+    const navigator = locator.made(rootNavigatorKey);
     if (!navigator?.isReady()) return '/';
     return navigator.getCurrentRoute()?.name || '/';
   },

@@ -1,5 +1,5 @@
 import { AuthenticationHelper } from '@/authentication/authentication_helper';
-import { setAppBarLogoutDialog } from '@/components/buttons/app_bar_logout_button';
+import { setAppBarLogoutDialog } from '@/components/buttons/app_bar_logout_dialog';
 import { CountdownButtonAnimationController } from '@/components/buttons/countdown/countdown_button_animation_controller';
 import { modalStore } from '@/components/modals_and_sheets/modal_store';
 import { setAppNavigator } from '@/components/routes/custom_route_builder';
@@ -20,6 +20,7 @@ import { developerTools } from './debug/developer_tools';
 import { createRootNavigatorRef, type RootNavigatorRef } from './navigation/root_navigation';
 import { restartApp } from './restartable_root';
 import { locator } from './service_locator';
+import { rootNavigatorKey } from './theme_repository';
 
 /** What one start of the screen tree made and owns until the tree goes. */
 export type TreeStart = {
@@ -78,8 +79,12 @@ export function startTree(): TreeStart {
   const biometricLockedOut = new BiometricLockedOutController();
   const srsDeeplinks = new SrsDeeplinkNotifier();
   return {
+    // Through the locator while it holds this tree's entry, so that the navigator counts as made
+    // there (the route on top is read only from a navigator that has been made).
     get navigator() {
-      return navigatorRef();
+      return locator.isRegistered(rootNavigatorKey)
+        ? (locator.get(rootNavigatorKey) as RootNavigatorRef)
+        : navigatorRef();
     },
     countdown,
     biometricLockedOut,

@@ -5,12 +5,7 @@ import { QuenbrySpacing } from '@/components/design_system';
 import { BodyS } from '@/components/typography';
 import { useAppLocalizations } from '@/l10n';
 
-let openLogoutDialog: () => void = () => undefined;
-
-/** The log-in area hands in its log-out confirmation (the onboarding variant) when it starts. */
-export function setAppBarLogoutDialog(open: () => void): void {
-  openLogoutDialog = open;
-}
+import { openAppBarLogoutDialog } from './app_bar_logout_dialog';
 
 /** "Log out" among the actions of the onboarding bars. */
 export function AppBarLogoutButton({
@@ -23,7 +18,7 @@ export function AppBarLogoutButton({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      onPress={() => openLogoutDialog()}
+      onPress={() => openAppBarLogoutDialog()}
       style={styles.button}
     >
       <BodyS>{texts.commonLogout}</BodyS>

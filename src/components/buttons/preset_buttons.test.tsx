@@ -4,7 +4,8 @@ import { StyleSheet } from 'react-native';
 import { ExpandableTextSingle } from '@/components/animations/expandable_text_single';
 import { setUpThemeForTests } from '@/components/testing/theme_for_tests';
 
-import { AppBarLogoutButton, setAppBarLogoutDialog } from './app_bar_logout_button';
+import { AppBarLogoutButton } from './app_bar_logout_button';
+import { setAppBarLogoutDialog } from './app_bar_logout_dialog';
 import {
   AddGoalButton,
   AddSectionButton,

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
 import { quenbryColors } from '@/components/colors';
-import { textStyleOf } from '@/components/typography';
+import { textStyleOf } from '@/components/typography/text_style';
 
 import { toastDisplayMs, toastStore, type ToastHandle } from './toast_store';
 

@@ -15,7 +15,7 @@ import {
   type AppRouteName,
   type RouteArgumentList,
 } from '../app_routes';
-import { hasRouteScreen } from '../route_registry';
+import { hasRouteScreen } from '../route_screen_lookup';
 import { RefusedPushes } from './refused_pushes';
 
 /** What every route of the root navigator carries: its page's argument and how it came in. */

@@ -1,0 +1,10 @@
+// First: the saved locale's texts start loading, and lazily loaded chunks find the code they
+// share, before anything else runs.
+import '@/lazy/deferred_common_chunk';
+import '@/l10n/preload_app_locale';
+
+import { registerRootComponent } from 'expo';
+
+import { Root } from './root';
+
+registerRootComponent(Root);

@@ -1,0 +1,4 @@
+/** Runs the app's entry module at once. */
+export function runEntry(entry: () => void): void {
+  entry();
+}

@@ -1,0 +1,20 @@
+import type { ReactElement, ReactNode } from 'react';
+
+import { CoveredByModals } from '@/components/modals_and_sheets/covered_by_modals';
+import { QuenbryModalHost } from '@/components/modals_and_sheets/quenbry_modal_host';
+import { QuenbryToast } from '@/components/toast/quenbry_toast';
+
+/**
+ * What draws over the pages for as long as the screen tree lives: the toast, the sheets and
+ * dialogs, and the app under them, out of use while one is open.
+ */
+export function RootHosts({ children }: { children: ReactNode }): ReactElement {
+  return (
+    <QuenbryToast>
+      <CoveredByModals>{children}</CoveredByModals>
+      <QuenbryModalHost />
+    </QuenbryToast>
+  );
+}
+
+export type RootHostsComponent = typeof RootHosts;
