@@ -1,4 +1,3 @@
-import { CountryConfigRepository } from '@/config/country_config';
 import { settings } from '@/config/settings';
 import { setUpOverTheAirTexts } from '@/l10n';
 import { completeAuthSessionReturn } from '@/platform/auth_session/return_page';
@@ -11,6 +10,7 @@ import { installServiceRecorderHook } from '@/services/service_recorders/service
 import { registerBlocDelegate } from './brimble_bloc_observer';
 import { runGuarded } from './guarded_zone';
 import { initSentry } from './init_sentry';
+import { regionRead } from './region_read';
 
 /**
  * Everything that must exist before the first screen: log level, region, Firebase and error
@@ -21,7 +21,7 @@ export async function main(showTree: () => void): Promise<void> {
   logger.level = 'error';
   // A sign-in popup's return page only hands the address back to the app that opened it.
   if (await completeAuthSessionReturn()) return;
-  await CountryConfigRepository.init();
+  await regionRead();
   await Promise.all([initializeFirebase(), initSentry()]);
   registerBlocDelegate();
   installServiceRecorderHook();

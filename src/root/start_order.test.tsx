@@ -53,7 +53,7 @@ it('loading the start runs none of what the tree draws after its first draw', ()
       });
     }
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded afresh, in isolation
-    require('@/main/root');
+    require('@/main/entry');
   });
   expect(ran).toEqual([]);
 });
