@@ -28,9 +28,10 @@ const notForTheWelcome = new RegExp(
     '^/src/components/modals_and_sheets/underlying_fund_modal',
     '^/src/components/buttons/pillar_buttons\\.tsx$',
     '^/node_modules/(ua-parser-js|expo-device|expo-crypto|expo-web-browser|react-native-svg)/',
-    // The native stack's browser view, its header library and colour code: the browser has a
-    // stack of its own.
+    // The native stack's browser view, its header library and colour code, and the navigation
+    // library's deep linking: the browser has a stack and a container of its own.
     '^/node_modules/(@react-navigation/(elements|native-stack)|color(-convert|-string|-name)?)/',
+    '^/node_modules/@react-navigation/native/lib/module/(NavigationContainer|useLinking)\\.js$',
     '^/src/components/icons/material_icon_paths\\.ts$',
     '^/src/(services/firebase_assets|platform/firebase_storage)/',
     '^/src/models/auth/',

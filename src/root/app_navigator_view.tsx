@@ -1,9 +1,4 @@
-import {
-  DefaultTheme,
-  NavigationContainer,
-  type NavigationState,
-  type Theme,
-} from '@react-navigation/native';
+import { DefaultTheme, type NavigationState, type Theme } from '@react-navigation/native';
 import { useMemo, useRef, useState, type ComponentType, type ReactElement } from 'react';
 
 import { useQuenbryColors } from '@/components/colors/quenbry_colors';
@@ -12,6 +7,7 @@ import type { RouteTransition } from '@/components/routes/custom_route_builder';
 import { AppHome } from './app_home';
 import { DisplayErrorBoundary, type DisplayErrorFallback } from './display_error_boundary';
 import { BrowserHistory } from './navigation/browser_history';
+import { RootNavigationContainer } from './navigation/root_container';
 import {
   RootNavigation,
   type RootNavigatorRef,
@@ -112,7 +108,7 @@ export function AppNavigatorView({
     if (change) observer.notify(change);
   };
   return (
-    <NavigationContainer
+    <RootNavigationContainer
       ref={navigatorRef}
       theme={theme}
       onReady={() => stateChanged(navigatorRef.getRootState())}
@@ -130,6 +126,6 @@ export function AppNavigatorView({
           <Stack.Screen key={name} name={name} component={Page} />
         ))}
       </Stack.Navigator>
-    </NavigationContainer>
+    </RootNavigationContainer>
   );
 }
