@@ -14,7 +14,6 @@ const hostParts: (() => unknown)[] = [
   () => require('./root_hosts'),
 ];
 const screenParts: (() => unknown)[] = [
-  () => require('react-native-svg'),
   () => require('@/components/illustrations/start_illustrations'),
   () => require('@/components/markdown'),
   () => require('./lazy_screen'),
