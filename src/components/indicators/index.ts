@@ -1,2 +1,3 @@
 export * from './indicators';
 export * from './expanding_dots';
+export * from './animated_rotation_icon';

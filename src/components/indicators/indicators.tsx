@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { Animated, View } from 'react-native';
+import { View } from 'react-native';
 
 import {
   resolveColor,
@@ -150,20 +150,5 @@ export function RightCircularArrowIcon({
         color={resolveColor(iconColor, isDark) ?? colors.fg_default}
       />
     </View>
-  );
-}
-
-/** A right chevron turned by an animation of fractions of a full turn (−0.25 points up). */
-export function AnimatedRotationIcon({
-  turns,
-}: {
-  turns: Animated.Value | Animated.AnimatedInterpolation<number>;
-}): ReactElement {
-  const colors = useQuenbryColors();
-  const rotate = turns.interpolate({ inputRange: [-1, 1], outputRange: ['-360deg', '360deg'] });
-  return (
-    <Animated.View testID="animatedRotationIcon" style={{ transform: [{ rotate }] }}>
-      <QuenbryIcon name="chevron_right" color={colors.fg_muted} />
-    </Animated.View>
   );
 }

@@ -1,55 +1,21 @@
 import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import {
-  QuenbryCurves,
-  QuenbryRadius,
-  QuenbrySize,
-  QuenbrySpacing,
-} from '@/components/design_system';
+import { QuenbryRadius, QuenbrySize, QuenbrySpacing } from '@/components/design_system';
 import { textStyleOf, Text } from '@/components/typography';
 
-import { toastAnimationMs, toastStore, type ToastEntry } from './toast_store';
+import { ToastMotion } from './toast_motion';
+import { toastStore, type ToastEntry } from './toast_store';
 
 const toastOffset = 10;
 
 function ToastView({ toast }: { toast: ToastEntry }): ReactElement {
   const insets = useSafeAreaInsets();
-  const [progress] = useState(() => new Animated.Value(0));
-
-  useEffect(() => {
-    const timing = (toValue: number) =>
-      Animated.timing(progress, {
-        toValue,
-        duration: toastAnimationMs,
-        easing: QuenbryCurves.fastOutSlowIn,
-        useNativeDriver: false,
-      });
-    const show = timing(1);
-    show.start();
-    let hide: Animated.CompositeAnimation | undefined;
-    const timer = setTimeout(() => {
-      hide = timing(0);
-      hide.start(({ finished }) => {
-        if (finished) toastStore.dismiss(toast.id);
-      });
-    }, toastAnimationMs + toast.durationMs);
-    return () => {
-      clearTimeout(timer);
-      show.stop();
-      hide?.stop();
-    };
-  }, [progress, toast]);
-
-  const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [-80, 0] });
   // Below the height of a top bar, so the toast never covers a page's back or close control.
   const top = insets.top + QuenbrySize.appBar + toastOffset;
   return (
-    <Animated.View
-      testID="quenbryToast"
-      style={[styles.position, { top, opacity: progress, transform: [{ translateY }] }]}
-    >
+    <ToastMotion toast={toast} style={[styles.position, { top }]}>
       {/* The toast keeps the taps that land on it. */}
       <View
         testID="quenbryToastBox"
@@ -69,7 +35,7 @@ function ToastView({ toast }: { toast: ToastEntry }): ReactElement {
           <View style={styles.row}>{toast.content.node}</View>
         )}
       </View>
-    </Animated.View>
+    </ToastMotion>
   );
 }
 

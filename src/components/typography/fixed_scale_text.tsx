@@ -1,6 +1,5 @@
 import type { ReactElement, Ref } from 'react';
 import {
-  Animated,
   Text as NativeText,
   TextInput as NativeTextInput,
   type TextInputProps,
@@ -24,6 +23,3 @@ function FixedScaleTextInput(props: TextInputProps & { ref?: Ref<NativeTextInput
 
 /** react-native's `TextInput` at the fixed type scale, with its focus state. */
 export const TextInput = Object.assign(FixedScaleTextInput, { State: NativeTextInput.State });
-
-/** An animated `Text` at the fixed type scale. */
-export const AnimatedText = Animated.createAnimatedComponent(Text);

@@ -2,7 +2,8 @@ import { render, screen } from '@testing-library/react-native';
 
 import { setUpThemeForTests } from '@/components/testing/theme_for_tests';
 
-import { AnimatedText, Text, TextInput } from './fixed_scale_text';
+import { AnimatedText } from './animated_text';
+import { Text, TextInput } from './fixed_scale_text';
 import * as classes from './text_components';
 import type { TextClassComponent } from './text_factory';
 

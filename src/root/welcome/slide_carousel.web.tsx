@@ -1,9 +1,11 @@
 // The browser's form of the welcome's carousel: the same swipe, snap and endless loop drawn with
-// the toolkit's own animation and the page's pointer events (mouse, pen and touch alike), so that
-// the first screen does not bring in the animation and gesture libraries (about 1 MB of script)
-// before it can be used.
-import { useEffect, useState, type ReactElement } from 'react';
-import { Animated, Easing, StyleSheet, View, type PointerEvent } from 'react-native';
+// the page's pointer events (mouse, pen and touch alike) and a CSS transition, so that the first
+// screen does not bring in the animation and gesture libraries (about 1 MB of script), nor the
+// toolkit's own animation code, before it can be used.
+import { useCallback, useEffect, useState, type ReactElement } from 'react';
+import { Easing, StyleSheet, View, type PointerEvent } from 'react-native';
+
+import { cssEasing } from '@/components/animations/css_easing';
 
 import type { SlideCarouselProps } from './slide_carousel';
 
@@ -13,6 +15,7 @@ const moveShare = 0.25;
 const flickSpeed = 0.3;
 const settleMs = 300;
 const slop = 8;
+const settleEasing = Easing.out(Easing.cubic);
 
 type Pointer = { pointerId: number; clientX: number; timeStamp: number };
 
@@ -26,10 +29,13 @@ const wrap = (index: number, count: number) => ((index % count) + count) % count
 
 /**
  * The slides sit on an endless track; `position` counts whole slides from the first, either way.
- * A drag moves the track with the pointer; on release it settles on the nearest slide.
+ * A drag moves the track with the pointer; on release it settles on the nearest slide. The track's
+ * offset is written to its element directly, as the pointer moves, without a render.
  */
 class SlideTrack {
-  readonly offset = new Animated.Value(0);
+  private node: HTMLElement | null = null;
+  private offset = 0;
+  private settled?: ReturnType<typeof setTimeout>;
   position = 0;
   width = 0;
   private count = 1;
@@ -46,9 +52,30 @@ class SlideTrack {
     this.onSnap = onSnap;
   }
 
+  /** The track's element, once drawn. */
+  attach(node: unknown): void {
+    this.node = node as HTMLElement | null;
+    this.place(this.offset);
+  }
+
   resize(width: number): void {
     this.width = width;
-    this.offset.setValue(-this.position * width);
+    this.place(-this.position * width);
+  }
+
+  /** Stops a settle under way; its slide is not reported. */
+  stop(): void {
+    clearTimeout(this.settled);
+    this.settling = false;
+  }
+
+  private place(offset: number, settleOver?: number): void {
+    this.offset = offset;
+    const style = this.node?.style;
+    if (!style) return;
+    style.transition =
+      settleOver === undefined ? '' : `transform ${settleOver}ms ${cssEasing(settleEasing)}`;
+    style.transform = `translateX(${offset}px)`;
   }
 
   private settle(dx: number, vx: number): void {
@@ -57,18 +84,14 @@ class SlideTrack {
       share < -moveShare || vx < -flickSpeed ? 1 : share > moveShare || vx > flickSpeed ? -1 : 0;
     const target = this.position + step;
     this.settling = true;
-    Animated.timing(this.offset, {
-      toValue: -target * this.width,
-      duration: settleMs,
-      easing: Easing.out(Easing.cubic),
-      useNativeDriver: false,
-    }).start(() => {
+    this.place(-target * this.width, settleMs);
+    this.settled = setTimeout(() => {
       this.settling = false;
       if (step === 0) return;
       this.position = target;
       this.moved(target);
       this.onSnap(wrap(target, this.count));
-    });
+    }, settleMs);
   }
 
   readonly handlers = {
@@ -99,13 +122,13 @@ class SlideTrack {
       if (elapsed > 0) drag.vx = (e.clientX - drag.lastX) / elapsed;
       drag.lastX = e.clientX;
       drag.lastTime = e.timeStamp;
-      this.offset.setValue(-this.position * this.width + dx);
+      this.place(-this.position * this.width + dx);
     },
-    onPointerUp: (event: PointerEvent) => this.release(pointerOf(event)),
-    onPointerCancel: (event: PointerEvent) => this.release(pointerOf(event)),
+    onPointerUp: (event: PointerEvent) => this.letGo(pointerOf(event)),
+    onPointerCancel: (event: PointerEvent) => this.letGo(pointerOf(event)),
   };
 
-  private release(e: Pointer): void {
+  private letGo(e: Pointer): void {
     const drag = this.drag;
     if (!drag || drag.id !== e.pointerId) return;
     this.drag = undefined;
@@ -127,18 +150,20 @@ export function SlideCarousel<T>({
   const [track] = useState(() => new SlideTrack(setPosition));
   useEffect(() => track.resize(width), [track, width]);
   useEffect(() => track.follow(count, onSnapToItem), [track, count, onSnapToItem]);
+  useEffect(() => () => track.stop(), [track]);
+  const attach = useCallback((node: unknown) => track.attach(node), [track]);
 
   // The slide on show and one either side, each at its own place on the track.
   const shown = count > 1 ? [position - 1, position, position + 1] : [position];
   return (
     <View style={[styles.frame, { width, height }]} {...track.handlers}>
-      <Animated.View style={[styles.fill, { transform: [{ translateX: track.offset }] }]}>
+      <View ref={attach} style={styles.fill}>
         {shown.map((place) => (
           <View key={place} style={[styles.slide, { left: place * width, width, height }]}>
             {renderItem(data[wrap(place, count)] as T, wrap(place, count))}
           </View>
         ))}
-      </Animated.View>
+      </View>
     </View>
   );
 }
