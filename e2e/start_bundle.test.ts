@@ -6,6 +6,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { describe, it } from 'node:test';
 
+import { bundleModules, type BundleModule, type SourceMap } from './bundle_modules';
 import { distDir } from './harness';
 
 // The home, the goal page and the charts. Locator keys and the two objects the root holds for
@@ -43,16 +44,40 @@ const notForTheWelcome = new RegExp(
   ].join('|'),
 );
 
-function startModules(): string[] {
+// React Native Web's animation code and the lists it builds at load (about 120 kB): the start's own
+// motion is CSS in the browser. Until the browser's stack view is our own, native-stack's and the
+// navigation elements' views still bring them; once those are out, nothing may.
+const animationCode =
+  /^\/node_modules\/react-native-web\/dist\/(exports|vendor\/react-native)\/(Animated|FlatList|SectionList|VirtualizedList|VirtualizedSectionList)\//;
+const navigationViews = /^\/node_modules\/@react-navigation\/(native-stack|elements)\//;
+const reactNativeWeb = /^\/node_modules\/react-native-web\//;
+
+function startScripts(): string[] {
   const html = readFileSync(path.join(distDir, 'index.html'), 'utf8');
   const scripts = [...html.matchAll(/<script src="([^"]+)"/g)].map((m) => m[1] as string);
   assert.ok(scripts.length > 0, 'index.html loads no script');
-  return scripts.flatMap((src) => {
-    const map = JSON.parse(readFileSync(path.join(distDir, `${src}.map`), 'utf8')) as {
-      sources: string[];
-    };
-    return map.sources;
-  });
+  return scripts;
+}
+
+const sourceMapOf = (src: string) =>
+  JSON.parse(readFileSync(path.join(distDir, `${src}.map`), 'utf8')) as SourceMap;
+
+function startModules(): string[] {
+  return startScripts().flatMap((src) => sourceMapOf(src).sources);
+}
+
+function startModuleGraph(): BundleModule[] {
+  return startScripts().flatMap((src) =>
+    bundleModules(readFileSync(path.join(distDir, src), 'utf8'), sourceMapOf(src)),
+  );
+}
+
+/** The start's modules that require one of `wanted` from outside `inside`. */
+function importersOf(modules: BundleModule[], wanted: RegExp, inside: RegExp): string[] {
+  const ids = new Set(modules.filter((m) => wanted.test(m.source)).map((m) => m.id));
+  return modules
+    .filter((m) => !inside.test(m.source) && m.dependencies.some((id) => ids.has(id)))
+    .map((m) => m.source);
 }
 
 describe('the start bundle', () => {
@@ -70,6 +95,19 @@ describe('the start bundle', () => {
       startModules().filter((m) => notForTheWelcome.test(m)),
       [],
     );
+  });
+
+  it("moves its own parts without React Native Web's animation code", () => {
+    const modules = startModuleGraph();
+    assert.ok(modules.some((m) => m.source === '/src/root/welcome/welcome.tsx'));
+    const outsideTheToolkit = new RegExp(`${reactNativeWeb.source}|${navigationViews.source}`);
+    assert.deepEqual(importersOf(modules, animationCode, outsideTheToolkit), []);
+    if (!modules.some((m) => navigationViews.test(m.source))) {
+      assert.deepEqual(
+        modules.map((m) => m.source).filter((m) => animationCode.test(m)),
+        [],
+      );
+    }
   });
 
   it('leaves the chunk of shared lazy code off the page', () => {

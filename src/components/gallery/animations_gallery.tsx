@@ -20,7 +20,7 @@ import {
 import { TextArrowButton } from '@/components/buttons';
 import { useIsDarkTheme } from '@/components/colors';
 import { QuenbryCurves } from '@/components/design_system';
-import { AnimatedRotationIcon } from '@/components/indicators';
+import { AnimatedRotationIcon } from '@/components/indicators/animated_rotation_icon';
 import { BodyS } from '@/components/typography';
 
 import { GalleryRow, GallerySection, noop } from './gallery_section';

@@ -4,8 +4,8 @@ import { Animated } from 'react-native';
 import { useQuenbryColors } from '@/components/colors';
 import { QuenbryIcon } from '@/components/icons';
 
-// Apart from the other indicators: the welcome draws those, and this one needs the toolkit's
-// animation code, which the browser's start leaves out.
+// Not in the indicators' index, which the browser's start reads: this needs the toolkit's
+// animation code, which the start leaves out. Import it from here.
 
 /** A right chevron turned by an animation of fractions of a full turn (−0.25 points up). */
 export function AnimatedRotationIcon({

@@ -1,3 +1,2 @@
 export * from './indicators';
 export * from './expanding_dots';
-export * from './animated_rotation_icon';

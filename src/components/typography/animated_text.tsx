@@ -2,8 +2,8 @@ import { Animated } from 'react-native';
 
 import { Text } from './fixed_scale_text';
 
-// A module of its own: the browser's start draws the texts, but none of them moves, and leaves
-// the toolkit's animation code out.
+// Not in the typography index, which the browser's start reads: this needs the toolkit's animation
+// code, which the start leaves out. Import it from here.
 
 /** An animated `Text` at the fixed type scale. */
 export const AnimatedText = Animated.createAnimatedComponent(Text);

@@ -5,4 +5,3 @@ export * from './text_components';
 export * from './fonts';
 export * from './pressable_text';
 export * from './fixed_scale_text';
-export * from './animated_text';

@@ -5,7 +5,8 @@ import { QuenbryColors, resolvePair, useIsDarkTheme, withAlpha } from '@/compone
 import type { FocusNode } from '@/components/forms/focus_node';
 import type { TextEditingController } from '@/components/forms/text_editing_controller';
 import { useListenable } from '@/components/forms/use_focus_node';
-import { TextInput, AnimatedText } from '@/components/typography';
+import { TextInput } from '@/components/typography';
+import { AnimatedText } from '@/components/typography/animated_text';
 import { buildKeyboardConfig, KeyboardDoneBar } from '@/utilities/keyboard_utils';
 import { ScreenUtils } from '@/utilities/screen_utils';
 

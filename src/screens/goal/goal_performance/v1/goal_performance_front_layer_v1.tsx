@@ -4,7 +4,7 @@ import { Animated, Easing, Pressable, ScrollView, StyleSheet, View } from 'react
 import { useQuenbryColors } from '@/components/colors';
 import { QuenbrySpacing } from '@/components/design_system';
 import { QuenbryIcon } from '@/components/icons';
-import { AnimatedRotationIcon } from '@/components/indicators';
+import { AnimatedRotationIcon } from '@/components/indicators/animated_rotation_icon';
 import { MiniBottomSheet } from '@/components/modals_and_sheets';
 import { ModalTipHost } from '@/components/tooltips/modal_tip_host';
 import { BodyS, BodySStrong, HeadingS, Label, TableContent } from '@/components/typography';
