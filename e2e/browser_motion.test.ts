@@ -11,6 +11,7 @@ import {
   type SampledMotion,
 } from './css_motion_helpers';
 import { close, open, type Session } from './harness';
+import { logInToHome } from './home_helpers';
 import { openWelcome, slidePosition, swipeSlider } from './shell_helpers';
 
 let session: Session | undefined;
@@ -45,6 +46,24 @@ function follows(
   }
 }
 
+/** The page hidden, `whileAway` run, and the page shown again, as the app sees a trip away. */
+async function showPageAgain(page: Session['page'], whileAway: () => Promise<void>) {
+  for (const state of ['hidden', 'visible'] as const) {
+    await page.evaluate((visibility) => {
+      Object.defineProperty(document, 'visibilityState', { value: visibility, configurable: true });
+      Object.defineProperty(document, 'hidden', {
+        value: visibility === 'hidden',
+        configurable: true,
+      });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, state);
+    if (state === 'hidden') {
+      await page.waitForTimeout(300);
+      await whileAway();
+    }
+  }
+}
+
 const opacity = (style: Record<string, string>) => Number(style.opacity);
 
 describe('motion in the browser', () => {
@@ -55,7 +74,7 @@ describe('motion in the browser', () => {
     await page.getByTestId('componentGallery').waitFor({ timeout: 20_000 });
     const moments = [0, 75, 150, 225, 300];
     await sampleMotions(page, '[data-testid="quenbryToast"]', moments, ['opacity', 'transform']);
-    await page.getByRole('button', { name: 'Info toast' }).click();
+    await page.getByRole('link', { name: 'Info toast' }).click();
     const toast = page.getByText('Your changes are saved.');
     await toast.waitFor();
     await toast.waitFor({ state: 'detached', timeout: 6_000 });
@@ -164,16 +183,24 @@ describe('motion in the browser', () => {
     assert.deepEqual(session.consoleErrors, []);
   });
 
-  it('the cover over a restarting app fades in over 200 ms', async () => {
+  it('the cover over an app that restarts after long in the background fades in over 200 ms', async () => {
     session = await open({ country: 'SG' });
     const page = session.page;
-    await openWelcome(session);
-    await page.getByRole('button', { name: 'Region Singapore' }).click();
-    await page.getByRole('menuitem', { name: 'Hong Kong' }).click();
-    await page.getByText('Switch to Hong Kong?').waitFor();
+    await logInToHome(session);
     await sampleMotions(page, '[data-testid="reloadCover"]', [0, 50, 100, 150, 200], ['opacity']);
-    await page.getByRole('button', { name: /confirm/i }).click();
-    await page.getByRole('button', { name: 'Region Hong Kong' }).waitFor({ timeout: 10_000 });
+    await showPageAgain(page, async () => {
+      // Away since an hour ago, as the app noted when the page was hidden.
+      await page.evaluate(() => {
+        const left = new Date(Date.now() - 3_600_000);
+        const two = (n: number) => String(n).padStart(2, '0');
+        const stamp =
+          `${left.getFullYear()}-${two(left.getMonth() + 1)}-${two(left.getDate())} ` +
+          `${two(left.getHours())}:${two(left.getMinutes())}:${two(left.getSeconds())}.000`;
+        window.localStorage.setItem('timestamp_before_inactive', stamp);
+      });
+    });
+    await page.getByTestId('reloadCover').waitFor({ state: 'attached' });
+    await page.getByTestId('reloadCover').waitFor({ state: 'detached', timeout: 20_000 });
     const [cover] = await sampledMotions(page);
     assert.equal(cover?.durationMs, 200);
     follows(cover, opacity, defaultTiming, 0.01);

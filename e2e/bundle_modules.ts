@@ -1,10 +1,13 @@
-// The modules a script of the web export defines, each named by its source (read from the source
-// map the test build writes) with the ids of the modules it requires:
+// The modules the scripts of a web export's page define, each named by its source (read from the
+// source maps the export writes with EXPORT_SOURCE_MAPS=1) with the ids of the modules it requires:
 //
-//   const modules = bundleModules(code, map);
+//   const modules = startModuleGraph(distDir);
 //
 // Metro writes each module as `__d(function(…){…},<id>,<dependencies>)`: an array of ids, or, in a
 // module that imports lazily, an object of them with the chunks under "paths".
+
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
 
 export type SourceMap = { sources: string[]; mappings: string };
 export type BundleModule = { id: number; source: string; dependencies: number[] };
@@ -69,4 +72,54 @@ export function bundleModules(code: string, map: SourceMap): BundleModule[] {
     modules.push({ id: Number(id), source: sourceAt(match.index - 1) ?? '?', dependencies });
   }
   return modules;
+}
+
+/** The scripts the export's page loads, as their paths from its root. */
+export function startScripts(dir: string): string[] {
+  const html = readFileSync(path.join(dir, 'index.html'), 'utf8');
+  const scripts = [...html.matchAll(/<script src="([^"]+)"/g)].map((m) => m[1] as string);
+  if (scripts.length === 0) throw new Error('index.html loads no script');
+  return scripts;
+}
+
+export const sourceMapOf = (dir: string, src: string) =>
+  JSON.parse(readFileSync(path.join(dir, `${src}.map`), 'utf8')) as SourceMap;
+
+/** Every module the page's scripts define, with what each requires. */
+export function startModuleGraph(dir: string): BundleModule[] {
+  return startScripts(dir).flatMap((src) =>
+    bundleModules(readFileSync(path.join(dir, src), 'utf8'), sourceMapOf(dir, src)),
+  );
+}
+
+/** The modules that require one of those `wanted` names. */
+export function importersOf(modules: BundleModule[], wanted: RegExp): string[] {
+  const ids = new Set(modules.filter((m) => wanted.test(m.source)).map((m) => m.id));
+  return modules.filter((m) => m.dependencies.some((id) => ids.has(id))).map((m) => m.source);
+}
+
+// React Native Web's animation code and the lists it builds at load (about 120 kB). The curves
+// (`Easing`) are not counted: the browser's CSS follows them.
+export const animationCode =
+  /^\/node_modules\/react-native-web\/dist\/(exports\/(Animated|FlatList|SectionList|VirtualizedList)\/|vendor\/react-native\/(Animated\/(?!Easing\.js$|bezier\.js$)|FlatList\/|SectionList\/|VirtualizedList\/|VirtualizedSectionList\/))/;
+
+// Until the browser's stack view is our own, native-stack's and the navigation elements' views
+// bring React Native Web's animation code into the start; nothing else may, and once they are
+// out, nothing of it may come.
+const navigationViews = /^\/node_modules\/@react-navigation\/(native-stack|elements)\//;
+const reactNativeWeb = /^\/node_modules\/react-native-web\//;
+
+/** What of React Native Web's animation code the start of the export in `dir` holds, and why. */
+export function startAnimationCode(dir: string): { importers: string[]; modules: string[] } {
+  const modules = startModuleGraph(dir);
+  const importers = importersOf(modules, animationCode).filter(
+    (m) => !navigationViews.test(m) && !reactNativeWeb.test(m),
+  );
+  const withoutNavigationViews = !modules.some((m) => navigationViews.test(m.source));
+  return {
+    importers,
+    modules: withoutNavigationViews
+      ? modules.map((m) => m.source).filter((m) => animationCode.test(m))
+      : [],
+  };
 }

@@ -30,8 +30,7 @@ export async function sampleMotions(
   await page.evaluate(
     ({ selector, momentsMs, properties }) => {
       const host = window as unknown as Host;
-      const sampled: SampledMotion[] = [];
-      host.__quenbryMotionSamples = sampled;
+      const sampled: SampledMotion[] = (host.__quenbryMotionSamples ??= []);
       const seen = new WeakSet<Animation>();
       // No function is named in here: the test runner's compiler would name it with a helper
       // that the page does not have.

@@ -7,6 +7,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { after, describe, it } from 'node:test';
 
+import { startAnimationCode } from './bundle_modules';
 import { distDir } from './harness';
 
 const developerOnly = [
@@ -48,5 +49,9 @@ describe('production export', () => {
     assert.equal(result.status, 0, result.stderr);
     assert.deepEqual(found(out), []);
     assert.deepEqual(found(distDir), developerOnly);
+  });
+
+  it("moves the start's parts without React Native Web's animation code", () => {
+    assert.deepEqual(startAnimationCode(out), { importers: [], modules: [] });
   });
 });

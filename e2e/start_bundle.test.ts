@@ -6,7 +6,13 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { describe, it } from 'node:test';
 
-import { bundleModules, type BundleModule, type SourceMap } from './bundle_modules';
+import {
+  animationCode,
+  importersOf,
+  sourceMapOf,
+  startModuleGraph,
+  startScripts,
+} from './bundle_modules';
 import { distDir } from './harness';
 
 // The home, the goal page and the charts. Locator keys and the two objects the root holds for
@@ -44,40 +50,24 @@ const notForTheWelcome = new RegExp(
   ].join('|'),
 );
 
-// React Native Web's animation code and the lists it builds at load (about 120 kB): the start's own
-// motion is CSS in the browser. Until the browser's stack view is our own, native-stack's and the
-// navigation elements' views still bring them; once those are out, nothing may.
-const animationCode =
-  /^\/node_modules\/react-native-web\/dist\/(exports|vendor\/react-native)\/(Animated|FlatList|SectionList|VirtualizedList|VirtualizedSectionList)\//;
-const navigationViews = /^\/node_modules\/@react-navigation\/(native-stack|elements)\//;
-const reactNativeWeb = /^\/node_modules\/react-native-web\//;
-
-function startScripts(): string[] {
-  const html = readFileSync(path.join(distDir, 'index.html'), 'utf8');
-  const scripts = [...html.matchAll(/<script src="([^"]+)"/g)].map((m) => m[1] as string);
-  assert.ok(scripts.length > 0, 'index.html loads no script');
-  return scripts;
-}
-
-const sourceMapOf = (src: string) =>
-  JSON.parse(readFileSync(path.join(distDir, `${src}.map`), 'utf8')) as SourceMap;
+// The start's own moving parts: in the browser they move with CSS, without React Native Web's
+// animation code. (Whether anything else of ours in the start brings that code the production
+// export's check says: the test build's developer tools bring it with them.)
+const startMotion = [
+  'components/toast/quenbry_toast',
+  'components/animations/fade_in',
+  'components/indicators/indicators',
+  'components/indicators/expanding_dots',
+  'components/typography/fixed_scale_text',
+  'root/reload_cover',
+  'root/welcome/slide_carousel',
+].map((part) => `/src/${part}`);
+const partOfStartMotion = (source: string) =>
+  startMotion.some((part) => source.replace(/(\.web)?\.tsx$/, '') === part) ||
+  source.startsWith('/src/components/toast/toast_motion');
 
 function startModules(): string[] {
-  return startScripts().flatMap((src) => sourceMapOf(src).sources);
-}
-
-function startModuleGraph(): BundleModule[] {
-  return startScripts().flatMap((src) =>
-    bundleModules(readFileSync(path.join(distDir, src), 'utf8'), sourceMapOf(src)),
-  );
-}
-
-/** The start's modules that require one of `wanted` from outside `inside`. */
-function importersOf(modules: BundleModule[], wanted: RegExp, inside: RegExp): string[] {
-  const ids = new Set(modules.filter((m) => wanted.test(m.source)).map((m) => m.id));
-  return modules
-    .filter((m) => !inside.test(m.source) && m.dependencies.some((id) => ids.has(id)))
-    .map((m) => m.source);
+  return startScripts(distDir).flatMap((src) => sourceMapOf(distDir, src).sources);
 }
 
 describe('the start bundle', () => {
@@ -98,16 +88,13 @@ describe('the start bundle', () => {
   });
 
   it("moves its own parts without React Native Web's animation code", () => {
-    const modules = startModuleGraph();
-    assert.ok(modules.some((m) => m.source === '/src/root/welcome/welcome.tsx'));
-    const outsideTheToolkit = new RegExp(`${reactNativeWeb.source}|${navigationViews.source}`);
-    assert.deepEqual(importersOf(modules, animationCode, outsideTheToolkit), []);
-    if (!modules.some((m) => navigationViews.test(m.source))) {
-      assert.deepEqual(
-        modules.map((m) => m.source).filter((m) => animationCode.test(m)),
-        [],
-      );
-    }
+    const modules = startModuleGraph(distDir);
+    const sources = new Set(modules.map((m) => m.source.replace(/(\.web)?\.tsx$/, '')));
+    assert.deepEqual(
+      startMotion.filter((part) => !sources.has(part)),
+      [],
+    );
+    assert.deepEqual(importersOf(modules, animationCode).filter(partOfStartMotion), []);
   });
 
   it('leaves the chunk of shared lazy code off the page', () => {

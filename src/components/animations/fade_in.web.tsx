@@ -11,11 +11,12 @@ import { cssEasing } from './css_easing';
 
 type EntryProps = { delayMs: number; children: ReactNode; testID?: string };
 
-const entry = (durationMs: number, from: ViewStyle['transform']): ViewStyle =>
+// Keyframes take a transform as CSS text.
+const entry = (durationMs: number, from: string): ViewStyle =>
   ({
     animationKeyframes: [
       { '0%': { opacity: 0 }, '100%': { opacity: 1 } },
-      { '0%': { transform: from }, '100%': { transform: [{ translateX: 0 }, { translateY: 0 }] } },
+      { '0%': { transform: from }, '100%': { transform: 'none' } },
     ],
     animationDuration: `${durationMs}ms, ${durationMs}ms`,
     animationTimingFunction: `linear, ${cssEasing(QuenbryCurves.easeOutQuart)}`,
@@ -24,8 +25,8 @@ const entry = (durationMs: number, from: ViewStyle['transform']): ViewStyle =>
   }) as ViewStyle;
 
 const styles = StyleSheet.create({
-  fadeIn: entry(300, [{ translateX: 0 }, { translateY: 20 }]),
-  fadeInRight: entry(400, [{ translateX: 100 }, { translateY: 0 }]),
+  fadeIn: entry(300, 'translateY(20px)'),
+  fadeInRight: entry(400, 'translateX(100px)'),
 });
 
 const delayed = (delayMs: number) =>

@@ -11,8 +11,9 @@ import { toastAnimationMs, toastStore } from './toast_store';
 // phone's, without the toolkit's animation code in the start. The way out runs from shown to
 // hidden on the same curve (not the way in played backwards), as the phone's does.
 
-const hidden = { opacity: 0, transform: [{ translateY: -80 }] };
-const shown = { opacity: 1, transform: [{ translateY: 0 }] };
+// Keyframes take a transform as CSS text.
+const hidden = { opacity: 0, transform: 'translateY(-80px)' };
+const shown = { opacity: 1, transform: 'none' };
 
 let styles: { in: ViewStyle; out: ViewStyle } | undefined;
 const stylesOf = () => {
