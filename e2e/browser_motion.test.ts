@@ -191,11 +191,9 @@ describe('motion in the browser', () => {
     await showPageAgain(page, async () => {
       // Away since an hour ago, as the app noted when the page was hidden.
       await page.evaluate(() => {
-        const left = new Date(Date.now() - 3_600_000);
-        const two = (n: number) => String(n).padStart(2, '0');
-        const stamp =
-          `${left.getFullYear()}-${two(left.getMonth() + 1)}-${two(left.getDate())} ` +
-          `${two(left.getHours())}:${two(left.getMinutes())}:${two(left.getSeconds())}.000`;
+        // In local time, as the app writes it; no function is named in here (see motion_helpers).
+        const left = new Date(Date.now() - 3_600_000 - new Date().getTimezoneOffset() * 60_000);
+        const stamp = left.toISOString().slice(0, 23).replace('T', ' ');
         window.localStorage.setItem('timestamp_before_inactive', stamp);
       });
     });
