@@ -12,7 +12,7 @@ import {
 } from './css_motion_helpers';
 import { close, open, type Session } from './harness';
 import { logInToHome } from './home_helpers';
-import { openWelcome, slidePosition, swipeSlider } from './shell_helpers';
+import { openWelcome, showPageAgain, slidePosition, swipeSlider } from './shell_helpers';
 
 let session: Session | undefined;
 
@@ -43,24 +43,6 @@ function follows(
     const t = Math.min(1, Math.max(0, (at - motion.delayMs) / motion.durationMs));
     const [got, want] = [read(style), expected(t)];
     assert.ok(Math.abs(got - want) <= tolerance, `at ${at} ms: ${got}, the phone's ${want}`);
-  }
-}
-
-/** The page hidden, `whileAway` run, and the page shown again, as the app sees a trip away. */
-async function showPageAgain(page: Session['page'], whileAway: () => Promise<void>) {
-  for (const state of ['hidden', 'visible'] as const) {
-    await page.evaluate((visibility) => {
-      Object.defineProperty(document, 'visibilityState', { value: visibility, configurable: true });
-      Object.defineProperty(document, 'hidden', {
-        value: visibility === 'hidden',
-        configurable: true,
-      });
-      document.dispatchEvent(new Event('visibilitychange'));
-    }, state);
-    if (state === 'hidden') {
-      await page.waitForTimeout(300);
-      await whileAway();
-    }
   }
 }
 

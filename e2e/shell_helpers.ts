@@ -74,3 +74,25 @@ export function refusedPushes(page: Page): Promise<{ name: string }[]> {
 export async function tapThreeTimes(page: Page): Promise<void> {
   for (let i = 0; i < 3; i++) await page.mouse.click(200, 110);
 }
+
+/**
+ * The browser tab hidden and shown again, as the app sees a trip away and back to the foreground;
+ * `whileAway` runs while it is hidden.
+ */
+export async function showPageAgain(page: Page, whileAway?: () => Promise<void>): Promise<void> {
+  for (const state of ['hidden', 'visible'] as const) {
+    await page.evaluate((visibility) => {
+      Object.defineProperty(document, 'visibilityState', { value: visibility, configurable: true });
+      Object.defineProperty(document, 'hidden', {
+        value: visibility === 'hidden',
+        configurable: true,
+      });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, state);
+    if (state === 'hidden' && whileAway) {
+      // The app notes when it went away before the next step changes anything.
+      await page.waitForTimeout(300);
+      await whileAway();
+    }
+  }
+}

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { afterEach, describe, it } from 'node:test';
 
 import { close, open, type Session } from './harness';
+import { showPageAgain } from './shell_helpers';
 import type { VersionFile } from '../sandbox/version_files';
 
 let session: Session | undefined;
@@ -21,20 +22,6 @@ async function start(
 }
 
 const welcome = (s: Session) => s.page.getByTestId('welcomeScreen').waitFor({ timeout: 20_000 });
-
-/** The browser tab hidden and shown again, as the app sees a return to the foreground. */
-async function showPageAgain(s: Session) {
-  for (const state of ['hidden', 'visible'] as const) {
-    await s.page.evaluate((visibility) => {
-      Object.defineProperty(document, 'visibilityState', { value: visibility, configurable: true });
-      Object.defineProperty(document, 'hidden', {
-        value: visibility === 'hidden',
-        configurable: true,
-      });
-      document.dispatchEvent(new Event('visibilitychange'));
-    }, state);
-  }
-}
 
 describe('version update and maintenance', () => {
   it('a recommended update offers Not Now, which goes on to welcome', async () => {
@@ -65,7 +52,7 @@ describe('version update and maintenance', () => {
     await s.page.screenshot({ path: '.e2e/maintenance.png' });
     s.sandbox.state.versionFiles.android = { version: '1.0.0', priority: 0 };
     const before = Date.now();
-    await showPageAgain(s);
+    await showPageAgain(s.page);
     await welcome(s);
     // Read again at once, without the start's 1.5 s wait.
     assert.ok(Date.now() - before < 1_400, `took ${Date.now() - before} ms`);
