@@ -1,7 +1,6 @@
-// First: lazily loaded chunks find the code they share, the region starts to be read and the
-// saved locale's texts to load, before anything else runs.
+// Run once the region read has started (run_entry). First: lazily loaded chunks find the code
+// they share and the saved locale's texts start loading, before anything else runs.
 import '@/lazy/deferred_common_chunk';
-import './region_read_start';
 import '@/l10n/preload_app_locale';
 
 import { registerRootComponent } from 'expo';

@@ -1,16 +1,24 @@
-import { CountryConfigRepository } from '@/config/country_config';
+import { countryConfigKey, CountryConfigRepository } from '@/config/country_config';
+import { preferences } from '@/platform/storage';
 
 let early: Promise<void> | undefined;
 
 /**
  * Starts reading the region (on a first start, looking it up from the network address) ahead of
- * the start-up sequence: the entry calls it before the rest of the start's code runs, so the
- * lookup travels meanwhile.
+ * the start-up sequence, so that a lookup travels while the start's code runs. Answers once the
+ * stored region has been read: a second read of it, started after the first, answers after it,
+ * by when a first start's lookup is on its way.
  */
-export function startRegionRead(): void {
+export function startRegionRead(): Promise<void> {
   early ??= CountryConfigRepository.init();
   // The start-up sequence awaits it and meets any failure there.
   early.catch(() => undefined);
+  return preferences()
+    .getString(countryConfigKey)
+    .then(
+      () => undefined,
+      () => undefined,
+    );
 }
 
 /** The region read the entry started, else a new one; the start-up sequence awaits it. */
