@@ -16,6 +16,8 @@ export type ChartCanvasProps = {
   accessibilityLabel: string;
   /** Names the area (`…Area`), its plot (`…Plot`) and its touch gesture (`…Gesture`). */
   testID: string;
+  /** False to leave the touches out of the plot's first pass (`ChartTouchSurface`). */
+  touchable?: boolean;
   /** The plot's layers. */
   children: ReactNode;
 };
@@ -31,6 +33,7 @@ export function ChartCanvas(props: ChartCanvasProps): ReactElement {
           accessibilityLabel={props.accessibilityLabel}
           gestureTestId={`${testID}Gesture`}
           testID={`${testID}Plot`}
+          touchable={props.touchable}
         >
           <View style={{ width, height }}>{props.children}</View>
         </ChartTouchSurface>

@@ -10,6 +10,8 @@ export type ChartTouchSurfaceProps = {
   accessibilityLabel: string;
   gestureTestId?: string;
   testID?: string;
+  /** False until the plot is first on screen: the touches are attached then, not in its first pass. */
+  touchable?: boolean;
   children: ReactNode;
 };
 
@@ -19,7 +21,10 @@ export type ChartTouchSurfaceProps = {
  */
 export function ChartTouchSurface(props: ChartTouchSurfaceProps): ReactElement {
   const { controller, gestureTestId } = props;
+  const touchable = props.touchable ?? true;
   const gesture = useMemo(() => {
+    // No gesture yet: the detector stays in place, so the plot under it is not drawn again.
+    if (!touchable) return Gesture.Simultaneous();
     const pan = Gesture.Pan()
       .runOnJS(true)
       .activeOffsetX([-4, 4])
@@ -29,7 +34,7 @@ export function ChartTouchSurface(props: ChartTouchSurfaceProps): ReactElement {
       .onUpdate((event) => controller.move(event.x))
       .onFinalize(() => controller.up());
     return gestureTestId ? pan.withTestId(gestureTestId) : pan;
-  }, [controller, gestureTestId]);
+  }, [controller, gestureTestId, touchable]);
   return (
     <GestureDetector gesture={gesture}>
       <View

@@ -14,6 +14,7 @@ import { ValueNotifier } from '@/utilities/value_notifier';
 import { PerformanceChart } from './performance_chart';
 import { PerformanceTooltip } from './performance_tooltip';
 import { Period } from './period';
+import { TrackballOverlay } from './trackball_overlay';
 
 jest.mock('@/services/event_track/track', () => ({ track: jest.fn(async () => undefined) }));
 
@@ -68,7 +69,11 @@ const labelRoom = () =>
       .map((label) => StyleSheet.flatten(label.props.style).width as number),
   );
 
+/** The frame after the chart's first pass is painted: its trackball and touches are added then. */
+const paint = () => act(() => jest.advanceTimersByTime(20));
+
 function touch(xs: number[]) {
+  paint();
   const gesture = getByGestureTestId('performanceChartGesture');
   act(() =>
     fireGestureHandler(gesture, [
@@ -156,6 +161,19 @@ describe('PerformanceChart', () => {
     ]);
     // Lifting the finger hides the trackball.
     expect(screen.queryByTestId('performanceChartTrackball')).toBeNull();
+  });
+
+  it('draws the curves in its first pass and adds the trackball and its touches once painted', () => {
+    renderChart(series());
+    expect(screen.getByTestId('investmentValueLine')).toBeTruthy();
+    expect(screen.UNSAFE_queryAllByType(TrackballOverlay)).toHaveLength(0);
+    expect(() => getByGestureTestId('performanceChartGesture')).toThrow();
+    const plot = screen.getByTestId('investmentValueLine');
+    paint();
+    expect(screen.UNSAFE_queryAllByType(TrackballOverlay)).toHaveLength(1);
+    expect(getByGestureTestId('performanceChartGesture')).toBeTruthy();
+    // The same plot, not drawn again under the detector.
+    expect(screen.getByTestId('investmentValueLine')).toBe(plot);
   });
 
   it.each([

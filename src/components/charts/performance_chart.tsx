@@ -25,6 +25,7 @@ import { Period } from './period';
 import { TrackballOverlay, type TrackballMarker } from './trackball_overlay';
 import { useCutOffNow } from './use_cut_off_now';
 import { useLayoutWidth } from './use_layout_width';
+import { usePaintedOnce } from './use_painted_once';
 import { useSeriesAttribution } from './use_series_attribution';
 import { useTrackball } from './use_trackball';
 import { ValueAxisLabels, valueAxisGutter } from './value_axis_labels';
@@ -124,6 +125,8 @@ export function PerformanceChart(props: PerformanceChartProps): ReactElement {
     ) : null;
   };
 
+  // The trackball and its touches show nothing until used: left out of the first pass.
+  const painted = usePaintedOnce();
   const plot = { width, height };
   return (
     <WidgetVisibilityDetector
@@ -137,6 +140,7 @@ export function PerformanceChart(props: PerformanceChartProps): ReactElement {
           controller={controller}
           accessibilityLabel="Investment value chart"
           testID="performanceChart"
+          touchable={painted}
         >
           <PerformancePlot
             width={width}
@@ -149,15 +153,17 @@ export function PerformanceChart(props: PerformanceChartProps): ReactElement {
             muted={colors.fg_muted}
           />
           <ValueAxisLabels range={geometry.range} height={height} ccy={ccy} />
-          <TrackballOverlay
-            controller={controller}
-            plot={plot}
-            xs={geometry.xs}
-            line={{ color: colors.fg_dim, width: 1, dash: [5, 5] }}
-            markersAt={markersAt}
-            tooltipAt={tooltipAt}
-            testID="performanceChartTrackball"
-          />
+          {painted ? (
+            <TrackballOverlay
+              controller={controller}
+              plot={plot}
+              xs={geometry.xs}
+              line={{ color: colors.fg_dim, width: 1, dash: [5, 5] }}
+              markersAt={markersAt}
+              tooltipAt={tooltipAt}
+              testID="performanceChartTrackball"
+            />
+          ) : null}
         </ChartCanvas>
         <View style={[styles.divider, { backgroundColor: colors.border_muted }]} />
         <View style={styles.gap12} />

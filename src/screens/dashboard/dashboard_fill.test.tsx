@@ -1,7 +1,9 @@
 /** @jest-environment ./jest/react_native_with_fetch_environment.js */
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { createRef, Profiler } from 'react';
+import { getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
+import { PointTrackball } from '@/components/charts/point_trackball';
 import { setUpThemeForTests } from '@/components/testing/theme_for_tests';
 import { CountryConfigRepository } from '@/config/country_config';
 import { settings } from '@/config/settings';
@@ -111,5 +113,20 @@ describe('the home filling', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  it('draws the chart’s curves with the filled home and its trackball and touches after it', async () => {
+    // The first version of the chart, as the home draws it without the newer one's flag.
+    const overlays = () => screen.UNSAFE_queryAllByType(PointTrackball).length;
+    let overlaysWithCurves: number | undefined;
+    openHome(() => {
+      if (overlaysWithCurves === undefined && screen.queryByTestId('performanceChartV1Line'))
+        overlaysWithCurves = overlays();
+    });
+    await waitFor(() => expect(screen.getByTestId('performanceChartV1Line')).toBeTruthy());
+    expect(overlaysWithCurves).toBe(0);
+    await waitFor(() => expect(overlays()).toBe(1));
+    expect(getByGestureTestId('performanceChartV1Gesture')).toBeTruthy();
+    screen.unmount();
   });
 });

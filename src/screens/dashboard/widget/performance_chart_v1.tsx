@@ -17,6 +17,7 @@ import { Period } from '@/components/charts/period';
 import { PointTrackball } from '@/components/charts/point_trackball';
 import { useCutOffNow } from '@/components/charts/use_cut_off_now';
 import { useLayoutWidth } from '@/components/charts/use_layout_width';
+import { usePaintedOnce } from '@/components/charts/use_painted_once';
 import { useSeriesAttribution } from '@/components/charts/use_series_attribution';
 import { useTrackball } from '@/components/charts/use_trackball';
 import { ValueAxisLabels, valueAxisGutter } from '@/components/charts/value_axis_labels';
@@ -117,6 +118,8 @@ export function PerformanceChartV1({
       });
     },
   });
+  // The trackball and its touches show nothing until used: left out of the first pass.
+  const painted = usePaintedOnce();
   const chart = (
     <View>
       <ChartCanvas
@@ -126,25 +129,28 @@ export function PerformanceChartV1({
         controller={controller}
         accessibilityLabel="Investment value chart"
         testID="performanceChartV1"
+        touchable={painted}
       >
         <LinePlot width={width} height={plotHeight} xs={geometry.xs} ys={geometry.ys} />
         <ValueAxisLabels range={geometry.range} height={plotHeight} ccy={timeSeries.ccy} />
-        <PointTrackball
-          controller={controller}
-          plot={{ width, height: plotHeight }}
-          points={shown}
-          xs={geometry.xs}
-          ys={geometry.ys}
-          colors={{
-            line: colors.fg_accent,
-            marker: colors.fg_accent,
-            markerRing: colors.bg_default,
-            box: colors.bg_emphasisPlus,
-            text: colors.fg_onEmphasisPlus,
-          }}
-          readingOf={(point) => formatMoney({ ccy: timeSeries.ccy, amount: point.amount })}
-          testID="performanceChartV1Trackball"
-        />
+        {painted ? (
+          <PointTrackball
+            controller={controller}
+            plot={{ width, height: plotHeight }}
+            points={shown}
+            xs={geometry.xs}
+            ys={geometry.ys}
+            colors={{
+              line: colors.fg_accent,
+              marker: colors.fg_accent,
+              markerRing: colors.bg_default,
+              box: colors.bg_emphasisPlus,
+              text: colors.fg_onEmphasisPlus,
+            }}
+            readingOf={(point) => formatMoney({ ccy: timeSeries.ccy, amount: point.amount })}
+            testID="performanceChartV1Trackball"
+          />
+        ) : null}
       </ChartCanvas>
       <DateAxisLabels points={shown} width={width} height={axisHeight} />
     </View>
