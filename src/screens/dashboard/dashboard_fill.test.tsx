@@ -4,43 +4,26 @@ import { createRef, Profiler } from 'react';
 import { getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { PointTrackball } from '@/components/charts/point_trackball';
-import { setUpThemeForTests } from '@/components/testing/theme_for_tests';
-import { CountryConfigRepository } from '@/config/country_config';
-import { settings } from '@/config/settings';
 import { AppBlocProvider } from '@/provider/app_bloc_provider';
 import { SingletonProvider } from '@/provider/singleton_provider';
 import { createRootNavigatorRef } from '@/root/navigation/root_navigation';
 import { locator } from '@/root/service_locator';
+import { sandbox, setUpSandboxScreens } from '@/root/testing/sandbox_screens';
 import { dashboardBlocKey } from '@/screens/dashboard/bloc/dashboard_bloc_key';
 import { fixedDecimals } from '@/services/formatters/money_formatter';
 
 import { loadedPartOf } from './bloc/dashboard_event';
 import { Dashboard } from './dashboard';
 import { logInToSandbox } from '../../../jest/sandbox_log_in';
-import { startSandbox, type RunningSandbox } from '../../../sandbox/server';
 import { TestRoot } from '../auth/testing/test_root';
 
-jest.setTimeout(30_000);
-setUpThemeForTests();
-
-let sandbox: RunningSandbox;
-
-beforeAll(async () => {
-  sandbox = await startSandbox({ country: 'SG', latencyMs: 0, faults: {} });
-  settings.sandboxUrl = sandbox.url;
-  await CountryConfigRepository.switchRegion('sg');
-});
-afterAll(() => sandbox.close());
+setUpSandboxScreens('sg');
 
 beforeEach(async () => {
   await locator.reset();
   SingletonProvider.registerSingleton(locator, { navigator: createRootNavigatorRef() });
   await locator.prepare();
   await logInToSandbox(sandbox.state, 'mei.tan@example.com');
-});
-afterEach(async () => {
-  sandbox.state.settings.faults = {};
-  await locator.reset();
 });
 
 /** Opens the home; `onDrawn` runs after each of its later draws reached the screen. */
