@@ -15,12 +15,12 @@ import { useTrimOnBlur } from '@/components/forms/use_trim_on_blur';
 import { BodyS } from '@/components/typography';
 import { useAppLocalizations } from '@/l10n';
 import type { HkRequirementPageArguments } from '@/root/route_arguments/requirement_page_arguments';
+import { DocumentSample } from '@/screens/onboarding/steps/document/document_sample';
 import { FormValidators } from '@/services/form_validators/form_validators';
 import { hkIdInputFormatters } from '@/services/text_input_formatters';
 
 import { HkOnboardingHelpers } from '../hk_onboarding_helpers';
 import { HkDocumentPageFrame } from './widget/hk_document_page_frame';
-import { HkDocumentSample } from './widget/hk_document_sample';
 import { useHkDocumentUploads } from './widget/use_hk_document_uploads';
 import { useHkSubmissionBloc } from './widget/use_hk_submission_bloc';
 
@@ -77,7 +77,7 @@ export function IdTypeHkId({ onboardingData }: HkRequirementPageArguments): Reac
       scroll={scroll}
       onContinue={onContinue}
     >
-      <HkDocumentSample asset="assets/images/hk/id_hkid.webp" label={l10n.commonHkid} />
+      <DocumentSample asset="assets/images/hk/id_hkid.webp" label={l10n.commonHkid} />
       <AutoScrollForm ref={form}>
         <View ref={field} collapsable={false}>
           <RealTimeField

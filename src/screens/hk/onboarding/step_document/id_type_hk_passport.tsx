@@ -22,6 +22,7 @@ import type {
   HkMissingRequirementInputData,
 } from '@/models/hk/form_models/hk_onboarding_data';
 import type { HkRequirementPageArguments } from '@/root/route_arguments/requirement_page_arguments';
+import { DocumentSample } from '@/screens/onboarding/steps/document/document_sample';
 import {
   openCountrySheet,
   usePreloadedFlags,
@@ -29,7 +30,6 @@ import {
 import { FormValidators } from '@/services/form_validators/form_validators';
 
 import { HkDocumentPageFrame } from './widget/hk_document_page_frame';
-import { HkDocumentSample } from './widget/hk_document_sample';
 import { useHkDocumentUploads } from './widget/use_hk_document_uploads';
 import { useHkSubmissionBloc } from './widget/use_hk_submission_bloc';
 
@@ -109,7 +109,7 @@ export function IdTypeHkPassport({ onboardingData }: HkRequirementPageArguments)
       scroll={scroll}
       onContinue={onContinue}
     >
-      <HkDocumentSample
+      <DocumentSample
         asset="assets/images/hk/id_hk_passport.webp"
         label={l10n.onboardingVerifyYourIdentityPageUploadPassportTitle}
       />

@@ -5,7 +5,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { useBloc } from '@/bloc';
 import { DateSelectionButton } from '@/components/buttons/date_selection/date_selection_button';
-import { useQuenbryColors } from '@/components/colors';
 import { QuenbrySpacing } from '@/components/design_system';
 import { AutoScrollForm } from '@/components/forms/auto_scroll_form';
 import type { AutoScrollFormState } from '@/components/forms/auto_scroll_form_state';
@@ -14,7 +13,6 @@ import { FocusNode } from '@/components/forms/focus_node';
 import { RealTimeField } from '@/components/forms/real_time_field';
 import { TextEditingController } from '@/components/forms/text_editing_controller';
 import { useTrimOnBlur } from '@/components/forms/use_trim_on_blur';
-import { AssetSlot } from '@/components/illustrations';
 import { useAppLocalizations } from '@/l10n';
 import { userRepositoryKey } from '@/repository/user_repository';
 import type { RequirementPageArguments } from '@/root/route_arguments/requirement_page_arguments';
@@ -22,6 +20,7 @@ import { locator } from '@/root/service_locator';
 import { malaysianIcInputFormatter } from '@/services/text_input_formatters';
 
 import { MissingRequirementSubmissionBloc } from './bloc/missing_requirement_submission_bloc';
+import { DocumentSample } from './document_sample';
 import { identityProof, identityRows, rememberNumber, type IdentityKind } from './identity_proof';
 import { RequirementPageFrame } from './widget/requirement_page_frame';
 
@@ -34,7 +33,6 @@ function IdTypeIdentity({
 }: RequirementPageArguments & { kind: IdentityKind }): ReactElement {
   const row = identityRows[kind];
   const l10n = useAppLocalizations();
-  const colors = useQuenbryColors();
   const input = args.onboardingData.missingRequirementInputData;
   const bloc = useBloc(
     () =>
@@ -91,11 +89,10 @@ function IdTypeIdentity({
       onContinue={onContinue}
     >
       {row.sample ? (
-        <View style={[styles.sample, { backgroundColor: colors.bg_subdued }]}>
-          <AssetSlot asset={row.sample} width={160} height={160} label={row.title(l10n)} />
-        </View>
-      ) : null}
-      <View style={styles.gap20} />
+        <DocumentSample asset={row.sample} label={row.title(l10n)} />
+      ) : (
+        <View style={styles.gap20} />
+      )}
       <AutoScrollForm ref={form}>
         <RealTimeField
           controller={controller}
@@ -151,13 +148,6 @@ export function IdTypePassport(args: RequirementPageArguments): ReactElement {
 }
 
 const styles = StyleSheet.create({
-  sample: {
-    height: 195,
-    borderRadius: 8,
-    alignItems: 'center',
-    justifyContent: 'center',
-    overflow: 'hidden',
-  },
   gap20: { height: QuenbrySpacing.xl },
   gap12: { marginTop: QuenbrySpacing.m },
 });

@@ -5,8 +5,8 @@ import { useQuenbryColors } from '@/components/colors';
 import { QuenbrySpacing } from '@/components/design_system';
 import { AssetSlot } from '@/components/illustrations';
 
-/** The sample picture above an identity page's form: what the document looks like. */
-export function HkDocumentSample({ asset, label }: { asset: string; label: string }): ReactElement {
+/** The sample picture above an identity page's form (what the document looks like) and the gap under it. */
+export function DocumentSample({ asset, label }: { asset: string; label: string }): ReactElement {
   const colors = useQuenbryColors();
   return (
     <>
