@@ -1,15 +1,14 @@
 // The browser's start: the session starts at the tree's first draw, and what the root draws
 // beyond that (the hosts over the pages, the type scale, the page loader with its pictures and
 // Markdown, the navigation library) runs in the tasks after it, while the splash waits.
-import { act, render, screen, within } from '@testing-library/react-native';
+import { render, screen, within } from '@testing-library/react-native';
 
 import { AuthenticationBloc } from '@/authentication/authentication_bloc';
-import { countryConfigKey } from '@/config/country_config';
 import { Root } from '@/main/root';
-import { preferences } from '@/platform/storage';
 
 import { locator } from './service_locator';
 import { rootHostsNow } from './start_screens';
+import { setUpStartTests } from './testing/start_tests';
 import { rootNavigatorKey } from './theme_repository';
 
 jest.mock('./start_screens', () => jest.requireActual('./start_screens.web'));
@@ -28,20 +27,7 @@ const afterTheFirstDraw = [
   '@/root/navigation/navigation_library',
 ];
 
-beforeEach(async () => {
-  jest.useFakeTimers();
-  // A saved region: the start does not look up the network address.
-  await preferences().setString(countryConfigKey, 'sg');
-});
-
-afterEach(async () => {
-  jest.clearAllTimers();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-  await act(async () => {
-    await locator.reset();
-  });
-});
+setUpStartTests();
 
 it('loading the start runs none of what the tree draws after its first draw', () => {
   const ran: string[] = [];

@@ -1,14 +1,12 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { countryConfigKey } from '@/config/country_config';
 import en from '@/l10n/data/en.json';
 import { Root } from '@/main/root';
-import { preferences } from '@/platform/storage';
 
 import { appNavigatorView, type AppNavigatorViewComponent } from './app_navigator_view_code';
-import { locator } from './service_locator';
 import * as startScreens from './start_screens';
+import { setUpStartTests } from './testing/start_tests';
 import { WelcomeMessages } from './welcome/welcome_notification_prompt';
 
 const mockWelcomeDraws = { count: 0 };
@@ -21,19 +19,7 @@ jest.mock('./welcome/welcome', () => {
   return { ...actual, Welcome: CountedWelcome };
 });
 
-beforeEach(async () => {
-  jest.useFakeTimers();
-  await preferences().setString(countryConfigKey, 'sg');
-});
-
-afterEach(async () => {
-  jest.clearAllTimers();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-  await act(async () => {
-    await locator.reset();
-  });
-});
+setUpStartTests();
 
 it('in the browser the welcome drawn ahead while the splash waits is revealed, not drawn again', async () => {
   let navigatorArrives = (_view: AppNavigatorViewComponent) => {};
