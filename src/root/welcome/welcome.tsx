@@ -19,6 +19,7 @@ import { unauthenticatedUserId } from '@/services/braze/unauthenticated_user_id'
 import { distributedTracingRepositoryKey } from '@/services/distributed_tracing/distributed_tracing_repository';
 import { track } from '@/services/event_track/track';
 import { logger } from '@/services/logging/logger';
+import { afterNextPaint } from '@/utilities/after_next_paint';
 
 import { CountryToggleButton } from './country_toggle/country_toggle_button';
 import { promptForNotifications, WelcomeMessages } from './welcome_notification_prompt';
@@ -56,19 +57,15 @@ export function Welcome(): ReactElement {
     );
     // The offer's sheet opens once the frame that shows the welcome is drawn: showing the
     // welcome draws the welcome alone.
-    let offer: ReturnType<typeof setTimeout> | undefined;
-    const shownFrame = requestAnimationFrame(() => {
-      offer = setTimeout(() => {
-        void promptForNotifications(
-          () => mounted.current,
-          () => void changeBrazeUser().catch(() => undefined),
-        ).catch((error: unknown) => logger.e('Could not offer notifications', error));
-      }, 0);
+    const cancelOffer = afterNextPaint(() => {
+      void promptForNotifications(
+        () => mounted.current,
+        () => void changeBrazeUser().catch(() => undefined),
+      ).catch((error: unknown) => logger.e('Could not offer notifications', error));
     });
     return () => {
       mounted.current = false;
-      cancelAnimationFrame(shownFrame);
-      clearTimeout(offer);
+      cancelOffer();
     };
   }, []);
 

@@ -42,6 +42,7 @@ import { dashboardBlocKey } from '@/screens/dashboard/bloc/dashboard_bloc_key';
 import { periodicReviewDialogKey } from '@/screens/dashboard/periodic_review/periodic_review_dialog_key';
 import { appServerNotificationsKey } from '@/screens/platform_notifications/app_server_notifications_key';
 import { fixedDecimals } from '@/services/formatters/money_formatter';
+import { afterNextPaint } from '@/utilities/after_next_paint';
 import { ValueNotifier } from '@/utilities/value_notifier';
 
 import type { DashboardState } from './bloc/dashboard_event';
@@ -234,14 +235,7 @@ export function Dashboard({ homeScrollController }: DashboardProps): ReactElemen
   // draw with their answers.
   useEffect(() => {
     if (!placeholdersShown) return;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => fixedDecimals(2).format(0), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      if (timer !== undefined) clearTimeout(timer);
-    };
+    return afterNextPaint(() => fixedDecimals(2).format(0));
   }, [placeholdersShown]);
   const decisions = homeDecisions(data, users.cachedCustomer?.linkedAccounts);
   const withoutGoals = data.goals !== undefined && data.goals.length === 0;
