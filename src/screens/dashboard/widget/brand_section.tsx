@@ -1,6 +1,5 @@
 import { memo, useEffect, useState, type ReactElement } from 'react';
 import {
-  FlatList,
   StyleSheet,
   useWindowDimensions,
   View,
@@ -24,6 +23,7 @@ import { locator } from '@/root/service_locator';
 import { track } from '@/services/event_track/track';
 import { ScreenUtils } from '@/utilities/screen_utils';
 
+import { BrandPager } from './brand_pager';
 import { BrandSectionShimmer } from './dashboard_shimmers';
 
 /** The key of a customer's seen flag for one brand title. */
@@ -140,17 +140,13 @@ export const BrandSection = memo(function BrandSection({
           void track('dashboard_brand_building_viewed', { additionalFields: fieldsOf(0) })
         }
       >
-        <FlatList
-          horizontal
-          data={sorted}
-          keyExtractor={(title, index) => `${title.titleData?.id ?? ''}-${index}`}
-          snapToInterval={pageWidth}
-          decelerationRate="fast"
-          showsHorizontalScrollIndicator={false}
-          onMomentumScrollEnd={onScrollEnd}
-          onScrollEndDrag={onScrollEnd}
-          style={{ height: carouselHeight }}
-          renderItem={({ item, index }) => {
+        <BrandPager
+          items={sorted}
+          keyOf={(title, index) => `${title.titleData?.id ?? ''}-${index}`}
+          pageWidth={pageWidth}
+          height={carouselHeight}
+          onScrollEnd={onScrollEnd}
+          renderItem={(item, index) => {
             const data = item.titleData;
             const cardStyle = { width: pageWidth, paddingHorizontal: 6 };
             if (!data) return <View style={cardStyle} />;
