@@ -60,7 +60,7 @@ function draw(Pager: (props: BrandPagerProps<string>) => ReactElement) {
     ),
   );
   const paint = () => act(() => jest.advanceTimersByTime(100));
-  const shown = () => [...box.querySelectorAll('[role="button"]')].map((b) => b.textContent);
+  const shown = () => Array.from(box.querySelectorAll('[role="button"]'), (b) => b.textContent);
   return { box, paint, shown, unmount: () => act(() => root.unmount()) };
 }
 
@@ -71,9 +71,9 @@ describe('the browser brand pager', () => {
     // Each cell is a row around one card of fixed width: the card is laid out as without it.
     const content = list.box.querySelector(':scope > div > div');
     expect(content?.children).toHaveLength(3);
-    for (const cell of [...(content?.children ?? [])]) {
+    for (const cell of Array.from(content?.children ?? [])) {
       expect(cell.children).toHaveLength(1);
-      cell.replaceWith(...cell.children);
+      cell.replaceWith(...Array.from(cell.children));
     }
     const listed = list.box.innerHTML;
     list.unmount();
