@@ -1,7 +1,11 @@
 import type { ReactElement, ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useIsDarkTheme, useQuenbryColors } from '@/components/colors';
+import {
+  resolvedQuenbryColors,
+  useIsDarkTheme,
+  type ResolvedQuenbryColors,
+} from '@/components/colors';
 import { boxShadowStyle, QuenbryShadow } from '@/components/design_system';
 import { NetworkImage } from '@/components/illustrations';
 import { BodyS, BodyXs, DetailsXs, HeadingS, textStyleOf, Text } from '@/components/typography';
@@ -16,8 +20,16 @@ export type TitleCardProps = {
   seen: boolean;
 };
 
-function UnreadMarker({ id, seen }: { id: string; seen: boolean }): ReactElement | null {
-  const colors = useQuenbryColors();
+// The card's colours and theme come from the card: one theme read a card.
+function UnreadMarker({
+  id,
+  seen,
+  colors,
+}: {
+  id: string;
+  seen: boolean;
+  colors: ResolvedQuenbryColors;
+}): ReactElement | null {
   if (seen) return null;
   return (
     <View
@@ -32,14 +44,16 @@ function Frame({
   background,
   children,
   testID,
+  colors,
+  isDark,
 }: {
   props: TitleCardProps;
   background: string;
   children: ReactNode;
   testID: string;
+  colors: ResolvedQuenbryColors;
+  isDark: boolean;
 }): ReactElement {
-  const colors = useQuenbryColors();
-  const isDark = useIsDarkTheme();
   return (
     <Pressable
       testID={testID}
@@ -58,16 +72,22 @@ function Frame({
 
 /** The teaser of an article: headline and title above, its action with a read-now mark below. */
 export function TitleCardArticleLink(props: TitleCardProps): ReactElement {
-  const colors = useQuenbryColors();
+  const isDark = useIsDarkTheme();
+  const colors = resolvedQuenbryColors(isDark);
   const { titleData, id, seen } = props;
   const action = titleData.action;
   return (
-    <Frame props={props} background={colors.bg_default} testID="titleCardArticleLink">
+    <Frame
+      props={props}
+      background={colors.bg_default}
+      testID="titleCardArticleLink"
+      colors={colors}
+      isDark={isDark}
+    >
       <View style={styles.upper}>
         <DetailsXs style={{ color: colors.fg_accent }}>{titleData.headline ?? ''}</DetailsXs>
-        <View style={styles.gap4} />
-        <HeadingS>{titleData.title}</HeadingS>
-        <UnreadMarker id={id} seen={seen} />
+        <HeadingS style={styles.below4}>{titleData.title}</HeadingS>
+        <UnreadMarker id={id} seen={seen} colors={colors} />
       </View>
       <View style={[styles.divider, { backgroundColor: colors.border_muted }]} />
       <View style={[styles.lower, { backgroundColor: colors.bg_emphasis }]}>
@@ -80,7 +100,6 @@ export function TitleCardArticleLink(props: TitleCardProps): ReactElement {
           <BodyS>{action?.title ?? ''}</BodyS>
           <View style={styles.readNow}>
             <View testID="assets/images/readNowIcon.webp" style={styles.readNowIcon} />
-            <View style={styles.gap4h} />
             <BodyXs style={{ color: colors.fg_dim }}>{action?.description ?? ''}</BodyXs>
           </View>
         </View>
@@ -91,12 +110,18 @@ export function TitleCardArticleLink(props: TitleCardProps): ReactElement {
 
 /** The teaser of a video reel: a picture on the left, headline, title and series beside it. */
 export function TitleCardHeroThumbnail(props: TitleCardProps): ReactElement {
-  const colors = useQuenbryColors();
   const isDark = useIsDarkTheme();
+  const colors = resolvedQuenbryColors(isDark);
   const { titleData, id, seen } = props;
   const image = titleData.backgroundImage?.url;
   return (
-    <Frame props={props} background={colors.bg_emphasis} testID="titleCardHeroThumbnail">
+    <Frame
+      props={props}
+      background={colors.bg_emphasis}
+      testID="titleCardHeroThumbnail"
+      colors={colors}
+      isDark={isDark}
+    >
       <View style={styles.heroRow}>
         {image ? (
           <View style={styles.heroImage} testID="titleCardHeroImage">
@@ -105,23 +130,20 @@ export function TitleCardHeroThumbnail(props: TitleCardProps): ReactElement {
         ) : null}
         <View style={styles.heroTexts}>
           <DetailsXs style={{ color: colors.fg_accent }}>{titleData.headline ?? ''}</DetailsXs>
-          <View style={styles.gap4} />
           <Text
             numberOfLines={2}
             ellipsizeMode="tail"
             adjustsFontSizeToFit
             minimumFontScale={12 / 16.02}
-            style={textStyleOf('HeadingS', isDark)}
+            style={[textStyleOf('HeadingS', isDark), styles.below4]}
           >
             {titleData.title}
           </Text>
-          <View style={styles.gap12} />
-          <View style={styles.readNow}>
+          <View style={[styles.readNow, styles.below12]}>
             <View testID="assets/images/watchNowIcon.webp" style={styles.watchNowIcon} />
-            <View style={styles.gap4h} />
             <BodyXs style={{ color: colors.fg_dim }}>{titleData.series ?? ''}</BodyXs>
           </View>
-          <UnreadMarker id={id} seen={seen} />
+          <UnreadMarker id={id} seen={seen} colors={colors} />
         </View>
       </View>
     </Frame>
@@ -149,11 +171,11 @@ const styles = StyleSheet.create({
   icon: { width: 40, height: 40, borderRadius: 6 },
   actionTexts: { flex: 1, justifyContent: 'center', paddingHorizontal: 12 },
   readNow: { flexDirection: 'row', alignItems: 'center' },
-  readNowIcon: { height: 12, width: 12 },
-  watchNowIcon: { height: 16, width: 16 },
-  gap4: { height: 4 },
-  gap4h: { width: 4 },
-  gap12: { height: 12 },
+  // Spaces as margins rather than spacer views: the same layout with fewer elements.
+  readNowIcon: { height: 12, width: 12, marginRight: 4 },
+  watchNowIcon: { height: 16, width: 16, marginRight: 4 },
+  below4: { marginTop: 4 },
+  below12: { marginTop: 12 },
   unread: { position: 'absolute', right: 12, top: 20, width: 8, height: 8, borderRadius: 4 },
   heroRow: { flex: 1, flexDirection: 'row' },
   heroImage: { flex: 35, borderTopLeftRadius: 6, borderBottomLeftRadius: 6, overflow: 'hidden' },
