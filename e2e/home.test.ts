@@ -316,6 +316,15 @@ describe('home content', () => {
     const brand = s.page.getByTestId('brandSection');
     await brand.getByText('Why invest').waitFor();
     assert.equal(await brand.getByTestId('why-invest-unread-indicator').count(), 1);
+    // The card past the window's right edge arrives too, in the answer's order.
+    await brand.getByRole('button', { name: /Low fees, explained/ }).waitFor();
+    const cards = await brand.getByRole('button').allTextContents();
+    assert.deepEqual(
+      ['Why invest', 'Our story', 'Low fees, explained'].map((title) =>
+        cards.findIndex((card) => card.includes(title)),
+      ),
+      [0, 1, 2],
+    );
     await s.page
       .getByText('Hey Mei, here’s what you can do more on Quenbry for your cash.')
       .waitFor();
