@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
-import { LinearGradient, Stop } from 'react-native-svg';
+
+import { LinearGradient, Stop } from '@/components/icons/svg_shapes';
 
 export type GradientStop = { readonly offset: number; readonly color: string };
 

@@ -1,9 +1,9 @@
 import { memo, useId, useLayoutEffect, useMemo, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Svg, { Defs, Path } from 'react-native-svg';
 
 import { useQuenbryColors } from '@/components/colors';
 import { QuenbrySpacing } from '@/components/design_system';
+import { Defs, Path, Svg } from '@/components/icons/svg_shapes';
 import { BodyMStrong, BodyXs } from '@/components/typography';
 import { useAppLocalizations } from '@/l10n';
 import type { TimeSeries } from '@/models/common/time_series';
@@ -12,7 +12,7 @@ import { toOneDigitPercentage } from '@/services/formatters';
 import { ChartCanvas, defaultPlotHeight } from './chart_canvas';
 import { ChartColors, svgId } from './chart_colors';
 import { VerticalGradient } from './chart_gradients';
-import { splineAreaPath, splinePath, thinToPixelColumns, type PlotPoint } from './chart_paths';
+import { splineShapes, thinToPixelColumns, type PlotPoint } from './chart_paths';
 import { historicalReturnRange } from './chart_ranges';
 import { timePositions, valueToPixel } from './chart_scales';
 import { ChartShimmer } from './chart_shimmer';
@@ -142,7 +142,7 @@ const HistoricalPlot = memo(function HistoricalPlot({
   const fill = svgId(id, 'historicalFill');
   const paths = useMemo(() => {
     const points = thinToPixelColumns(ys.map((y, i): PlotPoint => ({ x: xs[i] as number, y })));
-    return { line: splinePath(points), area: splineAreaPath(points, height) };
+    return splineShapes(points, height);
   }, [xs, ys, height]);
   return (
     <Svg width={width} height={height} style={StyleSheet.absoluteFill}>

@@ -1,9 +1,9 @@
 import { memo, useId, useMemo, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Svg, { Defs, Path } from 'react-native-svg';
 
 import { useIsDarkTheme, useQuenbryColors } from '@/components/colors';
 import { QuenbrySpacing } from '@/components/design_system';
+import { Defs, Path, Svg } from '@/components/icons/svg_shapes';
 import { useValueListenable } from '@/mixins/use_value_listenable';
 import { WidgetVisibilityDetector } from '@/mixins/widget_visibility_detector';
 import type { TimeSeries } from '@/models/common/time_series';
@@ -16,7 +16,7 @@ import { ChartCanvas, defaultPlotHeight } from './chart_canvas';
 import { performanceAreaFills, svgId } from './chart_colors';
 import { chartEventDate } from './chart_event_date';
 import { FadeInStrokeGradient, VerticalGradient } from './chart_gradients';
-import { splineAreaPath, splinePath, thinToPixelColumns, type PlotPoint } from './chart_paths';
+import { splineShapes, thinToPixelColumns, type PlotPoint } from './chart_paths';
 import { performanceRange } from './chart_ranges';
 import { timePositions, valueToPixel } from './chart_scales';
 import { PerformancePeriodChips } from './performance_period_chips';
@@ -201,13 +201,13 @@ const PerformancePlot = memo(function PerformancePlot(props: PerformancePlotProp
   const fills = performanceAreaFills(useIsDarkTheme());
   const { width, height, left, xs, amountYs, netYs } = props;
   const paths = useMemo(() => {
-    const amount = pointsOf(xs, amountYs);
-    const net = netYs ? pointsOf(xs, netYs) : undefined;
+    const amount = splineShapes(pointsOf(xs, amountYs), height);
+    const net = netYs ? splineShapes(pointsOf(xs, netYs), height) : undefined;
     return {
-      amountLine: splinePath(amount),
-      amountArea: splineAreaPath(amount, height),
-      netLine: net ? splinePath(net) : undefined,
-      netArea: net ? splineAreaPath(net, height) : undefined,
+      amountLine: amount.line,
+      amountArea: amount.area,
+      netLine: net?.line,
+      netArea: net?.area,
     };
   }, [xs, amountYs, netYs, height]);
   const ids = {

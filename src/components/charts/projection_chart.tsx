@@ -8,10 +8,10 @@ import {
   type ReactElement,
 } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
 import { useQuenbryColors } from '@/components/colors';
 import { QuenbrySpacing } from '@/components/design_system';
+import { Path, Svg } from '@/components/icons/svg_shapes';
 import { AssetSlot } from '@/components/illustrations';
 import { BodyLStrong, BodyS } from '@/components/typography';
 import { useAppLocalizations } from '@/l10n';

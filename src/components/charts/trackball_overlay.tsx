@@ -1,6 +1,7 @@
 import { useSyncExternalStore, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Svg, { Circle, Line } from 'react-native-svg';
+
+import { Circle, Line, Svg } from '@/components/icons/svg_shapes';
 
 import { PositionedTooltip } from './positioned_tooltip';
 import type { TrackballController } from './trackball_controller';

@@ -1,9 +1,13 @@
+import type { ReactNode } from 'react';
 import type {
   CircleProps,
   EllipseProps,
   GProps,
+  LineProps,
+  LinearGradientProps,
   PathProps,
   RectProps,
+  StopProps,
   SvgProps,
 } from 'react-native-svg';
 
@@ -47,3 +51,8 @@ export type PathShapeProps = Plain<PathProps>;
 export type CircleShapeProps = Plain<CircleProps>;
 export type EllipseShapeProps = Plain<EllipseProps>;
 export type RectShapeProps = Plain<RectProps>;
+export type LineShapeProps = Plain<LineProps>;
+export type DefsShapeProps = { children?: ReactNode };
+// Gradients given in plain attributes only: no transform of their own.
+export type LinearGradientShapeProps = Omit<LinearGradientProps, 'gradientTransform'>;
+export type StopShapeProps = StopProps;

@@ -3,10 +3,14 @@ import { unstable_createElement } from 'react-native';
 
 import type {
   CircleShapeProps,
+  DefsShapeProps,
   EllipseShapeProps,
   GroupShapeProps,
+  LinearGradientShapeProps,
+  LineShapeProps,
   PathShapeProps,
   RectShapeProps,
+  StopShapeProps,
   SvgShapeProps,
 } from './svg_shape_props';
 
@@ -32,3 +36,7 @@ export const Path = shape<PathShapeProps>('path');
 export const Circle = shape<CircleShapeProps>('circle');
 export const Ellipse = shape<EllipseShapeProps>('ellipse');
 export const Rect = shape<RectShapeProps>('rect');
+export const Line = shape<LineShapeProps>('line');
+export const Defs = shape<DefsShapeProps>('defs');
+export const LinearGradient = shape<LinearGradientShapeProps>('linearGradient');
+export const Stop = shape<StopShapeProps>('stop');
