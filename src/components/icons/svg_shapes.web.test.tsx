@@ -2,7 +2,7 @@
  * @jest-environment jsdom
  */
 // The browser's shapes against the vector library's own browser code: every icon and picture the
-// start draws must come out as the same DOM.
+// start draws, and the charts' shapes, must come out as the same DOM.
 import { act, type ReactElement, type ReactNode } from 'react';
 
 import { FadeInStrokeGradient, VerticalGradient } from '@/components/charts/chart_gradients';
