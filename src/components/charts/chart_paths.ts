@@ -23,15 +23,13 @@ class MonotoneRun {
   private y1 = NaN;
   private t0 = NaN;
 
-  constructor(private readonly joinWithLine: boolean) {}
-
   point(x: number, y: number): void {
     if (x === this.x1 && y === this.y1) return;
     let t1 = NaN;
     switch (this.count) {
       case 0:
         this.count = 1;
-        this.text += `${this.joinWithLine ? 'L' : 'M'}${round(x)},${round(y)}`;
+        this.text += `M${round(x)},${round(y)}`;
         break;
       case 1:
         this.count = 2;
@@ -81,6 +79,42 @@ class MonotoneRun {
   }
 }
 
+/**
+ * The area's edge back along the baseline, under the points from `end - 1` down to `start`: what
+ * the spline writes for a flat run (its tangents all 0, so every control point sits on the
+ * baseline), without working the tangents out. The points' x are finite pixels.
+ */
+function baselineBack(
+  points: readonly PlotPoint[],
+  start: number,
+  end: number,
+  baseline: number,
+): string {
+  const y = `${round(baseline)}`;
+  const segment = (x0: number, x1: number) => {
+    const dx = (x1 - x0) / 3;
+    return `C${round(x0 + dx)},${y},${round(x1 - dx)},${y},${round(x1)},${y}`;
+  };
+  let text = '';
+  let count = 0;
+  let x0 = NaN;
+  let x1 = NaN;
+  // As in the spline: the first point moves there, each point from the third on closes the
+  // segment before it, and the end closes the last one (a line for two points).
+  for (let i = end - 1; i >= start; i -= 1) {
+    const x = (points[i] as PlotPoint).x;
+    if (x === x1) continue;
+    if (count === 0) text += `L${round(x)},${y}`;
+    else if (count >= 2) text += segment(x0, x1);
+    count = Math.min(count + 1, 3);
+    x0 = x1;
+    x1 = x;
+  }
+  if (count === 2) text += `L${round(x1)},${y}`;
+  else if (count === 3) text += segment(x0, x1);
+  return text;
+}
+
 function writeSplines(points: readonly PlotPoint[], baseline: number | undefined) {
   let line = '';
   let area = '';
@@ -89,20 +123,14 @@ function writeSplines(points: readonly PlotPoint[], baseline: number | undefined
     while (start < points.length && !isDrawn(points[start] as PlotPoint)) start += 1;
     if (start === points.length) break;
     let end = start;
-    const top = new MonotoneRun(false);
+    const top = new MonotoneRun();
     for (; end < points.length && isDrawn(points[end] as PlotPoint); end += 1) {
       const point = points[end] as PlotPoint;
       top.point(point.x, point.y as number);
     }
     const single = top.end();
     line += single ? `${top.text}Z` : top.text;
-    if (baseline !== undefined) {
-      // The area's edge runs back along the baseline, under the same points.
-      const bottom = new MonotoneRun(true);
-      for (let i = end - 1; i >= start; i -= 1) bottom.point((points[i] as PlotPoint).x, baseline);
-      bottom.end();
-      area += `${top.text}${bottom.text}Z`;
-    }
+    if (baseline !== undefined) area += `${top.text}${baselineBack(points, start, end, baseline)}Z`;
     start = end;
   }
   return { line, area };

@@ -32,12 +32,14 @@ export function valueAxisTicks(range: ValueRange, height: number): number[] {
   });
 }
 
+const gutterFor = (labels: readonly string[]): number =>
+  labels.length === 0
+    ? 0
+    : Math.ceil(Math.max(...labels.map((label) => label.length)) * labelCharWidth) + labelGap;
+
 /** How wide the labels' room at the plot's left is: the widest label and a gap; 0 for none. */
 export function valueAxisGutter(range: ValueRange, height: number, ccy: string): number {
-  const ticks = valueAxisTicks(range, height);
-  if (ticks.length === 0) return 0;
-  const longest = Math.max(...ticks.map((tick) => compactCurrency(tick, ccy).length));
-  return Math.ceil(longest * labelCharWidth) + labelGap;
+  return gutterFor(valueAxisTicks(range, height).map((tick) => compactCurrency(tick, ccy)));
 }
 
 export type ValueAxisLabelsProps = {
@@ -57,17 +59,19 @@ export const ValueAxisLabels = memo(function ValueAxisLabels({
 }: ValueAxisLabelsProps): ReactElement {
   const colors = useQuenbryColors();
   const scale = scaleLinear().domain([range.start, range.end]).range([height, 0]);
-  const width = valueAxisGutter(range, height, ccy) - labelGap;
+  const ticks = valueAxisTicks(range, height);
+  const labels = ticks.map((tick) => compactCurrency(tick, ccy));
+  const width = gutterFor(labels) - labelGap;
   return (
     <View pointerEvents="none" style={StyleSheet.absoluteFill}>
-      {valueAxisTicks(range, height).map((tick) => (
+      {ticks.map((tick, i) => (
         <View
           key={tick}
           testID="valueAxisLabel"
           style={[styles.label, { top: scale(tick) - labelHeight / 2, width }]}
         >
           <BodyXss maxLines={1} style={{ color: colors.fg_dim }}>
-            {compactCurrency(tick, ccy)}
+            {labels[i] ?? ''}
           </BodyXss>
         </View>
       ))}
