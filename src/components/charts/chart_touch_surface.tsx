@@ -1,5 +1,5 @@
 import { useMemo, type ReactElement, type ReactNode } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import type { TrackballController } from './trackball_controller';
@@ -20,11 +20,32 @@ export type ChartTouchSurfaceProps = {
  * drag that starts vertically is left to the page's scroll view.
  */
 export function ChartTouchSurface(props: ChartTouchSurfaceProps): ReactElement {
-  const { controller, gestureTestId } = props;
   const touchable = props.touchable ?? true;
+  return (
+    <View
+      testID={props.testID}
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel={props.accessibilityLabel}
+      collapsable={false}
+    >
+      {props.children}
+      {/* A clear layer over the plot takes the touches: added later, it leaves the plot as drawn. */}
+      {touchable ? (
+        <TouchLayer controller={props.controller} gestureTestId={props.gestureTestId} />
+      ) : null}
+    </View>
+  );
+}
+
+function TouchLayer({
+  controller,
+  gestureTestId,
+}: {
+  controller: TrackballController;
+  gestureTestId: string | undefined;
+}): ReactElement {
   const gesture = useMemo(() => {
-    // No gesture yet: the detector stays in place, so the plot under it is not drawn again.
-    if (!touchable) return Gesture.Simultaneous();
     const pan = Gesture.Pan()
       .runOnJS(true)
       .activeOffsetX([-4, 4])
@@ -34,18 +55,10 @@ export function ChartTouchSurface(props: ChartTouchSurfaceProps): ReactElement {
       .onUpdate((event) => controller.move(event.x))
       .onFinalize(() => controller.up());
     return gestureTestId ? pan.withTestId(gestureTestId) : pan;
-  }, [controller, gestureTestId, touchable]);
+  }, [controller, gestureTestId]);
   return (
     <GestureDetector gesture={gesture}>
-      <View
-        testID={props.testID}
-        accessible
-        accessibilityRole="image"
-        accessibilityLabel={props.accessibilityLabel}
-        collapsable={false}
-      >
-        {props.children}
-      </View>
+      <View style={StyleSheet.absoluteFill} collapsable={false} />
     </GestureDetector>
   );
 }
