@@ -32,15 +32,18 @@ export function performanceRange(
   points: readonly TimeSeriesData[],
   withNetInvestment: boolean,
 ): ValueRange {
-  const found = extent(
-    (function* () {
-      for (const point of points) {
-        yield point.amount;
-        if (withNetInvestment && point.cumulativeNetInvestmentAmount !== undefined)
-          yield point.cumulativeNetInvestmentAmount;
-      }
-    })(),
-  );
+  const amounts = extent(points.map((point) => point.amount));
+  const nets = withNetInvestment
+    ? extent(
+        points
+          .map((point) => point.cumulativeNetInvestmentAmount)
+          .filter((value): value is number => value !== undefined),
+      )
+    : undefined;
+  const found =
+    amounts && nets
+      ? { min: Math.min(amounts.min, nets.min), max: Math.max(amounts.max, nets.max) }
+      : (amounts ?? nets);
   if (!found) return { start: 0, end: 0 };
   const spread = found.max - found.min;
   return { start: Math.max(0, found.min - 0.1 * spread), end: found.max + 0.1 * spread };
