@@ -5,6 +5,7 @@ import { useIsDarkTheme } from '@/components/colors';
 
 import { Text } from './fixed_scale_text';
 import { keyboardPressProps } from './pressable_text';
+import { stringText, useTextPlace } from './string_text';
 import type { TextClassName } from './text_classes';
 import { applyCase, mergeTextStyle, textStyleOf } from './text_style';
 
@@ -45,7 +46,25 @@ export function textClass(name: TextClassName): TextClassComponent {
   function QuenbryText(props: QuenbryTextProps): ReactElement {
     const isDark = useIsDarkTheme();
     const caseFlag = name === 'ButtonLabel' ? props.uppercase : props.upperCase;
+    const place = useTextPlace();
     const style = mergeTextStyle(name, props.style, isDark);
+    const textStyle = props.textAlign ? [style, { textAlign: props.textAlign }] : style;
+    const text = applyCase(name, props.children, caseFlag);
+    if (!props.onPress) {
+      return stringText(
+        {
+          testID: props.testID,
+          nativeID: props.nativeID,
+          accessibilityLabel: props.semanticsLabel,
+          numberOfLines: props.maxLines,
+          ellipsizeMode: ellipsizeMode(props.overflow),
+          onTextLayout: props.onTextLayout,
+          style: textStyle,
+          children: text,
+        },
+        place,
+      );
+    }
     return (
       <Text
         testID={props.testID}
@@ -53,13 +72,13 @@ export function textClass(name: TextClassName): TextClassComponent {
         accessibilityLabel={props.semanticsLabel}
         numberOfLines={props.maxLines}
         ellipsizeMode={ellipsizeMode(props.overflow)}
-        accessibilityRole={props.onPress ? 'button' : undefined}
+        accessibilityRole="button"
         onPress={props.onPress}
         {...keyboardPressProps(props.onPress)}
         onTextLayout={props.onTextLayout}
-        style={props.textAlign ? [style, { textAlign: props.textAlign }] : style}
+        style={textStyle}
       >
-        {applyCase(name, props.children, caseFlag)}
+        {text}
       </Text>
     );
   }

@@ -1,0 +1,139 @@
+/**
+ * @jest-environment jsdom
+ */
+// The browser's plain texts against react-native-web's own text element: the same DOM for every
+// way the type scale draws a string.
+import type { ReactElement, ReactNode } from 'react';
+import type { TextProps } from 'react-native';
+
+// The browser build's module copies, so the text's contexts are the ones its elements provide.
+jest.mock('react-native', () => jest.requireActual('react-native-web/dist/index'));
+jest.mock('./string_text', () => jest.requireActual('./string_text.web'));
+
+// The set-up loaded the type scale with the phone's modules: load it again with the mocks above.
+jest.resetModules();
+/* eslint-disable @typescript-eslint/no-require-imports */
+const { act } = require('react') as typeof import('react');
+const { Text: NativeText, View } = require('react-native') as typeof import('react-native');
+const { locator } = require('@/root/service_locator') as typeof import('@/root/service_locator');
+const { ThemeRepository, themeRepositoryKey } =
+  require('@/root/theme_repository') as typeof import('@/root/theme_repository');
+const { BodyM, ContentSecondary, NumbersM } =
+  require('./text_components') as typeof import('./text_components');
+const { mergeTextStyle } = require('./text_style') as typeof import('./text_style');
+const { createRoot } = require('react-dom/client') as {
+  createRoot(box: Element): { render(tree: ReactNode): void; unmount(): void };
+};
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+beforeEach(() => {
+  locator.registerSingleton(
+    themeRepositoryKey,
+    new ThemeRepository({ platformBrightness: () => 'light' }),
+  );
+});
+afterEach(() => locator.reset());
+
+function markup(tree: ReactElement): string {
+  const box = document.createElement('div');
+  const root = createRoot(box);
+  act(() => root.render(tree));
+  const drawn = box.innerHTML;
+  act(() => root.unmount());
+  return drawn;
+}
+
+/** What react-native-web's text drew for a class's props before. */
+const libraryText = (props: TextProps & { children: string }) => <NativeText {...props} />;
+
+const body = mergeTextStyle('BodyM', undefined, false);
+const secondary = mergeTextStyle('ContentSecondary', { fontWeight: '700' }, false);
+
+const cases: [string, ReactElement, ReactElement][] = [
+  ['a plain text', <BodyM key="o">Total</BodyM>, libraryText({ style: body, children: 'Total' })],
+  [
+    'ids and a label',
+    <BodyM key="o" testID="t" nativeID="n" semanticsLabel="Label">
+      Total
+    </BodyM>,
+    libraryText({
+      style: body,
+      testID: 't',
+      nativeID: 'n',
+      accessibilityLabel: 'Label',
+      children: 'Total',
+    }),
+  ],
+  [
+    'one line, clipped',
+    <BodyM key="o" maxLines={1} overflow="clip">
+      Total
+    </BodyM>,
+    libraryText({ style: body, numberOfLines: 1, ellipsizeMode: 'clip', children: 'Total' }),
+  ],
+  [
+    'two lines, a caller style and an alignment',
+    <ContentSecondary
+      key="o"
+      maxLines={2}
+      overflow="ellipsis"
+      style={{ fontWeight: '700' }}
+      textAlign="center"
+    >
+      A longer text
+    </ContentSecondary>,
+    libraryText({
+      style: [secondary, { textAlign: 'center' }],
+      numberOfLines: 2,
+      ellipsizeMode: 'tail',
+      children: 'A longer text',
+    }),
+  ],
+  [
+    'inside another text',
+    <NativeText key="o">
+      <BodyM>Total</BodyM>
+    </NativeText>,
+    <NativeText key="l">{libraryText({ style: body, children: 'Total' })}</NativeText>,
+  ],
+  [
+    'in a right-to-left box',
+    <View key="o" dir="rtl">
+      <NumbersM style={{ marginStart: 4 }}>S$1.00</NumbersM>
+    </View>,
+    <View key="l" dir="rtl">
+      {libraryText({
+        style: mergeTextStyle('NumbersM', { marginStart: 4 }, false),
+        children: 'S$1.00',
+      })}
+    </View>,
+  ],
+];
+
+describe('the browser draws a string of the type scale as react-native-web does', () => {
+  it.each(cases)('%s', (_, ours, library) => {
+    const expected = markup(library);
+    expect(expected).toContain('dir=');
+    expect(markup(ours)).toBe(expected);
+  });
+
+  it('keeps react-native-web text for a pressable text', () => {
+    const onPress = jest.fn();
+    const box = document.createElement('div');
+    const root = createRoot(box);
+    act(() =>
+      root.render(
+        <BodyM testID="press" onPress={onPress}>
+          Forgot
+        </BodyM>,
+      ),
+    );
+    const element = box.querySelector('[data-testid="press"]') as HTMLElement;
+    expect(element.getAttribute('role')).toBe('button');
+    act(() => element.click());
+    expect(onPress).toHaveBeenCalledTimes(1);
+    act(() => root.unmount());
+  });
+});
