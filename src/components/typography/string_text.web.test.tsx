@@ -3,7 +3,7 @@
  */
 // The browser's plain texts against react-native-web's own text element: the same DOM for every
 // way the type scale draws a string.
-import type { ReactElement, ReactNode } from 'react';
+import type { ComponentType, ReactElement, ReactNode } from 'react';
 import type { TextProps } from 'react-native';
 
 // The browser build's module copies, so the text's contexts are the ones its elements provide.
@@ -15,6 +15,8 @@ jest.resetModules();
 /* eslint-disable @typescript-eslint/no-require-imports */
 const { act } = require('react') as typeof import('react');
 const { Text: NativeText, View } = require('react-native') as typeof import('react-native');
+// react-native-web's boxes take the browser's writing direction.
+const DirectedView = View as unknown as ComponentType<{ dir: 'rtl'; children: ReactNode }>;
 const { locator } = require('@/root/service_locator') as typeof import('@/root/service_locator');
 const { ThemeRepository, themeRepositoryKey } =
   require('@/root/theme_repository') as typeof import('@/root/theme_repository');
@@ -100,15 +102,15 @@ const cases: [string, ReactElement, ReactElement][] = [
   ],
   [
     'in a right-to-left box',
-    <View key="o" dir="rtl">
+    <DirectedView key="o" dir="rtl">
       <NumbersM style={{ marginStart: 4 }}>S$1.00</NumbersM>
-    </View>,
-    <View key="l" dir="rtl">
+    </DirectedView>,
+    <DirectedView key="l" dir="rtl">
       {libraryText({
         style: mergeTextStyle('NumbersM', { marginStart: 4 }, false),
         children: 'S$1.00',
       })}
-    </View>,
+    </DirectedView>,
   ],
 ];
 
