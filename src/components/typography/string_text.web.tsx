@@ -23,7 +23,10 @@ export function useTextPlace(): TextPlace {
 }
 
 // react-native-web's text styles, as its text element lays them under the caller's style.
-const textStyle: TextStyle & object = {
+// Browser CSS that react-native's style types do not list.
+type BrowserStyle = Record<string, string | number>;
+
+const textStyle: BrowserStyle = {
   backgroundColor: 'transparent',
   border: '0 solid black',
   boxSizing: 'border-box',
@@ -38,7 +41,7 @@ const textStyle: TextStyle & object = {
   textDecoration: 'none',
   whiteSpace: 'pre-wrap',
   wordWrap: 'break-word',
-} as TextStyle;
+};
 
 const styles = StyleSheet.create({
   text$raw: textStyle,
@@ -48,22 +51,25 @@ const styles = StyleSheet.create({
     font: 'inherit',
     textAlign: 'inherit',
     whiteSpace: 'inherit',
-  } as TextStyle,
+  },
   textOneLine: {
     maxWidth: '100%',
     overflow: 'hidden',
     textOverflow: 'ellipsis',
     whiteSpace: 'nowrap',
     wordWrap: 'normal',
-  } as TextStyle,
+  },
   textMultiLine: {
     display: '-webkit-box',
     maxWidth: '100%',
     overflow: 'clip',
     textOverflow: 'ellipsis',
     WebkitBoxOrient: 'vertical',
-  } as TextStyle,
-});
+  },
+} satisfies Record<string, BrowserStyle> as unknown as Record<
+  'text$raw' | 'textHasAncestor$raw' | 'textOneLine' | 'textMultiLine',
+  TextStyle
+>);
 
 /**
  * The DOM element react-native-web's text makes for these props, made directly: a text that
