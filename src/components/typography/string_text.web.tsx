@@ -11,7 +11,7 @@ declare module 'react-native' {
   export function unstable_createElement(
     type: string,
     props: object,
-    options: { writingDirection: 'ltr' | 'rtl' },
+    options: { writingDirection: 'ltr' | 'rtl' | 'auto' },
   ): ReactElement;
 }
 

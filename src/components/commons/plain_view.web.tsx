@@ -1,0 +1,84 @@
+import { useContext, type ReactElement, type Ref } from 'react';
+import { StyleSheet, unstable_createElement, View, type ViewProps } from 'react-native';
+import TextAncestorContext from 'react-native-web/dist/exports/Text/TextAncestorContext';
+import * as forwarded from 'react-native-web/dist/modules/forwardedProps';
+import { useLocaleContext } from 'react-native-web/dist/modules/useLocale';
+
+declare module 'react-native' {
+  export function unstable_createElement(
+    type: string,
+    props: object,
+    options: { writingDirection: 'ltr' | 'rtl' | 'auto' },
+  ): ReactElement;
+}
+
+type PlainViewProps = ViewProps & { ref?: Ref<View>; dir?: 'ltr' | 'rtl' | 'auto'; lang?: string };
+
+// The props react-native-web's box hands to its element.
+const passed: Record<string, true> = {
+  ...forwarded.defaultProps,
+  ...forwarded.accessibilityProps,
+  ...forwarded.clickProps,
+  ...forwarded.focusProps,
+  ...forwarded.keyboardProps,
+  ...forwarded.mouseProps,
+  ...forwarded.touchProps,
+  ...forwarded.styleProps,
+  href: true,
+  lang: true,
+  onScroll: true,
+  onWheel: true,
+  pointerEvents: true,
+};
+
+/** Props that need the library's own box: its layout observer, touch responder, ref or link. */
+const needsLibraryBox = (props: Record<string, unknown>): boolean => {
+  for (const key in props) {
+    if (props[key] === undefined) continue;
+    if (key === 'ref' || key === 'onLayout' || key === 'href' || key === 'lang') return true;
+    if (key.startsWith('onResponder') || key.endsWith('ShouldSetResponder')) return true;
+    if (key.endsWith('ShouldSetResponderCapture')) return true;
+  }
+  return false;
+};
+
+// react-native-web's box styles, laid under the caller's style as its box does.
+const styles = StyleSheet.create({
+  view$raw: {
+    alignContent: 'flex-start',
+    alignItems: 'stretch',
+    backgroundColor: 'transparent',
+    border: '0 solid black',
+    boxSizing: 'border-box',
+    display: 'flex',
+    flexBasis: 'auto',
+    flexDirection: 'column',
+    flexShrink: 0,
+    listStyle: 'none',
+    margin: 0,
+    minHeight: 0,
+    minWidth: 0,
+    padding: 0,
+    position: 'relative',
+    textDecoration: 'none',
+    zIndex: 0,
+  } as object,
+  inline: { display: 'inline-flex' } as object,
+});
+
+/**
+ * The DOM element react-native-web's box makes, made directly when nothing needs the box's
+ * layout observer, touch responder or ref: none of its hooks, effects and refs run. The home
+ * draws hundreds of boxes in one pass.
+ */
+export function PlainView(props: PlainViewProps): ReactElement {
+  const insideText = useContext(TextAncestorContext);
+  const { direction } = useLocaleContext();
+  if (needsLibraryBox(props as Record<string, unknown>)) return <View {...props} />;
+  const element: Record<string, unknown> = {};
+  for (const key in props)
+    if (passed[key] === true) element[key] = props[key as keyof PlainViewProps];
+  element.dir = props.dir;
+  element.style = [styles.view$raw, insideText && styles.inline, props.style];
+  return unstable_createElement('div', element, { writingDirection: props.dir || direction });
+}
