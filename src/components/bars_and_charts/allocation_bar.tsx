@@ -1,8 +1,9 @@
 import { Decimal } from 'decimal.js';
 import type { ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { resolvePair, useIsDarkTheme, useQuenbryColors } from '@/components/colors';
+import { PlainView } from '@/components/commons/plain_view';
 import { QuenbrySpacing } from '@/components/design_system';
 import { Label } from '@/components/typography';
 import { useAppLocalizations } from '@/l10n';
@@ -38,9 +39,9 @@ export function AllocationBar({
   const f = wholePercent(fixedIncome);
   const labelStyle = subduedLabels ? { color: colors.fg_subtle } : undefined;
   return (
-    <View testID="allocationBar">
-      <View style={styles.bar}>
-        <View
+    <PlainView testID="allocationBar">
+      <PlainView style={styles.bar}>
+        <PlainView
           testID="allocationBarEquities"
           style={[
             styles.segment,
@@ -48,7 +49,7 @@ export function AllocationBar({
             { flex: e, backgroundColor: resolvePair(assetClassTypeColor('Equity'), isDark) },
           ]}
         />
-        <View
+        <PlainView
           testID="allocationBarFixedIncome"
           style={[
             styles.segment,
@@ -56,12 +57,12 @@ export function AllocationBar({
             { flex: f, backgroundColor: resolvePair(assetClassTypeColor('FixedIncome'), isDark) },
           ]}
         />
-      </View>
-      <View style={styles.labels}>
+      </PlainView>
+      <PlainView style={styles.labels}>
         <Label style={labelStyle}>{l10n.commonAllocationSuggestionEquitiesText(e)}</Label>
         <Label style={labelStyle}>{l10n.commonAllocationSuggestionFixedIncomeText(f)}</Label>
-      </View>
-    </View>
+      </PlainView>
+    </PlainView>
   );
 }
 

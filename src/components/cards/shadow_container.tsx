@@ -1,7 +1,8 @@
 import type { ReactElement, ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, type ViewStyle } from 'react-native';
 
 import { useIsDarkTheme, useQuenbryColors, withAlpha } from '@/components/colors';
+import { PlainView } from '@/components/commons/plain_view';
 import {
   boxShadowStyle,
   QuenbryRadius,
@@ -51,9 +52,9 @@ export function ShadowContainer({
     ...boxShadowStyle(QuenbryShadow.shadow(elevation, isDark)),
   };
   return (
-    <View testID={testID} style={[styles.clip, box, margin, padding, { width, height }]}>
+    <PlainView testID={testID} style={[styles.clip, box, margin, padding, { width, height }]}>
       {children}
-    </View>
+    </PlainView>
   );
 }
 
@@ -83,7 +84,7 @@ export function ShadowCard({
 }: ShadowCardProps): ReactElement {
   const colors = useQuenbryColors();
   const card = (
-    <View
+    <PlainView
       style={[
         styles.clip,
         borderRadius,
@@ -96,7 +97,7 @@ export function ShadowCard({
       ]}
     >
       {children}
-    </View>
+    </PlainView>
   );
   return (
     <ShadowContainer
@@ -115,7 +116,7 @@ export function ShadowCard({
           {card}
         </Pressable>
       ) : (
-        <View testID={testID}>{card}</View>
+        <PlainView testID={testID}>{card}</PlainView>
       )}
     </ShadowContainer>
   );

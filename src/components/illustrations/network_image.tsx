@@ -2,12 +2,12 @@ import { useCallback, useMemo, useState, type ReactElement } from 'react';
 import {
   Image,
   StyleSheet,
-  View,
   type ImageResizeMode,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
 
+import { PlainView } from '@/components/commons/plain_view';
 import { Circle, Path, Svg } from '@/components/icons/svg_shapes';
 
 import { useIllustrationPalette } from './illustration_palette';
@@ -29,7 +29,7 @@ export type NetworkImageProps = {
 function PicturePlaceholder({ tone = 'theme' }: { tone?: 'theme' | 'dark' }): ReactElement {
   const p = useIllustrationPalette(tone);
   return (
-    <View
+    <PlainView
       testID="picturePlaceholder"
       aria-hidden
       accessibilityElementsHidden
@@ -41,7 +41,7 @@ function PicturePlaceholder({ tone = 'theme' }: { tone?: 'theme' | 'dark' }): Re
         <Path d="M26 70 L44 46 L56 60 L62 53 L76 70 Z" fill={p.accent} opacity={0.45} />
         <Path d="M22 72 H78" stroke={p.accent} strokeWidth={2.5} strokeLinecap="round" />
       </Svg>
-    </View>
+    </PlainView>
   );
 }
 
@@ -85,7 +85,7 @@ export function NetworkImage({
     [url],
   );
   return (
-    <View
+    <PlainView
       testID={testID}
       accessible={accessibilityLabel !== undefined}
       accessibilityRole={accessibilityLabel !== undefined ? 'image' : undefined}
@@ -104,7 +104,7 @@ export function NetworkImage({
           onError={onError}
         />
       ) : null}
-    </View>
+    </PlainView>
   );
 }
 

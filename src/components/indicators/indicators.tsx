@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { View } from 'react-native';
+import {} from 'react-native';
 
 import {
   resolveColor,
@@ -7,6 +7,7 @@ import {
   useQuenbryColors,
   type ThemedColor,
 } from '@/components/colors';
+import { PlainView } from '@/components/commons/plain_view';
 import { QuenbrySpacing, QuenbrySize } from '@/components/design_system';
 import { QuenbryIcon, type MaterialIconName } from '@/components/icons';
 import { Circle, Svg } from '@/components/icons/svg_shapes';
@@ -38,7 +39,7 @@ export function DotIndicator({
   const colors = useQuenbryColors();
   const fill = resolveColor(color, isDark) ?? colors.bg_warning_emphasis;
   return (
-    <View
+    <PlainView
       testID={testID}
       style={{
         width: diameter,
@@ -50,7 +51,7 @@ export function DotIndicator({
       }}
     >
       <DrawCircle radius={diameter / 2} color={fill} />
-    </View>
+    </PlainView>
   );
 }
 
@@ -65,7 +66,7 @@ export function DraggableIndicator({
   const isDark = useIsDarkTheme();
   const colors = useQuenbryColors();
   return (
-    <View
+    <PlainView
       testID="draggableIndicator"
       style={{
         alignSelf: 'center',
@@ -89,7 +90,7 @@ export function RiskIndicatorBox({
   color: string;
 }): ReactElement {
   return (
-    <View
+    <PlainView
       testID="riskIndicatorBox"
       style={{ width: size, height: size, borderRadius: 2, backgroundColor: color }}
     />
@@ -107,7 +108,7 @@ export function CircularIcon({ icon, background, iconColor }: CircularIconProps)
   const isDark = useIsDarkTheme();
   const colors = useQuenbryColors();
   return (
-    <View
+    <PlainView
       testID="circularIcon"
       style={{
         padding: QuenbrySpacing.s,
@@ -121,7 +122,7 @@ export function CircularIcon({ icon, background, iconColor }: CircularIconProps)
         size={QuenbrySize.iconS}
         color={resolveColor(iconColor, isDark) ?? colors.fg_default}
       />
-    </View>
+    </PlainView>
   );
 }
 
@@ -133,7 +134,7 @@ export function RightCircularArrowIcon({
   const isDark = useIsDarkTheme();
   const colors = useQuenbryColors();
   return (
-    <View
+    <PlainView
       testID="rightCircularArrowIcon"
       style={{
         width: 28,
@@ -149,6 +150,6 @@ export function RightCircularArrowIcon({
         size={20}
         color={resolveColor(iconColor, isDark) ?? colors.fg_default}
       />
-    </View>
+    </PlainView>
   );
 }

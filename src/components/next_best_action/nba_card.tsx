@@ -1,7 +1,8 @@
 import type { ReactElement } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { useIsDarkTheme, useQuenbryColors } from '@/components/colors';
+import { PlainView } from '@/components/commons/plain_view';
 import { contentColorCss } from '@/components/content_system/content_color';
 import { ContentSystemUtils } from '@/components/content_system/content_system_utils';
 import { QuenbryIcon } from '@/components/icons';
@@ -57,10 +58,10 @@ export function NbaCard({ titleData, onArticle, index, segment }: NbaCardProps):
   const foreground = titleData.foregroundImage?.url;
   const cardWidth = width - 48;
   const actionRow = (
-    <View style={styles.actionRow}>
+    <PlainView style={styles.actionRow}>
       <DetailsXs style={{ color: textColor }}>{action?.title ?? ''}</DetailsXs>
       <QuenbryIcon name="chevron_right" size={20} color={textColor} />
-    </View>
+    </PlainView>
   );
   return (
     <Pressable
@@ -86,7 +87,7 @@ export function NbaCard({ titleData, onArticle, index, segment }: NbaCardProps):
         />
       ) : null}
       {TitleData.isLargeCard(titleData) ? (
-        <View testID="nbaCardLarge" style={styles.large}>
+        <PlainView testID="nbaCardLarge" style={styles.large}>
           {foreground ? (
             <NetworkImage
               url={foreground}
@@ -94,25 +95,25 @@ export function NbaCard({ titleData, onArticle, index, segment }: NbaCardProps):
               resizeMode="contain"
             />
           ) : (
-            <View style={styles.noForeground} />
+            <PlainView style={styles.noForeground} />
           )}
-          <View style={styles.largeTitle}>
+          <PlainView style={styles.largeTitle}>
             <Headline text={titleData.title} color={textColor} size={18} lines={2} align="center" />
-          </View>
-          <View style={styles.largeAction}>{actionRow}</View>
-        </View>
+          </PlainView>
+          <PlainView style={styles.largeAction}>{actionRow}</PlainView>
+        </PlainView>
       ) : (
-        <View testID="nbaCardSmall" style={styles.fill}>
-          <View style={styles.smallTitle}>
+        <PlainView testID="nbaCardSmall" style={styles.fill}>
+          <PlainView style={styles.smallTitle}>
             <Headline text={titleData.title} color={textColor} size={17} lines={3} align="left" />
-          </View>
-          <View style={styles.smallAction}>{actionRow}</View>
+          </PlainView>
+          <PlainView style={styles.smallAction}>{actionRow}</PlainView>
           {foreground ? (
-            <View style={styles.smallForeground}>
+            <PlainView style={styles.smallForeground}>
               <NetworkImage url={foreground} style={styles.smallImage} resizeMode="contain" />
-            </View>
+            </PlainView>
           ) : null}
-        </View>
+        </PlainView>
       )}
     </Pressable>
   );

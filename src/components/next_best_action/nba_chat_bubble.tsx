@@ -1,7 +1,8 @@
 import type { ReactElement } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 
 import { useQuenbryColors } from '@/components/colors';
+import { PlainView } from '@/components/commons/plain_view';
 import { ChatBubble } from '@/components/painters/chat_bubble';
 import { userRepositoryKey } from '@/repository/user_repository';
 import { locator } from '@/root/service_locator';
@@ -17,18 +18,18 @@ export function NbaChatBubble({ text }: { text: string }): ReactElement {
   const { width } = useWindowDimensions();
   const firstName = locator.maybeGet(userRepositoryKey)?.cachedFirstName ?? 'Customer';
   return (
-    <View testID="nbaChatBubble" style={styles.area}>
+    <PlainView testID="nbaChatBubble" style={styles.area}>
       <ChatBubble
         width={width * 0.8}
         text={nbaBubbleText(text, firstName)}
         textColor={colors.fg_accent}
       />
-      <View
+      <PlainView
         testID="assets/images/nba_advisor_answer.webp"
         style={styles.adviser}
         accessibilityElementsHidden
       />
-    </View>
+    </PlainView>
   );
 }
 

@@ -1,10 +1,11 @@
 import { useRef, useState, type ReactElement } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { useBloc, useBlocListener } from '@/bloc';
 import { QuenbryPageLoader } from '@/components/animations';
 import { FadeIn, FadeInRight } from '@/components/animations/fade_in';
 import { useQuenbryColors } from '@/components/colors';
+import { PlainView } from '@/components/commons/plain_view';
 import { ContentArticle } from '@/components/content_system/content_article';
 import { AccessibilityLabels } from '@/components/messages/accessibility_labels';
 import { modalStore } from '@/components/modals_and_sheets/modal_store';
@@ -54,9 +55,9 @@ export function NextBestAction({ titleResponse, bubbleText }: NextBestActionProp
       const id = modalStore.open({
         presentation: 'dialog',
         render: () => (
-          <View testID="nbaArticleLoader" style={styles.loader}>
+          <PlainView testID="nbaArticleLoader" style={styles.loader}>
             <QuenbryPageLoader width={80} height={80} />
-          </View>
+          </PlainView>
         ),
         enableDrag: false,
         isDismissible: false,
@@ -76,7 +77,7 @@ export function NextBestAction({ titleResponse, bubbleText }: NextBestActionProp
   });
   const pageWidth = width * 0.9;
   return (
-    <View testID="nextBestAction">
+    <PlainView testID="nextBestAction">
       <FadeIn delayMs={500}>
         <NbaChatBubble text={bubbleText} />
       </FadeIn>
@@ -90,7 +91,7 @@ export function NextBestAction({ titleResponse, bubbleText }: NextBestActionProp
           contentContainerStyle={{ paddingRight: width - pageWidth }}
         >
           {titles.map((data, index) => (
-            <View key={`${data.id}-${index}`} style={[styles.page, { width: pageWidth }]}>
+            <PlainView key={`${data.id}-${index}`} style={[styles.page, { width: pageWidth }]}>
               <WidgetVisibilityDetector
                 onFullyVisible={() => reportNbaViewed(data, index, segment)}
               >
@@ -101,13 +102,13 @@ export function NextBestAction({ titleResponse, bubbleText }: NextBestActionProp
                   onArticle={(articleId) => bloc.add(GetArticleStarted(articleId))}
                 />
               </WidgetVisibilityDetector>
-            </View>
+            </PlainView>
           ))}
         </ScrollView>
       </FadeInRight>
-      <View style={styles.gap16} />
-      <View style={[styles.divider, { backgroundColor: colors.border_muted }]} />
-    </View>
+      <PlainView style={styles.gap16} />
+      <PlainView style={[styles.divider, { backgroundColor: colors.border_muted }]} />
+    </PlainView>
   );
 }
 

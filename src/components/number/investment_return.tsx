@@ -1,7 +1,8 @@
 import type { ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useQuenbryColors } from '@/components/colors';
+import { PlainView } from '@/components/commons/plain_view';
 import { QuenbrySpacing } from '@/components/design_system';
 import { ComponentMessages } from '@/components/messages/component_messages';
 import { ContentSecondary, textStyleOf } from '@/components/typography';
@@ -28,11 +29,11 @@ export function InvestmentReturn({
     ...(isSubtle ? { color: colors.fg_subtle } : {}),
   };
   return (
-    <View testID="investmentReturn" style={styles.wrap}>
-      <View style={[styles.amount, { borderRightColor: colors.border_muted }]}>
+    <PlainView testID="investmentReturn" style={styles.wrap}>
+      <PlainView style={[styles.amount, { borderRightColor: colors.border_muted }]}>
         <MoneyLabel money={money} showPlusSign decimalDigits={2} style={base} />
-      </View>
-      <View style={styles.rate}>
+      </PlainView>
+      <PlainView style={styles.rate}>
         {returnRate === undefined || returnRate === null ? (
           <ContentSecondary style={isSubtle ? { color: colors.fg_subtle } : undefined}>
             {ComponentMessages.simpleReturnNALabel}
@@ -40,8 +41,8 @@ export function InvestmentReturn({
         ) : (
           <PercentageLabel value={returnRate * 100} style={base} />
         )}
-      </View>
-    </View>
+      </PlainView>
+    </PlainView>
   );
 }
 

@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
-import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
+import { PlainView } from '@/components/commons/plain_view';
 import { QuenbrySpacing } from '@/components/design_system';
 import { DetailsXs, HeadingXlNumbers, NumbersL } from '@/components/typography';
 import { currencySymbol, type Money } from '@/models/common/money';
@@ -31,7 +32,7 @@ export function MainInvestment({
   const symbol = money ? currencySymbol(money.ccy) : '';
   const amount = money ? formatAmount(money.amount, 2) : '';
   return (
-    <View style={styles.row}>
+    <PlainView style={styles.row}>
       <DetailsXs
         testID="mainInvestmentCurrency"
         style={[{ lineHeight: 11.2 * (large ? 1.6 : 1.2) }, currencyStyle]}
@@ -39,22 +40,22 @@ export function MainInvestment({
         {symbol}
       </DetailsXs>
       {large ? (
-        <View style={styles.gap4}>
+        <PlainView style={styles.gap4}>
           <HeadingXlNumbers testID="mainInvestmentAmount" style={amountStyle}>
             {amount}
           </HeadingXlNumbers>
-        </View>
+        </PlainView>
       ) : (
         <NumbersL testID="mainInvestmentAmount" style={amountStyle}>
           {amount}
         </NumbersL>
       )}
       {isPositive === undefined || isPositive === null ? null : (
-        <View style={[styles.arrow, { paddingBottom: large ? 4 : 2 }]}>
+        <PlainView style={[styles.arrow, { paddingBottom: large ? 4 : 2 }]}>
           <MoneyArrow isPositive={isPositive} />
-        </View>
+        </PlainView>
       )}
-    </View>
+    </PlainView>
   );
 }
 

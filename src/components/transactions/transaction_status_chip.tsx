@@ -1,7 +1,8 @@
 import type { ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useQuenbryColors, type QuenbryColorName } from '@/components/colors';
+import { PlainView } from '@/components/commons/plain_view';
 import { QuenbrySpacing } from '@/components/design_system';
 import { BodyXsStrong } from '@/components/typography';
 import { TransactionStatus } from '@/models/transaction/transaction_status';
@@ -35,7 +36,7 @@ export function TransactionStatusChip({
   const colors = useQuenbryColors();
   const pair = chipColors[status];
   return (
-    <View
+    <PlainView
       testID={`transactionStatusChip-${status}`}
       style={[
         styles.chip,
@@ -46,7 +47,7 @@ export function TransactionStatusChip({
       <BodyXsStrong style={{ color: colors[pair.label] }}>
         {TransactionStatus.localized(status)}
       </BodyXsStrong>
-    </View>
+    </PlainView>
   );
 }
 

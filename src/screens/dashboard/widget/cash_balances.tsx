@@ -1,7 +1,8 @@
 import { memo, type ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useQuenbryColors } from '@/components/colors';
+import { PlainView } from '@/components/commons/plain_view';
 import { QuenbrySpacing } from '@/components/design_system';
 import { MoneyLabel } from '@/components/number';
 import { ModalTipHost } from '@/components/tooltips';
@@ -26,19 +27,19 @@ export const CashBalances = memo(function CashBalances({
 }: CashBalancesProps): ReactElement {
   const colors = useQuenbryColors();
   return (
-    <View testID="cashBalances" accessibilityLabel={DashboardMessages.cashBalancesTitle}>
-      <View style={styles.titleRow}>
+    <PlainView testID="cashBalances" accessibilityLabel={DashboardMessages.cashBalancesTitle}>
+      <PlainView style={styles.titleRow}>
         <BodyLStrong>{DashboardMessages.cashBalancesTitle}</BodyLStrong>
-        <View style={styles.tip}>{ModalTipHost.moreAboutBalances}</View>
-      </View>
+        <PlainView style={styles.tip}>{ModalTipHost.moreAboutBalances}</PlainView>
+      </PlainView>
       {loading ? (
-        <View style={styles.list}>
+        <PlainView style={styles.list}>
           <CashBalanceShimmer />
-        </View>
+        </PlainView>
       ) : (
-        <View style={styles.list}>
+        <PlainView style={styles.list}>
           {(balances ?? []).map((balance, index) => (
-            <View
+            <PlainView
               key={`${balance.tradingAccountType}-${index}`}
               testID={`cashBalance-${balance.tradingAccountType}`}
               style={[
@@ -47,19 +48,19 @@ export const CashBalances = memo(function CashBalances({
               ]}
             >
               <BodyM>{TradingAccountTypeExtension.displayName(balance.tradingAccountType)}</BodyM>
-              <View style={styles.amounts}>
+              <PlainView style={styles.amounts}>
                 <MoneyLabel money={balance.availableAmount.original} decimalDigits={2} />
                 <BodyS style={{ color: colors.fg_dim }}>
                   {DashboardMessages.receivableAmountLabel(
                     formatMoney(balance.receivableAmount.original),
                   )}
                 </BodyS>
-              </View>
-            </View>
+              </PlainView>
+            </PlainView>
           ))}
-        </View>
+        </PlainView>
       )}
-    </View>
+    </PlainView>
   );
 });
 

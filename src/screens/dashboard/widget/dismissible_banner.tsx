@@ -2,6 +2,7 @@ import { memo, useEffect, useState, type ReactElement } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
 import { useQuenbryColors, withAlpha } from '@/components/colors';
+import { PlainView } from '@/components/commons/plain_view';
 import { QuenbrySpacing } from '@/components/design_system';
 import type { MaterialIconName } from '@/components/icons/material_icon_paths';
 import { QuenbryIcon } from '@/components/icons/quenbry_icon';
@@ -128,7 +129,7 @@ export const DismissibleBanner = memo(function DismissibleBanner({
           setFullHeight((current) => (current === measured ? current : measured));
         }}
       >
-        <View
+        <PlainView
           testID="dismissibleBanner"
           accessibilityRole="alert"
           style={[
@@ -136,14 +137,14 @@ export const DismissibleBanner = memo(function DismissibleBanner({
             { backgroundColor: withAlpha(levelColor, 51), borderTopColor: levelColor },
           ]}
         >
-          <View style={styles.row}>
-            <View style={styles.fill}>
-              <View style={styles.titleRow}>
+          <PlainView style={styles.row}>
+            <PlainView style={styles.fill}>
+              <PlainView style={styles.titleRow}>
                 <QuenbryIcon name={levelIcons[level]} size={20} color={iconColor} />
                 {title ? (
                   <Text style={[styles.title, { color: colors.fg_default }]}>{title}</Text>
                 ) : null}
-              </View>
+              </PlainView>
               {content ? (
                 <BodyS style={[styles.content, { color: colors.fg_default }]}>{content}</BodyS>
               ) : null}
@@ -159,7 +160,7 @@ export const DismissibleBanner = memo(function DismissibleBanner({
                   </Text>
                 </Pressable>
               ) : null}
-            </View>
+            </PlainView>
             {dismissible ? (
               <Pressable
                 testID="dismissibleBannerClose"
@@ -173,8 +174,8 @@ export const DismissibleBanner = memo(function DismissibleBanner({
                 <QuenbryIcon name="close" size={20} color={colors.fg_dim} />
               </Pressable>
             ) : null}
-          </View>
-        </View>
+          </PlainView>
+        </PlainView>
       </View>
     </Animated.View>
   );

@@ -1,10 +1,11 @@
 import { memo, useEffect, useMemo, useState, type ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { AllocationBar } from '@/components/bars_and_charts/allocation_bar';
 import { AddGoalButton } from '@/components/buttons/preset_buttons';
 import { ShadowCard } from '@/components/cards/shadow_container';
 import { useQuenbryColors } from '@/components/colors';
+import { PlainView } from '@/components/commons/plain_view';
 import { QuenbrySpacing } from '@/components/design_system';
 import { QuenbryIcon } from '@/components/icons';
 import { DotIndicator } from '@/components/indicators';
@@ -92,16 +93,16 @@ export const Goals = memo(function Goals(props: GoalsProps): ReactElement {
   const more = props.goals.length > drawn;
   const drawMore = () => setDrawn((count) => count + goalCardsPerBatch);
   return (
-    <View testID="goals" style={styles.section}>
-      <View style={styles.headingRow}>
+    <PlainView testID="goals" style={styles.section}>
+      <PlainView style={styles.headingRow}>
         <H2>{DashboardMessages.yourGoalsLabel}</H2>
-        <View testID="addGoalButton">
+        <PlainView testID="addGoalButton">
           <AddGoalButton
             isDimmed={props.isCkaExpired}
             onPressed={() => props.onAddGoal(isFlagOn('releaseInvestTwo'))}
           />
-        </View>
-      </View>
+        </PlainView>
+      </PlainView>
       {shown.map((goal, position) => {
         const card = (
           <GoalCard
@@ -126,7 +127,7 @@ export const Goals = memo(function Goals(props: GoalsProps): ReactElement {
           </WidgetVisibilityDetector>
         );
       })}
-    </View>
+    </PlainView>
   );
 });
 
@@ -192,7 +193,7 @@ function GoalCard({
   };
   const showsAllocation = goal.goalType !== 'CASH_MANAGEMENT';
   return (
-    <View testID={goal.name} style={styles.cardGap}>
+    <PlainView testID={goal.name} style={styles.cardGap}>
       <ShadowCard
         testID={goal.goalId}
         onTap={onTap}
@@ -200,18 +201,18 @@ function GoalCard({
         color={isAccountNotReady ? colors.bg_subdued : undefined}
         padding={styles.cardPadding}
       >
-        <View style={styles.header}>
+        <PlainView style={styles.header}>
           <QuenbryIcon
             name={goal.goalType === 'CASH_MANAGEMENT' ? 'savings' : 'show_chart'}
             size={24}
             color={isAccountNotReady ? colors.fg_subtle : colors.fg_accent}
           />
-          <View style={styles.titles}>
+          <PlainView style={styles.titles}>
             <BodyMStrong style={dim}>{goal.name}</BodyMStrong>
             <BodyS style={dim}>{sources}</BodyS>
-          </View>
-        </View>
-        <View style={styles.valueRow}>
+          </PlainView>
+        </PlainView>
+        <PlainView style={styles.valueRow}>
           {performance ? (
             <MainInvestment
               size="small"
@@ -223,8 +224,8 @@ function GoalCard({
           ) : (
             <InvestmentValueShimmer />
           )}
-        </View>
-        <View style={styles.returnRow}>
+        </PlainView>
+        <PlainView style={styles.returnRow}>
           {performance ? (
             <InvestmentReturn
               money={returnAmount}
@@ -235,14 +236,14 @@ function GoalCard({
             <InvestmentValueShimmer />
           )}
           {isRebalancing(goal) ? (
-            <View style={styles.rebalancing}>
+            <PlainView style={styles.rebalancing}>
               <DotIndicator diameter={7} margin={{ right: QuenbrySpacing.xs }} />
               <BodyS>{DashboardMessages.rebalancing}</BodyS>
-            </View>
+            </PlainView>
           ) : null}
-        </View>
+        </PlainView>
         {showsAllocation ? (
-          <View style={styles.allocation}>
+          <PlainView style={styles.allocation}>
             {split ? (
               <AllocationBar
                 equities={split.stockRatio ?? 0}
@@ -252,10 +253,10 @@ function GoalCard({
             ) : (
               <AllocationBarShimmer />
             )}
-          </View>
+          </PlainView>
         ) : null}
       </ShadowCard>
-    </View>
+    </PlainView>
   );
 }
 

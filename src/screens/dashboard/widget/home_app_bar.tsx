@@ -1,7 +1,8 @@
 import { memo, type ReactElement, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { useQuenbryColors } from '@/components/colors';
+import { PlainView } from '@/components/commons/plain_view';
 import { QuenbrySpacing } from '@/components/design_system';
 import { QuenbryIcon } from '@/components/icons';
 import { InvestmentReturn, MainInvestment, MoneyLabel } from '@/components/number';
@@ -77,12 +78,12 @@ const headlineStyle = { fontSize: 24, lineHeight: 24 };
 /** "Excluding:", the amount still processing and its status chip. */
 export function PendingProcessingRow({ pending }: { pending: Money }): ReactElement {
   return (
-    <View testID="pendingProcessingRow" style={styles.pendingRow}>
+    <PlainView testID="pendingProcessingRow" style={styles.pendingRow}>
       <ContentSecondary>{`${titleCase(DashboardMessages.excluding)}:`}</ContentSecondary>
-      <View style={styles.gap4} />
+      <PlainView style={styles.gap4} />
       <MoneyLabel money={pending} decimalDigits={2} />
       <TransactionStatusChip status="PROCESSING" scale={0.8} />
-    </View>
+    </PlainView>
   );
 }
 
@@ -118,18 +119,18 @@ function Tappable({ children, ...props }: PartProps & { testID: string }): React
 export const HomeAppBarTitle = memo(function HomeAppBarTitle(props: HomeAppBarProps): ReactElement {
   const colors = useQuenbryColors();
   return (
-    <View style={{ backgroundColor: colors.bg_default }}>
+    <PlainView style={{ backgroundColor: colors.bg_default }}>
       <Tappable {...props} testID="homeAppBar">
-        <View style={styles.title}>
+        <PlainView style={styles.title}>
           {props.loading ? (
             <InvestmentValueShimmer />
           ) : (
             <HeadlineValue value={props.totalValue} totalReturn={props.totalReturn} />
           )}
-          <View style={{ height: isPendingShown(props.pendingProcessing) ? 16 : 2 }} />
-        </View>
+          <PlainView style={{ height: isPendingShown(props.pendingProcessing) ? 16 : 2 }} />
+        </PlainView>
       </Tappable>
-    </View>
+    </PlainView>
   );
 });
 
@@ -139,7 +140,7 @@ export const HomeAppBarRows = memo(function HomeAppBarRows(props: HomeAppBarProp
   const pending = isPendingShown(props.pendingProcessing) ? props.pendingProcessing : undefined;
   return (
     <Tappable {...props} testID="homeAppBarRows">
-      <View style={[styles.rows, { minHeight: pending ? 48 : 24 }]}>
+      <PlainView style={[styles.rows, { minHeight: pending ? 48 : 24 }]}>
         {props.loading ? (
           <InvestmentValueShimmer />
         ) : (
@@ -148,17 +149,19 @@ export const HomeAppBarRows = memo(function HomeAppBarRows(props: HomeAppBarProp
             <WidgetVisibilityDetector
               onVisibilityGained={() => trackGainLossViewed(props.rateOfReturn, props.totalReturn)}
             >
-              <View style={styles.returnRow}>
+              <PlainView style={styles.returnRow}>
                 <InvestmentReturn money={props.totalReturn} returnRate={props.rateOfReturn} />
-                <View style={[styles.statsPill, { backgroundColor: colors.bg_accent_subdued }]}>
+                <PlainView
+                  style={[styles.statsPill, { backgroundColor: colors.bg_accent_subdued }]}
+                >
                   <QuenbryIcon name="query_stats" size={14} color={colors.fg_accent} />
-                </View>
-              </View>
+                </PlainView>
+              </PlainView>
             </WidgetVisibilityDetector>
           </>
         )}
-      </View>
-      <View style={styles.bottomStrip} />
+      </PlainView>
+      <PlainView style={styles.bottomStrip} />
     </Tappable>
   );
 });

@@ -1,7 +1,8 @@
 import { memo, useEffect, useState, type ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { ExpandedSection } from '@/components/animations/expanded_section';
+import { PlainView } from '@/components/commons/plain_view';
 import { QuenbrySpacing } from '@/components/design_system';
 import { InAppSurvey, inAppSurveySeenKey } from '@/components/next_best_action/in_app_survey';
 import { NextBestAction } from '@/components/next_best_action/next_best_action';
@@ -107,7 +108,7 @@ export const NextBestActionSection = memo(function NextBestActionSection({
     locator.get(userRepositoryKey).cachedFirstName,
   );
   const cards = <NextBestAction titleResponse={response} bubbleText={bubbleText} />;
-  if (!surveyOn) return <View testID="nextBestActionSection">{cards}</View>;
+  if (!surveyOn) return <PlainView testID="nextBestActionSection">{cards}</PlainView>;
   if (seen === undefined) return null;
   const survey = surveyQuestionOptions(response, texts);
   const showSurvey = surveyShown ?? (survey.length > 0 && !seen);
@@ -123,7 +124,7 @@ export const NextBestActionSection = memo(function NextBestActionSection({
     }, 600);
   };
   return (
-    <View testID="nextBestActionSection">
+    <PlainView testID="nextBestActionSection">
       <ExpandedSection expand={expanded} durationMs={1_000}>
         {showSurvey ? (
           <WidgetVisibilityDetector
@@ -131,15 +132,15 @@ export const NextBestActionSection = memo(function NextBestActionSection({
               void track('dashboard_survey_viewed', { additionalFields: { title: question } })
             }
           >
-            <View style={styles.survey}>
+            <PlainView style={styles.survey}>
               <InAppSurvey question={question} answers={answers} onSelected={onSelected} />
-            </View>
+            </PlainView>
           </WidgetVisibilityDetector>
         ) : (
           cards
         )}
       </ExpandedSection>
-    </View>
+    </PlainView>
   );
 });
 

@@ -1,7 +1,8 @@
 import { memo, type ReactElement } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import { useQuenbryColors } from '@/components/colors';
+import { PlainView } from '@/components/commons/plain_view';
 import { QuenbrySpacing } from '@/components/design_system';
 import { QuenbryIcon } from '@/components/icons';
 import { NetworkImage } from '@/components/illustrations';
@@ -40,7 +41,7 @@ export const RecommendedSection = memo(function RecommendedSection({
         })
       }
     >
-      <View testID="recommendedSection" style={styles.section}>
+      <PlainView testID="recommendedSection" style={styles.section}>
         <BodyLStrong testID="recommendedSectionTitle">
           {texts.platformDashboardRecommendedForYouSectionTitle}
         </BodyLStrong>
@@ -57,7 +58,7 @@ export const RecommendedSection = memo(function RecommendedSection({
             />
           ))}
         </ScrollView>
-      </View>
+      </PlainView>
     </WidgetVisibilityDetector>
   );
 });
@@ -97,7 +98,7 @@ function RecommendedCard({
         style={styles.picture}
         testID={`recommendedPicture-${articleId}`}
       />
-      <View
+      <PlainView
         testID={isCpf ? 'reccoSectionCtaCpf' : 'reccoSectionCtaSrs'}
         style={[styles.bar, { backgroundColor: isCpf ? cpfCardBarColor : colors.fg_accent }]}
       >
@@ -109,7 +110,7 @@ function RecommendedCard({
           size={ScreenUtils.isCompactMode() ? 8 : 16}
           color={isCpf ? colors.fg_inverse : colors.bg_emphasis}
         />
-      </View>
+      </PlainView>
     </Pressable>
   );
 }

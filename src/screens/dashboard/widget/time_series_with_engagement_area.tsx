@@ -1,8 +1,9 @@
 import type { ReactElement, ReactNode } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 
 import { DashboardRewardsBanner } from '@/components/banners/dashboard_rewards_banner';
 import { PerformanceChart, type Period } from '@/components/charts';
+import { PlainView } from '@/components/commons/plain_view';
 import { QuenbrySpacing } from '@/components/design_system';
 import type { TimeSeries } from '@/models/common/time_series';
 import { RootNavigation } from '@/root/navigation/root_navigation';
@@ -50,10 +51,10 @@ export function TimeSeriesWithEngagementArea({
     );
   }
   return (
-    <View testID="timeSeriesArea" style={styles.area}>
+    <PlainView testID="timeSeriesArea" style={styles.area}>
       {shown}
       {variant === 'a' ? (
-        <View style={styles.banner}>
+        <PlainView style={styles.banner}>
           <DashboardRewardsBanner
             text={DashboardMessages.dashBoardRewardsBannerAText}
             buttonLabel={DashboardMessages.rewardsBannerButtonALabel}
@@ -64,9 +65,9 @@ export function TimeSeriesWithEngagementArea({
               void RootNavigation.pushNamed('/rewards');
             }}
           />
-        </View>
+        </PlainView>
       ) : null}
-    </View>
+    </PlainView>
   );
 }
 
