@@ -1,10 +1,22 @@
-import { Text as NativeText, TextInput as NativeTextInput } from 'react-native';
+import type { ReactElement, Ref } from 'react';
+import { Text as NativeText, TextInput as NativeTextInput, type TextProps } from 'react-native';
+
+import { needsLibraryText, stringText, useTextPlace } from './string_text.web';
 
 // A browser sizes the app's text in pixels, which no system font-size setting resizes: its own
-// elements as they are, without a wrapper around every text the page draws.
+// elements as they are.
 
 export type Text = NativeText;
 export type TextInput = NativeTextInput;
 
-export const Text = NativeText;
+/**
+ * react-native-web's text; one without presses, layout callbacks or a ref is made as its element
+ * directly, without the text component's hooks.
+ */
+export function Text(props: TextProps & { ref?: Ref<NativeText> }): ReactElement {
+  const place = useTextPlace();
+  if (needsLibraryText(props)) return <NativeText {...props} />;
+  return stringText(props, place);
+}
+
 export const TextInput = NativeTextInput;

@@ -1,19 +1,9 @@
 import type { ReactElement } from 'react';
-import type { StyleProp, TextProps, TextStyle } from 'react-native';
 
 import { Text } from './fixed_scale_text';
+import type { StringTextProps } from './string_text_props';
 
-/** A text of one string that takes no touches and no layout callbacks. */
-export type StringTextProps = {
-  children: string;
-  style: StyleProp<TextStyle>;
-  testID?: string;
-  nativeID?: string;
-  accessibilityLabel?: string;
-  numberOfLines?: number;
-  ellipsizeMode?: TextProps['ellipsizeMode'];
-  onTextLayout?: TextProps['onTextLayout'];
-};
+export type { StringTextProps } from './string_text_props';
 
 /** Where a text is drawn; only the browser's texts need to know. */
 export type TextPlace = undefined;

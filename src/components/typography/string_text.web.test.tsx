@@ -23,6 +23,8 @@ const { ThemeRepository, themeRepositoryKey } =
 const { BodyM, ContentSecondary, NumbersM } =
   require('./text_components') as typeof import('./text_components');
 const { mergeTextStyle } = require('./text_style') as typeof import('./text_style');
+const { Text: OurText } =
+  require('./fixed_scale_text.web') as typeof import('./fixed_scale_text.web');
 const { createRoot } = require('react-dom/client') as {
   createRoot(box: Element): { render(tree: ReactNode): void; unmount(): void };
 };
@@ -114,7 +116,49 @@ const cases: [string, ReactElement, ReactElement][] = [
   ],
 ];
 
+// The app's own text, with what a caller hands it, against react-native-web's.
+const textCases: [string, (T: typeof NativeText) => ReactElement][] = [
+  [
+    'texts inside a text',
+    (T) => (
+      <T style={{ fontSize: 12 }} testID="outer" numberOfLines={3}>
+        <T style={{ fontWeight: '700' }}>S$</T>
+        {'10.00 '}
+        <BodyM>today</BodyM>
+      </T>
+    ),
+  ],
+  [
+    'a fitted heading',
+    (T) => (
+      <T
+        numberOfLines={2}
+        adjustsFontSizeToFit
+        minimumFontScale={0.5}
+        style={{ textAlign: 'left' }}
+      >
+        Invest
+      </T>
+    ),
+  ],
+  [
+    'a number and a role',
+    (T) => (
+      <T accessibilityRole="header" aria-level={2}>
+        {42}
+      </T>
+    ),
+  ],
+  ['a pressable text', (T) => <T onPress={() => undefined}>Tap</T>],
+  ['a selectable text', (T) => <T selectable>Copy</T>],
+];
+
 describe('the browser draws a string of the type scale as react-native-web does', () => {
+  it.each(textCases)('the app text: %s', (_, draw) => {
+    const expected = markup(draw(NativeText));
+    expect(markup(draw(OurText as unknown as typeof NativeText))).toBe(expected);
+  });
+
   it.each(cases)('%s', (_, ours, library) => {
     const expected = markup(library);
     expect(expected).toContain('dir=');

@@ -1,11 +1,12 @@
-import { useContext, type ReactElement } from 'react';
-import { StyleSheet, unstable_createElement, type TextStyle } from 'react-native';
+import { useContext, type ReactElement, type ReactNode } from 'react';
+import { StyleSheet, unstable_createElement, type TextProps, type TextStyle } from 'react-native';
 import TextAncestorContext from 'react-native-web/dist/exports/Text/TextAncestorContext';
+import * as forwarded from 'react-native-web/dist/modules/forwardedProps';
 import { useLocaleContext } from 'react-native-web/dist/modules/useLocale';
 
-import type { StringTextProps } from './string_text';
+import type { StringTextProps } from './string_text_props';
 
-export type { StringTextProps } from './string_text';
+export type { StringTextProps } from './string_text_props';
 
 declare module 'react-native' {
   export function unstable_createElement(
@@ -71,36 +72,83 @@ const styles = StyleSheet.create({
   TextStyle
 >);
 
+// The props react-native-web's text hands to its element.
+const passed: Record<string, true> = {
+  ...forwarded.defaultProps,
+  ...forwarded.accessibilityProps,
+  ...forwarded.clickProps,
+  ...forwarded.focusProps,
+  ...forwarded.keyboardProps,
+  ...forwarded.mouseProps,
+  ...forwarded.touchProps,
+  ...forwarded.styleProps,
+  href: true,
+  lang: true,
+  pointerEvents: true,
+};
+
+/** Props that need the library's own text: presses, its layout observer, responder, ref or link. */
+export function needsLibraryText(props: object): boolean {
+  for (const [key, value] of Object.entries(props)) {
+    if (value === undefined) continue;
+    if (libraryOnly.has(key) || key.startsWith('onResponder')) return true;
+    if (key.endsWith('ShouldSetResponder') || key.endsWith('ShouldSetResponderCapture'))
+      return true;
+  }
+  return false;
+}
+
+const libraryOnly = new Set([
+  'ref',
+  'onPress',
+  'onClick',
+  'onLayout',
+  'href',
+  'hrefAttrs',
+  'lang',
+  'selectable',
+]);
+
 /**
  * The DOM element react-native-web's text makes for these props, made directly: a text that
- * takes no touches, layout callbacks or refs needs none of its hooks, effects and refs, and a
+ * takes no presses, layout callbacks or refs needs none of its hooks, effects and refs, and a
  * single string needs none of the contexts it provides to what it holds. The home draws
- * hundreds of these in one pass.
+ * hundreds of these in one pass. Callers check `needsLibraryText` first.
  */
-export function stringText(props: StringTextProps, place: TextPlace): ReactElement {
-  const lines = props.numberOfLines;
+export function stringText(
+  props: StringTextProps | (TextProps & { children?: ReactNode; dir?: string }),
+  place: TextPlace,
+): ReactElement {
+  const lines = props.numberOfLines ?? undefined;
   const multiLine = lines !== undefined && lines > 1;
-  const element = unstable_createElement(
-    place.insideText ? 'span' : 'div',
-    {
-      children: props.children,
-      testID: props.testID,
-      nativeID: props.nativeID,
-      accessibilityLabel: props.accessibilityLabel,
-      dir: place.insideText ? undefined : 'auto',
-      style: [
-        multiLine && { WebkitLineClamp: lines },
-        place.insideText ? styles.textHasAncestor$raw : styles.text$raw,
-        lines === 1 && styles.textOneLine,
-        multiLine && styles.textMultiLine,
-        props.style,
-      ],
-    },
-    { writingDirection: place.direction },
+  const element: Record<string, unknown> = {};
+  for (const key in props) {
+    if (passed[key] === true) element[key] = props[key as keyof typeof props];
+  }
+  const dir = (props as { dir?: string }).dir;
+  element.dir = place.insideText ? dir : (dir ?? 'auto');
+  element.style = [
+    multiLine && { WebkitLineClamp: lines },
+    place.insideText ? styles.textHasAncestor$raw : styles.text$raw,
+    lines === 1 && styles.textOneLine,
+    multiLine && styles.textMultiLine,
+    props.style,
+  ];
+  const made = unstable_createElement(place.insideText ? 'span' : 'div', element, {
+    writingDirection: (dir as 'ltr' | 'rtl' | undefined) || place.direction,
+  });
+  const children = props.children;
+  if (typeof children === 'string' || typeof children === 'number') {
+    // The element maker sets the writing direction as a context for what the element holds: a
+    // string reads none.
+    return typeof made.type === 'string'
+      ? made
+      : (made.props as { children: ReactElement }).children;
+  }
+  // Texts inside this one draw as inline parts of it.
+  return place.insideText ? (
+    made
+  ) : (
+    <TextAncestorContext.Provider value>{made}</TextAncestorContext.Provider>
   );
-  // The element maker sets the writing direction as a context for what the element holds: a
-  // string reads none.
-  return typeof element.type === 'string'
-    ? element
-    : (element.props as { children: ReactElement }).children;
 }

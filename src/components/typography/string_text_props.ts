@@ -1,0 +1,13 @@
+import type { StyleProp, TextProps, TextStyle } from 'react-native';
+
+/** A text of one string that takes no touches and no layout callbacks. */
+export type StringTextProps = {
+  children: string;
+  style: StyleProp<TextStyle>;
+  testID?: string;
+  nativeID?: string;
+  accessibilityLabel?: string;
+  numberOfLines?: number;
+  ellipsizeMode?: TextProps['ellipsizeMode'];
+  onTextLayout?: TextProps['onTextLayout'];
+};
