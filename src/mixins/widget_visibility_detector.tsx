@@ -1,6 +1,7 @@
 import { useEffect, useRef, type ReactElement, type ReactNode } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import type { StyleProp, View, ViewStyle } from 'react-native';
 
+import { VisibilityBox } from './visibility_box';
 import { VisibilityTracker, type VisibilityCallbacks } from './visibility_tracker';
 import { watchVisibility } from './visibility_watch';
 
@@ -32,8 +33,8 @@ export function WidgetVisibilityDetector(props: WidgetVisibilityDetectorProps): 
   }, []);
 
   return (
-    <View ref={view} collapsable={false} testID={props.testID} style={props.style}>
+    <VisibilityBox boxRef={view} testID={props.testID} style={props.style}>
       {props.children}
-    </View>
+    </VisibilityBox>
   );
 }

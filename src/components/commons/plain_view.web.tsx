@@ -66,19 +66,35 @@ const styles = StyleSheet.create({
   inline: { display: 'inline-flex' } as object,
 });
 
+/** Whether a box sits inside a text, and the writing direction around it. */
+export function useBoxPlace(): { insideText: boolean; direction: 'ltr' | 'rtl' } {
+  return { insideText: useContext(TextAncestorContext), direction: useLocaleContext().direction };
+}
+
+/**
+ * The DOM element react-native-web's box makes for these props. A `ref` given here reaches the
+ * DOM element itself, without the box's measuring methods.
+ */
+export function plainBox(
+  props: PlainViewProps,
+  place: { insideText: boolean; direction: 'ltr' | 'rtl' },
+): ReactElement {
+  const element: Record<string, unknown> = {};
+  for (const key in props) {
+    if (passed[key] === true) element[key] = props[key as keyof PlainViewProps];
+  }
+  element.dir = props.dir;
+  element.style = [styles.view$raw, place.insideText && styles.inline, props.style];
+  return unstable_createElement('div', element, { writingDirection: props.dir || place.direction });
+}
+
 /**
  * The DOM element react-native-web's box makes, made directly when nothing needs the box's
  * layout observer, touch responder or ref: none of its hooks, effects and refs run. The home
  * draws hundreds of boxes in one pass.
  */
 export function PlainView(props: PlainViewProps): ReactElement {
-  const insideText = useContext(TextAncestorContext);
-  const { direction } = useLocaleContext();
+  const place = useBoxPlace();
   if (needsLibraryBox(props as Record<string, unknown>)) return <View {...props} />;
-  const element: Record<string, unknown> = {};
-  for (const key in props)
-    if (passed[key] === true) element[key] = props[key as keyof PlainViewProps];
-  element.dir = props.dir;
-  element.style = [styles.view$raw, insideText && styles.inline, props.style];
-  return unstable_createElement('div', element, { writingDirection: props.dir || direction });
+  return plainBox(props, place);
 }
