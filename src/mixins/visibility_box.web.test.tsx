@@ -25,13 +25,13 @@ it('draws the view the detector drew, its ref the DOM element', () => {
     act(() => root.render(tree));
     return { html: box.innerHTML, done: () => act(() => root.unmount()) };
   };
-  const libraryRef = createRef<View>();
+  const libraryRef = createRef<InstanceType<typeof View>>();
   const library = draw(
     <View ref={libraryRef} collapsable={false} testID="part" style={{ marginTop: 4 }}>
       <Text>Card</Text>
     </View>,
   );
-  const ref = createRef<View>();
+  const ref = createRef<InstanceType<typeof View>>();
   const ours = draw(
     <VisibilityBox boxRef={ref} testID="part" style={{ marginTop: 4 }}>
       <Text>Card</Text>

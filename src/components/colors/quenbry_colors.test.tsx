@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Appearance, Text } from 'react-native';
 
 import { locator } from '@/root/service_locator';
 import { ThemeRepository, themeRepositoryKey } from '@/root/theme_repository';
@@ -110,5 +110,40 @@ describe('token resolution', () => {
       repository.routeChanged();
     });
     expect(screen.getByTestId('probe')).toHaveTextContent('#F9FAFC');
+  });
+
+  it('re-renders components when the device flips while the theme follows the system', () => {
+    let brightness: 'light' | 'dark' = 'light';
+    locator.registerSingleton(
+      themeRepositoryKey,
+      new ThemeRepository({ currentRoute: () => '/', platformBrightness: () => brightness }),
+    );
+    locator.get(themeRepositoryKey).themeMode = 'system';
+    const flips: (() => void)[] = [];
+    const removed = jest.fn();
+    const watch = jest.spyOn(Appearance, 'addChangeListener').mockImplementation((listener) => {
+      flips.push(() => listener({ colorScheme: brightness }));
+      return { remove: removed };
+    });
+    const Probe = ({ id }: { id: string }) => (
+      <Text testID={id}>{useQuenbryColors().fg_default}</Text>
+    );
+    const { unmount } = render(
+      <>
+        <Probe id="one" />
+        <Probe id="two" />
+      </>,
+    );
+    // One listener for every part drawn.
+    expect(flips).toHaveLength(1);
+    act(() => {
+      brightness = 'dark';
+      flips[0]!();
+    });
+    expect(screen.getByTestId('one')).toHaveTextContent('#F9FAFC');
+    expect(screen.getByTestId('two')).toHaveTextContent('#F9FAFC');
+    unmount();
+    expect(removed).toHaveBeenCalledTimes(1);
+    watch.mockRestore();
   });
 });

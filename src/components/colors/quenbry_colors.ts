@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import { useColorScheme } from 'react-native';
+import { Appearance } from 'react-native';
 
 import { currentThemeRepository } from '@/root/theme_repository';
 
@@ -52,12 +52,28 @@ export function quenbryColors(): ResolvedQuenbryColors {
   return resolvedQuenbryColors(isDarkThemeNow());
 }
 
-const subscribe = (listener: () => void) => currentThemeRepository().subscribe(listener);
+// One system-scheme listener for every drawn part, so "follow the system" redraws when the device
+// flips without each text holding a listener and a state of its own.
+const systemListeners = new Set<() => void>();
+let systemWatch: { remove(): void } | undefined;
+
+function subscribe(listener: () => void): () => void {
+  const offTheme = currentThemeRepository().subscribe(listener);
+  systemListeners.add(listener);
+  systemWatch ??= Appearance.addChangeListener(() => {
+    for (const each of [...systemListeners]) each();
+  });
+  return () => {
+    offTheme();
+    systemListeners.delete(listener);
+    if (systemListeners.size > 0) return;
+    systemWatch?.remove();
+    systemWatch = undefined;
+  };
+}
 
 /** Whether the current render draws dark; re-renders on theme, route-lock and system changes. */
 export function useIsDarkTheme(): boolean {
-  // The system scheme is read so that "follow the system" re-renders when the device flips.
-  useColorScheme();
   return useSyncExternalStore(subscribe, isDarkThemeNow, isDarkThemeNow);
 }
 
