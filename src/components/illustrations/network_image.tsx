@@ -11,6 +11,7 @@ import { PlainView } from '@/components/commons/plain_view';
 import { Circle, Path, Svg } from '@/components/icons/svg_shapes';
 
 import { useIllustrationPalette } from './illustration_palette';
+import { usePictureMounted } from './use_picture_mounted';
 
 export type NetworkImageProps = {
   /** The picture's address; none, or an empty one, shows the stand-in. */
@@ -70,6 +71,7 @@ export function NetworkImage({
   // A new address starts over.
   const current = state.url === url ? state : { url, loaded: false, failed: false };
   if (current !== state) setState(current);
+  const mounted = usePictureMounted();
   const drawable = url !== undefined && url !== '' && !current.failed;
   // The browser's image loads again whenever its source or handlers change, and reports each
   // load: handlers kept per address, and a report that changes nothing keeps the state, so a
@@ -93,7 +95,7 @@ export function NetworkImage({
       style={[styles.box, style]}
     >
       {current.loaded && drawable ? null : <PicturePlaceholder tone={placeholderTone} />}
-      {drawable ? (
+      {drawable && mounted ? (
         <Image
           testID={testID ? `${testID}Picture` : undefined}
           source={source}
