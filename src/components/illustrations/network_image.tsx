@@ -9,9 +9,9 @@ import {
 
 import { PlainView } from '@/components/commons/plain_view';
 import { Circle, Path, Svg } from '@/components/icons/svg_shapes';
+import { useAfterFirstPaint } from '@/utilities/use_after_first_paint';
 
 import { useIllustrationPalette } from './illustration_palette';
-import { usePictureMounted } from './use_picture_mounted';
 
 export type NetworkImageProps = {
   /** The picture's address; none, or an empty one, shows the stand-in. */
@@ -71,7 +71,8 @@ export function NetworkImage({
   // A new address starts over.
   const current = state.url === url ? state : { url, loaded: false, failed: false };
   if (current !== state) setState(current);
-  const mounted = usePictureMounted();
+  // Hidden until it has loaded, the picture's element is not needed in the first frame.
+  const mounted = useAfterFirstPaint();
   const drawable = url !== undefined && url !== '' && !current.failed;
   // The browser's image loads again whenever its source or handlers change, and reports each
   // load: handlers kept per address, and a report that changes nothing keeps the state, so a

@@ -6,7 +6,9 @@
 import type { ReactNode } from 'react';
 
 jest.mock('react-native', () => jest.requireActual('react-native-web/dist/index'));
-jest.mock('./use_picture_mounted', () => jest.requireActual('./use_picture_mounted.web'));
+jest.mock('@/utilities/use_after_first_paint', () =>
+  jest.requireActual('@/utilities/use_after_first_paint.web'),
+);
 
 jest.resetModules();
 /* eslint-disable @typescript-eslint/no-require-imports */

@@ -17,6 +17,7 @@ import type { ArticleResponse } from '@/models/content_system/article_response';
 import type { TitleData } from '@/models/content_system/title_data';
 import type { TitleResponse } from '@/models/content_system/title_response';
 import { contentRepository } from '@/repository/content_repository_key';
+import { useAfterFirstPaint } from '@/utilities/use_after_first_paint';
 
 import { NbaCard } from './nba_card';
 import { NbaChatBubble } from './nba_chat_bubble';
@@ -75,6 +76,9 @@ export function NextBestAction({ titleResponse, bubbleText }: NextBestActionProp
       ToastHelper.showErrorToast(NextBestActionMessages.failed);
     }
   });
+  // The cards slide in a second after the section appears: they join once its first frame is on
+  // screen, long before they show.
+  const cardsDrawn = useAfterFirstPaint();
   const pageWidth = width * 0.9;
   return (
     <PlainView testID="nextBestAction">
@@ -90,20 +94,22 @@ export function NextBestAction({ titleResponse, bubbleText }: NextBestActionProp
           style={styles.pager}
           contentContainerStyle={{ paddingRight: width - pageWidth }}
         >
-          {titles.map((data, index) => (
-            <PlainView key={`${data.id}-${index}`} style={[styles.page, { width: pageWidth }]}>
-              <WidgetVisibilityDetector
-                onFullyVisible={() => reportNbaViewed(data, index, segment)}
-              >
-                <NbaCard
-                  titleData={data}
-                  index={index}
-                  segment={segment}
-                  onArticle={(articleId) => bloc.add(GetArticleStarted(articleId))}
-                />
-              </WidgetVisibilityDetector>
-            </PlainView>
-          ))}
+          {cardsDrawn
+            ? titles.map((data, index) => (
+                <PlainView key={`${data.id}-${index}`} style={[styles.page, { width: pageWidth }]}>
+                  <WidgetVisibilityDetector
+                    onFullyVisible={() => reportNbaViewed(data, index, segment)}
+                  >
+                    <NbaCard
+                      titleData={data}
+                      index={index}
+                      segment={segment}
+                      onArticle={(articleId) => bloc.add(GetArticleStarted(articleId))}
+                    />
+                  </WidgetVisibilityDetector>
+                </PlainView>
+              ))
+            : null}
         </ScrollView>
       </FadeInRight>
       <PlainView style={styles.gap16} />
