@@ -1,8 +1,9 @@
 import type { ReactElement } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { resolvePair, useIsDarkTheme, useQuenbryColors, withAlpha } from '@/components/colors';
+import { PlainView } from '@/components/commons/plain_view';
 import { QuenbrySpacing } from '@/components/design_system';
 import { QuenbryIcon } from '@/components/icons';
 import { fontFaceFor, Text } from '@/components/typography';
@@ -46,8 +47,8 @@ export function DashboardRewardsBanner({
         </Defs>
         <Rect x="0" y="0" width="100%" height="100%" fill="url(#rewardsBanner)" />
       </Svg>
-      <View testID={animationAsset} style={styles.animation} />
-      <View style={styles.content}>
+      <PlainView testID={animationAsset} style={styles.animation} />
+      <PlainView style={styles.content}>
         <Text
           style={[
             styles.text,
@@ -56,8 +57,8 @@ export function DashboardRewardsBanner({
         >
           {text}
         </Text>
-        <View style={styles.gap8} />
-        <View style={styles.buttonRow}>
+        <PlainView style={styles.gap8} />
+        <PlainView style={styles.buttonRow}>
           <Text
             style={[
               styles.button,
@@ -66,10 +67,10 @@ export function DashboardRewardsBanner({
           >
             {buttonLabel}
           </Text>
-          <View style={styles.gap4} />
+          <PlainView style={styles.gap4} />
           <QuenbryIcon name="arrow_forward" size={14} color={colors.fg_inverse} />
-        </View>
-      </View>
+        </PlainView>
+      </PlainView>
     </Pressable>
   );
 }

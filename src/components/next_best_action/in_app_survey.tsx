@@ -1,7 +1,8 @@
 import type { ReactElement } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { useIsDarkTheme, useQuenbryColors } from '@/components/colors';
+import { PlainView } from '@/components/commons/plain_view';
 import { boxShadowStyle, QuenbryShadow } from '@/components/design_system';
 import { BodyMStrong, BodyXsStrong } from '@/components/typography';
 import { preferences } from '@/platform/storage';
@@ -21,7 +22,7 @@ export function InAppSurvey({ question, answers, onSelected }: InAppSurveyProps)
   const colors = useQuenbryColors();
   const isDark = useIsDarkTheme();
   return (
-    <View
+    <PlainView
       testID="inAppSurvey"
       style={[
         styles.card,
@@ -29,7 +30,7 @@ export function InAppSurvey({ question, answers, onSelected }: InAppSurveyProps)
         boxShadowStyle(QuenbryShadow.shadow('elevationS', isDark)),
       ]}
     >
-      <View testID="assets/images/nba_advisor_question.webp" style={styles.asker} />
+      <PlainView testID="assets/images/nba_advisor_question.webp" style={styles.asker} />
       <BodyMStrong>{question}</BodyMStrong>
       {answers.map((answer) => (
         <Pressable
@@ -51,7 +52,7 @@ export function InAppSurvey({ question, answers, onSelected }: InAppSurveyProps)
           <BodyXsStrong style={{ color: colors.fg_accent }}>{answer}</BodyXsStrong>
         </Pressable>
       ))}
-    </View>
+    </PlainView>
   );
 }
 

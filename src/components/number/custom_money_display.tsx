@@ -1,7 +1,8 @@
 import { useState, type ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useIsDarkTheme } from '@/components/colors';
+import { PlainView } from '@/components/commons/plain_view';
 import { QuenbrySpacing } from '@/components/design_system';
 import { mergeTextStyle, Text } from '@/components/typography';
 import { currencySymbol, type Money } from '@/models/common/money';
@@ -29,7 +30,7 @@ export function CustomMoneyDisplay(props: CustomMoneyDisplayProps): ReactElement
   const { money, isPositive, separateDecimal = false, symbolKey, amountKey } = props;
   const isDark = useIsDarkTheme();
   const [symbolWidth, setSymbolWidth] = useState(0);
-  if (!money) return <View testID="customMoneyDisplayEmpty" />;
+  if (!money) return <PlainView testID="customMoneyDisplayEmpty" />;
   const [integer, decimals] = separateNumberDecimal(money.amount);
   const amountText = separateDecimal ? integer : formatAmount(money.amount, 2);
   const hasArrow = isPositive !== undefined && isPositive !== null;
@@ -37,7 +38,7 @@ export function CustomMoneyDisplay(props: CustomMoneyDisplayProps): ReactElement
   const amountStyle = mergeTextStyle('HeadingXxlNumbers', { lineHeight: amountSize }, isDark);
   const decimalStyle = mergeTextStyle('HeadingXlNumbers', { lineHeight: 30.5 * 1.1 }, isDark);
   return (
-    <View style={styles.row}>
+    <PlainView style={styles.row}>
       <Text
         testID={symbolKey}
         style={[symbolStyle, styles.symbol]}
@@ -45,8 +46,8 @@ export function CustomMoneyDisplay(props: CustomMoneyDisplayProps): ReactElement
       >
         {currencySymbol(money.ccy).toUpperCase()}
       </Text>
-      <View style={styles.gap4} />
-      <View style={styles.amountRow}>
+      <PlainView style={styles.gap4} />
+      <PlainView style={styles.amountRow}>
         <Text
           testID={amountKey}
           numberOfLines={1}
@@ -58,14 +59,17 @@ export function CustomMoneyDisplay(props: CustomMoneyDisplayProps): ReactElement
         </Text>
         {separateDecimal ? <Text style={decimalStyle}>{`.${decimals}`}</Text> : null}
         {/* Mirrors the symbol so that, without an arrow, the digits sit in the visual centre. */}
-        <View testID="customMoneyDisplaySpacer" style={{ width: hasArrow ? 0 : symbolWidth }} />
-      </View>
+        <PlainView
+          testID="customMoneyDisplaySpacer"
+          style={{ width: hasArrow ? 0 : symbolWidth }}
+        />
+      </PlainView>
       {hasArrow ? (
-        <View style={styles.arrow}>
+        <PlainView style={styles.arrow}>
           <MoneyArrow isPositive={isPositive} />
-        </View>
+        </PlainView>
       ) : null}
-    </View>
+    </PlainView>
   );
 }
 

@@ -1,9 +1,10 @@
 import { useEffect, useRef, useState, type ReactElement } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import Svg, { Circle, Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { PrimaryButton } from '@/components/buttons';
 import { useQuenbryColors } from '@/components/colors';
+import { PlainView } from '@/components/commons/plain_view';
 import { QuenbrySpacing } from '@/components/design_system';
 import { QuenbryIcon } from '@/components/icons';
 import { getPostOnboardingStoryItemList, QuenbryStoryView } from '@/components/stories';
@@ -208,8 +209,8 @@ export function AddGoalPendingActions({
         })
       }
     >
-      <View testID="addGoalPendingActions" style={styles.card}>
-        <View style={StyleSheet.absoluteFill} accessibilityElementsHidden>
+      <PlainView testID="addGoalPendingActions" style={styles.card}>
+        <PlainView style={StyleSheet.absoluteFill} accessibilityElementsHidden>
           <Svg width="100%" height="100%">
             <Defs>
               <LinearGradient id="pendingActionsGradient" x1="0" y1="0" x2="0" y2="1">
@@ -219,25 +220,25 @@ export function AddGoalPendingActions({
             </Defs>
             <Rect width="100%" height="100%" fill="url(#pendingActionsGradient)" />
           </Svg>
-        </View>
+        </PlainView>
         <DetailsXs textAlign="center" style={{ color: colors.fg_accent }}>
           {texts.commonDashboardHeaderText.toUpperCase()}
         </DetailsXs>
-        <View style={styles.gap8} />
+        <PlainView style={styles.gap8} />
         <HeadingL textAlign="center">{title}</HeadingL>
-        <View style={styles.gap8} />
+        <PlainView style={styles.gap8} />
         <BodyM textAlign="center" maxLines={2} overflow="ellipsis" style={{ color: colors.fg_dim }}>
           {subtitle}
         </BodyM>
-        <View style={styles.circles}>
-          <View style={styles.goalCircle} accessibilityElementsHidden={false}>
+        <PlainView style={styles.circles}>
+          <PlainView style={styles.goalCircle} accessibilityElementsHidden={false}>
             <Svg width={192} height={192} style={StyleSheet.absoluteFill}>
               <Circle cx={96} cy={96} r={96} fill={colors.fg_accent} />
             </Svg>
             <HeadingL textAlign="center" maxLines={3} style={{ color: colors.bg_emphasis }}>
               {goal ? texts.addGoalConfirmationPageGoalNameSectionValue(goal.name) : ''}
             </HeadingL>
-          </View>
+          </PlainView>
           <Pressable
             testID="pendingActionsPreview"
             disabled={!previewable}
@@ -258,16 +259,16 @@ export function AddGoalPendingActions({
               {productDescription(goal)}
             </BodyS>
             {previewable ? (
-              <View style={styles.previewRow}>
+              <PlainView style={styles.previewRow}>
                 <BodySStrong style={{ color: colors.fg_accent }}>{texts.commonPreview}</BodySStrong>
-                <View style={styles.gapX4} />
-                <View style={[styles.arrowCircle, { backgroundColor: colors.fg_accent }]}>
+                <PlainView style={styles.gapX4} />
+                <PlainView style={[styles.arrowCircle, { backgroundColor: colors.fg_accent }]}>
                   <QuenbryIcon name="arrow_forward" size={12} color={colors.bg_emphasis} />
-                </View>
-              </View>
+                </PlainView>
+              </PlainView>
             ) : null}
           </Pressable>
-        </View>
+        </PlainView>
         <PrimaryButton
           label={button}
           onTap={onButton}
@@ -275,7 +276,7 @@ export function AddGoalPendingActions({
           isFullWidth
           isDisabled={false}
         />
-        <View style={styles.gap16} />
+        <PlainView style={styles.gap16} />
         <Pressable
           testID="startEarlyCard"
           accessibilityRole="link"
@@ -287,7 +288,7 @@ export function AddGoalPendingActions({
             {startEarlyLabel}
           </BodyS>
         </Pressable>
-      </View>
+      </PlainView>
     </WidgetVisibilityDetector>
   );
 }

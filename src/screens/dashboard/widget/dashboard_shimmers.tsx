@@ -1,10 +1,11 @@
 import type { ReactElement } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { AddGoalButton } from '@/components/buttons/preset_buttons';
 import { ChartShimmer } from '@/components/charts/chart_shimmer';
 import { useQuenbryColors } from '@/components/colors';
+import { PlainView } from '@/components/commons/plain_view';
 import { QuenbrySpacing } from '@/components/design_system';
 import { ContentPrimary, DetailsXs, H2 } from '@/components/typography';
 
@@ -13,7 +14,7 @@ import { DashboardMessages } from '../dashboard_messages';
 type BarProps = { width: number; height?: number; color: string; radius?: number };
 
 function Bar({ width, height = 16, color, radius = 8 }: BarProps): ReactElement {
-  return <View style={{ width, height, borderRadius: radius, backgroundColor: color }} />;
+  return <PlainView style={{ width, height, borderRadius: radius, backgroundColor: color }} />;
 }
 
 /** The home value chart's place while the home tab has no value history yet. */
@@ -21,13 +22,15 @@ export function TimeSeriesShimmer(): ReactElement {
   const { width } = useWindowDimensions();
   const side = Math.max(0, width - 2 * QuenbrySpacing.xxl);
   return (
-    <View style={styles.timeSeries}>
+    <PlainView style={styles.timeSeries}>
       <ChartShimmer testID="timeSeriesShimmer">
         {(color) => (
-          <View style={{ width: side, height: side, borderRadius: 5, backgroundColor: color }} />
+          <PlainView
+            style={{ width: side, height: side, borderRadius: 5, backgroundColor: color }}
+          />
         )}
       </ChartShimmer>
-    </View>
+    </PlainView>
   );
 }
 
@@ -36,13 +39,13 @@ export function GoalListShimmer(): ReactElement {
   const colors = useQuenbryColors();
   const { width } = useWindowDimensions();
   return (
-    <View testID="goalListShimmer" style={styles.goalList}>
-      <View style={styles.headingRow}>
+    <PlainView testID="goalListShimmer" style={styles.goalList}>
+      <PlainView style={styles.headingRow}>
         <H2>{DashboardMessages.yourGoalsLabel}</H2>
         <AddGoalButton onPressed={() => undefined} isDimmed={false} />
-      </View>
-      <View style={styles.gap16} />
-      <View
+      </PlainView>
+      <PlainView style={styles.gap16} />
+      <PlainView
         style={[
           styles.goalCard,
           { width: width - 2 * QuenbrySpacing.l, backgroundColor: colors.bg_emphasis },
@@ -50,19 +53,19 @@ export function GoalListShimmer(): ReactElement {
       >
         <ChartShimmer>
           {(color) => (
-            <View>
+            <PlainView>
               <Bar width={96} height={12} color={color} />
-              <View style={{ height: QuenbrySpacing.s }} />
+              <PlainView style={{ height: QuenbrySpacing.s }} />
               <Bar width={72} height={12} color={color} />
-              <View style={{ height: QuenbrySpacing.xxxl }} />
+              <PlainView style={{ height: QuenbrySpacing.xxxl }} />
               <Bar width={144} height={12} color={color} />
-              <View style={{ height: QuenbrySpacing.s }} />
+              <PlainView style={{ height: QuenbrySpacing.s }} />
               <Bar width={96} height={12} color={color} />
-            </View>
+            </PlainView>
           )}
         </ChartShimmer>
-      </View>
-    </View>
+      </PlainView>
+    </PlainView>
   );
 }
 
@@ -71,14 +74,14 @@ export function CashBalanceShimmer(): ReactElement {
   return (
     <ChartShimmer testID="cashBalanceShimmer">
       {(color) => (
-        <View style={styles.row}>
+        <PlainView style={styles.row}>
           <Bar width={96} color={color} />
-          <View style={styles.rightColumn}>
+          <PlainView style={styles.rightColumn}>
             <Bar width={116} color={color} />
-            <View style={{ height: QuenbrySpacing.s }} />
+            <PlainView style={{ height: QuenbrySpacing.s }} />
             <Bar width={96} color={color} />
-          </View>
-        </View>
+          </PlainView>
+        </PlainView>
       )}
     </ChartShimmer>
   );
@@ -89,10 +92,10 @@ export function AllocationBarShimmer(): ReactElement {
   return (
     <ChartShimmer testID="allocationBarShimmer">
       {(color) => (
-        <View style={styles.row}>
+        <PlainView style={styles.row}>
           <Bar width={96} color={color} />
           <Bar width={116} color={color} />
-        </View>
+        </PlainView>
       )}
     </ChartShimmer>
   );
@@ -103,9 +106,9 @@ export function InvestmentValueShimmer(): ReactElement {
   return (
     <ChartShimmer testID="investmentValueShimmer">
       {(color) => (
-        <View style={styles.centre}>
+        <PlainView style={styles.centre}>
           <Bar width={96} color={color} />
-        </View>
+        </PlainView>
       )}
     </ChartShimmer>
   );
@@ -116,12 +119,12 @@ export function InvestmentValueShimmerV1(): ReactElement {
   return (
     <ChartShimmer testID="investmentValueShimmerV1">
       {(color) => (
-        <View style={styles.centre}>
+        <PlainView style={styles.centre}>
           <DetailsXs style={{ color }}>{DashboardMessages.investmentValueLabel}</DetailsXs>
-          <View style={{ height: QuenbrySpacing.s }} />
+          <PlainView style={{ height: QuenbrySpacing.s }} />
           <Bar width={96} color={color} />
-          <View style={{ height: 7 }} />
-        </View>
+          <PlainView style={{ height: 7 }} />
+        </PlainView>
       )}
     </ChartShimmer>
   );
@@ -131,11 +134,13 @@ export function InvestmentValueShimmerV1(): ReactElement {
 export function BrandSectionShimmer(): ReactElement {
   const { height } = useWindowDimensions();
   return (
-    <View testID="brandSectionShimmer" style={[styles.brand, { height: height * 0.18 }]}>
+    <PlainView testID="brandSectionShimmer" style={[styles.brand, { height: height * 0.18 }]}>
       <ChartShimmer>
-        {(color) => <View style={[styles.fill, { borderRadius: 8, backgroundColor: color }]} />}
+        {(color) => (
+          <PlainView style={[styles.fill, { borderRadius: 8, backgroundColor: color }]} />
+        )}
       </ChartShimmer>
-    </View>
+    </PlainView>
   );
 }
 
@@ -143,8 +148,8 @@ export function BrandSectionShimmer(): ReactElement {
 export function PerformanceChartInProgress(): ReactElement {
   const colors = useQuenbryColors();
   return (
-    <View testID="performanceChartInProgress" style={styles.inProgress}>
-      <View style={styles.inProgressPicture}>
+    <PlainView testID="performanceChartInProgress" style={styles.inProgress}>
+      <PlainView style={styles.inProgressPicture}>
         <Svg width={200} height={200} viewBox="0 0 200 200" accessibilityElementsHidden>
           <Rect x={20} y={40} width={160} height={120} rx={12} fill={colors.bg_accent_subdued} />
           <Path
@@ -156,16 +161,16 @@ export function PerformanceChartInProgress(): ReactElement {
           />
           <Circle cx={160} cy={70} r={6} fill={colors.fg_accent} />
         </Svg>
-      </View>
-      <View style={{ height: QuenbrySpacing.l }} />
+      </PlainView>
+      <PlainView style={{ height: QuenbrySpacing.l }} />
       <ContentPrimary textAlign="center" style={[styles.inProgressText, { color: colors.fg_dim }]}>
         {DashboardMessages.performanceChartUpdateInProgress}
       </ContentPrimary>
-      <View style={{ height: QuenbrySpacing.s }} />
+      <PlainView style={{ height: QuenbrySpacing.s }} />
       <ContentPrimary textAlign="center" style={[styles.inProgressText, { color: colors.fg_dim }]}>
         {DashboardMessages.kindlyPullDownToRefresh}
       </ContentPrimary>
-    </View>
+    </PlainView>
   );
 }
 

@@ -1,10 +1,11 @@
 import { useState, type ReactElement } from 'react';
-import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { useBloc, useBlocState } from '@/bloc';
 import { EmailBanner } from '@/components/banners/email_banner';
 import { useQuenbryColors } from '@/components/colors';
+import { PlainView } from '@/components/commons/plain_view';
 import { QuenbrySpacing } from '@/components/design_system';
 import { ButtonLabel, DetailsXs, HeadingL, BodyM } from '@/components/typography';
 import { PortraitVideoWidget } from '@/components/video_player/portrait_video_widget';
@@ -56,12 +57,12 @@ export function DashboardWithoutGoals(props: DashboardWithoutGoalsProps): ReactE
   });
   const banner = props.banners[0];
   return (
-    <View testID="dashboardWithoutGoals" style={{ backgroundColor: colors.bg_emphasis }}>
-      <View style={styles.header}>
+    <PlainView testID="dashboardWithoutGoals" style={{ backgroundColor: colors.bg_emphasis }}>
+      <PlainView style={styles.header}>
         <HomeLogo width={100} />
         <HomeHeaderActions />
-      </View>
-      <View style={[styles.divider, { backgroundColor: colors.border_muted }]} />
+      </PlainView>
+      <PlainView style={[styles.divider, { backgroundColor: colors.border_muted }]} />
       {banner ? (
         <DismissibleBanner
           key={banner.bannerId}
@@ -87,14 +88,14 @@ export function DashboardWithoutGoals(props: DashboardWithoutGoalsProps): ReactE
       />
       <ContentArea content={content} titles={titles} />
       {users.isBrokerAccountAvailable ? (
-        <View style={[styles.balances, { backgroundColor: colors.bg_default }]}>
+        <PlainView style={[styles.balances, { backgroundColor: colors.bg_default }]}>
           <CashBalances
             balances={props.balances ?? []}
             loading={props.balances === undefined || props.balances.length === 0}
           />
-        </View>
+        </PlainView>
       ) : null}
-    </View>
+    </PlainView>
   );
 }
 
@@ -146,17 +147,17 @@ export function KickstartBanner({
         logBrazeEvent('kickstart_banner_viewed');
       }}
     >
-      <View testID="kickstartBanner" style={styles.kickstart}>
+      <PlainView testID="kickstartBanner" style={styles.kickstart}>
         {reviewedWithDeficiency ? (
-          <View style={styles.emailBanner}>
+          <PlainView style={styles.emailBanner}>
             <EmailBanner />
-          </View>
+          </PlainView>
         ) : null}
         <DetailsXs style={{ color: colors.fg_accent }}>{texts.commonDashboardHeaderText}</DetailsXs>
-        <View style={styles.gap8} />
+        <PlainView style={styles.gap8} />
         <HeadingL textAlign="center">{texts.platformDashboardEmptyGoalPageTitle}</HeadingL>
-        <View style={styles.gap8} />
-        <View style={styles.description}>
+        <PlainView style={styles.gap8} />
+        <PlainView style={styles.description}>
           <BodyM
             textAlign="center"
             maxLines={2}
@@ -165,8 +166,8 @@ export function KickstartBanner({
           >
             {texts.platformDashboardEmptyGoalPageDescription}
           </BodyM>
-        </View>
-        <View accessibilityElementsHidden>
+        </PlainView>
+        <PlainView accessibilityElementsHidden>
           <Svg width={width} height={width * 0.5}>
             <Defs>
               <LinearGradient id="kickstartGradient" x1="0" y1="0" x2="0" y2="1">
@@ -176,7 +177,7 @@ export function KickstartBanner({
             </Defs>
             <Rect width={width} height={width * 0.5} fill="url(#kickstartGradient)" />
           </Svg>
-        </View>
+        </PlainView>
         <Pressable
           testID="kickstartCta"
           accessibilityRole="button"
@@ -185,7 +186,7 @@ export function KickstartBanner({
         >
           <ButtonLabel style={{ color: colors.bg_emphasis }}>{cta}</ButtonLabel>
         </Pressable>
-      </View>
+      </PlainView>
     </WidgetVisibilityDetector>
   );
 }
@@ -199,10 +200,10 @@ export function GetInspiredSection({ videos }: { videos: readonly VideoData[] })
         void track('get_inspired_viewed', { additionalFields: { series_title: seriesTitle } })
       }
     >
-      <View testID="getInspiredSection" style={styles.inspired}>
-        <View style={styles.inspiredTitle}>
+      <PlainView testID="getInspiredSection" style={styles.inspired}>
+        <PlainView style={styles.inspiredTitle}>
           <DetailsXs>{texts.platformDashboardEmptyGoalPageVideoSectionTitle}</DetailsXs>
-        </View>
+        </PlainView>
         <FlatList
           horizontal
           data={videos}
@@ -226,13 +227,13 @@ export function GetInspiredSection({ videos }: { videos: readonly VideoData[] })
             );
           }}
         />
-      </View>
+      </PlainView>
     </WidgetVisibilityDetector>
   );
 }
 
 function VideoGap(): ReactElement {
-  return <View style={{ width: QuenbrySpacing.xxl }} />;
+  return <PlainView style={{ width: QuenbrySpacing.xxl }} />;
 }
 
 const styles = StyleSheet.create({

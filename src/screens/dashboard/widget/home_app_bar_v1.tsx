@@ -1,7 +1,8 @@
 import { memo, useEffect, useState, type ReactElement } from 'react';
-import { StyleSheet, View, type Animated } from 'react-native';
+import { StyleSheet, type Animated } from 'react-native';
 
 import { useQuenbryColors } from '@/components/colors';
+import { PlainView } from '@/components/commons/plain_view';
 import { QuenbrySpacing } from '@/components/design_system';
 import { InvestmentReturn } from '@/components/number';
 import { DetailsXs } from '@/components/typography';
@@ -52,18 +53,18 @@ export const HomeAppBarV1Title = memo(function HomeAppBarV1Title(
   const pendingShown = isPendingShown(props.pendingProcessing);
   const gap = useScrollGap(props.scrollY, pendingShown);
   return (
-    <View testID="homeAppBarV1" style={[styles.title, { backgroundColor: colors.bg_default }]}>
+    <PlainView testID="homeAppBarV1" style={[styles.title, { backgroundColor: colors.bg_default }]}>
       {props.loading ? (
         <InvestmentValueShimmerV1 />
       ) : (
-        <View style={styles.centre}>
+        <PlainView style={styles.centre}>
           <DetailsXs>{DashboardMessages.investmentValueLabel}</DetailsXs>
-          <View style={styles.gap8} />
+          <PlainView style={styles.gap8} />
           <HeadlineValue value={props.totalValue} totalReturn={props.totalReturn} />
-          {pendingShown && gap >= 0 ? <View style={{ height: gap }} /> : null}
-        </View>
+          {pendingShown && gap >= 0 ? <PlainView style={{ height: gap }} /> : null}
+        </PlainView>
       )}
-    </View>
+    </PlainView>
   );
 });
 
@@ -73,7 +74,7 @@ export const HomeAppBarV1Rows = memo(function HomeAppBarV1Rows(
 ): ReactElement {
   const pending = isPendingShown(props.pendingProcessing) ? props.pendingProcessing : undefined;
   return (
-    <View testID="homeAppBarV1Rows" style={styles.rows}>
+    <PlainView testID="homeAppBarV1Rows" style={styles.rows}>
       {props.loading ? (
         <InvestmentValueShimmer />
       ) : (
@@ -82,14 +83,14 @@ export const HomeAppBarV1Rows = memo(function HomeAppBarV1Rows(
           <WidgetVisibilityDetector
             onVisibilityGained={() => trackGainLossViewed(props.rateOfReturn, props.totalReturn)}
           >
-            <View style={styles.centre}>
+            <PlainView style={styles.centre}>
               <InvestmentReturn money={props.totalReturn} returnRate={props.rateOfReturn} />
-            </View>
+            </PlainView>
           </WidgetVisibilityDetector>
         </>
       )}
-      <View style={styles.bottomStrip} />
-    </View>
+      <PlainView style={styles.bottomStrip} />
+    </PlainView>
   );
 });
 

@@ -1,8 +1,9 @@
 import { memo, type ReactElement } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import { EarnRewardsButton } from '@/components/buttons/preset_buttons';
 import { useIsDarkTheme } from '@/components/colors';
+import { PlainView } from '@/components/commons/plain_view';
 import { QuenbrySpacing } from '@/components/design_system';
 import { AppServerNotificationsEntry } from '@/screens/platform_notifications/app_server_notifications_entry';
 
@@ -27,11 +28,11 @@ export const HomeLogo = memo(function HomeLogo({ width }: { width: number }): Re
 /** "Earn rewards" and the inbox bell, at the end of the home header. */
 export const HomeHeaderActions = memo(function HomeHeaderActions(): ReactElement {
   return (
-    <View style={styles.actions}>
+    <PlainView style={styles.actions}>
       <EarnRewardsButton testID="earnRewardsButton" onPressed={openRewards} />
-      <View style={styles.gap} />
+      <PlainView style={styles.gap} />
       <AppServerNotificationsEntry />
-    </View>
+    </PlainView>
   );
 });
 

@@ -1,7 +1,8 @@
 import type { ReactElement } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { useQuenbryColors } from '@/components/colors';
+import { PlainView } from '@/components/commons/plain_view';
 import { QuenbrySpacing } from '@/components/design_system';
 import { QuenbryIcon } from '@/components/icons';
 import { BodyM, BodyMStrong } from '@/components/typography';
@@ -17,7 +18,7 @@ export function PartialLoadingSnackBar({
 }: PartialLoadingSnackBarProps): ReactElement {
   const colors = useQuenbryColors();
   return (
-    <View
+    <PlainView
       testID="partialLoadingSnackBar"
       accessibilityRole="alert"
       style={[styles.bar, { backgroundColor: colors.bg_emphasisPlus }]}
@@ -30,7 +31,7 @@ export function PartialLoadingSnackBar({
           {DashboardMessages.loadAgain}
         </BodyMStrong>
       </Pressable>
-      <View style={{ width: QuenbrySpacing.xl }} />
+      <PlainView style={{ width: QuenbrySpacing.xl }} />
       <Pressable
         testID="partialLoadingFailureSnackBar"
         accessibilityRole="button"
@@ -44,8 +45,8 @@ export function PartialLoadingSnackBar({
           color={colors.fg_onEmphasisPlus}
         />
       </Pressable>
-      <View style={{ width: 10 }} />
-    </View>
+      <PlainView style={{ width: 10 }} />
+    </PlainView>
   );
 }
 
