@@ -1,46 +1,15 @@
 import { useContext, type ReactElement, type Ref } from 'react';
 import { StyleSheet, unstable_createElement, View, type ViewProps } from 'react-native';
 import TextAncestorContext from 'react-native-web/dist/exports/Text/TextAncestorContext';
-import * as forwarded from 'react-native-web/dist/modules/forwardedProps';
 import { useLocaleContext } from 'react-native-web/dist/modules/useLocale';
 
-declare module 'react-native' {
-  export function unstable_createElement(
-    type: string,
-    props: object,
-    options: { writingDirection: 'ltr' | 'rtl' | 'auto' },
-  ): ReactElement;
-}
+import { forwardedProps, needsLibraryComponent, pickProps } from './react_native_web_props.web';
 
 type PlainViewProps = ViewProps & { ref?: Ref<View>; dir?: 'ltr' | 'rtl' | 'auto'; lang?: string };
 
 // The props react-native-web's box hands to its element.
-const passed: Record<string, true> = {
-  ...forwarded.defaultProps,
-  ...forwarded.accessibilityProps,
-  ...forwarded.clickProps,
-  ...forwarded.focusProps,
-  ...forwarded.keyboardProps,
-  ...forwarded.mouseProps,
-  ...forwarded.touchProps,
-  ...forwarded.styleProps,
-  href: true,
-  lang: true,
-  onScroll: true,
-  onWheel: true,
-  pointerEvents: true,
-};
-
-/** Props that need the library's own box: its layout observer, touch responder, ref or link. */
-const needsLibraryBox = (props: Record<string, unknown>): boolean => {
-  for (const key in props) {
-    if (props[key] === undefined) continue;
-    if (key === 'ref' || key === 'onLayout' || key === 'href' || key === 'lang') return true;
-    if (key.startsWith('onResponder') || key.endsWith('ShouldSetResponder')) return true;
-    if (key.endsWith('ShouldSetResponderCapture')) return true;
-  }
-  return false;
-};
+const passed = forwardedProps('onScroll', 'onWheel');
+const libraryOnly = new Set(['href', 'lang']);
 
 // react-native-web's box styles, laid under the caller's style as its box does.
 const styles = StyleSheet.create({
@@ -79,10 +48,7 @@ export function plainBox(
   props: PlainViewProps,
   place: { insideText: boolean; direction: 'ltr' | 'rtl' },
 ): ReactElement {
-  const element: Record<string, unknown> = {};
-  for (const key in props) {
-    if (passed[key] === true) element[key] = props[key as keyof PlainViewProps];
-  }
+  const element = pickProps(props, passed);
   element.dir = props.dir;
   element.style = [styles.view$raw, place.insideText && styles.inline, props.style];
   return unstable_createElement('div', element, { writingDirection: props.dir || place.direction });
@@ -95,6 +61,6 @@ export function plainBox(
  */
 export function PlainView(props: PlainViewProps): ReactElement {
   const place = useBoxPlace();
-  if (needsLibraryBox(props as Record<string, unknown>)) return <View {...props} />;
+  if (needsLibraryComponent(props, libraryOnly)) return <View {...props} />;
   return plainBox(props, place);
 }

@@ -1,20 +1,17 @@
 import { useContext, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, unstable_createElement, type TextProps, type TextStyle } from 'react-native';
 import TextAncestorContext from 'react-native-web/dist/exports/Text/TextAncestorContext';
-import * as forwarded from 'react-native-web/dist/modules/forwardedProps';
 import { useLocaleContext } from 'react-native-web/dist/modules/useLocale';
+
+import {
+  forwardedProps,
+  needsLibraryComponent,
+  pickProps,
+} from '@/components/commons/react_native_web_props.web';
 
 import type { StringTextProps } from './string_text_props';
 
 export type { StringTextProps } from './string_text_props';
-
-declare module 'react-native' {
-  export function unstable_createElement(
-    type: string,
-    props: object,
-    options: { writingDirection: 'ltr' | 'rtl' | 'auto' },
-  ): ReactElement;
-}
 
 export type TextPlace = { insideText: boolean; direction: 'ltr' | 'rtl' };
 
@@ -73,41 +70,13 @@ const styles = StyleSheet.create({
 >);
 
 // The props react-native-web's text hands to its element.
-const passed: Record<string, true> = {
-  ...forwarded.defaultProps,
-  ...forwarded.accessibilityProps,
-  ...forwarded.clickProps,
-  ...forwarded.focusProps,
-  ...forwarded.keyboardProps,
-  ...forwarded.mouseProps,
-  ...forwarded.touchProps,
-  ...forwarded.styleProps,
-  href: true,
-  lang: true,
-  pointerEvents: true,
-};
+const passed = forwardedProps();
+const libraryOnly = new Set(['onPress', 'onClick', 'href', 'hrefAttrs', 'lang', 'selectable']);
 
 /** Props that need the library's own text: presses, its layout observer, responder, ref or link. */
 export function needsLibraryText(props: object): boolean {
-  for (const [key, value] of Object.entries(props)) {
-    if (value === undefined) continue;
-    if (libraryOnly.has(key) || key.startsWith('onResponder')) return true;
-    if (key.endsWith('ShouldSetResponder') || key.endsWith('ShouldSetResponderCapture'))
-      return true;
-  }
-  return false;
+  return needsLibraryComponent(props, libraryOnly);
 }
-
-const libraryOnly = new Set([
-  'ref',
-  'onPress',
-  'onClick',
-  'onLayout',
-  'href',
-  'hrefAttrs',
-  'lang',
-  'selectable',
-]);
 
 /**
  * The DOM element react-native-web's text makes for these props, made directly: a text that
@@ -121,10 +90,7 @@ export function stringText(
 ): ReactElement {
   const lines = props.numberOfLines ?? undefined;
   const multiLine = lines !== undefined && lines > 1;
-  const element: Record<string, unknown> = {};
-  for (const key in props) {
-    if (passed[key] === true) element[key] = props[key as keyof typeof props];
-  }
+  const element = pickProps(props, passed);
   const dir = (props as { dir?: string }).dir;
   element.dir = place.insideText ? dir : (dir ?? 'auto');
   element.style = [

@@ -1,0 +1,54 @@
+import type { ReactElement } from 'react';
+import * as forwarded from 'react-native-web/dist/modules/forwardedProps';
+
+declare module 'react-native' {
+  /** The browser's element maker, with the writing direction the element's styles resolve in. */
+  export function unstable_createElement(
+    type: string,
+    props: object,
+    options: { writingDirection: 'ltr' | 'rtl' | 'auto' },
+  ): ReactElement;
+}
+
+/** The props react-native-web's text and box hand to their element, with a component's extras. */
+export function forwardedProps(...extra: string[]): Readonly<Record<string, true>> {
+  const list: Record<string, true> = {
+    ...forwarded.defaultProps,
+    ...forwarded.accessibilityProps,
+    ...forwarded.clickProps,
+    ...forwarded.focusProps,
+    ...forwarded.keyboardProps,
+    ...forwarded.mouseProps,
+    ...forwarded.touchProps,
+    ...forwarded.styleProps,
+    href: true,
+    lang: true,
+    pointerEvents: true,
+  };
+  for (const name of extra) list[name] = true;
+  return list;
+}
+
+/** The props of `props` that `list` names. */
+export function pickProps(
+  props: object,
+  list: Readonly<Record<string, true>>,
+): Record<string, unknown> {
+  const picked: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(props)) if (list[key] === true) picked[key] = value;
+  return picked;
+}
+
+/**
+ * Whether a prop needs the library's own component: a ref or layout callback (its hooks), a
+ * touch responder, or one of `others`.
+ */
+export function needsLibraryComponent(props: object, others: ReadonlySet<string>): boolean {
+  for (const [key, value] of Object.entries(props)) {
+    if (value === undefined) continue;
+    if (key === 'ref' || key === 'onLayout' || others.has(key)) return true;
+    if (key.startsWith('onResponder') || key.endsWith('ShouldSetResponder')) return true;
+    if (key.endsWith('ShouldSetResponderCapture')) return true;
+  }
+  return false;
+}
