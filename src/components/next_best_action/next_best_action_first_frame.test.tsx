@@ -31,10 +31,12 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-it('draws the bubble and the pager first, and the cards, still hidden, the frame after', () => {
+it('draws the bubble area and the pager first, and the bubble and cards, still hidden, the frame after', () => {
   render(<NextBestAction titleResponse={titles} bubbleText="Hello" />);
-  expect(screen.getByText('Hello')).toBeTruthy();
+  expect(screen.getByTestId('nbaChatBubble')).toBeTruthy();
+  expect(screen.queryByText('Hello')).toBeNull();
   expect(screen.queryAllByTestId(/^nbaCard_/)).toHaveLength(0);
   act(() => jest.advanceTimersByTime(20));
+  expect(screen.getByText('Hello')).toBeTruthy();
   expect(screen.getAllByTestId(/^nbaCard_/)).toHaveLength(2);
 });
