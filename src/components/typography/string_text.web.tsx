@@ -20,10 +20,10 @@ export function useTextPlace(): TextPlace {
   return { insideText: useContext(TextAncestorContext), direction: useLocaleContext().direction };
 }
 
-// react-native-web's text styles, as its text element lays them under the caller's style.
 // Browser CSS that react-native's style types do not list.
 type BrowserStyle = Record<string, string | number>;
 
+// react-native-web's text styles, as its text element lays them under the caller's style.
 const textStyle: BrowserStyle = {
   backgroundColor: 'transparent',
   border: '0 solid black',
