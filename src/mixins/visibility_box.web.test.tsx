@@ -8,22 +8,17 @@ jest.mock('react-native', () => jest.requireActual('react-native-web/dist/index'
 
 jest.resetModules();
 /* eslint-disable @typescript-eslint/no-require-imports */
-const { act, createRef } = require('react') as typeof import('react');
+const { createRef } = require('react') as typeof import('react');
 const { Text, View } = require('react-native') as typeof import('react-native');
 const { VisibilityBox } = require('./visibility_box.web') as typeof import('./visibility_box.web');
-const { createRoot } = require('react-dom/client') as {
-  createRoot(box: Element): { render(tree: ReactNode): void; unmount(): void };
-};
+const { browserRender } =
+  require('@/components/testing/browser_render') as typeof import('@/components/testing/browser_render');
 /* eslint-enable @typescript-eslint/no-require-imports */
-
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
 it('draws the view the detector drew, its ref the DOM element', () => {
   const draw = (tree: ReactNode) => {
-    const box = document.createElement('div');
-    const root = createRoot(box);
-    act(() => root.render(tree));
-    return { html: box.innerHTML, done: () => act(() => root.unmount()) };
+    const drawn = browserRender(tree);
+    return { html: drawn.box.innerHTML, done: drawn.unmount };
   };
   const libraryRef = createRef<InstanceType<typeof View>>();
   const library = draw(

@@ -14,21 +14,9 @@ jest.resetModules();
 const { act, createRef } = require('react') as typeof import('react');
 const { Text, View } = require('react-native') as typeof import('react-native');
 const { PlainView } = require('./plain_view.web') as typeof import('./plain_view.web');
-const { createRoot } = require('react-dom/client') as {
-  createRoot(box: Element): { render(tree: ReactNode): void; unmount(): void };
-};
+const { browserMarkup: markup, browserRender } =
+  require('@/components/testing/browser_render') as typeof import('@/components/testing/browser_render');
 /* eslint-enable @typescript-eslint/no-require-imports */
-
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
-function markup(tree: ReactElement): string {
-  const box = document.createElement('div');
-  const root = createRoot(box);
-  act(() => root.render(tree));
-  const drawn = box.innerHTML;
-  act(() => root.unmount());
-  return drawn;
-}
 
 type AnyBox = ComponentType<ViewProps & { dir?: 'rtl'; children?: ReactNode }>;
 const Library = View as AnyBox;
@@ -85,22 +73,18 @@ describe('the browser draws a plain box as react-native-web does', () => {
 
   it('hands a ref the library box, with its measuring methods', () => {
     const ref = createRef<{ measure?: unknown }>();
-    const box = document.createElement('div');
-    const root = createRoot(box);
     const WithRef = PlainView as ComponentType<{ ref: typeof ref }>;
-    act(() => root.render(<WithRef ref={ref} />));
+    const drawn = browserRender(<WithRef ref={ref} />);
     expect(typeof ref.current?.measure).toBe('function');
-    act(() => root.unmount());
+    drawn.unmount();
   });
 
   it('keeps a box pressable by click', () => {
     const onClick = jest.fn();
-    const box = document.createElement('div');
-    const root = createRoot(box);
     const Clickable = PlainView as ComponentType<{ onClick: () => void; testID: string }>;
-    act(() => root.render(<Clickable testID="c" onClick={onClick} />));
-    act(() => (box.querySelector('[data-testid="c"]') as HTMLElement).click());
+    const drawn = browserRender(<Clickable testID="c" onClick={onClick} />);
+    act(() => (drawn.box.querySelector('[data-testid="c"]') as HTMLElement).click());
     expect(onClick).toHaveBeenCalledTimes(1);
-    act(() => root.unmount());
+    drawn.unmount();
   });
 });

@@ -25,12 +25,9 @@ const { BodyM, ContentSecondary, NumbersM } =
 const { mergeTextStyle } = require('./text_style') as typeof import('./text_style');
 const { Text: OurText } =
   require('./fixed_scale_text.web') as typeof import('./fixed_scale_text.web');
-const { createRoot } = require('react-dom/client') as {
-  createRoot(box: Element): { render(tree: ReactNode): void; unmount(): void };
-};
+const { browserMarkup: markup, browserRender } =
+  require('@/components/testing/browser_render') as typeof import('@/components/testing/browser_render');
 /* eslint-enable @typescript-eslint/no-require-imports */
-
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
 beforeEach(() => {
   locator.registerSingleton(
@@ -39,15 +36,6 @@ beforeEach(() => {
   );
 });
 afterEach(() => locator.reset());
-
-function markup(tree: ReactElement): string {
-  const box = document.createElement('div');
-  const root = createRoot(box);
-  act(() => root.render(tree));
-  const drawn = box.innerHTML;
-  act(() => root.unmount());
-  return drawn;
-}
 
 /** What react-native-web's text drew for a class's props before. */
 const libraryText = (props: TextProps & { children: string }) => <NativeText {...props} />;
@@ -167,19 +155,15 @@ describe('the browser draws a string of the type scale as react-native-web does'
 
   it('keeps react-native-web text for a pressable text', () => {
     const onPress = jest.fn();
-    const box = document.createElement('div');
-    const root = createRoot(box);
-    act(() =>
-      root.render(
-        <BodyM testID="press" onPress={onPress}>
-          Forgot
-        </BodyM>,
-      ),
+    const drawn = browserRender(
+      <BodyM testID="press" onPress={onPress}>
+        Forgot
+      </BodyM>,
     );
-    const element = box.querySelector('[data-testid="press"]') as HTMLElement;
+    const element = drawn.box.querySelector('[data-testid="press"]') as HTMLElement;
     expect(element.getAttribute('role')).toBe('button');
     act(() => element.click());
     expect(onPress).toHaveBeenCalledTimes(1);
-    act(() => root.unmount());
+    drawn.unmount();
   });
 });
