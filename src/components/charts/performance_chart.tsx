@@ -10,6 +10,7 @@ import type { TimeSeries } from '@/models/common/time_series';
 import type { TimeSeriesData } from '@/models/common/time_series_data';
 import { AdjustEventTracker } from '@/services/adjust/adjust_event_tracker';
 import { track } from '@/services/event_track/track';
+import { usePaintedOnce } from '@/utilities/use_painted_once';
 import type { ValueNotifier } from '@/utilities/value_notifier';
 
 import { ChartCanvas, defaultPlotHeight } from './chart_canvas';
@@ -25,7 +26,6 @@ import { Period } from './period';
 import { TrackballOverlay, type TrackballMarker } from './trackball_overlay';
 import { useCutOffNow } from './use_cut_off_now';
 import { useLayoutWidth } from './use_layout_width';
-import { usePaintedOnce } from './use_painted_once';
 import { useSeriesAttribution } from './use_series_attribution';
 import { useTrackball } from './use_trackball';
 import { ValueAxisLabels, valueAxisGutter } from './value_axis_labels';

@@ -1,7 +1,7 @@
 import { Fragment, type ReactElement } from 'react';
 import { ScrollView, useWindowDimensions } from 'react-native';
 
-import { usePaintedOnce } from '@/components/charts/use_painted_once';
+import { usePaintedOnce } from '@/utilities/use_painted_once';
 
 import type { BrandPagerProps } from './brand_pager_props';
 

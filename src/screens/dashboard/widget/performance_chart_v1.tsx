@@ -17,7 +17,6 @@ import { Period } from '@/components/charts/period';
 import { PointTrackball } from '@/components/charts/point_trackball';
 import { useCutOffNow } from '@/components/charts/use_cut_off_now';
 import { useLayoutWidth } from '@/components/charts/use_layout_width';
-import { usePaintedOnce } from '@/components/charts/use_painted_once';
 import { useSeriesAttribution } from '@/components/charts/use_series_attribution';
 import { useTrackball } from '@/components/charts/use_trackball';
 import { ValueAxisLabels, valueAxisGutter } from '@/components/charts/value_axis_labels';
@@ -30,6 +29,7 @@ import type { TimeSeriesData } from '@/models/common/time_series_data';
 import { AdjustEventTracker } from '@/services/adjust/adjust_event_tracker';
 import { track } from '@/services/event_track/track';
 import { formatMoney } from '@/services/formatters';
+import { usePaintedOnce } from '@/utilities/use_painted_once';
 
 const monthsBack: Readonly<Record<Exclude<Period, 'YTD' | 'ALL_TIME'>, number>> = {
   ONE_MONTH: 1,

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { afterNextPaint } from '@/utilities/after_next_paint';
+import { afterNextPaint } from './after_next_paint';
 
 /**
  * False in the pass that first draws a component, true in one made once that pass is on screen:
