@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 
-import { plainBox, useBoxPlace } from '@/components/commons/plain_view.web';
+import { plainBox } from '@/components/commons/plain_view.web';
+import { useElementPlace } from '@/components/commons/react_native_web_props.web';
 
 import type { VisibilityBoxProps } from './visibility_box';
 
@@ -14,5 +15,5 @@ export function VisibilityBox({
   style,
   children,
 }: VisibilityBoxProps): ReactElement {
-  return plainBox({ ref: boxRef, testID, style, children }, useBoxPlace());
+  return plainBox({ ref: boxRef, testID, style, children }, useElementPlace());
 }

@@ -1,9 +1,13 @@
-import { useContext, type ReactElement, type Ref } from 'react';
+import type { ReactElement, Ref } from 'react';
 import { StyleSheet, unstable_createElement, View, type ViewProps } from 'react-native';
-import TextAncestorContext from 'react-native-web/dist/exports/Text/TextAncestorContext';
-import { useLocaleContext } from 'react-native-web/dist/modules/useLocale';
 
-import { forwardedProps, needsLibraryComponent, pickProps } from './react_native_web_props.web';
+import {
+  forwardedProps,
+  needsLibraryComponent,
+  pickProps,
+  useElementPlace,
+  type ElementPlace,
+} from './react_native_web_props.web';
 
 type PlainViewProps = ViewProps & { ref?: Ref<View>; dir?: 'ltr' | 'rtl' | 'auto'; lang?: string };
 
@@ -35,19 +39,11 @@ const styles = StyleSheet.create({
   inline: { display: 'inline-flex' } as object,
 });
 
-/** Whether a box sits inside a text, and the writing direction around it. */
-export function useBoxPlace(): { insideText: boolean; direction: 'ltr' | 'rtl' } {
-  return { insideText: useContext(TextAncestorContext), direction: useLocaleContext().direction };
-}
-
 /**
  * The DOM element react-native-web's box makes for these props. A `ref` given here reaches the
  * DOM element itself, without the box's measuring methods.
  */
-export function plainBox(
-  props: PlainViewProps,
-  place: { insideText: boolean; direction: 'ltr' | 'rtl' },
-): ReactElement {
+export function plainBox(props: PlainViewProps, place: ElementPlace): ReactElement {
   const element = pickProps(props, passed);
   element.dir = props.dir;
   element.style = [styles.view$raw, place.insideText && styles.inline, props.style];
@@ -60,7 +56,7 @@ export function plainBox(
  * draws hundreds of boxes in one pass.
  */
 export function PlainView(props: PlainViewProps): ReactElement {
-  const place = useBoxPlace();
+  const place = useElementPlace();
   if (needsLibraryComponent(props, libraryOnly)) return <View {...props} />;
   return plainBox(props, place);
 }

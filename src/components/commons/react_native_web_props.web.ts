@@ -1,5 +1,7 @@
-import type { ReactElement } from 'react';
+import { useContext, type ReactElement } from 'react';
+import TextAncestorContext from 'react-native-web/dist/exports/Text/TextAncestorContext';
 import * as forwarded from 'react-native-web/dist/modules/forwardedProps';
+import { useLocaleContext } from 'react-native-web/dist/modules/useLocale';
 
 declare module 'react-native' {
   /** The browser's element maker, with the writing direction the element's styles resolve in. */
@@ -51,4 +53,11 @@ export function needsLibraryComponent(props: object, others: ReadonlySet<string>
     if (key.endsWith('ShouldSetResponderCapture')) return true;
   }
   return false;
+}
+
+/** Where an element is drawn: inside a text or not, and the writing direction around it. */
+export type ElementPlace = { insideText: boolean; direction: 'ltr' | 'rtl' };
+
+export function useElementPlace(): ElementPlace {
+  return { insideText: useContext(TextAncestorContext), direction: useLocaleContext().direction };
 }

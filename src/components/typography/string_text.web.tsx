@@ -1,24 +1,23 @@
-import { useContext, type ReactElement, type ReactNode } from 'react';
+import { type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, unstable_createElement, type TextProps, type TextStyle } from 'react-native';
 import TextAncestorContext from 'react-native-web/dist/exports/Text/TextAncestorContext';
-import { useLocaleContext } from 'react-native-web/dist/modules/useLocale';
 
 import {
   forwardedProps,
   needsLibraryComponent,
   pickProps,
+  useElementPlace,
+  type ElementPlace,
 } from '@/components/commons/react_native_web_props.web';
 
 import type { StringTextProps } from './string_text_props';
 
 export type { StringTextProps } from './string_text_props';
 
-export type TextPlace = { insideText: boolean; direction: 'ltr' | 'rtl' };
+export type TextPlace = ElementPlace;
 
 /** Whether the text sits inside another text, and the writing direction around it. */
-export function useTextPlace(): TextPlace {
-  return { insideText: useContext(TextAncestorContext), direction: useLocaleContext().direction };
-}
+export const useTextPlace = useElementPlace;
 
 // Browser CSS that react-native's style types do not list.
 type BrowserStyle = Record<string, string | number>;
