@@ -53,6 +53,11 @@ describe('finishWebExport', () => {
       `<link rel="x-deferred-chunk" href="${common}" as="script" data-deferred-chunk data-needed-by="goal_view-${hash}.js" />`,
     );
     expect(html).toContain(`<script src="${entry}" defer>`);
+    // Only the common chunk is compiled whole as it arrives.
+    expect(readFileSync(join(dir, common), 'utf8')).toBe(
+      '//# allFunctionsCalledOnLoad\n__d(function(g,r){},7,[2]);',
+    );
+    expect(readFileSync(join(dir, entry), 'utf8')).not.toContain('allFunctionsCalledOnLoad');
     const script = readFileSync(join(dir, entry));
     expect(brotliDecompressSync(readFileSync(join(dir, `${entry}.br`)))).toEqual(script);
     expect(gunzipSync(readFileSync(join(dir, `${entry}.gz`)))).toEqual(script);
@@ -108,6 +113,25 @@ describe('finishWebExport', () => {
     expect(readFileSync(join(dir, 'index.html'), 'utf8')).toContain(
       `data-needed-by="video-${hash}.js"`,
     );
+  });
+
+  it("moves the common chunk's source map down the line the compile hint takes, once", async () => {
+    writeFileSync(join(dir, 'index.html'), template('Lato-Regular.ttf'));
+    writeFileSync(join(dir, common), '__d(function(g,r){},7,[]);');
+    const map = { version: 3, sources: ['/src/a.ts'], names: [], mappings: 'AAAA;AACA' };
+    writeFileSync(join(dir, `${common}.map`), JSON.stringify(map));
+    await finishWebExport(dir);
+    // Run again over its own output, as a second export into the same folder would not be.
+    writeFileSync(join(dir, 'index.html'), template('Lato-Regular.ttf'));
+    await finishWebExport(dir);
+    expect(readFileSync(join(dir, common), 'utf8').split('\n')).toEqual([
+      '//# allFunctionsCalledOnLoad',
+      '__d(function(g,r){},7,[]);',
+    ]);
+    expect(JSON.parse(readFileSync(join(dir, `${common}.map`), 'utf8'))).toEqual({
+      ...map,
+      mappings: ';AAAA;AACA',
+    });
   });
 
   it('fails on a lazy import it cannot read rather than leave it without its chunk', async () => {

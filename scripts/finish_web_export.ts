@@ -1,6 +1,6 @@
 // Steps after `expo export --platform web`: check the fonts and pictures index.html names against
-// the exported files, take the chunk of shared lazy code off the page, and write the
-// precompressed copies the server hands out.
+// the exported files, take the chunk of shared lazy code off the page (compiled whole as it
+// arrives), and write the precompressed copies the server hands out.
 import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 import { promisify } from 'node:util';
@@ -141,7 +141,8 @@ function pathLazyImportsOfCommon(file: string, common: Set<number>, commonPath: 
  * start bundle's own modules are taken out of it). Its script tag becomes a link the browser does
  * not fetch by itself, naming the chunks whose modules need it: src/lazy/deferred_common_chunk.web.ts
  * prefetches it once the first screen is up, and evaluates it alongside the first of those chunks
- * to load, or when a lazy import asks for a module it holds.
+ * to load, or when a lazy import asks for a module it holds. The browser compiles it whole as it
+ * arrives (`compileWholeOnLoad`).
  */
 export function deferCommonChunk(dir: string): void {
   const indexPath = join(dir, 'index.html');
@@ -167,6 +168,27 @@ export function deferCommonChunk(dir: string): void {
     .sort();
   const link = `<link rel="x-deferred-chunk" href="${commonPath}" as="script" data-deferred-chunk data-needed-by="${needers.join(' ')}" />`;
   writeFileSync(indexPath, html.replace(tag, '').replace('</head>', `  ${link}\n  </head>`));
+  compileWholeOnLoad(join(chunksDir, commonName));
+}
+
+const compileHint = '//# allFunctionsCalledOnLoad\n';
+
+/**
+ * Asks the browser to compile every function of a script as it streams in, on a background
+ * thread, rather than each one on the main thread the first time it is called. The common chunk
+ * arrives in idle time and holds what the logged-in pages draw with, so its functions were being
+ * compiled one by one in the middle of the home's first draw. Its source map, if any, moves down
+ * the one line.
+ */
+function compileWholeOnLoad(file: string): void {
+  const code = readFileSync(file, 'utf8');
+  if (code.startsWith(compileHint)) return;
+  writeFileSync(file, compileHint + code);
+  const mapFile = `${file}.map`;
+  if (!existsSync(mapFile)) return;
+  const map = JSON.parse(readFileSync(mapFile, 'utf8')) as { mappings: string };
+  map.mappings = `;${map.mappings}`;
+  writeFileSync(mapFile, JSON.stringify(map));
 }
 
 /** Writes `<file>.br` and `<file>.gz` beside every compressible file of the export. */
