@@ -4,6 +4,8 @@
 // prefetches it in idle time once the first screen is up (`prefetchDeferredChunk`) and evaluates
 // it, once, alongside the first chunk that needs it or for the first lazy import of a module it
 // holds. It wraps the loader Expo installs for `import()`, whenever Expo installs it.
+import { whenIdle } from '@/utilities/when_idle';
+
 type LoadBundle = (path: string) => Promise<void>;
 
 const prefix = (globalThis as { __METRO_GLOBAL_PREFIX__?: string }).__METRO_GLOBAL_PREFIX__ ?? '';
@@ -38,9 +40,7 @@ export function prefetchDeferredChunk(): void {
     link.href = url;
     document.head.appendChild(link);
   };
-  const scope = globalThis as { requestIdleCallback?: (run: () => void) => void };
-  if (scope.requestIdleCallback) scope.requestIdleCallback(fetchAhead);
-  else setTimeout(fetchAhead, 0);
+  whenIdle(fetchAhead);
 }
 
 export function installDeferredCommonChunk(): void {

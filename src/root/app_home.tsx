@@ -4,6 +4,7 @@ import { Platform } from 'react-native';
 import type { AuthenticationBloc } from '@/authentication/authentication_bloc';
 import type { AuthenticationState } from '@/authentication/authentication_state';
 import { useBlocState } from '@/bloc';
+import { prefetchLaterFaces } from '@/components/typography/fonts';
 import { useStartFacesReady } from '@/components/typography/use_start_faces_ready';
 import { DeepLinkStreamWidget } from '@/deep_link/deep_link_stream_widget';
 import { useAppBloc } from '@/provider/app_bloc_provider';
@@ -65,6 +66,8 @@ export function AppHome(): ReactElement {
       }),
     [],
   );
+  // The faces those pages draw and the first screens do not come with that code too.
+  useEffect(() => whenLoggedInCodeArrives(prefetchLaterFaces), []);
   // One element for the home's life: revealing the welcome drawn ahead, or any later draw of the
   // home, does not draw the whole welcome again.
   const [welcome] = useState(() => <Welcome />);

@@ -148,4 +148,14 @@ describe('the first screens’ faces in the browser', () => {
     expect(settled).toBe(true);
     expect(fonts.startFacesReady()).toBe(true);
   });
+
+  it('fetches the later pages’ faces once, when the browser is next idle, and lets a refused one be', async () => {
+    answer = () => Promise.reject(new Error('offline'));
+    const fonts = freshFonts();
+    fonts.prefetchLaterFaces();
+    fonts.prefetchLaterFaces();
+    expect(loaded).toEqual([]);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(loaded).toEqual(['16px "Lato-Semibold"', '16px "Lato-Italic"', '16px "Calendas"']);
+  });
 });

@@ -1,5 +1,7 @@
 import { Platform, type TextStyle } from 'react-native';
 
+import { whenIdle } from '@/utilities/when_idle';
+
 import type { FontFamily } from './text_classes';
 
 /*
@@ -86,6 +88,30 @@ export function loadStartFaces(): Promise<void> {
     );
   });
   return startFacesLoading;
+}
+
+/** The faces only the pages after the first screens draw (the home's strong texts, say). */
+export const laterFaces: readonly QuenbryFontFace[] = (
+  Object.keys(quenbryFontFaces) as QuenbryFontFace[]
+).filter((face) => !startFaces.includes(face));
+
+let laterFacesRequested = false;
+
+/**
+ * Fetches the later pages' faces in the browser, once, when it is next idle; called as the
+ * logged-in pages' code arrives. Otherwise the home would draw its first frames in a stand-in face
+ * and take its own a moment later, moving its texts and laying the page out again in the middle
+ * of drawing its parts.
+ */
+export function prefetchLaterFaces(): void {
+  if (laterFacesRequested || !pageDeclaresFaces()) return;
+  laterFacesRequested = true;
+  whenIdle(() => {
+    // Only each face's small file: the space is in every subset.
+    for (const face of laterFaces) {
+      document.fonts.load(`16px "${face}"`, ' ').catch(() => undefined);
+    }
+  });
 }
 
 /** Whether the first screens can be drawn without a change of face: their faces are there. */
