@@ -6,6 +6,7 @@ import { useQuenbryColors } from '@/components/colors';
 import { BodyXss } from '@/components/typography';
 
 import type { ValueRange } from './chart_ranges';
+import { valueToPixel } from './chart_scales';
 import { compactCurrency } from './compact_currency';
 
 const labelsPer100Px = 2;
@@ -58,7 +59,7 @@ export const ValueAxisLabels = memo(function ValueAxisLabels({
   ccy,
 }: ValueAxisLabelsProps): ReactElement {
   const colors = useQuenbryColors();
-  const scale = scaleLinear().domain([range.start, range.end]).range([height, 0]);
+  const toY = valueToPixel(range, height);
   const ticks = valueAxisTicks(range, height);
   const labels = ticks.map((tick) => compactCurrency(tick, ccy));
   const width = gutterFor(labels) - labelGap;
@@ -68,7 +69,7 @@ export const ValueAxisLabels = memo(function ValueAxisLabels({
         <View
           key={tick}
           testID="valueAxisLabel"
-          style={[styles.label, { top: scale(tick) - labelHeight / 2, width }]}
+          style={[styles.label, { top: toY(tick) - labelHeight / 2, width }]}
         >
           <BodyXss maxLines={1} style={{ color: colors.fg_dim }}>
             {labels[i] ?? ''}

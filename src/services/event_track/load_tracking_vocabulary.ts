@@ -1,5 +1,7 @@
 import { Platform } from 'react-native';
 
+import { whenIdle } from '@/utilities/when_idle';
+
 // The event table (about 45 kB) loads with the first event sent, not with the start; in the
 // browser once the page is next idle, so the first screen is drawn and usable before the table
 // is fetched and run. Once here, events are sent at once again, in the order the screens report
@@ -16,19 +18,11 @@ export function loadedTrackingVocabulary(): Vocabulary | undefined {
 // An event waits a second at most for the page to be idle.
 const idleWaitMs = 1000;
 
-function whenIdle(): Promise<void> {
-  const scope = globalThis as {
-    requestIdleCallback?: (run: () => void, options: { timeout: number }) => void;
-  };
-  return new Promise((resume) => {
-    if (Platform.OS === 'web' && scope.requestIdleCallback) {
-      scope.requestIdleCallback(() => resume(), { timeout: idleWaitMs });
-    } else resume();
-  });
-}
+const pageIdle = (): Promise<void> =>
+  Platform.OS === 'web' ? new Promise((resume) => whenIdle(resume, idleWaitMs)) : Promise.resolve();
 
 /** Fetches the vocabulary once; a failed fetch is tried again on the next call. */
 export async function loadTrackingVocabulary(): Promise<Vocabulary> {
-  if (!vocabulary) await whenIdle();
+  if (!vocabulary) await pageIdle();
   return (vocabulary ??= await import('./tracking_vocabulary'));
 }
