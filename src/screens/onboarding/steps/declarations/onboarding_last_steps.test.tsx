@@ -42,6 +42,9 @@ afterEach(closeEverything);
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 const heading = (text: string) => waitFor(() => expect(screen.getByText(text)).toBeVisible(), slow);
+// The statements page draws its heading before its button on a busy machine.
+const pressWhenShown = (name: string) =>
+  waitFor(() => fireEvent.press(screen.getByRole('button', { name })), slow);
 const education = 'What is your highest education level?';
 const investorType = 'Over S$300,000 income in the last 12 months';
 const knowledge = 'What’s your knowledge and experience in investing?';
@@ -77,7 +80,7 @@ describe('the last steps of the onboarding, in the frame', () => {
     await screen.findByText('Based on your answer');
     press('i understand');
     await heading(statements);
-    press('Continue');
+    await pressWhenShown('Continue');
     // The document step follows, listing what is owed.
     await waitFor(
       () => expect(screen.getByRole('button', { name: 'Upload Malaysian ID' })).toBeEnabled(),
@@ -112,7 +115,7 @@ describe('the last steps of the onboarding, in the frame', () => {
     fireEvent.press(screen.getByTestId('bottomNextButton'));
     await heading(statements);
     expect(screen.queryByText(knowledge)).toBeNull();
-    press('Continue');
+    await pressWhenShown('Continue');
     // Income shown by MyInfo needs no proof: nothing is owed, and the onboarding ends.
     await waitFor(
       () => expect(RouteUtils.getCurrentRoute()).toBe('/OnboardSuccessAnimation'),
