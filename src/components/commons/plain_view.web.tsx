@@ -1,6 +1,7 @@
 import type { ReactElement, Ref } from 'react';
-import { StyleSheet, unstable_createElement, View, type ViewProps } from 'react-native';
+import { StyleSheet, View, type ViewProps } from 'react-native';
 
+import { domElement } from './dom_element.web';
 import {
   forwardedProps,
   needsLibraryComponent,
@@ -47,7 +48,7 @@ export function plainBox(props: PlainViewProps, place: ElementPlace): ReactEleme
   const element = pickProps(props, passed);
   element.dir = props.dir;
   element.style = [styles.view$raw, place.insideText && styles.inline, props.style];
-  return unstable_createElement('div', element, { writingDirection: props.dir || place.direction });
+  return domElement('div', element, props.dir || place.direction);
 }
 
 /**

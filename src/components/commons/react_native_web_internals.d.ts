@@ -7,7 +7,14 @@ declare module 'react-native-web/dist/exports/Text/TextAncestorContext' {
 }
 
 declare module 'react-native-web/dist/modules/useLocale' {
+  import type { ReactElement, ReactNode } from 'react';
+
   export function useLocaleContext(): { direction: 'ltr' | 'rtl'; locale?: string };
+  export function LocaleProvider(props: {
+    children?: ReactNode;
+    direction?: unknown;
+    locale?: unknown;
+  }): ReactElement;
 }
 
 declare module 'react-native-web/dist/modules/forwardedProps' {

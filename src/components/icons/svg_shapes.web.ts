@@ -1,5 +1,6 @@
 import type { ComponentType, ReactElement } from 'react';
-import { unstable_createElement } from 'react-native';
+
+import { domElement } from '@/components/commons/dom_element.web';
 
 import type {
   CircleShapeProps,
@@ -14,17 +15,12 @@ import type {
   SvgShapeProps,
 } from './svg_shape_props';
 
-declare module 'react-native' {
-  /** The browser's element maker: a DOM element from React Native props (styles, test ids). */
-  export function unstable_createElement(type: string, props: object): ReactElement;
-}
-
 // The same elements the vector library's browser code makes for these plain props: each shape
 // one DOM element through the element maker, its style beside an empty one as the library
 // resolves it. The library's transform parser and touch handling stay out of the start.
 function shape<P extends object>(tag: string): ComponentType<P> {
   function Shape({ style, ...attributes }: P & { style?: unknown }): ReactElement {
-    return unstable_createElement(tag, { ...attributes, style: style ? [style, {}] : {} });
+    return domElement(tag, { ...attributes, style: style ? [style, {}] : {} }, 'ltr');
   }
   Shape.displayName = `Svg.${tag}`;
   return Shape;

@@ -1,7 +1,8 @@
 import { type ReactElement, type ReactNode } from 'react';
-import { StyleSheet, unstable_createElement, type TextProps, type TextStyle } from 'react-native';
+import { StyleSheet, type TextProps, type TextStyle } from 'react-native';
 import TextAncestorContext from 'react-native-web/dist/exports/Text/TextAncestorContext';
 
+import { domElement } from '@/components/commons/dom_element.web';
 import {
   forwardedProps,
   needsLibraryComponent,
@@ -99,9 +100,11 @@ export function stringText(
     multiLine && styles.textMultiLine,
     props.style,
   ];
-  const made = unstable_createElement(place.insideText ? 'span' : 'div', element, {
-    writingDirection: (dir as 'ltr' | 'rtl' | undefined) || place.direction,
-  });
+  const made = domElement(
+    place.insideText ? 'span' : 'div',
+    element,
+    (dir as 'ltr' | 'rtl' | undefined) || place.direction,
+  );
   const children = props.children;
   if (typeof children === 'string' || typeof children === 'number') {
     // The element maker sets the writing direction as a context for what the element holds: a
