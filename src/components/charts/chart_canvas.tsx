@@ -1,5 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
-import { View, type LayoutChangeEvent } from 'react-native';
+import type { LayoutChangeEvent } from 'react-native';
+
+import { PlainView } from '@/components/commons/plain_view';
 
 import { ChartTouchSurface } from './chart_touch_surface';
 import type { TrackballController } from './trackball_controller';
@@ -26,7 +28,7 @@ export type ChartCanvasProps = {
 export function ChartCanvas(props: ChartCanvasProps): ReactElement {
   const { width, height, testID } = props;
   return (
-    <View testID={`${testID}Area`} style={{ height }} onLayout={props.onLayout}>
+    <PlainView testID={`${testID}Area`} style={{ height }} onLayout={props.onLayout}>
       {width > 0 ? (
         <ChartTouchSurface
           controller={props.controller}
@@ -35,9 +37,9 @@ export function ChartCanvas(props: ChartCanvasProps): ReactElement {
           testID={`${testID}Plot`}
           touchable={props.touchable}
         >
-          <View style={{ width, height }}>{props.children}</View>
+          <PlainView style={{ width, height }}>{props.children}</PlainView>
         </ChartTouchSurface>
       ) : null}
-    </View>
+    </PlainView>
   );
 }

@@ -1,7 +1,8 @@
 import { memo, useId, useMemo, useState, type ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useIsDarkTheme, useQuenbryColors } from '@/components/colors';
+import { PlainView } from '@/components/commons/plain_view';
 import { QuenbrySpacing } from '@/components/design_system';
 import { Defs, Path, Svg } from '@/components/icons/svg_shapes';
 import { useValueListenable } from '@/mixins/use_value_listenable';
@@ -132,7 +133,7 @@ export function PerformanceChart(props: PerformanceChartProps): ReactElement {
     <WidgetVisibilityDetector
       onVisibilityGained={() => void track('dashboard_performance_chart_viewed')}
     >
-      <View testID="performanceChart">
+      <PlainView testID="performanceChart">
         <ChartCanvas
           width={width}
           onLayout={onLayout}
@@ -165,8 +166,8 @@ export function PerformanceChart(props: PerformanceChartProps): ReactElement {
             />
           ) : null}
         </ChartCanvas>
-        <View style={[styles.divider, { backgroundColor: colors.border_muted }]} />
-        <View style={styles.gap12} />
+        <PlainView style={[styles.divider, { backgroundColor: colors.border_muted }]} />
+        <PlainView style={styles.gap12} />
         <PerformancePeriodChips
           selected={period}
           onSelect={(next) => {
@@ -176,7 +177,7 @@ export function PerformanceChart(props: PerformanceChartProps): ReactElement {
             applyPeriod(next);
           }}
         />
-      </View>
+      </PlainView>
     </WidgetVisibilityDetector>
   );
 }

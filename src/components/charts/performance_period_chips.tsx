@@ -1,7 +1,8 @@
 import type { ReactElement } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { useQuenbryColors } from '@/components/colors';
+import { PlainView } from '@/components/commons/plain_view';
 import { QuenbryRadius, QuenbrySpacing } from '@/components/design_system';
 import { ButtonLabel } from '@/components/typography';
 
@@ -19,7 +20,7 @@ export function PerformancePeriodChips({
 }: PerformancePeriodChipsProps): ReactElement {
   const colors = useQuenbryColors();
   return (
-    <View style={styles.row} role="tablist">
+    <PlainView style={styles.row} role="tablist">
       {Period.values.map((period) => {
         const isSelected = period === selected;
         return (
@@ -41,7 +42,7 @@ export function PerformancePeriodChips({
           </Pressable>
         );
       })}
-    </View>
+    </PlainView>
   );
 }
 

@@ -1,8 +1,9 @@
 import { scaleLinear } from 'd3-scale';
 import { memo, type ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useQuenbryColors } from '@/components/colors';
+import { PlainView } from '@/components/commons/plain_view';
 import { BodyXss } from '@/components/typography';
 
 import type { ValueRange } from './chart_ranges';
@@ -64,9 +65,9 @@ export const ValueAxisLabels = memo(function ValueAxisLabels({
   const labels = ticks.map((tick) => compactCurrency(tick, ccy));
   const width = gutterFor(labels) - labelGap;
   return (
-    <View pointerEvents="none" style={StyleSheet.absoluteFill}>
+    <PlainView pointerEvents="none" style={StyleSheet.absoluteFill}>
       {ticks.map((tick, i) => (
-        <View
+        <PlainView
           key={tick}
           testID="valueAxisLabel"
           style={[styles.label, { top: toY(tick) - labelHeight / 2, width }]}
@@ -74,9 +75,9 @@ export const ValueAxisLabels = memo(function ValueAxisLabels({
           <BodyXss maxLines={1} style={{ color: colors.fg_dim }}>
             {labels[i] ?? ''}
           </BodyXss>
-        </View>
+        </PlainView>
       ))}
-    </View>
+    </PlainView>
   );
 });
 

@@ -1,11 +1,12 @@
 import type { ReactElement, ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import {
   resolvedQuenbryColors,
   useIsDarkTheme,
   type ResolvedQuenbryColors,
 } from '@/components/colors';
+import { PlainView } from '@/components/commons/plain_view';
 import { boxShadowStyle, QuenbryShadow } from '@/components/design_system';
 import { NetworkImage } from '@/components/illustrations';
 import { BodyS, BodyXs, DetailsXs, HeadingS, textStyleOf, Text } from '@/components/typography';
@@ -32,7 +33,7 @@ function UnreadMarker({
 }): ReactElement | null {
   if (seen) return null;
   return (
-    <View
+    <PlainView
       testID={`${id}-unread-indicator`}
       style={[styles.unread, { backgroundColor: colors.bg_critical_emphasis }]}
     />
@@ -84,26 +85,26 @@ export function TitleCardArticleLink(props: TitleCardProps): ReactElement {
       colors={colors}
       isDark={isDark}
     >
-      <View style={styles.upper}>
+      <PlainView style={styles.upper}>
         <DetailsXs style={{ color: colors.fg_accent }}>{titleData.headline ?? ''}</DetailsXs>
         <HeadingS style={styles.below4}>{titleData.title}</HeadingS>
         <UnreadMarker id={id} seen={seen} colors={colors} />
-      </View>
-      <View style={[styles.divider, { backgroundColor: colors.border_muted }]} />
-      <View style={[styles.lower, { backgroundColor: colors.bg_emphasis }]}>
+      </PlainView>
+      <PlainView style={[styles.divider, { backgroundColor: colors.border_muted }]} />
+      <PlainView style={[styles.lower, { backgroundColor: colors.bg_emphasis }]}>
         {action?.icon ? (
-          <View style={styles.iconBox}>
+          <PlainView style={styles.iconBox}>
             <NetworkImage url={action.icon.url} style={styles.icon} />
-          </View>
+          </PlainView>
         ) : null}
-        <View style={styles.actionTexts}>
+        <PlainView style={styles.actionTexts}>
           <BodyS>{action?.title ?? ''}</BodyS>
-          <View style={styles.readNow}>
-            <View testID="assets/images/readNowIcon.webp" style={styles.readNowIcon} />
+          <PlainView style={styles.readNow}>
+            <PlainView testID="assets/images/readNowIcon.webp" style={styles.readNowIcon} />
             <BodyXs style={{ color: colors.fg_dim }}>{action?.description ?? ''}</BodyXs>
-          </View>
-        </View>
-      </View>
+          </PlainView>
+        </PlainView>
+      </PlainView>
     </Frame>
   );
 }
@@ -122,13 +123,13 @@ export function TitleCardHeroThumbnail(props: TitleCardProps): ReactElement {
       colors={colors}
       isDark={isDark}
     >
-      <View style={styles.heroRow}>
+      <PlainView style={styles.heroRow}>
         {image ? (
-          <View style={styles.heroImage} testID="titleCardHeroImage">
+          <PlainView style={styles.heroImage} testID="titleCardHeroImage">
             <NetworkImage url={image} style={styles.heroPicture} />
-          </View>
+          </PlainView>
         ) : null}
-        <View style={styles.heroTexts}>
+        <PlainView style={styles.heroTexts}>
           <DetailsXs style={{ color: colors.fg_accent }}>{titleData.headline ?? ''}</DetailsXs>
           <Text
             numberOfLines={2}
@@ -139,13 +140,13 @@ export function TitleCardHeroThumbnail(props: TitleCardProps): ReactElement {
           >
             {titleData.title}
           </Text>
-          <View style={[styles.readNow, styles.below12]}>
-            <View testID="assets/images/watchNowIcon.webp" style={styles.watchNowIcon} />
+          <PlainView style={[styles.readNow, styles.below12]}>
+            <PlainView testID="assets/images/watchNowIcon.webp" style={styles.watchNowIcon} />
             <BodyXs style={{ color: colors.fg_dim }}>{titleData.series ?? ''}</BodyXs>
-          </View>
+          </PlainView>
           <UnreadMarker id={id} seen={seen} colors={colors} />
-        </View>
-      </View>
+        </PlainView>
+      </PlainView>
     </Frame>
   );
 }

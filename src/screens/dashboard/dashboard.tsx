@@ -11,7 +11,6 @@ import {
   RefreshControl,
   StyleSheet,
   useWindowDimensions,
-  View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type ScrollView,
@@ -20,6 +19,7 @@ import {
 import { useBloc, useBlocListener, useSubscriptionInTransition } from '@/bloc';
 import { PerformanceChart, type Period } from '@/components/charts';
 import { useQuenbryColors, type ResolvedQuenbryColors } from '@/components/colors';
+import { PlainView } from '@/components/commons/plain_view';
 import { QuenbrySpacing } from '@/components/design_system';
 import { ToastHelper } from '@/components/toast';
 import { ContentSystemBloc, type ContentSystemState } from '@/customer/content_system_bloc';
@@ -274,7 +274,7 @@ export function Dashboard({ homeScrollController }: DashboardProps): ReactElemen
     scrollTracking.positionChanged(contentOffset.y, maxExtent);
   };
   return (
-    <View
+    <PlainView
       testID="dashboard"
       style={[styles.fill, styles.clip, { backgroundColor: colors.bg_default }]}
     >
@@ -319,7 +319,7 @@ export function Dashboard({ homeScrollController }: DashboardProps): ReactElemen
           onClose={() => setPartialLoadingShown(false)}
         />
       ) : null}
-    </View>
+    </PlainView>
   );
 }
 
@@ -400,8 +400,8 @@ function homePageParts(props: HomePageParts): ReactNode[] {
   const balances = data.balances;
   return [
     // The app bar floats over the page (below); this keeps its room at the top.
-    <View key="appBarRoom" style={styles.appBarRoom} />,
-    <View key="ckaBanner">
+    <PlainView key="appBarRoom" style={styles.appBarRoom} />,
+    <PlainView key="ckaBanner">
       {cka?.status === 'InvalidButEligibleForExemption' &&
       cka.hasMissingAcknowledgementsForRecurringInvestments ? (
         <DismissibleBanner
@@ -416,8 +416,8 @@ function homePageParts(props: HomePageParts): ReactNode[] {
           }}
         />
       ) : null}
-    </View>,
-    <View key="banner">
+    </PlainView>,
+    <PlainView key="banner">
       {banner ? (
         <DismissibleBanner
           key={banner.bannerId}
@@ -430,19 +430,19 @@ function homePageParts(props: HomePageParts): ReactNode[] {
           onDismiss={controller.dismissFirstBanner}
         />
       ) : null}
-    </View>,
-    <View key="periodicReview">
+    </PlainView>,
+    <PlainView key="periodicReview">
       {shouldShowPeriodicReviewBanner(customer) ? (
-        <View style={styles.periodicReview}>
+        <PlainView style={styles.periodicReview}>
           <PeriodicReviewAdditionalInfoBanner
             onProvideInformation={() =>
               locator.maybeGet(periodicReviewDialogKey)?.launchUploadDocuments()
             }
           />
-        </View>
+        </PlainView>
       ) : null}
-    </View>,
-    <View
+    </PlainView>,
+    <PlainView
       key="brand"
       onLayout={(event) => {
         const { y, height } = event.nativeEvent.layout;
@@ -450,7 +450,7 @@ function homePageParts(props: HomePageParts): ReactNode[] {
       }}
     >
       {brandSection}
-    </View>,
+    </PlainView>,
     <Animated.View
       key="headerTitle"
       style={{ transform: [{ translateY: props.appBar.pinnedShift }] }}
@@ -463,7 +463,7 @@ function homePageParts(props: HomePageParts): ReactNode[] {
         )
       ) : null}
     </Animated.View>,
-    <View key="headerRows">
+    <PlainView key="headerRows">
       {showsHeader ? (
         v2 ? (
           <HomeAppBarRows {...headerProps} totalReturns={data.totalReturns} />
@@ -471,8 +471,8 @@ function homePageParts(props: HomePageParts): ReactNode[] {
           <HomeAppBarV1Rows {...headerProps} />
         )
       ) : null}
-    </View>,
-    <View key="column">
+    </PlainView>,
+    <PlainView key="column">
       <TimeSeriesSlot
         series={data.timeSeries}
         type={decisions.type}
@@ -502,8 +502,8 @@ function homePageParts(props: HomePageParts): ReactNode[] {
       ) : (
         <GoalListShimmer />
       )}
-      <View style={[styles.divider, { backgroundColor: colors.border_muted }]} />
-      <View style={[styles.panel, { backgroundColor: colors.bg_emphasis }]}>
+      <PlainView style={[styles.divider, { backgroundColor: colors.border_muted }]} />
+      <PlainView style={[styles.panel, { backgroundColor: colors.bg_emphasis }]}>
         {recommendedResponse ? (
           <RecommendedSection
             response={recommendedResponse}
@@ -517,9 +517,9 @@ function homePageParts(props: HomePageParts): ReactNode[] {
             <CashBalances balances={balances} loading={false} />
           </WidgetVisibilityDetector>
         ) : null}
-      </View>
-      <View style={styles.bottomGap} />
-    </View>,
+      </PlainView>
+      <PlainView style={styles.bottomGap} />
+    </PlainView>,
   ];
 }
 

@@ -2,12 +2,12 @@ import { memo, useEffect, useState, type ReactElement } from 'react';
 import {
   StyleSheet,
   useWindowDimensions,
-  View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
 
 import { useQuenbryColors } from '@/components/colors';
+import { PlainView } from '@/components/commons/plain_view';
 import { ContentSystemUtils } from '@/components/content_system/content_system_utils';
 import {
   TitleCardArticleLink,
@@ -134,7 +134,7 @@ export const BrandSection = memo(function BrandSection({
     }
   };
   return (
-    <View testID="brandSection">
+    <PlainView testID="brandSection">
       <WidgetVisibilityDetector
         onVisibilityGained={() =>
           void track('dashboard_brand_building_viewed', { additionalFields: fieldsOf(0) })
@@ -149,7 +149,7 @@ export const BrandSection = memo(function BrandSection({
           renderItem={(item, index) => {
             const data = item.titleData;
             const cardStyle = { width: pageWidth, paddingHorizontal: 6 };
-            if (!data) return <View style={cardStyle} />;
+            if (!data) return <PlainView style={cardStyle} />;
             const seen = isSeen(item);
             const tapped = () => {
               markSeen(item);
@@ -159,7 +159,7 @@ export const BrandSection = memo(function BrandSection({
             };
             if (data.layoutType === 'TITLE_ARTICLE_LINK') {
               return (
-                <View style={cardStyle}>
+                <PlainView style={cardStyle}>
                   <TitleCardArticleLink
                     id={data.id}
                     titleData={data}
@@ -175,12 +175,12 @@ export const BrandSection = memo(function BrandSection({
                       );
                     }}
                   />
-                </View>
+                </PlainView>
               );
             }
             if (data.layoutType === 'TITLE_HERO_THUMBNAIL') {
               return (
-                <View style={cardStyle}>
+                <PlainView style={cardStyle}>
                   <TitleCardHeroThumbnail
                     id={data.id}
                     titleData={data}
@@ -199,20 +199,20 @@ export const BrandSection = memo(function BrandSection({
                       );
                     }}
                   />
-                </View>
+                </PlainView>
               );
             }
-            return <View style={cardStyle} />;
+            return <PlainView style={cardStyle} />;
           }}
         />
       </WidgetVisibilityDetector>
-      <View
+      <PlainView
         style={styles.dots}
         role="img"
         accessibilityLabel={`Page ${page + 1} of ${titles.length}`}
       >
         {titles.map((_, index) => (
-          <View
+          <PlainView
             key={index}
             style={[
               styles.dot,
@@ -222,8 +222,8 @@ export const BrandSection = memo(function BrandSection({
             ]}
           />
         ))}
-      </View>
-    </View>
+      </PlainView>
+    </PlainView>
   );
 });
 
