@@ -15,6 +15,7 @@ import {
 } from '@/models/codec';
 import { MoneyMap } from '@/models/common/money_map';
 import { BankAccountDetails } from '@/models/user/bank_account_details';
+import { dayMonthYear } from '@/utilities/day_month_year';
 
 import { AssetTransferDetails } from './asset_transfer_details';
 import { Dividend } from './dividend';
@@ -77,6 +78,5 @@ export const Transaction = {
   }),
 
   /** The day the activity list groups the transaction under, in local time. */
-  displayDateString: (transaction: Transaction): string =>
-    format(transaction.displayDate, 'dd MMM yyyy'),
+  displayDateString: (transaction: Transaction): string => dayMonthYear(transaction.displayDate),
 };

@@ -1,0 +1,15 @@
+import { format } from 'date-fns/format';
+
+const months = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+
+/**
+ * The local day as "dd MMM yyyy" in English, as date-fns writes it ("07 Mar 2026"), written
+ * directly: the activity keys every transaction by its day, and the home reads a year of them in
+ * its first draw. Years date-fns writes with an era or other than four digits go through it.
+ */
+export function dayMonthYear(date: Date): string {
+  const year = date.getFullYear();
+  if (!(year >= 1000 && year <= 9999)) return format(date, 'dd MMM yyyy');
+  const day = date.getDate();
+  return `${day < 10 ? '0' : ''}${day} ${months[date.getMonth()]} ${year}`;
+}
