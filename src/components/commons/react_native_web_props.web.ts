@@ -37,7 +37,9 @@ export function pickProps(
   list: Readonly<Record<string, true>>,
 ): Record<string, unknown> {
   const picked: Record<string, unknown> = {};
-  for (const [key, value] of Object.entries(props)) if (list[key] === true) picked[key] = value;
+  // Props are plain objects: a key loop, without the pairs `Object.entries` would make per element.
+  const from = props as Record<string, unknown>;
+  for (const key in from) if (list[key] === true) picked[key] = from[key];
   return picked;
 }
 
@@ -46,8 +48,9 @@ export function pickProps(
  * touch responder, or one of `others`.
  */
 export function needsLibraryComponent(props: object, others: ReadonlySet<string>): boolean {
-  for (const [key, value] of Object.entries(props)) {
-    if (value === undefined) continue;
+  const from = props as Record<string, unknown>;
+  for (const key in from) {
+    if (from[key] === undefined) continue;
     if (key === 'ref' || key === 'onLayout' || others.has(key)) return true;
     if (key.startsWith('onResponder') || key.endsWith('ShouldSetResponder')) return true;
     if (key.endsWith('ShouldSetResponderCapture')) return true;
