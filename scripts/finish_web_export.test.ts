@@ -42,6 +42,7 @@ describe('finishWebExport', () => {
     chunk('__common', '__d(function(g,r){},7,[2]);');
     chunk('goal_view', '__d(function(g,r){r(d[0])},40,[7,2]);');
     chunk('welcome_extra', '__d(function(g,r){r(d[0])},41,[2]);');
+    chunk('app_main', '__d(function(g,r){r(d[0])},42,[2]);');
     await finishWebExport(dir);
     const html = readFileSync(join(dir, 'index.html'), 'utf8');
     const font = `/assets/assets/fonts/Lato-Regular.${hash}.ttf`;
@@ -53,11 +54,17 @@ describe('finishWebExport', () => {
       `<link rel="x-deferred-chunk" href="${common}" as="script" data-deferred-chunk data-needed-by="goal_view-${hash}.js" />`,
     );
     expect(html).toContain(`<script src="${entry}" defer>`);
-    // Only the common chunk is compiled whole as it arrives.
+    // Only the common chunk and the home's are compiled whole as they arrive.
     expect(readFileSync(join(dir, common), 'utf8')).toBe(
       '//# allFunctionsCalledOnLoad\n__d(function(g,r){},7,[2]);',
     );
-    expect(readFileSync(join(dir, entry), 'utf8')).not.toContain('allFunctionsCalledOnLoad');
+    const chunkText = (name: string) =>
+      readFileSync(join(dir, `_expo/static/js/web/${name}-${hash}.js`), 'utf8');
+    expect(chunkText('app_main')).toBe(
+      '//# allFunctionsCalledOnLoad\n__d(function(g,r){r(d[0])},42,[2]);',
+    );
+    for (const name of ['index', 'goal_view', 'welcome_extra'])
+      expect(chunkText(name)).not.toContain('allFunctionsCalledOnLoad');
     const script = readFileSync(join(dir, entry));
     expect(brotliDecompressSync(readFileSync(join(dir, `${entry}.br`)))).toEqual(script);
     expect(gunzipSync(readFileSync(join(dir, `${entry}.gz`)))).toEqual(script);

@@ -141,8 +141,8 @@ function pathLazyImportsOfCommon(file: string, common: Set<number>, commonPath: 
  * start bundle's own modules are taken out of it). Its script tag becomes a link the browser does
  * not fetch by itself, naming the chunks whose modules need it: src/lazy/deferred_common_chunk.web.ts
  * prefetches it once the first screen is up, and evaluates it alongside the first of those chunks
- * to load, or when a lazy import asks for a module it holds. The browser compiles it whole as it
- * arrives (`compileWholeOnLoad`).
+ * to load, or when a lazy import asks for a module it holds. The browser compiles it, and the
+ * home's chunk, whole as they arrive (`compileWholeOnLoad`).
  */
 export function deferCommonChunk(dir: string): void {
   const indexPath = join(dir, 'index.html');
@@ -169,6 +169,10 @@ export function deferCommonChunk(dir: string): void {
   const link = `<link rel="x-deferred-chunk" href="${commonPath}" as="script" data-deferred-chunk data-needed-by="${needers.join(' ')}" />`;
   writeFileSync(indexPath, html.replace(tag, '').replace('</head>', `  ${link}\n  </head>`));
   compileWholeOnLoad(join(chunksDir, commonName));
+  // The home's own chunk arrives as the log-in completes, and the home runs most of it in its
+  // first draw with the answers.
+  for (const name of chunkNames)
+    if (/^app_main-[0-9a-f]{32}\.js$/.test(name)) compileWholeOnLoad(join(chunksDir, name));
 }
 
 const compileHint = '//# allFunctionsCalledOnLoad\n';
@@ -176,9 +180,9 @@ const compileHint = '//# allFunctionsCalledOnLoad\n';
 /**
  * Asks the browser to compile every function of a script as it streams in, on a background
  * thread, rather than each one on the main thread the first time it is called. The common chunk
- * arrives in idle time and holds what the logged-in pages draw with, so its functions were being
- * compiled one by one in the middle of the home's first draw. Its source map, if any, moves down
- * the one line.
+ * arrives in idle time and holds what the logged-in pages draw with, and the home's chunk comes
+ * with the log-in, so their functions were being compiled one by one in the middle of the home's
+ * first draw. Its source map, if any, moves down the one line.
  */
 function compileWholeOnLoad(file: string): void {
   const code = readFileSync(file, 'utf8');
