@@ -49,7 +49,12 @@ const cases: [string, string, Record<string, unknown>, 'ltr' | 'rtl' | 'auto'][]
   ['a heading', 'div', { role: 'heading', 'aria-level': 2, children: 'Title' }, 'ltr'],
   ['states and data', 'div', { 'aria-hidden': true, dataSet: { cardIndex: 1 } }, 'ltr'],
   ['focus and pointer rules', 'div', { focusable: true, style: { pointerEvents: 'none' } }, 'ltr'],
-  ['a vector shape', 'path', { d: 'M0 0L1 1', fill: 'red', style: [{ opacity: 0.5 }, {}] }, 'ltr'],
+  [
+    'a vector picture',
+    'svg',
+    { viewBox: '0 0 1 1', fill: 'red', style: [{ opacity: 0.5 }, {}] },
+    'ltr',
+  ],
   ['a button', 'button', { accessibilityLabel: 'Go', children: 'Go' }, 'ltr'],
 ];
 
