@@ -3,9 +3,10 @@ import { format } from 'date-fns/format';
 const months = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
 /**
- * The local day as "dd MMM yyyy" in English, as date-fns writes it ("07 Mar 2026"), written
- * directly: the activity keys every transaction by its day, and the home reads a year of them in
- * its first draw. Years date-fns writes with an era or other than four digits go through it.
+ * The local day as "dd MMM yyyy" with English month names whatever the app's language, as
+ * date-fns writes it ("07 Mar 2026"), written directly: the activity keys every transaction by its
+ * day, and the home takes the activity in with its first draw. Years date-fns writes with an era
+ * or other than four digits go through it.
  */
 export function dayMonthYear(date: Date): string {
   const year = date.getFullYear();

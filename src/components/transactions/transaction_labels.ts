@@ -1,19 +1,16 @@
-import { format } from 'date-fns/format';
-
 import { TradingAccountType } from '@/models/account/trading_account_type';
 import type { Money } from '@/models/common/money';
 import type { MoneyMap } from '@/models/common/money_map';
 import { Transaction } from '@/models/transaction/transaction';
 import { TransactionType } from '@/models/transaction/transaction_type';
 import { formatMoney } from '@/services/formatters/money_formatter';
+import { dayMonthYear } from '@/utilities/day_month_year';
 
 import { TransactionMessages } from './transaction_messages';
 
-/** The date format every transaction line shows: 05 Mar 2024. */
-export const transactionDateFormat = 'dd MMM yyyy';
-
+/** The date every transaction line shows: 05 Mar 2024. */
 export function formatTransactionDate(date: Date): string {
-  return format(date, transactionDateFormat);
+  return dayMonthYear(date);
 }
 
 /** An amount with 2 decimals and no plus sign; a minus is followed by a space: - S$1,234.50. */

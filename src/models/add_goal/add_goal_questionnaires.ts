@@ -1,5 +1,4 @@
 import { format } from 'date-fns/format';
-import { enUS } from 'date-fns/locale/en-US';
 
 import type { CashManagementStyle } from '@/models/enums/cash_management_style';
 import type { DividendDistribution } from '@/models/enums/dividend_distribution';
@@ -15,9 +14,8 @@ import type { AdvisoryQuestionnaire } from '@/models/fund/advisory_questionnaire
 import type { DodaPickwellInstrument } from '@/models/fund/pickwell/doda_pickwell_instrument';
 import type { InstrumentSelection } from '@/models/fund/pickwell/instrument_selection';
 import type { PickwellInstrument } from '@/models/fund/pickwell/pickwell_instrument';
+import { dayMonthYear } from '@/utilities/day_month_year';
 
-// English month names whatever the app's language: the backend reads the start date this way.
-const dayMonthYear = (date: Date) => format(date, 'dd MMM yyyy', { locale: enUS });
 const isoDay = (date: Date) => format(date, 'yyyy-MM-dd');
 
 /**
