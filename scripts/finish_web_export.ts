@@ -141,8 +141,7 @@ function pathLazyImportsOfCommon(file: string, common: Set<number>, commonPath: 
  * start bundle's own modules are taken out of it). Its script tag becomes a link the browser does
  * not fetch by itself, naming the chunks whose modules need it: src/lazy/deferred_common_chunk.web.ts
  * prefetches it once the first screen is up, and evaluates it alongside the first of those chunks
- * to load, or when a lazy import asks for a module it holds. The browser compiles it, and the
- * home's chunk, whole as they arrive (`compileWholeOnLoad`).
+ * to load, or when a lazy import asks for a module it holds.
  */
 export function deferCommonChunk(dir: string): void {
   const indexPath = join(dir, 'index.html');
@@ -168,14 +167,21 @@ export function deferCommonChunk(dir: string): void {
     .sort();
   const link = `<link rel="x-deferred-chunk" href="${commonPath}" as="script" data-deferred-chunk data-needed-by="${needers.join(' ')}" />`;
   writeFileSync(indexPath, html.replace(tag, '').replace('</head>', `  ${link}\n  </head>`));
-  compileWholeOnLoad(join(chunksDir, commonName));
-  // The home's own chunk arrives as the log-in completes, and the home runs most of it in its
-  // first draw with the answers.
-  for (const name of chunkNames)
-    if (/^app_main-[0-9a-f]{32}\.js$/.test(name)) compileWholeOnLoad(join(chunksDir, name));
 }
 
 const compileHint = '//# allFunctionsCalledOnLoad\n';
+
+// The common chunk, and the home's own, which arrives as the log-in completes: the home runs most
+// of both in its first draw with the answers.
+const compiledWhole = /^(__common|app_main)-[0-9a-f]{32}\.js$/;
+
+/** Has the browser compile the chunks the home draws with whole as they arrive. */
+function compileHomeChunksWhole(dir: string): void {
+  const chunksDir = join(dir, '_expo/static/js/web');
+  if (!existsSync(chunksDir)) return;
+  for (const name of readdirSync(chunksDir))
+    if (compiledWhole.test(name)) compileWholeOnLoad(join(chunksDir, name));
+}
 
 /**
  * Asks the browser to compile every function of a script as it streams in, on a background
@@ -221,5 +227,6 @@ export async function precompress(dir: string): Promise<void> {
 export async function finishWebExport(dir: string): Promise<void> {
   linkPageAssets(dir);
   deferCommonChunk(dir);
+  compileHomeChunksWhole(dir);
   await precompress(dir);
 }
