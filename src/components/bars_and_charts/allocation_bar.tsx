@@ -10,12 +10,29 @@ import { useAppLocalizations } from '@/l10n';
 
 import { assetClassTypeColor } from './asset_class_color';
 
+// A plain decimal text short enough that its hundredfold integer part stays exact.
+const plainShare = /^(-?)(\d{1,13})(?:\.(\d+))?$/;
+
 /**
  * A share of 1 as a whole percentage, halves away from zero, worked on the share's decimal text:
- * 0.285 is 29 %, where 0.285 × 100 in binary floating point falls just short of 28.5.
+ * 0.285 is 29 %, where 0.285 × 100 in binary floating point falls just short of 28.5. The usual
+ * texts are read digit by digit (the home draws several bars at once); exponents, non-finite
+ * values and long integer parts go through decimal arithmetic.
  */
-export const wholePercent = (share: number): number =>
-  new Decimal(String(share)).times(100).toDecimalPlaces(0, Decimal.ROUND_HALF_UP).toNumber() || 0;
+export function wholePercent(share: number): number {
+  const parts = plainShare.exec(String(share));
+  if (!parts) {
+    return (
+      new Decimal(String(share)).times(100).toDecimalPlaces(0, Decimal.ROUND_HALF_UP).toNumber() ||
+      0
+    );
+  }
+  const [, sign, whole, fraction = ''] = parts;
+  const digits = `${fraction}000`;
+  const rounded =
+    Number(whole) * 100 + Number(digits.slice(0, 2)) + (digits.charCodeAt(2) >= 53 ? 1 : 0);
+  return sign === '-' ? -rounded || 0 : rounded;
+}
 
 export type AllocationBarProps = {
   /** Fraction of 1. */

@@ -1,9 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Decimal } from 'decimal.js';
 import { StyleSheet } from 'react-native';
 
 import { standardPercentageTransformer } from '@/screens/invest_and_redeem/invest_and_redeem_utils';
 
-import { AllocationBar } from './allocation_bar';
+import { AllocationBar, wholePercent } from './allocation_bar';
 import { AssetAllocationBar } from './asset_allocation_bar';
 import { PortfolioSummary } from './portfolio_summary';
 import { ProgressBar } from './progress_bar';
@@ -86,6 +87,20 @@ describe('AllocationBar', () => {
     expect(screen.getByText(`FIXED INCOME ${f}%`)).toBeTruthy();
     expect(styleOf('allocationBarEquities').flex).toBe(e);
     expect(styleOf('allocationBarFixedIncome').flex).toBe(f);
+  });
+
+  it('rounds every share as decimal arithmetic on its text does, halves away from zero', () => {
+    const byDecimal = (share: number) =>
+      new Decimal(String(share)).times(100).toDecimalPlaces(0, Decimal.ROUND_HALF_UP).toNumber() ||
+      0;
+    const shares = [
+      ...Array.from({ length: 20001 }, (_, i) => (i - 10000) / 10000),
+      ...[0.285, 0.145, 0.005, -0.005, 0.00499, 1.005, 0.1 + 0.2, 1 / 3, 2 / 3],
+      ...[-0.001, 1e-7, -1e-7, 12.5, 123456789012.345, 1e21, 5e-324, Number.MAX_VALUE],
+      ...[NaN, Infinity, -Infinity, -0],
+    ];
+    const differing = shares.filter((share) => !Object.is(wholePercent(share), byDecimal(share)));
+    expect(differing).toEqual([]);
   });
 
   it('subdues both labels when asked', () => {
