@@ -42,7 +42,8 @@ afterEach(closeEverything);
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 const heading = (text: string) => waitFor(() => expect(screen.getByText(text)).toBeVisible(), slow);
-// The statements page draws its heading before its button on a busy machine.
+// The investor type and statements pages draw their headings before their buttons on a busy
+// machine.
 const pressWhenShown = (name: string) =>
   waitFor(() => fireEvent.press(screen.getByRole('button', { name })), slow);
 const education = 'What is your highest education level?';
@@ -73,7 +74,7 @@ describe('the last steps of the onboarding, in the frame', () => {
         educationDetails: { highestEducation: 'DIPLOMA' },
       },
     ]);
-    press('Skip');
+    await pressWhenShown('Skip');
     // The record refreshed by the investor type step puts the knowledge assessment next.
     await heading(knowledge);
     press('None of the above');
