@@ -30,7 +30,7 @@ export function wholePercent(share: number): number {
   const [, sign, whole, fraction = ''] = parts;
   const digits = `${fraction}000`;
   const rounded =
-    Number(whole) * 100 + Number(digits.slice(0, 2)) + (digits.charCodeAt(2) >= 53 ? 1 : 0);
+    Number(whole) * 100 + Number(digits.slice(0, 2)) + (digits.charAt(2) >= '5' ? 1 : 0);
   return sign === '-' ? -rounded || 0 : rounded;
 }
 
