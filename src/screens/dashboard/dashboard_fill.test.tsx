@@ -98,6 +98,18 @@ describe('the home filling', () => {
     }
   });
 
+  it('draws the goal cards in a task after the filled home, the list being below the first screen', async () => {
+    const cards = () => screen.queryAllByTestId(/^goal-/).length;
+    let cardsWithGoals: number | undefined;
+    openHome(() => {
+      if (cardsWithGoals === undefined && goalsDrawn()) cardsWithGoals = cards();
+    });
+    await waitFor(() => expect(goalsDrawn()).toBe(true));
+    expect(cardsWithGoals).toBe(0);
+    await waitFor(() => expect(cards()).toBeGreaterThan(2));
+    screen.unmount();
+  });
+
   it('draws the chart’s curves with the filled home and its trackball and touches after it', async () => {
     // The first version of the chart, as the home draws it without the newer one's flag.
     const overlays = () => screen.UNSAFE_queryAllByType(PointTrackball).length;

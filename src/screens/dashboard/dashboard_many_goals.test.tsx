@@ -80,7 +80,7 @@ async function timeToFill(count: number): Promise<number> {
     () => {
       expect(screen.getByTestId('goal-1')).toBeTruthy();
       for (const id of placeholders) expect(screen.queryByTestId(id)).toBeNull();
-      // The cards after the first few follow in a pass of their own: timed until they are in.
+      // The cards follow the filled home in a pass of their own: timed until they are in.
       expect(screen.getAllByTestId(/^goal-\d+$/)).toHaveLength(Math.min(count, goalCardsPerBatch));
     },
     { timeout: 30_000, interval: 5 },

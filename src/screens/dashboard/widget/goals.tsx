@@ -59,12 +59,6 @@ function singleEntries<T extends { readonly goalId: string }>(
 
 /** Cards drawn at first; each time the customer scrolls near the last drawn card, as many more. */
 export const goalCardsPerBatch = 20;
-/**
- * Cards drawn with the rest of the home; the others of the first batch follow in a pass of their
- * own. The list starts below the fold, so the home's first pass stays short: a tap while it is
- * drawn (the notification prompt's, say) makes React start that pass over.
- */
-export const goalCardsWithPage = 2;
 /** How many cards before the last drawn one the next batch is asked for. */
 const batchAheadCards = 5;
 
@@ -82,9 +76,11 @@ export function fundingSourcesText(goal: DashboardGoal): string {
 export const Goals = memo(function Goals(props: GoalsProps): ReactElement {
   const compositions = useMemo(() => singleEntries(props.compositions), [props.compositions]);
   const performances = useMemo(() => singleEntries(props.performances), [props.performances]);
-  const [drawn, setDrawn] = useState(goalCardsWithPage);
-  // In a task of its own once the page is shown; not as a transition, which a later update could
-  // keep waiting.
+  // No card is drawn with the rest of the home: the list starts below the first screen, so the
+  // first batch follows in a task of its own once the page is shown, and the home's first pass
+  // stays short (a tap while it is drawn, the notification prompt's say, makes React start that
+  // pass over). Not as a transition, which a later update could keep waiting.
+  const [drawn, setDrawn] = useState(0);
   useEffect(() => {
     const timer = setTimeout(() => setDrawn((count) => Math.max(count, goalCardsPerBatch)), 0);
     return () => clearTimeout(timer);
