@@ -100,5 +100,12 @@ describe('the start bundle', () => {
   it('leaves the chunk of shared lazy code off the page', () => {
     const html = readFileSync(path.join(distDir, 'index.html'), 'utf8');
     assert.doesNotMatch(html, /<script src="[^"]*__common-/);
+    // The welcome's first events load the event table: it must not bring the shared code too.
+    const neededBy = /data-needed-by="([^"]*)"/.exec(html)?.[1]?.split(' ') ?? [];
+    assert.ok(neededBy.length > 0);
+    assert.deepEqual(
+      neededBy.filter((chunk) => chunk.startsWith('tracking_vocabulary-')),
+      [],
+    );
   });
 });

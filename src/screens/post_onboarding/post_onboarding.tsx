@@ -32,10 +32,9 @@ import {
   AccountOpeningAttributionTokens,
   trackAttribution,
 } from '@/screens/missing_document/missing_document_tracking';
-import { brazeServiceKey } from '@/services/braze/braze_service';
 import { distributedTracingRepositoryKey } from '@/services/distributed_tracing/distributed_tracing_repository';
+import { logBrazeEvent } from '@/services/event_track/log_braze_event';
 import { track } from '@/services/event_track/track';
-import { TrackingEventNameExtension } from '@/services/event_track/tracking_event_name';
 
 import { PostOnboardingUtils } from './post_onboarding_utils';
 import { PostOnboardingPendingActions } from './widget/post_onboarding_pending_actions';
@@ -56,10 +55,7 @@ function viewed(): void {
   locator.maybeGet(distributedTracingRepositoryKey)?.initSpan();
   void track('onboarding_form_submission_viewed');
   trackAttribution(AccountOpeningAttributionTokens.postOnboardingViewed);
-  void locator
-    .maybeGet(brazeServiceKey)
-    ?.logCustomEvent(TrackingEventNameExtension.eventName('onboarding_form_submission_viewed'))
-    .catch(() => undefined);
+  logBrazeEvent('onboarding_form_submission_viewed');
 }
 
 /** The home tab while the account is being opened: the verification page or the goals home. */
