@@ -13,7 +13,7 @@ export type FlowStep<S, K extends string> = {
   readonly isCurrent: () => boolean;
   readonly update: (change: (state: S) => S | void) => boolean;
   readonly advance: () => boolean;
-  readonly goTo: (step: K) => boolean;
+  readonly goTo: (step: K, options?: { readonly forget?: readonly K[] }) => boolean;
   readonly backTo: (step: K) => boolean;
   readonly perform: <T>(work: () => Promise<T>) => Promise<Performed<T>>;
   readonly holdChallenge: (challenge: FlowChallenge) => void;
@@ -42,7 +42,7 @@ function bind<S, K extends string>(run: FlowRun<S, K>, visit: StepVisit<K>): Flo
     isCurrent: () => run.isCurrent(visit),
     update: (change) => run.update(visit, change),
     advance: () => run.advance(visit),
-    goTo: (step) => run.goTo(visit, step),
+    goTo: (step, options) => run.goTo(visit, step, options),
     backTo: (step) => run.backTo(visit, step),
     perform: (work) => run.perform(visit, work),
     holdChallenge: (challenge) => {

@@ -136,14 +136,18 @@ export class FlowRun<S, K extends string> {
     return true;
   }
 
-  /** Straight to a page; going back returns to the visit's own page. */
-  goTo(visit: StepVisit<K>, step: K): boolean {
+  /**
+   * Straight to a page; going back returns to the visit's own page. The drafts of the steps in
+   * `forget` go with the visit's own, so those pages open anew from the state.
+   */
+  goTo(visit: StepVisit<K>, step: K, options: { readonly forget?: readonly K[] } = {}): boolean {
     if (!this.acts(visit, 'goTo')) return false;
     if (!this.steps.includes(step)) {
       logger.e(`${this.definition.name}: no page ${step}`);
       return false;
     }
     this.drafts.delete(visit.step);
+    for (const forgotten of options.forget ?? []) this.drafts.delete(forgotten);
     this.enter(step, [...this.entries, { step }]);
     return true;
   }
@@ -181,6 +185,7 @@ export class FlowRun<S, K extends string> {
         this.enter(this.entries[this.entries.length - 2]!.step, this.entries.slice(0, -1));
         return 'moved';
       case 'to': {
+        for (const forgotten of rule.forget ?? []) this.drafts.delete(forgotten);
         const index = this.history.lastIndexOf(rule.step);
         if (index >= 0 && index < this.entries.length - 1) {
           this.enter(rule.step, this.entries.slice(0, index + 1));
