@@ -22,7 +22,7 @@ import type { GoalViewArguments } from '@/root/route_arguments/goal_view_argumen
 import { locator } from '@/root/service_locator';
 import { goalViewBlocKey } from '@/screens/goal/bloc/goal_view_bloc_key';
 import { ModifyGoalBloc } from '@/screens/modify_goal/bloc/modify_goal_bloc';
-import { OnboardingBottom } from '@/screens/onboarding/widget/onboarding_bottom';
+import { OnboardingBottom } from '@/screens/onboarding_common/onboarding_bottom';
 import { rpcBlocKey } from '@/screens/recommended_portfolio_change/bloc/rpc_bloc_key';
 import { distributedTracingRepositoryKey } from '@/services/distributed_tracing/distributed_tracing_repository';
 import { track } from '@/services/event_track/track';

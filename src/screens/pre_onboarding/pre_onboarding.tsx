@@ -14,16 +14,22 @@ import { userRepositoryKey } from '@/repository/user_repository';
 import { RootNavigation } from '@/root/navigation/root_navigation';
 import { locator } from '@/root/service_locator';
 import { LoginHelpers } from '@/screens/auth/login_helpers';
+import {
+  InitiateMobileBloc,
+  VerifyMobileBloc,
+} from '@/screens/onboarding_common/sign_up/mobile_blocs';
+import { StepMobileNumber } from '@/screens/onboarding_common/sign_up/step_mobile_number';
+import {
+  StepVerifyMobileCode,
+  useMobileVerified,
+} from '@/screens/onboarding_common/sign_up/step_verify_mobile_code';
 import { OtpInputBlocProvider } from '@/screens/sms_otp/bloc/otp_blocs_context';
 import { InitiateMobileContext } from '@/screens/sms_otp/verify_phone_number_otp';
 import { logger } from '@/services/logging/logger';
 
-import { InitiateMobileBloc, VerifyMobileBloc } from './bloc/mobile_blocs';
 import { SignUpBackground } from './widgets/sign_up_background';
 import { StepFirstName } from './widgets/step_first_name';
 import { StepLastName } from './widgets/step_last_name';
-import { StepMobileNumber } from './widgets/step_mobile_number';
-import { StepVerifyMobileCode, useMobileVerified } from './widgets/step_verify_mobile_code';
 
 /** The sign-up begun earlier, from the cached customer's onboarding record. */
 function restored(): PreOnboardingData {

@@ -24,7 +24,7 @@ import { WidgetVisibilityDetector } from '@/mixins/widget_visibility_detector';
 import { isHkCustomer } from '@/models/user/region_customer_guards';
 import { userRepositoryKey } from '@/repository/user_repository';
 import { locator } from '@/root/service_locator';
-import { showInformationSheet } from '@/screens/onboarding/steps/declarations/declaration_sheets';
+import { showInformationSheet } from '@/screens/onboarding_common/information_sheet';
 import { track } from '@/services/event_track/track';
 
 import { HkOnboardingAgreementsBloc } from './bloc/hk_agreements_bloc';

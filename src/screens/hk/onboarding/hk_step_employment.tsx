@@ -25,16 +25,16 @@ import {
   HkOccupationTypeExtension,
   offeredHkOccupationTypes,
 } from '@/models/hk/enums/hk_occupation_type';
-import { EmploymentMessages } from '@/screens/onboarding/steps/employment/employment_messages';
 import {
   openCountrySheet,
   usePreloadedFlags,
   type CountryPicker,
-} from '@/screens/onboarding/steps/personal_info/country_question';
-import { CountryQuestionField } from '@/screens/onboarding/steps/personal_info/country_question_field';
-import { FormHeading } from '@/screens/onboarding/steps/personal_info/form_heading';
-import { OnboardingFormPage } from '@/screens/onboarding/steps/personal_info/onboarding_form_page';
-import { useDraftOfForm } from '@/screens/onboarding/steps/personal_info/use_draft_of_form';
+} from '@/screens/onboarding_common/forms/country_question';
+import { CountryQuestionField } from '@/screens/onboarding_common/forms/country_question_field';
+import { EmploymentMessages } from '@/screens/onboarding_common/forms/employment_messages';
+import { FormHeading } from '@/screens/onboarding_common/forms/form_heading';
+import { OnboardingFormPage } from '@/screens/onboarding_common/forms/onboarding_form_page';
+import { useDraftOfForm } from '@/screens/onboarding_common/forms/use_draft_of_form';
 import { track } from '@/services/event_track/track';
 import { FormValidators } from '@/services/form_validators/form_validators';
 

@@ -16,9 +16,9 @@ import { contactSupportText } from '@/exceptions/quenbry_app_exception';
 import { useAppLocalizations } from '@/l10n';
 import { userRepositoryKey } from '@/repository/user_repository';
 import { locator } from '@/root/service_locator';
-import { usePreloadedFlags } from '@/screens/onboarding/steps/personal_info/country_question';
-import { FormHeading } from '@/screens/onboarding/steps/personal_info/form_heading';
-import { OnboardingFormPage } from '@/screens/onboarding/steps/personal_info/onboarding_form_page';
+import { usePreloadedFlags } from '@/screens/onboarding_common/forms/country_question';
+import { FormHeading } from '@/screens/onboarding_common/forms/form_heading';
+import { OnboardingFormPage } from '@/screens/onboarding_common/forms/onboarding_form_page';
 import { track } from '@/services/event_track/track';
 
 import { HkOnboardingPersonalInfoBloc } from './bloc/hk_about_you_bloc';

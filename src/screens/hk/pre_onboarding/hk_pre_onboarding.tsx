@@ -11,12 +11,15 @@ import { PreOnboardingData } from '@/models/form_models/onboarding/pre_onboardin
 import { PreOnboardingRepository } from '@/repository/pre_onboarding_repository';
 import { RootNavigation } from '@/root/navigation/root_navigation';
 import { LoginHelpers } from '@/screens/auth/login_helpers';
-import { InitiateMobileBloc, VerifyMobileBloc } from '@/screens/pre_onboarding/bloc/mobile_blocs';
-import { StepMobileNumber } from '@/screens/pre_onboarding/widgets/step_mobile_number';
+import {
+  InitiateMobileBloc,
+  VerifyMobileBloc,
+} from '@/screens/onboarding_common/sign_up/mobile_blocs';
+import { StepMobileNumber } from '@/screens/onboarding_common/sign_up/step_mobile_number';
 import {
   StepVerifyMobileCode,
   useMobileVerified,
-} from '@/screens/pre_onboarding/widgets/step_verify_mobile_code';
+} from '@/screens/onboarding_common/sign_up/step_verify_mobile_code';
 import { OtpInputBlocProvider } from '@/screens/sms_otp/bloc/otp_blocs_context';
 import { InitiateMobileContext } from '@/screens/sms_otp/verify_phone_number_otp';
 

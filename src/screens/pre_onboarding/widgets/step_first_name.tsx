@@ -21,13 +21,13 @@ import {
 } from '@/models/enums/customer_account_discriminator_type';
 import type { PreOnboardingData } from '@/models/form_models/onboarding/pre_onboarding_data';
 import { useScreenViewed } from '@/screens/auth/widgets/use_screen_viewed';
-import { OnboardingBottom } from '@/screens/onboarding/widget/onboarding_bottom';
+import { OnboardingBottom } from '@/screens/onboarding_common/onboarding_bottom';
+import { SignUpPage } from '@/screens/onboarding_common/sign_up/sign_up_page';
 import { track } from '@/services/event_track/track';
 import { useTimeouts } from '@/utilities/use_timeouts';
 
 import { JointAccountDetails } from './joint_account_details';
 import { PreferredNameField } from './preferred_name_field';
-import { SignUpPage } from './sign_up_page';
 
 /** What the sign-up hands each of its pages: the shared sign-up state and the move on. */
 export type PreOnboardingStepProps = {

@@ -8,10 +8,10 @@ import { HeadingXl } from '@/components/typography';
 import { useAppLocalizations } from '@/l10n';
 import { PreOnboardingRepository } from '@/repository/pre_onboarding_repository';
 import { useScreenViewed } from '@/screens/auth/widgets/use_screen_viewed';
+import { SignUpPage } from '@/screens/onboarding_common/sign_up/sign_up_page';
 import { track } from '@/services/event_track/track';
 
 import { PreferredNameField } from './preferred_name_field';
-import { SignUpPage } from './sign_up_page';
 import type { PreOnboardingStepProps } from './step_first_name';
 import { PreOnboardingBloc } from '../bloc/pre_onboarding_bloc';
 

@@ -27,8 +27,9 @@ import type { DavarEmployeeRelationships } from '@/models/user/davar_employee_re
 import { WebLinkProvider } from '@/provider/web_link_provider';
 import { userRepositoryKey } from '@/repository/user_repository';
 import { locator } from '@/root/service_locator';
-import { OnboardingHelper } from '@/screens/onboarding/onboarding_helper';
 import type { OnboardingStepProps } from '@/screens/onboarding/onboarding_step_props';
+import { showInformationSheet } from '@/screens/onboarding_common/information_sheet';
+import { OnboardingHelper } from '@/screens/onboarding_common/onboarding_helper';
 import { AdjustEventTracker } from '@/services/adjust/adjust_event_tracker';
 import { logger } from '@/services/logging/logger';
 import { launchUrl } from '@/services/url_launcher/launch_url';
@@ -41,7 +42,6 @@ import {
   type DeclarationStatement,
   type DetailedStatement,
 } from './declaration_answers';
-import { showInformationSheet } from './declaration_sheets';
 import { RelationshipBox } from './relationship_box';
 import { openRelationshipPage } from './relationship_page_seam';
 

@@ -28,7 +28,16 @@ import {
 } from '@/models/onboarding/occupation_type';
 import type { Country } from '@/repository/country';
 import { RetrievedMyInfoTile } from '@/screens/onboarding/myinfo/retrieved/retrieved_myinfo_tile';
-import { OnboardingHelper } from '@/screens/onboarding/onboarding_helper';
+import {
+  openCountrySheet,
+  usePreloadedFlags,
+  type CountryPicker,
+} from '@/screens/onboarding_common/forms/country_question';
+import { CountryQuestionField } from '@/screens/onboarding_common/forms/country_question_field';
+import { EmploymentMessages } from '@/screens/onboarding_common/forms/employment_messages';
+import { FormHeading } from '@/screens/onboarding_common/forms/form_heading';
+import { OnboardingFormPage } from '@/screens/onboarding_common/forms/onboarding_form_page';
+import { OnboardingHelper } from '@/screens/onboarding_common/onboarding_helper';
 import { track } from '@/services/event_track/track';
 import { FormValidators } from '@/services/form_validators';
 
@@ -38,16 +47,7 @@ import {
   restoreEmployment,
   type EmploymentAnswers,
 } from './employment_answers';
-import { EmploymentMessages } from './employment_messages';
 import type { StepEmploymentProps } from '../../onboarding_step_props';
-import {
-  openCountrySheet,
-  usePreloadedFlags,
-  type CountryPicker,
-} from '../personal_info/country_question';
-import { CountryQuestionField } from '../personal_info/country_question_field';
-import { FormHeading } from '../personal_info/form_heading';
-import { OnboardingFormPage } from '../personal_info/onboarding_form_page';
 
 export type StepEmploymentPageProps = StepEmploymentProps & {
   /** Opens a country question's picker; the bottom-sheet list unless a screen hands another. */

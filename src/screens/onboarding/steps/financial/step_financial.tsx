@@ -22,18 +22,18 @@ import {
   TotalNetWorthValues,
   type TotalNetWorth,
 } from '@/models/onboarding/total_net_worth';
+import {
+  openCountrySheet,
+  usePreloadedFlags,
+  type CountryPicker,
+} from '@/screens/onboarding_common/forms/country_question';
+import { FormHeading } from '@/screens/onboarding_common/forms/form_heading';
+import { OnboardingFormPage } from '@/screens/onboarding_common/forms/onboarding_form_page';
 import { track } from '@/services/event_track/track';
 
 import { restoreFinancial, sourcesAt } from './financial_answers';
 import type { OnboardingStepProps } from '../../onboarding_step_props';
 import { cachedMyInfoData } from '../employment/applicant_from_myinfo';
-import {
-  openCountrySheet,
-  usePreloadedFlags,
-  type CountryPicker,
-} from '../personal_info/country_question';
-import { FormHeading } from '../personal_info/form_heading';
-import { OnboardingFormPage } from '../personal_info/onboarding_form_page';
 import {
   OnboardingSourceGroup,
   type OnboardingSourceGroupHandle,

@@ -29,19 +29,19 @@ import type { ResidencyType } from '@/models/user/residency_type';
 import type { Country } from '@/repository/country';
 import { userRepositoryKey } from '@/repository/user_repository';
 import { locator } from '@/root/service_locator';
-import { AdjustEventTracker } from '@/services/adjust/adjust_event_tracker';
-import { track } from '@/services/event_track/track';
-import { CustomDateUtils } from '@/utilities/custom_date_utils';
-
 import {
   onboardingCountries,
   openCountrySheet,
   usePreloadedFlags,
   type CountryPicker,
-} from './country_question';
-import { CountryQuestionField } from './country_question_field';
-import { FormHeading } from './form_heading';
-import { OnboardingFormPage } from './onboarding_form_page';
+} from '@/screens/onboarding_common/forms/country_question';
+import { CountryQuestionField } from '@/screens/onboarding_common/forms/country_question_field';
+import { FormHeading } from '@/screens/onboarding_common/forms/form_heading';
+import { OnboardingFormPage } from '@/screens/onboarding_common/forms/onboarding_form_page';
+import { AdjustEventTracker } from '@/services/adjust/adjust_event_tracker';
+import { track } from '@/services/event_track/track';
+import { CustomDateUtils } from '@/utilities/custom_date_utils';
+
 import { OnboardingPersonalInfoBloc, type PersonalInfoApi } from './onboarding_personal_info_bloc';
 import {
   addressFormCountry,

@@ -15,9 +15,8 @@ import type { Measurable } from '@/components/forms/auto_scroll_form_state';
 import { BodyM } from '@/components/typography';
 import { useAppLocalizations } from '@/l10n';
 import { SourceOfFortune } from '@/models/onboarding/source_of_fortune';
-
-import { SourceFields, useSourceChoices } from './source_fields';
-import { FormHeading } from '../personal_info/form_heading';
+import { FormHeading } from '@/screens/onboarding_common/forms/form_heading';
+import { SourceFields, useSourceChoices } from '@/screens/onboarding_common/forms/source_fields';
 
 /** The answer to investing more than half of the net worth; `empty` until answered. */
 export type SubstantialPortion = 'empty' | 'largerThanFifty' | 'lessThanFifty';

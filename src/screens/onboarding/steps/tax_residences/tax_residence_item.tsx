@@ -13,12 +13,15 @@ import { useAppLocalizations } from '@/l10n';
 import { NoTinReason, NoTinReasonValues } from '@/models/onboarding/no_tin_reason';
 import type { TaxInfoSubmission } from '@/models/onboarding/tax_info_submission';
 import { CountryRepository } from '@/repository/country_repository';
+import {
+  onboardingCountries,
+  type CountryPicker,
+} from '@/screens/onboarding_common/forms/country_question';
+import { FormHeading } from '@/screens/onboarding_common/forms/form_heading';
+import { NoTinReasonFields } from '@/screens/onboarding_common/forms/no_tin_reason_fields';
 import { FormValidators } from '@/services/form_validators';
 
-import { NoTinReasonFields } from './no_tin_reason_fields';
 import { TaxResidenceMessages } from './tax_residence_messages';
-import { onboardingCountries, type CountryPicker } from '../personal_info/country_question';
-import { FormHeading } from '../personal_info/form_heading';
 
 /** What the financial page reads of an entry on Next. */
 export type TaxResidenceItemHandle = { toSubmission(): TaxInfoSubmission };

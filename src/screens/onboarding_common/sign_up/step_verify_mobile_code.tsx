@@ -11,7 +11,7 @@ import { VerifyPhoneNumberOtp } from '@/screens/sms_otp/verify_phone_number_otp'
 import { AdjustEventTracker } from '@/services/adjust/adjust_event_tracker';
 import { track } from '@/services/event_track/track';
 
-import type { VerifyMobileBloc } from '../bloc/mobile_blocs';
+import type { VerifyMobileBloc } from './mobile_blocs';
 
 export type StepVerifyMobileCodeProps = {
   readonly store: FlowDataStore<PreOnboardingData>;

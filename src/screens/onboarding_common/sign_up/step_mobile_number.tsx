@@ -20,15 +20,15 @@ import type { Country } from '@/repository/country';
 import { CountryRepository, countryRepositoryKey } from '@/repository/country_repository';
 import { locator } from '@/root/service_locator';
 import { useScreenViewed } from '@/screens/auth/widgets/use_screen_viewed';
-import { CountrySearch } from '@/screens/onboarding/country_search/country_search';
+import { CountrySearch } from '@/screens/onboarding_common/country_search/country_search';
+import type { PreOnboardingStepProps } from '@/screens/pre_onboarding/widgets/step_first_name';
 import { track } from '@/services/event_track/track';
 import { FormValidators } from '@/services/form_validators/form_validators';
 import { PhoneNumberValidatorJsWrapper } from '@/services/form_validators/phone_number_validator/phone_number_validator_js_wrapper';
 
+import type { InitiateMobileBloc, InitiateOtp } from './mobile_blocs';
 import { phoneNumberFormData } from './mobile_number';
 import { SignUpPage } from './sign_up_page';
-import type { PreOnboardingStepProps } from './step_first_name';
-import type { InitiateMobileBloc, InitiateOtp } from '../bloc/mobile_blocs';
 
 const titleCase = (text: string) => text.replace(/\b\p{L}/gu, (letter) => letter.toUpperCase());
 
