@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 
 import { useAnyFlowRun, useAnyStepVisit, useRunValue } from './flow_context';
 import type { FlowDefinition } from './flow_definition';
@@ -32,6 +32,11 @@ export type Flow<S, K extends string> = {
    * it returns, dropped once the page goes on.
    */
   readonly useDraft: <D>(initial: () => D) => readonly [D, (draft: D) => void];
+  /**
+   * For a page whose entries live in its fields: `take` tells them when Back leaves the page, and
+   * the page gets them again (or nothing) when it returns, until it goes on.
+   */
+  readonly useDraftOnBack: <D>(take: () => D) => D | undefined;
 };
 
 function bind<S, K extends string>(run: FlowRun<S, K>, visit: StepVisit<K>): FlowStep<S, K> {
@@ -80,6 +85,19 @@ export function createFlow<S, K extends string>(definition: FlowDefinition<S, K>
         step.run.setDraft(step.visit, next);
       };
       return [draft, write] as const;
+    },
+    useDraftOnBack: <D>(take: () => D) => {
+      const step = useStep();
+      const [kept] = useState(() => step.run.draftOf<D>(step.visit.step));
+      const latest = useRef(take);
+      useEffect(() => {
+        latest.current = take;
+      });
+      useEffect(
+        () => step.run.takeDraftOnBack(step.visit, () => latest.current()),
+        [step.run, step.visit],
+      );
+      return kept;
     },
   };
 }

@@ -1,5 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect, useState, type ReactElement, type ReactNode } from 'react';
+import { useContext, useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { BackHandler, Keyboard, Platform } from 'react-native';
 
 import { FlowCodeAppBar } from '@/common/flow_code_app_bar';
@@ -119,17 +119,17 @@ export function FlowFrame<S, K extends string>(props: FlowFrameProps<S, K>): Rea
 
   // A step drawn dark darks the whole app while it is current; leaving the flow clears that.
   const dark = view.chrome.dark;
-  const [themed] = useState(() => ({ current: false }));
+  const themedRef = useRef(false);
   useEffect(() => {
     if (dark === undefined) return;
-    themed.current = true;
+    themedRef.current = true;
     currentThemeRepository().forceRenderThemeMode = dark ? 'dark' : undefined;
-  }, [dark, themed]);
+  }, [dark]);
   useEffect(
     () => () => {
-      if (themed.current) currentThemeRepository().clearForceRender();
+      if (themedRef.current) currentThemeRepository().clearForceRender();
     },
-    [themed],
+    [],
   );
 
   // The system back: Back by the flow's rule, or nothing at all.

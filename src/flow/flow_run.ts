@@ -48,6 +48,7 @@ export class FlowRun<S, K extends string> {
   private cachedSteps: { revision: number; steps: readonly K[] } | undefined;
   private readonly listeners = new Set<() => void>();
   private readonly drafts = new Map<K, unknown>();
+  private readonly draftTakers = new Map<number, () => unknown>();
   private readonly working = new Set<number>();
   private locks = 0;
   private heldChallenge: FlowChallenge | undefined;
@@ -157,6 +158,7 @@ export class FlowRun<S, K extends string> {
     if (!this.acts(visit, 'backTo')) return false;
     const index = this.history.lastIndexOf(step);
     if (index < 0 || index === this.entries.length - 1) return false;
+    this.keepDraftOf(visit);
     this.enter(step, this.entries.slice(0, index + 1));
     return true;
   }
@@ -175,6 +177,7 @@ export class FlowRun<S, K extends string> {
       if (!this.isCurrent(visit) || this.isLocked) return 'refused';
     }
     if (rule === undefined) return 'refused';
+    if (rule.kind === 'previous' || rule.kind === 'to') this.keepDraftOf(visit);
     switch (rule.kind) {
       case 'refuse':
         return 'refused';
@@ -227,6 +230,17 @@ export class FlowRun<S, K extends string> {
     this.drafts.set(visit.step, draft);
   }
 
+  /**
+   * How the visit's page tells its draft when Back leaves it, for a page whose entries live in
+   * its fields rather than in a draft written as they change. The returned call forgets it.
+   */
+  takeDraftOnBack(visit: StepVisit<K>, take: () => unknown): () => void {
+    this.draftTakers.set(visit.visit, take);
+    return () => {
+      if (this.draftTakers.get(visit.visit) === take) this.draftTakers.delete(visit.visit);
+    };
+  }
+
   /** Holds the flow still while an order is out; the returned call lets it go. */
   lock(): () => void {
     this.locks += 1;
@@ -266,7 +280,13 @@ export class FlowRun<S, K extends string> {
     return false;
   }
 
+  private keepDraftOf(visit: StepVisit<K>): void {
+    const take = this.draftTakers.get(visit.visit);
+    if (take) this.drafts.set(visit.step, take());
+  }
+
   private enter(step: K, entries: Entry<K>[]): void {
+    this.draftTakers.delete(this.currentVisit.visit);
     this.entries = entries;
     this.currentVisit = { step, visit: ++this.visitCount };
     this.touch();
