@@ -33,10 +33,12 @@ export type Flow<S, K extends string> = {
    */
   readonly useDraft: <D>(initial: () => D) => readonly [D, (draft: D) => void];
   /**
-   * For a page whose entries live in its fields: `take` tells them when Back leaves the page, and
-   * the page gets them again (or nothing) when it returns, until it goes on.
+   * For a page whose entries live in its fields: what `useDraftOnBack` took when Back last left
+   * the page, as the page opens again; nothing once it went on.
    */
-  readonly useDraftOnBack: <D>(take: () => D) => D | undefined;
+  readonly useKeptDraft: <D>() => D | undefined;
+  /** `take` tells the page's entries when Back leaves it, for `useKeptDraft` on its return. */
+  readonly useDraftOnBack: (take: () => unknown) => void;
 };
 
 function bind<S, K extends string>(run: FlowRun<S, K>, visit: StepVisit<K>): FlowStep<S, K> {
@@ -86,9 +88,13 @@ export function createFlow<S, K extends string>(definition: FlowDefinition<S, K>
       };
       return [draft, write] as const;
     },
-    useDraftOnBack: <D>(take: () => D) => {
+    useKeptDraft: <D>() => {
       const step = useStep();
       const [kept] = useState(() => step.run.draftOf<D>(step.visit.step));
+      return kept;
+    },
+    useDraftOnBack: (take) => {
+      const step = useStep();
       const latest = useRef(take);
       useEffect(() => {
         latest.current = take;
@@ -97,7 +103,6 @@ export function createFlow<S, K extends string>(definition: FlowDefinition<S, K>
         () => step.run.takeDraftOnBack(step.visit, () => latest.current()),
         [step.run, step.visit],
       );
-      return kept;
     },
   };
 }

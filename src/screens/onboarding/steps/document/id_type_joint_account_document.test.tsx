@@ -18,6 +18,7 @@ import {
 
 import { StepDocument } from './step_document';
 import { findAccount } from '../../../../../sandbox/accounts';
+import { InOnboardingRun, onboardingRunAt } from '../../testing/onboarding_flow_harness';
 
 setUpMissingDocumentSandbox();
 
@@ -32,8 +33,13 @@ async function openPage(data: OnboardingData) {
     missingRequirements: ['JointAccountDocument', 'AddressProof'],
   };
   data.onboardingMissingRequirement = structuredClone(owed.missingRequirements) as never;
+  const run = onboardingRunAt('document', { data });
   await openAsCustomer(
-    () => <StepDocument onboardingData={data} currentTitle={undefined} />,
+    () => (
+      <InOnboardingRun run={run}>
+        <StepDocument />
+      </InOnboardingRun>
+    ),
     'new.applicant@example.com',
   );
   fireEvent.press(await screen.findByRole('button', { name: title }));

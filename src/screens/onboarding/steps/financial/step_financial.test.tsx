@@ -21,7 +21,7 @@ jest.setTimeout(30_000);
 setUpThemeForTests();
 const { holdInRecord } = setUpOnboardingStepSandbox();
 
-const open = (data?: OnboardingData) => renderStep((props) => <StepFinancial {...props} />, data);
+const open = (data?: OnboardingData) => renderStep('financial', <StepFinancial />, { data });
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const tick = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
@@ -184,6 +184,38 @@ describe('the financial step', () => {
         noTaxReason: 'ACCOUNT_HOLDER_UNABLE_TO_OBTAIN_TIN',
         noTaxDescription: 'Not issued yet',
       },
+    ]);
+  });
+
+  it('leaves a stored tax residence its list does not offer unanswered, not Singapore', async () => {
+    const data = OnboardingData.create();
+    data.taxInfoSubmissions = [
+      { countryOfTaxResidence: 'CU', noTaxReason: 'COUNTRY_DOES_NOT_ISSUE_TIN' },
+    ];
+    data.financialInfoSubmission = {
+      annualIncome: 'LevelOne',
+      totalNetWorth: 'LevelOne',
+      sourceOfWealth: ['EMPLOYMENT'],
+      sourceOfFund: ['EMPLOYMENT'],
+    };
+    data.investWithQuenbrySubmission = { willInvestMoreThanHalfOfNetWorth: true };
+    const { onNextStep, onboardingData } = open(data);
+    expect(screen.getByTestId('country0')).not.toHaveTextContent(/Singapore|Cuba/);
+    // No Singapore rule: the entry keeps its reason, and asks for its country.
+    expect(screen.getByTestId('noTinReasonDropDown_0')).toHaveTextContent(/does not issue TINs/);
+    press('bottomNextButton');
+    // The country alone fails the check.
+    const errors = await screen.findAllByTestId('formFieldErrorMessage');
+    expect(errors).toHaveLength(1);
+    expect(errors[0]).toHaveTextContent('Required');
+    expect(onNextStep).not.toHaveBeenCalled();
+    press('country0');
+    fireEvent.changeText(await screen.findByTestId('textFieldSearch'), 'Japan');
+    fireEvent.press(await screen.findByTestId('Japan'));
+    press('bottomNextButton');
+    await waitFor(() => expect(onNextStep).toHaveBeenCalledTimes(1));
+    expect(onboardingData.taxInfoSubmissions).toEqual([
+      { countryOfTaxResidence: 'JP', noTaxReason: 'COUNTRY_DOES_NOT_ISSUE_TIN' },
     ]);
   });
 
