@@ -28,7 +28,6 @@ import { showInformationSheet } from '@/screens/onboarding_common/information_sh
 import { track } from '@/services/event_track/track';
 
 import { HkOnboardingAgreementsBloc } from './bloc/hk_agreements_bloc';
-import type { HkOnboardingPageProps } from './hk_onboarding_page_props';
 import { showHkLegalDocumentSheet } from './hk_step_agreements_document_sheet';
 import {
   HkAgreementsEntries,
@@ -36,6 +35,7 @@ import {
   type HkLegalDocument,
 } from './hk_step_agreements_entries';
 import { hkAgreementsTexts } from './hk_step_agreements_texts';
+import { useHkOnboardingPage } from './use_hk_onboarding_page';
 
 type Declaration = 'isPepOrRelated' | 'isDirector';
 
@@ -48,12 +48,9 @@ const pillKeys: Record<Declaration, { yes: string; no: string }> = {
  * The legal documents to accept and two declarations; "save & Continue" signs them with the
  * legal name given on the first page and sends them.
  */
-export function HkStepAgreements({
-  goNextStep,
-  onboardingData,
-  currentTitle,
-  draft,
-}: HkOnboardingPageProps<HkAgreementsEntries>): ReactElement {
+export function HkStepAgreements(): ReactElement {
+  const { goNextStep, onboardingData, currentTitle, draft } =
+    useHkOnboardingPage<HkAgreementsEntries>();
   const l10n = useAppLocalizations();
   const colors = useQuenbryColors();
   const users = locator.get(userRepositoryKey);

@@ -38,7 +38,6 @@ import { useDraftOfForm } from '@/screens/onboarding_common/forms/use_draft_of_f
 import { track } from '@/services/event_track/track';
 import { FormValidators } from '@/services/form_validators/form_validators';
 
-import type { HkOnboardingPageProps } from './hk_onboarding_page_props';
 import {
   hkEmploymentResults,
   hkEmploymentStatusOfLabel,
@@ -47,8 +46,9 @@ import {
   restoreHkEmployment,
   type HkEmploymentEntries,
 } from './hk_step_employment_entries';
+import { useHkOnboardingPage } from './use_hk_onboarding_page';
 
-export type HkStepEmploymentProps = HkOnboardingPageProps<HkEmploymentEntries> & {
+export type HkStepEmploymentProps = {
   /** Opens a country question's picker; the bottom-sheet list unless a test hands another. */
   pickCountry?: CountryPicker;
 };
@@ -64,12 +64,10 @@ const entriesOf = (controllers: Controllers, choices: Choices): HkEmploymentEntr
 
 /** About you, second page: the employment status and, for those who work, the job. */
 export function HkStepEmployment({
-  goNextStep,
-  onboardingData,
-  currentTitle,
-  draft,
   pickCountry = openCountrySheet,
 }: HkStepEmploymentProps): ReactElement {
+  const { goNextStep, onboardingData, currentTitle, draft } =
+    useHkOnboardingPage<HkEmploymentEntries>();
   const l10n = useAppLocalizations();
   usePreloadedFlags();
   const [start] = useState(() => draft.read() ?? restoreHkEmployment(onboardingData));

@@ -22,7 +22,6 @@ import { OnboardingFormPage } from '@/screens/onboarding_common/forms/onboarding
 import { track } from '@/services/event_track/track';
 
 import { HkOnboardingPersonalInfoBloc } from './bloc/hk_about_you_bloc';
-import type { HkOnboardingPageProps } from './hk_onboarding_page_props';
 import {
   hkAboutYouRequest,
   hkSourcesSubmission,
@@ -30,13 +29,12 @@ import {
   restoreHkFinancial,
   type HkStepFinancialDraft,
 } from './hk_step_financial_answers';
+import { useHkOnboardingPage } from './use_hk_onboarding_page';
 import {
   HkOnboardingSourceGroup,
   type HkOnboardingSourceGroupHandle,
 } from './widgets/hk_source_group';
 import { HkTaxResidenceInput, HkTaxResidenceItem } from './widgets/hk_tax_residence_item';
-
-export type HkStepFinancialProps = HkOnboardingPageProps<HkStepFinancialDraft>;
 
 const maxTaxResidences = 5;
 
@@ -44,12 +42,9 @@ let nextRowId = 0;
 const newRowId = () => `hkTaxRow${(nextRowId += 1)}`;
 
 /** Tax residences and sources of wealth, then the about-you request of the first three pages. */
-export function HkStepFinancial({
-  goNextStep,
-  onboardingData,
-  currentTitle,
-  draft,
-}: HkStepFinancialProps): ReactElement {
+export function HkStepFinancial(): ReactElement {
+  const { goNextStep, onboardingData, currentTitle, draft } =
+    useHkOnboardingPage<HkStepFinancialDraft>();
   const l10n = useAppLocalizations();
   const colors = useQuenbryColors();
   usePreloadedFlags();

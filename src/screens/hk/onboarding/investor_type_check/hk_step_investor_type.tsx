@@ -18,7 +18,7 @@ import { locator } from '@/root/service_locator';
 import { track } from '@/services/event_track/track';
 
 import { HkInvestorTypeBloc } from '../bloc/hk_investor_type_bloc';
-import type { HkOnboardingPageProps } from '../hk_onboarding_page_props';
+import { useHkOnboardingPage } from '../use_hk_onboarding_page';
 import {
   hkInvestorTypeGradientBottom,
   hkInvestorTypeGradientTop,
@@ -31,10 +31,8 @@ const text = resolvePair(hkInvestorTypeText, true);
 const dim = withAlpha(text, 190);
 
 /** Join as a professional investor or skip; the choice is sent at once and the flow moves on. */
-export function HkStepInvestorType({
-  goNextStep,
-  currentTitle,
-}: HkOnboardingPageProps): ReactElement {
+export function HkStepInvestorType(): ReactElement {
+  const { goNextStep, currentTitle } = useHkOnboardingPage();
   const l10n = useAppLocalizations();
   const users = locator.get(userRepositoryKey);
   const bloc = useBloc(() => new HkInvestorTypeBloc(users.hkOnboardingApiProvider, users));
