@@ -4,6 +4,7 @@ import {
   StackActions,
 } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { setUpThemeForTests } from '@/components/testing/theme_for_tests';
@@ -20,15 +21,22 @@ import { useFlowRun } from './use_flow_run';
 
 setUpThemeForTests();
 
-type Step = 'light' | 'dark';
+type Step = 'light' | 'dark' | 'darker';
 const testFlow = createFlow<object, Step>({
   name: 'frame test',
-  steps: () => ['light', 'dark'],
-  chrome: (_state, step) => ({ title: step, dark: step === 'dark' }),
+  steps: () => ['light', 'dark', 'darker'],
+  chrome: (_state, step) => ({ title: step, dark: step !== 'light' }),
 });
 
 function Page({ name }: { name: Step }) {
   const step = testFlow.useStep();
+  // As some pages do: the dark look they were drawn in must not outlive them.
+  useEffect(
+    () => () => {
+      currentThemeRepository().forceRenderThemeMode = undefined;
+    },
+    [],
+  );
   return (
     <Pressable accessibilityRole="button" onPress={step.advance}>
       <Text>{`Page ${name}`}</Text>
@@ -43,7 +51,11 @@ function Flow({ systemBack }: Pick<FlowFrameProps<object, Step>, 'systemBack'>) 
       run={run}
       onLeave={() => undefined}
       systemBack={systemBack}
-      pages={{ light: () => <Page name="light" />, dark: () => <Page name="dark" /> }}
+      pages={{
+        light: () => <Page name="light" />,
+        dark: () => <Page name="dark" />,
+        darker: () => <Page name="darker" />,
+      }}
     />
   );
 }
@@ -83,6 +95,10 @@ describe('the flow frame', () => {
     expect(currentThemeRepository().forceRenderThemeMode).toBeUndefined();
     fireEvent.press(screen.getByRole('button', { name: 'Page light' }));
     expect(screen.getByText('Page dark')).toBeTruthy();
+    expect(currentThemeRepository().forceRenderThemeMode).toBe('dark');
+    // From one dark step to the next: still dark, whatever the page left cleared.
+    fireEvent.press(screen.getByRole('button', { name: 'Page dark' }));
+    expect(screen.getByText('Page darker')).toBeTruthy();
     expect(currentThemeRepository().forceRenderThemeMode).toBe('dark');
     act(() => navigation.reset({ index: 0, routes: [{ name: 'home' }] }));
     expect(currentThemeRepository().forceRenderThemeMode).toBeUndefined();

@@ -117,14 +117,15 @@ export function FlowFrame<S, K extends string>(props: FlowFrameProps<S, K>): Rea
     [navigation, run, systemBack],
   );
 
-  // A step drawn dark darks the whole app while it is current; leaving the flow clears that.
+  // A step drawn dark darks the whole app while it is current; leaving the flow clears that. Set
+  // again on every step, after the page left has cleaned up after itself.
   const dark = view.chrome.dark;
   const themedRef = useRef(false);
   useEffect(() => {
     if (dark === undefined) return;
     themedRef.current = true;
     currentThemeRepository().forceRenderThemeMode = dark ? 'dark' : undefined;
-  }, [dark]);
+  }, [dark, view.visit]);
   useEffect(
     () => () => {
       if (themedRef.current) currentThemeRepository().clearForceRender();
