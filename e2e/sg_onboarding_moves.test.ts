@@ -5,8 +5,13 @@ import { assertAccessible } from './accessibility';
 import { requestsTo, setFaults, untilRequests } from './add_goal_helpers';
 import { close, open, type Session } from './harness';
 import { settledPage } from './home_helpers';
-import { choose, continueButton, logInByEmail, signUp } from './onboarding_helpers';
-import { findAccount } from '../sandbox/accounts';
+import {
+  answerSgApplicantUpToEducation,
+  choose,
+  continueButton,
+  logInByEmail,
+  signUp,
+} from './onboarding_helpers';
 
 let session: Session | undefined;
 
@@ -22,39 +27,15 @@ const knowledge = 'What’s your knowledge and experience in investing?';
 const statements = 'Do any of these statements apply to you?';
 const educationPath = '/v1/onboarding2/employment-financial';
 
-/** The demo applicant's onboarding record, signed up and verified, answered up to `upTo`. */
-function answered(s: Session, upTo: 'investorType' | 'knowledge') {
-  const account = findAccount(applicantEmail);
-  assert.ok(account);
-  const applicant = s.sandbox.state.onboarding.of(account);
-  assert.ok(applicant);
-  Object.assign(applicant.sgOnboarding, {
-    preOnboardingSubmission: { preferredFirstName: 'Arjun', preferredLastName: 'Rao' },
-    phoneDetails: { countryCode: 65, number: 81234567, isVerified: true },
-    addressDetails: {
-      residentialAddress: {
-        countryOfResidence: 'SG',
-        addressLine1: '1 Marina Boulevard',
-        cityOrState: 'Singapore',
-        postalCode: '018989',
-      },
-    },
-    employmentDetails: { employmentStatus: 'RETIRED' },
-    financialDetails: {
-      annualIncome: 'LevelOne',
-      totalNetWorth: 'LevelTwo',
-      sourceOfWealth: ['RENTAL'],
-      sourceOfFund: ['RENTAL'],
-    },
-    investWithQuenbry: { willInvestMoreThanHalfOfNetWorth: false },
-    taxDetails: [{ countryOfTaxResidence: 'SG', taxIdentificationNumber: 'S1234567D' }],
-    educationDetails: { highestEducation: 'BACHELOR_DEGREE' },
-    ...(upTo === 'knowledge'
+/** The demo applicant, answered up to the investor type, or up to the knowledge assessment. */
+const answered = (s: Session, upTo: 'investorType' | 'knowledge') =>
+  answerSgApplicantUpToEducation(
+    s,
+    applicantEmail,
+    upTo === 'knowledge'
       ? { investorTypeSubmission: { investorType: { type: 'RetailInvestor' } } }
-      : {}),
-  });
-  return applicant;
-}
+      : {},
+  );
 
 const button = (s: Session, name: string) => s.page.getByRole('button', { name, exact: true });
 const barTitle = (s: Session, title: string) =>

@@ -45,6 +45,17 @@ async function fillBandsAndAnswer() {
   press('bigPillarButtonNo');
 }
 
+/** Bands, sources and the answer stored: the tax residences alone decide Next. */
+function holdFinances(data: OnboardingData) {
+  data.financialInfoSubmission = {
+    annualIncome: 'LevelOne',
+    totalNetWorth: 'LevelOne',
+    sourceOfWealth: ['EMPLOYMENT'],
+    sourceOfFund: ['EMPLOYMENT'],
+  };
+  data.investWithQuenbrySubmission = { willInvestMoreThanHalfOfNetWorth: true };
+}
+
 const lastYear = new Date().getFullYear() - 1;
 const income = (amount: number, year = lastYear, ccy = 'SGD'): NoaHistory => ({
   amount: { ccy, amount },
@@ -163,13 +174,7 @@ describe('the financial step', () => {
         noTaxDescription: 'Not issued yet',
       },
     ];
-    data.financialInfoSubmission = {
-      annualIncome: 'LevelOne',
-      totalNetWorth: 'LevelOne',
-      sourceOfWealth: ['EMPLOYMENT'],
-      sourceOfFund: ['EMPLOYMENT'],
-    };
-    data.investWithQuenbrySubmission = { willInvestMoreThanHalfOfNetWorth: true };
+    holdFinances(data);
     const { onNextStep, onboardingData } = open(data);
     expect(screen.getByTestId('country2')).toHaveTextContent(/Japan/);
     press('removeTax_1');
@@ -192,13 +197,7 @@ describe('the financial step', () => {
     data.taxInfoSubmissions = [
       { countryOfTaxResidence: 'CU', noTaxReason: 'COUNTRY_DOES_NOT_ISSUE_TIN' },
     ];
-    data.financialInfoSubmission = {
-      annualIncome: 'LevelOne',
-      totalNetWorth: 'LevelOne',
-      sourceOfWealth: ['EMPLOYMENT'],
-      sourceOfFund: ['EMPLOYMENT'],
-    };
-    data.investWithQuenbrySubmission = { willInvestMoreThanHalfOfNetWorth: true };
+    holdFinances(data);
     const { onNextStep, onboardingData } = open(data);
     expect(screen.getByTestId('country0')).not.toHaveTextContent(/Singapore|Cuba/);
     // No Singapore rule: the entry keeps its reason, and asks for its country.
