@@ -139,4 +139,31 @@ describe('an eGIRO one-time deposit', () => {
     expect(keys).toEqual([keys[0], keys[0]]);
     screen.unmount();
   });
+
+  it('a 500 after the debit was taken may have gone through: a new code page for it keeps its key', async () => {
+    await openCodePage();
+    sandbox.state.settings.faults = {
+      [`/sg-bff${debitPath}`]: { afterHandling: true, status: 500, times: 1 },
+    };
+    typeCode('123456');
+    tapConfirm(await confirmHandler());
+    expect(
+      await screen.findByText(/it may have gone through/, {}, { timeout: 15_000 }),
+    ).toBeTruthy();
+    expect(screen.queryByText('An error occurred while processing your deposit.')).toBeNull();
+    expect(RouteUtils.getCurrentRoute()).toBe('/SubmitDirectDebitOtp');
+    expect(debitOrders()).toHaveLength(1);
+    // Closed, then the same deposit again from the deposit page: a new code, the same key.
+    await waitFor(() => expect(screen.queryByText('Waiting for bank confirmation')).toBeNull());
+    fireEvent.press(screen.getByTestId('closeOneTimeAppBar'));
+    fireEvent.press(await screen.findByRole('button', { name: 'DEPOSIT S$1,500.5' }));
+    await waitFor(() => expect(RouteUtils.getCurrentRoute()).toBe('/SubmitDirectDebitOtp'));
+    typeCode('123456');
+    tapConfirm(await confirmHandler());
+    await processed();
+    expect(debitOrders()).toHaveLength(1);
+    const keys = new Set(debits().map((r) => r.headers['idempotency-key']));
+    expect(keys.size).toBe(1);
+    screen.unmount();
+  });
 });

@@ -188,4 +188,36 @@ describe('confirming a conversion by code', () => {
     expect(ledger()).toHaveLength(1);
     screen.unmount();
   });
+
+  it('a 500 after the conversion was made may have gone through: no other conversion is sent meanwhile', async () => {
+    await toCodePage();
+    sandbox.state.settings.faults = {
+      '/sg-bff/v1/fxwallet/conversions': { afterHandling: true, status: 500, times: 1 },
+    };
+    fireEvent.press(screen.getByTestId('CONFIRM'));
+    expect(
+      await screen.findByText(/it may have gone through/, {}, { timeout: 15_000 }),
+    ).toBeTruthy();
+    expect(RouteUtils.getCurrentRoute()).toBe('/submit_conversion_otp');
+    expect(ledger()).toHaveLength(1);
+    // Back to the amounts: another quotation is another conversion, held back.
+    fireEvent.press(screen.getByTestId('closeOneTimeAppBar'));
+    await waitFor(() => expect(RouteUtils.getCurrentRoute()).toBe('/ConvertCurrency'));
+    sandbox.state.conversion.settings = { rates: { 'SGD/USD': '0.75' } };
+    typeAmount('fxBuyAmount', '50');
+    await waitFor(() => expect(fieldText('fxSellAmount')).not.toBe('135.14'));
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+    await screen.findByTestId('pinCodeInput', {}, { timeout: 15_000 });
+    fireEvent.changeText(screen.getByTestId('pinCodeInput'), '123456');
+    await waitFor(() => expect(screen.getByTestId('CONFIRM')).toBeEnabled());
+    fireEvent.press(screen.getByTestId('CONFIRM'));
+    expect(
+      await screen.findByText(
+        'Your earlier request may have gone through. Check your activity before you send a different one.',
+      ),
+    ).toBeTruthy();
+    expect(conversions()).toHaveLength(1);
+    expect(ledger()).toHaveLength(1);
+    screen.unmount();
+  });
 });

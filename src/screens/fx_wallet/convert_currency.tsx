@@ -18,6 +18,7 @@ import { ToastHelper } from '@/components/toast';
 import { ModalTipContent } from '@/components/tooltips/modal_tip_content';
 import { BodyS, BodySStrong, BodyXs, HeadingS } from '@/components/typography';
 import { contactSupportText } from '@/exceptions/quenbry_app_exception';
+import { useOrderRun } from '@/flow/use_order_run';
 import { useAppLocalizations } from '@/l10n';
 import type { TradingAccountType } from '@/models/account/trading_account_type';
 import type { FxQuoteData } from '@/models/form_models/fx_wallet/fx_quote_data';
@@ -64,6 +65,7 @@ function ConvertCurrencyPage({ quoteAndBalances }: ConvertCurrencyArguments): Re
   const [firstQuote, balances] = quoteAndBalances;
   const bloc = useBloc(() => new FxWalletBloc());
   const sellController = useTextEditingController();
+  const orderRun = useOrderRun('conversion');
   const buyController = useTextEditingController();
   const sellFocus = useFocusNode();
   const buyFocus = useFocusNode();
@@ -230,6 +232,7 @@ function ConvertCurrencyPage({ quoteAndBalances }: ConvertCurrencyArguments): Re
       creditCcy,
       quotationId: current.quotationId,
       sellAmount: amountNumberOf(sellController.text),
+      run: orderRun,
     }).then(() => {
       pushing.current = false;
       startRefreshRate();
