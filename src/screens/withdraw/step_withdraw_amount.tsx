@@ -11,7 +11,8 @@ import { ModalTipHost } from '@/components/tooltips/modal_tip_host';
 import { BodyM, DetailsXs, H3 } from '@/components/typography';
 import { WidgetVisibilityDetector } from '@/mixins/widget_visibility_detector';
 import { TradingAccountTypeExtension } from '@/models/account/trading_account_type';
-import { currencySymbol, Money } from '@/models/common/money';
+import { currencySymbol } from '@/models/money/currency';
+import { Money } from '@/models/money/money';
 import { RedeemNextButton } from '@/screens/invest_and_redeem/make_redemption/widget/redeem_next_button';
 import { FlowAmountInput } from '@/screens/invest_and_redeem/widget/flow_amount_input';
 import { track } from '@/services/event_track/track';
@@ -63,7 +64,7 @@ export function StepWithdrawAmount({
           isDisabled={!isWithdrawable(data.amount)}
           onTap={() => {
             void track('withdrawal_input_amount_confirmation', {
-              additionalFields: { title, withdrawal_amount: data.amount?.amount ?? 0 },
+              additionalFields: { title, withdrawal_amount: data.amount?.amount.toNumber() ?? 0 },
             });
             onNext();
           }}
@@ -74,7 +75,7 @@ export function StepWithdrawAmount({
         <WidgetVisibilityDetector
           onVisibilityGained={() =>
             void track('withdrawal_input_amount_viewed', {
-              additionalFields: { title, max_withdrawal_amount: available.amount },
+              additionalFields: { title, max_withdrawal_amount: available.amount.toNumber() },
             })
           }
         >
@@ -89,7 +90,7 @@ export function StepWithdrawAmount({
             symbol={currencySymbol(ccy)}
             hintText="0"
             textFieldKey="withdraw_money_amount"
-            maxValue={maximum}
+            maxValue={maximum.toNumber()}
             onChanged={(text) => store.write((d) => (d.amount = withdrawAmountOf(text, source)))}
           />
           <H3 textAlign="center">

@@ -19,7 +19,7 @@ export function StepWithdrawReason({ store, onNext }: WithdrawStepProps): ReactE
   useFlowDataVersion(store);
   const data = store.data;
   const title = l10n.commonSurveyHeaderWithdrawal;
-  const amount = data.amount?.amount ?? 0;
+  const amount = data.amount?.amount.toNumber() ?? 0;
   const complete = RedeemWithdrawReasonOptions.isAnswerComplete(data.reason, data.otherReason);
 
   return (
