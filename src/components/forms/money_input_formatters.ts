@@ -125,6 +125,14 @@ export function amountEditAllowed(
   return plain === '.' || readAmountText(plain, decimals).kind === 'amount';
 }
 
+/** Leaves the field as it was when an edit is one the amount grammar refuses. */
+export function amountGrammarFormatter(decimals: number): TextInputFormatter {
+  return {
+    formatEditUpdate: (oldValue, newValue) =>
+      amountEditAllowed(oldValue, newValue, decimals) ? newValue : oldValue,
+  };
+}
+
 export type MoneyInputRules = {
   isWholeNumber: boolean;
   maxValue?: number;

@@ -139,7 +139,7 @@ describe('investible and redeemable goals', () => {
     expect(investible).toMatchObject({
       goalId: 'goal-1',
       goalName: 'New goal',
-      totalInvestmentAmount: { display: { ccy: 'SGD', amount: 1020.75 } },
+      totalInvestmentAmount: { display: Money.of('SGD', 1020.75) },
       goalStatus: 'ACTIVE',
       investmentGoalType: 'GENERAL_WEALTH_ACCUMULATION',
       coreType: 'Keelmont',
@@ -150,7 +150,7 @@ describe('investible and redeemable goals', () => {
       {
         planId: 'plan-1',
         tradingAccountType: 'SINGAPORE_SGD_CASH_ACCOUNT',
-        totalInvestmentAmount: { display: { ccy: 'SGD', amount: 1020.75 }, original: undefined },
+        totalInvestmentAmount: { display: Money.of('SGD', 1020.75), original: undefined },
         createdAtInstant: now,
         portfolioType: 'ADVISED',
       },

@@ -1,6 +1,10 @@
 /** @jest-environment ./jest/react_native_with_fetch_environment.js */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import {
+  amountLeftAfterRefusedEdits,
+  typeRefusedAmountEdits,
+} from '@/components/forms/testing/refused_amount_edits';
 import { RootNavigation } from '@/root/navigation/root_navigation';
 import { RouteUtils } from '@/root/theme_repository';
 
@@ -80,6 +84,23 @@ describe('an eGIRO one-time deposit', () => {
     expect(RootNavigation.hasRoute('/SubmitDirectDebitOtp')).toBe(false);
     expect(screen.queryByText('Your deposit is being processed.')).toBeNull();
     screen.unmount();
+  });
+
+  it('the amount refuses the edits the amount grammar refuses', async () => {
+    await openApp({}, 'egiro');
+    act(
+      () =>
+        void RootNavigation.pushNamed('/EGiroOneTimeDepositPage', {
+          entryPoint: 'test',
+          mandateId: 'M1',
+        }),
+    );
+    await screen.findByRole('button', { name: 'DBS ****4561' }, { timeout: 15_000 });
+    const field = () => screen.getByTestId('egiroDepositAmount');
+    typeRefusedAmountEdits(field);
+    expect(field()).toHaveDisplayValue(amountLeftAfterRefusedEdits);
+    expect(await screen.findByText('The smallest amount you can deposit is S$20.')).toBeTruthy();
+    expect(debits()).toHaveLength(0);
   });
 
   it('a wrong code keeps the page; the right one then goes with the same key', async () => {
