@@ -1,5 +1,9 @@
 import { readAmountText } from '@/models/money/amount_text';
 import {
+  decimalThousandDelimiterFormatter,
+  wholeNumberThousandDelimiterFormatter,
+} from '@/services/formatters/money_formatter';
+import {
   applyFormatters,
   DecimalTextInputFormatter,
   NumericTextInputFormatter,
@@ -12,8 +16,6 @@ import { allowingFormatter, lengthLimitingFormatter } from './input_formatters';
 
 /** The longest amount text, separators and the decimal point included. */
 export const moneyInputMaxLength = 15;
-
-const grouped = new Intl.NumberFormat('en-US', { maximumFractionDigits: 0 });
 
 /** Where the customer's edit left the caret, noted before the chain reshapes the text. */
 type TypedEdit = { amount: string; charsBeforeCaret: number };
@@ -52,10 +54,13 @@ export class MoneyInputGuard implements TextInputFormatter {
     let text: string;
     if (maxValue !== undefined && value > maxValue) {
       text = this.options.isWholeNumber
-        ? grouped.format(Math.floor(maxValue))
-        : new Intl.NumberFormat('en-US', { maximumFractionDigits: 2 }).format(maxValue);
+        ? wholeNumberThousandDelimiterFormatter.format(Math.floor(maxValue))
+        : decimalThousandDelimiterFormatter.format(maxValue);
     } else {
-      const whole = rawWhole === '' && decimals !== undefined ? '0' : grouped.format(wholeNumber);
+      const whole =
+        rawWhole === '' && decimals !== undefined
+          ? '0'
+          : wholeNumberThousandDelimiterFormatter.format(wholeNumber);
       text = decimals === undefined ? whole : `${whole}.${decimals}`;
     }
     const typed = this.options.typed?.();
@@ -112,7 +117,7 @@ function insertedText(oldText: string, newText: string): string {
  * (or is the decimal point), and so does the field's text once its own separators are set aside.
  * A deletion always is; the formatters regroup what is left.
  */
-export function amountEditAllowed(
+function amountEditAllowed(
   oldValue: TextEditingValue,
   newValue: TextEditingValue,
   decimals: number,
@@ -123,14 +128,6 @@ export function amountEditAllowed(
   const plain = newValue.text.trim().replace(/,/g, '');
   // A lone point becomes "0." below.
   return plain === '.' || readAmountText(plain, decimals).kind === 'amount';
-}
-
-/** Leaves the field as it was when an edit is one the amount grammar refuses. */
-export function amountGrammarFormatter(decimals: number): TextInputFormatter {
-  return {
-    formatEditUpdate: (oldValue, newValue) =>
-      amountEditAllowed(oldValue, newValue, decimals) ? newValue : oldValue,
-  };
 }
 
 export type MoneyInputRules = {

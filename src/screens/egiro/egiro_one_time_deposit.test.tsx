@@ -26,8 +26,8 @@ beforeEach(() => {
   sandbox.state.settings.faults = {};
 });
 
-/** The deposit page opened for mandate M1, S$1,500.5 typed, on to the code page. */
-async function openCodePage() {
+/** The deposit page opened for mandate M1. */
+async function openDepositPage() {
   await openApp({}, 'egiro');
   act(
     () =>
@@ -37,6 +37,11 @@ async function openCodePage() {
       }),
   );
   await screen.findByRole('button', { name: 'DBS ****4561' }, { timeout: 15_000 });
+}
+
+/** The deposit page opened for mandate M1, S$1,500.5 typed, on to the code page. */
+async function openCodePage() {
+  await openDepositPage();
   expect(screen.getByRole('button', { name: 'DONE' })).toBeDisabled();
   fireEvent.changeText(screen.getByTestId('egiroDepositAmount'), '1500.5');
   fireEvent.press(await screen.findByRole('button', { name: 'DEPOSIT S$1,500.5' }));
@@ -87,15 +92,7 @@ describe('an eGIRO one-time deposit', () => {
   });
 
   it('the amount refuses the edits the amount grammar refuses', async () => {
-    await openApp({}, 'egiro');
-    act(
-      () =>
-        void RootNavigation.pushNamed('/EGiroOneTimeDepositPage', {
-          entryPoint: 'test',
-          mandateId: 'M1',
-        }),
-    );
-    await screen.findByRole('button', { name: 'DBS ****4561' }, { timeout: 15_000 });
+    await openDepositPage();
     const field = () => screen.getByTestId('egiroDepositAmount');
     typeRefusedAmountEdits(field);
     expect(field()).toHaveDisplayValue(amountLeftAfterRefusedEdits);

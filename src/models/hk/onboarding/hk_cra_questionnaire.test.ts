@@ -6,7 +6,7 @@ import { HkAdvisoryProfile } from './hk_advisory_profile';
 import { HkCraDetailsResponse } from './hk_cra_details_response';
 import { HkCraOverviewResponse } from './hk_cra_overview_response';
 import { HkCraQuestionnaire } from './hk_cra_questionnaire';
-import { HkCraSubmissionRequest } from './hk_cra_submission_request';
+import { HkCraSubmissionRequest, parseGroupedAmount } from './hk_cra_submission_request';
 
 jest.mock(
   '@/l10n',
@@ -138,6 +138,15 @@ describe('HkCraSubmissionRequest', () => {
     expect(() => HkCraSubmissionRequest.requireForStep(undefined, step)).toThrow(
       `[Onboarding] The CRA questionnaire has not been initialized - Step${step}`,
     );
+  });
+
+  it.each([
+    ['500,000', 500000],
+    ['1,234.56', 1234.56],
+    ['', undefined],
+    ['abc', undefined],
+  ])('parses the typed amount %p as %p', (typed, amount) => {
+    expect(parseGroupedAmount(typed)).toBe(amount);
   });
 });
 

@@ -69,3 +69,14 @@ export const HkCraSubmissionRequest = {
     return request;
   },
 };
+
+/**
+ * An amount typed with grouping commas ("500,000") as a number; nothing when the text is no
+ * number.
+ */
+export function parseGroupedAmount(value: string): number | undefined {
+  const cleaned = value.replace(/,/g, '').trim();
+  if (cleaned === '') return undefined;
+  const amount = Number(cleaned);
+  return Number.isFinite(amount) ? amount : undefined;
+}

@@ -2,10 +2,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { FormScrollController } from '@/components/forms/form_scroll_controller';
-import {
-  amountLeftAfterRefusedEdits,
-  typeRefusedAmountEdits,
-} from '@/components/forms/testing/refused_amount_edits';
 import { setAppLocale } from '@/l10n';
 import { HkOnboardingData } from '@/models/hk/form_models/hk_onboarding_data';
 import { HkCraQuestionnaire } from '@/models/hk/onboarding/hk_cra_questionnaire';
@@ -96,7 +92,7 @@ describe('the risk assessment introduction', () => {
 
 describe('questionnaire page 1', () => {
   const fill = async () => {
-    fireEvent.changeText(screen.getByTestId('craAnnualIncome'), '1234567.89');
+    fireEvent.changeText(screen.getByTestId('craAnnualIncome'), '1234567.891');
     await choose('incomeStability', 'Stable and regular');
     await choose('monthsExpenseSaved', 'Less than 1 month’s expenses');
     await choose('totalNetWorth', 'HK$1 million to 8 million');
@@ -132,14 +128,6 @@ describe('questionnaire page 1', () => {
     expect(jest.mocked(track)).toHaveBeenCalledWith('risk_profile_financial_clicked');
   });
 
-  it('refuses in the amount fields the edits the amount grammar refuses', () => {
-    renderHkPage<HkCraStep1Draft>((props) => <HkStepCraQuestionnaireStep1 {...props} />);
-    for (const key of ['craAnnualIncome', 'craLiquidNetWorth']) {
-      const field = () => screen.getByTestId(key);
-      typeRefusedAmountEdits(field);
-      expect(field()).toHaveDisplayValue(amountLeftAfterRefusedEdits);
-    }
-  });
   it('marks every unanswered question "Required" and saves nothing', async () => {
     const { goNextStep, onboardingData } = renderHkPage<HkCraStep1Draft>((props) => (
       <HkStepCraQuestionnaireStep1 {...props} />

@@ -6,8 +6,7 @@ import { useQuenbryColors } from '@/components/colors';
 import { useTextEditingController } from '@/components/forms/use_text_editing_controller';
 import { BodyS } from '@/components/typography';
 import { useAppLocalizations } from '@/l10n';
-import { amountOfText } from '@/models/money/amount_text';
-import { currencyDecimals } from '@/models/money/currency';
+import { parseGroupedAmount } from '@/models/hk/onboarding/hk_cra_submission_request';
 import { decimalThousandDelimiterFormatter } from '@/services/formatters';
 
 import { craAnswersAfterPage1, hkCraQuestions, type HkCraPageChoices } from './hk_cra_catalogue';
@@ -75,9 +74,8 @@ export function HkStepCraQuestionnaireStep1({
   }, [draft, choices, annualIncome, liquidNetWorth]);
 
   const saveAndContinue = () => {
-    const decimals = currencyDecimals('HKD');
-    const income = amountOfText(annualIncome.text, decimals)?.toNumber();
-    const liquid = amountOfText(liquidNetWorth.text, decimals)?.toNumber();
+    const income = parseGroupedAmount(annualIncome.text);
+    const liquid = parseGroupedAmount(liquidNetWorth.text);
     const { incomeStability, monthsExpenseSaved, totalNetWorth } = choices;
     // The form checked every answer; these only narrow the types.
     if (

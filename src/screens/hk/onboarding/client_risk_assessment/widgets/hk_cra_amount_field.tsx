@@ -5,19 +5,13 @@ import { useQuenbryColors } from '@/components/colors';
 import { QuenbrySpacing } from '@/components/design_system';
 import { GreyBoxFormField } from '@/components/forms/grey_box_form_field';
 import { lengthLimitingFormatter } from '@/components/forms/input_formatters';
-import { amountGrammarFormatter } from '@/components/forms/money_input_formatters';
 import type { TextEditingController } from '@/components/forms/text_editing_controller';
 import { BodyM, BodyS } from '@/components/typography';
-import { currencyDecimals, currencySymbol } from '@/models/money/currency';
+import { currencySymbol } from '@/models/money/currency';
 import { DecimalTextInputFormatter } from '@/services/text_input_formatters';
 
-// Separators and the decimal point count towards the limit; an edit the amount grammar refuses
-// (a sign, an exponent, a third decimal) leaves the field as it was.
-const amountFormatters = [
-  lengthLimitingFormatter(18),
-  amountGrammarFormatter(currencyDecimals('HKD')),
-  new DecimalTextInputFormatter(),
-];
+// Separators and the decimal point count towards the limit.
+const amountFormatters = [lengthLimitingFormatter(18), new DecimalTextInputFormatter()];
 
 export type HkCraAmountFieldProps = {
   question: string;
