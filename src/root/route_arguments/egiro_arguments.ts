@@ -1,5 +1,5 @@
 import type { OrderRun } from '@/flow/use_order_run';
-import type { Money } from '@/models/common/money';
+import type { Money } from '@/models/money/money';
 import type { DetailedBankAccount } from '@/models/user/detailed_bank_account';
 
 /** How the eGIRO one-time deposit page is opened: with the accounts, or a mandate to find. */

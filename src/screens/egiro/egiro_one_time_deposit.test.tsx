@@ -1,6 +1,10 @@
 /** @jest-environment ./jest/react_native_with_fetch_environment.js */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import {
+  amountLeftAfterRefusedEdits,
+  typeRefusedAmountEdits,
+} from '@/components/forms/testing/refused_amount_edits';
 import { RootNavigation } from '@/root/navigation/root_navigation';
 import { RouteUtils } from '@/root/theme_repository';
 
@@ -22,8 +26,8 @@ beforeEach(() => {
   sandbox.state.settings.faults = {};
 });
 
-/** The deposit page opened for mandate M1, S$1,500.5 typed, on to the code page. */
-async function openCodePage() {
+/** The deposit page opened for mandate M1. */
+async function openDepositPage() {
   await openApp({}, 'egiro');
   act(
     () =>
@@ -33,6 +37,11 @@ async function openCodePage() {
       }),
   );
   await screen.findByRole('button', { name: 'DBS ****4561' }, { timeout: 15_000 });
+}
+
+/** The deposit page opened for mandate M1, S$1,500.5 typed, on to the code page. */
+async function openCodePage() {
+  await openDepositPage();
   expect(screen.getByRole('button', { name: 'DONE' })).toBeDisabled();
   fireEvent.changeText(screen.getByTestId('egiroDepositAmount'), '1500.5');
   fireEvent.press(await screen.findByRole('button', { name: 'DEPOSIT S$1,500.5' }));
@@ -80,6 +89,15 @@ describe('an eGIRO one-time deposit', () => {
     expect(RootNavigation.hasRoute('/SubmitDirectDebitOtp')).toBe(false);
     expect(screen.queryByText('Your deposit is being processed.')).toBeNull();
     screen.unmount();
+  });
+
+  it('the amount refuses the edits the amount grammar refuses', async () => {
+    await openDepositPage();
+    const field = () => screen.getByTestId('egiroDepositAmount');
+    typeRefusedAmountEdits(field);
+    expect(field()).toHaveDisplayValue(amountLeftAfterRefusedEdits);
+    expect(await screen.findByText('The smallest amount you can deposit is S$20.')).toBeTruthy();
+    expect(debits()).toHaveLength(0);
   });
 
   it('a wrong code keeps the page; the right one then goes with the same key', async () => {

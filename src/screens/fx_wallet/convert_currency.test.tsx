@@ -1,6 +1,10 @@
 /** @jest-environment ./jest/react_native_with_fetch_environment.js */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import {
+  amountLeftAfterRefusedEdits,
+  typeRefusedAmountEdits,
+} from '@/components/forms/testing/refused_amount_edits';
 import { RootNavigation } from '@/root/navigation/root_navigation';
 import { RouteUtils } from '@/root/theme_repository';
 
@@ -53,6 +57,22 @@ describe('the convert currency screen', () => {
     expect(confirm().props.isDisabled).toBe(false);
     typeAmount('fxBuyAmount', '100');
     await waitFor(() => expect(fieldText('fxSellAmount')).toBe('135.14'));
+    screen.unmount();
+  });
+
+  it('refuses on either side the edits the amount grammar refuses; the other side follows what was taken', async () => {
+    await openConvertCurrency();
+    const sell = () => screen.getByTestId('fxSellAmount');
+    act(() => fireEvent(sell(), 'focus'));
+    typeRefusedAmountEdits(sell);
+    expect(sell()).toHaveDisplayValue(amountLeftAfterRefusedEdits);
+    // 12.34 × 0.74 = 9.1316, to the even cent.
+    await waitFor(() => expect(fieldText('fxBuyAmount')).toBe('9.13'));
+    const buy = () => screen.getByTestId('fxBuyAmount');
+    act(() => fireEvent(buy(), 'focus'));
+    fireEvent.changeText(buy(), '');
+    typeRefusedAmountEdits(buy);
+    expect(buy()).toHaveDisplayValue(amountLeftAfterRefusedEdits);
     screen.unmount();
   });
 

@@ -32,7 +32,6 @@ import { logger } from '@/services/logging/logger';
 import { FxWalletBloc } from './bloc/fx_wallet_bloc';
 import { FxInputBox } from './fx_input_box';
 import {
-  amountNumberOf,
   amountTextOf,
   buyAmountFor,
   decimalOfAmountText,
@@ -115,12 +114,18 @@ function ConvertCurrencyPage({ quoteAndBalances }: ConvertCurrencyArguments): Re
     const rate = parseRate(live.current.quote.displayedIndicativeFxRate);
     if (fromBuy() && buyController.text !== '') {
       sellController.text = amountTextOf(
-        sellAmountFor(decimalOfAmountText(buyController.text), rate),
+        sellAmountFor(
+          decimalOfAmountText(buyController.text, fxCodeOf(live.current.buyType)),
+          rate,
+        ),
       );
     }
     if (fromSell() && sellController.text !== '') {
       buyController.text = amountTextOf(
-        buyAmountFor(decimalOfAmountText(sellController.text), rate),
+        buyAmountFor(
+          decimalOfAmountText(sellController.text, fxCodeOf(live.current.sellType)),
+          rate,
+        ),
       );
     }
     setTexts({ sell: sellController.text, buy: buyController.text });
@@ -231,7 +236,7 @@ function ConvertCurrencyPage({ quoteAndBalances }: ConvertCurrencyArguments): Re
       debitCcy,
       creditCcy,
       quotationId: current.quotationId,
-      sellAmount: amountNumberOf(sellController.text),
+      sellAmount: decimalOfAmountText(sellController.text, debitCcy).toNumber(),
       run: orderRun,
     }).then(() => {
       pushing.current = false;
