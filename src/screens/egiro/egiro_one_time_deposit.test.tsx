@@ -173,6 +173,7 @@ describe('an eGIRO one-time deposit', () => {
     expect(debitOrders()).toHaveLength(1);
     // Closed, then the same deposit again from the deposit page: a new code, the same key.
     await waitFor(() => expect(screen.queryByText('Waiting for bank confirmation')).toBeNull());
+    await waitFor(() => expect(screen.getByTestId('CONFIRM')).toBeEnabled());
     fireEvent.press(screen.getByTestId('closeOneTimeAppBar'));
     fireEvent.press(await screen.findByRole('button', { name: 'DEPOSIT S$1,500.5' }));
     await waitFor(() => expect(RouteUtils.getCurrentRoute()).toBe('/SubmitDirectDebitOtp'));

@@ -220,7 +220,9 @@ describe('confirming a conversion by code', () => {
     ).toBeTruthy();
     expect(RouteUtils.getCurrentRoute()).toBe('/submit_conversion_otp');
     expect(ledger()).toHaveLength(1);
-    // Back to the amounts: another quotation is another conversion, held back.
+    // Back to the amounts (once the page takes touches again): another quotation is another
+    // conversion, held back.
+    await waitFor(() => expect(screen.getByTestId('CONFIRM')).toBeEnabled());
     fireEvent.press(screen.getByTestId('closeOneTimeAppBar'));
     await waitFor(() => expect(RouteUtils.getCurrentRoute()).toBe('/ConvertCurrency'));
     sandbox.state.conversion.settings = { rates: { 'SGD/USD': '0.75' } };
