@@ -11,11 +11,12 @@ import { AppBlocEntries } from '@/provider/app_blocs';
 import { RootNavigation } from '@/root/navigation/root_navigation';
 import { OwnCodePage } from '@/screens/sms_otp/own_code_page';
 
-import type { CancelTransactionStarted } from './bloc/cancel_transaction_bloc';
+import { isNoLongerPending, type CancelTransactionStarted } from './bloc/cancel_transaction_bloc';
 
 /**
  * The code step of cancelling a pending transaction. Success closes it back to where Cancel was
- * tapped; a wrong code or a lost answer keeps it, and confirming again repeats the same key.
+ * tapped, as does a transaction that is no longer pending (its text told, the list read again);
+ * a wrong code or a lost answer keeps it, and confirming again repeats the same key.
  */
 export function CancelTransactionOtp(transaction: Transaction): ReactElement {
   const l10n = useAppLocalizations();
@@ -36,6 +37,7 @@ export function CancelTransactionOtp(transaction: Transaction): ReactElement {
       sent.current = undefined;
       setLoading(false);
       ToastHelper.showErrorToast(state.message);
+      if (isNoLongerPending(state.error)) RootNavigation.pop();
     }
   });
 
