@@ -215,6 +215,17 @@ export class RateLimitedException extends ApiException {
   }
 }
 
+/**
+ * The text of a refusal that names how long to wait: a 429 whose answer said so in its
+ * "Retry-After". Every screen that tells failures its own way asks this first, so the wait the
+ * backend named is never dropped for a general text.
+ */
+export function namedWaitOf(error: unknown): string | undefined {
+  if (!(error instanceof RateLimitedException) || error.retryAfterSeconds === undefined)
+    return undefined;
+  return error.toHumanizedString();
+}
+
 // Held beside the exception, not on it, so a report of the exception never holds the token.
 const loginMfaTokens = new WeakMap<RequireMfaException, string>();
 

@@ -5,7 +5,7 @@ import { useBloc, useBlocListener, useBlocState } from '@/bloc';
 import { modalStore } from '@/components/modals_and_sheets';
 import { ToastHelper } from '@/components/toast';
 import type { ApiException } from '@/exceptions/api_exception';
-import { ConnectionException } from '@/exceptions/api_exceptions';
+import { ConnectionException, namedWaitOf } from '@/exceptions/api_exceptions';
 import { contactSupportText } from '@/exceptions/quenbry_app_exception';
 import { WidgetVisibilityDetector } from '@/mixins/widget_visibility_detector';
 import { SendOtpRequest } from '@/models/auth/send_otp_request';
@@ -44,6 +44,8 @@ export function debitFailureOf(
   }
   // The debit may have reached the bank: confirming again repeats its key, so no second debit.
   if (error instanceof ConnectionException) return 'stayOnCode';
+  // Refused for now, with the wait named: told on the code page, to confirm again after it.
+  if (namedWaitOf(error) !== undefined) return 'stayOnCode';
   return 'somethingWentWrong';
 }
 

@@ -164,6 +164,34 @@ describe('confirming a conversion by code', () => {
     screen.unmount();
   });
 
+  it('a refusal that names its wait says how long and keeps the page; after it, one conversion', async () => {
+    await toCodePage();
+    sandbox.state.settings.faults = {
+      '/sg-bff/v1/fxwallet/conversions': {
+        status: 429,
+        text: '',
+        headers: { 'retry-after': '30' },
+        times: 1,
+      },
+    };
+    fireEvent.press(screen.getByTestId('CONFIRM'));
+    expect(
+      await screen.findByText(
+        'Too many requests. Wait 30 seconds and try again.',
+        {},
+        {
+          timeout: 15_000,
+        },
+      ),
+    ).toBeTruthy();
+    expect(RouteUtils.getCurrentRoute()).toBe('/submit_conversion_otp');
+    await waitFor(() => expect(screen.getByTestId('CONFIRM')).toBeEnabled());
+    fireEvent.press(screen.getByTestId('CONFIRM'));
+    await screen.findByText('Processing your currency conversion', {}, { timeout: 15_000 });
+    expect(ledger()).toHaveLength(1);
+    screen.unmount();
+  });
+
   it('a wrong code keeps the page; after a lost answer confirming again repeats the key', async () => {
     await toCodePage();
     fireEvent.changeText(screen.getByTestId('pinCodeInput'), '000000');

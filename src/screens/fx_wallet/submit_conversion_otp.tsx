@@ -3,7 +3,7 @@ import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { useBlocListener, useBlocState } from '@/bloc';
 import { ToastHelper } from '@/components/toast';
 import { ApiException } from '@/exceptions/api_exception';
-import { ConnectionException } from '@/exceptions/api_exceptions';
+import { ConnectionException, namedWaitOf } from '@/exceptions/api_exceptions';
 import { contactSupportText } from '@/exceptions/quenbry_app_exception';
 import { SendOtpRequest } from '@/models/auth/send_otp_request';
 import type { SendOtpResponse } from '@/models/auth/send_otp_response';
@@ -23,6 +23,8 @@ function failureOf(state: Extract<FxWalletState, { status: 'error' }>): Failure 
   const error = state.error;
   // Sent, but its answer was lost: the next confirm repeats the key, so nothing is done twice.
   if (error instanceof ConnectionException) return 'retryHere';
+  // Refused for now, with the wait named: told here, to confirm again after it.
+  if (namedWaitOf(error) !== undefined) return 'retryHere';
   const status = error instanceof ApiException ? error.statusCode : undefined;
   const code = error instanceof ApiException ? error.errorCode : undefined;
   if (status === 406) return 'retryHere';

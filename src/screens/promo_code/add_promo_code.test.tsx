@@ -76,6 +76,18 @@ describe('claiming a promo code', () => {
     screen.unmount();
   });
 
+  it('names the wait of a refusal for too many claims', async () => {
+    sandbox.state.settings.faults = {
+      [`/sg-bff${claimPath}`]: { status: 429, text: '', headers: { 'retry-after': '120' } },
+    };
+    await openRewardsRoute('/add_promo_code');
+    await typeAndAdd('FRIEND20');
+    expect(
+      await screen.findByText('Too many requests. Wait 2 minutes and try again.'),
+    ).toBeTruthy();
+    screen.unmount();
+  });
+
   it('sends nothing for an empty field', async () => {
     await openRewardsRoute('/add_promo_code');
     fireEvent.press(await screen.findByRole('button', { name: 'ADD' }));
