@@ -126,6 +126,20 @@ describe('cancelling a pending transaction', () => {
     },
   );
 
+  it('a first code that cannot be had says so plainly; asking again tells its own reason', async () => {
+    sandbox.state.settings.faults = {
+      '/sg-bff/v2/auth/otp/challenge': { status: 400, body: { errorCode: 'BAD_NUMBER' }, times: 2 },
+    };
+    await openCodePage();
+    expect(
+      await screen.findByText('Something went wrong. Please try again or contact support.'),
+    ).toBeTruthy();
+    expect(screen.queryByText('Send Otp Failure')).toBeNull();
+    fireEvent.press(screen.getByTestId('smsOtpResendButton'));
+    expect(await screen.findByText('Send Otp Failure')).toBeTruthy();
+    screen.unmount();
+  });
+
   it('keeps Confirm off while no code was sent', async () => {
     sandbox.state.settings.faults = { '/sg-bff/v2/auth/otp/challenge': { status: 500 } };
     await openCodePage();

@@ -2,6 +2,7 @@ import { useRef, useState, type ReactElement } from 'react';
 
 import { useBlocListener } from '@/bloc';
 import { ToastHelper } from '@/components/toast';
+import { contactSupportText } from '@/exceptions/quenbry_app_exception';
 import { useAppLocalizations } from '@/l10n';
 import { SendOtpRequest } from '@/models/auth/send_otp_request';
 import type { SendOtpResponse } from '@/models/auth/send_otp_response';
@@ -62,6 +63,8 @@ export function CancelTransactionOtp(transaction: Transaction): ReactElement {
       isLoading={loading}
       onClose={() => RootNavigation.pop()}
       onConfirm={onSubmit}
+      // A first code that cannot be had says so plainly; asking again tells its own reason.
+      firstRequestFailureText={contactSupportText}
     />
   );
 }

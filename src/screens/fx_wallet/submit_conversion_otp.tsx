@@ -106,6 +106,8 @@ export function SubmitConversionOtp(form: FxSubmissionFormData): ReactElement {
       blocksBackKey
       onClose={() => RootNavigation.pop(false)}
       onConfirm={onSubmit}
+      // A first code that cannot be had says so plainly; asking again tells its own reason.
+      firstRequestFailureText={contactSupportText}
     />
   );
 }
