@@ -187,6 +187,30 @@ describe('the financial step', () => {
     ]);
   });
 
+  it('leaves a stored tax residence the list does not offer unanswered, never Singapore', async () => {
+    const data = OnboardingData.create();
+    // Cuba is not offered: a record written before the list left it out.
+    data.taxInfoSubmissions = [
+      { countryOfTaxResidence: 'SG', taxIdentificationNumber: 'S1234567D' },
+      { countryOfTaxResidence: 'CU', taxIdentificationNumber: 'CU-1' },
+    ];
+    data.financialInfoSubmission = {
+      annualIncome: 'LevelOne',
+      totalNetWorth: 'LevelOne',
+      sourceOfWealth: ['EMPLOYMENT'],
+      sourceOfFund: ['EMPLOYMENT'],
+    };
+    data.investWithQuenbrySubmission = { willInvestMoreThanHalfOfNetWorth: true };
+    const { onNextStep } = open(data);
+    expect(screen.getByTestId('country0')).toHaveTextContent(/Singapore/);
+    expect(screen.getByTestId('country1')).not.toHaveTextContent(/Singapore|Cuba/);
+    // A country of its own is asked for, not a Singapore one with its rules.
+    expect(screen.getByTestId('checkBoxNoTin_1')).toBeTruthy();
+    press('bottomNextButton');
+    expect((await screen.findAllByText('Required')).length).toBeGreaterThan(0);
+    expect(onNextStep).not.toHaveBeenCalled();
+  });
+
   it('offers rows up to five, and a reason without a number sends no description', async () => {
     const data = OnboardingData.create();
     data.taxInfoSubmissions = [];
