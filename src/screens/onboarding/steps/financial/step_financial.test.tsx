@@ -45,6 +45,17 @@ async function fillBandsAndAnswer() {
   press('bigPillarButtonNo');
 }
 
+/** Stored answers for every question of the step beside the tax residences. */
+function answerTheRest(data: OnboardingData): void {
+  data.financialInfoSubmission = {
+    annualIncome: 'LevelOne',
+    totalNetWorth: 'LevelOne',
+    sourceOfWealth: ['EMPLOYMENT'],
+    sourceOfFund: ['EMPLOYMENT'],
+  };
+  data.investWithQuenbrySubmission = { willInvestMoreThanHalfOfNetWorth: true };
+}
+
 const lastYear = new Date().getFullYear() - 1;
 const income = (amount: number, year = lastYear, ccy = 'SGD'): NoaHistory => ({
   amount: { ccy, amount },
@@ -163,13 +174,7 @@ describe('the financial step', () => {
         noTaxDescription: 'Not issued yet',
       },
     ];
-    data.financialInfoSubmission = {
-      annualIncome: 'LevelOne',
-      totalNetWorth: 'LevelOne',
-      sourceOfWealth: ['EMPLOYMENT'],
-      sourceOfFund: ['EMPLOYMENT'],
-    };
-    data.investWithQuenbrySubmission = { willInvestMoreThanHalfOfNetWorth: true };
+    answerTheRest(data);
     const { onNextStep, onboardingData } = open(data);
     expect(screen.getByTestId('country2')).toHaveTextContent(/Japan/);
     press('removeTax_1');
@@ -194,13 +199,7 @@ describe('the financial step', () => {
       { countryOfTaxResidence: 'SG', taxIdentificationNumber: 'S1234567D' },
       { countryOfTaxResidence: 'CU', taxIdentificationNumber: 'CU-1' },
     ];
-    data.financialInfoSubmission = {
-      annualIncome: 'LevelOne',
-      totalNetWorth: 'LevelOne',
-      sourceOfWealth: ['EMPLOYMENT'],
-      sourceOfFund: ['EMPLOYMENT'],
-    };
-    data.investWithQuenbrySubmission = { willInvestMoreThanHalfOfNetWorth: true };
+    answerTheRest(data);
     const { onNextStep } = open(data);
     expect(screen.getByTestId('country0')).toHaveTextContent(/Singapore/);
     expect(screen.getByTestId('country1')).not.toHaveTextContent(/Singapore|Cuba/);
