@@ -2,6 +2,7 @@ import { useRef, useState, type ReactElement } from 'react';
 
 import { useBlocListener } from '@/bloc';
 import { ToastHelper } from '@/components/toast';
+import { contactSupportText } from '@/exceptions/quenbry_app_exception';
 import { useAppLocalizations } from '@/l10n';
 import { SendOtpRequest } from '@/models/auth/send_otp_request';
 import type { SendOtpResponse } from '@/models/auth/send_otp_response';
@@ -11,11 +12,12 @@ import { AppBlocEntries } from '@/provider/app_blocs';
 import { RootNavigation } from '@/root/navigation/root_navigation';
 import { OwnCodePage } from '@/screens/sms_otp/own_code_page';
 
-import type { CancelTransactionStarted } from './bloc/cancel_transaction_bloc';
+import { isNoLongerPending, type CancelTransactionStarted } from './bloc/cancel_transaction_bloc';
 
 /**
  * The code step of cancelling a pending transaction. Success closes it back to where Cancel was
- * tapped; a wrong code or a lost answer keeps it, and confirming again repeats the same key.
+ * tapped, as does a transaction that is no longer pending (its text told, the list read again);
+ * a wrong code or a lost answer keeps it, and confirming again repeats the same key.
  */
 export function CancelTransactionOtp(transaction: Transaction): ReactElement {
   const l10n = useAppLocalizations();
@@ -36,6 +38,7 @@ export function CancelTransactionOtp(transaction: Transaction): ReactElement {
       sent.current = undefined;
       setLoading(false);
       ToastHelper.showErrorToast(state.message);
+      if (isNoLongerPending(state.error)) RootNavigation.pop();
     }
   });
 
@@ -60,6 +63,8 @@ export function CancelTransactionOtp(transaction: Transaction): ReactElement {
       isLoading={loading}
       onClose={() => RootNavigation.pop()}
       onConfirm={onSubmit}
+      // A first code that cannot be had says so plainly; asking again tells its own reason.
+      firstRequestFailureText={contactSupportText}
     />
   );
 }
