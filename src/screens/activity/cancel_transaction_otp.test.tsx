@@ -91,13 +91,18 @@ describe('cancelling a pending transaction', () => {
     screen.unmount();
   });
 
-  it('a refusal shows its error and no success', async () => {
-    sandbox.state.settings.faults = { [`/sg-bff${path}`]: { status: 500 } };
+  it.each([
+    [
+      'a refusal shows its error',
+      { status: 400, body: { errorCode: 'BAD_REQUEST' } },
+      'Something went wrong. Please try again or contact support.',
+    ],
+    ['a server failure may have gone through', { status: 500 }, /it may have gone through/],
+  ])('%s, and no success; the page stays', async (_, fault, text) => {
+    sandbox.state.settings.faults = { [`/sg-bff${path}`]: fault };
     await openCodePage();
     await confirm('123456');
-    expect(
-      await screen.findByText('Something went wrong. Please try again or contact support.'),
-    ).toBeTruthy();
+    expect(await screen.findByText(text)).toBeTruthy();
     expect(screen.queryByText('Investment cancelled.')).toBeNull();
     expect(RouteUtils.getCurrentRoute()).toBe('/cancel_transaction_otp');
     screen.unmount();
