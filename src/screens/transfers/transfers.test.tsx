@@ -131,7 +131,7 @@ describe('the transfers hub', () => {
     fireEvent.press(screen.getByRole('button', { name: /deposit cash/i }));
     // No page of these lands in this build yet, so each push is refused and recorded.
     expect(refusedNames()).toEqual([
-      '/MakeInvestment',
+      '/make_investment',
       '/make_redemption',
       '/manage_recurring',
       '/inter_goal_transfer',

@@ -70,15 +70,9 @@ export function Transfers(): ReactElement {
             dimmed={ckaExpired}
             onTap={() => {
               report('make_an_investment_clicked', 'bv1fw2');
+              // By its route name alone: the flow starts at the goals.
               if (isCkaExpired()) showCkaExpiredToast();
-              // From the hub the customer first chooses the goal.
-              else
-                pushFlow(() =>
-                  RootNavigation.pushNamed('/MakeInvestment', {
-                    style: 'goalSelection',
-                    entryPoint: 'transfers',
-                  }),
-                );
+              else pushFlow(() => RootNavigation.pushNamed('/make_investment'));
             }}
           />
           <TransferOptionCard

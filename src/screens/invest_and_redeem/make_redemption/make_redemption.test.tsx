@@ -133,6 +133,8 @@ describe('the redeem flow', () => {
 describe('the redeem flow’s checks', () => {
   it('a plan with nothing to redeem cannot be chosen; one below the minimum is refused with its toast', async () => {
     await openRedeemFlow(sandbox);
+    // An empty goal is listed but cannot be chosen.
+    expect(await screen.findByTestId('goal-empty', {}, slow)).toBeDisabled();
     await press('goal-core-1');
     await press('selectGoalNextButton');
     expect(await screen.findByTestId('SINGAPORE_SRS_ACCOUNT')).toBeDisabled();
@@ -143,8 +145,6 @@ describe('the redeem flow’s checks', () => {
     await press('redeemFoundingSourceNextButton');
     expect(await screen.findByText(/^To redeem below USD1, please email us at/)).toBeTruthy();
     expect(screen.queryByTestId('redeemAmountInput')).toBeNull();
-    // An empty goal is listed but cannot be chosen.
-    expect(screen.getByTestId('goal-empty')).toBeDisabled();
   });
 
   it('while another redemption is processing caps the amount at 90 % and never turns it full', async () => {
