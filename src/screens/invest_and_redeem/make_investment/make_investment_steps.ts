@@ -1,4 +1,5 @@
 import type { MakeInvestmentData } from '@/models/form_models/make_investment_data';
+import type { InvestibleGoal } from '@/models/investible/investible_goal';
 import type { Customer } from '@/models/user/customer';
 import type { InvestEntryStyle } from '@/root/route_arguments/invest_entry_context';
 
@@ -30,6 +31,19 @@ export function presetSingleAccount(data: MakeInvestmentData): void {
   data.tradingAccountType = only.tradingAccountType;
   data.planId = only.planId;
   data.investibleAccount = only;
+}
+
+/** A goal tapped on a goal step: its record from the listed ones, and its only source preset. */
+export function selectInvestGoal(
+  data: MakeInvestmentData,
+  goalId: string,
+  goals: readonly InvestibleGoal[],
+): void {
+  data.selectGoal(
+    goalId,
+    goals.find((goal) => goal.goalId === goalId),
+  );
+  presetSingleAccount(data);
 }
 
 /** The funding-source step shows only for a goal that offers two or more. */

@@ -10,7 +10,7 @@ import { track } from '@/services/event_track/track';
 
 import { LoadInvestibleStarted } from '../bloc/invest_select_goal_bloc';
 import { investFlow } from '../make_investment_flow';
-import { presetSingleAccount } from '../make_investment_steps';
+import { selectInvestGoal } from '../make_investment_steps';
 import { GoalStepFrame } from './goal_step_frame';
 
 /** The first step when the flow starts from the goals: every goal the customer may invest into. */
@@ -51,13 +51,7 @@ export function StepSelectGoal(): ReactElement {
         void track('invest_goal_selection_clicked', {
           additionalFields: { count, goal_id: tapped, entry_point: entryPoint },
         });
-        step.update(({ data }) => {
-          data.selectGoal(
-            tapped,
-            goals.find((goal) => goal.goalId === tapped),
-          );
-          presetSingleAccount(data);
-        });
+        step.update(({ data }) => selectInvestGoal(data, tapped, goals));
       }}
       onConfirm={() => {
         void track('invest_goal_selection_confirmation', {

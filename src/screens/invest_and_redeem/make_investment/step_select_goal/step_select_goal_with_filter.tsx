@@ -17,7 +17,7 @@ import { track } from '@/services/event_track/track';
 
 import { investFlow } from '../make_investment_flow';
 import { MakeInvestmentMessages } from '../make_investment_messages';
-import { presetSingleAccount } from '../make_investment_steps';
+import { selectInvestGoal } from '../make_investment_steps';
 import { GoalStepFrame } from './goal_step_frame';
 
 const none: readonly InvestibleGoal[] = [];
@@ -124,13 +124,7 @@ export function StepSelectGoalWithFilter(): ReactElement {
         void track('invest_goal_selection_clicked', {
           additionalFields: { count, goal_id: tapped, entry_point: entryPoint },
         });
-        step.update(({ data }) => {
-          data.selectGoal(
-            tapped,
-            goals.find((goal) => goal.goalId === tapped),
-          );
-          presetSingleAccount(data);
-        });
+        step.update(({ data }) => selectInvestGoal(data, tapped, goals));
       }}
       onConfirm={confirm}
     />
