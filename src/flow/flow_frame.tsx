@@ -15,6 +15,8 @@ import type { FlowRun, StepVisit } from './flow_run';
 
 /** What the app bar of a flow is handed: the step's chrome and the frame's two ways out. */
 export type FlowBar = {
+  /** The current step. */
+  readonly step: string;
   readonly chrome: FlowChrome;
   /** Back by the flow's rule (refused while an order is out). */
   readonly back: () => void;
@@ -126,7 +128,13 @@ export function FlowFrame<S, K extends string>(props: FlowFrameProps<S, K>): Rea
     navigation.setOptions({ gestureEnabled: gestureLeaves });
   }, [navigation, gestureLeaves]);
 
-  const bar: FlowBar = { chrome: view.chrome, back, close, isLocked: view.isLocked };
+  const bar: FlowBar = {
+    step: view.visit.step,
+    chrome: view.chrome,
+    back,
+    close,
+    isLocked: view.isLocked,
+  };
   const page = (
     <StepVisitContext.Provider key={`visit-${view.visit.visit}`} value={view.visit}>
       {props.pages[view.visit.step]()}

@@ -1,6 +1,10 @@
 /** @jest-environment ./jest/react_native_with_fetch_environment.js */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import {
+  amountLeftAfterRefusedEdits,
+  typeRefusedAmountEdits,
+} from '@/components/forms/testing/refused_amount_edits';
 import { RootNavigation } from '@/root/navigation/root_navigation';
 import { RouteUtils } from '@/root/theme_repository';
 
@@ -22,8 +26,8 @@ beforeEach(() => {
   sandbox.state.settings.faults = {};
 });
 
-/** The deposit page opened for mandate M1, S$1,500.5 typed, on to the code page. */
-async function openCodePage() {
+/** The deposit page opened for mandate M1. */
+async function openDepositPage() {
   await openApp({}, 'egiro');
   act(
     () =>
@@ -33,6 +37,11 @@ async function openCodePage() {
       }),
   );
   await screen.findByRole('button', { name: 'DBS ****4561' }, { timeout: 15_000 });
+}
+
+/** The deposit page opened for mandate M1, S$1,500.5 typed, on to the code page. */
+async function openCodePage() {
+  await openDepositPage();
   expect(screen.getByRole('button', { name: 'DONE' })).toBeDisabled();
   fireEvent.changeText(screen.getByTestId('egiroDepositAmount'), '1500.5');
   fireEvent.press(await screen.findByRole('button', { name: 'DEPOSIT S$1,500.5' }));
@@ -80,6 +89,15 @@ describe('an eGIRO one-time deposit', () => {
     expect(RootNavigation.hasRoute('/SubmitDirectDebitOtp')).toBe(false);
     expect(screen.queryByText('Your deposit is being processed.')).toBeNull();
     screen.unmount();
+  });
+
+  it('the amount refuses the edits the amount grammar refuses', async () => {
+    await openDepositPage();
+    const field = () => screen.getByTestId('egiroDepositAmount');
+    typeRefusedAmountEdits(field);
+    expect(field()).toHaveDisplayValue(amountLeftAfterRefusedEdits);
+    expect(await screen.findByText('The smallest amount you can deposit is S$20.')).toBeTruthy();
+    expect(debits()).toHaveLength(0);
   });
 
   it('a wrong code keeps the page; the right one then goes with the same key', async () => {
@@ -137,6 +155,34 @@ describe('an eGIRO one-time deposit', () => {
     expect(debitOrders()).toHaveLength(1);
     const keys = debits().map((r) => r.headers['idempotency-key']);
     expect(keys).toEqual([keys[0], keys[0]]);
+    screen.unmount();
+  });
+
+  it('a 500 after the debit was taken may have gone through: a new code page for it keeps its key', async () => {
+    await openCodePage();
+    sandbox.state.settings.faults = {
+      [`/sg-bff${debitPath}`]: { afterHandling: true, status: 500, times: 1 },
+    };
+    typeCode('123456');
+    tapConfirm(await confirmHandler());
+    expect(
+      await screen.findByText(/it may have gone through/, {}, { timeout: 15_000 }),
+    ).toBeTruthy();
+    expect(screen.queryByText('An error occurred while processing your deposit.')).toBeNull();
+    expect(RouteUtils.getCurrentRoute()).toBe('/SubmitDirectDebitOtp');
+    expect(debitOrders()).toHaveLength(1);
+    // Closed, then the same deposit again from the deposit page: a new code, the same key.
+    await waitFor(() => expect(screen.queryByText('Waiting for bank confirmation')).toBeNull());
+    await waitFor(() => expect(screen.getByTestId('CONFIRM')).toBeEnabled());
+    fireEvent.press(screen.getByTestId('closeOneTimeAppBar'));
+    fireEvent.press(await screen.findByRole('button', { name: 'DEPOSIT S$1,500.5' }));
+    await waitFor(() => expect(RouteUtils.getCurrentRoute()).toBe('/SubmitDirectDebitOtp'));
+    typeCode('123456');
+    tapConfirm(await confirmHandler());
+    await processed();
+    expect(debitOrders()).toHaveLength(1);
+    const keys = new Set(debits().map((r) => r.headers['idempotency-key']));
+    expect(keys.size).toBe(1);
     screen.unmount();
   });
 });

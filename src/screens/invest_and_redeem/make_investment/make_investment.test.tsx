@@ -1,6 +1,10 @@
 /** @jest-environment ./jest/react_native_with_fetch_environment.js */
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import {
+  amountLeftAfterRefusedEdits,
+  typeRefusedAmountEdits,
+} from '@/components/forms/testing/refused_amount_edits';
 import { FlowMessages } from '@/flow/flow_messages';
 import type { InvestEntryContext } from '@/root/route_arguments/invest_entry_context';
 import { sandbox, setUpSandboxScreens } from '@/root/testing/sandbox_screens';
@@ -240,6 +244,19 @@ describe('the steps follow the choices', () => {
     typeAmount('recurring', '150');
     expect(await screen.findAllByText('Minimum investment is S$100')).toHaveLength(1);
     expect(screen.getByTestId('amountTxt').props.value).toBe('50.00');
+  });
+
+  it('both amount fields refuse the edits the amount grammar refuses', async () => {
+    await openInvestFlow();
+    await toAmounts();
+    for (const key of ['amountTxt', 'recurringAmountTxt']) {
+      const field = () => screen.getByTestId(key);
+      typeRefusedAmountEdits(field);
+      expect(field()).toHaveDisplayValue(amountLeftAfterRefusedEdits);
+    }
+    await next('addGoalInitialInvestmentAmountNextButton');
+    // 12.34 of each, read as typed: both below their minimums.
+    expect(await screen.findAllByText('Minimum investment is S$100')).toHaveLength(2);
   });
 
   it('a monthly amount on a source with a schedule warns first; "update and continue" goes on', async () => {

@@ -1,3 +1,4 @@
+import { Decimal } from 'decimal.js';
 import { useState, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -16,7 +17,9 @@ import { BodyM, H3 } from '@/components/typography';
 import { contactSupportText } from '@/exceptions/quenbry_app_exception';
 import { blocRequest } from '@/flow/bloc_request';
 import { WidgetVisibilityDetector } from '@/mixins/widget_visibility_detector';
-import { currencySymbol, Money } from '@/models/common/money';
+import { amountOfText } from '@/models/money/amount_text';
+import { currencyDecimals, currencySymbol } from '@/models/money/currency';
+import { Money } from '@/models/money/money';
 import { WebLinkProvider } from '@/provider/web_link_provider';
 import { RedeemRepository } from '@/repository/redeem_repository';
 import { track } from '@/services/event_track/track';
@@ -28,7 +31,6 @@ import { MakeRedemptionMessages } from './make_redemption_messages';
 import {
   amountForDragged,
   amountForTyped,
-  parseAmountText,
   redemptionLimits,
   type RedemptionLimits,
 } from './redemption_amount_rules';
@@ -63,7 +65,8 @@ function ConsentDialogHost({
   );
 }
 
-const format = (amount: number) => decimalThousandDelimiterFormatter.format(amount);
+const format = (amount: Decimal) => decimalThousandDelimiterFormatter.format(amount);
+const one = new Decimal(1);
 
 /** How much of the plan to redeem, typed or dragged, checked and turned into units. */
 export function StepRedeemAmount(): ReactElement | null {
@@ -78,24 +81,26 @@ export function StepRedeemAmount(): ReactElement | null {
   const limits: RedemptionLimits | undefined = plan ? redemptionLimits(plan) : undefined;
   const controller = useTextEditingController(initial ? format(initial.amount) : '');
   const focusNode = useFocusNode();
-  const [sliderValue, setSliderValue] = useState(() => initial?.amount ?? 1);
+  const [sliderValue, setSliderValue] = useState(() => initial?.amount ?? one);
+  const typedAmount = (text: string, current: RedemptionLimits) =>
+    amountOfText(text, currencyDecimals(current.maximum.ccy));
 
-  const update = (value: number, current: RedemptionLimits) =>
+  const update = (value: Decimal, current: RedemptionLimits) =>
     step.update(({ data: d }) => {
       d.amount = Money.of(current.maximum.ccy, value);
-      d.isFullRedemption = value === current.maximum.amount;
+      d.isFullRedemption = value.equals(current.maximum.amount);
     });
 
   const onTyped = (text: string) => {
     if (!limits) return;
-    const typed = parseAmountText(text);
+    const typed = typedAmount(text, limits);
     const value = typed === undefined ? sliderValue : amountForTyped(typed, sliderValue, limits);
     setSliderValue(value);
     update(value, limits);
   };
 
   if (!plan || !limits) return null;
-  const fullNotice = sliderValue === limits.maximum.amount && !limits.isOngoing;
+  const fullNotice = sliderValue.equals(limits.maximum.amount) && !limits.isOngoing;
 
   // The units are calculated for the amount as it is; only their answer moves the flow on.
   const confirmUnits = (close: () => void) => {
@@ -103,7 +108,7 @@ export function StepRedeemAmount(): ReactElement | null {
     void blocRequest(bloc, {
       type: 'CalculateUnitStarted',
       planId: plan.planId,
-      requestedAmount: data.amount?.amount ?? 0,
+      requestedAmount: data.amount?.amount.toNumber() ?? 0,
       isFullRedemption: data.isFullRedemption ?? false,
     }).then(
       () => {
@@ -123,13 +128,13 @@ export function StepRedeemAmount(): ReactElement | null {
     const { data } = step.state();
     const fields = redemptionFields(data);
     void track('redemption_input_amount_confirmation', {
-      additionalFields: { ...fields, redeemable_value: limits.maximum.amount },
+      additionalFields: { ...fields, redeemable_value: limits.maximum.amount.toNumber() },
     });
-    const typed = parseAmountText(controller.text) ?? 0;
-    if (typed < limits.minimum.amount) {
+    const typed = typedAmount(controller.text, limits);
+    if (typed === undefined || typed.lessThan(limits.minimum.amount)) {
       ToastHelper.showErrorToast(
         CommonMessages.minAmountRequired(
-          Money.of(limits.minimum.ccy, Math.trunc(limits.minimum.amount)),
+          Money.of(limits.minimum.ccy, limits.minimum.amount.trunc()),
         ),
       );
       return;
@@ -180,7 +185,7 @@ export function StepRedeemAmount(): ReactElement | null {
               additionalFields: {
                 goal_id: goalId,
                 plan_id: planId,
-                redeemable_value: limits.maximum.amount,
+                redeemable_value: limits.maximum.amount.toNumber(),
                 title: MakeRedemptionMessages.amountTitle,
               },
             })
@@ -194,8 +199,8 @@ export function StepRedeemAmount(): ReactElement | null {
             symbol={currencySymbol(limits.maximum.ccy)}
             hintText={MakeRedemptionMessages.minOneDollarHint}
             textFieldKey="redeemAmountInput"
-            maxValue={limits.cap}
-            thresholdValue={limits.fullRedemptionThreshold}
+            maxValue={limits.cap.toNumber()}
+            thresholdValue={limits.fullRedemptionThreshold.toNumber()}
             onChanged={onTyped}
           />
           <H3 textAlign="center">
@@ -209,7 +214,7 @@ export function StepRedeemAmount(): ReactElement | null {
             minimum={limits.minimum}
             maximum={limits.maximum}
             threshold={Money.of(limits.maximum.ccy, limits.ongoingThreshold)}
-            value={Math.trunc(sliderValue)}
+            value={sliderValue.trunc().toNumber()}
             onChanged={(position) => {
               focusNode.unfocus();
               const value = amountForDragged(position, limits);
@@ -229,7 +234,7 @@ export function StepRedeemAmount(): ReactElement | null {
                     additionalFields: {
                       goal_id: goalId,
                       plan_id: planId,
-                      redeemable_value: limits.maximum.amount,
+                      redeemable_value: limits.maximum.amount.toNumber(),
                       title_tooltip: MakeRedemptionMessages.fullRedemptionTitle,
                     },
                   })

@@ -4,8 +4,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { quenbryColors } from '@/components/colors';
 import { setUpThemeForTests } from '@/components/testing/theme_for_tests';
 import { OnboardingData } from '@/models/form_models/onboarding/onboarding_data';
+import { Money } from '@/models/money/money';
 import type { NoaHistory } from '@/models/onboarding/noa_history';
-import type { RetrievedMyInfoPersonalData } from '@/models/onboarding/retrieved_myinfo_personal_data';
 import { TaxInfoSubmission } from '@/models/onboarding/tax_info_submission';
 import { userRepositoryKey } from '@/repository/user_repository';
 import { locator } from '@/root/service_locator';
@@ -47,7 +47,7 @@ async function fillBandsAndAnswer() {
 
 const lastYear = new Date().getFullYear() - 1;
 const income = (amount: number, year = lastYear, ccy = 'SGD'): NoaHistory => ({
-  amount: { ccy, amount },
+  amount: Money.of(ccy, amount),
   year,
 });
 
@@ -214,9 +214,10 @@ describe('the financial step', () => {
   });
 
   it('proposes MyInfo’s identity number, locked, and last year’s income band to a MyInfo applicant', async () => {
-    const myInfo: RetrievedMyInfoPersonalData = {
+    // The record as the backend holds it.
+    const myInfo = {
       personal: { dob: '1990-01-01', countryOfBirth: 'SG', nationality: 'SG', uinfin: 'S7654321B' },
-      assessableIncome: [income(30_001)],
+      assessableIncome: [{ amount: { ccy: 'SGD', amount: 30_001 }, year: lastYear }],
     };
     await holdInRecord({ retrievedMyInfoPersonData: myInfo });
     open(OnboardingData.fromCustomer(locator.get(userRepositoryKey).cachedCustomer));
