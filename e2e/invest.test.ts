@@ -3,9 +3,9 @@ import { afterEach, describe, it } from 'node:test';
 
 import { assertAccessible } from './accessibility';
 import { enterCode, requestsTo, setFaults, tapButton, untilRequests } from './add_goal_helpers';
-import { toastSaying } from './goal_creation_helpers';
 import { close, open, type Session } from './harness';
 import { logInToHome } from './home_helpers';
+import { confirmWithAnswerLost } from './lost_answer_helpers';
 
 let session: Session | undefined;
 
@@ -189,20 +189,7 @@ describe('investing into a goal', () => {
       .dblclick();
     await s.page.getByRole('textbox', { name: /code/i }).last().waitFor({ timeout: 20_000 });
     assert.equal(requestsTo(s, 'POST', '/v2/auth/otp/challenge').length, 1);
-    // Handled, then its answer lost, slowly: every answer, as the browser itself sends a dropped
-    // request again on each kept-alive connection it holds.
-    await setFaults(s, {
-      '/sg-bff/v3/invest': { delayMs: 1_500, drop: true, afterHandling: true, exact: true },
-    });
-    await enterCode(s);
-    await untilRequests(s, 'POST', '/v3/invest');
-    await flow(s).getByRole('button', { name: 'Close', exact: true }).click();
-    await flow(s).getByRole('button', { name: 'Back', exact: true }).click();
-    await s.page.keyboard.press('Escape');
-    await toastSaying(s, 'it may have gone through');
-    await s.page.getByText('2-step verification').waitFor();
-    assert.equal(s.sandbox.state.session.orders.length, 1);
-    await setFaults(s, {});
+    await confirmWithAnswerLost(s, flow(s), { method: 'POST', path: '/v3/invest' });
     // Back to the summary and a new code: the same order goes with the same key.
     await flow(s).getByRole('button', { name: 'Back', exact: true }).click();
     await step(s, 'Confirm your investment in this goal', 'invest: summary again');

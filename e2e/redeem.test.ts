@@ -5,6 +5,7 @@ import { enterCode, requestsTo, setFaults, untilRequests } from './add_goal_help
 import { toastSaying } from './goal_creation_helpers';
 import { close, open, type Session } from './harness';
 import { logInToHome, settledPage } from './home_helpers';
+import { confirmWithAnswerLost } from './lost_answer_helpers';
 
 let session: Session | undefined;
 
@@ -156,20 +157,7 @@ describe('redeeming from the transfers hub', () => {
     await page(s, '2-step verification', 'redeem: code');
     assert.equal(requestsTo(s, 'POST', '/v2/auth/otp/challenge').length, 1);
     assert.equal(requestsTo(s, 'POST', '/v1/redeem/calculate-units').length >= 1, true);
-    // Handled, then its answer lost, slowly: every answer, as the browser itself sends a dropped
-    // request again on each kept-alive connection it holds.
-    await setFaults(s, {
-      '/sg-bff/v4/redeem': { delayMs: 1_500, drop: true, afterHandling: true, exact: true },
-    });
-    await enterCode(s);
-    await untilRequests(s, 'POST', '/v4/redeem');
-    await flow(s).getByRole('button', { name: 'Close', exact: true }).click();
-    await flow(s).getByRole('button', { name: 'Back', exact: true }).click();
-    await s.page.keyboard.press('Escape');
-    await toastSaying(s, 'it may have gone through');
-    await s.page.getByText('2-step verification').waitFor();
-    assert.equal(s.sandbox.state.session.orders.length, 1);
-    await setFaults(s, {});
+    await confirmWithAnswerLost(s, flow(s), { method: 'POST', path: '/v4/redeem' });
     // Back to the summary and a new code: the same order goes with the same key.
     await flow(s).getByRole('button', { name: 'Back', exact: true }).click();
     await page(s, /generally take 3-4 business days/, 'redeem: summary again');
