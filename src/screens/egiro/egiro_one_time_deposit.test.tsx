@@ -139,6 +139,47 @@ describe('an eGIRO one-time deposit', () => {
     screen.unmount();
   });
 
+  it('a first code refused with its wait named says how long', async () => {
+    sandbox.state.settings.faults = {
+      '/sg-bff/v2/auth/otp/challenge': {
+        status: 429,
+        text: '',
+        headers: { 'retry-after': '60' },
+        times: 1,
+      },
+    };
+    await openCodePage();
+    expect(
+      await screen.findByText('Too many codes sent. Wait 1 minute and try again.'),
+    ).toBeTruthy();
+    expect(
+      screen.queryByText('Something went wrong. Please try again or contact support.'),
+    ).toBeNull();
+    screen.unmount();
+  });
+
+  it('a debit refused with its wait named says how long and keeps the code page', async () => {
+    await openCodePage();
+    sandbox.state.settings.faults = {
+      [`/sg-bff${debitPath}`]: { status: 429, text: '', headers: { 'retry-after': '90' } },
+    };
+    typeCode('123456');
+    tapConfirm(await confirmHandler());
+    expect(
+      await screen.findByText(
+        'Too many requests. Wait 2 minutes and try again.',
+        {},
+        {
+          timeout: 15_000,
+        },
+      ),
+    ).toBeTruthy();
+    expect(RouteUtils.getCurrentRoute()).toBe('/SubmitDirectDebitOtp');
+    expect(screen.queryByText('Something went wrong')).toBeNull();
+    expect(debitOrders()).toHaveLength(0);
+    screen.unmount();
+  });
+
   it('an answer lost after the debit keeps the code page, and confirming again debits once', async () => {
     await openCodePage();
     sandbox.state.settings.faults = {

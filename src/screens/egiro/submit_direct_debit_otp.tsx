@@ -5,6 +5,7 @@ import { useBloc } from '@/bloc';
 import { modalStore } from '@/components/modals_and_sheets';
 import { ToastHelper } from '@/components/toast';
 import type { ApiException } from '@/exceptions/api_exception';
+import { namedWaitOf } from '@/exceptions/api_exceptions';
 import { contactSupportText } from '@/exceptions/quenbry_app_exception';
 import { blocRequest } from '@/flow/bloc_request';
 import { FlowCodePage } from '@/flow/flow_code_page';
@@ -29,10 +30,16 @@ import {
   WaitingBankConfirmationDialog,
 } from './widgets/direct_debit_dialogs';
 
-/** A wrong code keeps the customer on the code page; any other refusal ends the deposit. */
-function isWrongCode(error: unknown): boolean {
+/**
+ * A wrong code, or a refusal for now that names its wait, keeps the customer on the code page to
+ * confirm again; any other refusal ends the deposit.
+ */
+function staysOnCode(error: unknown): boolean {
   const failure = error as ApiException | undefined;
-  return failure?.statusCode === 406 && failure.errorCode === 'INVALID_VERIFICATION_ATTEMPT';
+  if (failure?.statusCode === 406 && failure.errorCode === 'INVALID_VERIFICATION_ATTEMPT') {
+    return true;
+  }
+  return namedWaitOf(error) !== undefined;
 }
 
 const closeOwnPages = () => {
@@ -152,7 +159,7 @@ export function SubmitDirectDebitOtp({
     onRefused: (message, error) => {
       void track('deposit_otp_failure');
       closeWaiting();
-      if (isWrongCode(error)) ToastHelper.showErrorToast(message);
+      if (staysOnCode(error)) ToastHelper.showErrorToast(message);
       else showRefusal();
     },
     onUnknown: (message) => {

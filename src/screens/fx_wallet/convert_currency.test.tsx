@@ -184,6 +184,58 @@ describe('confirming a conversion by code', () => {
     screen.unmount();
   });
 
+  it('a refusal that names its wait says how long and keeps the page; after it, one conversion', async () => {
+    await toCodePage();
+    sandbox.state.settings.faults = {
+      '/sg-bff/v1/fxwallet/conversions': {
+        status: 429,
+        text: '',
+        headers: { 'retry-after': '30' },
+        times: 1,
+      },
+    };
+    fireEvent.press(screen.getByTestId('CONFIRM'));
+    expect(
+      await screen.findByText(
+        'Too many requests. Wait 30 seconds and try again.',
+        {},
+        {
+          timeout: 15_000,
+        },
+      ),
+    ).toBeTruthy();
+    expect(RouteUtils.getCurrentRoute()).toBe('/submit_conversion_otp');
+    await waitFor(() => expect(screen.getByTestId('CONFIRM')).toBeEnabled());
+    fireEvent.press(screen.getByTestId('CONFIRM'));
+    await screen.findByText('Processing your currency conversion', {}, { timeout: 15_000 });
+    expect(ledger()).toHaveLength(1);
+    screen.unmount();
+  });
+
+  it('a first code that cannot be had says so plainly; asking again tells its own reason', async () => {
+    sandbox.state.settings.faults = {
+      '/sg-bff/v2/auth/otp/challenge': { status: 400, body: { errorCode: 'BAD_NUMBER' }, times: 2 },
+    };
+    await openConvertCurrency();
+    typeAmount('fxBuyAmount', '100');
+    await waitFor(() => expect(fieldText('fxSellAmount')).toBe('135.14'));
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+    expect(
+      await screen.findByText(
+        'Something went wrong. Please try again or contact support.',
+        {},
+        {
+          timeout: 15_000,
+        },
+      ),
+    ).toBeTruthy();
+    expect(screen.queryByText('Send Otp Failure')).toBeNull();
+    fireEvent.press(screen.getByTestId('smsOtpResendButton'));
+    expect(await screen.findByText('Send Otp Failure')).toBeTruthy();
+    expect(RouteUtils.getCurrentRoute()).toBe('/submit_conversion_otp');
+    screen.unmount();
+  });
+
   it('a wrong code keeps the page; after a lost answer confirming again repeats the key', async () => {
     await toCodePage();
     fireEvent.changeText(screen.getByTestId('pinCodeInput'), '000000');

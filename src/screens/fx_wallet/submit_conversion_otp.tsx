@@ -2,6 +2,7 @@ import { useEffect, useState, type ReactElement } from 'react';
 
 import { ToastHelper } from '@/components/toast';
 import { ApiException } from '@/exceptions/api_exception';
+import { namedWaitOf } from '@/exceptions/api_exceptions';
 import { contactSupportText } from '@/exceptions/quenbry_app_exception';
 import { blocRequest } from '@/flow/bloc_request';
 import { FlowCodePage } from '@/flow/flow_code_page';
@@ -23,6 +24,8 @@ function refusalOf(error: unknown): Refusal {
   const status = error instanceof ApiException ? error.statusCode : undefined;
   const code = error instanceof ApiException ? error.errorCode : undefined;
   if (status === 406) return 'retryHere';
+  // Refused for now, with the wait named: told here, to confirm again after it.
+  if (namedWaitOf(error) !== undefined) return 'retryHere';
   if (status === 400 && code === 'FX_MAX_AMOUNT_LIMIT_REACHED') return 'invalidAmount';
   if (status === 429 && code === 'FX_DAILY_LIMIT_REACHED') return 'exceedQuotation';
   return 'other';
@@ -93,6 +96,8 @@ export function SubmitConversionOtp({ run, ...form }: SubmitConversionOtpArgumen
       sendsFirstCode={hasQuotation}
       blocksBackKey
       onClose={() => RootNavigation.pop(false)}
+      // A first code that cannot be had says so plainly; asking again tells its own reason.
+      firstRequestFailureText={contactSupportText}
     />
   );
 }

@@ -139,6 +139,8 @@ describe('the transfers hub', () => {
       '/withdraw',
       '/fund_deposit_options',
     ]);
+    // Each goes by its name alone: the invest flow starts at the goals with nothing preset.
+    expect(RefusedPushes.all[0]?.routeArguments).toBeUndefined();
   });
 
   it('with withdrawals switched off tells the customer to verify a bank account', async () => {

@@ -70,9 +70,9 @@ export function Transfers(): ReactElement {
             dimmed={ckaExpired}
             onTap={() => {
               report('make_an_investment_clicked', 'bv1fw2');
-              // By its route name alone: the flow starts at the goals.
               if (isCkaExpired()) showCkaExpiredToast();
-              else pushFlow(() => RootNavigation.pushNamed('/make_investment'));
+              // The named route, with nothing preset: the customer first chooses the goal.
+              else pushRoute('/make_investment');
             }}
           />
           <TransferOptionCard

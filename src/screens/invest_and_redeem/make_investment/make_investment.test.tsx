@@ -6,6 +6,7 @@ import {
   typeRefusedAmountEdits,
 } from '@/components/forms/testing/refused_amount_edits';
 import { FlowMessages } from '@/flow/flow_messages';
+import { Money } from '@/models/money/money';
 import type { InvestEntryContext } from '@/root/route_arguments/invest_entry_context';
 import { sandbox, setUpSandboxScreens } from '@/root/testing/sandbox_screens';
 import { closeEverything, requestsTo } from '@/screens/add_goal/testing/add_goal_test_setup';
@@ -310,6 +311,31 @@ describe('the steps follow the choices', () => {
       }),
     });
     tracked.mockRestore();
+  });
+
+  it('a goal the loaded list lacks is not invested into on the caller’s record of it', async () => {
+    await openInvestFlow({
+      style: 'amountInput',
+      goalId: 'goal-gone',
+      tradingAccountType: 'SINGAPORE_SGD_CASH_ACCOUNT',
+      investibleGoal: {
+        goalId: 'goal-gone',
+        goalName: 'Gone goal',
+        totalInvestmentAmount: { display: Money.of('SGD', 0) },
+        investmentPlans: [],
+        goalStatus: 'ACTIVE',
+        investmentGoalType: 'GENERAL_WEALTH_ACCUMULATION',
+        createdAtInstant: new Date('2024-01-01T00:00:00Z'),
+      },
+    });
+    await screen.findByTestId('amountTxt', {}, slow);
+    expect(screen.queryByText('Gone goal')).toBeNull();
+    typeAmount('one-time', '1000');
+    await next('addGoalInitialInvestmentAmountNextButton');
+    await waitFor(() => expect(screen.queryByTestId('amountTxt')).toBeNull(), slow);
+    // Nothing to confirm: no code is asked for a goal that cannot take money.
+    expect(screen.queryByTestId('investConfirmButton')).toBeNull();
+    expect(requestsTo(sandbox, '/v2/auth/otp/challenge')).toHaveLength(0);
   });
 
   it('a failed goal load offers Reload, which lists the goals', async () => {
