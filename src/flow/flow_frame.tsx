@@ -1,12 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
-import {
-  useContext,
-  useEffect,
-  useRef,
-  useState,
-  type ReactElement,
-  type ReactNode,
-} from 'react';
+import { useContext, useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { BackHandler, Keyboard, Platform, StyleSheet, View } from 'react-native';
 
 import { FlowCodeAppBar } from '@/common/flow_code_app_bar';
