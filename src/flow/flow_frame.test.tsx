@@ -1,116 +1,115 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  StackActions,
-} from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useEffect } from 'react';
-import { Pressable, Text } from 'react-native';
+import { NavigationContext } from '@react-navigation/native';
+import { act, render, screen } from '@testing-library/react-native';
+import type { ComponentProps } from 'react';
+import { BackHandler, Text } from 'react-native';
 
 import { setUpThemeForTests } from '@/components/testing/theme_for_tests';
-import { SingletonProvider } from '@/provider/singleton_provider';
-import { createRootNavigatorRef } from '@/root/navigation/root_navigation';
-import { createRootStackNavigator } from '@/root/navigation/root_stack.web';
+import { tokenRepositoryKey, type TokenRepository } from '@/repository/token_repository';
 import { locator } from '@/root/service_locator';
-import { currentThemeRepository } from '@/root/theme_repository';
 import { TestRoot } from '@/screens/auth/testing/test_root';
 
-import { createFlow } from './create_flow';
-import { FlowFrame, type FlowFrameProps } from './flow_frame';
-import { useFlowRun } from './use_flow_run';
+import type { FlowDefinition } from './flow_definition';
+import { FlowFrame } from './flow_frame';
+import { FlowRun } from './flow_run';
 
 setUpThemeForTests();
 
-type Step = 'light' | 'dark' | 'darker';
-const testFlow = createFlow<object, Step>({
+type Step = 'first' | 'second';
+const definition: FlowDefinition<object, Step> = {
   name: 'frame test',
-  steps: () => ['light', 'dark', 'darker'],
-  chrome: (_state, step) => ({ title: step, dark: step !== 'light' }),
-});
+  steps: () => ['first', 'second'],
+  chrome: (_s, step, steps) => ({
+    title: 'Test',
+    showClose: true,
+    progress: { index: steps.indexOf(step), total: steps.length },
+  }),
+};
 
-function Page({ name }: { name: Step }) {
-  const step = testFlow.useStep();
-  // As some pages do: the dark look they were drawn in must not outlive them.
-  useEffect(
-    () => () => {
-      currentThemeRepository().forceRenderThemeMode = undefined;
+/** The route's navigation as the frame reads it: focus, and the removal it may refuse. */
+function fakeNavigation(focused: boolean) {
+  const removals: ((event: { preventDefault: () => void }) => void)[] = [];
+  const navigation = {
+    isFocused: () => focused,
+    setOptions: jest.fn(),
+    addListener: (_name: string, listener: (typeof removals)[number]) => {
+      removals.push(listener);
+      return () => undefined;
     },
-    [],
-  );
-  return (
-    <Pressable accessibilityRole="button" onPress={step.advance}>
-      <Text>{`Page ${name}`}</Text>
-    </Pressable>
-  );
+  };
+  /** Whether the route may be removed now. */
+  const removable = () => {
+    let prevented = false;
+    for (const listener of removals) listener({ preventDefault: () => (prevented = true) });
+    return !prevented;
+  };
+  return { navigation, removable };
 }
 
-function Flow({ systemBack }: Pick<FlowFrameProps<object, Step>, 'systemBack'>) {
-  const run = useFlowRun(testFlow.definition, () => ({}));
-  return (
-    <FlowFrame
-      run={run}
-      onLeave={() => undefined}
-      systemBack={systemBack}
-      pages={{
-        light: () => <Page name="light" />,
-        dark: () => <Page name="dark" />,
-        darker: () => <Page name="darker" />,
-      }}
-    />
-  );
-}
-
-type Pages = { home: undefined; flow: { systemBack: 'back' | 'refuse' } };
-
-function start(systemBack: 'back' | 'refuse') {
-  const Stack = createRootStackNavigator<Pages>();
-  const navigation = createNavigationContainerRef<Pages>();
+function drawFrame(focused: boolean) {
+  const handlers: (() => boolean | null | undefined)[] = [];
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+    handlers.push(handler);
+    return { remove: () => undefined };
+  });
+  const run = new FlowRun(definition, {});
+  run.advance(run.current);
+  const onLeave = jest.fn();
+  const { navigation, removable } = fakeNavigation(focused);
+  const value = navigation as unknown as ComponentProps<typeof NavigationContext.Provider>['value'];
   render(
     <TestRoot>
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator initialRouteName="home" screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="home">{() => <Text>Home</Text>}</Stack.Screen>
-          <Stack.Screen name="flow">{() => <Flow systemBack={systemBack} />}</Stack.Screen>
-        </Stack.Navigator>
-      </NavigationContainer>
+      <NavigationContext.Provider value={value}>
+        <FlowFrame
+          run={run}
+          onLeave={onLeave}
+          pages={{ first: () => <Text>First page</Text>, second: () => <Text>Second page</Text> }}
+        />
+      </NavigationContext.Provider>
     </TestRoot>,
   );
-  act(() => navigation.navigate('flow', { systemBack }));
-  return navigation;
+  const pressBack = () => {
+    let handled: boolean | null | undefined;
+    act(() => void (handled = handlers.at(-1)?.()));
+    return handled;
+  };
+  return { run, onLeave, pressBack, removable };
 }
 
 beforeEach(async () => {
   await locator.reset();
-  SingletonProvider.registerSingleton(locator, { navigator: createRootNavigatorRef() });
-  await locator.prepare();
+  // The frame's own challenge component is made; nothing asks it for a code here.
+  locator.registerSingleton(tokenRepositoryKey, {} as TokenRepository);
 });
-afterEach(async () => {
-  currentThemeRepository().clearForceRender();
-  await act(() => locator.reset());
-});
+afterEach(() => jest.restoreAllMocks());
 
-describe('the flow frame', () => {
-  it('draws the app dark while a dark step is current, and clears that when the flow goes', () => {
-    const navigation = start('back');
-    expect(currentThemeRepository().forceRenderThemeMode).toBeUndefined();
-    fireEvent.press(screen.getByRole('button', { name: 'Page light' }));
-    expect(screen.getByText('Page dark')).toBeTruthy();
-    expect(currentThemeRepository().forceRenderThemeMode).toBe('dark');
-    // From one dark step to the next: still dark, whatever the page left cleared.
-    fireEvent.press(screen.getByRole('button', { name: 'Page dark' }));
-    expect(screen.getByText('Page darker')).toBeTruthy();
-    expect(currentThemeRepository().forceRenderThemeMode).toBe('dark');
-    act(() => navigation.reset({ index: 0, routes: [{ name: 'home' }] }));
-    expect(currentThemeRepository().forceRenderThemeMode).toBeUndefined();
+describe('the system back of a flow', () => {
+  it('goes back by the flow’s rule while the flow is on top', async () => {
+    const { run, pressBack } = drawFrame(true);
+    expect(screen.getByText('Second page')).toBeTruthy();
+    expect(pressBack()).toBe(true);
+    await act(async () => undefined);
+    expect(run.current.step).toBe('first');
+    expect(screen.getByText('First page')).toBeTruthy();
   });
 
-  it.each([
-    ['refuses', 'refuse', 'flow'],
-    ['lets', 'back', 'home'],
-  ] as const)('%s a pop of its route as it refuses the system back or not', (_, back, lands) => {
-    const navigation = start(back);
-    act(() => navigation.dispatch(StackActions.pop()));
-    act(() => navigation.goBack());
-    expect(navigation.getCurrentRoute()?.name).toBe(lands);
+  it('is left to a page opened over the flow', async () => {
+    const { run, onLeave, pressBack } = drawFrame(false);
+    expect(pressBack()).toBe(false);
+    await act(async () => undefined);
+    expect(run.current.step).toBe('second');
+    expect(onLeave).not.toHaveBeenCalled();
+  });
+
+  it('does nothing while an order is out, and the route stays', async () => {
+    const { run, onLeave, pressBack, removable } = drawFrame(true);
+    let release = () => undefined as void;
+    act(() => void (release = run.lock()));
+    expect(pressBack()).toBe(true);
+    await act(async () => undefined);
+    expect(run.current.step).toBe('second');
+    expect(removable()).toBe(false);
+    act(() => release());
+    expect(removable()).toBe(true);
+    expect(onLeave).not.toHaveBeenCalled();
   });
 });

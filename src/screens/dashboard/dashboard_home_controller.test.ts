@@ -1,8 +1,9 @@
 import type { DailyTransaction } from '@/components/transactions/daily_transaction';
 import type { DashboardGoal } from '@/models/dashboard/dashboard_goal';
+import { Money } from '@/models/money/money';
 import type { Transaction } from '@/models/transaction/transaction';
 import { ApiResponse } from '@/provider/api/common/api_response';
-import { AddGoalDataLoaded, InvestGoalDataLoaded } from '@/screens/add_goal/bloc/add_goal_bloc';
+import { AddGoalDataLoaded } from '@/screens/add_goal/bloc/add_goal_bloc';
 
 import {
   ActivityFailed,
@@ -135,7 +136,7 @@ describe('a deleted goal', () => {
     const h = harness([day, emptyDay]);
     h.controller.handle(loaded(DataLoaded('timeSeries', { ccy: 'SGD', data: [] })));
     h.controller.handle(
-      loaded(DataLoaded('investmentValue', { totalInvestmentValue: { ccy: 'SGD', amount: 0 } })),
+      loaded(DataLoaded('investmentValue', { totalInvestmentValue: Money.of('SGD', 0) })),
     );
     h.listGoals(goal('g', 'Gone'), goal('o', 'Other'));
     h.controller.goalDeleted('g');
@@ -201,19 +202,21 @@ describe('routing the home data', () => {
       isSufficientBalance: false,
     });
     expect(h.controller.current.data.performances).toEqual([
-      expect.objectContaining({ goalId: 'new', totalInvestmentValue: { ccy: 'USD', amount: 0 } }),
+      expect.objectContaining({ goalId: 'new', totalInvestmentValue: Money.of('USD', 0) }),
     ]);
     // The compositions have not loaded: nothing is added to them.
     expect(h.controller.current.data.compositions).toBeUndefined();
-    const invested = {
-      goalId: 'a',
-      planId: 'p',
-      isSufficientBalance: true,
-      amount: 300,
-      tradingAccountType: 'SINGAPORE_SGD_CASH_ACCOUNT',
-    };
-    const investEvent = InvestGoalDataLoaded(invested);
-    h.controller.addGoalStateArrived(ApiResponse.completed(invested, investEvent));
+    h.controller.handle(
+      loaded(
+        DataLoaded('investmentPlaced', {
+          goalId: 'a',
+          planId: 'p',
+          isSufficientBalance: true,
+          amount: 300,
+          tradingAccountType: 'SINGAPORE_SGD_CASH_ACCOUNT',
+        }),
+      ),
+    );
     expect(h.controller.current.data.goals?.[0]?.plans).toEqual([
       expect.objectContaining({ planId: 'p', initialInvestmentAmount: 300 }),
     ]);

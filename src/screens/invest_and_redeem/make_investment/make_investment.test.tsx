@@ -1,6 +1,12 @@
 /** @jest-environment ./jest/react_native_with_fetch_environment.js */
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import {
+  amountLeftAfterRefusedEdits,
+  typeRefusedAmountEdits,
+} from '@/components/forms/testing/refused_amount_edits';
+import { FlowMessages } from '@/flow/flow_messages';
+import { Money } from '@/models/money/money';
 import type { InvestEntryContext } from '@/root/route_arguments/invest_entry_context';
 import { sandbox, setUpSandboxScreens } from '@/root/testing/sandbox_screens';
 import { closeEverything, requestsTo } from '@/screens/add_goal/testing/add_goal_test_setup';
@@ -125,6 +131,43 @@ describe('when the order does not go through', () => {
     expect(sandbox.state.session.orders).toHaveLength(1);
   });
 
+  it('while a lost answer is out nothing leaves; Back and a new code send the same order with its key', async () => {
+    await openInvestFlow();
+    await upToCode();
+    sandbox.state.settings.faults['/sg-bff/v3/invest'] = {
+      afterHandling: true,
+      drop: true,
+      delayMs: 1_000,
+      times: 1,
+    };
+    typeCode('123456');
+    await waitFor(() => expect(screen.getByTestId('CONFIRM')).toBeEnabled());
+    fireEvent.press(screen.getByTestId('CONFIRM'));
+    await waitFor(() => expect(requestsTo(sandbox, '/v3/invest')).toHaveLength(1), slow);
+    // The order is out: the bar's Back and close do nothing.
+    fireEvent.press(screen.getByTestId('appBarBackArrow'));
+    fireEvent.press(screen.getByTestId('progressBarCloseButton'));
+    expect(await screen.findByText(FlowMessages.outcomeUnknown, {}, slow)).toBeTruthy();
+    expect(screen.getByTestId('pinCodeInput')).toBeTruthy();
+    expect(sandbox.state.session.orders).toHaveLength(1);
+    // Back to the summary and a new code: the same order, so the same key.
+    await tapButton('Back');
+    await next('investConfirmButton');
+    await waitFor(
+      () => expect(requestsTo(sandbox, '/v2/auth/otp/challenge')).toHaveLength(2),
+      slow,
+    );
+    await screen.findByTestId('pinCodeInput', {}, slow);
+    typeCode('123456');
+    await waitFor(() => expect(screen.getByTestId('CONFIRM')).toBeEnabled());
+    fireEvent.press(screen.getByTestId('CONFIRM'));
+    expect(await screen.findByText('Investing in progress', {}, slow)).toBeTruthy();
+    const keys = requestsTo(sandbox, '/v3/invest').map((r) => r.headers['idempotency-key']);
+    expect(keys).toHaveLength(2);
+    expect(new Set(keys).size).toBe(1);
+    expect(sandbox.state.session.orders).toHaveLength(1);
+  });
+
   it('a wrong code shows the refusal and keeps the code step; back shows the summary', async () => {
     await openInvestFlow();
     await upToCode();
@@ -167,6 +210,30 @@ describe('the steps follow the choices', () => {
     expect(amount.props.value).toBe('');
   });
 
+  it('a double tap on each Next moves one step', async () => {
+    await openInvestFlow();
+    const twice = async (testID: string) => {
+      const button = await screen.findByTestId(testID, {}, slow);
+      await waitFor(() => expect(button).toBeEnabled());
+      fireEvent.press(button);
+      fireEvent.press(button);
+    };
+    fireEvent.press(await screen.findByRole('radio', { name: /Retirement/i }, slow));
+    await twice('selectGoalNextButton');
+    fireEvent.press(await screen.findByTestId('SINGAPORE_SGD_CASH_ACCOUNT', {}, slow));
+    expect(screen.queryByTestId('amountTxt')).toBeNull();
+    await twice('addGoalAccountSelectionNextButton');
+    await screen.findByTestId('amountTxt', {}, slow);
+    expect(screen.queryByTestId('investConfirmButton')).toBeNull();
+    typeAmount('one-time', '1000');
+    await twice('addGoalInitialInvestmentAmountNextButton');
+    await screen.findByTestId('investConfirmButton', {}, slow);
+    expect(screen.queryByTestId('pinCodeInput')).toBeNull();
+    // Back goes to the step it came from, one at a time.
+    await tapButton('Back');
+    await screen.findByTestId('amountTxt', {}, slow);
+  });
+
   it('Next with amounts below the minimums flags only the one-time card for 50 and 150', async () => {
     await openInvestFlow();
     await toAmounts();
@@ -178,6 +245,19 @@ describe('the steps follow the choices', () => {
     typeAmount('recurring', '150');
     expect(await screen.findAllByText('Minimum investment is S$100')).toHaveLength(1);
     expect(screen.getByTestId('amountTxt').props.value).toBe('50.00');
+  });
+
+  it('both amount fields refuse the edits the amount grammar refuses', async () => {
+    await openInvestFlow();
+    await toAmounts();
+    for (const key of ['amountTxt', 'recurringAmountTxt']) {
+      const field = () => screen.getByTestId(key);
+      typeRefusedAmountEdits(field);
+      expect(field()).toHaveDisplayValue(amountLeftAfterRefusedEdits);
+    }
+    await next('addGoalInitialInvestmentAmountNextButton');
+    // 12.34 of each, read as typed: both below their minimums.
+    expect(await screen.findAllByText('Minimum investment is S$100')).toHaveLength(2);
   });
 
   it('a monthly amount on a source with a schedule warns first; "update and continue" goes on', async () => {
@@ -231,6 +311,31 @@ describe('the steps follow the choices', () => {
       }),
     });
     tracked.mockRestore();
+  });
+
+  it('a goal the loaded list lacks is not invested into on the caller’s record of it', async () => {
+    await openInvestFlow({
+      style: 'amountInput',
+      goalId: 'goal-gone',
+      tradingAccountType: 'SINGAPORE_SGD_CASH_ACCOUNT',
+      investibleGoal: {
+        goalId: 'goal-gone',
+        goalName: 'Gone goal',
+        totalInvestmentAmount: { display: Money.of('SGD', 0) },
+        investmentPlans: [],
+        goalStatus: 'ACTIVE',
+        investmentGoalType: 'GENERAL_WEALTH_ACCUMULATION',
+        createdAtInstant: new Date('2024-01-01T00:00:00Z'),
+      },
+    });
+    await screen.findByTestId('amountTxt', {}, slow);
+    expect(screen.queryByText('Gone goal')).toBeNull();
+    typeAmount('one-time', '1000');
+    await next('addGoalInitialInvestmentAmountNextButton');
+    await waitFor(() => expect(screen.queryByTestId('amountTxt')).toBeNull(), slow);
+    // Nothing to confirm: no code is asked for a goal that cannot take money.
+    expect(screen.queryByTestId('investConfirmButton')).toBeNull();
+    expect(requestsTo(sandbox, '/v2/auth/otp/challenge')).toHaveLength(0);
   });
 
   it('a failed goal load offers Reload, which lists the goals', async () => {
