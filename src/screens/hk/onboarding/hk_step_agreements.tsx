@@ -19,6 +19,7 @@ import { useTextEditingController } from '@/components/forms/use_text_editing_co
 import { QuenbryIcon } from '@/components/icons';
 import { ToastHelper } from '@/components/toast';
 import { BodyM, BodyS, BodySStrong, HeadingS } from '@/components/typography';
+import { blocRequest } from '@/flow/bloc_request';
 import { useAppLocalizations } from '@/l10n';
 import { WidgetVisibilityDetector } from '@/mixins/widget_visibility_detector';
 import { isHkCustomer } from '@/models/user/region_customer_guards';
@@ -27,7 +28,10 @@ import { locator } from '@/root/service_locator';
 import { showInformationSheet } from '@/screens/onboarding_common/information_sheet';
 import { track } from '@/services/event_track/track';
 
-import { HkOnboardingAgreementsBloc } from './bloc/hk_agreements_bloc';
+import {
+  HkOnboardingAgreementsBloc,
+  type HkOnboardingAgreementsStarted,
+} from './bloc/hk_agreements_bloc';
 import { showHkLegalDocumentSheet } from './hk_step_agreements_document_sheet';
 import {
   HkAgreementsEntries,
@@ -49,7 +53,7 @@ const pillKeys: Record<Declaration, { yes: string; no: string }> = {
  * legal name given on the first page and sends them.
  */
 export function HkStepAgreements(): ReactElement {
-  const { goNextStep, onboardingData, currentTitle, draft } =
+  const { step, goNextStep, onboardingData, currentTitle, draft } =
     useHkOnboardingPage<HkAgreementsEntries>();
   const l10n = useAppLocalizations();
   const colors = useQuenbryColors();
@@ -77,8 +81,6 @@ export function HkStepAgreements(): ReactElement {
   const form = useRef<AutoScrollFormState>(null);
   const [scroll] = useState(() => new FormScrollController());
   useEffect(() => () => scroll.dispose(), [scroll]);
-  // Set when the request is added, before the button redraws loading: a second tap sends nothing.
-  const sending = useRef(false);
   const investorTypeSelected = professional ? 'professional' : 'retail';
   const title = currentTitle ?? '';
 
@@ -95,14 +97,12 @@ export function HkStepAgreements(): ReactElement {
     change((before) => ({ ...before, accepted: { ...before.accepted, [document]: true } }));
 
   useBlocListener(bloc, (next) => {
-    if (next.status !== 'completed' && next.status !== 'error') return;
-    sending.current = false;
-    if (next.status === 'completed') goNextStep?.();
-    else ToastHelper.showErrorToast(next.message);
+    if (next.status === 'error') ToastHelper.showErrorToast(next.message);
   });
 
   const continueTapped = () => {
-    if (sending.current) return;
+    // Out from the tap until the answer: a second tap sends nothing.
+    if (step.run.isWorking(step.visit)) return;
     void track('account_opening_clicked', {
       additionalFields: { title, investor_type_selected: investorTypeSelected },
     });
@@ -120,8 +120,12 @@ export function HkStepAgreements(): ReactElement {
       professional,
       legalName,
     );
-    sending.current = true;
-    bloc.add({ type: 'HkOnboardingAgreementsStarted', request });
+    const event: HkOnboardingAgreementsStarted = { type: 'HkOnboardingAgreementsStarted', request };
+    void step
+      .perform(() => blocRequest(bloc, event))
+      .then((outcome) => {
+        if (outcome.kind === 'done') goNextStep();
+      });
   };
 
   const declarationText: Record<Declaration, string> = {
