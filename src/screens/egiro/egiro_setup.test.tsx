@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { RootNavigation } from '@/root/navigation/root_navigation';
 import { locator } from '@/root/service_locator';
+import { preloadPages } from '@/root/testing/lazy_pages';
 import { RouteUtils } from '@/root/theme_repository';
 import {
   featureFlagServiceKey,
@@ -14,6 +15,8 @@ import {
   openApp,
   setUpLinkedAccountsSandbox,
 } from '../linked_accounts/testing/linked_accounts_harness';
+
+preloadPages('/SetupEGiroBottomSheet', '/EGiroSetupDepositPage');
 
 setUpLinkedAccountsSandbox();
 

@@ -2,6 +2,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { RootNavigation } from '@/root/navigation/root_navigation';
+import { preloadPages } from '@/root/testing/lazy_pages';
 import { RouteUtils } from '@/root/theme_repository';
 
 import {
@@ -12,6 +13,14 @@ import {
   setUpConversionSandbox,
   typeAmount,
 } from './testing/convert_harness';
+
+preloadPages(
+  '/ConvertCurrency',
+  '/FxSelectCurrencyPage',
+  '/fund_deposit_options',
+  '/submit_conversion_otp',
+  '/dashboard',
+);
 
 // The home itself is no part of these tests: only that the flow ends on it, with nothing behind.
 jest.mock('@/screens/app_main/app_main', () => ({ AppMain: () => null }));

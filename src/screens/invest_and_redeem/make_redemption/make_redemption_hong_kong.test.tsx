@@ -1,10 +1,13 @@
 /** @jest-environment ./jest/react_native_with_fetch_environment.js */
 import { screen } from '@testing-library/react-native';
 
+import { preloadPages } from '@/root/testing/lazy_pages';
 import { sandbox, setUpSandboxScreens } from '@/root/testing/sandbox_screens';
 import { closeEverything } from '@/screens/add_goal/testing/add_goal_test_setup';
 
 import { openRedeemFlow, press, slow } from './testing/redeem_flow_test_setup';
+
+preloadPages('/make_redemption');
 
 jest.mock('@/root/app_home', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');

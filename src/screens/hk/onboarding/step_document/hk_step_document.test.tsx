@@ -7,11 +7,14 @@ import { setAppLocale } from '@/l10n';
 import type { HkOnboardingMissingRequirement } from '@/models/hk/onboarding/hk_onboarding_missing_requirement';
 import { document, latest } from '@/models/hk/testing/hk_onboarding_fixtures';
 import { RootNavigation } from '@/root/navigation/root_navigation';
+import { preloadPages } from '@/root/testing/lazy_pages';
 import { openSandboxRoute, sandbox, setUpSandboxScreens } from '@/root/testing/sandbox_screens';
 import { track } from '@/services/event_track/track';
 
 import { closeHkPageLeftovers, postedToHk } from '../testing/hk_page_harness';
 import { openHkDocumentStep } from './testing/hk_document_step_harness';
+
+preloadPages('/HkOnboardingPage', '/HkDepositAcknowledgement', '/OnboardSuccessAnimation');
 
 jest.mock('@/services/event_track/track', () => {
   const actual = jest.requireActual<typeof import('@/services/event_track/track')>(

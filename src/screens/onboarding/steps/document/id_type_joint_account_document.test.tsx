@@ -7,6 +7,7 @@ import { act, fireEvent, waitFor } from '@testing-library/react-native';
 
 import { OnboardingData } from '@/models/form_models/onboarding/onboarding_data';
 import { FakeFilePickerClient, useFilePickerClient } from '@/platform/file_picker';
+import { preloadPages } from '@/root/testing/lazy_pages';
 import {
   openAsCustomer,
   requestsTo,
@@ -18,6 +19,8 @@ import {
 
 import { StepDocument } from './step_document';
 import { findAccount } from '../../../../../sandbox/accounts';
+
+preloadPages('/IdTypeJointAccountDocument');
 
 setUpMissingDocumentSandbox();
 
