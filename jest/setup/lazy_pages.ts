@@ -8,7 +8,9 @@ jest.mock('@/root/lazy_screen', () => {
   const lazyScreen: typeof actual.lazyScreen = (load, pick) =>
     actual.lazyScreen(() => {
       // The import() as compiled for Jest names the page's module.
-      pageLoadsInTests.started(/require\(["']([^"']+)["']\)/.exec(String(load))?.[1] ?? String(load));
+      pageLoadsInTests.started(
+        /require\(["']([^"']+)["']\)/.exec(String(load))?.[1] ?? String(load),
+      );
       return load();
     }, pick);
   return { ...actual, lazyScreen };
