@@ -39,12 +39,16 @@ if (exported.status !== 0) process.exit(exported.status ?? 1);
 // Half the cores: each test file drives a browser and a sandbox. E2E_CONCURRENCY overrides.
 const concurrency =
   Number(process.env.E2E_CONCURRENCY) || Math.max(1, Math.floor(availableParallelism() / 2));
+// The files that take minutes start first, so that none of them runs alone at the end.
+const longest = ['e2e/gallery.test.ts', 'e2e/production_export.test.ts'];
 const files = process.argv.slice(2).length
   ? process.argv.slice(2)
   : readdirSync('e2e')
       .filter((file) => file.endsWith('.test.ts'))
-      .sort()
-      .map((file) => `e2e/${file}`);
+      .map((file) => `e2e/${file}`)
+      .sort(
+        (a, b) => Number(longest.includes(b)) - Number(longest.includes(a)) || a.localeCompare(b),
+      );
 
 const tests = spawnSync(
   process.execPath,
