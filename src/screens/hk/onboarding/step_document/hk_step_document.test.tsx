@@ -159,15 +159,15 @@ describe('the Hong Kong identity-documents step', () => {
 
   it('holds the deposit page while the deposit is on its way', async () => {
     await openHkDocumentStep({
-      faults: { [`/hk-bff${verification}/deposit-info`]: { method: 'POST', delayMs: 1_000 } },
+      faults: { [`/hk-bff${verification}/deposit-info`]: { method: 'POST', held: true } },
     });
     await depositFrom();
     await waitFor(() =>
       expect(screen.getByRole('button', { name: 'I have deposited' })).toBeBusy(),
     );
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
     expect(screen.getByTestId('hkDepositAcknowledgement')).toBeTruthy();
+    expect(sandbox.state.releaseHeld()).toBe(1);
     await waitFor(() => expect(screen.queryByTestId('hkDepositAcknowledgement')).toBeNull());
     expect(postedToHk(`${verification}/deposit-info`)).toHaveLength(1);
   });
