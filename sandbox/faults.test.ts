@@ -157,9 +157,9 @@ describe('a held answer', () => {
     });
     const token = client.logIn();
     let settled = false;
-    const first = client
-      .request('POST', '/sg-bff/v5/withdraw/cash', { token })
-      .then((response) => ((settled = true), response.status));
+    const first = Promise.resolve(
+      client.request('POST', '/sg-bff/v5/withdraw/cash', { token }),
+    ).then((response) => ((settled = true), response.status));
     await new Promise((resolve) => setImmediate(resolve));
     expect([settled, sandbox.state.heldCount]).toEqual([false, 1]);
     expect(sandbox.state.releaseHeld()).toBe(1);
