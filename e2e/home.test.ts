@@ -10,7 +10,7 @@ import { close, open, type Session } from './harness';
 import { logInToHome, setFlags, setHome } from './home_helpers';
 import { untilAtRest } from './motion_helpers';
 import { refusedPushes } from './shell_helpers';
-import { untilQuiet } from './until';
+import { until, untilQuiet } from './until';
 
 let session: Session | undefined;
 
@@ -93,10 +93,11 @@ describe('home', () => {
     assert.equal(await barTop(), homeTop);
     const box = await home.boundingBox();
     await s.page.mouse.move((box?.x ?? 0) + 100, (box?.y ?? 0) + 300);
+    // A wheel's scroll runs after the event, smoothly: the bar is watched until it has moved.
     await s.page.mouse.wheel(0, 900);
-    await untilAtRest(s.page);
-    assert.ok((await barTop()) < homeTop - 50, 'away with the page');
+    await until(async () => (await barTop()) < homeTop - 50, 'the bar away with the page');
     await s.page.mouse.wheel(0, -40);
+    await until(async () => (await barTop()) === homeTop, 'the bar back on the upward scroll');
     await untilAtRest(s.page);
     assert.equal(await barTop(), homeTop);
     // Its rewards button works wherever the page is.
