@@ -38,8 +38,8 @@ module.exports = {
   transform: { '\\.mjs$': 'babel-jest' },
   transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')}))`],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/.e2e/'],
-  // Half the cores: the two time zones run side by side (scripts/unit_tests.mjs), and a single run
-  // leaves room for the browser tests and other builds on a shared machine.
+  // Half the cores: a developer's machine runs other builds too. CI takes them all
+  // (scripts/unit_tests.mjs).
   maxWorkers: '50%',
   // Screen tests render whole pages with fake clocks; on a loaded machine the first render alone can
   // take seconds, which is no fault of the code under test.

@@ -1,25 +1,20 @@
-// Runs the unit and screen tests in both time zones the app is used in, side by side: each Jest
-// takes half the cores (jest.config.js), and both read one transform cache. Each line says which
-// time zone it comes from; arguments go to both (a path runs that file in both zones).
-import { spawn } from 'node:child_process';
-import { createInterface } from 'node:readline';
+// Runs the unit and screen tests in both time zones the app is used in, one after the other: the
+// second reads the transform cache the first filled (side by side, both compiled every module at
+// once, and a cold start's compiling counted against the first files' tests). In CI, where
+// nothing else runs, each takes every core; elsewhere half (jest.config.js). Arguments go to
+// both (a path runs that file in both zones).
+import { spawnSync } from 'node:child_process';
 
-const zones = [
-  ['Asia/Singapore', 'SG '],
-  ['UTC', 'UTC'],
-];
+const zones = ['Asia/Singapore', 'UTC'];
+const workers = process.env.CI ? ['--maxWorkers=100%'] : [];
 
-function run([zone, label]) {
-  const child = spawn('npx', ['jest', '--ci', ...process.argv.slice(2)], {
+const failed = zones.filter((zone) => {
+  console.log(`Time zone ${zone}`);
+  const run = spawnSync('npx', ['jest', '--ci', ...workers, ...process.argv.slice(2)], {
     env: { ...process.env, TZ: zone },
-    stdio: ['ignore', 'pipe', 'pipe'],
+    stdio: 'inherit',
   });
-  for (const stream of [child.stdout, child.stderr]) {
-    createInterface({ input: stream }).on('line', (line) => console.log(`[${label}] ${line}`));
-  }
-  return new Promise((resolve) => child.on('close', (code) => resolve({ zone, code: code ?? 1 })));
-}
-
-const results = await Promise.all(zones.map(run));
-for (const { zone, code } of results) console.log(`${zone}: ${code === 0 ? 'passed' : 'FAILED'}`);
-process.exit(results.every(({ code }) => code === 0) ? 0 : 1);
+  return run.status !== 0;
+});
+for (const zone of zones) console.log(`${zone}: ${failed.includes(zone) ? 'FAILED' : 'passed'}`);
+process.exit(failed.length === 0 ? 0 : 1);
