@@ -72,6 +72,8 @@ export type Session = {
   page: Page;
   /** Console errors and uncaught page errors, in order. */
   consoleErrors: string[];
+  /** The page's requests sent and not yet answered. */
+  requestsInFlight: () => number;
 };
 
 /** A fresh sandbox with these settings (tokens enforced unless asked otherwise) and a new page. */
@@ -85,7 +87,18 @@ export async function open(settings: Partial<SandboxSettings> = {}): Promise<Ses
     if (message.type() === 'error') consoleErrors.push(message.text());
   });
   page.on('pageerror', (error) => consoleErrors.push(error.message));
-  const session = { sandbox, browser: shared, context, page, consoleErrors };
+  let inFlight = 0;
+  page.on('request', () => (inFlight += 1));
+  page.on('requestfinished', () => (inFlight -= 1));
+  page.on('requestfailed', () => (inFlight -= 1));
+  const session = {
+    sandbox,
+    browser: shared,
+    context,
+    page,
+    consoleErrors,
+    requestsInFlight: () => inFlight,
+  };
   openSessions.add(session);
   return session;
 }

@@ -41,6 +41,11 @@ export type Fault = {
   redirectTo?: string;
   /** Wait this long before answering. */
   delayMs?: number;
+  /**
+   * Answer only once a test lets the held answers go (`releaseHeld`): a request stays in flight
+   * for exactly as long as the test looks at the page waiting for it, however slow the machine.
+   */
+  held?: boolean;
   /** Never answer; the client's time-out decides. */
   hang?: boolean;
   /** Close the connection without an answer. */
@@ -131,6 +136,33 @@ export class SandboxState {
       android: settings.versionFiles?.android ?? defaultVersionFile,
       ios: settings.versionFiles?.ios ?? defaultVersionFile,
     };
+  }
+
+  private readonly heldAnswers = new Set<() => void>();
+
+  /** Settles once `releaseHeld` is called, or at once when the client gives up first. */
+  holdAnswer(signal: AbortSignal): Promise<void> {
+    return new Promise((resolve) => {
+      const release = () => {
+        this.heldAnswers.delete(release);
+        resolve();
+      };
+      this.heldAnswers.add(release);
+      if (signal.aborted) release();
+      else signal.addEventListener('abort', release);
+    });
+  }
+
+  /** How many answers are held now. */
+  get heldCount(): number {
+    return this.heldAnswers.size;
+  }
+
+  /** Lets every held answer go, in the order the requests came; returns how many there were. */
+  releaseHeld(): number {
+    const held = [...this.heldAnswers];
+    for (const release of held) release();
+    return held.length;
   }
 
   faultFor(method: string, path: string): Fault | undefined {
