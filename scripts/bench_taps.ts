@@ -137,6 +137,13 @@ async function main(): Promise<void> {
   const checkouts = (dirs.length > 0 ? dirs : [resolve(__dirname, '..')]).map(
     (dir) => new Checkout(dir),
   );
+  if (new Set(checkouts.map((c) => c.dir)).size < checkouts.length) {
+    throw new Error('The same checkout is named twice');
+  }
+  // Two folders of the same name at the same commit: told apart by their place.
+  checkouts.forEach((checkout, i) => {
+    if (checkouts.findIndex((c) => c.label === checkout.label) < i) checkout.label += ` #${i + 1}`;
+  });
   const chosen = journeys.filter((j) => j.interactions.some((i) => wantedName(i.name, j)));
   if (chosen.length === 0) throw new Error(`Nothing matches --only ${only.join(', ')}`);
   // The sandboxes run in process groups of their own: an interrupted bench stops them too.

@@ -89,7 +89,8 @@ export type CheckoutBuildOptions = {
 /** A checkout, its production build and, while measured, its sandbox. */
 export class Checkout {
   readonly dir: string;
-  readonly label: string;
+  /** Its folder's name and commit ("+" with changes not committed). */
+  label: string;
   port = 0;
   /** The build last made or kept. */
   dist = '';

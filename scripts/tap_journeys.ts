@@ -56,9 +56,9 @@ const homeFilled: Condition = `() => document.querySelector('[data-testid="dashb
 const shows = (selector: string): Condition =>
   `(look) => look.all(${JSON.stringify(selector)}).length > 0`;
 
-/** The main button of a flow's page on show, by its name. */
-const flowButton = (page: Page, flow: string, name: string) =>
-  page.getByTestId(flow).getByRole('button', { name, exact: true }).last();
+/** The main button of the page on show, by its name (pages out of view are hidden). */
+const mainButton = (page: Page, name: string) =>
+  page.getByRole('button', { name, exact: true }).last();
 
 async function openTransfers(page: Page, m: TapMeasurer, name: string): Promise<void> {
   await page.getByTestId('dashboard').waitFor({ timeout: 30_000 });
@@ -177,14 +177,15 @@ const goalCreation: Journey = {
     await m.tap(
       'goal creation: amounts Next → summary',
       showsText('here’s how we’ll put your money to work'),
-      () => page.getByTestId('addGoal2InvestmentAmountNextButton').click(),
+      () => mainButton(page, 'Next').click(),
     );
   },
 };
 
 // ----- the Pickwell list and its search ---------------------------------------------------------
 
-const fundRows = '[data-testid="addGoalTwoZero"] [role="checkbox"]';
+// Each fund row's add-or-remove box, named by the fund.
+const fundRows = '[role="checkbox"][aria-label]';
 
 /** The rows on show all name the query, and the search field holds it. */
 const listMatches = (query: string): Condition => `(look) => {
@@ -223,7 +224,6 @@ const fundSearch = (times: number): Journey => {
       const first = page.locator(fundRows).first();
       const name = (await first.getAttribute('aria-label')) ?? '';
       const row = page
-        .getByTestId('addGoalTwoZero')
         .getByRole('button', {
           name: new RegExp(`^${name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}`),
         })
@@ -255,21 +255,21 @@ const invest: Journey = {
     await m.tap(
       'invest: goals Next → funding',
       showsText('Which funding source do you wish to invest from?'),
-      () => flowButton(page, 'makeInvestment', 'Next').click(),
+      () => mainButton(page, 'Next').click(),
     );
     await page.getByRole('radio', { name: /^SGD Cash/i }).click();
     await m.tap(
       'invest: funding Next → amounts',
       showsText('Choose one-time, recurring, or both for your investment.'),
-      () => flowButton(page, 'makeInvestment', 'Next').click(),
+      () => mainButton(page, 'Next').click(),
     );
-    await m.focusField(page.getByTestId('makeInvestment').getByRole('textbox').first());
+    await m.focusField(page.getByRole('textbox').first());
     await m.keys('invest: amount keystroke', '1000', fieldDigits);
     await page.keyboard.press('Tab');
     await m.tap(
       'invest: amounts Next → summary',
       showsText('Confirm your investment in this goal'),
-      () => flowButton(page, 'makeInvestment', 'Next').click(),
+      () => mainButton(page, 'Next').click(),
     );
   },
 };
@@ -289,7 +289,7 @@ const redeem: Journey = {
     { name: 'redeem: reason Next → summary', goal: 'step' },
   ],
   async run({ page, checkout, m }) {
-    const next = () => flowButton(page, 'makeRedemption', 'Next').click();
+    const next = () => mainButton(page, 'Next').click();
     await logInForBench(page, checkout.url, 'mei.tan@example.com');
     await openTransfers(page, m, 'transfers tab → hub');
     await m.tap('redeem: hub → adviser call', showsText('We are here to help'), () =>
@@ -357,7 +357,7 @@ const withdraw: Journey = {
     { name: 'withdraw: bank account Next → summary', goal: 'step' },
   ],
   async run({ page, checkout, m }) {
-    const next = () => flowButton(page, 'withdraw', 'Next').click();
+    const next = () => mainButton(page, 'Next').click();
     await logInForBench(page, checkout.url, 'mei.tan@example.com');
     await openTransfers(page, m, 'transfers tab → hub');
     await m.tap(
@@ -371,7 +371,7 @@ const withdraw: Journey = {
       showsText('Enter the amount you are withdrawing'),
       next,
     );
-    await m.focusField(page.getByTestId('withdraw').getByRole('textbox').last());
+    await m.focusField(page.getByRole('textbox').last());
     await m.keys('withdraw: amount keystroke', '100', fieldDigits);
     await m.tap(
       'withdraw: amount Next → reason',

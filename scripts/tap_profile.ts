@@ -154,7 +154,7 @@ function summarise(profiles: CpuProfile[], finder: SourceFinder): string {
       const caller = place.app
         ? place.name
         : parent === undefined
-          ? place.group
+          ? 'no app function on the stack (React rendering and committing, events, timers)'
           : appCallerOf(parent);
       callers.set(id, caller);
       return caller;

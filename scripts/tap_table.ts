@@ -99,10 +99,23 @@ export function tapTable(
   ].join('\n');
 }
 
+// The building blocks every page draws with, and names the minifier shortened.
+const generic = new Set([
+  'Anonymous',
+  'View',
+  'Text',
+  'TextInput',
+  'Pressable',
+  'ScrollView',
+  'Image',
+]);
+const isAppComponent = (name: string) =>
+  !generic.has(name) && !name.startsWith('Svg.') && /^[A-Z][A-Za-z0-9]{3,}$/.test(name);
+
 /**
  * Where each interaction's main thread went (medians): script, style and layout time and all its
  * tasks, React's commits and the components they ran, the nodes added and removed and the other
- * changes, and the components run most often in the last run.
+ * changes, and the app's own components run most often in the last run.
  */
 export function detailTable(
   interactions: readonly Interaction[],
@@ -121,7 +134,7 @@ export function detailTable(
     'nodes +',
     'nodes −',
     'changes',
-    'components run most',
+    'app components run most',
   ];
   const lines = [
     `| ${head.join(' | ')} |`,
@@ -135,7 +148,8 @@ export function detailTable(
       const thread = (key: 'script' | 'style' | 'layout' | 'tasks') =>
         mid(mine.flatMap((s) => (s.thread ? [s.thread[key]] : [])));
       const most = (mine.at(-1)?.topRendered ?? [])
-        .slice(0, 6)
+        .filter(([n]) => isAppComponent(n))
+        .slice(0, 8)
         .map(([n, c]) => `${n} ${c}`)
         .join(', ');
       lines.push(

@@ -32,7 +32,7 @@ export type TapReport = {
   /** React commits and components that ran in them, when counted. */
   commits?: number;
   rendered?: number;
-  /** The components that ran most often, by name. */
+  /** The 80 components that ran most often, by name. */
   topRendered?: [string, number][];
 };
 
@@ -179,7 +179,7 @@ export function tapWatchScript({ countRenders = false } = {}): string {
     report(from, to) {
       const mine = events.filter((e) => e.id > 0 && e.start >= from - 1 && e.start <= to);
       const tasks = longTasks.filter((t) => t.start + t.duration > from && t.start <= to);
-      const top = [...renders.byName].sort((a, b) => b[1] - a[1]).slice(0, 12);
+      const top = [...renders.byName].sort((a, b) => b[1] - a[1]).slice(0, 80);
       armed = false;
       return {
         inp: mine.reduce((max, e) => Math.max(max, e.duration), 0),
