@@ -4,7 +4,15 @@
  */
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { existsSync, mkdirSync, readFileSync, realpathSync, rmSync, writeFileSync } from 'node:fs';
+import {
+  existsSync,
+  mkdirSync,
+  readFileSync,
+  realpathSync,
+  rmSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { basename, join, resolve } from 'node:path';
@@ -40,7 +48,10 @@ function sourceKey(dir: string): string {
   hash.update(git(dir, ['diff', ...built]));
   const added = git(dir, ['ls-files', '--others', '--exclude-standard', '-z', ...built]);
   for (const file of added.split('\0')) {
-    if (file) hash.update(file).update(readFileSync(join(dir, file)));
+    // A link to a folder (node_modules shared with another checkout) holds no source.
+    if (file && statSync(join(dir, file)).isFile()) {
+      hash.update(file).update(readFileSync(join(dir, file)));
+    }
   }
   return hash.digest('hex');
 }
