@@ -11,31 +11,17 @@
 //     assert.deepEqual(s.consoleErrors, []);
 //     assert.equal(s.sandbox.state.session.orders.length, 1);
 //   });
-import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
 import { after } from 'node:test';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
+import { chromiumPath } from './chromium_path';
 import { startSandbox, type RunningSandbox } from '../sandbox/server';
 import type { SandboxSettings } from '../sandbox/state';
 
 export const distDir = process.env.E2E_DIST ?? '.e2e/dist';
 
-/** Chromium from a setting or from PATH; the tests never download a browser. */
-export function chromiumPath(): string {
-  const configured = process.env.CHROMIUM_PATH;
-  if (configured && existsSync(configured)) return configured;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('No chromium found: install it or set CHROMIUM_PATH');
-}
+export { chromiumPath };
 
 let browser: Promise<Browser> | undefined;
 const openSessions = new Set<Session>();

@@ -79,13 +79,15 @@ export type SandboxSettings = {
   homeGoals?: boolean;
   /** How many loads of the goal list still name a goal after its deletion. */
   deletedGoalListedForLoads?: number;
-  /** How many funds each funding source's Pickwell catalogue lists (12 unless set). */
-  pickwellCatalogueSize?: number;
+  /** How many funds each funding source's Pickwell catalogue lists (12 unless set; null resets it). */
+  pickwellCatalogueSize?: number | null;
   /**
    * When set, the activity list holds this many generated movements over ten days in place of
    * the customer's own (for measuring the Activity tab).
    */
   generatedActivities?: number;
+  /** How many messages each customer's inbox holds (its four unless set; null resets it). */
+  inboxMessages?: number | null;
 };
 
 export const defaultSettings: SandboxSettings = { country: 'SG', latencyMs: 0, faults: {} };
