@@ -8,6 +8,7 @@ import { BffOnboardingApiProvider } from '@/provider/api/sg/bff_onboarding_api_p
 import { UserRepository } from '@/repository/user_repository';
 import { RefusedPushes } from '@/root/navigation/refused_pushes';
 import { RootNavigation } from '@/root/navigation/root_navigation';
+import { preloadPages } from '@/root/testing/lazy_pages';
 import { currentThemeRepository } from '@/root/theme_repository';
 import { closeEverything } from '@/screens/add_goal/testing/add_goal_test_setup';
 import { slow } from '@/screens/invest_and_redeem/make_redemption/testing/redeem_flow_test_setup';
@@ -26,6 +27,8 @@ setUpThemeForTests();
 configure({ asyncUtilTimeout: 10_000 });
 
 let sandbox: RunningSandbox;
+// The onboarding and the method selection its Back opens are loaded on first use.
+preloadPages('/Onboarding', '/OnboardingMethodSelection');
 beforeAll(async () => {
   sandbox = await startSandbox({ country: 'SG', latencyMs: 0, faults: {} });
   settings.sandboxUrl = sandbox.url;

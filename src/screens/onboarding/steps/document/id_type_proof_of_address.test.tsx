@@ -10,6 +10,7 @@ import { OnboardingData } from '@/models/form_models/onboarding/onboarding_data'
 import type { RetrievedMyInfoPersonalData } from '@/models/onboarding/retrieved_myinfo_personal_data';
 import { apiProviderManagerKey } from '@/provider/api/common/api_provider_manager_key';
 import { locator } from '@/root/service_locator';
+import { preloadPages } from '@/root/testing/lazy_pages';
 import {
   openAsCustomer,
   requestsTo,
@@ -22,6 +23,8 @@ import { asksForAddress } from './address_proof';
 import { StepDocument } from './step_document';
 import { findAccount } from '../../../../../sandbox/accounts';
 import { InOnboardingRun, onboardingRunAt } from '../../testing/onboarding_flow_harness';
+
+preloadPages('/IdTypeProofOfAddress', '/OnboardSuccessAnimation');
 
 setUpMissingDocumentSandbox();
 
