@@ -21,7 +21,11 @@ import { RootNavigation } from '@/root/navigation/root_navigation';
 import type { GoalViewArguments } from '@/root/route_arguments/goal_view_arguments';
 import { locator } from '@/root/service_locator';
 import { goalViewBlocKey } from '@/screens/goal/bloc/goal_view_bloc_key';
-import { ModifyGoalBloc } from '@/screens/modify_goal/bloc/modify_goal_bloc';
+import {
+  ModifyGoalBloc,
+  type ModifyGoalLoadResult,
+} from '@/screens/modify_goal/bloc/modify_goal_bloc';
+import { isModifyGoalPreload } from '@/screens/modify_goal/bloc/modify_goal_event';
 import { OnboardingBottom } from '@/screens/onboarding/widget/onboarding_bottom';
 import { rpcBlocKey } from '@/screens/recommended_portfolio_change/bloc/rpc_bloc_key';
 import { distributedTracingRepositoryKey } from '@/services/distributed_tracing/distributed_tracing_repository';
@@ -118,10 +122,13 @@ export function GoalView(props: GoalViewArguments): ReactElement {
     deleteGoalOutcome(next, () => latest.current.onGoalDeleted?.(goalId)),
   );
 
+  // Only the loads this page asked for open the modification.
   useBlocListener(modifyGoalBloc, (next) => {
+    const event = next.event;
+    if (!event || !isModifyGoalPreload(event)) return;
     if (next.status === 'error') ToastHelper.showErrorToast(next.message);
-    if (next.status === 'completed' && goal && next.event) {
-      openModifyGoalPage(goal, next.event, next.data);
+    if (next.status === 'completed' && goal) {
+      openModifyGoalPage(goal, event, next.data as ModifyGoalLoadResult);
     }
   });
 
