@@ -135,9 +135,11 @@ export function GoalView(props: GoalViewArguments): ReactElement {
   const showsTabs = own?.status === 'completed' && modifyState.status !== 'loading';
 
   useBlocListener(locator.get(rpcBlocKey), (next) => {
-    if (!showsTabs || !goal || next.status !== 'completed' || !next.event) return;
-    const { planId } = next.event.form;
-    if (next.event.type === 'AcceptRPC') {
+    const event = next.event;
+    if (!showsTabs || !goal || next.status !== 'completed') return;
+    if (event?.type !== 'AcceptRPC' && event?.type !== 'RejectRPC') return;
+    const { planId } = event.form;
+    if (event.type === 'AcceptRPC') {
       const tracked = goal.rpcInfo.updateStatusIfBelongsToSameGoal(
         planId,
         'ACCEPTED_AND_PENDING_SELL_TRADE_GENERATION',

@@ -101,7 +101,8 @@ export function openModifyGoal(goal: Goal, bloc: ModifyGoalBloc): void {
   if (isGoalModifiable(goal)) {
     const load = modifyGoalEventOf(goal);
     if (load) bloc.add(load);
-    else if (goal.overview.goalType === 'PASSIVE_INCOME') ToastHelper.showErrorToast(contactSupportText);
+    else if (goal.overview.goalType === 'PASSIVE_INCOME')
+      ToastHelper.showErrorToast(contactSupportText);
     return;
   }
   const message = isRebalancing(goal)
