@@ -2,6 +2,7 @@ import { CustomerBloc } from '@/customer/customer_bloc';
 import { AddGoalRepository } from '@/repository/add_goal_repository';
 import { CancelTransactionRepository } from '@/repository/cancel_transaction_repository';
 import { InvestRepository } from '@/repository/invest_repository';
+import { modifyGoalRepositoryKey } from '@/repository/modify_goal_repository_key';
 import { PickwellRepository } from '@/repository/pickwell_repository';
 import { RedeemRepository } from '@/repository/redeem_repository';
 import { userRepositoryKey } from '@/repository/user_repository';
@@ -16,6 +17,7 @@ import { CustomFilterSelectGoalBloc } from '@/screens/invest_and_redeem/make_inv
 import { InvestBloc } from '@/screens/invest_and_redeem/make_investment/bloc/invest_bloc';
 import { InvestSelectGoalBloc } from '@/screens/invest_and_redeem/make_investment/bloc/invest_select_goal_bloc';
 import { RedeemBloc } from '@/screens/invest_and_redeem/make_redemption/bloc/redeem_bloc';
+import { ModifyGoalBloc } from '@/screens/modify_goal/bloc/modify_goal_bloc';
 import { AddPromoBloc } from '@/screens/rewards/bloc/add_promo_bloc';
 import { RewardsBloc } from '@/screens/rewards/bloc/rewards_bloc';
 
@@ -115,6 +117,16 @@ export const AppBlocEntries = Object.freeze({
   addPromo: appBlocEntry({
     name: 'AddPromoBloc',
     create: () => new AddPromoBloc(locator.get(userRepositoryKey)),
+    owned: true,
+  }),
+  /** A goal's modification: its steps' reads and its submission, one for every opening. */
+  modifyGoal: appBlocEntry({
+    name: 'ModifyGoalBloc',
+    create: () =>
+      new ModifyGoalBloc({
+        users: locator.get(userRepositoryKey),
+        modifyGoals: locator.get(modifyGoalRepositoryKey),
+      }),
     owned: true,
   }),
   /** Cancellations of pending transactions; a cancellation outlives its code page. */

@@ -262,6 +262,10 @@ export const routeScreens: Partial<Record<AppRouteName, LazyScreen | typeof Relo
     (m) => m.GoalView,
   ),
   // Opened from the goal page: its payouts, its portfolio, and the changes recommended for it.
+  '/ModifyGoalTwoZero': lazyScreen(
+    () => import('@/screens/modify_goal_recommend/modify_goal_two_zero'),
+    (m) => m.ModifyGoalTwoZero,
+  ),
   '/recommended-portfolio-change': lazyScreen(
     () => import('@/screens/recommended_portfolio_change/rpc_flow_page'),
     (m) => m.RPCFlow,

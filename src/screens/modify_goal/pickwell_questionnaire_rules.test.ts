@@ -1,7 +1,7 @@
 import { PickwellQuestionnaire } from '@/models/form_models/modify_goal/pickwell_questionnaire';
 import { DodaPickwellInstrument } from '@/models/fund/pickwell/doda_pickwell_instrument';
 import { pickwellFund } from '@/screens/add_goal/fund_search/testing/pickwell_funds';
-import { startModifyGoalData } from '@/screens/modify_goal_recommend/modify_goal_start';
+import { modifyGoalStart } from '@/screens/modify_goal_recommend/modify_goal_start';
 import { pickwellGoal } from '@/screens/modify_goal_recommend/testing/modify_goal_fixtures';
 
 const fund = (id: string) => ({
@@ -132,7 +132,7 @@ describe('the questionnaire a self-selected goal starts from', () => {
       { ...pickwellFund('twice a'), instrumentId: 'ins-twice' },
       { ...pickwellFund('twice b'), instrumentId: 'ins-twice' },
     ];
-    const data = startModifyGoalData(goal, catalogue);
+    const data = modifyGoalStart(goal, catalogue);
     const q = data.pickwellQuestionnaire;
     expect(q.riskTolerance).toBe(0.45);
     expect(q.initialAmount).toEqual({ ccy: 'SGD', amount: 3000 });
@@ -154,7 +154,7 @@ describe('the questionnaire a self-selected goal starts from', () => {
       riskToleranceValue: 0.01,
       funds: [['ins-1', 1]],
     });
-    const data = startModifyGoalData(goal, [{ ...pickwellFund('one'), instrumentId: 'ins-1' }]);
+    const data = modifyGoalStart(goal, [{ ...pickwellFund('one'), instrumentId: 'ins-1' }]);
     expect(data.strategyUIType).toBe('PICKWELL');
     expect(data.pickwellQuestionnaire.riskTolerance).toBe(0.01);
     expect(data.pickwellQuestionnaire.allocations).toEqual([

@@ -6,7 +6,7 @@ import { ModifyGoalFormData } from '@/models/form_models/modify_goal/modify_goal
 import { CoreModifyGoalSummary } from '@/models/form_models/modify_goal/modify_goal_summary';
 
 import { modifyGoalFormData } from './modify_goal_requests';
-import { startModifyGoalData } from './modify_goal_start';
+import { modifyGoalStart } from './modify_goal_start';
 import {
   modifyGoalAppBarColour,
   modifyGoalProgressTotal,
@@ -230,13 +230,13 @@ describe('where a run starts', () => {
         },
       ],
     });
-    const data = startModifyGoalData(cpfGoal);
+    const data = modifyGoalStart(cpfGoal);
     expect(data.strategyUIType).toBe('CORE');
     expect(data.tradingAccountType).toBe('SINGAPORE_SGD_CASH_ACCOUNT');
     expect(data.investmentThemeUIType).toBe('EnvironmentalSocialGovernance');
     expect(data.coreQuestionnaire.riskToleranceValue).toBe(0.33);
     expect(data.coreQuestionnaire.riskTolerance).toBe('CONTROLLER_GROWTH');
-    expect(startModifyGoalData(coreGoal({ coreType: null })).investmentThemeUIType).toBe(undefined);
+    expect(modifyGoalStart(coreGoal({ coreType: null })).investmentThemeUIType).toBe(undefined);
   });
 });
 
@@ -356,7 +356,7 @@ describe('the modification each strategy sends', () => {
     ['CASH_MANAGEMENT', 0.0129, { maximumRiskTolerance: 0.012 }],
   ])('self-selected %s: the loss tolerance cut by goal type', (goalType, tolerance, expected) => {
     const goal = pickwellGoal({ goalType });
-    const data = startModifyGoalData(goal);
+    const data = modifyGoalStart(goal);
     data.pickwellQuestionnaire.riskTolerance = tolerance;
     expect(body(data, goal)).toEqual({
       goalId: goal.id,
@@ -372,6 +372,6 @@ describe('the modification each strategy sends', () => {
 
   it('a self-selected income goal cannot be cut, so nothing is made', () => {
     const goal = pickwellGoal({ goalType: 'PASSIVE_INCOME' });
-    expect(() => body(startModifyGoalData(goal), goal)).toThrow();
+    expect(() => body(modifyGoalStart(goal), goal)).toThrow();
   });
 });

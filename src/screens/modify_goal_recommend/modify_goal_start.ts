@@ -7,14 +7,20 @@ import {
   processTidemarkPortfolioForPickwellQuestionnaire,
 } from '@/screens/modify_goal/pickwell_portfolio_answers';
 
+import {
+  getPortfolioByRiskAllocationWithTolerance,
+  type ModifyGoalCatalogues,
+} from './modify_goal_utils';
+
 /**
  * A run's state as it starts: the goal's strategy and, by strategy, its present risk value, theme
  * and funding source; a self-selected goal's portfolio as its questionnaire, with a copy kept to
  * compare with.
  */
-export function startModifyGoalData(
+export function modifyGoalStart(
   goal: Goal,
   existingInstruments: readonly DodaPickwellInstrument[] = [],
+  catalogues: ModifyGoalCatalogues = {},
 ): ModifyGoalData {
   const data = new ModifyGoalData(goal.id);
   data.goalType = goal.overview.goalType;
@@ -30,6 +36,12 @@ export function startModifyGoalData(
         coreType === undefined ? undefined : Themes.fromCoreType(coreType);
       // Whatever the plans, a core goal's model portfolio is the SGD cash one.
       data.tradingAccountType = 'SINGAPORE_SGD_CASH_ACCOUNT';
+      // The slider starts on the level the goal's risk value falls into.
+      data.coreQuestionnaire.riskAppetiteType = getPortfolioByRiskAllocationWithTolerance(
+        data,
+        catalogues.cachedCorePortfolio,
+        value,
+      );
       break;
     }
     case 'SATELLITE': {

@@ -1,6 +1,6 @@
 import { Decimal } from 'decimal.js';
 
-import { percentHalfAwayFromZero } from './decimal_rounding';
+import { fixedHalfAwayFromZero, percentHalfAwayFromZero } from './decimal_rounding';
 
 /**
  * `x` cut toward zero to `decimals` places. Works on the shortest decimal text of the number so
@@ -25,9 +25,9 @@ export function roundDouble(x: number, decimals: number): number {
   return roundHalfAwayFromZero(x * scale) / scale;
 }
 
-/** `roundDouble` as fixed-point text with exactly `decimals` places. */
+/** `x` as fixed-point text with exactly `decimals` places, halves away from zero on its decimal text. */
 export function roundDoubleToSting(x: number, decimals: number): string {
-  return roundDouble(x, decimals).toFixed(decimals);
+  return fixedHalfAwayFromZero(x, decimals);
 }
 
 /** A ratio as a percentage with one decimal, halves away from zero: 0.123 → "12.3" or "12.3%". */

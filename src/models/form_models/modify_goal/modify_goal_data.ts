@@ -1,5 +1,4 @@
 import type { TradingAccountType } from '@/models/account/trading_account_type';
-import type { SendOtpResponse } from '@/models/auth/send_otp_response';
 import type { InvestmentThemeUIType } from '@/models/enums/investment_theme_ui_type';
 import type { RiskAppetiteType } from '@/models/enums/risk_appetite_type';
 import { RiskTolerance } from '@/models/enums/risk_tolerance';
@@ -67,8 +66,6 @@ export class ModifyGoalData {
   baselinePickwellQuestionnaire = new PickwellQuestionnaire();
   /** The new plan's summary, as last loaded. */
   modifyGoalSummary?: ModifyGoalSummary;
-  /** The code challenge the modification is confirmed with. */
-  sendOtpResponse?: SendOtpResponse;
 
   constructor(readonly goalId: string) {}
 }

@@ -59,7 +59,7 @@ function Bar({ color, width }: { color: string; width?: number }): ReactElement 
 export function TwelveMonthRollingReturns({
   performance,
 }: {
-  performance: PerformanceByAllocation | undefined;
+  performance: Pick<PerformanceByAllocation, 'performanceMetrics'> | undefined;
 }): ReactElement {
   const colors = useQuenbryColors();
   const texts = useAppLocalizations();

@@ -1,5 +1,6 @@
 import { Bloc, concurrent, restartable, sequential, type HandlerContext } from '@/bloc';
 import { failed } from '@/customer/customer_bloc';
+import { blocRequest } from '@/flow/bloc_request';
 import type { RecommendStockBondRatio } from '@/models/add_goal/recommend_stock_bond_ratio';
 import type { ModifyGoalSummary } from '@/models/form_models/modify_goal/modify_goal_summary';
 import { InstrumentTypeValues } from '@/models/fund/instrument_type';
@@ -255,4 +256,12 @@ export class ModifyGoalBloc extends Bloc<ModifyGoalEvent, ModifyGoalState> {
     await this.services.modifyGoals.modifyGoal(event.formData, otpToken, otpId, idempotencyKey);
     return undefined;
   }
+}
+
+/** One request of the modification's bloc as a promise of its own answer, typed by its event. */
+export function modifyGoalRequest<E extends ModifyGoalEvent>(
+  bloc: ModifyGoalBloc,
+  event: E,
+): Promise<ModifyGoalAnswers[E['type']]> {
+  return blocRequest(bloc, event) as Promise<ModifyGoalAnswers[E['type']]>;
 }
