@@ -1,0 +1,73 @@
+/** @jest-environment ./jest/react_native_with_fetch_environment.js */
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import {
+  openSandboxRoute,
+  requestsTo,
+  sandbox,
+  setUpSandboxScreens,
+} from '@/root/testing/sandbox_screens';
+import { goalSlider } from '@/screens/add_goal_recommend/testing/advised_step_harness';
+
+setUpSandboxScreens('sg', {
+  timeoutMs: 90_000,
+  beforeEachTest: () => {
+    sandbox.state.session.orders.length = 0;
+    sandbox.state.home.forget('sgActive');
+  },
+});
+
+const slow = { timeout: 15_000 };
+
+async function openGoal(goalId: string, goalName: string) {
+  await openSandboxRoute('mei.tan@example.com', '/goal', {
+    goalId,
+    goalName,
+    goalSubtitle: '',
+    isTempGoal: false,
+  });
+  fireEvent.press(await screen.findByRole('button', { name: 'Goal settings' }, slow));
+  fireEvent.press(await screen.findByRole('button', { name: 'Modify goal' }, slow));
+  await screen.findByTestId('modifyGoalTwoZero', {}, slow);
+}
+
+async function press(testID: string) {
+  const control = await screen.findByTestId(testID, {}, slow);
+  await waitFor(() => expect(control).toBeEnabled(), slow);
+  fireEvent.press(control);
+}
+
+describe('modifying a core goal', () => {
+  it('refuses a level that keeps the split, then modifies the goal with its code', async () => {
+    await openGoal('goal-keelmont', 'Retirement');
+    expect(await screen.findByText('What’s your time horizon for this goal?', {}, slow)).toBeTruthy();
+    goalSlider('addGoal2TimeHorizonSlider', 3).tap(2);
+    await press('addGoal2TimeHorizonNextButton');
+    await screen.findByText('What is your risk appetite for this goal?', {}, slow);
+    // The goal's own level leads to its own split: refused with a toast.
+    await press('modifyGoal2RiskAppettiteNextButton');
+    expect(
+      await screen.findByText(
+        'The new risk tolerance you selected does not change our current recommendation for your portfolio.',
+        {},
+        slow,
+      ),
+    ).toBeTruthy();
+    goalSlider('modifyGoal2RiskAppettiteSlider', 6).tap(5);
+    await press('modifyGoal2RiskAppettiteNextButton');
+    await screen.findByTestId('modifyHeroPage', {}, slow);
+    await press('modifyGoal2HeroPageNextButton');
+    await screen.findByTestId('modifyProjectionStep', {}, slow);
+    await press('modifyGoal2GoalProjectionNextButton');
+    await screen.findByTestId('modifySummaryStep', {}, slow);
+    await press('addGoal2ConfirmInvestmentButton');
+    fireEvent.changeText(await screen.findByTestId('pinCodeInput', {}, slow), '123456');
+    await press('CONFIRM');
+    expect(await screen.findByText('Goal modification in progress', {}, slow)).toBeTruthy();
+    const [sent] = requestsTo('PUT', '/sg-bff/v3/goals/core');
+    expect(sent?.body).toMatchObject({ goalId: 'goal-keelmont', newMaximumRiskTolerance: 0.4 });
+    expect(sent?.headers['quenbry-otp-token']).toBe('123456');
+    expect(sent?.headers['idempotency-key']).toBeTruthy();
+    expect(sandbox.state.session.orders).toHaveLength(1);
+  });
+});
