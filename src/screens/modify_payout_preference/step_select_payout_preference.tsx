@@ -77,7 +77,7 @@ export function StepSelectPayoutPreference(): ReactElement {
                   }
                   title={
                     <BodySStrong>
-                      {payoutOptionTitle(option, l10n.commonAccountEndingIn)}
+                      {payoutOptionTitle(option, (digits) => l10n.commonAccountEndingIn(digits))}
                     </BodySStrong>
                   }
                   subtitle={
