@@ -26,6 +26,7 @@ export function PortfolioUpgradeBanner(): ReactElement {
             </BodyS>
             <Pressable
               accessibilityRole="link"
+              accessibilityLabel={l10n.platformGoalPageRecommendedPortfolioChangeInfoBoxCta}
               style={styles.cta}
               onPress={() => void RootNavigation.pushNamed('/recommended-portfolio-change')}
             >
