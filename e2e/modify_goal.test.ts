@@ -56,6 +56,13 @@ async function modifyCoreGoal(s: Session): Promise<void> {
   await s.page.keyboard.press('ArrowRight');
   await button(flow(s), 'View portfolio details').click();
   await page(s, 'Your Keelmont portfolio', 'modify: portfolio');
+  // The new funds beside the goal's present ones.
+  await flow(s).getByRole('button', { name: /^Underlying funds \d+ funds/ }).click();
+  await page(s, 'Funds in your portfolio', 'modify: funds');
+  await s.page.getByRole('switch', { name: 'View changes from goal modification' }).click();
+  await page(s, 'Funds in your portfolio', 'modify: funds with the changes');
+  await s.page.getByRole('button', { name: 'Close' }).last().click();
+  await s.page.getByText('Funds in your portfolio').waitFor({ state: 'detached' });
   await button(flow(s), 'Next').click();
   await page(s, 'Your goal’s projected outcome', 'modify: projection');
   await button(flow(s), 'Next').click();

@@ -238,7 +238,7 @@ export function UnderlyingFundsRow({
     <Pressable
       testID="underlyingFundsRow"
       accessibilityRole="button"
-      accessibilityLabel={`${texts.addGoalFundsTitle}, ${description}`}
+      accessibilityLabel={`${texts.addGoalFundsTitle} ${description}`}
       style={styles.fundsRow}
       onPress={() => onTap(funds)}
     >
