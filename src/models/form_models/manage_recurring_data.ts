@@ -84,7 +84,7 @@ export class ManageRecurringData implements RecurringChoice {
     data.goalType = goal.goalType;
     if (action === 'stop') return data;
     data.goalName = goal.goalName;
-    data.recurringAmount = schedule.amount.amount;
+    data.recurringAmount = schedule.amount.amount.toNumber();
     data.interval = schedule.interval;
     data.investmentDay = schedule.investmentDay;
     data.startingFrom = lenientDate(schedule.startingFrom);

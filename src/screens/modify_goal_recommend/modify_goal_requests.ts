@@ -94,7 +94,7 @@ export function pickwellSummaryFormData(data: ModifyGoalData): ModifyGoalPickwel
   return ModifyGoalPickwellSummaryFormData.create({
     goalId: data.goalId,
     goalType,
-    initialAmount: q.initialAmount?.amount ?? 0,
+    initialAmount: q.initialAmount?.amount.toNumber() ?? 0,
     maximumRiskTolerance: roundDownRiskToleranceByGoalType(
       goalType,
       required(q.riskTolerance, 'loss tolerance'),

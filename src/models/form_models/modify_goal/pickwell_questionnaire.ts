@@ -1,6 +1,6 @@
-import type { Money } from '@/models/common/money';
 import { FundAllocation } from '@/models/form_models/goal_forms/pickwell_summary_forms';
 import type { PickwellInstrument } from '@/models/fund/pickwell/pickwell_instrument';
+import type { Money } from '@/models/money/money';
 
 /** How an edited self-selected portfolio differs from the one the goal holds; ordered. */
 export const PickwellQuestionnaireDataDeltaValues = [

@@ -7,7 +7,7 @@ import { InstrumentTypeValues } from '@/models/fund/instrument_type';
 import type { GoalPerformancesAcrossRiskPortfolios } from '@/models/fund/performance_metrics';
 import type { DodaPickwellInstrument } from '@/models/fund/pickwell/doda_pickwell_instrument';
 import { ApiResponse } from '@/provider/api/common/api_response';
-import { withMinimumDuration } from '@/repository/minimum_duration';
+import { withLoaderMinimumWait } from '@/repository/minimum_duration';
 import type { ModifyGoalRepository } from '@/repository/modify_goal_repository';
 import type { UserRepository } from '@/repository/user_repository';
 import { applyCashOnlyRule } from '@/screens/add_goal/fund_search/bloc/doda_pickwell_instrument_bloc';
@@ -89,9 +89,6 @@ export type ModifyGoalServices = {
     'loadPickwellInstruments' | 'loadModifyGoalSummary' | 'loadRecommendedStockRatio' | 'modifyGoal'
   >;
 };
-
-/** The portfolio page's summary and the fund list wait at least this long. */
-export const modifyGoalMinimumMs = 800;
 
 const typeOrder = (fund: DodaPickwellInstrument) =>
   InstrumentTypeValues.indexOf(fund.instrumentType);
@@ -196,9 +193,8 @@ export class ModifyGoalBloc extends Bloc<ModifyGoalEvent, ModifyGoalState> {
   private async pickwellInstruments(
     event: GetPickwellInstrumentStarted,
   ): Promise<[DodaPickwellInstrument[]]> {
-    const answer = await withMinimumDuration(
+    const answer = await withLoaderMinimumWait(
       this.services.modifyGoals.loadPickwellInstruments(event.tradingAccountType, event.goalType),
-      modifyGoalMinimumMs,
     );
     const kept = applyCashOnlyRule(answer, event.goalType, event.riskToleranceValue).instruments;
     // Array sort is stable: funds of one type keep the backend's order.
@@ -237,10 +233,9 @@ export class ModifyGoalBloc extends Bloc<ModifyGoalEvent, ModifyGoalState> {
       );
     }
     loads.push(
-      withMinimumDuration(
-        modifyGoals.loadModifyGoalSummary(event.formData),
-        modifyGoalMinimumMs,
-      ).then((summary) => arrive({ kind: 'summary', summary })),
+      withLoaderMinimumWait(modifyGoals.loadModifyGoalSummary(event.formData)).then((summary) =>
+        arrive({ kind: 'summary', summary }),
+      ),
     );
     const failure = (await Promise.allSettled(loads)).find(
       (result) => result.status === 'rejected',

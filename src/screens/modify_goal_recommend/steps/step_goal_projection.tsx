@@ -11,7 +11,7 @@ import { HeadingL, textStyleOf } from '@/components/typography';
 import { useAppLocalizations } from '@/l10n';
 import { WidgetVisibilityDetector } from '@/mixins/widget_visibility_detector';
 import type { AddGoalProjection } from '@/models/common/add_goal_projection';
-import { Money } from '@/models/common/money';
+import { Money } from '@/models/money/money';
 import { track } from '@/services/event_track/track';
 
 import { modifyGoalFlow } from '../modify_goal_flow';
@@ -24,10 +24,7 @@ export function projectedOutcomeText(
 ): string | undefined {
   const last = projection?.monthlyResults.at(-1);
   if (!projection || !last) return undefined;
-  return Money.toText({
-    ccy: projection.simulationCcy,
-    amount: last.expectedAmounts?.percentile50 ?? 0,
-  });
+  return Money.toText(Money.of(projection.simulationCcy, last.expectedAmounts?.percentile50 ?? 0));
 }
 
 /** What the goal may grow to with its new portfolio, from the summary the portfolio page loaded. */

@@ -2,7 +2,7 @@ import { Bloc, sequential } from '@/bloc';
 import { failed } from '@/customer/customer_bloc';
 import type { ModifyPayoutPreferenceFormData } from '@/models/form_models/modify_payout_preference_form_data';
 import { ApiResponse } from '@/provider/api/common/api_response';
-import { withMinimumDuration } from '@/repository/minimum_duration';
+import { withLoaderMinimumWait } from '@/repository/minimum_duration';
 import type { ModifyGoalRepository } from '@/repository/modify_goal_repository';
 
 export type ModifyPayoutPreferenceStarted = {
@@ -17,10 +17,10 @@ export type ModifyPayoutPreferenceStarted = {
 export type ModifyPayoutPreferenceEvent = ModifyPayoutPreferenceStarted;
 export type ModifyPayoutPreferenceState = ApiResponse<undefined, ModifyPayoutPreferenceEvent>;
 
-/** The change shows its loader at least this long. */
-export const payoutChangeMinimumMs = 800;
-
-/** Changes where a goal's payouts go, one change after another; each outcome names its event. */
+/**
+ * Changes where a goal's payouts go, one change after another, each with the loaders' minimum wait;
+ * each outcome names its event.
+ */
 export class ModifyPayoutPreferenceBloc extends Bloc<
   ModifyPayoutPreferenceEvent,
   ModifyPayoutPreferenceState
@@ -37,7 +37,7 @@ export class ModifyPayoutPreferenceBloc extends Bloc<
   ): AsyncGenerator<ModifyPayoutPreferenceState> {
     yield ApiResponse.loading(event);
     try {
-      await withMinimumDuration(
+      await withLoaderMinimumWait(
         this.backend.modifyPayoutPreference(
           event.formData,
           event.isPwGoal,
@@ -45,7 +45,6 @@ export class ModifyPayoutPreferenceBloc extends Bloc<
           event.otpId,
           event.idempotencyKey,
         ),
-        payoutChangeMinimumMs,
       );
       yield ApiResponse.completed<undefined, ModifyPayoutPreferenceEvent>(undefined, event);
     } catch (error) {
