@@ -8,6 +8,7 @@ import {
   setUpSandboxScreens,
 } from '@/root/testing/sandbox_screens';
 import { typeIntoField } from '@/screens/add_goal/fund_allocation/testing/type_into_field';
+import { skipLoaderMinimumWait } from '@/utilities/testing/loader_wait';
 
 import { pickwellInstrumentsFor } from '../../../sandbox/fixtures/goal_records';
 
@@ -19,6 +20,7 @@ setUpSandboxScreens('sg', {
   },
 });
 
+skipLoaderMinimumWait();
 const slow = { timeout: 15_000 };
 const sgdFunds = pickwellInstrumentsFor('SINGAPORE_SGD_CASH_ACCOUNT', 'GENERAL_WEALTH_ACCUMULATION')
   .instruments.filter((fund) => fund.tradingAccountType === 'SINGAPORE_SGD_CASH_ACCOUNT')

@@ -135,7 +135,8 @@ describe('the questionnaire a self-selected goal starts from', () => {
     const data = modifyGoalStart(goal, catalogue);
     const q = data.pickwellQuestionnaire;
     expect(q.riskTolerance).toBe(0.45);
-    expect(q.initialAmount).toEqual({ ccy: 'SGD', amount: 3000 });
+    expect(q.initialAmount?.ccy).toBe('SGD');
+    expect(q.initialAmount?.amount.toNumber()).toBe(3000);
     expect(q.selectedFunds?.map((f) => f.instrumentId)).toEqual(['ins-1']);
     expect(q.allocations).toEqual([
       { instrumentId: 'ins-1', targetRatio: 0.5 },

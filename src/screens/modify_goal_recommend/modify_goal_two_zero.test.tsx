@@ -8,6 +8,7 @@ import {
   setUpSandboxScreens,
 } from '@/root/testing/sandbox_screens';
 import { goalSlider } from '@/screens/add_goal_recommend/testing/advised_step_harness';
+import { skipLoaderMinimumWait } from '@/utilities/testing/loader_wait';
 
 setUpSandboxScreens('sg', {
   timeoutMs: 90_000,
@@ -17,6 +18,7 @@ setUpSandboxScreens('sg', {
   },
 });
 
+skipLoaderMinimumWait();
 const slow = { timeout: 15_000 };
 
 async function openGoal(goalId: string, goalName: string) {

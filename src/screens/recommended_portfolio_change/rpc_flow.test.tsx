@@ -7,6 +7,7 @@ import {
   sandbox,
   setUpSandboxScreens,
 } from '@/root/testing/sandbox_screens';
+import { skipLoaderMinimumWait } from '@/utilities/testing/loader_wait';
 
 setUpSandboxScreens('sg', {
   timeoutMs: 90_000,
@@ -16,6 +17,7 @@ setUpSandboxScreens('sg', {
   },
 });
 
+skipLoaderMinimumWait();
 const slow = { timeout: 15_000 };
 
 async function press(testID: string) {

@@ -2,6 +2,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { openSandboxRoute, sandbox, setUpSandboxScreens } from '@/root/testing/sandbox_screens';
+import { skipLoaderMinimumWait } from '@/utilities/testing/loader_wait';
 
 setUpSandboxScreens('hk', {
   timeoutMs: 90_000,
@@ -9,6 +10,7 @@ setUpSandboxScreens('hk', {
   beforeEachTest: () => sandbox.state.home.forget('hkActive'),
 });
 
+skipLoaderMinimumWait();
 const slow = { timeout: 15_000 };
 
 async function press(testID: string) {
