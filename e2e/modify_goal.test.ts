@@ -57,7 +57,9 @@ async function modifyCoreGoal(s: Session): Promise<void> {
   await button(flow(s), 'View portfolio details').click();
   await page(s, 'Your Keelmont portfolio', 'modify: portfolio');
   // The new funds beside the goal's present ones.
-  await flow(s).getByRole('button', { name: /^Underlying funds \d+ funds/ }).click();
+  await flow(s)
+    .getByRole('button', { name: /^Underlying funds\s*\d+ funds/ })
+    .click();
   await page(s, 'Funds in your portfolio', 'modify: funds');
   await s.page.getByRole('switch', { name: 'View changes from goal modification' }).click();
   await page(s, 'Funds in your portfolio', 'modify: funds with the changes');

@@ -62,6 +62,11 @@ describe('reviewing recommended changes', () => {
     await press('rpcViewRecommendationsButton');
     await screen.findByTestId('rpcSummaryStep', {}, slow);
     expect(screen.getByTestId('feesDifference')).toBeTruthy();
+    // A fund dropped, one new, one kept; the cashback gone after the change.
+    expect(screen.getByText('Short Duration Bonds')).toBeTruthy();
+    expect(screen.getByText('Global Aggregate Bonds')).toBeTruthy();
+    expect(screen.getByText('(0.05%)')).toBeTruthy();
+    expect(screen.getByText('(0.00%)')).toBeTruthy();
     await press('rpcAcceptButton');
     fireEvent.changeText(await screen.findByTestId('pinCodeInput', {}, slow), '123456');
     await press('CONFIRM');

@@ -238,7 +238,7 @@ export function UnderlyingFundsRow({
     <Pressable
       testID="underlyingFundsRow"
       accessibilityRole="button"
-      accessibilityLabel={`${texts.addGoalFundsTitle} ${description}`}
+      // Named by what it shows, so a spoken name and the visible text never drift apart.
       style={styles.fundsRow}
       onPress={() => onTap(funds)}
     >
