@@ -6,7 +6,7 @@ import { spawnSync } from 'node:child_process';
 import { mkdirSync, readdirSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
 
-import { demoPictureHosts, demoSettings } from '../scripts/demo_settings.mjs';
+import { demoFlagService, demoPictureHosts, demoSettings } from '../scripts/demo_settings.mjs';
 
 const dist = '.e2e/dist';
 mkdirSync('.e2e', { recursive: true });
@@ -19,9 +19,7 @@ const env = {
   EXPO_PUBLIC_SANDBOX_URL: 'page-origin',
   ...demoPictureHosts('page-origin'),
   // Feature flags come from the sandbox's copy of the flag service, which tests switch.
-  EXPO_PUBLIC_FLAGSMITH_API_URL: 'page-origin/flagsmith/api/v1',
-  EXPO_PUBLIC_FLAGSMITH_KEY_SG_DEV: 'sandbox-sg',
-  EXPO_PUBLIC_FLAGSMITH_KEY_HK_DEV: 'sandbox-hk',
+  ...demoFlagService('page-origin'),
   // A test build: developer pages such as the component gallery are present.
   EXPO_PUBLIC_PRODUCTION: 'false',
   // The start bundle's check reads which modules each script holds.
