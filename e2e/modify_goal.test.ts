@@ -171,11 +171,14 @@ describe('J6: modifying goals, their payouts and their recommended changes', () 
     await toastSaying(s, 'it may have gone through');
     await s.page.getByText('2-step verification').waitFor();
     await setFaults(s, {});
-    await button(flow(s), /^confirm$/i).click();
+    const before = requestsTo(s, 'PUT', '/v3/goals/core').length;
+    // A double tap sends it once.
+    await button(flow(s), /^confirm$/i).dblclick();
     await page(s, 'Goal modification in progress', 'modify: in progress after a retry');
-    const keys = requestsTo(s, 'PUT', '/v3/goals/core')
-      .slice(1)
-      .map((r) => r.headers['idempotency-key']);
+    const sent = requestsTo(s, 'PUT', '/v3/goals/core');
+    assert.equal(sent.length, before + 1);
+    // Every try after the wrong code carries one key.
+    const keys = sent.slice(1).map((r) => r.headers['idempotency-key']);
     assert.ok(keys.length >= 2);
     assert.equal(new Set(keys).size, 1);
     assert.equal(s.sandbox.state.session.orders.length, 1);
