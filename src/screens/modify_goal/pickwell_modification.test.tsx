@@ -1,6 +1,7 @@
 /** @jest-environment ./jest/react_native_with_fetch_environment.js */
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { preloadPages } from '@/root/testing/lazy_pages';
 import {
   openSandboxRoute,
   requestsTo,
@@ -20,6 +21,7 @@ setUpSandboxScreens('sg', {
   },
 });
 
+preloadPages('/goal', '/ModifyGoalTwoZero', '/DodaFundSearchPage', '/FundAllocationPage');
 skipLoaderMinimumWait();
 const slow = { timeout: 15_000 };
 const sgdFunds = pickwellInstrumentsFor('SINGAPORE_SGD_CASH_ACCOUNT', 'GENERAL_WEALTH_ACCUMULATION')

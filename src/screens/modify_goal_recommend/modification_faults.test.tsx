@@ -1,6 +1,7 @@
 /** @jest-environment ./jest/react_native_with_fetch_environment.js */
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { preloadPages } from '@/root/testing/lazy_pages';
 import {
   openSandboxRoute,
   requestsTo,
@@ -18,6 +19,12 @@ setUpSandboxScreens('sg', {
   },
 });
 
+preloadPages(
+  '/goal',
+  '/ModifyGoalTwoZero',
+  '/ModifyPayoutPreference',
+  '/recommended-portfolio-change',
+);
 skipLoaderMinimumWait();
 const slow = { timeout: 15_000 };
 const generalError = 'Something went wrong. Please try again or contact support.';

@@ -1,6 +1,7 @@
 /** @jest-environment ./jest/react_native_with_fetch_environment.js */
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { preloadPages } from '@/root/testing/lazy_pages';
 import {
   openSandboxRoute,
   requestsTo,
@@ -17,6 +18,7 @@ setUpSandboxScreens('sg', {
   },
 });
 
+preloadPages('/goal', '/recommended-portfolio-change');
 skipLoaderMinimumWait();
 const slow = { timeout: 15_000 };
 

@@ -1,6 +1,7 @@
 /** @jest-environment ./jest/react_native_with_fetch_environment.js */
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { preloadPages } from '@/root/testing/lazy_pages';
 import { openSandboxRoute, sandbox, setUpSandboxScreens } from '@/root/testing/sandbox_screens';
 import { skipLoaderMinimumWait } from '@/utilities/testing/loader_wait';
 
@@ -10,6 +11,12 @@ setUpSandboxScreens('hk', {
   beforeEachTest: () => sandbox.state.home.forget('hkActive'),
 });
 
+preloadPages(
+  '/goal',
+  '/recommended-portfolio-change',
+  '/ModifyGoalTwoZero',
+  '/ModifyPayoutPreference',
+);
 skipLoaderMinimumWait();
 const slow = { timeout: 15_000 };
 
@@ -23,7 +30,7 @@ describe('a Hong Kong customer in Traditional Chinese', () => {
   it('reviews recommended changes under the flow’s Chinese title', async () => {
     await openSandboxRoute('wing.chan@example.com', '/recommended-portfolio-change');
     expect(await screen.findByText('建议投资组合变更', {}, slow)).toBeTruthy();
-    expect(screen.getByText('以下是我们对您的投资组合的建议更改')).toBeTruthy();
+    expect(await screen.findByText('以下是我们对您的投资组合的建议更改', {}, slow)).toBeTruthy();
     fireEvent.press(await screen.findByRole('button', { name: /Retirement$/ }, slow));
     await press('rpcViewRecommendationsButton');
     await screen.findByTestId('rpcSummaryStep', {}, slow);
