@@ -29,6 +29,8 @@ export class CustomerWorld {
   private readonly added: GoalPageRow[] = [];
   private readonly cancelled = new Set<string>();
   readonly changes: GoalListChanges;
+  /** The status of each recommended change the customer accepted or rejected here. */
+  readonly rpcDecisions = new Map<string, string>();
 
   constructor(listedForLoads = 0) {
     this.changes = new GoalListChanges(listedForLoads);
