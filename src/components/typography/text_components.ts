@@ -1,6 +1,7 @@
 import { isDarkThemeNow, resolvedQuenbryColors } from '@/components/colors';
 
 import { styleOnlyClass, textClass } from './text_factory';
+import { serifFigures } from './text_classes';
 
 export const BodyXss = textClass('BodyXss');
 export const BodyXxs = Object.assign(textClass('BodyXss'), { displayName: 'BodyXxs' });
@@ -46,6 +47,8 @@ export type HtmlTextStyle = {
   readonly fontSize: number;
   readonly lineHeight: number;
   readonly color?: string;
+  /** The serif's lining figures. */
+  readonly fontVariant?: typeof serifFigures;
 };
 
 const htmlStyle =
@@ -55,6 +58,7 @@ const htmlStyle =
     fontWeight,
     fontSize,
     lineHeight,
+    ...(fontFamily === 'Lato' ? {} : { fontVariant: serifFigures }),
     ...(colored ? { color: resolvedQuenbryColors(isDark).fg_default } : {}),
   });
 
