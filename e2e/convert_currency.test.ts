@@ -50,7 +50,7 @@ describe('converting cash between currencies', () => {
     const confirm = browser.getByRole('button', { name: /^confirm$/i });
     // More than the balance is refused with its message, and Confirm stays off.
     await sell.fill('2000');
-    await browser.getByText('You only have S$1,250 in your balance.').waitFor();
+    await browser.getByText('You only have S$1,250.00 in your balance.').waitFor();
     assert.equal(await confirm.isDisabled(), true);
 
     // The buy currency by keyboard: EUR, then back to USD, each with its own quotation.

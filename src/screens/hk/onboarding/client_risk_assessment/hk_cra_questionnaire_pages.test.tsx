@@ -149,7 +149,7 @@ describe('questionnaire page 1', () => {
       withAnswers(earlier),
     );
     expect(screen.getByDisplayValue('500,000')).toBeTruthy();
-    expect(screen.getByDisplayValue('80,000.5')).toBeTruthy();
+    expect(screen.getByDisplayValue('80,000.50')).toBeTruthy();
     expect(screen.getByText('Not stable')).toBeTruthy();
     expect(screen.getByText('3 to 6 months’ expenses')).toBeTruthy();
     expect(screen.getByText('Below HK$200,000')).toBeTruthy();
