@@ -256,7 +256,7 @@ describe('in Traditional Chinese', () => {
     await choose('longHorizon', 'Strongly agree');
     await choose('lossBehavior', '持有投資並期待長期增長');
     expect(screen.getByText('持有投資並期待長期增長')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: '继续' }));
+    fireEvent.press(screen.getByRole('button', { name: '繼續' }));
     await waitFor(() => expect(goNextStep).toHaveBeenCalledTimes(1));
     expect(onboardingData.craSubmissionRequest?.craQuestionnaire.lossBehavior).toBe('Unchange');
   });
