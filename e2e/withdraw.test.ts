@@ -49,6 +49,10 @@ async function toCodeStep(s: Session): Promise<void> {
     if (waited > 5_000) assert.fail(`the field shows ${await field.inputValue()}`);
     await s.page.waitForTimeout(100);
   }
+  // And says so beside the field, which names the note for a screen reader.
+  const note = s.page.getByText('Changed to S$500.00, the most you can enter.');
+  await note.waitFor();
+  assert.equal(await field.getAttribute('aria-describedby'), await note.getAttribute('id'));
   await next(s).click();
   await page(s, 'Why are you making this withdrawal?', 'withdraw: reason');
   await s.page.getByRole('radio', { name: 'Other' }).click();

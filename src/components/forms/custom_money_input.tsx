@@ -14,7 +14,6 @@ import { BodyXs, textStyleOf, Text, TextInput } from '@/components/typography';
 import { applyFormatters } from '@/services/text_input_formatters';
 
 import { FieldMessages } from './field_messages';
-
 import type { FocusNode } from './focus_node';
 import { editedValue } from './input_formatters';
 import {

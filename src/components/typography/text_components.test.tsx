@@ -5,7 +5,6 @@ import { locator } from '@/root/service_locator';
 import { ThemeRepository, themeRepositoryKey } from '@/root/theme_repository';
 
 import { textClasses, type TextClassName } from './text_classes';
-import { textStyleOf } from './text_style';
 import {
   BodyS,
   BodyXxs,
@@ -22,6 +21,7 @@ import {
   TextLink,
   TooltipLabel,
 } from './text_components';
+import { textStyleOf } from './text_style';
 
 let repository: ThemeRepository;
 beforeEach(() => {

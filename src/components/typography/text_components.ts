@@ -1,7 +1,7 @@
 import { isDarkThemeNow, resolvedQuenbryColors } from '@/components/colors';
 
-import { styleOnlyClass, textClass } from './text_factory';
 import { serifFigures } from './text_classes';
+import { styleOnlyClass, textClass } from './text_factory';
 
 export const BodyXss = textClass('BodyXss');
 export const BodyXxs = Object.assign(textClass('BodyXss'), { displayName: 'BodyXxs' });

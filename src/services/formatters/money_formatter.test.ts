@@ -1,6 +1,6 @@
-import { Money } from '@/models/money/money';
-
 import { Decimal } from 'decimal.js';
+
+import { Money } from '@/models/money/money';
 
 import {
   amountFieldText,
