@@ -40,7 +40,6 @@ const confirm = (s: Session) =>
 /** Waits for a step by a text of its own, lets its slide in finish, then checks it with axe. */
 async function step(s: Session, text: string | RegExp, name: string): Promise<void> {
   await flow(s).getByText(text).first().waitFor({ timeout: 20_000 });
-  await s.page.waitForTimeout(350);
   await assertAccessible(s.page, name);
 }
 
@@ -65,14 +64,12 @@ async function upToCode(s: Session): Promise<void> {
   await tapButton(s, 'Next');
   await s.page.getByText('This will update your existing recurring investment').waitFor();
   // The dialog fades in: its colours are checked once it is fully drawn.
-  await s.page.waitForTimeout(600);
   await assertAccessible(s.page, 'invest: schedule warning');
   await s.page.getByRole('button', { name: /update and continue/i }).click();
   await step(s, 'Confirm your investment in this goal', 'invest: summary');
   await s.page.getByText('S$1,000.00').first().waitFor();
   await tapButton(s, 'Confirm');
   await s.page.getByRole('textbox', { name: /code/i }).last().waitFor({ timeout: 20_000 });
-  await s.page.waitForTimeout(350);
   await assertAccessible(s.page, 'invest: code');
 }
 
@@ -85,7 +82,6 @@ describe('investing into a goal', () => {
     const confirm = s.page.getByRole('button', { name: /^confirm$/i }).last();
     await confirm.dblclick();
     await s.page.getByText('Investing in progress').waitFor({ timeout: 20_000 });
-    await s.page.waitForTimeout(600);
     await assertAccessible(s.page, 'invest: result');
     // The flow is gone: the dialog lies over the main screen, on the tab it was opened from.
     await flow(s).waitFor({ state: 'detached' });
@@ -132,7 +128,6 @@ describe('investing into a goal', () => {
     await enterCode(s);
     await untilRequests(s, 'POST', '/v3/invest', 2);
     await s.page.getByTestId('quenbryToast').first().waitFor({ timeout: 20_000 });
-    await s.page.waitForTimeout(350);
     await assertAccessible(s.page, 'invest: code page with its toast');
     assert.equal(s.sandbox.state.session.orders.length, 1, 'the first order was carried out');
     await setFaults(s, {});

@@ -8,6 +8,7 @@ import {
 import { FlowMessages } from '@/flow/flow_messages';
 import { Money } from '@/models/money/money';
 import type { InvestEntryContext } from '@/root/route_arguments/invest_entry_context';
+import { preloadPages } from '@/root/testing/lazy_pages';
 import { sandbox, setUpSandboxScreens } from '@/root/testing/sandbox_screens';
 import { closeEverything, requestsTo } from '@/screens/add_goal/testing/add_goal_test_setup';
 import * as tracking from '@/services/event_track/track';
@@ -19,6 +20,8 @@ import {
   typeAmount,
   type OpenInvestFlowOptions,
 } from './testing/invest_test_setup';
+
+preloadPages('/MakeInvestment', '/make_investment');
 
 jest.mock('@/root/app_home', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');

@@ -2,10 +2,13 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { FlowMessages } from '@/flow/flow_messages';
+import { preloadPages } from '@/root/testing/lazy_pages';
 import { sandbox, setUpSandboxScreens } from '@/root/testing/sandbox_screens';
 import { closeEverything, requestsTo } from '@/screens/add_goal/testing/add_goal_test_setup';
 
 import { next, openInvestFlow, slow, typeAmount } from './testing/invest_test_setup';
+
+preloadPages('/MakeInvestment', '/make_investment');
 
 jest.mock('@/root/app_home', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');

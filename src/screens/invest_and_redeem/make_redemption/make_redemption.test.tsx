@@ -6,6 +6,7 @@ import {
   typeRefusedAmountEdits,
 } from '@/components/forms/testing/refused_amount_edits';
 import { FlowMessages } from '@/flow/flow_messages';
+import { preloadPages } from '@/root/testing/lazy_pages';
 import { sandbox, setUpSandboxScreens } from '@/root/testing/sandbox_screens';
 import { closeEverything } from '@/screens/add_goal/testing/add_goal_test_setup';
 
@@ -17,6 +18,8 @@ import {
   typeAmount,
   upToAmount,
 } from './testing/redeem_flow_test_setup';
+
+preloadPages('/make_redemption');
 
 jest.mock('@/root/app_home', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
