@@ -20,7 +20,7 @@ describe('figures of the serif', () => {
     await assertAccessibleInBothThemes(page, 'home');
 
     const serifTexts = await page.evaluate(() =>
-      [...document.querySelectorAll<HTMLElement>('div, span')]
+      Array.from(document.querySelectorAll<HTMLElement>('div, span'))
         .filter((element) => element.childNodes[0]?.nodeType === Node.TEXT_NODE)
         .map((element) => getComputedStyle(element))
         .filter((style) => style.fontFamily.includes('Calendas'))
