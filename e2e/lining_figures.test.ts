@@ -34,9 +34,9 @@ describe('figures of the serif', () => {
 
     // Old-style and lining ones and zeros differ in width: the same in both would mean the
     // subset the page fetched dropped the lining figures.
-    const widths = await page.evaluate(async () => {
+    const [lining, oldStyle] = await page.evaluate(async () => {
       await document.fonts.load('40px "Calendas Plus"', '1');
-      const measure = (figures: string) => {
+      return ['lining-nums', 'oldstyle-nums'].map((figures) => {
         const span = document.createElement('span');
         span.style.font = '40px "Calendas Plus"';
         span.style.fontVariantNumeric = figures;
@@ -45,9 +45,8 @@ describe('figures of the serif', () => {
         const width = span.getBoundingClientRect().width;
         span.remove();
         return width;
-      };
-      return { lining: measure('lining-nums'), oldStyle: measure('oldstyle-nums') };
+      });
     });
-    assert.notEqual(widths.lining, widths.oldStyle);
+    assert.notEqual(lining, oldStyle);
   });
 });
