@@ -199,4 +199,12 @@ describe('the employment page in Traditional Chinese', () => {
     fireEvent.press(screen.getByRole('button', { name: '保存並繼續' }));
     expect(onboardingData.employmentStatusSubmission).toEqual({ employmentStatus: 'Unemployed' });
   });
+
+  it('offers every status in Chinese, none of them in English', async () => {
+    open();
+    press('dropDownEmploymentStatus');
+    for (const label of ['受僱', '自僱', '失業', '退休'])
+      expect(await screen.findByTestId(label)).toBeTruthy();
+    for (const label of ['Employed', 'Retired']) expect(screen.queryByTestId(label)).toBeNull();
+  });
 });

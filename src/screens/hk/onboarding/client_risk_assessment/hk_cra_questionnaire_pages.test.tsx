@@ -152,7 +152,7 @@ describe('questionnaire page 1', () => {
       withAnswers(earlier),
     );
     expect(screen.getByDisplayValue('500,000')).toBeTruthy();
-    expect(screen.getByDisplayValue('80,000.5')).toBeTruthy();
+    expect(screen.getByDisplayValue('80,000.50')).toBeTruthy();
     expect(screen.getByText('Not stable')).toBeTruthy();
     expect(screen.getByText('3 to 6 months’ expenses')).toBeTruthy();
     expect(screen.getByText('Below HK$200,000')).toBeTruthy();
@@ -264,7 +264,7 @@ describe('in Traditional Chinese', () => {
     await choose('longHorizon', 'Strongly agree');
     await choose('lossBehavior', '持有投資並期待長期增長');
     expect(screen.getByText('持有投資並期待長期增長')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: '继续' }));
+    fireEvent.press(screen.getByRole('button', { name: '繼續' }));
     await waitFor(() => expect(goNextStep).toHaveBeenCalledTimes(1));
     expect(onboardingData.craSubmissionRequest?.craQuestionnaire.lossBehavior).toBe('Unchange');
   });

@@ -279,7 +279,7 @@ describe('the risk assessment result page', () => {
     screen.unmount();
     renderHkPage<HkCraStep1Draft>('craQuestionnaireStep1', <HkStepCraQuestionnaireStep1 />, data);
     expect(screen.getByDisplayValue('600,000')).toBeTruthy();
-    expect(screen.getByDisplayValue('250,000.5')).toBeTruthy();
+    expect(screen.getByDisplayValue('250,000.50')).toBeTruthy();
     // The chosen option shows in its field.
     expect(screen.getByText('Stable and regular')).toBeTruthy();
   });

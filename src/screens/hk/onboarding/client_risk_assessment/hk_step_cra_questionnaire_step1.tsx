@@ -7,7 +7,7 @@ import { useTextEditingController } from '@/components/forms/use_text_editing_co
 import { BodyS } from '@/components/typography';
 import { useAppLocalizations } from '@/l10n';
 import { parseGroupedAmount } from '@/models/hk/onboarding/hk_cra_submission_request';
-import { decimalThousandDelimiterFormatter } from '@/services/formatters';
+import { amountFieldText } from '@/services/formatters';
 
 import { craAnswersAfterPage1, hkCraQuestions, type HkCraPageChoices } from './hk_cra_catalogue';
 import type { HkOnboardingPage } from '../use_hk_onboarding_page';
@@ -24,7 +24,7 @@ export type HkCraStep1Draft = Partial<HkCraPageChoices<1>> & {
 };
 
 const typedAmount = (amount: number | undefined) =>
-  amount === undefined ? '' : decimalThousandDelimiterFormatter.format(amount);
+  amount === undefined ? '' : amountFieldText(amount, 'HKD');
 
 function restore({
   draft,
