@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { afterEach, describe, it } from 'node:test';
 
+import { FlowMessages } from '../src/flow/flow_messages';
+
 import { assertAccessible } from './accessibility';
 import { enterCode, requestsTo, setFaults, untilRequests } from './add_goal_helpers';
 import { toastSaying } from './goal_creation_helpers';
@@ -55,7 +57,7 @@ describe('cancelling a pending investment whose outcome is not the plain one', (
     );
   });
 
-  it('no answer in time: the time-out text, not "No Internet connection"; the code page stays', async () => {
+  it('no answer in time: it may have gone through, not "No Internet connection"; the code page stays', async () => {
     session = await open({ country: 'SG' });
     const s = session;
     await toCancellationCode(s);
@@ -64,7 +66,7 @@ describe('cancelling a pending investment whose outcome is not the plain one', (
     });
     await setFaults(s, { [`/sg-bff${pendingPath}`]: { hang: true, times: 1 } });
     await enterCode(s);
-    await toastSaying(s, 'The server took too long to answer. Please try again.');
+    await toastSaying(s, FlowMessages.outcomeUnknown);
     assert.equal(await s.page.getByText('No Internet connection').count(), 0);
     await s.page.getByText('2-step verification').waitFor();
     await assertAccessible(s.page, 'cancellation: timed out');
