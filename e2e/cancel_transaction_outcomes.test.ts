@@ -57,7 +57,7 @@ describe('cancelling a pending investment whose outcome is not the plain one', (
     );
   });
 
-  it('no answer in time: it may have gone through, not "No Internet connection"; the code page stays', async () => {
+  it('no answer in time: the time-out, which may have gone through, not "No Internet connection"; the code page stays', async () => {
     session = await open({ country: 'SG' });
     const s = session;
     await toCancellationCode(s);
@@ -66,7 +66,7 @@ describe('cancelling a pending investment whose outcome is not the plain one', (
     });
     await setFaults(s, { [`/sg-bff${pendingPath}`]: { hang: true, times: 1 } });
     await enterCode(s);
-    await toastSaying(s, FlowMessages.outcomeUnknown);
+    await toastSaying(s, FlowMessages.outcomeTimedOut);
     assert.equal(await s.page.getByText('No Internet connection').count(), 0);
     await s.page.getByText('2-step verification').waitFor();
     await assertAccessible(s.page, 'cancellation: timed out');
