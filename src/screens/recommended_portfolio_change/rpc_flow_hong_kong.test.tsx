@@ -29,12 +29,12 @@ async function press(testID: string) {
 describe('a Hong Kong customer in Traditional Chinese', () => {
   it('reviews recommended changes under the flow’s Chinese title', async () => {
     await openSandboxRoute('wing.chan@example.com', '/recommended-portfolio-change');
-    expect(await screen.findByText('建议投资组合变更', {}, slow)).toBeTruthy();
-    expect(await screen.findByText('以下是我们对您的投资组合的建议更改', {}, slow)).toBeTruthy();
+    expect(await screen.findByText('建議投資組合變更', {}, slow)).toBeTruthy();
+    expect(await screen.findByText('以下是我們對您的投資組合的建議更改', {}, slow)).toBeTruthy();
     fireEvent.press(await screen.findByRole('button', { name: /Retirement$/ }, slow));
     await press('rpcViewRecommendationsButton');
     await screen.findByTestId('rpcSummaryStep', {}, slow);
-    expect(screen.getByText('建议投资组合变更')).toBeTruthy();
+    expect(screen.getByText('建議投資組合變更')).toBeTruthy();
   });
 
   it('modifies a goal and its payouts with the features’ own texts in English', async () => {
