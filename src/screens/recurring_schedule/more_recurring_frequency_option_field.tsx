@@ -1,8 +1,8 @@
 import { useState, type ReactElement } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
-import { QuenbrySpacing } from '@/components/design_system';
 import { PillarButton } from '@/components/buttons/pillar_buttons';
+import { QuenbrySpacing } from '@/components/design_system';
 import { OptionsInputField } from '@/components/forms/options_input_field';
 import { DraggableIndicator } from '@/components/indicators';
 import {
