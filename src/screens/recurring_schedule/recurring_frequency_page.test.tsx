@@ -119,7 +119,8 @@ describe('the schedule editor', () => {
     });
     expect(within(field('occurrenceStopCount')).getByText('5')).toBeTruthy();
     fireEvent.press(within(field('occurrenceStopCount')).getByText('5'));
-    fireEvent.scroll(screen.getByTestId('recurringOccurrenceScroller').children[1]!, {
+    // A row's scroll reaches the wheel it is on.
+    fireEvent.scroll(screen.getByRole('radio', { name: '1' }), {
       nativeEvent: { contentOffset: { y: 11 * 50 } },
     });
     expect(screen.getByTestId('recurringOccurrenceEndDateHint')).toHaveTextContent(

@@ -1,13 +1,11 @@
 import { useEffect, useState, type ReactElement } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { useBloc, useBlocListener, useBlocState } from '@/bloc';
 import { BottomControlScaffold } from '@/components/bottom_control_scaffold';
 import { PrimaryButton } from '@/components/buttons';
-import { QuenbrySpacing } from '@/components/design_system';
 import { showQuenbryDialog } from '@/components/modals_and_sheets';
 import { ToastHelper } from '@/components/toast';
-import { BodyM, HeadingL } from '@/components/typography';
 import { contactSupportText } from '@/exceptions/quenbry_app_exception';
 import { useAppLocalizations } from '@/l10n';
 import { WidgetVisibilityDetector } from '@/mixins/widget_visibility_detector';
@@ -24,7 +22,7 @@ import { locator } from '@/root/service_locator';
 import { CodeRequestGate } from '@/screens/add_goal/code_request_gate';
 import { FaqAccountNotice } from '@/screens/add_goal/step_plan/faq_account_notice';
 import { StepCkaExemption } from '@/screens/add_goal/steps/questionnaire/acknowledgement/step_cka_exemption';
-import { RecurringInvestmentPlan } from '@/screens/recurring_schedule/recurring_investment_plan';
+import { RecurringInvestmentSummary } from '@/screens/recurring_schedule/recurring_investment_summary';
 import { useOtpNetworkBloc } from '@/screens/sms_otp/bloc/otp_blocs_context';
 import { SmsOtp } from '@/screens/sms_otp/sms_otp';
 import {
@@ -175,15 +173,15 @@ export function StepInvestmentSummary({
         </View>
       }
     >
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView>
         <WidgetVisibilityDetector
           onVisibilityGained={() =>
             void track('invest_investment_summary_viewed', { additionalFields: fields() })
           }
         >
-          <HeadingL>{l10n.commonConfirmYourInvestmentInThisGoal}</HeadingL>
-          <BodyM style={styles.goalName}>{goal.goalName}</BodyM>
-          <RecurringInvestmentPlan
+          <RecurringInvestmentSummary
+            heading={l10n.commonConfirmYourInvestmentInThisGoal}
+            goalName={goal.goalName}
             tradingAccountType={source}
             oneTimeAmount={oneTime}
             recurringAmount={recurring}
@@ -196,8 +194,3 @@ export function StepInvestmentSummary({
     </BottomControlScaffold>
   );
 }
-
-const styles = StyleSheet.create({
-  content: { paddingHorizontal: QuenbrySpacing.xl, paddingVertical: QuenbrySpacing.l },
-  goalName: { marginTop: QuenbrySpacing.s, marginBottom: QuenbrySpacing.l },
-});
