@@ -99,7 +99,9 @@ describe('the record the goal page opens the flow with', () => {
 it('a new goal replaces the schedules, set-up, projection and acceptance of the last', () => {
   const data = edit();
   data.ckaExemptAcknowledged = true;
-  data.investProjection = { monthlyResults: [] };
+  data.investProjection = {
+    monthlyResults: [],
+  } as unknown as ManageRecurringData['investProjection'];
   data.pickGoal(
     {
       goalName: 'Rainy day',
