@@ -125,6 +125,21 @@ describe('the root navigator', () => {
     expect(RootNavigation.closeRoute(['/rewards'])).toBe(false);
   });
 
+  it('pops from the top while the names pass, and stops at the first that does not', async () => {
+    const navigator = start();
+    await screen.findByText('Home page', {}, { timeout: 5_000 });
+    act(() => void RootNavigation.pushNamed('/rewards'));
+    await screen.findByText('Rewards page', {}, { timeout: 5_000 });
+    act(() => void RootNavigation.pushNamed('/tooltip', { text: 'One' }));
+    await screen.findByText('One', {}, { timeout: 5_000 });
+    act(() => void RootNavigation.pushNamed('/tooltip', { text: 'Two' }));
+    await screen.findByText('Two', {}, { timeout: 5_000 });
+    act(() => RootNavigation.popWhile((name) => name.includes('tooltip')));
+    expect(navigator.getRootState()?.routes.map((route) => route.name)).toEqual(['/', '/rewards']);
+    act(() => RootNavigation.popWhile(() => true));
+    expect(navigator.getRootState()?.routes.map((route) => route.name)).toEqual(['/']);
+  });
+
   it.each([
     ['/rewards', true],
     ['/unit_trust_transfer_introduction', false],
