@@ -121,7 +121,7 @@ describe('withdrawing cash from the transfers hub', () => {
     });
     await enterCode(s);
     await untilRequests(s, 'POST', '/v5/withdraw/cash', 2);
-    await toastSaying(s, 'No Internet connection');
+    await toastSaying(s, 'it may have gone through');
     await s.page.getByText('2-step verification').waitFor();
     await setFaults(s, {});
     await s.page
@@ -135,6 +135,52 @@ describe('withdrawing cash from the transfers hub', () => {
       .map((r) => r.headers['idempotency-key']);
     assert.ok(keys.length >= 2);
     assert.equal(new Set(keys).size, 1);
+    assert.equal(s.sandbox.state.session.orders.length, 1);
+  });
+
+  it('a lost answer keeps the key through Back and a new code; nothing leaves while it is out', async () => {
+    session = await open({ country: 'SG' });
+    const s = session;
+    await openFromHub(s);
+    // Two taps on Next go one step: the amount page, not the reason.
+    await s.page.getByRole('radio', { name: /^SGD Cash/i }).click();
+    await next(s).dblclick();
+    await page(s, 'Enter the amount you are withdrawing', 'withdraw: amount after a double tap');
+    await s.page.getByText('Why are you making this withdrawal?').waitFor({ state: 'detached' });
+    await s.page.getByRole('button', { name: 'Back', exact: true }).click();
+    await toCodeStep(s);
+    // Handled, then its answer lost (the browser sends a dropped request once more), slowly.
+    await setFaults(s, {
+      '/sg-bff/v5/withdraw/cash': {
+        delayMs: 1_500,
+        drop: true,
+        afterHandling: true,
+        exact: true,
+        times: 2,
+      },
+    });
+    await enterCode(s);
+    await untilRequests(s, 'POST', '/v5/withdraw/cash');
+    const bar = s.page.getByTestId('withdraw');
+    await bar.getByRole('button', { name: 'Close', exact: true }).click();
+    await bar.getByRole('button', { name: 'Back', exact: true }).click();
+    await s.page.keyboard.press('Escape');
+    await toastSaying(s, 'it may have gone through');
+    await s.page.getByText('2-step verification').waitFor();
+    assert.equal(s.sandbox.state.session.orders.length, 1);
+    // Back to the summary and a new code: the same order goes with the same key.
+    await s.page.getByRole('button', { name: 'Back', exact: true }).click();
+    await page(s, 'Quenbry cash balance', 'withdraw: summary again');
+    await s.page
+      .getByRole('button', { name: /^confirm$/i })
+      .last()
+      .click();
+    await page(s, '2-step verification', 'withdraw: a second code');
+    await untilRequests(s, 'POST', '/v2/auth/otp/challenge', 2);
+    await enterCode(s);
+    await page(s, 'Withdrawal created', 'withdraw: done after a new code');
+    const keys = new Set(withdrawals(s).map((r) => r.headers['idempotency-key']));
+    assert.equal(keys.size, 1);
     assert.equal(s.sandbox.state.session.orders.length, 1);
   });
 });

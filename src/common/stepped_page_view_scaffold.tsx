@@ -42,6 +42,8 @@ export type SteppedPageViewScaffoldProps = {
   resizeToAvoidBottomInset?: boolean;
   /** False when the page refuses the system back itself, on every step. */
   systemBackLeadsBack?: boolean;
+  /** False when the page decides the system back and the edge gesture itself. */
+  handlesSystemBack?: boolean;
 };
 
 /** Faster than this to the right (logical pixels per second) counts as a swipe back. */
@@ -81,6 +83,7 @@ export function SteppedPageViewScaffold(props: SteppedPageViewScaffoldProps): Re
     extendBodyBehindAppBar = false,
     resizeToAvoidBottomInset = true,
     systemBackLeadsBack = true,
+    handlesSystemBack = true,
   } = props;
   const colors = useQuenbryColors();
   const { width } = useWindowDimensions();
@@ -97,19 +100,20 @@ export function SteppedPageViewScaffold(props: SteppedPageViewScaffoldProps): Re
 
   // Android: the system back leaves the flow at its first step and goes one step back later on.
   useEffect(() => {
-    if (Platform.OS !== 'android' || index === 0 || !systemBackLeadsBack) return undefined;
+    if (Platform.OS !== 'android' || index === 0 || !systemBackLeadsBack || !handlesSystemBack)
+      return undefined;
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
       onBackRef.current();
       return true;
     });
     return () => subscription.remove();
-  }, [index, systemBackLeadsBack]);
+  }, [index, systemBackLeadsBack, handlesSystemBack]);
 
   // iOS: past the first step the edge swipe of the navigator must not pop the whole flow.
   useEffect(() => {
-    if (Platform.OS !== 'ios' || !navigation) return;
+    if (Platform.OS !== 'ios' || !navigation || !handlesSystemBack) return;
     navigation.setOptions({ gestureEnabled: index === 0 && systemBackLeadsBack });
-  }, [index, navigation, systemBackLeadsBack]);
+  }, [index, navigation, systemBackLeadsBack, handlesSystemBack]);
 
   // The transform alone places the pages: a field focused on a page still sliding in must not
   // scroll the clipped box.

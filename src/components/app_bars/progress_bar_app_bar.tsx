@@ -23,6 +23,10 @@ export type ProgressBarAppBarProps = {
   doneMajorStep?: number;
   showBackArrowButton?: boolean;
   totalMajorStep?: number;
+  /** The back arrow at the first step; closes the page when absent. */
+  onFirstStepBack?: () => void;
+  /** The close button; closes the page when absent. */
+  onClose?: () => void;
 };
 
 /** Preferred height of the bar below the status bar. */
@@ -62,7 +66,7 @@ export function ProgressBarAppBar(props: ProgressBarAppBarProps): ReactElement {
     return () => animation.stop();
   }, [fade, showBack]);
   const back = () => {
-    if (!majorSteps && currentStep === 0) pop();
+    if (!majorSteps && currentStep === 0) (props.onFirstStepBack ?? pop)();
     else onBack();
   };
   return (
@@ -100,7 +104,7 @@ export function ProgressBarAppBar(props: ProgressBarAppBarProps): ReactElement {
             testID="progressBarCloseButton"
             accessibilityRole="button"
             accessibilityLabel={AccessibilityLabels.close}
-            onPress={pop}
+            onPress={props.onClose ?? pop}
             style={styles.close}
           >
             <QuenbryIcon name="close" color={colors.fg_default} />

@@ -1,7 +1,6 @@
 import { Fragment, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useFlowDataVersion } from '@/common/flow_data_store';
 import { BottomControlScaffold } from '@/components/bottom_control_scaffold';
 import { useIsDarkTheme, useQuenbryColors } from '@/components/colors';
 import { QuenbrySpacing } from '@/components/design_system';
@@ -14,19 +13,16 @@ import { track } from '@/services/event_track/track';
 import { formatMoney } from '@/services/formatters/money_formatter';
 
 import { availableOf, canWithdrawFrom } from './withdraw_amount_rules';
+import { withdrawFlow } from './withdraw_flow';
 import { WithdrawMessages } from './withdraw_messages';
-import type { WithdrawBalanceStepProps } from './withdraw_step_props';
 
 /** Which cash balance to withdraw from; one with nothing available says why it cannot be had. */
-export function StepWithdrawAccount({
-  store,
-  balances,
-  onNext,
-}: WithdrawBalanceStepProps): ReactElement {
+export function StepWithdrawAccount(): ReactElement {
   const colors = useQuenbryColors();
   const isDark = useIsDarkTheme();
-  useFlowDataVersion(store);
-  const data = store.data;
+  const step = withdrawFlow.useStep();
+  const balances = withdrawFlow.useValue((s) => s.balances);
+  const chosen = withdrawFlow.useValue((s) => s.data.tradingAccountType);
   const title = WithdrawMessages.selectWithdrawalCcy;
   const count = balances.length;
 
@@ -35,9 +31,9 @@ export function StepWithdrawAccount({
       bottomControl={
         <RedeemNextButton
           testKey="bottomNextButton"
-          isDisabled={data.tradingAccountType === undefined}
+          isDisabled={chosen === undefined}
           onTap={() => {
-            const source = data.tradingAccountType;
+            const source = step.state().data.tradingAccountType;
             void track('withdrawal_ccy_selection_confirmation', {
               additionalFields: {
                 title,
@@ -45,7 +41,7 @@ export function StepWithdrawAccount({
                 selection: source ? TradingAccountTypeExtension.currencyCode(source) : null,
               },
             });
-            onNext();
+            step.advance();
           }}
         />
       }
@@ -67,12 +63,12 @@ export function StepWithdrawAccount({
                   ) : null}
                   <RightRadioListTile
                     value={source}
-                    groupValue={data.tradingAccountType}
+                    groupValue={chosen}
                     automationTestValueKey={source}
                     enabled={canWithdrawFrom(balance)}
                     disabledMessage={WithdrawMessages.insufficientBalanceToast}
                     onChanged={() =>
-                      store.write((d) => {
+                      step.update(({ data: d }) => {
                         // An amount typed for another currency would go out in this one.
                         if (d.tradingAccountType !== source) d.amount = undefined;
                         d.tradingAccountType = source;

@@ -1,7 +1,6 @@
 import { useEffect, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useFlowDataVersion } from '@/common/flow_data_store';
 import { BottomControlScaffold } from '@/components/bottom_control_scaffold';
 import { useQuenbryColors } from '@/components/colors';
 import { QuenbrySpacing } from '@/components/design_system';
@@ -21,30 +20,28 @@ import {
 } from '@/services/formatters/money_formatter';
 
 import { availableOf, isWithdrawable, maximumOf, withdrawAmountOf } from './withdraw_amount_rules';
+import { withdrawFlow } from './withdraw_flow';
 import { WithdrawMessages } from './withdraw_messages';
-import type { WithdrawBalanceStepProps } from './withdraw_step_props';
 
 /**
  * How much to withdraw: at most what the chosen balance has available, nothing more asked. A touch
  * outside the field closes the keyboard (the scaffold's).
  */
-export function StepWithdrawAmount({
-  store,
-  balances,
-  onNext,
-}: WithdrawBalanceStepProps): ReactElement | null {
+export function StepWithdrawAmount(): ReactElement | null {
   const colors = useQuenbryColors();
-  useFlowDataVersion(store);
-  const data = store.data;
+  const step = withdrawFlow.useStep();
+  const balances = withdrawFlow.useValue((s) => s.balances);
+  const chosen = withdrawFlow.useValue((s) => s.data.tradingAccountType);
+  const amount = withdrawFlow.useValue((s) => s.data.amount);
   // With one balance there was no currency step: that balance is the source.
-  const source = data.tradingAccountType ?? balances[0]?.tradingAccountType;
+  const source = chosen ?? balances[0]?.tradingAccountType;
   useEffect(() => {
-    if (data.tradingAccountType === undefined && source) {
-      store.write((d) => (d.tradingAccountType = source));
+    if (chosen === undefined && source) {
+      step.update(({ data: d }) => void (d.tradingAccountType = source));
     }
-  }, [data, source, store]);
+  }, [chosen, source, step]);
   const controller = useTextEditingController(
-    data.amount ? decimalThousandDelimiterFormatter.format(data.amount.amount) : '',
+    amount ? decimalThousandDelimiterFormatter.format(amount.amount) : '',
   );
   const focusNode = useFocusNode();
   const balance = balances.find((b) => b.tradingAccountType === source);
@@ -60,12 +57,12 @@ export function StepWithdrawAmount({
       bottomControl={
         <RedeemNextButton
           testKey="bottomNextButton"
-          isDisabled={!isWithdrawable(data.amount)}
+          isDisabled={!isWithdrawable(amount)}
           onTap={() => {
             void track('withdrawal_input_amount_confirmation', {
-              additionalFields: { title, withdrawal_amount: data.amount?.amount ?? 0 },
+              additionalFields: { title, withdrawal_amount: amount?.amount ?? 0 },
             });
-            onNext();
+            step.advance();
           }}
         />
       }
@@ -90,7 +87,9 @@ export function StepWithdrawAmount({
             hintText="0"
             textFieldKey="withdraw_money_amount"
             maxValue={maximum}
-            onChanged={(text) => store.write((d) => (d.amount = withdrawAmountOf(text, source)))}
+            onChanged={(text) =>
+              step.update(({ data: d }) => void (d.amount = withdrawAmountOf(text, source)))
+            }
           />
           <H3 textAlign="center">
             {WithdrawMessages.ofAvailableAmount(

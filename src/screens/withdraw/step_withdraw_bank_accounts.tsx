@@ -1,7 +1,6 @@
 import type { ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useFlowDataVersion } from '@/common/flow_data_store';
 import { BottomControlScaffold } from '@/components/bottom_control_scaffold';
 import { QuenbrySpacing } from '@/components/design_system';
 import { H3 } from '@/components/typography';
@@ -16,13 +15,13 @@ import {
 
 import { withdrawDestinationOf } from './withdraw_destination';
 import { WithdrawDestinationSelector } from './withdraw_destination_selector';
-import type { WithdrawStepProps } from './withdraw_step_props';
+import { withdrawFlow } from './withdraw_flow';
 
 /** Which linked bank account receives the cash; the accounts are loaded afresh each visit. */
-export function StepWithdrawBankAccounts({ store, onNext }: WithdrawStepProps): ReactElement {
+export function StepWithdrawBankAccounts(): ReactElement {
   const l10n = useAppLocalizations();
-  useFlowDataVersion(store);
-  const data = store.data;
+  const step = withdrawFlow.useStep();
+  const destination = withdrawFlow.useValue((s) => withdrawDestinationOf(s.data));
   const { state, retry } = useBankAccountsLoad();
 
   const list = (accounts: DetailedBankAccount[]) => (
@@ -30,9 +29,8 @@ export function StepWithdrawBankAccounts({ store, onNext }: WithdrawStepProps): 
       <H3 textAlign="center">{l10n.withdrawalWhereReceiveMoneyPageTitle}</H3>
       <View style={styles.gap} />
       <WithdrawDestinationSelector
-        store={store}
         bankAccounts={accounts}
-        onChanged={(destination) => store.write((d) => (d.destination = destination))}
+        onChanged={(chosen) => step.update(({ data: d }) => void (d.destination = chosen))}
       />
       {accounts.length === 0 ? <NoLinkedBankAccountBox /> : null}
       <View style={styles.bottom} />
@@ -44,8 +42,8 @@ export function StepWithdrawBankAccounts({ store, onNext }: WithdrawStepProps): 
       bottomControl={
         <RedeemNextButton
           testKey="redeemDestinationNextButton"
-          isDisabled={withdrawDestinationOf(data) === undefined}
-          onTap={onNext}
+          isDisabled={destination === undefined}
+          onTap={step.advance}
         />
       }
     >

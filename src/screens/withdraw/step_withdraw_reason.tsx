@@ -1,6 +1,5 @@
 import type { ReactElement } from 'react';
 
-import { useFlowDataVersion } from '@/common/flow_data_store';
 import { BottomControlScaffold } from '@/components/bottom_control_scaffold';
 import { useAppLocalizations } from '@/l10n';
 import { RedeemNextButton } from '@/screens/invest_and_redeem/make_redemption/widget/redeem_next_button';
@@ -11,16 +10,17 @@ import {
 } from '@/screens/invest_and_redeem/redeem_withdraw_reason_options';
 import { track } from '@/services/event_track/track';
 
-import type { WithdrawStepProps } from './withdraw_step_props';
+import { withdrawFlow } from './withdraw_flow';
 
 /** Why the customer withdraws; the reasons of money leaving for a bank account. */
-export function StepWithdrawReason({ store, onNext }: WithdrawStepProps): ReactElement {
+export function StepWithdrawReason(): ReactElement {
   const l10n = useAppLocalizations();
-  useFlowDataVersion(store);
-  const data = store.data;
+  const step = withdrawFlow.useStep();
+  const reason = withdrawFlow.useValue((s) => s.data.reason);
+  const otherReason = withdrawFlow.useValue((s) => s.data.otherReason);
+  const amount = withdrawFlow.useValue((s) => s.data.amount?.amount ?? 0);
   const title = l10n.commonSurveyHeaderWithdrawal;
-  const amount = data.amount?.amount ?? 0;
-  const complete = RedeemWithdrawReasonOptions.isAnswerComplete(data.reason, data.otherReason);
+  const complete = RedeemWithdrawReasonOptions.isAnswerComplete(reason, otherReason);
 
   return (
     <BottomControlScaffold
@@ -32,12 +32,12 @@ export function StepWithdrawReason({ store, onNext }: WithdrawStepProps): ReactE
             void track('withdrawal_reason_confirmation', {
               additionalFields: {
                 title,
-                selection: data.reason ? RedeemWithdrawReasonOptions.labelKey(data.reason) : null,
-                other_reason: data.otherReason ?? null,
+                selection: reason ? RedeemWithdrawReasonOptions.labelKey(reason) : null,
+                other_reason: otherReason ?? null,
                 withdrawal_amount: amount,
               },
             });
-            onNext();
+            step.advance();
           }}
         />
       }
@@ -46,16 +46,16 @@ export function StepWithdrawReason({ store, onNext }: WithdrawStepProps): ReactE
         testID="withdrawReasonStep"
         heading={title}
         options={linkedAccountReasons}
-        reason={data.reason}
-        text={data.otherReason}
+        reason={reason}
+        text={otherReason}
         optionKey={(reason) => `LeftRadioListTile-${reason}`}
-        onChoose={(reason) =>
-          store.write((d) => {
-            d.reason = reason;
+        onChoose={(choice) =>
+          step.update(({ data: d }) => {
+            d.reason = choice;
             d.otherReason = undefined;
           })
         }
-        onTextChanged={(text) => store.write((d) => (d.otherReason = text))}
+        onTextChanged={(text) => step.update(({ data: d }) => void (d.otherReason = text))}
         onViewed={() =>
           void track('withdrawal_reason_viewed', {
             additionalFields: { title, withdrawal_amount: amount },

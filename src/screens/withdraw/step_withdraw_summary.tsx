@@ -1,31 +1,28 @@
 import type { ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useFlowDataVersion } from '@/common/flow_data_store';
 import { QuenbrySpacing } from '@/components/design_system';
 import { CustomMoneyDisplay } from '@/components/number/custom_money_display';
 import { DetailsXs } from '@/components/typography';
+import { useCodeRequest } from '@/flow/use_code_request';
 import { WidgetVisibilityDetector } from '@/mixins/widget_visibility_detector';
 import { SendOtpRequestFactories } from '@/models/auth/send_otp_request_factories';
 import { safeGetLastFourDigitsOfBankAccountNumber } from '@/screens/add_goal/add_goal_utils';
 import { SummaryRows } from '@/screens/invest_and_redeem/make_redemption/widget/summary_rows';
 import { SummaryConfirmScaffold } from '@/screens/invest_and_redeem/widget/summary_confirm_scaffold';
-import { useSummaryCodeRequest } from '@/screens/sms_otp/use_summary_code_request';
 import { track } from '@/services/event_track/track';
 
 import { withdrawDestinationOf } from './withdraw_destination';
+import { withdrawFlow } from './withdraw_flow';
 import { WithdrawMessages } from './withdraw_messages';
-import type { WithdrawStepProps } from './withdraw_step_props';
 import { withdrawalFields } from './withdraw_tracking';
 
 /** What is withdrawn, from where to where, and the Confirm that asks for the code. */
-export function StepWithdrawSummary({ store, onNext }: WithdrawStepProps): ReactElement {
-  useFlowDataVersion(store);
-  const data = store.data;
-  const code = useSummaryCodeRequest((response) => {
-    store.write((d) => (d.sendOtpResponse = response));
-    onNext();
-  });
+export function StepWithdrawSummary(): ReactElement {
+  const step = withdrawFlow.useStep();
+  // Every choice was made on an earlier step: the summary reads them as they are.
+  const data = step.state().data;
+  const code = useCodeRequest();
 
   const title = WithdrawMessages.youAreWithdrawing;
   const from = WithdrawMessages.quenBryCashBalance;
@@ -43,7 +40,7 @@ export function StepWithdrawSummary({ store, onNext }: WithdrawStepProps): React
 
   const confirm = () => {
     void track('withdrawal_summary_confirmation', { additionalFields: fields() });
-    store.write((d) => {
+    step.update(({ data: d }) => {
       d.withdrawalFrom = from;
       d.withdrawalTo = to;
     });

@@ -1,17 +1,18 @@
-import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
+import { useEffect, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useBloc, useBlocListener, useBlocState } from '@/bloc';
 import { FlowCodeAppBar } from '@/common/flow_code_app_bar';
-import { FlowDataStore, useFlowDataVersion } from '@/common/flow_data_store';
-import { SteppedPageViewScaffold } from '@/common/stepped_page_view_scaffold';
 import { QuenbryPageLoader } from '@/components/animations/quenbry_page_loader';
 import { useQuenbryColors } from '@/components/colors';
 import { ToastHelper } from '@/components/toast';
 import { contactSupportText } from '@/exceptions/quenbry_app_exception';
-import { useStepModalMixin } from '@/mixins/step_modal_mixin';
-import { SendOtpRequestFactories } from '@/models/auth/send_otp_request_factories';
+import { FlowCodeStep } from '@/flow/flow_code_step';
+import { FlowFrame } from '@/flow/flow_frame';
+import { useConfirmedSubmit } from '@/flow/use_confirmed_submit';
+import { useFlowRun } from '@/flow/use_flow_run';
 import { MakeWithdrawData } from '@/models/form_models/make_withdraw_data';
+import type { AccountBalance } from '@/models/withdraw/account_balance';
 import { userRepositoryKey } from '@/repository/user_repository';
 import { WithdrawRepository } from '@/repository/withdraw_repository';
 import { RootNavigation } from '@/root/navigation/root_navigation';
@@ -20,13 +21,10 @@ import { GetActivityStarted } from '@/screens/activity/bloc/activity_bloc';
 import { activityBlocKey } from '@/screens/activity/bloc/activity_bloc_key';
 import { dashboardBlocKey } from '@/screens/dashboard/bloc/dashboard_bloc_key';
 import { DataLoaded, GetBalanceStarted } from '@/screens/dashboard/bloc/dashboard_event';
-import { ConfirmingOtpStep } from '@/screens/sms_otp/confirming_otp_step';
-import { useGuardedConfirm } from '@/screens/sms_otp/use_guarded_confirm';
 import { useTraceSpan } from '@/services/distributed_tracing/use_trace_span';
 import { track } from '@/services/event_track/track';
 import { logger } from '@/services/logging/logger';
 
-import { WithdrawBloc, type WithdrawStarted } from './bloc/withdraw_bloc';
 import { LoadAllCashBalanceStarted, WithdrawEntryBloc } from './bloc/withdraw_entry_bloc';
 import { showLinkBankAccountDialog } from './link_bank_account_dialog';
 import { showPostWithdrawalDialog } from './show_post_withdrawal_dialog';
@@ -35,9 +33,8 @@ import { StepWithdrawAmount } from './step_withdraw_amount';
 import { StepWithdrawBankAccounts } from './step_withdraw_bank_accounts';
 import { StepWithdrawReason } from './step_withdraw_reason';
 import { StepWithdrawSummary } from './step_withdraw_summary';
+import { withdrawFlow } from './withdraw_flow';
 import { WithdrawMessages } from './withdraw_messages';
-import { withdrawSteps, type WithdrawStepKind } from './withdraw_step_list';
-import type { WithdrawStepProps } from './withdraw_step_props';
 import { withdrawalFields } from './withdraw_tracking';
 
 /** The routes this flow is opened under; the flow closes the topmost of them. */
@@ -46,15 +43,11 @@ export const withdrawRoutes = ['/withdraw'] as const;
 const closeFlow = () => void RootNavigation.closeRoute(withdrawRoutes);
 
 /**
- * Withdrawing cash to a linked bank account: currency (when there are several balances), amount,
- * reason, bank account, summary and code, then one withdrawal.
+ * Withdrawing cash to a linked bank account: the balances and bank accounts are loaded first,
+ * then the steps, then one withdrawal.
  */
 export function Withdraw(): ReactElement {
   const colors = useQuenbryColors();
-  const navigator = useStepModalMixin();
-  const [store] = useState(() => new FlowDataStore(new MakeWithdrawData()));
-  useFlowDataVersion(store);
-  const data = store.data;
   const [repository] = useState(() => new WithdrawRepository());
   const entry = useBloc(
     () =>
@@ -62,9 +55,7 @@ export function Withdraw(): ReactElement {
         locator.maybeGet(dashboardBlocKey)?.add(DataLoaded('accountBalance', balances)),
       ),
   );
-  const bloc = useBloc(() => new WithdrawBloc(repository));
   const entryState = useBlocState(entry);
-  const withdrawState = useBlocState(bloc);
 
   useTraceSpan();
   useEffect(() => entry.add(LoadAllCashBalanceStarted), [entry]);
@@ -86,9 +77,62 @@ export function Withdraw(): ReactElement {
     }
   });
 
-  const send = useGuardedConfirm(bloc, {
-    onCompleted: () => {
-      void track('withdraw_otp_success', { additionalFields: withdrawalFields(data) });
+  const loaded = entryState.status === 'completed' ? entryState.data : undefined;
+  const ready = loaded && (loaded.bankAccounts?.length ?? 0) > 0 && loaded.balances.length > 0;
+
+  return (
+    <View style={[styles.fill, { backgroundColor: colors.bg_default }]} testID="withdraw">
+      {ready ? (
+        <WithdrawSteps repository={repository} balances={loaded.balances} />
+      ) : (
+        <>
+          <FlowCodeAppBar
+            title={WithdrawMessages.withdrawTitle}
+            onBack={closeFlow}
+            onClose={closeFlow}
+          />
+          {loaded ? null : (
+            <View style={styles.loader} testID="withdrawLoader">
+              <QuenbryPageLoader width={80} height={80} />
+            </View>
+          )}
+        </>
+      )}
+    </View>
+  );
+}
+
+/** The steps, once there is a balance to withdraw from and an account to withdraw to. */
+function WithdrawSteps({
+  repository,
+  balances,
+}: {
+  repository: WithdrawRepository;
+  balances: readonly AccountBalance[];
+}): ReactElement {
+  const run = useFlowRun(withdrawFlow.definition, () => ({
+    data: new MakeWithdrawData(),
+    balances,
+  }));
+  const data = () => run.state.data;
+  const failed = (message: string) => {
+    void track('withdraw_otp_failure', {
+      additionalFields: { ...withdrawalFields(data()), error_message_copy: message },
+    });
+    ToastHelper.showErrorToast(message);
+  };
+
+  const submit = useConfirmedSubmit(run, {
+    prepare: () => {
+      const formData = data().toWithdrawFormData();
+      void track('withdraw_otp_clicked', { additionalFields: withdrawalFields(data()) });
+      return {
+        order: formData,
+        send: (c) => repository.withdraw(formData, c.otpToken, c.otpId, c.idempotencyKey),
+      };
+    },
+    onAccepted: () => {
+      void track('withdraw_otp_success', { additionalFields: withdrawalFields(data()) });
       const users = locator.maybeGet(userRepositoryKey);
       if (users?.cachedCustomer?.status !== 'REVIEWED_WITH_DEFICIENCY') {
         locator.maybeGet(activityBlocKey)?.add(GetActivityStarted);
@@ -98,99 +142,25 @@ export function Withdraw(): ReactElement {
       closeFlow();
       void showPostWithdrawalDialog();
     },
-    onError: (state) => {
-      void track('withdraw_otp_failure', {
-        additionalFields: { ...withdrawalFields(data), error_message_copy: state.message },
-      });
-      ToastHelper.showErrorToast(state.message);
-    },
+    onRefused: failed,
+    onUnknown: failed,
   });
 
-  const submit = (code: string, idempotencyKey: string) =>
-    send((): WithdrawStarted | undefined => {
-      const otpId = data.sendOtpResponse?.externalId;
-      try {
-        if (!otpId) throw new Error('A withdrawal was confirmed before its code was sent');
-        const formData = data.toWithdrawFormData();
-        void track('withdraw_otp_clicked', { additionalFields: withdrawalFields(data) });
-        return { type: 'WithdrawStarted', formData, otpToken: code, otpId, idempotencyKey };
-      } catch (error) {
-        logger.e('The withdrawal could not be put together', error);
-        ToastHelper.showErrorToast(contactSupportText);
-        return undefined;
-      }
-    });
-
-  const completed = entryState.status === 'completed' ? entryState.data : undefined;
-  const balances = completed?.balances ?? [];
-  const hasSteps =
-    completed !== undefined &&
-    (completed.bankAccounts?.length ?? 0) > 0 &&
-    completed.balances.length > 0;
-  const kinds = hasSteps ? withdrawSteps(balances.length) : [];
-  const current = navigator.currentStep.stepIndex;
-  const stepProps: WithdrawStepProps = { store, onNext: navigator.goToNextStep };
-
-  const page = (kind: WithdrawStepKind): ReactNode => {
-    switch (kind) {
-      case 'account':
-        return <StepWithdrawAccount {...stepProps} balances={balances} />;
-      case 'amount':
-        return <StepWithdrawAmount {...stepProps} balances={balances} />;
-      case 'reason':
-        return <StepWithdrawReason {...stepProps} />;
-      case 'bankAccount':
-        return <StepWithdrawBankAccounts {...stepProps} />;
-      case 'summary':
-        return <StepWithdrawSummary {...stepProps} />;
-      case 'otp':
-        return data.sendOtpResponse ? (
-          <ConfirmingOtpStep
-            request={SendOtpRequestFactories.withdraw(data)}
-            destination={data.sendOtpResponse.sentTo.phoneNumber}
-            busy={withdrawState.status === 'loading'}
-            onResend={(response) => store.write((d) => (d.sendOtpResponse = response))}
-            onConfirm={submit}
-          />
-        ) : null;
-    }
-  };
-
-  // Pages ahead of the current one are not drawn: each step starts afresh when reached.
-  const pages = kinds.map((kind, index) => (index <= current ? page(kind) : null));
-  const plainBar = !completed || kinds.length === 0 || kinds[current] === 'otp';
-
   return (
-    <View style={[styles.fill, { backgroundColor: colors.bg_default }]} testID="withdraw">
-      <SteppedPageViewScaffold
-        currentStep={navigator.currentStep}
-        pageController={navigator.pageController}
-        pages={pages}
-        title={WithdrawMessages.withdrawTitle}
-        totalSteps={completed ? Math.max(kinds.length - 1, 0) : 0}
-        showCloseButton
-        onBack={navigator.goToPrevStep}
-        safeAreaBottom={completed !== undefined}
-        resizeToAvoidBottomInset
-        appBar={
-          plainBar ? (
-            <FlowCodeAppBar
-              title={WithdrawMessages.withdrawTitle}
-              // Before any step is shown there is nothing to go back to but the page below.
-              onBack={() => {
-                if (!navigator.goToPrevStep()) closeFlow();
-              }}
-              onClose={closeFlow}
-            />
-          ) : undefined
-        }
-      />
-      {completed ? null : (
-        <View style={styles.loader} testID="withdrawLoader">
-          <QuenbryPageLoader width={80} height={80} />
-        </View>
-      )}
-    </View>
+    <FlowFrame
+      run={run}
+      onLeave={closeFlow}
+      safeAreaBottom
+      resizeToAvoidBottomInset
+      pages={{
+        account: () => <StepWithdrawAccount />,
+        amount: () => <StepWithdrawAmount />,
+        reason: () => <StepWithdrawReason />,
+        bankAccount: () => <StepWithdrawBankAccounts />,
+        summary: () => <StepWithdrawSummary />,
+        otp: () => <FlowCodeStep submit={submit} />,
+      }}
+    />
   );
 }
 

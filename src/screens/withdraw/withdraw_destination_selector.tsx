@@ -1,10 +1,8 @@
 import type { ReactElement } from 'react';
 import { View } from 'react-native';
 
-import type { FlowDataStore } from '@/common/flow_data_store';
 import { getBankFeeWarningContent } from '@/components/transactions/bank_conversion_fee_warning/get_bank_fee_warning_content';
 import { useAppLocalizations } from '@/l10n';
-import type { MakeWithdrawData } from '@/models/form_models/make_withdraw_data';
 import type { DetailedBankAccount } from '@/models/user/detailed_bank_account';
 import {
   BankDestinationCard,
@@ -12,6 +10,7 @@ import {
 } from '@/screens/invest_and_redeem/widget/bank_destination_card';
 
 import { WithdrawDestination, withdrawDestinationOf } from './withdraw_destination';
+import { withdrawFlow } from './withdraw_flow';
 
 const withdrawalWarningEvents: BankFeeWarningEvents = {
   viewed: 'withdrawal_warning_banner_viewed',
@@ -21,17 +20,16 @@ const withdrawalWarningEvents: BankFeeWarningEvents = {
 
 /** The linked bank accounts as destinations; the chosen one shows its bank-fee warning. */
 export function WithdrawDestinationSelector({
-  store,
   bankAccounts,
   onChanged,
 }: {
-  store: FlowDataStore<MakeWithdrawData>;
   bankAccounts: readonly DetailedBankAccount[] | undefined;
   onChanged: (destination: WithdrawDestination) => void;
 }): ReactElement {
   const l10n = useAppLocalizations();
-  const data = store.data;
-  const current = withdrawDestinationOf(data);
+  // The currency and amount were chosen on earlier steps: read as they are.
+  const data = withdrawFlow.useStep().state().data;
+  const current = withdrawFlow.useValue((s) => withdrawDestinationOf(s.data));
   const destinations = WithdrawDestination.listOf(bankAccounts);
   const chosen = destinations.find((d) => WithdrawDestination.equals(d, current));
   return (

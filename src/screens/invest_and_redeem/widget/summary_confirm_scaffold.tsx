@@ -14,7 +14,7 @@ export function SummaryConfirmScaffold({
   onConfirm,
   children,
 }: {
-  code: { readonly isSending: boolean; readonly overlay: ReactElement };
+  code: { readonly isSending: boolean; readonly overlay: ReactElement | null };
   confirmKey: string;
   onConfirm: () => void;
   children: ReactNode;

@@ -1,0 +1,130 @@
+import { ApiException } from '@/exceptions/api_exception';
+import {
+  ConnectionException,
+  InvalidVerificationAttemptException,
+} from '@/exceptions/api_exceptions';
+import { TransportError } from '@/exceptions/transport_error';
+
+import {
+  ConfirmedSubmitBloc,
+  type ConfirmedSubmitState,
+  type OtpConfirmation,
+} from './confirmed_submit_bloc';
+import { FlowMessages } from './flow_messages';
+import { OrderAttempts } from './order_attempts';
+
+const wrongCode = () =>
+  new InvalidVerificationAttemptException(
+    new TransportError(
+      'badResponse',
+      { method: 'POST', path: '/v5/withdraw/cash', uri: 'https://x/v5/withdraw/cash', headers: {} },
+      { status: 406, data: { errorCode: 'INVALID_VERIFICATION_ATTEMPT' }, text: '' },
+    ),
+  );
+
+const answered = (status: number) => new ApiException({ statusCode: status, message: 'x' });
+
+type Sent = OtpConfirmation & { order: unknown };
+
+function harness(options: { reconcile?: () => Promise<'placed' | 'notPlaced'> } = {}) {
+  let n = 0;
+  const orders = new OrderAttempts(() => `key-${++n}`);
+  const bloc = new ConfirmedSubmitBloc<string>(orders, options.reconcile);
+  const sent: Sent[] = [];
+  const states: ConfirmedSubmitState<string>[] = [];
+  bloc.subscribe((state) => states.push(state));
+  let locked = 0;
+  const confirm = async (order: unknown, answer: () => Promise<string>) => {
+    locked += 1;
+    bloc.add({
+      type: 'ConfirmedSubmitStarted',
+      order: {
+        order,
+        send: (c) => {
+          sent.push({ ...c, order });
+          return answer();
+        },
+      },
+      otpToken: '123456',
+      otpId: 'challenge-1',
+      release: () => (locked -= 1),
+    });
+    await bloc.settle();
+    return states.at(-1);
+  };
+  return { bloc, sent, confirm, locked: () => locked };
+}
+
+const withdrawal = { amount: 500, ccy: 'SGD' };
+const lost = () => Promise.reject(new ConnectionException());
+
+describe('confirming an order', () => {
+  it('tells the outcome as accepted, refused or unknown', async () => {
+    const { confirm } = harness();
+    expect(await confirm(withdrawal, async () => 'done')).toMatchObject({
+      status: 'accepted',
+      value: 'done',
+    });
+    expect(await confirm({ amount: 1 }, () => Promise.reject(wrongCode()))).toMatchObject({
+      status: 'refused',
+      message: 'Wrong code. Check for typos and try again.',
+    });
+    for (const failure of [
+      new ConnectionException(),
+      answered(500),
+      answered(200),
+      answered(408),
+      new Error('x'),
+    ]) {
+      expect(await confirm({ amount: 2 }, () => Promise.reject(failure))).toMatchObject({
+        status: 'unknown',
+        message: FlowMessages.outcomeUnknown,
+      });
+    }
+  });
+
+  it('keeps the key through a wrong code and a lost answer, and lets the flow go each time', async () => {
+    const { confirm, sent, locked } = harness();
+    await confirm(withdrawal, () => Promise.reject(wrongCode()));
+    await confirm({ ccy: 'SGD', amount: 500 }, lost);
+    await confirm(withdrawal, async () => 'done');
+    expect(sent.map((s) => s.idempotencyKey)).toEqual(['key-1', 'key-1', 'key-1']);
+    expect(locked()).toBe(0);
+  });
+
+  it('holds back a changed order after a lost answer until the earlier one is known not placed', async () => {
+    const found: ('placed' | 'notPlaced')[] = ['placed', 'notPlaced'];
+    const reconcile = jest.fn(async () => found.shift() ?? 'notPlaced');
+    const { confirm, sent } = harness({ reconcile });
+    await confirm(withdrawal, lost);
+    expect(await confirm({ ...withdrawal, amount: 400 }, async () => 'done')).toMatchObject({
+      status: 'placedEarlier',
+    });
+    expect(sent).toHaveLength(1);
+    expect(await confirm({ ...withdrawal, amount: 400 }, async () => 'done')).toMatchObject({
+      status: 'accepted',
+    });
+    expect(sent.map((s) => s.idempotencyKey)).toEqual(['key-1', 'key-2']);
+  });
+
+  it('sends no changed order after a lost answer when the flow cannot find out', async () => {
+    const { confirm, sent } = harness();
+    await confirm(withdrawal, lost);
+    expect(await confirm({ ...withdrawal, amount: 400 }, async () => 'done')).toMatchObject({
+      status: 'inDoubt',
+    });
+    expect(sent).toHaveLength(1);
+    // The same order again is safe: its key lets the backend tell a repeat.
+    expect(await confirm(withdrawal, async () => 'done')).toMatchObject({ status: 'accepted' });
+    expect(sent.map((s) => s.idempotencyKey)).toEqual(['key-1', 'key-1']);
+  });
+
+  it('gives a new run a new key for the same order', async () => {
+    const first = harness();
+    await first.confirm(withdrawal, async () => 'done');
+    const orders = new OrderAttempts();
+    const again = orders.keyFor(withdrawal);
+    expect(again).toEqual({ kind: 'key', key: expect.any(String) });
+    expect(again).not.toEqual({ kind: 'key', key: first.sent[0]?.idempotencyKey });
+  });
+});

@@ -1,0 +1,112 @@
+import { Bloc, sequential } from '@/bloc';
+
+import type { OrderAttempts } from './order_attempts';
+import { failedOutcome } from './submission_outcome';
+
+/** What a confirmed request carries besides its body: the code, its challenge, the order's key. */
+export type OtpConfirmation = {
+  readonly otpToken: string;
+  readonly otpId: string;
+  readonly idempotencyKey: string;
+};
+
+/** An order as the flow state makes it now. */
+export type ConfirmedOrder<T> = {
+  /** What is ordered, as sent (its request body): equal orders are one order. */
+  readonly order: unknown;
+  readonly send: (confirmation: OtpConfirmation) => Promise<T>;
+};
+
+/** Finds out whether the order left in doubt was placed. */
+export type Reconcile = () => Promise<'placed' | 'notPlaced'>;
+
+export type ConfirmedSubmitStarted<T> = {
+  readonly type: 'ConfirmedSubmitStarted';
+  readonly order: ConfirmedOrder<T>;
+  readonly otpToken: string;
+  readonly otpId: string;
+  /** Lets the flow go; called before the outcome is told, so its handler may close the flow. */
+  readonly release: () => void;
+};
+
+export type ConfirmedSubmitEvent<T> = ConfirmedSubmitStarted<T>;
+
+type Of<T> = { readonly event: ConfirmedSubmitStarted<T> };
+
+export type ConfirmedSubmitState<T> =
+  | { readonly status: 'idle' }
+  | ({ readonly status: 'sending' } & Of<T>)
+  | ({ readonly status: 'accepted'; readonly value: T } & Of<T>)
+  | ({ readonly status: 'refused'; readonly message: string; readonly error: unknown } & Of<T>)
+  | ({ readonly status: 'unknown'; readonly message: string; readonly error: unknown } & Of<T>)
+  /** A different order while an earlier one may have gone through: nothing was sent. */
+  | ({ readonly status: 'inDoubt' } & Of<T>)
+  /** The order in doubt turned out placed: nothing was sent. */
+  | ({ readonly status: 'placedEarlier' } & Of<T>);
+
+/**
+ * The final request of a flow's order, one at a time: sent with the order's own key, its outcome
+ * told as accepted, refused or unknown, and a different order held back while an earlier one may
+ * have gone through, until the flow has found out.
+ */
+export class ConfirmedSubmitBloc<T> extends Bloc<ConfirmedSubmitEvent<T>, ConfirmedSubmitState<T>> {
+  constructor(
+    private readonly orders: OrderAttempts,
+    private readonly reconcile?: Reconcile,
+  ) {
+    super({ status: 'idle' });
+    this.on('ConfirmedSubmitStarted', (event) => this.submit(event), { transformer: sequential });
+  }
+
+  private async *submit(event: ConfirmedSubmitStarted<T>): AsyncGenerator<ConfirmedSubmitState<T>> {
+    let released = false;
+    const release = () => {
+      if (!released) event.release();
+      released = true;
+    };
+    try {
+      yield { status: 'sending', event };
+      const { order, send } = event.order;
+      let decision = this.orders.keyFor(order);
+      if (decision.kind === 'reconcile') {
+        const found = this.reconcile ? await this.settleInDoubt() : undefined;
+        if (found !== 'notPlaced') {
+          release();
+          yield { status: found === 'placed' ? 'placedEarlier' : 'inDoubt', event };
+          return;
+        }
+        decision = this.orders.keyFor(order);
+        if (decision.kind !== 'key') return;
+      }
+      const confirmation = {
+        otpToken: event.otpToken,
+        otpId: event.otpId,
+        idempotencyKey: decision.key,
+      };
+      let outcome: ConfirmedSubmitState<T>;
+      try {
+        const value = await send(confirmation);
+        this.orders.settle(order, 'accepted');
+        outcome = { status: 'accepted', value, event };
+      } catch (error) {
+        const failed = failedOutcome(error);
+        this.orders.settle(order, failed.kind);
+        outcome = { status: failed.kind, message: failed.message, error, event };
+      }
+      release();
+      yield outcome;
+    } finally {
+      release();
+    }
+  }
+
+  private async settleInDoubt(): Promise<'placed' | 'notPlaced' | undefined> {
+    try {
+      const found = await this.reconcile?.();
+      if (found === 'notPlaced') this.orders.reconciled();
+      return found;
+    } catch {
+      return undefined;
+    }
+  }
+}

@@ -1,0 +1,85 @@
+import { useMemo, useState } from 'react';
+
+import { useAnyFlowRun, useAnyStepVisit, useRunValue } from './flow_context';
+import type { FlowDefinition } from './flow_definition';
+import type { FlowChallenge, FlowRun, Performed, StepVisit } from './flow_run';
+
+/** What a page of a flow may do: everything bound to the visit it was drawn for. */
+export type FlowStep<S, K extends string> = {
+  readonly visit: StepVisit<K>;
+  readonly run: FlowRun<S, K>;
+  /** The state now; read it in handlers. To draw from it, use the flow's `useValue`. */
+  readonly state: () => S;
+  readonly isCurrent: () => boolean;
+  readonly update: (change: (state: S) => S | void) => boolean;
+  readonly advance: () => boolean;
+  readonly goTo: (step: K) => boolean;
+  readonly backTo: (step: K) => boolean;
+  readonly perform: <T>(work: () => Promise<T>) => Promise<Performed<T>>;
+  readonly holdChallenge: (challenge: FlowChallenge) => void;
+};
+
+export type Flow<S, K extends string> = {
+  readonly definition: FlowDefinition<S, K>;
+  /** The page's handle on its flow. */
+  readonly useStep: () => FlowStep<S, K>;
+  /** A value of the flow state; the page is drawn again only when it changes. */
+  readonly useValue: <T>(select: (state: S) => T, isEqual?: (a: T, b: T) => boolean) => T;
+  /** Whether this page's work is out (a save, a code request). */
+  readonly useWorking: () => boolean;
+  /**
+   * What the page typed but has not handed on: kept when Back leaves the page, shown again when
+   * it returns, dropped once the page goes on.
+   */
+  readonly useDraft: <D>(initial: () => D) => readonly [D, (draft: D) => void];
+};
+
+function bind<S, K extends string>(run: FlowRun<S, K>, visit: StepVisit<K>): FlowStep<S, K> {
+  return {
+    visit,
+    run,
+    state: () => run.state,
+    isCurrent: () => run.isCurrent(visit),
+    update: (change) => run.update(visit, change),
+    advance: () => run.advance(visit),
+    goTo: (step) => run.goTo(visit, step),
+    backTo: (step) => run.backTo(visit, step),
+    perform: (work) => run.perform(visit, work),
+    holdChallenge: (challenge) => {
+      if (run.isCurrent(visit)) run.holdChallenge(challenge);
+    },
+  };
+}
+
+/** A flow's definition with the hooks its pages use, typed by its state and step names. */
+export function createFlow<S, K extends string>(definition: FlowDefinition<S, K>): Flow<S, K> {
+  const useStep = (): FlowStep<S, K> => {
+    const run = useAnyFlowRun() as FlowRun<S, K>;
+    const visit = useAnyStepVisit() as StepVisit<K>;
+    return useMemo(() => bind(run, visit), [run, visit]);
+  };
+  return {
+    definition,
+    useStep,
+    useValue: (select, isEqual) => {
+      const run = useAnyFlowRun() as FlowRun<S, K>;
+      return useRunValue(run, (r) => select(r.state), isEqual);
+    },
+    useWorking: () => {
+      const run = useAnyFlowRun() as FlowRun<S, K>;
+      const visit = useAnyStepVisit() as StepVisit<K>;
+      return useRunValue(run, (r) => r.isWorking(visit));
+    },
+    useDraft: <D>(initial: () => D) => {
+      const step = useStep();
+      const [draft, setDraft] = useState<D>(
+        () => step.run.draftOf<D>(step.visit.step) ?? initial(),
+      );
+      const write = (next: D) => {
+        setDraft(next);
+        step.run.setDraft(step.visit, next);
+      };
+      return [draft, write] as const;
+    },
+  };
+}

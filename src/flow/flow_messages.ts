@@ -1,0 +1,9 @@
+/** The stepped flows' own texts, beside the catalog's. */
+export const FlowMessages = Object.freeze({
+  /** An order was sent but its answer never came (or could not be read). */
+  outcomeUnknown:
+    'We could not confirm your request, so it may have gone through. Confirm again to check: it will not be placed twice.',
+  /** A changed order while an earlier one may have gone through. */
+  orderInDoubt:
+    'Your earlier request may have gone through. Check your activity before you send a different one.',
+});

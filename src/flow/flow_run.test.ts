@@ -1,0 +1,156 @@
+import type { FlowDefinition } from './flow_definition';
+import { FlowRun } from './flow_run';
+
+type Step = 'source' | 'amount' | 'extra' | 'summary' | 'code';
+type State = { amount: number; withExtra: boolean };
+
+const definition: FlowDefinition<State, Step> = {
+  name: 'test flow',
+  steps: (state) => [
+    'source',
+    'amount',
+    ...(state.withExtra ? (['extra'] as const) : []),
+    'summary',
+    'code',
+  ],
+  chrome: () => ({ title: 'Test' }),
+};
+
+const start = (state: Partial<State> = {}, def = definition) =>
+  new FlowRun(def, { amount: 0, withExtra: false, ...state });
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+describe('a flow run', () => {
+  it('moves only for the visit that is current: a double advance goes one step', () => {
+    const run = start();
+    const first = run.current;
+    expect(run.advance(first)).toBe(true);
+    expect(run.advance(first)).toBe(false);
+    expect(run.history).toEqual(['source', 'amount']);
+    expect(run.current.step).toBe('amount');
+  });
+
+  it('takes the page list from the state as it is when it moves', () => {
+    const run = start();
+    run.advance(run.current);
+    run.update(run.current, (s) => void (s.withExtra = true));
+    run.advance(run.current);
+    expect(run.current.step).toBe('extra');
+  });
+
+  it('gives a returning step a new visit, so what its earlier visit started is stale', async () => {
+    const run = start();
+    run.advance(run.current);
+    const amount = run.current;
+    const save = deferred<string>();
+    const saving = run.perform(amount, () => save.promise);
+    expect(run.isWorking(amount)).toBe(true);
+    // Back while the save is out, then forward again: the amount page shows anew.
+    expect(await run.back()).toBe('moved');
+    run.advance(run.current);
+    const again = run.current;
+    expect(again.step).toBe('amount');
+    expect(again.visit).not.toBe(amount.visit);
+    save.resolve('saved');
+    await expect(saving).resolves.toEqual({ kind: 'stale' });
+    expect(run.advance(amount)).toBe(false);
+    expect(run.current).toBe(again);
+  });
+
+  it('reports a current step its work, once at a time', async () => {
+    const run = start();
+    const visit = run.current;
+    const work = deferred<number>();
+    const first = run.perform(visit, () => work.promise);
+    await expect(run.perform(visit, async () => 2)).resolves.toEqual({ kind: 'refused' });
+    work.resolve(1);
+    await expect(first).resolves.toEqual({ kind: 'done', value: 1 });
+    const failure = new Error('no');
+    await expect(
+      run.perform(visit, async () => {
+        throw failure;
+      }),
+    ).resolves.toEqual({ kind: 'failed', error: failure });
+  });
+
+  it('keeps the draft of a page left by Back and drops it once the page goes on', async () => {
+    const run = start();
+    run.advance(run.current);
+    run.setDraft(run.current, '12.5');
+    await run.back();
+    run.advance(run.current);
+    expect(run.draftOf('amount')).toBe('12.5');
+    run.advance(run.current);
+    expect(run.draftOf('amount')).toBeUndefined();
+  });
+
+  it('goes back to where the customer came from, and asks to leave at the first step', async () => {
+    const run = start();
+    run.goTo(run.current, 'summary');
+    expect(await run.back()).toBe('moved');
+    expect(run.current.step).toBe('source');
+    expect(await run.back()).toBe('leave');
+  });
+
+  it.each([
+    ['refuse', { kind: 'refuse' } as const, 'refused', 'code'],
+    ['leave', { kind: 'leave' } as const, 'leave', 'code'],
+    ['to a visited step', { kind: 'to', step: 'amount' } as const, 'moved', 'amount'],
+    ['ask, then stay', { kind: 'ask', ask: async () => undefined } as const, 'refused', 'code'],
+    [
+      'ask, then back',
+      { kind: 'ask', ask: async () => ({ kind: 'previous' }) as const } as const,
+      'moved',
+      'summary',
+    ],
+  ])('applies the back rule %s', async (_name, rule, result, landsOn) => {
+    const run = start(
+      {},
+      { ...definition, back: (_s, step) => (step === 'code' ? rule : { kind: 'previous' }) },
+    );
+    for (let i = 0; i < 4; i += 1) run.advance(run.current);
+    expect(run.current.step).toBe('code');
+    expect(await run.back()).toBe(result);
+    expect(run.current.step).toBe(landsOn);
+  });
+
+  it('holds every move while locked, and lets go once', async () => {
+    const run = start();
+    const visit = run.current;
+    const release = run.lock();
+    expect(run.advance(visit)).toBe(false);
+    expect(run.update(visit, (s) => void (s.amount = 5))).toBe(false);
+    expect(await run.back()).toBe('refused');
+    await expect(run.perform(visit, async () => 1)).resolves.toEqual({ kind: 'refused' });
+    release();
+    release();
+    expect(run.isLocked).toBe(false);
+    expect(run.advance(visit)).toBe(true);
+  });
+
+  it('moves nothing once ended', async () => {
+    const run = start();
+    const visit = run.current;
+    const work = deferred<number>();
+    const pending = run.perform(visit, () => work.promise);
+    run.end();
+    work.resolve(1);
+    await expect(pending).resolves.toEqual({ kind: 'stale' });
+    expect(run.advance(visit)).toBe(false);
+  });
+
+  it('starts where the flow resumes', () => {
+    const run = start({}, { ...definition, resume: () => 'summary' });
+    expect(run.current.step).toBe('summary');
+    expect(run.history).toEqual(['summary']);
+  });
+});

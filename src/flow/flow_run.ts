@@ -1,0 +1,274 @@
+import type { SendOtpRequest } from '@/models/auth/send_otp_request';
+import type { SendOtpResponse } from '@/models/auth/send_otp_response';
+import { logger } from '@/services/logging/logger';
+
+import type { BackRule, FlowChrome, FlowDefinition } from './flow_definition';
+import { OrderAttempts } from './order_attempts';
+
+/**
+ * One showing of a step: made each time the step becomes current, so whatever it started stays
+ * its own. A visit that is no longer current can move nothing.
+ */
+export type StepVisit<K extends string> = { readonly step: K; readonly visit: number };
+
+/** How a step's work ended, for the step that started it. */
+export type Performed<T> =
+  | { readonly kind: 'done'; readonly value: T }
+  | { readonly kind: 'failed'; readonly error: unknown }
+  /** The step was left (or the flow closed) meanwhile: nothing is to be done with it. */
+  | { readonly kind: 'stale' }
+  /** Not started: the step is not current, the flow is locked, or its work is already out. */
+  | { readonly kind: 'refused' };
+
+/** What a Back asked of the run led to. */
+export type BackResult = 'moved' | 'leave' | 'refused';
+
+/** The challenge the code step answers, and the request that asks for another. */
+export type FlowChallenge = {
+  readonly request: SendOtpRequest;
+  readonly response: SendOtpResponse;
+};
+
+type Entry<K extends string> = { readonly step: K };
+
+/**
+ * One run of a stepped flow: its state, the steps visited (the last is current), what each step
+ * typed but has not handed on (its draft), the orders' keys and the lock held while an order is
+ * out. Every move names the visit that asks for it and is refused unless that visit is current
+ * and the flow is not locked: a second tap, or a late answer to a step already left, moves
+ * nothing.
+ */
+export class FlowRun<S, K extends string> {
+  readonly orders = new OrderAttempts();
+  private data: S;
+  private entries: Entry<K>[];
+  private visitCount = 0;
+  private currentVisit: StepVisit<K>;
+  private revision = 0;
+  private cachedSteps: { revision: number; steps: readonly K[] } | undefined;
+  private readonly listeners = new Set<() => void>();
+  private readonly drafts = new Map<K, unknown>();
+  private readonly working = new Set<number>();
+  private locks = 0;
+  private heldChallenge: FlowChallenge | undefined;
+  private ended = false;
+
+  constructor(
+    readonly definition: FlowDefinition<S, K>,
+    initialState: S,
+  ) {
+    this.data = initialState;
+    const steps = definition.steps(initialState);
+    const first = definition.resume?.(initialState, steps) ?? steps[0];
+    if (first === undefined) throw new Error(`${definition.name} has no step to start at`);
+    this.entries = [{ step: first }];
+    this.currentVisit = { step: first, visit: ++this.visitCount };
+  }
+
+  get state(): S {
+    return this.data;
+  }
+
+  /** Grows with every change of the state, the step, a draft, the lock or the challenge. */
+  get version(): number {
+    return this.revision;
+  }
+
+  get current(): StepVisit<K> {
+    return this.currentVisit;
+  }
+
+  /** The flow's pages for its current state. */
+  get steps(): readonly K[] {
+    if (this.cachedSteps?.revision !== this.revision) {
+      this.cachedSteps = { revision: this.revision, steps: this.definition.steps(this.data) };
+    }
+    return this.cachedSteps.steps;
+  }
+
+  /** The steps visited, the current one last. */
+  get history(): readonly K[] {
+    return this.entries.map((entry) => entry.step);
+  }
+
+  get chrome(): FlowChrome {
+    return this.definition.chrome(this.data, this.currentVisit.step, this.steps);
+  }
+
+  /** An order is out: no step moves, and the flow cannot be left. */
+  get isLocked(): boolean {
+    return this.locks > 0;
+  }
+
+  get challenge(): FlowChallenge | undefined {
+    return this.heldChallenge;
+  }
+
+  isCurrent(visit: StepVisit<K>): boolean {
+    return !this.ended && visit.visit === this.currentVisit.visit;
+  }
+
+  /** Whether the visit's work is out. */
+  isWorking(visit: StepVisit<K>): boolean {
+    return this.working.has(visit.visit);
+  }
+
+  /** Changes the state, in place or by returning the new one. */
+  update(visit: StepVisit<K>, change: (state: S) => S | void): boolean {
+    if (!this.acts(visit, 'update')) return false;
+    const next = change(this.data);
+    if (next !== undefined) this.data = next;
+    this.touch();
+    return true;
+  }
+
+  /** On to the page after the visit's own in the current page list. */
+  advance(visit: StepVisit<K>): boolean {
+    if (!this.acts(visit, 'advance')) return false;
+    const steps = this.steps;
+    const next = steps[steps.indexOf(visit.step) + 1];
+    if (steps.indexOf(visit.step) < 0 || next === undefined) {
+      logger.e(`${this.definition.name}: no page after ${visit.step}`);
+      return false;
+    }
+    this.drafts.delete(visit.step);
+    this.enter(next, [...this.entries, { step: next }]);
+    return true;
+  }
+
+  /** Straight to a page; going back returns to the visit's own page. */
+  goTo(visit: StepVisit<K>, step: K): boolean {
+    if (!this.acts(visit, 'goTo')) return false;
+    if (!this.steps.includes(step)) {
+      logger.e(`${this.definition.name}: no page ${step}`);
+      return false;
+    }
+    this.drafts.delete(visit.step);
+    this.enter(step, [...this.entries, { step }]);
+    return true;
+  }
+
+  /** Back down the history to a page visited before (the visit's own draft is kept). */
+  backTo(visit: StepVisit<K>, step: K): boolean {
+    if (!this.acts(visit, 'backTo')) return false;
+    const index = this.history.lastIndexOf(step);
+    if (index < 0 || index === this.entries.length - 1) return false;
+    this.enter(step, this.entries.slice(0, index + 1));
+    return true;
+  }
+
+  /**
+   * Back from the current page, by the flow's rule. 'leave' asks the frame to close the flow; a
+   * rule that asks first answers once the customer has.
+   */
+  async back(): Promise<BackResult> {
+    if (this.ended || this.isLocked) return 'refused';
+    const visit = this.currentVisit;
+    let rule: BackRule<K> | undefined =
+      this.definition.back?.(this.data, visit.step) ?? ({ kind: 'previous' } as const);
+    while (rule?.kind === 'ask') {
+      rule = await rule.ask();
+      if (!this.isCurrent(visit) || this.isLocked) return 'refused';
+    }
+    if (rule === undefined) return 'refused';
+    switch (rule.kind) {
+      case 'refuse':
+        return 'refused';
+      case 'leave':
+        return 'leave';
+      case 'previous':
+        if (this.entries.length < 2) return 'leave';
+        this.enter(this.entries[this.entries.length - 2]!.step, this.entries.slice(0, -1));
+        return 'moved';
+      case 'to': {
+        const index = this.history.lastIndexOf(rule.step);
+        if (index >= 0 && index < this.entries.length - 1) {
+          this.enter(rule.step, this.entries.slice(0, index + 1));
+        } else {
+          this.enter(rule.step, [...this.entries, { step: rule.step }]);
+        }
+        return 'moved';
+      }
+    }
+  }
+
+  /**
+   * Runs a step's work (a save, a check) for that visit only: refused while the same visit's work
+   * is out, and reported stale when the step was left before it ended.
+   */
+  async perform<T>(visit: StepVisit<K>, work: () => Promise<T>): Promise<Performed<T>> {
+    if (!this.acts(visit, 'perform') || this.working.has(visit.visit)) return { kind: 'refused' };
+    this.working.add(visit.visit);
+    this.touch();
+    let outcome: Performed<T>;
+    try {
+      outcome = { kind: 'done', value: await work() };
+    } catch (error) {
+      outcome = { kind: 'failed', error };
+    }
+    this.working.delete(visit.visit);
+    if (!this.isCurrent(visit)) return { kind: 'stale' };
+    this.touch();
+    return outcome;
+  }
+
+  /** What a page typed but has not handed on; kept when Back leaves it, dropped when it goes on. */
+  draftOf<D>(step: K): D | undefined {
+    return this.drafts.get(step) as D | undefined;
+  }
+
+  setDraft(visit: StepVisit<K>, draft: unknown): void {
+    if (!this.isCurrent(visit)) return;
+    this.drafts.set(visit.step, draft);
+  }
+
+  /** Holds the flow still while an order is out; the returned call lets it go. */
+  lock(): () => void {
+    this.locks += 1;
+    this.touch();
+    let released = false;
+    return () => {
+      if (released) return;
+      released = true;
+      this.locks -= 1;
+      this.touch();
+    };
+  }
+
+  /** The challenge a code was asked for: the code step answers it and asks for the next. */
+  holdChallenge(challenge: FlowChallenge): void {
+    if (this.ended) return;
+    this.heldChallenge = challenge;
+    this.touch();
+  }
+
+  subscribe(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  }
+
+  /** The flow's screen went: nothing it started moves it any more. */
+  end(): void {
+    this.ended = true;
+    this.listeners.clear();
+  }
+
+  private acts(visit: StepVisit<K>, move: string): boolean {
+    if (this.isCurrent(visit) && !this.isLocked) return true;
+    logger.d(`${this.definition.name}: ${move} from ${visit.step} refused`);
+    return false;
+  }
+
+  private enter(step: K, entries: Entry<K>[]): void {
+    this.entries = entries;
+    this.currentVisit = { step, visit: ++this.visitCount };
+    this.touch();
+  }
+
+  private touch(): void {
+    this.revision += 1;
+    for (const listener of [...this.listeners]) listener();
+  }
+}

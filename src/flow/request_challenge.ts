@@ -1,0 +1,25 @@
+import type { SendOtpRequest } from '@/models/auth/send_otp_request';
+import type { SendOtpResponse } from '@/models/auth/send_otp_response';
+import { OtpNetworkState, type OtpNetworkBloc } from '@/screens/sms_otp/bloc/otp_network_bloc';
+
+/** A code request that failed; its message is the text to show. */
+export class ChallengeRefused extends Error {}
+
+/** Asks for a code through the flow's own challenge bloc; settles with the next answer. */
+export function requestChallenge(
+  bloc: Pick<OtpNetworkBloc, 'add' | 'subscribe'>,
+  request: SendOtpRequest,
+): Promise<SendOtpResponse> {
+  return new Promise<SendOtpResponse>((resolve, reject) => {
+    const stop = bloc.subscribe((state) => {
+      if (state.type === 'SendOtpSuccessState') {
+        stop();
+        resolve(state.response);
+      } else if (state.type === 'SendOtpFailureState') {
+        stop();
+        reject(new ChallengeRefused(OtpNetworkState.errorMessage(state)));
+      }
+    });
+    bloc.add({ type: 'SendOtpStarted', sendOtpRequest: request });
+  });
+}

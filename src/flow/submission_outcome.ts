@@ -1,0 +1,30 @@
+import { ApiException } from '@/exceptions/api_exception';
+import { QuenbryAppException, contactSupportText } from '@/exceptions/quenbry_app_exception';
+
+import { FlowMessages } from './flow_messages';
+
+/** What came of a confirmed request, as the customer must be told. */
+export type SubmissionOutcome<T> =
+  /** The backend's answer was read and checked. */
+  | { readonly kind: 'accepted'; readonly value: T }
+  /** The backend said no: nothing was done, and its reason is shown. */
+  | { readonly kind: 'refused'; readonly message: string; readonly error: unknown }
+  /** No answer that says what happened: the order may have been placed. */
+  | { readonly kind: 'unknown'; readonly message: string; readonly error: unknown };
+
+export type FailedOutcome = Exclude<SubmissionOutcome<never>, { kind: 'accepted' }>;
+
+/**
+ * A failed request's meaning for an order. Only a 4xx answer (but 408, the gateway's own time-out)
+ * says the backend refused it; a 5xx, a time-out, a lost connection or an answer that cannot be
+ * read leave open whether it was placed.
+ */
+export function failedOutcome(error: unknown): FailedOutcome {
+  const status = error instanceof ApiException ? error.statusCode : undefined;
+  if (status !== undefined && status >= 400 && status < 500 && status !== 408) {
+    const message =
+      error instanceof QuenbryAppException ? error.toHumanizedString() : contactSupportText;
+    return { kind: 'refused', message, error };
+  }
+  return { kind: 'unknown', message: FlowMessages.outcomeUnknown, error };
+}

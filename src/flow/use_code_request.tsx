@@ -1,0 +1,49 @@
+import type { ReactElement } from 'react';
+
+import { ToastHelper } from '@/components/toast';
+import { contactSupportText } from '@/exceptions/quenbry_app_exception';
+import type { SendOtpRequest } from '@/models/auth/send_otp_request';
+import { useOtpNetworkBloc } from '@/screens/sms_otp/bloc/otp_blocs_context';
+import { TouchBlocker } from '@/screens/sms_otp/send_otp_listener_and_overlay';
+
+import { useAnyFlowRun, useAnyStepVisit, useRunValue } from './flow_context';
+import { ChallengeRefused, requestChallenge } from './request_challenge';
+
+export type CodeRequest = {
+  /** Asks for the first code; once it is sent, the flow goes on to its code step. */
+  readonly send: (request: SendOtpRequest) => void;
+  readonly isSending: boolean;
+  /** Takes every touch while the code is asked for. */
+  readonly overlay: ReactElement | null;
+};
+
+/**
+ * A summary's Confirm that asks for the first code. Bound to the step that shows it: a second
+ * tap asks nothing, and an answer that comes after the customer left moves nothing.
+ */
+export function useCodeRequest(): CodeRequest {
+  const run = useAnyFlowRun();
+  const visit = useAnyStepVisit();
+  const otp = useOtpNetworkBloc();
+  const isSending = useRunValue(run, (r) => r.isWorking(visit));
+  const send = (request: SendOtpRequest) => {
+    void run
+      .perform(visit, () => requestChallenge(otp, request))
+      .then((result) => {
+        if (result.kind === 'done') {
+          run.holdChallenge({ request, response: result.value });
+          run.advance(visit);
+        } else if (result.kind === 'failed') {
+          const error = result.error;
+          ToastHelper.showErrorToast(
+            error instanceof ChallengeRefused ? error.message : contactSupportText,
+          );
+        }
+      });
+  };
+  return {
+    send,
+    isSending,
+    overlay: isSending ? <TouchBlocker testID="sendOtpOverlay" /> : null,
+  };
+}
