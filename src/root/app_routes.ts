@@ -62,7 +62,10 @@ import type {
   PickwellLinkAccountPageArguments,
 } from '@/root/route_arguments/pickwell_questionnaire_pages_arguments';
 import type { PortfolioHeroPagePreviewProps } from '@/root/route_arguments/portfolio_hero_page_preview_props';
-import type { RecurringFrequencyPageArguments } from '@/root/route_arguments/recurring_frequency_page_arguments';
+import type {
+  RecurringFrequencyPageArguments,
+  SimpleFrequencyPageArguments,
+} from '@/root/route_arguments/recurring_frequency_page_arguments';
 import type {
   HkRequirementPageArguments,
   RequirementPageArguments,
@@ -112,7 +115,8 @@ export type AppRouteArguments = {
   '/goal': GoalViewArguments;
   '/inter_goal_transfer': undefined;
   '/tooltip': BrimbleTooltipArguments;
-  '/manage_recurring': ManageRecurringData;
+  /** From the goal page, the record of the schedule to edit or stop; from the hub, none. */
+  '/manage_recurring': ManageRecurringData | undefined;
   '/make_investment': undefined;
   '/make_redemption': InvestRedeemRouteArgument;
   '/fund_deposit_one_time': FundDepositArguments;
@@ -164,6 +168,7 @@ export type AppRouteArguments = {
   '/PickwellAmountInput': PickwellAmountInputArguments;
   '/PickwellLinkAccountPage': PickwellLinkAccountPageArguments;
   '/RecurringFrequencyPage': RecurringFrequencyPageArguments;
+  '/SimpleFrequencyPage': SimpleFrequencyPageArguments;
   '/ChurnReductionIntroduction': undefined;
   '/CalendlyView': undefined;
   // The goal page and the flows it opens.

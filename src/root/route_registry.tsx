@@ -257,6 +257,11 @@ export const routeScreens: Partial<Record<AppRouteName, LazyScreen | typeof Relo
     () => import('@/screens/withdraw/withdraw'),
     (m) => m.Withdraw,
   ),
+  // Changing or stopping a recurring investment or transfer, from the hub or the goal page.
+  '/manage_recurring': lazyScreen(
+    () => import('@/screens/manage_recurring/manage_recurring'),
+    (m) => m.ManageRecurring,
+  ),
   '/goal': lazyScreen(
     () => import('@/screens/goal/goal_view'),
     (m) => m.GoalView,
@@ -278,6 +283,11 @@ export const routeScreens: Partial<Record<AppRouteName, LazyScreen | typeof Relo
   '/RecurringFrequencyPage': lazyScreen(
     () => import('@/screens/recurring_schedule/recurring_frequency_page'),
     (m) => m.RecurringFrequencyPage,
+  ),
+  // The monthly-only editor of a recurring transfer between goals.
+  '/SimpleFrequencyPage': lazyScreen(
+    () => import('@/screens/manage_recurring/old_inter_goal_case/simple_frequency_page'),
+    (m) => m.SimpleFrequencyPage,
   ),
   // Adding cash: the ways to deposit, and how to pay in once.
   '/fund_deposit_options': lazyScreen(

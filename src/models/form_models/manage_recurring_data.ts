@@ -107,7 +107,8 @@ export class ManageRecurringData implements RecurringChoice {
     this.investmentDay = schedule.investmentDay;
     this.startingFrom = lenientDate(schedule.startingFrom);
     const config = schedule.endDetails?.config;
-    this.type = config?.type;
+    // A schedule stored without an end runs until it is stopped.
+    this.type = config?.type ?? 'Forever';
     this.userSpecificEndDate = lenientDate(config?.userSpecificEndDate);
     this.numberOfOccurrence = config?.numberOfOccurrence;
   }
@@ -169,7 +170,8 @@ export class ManageRecurringData implements RecurringChoice {
 
   /**
    * The set-up is the schedule as the backend holds it: the same amount as a number (500 and
-   * 500.00 alike), day, interval and end. Without a held schedule every held value is absent.
+   * 500.00 alike), day, interval and end (none stored is forever). Without a held schedule every
+   * held value is absent.
    */
   get isSameSchedule(): boolean {
     const held = this.selectedSchedule;
@@ -179,7 +181,7 @@ export class ManageRecurringData implements RecurringChoice {
       (this.investmentDay === undefined ? undefined : Math.trunc(this.investmentDay)) ===
         held?.investmentDay &&
       this.interval === held?.interval &&
-      this.type === config?.type &&
+      this.type === (config?.type ?? 'Forever') &&
       this.numberOfOccurrence === config?.numberOfOccurrence &&
       this.formattedUserSpecifiedEndDate === config?.userSpecificEndDate
     );
