@@ -87,9 +87,13 @@ export function transferableGoals(
           })),
         })),
       );
+      // What the goal lets go, in the region's currency (a dollar plan is not added in).
       const total =
-        Math.round(plans.reduce((sum, plan) => sum + plan.totalRedeemableAmount.amount, 0) * 100) /
-        100;
+        Math.round(
+          plans
+            .filter((plan) => plan.totalRedeemableAmount.ccy === regionCcy)
+            .reduce((sum, plan) => sum + plan.totalRedeemableAmount.amount, 0) * 100,
+        ) / 100;
       return {
         goalId: goal.goalId,
         goalName: goal.name,

@@ -257,6 +257,11 @@ export const routeScreens: Partial<Record<AppRouteName, LazyScreen | typeof Relo
     () => import('@/screens/withdraw/withdraw'),
     (m) => m.Withdraw,
   ),
+  // Money from a cash-management goal into another goal, from the transfers tab.
+  '/inter_goal_transfer': lazyScreen(
+    () => import('@/screens/inter_goal_transfer/inter_goal_transfer'),
+    (m) => m.InterGoalTransfer,
+  ),
   // Changing or stopping a recurring investment or transfer, from the hub or the goal page.
   '/manage_recurring': lazyScreen(
     () => import('@/screens/manage_recurring/manage_recurring'),

@@ -42,6 +42,7 @@ export const InterGoalTransferMessages = Object.freeze({
     `Please note that as you are requesting to redeem 97% or more of your investment value, we will issue a full redemption to guarantee execution integrity. [Learn more](${learnMoreUrl})`,
   ongoingRedemptionContent: (learnMoreUrl: string) =>
     `Please note that as you have a separate ongoing redemption request that is still processing, you can move up to 90% of your available amount at this time for execution integrity. [Learn more](${learnMoreUrl})`,
+  availableAmountLabel: 'Available amount',
   availableAmountTip:
     '### Available amount\n\nThe available amount is the total portfolio’s value minus any pending transactions.',
   setFrequencyForTransfer: 'Set a frequency for your transfer',
