@@ -72,6 +72,7 @@ import type {
 } from '@/root/route_arguments/requirement_page_arguments';
 import type { RewardsQrArguments } from '@/root/route_arguments/rewards_qr_arguments';
 import type { SubmitPrimaryBankOtpArguments } from '@/root/route_arguments/submit_primary_bank_otp_arguments';
+import type { UnitTrustTransferSearchFundArguments } from '@/root/route_arguments/unit_trust_transfer_search_fund_arguments';
 
 declare const argumentsToCome: unique symbol;
 
@@ -169,6 +170,7 @@ export type AppRouteArguments = {
   '/PickwellLinkAccountPage': PickwellLinkAccountPageArguments;
   '/RecurringFrequencyPage': RecurringFrequencyPageArguments;
   '/SimpleFrequencyPage': SimpleFrequencyPageArguments;
+  '/UnitTrustTransferSearchFund': UnitTrustTransferSearchFundArguments;
   '/ChurnReductionIntroduction': undefined;
   '/CalendlyView': undefined;
   // The goal page and the flows it opens.

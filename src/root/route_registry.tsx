@@ -257,6 +257,23 @@ export const routeScreens: Partial<Record<AppRouteName, LazyScreen | typeof Relo
     () => import('@/screens/withdraw/withdraw'),
     (m) => m.Withdraw,
   ),
+  // Unit trusts moved in from another platform: what it gives, the fee calculator, the request.
+  '/unit_trust_transfer_introduction': lazyScreen(
+    () => import('@/screens/unit_trust_transfer/unit_trust_transfer_introduction'),
+    (m) => m.UnitTrustTransferIntroduction,
+  ),
+  '/unit_trust_transfer_fee_calculator': lazyScreen(
+    () => import('@/screens/unit_trust_transfer/unit_trust_transfer_fee_calculator'),
+    (m) => m.UnitTrustTransferFeeCalculator,
+  ),
+  '/unit_trust_transfer_document_upload': lazyScreen(
+    () => import('@/screens/unit_trust_transfer/unit_trust_transfer_document_upload'),
+    (m) => m.UnitTrustTransferDocumentUpload,
+  ),
+  '/UnitTrustTransferSearchFund': lazyScreen(
+    () => import('@/screens/unit_trust_transfer/unit_trust_transfer_search_fund'),
+    (m) => m.UnitTrustTransferSearchFund,
+  ),
   // Money from a cash-management goal into another goal, from the transfers tab.
   '/inter_goal_transfer': lazyScreen(
     () => import('@/screens/inter_goal_transfer/inter_goal_transfer'),
