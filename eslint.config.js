@@ -38,7 +38,7 @@ module.exports = defineConfig([
   },
   {
     // Screens and components: no HTTP provider, platform SDK or colour literal helper.
-    files: ['src/screens/**/*.{ts,tsx}', 'src/components/**/*.{ts,tsx}'],
+    files: ['src/screens/**/*.{ts,tsx}', 'src/components/**/*.{ts,tsx}', 'src/flow/**/*.{ts,tsx}'],
     ignores: [
       '**/*.test.{ts,tsx}',
       '**/testing/**',

@@ -3,6 +3,7 @@ import { afterEach, describe, it } from 'node:test';
 
 import { assertAccessible } from './accessibility';
 import { requestsTo, untilRequests } from './add_goal_helpers';
+import { toastSaying } from './goal_creation_helpers';
 import { close, open, type Session } from './harness';
 import { logInToHome } from './home_helpers';
 
@@ -120,5 +121,32 @@ describe('converting cash between currencies', () => {
     await browser.getByRole('button', { name: 'Currency to convert: SGD' }).click();
     await browser.getByRole('button', { name: /USD United States dollar/ }).click();
     await browser.getByText('US$420.5', { exact: true }).waitFor({ timeout: 20_000 });
+  });
+
+  it('a server failure after the conversion was made may have gone through: confirming again converts once', async () => {
+    session = await open({ country: 'SG' });
+    const s = session;
+    const { page: browser } = s;
+    s.sandbox.state.conversion.set({ rates: { 'SGD/USD': '0.74' } });
+    await logInToHome(s);
+    await openFromHub(s);
+    await browser.getByRole('textbox', { name: 'CONVERT' }).fill('100');
+    await browser.getByRole('button', { name: /^confirm$/i }).click();
+    const code = browser.getByRole('textbox', { name: /code/i }).last();
+    await code.waitFor({ timeout: 20_000 });
+    await code.fill('123456');
+    s.sandbox.state.settings.faults = {
+      [`/sg-bff${conversionsPath}`]: { afterHandling: true, status: 500, times: 1 },
+    };
+    const confirmCode = browser.getByRole('button', { name: /^confirm$/i }).last();
+    await confirmCode.click();
+    await toastSaying(s, 'it may have gone through');
+    // Still on the code page, not sent back to the home as if it had failed.
+    await code.waitFor();
+    await confirmCode.click();
+    await page(s, 'Processing your currency conversion', 'conversion processing after a 500');
+    assert.equal(new Set(conversions(s).map((r) => r.headers['idempotency-key'])).size, 1);
+    const ledger = s.sandbox.state.session.orders.filter((o) => o.path === conversionsPath);
+    assert.equal(ledger.length, 1);
   });
 });

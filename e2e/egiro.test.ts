@@ -3,6 +3,7 @@ import { afterEach, describe, it } from 'node:test';
 
 import { assertAccessible } from './accessibility';
 import { enterCode, requestsTo, setFaults, untilRequests } from './add_goal_helpers';
+import { toastSaying } from './goal_creation_helpers';
 import { close, open, type Session } from './harness';
 import { logInToHome, setFlags, setHome } from './home_helpers';
 
@@ -188,13 +189,13 @@ describe('eGIRO', () => {
     assert.equal(await s.page.getByRole('button', { name: /^DEPOSIT S\$/i }).count(), 0);
   });
 
-  it('after a server failure the SGD bank-transfer instructions take the deposit page’s place', async () => {
+  it('a debit refused by the backend offers the SGD bank-transfer instructions in the deposit page’s place', async () => {
     session = await open({ country: 'SG' });
     const s = session;
     await setHome(s, { customerKey: 'sgActive', bankAccounts: 'egiro' });
     await openAddCash(s);
     await setFaults(s, {
-      [`/sg-bff${debitPath}`]: { status: 500, body: { errorCode: 'INTERNAL_SERVER_ERROR' } },
+      [`/sg-bff${debitPath}`]: { status: 400, body: { errorCode: 'DEBIT_REJECTED' } },
     });
     await s.page.getByRole('button', { name: /^eGIRO/ }).click();
     await s.page.getByRole('button', { name: 'DBS ****4561' }).waitFor({ timeout: 20_000 });
@@ -202,13 +203,53 @@ describe('eGIRO', () => {
     await s.page.getByRole('button', { name: /^DEPOSIT S\$20$/i }).click();
     await enterCode(s);
     await untilRequests(s, 'POST', debitPath);
-    await s.page
-      .getByText('An error occurred while processing your deposit.')
-      .waitFor({ timeout: 20_000 });
-    await s.page.waitForTimeout(300); // the dialog fades in
+    const seeInstructions = s.page.getByRole('button', { name: /^see sgd deposit instructions$/i });
+    await seeInstructions.waitFor({ timeout: 20_000 });
+    await s.page.getByText('Deposit failed.').waitFor();
     await assertAccessible(s.page, 'eGIRO deposit failure');
-    await s.page.getByRole('button', { name: /^see sgd deposit instructions$/i }).click();
+    await seeInstructions.click();
     await s.page.getByText('Our bank details').waitFor({ timeout: 20_000 });
     assert.equal(await s.page.getByRole('button', { name: /^DEPOSIT S\$/i }).count(), 0);
+  });
+
+  it('a server failure after the debit was taken may have gone through: the same debit goes once', async () => {
+    session = await open({ country: 'SG' });
+    const s = session;
+    await setHome(s, { customerKey: 'sgActive', bankAccounts: 'egiro' });
+    await openAddCash(s);
+    await setFaults(s, {
+      [`/sg-bff${debitPath}`]: { afterHandling: true, status: 500, times: 1 },
+    });
+    await s.page.getByRole('button', { name: /^eGIRO/ }).click();
+    await s.page.getByRole('button', { name: 'DBS ****4561' }).waitFor({ timeout: 20_000 });
+    const amount = s.page.getByRole('textbox').first();
+    await amount.fill('20');
+    await s.page.getByRole('button', { name: /^DEPOSIT S\$20$/i }).click();
+    await enterCode(s);
+    await toastSaying(s, 'it may have gone through');
+    assert.equal(
+      await s.page.getByText('An error occurred while processing your deposit.').count(),
+      0,
+    );
+    assert.equal(
+      await s.page.getByRole('button', { name: /^see sgd deposit instructions$/i }).count(),
+      0,
+    );
+    // Another amount is not sent while the first may have gone through.
+    await s.page.getByRole('button', { name: 'Close', exact: true }).click();
+    await amount.fill('30');
+    await s.page.getByRole('button', { name: /^DEPOSIT S\$30$/i }).click();
+    await enterCode(s);
+    await toastSaying(s, 'Check your activity before you send a different one.');
+    assert.equal(requestsTo(s, 'POST', debitPath).length, 1);
+    // The same debit again: its key tells the backend it is a repeat.
+    await s.page.getByRole('button', { name: 'Close', exact: true }).click();
+    await amount.fill('20');
+    await s.page.getByRole('button', { name: /^DEPOSIT S\$20$/i }).click();
+    await enterCode(s);
+    await s.page.getByText('Your deposit is being processed.').waitFor({ timeout: 20_000 });
+    const keys = new Set(requestsTo(s, 'POST', debitPath).map((r) => r.headers['idempotency-key']));
+    assert.equal(keys.size, 1);
+    assert.equal(s.sandbox.state.session.orders.filter((o) => o.path === debitPath).length, 1);
   });
 });

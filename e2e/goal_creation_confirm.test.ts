@@ -36,8 +36,18 @@ describe('goal creation: confirming with the code', () => {
   // A dropped answer stays dropped until the code step shows the failure: the browser itself
   // sends a request again once when a kept-alive connection closes without an answer.
   for (const lost of [
-    { how: 'its connection dropped', fault: { drop: true }, timeoutMs: undefined },
-    { how: 'no answer within the time-out', fault: { hang: true, times: 1 }, timeoutMs: 4_000 },
+    {
+      how: 'its connection dropped',
+      fault: { drop: true },
+      timeoutMs: undefined,
+      told: 'No Internet connection',
+    },
+    {
+      how: 'no answer within the time-out',
+      fault: { hang: true, times: 1 },
+      timeoutMs: 4_000,
+      told: 'The server took too long to answer. Please try again.',
+    },
   ]) {
     it(`a create carried out whose answer is lost (${lost.how}): toast, code step kept, confirming again repeats the key, one order`, async () => {
       session = await open({ country: 'SG' });
@@ -54,7 +64,7 @@ describe('goal creation: confirming with the code', () => {
       });
       await enterCode(s);
       await untilRequests(s, 'POST', '/v3/goals/core');
-      await toastSaying(s, 'No Internet connection');
+      await toastSaying(s, lost.told);
       // The goal was made, but the app cannot know it: never success, the code step stays.
       assert.equal(await s.page.getByText('Your goal is set').count(), 0);
       await s.page.getByText('2-step verification').waitFor();

@@ -86,7 +86,8 @@ describe('goal creation: codes and saving for later', () => {
     const save = s.page.getByTestId('addGoal2InvestLaterButton');
     await save.click();
     await untilRequests(s, 'POST', '/v3/goals/core');
-    await toastSaying(s, 'No Internet connection');
+    // No answer in time: a time-out, not a lost connection.
+    await toastSaying(s, 'The server took too long to answer. Please try again.');
     assert.ok(requestsTo(s, 'GET', '/v1/goals').length > listLoads, 'the goal list is read again');
     await s.page.waitForTimeout(2_500);
     await save.click();

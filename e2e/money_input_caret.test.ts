@@ -31,4 +31,17 @@ describe('money input in the browser', () => {
     ]);
     assert.deepEqual(caret, [1, 1]);
   });
+
+  it('refuses a sign, an exponent and a pasted "1e309", keeping what was there', async () => {
+    const amount = session.page.getByRole('textbox', { name: '100 minimum' });
+    await amount.fill('');
+    await amount.fill('1e309');
+    assert.equal(await amount.inputValue(), '');
+    await amount.click();
+    await amount.pressSequentially('1-2e3');
+    assert.equal(await amount.inputValue(), '123');
+    await amount.press('End');
+    await amount.pressSequentially('.456');
+    assert.equal(await amount.inputValue(), '123.45');
+  });
 });

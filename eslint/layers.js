@@ -50,6 +50,7 @@ const aboveRepositories = [
   'src/common',
   'src/mixins',
   'src/screens',
+  'src/flow',
   'src/root',
   'src/main',
   'src/authentication',

@@ -217,7 +217,8 @@ export function addGoalRoutes(region: Region, state: SandboxState): Hono<Account
 
 /**
  * Test control of goal creation: PUT {"insufficientBalance"?, "noAdviceReason"?: {"satellite"?,
- * "income"?, "pickwell"?}, "withoutBankAccounts"?} changes the answers; GET shows them.
+ * "income"?, "pickwell"?}, "pickwellAcknowledgements"?, "withoutBankAccounts"?} changes the
+ * answers; GET shows them.
  */
 export function addGoalAdminRoutes(state: SandboxState): Hono {
   const app = new Hono();

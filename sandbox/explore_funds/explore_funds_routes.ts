@@ -1,5 +1,6 @@
 import { Hono } from 'hono';
 
+import { pickwellPortfolioSummary } from '../fixtures/goal_records';
 import type { SandboxState } from '../state';
 import {
   pickwellCatalogue,
@@ -35,13 +36,14 @@ export function exploreFundsRoutes(state: SandboxState): Hono {
     const collection = pickwellCollectionDetail(c.req.param('id'), size());
     return collection ? c.json(collection) : next();
   });
-  // A split of generated funds is summed up from its funds; any other is the demo data's.
-  app.post('/v3/goals/pickwell/portfolio/summary', async (c, next) => {
+  // A split of generated funds is summed up from its funds; any other is the demo data's. The
+  // acknowledgements switched on for goal creation are asked for either way.
+  app.post('/v3/goals/pickwell/portfolio/summary', async (c) => {
     const split = readSplit(await c.req.json().catch(() => undefined), size());
-    if (!split) return next();
-    if ('refused' in split)
+    if (split && 'refused' in split)
       return c.json({ errorCode: split.refused, message: split.refused }, 400);
-    return c.json(pickwellPortfolioSummaryOf(split.shares));
+    const summary = split ? pickwellPortfolioSummaryOf(split.shares) : pickwellPortfolioSummary;
+    return c.json({ ...summary, ...state.addGoal.settings.pickwellAcknowledgements });
   });
   app.post('/v3/goals/pickwell/investment/summary', async (c, next) => {
     const body: unknown = await c.req.json().catch(() => undefined);

@@ -16,7 +16,9 @@ function harness() {
   const token = client.logIn('mei.tan@example.com');
   const post = (path: string, body: unknown) =>
     client.request('POST', `/sg-bff/v3/goals/pickwell/${path}/summary`, { token, body });
-  return { post };
+  const switchAddGoal = (settings: object) =>
+    client.request('PUT', '/__sandbox/add-goal', { body: settings });
+  return { post, switchAddGoal };
 }
 
 describe('the Pickwell summaries of a split', () => {
@@ -49,6 +51,20 @@ describe('the Pickwell summaries of a split', () => {
             minRiskToleranceNeeded: -0.1,
           },
         ],
+      },
+    ],
+    [
+      'a cash fund alone: no information check',
+      split([3, 1]),
+      {
+        advisoryQuestionnaires: [
+          {
+            advisoryQuestionnaireType: 'ShortTermAdvisoryQuestionnaireDto',
+            minRiskToleranceNeeded: -0.05,
+          },
+        ],
+        requireCustomerInformationAccurateAck: false,
+        eligibleForAutoRebalance: false,
       },
     ],
     [
@@ -124,5 +140,20 @@ describe('the Pickwell summaries of a split', () => {
     });
     expect(response.status).toBe(200);
     expect(await response.json()).not.toHaveProperty('advisoryQuestionnaires');
+  });
+
+  it.each([
+    ['a split of generated funds', split([0, 0.6], [5, 0.4])],
+    ['a split of other funds', [{ instrumentId: 'demo-fund', targetRatio: 1 }]],
+  ])('%s asks for the acknowledgements switched on', async (_, allocations) => {
+    const { post, switchAddGoal } = harness();
+    const asked = {
+      requireUnemployedSubstantialInvestmentAck: true,
+      requireCkaExemptionAckIfInvestNow: true,
+    };
+    expect((await switchAddGoal({ pickwellAcknowledgements: asked })).status).toBe(200);
+    const response = await post('portfolio', { tradingAccountType: sgd, allocations });
+    const summary = PickwellPortfolioSummaryResponse.fromJson(await response.json());
+    expect(summary).toMatchObject({ requireCustomerInformationAccurateAck: true, ...asked });
   });
 });

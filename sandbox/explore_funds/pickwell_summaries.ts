@@ -82,7 +82,10 @@ export function pickwellPortfolioSummaryOf(shares: readonly Share[]) {
   return {
     performanceMetricsSummaries: [],
     advisoryQuestionnaires: advisoryQuestionnaires(shares),
-    requireCustomerInformationAccurateAck: true,
+    // Advice rests on the customer's information for anything beyond cash and money-market funds.
+    requireCustomerInformationAccurateAck: shares.some(
+      (s) => !shortTermTypes.has(s.fund.instrumentType),
+    ),
     requireUnemployedSubstantialInvestmentAck: false,
     // Alternatives are complex products: investing in them now needs the exemption noted.
     requireCkaExemptionAckIfInvestNow: shares.some((s) => s.fund.isIlliquidAlts),

@@ -1,11 +1,13 @@
 /** @jest-environment node */
-import type { Money } from '@/models/common/money';
+import { Decimal } from 'decimal.js';
+
 import { DashboardGoal } from '@/models/dashboard/dashboard_goal';
 import { DashboardGoalComposition } from '@/models/dashboard/dashboard_goal_composition';
 import { DashboardGoalPerformance } from '@/models/dashboard/dashboard_goal_performance';
 import { InvestmentValue } from '@/models/dashboard/investment_value';
 import { Goal } from '@/models/goal/goal';
 import { InvestibleGoal } from '@/models/investible/investible_goal';
+import type { Money } from '@/models/money/money';
 import { Transaction } from '@/models/transaction/transaction';
 import { DetailedBankAccount } from '@/models/user/detailed_bank_account';
 import { formatMoney } from '@/services/formatters/money_formatter';
@@ -112,23 +114,28 @@ describe("each demo customer's world", () => {
         if (onCard.returned !== '-')
           expect(figure(allTime(goalPerformance.gainOrLoss))).toBe(onCard.returned);
         const plansTotal = overview.plans.reduce(
-          (sum, plan) => sum + (plan.totalInvestmentAmount?.display.amount ?? 0),
-          0,
+          (sum, plan) => sum.plus(plan.totalInvestmentAmount?.display.amount ?? 0),
+          new Decimal(0),
         );
-        expect(plansTotal).toBeCloseTo(performance?.totalInvestmentValue.amount ?? 0, 2);
+        expect(plansTotal.toDecimalPlaces(2).toNumber()).toBe(
+          performance?.totalInvestmentValue.amount.toDecimalPlaces(2).toNumber() ?? 0,
+        );
         // The invest flow offers the goal at the same value.
         const offered = investible.find((g) => g.goalId === card.goalId);
         expect(figure(offered?.totalInvestmentAmount.display)).toBe(onCard.value);
       }
       // The value header counts the cards.
       const header = InvestmentValue.fromJson(await get('/v1/customer/performance'));
-      const sum = (amounts: (number | undefined)[]) =>
-        Math.round(amounts.reduce<number>((total, a) => total + (a ?? 0), 0) * 100) / 100;
-      expect(header.totalInvestmentValue?.amount).toBe(
+      const sum = (amounts: (Decimal | undefined)[]) =>
+        amounts
+          .reduce<Decimal>((total, a) => total.plus(a ?? 0), new Decimal(0))
+          .toDecimalPlaces(2)
+          .toNumber();
+      expect(header.totalInvestmentValue?.amount.toNumber()).toBe(
         sum(performances.map((p) => p.totalInvestmentValue.amount)),
       );
       if (header.totalCumulativeReturn) {
-        expect(header.totalCumulativeReturn.amount).toBe(
+        expect(header.totalCumulativeReturn.amount.toNumber()).toBe(
           sum(performances.map((p) => p.totalCumulativeReturn?.amount)),
         );
       }

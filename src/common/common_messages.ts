@@ -1,4 +1,5 @@
-import { currencySymbol, type Money } from '@/models/common/money';
+import { currencySymbol } from '@/models/money/currency';
+import { type Money } from '@/models/money/money';
 import { toOrdinal } from '@/services/formatters/math_formatters';
 
 /** English texts shared by several flows; they read the same in every language. */

@@ -2,7 +2,7 @@ import { Bloc, restartable } from '@/bloc';
 import type { DetailedBankAccount } from '@/models/user/detailed_bank_account';
 import { ApiResponse } from '@/provider/api/common/api_response';
 import type { BffSvcApiProvider } from '@/provider/api/sg/bff_svc_api_provider';
-import { withMinimumDuration } from '@/repository/minimum_duration';
+import { withLoaderMinimumWait } from '@/repository/minimum_duration';
 
 import { failed } from './customer_bloc';
 
@@ -19,7 +19,7 @@ export class BankAccountsBloc extends Bloc<FetchBankAccountsEvent, BankAccountsS
   private async *fetch(event: FetchBankAccountsEvent): AsyncGenerator<BankAccountsState> {
     yield ApiResponse.loading(event);
     try {
-      const accounts = await withMinimumDuration(this.provider.getBankAccounts(), 800);
+      const accounts = await withLoaderMinimumWait(this.provider.getBankAccounts());
       yield ApiResponse.completed(accounts ?? [], event);
     } catch (error) {
       yield failed(error, event);

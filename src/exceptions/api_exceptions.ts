@@ -1,16 +1,24 @@
 import { ApiException, requestFields } from './api_exception';
+import { ExceptionMessages } from './exception_messages';
 import { contactSupportText } from './quenbry_app_exception';
 import { retryAfterSeconds, tooManyRequestsText } from './retry_after';
 import type { TransportError } from './transport_error';
 
-const noInternet = 'No Internet connection';
-
-/** The network could not be reached. */
+/**
+ * The network could not be reached, or gave no answer: whether the request arrived is unknown.
+ * Every time-out is one too, with its own text.
+ */
 export class ConnectionException extends ApiException {
   readonly detail?: string;
 
-  constructor(fields: { detail?: string; uri?: string; message?: string } = {}) {
-    super({ humanizedMessage: noInternet, uri: fields.uri, message: fields.message });
+  constructor(
+    fields: { detail?: string; uri?: string; message?: string; humanizedMessage?: string } = {},
+  ) {
+    super({
+      humanizedMessage: fields.humanizedMessage ?? ExceptionMessages.noInternet,
+      uri: fields.uri,
+      message: fields.message,
+    });
     this.detail = fields.detail;
   }
 
@@ -19,25 +27,28 @@ export class ConnectionException extends ApiException {
   }
 }
 
+const timeOut = (name: string, path: string) => ({
+  detail: name,
+  message: name,
+  uri: path,
+  humanizedMessage: ExceptionMessages.timedOut,
+});
+
 export class ConnectionTimeOutException extends ConnectionException {
   constructor(path: string) {
-    super({
-      detail: 'ConnectionTimeOutException',
-      message: 'ConnectionTimeOutException',
-      uri: path,
-    });
+    super(timeOut('ConnectionTimeOutException', path));
   }
 }
 
 export class SendingTimeOutException extends ConnectionException {
   constructor(path: string) {
-    super({ detail: 'SendingTimeOutException', message: 'SendingTimeOutException', uri: path });
+    super(timeOut('SendingTimeOutException', path));
   }
 }
 
 export class ReceivingTimeOutException extends ConnectionException {
   constructor(path: string) {
-    super({ detail: 'ReceivingTimeOutException', message: 'ReceivingTimeOutException', uri: path });
+    super(timeOut('ReceivingTimeOutException', path));
   }
 }
 
@@ -202,6 +213,17 @@ export class RateLimitedException extends ApiException {
   protected override get className(): string {
     return 'RateLimitedException';
   }
+}
+
+/**
+ * The text of a refusal that names how long to wait: a 429 whose answer said so in its
+ * "Retry-After". Every screen that tells failures its own way asks this first, so the wait the
+ * backend named is never dropped for a general text.
+ */
+export function namedWaitOf(error: unknown): string | undefined {
+  if (!(error instanceof RateLimitedException) || error.retryAfterSeconds === undefined)
+    return undefined;
+  return error.toHumanizedString();
 }
 
 // Held beside the exception, not on it, so a report of the exception never holds the token.

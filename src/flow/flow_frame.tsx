@@ -1,9 +1,10 @@
 import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect, useState, type ReactElement, type ReactNode } from 'react';
-import { BackHandler, Keyboard, Platform } from 'react-native';
+import { useContext, useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { BackHandler, Keyboard, Platform, StyleSheet, View } from 'react-native';
 
 import { FlowCodeAppBar } from '@/common/flow_code_app_bar';
 import { SteppedPageViewScaffold } from '@/common/stepped_page_view_scaffold';
+import { focusPageHeading } from '@/components/accessibility';
 import { ProgressBarAppBar } from '@/components/app_bars/progress_bar_app_bar';
 import { QuenbryPageController } from '@/components/routes/quenbry_page_controller';
 import { OwnOtpNetworkBloc } from '@/screens/sms_otp/bloc/otp_blocs_context';
@@ -15,6 +16,8 @@ import type { FlowRun, StepVisit } from './flow_run';
 
 /** What the app bar of a flow is handed: the step's chrome and the frame's two ways out. */
 export type FlowBar = {
+  /** The current step. */
+  readonly step: string;
   readonly chrome: FlowChrome;
   /** Back by the flow's rule (refused while an order is out). */
   readonly back: () => void;
@@ -80,6 +83,8 @@ export function FlowFrame<S, K extends string>(props: FlowFrameProps<S, K>): Rea
   const navigation = useContext(NavigationContext);
   const [pageController] = useState(() => new QuenbryPageController(view.index, true, 1));
   const [otpNetwork] = useState(() => new OtpNetworkBloc());
+  // The page the flow opened on keeps the focus where the route's opening left it.
+  const [firstVisit] = useState(() => run.current.visit);
 
   useEffect(() => () => void otpNetwork.close(), [otpNetwork]);
 
@@ -124,10 +129,18 @@ export function FlowFrame<S, K extends string>(props: FlowFrameProps<S, K>): Rea
     navigation.setOptions({ gestureEnabled: gestureLeaves });
   }, [navigation, gestureLeaves]);
 
-  const bar: FlowBar = { chrome: view.chrome, back, close, isLocked: view.isLocked };
+  const bar: FlowBar = {
+    step: view.visit.step,
+    chrome: view.chrome,
+    back,
+    close,
+    isLocked: view.isLocked,
+  };
   const page = (
     <StepVisitContext.Provider key={`visit-${view.visit.visit}`} value={view.visit}>
-      {props.pages[view.visit.step]()}
+      <StepPage takesFocus={view.visit.visit !== firstVisit}>
+        {props.pages[view.visit.step]()}
+      </StepPage>
     </StepVisitContext.Provider>
   );
   const pages = run.steps.map((_, i) => (i === view.index ? page : null));
@@ -151,6 +164,34 @@ export function FlowFrame<S, K extends string>(props: FlowFrameProps<S, K>): Rea
         />
       </OwnOtpNetworkBloc.Provider>
     </FlowRunContext.Provider>
+  );
+}
+
+/** Frames to wait for a page's heading, which a page that loads first draws a moment later. */
+const headingFrames = 30;
+
+/** A step's page; shown after a step change, it takes the focus to its heading. */
+function StepPage({ takesFocus, children }: { takesFocus: boolean; children: ReactNode }) {
+  const container = useRef<View>(null);
+  useEffect(() => {
+    if (!takesFocus) return undefined;
+    let frame: number | undefined;
+    let tries = 0;
+    const attempt = () => {
+      frame = undefined;
+      if (!focusPageHeading(container.current) && ++tries < headingFrames) {
+        frame = requestAnimationFrame(attempt);
+      }
+    };
+    frame = requestAnimationFrame(attempt);
+    return () => {
+      if (frame !== undefined) cancelAnimationFrame(frame);
+    };
+  }, [takesFocus]);
+  return (
+    <View ref={container} style={styles.fill}>
+      {children}
+    </View>
   );
 }
 
@@ -191,3 +232,5 @@ function useLatest<T>(value: T): { readonly current: T } {
   });
   return ref;
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

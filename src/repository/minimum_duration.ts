@@ -1,3 +1,4 @@
+import { AnimationUtils } from '@/utilities/animation_utils';
 import { sleep } from '@/utilities/sleep';
 
 /**
@@ -8,4 +9,9 @@ export async function withMinimumDuration<T>(request: Promise<T>, ms: number): P
   const [result] = await Promise.allSettled([request, sleep(ms)]);
   if (result.status === 'rejected') throw result.reason;
   return result.value;
+}
+
+/** A request paired with the loaders' one minimum wait, read at each call. */
+export function withLoaderMinimumWait<T>(request: Promise<T>): Promise<T> {
+  return withMinimumDuration(request, AnimationUtils.quenbryLoaderMinimumWaitMs);
 }

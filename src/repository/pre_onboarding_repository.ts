@@ -5,10 +5,9 @@ import type { PreOnboardingSubmissionFormData } from '@/models/form_models/onboa
 import { bffApiClient } from '@/provider/api/common/api_clients';
 import { BffOnboardingApiProvider } from '@/provider/api/sg/bff_onboarding_api_provider';
 
-import { withMinimumDuration } from './minimum_duration';
+import { withLoaderMinimumWait } from './minimum_duration';
 
 /** A code request keeps its loader up at least this long, a failure too. */
-const codeRequestMs = 800;
 
 /** The sign-up's backend: the names and account type, and the mobile number's code. */
 export class PreOnboardingRepository {
@@ -21,7 +20,7 @@ export class PreOnboardingRepository {
   initiatePhoneNumber(
     formData: PhoneNumberCoreFormData,
   ): Promise<InitiateVerifyPhoneNumberCoreResponse> {
-    return withMinimumDuration(this.provider.initiatePhoneNumber(formData), codeRequestMs);
+    return withLoaderMinimumWait(this.provider.initiatePhoneNumber(formData));
   }
 
   verifyPhoneNumber(request: VerifyPhoneNumberCoreRequest): Promise<void> {

@@ -27,7 +27,7 @@ import type { BffSvcApiProvider } from '@/provider/api/sg/bff_svc_api_provider';
 import { locatorKey, type Deferred } from '@/root/service_locator';
 import { logger } from '@/services/logging/logger';
 
-import { withMinimumDuration } from './minimum_duration';
+import { withLoaderMinimumWait, withMinimumDuration } from './minimum_duration';
 import { QuenbrySecureStorage } from './quenbry_secure_storage';
 import type { UserBackends } from './user_backends';
 
@@ -434,10 +434,7 @@ export class UserRepository {
   }
 
   addPromoCode(code: string): Promise<boolean> {
-    return withMinimumDuration(
-      this.api().then((api) => api.addPromoCode(code)),
-      800,
-    );
+    return withLoaderMinimumWait(this.api().then((api) => api.addPromoCode(code)));
   }
 
   getReward(): Promise<Reward> {

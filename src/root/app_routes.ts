@@ -1,5 +1,4 @@
 import type { VersionInfo } from '@/models/common/version_response';
-import type { FxSubmissionFormData } from '@/models/form_models/fx_wallet/fx_submission_form_data';
 import type { ManageRecurringData } from '@/models/form_models/manage_recurring_data';
 import type { DocumentationType } from '@/models/missing_document/documentation_type';
 import type { Transaction } from '@/models/transaction/transaction';
@@ -15,6 +14,7 @@ import type {
 import type {
   ConvertCurrencyArguments,
   FxSelectCurrencyPageArguments,
+  SubmitConversionOtpArguments,
 } from '@/root/route_arguments/convert_currency_arguments';
 import type { EditGoalNameArguments } from '@/root/route_arguments/edit_goal_name_arguments';
 import type {
@@ -132,7 +132,7 @@ export type AppRouteArguments = {
   /** The transaction to cancel; its page reads the record's fields as its props. */
   '/cancel_transaction_otp': Transaction;
   /** The conversion set up on the convert currency screen. */
-  '/submit_conversion_otp': FxSubmissionFormData;
+  '/submit_conversion_otp': SubmitConversionOtpArguments;
   '/linked_account': undefined;
   '/recommended-portfolio-change': undefined;
   '/unit_trust_transfer_introduction': undefined;

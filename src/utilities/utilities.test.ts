@@ -2,7 +2,7 @@ import * as Clipboard from 'expo-clipboard';
 
 import { CommonMessages } from '@/common/common_messages';
 import { ToastHelper } from '@/components/toast';
-import { Money } from '@/models/common/money';
+import { Money } from '@/models/money/money';
 
 import { AnimationUtils } from './animation_utils';
 import { CustomDateUtils } from './custom_date_utils';

@@ -1,4 +1,4 @@
-import { currencySymbol } from '@/models/common/money';
+import { currencySymbol } from '@/models/money/currency';
 
 const steps = [
   { size: 1, suffix: '' },

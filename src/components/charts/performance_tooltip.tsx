@@ -5,6 +5,7 @@ import { useQuenbryColors } from '@/components/colors';
 import { QuenbrySpacing } from '@/components/design_system';
 import { BodySStrong, BodyXs, BodyXxs } from '@/components/typography';
 import type { TimeSeriesData } from '@/models/common/time_series_data';
+import { Money } from '@/models/money/money';
 import { formatMoney } from '@/services/formatters';
 
 import { RaisedTooltipBox } from './chart_tooltip_box';
@@ -38,14 +39,14 @@ export function PerformanceTooltip({
       <View style={styles.gap8} />
       <BodyXs style={[styles.label, { color: colors.fg_accent }]}>Investment value</BodyXs>
       <BodySStrong style={[styles.value, { color: colors.fg_accent }]}>
-        {formatMoney({ ccy, amount: plotted(point.amount) })}
+        {formatMoney(Money.of(ccy, plotted(point.amount)))}
       </BodySStrong>
       {withNetInvestment ? (
         <>
           <View style={styles.gap4} />
           <BodyXs style={[styles.label, { color: colors.fg_muted }]}>Net investment</BodyXs>
           <BodySStrong style={[styles.value, { color: colors.fg_muted }]}>
-            {formatMoney({ ccy, amount: plotted(point.cumulativeNetInvestmentAmount) })}
+            {formatMoney(Money.of(ccy, plotted(point.cumulativeNetInvestmentAmount)))}
           </BodySStrong>
         </>
       ) : null}

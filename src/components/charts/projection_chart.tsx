@@ -16,6 +16,7 @@ import { AssetSlot } from '@/components/illustrations';
 import { BodyLStrong, BodyS } from '@/components/typography';
 import { useAppLocalizations } from '@/l10n';
 import type { ProjectionData } from '@/models/common/projection_data';
+import { Money } from '@/models/money/money';
 import { formatMoney } from '@/services/formatters';
 
 import { ChartCanvas, defaultPlotHeight } from './chart_canvas';
@@ -122,7 +123,7 @@ export function ProjectionChart({ projection, currency }: ProjectionChartProps):
         color={colors.bg_accent_emphasis}
         textColor={ChartColors.tooltipText}
         title={monthFormat.format(month.date)}
-        value={formatMoney({ ccy: currency, amount: month.median ?? 0 })}
+        value={formatMoney(Money.of(currency, month.median ?? 0))}
       />
     );
   };

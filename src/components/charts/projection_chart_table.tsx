@@ -9,6 +9,7 @@ import { showQuenbryModalBottomSheet } from '@/components/modals_and_sheets/show
 import { BodyXs, BodyXsStrong, textStyleOf } from '@/components/typography';
 import { useAppLocalizations } from '@/l10n';
 import type { ProjectionData } from '@/models/common/projection_data';
+import { Money } from '@/models/money/money';
 import { AboutOurProjectionBottomSheet } from '@/screens/add_goal_recommend/widget/about_our_projection_bottom_sheet';
 import { formatMoney } from '@/services/formatters';
 
@@ -108,7 +109,7 @@ export function ProjectionChartTable({
             <View key={r.label} style={styles.row}>
               <BodyXs style={{ color: r.color }}>{r.label}</BodyXs>
               <BodyXsStrong style={{ color: r.color }}>
-                {formatMoney({ ccy, amount: r.amount })}
+                {formatMoney(Money.of(ccy, r.amount))}
               </BodyXsStrong>
             </View>
           ))}

@@ -10,10 +10,11 @@ import { useModalRoute, useModalTitleId } from '@/components/modals_and_sheets/m
 import { BodyS, ContentPrimary, H2, HeadingL } from '@/components/typography';
 import { useAppLocalizations } from '@/l10n';
 import type { TradingAccountType } from '@/models/account/trading_account_type';
-import { MoneyExtension, type Money } from '@/models/common/money';
+import { MoneyExtension, type Money } from '@/models/money/money';
 import { currentThemeRepository } from '@/root/theme_repository';
 import { track } from '@/services/event_track/track';
 import type { TrackingEventName } from '@/services/event_track/tracking_event_name';
+import { fixedDecimals } from '@/services/formatters/money_formatter';
 
 import { DialogMessages } from './dialog_messages';
 import { DialogMarkdown } from './no_action_dialog';
@@ -267,15 +268,9 @@ export function fundingSourceName(type: TradingAccountType | null | undefined): 
 }
 
 // Made on first use, not with the start, which shows no amount.
-let twoDecimals: Intl.NumberFormat | undefined;
-
 /** An amount with grouping and exactly two decimals, no currency sign. */
 export function plainAmount(money: Money): string {
-  twoDecimals ??= new Intl.NumberFormat('en-SG', {
-    minimumFractionDigits: 2,
-    maximumFractionDigits: 2,
-  });
-  return twoDecimals.format(money.amount);
+  return fixedDecimals(2).format(money.amount);
 }
 
 /** Runs `onVisible` each time the dialog is shown. */

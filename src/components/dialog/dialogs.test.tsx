@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 
 import { FocusNode } from '@/components/forms/focus_node';
 import { modalStore, QuenbryModalHost, showQuenbryDialog } from '@/components/modals_and_sheets';
+import { Money } from '@/models/money/money';
 import { currentThemeRepository } from '@/root/theme_repository';
 import { track } from '@/services/event_track/track';
 
@@ -51,7 +52,7 @@ function open(dialog: () => ReactElement) {
   return stop;
 }
 
-const amount = { ccy: 'SGD', amount: 1234.5 };
+const amount = Money.of('SGD', 1234.5);
 
 describe('confirmation dialogs', () => {
   it.each<[string, () => ReactElement, string, string[]]>([

@@ -5,10 +5,12 @@ import {
   ConnectionException,
   ConnectionTimeOutException,
   ReceivingTimeOutException,
+  RateLimitedException,
   RefreshTokenInvalidException,
   RootCertExpireException,
   SendingTimeOutException,
 } from '@/exceptions/api_exceptions';
+import { TransportError } from '@/exceptions/transport_error';
 import { track } from '@/services/event_track/track';
 
 import { RetryableError } from './retryable_error';
@@ -20,6 +22,14 @@ setUpThemeForTests();
 beforeEach(() => jest.mocked(track).mockClear());
 
 const network = { title: 'Network error', message: 'The network failed.' };
+const rateLimited = (retryAfter: string | undefined) =>
+  new RateLimitedException(
+    new TransportError(
+      'badResponse',
+      { method: 'GET', path: '/v1/goals', uri: 'https://bff.test/v1/goals', headers: {} },
+      { status: 429, data: null, text: '', retryAfter },
+    ),
+  );
 const general = { title: 'Oops', message: 'Something went wrong.' };
 
 describe('retryableErrorTexts', () => {
@@ -32,6 +42,12 @@ describe('retryableErrorTexts', () => {
     ['RefreshTokenInvalidException', new RefreshTokenInvalidException(), general],
     ['a plain error', new Error('boom'), general],
     ['nothing', undefined, general],
+    [
+      'too many requests, with the wait named',
+      rateLimited('120'),
+      { ...general, message: 'Too many requests. Wait 2 minutes and try again.' },
+    ],
+    ['too many requests, no wait named', rateLimited(undefined), general],
   ])('%s', (_, error, texts) => {
     expect(retryableErrorTexts(error)).toEqual(texts);
   });

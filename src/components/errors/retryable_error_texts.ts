@@ -1,7 +1,7 @@
 import { ComponentMessages } from '@/components/messages/component_messages';
-import { ConnectionException } from '@/exceptions/api_exceptions';
+import { ConnectionException, namedWaitOf } from '@/exceptions/api_exceptions';
 
-/** Title and message for a failed page load: the network's own, or the general one. */
+/** Title and message for a failed page load: the network's own, the wait named, or the general one. */
 export function retryableErrorTexts(error: unknown): { title: string; message: string } {
   // Every connection and time-out failure of the HTTP layer is a ConnectionException.
   if (error instanceof ConnectionException) {
@@ -12,6 +12,6 @@ export function retryableErrorTexts(error: unknown): { title: string; message: s
   }
   return {
     title: ComponentMessages.defaultErrorTitle,
-    message: ComponentMessages.defaultErrorMessage,
+    message: namedWaitOf(error) ?? ComponentMessages.defaultErrorMessage,
   };
 }

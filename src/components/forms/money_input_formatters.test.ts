@@ -66,6 +66,42 @@ describe('money input keystrokes', () => {
     expect(value.selection.end).toBe(expected.length);
   });
 
+  it.each<[string, MoneyInputRules, string[], string]>([
+    ['a minus sign', { isWholeNumber: false }, ['-'], ''],
+    ['a minus sign after digits', { isWholeNumber: false }, ['1', '0', '0', '-'], '100'],
+    ['an exponent', { isWholeNumber: false }, ['1', 'e'], '1'],
+    ['a plus sign', { isWholeNumber: false }, ['+', '5'], '5'],
+    ['a comma typed as the decimal point', { isWholeNumber: false }, ['5', ','], '5'],
+    ['an Arabic-Indic digit', { isWholeNumber: false }, ['1', '٣'], '1'],
+    ['a full-width digit', { isWholeNumber: false }, ['１'], ''],
+    ['a second point', { isWholeNumber: false }, ['1', '.', '5', '.'], '1.5'],
+    ['a third decimal', { isWholeNumber: false }, ['9', '.', '9', '9', '9'], '9.99'],
+  ])('refuses the keystroke: %s', (_name, rules, keys, expected) => {
+    expect(typeKeys(rules, keys).text).toBe(expected);
+  });
+
+  it.each([
+    ['1e309', '', ''],
+    ['-100', '', ''],
+    ['0x10', '', ''],
+    ['1,2,3', '', ''],
+    ['1234.567', '', ''],
+    ['１２', '', ''],
+    ['1 000', '5', '5'],
+    ['1e3', '5', '5'],
+  ])('refuses the paste %p into %p, leaving %p', (pasted, start, expected) => {
+    expect(insertAt({ isWholeNumber: false }, start, start.length, pasted)).toBe(expected);
+  });
+
+  it.each([
+    [' 12 ', '12'],
+    ['1,234.50', '1,234.5'],
+    ['1234567', '1,234,567'],
+    ['.5', '0.5'],
+  ])('takes the paste %p as %p', (pasted, expected) => {
+    expect(insertAt({ isWholeNumber: false }, '', 0, pasted)).toBe(expected);
+  });
+
   it('refuses a sixteenth character; separators count', () => {
     expect(typeKeys({ isWholeNumber: true }, [...'12345678901']).text).toBe('12,345,678,901');
     expect(typeKeys({ isWholeNumber: true }, [...'123456789012']).text).toBe('123,456,789,012');
@@ -89,7 +125,8 @@ describe('money input keystrokes', () => {
       '1',
       '14,000.5',
     ],
-    ['a third decimal in the middle', { isWholeNumber: false }, '1.23', 3, '9', '1.29'],
+    // Refused rather than pushing the last decimal out.
+    ['a third decimal in the middle', { isWholeNumber: false }, '1.23', 3, '9', '1.23'],
     ['a digit in the middle regroups', { isWholeNumber: true }, '1,234', 1, '9', '19,234'],
     [
       'a whole-number insert over the maximum',

@@ -1,4 +1,10 @@
+import { readAmountText } from '@/models/money/amount_text';
 import {
+  decimalThousandDelimiterFormatter,
+  wholeNumberThousandDelimiterFormatter,
+} from '@/services/formatters/money_formatter';
+import {
+  applyFormatters,
   DecimalTextInputFormatter,
   NumericTextInputFormatter,
   NumericThresholdInputFormatter,
@@ -10,8 +16,6 @@ import { allowingFormatter, lengthLimitingFormatter } from './input_formatters';
 
 /** The longest amount text, separators and the decimal point included. */
 export const moneyInputMaxLength = 15;
-
-const grouped = new Intl.NumberFormat('en-US', { maximumFractionDigits: 0 });
 
 /** Where the customer's edit left the caret, noted before the chain reshapes the text. */
 type TypedEdit = { amount: string; charsBeforeCaret: number };
@@ -50,10 +54,13 @@ export class MoneyInputGuard implements TextInputFormatter {
     let text: string;
     if (maxValue !== undefined && value > maxValue) {
       text = this.options.isWholeNumber
-        ? grouped.format(Math.floor(maxValue))
-        : new Intl.NumberFormat('en-US', { maximumFractionDigits: 2 }).format(maxValue);
+        ? wholeNumberThousandDelimiterFormatter.format(Math.floor(maxValue))
+        : decimalThousandDelimiterFormatter.format(maxValue);
     } else {
-      const whole = rawWhole === '' && decimals !== undefined ? '0' : grouped.format(wholeNumber);
+      const whole =
+        rawWhole === '' && decimals !== undefined
+          ? '0'
+          : wholeNumberThousandDelimiterFormatter.format(wholeNumber);
       text = decimals === undefined ? whole : `${whole}.${decimals}`;
     }
     const typed = this.options.typed?.();
@@ -90,14 +97,67 @@ function caretBefore(text: string, countFromEnd: number): number {
   return 0;
 }
 
+/** What an edit put in: the text between the part it kept at the start and the part at the end. */
+function insertedText(oldText: string, newText: string): string {
+  let prefix = 0;
+  const shorter = Math.min(oldText.length, newText.length);
+  while (prefix < shorter && oldText[prefix] === newText[prefix]) prefix += 1;
+  let suffix = 0;
+  while (
+    suffix < shorter - prefix &&
+    oldText[oldText.length - 1 - suffix] === newText[newText.length - 1 - suffix]
+  ) {
+    suffix += 1;
+  }
+  return newText.slice(prefix, newText.length - suffix);
+}
+
+/**
+ * Whether an edit is one the amount grammar takes: what was typed or pasted reads as an amount
+ * (or is the decimal point), and so does the field's text once its own separators are set aside.
+ * A deletion always is; the formatters regroup what is left.
+ */
+function amountEditAllowed(
+  oldValue: TextEditingValue,
+  newValue: TextEditingValue,
+  decimals: number,
+): boolean {
+  const inserted = insertedText(oldValue.text, newValue.text);
+  if (inserted === '') return true;
+  if (inserted !== '.' && readAmountText(inserted, decimals).kind !== 'amount') return false;
+  const plain = newValue.text.trim().replace(/,/g, '');
+  // A lone point becomes "0." below.
+  return plain === '.' || readAmountText(plain, decimals).kind === 'amount';
+}
+
 export type MoneyInputRules = {
   isWholeNumber: boolean;
   maxValue?: number;
   thresholdValue?: number;
 };
 
-/** Every edit of the amount field runs through these, in order. */
-export function moneyInputFormatters({
+/**
+ * Every edit of the amount field runs through these, in order. An edit the amount grammar refuses
+ * (a sign, an exponent, a letter, another script's digit, a third decimal, a paste grouped
+ * otherwise than by three) leaves the field as it was: nothing typed is dropped or rewritten into
+ * another amount.
+ */
+export function moneyInputFormatters(rules: MoneyInputRules): TextInputFormatter[] {
+  const lengthLimit = lengthLimitingFormatter(moneyInputMaxLength);
+  const decimals = rules.isWholeNumber ? 0 : 2;
+  const rest = amountFormatters(rules);
+  return [
+    {
+      formatEditUpdate(oldValue, newValue) {
+        const limited = lengthLimit.formatEditUpdate(oldValue, newValue);
+        if (!amountEditAllowed(oldValue, limited, decimals)) return oldValue;
+        return applyFormatters(rest, oldValue, limited);
+      },
+    },
+  ];
+}
+
+function amountFormatters({
   isWholeNumber,
   maxValue,
   thresholdValue,
@@ -121,7 +181,7 @@ export function moneyInputFormatters({
   };
   return [
     noteTyped,
-    lengthLimitingFormatter(moneyInputMaxLength),
+    // What the grammar let through, less the field's own separators and blanks around a paste.
     allowingFormatter(isWholeNumber ? /[0-9]/ : /[0-9.]/),
     amount,
     new MoneyInputGuard({ maxValue, isWholeNumber, typed: () => typed }),

@@ -29,7 +29,7 @@ import { AssetSlot } from '@/components/illustrations';
 import { useModalRoute } from '@/components/modals_and_sheets';
 import { useModalTitleId } from '@/components/modals_and_sheets/modal_route';
 import { BodyS, HeadingS } from '@/components/typography';
-import { Money } from '@/models/common/money';
+import { Money } from '@/models/money/money';
 
 import { GallerySection, noop, OpenDialog } from './gallery_section';
 

@@ -8,7 +8,7 @@ import {
   MoneyLabel,
   PercentageLabel,
 } from '@/components/number';
-import { Money } from '@/models/common/money';
+import { Money } from '@/models/money/money';
 
 import { GalleryRow, GallerySection } from './gallery_section';
 

@@ -11,6 +11,7 @@ import {
   type StickyTableRow,
 } from '@/components/tables/sticky_table';
 import { BodyS, BodySStrong } from '@/components/typography';
+import { Money } from '@/models/money/money';
 import { formatMoney, toDigitPercentage } from '@/services/formatters';
 
 import { GalleryPageFrame, GalleryPageHeading } from './gallery_page';
@@ -26,7 +27,7 @@ const columns: ColumnsProps[] = [
   ...returnPeriods.map((title, i) => ({ title, dataKey: `period${i}`, width: 112 })),
 ];
 
-const money = (value: unknown) => formatMoney({ ccy: 'SGD', amount: Number(value) });
+const money = (value: unknown) => formatMoney(Money.of('SGD', Number(value)));
 const rate = (value: unknown) => toDigitPercentage(Number(value), { enablePercentageSign: true });
 
 /** A development page of the sticky table and the sticky day headers, in either theme. */

@@ -17,8 +17,8 @@ import {
 import { TransactionStatusChip } from '@/components/transactions/transaction_status_chip';
 import { BodyMStrong, BodyS } from '@/components/typography';
 import { appLocalizations } from '@/l10n';
-import { Money } from '@/models/common/money';
 import { MakeWithdrawData } from '@/models/form_models/make_withdraw_data';
+import { Money } from '@/models/money/money';
 import { Transaction } from '@/models/transaction/transaction';
 import { TransactionStatusValues } from '@/models/transaction/transaction_status';
 import { DetailedBankAccount } from '@/models/user/detailed_bank_account';

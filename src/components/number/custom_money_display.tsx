@@ -5,7 +5,8 @@ import { useIsDarkTheme } from '@/components/colors';
 import { PlainView } from '@/components/commons/plain_view';
 import { QuenbrySpacing } from '@/components/design_system';
 import { mergeTextStyle, Text } from '@/components/typography';
-import { currencySymbol, type Money } from '@/models/common/money';
+import { currencySymbol } from '@/models/money/currency';
+import { type Money } from '@/models/money/money';
 
 import { MoneyArrow } from './money_arrow';
 import { formatAmount, separateNumberDecimal } from './number_format';

@@ -6,7 +6,7 @@ import { PlainView } from '@/components/commons/plain_view';
 import { QuenbrySpacing } from '@/components/design_system';
 import { ComponentMessages } from '@/components/messages/component_messages';
 import { ContentSecondary, textStyleOf } from '@/components/typography';
-import type { Money } from '@/models/common/money';
+import type { Money } from '@/models/money/money';
 
 import { MoneyLabel, PercentageLabel } from './money_label';
 

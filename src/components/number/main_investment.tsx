@@ -4,7 +4,8 @@ import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 import { PlainView } from '@/components/commons/plain_view';
 import { QuenbrySpacing } from '@/components/design_system';
 import { DetailsXs, HeadingXlNumbers, NumbersL } from '@/components/typography';
-import { currencySymbol, type Money } from '@/models/common/money';
+import { currencySymbol } from '@/models/money/currency';
+import { type Money } from '@/models/money/money';
 
 import { MoneyArrow } from './money_arrow';
 import { formatAmount } from './number_format';

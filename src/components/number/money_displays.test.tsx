@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { setUpThemeForTests } from '@/components/testing/theme_for_tests';
-import { Money } from '@/models/common/money';
+import { Money } from '@/models/money/money';
 
 import { CustomMoneyDisplay } from './custom_money_display';
 import { InvestmentReturn } from './investment_return';

@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
 import { NumbersM } from '@/components/typography';
-import type { Money } from '@/models/common/money';
+import type { Money } from '@/models/money/money';
 
 import { formatMoneyText, formatPercentage } from './number_format';
 

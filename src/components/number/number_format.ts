@@ -1,14 +1,22 @@
-import { currencySymbol, type Money } from '@/models/common/money';
+import type { Decimal } from 'decimal.js';
+
+import { currencySymbol } from '@/models/money/currency';
+import type { Money } from '@/models/money/money';
 import { fixedDecimals as formatFor } from '@/services/formatters/money_formatter';
 
+const absolute = (amount: number | Decimal) =>
+  typeof amount === 'number' ? Math.abs(amount) : amount.abs();
+const isNegative = (amount: number | Decimal) =>
+  typeof amount === 'number' ? amount < 0 : amount.isNegative();
+
 /** Grouped by threes with ",", "." before a fixed number of decimals, "-" in front when negative. */
-export function formatAmount(amount: number, decimals = 2): string {
-  const text = formatFor(decimals).format(Math.abs(amount));
-  return amount < 0 && /[1-9]/.test(text) ? `-${text}` : text;
+export function formatAmount(amount: number | Decimal, decimals = 2): string {
+  const text = formatFor(decimals).format(absolute(amount));
+  return isNegative(amount) && /[1-9]/.test(text) ? `-${text}` : text;
 }
 
 /** The amount with 2 decimals cut at ".": the grouped, signed integer part and the decimals. */
-export function separateNumberDecimal(amount: number): [string, string] {
+export function separateNumberDecimal(amount: number | Decimal): [string, string] {
   const text = formatAmount(amount, 2);
   const dot = text.lastIndexOf('.');
   return [text.slice(0, dot), text.slice(dot + 1)];
@@ -24,11 +32,11 @@ export type FormatMoneyOptions = {
 /** Sign, currency symbol, then the absolute amount: "- S$1,234.50", "+ US$10.00", "S$0.00". */
 export function formatMoneyText(money: Money, options: FormatMoneyOptions = {}): string {
   const { decimalDigits = 2, enablePlusSignWhenPositive = false, loose = false } = options;
-  const absolute = formatFor(decimalDigits).format(Math.abs(money.amount));
-  const negative = money.amount < 0 && /[1-9]/.test(absolute);
+  const digits = formatFor(decimalDigits).format(money.amount.abs());
+  const negative = money.amount.isNegative() && /[1-9]/.test(digits);
   const sign = negative ? '-' : enablePlusSignWhenPositive ? '+' : '';
   const gap = sign && loose ? ' ' : '';
-  return `${sign}${gap}${currencySymbol(money.ccy)}${absolute}`;
+  return `${sign}${gap}${currencySymbol(money.ccy)}${digits}`;
 }
 
 /** A signed percentage with 2 decimals: "+ 5.12%", "- 0.50%". */

@@ -14,7 +14,7 @@ export function trackTransactionOnTap(transaction: Transaction): void {
     additionalFields: {
       activity_type: activityType,
       goal_id: transaction.id,
-      transaction_amount: amount ? amount.display.amount : null,
+      transaction_amount: amount ? amount.display.amount.toNumber() : null,
       status: transaction.status,
       funding_source: transaction.tradingAccountType,
     },

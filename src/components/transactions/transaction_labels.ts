@@ -1,6 +1,6 @@
 import { TradingAccountType } from '@/models/account/trading_account_type';
-import type { Money } from '@/models/common/money';
 import type { MoneyMap } from '@/models/common/money_map';
+import type { Money } from '@/models/money/money';
 import { Transaction } from '@/models/transaction/transaction';
 import { TransactionType } from '@/models/transaction/transaction_type';
 import { formatMoney } from '@/services/formatters/money_formatter';

@@ -1,4 +1,4 @@
-import { Money } from '@/models/common/money';
+import { Money } from '@/models/money/money';
 import { safeGetLastFourDigitsOfBankAccountNumber } from '@/screens/add_goal/add_goal_utils';
 import {
   checkIsSrsCpfOaTradingAccount,
@@ -104,8 +104,8 @@ describe('labels', () => {
 
   it('dates a fee by its period and anything else by its display date', () => {
     const fee = {
-      accumulated: { display: Money.of('SGD', 1) },
-      payable: { display: Money.of('SGD', 1) },
+      accumulated: { display: { ccy: 'SGD', amount: 1 } },
+      payable: { display: { ccy: 'SGD', amount: 1 } },
       paymentDate: '2024-01-02T00:00:00',
       periodStartDate: '2023-10-01T00:00:00',
       periodEndDate: '2023-12-31T00:00:00',

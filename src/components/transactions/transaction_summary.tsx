@@ -113,7 +113,7 @@ function TransferSummary({
   const amount = settled?.transferDateAmount;
   const showsDisplay =
     amount?.original !== undefined &&
-    (amount.original.amount !== amount.display.amount ||
+    (!amount.original.amount.equals(amount.display.amount) ||
       amount.original.ccy !== amount.display.ccy);
   return (
     <>

@@ -1,6 +1,6 @@
 import { settings } from '@/config/settings';
 import { enumeration } from '@/models/codec';
-import { Money } from '@/models/common/money';
+import { Money } from '@/models/money/money';
 
 /** The funding source of a plan, balance, schedule, transaction or request. Order matters. */
 export const TradingAccountTypeValues = [

@@ -5,12 +5,14 @@ import { MakeWithdrawData } from '@/models/form_models/make_withdraw_data';
 import { ManageRecurringData } from '@/models/form_models/manage_recurring_data';
 import { Transferable } from '@/models/inter_goal_transfer/transferable';
 import { InvestibleGoal } from '@/models/investible/investible_goal';
+import { Money } from '@/models/money/money';
 import { Transaction } from '@/models/transaction/transaction';
 import { DetailedBankAccount } from '@/models/user/detailed_bank_account';
 
 import { SendOtpRequest } from './send_otp_request';
 
-const sgd = (amount: number) => ({ ccy: 'SGD', amount });
+const sgd = (amount: number) => Money.of('SGD', amount);
+const sgdJson = (amount: number) => ({ ccy: 'SGD', amount });
 const written = (request: SendOtpRequest) => SendOtpRequest.toJson(request);
 
 const account = DetailedBankAccount.fromJson({
@@ -28,12 +30,12 @@ const accountDetails = DetailedBankAccount.toBankAccountDetails(account);
 
 const goalWithCashPlan = InvestibleGoal.fromJson({
   goalId: 'g1',
-  totalInvestmentAmount: { display: sgd(1000) },
+  totalInvestmentAmount: { display: sgdJson(1000) },
   investmentPlans: [
     {
       planId: 'p-cash',
       tradingAccountType: 'SINGAPORE_SGD_CASH_ACCOUNT',
-      totalInvestmentAmount: { display: sgd(1000) },
+      totalInvestmentAmount: { display: sgdJson(1000) },
       createdAtInstant: '2024-01-01T00:00:00Z',
       portfolioType: 'ADVISED',
     },
@@ -208,7 +210,7 @@ describe('the manage-recurring OTP', () => {
 describe('the other OTP factories', () => {
   const transferGoal = (goalId: string, planId: string) =>
     Transferable.fromJson({
-      totalRedeemableAmount: sgd(500),
+      totalRedeemableAmount: sgdJson(500),
       createdAtInstant: '2024-01-01T00:00:00Z',
       goalId,
       goalName: goalId,
@@ -219,7 +221,7 @@ describe('the other OTP factories', () => {
           planId,
           portfolioType: 'ADVISED',
           tradingAccountType: 'SINGAPORE_SGD_CASH_ACCOUNT',
-          totalRedeemableAmount: sgd(500),
+          totalRedeemableAmount: sgdJson(500),
           hasPendingAmountBasedRedemptionRequest: false,
         },
       ],

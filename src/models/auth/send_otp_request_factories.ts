@@ -86,7 +86,7 @@ export const SendOtpRequestFactories = {
     const bankAccount = data.destination?.bankAccount;
     return {
       reason: 'WITHDRAWAL',
-      amount: data.amount?.amount,
+      amount: data.amount?.amount.toNumber(),
       tradingAccountType: data.tradingAccountType,
       bankAccountDetails: bankAccount && DetailedBankAccount.toBankAccountDetails(bankAccount),
     };
@@ -98,7 +98,7 @@ export const SendOtpRequestFactories = {
     const bankAccount = destination.bankAccount;
     return {
       reason: 'REDEMPTION',
-      amount: amount.amount,
+      amount: amount.amount.toNumber(),
       planId: data.planId,
       transferToBankAccount: bankAccount !== undefined,
       bankAccountDetails: bankAccount && DetailedBankAccount.toBankAccountDetails(bankAccount),
@@ -138,7 +138,7 @@ export const SendOtpRequestFactories = {
       const minimum = TradingAccountType.minimumInvestmentAmount(
         requireSet(source, 'tradingAccountType'),
       );
-      if (oneTime >= minimum.amount) {
+      if (minimum.amount.lessThanOrEqualTo(oneTime)) {
         return { reason: 'INVESTMENT', planId: data.planId, amount: oneTime, recurringAmount };
       }
     } else if (data.isValidRecurring) {
@@ -154,7 +154,7 @@ export const SendOtpRequestFactories = {
 
   interGoalTransfer(data: MakeInterGoalTransferData): SendOtpRequest {
     const planId = data.targetPlanId;
-    const amount = data.amount?.amount;
+    const amount = data.amount?.amount.toNumber();
     if (data.interval === undefined || data.investmentDay === undefined) {
       return {
         reason: 'INVESTMENT_TRANSFER',

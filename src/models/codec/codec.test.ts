@@ -18,6 +18,7 @@ import {
   mapOf,
   nonNull,
   decimal,
+  decimalNumber,
   number,
   optional,
   readKey,
@@ -288,6 +289,28 @@ describe('codec limits', () => {
   it.each(['Infinity', '-Infinity', 'NaN'])('refuses the decimal text %s', (value) => {
     expect(() => decimal.read(value)).toThrow(JsonFormatError);
     expect(() => decimal.read(Number(value))).toThrow(JsonFormatError);
+  });
+
+  it.each(['0x10', '0b1', ' 12', '1,000', '+5', '.5', ''])(
+    'refuses the decimal text %p, which is no JSON number',
+    (value) => {
+      expect(() => decimal.read(value)).toThrow(JsonFormatError);
+    },
+  );
+
+  it.each([
+    ['-12.5', '-12.5'],
+    ['1.5e-7', '1.5e-7'],
+    ['1234.567', '1234.567'],
+  ])('reads the decimal text %p exactly', (value, read) => {
+    expect(decimal.read(value).toString()).toBe(read);
+  });
+
+  it('reads a money amount from a JSON number only, as the decimal it spells', () => {
+    expect(decimalNumber.read(JSON.parse('1234.567')).toString()).toBe('1234.567');
+    expect(decimalNumber.write(decimalNumber.read(JSON.parse('0.1')))).toBe(0.1);
+    expect(() => decimalNumber.read('12')).toThrow(JsonTypeError);
+    expect(() => decimalNumber.read(JSON.parse('1e400'))).toThrow(JsonFormatError);
   });
 
   it('refuses a number where a record is typed', () => {

@@ -1,6 +1,5 @@
 import { record, required } from '@/models/codec';
-
-import { Money } from './money';
+import { Money } from '@/models/money/money';
 
 /** The display and original amounts of an account, both always given. */
 export type AccountMoneyMap = {
@@ -14,5 +13,5 @@ export const AccountMoneyMap = {
     original: required(Money),
   }),
   /** Only the account's own currency counts. */
-  isNonZeroAmount: (map: AccountMoneyMap): boolean => map.original.amount !== 0,
+  isNonZeroAmount: (map: AccountMoneyMap): boolean => !map.original.amount.isZero(),
 };

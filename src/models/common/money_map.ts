@@ -1,6 +1,5 @@
 import { optional, record, required } from '@/models/codec';
-
-import { Money } from './money';
+import { Money } from '@/models/money/money';
 
 /** An amount in the customer's display currency, with the holding's own when given. */
 export type MoneyMap = {
@@ -15,7 +14,7 @@ export const MoneyMap = {
   }),
   /** A zero original amount wins over the display amount. */
   isNonZeroAmount(map: MoneyMap): boolean {
-    if (map.original !== undefined && map.original.amount === 0) return false;
-    return map.display.amount !== 0;
+    if (map.original !== undefined && map.original.amount.isZero()) return false;
+    return !map.display.amount.isZero();
   },
 };

@@ -1,7 +1,7 @@
 import { number, optional, record, required, text } from '@/models/codec';
-import { Money } from '@/models/common/money';
 import { RecurringInterval } from '@/models/enums/recurring_interval';
 import { RecurringEndDetails } from '@/models/form_models/recurring_end_details';
+import { Money } from '@/models/money/money';
 
 /** The recurring investment of a dashboard plan. */
 export type RecurringInvestmentSchedule = {

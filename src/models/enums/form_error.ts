@@ -1,6 +1,7 @@
 import { TradingAccountType } from '@/models/account/trading_account_type';
-import { Money } from '@/models/common/money';
 import type { StrategyUIType } from '@/models/enums/strategy_ui_type';
+import { currencySymbol } from '@/models/money/currency';
+import { Money } from '@/models/money/money';
 
 /** The outcome of an amount step's check of its one-time and recurring amounts. */
 export const FormErrorValues = [
@@ -54,10 +55,7 @@ export const FormError = {
     }
     const minimum =
       strategy === 'INCOME' ? INCOME_MINIMUM : isFirstGoal ? FIRST_GOAL_MINIMUM : GOAL_MINIMUM;
-    const symbol = Money.symbol({
-      ccy: TradingAccountType.currencyCode(tradingAccountType),
-      amount: minimum,
-    });
+    const symbol = currencySymbol(TradingAccountType.currencyCode(tradingAccountType));
     return localizations.commonInvestmentAmountPageErrorBelowMinimum(symbol, String(minimum));
   },
 };

@@ -2,6 +2,7 @@ import type { LinkingAccount } from '@/models/add_goal/linking_account';
 import type { RecurringInterval } from '@/models/enums/recurring_interval';
 import type { RecurringOccurrenceType } from '@/models/enums/recurring_occurrence_type';
 import { InvestibleGoal } from '@/models/investible/investible_goal';
+import { Money } from '@/models/money/money';
 
 import { InvestFormData } from './invest_form_data';
 import { MakeInvestmentData } from './make_investment_data';
@@ -198,7 +199,7 @@ describe('ManageRecurringData', () => {
     planId: 'p1',
     tradingAccountType: 'SINGAPORE_SGD_CASH_ACCOUNT',
     interval: 'MONTHLY',
-    amount: { ccy: 'SGD', amount: 300 },
+    amount: Money.of('SGD', 300),
     investmentDay: 15,
     startingFrom: '2025-01-15',
     endDetails: { config: { type: 'SpecificEndDate', userSpecificEndDate: '2025-12-15' } },

@@ -1,6 +1,7 @@
 import { FormError, type FormErrorTexts } from '@/models/enums/form_error';
 import { Transferable } from '@/models/inter_goal_transfer/transferable';
 import { RecurringGoal } from '@/models/manage_recurring/recurring_goal';
+import { Money } from '@/models/money/money';
 import { GoalRecurringSchedule } from '@/models/recurring_schedule/goal_recurring_schedule';
 import { DetailedBankAccount } from '@/models/user/detailed_bank_account';
 
@@ -20,7 +21,8 @@ const account = DetailedBankAccount.fromJson({
   isPrimary: true,
   displayBankCountryName: 'Singapore',
 });
-const sgd = (amount: number) => ({ ccy: 'SGD', amount });
+const sgd = (amount: number) => Money.of('SGD', amount);
+const sgdJson = (amount: number) => ({ ccy: 'SGD', amount });
 const otp = { externalId: 'x', sentTo: { countryCode: '+65', phoneNumber: '1' } };
 
 describe('MakeRedemptionData', () => {
@@ -96,12 +98,12 @@ describe('MakeInterGoalTransferData', () => {
     planId,
     portfolioType: 'ADVISED',
     tradingAccountType: source,
-    totalRedeemableAmount: sgd(500),
+    totalRedeemableAmount: sgdJson(500),
     hasPendingAmountBasedRedemptionRequest: false,
   });
   const goal = (goalId: string, plans: unknown[]) =>
     Transferable.fromJson({
-      totalRedeemableAmount: sgd(500),
+      totalRedeemableAmount: sgdJson(500),
       createdAtInstant: '2024-01-01T00:00:00Z',
       goalId,
       goalName: goalId,
@@ -178,7 +180,7 @@ describe('FormError messages', () => {
     ['bothFieldsNotSatisfied', 'Minimum investment is US$100'],
   ] as const)('the invest flow shows %s as %j', (error, text) => {
     expect(
-      FormError.getErrorMsgForAmountValidationInvestFlow(error, texts, { ccy: 'USD', amount: 100 }),
+      FormError.getErrorMsgForAmountValidationInvestFlow(error, texts, Money.of('USD', 100)),
     ).toBe(text);
   });
 
@@ -254,14 +256,14 @@ describe('RecurringGoal', () => {
           planId: 'p1',
           tradingAccountType: 'SINGAPORE_SRS_ACCOUNT',
           interval: 'MONTHLY',
-          amount: sgd(100),
+          amount: sgdJson(100),
           investmentDay: 1,
         },
         {
           planId: 'p2',
           tradingAccountType: 'SINGAPORE_SGD_CASH_ACCOUNT',
           interval: 'MONTHLY',
-          amount: sgd(100),
+          amount: sgdJson(100),
           investmentDay: 1,
           transferProfiles: {
             sourceProfile: {

@@ -1,6 +1,6 @@
 import type { TradingAccountType } from '@/models/account/trading_account_type';
 import type { SendOtpResponse } from '@/models/auth/send_otp_response';
-import type { Money } from '@/models/common/money';
+import type { Money } from '@/models/money/money';
 import type { RedeemableGoal } from '@/models/redeemable/redeemable_goal';
 import type { RedeemablePlan } from '@/models/redeemable/redeemable_plan';
 import { DetailedBankAccount } from '@/models/user/detailed_bank_account';
@@ -49,7 +49,7 @@ export class MakeRedemptionData implements PurgeData {
       planId: requireSet(this.planId, 'planId'),
       tradingAccountType: requireSet(this.tradingAccountType, 'tradingAccountType'),
       reason: requireSet(this.reason, 'reason'),
-      amount: requireSet(this.amount, 'amount').amount,
+      amount: requireSet(this.amount, 'amount').amount.toNumber(),
       transferToBankAccount: bankAccount !== undefined,
       bankAccountDetails: bankAccount && DetailedBankAccount.toBankAccountDetails(bankAccount),
     };

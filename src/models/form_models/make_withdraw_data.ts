@@ -1,6 +1,6 @@
 import type { TradingAccountType } from '@/models/account/trading_account_type';
 import type { SendOtpResponse } from '@/models/auth/send_otp_response';
-import type { Money } from '@/models/common/money';
+import type { Money } from '@/models/money/money';
 import { DetailedBankAccount } from '@/models/user/detailed_bank_account';
 
 import type { WithdrawDestinationChoice } from './invest_flow_inputs';
@@ -35,7 +35,7 @@ export class MakeWithdrawData implements PurgeData {
   toWithdrawFormData(): WithdrawFormData {
     const bankAccount = this.destination?.bankAccount;
     return {
-      amount: requireSet(this.amount, 'amount').amount,
+      amount: requireSet(this.amount, 'amount').amount.toNumber(),
       reason: requireSet(this.reason, 'reason'),
       feedback: this.otherReason,
       tradingAccountType: requireSet(this.tradingAccountType, 'tradingAccountType'),

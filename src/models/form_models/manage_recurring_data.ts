@@ -3,7 +3,7 @@ import { parseISO } from 'date-fns/parseISO';
 import { TradingAccountType } from '@/models/account/trading_account_type';
 import type { SendOtpResponse } from '@/models/auth/send_otp_response';
 import type { InvestProjection } from '@/models/common/invest_projection';
-import { Money } from '@/models/common/money';
+import { Money } from '@/models/money/money';
 import type { RecurringInterval } from '@/models/enums/recurring_interval';
 import type { RecurringOccurrenceType } from '@/models/enums/recurring_occurrence_type';
 import type { GoalType } from '@/models/goal/goal_type';
@@ -102,7 +102,7 @@ export class ManageRecurringData implements RecurringChoice {
   copySchedule(schedule: RecurringSchedule, stop: boolean): void {
     this.planId = schedule.planId;
     this.tradingAccountType = schedule.tradingAccountType;
-    this.recurringAmount = stop ? 0 : schedule.amount.amount;
+    this.recurringAmount = stop ? 0 : schedule.amount.amount.toNumber();
     this.interval = schedule.interval;
     this.investmentDay = schedule.investmentDay;
     this.startingFrom = lenientDate(schedule.startingFrom);
@@ -177,7 +177,7 @@ export class ManageRecurringData implements RecurringChoice {
     const held = this.selectedSchedule;
     const config = held?.endDetails?.config;
     return (
-      this.recurringAmount === held?.amount.amount &&
+      this.recurringAmount === held?.amount.amount.toNumber() &&
       (this.investmentDay === undefined ? undefined : Math.trunc(this.investmentDay)) ===
         held?.investmentDay &&
       this.interval === held?.interval &&

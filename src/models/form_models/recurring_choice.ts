@@ -34,7 +34,7 @@ export function isValidRecurringChoice(choice: RecurringChoice): boolean {
   ) {
     return false;
   }
-  if (recurringAmount < MINIMUM_RECURRING_AMOUNT) return false;
+  if (MINIMUM_RECURRING_AMOUNT.greaterThan(recurringAmount)) return false;
   if (interval === 'MONTHLY' && investmentDay > LAST_MONTH_DAY) return false;
   if ((interval === 'BIWEEKLY' || interval === 'WEEKLY') && investmentDay > LAST_WEEKDAY) {
     return false;

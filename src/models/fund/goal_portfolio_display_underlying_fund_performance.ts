@@ -1,5 +1,5 @@
 import { dateTime, number, optional, real, record, required, text } from '@/models/codec';
-import { Money } from '@/models/common/money';
+import { Money } from '@/models/money/money';
 
 /** A fund card's holding, its unit price a bare number with the currency beside it. */
 export type GoalPortfolioDisplayUnderlyingFundPerformance = {

@@ -1,4 +1,5 @@
 import { JsonTypeError, MissingRequiredKeysError, UnsupportedValueError } from '@/models/codec';
+import { Money } from '@/models/money/money';
 
 import { AdvisoryQuestionnaire } from './advisory_questionnaire';
 import { AllocationTargetTable } from './allocation_target_table';
@@ -89,8 +90,8 @@ describe('UnderlyingFundCard', () => {
 
   it('derives the amounts from the market values and drops the sent ones', () => {
     const read = UnderlyingFundCard.fromJson({ ...card, currentAmount: { ccy: 'SGD', amount: 5 } });
-    expect(read.currentAmount).toEqual({ ccy: '', amount: 7 });
-    expect(read.targetAmount).toEqual({ ccy: '', amount: 10 });
+    expect(read.currentAmount).toEqual(Money.of('', 7));
+    expect(read.targetAmount).toEqual(Money.of('', 10));
   });
 
   it('writes the amounts from the market values even after a change', () => {
@@ -101,7 +102,7 @@ describe('UnderlyingFundCard', () => {
 
   it('reads a card without amounts', () => {
     const { currentAmount: _, targetAmount: __, ...bare } = card;
-    expect(UnderlyingFundCard.fromJson(bare).targetAmount).toEqual({ ccy: '', amount: 10 });
+    expect(UnderlyingFundCard.fromJson(bare).targetAmount).toEqual(Money.of('', 10));
   });
 
   it('still checks a sent amount', () => {

@@ -1,3 +1,5 @@
+import { Money } from '@/models/money/money';
+
 import { GoalPortfolioDisplayUnderlyingPage } from './goal_portfolio_display_underlying_page';
 import { InstrumentType } from './instrument_type';
 import { UnderlyingFund } from './underlying_fund';
@@ -73,7 +75,7 @@ describe('underlying funds', () => {
     const converted = UnderlyingFund.fromGoalPortfolioDisplayUnderlyingFund(first!);
     expect(converted.targetRatio).toBe(25);
     expect(converted.currentRatio).toBeUndefined();
-    expect(converted.performance?.price).toEqual({ ccy: 'USD', amount: 1.2345 });
+    expect(converted.performance?.price).toEqual(Money.of('USD', 1.2345));
     expect(converted.performance?.holdingUnits).toBe(3);
     expect(converted.performance?.priceDate.toISOString()).toBe('2024-05-31T08:00:00.000Z');
   });

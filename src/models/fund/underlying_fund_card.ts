@@ -1,5 +1,5 @@
 import { number, optional, real, record, required, text } from '@/models/codec';
-import { Money } from '@/models/common/money';
+import { Money } from '@/models/money/money';
 
 import { InstrumentType } from './instrument_type';
 import { UnderlyingFundPerformance } from './underlying_fund_performance';

@@ -1,5 +1,5 @@
 import { dateTime, number, optional, real, record, required } from '@/models/codec';
-import { Money } from '@/models/common/money';
+import { Money } from '@/models/money/money';
 
 import type { GoalPortfolioDisplayUnderlyingFundPerformance } from './goal_portfolio_display_underlying_fund_performance';
 

@@ -8,10 +8,10 @@ import {
   text,
   withDefault,
 } from '@/models/codec';
-import { Money } from '@/models/common/money';
 import { CoreType } from '@/models/enums/core_type';
 import { ModelPortfolioRiskTarget } from '@/models/enums/model_portfolio_risk_target';
 import { ProductLineType } from '@/models/enums/product_line_type';
+import { Money } from '@/models/money/money';
 
 import { GoalStatus } from './goal_status';
 import { GoalType } from './goal_type';

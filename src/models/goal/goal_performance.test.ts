@@ -1,4 +1,5 @@
 import { TradingAccountTypeValues } from '@/models/account/trading_account_type';
+import { Money } from '@/models/money/money';
 
 import { GoalPerformance } from './goal_performance';
 import { HorizonReturnInMoney } from './goal_performance/horizon_return_in_money';
@@ -28,7 +29,7 @@ describe('goal and plan performance', () => {
       sixMonthsValue: { ccy: 'SGD', amount: 2 },
       threeYearsValue: { ccy: 'SGD', amount: 3 },
     });
-    expect(money.allTimeValue).toEqual({ ccy: 'SGD', amount: 1 });
+    expect(money.allTimeValue).toEqual(Money.of('SGD', 1));
     expect(money.sixMonthValue).toBeUndefined();
     expect(money.threeYearValue).toBeUndefined();
   });

@@ -1,8 +1,8 @@
 import { TradingAccountType } from '@/models/account/trading_account_type';
 import { listOf, optional, record, required, text } from '@/models/codec';
-import { Money } from '@/models/common/money';
 import { MoneyMap } from '@/models/common/money_map';
 import { PortfolioType } from '@/models/enums/portfolio_type';
+import { Money } from '@/models/money/money';
 import { RecurringSchedule } from '@/models/recurring_schedule/recurring_schedule';
 import { RecurringTransferSchedule } from '@/models/recurring_schedule/recurring_transfer_schedule';
 
@@ -37,11 +37,11 @@ export const Plan = {
       a.id === b.id &&
       TradingAccountType.textOf(a.tradingAccountType) ===
         TradingAccountType.textOf(b.tradingAccountType) &&
-      a.totalInvestmentAmount.display.amount === b.totalInvestmentAmount.display.amount
+      a.totalInvestmentAmount.display.amount.equals(b.totalInvestmentAmount.display.amount)
     );
   },
 
   /** Equal plans give equal keys. */
   hashKey: (plan: Plan): string =>
-    `${plan.id}|${plan.tradingAccountType}|${plan.totalInvestmentAmount.display.amount}`,
+    `${plan.id}|${plan.tradingAccountType}|${plan.totalInvestmentAmount.display.amount.toString()}`,
 };

@@ -1,6 +1,6 @@
 import { integer, optional, record, required, text } from '@/models/codec';
-import { Money } from '@/models/common/money';
 import { RecurringInterval } from '@/models/enums/recurring_interval';
+import { Money } from '@/models/money/money';
 
 import { InterGoalRecurringTransferProfile } from './inter_goal_recurring_transfer_profile';
 

@@ -1,8 +1,8 @@
 import { TradingAccountType } from '@/models/account/trading_account_type';
 import { dateTime, listOf, record, required, text } from '@/models/codec';
-import { Money } from '@/models/common/money';
 import { InvestmentGoalType } from '@/models/enums/investment_goal_type';
 import { GoalStatus } from '@/models/goal/goal_status';
+import { Money } from '@/models/money/money';
 
 import type { TransferRecurringSchedule } from './transfer_recurring_schedule';
 import { TransferablePlan } from './transferable_plan';

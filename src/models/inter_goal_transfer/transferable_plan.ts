@@ -1,6 +1,6 @@
 import { TradingAccountType } from '@/models/account/trading_account_type';
 import { boolean, listOf, optional, record, required, text } from '@/models/codec';
-import { Money } from '@/models/common/money';
+import { Money } from '@/models/money/money';
 
 import { TransferRecurringSchedule } from './transfer_recurring_schedule';
 

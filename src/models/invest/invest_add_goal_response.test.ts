@@ -1,4 +1,5 @@
 import { LinkingAccount } from '@/models/add_goal/linking_account';
+import { Money } from '@/models/money/money';
 
 import { InvestAddGoalResponse } from './invest_add_goal_response';
 
@@ -109,8 +110,8 @@ describe('InvestAddGoalResponse', () => {
     );
     expect(entries?.performance).toEqual({
       goalId: 'goal-9',
-      totalInvestmentValue: { ccy: 'USD', amount: 0 },
-      totalCumulativeReturn: { ccy: 'USD', amount: 0 },
+      totalInvestmentValue: Money.of('USD', 0),
+      totalCumulativeReturn: Money.of('USD', 0),
     });
   });
 
@@ -119,7 +120,7 @@ describe('InvestAddGoalResponse', () => {
     const entries = InvestAddGoalResponse.temporaryDashboardEntries(
       InvestAddGoalResponse.fromJson({ ...responseJson, goal: bare }),
     );
-    expect(entries?.performance.totalInvestmentValue).toEqual({ ccy: 'SGD', amount: 0 });
+    expect(entries?.performance.totalInvestmentValue).toEqual(Money.of('SGD', 0));
     expect(entries?.composition.targetStockBondRatio).toEqual({});
   });
 

@@ -1,10 +1,10 @@
 import { boolean, optional, record, required } from '@/models/codec';
-import { Money } from '@/models/common/money';
 import { DashboardGoal } from '@/models/dashboard/dashboard_goal';
 import type { DashboardGoalComposition } from '@/models/dashboard/dashboard_goal_composition';
 import type { DashboardGoalPerformance } from '@/models/dashboard/dashboard_goal_performance';
 import { GoalCreated } from '@/models/dashboard/goal_created';
 import { GoalCreatedOverView } from '@/models/dashboard/goal_created_overview';
+import { Money } from '@/models/money/money';
 
 import { InvestmentCreated } from './investment_created';
 

@@ -1,5 +1,6 @@
 import { Goal } from '@/models/goal/goal';
 import { coreGoalJson, incomeGoalJson } from '@/models/goal/testing/goal_fixtures';
+import { Money } from '@/models/money/money';
 import { RedeemableGoal } from '@/models/redeemable/redeemable_goal';
 import { RedeemablePlan } from '@/models/redeemable/redeemable_plan';
 
@@ -92,12 +93,12 @@ describe('investible and redeemable goals', () => {
 
   it('redeems in the plan currency when the original amount is given', () => {
     const plan = RedeemablePlan.fromJson(redeemablePlanJson);
-    expect(RedeemablePlan.redeemableAmount(plan)).toEqual({ ccy: 'USD', amount: 100 });
+    expect(RedeemablePlan.redeemableAmount(plan)).toEqual(Money.of('USD', 100));
     const displayOnly = RedeemablePlan.fromJson({
       ...redeemablePlanJson,
       totalRedeemableAmount: value(5),
     });
-    expect(RedeemablePlan.redeemableAmount(displayOnly)).toEqual({ ccy: 'SGD', amount: 5 });
+    expect(RedeemablePlan.redeemableAmount(displayOnly)).toEqual(Money.of('SGD', 5));
   });
 
   it.each([
@@ -138,7 +139,7 @@ describe('investible and redeemable goals', () => {
     expect(investible).toMatchObject({
       goalId: 'goal-1',
       goalName: 'New goal',
-      totalInvestmentAmount: { display: { ccy: 'SGD', amount: 1020.75 } },
+      totalInvestmentAmount: { display: Money.of('SGD', 1020.75) },
       goalStatus: 'ACTIVE',
       investmentGoalType: 'GENERAL_WEALTH_ACCUMULATION',
       coreType: 'Keelmont',
@@ -149,7 +150,7 @@ describe('investible and redeemable goals', () => {
       {
         planId: 'plan-1',
         tradingAccountType: 'SINGAPORE_SGD_CASH_ACCOUNT',
-        totalInvestmentAmount: { display: { ccy: 'SGD', amount: 1020.75 }, original: undefined },
+        totalInvestmentAmount: { display: Money.of('SGD', 1020.75), original: undefined },
         createdAtInstant: now,
         portfolioType: 'ADVISED',
       },

@@ -1,5 +1,5 @@
 import { optional, record } from '@/models/codec';
-import { Money } from '@/models/common/money';
+import { Money } from '@/models/money/money';
 
 /** CPF balances by account, as MyInfo reports them. */
 export type CpfBalances = {

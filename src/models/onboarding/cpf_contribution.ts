@@ -1,5 +1,5 @@
 import { record, required, text } from '@/models/codec';
-import { Money } from '@/models/common/money';
+import { Money } from '@/models/money/money';
 
 export type CpfContribution = {
   readonly employer: string;

@@ -1,5 +1,5 @@
 import { number, optional, record, required } from '@/models/codec';
-import { Money } from '@/models/common/money';
+import { Money } from '@/models/money/money';
 
 /** One year of assessable income from the notice of assessment. */
 export type NoaHistory = {

@@ -1,6 +1,7 @@
 import { RecurringInterval, type RecurringIntervalTexts } from '@/models/enums/recurring_interval';
 import { RecurrenceEndConfig } from '@/models/form_models/recurrence_end_config';
 import { RecurringScheduleForInvest } from '@/models/form_models/recurring_schedule_for_invest';
+import { Money } from '@/models/money/money';
 
 import { GoalRecurringSchedule } from './goal_recurring_schedule';
 import { RecurringSchedule } from './recurring_schedule';
@@ -133,7 +134,7 @@ describe('RecurringSchedule', () => {
       planId: 'p1',
       tradingAccountType: 'SINGAPORE_SGD_CASH_ACCOUNT',
       interval: 'MONTHLY',
-      amount: { ccy: 'SGD', amount: 50 },
+      amount: Money.of('SGD', 50),
       investmentDay: 3,
       transferProfiles: {
         sourceProfile: transferSchedule.sourcePlanProfile,

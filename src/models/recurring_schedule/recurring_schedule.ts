@@ -3,9 +3,9 @@ import { parseISO } from 'date-fns/parseISO';
 
 import { TradingAccountType } from '@/models/account/trading_account_type';
 import { integer, optional, record, required, text } from '@/models/codec';
-import { Money } from '@/models/common/money';
 import { RecurringInterval, type RecurringIntervalTexts } from '@/models/enums/recurring_interval';
 import { RecurringEndDetails } from '@/models/form_models/recurring_end_details';
+import { Money } from '@/models/money/money';
 
 import type { RecurringTransferSchedule } from './recurring_transfer_schedule';
 import { TransferProfiles } from './transfer_profiles';

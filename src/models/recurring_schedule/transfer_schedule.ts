@@ -1,6 +1,6 @@
 import { integer, record, required, text } from '@/models/codec';
-import { Money } from '@/models/common/money';
 import { RecurringInterval } from '@/models/enums/recurring_interval';
+import { Money } from '@/models/money/money';
 
 import { TransferProfile } from './transfer_profile';
 

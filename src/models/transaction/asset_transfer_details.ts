@@ -1,5 +1,5 @@
 import { dateTime, number, optional, record, required, text } from '@/models/codec';
-import { Money } from '@/models/common/money';
+import { Money } from '@/models/money/money';
 
 import { AssetTransferType } from './asset_transfer_type';
 import { SettledAssetTransferDetail } from './settled_asset_transfer_detail';

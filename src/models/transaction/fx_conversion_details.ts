@@ -1,5 +1,5 @@
 import { optional, record, required, text } from '@/models/codec';
-import { Money } from '@/models/common/money';
+import { Money } from '@/models/money/money';
 
 import { SettlementDetails } from './settlement_details';
 

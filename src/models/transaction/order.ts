@@ -1,5 +1,5 @@
 import { dateTime, optional, real, record, required, text } from '@/models/codec';
-import { Money } from '@/models/common/money';
+import { Money } from '@/models/money/money';
 
 import { OrderDirection } from './order_direction';
 

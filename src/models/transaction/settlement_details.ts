@@ -1,5 +1,5 @@
 import { dateTime, number, record, required } from '@/models/codec';
-import { Money } from '@/models/common/money';
+import { Money } from '@/models/money/money';
 
 /** The settled figures of a currency conversion. */
 export type SettlementDetails = {

@@ -1,5 +1,5 @@
 import { number, optional, record, required, text } from '@/models/codec';
-import { Money } from '@/models/common/money';
+import { Money } from '@/models/money/money';
 
 /** A trailer-fee cashback. */
 export type TrailerRebate = {

@@ -1,5 +1,5 @@
 import { boolean, optional, real, record, required, text } from '@/models/codec';
-import { Money } from '@/models/common/money';
+import { Money } from '@/models/money/money';
 
 /** Fees on the platform against the fund's fees elsewhere, for one fund and amount. */
 export type UnitTrustTransferRatesData = {

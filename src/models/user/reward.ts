@@ -1,5 +1,5 @@
 import { listOf, optional, record, requiredWithDefault, text } from '@/models/codec';
-import { Money } from '@/models/common/money';
+import { Money } from '@/models/money/money';
 
 import { ReceivedReward } from './received_reward';
 

@@ -1,5 +1,7 @@
+import type { OrderRun } from '@/flow/use_order_run';
 import type { TradingAccountType } from '@/models/account/trading_account_type';
 import type { FxQuoteData } from '@/models/form_models/fx_wallet/fx_quote_data';
+import type { FxSubmissionFormData } from '@/models/form_models/fx_wallet/fx_submission_form_data';
 import type { AccountBalance } from '@/models/withdraw/account_balance';
 
 /** What the convert currency screen opens with: the first quotation, then the cash balances. */
@@ -19,4 +21,10 @@ export type FxSelectCurrencyPageArguments = {
   readonly onAccountSelected: (type: TradingAccountType) => void;
   /** The quotation of the new pair, fetched or (for the same currency) made here. */
   readonly onQuote: (quote: FxQuoteData) => void;
+};
+
+/** The code page of one conversion: what is converted, and the convert page's run. */
+export type SubmitConversionOtpArguments = FxSubmissionFormData & {
+  /** A conversion confirmed again, from any code page the convert page opens, keeps its key. */
+  readonly run: OrderRun;
 };

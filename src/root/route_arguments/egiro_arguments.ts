@@ -1,4 +1,5 @@
-import type { Money } from '@/models/common/money';
+import type { OrderRun } from '@/flow/use_order_run';
+import type { Money } from '@/models/money/money';
 import type { DetailedBankAccount } from '@/models/user/detailed_bank_account';
 
 /** How the eGIRO one-time deposit page is opened: with the accounts, or a mandate to find. */
@@ -18,4 +19,6 @@ export type SubmitDirectDebitOtpArguments = {
   readonly bankAccount: DetailedBankAccount;
   /** The amount in SGD as exact decimal text ("1500.5"). */
   readonly amount: string;
+  /** The deposit page's run: a debit confirmed again, from any code page it opens, keeps its key. */
+  readonly run: OrderRun;
 };

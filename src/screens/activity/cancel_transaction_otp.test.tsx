@@ -91,15 +91,57 @@ describe('cancelling a pending transaction', () => {
     screen.unmount();
   });
 
-  it('a refusal shows its error and no success', async () => {
-    sandbox.state.settings.faults = { [`/sg-bff${path}`]: { status: 500 } };
+  it.each([
+    [
+      'a refusal shows its error',
+      { status: 400, body: { errorCode: 'BAD_REQUEST' } },
+      'Something went wrong. Please try again or contact support.',
+    ],
+    ['a server failure may have gone through', { status: 500 }, /it may have gone through/],
+  ])('%s, and no success; the page stays', async (_, fault, text) => {
+    sandbox.state.settings.faults = { [`/sg-bff${path}`]: fault };
     await openCodePage();
     await confirm('123456');
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(screen.queryByText('Investment cancelled.')).toBeNull();
+    expect(RouteUtils.getCurrentRoute()).toBe('/cancel_transaction_otp');
+    screen.unmount();
+  });
+
+  it.each([
+    ['carried out meanwhile', { status: 404, body: { errorCode: 'TRANSACTION_NOT_FOUND' } }],
+    ['changed meanwhile', { status: 409, body: { errorCode: 'TRANSACTION_NOT_PENDING' } }],
+  ])(
+    'a transaction %s: its own text, the page closes and the list is read again',
+    async (_, fault) => {
+      await openCodePage();
+      sandbox.state.settings.faults = { [`/sg-bff${path}`]: fault };
+      const loads = () => sandbox.state.requests.filter((r) => r.path.endsWith('/v4/activities'));
+      const before = loads().length;
+      await confirm('123456');
+      expect(
+        await screen.findByText(
+          'This transaction can no longer be cancelled: it has already been processed or cancelled.',
+        ),
+      ).toBeTruthy();
+      await waitFor(() => expect(RouteUtils.getCurrentRoute()).not.toBe('/cancel_transaction_otp'));
+      await waitFor(() => expect(loads().length).toBe(before + 1));
+      expect(screen.queryByText('Investment cancelled.')).toBeNull();
+      screen.unmount();
+    },
+  );
+
+  it('a first code that cannot be had says so plainly; asking again tells its own reason', async () => {
+    sandbox.state.settings.faults = {
+      '/sg-bff/v2/auth/otp/challenge': { status: 400, body: { errorCode: 'BAD_NUMBER' }, times: 2 },
+    };
+    await openCodePage();
     expect(
       await screen.findByText('Something went wrong. Please try again or contact support.'),
     ).toBeTruthy();
-    expect(screen.queryByText('Investment cancelled.')).toBeNull();
-    expect(RouteUtils.getCurrentRoute()).toBe('/cancel_transaction_otp');
+    expect(screen.queryByText('Send Otp Failure')).toBeNull();
+    fireEvent.press(screen.getByTestId('smsOtpResendButton'));
+    expect(await screen.findByText('Send Otp Failure')).toBeTruthy();
     screen.unmount();
   });
 

@@ -30,6 +30,7 @@ import { AddGoalDataStore, useAddGoalDataVersion } from './add_goal_data_store';
 import { sendAndFollowCreate } from './add_goal_two_zero_create';
 import {
   addGoalTwoZeroSteps,
+  amountStepShowsSummarySheet,
   backArrowBarColour,
   dropDownTarget,
   onCollectionPage,
@@ -248,6 +249,7 @@ export function AddGoalTwoZero({ entryContext, exploreData }: AddGoalTwoZeroProp
   const stepProps: AddGoalTwoZeroStepProps = { addGoalData: data, update, onNext: goToNextStep };
   const page = (kind: AddGoalTwoZeroStepKind): ReactNode =>
     stepPage(kind, steps, stepProps, {
+      showAmountSummarySheet: amountStepShowsSummarySheet(data, flags),
       isCustomGoalSelected,
       onCustomGoalSelected: () => setCustomGoalSelected(true),
       onExploreAll: exploreAllOptions,
@@ -366,6 +368,7 @@ export function AddGoalTwoZero({ entryContext, exploreData }: AddGoalTwoZeroProp
 
 /** What the frame hands the steps beside the common props. */
 type FrameActions = {
+  readonly showAmountSummarySheet: boolean;
   readonly isCustomGoalSelected: boolean;
   readonly onCustomGoalSelected: () => void;
   readonly onExploreAll: () => void;
@@ -393,7 +396,6 @@ function stepPage(
   actions: FrameActions,
 ): ReactNode {
   const data = props.addGoalData;
-  const advised = data.strategyUIType !== 'PICKWELL';
   switch (kind) {
     case 'whatsNext':
       return <steps.StepWhatsNext {...props} />;
@@ -421,7 +423,11 @@ function stepPage(
       return <steps.StepIncomePayoutPreference {...props} />;
     case 'amount':
       return (
-        <steps.StepAmountInput {...props} isFirstGoal={isFirstGoal()} showSummarySheet={advised} />
+        <steps.StepAmountInput
+          {...props}
+          isFirstGoal={isFirstGoal()}
+          showSummarySheet={actions.showAmountSummarySheet}
+        />
       );
     case 'exploreAll':
       return <steps.StepExploreAllFunds {...props} />;

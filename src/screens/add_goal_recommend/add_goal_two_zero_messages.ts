@@ -4,7 +4,7 @@ import { GoalMessages } from '@/screens/goal/goal_messages';
 export const AddGoalTwoZeroMessages = Object.freeze({
   duplicateGoalNameMessage: GoalMessages.duplicateGoalNameMessage,
   goalNameTooLong: GoalMessages.goalNameTooLong,
-  goalNameEmpty: "Goal name can't be empty.",
+  goalNameEmpty: GoalMessages.goalNameEmpty,
   /** The goal picker's deep-link goal, named so in every language. */
   passiveIncomeGoalName: 'Passive Income',
   /** A step this build does not have yet. */

@@ -5,6 +5,7 @@ import type { SuggestionUIType } from '@/models/enums/suggestion_ui_type';
 
 import {
   addGoalTwoZeroSteps,
+  amountStepShowsSummarySheet,
   backArrowBarColour,
   dropDownTarget,
   progressBarColours,
@@ -41,6 +42,25 @@ const suggested: AddGoalTwoZeroStepKind[] = [
   'fundingSource',
   'recommendation',
 ];
+
+describe('the amount step’s summary sheet', () => {
+  it.each<[StrategyUIType, boolean, boolean]>([
+    ['CORE', false, true],
+    ['SATELLITE', false, true],
+    ['INCOME', false, true],
+    ['TIDEMARK', false, true],
+    ['PICKWELL', false, false],
+    ['CORE', true, true],
+    ['SATELLITE', true, true],
+    ['INCOME', true, false],
+    ['TIDEMARK', true, true],
+    ['PICKWELL', true, false],
+  ])('%s, opened by the explore tab %s: %s', (strategy, isExploreFlow, shown) => {
+    expect(
+      amountStepShowsSummarySheet({ strategyUIType: strategy }, flags({ isExploreFlow })),
+    ).toBe(shown);
+  });
+});
 
 describe('the goal-creation flow’s steps', () => {
   it.each<[string, AddGoalData, AddGoalTwoZeroFlags, AddGoalTwoZeroStepKind[]]>([

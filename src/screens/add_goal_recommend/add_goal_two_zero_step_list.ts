@@ -54,6 +54,19 @@ export const startFlags: AddGoalTwoZeroFlags = {
   isExploreFlow: false,
 };
 
+/**
+ * Whether the amount step carries the goal's summary sheet: for the advised strategies, though
+ * the explore tab's flow leaves it off for income goals as for self-selected funds.
+ */
+export function amountStepShowsSummarySheet(
+  data: Pick<AddGoalData, 'strategyUIType'>,
+  flags: Pick<AddGoalTwoZeroFlags, 'isExploreFlow'>,
+): boolean {
+  const strategy = data.strategyUIType;
+  if (strategy === 'PICKWELL') return false;
+  return !(flags.isExploreFlow && strategy === 'INCOME');
+}
+
 /** A new flow state; a link that names a strategy starts past the choice of one. */
 export function startAddGoalTwoZeroData(entry: AddGoalEntryContext): AddGoalData {
   const data = new AddGoalData();

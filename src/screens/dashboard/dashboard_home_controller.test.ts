@@ -1,5 +1,6 @@
 import type { DailyTransaction } from '@/components/transactions/daily_transaction';
 import type { DashboardGoal } from '@/models/dashboard/dashboard_goal';
+import { Money } from '@/models/money/money';
 import type { Transaction } from '@/models/transaction/transaction';
 import { ApiResponse } from '@/provider/api/common/api_response';
 import { AddGoalDataLoaded, InvestGoalDataLoaded } from '@/screens/add_goal/bloc/add_goal_bloc';
@@ -135,7 +136,7 @@ describe('a deleted goal', () => {
     const h = harness([day, emptyDay]);
     h.controller.handle(loaded(DataLoaded('timeSeries', { ccy: 'SGD', data: [] })));
     h.controller.handle(
-      loaded(DataLoaded('investmentValue', { totalInvestmentValue: { ccy: 'SGD', amount: 0 } })),
+      loaded(DataLoaded('investmentValue', { totalInvestmentValue: Money.of('SGD', 0) })),
     );
     h.listGoals(goal('g', 'Gone'), goal('o', 'Other'));
     h.controller.goalDeleted('g');
@@ -201,7 +202,7 @@ describe('routing the home data', () => {
       isSufficientBalance: false,
     });
     expect(h.controller.current.data.performances).toEqual([
-      expect.objectContaining({ goalId: 'new', totalInvestmentValue: { ccy: 'USD', amount: 0 } }),
+      expect.objectContaining({ goalId: 'new', totalInvestmentValue: Money.of('USD', 0) }),
     ]);
     // The compositions have not loaded: nothing is added to them.
     expect(h.controller.current.data.compositions).toBeUndefined();

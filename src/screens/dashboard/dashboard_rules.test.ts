@@ -4,6 +4,7 @@ import type { TimeSeries } from '@/models/common/time_series';
 import type { DashboardGoal } from '@/models/dashboard/dashboard_goal';
 import type { InvestmentValue } from '@/models/dashboard/investment_value';
 import type { DashboardUiType } from '@/models/enums/dashboard_ui_type';
+import { Money } from '@/models/money/money';
 import type { Transaction } from '@/models/transaction/transaction';
 import type { TransactionStatus } from '@/models/transaction/transaction_status';
 import type { LinkedCpfSrsAccounts } from '@/models/user/linked_cpf_srs_accounts';
@@ -21,7 +22,7 @@ const series = (points: number): TimeSeries => ({
   data: Array.from({ length: points }, (_, i) => ({ date: new Date(2025, 0, i + 1), amount: 100 })),
 });
 const value = (amount: number) =>
-  ({ totalInvestmentValue: { ccy: 'SGD', amount } }) as InvestmentValue;
+  ({ totalInvestmentValue: Money.of('SGD', amount) }) as InvestmentValue;
 
 function investment(
   status: TransactionStatus,
@@ -36,7 +37,7 @@ function investment(
     transactionType: type,
     status,
     tradingAccountType: account,
-    amount: { display: { ccy: 'SGD', amount } },
+    amount: { display: Money.of('SGD', amount) },
     orders: [],
     displayDate: new Date(2025, 5, 1),
   } as Transaction;

@@ -3,12 +3,13 @@ import {
   TradingAccountTypeExtension,
   type TradingAccountType,
 } from '@/models/account/trading_account_type';
-import { currencySymbol } from '@/models/common/money';
 import type { TimeSeries } from '@/models/common/time_series';
 import type { DashboardGoal } from '@/models/dashboard/dashboard_goal';
 import type { DashboardUIContext } from '@/models/dashboard/dashboard_ui_context';
 import type { InvestmentValue } from '@/models/dashboard/investment_value';
 import type { DashboardUiType } from '@/models/enums/dashboard_ui_type';
+import { currencySymbol } from '@/models/money/currency';
+import { Money } from '@/models/money/money';
 import type { Transaction } from '@/models/transaction/transaction';
 import type { LinkedCpfSrsAccounts } from '@/models/user/linked_cpf_srs_accounts';
 
@@ -37,7 +38,7 @@ export function getAdditionalWidgetType(
 ): AdditionalDashboardWidgetType {
   const hasSeries = timeSeries === undefined || timeSeries.data.length > 0;
   const positiveValue =
-    investmentValue === undefined || investmentValue.totalInvestmentValue.amount > 0;
+    investmentValue === undefined || investmentValue.totalInvestmentValue.amount.greaterThan(0);
   if (hasSeries) return positiveValue ? 'performanceChartIsReady' : 'unknown';
   return positiveValue ? 'performanceChartInProgress' : 'awaitFirstInvestment';
 }
@@ -219,7 +220,7 @@ export function getInvestmentUi(
 
 /** The stand-in for a first investment the activity does not list yet. */
 function provisionalInvestment(account: TradingAccountType, amount: number, at: Date): Transaction {
-  const money = { ccy: TradingAccountTypeExtension.currencyCode(account), amount };
+  const money = Money.of(TradingAccountTypeExtension.currencyCode(account), amount);
   return {
     id: '',
     transactionType: 'INVESTMENT',

@@ -23,10 +23,10 @@ export function trackLoadingCompleted(
   const rate = value?.simpleRateOfReturnPercent;
   void track('dashboard_loading_completion', {
     additionalFields: {
-      market_value: value?.totalInvestmentValue.amount,
+      market_value: value?.totalInvestmentValue.amount.toNumber(),
       display_ccy: value?.totalInvestmentValue.ccy,
       gain_loss_percent: rate === undefined ? undefined : rate * 100,
-      gain_loss_amt: value?.totalCumulativeReturn?.amount,
+      gain_loss_amt: value?.totalCumulativeReturn?.amount.toNumber(),
       count_unread: unreadCount,
     },
   });
@@ -46,8 +46,8 @@ export function trackCashBalanceViewed(balances: readonly AccountBalance[]): voi
   const fields: Record<string, number> = {};
   for (const balance of balances) {
     const ccy = TradingAccountTypeExtension.currencyCode(balance.tradingAccountType).toLowerCase();
-    fields[`cash_balance_amount_${ccy}`] = balance.availableAmount.original.amount;
-    fields[`cash_balance_receivable_${ccy}`] = balance.receivableAmount.original.amount;
+    fields[`cash_balance_amount_${ccy}`] = balance.availableAmount.original.amount.toNumber();
+    fields[`cash_balance_receivable_${ccy}`] = balance.receivableAmount.original.amount.toNumber();
   }
   void track('dashboard_cashbalance_viewed', { additionalFields: fields });
 }

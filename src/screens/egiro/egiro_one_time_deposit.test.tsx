@@ -1,6 +1,10 @@
 /** @jest-environment ./jest/react_native_with_fetch_environment.js */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import {
+  amountLeftAfterRefusedEdits,
+  typeRefusedAmountEdits,
+} from '@/components/forms/testing/refused_amount_edits';
 import { RootNavigation } from '@/root/navigation/root_navigation';
 import { RouteUtils } from '@/root/theme_repository';
 
@@ -22,8 +26,8 @@ beforeEach(() => {
   sandbox.state.settings.faults = {};
 });
 
-/** The deposit page opened for mandate M1, S$1,500.5 typed, on to the code page. */
-async function openCodePage() {
+/** The deposit page opened for mandate M1. */
+async function openDepositPage() {
   await openApp({}, 'egiro');
   act(
     () =>
@@ -33,6 +37,11 @@ async function openCodePage() {
       }),
   );
   await screen.findByRole('button', { name: 'DBS ****4561' }, { timeout: 15_000 });
+}
+
+/** The deposit page opened for mandate M1, S$1,500.5 typed, on to the code page. */
+async function openCodePage() {
+  await openDepositPage();
   expect(screen.getByRole('button', { name: 'DONE' })).toBeDisabled();
   fireEvent.changeText(screen.getByTestId('egiroDepositAmount'), '1500.5');
   fireEvent.press(await screen.findByRole('button', { name: 'DEPOSIT S$1,500.5' }));
@@ -82,6 +91,15 @@ describe('an eGIRO one-time deposit', () => {
     screen.unmount();
   });
 
+  it('the amount refuses the edits the amount grammar refuses', async () => {
+    await openDepositPage();
+    const field = () => screen.getByTestId('egiroDepositAmount');
+    typeRefusedAmountEdits(field);
+    expect(field()).toHaveDisplayValue(amountLeftAfterRefusedEdits);
+    expect(await screen.findByText('The smallest amount you can deposit is S$20.')).toBeTruthy();
+    expect(debits()).toHaveLength(0);
+  });
+
   it('a wrong code keeps the page; the right one then goes with the same key', async () => {
     await openCodePage();
     typeCode('000000');
@@ -121,6 +139,47 @@ describe('an eGIRO one-time deposit', () => {
     screen.unmount();
   });
 
+  it('a first code refused with its wait named says how long', async () => {
+    sandbox.state.settings.faults = {
+      '/sg-bff/v2/auth/otp/challenge': {
+        status: 429,
+        text: '',
+        headers: { 'retry-after': '60' },
+        times: 1,
+      },
+    };
+    await openCodePage();
+    expect(
+      await screen.findByText('Too many codes sent. Wait 1 minute and try again.'),
+    ).toBeTruthy();
+    expect(
+      screen.queryByText('Something went wrong. Please try again or contact support.'),
+    ).toBeNull();
+    screen.unmount();
+  });
+
+  it('a debit refused with its wait named says how long and keeps the code page', async () => {
+    await openCodePage();
+    sandbox.state.settings.faults = {
+      [`/sg-bff${debitPath}`]: { status: 429, text: '', headers: { 'retry-after': '90' } },
+    };
+    typeCode('123456');
+    tapConfirm(await confirmHandler());
+    expect(
+      await screen.findByText(
+        'Too many requests. Wait 2 minutes and try again.',
+        {},
+        {
+          timeout: 15_000,
+        },
+      ),
+    ).toBeTruthy();
+    expect(RouteUtils.getCurrentRoute()).toBe('/SubmitDirectDebitOtp');
+    expect(screen.queryByText('Something went wrong')).toBeNull();
+    expect(debitOrders()).toHaveLength(0);
+    screen.unmount();
+  });
+
   it('an answer lost after the debit keeps the code page, and confirming again debits once', async () => {
     await openCodePage();
     sandbox.state.settings.faults = {
@@ -137,6 +196,34 @@ describe('an eGIRO one-time deposit', () => {
     expect(debitOrders()).toHaveLength(1);
     const keys = debits().map((r) => r.headers['idempotency-key']);
     expect(keys).toEqual([keys[0], keys[0]]);
+    screen.unmount();
+  });
+
+  it('a 500 after the debit was taken may have gone through: a new code page for it keeps its key', async () => {
+    await openCodePage();
+    sandbox.state.settings.faults = {
+      [`/sg-bff${debitPath}`]: { afterHandling: true, status: 500, times: 1 },
+    };
+    typeCode('123456');
+    tapConfirm(await confirmHandler());
+    expect(
+      await screen.findByText(/it may have gone through/, {}, { timeout: 15_000 }),
+    ).toBeTruthy();
+    expect(screen.queryByText('An error occurred while processing your deposit.')).toBeNull();
+    expect(RouteUtils.getCurrentRoute()).toBe('/SubmitDirectDebitOtp');
+    expect(debitOrders()).toHaveLength(1);
+    // Closed, then the same deposit again from the deposit page: a new code, the same key.
+    await waitFor(() => expect(screen.queryByText('Waiting for bank confirmation')).toBeNull());
+    await waitFor(() => expect(screen.getByTestId('CONFIRM')).toBeEnabled());
+    fireEvent.press(screen.getByTestId('closeOneTimeAppBar'));
+    fireEvent.press(await screen.findByRole('button', { name: 'DEPOSIT S$1,500.5' }));
+    await waitFor(() => expect(RouteUtils.getCurrentRoute()).toBe('/SubmitDirectDebitOtp'));
+    typeCode('123456');
+    tapConfirm(await confirmHandler());
+    await processed();
+    expect(debitOrders()).toHaveLength(1);
+    const keys = new Set(debits().map((r) => r.headers['idempotency-key']));
+    expect(keys.size).toBe(1);
     screen.unmount();
   });
 });

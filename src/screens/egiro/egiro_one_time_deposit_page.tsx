@@ -21,6 +21,7 @@ import { MoneyLabel } from '@/components/number/money_label';
 import { DottedBorder } from '@/components/painters/dotted_border';
 import { BodyS, BodySStrong, BodyXxs } from '@/components/typography';
 import { ApiException } from '@/exceptions/api_exception';
+import { useOrderRun } from '@/flow/use_order_run';
 import { useAppLocalizations } from '@/l10n';
 import { WidgetVisibilityDetector } from '@/mixins/widget_visibility_detector';
 import { DetailedBankAccount } from '@/models/user/detailed_bank_account';
@@ -74,6 +75,7 @@ export function EGiroOneTimeDepositPage({
   const [sgdBalance, setSgdBalance] = useState(sgdCashBalance);
   const [selected, setSelected] = useState<DetailedBankAccount | undefined>(accounts?.[0]);
   const [text, setText] = useState('');
+  const orderRun = useOrderRun('eGIRO deposit');
   // Set in the tap that opens the code step or the sheet, so a second tap opens nothing more.
   const pending = useRef(false);
 
@@ -121,6 +123,7 @@ export function EGiroOneTimeDepositPage({
     void RootNavigation.pushNamed('/SubmitDirectDebitOtp', {
       bankAccount: selected,
       amount: check.amount.toString(),
+      run: orderRun,
     }).finally(() => {
       pending.current = false;
     });

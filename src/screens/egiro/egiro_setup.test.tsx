@@ -1,6 +1,10 @@
 /** @jest-environment ./jest/react_native_with_fetch_environment.js */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import {
+  amountLeftAfterRefusedEdits,
+  typeRefusedAmountEdits,
+} from '@/components/forms/testing/refused_amount_edits';
 import { RootNavigation } from '@/root/navigation/root_navigation';
 import { locator } from '@/root/service_locator';
 import { RouteUtils } from '@/root/theme_repository';
@@ -57,6 +61,10 @@ describe('setting up eGIRO', () => {
     await waitFor(() => expect(proceed()).toBeEnabled());
     fireEvent.changeText(amountField(), '');
     await waitFor(() => expect(proceed()).toBeDisabled());
+    // The edits the amount grammar refuses leave the field as it was.
+    typeRefusedAmountEdits(amountField);
+    expect(amountField()).toHaveDisplayValue(amountLeftAfterRefusedEdits);
+    await screen.findByText('The smallest amount you can deposit is S$20.');
     screen.unmount();
   });
 });

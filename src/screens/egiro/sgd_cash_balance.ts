@@ -1,4 +1,4 @@
-import type { Money } from '@/models/common/money';
+import type { Money } from '@/models/money/money';
 import type { AccountBalance } from '@/models/withdraw/account_balance';
 
 /** The available SGD cash, as its original amount; the last SGD cash balance listed counts. */

@@ -1,26 +1,27 @@
 import { Decimal } from 'decimal.js';
 import { useRef, useState, type ReactElement } from 'react';
 
-import { useBloc, useBlocListener, useBlocState } from '@/bloc';
+import { useBloc } from '@/bloc';
 import { modalStore } from '@/components/modals_and_sheets';
 import { ToastHelper } from '@/components/toast';
 import type { ApiException } from '@/exceptions/api_exception';
-import { ConnectionException } from '@/exceptions/api_exceptions';
+import { namedWaitOf } from '@/exceptions/api_exceptions';
 import { contactSupportText } from '@/exceptions/quenbry_app_exception';
+import { blocRequest } from '@/flow/bloc_request';
+import { FlowCodePage } from '@/flow/flow_code_page';
+import { useConfirmedSubmit } from '@/flow/use_confirmed_submit';
 import { WidgetVisibilityDetector } from '@/mixins/widget_visibility_detector';
 import { SendOtpRequest } from '@/models/auth/send_otp_request';
-import type { SendOtpResponse } from '@/models/auth/send_otp_response';
 import { DirectDebitInstructionFormData } from '@/models/form_models/egiro/direct_debit_instruction_form_data';
 import { virtualAccountNumberOf } from '@/models/user/virtual_cash_account';
 import { userRepositoryKey } from '@/repository/user_repository';
 import { RootNavigation } from '@/root/navigation/root_navigation';
 import type { SubmitDirectDebitOtpArguments } from '@/root/route_arguments/egiro_arguments';
 import { locator } from '@/root/service_locator';
-import { OwnCodePage } from '@/screens/sms_otp/own_code_page';
 import { track } from '@/services/event_track/track';
 import { logger } from '@/services/logging/logger';
 
-import { DirectDebitBloc, type DirectDebitState } from './bloc/direct_debit_bloc';
+import { DirectDebitBloc } from './bloc/direct_debit_bloc';
 import { directDebitApiKey } from './bloc/egiro_bloc_key';
 import { formatEGiroAmount } from './egiro_amount';
 import {
@@ -29,22 +30,16 @@ import {
   WaitingBankConfirmationDialog,
 } from './widgets/direct_debit_dialogs';
 
-/** How a failed debit is told: a dialog, or a toast that keeps the customer on the code page. */
-export type DebitFailure = 'errorOccurred' | 'somethingWentWrong' | 'stayOnCode';
-
-export function debitFailureOf(
-  state: Extract<DirectDebitState, { status: 'error' }>,
-): DebitFailure {
-  const error = state.error as ApiException | undefined;
-  if (error?.statusCode === 500 && error.errorCode === 'INTERNAL_SERVER_ERROR') {
-    return 'errorOccurred';
+/**
+ * A wrong code, or a refusal for now that names its wait, keeps the customer on the code page to
+ * confirm again; any other refusal ends the deposit.
+ */
+function staysOnCode(error: unknown): boolean {
+  const failure = error as ApiException | undefined;
+  if (failure?.statusCode === 406 && failure.errorCode === 'INVALID_VERIFICATION_ATTEMPT') {
+    return true;
   }
-  if (error?.statusCode === 406 && error.errorCode === 'INVALID_VERIFICATION_ATTEMPT') {
-    return 'stayOnCode';
-  }
-  // The debit may have reached the bank: confirming again repeats its key, so no second debit.
-  if (error instanceof ConnectionException) return 'stayOnCode';
-  return 'somethingWentWrong';
+  return namedWaitOf(error) !== undefined;
 }
 
 const closeOwnPages = () => {
@@ -74,20 +69,18 @@ async function showSgdInstructions(): Promise<void> {
 const virtualAccountsOf = () => locator.get(userRepositoryKey).virtualCashAccounts();
 
 /**
- * "/SubmitDirectDebitOtp": the code that confirms one eGIRO debit. Confirm waits for a challenge
- * and sends once per tap that is not already sending; a second confirm on this page repeats
- * the page's key, so the backend carries out one debit.
+ * "/SubmitDirectDebitOtp": the code that confirms one eGIRO debit. The deposit page's run holds
+ * the debit's key, so confirming again (here, or from a new code page for the same debit) lets
+ * the backend carry out one debit; a debit whose answer never came is never offered as failed.
  */
 export function SubmitDirectDebitOtp({
   bankAccount,
   amount,
+  run,
 }: SubmitDirectDebitOtpArguments): ReactElement {
   const [decimal] = useState(() => new Decimal(amount));
   const [request] = useState(() => SendOtpRequest.directDebit(bankAccount, decimal.toNumber()));
   const bloc = useBloc(() => new DirectDebitBloc(locator.get(directDebitApiKey)));
-  const state = useBlocState(bloc);
-  // Set in the same tap as the request, so a second tap before the next draw sends nothing.
-  const submitting = useRef(false);
   const waiting = useRef<number | undefined>(undefined);
 
   const closeWaiting = () => {
@@ -95,87 +88,94 @@ export function SubmitDirectDebitOtp({
     waiting.current = undefined;
   };
 
-  useBlocListener(bloc, (next) => {
-    if (next.status === 'completed') {
-      void track('deposit_otp_success');
-      // The processing dialog takes the waiting one's place: nothing stays drawn beneath it.
-      closeWaiting();
-      const processing: { id?: number } = {};
-      processing.id = modalStore.open({
-        presentation: 'dialog',
-        isDismissible: false,
-        enableDrag: false,
-        render: () => (
-          <DepositProcessingDialog
-            amountText={formatEGiroAmount(decimal)}
-            onReturnHome={() => {
-              if (processing.id !== undefined) modalStore.close(processing.id);
-              closeOwnPages();
-            }}
-          />
-        ),
-      });
-    } else if (next.status === 'error') {
-      void track('deposit_otp_failure');
-      submitting.current = false;
-      closeWaiting();
-      const failure = debitFailureOf(next);
-      if (failure === 'stayOnCode') {
-        ToastHelper.showErrorToast(next.message);
-        return;
-      }
-      const dialog: { id?: number } = {};
-      const closeDialog = () => {
-        if (dialog.id !== undefined) modalStore.close(dialog.id);
-      };
-      dialog.id = modalStore.open({
-        presentation: 'dialog',
-        isDismissible: false,
-        enableDrag: false,
-        render: () => (
-          <DebitFailureDialog
-            kind={failure}
-            onClose={() => {
-              closeDialog();
-              closeOwnPages();
-            }}
-            onSeeInstructions={() => {
-              closeDialog();
-              void showSgdInstructions();
-            }}
-          />
-        ),
-      });
-    }
-  });
-
-  const onSubmit = (otpToken: string, idempotencyKey: string, challenge: SendOtpResponse) => {
-    if (submitting.current) return;
-    submitting.current = true;
-    bloc.add({
-      type: 'SubmitDirectDebitEvent',
-      formData: DirectDebitInstructionFormData.fromBankAccount(bankAccount, decimal.toNumber()),
-      otpToken,
-      otpId: challenge.externalId,
-      idempotencyKey,
-    });
-    waiting.current = modalStore.open({
+  const showProcessing = () => {
+    // The processing dialog takes the waiting one's place: nothing stays drawn beneath it.
+    closeWaiting();
+    const processing: { id?: number } = {};
+    processing.id = modalStore.open({
       presentation: 'dialog',
       isDismissible: false,
       enableDrag: false,
-      drawsMarkdown: false,
-      render: () => <WaitingBankConfirmationDialog />,
+      render: () => (
+        <DepositProcessingDialog
+          amountText={formatEGiroAmount(decimal)}
+          onReturnHome={() => {
+            if (processing.id !== undefined) modalStore.close(processing.id);
+            closeOwnPages();
+          }}
+        />
+      ),
     });
   };
 
-  const loading = state.status === 'loading';
+  const showRefusal = () => {
+    const dialog: { id?: number } = {};
+    const closeDialog = () => {
+      if (dialog.id !== undefined) modalStore.close(dialog.id);
+    };
+    dialog.id = modalStore.open({
+      presentation: 'dialog',
+      isDismissible: false,
+      enableDrag: false,
+      render: () => (
+        <DebitFailureDialog
+          onClose={() => {
+            closeDialog();
+            closeOwnPages();
+          }}
+          onSeeInstructions={() => {
+            closeDialog();
+            void showSgdInstructions();
+          }}
+        />
+      ),
+    });
+  };
+
+  const submit = useConfirmedSubmit(run, {
+    prepare: () => {
+      const formData = DirectDebitInstructionFormData.fromBankAccount(
+        bankAccount,
+        decimal.toNumber(),
+      );
+      return {
+        order: formData,
+        send: (c) => {
+          waiting.current = modalStore.open({
+            presentation: 'dialog',
+            isDismissible: false,
+            enableDrag: false,
+            drawsMarkdown: false,
+            render: () => <WaitingBankConfirmationDialog />,
+          });
+          return blocRequest(bloc, { type: 'SubmitDirectDebitEvent', formData, ...c });
+        },
+      };
+    },
+    onAccepted: () => {
+      void track('deposit_otp_success');
+      showProcessing();
+    },
+    onRefused: (message, error) => {
+      void track('deposit_otp_failure');
+      closeWaiting();
+      if (staysOnCode(error)) ToastHelper.showErrorToast(message);
+      else showRefusal();
+    },
+    onUnknown: (message) => {
+      void track('deposit_otp_failure');
+      closeWaiting();
+      ToastHelper.showErrorToast(message);
+    },
+  });
+
   return (
-    <OwnCodePage
+    <FlowCodePage
+      run={run}
       request={request}
-      isLoading={loading}
+      submit={submit}
       blocksBackKey
       onClose={() => RootNavigation.pop()}
-      onConfirm={onSubmit}
       firstRequestFailureText={contactSupportText}
       onChallenge={(_response, previous) => {
         if (previous !== undefined) void track('deposit_otp_clicked');
@@ -184,6 +184,6 @@ export function SubmitDirectDebitOtp({
       <WidgetVisibilityDetector onVisibilityGained={() => void track('deposit_otp_viewed')}>
         {null}
       </WidgetVisibilityDetector>
-    </OwnCodePage>
+    </FlowCodePage>
   );
 }

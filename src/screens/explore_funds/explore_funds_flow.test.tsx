@@ -242,6 +242,42 @@ describe('the explore tab’s flow for an advised portfolio', () => {
   });
 });
 
+describe('the explore tab’s flow: the amount step’s summary sheet', () => {
+  /** Each portfolio step moves on at a tap; the amount step says whether it has the sheet. */
+  const next = ({ onNext }: { onNext: () => void }) => (
+    <Pressable accessibilityRole="button" onPress={onNext}>
+      <Text>portfolio step next</Text>
+    </Pressable>
+  );
+  const amount = ({ showSummarySheet }: { showSummarySheet: boolean }) => (
+    <Text>{showSummarySheet ? 'amounts with the sheet' : 'amounts without the sheet'}</Text>
+  );
+  const table = () =>
+    twoZeroStepTableWithDoubles({
+      StepProductSelection: next,
+      StepPortfolioHeroPage: next,
+      StepIncomePayoutPreference: next,
+      StepRiskAppetite: next,
+      StepTimeHorizon: next,
+      StepAmountInput: amount,
+    });
+
+  it.each<[string, 'INCOME' | 'SATELLITE', number, string]>([
+    ['an income theme leaves it off', 'INCOME', 4, 'amounts without the sheet'],
+    ['a satellite theme keeps it', 'SATELLITE', 2, 'amounts with the sheet'],
+  ])('%s', async (_, strategy, portfolioSteps, shown) => {
+    const data = new AddGoalData();
+    data.strategyUIType = strategy;
+    data.adviseUIType = 'advised';
+    data.goalType = strategy === 'INCOME' ? 'PASSIVE_INCOME' : 'GENERAL_WEALTH_ACCUMULATION';
+    data.investmentThemeUIType = strategy === 'INCOME' ? 'IncomeStable' : 'Technology';
+    data.entryPoint = 'explore';
+    await openExplore(data, table());
+    for (let i = 0; i < portfolioSteps; i++) await tap('portfolio step next');
+    expect(await screen.findByText(shown, {}, slow)).toBeTruthy();
+  });
+});
+
 describe('the explore tab’s flow through its own steps', () => {
   const picked = [
     { id: 'pw-sgd-0', name: 'Amundi Global Equity Fund SGD' },

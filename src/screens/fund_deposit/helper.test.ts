@@ -1,4 +1,5 @@
 import type { TradingAccountType } from '@/models/account/trading_account_type';
+import { Money } from '@/models/money/money';
 import type { VirtualCashAccount } from '@/models/user/virtual_cash_account';
 import type { AccountBalance } from '@/models/withdraw/account_balance';
 
@@ -9,7 +10,7 @@ const t = (ccy: string): TradingAccountType =>
     ? `SINGAPORE_${ccy}_ACCOUNT`
     : `SINGAPORE_${ccy}_CASH_ACCOUNT`) as TradingAccountType;
 const balance = (ccy: string, amount = 1): AccountBalance => {
-  const money = { ccy: 'SGD', amount };
+  const money = Money.of('SGD', amount);
   return {
     tradingAccountType: t(ccy),
     availableAmount: { display: money, original: money },
@@ -53,7 +54,7 @@ describe('the account order', () => {
     const kept = sortedCashAccounts([balance('SGD', 1), balance('SGD', 2), balance('USD')], (b) =>
       b.tradingAccountType.includes('SGD'),
     );
-    expect(kept.map((b) => b.availableAmount.original.amount)).toEqual([1]);
+    expect(kept.map((b) => b.availableAmount.original.amount.toNumber())).toEqual([1]);
   });
 });
 

@@ -1,6 +1,10 @@
 /** @jest-environment ./jest/react_native_with_fetch_environment.js */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import {
+  amountLeftAfterRefusedEdits,
+  typeRefusedAmountEdits,
+} from '@/components/forms/testing/refused_amount_edits';
 import { RootNavigation } from '@/root/navigation/root_navigation';
 import { RouteUtils } from '@/root/theme_repository';
 
@@ -53,6 +57,22 @@ describe('the convert currency screen', () => {
     expect(confirm().props.isDisabled).toBe(false);
     typeAmount('fxBuyAmount', '100');
     await waitFor(() => expect(fieldText('fxSellAmount')).toBe('135.14'));
+    screen.unmount();
+  });
+
+  it('refuses on either side the edits the amount grammar refuses; the other side follows what was taken', async () => {
+    await openConvertCurrency();
+    const sell = () => screen.getByTestId('fxSellAmount');
+    act(() => fireEvent(sell(), 'focus'));
+    typeRefusedAmountEdits(sell);
+    expect(sell()).toHaveDisplayValue(amountLeftAfterRefusedEdits);
+    // 12.34 × 0.74 = 9.1316, to the even cent.
+    await waitFor(() => expect(fieldText('fxBuyAmount')).toBe('9.13'));
+    const buy = () => screen.getByTestId('fxBuyAmount');
+    act(() => fireEvent(buy(), 'focus'));
+    fireEvent.changeText(buy(), '');
+    typeRefusedAmountEdits(buy);
+    expect(buy()).toHaveDisplayValue(amountLeftAfterRefusedEdits);
     screen.unmount();
   });
 
@@ -164,6 +184,58 @@ describe('confirming a conversion by code', () => {
     screen.unmount();
   });
 
+  it('a refusal that names its wait says how long and keeps the page; after it, one conversion', async () => {
+    await toCodePage();
+    sandbox.state.settings.faults = {
+      '/sg-bff/v1/fxwallet/conversions': {
+        status: 429,
+        text: '',
+        headers: { 'retry-after': '30' },
+        times: 1,
+      },
+    };
+    fireEvent.press(screen.getByTestId('CONFIRM'));
+    expect(
+      await screen.findByText(
+        'Too many requests. Wait 30 seconds and try again.',
+        {},
+        {
+          timeout: 15_000,
+        },
+      ),
+    ).toBeTruthy();
+    expect(RouteUtils.getCurrentRoute()).toBe('/submit_conversion_otp');
+    await waitFor(() => expect(screen.getByTestId('CONFIRM')).toBeEnabled());
+    fireEvent.press(screen.getByTestId('CONFIRM'));
+    await screen.findByText('Processing your currency conversion', {}, { timeout: 15_000 });
+    expect(ledger()).toHaveLength(1);
+    screen.unmount();
+  });
+
+  it('a first code that cannot be had says so plainly; asking again tells its own reason', async () => {
+    sandbox.state.settings.faults = {
+      '/sg-bff/v2/auth/otp/challenge': { status: 400, body: { errorCode: 'BAD_NUMBER' }, times: 2 },
+    };
+    await openConvertCurrency();
+    typeAmount('fxBuyAmount', '100');
+    await waitFor(() => expect(fieldText('fxSellAmount')).toBe('135.14'));
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+    expect(
+      await screen.findByText(
+        'Something went wrong. Please try again or contact support.',
+        {},
+        {
+          timeout: 15_000,
+        },
+      ),
+    ).toBeTruthy();
+    expect(screen.queryByText('Send Otp Failure')).toBeNull();
+    fireEvent.press(screen.getByTestId('smsOtpResendButton'));
+    expect(await screen.findByText('Send Otp Failure')).toBeTruthy();
+    expect(RouteUtils.getCurrentRoute()).toBe('/submit_conversion_otp');
+    screen.unmount();
+  });
+
   it('a wrong code keeps the page; after a lost answer confirming again repeats the key', async () => {
     await toCodePage();
     fireEvent.changeText(screen.getByTestId('pinCodeInput'), '000000');
@@ -185,6 +257,40 @@ describe('confirming a conversion by code', () => {
     await screen.findByText('Processing your currency conversion', {}, { timeout: 15_000 });
     const keys = conversions().map((request) => request.headers['idempotency-key']);
     expect(new Set(keys).size).toBe(1);
+    expect(ledger()).toHaveLength(1);
+    screen.unmount();
+  });
+
+  it('a 500 after the conversion was made may have gone through: no other conversion is sent meanwhile', async () => {
+    await toCodePage();
+    sandbox.state.settings.faults = {
+      '/sg-bff/v1/fxwallet/conversions': { afterHandling: true, status: 500, times: 1 },
+    };
+    fireEvent.press(screen.getByTestId('CONFIRM'));
+    expect(
+      await screen.findByText(/it may have gone through/, {}, { timeout: 15_000 }),
+    ).toBeTruthy();
+    expect(RouteUtils.getCurrentRoute()).toBe('/submit_conversion_otp');
+    expect(ledger()).toHaveLength(1);
+    // Back to the amounts (once the page takes touches again): another quotation is another
+    // conversion, held back.
+    await waitFor(() => expect(screen.getByTestId('CONFIRM')).toBeEnabled());
+    fireEvent.press(screen.getByTestId('closeOneTimeAppBar'));
+    await waitFor(() => expect(RouteUtils.getCurrentRoute()).toBe('/ConvertCurrency'));
+    sandbox.state.conversion.settings = { rates: { 'SGD/USD': '0.75' } };
+    typeAmount('fxBuyAmount', '50');
+    await waitFor(() => expect(fieldText('fxSellAmount')).not.toBe('135.14'));
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+    await screen.findByTestId('pinCodeInput', {}, { timeout: 15_000 });
+    fireEvent.changeText(screen.getByTestId('pinCodeInput'), '123456');
+    await waitFor(() => expect(screen.getByTestId('CONFIRM')).toBeEnabled());
+    fireEvent.press(screen.getByTestId('CONFIRM'));
+    expect(
+      await screen.findByText(
+        'Your earlier request may have gone through. Check your activity before you send a different one.',
+      ),
+    ).toBeTruthy();
+    expect(conversions()).toHaveLength(1);
     expect(ledger()).toHaveLength(1);
     screen.unmount();
   });

@@ -18,6 +18,7 @@ import { ToastHelper } from '@/components/toast';
 import { ModalTipContent } from '@/components/tooltips/modal_tip_content';
 import { BodyS, BodySStrong, BodyXs, HeadingS } from '@/components/typography';
 import { contactSupportText } from '@/exceptions/quenbry_app_exception';
+import { useOrderRun } from '@/flow/use_order_run';
 import { useAppLocalizations } from '@/l10n';
 import type { TradingAccountType } from '@/models/account/trading_account_type';
 import type { FxQuoteData } from '@/models/form_models/fx_wallet/fx_quote_data';
@@ -31,7 +32,6 @@ import { logger } from '@/services/logging/logger';
 import { FxWalletBloc } from './bloc/fx_wallet_bloc';
 import { FxInputBox } from './fx_input_box';
 import {
-  amountNumberOf,
   amountTextOf,
   buyAmountFor,
   decimalOfAmountText,
@@ -64,6 +64,7 @@ function ConvertCurrencyPage({ quoteAndBalances }: ConvertCurrencyArguments): Re
   const [firstQuote, balances] = quoteAndBalances;
   const bloc = useBloc(() => new FxWalletBloc());
   const sellController = useTextEditingController();
+  const orderRun = useOrderRun('conversion');
   const buyController = useTextEditingController();
   const sellFocus = useFocusNode();
   const buyFocus = useFocusNode();
@@ -113,12 +114,18 @@ function ConvertCurrencyPage({ quoteAndBalances }: ConvertCurrencyArguments): Re
     const rate = parseRate(live.current.quote.displayedIndicativeFxRate);
     if (fromBuy() && buyController.text !== '') {
       sellController.text = amountTextOf(
-        sellAmountFor(decimalOfAmountText(buyController.text), rate),
+        sellAmountFor(
+          decimalOfAmountText(buyController.text, fxCodeOf(live.current.buyType)),
+          rate,
+        ),
       );
     }
     if (fromSell() && sellController.text !== '') {
       buyController.text = amountTextOf(
-        buyAmountFor(decimalOfAmountText(sellController.text), rate),
+        buyAmountFor(
+          decimalOfAmountText(sellController.text, fxCodeOf(live.current.sellType)),
+          rate,
+        ),
       );
     }
     setTexts({ sell: sellController.text, buy: buyController.text });
@@ -229,7 +236,8 @@ function ConvertCurrencyPage({ quoteAndBalances }: ConvertCurrencyArguments): Re
       debitCcy,
       creditCcy,
       quotationId: current.quotationId,
-      sellAmount: amountNumberOf(sellController.text),
+      sellAmount: decimalOfAmountText(sellController.text, debitCcy).toNumber(),
+      run: orderRun,
     }).then(() => {
       pushing.current = false;
       startRefreshRate();

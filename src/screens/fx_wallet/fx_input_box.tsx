@@ -11,8 +11,8 @@ import type { FocusNode } from '@/components/forms/focus_node';
 import type { TextEditingController } from '@/components/forms/text_editing_controller';
 import { BodyXs, BodyXsStrong, DetailsXs, textStyleOf } from '@/components/typography';
 import type { TradingAccountType } from '@/models/account/trading_account_type';
-import { currencySymbol } from '@/models/common/money';
 import type { FxQuoteData } from '@/models/form_models/fx_wallet/fx_quote_data';
+import { currencySymbol } from '@/models/money/currency';
 import type { AccountBalance } from '@/models/withdraw/account_balance';
 import { decimalThousandDelimiterFormatter } from '@/services/formatters/money_formatter';
 

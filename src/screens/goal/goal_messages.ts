@@ -30,5 +30,6 @@ export const GoalMessages = Object.freeze({
   save: 'save',
   duplicateGoalNameMessage: 'This goal name is already taken.',
   goalNameTooLong: 'Goal name must be no longer than 40 characters.',
+  goalNameEmpty: "Goal name can't be empty.",
   goalNameCreatedSuccess: 'Your goal name has been changed',
 });

@@ -1,3 +1,5 @@
+import type { Decimal } from 'decimal.js';
+
 import { CommonMessages } from '@/common/common_messages';
 import {
   TradingAccountTypeExtension,
@@ -5,7 +7,9 @@ import {
 } from '@/models/account/trading_account_type';
 import { SendOtpRequestFactories } from '@/models/auth/send_otp_request_factories';
 import type { SendOtpRequest } from '@/models/auth/send_otp_request_fields';
-import { currencySymbol, Money } from '@/models/common/money';
+import { formatAmount } from '@/models/money/amount_format';
+import { currencySymbol } from '@/models/money/currency';
+import { Money } from '@/models/money/money';
 import type { MakeInterGoalTransferData } from '@/models/form_models/inter_goal_transfer/make_inter_goal_transfer_data';
 import type { TransferRecurringSchedule } from '@/models/inter_goal_transfer/transfer_recurring_schedule';
 import { Transferable } from '@/models/inter_goal_transfer/transferable';
@@ -14,7 +18,6 @@ import {
   amountLimits,
   type RedemptionLimits,
 } from '@/screens/invest_and_redeem/make_redemption/redemption_amount_rules';
-import { fixedDecimals } from '@/services/formatters/money_formatter';
 
 import { InterGoalTransferMessages as M } from './inter_goal_transfer_messages';
 
@@ -22,8 +25,8 @@ import { InterGoalTransferMessages as M } from './inter_goal_transfer_messages';
 export const minimumTransferAmount = 100;
 
 /** "S$1,234.50": the symbol, then the amount grouped with exactly two decimals. */
-export function transferAmountText(symbol: string, amount: number): string {
-  return `${symbol}${fixedDecimals(2).format(amount)}`;
+export function transferAmountText(symbol: string, amount: Decimal): string {
+  return `${symbol}${formatAmount(amount, { minDecimals: 2 })}`;
 }
 
 /** An amount in its own currency's symbol: "US$50.00". */

@@ -1,3 +1,4 @@
+import type { Decimal } from 'decimal.js';
 import type { ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -18,17 +19,18 @@ import { useAppLocalizations } from '@/l10n';
 import { TrackSemanticsTitle } from '@/mixins/track_semantics_markers';
 import { WidgetVisibilityDetector } from '@/mixins/widget_visibility_detector';
 import { TradingAccountTypeExtension } from '@/models/account/trading_account_type';
-import { currencySymbol, Money } from '@/models/common/money';
+import { formatAmount } from '@/models/money/amount_format';
+import { amountOfText } from '@/models/money/amount_text';
+import { currencyDecimals, currencySymbol } from '@/models/money/currency';
+import { Money } from '@/models/money/money';
 import type { MakeInterGoalTransferData } from '@/models/form_models/inter_goal_transfer/make_inter_goal_transfer_data';
 import { Transferable } from '@/models/inter_goal_transfer/transferable';
 import { WebLinkProvider } from '@/provider/web_link_provider';
 import { RootNavigation } from '@/root/navigation/root_navigation';
-import { parseGoalAmount } from '@/screens/add_goal_recommend/step_amount_input/questionnaire_helper';
 import { RedemptionNoticeBox } from '@/screens/invest_and_redeem/make_redemption/widget/redemption_notice_box';
 import { FlowAmountInput } from '@/screens/invest_and_redeem/widget/flow_amount_input';
 import { useSingleAmountField } from '@/screens/manage_recurring/use_single_amount_field';
 import { track } from '@/services/event_track/track';
-import { fixedDecimals } from '@/services/formatters/money_formatter';
 import { openMessageTextLink } from '@/services/url_launcher/platform_links';
 
 import { interGoalTransferFlow } from './inter_goal_transfer_flow';
@@ -42,7 +44,7 @@ import { ExistingRecurringTransferNoticeBox } from './widgets/existing_recurring
 import { InterGoalTransferBottomSummarySheet } from './widgets/inter_goal_transfer_bottom_summary_sheet';
 import { oneOffTransfer, SetFrequencyScrollPicker } from './widgets/set_frequency_scroll_picker';
 
-const twoDecimals = (amount: number) => fixedDecimals(2).format(amount);
+const twoDecimals = (amount: Decimal) => formatAmount(amount, { minDecimals: 2 });
 
 /**
  * How much to move and how often: at most what the source plan lets go (90 % of it while another
@@ -64,11 +66,11 @@ export function StepAmountInput(): ReactElement | null {
   const focus = useFocusNode();
 
   const limits = plan ? transferLimits(plan) : undefined;
-  const isFull = (amount: number | undefined) =>
+  const isFull = (amount: Decimal | undefined) =>
     limits !== undefined &&
     !limits.isOngoing &&
     amount !== undefined &&
-    amount >= limits.fullRedemptionThreshold;
+    amount.greaterThanOrEqualTo(limits.fullRedemptionThreshold);
 
   useSingleAmountField(focus, controller, (field) => {
     const amount = step.state().data.amount?.amount;
@@ -82,7 +84,7 @@ export function StepAmountInput(): ReactElement | null {
   const ccy = TradingAccountTypeExtension.currencyCode(fundingSource);
 
   function setAmount(text: string) {
-    const value = parseGoalAmount(text);
+    const value = amountOfText(text, currencyDecimals(ccy));
     step.update(({ data: d }) => {
       // An emptied field leaves no amount: review then waits for one.
       d.amount = value === undefined ? undefined : Money.of(ccy, value);
@@ -116,7 +118,7 @@ export function StepAmountInput(): ReactElement | null {
   const status =
     data.amount === undefined
       ? 'empty'
-      : data.amount.amount < minimumTransferAmount
+      : data.amount.amount.lessThan(minimumTransferAmount)
         ? 'lessThanMin'
         : 'valid';
   const review = () => {
@@ -130,7 +132,7 @@ export function StepAmountInput(): ReactElement | null {
     void track('transfers_amount_clicked', {
       additionalFields: {
         frequency: now.isRecurring && now.interval ? M.monthly : 'one-time',
-        available_amount: now.amount.amount,
+        available_amount: now.amount.amount.toNumber(),
         is_full_transfer: isFull(now.amount.amount),
       },
     });
@@ -200,7 +202,7 @@ export function StepAmountInput(): ReactElement | null {
               symbol={currencySymbol(limits.maximum.ccy)}
               hintText={CommonMessages.minimumTransactionAmountHint('100')}
               textFieldKey="interGoalTransferAmountInput"
-              maxValue={limits.cap}
+              maxValue={limits.cap.toNumber()}
               onChanged={setAmount}
             />
           </View>

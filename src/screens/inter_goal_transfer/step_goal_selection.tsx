@@ -84,7 +84,11 @@ export function StepGoalSelection(): ReactElement {
     }
     const enough = (minimum: boolean) =>
       goal.plans
-        .filter((plan) => plan.totalRedeemableAmount.amount >= minimumTransferAmount === minimum)
+        .filter(
+          (plan) =>
+            plan.totalRedeemableAmount.amount.greaterThanOrEqualTo(minimumTransferAmount) ===
+            minimum,
+        )
         .map((plan) => plan.tradingAccountType);
     void track('transfer_funding_source_viewed', {
       additionalFields: {
@@ -100,7 +104,7 @@ export function StepGoalSelection(): ReactElement {
             void track('transfer_funding_source_selected', {
               additionalFields: {
                 selection: TradingAccountTypeExtension.displayName(chosen),
-                available_amount: available.amount,
+                available_amount: available.amount.toNumber(),
               },
             });
             step.update(({ data }) => void (data.tradingAccountType = chosen));

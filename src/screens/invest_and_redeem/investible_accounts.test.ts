@@ -1,6 +1,7 @@
 import type { IncomePortfolio } from '@/models/add_goal/income_portfolio';
 import type { SatellitePortfolio } from '@/models/add_goal/satellite_portfolio';
 import { InvestibleGoal } from '@/models/investible/investible_goal';
+import { Money } from '@/models/money/money';
 
 import { getInvestibleAccounts } from './investible_accounts';
 import { getCpfInvestibleGoals, getSrsInvestibleGoals } from './investible_goal_filters';
@@ -98,7 +99,11 @@ describe('the funding sources a goal offers', () => {
 
   it('a plan keeps its id and value; a source to add has neither', () => {
     const [plan, added] = getInvestibleAccounts(goal('k', {}, [SGD]), catalogues);
-    expect(plan).toMatchObject({ planId: 'k-0', amountInvested: money.original, isInGoal: true });
+    expect(plan).toMatchObject({
+      planId: 'k-0',
+      amountInvested: Money.of('SGD', 0),
+      isInGoal: true,
+    });
     expect(added).toEqual({
       tradingAccountType: SGD === plan?.tradingAccountType ? CPF : SGD,
       isInGoal: false,

@@ -1,9 +1,9 @@
 import type { TradingAccountType } from '@/models/account/trading_account_type';
 import type { IncomePortfolio } from '@/models/add_goal/income_portfolio';
 import type { SatellitePortfolio } from '@/models/add_goal/satellite_portfolio';
-import type { Money } from '@/models/common/money';
 import type { PortfolioType } from '@/models/enums/portfolio_type';
 import type { InvestibleGoal } from '@/models/investible/investible_goal';
+import type { Money } from '@/models/money/money';
 import { userRepositoryKey } from '@/repository/user_repository';
 import { locator } from '@/root/service_locator';
 

@@ -1,7 +1,7 @@
-import { useEffect, useRef, useState, type ReactElement } from 'react';
-import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
+import { useRef, useState, type ReactElement } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useBloc, useBlocListener, useBlocState } from '@/bloc';
+import { useBloc } from '@/bloc';
 import { BackArrowAppBar } from '@/components/app_bars/back_arrow_app_bar';
 import { OnetimeViewAppBar } from '@/components/app_bars/onetime_view_app_bar';
 import { TappingArea } from '@/components/app_bars/tapping_area';
@@ -13,35 +13,34 @@ import { useFocusNode } from '@/components/forms/use_focus_node';
 import { QuenbryIcon } from '@/components/icons';
 import { AccessibilityLabels } from '@/components/messages/accessibility_labels';
 import { ToastHelper } from '@/components/toast';
+import { blocRequest } from '@/flow/bloc_request';
+import { createFlow } from '@/flow/create_flow';
+import { FlowCodeStep } from '@/flow/flow_code_step';
+import { FlowFrame } from '@/flow/flow_frame';
+import { orderFingerprint } from '@/flow/order_fingerprint';
+import { useCodeRequest } from '@/flow/use_code_request';
+import { useConfirmedSubmit } from '@/flow/use_confirmed_submit';
+import { useFlowRun } from '@/flow/use_flow_run';
 import { useAppLocalizations } from '@/l10n';
 import { WidgetVisibilityDetector } from '@/mixins/widget_visibility_detector';
 import type { TradingAccountType } from '@/models/account/trading_account_type';
 import { SendOtpRequest } from '@/models/auth/send_otp_request';
-import type { SendOtpResponse } from '@/models/auth/send_otp_response';
 import type { BankProvider } from '@/models/enums/bank_provider';
 import { useAppBloc } from '@/provider/app_bloc_provider';
 import { AppBlocEntries } from '@/provider/app_blocs';
-import { KeyboardActivityProvider } from '@/provider/keyboard_activity_provider';
 import { RootNavigation } from '@/root/navigation/root_navigation';
 import type { LinkCpfSrsPageArguments } from '@/root/route_arguments/link_cpf_srs_page_arguments';
 import { locator } from '@/root/service_locator';
 import { AccountLinked } from '@/screens/add_goal/bloc/add_goal_bloc';
-import { CodeRequestGate } from '@/screens/add_goal/code_request_gate';
 import {
   LinkAccountComponent,
   type LinkAccountComponentHandle,
 } from '@/screens/link_accounts/link_account_component';
 import type { LinkAccountOption } from '@/screens/link_accounts/link_account_option';
-import { useOtpNetworkBloc } from '@/screens/sms_otp/bloc/otp_blocs_context';
-import { ConfirmingOtpStep } from '@/screens/sms_otp/confirming_otp_step';
 import { otpPageBackground } from '@/screens/sms_otp/otp_page_colours';
-import { SendOtpListenerAndOverlay } from '@/screens/sms_otp/send_otp_listener_and_overlay';
 import { track } from '@/services/event_track/track';
 
-import {
-  GetCustomerLinkedAccountsEvent,
-  type LinkedAccountsState,
-} from './bloc/linked_accounts_bloc';
+import { GetCustomerLinkedAccountsEvent } from './bloc/linked_accounts_bloc';
 import { linkedAccountsBlocKey, newLinkedAccountsBlocKey } from './bloc/linked_accounts_bloc_key';
 import { showLinkAccountSuccessDialog } from './widget/link_account_success_dialog';
 
@@ -65,14 +64,21 @@ const kinds = {
   { option: LinkAccountOption; tradingAccountType: TradingAccountType } & Record<string, string>
 >;
 
-/** The challenge held, with the details it was asked for. */
-type HeldChallenge = {
-  readonly response: SendOtpResponse;
-  readonly bank: BankProvider;
-  readonly number: string;
+/** What the flow keeps: which kind of account, and the bank and number the code was asked for. */
+type LinkCpfSrsState = {
+  readonly type: LinkCpfSrsPageArguments['type'];
+  bank?: BankProvider;
+  number?: string;
 };
 
-const isOwn = (state: LinkedAccountsState) => state.event?.type === 'LinkCpfSrsEvent';
+const linkCpfSrsFlow = createFlow<LinkCpfSrsState, 'form' | 'otp'>({
+  name: 'link CPF or SRS',
+  steps: () => ['form', 'otp'],
+  chrome: () => ({}),
+});
+
+const requestFor = (type: LinkCpfSrsState['type'], bank: BankProvider, number: string) =>
+  SendOtpRequest.linkAccount(number, bank, kinds[type].tradingAccountType);
 
 /** Back to the home: every page above it goes, this flow's own also where the home is the root. */
 function closeToDashboard() {
@@ -82,193 +88,171 @@ function closeToDashboard() {
 }
 
 /**
- * Links a CPF investment account or an SRS account: the bank and number, then the code. The code
- * step lies over the form, which keeps what was typed; going back to the form keeps the code
- * sent, so Next returns to it unless the bank or number changed since.
+ * Links a CPF investment account or an SRS account: the bank and number, then the code. Going
+ * back to the form shows what was typed and keeps the code sent, so Next returns to it unless the
+ * bank or number changed since.
  */
-export function LinkCpfSrsPage(props: LinkCpfSrsPageArguments): ReactElement {
-  return (
-    <KeyboardActivityProvider>
-      <LinkCpfSrsFlow {...props} />
-    </KeyboardActivityProvider>
-  );
-}
-
-function LinkCpfSrsFlow({ type }: LinkCpfSrsPageArguments): ReactElement {
-  const kind = kinds[type];
+export function LinkCpfSrsPage({ type }: LinkCpfSrsPageArguments): ReactElement {
   const l10n = useAppLocalizations();
   const colors = useQuenbryColors();
   const isDark = useIsDarkTheme();
-  const focusNode = useFocusNode();
+  const run = useFlowRun(linkCpfSrsFlow.definition, (): LinkCpfSrsState => ({ type }));
   const linkedAccounts = useBloc(() => locator.get(newLinkedAccountsBlocKey)());
   const addGoal = useAppBloc(AppBlocEntries.addGoal);
-  const otp = useOtpNetworkBloc();
-  const otpState = useBlocState(otp);
-  const [gate] = useState(() => new CodeRequestGate());
-  const form = useRef<LinkAccountComponentHandle>(null);
-  const bank = useRef<BankProvider | undefined>(undefined);
-  const [isSubmitted, setSubmitted] = useState(false);
-  const [challenge, setChallenge] = useState<HeldChallenge | undefined>(undefined);
-  const [onCodeStep, setOnCodeStep] = useState(false);
-  const [linking, setLinking] = useState(false);
-  // Set in the same tap as the link, so a second tap before the next draw sends nothing.
-  const submitting = useRef(false);
-
-  const details = () => {
-    const handle = form.current;
-    const provider = bank.current ?? handle?.bankProvider ?? 'DBS';
-    return { bank: provider, number: handle?.accountNumber ?? '' };
-  };
-  const requestFor = (held: Pick<HeldChallenge, 'bank' | 'number'>) =>
-    SendOtpRequest.linkAccount(held.number, held.bank, kind.tradingAccountType);
-
-  useBlocListener(otp, (state) => {
-    if (state.type === 'SendOtpFailureState') gate.close();
-  });
-  useEffect(() => {
-    if (!onCodeStep) return;
-    const back = BackHandler.addEventListener('hardwareBackPress', () => {
-      if (!submitting.current) setOnCodeStep(false);
-      return true;
+  const failed = (message: string) => {
+    void track('link_account_otp_failure', {
+      additionalFields: { error_message: message, account: type },
     });
-    return () => back.remove();
-  }, [onCodeStep]);
+    ToastHelper.showErrorToast(message);
+  };
 
-  useBlocListener(linkedAccounts, (state) => {
-    if (!isOwn(state)) return;
-    if (state.status === 'error') {
-      submitting.current = false;
-      setLinking(false);
-      void track('link_account_otp_failure', {
-        additionalFields: { error_message: state.message, account: type },
-      });
-      ToastHelper.showErrorToast(state.message);
-    } else if (state.status === 'completed') {
+  const submit = useConfirmedSubmit(run, {
+    prepare: () => {
+      const { bank, number } = run.state;
+      if (bank === undefined || number === undefined) {
+        throw new Error('An account was linked before its details were given');
+      }
+      void track('link_account_otp_clicked', { additionalFields: { account: type } });
+      const formData = { provider: bank, number };
+      return {
+        order: { type, ...formData },
+        send: (c) =>
+          blocRequest(linkedAccounts, {
+            type: 'LinkCpfSrsEvent',
+            selectorType: type,
+            formData,
+            ...c,
+          }),
+      };
+    },
+    onAccepted: () => {
       void track('link_account_otp_success', { additionalFields: { account: type } });
       addGoal.add(AccountLinked);
       locator.get(linkedAccountsBlocKey).add(GetCustomerLinkedAccountsEvent);
       closeToDashboard();
       void showLinkAccountSuccessDialog(type);
-    }
+    },
+    onRefused: failed,
+    onUnknown: failed,
   });
+
+  const codeBackground = resolveColor(otpPageBackground, isDark);
+  return (
+    <View style={[styles.page, { backgroundColor: colors.bg_default }]}>
+      <FlowFrame
+        run={run}
+        onLeave={() => RootNavigation.pop()}
+        appBar={(bar) =>
+          bar.step === 'form' ? (
+            <BackArrowAppBar
+              title={l10n.platformMyLinkedAccountsPageModalTitle}
+              onBack={bar.back}
+            />
+          ) : (
+            <OnetimeViewAppBar
+              backgroundColor={codeBackground}
+              borderBottom={false}
+              loadingState={bar.isLocked}
+              onClose={closeToDashboard}
+              leading={
+                <TappingArea
+                  testID="linkCpfSrsCodeBack"
+                  accessibilityLabel={AccessibilityLabels.back}
+                  icon={<QuenbryIcon name="arrow_back" color={colors.fg_default} />}
+                  onTap={bar.back}
+                />
+              }
+            />
+          )
+        }
+        pages={{
+          form: () => <LinkCpfSrsForm />,
+          otp: () => (
+            <View style={[styles.page, { backgroundColor: codeBackground }]}>
+              <FlowCodeStep submit={submit} />
+            </View>
+          ),
+        }}
+      />
+    </View>
+  );
+}
+
+/** The bank and the account number; Next asks for a code for them, or returns to the one held. */
+function LinkCpfSrsForm(): ReactElement {
+  const l10n = useAppLocalizations();
+  const step = linkCpfSrsFlow.useStep();
+  const [initial] = useState(() => step.state());
+  const kind = kinds[initial.type];
+  const focusNode = useFocusNode();
+  const form = useRef<LinkAccountComponentHandle>(null);
+  const bank = useRef<BankProvider | undefined>(initial.bank);
+  const [isSubmitted, setSubmitted] = useState(false);
+  const code = useCodeRequest();
 
   const next = () => {
     void track(kind.confirmation);
     setSubmitted(true);
     if (!form.current?.validate()) return;
-    const current = details();
-    if (challenge && challenge.bank === current.bank && challenge.number === current.number) {
-      setOnCodeStep(true);
-      return;
-    }
-    // A code asked for other details names the wrong account: ask again.
-    setChallenge(undefined);
-    if (gate.isOpen) return;
-    gate.open();
-    otp.add({ type: 'SendOtpStarted', sendOtpRequest: requestFor(current) });
-  };
-
-  const codeSent = (response: SendOtpResponse) => {
-    if (!gate.isOpen) return;
-    gate.close();
-    setChallenge({ response, ...details() });
-    setOnCodeStep(true);
-  };
-
-  const confirm = (otpToken: string, idempotencyKey: string) => {
-    if (submitting.current || !challenge) return;
-    submitting.current = true;
-    setLinking(true);
-    void track('link_account_otp_clicked', { additionalFields: { account: type } });
-    linkedAccounts.add({
-      type: 'LinkCpfSrsEvent',
-      selectorType: type,
-      formData: { provider: challenge.bank, number: challenge.number },
-      otpToken,
-      otpId: challenge.response.externalId,
-      idempotencyKey,
+    const chosen = bank.current ?? form.current.bankProvider ?? 'DBS';
+    const number = form.current.accountNumber ?? '';
+    const request = requestFor(initial.type, chosen, number);
+    step.update((s) => {
+      s.bank = chosen;
+      s.number = number;
     });
+    const held = step.run.challenge;
+    if (held && orderFingerprint(held.request) === orderFingerprint(request)) step.advance();
+    // A code asked for other details names the wrong account: ask again.
+    else code.send(request);
   };
 
-  const codeBackground = resolveColor(otpPageBackground, isDark);
   return (
-    <View style={[styles.page, { backgroundColor: colors.bg_default }]}>
-      <View style={onCodeStep ? styles.hidden : styles.page} aria-hidden={onCodeStep}>
-        <BackArrowAppBar title={l10n.platformMyLinkedAccountsPageModalTitle} />
-        <WidgetVisibilityDetector onVisibilityGained={() => void track(kind.viewed)}>
-          <Pressable
-            accessible={false}
-            style={styles.page}
-            onPress={() => {
-              if (focusNode.hasFocus) focusNode.unfocus();
-            }}
-          >
-            <BottomControlScaffold
-              keyBoardAction={{}}
-              loadingOverlay={<SendOtpListenerAndOverlay onSuccess={codeSent} />}
-              bottomControl={
-                <PrimaryButton
-                  label={l10n.commonNext}
-                  automationTestValueKey="linkCpfSrsNextButton"
-                  isFullWidth
-                  isDisabled={false}
-                  isLoading={otpState.type === 'SendOtpNetworkLoadingState'}
-                  onTap={next}
-                />
-              }
-            >
-              <View style={styles.content}>
-                <LinkAccountComponent
-                  ref={form}
-                  linkAccountOption={kind.option}
-                  focusNode={focusNode}
-                  validateOnChange={isSubmitted}
-                  faqTrackingEvent={kind.faq}
-                  hintAtBottom
-                  onBankChanged={(chosen) => {
-                    bank.current = chosen;
-                    setSubmitted(false);
-                  }}
-                />
-              </View>
-            </BottomControlScaffold>
-          </Pressable>
-        </WidgetVisibilityDetector>
-      </View>
-      {onCodeStep && challenge ? (
-        <View style={[styles.cover, { backgroundColor: codeBackground }]}>
-          <OnetimeViewAppBar
-            backgroundColor={codeBackground}
-            borderBottom={false}
-            loadingState={linking}
-            onClose={closeToDashboard}
-            leading={
-              <TappingArea
-                testID="linkCpfSrsCodeBack"
-                accessibilityLabel={AccessibilityLabels.back}
-                icon={<QuenbryIcon name="arrow_back" color={colors.fg_default} />}
-                onTap={() => {
-                  if (!submitting.current) setOnCodeStep(false);
-                }}
-              />
-            }
-          />
-          <ConfirmingOtpStep
-            request={requestFor(challenge)}
-            destination={challenge.response.sentTo.phoneNumber}
-            busy={linking}
-            onResend={(response) => setChallenge((held) => held && { ...held, response })}
-            onConfirm={confirm}
-          />
-        </View>
-      ) : null}
-    </View>
+    <WidgetVisibilityDetector onVisibilityGained={() => void track(kind.viewed)}>
+      <Pressable
+        accessible={false}
+        style={styles.page}
+        onPress={() => {
+          if (focusNode.hasFocus) focusNode.unfocus();
+        }}
+      >
+        <BottomControlScaffold
+          keyBoardAction={{}}
+          loadingOverlay={code.overlay}
+          bottomControl={
+            <PrimaryButton
+              label={l10n.commonNext}
+              automationTestValueKey="linkCpfSrsNextButton"
+              isFullWidth
+              isDisabled={false}
+              isLoading={code.isSending}
+              onTap={next}
+            />
+          }
+        >
+          <View style={styles.content}>
+            <LinkAccountComponent
+              ref={form}
+              linkAccountOption={kind.option}
+              focusNode={focusNode}
+              validateOnChange={isSubmitted}
+              faqTrackingEvent={kind.faq}
+              initialBankProvider={initial.bank}
+              initialAccountNumber={initial.number}
+              hintAtBottom
+              onBankChanged={(chosen) => {
+                bank.current = chosen;
+                setSubmitted(false);
+              }}
+            />
+          </View>
+        </BottomControlScaffold>
+      </Pressable>
+    </WidgetVisibilityDetector>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  hidden: { display: 'none' },
-  cover: StyleSheet.absoluteFill,
   content: { flex: 1, paddingHorizontal: QuenbrySpacing.xl, paddingBottom: QuenbrySpacing.xl },
 });

@@ -123,7 +123,7 @@ export const ManageRecurringHelper = {
           onConfirm={(label) => {
             clicked(label);
             // The exemption is asked only when the amount changed.
-            if (data.recurringAmount === held.amount.amount) sendCode();
+            if (data.recurringAmount === held.amount.amount.toNumber()) sendCode();
             else checkExemption();
           }}
         />

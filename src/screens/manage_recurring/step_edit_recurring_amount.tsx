@@ -12,7 +12,7 @@ import { useTextEditingController } from '@/components/forms/use_text_editing_co
 import { TransactionHeader } from '@/components/transactions/transaction_header';
 import { useAppLocalizations } from '@/l10n';
 import { WidgetVisibilityDetector } from '@/mixins/widget_visibility_detector';
-import { currencySymbol } from '@/models/common/money';
+import { currencySymbol } from '@/models/money/currency';
 import { FormError } from '@/models/enums/form_error';
 import { RecurringInterval } from '@/models/enums/recurring_interval';
 import type { ManageRecurringData } from '@/models/form_models/manage_recurring_data';
@@ -24,9 +24,9 @@ import {
 import {
   leftAmountText,
   storedAmountText,
+  typedAmountOf,
 } from '@/screens/add_goal_recommend/step_amount_input/amount_step_rules';
 import { ProjectionSection } from '@/screens/add_goal_recommend/step_amount_input/projection_section';
-import { parseGoalAmount } from '@/screens/add_goal_recommend/step_amount_input/questionnaire_helper';
 import { InvestProjectionBlocContext } from '@/screens/invest_and_redeem/make_investment/bloc/invest_projection_bloc_context';
 import { projectionRetryDelaysMs } from '@/screens/invest_and_redeem/make_investment/step_invest_amount/invest_amount_rules';
 import { openRecurringFrequencyPage } from '@/screens/recurring_schedule/open_recurring_frequency_page';
@@ -213,7 +213,10 @@ export function StepEditRecurringAmount(): ReactElement {
             controller={controller}
             focusNode={focus}
             onChanged={(text) =>
-              step.update(({ data: d }) => void (d.recurringAmount = parseGoalAmount(text)))
+              step.update(
+                ({ data: d }) =>
+                  void (d.recurringAmount = typedAmountOf(text, d.tradingAccountType)),
+              )
             }
             cellKey="manageRecurringAmountCell"
             fieldKey="manageRecurringAmountInput"

@@ -1,3 +1,4 @@
+import { Decimal } from 'decimal.js';
 import type { ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -12,11 +13,10 @@ import { useCodeRequest } from '@/flow/use_code_request';
 import { useAppLocalizations } from '@/l10n';
 import { WidgetVisibilityDetector } from '@/mixins/widget_visibility_detector';
 import { TradingAccountTypeExtension } from '@/models/account/trading_account_type';
-import { currencySymbol } from '@/models/common/money';
+import { currencySymbol } from '@/models/money/currency';
 import { RecurringInterval } from '@/models/enums/recurring_interval';
 import { RecurringSchedule } from '@/models/recurring_schedule/recurring_schedule';
 import { track } from '@/services/event_track/track';
-import { roundDown } from '@/services/formatters/math_formatters';
 
 import { manageRecurringFlow } from './manage_recurring_flow';
 import { ManageRecurringHelper } from './manage_recurring_helper';
@@ -49,7 +49,7 @@ function OneLine({ text }: { text: string }): ReactElement {
 
 /** "S$1234.50": cut to cents, two decimals, no grouping. */
 const plainAmount = (schedule: RecurringSchedule) =>
-  `${currencySymbol(schedule.amount.ccy)}${roundDown(schedule.amount.amount, 2).toFixed(2)}`;
+  `${currencySymbol(schedule.amount.ccy)}${schedule.amount.amount.toDecimalPlaces(2, Decimal.ROUND_DOWN).toFixed(2)}`;
 
 /**
  * The chosen goal's schedules; a tap offers to stop or edit one. A stop asks to confirm, then for
@@ -102,7 +102,7 @@ export function StepRecurringSource(): ReactElement {
           : TradingAccountTypeExtension.displayName(schedule.tradingAccountType),
         recurring_frequency: RecurringInterval.localizedName(schedule.interval, l10n),
         recurring_date: schedule.investmentDay,
-        recurring_amount: schedule.amount.amount,
+        recurring_amount: schedule.amount.amount.toNumber(),
       },
     });
     step.update(({ data }) => data.selectSchedule(schedule));

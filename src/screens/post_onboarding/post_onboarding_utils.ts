@@ -1,10 +1,12 @@
+import type { Decimal } from 'decimal.js';
+
 import type { DailyTransaction } from '@/components/transactions/daily_transaction';
 import {
   TradingAccountTypeExtension,
   type TradingAccountType,
 } from '@/models/account/trading_account_type';
-import { currencySymbol } from '@/models/common/money';
 import type { DashboardGoal } from '@/models/dashboard/dashboard_goal';
+import { currencySymbol } from '@/models/money/currency';
 
 /** The variants of the post-onboarding screen, in order. */
 export const PostOnboardingUiTypeValues = [
@@ -22,7 +24,7 @@ export type UIContext = {
 };
 
 /** The cash account's currency symbol right before the amount, as a plain number (5000, 1234.5). */
-function amountTextOf(account: TradingAccountType, amount: number): string {
+function amountTextOf(account: TradingAccountType, amount: number | Decimal): string {
   return `${currencySymbol(TradingAccountTypeExtension.currencyCode(account))}${String(amount)}`;
 }
 

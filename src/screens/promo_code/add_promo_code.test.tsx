@@ -58,6 +58,36 @@ describe('claiming a promo code', () => {
     screen.unmount();
   });
 
+  it('takes a web page answered with 200 for no claim: the general text, the page stays', async () => {
+    sandbox.state.settings.faults = {
+      [`/sg-bff${claimPath}`]: {
+        status: 200,
+        text: '<html><body>Welcome</body></html>',
+        contentType: 'text/html',
+      },
+    };
+    await openRewardsRoute('/add_promo_code');
+    await typeAndAdd('FRIEND20');
+    expect(
+      await screen.findByText('Something went wrong. Please try again or contact support.'),
+    ).toBeTruthy();
+    expect(screen.queryByText('Promo code added successfully.')).toBeNull();
+    expect(screen.getByTestId('addPromoCodePage')).toBeTruthy();
+    screen.unmount();
+  });
+
+  it('names the wait of a refusal for too many claims', async () => {
+    sandbox.state.settings.faults = {
+      [`/sg-bff${claimPath}`]: { status: 429, text: '', headers: { 'retry-after': '120' } },
+    };
+    await openRewardsRoute('/add_promo_code');
+    await typeAndAdd('FRIEND20');
+    expect(
+      await screen.findByText('Too many requests. Wait 2 minutes and try again.'),
+    ).toBeTruthy();
+    screen.unmount();
+  });
+
   it('sends nothing for an empty field', async () => {
     await openRewardsRoute('/add_promo_code');
     fireEvent.press(await screen.findByRole('button', { name: 'ADD' }));

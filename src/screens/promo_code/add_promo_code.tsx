@@ -13,6 +13,7 @@ import { TextEditingController } from '@/components/forms/text_editing_controlle
 import { defaultMarkdownStyleSheet, QuenbryMarkdown } from '@/components/markdown';
 import { ToastHelper } from '@/components/toast';
 import { ApiException } from '@/exceptions/api_exception';
+import { namedWaitOf } from '@/exceptions/api_exceptions';
 import { PromoCodeError } from '@/models/enums/promo_code_error';
 import { useAppBloc } from '@/provider/app_bloc_provider';
 import { AppBlocEntries } from '@/provider/app_blocs';
@@ -49,7 +50,7 @@ export function AddPromoCode(): ReactElement {
       claiming.current = false;
       void track('add_promo_code_failure', { additionalFields: { promo_code: controller.text } });
       const code = next.error instanceof ApiException ? next.error.errorCode : undefined;
-      setErrorText(PromoCodeError.messageForErrorCode(code));
+      setErrorText(namedWaitOf(next.error) ?? PromoCodeError.messageForErrorCode(code));
     }
   });
 

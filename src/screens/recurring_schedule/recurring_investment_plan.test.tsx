@@ -1,7 +1,7 @@
 import { render, screen, within } from '@testing-library/react-native';
 
 import { setUpThemeForTests } from '@/components/testing/theme_for_tests';
-import { Money } from '@/models/common/money';
+import { Money } from '@/models/money/money';
 import type { UserRepository } from '@/repository/user_repository';
 import { userRepositoryKey } from '@/repository/user_repository';
 import { locator } from '@/root/service_locator';

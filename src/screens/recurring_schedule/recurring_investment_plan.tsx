@@ -12,8 +12,8 @@ import {
   TradingAccountTypeExtension as Sources,
   type TradingAccountType,
 } from '@/models/account/trading_account_type';
-import type { Money } from '@/models/common/money';
 import { RecurringInterval } from '@/models/enums/recurring_interval';
+import type { Money } from '@/models/money/money';
 import type { Customer } from '@/models/user/customer';
 import { userRepositoryKey } from '@/repository/user_repository';
 import { locator } from '@/root/service_locator';

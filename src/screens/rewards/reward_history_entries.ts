@@ -1,7 +1,7 @@
 import { format } from 'date-fns/format';
 
-import { currencySymbol } from '@/models/common/money';
 import { VoucherType } from '@/models/enums/voucher_type';
+import { currencySymbol } from '@/models/money/currency';
 import type { ReceivedReward } from '@/models/user/received_reward';
 
 export type RewardHistory = {

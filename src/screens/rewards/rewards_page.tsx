@@ -53,7 +53,7 @@ function Body({ state, onRetry }: { state: RewardsState; onRetry: () => void }):
             <FeaturedPromotions
               cards={cards}
               code={reward.code}
-              feesSaved={reward.cumulativeDiscountUsed?.amount}
+              feesSaved={reward.cumulativeDiscountUsed?.amount.toNumber()}
             />
           ) : (
             <View style={styles.gap} />

@@ -120,7 +120,7 @@ export function SmsOtp({
   useBlocListener(otpNetwork, (state) => {
     if (state.type === 'SendOtpSuccessState') onResend(state.response);
     if (state.type === 'SendOtpFailureState') {
-      const own = resent.current || firstRequestFailureText === undefined;
+      const own = resent.current || firstRequestFailureText === undefined || state.namesWait;
       ToastHelper.showErrorToast(
         own ? OtpNetworkState.errorMessage(state) : firstRequestFailureText,
       );

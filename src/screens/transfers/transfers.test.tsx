@@ -131,7 +131,7 @@ describe('the transfers hub', () => {
     fireEvent.press(screen.getByRole('button', { name: /deposit cash/i }));
     // No page of these lands in this build yet, so each push is refused and recorded.
     expect(refusedNames()).toEqual([
-      '/MakeInvestment',
+      '/make_investment',
       '/make_redemption',
       '/manage_recurring',
       '/inter_goal_transfer',
@@ -139,6 +139,8 @@ describe('the transfers hub', () => {
       '/withdraw',
       '/fund_deposit_options',
     ]);
+    // Each goes by its name alone: the invest flow starts at the goals with nothing preset.
+    expect(RefusedPushes.all[0]?.routeArguments).toBeUndefined();
   });
 
   it('with withdrawals switched off tells the customer to verify a bank account', async () => {

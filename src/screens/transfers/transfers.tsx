@@ -70,14 +70,8 @@ export function Transfers(): ReactElement {
             onTap={() => {
               report('make_an_investment_clicked', 'bv1fw2');
               if (isCkaExpired()) showCkaExpiredToast();
-              // From the hub the customer first chooses the goal.
-              else
-                pushFlow(() =>
-                  RootNavigation.pushNamed('/MakeInvestment', {
-                    style: 'goalSelection',
-                    entryPoint: 'transfers',
-                  }),
-                );
+              // The named route, with nothing preset: the customer first chooses the goal.
+              else pushRoute('/make_investment');
             }}
           />
           <TransferOptionCard

@@ -20,12 +20,12 @@ import { contactSupportText } from '@/exceptions/quenbry_app_exception';
 import { blocRequest } from '@/flow/bloc_request';
 import { useAppLocalizations } from '@/l10n';
 import { WidgetVisibilityDetector } from '@/mixins/widget_visibility_detector';
-import { Money } from '@/models/common/money';
+import { Money } from '@/models/money/money';
 import type { UnitTrustFundData } from '@/models/unit_trust_transfer/unit_trust_fund_data';
 import type { UnitTrustTransferRatesData } from '@/models/unit_trust_transfer/unit_trust_transfer_rates_data';
 import { RootNavigation } from '@/root/navigation/root_navigation';
 import { leftAmountText } from '@/screens/add_goal_recommend/step_amount_input/amount_step_rules';
-import { parseGoalAmount } from '@/screens/add_goal_recommend/step_amount_input/questionnaire_helper';
+import { amountOfText } from '@/models/money/amount_text';
 import { useSingleAmountField } from '@/screens/manage_recurring/use_single_amount_field';
 import { track } from '@/services/event_track/track';
 import { logger } from '@/services/logging/logger';
@@ -215,7 +215,7 @@ export function StepFeeCalculator({
               onChanged={(text) =>
                 step.update((s) => ({
                   ...s,
-                  amount: text === '' ? undefined : parseGoalAmount(text),
+                  amount: text === '' ? undefined : amountOfText(text, 2)?.toNumber(),
                 }))
               }
               amountTextStyle={amountStyle}

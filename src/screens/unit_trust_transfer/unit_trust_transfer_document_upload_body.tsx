@@ -26,7 +26,7 @@ import { useAppLocalizations } from '@/l10n';
 import { WidgetVisibilityDetector } from '@/mixins/widget_visibility_detector';
 import { UnitTrustTransferRepository } from '@/repository/unit_trust_transfer_repository';
 import { leftAmountText } from '@/screens/add_goal_recommend/step_amount_input/amount_step_rules';
-import { parseGoalAmount } from '@/screens/add_goal_recommend/step_amount_input/questionnaire_helper';
+import { amountOfText } from '@/models/money/amount_text';
 import { useSingleAmountField } from '@/screens/manage_recurring/use_single_amount_field';
 import { track } from '@/services/event_track/track';
 import { wholeNumberThousandDelimiterFormatter } from '@/services/formatters/money_formatter';
@@ -279,7 +279,9 @@ export function UnitTrustTransferDocumentUploadBody(): ReactElement {
                     wholeNumberThousandDelimiterFormatter.format(minimumTransferInAmount),
                   )}
                   textFieldKey="unitTrustTransferMarketValueInput"
-                  onChanged={(text) => setAmount(text === '' ? undefined : parseGoalAmount(text))}
+                  onChanged={(text) =>
+                    setAmount(text === '' ? undefined : amountOfText(text, 2)?.toNumber())
+                  }
                   amountTextStyle={amountStyle}
                   ccyTextStyle={amountStyle}
                   isWholeNumber

@@ -10,7 +10,8 @@ import { ModalTipHost } from '@/components/tooltips/modal_tip_host';
 import { BodyM, DetailsXs, H3 } from '@/components/typography';
 import { WidgetVisibilityDetector } from '@/mixins/widget_visibility_detector';
 import { TradingAccountTypeExtension } from '@/models/account/trading_account_type';
-import { currencySymbol, Money } from '@/models/common/money';
+import { currencySymbol } from '@/models/money/currency';
+import { Money } from '@/models/money/money';
 import { RedeemNextButton } from '@/screens/invest_and_redeem/make_redemption/widget/redeem_next_button';
 import { FlowAmountInput } from '@/screens/invest_and_redeem/widget/flow_amount_input';
 import { track } from '@/services/event_track/track';
@@ -60,7 +61,7 @@ export function StepWithdrawAmount(): ReactElement | null {
           isDisabled={!isWithdrawable(amount)}
           onTap={() => {
             void track('withdrawal_input_amount_confirmation', {
-              additionalFields: { title, withdrawal_amount: amount?.amount ?? 0 },
+              additionalFields: { title, withdrawal_amount: amount?.amount.toNumber() ?? 0 },
             });
             step.advance();
           }}
@@ -71,7 +72,7 @@ export function StepWithdrawAmount(): ReactElement | null {
         <WidgetVisibilityDetector
           onVisibilityGained={() =>
             void track('withdrawal_input_amount_viewed', {
-              additionalFields: { title, max_withdrawal_amount: available.amount },
+              additionalFields: { title, max_withdrawal_amount: available.amount.toNumber() },
             })
           }
         >
@@ -86,7 +87,7 @@ export function StepWithdrawAmount(): ReactElement | null {
             symbol={currencySymbol(ccy)}
             hintText="0"
             textFieldKey="withdraw_money_amount"
-            maxValue={maximum}
+            maxValue={maximum.toNumber()}
             onChanged={(text) =>
               step.update(({ data: d }) => void (d.amount = withdrawAmountOf(text, source)))
             }

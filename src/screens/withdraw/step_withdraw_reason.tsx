@@ -18,7 +18,7 @@ export function StepWithdrawReason(): ReactElement {
   const step = withdrawFlow.useStep();
   const reason = withdrawFlow.useValue((s) => s.data.reason);
   const otherReason = withdrawFlow.useValue((s) => s.data.otherReason);
-  const amount = withdrawFlow.useValue((s) => s.data.amount?.amount ?? 0);
+  const amount = withdrawFlow.useValue((s) => s.data.amount?.amount.toNumber() ?? 0);
   const title = l10n.commonSurveyHeaderWithdrawal;
   const complete = RedeemWithdrawReasonOptions.isAnswerComplete(reason, otherReason);
 

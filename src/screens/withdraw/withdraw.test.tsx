@@ -1,6 +1,10 @@
 /** @jest-environment ./jest/react_native_with_fetch_environment.js */
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import {
+  amountLeftAfterRefusedEdits,
+  typeRefusedAmountEdits,
+} from '@/components/forms/testing/refused_amount_edits';
 import { sandbox, setUpSandboxScreens } from '@/root/testing/sandbox_screens';
 import { closeEverything } from '@/screens/add_goal/testing/add_goal_test_setup';
 import {
@@ -116,6 +120,18 @@ describe('the withdraw flow', () => {
     expect(sent?.headers['quenbry-otp-token']).toBe('123456');
     expect(sent?.headers['quenbry-otp-id']).toBe(challenge);
     expect(sent?.headers['idempotency-key']).toBeTruthy();
+  });
+
+  it('refuses on the amount step the edits the amount grammar refuses', async () => {
+    await openWithdrawFlow(sandbox);
+    await press('SINGAPORE_SGD_CASH_ACCOUNT');
+    await pressNext();
+    const field = () => screen.getByTestId('withdraw_money_amount');
+    await screen.findByTestId('withdraw_money_amount', {}, slow);
+    typeRefusedAmountEdits(field);
+    expect(field()).toHaveDisplayValue(amountLeftAfterRefusedEdits);
+    await pressNext();
+    expect(await screen.findByText('Why are you making this withdrawal?')).toBeTruthy();
   });
 
   it('after a lost answer keeps the code step, and confirming again repeats the key for one order', async () => {

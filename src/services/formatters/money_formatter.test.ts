@@ -1,4 +1,4 @@
-import { Money } from '@/models/common/money';
+import { Money } from '@/models/money/money';
 
 import {
   decimalThousandDelimiterFormatter,

@@ -1,55 +1,56 @@
-import { currencySymbol, type Money } from '@/models/common/money';
+import { Decimal } from 'decimal.js';
 
-import { roundDown } from './math_formatters';
+import { formatAmount, type AmountFormatOptions } from '@/models/money/amount_format';
+import { currencySymbol } from '@/models/money/currency';
+import type { Money } from '@/models/money/money';
 
-/** A shared number format; `format` never throws for finite numbers. */
-export type NumberFormat = { format(value: number): string };
+/** A shared number format; `format` never throws. */
+export type NumberFormat = { format(value: number | Decimal): string };
 
-// Both shared formats use US symbols ("," and ".") whatever the app's language; Intl rounds
-// halves away from zero by default.
-let decimalFormat: Intl.NumberFormat | undefined;
-let wholeFormat: Intl.NumberFormat | undefined;
+// A number stands for its shortest decimal text (what the platform's number formats round on);
+// one that is not finite keeps the platform's text.
+function formatted(value: number | Decimal, options: AmountFormatOptions): string {
+  if (typeof value === 'number') {
+    if (Number.isNaN(value)) return 'NaN';
+    if (!Number.isFinite(value)) return value < 0 ? '-∞' : '∞';
+    return formatAmount(new Decimal(value), options);
+  }
+  return formatAmount(value, options);
+}
 
 /** "#,###.##": grouped, at most two decimals, trailing zeros dropped, halves away from zero. */
 export const decimalThousandDelimiterFormatter: NumberFormat = {
-  format: (value) =>
-    (decimalFormat ??= new Intl.NumberFormat('en-US', {
-      minimumFractionDigits: 0,
-      maximumFractionDigits: 2,
-    })).format(value),
+  format: (value) => formatted(value, { maxDecimals: 2 }),
 };
 
 /** "#,###": grouped whole numbers, halves away from zero. */
 export const wholeNumberThousandDelimiterFormatter: NumberFormat = {
-  format: (value) =>
-    (wholeFormat ??= new Intl.NumberFormat('en-US', {
-      maximumFractionDigits: 0,
-    })).format(value),
+  format: (value) => formatted(value, { maxDecimals: 0 }),
 };
 
-const currencyFormats = new Map<number, Intl.NumberFormat>();
+const fixedFormats = new Map<number, NumberFormat>();
 
-/** Grouped by threes with a fixed number of decimals; one cached format per count. */
-export function fixedDecimals(decimals: number): Intl.NumberFormat {
-  let format = currencyFormats.get(decimals);
+/** Grouped by threes with a fixed number of decimals. */
+export function fixedDecimals(decimals: number): NumberFormat {
+  let format = fixedFormats.get(decimals);
   if (!format) {
-    format = new Intl.NumberFormat('en-SG', {
-      minimumFractionDigits: decimals,
-      maximumFractionDigits: decimals,
-      useGrouping: true,
-    });
-    currencyFormats.set(decimals, format);
+    const options = { minDecimals: decimals, maxDecimals: decimals };
+    format = { format: (value) => formatted(value, options) };
+    fixedFormats.set(decimals, format);
   }
   return format;
 }
 
+const isBelowZero = (value: number | Decimal) =>
+  typeof value === 'number' ? value < 0 : value.isNegative() && !value.isZero();
+
 /** The sign in front of an amount: "-" below zero, "+" when asked for, a blank after it when loose. */
 export function getUpDownIndicator(
-  value: number,
+  value: number | Decimal,
   enablePlusSignWhenPositive = false,
   loose = false,
 ): string {
-  const sign = value < 0 ? '-' : enablePlusSignWhenPositive ? '+' : '';
+  const sign = isBelowZero(value) ? '-' : enablePlusSignWhenPositive ? '+' : '';
   return sign && loose ? `${sign} ` : sign;
 }
 
@@ -69,15 +70,17 @@ export function formatMoney(money: Money, options: FormatMoneyOptions = {}): str
     forceRoundDown = false,
     loose = false,
   } = options;
-  const signValue = forceRoundDown ? roundDown(money.amount, 2) : money.amount;
+  const signValue = forceRoundDown
+    ? money.amount.toDecimalPlaces(2, Decimal.ROUND_DOWN)
+    : money.amount;
   const prefix = getUpDownIndicator(signValue, enablePlusSignWhenPositive, loose);
-  return `${prefix}${currencySymbol(money.ccy)}${fixedDecimals(decimalDigits).format(Math.abs(money.amount))}`;
+  return `${prefix}${currencySymbol(money.ccy)}${fixedDecimals(decimalDigits).format(money.amount.abs())}`;
 }
 
 /** The grouped whole part and the two decimals of an amount: 1234.5 → ["1,234", "50"]. */
-export function separateNumberDecimal(value: number): [string, string] {
-  const digits = fixedDecimals(2).format(Math.abs(value));
-  const text = value < 0 ? `-${digits}` : digits;
+export function separateNumberDecimal(value: number | Decimal): [string, string] {
+  const digits = fixedDecimals(2).format(typeof value === 'number' ? Math.abs(value) : value.abs());
+  const text = isBelowZero(value) ? `-${digits}` : digits;
   const dot = text.lastIndexOf('.');
   return [text.slice(0, dot), text.slice(dot + 1)];
 }

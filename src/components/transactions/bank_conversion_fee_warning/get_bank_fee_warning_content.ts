@@ -33,7 +33,11 @@ export function getBankFeeWarningContent(
   if ((country !== undefined && country !== 'SG') || source !== 'SINGAPORE_SGD_CASH_ACCOUNT') {
     return BankConversionFeeWarningContent.isOverseasBankAccountOrNonSgdCurrency(l10n);
   }
-  if (amount?.ccy === 'SGD' && amount.amount >= largeWithdrawalSgd && country === 'SG') {
+  if (
+    amount?.ccy === 'SGD' &&
+    amount.amount.greaterThanOrEqualTo(largeWithdrawalSgd) &&
+    country === 'SG'
+  ) {
     return BankConversionFeeWarningContent.isWithdrawingAbove200kSgd(l10n);
   }
   return undefined;

@@ -8,8 +8,8 @@ import { MoneyLabel } from '@/components/number/money_label';
 import { ModalTipHost } from '@/components/tooltips/modal_tip_host';
 import { BodySStrong, DetailsXs } from '@/components/typography';
 import { sentenceCase } from '@/extensions/string_extensions';
-import { Money } from '@/models/common/money';
 import { MoneyMap } from '@/models/common/money_map';
+import { Money } from '@/models/money/money';
 import type { Fee } from '@/models/transaction/fee';
 import type { Transaction } from '@/models/transaction/transaction';
 import {
@@ -74,7 +74,7 @@ function PayableSection({ fee }: { fee: Fee }): ReactElement {
           <FeeBreakdownItem
             key={`${index}-${discount.voucherCode}`}
             label={TransactionMessages.discountApplied}
-            amount={Money.of(amount.ccy, -amount.amount)}
+            amount={Money.of(amount.ccy, amount.amount.negated())}
             subtitle={TransactionMessages.voucher(discount.voucherCode)}
             showDivider={!last}
             noBottomMargin={last}

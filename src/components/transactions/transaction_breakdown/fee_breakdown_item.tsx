@@ -5,7 +5,7 @@ import { useIsDarkTheme, useQuenbryColors } from '@/components/colors';
 import { QuenbrySpacing } from '@/components/design_system';
 import { MoneyLabel } from '@/components/number/money_label';
 import { BodyS, BodyXs } from '@/components/typography';
-import type { Money } from '@/models/common/money';
+import type { Money } from '@/models/money/money';
 
 export type FeeBreakdownItemProps = {
   label: string;

@@ -1,10 +1,10 @@
 import type { TradingAccountType } from '@/models/account/trading_account_type';
 import type { SendOtpResponse } from '@/models/auth/send_otp_response';
-import type { Money } from '@/models/common/money';
 import type { RecurringInterval } from '@/models/enums/recurring_interval';
 import { CommonAcknowledgementsFormData } from '@/models/form_models/add_goal/common_acknowledgements_form_data';
 import { requireSet } from '@/models/form_models/require_set';
 import { Transferable } from '@/models/inter_goal_transfer/transferable';
+import type { Money } from '@/models/money/money';
 
 import type { InterGoalTransferCreateFormData } from './inter_goal_transfer_create_form_data';
 
@@ -51,7 +51,7 @@ export class MakeInterGoalTransferData {
     const { interval, investmentDay } = this;
     return {
       sourcePlanId: requireSet(this.sourcePlanId, 'sourcePlanId'),
-      amount: requireSet(this.amount, 'amount').amount,
+      amount: requireSet(this.amount, 'amount').amount.toNumber(),
       targetPlanId: requireSet(this.targetPlanId, 'targetPlanId'),
       tradingAccountType: requireSet(this.tradingAccountType, 'tradingAccountType'),
       acknowledgments: CommonAcknowledgementsFormData.forAcceptance(this.ckaExemptAcknowledged),

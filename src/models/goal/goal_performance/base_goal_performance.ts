@@ -1,6 +1,6 @@
 import { optional, type FieldTable } from '@/models/codec';
-import { Money } from '@/models/common/money';
 import { TimeSeries } from '@/models/common/time_series';
+import { Money } from '@/models/money/money';
 
 import { HorizonPerformanceDates } from './horizon_performance_dates';
 import { HorizonReturnInMoney } from './horizon_return_in_money';

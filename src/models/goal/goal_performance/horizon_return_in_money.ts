@@ -1,5 +1,5 @@
 import { optional, record } from '@/models/codec';
-import { Money } from '@/models/common/money';
+import { Money } from '@/models/money/money';
 
 /** One amount per horizon; any horizon may be absent. */
 export type HorizonReturnInMoney = {

@@ -28,6 +28,7 @@ async function outcome(error: TransportError) {
 }
 
 const noInternet = 'No Internet connection';
+const timedOut = 'The server took too long to answer. Please try again.';
 
 describe('mapping answers to the exception family', () => {
   it.each<[number, string | undefined, string, unknown, string]>([
@@ -331,9 +332,9 @@ describe('mapping transport failures', () => {
     );
 
   it.each<[TransportErrorKind, unknown, string]>([
-    ['connectionTimeout', family.ConnectionTimeOutException, noInternet],
-    ['sendTimeout', family.SendingTimeOutException, noInternet],
-    ['receiveTimeout', family.ReceivingTimeOutException, noInternet],
+    ['connectionTimeout', family.ConnectionTimeOutException, timedOut],
+    ['sendTimeout', family.SendingTimeOutException, timedOut],
+    ['receiveTimeout', family.ReceivingTimeOutException, timedOut],
     ['connectionError', family.ConnectionException, noInternet],
     [
       'badCertificate',

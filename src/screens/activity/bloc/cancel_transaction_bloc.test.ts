@@ -44,6 +44,27 @@ describe('CancelTransactionBloc', () => {
     expect(reloads).toHaveLength(count);
   });
 
+  it.each([
+    ['carried out meanwhile', 404, 'TRANSACTION_NOT_FOUND'],
+    ['changed meanwhile', 409, 'CONFLICT'],
+    ['in conflict, without a code', 409, undefined],
+  ])(
+    'a transaction %s is told as no longer pending, and the activity is read again',
+    async (_, statusCode, errorCode) => {
+      const gone = new ApiException({ statusCode, errorCode });
+      const { bloc, states, reloads } = harness('ACTIVE', () => Promise.reject(gone));
+      bloc.add(started('p1'));
+      await bloc.settle();
+      expect(states).toEqual(['notAsked', 'loading', 'error']);
+      expect(bloc.state).toMatchObject({
+        message:
+          'This transaction can no longer be cancelled: it has already been processed or cancelled.',
+        error: gone,
+      });
+      expect(reloads).toHaveLength(1);
+    },
+  );
+
   it('a refusal is an error with its own text and reloads nothing', async () => {
     const refusal = new ApiException({
       message: 'Wrong code',

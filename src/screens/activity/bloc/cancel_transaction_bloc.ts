@@ -1,10 +1,12 @@
 import { Bloc, sequential } from '@/bloc';
 import { failed } from '@/customer/customer_bloc';
+import { ApiException } from '@/exceptions/api_exception';
 import { ApiResponse } from '@/provider/api/common/api_response';
 import type { CancelTransactionRepository } from '@/repository/cancel_transaction_repository';
 import type { UserRepository } from '@/repository/user_repository';
 
 import { GetActivityStarted, type ActivityBloc } from './activity_bloc';
+import { ActivityMessages } from '../activity_messages';
 
 export type CancelTransactionStarted = {
   readonly type: 'CancelTransactionStarted';
@@ -23,6 +25,18 @@ export type CancelTransactionServices = {
   readonly activity: () => Pick<ActivityBloc, 'add'>;
   readonly users: Pick<UserRepository, 'cachedCustomer'>;
 };
+
+/**
+ * The backend's answer that the transaction is no longer pending: carried out or cancelled
+ * meanwhile (not found, or in conflict with its new state). Confirming again cannot help.
+ */
+export function isNoLongerPending(error: unknown): error is ApiException {
+  if (!(error instanceof ApiException)) return false;
+  return (
+    (error.statusCode === 404 && error.errorCode === 'TRANSACTION_NOT_FOUND') ||
+    error.statusCode === 409
+  );
+}
 
 /**
  * Cancels pending transactions, one confirmation after another. It outlives the code page, so a
@@ -49,11 +63,21 @@ export class CancelTransactionBloc extends Bloc<CancelTransactionEvent, CancelTr
         event.idempotencyKey,
       );
       yield ApiResponse.completed(done, event);
-      if (this.services.users.cachedCustomer?.status !== 'REVIEWED_WITH_DEFICIENCY') {
-        this.services.activity().add(GetActivityStarted);
-      }
+      this.reloadActivity();
     } catch (error) {
-      yield failed(error, event);
+      if (!isNoLongerPending(error)) {
+        yield failed(error, event);
+        return;
+      }
+      // The list still shows it as pending: it is read again, with what became of it.
+      yield { status: 'error', message: ActivityMessages.transactionNoLongerPending, error, event };
+      this.reloadActivity();
+    }
+  }
+
+  private reloadActivity(): void {
+    if (this.services.users.cachedCustomer?.status !== 'REVIEWED_WITH_DEFICIENCY') {
+      this.services.activity().add(GetActivityStarted);
     }
   }
 }

@@ -16,7 +16,7 @@ import {
 import type { InvestAddGoalResponse } from '@/models/invest/invest_add_goal_response';
 import { ApiResponse } from '@/provider/api/common/api_response';
 import type { AddGoalRepository } from '@/repository/add_goal_repository';
-import { withMinimumDuration } from '@/repository/minimum_duration';
+import { withLoaderMinimumWait } from '@/repository/minimum_duration';
 import type { UserRepository } from '@/repository/user_repository';
 import { logger } from '@/services/logging/logger';
 
@@ -152,8 +152,6 @@ export const AddGoalEvents = {
   },
 };
 
-const minimumMs = 800;
-
 /** The routes the wizard opens under; a created goal closes the one in the stack. */
 export const addGoalWizardRoutes = ['/AddGoal', '/add_goal'] as const;
 
@@ -216,9 +214,8 @@ export class AddGoalBloc extends Bloc<AddGoalEvent, AddGoalState> {
       ['Income portfolios', () => users.loadIncomePortfolio()],
       ['Customer', () => users.getCustomer()],
     ];
-    const settled = await withMinimumDuration(
+    const settled = await withLoaderMinimumWait(
       Promise.allSettled(loads.map(([, load]) => load())),
-      minimumMs,
     );
     settled.forEach((result, i) => {
       if (result.status === 'rejected') logger.e(`${loads[i]?.[0]} failed to load`, result.reason);
@@ -229,9 +226,8 @@ export class AddGoalBloc extends Bloc<AddGoalEvent, AddGoalState> {
   private async *summary(event: GetAddGoalSummaryEvent): AsyncGenerator<AddGoalState> {
     yield ApiResponse.loading();
     try {
-      const summary = await withMinimumDuration(
+      const summary = await withLoaderMinimumWait(
         this.services.repository.loadAddGoalSummary(event.formData),
-        minimumMs,
       );
       yield ApiResponse.completed(summary, event);
     } catch (error) {
@@ -248,14 +244,13 @@ export class AddGoalBloc extends Bloc<AddGoalEvent, AddGoalState> {
     }
     let created: InvestAddGoalResponse | undefined;
     try {
-      created = await withMinimumDuration(
+      created = await withLoaderMinimumWait(
         this.services.repository.createGoal(
           event.formData,
           event.otpToken,
           event.otpExternalId,
           event.idempotentKey,
         ),
-        minimumMs,
       );
     } catch (error) {
       // The wizard stays open, so the customer can try again.

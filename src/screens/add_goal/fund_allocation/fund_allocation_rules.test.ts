@@ -52,6 +52,7 @@ describe('a percentage field', () => {
     ['25%', 0, 0.25],
     ['33.3%', 0, 0.333],
     ['0.5%', 0, 0.005],
+    ['5.25%', 0, 0.0525],
     ['-%', 0.4, 0.4],
   ])('reads %s as %p (was %p)', (text, previous, ratio) => {
     expect(ratioOfText(text, previous)).toBe(ratio);
@@ -87,7 +88,22 @@ describe('the split', () => {
     expect(allocationProblem(split(...ratios))).toBe(problem);
   });
 
-  it('totals to three decimals', () => {
+  // Shares as typed, in percent: a float sum, or one rounded to three decimals, gets these wrong.
+  it.each<[string[], string | undefined, number]>([
+    [['12.89', '33.33', '53.78'], undefined, 1],
+    [['5.25', '5.25', '89.5'], undefined, 1],
+    [['50.05', '49.99'], 'Total allocation cannot be more than 100%', 1.0004],
+    [['49.95', '50.04'], 'Total allocation needs to add up to 100%', 0.9999],
+  ])('typed as %p: %p, the total exactly %p', (percents, problem, total) => {
+    const typed = percents.map((p, i) => ({
+      instrumentId: funds[i]!.instrumentId,
+      targetRatio: ratioOfText(`${p}%`, 0),
+    }));
+    expect(allocationProblem(typed)).toBe(problem);
+    expect(totalOf(typed)).toBe(total);
+  });
+
+  it('totals exactly', () => {
     expect(totalOf(split(0.1, 0.2))).toBe(0.3);
     expect(totalOf(split(0.333, 0.333, 0.334))).toBe(1);
   });

@@ -1,3 +1,5 @@
+import { Decimal } from 'decimal.js';
+
 import { allowingFormatter, lengthLimitingFormatter } from '@/components/forms/input_formatters';
 import { sentenceCase } from '@/extensions/string_extensions';
 import type { FundAllocation } from '@/models/form_models/goal_forms/pickwell_summary_forms';
@@ -10,9 +12,6 @@ import {
 } from '@/services/text_input_formatters';
 
 import { FundAllocationMessages as M } from './fund_allocation_messages';
-
-/** Written with three decimals and read back, so 0.1 + 0.2 is 0.3. */
-const threeDecimals = (value: number): number => Number(value.toFixed(3));
 
 /**
  * What every edit of a percentage field passes, in this order: five characters with the "%",
@@ -27,11 +26,14 @@ export const allocationInputFormatters: readonly TextInputFormatter[] = [
   new PercentageTextInputFormatter(),
 ];
 
-/** The share a field's text stands for: "25%" is 0.25; a text that reads as no number keeps `previous`. */
-export function ratioOfText(text: string, previous: number): number {
+/**
+ * The share a field's text stands for, exactly the typed percentage over 100: "5.25%" is 0.0525,
+ * never cut to 0.052. Too short a text is 0; one that reads as no number keeps `previous`.
+ */
+export function ratioOfText(text: string, previous = 0): number {
   if (text.length < 2) return 0;
   const value = readNumber(text.slice(0, -1));
-  return value === undefined ? previous : threeDecimals(value / 100);
+  return value === undefined ? previous : new Decimal(String(value)).dividedBy(100).toNumber();
 }
 
 /** One allocation per fund in the funds' order: those handed in, else a lone fund at 100 %. */
@@ -44,18 +46,28 @@ export function initialAllocations(
   return funds.map((fund) => ({ instrumentId: fund.instrumentId, targetRatio: 0 }));
 }
 
-export function totalOf(allocations: readonly FundAllocation[]): number {
-  return threeDecimals(allocations.reduce((sum, a) => sum + a.targetRatio, 0));
+/**
+ * The sum of the shares in exact decimals: 0.1289 + 0.3333 + 0.5378 is 1, where floating point
+ * makes it 0.9999999999999999, and 0.5005 + 0.4999 stays above 1.
+ */
+export function exactTotalOf(allocations: readonly FundAllocation[]): Decimal {
+  return allocations.reduce((sum, a) => sum.plus(String(a.targetRatio)), new Decimal(0));
 }
+
+export const totalOf = (allocations: readonly FundAllocation[]): number =>
+  exactTotalOf(allocations).toNumber();
 
 /** Whether a fund has no share: nothing, or (from allocations handed in) less than nothing. */
 export const isEmptyShare = (allocation: FundAllocation): boolean => !(allocation.targetRatio > 0);
 
-/** Why the split cannot be confirmed, or undefined when every fund has a share and they make 100 %. */
+/**
+ * Why the split cannot be confirmed (the first problem), or undefined when every fund has a share
+ * and they make exactly 100 %. Every goal creation checks its split by this rule.
+ */
 export function allocationProblem(allocations: readonly FundAllocation[]): string | undefined {
   if (allocations.some(isEmptyShare)) return sentenceCase(M.mustBeMoreThanZero);
-  const total = totalOf(allocations);
-  if (total > 1) return sentenceCase(M.requiredToRemove);
-  if (total < 1) return sentenceCase(M.requiredToAdd);
+  const total = exactTotalOf(allocations);
+  if (total.greaterThan(1)) return sentenceCase(M.requiredToRemove);
+  if (total.lessThan(1)) return sentenceCase(M.requiredToAdd);
   return undefined;
 }

@@ -11,8 +11,8 @@ import {
   TradingAccountTypeExtension,
   type TradingAccountType,
 } from '@/models/account/trading_account_type';
-import { Money } from '@/models/common/money';
 import { InvestSchedule } from '@/models/enums/invest_schedule';
+import { Money } from '@/models/money/money';
 import type { AccountBalance } from '@/models/withdraw/account_balance';
 
 import { AddGoalStepMessages } from '../add_goal_step_messages';
@@ -45,7 +45,7 @@ export function investNowDescription(
   const short =
     balance !== undefined &&
     oneTimeAmount !== undefined &&
-    balance.availableAmount.original.amount < oneTimeAmount;
+    balance.availableAmount.original.amount.lessThan(oneTimeAmount);
   return short ? `${PlanMessages.weWillInvestOnceDeposit}.` : cashBalance;
 }
 

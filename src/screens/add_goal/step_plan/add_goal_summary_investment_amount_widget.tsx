@@ -5,7 +5,7 @@ import { useQuenbryColors } from '@/components/colors';
 import { QuenbrySpacing } from '@/components/design_system';
 import { CustomMoneyDisplay } from '@/components/number';
 import { BodyS, BodyXs } from '@/components/typography';
-import type { Money } from '@/models/common/money';
+import type { Money } from '@/models/money/money';
 
 import { PlanMessages } from './plan_messages';
 

@@ -6,7 +6,7 @@ import {
   TradingAccountTypeExtension,
   type TradingAccountType,
 } from '@/models/account/trading_account_type';
-import type { Money } from '@/models/common/money';
+import type { Money } from '@/models/money/money';
 import type { AccountBalance } from '@/models/withdraw/account_balance';
 
 export type FaqAccountNoticeProps = {
@@ -31,7 +31,7 @@ export function shouldShowFaq({
     balance !== undefined &&
     balance.tradingAccountType === tradingAccountType &&
     amount !== undefined &&
-    balance.availableAmount.original.amount >= amount.amount
+    balance.availableAmount.original.amount.greaterThanOrEqualTo(amount.amount)
   );
 }
 

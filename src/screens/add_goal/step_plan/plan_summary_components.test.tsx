@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 
 import { setUpThemeForTests } from '@/components/testing/theme_for_tests';
 import type { TradingAccountType } from '@/models/account/trading_account_type';
+import { Money } from '@/models/money/money';
 import type { AccountBalance } from '@/models/withdraw/account_balance';
 
 import { investNowDescription } from './add_goal_summary_investment_amount_segment';
@@ -13,8 +14,8 @@ setUpThemeForTests();
 
 const sgdBalance = (amount: number): AccountBalance => ({
   tradingAccountType: 'SINGAPORE_SGD_CASH_ACCOUNT',
-  availableAmount: { display: { ccy: 'SGD', amount }, original: { ccy: 'SGD', amount } },
-  receivableAmount: { display: { ccy: 'SGD', amount: 0 }, original: { ccy: 'SGD', amount: 0 } },
+  availableAmount: { display: Money.of('SGD', amount), original: Money.of('SGD', amount) },
+  receivableAmount: { display: Money.of('SGD', 0), original: Money.of('SGD', 0) },
 });
 
 const cash = 'We will invest in this goal with your Quenbry cash balance automatically.';
@@ -61,7 +62,7 @@ describe('the source notice of a confirmation', () => {
       shouldShowFaq({
         tradingAccountType: source,
         balance,
-        amount: amount === undefined ? undefined : { ccy: 'SGD', amount },
+        amount: amount === undefined ? undefined : Money.of('SGD', amount),
         isRecurring: false,
       }),
     ).toBe(shown);

@@ -12,7 +12,7 @@ import { locator } from '@/root/service_locator';
 import {
   fittingGoalNameFontSize,
   generatedGoalName,
-  goalNameProblem,
+  wizardGoalNameProblem,
   StepEditGoalName,
 } from './step_edit_goal_name';
 import { startSandbox, type RunningSandbox } from '../../../../sandbox/server';
@@ -103,8 +103,11 @@ describe('the name rules', () => {
     ['41 characters', 'x'.repeat(41), 'Goal name must be no longer than 40 characters.'],
     ['40 characters', 'x'.repeat(40), undefined],
     ['a free name', 'Satellite 2', undefined],
+    ['a taken name with a blank after it', 'Rainy day ', 'This goal name is already taken.'],
+    ['40 characters between blanks', ` ${'x'.repeat(40)} `, undefined],
+    ['blanks only', '   ', "Goal name can't be empty."],
   ])('%s', (_, name, problem) => {
-    expect(goalNameProblem(name, ['Retirement', 'Rainy day'])).toBe(problem);
+    expect(wizardGoalNameProblem(name, ['Retirement', 'Rainy day'])).toBe(problem);
   });
 
   it.each([

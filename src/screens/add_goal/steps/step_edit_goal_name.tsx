@@ -27,7 +27,7 @@ import {
   addGoalSummaryFormData,
   type AdvisedSummaryFormData,
 } from '@/screens/add_goal_recommend/step_amount_input/questionnaire_helper';
-import { GoalMessages } from '@/screens/goal/goal_messages';
+import { goalNameOf, goalNameProblem, takenInAnyCase } from '@/screens/goal/goal_name_rules';
 import { logger } from '@/services/logging/logger';
 
 import type { AddGoalStepProps } from '../add_goal_step_props';
@@ -40,13 +40,8 @@ import { GoalNameField } from '../widget/goal_name_field';
 
 export { fittingGoalNameFontSize } from '../widget/goal_name_field';
 
-const nameLimit = 40;
-
 const cachedGoalNames = (): readonly string[] =>
   locator.maybeGet(dashboardRepositoryKey)?.cachedGoalNames ?? [];
-
-const isTaken = (name: string, taken: readonly string[]) =>
-  taken.some((existing) => existing.toLowerCase() === name.toLowerCase());
 
 /**
  * The name the wizard proposes: the strategy's name ("Core - Keelmont" for core), numbered
@@ -62,22 +57,13 @@ export function generatedGoalName(data: AddGoalData, taken: readonly string[]): 
     base = Strategies.localizedName(strategy);
   }
   let candidate = base;
-  for (let n = 2; isTaken(candidate, taken); n++) candidate = `${base} ${n}`;
+  for (let n = 2; takenInAnyCase(taken)(candidate); n++) candidate = `${base} ${n}`;
   return candidate;
 }
 
-/**
- * The name a typed text stands for: blanks around it are no part of it, so "Satellite " is
- * taken when a goal is called Satellite.
- */
-export const goalNameOf = (typed: string): string => typed.trim();
-
-/** Why a name cannot be used, or undefined when it can. */
-export function goalNameProblem(name: string, taken: readonly string[]): string | undefined {
-  if (isTaken(name, taken)) return GoalMessages.duplicateGoalNameMessage;
-  if (name.length > nameLimit) return GoalMessages.goalNameTooLong;
-  return undefined;
-}
+/** Why a typed name cannot be used: taken in any letter case, too long or empty; else none. */
+export const wizardGoalNameProblem = (typed: string, taken: readonly string[]) =>
+  goalNameProblem(typed, takenInAnyCase(taken));
 
 /**
  * The goal-name step: proposes a free name, checks the typed one, and for an advised goal asks
@@ -115,7 +101,7 @@ export function StepEditGoalName({ addGoalData: data, nextStep }: AddGoalStepPro
     if (waiting.current !== undefined || name === '') return;
     data.goalName = name;
     setText(name);
-    const problem = goalNameProblem(name, cachedGoalNames());
+    const problem = wizardGoalNameProblem(name, cachedGoalNames());
     if (problem) {
       ToastHelper.showErrorToast(problem);
       return;

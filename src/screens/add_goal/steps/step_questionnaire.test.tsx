@@ -1,6 +1,10 @@
 /** @jest-environment ./jest/react_native_with_fetch_environment.js */
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import {
+  amountLeftAfterRefusedEdits,
+  typeRefusedAmountEdits,
+} from '@/components/forms/testing/refused_amount_edits';
 import { setUpThemeForTests } from '@/components/testing/theme_for_tests';
 import { CountryConfigRepository } from '@/config/country_config';
 import { settings } from '@/config/settings';
@@ -101,6 +105,16 @@ describe('the amount step of an advised goal', () => {
       screen.unmount();
     },
   );
+
+  it('refuses in both fields the edits the amount grammar refuses', async () => {
+    await customerWith('none yet');
+    openStep('CORE');
+    for (const field of [initialField, recurringField]) {
+      typeRefusedAmountEdits(field);
+      expect(field()).toHaveDisplayValue(amountLeftAfterRefusedEdits);
+    }
+    screen.unmount();
+  });
 
   it.each<[string, string, number, number | undefined]>([
     ['1000', '', 1000, undefined],

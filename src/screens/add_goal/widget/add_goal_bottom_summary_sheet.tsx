@@ -14,7 +14,6 @@ import {
   type TradingAccountType,
 } from '@/models/account/trading_account_type';
 import type { AddGoalData } from '@/models/add_goal/add_goal_data';
-import { Money } from '@/models/common/money';
 import {
   DividendDistributionExtension,
   type DividendDistribution,
@@ -25,6 +24,7 @@ import {
 } from '@/models/enums/investment_theme_ui_type';
 import { StrategyUITypeExtension, type StrategyUIType } from '@/models/enums/strategy_ui_type';
 import { GoalTypeExtension } from '@/models/goal/goal_type';
+import { Money } from '@/models/money/money';
 import { formatMoney } from '@/services/formatters/money_formatter';
 
 import { strategyGoalType } from '../add_goal_step_list';

@@ -3,7 +3,7 @@ import { QuenbryAppException } from '@/exceptions/quenbry_app_exception';
 import type { InvestAddGoalResponse } from '@/models/invest/invest_add_goal_response';
 import { ApiResponse } from '@/provider/api/common/api_response';
 import type { AddGoalRepository } from '@/repository/add_goal_repository';
-import { withMinimumDuration } from '@/repository/minimum_duration';
+import { withLoaderMinimumWait } from '@/repository/minimum_duration';
 import type { UserRepository } from '@/repository/user_repository';
 import { logger } from '@/services/logging/logger';
 
@@ -37,8 +37,6 @@ export type AddGoalTwoZeroServices = {
     | 'cachedTidemarkPortfolios'
   >;
 };
-
-const minimumMs = 800;
 
 function logFailure(what: string, error: unknown): void {
   logger.e(`${what} failed: ${error instanceof Error ? error.message : String(error)}`, error);
@@ -128,9 +126,8 @@ export class AddGoalTwoZeroBloc extends Bloc<AddGoalTwoZeroEvent, AddGoalTwoZero
       ['Core portfolio', () => users.loadCorePortfolio()],
       ['Customer', () => users.getCustomer()],
     ];
-    const settled = await withMinimumDuration(
+    const settled = await withLoaderMinimumWait(
       Promise.allSettled(loads.map(([, load]) => load())),
-      minimumMs,
     );
     settled.forEach((result, i) => {
       if (result.status === 'rejected') logFailure(loads[i]?.[0] ?? 'Load', result.reason);
@@ -149,9 +146,8 @@ export class AddGoalTwoZeroBloc extends Bloc<AddGoalTwoZeroEvent, AddGoalTwoZero
     yield ApiResponse.loading(event);
     let answer: AddGoalTwoZeroState;
     try {
-      const summary = await withMinimumDuration(
+      const summary = await withLoaderMinimumWait(
         this.services.repository.loadAddGoalSummary(event.formData),
-        minimumMs,
       );
       answer = ApiResponse.completed(summary, event);
     } catch (error) {
@@ -170,14 +166,13 @@ export class AddGoalTwoZeroBloc extends Bloc<AddGoalTwoZeroEvent, AddGoalTwoZero
         throw new Error(`${event.type} invests now without its code`);
       }
       yield ApiResponse.loading(event);
-      const created: InvestAddGoalResponse | undefined = await withMinimumDuration(
+      const created: InvestAddGoalResponse | undefined = await withLoaderMinimumWait(
         this.services.repository.createGoal(
           event.formData,
           event.otpToken,
           event.otpExternalId,
           event.idempotentKey,
         ),
-        minimumMs,
       );
       // A goal without its answer is not a success the flow could show.
       if (created === undefined) throw new Error(`${event.type} was answered with nothing`);
@@ -215,9 +210,8 @@ export class AddGoalTwoZeroBloc extends Bloc<AddGoalTwoZeroEvent, AddGoalTwoZero
       );
     }
     const formData = event.formData;
-    withMinimumDuration(
+    withLoaderMinimumWait(
       formData ? this.services.repository.loadAddGoalSummary(formData) : Promise.resolve(undefined),
-      minimumMs,
     ).then(
       (summary) => this.add(PortfolioDataLoaded(summary?.underlyingFunds, portfolioId)),
       (error: unknown) => logFailure('Plan summary', error),

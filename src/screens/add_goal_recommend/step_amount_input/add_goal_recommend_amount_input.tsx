@@ -38,6 +38,7 @@ import {
   amountsMayGo,
   leftAmountText,
   storedAmountText,
+  typedAmountOf,
   writeRecurringDefaults,
   withHeldProjection,
   withoutProjection,
@@ -49,7 +50,6 @@ import {
   amountErrorTexts,
   getInvestAmountValidationResultAddGoal,
   minimumInitialInvestmentAmountAddGoal,
-  parseGoalAmount,
   triggerSummary,
 } from './questionnaire_helper';
 import {
@@ -181,7 +181,7 @@ export function AddGoalRecommendAmountInput({
   });
 
   const store = (amount: Amount) => (text: string) =>
-    update((d) => (d.addGoalQuestionnaire[amount] = parseGoalAmount(text)));
+    update((d) => (d.addGoalQuestionnaire[amount] = typedAmountOf(text, source)));
 
   const tapNext = () => {
     if (awaited.current !== undefined || pw.isWaiting()) return;

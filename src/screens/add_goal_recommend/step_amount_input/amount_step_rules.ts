@@ -1,9 +1,12 @@
+import type { Decimal } from 'decimal.js';
+
 import { TradingAccountType } from '@/models/account/trading_account_type';
 import type { AddGoalQuestionnaire } from '@/models/add_goal/add_goal_questionnaires';
 import type { AddGoalSummary } from '@/models/add_goal/add_goal_summary';
 import type { AddGoalProjection } from '@/models/common/add_goal_projection';
-import { currencySymbol } from '@/models/common/money';
 import type { FormError } from '@/models/enums/form_error';
+import { amountOfText } from '@/models/money/amount_text';
+import { currencyDecimals, currencySymbol } from '@/models/money/currency';
 import {
   defaultDayOfMonth,
   getStartRecurringDate,
@@ -23,8 +26,17 @@ export const sourceOrCash = (source: Source): TradingAccountType =>
 export const amountPrefix = (source: Source): string =>
   currencySymbol(TradingAccountType.currencyCode(sourceOrCash(source)));
 
+/**
+ * A typed amount as the flow holds it, in the source's currency; none for an empty text or one
+ * that is no amount of that currency.
+ */
+export function typedAmountOf(text: string, source: Source): number | undefined {
+  const ccy = TradingAccountType.currencyCode(sourceOrCash(source));
+  return amountOfText(text, currencyDecimals(ccy))?.toNumber();
+}
+
 /** A stored amount as its field starts with it: 1000 → "1,000", 1234.5 → "1,234.5". */
-export function storedAmountText(amount: number | undefined): string {
+export function storedAmountText(amount: number | Decimal | undefined): string {
   return amount === undefined ? '' : decimalThousandDelimiterFormatter.format(amount);
 }
 

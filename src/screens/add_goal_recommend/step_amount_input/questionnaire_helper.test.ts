@@ -9,12 +9,12 @@ import type { StrategyUIType } from '@/models/enums/strategy_ui_type';
 import { AddGoalFormData } from '@/models/form_models/add_goal/add_goal_form_data';
 
 import type { PortfolioCatalogues } from '../add_goal_two_zero_utils';
+import { typedAmountOf } from './amount_step_rules';
 import {
   addGoalSummaryFormData,
   amountErrorTexts,
   getInvestAmountValidationResultAddGoal,
   minimumInitialInvestmentAmountAddGoal,
-  parseGoalAmount,
   pwInvestmentSummaryFormData,
   triggerSummary,
 } from './questionnaire_helper';
@@ -213,15 +213,17 @@ describe('the amount rule', () => {
   it.each<[string, number | undefined]>([
     ['1000', 1000],
     ['1,000.00', 1000],
-    ['1,234.567', 1234.56],
     ['0.29', 0.29],
     ['.5', 0.5],
-    ['12345678.999', 12345678.99],
+    // More decimals than the currency has are refused, not cut.
+    ['1,234.567', undefined],
+    ['12345678.999', undefined],
     ['', undefined],
     ['1.2.3', undefined],
     ['abc', undefined],
+    ['1e3', undefined],
   ])('"%s" is stored as %s', (text, amount) => {
-    expect(parseGoalAmount(text)).toBe(amount);
+    expect(typedAmountOf(text, 'SINGAPORE_SGD_CASH_ACCOUNT')).toBe(amount);
   });
 
   it.each<[string, StrategyUIType, boolean, FormError, string | undefined, string | undefined]>([

@@ -4,7 +4,6 @@ import { ToastHelper } from '@/components/toast';
 import { contactSupportText } from '@/exceptions/quenbry_app_exception';
 import { TradingAccountType } from '@/models/account/trading_account_type';
 import type { AddGoalData } from '@/models/add_goal/add_goal_data';
-import { Money } from '@/models/common/money';
 import { FormError, type FormErrorTexts } from '@/models/enums/form_error';
 import { InvestmentThemeUITypeExtension as Themes } from '@/models/enums/investment_theme_ui_type';
 import type { StrategyUIType } from '@/models/enums/strategy_ui_type';
@@ -20,6 +19,7 @@ import {
 } from '@/models/form_models/add_goal/add_goal_form_filling';
 import type { PwInvestmentSummaryFormData } from '@/models/form_models/goal_forms/pickwell_summary_forms';
 import { requireSet } from '@/models/form_models/require_set';
+import { currencySymbol } from '@/models/money/currency';
 import type { GetAddGoalSummaryEvent } from '@/screens/add_goal/bloc/add_goal_bloc';
 import { decimalThousandDelimiterFormatter } from '@/services/formatters/money_formatter';
 import { logger } from '@/services/logging/logger';
@@ -161,17 +161,8 @@ export function minimumInitialInvestmentAmount(
 /** The least recurring amount, whatever the strategy and customer. */
 export const minimumRecurringAmount = 100;
 
-/**
- * An amount as typed ("#,###.##": separators allowed), cut to 2 decimals in exact decimal
- * arithmetic; none for an empty or unreadable text.
- */
-export function parseGoalAmount(text: string): number | undefined {
-  const plain = text.trim().replace(/,/g, '');
-  if (!/^(\d+\.?\d*|\.\d+)$/.test(plain)) return undefined;
-  return new Decimal(plain).toDecimalPlaces(2, Decimal.ROUND_DOWN).toNumber();
-}
-
-const below = (amount: number, minimum: number) => new Decimal(String(amount)).lessThan(minimum);
+// A typed amount is held as the number of its text, which its decimal spells back exactly.
+const below = (amount: number, minimum: number) => new Decimal(amount).lessThan(minimum);
 
 /**
  * Whether the chosen strategy's amounts may go: the one-time amount must reach the minimum,
@@ -222,7 +213,7 @@ export function amountErrorTexts(
     texts,
     strategy,
   );
-  const symbol = Money.symbol({ ccy: TradingAccountType.currencyCode(source), amount: 0 });
+  const symbol = currencySymbol(TradingAccountType.currencyCode(source));
   const recurring = texts.commonInvestmentAmountPageErrorBelowMinimum(
     symbol,
     String(minimumRecurringAmount),

@@ -151,7 +151,7 @@ it('an expired second-factor session goes back to the log-in form', async () => 
   expect(calls).toEqual(['popUntil /login']);
 });
 
-it('a code request that gets no answer in 60 s closes the page with the connection text', async () => {
+it('a code request that gets no answer in 60 s closes the page with the time-out text', async () => {
   jest.useFakeTimers();
   try {
     settings.sandboxUrl = 'http://127.0.0.1:9';
@@ -171,7 +171,7 @@ it('a code request that gets no answer in 60 s closes the page with the connecti
     expect(calls).toEqual([]);
     await act(() => jest.advanceTimersByTimeAsync(2_000));
     expect(calls).toEqual(['pop']);
-    expect(screen.getByText('No Internet connection')).toBeTruthy();
+    expect(screen.getByText('The server took too long to answer. Please try again.')).toBeTruthy();
     global.fetch = realFetch;
   } finally {
     jest.useRealTimers();

@@ -4,7 +4,7 @@ import { authenticationBlocKey } from '@/authentication/authentication_bloc';
 import { QuenbryModalHost } from '@/components/modals_and_sheets/quenbry_modal_host';
 import { setUpThemeForTests } from '@/components/testing/theme_for_tests';
 import { QuenbryToast } from '@/components/toast/quenbry_toast';
-import { ConnectionTimeOutException } from '@/exceptions/api_exceptions';
+import { ConnectionException, ConnectionTimeOutException } from '@/exceptions/api_exceptions';
 import { PlatformException } from '@/exceptions/detailed_platform_exception';
 import { useSystemSettings } from '@/platform/system_settings';
 import { BiometricLockedOutController } from '@/root/biometric_locked_out_controller';
@@ -139,7 +139,14 @@ it("biometrics refused for this app: Settings opens the app's own page and the d
   useSystemSettings(undefined);
 });
 
-it('no network after a passed check shows the connection text', () => {
-  handle(new ConnectionTimeOutException('/v1/customer'));
-  expect(screen.getByText('No Internet connection')).toBeTruthy();
+it.each([
+  ['no network', new ConnectionException(), 'No Internet connection'],
+  [
+    'no answer in time',
+    new ConnectionTimeOutException('/v1/customer'),
+    'The server took too long to answer. Please try again.',
+  ],
+])('%s after a passed check shows its text', (_, error, text) => {
+  handle(error);
+  expect(screen.getByText(text)).toBeTruthy();
 });

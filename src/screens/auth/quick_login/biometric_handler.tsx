@@ -32,9 +32,9 @@ export class BiometricHandler {
       });
       ToastHelper.showErrorToast(text);
     };
-    // Connection failures and every kind of time-out are connection exceptions.
+    // Connection failures and every kind of time-out are connection exceptions, each with its text.
     if (error instanceof ConnectionException) {
-      toast(AuthMessages.noInternet);
+      toast(error.toHumanizedString());
       return;
     }
     if (!(error instanceof PlatformException)) {

@@ -256,7 +256,10 @@ describe('a full load', () => {
     await jest.advanceTimersByTimeAsync(200);
     const errors = h.states.filter((s) => s.status === 'error');
     expect(errors).toEqual([
-      expect.objectContaining({ message: 'No Internet connection', error: timeout }),
+      expect.objectContaining({
+        message: 'The server took too long to answer. Please try again.',
+        error: timeout,
+      }),
       { status: 'error', message: contactSupportText, event: expect.anything() },
     ]);
     const spans = h.sentry.transactions[0]?.children ?? [];

@@ -13,8 +13,8 @@ import {
 import { useModalTitleId } from '@/components/modals_and_sheets/modal_route';
 import { BodyM, BodyMStrong, BodyS, HeadingL } from '@/components/typography';
 import { useAppLocalizations } from '@/l10n';
-import type { Money } from '@/models/common/money';
 import type { DashboardTotalReturns } from '@/models/dashboard/dashboard_total_returns';
+import type { Money } from '@/models/money/money';
 import { formatMoney } from '@/services/formatters';
 
 /** The all-time breakdown of the total return, as the sheet shows it. */
@@ -52,7 +52,8 @@ export function DashboardReturnsBottomSheet({
     ['receipt', texts.commonOtherCashflows, data.otherCashflows],
   ];
   const total = data.totalReturn;
-  const totalColor = total && total.amount >= 0 ? colors.fg_success : colors.fg_critical;
+  const totalColor =
+    total && total.amount.greaterThanOrEqualTo(0) ? colors.fg_success : colors.fg_critical;
   return (
     <View testID="dashboardReturnsBottomSheet" style={styles.sheet}>
       <View style={styles.picture} accessibilityElementsHidden>

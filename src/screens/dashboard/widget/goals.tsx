@@ -175,9 +175,9 @@ function GoalCard({
       additionalFields: {
         goal_id: goal.goalId,
         goal_order: position,
-        market_value: performance?.totalInvestmentValue.amount,
+        market_value: performance?.totalInvestmentValue.amount.toNumber(),
         gain_loss_percent: rate === undefined ? 0 : rate * 100,
-        gain_loss_amt: returnAmount?.amount,
+        gain_loss_amt: returnAmount?.amount.toNumber(),
         funding_source: sources,
       },
     });
@@ -213,7 +213,7 @@ function GoalCard({
             <MainInvestment
               size="small"
               money={performance.totalInvestmentValue}
-              isPositive={returnAmount ? returnAmount.amount >= 0 : undefined}
+              isPositive={returnAmount ? returnAmount.amount.greaterThanOrEqualTo(0) : undefined}
               amountStyle={dim}
               currencyStyle={dim}
             />

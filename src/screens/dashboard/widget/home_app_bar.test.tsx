@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 
 import { setUpThemeForTests } from '@/components/testing/theme_for_tests';
 import type { DashboardTotalReturns } from '@/models/dashboard/dashboard_total_returns';
+import { Money } from '@/models/money/money';
 
 import { HomeAppBarTitle, type HomeAppBarProps } from './home_app_bar';
 import { TestRoot } from '../../auth/testing/test_root';
@@ -9,7 +10,7 @@ import { TestRoot } from '../../auth/testing/test_root';
 setUpThemeForTests();
 
 const totalReturns = { ccy: 'SGD' } as unknown as DashboardTotalReturns;
-const value = { amount: 1000, ccy: 'SGD' } as HomeAppBarProps['totalValue'];
+const value = Money.of('SGD', 1000) as HomeAppBarProps['totalValue'];
 
 describe('the value header', () => {
   it.each([

@@ -10,8 +10,8 @@ import { TransactionStatusChip } from '@/components/transactions/transaction_sta
 import { ContentSecondary } from '@/components/typography';
 import { titleCase } from '@/extensions/string_extensions';
 import { WidgetVisibilityDetector } from '@/mixins/widget_visibility_detector';
-import type { Money } from '@/models/common/money';
 import type { DashboardTotalReturns } from '@/models/dashboard/dashboard_total_returns';
+import type { Money } from '@/models/money/money';
 import { track } from '@/services/event_track/track';
 
 import { DashboardMessages } from '../dashboard_messages';
@@ -36,11 +36,11 @@ export type HomeAppBarProps = ValueHeaderProps & { totalReturns?: DashboardTotal
 export const valueHeaderToolbarHeight = 56;
 
 export const isPendingShown = (pending: Money | undefined): boolean =>
-  pending !== undefined && pending.amount > 0;
+  pending !== undefined && pending.amount.greaterThan(0);
 
 export function trackSummaryViewed(value: Money | undefined): void {
   void track('dashboard_investment_summary_viewed', {
-    additionalFields: { market_value: value?.amount, display_ccy: value?.ccy },
+    additionalFields: { market_value: value?.amount.toNumber(), display_ccy: value?.ccy },
   });
 }
 
@@ -48,7 +48,7 @@ export function trackGainLossViewed(rate: number | undefined, returned: Money | 
   void track('dashboard_investment_gain_loss_viewed', {
     additionalFields: {
       gain_loss_percent: rate === undefined ? undefined : rate * 100,
-      gain_loss_amt: returned?.amount,
+      gain_loss_amt: returned?.amount.toNumber(),
     },
   });
 }
@@ -66,7 +66,7 @@ export function HeadlineValue({
       <MainInvestment
         size="large"
         money={value}
-        isPositive={totalReturn ? totalReturn.amount >= 0 : undefined}
+        isPositive={totalReturn ? totalReturn.amount.greaterThanOrEqualTo(0) : undefined}
         amountStyle={headlineStyle}
       />
     </WidgetVisibilityDetector>

@@ -26,6 +26,7 @@ import { DetailsXs } from '@/components/typography';
 import { WidgetVisibilityDetector } from '@/mixins/widget_visibility_detector';
 import type { TimeSeries } from '@/models/common/time_series';
 import type { TimeSeriesData } from '@/models/common/time_series_data';
+import { Money } from '@/models/money/money';
 import { AdjustEventTracker } from '@/services/adjust/adjust_event_tracker';
 import { track } from '@/services/event_track/track';
 import { formatMoney } from '@/services/formatters';
@@ -147,7 +148,7 @@ export function PerformanceChartV1({
               box: colors.bg_emphasisPlus,
               text: colors.fg_onEmphasisPlus,
             }}
-            readingOf={(point) => formatMoney({ ccy: timeSeries.ccy, amount: point.amount })}
+            readingOf={(point) => formatMoney(Money.of(timeSeries.ccy, point.amount))}
             testID="performanceChartV1Trackball"
           />
         ) : null}

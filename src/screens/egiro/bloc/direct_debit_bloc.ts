@@ -1,4 +1,4 @@
-import { Bloc, restartable } from '@/bloc';
+import { Bloc, sequential } from '@/bloc';
 import { failed } from '@/customer/customer_bloc';
 import type { DirectDebitInstructionFormData } from '@/models/form_models/egiro/direct_debit_instruction_form_data';
 import { ApiResponse } from '@/provider/api/common/api_response';
@@ -18,11 +18,11 @@ export type DirectDebitState = ApiResponse<true, DirectDebitEvent>;
 
 export type DirectDebitApi = Pick<BffSvcApiProvider, 'createEGiroDebitInstruction'>;
 
-/** Sends one confirmed eGIRO debit; the code page owns it. */
+/** Sends one confirmed eGIRO debit; the code page owns it. A later debit never drops an outcome. */
 export class DirectDebitBloc extends Bloc<DirectDebitEvent, DirectDebitState> {
   constructor(private readonly api: DirectDebitApi) {
     super(ApiResponse.notAsked());
-    this.on('SubmitDirectDebitEvent', (event) => this.submit(event), { transformer: restartable });
+    this.on('SubmitDirectDebitEvent', (event) => this.submit(event), { transformer: sequential });
   }
 
   private async *submit(event: SubmitDirectDebitEvent): AsyncGenerator<DirectDebitState> {

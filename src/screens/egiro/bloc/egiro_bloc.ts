@@ -4,7 +4,7 @@ import type { DirectDebitMandateStatus } from '@/models/egiro/direct_debit_manda
 import type { DirectDebitMandateFormData } from '@/models/form_models/egiro/direct_debit_mandate_form_data';
 import { ApiResponse } from '@/provider/api/common/api_response';
 import type { BffSvcApiProvider } from '@/provider/api/sg/bff_svc_api_provider';
-import { withMinimumDuration } from '@/repository/minimum_duration';
+import { withLoaderMinimumWait } from '@/repository/minimum_duration';
 import { logger } from '@/services/logging/logger';
 
 export type EGiroSetupInitiated = {
@@ -32,8 +32,6 @@ export type EGiroEvent =
 export type EGiroState = ApiResponse<string | DirectDebitMandateStatus, EGiroEvent>;
 
 export type EGiroApi = Pick<BffSvcApiProvider, 'createEGiroMandate' | 'getEGiroMandateStatus'>;
-
-const statusMinimumMs = 800;
 
 /**
  * One eGIRO set-up's exchange with the backend: the mandate and its status. The status dialog
@@ -84,10 +82,7 @@ export class EGiroBloc extends Bloc<EGiroEvent, EGiroState> {
   private async *status(event: EGiroProcessingApplication): AsyncGenerator<EGiroState> {
     yield ApiResponse.loading(event);
     try {
-      const status = await withMinimumDuration(
-        this.api.getEGiroMandateStatus(event.mandateId),
-        statusMinimumMs,
-      );
+      const status = await withLoaderMinimumWait(this.api.getEGiroMandateStatus(event.mandateId));
       yield ApiResponse.completed(status, event);
     } catch (error) {
       yield failed(error, event);

@@ -12,8 +12,6 @@ import { useAppLocalizations } from '@/l10n';
 import { track } from '@/services/event_track/track';
 import type { TrackingEventName } from '@/services/event_track/tracking_event_name';
 
-import { CentredMarkdown } from './centred_markdown';
-
 const full = { isFullWidth: true, isDisabled: false, isLoading: false } as const;
 
 function Heading({ text }: { text: string }): ReactElement {
@@ -81,33 +79,24 @@ export function DepositProcessingDialog({
 }
 
 export type DebitFailureDialogProps = {
-  /** The server failed (500): insufficient funds or the bank's limits may be why. */
-  kind: 'errorOccurred' | 'somethingWentWrong';
   onClose: () => void;
   onSeeInstructions: () => void;
 };
 
-/** The debit failed: the bank-transfer instructions instead, or back to where it began. */
+/**
+ * The backend refused the debit: the bank-transfer instructions instead, or back to where it
+ * began. (A debit whose answer never came is not offered this: it may have gone through.)
+ */
 export function DebitFailureDialog({
-  kind,
   onClose,
   onSeeInstructions,
 }: DebitFailureDialogProps): ReactElement {
   const l10n = useAppLocalizations();
   const colors = useQuenbryColors();
-  const errorOccurred = kind === 'errorOccurred';
-  const title = errorOccurred
-    ? l10n.platformEgiroDepositErrorOccuredTitle
-    : l10n.platformEgiroDepositFailedTitle;
-  const body = errorOccurred
-    ? l10n.platformEgiroDepositErrorOccuredBody
-    : l10n.platformEgiroDepositSomethingWentWrong;
-  const viewed: TrackingEventName = errorOccurred
-    ? 'deposit_rejected_by_bank_error_viewed'
-    : 'deposit_error_viewed';
-  const tapped: TrackingEventName = errorOccurred
-    ? 'deposit_rejected_by_bank_cta_clicked'
-    : 'deposit_error_cta_clicked';
+  const title = l10n.platformEgiroDepositFailedTitle;
+  const body = l10n.platformEgiroDepositSomethingWentWrong;
+  const viewed: TrackingEventName = 'deposit_error_viewed';
+  const tapped: TrackingEventName = 'deposit_error_cta_clicked';
   useEffect(() => {
     void track(viewed, { additionalFields: { title, title_subtext: body } });
   }, [viewed, title, body]);
@@ -120,13 +109,9 @@ export function DebitFailureDialog({
           <View style={styles.gap24} />
           <Heading text={title} />
           <View style={styles.gap8} />
-          {errorOccurred ? (
-            <CentredMarkdown text={body} />
-          ) : (
-            <BodyS textAlign="center" style={{ color: colors.fg_muted }}>
-              {body}
-            </BodyS>
-          )}
+          <BodyS textAlign="center" style={{ color: colors.fg_muted }}>
+            {body}
+          </BodyS>
           <View style={styles.gap24} />
           <PrimaryButton
             {...full}

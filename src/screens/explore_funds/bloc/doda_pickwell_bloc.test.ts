@@ -3,6 +3,7 @@ import type { PwInvestmentSummaryFormData } from '@/models/form_models/goal_form
 import type { DodaPickwellInstrumentV3Response } from '@/models/fund/pickwell/doda_pickwell_instrument_response';
 import type { BffSvcApiProvider } from '@/provider/api/sg/bff_svc_api_provider';
 import { PickwellRepository } from '@/repository/pickwell_repository';
+import { skipLoaderMinimumWait } from '@/utilities/testing/loader_wait';
 
 import {
   DodaPickwellBloc,
@@ -79,8 +80,10 @@ function record(bloc: DodaPickwellBloc) {
 }
 
 describe('DodaPickwellBloc', () => {
+  skipLoaderMinimumWait();
+
   it('starts not asked', () => {
-    expect(new DodaPickwellBloc(fakeSource(), 0).state.status).toBe('notAsked');
+    expect(new DodaPickwellBloc(fakeSource()).state.status).toBe('notAsked');
   });
 
   const requests: [PickwellV3Event, keyof PickwellSource, unknown[]][] = [
@@ -104,7 +107,7 @@ describe('DodaPickwellBloc', () => {
     '%s asks %s and answers loading, then completed with its event',
     async (_, call, event, args) => {
       const source = fakeSource();
-      const bloc = new DodaPickwellBloc(source, 0);
+      const bloc = new DodaPickwellBloc(source);
       const states = record(bloc);
       bloc.add(event);
       await bloc.settle();
@@ -117,7 +120,7 @@ describe('DodaPickwellBloc', () => {
   );
 
   it('delivers the list best three-year return first, filters unchanged', async () => {
-    const bloc = new DodaPickwellBloc(fakeSource(), 0);
+    const bloc = new DodaPickwellBloc(fakeSource());
     bloc.add(LoadDodaPickwellListStarted('SINGAPORE_SGD_CASH_ACCOUNT'));
     await bloc.settle();
     const list = pickwellDataOf(bloc.state, 'LoadDodaPickwellListStarted');
@@ -130,7 +133,7 @@ describe('DodaPickwellBloc', () => {
     'fails $type without form data with the general text and no exception, then goes on',
     async (event) => {
       const source = fakeSource();
-      const bloc = new DodaPickwellBloc(source, 0);
+      const bloc = new DodaPickwellBloc(source);
       const states = record(bloc);
       bloc.add(event);
       bloc.add(LoadPwCollectionStarted);
@@ -145,7 +148,6 @@ describe('DodaPickwellBloc', () => {
     const failure = new ApiException({ humanizedMessage: 'Fund not found' });
     const bloc = new DodaPickwellBloc(
       fakeSource({ loadDodaPickwellDetail: jest.fn(() => Promise.reject(failure)) }),
-      0,
     );
     bloc.add(LoadDodaPickwellDetailStarted('x'));
     await bloc.settle();
@@ -163,11 +165,11 @@ describe('DodaPickwellBloc', () => {
       .fn<Promise<DodaPickwellInstrumentV3Response>, [string]>()
       .mockImplementationOnce(() => new Promise((resolve) => (resolveFirst = resolve)))
       .mockImplementationOnce(async () => usd);
-    const bloc = new DodaPickwellBloc(fakeSource({ loadInstruments }), 0);
+    const bloc = new DodaPickwellBloc(fakeSource({ loadInstruments }));
     const states = record(bloc);
     bloc.add(LoadDodaPickwellListStarted('SINGAPORE_SGD_CASH_ACCOUNT'));
     bloc.add(LoadDodaPickwellListStarted('SINGAPORE_USD_CASH_ACCOUNT'));
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await new Promise((resolve) => setTimeout(resolve));
     expect(loadInstruments).toHaveBeenCalledTimes(1);
     resolveFirst(catalogue);
     await bloc.settle();
@@ -184,30 +186,30 @@ describe('DodaPickwellBloc', () => {
     ]);
     expect(pickwellDataOf(bloc.state, 'LoadDodaPickwellListStarted')).toEqual(usd);
   });
+});
 
-  describe('at its own pace', () => {
-    beforeEach(() => jest.useFakeTimers());
-    afterEach(() => jest.useRealTimers());
+describe('DodaPickwellBloc at its own pace', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
 
-    it('holds a failure after 100 ms until 800 ms', async () => {
-      const failure = new ApiException({ humanizedMessage: 'Server down' });
-      const provider = {
-        loadPwCollectionList: () =>
-          new Promise((_, reject) => setTimeout(() => reject(failure), 100)),
-      } as unknown as BffSvcApiProvider;
-      const bloc = new DodaPickwellBloc(new PickwellRepository(provider));
-      const seen: [number, string][] = [];
-      const start = Date.now();
-      bloc.subscribe((s) => seen.push([Date.now() - start, s.status]));
-      bloc.add(LoadPwCollectionStarted);
-      await jest.advanceTimersByTimeAsync(799);
-      expect(seen).toEqual([[0, 'loading']]);
-      await jest.advanceTimersByTimeAsync(1);
-      expect(seen).toEqual([
-        [0, 'loading'],
-        [800, 'error'],
-      ]);
-      expect(bloc.state).toMatchObject({ message: 'Server down' });
-    });
+  it('holds a failure after 100 ms until 800 ms', async () => {
+    const failure = new ApiException({ humanizedMessage: 'Server down' });
+    const provider = {
+      loadPwCollectionList: () =>
+        new Promise((_, reject) => setTimeout(() => reject(failure), 100)),
+    } as unknown as BffSvcApiProvider;
+    const bloc = new DodaPickwellBloc(new PickwellRepository(provider));
+    const seen: [number, string][] = [];
+    const start = Date.now();
+    bloc.subscribe((s) => seen.push([Date.now() - start, s.status]));
+    bloc.add(LoadPwCollectionStarted);
+    await jest.advanceTimersByTimeAsync(799);
+    expect(seen).toEqual([[0, 'loading']]);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(seen).toEqual([
+      [0, 'loading'],
+      [800, 'error'],
+    ]);
+    expect(bloc.state).toMatchObject({ message: 'Server down' });
   });
 });

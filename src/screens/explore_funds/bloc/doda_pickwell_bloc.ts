@@ -13,7 +13,7 @@ import type {
 import type { PickwellInvestmentSummaryResponse } from '@/models/fund/pickwell/pickwell_investment_summary_response';
 import type { PickwellPortfolioSummaryResponse } from '@/models/fund/pickwell/pickwell_portfolio_summary_response';
 import { ApiResponse, trackRequest } from '@/provider/api/common/api_response';
-import { withMinimumDuration } from '@/repository/minimum_duration';
+import { withLoaderMinimumWait } from '@/repository/minimum_duration';
 import type { PickwellRepository } from '@/repository/pickwell_repository';
 
 import { sortByThreeYearReturn } from './pickwell_fund_order';
@@ -100,9 +100,6 @@ export function pickwellDataOf<K extends PickwellV3Event['type']>(
   return state.data as PickwellDataOf[K];
 }
 
-/** No answer, failures included, shows sooner than this: a loader never flashes. */
-export const pickwellMinimumMs = 800;
-
 export type PickwellSource = Pick<
   PickwellRepository,
   | 'loadInstruments'
@@ -120,7 +117,7 @@ export type PickwellSource = Pick<
  * answers the goal-creation flows' investment summaries.
  */
 export class DodaPickwellBloc extends Bloc<PickwellV3Event, DodaPickwellState> {
-  constructor(source: PickwellSource, minimumMs = pickwellMinimumMs) {
+  constructor(source: PickwellSource) {
     super(ApiResponse.notAsked());
     const handle = <K extends PickwellV3Event['type']>(
       type: K,
@@ -130,7 +127,7 @@ export class DodaPickwellBloc extends Bloc<PickwellV3Event, DodaPickwellState> {
         type,
         (event) =>
           trackRequest<PickwellDataOf[keyof PickwellDataOf], PickwellV3Event>(
-            () => withMinimumDuration(request(event), minimumMs),
+            () => withLoaderMinimumWait(request(event)),
             event,
             { quiet: true },
           ),

@@ -5,14 +5,13 @@ import {
   type TextEditingValue,
 } from '@/services/text_input_formatters';
 
+import { allocationPercentText, startingAllocations } from './pickwell_allocation_rules';
 import {
-  allocationPercentText,
-  exactRatioOfText,
+  allocationInputFormatters,
+  allocationProblem,
   exactTotalOf,
-  pickwellAllocationProblem,
-  startingAllocations,
-} from './pickwell_allocation_rules';
-import { allocationInputFormatters } from '../../add_goal/fund_allocation/fund_allocation_rules';
+  ratioOfText,
+} from '../../add_goal/fund_allocation/fund_allocation_rules';
 
 /** The field's text after each key, typed at the caret of a field that has just taken the focus. */
 function keystrokes(keys: string): string[] {
@@ -45,7 +44,7 @@ describe('the percentage field, key by key', () => {
     ['0.%', 0],
     ['100%', 1],
   ])('reads %p as %p', (text, ratio) => {
-    expect(exactRatioOfText(text)).toBe(ratio);
+    expect(ratioOfText(text)).toBe(ratio);
   });
 });
 
@@ -64,7 +63,7 @@ const fund = (instrumentId: string): InstrumentSelection => ({
 
 describe('the split', () => {
   const split = (...percents: string[]) =>
-    percents.map((p, i) => ({ instrumentId: `f${i}`, targetRatio: exactRatioOfText(`${p}%`) }));
+    percents.map((p, i) => ({ instrumentId: `f${i}`, targetRatio: ratioOfText(`${p}%`) }));
 
   it.each([
     [['33.3', '33.3', '33.3'], 'Total allocation needs to add up to 100%', '99.9%'],
@@ -77,7 +76,7 @@ describe('the split', () => {
     [['100'], undefined, '100.0%'],
   ])('%p: %p, total %s', (percents, problem, total) => {
     const allocations = split(...percents);
-    expect(pickwellAllocationProblem(allocations)).toBe(problem);
+    expect(allocationProblem(allocations)).toBe(problem);
     expect(allocationPercentText(exactTotalOf(allocations))).toBe(total);
   });
 

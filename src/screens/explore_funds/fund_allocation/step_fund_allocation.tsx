@@ -22,17 +22,16 @@ import { buildKeyboardConfig, KeyboardDoneBar } from '@/utilities/keyboard_utils
 
 import { showDocumentsHowToSheet } from './documents_how_to_sheet';
 import { editingStateFor, type FundsEditingState } from './funds_editing_state';
-import {
-  allocationPercentText,
-  exactRatioOfText,
-  exactTotalOf,
-  hasZeroShare,
-  pickwellAllocationProblem,
-  startingAllocations,
-} from './pickwell_allocation_rules';
+import { allocationPercentText, startingAllocations } from './pickwell_allocation_rules';
 import { PwAllocationItem } from './pw_allocation_item';
 import type { AllocationInputHandle } from '../../add_goal/fund_allocation/allocation_input_box';
 import { FundAllocationMessages as M } from '../../add_goal/fund_allocation/fund_allocation_messages';
+import {
+  allocationProblem,
+  exactTotalOf,
+  isEmptyShare,
+  ratioOfText,
+} from '../../add_goal/fund_allocation/fund_allocation_rules';
 import { useAllocationFocusNodes } from '../../add_goal/fund_allocation/use_allocation_focus_nodes';
 import type { StepFundAllocationProps } from '../../add_goal_recommend/add_goal_two_zero_step_props';
 import {
@@ -187,7 +186,7 @@ export function StepFundAllocation({
     !keyboardVisible &&
     !anyFieldFocused &&
     editing === 'normal' &&
-    pickwellAllocationProblem(allocations) === undefined;
+    allocationProblem(allocations) === undefined;
   const splitKey = keyOfSplit(allocations);
   // The split whose summary the flow state holds: an answer counts only for the split it was for.
   const heldSplit = useRef<string | undefined>(undefined);
@@ -242,12 +241,10 @@ export function StepFundAllocation({
     setRatios((current) => new Map(current).set(instrumentId, ratio));
 
   const confirm = () => {
-    const problem = pickwellAllocationProblem(allocations);
+    const problem = allocationProblem(allocations);
     setHasError(problem !== undefined);
-    if (hasZeroShare(allocations)) {
-      for (const a of allocations) {
-        if (a.targetRatio === 0) fields.current.get(a.instrumentId)?.showError();
-      }
+    for (const a of allocations) {
+      if (isEmptyShare(a)) fields.current.get(a.instrumentId)?.showError();
     }
     if (problem !== undefined) {
       ToastHelper.showErrorToast(problem);
@@ -342,7 +339,7 @@ export function StepFundAllocation({
               inputAccessoryViewID={
                 keyboard.shown ? `allocationField${fund.instrumentId}` : undefined
               }
-              onTextChanged={(text) => setRatio(fund.instrumentId, exactRatioOfText(text))}
+              onTextChanged={(text) => setRatio(fund.instrumentId, ratioOfText(text))}
               onStartTyping={() => {
                 setHasError(false);
                 setRatio(fund.instrumentId, 0);

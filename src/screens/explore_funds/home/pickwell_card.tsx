@@ -6,7 +6,7 @@ import { QuenbrySpacing } from '@/components/design_system';
 import { QuenbryIcon, type MaterialIconName } from '@/components/icons';
 import { BodyXs, DetailsXs, HeadingM } from '@/components/typography';
 import { useAppLocalizations } from '@/l10n';
-import { Money } from '@/models/common/money';
+import { Money } from '@/models/money/money';
 import { dashboardRepositoryKey } from '@/repository/dashboard_repository_key';
 import { locator } from '@/root/service_locator';
 

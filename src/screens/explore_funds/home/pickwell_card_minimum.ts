@@ -1,4 +1,4 @@
-import { Money } from '@/models/common/money';
+import { Money } from '@/models/money/money';
 
 /**
  * The smallest first investment the Pickwell card quotes: a first goal of a customer whose goal

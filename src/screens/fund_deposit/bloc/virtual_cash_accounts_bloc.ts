@@ -4,7 +4,7 @@ import {
   type VirtualCashAccount,
 } from '@/models/user/virtual_cash_account';
 import { ApiResponse } from '@/provider/api/common/api_response';
-import { withMinimumDuration } from '@/repository/minimum_duration';
+import { withLoaderMinimumWait } from '@/repository/minimum_duration';
 import { userRepositoryKey, type UserRepository } from '@/repository/user_repository';
 import { locator } from '@/root/service_locator';
 
@@ -23,8 +23,6 @@ export type VirtualCashAccountsState = ApiResponse<
   VirtualCashAccountsData,
   VirtualCashAccountsStarted
 >;
-
-const loaderMinimumMs = 800;
 
 /** The customer's virtual cash accounts, for the deposit that links a bank account. */
 export class VirtualCashAccountsBloc extends Bloc<
@@ -45,7 +43,7 @@ export class VirtualCashAccountsBloc extends Bloc<
   // No loading state: the page shows its loader until the first answer.
   private async *load(event: VirtualCashAccountsStarted): AsyncGenerator<VirtualCashAccountsState> {
     try {
-      const accounts = await withMinimumDuration(this.users.virtualCashAccounts(), loaderMinimumMs);
+      const accounts = await withLoaderMinimumWait(this.users.virtualCashAccounts());
       yield ApiResponse.completed(
         {
           virtualCashAccounts: accounts,

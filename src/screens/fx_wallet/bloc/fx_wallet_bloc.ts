@@ -6,7 +6,7 @@ import type { FxSubmissionFormData } from '@/models/form_models/fx_wallet/fx_sub
 import type { AccountBalance } from '@/models/withdraw/account_balance';
 import { ApiResponse } from '@/provider/api/common/api_response';
 import { FxWalletRepository } from '@/repository/fx_wallet_repository';
-import { withMinimumDuration } from '@/repository/minimum_duration';
+import { withLoaderMinimumWait } from '@/repository/minimum_duration';
 import { logger } from '@/services/logging/logger';
 
 import { parseRate } from '../helper/fx_amounts';
@@ -48,8 +48,6 @@ export type FxWalletApi = Pick<
   'getFxQuote' | 'loadAccountBalances' | 'submitFxConversion'
 >;
 
-const loaderMinimumMs = 800;
-
 /**
  * Quotations, balances and conversions of the currency wallet. Events run one after another,
  * each to its end, so a cancel or a second quotation waits for the request before it; pages that
@@ -64,10 +62,7 @@ export class FxWalletBloc extends Bloc<FxWalletEvent, FxWalletState> {
     });
     this.on('GetQuoteStarted', (event) =>
       this.track(event, async () => {
-        const quote = await withMinimumDuration(
-          this.api.getFxQuote(event.fxQuoteFormData),
-          loaderMinimumMs,
-        );
+        const quote = await withLoaderMinimumWait(this.api.getFxQuote(event.fxQuoteFormData));
         parseRate(quote.displayedIndicativeFxRate);
         return quote;
       }),
@@ -75,7 +70,7 @@ export class FxWalletBloc extends Bloc<FxWalletEvent, FxWalletState> {
     this.on('GetQuoteAndBalanceStarted', (event) =>
       this.track(event, async (): Promise<QuoteAndBalances> => {
         // Both requests settle before a failure is told, as the minimum does.
-        const [quote, balances] = await withMinimumDuration(
+        const [quote, balances] = await withLoaderMinimumWait(
           Promise.allSettled([
             this.api.getFxQuote(event.fxQuoteFormData),
             this.api.loadAccountBalances(),
@@ -84,7 +79,6 @@ export class FxWalletBloc extends Bloc<FxWalletEvent, FxWalletState> {
             if (loaded.status === 'rejected') throw loaded.reason;
             return [quoted.value, loaded.value] as const;
           }),
-          loaderMinimumMs,
         );
         parseRate(quote.displayedIndicativeFxRate);
         return [quote, balances];
@@ -92,14 +86,13 @@ export class FxWalletBloc extends Bloc<FxWalletEvent, FxWalletState> {
     );
     this.on('SubmitConversionStarted', (event) =>
       this.track(event, async () => {
-        await withMinimumDuration(
+        await withLoaderMinimumWait(
           this.api.submitFxConversion(
             event.fxSubmissionFormData,
             event.otpToken,
             event.otpId,
             event.idempotencyKey,
           ),
-          loaderMinimumMs,
         );
         return true as const;
       }),

@@ -1,4 +1,5 @@
 import type { TradingAccountType } from '@/models/account/trading_account_type';
+import { Money } from '@/models/money/money';
 import type { AccountBalance } from '@/models/withdraw/account_balance';
 
 import { bankerRound, FxDecimal } from './banker_round';
@@ -55,8 +56,8 @@ describe('amounts at the rate', () => {
 
 const cash = (type: TradingAccountType, ccy: string, available: number): AccountBalance => ({
   tradingAccountType: type,
-  availableAmount: { display: { ccy, amount: available }, original: { ccy, amount: available } },
-  receivableAmount: { display: { ccy, amount: 0 }, original: { ccy, amount: 0 } },
+  availableAmount: { display: Money.of(ccy, available), original: Money.of(ccy, available) },
+  receivableAmount: { display: Money.of(ccy, 0), original: Money.of(ccy, 0) },
 });
 
 const sgd500 = [cash('SINGAPORE_SGD_CASH_ACCOUNT', 'SGD', 500)];

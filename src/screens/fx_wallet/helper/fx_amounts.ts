@@ -1,25 +1,22 @@
+import { amountOfText } from '@/models/money/amount_text';
+import { currencyDecimals } from '@/models/money/currency';
 import { decimalThousandDelimiterFormatter } from '@/services/formatters/money_formatter';
 
 import { bankerRound, bankerRoundQuotient, FxDecimal as Decimal } from './banker_round';
 
-/** "#,###.##" text read as a number; NaN for a text that is no amount. */
-export function amountNumberOf(text: string): number {
-  const plain = text.replace(/,/g, '').trim();
-  return plain === '' || !/^\d*\.?\d*$/.test(plain) ? Number.NaN : Number(plain);
+/** A side's text ("1,000.5") as an amount of its currency; none for an empty or unreadable text. */
+export function fxAmountOf(text: string, ccy: string): Decimal | undefined {
+  const amount = amountOfText(text, currencyDecimals(ccy));
+  return amount === undefined ? undefined : new Decimal(amount);
 }
 
-/** An amount text as an exact decimal, through its shortest number text: 1,000.5 is 1000.5. */
-export function decimalOfAmountText(text: string): Decimal {
-  const value = amountNumberOf(text);
-  return new Decimal(Number.isNaN(value) ? 0 : String(value));
-}
-
-/** A number as an exact decimal, through its shortest text. */
-export const decimalOfNumber = (value: number): Decimal => new Decimal(String(value));
+/** A side's text as an exact decimal wide enough for the rate's products; 0 for no amount. */
+export const decimalOfAmountText = (text: string, ccy: string): Decimal =>
+  fxAmountOf(text, ccy) ?? new Decimal(0);
 
 /** An exact decimal as "#,###.##" text. */
 export function amountTextOf(value: Decimal): string {
-  return decimalThousandDelimiterFormatter.format(Number(value.toString()));
+  return decimalThousandDelimiterFormatter.format(value);
 }
 
 /** A quotation's rate as an exact decimal; throws on a text that is no decimal number. */

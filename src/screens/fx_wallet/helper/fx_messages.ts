@@ -1,8 +1,10 @@
+import type { Decimal } from 'decimal.js';
+
 import {
   TradingAccountTypeExtension,
   type TradingAccountType,
 } from '@/models/account/trading_account_type';
-import { currencySymbol } from '@/models/common/money';
+import { currencySymbol } from '@/models/money/currency';
 import type { AccountBalance } from '@/models/withdraw/account_balance';
 import { decimalThousandDelimiterFormatter } from '@/services/formatters/money_formatter';
 
@@ -18,7 +20,7 @@ const available = (balance: AccountBalance) =>
 export const FxMessages = Object.freeze({
   smallestAmount: (type: TradingAccountType) =>
     `The smallest amount you can convert is ${symbolOf(type)} 1.`,
-  maximumAmount: (type: TradingAccountType, amount: number) =>
+  maximumAmount: (type: TradingAccountType, amount: Decimal) =>
     `The maximum amount you can get is ${symbolOf(type)}${decimalThousandDelimiterFormatter.format(amount)} based on your current balance.`,
   youHaveBalance: (balance: AccountBalance) => `You have ${available(balance)} in your balance.`,
   youHaveOnlyNotEnoughAmount: (balance: AccountBalance) =>

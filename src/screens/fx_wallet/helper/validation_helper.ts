@@ -2,10 +2,11 @@ import {
   TradingAccountTypeExtension,
   type TradingAccountType,
 } from '@/models/account/trading_account_type';
+import { Money } from '@/models/money/money';
 import type { AccountBalance } from '@/models/withdraw/account_balance';
 
-import { bankerRound, type FxDecimal } from './banker_round';
-import { amountNumberOf, decimalOfAmountText, decimalOfNumber } from './fx_amounts';
+import { bankerRound, FxDecimal } from './banker_round';
+import { decimalOfAmountText, fxAmountOf } from './fx_amounts';
 import { FxMessages } from './fx_messages';
 
 /** A side's check: undefined when the text passes, else the refusal ("" shows nothing). */
@@ -29,7 +30,7 @@ export function balanceOrZero(
 ): AccountBalance {
   const record = recordOf(balances, type);
   if (record) return record;
-  const zero = { ccy: codeOf(type), amount: 0 };
+  const zero = Money.of(codeOf(type), 0);
   return {
     tradingAccountType: type,
     availableAmount: { display: zero, original: zero },
@@ -53,29 +54,37 @@ export class ValidationHelper {
     return codeOf(this.sellAccountType) !== codeOf(this.buyAccountType);
   }
 
-  isLargerThanSmallestAmount(text: string): boolean {
-    return amountNumberOf(text) >= 1;
+  /** At least 1 of the currency; a text that is no amount is not. */
+  isLargerThanSmallestAmount(text: string, type: TradingAccountType): boolean {
+    return fxAmountOf(text, codeOf(type))?.greaterThanOrEqualTo(1) ?? false;
   }
 
   checkZeroBalance(type: TradingAccountType): boolean {
     const record = recordOf(this.accountBalances, type);
-    return record !== undefined && record.availableAmount.original.amount !== 0;
+    return record !== undefined && !record.availableAmount.original.amount.isZero();
   }
 
   checkLargestSellAmount(text: string, type: TradingAccountType): boolean {
     const record = recordOf(this.accountBalances, type);
-    return record !== undefined && amountNumberOf(text) <= record.availableAmount.original.amount;
+    const amount = fxAmountOf(text, codeOf(type));
+    return (
+      record !== undefined &&
+      amount !== undefined &&
+      amount.lessThanOrEqualTo(record.availableAmount.original.amount)
+    );
   }
 
   /** The most the whole available balance of the sell account buys at the rate. */
   maxBuyAmount(): FxDecimal {
     const available = balanceOrZero(this.accountBalances, this.sellAccountType).availableAmount
       .original.amount;
-    return bankerRound(decimalOfNumber(available).times(this.fxRate));
+    return bankerRound(new FxDecimal(available).times(this.fxRate));
   }
 
   checkLargestBuyAmount(text: string): boolean {
-    return bankerRound(decimalOfAmountText(text)).lte(this.maxBuyAmount());
+    return bankerRound(decimalOfAmountText(text, codeOf(this.buyAccountType))).lte(
+      this.maxBuyAmount(),
+    );
   }
 
   validateSell(text: string): FxCheck {
@@ -84,7 +93,7 @@ export class ValidationHelper {
     if (!this.checkZeroBalance(this.sellAccountType)) {
       return FxMessages.youHaveBalance(balanceOrZero(this.accountBalances, this.sellAccountType));
     }
-    if (!this.isLargerThanSmallestAmount(text)) {
+    if (!this.isLargerThanSmallestAmount(text, this.sellAccountType)) {
       return FxMessages.smallestAmount(this.sellAccountType);
     }
     if (!this.checkLargestSellAmount(text, this.sellAccountType)) {
@@ -98,10 +107,10 @@ export class ValidationHelper {
   validateBuy(text: string): FxCheck {
     if (text === '') return '';
     if (!this.isNotSameCurrency()) return FxMessages.sameCountry;
-    if (!this.isLargerThanSmallestAmount(text))
+    if (!this.isLargerThanSmallestAmount(text, this.buyAccountType))
       return FxMessages.smallestAmount(this.buyAccountType);
     if (!this.checkLargestBuyAmount(text)) {
-      return FxMessages.maximumAmount(this.buyAccountType, this.maxBuyAmount().toNumber());
+      return FxMessages.maximumAmount(this.buyAccountType, this.maxBuyAmount());
     }
     return undefined;
   }

@@ -2,7 +2,7 @@ import {
   TradingAccountTypeExtension,
   type TradingAccountType,
 } from '@/models/account/trading_account_type';
-import { currencySymbol } from '@/models/common/money';
+import { currencySymbol } from '@/models/money/currency';
 
 /** The six cash accounts a conversion moves between, in the order every list shows them. */
 export const fxCashAccounts: readonly TradingAccountType[] = [

@@ -8,7 +8,7 @@ import { ApiResponse } from '@/provider/api/common/api_response';
 import type { GoalRepository } from '@/repository/goal_repository';
 import type { UserRepository } from '@/repository/user_repository';
 import { logger } from '@/services/logging/logger';
-import { sleep } from '@/utilities/sleep';
+import { AnimationUtils } from '@/utilities/animation_utils';
 
 import { getGoalViewEligibleTradingAccounts } from './goal_view_eligible_trading_accounts';
 import type {
@@ -89,7 +89,7 @@ export class GoalViewBloc extends Bloc<GoalViewEvent, GoalViewState> {
       goals.loadGoal(event.goalId),
       goals.loadActualUnderlyingFunds(event.goalId, ccy),
       this.services.recommendedChanges(event.goalId).catch(() => []),
-      sleep(800),
+      AnimationUtils.quenbryLoaderMinimumWait(),
     ] as const;
     // Every task finishes before the outcome is told, a failure included.
     const [goal, funds, changes] = await Promise.allSettled(tasks);

@@ -21,25 +21,9 @@ import { editGoalNameBlocKey } from '@/screens/goal/bloc/edit_goal_name_bloc_key
 
 import { EditGoalNameStarted } from '../bloc/edit_goal_name_bloc';
 import { GoalMessages } from '../goal_messages';
+import { goalNameOf, goalNameProblem } from '../goal_name_rules';
 
 const inputLimit = 200;
-const nameLimit = 40;
-
-/**
- * The name a typed text stands for: blanks around it are no part of a name, so "Rainy day " is
- * Rainy day and a text of spaces names nothing.
- */
-export const goalNameOf = (typed: string): string => typed.trim();
-
-/** Why a (trimmed) name cannot be saved, or undefined when it can be sent. */
-export function goalNameProblem(
-  name: string,
-  takenNames: readonly string[] | undefined,
-): string | undefined {
-  if ((takenNames ?? []).includes(name)) return GoalMessages.duplicateGoalNameMessage;
-  if (name.length > nameLimit) return GoalMessages.goalNameTooLong;
-  return undefined;
-}
 
 function EditGoalNameBody({ goalId, goalName }: EditGoalNameArguments): ReactElement {
   const colors = useQuenbryColors();
@@ -71,10 +55,9 @@ function EditGoalNameBody({ goalId, goalName }: EditGoalNameArguments): ReactEle
   const name = goalNameOf(text);
   const save = () => {
     if (name === '') return;
-    const problem = goalNameProblem(
-      name,
-      locator.maybeGet(dashboardRepositoryKey)?.cachedGoalNames,
-    );
+    // A rename compares names exactly: the same name in other letter case is another name.
+    const taken = locator.maybeGet(dashboardRepositoryKey)?.cachedGoalNames ?? [];
+    const problem = goalNameProblem(name, (trimmed) => taken.includes(trimmed));
     if (problem) {
       ToastHelper.showErrorToast(problem);
       return;

@@ -66,10 +66,12 @@ export function GoalOverviewBackLayer({
         <CustomMoneyDisplay
           money={totalInvestmentValue}
           size="xxl"
-          isPositive={totalCumulativeReturn ? totalCumulativeReturn.amount >= 0 : null}
+          isPositive={
+            totalCumulativeReturn ? totalCumulativeReturn.amount.greaterThanOrEqualTo(0) : null
+          }
         />
       </View>
-      {pendingProcessingAmount && pendingProcessingAmount.amount > 0 ? (
+      {pendingProcessingAmount && pendingProcessingAmount.amount.greaterThan(0) ? (
         <View style={styles.pending}>
           <BodyS>{`${M.excluding}:`}</BodyS>
           <MoneyLabel money={pendingProcessingAmount} decimalDigits={2} />

@@ -143,9 +143,9 @@ export function GoalOverviewFrontLayer(props: GoalOverviewFrontLayerProps): Reac
     void track('goalpage_overview_viewed', {
       additionalFields: {
         goal_id: goal.id,
-        market_value: overview.totalInvestmentValue?.amount,
+        market_value: overview.totalInvestmentValue?.amount.toNumber(),
         gain_loss_percent: (overview.simpleRateOfReturnPercent ?? 0) * 100,
-        gain_loss_amt: overview.totalCumulativeReturn?.amount,
+        gain_loss_amt: overview.totalCumulativeReturn?.amount.toNumber(),
         cta_available: ctaAvailable(goal, sources),
         ...recurringAnalytics(goal, l10n),
       },
@@ -159,7 +159,7 @@ export function GoalOverviewFrontLayer(props: GoalOverviewFrontLayerProps): Reac
         ),
         recurring_frequency: RecurringInterval.localizedName(schedule.interval, l10n),
         recurring_date: schedule.investmentDay,
-        recurring_amount: schedule.amount.amount,
+        recurring_amount: schedule.amount.amount.toNumber(),
       },
     });
     if (isCkaExpired()) return showCkaExpiredToast();

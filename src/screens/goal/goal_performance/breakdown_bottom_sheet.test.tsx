@@ -2,13 +2,14 @@ import { render, screen } from '@testing-library/react-native';
 
 import { setUpThemeForTests } from '@/components/testing/theme_for_tests';
 import type { BaseGoalPerformance } from '@/models/goal/goal_performance/base_goal_performance';
+import { Money } from '@/models/money/money';
 
 import { BreakdownBottomSheet, type BreakdownData } from './breakdown_bottom_sheet';
 import { breakdownDataOf } from './goal_performance_overview_back_layer';
 
 setUpThemeForTests();
 
-const sgd = (amount: number) => ({ ccy: 'SGD', amount });
+const sgd = (amount: number) => Money.of('SGD', amount);
 const now = new Date(2024, 2, 16, 10, 0);
 
 describe('the breakdown of the tapped period', () => {

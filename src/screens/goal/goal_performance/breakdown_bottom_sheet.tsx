@@ -10,7 +10,7 @@ import {
 } from '@/components/modals_and_sheets';
 import { BodyM, BodyMStrong, BodyS, HeadingS } from '@/components/typography';
 import { useAppLocalizations } from '@/l10n';
-import type { Money } from '@/models/common/money';
+import type { Money } from '@/models/money/money';
 
 import { moneyFigure } from './performance_figures';
 

@@ -51,7 +51,10 @@ export function GoalPerformanceFrontLayer({
         </View>
         <HeadingL
           style={{
-            color: total && total.amount >= 0 ? colors.fg_success : colors.fg_critical,
+            color:
+              total && total.amount.greaterThanOrEqualTo(0)
+                ? colors.fg_success
+                : colors.fg_critical,
           }}
         >
           {moneyFigure(total)}

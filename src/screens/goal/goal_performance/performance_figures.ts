@@ -1,5 +1,5 @@
 import type { Period } from '@/components/charts/period';
-import type { Money } from '@/models/common/money';
+import { Money } from '@/models/money/money';
 import { toDigitPercentage } from '@/services/formatters/math_formatters';
 import { formatMoney } from '@/services/formatters/money_formatter';
 
@@ -29,7 +29,7 @@ export function valueOfPeriod<T>(record: Horizons<T> | undefined, period: Period
 /** "-S$12.50": symbol, grouping, two decimals; shown negative whatever sign was sent when asked. */
 export function moneyFigure(money: Money | undefined, isNegative = false): string {
   if (!money) return '-';
-  return formatMoney(isNegative ? { ...money, amount: -Math.abs(money.amount) } : money);
+  return formatMoney(isNegative ? Money.of(money.ccy, money.amount.abs().negated()) : money);
 }
 
 /** A fraction as a percentage with two decimals, halves away from zero: 0.123456 → "12.35%". */

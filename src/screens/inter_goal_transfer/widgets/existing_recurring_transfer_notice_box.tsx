@@ -6,7 +6,7 @@ import { useIsDarkTheme, useQuenbryColors } from '@/components/colors';
 import { QuenbrySpacing } from '@/components/design_system';
 import { QuenbryIcon } from '@/components/icons';
 import { BodyMStrong, Text, textStyleOf } from '@/components/typography';
-import { currencySymbol } from '@/models/common/money';
+import { currencySymbol } from '@/models/money/currency';
 import type { TransferRecurringSchedule } from '@/models/inter_goal_transfer/transfer_recurring_schedule';
 
 import { InterGoalTransferMessages as M } from '../inter_goal_transfer_messages';
@@ -23,7 +23,7 @@ export function ExistingRecurringTransferNoticeBox(props: {
   const colors = useQuenbryColors();
   const isDark = useIsDarkTheme();
   const { schedule } = props;
-  const amount = `${currencySymbol(schedule.transferAmount.ccy)}${String(schedule.transferAmount.amount)}`;
+  const amount = `${currencySymbol(schedule.transferAmount.ccy)}${schedule.transferAmount.amount.toString()}`;
   const extraBold = { fontWeight: '900' } as const;
   return (
     <GreyInformationBox>

@@ -64,7 +64,7 @@ export function InterGoalSearch(props: InterGoalSearchProps): ReactElement {
         {goals.map((goal) => {
           const amount = amountOf(goal);
           const insufficient =
-            !isTarget && goal.totalRedeemableAmount.amount < minimumTransferAmount;
+            !isTarget && goal.totalRedeemableAmount.amount.lessThan(minimumTransferAmount);
           const line = insufficient
             ? M.insufficientAmount(moneyText(amount))
             : M.availableAmount(moneyText(amount));

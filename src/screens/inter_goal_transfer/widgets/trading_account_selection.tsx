@@ -10,7 +10,7 @@ import {
   TradingAccountTypeExtension,
   type TradingAccountType,
 } from '@/models/account/trading_account_type';
-import type { Money } from '@/models/common/money';
+import type { Money } from '@/models/money/money';
 import type { TransferablePlan } from '@/models/inter_goal_transfer/transferable_plan';
 
 import { InterGoalTransferMessages as M } from '../inter_goal_transfer_messages';
@@ -43,7 +43,7 @@ export function TradingAccountSelection(props: {
         {props.plans.map((plan) => {
           const label = TradingAccountTypeExtension.displayName(plan.tradingAccountType);
           const amount = plan.totalRedeemableAmount;
-          const low = amount.amount < minimumTransferAmount;
+          const low = amount.amount.lessThan(minimumTransferAmount);
           const unavailable = low || shared(plan.tradingAccountType);
           const line = low
             ? M.insufficientAmount(moneyText(amount))

@@ -1,6 +1,11 @@
 /** @jest-environment ./jest/react_native_with_fetch_environment.js */
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import {
+  amountLeftAfterRefusedEdits,
+  typeRefusedAmountEdits,
+} from '@/components/forms/testing/refused_amount_edits';
+import { Money } from '@/models/money/money';
 import type { InvestEntryContext } from '@/root/route_arguments/invest_entry_context';
 import { sandbox, setUpSandboxScreens } from '@/root/testing/sandbox_screens';
 import { closeEverything, requestsTo } from '@/screens/add_goal/testing/add_goal_test_setup';
@@ -180,6 +185,19 @@ describe('the steps follow the choices', () => {
     expect(screen.getByTestId('amountTxt').props.value).toBe('50.00');
   });
 
+  it('both amount fields refuse the edits the amount grammar refuses', async () => {
+    await openInvestFlow();
+    await toAmounts();
+    for (const key of ['amountTxt', 'recurringAmountTxt']) {
+      const field = () => screen.getByTestId(key);
+      typeRefusedAmountEdits(field);
+      expect(field()).toHaveDisplayValue(amountLeftAfterRefusedEdits);
+    }
+    await next('addGoalInitialInvestmentAmountNextButton');
+    // 12.34 of each, read as typed: both below their minimums.
+    expect(await screen.findAllByText('Minimum investment is S$100')).toHaveLength(2);
+  });
+
   it('a monthly amount on a source with a schedule warns first; "update and continue" goes on', async () => {
     await openInvestFlow();
     await toAmounts();
@@ -231,6 +249,31 @@ describe('the steps follow the choices', () => {
       }),
     });
     tracked.mockRestore();
+  });
+
+  it('a goal the loaded list lacks is not invested into on the caller’s record of it', async () => {
+    await openInvestFlow({
+      style: 'amountInput',
+      goalId: 'goal-gone',
+      tradingAccountType: 'SINGAPORE_SGD_CASH_ACCOUNT',
+      investibleGoal: {
+        goalId: 'goal-gone',
+        goalName: 'Gone goal',
+        totalInvestmentAmount: { display: Money.of('SGD', 0) },
+        investmentPlans: [],
+        goalStatus: 'ACTIVE',
+        investmentGoalType: 'GENERAL_WEALTH_ACCUMULATION',
+        createdAtInstant: new Date('2024-01-01T00:00:00Z'),
+      },
+    });
+    await screen.findByTestId('amountTxt', {}, slow);
+    expect(screen.queryByText('Gone goal')).toBeNull();
+    typeAmount('one-time', '1000');
+    await next('addGoalInitialInvestmentAmountNextButton');
+    await waitFor(() => expect(screen.queryByTestId('amountTxt')).toBeNull(), slow);
+    // Nothing to confirm: no code is asked for a goal that cannot take money.
+    expect(screen.queryByTestId('investConfirmButton')).toBeNull();
+    expect(requestsTo(sandbox, '/v2/auth/otp/challenge')).toHaveLength(0);
   });
 
   it('a failed goal load offers Reload, which lists the goals', async () => {

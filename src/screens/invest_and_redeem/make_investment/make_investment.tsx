@@ -57,9 +57,12 @@ export function MakeInvestmentPage(props: Partial<InvestEntryContext> | undefine
 
 const filterStyles = new Set(['goalSelectionWithCpfFilter', 'goalSelectionWithSrsFilter']);
 
-/** The goal of the entry's id among the loaded ones, with the plan of a preset funding source. */
+/**
+ * The goal of the entry's id among the loaded ones, with the plan of a preset funding source. A
+ * goal the list lacks takes no money now: the caller's record of it is not kept.
+ */
 function takeEntryGoal(data: MakeInvestmentData, goals: readonly InvestibleGoal[], fill: boolean) {
-  data.investibleGoal = goals.find((goal) => goal.goalId === data.goalId) ?? data.investibleGoal;
+  data.investibleGoal = goals.find((goal) => goal.goalId === data.goalId);
   const goal = data.investibleGoal;
   if (!goal || !fill) return;
   const accounts = getInvestibleAccounts(goal);

@@ -1,6 +1,10 @@
 /** @jest-environment ./jest/react_native_with_fetch_environment.js */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import {
+  amountLeftAfterRefusedEdits,
+  typeRefusedAmountEdits,
+} from '@/components/forms/testing/refused_amount_edits';
 import { sandbox, setUpSandboxScreens } from '@/root/testing/sandbox_screens';
 import { closeEverything } from '@/screens/add_goal/testing/add_goal_test_setup';
 
@@ -154,6 +158,15 @@ describe('the redeem flow’s checks', () => {
     typeAmount('950');
     await waitFor(() => expect(screen.getByTestId('redeemAmountInput')).toHaveDisplayValue('900'));
     expect(screen.queryByText('Full redemption')).toBeNull();
+  });
+
+  it('refuses the edits the amount grammar refuses, and the slider follows only what was taken', async () => {
+    await openRedeemFlow(sandbox);
+    await upToAmount();
+    const field = () => screen.getByTestId('redeemAmountInput');
+    typeRefusedAmountEdits(field);
+    expect(field()).toHaveDisplayValue(amountLeftAfterRefusedEdits);
+    expect(screen.getByTestId('redemptionSlider').props['aria-valuenow']).toBe(12);
   });
 
   it('the slider’s End key takes the whole plan, and the field follows it', async () => {

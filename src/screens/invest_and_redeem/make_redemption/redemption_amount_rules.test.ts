@@ -1,17 +1,15 @@
+import { Decimal } from 'decimal.js';
+
+import { Money } from '@/models/money/money';
 import type { RedeemablePlan } from '@/models/redeemable/redeemable_plan';
 
-import {
-  amountForDragged,
-  amountForTyped,
-  parseAmountText,
-  redemptionLimits,
-} from './redemption_amount_rules';
+import { amountForDragged, amountForTyped, redemptionLimits } from './redemption_amount_rules';
 
 function plan(amount: number, pending = false, ccy = 'SGD'): RedeemablePlan {
   return {
     planId: 'plan-1',
     tradingAccountType: ccy === 'USD' ? 'SINGAPORE_USD_CASH_ACCOUNT' : 'SINGAPORE_SGD_CASH_ACCOUNT',
-    totalRedeemableAmount: { display: { ccy: 'SGD', amount }, original: { ccy, amount } },
+    totalRedeemableAmount: { display: Money.of('SGD', amount), original: Money.of(ccy, amount) },
     createdAtInstant: new Date(0),
     isRedeemable: true,
     hasPendingAmountBasedRedemptionRequest: pending,
@@ -29,15 +27,15 @@ describe('the limits of a redemption', () => {
     'of %s (pending %s): maximum %s, full from %s, on-going %s, cap %s',
     (total, pending, max, full, ongoing, cap) => {
       const limits = redemptionLimits(plan(total, pending));
-      expect(limits.maximum.amount).toBe(max);
-      expect(limits.fullRedemptionThreshold).toBe(full);
-      expect(limits.ongoingThreshold).toBe(ongoing);
-      expect(limits.cap).toBe(cap);
+      expect(limits.maximum.amount.toNumber()).toBe(max);
+      expect(limits.fullRedemptionThreshold.toNumber()).toBe(full);
+      expect(limits.ongoingThreshold.toNumber()).toBe(ongoing);
+      expect(limits.cap.toNumber()).toBe(cap);
     },
   );
 
   it('start at one unit of the plan’s own currency', () => {
-    expect(redemptionLimits(plan(10, false, 'USD')).minimum).toEqual({ ccy: 'USD', amount: 1 });
+    expect(redemptionLimits(plan(10, false, 'USD')).minimum).toEqual(Money.of('USD', 1));
     expect(redemptionLimits(plan(10)).maximum.ccy).toBe('SGD');
   });
 });
@@ -53,7 +51,9 @@ describe('the amount a typed or dragged value stands for', () => {
     ['0.5 keeps the amount before', 0.5, 42, open, 42],
     ['1 is the least', 1, 42, open, 1],
   ] as const)('%s', (_, typed, previous, limits, expected) => {
-    expect(amountForTyped(typed, previous, limits)).toBe(expected);
+    expect(amountForTyped(new Decimal(typed), new Decimal(previous), limits).toNumber()).toBe(
+      expected,
+    );
   });
 
   it.each([
@@ -62,15 +62,6 @@ describe('the amount a typed or dragged value stands for', () => {
     [950, ongoing, 900],
     [899, ongoing, 899],
   ] as const)('dragged to %s gives %s', (position, limits, expected) => {
-    expect(amountForDragged(position, limits)).toBe(expected);
-  });
-
-  it.each([
-    ['1,234.5', 1234.5],
-    ['', undefined],
-    ['  ', undefined],
-    ['.', undefined],
-  ])('reads "%s" as %s', (text, value) => {
-    expect(parseAmountText(text)).toBe(value);
+    expect(amountForDragged(position, limits).toNumber()).toBe(expected);
   });
 });

@@ -7,8 +7,8 @@ export function redemptionFields(data: MakeRedemptionData): Record<string, unkno
     goal_id: data.goalId ?? null,
     plan_id: data.planId ?? null,
     redeemable_value: data.redeemablePlan
-      ? RedeemablePlan.redeemableAmount(data.redeemablePlan).amount
+      ? RedeemablePlan.redeemableAmount(data.redeemablePlan).amount.toNumber()
       : null,
-    redeemed_value: data.amount?.amount ?? null,
+    redeemed_value: data.amount?.amount.toNumber() ?? null,
   };
 }

@@ -1,3 +1,4 @@
+import { Decimal } from 'decimal.js';
 import { useState, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -16,7 +17,9 @@ import { ModalTipHost } from '@/components/tooltips/modal_tip_host';
 import { BodyM, H3 } from '@/components/typography';
 import { contactSupportText } from '@/exceptions/quenbry_app_exception';
 import { WidgetVisibilityDetector } from '@/mixins/widget_visibility_detector';
-import { currencySymbol, Money } from '@/models/common/money';
+import { amountOfText } from '@/models/money/amount_text';
+import { currencyDecimals, currencySymbol } from '@/models/money/currency';
+import { Money } from '@/models/money/money';
 import { useAppBloc } from '@/provider/app_bloc_provider';
 import { AppBlocEntries } from '@/provider/app_blocs';
 import { WebLinkProvider } from '@/provider/web_link_provider';
@@ -29,7 +32,6 @@ import type { RedeemStepProps } from './make_redemption_step_props';
 import {
   amountForDragged,
   amountForTyped,
-  parseAmountText,
   redemptionLimits,
   type RedemptionLimits,
 } from './redemption_amount_rules';
@@ -65,7 +67,8 @@ function ConsentDialogHost({
   );
 }
 
-const format = (amount: number) => decimalThousandDelimiterFormatter.format(amount);
+const format = (amount: Decimal) => decimalThousandDelimiterFormatter.format(amount);
+const one = new Decimal(1);
 
 /** How much of the plan to redeem, typed or dragged, checked and turned into units. */
 export function StepRedeemAmount({ store, onNext }: RedeemStepProps): ReactElement | null {
@@ -76,30 +79,32 @@ export function StepRedeemAmount({ store, onNext }: RedeemStepProps): ReactEleme
   const limits: RedemptionLimits | undefined = plan ? redemptionLimits(plan) : undefined;
   const controller = useTextEditingController(data.amount ? format(data.amount.amount) : '');
   const focusNode = useFocusNode();
-  const [sliderValue, setSliderValue] = useState(() => data.amount?.amount ?? 1);
+  const [sliderValue, setSliderValue] = useState(() => data.amount?.amount ?? one);
+  const typedAmount = (text: string, current: RedemptionLimits) =>
+    amountOfText(text, currencyDecimals(current.maximum.ccy));
 
-  const update = (value: number, current: RedemptionLimits) =>
+  const update = (value: Decimal, current: RedemptionLimits) =>
     store.write((d) => {
       d.amount = Money.of(current.maximum.ccy, value);
-      d.isFullRedemption = value === current.maximum.amount;
+      d.isFullRedemption = value.equals(current.maximum.amount);
     });
 
   const onTyped = (text: string) => {
     if (!limits) return;
-    const typed = parseAmountText(text);
+    const typed = typedAmount(text, limits);
     const value = typed === undefined ? sliderValue : amountForTyped(typed, sliderValue, limits);
     setSliderValue(value);
     update(value, limits);
   };
 
   if (!plan || !limits) return null;
-  const fullNotice = sliderValue === limits.maximum.amount && !limits.isOngoing;
+  const fullNotice = sliderValue.equals(limits.maximum.amount) && !limits.isOngoing;
 
   const confirmUnits = (close: () => void) => {
     bloc.add({
       type: 'CalculateUnitStarted',
       planId: plan.planId,
-      requestedAmount: data.amount?.amount ?? 0,
+      requestedAmount: data.amount?.amount.toNumber() ?? 0,
       isFullRedemption: data.isFullRedemption ?? false,
       onSuccess: () => {
         close();
@@ -115,13 +120,13 @@ export function StepRedeemAmount({ store, onNext }: RedeemStepProps): ReactEleme
   const next = () => {
     const fields = redemptionFields(data);
     void track('redemption_input_amount_confirmation', {
-      additionalFields: { ...fields, redeemable_value: limits.maximum.amount },
+      additionalFields: { ...fields, redeemable_value: limits.maximum.amount.toNumber() },
     });
-    const typed = parseAmountText(controller.text) ?? 0;
-    if (typed < limits.minimum.amount) {
+    const typed = typedAmount(controller.text, limits);
+    if (typed === undefined || typed.lessThan(limits.minimum.amount)) {
       ToastHelper.showErrorToast(
         CommonMessages.minAmountRequired(
-          Money.of(limits.minimum.ccy, Math.trunc(limits.minimum.amount)),
+          Money.of(limits.minimum.ccy, limits.minimum.amount.trunc()),
         ),
       );
       return;
@@ -173,7 +178,7 @@ export function StepRedeemAmount({ store, onNext }: RedeemStepProps): ReactEleme
               additionalFields: {
                 goal_id: data.goalId,
                 plan_id: data.planId,
-                redeemable_value: limits.maximum.amount,
+                redeemable_value: limits.maximum.amount.toNumber(),
                 title: MakeRedemptionMessages.amountTitle,
               },
             })
@@ -187,8 +192,8 @@ export function StepRedeemAmount({ store, onNext }: RedeemStepProps): ReactEleme
             symbol={currencySymbol(limits.maximum.ccy)}
             hintText={MakeRedemptionMessages.minOneDollarHint}
             textFieldKey="redeemAmountInput"
-            maxValue={limits.cap}
-            thresholdValue={limits.fullRedemptionThreshold}
+            maxValue={limits.cap.toNumber()}
+            thresholdValue={limits.fullRedemptionThreshold.toNumber()}
             onChanged={onTyped}
           />
           <H3 textAlign="center">
@@ -202,7 +207,7 @@ export function StepRedeemAmount({ store, onNext }: RedeemStepProps): ReactEleme
             minimum={limits.minimum}
             maximum={limits.maximum}
             threshold={Money.of(limits.maximum.ccy, limits.ongoingThreshold)}
-            value={Math.trunc(sliderValue)}
+            value={sliderValue.trunc().toNumber()}
             onChanged={(position) => {
               focusNode.unfocus();
               const value = amountForDragged(position, limits);
@@ -222,7 +227,7 @@ export function StepRedeemAmount({ store, onNext }: RedeemStepProps): ReactEleme
                     additionalFields: {
                       goal_id: data.goalId,
                       plan_id: data.planId,
-                      redeemable_value: limits.maximum.amount,
+                      redeemable_value: limits.maximum.amount.toNumber(),
                       title_tooltip: MakeRedemptionMessages.fullRedemptionTitle,
                     },
                   })

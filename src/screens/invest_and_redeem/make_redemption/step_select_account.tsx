@@ -64,9 +64,9 @@ export function StepSelectAccount({
     const plan = data.redeemablePlan;
     if (!plan || !type) return;
     const minimum = TradingAccountTypeExtension.minimumRedemptionAmount(type);
-    if (RedeemablePlan.redeemableAmount(plan).amount < minimum.amount) {
+    if (RedeemablePlan.redeemableAmount(plan).amount.lessThan(minimum.amount)) {
       ToastHelper.showErrorToast(
-        MakeRedemptionMessages.redeemBelowMin(minimum.ccy, minimum.amount),
+        MakeRedemptionMessages.redeemBelowMin(minimum.ccy, minimum.amount.toNumber()),
       );
       return;
     }
@@ -115,7 +115,7 @@ export function StepSelectAccount({
                 value={plan}
                 groupValue={data.redeemablePlan}
                 automationTestValueKey={plan.tradingAccountType}
-                enabled={plan.totalRedeemableAmount.display.amount > 0}
+                enabled={plan.totalRedeemableAmount.display.amount.greaterThan(0)}
                 onChanged={() => {
                   void track('redemption_funding_source_clicked', {
                     additionalFields: {

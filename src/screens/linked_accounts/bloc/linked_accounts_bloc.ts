@@ -4,7 +4,7 @@ import type { LinkCpfSrsFormData } from '@/models/form_models/bank_accounts/link
 import type { SetPrimaryBankAccountFormData } from '@/models/form_models/bank_accounts/set_primary_bank_account_form_data';
 import { ApiResponse, trackRequest } from '@/provider/api/common/api_response';
 import type { BffSvcApiProvider } from '@/provider/api/sg/bff_svc_api_provider';
-import { withMinimumDuration } from '@/repository/minimum_duration';
+import { withLoaderMinimumWait } from '@/repository/minimum_duration';
 import type { UserRepository } from '@/repository/user_repository';
 import { logger } from '@/services/logging/logger';
 
@@ -41,8 +41,6 @@ export type LinkedAccountsApi = Pick<
   BffSvcApiProvider,
   'getBankAccounts' | 'getCustomer' | 'linkCpfAccount' | 'linkSrsAccount' | 'setPrimaryBankAccount'
 >;
-
-const loaderMinimumMs = 800;
 
 /**
  * The customer's bank, CPF and SRS accounts, and the two confirmed changes to them. One for the
@@ -81,9 +79,8 @@ export class LinkedAccountsBloc extends Bloc<LinkedAccountsEvent, LinkedAccounts
   }
 
   private async load(): Promise<LinkedAccountsData> {
-    const [bankAccounts, customer] = await withMinimumDuration(
+    const [bankAccounts, customer] = await withLoaderMinimumWait(
       Promise.all([this.api.getBankAccounts(), this.api.getCustomer()]),
-      loaderMinimumMs,
     );
     return {
       bankAccounts,

@@ -10,7 +10,7 @@ import { useTextEditingController } from '@/components/forms/use_text_editing_co
 import { TransactionHeader } from '@/components/transactions/transaction_header';
 import { useAppLocalizations } from '@/l10n';
 import { WidgetVisibilityDetector } from '@/mixins/widget_visibility_detector';
-import { currencySymbol } from '@/models/common/money';
+import { currencySymbol } from '@/models/money/currency';
 import { FormError } from '@/models/enums/form_error';
 import { RecurringInterval } from '@/models/enums/recurring_interval';
 import { useKeyboardActivity } from '@/provider/keyboard_activity_provider';
@@ -22,8 +22,8 @@ import {
 import {
   leftAmountText,
   storedAmountText,
+  typedAmountOf,
 } from '@/screens/add_goal_recommend/step_amount_input/amount_step_rules';
-import { parseGoalAmount } from '@/screens/add_goal_recommend/step_amount_input/questionnaire_helper';
 import { track } from '@/services/event_track/track';
 import { buildKeyboardConfig, KeyboardDoneBar } from '@/utilities/keyboard_utils';
 
@@ -140,7 +140,10 @@ export function SimpleStepEditRecurringAmount(): ReactElement {
             controller={controller}
             focusNode={focus}
             onChanged={(text) =>
-              step.update(({ data: d }) => void (d.recurringAmount = parseGoalAmount(text)))
+              step.update(
+                ({ data: d }) =>
+                  void (d.recurringAmount = typedAmountOf(text, d.tradingAccountType)),
+              )
             }
             cellKey="manageRecurringAmountCell"
             fieldKey="manageRecurringAmountInput"

@@ -2,7 +2,7 @@ import { Bloc } from '@/bloc';
 import type { GoalPerformancesAcrossRiskPortfolios } from '@/models/fund/performance_metrics';
 import type { DodaPickwellInstrument } from '@/models/fund/pickwell/doda_pickwell_instrument';
 import { ApiResponse } from '@/provider/api/common/api_response';
-import { withMinimumDuration } from '@/repository/minimum_duration';
+import { withLoaderMinimumWait } from '@/repository/minimum_duration';
 import type { ModifyGoalRepository } from '@/repository/modify_goal_repository';
 import type { UserRepository } from '@/repository/user_repository';
 
@@ -51,9 +51,8 @@ export class ModifyGoalBloc extends Bloc<ModifyGoalEvent, ModifyGoalState> {
     );
     this.on('GetPickwellInstrumentStarted', (event) =>
       this.track(event, async (): Promise<ModifyGoalLoadResult> => {
-        const answer = await withMinimumDuration(
+        const answer = await withLoaderMinimumWait(
           modifyGoals.loadPickwellInstruments(event.tradingAccountType, event.goalType),
-          800,
         );
         const funds = [...answer.instruments].sort((a, b) => a.name.localeCompare(b.name));
         return [funds];

@@ -13,7 +13,7 @@ import { moneyLabel } from '@/components/transactions/transaction_labels';
 import { BodyM, BodyS, DetailsXs, Label } from '@/components/typography';
 import { sentenceCase } from '@/extensions/string_extensions';
 import { appLocalizations } from '@/l10n';
-import { Money } from '@/models/common/money';
+import { Money } from '@/models/money/money';
 import type { Reward } from '@/models/user/reward';
 import { userRepositoryKey } from '@/repository/user_repository';
 import { RootNavigation } from '@/root/navigation/root_navigation';

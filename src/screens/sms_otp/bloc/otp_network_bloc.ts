@@ -1,4 +1,5 @@
 import { restartable, Bloc } from '@/bloc/bloc';
+import { namedWaitOf } from '@/exceptions/api_exceptions';
 import { QuenbryAppException, contactSupportText } from '@/exceptions/quenbry_app_exception';
 import { SendOtpRequest } from '@/models/auth/send_otp_request';
 import { SendOtpResponse } from '@/models/auth/send_otp_response';
@@ -30,6 +31,8 @@ export type SendOtpFailureState = {
   readonly type: 'SendOtpFailureState';
   readonly error: SendOtpError;
   readonly message?: string;
+  /** Set when the refusal named how long to wait: its text then wins over a page's own. */
+  readonly namesWait?: boolean;
 };
 
 export type OtpNetworkState =
@@ -99,6 +102,7 @@ export class OtpNetworkBloc extends Bloc<OtpNetworkEvent, OtpNetworkState> {
               type: 'SendOtpFailureState',
               error: new SendOtpError(text),
               message: text,
+              ...(namedWaitOf(error) === undefined ? {} : { namesWait: true }),
             } as const;
           } else {
             logger.e(String(error), error);

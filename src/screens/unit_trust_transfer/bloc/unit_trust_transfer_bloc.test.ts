@@ -1,3 +1,4 @@
+import { Money } from '@/models/money/money';
 import { logger } from '@/services/logging/logger';
 
 import { UnitTrustTransferBloc, type UnitTrustTransferState } from './unit_trust_transfer_bloc';
@@ -34,7 +35,7 @@ afterEach(() => {
 
 it.each<[UnitTrustTransferEvent, unknown]>([
   [GetInstrumentsEvent, { Top: [] }],
-  [GetFeeCalculatorEvent.of('SG1', { ccy: 'SGD', amount: 1000 }), rates],
+  [GetFeeCalculatorEvent.of('SG1', Money.of('SGD', 1000)), rates],
   [GetBrokeragesEvent, ['Others']],
   [
     {
@@ -64,7 +65,7 @@ it('keeps the list loaders 800 ms however soon the answer comes; the fee answer 
   expect(bloc.state.status).toBe('loading');
   await jest.advanceTimersByTimeAsync(1);
   expect(bloc.state.status).toBe('completed');
-  bloc.add(GetFeeCalculatorEvent.of('SG1', { ccy: 'SGD', amount: 1000 }));
+  bloc.add(GetFeeCalculatorEvent.of('SG1', Money.of('SGD', 1000)));
   await jest.advanceTimersByTimeAsync(0);
   expect(bloc.state).toMatchObject({ status: 'completed', data: rates });
 });
@@ -83,13 +84,13 @@ it('a failure outside the backend’s own gives the general text', async () => {
 });
 
 describe('a fee question the held answer stands for', () => {
-  const held = GetFeeCalculatorEvent.of('SG1', { ccy: 'SGD', amount: 1000 });
+  const held = GetFeeCalculatorEvent.of('SG1', Money.of('SGD', 1000));
   it.each<[string, GetFeeCalculatorEvent | undefined, boolean]>([
     ['none held', undefined, false],
-    ['the same', GetFeeCalculatorEvent.of('SG1', { ccy: 'SGD', amount: 1000.0 }), true],
-    ['another amount', GetFeeCalculatorEvent.of('SG1', { ccy: 'SGD', amount: 1000.01 }), false],
-    ['another fund', GetFeeCalculatorEvent.of('SG2', { ccy: 'SGD', amount: 1000 }), false],
-    ['another currency', GetFeeCalculatorEvent.of('SG1', { ccy: 'USD', amount: 1000 }), false],
+    ['the same', GetFeeCalculatorEvent.of('SG1', Money.of('SGD', 1000.0)), true],
+    ['another amount', GetFeeCalculatorEvent.of('SG1', Money.of('SGD', 1000.01)), false],
+    ['another fund', GetFeeCalculatorEvent.of('SG2', Money.of('SGD', 1000)), false],
+    ['another currency', GetFeeCalculatorEvent.of('SG1', Money.of('USD', 1000)), false],
   ])('%s: %s', (_case, other, same) => {
     expect(GetFeeCalculatorEvent.sameAs(held, other)).toBe(same);
   });

@@ -56,7 +56,11 @@ export class UnitTrustTransferBloc extends Bloc<UnitTrustTransferEvent, UnitTrus
       case 'GetInstrumentsEvent':
         return withMinimumDuration(this.backend.getInstruments(), this.listMinimumMs);
       case 'GetFeeCalculatorEvent':
-        return this.backend.getFeeCalculation(event.isin, event.money.ccy, event.money.amount);
+        return this.backend.getFeeCalculation(
+          event.isin,
+          event.money.ccy,
+          event.money.amount.toNumber(),
+        );
       case 'GetBrokeragesEvent':
         return withMinimumDuration(this.backend.getBrokerages(), this.listMinimumMs);
       case 'SubmitTransferRequestEvent':

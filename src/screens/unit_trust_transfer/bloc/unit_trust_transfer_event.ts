@@ -1,4 +1,4 @@
-import type { Money } from '@/models/common/money';
+import type { Money } from '@/models/money/money';
 import type { UnitTrustTransferRequestFormData } from '@/models/unit_trust_transfer/unit_trust_transfer_request_form_data';
 
 export type GetInstrumentsEvent = { readonly type: 'GetInstrumentsEvent' };
@@ -23,7 +23,7 @@ export const GetFeeCalculatorEvent = {
     return (
       other !== undefined &&
       other.isin === event.isin &&
-      other.money.amount === event.money.amount &&
+      other.money.amount.equals(event.money.amount) &&
       other.money.ccy === event.money.ccy
     );
   },

@@ -3,7 +3,7 @@ import { failed } from '@/customer/customer_bloc';
 import type { DetailedBankAccount } from '@/models/user/detailed_bank_account';
 import type { AccountBalance } from '@/models/withdraw/account_balance';
 import { ApiResponse } from '@/provider/api/common/api_response';
-import { withMinimumDuration } from '@/repository/minimum_duration';
+import { withLoaderMinimumWait } from '@/repository/minimum_duration';
 import type { WithdrawRepository } from '@/repository/withdraw_repository';
 
 export type LoadAllCashBalanceStarted = { readonly type: 'LoadAllCashBalanceStarted' };
@@ -41,9 +41,8 @@ export class WithdrawEntryBloc extends Bloc<AllAccountBalanceEvent, WithdrawEntr
 
   private async *load(event: LoadAllCashBalanceStarted): AsyncGenerator<WithdrawEntryResponse> {
     try {
-      const [balances, bankAccounts] = await withMinimumDuration(
+      const [balances, bankAccounts] = await withLoaderMinimumWait(
         Promise.all([this.backend.loadAccountBalances(), this.backend.getBankAccounts()]),
-        800,
       );
       this.onBalances(balances);
       yield ApiResponse.completed({ balances, bankAccounts }, event);

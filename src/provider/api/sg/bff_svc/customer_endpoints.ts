@@ -83,9 +83,13 @@ export function CustomerEndpoints<TBase extends BffSvcMixinBase>(Base: TBase) {
       );
     }
 
+    /** A claim counts only on the backend's own answer: JSON or nothing, never a page of a proxy. */
     addPromoCode(referrerCode: string): Promise<boolean> {
       return this.callApi(async () => {
-        await this.client.post('/v1/customer/claim-reward', { data: { referrerCode } });
+        await this.client.post('/v1/customer/claim-reward', {
+          data: { referrerCode },
+          expect: 'jsonOrEmpty',
+        });
         return true;
       });
     }

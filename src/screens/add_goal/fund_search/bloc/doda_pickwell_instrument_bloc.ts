@@ -4,7 +4,7 @@ import type { TradingAccountType } from '@/models/account/trading_account_type';
 import type { DodaPickwellInstrumentResponse } from '@/models/fund/pickwell/doda_pickwell_instrument_response';
 import type { GoalType } from '@/models/goal/goal_type';
 import { ApiResponse } from '@/provider/api/common/api_response';
-import { withMinimumDuration } from '@/repository/minimum_duration';
+import { withLoaderMinimumWait } from '@/repository/minimum_duration';
 import type { ModifyGoalRepository } from '@/repository/modify_goal_repository';
 import { logger } from '@/services/logging/logger';
 
@@ -36,9 +36,6 @@ export type DodaPickwellInstrumentState = ApiResponse<
 >;
 
 export type PickwellInstrumentSource = Pick<ModifyGoalRepository, 'loadPickwellInstruments'>;
-
-/** No load shows its result sooner than this, failures included. */
-export const instrumentLoadMinimumMs = 800;
 
 const cashLike = new Set(['CASH_FUND', 'MONEY_MARKET_FUND']);
 
@@ -79,7 +76,7 @@ export class DodaPickwellInstrumentBloc extends Bloc<
           if (event.goalType === undefined) throw new Error('A fund list needs a goal type');
           return source.loadPickwellInstruments(event.tradingAccountType, event.goalType);
         };
-        const answer = await withMinimumDuration(load(), instrumentLoadMinimumMs);
+        const answer = await withLoaderMinimumWait(load());
         yield ApiResponse.completed(
           applyCashOnlyRule(answer, event.goalType, event.riskTolerance),
           event,

@@ -1,8 +1,10 @@
 import { CommonMessages } from '@/common/common_messages';
 import type { AddGoalQuestionnaire } from '@/models/add_goal/add_goal_questionnaires';
 import type { StrategyUIType } from '@/models/enums/strategy_ui_type';
-import { parseGroupedAmount } from '@/models/hk/onboarding/hk_cra_submission_request';
-import { minimumInitialInvestmentAmountAddGoal } from '@/screens/add_goal_recommend/step_amount_input/questionnaire_helper';
+import { amountOfText } from '@/models/money/amount_text';
+import { currencyDecimals } from '@/models/money/currency';
+import { Money } from '@/models/money/money';
+import { minimumInitialInvestmentAmount } from '@/screens/add_goal_recommend/step_amount_input/questionnaire_helper';
 import { decimalThousandDelimiterFormatter } from '@/services/formatters/money_formatter';
 
 /** The least recurring amount of every advised goal. */
@@ -26,17 +28,18 @@ export function storeAdvisedAmounts(
   typed: { readonly initial: string; readonly recurring: string },
   minimum: { readonly strategy: StrategyUIType; readonly isFirstGoal: boolean },
 ): string | undefined {
-  const leastInitial =
-    parseGroupedAmount(
-      minimumInitialInvestmentAmountAddGoal(minimum.strategy, minimum.isFirstGoal),
-    ) ?? 0;
-  const initial = parseGroupedAmount(typed.initial);
-  if (initial === undefined || initial < leastInitial)
-    return CommonMessages.minAmountRequired({ ccy: currency, amount: leastInitial });
-  const recurring = parseGroupedAmount(typed.recurring);
-  if (typed.recurring.trim() !== '' && (recurring === undefined || recurring < minimumRecurring))
-    return CommonMessages.minAmountRequired({ ccy: currency, amount: minimumRecurring });
-  questionnaire.oneTimeAmount = initial;
-  questionnaire.recurringAmount = recurring;
+  const leastInitial = minimumInitialInvestmentAmount(minimum.strategy, minimum.isFirstGoal);
+  const decimals = currencyDecimals(currency);
+  const initial = amountOfText(typed.initial, decimals);
+  if (initial === undefined || initial.lessThan(leastInitial))
+    return CommonMessages.minAmountRequired(Money.of(currency, leastInitial));
+  const recurring = amountOfText(typed.recurring, decimals);
+  if (
+    typed.recurring.trim() !== '' &&
+    (recurring === undefined || recurring.lessThan(minimumRecurring))
+  )
+    return CommonMessages.minAmountRequired(Money.of(currency, minimumRecurring));
+  questionnaire.oneTimeAmount = initial.toNumber();
+  questionnaire.recurringAmount = recurring?.toNumber();
   return undefined;
 }

@@ -17,9 +17,9 @@ import { useTrackSemanticsDataMixin } from '@/mixins/track_semantics_data_mixin'
 import { TrackSemanticsTitle } from '@/mixins/track_semantics_markers';
 import { WidgetVisibilityDetector } from '@/mixins/widget_visibility_detector';
 import type { TradingAccountType } from '@/models/account/trading_account_type';
-import { currencySymbol } from '@/models/common/money';
 import type { InvestmentThemeUIType } from '@/models/enums/investment_theme_ui_type';
 import type { StrategyUIType } from '@/models/enums/strategy_ui_type';
+import { currencySymbol } from '@/models/money/currency';
 import { minimumInitialInvestmentAmountAddGoal } from '@/screens/add_goal_recommend/step_amount_input/questionnaire_helper';
 import type { TrackingEventName } from '@/services/event_track/tracking_event_name';
 

@@ -1,6 +1,10 @@
 /** @jest-environment ./jest/react_native_with_fetch_environment.js */
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import {
+  amountLeftAfterRefusedEdits,
+  typeRefusedAmountEdits,
+} from '@/components/forms/testing/refused_amount_edits';
 import { setAppLocale } from '@/l10n';
 import { AddGoalData } from '@/models/add_goal/add_goal_data';
 import type { StrategyUIType } from '@/models/enums/strategy_ui_type';
@@ -286,6 +290,19 @@ describe('Next', () => {
     expect(await screen.findByText(/at least S\$10,000 to continue/)).toBeTruthy();
     fireEvent.press(screen.getByText('Why S$10,000?'));
     expect(await screen.findByText('Why is the minimum initial investment S$10,000?')).toBeTruthy();
+  });
+});
+
+describe('the amount fields', () => {
+  it('refuse the edits the amount grammar refuses and keep what was taken', async () => {
+    const { store } = await openStep(answered());
+    for (const field of [oneTime, recurring]) {
+      fireEvent(field(), 'focus');
+      typeRefusedAmountEdits(field);
+      expect(field()).toHaveDisplayValue(amountLeftAfterRefusedEdits);
+    }
+    expect(store.data.coreQuestionnaire.oneTimeAmount).toBe(12.34);
+    expect(store.data.coreQuestionnaire.recurringAmount).toBe(12.34);
   });
 });
 

@@ -10,6 +10,7 @@ import { BodyMStrong, BodyS, BodySLink, textStyleOf } from '@/components/typogra
 import { useAppLocalizations } from '@/l10n';
 import type { AddGoalData } from '@/models/add_goal/add_goal_data';
 import type { FeeTable } from '@/models/fund/fee_table';
+import { Money } from '@/models/money/money';
 import { amountCurrency } from '@/screens/add_goal/step_plan/amount_currency';
 import { RecurringInvestmentPlan } from '@/screens/recurring_schedule/recurring_investment_plan';
 import { toDigitPercentage } from '@/services/formatters/math_formatters';
@@ -138,10 +139,10 @@ export function PlanWithFees({
   return (
     <RecurringInvestmentPlan
       tradingAccountType={source}
-      oneTimeAmount={q.oneTimeAmount === undefined ? undefined : { ccy, amount: q.oneTimeAmount }}
+      oneTimeAmount={q.oneTimeAmount === undefined ? undefined : Money.of(ccy, q.oneTimeAmount)}
       recurringAmount={
         q.isValidRecurring && q.recurringAmount !== undefined
-          ? { ccy, amount: q.recurringAmount }
+          ? Money.of(ccy, q.recurringAmount)
           : undefined
       }
       interval={q.interval}

@@ -225,10 +225,18 @@ describe('the summary', () => {
     await act(async () => fireEvent.press(screen.getByTestId('addGoal2EditGoalNameCard')));
     expect(onEditName).toHaveBeenCalledTimes(1);
     expect(onNext).toHaveBeenCalledTimes(1);
-    data.goalName = 'MY GOAL 2';
+    data.goalName = 'MY GOAL 2 ';
     await tap('save goal and invest later');
     expect(await screen.findByText('This goal name is already taken.')).toBeTruthy();
     expect(onSubmitWithoutOtp).not.toHaveBeenCalled();
+  });
+
+  it('creates the goal under its name without the blanks around it', async () => {
+    const { data, onSubmitWithoutOtp } = await open({ goals: ['My goal'] });
+    data.goalName = '  Boat trip ';
+    await tap('save goal and invest later');
+    expect(onSubmitWithoutOtp).toHaveBeenCalledTimes(1);
+    expect(data.goalName).toBe('Boat trip');
   });
 
   it('shows investing later to a customer with goals even with the experiment on', async () => {

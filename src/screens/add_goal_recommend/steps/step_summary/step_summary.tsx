@@ -39,7 +39,7 @@ import { InvestmentPlan } from './investment_plan';
 import { PortfolioReview } from './portfolio_review';
 import type { StepSummaryProps } from '../../add_goal_two_zero_step_props';
 import { getAddGoalOtpRequest } from '../../add_goal_two_zero_submission';
-import { generatedName, validateGoalName } from '../../goal_name_rules';
+import { generatedName, goalNameOf, validateGoalName } from '../../goal_name_rules';
 
 /** The step has what it draws from: a strategy and its theme, or self-selected funds. */
 export const summaryPageInit = (data: AddGoalData): boolean =>
@@ -158,11 +158,14 @@ export function StepSummary(props: StepSummaryProps): ReactElement {
   };
 
   const submit = (investNow: boolean) => {
-    const problem = validateGoalName(data.goalName ?? '');
+    const name = goalNameOf(data.goalName ?? '');
+    const problem = validateGoalName(name);
     if (problem) {
       ToastHelper.showErrorToast(problem);
       return;
     }
+    // The goal is created under the name as checked.
+    if (name !== data.goalName) update((d) => (d.goalName = name));
     onInvestChoice(!investNow);
     void track('goal_confirmation', {
       additionalFields: {

@@ -12,11 +12,11 @@ import { TrackSemanticsTitle } from '@/mixins/track_semantics_markers';
 import { GoalNameField } from '@/screens/add_goal/widget/goal_name_field';
 
 import type { StepUpdateGoalNameProps } from '../../add_goal_two_zero_step_props';
-import { validateGoalName } from '../../goal_name_rules';
+import { goalNameOf, validateGoalName } from '../../goal_name_rules';
 
 /**
- * Renames the goal from the summary: the name is kept exactly as typed (spaces count) once no
- * goal of the customer's bears it and it is 40 characters at most; then back to the summary.
+ * Renames the goal from the summary: the name, without the blanks around it, is kept once no goal
+ * of the customer's bears it and it is 40 characters at most; then back to the summary.
  */
 export function StepUpdateGoalName({
   addGoalData,
@@ -26,14 +26,15 @@ export function StepUpdateGoalName({
   const texts = useAppLocalizations();
   const [text, setText] = useState(() => addGoalData.goalName ?? '');
 
+  const name = goalNameOf(text);
   const tapNext = () => {
-    if (text === '') return;
-    const problem = validateGoalName(text);
+    if (name === '') return;
+    const problem = validateGoalName(name);
     if (problem) {
       ToastHelper.showErrorToast(problem);
       return;
     }
-    update((data) => (data.goalName = text));
+    update((data) => (data.goalName = name));
     onDone();
   };
 
@@ -45,7 +46,7 @@ export function StepUpdateGoalName({
             label={texts.commonNext}
             onTap={tapNext}
             isLoading={false}
-            isDisabled={text === ''}
+            isDisabled={name === ''}
             isFullWidth
             automationTestValueKey="addGoalEditGoalNameNextButton"
           />

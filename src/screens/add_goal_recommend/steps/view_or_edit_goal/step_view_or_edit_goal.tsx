@@ -14,7 +14,7 @@ import {
 import { GoalMessages } from '@/screens/goal/goal_messages';
 
 import type { AddGoalTwoZeroStepProps } from '../../add_goal_two_zero_step_props';
-import { generatedName } from '../../goal_name_rules';
+import { generatedName, goalNameOf } from '../../goal_name_rules';
 import { useBelowProgressBarInset } from '../../widget/below_progress_bar';
 import { GoalGradientCircle } from '../../widget/goal_gradient_circle';
 import { GoalIcon, ownGoalIcon } from '../../widget/goal_icon';
@@ -65,7 +65,7 @@ export function StepViewOrEditGoal({
   };
 
   const next = () => {
-    const chosen = name === '' ? generatedName(addGoalData) : name;
+    const chosen = goalNameOf(name) === '' ? generatedName(addGoalData) : goalNameOf(name);
     update((d) => {
       d.goalName = chosen;
     });

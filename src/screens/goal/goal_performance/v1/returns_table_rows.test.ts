@@ -1,8 +1,9 @@
 import type { BaseGoalPerformance } from '@/models/goal/goal_performance/base_goal_performance';
+import { Money } from '@/models/money/money';
 
 import { periodColumnWidth, returnsTableRows } from './returns_table_rows';
 
-const sgd = (amount: number) => ({ ccy: 'SGD', amount });
+const sgd = (amount: number) => Money.of('SGD', amount);
 const titles = (p: BaseGoalPerformance, expanded: boolean) =>
   returnsTableRows(p, expanded).map((row) => row.title);
 

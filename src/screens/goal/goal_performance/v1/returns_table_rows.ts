@@ -1,6 +1,6 @@
-import type { Money } from '@/models/common/money';
 import type { BaseGoalPerformance } from '@/models/goal/goal_performance/base_goal_performance';
 import type { HorizonReturnInMoney } from '@/models/goal/goal_performance/horizon_return_in_money';
+import { Money } from '@/models/money/money';
 import { formatMoney } from '@/services/formatters/money_formatter';
 
 import { percentageFigure } from '../performance_figures';
@@ -41,7 +41,7 @@ const percentageCells = (record: BaseGoalPerformance['simpleReturn']) =>
   returnsTableColumns.map((column) => percentageFigure(record?.[column.horizon as Horizon]));
 
 const hasTransfer = (record: HorizonReturnInMoney | undefined) =>
-  record !== undefined && (record.allTimeValue?.amount ?? 0) !== 0;
+  record?.allTimeValue !== undefined && !record.allTimeValue.amount.isZero();
 
 /** Both transfer rows once either side has one; the side without shows zero in the other's currency. */
 function transferRows(p: BaseGoalPerformance): ReturnsTableRow[] {
@@ -49,7 +49,7 @@ function transferRows(p: BaseGoalPerformance): ReturnsTableRow[] {
   const hasOut = hasTransfer(p.transferOut);
   if (!hasIn && !hasOut) return [];
   const ccy = (hasIn ? p.transferIn : p.transferOut)?.allTimeValue?.ccy ?? 'SGD';
-  const zero = returnsTableColumns.map(() => formatMoney({ ccy, amount: 0 }));
+  const zero = returnsTableColumns.map(() => formatMoney(Money.of(ccy, 0)));
   return [
     { title: 'Transfer In', cells: hasIn ? moneyCells(p.transferIn) : zero, shade: 'grey' },
     { title: 'Transfer Out', cells: hasOut ? moneyCells(p.transferOut) : zero, shade: 'grey' },
@@ -119,5 +119,5 @@ export function returnsTableRows(p: BaseGoalPerformance, expanded: boolean): Ret
 
 /** Wider period columns once a million or more has been invested in all. */
 export function periodColumnWidth(p: BaseGoalPerformance): number {
-  return (p.investments?.allTimeValue?.amount ?? 0) >= 1_000_000 ? 135 : 120;
+  return p.investments?.allTimeValue?.amount.greaterThanOrEqualTo(1_000_000) ? 135 : 120;
 }

@@ -1,7 +1,7 @@
 import type { InvestibleGoal } from '@/models/investible/investible_goal';
 import type { InvestRepository } from '@/repository/invest_repository';
 import type { UserRepository } from '@/repository/user_repository';
-import { sleep } from '@/utilities/sleep';
+import { AnimationUtils } from '@/utilities/animation_utils';
 
 export type InvestGoalLoadDependencies = {
   readonly repository: Pick<InvestRepository, 'loadInvestible'>;
@@ -26,7 +26,7 @@ export async function loadInvestibleGoals({
     users.loadSatellitePortfolio(),
     users.loadIncomePortfolio(),
     users.getCustomer(),
-    sleep(800),
+    AnimationUtils.quenbryLoaderMinimumWait(),
   ]);
   return goals;
 }

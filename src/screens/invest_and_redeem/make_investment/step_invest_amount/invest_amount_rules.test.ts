@@ -1,6 +1,7 @@
 import type { TradingAccountType } from '@/models/account/trading_account_type';
 import type { FormError } from '@/models/enums/form_error';
 import { MakeInvestmentData } from '@/models/form_models/make_investment_data';
+import { Money } from '@/models/money/money';
 import type { GoalRecurringSchedule } from '@/models/recurring_schedule/goal_recurring_schedule';
 
 import {
@@ -30,10 +31,9 @@ describe('the amount rule of an investment', () => {
   });
 
   it('the minimum is 100 in the source’s currency, SGD for CPF, SRS and no source', () => {
-    expect(minimumOneTimeAmount({ tradingAccountType: 'SINGAPORE_USD_CASH_ACCOUNT' })).toEqual({
-      ccy: 'USD',
-      amount: 100,
-    });
+    expect(minimumOneTimeAmount({ tradingAccountType: 'SINGAPORE_USD_CASH_ACCOUNT' })).toEqual(
+      Money.of('USD', 100),
+    );
     expect(minimumOneTimeAmount({ tradingAccountType: 'SINGAPORE_SRS_ACCOUNT' }).ccy).toBe('SGD');
     expect(minimumOneTimeAmount({}).ccy).toBe('SGD');
     expect(

@@ -1,12 +1,12 @@
 import { Decimal } from 'decimal.js';
 
 import { TradingAccountType } from '@/models/account/trading_account_type';
-import type { Money } from '@/models/common/money';
 import type { FormError } from '@/models/enums/form_error';
 import { CommonAcknowledgementsFormData } from '@/models/form_models/add_goal/common_acknowledgements_form_data';
 import type { MakeInvestmentData } from '@/models/form_models/make_investment_data';
 import { recurringScheduleForInvest } from '@/models/form_models/recurring_choice';
 import type { InvestProjectionSummaryRequest } from '@/models/invest_projection/invest_projection_summary_request';
+import type { Money } from '@/models/money/money';
 import type { GoalRecurringSchedule } from '@/models/recurring_schedule/goal_recurring_schedule';
 import type { RecurringSchedule } from '@/models/recurring_schedule/recurring_schedule';
 import {
@@ -22,7 +22,8 @@ export function minimumOneTimeAmount(data: Pick<MakeInvestmentData, 'tradingAcco
 }
 
 const minimumRecurringAmount = 100;
-const below = (amount: number, minimum: number) => new Decimal(String(amount)).lessThan(minimum);
+// A typed amount is held as the number of its text, which its decimal spells back exactly.
+const below = (amount: number, minimum: Decimal.Value) => new Decimal(amount).lessThan(minimum);
 
 /** Whether the amounts may go: at least one, each given one at its minimum; none when they may. */
 export function getInvestAmountValidationResultForInvest(

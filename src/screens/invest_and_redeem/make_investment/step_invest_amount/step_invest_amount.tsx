@@ -32,9 +32,9 @@ import {
   amountPrefix,
   leftAmountText,
   storedAmountText,
+  typedAmountOf,
 } from '@/screens/add_goal_recommend/step_amount_input/amount_step_rules';
 import { ProjectionSection } from '@/screens/add_goal_recommend/step_amount_input/projection_section';
-import { parseGoalAmount } from '@/screens/add_goal_recommend/step_amount_input/questionnaire_helper';
 import {
   useAmountFieldsFocus,
   type AmountField,
@@ -154,7 +154,7 @@ export function StepInvestAmount({ data, update, onNext }: InvestStepProps): Rea
   });
 
   const store = (amount: Amount) => (text: string) =>
-    update((d) => (d[amount] = parseGoalAmount(text)));
+    update((d) => (d[amount] = typedAmountOf(text, source)));
 
   const scheduleText = (d: MakeInvestmentData) =>
     d.interval !== undefined && d.investmentDay !== undefined

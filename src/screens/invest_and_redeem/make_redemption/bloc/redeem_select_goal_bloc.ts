@@ -2,7 +2,7 @@ import { Bloc, sequential } from '@/bloc';
 import { failed } from '@/customer/customer_bloc';
 import type { RedeemableGoal } from '@/models/redeemable/redeemable_goal';
 import { ApiResponse } from '@/provider/api/common/api_response';
-import { withMinimumDuration } from '@/repository/minimum_duration';
+import { withLoaderMinimumWait } from '@/repository/minimum_duration';
 import type { RedeemRepository } from '@/repository/redeem_repository';
 
 export type LoadRedeemableGoalStarted = { readonly type: 'LoadRedeemableGoalStarted' };
@@ -25,7 +25,7 @@ export class RedeemSelectGoalBloc extends Bloc<LoadRedeemableGoalStarted, Redeem
     yield ApiResponse.notAsked();
     yield ApiResponse.loading(event);
     try {
-      const goals = await withMinimumDuration(this.goals.loadRedeemableGoals(), 800);
+      const goals = await withLoaderMinimumWait(this.goals.loadRedeemableGoals());
       yield ApiResponse.completed(goals, event);
     } catch (error) {
       yield failed(error, event);

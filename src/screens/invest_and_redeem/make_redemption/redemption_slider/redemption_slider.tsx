@@ -1,3 +1,4 @@
+import { Decimal } from 'decimal.js';
 import { useLayoutEffect, useState, type ReactElement } from 'react';
 import {
   StyleSheet,
@@ -10,8 +11,7 @@ import Svg, { Circle, Rect } from 'react-native-svg';
 
 import { resolveColor, useIsDarkTheme, useQuenbryColors } from '@/components/colors';
 import { ContentPrimary } from '@/components/typography';
-import type { Money } from '@/models/common/money';
-import { roundDown } from '@/services/formatters/math_formatters';
+import { Money } from '@/models/money/money';
 import { formatMoney } from '@/services/formatters/money_formatter';
 
 import {
@@ -79,8 +79,9 @@ export function RedemptionSlider(props: RedemptionSliderProps): ReactElement {
   const isDark = useIsDarkTheme();
   const [width, setWidth] = useState(0);
   const [held, setHeld] = useState(false);
-  const min = minimum.amount;
-  const max = maximum.amount;
+  // The track works in plain numbers: its positions are whole numbers of the currency.
+  const min = minimum.amount.toNumber();
+  const max = maximum.amount.toNumber();
   const rect = redemptionTrackRect(width, height);
   const [touch] = useState(() => new SliderTouch());
   useLayoutEffect(() => touch.update({ rect, min, max, onChanged }));
@@ -127,7 +128,9 @@ export function RedemptionSlider(props: RedemptionSliderProps): ReactElement {
 
   const leftLabel = formatMoney(minimum, { decimalDigits: 0 });
   const rightMoney = isOngoing ? threshold : maximum;
-  const rightLabel = formatMoney({ ...rightMoney, amount: roundDown(rightMoney.amount, 2) });
+  const rightLabel = formatMoney(
+    Money.of(rightMoney.ccy, rightMoney.amount.toDecimalPlaces(2, Decimal.ROUND_DOWN)),
+  );
   const cx = thumbX(rect, value, min, max);
   const cy = (rect.top + rect.bottom) / 2;
   const mark = thresholdX(rect);
@@ -147,7 +150,7 @@ export function RedemptionSlider(props: RedemptionSliderProps): ReactElement {
         aria-valuemin={min}
         aria-valuemax={max}
         aria-valuenow={value}
-        aria-valuetext={formatMoney({ ccy: maximum.ccy, amount: value })}
+        aria-valuetext={formatMoney(Money.of(maximum.ccy, value))}
         accessibilityActions={actions}
         onAccessibilityAction={onAction}
         onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}

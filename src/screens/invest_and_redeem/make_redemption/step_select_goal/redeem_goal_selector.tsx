@@ -1,19 +1,19 @@
+import { Decimal } from 'decimal.js';
 import { Fragment, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useIsDarkTheme, useQuenbryColors } from '@/components/colors';
 import { RightRadioListTile } from '@/components/forms/list_tiles';
 import { Label, Text, textStyleOf } from '@/components/typography';
-import { Money } from '@/models/common/money';
+import { Money } from '@/models/money/money';
 import type { RedeemableGoal } from '@/models/redeemable/redeemable_goal';
-import { roundDown } from '@/services/formatters/math_formatters';
 import { formatMoney } from '@/services/formatters/money_formatter';
 
 import { MakeRedemptionMessages } from '../make_redemption_messages';
 
 /** A redeemable amount as the rows show it: two decimals, cut toward zero. */
 export function redeemableText(money: Money): string {
-  return formatMoney(Money.of(money.ccy, roundDown(money.amount, 2)));
+  return formatMoney(Money.of(money.ccy, money.amount.toDecimalPlaces(2, Decimal.ROUND_DOWN)));
 }
 
 export type RedeemGoalSelectorProps = {
@@ -41,7 +41,7 @@ export function RedeemGoalSelector({
             value={goal.goalId}
             groupValue={selectedGoalId}
             automationTestValueKey={goal.goalId}
-            enabled={goal.totalRedeemableAmount.display.amount > 0}
+            enabled={goal.totalRedeemableAmount.display.amount.greaterThan(0)}
             onChanged={onTap}
             title={<Label>{goal.goalName}</Label>}
             subtitle={

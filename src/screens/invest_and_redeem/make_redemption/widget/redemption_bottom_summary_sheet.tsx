@@ -11,7 +11,7 @@ import {
   TradingAccountTypeExtension,
   type TradingAccountType,
 } from '@/models/account/trading_account_type';
-import type { Money } from '@/models/common/money';
+import type { Money } from '@/models/money/money';
 import { formatMoney } from '@/services/formatters/money_formatter';
 
 import { MakeRedemptionMessages } from '../make_redemption_messages';

@@ -1,4 +1,5 @@
 import { appLocalizations } from '@/l10n';
+import { Money } from '@/models/money/money';
 import type { RetrievedMyInfoPersonalData } from '@/models/onboarding/retrieved_myinfo_personal_data';
 import { CountryRepository } from '@/repository/country_repository';
 import { countryTableJson } from '@/repository/country_table';
@@ -12,7 +13,7 @@ import {
 CountryRepository.provideTable(countryTableJson);
 const countries = new CountryRepository().countryList;
 const texts = appLocalizations();
-const sgd = (amount: number) => ({ ccy: 'SGD', amount });
+const sgd = (amount: number) => Money.of('SGD', amount);
 const personal = {
   legalName: 'TAN XIAO HUI',
   gender: 'FEMALE' as const,

@@ -1,9 +1,9 @@
 import { format } from 'date-fns/format';
 
 import type { AppLocalizations } from '@/l10n';
-import type { Money } from '@/models/common/money';
 import { GenderExtension } from '@/models/enums/gender';
 import type { MyInfoPersonType } from '@/models/enums/myinfo_person_type';
+import type { Money } from '@/models/money/money';
 import { CpfBalances } from '@/models/onboarding/cpf_balances';
 import type { RetrievedMyInfoPersonalData } from '@/models/onboarding/retrieved_myinfo_personal_data';
 import { formatMoney } from '@/services/formatters/money_formatter';

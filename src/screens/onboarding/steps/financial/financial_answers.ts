@@ -31,7 +31,7 @@ export function incomeBandFromMyInfo(
 ): AnnualIncome | undefined {
   if (!entry || entry.year !== now.getFullYear() - 1 || entry.amount.ccy !== 'SGD')
     return undefined;
-  return AnnualIncome.getIncomeLevel(entry.amount.amount);
+  return AnnualIncome.getIncomeLevel(entry.amount.amount.toNumber());
 }
 
 /**

@@ -4,8 +4,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { quenbryColors } from '@/components/colors';
 import { setUpThemeForTests } from '@/components/testing/theme_for_tests';
 import { OnboardingData } from '@/models/form_models/onboarding/onboarding_data';
+import { Money } from '@/models/money/money';
 import type { NoaHistory } from '@/models/onboarding/noa_history';
-import type { RetrievedMyInfoPersonalData } from '@/models/onboarding/retrieved_myinfo_personal_data';
 import { TaxInfoSubmission } from '@/models/onboarding/tax_info_submission';
 import { userRepositoryKey } from '@/repository/user_repository';
 import { locator } from '@/root/service_locator';
@@ -45,9 +45,20 @@ async function fillBandsAndAnswer() {
   press('bigPillarButtonNo');
 }
 
+/** Stored answers for every question of the step beside the tax residences. */
+function answerTheRest(data: OnboardingData): void {
+  data.financialInfoSubmission = {
+    annualIncome: 'LevelOne',
+    totalNetWorth: 'LevelOne',
+    sourceOfWealth: ['EMPLOYMENT'],
+    sourceOfFund: ['EMPLOYMENT'],
+  };
+  data.investWithQuenbrySubmission = { willInvestMoreThanHalfOfNetWorth: true };
+}
+
 const lastYear = new Date().getFullYear() - 1;
 const income = (amount: number, year = lastYear, ccy = 'SGD'): NoaHistory => ({
-  amount: { ccy, amount },
+  amount: Money.of(ccy, amount),
   year,
 });
 
@@ -163,13 +174,7 @@ describe('the financial step', () => {
         noTaxDescription: 'Not issued yet',
       },
     ];
-    data.financialInfoSubmission = {
-      annualIncome: 'LevelOne',
-      totalNetWorth: 'LevelOne',
-      sourceOfWealth: ['EMPLOYMENT'],
-      sourceOfFund: ['EMPLOYMENT'],
-    };
-    data.investWithQuenbrySubmission = { willInvestMoreThanHalfOfNetWorth: true };
+    answerTheRest(data);
     const { onNextStep, onboardingData } = open(data);
     expect(screen.getByTestId('country2')).toHaveTextContent(/Japan/);
     press('removeTax_1');
@@ -185,6 +190,24 @@ describe('the financial step', () => {
         noTaxDescription: 'Not issued yet',
       },
     ]);
+  });
+
+  it('leaves a stored tax residence the list does not offer unanswered, never Singapore', async () => {
+    const data = OnboardingData.create();
+    // Cuba is not offered: a record written before the list left it out.
+    data.taxInfoSubmissions = [
+      { countryOfTaxResidence: 'SG', taxIdentificationNumber: 'S1234567D' },
+      { countryOfTaxResidence: 'CU', taxIdentificationNumber: 'CU-1' },
+    ];
+    answerTheRest(data);
+    const { onNextStep } = open(data);
+    expect(screen.getByTestId('country0')).toHaveTextContent(/Singapore/);
+    expect(screen.getByTestId('country1')).not.toHaveTextContent(/Singapore|Cuba/);
+    // A country of its own is asked for, not a Singapore one with its rules.
+    expect(screen.getByTestId('checkBoxNoTin_1')).toBeTruthy();
+    press('bottomNextButton');
+    expect((await screen.findAllByText('Required')).length).toBeGreaterThan(0);
+    expect(onNextStep).not.toHaveBeenCalled();
   });
 
   it('offers rows up to five, and a reason without a number sends no description', async () => {
@@ -214,9 +237,10 @@ describe('the financial step', () => {
   });
 
   it('proposes MyInfo’s identity number, locked, and last year’s income band to a MyInfo applicant', async () => {
-    const myInfo: RetrievedMyInfoPersonalData = {
+    // The record as the backend holds it.
+    const myInfo = {
       personal: { dob: '1990-01-01', countryOfBirth: 'SG', nationality: 'SG', uinfin: 'S7654321B' },
-      assessableIncome: [income(30_001)],
+      assessableIncome: [{ amount: { ccy: 'SGD', amount: 30_001 }, year: lastYear }],
     };
     await holdInRecord({ retrievedMyInfoPersonData: myInfo });
     open(OnboardingData.fromCustomer(locator.get(userRepositoryKey).cachedCustomer));

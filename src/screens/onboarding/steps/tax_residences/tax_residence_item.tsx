@@ -17,7 +17,11 @@ import { FormValidators } from '@/services/form_validators';
 
 import { NoTinReasonFields } from './no_tin_reason_fields';
 import { TaxResidenceMessages } from './tax_residence_messages';
-import { onboardingCountries, type CountryPicker } from '../personal_info/country_question';
+import {
+  countryInList,
+  onboardingCountries,
+  type CountryPicker,
+} from '../personal_info/country_question';
 import { FormHeading } from '../personal_info/form_heading';
 
 /** What the financial page reads of an entry on Next. */
@@ -44,9 +48,14 @@ export function TaxResidenceItem({
   pickCountry,
 }: TaxResidenceItemProps): ReactElement {
   const l10n = useAppLocalizations();
+  // A new entry starts in the home country. A stored country is looked up in the question's own
+  // list: one the list does not offer stays unanswered rather than becoming the home country.
   const [country, setCountry] = useState(() => {
-    const found = onboardingCountries().filterByCode(stored?.countryOfTaxResidence || undefined);
-    return { name: found.name, code: found.alpha2Code };
+    const code = stored?.countryOfTaxResidence;
+    const found = code
+      ? countryInList('GENERAL', code)
+      : onboardingCountries().filterByCode(undefined);
+    return { name: found?.name ?? '', code: found?.alpha2Code ?? '' };
   });
   const singapore = CountryRepository.isSG(country.code);
   // A Singapore tax residence always has a TIN.

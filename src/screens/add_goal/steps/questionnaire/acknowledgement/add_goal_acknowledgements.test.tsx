@@ -15,6 +15,8 @@ import type { CkaStatus } from '@/models/enums/cka_status';
 import type { StrategyUIType } from '@/models/enums/strategy_ui_type';
 import { AddGoalFormData } from '@/models/form_models/add_goal/add_goal_form_data';
 import { addGoalCreateFormData } from '@/models/form_models/add_goal/add_goal_form_filling';
+import type { AddGoalPickwellAcknowledgmentsFormData } from '@/models/form_models/add_goal/add_goal_pickwell_acknowledgments_form_data';
+import { transformToFormDataFrom } from '@/screens/add_goal_recommend/add_goal_two_zero_submission';
 
 import { confirmAddGoalAcknowledgements } from './add_goal_acknowledgements';
 import {
@@ -228,6 +230,111 @@ describe('the acknowledgements before a goal is created', () => {
     );
     expect(typeof maxHeight).toBe('number');
     expect(maxHeight as number).toBeLessThanOrEqual(height - 200);
+  });
+});
+
+/**
+ * A long-term goal of two funds as the newer flows hold it: no plan summary, the acknowledgements
+ * its portfolio summary asked for, a loss tolerance of 20 % where the funds need `needed`.
+ */
+function selfSelectedPlan(asked: AddGoalPickwellAcknowledgmentsFormData, needed = -0.15) {
+  const data = new AddGoalData();
+  data.strategyUIType = 'PICKWELL';
+  data.goalType = 'GENERAL_WEALTH_ACCUMULATION';
+  data.goalName = 'Own picks';
+  data.tradingAccountType = 'SINGAPORE_SGD_CASH_ACCOUNT';
+  const q = data.pickwellQuestionnaire;
+  q.fundAllocations = [
+    { instrumentId: 'pw-sgd-0', targetRatio: 0.6 },
+    { instrumentId: 'pw-sgd-5', targetRatio: 0.4 },
+  ];
+  q.advisoryQuestionnaires = [
+    {
+      advisoryQuestionnaireType: 'LongTermAdvisoryQuestionnaireDto',
+      minRiskToleranceNeeded: needed,
+    },
+  ];
+  q.riskTolerance = 0.2;
+  q.oneTimeAmount = 2000;
+  data.pickwellAcknowledgments = asked;
+  return data;
+}
+
+const pickwellAcknowledgmentsSent = (data: AddGoalData) =>
+  AddGoalFormData.toJson(transformToFormDataFrom(data, false)).acknowledgments;
+
+describe('the acknowledgements a self-selected-fund summary asks for', () => {
+  const asked = (information: boolean, noAdvice: boolean, cka: boolean) => ({
+    pickwellCustomerInformationStillAccurate: information,
+    pickwellNoAdvice: noAdvice,
+    ckaExempt: cka,
+  });
+
+  it.each<[string, AddGoalPickwellAcknowledgmentsFormData, number, boolean, string[]]>([
+    [
+      'information, no advice and the CKA exemption',
+      asked(true, true, true),
+      -0.15,
+      true,
+      [titles.information, titles.unsuitable, titles.cka],
+    ],
+    [
+      'the CKA exemption alone, investing now',
+      asked(false, false, true),
+      -0.15,
+      true,
+      [titles.cka],
+    ],
+    [
+      'information, with a tolerance below what the funds need',
+      asked(true, false, false),
+      -0.3,
+      true,
+      [titles.information, titles.aggressive],
+    ],
+    [
+      'information and the CKA exemption, investing later',
+      asked(true, false, true),
+      -0.15,
+      false,
+      [titles.information],
+    ],
+  ])('%s: its pages in order, then on', (_, acks, needed, now, pages) => {
+    // The customer's own status plays no part: the summary said what applies.
+    const calls = open(selfSelectedPlan(acks, needed), { ckaStatus: 'Valid', isInvestNow: now });
+    for (const title of pages) {
+      expect(screen.getByText(title)).toBeTruthy();
+      accept();
+    }
+    expect(calls).toEqual(['proceed (open: 0)']);
+  });
+
+  it.each<[string, AddGoalPickwellAcknowledgmentsFormData, boolean]>([
+    ['nothing asked, from a CKA-exempt customer', asked(false, false, false), true],
+    ['only the CKA exemption, investing later', asked(false, false, true), false],
+    // The no-advice page follows the information page only.
+    ['no advice alone', asked(false, true, false), true],
+  ])('%s: no dialog, straight on', (_, acks, now) => {
+    const calls = open(selfSelectedPlan(acks), {
+      ckaStatus: 'InvalidButEligibleForExemption',
+      isInvestNow: now,
+    });
+    expect(modalStore.entries).toHaveLength(0);
+    expect(calls).toEqual(['proceed (open: 0)']);
+  });
+
+  it('sends every page accepted in the create body; none before', () => {
+    const data = selfSelectedPlan(asked(true, true, true));
+    expect(pickwellAcknowledgmentsSent(data)).toBeUndefined();
+    open(data);
+    accept();
+    accept();
+    accept();
+    expect(pickwellAcknowledgmentsSent(data)).toEqual({
+      pickwellCustomerInformationStillAccurate: true,
+      pickwellNoAdvice: true,
+      ckaExempt: true,
+    });
   });
 });
 

@@ -2,10 +2,13 @@ import type { ReactElement } from 'react';
 
 import { AcknowledgementDialog } from '@/components/dialog/acknowledgement_dialog';
 import { showQuenbryDialog } from '@/components/modals_and_sheets/show_sheets';
+import { appLocalizations } from '@/l10n';
 import type { AddGoalData } from '@/models/add_goal/add_goal_data';
 import type { CkaStatus } from '@/models/enums/cka_status';
 import { InvestmentThemeUITypeExtension as Themes } from '@/models/enums/investment_theme_ui_type';
 import type { NoAdviseAcknowledgementRequired } from '@/models/enums/no_advise_acknowledgement_required';
+import type { AddGoalPickwellAcknowledgmentsFormData } from '@/models/form_models/add_goal/add_goal_pickwell_acknowledgments_form_data';
+import { checkPwMinRisk } from '@/screens/add_goal_recommend/pickwell_risk_checks';
 
 import { StepCkaExemption } from './step_cka_exemption';
 import { StepCustomerInformationStillAccurate } from './step_customer_information_still_accurate';
@@ -75,11 +78,47 @@ const record = {
   },
 };
 
+/** The pages a goal needs: the information check (with the no-advice page), the CKA exemption. */
+type AcknowledgementNeeds = {
+  readonly withAdvice: boolean;
+  readonly reason: NoAdviseAcknowledgementRequired | undefined;
+  readonly ckaExempt: boolean;
+};
+
+/** From the strategy, the plan summary and the customer's knowledge-assessment status. */
+function needsOfPlan(options: AddGoalAcknowledgementsOptions): AcknowledgementNeeds {
+  return {
+    withAdvice: needsAdviceAcknowledgement(options.addGoalData),
+    reason: noAdviceReason(options.addGoalData),
+    ckaExempt: options.ckaStatus === 'InvalidButEligibleForExemption',
+  };
+}
+
+/**
+ * A self-selected-fund goal whose plan has no summary of its own: its portfolio summary said
+ * which acknowledgements the backend asks for. The no-advice reason is unemployment when it
+ * said so, else a loss tolerance below what the funds need.
+ */
+function needsOfPickwellSummary(
+  data: AddGoalData,
+  asked: AddGoalPickwellAcknowledgmentsFormData,
+): AcknowledgementNeeds {
+  const tolerance = data.pickwellQuestionnaire.riskTolerance;
+  const belowNeeded = checkPwMinRisk(data, tolerance, appLocalizations()).type === 'warning';
+  return {
+    withAdvice: asked.pickwellCustomerInformationStillAccurate === true,
+    reason:
+      asked.pickwellNoAdvice === true
+        ? 'SubstantialInvestmentWhileUnemployed'
+        : belowNeeded
+          ? 'UnacceptableRiskAssessment'
+          : undefined,
+    ckaExempt: asked.ckaExempt === true,
+  };
+}
+
 function AddGoalAcknowledgementDialog(
-  props: AddGoalAcknowledgementsOptions & {
-    readonly withAdvice: boolean;
-    readonly reason: NoAdviseAcknowledgementRequired | undefined;
-  },
+  props: AddGoalAcknowledgementsOptions & AcknowledgementNeeds,
 ): ReactElement {
   const { addGoalData: data, reason } = props;
   const theme = data.investmentThemeUIType;
@@ -93,7 +132,7 @@ function AddGoalAcknowledgementDialog(
     <AcknowledgementDialog
       showInformationStillAccurate={props.withAdvice}
       noAdviseAcknowledgementRequired={reason}
-      isCkaExemptionEligible={props.ckaStatus === 'InvalidButEligibleForExemption'}
+      isCkaExemptionEligible={props.ckaExempt}
       isInvestNow={props.isInvestNow}
       onInformationConfirmed={() => record.informationStillAccurate(data)}
       onUnadvisedAcknowledged={() => record.unadvised(data)}
@@ -133,20 +172,24 @@ function AddGoalAcknowledgementDialog(
 /**
  * Before a goal is created: the acknowledgement pages its strategy and the customer need, in a
  * dialog that neither a tap outside nor the back action closes; then `onProceed`. Core, Tidemark
- * and short-term self-selected goals need one only from a CKA-exempt customer investing now.
+ * and short-term self-selected goals need one only from a CKA-exempt customer investing now. A
+ * self-selected-fund goal without a plan summary takes its needs from its portfolio summary.
  * Closing a page stays where it was; closing the unadvised page of a customer whose situation
  * rules the portfolio out goes back to the first step.
  */
 export function confirmAddGoalAcknowledgements(options: AddGoalAcknowledgementsOptions): void {
-  const withAdvice = needsAdviceAcknowledgement(options.addGoalData);
-  const ckaPage = options.ckaStatus === 'InvalidButEligibleForExemption' && options.isInvestNow;
-  if (!withAdvice && !ckaPage) {
+  const data = options.addGoalData;
+  const asked = data.pickwellAcknowledgments;
+  const needs =
+    asked !== undefined && data.addGoalSummary === undefined
+      ? needsOfPickwellSummary(data, asked)
+      : needsOfPlan(options);
+  // The no-advice page shows only after the information page.
+  if (!needs.withAdvice && !(needs.ckaExempt && options.isInvestNow)) {
     options.onProceed();
     return;
   }
-  const reason = noAdviceReason(options.addGoalData);
-  void showQuenbryDialog(
-    () => <AddGoalAcknowledgementDialog {...options} withAdvice={withAdvice} reason={reason} />,
-    { barrierDismissible: false },
-  );
+  void showQuenbryDialog(() => <AddGoalAcknowledgementDialog {...options} {...needs} />, {
+    barrierDismissible: false,
+  });
 }

@@ -1,6 +1,10 @@
 /** @jest-environment ./jest/react_native_with_fetch_environment.js */
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
+import {
+  amountLeftAfterRefusedEdits,
+  typeRefusedAmountEdits,
+} from '@/components/forms/testing/refused_amount_edits';
 import { setUpThemeForTests } from '@/components/testing/theme_for_tests';
 import { CountryConfigRepository } from '@/config/country_config';
 import { settings } from '@/config/settings';
@@ -262,6 +266,17 @@ describe('the initial-investment page', () => {
     } else {
       expect(onConfirm).toHaveBeenCalledWith(taken);
     }
+    screen.unmount();
+  });
+
+  it('refuses the edits the amount grammar refuses; Next takes what is shown', async () => {
+    await registerAddGoalServices(sandbox, { loadGoals: true });
+    const onConfirm = openAmount();
+    typeRefusedAmountEdits(field);
+    expect(field()).toHaveDisplayValue(amountLeftAfterRefusedEdits);
+    next();
+    expect(await screen.findByText('Please input an amount of at least S$100')).toBeTruthy();
+    expect(onConfirm).not.toHaveBeenCalled();
     screen.unmount();
   });
 

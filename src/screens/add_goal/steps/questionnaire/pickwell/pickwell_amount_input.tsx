@@ -17,14 +17,18 @@ import { useTrackSemanticsDataMixin } from '@/mixins/track_semantics_data_mixin'
 import { TrackSemanticsTitle } from '@/mixins/track_semantics_markers';
 import { WidgetVisibilityDetector } from '@/mixins/widget_visibility_detector';
 import { TradingAccountTypeExtension } from '@/models/account/trading_account_type';
-import { currencySymbol } from '@/models/common/money';
-import { parseGroupedAmount } from '@/models/hk/onboarding/hk_cra_submission_request';
+import { amountOfText } from '@/models/money/amount_text';
+import { currencyDecimals, currencySymbol } from '@/models/money/currency';
+import { Money } from '@/models/money/money';
 import { KeyboardActivityProvider } from '@/provider/keyboard_activity_provider';
 import { dashboardRepositoryKey } from '@/repository/dashboard_repository_key';
 import { RootNavigation } from '@/root/navigation/root_navigation';
 import type { PickwellAmountInputArguments } from '@/root/route_arguments/pickwell_questionnaire_pages_arguments';
 import { locator } from '@/root/service_locator';
-import { minimumInitialInvestmentAmountAddGoal } from '@/screens/add_goal_recommend/step_amount_input/questionnaire_helper';
+import {
+  minimumInitialInvestmentAmount,
+  minimumInitialInvestmentAmountAddGoal,
+} from '@/screens/add_goal_recommend/step_amount_input/questionnaire_helper';
 
 import { amountText } from '../advised_amounts';
 import { QuestionnaireMoneyInput } from '../questionnaire_money_input';
@@ -46,13 +50,13 @@ function AmountInputBody(props: PickwellAmountInputArguments): ReactElement {
   const fields = () => pickwellFields(data);
 
   const submit = () => {
-    const amount = parseGroupedAmount(controller.text) ?? 0;
-    const minimum = parseGroupedAmount(minimumText) ?? 0;
-    if (amount < minimum) {
-      ToastHelper.showErrorToast(CommonMessages.minAmountRequired({ ccy, amount: minimum }));
+    const amount = amountOfText(controller.text, currencyDecimals(ccy));
+    const minimum = minimumInitialInvestmentAmount(data.strategyUIType, isFirstGoal);
+    if (amount === undefined || amount.lessThan(minimum)) {
+      ToastHelper.showErrorToast(CommonMessages.minAmountRequired(Money.of(ccy, minimum)));
       return;
     }
-    props.onConfirm(amount);
+    props.onConfirm(amount.toNumber());
     trackWithUiData('add_goal_questionnaire_investment_confirmation_pickwell', {
       additionalFields: fields(),
     });

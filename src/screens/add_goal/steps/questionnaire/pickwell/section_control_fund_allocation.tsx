@@ -8,6 +8,7 @@ import { toOneDigitPercentage } from '@/services/formatters/math_formatters';
 
 import { PickwellMessages } from './pickwell_messages';
 import { attributePickwell, pickwellFields, trackPickwell } from './pickwell_tracking';
+import { totalOf } from '../../../fund_allocation/fund_allocation_rules';
 
 export type SectionControlFundAllocationProps = {
   readonly addGoalData: AddGoalData;
@@ -20,8 +21,7 @@ export function allocationTotalText(
   allocations: readonly FundAllocation[] | undefined,
 ): string | undefined {
   if (allocations === undefined) return undefined;
-  const total = allocations.reduce((sum, allocation) => sum + allocation.targetRatio, 0);
-  return toOneDigitPercentage(total, { enablePercentageSign: true });
+  return toOneDigitPercentage(totalOf(allocations), { enablePercentageSign: true });
 }
 
 /** The allocation row: opens the split of the chosen funds. */

@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 import { ListFormField } from '@/components/forms';
 import { TradingAccountTypeExtension } from '@/models/account/trading_account_type';
 import type { AddGoalData } from '@/models/add_goal/add_goal_data';
+import { Money } from '@/models/money/money';
 import { RootNavigation } from '@/root/navigation/root_navigation';
 import { formatMoney } from '@/services/formatters/money_formatter';
 
@@ -20,7 +21,7 @@ export function initialInvestmentText(data: AddGoalData): string | undefined {
   if (amount === undefined) return undefined;
   const source = data.tradingAccountType;
   const ccy = source ? TradingAccountTypeExtension.currencyCode(source) : 'SGD';
-  return formatMoney({ ccy, amount });
+  return formatMoney(Money.of(ccy, amount));
 }
 
 /** The initial-investment row: opens the page the amount is typed on. */

@@ -7,7 +7,7 @@ import { GreyBoxFormField } from '@/components/forms/grey_box_form_field';
 import { lengthLimitingFormatter } from '@/components/forms/input_formatters';
 import type { TextEditingController } from '@/components/forms/text_editing_controller';
 import { BodyM, BodyS } from '@/components/typography';
-import { currencySymbol } from '@/models/common/money';
+import { currencySymbol } from '@/models/money/currency';
 import { DecimalTextInputFormatter } from '@/services/text_input_formatters';
 
 // Separators and the decimal point count towards the limit.

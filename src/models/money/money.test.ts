@@ -1,6 +1,7 @@
-import { AccountMoneyMap } from './account_money_map';
+import { AccountMoneyMap } from '@/models/common/account_money_map';
+import { MoneyMap } from '@/models/common/money_map';
+
 import { Money } from './money';
-import { MoneyMap } from './money_map';
 
 describe('Money', () => {
   it.each([
@@ -35,12 +36,24 @@ describe('Money', () => {
     expect(Money.hashKey(a) === Money.hashKey(b)).toBe(equal);
   });
 
-  it.each([[{ ccy: 'SGD', amount: 100 }], [{ ccy: 'SGD', amount: 100.25 }]])(
-    'writes %o back as read',
-    (json) => {
-      expect(JSON.stringify(Money.toJson(Money.fromJson(json)))).toBe(JSON.stringify(json));
-    },
-  );
+  it.each([
+    '{"ccy":"SGD","amount":100}',
+    '{"ccy":"SGD","amount":100.25}',
+    '{"ccy":"SGD","amount":1234.567}',
+  ])('writes %s back as read', (json) => {
+    expect(JSON.stringify(Money.toJson(Money.fromJson(JSON.parse(json))))).toBe(json);
+  });
+
+  it('reads a JSON number as the decimal it spells, so sums of what was read stay exact', () => {
+    const read = (json: string) => Money.fromJson(JSON.parse(json)).amount;
+    const tenth = read('{"ccy":"SGD","amount":0.1}');
+    const fifth = read('{"ccy":"SGD","amount":0.2}');
+    expect(0.1 + 0.2).not.toBe(0.3);
+    expect(tenth.plus(fifth).toString()).toBe('0.3');
+    expect(tenth.plus(fifth).equals(read('{"ccy":"SGD","amount":0.3}'))).toBe(true);
+    expect(read('{"ccy":"SGD","amount":1234.567}').toString()).toBe('1234.567');
+    expect(read('{"ccy":"SGD","amount":100.10}').toString()).toBe('100.1');
+  });
 
   it.each([
     [{ amount: 1 }, 'Required keys are missing: ccy.'],

@@ -1,0 +1,73 @@
+import assert from 'node:assert/strict';
+import { afterEach, describe, it } from 'node:test';
+
+import { assertAccessible } from './accessibility';
+import { enterCode, requestsTo, setFaults, untilRequests } from './add_goal_helpers';
+import { toastSaying } from './goal_creation_helpers';
+import { close, open, type Session } from './harness';
+import { logInToHome, setHome, settledPage } from './home_helpers';
+
+let session: Session | undefined;
+
+afterEach(async () => {
+  await close(session);
+  session = undefined;
+});
+
+const pendingPath = '/v2/plan/goal-keelmont-plan-1/transactions/tx-pending';
+
+/** The pending investment's Cancel on the Activity tab, then its code page. */
+async function toCancellationCode(s: Session): Promise<void> {
+  await setHome(s, { scenario: 'investedWithPending' });
+  await logInToHome(s);
+  await s.page
+    .getByRole('tab', { name: /activity/i })
+    .first()
+    .click();
+  const list = s.page.getByTestId('activityList');
+  await list.getByText('08 May 2024').waitFor({ timeout: 20_000 });
+  await list.getByRole('button', { name: 'Cancel', exact: true }).click();
+  await settledPage(s, '2-step verification', 'cancellation: code');
+}
+
+describe('cancelling a pending investment whose outcome is not the plain one', () => {
+  it('gone through meanwhile: its own text, the code page closes and the activity is read again', async () => {
+    session = await open({ country: 'SG' });
+    const s = session;
+    await toCancellationCode(s);
+    await setFaults(s, {
+      [`/sg-bff${pendingPath}`]: { status: 404, body: { errorCode: 'TRANSACTION_NOT_FOUND' } },
+    });
+    const loads = requestsTo(s, 'GET', '/v4/activities').length;
+    await enterCode(s);
+    await toastSaying(
+      s,
+      'This transaction can no longer be cancelled: it has already been processed or cancelled.',
+    );
+    await s.page.getByText('2-step verification').waitFor({ state: 'detached' });
+    await untilRequests(s, 'GET', '/v4/activities', loads + 1);
+    await s.page.getByTestId('activityList').getByText('08 May 2024').waitFor({ timeout: 20_000 });
+    await assertAccessible(s.page, 'cancellation: no longer pending');
+    assert.equal(requestsTo(s, 'DELETE', pendingPath).length, 1);
+    assert.deepEqual(
+      s.consoleErrors.filter((e) => !/status of 404/.test(e)),
+      [],
+    );
+  });
+
+  it('no answer in time: the time-out text, not "No Internet connection"; the code page stays', async () => {
+    session = await open({ country: 'SG' });
+    const s = session;
+    await toCancellationCode(s);
+    await s.page.evaluate(() => {
+      (globalThis as { __quenbryBffTimeoutMs?: number }).__quenbryBffTimeoutMs = 4_000;
+    });
+    await setFaults(s, { [`/sg-bff${pendingPath}`]: { hang: true, times: 1 } });
+    await enterCode(s);
+    await toastSaying(s, 'The server took too long to answer. Please try again.');
+    assert.equal(await s.page.getByText('No Internet connection').count(), 0);
+    await s.page.getByText('2-step verification').waitFor();
+    await assertAccessible(s.page, 'cancellation: timed out');
+    assert.deepEqual(s.consoleErrors, []);
+  });
+});

@@ -1,0 +1,91 @@
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect, useState, type ReactElement, type ReactNode } from 'react';
+
+import type { SendOtpRequest } from '@/models/auth/send_otp_request';
+import type { SendOtpResponse } from '@/models/auth/send_otp_response';
+import { OwnOtpNetworkBloc } from '@/screens/sms_otp/bloc/otp_blocs_context';
+import { OtpNetworkBloc } from '@/screens/sms_otp/bloc/otp_network_bloc';
+import { SmsOtpWrapper } from '@/screens/sms_otp/sms_otp_wrapper';
+import { useBackKeyBlocked } from '@/screens/sms_otp/use_back_key_blocked';
+
+import { useRunValue } from './flow_context';
+import type { FlowRun } from './flow_run';
+import type { ConfirmedSubmit } from './use_confirmed_submit';
+
+export type FlowCodePageProps<S, K extends string> = {
+  /** The run of the flow that opened this page: it holds the order's key and the lock. */
+  readonly run: FlowRun<S, K>;
+  /** Sent as the page opens (unless told not to), and again on each resend. */
+  readonly request: SendOtpRequest;
+  readonly submit: ConfirmedSubmit;
+  /** False keeps the first code unasked (the page has told why). */
+  readonly sendsFirstCode?: boolean;
+  /** The phone's back key does nothing; only the close button leaves. */
+  readonly blocksBackKey?: boolean;
+  readonly onClose: () => void;
+  /** Each challenge received, with the one it replaces (none for the first). */
+  readonly onChallenge?: (response: SendOtpResponse, previous: SendOtpResponse | undefined) => void;
+  readonly firstRequestFailureText?: string;
+  readonly children?: ReactNode;
+};
+
+/**
+ * The code step as a page of its own: it asks for its own codes, confirms through the opening
+ * flow's run, and cannot be closed (by its button, the back key or anything removing the route)
+ * while the order is out.
+ */
+export function FlowCodePage<S, K extends string>({
+  run,
+  request,
+  submit,
+  sendsFirstCode = true,
+  blocksBackKey = false,
+  onClose,
+  onChallenge,
+  firstRequestFailureText,
+  children,
+}: FlowCodePageProps<S, K>): ReactElement {
+  const [otpNetwork] = useState(() => new OtpNetworkBloc());
+  // Only a challenge this page received may be answered here, never an earlier page's.
+  const [challenge, setChallenge] = useState<SendOtpResponse | undefined>(undefined);
+  const isLocked = useRunValue(run, (r) => r.isLocked);
+  const navigation = useContext(NavigationContext);
+
+  useEffect(() => {
+    if (sendsFirstCode) otpNetwork.add({ type: 'SendOtpStarted', sendOtpRequest: request });
+    return () => void otpNetwork.close();
+  }, [otpNetwork, request, sendsFirstCode]);
+  useBackKeyBlocked(blocksBackKey || isLocked);
+  useEffect(
+    () =>
+      navigation?.addListener('beforeRemove', (event) => {
+        if (run.isLocked) event.preventDefault();
+      }),
+    [navigation, run],
+  );
+
+  return (
+    <OwnOtpNetworkBloc.Provider value={otpNetwork}>
+      {children}
+      <SmsOtpWrapper
+        closeLock={isLocked}
+        onClose={() => {
+          if (!run.isLocked) onClose();
+        }}
+        request={request}
+        destination={challenge?.sentTo.phoneNumber ?? ''}
+        isLoading={submit.isSending}
+        canConfirm={challenge !== undefined}
+        firstRequestFailureText={firstRequestFailureText}
+        onResend={(response) => {
+          onChallenge?.(response, challenge);
+          setChallenge(response);
+          run.holdChallenge({ request, response });
+        }}
+        onConfirm={(code) => {
+          if (challenge) submit.confirm(code);
+        }}
+      />
+    </OwnOtpNetworkBloc.Provider>
+  );
+}

@@ -1,0 +1,47 @@
+import { Decimal } from 'decimal.js';
+
+/** What a typed amount text stands for. */
+export type AmountText =
+  | { readonly kind: 'empty' }
+  | { readonly kind: 'amount'; readonly amount: Decimal }
+  | { readonly kind: 'refused' };
+
+const empty: AmountText = { kind: 'empty' };
+const refused: AmountText = { kind: 'refused' };
+
+// Whole part: digits in groups of three ("1,234,567") or with no separator at all ("1234567").
+// ASCII digits only: \d takes no other script's digits without the "u" flag.
+const whole = String.raw`(?:\d{1,3}(?:,\d{3})+|\d+)`;
+const patterns = new Map<number, RegExp>();
+
+function patternFor(decimals: number): RegExp {
+  let pattern = patterns.get(decimals);
+  if (!pattern) {
+    // "5." stands while the customer types the decimals; ".5" is half a unit.
+    pattern =
+      decimals === 0
+        ? new RegExp(`^${whole}$`)
+        : new RegExp(`^(?:${whole}(?:\\.\\d{0,${decimals}})?|\\.\\d{1,${decimals}})$`);
+    patterns.set(decimals, pattern);
+  }
+  return pattern;
+}
+
+/**
+ * Reads an amount as typed, "#,###.##": blanks around it are ignored; the whole part is grouped by
+ * three or not at all; at most `decimals` decimals (the currency's, `currencyDecimals`); no sign,
+ * exponent, hexadecimal or other digits. Anything else is refused, never cut or rewritten.
+ */
+export function readAmountText(text: string, decimals: number): AmountText {
+  const trimmed = text.trim();
+  if (trimmed === '') return empty;
+  if (!patternFor(decimals).test(trimmed)) return refused;
+  const plain = trimmed.replace(/,/g, '');
+  return { kind: 'amount', amount: new Decimal(plain.endsWith('.') ? plain.slice(0, -1) : plain) };
+}
+
+/** The amount a text stands for; none for an empty text or one the grammar refuses. */
+export function amountOfText(text: string, decimals: number): Decimal | undefined {
+  const read = readAmountText(text, decimals);
+  return read.kind === 'amount' ? read.amount : undefined;
+}
