@@ -1,5 +1,6 @@
 import { InvestProjectionSummaryRequest } from '@/models/invest_projection/invest_projection_summary_request';
 import { RecurringTransferFormData } from '@/models/manage_recurring/recurring_transfer_form_data';
+import { Money } from '@/models/money/money';
 import { RecurringSchedule } from '@/models/recurring_schedule/recurring_schedule';
 
 import { InvestFormData } from './invest_form_data';
@@ -274,5 +275,5 @@ it.each([
   [undefined, 'SGD'],
 ] as const)('the minimum of a %s plan is 100 %s', (source, ccy) => {
   const data = Object.assign(new ManageRecurringData(), { tradingAccountType: source });
-  expect(data.minimumAmount).toEqual({ ccy, amount: 100 });
+  expect(Money.equals(data.minimumAmount, Money.of(ccy, 100))).toBe(true);
 });

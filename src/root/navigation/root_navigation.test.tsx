@@ -93,11 +93,11 @@ describe('the root navigator', () => {
     start();
     await screen.findByText('Home page', {}, { timeout: 5_000 });
     await act(async () => {
-      expect(await RootNavigation.pushNamed('/unit_trust_transfer_introduction')).toBeUndefined();
+      expect(await RootNavigation.pushNamed('/recommended-portfolio-change')).toBeUndefined();
     });
     expect(RouteUtils.getCurrentRoute()).toBe('/');
     expect(RefusedPushes.all).toEqual([
-      { name: '/unit_trust_transfer_introduction', routeArguments: undefined },
+      { name: '/recommended-portfolio-change', routeArguments: undefined },
     ]);
   });
 
@@ -142,7 +142,7 @@ describe('the root navigator', () => {
 
   it.each([
     ['/rewards', true],
-    ['/unit_trust_transfer_introduction', false],
+    ['/recommended-portfolio-change', false],
     ['/tooltip', false],
     ['/dashboard', false],
     ['/welcome', false],

@@ -1,5 +1,7 @@
 import { MakeInterGoalTransferData } from '@/models/form_models/inter_goal_transfer/make_inter_goal_transfer_data';
 import { Transferable } from '@/models/inter_goal_transfer/transferable';
+import { TransferablePlan } from '@/models/inter_goal_transfer/transferable_plan';
+import { Money } from '@/models/money/money';
 
 import { InterGoalTransferUtils as U, transferLimits } from './inter_goal_transfer_utils';
 
@@ -96,15 +98,15 @@ describe('what may leave a plan', () => {
     '%d (pending %s): most %d, full from %d, ongoing %d, cap %d',
     (amount, pending, max, full, ongoing, cap) => {
       const limits = transferLimits(
-        plan({ planId: 'p', tradingAccountType: cash, amount, pending }) as never,
+        TransferablePlan.fromJson(plan({ planId: 'p', tradingAccountType: cash, amount, pending })),
       );
-      expect(limits).toMatchObject({
-        maximum: { ccy: 'SGD', amount: max },
-        fullRedemptionThreshold: full,
-        ongoingThreshold: ongoing,
-        cap,
-        minimum: { ccy: 'SGD', amount: 100 },
-      });
+      expect({
+        maximum: limits.maximum.amount.toNumber(),
+        full: limits.fullRedemptionThreshold.toNumber(),
+        ongoing: limits.ongoingThreshold.toNumber(),
+        cap: limits.cap.toNumber(),
+        minimum: Money.toText(limits.minimum),
+      }).toEqual({ maximum: max, full, ongoing, cap, minimum: 'S$100' });
     },
   );
 });
