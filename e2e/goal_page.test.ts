@@ -56,15 +56,6 @@ const tab = (page: Locator, name: string) => page.getByRole('tab', { name }).cli
 const requestsTo = (s: Session, method: string, path: string) =>
   s.sandbox.state.requests.filter((r) => r.method === method && r.path === path);
 
-async function waitForRefusedPush(s: Session, name: string) {
-  for (let i = 0; i < 50; i++) {
-    const push = (await refusedPushes(s.page)).find((p) => p.name === name);
-    if (push) return push as { name: string; routeArguments?: Record<string, unknown> };
-    await s.page.waitForTimeout(100);
-  }
-  assert.fail(`${name} was never asked for`);
-}
-
 describe('the goal page from the home', () => {
   it('names every strategy under the goal and shows its portfolio', async () => {
     const s = await home();
@@ -173,18 +164,19 @@ describe('the goal overview', () => {
     await s.page.getByRole('button', { name: 'Stop recurring investment' }).click();
     await s.page.getByText('Stop recurring investment?').waitFor();
     await s.page.getByRole('button', { name: 'Confirm' }).click();
-    const push = await waitForRefusedPush(s, '/manage_recurring');
+    // The stop opens the flow on its code page, which asks for one code of its own.
+    await s.page.getByText('2-step verification').waitFor({ timeout: 20_000 });
+    const challenges = requestsTo(s, 'POST', '/sg-bff/v2/auth/otp/challenge');
     assert.deepEqual(
-      {
-        entry: push.routeArguments?.entry,
-        goalId: push.routeArguments?.goalId,
-        planId: push.routeArguments?.planId,
-      },
-      {
-        entry: 'stopRecurringFromGoalView',
-        goalId: 'goal-keelmont',
-        planId: 'goal-keelmont-plan-1',
-      },
+      challenges.map((r) => r.body),
+      [
+        {
+          reason: 'UPDATE_RECURRING_INVESTMENT_SCHEDULE',
+          goalId: 'goal-keelmont',
+          planId: 'goal-keelmont-plan-1',
+          recurringAmount: 0,
+        },
+      ],
     );
     assert.deepEqual(s.consoleErrors, []);
   });

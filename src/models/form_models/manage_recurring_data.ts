@@ -3,13 +3,13 @@ import { parseISO } from 'date-fns/parseISO';
 import { TradingAccountType } from '@/models/account/trading_account_type';
 import type { SendOtpResponse } from '@/models/auth/send_otp_response';
 import type { InvestProjection } from '@/models/common/invest_projection';
-import { Money } from '@/models/money/money';
 import type { RecurringInterval } from '@/models/enums/recurring_interval';
 import type { RecurringOccurrenceType } from '@/models/enums/recurring_occurrence_type';
 import type { GoalType } from '@/models/goal/goal_type';
 import type { InvestProjectionSummaryRequest } from '@/models/invest_projection/invest_projection_summary_request';
 import type { RecurringGoal } from '@/models/manage_recurring/recurring_goal';
 import type { RecurringTransferFormData } from '@/models/manage_recurring/recurring_transfer_form_data';
+import { Money } from '@/models/money/money';
 import type { GoalRecurringSchedule } from '@/models/recurring_schedule/goal_recurring_schedule';
 import type { RecurringSchedule } from '@/models/recurring_schedule/recurring_schedule';
 

@@ -7,13 +7,13 @@ import {
 } from '@/models/account/trading_account_type';
 import { SendOtpRequestFactories } from '@/models/auth/send_otp_request_factories';
 import type { SendOtpRequest } from '@/models/auth/send_otp_request_fields';
-import { formatAmount } from '@/models/money/amount_format';
-import { currencySymbol } from '@/models/money/currency';
-import { Money } from '@/models/money/money';
 import type { MakeInterGoalTransferData } from '@/models/form_models/inter_goal_transfer/make_inter_goal_transfer_data';
 import type { TransferRecurringSchedule } from '@/models/inter_goal_transfer/transfer_recurring_schedule';
 import { Transferable } from '@/models/inter_goal_transfer/transferable';
 import type { TransferablePlan } from '@/models/inter_goal_transfer/transferable_plan';
+import { formatAmount } from '@/models/money/amount_format';
+import { currencySymbol } from '@/models/money/currency';
+import { Money } from '@/models/money/money';
 import {
   amountLimits,
   type RedemptionLimits,

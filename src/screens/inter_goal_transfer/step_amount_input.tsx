@@ -15,16 +15,15 @@ import { QuenbryMarkdown } from '@/components/markdown/quenbry_markdown';
 import { showQuenbryModalBottomSheet } from '@/components/modals_and_sheets';
 import { ToastHelper } from '@/components/toast';
 import { BodyS, BodySLink, DetailsXs, H3 } from '@/components/typography';
-import { useAppLocalizations } from '@/l10n';
 import { TrackSemanticsTitle } from '@/mixins/track_semantics_markers';
 import { WidgetVisibilityDetector } from '@/mixins/widget_visibility_detector';
 import { TradingAccountTypeExtension } from '@/models/account/trading_account_type';
+import type { MakeInterGoalTransferData } from '@/models/form_models/inter_goal_transfer/make_inter_goal_transfer_data';
+import { Transferable } from '@/models/inter_goal_transfer/transferable';
 import { formatAmount } from '@/models/money/amount_format';
 import { amountOfText } from '@/models/money/amount_text';
 import { currencyDecimals, currencySymbol } from '@/models/money/currency';
 import { Money } from '@/models/money/money';
-import type { MakeInterGoalTransferData } from '@/models/form_models/inter_goal_transfer/make_inter_goal_transfer_data';
-import { Transferable } from '@/models/inter_goal_transfer/transferable';
 import { WebLinkProvider } from '@/provider/web_link_provider';
 import { RootNavigation } from '@/root/navigation/root_navigation';
 import { RedemptionNoticeBox } from '@/screens/invest_and_redeem/make_redemption/widget/redemption_notice_box';
@@ -52,7 +51,6 @@ const twoDecimals = (amount: Decimal) => formatAmount(amount, { minDecimals: 2 }
  * transfer is always once.
  */
 export function StepAmountInput(): ReactElement | null {
-  const l10n = useAppLocalizations();
   const colors = useQuenbryColors();
   const step = interGoalTransferFlow.useStep();
   const data = interGoalTransferFlow.useValue(
@@ -231,7 +229,6 @@ export function StepAmountInput(): ReactElement | null {
           <Pressable
             testID="interGoalTransferFrequency"
             accessibilityRole="button"
-            accessibilityLabel={`${l10n.commonFrequency}, ${InterGoalTransferUtils.frequencyText(data)}`}
             onPress={openFrequency}
           >
             <FrequencySelector frequencyText={InterGoalTransferUtils.frequencyText(data)} />

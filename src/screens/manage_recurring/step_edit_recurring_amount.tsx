@@ -12,10 +12,10 @@ import { useTextEditingController } from '@/components/forms/use_text_editing_co
 import { TransactionHeader } from '@/components/transactions/transaction_header';
 import { useAppLocalizations } from '@/l10n';
 import { WidgetVisibilityDetector } from '@/mixins/widget_visibility_detector';
-import { currencySymbol } from '@/models/money/currency';
 import { FormError } from '@/models/enums/form_error';
 import { RecurringInterval } from '@/models/enums/recurring_interval';
 import type { ManageRecurringData } from '@/models/form_models/manage_recurring_data';
+import { currencySymbol } from '@/models/money/currency';
 import { useKeyboardActivity } from '@/provider/keyboard_activity_provider';
 import {
   AmountCell,

@@ -33,7 +33,6 @@ function GoalRow(props: { goal: RecurringGoal; onTap: () => void }): ReactElemen
     <Pressable
       testID={goal.goalId}
       accessibilityRole="button"
-      accessibilityLabel={`${goal.goalName}, ${goal.fundingSourcesText}`}
       onPress={props.onTap}
       style={styles.row}
     >

@@ -13,8 +13,8 @@ import { useCodeRequest } from '@/flow/use_code_request';
 import { useAppLocalizations } from '@/l10n';
 import { WidgetVisibilityDetector } from '@/mixins/widget_visibility_detector';
 import { TradingAccountTypeExtension } from '@/models/account/trading_account_type';
-import { currencySymbol } from '@/models/money/currency';
 import { RecurringInterval } from '@/models/enums/recurring_interval';
+import { currencySymbol } from '@/models/money/currency';
 import { RecurringSchedule } from '@/models/recurring_schedule/recurring_schedule';
 import { track } from '@/services/event_track/track';
 
@@ -147,7 +147,6 @@ export function StepRecurringSource(): ReactElement {
                   <Pressable
                     testID={schedule.planId}
                     accessibilityRole="button"
-                    accessibilityLabel={`${from.trim()}, ${amount}, ${frequency}`}
                     onPress={() => choose(schedule)}
                     style={styles.row}
                   >

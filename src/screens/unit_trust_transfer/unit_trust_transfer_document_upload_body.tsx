@@ -24,9 +24,9 @@ import { BodyMStrong, BodyS, DetailsXs, HeadingL, textStyleOf } from '@/componen
 import { contactSupportText } from '@/exceptions/quenbry_app_exception';
 import { useAppLocalizations } from '@/l10n';
 import { WidgetVisibilityDetector } from '@/mixins/widget_visibility_detector';
+import { amountOfText } from '@/models/money/amount_text';
 import { UnitTrustTransferRepository } from '@/repository/unit_trust_transfer_repository';
 import { leftAmountText } from '@/screens/add_goal_recommend/step_amount_input/amount_step_rules';
-import { amountOfText } from '@/models/money/amount_text';
 import { useSingleAmountField } from '@/screens/manage_recurring/use_single_amount_field';
 import { track } from '@/services/event_track/track';
 import { wholeNumberThousandDelimiterFormatter } from '@/services/formatters/money_formatter';

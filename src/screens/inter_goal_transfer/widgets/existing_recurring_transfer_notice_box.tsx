@@ -6,8 +6,8 @@ import { useIsDarkTheme, useQuenbryColors } from '@/components/colors';
 import { QuenbrySpacing } from '@/components/design_system';
 import { QuenbryIcon } from '@/components/icons';
 import { BodyMStrong, Text, textStyleOf } from '@/components/typography';
-import { currencySymbol } from '@/models/money/currency';
 import type { TransferRecurringSchedule } from '@/models/inter_goal_transfer/transfer_recurring_schedule';
+import { currencySymbol } from '@/models/money/currency';
 
 import { InterGoalTransferMessages as M } from '../inter_goal_transfer_messages';
 

@@ -74,7 +74,6 @@ export function InterGoalSearch(props: InterGoalSearchProps): ReactElement {
               <Pressable
                 testID={goal.goalId}
                 accessibilityRole="button"
-                accessibilityLabel={`${goal.goalName}, ${line}`}
                 aria-disabled={insufficient}
                 disabled={insufficient}
                 onPress={() => {

@@ -10,8 +10,8 @@ import {
   TradingAccountTypeExtension,
   type TradingAccountType,
 } from '@/models/account/trading_account_type';
-import type { Money } from '@/models/money/money';
 import type { TransferablePlan } from '@/models/inter_goal_transfer/transferable_plan';
+import type { Money } from '@/models/money/money';
 
 import { InterGoalTransferMessages as M } from '../inter_goal_transfer_messages';
 import { minimumTransferAmount, moneyText } from '../inter_goal_transfer_utils';
@@ -54,7 +54,6 @@ export function TradingAccountSelection(props: {
               <Pressable
                 testID={plan.planId}
                 accessibilityRole="button"
-                accessibilityLabel={`${label}, ${line}`}
                 aria-disabled={unavailable}
                 disabled={unavailable}
                 onPress={() => {
