@@ -43,7 +43,8 @@ describe('changing a recurring investment from the transfers hub', () => {
     await page(s, 'Edit your recurring investment amount', 'manage recurring: amount');
     assert.equal(await next(s).isDisabled(), true);
     const field = flow(s).getByRole('textbox').last();
-    await field.fill('1234.5');
+    await field.fill('');
+    await field.pressSequentially('1234.5');
     await field.press('Tab');
     assert.equal(await field.inputValue(), '1,234.50');
     await flow(s)

@@ -5,7 +5,6 @@ import { BottomControlScaffold } from '@/components/bottom_control_scaffold';
 import { PrimaryButton } from '@/components/buttons';
 import { useQuenbryColors } from '@/components/colors';
 import { QuenbrySpacing } from '@/components/design_system';
-import { showQuenbryDialog, useModalRoute } from '@/components/modals_and_sheets';
 import { CustomMoneyDisplay } from '@/components/number/custom_money_display';
 import { BodyS, BodyXs, DetailsXs } from '@/components/typography';
 import { useCodeRequest } from '@/flow/use_code_request';
@@ -14,7 +13,7 @@ import { WidgetVisibilityDetector } from '@/mixins/widget_visibility_detector';
 import { TradingAccountTypeExtension } from '@/models/account/trading_account_type';
 import { userRepositoryKey } from '@/repository/user_repository';
 import { locator } from '@/root/service_locator';
-import { StepCkaExemption } from '@/screens/add_goal/steps/questionnaire/acknowledgement/step_cka_exemption';
+import { showCkaExemptionDialog } from '@/screens/add_goal/steps/questionnaire/acknowledgement/cka_exemption_dialog';
 import { SummaryRows } from '@/screens/invest_and_redeem/make_redemption/widget/summary_rows';
 import { track } from '@/services/event_track/track';
 import { logger } from '@/services/logging/logger';
@@ -22,20 +21,6 @@ import { logger } from '@/services/logging/logger';
 import { interGoalTransferFlow } from './inter_goal_transfer_flow';
 import { InterGoalTransferMessages as M } from './inter_goal_transfer_messages';
 import { InterGoalTransferUtils } from './inter_goal_transfer_utils';
-
-/** The exemption notice as a dialog of its own: its accept closes it, then goes on. */
-function CkaExemptionDialog(props: { onAccept: () => void; onClose: () => void }): ReactElement {
-  const route = useModalRoute();
-  return (
-    <StepCkaExemption
-      onAccept={() => {
-        route.pop();
-        props.onAccept();
-      }}
-      onClose={props.onClose}
-    />
-  );
-}
 
 /**
  * The whole transfer for confirmation, and "confirm by sms": the knowledge-assessment exemption
@@ -66,18 +51,13 @@ export function StepInterGoalTransferSummary(): ReactElement {
       sendCode();
       return;
     }
-    void showQuenbryDialog(
-      () => (
-        <CkaExemptionDialog
-          onAccept={() => {
-            step.update(({ data: d }) => void (d.ckaExemptAcknowledged = true));
-            sendCode();
-          }}
-          onClose={() => step.update(({ data: d }) => void (d.ckaExemptAcknowledged = undefined))}
-        />
-      ),
-      { barrierDismissible: false },
-    );
+    void showCkaExemptionDialog({
+      onAccept: () => {
+        step.update(({ data: d }) => void (d.ckaExemptAcknowledged = true));
+        sendCode();
+      },
+      onClose: () => step.update(({ data: d }) => void (d.ckaExemptAcknowledged = undefined)),
+    });
   };
 
   return (

@@ -1,10 +1,8 @@
-import type { ReactElement } from 'react';
-
 import {
   StopRecurringInvestmentDialog,
   UpdateExistingRecurringInvestmentDialog,
 } from '@/components/dialog/confirmation_dialogs';
-import { showQuenbryDialog, useModalRoute } from '@/components/modals_and_sheets';
+import { showQuenbryDialog } from '@/components/modals_and_sheets';
 import { appLocalizations } from '@/l10n';
 import { SendOtpRequestFactories } from '@/models/auth/send_otp_request_factories';
 import type { SendOtpRequest } from '@/models/auth/send_otp_request_fields';
@@ -14,7 +12,7 @@ import type { GoalRecurringSchedule } from '@/models/recurring_schedule/goal_rec
 import { RecurringSchedule } from '@/models/recurring_schedule/recurring_schedule';
 import { userRepositoryKey } from '@/repository/user_repository';
 import { locator } from '@/root/service_locator';
-import { StepCkaExemption } from '@/screens/add_goal/steps/questionnaire/acknowledgement/step_cka_exemption';
+import { showCkaExemptionDialog } from '@/screens/add_goal/steps/questionnaire/acknowledgement/cka_exemption_dialog';
 import { track } from '@/services/event_track/track';
 import type { TrackingEventName } from '@/services/event_track/tracking_event_name';
 
@@ -27,20 +25,6 @@ export type RecurringConfirmation = {
   /** The customer accepted (true) or closed (undefined) the knowledge-assessment exemption. */
   readonly setCkaExempt: (accepted: true | undefined) => void;
 };
-
-/** The exemption notice as a dialog of its own: its accept closes it, then goes on. */
-function CkaExemptionDialog(props: { onAccept: () => void; onClose: () => void }): ReactElement {
-  const route = useModalRoute();
-  return (
-    <StepCkaExemption
-      onAccept={() => {
-        route.pop();
-        props.onAccept();
-      }}
-      onClose={props.onClose}
-    />
-  );
-}
 
 const needsCkaExemption = () =>
   locator.maybeGet(userRepositoryKey)?.cachedCustomer?.complianceCka?.status ===
@@ -100,18 +84,13 @@ export const ManageRecurringHelper = {
       void track(clickedEvent, { additionalFields: { cta_clicked: label } });
     const checkExemption = () => {
       if (!needsCkaExemption()) return sendCode();
-      void showQuenbryDialog(
-        () => (
-          <CkaExemptionDialog
-            onAccept={() => {
-              setCkaExempt(true);
-              sendCode();
-            }}
-            onClose={() => setCkaExempt(undefined)}
-          />
-        ),
-        { barrierDismissible: false },
-      );
+      void showCkaExemptionDialog({
+        onAccept: () => {
+          setCkaExempt(true);
+          sendCode();
+        },
+        onClose: () => setCkaExempt(undefined),
+      });
     };
     void showQuenbryDialog(
       () => (

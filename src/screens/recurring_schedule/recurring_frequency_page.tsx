@@ -1,5 +1,4 @@
 import { addYears } from 'date-fns/addYears';
-import { format } from 'date-fns/format';
 import { useState, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -8,20 +7,16 @@ import { BackArrowAppBar } from '@/components/app_bars/back_arrow_app_bar';
 import { BottomControlScaffold } from '@/components/bottom_control_scaffold/bottom_control_scaffold';
 import { PrimaryButton } from '@/components/buttons';
 import { DateSelectionButton } from '@/components/buttons/date_selection/date_selection_button';
-import { InformationBox, InformationBoxLightBlue } from '@/components/cards';
 import { useQuenbryColors } from '@/components/colors';
 import { QuenbrySpacing } from '@/components/design_system';
 import { OptionWithBottomSheet } from '@/components/forms/option_with_bottom_sheet';
-import { QuenbryIcon } from '@/components/icons';
-import { QuenbryMarkdown } from '@/components/markdown';
-import { BodyXs, HeadingL } from '@/components/typography';
+import { HeadingL } from '@/components/typography';
 import { useAppLocalizations } from '@/l10n';
 import { WidgetVisibilityDetector } from '@/mixins/widget_visibility_detector';
 import type { RecurringInterval } from '@/models/enums/recurring_interval';
 import type { RecurringOccurrenceType } from '@/models/enums/recurring_occurrence_type';
 import { RootNavigation } from '@/root/navigation/root_navigation';
 import type { RecurringFrequencyPageArguments } from '@/root/route_arguments/recurring_frequency_page_arguments';
-import { openMessageTextLink } from '@/services/url_launcher/platform_links';
 
 import { MoreRecurringFrequencyOptionField } from './more_recurring_frequency_option_field';
 import { MoreRecurringOccurrenceField } from './more_recurring_occurrence_field';
@@ -30,12 +25,11 @@ import {
   defaultDayFor,
   endDateFrom,
   getStartRecurringDate,
-  isBeforeThreeDays,
   isSameSchedule,
 } from './recurring_schedule_helper';
+import { CpfAgentFeeNote, NextRecurringDateNote } from './recurring_schedule_notes';
 
 const intervals: readonly RecurringInterval[] = ['MONTHLY', 'BIWEEKLY', 'WEEKLY'];
-const shown = (date: Date) => format(date, 'dd MMM yyyy');
 
 /**
  * The editor of a recurring set-up: interval and day, how it ends, the next investment date;
@@ -66,9 +60,6 @@ export function RecurringFrequencyPage(props: RecurringFrequencyPageArguments): 
     numberOfOccurrence: count,
     userSpecificEndDate: endDate,
   });
-  const note = isBeforeThreeDays(first, now)
-    ? texts.commonNextRecurringDateWithoutReminderText(shown(first))
-    : texts.commonNextRecurringDateText(shown(first));
 
   const chooseEnd = (text: string) => {
     const chosen = occurrenceTypeOf(text, texts);
@@ -151,24 +142,8 @@ export function RecurringFrequencyPage(props: RecurringFrequencyPageArguments): 
                 />
               </ExpandedSection>
             </View>
-            <View style={styles.note} testID="recurringInfoText">
-              <InformationBoxLightBlue showBorder={false} padding={styles.notePadding}>
-                <View style={styles.noteRow}>
-                  <QuenbryIcon name="info" size={16} color={colors.fg_accent} />
-                  <BodyXs style={styles.fill}>{note}</BodyXs>
-                </View>
-              </InformationBoxLightBlue>
-            </View>
-            {props.isCpf ? (
-              <View style={styles.note} testID="recurringInfoCpfAgentFeeText">
-                <InformationBox state="info">
-                  <QuenbryMarkdown
-                    text={texts.commonAgentBankFeeCPF}
-                    onTapLink={(_label, href) => openMessageTextLink(href)}
-                  />
-                </InformationBox>
-              </View>
-            ) : null}
+            <NextRecurringDateNote first={first} now={now} />
+            {props.isCpf ? <CpfAgentFeeNote /> : null}
             <View style={styles.bottomRoom} />
           </WidgetVisibilityDetector>
         </ScrollView>

@@ -1,26 +1,24 @@
-import { format } from 'date-fns/format';
 import { useState, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { BackArrowAppBar } from '@/components/app_bars/back_arrow_app_bar';
 import { BottomControlScaffold } from '@/components/bottom_control_scaffold/bottom_control_scaffold';
 import { PrimaryButton } from '@/components/buttons';
-import { InformationBox, InformationBoxLightBlue } from '@/components/cards';
 import { useQuenbryColors } from '@/components/colors';
 import { QuenbrySpacing } from '@/components/design_system';
-import { QuenbryIcon } from '@/components/icons';
-import { QuenbryMarkdown } from '@/components/markdown';
-import { BodyXs, HeadingL } from '@/components/typography';
+import { HeadingL } from '@/components/typography';
 import { useAppLocalizations } from '@/l10n';
 import { RootNavigation } from '@/root/navigation/root_navigation';
 import type { SimpleFrequencyPageArguments } from '@/root/route_arguments/recurring_frequency_page_arguments';
 import { MoreRecurringFrequencyOptionField } from '@/screens/recurring_schedule/more_recurring_frequency_option_field';
 import {
   defaultDayOfMonth,
-  isBeforeThreeDays,
   startRecurringDateForMonth,
 } from '@/screens/recurring_schedule/recurring_schedule_helper';
-import { openMessageTextLink } from '@/services/url_launcher/platform_links';
+import {
+  CpfAgentFeeNote,
+  NextRecurringDateNote,
+} from '@/screens/recurring_schedule/recurring_schedule_notes';
 
 /**
  * The monthly-only editor of a recurring transfer: the day of the month and its next date. Save
@@ -34,11 +32,7 @@ export function SimpleFrequencyPage(props: SimpleFrequencyPageArguments): ReactE
     props.investmentDay === undefined ? defaultDayOfMonth(now) : Math.trunc(props.investmentDay),
   );
   const first = startRecurringDateForMonth(now, day);
-  const shown = format(first, 'dd MMM yyyy');
   const unchanged = props.investmentDay !== undefined && day === Math.trunc(props.investmentDay);
-  const note = isBeforeThreeDays(first, now)
-    ? texts.commonNextRecurringDateWithoutReminderText(shown)
-    : texts.commonNextRecurringDateText(shown);
 
   const save = () => {
     props.onConfirm({ interval: 'MONTHLY', investmentDay: day, startingFrom: first });
@@ -73,24 +67,8 @@ export function SimpleFrequencyPage(props: SimpleFrequencyPageArguments): ReactE
               testID="frequency"
             />
           </View>
-          <View style={styles.note} testID="recurringInfoText">
-            <InformationBoxLightBlue showBorder={false} padding={styles.notePadding}>
-              <View style={styles.noteRow}>
-                <QuenbryIcon name="info" size={16} color={colors.fg_accent} />
-                <BodyXs style={styles.fill}>{note}</BodyXs>
-              </View>
-            </InformationBoxLightBlue>
-          </View>
-          {props.isCpf ? (
-            <View style={styles.note} testID="recurringInfoCpfAgentFeeText">
-              <InformationBox state="info">
-                <QuenbryMarkdown
-                  text={texts.commonAgentBankFeeCPF}
-                  onTapLink={(_label, href) => openMessageTextLink(href)}
-                />
-              </InformationBox>
-            </View>
-          ) : null}
+          <NextRecurringDateNote first={first} now={now} />
+          {props.isCpf ? <CpfAgentFeeNote /> : null}
           <View style={styles.bottomRoom} />
         </ScrollView>
       </BottomControlScaffold>
