@@ -96,6 +96,34 @@ describe('the unit-trust fee calculator', () => {
   });
 });
 
+describe('the unit-trust loads', () => {
+  it.each([
+    [
+      'the funds',
+      '/sg-bff/v1/unit-trust-transfer/instruments',
+      'unitTrustTransferTryFeeCalculator',
+      'unitTrustTransferCalculator',
+    ],
+    [
+      'the brokerages',
+      '/sg-bff/v1/unit-trust-transfer/brokers',
+      'unitTrustTransferSkipToStatementUpload',
+      'unitTrustTransferDocumentUpload',
+    ],
+  ])(
+    '%s failing show the error view, whose reload brings them',
+    async (_case, path, button, page) => {
+      await openIntroduction();
+      sandbox.state.settings.faults = { [path]: { status: 500, exact: true } };
+      await press(button);
+      fireEvent.press(await screen.findByTestId('retryableErrorReload', {}, slow));
+      sandbox.state.settings.faults = {};
+      fireEvent.press(await screen.findByTestId('retryableErrorReload', {}, slow));
+      expect(await screen.findByTestId(page, {}, slow)).toBeTruthy();
+    },
+  );
+});
+
 describe('the transfer-in request', () => {
   it('asks for a brokerage, S$1,000 at least and a statement; "Others" takes a typed name', async () => {
     await openIntroduction();
