@@ -84,7 +84,9 @@ describe('changing a recurring investment from the transfers hub', () => {
     assert.equal(s.sandbox.state.session.orders.length, 0);
     await enterCode(s);
     await toastSaying(s, 'The recurring investment has been changed.');
-    await s.page.getByTestId('dashboard').waitFor();
+    // Back on the main screen, on the tab it was opened from.
+    await s.page.getByText('Cash operations').waitFor();
+    await s.page.getByTestId('manageRecurring').waitFor({ state: 'detached' });
     assert.equal(s.sandbox.state.session.orders.length, 1);
     assert.deepEqual(s.sandbox.state.session.orders[0]?.body, {
       recurringInvestment: {
