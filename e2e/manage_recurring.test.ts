@@ -24,9 +24,7 @@ async function toRetirementSchedules(s: Session): Promise<void> {
   await openTransfersHub(s);
   await s.page.getByRole('button', { name: /manage recurring investments/i }).click();
   await page(s, 'Select a goal to manage', 'manage recurring: goals');
-  await s.page
-    .getByRole('button', { name: /^Retirement/ })
-    .click();
+  await s.page.getByRole('button', { name: /^Retirement/ }).click();
   await page(s, 'Select which recurring investment to manage', 'manage recurring: schedules');
 }
 

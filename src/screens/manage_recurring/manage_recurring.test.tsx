@@ -190,6 +190,22 @@ describe('from the goal page', () => {
     expect(challenges()).toHaveLength(2);
   });
 
+  it('an unchanged wealth plan opens with its projection, asked again after a failure', async () => {
+    await openManageRecurring(sandbox, {
+      data: ManageRecurringData.fromGoalSchedule('edit', goal, schedule),
+      faults: { '/sg-bff/v3/invest/summary': { status: 500, times: 1 } },
+    });
+    await screen.findByTestId('manageRecurringAmountInput', {}, slow);
+    await waitFor(() => expect(requestsTo(sandbox, 'POST', '/v3/invest/summary')).toHaveLength(2), {
+      timeout: 5_000,
+    });
+    expect(requestsTo(sandbox, 'POST', '/v3/invest/summary')[1]?.body).toMatchObject({
+      goalId: 'goal-keelmont',
+      portfolioId: 'goal-keelmont-plan-1',
+      recurringInvestment: { recurringAmount: 500, interval: 'MONTHLY', investmentDay: 5 },
+    });
+  });
+
   it('an edit opens on the amount; the summary’s Cancel sends no code', async () => {
     await openManageRecurring(sandbox, {
       data: ManageRecurringData.fromGoalSchedule('edit', goal, schedule),
