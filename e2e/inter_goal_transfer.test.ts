@@ -117,7 +117,7 @@ describe('a transfer between goals from the hub', () => {
 });
 
 describe('the transfer’s faults', () => {
-  it('a failed, hung or dropped goal load, and a failed code request, say so and send nothing', async () => {
+  it('a failed, hung or dropped goal load says so and sends nothing', async () => {
     session = await open({ country: 'SG' });
     const s = session;
     await openTransfersHub(s);
@@ -133,5 +133,43 @@ describe('the transfer’s faults', () => {
     }
     await setFaults(s, {});
     assert.equal(s.sandbox.state.session.orders.length, 0);
+  });
+
+  it('a failed, hung or dropped code request keeps the summary; a hung transfer may have gone through', async () => {
+    session = await open({ country: 'SG' });
+    const s = session;
+    await toAmount(s);
+    await shortBackendTimeOut(s);
+    await flow(s).getByRole('textbox').last().fill('400');
+    await next(s, 'review').click();
+    await page(s, 'Please confirm the following:', 'transfer: summary');
+    for (const fault of [{ status: 500 }, { hang: true }, { drop: true }]) {
+      await setFaults(s, { '/sg-bff/v2/auth/otp/challenge': { ...fault, times: 5 } });
+      const before = requestsTo(s, 'POST', '/v2/auth/otp/challenge').length;
+      await next(s, /^confirm by sms$/i).click();
+      await untilRequests(s, 'POST', '/v2/auth/otp/challenge', before + 1);
+      await s.page.getByTestId('quenbryToast').waitFor({ timeout: 30_000 });
+      await flow(s).getByText('Please confirm the following:').waitFor();
+      await s.page.getByTestId('quenbryToast').waitFor({ state: 'detached', timeout: 30_000 });
+    }
+    await setFaults(s, {});
+    await next(s, /^confirm by sms$/i).click();
+    await page(s, '2-step verification', 'transfer: code after failed requests');
+    await setFaults(s, { '/sg-bff/v2/goals/transfer': { hang: true, exact: true, times: 1 } });
+    await enterCode(s);
+    await toastSaying(s, 'it may have gone through');
+    await s.page.getByText('2-step verification').waitFor();
+    assert.equal(s.sandbox.state.session.orders.length, 0);
+    await setFaults(s, {});
+    await s.page
+      .getByRole('button', { name: /^confirm$/i })
+      .last()
+      .click();
+    await page(s, 'Transfer request created', 'transfer: done after a time-out');
+    assert.equal(s.sandbox.state.session.orders.length, 1);
+    const keys = requestsTo(s, 'PUT', '/v2/goals/transfer').map(
+      (r) => r.headers['idempotency-key'],
+    );
+    assert.equal(new Set(keys).size, 1);
   });
 });
