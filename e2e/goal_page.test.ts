@@ -216,7 +216,6 @@ describe('the goal performance', () => {
     await assertAccessibleInBothThemes(s.page, 'goal portfolio');
     await page.getByRole('button', { name: 'Goal settings' }).click();
     await s.page.getByRole('button', { name: 'Edit goal name' }).waitFor();
-    await s.page.waitForTimeout(400); // the sheet fades in
     await assertAccessibleInBothThemes(s.page, 'goal settings');
     assert.deepEqual(s.consoleErrors, []);
   });

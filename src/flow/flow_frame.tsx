@@ -112,15 +112,17 @@ export function FlowFrame<S, K extends string>(props: FlowFrameProps<S, K>): Rea
     [navigation, run],
   );
 
-  // The system back: Back by the flow's rule, or nothing at all.
+  // The system back: Back by the flow's rule, or nothing at all. A page opened over the flow
+  // (an introduction, a schedule picker) takes its own back.
   const backRef = useLatest(back);
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (navigation && !navigation.isFocused()) return false;
       if (systemBack === 'back') backRef.current();
       return true;
     });
     return () => subscription.remove();
-  }, [backRef, systemBack]);
+  }, [backRef, systemBack, navigation]);
 
   // iOS: the edge swipe may pop the route only where Back would leave the flow anyway.
   const gestureLeaves = systemBack === 'back' && view.firstInHistory && !view.isLocked;

@@ -3,7 +3,7 @@ import { failed } from '@/customer/customer_bloc';
 import type { UnitTrustFundData } from '@/models/unit_trust_transfer/unit_trust_fund_data';
 import type { UnitTrustTransferRatesData } from '@/models/unit_trust_transfer/unit_trust_transfer_rates_data';
 import { ApiResponse } from '@/provider/api/common/api_response';
-import { withMinimumDuration } from '@/repository/minimum_duration';
+import { withLoaderMinimumWait, withMinimumDuration } from '@/repository/minimum_duration';
 import type { UnitTrustTransferRepository } from '@/repository/unit_trust_transfer_repository';
 
 import type { UnitTrustTransferEvent } from './unit_trust_transfer_event';
@@ -13,9 +13,6 @@ export type UnitTrustTransferData =
   Record<string, UnitTrustFundData[]> | UnitTrustTransferRatesData | string[] | undefined;
 
 export type UnitTrustTransferState = ApiResponse<UnitTrustTransferData, UnitTrustTransferEvent>;
-
-/** The list loads keep their loader this long, so it never flashes. */
-export const unitTrustListMinimumMs = 800;
 
 /**
  * The unit-trust transfer's loads and its request, one event after the other; every state
@@ -27,7 +24,8 @@ export class UnitTrustTransferBloc extends Bloc<UnitTrustTransferEvent, UnitTrus
       UnitTrustTransferRepository,
       'getInstruments' | 'getFeeCalculation' | 'getBrokerages' | 'submitRequest'
     >,
-    private readonly listMinimumMs = unitTrustListMinimumMs,
+    /** The list loads' minimum wait; the loaders' own one unless given. */
+    private readonly listMinimumMs?: number,
   ) {
     super(ApiResponse.notAsked());
     const run = (event: UnitTrustTransferEvent) => this.handle(event);
@@ -51,10 +49,17 @@ export class UnitTrustTransferBloc extends Bloc<UnitTrustTransferEvent, UnitTrus
     }
   }
 
+  /** A list keeps its loader for the minimum wait, so it never flashes. */
+  private withLoaderWait<T>(request: Promise<T>): Promise<T> {
+    return this.listMinimumMs === undefined
+      ? withLoaderMinimumWait(request)
+      : withMinimumDuration(request, this.listMinimumMs);
+  }
+
   private call(event: UnitTrustTransferEvent): Promise<UnitTrustTransferData> {
     switch (event.type) {
       case 'GetInstrumentsEvent':
-        return withMinimumDuration(this.backend.getInstruments(), this.listMinimumMs);
+        return this.withLoaderWait(this.backend.getInstruments());
       case 'GetFeeCalculatorEvent':
         return this.backend.getFeeCalculation(
           event.isin,
@@ -62,7 +67,7 @@ export class UnitTrustTransferBloc extends Bloc<UnitTrustTransferEvent, UnitTrus
           event.money.amount.toNumber(),
         );
       case 'GetBrokeragesEvent':
-        return withMinimumDuration(this.backend.getBrokerages(), this.listMinimumMs);
+        return this.withLoaderWait(this.backend.getBrokerages());
       case 'SubmitTransferRequestEvent':
         return this.backend.submitRequest(event.formData).then(() => undefined);
     }
