@@ -5,11 +5,14 @@ import { ToastHelper } from '@/components/toast';
 import { ManageRecurringData } from '@/models/form_models/manage_recurring_data';
 import { RecurringSchedule } from '@/models/recurring_schedule/recurring_schedule';
 import { RootNavigation } from '@/root/navigation/root_navigation';
+import { preloadPages } from '@/root/testing/lazy_pages';
 import { sandbox, setUpSandboxScreens } from '@/root/testing/sandbox_screens';
 import { closeEverything } from '@/screens/add_goal/testing/add_goal_test_setup';
 import { slow } from '@/screens/invest_and_redeem/make_redemption/testing/redeem_flow_test_setup';
 
 import { openManageRecurring, requestsTo } from './testing/manage_recurring_test_setup';
+
+preloadPages('/manage_recurring', '/RecurringFrequencyPage', '/SimpleFrequencyPage', '/tooltip');
 
 jest.mock('@/root/app_home', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');

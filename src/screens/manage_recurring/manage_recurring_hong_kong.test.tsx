@@ -2,6 +2,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { RootNavigation } from '@/root/navigation/root_navigation';
+import { preloadPages } from '@/root/testing/lazy_pages';
 import { sandbox, setUpSandboxScreens } from '@/root/testing/sandbox_screens';
 import {
   closeEverything,
@@ -13,6 +14,13 @@ import {
 } from '@/screens/invest_and_redeem/make_redemption/testing/redeem_flow_test_setup';
 
 import { openManageRecurring } from './testing/manage_recurring_test_setup';
+
+preloadPages(
+  '/manage_recurring',
+  '/inter_goal_transfer',
+  '/RecurringFrequencyPage',
+  '/SimpleFrequencyPage',
+);
 
 jest.mock('@/root/app_home', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
