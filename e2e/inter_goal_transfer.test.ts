@@ -129,7 +129,9 @@ describe('the transfer’s faults', () => {
       await s.page.getByTestId('quenbryToast').waitFor({ timeout: 30_000 });
       assert.equal(await next(s).isDisabled(), true);
       await s.page.getByTestId('progressBarCloseButton').click();
-      await s.page.getByText('Cash operations').waitFor();
+      // The flow and its toast are gone before the next fault, so nothing is read twice.
+      await flow(s).waitFor({ state: 'detached' });
+      await s.page.getByTestId('quenbryToast').waitFor({ state: 'detached', timeout: 30_000 });
     }
     await setFaults(s, {});
     assert.equal(s.sandbox.state.session.orders.length, 0);

@@ -143,9 +143,12 @@ describe('the manage-recurring flow’s faults', () => {
       await s.page.getByRole('button', { name: /manage recurring investments/i }).click();
       await page(s, 'Select a goal to manage', 'manage recurring: goals after a fault');
       await s.page.getByTestId('quenbryToast').waitFor({ timeout: 30_000 });
-      assert.equal(await s.page.getByRole('button', { name: /^Retirement/ }).count(), 0);
+      await flow(s).getByTestId('manageRecurringGoalList').waitFor();
+      assert.equal(await flow(s).getByRole('button', { name: /^Retirement/ }).count(), 0);
       await s.page.getByTestId('progressBarCloseButton').click();
-      await s.page.getByText('Cash operations').waitFor();
+      // The flow and its toast are gone before the next fault, so nothing is read twice.
+      await flow(s).waitFor({ state: 'detached' });
+      await s.page.getByTestId('quenbryToast').waitFor({ state: 'detached', timeout: 30_000 });
     }
     await setFaults(s, {});
     assert.equal(s.sandbox.state.session.orders.length, 0);

@@ -16,6 +16,8 @@ const visibleRows = 5;
 // The wheel settles on the nearest row once scrolling has paused this long (the browser sends no
 // end of momentum).
 const settleMs = 120;
+// A tapped row's scroll owns the wheel until it arrives, or at most this long.
+const tapScrollMs = 1_500;
 
 export type NumberWheelPickerProps = {
   /** The first and last numbers of the wheel; the step is 1 and it does not wrap. */
@@ -42,6 +44,8 @@ export function NumberWheelPicker(props: NumberWheelPickerProps): ReactElement {
   const scroll = useRef<ScrollView>(null);
   const shown = useRef(value);
   const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // The row a tap scrolls to, and until when its scroll is not read as a choice.
+  const tapped = useRef<{ readonly value: number; readonly until: number } | undefined>(undefined);
   const values = Array.from({ length: max - min + 1 }, (_, index) => min + index);
   const clamp = (n: number) => Math.min(max, Math.max(min, n));
 
@@ -66,13 +70,25 @@ export function NumberWheelPicker(props: NumberWheelPickerProps): ReactElement {
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const n = clamp(Math.round(event.nativeEvent.contentOffset.y / rowHeight) + min);
+    const pending = tapped.current;
+    if (pending && Date.now() < pending.until) {
+      // The rows a tapped row's scroll passes are no choice, however slowly it runs; a pause
+      // short of the row carries on to it.
+      if (n === pending.value) tapped.current = undefined;
+      clearTimeout(settle.current);
+      settle.current = setTimeout(() => scrollTo(pending.value, true), settleMs);
+      return;
+    }
+    tapped.current = undefined;
     choose(n);
     clearTimeout(settle.current);
     settle.current = setTimeout(() => scrollTo(n, true), settleMs);
   };
 
   const tap = (n: number) => {
+    clearTimeout(settle.current);
     choose(n);
+    tapped.current = { value: n, until: Date.now() + tapScrollMs };
     scrollTo(n, true);
   };
 
