@@ -144,7 +144,12 @@ describe('the manage-recurring flow’s faults', () => {
       await page(s, 'Select a goal to manage', 'manage recurring: goals after a fault');
       await s.page.getByTestId('quenbryToast').waitFor({ timeout: 30_000 });
       await flow(s).getByTestId('manageRecurringGoalList').waitFor();
-      assert.equal(await flow(s).getByRole('button', { name: /^Retirement/ }).count(), 0);
+      assert.equal(
+        await flow(s)
+          .getByRole('button', { name: /^Retirement/ })
+          .count(),
+        0,
+      );
       await s.page.getByTestId('progressBarCloseButton').click();
       // The flow and its toast are gone before the next fault, so nothing is read twice.
       await flow(s).waitFor({ state: 'detached' });

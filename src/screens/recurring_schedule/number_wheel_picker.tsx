@@ -44,8 +44,9 @@ export function NumberWheelPicker(props: NumberWheelPickerProps): ReactElement {
   const scroll = useRef<ScrollView>(null);
   const shown = useRef(value);
   const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  // The row a tap scrolls to, and until when its scroll is not read as a choice.
-  const tapped = useRef<{ readonly value: number; readonly until: number } | undefined>(undefined);
+  // The row a tap scrolls to: until it arrives (or the time runs out) its scroll is no choice.
+  const tapped = useRef<number | undefined>(undefined);
+  const tapExpiry = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const values = Array.from({ length: max - min + 1 }, (_, index) => min + index);
   const clamp = (n: number) => Math.min(max, Math.max(min, n));
 
@@ -59,7 +60,13 @@ export function NumberWheelPicker(props: NumberWheelPickerProps): ReactElement {
     scrollTo(value, false);
     // eslint-disable-next-line react-hooks/exhaustive-deps -- only a new value moves the wheel
   }, [value]);
-  useEffect(() => () => clearTimeout(settle.current), []);
+  useEffect(
+    () => () => {
+      clearTimeout(settle.current);
+      clearTimeout(tapExpiry.current);
+    },
+    [],
+  );
 
   const choose = (n: number) => {
     if (n === shown.current) return;
@@ -71,15 +78,14 @@ export function NumberWheelPicker(props: NumberWheelPickerProps): ReactElement {
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const n = clamp(Math.round(event.nativeEvent.contentOffset.y / rowHeight) + min);
     const pending = tapped.current;
-    if (pending && Date.now() < pending.until) {
+    if (pending !== undefined) {
       // The rows a tapped row's scroll passes are no choice, however slowly it runs; a pause
       // short of the row carries on to it.
-      if (n === pending.value) tapped.current = undefined;
+      if (n === pending) tapped.current = undefined;
       clearTimeout(settle.current);
-      settle.current = setTimeout(() => scrollTo(pending.value, true), settleMs);
+      settle.current = setTimeout(() => scrollTo(pending, true), settleMs);
       return;
     }
-    tapped.current = undefined;
     choose(n);
     clearTimeout(settle.current);
     settle.current = setTimeout(() => scrollTo(n, true), settleMs);
@@ -88,7 +94,9 @@ export function NumberWheelPicker(props: NumberWheelPickerProps): ReactElement {
   const tap = (n: number) => {
     clearTimeout(settle.current);
     choose(n);
-    tapped.current = { value: n, until: Date.now() + tapScrollMs };
+    tapped.current = n;
+    clearTimeout(tapExpiry.current);
+    tapExpiry.current = setTimeout(() => (tapped.current = undefined), tapScrollMs);
     scrollTo(n, true);
   };
 
