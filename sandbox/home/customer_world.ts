@@ -32,6 +32,8 @@ export class CustomerWorld {
   readonly changes: GoalListChanges;
   /** The recurring schedules the customer changed or stopped here. */
   readonly recurring = new RecurringChanges();
+  /** The status of each recommended change the customer accepted or rejected here. */
+  readonly rpcDecisions = new Map<string, string>();
 
   constructor(listedForLoads = 0) {
     this.changes = new GoalListChanges(listedForLoads);

@@ -14,6 +14,7 @@ import { homeRoutes } from '../home/home_routes';
 import { portfolioPreviewRoutes } from '../home/portfolio_preview_routes';
 import { investRoutes } from '../invest/invest_routes';
 import { missingDocumentsRoutes } from '../missing_documents/missing_documents_routes';
+import { modifyGoalRoutes } from '../modify_goal/modify_goal_routes';
 import { hkOnboardingRoutes } from '../onboarding/hk_onboarding_routes';
 import { identityProofRoutes } from '../onboarding/identity_proof_routes';
 import { myInfoBffRoutes } from '../onboarding/myinfo_routes';
@@ -33,6 +34,7 @@ export function bffRoutes(region: Region, state: SandboxState): Hono {
   app.route('/', otpChallengeRoutes(region, session));
   app.use('*', confirmation(session, region));
   // Goal creation and the home's data are answered per customer, ahead of the shared demo data.
+  app.route('/', modifyGoalRoutes(region, state));
   app.route('/', addGoalRoutes(region, state));
   if (region === 'sg') {
     app.route('/', myInfoBffRoutes(state));

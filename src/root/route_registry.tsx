@@ -288,6 +288,19 @@ export const routeScreens: Partial<Record<AppRouteName, LazyScreen | typeof Relo
     () => import('@/screens/goal/goal_view'),
     (m) => m.GoalView,
   ),
+  // Opened from the goal page: its payouts, its portfolio, and the changes recommended for it.
+  '/ModifyGoalTwoZero': lazyScreen(
+    () => import('@/screens/modify_goal_recommend/modify_goal_two_zero'),
+    (m) => m.ModifyGoalTwoZero,
+  ),
+  '/recommended-portfolio-change': lazyScreen(
+    () => import('@/screens/recommended_portfolio_change/rpc_flow_page'),
+    (m) => m.RPCFlow,
+  ),
+  '/ModifyPayoutPreference': lazyScreen(
+    () => import('@/screens/modify_payout_preference/modify_payout_preference'),
+    (m) => m.ModifyPayoutPreference,
+  ),
   '/EditGoalName': lazyScreen(
     () => import('@/screens/goal/edit_goal_name/edit_goal_name'),
     (m) => m.EditGoalName,

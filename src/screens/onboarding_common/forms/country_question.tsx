@@ -9,7 +9,7 @@ import {
 } from '@/repository/country_repository';
 import { countryTableJson } from '@/repository/country_table';
 import { locator } from '@/root/service_locator';
-import { CountrySearch } from '@/screens/onboarding/country_search/country_search';
+import { CountrySearch } from '@/screens/onboarding_common/country_search/country_search';
 
 CountryRepository.provideTable(countryTableJson);
 

@@ -15,32 +15,33 @@ import { CountryFlagIcon } from '@/components/icons/country_flag_icon';
 import { showQuenbryModalBottomSheet } from '@/components/modals_and_sheets';
 import { ToastHelper } from '@/components/toast';
 import { BodyM, HeadingXl } from '@/components/typography';
+import { blocRequest } from '@/flow/bloc_request';
 import { useAppLocalizations } from '@/l10n';
 import type { Country } from '@/repository/country';
 import { CountryRepository, countryRepositoryKey } from '@/repository/country_repository';
 import { locator } from '@/root/service_locator';
 import { useScreenViewed } from '@/screens/auth/widgets/use_screen_viewed';
-import { CountrySearch } from '@/screens/onboarding/country_search/country_search';
+import { CountrySearch } from '@/screens/onboarding_common/country_search/country_search';
 import { track } from '@/services/event_track/track';
 import { FormValidators } from '@/services/form_validators/form_validators';
 import { PhoneNumberValidatorJsWrapper } from '@/services/form_validators/phone_number_validator/phone_number_validator_js_wrapper';
 
+import type { InitiateMobileBloc, InitiateOtp } from './mobile_blocs';
 import { phoneNumberFormData } from './mobile_number';
+import { signUpFlow } from './sign_up_flow';
 import { SignUpPage } from './sign_up_page';
-import type { PreOnboardingStepProps } from './step_first_name';
-import type { InitiateMobileBloc, InitiateOtp } from '../bloc/mobile_blocs';
 
 const titleCase = (text: string) => text.replace(/\b\p{L}/gu, (letter) => letter.toUpperCase());
 
-export type StepMobileNumberProps = PreOnboardingStepProps & { initiate: InitiateMobileBloc };
+export type StepMobileNumberProps = {
+  /** The sign-up's own: the code page asks it for another code. */
+  readonly initiate: InitiateMobileBloc;
+};
 
 /** The mobile number with its calling code; a code is sent to it once its length fits. */
-export function StepMobileNumber({
-  store,
-  goNextStep,
-  initiate,
-}: StepMobileNumberProps): ReactElement {
-  const data = store.data;
+export function StepMobileNumber({ initiate }: StepMobileNumberProps): ReactElement {
+  const step = signUpFlow.useStep();
+  const [data] = useState(() => step.state().data);
   const texts = useAppLocalizations();
   const [country, setCountry] = useState<Country>(
     () => (locator.maybeGet(countryRepositoryKey) ?? new CountryRepository()).defaultCountry,
@@ -63,15 +64,10 @@ export function StepMobileNumber({
     return () => clearTimeout(timer);
   }, [parts]);
 
-  // The code page's resends report to the same bloc; only this page's own request moves on.
+  // The code page's resends report to the same bloc: only this page's own request moves on.
   const sent = useRef<InitiateOtp | undefined>(undefined);
   useBlocListener(initiate, (next) => {
-    if (next.event === undefined || next.event !== sent.current) return;
-    if (next.status === 'completed') {
-      store.write((signUp) => (signUp.initiateVerifyResponse = next.data));
-      parts.focus.unfocus();
-      goNextStep();
-    } else if (next.status === 'error') {
+    if (next.event !== undefined && next.event === sent.current && next.status === 'error') {
       ToastHelper.showErrorToast(next.message);
     }
   });
@@ -90,10 +86,16 @@ export function StepMobileNumber({
       field.current?.setError(FieldMessages.inValidMobileNumber);
       return;
     }
-    store.write((signUp) => (signUp.phoneNumber = formData));
     const event: InitiateOtp = { type: 'InitiateOtp', formData };
-    sent.current = event;
-    initiate.add(event);
+    const outcome = await step.perform(() => {
+      step.update(({ data: signUp }) => void (signUp.phoneNumber = formData));
+      sent.current = event;
+      return blocRequest(initiate, event);
+    });
+    if (outcome.kind !== 'done') return;
+    step.update(({ data: signUp }) => void (signUp.initiateVerifyResponse = outcome.value));
+    parts.focus.unfocus();
+    step.advance();
   };
 
   const chooseCountry = () =>

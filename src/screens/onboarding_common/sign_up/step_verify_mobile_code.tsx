@@ -1,41 +1,41 @@
 import type { ReactElement } from 'react';
 
 import { useBlocListener, useBlocState } from '@/bloc';
-import type { FlowDataStore } from '@/common/flow_data_store';
 import { ToastHelper } from '@/components/toast';
 import { attributionEventToken } from '@/config/attribution_tokens';
 import { ApiException } from '@/exceptions/api_exception';
 import { useAppLocalizations } from '@/l10n';
-import type { PreOnboardingData } from '@/models/form_models/onboarding/pre_onboarding_data';
 import { VerifyPhoneNumberOtp } from '@/screens/sms_otp/verify_phone_number_otp';
 import { AdjustEventTracker } from '@/services/adjust/adjust_event_tracker';
 import { track } from '@/services/event_track/track';
 
-import type { VerifyMobileBloc } from '../bloc/mobile_blocs';
+import type { VerifyMobileBloc } from './mobile_blocs';
+import { signUpFlow } from './sign_up_flow';
 
 export type StepVerifyMobileCodeProps = {
-  readonly store: FlowDataStore<PreOnboardingData>;
+  /** The sign-up's own: the screen tells what its answer leads to. */
   readonly verify: VerifyMobileBloc;
 };
 
 /** The code page of the sign-up: checks the code against the latest one sent. */
-export function StepVerifyMobileCode({
-  store,
-  verify,
-}: StepVerifyMobileCodeProps): ReactElement | null {
+export function StepVerifyMobileCode({ verify }: StepVerifyMobileCodeProps): ReactElement | null {
+  const step = signUpFlow.useStep();
   const state = useBlocState(verify);
-  const phoneNumber = store.data.phoneNumber;
+  const phoneNumber = signUpFlow.useValue((s) => s.data.phoneNumber);
   if (!phoneNumber) return null;
   return (
     <VerifyPhoneNumberOtp
       formData={phoneNumber}
       isLoading={state.status === 'loading' || state.status === 'completed'}
       onConfirm={(code) => {
-        const externalId = store.data.initiateVerifyResponse?.externalId;
+        // Always the latest code sent: a resend replaces it.
+        const externalId = step.state().data.initiateVerifyResponse?.externalId;
         if (externalId === undefined) return;
         verify.add({ type: 'VerifyMobileStarted', request: { externalId, token: code } });
       }}
-      onResend={(response) => store.write((signUp) => (signUp.initiateVerifyResponse = response))}
+      onResend={(response) =>
+        step.update(({ data: signUp }) => void (signUp.initiateVerifyResponse = response))
+      }
     />
   );
 }
