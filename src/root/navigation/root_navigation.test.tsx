@@ -4,6 +4,7 @@ import { Pressable, Text } from 'react-native';
 
 import { CustomRouteBuilder } from '@/components/routes/custom_route_builder';
 import { setUpThemeForTests } from '@/components/testing/theme_for_tests';
+import { AddGoalData } from '@/models/add_goal/add_goal_data';
 import { AppBlocProvider } from '@/provider/app_bloc_provider';
 
 import { rootAppNavigator } from '../app_navigator_binding';
@@ -92,13 +93,19 @@ describe('the root navigator', () => {
   it('refuses a page this build lacks, logs and records it with its argument', async () => {
     start();
     await screen.findByText('Home page', {}, { timeout: 5_000 });
+    const routeArguments = {
+      addGoalData: new AddGoalData(),
+      fundingSource: 'SINGAPORE_CPF_OA_ACCOUNT',
+      trackingFields: {},
+      onLinked: () => undefined,
+    } as const;
     await act(async () => {
-      expect(await RootNavigation.pushNamed('/recommended-portfolio-change')).toBeUndefined();
+      expect(
+        await RootNavigation.pushNamed('/PickwellLinkAccountPage', routeArguments),
+      ).toBeUndefined();
     });
     expect(RouteUtils.getCurrentRoute()).toBe('/');
-    expect(RefusedPushes.all).toEqual([
-      { name: '/recommended-portfolio-change', routeArguments: undefined },
-    ]);
+    expect(RefusedPushes.all).toEqual([{ name: '/PickwellLinkAccountPage', routeArguments }]);
   });
 
   it('resets to one page: nothing is left beneath it', async () => {
@@ -142,7 +149,7 @@ describe('the root navigator', () => {
 
   it.each([
     ['/rewards', true],
-    ['/recommended-portfolio-change', false],
+    ['/PickwellLinkAccountPage', false],
     ['/tooltip', false],
     ['/dashboard', false],
     ['/welcome', false],
