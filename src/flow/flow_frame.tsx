@@ -228,7 +228,14 @@ function StepPage({ takesFocus, children }: { takesFocus: boolean; children: Rea
 function ChromeBar({ bar, actions }: { bar: FlowBar; actions?: ReactNode[] }): ReactElement {
   const { chrome } = bar;
   if (!chrome.progress) {
-    return <FlowCodeAppBar title={chrome.title ?? ''} onBack={bar.back} onClose={bar.close} />;
+    return (
+      <FlowCodeAppBar
+        title={chrome.title ?? ''}
+        onBack={bar.back}
+        onClose={bar.close}
+        showBack={chrome.showBack}
+      />
+    );
   }
   return (
     <ProgressBarAppBar
