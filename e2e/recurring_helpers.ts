@@ -6,9 +6,9 @@ import { logInToHome, settledPage } from './home_helpers';
 /** Tuesday 29 December 2026, 10:00 in Singapore: the date rules count from here. */
 export const pinnedNow = new Date('2026-12-29T10:00:00+08:00');
 
-/** The page's clock and time zone pinned before the app starts, so its dates are the test's. */
+/** The page's clock starts at the pinned moment and runs on, in the pinned time zone; a clock held still would stop every animation and timer that reads it. */
 export async function pinClock(s: Session): Promise<void> {
-  await s.page.clock.setFixedTime(pinnedNow);
+  await s.page.clock.install({ time: pinnedNow });
   const cdp = await s.context.newCDPSession(s.page);
   await cdp.send('Emulation.setTimezoneOverride', { timezoneId: 'Asia/Singapore' });
 }
