@@ -99,7 +99,8 @@ function FundBlock(props: {
       {props.banner}
       <Pressable
         accessibilityRole="link"
-        accessibilityLabel={l10n.commonReadOurFAQ}
+        // Named by both its lines, as a reader sees them.
+        accessibilityLabel={`${l10n.commonHaveMoreQuestions} ${l10n.commonReadOurFAQ}`}
         testID="unitTrustTransferFaq"
         onPress={() => {
           props.onFaqClicked();

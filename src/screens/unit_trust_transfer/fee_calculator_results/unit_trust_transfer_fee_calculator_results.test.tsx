@@ -64,6 +64,10 @@ describe('the fee comparison', () => {
     const page = screen.getByTestId(layout);
     expect(within(page).getByText('Global Equity Fund A')).toBeTruthy();
     for (const text of texts) expect(within(page).getAllByText(text).length).toBeGreaterThan(0);
+    // The questions link is named by both lines it shows, so its name holds what is read.
+    expect(
+      within(page).getByRole('link', { name: /^HAVE MORE QUESTIONS\? Read our Frequently/ }),
+    ).toBeTruthy();
   });
 
   it('without the saving’s amount shows no “a year” line', () => {
