@@ -131,35 +131,6 @@ export function transformToFormDataFrom(
   }
 }
 
-/** What confirms a goal invested in now: the typed code, its challenge and the page's key. */
-export type AddGoalTwoZeroConfirmation = {
-  readonly otpToken?: string;
-  readonly otpExternalId?: string;
-  readonly idempotentKey?: string;
-};
-
-/** The create event of the strategy; a goal funded later goes without code or challenge. */
-export function addGoalTwoZeroCreateEvent(
-  data: AddGoalData,
-  investLater: boolean,
-  confirmation: AddGoalTwoZeroConfirmation,
-): CreateGoalEvent {
-  const confirm = investLater ? { idempotentKey: confirmation.idempotentKey } : confirmation;
-  const formData = transformToFormDataFrom(data, investLater);
-  switch (formData.kind) {
-    case 'AddGoalGwaFormData':
-      return { type: 'CreateGwaStarted', formData, ...confirm };
-    case 'AddGoalSatelliteFormData':
-      return { type: 'CreateSatelliteStarted', formData, ...confirm };
-    case 'AddGoalIncomeFormData':
-      return { type: 'CreateIncomeStarted', formData, ...confirm };
-    case 'AddGoalTidemarkFormData':
-      return { type: 'CreateTidemarkStarted', formData, ...confirm };
-    case 'AddGoalPickwellFormData':
-      return { type: 'CreatePickwellStarted', formData, ...confirm };
-  }
-}
-
 /** The challenge request of a goal invested in now; the name and one-time amount must be set. */
 export function getAddGoalOtpRequest(data: AddGoalData): SendOtpRequest {
   return SendOtpRequestFactories.addGoal({
