@@ -14,10 +14,13 @@ export function FlowCodeAppBar({
   title,
   onBack,
   onClose,
+  closeLabel = AccessibilityLabels.close,
 }: {
   title: string;
   onBack: () => void;
   onClose: () => void;
+  /** What a screen reader calls the close. */
+  closeLabel?: string;
 }): ReactElement {
   const colors = useQuenbryColors();
   return (
@@ -29,7 +32,7 @@ export function FlowCodeAppBar({
           key="close"
           testID="progressBarCloseButton"
           accessibilityRole="button"
-          accessibilityLabel={AccessibilityLabels.close}
+          accessibilityLabel={closeLabel}
           onPress={onClose}
           style={styles.close}
         >

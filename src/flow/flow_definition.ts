@@ -14,6 +14,8 @@ export type FlowChrome = {
   /** The progress bar; a plain bar (back and close, no progress) without it. */
   readonly progress?: FlowProgress;
   readonly showClose?: boolean;
+  /** What a screen reader calls the close of the plain bar; "Close" when absent. */
+  readonly closeLabel?: string;
   /** False hides the back arrow (the flow is left by its own controls only). */
   readonly showBack?: boolean;
 };

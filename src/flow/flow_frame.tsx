@@ -166,7 +166,14 @@ export function FlowFrame<S, K extends string>(props: FlowFrameProps<S, K>): Rea
 function ChromeBar({ bar, actions }: { bar: FlowBar; actions?: ReactNode[] }): ReactElement {
   const { chrome } = bar;
   if (!chrome.progress) {
-    return <FlowCodeAppBar title={chrome.title ?? ''} onBack={bar.back} onClose={bar.close} />;
+    return (
+      <FlowCodeAppBar
+        title={chrome.title ?? ''}
+        onBack={bar.back}
+        onClose={bar.close}
+        closeLabel={chrome.closeLabel}
+      />
+    );
   }
   return (
     <ProgressBarAppBar

@@ -229,13 +229,7 @@ function GoalCreationSteps({
         heroPage: page((p) => <steps.StepPortfolioHeroPage {...props(p)} />),
         productSelection: page((p) => <steps.StepProductSelection {...props(p)} />),
         payoutPreference: page((p) => <steps.StepIncomePayoutPreference {...props(p)} />),
-        amount: page((p) => (
-          <steps.StepAmountInput
-            {...props(p)}
-            isFirstGoal={isFirstGoal()}
-            showSummarySheet={amountStepShowsSummarySheet(p.data, { isExploreFlow })}
-          />
-        )),
+        amount: () => <AmountPage steps={steps} isExploreFlow={isExploreFlow} />,
         exploreAll: page((p) => <steps.StepExploreAllFunds {...props(p)} />),
         collection: page((p) => (
           <steps.StepCollectionScreen
@@ -328,6 +322,27 @@ function requireChoice(investLater: boolean | undefined, problem: string): boole
 /** A page of the flow: its step drawn with what this showing of it may do. */
 function GoalPage({ render }: { render: (page: Page) => ReactNode }): ReactNode {
   return render(useGoalStep(goalCreationPages));
+}
+
+/** The amount step follows what it draws itself: a keystroke redraws its field alone. */
+function AmountPage({
+  steps,
+  isExploreFlow,
+}: {
+  steps: AddGoalTwoZeroStepTable;
+  isExploreFlow: boolean;
+}): ReactElement {
+  const page = useGoalStep(goalCreationPages, { followsWrites: false });
+  const [firstGoal] = useState(isFirstGoal);
+  return (
+    <steps.StepAmountInput
+      addGoalData={page.data}
+      update={page.update}
+      onNext={page.next}
+      isFirstGoal={firstGoal}
+      showSummarySheet={amountStepShowsSummarySheet(page.data, { isExploreFlow })}
+    />
+  );
 }
 
 function PickYourGoalPage({

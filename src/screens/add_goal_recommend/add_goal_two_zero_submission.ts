@@ -20,10 +20,13 @@ import {
 import { CommonAcknowledgementsFormData } from '@/models/form_models/add_goal/common_acknowledgements_form_data';
 import type { RecurringScheduleForInvest } from '@/models/form_models/recurring_schedule_for_invest';
 import { requireSet } from '@/models/form_models/require_set';
-import type { CreateGoalEvent } from '@/screens/add_goal/bloc/add_goal_bloc';
-
-/** The create body of the chosen strategy, as its event carries it. */
-export type AddGoalTwoZeroFormData = CreateGoalEvent['formData'];
+/** The create body of the chosen strategy. */
+export type AddGoalTwoZeroFormData =
+  | AddGoalGwaFormData
+  | AddGoalSatelliteFormData
+  | AddGoalIncomeFormData
+  | AddGoalTidemarkFormData
+  | AddGoalPickwellFormData;
 
 /** Funded later: nothing now and no schedule; funded now: the schedule only while valid. */
 function amountsOf(q: AddGoalQuestionnaire, investLater: boolean) {

@@ -19,13 +19,17 @@ export type GoalStep<K extends string> = {
 };
 
 /**
- * What a page of goal creation hands its step, bound to the page's own showing. The steps draw
- * from the answers in place, so the page is drawn again after each change of the run while it is
- * shown (only the current page is).
+ * What a page of goal creation hands its step, bound to the page's own showing. Most steps draw
+ * from the answers in place, so their page is drawn again after each change of the run while it
+ * is shown (only the current page is); a step that follows what it draws itself
+ * (`followsWrites: false`) is not.
  */
-export function useGoalStep<K extends string>(pages: FlowPages<GoalCreationState, K>): GoalStep<K> {
+export function useGoalStep<K extends string>(
+  pages: FlowPages<GoalCreationState, K>,
+  { followsWrites = true }: { readonly followsWrites?: boolean } = {},
+): GoalStep<K> {
   const step = pages.useStep();
-  useRunValue(step.run, (run) => run.version);
+  useRunValue(step.run, (run) => (followsWrites ? run.version : 0));
   return useMemo(
     () => ({
       step,

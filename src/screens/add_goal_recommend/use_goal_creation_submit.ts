@@ -20,10 +20,10 @@ import type { GoalCreationState } from './goal_creation_state';
 
 export type GoalCreationSubmitOptions = {
   /**
-   * The create body of the flow's form from the state at the confirm; fails (sending nothing)
-   * when an answer it needs is missing.
+   * The create body of the flow's form from the state at the confirm; none sends nothing. Fails
+   * (sending nothing) when an answer it needs is missing.
    */
-  readonly body: (state: GoalCreationState) => AddGoalFormData;
+  readonly body: (state: GoalCreationState) => AddGoalFormData | undefined;
   /** The fields of the create's tracking events. */
   readonly trackingFields: (data: AddGoalData) => Record<string, unknown>;
   /** The create of a goal funded later is tracked too (the wizard's), not only one invested in. */
@@ -90,8 +90,9 @@ export function useGoalCreationSubmit<K extends string>(
   return useConfirmedSubmit(run, {
     prepare: () => {
       const investLater = run.state.investLater === true;
-      const formData = options.body(run.state);
       if (tracked(investLater)) void track('addgoal_otp_clicked', { additionalFields: fields() });
+      const formData = options.body(run.state);
+      if (formData === undefined) return undefined;
       return {
         order: AddGoalFormData.toJson(formData),
         send: (code) => create(formData, investLater, code),
