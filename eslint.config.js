@@ -16,6 +16,12 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-redeclare': 'off' },
   },
   {
+    // The type-check already refuses a name a module does not export; this rule re-read every
+    // imported module's exports for each file and took most of the lint's time.
+    files: ['**/*.{ts,tsx}'],
+    rules: { 'import/namespace': 'off' },
+  },
+  {
     // Packages first, then the app's own modules by alias, then relative ones; each group sorted.
     rules: {
       'import/order': [

@@ -33,11 +33,13 @@ const esmPackages = [
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest/setup.js'],
+  setupFilesAfterEnv: ['<rootDir>/jest/after_env.js'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   transform: { '\\.mjs$': 'babel-jest' },
   transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')}))`],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/.e2e/'],
-  // Half the cores: the browser tests and other builds share the machine.
+  // Half the cores: a developer's machine runs other builds too. CI takes them all
+  // (scripts/unit_tests.mjs).
   maxWorkers: '50%',
   // Screen tests render whole pages with fake clocks; on a loaded machine the first render alone can
   // take seconds, which is no fault of the code under test.

@@ -160,7 +160,6 @@ export async function assertAccessibleTopToBottom(
     const { top, height, full } = await extent();
     if (top + height >= full - 1 || screen > 20) break;
     await element.evaluate((node, by) => node.scrollBy(0, by), height);
-    await page.waitForTimeout(300);
   }
   await element.evaluate((node) => node.scrollTo(0, 0));
   await element.dispose();

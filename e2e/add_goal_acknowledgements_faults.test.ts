@@ -23,6 +23,7 @@ import {
 } from './add_goal_helpers';
 import { close, open, type Session } from './harness';
 import { setHome } from './home_helpers';
+import { untilAtRest } from './motion_helpers';
 
 let session: Session | undefined;
 
@@ -74,7 +75,7 @@ describe('add goal: acknowledgements', () => {
     await assertAccessible(s.page, 'unemployed: not suitable');
     // Back does nothing on an acknowledgement page.
     await s.page.keyboard.press('Escape');
-    await s.page.waitForTimeout(300);
+    await untilAtRest(s.page);
     await unsuitable.waitFor();
     await unsuitable.getByRole('button', { name: 'Close', exact: true }).click();
     await wizardPage(s, 'Let’s get started', 'unemployed: back to the start');

@@ -31,7 +31,6 @@ describe('add goal: answers', () => {
     await sheet.getByRole('radio', { name: /Factors BY/ }).click();
     await tapButton(s, 'Next');
     await s.page.getByRole('button', { name: 'continue', exact: true }).waitFor();
-    await s.page.waitForTimeout(400);
     await assertAccessible(s.page, 'factors terms');
     await s.page.getByRole('button', { name: 'continue', exact: true }).click();
     await s.page.getByText('Required', { exact: true }).waitFor();

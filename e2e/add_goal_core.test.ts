@@ -28,7 +28,6 @@ async function coreOnSrsToPlan(s: Session): Promise<string> {
   await openWizardFromHome(s);
   await pickAdvisedStrategy(s, /^👋 First choice for most clients/);
   await s.page.getByText('Keelmont').first().waitFor();
-  await s.page.waitForTimeout(350);
   await assertAccessible(s.page, 'add goal: core portfolios');
   await choose(s, /^Keelmont/);
   await tapButton(s, 'Next');

@@ -1,11 +1,10 @@
-import assert from 'node:assert/strict';
-
 import type { Locator } from 'playwright-core';
 
 import { assertAccessible } from './accessibility';
 import type { Session } from './harness';
 import { logInToHome, setFlags } from './home_helpers';
 import { untilAtRest } from './motion_helpers';
+import { until } from './until';
 
 /** Logs in with the older goal creation (the add-goal wizard) behind the home's entries. */
 export async function logInForWizard(s: Session, email?: string): Promise<void> {
@@ -83,11 +82,10 @@ export const requestsTo = (s: Session, method: string, suffix: string) =>
 
 /** Waits until the sandbox has seen `count` such requests. */
 export async function untilRequests(s: Session, method: string, suffix: string, count = 1) {
-  for (let waited = 0; requestsTo(s, method, suffix).length < count; waited += 100) {
-    if (waited > 20_000)
-      assert.fail(`${method} ${suffix}: ${requestsTo(s, method, suffix).length}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
+  await until(
+    () => requestsTo(s, method, suffix).length >= count,
+    `${count} × ${method} ${suffix} (${requestsTo(s, method, suffix).length} so far)`,
+  );
 }
 
 /** Enters the SMS code and confirms it. */
@@ -185,7 +183,7 @@ export async function coreOnCashToName(s: Session, initial = '2000'): Promise<vo
   await wizardPage(s, /^What is the worst 12-month percentage loss/, 'add goal: risk');
   await tapButton(s, 'Next');
   await s.page.getByRole('textbox', { name: 'Goal Name' }).waitFor();
-  await s.page.waitForTimeout(350);
+  await untilAtRest(s.page);
 }
 
 /** Renames one of the Singapore demo customer's goals in the sandbox, as a rename on the goal page would. */
@@ -245,7 +243,7 @@ export async function pickwellQuestionnaire(
     return;
   }
   await s.page.getByRole('button', { name: 'What is risk tolerance?' }).last().waitFor();
-  await s.page.waitForTimeout(350);
+  await untilAtRest(s.page);
   await tapButton(s, 'Next');
 }
 
@@ -253,5 +251,5 @@ export async function pickwellQuestionnaire(
 export async function openFundSearch(s: Session): Promise<void> {
   await s.page.getByRole('button', { name: /^Fund selection/ }).click();
   await s.page.getByRole('textbox', { name: 'Search Funds' }).waitFor({ timeout: 20_000 });
-  await s.page.waitForTimeout(400);
+  await untilAtRest(s.page);
 }

@@ -31,7 +31,6 @@ describe('add goal: income', () => {
     await pickAdvisedStrategy(s, /^Income/);
     await s.page.getByRole('button', { name: /^Stable Income/ }).click();
     await s.page.getByRole('button', { name: /^select portfolio$/i }).waitFor();
-    await s.page.waitForTimeout(400);
     await assertAccessible(s.page, 'income: portfolio details');
     await s.page.getByRole('button', { name: /^select portfolio$/i }).click();
     await wizardPage(s, 'Which funding source do you wish to invest from?', 'income: funding');

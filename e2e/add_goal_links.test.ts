@@ -4,6 +4,7 @@ import { afterEach, describe, it } from 'node:test';
 import { assertAccessible } from './accessibility';
 import { logInWithLink, wizard, wizardPage } from './add_goal_helpers';
 import { close, open, type Session } from './harness';
+import { untilQuiet } from './until';
 
 let session: Session | undefined;
 
@@ -21,7 +22,6 @@ describe('add goal: links', () => {
     await sheet
       .getByRole('radio', { name: /^Keelmont/, checked: true })
       .waitFor({ timeout: 20_000 });
-    await s.page.waitForTimeout(350);
     await assertAccessible(s.page, 'link: core portfolios');
     await s.page.getByRole('button', { name: 'Next', exact: true }).last().click();
     await wizardPage(s, 'Which funding source do you wish to invest from?', 'link: core funding');
@@ -46,7 +46,7 @@ describe('add goal: links', () => {
     await logInWithLink(s, 'add_goal^balanced');
     await s.page.getByRole('button', { name: /^continue$/i }).click({ timeout: 30_000 });
     await s.page.getByTestId('dashboard').waitFor({ timeout: 30_000 });
-    await s.page.waitForTimeout(1_500);
+    await untilQuiet(s);
     assert.equal(await wizard(s).count(), 0);
     assert.deepEqual(s.consoleErrors, []);
   });

@@ -50,7 +50,6 @@ describe('add goal: more of the wizard', () => {
 
     const name = s.page.getByRole('textbox', { name: 'Goal Name' });
     await name.waitFor();
-    await s.page.waitForTimeout(350);
     await assertAccessible(s.page, 'satellite: name');
     assert.equal(await name.inputValue(), 'Satellite 2');
     // The taken name in other letters is refused, and the page stays.
@@ -74,7 +73,6 @@ describe('add goal: more of the wizard', () => {
     await openWizardFromHome(s);
     await pickAdvisedStrategy(s, /^Satellite/);
     await s.page.getByText(portfolioFailed).waitFor();
-    await s.page.waitForTimeout(350);
     await assertAccessible(s.page, 'empty catalogue: toast over the strategies');
     assert.equal(await s.page.getByTestId('stepPortfolioSelection').count(), 0);
     await wizard(s).getByText('Select your goal').waitFor();
@@ -110,7 +108,6 @@ describe('add goal: more of the wizard', () => {
     await tapButton(s, 'Next');
     const reload = wizard(s).getByRole('button', { name: /^reload$/i });
     await reload.waitFor({ timeout: 20_000 });
-    await s.page.waitForTimeout(350);
     await assertAccessible(s.page, 'payout: bank accounts failed');
     assert.equal(await wizard(s).getByRole('radio').count(), 0);
     // Back still works from the failure, and Next comes back to the step, which loads again.
@@ -123,7 +120,6 @@ describe('add goal: more of the wizard', () => {
     await wizard(s)
       .getByRole('radio', { name: /^Linked bank account/ })
       .waitFor({ timeout: 20_000 });
-    await s.page.waitForTimeout(350);
     await assertAccessible(s.page, 'payout: after the retry');
     await choose(s, /^Linked bank account/);
     await tapButton(s, 'Next');
@@ -156,7 +152,6 @@ describe('add goal: more of the wizard', () => {
     await enterCode(s);
     await untilRequests(s, 'POST', '/v3/goals/core');
     await s.page.getByTestId('quenbryToast').first().waitFor({ timeout: 20_000 });
-    await s.page.waitForTimeout(350);
     await assertAccessible(s.page, 'dropped: code page with its toast');
     await code.waitFor();
     assert.equal(s.sandbox.state.session.orders.length, 1, 'the first create was carried out');

@@ -15,6 +15,7 @@ import {
 } from './add_goal_helpers';
 import { close, open, type Session } from './harness';
 import { setFlags } from './home_helpers';
+import { untilAtRest } from './motion_helpers';
 import { refusedPushes } from './shell_helpers';
 
 let session: Session | undefined;
@@ -64,7 +65,7 @@ async function toDepositDialog(s: Session): Promise<string> {
   await s.page.getByRole('textbox', { name: 'Verification code' }).waitFor();
   await enterCode(s);
   await s.page.getByText('Next step: deposit funds').waitFor({ timeout: 20_000 });
-  await s.page.waitForTimeout(400);
+  await untilAtRest(s.page);
   assert.equal(await dialogName(s.page), 'Next step: deposit funds');
   await s.page
     .getByText('To invest in this goal, please deposit enough funds into your Quenbry account.')

@@ -12,6 +12,7 @@ import {
   wizardPage,
 } from './add_goal_helpers';
 import { close, open, type Session } from './harness';
+import { untilQuiet } from './until';
 
 let session: Session | undefined;
 
@@ -34,7 +35,6 @@ describe('add goal: Tidemark', () => {
     await s.page.keyboard.press('Enter');
     const sheet = s.page.getByTestId('stepPortfolioSelection');
     await sheet.getByRole('radio').first().waitFor();
-    await s.page.waitForTimeout(350);
     await assertAccessible(s.page, 'tidemark: portfolios');
     await sheet.getByRole('radio').first().focus();
     await s.page.keyboard.press('Enter'); // the browser build's radios take Enter, not Space
@@ -57,7 +57,7 @@ describe('add goal: Tidemark', () => {
     await s.page.getByText('Goal added').waitFor({ state: 'detached' });
     await assertAccessible(s.page, 'home after the goal was added');
     await untilRequests(s, 'POST', '/v2/goals/tidemark');
-    await s.page.waitForTimeout(1_000);
+    await untilQuiet(s);
     const creates = requestsTo(s, 'POST', '/v2/goals/tidemark');
     assert.equal(creates.length, 1);
     assert.equal(creates[0]?.headers['quenbry-otp-token'], undefined);

@@ -12,6 +12,7 @@ import {
 } from './css_motion_helpers';
 import { close, open, type Session } from './harness';
 import { logInToHome } from './home_helpers';
+import { untilAtRest } from './motion_helpers';
 import { openWelcome, showPageAgain, slidePosition, swipeSlider } from './shell_helpers';
 
 let session: Session | undefined;
@@ -141,7 +142,7 @@ describe('motion in the browser', () => {
     const width = (await page.getByTestId('welcomeSlider').boundingBox())?.width ?? 0;
     await swipeSlider(page, 'left');
     assert.equal(await slidePosition(page), 'Slide 2 of 6');
-    await page.waitForTimeout(400);
+    await untilAtRest(page);
     const motions = await sampledMotions(page);
     const settle = motions.find((m) => 'transform' in (m.samples[0]?.style ?? {}));
     const dots = motions.filter((m) => 'width' in (m.samples[0]?.style ?? {}));

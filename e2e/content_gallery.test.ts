@@ -2,6 +2,8 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
 import { close, open, type Session } from './harness';
+import { untilAtRest } from './motion_helpers';
+import { until, untilQuiet } from './until';
 
 let session: Session;
 
@@ -15,6 +17,8 @@ async function stubVideoHost(s: Session) {
 before(async () => {
   session = await open({ session: { enforceAuth: false } });
   await stubVideoHost(session);
+  // The page's clock runs as the real one until a test moves it on (a story watched a while).
+  await session.context.clock.install();
   await session.page.goto(`${session.sandbox.url}/gallery/content`);
   await session.page.getByTestId('contentGallery').waitFor({ timeout: 30_000 });
 });
@@ -95,8 +99,8 @@ describe('content page of the gallery', () => {
     await button('Open article').click();
     await page.getByTestId('contentArticle').waitFor();
     await page.getByTestId('articleSwipeHint').waitFor();
-    await page.waitForTimeout(600);
-    assert.ok((await events('content_viewed')).length >= 1);
+    await until(async () => (await events('content_viewed')).length >= 1, 'content_viewed');
+    await untilAtRest(page);
     await page.screenshot({ path: '.e2e/content_article.png' });
     await page.getByTestId('appBarBackArrow').click();
     await page.getByTestId('contentArticle').waitFor({ state: 'detached' });
@@ -112,9 +116,10 @@ describe('content page of the gallery', () => {
     await page.getByTestId('storyPage_0').waitFor();
     await page.screenshot({ path: '.e2e/content_reel.png' });
     const before = (await events('content_reel_engaged')).length;
-    await page.waitForTimeout(1_200);
+    // Watched long enough to count as engaged, had the cross not closed the reel.
+    await page.clock.runFor(1_200);
     await closeStories();
-    await page.waitForTimeout(300);
+    await untilQuiet(session);
     assert.equal((await events('content_reel_engaged')).length, before);
     assert.ok((await events('content_reel_viewed')).length >= 3);
     assert.deepEqual(session.consoleErrors, []);
@@ -137,7 +142,11 @@ describe('content page of the gallery', () => {
     await page.getByTestId('storyPage_0').waitFor({ timeout: 10_000 });
     const like = page.getByTestId('gallery-customer-reelsLikeButtonState-r1');
     await like.click();
-    await page.waitForTimeout(500);
+    await until(
+      () => session.sandbox.state.requests.some((r) => r.path.endsWith('/targeting/content/like')),
+      'the like sent',
+    );
+    await untilQuiet(session);
     assert.equal(await like.getByTestId('likeButtonFilled').count(), 1);
     await closeStories();
   });

@@ -20,7 +20,6 @@ const conversions = (s: Session) => requestsTo(s, 'POST', conversionsPath);
 /** Waits for a page by a text of it, lets it settle and checks it with axe. */
 async function page(s: Session, text: string | RegExp, name: string): Promise<void> {
   await s.page.getByText(text).first().waitFor({ timeout: 20_000 });
-  await s.page.waitForTimeout(400);
   await assertAccessible(s.page, name);
 }
 

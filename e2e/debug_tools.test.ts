@@ -3,6 +3,7 @@ import { afterEach, describe, it } from 'node:test';
 
 import { close, open, type Session } from './harness';
 import { openWelcome, tapThreeTimes } from './shell_helpers';
+import { untilQuiet } from './until';
 
 let session: Session | undefined;
 
@@ -22,7 +23,7 @@ describe('testers’ tools', () => {
     await s.page.getByText(/^access token$/i).waitFor();
     const clear = s.page.getByRole('button', { name: 'Clear local access token' });
     for (let i = 0; i < 3; i++) await clear.click();
-    await s.page.waitForTimeout(700);
+    await untilQuiet(s);
     assert.equal(await s.page.getByTestId('debugPage').count(), 1);
     await s.page.screenshot({ path: '.e2e/debug.png' });
     assert.deepEqual(s.consoleErrors, []);

@@ -5,6 +5,7 @@ import { assertAccessible } from './accessibility';
 import { close, open, type Session } from './harness';
 import { logInToHome } from './home_helpers';
 import { untilAtRest } from './motion_helpers';
+import { until } from './until';
 
 let session: Session | undefined;
 
@@ -48,13 +49,11 @@ async function placeOf(s: Session, code: string): Promise<{ off: number; whole: 
 const centred = async (s: Session, code: string) => {
   let place = { off: Number.NaN, whole: false };
   // A move may start a frame after the key that causes it: look again until it has.
-  for (let tries = 0; tries < 10; tries += 1) {
+  await until(async () => {
     await untilAtRest(s.page);
     place = await placeOf(s, code);
-    if (Math.abs(place.off) <= 1 && place.whole) return;
-    await s.page.waitForTimeout(100);
-  }
-  assert.fail(`${code} in the middle: ${place.off}`);
+    return Math.abs(place.off) <= 1 && place.whole;
+  }, `${code} in the middle (off by ${place.off})`);
 };
 
 describe('depositing cash by the instructions', () => {

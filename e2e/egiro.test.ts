@@ -46,7 +46,6 @@ async function setUpToTheBank(
 ): Promise<void> {
   await s.page.getByRole('button', { name: banner }).click();
   await s.page.getByText('Deposit instantly with eGIRO').waitFor({ timeout: 20_000 });
-  await s.page.waitForTimeout(300); // the sheet slides up
   if (checkPages) await assertAccessible(s.page, 'eGIRO sheet');
   await s.page.getByRole('button', { name: /^set up now$/i }).click();
   await s.page.getByText('Enter your deposit amount').waitFor({ timeout: 20_000 });
@@ -79,14 +78,12 @@ describe('eGIRO', () => {
       amount: 1000.5,
       tradingAccountType: 'SINGAPORE_SGD_CASH_ACCOUNT',
     });
-    await s.page.waitForTimeout(300); // the dialog fades in
     await assertAccessible(s.page, 'eGIRO bank page');
     await bank(s).getByRole('link', { name: 'Authorise' }).click();
     await s.page.getByText('You’re all done for now.').waitFor({ timeout: 20_000 });
     await s.page.getByText(/waiting to receive your money of S\$1,000\.5\./).waitFor();
     assert.equal(requestsTo(s, 'GET', '/v1/direct-debit/mandate/status').length, 2);
     assert.equal(requestsTo(s, 'GET', '/v1/direct-debit/mandate/status')[0]?.query, '?refNo=MND-1');
-    await s.page.waitForTimeout(300); // the dialog fades in
     await assertAccessible(s.page, 'eGIRO set-up result');
     await s.page
       .getByRole('button', { name: /^close$/i })
@@ -109,7 +106,6 @@ describe('eGIRO', () => {
     await bank(s).getByRole('link', { name: 'Cancel' }).click();
     await s.page.getByText('The eGIRO setup has been cancelled.').waitFor({ timeout: 20_000 });
     assert.equal(requestsTo(s, 'GET', '/v1/direct-debit/mandate/status').length, 0);
-    await s.page.waitForTimeout(300); // the dialog fades in
     await assertAccessible(s.page, 'eGIRO cancelled');
     await s.page
       .getByRole('button', { name: /^close$/i })
@@ -124,7 +120,6 @@ describe('eGIRO', () => {
     await s.page
       .getByText('The eGIRO setup was rejected by your bank.')
       .waitFor({ timeout: 20_000 });
-    await s.page.waitForTimeout(300); // the dialog fades in
     await assertAccessible(s.page, 'eGIRO rejected');
     await s.page.getByRole('button', { name: /^see sgd deposit instructions$/i }).click();
     await s.page.getByText('Our bank details').waitFor({ timeout: 20_000 });
@@ -165,7 +160,6 @@ describe('eGIRO', () => {
       .last()
       .dblclick();
     await s.page.getByText('Your deposit is being processed.').waitFor({ timeout: 20_000 });
-    await s.page.waitForTimeout(300); // the dialog fades in
     await assertAccessible(s.page, 'eGIRO deposit processing');
 
     const sent = requestsTo(s, 'POST', debitPath);

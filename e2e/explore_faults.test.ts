@@ -6,6 +6,7 @@ import { requestsTo, setFaults, untilRequests } from './add_goal_helpers';
 import { contactSupport, flow, toastSaying } from './goal_creation_helpers';
 import { close, open, type Session } from './harness';
 import { logInToHome } from './home_helpers';
+import { untilQuiet } from './until';
 
 let session: Session | undefined;
 
@@ -20,7 +21,6 @@ const cataloguePath = '/sg-bff/v3/instrument/pickwell/';
 const explore = (s: Session) => s.page.getByTestId('exploreFundsHome');
 
 const settle = async (s: Session, where: string) => {
-  await s.page.waitForTimeout(400);
   await assertAccessible(s.page, where);
 };
 
@@ -88,7 +88,7 @@ describe('fund exploration when the backend fails', () => {
     await fundRow(s, 'Nikko AM Global Cash Fund SGD').click();
 
     await toastSaying(s, contactSupport);
-    await s.page.waitForTimeout(1_000);
+    await untilQuiet(s);
     assert.equal(
       await s.page.getByTestId('quenbryToast').getByText(contactSupport).count(),
       1,

@@ -35,7 +35,6 @@ describe('the explore tab’s core-satellite help', () => {
       await picture.waitFor({ timeout: 20_000 });
       const box = await picture.boundingBox();
       assert.ok(box && box.width > 200 && box.height > 200, 'the picture fills its page');
-      await s.page.waitForTimeout(400);
       await assertAccessible(s.page, `core-satellite help: page ${i + 1}`);
       const button = sheet.getByRole('button', { name: i < 2 ? 'Next' : 'okay', exact: true });
       await button.focus();

@@ -7,6 +7,7 @@ import { enterCode, requestsTo } from './add_goal_helpers';
 import { dragSlider, flow, step } from './goal_creation_helpers';
 import { close, open, type Session } from './harness';
 import { logInToHome } from './home_helpers';
+import { untilAtRest } from './motion_helpers';
 
 let session: Session | undefined;
 
@@ -37,7 +38,7 @@ describe('the explore tab', () => {
 
     // First visit: the tutorial points at the Pickwell tab, then at the advised tab.
     await s.page.getByText(pickwellText).waitFor();
-    await s.page.waitForTimeout(300);
+    await untilAtRest(s.page);
     // The shade covers the whole page, not a default-sized corner of it.
     const shade = await s.page.getByTestId('tutorialOverlay').locator('svg').boundingBox();
     const viewport = s.page.viewportSize();
@@ -75,7 +76,6 @@ describe('the explore tab', () => {
     assert.equal(await explore(s).getByTestId('addGoal2EsgExploreCard').count(), 0);
     assert.equal(await explore(s).getByTestId('portfolioOverviewINCOME').count(), 0);
     await explore(s).getByText('Try it').waitFor();
-    await s.page.waitForTimeout(400);
     await assertAccessible(s.page, 'explore: advised portfolios on CPF OA');
   });
 });
@@ -129,14 +129,12 @@ describe('a satellite goal from the explore tab', () => {
       await s.page
         .getByText('Confirm that there are no material changes to your information')
         .waitFor();
-      await s.page.waitForTimeout(600);
       await assertAccessible(s.page, 'explore satellite: no material changes');
       await s.page.getByRole('button', { name: /^accept & continue$/i }).click();
       await step(s, '2-step verification', 'explore satellite: code');
       await enterCode(s, '123456');
 
       await s.page.getByText('Your goal is set').waitFor({ timeout: 20_000 });
-      await s.page.waitForTimeout(400);
       await assertAccessible(s.page, 'explore satellite: success');
       const [create, ...more] = requestsTo(s, 'POST', '/v2/goals/satellite');
       assert.equal(more.length, 0, 'one create');
@@ -153,7 +151,6 @@ describe('a satellite goal from the explore tab', () => {
       await flow(s).waitFor({ state: 'detached', timeout: 20_000 });
       // Back on the explore tab, which tells that the money is being invested.
       await s.page.getByText('Investing in progress').waitFor();
-      await s.page.waitForTimeout(600);
       await assertAccessible(s.page, 'explore satellite: investing in progress');
       await s.page.getByRole('button', { name: 'Close', exact: true }).last().click();
       await s.page.getByText('Investing in progress').waitFor({ state: 'detached' });

@@ -3,6 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import { assertAccessible } from './accessibility';
 import { close, open, type Session } from './harness';
+import { untilAtRest } from './motion_helpers';
 
 let session: Session;
 
@@ -38,13 +39,13 @@ describe('form page of the gallery', () => {
 
       await page.getByRole('button', { name: 'Open sheet' }).click();
       await page.getByText('About sheets').waitFor();
-      await page.waitForTimeout(400); // the sheet fades in
+      await untilAtRest(page);
       await page.screenshot({ path: `.e2e/forms_sheet_${theme}.png` });
       await closeModal('About sheets');
 
       await page.getByRole('button', { name: 'Open dialog' }).click();
       await page.getByText('Delete goal?').waitFor();
-      await page.waitForTimeout(400); // the dialog fades in
+      await untilAtRest(page);
       await page.screenshot({ path: `.e2e/forms_dialog_${theme}.png` });
       await closeModal('Delete goal?');
 

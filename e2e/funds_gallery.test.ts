@@ -4,6 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Locator } from 'playwright-core';
 
 import { close, open, type Session } from './harness';
+import { holdStill } from './pointer_gestures';
 
 let session: Session;
 
@@ -84,7 +85,7 @@ describe('fund pages of the gallery', () => {
     await page.mouse.move(x, y);
     await page.mouse.down();
     await page.mouse.move(x, y - 500, { steps: 12 });
-    await page.waitForTimeout(100);
+    await holdStill(page);
     await page.mouse.move(x + 1, y - 500);
     await page.mouse.up();
     await page.waitForFunction(

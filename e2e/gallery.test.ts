@@ -3,6 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import { assertAccessible, assertAccessibleInBothThemes, dialogName } from './accessibility';
 import { close, open, type Session } from './harness';
+import { untilAtRest } from './motion_helpers';
 
 let session: Session;
 
@@ -91,7 +92,7 @@ describe('component gallery', () => {
         const link = page.getByTestId(section).getByRole('link', { name, exact: true });
         await link.click();
         await page.getByTestId('modalBarrier').waitFor();
-        await page.waitForTimeout(400); // the sheet or dialog fades in
+        await untilAtRest(page);
         assert.match(await dialogName(page), /\S/, `${name} has a name`);
         assert.equal(await page.getByTestId('modalBarrier').getAttribute('tabindex'), '-1');
         await assertAccessibleInBothThemes(page, name);

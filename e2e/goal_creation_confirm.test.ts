@@ -5,6 +5,7 @@ import { assertAccessible } from './accessibility';
 import { enterCode, requestsTo, setFaults, untilRequests } from './add_goal_helpers';
 import { coreGoalToSummary, investNowToCode, step, toastSaying } from './goal_creation_helpers';
 import { close, open, type Session } from './harness';
+import { untilQuiet } from './until';
 
 let session: Session | undefined;
 
@@ -23,7 +24,7 @@ describe('goal creation: confirming with the code', () => {
     await coreGoalToSummary(s);
     await s.page.getByRole('button', { name: 'Confirm my investment' }).dblclick();
     await step(s, '2-step verification', 'goal creation: code');
-    await s.page.waitForTimeout(500);
+    await untilQuiet(s);
     assert.equal(requestsTo(s, 'POST', '/v2/auth/otp/challenge').length, 1);
     await s.page.getByRole('textbox', { name: /code/i }).last().fill('123456');
     await confirmButton(s).dblclick();
@@ -69,7 +70,6 @@ describe('goal creation: confirming with the code', () => {
       assert.equal(await s.page.getByText('Your goal is set').count(), 0);
       await s.page.getByText('2-step verification').waitFor();
       assert.equal(s.sandbox.state.session.orders.length, 1);
-      await s.page.waitForTimeout(350);
       await assertAccessible(s.page, `goal creation: create lost (${lost.how})`);
 
       await setFaults(s, {});
@@ -100,7 +100,7 @@ describe('goal creation: confirming with the code', () => {
     const challengesBefore = requestsTo(s, 'POST', '/v2/auth/otp/challenge').length;
     await s.page.getByRole('button', { name: 'Confirm my investment' }).click();
     await s.page.getByText('This goal name is already taken.').first().waitFor();
-    await s.page.waitForTimeout(1_000);
+    await untilQuiet(s);
     assert.equal(requestsTo(s, 'POST', '/v2/auth/otp/challenge').length, challengesBefore);
     assert.equal(await s.page.getByText('2-step verification').count(), 0);
     assert.equal(s.sandbox.state.session.orders.length, 1);

@@ -11,6 +11,8 @@ import {
   toastSaying,
 } from './goal_creation_helpers';
 import { close, open, type Session } from './harness';
+import { untilAtRest } from './motion_helpers';
+import { untilQuiet } from './until';
 
 let session: Session | undefined;
 
@@ -32,7 +34,6 @@ describe('goal creation: codes and saving for later', () => {
     await s.page.getByText('Wrong code. Check for typos and try again.').first().waitFor();
     await s.page.getByText('2-step verification').waitFor();
     // The toast fades in: checked once it is fully drawn.
-    await s.page.waitForTimeout(400);
     await assertAccessible(s.page, 'goal creation: wrong code');
     assert.equal(s.sandbox.state.session.orders.length, 0);
 
@@ -61,7 +62,7 @@ describe('goal creation: codes and saving for later', () => {
     await untilRequests(s, 'POST', '/v2/auth/otp/challenge', 2);
     // The page takes the new challenge once its answer is in.
     await s.page.getByText(/SEND CODE AGAIN \(\d+\)/).waitFor();
-    await s.page.waitForTimeout(500);
+    await untilAtRest(s.page);
     await enterCode(s);
     await s.page.getByText('Your goal is set').waitFor({ timeout: 20_000 });
     const ids = s.sandbox.state.session.orders.map((o) => o.otpId);
@@ -89,7 +90,8 @@ describe('goal creation: codes and saving for later', () => {
     // No answer in time: a time-out, not a lost connection.
     await toastSaying(s, 'The server took too long to answer. Please try again.');
     assert.ok(requestsTo(s, 'GET', '/v1/goals').length > listLoads, 'the goal list is read again');
-    await s.page.waitForTimeout(2_500);
+    // The list read again is what the second save checks the name against.
+    await untilQuiet(s);
     await save.click();
     await s.page.getByText('This goal name is already taken.').first().waitFor();
     assert.equal(creates(s).length, 1, 'the second save sends nothing');
@@ -102,7 +104,6 @@ describe('goal creation: codes and saving for later', () => {
     await coreGoalToSummary(s);
     await s.page.getByTestId('addGoal2InvestLaterButton').dblclick();
     await s.page.getByText('Your goal is set').waitFor({ timeout: 20_000 });
-    await s.page.waitForTimeout(400);
     await assertAccessible(s.page, 'goal creation: saved for later');
     assert.equal(challenges(s).length, 0, 'no code is asked for');
     const all = creates(s);

@@ -5,6 +5,7 @@ import { assertAccessible } from './accessibility';
 import { enterCode, requestsTo, untilRequests } from './add_goal_helpers';
 import { dragSlider, flow, logInToGoalCreation, step } from './goal_creation_helpers';
 import { close, open, type Session } from './harness';
+import { untilQuiet } from './until';
 
 let session: Session | undefined;
 
@@ -19,6 +20,8 @@ describe('goal creation: a first core goal', () => {
   it('retirement on cash, 5 to 6 years, balanced: 1,000 invested with the code, one order, the goal on the home', async () => {
     session = await open({ country: 'SG' });
     const s = session;
+    // The page's clock runs as the real one until the test moves it on past the typing.
+    await s.context.clock.install();
     await logInToGoalCreation(s);
 
     await step(s, /what are you investing for\?/, 'goal creation: goal type');
@@ -72,7 +75,9 @@ describe('goal creation: a first core goal', () => {
     await oneTime.fill('');
     const before = summaryPreviews(s);
     await oneTime.pressSequentially('1000');
-    await s.page.waitForTimeout(1000);
+    // A second passes on the page's clock: any timer a keystroke set has run.
+    await s.page.clock.runFor(1_000);
+    await untilQuiet(s);
     assert.equal(summaryPreviews(s), before, 'no preview while typing');
     // Leaving the field, as closing the keyboard does, formats the amount and asks for one preview.
     await s.page.keyboard.press('Tab');
@@ -92,7 +97,6 @@ describe('goal creation: a first core goal', () => {
     await enterCode(s, '123456');
 
     await s.page.getByText('Your goal is set').waitFor({ timeout: 20_000 });
-    await s.page.waitForTimeout(400);
     await assertAccessible(s.page, 'goal creation: success');
     const creates = requestsTo(s, 'POST', '/v3/goals/core');
     assert.equal(creates.length, 1);
@@ -106,7 +110,6 @@ describe('goal creation: a first core goal', () => {
     await flow(s).waitFor({ state: 'detached', timeout: 20_000 });
     // Cash enough for the plan: the home tells that the money is being invested.
     await s.page.getByText('Investing in progress').waitFor();
-    await s.page.waitForTimeout(600);
     await assertAccessible(s.page, 'goal creation: investing in progress');
     await s.page.getByRole('button', { name: 'Close', exact: true }).last().click();
     await s.page.getByText('Investing in progress').waitFor({ state: 'detached' });

@@ -12,6 +12,8 @@ import {
   toastSaying,
 } from './goal_creation_helpers';
 import { close, open, type Session } from './harness';
+import { untilAtRest } from './motion_helpers';
+import { untilQuiet } from './until';
 
 let session: Session | undefined;
 
@@ -32,7 +34,7 @@ describe('goal creation: catalogue faults and links', () => {
     await step(s, /what are you investing for\?/, 'faults: goal type');
     await s.page.getByRole('button', { name: /^Short-term goals/ }).click();
     await toastSaying(s, contactSupport);
-    await s.page.waitForTimeout(600);
+    await untilAtRest(s.page);
     await flow(s)
       .getByText(/what are you investing for\?/)
       .waitFor();
@@ -47,7 +49,6 @@ describe('goal creation: catalogue faults and links', () => {
     await logInWithGoalLink(s, 'income');
     const reload = s.page.getByRole('button', { name: /^reload$/i });
     await reload.waitFor({ timeout: 30_000 });
-    await s.page.waitForTimeout(400);
     await assertAccessible(s.page, 'faults: income catalogue retry page');
     await setFaults(s, {});
     const loads = requestsTo(s, 'GET', '/v2/portfolios/income').length;
@@ -74,7 +75,7 @@ describe('goal creation: catalogue faults and links', () => {
     await logInWithGoalLink(s, 'foo');
     await s.page.getByRole('button', { name: /^continue$/i }).click({ timeout: 30_000 });
     await s.page.getByTestId('dashboard').waitFor({ timeout: 30_000 });
-    await s.page.waitForTimeout(1_500);
+    await untilQuiet(s);
     assert.equal(await flow(s).count(), 0);
     assert.deepEqual(s.consoleErrors, []);
   });

@@ -16,6 +16,8 @@ import {
   step,
 } from './goal_creation_helpers';
 import { close, open, type Session } from './harness';
+import { untilAtRest } from './motion_helpers';
+import { untilQuiet } from './until';
 
 let session: Session | undefined;
 
@@ -34,7 +36,7 @@ describe('goal creation: advised steps’ faults', () => {
     await keelmontToRiskAppetite(s);
     await balancedToPortfolio(s);
     await untilRequests(s, 'GET', '/v1/performance/portfolio');
-    await s.page.waitForTimeout(1_000);
+    await untilQuiet(s);
     await flow(s).getByRole('progressbar', { name: 'Loading' }).first().waitFor();
     assert.equal(await flow(s).getByRole('img', { name: 'Projection chart' }).count(), 0);
     await s.page.getByRole('button', { name: 'Next', exact: true }).click();
@@ -51,7 +53,6 @@ describe('goal creation: advised steps’ faults', () => {
     await keelmontToRiskAppetite(s);
     const reload = flow(s).getByRole('button', { name: /^reload$/i });
     await reload.waitFor({ timeout: 20_000 });
-    await s.page.waitForTimeout(400);
     await assertAccessible(s.page, 'faults: risk step retry page');
     assert.equal(await s.page.getByRole('slider', { name: riskAppetiteQuestion }).count(), 0);
     await setFaults(s, {});
@@ -60,7 +61,7 @@ describe('goal creation: advised steps’ faults', () => {
     await untilRequests(s, 'GET', '/v1/portfolios/core', loads + 1);
     const risk = s.page.getByRole('slider', { name: riskAppetiteQuestion });
     await risk.waitFor({ timeout: 20_000 });
-    await s.page.waitForTimeout(400);
+    await untilAtRest(s.page);
     await dragSlider(risk, 6, 4);
     await flow(s).getByText('Your risk appetite is suitable for your time horizon').waitFor();
     await assertAccessible(s.page, 'faults: risk step after Reload');

@@ -4,6 +4,7 @@ import { afterEach, describe, it } from 'node:test';
 import { assertAccessible } from './accessibility';
 import { logInForWizard, openWizardFromHome, wizardPage } from './add_goal_helpers';
 import { close, open, type Session } from './harness';
+import { untilAtRest } from './motion_helpers';
 
 let session: Session | undefined;
 
@@ -18,7 +19,6 @@ async function readHelp(s: Session, question: string, pages: readonly string[]):
   const sheet = s.page.getByRole('dialog', { name: question });
   for (const [i, text] of pages.entries()) {
     await sheet.getByText(text, { exact: true }).first().waitFor({ timeout: 20_000 });
-    await s.page.waitForTimeout(400);
     await assertAccessible(s.page, `${question} page ${i + 1}`);
     const last = i === pages.length - 1;
     const button = sheet.getByRole('button', { name: last ? 'okay' : 'Next', exact: true });
@@ -34,7 +34,7 @@ async function dragPage(s: Session, question: string, from: string, to: string):
   const sheet = s.page.getByRole('dialog', { name: question });
   const title = sheet.getByText(from, { exact: true });
   await title.waitFor({ timeout: 20_000 });
-  await s.page.waitForTimeout(400);
+  await untilAtRest(s.page);
   const before = await title.boundingBox();
   assert.ok(before, 'the title is on screen');
   const y = before.y + before.height / 2;
@@ -46,7 +46,7 @@ async function dragPage(s: Session, question: string, from: string, to: string):
   await s.page.mouse.move(60, y, { steps: 8 });
   await s.page.mouse.up();
   await sheet.getByText(to, { exact: true }).waitFor({ timeout: 5_000 });
-  await s.page.waitForTimeout(400);
+  await untilAtRest(s.page);
   const settled = await sheet.getByText(to, { exact: true }).boundingBox();
   assert.ok(settled && Math.abs(settled.x - before.x) < 2, 'the new page comes to rest in place');
   await assertAccessible(s.page, `${question} dragged`);

@@ -6,6 +6,7 @@ import { assertAccessible } from './accessibility';
 import { logInWithLink } from './add_goal_helpers';
 import type { Session } from './harness';
 import { logInToHome, setFlags } from './home_helpers';
+import { untilAtRest } from './motion_helpers';
 
 /**
  * Logs a customer without goals in, the recommendation-led goal creation behind the home's
@@ -142,6 +143,5 @@ export async function swipeProducts(
   await s.page.mouse.move(to, y, { steps: 12 });
   await s.page.mouse.up();
   await s.page.getByRole('tab', { name: product, selected: true }).waitFor({ timeout: 5_000 });
-  // The row settles in 300 ms.
-  await s.page.waitForTimeout(400);
+  await untilAtRest(s.page);
 }

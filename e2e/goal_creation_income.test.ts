@@ -82,7 +82,6 @@ describe('goal creation: a first income goal by its link', () => {
       .waitFor();
     await flow(s).getByText('Why S$10,000?').click();
     await s.page.getByText('Why is the minimum initial investment S$10,000?').waitFor();
-    await s.page.waitForTimeout(400);
     await assertAccessible(s.page, 'income: why S$10,000');
     await s.page.keyboard.press('Escape');
     await s.page
@@ -102,14 +101,12 @@ describe('goal creation: a first income goal by its link', () => {
     await s.page
       .getByText('Confirm that there are no material changes to your information')
       .waitFor();
-    await s.page.waitForTimeout(400);
     await assertAccessible(s.page, 'income: information still accurate');
     await s.page.getByRole('button', { name: /^accept & continue$/i }).click();
     const unadvised = s.page.getByRole('dialog', {
       name: 'This portfolio is more aggressive than your risk tolerance',
     });
     await unadvised.waitFor();
-    await s.page.waitForTimeout(400);
     await assertAccessible(s.page, 'income: no advice');
     await unadvised.getByRole('button', { name: /^accept & continue$/i }).click();
 

@@ -6,6 +6,7 @@ import { requestsTo } from './add_goal_helpers';
 import { dragSlider, flow, logInToGoalCreation, oneTimeField, step } from './goal_creation_helpers';
 import { close, open, type Session } from './harness';
 import { logInToHome } from './home_helpers';
+import { until, untilQuiet } from './until';
 
 let session: Session | undefined;
 
@@ -38,7 +39,6 @@ async function chooseLongTerm(s: Session, name: string): Promise<void> {
     .getByText('Your portfolio contains funds that are suited for Mid to long-term investing.')
     .waitFor();
   // The advice fades in.
-  await s.page.waitForTimeout(400);
   await assertAccessible(s.page, `${name}: horizon chosen`);
   await s.page.getByTestId('pickwellGoalType').click();
   await step(s, 'What’s your risk tolerance for this goal?', `${name}: risk`);
@@ -59,13 +59,11 @@ describe('self-selected funds from a collection of the explore tab', () => {
       .getByRole('button', { name: /^Amundi Global Equity Fund SGD/ })
       .click();
     await s.page.getByText('Fund facts and documents').waitFor({ timeout: 20_000 });
-    await s.page.waitForTimeout(400);
     await assertAccessible(s.page, 'explore collection: fund details');
     await s.page.getByRole('button', { name: 'Buy this fund' }).click();
 
     await s.page.getByText('Which funding source would you like to use?').waitFor();
     await s.page.getByText('This fund supports multiple funding sources.').waitFor();
-    await s.page.waitForTimeout(400);
     await assertAccessible(s.page, 'explore collection: funding source sheet');
     await s.page.getByTestId('SINGAPORE_SRS_ACCOUNT').click();
 
@@ -93,7 +91,6 @@ describe('self-selected funds from goal creation’s explore page', () => {
 
     const boxes = flow(s).getByRole('checkbox');
     await boxes.first().waitFor({ timeout: 20_000 });
-    await s.page.waitForTimeout(400);
     await assertAccessible(s.page, 'explore Pickwell: fund list');
     assert.ok((await boxes.count()) >= 9, 'nine funds to pick from');
     for (let i = 0; i < 8; i++) await boxes.nth(i).click();
@@ -117,11 +114,7 @@ describe('self-selected funds from goal creation’s explore page', () => {
     await share(names[1]!).fill('40');
     await s.page.keyboard.press('Tab');
     await flow(s).getByText('Total allocation: 100.0%').waitFor();
-    for (let waited = 0; requestsTo(s, 'POST', summaryPath).length === 0; waited += 100) {
-      assert.ok(waited < 20_000, 'the split’s summary is asked for');
-      await s.page.waitForTimeout(100);
-    }
-    await s.page.waitForTimeout(1_200);
+    await until(() => requestsTo(s, 'POST', summaryPath).length > 0, 'the split’s summary');
     await assertAccessible(s.page, 'explore Pickwell: split with its summary');
     const [split] = requestsTo(s, 'POST', summaryPath);
     assert.deepEqual(
@@ -168,9 +161,8 @@ describe('self-selected funds from goal creation’s explore page', () => {
       'Confirm that there are no material changes to your information',
     );
     await noChanges.waitFor();
-    await s.page.waitForTimeout(300);
+    await untilQuiet(s);
     assert.equal(await noChanges.count(), 1, 'one dialog on a double tap');
-    await s.page.waitForTimeout(400);
     await assertAccessible(s.page, 'explore Pickwell: no material changes');
     await s.page.getByRole('button', { name: /^accept & continue$/i }).click();
     await step(s, '2-step verification', 'explore Pickwell: code');
@@ -182,7 +174,6 @@ describe('self-selected funds from goal creation’s explore page', () => {
       .dblclick();
 
     await s.page.getByText('Your goal is set').waitFor({ timeout: 20_000 });
-    await s.page.waitForTimeout(400);
     await assertAccessible(s.page, 'explore Pickwell: success');
     const creates = requestsTo(s, 'POST', createPath);
     assert.equal(creates.length, 1, 'one create on a double tap');
@@ -205,7 +196,6 @@ describe('self-selected funds from goal creation’s explore page', () => {
     await s.page.getByRole('button', { name: 'done', exact: true }).click();
     await flow(s).waitFor({ state: 'detached', timeout: 20_000 });
     await s.page.getByText('Investing in progress').waitFor();
-    await s.page.waitForTimeout(600);
     await assertAccessible(s.page, 'explore Pickwell: investing in progress');
     await s.page.getByRole('button', { name: 'Close', exact: true }).last().click();
     await s.page.getByText('Investing in progress').waitFor({ state: 'detached' });

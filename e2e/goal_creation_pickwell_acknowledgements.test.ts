@@ -23,7 +23,6 @@ const pageTitles = {
 async function acceptPage(s: Session, title: string): Promise<void> {
   const heading = s.page.getByText(title, { exact: true });
   await heading.waitFor();
-  await s.page.waitForTimeout(400);
   await assertAccessible(s.page, `Pickwell acknowledgements: ${title}`);
   await s.page.getByRole('button', { name: /^accept & continue$/i }).click();
   await heading.waitFor({ state: 'detached' });

@@ -5,6 +5,7 @@ import { assertAccessible } from './accessibility';
 import { requestsTo } from './add_goal_helpers';
 import { flow, logInToGoalCreation, oneTimeField, step } from './goal_creation_helpers';
 import { close, open, type Session } from './harness';
+import { untilQuiet } from './until';
 
 let session: Session | undefined;
 
@@ -24,7 +25,6 @@ const catalogueLoads = (s: Session, source: string) =>
   );
 
 const settle = async (s: Session, where: string) => {
-  await s.page.waitForTimeout(400);
   await assertAccessible(s.page, where);
 };
 
@@ -134,7 +134,7 @@ describe('self-selected funds: a goal saved to invest later', () => {
     await s.page.getByRole('button', { name: 'Save goal and invest later' }).dblclick();
     await s.page.getByText('Your goal is set').waitFor({ timeout: 20_000 });
     await settle(s, 'invest later: success');
-    await s.page.waitForTimeout(500);
+    await untilQuiet(s);
     const creates = requestsTo(s, 'POST', '/v4/goals/pickwell');
     assert.equal(creates.length, 1, 'one create on a double tap');
     const [create] = creates;

@@ -5,6 +5,7 @@ import { assertAccessible } from './accessibility';
 import { enterCode, requestsTo, untilRequests } from './add_goal_helpers';
 import { flow, logInToGoalCreation, step, swipeProducts } from './goal_creation_helpers';
 import { close, open, type Session } from './harness';
+import { untilAtRest } from './motion_helpers';
 
 let session: Session | undefined;
 
@@ -76,7 +77,6 @@ describe('goal creation: a first Tidemark goal', () => {
     await step(s, '2-step verification', 'goal creation: code');
     await enterCode(s, '123456');
     await s.page.getByText('Your goal is set').waitFor({ timeout: 20_000 });
-    await s.page.waitForTimeout(400);
     await assertAccessible(s.page, 'goal creation: Tidemark success');
     const creates = requestsTo(s, 'POST', '/v2/goals/tidemark');
     assert.equal(creates.length, 1);
@@ -89,7 +89,7 @@ describe('goal creation: a first Tidemark goal', () => {
     await s.page.getByRole('button', { name: 'done', exact: true }).click();
     await flow(s).waitFor({ state: 'detached', timeout: 20_000 });
     await s.page.getByText('Investing in progress').waitFor();
-    await s.page.waitForTimeout(600);
+    await untilAtRest(s.page);
     await s.page.getByRole('button', { name: 'Close', exact: true }).last().click();
     await s.page.getByText('Investing in progress').waitFor({ state: 'detached' });
     await s.page.getByTestId('dashboard').getByText('Rainy day fund', { exact: true }).waitFor();

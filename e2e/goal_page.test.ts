@@ -7,6 +7,7 @@ import { assertAccessibleInBothThemes, assertTargetSize } from './accessibility'
 import { close, open, type Session } from './harness';
 import { logInToHome, setFlags, setHome } from './home_helpers';
 import { refusedPushes } from './shell_helpers';
+import { until } from './until';
 import type { SandboxSettings } from '../sandbox/state';
 
 let session: Session | undefined;
@@ -57,12 +58,9 @@ const requestsTo = (s: Session, method: string, path: string) =>
   s.sandbox.state.requests.filter((r) => r.method === method && r.path === path);
 
 async function waitForRefusedPush(s: Session, name: string) {
-  for (let i = 0; i < 50; i++) {
-    const push = (await refusedPushes(s.page)).find((p) => p.name === name);
-    if (push) return push as { name: string; routeArguments?: Record<string, unknown> };
-    await s.page.waitForTimeout(100);
-  }
-  assert.fail(`${name} was never asked for`);
+  const pushed = async () => (await refusedPushes(s.page)).find((p) => p.name === name);
+  await until(async () => (await pushed()) !== undefined, `a push of ${name}`);
+  return (await pushed()) as { name: string; routeArguments?: Record<string, unknown> };
 }
 
 describe('the goal page from the home', () => {
@@ -224,7 +222,6 @@ describe('the goal performance', () => {
     await assertAccessibleInBothThemes(s.page, 'goal portfolio');
     await page.getByRole('button', { name: 'Goal settings' }).click();
     await s.page.getByRole('button', { name: 'Edit goal name' }).waitFor();
-    await s.page.waitForTimeout(400); // the sheet fades in
     await assertAccessibleInBothThemes(s.page, 'goal settings');
     assert.deepEqual(s.consoleErrors, []);
   });

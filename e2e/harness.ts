@@ -11,31 +11,17 @@
 //     assert.deepEqual(s.consoleErrors, []);
 //     assert.equal(s.sandbox.state.session.orders.length, 1);
 //   });
-import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
 import { after } from 'node:test';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
+import { chromiumPath } from './chromium_path';
 import { startSandbox, type RunningSandbox } from '../sandbox/server';
 import type { SandboxSettings } from '../sandbox/state';
 
 export const distDir = process.env.E2E_DIST ?? '.e2e/dist';
 
-/** Chromium from a setting or from PATH; the tests never download a browser. */
-export function chromiumPath(): string {
-  const configured = process.env.CHROMIUM_PATH;
-  if (configured && existsSync(configured)) return configured;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('No chromium found: install it or set CHROMIUM_PATH');
-}
+export { chromiumPath };
 
 let browser: Promise<Browser> | undefined;
 const openSessions = new Set<Session>();
@@ -72,6 +58,8 @@ export type Session = {
   page: Page;
   /** Console errors and uncaught page errors, in order. */
   consoleErrors: string[];
+  /** The page's requests sent and not yet answered. */
+  requestsInFlight: () => number;
 };
 
 /** A fresh sandbox with these settings (tokens enforced unless asked otherwise) and a new page. */
@@ -85,7 +73,18 @@ export async function open(settings: Partial<SandboxSettings> = {}): Promise<Ses
     if (message.type() === 'error') consoleErrors.push(message.text());
   });
   page.on('pageerror', (error) => consoleErrors.push(error.message));
-  const session = { sandbox, browser: shared, context, page, consoleErrors };
+  let inFlight = 0;
+  page.on('request', () => (inFlight += 1));
+  page.on('requestfinished', () => (inFlight -= 1));
+  page.on('requestfailed', () => (inFlight -= 1));
+  const session = {
+    sandbox,
+    browser: shared,
+    context,
+    page,
+    consoleErrors,
+    requestsInFlight: () => inFlight,
+  };
   openSessions.add(session);
   return session;
 }

@@ -8,7 +8,9 @@ import {
 } from './accessibility';
 import { close, open, type Session } from './harness';
 import { logInToHome, setFlags, setHome } from './home_helpers';
+import { untilAtRest } from './motion_helpers';
 import { refusedPushes } from './shell_helpers';
+import { until, untilQuiet } from './until';
 
 let session: Session | undefined;
 
@@ -91,11 +93,12 @@ describe('home', () => {
     assert.equal(await barTop(), homeTop);
     const box = await home.boundingBox();
     await s.page.mouse.move((box?.x ?? 0) + 100, (box?.y ?? 0) + 300);
+    // A wheel's scroll runs after the event, smoothly: the bar is watched until it has moved.
     await s.page.mouse.wheel(0, 900);
-    await s.page.waitForTimeout(400);
-    assert.ok((await barTop()) < homeTop - 50, 'away with the page');
+    await until(async () => (await barTop()) < homeTop - 50, 'the bar away with the page');
     await s.page.mouse.wheel(0, -40);
-    await s.page.waitForTimeout(400);
+    await until(async () => (await barTop()) === homeTop, 'the bar back on the upward scroll');
+    await untilAtRest(s.page);
     assert.equal(await barTop(), homeTop);
     // Its rewards button works wherever the page is.
     await bar.getByTestId('earnRewardsButton').waitFor();
@@ -144,7 +147,7 @@ describe('home gates and next steps', () => {
     const dialog = s.page.getByTestId('periodicReviewDialog');
     await dialog.getByRole('button', { name: /^review now$/i }).waitFor();
     await s.page.keyboard.press('Escape');
-    await s.page.waitForTimeout(500);
+    await untilAtRest(s.page);
     assert.equal(await dialog.isVisible(), true);
   });
 
@@ -266,7 +269,7 @@ describe('recommended series', () => {
     await s.page.getByRole('button', { name: 'Invest your CPF, tap and learn' }).click();
     const landing = s.page.getByTestId('landingPage');
     await landing.getByRole('link', { name: 'Unlock your wealth potential with CPF' }).click();
-    await s.page.waitForTimeout(1_000);
+    await untilQuiet(s);
     assert.equal(await s.page.getByTestId('quenbryPageLoaderWithOverlay').count(), 0);
     assert.equal(await s.page.getByTestId('contentArticle').count(), 0);
     await landing.getByText('Your CPF questions answered').waitFor();

@@ -5,6 +5,7 @@ import { assertAccessible } from './accessibility';
 import { enterCode, requestsTo, setFaults, tapButton, untilRequests } from './add_goal_helpers';
 import { close, open, type Session } from './harness';
 import { logInToHome } from './home_helpers';
+import { confirmWithAnswerLost } from './lost_answer_helpers';
 
 let session: Session | undefined;
 
@@ -29,11 +30,16 @@ async function openInvestFlow(): Promise<Session> {
 }
 
 const flow = (s: Session) => s.page.getByTestId('makeInvestment');
+const next = (s: Session) => flow(s).getByRole('button', { name: 'Next', exact: true }).last();
+const confirm = (s: Session) =>
+  s.page
+    .getByRole('button', { name: /^confirm$/i })
+    .last()
+    .click();
 
 /** Waits for a step by a text of its own, lets its slide in finish, then checks it with axe. */
 async function step(s: Session, text: string | RegExp, name: string): Promise<void> {
   await flow(s).getByText(text).first().waitFor({ timeout: 20_000 });
-  await s.page.waitForTimeout(350);
   await assertAccessible(s.page, name);
 }
 
@@ -58,14 +64,12 @@ async function upToCode(s: Session): Promise<void> {
   await tapButton(s, 'Next');
   await s.page.getByText('This will update your existing recurring investment').waitFor();
   // The dialog fades in: its colours are checked once it is fully drawn.
-  await s.page.waitForTimeout(600);
   await assertAccessible(s.page, 'invest: schedule warning');
   await s.page.getByRole('button', { name: /update and continue/i }).click();
   await step(s, 'Confirm your investment in this goal', 'invest: summary');
   await s.page.getByText('S$1,000.00').first().waitFor();
   await tapButton(s, 'Confirm');
   await s.page.getByRole('textbox', { name: /code/i }).last().waitFor({ timeout: 20_000 });
-  await s.page.waitForTimeout(350);
   await assertAccessible(s.page, 'invest: code');
 }
 
@@ -78,7 +82,6 @@ describe('investing into a goal', () => {
     const confirm = s.page.getByRole('button', { name: /^confirm$/i }).last();
     await confirm.dblclick();
     await s.page.getByText('Investing in progress').waitFor({ timeout: 20_000 });
-    await s.page.waitForTimeout(600);
     await assertAccessible(s.page, 'invest: result');
     // The flow is gone: the dialog lies over the main screen, on the tab it was opened from.
     await flow(s).waitFor({ state: 'detached' });
@@ -125,7 +128,6 @@ describe('investing into a goal', () => {
     await enterCode(s);
     await untilRequests(s, 'POST', '/v3/invest', 2);
     await s.page.getByTestId('quenbryToast').first().waitFor({ timeout: 20_000 });
-    await s.page.waitForTimeout(350);
     await assertAccessible(s.page, 'invest: code page with its toast');
     assert.equal(s.sandbox.state.session.orders.length, 1, 'the first order was carried out');
     await setFaults(s, {});
@@ -159,5 +161,42 @@ describe('investing into a goal', () => {
     await tapButton(s, 'Next');
     await step(s, 'Choose one-time, recurring, or both for your investment.', 'invest: amounts');
     assert.equal(await s.page.getByRole('textbox').first().inputValue(), '');
+  });
+
+  it('double taps move one step; a lost answer keeps its key through Back and a new code, and nothing leaves while it is out', async () => {
+    const s = await openInvestFlow();
+    await step(s, 'Select the goal you wish to invest in.', 'invest: goals');
+    await s.page.getByRole('radio', { name: /Retirement/i }).click();
+    await next(s).dblclick();
+    await step(s, 'Which funding source do you wish to invest from?', 'invest: sources, once');
+    const amounts = 'Choose one-time, recurring, or both for your investment.';
+    assert.equal(await flow(s).getByText(amounts).count(), 0);
+    await s.page.getByRole('radio', { name: /^SGD Cash/i }).click();
+    await next(s).dblclick();
+    await step(s, amounts, 'invest: amounts, once');
+    assert.equal(await flow(s).getByText('Confirm your investment in this goal').count(), 0);
+    await amount(s, 'one-time', '1000');
+    await next(s).dblclick();
+    await step(s, 'Confirm your investment in this goal', 'invest: summary, once');
+    await s.page
+      .getByRole('button', { name: /^confirm$/i })
+      .last()
+      .dblclick();
+    await s.page.getByRole('textbox', { name: /code/i }).last().waitFor({ timeout: 20_000 });
+    assert.equal(requestsTo(s, 'POST', '/v2/auth/otp/challenge').length, 1);
+    await confirmWithAnswerLost(s, flow(s), { method: 'POST', path: '/v3/invest' });
+    // Back to the summary and a new code: the same order goes with the same key.
+    await flow(s).getByRole('button', { name: 'Back', exact: true }).click();
+    await step(s, 'Confirm your investment in this goal', 'invest: summary again');
+    await confirm(s);
+    await s.page.getByText('2-step verification').waitFor({ timeout: 20_000 });
+    await untilRequests(s, 'POST', '/v2/auth/otp/challenge', 2);
+    await enterCode(s);
+    await s.page.getByText('Investing in progress').waitFor({ timeout: 20_000 });
+    const keys = new Set(
+      requestsTo(s, 'POST', '/v3/invest').map((r) => r.headers['idempotency-key']),
+    );
+    assert.equal(keys.size, 1);
+    assert.equal(s.sandbox.state.session.orders.length, 1);
   });
 });

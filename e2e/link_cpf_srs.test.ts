@@ -65,7 +65,6 @@ describe('linking accounts', () => {
       .last()
       .dblclick();
     await page.getByText('CPF Investment Account linked').waitFor({ timeout: 20_000 });
-    await page.waitForTimeout(300); // the dialog fades in
     await assertAccessible(page, 'CPF linked dialog');
 
     const sent = requestsTo(s, 'POST', linkPath);

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { assertAccessibleInBothThemes, assertTargetSize } from './accessibility';
 import { close, open, type Session } from './harness';
+import { until } from './until';
 
 let session: Session | undefined;
 
@@ -69,10 +70,10 @@ async function enterCode(page: Page, code: string) {
 
 /** Waits until the sandbox has seen `count` requests to the path. */
 async function untilRequests(s: Session, suffix: string, count: number) {
-  for (let waited = 0; requests(s, suffix).length < count; waited += 50) {
-    if (waited > 20_000) throw new Error(`${suffix}: ${requests(s, suffix).length} of ${count}`);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
+  await until(
+    () => requests(s, suffix).length >= count,
+    `${count} × ${suffix} (${requests(s, suffix).length} so far)`,
+  );
 }
 
 const toast = (page: Page, text: string) => page.getByText(text, { exact: false }).first();
@@ -105,11 +106,9 @@ describe('J1: log-in with the SMS second factor', () => {
     await s.page.getByRole('button', { name: /continue/i }).click();
     await s.page.getByRole('tab', { name: /more/i }).first().click();
     await s.page.getByRole('button', { name: 'Log out' }).waitFor();
-    await s.page.waitForTimeout(300); // the menu slides open
     await assertAccessibleInBothThemes(s.page, 'drawer');
     await s.page.getByRole('button', { name: 'Log out' }).click();
     await s.page.getByText('Are you sure?').waitFor();
-    await s.page.waitForTimeout(400); // the dialog fades in
     await assertAccessibleInBothThemes(s.page, 'log-out dialog');
     await s.page.getByRole('button', { name: /^confirm$/i }).click();
     await logInButton(s.page, welcomeLogIn).waitFor();

@@ -6,6 +6,7 @@ import type { Locator, Page } from 'playwright-core';
 import { assertAccessible } from './accessibility';
 import { close, open, type Session } from './harness';
 import { logInToHome, singaporeLanguages, storeLanguage, setFlags } from './home_helpers';
+import { until, untilQuiet } from './until';
 
 let session: Session | undefined;
 
@@ -65,7 +66,8 @@ describe('notification inbox', () => {
       await s.page.keyboard.press('Enter');
       const details = s.page.getByTestId('inboxDetailsPage');
       await details.getByText('02 May 2024').waitFor({ timeout: 20_000 });
-      await s.page.waitForTimeout(400);
+      await until(async () => (await acknowledgements(s)).length > 0, 'the acknowledgement');
+      await untilQuiet(s);
       assert.deepEqual(await acknowledgements(s), ['/app-server/api/v2/notifications/n-1/ack']);
       await assertAccessible(s.page, 'inbox message');
 

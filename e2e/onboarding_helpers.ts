@@ -2,6 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import type { Session } from './harness';
 import { openWelcome } from './shell_helpers';
+import { until } from './until';
 
 export const applicantPassword = 'Quenbry-new-1';
 
@@ -13,10 +14,7 @@ export const continueButton = (page: Page) => page.getByRole('button', { name: /
  * steps on each side are on show too, each with its own button.
  */
 export async function clickOnceAlone(control: Locator): Promise<void> {
-  for (let tries = 0; (await control.count()) !== 1; tries += 1) {
-    if (tries > 100) throw new Error(`${control.toString()} is not alone on the page`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
+  await until(async () => (await control.count()) === 1, `${control.toString()} alone`);
   await control.click();
 }
 

@@ -4,7 +4,9 @@ import { afterEach, describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { close, open, type Session } from './harness';
+import { untilAtRest } from './motion_helpers';
 import { openWelcome } from './shell_helpers';
+import { until } from './until';
 import { contentArticle } from '../sandbox/fixtures/content_records';
 import { sandboxMediaUrl } from '../sandbox/routes/content_media';
 
@@ -50,8 +52,7 @@ async function pictureShown(box: Locator): Promise<boolean> {
 
 async function waitForPicture(box: Locator): Promise<void> {
   await box.scrollIntoViewIfNeeded();
-  for (let i = 0; i < 50 && !(await pictureShown(box)); i++) await box.page().waitForTimeout(200);
-  assert.ok(await pictureShown(box), 'the picture is shown');
+  await until(() => pictureShown(box), 'the picture shown');
 }
 
 /** The drawn stand-in fills the box: an SVG with shapes, as large as the box. */
@@ -156,7 +157,7 @@ describe('a toast', () => {
     const toast = page.getByTestId('quenbryToastBox');
     await toast.getByText('Invalid email address or password').waitFor();
     // Where it settles once it has slid in.
-    await page.waitForTimeout(400);
+    await untilAtRest(page);
     const back = page.getByTestId('appBarBackArrow');
     const [toastBox, backBox] = await Promise.all([toast.boundingBox(), back.boundingBox()]);
     assert.ok(toastBox && backBox);

@@ -5,6 +5,7 @@ import { enterCode, requestsTo, setFaults, untilRequests } from './add_goal_help
 import { toastSaying } from './goal_creation_helpers';
 import { close, open, type Session } from './harness';
 import { logInToHome, settledPage } from './home_helpers';
+import { confirmWithAnswerLost } from './lost_answer_helpers';
 
 let session: Session | undefined;
 
@@ -103,7 +104,7 @@ describe('redeeming from the transfers hub', () => {
     await setFaults(s, { '/sg-bff/v4/redeem': { drop: true, afterHandling: true, exact: true } });
     await enterCode(s);
     await untilRequests(s, 'POST', '/v4/redeem', 2);
-    await toastSaying(s, 'No Internet connection');
+    await toastSaying(s, 'it may have gone through');
     await s.page.getByText('2-step verification').waitFor();
     await setFaults(s, {});
     await s.page
@@ -117,6 +118,59 @@ describe('redeeming from the transfers hub', () => {
       .map((r) => r.headers['idempotency-key']);
     assert.ok(keys.length >= 2);
     assert.equal(new Set(keys).size, 1);
+    assert.equal(s.sandbox.state.session.orders.length, 1);
+  });
+
+  it('double taps move one step; a lost answer keeps its key through Back and a new code, and nothing leaves while it is out', async () => {
+    session = await open({ country: 'SG' });
+    const s = session;
+    await logInToHome(s);
+    await openFromHub(s);
+    await s.page.getByRole('radio', { name: /^Retirement/i }).click();
+    await next(s).dblclick();
+    await page(s, 'Select the account you wish to redeem from.', 'redeem: funding source, once');
+    const amountTitle = 'Enter the amount you wish to redeem.';
+    assert.equal(await flow(s).getByText(amountTitle).count(), 0);
+    await s.page.getByRole('radio', { name: /^SGD Cash/i }).click();
+    await next(s).dblclick();
+    await page(s, amountTitle, 'redeem: amount, once');
+    await s.page.getByPlaceholder('1 min').fill('100');
+    await next(s).dblclick();
+    const consent = /I understand that I am making unit-based redemption/;
+    await page(s, consent, 'redeem: one consent');
+    assert.equal(await s.page.getByText(consent).count(), 1);
+    await s.page
+      .getByRole('button', { name: /^confirm$/i })
+      .last()
+      .dblclick();
+    await page(s, 'Select where you would like to receive the proceeds', 'redeem: destination');
+    await s.page.getByRole('radio', { name: /^Quenbry cash balance/ }).click();
+    await next(s).dblclick();
+    await page(s, 'Why are you making this redemption?', 'redeem: reason, once');
+    await s.page.getByRole('radio', { name: /met my investment objective/i }).click();
+    await next(s).dblclick();
+    await page(s, /generally take 3-4 business days/, 'redeem: summary, once');
+    await s.page
+      .getByRole('button', { name: /^confirm$/i })
+      .last()
+      .dblclick();
+    await page(s, '2-step verification', 'redeem: code');
+    assert.equal(requestsTo(s, 'POST', '/v2/auth/otp/challenge').length, 1);
+    assert.equal(requestsTo(s, 'POST', '/v1/redeem/calculate-units').length >= 1, true);
+    await confirmWithAnswerLost(s, flow(s), { method: 'POST', path: '/v4/redeem' });
+    // Back to the summary and a new code: the same order goes with the same key.
+    await flow(s).getByRole('button', { name: 'Back', exact: true }).click();
+    await page(s, /generally take 3-4 business days/, 'redeem: summary again');
+    await s.page
+      .getByRole('button', { name: /^confirm$/i })
+      .last()
+      .click();
+    await page(s, '2-step verification', 'redeem: a second code');
+    await untilRequests(s, 'POST', '/v2/auth/otp/challenge', 2);
+    await enterCode(s);
+    await page(s, 'Redemption request created', 'redeem: done after a new code');
+    const keys = new Set(redemptions(s).map((r) => r.headers['idempotency-key']));
+    assert.equal(keys.size, 1);
     assert.equal(s.sandbox.state.session.orders.length, 1);
   });
 });

@@ -74,7 +74,6 @@ describe('rewards', () => {
       await page
         .getByText('Your friend is in the process of creating an account with Quenbry.')
         .waitFor();
-      await page.waitForTimeout(300); // the sheet slides up
       await assertAccessible(page, 'reward statuses');
       await page.keyboard.press('Escape');
       await page.getByRole('button', { name: 'Back' }).last().click();

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { afterEach, describe, it } from 'node:test';
 
 import { close, open, type Session } from './harness';
+import { until } from './until';
 import { demoPassword } from '../sandbox/accounts';
 
 let session: Session | undefined;
@@ -59,10 +60,7 @@ describe('links and sessions after log-in', () => {
     }
     await sendLogIn(s, '/?deeplink=activity');
     const arrived = () => held.every((path) => state.requests.some((r) => r.path === path));
-    for (let wait = 0; !arrived(); wait++) {
-      assert.ok(wait < 400, 'the main screen never loaded the home');
-      await s.page.waitForTimeout(25);
-    }
+    await until(arrived, 'the main screen to load the home');
     state.session.expireAccessTokens();
     state.settings.faults[renewalPath] = {
       method: 'POST',

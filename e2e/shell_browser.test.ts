@@ -3,7 +3,9 @@ import { afterEach, describe, it } from 'node:test';
 
 import { assertAccessible } from './accessibility';
 import { close, open, type Session } from './harness';
+import { untilAtRest } from './motion_helpers';
 import { openWelcome, tapThreeTimes } from './shell_helpers';
+import { untilQuiet } from './until';
 import { demoPassword } from '../sandbox/accounts';
 
 let session: Session | undefined;
@@ -39,7 +41,7 @@ describe('the browser’s address and history', () => {
     await logIn(s);
     await s.page.getByRole('button', { name: 'CONTINUE' }).click();
     await s.page.getByRole('tab', { name: 'Home', selected: true }).waitFor({ timeout: 10_000 });
-    await s.page.waitForTimeout(1_000);
+    await untilQuiet(s);
     assert.equal(await s.page.getByRole('tab', { name: 'Activity', selected: true }).count(), 0);
     assert.deepEqual(s.consoleErrors, []);
   });
@@ -52,7 +54,7 @@ describe('the browser’s address and history', () => {
     const s = session;
     await s.page.goto(`${s.sandbox.url}/?deeplink=sign_up`);
     await s.page.getByTestId('maintenanceScreen').waitFor({ timeout: 20_000 });
-    await s.page.waitForTimeout(1_500);
+    await untilQuiet(s);
     assert.equal(await s.page.getByTestId('signUpFormLoginButton').count(), 0);
     assert.equal(await s.page.getByTestId('maintenanceScreen').isVisible(), true);
     assert.equal(await address(s), `${s.sandbox.url}/`);
@@ -66,7 +68,7 @@ describe('the browser’s address and history', () => {
     const start = await address(s);
     // At the first page Back leaves the sheet that asks for an answer, and welcome, whole.
     await s.page.goBack();
-    await s.page.waitForTimeout(500);
+    await untilAtRest(s.page);
     await s.page.getByText('Never miss an update').waitFor();
     await welcome(s);
     await s.page.getByRole('button', { name: 'Not Now' }).click();
@@ -80,7 +82,7 @@ describe('the browser’s address and history', () => {
     assert.equal(await address(s), start);
     // Forward leads to no page that has gone.
     await s.page.goForward();
-    await s.page.waitForTimeout(500);
+    await untilQuiet(s);
     assert.equal(await s.page.getByRole('textbox', { name: 'Email address' }).count(), 0);
     await welcome(s);
     assert.deepEqual(s.consoleErrors, []);

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import type { Session } from './harness';
+import { until } from './until';
 
 /** Opens the app and waits for the welcome screen; the notification sheet is answered "Not Now". */
 export async function openWelcome(s: Session, { dismissSheet = true } = {}): Promise<void> {
@@ -80,6 +81,8 @@ export async function tapThreeTimes(page: Page): Promise<void> {
  * `whileAway` runs while it is hidden.
  */
 export async function showPageAgain(page: Page, whileAway?: () => Promise<void>): Promise<void> {
+  const noted = () => page.evaluate(() => window.localStorage.getItem('timestamp_before_inactive'));
+  const before = await noted();
   for (const state of ['hidden', 'visible'] as const) {
     await page.evaluate((visibility) => {
       Object.defineProperty(document, 'visibilityState', { value: visibility, configurable: true });
@@ -91,7 +94,7 @@ export async function showPageAgain(page: Page, whileAway?: () => Promise<void>)
     }, state);
     if (state === 'hidden' && whileAway) {
       // The app notes when it went away before the next step changes anything.
-      await page.waitForTimeout(300);
+      await until(async () => (await noted()) !== before, 'the app to note when it went away');
       await whileAway();
     }
   }

@@ -2,6 +2,8 @@ import assert from 'node:assert/strict';
 import { afterEach, describe, it } from 'node:test';
 
 import { close, open, type Session } from './harness';
+import { untilAtRest } from './motion_helpers';
+import { until } from './until';
 
 let session: Session | undefined;
 
@@ -23,10 +25,22 @@ const savedRegion = (s: Session) =>
 describe('start-up', () => {
   it('runs the whole sequence without a console error and shows the splash', async () => {
     const s = await startApp('SG');
-    await s.page.waitForTimeout(800); // the logo fades in after 300 ms
+    // The logo fades in after 300 ms: the picture is taken once it is whole.
+    await s.page.waitForFunction(() => {
+      const logo = document.querySelector('[aria-label="Quenbry"]');
+      if (!logo) return false;
+      for (let node: Element | null = logo; node; node = node.parentElement) {
+        if (getComputedStyle(node).opacity !== '1') return false;
+      }
+      return true;
+    });
+    await untilAtRest(s.page);
     await s.page.screenshot({ path: '.e2e/start_up.png' });
+    await until(
+      () => s.sandbox.state.requests.some((r) => r.path === '/ip-lookup/json'),
+      'the country lookup',
+    );
     assert.deepEqual(s.consoleErrors, []);
-    assert.ok(s.sandbox.state.requests.some((r) => r.path === '/ip-lookup/json'));
     // Test builds let the browser tests read what the outside services were handed.
     const records = await s.page.evaluate(() => {
       const hook = (globalThis as { __quenbryServiceRecords?: () => Record<string, unknown> })

@@ -5,6 +5,8 @@ import type { Locator } from 'playwright-core';
 
 import { assertTargetSize } from './accessibility';
 import { close, open, type Session } from './harness';
+import { untilAtRest } from './motion_helpers';
+import { holdStill } from './pointer_gestures';
 import { galleryDetailPageIds } from '../sandbox/fixtures/transaction_records';
 
 let session: Session;
@@ -73,10 +75,10 @@ async function drag(locator: Locator, dy: number) {
   await page.mouse.move(startX, startY);
   await page.mouse.down();
   await page.mouse.move(startX, startY + dy, { steps: 12 });
-  await page.waitForTimeout(100);
+  await holdStill(page);
   await page.mouse.move(startX + 1, startY + dy);
   await page.mouse.up();
-  await page.waitForTimeout(100);
+  await untilAtRest(page);
 }
 
 const background = () =>

@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { assertAccessibleInBothThemes } from './accessibility';
 import { close, open, type Session } from './harness';
 import { analyticsEvents, openWelcome, slidePosition, swipeSlider } from './shell_helpers';
+import { untilQuiet } from './until';
 
 let session: Session | undefined;
 
@@ -40,12 +41,11 @@ describe('welcome', () => {
     const s = session;
     await openWelcome(s, { dismissSheet: false });
     await s.page.getByText('Never miss an update').waitFor();
-    await s.page.waitForTimeout(400); // the sheet fades in
     await assertAccessibleInBothThemes(s.page, 'welcome with its notification sheet');
     await s.page.getByRole('button', { name: 'Not Now' }).click();
     await s.page.reload();
     await s.page.getByTestId('welcomeScreen').waitFor({ timeout: 20_000 });
-    await s.page.waitForTimeout(1_000);
+    await untilQuiet(s);
     assert.equal(await s.page.getByText('Never miss an update').count(), 0);
     assert.deepEqual(s.consoleErrors, []);
   });

@@ -5,6 +5,7 @@ import { enterCode, requestsTo, setFaults, untilRequests } from './add_goal_help
 import { toastSaying } from './goal_creation_helpers';
 import { close, open, type Session } from './harness';
 import { logInToHome, setHome, settledPage } from './home_helpers';
+import { until } from './until';
 
 let session: Session | undefined;
 
@@ -45,10 +46,7 @@ async function toCodeStep(s: Session): Promise<void> {
   const field = s.page.getByRole('textbox').last();
   await field.fill('600');
   // More than is available: the field holds the available amount.
-  for (let waited = 0; (await field.inputValue()) !== '500'; waited += 100) {
-    if (waited > 5_000) assert.fail(`the field shows ${await field.inputValue()}`);
-    await s.page.waitForTimeout(100);
-  }
+  await until(async () => (await field.inputValue()) === '500', 'the field to hold 500');
   await next(s).click();
   await page(s, 'Why are you making this withdrawal?', 'withdraw: reason');
   await s.page.getByRole('radio', { name: 'Other' }).click();

@@ -149,3 +149,31 @@ describe('a redirect to another origin', () => {
     ]);
   });
 });
+
+describe('a held answer', () => {
+  it('stays in flight until the test lets it go, then answers as the route does', async () => {
+    const { sandbox, client } = withFaults({
+      '/sg-bff/v5/withdraw/cash': { held: true, status: 503, times: 1 },
+    });
+    const token = client.logIn();
+    let settled = false;
+    const first = Promise.resolve(
+      client.request('POST', '/sg-bff/v5/withdraw/cash', { token }),
+    ).then((response) => ((settled = true), response.status));
+    await new Promise((resolve) => setImmediate(resolve));
+    expect([settled, sandbox.state.heldCount]).toEqual([false, 1]);
+    expect(sandbox.state.releaseHeld()).toBe(1);
+    expect(await first).toBe(503);
+    expect(sandbox.state.heldCount).toBe(0);
+  });
+
+  it('is let go when the client gives up', async () => {
+    const { sandbox } = withFaults({});
+    const controller = new AbortController();
+    const held = sandbox.state.holdAnswer(controller.signal);
+    expect(sandbox.state.heldCount).toBe(1);
+    controller.abort();
+    await held;
+    expect(sandbox.state.heldCount).toBe(0);
+  });
+});

@@ -43,6 +43,7 @@ export function playFaults(state: SandboxState) {
     if (!fault) return next();
     if (fault.afterHandling) await next();
     if (fault.delayMs) await sleep(fault.delayMs);
+    if (fault.held) await state.holdAnswer(c.req.raw.signal);
     if (fault.hang) {
       await new Promise<void>((resolve) => {
         if (c.req.raw.signal.aborted) resolve();

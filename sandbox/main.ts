@@ -11,7 +11,9 @@ const staticDir = arg('static');
 
 void startSandbox(settingsFromEnv(), { port, staticDir }).then((sandbox) => {
   console.log(
-    staticDir ? `Quenbry is running at ${sandbox.url}` : `Sandbox backend at ${sandbox.url}`,
+    staticDir
+      ? `Quenbry is running: open ${sandbox.url} in a browser and log in with one of the accounts above.`
+      : `Sandbox backend at ${sandbox.url}`,
   );
   const stop = () => void sandbox.close().then(() => process.exit(0));
   process.on('SIGINT', stop);

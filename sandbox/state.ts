@@ -41,6 +41,11 @@ export type Fault = {
   redirectTo?: string;
   /** Wait this long before answering. */
   delayMs?: number;
+  /**
+   * Answer only once a test lets the held answers go (`releaseHeld`): a request stays in flight
+   * for exactly as long as the test looks at the page waiting for it, however slow the machine.
+   */
+  held?: boolean;
   /** Never answer; the client's time-out decides. */
   hang?: boolean;
   /** Close the connection without an answer. */
@@ -74,13 +79,15 @@ export type SandboxSettings = {
   homeGoals?: boolean;
   /** How many loads of the goal list still name a goal after its deletion. */
   deletedGoalListedForLoads?: number;
-  /** How many funds each funding source's Pickwell catalogue lists (12 unless set). */
-  pickwellCatalogueSize?: number;
+  /** How many funds each funding source's Pickwell catalogue lists (12 unless set; null resets it). */
+  pickwellCatalogueSize?: number | null;
   /**
    * When set, the activity list holds this many generated movements over ten days in place of
    * the customer's own (for measuring the Activity tab).
    */
   generatedActivities?: number;
+  /** How many messages each customer's inbox holds (its four unless set; null resets it). */
+  inboxMessages?: number | null;
 };
 
 export const defaultSettings: SandboxSettings = { country: 'SG', latencyMs: 0, faults: {} };
@@ -131,6 +138,33 @@ export class SandboxState {
       android: settings.versionFiles?.android ?? defaultVersionFile,
       ios: settings.versionFiles?.ios ?? defaultVersionFile,
     };
+  }
+
+  private readonly heldAnswers = new Set<() => void>();
+
+  /** Settles once `releaseHeld` is called, or at once when the client gives up first. */
+  holdAnswer(signal: AbortSignal): Promise<void> {
+    return new Promise((resolve) => {
+      const release = () => {
+        this.heldAnswers.delete(release);
+        resolve();
+      };
+      this.heldAnswers.add(release);
+      if (signal.aborted) release();
+      else signal.addEventListener('abort', release);
+    });
+  }
+
+  /** How many answers are held now. */
+  get heldCount(): number {
+    return this.heldAnswers.size;
+  }
+
+  /** Lets every held answer go, in the order the requests came; returns how many there were. */
+  releaseHeld(): number {
+    const held = [...this.heldAnswers];
+    for (const release of held) release();
+    return held.length;
   }
 
   faultFor(method: string, path: string): Fault | undefined {

@@ -12,7 +12,7 @@
 import { chromium, type Page } from 'playwright-core';
 
 import { exportBenchBuild, median, option } from './browser_bench';
-import { chromiumPath } from '../e2e/harness';
+import { chromiumPath } from '../e2e/chromium_path';
 import { startSandbox } from '../sandbox/server';
 
 const runs = Number(option('runs') ?? 7);

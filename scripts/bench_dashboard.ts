@@ -22,8 +22,8 @@ import { join } from 'node:path';
 import { serve, type ServerType } from '@hono/node-server';
 import { chromium, type Page } from 'playwright-core';
 
-import { exportBenchBuild, median, option } from './browser_bench';
-import { chromiumPath } from '../e2e/harness';
+import { exportBenchBuild, homePlaceholders, median, option } from './browser_bench';
+import { chromiumPath } from '../e2e/chromium_path';
 import { demoPassword } from '../sandbox/accounts';
 import { createSandboxApp } from '../sandbox/app';
 import { serveExportedBuild } from '../sandbox/static_files';
@@ -49,16 +49,6 @@ const homePaths = [
 // Scripts, fonts and pictures are the build's files; everything else is the backend.
 const isBackendCall = (address: string) =>
   !/\.(js|css|ttf|otf|woff2?|png|webp|jpe?g|svg|json|map)$/.test(new URL(address).pathname);
-
-const placeholders = [
-  'timeSeriesShimmer',
-  'goalListShimmer',
-  'cashBalanceShimmer',
-  'allocationBarShimmer',
-  'investmentValueShimmer',
-  'investmentValueShimmerV1',
-  'brandSectionShimmer',
-];
 
 /** A key and a self-signed certificate for 127.0.0.1, made for this run only. */
 function makeCertificate(): { key: Buffer; cert: Buffer } {
@@ -117,7 +107,7 @@ function listenSecure(
 
 // Page-side probes are plain script text: the bundler's helpers do not exist in the page.
 const settledProbe = `new Promise((done) => {
-  const ids = ${JSON.stringify(placeholders)};
+  const ids = ${JSON.stringify(homePlaceholders)};
   const filled = () =>
     document.querySelector('[data-testid="dashboard"] [data-testid="goals"]') &&
     ids.every((id) => !document.querySelector('[data-testid="' + id + '"]'));

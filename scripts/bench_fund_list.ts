@@ -14,7 +14,7 @@
 import { chromium, type Page } from 'playwright-core';
 
 import { exportBenchBuild, logInForBench, median, option } from './browser_bench';
-import { chromiumPath } from '../e2e/harness';
+import { chromiumPath } from '../e2e/chromium_path';
 import { startSandbox, type RunningSandbox } from '../sandbox/server';
 
 const runs = Number(option('runs') ?? 5);

@@ -12,9 +12,9 @@
  * long tasks. Prints medians, the ratios, the scripts each app ran by then and the goals; asserts
  * nothing.
  */
-import { execFileSync, spawnSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
-import { createServer, type AddressInfo } from 'node:net';
+import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
@@ -22,9 +22,10 @@ import { serve } from '@hono/node-server';
 import { Hono } from 'hono';
 import { chromium, type Browser } from 'playwright-core';
 
-import { option } from './browser_bench';
+import { freePort, option } from './browser_bench';
 import { precompress } from './finish_web_export';
 import { startWatchScript, type StartMarks } from './start_watch';
+import { chromiumPath } from '../e2e/chromium_path';
 import { startSandbox } from '../sandbox/server';
 import { serveExportedBuild } from '../sandbox/static_files';
 
@@ -88,21 +89,6 @@ async function bareBuild(): Promise<string> {
   run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], dir);
   await precompress(dist);
   return dist;
-}
-
-// The browser tests' Chromium: from CHROMIUM_PATH, else the one on PATH.
-const chromiumPath = () =>
-  process.env.CHROMIUM_PATH ?? execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
-
-function freePort(): Promise<number> {
-  return new Promise((done, fail) => {
-    const server = createServer();
-    server.once('error', fail);
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address() as AddressInfo;
-      server.close(() => done(port));
-    });
-  });
 }
 
 function appBuild(port: number): string {

@@ -14,3 +14,12 @@ export const demoPictureHosts = (origin) => ({
   EXPO_PUBLIC_STATIC_FILES_URL: origin,
   EXPO_PUBLIC_SIGNING_OFFICER_PICTURE_URL: `${origin}/sandbox-media/officer.webp`,
 });
+
+/** The sandbox at `origin` stands in for the flag service, so its flag switches reach the app. */
+export const demoFlagService = (origin) => ({
+  EXPO_PUBLIC_FLAGSMITH_API_URL: `${origin}/flagsmith/api/v1`,
+  EXPO_PUBLIC_FLAGSMITH_KEY_SG_PROD: 'sandbox-sg',
+  EXPO_PUBLIC_FLAGSMITH_KEY_SG_DEV: 'sandbox-sg',
+  EXPO_PUBLIC_FLAGSMITH_KEY_HK_PROD: 'sandbox-hk',
+  EXPO_PUBLIC_FLAGSMITH_KEY_HK_DEV: 'sandbox-hk',
+});

@@ -1,16 +1,19 @@
 // Exports the web build against the sandbox backend and serves both on one loopback address.
 import { spawn, spawnSync } from 'node:child_process';
 
-import { demoPictureHosts, demoSettings } from './demo_settings.mjs';
+import { demoFlagService, demoPictureHosts, demoSettings } from './demo_settings.mjs';
 
 const port = Number(process.env.PORT ?? 8787);
+const origin = process.env.EXPO_PUBLIC_SANDBOX_URL ?? `http://127.0.0.1:${port}`;
 const env = {
   ...demoSettings,
-  ...demoPictureHosts(process.env.EXPO_PUBLIC_SANDBOX_URL ?? `http://127.0.0.1:${port}`),
+  ...demoPictureHosts(origin),
+  // The README's flag switches (PUT /__sandbox/flags) act on the app the sandbox serves.
+  ...demoFlagService(origin),
   ...process.env,
   EXPO_OFFLINE: '1',
   EXPO_NO_TELEMETRY: '1',
-  EXPO_PUBLIC_SANDBOX_URL: process.env.EXPO_PUBLIC_SANDBOX_URL ?? `http://127.0.0.1:${port}`,
+  EXPO_PUBLIC_SANDBOX_URL: origin,
   EXPO_PUBLIC_CLIENT_ID:
     process.env.EXPO_PUBLIC_CLIENT_ID ?? '5b0c8c52-2a4e-4d3f-9a61-7c0e4f1b2d3a',
 };

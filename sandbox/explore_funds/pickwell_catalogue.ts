@@ -209,8 +209,8 @@ function filterSections(tags: ReadonlySet<string>) {
 }
 
 /** The catalogue size a setting asks for: a whole number within bounds, else the default. */
-export function pickwellCatalogueSize(setting: number | undefined): number {
-  if (setting === undefined || !Number.isInteger(setting) || setting < 0) {
+export function pickwellCatalogueSize(setting: number | null | undefined): number {
+  if (typeof setting !== 'number' || !Number.isInteger(setting) || setting < 0) {
     return defaultPickwellCatalogueSize;
   }
   return Math.min(setting, largestCatalogue);

@@ -1,9 +1,10 @@
 import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect, useState, type ReactElement, type ReactNode } from 'react';
-import { BackHandler, Keyboard, Platform } from 'react-native';
+import { useContext, useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { BackHandler, Keyboard, Platform, StyleSheet, View } from 'react-native';
 
 import { FlowCodeAppBar } from '@/common/flow_code_app_bar';
 import { SteppedPageViewScaffold } from '@/common/stepped_page_view_scaffold';
+import { focusPageHeading } from '@/components/accessibility';
 import { ProgressBarAppBar } from '@/components/app_bars/progress_bar_app_bar';
 import { QuenbryPageController } from '@/components/routes/quenbry_page_controller';
 import { OwnOtpNetworkBloc } from '@/screens/sms_otp/bloc/otp_blocs_context';
@@ -82,6 +83,8 @@ export function FlowFrame<S, K extends string>(props: FlowFrameProps<S, K>): Rea
   const navigation = useContext(NavigationContext);
   const [pageController] = useState(() => new QuenbryPageController(view.index, true, 1));
   const [otpNetwork] = useState(() => new OtpNetworkBloc());
+  // The page the flow opened on keeps the focus where the route's opening left it.
+  const [firstVisit] = useState(() => run.current.visit);
 
   useEffect(() => () => void otpNetwork.close(), [otpNetwork]);
 
@@ -109,15 +112,17 @@ export function FlowFrame<S, K extends string>(props: FlowFrameProps<S, K>): Rea
     [navigation, run],
   );
 
-  // The system back: Back by the flow's rule, or nothing at all.
+  // The system back: Back by the flow's rule, or nothing at all. A page opened over the flow
+  // (an introduction, a schedule picker) takes its own back.
   const backRef = useLatest(back);
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (navigation && !navigation.isFocused()) return false;
       if (systemBack === 'back') backRef.current();
       return true;
     });
     return () => subscription.remove();
-  }, [backRef, systemBack]);
+  }, [backRef, systemBack, navigation]);
 
   // iOS: the edge swipe may pop the route only where Back would leave the flow anyway.
   const gestureLeaves = systemBack === 'back' && view.firstInHistory && !view.isLocked;
@@ -135,7 +140,9 @@ export function FlowFrame<S, K extends string>(props: FlowFrameProps<S, K>): Rea
   };
   const page = (
     <StepVisitContext.Provider key={`visit-${view.visit.visit}`} value={view.visit}>
-      {props.pages[view.visit.step]()}
+      <StepPage takesFocus={view.visit.visit !== firstVisit}>
+        {props.pages[view.visit.step]()}
+      </StepPage>
     </StepVisitContext.Provider>
   );
   const pages = run.steps.map((_, i) => (i === view.index ? page : null));
@@ -159,6 +166,34 @@ export function FlowFrame<S, K extends string>(props: FlowFrameProps<S, K>): Rea
         />
       </OwnOtpNetworkBloc.Provider>
     </FlowRunContext.Provider>
+  );
+}
+
+/** Frames to wait for a page's heading, which a page that loads first draws a moment later. */
+const headingFrames = 30;
+
+/** A step's page; shown after a step change, it takes the focus to its heading. */
+function StepPage({ takesFocus, children }: { takesFocus: boolean; children: ReactNode }) {
+  const container = useRef<View>(null);
+  useEffect(() => {
+    if (!takesFocus) return undefined;
+    let frame: number | undefined;
+    let tries = 0;
+    const attempt = () => {
+      frame = undefined;
+      if (!focusPageHeading(container.current) && ++tries < headingFrames) {
+        frame = requestAnimationFrame(attempt);
+      }
+    };
+    frame = requestAnimationFrame(attempt);
+    return () => {
+      if (frame !== undefined) cancelAnimationFrame(frame);
+    };
+  }, [takesFocus]);
+  return (
+    <View ref={container} style={styles.fill}>
+      {children}
+    </View>
   );
 }
 
@@ -199,3 +234,5 @@ function useLatest<T>(value: T): { readonly current: T } {
   });
   return ref;
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -39,6 +39,14 @@ export type FlowChallenge = {
 
 type Entry<K extends string> = { readonly step: K };
 
+/** Whether a value could be the state: made the same way (the same class, or both plain). */
+function sameKind(value: unknown, state: unknown): boolean {
+  if (typeof value !== 'object' || value === null || typeof state !== 'object' || state === null) {
+    return typeof value === typeof state;
+  }
+  return Object.getPrototypeOf(value) === Object.getPrototypeOf(state);
+}
+
 /**
  * One run of a stepped flow: its state, the steps visited (the last is current), what each step
  * typed but has not handed on (its draft), the orders' keys and the lock held while an order is
@@ -121,11 +129,17 @@ export class FlowRun<S, K extends string> {
     return this.working.has(visit.visit);
   }
 
-  /** Changes the state, in place or by returning the new one. */
+  /**
+   * Changes the state, in place or by returning the new one. A returned value of another kind than
+   * the state (what `(s) => (s.amount = x)` returns) is not taken for the new state.
+   */
   update(visit: StepVisit<K>, change: (state: S) => S | void): boolean {
     if (!this.acts(visit, 'update')) return false;
     const next = change(this.data);
-    if (next !== undefined) this.data = next;
+    if (next !== undefined && next !== this.data) {
+      if (sameKind(next, this.data)) this.data = next;
+      else logger.e(`${this.definition.name}: an update returned something other than its state`);
+    }
     this.touch();
     return true;
   }
@@ -181,7 +195,9 @@ export class FlowRun<S, K extends string> {
     if (rule === undefined) return 'refused';
     const undo = () => {
       const undone = this.definition.undoOnBack?.(this.data, visit.step);
-      if (undone !== undefined) this.data = undone;
+      if (undone !== undefined && undone !== this.data && sameKind(undone, this.data)) {
+        this.data = undone;
+      }
     };
     switch (rule.kind) {
       case 'refuse':

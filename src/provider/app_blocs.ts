@@ -3,7 +3,6 @@ import { AddGoalRepository } from '@/repository/add_goal_repository';
 import { CancelTransactionRepository } from '@/repository/cancel_transaction_repository';
 import { InvestRepository } from '@/repository/invest_repository';
 import { PickwellRepository } from '@/repository/pickwell_repository';
-import { RedeemRepository } from '@/repository/redeem_repository';
 import { userRepositoryKey } from '@/repository/user_repository';
 import { locator } from '@/root/service_locator';
 import { activityBlocKey } from '@/screens/activity/bloc/activity_bloc_key';
@@ -12,9 +11,7 @@ import { AddGoalBloc } from '@/screens/add_goal/bloc/add_goal_bloc';
 import { AddGoalTwoZeroBloc } from '@/screens/add_goal_recommend/bloc/add_goal_two_zero_bloc';
 import { DodaPickwellBloc } from '@/screens/explore_funds/bloc/doda_pickwell_bloc';
 import { CustomFilterSelectGoalBloc } from '@/screens/invest_and_redeem/make_investment/bloc/custom_filter_select_goal_bloc';
-import { InvestBloc } from '@/screens/invest_and_redeem/make_investment/bloc/invest_bloc';
 import { InvestSelectGoalBloc } from '@/screens/invest_and_redeem/make_investment/bloc/invest_select_goal_bloc';
-import { RedeemBloc } from '@/screens/invest_and_redeem/make_redemption/bloc/redeem_bloc';
 import { AddPromoBloc } from '@/screens/rewards/bloc/add_promo_bloc';
 import { RewardsBloc } from '@/screens/rewards/bloc/rewards_bloc';
 
@@ -56,12 +53,6 @@ export const AppBlocEntries = Object.freeze({
     create: () => new DodaPickwellBloc(new PickwellRepository()),
     owned: true,
   }),
-  /** The redemption and its unit check, shared by every opening of the redeem flow. */
-  redeem: appBlocEntry({
-    name: 'RedeemBloc',
-    create: () => new RedeemBloc(new RedeemRepository()),
-    owned: true,
-  }),
   customer: appBlocEntry({
     name: 'CustomerBloc',
     create: () => new CustomerBloc(locator.get(userRepositoryKey)),
@@ -70,18 +61,6 @@ export const AppBlocEntries = Object.freeze({
   appMainDeeplink: appMainDeeplinkBlocEntry,
   /** MyInfo's return to the method selection. */
   myInfoDeepLink: myInfoDeepLinkBlocEntry,
-  /** Investments into goals, one after another. */
-  invest: appBlocEntry({
-    name: 'InvestBloc',
-    create: () => {
-      const users = locator.get(userRepositoryKey);
-      return new InvestBloc({
-        repository: new InvestRepository(),
-        refreshCustomer: () => users.getCustomer(),
-      });
-    },
-    owned: true,
-  }),
   /** The goals the invest flow offers. */
   investSelectGoal: appBlocEntry({
     name: 'InvestSelectGoalBloc',

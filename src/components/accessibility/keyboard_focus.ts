@@ -18,3 +18,11 @@ export function restoreFocus(_element: unknown): void {}
 export function listenForEscape(_onEscape: () => void): () => void {
   return () => undefined;
 }
+
+/** Moves a screen reader's focus to the page just shown (its reader starts at the top). */
+export function focusPageHeading(view: unknown): boolean {
+  const node = findNodeHandle(view as Parameters<typeof findNodeHandle>[0]);
+  if (!node) return false;
+  AccessibilityInfo.setAccessibilityFocus(node);
+  return true;
+}

@@ -27,3 +27,18 @@ export function listenForEscape(onEscape: () => void): () => void {
   document.addEventListener('keydown', listener);
   return () => document.removeEventListener('keydown', listener);
 }
+
+const headings = '[role="heading"], h1, h2, h3, h4, h5, h6';
+
+/**
+ * Moves the keyboard focus to the heading of the page just shown, so Tab and a screen reader go
+ * on from the top of the new page, not from the control that led there (now gone).
+ */
+export function focusPageHeading(view: unknown): boolean {
+  if (!(view instanceof HTMLElement)) return false;
+  const heading = view.querySelector<HTMLElement>(headings);
+  if (!heading) return false;
+  if (!heading.hasAttribute('tabindex')) heading.setAttribute('tabindex', '-1');
+  heading.focus({ preventScroll: true });
+  return true;
+}

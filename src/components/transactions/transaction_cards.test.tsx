@@ -7,6 +7,7 @@ import { RefusedPushes } from '@/root/navigation/refused_pushes';
 import { createRootNavigatorRef } from '@/root/navigation/root_navigation';
 import { RouteObserverProvider } from '@/root/route_observer';
 import { locator } from '@/root/service_locator';
+import { preloadPages } from '@/root/testing/lazy_pages';
 import { RouteUtils, rootNavigatorKey } from '@/root/theme_repository';
 import { AdjustEventTracker } from '@/services/adjust/adjust_event_tracker';
 import { track } from '@/services/event_track/track';
@@ -14,6 +15,8 @@ import { track } from '@/services/event_track/track';
 import { DailyTransactionsList } from './daily_transactions_list';
 import { bankAccountJson, galleryTransaction, transaction } from './testing/transactions_for_tests';
 import { TransactionHeader, TransactionHeaderLeftAlign } from './transaction_header';
+
+preloadPages('/BaseTransaction', '/cancel_transaction_otp');
 
 jest.mock('@/services/event_track/track', () => ({ track: jest.fn(async () => undefined) }));
 jest.mock('@/config/attribution_tokens', () => ({

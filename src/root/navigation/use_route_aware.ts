@@ -17,11 +17,17 @@ export function useRouteAware(handlers: RouteAwareHandlers): void {
   });
   useEffect(() => {
     if (!navigation) return undefined;
-    let shown = navigation.isFocused();
-    const offBlur = navigation.addListener('blur', () => latest.current.onPushNext?.());
+    // Only a focus after a blur is an uncovering: a page whose code was already loaded draws at
+    // once, focused, and its own first focus follows.
+    let covered = false;
+    const offBlur = navigation.addListener('blur', () => {
+      covered = true;
+      latest.current.onPushNext?.();
+    });
     const offFocus = navigation.addListener('focus', () => {
-      if (shown) latest.current.onPopNext?.();
-      shown = true;
+      if (!covered) return;
+      covered = false;
+      latest.current.onPopNext?.();
     });
     return () => {
       offBlur();

@@ -73,6 +73,8 @@ export function setUpSandboxScreens(
     beforeEachTest?.();
   });
   afterEach(async () => {
+    // No answer a test held outlives it.
+    sandbox.state.releaseHeld();
     useUrlLauncher(undefined);
     jest.restoreAllMocks();
     await locator.reset();

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setAppLocale } from '@/l10n';
 import { locator } from '@/root/service_locator';
+import { preloadPages } from '@/root/testing/lazy_pages';
 import { RouteUtils } from '@/root/theme_repository';
 
 import { GetActivityStarted } from './bloc/activity_bloc';
@@ -10,6 +11,8 @@ import { activityBlocKey } from './bloc/activity_bloc_key';
 import { dayHeaders, openActivityTab } from './testing/activity_harness';
 import { deletes, resetPendingHome } from './testing/cancel_transaction_harness';
 import { setUpLinkedAccountsSandbox } from '../linked_accounts/testing/linked_accounts_harness';
+
+preloadPages('/cancel_transaction_otp');
 
 setUpLinkedAccountsSandbox('HK');
 

@@ -2,6 +2,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { locator } from '@/root/service_locator';
+import { preloadPages } from '@/root/testing/lazy_pages';
 import { RouteUtils } from '@/root/theme_repository';
 
 import { activityBlocKey } from './bloc/activity_bloc_key';
@@ -18,6 +19,8 @@ import {
   sandbox,
   setUpLinkedAccountsSandbox,
 } from '../linked_accounts/testing/linked_accounts_harness';
+
+preloadPages('/cancel_transaction_otp');
 
 setUpLinkedAccountsSandbox();
 

@@ -3,6 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setAppLocale } from '@/l10n';
 import { locator } from '@/root/service_locator';
+import { preloadPages } from '@/root/testing/lazy_pages';
 import { RouteUtils } from '@/root/theme_repository';
 
 import { activityBlocKey } from './bloc/activity_bloc_key';
@@ -14,6 +15,8 @@ import {
   resetPendingHome,
 } from './testing/cancel_transaction_harness';
 import { setUpLinkedAccountsSandbox } from '../linked_accounts/testing/linked_accounts_harness';
+
+preloadPages('/cancel_transaction_otp');
 
 setUpLinkedAccountsSandbox('HK');
 

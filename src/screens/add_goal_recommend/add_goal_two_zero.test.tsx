@@ -11,6 +11,7 @@ import { RootNavigation } from '@/root/navigation/root_navigation';
 import type { GoalCreationSuccessArguments } from '@/root/route_arguments/goal_creation_success_arguments';
 import { routeScreens } from '@/root/route_registry';
 import { locator } from '@/root/service_locator';
+import { preloadPages } from '@/root/testing/lazy_pages';
 import { sandbox, setUpSandboxScreens } from '@/root/testing/sandbox_screens';
 import { closeEverything, requestsTo } from '@/screens/add_goal/testing/add_goal_test_setup';
 
@@ -35,6 +36,8 @@ import {
   walkCorePathToAmount,
 } from './testing/add_goal_two_zero_test_setup';
 import type { RunningSandbox } from '../../../sandbox/server';
+
+preloadPages('/AddGoalTwoZero', '/add_two_zero_goal', '/GoalCreationSuccessPage');
 
 jest.mock('@/root/app_home', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');

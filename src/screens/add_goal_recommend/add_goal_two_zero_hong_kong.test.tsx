@@ -2,6 +2,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { RootNavigation } from '@/root/navigation/root_navigation';
+import { preloadPages } from '@/root/testing/lazy_pages';
 import { sandbox, setUpSandboxScreens } from '@/root/testing/sandbox_screens';
 import { closeEverything } from '@/screens/add_goal/testing/add_goal_test_setup';
 
@@ -18,6 +19,8 @@ import {
   tap,
   tapThrough,
 } from './testing/add_goal_two_zero_test_setup';
+
+preloadPages('/AddGoalTwoZero', '/add_two_zero_goal');
 
 jest.mock('@/root/app_home', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');

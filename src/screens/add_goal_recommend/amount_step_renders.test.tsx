@@ -1,10 +1,7 @@
-/** @jest-environment ./jest/react_native_with_fetch_environment.js */
-// The counter watches the renderer from its start: it comes before everything that loads it.
-// eslint-disable-next-line import/order
-import { countRenders, totalOf } from './testing/render_counter';
-
+/** @jest-environment ./jest/render_counting_environment.js */
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { preloadPages } from '@/root/testing/lazy_pages';
 import { sandbox, setUpSandboxScreens } from '@/root/testing/sandbox_screens';
 import { closeEverything } from '@/screens/add_goal/testing/add_goal_test_setup';
 
@@ -16,6 +13,7 @@ import {
   slow,
   tapThrough,
 } from './testing/add_goal_two_zero_test_setup';
+import { rendersDuring } from '../../../jest/render_counts';
 
 jest.mock('@/root/app_home', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
@@ -23,6 +21,7 @@ jest.mock('@/root/app_home', () => {
 });
 
 setUpSandboxScreens('sg', { timeoutMs: 60_000 });
+preloadPages('/AddGoalTwoZero');
 afterEach(closeEverything);
 
 /** The core path's stand-ins up to the real amount step. */
@@ -42,7 +41,7 @@ describe('a keystroke in an amount field of goal creation', () => {
     const field = await openAmountStep();
     act(() => fireEvent.changeText(field, '1'));
     // The same check of the amounts before and after: the page itself is not drawn again.
-    const renders = await countRenders(() => act(() => fireEvent.changeText(field, '10')));
+    const renders = await rendersDuring(() => act(() => fireEvent.changeText(field, '10')));
     for (const whole of [
       'FlowFrame',
       'GoalFlowBar',
@@ -54,22 +53,22 @@ describe('a keystroke in an amount field of goal creation', () => {
       'StartEarlyCard',
       'AmountCell',
     ]) {
-      expect([whole, renders.get(whole) ?? 0]).toEqual([whole, 0]);
+      expect([whole, renders.of(whole)]).toEqual([whole, 0]);
     }
     // The pages before the amounts are not drawn at all any more: their stand-ins never render.
     for (const earlier of ['WhatsNextDouble', 'PickDouble', 'TimeHorizonDouble', 'HeroDouble']) {
       expect(screen.queryByTestId(earlier[0]!.toLowerCase() + earlier.slice(1))).toBeNull();
-      expect(renders.get(earlier)).toBeUndefined();
+      expect(renders.of(earlier)).toBe(0);
     }
-    expect(totalOf(renders)).toBeLessThanOrEqual(12);
+    expect(renders.total).toBeLessThanOrEqual(12);
   });
 
   it('draws the page again once the amount reaches its minimum (1,000 for a first goal)', async () => {
     const field = await openAmountStep();
     act(() => fireEvent.changeText(field, '100'));
-    const renders = await countRenders(() => act(() => fireEvent.changeText(field, '1000')));
-    expect(renders.get('AddGoalRecommendAmountInput')).toBe(1);
-    expect(renders.get('GoalFlowBar')).toBeUndefined();
-    expect(renders.get('FlowFrame')).toBeUndefined();
+    const renders = await rendersDuring(() => act(() => fireEvent.changeText(field, '1000')));
+    expect(renders.of('AddGoalRecommendAmountInput')).toBe(1);
+    expect(renders.of('GoalFlowBar')).toBe(0);
+    expect(renders.of('FlowFrame')).toBe(0);
   });
 });

@@ -12,11 +12,14 @@ import { RefusedPushes } from '@/root/navigation/refused_pushes';
 import { createRootNavigatorRef } from '@/root/navigation/root_navigation';
 import { RouteObserverProvider } from '@/root/route_observer';
 import { locator } from '@/root/service_locator';
+import { preloadPages } from '@/root/testing/lazy_pages';
 import { RouteUtils, rootNavigatorKey } from '@/root/theme_repository';
 import { SrsDeeplinkNotifier } from '@/screens/dashboard/srs_deeplink_notifier';
 import { logger } from '@/services/logging/logger';
 
 import { appMainDeepLinkHandler, type DeepLinkHandlerContext } from './app_main_deep_link_handler';
+
+preloadPages('/ContentArticle');
 
 setUpThemeForTests();
 

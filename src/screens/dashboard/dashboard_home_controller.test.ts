@@ -3,7 +3,7 @@ import type { DashboardGoal } from '@/models/dashboard/dashboard_goal';
 import { Money } from '@/models/money/money';
 import type { Transaction } from '@/models/transaction/transaction';
 import { ApiResponse } from '@/provider/api/common/api_response';
-import { AddGoalDataLoaded, InvestGoalDataLoaded } from '@/screens/add_goal/bloc/add_goal_bloc';
+import { AddGoalDataLoaded } from '@/screens/add_goal/bloc/add_goal_bloc';
 
 import {
   ActivityFailed,
@@ -206,15 +206,17 @@ describe('routing the home data', () => {
     ]);
     // The compositions have not loaded: nothing is added to them.
     expect(h.controller.current.data.compositions).toBeUndefined();
-    const invested = {
-      goalId: 'a',
-      planId: 'p',
-      isSufficientBalance: true,
-      amount: 300,
-      tradingAccountType: 'SINGAPORE_SGD_CASH_ACCOUNT',
-    };
-    const investEvent = InvestGoalDataLoaded(invested);
-    h.controller.addGoalStateArrived(ApiResponse.completed(invested, investEvent));
+    h.controller.handle(
+      loaded(
+        DataLoaded('investmentPlaced', {
+          goalId: 'a',
+          planId: 'p',
+          isSufficientBalance: true,
+          amount: 300,
+          tradingAccountType: 'SINGAPORE_SGD_CASH_ACCOUNT',
+        }),
+      ),
+    );
     expect(h.controller.current.data.goals?.[0]?.plans).toEqual([
       expect.objectContaining({ planId: 'p', initialInvestmentAmount: 300 }),
     ]);

@@ -51,7 +51,6 @@ const maxRetriesPerDeletedGoal = 3;
 
 const addGoalUpdates = new Set([
   'AccountLinked',
-  'InvestGoalDataLoaded',
   'AddGoalDataLoaded',
   'CreatePickwellStarted',
   'CreateIncomeStarted',
@@ -59,16 +58,6 @@ const addGoalUpdates = new Set([
   'CreateGwaStarted',
   'CreateTidemarkStarted',
 ]);
-
-function isInvestSufficientGoalData(value: unknown): value is InvestSufficientGoalData {
-  const v = value as Partial<InvestSufficientGoalData> | null;
-  return (
-    typeof v === 'object' &&
-    v !== null &&
-    typeof v.goalId === 'string' &&
-    typeof v.isSufficientBalance === 'boolean'
-  );
-}
 
 function isInvestAddGoalResponse(value: unknown): value is InvestAddGoalResponse {
   const v = value as Partial<InvestAddGoalResponse> | null;
@@ -152,6 +141,10 @@ export class DashboardHomeController {
         return { ...data, investibleGoals: part.data };
       case 'dashboardGoalList':
         return { ...data, goals: this.withoutDeletedGoals(part.data) };
+      case 'investmentPlaced':
+        return data.goals
+          ? { ...data, goals: InvestSufficientGoalData.applyTo(data.goals, part.data) }
+          : data;
       case 'activity':
         // The activity tab keeps the list; the home reads its days from there.
         this.services.activity.add(GetLoadedActivityStarted(part.data));
@@ -230,17 +223,12 @@ export class DashboardHomeController {
     }, ms);
   }
 
-  /** A new goal or investment reported by a goal-creation or invest flow shows at once. */
+  /** A new goal reported by a goal-creation flow shows at once. */
   addGoalStateArrived(state: AddGoalState): void {
     if (state.status !== 'completed' || !addGoalUpdates.has(state.event?.type ?? '')) return;
     const payload = state.data;
     const data = this.snapshot.data;
-    if (isInvestSufficientGoalData(payload)) {
-      if (!data.goals) return;
-      this.update({
-        data: { ...data, goals: InvestSufficientGoalData.applyTo(data.goals, payload) },
-      });
-    } else if (isInvestAddGoalResponse(payload)) {
+    if (isInvestAddGoalResponse(payload)) {
       const entries = InvestAddGoalResponse.temporaryDashboardEntries(payload);
       if (!entries) return;
       this.update({

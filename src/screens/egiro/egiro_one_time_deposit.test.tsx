@@ -6,6 +6,7 @@ import {
   typeRefusedAmountEdits,
 } from '@/components/forms/testing/refused_amount_edits';
 import { RootNavigation } from '@/root/navigation/root_navigation';
+import { preloadPages } from '@/root/testing/lazy_pages';
 import { RouteUtils } from '@/root/theme_repository';
 
 import {
@@ -13,6 +14,8 @@ import {
   sandbox,
   setUpLinkedAccountsSandbox,
 } from '../linked_accounts/testing/linked_accounts_harness';
+
+preloadPages('/EGiroOneTimeDepositPage', '/SubmitDirectDebitOtp');
 
 setUpLinkedAccountsSandbox();
 

@@ -7,6 +7,7 @@ import {
 } from '@/components/forms/testing/refused_amount_edits';
 import { RootNavigation } from '@/root/navigation/root_navigation';
 import { locator } from '@/root/service_locator';
+import { preloadPages } from '@/root/testing/lazy_pages';
 import { RouteUtils } from '@/root/theme_repository';
 import {
   featureFlagServiceKey,
@@ -18,6 +19,8 @@ import {
   openApp,
   setUpLinkedAccountsSandbox,
 } from '../linked_accounts/testing/linked_accounts_harness';
+
+preloadPages('/SetupEGiroBottomSheet', '/EGiroSetupDepositPage');
 
 setUpLinkedAccountsSandbox();
 

@@ -8,6 +8,7 @@ import { CountryConfigRepository } from '@/config/country_config';
 import { settings } from '@/config/settings';
 import { AddGoalData } from '@/models/add_goal/add_goal_data';
 import { RootNavigation } from '@/root/navigation/root_navigation';
+import { preloadPages } from '@/root/testing/lazy_pages';
 import { typeIntoField } from '@/screens/add_goal/fund_allocation/testing/type_into_field';
 import { closeEverything, requestsTo } from '@/screens/add_goal/testing/add_goal_test_setup';
 import type { StepFundListProps } from '@/screens/add_goal_recommend/add_goal_two_zero_step_props';
@@ -21,6 +22,8 @@ import {
 import { goalSlider } from '@/screens/add_goal_recommend/testing/advised_step_harness';
 
 import { startSandbox, type RunningSandbox } from '../../../sandbox/server';
+
+preloadPages('/ExploreFundsFlow', '/GoalCreationSuccessPage');
 
 jest.mock('@/root/app_home', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');

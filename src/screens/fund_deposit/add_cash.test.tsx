@@ -6,6 +6,7 @@ import { setAppLocale } from '@/l10n';
 import { FakePhotoGallery, setPhotoGallery } from '@/platform/photo_gallery';
 import { dashboardRepositoryKey } from '@/repository/dashboard_repository_key';
 import { locator } from '@/root/service_locator';
+import { preloadPages } from '@/root/testing/lazy_pages';
 import {
   featureFlagServiceKey,
   type FeatureFlagService,
@@ -13,6 +14,13 @@ import {
 import type { QuenbryFeatureFlag } from '@/services/feature_flag/quenbry_feature_flag';
 
 import { setUpDepositSandbox } from './testing/deposit_test_root';
+
+preloadPages(
+  '/fund_deposit_options',
+  '/EGiroOneTimeDepositPage',
+  '/fund_deposit_one_time',
+  '/fund_deposit_recurring',
+);
 
 jest.mock('@/root/app_home', () => {
   const { Text: HomeText } = jest.requireActual<typeof import('react-native')>('react-native');

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { visibilityProbe } from '@/mixins/widget_visibility_detector';
 import { RecordingAnalyticsClient, useAnalyticsClient } from '@/platform/analytics';
+import { preloadPages } from '@/root/testing/lazy_pages';
 import { RouteUtils } from '@/root/theme_repository';
 
 import {
@@ -10,6 +11,8 @@ import {
   sandbox,
   setUpLinkedAccountsSandbox,
 } from '../linked_accounts/testing/linked_accounts_harness';
+
+preloadPages('/linked_account', '/LinkAccountFundDepositPage');
 
 setUpLinkedAccountsSandbox();
 

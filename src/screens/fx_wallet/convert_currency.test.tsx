@@ -6,6 +6,7 @@ import {
   typeRefusedAmountEdits,
 } from '@/components/forms/testing/refused_amount_edits';
 import { RootNavigation } from '@/root/navigation/root_navigation';
+import { preloadPages } from '@/root/testing/lazy_pages';
 import { RouteUtils } from '@/root/theme_repository';
 
 import {
@@ -16,6 +17,14 @@ import {
   setUpConversionSandbox,
   typeAmount,
 } from './testing/convert_harness';
+
+preloadPages(
+  '/ConvertCurrency',
+  '/FxSelectCurrencyPage',
+  '/fund_deposit_options',
+  '/submit_conversion_otp',
+  '/dashboard',
+);
 
 // The home itself is no part of these tests: only that the flow ends on it, with nothing behind.
 jest.mock('@/screens/app_main/app_main', () => ({ AppMain: () => null }));

@@ -1,12 +1,16 @@
 /** @jest-environment ./jest/react_native_with_fetch_environment.js */
 import { act, screen, waitFor } from '@testing-library/react-native';
 
+import { preloadPages } from '@/root/testing/lazy_pages';
+
 import {
   openConvertCurrency,
   sandbox,
   setUpConversionSandbox,
   typeAmount,
 } from './testing/convert_harness';
+
+preloadPages('/ConvertCurrency');
 
 // Its own file: it replaces the timers of the whole test run.
 setUpConversionSandbox();

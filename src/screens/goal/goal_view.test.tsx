@@ -181,12 +181,13 @@ describe('the goal page', () => {
     await withOwnSandbox(async () => {
       await askToDeleteRainyDay(onGoalDeleted);
       sandbox.state.settings.faults = {
-        '/sg-bff/v1/goals/goal-cash-1': { delayMs: 1_000, method: 'DELETE' },
+        '/sg-bff/v1/goals/goal-cash-1': { held: true, method: 'DELETE' },
       };
       fireEvent.press(screen.getByTestId('confirmButton'));
       await waitFor(() => expect(requests('DELETE', '/v1/goals/goal-cash-1')).toHaveLength(1));
       act(() => modalStore.closeAll());
       expect(screen.queryByText('Delete goal?')).toBeNull();
+      expect(sandbox.state.releaseHeld()).toBe(1);
       expect(await screen.findByText('Goal deleted', {}, { timeout: 5_000 })).toBeTruthy();
       expect(onGoalDeleted).toHaveBeenCalledWith('goal-cash-1');
     });

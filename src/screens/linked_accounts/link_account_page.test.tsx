@@ -1,9 +1,12 @@
 /** @jest-environment ./jest/react_native_with_fetch_environment.js */
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { preloadPages } from '@/root/testing/lazy_pages';
 import { RouteUtils } from '@/root/theme_repository';
 
 import { openPage, sandbox, setUpLinkedAccountsSandbox } from './testing/linked_accounts_harness';
+
+preloadPages('/linked_account');
 
 setUpLinkedAccountsSandbox();
 

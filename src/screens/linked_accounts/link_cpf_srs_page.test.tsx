@@ -4,9 +4,12 @@ import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { RecordingAnalyticsClient, useAnalyticsClient } from '@/platform/analytics';
 import { RootNavigation } from '@/root/navigation/root_navigation';
+import { preloadPages } from '@/root/testing/lazy_pages';
 import { RouteUtils } from '@/root/theme_repository';
 
 import { openPage, sandbox, setUpLinkedAccountsSandbox } from './testing/linked_accounts_harness';
+
+preloadPages('/linked_account', '/LinkCpfSrsPage');
 
 setUpLinkedAccountsSandbox();
 

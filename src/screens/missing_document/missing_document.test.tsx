@@ -7,6 +7,7 @@ import { mainScreenRefresh } from '@/components/empty_states/account_state_sourc
 import { userRepositoryKey } from '@/repository/user_repository';
 import { RootNavigation } from '@/root/navigation/root_navigation';
 import { locator } from '@/root/service_locator';
+import { preloadPages } from '@/root/testing/lazy_pages';
 
 import { MissingDocument } from './missing_document';
 import {
@@ -20,6 +21,7 @@ import {
 import type { CustomerKey } from '../../../sandbox/fixtures/customer_records';
 
 setUpMissingDocumentSandbox();
+preloadPages('/MissingDocumentList', '/MissingDocNric', '/MissingDocAiProof', '/MissingDocCka');
 
 const listPath = '/v1/customer/missing-documents';
 const aisyah = 'aisyah.rahman@example.com';
@@ -215,7 +217,10 @@ describe('the CKA certificate page', () => {
     fireEvent.press(screen.getByRole('button', { name: malaysianIdRow }));
     await waitFor(() => expect(submit()).toBeEnabled());
     fireEvent.press(submit());
-    fireEvent.press(await screen.findByRole('button', { name: ckaRow }));
+    // The list reloads without the identity row before its last row is opened: a row of the list
+    // as it stood is replaced by the reload, and a tap on it reaches nothing.
+    await waitFor(() => expect(rowTitles()).toEqual([ckaRow]));
+    fireEvent.press(screen.getByRole('button', { name: ckaRow }));
     await screen.findByTestId('missingDocCka');
     fireEvent.press(submit());
     // The welcome shows again once the list has reloaded empty and closed.

@@ -8,6 +8,7 @@ import { userRepositoryKey } from '@/repository/user_repository';
 import { RefusedPushes } from '@/root/navigation/refused_pushes';
 import { RootNavigation } from '@/root/navigation/root_navigation';
 import { locator } from '@/root/service_locator';
+import { preloadPages } from '@/root/testing/lazy_pages';
 import { currentThemeRepository } from '@/root/theme_repository';
 import { closeEverything } from '@/screens/add_goal/testing/add_goal_test_setup';
 import { slow } from '@/screens/invest_and_redeem/make_redemption/testing/redeem_flow_test_setup';
@@ -27,6 +28,8 @@ import {
 import { stepDouble } from './testing/onboarding_step_doubles';
 import { logInAsApplicant, openOnboarding } from './testing/onboarding_test_setup';
 import { startSandbox, type RunningSandbox } from '../../../sandbox/server';
+
+preloadPages('/Onboarding', '/OnboardingMethodSelection', '/welcome');
 
 jest.mock('@/root/app_home', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');

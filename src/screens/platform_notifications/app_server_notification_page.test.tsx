@@ -1,6 +1,8 @@
 /** @jest-environment ./jest/react_native_with_fetch_environment.js */
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { preloadPages } from '@/root/testing/lazy_pages';
+
 import {
   bell,
   chooseFilter,
@@ -11,6 +13,8 @@ import {
   rowIds,
   setUpInboxFile,
 } from './testing/inbox_test_harness';
+
+preloadPages('/AppServerNotificationPage', '/AppServerNotificationDetailsPage');
 
 // The home stands in as its bell alone.
 jest.mock('@/root/app_home', () => {

@@ -1,6 +1,8 @@
 /** @jest-environment ./jest/react_native_with_fetch_environment.js */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { preloadPages } from '@/root/testing/lazy_pages';
+
 import {
   bell,
   chooseFilter,
@@ -10,6 +12,8 @@ import {
   rowIds,
   setUpInboxFile,
 } from './testing/inbox_test_harness';
+
+preloadPages('/AppServerNotificationPage', '/AppServerNotificationDetailsPage');
 
 jest.mock('@/root/app_home', () => {
   const { AppServerNotificationsEntry } = jest.requireActual<

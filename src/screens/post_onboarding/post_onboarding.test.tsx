@@ -6,6 +6,7 @@ import type { DashboardGoal } from '@/models/dashboard/dashboard_goal';
 import { userRepositoryKey } from '@/repository/user_repository';
 import { RootNavigation } from '@/root/navigation/root_navigation';
 import { locator } from '@/root/service_locator';
+import { preloadPages } from '@/root/testing/lazy_pages';
 import {
   openAsCustomer,
   requestsTo,
@@ -17,6 +18,8 @@ import {
 
 import { PostOnboarding } from './post_onboarding';
 import { PostOnboardingPendingActions } from './widget/post_onboarding_pending_actions';
+
+preloadPages('/linked_account', '/PortfolioHeroPagePreview');
 
 setUpMissingDocumentSandbox();
 

@@ -5,11 +5,14 @@ import { setUpThemeForTests } from '@/components/testing/theme_for_tests';
 import { CountryConfigRepository } from '@/config/country_config';
 import { settings } from '@/config/settings';
 import { RootNavigation } from '@/root/navigation/root_navigation';
+import { preloadPages } from '@/root/testing/lazy_pages';
 import { closeEverything } from '@/screens/add_goal/testing/add_goal_test_setup';
 import { slow } from '@/screens/invest_and_redeem/make_redemption/testing/redeem_flow_test_setup';
 import { logInAsApplicant } from '@/screens/onboarding/testing/onboarding_test_setup';
 
 import { startSandbox, type RunningSandbox } from '../../../sandbox/server';
+
+preloadPages('/PreOnboarding', '/pre_onboarding_intro', '/OnboardingMethodSelection');
 
 jest.mock('@/root/app_home', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');

@@ -1,6 +1,7 @@
 /** @jest-environment ./jest/react_native_with_fetch_environment.js */
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { preloadPages } from '@/root/testing/lazy_pages';
 import {
   launched,
   openRewardsRoute,
@@ -8,6 +9,8 @@ import {
   sandbox,
   setUpRewardsSandbox,
 } from '@/screens/rewards/testing/rewards_harness';
+
+preloadPages('/add_promo_code');
 
 setUpRewardsSandbox('sg');
 

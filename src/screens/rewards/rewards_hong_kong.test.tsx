@@ -2,6 +2,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { appLocalizations, setAppLocale } from '@/l10n';
+import { preloadPages } from '@/root/testing/lazy_pages';
 
 import {
   openRewardsRoute,
@@ -9,6 +10,8 @@ import {
   setUpRewardsSandbox,
   shared,
 } from './testing/rewards_harness';
+
+preloadPages('/rewards', '/rewards_history', '/add_promo_code');
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 

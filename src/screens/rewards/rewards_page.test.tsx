@@ -4,6 +4,7 @@ import * as Clipboard from 'expo-clipboard';
 import { StyleSheet } from 'react-native';
 
 import { RootNavigation } from '@/root/navigation/root_navigation';
+import { preloadPages } from '@/root/testing/lazy_pages';
 import { FirebaseAssetRepository } from '@/services/firebase_assets/firebase_asset_repository';
 import type { PromotionCardData } from '@/services/firebase_assets/promotion_card_data';
 
@@ -14,6 +15,8 @@ import {
   setUpRewardsSandbox,
   shared,
 } from './testing/rewards_harness';
+
+preloadPages('/rewards', '/RewardsQr', '/rewards_history');
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 

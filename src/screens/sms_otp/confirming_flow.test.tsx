@@ -114,7 +114,7 @@ describe('a confirmed withdrawal', () => {
 
 describe('the challenge', () => {
   it('of two overlapping ones, only the second moves the flow on', async () => {
-    sandbox.state.settings.faults = { '/sg-bff/v2/auth/otp/challenge': { delayMs: 300, times: 1 } };
+    sandbox.state.settings.faults = { '/sg-bff/v2/auth/otp/challenge': { held: true, times: 1 } };
     render(
       <TestRoot>
         <ConfirmingFlowHost />
@@ -124,6 +124,8 @@ describe('the challenge', () => {
     await waitFor(() => expect(requests('/v2/auth/otp/challenge')).toHaveLength(1));
     act(() => bloc.add({ type: 'SendOtpStarted', sendOtpRequest: { reason: 'WITHDRAWAL' } }));
     await screen.findByTestId('pinCodeInput');
+    // The first is answered only after the second.
+    expect(sandbox.state.releaseHeld()).toBe(1);
     await waitFor(() => expect(challengeIds()).toHaveLength(2));
     typeCode('123456');
     confirm();

@@ -5,6 +5,7 @@ import {
   amountLeftAfterRefusedEdits,
   typeRefusedAmountEdits,
 } from '@/components/forms/testing/refused_amount_edits';
+import { preloadPages } from '@/root/testing/lazy_pages';
 import { sandbox, setUpSandboxScreens } from '@/root/testing/sandbox_screens';
 import { closeEverything } from '@/screens/add_goal/testing/add_goal_test_setup';
 import {
@@ -13,6 +14,8 @@ import {
 } from '@/screens/invest_and_redeem/make_redemption/testing/redeem_flow_test_setup';
 
 import { openWithdrawFlow, withdrawals } from './testing/withdraw_flow_test_setup';
+
+preloadPages('/withdraw');
 
 jest.mock('@/root/app_home', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');

@@ -1,6 +1,7 @@
 /** @jest-environment ./jest/react_native_with_fetch_environment.js */
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { preloadPages } from '@/root/testing/lazy_pages';
 import { sandbox, setUpSandboxScreens } from '@/root/testing/sandbox_screens';
 import { closeEverything } from '@/screens/add_goal/testing/add_goal_test_setup';
 import {
@@ -9,6 +10,8 @@ import {
 } from '@/screens/invest_and_redeem/make_redemption/testing/redeem_flow_test_setup';
 
 import { openWithdrawFlow } from './testing/withdraw_flow_test_setup';
+
+preloadPages('/withdraw');
 
 jest.mock('@/root/app_home', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');

@@ -86,8 +86,7 @@ async function open(
       />
     </TestRoot>,
   );
-  if (options.waitFor !== null)
-    await screen.findByText(options.waitFor ?? sgdFunds[0]!, {}, { timeout: 5_000 });
+  if (options.waitFor !== null) await screen.findByText(options.waitFor ?? sgdFunds[0]!);
   return { onConfirm };
 }
 
@@ -218,7 +217,7 @@ it('shows "No funds found" for a text that matches nothing; "Reset filters" clea
   fireEvent.press(screen.getByRole('button', { name: 'Reset filters' }));
   expect(screen.getByText('No funds found')).toBeTruthy();
   search('');
-  expect(listed()).toContain(sgdFunds[0]);
+  await waitFor(() => expect(listed()).toContain(sgdFunds[0]));
 });
 
 it('applies filters with "see funds" and counts them on the button; the close button drops changes', async () => {
@@ -231,14 +230,16 @@ it('applies filters with "see funds" and counts them on the button; the close bu
   fireEvent.press(page.getByRole('checkbox', { name: 'Cash' }));
   expect(page.getByText('Asset class (2)')).toBeTruthy();
   fireEvent.press(page.getByRole('button', { name: 'SEE FUNDS' }));
-  await listSettled();
+  // The list redraws its rows in batches after the change: the filtered rows are awaited.
+  await waitFor(() =>
+    expect(listed()).toEqual([
+      'Lion Global SGD Money Market Fund',
+      'Fullerton SGD Cash Fund',
+      'Amundi USD Money Market Fund',
+    ]),
+  );
   expect(screen.queryByTestId('dodaFundFiltersPage')).toBeNull();
   expect(screen.getByRole('button', { name: 'Filters 2' })).toBeTruthy();
-  expect(listed()).toEqual([
-    'Lion Global SGD Money Market Fund',
-    'Fullerton SGD Cash Fund',
-    'Amundi USD Money Market Fund',
-  ]);
   fireEvent.press(screen.getByRole('button', { name: 'Filters 2' }));
   fireEvent.press(screen.getByRole('button', { name: 'CLEAR ALL' }));
   fireEvent.press(screen.getByRole('button', { name: 'Close filters' }));
@@ -248,11 +249,14 @@ it('applies filters with "see funds" and counts them on the button; the close bu
 
 it('offers a short-term goal at "Up to 1.0%" only cash and money-market funds', async () => {
   await open({ goalType: 'CASH_MANAGEMENT', riskTolerance: 0.01 });
-  expect(listed()).toEqual([
-    'Lion Global SGD Money Market Fund',
-    'Fullerton SGD Cash Fund',
-    'Amundi USD Money Market Fund',
-  ]);
+  // The first row drawn, the others follow in the list's next batches.
+  await waitFor(() =>
+    expect(listed()).toEqual([
+      'Lion Global SGD Money Market Fund',
+      'Fullerton SGD Cash Fund',
+      'Amundi USD Money Market Fund',
+    ]),
+  );
 });
 
 it.each([

@@ -5,6 +5,7 @@ import type { DashboardGoal } from '@/models/dashboard/dashboard_goal';
 import type { DashboardGoalComposition } from '@/models/dashboard/dashboard_goal_composition';
 import type { DashboardGoalPerformance } from '@/models/dashboard/dashboard_goal_performance';
 import type { DashboardTotalReturns } from '@/models/dashboard/dashboard_total_returns';
+import type { InvestSufficientGoalData } from '@/models/dashboard/invest_sufficient_goal_data';
 import type { InvestmentValue } from '@/models/dashboard/investment_value';
 import type { InvestibleGoal } from '@/models/investible/investible_goal';
 import type { Transaction } from '@/models/transaction/transaction';
@@ -29,6 +30,8 @@ export type DashboardDataByKind = {
   customer: Customer;
   investibleGoals: InvestibleGoal[];
   ckaStatus: CkaStatusWithRecurringAcksResponse;
+  /** An investment the invest flow just placed: the home shows its plan before the next load. */
+  investmentPlaced: InvestSufficientGoalData;
 };
 
 export type DashboardDataKind = keyof DashboardDataByKind;

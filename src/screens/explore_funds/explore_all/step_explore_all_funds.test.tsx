@@ -10,6 +10,7 @@ import { preferences } from '@/platform/storage';
 import { firstExploreKey, userRepositoryKey } from '@/repository/user_repository';
 import { RootNavigation } from '@/root/navigation/root_navigation';
 import { locator } from '@/root/service_locator';
+import { preloadPages } from '@/root/testing/lazy_pages';
 import type {
   AddGoalTwoZeroStepProps,
   StepCollectionScreenProps,
@@ -26,6 +27,8 @@ import { setUpStepSandbox, trackedFields } from '@/screens/add_goal_recommend/te
 import { logBrazeEvent } from '@/services/event_track/log_braze_event';
 
 import { StepExploreAllFunds } from './step_explore_all_funds';
+
+preloadPages('/AddGoalTwoZero', '/add_two_zero_goal');
 
 jest.mock('@/root/app_home', () => {
   const { Text: HomeText } = jest.requireActual<typeof import('react-native')>('react-native');

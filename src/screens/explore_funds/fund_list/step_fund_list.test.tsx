@@ -6,6 +6,7 @@ import { CountryConfigRepository } from '@/config/country_config';
 import { settings } from '@/config/settings';
 import { AddGoalData } from '@/models/add_goal/add_goal_data';
 import { RootNavigation } from '@/root/navigation/root_navigation';
+import { preloadPages } from '@/root/testing/lazy_pages';
 import { closeEverything } from '@/screens/add_goal/testing/add_goal_test_setup';
 import { addGoalTwoZeroStepTable } from '@/screens/add_goal_recommend/add_goal_two_zero_step_table';
 import {
@@ -14,6 +15,8 @@ import {
 } from '@/screens/add_goal_recommend/testing/add_goal_two_zero_test_setup';
 
 import { startSandbox, type RunningSandbox } from '../../../../sandbox/server';
+
+preloadPages('/ExploreFundsFlow');
 
 jest.mock('@/root/app_home', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');

@@ -11,6 +11,7 @@ import {
 import { RefusedPushes } from '@/root/navigation/refused_pushes';
 import { RootNavigation } from '@/root/navigation/root_navigation';
 import type { HkOnboardingPageArguments } from '@/root/route_arguments/onboarding_arguments';
+import { preloadPages } from '@/root/testing/lazy_pages';
 import { openSandboxRoute, sandbox, setUpSandboxScreens } from '@/root/testing/sandbox_screens';
 import { currentThemeRepository } from '@/root/theme_repository';
 import { slow } from '@/screens/invest_and_redeem/make_redemption/testing/redeem_flow_test_setup';
@@ -19,6 +20,8 @@ import { hkOnboardingPageKinds, type HkOnboardingPageKind } from './hk_onboardin
 import { hkOnboardingPages } from './hk_onboarding_pages';
 import { hkPageDoubles } from './testing/hk_onboarding_page_doubles';
 import { closeHkPageLeftovers } from './testing/hk_page_harness';
+
+preloadPages('/HkOnboardingPage', '/welcome');
 
 jest.mock('./hk_onboarding_pages', () => ({ hkOnboardingPages: {} }));
 

@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setAppLocale } from '@/l10n';
 import { RefusedPushes } from '@/root/navigation/refused_pushes';
 import { RootNavigation } from '@/root/navigation/root_navigation';
+import { preloadPages } from '@/root/testing/lazy_pages';
 import {
   openSandboxRoute,
   requestsTo,
@@ -13,6 +14,8 @@ import {
 import { slow } from '@/screens/invest_and_redeem/make_redemption/testing/redeem_flow_test_setup';
 
 import type { HkApplicant } from '../../../../sandbox/onboarding/hk_applicants';
+
+preloadPages('/HkPreOnboarding', '/HkOnboardingStepOverview', '/HkOnboardingPage');
 
 setUpSandboxScreens('hk', {
   beforeEachTest: () => {

@@ -5,6 +5,7 @@ import * as Clipboard from 'expo-clipboard';
 import { settings } from '@/config/settings';
 import { setAppLocale } from '@/l10n';
 import type { CustomerStatus } from '@/models/user/customer_status';
+import { preloadPages } from '@/root/testing/lazy_pages';
 import {
   launched,
   openSandboxRoute,
@@ -14,6 +15,8 @@ import {
 } from '@/root/testing/sandbox_screens';
 
 import { investorTypeSelected, waitingStatusOf } from './waiting_status';
+
+preloadPages('/HkWaitingRoom', '/HkWaitingRoomDepositInstruction');
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 

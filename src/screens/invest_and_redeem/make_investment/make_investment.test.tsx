@@ -5,8 +5,10 @@ import {
   amountLeftAfterRefusedEdits,
   typeRefusedAmountEdits,
 } from '@/components/forms/testing/refused_amount_edits';
+import { FlowMessages } from '@/flow/flow_messages';
 import { Money } from '@/models/money/money';
 import type { InvestEntryContext } from '@/root/route_arguments/invest_entry_context';
+import { preloadPages } from '@/root/testing/lazy_pages';
 import { sandbox, setUpSandboxScreens } from '@/root/testing/sandbox_screens';
 import { closeEverything, requestsTo } from '@/screens/add_goal/testing/add_goal_test_setup';
 import * as tracking from '@/services/event_track/track';
@@ -18,6 +20,8 @@ import {
   typeAmount,
   type OpenInvestFlowOptions,
 } from './testing/invest_test_setup';
+
+preloadPages('/MakeInvestment', '/make_investment');
 
 jest.mock('@/root/app_home', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
@@ -130,6 +134,43 @@ describe('when the order does not go through', () => {
     expect(sandbox.state.session.orders).toHaveLength(1);
   });
 
+  it('while a lost answer is out nothing leaves; Back and a new code send the same order with its key', async () => {
+    await openInvestFlow();
+    await upToCode();
+    sandbox.state.settings.faults['/sg-bff/v3/invest'] = {
+      afterHandling: true,
+      drop: true,
+      delayMs: 1_000,
+      times: 1,
+    };
+    typeCode('123456');
+    await waitFor(() => expect(screen.getByTestId('CONFIRM')).toBeEnabled());
+    fireEvent.press(screen.getByTestId('CONFIRM'));
+    await waitFor(() => expect(requestsTo(sandbox, '/v3/invest')).toHaveLength(1), slow);
+    // The order is out: the bar's Back and close do nothing.
+    fireEvent.press(screen.getByTestId('appBarBackArrow'));
+    fireEvent.press(screen.getByTestId('progressBarCloseButton'));
+    expect(await screen.findByText(FlowMessages.outcomeUnknown, {}, slow)).toBeTruthy();
+    expect(screen.getByTestId('pinCodeInput')).toBeTruthy();
+    expect(sandbox.state.session.orders).toHaveLength(1);
+    // Back to the summary and a new code: the same order, so the same key.
+    await tapButton('Back');
+    await next('investConfirmButton');
+    await waitFor(
+      () => expect(requestsTo(sandbox, '/v2/auth/otp/challenge')).toHaveLength(2),
+      slow,
+    );
+    await screen.findByTestId('pinCodeInput', {}, slow);
+    typeCode('123456');
+    await waitFor(() => expect(screen.getByTestId('CONFIRM')).toBeEnabled());
+    fireEvent.press(screen.getByTestId('CONFIRM'));
+    expect(await screen.findByText('Investing in progress', {}, slow)).toBeTruthy();
+    const keys = requestsTo(sandbox, '/v3/invest').map((r) => r.headers['idempotency-key']);
+    expect(keys).toHaveLength(2);
+    expect(new Set(keys).size).toBe(1);
+    expect(sandbox.state.session.orders).toHaveLength(1);
+  });
+
   it('a wrong code shows the refusal and keeps the code step; back shows the summary', async () => {
     await openInvestFlow();
     await upToCode();
@@ -170,6 +211,30 @@ describe('the steps follow the choices', () => {
     await next('addGoalAccountSelectionNextButton');
     const amount = await screen.findByTestId('amountTxt', {}, slow);
     expect(amount.props.value).toBe('');
+  });
+
+  it('a double tap on each Next moves one step', async () => {
+    await openInvestFlow();
+    const twice = async (testID: string) => {
+      const button = await screen.findByTestId(testID, {}, slow);
+      await waitFor(() => expect(button).toBeEnabled());
+      fireEvent.press(button);
+      fireEvent.press(button);
+    };
+    fireEvent.press(await screen.findByRole('radio', { name: /Retirement/i }, slow));
+    await twice('selectGoalNextButton');
+    fireEvent.press(await screen.findByTestId('SINGAPORE_SGD_CASH_ACCOUNT', {}, slow));
+    expect(screen.queryByTestId('amountTxt')).toBeNull();
+    await twice('addGoalAccountSelectionNextButton');
+    await screen.findByTestId('amountTxt', {}, slow);
+    expect(screen.queryByTestId('investConfirmButton')).toBeNull();
+    typeAmount('one-time', '1000');
+    await twice('addGoalInitialInvestmentAmountNextButton');
+    await screen.findByTestId('investConfirmButton', {}, slow);
+    expect(screen.queryByTestId('pinCodeInput')).toBeNull();
+    // Back goes to the step it came from, one at a time.
+    await tapButton('Back');
+    await screen.findByTestId('amountTxt', {}, slow);
   });
 
   it('Next with amounts below the minimums flags only the one-time card for 50 and 150', async () => {

@@ -1,4 +1,5 @@
 import type { MakeInvestmentData } from '@/models/form_models/make_investment_data';
+import type { InvestibleGoal } from '@/models/investible/investible_goal';
 import type { Customer } from '@/models/user/customer';
 import type { InvestEntryStyle } from '@/root/route_arguments/invest_entry_context';
 
@@ -14,28 +15,48 @@ export type InvestStepKind =
   | 'summary'
   | 'otp';
 
+/** The CPF and SRS accounts the customer has linked, as the flow last read them. */
+export type LinkedAccounts = Customer['linkedAccounts'];
+
 /**
- * A goal with one funding source has it chosen for the customer: source, plan and account. The
- * funding-source step shows only for two or more.
+ * A goal with one funding source has it chosen for the customer: source, plan and account.
+ * Written wherever the flow takes a goal, never while its pages are listed.
  */
-export function presetSingleAccount(data: MakeInvestmentData): boolean {
+export function presetSingleAccount(data: MakeInvestmentData): void {
   const goal = data.investibleGoal;
-  if (!goal) return false;
+  if (!goal) return;
   const accounts = getInvestibleAccounts(goal);
   const [only] = accounts;
-  if (accounts.length !== 1 || !only) return accounts.length > 1;
+  if (accounts.length !== 1 || !only) return;
   data.tradingAccountType = only.tradingAccountType;
   data.planId = only.planId;
   data.investibleAccount = only;
-  return false;
+}
+
+/** A goal tapped on a goal step: its record from the listed ones, and its only source preset. */
+export function selectInvestGoal(
+  data: MakeInvestmentData,
+  goalId: string,
+  goals: readonly InvestibleGoal[],
+): void {
+  data.selectGoal(
+    goalId,
+    goals.find((goal) => goal.goalId === goalId),
+  );
+  presetSingleAccount(data);
+}
+
+/** The funding-source step shows only for a goal that offers two or more. */
+export function offersSeveralAccounts(data: Pick<MakeInvestmentData, 'investibleGoal'>): boolean {
+  const goal = data.investibleGoal;
+  return goal !== undefined && getInvestibleAccounts(goal).length > 1;
 }
 
 /** CPF OA and SRS money needs its account linked first, unless the customer has one. */
 export function needsLinking(
-  data: MakeInvestmentData,
-  customer: Pick<Customer, 'linkedAccounts'> | undefined,
+  data: Pick<MakeInvestmentData, 'tradingAccountType'>,
+  linked: LinkedAccounts | undefined,
 ): boolean {
-  const linked = customer?.linkedAccounts;
   if (data.tradingAccountType === 'SINGAPORE_CPF_OA_ACCOUNT') return !linked?.cpf;
   if (data.tradingAccountType === 'SINGAPORE_SRS_ACCOUNT') return !linked?.srs;
   return false;
@@ -44,20 +65,19 @@ export function needsLinking(
 /**
  * The flow's pages from its entry style and what the customer chose so far: the goal step of
  * the style, the funding source when the goal offers two or more, the link step when needed,
- * then amounts, summary and code.
+ * then amounts, summary and code. Reads the choices only.
  */
 export function investSteps(
   style: InvestEntryStyle,
-  data: MakeInvestmentData,
-  customer: Pick<Customer, 'linkedAccounts'> | undefined,
+  data: Pick<MakeInvestmentData, 'investibleGoal' | 'tradingAccountType'>,
+  linked: LinkedAccounts | undefined,
 ): InvestStepKind[] {
   const steps: InvestStepKind[] = [];
   if (style === 'goalSelection') steps.push('selectGoal');
   if (style === 'goalSelectionWithCpfFilter' || style === 'goalSelectionWithSrsFilter')
     steps.push('selectGoalWithFilter');
-  const showFundingSource = presetSingleAccount(data);
-  if (style !== 'amountInput' && showFundingSource) steps.push('selectAccount');
-  if (needsLinking(data, customer)) steps.push('linkAccount');
+  if (style !== 'amountInput' && offersSeveralAccounts(data)) steps.push('selectAccount');
+  if (needsLinking(data, linked)) steps.push('linkAccount');
   steps.push('amount', 'summary', 'otp');
   return steps;
 }

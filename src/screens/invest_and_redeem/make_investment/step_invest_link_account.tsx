@@ -17,8 +17,8 @@ import {
 import { LinkAccountOption } from '@/screens/link_accounts/link_account_option';
 import { track } from '@/services/event_track/track';
 
-import type { InvestStepProps } from './invest_step_props';
 import { InvestSummaryBottomSheet } from './invest_summary_bottom_sheet';
+import { investFlow } from './make_investment_flow';
 
 const events = {
   cpfia: {
@@ -37,17 +37,26 @@ const events = {
  * The CPF investment account or SRS account the investment links: kept in the flow state and
  * sent with the order, so nothing goes to the backend from here.
  */
-export function StepInvestLinkAccount({ data, update, onNext }: InvestStepProps): ReactElement {
+export function StepInvestLinkAccount(): ReactElement {
   const l10n = useAppLocalizations();
-  const source = data.tradingAccountType;
+  const step = investFlow.useStep();
+  const source = investFlow.useValue((s) => s.data.tradingAccountType);
+  const goalId = investFlow.useValue((s) => s.data.goalId);
+  const goalName = investFlow.useValue((s) => s.data.investibleGoal?.goalName);
+  const entryPoint = investFlow.useValue((s) => s.data.entryPoint);
+  const stored = investFlow.useValue((s) =>
+    s.data.tradingAccountType === 'SINGAPORE_SRS_ACCOUNT'
+      ? s.data.srsLinkingAccount
+      : s.data.cpfLinkingAccount,
+  );
   const [option] = useState(() => linkAccountOptionOf(source));
   const focusNode = useFocusNode();
   const form = useRef<LinkAccountComponentHandle>(null);
   const [validateOnChange, setValidateOnChange] = useState(false);
   const fields = option && {
     title: LinkAccountOption.title(option),
-    goal_id: data.goalId,
-    entry_point: data.entryPoint,
+    goal_id: goalId,
+    entry_point: entryPoint,
   };
   useEffect(() => {
     if (option) void track(events[option].viewed, { additionalFields: fields });
@@ -55,30 +64,24 @@ export function StepInvestLinkAccount({ data, update, onNext }: InvestStepProps)
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   if (option === undefined) return <View />;
-  const stored = option === 'srs' ? data.srsLinkingAccount : data.cpfLinkingAccount;
 
   const next = () => {
     setValidateOnChange(true);
     const handle = form.current;
     if (!handle?.validate()) return;
     void track(events[option].confirmation, { additionalFields: fields });
-    update((d) =>
-      storeLinkingAccount(d, source, {
+    step.update(({ data }) => {
+      storeLinkingAccount(data, source, {
         provider: handle.bankProvider,
         number: handle.accountNumber,
-      }),
-    );
-    onNext();
+      });
+    });
+    step.advance();
   };
 
   return (
     <BottomControlScaffold
-      slidingPanel={
-        <InvestSummaryBottomSheet
-          goalName={data.investibleGoal?.goalName}
-          tradingAccountType={source}
-        />
-      }
+      slidingPanel={<InvestSummaryBottomSheet goalName={goalName} tradingAccountType={source} />}
       bottomControl={
         <PrimaryButton
           label={l10n.commonNext}

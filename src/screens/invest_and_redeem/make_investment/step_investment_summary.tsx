@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useBloc, useBlocListener, useBlocState } from '@/bloc';
+import { useBloc, useBlocListener } from '@/bloc';
 import { BottomControlScaffold } from '@/components/bottom_control_scaffold';
 import { PrimaryButton } from '@/components/buttons';
 import { QuenbrySpacing } from '@/components/design_system';
@@ -9,11 +9,11 @@ import { showQuenbryDialog } from '@/components/modals_and_sheets';
 import { ToastHelper } from '@/components/toast';
 import { BodyM, HeadingL } from '@/components/typography';
 import { contactSupportText } from '@/exceptions/quenbry_app_exception';
+import { useCodeRequest } from '@/flow/use_code_request';
 import { useAppLocalizations } from '@/l10n';
 import { WidgetVisibilityDetector } from '@/mixins/widget_visibility_detector';
 import { TradingAccountType } from '@/models/account/trading_account_type';
 import { SendOtpRequestFactories } from '@/models/auth/send_otp_request_factories';
-import type { SendOtpResponse } from '@/models/auth/send_otp_response';
 import { RecurringInterval } from '@/models/enums/recurring_interval';
 import type { MakeInvestmentData } from '@/models/form_models/make_investment_data';
 import { Money } from '@/models/money/money';
@@ -21,12 +21,9 @@ import type { AccountBalance } from '@/models/withdraw/account_balance';
 import { dashboardRepositoryKey } from '@/repository/dashboard_repository_key';
 import { userRepositoryKey } from '@/repository/user_repository';
 import { locator } from '@/root/service_locator';
-import { CodeRequestGate } from '@/screens/add_goal/code_request_gate';
 import { FaqAccountNotice } from '@/screens/add_goal/step_plan/faq_account_notice';
 import { StepCkaExemption } from '@/screens/add_goal/steps/questionnaire/acknowledgement/step_cka_exemption';
 import { RecurringInvestmentPlan } from '@/screens/recurring_schedule/recurring_investment_plan';
-import { useOtpNetworkBloc } from '@/screens/sms_otp/bloc/otp_blocs_context';
-import { SmsOtp } from '@/screens/sms_otp/sms_otp';
 import {
   AccountBalanceBloc,
   LoadSgdCashBalanceStarted,
@@ -34,12 +31,7 @@ import {
 import { track } from '@/services/event_track/track';
 import { logger } from '@/services/logging/logger';
 
-import type { InvestStepProps } from './invest_step_props';
-
-export type StepInvestmentSummaryProps = InvestStepProps & {
-  /** The code was sent: the flow holds its challenge and moves to the code page. */
-  readonly onCodeSent: (response: SendOtpResponse) => void;
-};
+import { investFlow } from './make_investment_flow';
 
 /** The investment's amounts in the funding source's currency (SGD for CPF and SRS money). */
 function amountsOf(data: MakeInvestmentData) {
@@ -63,17 +55,15 @@ const isCkaExemptionEligible = () =>
  * What will be invested, from where, and Confirm: a customer whose knowledge assessment needs an
  * exemption accepts its notice first, then the SMS code is asked for.
  */
-export function StepInvestmentSummary({
-  data,
-  update,
-  onCodeSent,
-}: StepInvestmentSummaryProps): ReactElement {
+export function StepInvestmentSummary(): ReactElement {
   const l10n = useAppLocalizations();
-  const otp = useOtpNetworkBloc();
-  const otpState = useBlocState(otp);
+  const step = investFlow.useStep();
+  // Every choice was made on an earlier step: the summary reads them as they are.
+  const data = step.state().data;
+  const update = (write: (d: MakeInvestmentData) => void) => step.update((s) => void write(s.data));
+  const code = useCodeRequest();
   const balances = useBloc(() => new AccountBalanceBloc(locator.get(dashboardRepositoryKey)));
   const [balance, setBalance] = useState<AccountBalance>();
-  const [request] = useState(() => new CodeRequestGate());
 
   useEffect(() => {
     balances.add(LoadSgdCashBalanceStarted);
@@ -85,9 +75,6 @@ export function StepInvestmentSummary({
   }, [balances]);
   useBlocListener(balances, (state) => {
     if (state.status === 'completed') setBalance(state.data);
-  });
-  useBlocListener(otp, (state) => {
-    if (state.type === 'SendOtpFailureState') request.close();
   });
 
   const source = data.tradingAccountType;
@@ -109,7 +96,8 @@ export function StepInvestmentSummary({
   });
 
   const sendCode = () => {
-    if (request.isOpen) return;
+    // A second tap while the code is asked for asks nothing, and reports nothing.
+    if (step.run.isWorking(step.visit)) return;
     if (isCkaExemptionEligible()) update((d) => (d.ckaExemptAcknowledged = true));
     void track('invest_investment_summary_confirmation', {
       additionalFields: { ...fields(), recurring_day: data.investmentDay },
@@ -122,8 +110,7 @@ export function StepInvestmentSummary({
       ToastHelper.showErrorToast(contactSupportText);
       return;
     }
-    request.open();
-    otp.add({ type: 'SendOtpStarted', sendOtpRequest });
+    code.send(sendOtpRequest);
   };
 
   const confirm = () => {
@@ -145,15 +132,9 @@ export function StepInvestmentSummary({
     );
   };
 
-  const codeSent = (response: SendOtpResponse) => {
-    if (!request.isOpen) return;
-    request.close();
-    onCodeSent(response);
-  };
-
   return (
     <BottomControlScaffold
-      loadingOverlay={SmsOtp.buildSendOtpListenerAndOverlay(codeSent)}
+      loadingOverlay={code.overlay}
       bottomControl={
         <View>
           <View testID="manageRecurringSummaryText">
@@ -169,7 +150,7 @@ export function StepInvestmentSummary({
             automationTestValueKey="investConfirmButton"
             isFullWidth
             isDisabled={false}
-            isLoading={otpState.type === 'SendOtpNetworkLoadingState'}
+            isLoading={code.isSending}
             onTap={confirm}
           />
         </View>

@@ -2,11 +2,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { setUpThemeForTests } from '@/components/testing/theme_for_tests';
 import { ToastHelper } from '@/components/toast';
+import { FlowRun } from '@/flow/flow_run';
+import { FlowStepHost } from '@/flow/testing/flow_step_host';
 import { MakeInvestmentData } from '@/models/form_models/make_investment_data';
 import { InvestibleGoal } from '@/models/investible/investible_goal';
 import { RefusedPushes } from '@/root/navigation/refused_pushes';
 import { TestRoot } from '@/screens/auth/testing/test_root';
 
+import { investFlow } from './make_investment_flow';
 import { StepSelectAccount } from './step_select_account';
 
 setUpThemeForTests();
@@ -33,9 +36,16 @@ it('a goal no source can fund shows the way to a new goal, without an error toas
   jest.useFakeTimers();
   const data = new MakeInvestmentData();
   data.selectGoal(unfundable.goalId, unfundable);
+  const run = new FlowRun(investFlow.definition, {
+    style: 'fundingSourceSelection',
+    data,
+    linked: undefined,
+  });
   render(
     <TestRoot>
-      <StepSelectAccount data={data} update={() => undefined} onNext={() => undefined} />
+      <FlowStepHost run={run}>
+        <StepSelectAccount />
+      </FlowStepHost>
     </TestRoot>,
   );
   act(() => void jest.advanceTimersByTime(1_000));

@@ -17,8 +17,8 @@ import { RootNavigation } from '@/root/navigation/root_navigation';
 import { track } from '@/services/event_track/track';
 
 import { getInvestibleAccounts, InvestibleAccount } from '../investible_accounts';
-import type { InvestStepProps } from './invest_step_props';
 import { InvestSummaryBottomSheet } from './invest_summary_bottom_sheet';
+import { investFlow } from './make_investment_flow';
 import { MakeInvestmentMessages } from './make_investment_messages';
 import { makeInvestmentRoutes } from './make_investment_routes';
 import { openGoalCreationFromInvest } from './step_select_goal/open_goal_creation';
@@ -87,15 +87,20 @@ function InvestibleAccountSelector({ goal, selected, onSelect }: SelectorProps):
 }
 
 /** Which of the goal's funding sources the money comes from. */
-export function StepSelectAccount({ data, update, onNext }: InvestStepProps): ReactElement {
+export function StepSelectAccount(): ReactElement {
   const l10n = useAppLocalizations();
-  const goal = data.investibleGoal;
+  const step = investFlow.useStep();
+  const goal = investFlow.useValue((s) => s.data.investibleGoal);
+  const goalId = investFlow.useValue((s) => s.data.goalId);
+  const planId = investFlow.useValue((s) => s.data.planId);
+  const entryPoint = investFlow.useValue((s) => s.data.entryPoint);
+  const source = investFlow.useValue((s) => s.data.tradingAccountType);
+  const account = investFlow.useValue((s) => s.data.investibleAccount);
   useEffect(() => {
     void track('invest_add_fund_source_viewed', {
-      additionalFields: { goal_id: data.goalId, entry_point: data.entryPoint },
+      additionalFields: { goal_id: goalId, entry_point: entryPoint },
     });
-  }, [data.goalId, data.entryPoint]);
-  const source = data.tradingAccountType;
+  }, [goalId, entryPoint]);
   return (
     <BottomControlScaffold
       slidingPanel={<InvestSummaryBottomSheet goalName={goal?.goalName} />}
@@ -110,12 +115,12 @@ export function StepSelectAccount({ data, update, onNext }: InvestStepProps): Re
             void track('invest_add_funding_source_confirmation', {
               additionalFields: {
                 selection: source && Accounts.displayName(source),
-                goal_id: data.goalId,
-                plan_id: data.planId,
-                entry_point: data.entryPoint,
+                goal_id: goalId,
+                plan_id: planId,
+                entry_point: entryPoint,
               },
             });
-            onNext();
+            step.advance();
           }}
         />
       }
@@ -125,17 +130,17 @@ export function StepSelectAccount({ data, update, onNext }: InvestStepProps): Re
         {goal ? (
           <InvestibleAccountSelector
             goal={goal}
-            selected={data.investibleAccount as InvestibleAccount | undefined}
-            onSelect={(account, count) => {
+            selected={account as InvestibleAccount | undefined}
+            onSelect={(tapped, count) => {
               void track('invest_add_funding_source_clicked', {
                 additionalFields: {
-                  goal_id: data.goalId,
-                  selection: Accounts.displayName(account.tradingAccountType),
+                  goal_id: goalId,
+                  selection: Accounts.displayName(tapped.tradingAccountType),
                   count,
-                  entry_point: data.entryPoint,
+                  entry_point: entryPoint,
                 },
               });
-              update((d) => d.selectAccount(account, account.tradingAccountType));
+              step.update(({ data }) => void data.selectAccount(tapped, tapped.tradingAccountType));
             }}
           />
         ) : null}

@@ -5,6 +5,8 @@ import {
   amountLeftAfterRefusedEdits,
   typeRefusedAmountEdits,
 } from '@/components/forms/testing/refused_amount_edits';
+import { FlowMessages } from '@/flow/flow_messages';
+import { preloadPages } from '@/root/testing/lazy_pages';
 import { sandbox, setUpSandboxScreens } from '@/root/testing/sandbox_screens';
 import { closeEverything } from '@/screens/add_goal/testing/add_goal_test_setup';
 
@@ -16,6 +18,8 @@ import {
   typeAmount,
   upToAmount,
 } from './testing/redeem_flow_test_setup';
+
+preloadPages('/make_redemption');
 
 jest.mock('@/root/app_home', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
@@ -119,6 +123,67 @@ describe('the redeem flow', () => {
     expect(sandbox.state.session.orders).toHaveLength(1);
   });
 
+  it('while a lost answer is out nothing leaves; Back and a new code send the same order with its key', async () => {
+    await openRedeemFlow(sandbox);
+    await upToAmount();
+    await fromAmountToCode();
+    sandbox.state.settings.faults = {
+      '/sg-bff/v4/redeem': { afterHandling: true, drop: true, delayMs: 1_000, times: 1 },
+    };
+    typeCode('123456');
+    await press('CONFIRM');
+    await waitFor(() => expect(redemptions()).toHaveLength(1), slow);
+    // The order is out: the bar's Back and close do nothing.
+    fireEvent.press(screen.getByTestId('appBarBackArrow'));
+    fireEvent.press(screen.getByTestId('progressBarCloseButton'));
+    expect(await screen.findByText(FlowMessages.outcomeUnknown, {}, slow)).toBeTruthy();
+    expect(screen.getByTestId('pinCodeInput')).toBeTruthy();
+    expect(sandbox.state.session.orders).toHaveLength(1);
+    fireEvent.press(screen.getByRole('button', { name: /back/i }));
+    await press('redeemConfirmButton');
+    await waitFor(() =>
+      expect(
+        sandbox.state.requests.filter((r) => r.path === '/sg-bff/v2/auth/otp/challenge'),
+      ).toHaveLength(2),
+    );
+    await screen.findByTestId('pinCodeInput', {}, slow);
+    typeCode('123456');
+    await press('CONFIRM');
+    expect(await screen.findByText('Redemption request created', {}, slow)).toBeTruthy();
+    const keys = redemptions().map((r) => r.headers['idempotency-key']);
+    expect(keys).toHaveLength(2);
+    expect(new Set(keys).size).toBe(1);
+    expect(sandbox.state.session.orders).toHaveLength(1);
+  });
+
+  it('a double tap on each Next moves one step, and opens one consent dialog', async () => {
+    await openRedeemFlow(sandbox);
+    const twice = async (testID: string) => {
+      const control = await screen.findByTestId(testID, {}, slow);
+      await waitFor(() => expect(control).toBeEnabled(), slow);
+      fireEvent.press(control);
+      fireEvent.press(control);
+    };
+    await press('goal-core-1');
+    await twice('selectGoalNextButton');
+    await press('SINGAPORE_SGD_CASH_ACCOUNT');
+    expect(screen.queryByTestId('redeemAmountInput')).toBeNull();
+    await twice('redeemFoundingSourceNextButton');
+    await screen.findByTestId('redeemAmountInput', {}, slow);
+    typeAmount('100');
+    await twice('redeemAmountNextButton');
+    expect(await screen.findAllByTestId('unitBasedSellConsentDialog')).toHaveLength(1);
+    await twice('unitBasedSellConsentDialogConfirm');
+    await screen.findByTestId('redeemSelectTransferTo', {}, slow);
+    await press('Quenbry cash balance');
+    await twice('redeemDestinationNextButton');
+    await press('INVESTMENT_OBJECTIVE_MET');
+    expect(screen.queryByTestId('redemptionSummaryStep')).toBeNull();
+    await twice('redeemReasonNextButton');
+    await screen.findByTestId('redemptionSummaryStep', {}, slow);
+    expect(screen.queryByTestId('pinCodeInput')).toBeNull();
+  });
+
   it('with a wrong code shows its message, sends no order, and back shows the amounts', async () => {
     await openRedeemFlow(sandbox);
     await upToAmount();
@@ -137,6 +202,8 @@ describe('the redeem flow', () => {
 describe('the redeem flow’s checks', () => {
   it('a plan with nothing to redeem cannot be chosen; one below the minimum is refused with its toast', async () => {
     await openRedeemFlow(sandbox);
+    // An empty goal is listed but cannot be chosen.
+    expect(await screen.findByTestId('goal-empty', {}, slow)).toBeDisabled();
     await press('goal-core-1');
     await press('selectGoalNextButton');
     expect(await screen.findByTestId('SINGAPORE_SRS_ACCOUNT')).toBeDisabled();
@@ -147,8 +214,6 @@ describe('the redeem flow’s checks', () => {
     await press('redeemFoundingSourceNextButton');
     expect(await screen.findByText(/^To redeem below USD1, please email us at/)).toBeTruthy();
     expect(screen.queryByTestId('redeemAmountInput')).toBeNull();
-    // An empty goal is listed but cannot be chosen.
-    expect(screen.getByTestId('goal-empty')).toBeDisabled();
   });
 
   it('while another redemption is processing caps the amount at 90 % and never turns it full', async () => {

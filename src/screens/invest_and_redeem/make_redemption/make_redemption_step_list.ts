@@ -13,7 +13,3 @@ export function redeemSteps(presetDestination: boolean): readonly RedeemStepKind
     'otp',
   ];
 }
-
-/** The progress bar counts every page but the code's. */
-export const redeemProgressTotal = (presetDestination: boolean): number =>
-  redeemSteps(presetDestination).length - 1;

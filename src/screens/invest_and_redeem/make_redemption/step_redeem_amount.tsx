@@ -2,9 +2,8 @@ import { Decimal } from 'decimal.js';
 import { useState, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useBlocState } from '@/bloc';
+import { useBloc, useBlocState } from '@/bloc';
 import { CommonMessages } from '@/common/common_messages';
-import { useFlowDataVersion } from '@/common/flow_data_store';
 import { ExpandedSection } from '@/components/animations/expanded_section';
 import { BottomControlScaffold } from '@/components/bottom_control_scaffold';
 import { QuenbrySpacing } from '@/components/design_system';
@@ -16,19 +15,19 @@ import { ToastHelper } from '@/components/toast';
 import { ModalTipHost } from '@/components/tooltips/modal_tip_host';
 import { BodyM, H3 } from '@/components/typography';
 import { contactSupportText } from '@/exceptions/quenbry_app_exception';
+import { blocRequest } from '@/flow/bloc_request';
 import { WidgetVisibilityDetector } from '@/mixins/widget_visibility_detector';
 import { amountOfText } from '@/models/money/amount_text';
 import { currencyDecimals, currencySymbol } from '@/models/money/currency';
 import { Money } from '@/models/money/money';
-import { useAppBloc } from '@/provider/app_bloc_provider';
-import { AppBlocEntries } from '@/provider/app_blocs';
 import { WebLinkProvider } from '@/provider/web_link_provider';
+import { RedeemRepository } from '@/repository/redeem_repository';
 import { track } from '@/services/event_track/track';
 import { decimalThousandDelimiterFormatter } from '@/services/formatters/money_formatter';
 
-import type { RedeemBloc } from './bloc/redeem_bloc';
+import { RedeemBloc } from './bloc/redeem_bloc';
+import { redeemFlow } from './make_redemption_flow';
 import { MakeRedemptionMessages } from './make_redemption_messages';
-import type { RedeemStepProps } from './make_redemption_step_props';
 import {
   amountForDragged,
   amountForTyped,
@@ -44,7 +43,7 @@ import { RedemptionBottomSummarySheet } from './widget/redemption_bottom_summary
 import { RedemptionNoticeBox } from './widget/redemption_notice_box';
 import { openArticle, UnitBasedSellConsentDialog } from './widget/unit_based_sell_consent_dialog';
 
-/** The dialog as the step opens it: it follows the root redemption component's states. */
+/** The dialog as the step opens it: busy while the step's units are calculated. */
 function ConsentDialogHost({
   bloc,
   onConfirm,
@@ -56,10 +55,9 @@ function ConsentDialogHost({
 }): ReactElement {
   const state = useBlocState(bloc);
   const route = useModalRoute();
-  const loading = state.status === 'loading' && state.event?.type === 'CalculateUnitStarted';
   return (
     <UnitBasedSellConsentDialog
-      isLoading={loading}
+      isLoading={state.status === 'loading'}
       onConfirm={() => onConfirm(() => route.pop())}
       onClose={() => route.pop()}
       onTrack={onTrack}
@@ -71,20 +69,24 @@ const format = (amount: Decimal) => decimalThousandDelimiterFormatter.format(amo
 const one = new Decimal(1);
 
 /** How much of the plan to redeem, typed or dragged, checked and turned into units. */
-export function StepRedeemAmount({ store, onNext }: RedeemStepProps): ReactElement | null {
-  useFlowDataVersion(store);
-  const data = store.data;
-  const bloc = useAppBloc(AppBlocEntries.redeem);
-  const plan = data.redeemablePlan;
+export function StepRedeemAmount(): ReactElement | null {
+  const step = redeemFlow.useStep();
+  const plan = redeemFlow.useValue((s) => s.data.redeemablePlan);
+  const goalId = redeemFlow.useValue((s) => s.data.goalId);
+  const planId = redeemFlow.useValue((s) => s.data.planId);
+  const goalName = redeemFlow.useValue((s) => s.data.redeemableGoal?.goalName ?? '');
+  const source = redeemFlow.useValue((s) => s.data.tradingAccountType);
+  const [initial] = useState(() => step.state().data.amount);
+  const bloc = useBloc(() => new RedeemBloc(new RedeemRepository()));
   const limits: RedemptionLimits | undefined = plan ? redemptionLimits(plan) : undefined;
-  const controller = useTextEditingController(data.amount ? format(data.amount.amount) : '');
+  const controller = useTextEditingController(initial ? format(initial.amount) : '');
   const focusNode = useFocusNode();
-  const [sliderValue, setSliderValue] = useState(() => data.amount?.amount ?? one);
+  const [sliderValue, setSliderValue] = useState(() => initial?.amount ?? one);
   const typedAmount = (text: string, current: RedemptionLimits) =>
     amountOfText(text, currencyDecimals(current.maximum.ccy));
 
   const update = (value: Decimal, current: RedemptionLimits) =>
-    store.write((d) => {
+    step.update(({ data: d }) => {
       d.amount = Money.of(current.maximum.ccy, value);
       d.isFullRedemption = value.equals(current.maximum.amount);
     });
@@ -100,24 +102,30 @@ export function StepRedeemAmount({ store, onNext }: RedeemStepProps): ReactEleme
   if (!plan || !limits) return null;
   const fullNotice = sliderValue.equals(limits.maximum.amount) && !limits.isOngoing;
 
+  // The units are calculated for the amount as it is; only their answer moves the flow on.
   const confirmUnits = (close: () => void) => {
-    bloc.add({
+    const { data } = step.state();
+    void blocRequest(bloc, {
       type: 'CalculateUnitStarted',
       planId: plan.planId,
       requestedAmount: data.amount?.amount.toNumber() ?? 0,
       isFullRedemption: data.isFullRedemption ?? false,
-      onSuccess: () => {
+    }).then(
+      () => {
         close();
-        onNext();
+        step.advance();
       },
-      onError: () => {
+      () => {
         close();
         ToastHelper.showErrorToast(contactSupportText);
       },
-    });
+    );
   };
 
   const next = () => {
+    // The consent dialog is open: this Next was already taken.
+    if (step.run.isWorking(step.visit)) return;
+    const { data } = step.state();
     const fields = redemptionFields(data);
     void track('redemption_input_amount_confirmation', {
       additionalFields: { ...fields, redeemable_value: limits.maximum.amount.toNumber() },
@@ -132,19 +140,21 @@ export function StepRedeemAmount({ store, onNext }: RedeemStepProps): ReactEleme
       return;
     }
     void track('redemption_unit_based_info_viewed', { additionalFields: redemptionFields(data) });
-    void showQuenbryDialog(
-      () => (
-        <ConsentDialogHost
-          bloc={bloc}
-          onConfirm={confirmUnits}
-          onTrack={(selection) =>
-            void track('redemption_unit_based_info_clicked', {
-              additionalFields: { goal_id: data.goalId, plan_id: data.planId, selection },
-            })
-          }
-        />
+    void step.perform(() =>
+      showQuenbryDialog(
+        () => (
+          <ConsentDialogHost
+            bloc={bloc}
+            onConfirm={confirmUnits}
+            onTrack={(selection) =>
+              void track('redemption_unit_based_info_clicked', {
+                additionalFields: { goal_id: goalId, plan_id: planId, selection },
+              })
+            }
+          />
+        ),
+        { barrierDismissible: false, label: MakeRedemptionMessages.unitBasedSellDialogLabel },
       ),
-      { barrierDismissible: false, label: MakeRedemptionMessages.unitBasedSellDialogLabel },
     );
   };
 
@@ -158,15 +168,12 @@ export function StepRedeemAmount({ store, onNext }: RedeemStepProps): ReactEleme
   return (
     <BottomControlScaffold
       slidingPanel={
-        <RedemptionBottomSummarySheet
-          goalName={data.redeemableGoal?.goalName ?? ''}
-          tradingAccountType={data.tradingAccountType}
-        />
+        <RedemptionBottomSummarySheet goalName={goalName} tradingAccountType={source} />
       }
       bottomControl={
         <RedeemNextButton
           testKey="redeemAmountNextButton"
-          isDisabled={data.planId === undefined}
+          isDisabled={planId === undefined}
           onTap={next}
         />
       }
@@ -176,8 +183,8 @@ export function StepRedeemAmount({ store, onNext }: RedeemStepProps): ReactEleme
           onVisibilityGained={() =>
             void track('redemption_input_amount_viewed', {
               additionalFields: {
-                goal_id: data.goalId,
-                plan_id: data.planId,
+                goal_id: goalId,
+                plan_id: planId,
                 redeemable_value: limits.maximum.amount.toNumber(),
                 title: MakeRedemptionMessages.amountTitle,
               },
@@ -225,8 +232,8 @@ export function StepRedeemAmount({ store, onNext }: RedeemStepProps): ReactEleme
                 onVisibilityGained={() =>
                   void track('redemption_input_amount_warning_message_viewed', {
                     additionalFields: {
-                      goal_id: data.goalId,
-                      plan_id: data.planId,
+                      goal_id: goalId,
+                      plan_id: planId,
                       redeemable_value: limits.maximum.amount.toNumber(),
                       title_tooltip: MakeRedemptionMessages.fullRedemptionTitle,
                     },

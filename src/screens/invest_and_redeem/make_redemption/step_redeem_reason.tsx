@@ -1,6 +1,5 @@
 import { useEffect, useState, type ReactElement } from 'react';
 
-import { useFlowDataVersion } from '@/common/flow_data_store';
 import { BottomControlScaffold } from '@/components/bottom_control_scaffold';
 import { useAppLocalizations } from '@/l10n';
 import type { RedeemWithdrawReason } from '@/models/form_models/redeem_withdraw_reason';
@@ -12,7 +11,7 @@ import {
   linkedAccountReasons,
   RedeemWithdrawReasonOptions,
 } from '../redeem_withdraw_reason_options';
-import type { RedeemStepProps } from './make_redemption_step_props';
+import { redeemFlow } from './make_redemption_flow';
 import { destinationOf } from './redeem_destination';
 import { redemptionFields } from './redemption_tracking';
 import { RedeemNextButton } from './widget/redeem_next_button';
@@ -28,17 +27,19 @@ export function redeemReasonOptions(
 }
 
 /** Why the customer redeems; some reasons ask for a few words more. */
-export function StepRedeemReason({ store, onNext }: RedeemStepProps): ReactElement {
+export function StepRedeemReason(): ReactElement {
   const l10n = useAppLocalizations();
-  useFlowDataVersion(store);
-  const data = store.data;
+  const step = redeemFlow.useStep();
+  const reason = redeemFlow.useValue((s) => s.data.reason);
+  const otherReason = redeemFlow.useValue((s) => s.data.otherReason);
+  const data = step.state().data;
   const options = redeemReasonOptions(destinationOf(data)?.type);
   const [position, setPosition] = useState<number | undefined>(undefined);
 
   // The customer went back and chose another destination: a reason it does not offer goes.
   useEffect(() => {
     if (data.reason && !options.includes(data.reason)) {
-      store.write((d) => {
+      step.update(({ data: d }) => {
         d.reason = undefined;
         d.otherReason = undefined;
       });
@@ -47,18 +48,18 @@ export function StepRedeemReason({ store, onNext }: RedeemStepProps): ReactEleme
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const choose = (reason: RedeemWithdrawReason, place: number) => {
+  const choose = (chosen: RedeemWithdrawReason, place: number) => {
     void track('redemption_reason_clicked', {
-      additionalFields: { ...redemptionFields(data), selection: reason, position: place },
+      additionalFields: { ...redemptionFields(data), selection: chosen, position: place },
     });
     setPosition(place);
-    store.write((d) => {
-      d.reason = reason;
+    step.update(({ data: d }) => {
+      d.reason = chosen;
       d.otherReason = undefined;
     });
   };
 
-  const complete = RedeemWithdrawReasonOptions.isAnswerComplete(data.reason, data.otherReason);
+  const complete = RedeemWithdrawReasonOptions.isAnswerComplete(reason, otherReason);
 
   return (
     <BottomControlScaffold
@@ -77,11 +78,11 @@ export function StepRedeemReason({ store, onNext }: RedeemStepProps): ReactEleme
             void track('redemption_reason_confirmation', {
               additionalFields: {
                 ...redemptionFields(data),
-                selection: data.reason,
+                selection: step.state().data.reason,
                 position: position ?? null,
               },
             });
-            onNext();
+            step.advance();
           }}
         />
       }
@@ -90,11 +91,11 @@ export function StepRedeemReason({ store, onNext }: RedeemStepProps): ReactEleme
         testID="redeemReasonStep"
         heading={l10n.commonSurveyHeaderRedemption}
         options={options}
-        reason={data.reason}
-        text={data.otherReason}
-        optionKey={(reason) => reason}
+        reason={reason}
+        text={otherReason}
+        optionKey={(option) => option}
         onChoose={choose}
-        onTextChanged={(text) => store.write((d) => (d.otherReason = text))}
+        onTextChanged={(text) => step.update(({ data: d }) => void (d.otherReason = text))}
         onViewed={() =>
           void track('redemption_reason_viewed', { additionalFields: redemptionFields(data) })
         }

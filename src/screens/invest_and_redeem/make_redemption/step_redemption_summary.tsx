@@ -1,13 +1,13 @@
 import type { ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useFlowDataVersion } from '@/common/flow_data_store';
 import { InformationBox } from '@/components/cards';
 import { QuenbrySpacing } from '@/components/design_system';
 import { CustomMoneyDisplay } from '@/components/number/custom_money_display';
 import { ToastHelper } from '@/components/toast';
 import { BodyM, BodyS, DetailsXs } from '@/components/typography';
 import { contactSupportText } from '@/exceptions/quenbry_app_exception';
+import { useCodeRequest } from '@/flow/use_code_request';
 import { useAppLocalizations } from '@/l10n';
 import { WidgetVisibilityDetector } from '@/mixins/widget_visibility_detector';
 import { TradingAccountTypeExtension } from '@/models/account/trading_account_type';
@@ -15,13 +15,12 @@ import type { SendOtpRequest } from '@/models/auth/send_otp_request';
 import { SendOtpRequestFactories } from '@/models/auth/send_otp_request_factories';
 import type { MakeRedemptionData } from '@/models/form_models/make_redemption_data';
 import { safeGetLastFourDigitsOfBankAccountNumber } from '@/screens/add_goal/add_goal_utils';
-import { useSummaryCodeRequest } from '@/screens/sms_otp/use_summary_code_request';
 import { track } from '@/services/event_track/track';
 import { formatMoney } from '@/services/formatters/money_formatter';
 import { logger } from '@/services/logging/logger';
 
+import { redeemFlow } from './make_redemption_flow';
 import { MakeRedemptionMessages } from './make_redemption_messages';
-import type { RedeemStepProps } from './make_redemption_step_props';
 import { destinationOf } from './redeem_destination';
 import { redemptionFields } from './redemption_tracking';
 import { SummaryConfirmScaffold } from '../widget/summary_confirm_scaffold';
@@ -51,14 +50,12 @@ export function redemptionOtpRequest(data: MakeRedemptionData): SendOtpRequest |
 }
 
 /** What the customer is about to redeem, and the Confirm that asks for the code. */
-export function StepRedemptionSummary({ store, onNext }: RedeemStepProps): ReactElement {
+export function StepRedemptionSummary(): ReactElement {
   const l10n = useAppLocalizations();
-  useFlowDataVersion(store);
-  const data = store.data;
-  const code = useSummaryCodeRequest((response) => {
-    store.write((d) => (d.sendOtpResponse = response));
-    onNext();
-  });
+  const step = redeemFlow.useStep();
+  // Every choice was made on an earlier step: the summary reads them as they are.
+  const data = step.state().data;
+  const code = useCodeRequest();
 
   const destination = destinationOf(data);
   const threeToFourDays =
@@ -71,6 +68,8 @@ export function StepRedemptionSummary({ store, onNext }: RedeemStepProps): React
   const fields = { title, title_subtext: subtext, ...redemptionFields(data) };
 
   const confirm = () => {
+    // A second tap while the code is asked for asks nothing, and reports nothing.
+    if (step.run.isWorking(step.visit)) return;
     void track('redemption_summary_confirmation', { additionalFields: fields });
     const request = redemptionOtpRequest(data);
     if (!request) {

@@ -1,7 +1,6 @@
 import { Fragment, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useFlowDataVersion } from '@/common/flow_data_store';
 import { BottomControlScaffold } from '@/components/bottom_control_scaffold';
 import { useIsDarkTheme, useQuenbryColors } from '@/components/colors';
 import { QuenbrySpacing } from '@/components/design_system';
@@ -10,18 +9,15 @@ import { ToastHelper } from '@/components/toast';
 import { H3, Label, Text, textStyleOf } from '@/components/typography';
 import { useAppLocalizations } from '@/l10n';
 import { WidgetVisibilityDetector } from '@/mixins/widget_visibility_detector';
-import {
-  TradingAccountTypeExtension,
-  type TradingAccountType,
-} from '@/models/account/trading_account_type';
+import { TradingAccountTypeExtension } from '@/models/account/trading_account_type';
 import { RedeemablePlan } from '@/models/redeemable/redeemable_plan';
 import { userRepositoryKey } from '@/repository/user_repository';
 import { locator } from '@/root/service_locator';
 import { track } from '@/services/event_track/track';
 import { logger } from '@/services/logging/logger';
 
+import { redeemFlow } from './make_redemption_flow';
 import { MakeRedemptionMessages } from './make_redemption_messages';
-import type { RedeemStepProps } from './make_redemption_step_props';
 import {
   checkIsSrsCpfOaTradingAccount,
   destinationOf,
@@ -32,26 +28,21 @@ import { redeemableText } from './step_select_goal/redeem_goal_selector';
 import { RedeemNextButton } from './widget/redeem_next_button';
 import { RedemptionBottomSummarySheet } from './widget/redemption_bottom_summary_sheet';
 
-export type StepSelectAccountProps = RedeemStepProps & {
-  /** The chosen funding source: the flow adds or drops its destination step. */
-  readonly onFundingSourceChanged: (type: TradingAccountType) => void;
-};
-
 /** The goal's plans, one per funding source, to choose the one to redeem from. */
-export function StepSelectAccount({
-  store,
-  onNext,
-  onFundingSourceChanged,
-}: StepSelectAccountProps): ReactElement {
+export function StepSelectAccount(): ReactElement {
   const l10n = useAppLocalizations();
   const colors = useQuenbryColors();
   const isDark = useIsDarkTheme();
-  useFlowDataVersion(store);
-  const data = store.data;
-  const plans = data.redeemableGoal?.redeemPlans ?? [];
+  const step = redeemFlow.useStep();
+  const goal = redeemFlow.useValue((s) => s.data.redeemableGoal);
+  const goalId = redeemFlow.useValue((s) => s.data.goalId);
+  const planId = redeemFlow.useValue((s) => s.data.planId);
+  const chosenPlan = redeemFlow.useValue((s) => s.data.redeemablePlan);
+  const plans = goal?.redeemPlans ?? [];
   const title = MakeRedemptionMessages.selectAccountTitle;
 
   const next = () => {
+    const { data } = step.state();
     const type = data.tradingAccountType;
     void track('redemption_funding_source_confirmation', {
       additionalFields: {
@@ -81,18 +72,18 @@ export function StepSelectAccount({
         ToastHelper.showErrorToast(l10n.commonErrorUncatched);
         return;
       }
-      store.write((d) => (d.destination = preset));
+      step.update(({ data: d }) => void (d.destination = preset));
     }
-    onNext();
+    step.advance();
   };
 
   return (
     <BottomControlScaffold
-      slidingPanel={<RedemptionBottomSummarySheet goalName={data.redeemableGoal?.goalName ?? ''} />}
+      slidingPanel={<RedemptionBottomSummarySheet goalName={goal?.goalName ?? ''} />}
       bottomControl={
         <RedeemNextButton
           testKey="redeemFoundingSourceNextButton"
-          isDisabled={data.planId === undefined}
+          isDisabled={planId === undefined}
           onTap={next}
         />
       }
@@ -101,7 +92,7 @@ export function StepSelectAccount({
         <WidgetVisibilityDetector
           onVisibilityGained={() =>
             void track('redemption_funding_source_viewed', {
-              additionalFields: { goal_id: data.goalId, title },
+              additionalFields: { goal_id: goalId, title },
             })
           }
         >
@@ -113,19 +104,21 @@ export function StepSelectAccount({
               ) : null}
               <RightRadioListTile
                 value={plan}
-                groupValue={data.redeemablePlan}
+                groupValue={chosenPlan}
                 automationTestValueKey={plan.tradingAccountType}
                 enabled={plan.totalRedeemableAmount.display.amount.greaterThan(0)}
                 onChanged={() => {
                   void track('redemption_funding_source_clicked', {
                     additionalFields: {
-                      goal_id: data.goalId,
+                      goal_id: goalId,
                       selection: TradingAccountTypeExtension.displayName(plan.tradingAccountType),
                       count: plans.length,
                     },
                   });
-                  onFundingSourceChanged(plan.tradingAccountType);
-                  store.write((d) => {
+                  step.update((s) => {
+                    // The flow adds or drops its destination step with the funding source.
+                    s.presetDestination = checkIsSrsCpfOaTradingAccount(plan.tradingAccountType);
+                    const d = s.data;
                     if (d.redeemablePlan !== plan) {
                       // Another plan's amount would be sent in this plan's currency, and a
                       // full redemption of the first would empty the second.

@@ -1,7 +1,6 @@
 import type { ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useFlowDataVersion } from '@/common/flow_data_store';
 import { BottomControlScaffold } from '@/components/bottom_control_scaffold';
 import { QuenbrySpacing } from '@/components/design_system';
 import { getBankFeeWarningContent } from '@/components/transactions/bank_conversion_fee_warning/get_bank_fee_warning_content';
@@ -10,7 +9,7 @@ import { useAppLocalizations } from '@/l10n';
 import { WidgetVisibilityDetector } from '@/mixins/widget_visibility_detector';
 import { track } from '@/services/event_track/track';
 
-import type { RedeemStepProps } from './make_redemption_step_props';
+import { redeemFlow } from './make_redemption_flow';
 import { destinationOf, redeemDestinations, RedeemDestination } from './redeem_destination';
 import { redemptionFields } from './redemption_tracking';
 import {
@@ -29,15 +28,16 @@ const redemptionWarningEvents: BankFeeWarningEvents = {
 };
 
 /** Where the proceeds go: the cash balance or one of the customer's bank accounts. */
-export function StepSelectTransferTo({ store, onNext }: RedeemStepProps): ReactElement {
+export function StepSelectTransferTo(): ReactElement {
   const l10n = useAppLocalizations();
-  useFlowDataVersion(store);
-  const data = store.data;
+  const step = redeemFlow.useStep();
+  // Read from the run; the page is drawn again when the destination changes.
+  const current = redeemFlow.useValue((s) => destinationOf(s.data));
+  const data = step.state().data;
   const { state, retry } = useBankAccountsLoad();
 
   const accounts = state.status === 'completed' ? state.data : [];
   const destinations = redeemDestinations(l10n, accounts);
-  const current = destinationOf(data);
   // Only a destination of this list can be confirmed: never one held for another plan.
   const chosen = destinations.find((d) => RedeemDestination.equals(d, current));
   const fields = (selection: string | null | undefined) => ({
@@ -67,7 +67,7 @@ export function StepSelectTransferTo({ store, onNext }: RedeemStepProps): ReactE
                 additionalFields: fields(destination.title),
               });
               if (!RedeemDestination.equals(destination, current)) {
-                store.write((d) => (d.destination = destination));
+                step.update(({ data: d }) => void (d.destination = destination));
               }
             }}
             warning={
@@ -101,7 +101,7 @@ export function StepSelectTransferTo({ store, onNext }: RedeemStepProps): ReactE
             void track('redemption_account_confirmation', {
               additionalFields: fields(chosen?.title),
             });
-            onNext();
+            step.advance();
           }}
         />
       }

@@ -165,13 +165,14 @@ describe('while the attribute list loads', () => {
   it('ignores another tap on the MyInfo card but still takes the manual card', async () => {
     const { session } = await openPage();
     sandbox.state.settings.faults = {
-      '/sg-bff/v1/onboarding2/myinfo/attributes': { delayMs: 1_000 },
+      '/sg-bff/v1/onboarding2/myinfo/attributes': { held: true },
     };
     fireEvent.press(myInfoCard());
     await screen.findByTestId('quenbryPageLoaderWithOverlay');
     fireEvent.press(myInfoCard());
     fireEvent.press(screen.getByTestId('myinfoManualInputButton'));
     await waitFor(() => expect(RefusedPushes.all.at(-1)?.name).toBe('/Onboarding'));
+    expect(sandbox.state.releaseHeld()).toBe(1);
     await waitFor(() => expect(session.opened).toHaveLength(1), { timeout: 5_000 });
     expect(posts('/myinfo/attributes')).toHaveLength(1);
   });

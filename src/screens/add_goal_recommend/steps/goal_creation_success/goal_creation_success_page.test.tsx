@@ -11,11 +11,14 @@ import { AppNavigatorView } from '@/root/app_navigator_view';
 import { RootNavigation } from '@/root/navigation/root_navigation';
 import { RouteObserverProvider } from '@/root/route_observer';
 import { locator } from '@/root/service_locator';
+import { preloadPages } from '@/root/testing/lazy_pages';
 import { AddGoalBloc } from '@/screens/add_goal/bloc/add_goal_bloc';
 import { TestRoot } from '@/screens/auth/testing/test_root';
 
 import { registerAddGoalServices } from '../../../add_goal/testing/add_goal_test_setup';
 import { setUpStepSandbox } from '../../testing/step_sandbox';
+
+preloadPages('/GoalCreationSuccessPage');
 
 jest.mock('@/root/app_home', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');

@@ -9,6 +9,7 @@ import { FlowStepHost } from '@/flow/testing/flow_step_host';
 import { setAppLocale } from '@/l10n';
 import { AddGoalData } from '@/models/add_goal/add_goal_data';
 import type { StrategyUIType } from '@/models/enums/strategy_ui_type';
+import { backendRequestsInFlight } from '@/platform/http_fetch/testing/requests_in_flight';
 import { AddGoalRepository } from '@/repository/add_goal_repository';
 import { dashboardRepositoryKey } from '@/repository/dashboard_repository_key';
 import { RefusedPushes } from '@/root/navigation/refused_pushes';
@@ -119,13 +120,18 @@ const isPreview = (body: unknown) =>
 const next = () => fireEvent.press(screen.getByRole('button', { name: 'Next' }));
 const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
-/** Lets the loopback requests and answers through (real I/O) until `check` holds. */
-async function ioUntil(check: () => boolean, turns = 1_000) {
+/**
+ * Lets the loopback requests and answers through (real I/O) until `check` holds, or until the
+ * fake clock has moved `clockMs`. The clock moves a millisecond a turn, and only while no request
+ * is in flight: it counts the app's own waits, not how long the machine takes to answer.
+ */
+async function ioUntil(check: () => boolean, clockMs = 1_000) {
   await act(async () => {
-    for (let i = 0; i < turns && !check(); i++) {
+    for (let moved = 0; moved < clockMs && !check();) {
       await new Promise((r) => setImmediate(r));
-      // Short hand-offs (frames, zero delays) run; the clock moves a millisecond a turn.
+      if (backendRequestsInFlight() > 0) continue;
       jest.advanceTimersByTime(1);
+      moved += 1;
     }
   });
 }

@@ -1,5 +1,5 @@
 /** @jest-environment ./jest/react_native_with_fetch_environment.js */
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
@@ -166,11 +166,13 @@ describe('the Tidemark product step', () => {
     const measure = jest
       .spyOn(visibilityProbe, 'measure')
       .mockImplementation((_view, callback) => callback(0, 0, 300, 600));
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 600));
-    });
+    // The next check of what is on screen tells of it, and the checks after it tell nothing more.
+    const once = [(before[0] ?? 0) + 1, (before[1] ?? 0) + 1];
+    await waitFor(() => expect(seen()).toEqual(once));
+    const checks = measure.mock.calls.length;
+    await waitFor(() => expect(measure.mock.calls.length).toBeGreaterThanOrEqual(2 * checks));
     measure.mockRestore();
-    expect(seen()).toEqual([(before[0] ?? 0) + 1, (before[1] ?? 0) + 1]);
+    expect(seen()).toEqual(once);
   });
 
   it('reopens on the product chosen before', async () => {

@@ -2,10 +2,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { document as completeRecord } from '@/models/hk/testing/hk_onboarding_fixtures';
+import { preloadPages } from '@/root/testing/lazy_pages';
 import { openSandboxRoute, sandbox, setUpSandboxScreens } from '@/root/testing/sandbox_screens';
 import { currentThemeRepository } from '@/root/theme_repository';
 
 import { closeHkPageLeftovers, postedToHk } from '../testing/hk_page_harness';
+
+preloadPages('/HkOnboardingPage');
 
 setUpSandboxScreens('hk', { locale: 'en_HK' });
 afterEach(async () => {

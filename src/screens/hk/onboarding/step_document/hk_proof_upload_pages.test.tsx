@@ -8,11 +8,14 @@ import { agreements } from '@/models/hk/testing/hk_onboarding_fixtures';
 import type { DocumentationType } from '@/models/missing_document/documentation_type';
 import { useFilePickerClient } from '@/platform/file_picker';
 import { rootAppNavigator } from '@/root/app_navigator_binding';
+import { preloadPages } from '@/root/testing/lazy_pages';
 import { sandbox, setUpSandboxScreens } from '@/root/testing/sandbox_screens';
 
 import { closeHkPageLeftovers, postedToHk } from '../testing/hk_page_harness';
 import { openHkDocumentStep } from './testing/hk_document_step_harness';
 import { installDocumentPicker, uploadThroughPage } from './testing/hk_document_uploads';
+
+preloadPages('/IdTypeEmployerLetter', '/IdTypeProfessionalInvestor', '/PdfViewer');
 
 setUpSandboxScreens('hk', { locale: 'en_HK' });
 let picker: ReturnType<typeof installDocumentPicker>;

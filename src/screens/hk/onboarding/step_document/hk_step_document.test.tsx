@@ -7,11 +7,14 @@ import { setAppLocale } from '@/l10n';
 import type { HkOnboardingMissingRequirement } from '@/models/hk/onboarding/hk_onboarding_missing_requirement';
 import { document, latest } from '@/models/hk/testing/hk_onboarding_fixtures';
 import { RootNavigation } from '@/root/navigation/root_navigation';
+import { preloadPages } from '@/root/testing/lazy_pages';
 import { openSandboxRoute, sandbox, setUpSandboxScreens } from '@/root/testing/sandbox_screens';
 import { track } from '@/services/event_track/track';
 
 import { closeHkPageLeftovers, postedToHk } from '../testing/hk_page_harness';
 import { openHkDocumentStep } from './testing/hk_document_step_harness';
+
+preloadPages('/HkOnboardingPage', '/HkDepositAcknowledgement', '/OnboardSuccessAnimation');
 
 jest.mock('@/services/event_track/track', () => {
   const actual = jest.requireActual<typeof import('@/services/event_track/track')>(
@@ -156,15 +159,15 @@ describe('the Hong Kong identity-documents step', () => {
 
   it('holds the deposit page while the deposit is on its way', async () => {
     await openHkDocumentStep({
-      faults: { [`/hk-bff${verification}/deposit-info`]: { method: 'POST', delayMs: 1_000 } },
+      faults: { [`/hk-bff${verification}/deposit-info`]: { method: 'POST', held: true } },
     });
     await depositFrom();
     await waitFor(() =>
       expect(screen.getByRole('button', { name: 'I have deposited' })).toBeBusy(),
     );
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
     expect(screen.getByTestId('hkDepositAcknowledgement')).toBeTruthy();
+    expect(sandbox.state.releaseHeld()).toBe(1);
     await waitFor(() => expect(screen.queryByTestId('hkDepositAcknowledgement')).toBeNull());
     expect(postedToHk(`${verification}/deposit-info`)).toHaveLength(1);
   });

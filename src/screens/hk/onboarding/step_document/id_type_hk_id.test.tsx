@@ -3,11 +3,14 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 
 import { toastStore } from '@/components/toast';
 import { useFilePickerClient } from '@/platform/file_picker';
+import { preloadPages } from '@/root/testing/lazy_pages';
 import { setUpSandboxScreens } from '@/root/testing/sandbox_screens';
 
 import { closeHkPageLeftovers, postedToHk } from '../testing/hk_page_harness';
 import { openHkDocumentStep } from './testing/hk_document_step_harness';
 import { installDocumentPicker, uploadThroughPage } from './testing/hk_document_uploads';
+
+preloadPages('/IdTypeHkId');
 
 setUpSandboxScreens('hk', { locale: 'en_HK' });
 let picker: ReturnType<typeof installDocumentPicker>;

@@ -5,11 +5,14 @@ import { format } from 'date-fns/format';
 import { toastStore } from '@/components/toast';
 import { personalInformationSubmission } from '@/models/hk/testing/hk_onboarding_fixtures';
 import { useFilePickerClient } from '@/platform/file_picker';
+import { preloadPages } from '@/root/testing/lazy_pages';
 import { setUpSandboxScreens } from '@/root/testing/sandbox_screens';
 
 import { closeHkPageLeftovers, postedToHk } from '../testing/hk_page_harness';
 import { openHkDocumentStep } from './testing/hk_document_step_harness';
 import { installDocumentPicker, uploadThroughPage } from './testing/hk_document_uploads';
+
+preloadPages('/IdTypeHkPassport');
 
 setUpSandboxScreens('hk', { locale: 'en_HK' });
 let picker: ReturnType<typeof installDocumentPicker>;

@@ -1,5 +1,3 @@
-/* eslint-disable react-hooks/refs -- the handlers below read the newest flow state through a
-   ref only when called, never while drawing. */
 import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, useColorScheme, View } from 'react-native';
 
@@ -13,6 +11,7 @@ import { useFocusNode } from '@/components/forms/use_focus_node';
 import { useTextEditingController } from '@/components/forms/use_text_editing_controller';
 import { showQuenbryDialog } from '@/components/modals_and_sheets';
 import { BodyS, HeadingL } from '@/components/typography';
+import { shallowEqual } from '@/flow/shallow_equal';
 import { useAppLocalizations } from '@/l10n';
 import { TrackSemanticsTitle } from '@/mixins/track_semantics_markers';
 import { WidgetVisibilityDetector } from '@/mixins/widget_visibility_detector';
@@ -44,8 +43,8 @@ import { track } from '@/services/event_track/track';
 import { buildKeyboardConfig, KeyboardDoneBar } from '@/utilities/keyboard_utils';
 
 import { InvestProjectionBlocContext } from '../bloc/invest_projection_bloc_context';
-import type { InvestStepProps } from '../invest_step_props';
 import { InvestSummaryBottomSheet } from '../invest_summary_bottom_sheet';
+import { investFlow } from '../make_investment_flow';
 import { MakeInvestmentMessages } from '../make_investment_messages';
 import {
   existingRecurringSchedule,
@@ -70,13 +69,38 @@ const recurringErrors = new Set<FormError>([
   'bothFieldsEmpty',
 ]);
 
+/** What the page draws from the flow state: it is drawn again when one of these changes. */
+function amountPageValues(d: MakeInvestmentData) {
+  return {
+    oneTimeAmount: d.oneTimeAmount,
+    recurringAmount: d.recurringAmount,
+    interval: d.interval,
+    investmentDay: d.investmentDay,
+    type: d.type,
+    startingFrom: d.startingFrom,
+    userSpecificEndDate: d.userSpecificEndDate,
+    numberOfOccurrence: d.numberOfOccurrence,
+    projection: d.investProjection,
+    source: d.tradingAccountType,
+    goal: d.investibleGoal,
+    entryPoint: d.entryPoint,
+  };
+}
+
 /**
  * The amounts of an investment: one-time, recurring with its schedule, or both, checked against
  * the source's minimum; wealth goals show what the money may grow to. Next warns before an
  * existing recurring investment of the same source is replaced.
  */
-export function StepInvestAmount({ data, update, onNext }: InvestStepProps): ReactElement {
+export function StepInvestAmount(): ReactElement {
   const l10n = useAppLocalizations();
+  const step = investFlow.useStep();
+  const update = (write: (data: MakeInvestmentData) => void) =>
+    step.update(({ data }) => void write(data));
+  // Handlers read the newest choices from the run; drawing follows the values above.
+  const now = () => step.state().data;
+  investFlow.useValue((s) => amountPageValues(s.data), shallowEqual);
+  const data = now();
   const colors = useQuenbryColors();
   const projection = InvestProjectionBlocContext.use();
   const projectionState = useBlocState(projection);
@@ -90,8 +114,6 @@ export function StepInvestAmount({ data, update, onNext }: InvestStepProps): Rea
   const recurringFocus = useFocusNode();
   const [showSchedule, setShowSchedule] = useState(() => data.isValidRecurring);
   const [isDirty, setDirty] = useState(false);
-  const latest = useRef(data);
-  latest.current = data;
 
   const source = data.tradingAccountType;
   const hasProjection = data.investibleGoal?.investmentGoalType === 'GENERAL_WEALTH_ACCUMULATION';
@@ -102,9 +124,9 @@ export function StepInvestAmount({ data, update, onNext }: InvestStepProps): Rea
       ? undefined
       : FormError.getErrorMsgForAmountValidationInvestFlow(error, l10n, minimum);
   const trackingFields = () => ({
-    goal_id: latest.current.goalId,
-    plan_id: latest.current.planId,
-    entry_point: latest.current.entryPoint,
+    goal_id: now().goalId,
+    plan_id: now().planId,
+    entry_point: now().entryPoint,
   });
 
   // Failed projections are asked again a few times, further apart each time.
@@ -112,13 +134,16 @@ export function StepInvestAmount({ data, update, onNext }: InvestStepProps): Rea
   const retryTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(retryTimer.current), []);
   const refreshProjection = (isRetry = false) => {
-    const now = latest.current;
+    const current = now();
     const goesToProjection =
-      now.investibleGoal?.investmentGoalType === 'GENERAL_WEALTH_ACCUMULATION';
-    if (!isInvestInputValid(now) || !goesToProjection) return;
+      current.investibleGoal?.investmentGoalType === 'GENERAL_WEALTH_ACCUMULATION';
+    if (!isInvestInputValid(current) || !goesToProjection) return;
     if (!isRetry) retries.current = 0;
     clearTimeout(retryTimer.current);
-    projection.add({ type: 'InvestFetchProjectionEvent', request: investProjectionRequest(now) });
+    projection.add({
+      type: 'InvestFetchProjectionEvent',
+      request: investProjectionRequest(current),
+    });
   };
   useBlocListener(projection, (state) => {
     if (state.status === 'loading') update((d) => (d.investProjection = undefined));
@@ -133,7 +158,7 @@ export function StepInvestAmount({ data, update, onNext }: InvestStepProps): Rea
   });
 
   const leave = (amount: Amount, field: typeof oneTime) => {
-    const value = latest.current[amount];
+    const value = now()[amount];
     if (field.text !== '' && value !== undefined) field.text = leftAmountText(value);
     refreshProjection();
   };
@@ -162,35 +187,37 @@ export function StepInvestAmount({ data, update, onNext }: InvestStepProps): Rea
       : '';
 
   const goOn = () => {
-    const now = latest.current;
-    if (!isInvestInputValid(now)) return;
+    if (!isInvestInputValid(now())) return;
     update((d) => {
       if (!d.isValidRecurring) d.clearRecurring();
     });
-    onNext();
+    step.advance();
   };
 
   const tapNext = () => {
     setDirty(true);
-    const now = latest.current;
-    const valid = now.isValidRecurring;
+    const current = now();
+    const valid = current.isValidRecurring;
     void track('invest_questionnaire_investment_confirmation', {
       additionalFields: {
         ...trackingFields(),
         is_checked: valid,
-        one_time_amount: now.oneTimeAmount,
+        one_time_amount: current.oneTimeAmount,
         ...(valid
-          ? { recurring_amount: now.recurringAmount, recurring_preference: scheduleText(now) }
+          ? {
+              recurring_amount: current.recurringAmount,
+              recurring_preference: scheduleText(current),
+            }
           : {}),
       },
     });
     const existing = valid
       ? existingRecurringSchedule(
           locator.maybeGet(userRepositoryKey)?.cachedGoalRecurringSchedules,
-          now,
+          current,
         )
       : undefined;
-    if (!existing || !isInvestInputValid(now)) {
+    if (!existing || !isInvestInputValid(current)) {
       goOn();
       return;
     }

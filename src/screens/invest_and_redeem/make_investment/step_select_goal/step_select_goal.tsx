@@ -9,11 +9,16 @@ import { AppBlocEntries } from '@/provider/app_blocs';
 import { track } from '@/services/event_track/track';
 
 import { LoadInvestibleStarted } from '../bloc/invest_select_goal_bloc';
-import type { InvestStepProps } from '../invest_step_props';
+import { investFlow } from '../make_investment_flow';
+import { selectInvestGoal } from '../make_investment_steps';
 import { GoalStepFrame } from './goal_step_frame';
 
 /** The first step when the flow starts from the goals: every goal the customer may invest into. */
-export function StepSelectGoal({ data, update, onNext }: InvestStepProps): ReactElement {
+export function StepSelectGoal(): ReactElement {
+  const step = investFlow.useStep();
+  const goalId = investFlow.useValue((s) => s.data.goalId);
+  const selectedGoal = investFlow.useValue((s) => s.data.investibleGoal);
+  const entryPoint = investFlow.useValue((s) => s.data.entryPoint);
   const bloc = useAppBloc(AppBlocEntries.investSelectGoal);
   const state = useBlocState(bloc);
   const goals = state.status === 'completed' ? state.data.investibleGoals : undefined;
@@ -22,9 +27,9 @@ export function StepSelectGoal({ data, update, onNext }: InvestStepProps): React
   useEffect(() => {
     if (goals === undefined) return;
     void track('invest_goal_selection_viewed', {
-      additionalFields: { count: goals.length, entry_point: data.entryPoint },
+      additionalFields: { count: goals.length, entry_point: entryPoint },
     });
-  }, [goals, data.entryPoint]);
+  }, [goals, entryPoint]);
 
   if (state.status === 'error') {
     return <RetryableError error={state.error} onRetry={() => bloc.add(LoadInvestibleStarted)} />;
@@ -38,26 +43,21 @@ export function StepSelectGoal({ data, update, onNext }: InvestStepProps): React
   }
   return (
     <GoalStepFrame
-      entryPoint={data.entryPoint}
+      entryPoint={entryPoint}
       goals={goals}
-      selectedGoal={data.investibleGoal}
-      selectedGoalId={data.goalId}
-      onSelect={(goalId) => {
+      selectedGoal={selectedGoal}
+      selectedGoalId={goalId}
+      onSelect={(tapped) => {
         void track('invest_goal_selection_clicked', {
-          additionalFields: { count, goal_id: goalId, entry_point: data.entryPoint },
+          additionalFields: { count, goal_id: tapped, entry_point: entryPoint },
         });
-        update((d) =>
-          d.selectGoal(
-            goalId,
-            goals.find((goal) => goal.goalId === goalId),
-          ),
-        );
+        step.update(({ data }) => selectInvestGoal(data, tapped, goals));
       }}
       onConfirm={() => {
         void track('invest_goal_selection_confirmation', {
-          additionalFields: { count, selection: data.goalId, entry_point: data.entryPoint },
+          additionalFields: { count, selection: goalId, entry_point: entryPoint },
         });
-        onNext();
+        step.advance();
       }}
     />
   );

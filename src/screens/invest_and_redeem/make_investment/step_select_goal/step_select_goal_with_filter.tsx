@@ -1,7 +1,7 @@
-import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { useEffect, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useBlocListener, useBlocState } from '@/bloc';
+import { useBlocState } from '@/bloc';
 import { QuenbryPageLoader } from '@/components/animations/quenbry_page_loader';
 import { useQuenbryColors } from '@/components/colors';
 import { QuenbryRadius, QuenbrySpacing } from '@/components/design_system';
@@ -9,14 +9,15 @@ import { RetryableError } from '@/components/errors/retryable_error';
 import { QuenbryIcon } from '@/components/icons';
 import { QuenbrySwitch } from '@/components/switches/quenbry_switch';
 import { BodyXs } from '@/components/typography';
+import { blocRequest } from '@/flow/bloc_request';
 import type { InvestibleGoal } from '@/models/investible/investible_goal';
 import { useAppBloc } from '@/provider/app_bloc_provider';
 import { AppBlocEntries } from '@/provider/app_blocs';
-import type { InvestEntryContext } from '@/root/route_arguments/invest_entry_context';
 import { track } from '@/services/event_track/track';
 
-import type { InvestStepProps } from '../invest_step_props';
+import { investFlow } from '../make_investment_flow';
 import { MakeInvestmentMessages } from '../make_investment_messages';
+import { selectInvestGoal } from '../make_investment_steps';
 import { GoalStepFrame } from './goal_step_frame';
 
 const none: readonly InvestibleGoal[] = [];
@@ -45,20 +46,18 @@ function FundingSourceFilterToggle({ value, message, onChanged }: ToggleProps): 
  * The goal step of a flow opened for CPF OA or SRS money: the goals that take it, or with the
  * switch off every goal. Next reloads the customer and moves on once that load completes.
  */
-export function StepSelectGoalWithFilter({
-  data,
-  update,
-  onNext,
-  entryContext,
-}: InvestStepProps & { readonly entryContext: InvestEntryContext }): ReactElement {
+export function StepSelectGoalWithFilter(): ReactElement {
+  const step = investFlow.useStep();
+  const style = investFlow.useValue((s) => s.style);
+  const goalId = investFlow.useValue((s) => s.data.goalId);
+  const selectedGoal = investFlow.useValue((s) => s.data.investibleGoal);
+  const entryPoint = investFlow.useValue((s) => s.data.entryPoint);
+  const reloading = investFlow.useWorking();
   const bloc = useAppBloc(AppBlocEntries.customFilterSelectGoal);
   const state = useBlocState(bloc);
   const customer = useAppBloc(AppBlocEntries.customer);
-  const customerState = useBlocState(customer);
   const [isToggled, setToggled] = useState(true);
-  // Only the customer load this step asked for moves it on.
-  const awaitingCustomer = useRef(false);
-  const srs = entryContext.style === 'goalSelectionWithSrsFilter';
+  const srs = style === 'goalSelectionWithSrsFilter';
   const goals = state.type === 'noGoals' || state.type === 'hasGoals' ? state.goals : undefined;
   const filtered = state.type === 'hasGoals' ? state.filteredGoals : none;
   const count = goals?.length ?? 0;
@@ -66,28 +65,28 @@ export function StepSelectGoalWithFilter({
   useEffect(() => {
     if (goals === undefined) return;
     void track('invest_goal_selection_viewed', {
-      additionalFields: { count: goals.length, entry_point: data.entryPoint },
+      additionalFields: { count: goals.length, entry_point: entryPoint },
     });
-  }, [goals, data.entryPoint]);
+  }, [goals, entryPoint]);
 
-  useBlocListener(customer, (next) => {
-    if (!awaitingCustomer.current) return;
-    if (next.status === 'error') awaitingCustomer.current = false;
-    if (next.status !== 'completed') return;
-    awaitingCustomer.current = false;
-    void track('invest_goal_selection_confirmation', {
-      additionalFields: { count, selection: data.goalId, entry_point: data.entryPoint },
-    });
-    onNext();
-  });
+  // The customer is read again first: the link step follows from the accounts linked now.
+  const confirm = () =>
+    void step
+      .perform(() => blocRequest(customer, { type: 'FetchCustomerStarted' }))
+      .then((result) => {
+        if (result.kind !== 'done') return;
+        void track('invest_goal_selection_confirmation', {
+          additionalFields: { count, selection: goalId, entry_point: entryPoint },
+        });
+        step.update((s) => void (s.linked = result.value?.linkedAccounts));
+        step.advance();
+      });
 
   if (state.type === 'error') {
     return (
       <RetryableError
         error={state.error}
-        onRetry={() =>
-          bloc.add({ type: 'LoadInvestibleGoalWthFilterEvent', style: entryContext.style })
-        }
+        onRetry={() => bloc.add({ type: 'LoadInvestibleGoalWthFilterEvent', style })}
       />
     );
   }
@@ -101,7 +100,7 @@ export function StepSelectGoalWithFilter({
   const shown = isToggled ? filtered : goals;
   return (
     <GoalStepFrame
-      entryPoint={data.entryPoint}
+      entryPoint={entryPoint}
       header={
         <FundingSourceFilterToggle
           value={isToggled}
@@ -110,32 +109,24 @@ export function StepSelectGoalWithFilter({
           }
           onChanged={(value) => {
             void track('invest_goal_selection_toggle_clicked', {
-              additionalFields: { count, is_enabled: value, entry_point: data.entryPoint },
+              additionalFields: { count, is_enabled: value, entry_point: entryPoint },
             });
             setToggled(value);
-            update((d) => d.clearSelectedGoal());
+            step.update(({ data }) => void data.clearSelectedGoal());
           }}
         />
       }
       goals={shown}
-      selectedGoal={data.investibleGoal}
-      selectedGoalId={data.goalId}
-      isBusy={customerState.status === 'loading'}
-      onSelect={(goalId) => {
+      selectedGoal={selectedGoal}
+      selectedGoalId={goalId}
+      isBusy={reloading}
+      onSelect={(tapped) => {
         void track('invest_goal_selection_clicked', {
-          additionalFields: { count, goal_id: goalId, entry_point: data.entryPoint },
+          additionalFields: { count, goal_id: tapped, entry_point: entryPoint },
         });
-        update((d) =>
-          d.selectGoal(
-            goalId,
-            goals.find((goal) => goal.goalId === goalId),
-          ),
-        );
+        step.update(({ data }) => selectInvestGoal(data, tapped, goals));
       }}
-      onConfirm={() => {
-        awaitingCustomer.current = true;
-        customer.add({ type: 'FetchCustomerStarted' });
-      }}
+      onConfirm={confirm}
     />
   );
 }

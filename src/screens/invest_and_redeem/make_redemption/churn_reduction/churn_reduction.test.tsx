@@ -9,10 +9,13 @@ import { settings } from '@/config/settings';
 import { visibilityProbe } from '@/mixins/widget_visibility_detector';
 import { preferences } from '@/platform/storage';
 import { RootNavigation } from '@/root/navigation/root_navigation';
+import { preloadPages } from '@/root/testing/lazy_pages';
 import { closeEverything } from '@/screens/add_goal/testing/add_goal_test_setup';
 
 import { startSandbox, type RunningSandbox } from '../../../../../sandbox/server';
 import { openRedeemFlow, slow } from '../testing/redeem_flow_test_setup';
+
+preloadPages('/make_redemption', '/ChurnReductionIntroduction');
 
 jest.mock('@/root/app_home', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');

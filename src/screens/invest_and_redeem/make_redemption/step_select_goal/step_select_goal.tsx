@@ -2,7 +2,6 @@ import { useEffect, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useBloc, useBlocState } from '@/bloc';
-import { useFlowDataVersion } from '@/common/flow_data_store';
 import { QuenbryPageLoader } from '@/components/animations/quenbry_page_loader';
 import { BottomControlScaffold } from '@/components/bottom_control_scaffold';
 import { QuenbrySpacing } from '@/components/design_system';
@@ -18,19 +17,15 @@ import { track } from '@/services/event_track/track';
 import { RedeemGoalSelector } from './redeem_goal_selector';
 import { LoadRedeemableGoalStarted, RedeemSelectGoalBloc } from '../bloc/redeem_select_goal_bloc';
 import { ChurnReductionBanner } from '../churn_reduction/churn_reduction_banner';
+import { redeemFlow } from '../make_redemption_flow';
 import { MakeRedemptionMessages } from '../make_redemption_messages';
-import type { RedeemStepProps } from '../make_redemption_step_props';
 import { RedeemNextButton } from '../widget/redeem_next_button';
 
-export type StepSelectGoalProps = RedeemStepProps & {
-  /** The goal the flow was opened for: chosen once the list has loaded. */
-  readonly routeGoalId?: string;
-};
-
 /** The redeem flow's first step: the goals with their redeemable values, one to choose. */
-export function StepSelectGoal({ store, onNext, routeGoalId }: StepSelectGoalProps): ReactElement {
-  useFlowDataVersion(store);
-  const data = store.data;
+export function StepSelectGoal(): ReactElement {
+  const step = redeemFlow.useStep();
+  const routeGoalId = redeemFlow.useValue((s) => s.routeGoalId);
+  const goalId = redeemFlow.useValue((s) => s.data.goalId);
   const bloc = useBloc(() => new RedeemSelectGoalBloc(new RedeemRepository()));
   const state = useBlocState(bloc);
   const goals: readonly RedeemableGoal[] = state.status === 'completed' ? state.data : [];
@@ -39,15 +34,15 @@ export function StepSelectGoal({ store, onNext, routeGoalId }: StepSelectGoalPro
   // A page over the flow (the adviser call, the booking page) closed: the values may have moved.
   useRouteAware({ onPopNext: () => bloc.add(LoadRedeemableGoalStarted) });
 
-  const select = (goalId: string) =>
-    store.write((d) => {
-      d.purge();
-      d.goalId = goalId;
-      d.redeemableGoal = goals.find((goal) => goal.goalId === goalId);
+  const select = (tapped: string) =>
+    step.update(({ data }) => {
+      data.purge();
+      data.goalId = tapped;
+      data.redeemableGoal = goals.find((goal) => goal.goalId === tapped);
     });
 
   // Opened for one goal: chosen as a tap would, once, when the list arrives.
-  const autoSelect = data.goalId === undefined && routeGoalId !== undefined;
+  const autoSelect = goalId === undefined && routeGoalId !== undefined;
   useEffect(() => {
     if (!autoSelect || state.status !== 'completed') return;
     if (state.data.some((goal) => goal.goalId === routeGoalId)) select(routeGoalId);
@@ -56,6 +51,7 @@ export function StepSelectGoal({ store, onNext, routeGoalId }: StepSelectGoalPro
 
   const count = goals.length;
   const next = () => {
+    const { data } = step.state();
     void track('redemption_goal_selection_confirmation', {
       additionalFields: {
         count,
@@ -70,7 +66,7 @@ export function StepSelectGoal({ store, onNext, routeGoalId }: StepSelectGoalPro
       });
       return;
     }
-    onNext();
+    step.advance();
   };
 
   let body: ReactElement;
@@ -97,7 +93,7 @@ export function StepSelectGoal({ store, onNext, routeGoalId }: StepSelectGoalPro
           <H3>{MakeRedemptionMessages.selectGoalTitle}</H3>
           <RedeemGoalSelector
             goals={state.data}
-            selectedGoalId={data.goalId}
+            selectedGoalId={goalId}
             onTap={(goalId) => {
               void track('redemption_goal_selection_clicked', {
                 additionalFields: { count, selection: goalId },
@@ -118,7 +114,7 @@ export function StepSelectGoal({ store, onNext, routeGoalId }: StepSelectGoalPro
       bottomControl={
         <RedeemNextButton
           testKey="selectGoalNextButton"
-          isDisabled={data.goalId === undefined}
+          isDisabled={goalId === undefined}
           onTap={next}
         />
       }

@@ -1,10 +1,12 @@
 /** @jest-environment ./jest/react_native_with_fetch_environment.js */
 import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { stepsDrawn } from '@/common/testing/stepped_pages';
 import { setUpThemeForTests } from '@/components/testing/theme_for_tests';
 import { CountryConfigRepository } from '@/config/country_config';
 import { settings } from '@/config/settings';
 import { RefusedPushes } from '@/root/navigation/refused_pushes';
+import { preloadPages } from '@/root/testing/lazy_pages';
 import { RouteUtils } from '@/root/theme_repository';
 import { closeEverything } from '@/screens/add_goal/testing/add_goal_test_setup';
 import { slow } from '@/screens/invest_and_redeem/make_redemption/testing/redeem_flow_test_setup';
@@ -27,6 +29,7 @@ jest.mock('@/root/app_home', () => {
 });
 
 jest.setTimeout(60_000);
+preloadPages('/Onboarding', '/OnboardSuccessAnimation');
 setUpThemeForTests();
 configure({ asyncUtilTimeout: 10_000 });
 
@@ -41,9 +44,12 @@ beforeEach(() => RefusedPushes.clear());
 afterEach(closeEverything);
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
-const heading = (text: string) => waitFor(() => expect(screen.getByText(text)).toBeVisible(), slow);
-// The investor type and statements pages draw their headings before their buttons on a busy
-// machine.
+// A step is read once it rests: while it slides in, the others are drawn too.
+const heading = (text: string) =>
+  waitFor(() => {
+    expect(stepsDrawn()).toHaveLength(1);
+    expect(screen.getByText(text)).toBeVisible();
+  }, slow);
 const pressWhenShown = (name: string) =>
   waitFor(() => fireEvent.press(screen.getByRole('button', { name })), slow);
 const education = 'What is your highest education level?';
@@ -55,7 +61,10 @@ const statements = 'Do any of these statements apply to you?';
 async function acceptEarlierSteps(count: number) {
   for (let i = 0; i < count; i += 1) {
     const page = within(screen.getByTestId(`steppedPage${i}`));
-    await waitFor(() => expect(page.getByRole('button', { name: 'Next' })).toBeVisible(), slow);
+    await waitFor(() => {
+      expect(stepsDrawn()).toHaveLength(1);
+      expect(page.getByRole('button', { name: 'Next' })).toBeVisible();
+    }, slow);
     fireEvent.press(page.getByRole('button', { name: 'Next' }));
   }
 }

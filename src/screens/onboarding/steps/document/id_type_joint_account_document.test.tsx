@@ -3,10 +3,11 @@ import { writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { act, fireEvent, waitFor } from '@testing-library/react-native';
+import { fireEvent, waitFor } from '@testing-library/react-native';
 
 import { OnboardingData } from '@/models/form_models/onboarding/onboarding_data';
 import { FakeFilePickerClient, useFilePickerClient } from '@/platform/file_picker';
+import { preloadPages } from '@/root/testing/lazy_pages';
 import {
   openAsCustomer,
   requestsTo,
@@ -18,6 +19,8 @@ import {
 
 import { StepDocument } from './step_document';
 import { findAccount } from '../../../../../sandbox/accounts';
+
+preloadPages('/IdTypeJointAccountDocument');
 
 setUpMissingDocumentSandbox();
 
@@ -66,15 +69,15 @@ describe('the joint-account letter page', () => {
     const picker = new FakeFilePickerClient();
     picker.picked = [{ path, isAppCopy: false }];
     useFilePickerClient(picker);
-    sandbox.state.settings.faults = { '/sg-bff/v1/documents': { method: 'POST', delayMs: 1_500 } };
+    sandbox.state.settings.faults = { '/sg-bff/v1/documents': { method: 'POST', held: true } };
     await openPage(OnboardingData.create());
     expect(screen.getByTestId('bottomNextButton')).toBeDisabled();
     fireEvent.press(screen.getByTestId('uploadDocumentButton'));
     fireEvent.press(await screen.findByTestId('filePickerLibraryRow'));
     await waitFor(() => expect(screen.getByTestId('uploadDocumentButton')).toBeBusy());
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
     expect(screen.getByTestId('idTypeJointAccountDocument')).toBeTruthy();
+    expect(sandbox.state.releaseHeld()).toBe(1);
     expect(await screen.findByText('letter.pdf', {}, { timeout: 5_000 })).toBeTruthy();
     await waitFor(() => expect(screen.getByTestId('bottomNextButton')).toBeEnabled());
   });

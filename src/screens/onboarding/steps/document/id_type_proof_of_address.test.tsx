@@ -10,6 +10,7 @@ import { OnboardingData } from '@/models/form_models/onboarding/onboarding_data'
 import type { RetrievedMyInfoPersonalData } from '@/models/onboarding/retrieved_myinfo_personal_data';
 import { apiProviderManagerKey } from '@/provider/api/common/api_provider_manager_key';
 import { locator } from '@/root/service_locator';
+import { preloadPages } from '@/root/testing/lazy_pages';
 import {
   openAsCustomer,
   requestsTo,
@@ -21,6 +22,8 @@ import {
 import { asksForAddress } from './address_proof';
 import { StepDocument } from './step_document';
 import { findAccount } from '../../../../../sandbox/accounts';
+
+preloadPages('/IdTypeProofOfAddress', '/OnboardSuccessAnimation');
 
 setUpMissingDocumentSandbox();
 

@@ -5,6 +5,7 @@ import { format } from 'date-fns/format';
 import { OnboardingData } from '@/models/form_models/onboarding/onboarding_data';
 import type { OnboardingMissingRequirement } from '@/models/onboarding/onboarding_missing_requirement';
 import { RootNavigation } from '@/root/navigation/root_navigation';
+import { preloadPages } from '@/root/testing/lazy_pages';
 import {
   openAsCustomer,
   requestsTo,
@@ -16,6 +17,15 @@ import {
 
 import { StepDocument } from './step_document';
 import { findAccount } from '../../../../../sandbox/accounts';
+
+preloadPages(
+  '/IdTypeAi',
+  '/IdTypeAbsDate',
+  '/IdTypeSgIc',
+  '/IdTypeMyIc',
+  '/IdTypePassport',
+  '/OnboardSuccessAnimation',
+);
 
 setUpMissingDocumentSandbox();
 

@@ -194,7 +194,7 @@ describe('the investor type step', () => {
   ])(
     'while %s submission runs, its button spins and both are disabled',
     async (kind, spinning, other) => {
-      await open({ faults: { [`/sg-bff${path}`]: { delayMs: 400 } } });
+      await open({ faults: { [`/sg-bff${path}`]: { held: true } } });
       if (kind === 'an accredited') {
         await openCriteria();
         fireEvent.press(screen.getByTestId('bottomNextButton'));
@@ -206,6 +206,7 @@ describe('the investor type step', () => {
       expect(button(spinning)).toBeDisabled();
       expect(button(other)).toBeDisabled();
       expect(requestsTo(sandbox, 'POST', path)).toHaveLength(1);
+      expect(sandbox.state.releaseHeld()).toBe(1);
     },
   );
 

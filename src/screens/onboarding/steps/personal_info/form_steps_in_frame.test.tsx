@@ -7,6 +7,7 @@ import { subYears } from 'date-fns/subYears';
 import { setUpThemeForTests } from '@/components/testing/theme_for_tests';
 import { CountryConfigRepository } from '@/config/country_config';
 import { settings } from '@/config/settings';
+import { preloadPages } from '@/root/testing/lazy_pages';
 import { closeEverything } from '@/screens/add_goal/testing/add_goal_test_setup';
 import { slow } from '@/screens/invest_and_redeem/make_redemption/testing/redeem_flow_test_setup';
 import { myInfo } from '@/screens/onboarding/testing/onboarding_records';
@@ -16,6 +17,8 @@ import {
 } from '@/screens/onboarding/testing/onboarding_test_setup';
 
 import { startSandbox, type RunningSandbox } from '../../../../../sandbox/server';
+
+preloadPages('/Onboarding');
 
 jest.mock('@/root/app_home', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');

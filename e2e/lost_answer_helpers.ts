@@ -1,0 +1,32 @@
+import assert from 'node:assert/strict';
+
+import type { Locator } from 'playwright-core';
+
+import { enterCode, setFaults, untilRequests } from './add_goal_helpers';
+import { toastSaying } from './goal_creation_helpers';
+import type { Session } from './harness';
+
+/**
+ * Confirms the code with the final request handled, then its answer lost, slowly: every answer,
+ * as the browser itself sends a dropped request again on each kept-alive connection it holds.
+ * While it is out the flow's Close, Back and Escape are tried; the flow stays with the "may have
+ * gone through" toast, one order placed, and the faults cleared.
+ */
+export async function confirmWithAnswerLost(
+  s: Session,
+  flow: Locator,
+  order: { readonly method: string; readonly path: string },
+): Promise<void> {
+  await setFaults(s, {
+    [`/sg-bff${order.path}`]: { delayMs: 1_500, drop: true, afterHandling: true, exact: true },
+  });
+  await enterCode(s);
+  await untilRequests(s, order.method, order.path);
+  await flow.getByRole('button', { name: 'Close', exact: true }).click();
+  await flow.getByRole('button', { name: 'Back', exact: true }).click();
+  await s.page.keyboard.press('Escape');
+  await toastSaying(s, 'it may have gone through');
+  await s.page.getByText('2-step verification').waitFor();
+  assert.equal(s.sandbox.state.session.orders.length, 1);
+  await setFaults(s, {});
+}

@@ -1,0 +1,597 @@
+/**
+ * The journeys `npm run bench:taps` walks, as a person does (controls by role and visible name),
+ * and the interactions each measures on its way. Each journey starts on a fresh page of the
+ * checkout's own sandbox, with the switches it needs.
+ */
+import type { Locator, Page } from 'playwright-core';
+
+import {
+  fillLogInForBench,
+  homePlaceholders,
+  logInForBench,
+  tapLogInForBench,
+} from './browser_bench';
+import type { Checkout } from './tap_checkouts';
+import {
+  allOf,
+  fieldDigits,
+  fieldText,
+  not,
+  showsField,
+  showsText,
+  type Condition,
+  type TapMeasurer,
+} from './tap_measure';
+import { dragSlider } from '../e2e/goal_creation_helpers';
+
+/**
+ * What an interaction must meet: a step change (INP ≤ 200 ms, shown ≤ 300 ms), a keystroke
+ * (INP ≤ 100 ms), a heavier page (shown ≤ 500 ms) or a load without long tasks (none over 200 ms).
+ */
+export type Goal = 'step' | 'keystroke' | 'page' | 'noLongTask';
+
+export type Interaction = { readonly name: string; readonly goal?: Goal };
+
+/** Two interactions whose shown times must stay within `limit` of each other. */
+export type Growth = { readonly small: string; readonly large: string; readonly limit: number };
+
+export type JourneyContext = { page: Page; checkout: Checkout; m: TapMeasurer; run: number };
+
+export type Journey = {
+  readonly name: string;
+  readonly interactions: readonly Interaction[];
+  /** Sandbox switches, set before the page opens (the bench resets them between journeys). */
+  readonly prepare?: (checkout: Checkout) => Promise<void>;
+  readonly run: (context: JourneyContext) => Promise<void>;
+};
+
+const button = (page: Page, name: string | RegExp) =>
+  page.getByRole('button', { name, exact: typeof name === 'string' });
+
+/** The home's goal list is there and none of its placeholders is left. */
+const homeFilled: Condition = `() => document.querySelector('[data-testid="dashboard"] [data-testid="goals"]') !== null &&
+  ${JSON.stringify(homePlaceholders)}.every((id) => !document.querySelector('[data-testid="' + id + '"]'))`;
+
+/** At least one element matching the selector is drawn in the window. */
+const shows = (selector: string): Condition =>
+  `(look) => look.all(${JSON.stringify(selector)}).length > 0`;
+
+/** The main button of the page on show, by its name (pages out of view are hidden). */
+const mainButton = (page: Page, name: string) =>
+  page.getByRole('button', { name, exact: true }).last();
+
+async function openTransfers(page: Page, m: TapMeasurer, name: string): Promise<void> {
+  await page.getByTestId('dashboard').waitFor({ timeout: 30_000 });
+  await m.tap(name, showsText('Cash operations'), () =>
+    page
+      .getByRole('tab', { name: /transfers/i })
+      .first()
+      .click(),
+  );
+}
+
+// ----- log-in, home, inbox, add goal ---------------------------------------------------------
+
+const inbox = (size: number): Journey => ({
+  name: `inbox ${size.toLocaleString('en')}`,
+  interactions: [{ name: `home bell → inbox's first row (${size.toLocaleString('en')} messages)` }],
+  prepare: (checkout) => checkout.control('PUT', 'settings', { inboxMessages: size }),
+  async run({ page, checkout, m }) {
+    await logInForBench(page, checkout.url, 'mei.tan@example.com');
+    await page.getByTestId('dashboard').waitFor({ timeout: 30_000 });
+    await m.tap(
+      `home bell → inbox's first row (${size.toLocaleString('en')} messages)`,
+      shows('[data-testid="inboxRow_n-1"]'),
+      () => button(page, /^Inbox, \d+ unread$/).click({ timeout: 30_000 }),
+    );
+  },
+});
+
+const home: Journey = {
+  name: 'home',
+  interactions: [
+    { name: 'log in → home filled', goal: 'noLongTask' },
+    { name: 'home add goal → goal type', goal: 'page' },
+  ],
+  async run({ page, checkout, m }) {
+    await fillLogInForBench(page, checkout.url, 'mei.tan@example.com');
+    await m.tap('log in → home filled', homeFilled, () => tapLogInForBench(page));
+    const addGoal = button(page, /^add goal$/i).first();
+    await addGoal.scrollIntoViewIfNeeded();
+    await m.tap('home add goal → goal type', showsText('what are you investing for?'), () =>
+      addGoal.click(),
+    );
+  },
+};
+
+// ----- goal creation ----------------------------------------------------------------------------
+
+const horizonQuestion = 'What’s your time horizon for this goal?';
+const riskQuestion = 'What is your risk appetite for this goal?';
+
+const goalCreation: Journey = {
+  name: 'goal creation',
+  interactions: [
+    { name: 'goal creation: goal type → goal', goal: 'step' },
+    { name: 'goal creation: goal → funding', goal: 'step' },
+    { name: 'goal creation: funding → recommendation', goal: 'step' },
+    { name: 'goal creation: recommendation → horizon', goal: 'step' },
+    { name: 'goal creation: horizon → risk', goal: 'step' },
+    { name: 'goal creation: risk → portfolio', goal: 'step' },
+    { name: 'goal creation: portfolio Next → amounts', goal: 'step' },
+    { name: 'goal creation: amount keystroke', goal: 'keystroke' },
+    { name: 'goal creation: amount Tab → projection', goal: 'page' },
+    { name: 'goal creation: amounts Next → summary', goal: 'page' },
+  ],
+  prepare: (checkout) =>
+    checkout.control('PUT', 'flags', { release_invest_two: { enabled: true } }),
+  async run({ page, checkout, m }) {
+    await logInForBench(page, checkout.url, 'first.goal@example.com');
+    await button(page, /^start investing$/i).click({ timeout: 30_000 });
+    await page
+      .getByText(/what are you investing for\?/)
+      .first()
+      .waitFor({ timeout: 30_000 });
+    await m.tap(
+      'goal creation: goal type → goal',
+      showsText('What goal are you working towards?'),
+      () => button(page, /^Long-term goals/).click(),
+    );
+    await m.tap('goal creation: goal → funding', showsText('What would you like to invest?'), () =>
+      button(page, 'Retirement').click(),
+    );
+    await m.tap(
+      'goal creation: funding → recommendation',
+      showsText('For your goal, we recommend'),
+      () => button(page, 'Cash').click(),
+    );
+    await m.tap('goal creation: recommendation → horizon', showsText(horizonQuestion), () =>
+      button(page, /^Keelmont 6 RISK LEVELS/).click(),
+    );
+    await m.settle();
+    await dragSlider(page.getByRole('slider', { name: horizonQuestion }), 3, 2);
+    await m.tap('goal creation: horizon → risk', showsText(riskQuestion), () =>
+      button(page, 'Next').click(),
+    );
+    await m.settle();
+    await dragSlider(page.getByRole('slider', { name: riskQuestion }), 6, 4);
+    await page.getByText('Your risk appetite is suitable for your time horizon').first().waitFor();
+    await m.tap('goal creation: risk → portfolio', showsText('Your Keelmont portfolio'), () =>
+      button(page, 'View portfolio details').click(),
+    );
+    await m.tap(
+      'goal creation: portfolio Next → amounts',
+      showsText('Set up an investment plan for your goal'),
+      () => button(page, 'Next').click(),
+    );
+    await m.focusField(page.getByRole('textbox', { name: '1,000 minimum' }));
+    await m.keys('goal creation: amount keystroke', '1000', fieldDigits);
+    await m.tap(
+      'goal creation: amount Tab → projection',
+      allOf(
+        showsText('In 30 years, your money can grow to'),
+        not(showsText('Enter your investment amounts to see a projection.')),
+      ),
+      () => page.keyboard.press('Tab'),
+    );
+    await m.tap(
+      'goal creation: amounts Next → summary',
+      showsText('here’s how we’ll put your money to work'),
+      () => mainButton(page, 'Next').click(),
+    );
+  },
+};
+
+// ----- the Pickwell list and its search ---------------------------------------------------------
+
+// Each fund row's add-or-remove box, named by the fund.
+const fundRows = '[role="checkbox"][aria-label]';
+
+/** The rows on show all name the query, and the search field holds it. */
+const listMatches = (query: string): Condition => `(look) => {
+  const rows = look.all(${JSON.stringify(fundRows)});
+  const needle = ${JSON.stringify(query.toLowerCase())};
+  return look.field() === ${JSON.stringify(query)} && rows.length > 0 &&
+    rows.every((row) => (row.getAttribute('aria-label') || '').toLowerCase().includes(needle));
+}`;
+
+const fundSearch = (times: number): Journey => {
+  const scale = `catalogue ×${times}`;
+  return {
+    name: `fund search ×${times}`,
+    interactions: [
+      { name: `Pickwell card → fund list (${scale})`, goal: 'page' },
+      { name: `fund search keystroke (${scale})`, goal: 'keystroke' },
+      { name: `fund row → details (${scale})`, goal: 'page' },
+    ],
+    prepare: async (checkout) => {
+      await checkout.control('PUT', 'flags', { release_invest_two: { enabled: true } });
+      await checkout.control('PUT', 'settings', { pickwellCatalogueSize: 12 * times });
+    },
+    async run({ page, checkout, m }) {
+      await logInForBench(page, checkout.url, 'first.goal@example.com');
+      await button(page, /^start investing$/i).click({ timeout: 30_000 });
+      await button(page, /^Pickwell, Income and more/).click({ timeout: 30_000 });
+      const card = button(page, /^Pickwell.*curated funds/);
+      await card.waitFor({ timeout: 30_000 });
+      // The first visit's tutorial covers the page; it goes with its own button.
+      await button(page, 'Skip')
+        .click({ timeout: 5_000 })
+        .catch(() => {});
+      await m.tap(`Pickwell card → fund list (${scale})`, shows(fundRows), () => card.click());
+      await m.focusField(page.getByRole('textbox', { name: 'Search Funds' }));
+      await m.keys(`fund search keystroke (${scale})`, 'tech', listMatches);
+      const first = page.locator(fundRows).first();
+      const name = (await first.getAttribute('aria-label')) ?? '';
+      const row = page
+        .getByRole('button', {
+          name: new RegExp(`^${name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}`),
+        })
+        .first();
+      await m.tap(`fund row → details (${scale})`, showsText('Payout type'), () => row.click());
+    },
+  };
+};
+
+// ----- invest, redeem, withdraw, convert ---------------------------------------------------------
+
+const invest: Journey = {
+  name: 'invest',
+  interactions: [
+    { name: 'transfers tab → hub' },
+    { name: 'invest: hub → goals', goal: 'step' },
+    { name: 'invest: goals Next → funding', goal: 'step' },
+    { name: 'invest: funding Next → amounts', goal: 'step' },
+    { name: 'invest: amount keystroke', goal: 'keystroke' },
+    { name: 'invest: amounts Next → summary', goal: 'step' },
+  ],
+  async run({ page, checkout, m }) {
+    await logInForBench(page, checkout.url, 'mei.tan@example.com');
+    await openTransfers(page, m, 'transfers tab → hub');
+    await m.tap('invest: hub → goals', showsText('Select the goal you wish to invest in.'), () =>
+      button(page, /make an investment/i).click(),
+    );
+    await page.getByRole('radio', { name: /Retirement/i }).click();
+    await m.tap(
+      'invest: goals Next → funding',
+      showsText('Which funding source do you wish to invest from?'),
+      () => mainButton(page, 'Next').click(),
+    );
+    await page.getByRole('radio', { name: /^SGD Cash/i }).click();
+    await m.tap(
+      'invest: funding Next → amounts',
+      showsText('Choose one-time, recurring, or both for your investment.'),
+      () => mainButton(page, 'Next').click(),
+    );
+    await m.focusField(page.getByRole('textbox').first());
+    await m.keys('invest: amount keystroke', '1000', fieldDigits);
+    await page.keyboard.press('Tab');
+    await m.tap(
+      'invest: amounts Next → summary',
+      showsText('Confirm your investment in this goal'),
+      () => mainButton(page, 'Next').click(),
+    );
+  },
+};
+
+const redeem: Journey = {
+  name: 'redeem',
+  interactions: [
+    { name: 'redeem: hub → adviser call', goal: 'step' },
+    { name: 'redeem: continue → goal', goal: 'step' },
+    { name: 'redeem: goal Next → account', goal: 'step' },
+    { name: 'redeem: account Next → amount', goal: 'step' },
+    { name: 'redeem: amount keystroke', goal: 'keystroke' },
+    { name: 'redeem: amount Next → consent', goal: 'step' },
+    { name: 'redeem: consent → destination', goal: 'step' },
+    { name: 'redeem: destination Next → reason', goal: 'step' },
+    { name: 'redeem: reason keystroke', goal: 'keystroke' },
+    { name: 'redeem: reason Next → summary', goal: 'step' },
+  ],
+  async run({ page, checkout, m }) {
+    const next = () => mainButton(page, 'Next').click();
+    await logInForBench(page, checkout.url, 'mei.tan@example.com');
+    await openTransfers(page, m, 'transfers tab → hub');
+    await m.tap('redeem: hub → adviser call', showsText('We are here to help'), () =>
+      button(page, /make a redemption/i).click(),
+    );
+    await m.tap(
+      'redeem: continue → goal',
+      showsText('Select the goal you wish to redeem from.'),
+      () => button(page, 'CONTINUE TO REDEEM').click(),
+    );
+    await page.getByRole('radio', { name: /^Retirement/i }).click();
+    await m.tap(
+      'redeem: goal Next → account',
+      showsText('Select the account you wish to redeem from.'),
+      next,
+    );
+    await page.getByRole('radio', { name: /^SGD Cash/i }).click();
+    await m.tap(
+      'redeem: account Next → amount',
+      showsText('Enter the amount you wish to redeem.'),
+      next,
+    );
+    await m.focusField(page.getByPlaceholder('1 min'));
+    await m.keys('redeem: amount keystroke', '500', fieldDigits);
+    await m.tap(
+      'redeem: amount Next → consent',
+      showsText('I understand that I am making unit-based redemption'),
+      next,
+    );
+    await m.tap(
+      'redeem: consent → destination',
+      showsText('Select where you would like to receive the proceeds'),
+      () =>
+        page
+          .getByRole('button', { name: /^confirm$/i })
+          .last()
+          .click(),
+    );
+    await page.getByRole('radio', { name: /^Account ending in 8899/ }).click();
+    await m.tap(
+      'redeem: destination Next → reason',
+      showsText('Why are you making this redemption?'),
+      next,
+    );
+    await page.getByRole('radio', { name: 'Other' }).click();
+    await m.focusField(page.getByRole('textbox', { name: 'Tell us more details...' }));
+    await m.keys('redeem: reason keystroke', 'Moving', fieldText);
+    await m.tap(
+      'redeem: reason Next → summary',
+      showsText('generally take 3-4 business days'),
+      next,
+    );
+  },
+};
+
+const withdraw: Journey = {
+  name: 'withdraw',
+  interactions: [
+    { name: 'withdraw: hub → currency', goal: 'step' },
+    { name: 'withdraw: currency Next → amount', goal: 'step' },
+    { name: 'withdraw: amount keystroke', goal: 'keystroke' },
+    { name: 'withdraw: amount Next → reason', goal: 'step' },
+    { name: 'withdraw: reason keystroke', goal: 'keystroke' },
+    { name: 'withdraw: reason Next → bank account', goal: 'step' },
+    { name: 'withdraw: bank account Next → summary', goal: 'step' },
+  ],
+  async run({ page, checkout, m }) {
+    const next = () => mainButton(page, 'Next').click();
+    await logInForBench(page, checkout.url, 'mei.tan@example.com');
+    await openTransfers(page, m, 'transfers tab → hub');
+    await m.tap(
+      'withdraw: hub → currency',
+      showsText('Select the currency you wish to withdraw.'),
+      () => button(page, /withdraw cash/i).click(),
+    );
+    await page.getByRole('radio', { name: /^SGD Cash/i }).click();
+    await m.tap(
+      'withdraw: currency Next → amount',
+      showsText('Enter the amount you are withdrawing'),
+      next,
+    );
+    await m.focusField(page.getByRole('textbox').last());
+    await m.keys('withdraw: amount keystroke', '100', fieldDigits);
+    await m.tap(
+      'withdraw: amount Next → reason',
+      showsText('Why are you making this withdrawal?'),
+      next,
+    );
+    await page.getByRole('radio', { name: 'Other' }).click();
+    await m.focusField(page.getByRole('textbox', { name: 'Tell us more details...' }));
+    await m.keys('withdraw: reason keystroke', 'School', fieldText);
+    await m.tap(
+      'withdraw: reason Next → bank account',
+      showsText('Select where you would like to receive the money'),
+      next,
+    );
+    await page.getByRole('radio', { name: /^Account ending 5678/ }).click();
+    await m.tap('withdraw: bank account Next → summary', showsText('Quenbry cash balance'), next);
+  },
+};
+
+const convert: Journey = {
+  name: 'conversion',
+  interactions: [
+    { name: 'conversion: hub → amounts', goal: 'step' },
+    { name: 'conversion: amount keystroke', goal: 'keystroke' },
+    { name: 'conversion: currency → list', goal: 'step' },
+    { name: 'conversion: list pick → rate', goal: 'step' },
+    { name: 'conversion: Confirm → code', goal: 'step' },
+  ],
+  prepare: (checkout) =>
+    checkout.control('PUT', 'conversion', { rates: { 'SGD/USD': '0.74', 'SGD/EUR': '0.68' } }),
+  async run({ page, checkout, m }) {
+    await logInForBench(page, checkout.url, 'mei.tan@example.com');
+    await openTransfers(page, m, 'transfers tab → hub');
+    await m.tap('conversion: hub → amounts', showsText('How much do you want to convert?'), () =>
+      button(page, /convert currency/i).click(),
+    );
+    await page.getByText('1 SGD ≈ 0.74 USD').waitFor({ timeout: 30_000 });
+    const buy = page.getByRole('textbox', { name: 'To approximately' });
+    await m.focusField(page.getByRole('textbox', { name: 'CONVERT' }));
+    // The sell amount and what it buys at the demo rate, both drawn.
+    await m.keys('conversion: amount keystroke', '100', (typed) =>
+      allOf(
+        fieldDigits(typed),
+        `() => {
+          const buy = document.querySelector('input[aria-label="To approximately"]');
+          const value = buy ? Number(buy.value.replace(/[^0-9.]/g, '')) : NaN;
+          return Math.abs(value - ${Number(typed) * 0.74}) < 0.011;
+        }`,
+      ),
+    );
+    await buy.waitFor();
+    await m.tap('conversion: currency → list', showsText('Select a currency'), () =>
+      button(page, 'Currency to get: USD').click(),
+    );
+    await m.tap('conversion: list pick → rate', showsText('1 SGD ≈ 0.68 EUR'), () =>
+      button(page, /EUR Euro/).click(),
+    );
+    await m.tap('conversion: Confirm → code', showsText('2-step verification'), () =>
+      page.getByRole('button', { name: /^confirm$/i }).click(),
+    );
+  },
+};
+
+// ----- Singapore onboarding -------------------------------------------------------------------
+
+const applicantPassword = 'Quenbry-new-1';
+
+const onboarding: Journey = {
+  name: 'onboarding',
+  interactions: [
+    { name: 'onboarding: sign up → first name', goal: 'step' },
+    { name: 'onboarding: name keystroke', goal: 'keystroke' },
+    { name: 'onboarding: first name → family name', goal: 'step' },
+    { name: 'onboarding: family name → mobile', goal: 'step' },
+    { name: 'onboarding: mobile keystroke', goal: 'keystroke' },
+    { name: 'onboarding: mobile → code', goal: 'step' },
+    { name: 'onboarding: code → welcome', goal: 'step' },
+    { name: 'onboarding: welcome → method', goal: 'step' },
+    { name: 'onboarding: method → about you', goal: 'step' },
+    { name: 'onboarding: legal name keystroke', goal: 'keystroke' },
+    { name: 'onboarding: about you → employment', goal: 'step' },
+    { name: 'onboarding: employment → finances', goal: 'step' },
+    { name: 'onboarding: finances → education', goal: 'step' },
+    { name: 'onboarding: education → investor type', goal: 'step' },
+  ],
+  async run({ page, checkout, m, run }) {
+    const continueButton = () => page.getByRole('button', { name: /^continue$/i });
+    const next = () => page.getByRole('button', { name: 'Next', exact: true });
+    await page.goto(checkout.url);
+    await page.getByTestId('welcomeScreen').waitFor({ timeout: 30_000 });
+    await button(page, /^not now$/i).click();
+    await button(page, /^sign up$/i).click();
+    await page
+      .getByRole('textbox', { name: /email address/i })
+      .fill(`bench.${Date.now()}.${run}@example.com`);
+    await page.getByPlaceholder(/password/i).fill(applicantPassword);
+    const firstName = page.getByRole('textbox', { name: 'Preferred first name' });
+    await m.tap('onboarding: sign up → first name', showsField('Preferred first name'), () =>
+      page.getByRole('button', { name: /^sign up$/i }).click(),
+    );
+    await m.focusField(firstName);
+    await m.keys('onboarding: name keystroke', 'Kenji', fieldText);
+    await m.tap('onboarding: first name → family name', showsField('Family name'), () =>
+      onlyOne(continueButton()),
+    );
+    await page.getByRole('textbox', { name: 'Family name' }).fill('Sato');
+    await m.tap('onboarding: family name → mobile', showsText('What’s your mobile number,'), () =>
+      onlyOne(continueButton()),
+    );
+    await m.focusField(page.getByRole('textbox', { name: 'Mobile Number' }));
+    await m.keys('onboarding: mobile keystroke', '81234567', fieldDigits);
+    await m.tap('onboarding: mobile → code', showsText('Verify your mobile number.'), () =>
+      onlyOne(continueButton()),
+    );
+    await page.getByRole('textbox', { name: 'Verification code' }).fill('123456');
+    await m.tap('onboarding: code → welcome', showsText('Welcome to smart investing, Kenji.'), () =>
+      page.getByRole('button', { name: /^confirm$/i }).click(),
+    );
+    await m.tap('onboarding: welcome → method', showsText('Let’s get your account opened.'), () =>
+      onlyOne(continueButton()),
+    );
+    const legalName = page.getByRole('textbox', { name: 'Legal name' });
+    await m.tap('onboarding: method → about you', showsField('Legal name'), () =>
+      page.getByTestId('myinfoManualInputButton').click(),
+    );
+    await m.focusField(legalName);
+    await m.keys('onboarding: legal name keystroke', 'Kenji Sato', fieldText);
+    await aboutYou(page);
+    await m.tap('onboarding: about you → employment', showsText('Employment Status'), () =>
+      onlyOne(next()),
+    );
+    await choose(page, /^Employment Status/, 'Retired');
+    await m.tap('onboarding: employment → finances', showsText('Financial situation'), () =>
+      onlyOne(next()),
+    );
+    await finances(page);
+    await m.tap(
+      'onboarding: finances → education',
+      showsText('What is your highest education level?'),
+      () => onlyOne(next()),
+    );
+    await m.tap(
+      'onboarding: education → investor type',
+      showsText('Over S$300,000 income in the last 12 months'),
+      () => button(page, 'Diploma').click(),
+    );
+  },
+};
+
+/** Taps a control once only the page on show has it (a sliding step shows its neighbours'). */
+async function onlyOne(control: Locator): Promise<void> {
+  for (let tries = 0; (await control.count()) !== 1; tries += 1) {
+    if (tries > 100) throw new Error(`${control.toString()} is not alone on the page`);
+    await new Promise((done) => setTimeout(done, 100));
+  }
+  await control.click();
+}
+
+async function choose(page: Page, field: RegExp, option: string): Promise<void> {
+  await page.getByRole('button', { name: field }).click();
+  await page.getByText(option, { exact: true }).click();
+  await page.getByText(option, { exact: true }).first().waitFor();
+}
+
+async function pickCountry(page: Page, field: RegExp, country: string): Promise<void> {
+  await page.getByRole('button', { name: field }).click();
+  await page.getByRole('textbox', { name: /search/i }).fill(country);
+  await page.getByRole('button', { name: country }).click();
+}
+
+/** The about-you answers of a Japanese applicant living in Singapore, thirty years old. */
+async function aboutYou(page: Page): Promise<void> {
+  await page.getByRole('button', { name: /^Date of birth/ }).click();
+  const day = new Date();
+  day.setFullYear(day.getFullYear() - 30, day.getMonth(), 1);
+  const id = `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-01`;
+  await page.getByTestId(`day_${id}`).click();
+  await pickCountry(page, /^Country\/Region of birth/, 'Japan');
+  await page.getByRole('radio', { name: 'Others' }).click();
+  await pickCountry(page, /^Nationality/, 'Japan');
+  await page.getByRole('radio', { name: 'Male', exact: true }).click();
+  await page.getByRole('textbox', { name: 'Postal code' }).fill('018989');
+  await page.getByRole('textbox', { name: 'Address line 1' }).fill('10 BAYFRONT AVENUE');
+}
+
+async function finances(page: Page): Promise<void> {
+  await choose(page, /^Annual income/, 'S$30,000 and below');
+  await choose(page, /^Total net worth/, 'S$50,000 and below');
+  await page.getByRole('button', { name: /^Source of wealth/ }).click();
+  await page.getByRole('checkbox', { name: 'Rental' }).click();
+  await button(page, 'done').click();
+  await page.getByRole('radio', { name: 'No' }).click();
+  await page.getByRole('textbox', { name: 'Tax Identification Number (TIN)' }).fill('S1234567D');
+}
+
+/** Every journey, in the order the table lists them. */
+export const journeys: readonly Journey[] = [
+  home,
+  inbox(4),
+  inbox(1_000),
+  goalCreation,
+  fundSearch(1),
+  fundSearch(100),
+  invest,
+  redeem,
+  withdraw,
+  convert,
+  onboarding,
+];
+
+/** The growth the long lists may show. */
+export const growths: readonly Growth[] = [
+  {
+    small: "home bell → inbox's first row (4 messages)",
+    large: "home bell → inbox's first row (1,000 messages)",
+    limit: 2,
+  },
+  {
+    small: 'fund search keystroke (catalogue ×1)',
+    large: 'fund search keystroke (catalogue ×100)',
+    limit: 1.5,
+  },
+];

@@ -1,0 +1,17 @@
+import { InvestSufficientGoalData } from '@/models/dashboard/invest_sufficient_goal_data';
+import type { InvestFormData } from '@/models/form_models/invest_form_data';
+import type { InvestAddGoalResponse } from '@/models/invest/invest_add_goal_response';
+import { locator } from '@/root/service_locator';
+import { dashboardBlocKey } from '@/screens/dashboard/bloc/dashboard_bloc_key';
+import { DataLoaded } from '@/screens/dashboard/bloc/dashboard_event';
+
+/** The home shows the goal with the plan just invested into at once, before its next load. */
+export function showInvestPlacedOnHome(form: InvestFormData, answer: InvestAddGoalResponse): void {
+  const { goalId, tradingAccountType } = form;
+  if (!goalId || !tradingAccountType) return;
+  const placed = InvestSufficientGoalData.create(
+    { goalId, amount: form.oneTimeAmount, tradingAccountType },
+    answer,
+  );
+  locator.maybeGet(dashboardBlocKey)?.add(DataLoaded('investmentPlaced', placed));
+}
