@@ -5,6 +5,7 @@ import { useQuenbryColors } from '@/components/colors';
 import { FlowCodeStep } from '@/flow/flow_code_step';
 import { useRunValue } from '@/flow/flow_context';
 import { FlowFrame } from '@/flow/flow_frame';
+import { FlowLoadPage } from '@/flow/flow_load_page';
 import type { FlowRun } from '@/flow/flow_run';
 import { useFlowRun } from '@/flow/use_flow_run';
 import type { AddGoalEntryContext } from '@/models/add_goal/add_goal_entry_context';
@@ -19,10 +20,7 @@ import {
   startGoalCreationState,
   type GoalCreationState,
 } from '@/screens/add_goal_recommend/goal_creation_state';
-import {
-  GoalFlowLoadPage,
-  useGoalFlowCatalogueLoad,
-} from '@/screens/add_goal_recommend/goal_flow_catalogue_load';
+import { useGoalFlowCatalogueLoad } from '@/screens/add_goal_recommend/goal_flow_catalogue_load';
 import { useGoalStep, type GoalStep } from '@/screens/add_goal_recommend/goal_step_page';
 import { useGoalCreationSubmit } from '@/screens/add_goal_recommend/use_goal_creation_submit';
 import { useTraceSpan } from '@/services/distributed_tracing/use_trace_span';
@@ -67,7 +65,12 @@ export function AddGoal({ entryContext }: AddGoalProps): ReactElement {
       {ready ? (
         <AddGoalSteps run={run} />
       ) : (
-        <GoalFlowLoadPage load={load} title={Messages.addGoalTitle} onBack={closeWizard} />
+        <FlowLoadPage
+          failure={load.loadError}
+          retry={load.retry}
+          title={Messages.addGoalTitle}
+          onBack={closeWizard}
+        />
       )}
     </View>
   );

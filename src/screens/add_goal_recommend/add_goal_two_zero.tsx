@@ -11,6 +11,7 @@ import type { Flow } from '@/flow/create_flow';
 import { FlowCodeStep } from '@/flow/flow_code_step';
 import { useRunValue } from '@/flow/flow_context';
 import { FlowFrame, type FlowBar } from '@/flow/flow_frame';
+import { FlowLoadPage } from '@/flow/flow_load_page';
 import type { FlowRun } from '@/flow/flow_run';
 import { useFlowRun } from '@/flow/use_flow_run';
 import { useAppLocalizations } from '@/l10n';
@@ -50,7 +51,7 @@ import {
   recommendedGoalFlow,
 } from './goal_creation_flows';
 import { startGoalCreationState, type GoalCreationState } from './goal_creation_state';
-import { GoalFlowLoadPage, useGoalFlowCatalogueLoad } from './goal_flow_catalogue_load';
+import { useGoalFlowCatalogueLoad } from './goal_flow_catalogue_load';
 import { useGoalStep, type GoalStep } from './goal_step_page';
 import { useGoalCreationSubmit } from './use_goal_creation_submit';
 
@@ -118,8 +119,9 @@ export function AddGoalTwoZero({ entryContext, exploreData }: AddGoalTwoZeroProp
         {ready ? (
           <GoalCreationSteps run={run} isExploreFlow={isExploreFlow} index={index} />
         ) : (
-          <GoalFlowLoadPage
-            load={load}
+          <FlowLoadPage
+            failure={load.loadError}
+            retry={load.retry}
             onBack={closeFlow}
             appBar={<HiddenBar isExploreFlow={isExploreFlow} />}
             safeAreaBottom={isExploreFlow}
