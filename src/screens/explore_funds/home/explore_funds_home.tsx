@@ -63,10 +63,19 @@ export function ExploreFundsHome(): ReactElement {
     });
   };
 
-  const initiateFlow = () => {
-    void openExploreFundsFlow(data).then((guidance) => {
-      if (guidance) setTab(1);
-    });
+  // One goal creation at a time: a second tap while one opens (or is open) does nothing.
+  const flowOpen = useRef(false);
+  const initiateFlow = (choose: (d: AddGoalData) => void) => {
+    if (flowOpen.current) return;
+    flowOpen.current = true;
+    write(choose);
+    void openExploreFundsFlow(data)
+      .then((guidance) => {
+        if (guidance) setTab(1);
+      })
+      .finally(() => {
+        flowOpen.current = false;
+      });
   };
 
   const onVisibilityGained = () => {
@@ -124,10 +133,7 @@ export function ExploreFundsHome(): ReactElement {
               addGoalData={data}
               fundingSource={fundingSource}
               onFundingSource={onFundingSource}
-              onStrategyChosen={() => {
-                write((d) => (d.tradingAccountType = fundingSource));
-                initiateFlow();
-              }}
+              onStrategyChosen={() => initiateFlow((d) => (d.tradingAccountType = fundingSource))}
             />
           }
           buildYourOwn={
@@ -136,13 +142,9 @@ export function ExploreFundsHome(): ReactElement {
               trackFaqTaps
               onPickwellCard={() => {
                 void track('explore_pickwell_clicked');
-                write(choosePickwellCatalogue);
-                initiateFlow();
+                initiateFlow(choosePickwellCatalogue);
               }}
-              onCollection={(id) => {
-                write((d) => choosePickwellCollection(d, id));
-                initiateFlow();
-              }}
+              onCollection={(id) => initiateFlow((d) => choosePickwellCollection(d, id))}
             />
           }
         />
