@@ -341,6 +341,7 @@ function AmountPage({
       addGoalData={page.data}
       update={page.update}
       onNext={page.next}
+      returnedTo={page.returnedTo}
       isFirstGoal={firstGoal}
       showSummarySheet={amountStepShowsSummarySheet(page.data, { isExploreFlow })}
     />

@@ -84,6 +84,7 @@ export function AddGoalRecommendAmountInput({
   onNext,
   isFirstGoal,
   showSummarySheet,
+  returnedTo = false,
 }: StepAmountInputProps): ReactElement {
   const l10n = useAppLocalizations();
   const colors = useQuenbryColors();
@@ -96,8 +97,11 @@ export function AddGoalRecommendAmountInput({
 
   const q = data.addGoalQuestionnaire;
   const [today] = useState(() => new Date());
-  const oneTime = useTextEditingController(storedAmountText(q.oneTimeAmount));
-  const recurring = useTextEditingController(storedAmountText(q.recurringAmount));
+  // Back to this step shows the amounts as their fields were left.
+  const shownText = (amount: number | undefined) =>
+    returnedTo && amount !== undefined ? leftAmountText(amount) : storedAmountText(amount);
+  const oneTime = useTextEditingController(shownText(q.oneTimeAmount));
+  const recurring = useTextEditingController(shownText(q.recurringAmount));
   const oneTimeFocus = useFocusNode();
   const recurringFocus = useFocusNode();
   const [showSchedule, setShowSchedule] = useState(() => q.isValidRecurring);
