@@ -6,6 +6,7 @@ import { enterCode, requestsTo, setFaults, untilRequests } from './add_goal_help
 import { coreGoalToSummary, investNowToCode, step, toastSaying } from './goal_creation_helpers';
 import { close, open, type Session } from './harness';
 import { untilQuiet } from './until';
+import { FlowMessages } from '../src/flow/flow_messages';
 
 let session: Session | undefined;
 
@@ -37,8 +38,18 @@ describe('goal creation: confirming with the code', () => {
   // A dropped answer stays dropped until the code step shows the failure: the browser itself
   // sends a request again once when a kept-alive connection closes without an answer.
   for (const lost of [
-    { how: 'its connection dropped', fault: { drop: true }, timeoutMs: undefined },
-    { how: 'no answer within the time-out', fault: { hang: true, times: 1 }, timeoutMs: 4_000 },
+    {
+      how: 'its connection dropped',
+      fault: { drop: true },
+      timeoutMs: undefined,
+      told: FlowMessages.outcomeUnknown,
+    },
+    {
+      how: 'no answer within the time-out',
+      fault: { hang: true, times: 1 },
+      timeoutMs: 4_000,
+      told: FlowMessages.outcomeTimedOut,
+    },
   ]) {
     it(`a create carried out whose answer is lost (${lost.how}): it may have gone through, the code step stays, confirming again repeats the key, one order`, async () => {
       session = await open({ country: 'SG' });
@@ -55,7 +66,7 @@ describe('goal creation: confirming with the code', () => {
       });
       await enterCode(s);
       await untilRequests(s, 'POST', '/v3/goals/core');
-      await toastSaying(s, 'it may have gone through');
+      await toastSaying(s, lost.told);
       // The goal was made, but the app cannot know it: never success, the code step stays.
       assert.equal(await s.page.getByText('Your goal is set').count(), 0);
       await s.page.getByText('2-step verification').waitFor();

@@ -13,6 +13,7 @@ import {
 import { close, open, type Session } from './harness';
 import { untilAtRest } from './motion_helpers';
 import { untilQuiet } from './until';
+import { FlowMessages } from '../src/flow/flow_messages';
 
 let session: Session | undefined;
 
@@ -88,7 +89,7 @@ describe('goal creation: codes and saving for later', () => {
     await save.click();
     await untilRequests(s, 'POST', '/v3/goals/core');
     // No answer in time: the goal may exist.
-    await toastSaying(s, 'it may have gone through');
+    await toastSaying(s, FlowMessages.outcomeTimedOut);
     await untilQuiet(s);
     // A goal funded later goes without a key: the goal list tells whether it was made.
     await save.click();

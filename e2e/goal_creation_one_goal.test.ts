@@ -51,6 +51,15 @@ async function notShown(within: Locator, text: string | RegExp): Promise<void> {
   assert.equal(await within.getByText(text).count(), 0, `${String(text)} was skipped to`);
 }
 
+/** No console error but the browser's own report of the connection the sandbox dropped. */
+function noErrorsButTheDrop(s: Session): void {
+  const dropped = 'Failed to load resource: net::ERR_EMPTY_RESPONSE';
+  assert.deepEqual(
+    s.consoleErrors.filter((error) => error !== dropped),
+    [],
+  );
+}
+
 /** Confirms the code step again, with the code it kept. */
 const confirmAgain = (s: Session) => button(s, /^confirm$/i).click();
 
@@ -107,13 +116,13 @@ describe('the recommendation-led goal creation', () => {
       s,
       flow(s),
       { method: 'POST', path: '/v3/goals/core' },
-      { hasClose: false, times: 2 },
+      { hasClose: false },
     );
     await assertAccessible(s.page, 'goal creation: code after a lost create');
     await confirmAgain(s);
     await s.page.getByText('Your goal is set').waitFor({ timeout: 20_000 });
     oneGoal(s, '/v3/goals/core');
-    assert.deepEqual(s.consoleErrors, []);
+    noErrorsButTheDrop(s);
   });
 
   it('a rename after a lost create finds the goal made and sends no second one', async () => {
@@ -128,7 +137,7 @@ describe('the recommendation-led goal creation', () => {
       s,
       flow(s),
       { method: 'POST', path: '/v3/goals/core' },
-      { hasClose: false, times: 2 },
+      { hasClose: false },
     );
     const sent = requestsTo(s, 'POST', '/v3/goals/core').length;
     await flow(s).getByRole('button', { name: 'Back', exact: true }).click();
@@ -191,17 +200,12 @@ describe('the add-goal wizard', () => {
     await untilRequests(s, 'POST', '/v2/auth/otp/challenge');
     assert.equal(requestsTo(s, 'POST', '/v2/auth/otp/challenge').length, 1);
 
-    await confirmWithAnswerLost(
-      s,
-      wizard(s),
-      { method: 'POST', path: '/v3/goals/core' },
-      { times: 2 },
-    );
+    await confirmWithAnswerLost(s, wizard(s), { method: 'POST', path: '/v3/goals/core' });
     await assertAccessible(s.page, 'add goal: code after a lost create');
     await confirmAgain(s);
     await wizard(s).waitFor({ state: 'detached', timeout: 20_000 });
     oneGoal(s, '/v3/goals/core');
-    assert.deepEqual(s.consoleErrors, []);
+    noErrorsButTheDrop(s);
   });
 });
 
@@ -226,6 +230,9 @@ describe('goal creation from the explore tab', () => {
     await button(s, 'Next').dblclick();
     await step(s, riskQuestion, 'explore: risk, once');
     await notShown(flow(s), 'Set up an investment plan for your goal');
+    // The browser selected the page's text on the double click; a click elsewhere drops it, or
+    // the drag would move the selection rather than the slider's thumb.
+    await flow(s).getByText(riskQuestion).click();
     await dragSlider(s.page.getByRole('slider', { name: riskQuestion }), 8, 3);
     await s.page.getByTestId('addGoal2RiskAppettiteNextButton').dblclick();
     await step(s, 'Set up an investment plan for your goal', 'explore: amounts, once');
@@ -246,11 +253,11 @@ describe('goal creation from the explore tab', () => {
       s,
       flow(s),
       { method: 'POST', path: '/v2/goals/satellite' },
-      { hasClose: false, times: 2 },
+      { hasClose: false },
     );
     await confirmAgain(s);
     await s.page.getByText('Your goal is set').waitFor({ timeout: 20_000 });
     oneGoal(s, '/v2/goals/satellite');
-    assert.deepEqual(s.consoleErrors, []);
+    noErrorsButTheDrop(s);
   });
 });

@@ -15,18 +15,22 @@ export function FlowCodeAppBar({
   onBack,
   onClose,
   closeLabel = AccessibilityLabels.close,
+  showBack = true,
 }: {
   title: string;
   onBack: () => void;
   onClose: () => void;
   /** What a screen reader calls the close. */
   closeLabel?: string;
+  /** False for a page with nothing to go back to: only the close leaves it. */
+  showBack?: boolean;
 }): ReactElement {
   const colors = useQuenbryColors();
   return (
     <BackArrowAppBar
       title={title}
       onBack={onBack}
+      showBackArrow={showBack}
       actions={[
         <Pressable
           key="close"
