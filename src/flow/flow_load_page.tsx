@@ -32,7 +32,7 @@ export function FlowLoadPage(props: FlowLoadPageProps): ReactElement {
   );
   return (
     <SteppedPageViewScaffold
-      currentStep={{ stepIndex: 0 }}
+      stepIndex={0}
       pageController={pageController}
       pages={[page]}
       title={props.title}

@@ -9,7 +9,6 @@ import {
   AddGoalDataLoaded,
   AddGoalEvents,
   GetPortfoliosStarted,
-  InvestGoalDataLoaded,
   type AddGoalBlocServices,
   type AddGoalState,
 } from './add_goal_bloc';
@@ -92,7 +91,6 @@ describe('timing and order', () => {
     });
     bloc.add(AccountLinked);
     bloc.add(AddGoalDataLoaded(created));
-    bloc.add(InvestGoalDataLoaded('invested'));
     await jest.advanceTimersByTimeAsync(800);
     expect(calls).toEqual([
       'loading',
@@ -102,8 +100,6 @@ describe('timing and order', () => {
       'completed AccountLinked',
       'loading',
       'completed AddGoalDataLoaded',
-      'loading',
-      'completed InvestGoalDataLoaded',
     ]);
   });
 });

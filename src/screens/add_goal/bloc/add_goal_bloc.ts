@@ -54,19 +54,10 @@ export type GetAddGoalSummaryEvent =
 
 /** A goal-creation flow's payload passed on to whoever listens, the home tab among them. */
 export type AddGoalDataLoaded = { readonly type: 'AddGoalDataLoaded'; readonly data: unknown };
-/** An investment flow's outcome passed on to whoever listens. */
-export type InvestGoalDataLoaded = {
-  readonly type: 'InvestGoalDataLoaded';
-  readonly data: unknown;
-};
 export type AccountLinked = { readonly type: 'AccountLinked' };
 
 export type AddGoalEvent =
-  | GetPortfoliosStarted
-  | GetAddGoalSummaryEvent
-  | AddGoalDataLoaded
-  | InvestGoalDataLoaded
-  | AccountLinked;
+  GetPortfoliosStarted | GetAddGoalSummaryEvent | AddGoalDataLoaded | AccountLinked;
 
 export type AddGoalState = ApiResponse<unknown, AddGoalEvent>;
 
@@ -74,10 +65,6 @@ export const AccountLinked: AccountLinked = Object.freeze({ type: 'AccountLinked
 
 export function AddGoalDataLoaded(data: unknown): AddGoalDataLoaded {
   return { type: 'AddGoalDataLoaded', data };
-}
-
-export function InvestGoalDataLoaded(data: unknown): InvestGoalDataLoaded {
-  return { type: 'InvestGoalDataLoaded', data };
 }
 
 const summaryEvents: ReadonlySet<string> = new Set<AddGoalEvent['type']>([
@@ -137,7 +124,6 @@ export class AddGoalBloc extends Bloc<AddGoalEvent, AddGoalState> {
     this.on('GetTidemarkSummaryStarted', summary);
     this.on('GetPickwellSummaryStarted', summary);
     this.on('AddGoalDataLoaded', (event) => relay(event, event.data));
-    this.on('InvestGoalDataLoaded', (event) => relay(event, event.data));
     this.on('AccountLinked', (event) => relay(event, undefined));
   }
 
