@@ -91,7 +91,39 @@ module.exports = defineConfig([
       'quenbry/feature-boundary': [
         'error',
         {
-          features: ['onboarding', 'pre_onboarding', 'hk'],
+          features: [
+            'onboarding',
+            'pre_onboarding',
+            'hk',
+            {
+              // Goal creation: the wizard, the recommendation-led flow and the explore flow, one
+              // feature until its files share one folder.
+              folders: ['add_goal', 'add_goal_recommend', 'explore_funds'],
+              shared: [
+                'src/screens/dashboard/bloc/dashboard_bloc_key',
+                'src/screens/dashboard/bloc/dashboard_event',
+                'src/screens/dashboard/dashboard_rules',
+                'src/screens/egiro/sort_egiro_accounts',
+                'src/screens/goal/goal_messages',
+                'src/screens/goal/goal_name_rules',
+                'src/screens/help/commonly_asked_messages',
+                'src/screens/help/commonly_asked_questions',
+                'src/screens/help/pickwell_learn_more',
+                'src/screens/invest_and_redeem/invest_and_redeem_utils',
+                'src/screens/invest_and_redeem/make_redemption/redemption_slider/slider_overlay_shape',
+                'src/screens/invest_and_redeem/make_redemption/redemption_slider/slider_thumb_shape',
+                'src/screens/invest_and_redeem/slider_value_transformers',
+                'src/screens/link_accounts/link_account_component',
+                'src/screens/link_accounts/link_account_option',
+                'src/screens/modify_goal_recommend/modify_goal_messages',
+                'src/screens/modify_payout_preference/linked_bank_account_warning',
+                'src/screens/recurring_schedule/open_recurring_frequency_page',
+                'src/screens/recurring_schedule/recurring_investment_plan',
+                'src/screens/recurring_schedule/recurring_schedule_helper',
+                'src/screens/withdraw/bloc/account_balance_bloc',
+              ],
+            },
+          ],
           shared: [
             'src/screens/onboarding_common',
             'src/screens/sms_otp',

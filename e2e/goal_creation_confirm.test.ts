@@ -6,6 +6,7 @@ import { enterCode, requestsTo, setFaults, untilRequests } from './add_goal_help
 import { coreGoalToSummary, investNowToCode, step, toastSaying } from './goal_creation_helpers';
 import { close, open, type Session } from './harness';
 import { untilQuiet } from './until';
+import { FlowMessages } from '../src/flow/flow_messages';
 
 let session: Session | undefined;
 
@@ -41,16 +42,16 @@ describe('goal creation: confirming with the code', () => {
       how: 'its connection dropped',
       fault: { drop: true },
       timeoutMs: undefined,
-      told: 'No Internet connection',
+      told: FlowMessages.outcomeUnknown,
     },
     {
       how: 'no answer within the time-out',
       fault: { hang: true, times: 1 },
       timeoutMs: 4_000,
-      told: 'The server took too long to answer. Please try again.',
+      told: FlowMessages.outcomeTimedOut,
     },
   ]) {
-    it(`a create carried out whose answer is lost (${lost.how}): toast, code step kept, confirming again repeats the key, one order`, async () => {
+    it(`a create carried out whose answer is lost (${lost.how}): it may have gone through, the code step stays, confirming again repeats the key, one order`, async () => {
       session = await open({ country: 'SG' });
       const s = session;
       await coreGoalToSummary(s);
@@ -84,25 +85,30 @@ describe('goal creation: confirming with the code', () => {
     });
   }
 
-  it('a create lost on the way, then back to the summary: confirming a goal of that name again is refused, one order', async () => {
+  it('a create lost on the way, then back to the summary and a new code: the same goal, under the name shown, one order', async () => {
     session = await open({ country: 'SG' });
     const s = session;
     await coreGoalToSummary(s);
+    const name = s.page.getByTestId('addGoal2EditGoalNameCard');
+    assert.equal((await name.innerText()).trim(), 'Retirement');
     await investNowToCode(s);
     await setFaults(s, {
       '/sg-bff/v3/goals/core': { drop: true, afterHandling: true, exact: true },
     });
     await enterCode(s);
-    await toastSaying(s, 'No Internet connection');
+    await toastSaying(s, 'it may have gone through');
     await setFaults(s, {});
     await s.page.getByRole('button', { name: 'Back', exact: true }).first().click();
     await step(s, /here’s how we’ll put your money to work/, 'goal creation: summary after a loss');
-    const challengesBefore = requestsTo(s, 'POST', '/v2/auth/otp/challenge').length;
-    await s.page.getByRole('button', { name: 'Confirm my investment' }).click();
-    await s.page.getByText('This goal name is already taken.').first().waitFor();
-    await untilQuiet(s);
-    assert.equal(requestsTo(s, 'POST', '/v2/auth/otp/challenge').length, challengesBefore);
-    assert.equal(await s.page.getByText('2-step verification').count(), 0);
+    // The name shown is the name checked and sent: the goal in doubt keeps it.
+    assert.equal((await name.innerText()).trim(), 'Retirement');
+    await investNowToCode(s);
+    await untilRequests(s, 'POST', '/v2/auth/otp/challenge', 2);
+    await enterCode(s);
+    await s.page.getByText('Your goal is set').waitFor({ timeout: 20_000 });
+    const all = creates(s);
+    assert.equal(new Set(all.map((r) => r.headers['idempotency-key'])).size, 1);
+    assert.ok(all.every((r) => (r.body as { goalName?: string }).goalName === 'Retirement'));
     assert.equal(s.sandbox.state.session.orders.length, 1);
   });
 });

@@ -13,6 +13,7 @@ import {
 import { close, open, type Session } from './harness';
 import { untilAtRest } from './motion_helpers';
 import { untilQuiet } from './until';
+import { FlowMessages } from '../src/flow/flow_messages';
 
 let session: Session | undefined;
 
@@ -73,7 +74,7 @@ describe('goal creation: codes and saving for later', () => {
     assert.equal(creates(s)[0]?.headers['quenbry-otp-id'], ids[0]);
   });
 
-  it('saving for later whose answer never comes: the goal list is read again and a second save of that name is refused', async () => {
+  it('saving for later whose answer never comes: saving again reads the goal list, finds the goal and sends nothing', async () => {
     session = await open({ country: 'SG' });
     const s = session;
     await coreGoalToSummary(s);
@@ -87,15 +88,15 @@ describe('goal creation: codes and saving for later', () => {
     const save = s.page.getByTestId('addGoal2InvestLaterButton');
     await save.click();
     await untilRequests(s, 'POST', '/v3/goals/core');
-    // No answer in time: a time-out, not a lost connection.
-    await toastSaying(s, 'The server took too long to answer. Please try again.');
-    assert.ok(requestsTo(s, 'GET', '/v1/goals').length > listLoads, 'the goal list is read again');
-    // The list read again is what the second save checks the name against.
+    // No answer in time: the goal may exist.
+    await toastSaying(s, FlowMessages.outcomeTimedOut);
     await untilQuiet(s);
+    // A goal funded later goes without a key: the goal list tells whether it was made.
     await save.click();
-    await s.page.getByText('This goal name is already taken.').first().waitFor();
+    await toastSaying(s, 'Your goal “Retirement” was created when you first confirmed it.');
+    assert.ok(requestsTo(s, 'GET', '/v1/goals').length > listLoads, 'the goal list is read again');
+    await s.page.getByTestId('addGoalTwoZero').waitFor({ state: 'detached', timeout: 20_000 });
     assert.equal(creates(s).length, 1, 'the second save sends nothing');
-    assert.equal(await s.page.getByText('Your goal is set').count(), 0);
   });
 
   it('saving the goal to invest later: no code headers, and a double tap saves it once', async () => {

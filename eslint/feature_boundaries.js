@@ -36,7 +36,25 @@ module.exports = {
       {
         type: 'object',
         properties: {
-          features: { type: 'array', items: { type: 'string' } },
+          features: {
+            type: 'array',
+            items: {
+              anyOf: [
+                { type: 'string' },
+                {
+                  // One feature whose files still lie in several folders: they may import each
+                  // other, and the modules named here beside the shared ones.
+                  type: 'object',
+                  properties: {
+                    folders: { type: 'array', items: { type: 'string' }, minItems: 1 },
+                    shared: { type: 'array', items: { type: 'string' } },
+                  },
+                  required: ['folders'],
+                  additionalProperties: false,
+                },
+              ],
+            },
+          },
           shared: { type: 'array', items: { type: 'string' } },
         },
         additionalProperties: false,
@@ -51,16 +69,21 @@ module.exports = {
   create(context) {
     const { features = [], shared = [] } = context.options[0] ?? {};
     const feature = featureOf(context.physicalFilename);
-    if (feature === undefined || !features.includes(feature)) return {};
-    const sharedPaths = shared.map((entry) => path.join(root, entry));
+    if (feature === undefined) return {};
+    const entry = features
+      .map((named) => (typeof named === 'string' ? { folders: [named] } : named))
+      .find((named) => named.folders.includes(feature));
+    if (entry === undefined) return {};
+    const own = entry.folders;
+    const sharedPaths = [...shared, ...(entry.shared ?? [])].map((named) => path.join(root, named));
     const isShared = (target) =>
-      sharedPaths.some((entry) => target === entry || target.startsWith(`${entry}${path.sep}`));
+      sharedPaths.some((named) => target === named || target.startsWith(`${named}${path.sep}`));
 
     const check = (node, specifier) => {
       const target = targetOf(specifier, context.physicalFilename);
       if (target === undefined) return;
       const other = featureOf(target) ?? featureOf(path.join(target, 'index'));
-      if (other === undefined || other === feature) return;
+      if (other === undefined || own.includes(other)) return;
       if (isShared(withoutExtension(target))) return;
       context.report({
         node,

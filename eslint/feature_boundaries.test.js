@@ -10,7 +10,11 @@ const { root } = require('./import_graph');
 const at = (file) => path.join(root, file);
 const options = [
   {
-    features: ['hk', 'onboarding'],
+    features: [
+      'hk',
+      'onboarding',
+      { folders: ['add_goal', 'explore_funds'], shared: ['src/screens/goal/goal_name_rules'] },
+    ],
     shared: ['src/screens/onboarding_common', 'src/screens/auth/login_helpers'],
   },
 ];
@@ -46,6 +50,12 @@ new RuleTester({ languageOptions: { parser } }).run('feature-boundary', rule, {
       code: "import { OnboardingHelper } from '@/screens/onboarding/onboarding_helper';",
       options,
     },
+    {
+      name: 'a feature over several folders: each other, and the modules named for it',
+      filename: at('src/screens/explore_funds/explore_funds_flow.tsx'),
+      code: "import { AddGoal } from '@/screens/add_goal/add_goal';\nimport { rule } from '../goal/goal_name_rules';",
+      options,
+    },
   ],
   invalid: [
     {
@@ -73,6 +83,23 @@ new RuleTester({ languageOptions: { parser } }).run('feature-boundary', rule, {
       code: "import { x } from '@/screens/auth/login_navigation';",
       options,
       errors: [reached('onboarding', 'auth', '@/screens/auth/login_navigation')],
+    },
+    {
+      name: 'a feature over several folders beyond them, and a module named for another feature',
+      filename: at('src/screens/add_goal/add_goal.tsx'),
+      code: "import { x } from '@/screens/goal/goal_view';\nimport { y } from '@/screens/onboarding/z';",
+      options,
+      errors: [
+        reached('add_goal', 'goal', '@/screens/goal/goal_view'),
+        reached('add_goal', 'onboarding', '@/screens/onboarding/z'),
+      ],
+    },
+    {
+      name: 'a module named for a feature over several folders, from another feature',
+      filename: at('src/screens/onboarding/onboarding.tsx'),
+      code: "import { rule } from '@/screens/goal/goal_name_rules';",
+      options,
+      errors: [reached('onboarding', 'goal', '@/screens/goal/goal_name_rules')],
     },
   ],
 });

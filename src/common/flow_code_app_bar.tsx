@@ -14,11 +14,14 @@ export function FlowCodeAppBar({
   title,
   onBack,
   onClose,
+  closeLabel = AccessibilityLabels.close,
   showBack = true,
 }: {
   title: string;
   onBack: () => void;
   onClose: () => void;
+  /** What a screen reader calls the close. */
+  closeLabel?: string;
   /** False for a page with nothing to go back to: only the close leaves it. */
   showBack?: boolean;
 }): ReactElement {
@@ -33,7 +36,7 @@ export function FlowCodeAppBar({
           key="close"
           testID="progressBarCloseButton"
           accessibilityRole="button"
-          accessibilityLabel={AccessibilityLabels.close}
+          accessibilityLabel={closeLabel}
           onPress={onClose}
           style={styles.close}
         >

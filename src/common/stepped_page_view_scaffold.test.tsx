@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
 import { BackHandler, Dimensions, Platform, Pressable, StyleSheet, Text } from 'react-native';
 
 import { ProgressBarAppBar } from '@/components/app_bars/progress_bar_app_bar';
+import { QuenbryPageController } from '@/components/routes/quenbry_page_controller';
 import { setUpThemeForTests } from '@/components/testing/theme_for_tests';
-import { useStepModalMixin } from '@/mixins/step_modal_mixin';
 
 import { SteppedPageViewScaffold } from './stepped_page_view_scaffold';
 
@@ -20,22 +21,29 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
+/** Three pages, each with a Next; Back goes one page back and leaves from the first. */
 function Flow({ onLeave = jest.fn(), totalSteps }: { onLeave?: () => void; totalSteps?: number }) {
-  const steps = useStepModalMixin();
+  const [index, setIndex] = useState(0);
+  const [pageController] = useState(() => new QuenbryPageController());
+  const moveTo = (page: number) => {
+    setIndex(page);
+    pageController.animateToPage(page);
+  };
   const onBack = () => {
-    if (!steps.goToPrevStep()) onLeave();
+    if (index === 0) onLeave();
+    else moveTo(index - 1);
   };
   const pages = [0, 1, 2].map((i) => (
-    <Pressable key={i} onPress={steps.goToNextStep} testID={`next${i}`}>
+    <Pressable key={i} onPress={() => moveTo(i + 1)} testID={`next${i}`}>
       <Text>page {i}</Text>
     </Pressable>
   ));
   return (
     <>
-      <Text testID="current">{steps.currentStep.stepIndex}</Text>
+      <Text testID="current">{index}</Text>
       <SteppedPageViewScaffold
-        currentStep={steps.currentStep}
-        pageController={steps.pageController}
+        stepIndex={index}
+        pageController={pageController}
         pages={pages}
         onBack={onBack}
         title="Invest"

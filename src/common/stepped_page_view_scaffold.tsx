@@ -24,11 +24,11 @@ import { ProgressBarAppBar } from '@/components/app_bars/progress_bar_app_bar';
 import { useQuenbryColors } from '@/components/colors';
 import { QuenbryPageController } from '@/components/routes/quenbry_page_controller';
 import { useClipKeptUnscrolled } from '@/components/scroller/use_clip_kept_unscrolled';
-import type { ModalStep } from '@/models/modal_step';
 import { KeyboardActivityProvider } from '@/provider/keyboard_activity_provider';
 
 export type SteppedPageViewScaffoldProps = {
-  currentStep: ModalStep;
+  /** The page on show. */
+  stepIndex: number;
   pageController: QuenbryPageController;
   pages: ReactNode[];
   onBack: () => void;
@@ -40,8 +40,6 @@ export type SteppedPageViewScaffoldProps = {
   safeAreaBottom?: boolean;
   extendBodyBehindAppBar?: boolean;
   resizeToAvoidBottomInset?: boolean;
-  /** False when the page refuses the system back itself, on every step. */
-  systemBackLeadsBack?: boolean;
   /** False when the page decides the system back and the edge gesture itself. */
   handlesSystemBack?: boolean;
 };
@@ -70,7 +68,7 @@ function velocityOf(previous: Sample | undefined, last: Sample | undefined): num
  */
 export function SteppedPageViewScaffold(props: SteppedPageViewScaffoldProps): ReactElement {
   const {
-    currentStep,
+    stepIndex: index,
     pageController,
     pages,
     onBack,
@@ -82,13 +80,11 @@ export function SteppedPageViewScaffold(props: SteppedPageViewScaffoldProps): Re
     safeAreaBottom = false,
     extendBodyBehindAppBar = false,
     resizeToAvoidBottomInset = true,
-    systemBackLeadsBack = true,
     handlesSystemBack = true,
   } = props;
   const colors = useQuenbryColors();
   const { width } = useWindowDimensions();
   const navigation = useContext(NavigationContext);
-  const index = currentStep.stepIndex;
   // Where the last horizontal drag began: only one from the left quarter may lead back.
   const swipeFromLeftQuarter = useRef(false);
   const start = useRef<Sample | undefined>(undefined);
@@ -100,20 +96,19 @@ export function SteppedPageViewScaffold(props: SteppedPageViewScaffoldProps): Re
 
   // Android: the system back leaves the flow at its first step and goes one step back later on.
   useEffect(() => {
-    if (Platform.OS !== 'android' || index === 0 || !systemBackLeadsBack || !handlesSystemBack)
-      return undefined;
+    if (Platform.OS !== 'android' || index === 0 || !handlesSystemBack) return undefined;
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
       onBackRef.current();
       return true;
     });
     return () => subscription.remove();
-  }, [index, systemBackLeadsBack, handlesSystemBack]);
+  }, [index, handlesSystemBack]);
 
   // iOS: past the first step the edge swipe of the navigator must not pop the whole flow.
   useEffect(() => {
     if (Platform.OS !== 'ios' || !navigation || !handlesSystemBack) return;
-    navigation.setOptions({ gestureEnabled: index === 0 && systemBackLeadsBack });
-  }, [index, navigation, systemBackLeadsBack, handlesSystemBack]);
+    navigation.setOptions({ gestureEnabled: index === 0 });
+  }, [index, navigation, handlesSystemBack]);
 
   // The transform alone places the pages: a field focused on a page still sliding in must not
   // scroll the clipped box.

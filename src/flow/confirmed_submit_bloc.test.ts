@@ -26,7 +26,9 @@ const answered = (status: number) => new ApiException({ statusCode: status, mess
 
 type Sent = OtpConfirmation & { order: unknown };
 
-function harness(options: { reconcile?: () => Promise<'placed' | 'notPlaced'> } = {}) {
+function harness(
+  options: { reconcile?: (inDoubt: unknown) => Promise<'placed' | 'notPlaced'> } = {},
+) {
   let n = 0;
   const orders = new OrderAttempts(() => `key-${++n}`);
   const bloc = new ConfirmedSubmitBloc<string>(orders, options.reconcile);
@@ -45,14 +47,32 @@ function harness(options: { reconcile?: () => Promise<'placed' | 'notPlaced'> } 
           return answer();
         },
       },
-      otpToken: '123456',
-      otpId: 'challenge-1',
+      code: { otpToken: '123456', otpId: 'challenge-1' },
       release: () => (locked -= 1),
     });
     await bloc.settle();
     return states.at(-1);
   };
-  return { bloc, sent, confirm, locked: () => locked };
+  /** An order that goes without a code, and so without its key. */
+  const confirmWithoutCode = async (order: unknown, answer: () => Promise<string>) => {
+    locked += 1;
+    bloc.add({
+      type: 'ConfirmedSubmitStarted',
+      order: {
+        order,
+        send: () => Promise.reject(new Error('a code was never typed')),
+        sendWithoutCode: () => {
+          sent.push({ order, otpToken: '', otpId: '', idempotencyKey: '' });
+          return answer();
+        },
+      },
+      code: undefined,
+      release: () => (locked -= 1),
+    });
+    await bloc.settle();
+    return states.at(-1);
+  };
+  return { bloc, sent, confirm, confirmWithoutCode, locked: () => locked };
 }
 
 const withdrawal = { amount: 500, ccy: 'SGD' };
@@ -105,6 +125,47 @@ describe('confirming an order', () => {
       status: 'accepted',
     });
     expect(sent.map((s) => s.idempotencyKey)).toEqual(['key-1', 'key-2']);
+  });
+
+  it('tells the flow which order is in doubt when it asks whether it was placed', async () => {
+    const reconcile = jest.fn(async () => 'notPlaced' as const);
+    const { confirm } = harness({ reconcile });
+    await confirm(withdrawal, lost);
+    await confirm({ ...withdrawal, amount: 400 }, async () => 'done');
+    expect(reconcile).toHaveBeenCalledWith(withdrawal);
+  });
+
+  it('repeats no order that goes without its key after a lost answer until it is known', async () => {
+    const found: ('placed' | 'notPlaced')[] = ['placed', 'notPlaced'];
+    const reconcile = jest.fn(async () => found.shift() ?? 'notPlaced');
+    const { confirmWithoutCode, sent, locked } = harness({ reconcile });
+    const goal = { goalName: 'Boat', investLater: true };
+    expect(await confirmWithoutCode(goal, lost)).toMatchObject({ status: 'unknown' });
+    // The same goal again: nothing lets the backend tell a repeat, so the flow finds out first.
+    expect(await confirmWithoutCode(goal, async () => 'done')).toMatchObject({
+      status: 'placedEarlier',
+    });
+    expect(sent).toHaveLength(1);
+    expect(await confirmWithoutCode(goal, async () => 'done')).toMatchObject({
+      status: 'accepted',
+    });
+    expect(sent).toHaveLength(2);
+    expect(locked()).toBe(0);
+  });
+
+  it('refuses an order that needs a code when none was typed, sending nothing', async () => {
+    const { bloc, sent } = harness();
+    const states: ConfirmedSubmitState<string>[] = [];
+    bloc.subscribe((state) => states.push(state));
+    bloc.add({
+      type: 'ConfirmedSubmitStarted',
+      order: { order: withdrawal, send: async () => 'done' },
+      code: undefined,
+      release: () => undefined,
+    });
+    await bloc.settle();
+    expect(states.at(-1)).toMatchObject({ status: 'refused' });
+    expect(sent).toHaveLength(0);
   });
 
   it('sends no changed order after a lost answer when the flow cannot find out', async () => {

@@ -1,4 +1,5 @@
 import { Bloc, sequential } from '@/bloc';
+import { contactSupportText } from '@/exceptions/quenbry_app_exception';
 
 import type { OrderAttempts } from './order_attempts';
 import { failedOutcome } from './submission_outcome';
@@ -15,16 +16,24 @@ export type ConfirmedOrder<T> = {
   /** What is ordered, as sent (its request body): equal orders are one order. */
   readonly order: unknown;
   readonly send: (confirmation: OtpConfirmation) => Promise<T>;
+  /**
+   * The order as it goes without a code (a goal created to be funded later). It carries no key,
+   * so after an answer that never came even the same order waits until the flow has found out.
+   */
+  readonly sendWithoutCode?: () => Promise<T>;
 };
 
-/** Finds out whether the order left in doubt was placed. */
-export type Reconcile = () => Promise<'placed' | 'notPlaced'>;
+/** Finds out whether the order left in doubt (as it was sent) was placed. */
+export type Reconcile = (orderInDoubt: unknown) => Promise<'placed' | 'notPlaced'>;
+
+/** The typed code and the challenge it answers. */
+export type TypedCode = { readonly otpToken: string; readonly otpId: string };
 
 export type ConfirmedSubmitStarted<T> = {
   readonly type: 'ConfirmedSubmitStarted';
   readonly order: ConfirmedOrder<T>;
-  readonly otpToken: string;
-  readonly otpId: string;
+  /** None: the order goes without a code, through `sendWithoutCode`. */
+  readonly code: TypedCode | undefined;
   /** Lets the flow go; called before the outcome is told, so its handler may close the flow. */
   readonly release: () => void;
 };
@@ -66,8 +75,17 @@ export class ConfirmedSubmitBloc<T> extends Bloc<ConfirmedSubmitEvent<T>, Confir
     };
     try {
       yield { status: 'sending', event };
-      const { order, send } = event.order;
-      let decision = this.orders.keyFor(order);
+      const { order, send, sendWithoutCode } = event.order;
+      const code = event.code;
+      if (!code && !sendWithoutCode) {
+        // A flow's own fault: nothing was sent.
+        release();
+        const error = new Error('an order that needs a code was sent without one');
+        yield { status: 'refused', message: contactSupportText, error, event };
+        return;
+      }
+      const keySent = code !== undefined;
+      let decision = this.orders.keyFor(order, { keySent });
       if (decision.kind === 'reconcile') {
         const found = this.reconcile ? await this.settleInDoubt() : undefined;
         if (found !== 'notPlaced') {
@@ -75,17 +93,15 @@ export class ConfirmedSubmitBloc<T> extends Bloc<ConfirmedSubmitEvent<T>, Confir
           yield { status: found === 'placed' ? 'placedEarlier' : 'inDoubt', event };
           return;
         }
-        decision = this.orders.keyFor(order);
+        decision = this.orders.keyFor(order, { keySent });
         if (decision.kind !== 'key') return;
       }
-      const confirmation = {
-        otpToken: event.otpToken,
-        otpId: event.otpId,
-        idempotencyKey: decision.key,
-      };
+      const key = decision.key;
       let outcome: ConfirmedSubmitState<T>;
       try {
-        const value = await send(confirmation);
+        let value: T;
+        if (code) value = await send({ ...code, idempotencyKey: key });
+        else value = await sendWithoutCode!();
         this.orders.settle(order, 'accepted');
         outcome = { status: 'accepted', value, event };
       } catch (error) {
@@ -102,7 +118,7 @@ export class ConfirmedSubmitBloc<T> extends Bloc<ConfirmedSubmitEvent<T>, Confir
 
   private async settleInDoubt(): Promise<'placed' | 'notPlaced' | undefined> {
     try {
-      const found = await this.reconcile?.();
+      const found = await this.reconcile?.(this.orders.orderInDoubt);
       if (found === 'notPlaced') this.orders.reconciled();
       return found;
     } catch {

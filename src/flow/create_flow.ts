@@ -19,8 +19,8 @@ export type FlowStep<S, K extends string> = {
   readonly holdChallenge: (challenge: FlowChallenge) => void;
 };
 
-export type Flow<S, K extends string> = {
-  readonly definition: FlowDefinition<S, K>;
+/** The hooks of a flow's pages, typed by its state and step names. */
+export type FlowPages<S, K extends string> = {
   /** The page's handle on its flow. */
   readonly useStep: () => FlowStep<S, K>;
   /** A value of the flow state; the page is drawn again only when it changes. */
@@ -39,6 +39,10 @@ export type Flow<S, K extends string> = {
   readonly useKeptDraft: <D>() => D | undefined;
   /** `take` tells the page's entries when Back leaves it, for `useKeptDraft` on its return. */
   readonly useDraftOnBack: (take: () => unknown) => void;
+};
+
+export type Flow<S, K extends string> = FlowPages<S, K> & {
+  readonly definition: FlowDefinition<S, K>;
 };
 
 function bind<S, K extends string>(run: FlowRun<S, K>, visit: StepVisit<K>): FlowStep<S, K> {
@@ -60,13 +64,20 @@ function bind<S, K extends string>(run: FlowRun<S, K>, visit: StepVisit<K>): Flo
 
 /** A flow's definition with the hooks its pages use, typed by its state and step names. */
 export function createFlow<S, K extends string>(definition: FlowDefinition<S, K>): Flow<S, K> {
+  return { definition, ...flowPages<S, K>() };
+}
+
+/**
+ * The hooks of pages that several flows over one state share: they act on whichever of those
+ * flows draws them.
+ */
+export function flowPages<S, K extends string>(): FlowPages<S, K> {
   const useStep = (): FlowStep<S, K> => {
     const run = useAnyFlowRun() as FlowRun<S, K>;
     const visit = useAnyStepVisit() as StepVisit<K>;
     return useMemo(() => bind(run, visit), [run, visit]);
   };
   return {
-    definition,
     useStep,
     useValue: (select, isEqual) => {
       const run = useAnyFlowRun() as FlowRun<S, K>;

@@ -14,6 +14,8 @@ export type FlowChrome = {
   /** The progress bar; a plain bar (back and close, no progress) without it. */
   readonly progress?: FlowProgress;
   readonly showClose?: boolean;
+  /** What a screen reader calls the close of the plain bar; "Close" when absent. */
+  readonly closeLabel?: string;
   /** False hides the back arrow (the flow is left by its own controls only). */
   readonly showBack?: boolean;
   /**
@@ -35,7 +37,9 @@ export type BackRule<K extends string> =
   | { readonly kind: 'leave' }
   /** Asks first (a dialog); the answer is the rule to apply, or nothing to stay. */
   | { readonly kind: 'ask'; readonly ask: () => Promise<BackRule<K> | undefined> }
-  | { readonly kind: 'refuse' };
+  | { readonly kind: 'refuse' }
+  /** Back is used up on this step: `undoOnBack` changes its state (a form it opened closes). */
+  | { readonly kind: 'stay' };
 
 /**
  * A stepped flow: which pages it has for a given flow state (the code step included), what the
@@ -49,6 +53,11 @@ export type FlowDefinition<S, K extends string> = {
   readonly chrome: (state: S, step: K, steps: readonly K[]) => FlowChrome;
   /** `previous` when absent. */
   readonly back?: (state: S, step: K) => BackRule<K>;
+  /**
+   * What Back from a step takes back in the state before it moves (or stays): a choice that only
+   * that step's showing made, such as a page the step added after itself.
+   */
+  readonly undoOnBack?: (state: S, from: K) => S | void;
   /** The step an opened flow shows first; the first page when absent. */
   readonly resume?: (state: S, steps: readonly K[]) => K;
 };

@@ -178,7 +178,7 @@ export function FlowFrame<S, K extends string>(props: FlowFrameProps<S, K>): Rea
       <OwnOtpNetworkBloc.Provider value={otpNetwork}>
         {dark === undefined ? null : <StatusBarStyle style={dark ? 'light' : 'dark'} />}
         <SteppedPageViewScaffold
-          currentStep={{ stepIndex: view.index }}
+          stepIndex={view.index}
           pageController={pageController}
           pages={pages}
           onBack={back}
@@ -233,6 +233,7 @@ function ChromeBar({ bar, actions }: { bar: FlowBar; actions?: ReactNode[] }): R
         title={chrome.title ?? ''}
         onBack={bar.back}
         onClose={bar.close}
+        closeLabel={chrome.closeLabel}
         showBack={chrome.showBack}
       />
     );

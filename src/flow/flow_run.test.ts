@@ -166,6 +166,47 @@ describe('a flow run', () => {
     expect(run.current.step).toBe(landsOn);
   });
 
+  it('tells a page that Back brought the customer to it, and not one reached going on', async () => {
+    const run = start();
+    expect(run.current.returned).toBeUndefined();
+    run.advance(run.current);
+    run.advance(run.current);
+    await run.back();
+    expect(run.current).toMatchObject({ step: 'amount', returned: true });
+    run.advance(run.current);
+    expect(run.current.returned).toBeUndefined();
+    run.backTo(run.current, 'source');
+    expect(run.current).toMatchObject({ step: 'source', returned: true });
+  });
+
+  it('takes back what only the left step chose, and may stay on the step to do just that', async () => {
+    type Picker = { extraShown: boolean; formOpen: boolean };
+    type PickerStep = 'pick' | 'extra' | 'summary';
+    const picker: FlowDefinition<Picker, PickerStep> = {
+      name: 'picker',
+      steps: (s) => ['pick', ...(s.extraShown ? (['extra'] as const) : []), 'summary'],
+      chrome: () => ({}),
+      back: (s, step) => (step === 'pick' && s.formOpen ? { kind: 'stay' } : { kind: 'previous' }),
+      undoOnBack: (s, from) => {
+        if (from === 'extra') s.extraShown = false;
+        if (from === 'pick') s.formOpen = false;
+      },
+    };
+    const run = new FlowRun(picker, { extraShown: false, formOpen: false });
+    run.update(run.current, (s) => void (s.formOpen = true));
+    const form = run.current;
+    // Back closes the page's own form: the page stays, with the same visit.
+    expect(await run.back()).toBe('stayed');
+    expect(run.current).toBe(form);
+    expect(run.state.formOpen).toBe(false);
+    run.update(run.current, (s) => void (s.extraShown = true));
+    run.advance(run.current);
+    expect(run.steps).toEqual(['pick', 'extra', 'summary']);
+    expect(await run.back()).toBe('moved');
+    expect(run.steps).toEqual(['pick', 'summary']);
+    expect(await run.back()).toBe('leave');
+  });
+
   it('takes a returned state, never what an assignment returned', () => {
     class Choices {
       amount?: { value: number };

@@ -9,7 +9,15 @@ import { OrderAttempts } from './order_attempts';
  * One showing of a step: made each time the step becomes current, so whatever it started stays
  * its own. A visit that is no longer current can move nothing.
  */
-export type StepVisit<K extends string> = { readonly step: K; readonly visit: number };
+export type StepVisit<K extends string> = {
+  readonly step: K;
+  readonly visit: number;
+  /**
+   * Back brought the customer to this showing: the page was shown before, and what it does once
+   * on showing (a link's skip, a default written) was done then.
+   */
+  readonly returned?: boolean;
+};
 
 /** How a step's work ended, for the step that started it. */
 export type Performed<T> =
@@ -21,7 +29,7 @@ export type Performed<T> =
   | { readonly kind: 'refused' };
 
 /** What a Back asked of the run led to. */
-export type BackResult = 'moved' | 'leave' | 'refused';
+export type BackResult = 'moved' | 'stayed' | 'leave' | 'refused';
 
 /** The challenge the code step answers, and the request that asks for another. */
 export type FlowChallenge = {
@@ -173,7 +181,7 @@ export class FlowRun<S, K extends string> {
     const index = this.history.lastIndexOf(step);
     if (index < 0 || index === this.entries.length - 1) return false;
     this.keepDraftOf(visit);
-    this.enter(step, this.entries.slice(0, index + 1));
+    this.enter(step, this.entries.slice(0, index + 1), true);
     return true;
   }
 
@@ -191,21 +199,33 @@ export class FlowRun<S, K extends string> {
       if (!this.isCurrent(visit) || this.isLocked) return 'refused';
     }
     if (rule === undefined) return 'refused';
+    const undo = () => {
+      const undone = this.definition.undoOnBack?.(this.data, visit.step);
+      if (undone !== undefined && undone !== this.data && sameKind(undone, this.data)) {
+        this.data = undone;
+      }
+    };
     if (rule.kind === 'previous' || rule.kind === 'to') this.keepDraftOf(visit);
     switch (rule.kind) {
       case 'refuse':
         return 'refused';
       case 'leave':
         return 'leave';
+      case 'stay':
+        undo();
+        this.touch();
+        return 'stayed';
       case 'previous':
         if (this.entries.length < 2) return 'leave';
-        this.enter(this.entries[this.entries.length - 2]!.step, this.entries.slice(0, -1));
+        undo();
+        this.enter(this.entries[this.entries.length - 2]!.step, this.entries.slice(0, -1), true);
         return 'moved';
       case 'to': {
+        undo();
         for (const forgotten of rule.forget ?? []) this.drafts.delete(forgotten);
         const index = this.history.lastIndexOf(rule.step);
         if (index >= 0 && index < this.entries.length - 1) {
-          this.enter(rule.step, this.entries.slice(0, index + 1));
+          this.enter(rule.step, this.entries.slice(0, index + 1), true);
         } else {
           this.enter(rule.step, [...this.entries, { step: rule.step }]);
         }
@@ -299,10 +319,12 @@ export class FlowRun<S, K extends string> {
     if (take) this.drafts.set(visit.step, take());
   }
 
-  private enter(step: K, entries: Entry<K>[]): void {
+  private enter(step: K, entries: Entry<K>[], returned = false): void {
     this.draftTakers.delete(this.currentVisit.visit);
     this.entries = entries;
-    this.currentVisit = { step, visit: ++this.visitCount };
+    this.currentVisit = returned
+      ? { step, visit: ++this.visitCount, returned }
+      : { step, visit: ++this.visitCount };
     this.touch();
   }
 

@@ -14,11 +14,12 @@ export type KeyDecision =
  * The idempotency keys of one run of a flow. An order keeps its key for the whole run: through
  * resends, wrong codes, a lost answer and going back and returning with the order unchanged, so
  * the backend can tell a repeat from a new order. A different order after an answer that never
- * came gets no key until the earlier one is known not to have been placed.
+ * came gets no key until the earlier one is known not to have been placed; so does the same order
+ * when it goes without its key (nothing lets the backend tell the repeat).
  */
 export class OrderAttempts {
   private readonly keys = new Map<string, string>();
-  private inDoubt: string | undefined;
+  private inDoubt: { readonly fingerprint: string; readonly order: unknown } | undefined;
 
   constructor(private readonly makeKey: () => string = randomUuid) {}
 
@@ -27,9 +28,18 @@ export class OrderAttempts {
     return this.inDoubt !== undefined;
   }
 
-  keyFor(order: unknown): KeyDecision {
+  /** The order whose outcome is unknown, as it was sent. */
+  get orderInDoubt(): unknown {
+    return this.inDoubt?.order;
+  }
+
+  /** `keySent` false: the order goes without its key, so no repeat of it is safe in doubt. */
+  keyFor(order: unknown, { keySent = true }: { readonly keySent?: boolean } = {}): KeyDecision {
     const fingerprint = orderFingerprint(order);
-    if (this.inDoubt !== undefined && this.inDoubt !== fingerprint) return { kind: 'reconcile' };
+    const doubt = this.inDoubt;
+    if (doubt !== undefined && (!keySent || doubt.fingerprint !== fingerprint)) {
+      return { kind: 'reconcile' };
+    }
     let key = this.keys.get(fingerprint);
     if (key === undefined) {
       key = this.makeKey();
@@ -41,8 +51,8 @@ export class OrderAttempts {
   /** What came of sending an order. */
   settle(order: unknown, outcome: OrderOutcome): void {
     const fingerprint = orderFingerprint(order);
-    if (outcome === 'unknown') this.inDoubt = fingerprint;
-    else if (this.inDoubt === fingerprint) this.inDoubt = undefined;
+    if (outcome === 'unknown') this.inDoubt = { fingerprint, order };
+    else if (this.inDoubt?.fingerprint === fingerprint) this.inDoubt = undefined;
   }
 
   /** The order in doubt was found not placed: a different one may now be sent. */

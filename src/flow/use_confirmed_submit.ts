@@ -27,6 +27,8 @@ export type ConfirmedSubmitOptions<T> = {
 export type ConfirmedSubmit = {
   /** Sends the order with the typed code; nothing while one is out. */
   readonly confirm: (otpToken: string) => void;
+  /** Sends an order that goes without a code (`sendWithoutCode`); nothing while one is out. */
+  readonly confirmWithoutCode: () => void;
   readonly isSending: boolean;
 };
 
@@ -44,7 +46,10 @@ export function useConfirmedSubmit<S, K extends string, T>(
     reconcile.current = options.reconcile;
   });
   const bloc = useBloc(
-    () => new ConfirmedSubmitBloc<T>(run.orders, () => reconcileWith(reconcile.current)),
+    () =>
+      new ConfirmedSubmitBloc<T>(run.orders, (inDoubt) =>
+        reconcileWith(reconcile.current, inDoubt),
+      ),
   );
   const isSending = useRunValue(run, (r) => r.isLocked);
 
@@ -69,14 +74,16 @@ export function useConfirmedSubmit<S, K extends string, T>(
     }
   });
 
-  const confirm = (otpToken: string) => {
+  const submit = (otpToken: string | undefined) => {
     if (run.isLocked) return;
     const challenge = run.challenge;
     let order: ConfirmedOrder<T> | undefined;
     try {
-      if (!challenge)
+      if (otpToken !== undefined && !challenge)
         throw new Error(`${run.definition.name} was confirmed before a code was sent`);
       order = options.prepare();
+      if (order && otpToken === undefined && !order.sendWithoutCode)
+        throw new Error(`${run.definition.name} takes no order without a code`);
     } catch (error) {
       logger.e(`${run.definition.name}: the order could not be made`, error);
       ToastHelper.showErrorToast(contactSupportText);
@@ -87,16 +94,22 @@ export function useConfirmedSubmit<S, K extends string, T>(
     bloc.add({
       type: 'ConfirmedSubmitStarted',
       order,
-      otpToken,
-      otpId: challenge.response.externalId,
+      code:
+        otpToken === undefined || !challenge
+          ? undefined
+          : { otpToken, otpId: challenge.response.externalId },
       release,
     });
   };
 
-  return { confirm, isSending };
+  return {
+    confirm: (otpToken) => submit(otpToken),
+    confirmWithoutCode: () => submit(undefined),
+    isSending,
+  };
 }
 
-async function reconcileWith(reconcile: Reconcile | undefined) {
+async function reconcileWith(reconcile: Reconcile | undefined, orderInDoubt: unknown) {
   if (!reconcile) throw new Error('nothing finds out whether the earlier order was placed');
-  return reconcile();
+  return reconcile(orderInDoubt);
 }

@@ -5,11 +5,10 @@ import { InvestRepository } from '@/repository/invest_repository';
 import { modifyGoalRepositoryKey } from '@/repository/modify_goal_repository_key';
 import { PickwellRepository } from '@/repository/pickwell_repository';
 import { userRepositoryKey } from '@/repository/user_repository';
-import { RootNavigation } from '@/root/navigation/root_navigation';
 import { locator } from '@/root/service_locator';
 import { activityBlocKey } from '@/screens/activity/bloc/activity_bloc_key';
 import { CancelTransactionBloc } from '@/screens/activity/bloc/cancel_transaction_bloc';
-import { AddGoalBloc, addGoalWizardRoutes } from '@/screens/add_goal/bloc/add_goal_bloc';
+import { AddGoalBloc } from '@/screens/add_goal/bloc/add_goal_bloc';
 import { AddGoalTwoZeroBloc } from '@/screens/add_goal_recommend/bloc/add_goal_two_zero_bloc';
 import { DodaPickwellBloc } from '@/screens/explore_funds/bloc/doda_pickwell_bloc';
 import { CustomFilterSelectGoalBloc } from '@/screens/invest_and_redeem/make_investment/bloc/custom_filter_select_goal_bloc';
@@ -37,8 +36,6 @@ export const AppBlocEntries = Object.freeze({
       new AddGoalBloc({
         repository: new AddGoalRepository(),
         users: locator.get(userRepositoryKey),
-        // The wizard's own page, even when a sheet or dialog lies above it.
-        closeWizard: () => void RootNavigation.closeRoute(addGoalWizardRoutes),
       }),
     owned: true,
   }),

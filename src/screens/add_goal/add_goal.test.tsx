@@ -4,6 +4,7 @@ import { Pressable, Text } from 'react-native';
 
 import { Bloc } from '@/bloc';
 import { ApiException } from '@/exceptions/api_exception';
+import { FlowMessages } from '@/flow/flow_messages';
 import { AddGoalData } from '@/models/add_goal/add_goal_data';
 import type { AddGoalEntryContext } from '@/models/add_goal/add_goal_entry_context';
 import { ApiResponse } from '@/provider/api/common/api_response';
@@ -122,7 +123,7 @@ describe('the add-goal wizard', () => {
     await waitFor(() => expect(screen.queryByTestId('addGoal')).toBeNull(), slow);
   });
 
-  it('keeps the code page after a failed create, and the second try repeats the key', async () => {
+  it('keeps the code page after a server failure, and the second try repeats the key', async () => {
     await openWizard(linkTo('CORE'));
     await answerUpToPlan('CORE');
     await tap('invest now');
@@ -131,13 +132,8 @@ describe('the add-goal wizard', () => {
     typeCode('123456');
     await waitFor(() => expect(screen.getByTestId('CONFIRM')).toBeEnabled());
     fireEvent.press(screen.getByTestId('CONFIRM'));
-    expect(
-      await screen.findByText(
-        'Something went wrong. Please try again or contact support.',
-        {},
-        slow,
-      ),
-    ).toBeTruthy();
+    // A server failure after the create was sent may have made the goal.
+    expect(await screen.findByText(FlowMessages.outcomeUnknown, {}, slow)).toBeTruthy();
     expect(screen.getByTestId('smsOtpWidget')).toBeTruthy();
     fireEvent.press(screen.getByTestId('CONFIRM'));
     await waitFor(() => expect(screen.queryByTestId('addGoal')).toBeNull(), slow);
@@ -145,6 +141,40 @@ describe('the add-goal wizard', () => {
     expect(keys).toHaveLength(2);
     expect(keys[0]).toBeDefined();
     expect(keys[1]).toBe(keys[0]);
+  });
+
+  it('a create whose answer is lost: nothing leaves while it is out, the retry is the same goal', async () => {
+    const confirmation = jest.fn();
+    await openWizard(
+      linkTo('CORE'),
+      stepTableWithDoubles({ showAddGoalConfirmationDialog: confirmation }),
+    );
+    await answerUpToPlan('CORE');
+    await tap('invest now');
+    await screen.findByTestId('smsOtpWidget', {}, slow);
+    const ordersBefore = sandbox.state.session.orders.length;
+    sandbox.state.settings.faults['/sg-bff/v3/goals/core'] = {
+      delayMs: 1_500,
+      drop: true,
+      afterHandling: true,
+      exact: true,
+      times: 1,
+    };
+    typeCode('123456');
+    await waitFor(() => expect(screen.getByTestId('CONFIRM')).toBeEnabled());
+    fireEvent.press(screen.getByTestId('CONFIRM'));
+    await waitFor(() => expect(requestsTo(sandbox, '/v3/goals/core')).toHaveLength(1), slow);
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    fireEvent.press(screen.getByTestId('appBarBackArrow'));
+    expect(await screen.findByText(FlowMessages.outcomeUnknown, {}, slow)).toBeTruthy();
+    expect(screen.getByTestId('smsOtpWidget')).toBeTruthy();
+    expect(sandbox.state.session.orders).toHaveLength(ordersBefore + 1);
+    fireEvent.press(screen.getByTestId('CONFIRM'));
+    await waitFor(() => expect(confirmation).toHaveBeenCalledTimes(1), slow);
+    const keys = requestsTo(sandbox, '/v3/goals/core').map((r) => r.headers['idempotency-key']);
+    expect(keys).toHaveLength(2);
+    expect(keys[1]).toBe(keys[0]);
+    expect(sandbox.state.session.orders).toHaveLength(ordersBefore + 1);
   });
 
   it('leaves the wizard by the code page’s close button', async () => {

@@ -21,6 +21,8 @@ export type StepStrategySelectionProps = AddGoalStepProps & {
   readonly nextStepWithoutAnimation: () => void;
   readonly onStrategyChanged: (strategy: StrategyUIType) => void;
   readonly entryContext: AddGoalEntryContext;
+  /** Back brought the customer here: a link's strategy opened its portfolios already. */
+  readonly returnedTo?: boolean;
 };
 
 /** The portfolio choice, opened as a page of its own above the wizard. */
@@ -55,4 +57,6 @@ export type StepPlanProps = AddGoalStepProps & {
   readonly onInvestLater: (investLater: boolean) => void;
   /** Creates the goal to be funded later: no code, no idempotency key. */
   readonly submitWithoutCode: (code?: string) => void;
+  /** The create is on its way: Confirm shows its spinner. */
+  readonly isSubmitting: boolean;
 };

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { modalStore } from '@/components/modals_and_sheets';
+import { FlowMessages } from '@/flow/flow_messages';
 import type { AddGoalEntryContext } from '@/models/add_goal/add_goal_entry_context';
 import type { InstrumentSelection } from '@/models/fund/pickwell/instrument_selection';
 import { dashboardRepositoryKey } from '@/repository/dashboard_repository_key';
@@ -156,7 +157,7 @@ describe('the goal-creation flow', () => {
     expect(sandbox.state.session.orders).toHaveLength(1);
   });
 
-  it('keeps the code step after a failed create; confirming again repeats the key', async () => {
+  it('keeps the code step after a server failure; confirming again repeats the key', async () => {
     await openFlow();
     await upToSummary();
     await tap('Confirm my investment');
@@ -164,13 +165,8 @@ describe('the goal-creation flow', () => {
     sandbox.state.settings.faults['/sg-bff/v3/goals/core'] = { status: 500, times: 1 };
     typeCode('123456');
     await confirmCode();
-    expect(
-      await screen.findByText(
-        'Something went wrong. Please try again or contact support.',
-        {},
-        slow,
-      ),
-    ).toBeTruthy();
+    // A server failure after the create was sent may have made the goal.
+    expect(await screen.findByText(FlowMessages.outcomeUnknown, {}, slow)).toBeTruthy();
     expect(screen.getByTestId('smsOtpWidget')).toBeTruthy();
     await confirmCode();
     await flowGone();
@@ -180,36 +176,100 @@ describe('the goal-creation flow', () => {
     expect(keys[1]).toBe(keys[0]);
   });
 
-  it.each([
-    ['invested now', false],
-    ['saved for later', true],
-  ])(
-    'a create %s whose answer is lost reads the goal list again before the toast: the name is taken',
-    async (_, later) => {
+  describe('a create whose answer is lost', () => {
+    // A fresh fault each time: the sandbox counts its times down.
+    const lost = () => ({ drop: true, afterHandling: true, times: 1, exact: true });
+    const freshCustomer = () => {
       // The goals earlier tests made go first: only the lost create can take the name.
       const { home } = sandbox.state;
       const { world } = home.of('sgNoGoals');
       for (const goal of world.listed(home.startOf('sgNoGoals'))) world.changes.delete(goal.goalId);
-      await openFlow();
-      expect(validateGoalName('Retirement')).toBeUndefined();
+    };
+    const investNowAndLose = async () => {
+      await tap('Confirm my investment');
+      await screen.findByTestId('smsOtpWidget', {}, slow);
+      sandbox.state.settings.faults['/sg-bff/v3/goals/core'] = lost();
+      typeCode('123456');
+      await confirmCode();
+      expect(await screen.findByText(FlowMessages.outcomeUnknown, {}, slow)).toBeTruthy();
+    };
+    const creates = () => requestsTo(sandbox, '/v3/goals/core');
+
+    it('invested now: the code step stays, and confirming again is the same goal, once', async () => {
+      freshCustomer();
+      const showGoalCreationSuccess = jest.fn(() => true);
+      await openFlow(twoZeroStepTableWithDoubles({ showGoalCreationSuccess }));
       await upToSummary();
-      const lost = { drop: true, afterHandling: true, times: 1, exact: true };
-      if (later) {
-        sandbox.state.settings.faults['/sg-bff/v3/goals/core'] = lost;
-        await tap('save goal and invest later');
-      } else {
-        await tap('Confirm my investment');
-        await screen.findByTestId('smsOtpWidget', {}, slow);
-        sandbox.state.settings.faults['/sg-bff/v3/goals/core'] = lost;
-        typeCode('123456');
-        await confirmCode();
-      }
-      expect(await screen.findByText('No Internet connection', {}, slow)).toBeTruthy();
-      expect(validateGoalName('Retirement')).toBe('This goal name is already taken.');
+      const ordersBefore = sandbox.state.session.orders.length;
+      await investNowAndLose();
       expect(screen.queryByText(/^Your goal is set/)).toBeNull();
-      if (!later) expect(screen.getByTestId('smsOtpWidget')).toBeTruthy();
-    },
-  );
+      expect(screen.getByTestId('smsOtpWidget')).toBeTruthy();
+      await confirmCode();
+      await waitFor(() => expect(showGoalCreationSuccess).toHaveBeenCalledTimes(1), slow);
+      expect(creates().length).toBeGreaterThanOrEqual(2);
+      expect(new Set(creates().map((r) => r.headers['idempotency-key'])).size).toBe(1);
+      expect(sandbox.state.session.orders).toHaveLength(ordersBefore + 1);
+    });
+
+    it('invested now, then renamed: the goal list shows the first was made, nothing is sent', async () => {
+      freshCustomer();
+      const showGoalCreationSuccess = jest.fn(() => true);
+      await openFlow(twoZeroStepTableWithDoubles({ showGoalCreationSuccess }));
+      await upToSummary();
+      await investNowAndLose();
+      fireEvent.press(screen.getByTestId('appBarBackArrow'));
+      await screen.findByTestId('summaryDouble', {}, slow);
+      await tap('edit name');
+      await tap('name it Holiday');
+      await screen.findByTestId('summaryDouble', {}, slow);
+      await tap('Confirm my investment');
+      await screen.findByTestId('smsOtpWidget', {}, slow);
+      typeCode('123456');
+      await confirmCode();
+      expect(
+        await screen.findByText('Your goal “Retirement” was created when you first confirmed it.'),
+      ).toBeTruthy();
+      await flowGone();
+      expect(creates()).toHaveLength(1);
+      expect(showGoalCreationSuccess).not.toHaveBeenCalled();
+      expect(validateGoalName('Retirement')).toBe('This goal name is already taken.');
+    });
+
+    it('saved for later: saving again finds the goal made and sends nothing', async () => {
+      freshCustomer();
+      await openFlow();
+      await upToSummary();
+      sandbox.state.settings.faults['/sg-bff/v3/goals/core'] = lost();
+      await tap('save goal and invest later');
+      expect(await screen.findByText(FlowMessages.outcomeUnknown, {}, slow)).toBeTruthy();
+      expect(screen.getByTestId('summaryDouble')).toBeTruthy();
+      // Nothing lets the backend tell a repeat of a goal funded later: the list is read first.
+      await tap('save goal and invest later');
+      expect(
+        await screen.findByText('Your goal “Retirement” was created when you first confirmed it.'),
+      ).toBeTruthy();
+      await flowGone();
+      expect(creates()).toHaveLength(1);
+    });
+
+    it('saved for later but not made: saving again creates it', async () => {
+      freshCustomer();
+      await openFlow();
+      await upToSummary();
+      sandbox.state.settings.faults['/sg-bff/v3/goals/core'] = {
+        drop: true,
+        times: 1,
+        exact: true,
+      };
+      await tap('save goal and invest later');
+      expect(await screen.findByText(FlowMessages.outcomeUnknown, {}, slow)).toBeTruthy();
+      await tap('save goal and invest later');
+      expect(
+        await screen.findByText('Your goal is set: Retirement, later true', {}, slow),
+      ).toBeTruthy();
+      expect(creates()).toHaveLength(2);
+    });
+  });
 
   it('back from the code step removes it and the choice; the progress bar returns', async () => {
     await openFlow();

@@ -1,18 +1,20 @@
-/* eslint-disable react-hooks/refs -- the step callbacks drawn here read the submission guard and
-   the invest choice only when tapped, never while drawing. */
-import { useContext, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { useContext, useState, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useBloc, useBlocState } from '@/bloc';
-import { SteppedPageViewScaffold } from '@/common/stepped_page_view_scaffold';
+import { useBloc } from '@/bloc';
 import { BackArrowAppBar } from '@/components/app_bars/back_arrow_app_bar';
 import { MultiProgressBarAppBar } from '@/components/app_bars/multi_progress_bar_app_bar';
 import { quenbryColors, useQuenbryColors } from '@/components/colors';
 import { showQuenbryCupertinoModalBottomSheet } from '@/components/modals_and_sheets';
 import { ToastHelper } from '@/components/toast';
-import { contactSupportText } from '@/exceptions/quenbry_app_exception';
+import type { Flow } from '@/flow/create_flow';
+import { FlowCodeStep } from '@/flow/flow_code_step';
+import { useRunValue } from '@/flow/flow_context';
+import { FlowFrame, type FlowBar } from '@/flow/flow_frame';
+import { FlowLoadPage } from '@/flow/flow_load_page';
+import type { FlowRun } from '@/flow/flow_run';
+import { useFlowRun } from '@/flow/use_flow_run';
 import { useAppLocalizations } from '@/l10n';
-import { useStepModalMixin } from '@/mixins/step_modal_mixin';
 import type { AddGoalData } from '@/models/add_goal/add_goal_data';
 import type { AddGoalEntryContext } from '@/models/add_goal/add_goal_entry_context';
 import type { InstrumentSelection } from '@/models/fund/pickwell/instrument_selection';
@@ -23,40 +25,35 @@ import { dashboardRepositoryKey } from '@/repository/dashboard_repository_key';
 import { RootNavigation } from '@/root/navigation/root_navigation';
 import { locator } from '@/root/service_locator';
 import { useTraceSpan } from '@/services/distributed_tracing/use_trace_span';
-import { track } from '@/services/event_track/track';
-import { logger } from '@/services/logging/logger';
 
-import { AddGoalDataStore, useAddGoalDataVersion } from './add_goal_data_store';
-import { sendAndFollowCreate } from './add_goal_two_zero_create';
 import {
-  addGoalTwoZeroSteps,
   amountStepShowsSummarySheet,
   backArrowBarColour,
   dropDownTarget,
-  onCollectionPage,
   progressBarColours,
   shouldShowBackArrow,
   startAddGoalTwoZeroData,
   subStepCounts,
-  totalStep,
-  type AddGoalTwoZeroFlags,
   type AddGoalTwoZeroStepKind,
 } from './add_goal_two_zero_step_list';
-import type { AddGoalTwoZeroStepProps } from './add_goal_two_zero_step_props';
 import {
   addGoalTwoZeroRoutes,
   AddGoalTwoZeroStepTableContext,
   type AddGoalTwoZeroStepTable,
 } from './add_goal_two_zero_step_table';
-import {
-  addGoalOtpTrackingFields,
-  addGoalTwoZeroCreateEvent,
-} from './add_goal_two_zero_submission';
+import { addGoalOtpTrackingFields, transformToFormDataFrom } from './add_goal_two_zero_submission';
 import { AddGoalProjectionSummaryBloc } from './bloc/add_goal_projection_summary_bloc';
 import { AddGoalProjectionSummaryBlocContext } from './bloc/add_goal_projection_summary_bloc_context';
-import type { CreateGoalEvent } from './bloc/add_goal_two_zero_bloc';
-import { GoalCreationOtpPage } from './goal_creation_otp_page';
-import { goalFlowPages, useGoalFlowCatalogueLoad } from './goal_flow_catalogue_load';
+import {
+  exploreGoalFlow,
+  flagsOf,
+  goalCreationPages,
+  recommendedGoalFlow,
+} from './goal_creation_flows';
+import { startGoalCreationState, type GoalCreationState } from './goal_creation_state';
+import { useGoalFlowCatalogueLoad } from './goal_flow_catalogue_load';
+import { useGoalStep, type GoalStep } from './goal_step_page';
+import { useGoalCreationSubmit } from './use_goal_creation_submit';
 
 export type AddGoalTwoZeroProps = {
   readonly entryContext: AddGoalEntryContext;
@@ -81,408 +78,393 @@ const exceedMaxFundSelection =
 
 const isFirstGoal = () => locator.maybeGet(dashboardRepositoryKey)?.isFirstGoal ?? false;
 
+const closeFlow = () => void RootNavigation.closeRoute(addGoalTwoZeroRoutes);
+
+type Run = FlowRun<GoalCreationState, AddGoalTwoZeroStepKind>;
+type Page = GoalStep<AddGoalTwoZeroStepKind>;
+
+/** The current page's place in the page list. */
+const indexOf = (run: Run) => Math.max(run.steps.indexOf(run.current.step), 0);
+
 /**
- * The recommendation-led goal-creation flow: one flow state for the whole run, the steps that
- * follow from it, the code step when investing now, the create and the page that takes the
- * flow's place once the goal exists.
+ * The recommendation-led goal-creation flow, and the explore tab's: one run of the flow state,
+ * the catalogues loaded first, the steps that follow from the answers, the code step when
+ * investing now, one create, and the page that takes the flow's place once the goal exists.
  */
 export function AddGoalTwoZero({ entryContext, exploreData }: AddGoalTwoZeroProps): ReactElement {
-  const steps = useContext(AddGoalTwoZeroStepTableContext);
-  const texts = useAppLocalizations();
   const colors = useQuenbryColors();
   const bloc = useAppBloc(AppBlocEntries.addGoalTwoZero);
-  useBlocState(bloc);
   const projection = useBloc(() => new AddGoalProjectionSummaryBloc(new AddGoalRepository()));
-  const navigator = useStepModalMixin();
-  const [store] = useState(() => {
-    if (!exploreData) return new AddGoalDataStore(startAddGoalTwoZeroData(entryContext));
+  const isExploreFlow = exploreData !== undefined;
+  const [flow] = useState<Flow<GoalCreationState, AddGoalTwoZeroStepKind>>(() =>
+    isExploreFlow ? exploreGoalFlow : recommendedGoalFlow,
+  );
+  const run = useFlowRun(flow.definition, () => {
+    if (!exploreData) {
+      return startGoalCreationState(startAddGoalTwoZeroData(entryContext), entryContext);
+    }
     // A Pickwell card or a collection comes without a funding source: SGD cash to start.
     exploreData.tradingAccountType ??= 'SINGAPORE_SGD_CASH_ACCOUNT';
-    return new AddGoalDataStore(exploreData);
+    return startGoalCreationState(exploreData, entryContext);
   });
-  const isExploreFlow = exploreData !== undefined;
-  useAddGoalDataVersion(store);
-  const data = store.data;
-
-  const [investLater, setInvestLaterState] = useState<boolean | undefined>(undefined);
-  // The summary submits in the same tap that reports its choice: read it from here.
-  const investLaterChoice = useRef<boolean | undefined>(undefined);
-  const setInvestLater = (value: boolean | undefined) => {
-    investLaterChoice.current = value;
-    setInvestLaterState(value);
-  };
-  const [isEditingGoalName, setEditingGoalName] = useState(false);
-  const [isCustomGoalSelected, setCustomGoalSelected] = useState(false);
-  const [skipFundAllocation, setSkipFundAllocation] = useState(false);
-  // Set before a create is sent and cleared by its final state: a second tap sends nothing.
-  const submitting = useRef(false);
-
   // Every request of this run shares one trace.
   useTraceSpan();
-
   const load = useGoalFlowCatalogueLoad(bloc, { stepsOnBareError: true });
-
-  const flags: AddGoalTwoZeroFlags = {
-    investLater,
-    isEditingGoalName,
-    skipFundAllocation,
-    isExploreFlow,
-  };
-  const current = navigator.currentStep.stepIndex;
-  const kinds = addGoalTwoZeroSteps(data, flags);
-  const backArrow = shouldShowBackArrow(data, flags, current);
-
-  const update = (write: (d: AddGoalData) => void) => store.write(write);
-  const goToNextStep = () => {
-    store.touch();
-    navigator.goToNextStep();
-  };
-
-  const goPrevStep = () => {
-    try {
-      if (shouldShowBackArrow(data, flags, current)) setInvestLater(undefined);
-    } catch (error) {
-      logger.e('The back action could not tell its bar', error);
-    }
-    if (isEditingGoalName) setEditingGoalName(false);
-    if (isCustomGoalSelected && current < 2) {
-      setCustomGoalSelected(false);
-      return;
-    }
-    navigator.goToPrevStep();
-  };
-
-  const exploreAllOptions = () => {
-    navigator.popBackNSteps(3);
-    store.write((d) => {
-      d.eraseOnGoalTypeChange();
-      d.suggestionUIType = 'all';
-    });
-    navigator.goToNextStep();
-  };
-
-  const submit = (code?: string, idempotentKey?: string) => {
-    if (submitting.current) return;
-    const later = investLaterChoice.current;
-    if (later === undefined) {
-      logger.e('A goal was submitted before investing now or later was chosen');
-      ToastHelper.showErrorToast(contactSupportText);
-      return;
-    }
-    const otpExternalId = data.sendOtpResponse?.externalId;
-    if (!later && (!code || !otpExternalId)) {
-      // Money invested now always goes with the customer's code and its challenge.
-      logger.e('A goal invested in now was submitted without its code');
-      ToastHelper.showErrorToast(contactSupportText);
-      return;
-    }
-    let event: CreateGoalEvent;
-    try {
-      event = addGoalTwoZeroCreateEvent(data, later, {
-        otpToken: code,
-        otpExternalId,
-        idempotentKey,
-      });
-    } catch (error) {
-      logger.e('The goal could not be put together', error);
-      ToastHelper.showErrorToast(contactSupportText);
-      return;
-    }
-    submitting.current = true;
-    if (!later)
-      void track('addgoal_otp_clicked', { additionalFields: addGoalOtpTrackingFields(data) });
-    sendAndFollowCreate(bloc, {
-      event,
-      data,
-      investLater: later,
-      onCreated: (response) => {
-        submitting.current = false;
-        const shown = steps.showGoalCreationSuccess({
-          addGoalData: data,
-          response,
-          investLater: later,
-        });
-        // The goal exists: a flow left open over it would invite a second one.
-        if (!shown) RootNavigation.closeRoute(addGoalTwoZeroRoutes);
-      },
-      onFailed: (message) => {
-        submitting.current = false;
-        ToastHelper.showErrorToast(message);
-      },
-    });
-  };
-
-  const onFundTap = (fund: InstrumentSelection) => {
-    const { StepFundDetailsPage } = steps;
-    void showQuenbryCupertinoModalBottomSheet(
-      () => (
-        <StepFundDetailsPage
-          addGoalData={data}
-          update={update}
-          fund={fund}
-          onAddToPortfolio={() => {
-            const q = data.pickwellQuestionnaire;
-            const selected = q.instrumentSelections ?? [];
-            if (selected.length >= maxSelectedFunds) {
-              ToastHelper.showErrorToast(exceedMaxFundSelection);
-              return;
-            }
-            store.write(() => (q.instrumentSelections = [...selected, fund]));
-          }}
-          onBuyThisFund={() => {
-            store.write((d) => {
-              d.pickwellQuestionnaire.instrumentSelections = [fund];
-              d.pickwellQuestionnaire.fundAllocations = [
-                { instrumentId: fund.instrumentId, targetRatio: 1 },
-              ];
-            });
-            setSkipFundAllocation(true);
-            goToNextStep();
-          }}
-        />
-      ),
-      // The page shows no title of its own to name the sheet by: the fund names it.
-      { expand: true, backgroundColor: quenbryColors().bg_default, label: fund.name },
-    ).then(() => store.touch());
-  };
-
-  const stepProps: AddGoalTwoZeroStepProps = { addGoalData: data, update, onNext: goToNextStep };
-  const page = (kind: AddGoalTwoZeroStepKind): ReactNode =>
-    stepPage(kind, steps, stepProps, {
-      showAmountSummarySheet: amountStepShowsSummarySheet(data, flags),
-      isCustomGoalSelected,
-      onCustomGoalSelected: () => setCustomGoalSelected(true),
-      onExploreAll: exploreAllOptions,
-      onInvestChoice: setInvestLater,
-      onSubmitWithoutOtp: () => submit(),
-      onEditName: () => setEditingGoalName(true),
-      onNameDone: () => {
-        setEditingGoalName(false);
-        goPrevStep();
-      },
-      onFundTap,
-      onExactlyOneFund: () => {
-        const [first] = data.pickwellQuestionnaire.instrumentSelections ?? [];
-        store.write((d) => {
-          d.pickwellQuestionnaire.fundAllocations = first
-            ? [{ instrumentId: first.instrumentId, targetRatio: 1 }]
-            : undefined;
-        });
-        setSkipFundAllocation(true);
-        goToNextStep();
-      },
-      onFundListNext: () => {
-        setSkipFundAllocation(false);
-        goToNextStep();
-      },
-      onFundListBack: () => {
-        goPrevStep();
-        store.write((d) => {
-          d.entryContext = {
-            style: 'skipStrategyUIType',
-            strategy: 'CORE',
-            entryPoint: d.entryPoint ?? '',
-          };
-        });
-      },
-      onAllocationsConfirmed: (allocations) => {
-        store.write((d) => (d.pickwellQuestionnaire.fundAllocations = [...allocations]));
-        goToNextStep();
-      },
-      onSelectionChange: (funds) => {
-        store.write((d) => {
-          d.pickwellQuestionnaire.instrumentSelections = [...funds];
-          d.pickwellQuestionnaire.fundAllocations = undefined;
-        });
-      },
-      onBack: goPrevStep,
-      otp: (
-        <GoalCreationOtpPage
-          data={data}
-          busy={bloc.isCreating}
-          onResend={(response) => store.write((d) => (d.sendOtpResponse = response))}
-          onConfirm={(code, key) => submit(code, key)}
-        />
-      ),
-    });
-
-  const pages = goalFlowPages(load, kinds, current, page);
-
   const ready = !load.isLoading && !load.loadError;
-  const bar = progressBarColours(data, flags, current);
-  const appBar =
-    ready && backArrow ? (
-      <BackArrowAppBar
-        backgroundColor={backArrowBarColour(data, flags, current)}
-        borderBottom={false}
-        onBack={() => {
-          // The explore tab's collection page is the flow's first: back leaves it.
-          if (isExploreFlow && onCollectionPage(data, flags, current)) {
-            RootNavigation.closeRoute(addGoalTwoZeroRoutes);
-            return;
-          }
-          setInvestLater(undefined);
-          navigator.goToPrevStep();
-        }}
-      />
-    ) : (
-      <MultiProgressBarAppBar
-        backgroundColor={bar.background}
-        foregroundColor={bar.foreground}
-        onStepSelected={(step) => {
-          if (step === 0) setCustomGoalSelected(false);
-          navigator.popBackToStep(dropDownTarget(data, flags, step));
-        }}
-        onBack={goPrevStep}
-        currentStep={current}
-        subStepCounts={subStepCounts(data, flags)}
-        stepTitles={
-          isExploreFlow
-            ? [texts.addGoalYourPortfolio, texts.commonYourInvestmentPlan]
-            : [texts.commonYourGoal, texts.addGoalYourPortfolio, texts.commonYourInvestmentPlan]
-        }
-        enableDropDown
-        hideBar={!ready}
-      />
-    );
+  const index = useRunValue(run, indexOf);
 
   return (
     <AddGoalProjectionSummaryBlocContext.Provider value={projection}>
       <View style={[styles.sheet, { backgroundColor: colors.bg_default }]} testID="addGoalTwoZero">
-        <SteppedPageViewScaffold
-          currentStep={navigator.currentStep}
-          pageController={navigator.pageController}
-          pages={pages}
-          totalSteps={ready ? totalStep(data, flags) : 0}
-          onBack={goPrevStep}
-          // The intro and the goal or explore page lie under the bar; the explore tab's flow has none.
-          safeAreaBottom={isExploreFlow || current >= 2}
-          extendBodyBehindAppBar={!isExploreFlow && current < 2}
-          resizeToAvoidBottomInset
-          appBar={appBar}
-        />
+        {ready ? (
+          <GoalCreationSteps run={run} isExploreFlow={isExploreFlow} index={index} />
+        ) : (
+          <FlowLoadPage
+            failure={load.loadError}
+            retry={load.retry}
+            onBack={closeFlow}
+            appBar={<HiddenBar isExploreFlow={isExploreFlow} />}
+            safeAreaBottom={isExploreFlow}
+            extendBodyBehindAppBar={!isExploreFlow}
+          />
+        )}
       </View>
     </AddGoalProjectionSummaryBlocContext.Provider>
   );
 }
 
-/** What the frame hands the steps beside the common props. */
-type FrameActions = {
-  readonly showAmountSummarySheet: boolean;
-  readonly isCustomGoalSelected: boolean;
-  readonly onCustomGoalSelected: () => void;
-  readonly onExploreAll: () => void;
-  readonly onInvestChoice: (investLater: boolean) => void;
-  readonly onSubmitWithoutOtp: () => void;
-  readonly onEditName: () => void;
-  readonly onNameDone: () => void;
-  readonly onFundTap: (fund: InstrumentSelection) => void;
-  readonly onExactlyOneFund: () => void;
-  readonly onFundListNext: () => void;
-  readonly onFundListBack: () => void;
-  readonly onAllocationsConfirmed: (
-    allocations: readonly { instrumentId: string; targetRatio: number }[],
-  ) => void;
-  readonly onSelectionChange: (funds: readonly InstrumentSelection[]) => void;
-  readonly onBack: () => void;
-  readonly otp: ReactElement;
+/** The progress bar's place while the catalogues load: held, but not drawn. */
+function HiddenBar({ isExploreFlow }: { isExploreFlow: boolean }): ReactElement {
+  const texts = useAppLocalizations();
+  return (
+    <MultiProgressBarAppBar
+      onStepSelected={() => undefined}
+      onBack={closeFlow}
+      currentStep={0}
+      subStepCounts={isExploreFlow ? [3, 2] : [5, 3, 2]}
+      stepTitles={stepTitles(texts, isExploreFlow)}
+      enableDropDown
+      hideBar
+    />
+  );
+}
+
+function stepTitles(texts: ReturnType<typeof useAppLocalizations>, isExploreFlow: boolean) {
+  return isExploreFlow
+    ? [texts.addGoalYourPortfolio, texts.commonYourInvestmentPlan]
+    : [texts.commonYourGoal, texts.addGoalYourPortfolio, texts.commonYourInvestmentPlan];
+}
+
+/** The steps of the run, once the catalogues are loaded, to one create. */
+function GoalCreationSteps({
+  run,
+  isExploreFlow,
+  index,
+}: {
+  run: Run;
+  isExploreFlow: boolean;
+  index: number;
+}): ReactElement {
+  const steps = useContext(AddGoalTwoZeroStepTableContext);
+  const submit = useGoalCreationSubmit(run, {
+    body: (state) =>
+      transformToFormDataFrom(
+        state.data,
+        requireChoice(state.investLater, 'A goal was submitted before investing now or later'),
+      ),
+    trackingFields: addGoalOtpTrackingFields,
+    tracksGoalsFundedLater: false,
+    onCreated: (response, investLater) => {
+      const shown = steps.showGoalCreationSuccess({
+        addGoalData: run.state.data,
+        response,
+        investLater,
+      });
+      // The goal exists: a flow left open over it would invite a second one.
+      if (!shown) closeFlow();
+    },
+    onCreatedEarlier: closeFlow,
+  });
+
+  // Each page draws its step with what this showing of the page may do.
+  const page = (render: (page: Page) => ReactNode) =>
+    function drawPage() {
+      return <GoalPage render={render} />;
+    };
+  const props = ({ data, update, next, returnedTo }: Page) => ({
+    addGoalData: data,
+    update,
+    onNext: next,
+    returnedTo,
+  });
+
+  return (
+    <FlowFrame
+      run={run}
+      onLeave={closeFlow}
+      appBar={(bar) => <GoalFlowBar run={run} bar={bar} isExploreFlow={isExploreFlow} />}
+      // The intro and the goal or explore page lie under the bar; the explore tab's flow has none.
+      safeAreaBottom={isExploreFlow || index >= 2}
+      extendBodyBehindAppBar={!isExploreFlow && index < 2}
+      resizeToAvoidBottomInset
+      pages={{
+        whatsNext: page((p) => <steps.StepWhatsNext {...props(p)} />),
+        pickYourGoal: page((p) => <PickYourGoalPage page={p} steps={steps} />),
+        fundingSource: page((p) => <steps.StepFundingSourceSelection {...props(p)} />),
+        recommendation: page((p) => (
+          <steps.StepRecommendationPage
+            {...props(p)}
+            onExploreAll={() => {
+              // Back to the first step, the goal choice cleared, then on to the explore page.
+              if (!p.step.backTo('whatsNext')) return;
+              const first = run.current;
+              run.update(first, (s) => {
+                s.data.eraseOnGoalTypeChange();
+                s.data.suggestionUIType = 'all';
+              });
+              run.advance(first);
+            }}
+          />
+        )),
+        timeHorizon: page((p) => <steps.StepTimeHorizon {...props(p)} />),
+        riskAppetite: page((p) => <steps.StepRiskAppetite {...props(p)} />),
+        heroPage: page((p) => <steps.StepPortfolioHeroPage {...props(p)} />),
+        productSelection: page((p) => <steps.StepProductSelection {...props(p)} />),
+        payoutPreference: page((p) => <steps.StepIncomePayoutPreference {...props(p)} />),
+        amount: () => <AmountPage steps={steps} isExploreFlow={isExploreFlow} />,
+        exploreAll: page((p) => <steps.StepExploreAllFunds {...props(p)} />),
+        collection: page((p) => (
+          <steps.StepCollectionScreen
+            addGoalData={p.data}
+            update={p.update}
+            onFundTap={(fund) => openFundDetails(p, fund, steps)}
+          />
+        )),
+        fundList: page((p) => (
+          <steps.StepFundList
+            {...props(p)}
+            onNext={() => {
+              if (p.step.update((s) => void (s.skipFundAllocation = false))) p.next();
+            }}
+            onFundTap={(fund) => openFundDetails(p, fund, steps)}
+            onExactlyOneFund={() => {
+              const moved = p.step.update((s) => {
+                const [first] = s.data.pickwellQuestionnaire.instrumentSelections ?? [];
+                s.data.pickwellQuestionnaire.fundAllocations = first
+                  ? [{ instrumentId: first.instrumentId, targetRatio: 1 }]
+                  : undefined;
+                s.skipFundAllocation = true;
+              });
+              if (moved) p.next();
+            }}
+            onBack={() => {
+              p.update((d) => {
+                d.entryContext = {
+                  style: 'skipStrategyUIType',
+                  strategy: 'CORE',
+                  entryPoint: d.entryPoint ?? '',
+                };
+              });
+              void run.back();
+            }}
+          />
+        )),
+        fundAllocation: page((p) => (
+          <steps.StepFundAllocation
+            addGoalData={p.data}
+            update={p.update}
+            selectedFunds={p.data.pickwellQuestionnaire.instrumentSelections ?? []}
+            currentAllocations={p.data.pickwellQuestionnaire.fundAllocations}
+            onConfirm={(allocations) => {
+              p.update((d) => (d.pickwellQuestionnaire.fundAllocations = [...allocations]));
+              p.next();
+            }}
+            onSelectionChange={(funds) =>
+              p.update((d) => {
+                d.pickwellQuestionnaire.instrumentSelections = [...funds];
+                d.pickwellQuestionnaire.fundAllocations = undefined;
+              })
+            }
+            onBack={() => void run.back()}
+          />
+        )),
+        goalType: page((p) => <steps.StepGoalType {...props(p)} />),
+        summary: page((p) => (
+          <steps.StepSummary
+            {...props(p)}
+            isSubmitting={submit.isSending}
+            onInvestChoice={(investLater) =>
+              p.step.update((s) => void (s.investLater = investLater))
+            }
+            onSubmitWithoutOtp={() => submit.confirmWithoutCode()}
+            onEditName={() => p.step.update((s) => void (s.isEditingGoalName = true))}
+          />
+        )),
+        // Done ends the renaming: Back takes the step away again.
+        goalName: page((p) => (
+          <steps.StepUpdateGoalName
+            addGoalData={p.data}
+            update={p.update}
+            onDone={() => {
+              if (p.step.isCurrent()) void run.back();
+            }}
+          />
+        )),
+        otp: () => <FlowCodeStep submit={submit} />,
+      }}
+    />
+  );
+}
+
+function requireChoice(investLater: boolean | undefined, problem: string): boolean {
+  if (investLater === undefined) throw new Error(problem);
+  return investLater;
+}
+
+/** A page of the flow: its step drawn with what this showing of it may do. */
+function GoalPage({ render }: { render: (page: Page) => ReactNode }): ReactNode {
+  return render(useGoalStep(goalCreationPages));
+}
+
+/** The amount step follows what it draws itself: a keystroke redraws its field alone. */
+function AmountPage({
+  steps,
+  isExploreFlow,
+}: {
+  steps: AddGoalTwoZeroStepTable;
+  isExploreFlow: boolean;
+}): ReactElement {
+  const page = useGoalStep(goalCreationPages, { followsWrites: false });
+  const [firstGoal] = useState(isFirstGoal);
+  return (
+    <steps.StepAmountInput
+      addGoalData={page.data}
+      update={page.update}
+      onNext={page.next}
+      returnedTo={page.returnedTo}
+      isFirstGoal={firstGoal}
+      showSummarySheet={amountStepShowsSummarySheet(page.data, { isExploreFlow })}
+    />
+  );
+}
+
+function PickYourGoalPage({
+  page,
+  steps,
+}: {
+  page: Page;
+  steps: AddGoalTwoZeroStepTable;
+}): ReactElement {
+  const custom = goalCreationPages.useValue((s) => s.isCustomGoalSelected);
+  return (
+    <steps.StepPickYourGoal
+      addGoalData={page.data}
+      update={page.update}
+      onNext={page.next}
+      returnedTo={page.returnedTo}
+      isCustomGoalSelected={custom}
+      onCustomGoalSelected={() => page.step.update((s) => void (s.isCustomGoalSelected = true))}
+    />
+  );
+}
+
+/** A fund's page above the flow, acting on the selection of the page that opened it. */
+function openFundDetails(page: Page, fund: InstrumentSelection, steps: AddGoalTwoZeroStepTable) {
+  const { StepFundDetailsPage } = steps;
+  void showQuenbryCupertinoModalBottomSheet(
+    () => (
+      <StepFundDetailsPage
+        addGoalData={page.data}
+        update={page.update}
+        fund={fund}
+        onAddToPortfolio={() => {
+          const selected = page.data.pickwellQuestionnaire.instrumentSelections ?? [];
+          if (selected.length >= maxSelectedFunds) {
+            ToastHelper.showErrorToast(exceedMaxFundSelection);
+            return;
+          }
+          page.update((d) => (d.pickwellQuestionnaire.instrumentSelections = [...selected, fund]));
+        }}
+        onBuyThisFund={() => {
+          const moved = page.step.update((s) => {
+            s.data.pickwellQuestionnaire.instrumentSelections = [fund];
+            s.data.pickwellQuestionnaire.fundAllocations = [
+              { instrumentId: fund.instrumentId, targetRatio: 1 },
+            ];
+            s.skipFundAllocation = true;
+          });
+          if (moved) page.next();
+        }}
+      />
+    ),
+    // The page shows no title of its own to name the sheet by: the fund names it.
+    { expand: true, backgroundColor: quenbryColors().bg_default, label: fund.name },
+  );
+}
+
+type BarModel = {
+  readonly index: number;
+  readonly backArrow: boolean;
+  readonly arrowColour: ReturnType<typeof backArrowBarColour>;
+  readonly colours: ReturnType<typeof progressBarColours>;
+  readonly subStepCounts: readonly number[];
 };
 
-/** One page of the list: the step table's component with its props. */
-function stepPage(
-  kind: AddGoalTwoZeroStepKind,
-  steps: AddGoalTwoZeroStepTable,
-  props: AddGoalTwoZeroStepProps,
-  actions: FrameActions,
-): ReactNode {
-  const data = props.addGoalData;
-  switch (kind) {
-    case 'whatsNext':
-      return <steps.StepWhatsNext {...props} />;
-    case 'pickYourGoal':
-      return (
-        <steps.StepPickYourGoal
-          {...props}
-          isCustomGoalSelected={actions.isCustomGoalSelected}
-          onCustomGoalSelected={actions.onCustomGoalSelected}
-        />
-      );
-    case 'fundingSource':
-      return <steps.StepFundingSourceSelection {...props} />;
-    case 'recommendation':
-      return <steps.StepRecommendationPage {...props} onExploreAll={actions.onExploreAll} />;
-    case 'timeHorizon':
-      return <steps.StepTimeHorizon {...props} />;
-    case 'riskAppetite':
-      return <steps.StepRiskAppetite {...props} />;
-    case 'heroPage':
-      return <steps.StepPortfolioHeroPage {...props} />;
-    case 'productSelection':
-      return <steps.StepProductSelection {...props} />;
-    case 'payoutPreference':
-      return <steps.StepIncomePayoutPreference {...props} />;
-    case 'amount':
-      return (
-        <steps.StepAmountInput
-          {...props}
-          isFirstGoal={isFirstGoal()}
-          showSummarySheet={actions.showAmountSummarySheet}
-        />
-      );
-    case 'exploreAll':
-      return <steps.StepExploreAllFunds {...props} />;
-    case 'collection':
-      return (
-        <steps.StepCollectionScreen
-          addGoalData={data}
-          update={props.update}
-          onFundTap={actions.onFundTap}
-        />
-      );
-    case 'fundList':
-      return (
-        <steps.StepFundList
-          {...props}
-          onNext={actions.onFundListNext}
-          onFundTap={actions.onFundTap}
-          onExactlyOneFund={actions.onExactlyOneFund}
-          onBack={actions.onFundListBack}
-        />
-      );
-    case 'fundAllocation':
-      return (
-        <steps.StepFundAllocation
-          addGoalData={data}
-          update={props.update}
-          selectedFunds={data.pickwellQuestionnaire.instrumentSelections ?? []}
-          currentAllocations={data.pickwellQuestionnaire.fundAllocations}
-          onConfirm={actions.onAllocationsConfirmed}
-          onSelectionChange={actions.onSelectionChange}
-          onBack={actions.onBack}
-        />
-      );
-    case 'goalType':
-      return <steps.StepGoalType {...props} />;
-    case 'summary':
-      return (
-        <steps.StepSummary
-          {...props}
-          onInvestChoice={actions.onInvestChoice}
-          onSubmitWithoutOtp={actions.onSubmitWithoutOtp}
-          onEditName={actions.onEditName}
-        />
-      );
-    case 'goalName':
-      return (
-        <steps.StepUpdateGoalName
-          addGoalData={data}
-          update={props.update}
-          onDone={actions.onNameDone}
-        />
-      );
-    case 'otp':
-      return actions.otp;
+function barModel(run: Run, isExploreFlow: boolean): BarModel {
+  const flags = flagsOf(run.state, isExploreFlow);
+  const data = run.state.data;
+  const index = indexOf(run);
+  return {
+    index,
+    backArrow: shouldShowBackArrow(data, flags, index),
+    arrowColour: backArrowBarColour(data, flags, index),
+    colours: progressBarColours(data, flags, index),
+    subStepCounts: subStepCounts(data, flags),
+  };
+}
+
+const sameBar = (a: BarModel, b: BarModel) => JSON.stringify(a) === JSON.stringify(b);
+
+/**
+ * The flow's bar: the plain back arrow on the code step and the collection page, else the
+ * progress of the flow's major steps with its drop-down, in the portfolio's colours on its pages.
+ * Drawn again only when what it shows changes.
+ */
+function GoalFlowBar({
+  run,
+  bar,
+  isExploreFlow,
+}: {
+  run: Run;
+  bar: FlowBar;
+  isExploreFlow: boolean;
+}): ReactElement {
+  const texts = useAppLocalizations();
+  const model = useRunValue(run, (r) => barModel(r, isExploreFlow), sameBar);
+  if (model.backArrow) {
+    return (
+      <BackArrowAppBar backgroundColor={model.arrowColour} borderBottom={false} onBack={bar.back} />
+    );
   }
+  return (
+    <MultiProgressBarAppBar
+      backgroundColor={model.colours.background}
+      foregroundColor={model.colours.foreground}
+      onStepSelected={(first) => {
+        const visit = run.current;
+        if (first === 0) run.update(visit, (s) => void (s.isCustomGoalSelected = false));
+        const flags = flagsOf(run.state, isExploreFlow);
+        const target = run.steps[dropDownTarget(run.state.data, flags, first)];
+        if (target !== undefined) run.backTo(run.current, target);
+      }}
+      onBack={bar.back}
+      currentStep={model.index}
+      subStepCounts={model.subStepCounts}
+      stepTitles={stepTitles(texts, isExploreFlow)}
+      enableDropDown
+      hideBar={false}
+    />
+  );
 }
 
 const styles = StyleSheet.create({

@@ -15,6 +15,11 @@ export type AddGoalTwoZeroStepProps = {
   readonly update: (write: (data: AddGoalData) => void) => void;
   /** Moves on to the next step of the list, animated, the keyboard closed. */
   readonly onNext: () => void;
+  /**
+   * Back brought the customer to this step: what the step does once on showing (a link's skip, a
+   * default written) was done when it was first shown.
+   */
+  readonly returnedTo?: boolean;
 };
 
 /** The goal picker shows its own-goal form while the frame's flag is set. */
@@ -38,6 +43,8 @@ export type StepAmountInputProps = AddGoalTwoZeroStepProps & {
 };
 
 export type StepSummaryProps = AddGoalTwoZeroStepProps & {
+  /** The create is on its way: the actions show their spinners. */
+  readonly isSubmitting: boolean;
   /** True: save the goal and invest later; false: invest now, after a code. */
   readonly onInvestChoice: (investLater: boolean) => void;
   /** Creates the goal to be funded later: no code, no key. */

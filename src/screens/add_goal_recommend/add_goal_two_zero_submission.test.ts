@@ -5,7 +5,6 @@ import { AddGoalFormData } from '@/models/form_models/add_goal/add_goal_form_dat
 
 import {
   addGoalOtpTrackingFields,
-  addGoalTwoZeroCreateEvent,
   getAddGoalOtpRequest,
   transformToFormDataFrom,
 } from './add_goal_two_zero_submission';
@@ -218,18 +217,7 @@ describe('create bodies of the goal-creation flow', () => {
   });
 });
 
-describe('the create event, its challenge and its tracking', () => {
-  it('a goal funded later carries the key only; one funded now the code and challenge too', () => {
-    const data = goal('TIDEMARK');
-    const code = { otpToken: '123456', otpExternalId: 'challenge-1', idempotentKey: 'key-1' };
-    expect(addGoalTwoZeroCreateEvent(data, true, code)).toMatchObject({
-      type: 'CreateTidemarkStarted',
-      idempotentKey: 'key-1',
-    });
-    expect(addGoalTwoZeroCreateEvent(data, true, code)).not.toHaveProperty('otpToken');
-    expect(addGoalTwoZeroCreateEvent(data, false, code)).toMatchObject(code);
-  });
-
+describe('the create’s challenge and its tracking', () => {
   it('asks the challenge of the name, amounts and source; tracks the theme and source', () => {
     const data = goal('INCOME');
     expect(getAddGoalOtpRequest(data)).toEqual({

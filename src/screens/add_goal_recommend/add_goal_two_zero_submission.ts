@@ -20,10 +20,13 @@ import {
 import { CommonAcknowledgementsFormData } from '@/models/form_models/add_goal/common_acknowledgements_form_data';
 import type { RecurringScheduleForInvest } from '@/models/form_models/recurring_schedule_for_invest';
 import { requireSet } from '@/models/form_models/require_set';
-import type { CreateGoalEvent } from '@/screens/add_goal/bloc/add_goal_bloc';
-
-/** The create body of the chosen strategy, as its event carries it. */
-export type AddGoalTwoZeroFormData = CreateGoalEvent['formData'];
+/** The create body of the chosen strategy. */
+export type AddGoalTwoZeroFormData =
+  | AddGoalGwaFormData
+  | AddGoalSatelliteFormData
+  | AddGoalIncomeFormData
+  | AddGoalTidemarkFormData
+  | AddGoalPickwellFormData;
 
 /** Funded later: nothing now and no schedule; funded now: the schedule only while valid. */
 function amountsOf(q: AddGoalQuestionnaire, investLater: boolean) {
@@ -128,35 +131,6 @@ export function transformToFormDataFrom(
         ),
       });
     }
-  }
-}
-
-/** What confirms a goal invested in now: the typed code, its challenge and the page's key. */
-export type AddGoalTwoZeroConfirmation = {
-  readonly otpToken?: string;
-  readonly otpExternalId?: string;
-  readonly idempotentKey?: string;
-};
-
-/** The create event of the strategy; a goal funded later goes without code or challenge. */
-export function addGoalTwoZeroCreateEvent(
-  data: AddGoalData,
-  investLater: boolean,
-  confirmation: AddGoalTwoZeroConfirmation,
-): CreateGoalEvent {
-  const confirm = investLater ? { idempotentKey: confirmation.idempotentKey } : confirmation;
-  const formData = transformToFormDataFrom(data, investLater);
-  switch (formData.kind) {
-    case 'AddGoalGwaFormData':
-      return { type: 'CreateGwaStarted', formData, ...confirm };
-    case 'AddGoalSatelliteFormData':
-      return { type: 'CreateSatelliteStarted', formData, ...confirm };
-    case 'AddGoalIncomeFormData':
-      return { type: 'CreateIncomeStarted', formData, ...confirm };
-    case 'AddGoalTidemarkFormData':
-      return { type: 'CreateTidemarkStarted', formData, ...confirm };
-    case 'AddGoalPickwellFormData':
-      return { type: 'CreatePickwellStarted', formData, ...confirm };
   }
 }
 

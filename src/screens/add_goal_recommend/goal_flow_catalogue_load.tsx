@@ -1,9 +1,6 @@
-import { useEffect, useState, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useEffect, useState } from 'react';
 
 import { useBlocListener } from '@/bloc';
-import { QuenbryPageLoader } from '@/components/animations/quenbry_page_loader';
-import { RetryableError } from '@/components/errors/retryable_error';
 import type { ApiResponse } from '@/provider/api/common/api_response';
 import { GetPortfoliosStarted } from '@/screens/add_goal/bloc/add_goal_bloc';
 
@@ -56,38 +53,3 @@ export function useGoalFlowCatalogueLoad(
     },
   };
 }
-
-/**
- * A goal-creation flow's pages: its loader alone while the catalogues load, the retry page when
- * they failed, else its steps. Steps after the current one are built when the customer reaches
- * them, and built anew after going back past them, as a page view does.
- */
-export function goalFlowPages<K extends string>(
-  load: GoalFlowCatalogueLoad,
-  kinds: readonly K[],
-  current: number,
-  page: (kind: K) => ReactNode,
-): ReactNode[] {
-  if (load.isLoading) {
-    return [
-      <View key="loader" style={styles.centre}>
-        <QuenbryPageLoader width={80} height={80} />
-      </View>,
-    ];
-  }
-  if (load.loadError) {
-    return [<RetryableError key="retry" error={load.loadError.error} onRetry={load.retry} />];
-  }
-  return kinds.map((kind, index) =>
-    index <= current ? (
-      <View key={`${index}-${kind}`} style={styles.fill}>
-        {page(kind)}
-      </View>
-    ) : null,
-  );
-}
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});

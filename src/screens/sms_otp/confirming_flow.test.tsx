@@ -97,7 +97,7 @@ describe('a confirmed withdrawal', () => {
     expect(keys[0]).toBe(keys[1]);
   });
 
-  it('a new code screen makes a new key', async () => {
+  it('a new flow makes a new key', async () => {
     await openCodeStep();
     typeCode('123456');
     confirm();

@@ -96,7 +96,7 @@ it('a resend on one code screen shows the countdown on another, and a second tap
   }
 });
 
-it('on Android an SMS fills the code and enables CONFIRM, which hands over the code and one key', async () => {
+it('on Android an SMS fills the code and enables CONFIRM, which hands over the code', async () => {
   jest.replaceProperty(Platform, 'OS', 'android');
   const retriever = new FakeSmsRetriever();
   useSmsRetriever(retriever);
@@ -107,11 +107,7 @@ it('on Android an SMS fills the code and enables CONFIRM, which hands over the c
   await waitFor(() => expect(screen.getByTestId('CONFIRM')).toBeEnabled());
   fireEvent.press(screen.getByTestId('CONFIRM'));
   fireEvent.press(screen.getByTestId('CONFIRM'));
-  expect(onConfirm).toHaveBeenCalledTimes(2);
-  const [[code, key], [, again]] = onConfirm.mock.calls as [[string, string], [string, string]];
-  expect(code).toBe('654321');
-  expect(again).toBe(key);
-  expect(key).toMatch(/^[0-9a-f-]{36}$/);
+  expect(onConfirm.mock.calls).toEqual([['654321'], ['654321']]);
   unmount();
   expect(retriever.watching).toBe(0);
   useSmsRetriever(undefined);

@@ -14,7 +14,6 @@ import { ToastHelper } from '@/components/toast';
 import { useAppLocalizations } from '@/l10n';
 import type { SendOtpRequest } from '@/models/auth/send_otp_request';
 import type { SendOtpResponse } from '@/models/auth/send_otp_response';
-import { randomUuid } from '@/platform/random';
 import { useFocusNodeWithKeyboardActivity } from '@/provider/keyboard_activity_provider';
 
 import { OtpInputBlocContext, useOtpNetworkBloc } from './bloc/otp_blocs_context';
@@ -24,8 +23,8 @@ import { SendOtpListenerAndOverlay, TouchBlocker } from './send_otp_listener_and
 import { SmsOtpPlatformView } from './sms_otp_views';
 
 export type SmsOtpProps = {
-  /** Called with the typed code and this screen's idempotency key. */
-  onConfirm: (code: string, idempotencyKey: string) => void;
+  /** Called with the typed code; the flow sends the order with its own key. */
+  onConfirm: (code: string) => void;
   /** Called with every successful resend's answer. */
   onResend: (response: SendOtpResponse) => void;
   /** The flow's final request is running. */
@@ -101,7 +100,7 @@ export function OtpButtonRow({
 /**
  * The code step of a confirming flow: six boxes, "send code again" on the shared countdown and
  * CONFIRM. The flow sends the final request and leaves the page; this screen only hands over
- * the code and a key made once for its life, the same on every confirm.
+ * the code.
  */
 export function SmsOtp({
   onConfirm,
@@ -114,7 +113,6 @@ export function SmsOtp({
 }: SmsOtpProps): ReactElement {
   const texts = useAppLocalizations();
   const otpNetwork = useOtpNetworkBloc();
-  const [idempotencyKey] = useState(() => randomUuid());
   const typing = useOtpTyping();
   const resent = useRef(false);
   useBlocListener(otpNetwork, (state) => {
@@ -148,7 +146,7 @@ export function SmsOtp({
               isFullWidth
               isLoading={isLoading}
               isDisabled={code === undefined || !canConfirm}
-              onTap={() => code !== undefined && onConfirm(code, idempotencyKey)}
+              onTap={() => code !== undefined && onConfirm(code)}
             />
           }
         />

@@ -1,6 +1,7 @@
 /** @jest-environment ./jest/react_native_with_fetch_environment.js */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { FlowStepHost } from '@/flow/testing/flow_step_host';
 import type { TradingAccountType } from '@/models/account/trading_account_type';
 import { AddGoalData } from '@/models/add_goal/add_goal_data';
 import {
@@ -11,6 +12,7 @@ import {
 
 import { StepPlan } from './step_plan';
 import { addGoalSummaries } from '../../../../sandbox/add_goal/add_goal_summaries';
+import { goalStepRun } from '../../add_goal_recommend/testing/goal_step_run';
 import { renderStep, setUpWizardStepSandbox } from '../testing/wizard_step_sandbox';
 
 jest.setTimeout(40_000);
@@ -49,14 +51,21 @@ async function open({
       : strategy === 'SATELLITE'
         ? SatelliteAddGoalSummary.fromJson(addGoalSummaries.satellite({ noAdviceReason }))
         : IncomeAddGoalSummary.fromJson(addGoalSummaries.income({ noAdviceReason }));
+  const run = goalStepRun(data, 'plan', 'otp');
   const props = {
     nextStep: jest.fn(),
     backToGoalSelection: jest.fn(),
     onInvestLater: jest.fn(),
     submitWithoutCode: jest.fn(),
   };
-  renderStep(<StepPlan addGoalData={data} refresh={jest.fn()} {...props} />);
-  return { data, ...props };
+  renderStep(
+    <FlowStepHost run={run}>
+      <StepPlan addGoalData={data} refresh={jest.fn()} isSubmitting={false} {...props} />
+    </FlowStepHost>,
+  );
+  // On to the code page once the code is sent.
+  const movedOn = () => expect(run.current.step).toBe('otp');
+  return { data, run, movedOn, ...props };
 }
 
 const confirm = () =>
@@ -123,14 +132,15 @@ describe('the plan step', () => {
   });
 
   it('investing now asks for one code however often Confirm is tapped, then moves on', async () => {
-    const { data, nextStep, onInvestLater } = await open();
+    const { data, run, movedOn, onInvestLater } = await open();
     fireEvent.press(screen.getByTestId('addGoalInvestNowOption'));
     expect(onInvestLater).toHaveBeenLastCalledWith(false);
     await confirm();
     await confirm();
-    await waitFor(() => expect(nextStep).toHaveBeenCalledTimes(1), { timeout: 5_000 });
+    await waitFor(movedOn, { timeout: 5_000 });
+    expect(run.history).toEqual(['plan', 'otp']);
     expect(challenges()).toBe(1);
-    expect(data.sendOtpResponse?.externalId).toBeTruthy();
+    expect(run.challenge?.response.externalId).toBeTruthy();
     expect(data.investNow).toBe(true);
   });
 
@@ -139,18 +149,18 @@ describe('the plan step', () => {
       status: 500,
       times: 1,
     };
-    const { nextStep } = await open();
+    const { run, movedOn } = await open();
     fireEvent.press(screen.getByTestId('addGoalInvestNowOption'));
     await confirm();
     await waitFor(() => expect(screen.getByTestId('addGoalPlanConfirmButton')).toBeEnabled());
     expect(await screen.findByText(/Something went wrong|Send Otp Failure/)).toBeTruthy();
-    expect(nextStep).not.toHaveBeenCalled();
+    expect(run.current.step).toBe('plan');
     await confirm();
-    await waitFor(() => expect(nextStep).toHaveBeenCalledTimes(1), { timeout: 5_000 });
+    await waitFor(movedOn, { timeout: 5_000 });
   });
 
   it('a satellite goal asks that the information is still accurate, then asks for the code', async () => {
-    const { data, nextStep } = await open({
+    const { data, movedOn } = await open({
       strategy: 'SATELLITE',
       source: 'SINGAPORE_SGD_CASH_ACCOUNT',
     });
@@ -160,7 +170,7 @@ describe('the plan step', () => {
     expect(challenges()).toBe(0);
     await accept('customerInformationStillAccurateConfirm');
     expect(data.satelliteQuestionnaire.customerInformationAccurate).toBe(true);
-    await waitFor(() => expect(nextStep).toHaveBeenCalledTimes(1), { timeout: 5_000 });
+    await waitFor(movedOn, { timeout: 5_000 });
   });
 
   it('an unadvised income goal of a CKA-exempt customer investing later: no CKA page', async () => {

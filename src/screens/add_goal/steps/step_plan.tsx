@@ -1,25 +1,21 @@
 import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { ScrollView, useWindowDimensions, View, type LayoutRectangle } from 'react-native';
 
-import { useBloc, useBlocListener, useBlocState } from '@/bloc';
+import { useBloc, useBlocListener } from '@/bloc';
 import { ToastHelper } from '@/components/toast';
 import { contactSupportText } from '@/exceptions/quenbry_app_exception';
+import { useCodeRequest } from '@/flow/use_code_request';
 import { useAppLocalizations } from '@/l10n';
 import type { AddGoalData } from '@/models/add_goal/add_goal_data';
 import { SendOtpRequest } from '@/models/auth/send_otp_request';
-import type { SendOtpResponse } from '@/models/auth/send_otp_response';
 import type { InvestSchedule } from '@/models/enums/invest_schedule';
 import { StrategyUIType } from '@/models/enums/strategy_ui_type';
 import type { UnderlyingFund } from '@/models/fund/underlying_fund';
 import { Money } from '@/models/money/money';
 import type { AccountBalance } from '@/models/withdraw/account_balance';
-import { useAppBloc } from '@/provider/app_bloc_provider';
-import { AppBlocEntries } from '@/provider/app_blocs';
 import { dashboardRepositoryKey } from '@/repository/dashboard_repository_key';
 import { userRepositoryKey } from '@/repository/user_repository';
 import { locator } from '@/root/service_locator';
-import { useOtpNetworkBloc } from '@/screens/sms_otp/bloc/otp_blocs_context';
-import { SmsOtp } from '@/screens/sms_otp/sms_otp';
 import {
   AccountBalanceBloc,
   LoadSgdCashBalanceStarted,
@@ -30,7 +26,6 @@ import { logger } from '@/services/logging/logger';
 
 import type { StepPlanProps } from '../add_goal_step_props';
 import { portfolioSelected } from '../add_goal_tracking_fields';
-import { CodeRequestGate } from '../code_request_gate';
 import { AddGoalSummaryInvestmentAmountSegment } from '../step_plan/add_goal_summary_investment_amount_segment';
 import { AddGoalSummaryInvestmentAmountWidget } from '../step_plan/add_goal_summary_investment_amount_widget';
 import { AddGoalSummaryPortfolioSegment } from '../step_plan/add_goal_summary_portfolio_segment';
@@ -59,31 +54,25 @@ function recordInvestNow(data: AddGoalData, investNow: boolean): void {
   data.investNow = investNow;
 }
 
-function recordChallenge(data: AddGoalData, response: SendOtpResponse): void {
-  data.sendOtpResponse = response;
-}
-
 /** The plan's own sections, which the strategy overviews are drawn with. */
 const overviewSections = { PlanSummary, PickwellPlanSummary, GaugeSegment };
 
 /**
  * The investment plan the backend designed, the choice to invest now or later, and the
  * confirmation: acknowledgements where the goal or the customer needs them, then a code to
- * invest now or the goal created at once to be funded later.
+ * invest now (the wizard goes on to its code page once it is sent) or the goal created at once
+ * to be funded later.
  */
 export function StepPlan({
   addGoalData: data,
-  nextStep,
   backToGoalSelection,
   onInvestLater,
   submitWithoutCode,
+  isSubmitting,
 }: StepPlanProps): ReactElement {
   const l10n = useAppLocalizations();
   const window = useWindowDimensions();
-  const otp = useOtpNetworkBloc();
-  const otpState = useBlocState(otp);
-  const addGoal = useAppBloc(AppBlocEntries.addGoal);
-  const addGoalState = useBlocState(addGoal);
+  const code = useCodeRequest();
   const balances = useBloc(() => new AccountBalanceBloc(locator.get(dashboardRepositoryKey)));
   const [balance, setBalance] = useState<AccountBalance>();
   const [firstGoalForm] = useState(
@@ -94,7 +83,6 @@ export function StepPlan({
   const [showRequired, setShowRequired] = useState(false);
   const scroll = useRef<ScrollView>(null);
   const segment = useRef<LayoutRectangle | undefined>(undefined);
-  const [request] = useState(() => new CodeRequestGate());
 
   useEffect(() => {
     balances.add(LoadSgdCashBalanceStarted);
@@ -109,9 +97,6 @@ export function StepPlan({
   }, []);
   useBlocListener(balances, (state) => {
     if (state.status === 'completed') setBalance(state.data);
-  });
-  useBlocListener(otp, (state) => {
-    if (state.type === 'SendOtpFailureState') request.close();
   });
 
   const questionnaire = data.strategyUIType === undefined ? undefined : data.addGoalQuestionnaire;
@@ -137,7 +122,6 @@ export function StepPlan({
       submitWithoutCode();
       return;
     }
-    if (request.isOpen) return;
     let sendOtpRequest: SendOtpRequest;
     try {
       sendOtpRequest = SendOtpRequest.addGoal({
@@ -151,15 +135,7 @@ export function StepPlan({
       ToastHelper.showErrorToast(contactSupportText);
       return;
     }
-    request.open();
-    otp.add({ type: 'SendOtpStarted', sendOtpRequest });
-  };
-
-  const onCodeSent = (response: SendOtpResponse) => {
-    if (!request.isOpen) return;
-    request.close();
-    recordChallenge(data, response);
-    nextStep();
+    code.send(sendOtpRequest);
   };
 
   const confirm = () => {
@@ -192,7 +168,7 @@ export function StepPlan({
     });
   };
 
-  const busy = otpState.type === 'SendOtpNetworkLoadingState' || addGoalState.status === 'loading';
+  const busy = code.isSending || isSubmitting;
   const theme = portfolioSelected(data);
   return (
     <AddGoalStepFrame
@@ -210,7 +186,7 @@ export function StepPlan({
           },
         })
       }
-      loadingOverlay={SmsOtp.buildSendOtpListenerAndOverlay(onCodeSent)}
+      loadingOverlay={code.overlay}
       button={{
         label: l10n.commonConfirm,
         testID: 'addGoalPlanConfirmButton',

@@ -93,15 +93,17 @@ export function StepStrategySelection(props: StepStrategySelectionProps): ReactE
     next();
   };
 
-  // A link chose the strategy already: its portfolios open at once, when there are any.
+  // A link chose the strategy already: its portfolios open at once, when there are any (once:
+  // Back to this step shows the strategies).
+  const returnedTo = props.returnedTo === true;
   useEffect(() => {
-    if (entryContext.style !== 'skipStrategyUIType') return undefined;
+    if (entryContext.style !== 'skipStrategyUIType' || returnedTo) return undefined;
     const frame = requestAnimationFrame(() => {
       const strategy = addGoalData.strategyUIType;
       if (strategy === undefined || catalogueReady(strategy)) nextRef.current();
     });
     return () => cancelAnimationFrame(frame);
-  }, [addGoalData, entryContext]);
+  }, [addGoalData, entryContext, returnedTo]);
 
   return (
     <TrackSemanticsScope>

@@ -4,12 +4,11 @@ import type { ReactElement } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { useModalRoute } from '@/components/modals_and_sheets';
+import { useCodeRequest } from '@/flow/use_code_request';
 import { SendOtpRequestFactories } from '@/models/auth/send_otp_request_factories';
 import type { InvestmentThemeUIType } from '@/models/enums/investment_theme_ui_type';
 import type { StrategyUIType } from '@/models/enums/strategy_ui_type';
 import { requireSet } from '@/models/form_models/require_set';
-import { useOtpNetworkBloc } from '@/screens/sms_otp/bloc/otp_blocs_context';
-import { SendOtpListenerAndOverlay } from '@/screens/sms_otp/send_otp_listener_and_overlay';
 
 import { strategyGoalType } from '../add_goal_step_list';
 import type {
@@ -160,7 +159,7 @@ function PayoutDouble(props: AddGoalStepProps): ReactElement {
 /** Invest later submits at once; invest now asks for the first code and moves to its page. */
 function PlanDouble(props: StepPlanProps): ReactElement {
   const data = props.addGoalData;
-  const otp = useOtpNetworkBloc();
+  const code = useCodeRequest();
   return (
     <View testID="planDouble" style={{ flex: 1 }}>
       <Tap
@@ -174,23 +173,17 @@ function PlanDouble(props: StepPlanProps): ReactElement {
         label="invest now"
         onPress={() => {
           props.onInvestLater(false);
-          otp.add({
-            type: 'SendOtpStarted',
-            sendOtpRequest: SendOtpRequestFactories.addGoal({
+          code.send(
+            SendOtpRequestFactories.addGoal({
               goalName: requireSet(data.goalName, 'goalName'),
               tradingAccountType: data.tradingAccountType,
               addGoalQuestionnaire: data.addGoalQuestionnaire,
             }),
-          });
+          );
         }}
       />
       <Tap label="start again" onPress={props.backToGoalSelection} />
-      <SendOtpListenerAndOverlay
-        onSuccess={(response) => {
-          data.sendOtpResponse = response;
-          props.nextStep();
-        }}
-      />
+      {code.overlay}
     </View>
   );
 }

@@ -1,8 +1,6 @@
 import { ApiException } from '@/exceptions/api_exception';
-import { ConnectionTimeOutException } from '@/exceptions/api_exceptions';
 import { AddGoalData } from '@/models/add_goal/add_goal_data';
 import type { AddGoalFormData } from '@/models/form_models/add_goal/add_goal_form_data';
-import type { CreateGoalEvent } from '@/screens/add_goal/bloc/add_goal_bloc';
 
 import {
   AddGoalTwoZeroBloc,
@@ -43,9 +41,6 @@ function services(failing = false) {
   const repository = {
     loadAddGoalSummary: jest.fn((_form: unknown): Promise<unknown> =>
       Promise.resolve({ underlyingFunds: funds }),
-    ),
-    createGoal: jest.fn((..._args: unknown[]): Promise<unknown> =>
-      delayed({ goal: { goalId: 'g-1' } }, 200),
     ),
   };
   return { users, repository } as unknown as AddGoalTwoZeroServices & {
@@ -135,66 +130,7 @@ const summaryEvent = (
   type: GetAddGoalSummaryEvent['type'] = 'GetGwaSummaryStarted',
 ): GetAddGoalSummaryEvent => ({ type, formData: { id } }) as unknown as GetAddGoalSummaryEvent;
 
-const createEvent = (fields: Partial<CreateGoalEvent> = {}): CreateGoalEvent =>
-  ({
-    type: 'CreateGwaStarted',
-    formData: { kind: 'AddGoalGwaFormData', investLater: false },
-    otpToken: '123456',
-    otpExternalId: 'challenge-1',
-    idempotentKey: 'key-1',
-    ...fields,
-  }) as CreateGoalEvent;
-
-describe('plan summaries and creates of the goal-creation component', () => {
-  it('a create answered in 200 ms completes at 800 ms; busy until then', async () => {
-    const s = services();
-    const bloc = new AddGoalTwoZeroBloc(s);
-    const states = record(bloc);
-    bloc.add(createEvent());
-    await jest.advanceTimersByTimeAsync(799);
-    expect(bloc.isCreating).toBe(true);
-    expect(completed(states)).toEqual([]);
-    await jest.advanceTimersByTimeAsync(1);
-    expect(completed(states)).toEqual([['CreateGwaStarted', { goal: { goalId: 'g-1' } }]]);
-    expect(bloc.isCreating).toBe(false);
-    expect(s.repository.createGoal).toHaveBeenCalledWith(
-      expect.anything(),
-      '123456',
-      'challenge-1',
-      'key-1',
-    );
-    await bloc.close();
-  });
-
-  it('a goal invested in now without its code is refused before anything is sent', async () => {
-    const s = services();
-    const bloc = new AddGoalTwoZeroBloc(s);
-    const states = record(bloc);
-    bloc.add(createEvent({ otpToken: undefined }));
-    await jest.advanceTimersByTimeAsync(800);
-    expect(states.at(-1)?.status).toBe('error');
-    expect(s.repository.createGoal).not.toHaveBeenCalled();
-    await bloc.close();
-  });
-
-  it('a time-out after the create was sent is a failure with its own text, never a success', async () => {
-    const s = services();
-    s.repository.createGoal.mockImplementation(() =>
-      Promise.reject(new ConnectionTimeOutException('/v3/goals/core')),
-    );
-    const bloc = new AddGoalTwoZeroBloc(s);
-    const states = record(bloc);
-    bloc.add(createEvent());
-    await jest.advanceTimersByTimeAsync(800);
-    expect(completed(states)).toEqual([]);
-    expect(states.at(-1)).toMatchObject({ status: 'error', event: { type: 'CreateGwaStarted' } });
-    expect(states.at(-1)).toHaveProperty(
-      'message',
-      new ConnectionTimeOutException('').toHumanizedString(),
-    );
-    await bloc.close();
-  });
-
+describe('plan summaries of the goal-creation component', () => {
   it('of two quick summaries, even of two kinds, only the second answers, after its own 800 ms', async () => {
     const s = services();
     s.repository.loadAddGoalSummary.mockImplementation((formData) =>
@@ -214,19 +150,17 @@ describe('plan summaries and creates of the goal-creation component', () => {
     await bloc.close();
   });
 
-  it('a late portfolio answer drops neither a summary’s nor a create’s outcome', async () => {
+  it('a late portfolio answer drops no summary’s outcome', async () => {
     const s = services();
     const bloc = new AddGoalTwoZeroBloc(s);
     const states = record(bloc);
     bloc.add(summaryEvent('plan'));
-    bloc.add(createEvent());
     await jest.advanceTimersByTimeAsync(400);
     bloc.add(PortfolioDataLoaded(performance, 'sat-tech'));
     await jest.advanceTimersByTimeAsync(400);
     expect(completed(states).map(([type]) => type)).toEqual([
       'AddGoalDataLoaded',
       'GetGwaSummaryStarted',
-      'CreateGwaStarted',
     ]);
     await bloc.close();
   });

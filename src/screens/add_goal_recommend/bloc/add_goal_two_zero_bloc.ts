@@ -1,6 +1,5 @@
-import { Bloc, concurrent, restartable, sequential } from '@/bloc';
+import { Bloc, concurrent, restartable } from '@/bloc';
 import { QuenbryAppException } from '@/exceptions/quenbry_app_exception';
-import type { InvestAddGoalResponse } from '@/models/invest/invest_add_goal_response';
 import { ApiResponse } from '@/provider/api/common/api_response';
 import type { AddGoalRepository } from '@/repository/add_goal_repository';
 import { withLoaderMinimumWait } from '@/repository/minimum_duration';
@@ -11,7 +10,6 @@ import { getEffectiveDate, getPortfolioId } from '../add_goal_two_zero_utils';
 import {
   PortfolioDataLoaded,
   type AddGoalTwoZeroEvent,
-  type CreateGoalEvent,
   type GetAddGoalSummaryEvent,
   type GetPortfoliosStarted,
   type LoadPortfolioFundsAndPerformanceData,
@@ -22,7 +20,7 @@ export * from './add_goal_two_zero_events';
 export type AddGoalTwoZeroState = ApiResponse<unknown, AddGoalTwoZeroEvent>;
 
 export type AddGoalTwoZeroServices = {
-  readonly repository: Pick<AddGoalRepository, 'loadAddGoalSummary' | 'createGoal'>;
+  readonly repository: Pick<AddGoalRepository, 'loadAddGoalSummary'>;
   readonly users: Pick<
     UserRepository,
     | 'loadTidemarkPortfolio'
@@ -48,23 +46,16 @@ function failed(error: unknown, event: AddGoalTwoZeroEvent): AddGoalTwoZeroState
   return ApiResponse.error(error, event);
 }
 
-/** A goal invested in now goes only with the customer's code and the challenge it answers. */
-function lacksConfirmation(event: CreateGoalEvent): boolean {
-  const investsNow = event.formData.investLater !== true;
-  return investsNow && (!event.otpToken || !event.otpExternalId);
-}
-
 /**
  * The app-wide component of the recommendation-led goal creation: loads the model portfolios
- * and the customer, answers plan summaries, a portfolio's performance and funds, and creates the
- * goal. States name their event. A newer catalogue load or plan summary drops the older one's
- * remaining states; a create and a portfolio's answers are never dropped by another event. The
- * catalogue load, plan summaries and creates last at least 800 ms.
+ * and the customer, answers plan summaries and a portfolio's performance and funds (each run of
+ * the flow creates its goal itself). States name their event. A newer catalogue load or plan
+ * summary drops the older one's remaining states; a portfolio's answers are never dropped by
+ * another event. The catalogue load and plan summaries last at least 800 ms.
  */
 export class AddGoalTwoZeroBloc extends Bloc<AddGoalTwoZeroEvent, AddGoalTwoZeroState> {
   private summaryRun = 0;
   private pendingSummary: number | undefined;
-  private creates = 0;
 
   constructor(private readonly services: AddGoalTwoZeroServices) {
     super(ApiResponse.notAsked());
@@ -80,16 +71,6 @@ export class AddGoalTwoZeroBloc extends Bloc<AddGoalTwoZeroEvent, AddGoalTwoZero
       'GetPickwellSummaryStarted',
     ] as const) {
       this.on(type, summary, { transformer: restartable });
-    }
-    const create = (event: CreateGoalEvent) => this.create(event);
-    for (const type of [
-      'CreateGwaStarted',
-      'CreateSatelliteStarted',
-      'CreateIncomeStarted',
-      'CreateTidemarkStarted',
-      'CreatePickwellStarted',
-    ] as const) {
-      this.on(type, create, { transformer: sequential });
     }
     this.on(
       'LoadPortfolioFundsAndPerformanceData',
@@ -108,11 +89,6 @@ export class AddGoalTwoZeroBloc extends Bloc<AddGoalTwoZeroEvent, AddGoalTwoZero
   /** A plan summary is on its way (the newest one asked for). */
   get isLoadingSummary(): boolean {
     return this.pendingSummary !== undefined;
-  }
-
-  /** A create has been sent and has not answered yet. */
-  get isCreating(): boolean {
-    return this.creates > 0;
   }
 
   /** Always completes: a failed catalogue is logged and the steps that need it check for it. */
@@ -155,34 +131,6 @@ export class AddGoalTwoZeroBloc extends Bloc<AddGoalTwoZeroEvent, AddGoalTwoZero
     }
     settle();
     if (newest()) yield answer;
-  }
-
-  private async *create(event: CreateGoalEvent): AsyncGenerator<AddGoalTwoZeroState> {
-    this.creates += 1;
-    let answer: AddGoalTwoZeroState;
-    try {
-      if (lacksConfirmation(event)) {
-        // A programming error of the caller: nothing is sent.
-        throw new Error(`${event.type} invests now without its code`);
-      }
-      yield ApiResponse.loading(event);
-      const created: InvestAddGoalResponse | undefined = await withLoaderMinimumWait(
-        this.services.repository.createGoal(
-          event.formData,
-          event.otpToken,
-          event.otpExternalId,
-          event.idempotentKey,
-        ),
-      );
-      // A goal without its answer is not a success the flow could show.
-      if (created === undefined) throw new Error(`${event.type} was answered with nothing`);
-      answer = ApiResponse.completed(created, event);
-    } catch (error) {
-      answer = failed(error, event);
-    } finally {
-      this.creates -= 1;
-    }
-    yield answer;
   }
 
   /** Both answers come back as `PortfolioDataLoaded` of their portfolio; failures are logged. */

@@ -4,14 +4,13 @@ import {
   AddGoalEvents,
   GetPortfoliosStarted,
   type AddGoalDataLoaded,
-  type CreateGoalEvent,
   type GetAddGoalSummaryEvent,
 } from '@/screens/add_goal/bloc/add_goal_bloc';
 
-// The catalogue load, the plan summaries and the creates are events of the family both
-// goal-creation components share.
+// The catalogue load and the plan summaries are events of the family both goal-creation
+// components share.
 export { AddGoalEvents, GetPortfoliosStarted };
-export type { CreateGoalEvent, GetAddGoalSummaryEvent };
+export type { GetAddGoalSummaryEvent };
 
 /** Asks for a portfolio's performance and, through its plan summary, its funds. */
 export type LoadPortfolioFundsAndPerformanceData = {
@@ -41,6 +40,5 @@ export function PortfolioDataLoaded(data: unknown, portfolioId?: string): Portfo
 export type AddGoalTwoZeroEvent =
   | GetPortfoliosStarted
   | GetAddGoalSummaryEvent
-  | CreateGoalEvent
   | LoadPortfolioFundsAndPerformanceData
   | PortfolioDataLoaded;

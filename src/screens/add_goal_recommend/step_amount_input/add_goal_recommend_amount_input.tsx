@@ -11,6 +11,7 @@ import { useFocusNode } from '@/components/forms/use_focus_node';
 import { useTextEditingController } from '@/components/forms/use_text_editing_controller';
 import { ToastHelper } from '@/components/toast';
 import { HeadingL } from '@/components/typography';
+import { shallowEqual } from '@/flow/shallow_equal';
 import { useAppLocalizations } from '@/l10n';
 import { TrackSemanticsTitle } from '@/mixins/track_semantics_markers';
 import { WidgetVisibilityDetector } from '@/mixins/widget_visibility_detector';
@@ -44,10 +45,10 @@ import {
   withoutProjection,
   withPreview,
 } from './amount_step_rules';
+import { amountStepView } from './amount_step_view';
 import { ProjectionSection } from './projection_section';
-import { hasPwProjection, pwProjection, usePwAmountSummaries } from './pw_amount_summaries';
+import { pwProjection, usePwAmountSummaries } from './pw_amount_summaries';
 import {
-  amountErrorTexts,
   getInvestAmountValidationResultAddGoal,
   minimumInitialInvestmentAmountAddGoal,
   triggerSummary,
@@ -61,6 +62,7 @@ import { useAmountFieldsFocus, type AmountField } from './use_amount_fields_focu
 import type { StepAmountInputProps } from '../add_goal_two_zero_step_props';
 import { AddGoalProjectionSummaryBlocContext } from '../bloc/add_goal_projection_summary_bloc_context';
 import type { GetAddGoalSummaryEvent } from '../bloc/add_goal_two_zero_bloc';
+import { goalCreationPages } from '../goal_creation_flows';
 
 type Amount = AmountField;
 
@@ -71,9 +73,10 @@ const themeName = (data: AddGoalData) => {
 
 /**
  * The amounts of an advised goal: one-time and, optionally, recurring with its schedule. Amounts
- * are stored on every keystroke; a projection is asked for only when a field is left (by blur or
- * the keyboard closing) or a schedule is confirmed. Next asks for the plan summary and moves on
- * when it arrives.
+ * are stored on every keystroke, which redraws the field alone: the page follows what it draws
+ * (`amountStepView`), not every write. A projection is asked for only when a field is left (by
+ * blur or the keyboard closing) or a schedule is confirmed. Next asks for the plan summary and
+ * moves on when it arrives.
  */
 export function AddGoalRecommendAmountInput({
   addGoalData: data,
@@ -81,6 +84,7 @@ export function AddGoalRecommendAmountInput({
   onNext,
   isFirstGoal,
   showSummarySheet,
+  returnedTo = false,
 }: StepAmountInputProps): ReactElement {
   const l10n = useAppLocalizations();
   const colors = useQuenbryColors();
@@ -93,8 +97,11 @@ export function AddGoalRecommendAmountInput({
 
   const q = data.addGoalQuestionnaire;
   const [today] = useState(() => new Date());
-  const oneTime = useTextEditingController(storedAmountText(q.oneTimeAmount));
-  const recurring = useTextEditingController(storedAmountText(q.recurringAmount));
+  // Back to this step shows the amounts as their fields were left.
+  const shownText = (amount: number | undefined) =>
+    returnedTo && amount !== undefined ? leftAmountText(amount) : storedAmountText(amount);
+  const oneTime = useTextEditingController(shownText(q.oneTimeAmount));
+  const recurring = useTextEditingController(shownText(q.recurringAmount));
   const oneTimeFocus = useFocusNode();
   const recurringFocus = useFocusNode();
   const [showSchedule, setShowSchedule] = useState(() => q.isValidRecurring);
@@ -102,14 +109,12 @@ export function AddGoalRecommendAmountInput({
   // The plan summary this step asked for: only its answer moves the flow on.
   const awaited = useRef<GetAddGoalSummaryEvent | undefined>(undefined);
 
-  const strategy = data.strategyUIType;
-  const source = data.tradingAccountType;
-  const isGwa = data.goalType === 'GENERAL_WEALTH_ACCUMULATION';
+  const view = goalCreationPages.useValue(
+    (state) => amountStepView(state.data, isFirstGoal, l10n),
+    shallowEqual,
+  );
+  const { strategy, source, isGwa, hasProjection, error } = view;
   const isPw = strategy === 'PICKWELL';
-  // Advised goals are projected when they are for wealth; self-selected ones by their own rule.
-  const hasProjection = isPw ? hasPwProjection(data) : isGwa;
-  const error = getInvestAmountValidationResultAddGoal(data, isFirstGoal);
-  const errorTexts = amountErrorTexts(error, data, isFirstGoal, l10n);
 
   // The listeners below outlive renders: they read the step's newest values through this ref.
   const latest = useRef({ data, update, isFirstGoal, strategy, hasProjection });
@@ -186,7 +191,7 @@ export function AddGoalRecommendAmountInput({
   const tapNext = () => {
     if (awaited.current !== undefined || pw.isWaiting()) return;
     setDirty(true);
-    if (!amountsMayGo(error, q)) return;
+    if (!amountsMayGo(getInvestAmountValidationResultAddGoal(data, isFirstGoal), q)) return;
     void track('investment_amount_clicked', {
       additionalFields: { entry_point: data.entryPoint },
     });
@@ -212,6 +217,7 @@ export function AddGoalRecommendAmountInput({
   };
 
   const openSchedule = () => {
+    const q = data.addGoalQuestionnaire;
     keyboard?.setInVisible();
     oneTimeFocus.unfocus();
     recurringFocus.unfocus();
@@ -264,7 +270,7 @@ export function AddGoalRecommendAmountInput({
           <AddGoalBottomSummarySheet
             strategy={strategy}
             tradingAccountType={source ?? 'SINGAPORE_SGD_CASH_ACCOUNT'}
-            theme={data.investmentThemeUIType}
+            theme={view.theme}
           />
         ) : undefined
       }
@@ -307,7 +313,7 @@ export function AddGoalRecommendAmountInput({
             cellKey="addGoal2InitialInvestmentAmountInput"
             inputAccessoryViewID={barId(0)}
             fieldKey="amountTxt"
-            errorText={showErrors ? errorTexts.oneTime : undefined}
+            errorText={showErrors ? view.oneTimeError : undefined}
             onErrorLink={strategy === 'INCOME' ? openIncomeMinimumSheet(data) : undefined}
             onErrorShown={() =>
               void track('error_viewed', {
@@ -332,17 +338,17 @@ export function AddGoalRecommendAmountInput({
             cellKey="addGoal2RecurringInvestmentAmountInput"
             inputAccessoryViewID={barId(1)}
             fieldKey="recurringAmountTxt"
-            errorText={showErrors ? errorTexts.recurring : undefined}
+            errorText={showErrors ? view.recurringError : undefined}
           >
             <ScheduleRow
               open={showSchedule}
-              text={recurringScheduleText(q, l10n)}
+              text={view.scheduleText}
               onTap={openSchedule}
               onShownAgain={() =>
                 void track('add_goal_recurring_frequency_viewed', {
                   additionalFields: {
                     entry_point: data.entryPoint,
-                    recurring_preference: recurringScheduleText(q, l10n),
+                    recurring_preference: recurringScheduleText(data.addGoalQuestionnaire, l10n),
                   },
                 })
               }
@@ -354,11 +360,7 @@ export function AddGoalRecommendAmountInput({
             <ProjectionSection
               acceptable={error === undefined}
               loading={isPw ? pw.isPreviewLoading : previewState.status === 'loading'}
-              projection={
-                isPw
-                  ? pwProjection(data.pickwellInvestmentSummary?.maybeProjection)
-                  : data.addGoalSummary?.projection
-              }
+              projection={isPw ? pwProjection(view.pickwellProjection) : view.projection}
               source={source}
               withoutPlaceholder={isPw}
             />

@@ -2,11 +2,10 @@ import type { ReactElement } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { useBlocListener } from '@/bloc';
+import { useCodeRequest } from '@/flow/use_code_request';
 import type { AddGoalSummary } from '@/models/add_goal/add_goal_summary';
 import { useAppBloc } from '@/provider/app_bloc_provider';
 import { AppBlocEntries } from '@/provider/app_blocs';
-import { useOtpNetworkBloc } from '@/screens/sms_otp/bloc/otp_blocs_context';
-import { SendOtpListenerAndOverlay } from '@/screens/sms_otp/send_otp_listener_and_overlay';
 
 import type {
   AddGoalTwoZeroStepProps,
@@ -178,7 +177,7 @@ function AmountDouble({ addGoalData, update, onNext }: StepAmountInputProps): Re
 /** Invest later submits at once; invest now asks for the first code and moves to its page. */
 function SummaryDouble(props: StepSummaryProps): ReactElement {
   const { addGoalData, update, onNext } = props;
-  const otp = useOtpNetworkBloc();
+  const code = useCodeRequest();
   return (
     <View testID="summaryDouble" style={{ flex: 1 }}>
       <Tap
@@ -194,7 +193,7 @@ function SummaryDouble(props: StepSummaryProps): ReactElement {
         onPress={() => {
           update((d) => (d.goalName ??= 'My goal'));
           props.onInvestChoice(false);
-          otp.add({ type: 'SendOtpStarted', sendOtpRequest: getAddGoalOtpRequest(addGoalData) });
+          code.send(getAddGoalOtpRequest(addGoalData));
         }}
       />
       <Tap
@@ -204,12 +203,7 @@ function SummaryDouble(props: StepSummaryProps): ReactElement {
           onNext();
         }}
       />
-      <SendOtpListenerAndOverlay
-        onSuccess={(response) => {
-          update((d) => (d.sendOtpResponse = response));
-          onNext();
-        }}
-      />
+      {code.overlay}
     </View>
   );
 }

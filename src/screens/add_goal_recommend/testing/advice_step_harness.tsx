@@ -1,11 +1,15 @@
 import type { ComponentType, ReactElement } from 'react';
 
+import { FlowStepHost } from '@/flow/testing/flow_step_host';
 import { AddGoalData } from '@/models/add_goal/add_goal_data';
 import { userRepositoryKey } from '@/repository/user_repository';
 import { locator } from '@/root/service_locator';
 import { loadCatalogues, renderWithAppBlocs } from '@/screens/add_goal/testing/add_goal_test_setup';
+import {
+  GoalRunStore,
+  useGoalRunVersion,
+} from '@/screens/add_goal_recommend/testing/goal_run_store';
 
-import { AddGoalDataStore, useAddGoalDataVersion } from '../add_goal_data_store';
 import type { AddGoalTwoZeroStepProps } from '../add_goal_two_zero_step_props';
 
 /** The flow's first load of the catalogues; one that fails stays uncached (all settle first). */
@@ -14,8 +18,8 @@ export async function loadFlowCatalogues(): Promise<void> {
 }
 
 /** The flow state as the frame holds it, with the choices the steps before have written. */
-export function flowStore(write: (data: AddGoalData) => void = () => undefined): AddGoalDataStore {
-  const store = new AddGoalDataStore(new AddGoalData());
+export function flowStore(write: (data: AddGoalData) => void = () => undefined): GoalRunStore {
+  const store = new GoalRunStore(new AddGoalData());
   store.write((data) => {
     data.entryPoint = 'dashboard';
     write(data);
@@ -31,19 +35,23 @@ type ExtraProps<P> = Omit<P, keyof AddGoalTwoZeroStepProps>;
  */
 export function renderAdviceStep<P extends AddGoalTwoZeroStepProps>(
   Step: ComponentType<P>,
-  store: AddGoalDataStore,
+  store: GoalRunStore,
   extra: ExtraProps<P>,
 ) {
   const onNext = jest.fn();
   function Frame(): ReactElement {
-    useAddGoalDataVersion(store);
+    useGoalRunVersion(store);
     const props = {
       ...extra,
       addGoalData: store.data,
       update: (write: (data: AddGoalData) => void) => store.write(write),
       onNext,
     } as unknown as P;
-    return <Step {...props} />;
+    return (
+      <FlowStepHost run={store.run}>
+        <Step {...props} />
+      </FlowStepHost>
+    );
   }
   const view = renderWithAppBlocs(<Frame />);
   return { ...view, onNext };

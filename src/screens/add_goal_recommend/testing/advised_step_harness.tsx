@@ -3,12 +3,16 @@ import type { ComponentType } from 'react';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
+import { FlowStepHost } from '@/flow/testing/flow_step_host';
 import { AddGoalData } from '@/models/add_goal/add_goal_data';
 import { userRepositoryKey } from '@/repository/user_repository';
 import { locator } from '@/root/service_locator';
 import { renderStep } from '@/screens/add_goal/testing/wizard_step_sandbox';
+import {
+  GoalRunStore,
+  useGoalRunVersion,
+} from '@/screens/add_goal_recommend/testing/goal_run_store';
 
-import { AddGoalDataStore, useAddGoalDataVersion } from '../add_goal_data_store';
 import type { AddGoalTwoZeroStepProps } from '../add_goal_two_zero_step_props';
 
 /** Fills the flow's catalogue caches from the sandbox, as the flow's first load does. */
@@ -30,12 +34,16 @@ export function renderAdvisedStep(
   Step: ComponentType<AddGoalTwoZeroStepProps>,
   prepare: (data: AddGoalData) => void,
 ) {
-  const store = new AddGoalDataStore(new AddGoalData());
+  const store = new GoalRunStore(new AddGoalData());
   prepare(store.data);
   const onNext = jest.fn();
   function Frame() {
-    useAddGoalDataVersion(store);
-    return <Step addGoalData={store.data} update={(write) => store.write(write)} onNext={onNext} />;
+    useGoalRunVersion(store);
+    return (
+      <FlowStepHost run={store.run}>
+        <Step addGoalData={store.data} update={(write) => store.write(write)} onNext={onNext} />
+      </FlowStepHost>
+    );
   }
   const view = renderStep(<Frame />);
   return { store, data: store.data, onNext, view };

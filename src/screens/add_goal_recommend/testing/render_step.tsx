@@ -1,10 +1,14 @@
 import type { ComponentType } from 'react';
 
+import { FlowStepHost } from '@/flow/testing/flow_step_host';
 import { AddGoalData } from '@/models/add_goal/add_goal_data';
 import { KeyboardActivityProvider } from '@/provider/keyboard_activity_provider';
+import {
+  GoalRunStore,
+  useGoalRunVersion,
+} from '@/screens/add_goal_recommend/testing/goal_run_store';
 
 import { renderWithAppBlocs } from '../../add_goal/testing/add_goal_test_setup';
-import { AddGoalDataStore, useAddGoalDataVersion } from '../add_goal_data_store';
 import type { AddGoalTwoZeroStepProps } from '../add_goal_two_zero_step_props';
 
 /**
@@ -19,10 +23,10 @@ export function renderStep<P extends AddGoalTwoZeroStepProps>(
     props,
   }: { data?: AddGoalData; props?: Omit<P, keyof AddGoalTwoZeroStepProps> } = {},
 ) {
-  const store = new AddGoalDataStore(data);
+  const store = new GoalRunStore(data);
   const onNext = jest.fn();
   function Host() {
-    useAddGoalDataVersion(store);
+    useGoalRunVersion(store);
     const stepProps = {
       ...props,
       addGoalData: store.data,
@@ -30,9 +34,11 @@ export function renderStep<P extends AddGoalTwoZeroStepProps>(
       onNext,
     } as unknown as P;
     return (
-      <KeyboardActivityProvider>
-        <Step {...stepProps} />
-      </KeyboardActivityProvider>
+      <FlowStepHost run={store.run}>
+        <KeyboardActivityProvider>
+          <Step {...stepProps} />
+        </KeyboardActivityProvider>
+      </FlowStepHost>
     );
   }
   const view = renderWithAppBlocs(<Host />);

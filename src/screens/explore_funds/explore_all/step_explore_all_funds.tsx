@@ -39,11 +39,21 @@ export function StepExploreAllFunds({
   addGoalData,
   update,
   onNext,
+  returnedTo = false,
 }: AddGoalTwoZeroStepProps): ReactElement {
   const colors = useQuenbryColors();
   const later = useTimeouts();
-  const [tab, setTab] = useState<ExploreTabIndex>(0);
-  const [fundingSource, setFundingSource] = useState<TradingAccountType>(startSource);
+  // Back to this step shows the choices it was left with.
+  const [tab, setTab] = useState<ExploreTabIndex>(() =>
+    returnedTo && addGoalData.strategyUIType !== undefined
+      ? addGoalData.strategyUIType === 'PICKWELL'
+        ? 0
+        : 1
+      : 0,
+  );
+  const [fundingSource, setFundingSource] = useState<TradingAccountType>(() =>
+    returnedTo ? (addGoalData.tradingAccountType ?? startSource) : startSource,
+  );
   const scroll = useRef<ScrollView>(null);
   const timedScroll = useTimedScrollToEnd(scroll, 300, QuenbryCurves.easeOut);
   const scrollToEnd = timedScroll.scrollToEnd;
@@ -58,13 +68,14 @@ export function StepExploreAllFunds({
   const entryPoint = addGoalData.entryPoint;
   const fields = { entry_point: entryPoint };
 
-  // Every showing of this step starts the flow on Singapore-dollar cash.
+  // Every showing of this step starts the flow on Singapore-dollar cash, but a return to it.
   const updateRef = useRef(update);
   useEffect(() => {
     updateRef.current = update;
   });
+  const firstShowing = useRef(!returnedTo);
   useEffect(() => {
-    updateRef.current((d) => (d.tradingAccountType = startSource));
+    if (firstShowing.current) updateRef.current((d) => (d.tradingAccountType = startSource));
   }, []);
 
   // A link that names a strategy, once its portfolios are at hand; it is then used up.

@@ -13,16 +13,16 @@ import { KeyboardActivityProvider } from '@/provider/keyboard_activity_provider'
 import { SingletonProvider } from '@/provider/singleton_provider';
 import { createRootNavigatorRef } from '@/root/navigation/root_navigation';
 import { locator } from '@/root/service_locator';
+import {
+  GoalRunStore,
+  useGoalRunVersion,
+} from '@/screens/add_goal_recommend/testing/goal_run_store';
 import { TestRoot } from '@/screens/auth/testing/test_root';
 
 import { StepFundAllocation } from './step_fund_allocation';
 import { logInToSandbox } from '../../../../jest/sandbox_log_in';
 import { startSandbox, type RunningSandbox } from '../../../../sandbox/server';
 import { typeIntoField } from '../../add_goal/fund_allocation/testing/type_into_field';
-import {
-  AddGoalDataStore,
-  useAddGoalDataVersion,
-} from '../../add_goal_recommend/add_goal_data_store';
 
 jest.setTimeout(30_000);
 setUpThemeForTests();
@@ -74,11 +74,11 @@ function open(picked: InstrumentSelection[], allocations?: FundAllocation[]) {
   data.strategyUIType = 'PICKWELL';
   data.pickwellQuestionnaire.instrumentSelections = picked;
   data.pickwellQuestionnaire.fundAllocations = allocations;
-  const store = new AddGoalDataStore(data);
+  const store = new GoalRunStore(data);
   const onNext = jest.fn();
   const onBack = jest.fn();
   function Host() {
-    useAddGoalDataVersion(store);
+    useGoalRunVersion(store);
     const q = store.data.pickwellQuestionnaire;
     return (
       <KeyboardActivityProvider>

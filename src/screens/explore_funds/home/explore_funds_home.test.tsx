@@ -137,6 +137,8 @@ describe('what a choice opens', () => {
   it('a collection: that collection, even the one peeking in at the right, in the same state', async () => {
     open();
     fireEvent.press(await screen.findByRole('button', { name: /^Cash or SRS/ }));
+    // The first flow closes before the next choice.
+    await act(async () => undefined);
     fireEvent.press(screen.getByTestId('addGoal2ExplorePickwellCard'));
     expect(opened[0]?.data).toMatchObject({
       strategyUIType: 'PICKWELL',
@@ -167,6 +169,26 @@ describe('what a choice opens', () => {
       tradingAccountType: 'SINGAPORE_CPF_OA_ACCOUNT',
       adviseUIType: 'advised',
     });
+  });
+
+  it('a double tap on a choice opens one flow; the next opens once it has closed', async () => {
+    let closeFlow: (guidance: boolean) => void = () => undefined;
+    jest.mocked(openExploreFundsFlow).mockImplementation(
+      (addGoalData) =>
+        new Promise((resolve) => {
+          opened.push({ data: addGoalData, same: addGoalData });
+          closeFlow = resolve;
+        }),
+    );
+    open();
+    fireEvent.press(tab('Quenbry portfolios'));
+    const card = screen.getByTestId('addGoal2KeelMontExploreCard');
+    fireEvent.press(card);
+    fireEvent.press(card);
+    expect(opened).toHaveLength(1);
+    await act(async () => closeFlow(false));
+    fireEvent.press(card);
+    expect(opened).toHaveLength(2);
   });
 
   it('a flow that ends asking for guidance turns the tab to the advised portfolios', async () => {

@@ -1,4 +1,4 @@
-import { useRef, useState, type ReactElement } from 'react';
+import { useReducer, useRef, useState, type ReactElement } from 'react';
 import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -6,11 +6,8 @@ import { useBloc } from '@/bloc';
 import { useQuenbryColors } from '@/components/colors';
 import { WidgetVisibilityDetector } from '@/mixins/widget_visibility_detector';
 import type { TradingAccountType } from '@/models/account/trading_account_type';
+import { AddGoalData } from '@/models/add_goal/add_goal_data';
 import { PickwellRepository } from '@/repository/pickwell_repository';
-import {
-  AddGoalDataStore,
-  useAddGoalDataVersion,
-} from '@/screens/add_goal_recommend/add_goal_data_store';
 import { fundingSourceSelection } from '@/screens/add_goal_recommend/steps/step_funding_source_selection/funding_source_rules';
 import { logBrazeEvent } from '@/services/event_track/log_braze_event';
 import { track } from '@/services/event_track/track';
@@ -34,12 +31,17 @@ type Edge = 'top' | 'bottom' | undefined;
  */
 export function ExploreFundsHome(): ReactElement {
   const colors = useQuenbryColors();
-  const [store] = useState(() => {
-    const created = new AddGoalDataStore();
-    created.data.tradingAccountType = startSource;
+  // The tab's one flow state, handed to every goal creation it opens; drawn again on each write.
+  const [data] = useState(() => {
+    const created = new AddGoalData();
+    created.tradingAccountType = startSource;
     return created;
   });
-  useAddGoalDataVersion(store);
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const write = (change: (d: AddGoalData) => void) => {
+    change(data);
+    redraw();
+  };
   const [tab, setTab] = useState<ExploreTabIndex>(0);
   const [fundingSource, setFundingSource] = useState<TradingAccountType>(startSource);
   const edge = useRef<Edge>(undefined);
@@ -61,14 +63,23 @@ export function ExploreFundsHome(): ReactElement {
     });
   };
 
-  const initiateFlow = () => {
-    void openExploreFundsFlow(store.data).then((guidance) => {
-      if (guidance) setTab(1);
-    });
+  // One goal creation at a time: a second tap while one opens (or is open) does nothing.
+  const flowOpen = useRef(false);
+  const initiateFlow = (choose: (d: AddGoalData) => void) => {
+    if (flowOpen.current) return;
+    flowOpen.current = true;
+    write(choose);
+    void openExploreFundsFlow(data)
+      .then((guidance) => {
+        if (guidance) setTab(1);
+      })
+      .finally(() => {
+        flowOpen.current = false;
+      });
   };
 
   const onVisibilityGained = () => {
-    store.write((d) => {
+    write((d) => {
       d.reinitialize();
       d.tradingAccountType = fundingSource;
     });
@@ -96,7 +107,7 @@ export function ExploreFundsHome(): ReactElement {
     edge.current = at;
     if (at === undefined) return;
     void track(at === 'top' ? 'scroll_up' : 'scroll_down', {
-      additionalFields: { entry_point: store.data.entryPoint },
+      additionalFields: { entry_point: data.entryPoint },
     });
   };
 
@@ -119,13 +130,10 @@ export function ExploreFundsHome(): ReactElement {
           onScroll={onScroll}
           advised={
             <AdvisedPortfoliosBody
-              addGoalData={store.data}
+              addGoalData={data}
               fundingSource={fundingSource}
               onFundingSource={onFundingSource}
-              onStrategyChosen={() => {
-                store.write((d) => (d.tradingAccountType = fundingSource));
-                initiateFlow();
-              }}
+              onStrategyChosen={() => initiateFlow((d) => (d.tradingAccountType = fundingSource))}
             />
           }
           buildYourOwn={
@@ -134,13 +142,9 @@ export function ExploreFundsHome(): ReactElement {
               trackFaqTaps
               onPickwellCard={() => {
                 void track('explore_pickwell_clicked');
-                store.write(choosePickwellCatalogue);
-                initiateFlow();
+                initiateFlow(choosePickwellCatalogue);
               }}
-              onCollection={(id) => {
-                store.write((d) => choosePickwellCollection(d, id));
-                initiateFlow();
-              }}
+              onCollection={(id) => initiateFlow((d) => choosePickwellCollection(d, id))}
             />
           }
         />

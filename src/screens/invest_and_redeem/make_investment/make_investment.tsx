@@ -2,15 +2,12 @@ import { useEffect, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useBloc, useBlocListener } from '@/bloc';
-import { SteppedPageViewScaffold } from '@/common/stepped_page_view_scaffold';
-import { QuenbryPageLoader } from '@/components/animations/quenbry_page_loader';
 import { useQuenbryColors } from '@/components/colors';
-import { RetryableError } from '@/components/errors/retryable_error';
 import { showQuenbryDialog } from '@/components/modals_and_sheets';
-import { QuenbryPageController } from '@/components/routes/quenbry_page_controller';
 import { ToastHelper } from '@/components/toast';
 import { FlowCodeStep } from '@/flow/flow_code_step';
 import { FlowFrame } from '@/flow/flow_frame';
+import { FlowLoadPage } from '@/flow/flow_load_page';
 import { useConfirmedSubmit } from '@/flow/use_confirmed_submit';
 import { useFlowRun } from '@/flow/use_flow_run';
 import type { InvestibleGoal } from '@/models/investible/investible_goal';
@@ -120,40 +117,16 @@ export function MakeInvestment({ entryContext }: MakeInvestmentProps): ReactElem
         {load.status === 'ready' ? (
           <InvestSteps entryContext={entryContext} goals={load.goals} />
         ) : (
-          <InvestLoadPage failure={load.status === 'failed' ? load : undefined} retry={retryLoad} />
+          <FlowLoadPage
+            failure={load.status === 'failed' ? load : undefined}
+            retry={retryLoad}
+            title={MakeInvestmentMessages.invest}
+            showCloseButton
+            onBack={closeFlow}
+          />
         )}
       </View>
     </InvestProjectionBlocContext.Provider>
-  );
-}
-
-/** The loader while the goals load, or the retry page of a failed load, under the plain bar. */
-function InvestLoadPage({
-  failure,
-  retry,
-}: {
-  failure: { readonly error: unknown } | undefined;
-  retry: () => void;
-}): ReactElement {
-  const [pageController] = useState(() => new QuenbryPageController(0, true, 1));
-  const page = failure ? (
-    <RetryableError error={failure.error} onRetry={retry} />
-  ) : (
-    <View style={styles.centre}>
-      <QuenbryPageLoader width={80} height={80} />
-    </View>
-  );
-  return (
-    <SteppedPageViewScaffold
-      currentStep={{ stepIndex: 0 }}
-      pageController={pageController}
-      pages={[page]}
-      title={MakeInvestmentMessages.invest}
-      totalSteps={0}
-      showCloseButton
-      onBack={closeFlow}
-      resizeToAvoidBottomInset
-    />
   );
 }
 
@@ -243,5 +216,4 @@ function InvestSteps({
 
 const styles = StyleSheet.create({
   sheet: { flex: 1, borderTopLeftRadius: 12, borderTopRightRadius: 12, overflow: 'hidden' },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

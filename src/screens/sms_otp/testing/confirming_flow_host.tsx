@@ -7,6 +7,7 @@ import { ToastHelper } from '@/components/toast';
 import { QuenbryAppException } from '@/exceptions/quenbry_app_exception';
 import type { SendOtpRequest } from '@/models/auth/send_otp_request';
 import type { WithdrawFormData } from '@/models/form_models/withdraw_form_data';
+import { randomUuid } from '@/platform/random';
 import { bffApiClient } from '@/provider/api/common/api_clients';
 import { BffSvcApiProvider } from '@/provider/api/sg/bff_svc_api_provider';
 
@@ -28,6 +29,8 @@ const request: SendOtpRequest = { reason: 'WITHDRAWAL', amount: 100 };
 export function ConfirmingFlowHost({ onDone }: { onDone?: () => void }): ReactElement {
   const otpNetwork = useOtpNetworkBloc();
   const [confirmation] = useState(() => new OtpConfirmation());
+  // One key for the host's life, as a flow run keeps one per order.
+  const [key] = useState(() => randomUuid());
   const [step, setStep] = useState<'summary' | 'code'>('summary');
   const [loading, setLoading] = useState(false);
   const [provider] = useState(() => new BffSvcApiProvider(bffApiClient()));
@@ -60,7 +63,7 @@ export function ConfirmingFlowHost({ onDone }: { onDone?: () => void }): ReactEl
         destination={confirmation.latest?.sentTo.phoneNumber}
         isLoading={loading}
         onResend={(response) => confirmation.store(response)}
-        onConfirm={(code, key) => {
+        onConfirm={(code) => {
           setLoading(true);
           const { 'quenbry-otp-id': otpId = '' } = confirmation.headers(code, key);
           provider

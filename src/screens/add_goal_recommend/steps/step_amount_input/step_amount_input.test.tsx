@@ -5,6 +5,7 @@ import {
   amountLeftAfterRefusedEdits,
   typeRefusedAmountEdits,
 } from '@/components/forms/testing/refused_amount_edits';
+import { FlowStepHost } from '@/flow/testing/flow_step_host';
 import { setAppLocale } from '@/l10n';
 import { AddGoalData } from '@/models/add_goal/add_goal_data';
 import type { StrategyUIType } from '@/models/enums/strategy_ui_type';
@@ -20,11 +21,11 @@ import {
   requestsTo,
 } from '@/screens/add_goal/testing/add_goal_test_setup';
 import { setUpWizardStepSandbox } from '@/screens/add_goal/testing/wizard_step_sandbox';
+import { GoalRunStore } from '@/screens/add_goal_recommend/testing/goal_run_store';
 import { track } from '@/services/event_track/track';
 
 import { StepAmountInput } from './step_amount_input';
 import { addGoalSummaries } from '../../../../../sandbox/add_goal/add_goal_summaries';
-import { AddGoalDataStore, useAddGoalDataVersion } from '../../add_goal_data_store';
 import { AddGoalProjectionSummaryBloc } from '../../bloc/add_goal_projection_summary_bloc';
 import { AddGoalProjectionSummaryBlocContext } from '../../bloc/add_goal_projection_summary_bloc_context';
 import { trackedFields } from '../../testing/step_sandbox';
@@ -86,22 +87,24 @@ async function openStep(data: AddGoalData, { isFirstGoal = true } = {}) {
   await locator.get(dashboardRepositoryKey).loadDashboardGoals();
   await loadCatalogues();
   sandbox().state.requests.length = 0;
-  const store = new AddGoalDataStore(data);
+  const store = new GoalRunStore(data);
   const onNext = jest.fn();
+  // As the frame draws it: the step follows the run itself.
   function Step() {
-    useAddGoalDataVersion(store);
     return (
-      <AddGoalProjectionSummaryBlocContext.Provider
-        create={() => new AddGoalProjectionSummaryBloc(new AddGoalRepository())}
-      >
-        <StepAmountInput
-          addGoalData={store.data}
-          update={(write) => store.write(write)}
-          onNext={onNext}
-          isFirstGoal={isFirstGoal}
-          showSummarySheet
-        />
-      </AddGoalProjectionSummaryBlocContext.Provider>
+      <FlowStepHost run={store.run}>
+        <AddGoalProjectionSummaryBlocContext.Provider
+          create={() => new AddGoalProjectionSummaryBloc(new AddGoalRepository())}
+        >
+          <StepAmountInput
+            addGoalData={store.data}
+            update={(write) => store.write(write)}
+            onNext={onNext}
+            isFirstGoal={isFirstGoal}
+            showSummarySheet
+          />
+        </AddGoalProjectionSummaryBlocContext.Provider>
+      </FlowStepHost>
     );
   }
   renderWithAppBlocs(<Step />);

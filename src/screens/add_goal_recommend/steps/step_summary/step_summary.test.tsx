@@ -2,6 +2,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { modalStore } from '@/components/modals_and_sheets';
+import { FlowStepHost } from '@/flow/testing/flow_step_host';
 import { appLocalizations, setAppLocale } from '@/l10n';
 import type { TradingAccountType } from '@/models/account/trading_account_type';
 import { AddGoalData } from '@/models/add_goal/add_goal_data';
@@ -28,7 +29,7 @@ import { launchUrl } from '@/services/url_launcher/launch_url';
 import { investmentPlanViewedFields, StepSummary } from './step_summary';
 import { addGoalSummaries } from '../../../../../sandbox/add_goal/add_goal_summaries';
 import { pickwellInvestmentSummary } from '../../../../../sandbox/fixtures/goal_records';
-import { AddGoalDataStore } from '../../add_goal_data_store';
+import { goalStepRun } from '../../testing/goal_step_run';
 import { trackedFields } from '../../testing/step_sandbox';
 
 jest.mock('@/services/event_track/track', () => ({ track: jest.fn(() => Promise.resolve()) }));
@@ -113,16 +114,25 @@ async function open({
   if (strategy === 'PICKWELL')
     data.pickwellInvestmentSummary =
       PickwellInvestmentSummaryResponse.fromJson(pickwellInvestmentSummary);
-  const store = new AddGoalDataStore(data);
+  const run = goalStepRun(data, 'summary', 'otp');
   const props = {
     onNext: jest.fn(),
     onInvestChoice: jest.fn(),
     onSubmitWithoutOtp: jest.fn(),
     onEditName: jest.fn(),
   };
-  renderStep(<StepSummary addGoalData={data} update={(w) => store.write(w)} {...props} />);
+  renderStep(
+    <FlowStepHost run={run}>
+      <StepSummary
+        addGoalData={data}
+        update={(write) => run.update(run.current, (s) => void write(s.data))}
+        isSubmitting={false}
+        {...props}
+      />
+    </FlowStepHost>,
+  );
   await screen.findByRole('button', { name: 'Confirm my investment' });
-  return { data, ...props };
+  return { data, run, ...props };
 }
 
 const tap = (name: string) =>
@@ -185,16 +195,17 @@ describe('the summary of a first core goal', () => {
   });
 
   it('asks for one code for a double tap, then shows the code step', async () => {
-    const { data, onNext, onInvestChoice } = await open();
+    const { data, run, onInvestChoice } = await open();
     await act(async () => {
       fireEvent.press(screen.getByRole('button', { name: 'Confirm my investment' }));
       fireEvent.press(screen.getByRole('button', { name: 'Confirm my investment' }));
     });
-    await waitFor(() => expect(onNext).toHaveBeenCalledTimes(1), { timeout: 5_000 });
+    await waitFor(() => expect(run.current.step).toBe('otp'), { timeout: 5_000 });
+    expect(run.history).toEqual(['summary', 'otp']);
     expect(challenges()).toHaveLength(1);
     expect(onInvestChoice).toHaveBeenLastCalledWith(false);
     expect(data.investNow).toBe(true);
-    expect(data.sendOtpResponse).toBeDefined();
+    expect(run.challenge?.request).toMatchObject({ reason: 'ADD_GOAL', goalName: 'My goal' });
   });
 
   it('saves the goal to invest later without a code', async () => {

@@ -1,7 +1,6 @@
-import { useEffect, useState, type ReactElement } from 'react';
+import { useLayoutEffect, useState, type ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useBlocListener, useBlocState } from '@/bloc';
 import { BottomControlScaffold } from '@/components/bottom_control_scaffold/bottom_control_scaffold';
 import { PrimaryButton, SecondaryButton } from '@/components/buttons';
 import { ShadowCard } from '@/components/cards';
@@ -11,25 +10,20 @@ import { QuenbryIcon } from '@/components/icons';
 import { ToastHelper } from '@/components/toast';
 import { BodyLStrong, DetailsXs, HeadingL } from '@/components/typography';
 import { contactSupportText } from '@/exceptions/quenbry_app_exception';
+import { useCodeRequest } from '@/flow/use_code_request';
 import { useAppLocalizations } from '@/l10n';
 import { TrackSemanticsTitle } from '@/mixins/track_semantics_markers';
 import { WidgetVisibilityDetector } from '@/mixins/widget_visibility_detector';
 import { TradingAccountTypeExtension as Sources } from '@/models/account/trading_account_type';
 import type { AddGoalData } from '@/models/add_goal/add_goal_data';
 import type { SendOtpRequest } from '@/models/auth/send_otp_request';
-import type { SendOtpResponse } from '@/models/auth/send_otp_response';
 import { InvestmentThemeUITypeExtension as Themes } from '@/models/enums/investment_theme_ui_type';
 import { RecurringInterval } from '@/models/enums/recurring_interval';
-import { useAppBloc } from '@/provider/app_bloc_provider';
-import { AppBlocEntries } from '@/provider/app_blocs';
 import { dashboardRepositoryKey } from '@/repository/dashboard_repository_key';
 import { userRepositoryKey } from '@/repository/user_repository';
 import { locator } from '@/root/service_locator';
-import { CodeRequestGate } from '@/screens/add_goal/code_request_gate';
 import { confirmAddGoalAcknowledgements } from '@/screens/add_goal/steps/questionnaire/acknowledgement/add_goal_acknowledgements';
 import { PwInvestmentPlan } from '@/screens/explore_funds/widget/pw_investment_plan';
-import { useOtpNetworkBloc } from '@/screens/sms_otp/bloc/otp_blocs_context';
-import { SmsOtp } from '@/screens/sms_otp/sms_otp';
 import { logBrazeEvent } from '@/services/event_track/log_braze_event';
 import { track } from '@/services/event_track/track';
 import { featureFlagServiceKey } from '@/services/feature_flag/feature_flag_service';
@@ -40,6 +34,10 @@ import { PortfolioReview } from './portfolio_review';
 import type { StepSummaryProps } from '../../add_goal_two_zero_step_props';
 import { getAddGoalOtpRequest } from '../../add_goal_two_zero_submission';
 import { generatedName, goalNameOf, validateGoalName } from '../../goal_name_rules';
+
+/** The name the goal is created under, as the summary shows it and the create sends it. */
+export const summaryGoalName = (data: AddGoalData): string =>
+  goalNameOf(data.goalName ?? generatedName(data));
 
 /** The step has what it draws from: a strategy and its theme, or self-selected funds. */
 export const summaryPageInit = (data: AddGoalData): boolean =>
@@ -93,7 +91,8 @@ export function investmentPlanViewedFields(
 /**
  * The goal as it will be created: its name (tap to rename), the portfolio and the plan with its
  * fees; then invest now (acknowledgements where they apply, a code, the code step) or save the
- * goal to invest later. The name is checked before either; one code is asked for at a time.
+ * goal to invest later. The name shown is the name checked and sent; one code is asked for at a
+ * time, and the flow goes on to its code step once it is sent.
  */
 export function StepSummary(props: StepSummaryProps): ReactElement {
   const {
@@ -103,19 +102,18 @@ export function StepSummary(props: StepSummaryProps): ReactElement {
     onInvestChoice,
     onSubmitWithoutOtp,
     onEditName,
+    isSubmitting,
+    returnedTo = false,
   } = props;
   const texts = useAppLocalizations();
   const colors = useQuenbryColors();
-  const otp = useOtpNetworkBloc();
-  const otpState = useBlocState(otp);
-  const flow = useAppBloc(AppBlocEntries.addGoalTwoZero);
-  const flowState = useBlocState(flow);
+  const code = useCodeRequest();
   const [hideInvestLater] = useState(hidesInvestLater);
-  const [codeRequest] = useState(() => new CodeRequestGate());
   const ready = summaryPageInit(data);
 
-  useEffect(() => {
-    if (!ready) return;
+  // Before the first frame is drawn, so the name shown is the one written.
+  useLayoutEffect(() => {
+    if (!ready || returnedTo) return;
     update((d) => (d.goalName = generatedName(d)));
     // The knowledge-assessment status read on confirmation must be current.
     locator
@@ -126,25 +124,13 @@ export function StepSummary(props: StepSummaryProps): ReactElement {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  useBlocListener(otp, (state) => {
-    if (state.type === 'SendOtpFailureState') codeRequest.close();
-  });
-
   if (!ready) return <View style={styles.fill} />;
-
-  const onCodeSent = (response: SendOtpResponse) => {
-    if (!codeRequest.isOpen) return;
-    codeRequest.close();
-    update((d) => (d.sendOtpResponse = response));
-    onNext();
-  };
 
   const investNowOrLater = (investNow: boolean) => {
     if (!investNow) {
       onSubmitWithoutOtp();
       return;
     }
-    if (codeRequest.isOpen) return;
     let request: SendOtpRequest;
     try {
       request = getAddGoalOtpRequest(data);
@@ -153,12 +139,11 @@ export function StepSummary(props: StepSummaryProps): ReactElement {
       ToastHelper.showErrorToast(contactSupportText);
       return;
     }
-    codeRequest.open();
-    otp.add({ type: 'SendOtpStarted', sendOtpRequest: request });
+    code.send(request);
   };
 
   const submit = (investNow: boolean) => {
-    const name = goalNameOf(data.goalName ?? '');
+    const name = summaryGoalName(data);
     const problem = validateGoalName(name);
     if (problem) {
       ToastHelper.showErrorToast(problem);
@@ -186,12 +171,12 @@ export function StepSummary(props: StepSummaryProps): ReactElement {
     });
   };
 
-  const busy = otpState.type === 'SendOtpNetworkLoadingState' || flowState.status === 'loading';
+  const busy = code.isSending || isSubmitting;
   const firstName = locator.maybeGet(userRepositoryKey)?.cachedFirstName ?? '';
   const dim = { color: colors.fg_muted };
   return (
     <BottomControlScaffold
-      loadingOverlay={SmsOtp.buildSendOtpListenerAndOverlay(onCodeSent)}
+      loadingOverlay={code.overlay}
       bottomControl={
         <View testID="addGoalPlanConfirmButton" style={styles.buttons}>
           <PrimaryButton
@@ -241,7 +226,7 @@ export function StepSummary(props: StepSummaryProps): ReactElement {
               }}
               style={styles.nameRow}
             >
-              <BodyLStrong>{generatedName(data)}</BodyLStrong>
+              <BodyLStrong>{summaryGoalName(data)}</BodyLStrong>
               <QuenbryIcon name="edit" size={20} color={colors.fg_accent} />
             </Pressable>
           </ShadowCard>

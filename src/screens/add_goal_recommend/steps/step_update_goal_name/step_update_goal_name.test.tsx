@@ -6,9 +6,9 @@ import { dashboardRepositoryKey } from '@/repository/dashboard_repository_key';
 import { locator } from '@/root/service_locator';
 import { renderWithAppBlocs } from '@/screens/add_goal/testing/add_goal_test_setup';
 import { setUpWizardStepSandbox } from '@/screens/add_goal/testing/wizard_step_sandbox';
+import { GoalRunStore } from '@/screens/add_goal_recommend/testing/goal_run_store';
 
 import { StepUpdateGoalName } from './step_update_goal_name';
-import { AddGoalDataStore } from '../../add_goal_data_store';
 
 jest.setTimeout(30_000);
 setUpWizardStepSandbox();
@@ -21,7 +21,7 @@ async function openStep(goalName?: string) {
   goals.addToCachedGoalNames('my goal 2');
   const data = new AddGoalData();
   data.goalName = goalName;
-  const store = new AddGoalDataStore(data);
+  const store = new GoalRunStore(data);
   const write = jest.spyOn(store, 'write');
   const onDone = jest.fn();
   renderWithAppBlocs(

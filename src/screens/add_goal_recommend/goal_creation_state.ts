@@ -1,0 +1,34 @@
+import type { AddGoalData } from '@/models/add_goal/add_goal_data';
+import type { AddGoalEntryContext } from '@/models/add_goal/add_goal_entry_context';
+
+/**
+ * The state of one run of goal creation, whichever of its flows runs it: the customer's answers
+ * (one `AddGoalData`, written in place) and what the flow itself decided beside them.
+ */
+export type GoalCreationState = {
+  readonly data: AddGoalData;
+  /** How the flow was opened. */
+  readonly entry: AddGoalEntryContext;
+  /** The summary's (or plan's) choice: none until chosen; false adds the code step. */
+  investLater: boolean | undefined;
+  /** The goal-name step follows the summary while the customer renames the goal. */
+  isEditingGoalName: boolean;
+  /** The goal picker shows its own-goal form instead of the goal grid. */
+  isCustomGoalSelected: boolean;
+  /** One fund takes the whole self-selected portfolio: no allocation step. */
+  skipFundAllocation: boolean;
+};
+
+export function startGoalCreationState(
+  data: AddGoalData,
+  entry: AddGoalEntryContext,
+): GoalCreationState {
+  return {
+    data,
+    entry,
+    investLater: undefined,
+    isEditingGoalName: false,
+    isCustomGoalSelected: false,
+    skipFundAllocation: false,
+  };
+}
