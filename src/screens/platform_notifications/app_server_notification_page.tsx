@@ -161,7 +161,8 @@ function InboxContent({
 
   const markAllColor = unread ? colors.fg_accent : colors.fg_subtle;
   return (
-    <WidgetVisibilityDetector onVisibilityGained={viewed}>
+    // As tall as the page: the list scrolls within it and draws only the rows near the screen.
+    <WidgetVisibilityDetector style={styles.content} onVisibilityGained={viewed}>
       <View style={styles.content}>
         <View style={styles.header}>
           <View accessibilityRole="header">
@@ -285,7 +286,8 @@ const styles = StyleSheet.create({
   },
   pillGap: { width: QuenbrySpacing.s },
   end: { height: 32 },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingBottom: 120 },
+  // Right under the filters, as it has always been drawn.
+  empty: { alignItems: 'center', paddingBottom: 120 },
   picture: { width: 120, height: 120 },
   emptyText: { marginTop: QuenbrySpacing.l },
 });
