@@ -126,7 +126,7 @@ export function RedemptionSlider(props: RedemptionSliderProps): ReactElement {
     if (event.nativeEvent.actionName === 'decrement') moveTo(value - step);
   };
 
-  const leftLabel = formatMoney(minimum, { decimalDigits: 0 });
+  const leftLabel = formatMoney(minimum);
   const rightMoney = isOngoing ? threshold : maximum;
   const rightLabel = formatMoney(
     Money.of(rightMoney.ccy, rightMoney.amount.toDecimalPlaces(2, Decimal.ROUND_DOWN)),
