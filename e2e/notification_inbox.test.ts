@@ -6,6 +6,7 @@ import type { Locator, Page } from 'playwright-core';
 import { assertAccessible } from './accessibility';
 import { close, open, type Session } from './harness';
 import { logInToHome, singaporeLanguages, storeLanguage, setFlags } from './home_helpers';
+import { untilAtRest } from './motion_helpers';
 import { until, untilQuiet } from './until';
 
 let session: Session | undefined;
@@ -77,4 +78,28 @@ describe('notification inbox', () => {
       await s.page.getByRole('button', { name: 'Inbox, 1 unread' }).waitFor({ timeout: 20_000 });
     });
   }
+
+  it('a long inbox draws the rows near the screen, and scrolls under its filters down to the oldest message', async () => {
+    session = await open({ country: 'SG', inboxMessages: 300 });
+    const s = session;
+    await setFlags(s, { release_in_app_notification: { enabled: true } });
+    await logInToHome(s);
+    await s.page.getByRole('button', { name: 'Inbox, 150 unread' }).click({ timeout: 20_000 });
+    await s.page.getByTestId('inboxRow_n-1').waitFor({ timeout: 20_000 });
+    await untilAtRest(s.page);
+    const rows = s.page.getByTestId(/^inboxRow_/);
+    const drawn = await rows.count();
+    assert.ok(drawn >= 8 && drawn < 100, `${drawn} rows drawn of 300`);
+
+    const filters = s.page.getByRole('button', { name: 'All notifications' });
+    const filtersAt = (await filters.boundingBox())?.y;
+    const oldest = s.page.getByTestId('inboxRow_n-300');
+    await s.page.getByTestId('inboxList').hover();
+    await until(async () => {
+      await s.page.mouse.wheel(0, 3_000);
+      return oldest.isVisible();
+    }, 'the oldest message in view');
+    assert.equal((await filters.boundingBox())?.y, filtersAt);
+    await assertAccessible(s.page, 'inbox, scrolled to its end');
+  });
 });

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { parse } from 'date-fns/parse';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
@@ -7,6 +8,12 @@ import { ProjectionData } from '@/models/common/projection_data';
 
 import { EmptySummaryChart, ProjectionChart } from './projection_chart';
 import { projectionYears } from './projection_months';
+
+// Counts the month texts read, by the answer's reader and by the chart.
+jest.mock('date-fns/parse', () => {
+  const actual = jest.requireActual<typeof import('date-fns/parse')>('date-fns/parse');
+  return { ...actual, parse: jest.fn(actual.parse) };
+});
 
 beforeEach(() => jest.useFakeTimers({ now: new Date(2025, 0, 1, 9) }));
 afterEach(() => {
@@ -102,6 +109,28 @@ describe('ProjectionChart', () => {
     fireEvent.press(screen.getByRole('link', { name: 'Learn more' }));
     expect(screen.getByText('About our projections')).toBeTruthy();
     expect(screen.getByText('Why we compare with 2.5% rate')).toBeTruthy();
+  });
+
+  it('reads each month of thirty years once, though the answer comes twice and is drawn again', () => {
+    const answer = Array.from({ length: 360 }, (_, i) => ({
+      yearMonth: `${2040 + Math.floor(i / 12)}-${String((i % 12) + 1).padStart(2, '0')}`,
+      totalDeposit: i,
+      expectedAmounts: { '10': i, '50': 2 * i, '75': 3 * i, benchmark: i },
+    }));
+    jest.mocked(parse).mockClear();
+    const { rerender } = renderChart(ProjectionData.listFromJson(answer));
+    const again = ProjectionData.listFromJson(answer);
+    for (const months of [again, again]) {
+      rerender(
+        <>
+          <ProjectionChart projection={months} currency="SGD" />
+          <QuenbryModalHost />
+        </>,
+      );
+    }
+    expect(screen.getByText('2069')).toBeTruthy();
+    // Once by the reader ("2040-01"), once by the chart ("Jan 2040").
+    expect(jest.mocked(parse)).toHaveBeenCalledTimes(2 * 360);
   });
 
   it('names the years a projection spans', () => {

@@ -14,9 +14,33 @@ export type ProjectionMonth = {
   readonly paidIn?: number;
 };
 
-export function projectionMonths(projection: readonly ProjectionData[]): ProjectionMonth[] {
+// A month's label is read once, and a projection's months once however many charts draw it.
+const monthStarts = new Map<string, number>();
+const monthsOfProjection = new WeakMap<readonly ProjectionData[], readonly ProjectionMonth[]>();
+
+function monthStart(label: string): Date {
+  let time = monthStarts.get(label);
+  if (time === undefined) {
+    time = monthFormat.parse(label).getTime();
+    monthStarts.set(label, time);
+  }
+  return new Date(time);
+}
+
+export function projectionMonths(
+  projection: readonly ProjectionData[],
+): readonly ProjectionMonth[] {
+  let months = monthsOfProjection.get(projection);
+  if (!months) {
+    months = monthsOf(projection);
+    monthsOfProjection.set(projection, months);
+  }
+  return months;
+}
+
+function monthsOf(projection: readonly ProjectionData[]): ProjectionMonth[] {
   return projection.map((entry) => ({
-    date: monthFormat.parse(entry.yearMonth),
+    date: monthStart(entry.yearMonth),
     low: entry.expectedAmounts?.percentile10,
     median: entry.expectedAmounts?.percentile50,
     high: entry.expectedAmounts?.percentile75,

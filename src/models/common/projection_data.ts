@@ -29,8 +29,20 @@ export type ProjectionData = {
 
 const strictYearMonth = /^\d{4}-\d{2}$/;
 
+// Each month is written once: every projection answer repeats the same few hundred months.
+const monthLabels = new Map<string, string>();
+
 /** "2024-07" → "Jul 2024" (English month names, like the charts that parse it back). */
 export function projectionMonthLabel(yearMonth: string): string {
+  let label = monthLabels.get(yearMonth);
+  if (label === undefined) {
+    label = monthLabelOf(yearMonth);
+    monthLabels.set(yearMonth, label);
+  }
+  return label;
+}
+
+function monthLabelOf(yearMonth: string): string {
   const month = strictYearMonth.test(yearMonth)
     ? parse(yearMonth, 'yyyy-MM', new Date(2000, 0, 1))
     : new Date(Number.NaN);

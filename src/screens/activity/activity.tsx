@@ -21,6 +21,7 @@ import { useBlocStateInTransition } from '@/bloc';
 import { ActivityIndicator } from '@/components/animations';
 import { QuenbryPageLoader } from '@/components/animations/quenbry_page_loader';
 import { useIsDarkTheme, useQuenbryColors } from '@/components/colors';
+import { batchedListProps } from '@/components/commons/batched_list';
 import { QuenbrySpacing } from '@/components/design_system';
 import { AwaitingAccountOpening } from '@/components/empty_states';
 import { RetryableError } from '@/components/errors/retryable_error';
@@ -206,9 +207,7 @@ function ActivityList({
         onScroll={onScroll}
         scrollEventThrottle={16}
         // Cards are drawn as they come near the screen, however many a day holds.
-        initialNumToRender={12}
-        maxToRenderPerBatch={10}
-        windowSize={5}
+        {...batchedListProps}
         ListHeaderComponent={<Title button={refresh.button} />}
         renderSectionHeader={({ section }) => (
           <View

@@ -1,12 +1,5 @@
-import {
-  Fragment,
-  useCallback,
-  useEffect,
-  useState,
-  useSyncExternalStore,
-  type ReactElement,
-} from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useState, useSyncExternalStore, type ReactElement } from 'react';
+import { FlatList, Pressable, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 
 import { QuenbryPageLoader } from '@/components/animations/quenbry_page_loader';
 import { usePopRoute } from '@/components/app_bars/app_bar_elements';
@@ -16,6 +9,7 @@ import {
   type FilterOption,
 } from '@/components/buttons/filter_pill_with_modal';
 import { useQuenbryColors } from '@/components/colors';
+import { batchedListProps } from '@/components/commons/batched_list';
 import { QuenbrySpacing } from '@/components/design_system';
 import { RetryableError } from '@/components/errors';
 import { QuenbryIcon } from '@/components/icons';
@@ -25,6 +19,7 @@ import { BodyL, BodySStrong, HeadingL } from '@/components/typography';
 import { humanizedTextOf } from '@/exceptions/quenbry_app_exception';
 import { overTheAirClient, useAppLocalizations, type AppLocalizations } from '@/l10n';
 import { WidgetVisibilityDetector } from '@/mixins/widget_visibility_detector';
+import type { AppServerNotification } from '@/models/platform_notifications/app_server/app_server_notification';
 import { FilterType } from '@/models/platform_notifications/filter_type';
 import { locator } from '@/root/service_locator';
 import { track } from '@/services/event_track/track';
@@ -101,6 +96,14 @@ function InboxContent({
   const loaded = useNotifier(inbox.loaded);
   const [failure, setFailure] = useState<unknown>();
   const [markingAll, setMarkingAll] = useState(false);
+  // The rows keep their props while the messages stay equal: a fetch that changes nothing
+  // draws no row again.
+  const renderTile = useCallback(
+    ({ item }: ListRenderItemInfo<AppServerNotification>) => (
+      <AppServerNotificationTile notification={item} languageCode={languageCode} />
+    ),
+    [languageCode],
+  );
 
   const fetchList = useCallback(() => {
     inbox.fetchNotifications().then(
@@ -157,9 +160,9 @@ function InboxContent({
     );
 
   const markAllColor = unread ? colors.fg_accent : colors.fg_subtle;
-  const divider = <View style={[styles.divider, { backgroundColor: colors.border_muted }]} />;
   return (
-    <WidgetVisibilityDetector onVisibilityGained={viewed}>
+    // As tall as the page: the list scrolls within it and draws only the rows near the screen.
+    <WidgetVisibilityDetector style={styles.content} onVisibilityGained={viewed}>
       <View style={styles.content}>
         <View style={styles.header}>
           <View accessibilityRole="header">
@@ -178,7 +181,7 @@ function InboxContent({
             </BodySStrong>
           </Pressable>
         </View>
-        {divider}
+        <Divider />
         <View style={styles.filters}>
           <FilterPillWithModal
             testID="readStatusFilterPill"
@@ -218,21 +221,18 @@ function InboxContent({
             }}
           />
         </View>
-        {divider}
+        <Divider />
         {list.length > 0 ? (
-          <ScrollView testID="inboxList" style={styles.fill}>
-            {list.map((notification, index) => (
-              <Fragment key={notification.id}>
-                {index > 0 ? divider : null}
-                <AppServerNotificationTile
-                  notification={notification}
-                  languageCode={languageCode}
-                />
-              </Fragment>
-            ))}
-            {divider}
-            <View style={styles.end} />
-          </ScrollView>
+          <FlatList
+            testID="inboxList"
+            style={styles.fill}
+            data={list}
+            keyExtractor={idOf}
+            renderItem={renderTile}
+            ItemSeparatorComponent={Divider}
+            ListFooterComponent={ListEnd}
+            {...batchedListProps}
+          />
         ) : (
           <View testID="inboxEmpty" style={styles.empty}>
             <View style={styles.picture} accessibilityElementsHidden importantForAccessibility="no">
@@ -245,6 +245,22 @@ function InboxContent({
         )}
       </View>
     </WidgetVisibilityDetector>
+  );
+}
+
+const idOf = (notification: AppServerNotification) => notification.id;
+
+function Divider(): ReactElement {
+  const colors = useQuenbryColors();
+  return <View style={[styles.divider, { backgroundColor: colors.border_muted }]} />;
+}
+
+function ListEnd(): ReactElement {
+  return (
+    <>
+      <Divider />
+      <View style={styles.end} />
+    </>
   );
 }
 
@@ -270,7 +286,8 @@ const styles = StyleSheet.create({
   },
   pillGap: { width: QuenbrySpacing.s },
   end: { height: 32 },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingBottom: 120 },
+  // Right under the filters, as it has always been drawn.
+  empty: { alignItems: 'center', paddingBottom: 120 },
   picture: { width: 120, height: 120 },
   emptyText: { marginTop: QuenbrySpacing.l },
 });

@@ -131,4 +131,22 @@ describe('the shared inbox', () => {
     await older;
     expect(inbox.unreadCount.value).toBe(0);
   });
+
+  it('keeps the held messages that come again equal, and the held lists when nothing changed', async () => {
+    const fake = fakeSource();
+    const inbox = new AppServerNotifications(fake.source);
+    await inbox.fetchNotifications();
+    inbox.setFilters({ status: 'IS_UNREAD', type: 'ALL_TYPES' });
+    const [all, shown] = [inbox.all.value, inbox.notifications.value];
+    // Equal messages in new objects, as every answer decodes them.
+    fake.setList(server.map((n) => ({ ...n, interpolation: [...n.interpolation] })));
+    await inbox.fetchNotifications();
+    expect(inbox.all.value).toBe(all);
+    expect(inbox.notifications.value).toBe(shown);
+
+    await inbox.readNotification('n-2');
+    expect(inbox.all.value.map((n, i) => n === all[i])).toEqual([true, false, true, true]);
+    expect(inbox.all.value[1]?.isRead).toBe(true);
+    expect(inbox.notifications.value.map((n) => n.id)).toEqual(['n-1']);
+  });
 });

@@ -2,6 +2,7 @@ import type { AppServerNotification } from '@/models/platform_notifications/app_
 import { FilterType } from '@/models/platform_notifications/filter_type';
 import { NotificationsRepository } from '@/repository/notifications_repository';
 import { logger } from '@/services/logging/logger';
+import { deepEquals } from '@/utilities/deep_equals';
 import { LeadingThrottle } from '@/utilities/leading_throttle';
 import { ValueNotifier } from '@/utilities/value_notifier';
 
@@ -28,6 +29,25 @@ export function filterNotifications(
   if (FilterType.spec(type).passesAll && FilterType.spec(status).passesAll) return list;
   return list.filter((n) => FilterType.matches(type, n) && FilterType.matches(status, n));
 }
+
+/**
+ * The fetched list, with each message that equals the one held under its id kept as held, and
+ * the held list itself when nothing changed: what is drawn from the held messages stays drawn.
+ */
+export function keepingEqual(
+  held: readonly AppServerNotification[],
+  fetched: readonly AppServerNotification[],
+): readonly AppServerNotification[] {
+  const byId = new Map(held.map((n) => [n.id, n]));
+  const list = fetched.map((n) => {
+    const same = byId.get(n.id);
+    return same !== undefined && deepEquals(same, n) ? same : n;
+  });
+  return sameItems(held, list) ? held : list;
+}
+
+const sameItems = <T>(a: readonly T[], b: readonly T[]) =>
+  a.length === b.length && a.every((item, i) => item === b[i]);
 
 /**
  * The inbox the bell, the home and the inbox pages share: the server's list, the filtered list
@@ -64,10 +84,10 @@ export class AppServerNotifications {
     const sequence = ++this.fetchSequence;
     const list = await this.source.getInAppNotifications();
     if (list && sequence === this.fetchSequence) {
-      this.all.value = list;
+      this.all.value = keepingEqual(this.all.value, list);
       this.loaded.value = true;
       this.applyFilters();
-      this.unreadCount.value = list.filter((n) => !n.isRead).length;
+      this.unreadCount.value = this.all.value.filter((n) => !n.isRead).length;
     }
     return this.notifications.value;
   }
@@ -128,7 +148,8 @@ export class AppServerNotifications {
   }
 
   private applyFilters(): void {
-    this.notifications.value = filterNotifications(this.all.value, this.filters.value);
+    const shown = filterNotifications(this.all.value, this.filters.value);
+    if (!sameItems(shown, this.notifications.value)) this.notifications.value = shown;
   }
 
   private acknowledge(ids: readonly string[]): Promise<void> {

@@ -7,10 +7,12 @@ import { locator } from '@/root/service_locator';
 import { track } from '@/services/event_track/track';
 
 import type { AuthenticationSession, LoginSessionEvent } from '../authentication_session';
+import { loadHomeCodeAhead } from '../home_code_ahead';
 import { LoginBloc, type LoginBlocOptions } from './login_bloc';
 import { LoginEvent } from './login_event';
 import type { LoginState } from './login_state';
 
+jest.mock('../home_code_ahead', () => ({ loadHomeCodeAhead: jest.fn() }));
 jest.mock('@/services/event_track/track', () => ({
   ...jest.requireActual('@/services/event_track/track'),
   track: jest.fn(async () => undefined),
@@ -197,10 +199,25 @@ describe('LoginBloc, quick password log-in', () => {
   });
 });
 
-it.each([
+const bothLogIns = [
   ['a fresh log-in', LoginEvent.loginButtonPressed('mei@example.com', 'secret')],
   ['a quick password log-in', LoginEvent.passwordLoginButtonPressed('secret')],
-])(
+] as const;
+
+it.each(bothLogIns)(
+  '%s starts loading the home while its request is on its way',
+  async (_, event) => {
+    jest.mocked(loadHomeCodeAhead).mockClear();
+    const { bloc, states } = setUp({ login: () => new Promise(() => {}) });
+    bloc.add(event);
+    await jest.advanceTimersByTimeAsync(100);
+    expect(states.map((s) => s.type)).toEqual(['LoginLoading']);
+    expect(loadHomeCodeAhead).toHaveBeenCalledTimes(1);
+    await bloc.close();
+  },
+);
+
+it.each(bothLogIns)(
   '%s hands the customer it loaded to the session, which asks for none again',
   async (_, event) => {
     const { bloc, events, calls } = setUp({});

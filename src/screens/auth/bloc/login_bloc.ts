@@ -14,6 +14,7 @@ import { logger } from '@/services/logging/logger';
 import { sleep } from '@/utilities/sleep';
 
 import type { AuthenticationSession, BiometricKind } from '../authentication_session';
+import { loadHomeCodeAhead } from '../home_code_ahead';
 import { trackLoginAttribution } from '../login_attribution';
 import { getEmailDomain, handleLoggedIn, setCustomerIdForVendors } from '../login_helpers';
 import { loginNavigator } from '../login_navigation';
@@ -94,6 +95,7 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
 
   private async *freshLogin(event: LoginButtonPressed, signal: AbortSignal) {
     yield { type: 'LoginLoading' } as const;
+    loadHomeCodeAhead();
     try {
       if (event.mfaToken === undefined) await this.tokens.login(event.password, event.username);
       const customer = await this.userRepository.getRegionCustomer();
@@ -141,6 +143,7 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
 
   private async *passwordLogin(event: PasswordLoginButtonPressed) {
     yield { type: 'LoginLoading' } as const;
+    loadHomeCodeAhead();
     let email: string | null = null;
     try {
       email = await this.userRepository.email;

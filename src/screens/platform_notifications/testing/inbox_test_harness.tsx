@@ -77,8 +77,9 @@ export async function startInbox(
   email: string,
   languageCode: 'en' | 'zh',
   faults: Record<string, Fault> = {},
+  inboxMessages?: number,
 ): Promise<InboxHarness> {
-  const sandbox = await startSandbox({ country, latencyMs: 0, faults });
+  const sandbox = await startSandbox({ country, latencyMs: 0, faults, inboxMessages });
   settings.sandboxUrl = sandbox.url;
   const texts = new MemoryOverTheAirClient(inboxBundles);
   await texts.switchLocale(languageCode);
@@ -120,17 +121,28 @@ export async function stopInbox({ sandbox }: InboxHarness): Promise<void> {
 
 /** The inbox of the running test in a file set up by `setUpInboxFile`. */
 export let inbox: InboxHarness;
-let customer: { country: 'SG' | 'HK'; email: string; languageCode: 'en' | 'zh' };
+let customer: {
+  country: 'SG' | 'HK';
+  email: string;
+  languageCode: 'en' | 'zh';
+  inboxMessages?: number;
+};
 
 /**
  * Puts the calling test file in one region and language, with a fresh signed-in inbox for each
- * test; English and Singapore again once the file is done.
+ * test (of `inboxMessages` messages when given); English and Singapore again once the file is
+ * done.
  */
-export function setUpInboxFile(region: 'sg' | 'hk', email: string, locale: AppLocale): void {
+export function setUpInboxFile(
+  region: 'sg' | 'hk',
+  email: string,
+  locale: AppLocale,
+  inboxMessages?: number,
+): void {
   jest.setTimeout(30_000);
   setUpThemeForTests();
   const languageCode = locale.startsWith('zh') ? 'zh' : 'en';
-  customer = { country: region === 'sg' ? 'SG' : 'HK', email, languageCode };
+  customer = { country: region === 'sg' ? 'SG' : 'HK', email, languageCode, inboxMessages };
   beforeAll(async () => {
     await CountryConfigRepository.switchRegion(region);
     if (languageCode === 'zh') await preferences().setString(appLanguageKey, 'zh');
@@ -141,7 +153,13 @@ export function setUpInboxFile(region: 'sg' | 'hk', email: string, locale: AppLo
     await CountryConfigRepository.switchRegion('sg');
   });
   beforeEach(async () => {
-    inbox = await startInbox(customer.country, customer.email, customer.languageCode);
+    inbox = await startInbox(
+      customer.country,
+      customer.email,
+      customer.languageCode,
+      {},
+      customer.inboxMessages,
+    );
   });
   afterEach(() => stopInbox(inbox));
 }
@@ -149,7 +167,13 @@ export function setUpInboxFile(region: 'sg' | 'hk', email: string, locale: AppLo
 /** Starts the current test's inbox again over a sandbox with these faults. */
 export async function restartInbox(faults: Record<string, Fault>): Promise<void> {
   await stopInbox(inbox);
-  inbox = await startInbox(customer.country, customer.email, customer.languageCode, faults);
+  inbox = await startInbox(
+    customer.country,
+    customer.email,
+    customer.languageCode,
+    faults,
+    customer.inboxMessages,
+  );
 }
 
 export const press = (name: string | RegExp) =>

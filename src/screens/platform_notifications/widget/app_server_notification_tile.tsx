@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import { memo, type ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useIsDarkTheme, useQuenbryColors } from '@/components/colors';
@@ -22,8 +22,8 @@ export type AppServerNotificationTileProps = {
 
 const iconSize = 24;
 
-/** One inbox row; a tap opens the whole message. */
-export function AppServerNotificationTile({
+/** One inbox row; a tap opens the whole message. Drawn again only when its message changes. */
+export const AppServerNotificationTile = memo(function AppServerNotificationTile({
   notification,
   languageCode,
 }: AppServerNotificationTileProps): ReactElement {
@@ -77,7 +77,7 @@ export function AppServerNotificationTile({
       </View>
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: {
