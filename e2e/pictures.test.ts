@@ -3,8 +3,12 @@ import { afterEach, describe, it } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
+import { assertAccessible } from './accessibility';
+
 import { close, open, type Session } from './harness';
+import { logInToHome } from './home_helpers';
 import { untilAtRest } from './motion_helpers';
+
 import { openWelcome } from './shell_helpers';
 import { until } from './until';
 import { contentArticle } from '../sandbox/fixtures/content_records';
@@ -167,4 +171,17 @@ describe('a toast', () => {
     await page.getByTestId('welcomeScreen').waitFor();
     assert.equal(await toast.count(), 1, 'the toast was still on show');
   });
+});
+describe('pictures and layout', () => {
+  for (const theme of ['light', 'dark'] as const) {
+    it(`${theme}: the kick-start page shows its hero picture`, async () => {
+      session = await openWithTheme(theme);
+      const s = session;
+      await logInToHome(s, 'first.goal@example.com');
+      await s.page.getByText('Start investing with Quenbry').waitFor({ timeout: 20_000 });
+      await assertDrawn(s.page, 'assets/images/gradient_bg.webp');
+      await assertAccessible(s.page, `kick-start page, ${theme}`);
+      await s.page.screenshot({ path: `.e2e/pictures_kickstart_${theme}.png` });
+    });
+  }
 });
