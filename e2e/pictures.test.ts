@@ -5,6 +5,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { assertAccessible } from './accessibility';
 
+import { step } from './goal_creation_helpers';
 import { close, open, type Session } from './harness';
 import { logInToHome } from './home_helpers';
 import { untilAtRest } from './motion_helpers';
@@ -172,6 +173,47 @@ describe('a toast', () => {
     assert.equal(await toast.count(), 1, 'the toast was still on show');
   });
 });
+
+/**
+ * The share of a network picture's pixels that sit on a sharp edge: a drawing has shapes, a flat
+ * or softly shaded block has none.
+ */
+async function edgeShare(image: Locator): Promise<number> {
+  return image.evaluate((element) => {
+    const img = element as HTMLImageElement;
+    const canvas = document.createElement('canvas');
+    canvas.width = img.naturalWidth;
+    canvas.height = img.naturalHeight;
+    const context = canvas.getContext('2d');
+    if (!context || canvas.width === 0) return 0;
+    context.drawImage(img, 0, 0);
+    const data = context.getImageData(0, 0, canvas.width, canvas.height).data;
+    const w = canvas.width;
+    let edges = 0;
+    for (let y = 0; y < canvas.height - 1; y++)
+      for (let x = 0; x < w - 1; x++) {
+        const i = (y * w + x) * 4;
+        for (const j of [i + 4, i + w * 4]) {
+          const step =
+            Math.abs(Number(data[i]) - Number(data[j])) +
+            Math.abs(Number(data[i + 1]) - Number(data[j + 1])) +
+            Math.abs(Number(data[i + 2]) - Number(data[j + 2]));
+          if (step > 60) {
+            edges += 1;
+            break;
+          }
+        }
+      }
+    return edges / (canvas.width * canvas.height);
+  });
+}
+
+async function assertPictureDrawn(box: Locator, what: string): Promise<void> {
+  await waitForPicture(box);
+  const share = await edgeShare(box.locator('img').first());
+  assert.ok(share >= 0.005, `${what} shows a drawing, not a plain block (${share})`);
+}
+
 describe('pictures and layout', () => {
   for (const theme of ['light', 'dark'] as const) {
     it(`${theme}: the kick-start page shows its hero picture`, async () => {
@@ -182,6 +224,21 @@ describe('pictures and layout', () => {
       await assertDrawn(s.page, 'assets/images/gradient_bg.webp');
       await assertAccessible(s.page, `kick-start page, ${theme}`);
       await s.page.screenshot({ path: `.e2e/pictures_kickstart_${theme}.png` });
+    });
+
+    it(`${theme}: the home's article card and action tiles show drawn pictures, their action readable`, async () => {
+      session = await openWithTheme(theme);
+      const s = session;
+      const page = s.page;
+      await logInToHome(s);
+      const article = page.getByRole('button', { name: /Why invest/ });
+      await assertPictureDrawn(article, 'the "Why invest" icon');
+      const tile = page.getByTestId('nbaCard_0');
+      await tile.getByText('Park your cash with Tidemark').waitFor();
+      await assertPictureDrawn(tile, 'the Tidemark tile');
+      await assertPictureDrawn(tile.getByTestId('nbaCardSmall'), 'the Tidemark tile’s icon');
+      await assertAccessible(page, `home, ${theme}`);
+      await page.screenshot({ path: `.e2e/pictures_home_tiles_${theme}.png` });
     });
   }
 });
