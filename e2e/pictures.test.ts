@@ -214,6 +214,51 @@ async function assertPictureDrawn(box: Locator, what: string): Promise<void> {
   assert.ok(share >= 0.005, `${what} shows a drawing, not a plain block (${share})`);
 }
 
+const channel = (v: number) => {
+  const c = v / 255;
+  return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+};
+const luminance = ([r = 0, g = 0, b = 0]: readonly number[]) =>
+  0.2126 * channel(r) + 0.7152 * channel(g) + 0.0722 * channel(b);
+const contrast = (a: readonly number[], b: readonly number[]) => {
+  const [x, y] = [luminance(a), luminance(b)];
+  return (Math.max(x, y) + 0.05) / (Math.min(x, y) + 0.05);
+};
+
+/**
+ * The lowest contrast of a text against the card picture under it: the picture is drawn
+ * stretched over the card, as the card shows it, and every pixel under the text's box counts.
+ */
+async function contrastOverPicture(card: Locator, text: Locator): Promise<number> {
+  const [cardBox, textBox] = await Promise.all([card.boundingBox(), text.boundingBox()]);
+  assert.ok(cardBox && textBox);
+  const { color, pixels } = await card.evaluate(
+    (element, { cardBox, textBox, textColor }) => {
+      const img = element.querySelector('img') as HTMLImageElement;
+      const canvas = document.createElement('canvas');
+      canvas.width = Math.round(cardBox.width);
+      canvas.height = Math.round(cardBox.height);
+      const context = canvas.getContext('2d');
+      if (!context) return { color: textColor, pixels: [] as number[][] };
+      context.drawImage(img, 0, 0, canvas.width, canvas.height);
+      const data = context.getImageData(
+        Math.round(textBox.x - cardBox.x),
+        Math.round(textBox.y - cardBox.y),
+        Math.round(textBox.width),
+        Math.round(textBox.height),
+      ).data;
+      const pixels: number[][] = [];
+      for (let i = 0; i < data.length; i += 4)
+        pixels.push([Number(data[i]), Number(data[i + 1]), Number(data[i + 2])]);
+      return { color: textColor, pixels };
+    },
+    { cardBox, textBox, textColor: await text.evaluate((e) => getComputedStyle(e).color) },
+  );
+  const rgb = (color.match(/\d+(\.\d+)?/g) ?? []).slice(0, 3).map(Number);
+  assert.ok(pixels.length > 0, 'the text lies on the picture');
+  return Math.min(...pixels.map((pixel) => contrast(rgb, pixel)));
+}
+
 describe('pictures and layout', () => {
   for (const theme of ['light', 'dark'] as const) {
     it(`${theme}: the kick-start page shows its hero picture`, async () => {
@@ -237,6 +282,9 @@ describe('pictures and layout', () => {
       await tile.getByText('Park your cash with Tidemark').waitFor();
       await assertPictureDrawn(tile, 'the Tidemark tile');
       await assertPictureDrawn(tile.getByTestId('nbaCardSmall'), 'the Tidemark tile’s icon');
+      const action = tile.getByText(/^read now$/i);
+      const ratio = await contrastOverPicture(tile, action);
+      assert.ok(ratio >= 4.5, `READ NOW stands out from its picture (${ratio.toFixed(2)}:1)`);
       await assertAccessible(page, `home, ${theme}`);
       await page.screenshot({ path: `.e2e/pictures_home_tiles_${theme}.png` });
     });
