@@ -3,13 +3,13 @@ import { afterEach, describe, it } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { assertAccessible } from './accessibility';
+import { assertAccessible, showThemeMode } from './accessibility';
 
 import { step } from './goal_creation_helpers';
 import { close, open, type Session } from './harness';
 import { logInToHome } from './home_helpers';
 import { untilAtRest } from './motion_helpers';
-
+import { signUp } from './onboarding_helpers';
 import { openWelcome } from './shell_helpers';
 import { until } from './until';
 import { contentArticle } from '../sandbox/fixtures/content_records';
@@ -289,4 +289,30 @@ describe('pictures and layout', () => {
       await page.screenshot({ path: `.e2e/pictures_home_tiles_${theme}.png` });
     });
   }
+
+  it('the sign-up name field shows its whole hint in the display serif', async () => {
+    session = await openWithTheme('light');
+    const s = session;
+    await signUp(s, 'ann.lee@example.com');
+    const field = s.page.getByRole('textbox', { name: 'Preferred first name' });
+    const { font, hintWidth, room } = await field.evaluate((element) => {
+      const input = element as HTMLInputElement;
+      const style = getComputedStyle(input);
+      const context = document.createElement('canvas').getContext('2d');
+      if (context) context.font = `${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+      const padding = parseFloat(style.paddingLeft) + parseFloat(style.paddingRight);
+      return {
+        font: style.fontFamily,
+        hintWidth: context?.measureText(input.placeholder).width ?? Infinity,
+        room: input.clientWidth - padding,
+      };
+    });
+    assert.match(font, /Calendas Plus/);
+    assert.ok(hintWidth <= room, `the hint (${hintWidth} px) fits the field (${room} px)`);
+    for (const theme of ['light', 'dark'] as const) {
+      await showThemeMode(s.page, theme);
+      await assertAccessible(s.page, `first name, ${theme}`);
+      await s.page.screenshot({ path: `.e2e/pictures_first_name_${theme}.png` });
+    }
+  });
 });
