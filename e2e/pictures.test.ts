@@ -5,7 +5,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { assertAccessible, showThemeMode } from './accessibility';
 
-import { step } from './goal_creation_helpers';
+import { investNowToCode, coreGoalToSummary, step } from './goal_creation_helpers';
 import { close, open, type Session } from './harness';
 import { logInToHome } from './home_helpers';
 import { untilAtRest } from './motion_helpers';
@@ -313,6 +313,34 @@ describe('pictures and layout', () => {
       await showThemeMode(s.page, theme);
       await assertAccessible(s.page, `first name, ${theme}`);
       await s.page.screenshot({ path: `.e2e/pictures_first_name_${theme}.png` });
+    }
+  });
+
+  it('the code boxes keep to the page margins', async () => {
+    session = await openWithTheme('light');
+    const s = session;
+    await coreGoalToSummary(s);
+    await investNowToCode(s);
+    const text = s.page.getByText(/^We just sent a verification code/);
+    const textBox = await text.boundingBox();
+    assert.ok(textBox);
+    const margin = 24;
+    const field = s.page.getByTestId('pinCodeTextField');
+    const boxes = await field.evaluate((element) =>
+      Array.from(element.children)
+        .filter((child) => child.tagName !== 'INPUT')
+        .map((child) => child.getBoundingClientRect())
+        .filter((rect) => rect.height > 10 && rect.width > 10)
+        .map((rect) => ({ left: rect.left, right: rect.right })),
+    );
+    assert.equal(boxes.length, 6);
+    const width = s.page.viewportSize()?.width ?? 390;
+    for (const box of boxes)
+      assert.ok(box.left >= margin && box.right <= width - margin, `box ${JSON.stringify(box)}`);
+    for (const theme of ['light', 'dark'] as const) {
+      await showThemeMode(s.page, theme);
+      await assertAccessible(s.page, `goal creation: code, ${theme}`);
+      await s.page.screenshot({ path: `.e2e/pictures_code_${theme}.png` });
     }
   });
 });
