@@ -5,7 +5,16 @@ import type { Locator, Page } from 'playwright-core';
 
 import { assertAccessible, showThemeMode } from './accessibility';
 
-import { investNowToCode, coreGoalToSummary, step } from './goal_creation_helpers';
+import {
+  dragSlider,
+  flow,
+  investNowToCode,
+  coreGoalToSummary,
+  logInToGoalCreation,
+  retirementFundedFrom,
+  step,
+  timeHorizonQuestion,
+} from './goal_creation_helpers';
 import { close, open, type Session } from './harness';
 import { logInToHome } from './home_helpers';
 import { untilAtRest } from './motion_helpers';
@@ -259,6 +268,17 @@ async function contrastOverPicture(card: Locator, text: Locator): Promise<number
   return Math.min(...pixels.map((pixel) => contrast(rgb, pixel)));
 }
 
+/** Whether the point is drawn by `target` or something inside it: nothing covers it there. */
+async function shownAt(target: Locator, x: number, y: number): Promise<boolean> {
+  return target.evaluate(
+    (element, point) => {
+      const hit = document.elementFromPoint(point.x, point.y);
+      return hit !== null && element.contains(hit);
+    },
+    { x, y },
+  );
+}
+
 describe('pictures and layout', () => {
   for (const theme of ['light', 'dark'] as const) {
     it(`${theme}: the kick-start page shows its hero picture`, async () => {
@@ -342,5 +362,34 @@ describe('pictures and layout', () => {
       await assertAccessible(s.page, `goal creation: code, ${theme}`);
       await s.page.screenshot({ path: `.e2e/pictures_code_${theme}.png` });
     }
+  });
+
+  it('a goal slider’s thumb is drawn whole at both ends', async () => {
+    session = await openWithTheme('light');
+    const s = session;
+    await logInToGoalCreation(s);
+    await retirementFundedFrom(s, 'Cash');
+    await step(s, 'For your goal, we recommend', 'sliders: recommendation');
+    await s.page.getByRole('button', { name: /^Keelmont 6 RISK LEVELS/ }).click();
+    await step(s, timeHorizonQuestion, 'sliders: time horizon');
+    const horizon = s.page.getByRole('slider', { name: timeHorizonQuestion });
+    const pill = flow(s).getByTestId('sliderThumb').filter({ visible: true }).locator('rect');
+    for (const end of [0, 3]) {
+      await dragSlider(horizon, 3, end);
+      await until(
+        async () => (await horizon.getAttribute('aria-valuenow')) === String(end),
+        `the thumb at ${end}`,
+      );
+      await untilAtRest(s.page);
+      const box = await pill.boundingBox();
+      assert.ok(box);
+      const y = box.y + box.height / 2;
+      for (const x of [box.x + 2, box.x + box.width - 2])
+        assert.ok(await shownAt(pill, x, y), `the pill shows at x = ${x} with the thumb at ${end}`);
+      await s.page.screenshot({ path: `.e2e/pictures_slider_${end}.png` });
+    }
+    await showThemeMode(s.page, 'dark');
+    await assertAccessible(s.page, 'sliders: rightmost horizon, dark');
+    await s.page.screenshot({ path: '.e2e/pictures_slider_dark.png' });
   });
 });
