@@ -4,7 +4,7 @@ import { afterEach, describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { assertAccessible, showThemeMode } from './accessibility';
-
+import { tapButton } from './add_goal_helpers';
 import {
   dragSlider,
   flow,
@@ -391,5 +391,36 @@ describe('pictures and layout', () => {
     await showThemeMode(s.page, 'dark');
     await assertAccessible(s.page, 'sliders: rightmost horizon, dark');
     await s.page.screenshot({ path: '.e2e/pictures_slider_dark.png' });
+  });
+
+  it('the "show summary" handle shows above the Next bar', async () => {
+    session = await openWithTheme('light');
+    const s = session;
+    await logInToHome(s);
+    await s.page
+      .getByRole('tab', { name: /transfers/i })
+      .first()
+      .click();
+    await s.page.getByText('Cash operations').first().waitFor({ timeout: 20_000 });
+    await s.page.getByRole('button', { name: /make an investment/i }).click();
+    const invest = s.page.getByTestId('makeInvestment');
+    await invest.getByText('Select the goal you wish to invest in.').first().waitFor();
+    await s.page.getByRole('radio', { name: /Retirement/i }).click();
+    await tapButton(s, 'Next');
+    await invest.getByText('Which funding source do you wish to invest from?').first().waitFor();
+    await untilAtRest(s.page);
+    const handle = invest.getByText(/^show summary$/i).filter({ visible: true });
+    const box = await handle.boundingBox();
+    assert.ok(box);
+    for (const y of [box.y + 1, box.y + box.height - 1])
+      assert.ok(
+        await shownAt(handle, box.x + box.width / 2, y),
+        `nothing covers the handle at ${y}`,
+      );
+    for (const theme of ['light', 'dark'] as const) {
+      await showThemeMode(s.page, theme);
+      await assertAccessible(s.page, `invest: funding source, ${theme}`);
+      await s.page.screenshot({ path: `.e2e/pictures_summary_handle_${theme}.png` });
+    }
   });
 });
