@@ -3,7 +3,7 @@ import { afterEach, describe, it } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { assertAccessible, showThemeMode } from './accessibility';
+import { assertAccessible, assertAccessibleInBothThemes, showThemeMode } from './accessibility';
 import { tapButton } from './add_goal_helpers';
 import {
   dragSlider,
@@ -18,11 +18,12 @@ import {
 import { close, open, type Session } from './harness';
 import { logInToHome } from './home_helpers';
 import { untilAtRest } from './motion_helpers';
-import { signUp } from './onboarding_helpers';
+import { applicantPassword, logInByEmail, signUp } from './onboarding_helpers';
 import { openWelcome } from './shell_helpers';
 import { until } from './until';
 import { contentArticle } from '../sandbox/fixtures/content_records';
 import { sandboxMediaUrl } from '../sandbox/routes/content_media';
+import { document as hkAboutYou } from '../src/models/hk/testing/hk_onboarding_fixtures';
 
 let session: Session | undefined;
 
@@ -268,6 +269,25 @@ async function contrastOverPicture(card: Locator, text: Locator): Promise<number
   return Math.min(...pixels.map((pixel) => contrast(rgb, pixel)));
 }
 
+/** A text's contrast against the nearest colour filled behind it. */
+async function contrastOnBackground(text: Locator): Promise<number> {
+  const { color, background } = await text.evaluate((element) => {
+    let node: Element | null = element;
+    let fill = 'rgb(255, 255, 255)';
+    while (node) {
+      const own = getComputedStyle(node).backgroundColor;
+      if (own !== 'rgba(0, 0, 0, 0)' && own !== 'transparent') {
+        fill = own;
+        break;
+      }
+      node = node.parentElement;
+    }
+    return { color: getComputedStyle(element).color, background: fill };
+  });
+  const rgb = (css: string) => (css.match(/\d+(\.\d+)?/g) ?? []).slice(0, 3).map(Number);
+  return contrast(rgb(color), rgb(background));
+}
+
 /** Whether the point is drawn by `target` or something inside it: nothing covers it there. */
 async function shownAt(target: Locator, x: number, y: number): Promise<boolean> {
   return target.evaluate(
@@ -421,6 +441,32 @@ describe('pictures and layout', () => {
       await showThemeMode(s.page, theme);
       await assertAccessible(s.page, `invest: funding source, ${theme}`);
       await s.page.screenshot({ path: `.e2e/pictures_summary_handle_${theme}.png` });
+    }
+  });
+
+  it('the Hong Kong risk assessment’s regulator note reads in both themes', async () => {
+    session = await openWithTheme('light', { country: 'HK' });
+    const s = session;
+    const email = 'lee.siu.ming@example.com';
+    const account = s.sandbox.state.session.signUp(email, applicantPassword, 'hk');
+    const applicant = account && s.sandbox.state.hkOnboarding.of(account);
+    assert.ok(applicant, 'the sandbox made a Hong Kong applicant');
+    const { investorType: _type, agreementsSubmission: _agreements, ...aboutYou } = hkAboutYou;
+    Object.assign(applicant.hkOnboarding, structuredClone(aboutYou));
+    await logInByEmail(s, email, applicantPassword);
+    await s.page
+      .getByText(/^As regulated by The Securities and Futures Commission/)
+      .waitFor({ timeout: 30_000 });
+    await assertAccessibleInBothThemes(s.page, 'risk assessment introduction');
+    const note = s.page.getByText(/^As regulated by The Securities and Futures Commission/);
+    for (const theme of ['light', 'dark'] as const) {
+      await showThemeMode(s.page, theme);
+      const ratio = await contrastOnBackground(note);
+      assert.ok(
+        ratio >= 4.5,
+        `${theme}: the note stands out from its band (${ratio.toFixed(2)}:1)`,
+      );
+      await s.page.screenshot({ path: `.e2e/pictures_regulator_note_${theme}.png` });
     }
   });
 });
