@@ -1,13 +1,12 @@
 import assert from 'node:assert/strict';
 import { afterEach, describe, it } from 'node:test';
 
-import { FlowMessages } from '../src/flow/flow_messages';
-
 import { assertAccessible } from './accessibility';
 import { enterCode, requestsTo, setFaults, untilRequests } from './add_goal_helpers';
 import { toastSaying } from './goal_creation_helpers';
 import { close, open, type Session } from './harness';
 import { logInToHome, setHome, settledPage } from './home_helpers';
+import { FlowMessages } from '../src/flow/flow_messages';
 
 let session: Session | undefined;
 
