@@ -1,6 +1,6 @@
 /**
- * Draws the pictures the sandbox's demo content names (learn and brand cards, the landing pages'
- * snippets, the video poster, the signing officer) in the app's palette, and writes them to
+ * Draws the pictures the sandbox's demo content names (learn and brand cards, action tiles and
+ * their icons, the landing pages' snippets, the video poster, the signing officer) in the app's palette, and writes them to
  * `sandbox/fixtures/media/`. Run `npx tsx scripts/draw_sandbox_pictures.ts` after changing a
  * drawing and commit the files: the sandbox serves them as they are.
  *
@@ -168,7 +168,31 @@ const officerScene = (w: number, h: number) => `
   <circle cx="${w / 2}" cy="${h * 0.44}" r="${w * 0.2}" fill="${c.warmth}"/>
   <path d="M${w * 0.3} ${h * 0.42} C${w * 0.3} ${h * 0.16} ${w * 0.7} ${h * 0.16} ${w * 0.7} ${h * 0.42} C${w * 0.62} ${h * 0.3} ${w * 0.4} ${h * 0.3} ${w * 0.3} ${h * 0.42} Z" fill="${c.ink}"/>`;
 
+/**
+ * An action tile's cover: the night sea under a small moon, its waves low on the right. Texts sit
+ * on its left in light type, so the left stays deep navy.
+ */
+const coverScene = (w: number, h: number) => {
+  const wave = (y: number, fill: string) =>
+    `<path d="M${w * 0.4} ${h} C${w * 0.46} ${h} ${w * 0.5} ${y} ${w * 0.56} ${y} C${w * 0.62} ${y - h * 0.06} ${w * 0.7} ${y + h * 0.1} ${w * 0.8} ${y} S${w} ${y - h * 0.1} ${w} ${y} V${h} Z" fill="${fill}"/>`;
+  return `<rect width="${w}" height="${h}" fill="${c.navy}"/>
+    <circle cx="${w * 0.9}" cy="${h * 0.2}" r="${h * 0.08}" fill="${c.soft}"/>
+    ${sparkle(w * 0.78, h * 0.32, h * 0.04, c.soft)}
+    ${wave(h * 0.55, c.satellite)}${wave(h * 0.72, c.core)}`;
+};
+
+/** A small icon: coins stacked beside a rising arrow on a pale tile. */
+const iconScene = (w: number, h: number) => `
+  <rect width="${w}" height="${h}" fill="${c.backdrop}"/>
+  <g transform="scale(${w / 120})">
+    ${coins(44, 92, 3, 40)}${coins(80, 92, 5, 40)}
+    <path d="M26 52 L50 34 L66 42 L96 18" fill="none" stroke="${c.accent}" stroke-width="7" stroke-linecap="round" stroke-linejoin="round"/>
+    <path d="M82 18 H96 V32" fill="none" stroke="${c.accent}" stroke-width="7" stroke-linecap="round" stroke-linejoin="round"/>
+  </g>`;
+
 const pictures: Picture[] = [
+  { file: 'icon.png', width: 120, height: 120, svg: whole(120, 120, iconScene) },
+  { file: 'cover.png', width: 480, height: 200, svg: whole(480, 200, coverScene) },
   { file: 'learn_cpf.webp', width: 300, height: 300, svg: whole(300, 300, cpfScene) },
   { file: 'learn_srs.webp', width: 300, height: 300, svg: whole(300, 300, srsScene) },
   { file: 'learn_tax.webp', width: 300, height: 300, svg: whole(300, 300, taxScene) },

@@ -619,6 +619,8 @@ export function homeTitleSets(media: MediaUrl): Record<string, object> {
         title('nba-tidemark', 'TITLE_ARTICLE_LINK', 'Park your cash with Tidemark', {
           backgroundImage: { url: media('cover.png') },
           foregroundImage: { url: media('icon.png') },
+          // Light type on the cover's night navy, in both themes.
+          titleColor: [249, 250, 252, 1],
         }),
         title('nba-recurring', 'TITLE_ARTICLE_LINK', 'Set up a monthly plan', {
           foregroundImage: { url: media('icon.png') },

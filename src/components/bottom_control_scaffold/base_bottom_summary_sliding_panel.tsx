@@ -94,12 +94,8 @@ export const BottomSummarySlidingPanelMixin = Object.freeze({
 
 const styles = StyleSheet.create({
   panel: { ...QuenbryRadius.sheetTop, overflow: 'hidden' },
-  content: {
-    flex: 1,
-    alignItems: 'center',
-    paddingHorizontal: QuenbrySpacing.xxl,
-    paddingTop: QuenbrySpacing.l,
-  },
+  // No room above the handle: the collapsed panel shows only its top above the bottom bar.
+  content: { flex: 1, alignItems: 'center', paddingHorizontal: QuenbrySpacing.xxl },
   showLabel: { paddingBottom: QuenbrySpacing.s },
   item: {
     flexDirection: 'row',

@@ -4,6 +4,7 @@ import {
   coreSatelliteIllustration,
   satelliteIllustration,
 } from './core_satellite_illustrations';
+import { kickstartHeroIllustration } from './dashboard_illustrations';
 import {
   confirmingIllustration,
   conversionProcessingIllustration,
@@ -112,6 +113,7 @@ export const illustrations: Readonly<Record<string, Illustration>> = {
   ilus_savings: savingsIllustration,
   sms_otp: smsCodeIllustration,
   empty_chart: emptyChartIllustration,
+  gradient_bg: kickstartHeroIllustration,
   pn_active: transactionUpdatesIllustration,
   pn_dashboard: accountUpdatesIllustration,
   question_1_graph: marketsVersusRateIllustration,

@@ -51,11 +51,13 @@ function StandardLayout(props: SmsOtpViewProps & { centred: boolean }): ReactEle
         <BodyS textAlign="center">{sentTo(props.destination)}</BodyS>
       </View>
       <View style={{ height: height * 0.03 }} />
-      <SmsOtpCodeField
-        controller={props.controller}
-        focusNode={props.focusNode}
-        onChanged={props.onChanged}
-      />
+      <View style={styles.field}>
+        <SmsOtpCodeField
+          controller={props.controller}
+          focusNode={props.focusNode}
+          onChanged={props.onChanged}
+        />
+      </View>
       <View style={{ height: height * 0.15 }} />
       <SmsOtpContactUsWidget />
       <View style={{ height: height * 0.02 }} />
@@ -145,5 +147,7 @@ export function SmsOtpPlatformView(props: SmsOtpViewProps): ReactElement {
 const styles = StyleSheet.create({
   column: { flex: 1, alignItems: 'center' },
   sides: { paddingHorizontal: 24 },
+  // The boxes keep to the margins of the texts above them.
+  field: { paddingHorizontal: 24, alignSelf: 'stretch' },
   onboarding: { paddingHorizontal: 24, alignItems: 'flex-start' },
 });

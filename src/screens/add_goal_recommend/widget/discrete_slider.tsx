@@ -161,7 +161,7 @@ export function DiscreteSlider(props: DiscreteSliderProps): ReactElement {
         {...{ onKeyDown }}
       >
         {drawn ? (
-          <Svg width={width} height={height} accessible={false}>
+          <Svg width={width} height={height} accessible={false} style={styles.unclipped}>
             <TrackShape rect={rect} thumbX={cx} width={width} />
             {held ? (
               <SliderOverlayShape cx={cx} cy={cy} color={colors.fg_default} showValue />
@@ -192,6 +192,8 @@ export function DiscreteSlider(props: DiscreteSliderProps): ReactElement {
 
 const styles = StyleSheet.create({
   box: { height, alignSelf: 'stretch' },
+  // At either end the pill reaches past the track's inset, beyond the drawing's box.
+  unclipped: { overflow: 'visible' },
   endLabels: {
     position: 'absolute',
     left: 0,

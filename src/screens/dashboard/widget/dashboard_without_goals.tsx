@@ -1,12 +1,12 @@
 import { useState, type ReactElement } from 'react';
 import { FlatList, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { useBloc, useBlocState } from '@/bloc';
 import { EmailBanner } from '@/components/banners/email_banner';
 import { useQuenbryColors } from '@/components/colors';
 import { PlainView } from '@/components/commons/plain_view';
 import { QuenbrySpacing } from '@/components/design_system';
+import { AssetSlot } from '@/components/illustrations';
 import { ButtonLabel, DetailsXs, HeadingL, BodyM } from '@/components/typography';
 import { PortraitVideoWidget } from '@/components/video_player/portrait_video_widget';
 import { ContentSystemBloc } from '@/customer/content_system_bloc';
@@ -167,17 +167,7 @@ export function KickstartBanner({
             {texts.platformDashboardEmptyGoalPageDescription}
           </BodyM>
         </PlainView>
-        <PlainView accessibilityElementsHidden>
-          <Svg width={width} height={width * 0.5}>
-            <Defs>
-              <LinearGradient id="kickstartGradient" x1="0" y1="0" x2="0" y2="1">
-                <Stop offset="0" stopColor={colors.bg_emphasis} />
-                <Stop offset="1" stopColor={colors.bg_accent_subtle} />
-              </LinearGradient>
-            </Defs>
-            <Rect width={width} height={width * 0.5} fill="url(#kickstartGradient)" />
-          </Svg>
-        </PlainView>
+        <AssetSlot asset="assets/images/gradient_bg.webp" width={width} height={width * 0.5} />
         <Pressable
           testID="kickstartCta"
           accessibilityRole="button"

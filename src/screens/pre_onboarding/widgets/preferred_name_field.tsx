@@ -3,7 +3,7 @@ import { StyleSheet, useWindowDimensions } from 'react-native';
 
 import { useQuenbryColors } from '@/components/colors';
 import { QuenbrySpacing } from '@/components/design_system';
-import { TextInput } from '@/components/typography';
+import { HeadingXxl, TextInput } from '@/components/typography';
 
 /** What the field's owner may do with the text input. */
 type InputHandle = ElementRef<typeof TextInput>;
@@ -51,7 +51,8 @@ export function PreferredNameField({
     const timer = setTimeout(() => ref.current?.focus(), 400);
     return () => clearTimeout(timer);
   }, [ref]);
-  const size = fittedNameSize(value, width - 2 * QuenbrySpacing.xxl);
+  // An empty field shows its hint at the size the hint fits.
+  const size = fittedNameSize(value === '' ? hint : value, width - 2 * QuenbrySpacing.xxl);
   return (
     <TextInput
       ref={ref}
@@ -68,6 +69,7 @@ export function PreferredNameField({
       onSubmitEditing={onSubmit}
       onBlur={onBlur}
       style={[
+        HeadingXxl.textStyle(),
         styles.field,
         { fontSize: size, lineHeight: size * 1.25, color: colors.fg_default },
         { borderBottomColor: colors.border_accent_emphasis },
@@ -79,7 +81,6 @@ export function PreferredNameField({
 const styles = StyleSheet.create({
   field: {
     textAlign: 'center',
-    fontWeight: '700',
     borderBottomWidth: 1,
     paddingVertical: QuenbrySpacing.s,
   },

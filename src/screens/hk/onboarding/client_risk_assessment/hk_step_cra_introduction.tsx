@@ -48,7 +48,7 @@ export function HkStepCraIntroduction(): ReactElement {
             </View>
           </WidgetVisibilityDetector>
           <View style={[styles.band, { backgroundColor: colors.bg_accent_subdued }]}>
-            <BodyXs textAlign="center" style={{ color: colors.fg_subtle }}>
+            <BodyXs textAlign="center" style={{ color: colors.fg_muted }}>
               {l10n.onboardingCRAPageRegulationsText}
             </BodyXs>
           </View>
