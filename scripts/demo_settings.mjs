@@ -23,3 +23,13 @@ export const demoFlagService = (origin) => ({
   EXPO_PUBLIC_FLAGSMITH_KEY_HK_PROD: 'sandbox-hk',
   EXPO_PUBLIC_FLAGSMITH_KEY_HK_DEV: 'sandbox-hk',
 });
+
+/**
+ * The build settings of `npm start`, whose app and sandbox share `origin`: the app's pictures and
+ * feature flags come from that sandbox, so its flag switches (PUT /__sandbox/flags) reach the app.
+ */
+export const startSettings = (origin) => ({
+  ...demoSettings,
+  ...demoPictureHosts(origin),
+  ...demoFlagService(origin),
+});
