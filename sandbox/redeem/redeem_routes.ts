@@ -18,5 +18,28 @@ export function redeemRoutes(region: Region, state: SandboxState): Hono<AccountE
       redeemableGoals(world.listed(start), world.activity(start), region === 'hk' ? 'HKD' : 'SGD'),
     );
   });
+  // The redemption (its code and key checked before) is pending on its plan from now on.
+  app.post('/v4/redeem', async (c) => {
+    const body = (await c.req.json().catch(() => ({}))) as {
+      planId?: unknown;
+      amount?: unknown;
+    };
+    const key = keyOf(c);
+    const world = state.home.of(key).world;
+    const goal = world
+      .listed(state.home.startOf(key))
+      .find((g) => g.plans.some((p) => p.planId === body.planId));
+    const plan = goal?.plans.find((p) => p.planId === body.planId);
+    if (!goal || !plan || typeof body.amount !== 'number')
+      return c.json({ errorCode: 'PLAN_NOT_FOUND', message: 'No such plan to redeem from.' }, 404);
+    world.placeOrder({
+      goalId: goal.goalId,
+      planId: plan.planId,
+      transactionType: 'REDEMPTION',
+      tradingAccountType: plan.tradingAccountType,
+      amount: body.amount,
+    });
+    return c.json({ success: true });
+  });
   return app;
 }
