@@ -19,6 +19,7 @@ import { hkOnboardingRoutes } from '../onboarding/hk_onboarding_routes';
 import { identityProofRoutes } from '../onboarding/identity_proof_routes';
 import { myInfoBffRoutes } from '../onboarding/myinfo_routes';
 import { onboardingRoutes } from '../onboarding/onboarding_routes';
+import { uploadedDocumentsRoutes } from '../onboarding/uploaded_documents_routes';
 import { recurringRoutes } from '../recurring/recurring_routes';
 import { redeemRoutes } from '../redeem/redeem_routes';
 import { rewardsRoutes } from '../rewards/rewards_routes';
@@ -45,6 +46,7 @@ export function bffRoutes(region: Region, state: SandboxState): Hono {
   if (region === 'sg') app.route('/', identityProofRoutes(state));
   app.route('/', homeRoutes(region, state));
   app.route('/', missingDocumentsRoutes(region, state));
+  app.route('/', uploadedDocumentsRoutes(region, state));
   app.route('/', investRoutes(region, state));
   app.route('/', recurringRoutes(region, state));
   app.route('/', linkedAccountsRoutes(region, state));
