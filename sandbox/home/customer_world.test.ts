@@ -168,6 +168,23 @@ describe("each demo customer's world", () => {
     expect(await holders('wing.chan@example.com', 'hk')).toEqual(['Chan Wing']);
   });
 
+  it.each([
+    ['a new applicant', 'new.applicant@example.com', 'sg'],
+    ['a Hong Kong applicant', 'siu.ming@example.com', 'hk'],
+  ] as const)(
+    'of %s holds no goals or movements of the demo customer',
+    async (_name, email, region) => {
+      const { get } = await open({ email, region });
+      for (const path of [
+        '/v1/goals',
+        '/v1/goals/performance',
+        '/v4/activities',
+        '/v2/goals/redeemable',
+      ])
+        expect([path, await get(path)]).toEqual([path, []]);
+    },
+  );
+
   it("keeps one customer's rename out of another's world", async () => {
     const sandbox = createSandboxApp();
     const client = sandboxClient(sandbox);
