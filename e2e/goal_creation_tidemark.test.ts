@@ -70,6 +70,12 @@ describe('goal creation: a first Tidemark goal', () => {
       flow(s).getByText(text, { exact: true }).filter({ visible: true }).first().waitFor();
     await shown('Enhanced');
     await shown('Projected yield p.a. after fees');
+    // Enhanced's own yield, as its product card showed it, not Secure's.
+    const yieldOf = (range: RegExp) => flow(s).getByText(range).filter({ visible: true });
+    await yieldOf(/^3\.2% to 3\.8%$/i)
+      .first()
+      .waitFor();
+    assert.equal(await yieldOf(/^2\.9% to 3\.4%$/i).count(), 0);
     await shown('S$1,000.00');
     assert.equal(await flow(s).getByText('Secure').filter({ visible: true }).count(), 0);
     await s.page.getByRole('button', { name: 'Confirm my investment' }).click();

@@ -31,6 +31,16 @@ async function tabTo(page: Page, target: Locator, limit = 30): Promise<void> {
 const acknowledgements = async (s: Session) =>
   s.sandbox.state.requests.filter((r) => r.path.endsWith('/ack')).map((r) => r.path);
 
+/** The texts of the message that needs the customer's documents. */
+const messageTexts = {
+  en: {
+    title: 'Documents needed',
+    body: /^Please upload your proof of address/,
+    button: 'Upload now',
+  },
+  zh: { title: '需要文件', body: /^请上传您的proof of address/, button: '立即上传' },
+} as const;
+
 describe('notification inbox', () => {
   for (const language of singaporeLanguages) {
     it(`home → bell → inbox → filter → one message → back, the count dropped (${language})`, async () => {
@@ -62,11 +72,18 @@ describe('notification inbox', () => {
       await assertAccessible(s.page, 'inbox, unread needing attention');
 
       // By keyboard: the row opens its message.
-      const row = s.page.getByRole('button', { name: /^Unread, .*Needs attention, 02 May 2024$/ });
+      const row = s.page.getByRole('button', {
+        name: /^Unread, .*Needs attention\W+02 May 2024\b/,
+      });
       await tabTo(s.page, row);
       await s.page.keyboard.press('Enter');
       const details = s.page.getByTestId('inboxDetailsPage');
       await details.getByText('02 May 2024').waitFor({ timeout: 20_000 });
+      // Its title, body and button, in the app's language, from the over-the-air texts.
+      const texts = messageTexts[language];
+      await details.getByText(texts.title, { exact: true }).waitFor({ timeout: 20_000 });
+      await details.getByText(texts.body).waitFor();
+      await details.getByRole('button', { name: texts.button }).waitFor();
       await until(async () => (await acknowledgements(s)).length > 0, 'the acknowledgement');
       await untilQuiet(s);
       assert.deepEqual(await acknowledgements(s), ['/app-server/api/v2/notifications/n-1/ack']);

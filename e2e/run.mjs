@@ -6,7 +6,12 @@ import { spawn, spawnSync } from 'node:child_process';
 import { mkdirSync, readdirSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
 
-import { demoFlagService, demoPictureHosts, demoSettings } from '../scripts/demo_settings.mjs';
+import {
+  demoFlagService,
+  demoOverTheAirService,
+  demoPictureHosts,
+  demoSettings,
+} from '../scripts/demo_settings.mjs';
 
 const dist = '.e2e/dist';
 mkdirSync('.e2e', { recursive: true });
@@ -20,6 +25,8 @@ const env = {
   ...demoPictureHosts('page-origin'),
   // Feature flags come from the sandbox's copy of the flag service, which tests switch.
   ...demoFlagService('page-origin'),
+  // The inbox's texts come from the sandbox's copy of the over-the-air service.
+  ...demoOverTheAirService('page-origin'),
   // A test build: developer pages such as the component gallery are present.
   EXPO_PUBLIC_PRODUCTION: 'false',
   // The start bundle's check reads which modules each script holds.

@@ -127,6 +127,21 @@ describe('a Singapore applicant from sign-up to the verification page', () => {
         .map(({ type, idNumber }) => ({ type, idNumber })),
       [{ type: 'Passport', idNumber: 'TR1234567' }],
     );
+    // The proof names the picture uploaded just now, and only it.
+    const account = s.sandbox.state.session.account('kenji.sato@example.com');
+    assert.ok(account);
+    const uploaded = s.sandbox.state.uploadedDocuments.of(account);
+    assert.deepEqual(
+      uploaded.map((d) => d.documentInfo.fileName),
+      ['passport.png'],
+    );
+    const [proof] = s.sandbox.state.requests.filter((r) =>
+      r.path.endsWith('/identity-verification/identity-proof'),
+    );
+    assert.deepEqual(
+      (proof?.body as { officialId: { documentIds: string[] } }).officialId.documentIds,
+      uploaded.map((d) => d.documentId),
+    );
     await button(s, 'Upload proof of address').click();
     await uploadPng(page, 'utility-bill.png');
     await assertAccessible(page, 'proof of address');

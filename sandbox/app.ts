@@ -9,6 +9,7 @@ import { egiroAdminRoutes, egiroBankRoutes } from './funding/egiro_routes';
 import { payNowQrRoutes } from './funding/funding_routes';
 import { homeAdminRoutes } from './home/home_admin_routes';
 import { homeAssetRoutes } from './home/home_routes';
+import { overTheAirRoutes } from './inbox/over_the_air_routes';
 import { myInfoAdminRoutes, myInfoAuthoriseRoutes } from './onboarding/myinfo_routes';
 import { rewardsAdminRoutes } from './rewards/rewards_routes';
 import { appServerRoutes } from './routes/app_server';
@@ -108,6 +109,7 @@ export function createSandboxApp(settings: Partial<SandboxSettings> = {}): Sandb
 
   app.route('/ip-lookup', ipLookupRoutes(state));
   app.route('/flagsmith/api/v1', flagRoutes(state.flags));
+  app.route('/phrase', overTheAirRoutes());
   app.route('/__home', homeAssetRoutes());
   app.route('/sg-bff', bffRoutes('sg', state));
   app.route('/hk-bff', bffRoutes('hk', state));

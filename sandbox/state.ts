@@ -7,6 +7,7 @@ import { MissingDocumentsSandboxState } from './missing_documents/missing_docume
 import { OnboardingSandboxState } from './onboarding/applicants';
 import { HkOnboardingSandboxState } from './onboarding/hk_applicants';
 import { MyInfoSandboxState } from './onboarding/myinfo_state';
+import { UploadedDocumentsSandboxState } from './onboarding/uploaded_documents';
 import { RewardsSandboxState } from './rewards/rewards_state';
 import { SandboxSession, type SessionOptions } from './session';
 import { defaultVersionFile, type VersionFile, type VersionPlatform } from './version_files';
@@ -121,6 +122,8 @@ export class SandboxState {
   readonly myInfo = new MyInfoSandboxState();
   /** What the customers awaiting documents owe and what they uploaded. */
   readonly missingDocuments = new MissingDocumentsSandboxState();
+  /** The files every other customer uploaded, per log-in. */
+  readonly uploadedDocuments = new UploadedDocumentsSandboxState();
 
   constructor(settings: Partial<SandboxSettings> = {}) {
     // A copy: faults count down their `times`, which must not reach another sandbox.

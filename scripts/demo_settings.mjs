@@ -23,3 +23,22 @@ export const demoFlagService = (origin) => ({
   EXPO_PUBLIC_FLAGSMITH_KEY_HK_PROD: 'sandbox-hk',
   EXPO_PUBLIC_FLAGSMITH_KEY_HK_DEV: 'sandbox-hk',
 });
+
+/** The sandbox at `origin` stands in for the over-the-air text service: the inbox's texts. */
+export const demoOverTheAirService = (origin) => ({
+  EXPO_PUBLIC_PHRASE_SERVICE_URL: `${origin}/phrase`,
+  EXPO_PUBLIC_PHRASE_DISTRIBUTION_ID: 'sandbox-distribution',
+  EXPO_PUBLIC_PHRASE_ENVIRONMENT_SECRET: 'sandbox-environment',
+});
+
+/**
+ * The build settings of `npm start`, whose app and sandbox share `origin`: the app's pictures,
+ * feature flags and inbox texts come from that sandbox, so its flag switches (PUT
+ * /__sandbox/flags) reach the app.
+ */
+export const startSettings = (origin) => ({
+  ...demoSettings,
+  ...demoPictureHosts(origin),
+  ...demoFlagService(origin),
+  ...demoOverTheAirService(origin),
+});

@@ -1,15 +1,12 @@
 // Exports the web build against the sandbox backend and serves both on one loopback address.
 import { spawn, spawnSync } from 'node:child_process';
 
-import { demoFlagService, demoPictureHosts, demoSettings } from './demo_settings.mjs';
+import { startSettings } from './demo_settings.mjs';
 
 const port = Number(process.env.PORT ?? 8787);
 const origin = process.env.EXPO_PUBLIC_SANDBOX_URL ?? `http://127.0.0.1:${port}`;
 const env = {
-  ...demoSettings,
-  ...demoPictureHosts(origin),
-  // The README's flag switches (PUT /__sandbox/flags) act on the app the sandbox serves.
-  ...demoFlagService(origin),
+  ...startSettings(origin),
   ...process.env,
   EXPO_OFFLINE: '1',
   EXPO_NO_TELEMETRY: '1',

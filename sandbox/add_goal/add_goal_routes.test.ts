@@ -106,6 +106,29 @@ describe('the plan summaries, read by the app', () => {
     if (summary.stockBondRatio) expect(summary.stockBondRatio.stockRatio).toBe(0.6);
   });
 
+  it.each(['CORE', 'ENHANCED', 'ULTRA'] as const)(
+    'a Tidemark %s summary: the style, portfolio and yield of its product card',
+    async (style) => {
+      const card = TidemarkPortfolioResponse.fromJson(
+        await get('/v4/portfolios/tidemark'),
+      ).portfolios.find((p) => p.cashManagementStyle === style);
+      const form = filled.AddGoalTidemarkSummaryFormData;
+      const body = AddGoalFormData.toJson({
+        ...form,
+        questionnaire: { ...form.questionnaire, cashManagementStyle: style },
+      });
+      const summary = TidemarkAddGoalSummary.fromJson(
+        await (await post('/v1/goals/tidemark/summary', body)).json(),
+      );
+      expect(summary).toMatchObject({
+        cashManagementStyle: style,
+        portfolioId: card?.portfolioId,
+        projectedReturnLow: card?.projectedReturnLow,
+        projectedReturnHigh: card?.projectedReturnHigh,
+      });
+    },
+  );
+
   it('answers with the portfolio asked for, and the no-advice reason a test switched on', async () => {
     const body = AddGoalFormData.toJson(filled.AddGoalSatelliteSummaryFormData);
     const plain = SatelliteAddGoalSummary.fromJson(

@@ -2,7 +2,7 @@
 // strategy, in the shapes the app reads. The fees and split are what the plan and summary steps
 // show: 60% equities, 0.65% fund fees less 0.35% cashback, 0.60% a year.
 
-import { previewSummaryFunds } from '../home/portfolio_preview_records';
+import { previewSummaryFunds, previewTidemarkPortfolios } from '../home/portfolio_preview_records';
 
 export const addGoalFeeTable = {
   quenbryAccessFee: 0.003,
@@ -87,14 +87,21 @@ export const addGoalSummaries = {
     riskAssessment: options.noAdviceReason ? 'TooAggressive' : 'Acceptable',
     noAdviseAcknowledgementRequired: options.noAdviceReason ?? null,
   }),
-  tidemark: (options: AddGoalSummaryOptions & { cashManagementStyle?: string } = {}) => ({
-    feeTable: addGoalFeeTable,
-    underlyingFunds: previewSummaryFunds.tidemark,
-    portfolioId: options.portfolioId ?? 'tidemark-core',
-    cashManagementStyle: options.cashManagementStyle ?? 'CORE',
-    projectedReturnHigh: 0.034,
-    projectedReturnLow: 0.029,
-  }),
+  tidemark: (options: AddGoalSummaryOptions & { cashManagementStyle?: string } = {}) => {
+    const style = options.cashManagementStyle ?? 'CORE';
+    // The yield of the style chosen, as its product card shows it.
+    const entry =
+      previewTidemarkPortfolios.portfolios.find((p) => p.cashManagementStyle === style) ??
+      previewTidemarkPortfolios.portfolios[0]!;
+    return {
+      feeTable: addGoalFeeTable,
+      underlyingFunds: previewSummaryFunds.tidemark,
+      portfolioId: options.portfolioId ?? entry.portfolioId,
+      cashManagementStyle: style,
+      projectedReturnHigh: entry.projectedReturnHigh,
+      projectedReturnLow: entry.projectedReturnLow,
+    };
+  },
   pickwell: (options: AddGoalSummaryOptions = {}) => ({
     feeTable: addGoalFeeTable,
     projection,

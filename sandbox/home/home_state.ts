@@ -27,8 +27,11 @@ type CustomerHome = Required<Pick<HomeSettings, 'scenario'>> &
     primary?: PrimaryChoice;
   };
 
+/** Customers without goals of their own: the first-goal customer and every applicant. */
+const withoutGoals: readonly CustomerKey[] = ['sgNoGoals', 'sgApplicant', 'hkApplicant'];
+
 const defaultScenario = (key: CustomerKey): HomeScenario =>
-  key === 'sgNoGoals' ? 'noGoals' : 'invested';
+  withoutGoals.includes(key) ? 'noGoals' : 'invested';
 
 /** Each customer's home in one sandbox; a dismissed banner stays dismissed there. */
 export class HomeSandboxState {

@@ -17,8 +17,5 @@ export function portfolioPreviewRoutes(): Hono {
   app.post('/v3/goals/core/summary', (c) =>
     c.json({ ...goalSummaries.core, underlyingFunds: previewSummaryFunds.core }),
   );
-  app.post('/v1/goals/tidemark/summary', (c) =>
-    c.json({ ...goalSummaries.tidemark, underlyingFunds: previewSummaryFunds.tidemark }),
-  );
   return app;
 }

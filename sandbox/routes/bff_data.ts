@@ -176,29 +176,6 @@ export function bffDataRoutes(region: Region): Hono {
   app.post('/v1/:onboarding{onboarding2?}/*', (c) => c.body(null, 204));
   app.post('/v1/advisory/cra', (c) => c.body(null, 204));
   app.get('/v1/customer/missing-documents', (c) => c.json(bff.missingDocuments));
-  // Uploads are kept in memory for the life of this sandbox, so a list shows what was sent.
-  const documents = bff.uploadedDocuments.map((document) => ({ ...document }));
-  let nextDocument = documents.length + 1;
-  app.get('/v1/documents', (c) => c.json(documents));
-  app.post('/v1/documents', async (c) => {
-    const form = await c.req.formData();
-    const file = form.get('file') as unknown;
-    const documentId = `doc-${nextDocument++}`;
-    documents.push({
-      documentId,
-      documentInfo: {
-        documentType: String(form.get('documentType') ?? ''),
-        purpose: String(form.get('purpose') ?? ''),
-        fileName: file instanceof File ? file.name : 'upload',
-      },
-    });
-    return c.json({ documentId });
-  });
-  app.delete('/v1/documents/:documentId', (c) => {
-    const index = documents.findIndex((d) => d.documentId === c.req.param('documentId'));
-    if (index >= 0) documents.splice(index, 1);
-    return c.body(null, 204);
-  });
   app.put('/v1/documents', accepted);
   app.put('/v1/customer/cka', accepted);
   return app;

@@ -105,6 +105,8 @@ export const settings = {
   brazeApiKeySgAndroid: read(process.env.EXPO_PUBLIC_BRAZE_API_KEY_SG_ANDROID),
   brazeApiKeyHkIos: read(process.env.EXPO_PUBLIC_BRAZE_API_KEY_HK_IOS),
   brazeApiKeyHkAndroid: read(process.env.EXPO_PUBLIC_BRAZE_API_KEY_HK_ANDROID),
+  /** The over-the-air text service; the distribution's own when unset. */
+  phraseServiceUrl: originRelative(read(process.env.EXPO_PUBLIC_PHRASE_SERVICE_URL)),
   phraseDistributionId: read(process.env.EXPO_PUBLIC_PHRASE_DISTRIBUTION_ID),
   phraseEnvironmentSecret: read(process.env.EXPO_PUBLIC_PHRASE_ENVIRONMENT_SECRET),
   /** JSON of the Firebase web/app options; Firebase stays off without it. */

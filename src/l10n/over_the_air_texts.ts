@@ -1,11 +1,12 @@
 import * as Application from 'expo-application';
 
+import { settings } from '@/config/settings';
 import { preferences } from '@/platform/storage';
 
 import type { OverTheAirClient } from './over_the_air/over_the_air_client';
 import { PhraseOverTheAirClient } from './over_the_air/phrase_over_the_air_client';
 
-const serviceUrl = 'https://ota.phrase.com';
+const defaultServiceUrl = 'https://ota.phrase.com';
 
 let client: OverTheAirClient | undefined;
 
@@ -20,7 +21,7 @@ export function overTheAirClient(): OverTheAirClient {
       setString: (key, value) => preferences().setString(key, value),
     },
     fetch: (input, init) => fetch(input, init),
-    serviceUrl,
+    serviceUrl: settings.phraseServiceUrl ?? defaultServiceUrl,
     appVersion: Application.nativeApplicationVersion ?? '0.0.0',
   }));
 }

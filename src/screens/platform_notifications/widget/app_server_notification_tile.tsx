@@ -41,9 +41,6 @@ export const AppServerNotificationTile = memo(function AppServerNotificationTile
     <Pressable
       testID={`inboxRow_${notification.id}`}
       accessibilityRole="button"
-      accessibilityLabel={[unread ? AccessibilityLabels.unread : '', title, typeText, date]
-        .filter((part) => part !== '')
-        .join(', ')}
       onPress={() => {
         void track('inbox_message_clicked', {
           additionalFields: { title, type: type ? typeText : undefined, date, is_unread: unread },
@@ -60,7 +57,12 @@ export const AppServerNotificationTile = memo(function AppServerNotificationTile
           <QuenbryIcon name={display.icon} size={iconSize} color={display.color(colors, isDark)} />
         ) : null}
       </View>
+      {/* The row is named by the texts it shows, as a sighted user reads them; the dot's
+          meaning is said to screen readers only. */}
       <View style={styles.column}>
+        {unread ? (
+          <BodyS style={styles.screenReaderOnly}>{`${AccessibilityLabels.unread}, `}</BodyS>
+        ) : null}
         <View>
           <HeadingS style={styles.title}>{title}</HeadingS>
           {unread ? (
@@ -90,4 +92,5 @@ const styles = StyleSheet.create({
   title: { paddingRight: QuenbrySpacing.l },
   dot: { position: 'absolute', top: 4, right: 4, width: 8, height: 8, borderRadius: 4 },
   body: { marginTop: QuenbrySpacing.m },
+  screenReaderOnly: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
 });
