@@ -12,7 +12,7 @@ import {
 import { QuenbryIcon } from '@/components/icons';
 import { BodyM, BodyXs } from '@/components/typography';
 
-import { FormFieldErrorMessageWidget } from './form_field_error_message';
+import { FormFieldErrorMessageWidget, useFieldError } from './form_field_error_message';
 
 export type OptionsInputProps = {
   label: string;
@@ -43,6 +43,7 @@ export function OptionsInput({
   const hasValue = !!value;
   const hasError = errorText !== null && errorText !== undefined;
   const dim = isDisplayOnly ? colors.fg_default : colors.fg_muted;
+  const errorLink = useFieldError(!!errorText);
   const trailing =
     trailingWidget ??
     (showArrow ? (
@@ -53,6 +54,7 @@ export function OptionsInput({
       <Pressable
         testID={automationTestValueKey}
         accessibilityRole="button"
+        aria-describedby={errorText ? errorLink.errorId : undefined}
         disabled={!onTap}
         onPress={onTap ?? undefined}
         style={[
@@ -92,7 +94,11 @@ export function OptionsInput({
         </View>
         {trailing}
       </Pressable>
-      <FormFieldErrorMessageWidget expand={!!errorText} message={errorText} />
+      <FormFieldErrorMessageWidget
+        expand={!!errorText}
+        message={errorText}
+        nativeID={errorLink.errorId}
+      />
     </View>
   );
 }

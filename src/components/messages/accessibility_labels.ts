@@ -26,4 +26,7 @@ export const AccessibilityLabels = Object.freeze({
   video: 'Video',
   chooseFile: 'Choose a file',
   unread: 'Unread',
+  stepOf: (step: number, total: number) => `Step ${step} of ${total}`,
+  sectionAndStep: (section: number, sections: number, step: number, total: number) =>
+    `Section ${section} of ${sections}, step ${step} of ${total}`,
 });
