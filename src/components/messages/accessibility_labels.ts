@@ -26,6 +26,8 @@ export const AccessibilityLabels = Object.freeze({
   video: 'Video',
   chooseFile: 'Choose a file',
   unread: 'Unread',
+  amount: 'Amount',
+  minimum: (amount: string) => `minimum ${amount}`,
   stepOf: (step: number, total: number) => `Step ${step} of ${total}`,
   sectionAndStep: (section: number, sections: number, step: number, total: number) =>
     `Section ${section} of ${sections}, step ${step} of ${total}`,

@@ -23,6 +23,9 @@ export function checkEGiroAmount(text: string, l10n: AppLocalizations): EGiroAmo
   return { amount, error: '' };
 }
 
+/** The least deposit as the field's name says it. */
+export const eGiroMinimumText = decimalThousandDelimiterFormatter.format(minimum);
+
 /** "#,###.##": 1000.5 reads 1,000.5. */
 export function formatEGiroAmount(amount: Decimal): string {
   return decimalThousandDelimiterFormatter.format(amount);

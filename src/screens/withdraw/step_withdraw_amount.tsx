@@ -87,6 +87,7 @@ export function StepWithdrawAmount(): ReactElement | null {
             symbol={currencySymbol(ccy)}
             hintText="0"
             textFieldKey="withdraw_money_amount"
+            purpose={WithdrawMessages.amountFieldName}
             maxValue={maximum.toNumber()}
             onChanged={(text) =>
               step.update(({ data: d }) => void (d.amount = withdrawAmountOf(text, source)))

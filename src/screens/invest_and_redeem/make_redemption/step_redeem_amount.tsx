@@ -199,6 +199,8 @@ export function StepRedeemAmount(): ReactElement | null {
             symbol={currencySymbol(limits.maximum.ccy)}
             hintText={MakeRedemptionMessages.minOneDollarHint}
             textFieldKey="redeemAmountInput"
+            purpose={MakeRedemptionMessages.amountFieldName}
+            minimum={decimalThousandDelimiterFormatter.format(limits.minimum.amount.trunc())}
             maxValue={limits.cap.toNumber()}
             thresholdValue={limits.fullRedemptionThreshold.toNumber()}
             onChanged={onTyped}
