@@ -24,6 +24,8 @@ export type OptionsInputProps = {
   showArrow?: boolean;
   automationTestValueKey?: string;
   trailingWidget?: ReactNode;
+  /** What the field asks, where its label ("Choose one") does not say. */
+  question?: string;
 };
 
 /** A tappable box that shows a label and the chosen value; the caller opens the chooser. */
@@ -37,6 +39,7 @@ export function OptionsInput({
   showArrow = true,
   automationTestValueKey = '',
   trailingWidget,
+  question,
 }: OptionsInputProps): ReactElement {
   const isDark = useIsDarkTheme();
   const colors = useQuenbryColors();
@@ -55,6 +58,7 @@ export function OptionsInput({
         testID={automationTestValueKey}
         accessibilityRole="button"
         aria-describedby={errorText ? errorLink.errorId : undefined}
+        accessibilityLabel={question ? `${question}, ${value || label}` : undefined}
         disabled={!onTap}
         onPress={onTap ?? undefined}
         style={[
