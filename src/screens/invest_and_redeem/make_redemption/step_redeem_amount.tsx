@@ -217,6 +217,7 @@ export function StepRedeemAmount(): ReactElement | null {
             maximum={limits.maximum}
             threshold={Money.of(limits.maximum.ccy, limits.ongoingThreshold)}
             value={sliderValue.trunc().toNumber()}
+            fullFrom={limits.isOngoing ? undefined : limits.fullRedemptionThreshold.toNumber()}
             onChanged={(position) => {
               focusNode.unfocus();
               const value = amountForDragged(position, limits);
