@@ -65,11 +65,17 @@ describe('the keys of radios, tabs, options and calendar days', () => {
   });
 
   it('days move by one across and by a week up and down, and stop at the edges', () => {
-    const days = Array.from({ length: 14 }, (_, i) => `<button data-name="d${i + 1}"></button>`);
+    const days = Array.from(
+      { length: 14 },
+      (_, i) =>
+        `<div role="gridcell" data-name="d${i + 1}"${i === 7 ? ' aria-disabled="true"' : ''}></div>`,
+    );
     draw(`<div role="grid">${days.join('')}</div>`);
     focus('d1');
+    // An unavailable day takes the focus but not a pick.
     press('ArrowDown');
     expect(focused()).toBe('d8');
+    press(' ');
     press('ArrowRight');
     expect(focused()).toBe('d9');
     press('ArrowDown');

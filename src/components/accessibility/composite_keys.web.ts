@@ -5,7 +5,7 @@
  * or a tab as they go, as native ones do.
  */
 const pickedAsFocused = new Set(['radio', 'tab']);
-const spacePicks = new Set(['radio', 'tab', 'option']);
+const spacePicks = new Set(['radio', 'tab', 'option', 'gridcell']);
 const groups = '[role="radiogroup"], [role="tablist"], [role="listbox"], [role="grid"]';
 
 type Step = -1 | 1 | -7 | 7;
@@ -32,24 +32,15 @@ const usable = (element: Element) =>
 
 /** The item the focus is on: a radio, tab or option, or a day of a calendar. */
 function itemOf(target: Element): { item: HTMLElement; role: string } | undefined {
-  const item = target.closest<HTMLElement>('[role="radio"], [role="tab"], [role="option"]');
-  if (item) return { item, role: item.getAttribute('role') ?? '' };
-  const grid = target.closest('[role="grid"]');
-  if (
-    grid &&
-    target instanceof HTMLElement &&
-    target.matches('[role="gridcell"], button, [role="button"]')
-  )
-    return { item: target, role: 'gridcell' };
-  return undefined;
+  const item = target.closest<HTMLElement>(
+    '[role="radio"], [role="tab"], [role="option"], [role="grid"] [role="gridcell"]',
+  );
+  return item ? { item, role: item.getAttribute('role') ?? '' } : undefined;
 }
 
 /** The items that move together: those of the item's group, or of the nearest box holding more. */
 function siblingsOf(item: HTMLElement, role: string): HTMLElement[] {
-  const selector =
-    role === 'gridcell'
-      ? '[role="gridcell"][tabindex], [role="grid"] button, [role="grid"] [role="button"]'
-      : `[role="${role}"]`;
+  const selector = `[role="${role}"]`;
   const group = item.closest(groups);
   if (group) return Array.from(group.querySelectorAll<HTMLElement>(selector));
   for (let box = item.parentElement; box; box = box.parentElement) {
@@ -74,11 +65,13 @@ function onKeyDown(event: KeyboardEvent): void {
   }
   const step = stepOf(event.key, role === 'gridcell');
   if (step === undefined) return;
-  const items = siblingsOf(item, role).filter(usable);
+  // A calendar's days keep their places, unavailable ones too, so a week is seven steps.
+  const inGrid = role === 'gridcell';
+  const items = siblingsOf(item, role).filter((each) => inGrid || usable(each));
   const at = items.indexOf(item);
   if (items.length < 2 || at < 0) return;
   event.preventDefault();
-  const wraps = role !== 'gridcell';
+  const wraps = !inGrid;
   const index = at + step;
   if (!wraps && (index < 0 || index >= items.length)) return;
   const next = items[(index + items.length) % items.length];

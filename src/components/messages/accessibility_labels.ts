@@ -27,6 +27,11 @@ export const AccessibilityLabels = Object.freeze({
   chooseFile: 'Choose a file',
   unread: 'Unread',
   amount: 'Amount',
+  previousMonth: 'Previous month',
+  nextMonth: 'Next month',
+  chooseYear: (month: string) => `${month}, choose the year`,
+  months: 'Months',
+  years: 'Years',
   minimum: (amount: string) => `minimum ${amount}`,
   stepOf: (step: number, total: number) => `Step ${step} of ${total}`,
   sectionAndStep: (section: number, sections: number, step: number, total: number) =>
