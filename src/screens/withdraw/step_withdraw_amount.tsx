@@ -76,7 +76,9 @@ export function StepWithdrawAmount(): ReactElement | null {
             })
           }
         >
-          <H3 textAlign="center">{title}</H3>
+          <H3 headingLevel={1} textAlign="center">
+            {title}
+          </H3>
           <View style={styles.gap} />
           <DetailsXs textAlign="center" style={{ color: colors.fg_dim }}>
             {WithdrawMessages.amount}
@@ -93,7 +95,7 @@ export function StepWithdrawAmount(): ReactElement | null {
               step.update(({ data: d }) => void (d.amount = withdrawAmountOf(text, source)))
             }
           />
-          <H3 textAlign="center">
+          <H3 headingLevel={false} textAlign="center">
             {WithdrawMessages.ofAvailableAmount(
               formatMoney(Money.of(available.ccy, maximum), { forceRoundDown: true }),
             )}

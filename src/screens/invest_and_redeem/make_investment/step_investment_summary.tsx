@@ -162,7 +162,7 @@ export function StepInvestmentSummary(): ReactElement {
             void track('invest_investment_summary_viewed', { additionalFields: fields() })
           }
         >
-          <HeadingL>{l10n.commonConfirmYourInvestmentInThisGoal}</HeadingL>
+          <HeadingL headingLevel={1}>{l10n.commonConfirmYourInvestmentInThisGoal}</HeadingL>
           <BodyM style={styles.goalName}>{goal.goalName}</BodyM>
           <RecurringInvestmentPlan
             tradingAccountType={source}

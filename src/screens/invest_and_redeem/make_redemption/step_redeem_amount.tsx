@@ -191,7 +191,9 @@ export function StepRedeemAmount(): ReactElement | null {
             })
           }
         >
-          <H3 textAlign="center">{MakeRedemptionMessages.amountTitle}</H3>
+          <H3 headingLevel={1} textAlign="center">
+            {MakeRedemptionMessages.amountTitle}
+          </H3>
           <View style={styles.gap} />
           <FlowAmountInput
             controller={controller}
@@ -205,7 +207,7 @@ export function StepRedeemAmount(): ReactElement | null {
             thresholdValue={limits.fullRedemptionThreshold.toNumber()}
             onChanged={onTyped}
           />
-          <H3 textAlign="center">
+          <H3 headingLevel={false} textAlign="center">
             {MakeRedemptionMessages.ofRedemptionAmount(redeemableText(limits.maximum))}
           </H3>
           <BodyM textAlign="center">{MakeRedemptionMessages.redeemableValueTitle}</BodyM>

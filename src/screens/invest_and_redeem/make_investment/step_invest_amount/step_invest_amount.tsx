@@ -315,7 +315,7 @@ export function StepInvestAmount(): ReactElement {
           }
         >
           <TrackSemanticsTitle>
-            <HeadingL>{l10n.commonInvestmentAmountPageTitle}</HeadingL>
+            <HeadingL headingLevel={1}>{l10n.commonInvestmentAmountPageTitle}</HeadingL>
           </TrackSemanticsTitle>
           <BodyS style={[styles.subtitle, { color: colors.fg_muted }]}>
             {l10n.commonInvestmentAmountPageSubtitle}
