@@ -12,6 +12,7 @@ import { useKeyboardVisible } from '@/provider/keyboard_activity_provider';
 
 import { summaryPanelCollapsedHeight } from './base_bottom_summary_sliding_panel';
 import { KeyboardAutoCloseDetector } from './keyboard_auto_close_detector';
+import { PinnedBarHeightContext } from './pinned_bar_height';
 import { useKeyboardHeight } from './use_keyboard_height';
 
 /** Settings of the keyboard host around a form body; forms fill these in. */
@@ -110,7 +111,9 @@ export function BottomControlScaffold(props: BottomControlScaffoldProps): ReactE
           testID="bottomSlidingPanelLayer"
           style={[styles.edge, { bottom: panelOffset }]}
         >
-          {slidingPanel}
+          <PinnedBarHeightContext.Provider value={hasBar && barUp ? barHeight : 0}>
+            {slidingPanel}
+          </PinnedBarHeightContext.Provider>
         </Animated.View>
       ) : null}
       {hasBar ? (
