@@ -2,8 +2,14 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
 
+const featureBoundaries = require('./eslint/feature_boundaries');
 const importCircles = require('./eslint/import_circles');
 const layers = require('./eslint/layers');
+
+// The app's own rules, one plugin for every block that uses them.
+const quenbry = {
+  rules: { 'import-circle': importCircles, 'feature-boundary': featureBoundaries },
+};
 
 const fixedScaleText =
   "Draw text with a type-scale class, or Text, TextInput or AnimatedText from '@/components/typography': they keep the fixed text scale, which a large system font does not resize.";
@@ -69,9 +75,33 @@ module.exports = defineConfig([
   {
     // No import circle among the app's modules, type imports included (eslint/import_circles.js).
     files: ['src/**/*.{ts,tsx}'],
-    plugins: { quenbry: { rules: { 'import-circle': importCircles } } },
+    plugins: { quenbry },
     rules: {
       'quenbry/import-circle': 'error',
+    },
+  },
+  {
+    // A feature imports only itself, what lies outside src/screens (the flow frame, components,
+    // records, services) and the shared modules named here (eslint/feature_boundaries.js). Features
+    // join the list as they move onto the flow frame.
+    files: ['src/screens/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', '**/testing/**'],
+    plugins: { quenbry },
+    rules: {
+      'quenbry/feature-boundary': [
+        'error',
+        {
+          features: ['onboarding', 'pre_onboarding', 'hk'],
+          shared: [
+            'src/screens/onboarding_common',
+            'src/screens/sms_otp',
+            'src/screens/auth/login_helpers',
+            'src/screens/auth/logout_dialog',
+            'src/screens/auth/auth_web_links',
+            'src/screens/auth/widgets/use_screen_viewed',
+          ],
+        },
+      ],
     },
   },
   {

@@ -6,6 +6,7 @@ import { enterCode, requestsTo, setFaults, untilRequests } from './add_goal_help
 import { toastSaying } from './goal_creation_helpers';
 import { close, open, type Session } from './harness';
 import { logInToHome, setHome, settledPage } from './home_helpers';
+import { FlowMessages } from '../src/flow/flow_messages';
 
 let session: Session | undefined;
 
@@ -55,7 +56,7 @@ describe('cancelling a pending investment whose outcome is not the plain one', (
     );
   });
 
-  it('no answer in time: the time-out text, not "No Internet connection"; the code page stays', async () => {
+  it('no answer in time: the time-out, which may have gone through, not "No Internet connection"; the code page stays', async () => {
     session = await open({ country: 'SG' });
     const s = session;
     await toCancellationCode(s);
@@ -64,7 +65,7 @@ describe('cancelling a pending investment whose outcome is not the plain one', (
     });
     await setFaults(s, { [`/sg-bff${pendingPath}`]: { hang: true, times: 1 } });
     await enterCode(s);
-    await toastSaying(s, 'The server took too long to answer. Please try again.');
+    await toastSaying(s, FlowMessages.outcomeTimedOut);
     assert.equal(await s.page.getByText('No Internet connection').count(), 0);
     await s.page.getByText('2-step verification').waitFor();
     await assertAccessible(s.page, 'cancellation: timed out');

@@ -81,7 +81,7 @@ describe('eGIRO', () => {
     await assertAccessible(s.page, 'eGIRO bank page');
     await bank(s).getByRole('link', { name: 'Authorise' }).click();
     await s.page.getByText('You’re all done for now.').waitFor({ timeout: 20_000 });
-    await s.page.getByText(/waiting to receive your money of S\$1,000\.5\./).waitFor();
+    await s.page.getByText(/waiting to receive your money of S\$1,000\.50\./).waitFor();
     assert.equal(requestsTo(s, 'GET', '/v1/direct-debit/mandate/status').length, 2);
     assert.equal(requestsTo(s, 'GET', '/v1/direct-debit/mandate/status')[0]?.query, '?refNo=MND-1');
     await assertAccessible(s.page, 'eGIRO set-up result');
@@ -146,7 +146,7 @@ describe('eGIRO', () => {
     const done = s.page.getByRole('button', { name: /^done$/i });
     await done.waitFor();
     await s.page.getByRole('textbox').first().fill('1500.5');
-    const deposit = s.page.getByRole('button', { name: /^DEPOSIT S\$1,500\.5$/i });
+    const deposit = s.page.getByRole('button', { name: /^DEPOSIT S\$1,500\.50$/i });
     await deposit.waitFor();
     await assertAccessible(s.page, 'eGIRO deposit page');
     await deposit.click();
@@ -194,7 +194,7 @@ describe('eGIRO', () => {
     await s.page.getByRole('button', { name: /^eGIRO/ }).click();
     await s.page.getByRole('button', { name: 'DBS ****4561' }).waitFor({ timeout: 20_000 });
     await s.page.getByRole('textbox').first().fill('20');
-    await s.page.getByRole('button', { name: /^DEPOSIT S\$20$/i }).click();
+    await s.page.getByRole('button', { name: /^DEPOSIT S\$20\.00$/i }).click();
     await enterCode(s);
     await untilRequests(s, 'POST', debitPath);
     const seeInstructions = s.page.getByRole('button', { name: /^see sgd deposit instructions$/i });
@@ -218,7 +218,7 @@ describe('eGIRO', () => {
     await s.page.getByRole('button', { name: 'DBS ****4561' }).waitFor({ timeout: 20_000 });
     const amount = s.page.getByRole('textbox').first();
     await amount.fill('20');
-    await s.page.getByRole('button', { name: /^DEPOSIT S\$20$/i }).click();
+    await s.page.getByRole('button', { name: /^DEPOSIT S\$20\.00$/i }).click();
     await enterCode(s);
     await toastSaying(s, 'it may have gone through');
     assert.equal(
@@ -232,14 +232,14 @@ describe('eGIRO', () => {
     // Another amount is not sent while the first may have gone through.
     await s.page.getByRole('button', { name: 'Close', exact: true }).click();
     await amount.fill('30');
-    await s.page.getByRole('button', { name: /^DEPOSIT S\$30$/i }).click();
+    await s.page.getByRole('button', { name: /^DEPOSIT S\$30\.00$/i }).click();
     await enterCode(s);
     await toastSaying(s, 'Check your activity before you send a different one.');
     assert.equal(requestsTo(s, 'POST', debitPath).length, 1);
     // The same debit again: its key tells the backend it is a repeat.
     await s.page.getByRole('button', { name: 'Close', exact: true }).click();
     await amount.fill('20');
-    await s.page.getByRole('button', { name: /^DEPOSIT S\$20$/i }).click();
+    await s.page.getByRole('button', { name: /^DEPOSIT S\$20\.00$/i }).click();
     await enterCode(s);
     await s.page.getByText('Your deposit is being processed.').waitFor({ timeout: 20_000 });
     const keys = new Set(requestsTo(s, 'POST', debitPath).map((r) => r.headers['idempotency-key']));

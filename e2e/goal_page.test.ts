@@ -7,7 +7,6 @@ import { assertAccessibleInBothThemes, assertTargetSize } from './accessibility'
 import { close, open, type Session } from './harness';
 import { logInToHome, setFlags, setHome } from './home_helpers';
 import { refusedPushes } from './shell_helpers';
-import { until } from './until';
 import type { SandboxSettings } from '../sandbox/state';
 
 let session: Session | undefined;
@@ -56,12 +55,6 @@ const tab = (page: Locator, name: string) => page.getByRole('tab', { name }).cli
 
 const requestsTo = (s: Session, method: string, path: string) =>
   s.sandbox.state.requests.filter((r) => r.method === method && r.path === path);
-
-async function waitForRefusedPush(s: Session, name: string) {
-  const pushed = async () => (await refusedPushes(s.page)).find((p) => p.name === name);
-  await until(async () => (await pushed()) !== undefined, `a push of ${name}`);
-  return (await pushed()) as { name: string; routeArguments?: Record<string, unknown> };
-}
 
 describe('the goal page from the home', () => {
   it('names every strategy under the goal and shows its portfolio', async () => {
@@ -171,18 +164,19 @@ describe('the goal overview', () => {
     await s.page.getByRole('button', { name: 'Stop recurring investment' }).click();
     await s.page.getByText('Stop recurring investment?').waitFor();
     await s.page.getByRole('button', { name: 'Confirm' }).click();
-    const push = await waitForRefusedPush(s, '/manage_recurring');
+    // The stop opens the flow on its code page, which asks for one code of its own.
+    await s.page.getByText('2-step verification').waitFor({ timeout: 20_000 });
+    const challenges = requestsTo(s, 'POST', '/sg-bff/v2/auth/otp/challenge');
     assert.deepEqual(
-      {
-        entry: push.routeArguments?.entry,
-        goalId: push.routeArguments?.goalId,
-        planId: push.routeArguments?.planId,
-      },
-      {
-        entry: 'stopRecurringFromGoalView',
-        goalId: 'goal-keelmont',
-        planId: 'goal-keelmont-plan-1',
-      },
+      challenges.map((r) => r.body),
+      [
+        {
+          reason: 'UPDATE_RECURRING_INVESTMENT_SCHEDULE',
+          goalId: 'goal-keelmont',
+          planId: 'goal-keelmont-plan-1',
+          recurringAmount: 0,
+        },
+      ],
     );
     assert.deepEqual(s.consoleErrors, []);
   });

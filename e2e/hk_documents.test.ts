@@ -35,7 +35,7 @@ const languages = [
     completed: '我已完成這些步驟',
     hkidTile: '上傳香港身份證',
     depositTile: '一次性存入至少港幣10,000元',
-    afterDeposit: '存款后会发生什么',
+    afterDeposit: '存款後會發生什麼',
     close: '關閉',
   },
 ] as const;

@@ -46,7 +46,7 @@ const languages = [
   },
   {
     language: 'zh',
-    continue: /^继续$/,
+    continue: /^繼續$/,
     frameTitle: 'About you',
     lastName: '姓氏',
     legalName: '法定英文全名',

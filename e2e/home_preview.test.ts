@@ -41,7 +41,7 @@ describe("a new goal's portfolio preview", () => {
     const performance = calls(s, '/v1/performance/portfolio');
     assert.equal(performance.length, 1);
     assert.match(performance[0]?.query ?? '', /keelmont-cash-balanced_risk/);
-    await preview.getByRole('button', { name: /^Underlying funds, 3 funds/ }).click();
+    await preview.getByRole('button', { name: /^Underlying funds\s*3 funds/ }).click();
     await s.page.getByText('Funds in your portfolio').waitFor();
     await s.page.getByText('Emerging Markets Fund').waitFor();
     await s.page.getByRole('button', { name: 'Close' }).last().click();
@@ -59,7 +59,7 @@ describe("a new goal's portfolio preview", () => {
     await preview.getByText('Your Tidemark portfolio').waitFor({ timeout: 20_000 });
     await preview.getByText('Return and risks').waitFor();
     await preview.getByText('2.9% to 3.4%').waitFor();
-    await preview.getByRole('button', { name: /^Underlying funds, 2 funds$/ }).waitFor();
+    await preview.getByRole('button', { name: /^Underlying funds\s*2 funds$/ }).waitFor();
     assert.equal(calls(s, '/v1/goals/tidemark/summary').length, 1);
     assert.equal(calls(s, '/v1/performance/portfolio').length, 0);
     assert.equal(await preview.getByTestId('historicalReturnChartShimmer').count(), 0);

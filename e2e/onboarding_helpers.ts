@@ -1,8 +1,11 @@
+import assert from 'node:assert/strict';
+
 import type { Locator, Page } from 'playwright-core';
 
 import type { Session } from './harness';
 import { openWelcome } from './shell_helpers';
 import { until } from './until';
+import { findAccount } from '../sandbox/accounts';
 
 export const applicantPassword = 'Quenbry-new-1';
 
@@ -79,4 +82,43 @@ export async function uploadPng(page: Page, fileName: string): Promise<void> {
  */
 export function fitsWindow(page: Page): Promise<boolean> {
   return page.evaluate(() => document.documentElement.scrollHeight <= window.innerHeight);
+}
+
+/**
+ * The demo Singapore applicant's onboarding record: signed up and verified, with everything up to
+ * the education answered, and `more` beside.
+ */
+export function answerSgApplicantUpToEducation(
+  s: Session,
+  email: string,
+  more: Record<string, unknown> = {},
+) {
+  const account = findAccount(email);
+  assert.ok(account);
+  const applicant = s.sandbox.state.onboarding.of(account);
+  assert.ok(applicant);
+  Object.assign(applicant.sgOnboarding, {
+    preOnboardingSubmission: { preferredFirstName: 'Arjun', preferredLastName: 'Rao' },
+    phoneDetails: { countryCode: 65, number: 81234567, isVerified: true },
+    addressDetails: {
+      residentialAddress: {
+        countryOfResidence: 'SG',
+        addressLine1: '1 Marina Boulevard',
+        cityOrState: 'Singapore',
+        postalCode: '018989',
+      },
+    },
+    employmentDetails: { employmentStatus: 'RETIRED' },
+    financialDetails: {
+      annualIncome: 'LevelOne',
+      totalNetWorth: 'LevelTwo',
+      sourceOfWealth: ['RENTAL'],
+      sourceOfFund: ['RENTAL'],
+    },
+    investWithQuenbry: { willInvestMoreThanHalfOfNetWorth: false },
+    taxDetails: [{ countryOfTaxResidence: 'SG', taxIdentificationNumber: 'S1234567D' }],
+    educationDetails: { highestEducation: 'BACHELOR_DEGREE' },
+    ...more,
+  });
+  return applicant;
 }

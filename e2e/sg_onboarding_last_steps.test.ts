@@ -5,8 +5,7 @@ import { requestsTo, setFaults, untilRequests } from './add_goal_helpers';
 import { toastSaying } from './goal_creation_helpers';
 import { close, open, type Session } from './harness';
 import { settledPage } from './home_helpers';
-import { logInByEmail } from './onboarding_helpers';
-import { findAccount } from '../sandbox/accounts';
+import { answerSgApplicantUpToEducation, logInByEmail } from './onboarding_helpers';
 
 let session: Session | undefined;
 
@@ -18,34 +17,7 @@ afterEach(async () => {
 const applicantEmail = 'new.applicant@example.com';
 
 /** The demo applicant, signed up and verified, with everything up to the education answered. */
-function answeredUpToEducation(s: Session): void {
-  const account = findAccount(applicantEmail);
-  assert.ok(account);
-  const applicant = s.sandbox.state.onboarding.of(account);
-  assert.ok(applicant);
-  Object.assign(applicant.sgOnboarding, {
-    preOnboardingSubmission: { preferredFirstName: 'Arjun', preferredLastName: 'Rao' },
-    phoneDetails: { countryCode: 65, number: 81234567, isVerified: true },
-    addressDetails: {
-      residentialAddress: {
-        countryOfResidence: 'SG',
-        addressLine1: '1 Marina Boulevard',
-        cityOrState: 'Singapore',
-        postalCode: '018989',
-      },
-    },
-    employmentDetails: { employmentStatus: 'RETIRED' },
-    financialDetails: {
-      annualIncome: 'LevelOne',
-      totalNetWorth: 'LevelTwo',
-      sourceOfWealth: ['RENTAL'],
-      sourceOfFund: ['RENTAL'],
-    },
-    investWithQuenbry: { willInvestMoreThanHalfOfNetWorth: false },
-    taxDetails: [{ countryOfTaxResidence: 'SG', taxIdentificationNumber: 'S1234567D' }],
-    educationDetails: { highestEducation: 'BACHELOR_DEGREE' },
-  });
-}
+const answeredUpToEducation = (s: Session) => answerSgApplicantUpToEducation(s, applicantEmail);
 
 const logInAsApplicant = (s: Session, options?: { again: boolean }) =>
   logInByEmail(s, applicantEmail, 'Quenbry-demo-1', options);

@@ -47,6 +47,10 @@ async function toCodeStep(s: Session): Promise<void> {
   await field.fill('600');
   // More than is available: the field holds the available amount.
   await until(async () => (await field.inputValue()) === '500', 'the field to hold 500');
+  // And says so beside the field, which names the note for a screen reader.
+  const note = s.page.getByText('Changed to S$500.00, the most you can enter.');
+  await note.waitFor();
+  assert.equal(await field.getAttribute('aria-describedby'), await note.getAttribute('id'));
   await next(s).click();
   await page(s, 'Why are you making this withdrawal?', 'withdraw: reason');
   await s.page.getByRole('radio', { name: 'Other' }).click();

@@ -4,6 +4,7 @@
 
 import { GoalListChanges } from './goal_list_changes';
 import type { GoalPageRow } from '../fixtures/goal_page_records';
+import { RecurringChanges } from '../recurring/recurring_schedules';
 
 /** One money movement; a goal's own name the goal and the plan it went into. */
 export type WorldTransaction = {
@@ -29,6 +30,10 @@ export class CustomerWorld {
   private readonly added: GoalPageRow[] = [];
   private readonly cancelled = new Set<string>();
   readonly changes: GoalListChanges;
+  /** The recurring schedules the customer changed or stopped here. */
+  readonly recurring = new RecurringChanges();
+  /** The status of each recommended change the customer accepted or rejected here. */
+  readonly rpcDecisions = new Map<string, string>();
 
   constructor(listedForLoads = 0) {
     this.changes = new GoalListChanges(listedForLoads);

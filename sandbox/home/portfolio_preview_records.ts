@@ -24,6 +24,9 @@ const riskLevels = [
   ['MAXIMUM_RISK', 1, 0.081, 3],
 ] as const;
 
+/** The equity shares of the six levels, the most cautious first; each bounds its risk at half. */
+export const riskLevelStockRatios: readonly number[] = riskLevels.map(([, stock]) => stock);
+
 function coreTheme(theme: string) {
   const byRisk = (source: string) =>
     Object.fromEntries(

@@ -14,10 +14,12 @@ import { homeRoutes } from '../home/home_routes';
 import { portfolioPreviewRoutes } from '../home/portfolio_preview_routes';
 import { investRoutes } from '../invest/invest_routes';
 import { missingDocumentsRoutes } from '../missing_documents/missing_documents_routes';
+import { modifyGoalRoutes } from '../modify_goal/modify_goal_routes';
 import { hkOnboardingRoutes } from '../onboarding/hk_onboarding_routes';
 import { identityProofRoutes } from '../onboarding/identity_proof_routes';
 import { myInfoBffRoutes } from '../onboarding/myinfo_routes';
 import { onboardingRoutes } from '../onboarding/onboarding_routes';
+import { recurringRoutes } from '../recurring/recurring_routes';
 import { redeemRoutes } from '../redeem/redeem_routes';
 import { rewardsRoutes } from '../rewards/rewards_routes';
 import type { SandboxState } from '../state';
@@ -32,6 +34,7 @@ export function bffRoutes(region: Region, state: SandboxState): Hono {
   app.route('/', otpChallengeRoutes(region, session));
   app.use('*', confirmation(session, region));
   // Goal creation and the home's data are answered per customer, ahead of the shared demo data.
+  app.route('/', modifyGoalRoutes(region, state));
   app.route('/', addGoalRoutes(region, state));
   if (region === 'sg') {
     app.route('/', myInfoBffRoutes(state));
@@ -43,6 +46,7 @@ export function bffRoutes(region: Region, state: SandboxState): Hono {
   app.route('/', homeRoutes(region, state));
   app.route('/', missingDocumentsRoutes(region, state));
   app.route('/', investRoutes(region, state));
+  app.route('/', recurringRoutes(region, state));
   app.route('/', linkedAccountsRoutes(region, state));
   app.route('/', egiroRoutes(region, state));
   app.route('/', portfolioPreviewRoutes());

@@ -60,11 +60,6 @@ export function bffDataRoutes(region: Region): Hono {
     app.on(['POST', 'PUT'], `/v1/goals/${kind}/summary`, (c) => c.json(bff.goalSummaries[kind]));
   }
   app.post('/v2/plan/diy', (c) => c.json(bff.goalSummaries.pickwell));
-  app.get('/v1/goals/investments/recurring-schedules', (c) => c.json(bff.recurringSchedules));
-  app.get('/v1/goals/recurring-schedules', (c) => c.json(bff.recurringSchedules));
-  app.put('/v3/invest', accepted);
-  app.put('/v2/transfer', accepted);
-  app.delete('/v2/transfer', accepted);
 
   // Model portfolios and self-selected funds.
   app.get('/v1/portfolios/core', (c) => c.json(goals.corePortfolio));
@@ -110,21 +105,36 @@ export function bffDataRoutes(region: Region): Hono {
   app.delete('/v2/plan/:planId/transactions/:transactionId', accepted);
   app.get('/v2/goals/investible', (c) => c.json(goals.investibleGoals));
   app.get('/v2/goals/redeemable', (c) => c.json(goals.redeemableGoals));
-  app.get('/v1/goals/transferable', (c) => c.json(goals.transferableGoals));
   app.post('/v3/invest/summary', (c) => c.json(goals.investProjectionSummary));
   app.post('/v3/invest', (c) => c.json(bff.investAnswer));
   app.post('/v1/redeem/calculate-units', (c) => c.json(bff.redeemUnits));
   app.post('/v4/redeem', accepted);
   app.get('/v2/withdraw/account-balances', (c) => c.json(bff.accountBalances));
   app.post('/v5/withdraw/cash', accepted);
-  app.put('/v2/goals/transfer', accepted);
   app.get('/v1/unit-trust-transfer/instruments', (c) => c.json(goals.unitTrustFunds));
-  app.get('/v1/unit-trust-transfer/instruments/:isin/fees', (c) => c.json(goals.unitTrustFees));
+  app.get('/v1/unit-trust-transfer/instruments/:isin/fees', (c) => {
+    const fees = goals.unitTrustFeesByIsin[c.req.param('isin')];
+    return fees
+      ? c.json(fees)
+      : c.json({ errorCode: 'INSTRUMENT_NOT_FOUND', message: 'INSTRUMENT_NOT_FOUND' }, 404);
+  });
   app.get('/v1/direct-debit/mandate/status', (c) => c.json(goals.mandateStatus));
-  app.get('/v1/unit-trust-transfer/brokers', (c) =>
-    c.json(['Harbour Securities', 'Lion City Brokers']),
-  );
-  app.post('/v1/unit-trust-transfer', (c) => c.body(null, 204));
+  app.get('/v1/unit-trust-transfer/brokers', (c) => c.json(goals.unitTrustBrokers));
+  // An assessment request: no code and no key; a statement, a brokerage and S$1,000 at least.
+  app.post('/v1/unit-trust-transfer', async (c) => {
+    const body = (await c.req.json().catch(() => ({}))) as Record<string, unknown>;
+    const valid =
+      Array.isArray(body.documentIds) &&
+      body.documentIds.length > 0 &&
+      typeof body.brokerName === 'string' &&
+      body.brokerName !== '' &&
+      typeof body.amount === 'number' &&
+      body.amount >= 1000 &&
+      body.ccy === 'SGD';
+    return valid
+      ? c.body(null, 204)
+      : c.json({ errorCode: 'INVALID_REQUEST', message: 'INVALID_REQUEST' }, 400);
+  });
   app.post('/v1/fxwallet/quotations', (c) => c.json(bff.fxQuote));
   app.post('/v1/fxwallet/conversions', accepted);
   app.post('/v1/direct-debit/mandate', (c) =>

@@ -8,6 +8,7 @@ import {
   goalPageFunds,
   goalsWithPendingChange,
 } from '../fixtures/goal_page_records';
+import { WorldSchedules } from '../recurring/recurring_schedules';
 import type { Region } from '../session';
 import type { SandboxState } from '../state';
 
@@ -35,7 +36,8 @@ export function goalPageRoutes(region: Region, state: SandboxState): Hono<Accoun
     const row = world.goal(start, c.req.param('goalId'));
     if (!row) return next();
     if (world.changes.isDeleted(row.goalId)) return c.json(notFound, 404);
-    return c.json(goalPageDocument(row, ccy, start.activity));
+    const schedules = new WorldSchedules(world.listed(start), ccy, world.recurring);
+    return c.json(goalPageDocument(row, ccy, start.activity, schedules));
   });
   app.get('/v1/portfolio/actual_asset_allocation', (c) => c.json(goalPageFunds));
   // The goal page's own demo goals take theirs from the general demo routes.

@@ -14,16 +14,20 @@ export function FlowCodeAppBar({
   title,
   onBack,
   onClose,
+  showBack = true,
 }: {
   title: string;
   onBack: () => void;
   onClose: () => void;
+  /** False for a page with nothing to go back to: only the close leaves it. */
+  showBack?: boolean;
 }): ReactElement {
   const colors = useQuenbryColors();
   return (
     <BackArrowAppBar
       title={title}
       onBack={onBack}
+      showBackArrow={showBack}
       actions={[
         <Pressable
           key="close"

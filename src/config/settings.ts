@@ -120,6 +120,10 @@ export const settings = {
   /** The insights article that the post-onboarding stories' "Learn more" opens. */
   postOnboardingArticleUrl: read(process.env.EXPO_PUBLIC_POST_ONBOARDING_ARTICLE_URL),
   deleteGoalArticleUrl: read(process.env.EXPO_PUBLIC_DELETE_GOAL_ARTICLE_URL),
+  /** The help-centre article on moving unit trusts in; the help centre's own page when unset. */
+  unitTrustTransferArticleUrl: read(process.env.EXPO_PUBLIC_UNIT_TRUST_TRANSFER_ARTICLE_URL),
+  /** The public list of the platform's investment funds; the web site's own page when unset. */
+  fundListPageUrl: read(process.env.EXPO_PUBLIC_FUND_LIST_PAGE_URL),
   modifyGoalArticleUrl: read(process.env.EXPO_PUBLIC_MODIFY_GOAL_ARTICLE_URL),
   privateWealthEmail: read(process.env.EXPO_PUBLIC_PRIVATE_WEALTH_EMAIL),
   /** JSON: booking kind (REDEMPTION_OUTREACH, ADVISORY_CALL, QUENBRY_EXPERIENCE) → booking page. */

@@ -92,4 +92,11 @@ describe('case forms', () => {
     expect(titleCase(text)).toBe(title);
     expect(sentenceCase(text)).toBe(sentence);
   });
+
+  it.each([
+    ['Refer & earn S$20', 'Refer & earn S$20'],
+    ['DEPOSIT HK$10,000 NOW', 'Deposit HK$10,000 now'],
+  ])('sentence case keeps an amount’s currency: %p', (text, sentence) => {
+    expect(sentenceCase(text)).toBe(sentence);
+  });
 });

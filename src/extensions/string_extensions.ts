@@ -65,5 +65,12 @@ export function titleCase(text: string): string {
 
 /** Only the first word capitalised. */
 export function sentenceCase(text: string): string {
-  return text === '' ? text : text.charAt(0).toUpperCase() + text.slice(1).toLowerCase();
+  if (text === '') return text;
+  // An amount ("S$20", "HK$10,000") keeps its currency's letters: "s$20" is no currency.
+  const rest = text
+    .slice(1)
+    .split(/(\s+)/)
+    .map((word) => (/[0-9$€£¥₩₹]/.test(word) ? word : word.toLowerCase()))
+    .join('');
+  return text.charAt(0).toUpperCase() + rest;
 }

@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 
 import { useAnyFlowRun, useAnyStepVisit, useRunValue } from './flow_context';
 import type { FlowDefinition } from './flow_definition';
@@ -13,7 +13,7 @@ export type FlowStep<S, K extends string> = {
   readonly isCurrent: () => boolean;
   readonly update: (change: (state: S) => S | void) => boolean;
   readonly advance: () => boolean;
-  readonly goTo: (step: K) => boolean;
+  readonly goTo: (step: K, options?: { readonly forget?: readonly K[] }) => boolean;
   readonly backTo: (step: K) => boolean;
   readonly perform: <T>(work: () => Promise<T>) => Promise<Performed<T>>;
   readonly holdChallenge: (challenge: FlowChallenge) => void;
@@ -32,6 +32,13 @@ export type Flow<S, K extends string> = {
    * it returns, dropped once the page goes on.
    */
   readonly useDraft: <D>(initial: () => D) => readonly [D, (draft: D) => void];
+  /**
+   * For a page whose entries live in its fields: what `useDraftOnBack` took when Back last left
+   * the page, as the page opens again; nothing once it went on.
+   */
+  readonly useKeptDraft: <D>() => D | undefined;
+  /** `take` tells the page's entries when Back leaves it, for `useKeptDraft` on its return. */
+  readonly useDraftOnBack: (take: () => unknown) => void;
 };
 
 function bind<S, K extends string>(run: FlowRun<S, K>, visit: StepVisit<K>): FlowStep<S, K> {
@@ -42,7 +49,7 @@ function bind<S, K extends string>(run: FlowRun<S, K>, visit: StepVisit<K>): Flo
     isCurrent: () => run.isCurrent(visit),
     update: (change) => run.update(visit, change),
     advance: () => run.advance(visit),
-    goTo: (step) => run.goTo(visit, step),
+    goTo: (step, options) => run.goTo(visit, step, options),
     backTo: (step) => run.backTo(visit, step),
     perform: (work) => run.perform(visit, work),
     holdChallenge: (challenge) => {
@@ -80,6 +87,22 @@ export function createFlow<S, K extends string>(definition: FlowDefinition<S, K>
         step.run.setDraft(step.visit, next);
       };
       return [draft, write] as const;
+    },
+    useKeptDraft: <D>() => {
+      const step = useStep();
+      const [kept] = useState(() => step.run.draftOf<D>(step.visit.step));
+      return kept;
+    },
+    useDraftOnBack: (take) => {
+      const step = useStep();
+      const latest = useRef(take);
+      useEffect(() => {
+        latest.current = take;
+      });
+      useEffect(
+        () => step.run.takeDraftOnBack(step.visit, () => latest.current()),
+        [step.run, step.visit],
+      );
     },
   };
 }

@@ -16,14 +16,22 @@ export type FlowChrome = {
   readonly showClose?: boolean;
   /** False hides the back arrow (the flow is left by its own controls only). */
   readonly showBack?: boolean;
+  /**
+   * True draws the whole app dark while the step is current, false in the customer's own theme;
+   * either way the status bar follows. Flows that leave it out keep the theme and bar as they are.
+   */
+  readonly dark?: boolean;
 };
 
 /** What Back does on a step. */
 export type BackRule<K extends string> =
   /** The step the customer came from; leaving the flow at its first step. */
   | { readonly kind: 'previous' }
-  /** This step: back down the history to it when it was visited, else straight to it. */
-  | { readonly kind: 'to'; readonly step: K }
+  /**
+   * This step: back down the history to it when it was visited, else straight to it. The drafts
+   * of the steps in `forget` go, so those pages open anew from the state.
+   */
+  | { readonly kind: 'to'; readonly step: K; readonly forget?: readonly K[] }
   | { readonly kind: 'leave' }
   /** Asks first (a dialog); the answer is the rule to apply, or nothing to stay. */
   | { readonly kind: 'ask'; readonly ask: () => Promise<BackRule<K> | undefined> }

@@ -5,14 +5,19 @@ import { BackHandler, Keyboard, Platform, StyleSheet, View } from 'react-native'
 import { FlowCodeAppBar } from '@/common/flow_code_app_bar';
 import { SteppedPageViewScaffold } from '@/common/stepped_page_view_scaffold';
 import { focusPageHeadingWhenShown, isFocusLost } from '@/components/accessibility';
+import { StatusBarStyle } from '@/components/app_bars/app_bar_elements';
 import { ProgressBarAppBar } from '@/components/app_bars/progress_bar_app_bar';
 import { QuenbryPageController } from '@/components/routes/quenbry_page_controller';
+import { currentThemeRepository } from '@/root/theme_repository';
 import { OwnOtpNetworkBloc } from '@/screens/sms_otp/bloc/otp_blocs_context';
 import { OtpNetworkBloc } from '@/screens/sms_otp/bloc/otp_network_bloc';
 
 import { FlowRunContext, StepVisitContext, useRunValue } from './flow_context';
 import type { FlowChrome } from './flow_definition';
 import type { FlowRun, StepVisit } from './flow_run';
+
+/** The navigation actions that step back from a route. */
+const backActions = new Set(['GO_BACK', 'POP', 'POP_TO_TOP']);
 
 /** What the app bar of a flow is handed: the step's chrome and the frame's two ways out. */
 export type FlowBar = {
@@ -36,7 +41,10 @@ export type FlowFrameProps<S, K extends string> = {
   readonly appBar?: (bar: FlowBar) => ReactNode;
   /** Shown at the bar's end (a log-out). */
   readonly actions?: ReactNode[];
-  /** 'refuse': the system back and the edge gesture do nothing; the flow's own controls lead. */
+  /**
+   * 'refuse': the system back (the phone's key, the edge gesture, a pop of the route such as the
+   * browser's back) does nothing; the flow's own controls lead.
+   */
   readonly systemBack?: 'back' | 'refuse';
   readonly backgroundColor?: string;
   readonly safeAreaBottom?: boolean;
@@ -103,13 +111,31 @@ export function FlowFrame<S, K extends string>(props: FlowFrameProps<S, K>): Rea
     if (!run.isLocked) onLeave();
   };
 
-  // While an order is out the route stays, whatever tries to remove it.
+  // While an order is out the route stays, whatever tries to remove it; a flow that refuses the
+  // system back also stays when something steps back from it.
   useEffect(
     () =>
       navigation?.addListener('beforeRemove', (event) => {
-        if (run.isLocked) event.preventDefault();
+        const steppedBack = systemBack === 'refuse' && backActions.has(event.data.action.type);
+        if (run.isLocked || steppedBack) event.preventDefault();
       }),
-    [navigation, run],
+    [navigation, run, systemBack],
+  );
+
+  // A step drawn dark darks the whole app while it is current; leaving the flow clears that. Set
+  // again on every step, after the page left has cleaned up after itself.
+  const dark = view.chrome.dark;
+  const themedRef = useRef(false);
+  useEffect(() => {
+    if (dark === undefined) return;
+    themedRef.current = true;
+    currentThemeRepository().forceRenderThemeMode = dark ? 'dark' : undefined;
+  }, [dark, view.visit]);
+  useEffect(
+    () => () => {
+      if (themedRef.current) currentThemeRepository().clearForceRender();
+    },
+    [],
   );
 
   // The system back: Back by the flow's rule, or nothing at all. A page opened over the flow
@@ -150,6 +176,7 @@ export function FlowFrame<S, K extends string>(props: FlowFrameProps<S, K>): Rea
   return (
     <FlowRunContext.Provider value={run}>
       <OwnOtpNetworkBloc.Provider value={otpNetwork}>
+        {dark === undefined ? null : <StatusBarStyle style={dark ? 'light' : 'dark'} />}
         <SteppedPageViewScaffold
           currentStep={{ stepIndex: view.index }}
           pageController={pageController}
@@ -199,7 +226,14 @@ function StepPage({ takesFocus, children }: { takesFocus: boolean; children: Rea
 function ChromeBar({ bar, actions }: { bar: FlowBar; actions?: ReactNode[] }): ReactElement {
   const { chrome } = bar;
   if (!chrome.progress) {
-    return <FlowCodeAppBar title={chrome.title ?? ''} onBack={bar.back} onClose={bar.close} />;
+    return (
+      <FlowCodeAppBar
+        title={chrome.title ?? ''}
+        onBack={bar.back}
+        onClose={bar.close}
+        showBack={chrome.showBack}
+      />
+    );
   }
   return (
     <ProgressBarAppBar

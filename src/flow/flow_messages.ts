@@ -3,6 +3,9 @@ export const FlowMessages = Object.freeze({
   /** An order was sent but its answer never came (or could not be read). */
   outcomeUnknown:
     'We could not confirm your request, so it may have gone through. Confirm again to check: it will not be placed twice.',
+  /** An order was sent but no answer came in time. */
+  outcomeTimedOut:
+    'The server took too long to answer, so it may have gone through. Confirm again to check: it will not be placed twice.',
   /** A changed order while an earlier one may have gone through. */
   orderInDoubt:
     'Your earlier request may have gone through. Check your activity before you send a different one.',

@@ -93,6 +93,49 @@ describe('a flow run', () => {
     expect(run.draftOf('amount')).toBeUndefined();
   });
 
+  it('takes a page’s draft from the page when Back leaves it, and not when it goes on', async () => {
+    const run = start();
+    run.advance(run.current);
+    const typed = { amount: '12.5' };
+    run.takeDraftOnBack(run.current, () => ({ ...typed }));
+    typed.amount = '13';
+    await run.back();
+    expect(run.draftOf('amount')).toEqual({ amount: '13' });
+    run.advance(run.current);
+    const again = run.current;
+    run.takeDraftOnBack(again, () => 'never taken');
+    run.advance(again);
+    expect(run.draftOf('amount')).toBeUndefined();
+    // The visit that went on is over: a later Back to the page takes nothing from it.
+    run.backTo(run.current, 'amount');
+    expect(run.draftOf('amount')).toBeUndefined();
+  });
+
+  it('forgets the drafts it is told to when it goes to a step or back to one', async () => {
+    const back = (_s: State, step: Step) =>
+      step === 'summary'
+        ? ({ kind: 'to', step: 'source', forget: ['amount'] } as const)
+        : ({ kind: 'previous' } as const);
+    const typeAmountAndGoBack = async (run: FlowRun<State, Step>) => {
+      run.advance(run.current);
+      run.setDraft(run.current, '12.5');
+      await run.back();
+    };
+
+    const straight = start({}, { ...definition, back });
+    await typeAmountAndGoBack(straight);
+    expect(straight.goTo(straight.current, 'summary', { forget: ['amount'] })).toBe(true);
+    expect(straight.draftOf('amount')).toBeUndefined();
+
+    const byRule = start({}, { ...definition, back });
+    await typeAmountAndGoBack(byRule);
+    byRule.goTo(byRule.current, 'summary');
+    expect(byRule.draftOf('amount')).toBe('12.5');
+    expect(await byRule.back()).toBe('moved');
+    expect(byRule.current.step).toBe('source');
+    expect(byRule.draftOf('amount')).toBeUndefined();
+  });
+
   it('goes back to where the customer came from, and asks to leave at the first step', async () => {
     const run = start();
     run.goTo(run.current, 'summary');

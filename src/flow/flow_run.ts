@@ -56,6 +56,7 @@ export class FlowRun<S, K extends string> {
   private cachedSteps: { revision: number; steps: readonly K[] } | undefined;
   private readonly listeners = new Set<() => void>();
   private readonly drafts = new Map<K, unknown>();
+  private readonly draftTakers = new Map<number, () => unknown>();
   private readonly working = new Set<number>();
   private locks = 0;
   private heldChallenge: FlowChallenge | undefined;
@@ -150,14 +151,18 @@ export class FlowRun<S, K extends string> {
     return true;
   }
 
-  /** Straight to a page; going back returns to the visit's own page. */
-  goTo(visit: StepVisit<K>, step: K): boolean {
+  /**
+   * Straight to a page; going back returns to the visit's own page. The drafts of the steps in
+   * `forget` go with the visit's own, so those pages open anew from the state.
+   */
+  goTo(visit: StepVisit<K>, step: K, options: { readonly forget?: readonly K[] } = {}): boolean {
     if (!this.acts(visit, 'goTo')) return false;
     if (!this.steps.includes(step)) {
       logger.e(`${this.definition.name}: no page ${step}`);
       return false;
     }
     this.drafts.delete(visit.step);
+    for (const forgotten of options.forget ?? []) this.drafts.delete(forgotten);
     this.enter(step, [...this.entries, { step }]);
     return true;
   }
@@ -167,6 +172,7 @@ export class FlowRun<S, K extends string> {
     if (!this.acts(visit, 'backTo')) return false;
     const index = this.history.lastIndexOf(step);
     if (index < 0 || index === this.entries.length - 1) return false;
+    this.keepDraftOf(visit);
     this.enter(step, this.entries.slice(0, index + 1));
     return true;
   }
@@ -185,6 +191,7 @@ export class FlowRun<S, K extends string> {
       if (!this.isCurrent(visit) || this.isLocked) return 'refused';
     }
     if (rule === undefined) return 'refused';
+    if (rule.kind === 'previous' || rule.kind === 'to') this.keepDraftOf(visit);
     switch (rule.kind) {
       case 'refuse':
         return 'refused';
@@ -195,6 +202,7 @@ export class FlowRun<S, K extends string> {
         this.enter(this.entries[this.entries.length - 2]!.step, this.entries.slice(0, -1));
         return 'moved';
       case 'to': {
+        for (const forgotten of rule.forget ?? []) this.drafts.delete(forgotten);
         const index = this.history.lastIndexOf(rule.step);
         if (index >= 0 && index < this.entries.length - 1) {
           this.enter(rule.step, this.entries.slice(0, index + 1));
@@ -236,6 +244,17 @@ export class FlowRun<S, K extends string> {
     this.drafts.set(visit.step, draft);
   }
 
+  /**
+   * How the visit's page tells its draft when Back leaves it, for a page whose entries live in
+   * its fields rather than in a draft written as they change. The returned call forgets it.
+   */
+  takeDraftOnBack(visit: StepVisit<K>, take: () => unknown): () => void {
+    this.draftTakers.set(visit.visit, take);
+    return () => {
+      if (this.draftTakers.get(visit.visit) === take) this.draftTakers.delete(visit.visit);
+    };
+  }
+
   /** Holds the flow still while an order is out; the returned call lets it go. */
   lock(): () => void {
     this.locks += 1;
@@ -275,7 +294,13 @@ export class FlowRun<S, K extends string> {
     return false;
   }
 
+  private keepDraftOf(visit: StepVisit<K>): void {
+    const take = this.draftTakers.get(visit.visit);
+    if (take) this.drafts.set(visit.step, take());
+  }
+
   private enter(step: K, entries: Entry<K>[]): void {
+    this.draftTakers.delete(this.currentVisit.visit);
     this.entries = entries;
     this.currentVisit = { step, visit: ++this.visitCount };
     this.touch();

@@ -1,4 +1,9 @@
 import { ApiException } from '@/exceptions/api_exception';
+import {
+  ConnectionTimeOutException,
+  ReceivingTimeOutException,
+  SendingTimeOutException,
+} from '@/exceptions/api_exceptions';
 import { QuenbryAppException, contactSupportText } from '@/exceptions/quenbry_app_exception';
 
 import { FlowMessages } from './flow_messages';
@@ -26,5 +31,14 @@ export function failedOutcome(error: unknown): FailedOutcome {
       error instanceof QuenbryAppException ? error.toHumanizedString() : contactSupportText;
     return { kind: 'refused', message, error };
   }
-  return { kind: 'unknown', message: FlowMessages.outcomeUnknown, error };
+  return { kind: 'unknown', message: unknownOutcomeText(error), error };
+}
+
+/** A time-out is named as one, so it never reads like a lost connection. */
+function unknownOutcomeText(error: unknown): string {
+  const timedOut =
+    error instanceof ConnectionTimeOutException ||
+    error instanceof SendingTimeOutException ||
+    error instanceof ReceivingTimeOutException;
+  return timedOut ? FlowMessages.outcomeTimedOut : FlowMessages.outcomeUnknown;
 }

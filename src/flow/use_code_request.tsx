@@ -9,9 +9,12 @@ import { TouchBlocker } from '@/screens/sms_otp/send_otp_listener_and_overlay';
 import { useAnyFlowRun, useAnyStepVisit, useRunValue } from './flow_context';
 import { ChallengeRefused, requestChallenge } from './request_challenge';
 
+/** Where the flow goes once the code is sent: the next page (the default), a page, or nowhere. */
+export type AfterCodeSent = { readonly goTo?: string; readonly stay?: boolean };
+
 export type CodeRequest = {
   /** Asks for the first code; once it is sent, the flow goes on to its code step. */
-  readonly send: (request: SendOtpRequest) => void;
+  readonly send: (request: SendOtpRequest, after?: AfterCodeSent) => void;
   readonly isSending: boolean;
   /** Takes every touch while the code is asked for. */
   readonly overlay: ReactElement | null;
@@ -26,13 +29,14 @@ export function useCodeRequest(): CodeRequest {
   const visit = useAnyStepVisit();
   const otp = useOtpNetworkBloc();
   const isSending = useRunValue(run, (r) => r.isWorking(visit));
-  const send = (request: SendOtpRequest) => {
+  const send = (request: SendOtpRequest, after: AfterCodeSent = {}) => {
     void run
       .perform(visit, () => requestChallenge(otp, request))
       .then((result) => {
         if (result.kind === 'done') {
           run.holdChallenge({ request, response: result.value });
-          run.advance(visit);
+          if (after.goTo !== undefined) run.goTo(visit, after.goTo);
+          else if (!after.stay) run.advance(visit);
         } else if (result.kind === 'failed') {
           const error = result.error;
           ToastHelper.showErrorToast(

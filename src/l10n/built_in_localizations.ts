@@ -18,6 +18,17 @@ const fetchOwnTexts: Readonly<Record<OwnTextsLocale, () => Promise<Overrides>>> 
 const ownTexts: Partial<Record<OwnTextsLocale, Overrides>> = {};
 const fetching = new Map<OwnTextsLocale, Promise<void>>();
 
+/**
+ * The own texts a locale's catalog reads, first the one that wins: the Hong Kong Chinese catalog
+ * falls back to the Hong Kong English texts before the English ones, so a text that Hong Kong
+ * words otherwise (a title without the name, the client account's name) never shows in its
+ * Singapore form.
+ */
+const ownTextsChain: Readonly<Record<OwnTextsLocale, readonly OwnTextsLocale[]>> = {
+  en_HK: ['en_HK'],
+  zh_Hant_HK: ['zh_Hant_HK', 'en_HK'],
+};
+
 /** Which own texts the built-in catalog of a locale takes: the lookup's first two rules. */
 function ownTextsLocaleOf(locale: Locale): OwnTextsLocale | undefined {
   if (localeName(locale) === 'zh_Hant_HK') return 'zh_Hant_HK';
@@ -31,7 +42,12 @@ function ownTextsLocaleOf(locale: Locale): OwnTextsLocale | undefined {
  */
 export function loadBuiltInTexts(locale: Locale): Promise<void> {
   const name = ownTextsLocaleOf(locale);
-  if (name === undefined || ownTexts[name]) return Promise.resolve();
+  if (name === undefined) return Promise.resolve();
+  return Promise.all(ownTextsChain[name].map(loadOwnTexts)).then(() => undefined);
+}
+
+function loadOwnTexts(name: OwnTextsLocale): Promise<void> {
+  if (ownTexts[name]) return Promise.resolve();
   let pending = fetching.get(name);
   if (!pending) {
     pending = fetchOwnTexts[name]()
@@ -44,10 +60,14 @@ export function loadBuiltInTexts(locale: Locale): Promise<void> {
   return pending;
 }
 
+/** A locale's own texts over those it falls back to. */
 function loadedOwnTexts(name: OwnTextsLocale): Overrides {
-  const texts = ownTexts[name];
-  if (!texts) throw new Error(`The ${name} texts are not loaded: await loadBuiltInTexts first`);
-  return texts;
+  const chain = ownTextsChain[name].map((own) => {
+    const texts = ownTexts[own];
+    if (!texts) throw new Error(`The ${own} texts are not loaded: await loadBuiltInTexts first`);
+    return texts;
+  });
+  return chain.length === 1 ? (chain[0] as Overrides) : Object.assign({}, ...chain.reverse());
 }
 
 /** A catalog of built-in texts: the locale's overrides where it has one, else the English text. */

@@ -2,6 +2,7 @@ import { CustomerBloc } from '@/customer/customer_bloc';
 import { AddGoalRepository } from '@/repository/add_goal_repository';
 import { CancelTransactionRepository } from '@/repository/cancel_transaction_repository';
 import { InvestRepository } from '@/repository/invest_repository';
+import { modifyGoalRepositoryKey } from '@/repository/modify_goal_repository_key';
 import { PickwellRepository } from '@/repository/pickwell_repository';
 import { userRepositoryKey } from '@/repository/user_repository';
 import { RootNavigation } from '@/root/navigation/root_navigation';
@@ -13,6 +14,7 @@ import { AddGoalTwoZeroBloc } from '@/screens/add_goal_recommend/bloc/add_goal_t
 import { DodaPickwellBloc } from '@/screens/explore_funds/bloc/doda_pickwell_bloc';
 import { CustomFilterSelectGoalBloc } from '@/screens/invest_and_redeem/make_investment/bloc/custom_filter_select_goal_bloc';
 import { InvestSelectGoalBloc } from '@/screens/invest_and_redeem/make_investment/bloc/invest_select_goal_bloc';
+import { ModifyGoalBloc } from '@/screens/modify_goal/bloc/modify_goal_bloc';
 import { AddPromoBloc } from '@/screens/rewards/bloc/add_promo_bloc';
 import { RewardsBloc } from '@/screens/rewards/bloc/rewards_bloc';
 
@@ -94,6 +96,16 @@ export const AppBlocEntries = Object.freeze({
   addPromo: appBlocEntry({
     name: 'AddPromoBloc',
     create: () => new AddPromoBloc(locator.get(userRepositoryKey)),
+    owned: true,
+  }),
+  /** A goal's modification: its steps' reads and its submission, one for every opening. */
+  modifyGoal: appBlocEntry({
+    name: 'ModifyGoalBloc',
+    create: () =>
+      new ModifyGoalBloc({
+        users: locator.get(userRepositoryKey),
+        modifyGoals: locator.get(modifyGoalRepositoryKey),
+      }),
     owned: true,
   }),
   /** Cancellations of pending transactions; a cancellation outlives its code page. */

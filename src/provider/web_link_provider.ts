@@ -58,6 +58,19 @@ export class WebLinkProvider {
     return `${hkHelp()}${path}`;
   }
 
+  /** Why transferring unit trusts in pays: the fee calculator's questions box opens it. */
+  static get unitTrustTransferArticle(): string {
+    return (
+      settings.unitTrustTransferArticleUrl ??
+      `${sgHelp()}/hc/en-sg/articles/transfer-unit-trusts-to-quenbry`
+    );
+  }
+
+  /** The public list of the platform's investment funds, where a fund page cannot open. */
+  static get investmentFundList(): string {
+    return settings.fundListPageUrl ?? `${site()}/investment-fund-list`;
+  }
+
   /** The help article on resuming recurring investments paused by an expired CKA. */
   static get ckaExemptedRecurringArticle(): string {
     return `${sgHelp()}/hc/en-sg/articles/900006148383`;

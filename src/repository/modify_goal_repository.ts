@@ -4,6 +4,7 @@ import type { TradingAccountType } from '@/models/account/trading_account_type';
 import type { RecommendStockBondRatio } from '@/models/add_goal/recommend_stock_bond_ratio';
 import { ModifyGoalFormData } from '@/models/form_models/modify_goal/modify_goal_form_data';
 import type { ModifyGoalSummary } from '@/models/form_models/modify_goal/modify_goal_summary';
+import type { ModifyPayoutPreferenceFormData } from '@/models/form_models/modify_payout_preference_form_data';
 import type { DodaPickwellInstrumentResponse } from '@/models/fund/pickwell/doda_pickwell_instrument_response';
 import type { GoalType } from '@/models/goal/goal_type';
 import { bffApiClient } from '@/provider/api/common/api_clients';
@@ -59,6 +60,23 @@ export class ModifyGoalRepository {
     goalType: GoalType,
   ): Promise<DodaPickwellInstrumentResponse> {
     return this.provider.loadDodaPickwellInstrument(tradingAccountType, goalType);
+  }
+
+  /** Where a paying goal's payouts go; a self-selected goal's change has a path of its own. */
+  async modifyPayoutPreference(
+    formData: ModifyPayoutPreferenceFormData,
+    isPwGoal: boolean,
+    otpToken: string,
+    otpId: string,
+    idempotencyKey: string,
+  ): Promise<void> {
+    await this.provider.modifyIncomePayoutPreference(
+      formData,
+      isPwGoal,
+      otpToken,
+      otpId,
+      idempotencyKey,
+    );
   }
 
   loadRecommendedStockRatio(mddInPercentage: number): Promise<RecommendStockBondRatio> {

@@ -62,13 +62,17 @@ import type {
   PickwellLinkAccountPageArguments,
 } from '@/root/route_arguments/pickwell_questionnaire_pages_arguments';
 import type { PortfolioHeroPagePreviewProps } from '@/root/route_arguments/portfolio_hero_page_preview_props';
-import type { RecurringFrequencyPageArguments } from '@/root/route_arguments/recurring_frequency_page_arguments';
+import type {
+  RecurringFrequencyPageArguments,
+  SimpleFrequencyPageArguments,
+} from '@/root/route_arguments/recurring_frequency_page_arguments';
 import type {
   HkRequirementPageArguments,
   RequirementPageArguments,
 } from '@/root/route_arguments/requirement_page_arguments';
 import type { RewardsQrArguments } from '@/root/route_arguments/rewards_qr_arguments';
 import type { SubmitPrimaryBankOtpArguments } from '@/root/route_arguments/submit_primary_bank_otp_arguments';
+import type { UnitTrustTransferSearchFundArguments } from '@/root/route_arguments/unit_trust_transfer_search_fund_arguments';
 
 declare const argumentsToCome: unique symbol;
 
@@ -112,7 +116,8 @@ export type AppRouteArguments = {
   '/goal': GoalViewArguments;
   '/inter_goal_transfer': undefined;
   '/tooltip': BrimbleTooltipArguments;
-  '/manage_recurring': ManageRecurringData;
+  /** From the goal page, the record of the schedule to edit or stop; from the hub, none. */
+  '/manage_recurring': ManageRecurringData | undefined;
   '/make_investment': undefined;
   '/make_redemption': InvestRedeemRouteArgument;
   '/fund_deposit_one_time': FundDepositArguments;
@@ -164,6 +169,8 @@ export type AppRouteArguments = {
   '/PickwellAmountInput': PickwellAmountInputArguments;
   '/PickwellLinkAccountPage': PickwellLinkAccountPageArguments;
   '/RecurringFrequencyPage': RecurringFrequencyPageArguments;
+  '/SimpleFrequencyPage': SimpleFrequencyPageArguments;
+  '/UnitTrustTransferSearchFund': UnitTrustTransferSearchFundArguments;
   '/ChurnReductionIntroduction': undefined;
   '/CalendlyView': undefined;
   // The goal page and the flows it opens.

@@ -257,9 +257,49 @@ export const routeScreens: Partial<Record<AppRouteName, LazyScreen | typeof Relo
     () => import('@/screens/withdraw/withdraw'),
     (m) => m.Withdraw,
   ),
+  // Unit trusts moved in from another platform: what it gives, the fee calculator, the request.
+  '/unit_trust_transfer_introduction': lazyScreen(
+    () => import('@/screens/unit_trust_transfer/unit_trust_transfer_introduction'),
+    (m) => m.UnitTrustTransferIntroduction,
+  ),
+  '/unit_trust_transfer_fee_calculator': lazyScreen(
+    () => import('@/screens/unit_trust_transfer/unit_trust_transfer_fee_calculator'),
+    (m) => m.UnitTrustTransferFeeCalculator,
+  ),
+  '/unit_trust_transfer_document_upload': lazyScreen(
+    () => import('@/screens/unit_trust_transfer/unit_trust_transfer_document_upload'),
+    (m) => m.UnitTrustTransferDocumentUpload,
+  ),
+  '/UnitTrustTransferSearchFund': lazyScreen(
+    () => import('@/screens/unit_trust_transfer/unit_trust_transfer_search_fund'),
+    (m) => m.UnitTrustTransferSearchFund,
+  ),
+  // Money from a cash-management goal into another goal, from the transfers tab.
+  '/inter_goal_transfer': lazyScreen(
+    () => import('@/screens/inter_goal_transfer/inter_goal_transfer'),
+    (m) => m.InterGoalTransfer,
+  ),
+  // Changing or stopping a recurring investment or transfer, from the hub or the goal page.
+  '/manage_recurring': lazyScreen(
+    () => import('@/screens/manage_recurring/manage_recurring'),
+    (m) => m.ManageRecurring,
+  ),
   '/goal': lazyScreen(
     () => import('@/screens/goal/goal_view'),
     (m) => m.GoalView,
+  ),
+  // Opened from the goal page: its payouts, its portfolio, and the changes recommended for it.
+  '/ModifyGoalTwoZero': lazyScreen(
+    () => import('@/screens/modify_goal_recommend/modify_goal_two_zero'),
+    (m) => m.ModifyGoalTwoZero,
+  ),
+  '/recommended-portfolio-change': lazyScreen(
+    () => import('@/screens/recommended_portfolio_change/rpc_flow_page'),
+    (m) => m.RPCFlow,
+  ),
+  '/ModifyPayoutPreference': lazyScreen(
+    () => import('@/screens/modify_payout_preference/modify_payout_preference'),
+    (m) => m.ModifyPayoutPreference,
   ),
   '/EditGoalName': lazyScreen(
     () => import('@/screens/goal/edit_goal_name/edit_goal_name'),
@@ -278,6 +318,11 @@ export const routeScreens: Partial<Record<AppRouteName, LazyScreen | typeof Relo
   '/RecurringFrequencyPage': lazyScreen(
     () => import('@/screens/recurring_schedule/recurring_frequency_page'),
     (m) => m.RecurringFrequencyPage,
+  ),
+  // The monthly-only editor of a recurring transfer between goals.
+  '/SimpleFrequencyPage': lazyScreen(
+    () => import('@/screens/manage_recurring/old_inter_goal_case/simple_frequency_page'),
+    (m) => m.SimpleFrequencyPage,
   ),
   // Adding cash: the ways to deposit, and how to pay in once.
   '/fund_deposit_options': lazyScreen(

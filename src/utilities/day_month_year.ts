@@ -14,3 +14,9 @@ export function dayMonthYear(date: Date): string {
   const day = date.getDate();
   return `${day < 10 ? '0' : ''}${day} ${months[date.getMonth()]} ${year}`;
 }
+
+/** The day of a UTC instant as "dd MMM yyyy", whatever the phone's time zone. */
+export function utcDayMonthYear(date: Date): string {
+  const day = date.getUTCDate();
+  return `${day < 10 ? '0' : ''}${day} ${months[date.getUTCMonth()]} ${date.getUTCFullYear()}`;
+}

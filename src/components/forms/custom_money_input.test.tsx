@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { ccyAmountSpacing, CustomMoneyInput } from './custom_money_input';
 import { FocusNode } from './focus_node';
@@ -87,6 +87,65 @@ describe('CustomMoneyInput', () => {
     'spacing with label %s, text %s, alignment %s is %s',
     (showCcy, hasText, alignment, gap) => {
       expect(ccyAmountSpacing(showCcy, hasText, alignment)).toBe(gap);
+    },
+  );
+
+  describe('an amount the field changes', () => {
+    const note = /the most you can enter/;
+
+    it.each([
+      ['more than the maximum', { maxValue: 1250 }, '99999', '1,250', 'S$1,250.00'],
+      ['a fraction over it', { maxValue: 500 }, '600', '500', 'S$500.00'],
+      [
+        'a redemption snapped to the whole',
+        { maxValue: 500, thresholdValue: 450 },
+        '480',
+        '500',
+        'S$500.00',
+      ],
+    ])('%s says so beside the field', (_, rules, typed, shown, amount) => {
+      const { controller, input } = renderInput({ ...rules, isWholeNumber: false });
+      fireEvent.changeText(input(), typed);
+      expect(controller.text).toBe(shown);
+      const text = screen.getByText(note);
+      expect(text).toHaveTextContent(`Changed to ${amount}, the most you can enter.`);
+      // The field names the note, and the note sits in a live region.
+      expect(input().props['aria-describedby']).toBe(text.props.nativeID);
+      const region = screen.UNSAFE_getByProps({ role: 'status' });
+      expect(region.props.accessibilityLiveRegion).toBe('polite');
+      expect(within(region).getByText(note)).toBeTruthy();
+    });
+
+    it('says nothing for an amount the field keeps, and drops the note once the amount is edited', () => {
+      const { input } = renderInput({ maxValue: 1250, isWholeNumber: false });
+      fireEvent.changeText(input(), '1250');
+      expect(screen.queryByText(note)).toBeNull();
+      fireEvent.changeText(input(), '12500');
+      expect(screen.getByText(note)).toBeTruthy();
+      fireEvent.changeText(input(), '125');
+      expect(screen.queryByText(note)).toBeNull();
+      expect(input().props['aria-describedby']).toBeUndefined();
+      // A refused keystroke (a third decimal) is no change of the amount.
+      fireEvent.changeText(input(), '125.55');
+      fireEvent.changeText(input(), '125.555');
+      expect(screen.queryByText(note)).toBeNull();
+    });
+  });
+
+  it.each([
+    ['1000.5', false, '1,000.50'],
+    ['1000.', false, '1,000.00'],
+    ['1000', false, '1,000'],
+    ['50.00', false, '50.00'],
+    ['1000', true, '1,000'],
+  ])(
+    'typed %p (whole numbers only: %p), the field reads %p once left',
+    (typed, isWholeNumber, left) => {
+      const { controller, onChanged, input } = renderInput({ isWholeNumber });
+      fireEvent.changeText(input(), typed);
+      fireEvent(input(), 'blur');
+      expect(controller.text).toBe(left);
+      expect(onChanged).toHaveBeenLastCalledWith(left);
     },
   );
 });

@@ -1,6 +1,6 @@
 /* eslint-disable react-hooks/immutability -- the caller's text controller is shared and mutable
    by design: it holds the amount the caller reads. */
-import { useState, type ReactElement } from 'react';
+import { useId, useState, type ReactElement } from 'react';
 import {
   StyleSheet,
   View,
@@ -11,12 +11,18 @@ import {
 
 import { useIsDarkTheme, useQuenbryColors } from '@/components/colors';
 import { AccessibilityLabels } from '@/components/messages/accessibility_labels';
-import { textStyleOf, Text, TextInput } from '@/components/typography';
+import { BodyXs, textStyleOf, Text, TextInput } from '@/components/typography';
 import { applyFormatters } from '@/services/text_input_formatters';
 
+import { FieldMessages } from './field_messages';
 import type { FocusNode } from './focus_node';
 import { editedValue } from './input_formatters';
-import { moneyInputFormatters, moneyInputMaxLength } from './money_input_formatters';
+import {
+  cutAmountText,
+  moneyInputFormatters,
+  moneyInputMaxLength,
+  settledAmountText,
+} from './money_input_formatters';
 import type { TextEditingController } from './text_editing_controller';
 import { useFocusNode, useListenable } from './use_focus_node';
 
@@ -49,6 +55,8 @@ export type CustomMoneyInputProps = {
   accessibilityLabel?: string;
   /** The least amount the field takes, as shown ("1,000"). */
   minimum?: string;
+  /** The id of the error shown for the field, which then reads as invalid and described by it. */
+  errorId?: string;
 };
 
 /**
@@ -103,6 +111,9 @@ export function CustomMoneyInput(props: CustomMoneyInputProps): ReactElement {
   const focusNode = useFocusNode(props.focusNode);
   useListenable(controller);
   const [fieldWidth, setFieldWidth] = useState(maxWidth);
+  // The field's text when the maximum replaced what was typed, and the amount it now holds.
+  const [cut, setCut] = useState<{ text: string; amount: string } | undefined>(undefined);
+  const noteId = useId();
 
   const amountStyle: TextStyle = {
     ...(props.amountTextStyle ?? textStyleOf('HeadingXxxlNumbers', isDark)),
@@ -144,6 +155,13 @@ export function CustomMoneyInput(props: CustomMoneyInputProps): ReactElement {
     thresholdValue: props.thresholdValue,
   });
 
+  // Shown while the field still holds the text the maximum put there.
+  const cutNote = cut !== undefined && cut.text === text ? cut.amount : undefined;
+  const setText = (next: typeof controller.value) => {
+    controller.value = next;
+    props.onChanged?.(next.text);
+  };
+
   const underline = focusNode.hasFocus
     ? props.showFocusedUnderline
       ? { borderBottomWidth: 2, borderBottomColor: colors.border_accent_emphasis }
@@ -153,78 +171,114 @@ export function CustomMoneyInput(props: CustomMoneyInputProps): ReactElement {
       : null;
 
   return (
-    <View
-      style={[
-        styles.row,
-        {
-          justifyContent:
-            alignment === 'start' ? 'flex-start' : alignment === 'end' ? 'flex-end' : 'center',
-        },
-      ]}
-    >
-      {showCcy ? (
-        <Text testID="customMoneyInputCcyLabel" style={ccyStyle}>
-          {props.ccy}
-        </Text>
-      ) : null}
-      <View style={{ width: ccyAmountSpacing(showCcy, hasText, alignment) }} />
+    <View style={styles.column}>
       <View
-        onLayout={(e: LayoutChangeEvent) => setFieldWidth(e.nativeEvent.layout.width)}
         style={[
-          props.isExpanded ? styles.expanded : null,
-          { maxWidth, paddingRight: ccyPadding },
-          width !== undefined ? { width: width + ccyPadding } : null,
+          styles.row,
+          {
+            justifyContent:
+              alignment === 'start' ? 'flex-start' : alignment === 'end' ? 'flex-end' : 'center',
+          },
         ]}
       >
-        <TextInput
-          ref={(view) =>
-            focusNode.attach(view ? { focus: () => view.focus(), blur: () => view.blur() } : null)
-          }
-          testID={textFieldKey}
-          accessibilityLabel={moneyInputName(props.accessibilityLabel, props.ccy, props.minimum)}
-          value={text}
-          // The caret the formatters chose: where the customer typed, also when the text was
-          // regrouped or replaced by the maximum.
-          selection={controller.selection}
-          onSelectionChange={({ nativeEvent }) => {
-            const { start, end } = nativeEvent.selection;
-            if (end <= controller.text.length)
-              controller.value = { text: controller.text, selection: { start, end } };
-          }}
-          placeholder={props.hintText}
-          placeholderTextColor={colors.fg_subtle}
-          autoFocus={props.autofocus}
-          keyboardType={isWholeNumber ? 'number-pad' : 'decimal-pad'}
-          returnKeyType="done"
-          inputAccessoryViewID={props.inputAccessoryViewID}
-          autoCapitalize="none"
-          maxLength={moneyInputMaxLength}
-          cursorColor={colors.border_emphasis}
-          onFocus={() => focusNode.setFocused(true)}
-          onBlur={() => focusNode.setFocused(false)}
-          onChangeText={(raw) => {
-            const next = applyFormatters(
-              formatters,
-              controller.value,
-              editedValue(controller.text, raw),
-            );
-            controller.value = next;
-            props.onChanged?.(next.text);
-          }}
+        {showCcy ? (
+          <Text testID="customMoneyInputCcyLabel" style={ccyStyle}>
+            {props.ccy}
+          </Text>
+        ) : null}
+        <View style={{ width: ccyAmountSpacing(showCcy, hasText, alignment) }} />
+        <View
+          onLayout={(e: LayoutChangeEvent) => setFieldWidth(e.nativeEvent.layout.width)}
           style={[
-            styles.input,
-            hasText ? { ...amountStyle, fontSize, lineHeight: fontSize } : hintStyle,
-            { textAlign },
-            props.contentPadding,
-            underline,
+            props.isExpanded ? styles.expanded : null,
+            { maxWidth, paddingRight: ccyPadding },
+            width !== undefined ? { width: width + ccyPadding } : null,
           ]}
-        />
+        >
+          <TextInput
+            ref={(view) =>
+              focusNode.attach(view ? { focus: () => view.focus(), blur: () => view.blur() } : null)
+            }
+            testID={textFieldKey}
+            accessibilityLabel={moneyInputName(props.accessibilityLabel, props.ccy, props.minimum)}
+            aria-invalid={props.errorId !== undefined}
+            aria-describedby={
+              [props.errorId, cutNote !== undefined ? noteId : undefined]
+                .filter((id) => id)
+                .join(' ') || undefined
+            }
+            value={text}
+            // The caret the formatters chose: where the customer typed, also when the text was
+            // regrouped or replaced by the maximum.
+            selection={controller.selection}
+            onSelectionChange={({ nativeEvent }) => {
+              const { start, end } = nativeEvent.selection;
+              if (end <= controller.text.length)
+                controller.value = { text: controller.text, selection: { start, end } };
+            }}
+            placeholder={props.hintText}
+            placeholderTextColor={colors.fg_subtle}
+            autoFocus={props.autofocus}
+            keyboardType={isWholeNumber ? 'number-pad' : 'decimal-pad'}
+            returnKeyType="done"
+            inputAccessoryViewID={props.inputAccessoryViewID}
+            autoCapitalize="none"
+            maxLength={moneyInputMaxLength}
+            cursorColor={colors.border_emphasis}
+            onFocus={() => focusNode.setFocused(true)}
+            onBlur={() => {
+              focusNode.setFocused(false);
+              // A half-typed "1,000.5" is left as money reads: "1,000.50".
+              const settled = settledAmountText(controller.text, isWholeNumber);
+              if (settled !== controller.text) {
+                setText({
+                  text: settled,
+                  selection: { start: settled.length, end: settled.length },
+                });
+              }
+            }}
+            onChangeText={(raw) => {
+              const before = controller.value;
+              const next = applyFormatters(formatters, before, editedValue(controller.text, raw));
+              const cutTo = cutAmountText(raw, next.text, isWholeNumber);
+              setCut(cutTo === undefined ? undefined : { text: next.text, amount: cutTo });
+              setText(next);
+            }}
+            style={[
+              styles.input,
+              hasText ? { ...amountStyle, fontSize, lineHeight: fontSize } : hintStyle,
+              { textAlign },
+              props.contentPadding,
+              underline,
+            ]}
+          />
+        </View>
+      </View>
+      {/* Always there, so a screen reader hears the note when it comes. */}
+      <View
+        role="status"
+        accessibilityLiveRegion="polite"
+        style={[styles.note, { alignItems: noteAlignment[alignment] }]}
+      >
+        {cutNote !== undefined ? (
+          <BodyXs
+            nativeID={noteId}
+            style={{ color: colors.fg_muted }}
+            textAlign={alignment === 'center' ? 'center' : undefined}
+          >
+            {FieldMessages.amountCutToMaximum(`${props.ccy}${cutNote}`)}
+          </BodyXs>
+        ) : null}
       </View>
     </View>
   );
 }
 
+const noteAlignment = { start: 'flex-start', center: 'center', end: 'flex-end' } as const;
+
 const styles = StyleSheet.create({
+  column: { width: '100%' },
+  note: { width: '100%' },
   row: { flexDirection: 'row', alignItems: 'flex-start', width: '100%' },
   expanded: { flex: 1 },
   input: { padding: 0, borderTopLeftRadius: 4, borderTopRightRadius: 4 },

@@ -12,8 +12,8 @@ import { ComponentMessages } from '@/components/messages/component_messages';
 import { BodyXs, DetailsS, textStyleOf } from '@/components/typography';
 
 import { CustomMoneyInput } from './custom_money_input';
-import { useFieldError } from './form_field_error_message';
 import type { FocusNode } from './focus_node';
+import { useFieldError } from './form_field_error_message';
 import type { TextEditingController } from './text_editing_controller';
 
 export type DepositAmountInputProps = {
@@ -77,7 +77,7 @@ export function DepositAmountInput({
         onChanged={onChanged}
         accessibilityLabel={purpose}
         minimum={minimum}
-        {...errorLink.inputProps}
+        errorId={hasError ? errorLink.errorId : undefined}
       />
       <View style={[styles.chip, { backgroundColor: colors.bg_overlayHover }]}>
         <DetailsS>SGD</DetailsS>

@@ -2,4 +2,5 @@
 export const FieldMessages = Object.freeze({
   inValidMobileNumber: 'Invalid mobile number',
   enterCode: 'Enter code',
+  amountCutToMaximum: (maximum: string) => `Changed to ${maximum}, the most you can enter.`,
 });

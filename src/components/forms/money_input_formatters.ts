@@ -1,6 +1,7 @@
-import { readAmountText } from '@/models/money/amount_text';
+import { amountOfText, readAmountText } from '@/models/money/amount_text';
 import {
   decimalThousandDelimiterFormatter,
+  fixedDecimals,
   wholeNumberThousandDelimiterFormatter,
 } from '@/services/formatters/money_formatter';
 import {
@@ -188,4 +189,34 @@ function amountFormatters({
     // The input's own limit, last: a regrouped paste is cut to the first 15 characters.
     lengthLimitingFormatter(moneyInputMaxLength),
   ];
+}
+
+const decimalsOf = (isWholeNumber: boolean) => (isWholeNumber ? 0 : 2);
+
+/**
+ * The amount the field now holds, as money reads ("1,250.00"), when the formatters put another
+ * amount in place of what was typed (the maximum, or the whole amount a threshold snaps to); none
+ * when the field holds what was typed.
+ */
+export function cutAmountText(
+  typedText: string,
+  shownText: string,
+  isWholeNumber: boolean,
+): string | undefined {
+  const decimals = decimalsOf(isWholeNumber);
+  const typed = amountOfText(typedText.replace(/,/g, ''), decimals);
+  const shown = amountOfText(shownText, decimals);
+  if (typed === undefined || shown === undefined || typed.equals(shown)) return undefined;
+  return fixedDecimals(decimals).format(shown);
+}
+
+/**
+ * The field's text once the customer leaves it, with all its cents: "1,000.5" becomes "1,000.50"
+ * and "1,000." becomes "1,000.00". Nothing typed is taken away: "1,000" and "50.00" stay.
+ */
+export function settledAmountText(text: string, isWholeNumber: boolean): string {
+  if (isWholeNumber || amountOfText(text, decimalsOf(isWholeNumber)) === undefined) return text;
+  const dot = text.indexOf('.');
+  if (dot < 0) return text;
+  return text.padEnd(dot + 3, '0');
 }

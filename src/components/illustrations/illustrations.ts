@@ -109,6 +109,7 @@ export const illustrations: Readonly<Record<string, Illustration>> = {
   id_hk_passport: hkPassportSampleIllustration,
   gemstone: gemstoneIllustration,
   savings: savingsIllustration,
+  ilus_savings: savingsIllustration,
   sms_otp: smsCodeIllustration,
   empty_chart: emptyChartIllustration,
   pn_active: transactionUpdatesIllustration,

@@ -1,7 +1,7 @@
 import type { TextStyle } from 'react-native';
 
 import { isDarkThemeNow, resolvedQuenbryColors } from '@/components/colors';
-import { textStyleOf } from '@/components/typography';
+import { serifFigures, textStyleOf } from '@/components/typography';
 
 /** Styles of the Markdown elements the catalog texts use. */
 export type MarkdownStyleSheet = {
@@ -26,6 +26,7 @@ export function defaultMarkdownStyleSheet(isDark: boolean = isDarkThemeNow()): M
     a: { ...textStyleOf('BodySStrong', isDark), color: colors.fg_accent },
     h1: {
       fontFamily: 'Calendas Plus',
+      fontVariant: serifFigures,
       fontSize: 24,
       fontWeight: '400',
       lineHeight: 28,

@@ -2,6 +2,7 @@ import type { ReactElement, Ref } from 'react';
 import { Text as NativeText, TextInput as NativeTextInput, type TextProps } from 'react-native';
 
 import { needsLibraryText, stringText, useTextPlace } from './string_text.web';
+import { foreignLanguageOf } from './text_language';
 
 // A browser sizes the app's text in pixels, which no system font-size setting resizes: its own
 // elements as they are.
@@ -15,7 +16,12 @@ export type TextInput = NativeTextInput;
  */
 export function Text(props: TextProps & { ref?: Ref<NativeText> }): ReactElement {
   const place = useTextPlace();
-  if (needsLibraryText(props)) return <NativeText {...props} />;
+  if (needsLibraryText(props)) {
+    const lang = typeof props.children === 'string' ? foreignLanguageOf(props.children) : undefined;
+    // react-native-web's text hands `lang` to its element; the phone's types do not list it.
+    const withLang = { lang, ...props } as TextProps;
+    return <NativeText {...withLang} />;
+  }
   return stringText(props, place);
 }
 

@@ -9,6 +9,8 @@ import type { TextProps } from 'react-native';
 // The browser build's module copies, so the text's contexts are the ones its elements provide.
 jest.mock('react-native', () => jest.requireActual('react-native-web/dist/index'));
 jest.mock('./string_text', () => jest.requireActual('./string_text.web'));
+jest.mock('./text_language', () => jest.requireActual('./text_language.web'));
+jest.mock('./fixed_scale_text', () => jest.requireActual('./fixed_scale_text.web'));
 
 // The set-up loaded the type scale with the phone's modules: load it again with the mocks above.
 jest.resetModules();
@@ -199,5 +201,39 @@ describe('the heading classes are headings a screen reader can jump to', () => {
     const drawn = browserRender(text);
     expect(drawn.box.querySelector('[role="heading"], h1, h2, h3, h4, h5, h6')).toBeNull();
     drawn.unmount();
+  });
+});
+
+describe('a text in another language than the page', () => {
+  afterEach(() => {
+    document.documentElement.lang = '';
+  });
+
+  const langOf = (text: ReactElement) => {
+    const drawn = browserRender(text);
+    const element = drawn.box.querySelector('[data-testid="t"]') as HTMLElement;
+    const lang = element.getAttribute('lang');
+    drawn.unmount();
+    return lang;
+  };
+
+  it.each([
+    ['zh-Hant-HK', 'Recipient name', 'en'],
+    ['zh-Hant-HK', 'Quenbry HK Limited - Client Account', 'en'],
+    ['zh-Hant-HK', '繼續', null],
+    ['zh-Hant-HK', 'Quenbry青楓匯首席投資總監', null],
+    ['zh-Hant-HK', '10,000.00', null],
+    ['en-HK', 'Recipient name', null],
+  ])('on a %s page, "%s" is marked %p', (page, text, lang) => {
+    document.documentElement.lang = page;
+    expect(langOf(<BodyM testID="t">{text}</BodyM>)).toBe(lang);
+    // A text that takes presses is react-native-web's own, and is marked the same.
+    expect(
+      langOf(
+        <BodyM testID="t" onPress={() => undefined}>
+          {text}
+        </BodyM>,
+      ),
+    ).toBe(lang);
   });
 });

@@ -12,6 +12,7 @@ import {
 } from '@/components/commons/react_native_web_props.web';
 
 import type { StringTextProps } from './string_text_props';
+import { foreignLanguageOf } from './text_language';
 
 export type { StringTextProps } from './string_text_props';
 
@@ -91,6 +92,10 @@ export function stringText(
   const lines = props.numberOfLines ?? undefined;
   const multiLine = lines !== undefined && lines > 1;
   const element = pickProps(props, passed);
+  if (element.lang === undefined && typeof props.children === 'string') {
+    const lang = foreignLanguageOf(props.children);
+    if (lang) element.lang = lang;
+  }
   const dir = (props as { dir?: string }).dir;
   element.dir = place.insideText ? dir : (dir ?? 'auto');
   element.style = [

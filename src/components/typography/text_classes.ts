@@ -36,19 +36,31 @@ const lato = (
   ...extra,
 });
 
-const calendasPlus = (
+/**
+ * The serif's own figures are old-style: a "1" reads as "I" and a "0" as "o", so "S$10" would
+ * read "S$Io". Every serif class draws lining figures; the number classes add their spacing.
+ */
+export const serifFigures: NonNullable<TextStyle['fontVariant']> = ['lining-nums'];
+
+const serif = (
+  family: 'Calendas' | 'Calendas Plus',
   size: number,
-  lineHeight: number,
+  weight: TextClassSpec['weight'],
+  lineHeight: number | undefined,
   extra: Partial<TextClassSpec> = {},
 ): TextClassSpec => ({
-  family: 'Calendas Plus',
+  family,
   size,
-  weight: '400',
+  weight,
   lineHeight,
   color: 'fg_default',
   caseRule: 'unchanged',
+  fontVariant: serifFigures,
   ...extra,
 });
+
+const calendasPlus = (size: number, lineHeight: number, extra: Partial<TextClassSpec> = {}) =>
+  serif('Calendas Plus', size, '400', lineHeight, extra);
 
 const proportional: TextClassSpec['fontVariant'] = ['proportional-nums', 'lining-nums'];
 const tabular: TextClassSpec['fontVariant'] = ['tabular-nums', 'lining-nums'];
@@ -78,15 +90,8 @@ const table = {
   DetailsM: lato(14.2, '700', 21.3 / 14.2, { letterSpacing: 1, caseRule: 'upper' }),
   TextLink: lato(14, '700', 20 / 14, { color: 'fg_accent' }),
   TooltipLabel: lato(12, '600', 1.0, { color: 'fg_accent' }),
-  H1: {
-    family: 'Calendas',
-    size: 32,
-    weight: '300',
-    lineHeight: 38 / 32,
-    color: 'fg_default',
-    caseRule: 'unchanged',
-  },
-  H2: { family: 'Calendas', size: 24, weight: '400', color: 'fg_default', caseRule: 'unchanged' },
+  H1: serif('Calendas', 32, '300', 38 / 32),
+  H2: serif('Calendas', 24, '400', undefined),
   H3: lato(16, '700', 1.25),
   HeadingS: lato(16.02, '700', 20.83 / 16.02),
   HeadingM: lato(20.2, '700', 1.3),
@@ -100,14 +105,7 @@ const table = {
   HeadingXxxlNumbers: calendasPlus(47.6, 48 / 47.6, { fontVariant: tabular }),
   NumbersL: lato(24, '700', 1.0),
   NumbersM: lato(18, '700', 1.0),
-  NumbersMainInvestment: {
-    family: 'Calendas',
-    size: 48,
-    weight: '400',
-    lineHeight: 1.0,
-    color: 'fg_default',
-    caseRule: 'unchanged',
-  },
+  NumbersMainInvestment: serif('Calendas', 48, '400', 1.0),
 } as const satisfies Record<string, TextClassSpec>;
 
 export type TextClassName = keyof typeof table;

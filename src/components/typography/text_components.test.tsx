@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { locator } from '@/root/service_locator';
 import { ThemeRepository, themeRepositoryKey } from '@/root/theme_repository';
 
+import { textClasses, type TextClassName } from './text_classes';
 import {
   BodyS,
   BodyXxs,
@@ -20,6 +21,7 @@ import {
   TextLink,
   TooltipLabel,
 } from './text_components';
+import { textStyleOf } from './text_style';
 
 let repository: ThemeRepository;
 beforeEach(() => {
@@ -56,6 +58,20 @@ describe('text class styles', () => {
     [HeadingLNumbers, ['proportional-nums', 'lining-nums']],
   ])('number headings request their figures', (Class, variant) => {
     expect(Class.textStyle().fontVariant).toEqual(variant);
+  });
+
+  // The serif's own figures are old-style, which make "S$10" read "S$Io".
+  const serifClasses = (Object.keys(textClasses) as TextClassName[]).filter(
+    (name) => textClasses[name].family !== 'Lato',
+  );
+  it.each(serifClasses)('%s draws lining figures', (name) => {
+    expect(textStyleOf(name).fontVariant).toContain('lining-nums');
+  });
+
+  it('the serif styles of the HTML renderer draw lining figures, Lato keeps its own', () => {
+    expect(HeadingL.htmlStyle().fontVariant).toEqual(['lining-nums']);
+    expect(BodyS.htmlStyle().fontVariant).toBeUndefined();
+    expect(BodyS.textStyle().fontVariant).toBeUndefined();
   });
 
   it.each([

@@ -1,5 +1,6 @@
 import { isDarkThemeNow, resolvedQuenbryColors } from '@/components/colors';
 
+import { serifFigures } from './text_classes';
 import { styleOnlyClass, textClass } from './text_factory';
 
 export const BodyXss = textClass('BodyXss');
@@ -46,6 +47,8 @@ export type HtmlTextStyle = {
   readonly fontSize: number;
   readonly lineHeight: number;
   readonly color?: string;
+  /** The serif's lining figures. */
+  readonly fontVariant?: typeof serifFigures;
 };
 
 const htmlStyle =
@@ -55,6 +58,7 @@ const htmlStyle =
     fontWeight,
     fontSize,
     lineHeight,
+    ...(fontFamily === 'Lato' ? {} : { fontVariant: serifFigures }),
     ...(colored ? { color: resolvedQuenbryColors(isDark).fg_default } : {}),
   });
 

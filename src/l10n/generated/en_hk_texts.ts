@@ -19,7 +19,6 @@ export const enHkTexts: Readonly<Partial<Record<MessageKey, string>>> = {
     'As regulated by The Securities and Futures Commission of Hong Kong (SFC), we are required to collect and verify your information in order to open your account. ',
   onboardingVerifyYourIdentityPageUploaEmployerConsentTextTwo:
     'Usually, your compliance team will have letter templates you can use. Need a template? [Open our letter template]()',
-  onboardingVerifyYourIdentityPageDepositStepsBankCode: '4',
   onboardingVerifyYourIdentityPageDepositStepsStepThreeText:
     'For FPS transfers, always include your unique reference code (*{uniqueReferenceCode}*) in your comments or message to payee.',
   onboardingDownloadLetterTemplate:

@@ -1,19 +1,20 @@
 import { parseISO } from 'date-fns/parseISO';
 
-import type { TradingAccountType } from '@/models/account/trading_account_type';
+import { TradingAccountType } from '@/models/account/trading_account_type';
 import type { SendOtpResponse } from '@/models/auth/send_otp_response';
 import type { InvestProjection } from '@/models/common/invest_projection';
 import type { RecurringInterval } from '@/models/enums/recurring_interval';
 import type { RecurringOccurrenceType } from '@/models/enums/recurring_occurrence_type';
 import type { GoalType } from '@/models/goal/goal_type';
+import type { InvestProjectionSummaryRequest } from '@/models/invest_projection/invest_projection_summary_request';
 import type { RecurringGoal } from '@/models/manage_recurring/recurring_goal';
 import type { RecurringTransferFormData } from '@/models/manage_recurring/recurring_transfer_form_data';
+import { Money } from '@/models/money/money';
 import type { GoalRecurringSchedule } from '@/models/recurring_schedule/goal_recurring_schedule';
 import type { RecurringSchedule } from '@/models/recurring_schedule/recurring_schedule';
 
 import { CommonAcknowledgementsFormData } from './add_goal/common_acknowledgements_form_data';
 import type { InvestFormData } from './invest_form_data';
-import { RecurrenceEndConfig } from './recurrence_end_config';
 import {
   clearRecurringChoice,
   recurringScheduleForInvest,
@@ -76,25 +77,40 @@ export class ManageRecurringData implements RecurringChoice {
     const data = new ManageRecurringData(
       action === 'edit' ? 'editRecurringFromGoalView' : 'stopRecurringFromGoalView',
     );
-    data.sourcePlanId = schedule.transferProfiles?.sourceProfile.planId;
-    data.selectedSchedule = schedule;
     data.goalId = goal.goalId;
-    data.planId = schedule.planId;
-    data.tradingAccountType = schedule.tradingAccountType;
     data.goalType = goal.goalType;
-    if (action === 'stop') return data;
-    data.goalName = goal.goalName;
-    data.recurringAmount = schedule.amount.amount.toNumber();
-    data.interval = schedule.interval;
-    data.investmentDay = schedule.investmentDay;
-    data.startingFrom = lenientDate(schedule.startingFrom);
-    const config = schedule.endDetails?.config;
-    if (config) {
-      data.type = config.type;
-      data.userSpecificEndDate = RecurrenceEndConfig.endDate(config);
-      data.numberOfOccurrence = config.numberOfOccurrence;
+    if (action === 'edit') data.goalName = goal.goalName;
+    data.selectSchedule(schedule);
+    if (action === 'edit') data.copySchedule(schedule, false);
+    else {
+      data.planId = schedule.planId;
+      data.tradingAccountType = schedule.tradingAccountType;
     }
     return data;
+  }
+
+  /** The schedule chosen to change: a transfer brings the plan its money leaves. */
+  selectSchedule(schedule: RecurringSchedule): void {
+    this.sourcePlanId = schedule.transferProfiles?.sourceProfile.planId;
+    this.selectedSchedule = schedule;
+  }
+
+  /**
+   * The schedule's plan and set-up as the backend holds them, with its own amount to edit it or
+   * none to stop it. A start or end date that does not read as a date counts as absent.
+   */
+  copySchedule(schedule: RecurringSchedule, stop: boolean): void {
+    this.planId = schedule.planId;
+    this.tradingAccountType = schedule.tradingAccountType;
+    this.recurringAmount = stop ? 0 : schedule.amount.amount.toNumber();
+    this.interval = schedule.interval;
+    this.investmentDay = schedule.investmentDay;
+    this.startingFrom = lenientDate(schedule.startingFrom);
+    const config = schedule.endDetails?.config;
+    // A schedule stored without an end runs until it is stopped.
+    this.type = config?.type ?? 'Forever';
+    this.userSpecificEndDate = lenientDate(config?.userSpecificEndDate);
+    this.numberOfOccurrence = config?.numberOfOccurrence;
   }
 
   /** The goal step: a new goal's schedules replace everything chosen before. */
@@ -123,6 +139,78 @@ export class ManageRecurringData implements RecurringChoice {
   /** A new amount of 0, or none at all, stops the schedule. */
   get isDeleteRecurring(): boolean {
     return this.recurringAmount === undefined || this.recurringAmount === 0;
+  }
+
+  /** A recurring transfer between goals; an investment schedule otherwise. */
+  get isTransfer(): boolean {
+    return this.sourcePlanId !== undefined;
+  }
+
+  /** The plan the analytics name: a transfer's source, else the schedule's own. */
+  get trackingPlanId(): string | undefined {
+    return this.sourcePlanId ?? this.planId;
+  }
+
+  /** The funding source's currency (SGD for CPF and SRS); SGD cash without a source. */
+  get currency(): string {
+    return TradingAccountType.currencyCode(this.tradingAccountType ?? 'SINGAPORE_SGD_CASH_ACCOUNT');
+  }
+
+  /** The least recurring amount: 100 in the funding source's currency. */
+  get minimumAmount(): Money {
+    return Money.of(this.currency, minimumRecurringAmount);
+  }
+
+  /** The new amount in the funding source's currency, when there is one. */
+  get recurringMoney(): Money | undefined {
+    return this.recurringAmount === undefined
+      ? undefined
+      : Money.of(this.currency, this.recurringAmount);
+  }
+
+  /**
+   * The set-up is the schedule as the backend holds it: the same amount as a number (500 and
+   * 500.00 alike), day, interval and end (none stored is forever). Without a held schedule every
+   * held value is absent.
+   */
+  get isSameSchedule(): boolean {
+    const held = this.selectedSchedule;
+    const config = held?.endDetails?.config;
+    return (
+      this.recurringAmount === held?.amount.amount.toNumber() &&
+      (this.investmentDay === undefined ? undefined : Math.trunc(this.investmentDay)) ===
+        held?.investmentDay &&
+      this.interval === held?.interval &&
+      this.type === (config?.type ?? 'Forever') &&
+      this.numberOfOccurrence === config?.numberOfOccurrence &&
+      this.formattedUserSpecifiedEndDate === config?.userSpecificEndDate
+    );
+  }
+
+  /**
+   * A recurring transfer's set-up that cannot go: an amount under the minimum (none counts as
+   * 0) or anything but a monthly day. No end condition is asked of a transfer.
+   */
+  get isInvalidRecurringTransfer(): boolean {
+    return (
+      (this.recurringAmount ?? 0) < minimumRecurringAmount ||
+      this.interval !== 'MONTHLY' ||
+      this.investmentDay === undefined
+    );
+  }
+
+  /** What the projection of the changed schedule is asked with; the plan goes as its portfolio. */
+  projectionRequest(): InvestProjectionSummaryRequest {
+    const schedule = recurringScheduleForInvest(this);
+    return {
+      goalId: this.goalId ?? '',
+      tradingAccountType: this.tradingAccountType ?? 'SINGAPORE_SGD_CASH_ACCOUNT',
+      oneTimeAmount: undefined,
+      portfolioId: this.planId,
+      linkAccountLater: undefined,
+      recurringInvestment: { ...schedule, startingFrom: undefined },
+      acknowledgments: CommonAcknowledgementsFormData.forAcceptance(this.ckaExemptAcknowledged),
+    };
   }
 
   eraseRecurringData(): void {
@@ -184,6 +272,9 @@ export class ManageRecurringData implements RecurringChoice {
     };
   }
 }
+
+// Every funding source has the same least recurring amount, in its own currency.
+const minimumRecurringAmount = 100;
 
 function lenientDate(text: string | undefined): Date | undefined {
   if (text === undefined) return undefined;

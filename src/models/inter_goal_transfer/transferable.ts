@@ -4,6 +4,7 @@ import { InvestmentGoalType } from '@/models/enums/investment_goal_type';
 import { GoalStatus } from '@/models/goal/goal_status';
 import { Money } from '@/models/money/money';
 
+import type { TransferRecurringSchedule } from './transfer_recurring_schedule';
 import { TransferablePlan } from './transferable_plan';
 
 /** A goal that can send or receive a transfer of holdings. */
@@ -40,20 +41,31 @@ export const Transferable = {
   },
 
   /**
-   * Whether the target goal already receives a recurring transfer from the source goal's plan
-   * for `source`. Every recurring schedule of the target counts, not only a plan's first.
+   * The recurring transfer the target goal already receives from the source goal's plan for
+   * `source`, if any. Every recurring schedule of the target counts, not only a plan's first.
    */
+  recurringTransferFrom(
+    target: Transferable,
+    sourceGoal: Transferable,
+    source: TradingAccountType,
+  ): { plan: TransferablePlan; schedule: TransferRecurringSchedule } | undefined {
+    const sourcePlanId = Transferable.planFor(sourceGoal, source)?.planId;
+    if (sourcePlanId === undefined) return undefined;
+    for (const plan of target.plans) {
+      const schedule = (plan.recurringSchedules ?? []).find(
+        (each) => each.sourcePlanProfile?.planId === sourcePlanId,
+      );
+      if (schedule) return { plan, schedule };
+    }
+    return undefined;
+  },
+
+  /** Whether the target goal already receives a recurring transfer from that plan. */
   receivesRecurringTransferFrom(
     target: Transferable,
     sourceGoal: Transferable,
     source: TradingAccountType,
   ): boolean {
-    const sourcePlanId = Transferable.planFor(sourceGoal, source)?.planId;
-    if (sourcePlanId === undefined) return false;
-    return target.plans.some((plan) =>
-      (plan.recurringSchedules ?? []).some(
-        (schedule) => schedule.sourcePlanProfile?.planId === sourcePlanId,
-      ),
-    );
+    return Transferable.recurringTransferFrom(target, sourceGoal, source) !== undefined;
   },
 };

@@ -21,6 +21,16 @@ export function hapticImpact(impact: HapticImpact, options: { iosOnly?: boolean 
   }
 }
 
+/** The tick of a wheel moving from one row to the next; silent in the browser. */
+export function hapticSelection(): void {
+  if (Platform.OS === 'web') return;
+  try {
+    void Promise.resolve(Haptics.selectionAsync()).catch(() => undefined);
+  } catch {
+    // As with the impact: a courtesy whose failure stays here.
+  }
+}
+
 /** Haptic taps at most one per window, leading edge: later requests inside the window are dropped. */
 export class ThrottledHaptics {
   private throttle: LeadingThrottle;

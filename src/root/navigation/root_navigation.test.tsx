@@ -4,6 +4,7 @@ import { Pressable, Text } from 'react-native';
 
 import { CustomRouteBuilder } from '@/components/routes/custom_route_builder';
 import { setUpThemeForTests } from '@/components/testing/theme_for_tests';
+import { AddGoalData } from '@/models/add_goal/add_goal_data';
 import { AppBlocProvider } from '@/provider/app_bloc_provider';
 
 import { rootAppNavigator } from '../app_navigator_binding';
@@ -92,13 +93,19 @@ describe('the root navigator', () => {
   it('refuses a page this build lacks, logs and records it with its argument', async () => {
     start();
     await screen.findByText('Home page', {}, { timeout: 5_000 });
+    const routeArguments = {
+      addGoalData: new AddGoalData(),
+      fundingSource: 'SINGAPORE_CPF_OA_ACCOUNT',
+      trackingFields: {},
+      onLinked: () => undefined,
+    } as const;
     await act(async () => {
-      expect(await RootNavigation.pushNamed('/unit_trust_transfer_introduction')).toBeUndefined();
+      expect(
+        await RootNavigation.pushNamed('/PickwellLinkAccountPage', routeArguments),
+      ).toBeUndefined();
     });
     expect(RouteUtils.getCurrentRoute()).toBe('/');
-    expect(RefusedPushes.all).toEqual([
-      { name: '/unit_trust_transfer_introduction', routeArguments: undefined },
-    ]);
+    expect(RefusedPushes.all).toEqual([{ name: '/PickwellLinkAccountPage', routeArguments }]);
   });
 
   it('resets to one page: nothing is left beneath it', async () => {
@@ -125,9 +132,24 @@ describe('the root navigator', () => {
     expect(RootNavigation.closeRoute(['/rewards'])).toBe(false);
   });
 
+  it('pops from the top while the names pass, and stops at the first that does not', async () => {
+    const navigator = start();
+    await screen.findByText('Home page', {}, { timeout: 5_000 });
+    act(() => void RootNavigation.pushNamed('/rewards'));
+    await screen.findByText('Rewards page', {}, { timeout: 5_000 });
+    act(() => void RootNavigation.pushNamed('/tooltip', { text: 'One' }));
+    await screen.findByText('One', {}, { timeout: 5_000 });
+    act(() => void RootNavigation.pushNamed('/tooltip', { text: 'Two' }));
+    await screen.findByText('Two', {}, { timeout: 5_000 });
+    act(() => RootNavigation.popWhile((name) => name.includes('tooltip')));
+    expect(navigator.getRootState()?.routes.map((route) => route.name)).toEqual(['/', '/rewards']);
+    act(() => RootNavigation.popWhile(() => true));
+    expect(navigator.getRootState()?.routes.map((route) => route.name)).toEqual(['/']);
+  });
+
   it.each([
     ['/rewards', true],
-    ['/unit_trust_transfer_introduction', false],
+    ['/PickwellLinkAccountPage', false],
     ['/tooltip', false],
     ['/dashboard', false],
     ['/welcome', false],

@@ -176,6 +176,19 @@ export const RootNavigation = Object.freeze({
   },
 
   /**
+   * Closes pages from the top while their name passes `test` (a page without a name counts as
+   * ""), stopping at the first that does not; the first page always stays.
+   */
+  popWhile(test: (name: string) => boolean): void {
+    const ref = navigator();
+    const routes = ref?.getRootState()?.routes ?? [];
+    let count = 0;
+    while (count < routes.length - 1 && test(routes[routes.length - 1 - count]?.name ?? ''))
+      count++;
+    if (ref && count > 0) ref.dispatch(library().StackActions.pop(count));
+  },
+
+  /**
    * Closes the topmost page of one of these names, wherever it lies: pages opened above it stay.
    * Answers whether one was there.
    */

@@ -3,6 +3,7 @@ import {
   DefaultTheme,
   NavigationContainer,
   StackActions,
+  useNavigation,
   usePreventRemove,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -10,8 +11,6 @@ import { act, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { StyleSheet, Text, type ViewStyle } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
-
-import { useRefusedSystemBack } from '@/common/use_refused_system_back';
 
 import { createRootStackNavigator } from './root_stack.web';
 
@@ -34,8 +33,18 @@ function KeptPage() {
   return <Text>Page keep</Text>;
 }
 
+/** As a stepped flow that refuses the system back: a step back from it is refused. */
 function FlowPage() {
-  useRefusedSystemBack();
+  const navigation = useNavigation();
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        if (['GO_BACK', 'POP', 'POP_TO_TOP'].includes(event.data.action.type)) {
+          event.preventDefault();
+        }
+      }),
+    [navigation],
+  );
   return <Text>Page flow</Text>;
 }
 

@@ -16,7 +16,9 @@ export type DodaFundSearchPageArguments = {
   /** Receives the chosen funds when the customer confirms them. */
   readonly onConfirm: (funds: readonly DodaPickwellInstrument[]) => void;
   /** Read only for the entry point its events carry. */
-  readonly addGoalData: AddGoalData;
+  readonly addGoalData?: AddGoalData;
+  /** A goal's modification: its funding source cannot change, and the page reports no events. */
+  readonly forModification?: boolean;
 };
 
 /** The split of a self-selected-fund goal between its chosen funds. */

@@ -26,3 +26,17 @@ export type RecurringFrequencyPageArguments = {
   /** Each time the page comes into view. */
   readonly onVisible?: () => void;
 };
+
+/** The monthly-only editor of a recurring transfer: the day of the month, nothing else. */
+export type SimpleFrequencyPageArguments = {
+  readonly isCpf: boolean;
+  /** Given by the caller; the page only ever offers a monthly schedule. */
+  readonly interval: RecurringInterval;
+  readonly investmentDay?: number;
+  /** Receives the new day and its first date on Save; the page then closes. */
+  readonly onConfirm: (schedule: {
+    readonly interval: 'MONTHLY';
+    readonly investmentDay: number;
+    readonly startingFrom: Date;
+  }) => void;
+};

@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AssetSlot } from '@/components/illustrations';
-import { BodyXs, HeadingXl, Text } from '@/components/typography';
+import { BodyXs, HeadingXl, serifFigures, Text } from '@/components/typography';
 import type { CountryConfig } from '@/config/country_config';
 import type { AppLocalizations } from '@/l10n';
 import { toDesignHeight, toDesignWidth } from '@/utilities/screen_utils';
@@ -167,6 +167,7 @@ const styles = StyleSheet.create({
   hkSlide: { flex: 1, justifyContent: 'space-between' },
   hkTitle: {
     fontFamily: 'Calendas Plus',
+    fontVariant: serifFigures,
     fontWeight: '400',
     fontSize: 30.5,
     lineHeight: 30.5 * 1.3,

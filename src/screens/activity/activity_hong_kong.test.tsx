@@ -33,7 +33,7 @@ describe('the Activity tab of a Hong Kong customer, in Traditional Chinese', () 
     fireEvent.changeText(screen.getByTestId('pinCodeInput'), '123456');
     await waitFor(() => expect(screen.getByTestId('CONFIRM')).toBeEnabled());
     fireEvent.press(screen.getByTestId('CONFIRM'));
-    expect(await screen.findByText('投资取消。', {}, { timeout: 15_000 })).toBeTruthy();
+    expect(await screen.findByText('投資取消。', {}, { timeout: 15_000 })).toBeTruthy();
     expect(RouteUtils.getCurrentRoute()).not.toBe('/cancel_transaction_otp');
     expect(deletes()[0]?.path.startsWith('/hk-bff/')).toBe(true);
     // Reloaded from the Hong Kong backend: nothing is left to show.

@@ -30,7 +30,7 @@ describe('cancelling a pending transaction in Hong Kong, in Traditional Chinese'
     fireEvent.changeText(screen.getByTestId('pinCodeInput'), '123456');
     await waitFor(() => expect(screen.getByTestId('CONFIRM')).toBeEnabled());
     fireEvent.press(screen.getByTestId('CONFIRM'));
-    expect(await screen.findByText('投资取消。', {}, { timeout: 15_000 })).toBeTruthy();
+    expect(await screen.findByText('投資取消。', {}, { timeout: 15_000 })).toBeTruthy();
     expect(RouteUtils.getCurrentRoute()).not.toBe('/cancel_transaction_otp');
     expect(deletes()).toHaveLength(1);
     expect(deletes()[0]!.path.startsWith('/hk')).toBe(true);

@@ -131,6 +131,16 @@ export function getApplicableInvestmentSolutions(
   }
 }
 
+/** What picks a core model portfolio and judges it; goal creation's and modification's data. */
+export type CoreModelChoice = {
+  readonly investmentThemeUIType?: InvestmentThemeUIType;
+  readonly tradingAccountType?: TradingAccountType;
+  readonly coreQuestionnaire: {
+    readonly riskAppetiteType?: RiskAppetiteType;
+    readonly timeHorizonType?: TimeHorizonType;
+  };
+};
+
 const coreThemes: Readonly<Record<CoreType, CorePortfolioTheme>> = {
   Keelmont: 'keelmont',
   Esg: 'esg',
@@ -142,7 +152,7 @@ const coreThemes: Readonly<Record<CoreType, CorePortfolioTheme>> = {
  * any of them is missing or the catalogue has no entry at that level.
  */
 export function getPortfolioByRiskAllocation(
-  data: AddGoalData,
+  data: CoreModelChoice,
   corePortfolio: CorePortfolio | undefined,
 ): PortfolioByRiskAllocation | undefined {
   const theme = data.investmentThemeUIType;
@@ -165,7 +175,7 @@ export function getPortfolioByRiskAllocation(
  * portfolio matches. The horizon must be set.
  */
 export function isCorePortfolioSuitable(
-  data: AddGoalData,
+  data: CoreModelChoice,
   corePortfolio: CorePortfolio | undefined,
 ): boolean | undefined {
   const portfolio = getPortfolioByRiskAllocation(data, corePortfolio);
@@ -183,7 +193,7 @@ function onlyOne<T>(entries: readonly T[] | undefined, matches: (entry: T) => bo
 
 /** The worst one-year fall of the chosen satellite or income theme's portfolio, if known. */
 export function getMaxOneYearDrawDown(
-  data: AddGoalData,
+  data: Pick<CoreModelChoice, 'investmentThemeUIType'>,
   incomePortfolios: readonly IncomePortfolio[] | undefined,
   satellitePortfolios: readonly SatellitePortfolio[] | undefined,
 ): number | undefined {

@@ -29,9 +29,10 @@ describe('eGIRO amounts', () => {
   });
 
   it.each([
-    ['1000.5', '1,000.5'],
-    ['1500.50', '1,500.5'],
-    ['2000', '2,000'],
+    ['1000.5', '1,000.50'],
+    ['1500.50', '1,500.50'],
+    ['20', '20.00'],
+    ['2000', '2,000.00'],
   ])('writes %p as %p', (value, text) => {
     expect(formatEGiroAmount(new Decimal(value))).toBe(text);
   });

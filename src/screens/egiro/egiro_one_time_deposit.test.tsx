@@ -47,7 +47,7 @@ async function openCodePage() {
   await openDepositPage();
   expect(screen.getByRole('button', { name: 'DONE' })).toBeDisabled();
   fireEvent.changeText(screen.getByTestId('egiroDepositAmount'), '1500.5');
-  fireEvent.press(await screen.findByRole('button', { name: 'DEPOSIT S$1,500.5' }));
+  fireEvent.press(await screen.findByRole('button', { name: 'DEPOSIT S$1,500.50' }));
   await screen.findByTestId('pinCodeInput', {}, { timeout: 15_000 });
   expect(RouteUtils.getCurrentRoute()).toBe('/SubmitDirectDebitOtp');
   await waitFor(() => expect(screen.getByTestId('CONFIRM')).toBeDefined());
@@ -86,7 +86,7 @@ describe('an eGIRO one-time deposit', () => {
       bankName: 'DBS',
       tradingAccountType: 'SINGAPORE_SGD_CASH_ACCOUNT',
     });
-    expect(screen.getByText(/confirming the transfer of S\$1,500\.5 to your SGD/)).toBeTruthy();
+    expect(screen.getByText(/confirming the transfer of S\$1,500\.50 to your SGD/)).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'RETURN TO HOME' }));
     await waitFor(() => expect(RootNavigation.hasRoute('/EGiroOneTimeDepositPage')).toBe(false));
     expect(RootNavigation.hasRoute('/SubmitDirectDebitOtp')).toBe(false);
@@ -219,7 +219,7 @@ describe('an eGIRO one-time deposit', () => {
     await waitFor(() => expect(screen.queryByText('Waiting for bank confirmation')).toBeNull());
     await waitFor(() => expect(screen.getByTestId('CONFIRM')).toBeEnabled());
     fireEvent.press(screen.getByTestId('closeOneTimeAppBar'));
-    fireEvent.press(await screen.findByRole('button', { name: 'DEPOSIT S$1,500.5' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'DEPOSIT S$1,500.50' }));
     await waitFor(() => expect(RouteUtils.getCurrentRoute()).toBe('/SubmitDirectDebitOtp'));
     typeCode('123456');
     tapConfirm(await confirmHandler());

@@ -37,7 +37,7 @@ import {
   CashBalancesAndBankAccountsBloc,
   GetCustomerAccountBalancesAndBankDetailsEvent,
 } from './bloc/cash_balances_and_bank_accounts_bloc';
-import { checkEGiroAmount, eGiroMinimumText } from './egiro_amount';
+import { checkEGiroAmount, eGiroMinimumText, formatEGiroAmount } from './egiro_amount';
 import { SetupEGiroBottomSheet } from './setup_egiro_bottom_sheet';
 import { sgdCashBalanceOf } from './sgd_cash_balance';
 import { BankAccountsBottomSheet } from './widgets/bank_accounts_bottom_sheet';
@@ -251,7 +251,11 @@ export function EGiroOneTimeDepositPage({
             bottomControl={
               <View style={styles.bottom}>
                 <PrimaryButton
-                  label={canProceed ? `${l10n.commonDeposit} S$${text}` : l10n.commonDone}
+                  label={
+                    canProceed && check.amount
+                      ? `${l10n.commonDeposit} S$${formatEGiroAmount(check.amount)}`
+                      : l10n.commonDone
+                  }
                   isLoading={false}
                   isFullWidth
                   isDisabled={!canProceed}

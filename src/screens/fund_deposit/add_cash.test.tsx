@@ -151,7 +151,7 @@ describe('the add-cash screen', () => {
     flags([]);
     await act(async () => setAppLocale('zh_Hant_HK'));
     await harness.openAddCash();
-    expect(await screen.findByText(/^截至.* 未投资现金余额$/)).toBeTruthy();
+    expect(await screen.findByText(/^截至.* 未投資現金餘額$/)).toBeTruthy();
   });
 });
 

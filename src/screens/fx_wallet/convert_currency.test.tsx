@@ -88,7 +88,7 @@ describe('the convert currency screen', () => {
   it('refuses more than the balance, and the same currency on both sides without a quotation', async () => {
     await openConvertCurrency();
     typeAmount('fxSellAmount', '1,250.01');
-    expect(await screen.findByText('You only have S$1,250 in your balance.')).toBeTruthy();
+    expect(await screen.findByText('You only have S$1,250.00 in your balance.')).toBeTruthy();
     expect(confirm().props.isDisabled).toBe(true);
     typeAmount('fxSellAmount', '10');
     fireEvent.press(await screen.findByText('Convert all'));

@@ -118,6 +118,7 @@ function ConvertCurrencyPage({ quoteAndBalances }: ConvertCurrencyArguments): Re
           decimalOfAmountText(buyController.text, fxCodeOf(live.current.buyType)),
           rate,
         ),
+        fxCodeOf(live.current.sellType),
       );
     }
     if (fromSell() && sellController.text !== '') {
@@ -126,6 +127,7 @@ function ConvertCurrencyPage({ quoteAndBalances }: ConvertCurrencyArguments): Re
           decimalOfAmountText(sellController.text, fxCodeOf(live.current.sellType)),
           rate,
         ),
+        fxCodeOf(live.current.buyType),
       );
     }
     setTexts({ sell: sellController.text, buy: buyController.text });

@@ -14,7 +14,7 @@ import type { TradingAccountType } from '@/models/account/trading_account_type';
 import type { FxQuoteData } from '@/models/form_models/fx_wallet/fx_quote_data';
 import { currencySymbol } from '@/models/money/currency';
 import type { AccountBalance } from '@/models/withdraw/account_balance';
-import { decimalThousandDelimiterFormatter } from '@/services/formatters/money_formatter';
+import { amountFieldText, formatMoneyAmount } from '@/services/formatters/money_formatter';
 
 import { FxMessages } from './helper/fx_messages';
 import { fxCashAccounts, fxCodeOf } from './widget/currency_facts';
@@ -51,9 +51,9 @@ export function FxInputBox(props: FxInputBoxProps): ReactElement {
   const isDark = useIsDarkTheme();
   const failed = props.errorText !== undefined && props.errorText !== '';
   const symbol = currencySymbol(fxCodeOf(props.accountType));
-  const available = decimalThousandDelimiterFormatter.format(
-    props.accountBalance.availableAmount.original.amount,
-  );
+  const ccy = fxCodeOf(props.accountType);
+  const availableAmount = props.accountBalance.availableAmount.original.amount;
+  const available = formatMoneyAmount(availableAmount, ccy);
   const strip = failed ? (
     <View style={[styles.strip, { backgroundColor: colors.bg_critical_subtle }]}>
       <BodyXs>{props.errorText ?? ''}</BodyXs>
@@ -68,8 +68,9 @@ export function FxInputBox(props: FxInputBoxProps): ReactElement {
         style={{ color: colors.fg_accent }}
         onPress={() => {
           props.focusNode.requestFocus();
-          props.controller.text = available;
-          props.onChanged(available);
+          const all = amountFieldText(availableAmount, ccy);
+          props.controller.text = all;
+          props.onChanged(all);
         }}
       >
         {FxMessages.convertAll}

@@ -318,8 +318,8 @@ describe('in Hong Kong in Traditional Chinese', () => {
     expect(screen.getByRole('tab', { name: 'Overview' })).toBeTruthy();
     tab('Performance');
     fireEvent.press(await screen.findByRole('button', { name: 'Breakdown' }));
-    expect(await screen.findByText('转出')).toBeTruthy();
-    expect(screen.getByText('转入')).toBeTruthy();
+    expect(await screen.findByText('轉出')).toBeTruthy();
+    expect(screen.getByText('轉入')).toBeTruthy();
   });
 
   it('asks "Delete goal?" in English', async () => {

@@ -21,8 +21,12 @@ import { RootNavigation } from '@/root/navigation/root_navigation';
 import type { GoalViewArguments } from '@/root/route_arguments/goal_view_arguments';
 import { locator } from '@/root/service_locator';
 import { goalViewBlocKey } from '@/screens/goal/bloc/goal_view_bloc_key';
-import { ModifyGoalBloc } from '@/screens/modify_goal/bloc/modify_goal_bloc';
-import { OnboardingBottom } from '@/screens/onboarding/widget/onboarding_bottom';
+import {
+  ModifyGoalBloc,
+  type ModifyGoalLoadResult,
+} from '@/screens/modify_goal/bloc/modify_goal_bloc';
+import { isModifyGoalPreload } from '@/screens/modify_goal/bloc/modify_goal_event';
+import { OnboardingBottom } from '@/screens/onboarding_common/onboarding_bottom';
 import { rpcBlocKey } from '@/screens/recommended_portfolio_change/bloc/rpc_bloc_key';
 import { distributedTracingRepositoryKey } from '@/services/distributed_tracing/distributed_tracing_repository';
 import { track } from '@/services/event_track/track';
@@ -118,19 +122,24 @@ export function GoalView(props: GoalViewArguments): ReactElement {
     deleteGoalOutcome(next, () => latest.current.onGoalDeleted?.(goalId)),
   );
 
+  // Only the loads this page asked for open the modification.
   useBlocListener(modifyGoalBloc, (next) => {
+    const event = next.event;
+    if (!event || !isModifyGoalPreload(event)) return;
     if (next.status === 'error') ToastHelper.showErrorToast(next.message);
-    if (next.status === 'completed' && goal && next.event) {
-      openModifyGoalPage(goal, next.event, next.data);
+    if (next.status === 'completed' && goal) {
+      openModifyGoalPage(goal, event, next.data as ModifyGoalLoadResult);
     }
   });
 
   const showsTabs = own?.status === 'completed' && modifyState.status !== 'loading';
 
   useBlocListener(locator.get(rpcBlocKey), (next) => {
-    if (!showsTabs || !goal || next.status !== 'completed' || !next.event) return;
-    const { planId } = next.event.form;
-    if (next.event.type === 'AcceptRPC') {
+    const event = next.event;
+    if (!showsTabs || !goal || next.status !== 'completed') return;
+    if (event?.type !== 'AcceptRPC' && event?.type !== 'RejectRPC') return;
+    const { planId } = event.form;
+    if (event.type === 'AcceptRPC') {
       const tracked = goal.rpcInfo.updateStatusIfBelongsToSameGoal(
         planId,
         'ACCEPTED_AND_PENDING_SELL_TRADE_GENERATION',

@@ -9,6 +9,7 @@ import {
 import { modalStore, showQuenbryDialog } from '@/components/modals_and_sheets';
 import { ToastHelper } from '@/components/toast';
 import { settings } from '@/config/settings';
+import { contactSupportText } from '@/exceptions/quenbry_app_exception';
 import type { Goal } from '@/models/goal/goal';
 import { RootNavigation } from '@/root/navigation/root_navigation';
 import { locator } from '@/root/service_locator';
@@ -16,7 +17,7 @@ import type {
   ModifyGoalBloc,
   ModifyGoalLoadResult,
 } from '@/screens/modify_goal/bloc/modify_goal_bloc';
-import type { ModifyGoalEvent } from '@/screens/modify_goal/bloc/modify_goal_event';
+import type { ModifyGoalPreloadEvent } from '@/screens/modify_goal/bloc/modify_goal_event';
 import { distributedTracingRepositoryKey } from '@/services/distributed_tracing/distributed_tracing_repository';
 
 import {
@@ -98,7 +99,10 @@ export function openDeleteGoal(goal: Goal, bloc: DeleteGoalBloc): void {
 /** Modifying: why not yet, or the load the modification page starts from. */
 export function openModifyGoal(goal: Goal, bloc: ModifyGoalBloc): void {
   if (isGoalModifiable(goal)) {
-    bloc.add(modifyGoalEventOf(goal));
+    const load = modifyGoalEventOf(goal);
+    if (load) bloc.add(load);
+    else if (goal.overview.goalType === 'PASSIVE_INCOME')
+      ToastHelper.showErrorToast(contactSupportText);
     return;
   }
   const message = isRebalancing(goal)
@@ -113,7 +117,7 @@ export function openModifyGoal(goal: Goal, bloc: ModifyGoalBloc): void {
 /** Opens the modification page with what its load brought; a new trace starts when it closes. */
 export function openModifyGoalPage(
   goal: Goal,
-  event: ModifyGoalEvent,
+  event: ModifyGoalPreloadEvent,
   data: ModifyGoalLoadResult,
 ): void {
   const pickwell = event.type === 'GetPickwellInstrumentStarted' && Array.isArray(data);

@@ -3,7 +3,10 @@ import { CashManagementStyleExtension } from '@/models/enums/cash_management_sty
 import { getGoalStrategyUIType, Goal } from '@/models/goal/goal';
 import type { BaseGoalPerformance } from '@/models/goal/goal_performance/base_goal_performance';
 import { GoalTypeExtension } from '@/models/goal/goal_type';
-import { ModifyGoalEvent } from '@/screens/modify_goal/bloc/modify_goal_event';
+import {
+  ModifyGoalEvent,
+  type ModifyGoalPreloadEvent,
+} from '@/screens/modify_goal/bloc/modify_goal_event';
 
 import { GoalMessages } from './goal_messages';
 
@@ -58,8 +61,12 @@ export const isRebalancing = (goal: Goal): boolean =>
 export const isGoalModifiable = (goal: Goal): boolean =>
   goal.isTargetAssetAllocationModifiable && !isRebalancing(goal);
 
-/** The load that comes before modifying a goal of this strategy. */
-export function modifyGoalEventOf(goal: Goal): ModifyGoalEvent {
+/**
+ * The load that comes before modifying a goal of this strategy. None for a self-selected goal
+ * without a plan, whose funds cannot be listed, or of the income type, whose modification cannot
+ * be sent.
+ */
+export function modifyGoalEventOf(goal: Goal): ModifyGoalPreloadEvent | undefined {
   switch (getGoalStrategyUIType(goal)) {
     case 'CORE':
       return ModifyGoalEvent.core(goal.id);
@@ -71,8 +78,9 @@ export function modifyGoalEventOf(goal: Goal): ModifyGoalEvent {
       return ModifyGoalEvent.tidemark();
     case 'PICKWELL': {
       const first = goal.overview.plans[0];
+      if (!first || goal.overview.goalType === 'PASSIVE_INCOME') return undefined;
       return ModifyGoalEvent.pickwell(
-        first?.tradingAccountType ?? 'SINGAPORE_SGD_CASH_ACCOUNT',
+        first.tradingAccountType,
         goal.overview.goalType,
         goal.gwaPortfolio?.riskToleranceValue,
       );

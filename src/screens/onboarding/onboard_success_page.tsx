@@ -1,8 +1,7 @@
 import type { ReactElement } from 'react';
 
 import { OnboardSuccessAnimation } from '@/components/animations/onboard_success_animation';
-
-import { OnboardingHelper } from './onboarding_helper';
+import { OnboardingHelper } from '@/screens/onboarding_common/onboarding_helper';
 
 const handOver = () => void OnboardingHelper.onboardSuccess();
 

@@ -13,6 +13,8 @@ import { currentThemeRepository } from '@/root/theme_repository';
 import { closeEverything } from '@/screens/add_goal/testing/add_goal_test_setup';
 import { slow } from '@/screens/invest_and_redeem/make_redemption/testing/redeem_flow_test_setup';
 
+import { cachedSgCustomer } from './cached_sg_customer';
+import { includesKnowledgeAssessment } from './onboarding_step_list';
 import { onboardingStepPages } from './onboarding_step_pages';
 import { onboardingStepKinds, type OnboardingStepKind } from './onboarding_step_props';
 import { StepHighestEducation } from './steps/highest_education/step_highest_education';
@@ -47,11 +49,15 @@ const pages = onboardingStepPages as Record<string, unknown>;
 /** Every step played by a double; the investor type one saves a retail answer first. */
 function useDoubles(investorAnswer: object = retail) {
   for (const kind of onboardingStepKinds) pages[kind] = stepDouble(kind);
-  pages.investorType = stepDouble('investorType', async () => {
-    // As the real step does: the answer saved, then the cached customer refreshed.
+  pages.investorType = stepDouble('investorType', async (step) => {
+    // As the real step does: the answer saved, the cached customer refreshed, and what it says
+    // of the knowledge assessment kept in the run.
     const { applicant } = current;
     Object.assign(applicant?.sgOnboarding ?? {}, structuredClone(investorAnswer));
     await locator.get(userRepositoryKey).getRegionCustomer();
+    step.update((s) => {
+      s.includesKnowledgeAssessment = includesKnowledgeAssessment(cachedSgCustomer());
+    });
   });
 }
 const current: { applicant?: Awaited<ReturnType<typeof logInAsApplicant>> } = {};
@@ -215,10 +221,10 @@ describe('moving through the steps', () => {
       await waitFor(() => expect(screen.getByTestId('stepHighestEducation')).toBeVisible(), slow);
       fireEvent.press(screen.getByRole('button', { name: 'Diploma' }));
       await shown(expected);
-      // Only the step moved to is on show.
+      // Only the step moved to is drawn.
       const other = expected === 'employment' ? 'financial' : 'employment';
       for (const away of ['stepHighestEducation', `step-${other}`]) {
-        expect(screen.getByTestId(away, { includeHiddenElements: true })).not.toBeVisible();
+        expect(screen.queryByTestId(away, { includeHiddenElements: true })).toBeNull();
       }
       expect(
         sandbox.state.requests.filter((r) => r.path.endsWith('/employment-financial')),

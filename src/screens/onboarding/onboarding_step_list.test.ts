@@ -2,12 +2,21 @@ import { appLocalizations } from '@/l10n';
 import { OnboardingData } from '@/models/form_models/onboarding/onboarding_data';
 import type { Customer } from '@/models/user/customer';
 
-import { barPosition, onboardingSteps, resumeStep } from './onboarding_step_list';
+import { onboardingFlow, onboardingFlowSteps, OnboardingFlowState } from './onboarding_flow';
+import { barPosition, resumeStep } from './onboarding_step_list';
 import type { OnboardingStepKind } from './onboarding_step_props';
 
 const everyPage = () => true;
 const customer = (sgOnboarding: object) => ({ sgOnboarding }) as unknown as Customer;
 const myInfo = { retrievedMyInfoPersonData: { personal: {} } };
+const listOf = (
+  cached: Customer | undefined,
+  isManualEntry: boolean,
+  hasPage: (kind: OnboardingStepKind) => boolean,
+) =>
+  onboardingFlowSteps(
+    OnboardingFlowState.of(OnboardingData.create(), cached, { isManualEntry, hasPage }),
+  );
 
 describe('the steps of an applicant', () => {
   it.each<[string, Customer | undefined, boolean, OnboardingStepKind[]]>([
@@ -75,12 +84,12 @@ describe('the steps of an applicant', () => {
       ],
     ],
   ])('with %s', (_name, cached, manual, steps) => {
-    expect(onboardingSteps(cached, manual, everyPage)).toEqual(steps);
+    expect(listOf(cached, manual, everyPage)).toEqual(steps);
   });
 
   it('leaves out the steps this build has no page for', () => {
     const built = new Set<OnboardingStepKind>(['employment', 'declarations']);
-    expect(onboardingSteps(undefined, false, (kind) => built.has(kind))).toEqual([
+    expect(listOf(undefined, false, (kind) => built.has(kind))).toEqual([
       'employment',
       'declarations',
     ]);
@@ -129,5 +138,58 @@ describe('the app bar', () => {
 
   it('is the plain one on the document step', () => {
     expect(barPosition('document', appLocalizations())).toBeUndefined();
+  });
+});
+
+describe('the frame around the steps', () => {
+  const retailState = (resumeAt?: OnboardingStepKind) =>
+    OnboardingFlowState.of(
+      OnboardingData.create(),
+      customer({ investorTypeSubmission: { investorType: { type: 'RetailInvestor' } } }),
+      { isManualEntry: false, hasPage: everyPage, resumeAt },
+    );
+
+  it.each<[OnboardingStepKind, OnboardingStepKind | 'leave']>([
+    ['personalInfo', 'leave'],
+    ['employment', 'personalInfo'],
+    ['investorType', 'highestEducation'],
+    ['others', 'investorType'],
+    ['declarations', 'others'],
+    ['document', 'declarations'],
+  ])('goes back from %s to %s, the step before it in the list', (step, to) => {
+    const rule = onboardingFlow.definition.back?.(retailState(), step);
+    expect(rule).toEqual(to === 'leave' ? { kind: 'leave' } : { kind: 'to', step: to });
+  });
+
+  it('goes back from the declarations of an accredited investor to the investor type', () => {
+    const state = OnboardingFlowState.of(OnboardingData.create(), undefined, {
+      isManualEntry: false,
+      hasPage: everyPage,
+    });
+    expect(onboardingFlow.definition.back?.(state, 'declarations')).toEqual({
+      kind: 'to',
+      step: 'investorType',
+    });
+  });
+
+  it.each<[OnboardingStepKind, boolean, object | undefined]>([
+    ['personalInfo', false, { index: 1, total: 2, doneMajor: 0, totalMajor: 3 }],
+    ['highestEducation', false, { index: 2, total: 3, doneMajor: 1, totalMajor: 3 }],
+    ['investorType', true, { index: 0, total: 3, doneMajor: 2, totalMajor: 3 }],
+    ['document', false, undefined],
+  ])('draws %s dark: %s, with the progress %j', (step, dark, progress) => {
+    const state = retailState();
+    const chrome = onboardingFlow.definition.chrome(state, step, onboardingFlowSteps(state));
+    expect(chrome.dark).toBe(dark);
+    expect(chrome.progress).toEqual(progress);
+  });
+
+  it.each<[OnboardingStepKind | undefined, OnboardingStepKind]>([
+    [undefined, 'personalInfo'],
+    ['others', 'others'],
+    ['document', 'document'],
+  ])('opens a run resumed at %s on %s', (resumeAt, opens) => {
+    const state = retailState(resumeAt);
+    expect(onboardingFlow.definition.resume?.(state, onboardingFlowSteps(state))).toBe(opens);
   });
 });

@@ -3,7 +3,7 @@ import type { OnboardRemainingSteps } from '@/models/enums/onboarding_remaining_
 import type { OnboardingData } from '@/models/form_models/onboarding/onboarding_data';
 import type { Customer } from '@/models/user/customer';
 
-import { onboardingStepKinds, type OnboardingStepKind } from './onboarding_step_props';
+import type { OnboardingStepKind } from './onboarding_step_props';
 
 /** The personal-information step stays unless MyInfo data exists and the applicant did not choose to type. */
 export function includesPersonalInfo(
@@ -17,20 +17,6 @@ export function includesPersonalInfo(
 /** Only a retail investor answers the knowledge assessment. */
 export function includesKnowledgeAssessment(customer: Customer | undefined): boolean {
   return customer?.sgOnboarding?.investorTypeSubmission?.investorType.type === 'RetailInvestor';
-}
-
-/** The steps this applicant goes through, in order, among those this build has pages for. */
-export function onboardingSteps(
-  customer: Customer | undefined,
-  isManualEntry: boolean,
-  hasPage: (kind: OnboardingStepKind) => boolean,
-): OnboardingStepKind[] {
-  return onboardingStepKinds.filter((kind) => {
-    if (!hasPage(kind)) return false;
-    if (kind === 'personalInfo') return includesPersonalInfo(customer, isManualEntry);
-    if (kind === 'others') return includesKnowledgeAssessment(customer);
-    return true;
-  });
 }
 
 /** The step the education's one request still lacks the answers of: employment, then finances. */

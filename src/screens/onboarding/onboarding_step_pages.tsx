@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import type { OnboardingStepKind, StepEmploymentProps } from './onboarding_step_props';
+import type { OnboardingStepKind } from './onboarding_step_props';
 import { StepDeclarations } from './steps/declarations/step_declarations';
 import { StepDocument } from './steps/document/step_document';
 import { StepEmployment } from './steps/employment/step_employment';
@@ -14,9 +14,7 @@ import { StepPersonalInfo } from './steps/personal_info/step_personal_info';
  * The page of each onboarding step, one line each. A step not listed is not in this build: the
  * frame leaves it out, and a move to it is refused.
  */
-export const onboardingStepPages: Partial<
-  Record<OnboardingStepKind, ComponentType<StepEmploymentProps>>
-> = {
+export const onboardingStepPages: Partial<Record<OnboardingStepKind, ComponentType>> = {
   personalInfo: StepPersonalInfo,
   employment: StepEmployment,
   financial: StepFinancial,

@@ -58,13 +58,13 @@ describe('getUiType', () => {
       'a first SGD cash plan of 5000',
       days(),
       [goal('A', sgd, 5000), goal('B', 'SINGAPORE_CPF_OA_ACCOUNT', 10)],
-      { uiType: 'cashUnfunded', amountText: 'S$5000' },
+      { uiType: 'cashUnfunded', amountText: 'S$5,000.00' },
     ],
     [
       'a CHF plan of 1234.5',
       days(),
       [goal('A', 'SINGAPORE_CHF_CASH_ACCOUNT', 1234.5)],
-      { uiType: 'cashUnfunded', amountText: 'CHF1234.5' },
+      { uiType: 'cashUnfunded', amountText: 'CHF1,234.50' },
     ],
     [
       'an SRS plan with an amount',
@@ -76,7 +76,7 @@ describe('getUiType', () => {
       'the goal’s one investment in USD cash',
       days(investment('A', 'SINGAPORE_USD_CASH_ACCOUNT', 250), investment('B', sgd, 9)),
       [goal('A', sgd)],
-      { uiType: 'cashUnfunded', amountText: 'US$250' },
+      { uiType: 'cashUnfunded', amountText: 'US$250.00' },
     ],
     [
       'the goal’s one investment from CPF',

@@ -6,7 +6,8 @@ import {
   type TradingAccountType,
 } from '@/models/account/trading_account_type';
 import type { DashboardGoal } from '@/models/dashboard/dashboard_goal';
-import { currencySymbol } from '@/models/money/currency';
+import { Money } from '@/models/money/money';
+import { formatMoney } from '@/services/formatters/money_formatter';
 
 /** The variants of the post-onboarding screen, in order. */
 export const PostOnboardingUiTypeValues = [
@@ -23,9 +24,9 @@ export type UIContext = {
   readonly amountText?: string;
 };
 
-/** The cash account's currency symbol right before the amount, as a plain number (5000, 1234.5). */
+/** The cash account's amount as money reads: "S$5,000.00". */
 function amountTextOf(account: TradingAccountType, amount: number | Decimal): string {
-  return `${currencySymbol(TradingAccountTypeExtension.currencyCode(account))}${String(amount)}`;
+  return formatMoney(Money.of(TradingAccountTypeExtension.currencyCode(account), amount));
 }
 
 const cpfSrs = (account: TradingAccountType) =>

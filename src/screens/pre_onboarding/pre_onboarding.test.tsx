@@ -234,4 +234,27 @@ describe('the sign-up', () => {
     await field('textFieldMobile');
     expect(bodiesTo('/v1/onboarding2/pre-onboarding')).toHaveLength(1);
   });
+
+  it('moves one page and sends one request for a double press on each page’s Continue', async () => {
+    await openSignUp();
+    const doublePress = async () => {
+      await waitFor(() => expect(screen.getByTestId('bottomNextButton')).toBeEnabled(), slow);
+      const button = screen.getByTestId('bottomNextButton');
+      fireEvent.press(button);
+      fireEvent.press(button);
+    };
+    fireEvent.changeText(await field('textFieldPreferredFirstName'), 'Ann');
+    await doublePress();
+    fireEvent.changeText(await field('textFieldPreferredLastName'), 'Lee');
+    expect(screen.queryByTestId('textFieldMobile')).toBeNull();
+    await doublePress();
+    fireEvent.changeText(await field('textFieldMobile'), '81234567');
+    await doublePress();
+    await screen.findByTestId('pinCodeInput', {}, slow);
+    expect(bodiesTo('/v1/onboarding2/pre-onboarding')).toHaveLength(1);
+    expect(bodiesTo('/v1/onboarding2/phone-number/initiate')).toHaveLength(1);
+    // Back from the code page lands on the number, the page before it.
+    fireEvent.press(screen.getByTestId('appBarBackArrow'));
+    await field('textFieldMobile');
+  });
 });

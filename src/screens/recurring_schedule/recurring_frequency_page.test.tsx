@@ -70,7 +70,7 @@ describe('the schedule editor', () => {
     expect(screen.getByTestId('recurringWeekScrollerHint')).toHaveTextContent(
       'Every two weeks on Wed, starting 12 Mar 2025',
     );
-    fireEvent.press(screen.getByRole('radio', { name: 'Every two weeks on Tue' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Tue' }));
     fireEvent.press(screen.getByRole('button', { name: 'set' }));
     expect(within(field('frequency')).getByText('Every two weeks on Tue')).toBeTruthy();
     expect(save()).not.toBeDisabled();
@@ -99,6 +99,61 @@ describe('the schedule editor', () => {
       startingFrom: new Date(2025, 2, 15),
       ...expected,
     });
+  });
+
+  // 13 March 2025 is a Thursday, the 15th a Saturday.
+  it.each([
+    [new Date(2025, 2, 13, 10), 'WEEKLY', 'Weekly on Thu'],
+    [new Date(2025, 2, 15, 10), 'BIWEEKLY', 'Every two weeks on Mon'],
+  ] as const)('opened on %s for a %s set-up without a day reads “%s”', (now, interval, text) => {
+    open(now, { interval });
+    expect(within(field('frequency')).getByText(text)).toBeTruthy();
+  });
+
+  it('counts the last of twelve monthly investments, and keeps the count of a sheet dragged away', () => {
+    const { onConfirm } = open(new Date(2024, 10, 10, 10), {
+      interval: 'MONTHLY',
+      investmentDay: 15,
+      type: 'Occurrences',
+      numberOfOccurrence: 5,
+    });
+    expect(within(field('occurrenceStopCount')).getByText('5')).toBeTruthy();
+    fireEvent.press(within(field('occurrenceStopCount')).getByText('5'));
+    // A row's scroll reaches the wheel it is on.
+    fireEvent.scroll(screen.getByRole('radio', { name: '1' }), {
+      nativeEvent: { contentOffset: { y: 11 * 50 } },
+    });
+    expect(screen.getByTestId('recurringOccurrenceEndDateHint')).toHaveTextContent(
+      'Ends on 15 Oct 2025',
+    );
+    act(() => modalStore.closeAll());
+    expect(within(field('occurrenceStopCount')).getByText('5')).toBeTruthy();
+    fireEvent.press(within(field('occurrenceStopCount')).getByText('5'));
+    fireEvent.press(screen.getByRole('radio', { name: '12' }));
+    fireEvent.press(screen.getByRole('button', { name: 'set' }));
+    fireEvent.press(save());
+    expect(onConfirm).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'Occurrences', numberOfOccurrence: 12 }),
+    );
+  });
+
+  it('moves a stop-on date the first investment has passed to the first investment', () => {
+    const { onConfirm } = open(new Date(2025, 2, 10, 10), {
+      interval: 'MONTHLY',
+      investmentDay: 20,
+      type: 'SpecificEndDate',
+      userSpecificEndDate: new Date(2025, 2, 12),
+    });
+    expect(within(field('occurrenceStopDate')).getByText('20 Mar 2025')).toBeTruthy();
+    fireEvent.press(save());
+    expect(onConfirm).not.toHaveBeenCalled();
+    fireEvent.press(within(field('frequency')).getByText('Monthly on the 20th'));
+    fireEvent.press(screen.getByRole('radio', { name: '25th' }));
+    fireEvent.press(screen.getByRole('button', { name: 'set' }));
+    fireEvent.press(save());
+    expect(onConfirm).toHaveBeenCalledWith(
+      expect.objectContaining({ investmentDay: 25, userSpecificEndDate: new Date(2025, 2, 25) }),
+    );
   });
 
   it('tells a CPF investor of the agent bank’s fees, and reports coming into view', () => {

@@ -113,17 +113,17 @@ export function RecurringInvestmentPlan(props: RecurringInvestmentPlanProps): Re
         value={formatMoney(recurringAmount)}
         testID="Recurring"
       />
+      {interval !== undefined ? (
+        <Row
+          label={firstUpper(texts.commonRepeats)}
+          value={RecurringInterval.label(interval, texts, Math.trunc(investmentDay ?? 0))}
+        />
+      ) : null}
       {interval !== undefined && investmentDay !== undefined ? (
-        <>
-          <Row
-            label={firstUpper(texts.commonRepeats)}
-            value={RecurringInterval.label(interval, texts, Math.trunc(investmentDay))}
-          />
-          <InfoNote
-            text={texts.commonNextRecurringDateText(firstDate())}
-            testID="recurringInfoNextRecurringInvestment"
-          />
-        </>
+        <InfoNote
+          text={texts.commonNextRecurringDateText(firstDate())}
+          testID="recurringInfoNextRecurringInvestment"
+        />
       ) : null}
     </>
   ) : null;

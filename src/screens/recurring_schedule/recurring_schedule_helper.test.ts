@@ -1,8 +1,10 @@
 import type { RecurringInterval } from '@/models/enums/recurring_interval';
 
 import {
+  defaultDayFor,
   defaultDayOfMonth,
   defaultDayOfWeek,
+  endDateFrom,
   endRecurringDateByCount,
   getStartRecurringDate,
   isBeforeThreeDays,
@@ -60,6 +62,7 @@ describe('the last date by count', () => {
     [12, 'MONTHLY', at(2024, 11, 15), at(2025, 10, 15)],
     [3, 'BIWEEKLY', at(2025, 3, 4, 9), at(2025, 4, 1, 9)],
     [3, 'WEEKLY', at(2025, 3, 4, 9), at(2025, 3, 18, 9)],
+    [99, 'WEEKLY', at(2025, 3, 4, 9), new Date(at(2025, 3, 4, 9).getTime() + 686 * 86_400_000)],
   ])('%i investments %s from %s end on %s', (count, interval, first, last) => {
     expect(endRecurringDateByCount(count, interval, first)).toEqual(last);
   });
@@ -70,6 +73,37 @@ it('a first date exactly 72 hours ahead gets the reminder, one a second sooner n
   const threeDays = 3 * 24 * 60 * 60 * 1000;
   expect(isBeforeThreeDays(new Date(now.getTime() + threeDays), now)).toBe(false);
   expect(isBeforeThreeDays(new Date(now.getTime() + threeDays - 1000), now)).toBe(true);
+});
+
+it.each([
+  [13, true],
+  [14, false],
+])(
+  'on the 10th at 10:00 a monthly first date on the %ith is within three days: %s',
+  (day, soon) => {
+    const now = at(2025, 3, 10, 10);
+    expect(isBeforeThreeDays(getStartRecurringDate(now, 'MONTHLY', day), now)).toBe(soon);
+  },
+);
+
+describe('a set-up’s default day', () => {
+  it.each<[Date, RecurringInterval, number]>([
+    // 13 March 2025 is a Thursday, the 15th a Saturday.
+    [at(2025, 3, 13), 'MONTHLY', 13],
+    [at(2025, 3, 13), 'WEEKLY', 4],
+    [at(2025, 3, 15), 'BIWEEKLY', 1],
+    [at(2025, 3, 30), 'MONTHLY', 28],
+  ])('on %s for %s is %i', (now, interval, day) => {
+    expect(defaultDayFor(interval, now)).toBe(day);
+  });
+});
+
+it.each([
+  ['before the first date moves to it', at(2025, 3, 1), at(2025, 3, 5)],
+  ['on or after it stays', at(2025, 3, 9), at(2025, 3, 9)],
+  ['absent stays absent', undefined, undefined],
+])('a stop-on date %s', (_case, end, expected) => {
+  expect(endDateFrom(end, at(2025, 3, 5))).toEqual(expected);
 });
 
 describe('an unchanged schedule', () => {

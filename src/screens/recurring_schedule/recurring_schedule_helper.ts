@@ -52,6 +52,20 @@ export function defaultDayOfWeek(now: Date): number {
   return today > 5 ? 1 : today;
 }
 
+/**
+ * The day a set-up of `interval` starts with when it has none: today's day of the month for a
+ * monthly plan, today's weekday (Monday at weekends) for a weekly or two-weekly one, so the day
+ * is always one the interval has.
+ */
+export function defaultDayFor(interval: RecurringInterval, now: Date): number {
+  return interval === 'MONTHLY' ? defaultDayOfMonth(now) : defaultDayOfWeek(now);
+}
+
+/** A stop-on date before the first investment moves to the first investment itself. */
+export function endDateFrom(end: Date | undefined, first: Date): Date | undefined {
+  return end !== undefined && end.getTime() < first.getTime() ? first : end;
+}
+
 /** The date of the last of `count` investments from `first` (the first itself for one). */
 export function endRecurringDateByCount(
   count: number,

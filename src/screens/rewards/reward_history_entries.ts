@@ -1,8 +1,9 @@
 import { format } from 'date-fns/format';
 
 import { VoucherType } from '@/models/enums/voucher_type';
-import { currencySymbol } from '@/models/money/currency';
+import { Money } from '@/models/money/money';
 import type { ReceivedReward } from '@/models/user/received_reward';
+import { formatMoney } from '@/services/formatters/money_formatter';
 
 export type RewardHistory = {
   readonly pending: readonly ReceivedReward[];
@@ -46,10 +47,13 @@ export function rewardTitle(reward: ReceivedReward): string {
   }
 }
 
-/** "S$20" for a fixed amount (as a plain number), "20.00%" for a percentage sent as a fraction. */
+/**
+ * "S$20.00" for a fixed amount, "20.00%" for a percentage sent as a fraction. A fixed amount without
+ * its currency is in the fee credits' Singapore dollars, as the page's total fees saved are.
+ */
 export function rewardDiscountText(reward: ReceivedReward): string {
   if (reward.discountType === 'FIXED_AMOUNT') {
-    return `${currencySymbol(reward.discountCcy ?? '')}${String(reward.discountAmount)}`;
+    return formatMoney(Money.of(reward.discountCcy ?? 'SGD', reward.discountAmount));
   }
   return `${(reward.discountAmount * 100).toFixed(2)}%`;
 }

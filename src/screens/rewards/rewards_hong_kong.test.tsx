@@ -53,8 +53,8 @@ describe('the rewards of a Hong Kong customer in Traditional Chinese', () => {
         .join(' | '),
     );
     expect(cards).toEqual([
-      'You referred Leo C. | No investment | HK$150',
-      'You referred Karen Y. | 02 Apr 2024 | HK$150',
+      'You referred Leo C. | No investment | HK$150.00',
+      'You referred Karen Y. | 02 Apr 2024 | HK$150.00',
     ]);
     screen.unmount();
   });

@@ -5,7 +5,7 @@ import { QuenbryColors, resolvePair, useIsDarkTheme, withAlpha } from '@/compone
 import type { FocusNode } from '@/components/forms/focus_node';
 import type { TextEditingController } from '@/components/forms/text_editing_controller';
 import { useListenable } from '@/components/forms/use_focus_node';
-import { TextInput } from '@/components/typography';
+import { serifFigures, TextInput } from '@/components/typography';
 import { AnimatedText } from '@/components/typography/animated_text';
 import { buildKeyboardConfig, KeyboardDoneBar } from '@/utilities/keyboard_utils';
 import { ScreenUtils } from '@/utilities/screen_utils';
@@ -34,6 +34,7 @@ function Digit({ char, size, colour }: { char: string; size: number; colour: str
       style={{
         transform: [{ scale }],
         fontFamily: 'Calendas',
+        fontVariant: serifFigures,
         fontWeight: '600',
         fontSize: size * 0.8,
         color: colour,

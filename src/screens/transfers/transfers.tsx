@@ -9,7 +9,6 @@ import { ToastHelper } from '@/components/toast';
 import { HeadingS, HeadingXl } from '@/components/typography';
 import { useAppLocalizations } from '@/l10n';
 import { WidgetVisibilityDetector } from '@/mixins/widget_visibility_detector';
-import { ManageRecurringData } from '@/models/form_models/manage_recurring_data';
 import type { LinkableRoute } from '@/root/app_routes';
 import { RootNavigation } from '@/root/navigation/root_navigation';
 import { locator } from '@/root/service_locator';
@@ -92,14 +91,8 @@ export function Transfers(): ReactElement {
             onTap={() => {
               report('manage_recurring_clicked', 'bs6ft7');
               if (isCkaExpired()) showCkaExpiredToast();
-              // The recurring plans page opens without a plan chosen yet.
-              else
-                pushFlow(() =>
-                  RootNavigation.pushNamed(
-                    '/manage_recurring',
-                    new ManageRecurringData('manageRecurringFromTransfers'),
-                  ),
-                );
+              // Without a record the flow starts from the goals.
+              else pushFlow(() => RootNavigation.pushNamed('/manage_recurring', undefined));
             }}
           />
           <TransferOptionCard

@@ -15,10 +15,7 @@ import { Money } from '@/models/money/money';
 import { RedeemNextButton } from '@/screens/invest_and_redeem/make_redemption/widget/redeem_next_button';
 import { FlowAmountInput } from '@/screens/invest_and_redeem/widget/flow_amount_input';
 import { track } from '@/services/event_track/track';
-import {
-  decimalThousandDelimiterFormatter,
-  formatMoney,
-} from '@/services/formatters/money_formatter';
+import { amountFieldText, formatMoney } from '@/services/formatters/money_formatter';
 
 import { availableOf, isWithdrawable, maximumOf, withdrawAmountOf } from './withdraw_amount_rules';
 import { withdrawFlow } from './withdraw_flow';
@@ -42,7 +39,7 @@ export function StepWithdrawAmount(): ReactElement | null {
     }
   }, [chosen, source, step]);
   const controller = useTextEditingController(
-    amount ? decimalThousandDelimiterFormatter.format(amount.amount) : '',
+    amount ? amountFieldText(amount.amount, amount.ccy) : '',
   );
   const focusNode = useFocusNode();
   const balance = balances.find((b) => b.tradingAccountType === source);

@@ -37,7 +37,7 @@ describe('the withdraw flow of a Hong Kong customer in Traditional Chinese', () 
     await pressNext();
     await press('LeftRadioListTile-PERSONAL_REASON');
     await pressNext();
-    expect(await screen.findByText('选择您希望接收提款资金的地点。', {}, slow)).toBeTruthy();
+    expect(await screen.findByText('選擇您希望接收提款資金的地點。', {}, slow)).toBeTruthy();
     await press('Account ending 8901');
     expect(await screen.findAllByText(/Your bank may have extra charge/)).toHaveLength(1);
   });

@@ -1,5 +1,7 @@
 import { Decimal } from 'decimal.js';
 
+import { fixedHalfAwayFromZero, percentHalfAwayFromZero } from './decimal_rounding';
+
 /**
  * `x` cut toward zero to `decimals` places. Works on the shortest decimal text of the number so
  * that 0.29 stays 0.29 (0.29 * 100 is 28.999… in binary floating point).
@@ -23,18 +25,17 @@ export function roundDouble(x: number, decimals: number): number {
   return roundHalfAwayFromZero(x * scale) / scale;
 }
 
-/** `roundDouble` as fixed-point text with exactly `decimals` places. */
+/** `x` as fixed-point text with exactly `decimals` places, halves away from zero on its decimal text. */
 export function roundDoubleToSting(x: number, decimals: number): string {
-  return roundDouble(x, decimals).toFixed(decimals);
+  return fixedHalfAwayFromZero(x, decimals);
 }
 
-/** A ratio as a percentage with one decimal: 0.123 → "12.3" or "12.3%". */
+/** A ratio as a percentage with one decimal, halves away from zero: 0.123 → "12.3" or "12.3%". */
 export function toOneDigitPercentage(
   ratio: number,
   { enablePercentageSign = false }: { enablePercentageSign?: boolean } = {},
 ): string {
-  const text = roundDoubleToSting(ratio * 100, 1);
-  return enablePercentageSign ? `${text}%` : text;
+  return percentHalfAwayFromZero(ratio, 1, { sign: enablePercentageSign });
 }
 
 /** A ratio as a percentage with `dp` decimals, bracketed when `isNegative` is set. */
@@ -46,8 +47,7 @@ export function toDigitPercentage(
     isNegative = false,
   }: { dp?: number; enablePercentageSign?: boolean; isNegative?: boolean } = {},
 ): string {
-  const number = roundDoubleToSting(ratio * 100, dp);
-  const text = enablePercentageSign ? `${number}%` : number;
+  const text = percentHalfAwayFromZero(ratio, dp, { sign: enablePercentageSign });
   return isNegative ? withLessBracket(text) : text;
 }
 

@@ -1,8 +1,12 @@
+import { Decimal } from 'decimal.js';
+
 import { Money } from '@/models/money/money';
 
 import {
+  amountFieldText,
   decimalThousandDelimiterFormatter,
   formatMoney,
+  formatMoneyAmount,
   getUpDownIndicator,
   separateNumberDecimal,
   wholeNumberThousandDelimiterFormatter,
@@ -26,6 +30,7 @@ describe('formatMoney', () => {
     ['another currency', Money.of('HKD', 1000000), {}, 'HK$1,000,000.00'],
     ['an unknown currency', Money.of('XYZ', 1), {}, '$1.00'],
     ['half a cent rounds away from zero', sgd(-0.125), {}, '-S$0.13'],
+    ['yen have no decimals', Money.of('JPY', 1234.5), {}, '¥1,235'],
   ])('%s', (_, money, options, expected) => {
     expect(formatMoney(money, options)).toBe(expected);
   });
@@ -37,6 +42,21 @@ describe('formatMoney', () => {
     [2, true, false, '+'],
   ])('getUpDownIndicator(%p, %p, %p) is %p', (value, plus, loose, expected) => {
     expect(getUpDownIndicator(value, plus, loose)).toBe(expected);
+  });
+});
+
+describe('amounts of money', () => {
+  it.each<[number | Decimal, string, string, string]>([
+    [1000.5, 'SGD', '1,000.50', '1,000.50'],
+    [new Decimal('1000.5'), 'SGD', '1,000.50', '1,000.50'],
+    [1250, 'SGD', '1,250.00', '1,250'],
+    [12.5, 'HKD', '12.50', '12.50'],
+    [0, 'USD', '0.00', '0'],
+    [1234.567, 'SGD', '1,234.57', '1,234.57'],
+    [1234, 'JPY', '1,234', '1,234'],
+  ])('%p %s reads %p, and fills a field as %p', (value, ccy, text, field) => {
+    expect(formatMoneyAmount(value, ccy)).toBe(text);
+    expect(amountFieldText(value, ccy)).toBe(field);
   });
 });
 

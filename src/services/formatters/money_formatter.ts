@@ -1,7 +1,7 @@
 import { Decimal } from 'decimal.js';
 
 import { formatAmount, type AmountFormatOptions } from '@/models/money/amount_format';
-import { currencySymbol } from '@/models/money/currency';
+import { currencyDecimals, currencySymbol } from '@/models/money/currency';
 import type { Money } from '@/models/money/money';
 
 /** A shared number format; `format` never throws. */
@@ -41,6 +41,25 @@ export function fixedDecimals(decimals: number): NumberFormat {
   return format;
 }
 
+/**
+ * An amount of money as a person reads it: grouped, with all the decimals its currency has (two
+ * for dollars, none for yen), so S$1,000.5 shows as "1,000.50" and HK$20 as "20.00".
+ */
+export function formatMoneyAmount(value: number | Decimal, ccy: string): string {
+  return fixedDecimals(currencyDecimals(ccy)).format(value);
+}
+
+/**
+ * The text an amount field is filled with: a whole amount as a person types it ("1,000"), any
+ * other with all its currency's decimals ("1,000.50", never the half-typed "1,000.5").
+ */
+export function amountFieldText(value: number | Decimal, ccy: string): string {
+  const whole = typeof value === 'number' ? Number.isInteger(value) : value.isInteger();
+  return whole
+    ? wholeNumberThousandDelimiterFormatter.format(value)
+    : formatMoneyAmount(value, ccy);
+}
+
 const isBelowZero = (value: number | Decimal) =>
   typeof value === 'number' ? value < 0 : value.isNegative() && !value.isZero();
 
@@ -55,6 +74,7 @@ export function getUpDownIndicator(
 }
 
 export type FormatMoneyOptions = {
+  /** Decimals shown; the currency's own (two for dollars) unless a figure needs more. */
   decimalDigits?: number;
   enablePlusSignWhenPositive?: boolean;
   /** Decides the sign on the amount cut to cents, so -0.004 shows without "-". */
@@ -65,7 +85,7 @@ export type FormatMoneyOptions = {
 /** The display text of an amount: sign, currency symbol, grouped digits: "-S$1,234.50". */
 export function formatMoney(money: Money, options: FormatMoneyOptions = {}): string {
   const {
-    decimalDigits = 2,
+    decimalDigits = currencyDecimals(money.ccy),
     enablePlusSignWhenPositive = false,
     forceRoundDown = false,
     loose = false,

@@ -1,7 +1,13 @@
 import type { TextStyle } from 'react-native';
 
 import { resolvedQuenbryColors } from '@/components/colors';
-import { BodyS, HeadingL, HeadingS, type HtmlTextStyle } from '@/components/typography';
+import {
+  BodyS,
+  HeadingL,
+  HeadingS,
+  serifFigures,
+  type HtmlTextStyle,
+} from '@/components/typography';
 
 import type { HtmlStyleSheet } from '../html/content_html';
 
@@ -10,6 +16,7 @@ const asTextStyle = (style: HtmlTextStyle, color?: string): TextStyle => ({
   fontWeight: style.fontWeight as TextStyle['fontWeight'],
   fontSize: style.fontSize,
   lineHeight: style.fontSize * style.lineHeight,
+  ...(style.fontVariant ? { fontVariant: style.fontVariant } : null),
   color: color ?? style.color,
 });
 
@@ -20,6 +27,7 @@ export const ArticleHtmlSheets = Object.freeze({
     return {
       h1: {
         fontFamily: 'Calendas Plus',
+        fontVariant: serifFigures,
         fontWeight: '400',
         fontSize: 30.5,
         lineHeight: 30.5 * 1.3,

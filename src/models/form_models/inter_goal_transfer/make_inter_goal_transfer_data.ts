@@ -28,6 +28,19 @@ export class MakeInterGoalTransferData {
     return planIdOf(this.targetGoal, this.tradingAccountType);
   }
 
+  /** A monthly transfer: both its interval and its day are set. */
+  get isRecurring(): boolean {
+    return this.interval !== undefined && this.investmentDay !== undefined;
+  }
+
+  /**
+   * Both goals and the funding source are chosen and each goal holds a single plan of it: a
+   * source held in two plans has none, so nothing could be sent.
+   */
+  get hasBothPlans(): boolean {
+    return this.sourcePlanId !== undefined && this.targetPlanId !== undefined;
+  }
+
   clearRecurring(): void {
     this.interval = undefined;
     this.investmentDay = undefined;

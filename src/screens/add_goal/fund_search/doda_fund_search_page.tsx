@@ -56,6 +56,7 @@ function FundSearchBody({
   riskTolerance,
   onConfirm,
   addGoalData,
+  forModification = false,
 }: DodaFundSearchPageArguments): ReactElement {
   const colors = useQuenbryColors();
   const later = useTimeouts();
@@ -83,15 +84,17 @@ function FundSearchBody({
     title: M.selectFunds,
     goal_type_selected: goalType && GoalTypeExtension.pickwellName(goalType),
     funding_source_selected: fundingSourceLabel(tradingAccountType),
-    entry_point: addGoalData.entryPoint,
+    entry_point: addGoalData?.entryPoint,
   });
-  const send = (event: TrackingEventName, fields: Fields) =>
-    void track(event, { additionalFields: { ...common(), ...fields } });
+  const send = (event: TrackingEventName, fields: Fields) => {
+    if (!forModification) void track(event, { additionalFields: { ...common(), ...fields } });
+  };
   const count = { num_fund_selected: selected.length };
   const trackPageViewed = () => send('add_goal_fund_selection_viewed_pickwell', {});
   const trackToggleClicked = (event: TrackingEventName, selection?: string) =>
     send(event, { ...count, ...(selection === undefined ? {} : { selection }) });
   const trackToggleViewed = (event: TrackingEventName, pageTitle?: string) => {
+    if (forModification) return;
     const { title: _title, ...rest } = common();
     void track(event, {
       additionalFields: {
@@ -275,7 +278,11 @@ function FundSearchBody({
       <RetryableError
         error={state.error}
         onRetry={() => load(displayCcy)}
-        trackingEvent="add_goal_fund_selection_load_warning_message_viewed_pickwell"
+        trackingEvent={
+          forModification
+            ? undefined
+            : 'add_goal_fund_selection_load_warning_message_viewed_pickwell'
+        }
         trackingData={{ ...common(), portfolio_selected: undefined }}
       />
     );
@@ -294,7 +301,7 @@ function FundSearchBody({
             <DodaToggle
               buttonKey="pickwellDodaToggle"
               tradingAccountType={displayCcy}
-              isFixed={tradingAccountType === 'SINGAPORE_CPF_SA_ACCOUNT'}
+              isFixed={forModification || tradingAccountType === 'SINGAPORE_CPF_SA_ACCOUNT'}
               isHighlighted
               onChanged={switchCurrency}
               onTap={() => {
@@ -378,6 +385,7 @@ function FundSearchBody({
       onFiltersApplied={setSelectedFilters}
       onFiltersClosed={() => setFiltersOpen(false)}
       trackFilterEvent={(event, fields) => {
+        if (forModification) return;
         const { title: _title, ...rest } = common();
         void track(event, { additionalFields: { ...rest, ...count, ...fields } });
       }}

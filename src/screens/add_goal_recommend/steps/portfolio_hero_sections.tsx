@@ -59,7 +59,7 @@ function Bar({ color, width }: { color: string; width?: number }): ReactElement 
 export function TwelveMonthRollingReturns({
   performance,
 }: {
-  performance: PerformanceByAllocation | undefined;
+  performance: Pick<PerformanceByAllocation, 'performanceMetrics'> | undefined;
 }): ReactElement {
   const colors = useQuenbryColors();
   const texts = useAppLocalizations();
@@ -238,7 +238,7 @@ export function UnderlyingFundsRow({
     <Pressable
       testID="underlyingFundsRow"
       accessibilityRole="button"
-      accessibilityLabel={`${texts.addGoalFundsTitle}, ${description}`}
+      // Named by what it shows, so a spoken name and the visible text never drift apart.
       style={styles.fundsRow}
       onPress={() => onTap(funds)}
     >

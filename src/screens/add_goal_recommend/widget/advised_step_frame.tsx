@@ -34,6 +34,8 @@ export type AdvisedStepButton = {
   readonly label: string;
   readonly testID: string;
   readonly disabled: boolean;
+  /** Shows progress while the step's work is out. */
+  readonly loading?: boolean;
   readonly onTap: () => void;
 };
 
@@ -71,7 +73,7 @@ export function AdvisedStepFrame(props: {
             automationTestValueKey={button.testID}
             isFullWidth
             isDisabled={button.disabled}
-            isLoading={false}
+            isLoading={button.loading ?? false}
             onTap={button.onTap}
           />
         ) : undefined

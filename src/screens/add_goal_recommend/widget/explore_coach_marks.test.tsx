@@ -107,7 +107,7 @@ describe('the explore page’s coach marks', () => {
 
   describe.each([
     ['en_HK', 'skip', 'got it'],
-    ['zh_Hant_HK', 'Skip', '知道了'],
+    ['zh_Hant_HK', 'skip', '知道了'],
   ] as const)('in %s', (locale, skip, gotIt) => {
     beforeAll(() => setAppLocale(locale));
     afterAll(() => setAppLocale('en'));

@@ -12,7 +12,8 @@ export type FigureRowProps = {
   readonly caption: string;
   /** The caption's and the figure's weight. */
   readonly strong?: boolean;
-  readonly figure: string;
+  /** A text, or the figure drawn by the caller (two chips side by side). */
+  readonly figure: string | ReactElement;
   readonly figureColour?: string;
   readonly sheetTitle: string;
   readonly sheetText: string;
@@ -42,12 +43,16 @@ export function FigureRow(props: FigureRowProps): ReactElement {
           onTapLink={() => MiniBottomSheet.show([props.sheetText], props.sheetTitle)}
         />
       </View>
-      <Figure
-        textAlign="right"
-        style={props.figureColour ? { color: props.figureColour } : undefined}
-      >
-        {props.figure}
-      </Figure>
+      {typeof props.figure === 'string' ? (
+        <Figure
+          textAlign="right"
+          style={props.figureColour ? { color: props.figureColour } : undefined}
+        >
+          {props.figure}
+        </Figure>
+      ) : (
+        props.figure
+      )}
     </View>
   );
 }

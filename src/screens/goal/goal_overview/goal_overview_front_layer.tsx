@@ -170,8 +170,8 @@ export function GoalOverviewFrontLayer(props: GoalOverviewFrontLayerProps): Reac
         onVisibilityGained={() => void track('recurring_interstitial_viewed')}
       >
         <EditStopOption
+          isInert={sending}
           onEdit={() => {
-            if (sending()) return;
             void track('recurring_interstitial_clicked', {
               additionalFields: { cta_clicked: 'EDIT' },
             });
@@ -183,7 +183,6 @@ export function GoalOverviewFrontLayer(props: GoalOverviewFrontLayerProps): Reac
             void RootNavigation.pushNamed('/manage_recurring', manageRecurringData.current);
           }}
           onStop={() => {
-            if (sending()) return;
             void track('recurring_interstitial_clicked', {
               additionalFields: { cta_clicked: 'STOP' },
             });

@@ -88,7 +88,13 @@ export async function registerGoalViewServices(
   locator.registerSingleton(editGoalNameBlocKey, rename, (b) => void b.close());
   const rpc = new RPCBloc(
     options.fakeRecommendedChanges
-      ? { acceptRPC: async () => undefined, rejectRPC: async () => undefined }
+      ? {
+          getRecommendedPortfolioChanges: () => provider.getRecommendedPortfolioChanges(),
+          getRPCContent: (collection, item) => provider.getRPCContent(collection, item),
+          getRPCSummary: (form) => provider.getRPCSummary(form),
+          acceptRPC: async () => undefined,
+          rejectRPC: async () => undefined,
+        }
       : provider,
   );
   locator.registerSingleton(rpcBlocKey, rpc, (b) => void b.close());

@@ -1,5 +1,3 @@
-import type { HkOnboardingData } from '@/models/hk/form_models/hk_onboarding_data';
-
 /** The pages of the Hong Kong onboarding frame, in the order the frame shows them. */
 export const hkOnboardingPageKinds = [
   'personalInfo',
@@ -18,9 +16,9 @@ export const hkOnboardingPageKinds = [
 export type HkOnboardingPageKind = (typeof hkOnboardingPageKinds)[number];
 
 /**
- * What a page typed but has not saved, kept by the frame while the applicant goes back and
- * forth: a page writes it as its entries change and reads it first when it is made anew.
- * Continue saves into the shared flow state instead; the frame then drops the draft.
+ * What a page typed but has not saved, kept by the frame while the applicant goes back: a page
+ * writes it as its entries change and reads it first when it is made anew. Continue saves into
+ * the flow state instead; the frame then drops the draft.
  */
 export type HkPageDraft<T> = {
   read(): T | undefined;
@@ -38,27 +36,4 @@ export const HkPageDraft = {
       },
     };
   },
-};
-
-/** What the frame hands every page. */
-export type HkOnboardingPageProps<TDraft = unknown> = {
-  /** The frame's next rule; absent on the last page. */
-  goNextStep?: () => void;
-  /** Shared by reference with the frame and every other page. */
-  onboardingData: HkOnboardingData;
-  /** The title on screen when the frame drew the page, sent with the page's events. */
-  currentTitle: string | undefined;
-  draft: HkPageDraft<TDraft>;
-  /** Where a questionnaire page goes when the answers of the first page are missing. */
-  onMissingEarlierAnswers?: () => void;
-};
-
-export type HkCraOverviewPageProps = HkOnboardingPageProps & {
-  /** Reopens the first questionnaire page. */
-  onRetake: () => void;
-};
-
-export type HkDocumentPageProps = HkOnboardingPageProps & {
-  /** The requirement counts the frame's progress bar shows while the documents page is up. */
-  onRequirementsCounted: (all: number, missing: number) => void;
 };

@@ -5,12 +5,7 @@ import { HkStepCraOverview } from './client_risk_assessment/hk_step_cra_overview
 import { HkStepCraQuestionnaireStep1 } from './client_risk_assessment/hk_step_cra_questionnaire_step1';
 import { HkStepCraQuestionnaireStep2 } from './client_risk_assessment/hk_step_cra_questionnaire_step2';
 import { HkStepCraQuestionnaireStep3 } from './client_risk_assessment/hk_step_cra_questionnaire_step3';
-import type {
-  HkCraOverviewPageProps,
-  HkDocumentPageProps,
-  HkOnboardingPageKind,
-  HkOnboardingPageProps,
-} from './hk_onboarding_page_props';
+import type { HkOnboardingPageKind } from './hk_onboarding_page_props';
 import { HkStepAgreements } from './hk_step_agreements';
 import { HkStepEmployment } from './hk_step_employment';
 import { HkStepFinancial } from './hk_step_financial';
@@ -18,15 +13,8 @@ import { HkStepPersonalInfo } from './hk_step_personal_info';
 import { HkStepInvestorType } from './investor_type_check/hk_step_investor_type';
 import { HkStepDocument } from './step_document/hk_step_document';
 
-/** What the frame hands the page of a kind; a page's own draft type is its business. */
-export type HkOnboardingPagePropsOf<K extends HkOnboardingPageKind> = K extends 'craOverview'
-  ? HkCraOverviewPageProps
-  : K extends 'document'
-    ? HkDocumentPageProps
-    : HkOnboardingPageProps<never>;
-
 export type HkOnboardingPageTable = {
-  readonly [K in HkOnboardingPageKind]?: ComponentType<HkOnboardingPagePropsOf<K>>;
+  readonly [K in HkOnboardingPageKind]?: ComponentType;
 };
 
 /**

@@ -43,7 +43,8 @@ async function openPage(
   });
   const data = options.data?.(customer) ?? HkOnboardingData.fromCustomer(customer);
   const page = renderHkPage<HkAgreementsEntries>(
-    (props) => <HkStepAgreements {...props} />,
+    'agreements',
+    <HkStepAgreements />,
     data,
     options.draft,
   );
@@ -147,7 +148,7 @@ describe('the Hong Kong agreements page', () => {
   });
 
   it('PEP: the details are required while the answer is yes and left out once it is no', async () => {
-    const { goNextStep } = await openPage();
+    const { goNextStep, back } = await openPage();
     await fillRetailForm();
     fireEvent.press(screen.getByTestId('pepYes'));
     save();
@@ -158,6 +159,7 @@ describe('the Hong Kong agreements page', () => {
     fireEvent.changeText(screen.getByTestId('textFieldPepDetails'), 'My uncle is a legislator');
     save();
     await waitFor(() => expect(goNextStep).toHaveBeenCalledTimes(1));
+    await back();
     fireEvent.press(screen.getByTestId('pepNo'));
     expect(screen.queryByTestId('textFieldPepDetails')).toBeNull();
     save();
@@ -218,7 +220,8 @@ describe('the Hong Kong agreements page', () => {
     fireEvent.changeText(screen.getByTestId('textFieldPepDetails'), 'Cousin');
     screen.unmount();
     renderHkPage<HkAgreementsEntries>(
-      (props) => <HkStepAgreements {...props} />,
+      'agreements',
+      <HkStepAgreements />,
       HkOnboardingData.create(),
       draft,
     );

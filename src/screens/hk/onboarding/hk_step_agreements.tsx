@@ -19,16 +19,19 @@ import { useTextEditingController } from '@/components/forms/use_text_editing_co
 import { QuenbryIcon } from '@/components/icons';
 import { ToastHelper } from '@/components/toast';
 import { BodyM, BodyS, BodySStrong, HeadingS } from '@/components/typography';
+import { blocRequest } from '@/flow/bloc_request';
 import { useAppLocalizations } from '@/l10n';
 import { WidgetVisibilityDetector } from '@/mixins/widget_visibility_detector';
 import { isHkCustomer } from '@/models/user/region_customer_guards';
 import { userRepositoryKey } from '@/repository/user_repository';
 import { locator } from '@/root/service_locator';
-import { showInformationSheet } from '@/screens/onboarding/steps/declarations/declaration_sheets';
+import { showInformationSheet } from '@/screens/onboarding_common/information_sheet';
 import { track } from '@/services/event_track/track';
 
-import { HkOnboardingAgreementsBloc } from './bloc/hk_agreements_bloc';
-import type { HkOnboardingPageProps } from './hk_onboarding_page_props';
+import {
+  HkOnboardingAgreementsBloc,
+  type HkOnboardingAgreementsStarted,
+} from './bloc/hk_agreements_bloc';
 import { showHkLegalDocumentSheet } from './hk_step_agreements_document_sheet';
 import {
   HkAgreementsEntries,
@@ -36,6 +39,7 @@ import {
   type HkLegalDocument,
 } from './hk_step_agreements_entries';
 import { hkAgreementsTexts } from './hk_step_agreements_texts';
+import { useHkOnboardingPage } from './use_hk_onboarding_page';
 
 type Declaration = 'isPepOrRelated' | 'isDirector';
 
@@ -48,12 +52,9 @@ const pillKeys: Record<Declaration, { yes: string; no: string }> = {
  * The legal documents to accept and two declarations; "save & Continue" signs them with the
  * legal name given on the first page and sends them.
  */
-export function HkStepAgreements({
-  goNextStep,
-  onboardingData,
-  currentTitle,
-  draft,
-}: HkOnboardingPageProps<HkAgreementsEntries>): ReactElement {
+export function HkStepAgreements(): ReactElement {
+  const { step, goNextStep, onboardingData, currentTitle, draft } =
+    useHkOnboardingPage<HkAgreementsEntries>();
   const l10n = useAppLocalizations();
   const colors = useQuenbryColors();
   const users = locator.get(userRepositoryKey);
@@ -80,8 +81,6 @@ export function HkStepAgreements({
   const form = useRef<AutoScrollFormState>(null);
   const [scroll] = useState(() => new FormScrollController());
   useEffect(() => () => scroll.dispose(), [scroll]);
-  // Set when the request is added, before the button redraws loading: a second tap sends nothing.
-  const sending = useRef(false);
   const investorTypeSelected = professional ? 'professional' : 'retail';
   const title = currentTitle ?? '';
 
@@ -98,14 +97,12 @@ export function HkStepAgreements({
     change((before) => ({ ...before, accepted: { ...before.accepted, [document]: true } }));
 
   useBlocListener(bloc, (next) => {
-    if (next.status !== 'completed' && next.status !== 'error') return;
-    sending.current = false;
-    if (next.status === 'completed') goNextStep?.();
-    else ToastHelper.showErrorToast(next.message);
+    if (next.status === 'error') ToastHelper.showErrorToast(next.message);
   });
 
   const continueTapped = () => {
-    if (sending.current) return;
+    // Out from the tap until the answer: a second tap sends nothing.
+    if (step.run.isWorking(step.visit)) return;
     void track('account_opening_clicked', {
       additionalFields: { title, investor_type_selected: investorTypeSelected },
     });
@@ -123,8 +120,12 @@ export function HkStepAgreements({
       professional,
       legalName,
     );
-    sending.current = true;
-    bloc.add({ type: 'HkOnboardingAgreementsStarted', request });
+    const event: HkOnboardingAgreementsStarted = { type: 'HkOnboardingAgreementsStarted', request };
+    void step
+      .perform(() => blocRequest(bloc, event))
+      .then((outcome) => {
+        if (outcome.kind === 'done') goNextStep();
+      });
   };
 
   const declarationText: Record<Declaration, string> = {

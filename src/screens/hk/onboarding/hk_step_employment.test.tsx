@@ -18,7 +18,7 @@ afterEach(closeHkPageLeftovers);
 const open = (
   data = HkOnboardingData.create(),
   draft = HkPageDraft.inMemory<HkEmploymentEntries>(),
-) => renderHkPage<HkEmploymentEntries>((props) => <HkStepEmployment {...props} />, data, draft);
+) => renderHkPage<HkEmploymentEntries>('employment', <HkStepEmployment />, data, draft);
 
 const errorLines = () => screen.queryAllByTestId('formFieldErrorMessage');
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
@@ -103,7 +103,7 @@ describe('the employment page', () => {
   });
 
   it('asks for details with "Others", cuts them at 50 characters and drops them for another occupation', async () => {
-    const { goNextStep, onboardingData } = open();
+    const { goNextStep, onboardingData, back } = open();
     await fillWork();
     await choose('dropDownOccupation', 'Others', 'others');
     save();
@@ -120,6 +120,7 @@ describe('the employment page', () => {
       occupationIfOther: 'x'.repeat(50),
     });
 
+    await back();
     await choose('dropDownOccupation', 'Pilot', 'pilot');
     expect(screen.queryByTestId('textFieldOtherOccupation')).toBeNull();
     save();
@@ -197,5 +198,13 @@ describe('the employment page in Traditional Chinese', () => {
     expect(screen.queryByTestId('dropDownOccupation')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: '保存並繼續' }));
     expect(onboardingData.employmentStatusSubmission).toEqual({ employmentStatus: 'Unemployed' });
+  });
+
+  it('offers every status in Chinese, none of them in English', async () => {
+    open();
+    press('dropDownEmploymentStatus');
+    for (const label of ['受僱', '自僱', '失業', '退休'])
+      expect(await screen.findByTestId(label)).toBeTruthy();
+    for (const label of ['Employed', 'Retired']) expect(screen.queryByTestId(label)).toBeNull();
   });
 });

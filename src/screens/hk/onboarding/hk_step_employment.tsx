@@ -25,20 +25,19 @@ import {
   HkOccupationTypeExtension,
   offeredHkOccupationTypes,
 } from '@/models/hk/enums/hk_occupation_type';
-import { EmploymentMessages } from '@/screens/onboarding/steps/employment/employment_messages';
 import {
   openCountrySheet,
   usePreloadedFlags,
   type CountryPicker,
-} from '@/screens/onboarding/steps/personal_info/country_question';
-import { CountryQuestionField } from '@/screens/onboarding/steps/personal_info/country_question_field';
-import { FormHeading } from '@/screens/onboarding/steps/personal_info/form_heading';
-import { OnboardingFormPage } from '@/screens/onboarding/steps/personal_info/onboarding_form_page';
-import { useDraftOfForm } from '@/screens/onboarding/steps/personal_info/use_draft_of_form';
+} from '@/screens/onboarding_common/forms/country_question';
+import { CountryQuestionField } from '@/screens/onboarding_common/forms/country_question_field';
+import { EmploymentMessages } from '@/screens/onboarding_common/forms/employment_messages';
+import { FormHeading } from '@/screens/onboarding_common/forms/form_heading';
+import { OnboardingFormPage } from '@/screens/onboarding_common/forms/onboarding_form_page';
+import { useDraftOfForm } from '@/screens/onboarding_common/forms/use_draft_of_form';
 import { track } from '@/services/event_track/track';
 import { FormValidators } from '@/services/form_validators/form_validators';
 
-import type { HkOnboardingPageProps } from './hk_onboarding_page_props';
 import {
   hkEmploymentResults,
   hkEmploymentStatusOfLabel,
@@ -47,8 +46,9 @@ import {
   restoreHkEmployment,
   type HkEmploymentEntries,
 } from './hk_step_employment_entries';
+import { useHkOnboardingPage } from './use_hk_onboarding_page';
 
-export type HkStepEmploymentProps = HkOnboardingPageProps<HkEmploymentEntries> & {
+export type HkStepEmploymentProps = {
   /** Opens a country question's picker; the bottom-sheet list unless a test hands another. */
   pickCountry?: CountryPicker;
 };
@@ -64,12 +64,10 @@ const entriesOf = (controllers: Controllers, choices: Choices): HkEmploymentEntr
 
 /** About you, second page: the employment status and, for those who work, the job. */
 export function HkStepEmployment({
-  goNextStep,
-  onboardingData,
-  currentTitle,
-  draft,
   pickCountry = openCountrySheet,
 }: HkStepEmploymentProps): ReactElement {
+  const { goNextStep, onboardingData, currentTitle, draft } =
+    useHkOnboardingPage<HkEmploymentEntries>();
   const l10n = useAppLocalizations();
   usePreloadedFlags();
   const [start] = useState(() => draft.read() ?? restoreHkEmployment(onboardingData));

@@ -8,7 +8,7 @@ import type { HkOccupationType } from '@/models/hk/enums/hk_occupation_type';
 import type { HkOnboardingData } from '@/models/hk/form_models/hk_onboarding_data';
 import type { HkEmploymentStatusSubmission } from '@/models/hk/onboarding/hk_employment_status_submission';
 import type { Country } from '@/repository/country';
-import { onboardingCountries } from '@/screens/onboarding/steps/personal_info/country_question';
+import { onboardingCountries } from '@/screens/onboarding_common/forms/country_question';
 import { logger } from '@/services/logging/logger';
 
 /** Everything on the employment page, as the frame's draft keeps it while the applicant goes back. */

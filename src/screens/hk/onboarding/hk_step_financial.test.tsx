@@ -50,7 +50,8 @@ async function open(
     },
   });
   return renderHkPage<HkStepFinancialDraft>(
-    (props) => <HkStepFinancial {...props} />,
+    'financial',
+    <HkStepFinancial />,
     HkOnboardingData.fromCustomer(customer),
     draft,
   );
@@ -412,7 +413,7 @@ describe('what the page keeps while it is left', () => {
     await tapSources('Wealth', ['Rental']);
     first.unmount();
 
-    renderHkPage((props) => <HkStepFinancial {...props} />, first.onboardingData, draft);
+    renderHkPage('financial', <HkStepFinancial />, first.onboardingData, draft);
     expect(shownTin(0)).toBe('A123456(3)');
     expect(screen.getByTestId('country1')).toHaveTextContent(/Japan/);
     expect(screen.getByText('Rental')).toBeTruthy();

@@ -16,13 +16,12 @@ import { contactSupportText } from '@/exceptions/quenbry_app_exception';
 import { useAppLocalizations } from '@/l10n';
 import { userRepositoryKey } from '@/repository/user_repository';
 import { locator } from '@/root/service_locator';
-import { usePreloadedFlags } from '@/screens/onboarding/steps/personal_info/country_question';
-import { FormHeading } from '@/screens/onboarding/steps/personal_info/form_heading';
-import { OnboardingFormPage } from '@/screens/onboarding/steps/personal_info/onboarding_form_page';
+import { usePreloadedFlags } from '@/screens/onboarding_common/forms/country_question';
+import { FormHeading } from '@/screens/onboarding_common/forms/form_heading';
+import { OnboardingFormPage } from '@/screens/onboarding_common/forms/onboarding_form_page';
 import { track } from '@/services/event_track/track';
 
 import { HkOnboardingPersonalInfoBloc } from './bloc/hk_about_you_bloc';
-import type { HkOnboardingPageProps } from './hk_onboarding_page_props';
 import {
   hkAboutYouRequest,
   hkSourcesSubmission,
@@ -30,13 +29,12 @@ import {
   restoreHkFinancial,
   type HkStepFinancialDraft,
 } from './hk_step_financial_answers';
+import { useHkOnboardingPage } from './use_hk_onboarding_page';
 import {
   HkOnboardingSourceGroup,
   type HkOnboardingSourceGroupHandle,
 } from './widgets/hk_source_group';
 import { HkTaxResidenceInput, HkTaxResidenceItem } from './widgets/hk_tax_residence_item';
-
-export type HkStepFinancialProps = HkOnboardingPageProps<HkStepFinancialDraft>;
 
 const maxTaxResidences = 5;
 
@@ -44,12 +42,9 @@ let nextRowId = 0;
 const newRowId = () => `hkTaxRow${(nextRowId += 1)}`;
 
 /** Tax residences and sources of wealth, then the about-you request of the first three pages. */
-export function HkStepFinancial({
-  goNextStep,
-  onboardingData,
-  currentTitle,
-  draft,
-}: HkStepFinancialProps): ReactElement {
+export function HkStepFinancial(): ReactElement {
+  const { goNextStep, onboardingData, currentTitle, draft } =
+    useHkOnboardingPage<HkStepFinancialDraft>();
   const l10n = useAppLocalizations();
   const colors = useQuenbryColors();
   usePreloadedFlags();

@@ -27,7 +27,7 @@ afterEach(closeHkPageLeftovers);
 const open = (
   data = HkOnboardingData.create(),
   draft = HkPageDraft.inMemory<HkPersonalInfoEntries>(),
-) => renderHkPage<HkPersonalInfoEntries>((props) => <HkStepPersonalInfo {...props} />, data, draft);
+) => renderHkPage<HkPersonalInfoEntries>('personalInfo', <HkStepPersonalInfo />, data, draft);
 
 const type = (testID: string, text: string) =>
   fireEvent.changeText(screen.getByTestId(testID), text);

@@ -20,16 +20,15 @@ import {
   openCountrySheet,
   usePreloadedFlags,
   type CountryPicker,
-} from '@/screens/onboarding/steps/personal_info/country_question';
-import { CountryQuestionField } from '@/screens/onboarding/steps/personal_info/country_question_field';
-import { FormHeading } from '@/screens/onboarding/steps/personal_info/form_heading';
-import { OnboardingFormPage } from '@/screens/onboarding/steps/personal_info/onboarding_form_page';
-import { useDraftOfForm } from '@/screens/onboarding/steps/personal_info/use_draft_of_form';
+} from '@/screens/onboarding_common/forms/country_question';
+import { CountryQuestionField } from '@/screens/onboarding_common/forms/country_question_field';
+import { FormHeading } from '@/screens/onboarding_common/forms/form_heading';
+import { OnboardingFormPage } from '@/screens/onboarding_common/forms/onboarding_form_page';
+import { useDraftOfForm } from '@/screens/onboarding_common/forms/use_draft_of_form';
 import { track } from '@/services/event_track/track';
 import { FormValidators } from '@/services/form_validators/form_validators';
 import { CustomDateUtils } from '@/utilities/custom_date_utils';
 
-import type { HkOnboardingPageProps } from './hk_onboarding_page_props';
 import {
   asksNonSolicitationConsent,
   asksResidentialCity,
@@ -42,9 +41,10 @@ import {
   type HkPersonalInfoEntries,
   type HkPersonalInfoTexts,
 } from './hk_step_personal_info_entries';
+import { useHkOnboardingPage } from './use_hk_onboarding_page';
 import { HkNonSolicitationConsent } from './widgets/hk_step_personal_info_consent';
 
-export type HkStepPersonalInfoProps = HkOnboardingPageProps<HkPersonalInfoEntries> & {
+export type HkStepPersonalInfoProps = {
   /** Opens a country question's picker; the bottom-sheet list unless a test hands another. */
   pickCountry?: CountryPicker;
 };
@@ -74,12 +74,10 @@ const offeredGenders = ['Male', 'Female'] as const satisfies readonly HkGender[]
 
 /** About you, first page: identity and residential address, kept for the finances page to send. */
 export function HkStepPersonalInfo({
-  goNextStep,
-  onboardingData,
-  currentTitle,
-  draft,
   pickCountry = openCountrySheet,
 }: HkStepPersonalInfoProps): ReactElement {
+  const { goNextStep, onboardingData, currentTitle, draft } =
+    useHkOnboardingPage<HkPersonalInfoEntries>();
   const l10n = useAppLocalizations();
   usePreloadedFlags();
   const [start] = useState(() => draft.read() ?? restoreHkPersonalInfo(onboardingData));

@@ -9,7 +9,7 @@ import type { HkResidentialAddressSubmission } from '@/models/hk/onboarding/hk_r
 import type { HkPersonalDetails } from '@/models/hk/user/hk_personal_details';
 import type { Country } from '@/repository/country';
 import { CountryRepository } from '@/repository/country_repository';
-import { onboardingCountries } from '@/screens/onboarding/steps/personal_info/country_question';
+import { onboardingCountries } from '@/screens/onboarding_common/forms/country_question';
 
 /** The page's typed texts, by field. */
 export type HkPersonalInfoTexts = {

@@ -2,21 +2,25 @@ import { useEffect, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useBloc } from '@/bloc';
-import { FlowDataStore, useFlowDataVersion } from '@/common/flow_data_store';
-import { SteppedPageViewScaffold } from '@/common/stepped_page_view_scaffold';
 import { BackArrowAppBar } from '@/components/app_bars';
 import { AppBarLogoutButton } from '@/components/buttons/app_bar_logout_button';
-import { useStepModalMixin } from '@/mixins/step_modal_mixin';
+import { FlowFrame } from '@/flow/flow_frame';
+import { useFlowRun } from '@/flow/use_flow_run';
 import { PreOnboardingData } from '@/models/form_models/onboarding/pre_onboarding_data';
 import { PreOnboardingRepository } from '@/repository/pre_onboarding_repository';
 import { RootNavigation } from '@/root/navigation/root_navigation';
 import { LoginHelpers } from '@/screens/auth/login_helpers';
-import { InitiateMobileBloc, VerifyMobileBloc } from '@/screens/pre_onboarding/bloc/mobile_blocs';
-import { StepMobileNumber } from '@/screens/pre_onboarding/widgets/step_mobile_number';
+import { leaveSignUp } from '@/screens/onboarding_common/sign_up/leave_sign_up';
+import {
+  InitiateMobileBloc,
+  VerifyMobileBloc,
+} from '@/screens/onboarding_common/sign_up/mobile_blocs';
+import { signUpFlow } from '@/screens/onboarding_common/sign_up/sign_up_flow';
+import { StepMobileNumber } from '@/screens/onboarding_common/sign_up/step_mobile_number';
 import {
   StepVerifyMobileCode,
   useMobileVerified,
-} from '@/screens/pre_onboarding/widgets/step_verify_mobile_code';
+} from '@/screens/onboarding_common/sign_up/step_verify_mobile_code';
 import { OtpInputBlocProvider } from '@/screens/sms_otp/bloc/otp_blocs_context';
 import { InitiateMobileContext } from '@/screens/sms_otp/verify_phone_number_otp';
 
@@ -26,54 +30,43 @@ import { InitiateMobileContext } from '@/screens/sms_otp/verify_phone_number_otp
  * it to go back to, so it shows no back arrow.
  */
 export function HkPreOnboarding(): ReactElement {
-  const navigator = useStepModalMixin();
-  const [store] = useState(() => new FlowDataStore(PreOnboardingData.create()));
-  useFlowDataVersion(store);
+  const run = useFlowRun(signUpFlow.definition, () => ({
+    data: PreOnboardingData.create(),
+    pages: ['mobile', 'code'] as const,
+  }));
   const [repository] = useState(() => new PreOnboardingRepository());
   const initiate = useBloc(() => new InitiateMobileBloc(repository));
   const verify = useBloc(() => new VerifyMobileBloc(repository));
-  const index = navigator.currentStep.stepIndex;
 
   useEffect(() => void LoginHelpers.checkNeedCustomerStatusForceUpdate(), []);
   useMobileVerified(verify, () => void RootNavigation.resetTo('/HkOnboardingStepOverview'));
-
-  const back = () => {
-    if (navigator.currentStep.stepIndex > 0) {
-      navigator.goToStep(navigator.currentStep.stepIndex - 1);
-    }
-  };
-  const pages = [
-    <StepMobileNumber
-      key="mobile"
-      store={store}
-      goNextStep={navigator.goToNextStep}
-      initiate={initiate}
-    />,
-    index === 1 ? <StepVerifyMobileCode key="code" store={store} verify={verify} /> : null,
-  ];
 
   return (
     <InitiateMobileContext.Provider value={initiate}>
       <OtpInputBlocProvider>
         <View style={styles.page} testID="hkPreOnboarding">
-          <SteppedPageViewScaffold
-            currentStep={navigator.currentStep}
-            pageController={navigator.pageController}
-            pages={pages}
-            onBack={back}
+          <FlowFrame
+            run={run}
+            onLeave={leaveSignUp}
             backgroundColor="transparent"
             extendBodyBehindAppBar={false}
             resizeToAvoidBottomInset={false}
-            appBar={
+            appBar={(bar) => (
               <BackArrowAppBar
                 title=""
                 backgroundColor="transparent"
-                onBack={back}
-                showBackArrow={index > 0}
+                onBack={bar.back}
+                showBackArrow={bar.chrome.showBack}
                 actions={[<AppBarLogoutButton key="logout" />]}
                 systemOverlayStyle="dark"
               />
-            }
+            )}
+            pages={{
+              firstName: () => null,
+              lastName: () => null,
+              mobile: () => <StepMobileNumber initiate={initiate} />,
+              code: () => <StepVerifyMobileCode verify={verify} />,
+            }}
           />
         </View>
       </OtpInputBlocProvider>

@@ -166,4 +166,20 @@ describe('the Hong Kong waiting room in Traditional Chinese', () => {
     expect(screen.getByText('Welcome to Quenbry, Ka Ho')).toBeTruthy();
     screen.unmount();
   });
+
+  it('names the client account that receives the deposit and the bank’s three-digit code, as in English', async () => {
+    await openWaitingRoom();
+    fireEvent.press(screen.getByRole('button', { name: /deposit instructions/i }));
+    await screen.findAllByText('012-345-678901');
+    // The payee a customer copies is the account's name, not the label of its row.
+    expect(screen.getAllByText('Quenbry HK Limited - Client Account').length).toBeGreaterThan(0);
+    fireEvent.press(screen.getByTestId('copyCard_Recipient name'));
+    await waitFor(() =>
+      expect(Clipboard.setStringAsync).toHaveBeenCalledWith('Quenbry HK Limited - Client Account'),
+    );
+    fireEvent.press(screen.getAllByRole('tab')[1] as never);
+    expect(await screen.findByText('808-123456-001')).toBeTruthy();
+    expect(screen.getByText('004')).toBeTruthy();
+    screen.unmount();
+  });
 });

@@ -33,7 +33,7 @@ describe('the invest flow in Traditional Chinese', () => {
     await screen.findByTestId('amountTxt', {}, slow);
     typeAmount('one-time', '99.99');
     await next('addGoalInitialInvestmentAmountNextButton');
-    expect(await screen.findByText('最低投资额为S$100', {}, slow)).toBeTruthy();
+    expect(await screen.findByText('最低投資額為S$100', {}, slow)).toBeTruthy();
   });
 
   it('from the amounts to the code: a lost answer keeps the code step, one order for the key', async () => {

@@ -1,13 +1,11 @@
 import { useEffect, useState, type ReactElement } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { useBloc, useBlocListener } from '@/bloc';
 import { BottomControlScaffold } from '@/components/bottom_control_scaffold';
 import { PrimaryButton } from '@/components/buttons';
-import { QuenbrySpacing } from '@/components/design_system';
 import { showQuenbryDialog } from '@/components/modals_and_sheets';
 import { ToastHelper } from '@/components/toast';
-import { BodyM, HeadingL } from '@/components/typography';
 import { contactSupportText } from '@/exceptions/quenbry_app_exception';
 import { useCodeRequest } from '@/flow/use_code_request';
 import { useAppLocalizations } from '@/l10n';
@@ -23,7 +21,7 @@ import { userRepositoryKey } from '@/repository/user_repository';
 import { locator } from '@/root/service_locator';
 import { FaqAccountNotice } from '@/screens/add_goal/step_plan/faq_account_notice';
 import { StepCkaExemption } from '@/screens/add_goal/steps/questionnaire/acknowledgement/step_cka_exemption';
-import { RecurringInvestmentPlan } from '@/screens/recurring_schedule/recurring_investment_plan';
+import { RecurringInvestmentSummary } from '@/screens/recurring_schedule/recurring_investment_summary';
 import {
   AccountBalanceBloc,
   LoadSgdCashBalanceStarted,
@@ -156,15 +154,15 @@ export function StepInvestmentSummary(): ReactElement {
         </View>
       }
     >
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView>
         <WidgetVisibilityDetector
           onVisibilityGained={() =>
             void track('invest_investment_summary_viewed', { additionalFields: fields() })
           }
         >
-          <HeadingL headingLevel={1}>{l10n.commonConfirmYourInvestmentInThisGoal}</HeadingL>
-          <BodyM style={styles.goalName}>{goal.goalName}</BodyM>
-          <RecurringInvestmentPlan
+          <RecurringInvestmentSummary
+            heading={l10n.commonConfirmYourInvestmentInThisGoal}
+            goalName={goal.goalName}
             tradingAccountType={source}
             oneTimeAmount={oneTime}
             recurringAmount={recurring}
@@ -177,8 +175,3 @@ export function StepInvestmentSummary(): ReactElement {
     </BottomControlScaffold>
   );
 }
-
-const styles = StyleSheet.create({
-  content: { paddingHorizontal: QuenbrySpacing.xl, paddingVertical: QuenbrySpacing.l },
-  goalName: { marginTop: QuenbrySpacing.s, marginBottom: QuenbrySpacing.l },
-});

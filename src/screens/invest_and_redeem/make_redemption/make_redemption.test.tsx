@@ -212,7 +212,7 @@ describe('the redeem flow’s checks', () => {
     await press('selectGoalNextButton');
     await press('SINGAPORE_USD_CASH_ACCOUNT');
     await press('redeemFoundingSourceNextButton');
-    expect(await screen.findByText(/^To redeem below USD1, please email us at/)).toBeTruthy();
+    expect(await screen.findByText(/^To redeem below US\$1\.00, please email us at/)).toBeTruthy();
     expect(screen.queryByTestId('redeemAmountInput')).toBeNull();
   });
 

@@ -1,4 +1,6 @@
+import type { Money } from '@/models/money/money';
 import { supportEmail } from '@/provider/web_link_provider';
+import { formatMoney } from '@/services/formatters/money_formatter';
 
 /** The redeem flow's own texts, beside the catalog's. */
 export const MakeRedemptionMessages = Object.freeze({
@@ -30,8 +32,8 @@ export const MakeRedemptionMessages = Object.freeze({
   destinationCpfAndSrsDetail: (fundingSource: string, lastFourDigits: string, bankName: string) =>
     `${bankName} account ending ${lastFourDigits}\n${fundingSource}`,
 
-  redeemBelowMin: (ccy: string, amount: number) =>
-    `To redeem below ${ccy}${String(amount)}, please email us at ${supportEmail()}`,
+  redeemBelowMin: (minimum: Money) =>
+    `To redeem below ${formatMoney(minimum)}, please email us at ${supportEmail()}`,
 
   fullRedemptionDescription: (learnMoreUrl: string) =>
     `Please note that as you are requesting to redeem 97% or more of your investment value, we will issue a full redemption to guarantee execution integrity.\n\n[Learn More](${learnMoreUrl})`,

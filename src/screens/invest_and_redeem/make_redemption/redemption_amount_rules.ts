@@ -21,13 +21,24 @@ export type RedemptionLimits = {
 };
 
 export function redemptionLimits(plan: RedeemablePlan): RedemptionLimits {
-  const total = RedeemablePlan.redeemableAmount(plan);
+  return amountLimits(
+    RedeemablePlan.redeemableAmount(plan),
+    plan.hasPendingAmountBasedRedemptionRequest,
+    TradingAccountTypeExtension.minimumRedemptionAmount(plan.tradingAccountType),
+  );
+}
+
+/**
+ * The limits of money leaving a plan that holds `total`: the whole of it cut to cents, 97 % and
+ * 90 % of that as decimal products cut to cents (121.00 gives 117.37), the cap while another
+ * amount-based redemption is processing.
+ */
+export function amountLimits(total: Money, isOngoing: boolean, minimum: Money): RedemptionLimits {
   const max = centsDown(total.amount);
   const fullRedemptionThreshold = centsDown(max.times('0.97'));
   const ongoingThreshold = centsDown(max.times('0.9'));
-  const isOngoing = plan.hasPendingAmountBasedRedemptionRequest;
   return {
-    minimum: TradingAccountTypeExtension.minimumRedemptionAmount(plan.tradingAccountType),
+    minimum,
     maximum: Money.of(total.ccy, max),
     fullRedemptionThreshold,
     ongoingThreshold,

@@ -23,7 +23,10 @@ import { Money } from '@/models/money/money';
 import { WebLinkProvider } from '@/provider/web_link_provider';
 import { RedeemRepository } from '@/repository/redeem_repository';
 import { track } from '@/services/event_track/track';
-import { decimalThousandDelimiterFormatter } from '@/services/formatters/money_formatter';
+import {
+  amountFieldText,
+  decimalThousandDelimiterFormatter,
+} from '@/services/formatters/money_formatter';
 
 import { RedeemBloc } from './bloc/redeem_bloc';
 import { redeemFlow } from './make_redemption_flow';
@@ -65,7 +68,6 @@ function ConsentDialogHost({
   );
 }
 
-const format = (amount: Decimal) => decimalThousandDelimiterFormatter.format(amount);
 const one = new Decimal(1);
 
 /** How much of the plan to redeem, typed or dragged, checked and turned into units. */
@@ -79,7 +81,9 @@ export function StepRedeemAmount(): ReactElement | null {
   const [initial] = useState(() => step.state().data.amount);
   const bloc = useBloc(() => new RedeemBloc(new RedeemRepository()));
   const limits: RedemptionLimits | undefined = plan ? redemptionLimits(plan) : undefined;
-  const controller = useTextEditingController(initial ? format(initial.amount) : '');
+  const controller = useTextEditingController(
+    initial ? amountFieldText(initial.amount, initial.ccy) : '',
+  );
   const focusNode = useFocusNode();
   const [sliderValue, setSliderValue] = useState(() => initial?.amount ?? one);
   const typedAmount = (text: string, current: RedemptionLimits) =>
@@ -226,7 +230,7 @@ export function StepRedeemAmount(): ReactElement | null {
               setSliderValue(value);
               // The field's controller is its mutable model: a drag writes its text.
               // eslint-disable-next-line react-hooks/immutability
-              controller.text = format(value);
+              controller.text = amountFieldText(value, limits.maximum.ccy);
               update(value, limits);
             }}
             accessibilityLabel={MakeRedemptionMessages.amountTitle}

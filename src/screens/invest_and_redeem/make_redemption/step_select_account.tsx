@@ -56,9 +56,7 @@ export function StepSelectAccount(): ReactElement {
     if (!plan || !type) return;
     const minimum = TradingAccountTypeExtension.minimumRedemptionAmount(type);
     if (RedeemablePlan.redeemableAmount(plan).amount.lessThan(minimum.amount)) {
-      ToastHelper.showErrorToast(
-        MakeRedemptionMessages.redeemBelowMin(minimum.ccy, minimum.amount.toNumber()),
-      );
+      ToastHelper.showErrorToast(MakeRedemptionMessages.redeemBelowMin(minimum));
       return;
     }
     if (checkIsSrsCpfOaTradingAccount(type)) {

@@ -11,11 +11,14 @@ import { useAppLocalizations } from '@/l10n';
 export function SummaryConfirmScaffold({
   code,
   confirmKey,
+  disabled = false,
   onConfirm,
   children,
 }: {
   code: { readonly isSending: boolean; readonly overlay: ReactElement | null };
   confirmKey: string;
+  /** Confirm waits for a choice the page still lacks. */
+  disabled?: boolean;
   onConfirm: () => void;
   children: ReactNode;
 }): ReactElement {
@@ -29,7 +32,7 @@ export function SummaryConfirmScaffold({
           automationTestValueKey={confirmKey}
           isFullWidth
           isLoading={code.isSending}
-          isDisabled={false}
+          isDisabled={disabled}
           onTap={onConfirm}
         />
       }

@@ -1,41 +1,49 @@
 import type { ReactElement } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useQuenbryColors } from '@/components/colors';
 import { QuenbrySpacing } from '@/components/design_system';
-import { QuenbryIcon } from '@/components/icons';
 import { DraggableIndicator } from '@/components/indicators';
 import { useModalTitleId } from '@/components/modals_and_sheets/modal_route';
-import { ContentPrimary, HeadingS } from '@/components/typography';
+import { BodySStrong } from '@/components/typography';
 import { useAppLocalizations } from '@/l10n';
+import { TrackSemanticsTitleSubtext } from '@/mixins/track_semantics_markers';
+import { QuenbryListTileOptions } from '@/screens/goal/widget/quenbry_list_tile_options';
 
-export type EditStopOptionProps = { onEdit: () => void; onStop: () => void };
+export type EditStopOptionProps = {
+  readonly onEdit: () => void;
+  readonly onStop: () => void;
+  /** While true (a code is being asked for) a row only closes the sheet. */
+  readonly isInert?: () => boolean;
+};
 
-/** The manage sheet of a recurring plan: stop it or edit it; the sheet stays open. */
-export function EditStopOption({ onEdit, onStop }: EditStopOptionProps): ReactElement {
+/**
+ * The manage sheet of a recurring plan: stop it or edit it. A row closes the sheet first, then
+ * acts, the row told apart by its text.
+ */
+export function EditStopOption({ onEdit, onStop, isInert }: EditStopOptionProps): ReactElement {
   const l10n = useAppLocalizations();
   const colors = useQuenbryColors();
-  const row = (label: string, onTap: () => void) => (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onTap}
-      style={styles.row}
-    >
-      <View style={styles.fill}>
-        <ContentPrimary>{label}</ContentPrimary>
-      </View>
-      <QuenbryIcon name="chevron_right" color={colors.fg_default} />
-    </Pressable>
-  );
+  const stop = l10n.platformManageRecurringPageManageModalStopRecurring;
+  const edit = l10n.platformManageRecurringPageManageModalEditRecurring;
+  const act = (title: string) => {
+    if (isInert?.()) return;
+    if (title === stop) onStop();
+    else if (title === edit) onEdit();
+  };
+  const divider = <View style={[styles.divider, { backgroundColor: colors.border_muted }]} />;
   return (
     <View style={styles.sheet} testID="editStopOption">
       <DraggableIndicator />
       <View style={styles.title}>
-        <HeadingS nativeID={useModalTitleId()}>{l10n.commonManage}</HeadingS>
+        <TrackSemanticsTitleSubtext>
+          <BodySStrong nativeID={useModalTitleId()}>{l10n.commonManage}</BodySStrong>
+        </TrackSemanticsTitleSubtext>
       </View>
-      {row(l10n.platformManageRecurringPageManageModalStopRecurring, onStop)}
-      {row(l10n.platformManageRecurringPageManageModalEditRecurring, onEdit)}
+      <QuenbryListTileOptions title={stop} onTap={act} minHeight={80} />
+      {divider}
+      <QuenbryListTileOptions title={edit} onTap={act} minHeight={80} />
+      {divider}
     </View>
   );
 }
@@ -43,11 +51,5 @@ export function EditStopOption({ onEdit, onStop }: EditStopOptionProps): ReactEl
 const styles = StyleSheet.create({
   sheet: { paddingBottom: QuenbrySpacing.xxl },
   title: { paddingHorizontal: QuenbrySpacing.xxl, paddingVertical: QuenbrySpacing.l },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 56,
-    paddingHorizontal: QuenbrySpacing.xxl,
-  },
-  fill: { flex: 1 },
+  divider: { height: 1, marginHorizontal: QuenbrySpacing.xxl },
 });

@@ -1,7 +1,6 @@
 import { useRef, useState, type ReactElement } from 'react';
 import { Keyboard, Pressable, StyleSheet } from 'react-native';
 
-import type { FlowDataStore } from '@/common/flow_data_store';
 import { PrimaryButton } from '@/components/buttons';
 import { useQuenbryColors } from '@/components/colors';
 import { QuenbrySpacing } from '@/components/design_system';
@@ -19,21 +18,15 @@ import {
   CustomerAccountDiscriminatorTypeExtension as AccountType,
   CustomerAccountDiscriminatorTypeValues,
 } from '@/models/enums/customer_account_discriminator_type';
-import type { PreOnboardingData } from '@/models/form_models/onboarding/pre_onboarding_data';
 import { useScreenViewed } from '@/screens/auth/widgets/use_screen_viewed';
-import { OnboardingBottom } from '@/screens/onboarding/widget/onboarding_bottom';
+import { OnboardingBottom } from '@/screens/onboarding_common/onboarding_bottom';
+import { signUpFlow } from '@/screens/onboarding_common/sign_up/sign_up_flow';
+import { SignUpPage } from '@/screens/onboarding_common/sign_up/sign_up_page';
 import { track } from '@/services/event_track/track';
 import { useTimeouts } from '@/utilities/use_timeouts';
 
 import { JointAccountDetails } from './joint_account_details';
 import { PreferredNameField } from './preferred_name_field';
-import { SignUpPage } from './sign_up_page';
-
-/** What the sign-up hands each of its pages: the shared sign-up state and the move on. */
-export type PreOnboardingStepProps = {
-  store: FlowDataStore<PreOnboardingData>;
-  goNextStep: () => void;
-};
 
 function JointAccountSheet(): ReactElement {
   const texts = useAppLocalizations();
@@ -55,8 +48,9 @@ function JointAccountSheet(): ReactElement {
 }
 
 /** How the customer wants to be addressed, and whether the account is held alone or jointly. */
-export function StepFirstName({ store, goNextStep }: PreOnboardingStepProps): ReactElement {
-  const data = store.data;
+export function StepFirstName(): ReactElement {
+  const step = signUpFlow.useStep();
+  const [data] = useState(() => step.state().data);
   const texts = useAppLocalizations();
   const colors = useQuenbryColors();
   const [name, setName] = useState(data.firstName);
@@ -73,11 +67,11 @@ export function StepFirstName({ store, goNextStep }: PreOnboardingStepProps): Re
     const trimmed = name.trim();
     setName(trimmed);
     if (trimmed === '') return;
-    store.write((signUp) => {
+    step.update(({ data: signUp }) => {
       signUp.firstName = trimmed;
       signUp.customerAccountType = accountType;
     });
-    goNextStep();
+    step.advance();
   };
   const nextFromKeyboard = () => {
     if (guarded.current) return;

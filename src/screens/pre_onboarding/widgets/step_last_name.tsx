@@ -5,19 +5,21 @@ import { useBloc, useBlocListener, useBlocState } from '@/bloc';
 import { QuenbrySpacing } from '@/components/design_system';
 import { ToastHelper } from '@/components/toast';
 import { HeadingXl } from '@/components/typography';
+import { blocRequest } from '@/flow/bloc_request';
 import { useAppLocalizations } from '@/l10n';
 import { PreOnboardingRepository } from '@/repository/pre_onboarding_repository';
 import { useScreenViewed } from '@/screens/auth/widgets/use_screen_viewed';
+import { signUpFlow } from '@/screens/onboarding_common/sign_up/sign_up_flow';
+import { SignUpPage } from '@/screens/onboarding_common/sign_up/sign_up_page';
 import { track } from '@/services/event_track/track';
 
 import { PreferredNameField } from './preferred_name_field';
-import { SignUpPage } from './sign_up_page';
-import type { PreOnboardingStepProps } from './step_first_name';
-import { PreOnboardingBloc } from '../bloc/pre_onboarding_bloc';
+import { PreOnboardingBloc, type PreOnboardingStarted } from '../bloc/pre_onboarding_bloc';
 
 /** The family name; both names and the account type are sent before the flow moves on. */
-export function StepLastName({ store, goNextStep }: PreOnboardingStepProps): ReactElement {
-  const data = store.data;
+export function StepLastName(): ReactElement {
+  const step = signUpFlow.useStep();
+  const [data] = useState(() => step.state().data);
   const texts = useAppLocalizations();
   const [name, setName] = useState(data.lastName);
   const bloc = useBloc(() => new PreOnboardingBloc(new PreOnboardingRepository()));
@@ -25,7 +27,6 @@ export function StepLastName({ store, goNextStep }: PreOnboardingStepProps): Rea
   const busy = state.status === 'loading' || state.status === 'completed';
   useScreenViewed(() => void track('provide_last_name_viewed'));
   useBlocListener(bloc, (next) => {
-    if (next.status === 'completed') goNextStep();
     if (next.status === 'error') ToastHelper.showErrorToast(next.message);
   });
 
@@ -34,16 +35,22 @@ export function StepLastName({ store, goNextStep }: PreOnboardingStepProps): Rea
     const trimmed = name.trim();
     setName(trimmed);
     if (trimmed === '') return;
-    store.write((signUp) => (signUp.lastName = trimmed));
+    step.update(({ data: signUp }) => void (signUp.lastName = trimmed));
     Keyboard.dismiss();
-    bloc.add({
+    const event: PreOnboardingStarted = {
       type: 'PreOnboardingStarted',
       formData: {
         preferredFirstName: data.firstName,
         preferredLastName: trimmed,
         customerAccountType: data.customerAccountType,
       },
-    });
+    };
+    // A second Continue while the names are out sends nothing more.
+    void step
+      .perform(() => blocRequest(bloc, event))
+      .then((outcome) => {
+        if (outcome.kind === 'done') step.advance();
+      });
   };
 
   return (

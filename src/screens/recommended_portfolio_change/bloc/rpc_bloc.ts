@@ -1,8 +1,22 @@
-import { Bloc } from '@/bloc';
-import type { RPCFormData } from '@/models/rpc/rpc_form_data';
+import { Bloc, restartable, sequential } from '@/bloc';
+import { failed } from '@/customer/customer_bloc';
+import { blocRequest } from '@/flow/bloc_request';
+import type { RecommendedPortfolioChange } from '@/models/rpc/recommended_portfolio_change';
+import type { RPCFormData, RPCSummaryFormData } from '@/models/rpc/rpc_form_data';
+import type { RPCSummary } from '@/models/rpc/rpc_summary';
 import { ApiResponse } from '@/provider/api/common/api_response';
 import type { BffSvcApiProvider } from '@/provider/api/sg/bff_svc_api_provider';
 
+export type GetRPCList = { readonly type: 'GetRPCList' };
+export type GetRPCContent = {
+  readonly type: 'GetRPCContent';
+  readonly collectionId: string;
+  readonly collectionItemId: string;
+};
+export type GetRPCSummary = {
+  readonly type: 'GetRPCSummary';
+  readonly formData: RPCSummaryFormData;
+};
 export type AcceptRPC = {
   readonly type: 'AcceptRPC';
   readonly form: RPCFormData;
@@ -11,29 +25,89 @@ export type AcceptRPC = {
   readonly idempotencyKey: string;
 };
 export type RejectRPC = { readonly type: 'RejectRPC'; readonly form: RPCFormData };
-export type RPCEvent = AcceptRPC | RejectRPC;
+export type RPCEvent = GetRPCList | GetRPCContent | GetRPCSummary | AcceptRPC | RejectRPC;
 
-export type RPCState = ApiResponse<undefined, RPCEvent>;
+/** The data a completed state carries, by the event it answers. */
+export type RPCAnswers = {
+  GetRPCList: RecommendedPortfolioChange[];
+  GetRPCContent: string;
+  GetRPCSummary: RPCSummary;
+  AcceptRPC: true;
+  RejectRPC: true;
+};
 
-/** Accepts and rejects recommended portfolio changes; one for the app, so open pages hear of it. */
+export type RPCState = ApiResponse<RPCAnswers[RPCEvent['type']], RPCEvent>;
+
+type Provider = Pick<
+  BffSvcApiProvider,
+  'getRecommendedPortfolioChanges' | 'getRPCContent' | 'getRPCSummary' | 'acceptRPC' | 'rejectRPC'
+>;
+
+/**
+ * Recommended portfolio changes: the list, a change's article and its comparison (a newer read
+ * of a kind replaces the older), and the decisions, one after another and never abandoned. One
+ * for the app, so an open goal page hears of a decision.
+ */
 export class RPCBloc extends Bloc<RPCEvent, RPCState> {
-  constructor(provider: Pick<BffSvcApiProvider, 'acceptRPC' | 'rejectRPC'>) {
+  constructor(provider: Provider) {
     super(ApiResponse.notAsked());
-    this.on('AcceptRPC', (event) =>
-      this.track(event, () =>
-        provider.acceptRPC(event.form, event.otpToken, event.otpId, event.idempotencyKey),
-      ),
+    const read = { transformer: restartable };
+    const decision = { transformer: sequential };
+    this.on(
+      'GetRPCList',
+      (event) => this.answer(event, () => provider.getRecommendedPortfolioChanges()),
+      read,
     );
-    this.on('RejectRPC', (event) => this.track(event, () => provider.rejectRPC(event.form)));
+    this.on(
+      'GetRPCContent',
+      (event) =>
+        this.answer(event, () =>
+          provider.getRPCContent(event.collectionId, event.collectionItemId),
+        ),
+      read,
+    );
+    this.on(
+      'GetRPCSummary',
+      (event) => this.answer(event, () => provider.getRPCSummary(event.formData)),
+      read,
+    );
+    this.on(
+      'AcceptRPC',
+      (event) =>
+        this.answer(event, async () => {
+          await provider.acceptRPC(event.form, event.otpToken, event.otpId, event.idempotencyKey);
+          return true as const;
+        }),
+      decision,
+    );
+    this.on(
+      'RejectRPC',
+      (event) =>
+        this.answer(event, async () => {
+          await provider.rejectRPC(event.form);
+          return true as const;
+        }),
+      decision,
+    );
   }
 
-  private async *track(event: RPCEvent, request: () => Promise<void>): AsyncGenerator<RPCState> {
+  private async *answer<E extends RPCEvent>(
+    event: E,
+    request: () => Promise<RPCAnswers[E['type']]>,
+  ): AsyncGenerator<RPCState> {
     yield ApiResponse.loading(event);
     try {
-      await request();
-      yield ApiResponse.completed(undefined, event);
+      yield ApiResponse.completed(await request(), event);
     } catch (error) {
-      yield ApiResponse.error(error, event);
+      yield failed(error, event);
     }
   }
+}
+
+/** One request of the app's RPCBloc as a promise of its own answer, typed by its event. */
+export function rpcRequest<E extends RPCEvent>(
+  bloc: RPCBloc,
+  event: E,
+): Promise<RPCAnswers[E['type']]> {
+  return blocRequest(bloc, event) as Promise<RPCAnswers[E['type']]>;
 }

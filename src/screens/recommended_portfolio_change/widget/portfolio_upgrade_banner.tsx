@@ -1,35 +1,49 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { InformationBoxLightBlue } from '@/components/cards/information_boxes';
 import { useQuenbryColors } from '@/components/colors';
 import { QuenbrySpacing } from '@/components/design_system';
-import { BodyS, BodySLink, BodySStrong } from '@/components/typography';
+import { QuenbryIcon } from '@/components/icons';
+import { AssetSlot } from '@/components/illustrations/asset_slot';
+import { BodyS, DetailsXs, HeadingS } from '@/components/typography';
 import { useAppLocalizations } from '@/l10n';
 import { RootNavigation } from '@/root/navigation/root_navigation';
 
-/** Tells of a recommended portfolio change and leads to its review. */
+/** Tells of a recommended portfolio change; its call to action leads to the review. */
 export function PortfolioUpgradeBanner(): ReactElement {
   const l10n = useAppLocalizations();
   const colors = useQuenbryColors();
   return (
-    <View
-      testID="portfolioUpgradeBanner"
-      style={[styles.box, { backgroundColor: colors.bg_accent_subtle }]}
-    >
-      <BodySStrong>{l10n.platformGoalPageRecommendedPortfolioChangeInfoBoxTitle}</BodySStrong>
-      <BodyS>{l10n.platformGoalPageRecommendedPortfolioChangeInfoBoxText}</BodyS>
-      <Pressable
-        accessibilityRole="link"
-        onPress={() => void RootNavigation.pushNamed('/recommended-portfolio-change')}
-      >
-        <BodySLink style={{ color: colors.fg_accent }}>
-          {l10n.platformGoalPageRecommendedPortfolioChangeInfoBoxCta}
-        </BodySLink>
-      </Pressable>
+    <View testID="portfolioUpgradeBanner">
+      <InformationBoxLightBlue showBorder={false} padding={{ padding: QuenbrySpacing.l }}>
+        <View style={styles.row}>
+          <AssetSlot asset="assets/images/ilus_savings.webp" width={40} height={40} />
+          <View style={styles.column}>
+            <HeadingS>{l10n.platformGoalPageRecommendedPortfolioChangeInfoBoxTitle}</HeadingS>
+            <BodyS style={{ color: colors.fg_dim }}>
+              {l10n.platformGoalPageRecommendedPortfolioChangeInfoBoxText}
+            </BodyS>
+            <Pressable
+              accessibilityRole="link"
+              accessibilityLabel={l10n.platformGoalPageRecommendedPortfolioChangeInfoBoxCta}
+              style={styles.cta}
+              onPress={() => void RootNavigation.pushNamed('/recommended-portfolio-change')}
+            >
+              <DetailsXs style={{ color: colors.fg_accent }}>
+                {l10n.platformGoalPageRecommendedPortfolioChangeInfoBoxCta}
+              </DetailsXs>
+              <QuenbryIcon name="arrow_forward" size={16} color={colors.fg_accent} />
+            </Pressable>
+          </View>
+        </View>
+      </InformationBoxLightBlue>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  box: { borderRadius: 8, padding: QuenbrySpacing.l, gap: QuenbrySpacing.xs },
+  row: { flexDirection: 'row', gap: QuenbrySpacing.m, alignItems: 'flex-start' },
+  column: { flex: 1, gap: QuenbrySpacing.xs },
+  cta: { flexDirection: 'row', alignItems: 'center', gap: QuenbrySpacing.xs, minHeight: 24 },
 });

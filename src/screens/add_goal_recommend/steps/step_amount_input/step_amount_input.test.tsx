@@ -398,7 +398,7 @@ describe('in the Hong Kong locale', () => {
     await openStep(answered());
     typeInto(oneTime(), '999');
     fireEvent.press(screen.getByTestId('addGoal2InvestmentAmountNextButton'));
-    expect(await screen.findByText('最低投资额为S$1000')).toBeTruthy();
+    expect(await screen.findByText('最低投資額為S$1000')).toBeTruthy();
   });
 });
 

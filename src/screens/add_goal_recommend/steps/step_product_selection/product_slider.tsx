@@ -6,15 +6,10 @@ import { useQuenbryColors } from '@/components/colors';
 import { QuenbryCurves, QuenbrySpacing } from '@/components/design_system';
 import { BodySItalic } from '@/components/typography';
 import { useAppLocalizations } from '@/l10n';
-import type { AddGoalData } from '@/models/add_goal/add_goal_data';
-import { userRepositoryKey } from '@/repository/user_repository';
-import { locator } from '@/root/service_locator';
+import type { InvestmentThemeUIType } from '@/models/enums/investment_theme_ui_type';
 
-import { asOfMonth } from '../portfolio_hero_figures';
-import { CashProductBox, IncomeProductBox } from './product_boxes';
 import { activeDotColour } from './product_colors';
 import { pageAfterSwipe, trackOffsetWhileDragged } from './product_pager_swipe';
-import { getForIncome, getForTidemark, pageCount } from './product_selection_rules';
 import { productCardTexts } from './product_texts';
 
 const viewportFraction = 0.925;
@@ -29,11 +24,13 @@ class PagerTrack {
   readonly offset = new Animated.Value(0);
   private page = 0;
   private position = 0;
+  private count = 1;
   private onPage: (position: number) => void = () => {};
   private running?: Animated.CompositeAnimation;
 
-  follow(position: number, page: number, onPage: (position: number) => void): void {
+  follow(position: number, page: number, count: number, onPage: (position: number) => void): void {
     this.onPage = onPage;
+    this.count = count;
     const resized = page !== this.page;
     const moved = position !== this.position;
     this.page = page;
@@ -59,11 +56,11 @@ class PagerTrack {
   readonly drag = (dx: number): void => {
     if (this.page <= 0) return;
     this.stop();
-    this.offset.setValue(trackOffsetWhileDragged(this.position, dx, this.page, pageCount));
+    this.offset.setValue(trackOffsetWhileDragged(this.position, dx, this.page, this.count));
   };
 
   readonly release = (dx: number, vx: number): void => {
-    const target = pageAfterSwipe(this.position, dx, vx, this.page, pageCount);
+    const target = pageAfterSwipe(this.position, dx, vx, this.page, this.count);
     if (target === this.position) this.settle();
     else this.onPage(target);
   };
@@ -108,32 +105,37 @@ function PageDot(props: {
 }
 
 export type ProductSliderProps = {
-  readonly addGoalData: AddGoalData;
+  /** One page per product, in order. */
+  readonly themes: readonly InvestmentThemeUIType[];
   /** The page shown. */
   readonly position: number;
   /** The person chose another page, by a swipe or a dot. */
   readonly onPage: (position: number) => void;
+  readonly renderBox: (theme: InvestmentThemeUIType) => ReactElement;
+  /** The month the figures are of ("May 2024"); no note without one. */
+  readonly figuresMonth: string;
 };
 
 /**
- * The strategy's three products as pages 92.5 % wide, the neighbours peeking in; the page in the
+ * A strategy's products as pages 92.5 % wide, the neighbours peeking in; the page in the
  * middle is the chosen product. A horizontal swipe (a mouse drag in the browser) moves one page;
  * the dots below also move between the pages.
  */
-export function ProductSlider({ addGoalData, position, onPage }: ProductSliderProps): ReactElement {
+export function ProductSlider({
+  themes,
+  position,
+  onPage,
+  renderBox,
+  figuresMonth: month,
+}: ProductSliderProps): ReactElement {
   const l10n = useAppLocalizations();
   const colors = useQuenbryColors();
   const [width, setWidth] = useState(0);
   const page = width * viewportFraction;
-  const tidemark = addGoalData.strategyUIType === 'TIDEMARK';
-  const themeAt = (p: number) => (tidemark ? getForTidemark(p) : getForIncome(p));
-  const users = locator.get(userRepositoryKey);
-  const month = asOfMonth(
-    tidemark ? users.tidemarkPortfoliosUpdatedAt : users.incomePortfoliosUpdatedAt,
-  );
+  const pageCount = themes.length;
 
   const [track] = useState(() => new PagerTrack());
-  useLayoutEffect(() => track.follow(position, page, onPage));
+  useLayoutEffect(() => track.follow(position, page, pageCount, onPage));
   useEffect(() => () => track.stop(), [track]);
   const [gesture] = useState(() =>
     Gesture.Pan()
@@ -171,18 +173,11 @@ export function ProductSlider({ addGoalData, position, onPage }: ProductSliderPr
               },
             ]}
           >
-            {Array.from({ length: pageCount }, (_, p) => {
-              const theme = themeAt(p);
-              return (
-                <View key={theme} style={{ width: page }}>
-                  {tidemark ? (
-                    <CashProductBox theme={theme} addGoalData={addGoalData} />
-                  ) : (
-                    <IncomeProductBox theme={theme} addGoalData={addGoalData} />
-                  )}
-                </View>
-              );
-            })}
+            {themes.map((theme) => (
+              <View key={theme} style={{ width: page }}>
+                {renderBox(theme)}
+              </View>
+            ))}
           </Animated.View>
         </View>
       </GestureDetector>
@@ -194,7 +189,7 @@ export function ProductSlider({ addGoalData, position, onPage }: ProductSliderPr
               key={p}
               index={p}
               active={active}
-              label={productCardTexts(themeAt(p), l10n).title}
+              label={productCardTexts(themes[p] ?? themes[0]!, l10n).title}
               colour={active ? activeDotColour : colors.fg_dim}
               onPress={() => goTo(p)}
             />

@@ -12,6 +12,60 @@ export type ProductCardTexts = {
 
 const none: ProductCardTexts = { title: '', tagline: '', points: ['', '', ''] };
 
+/** A satellite card's words: its name and its description, with its risk label. */
+export type SatelliteCardTexts = {
+  readonly title: string;
+  readonly description: string;
+  readonly veryAggressive: boolean;
+};
+
+/** The words of a satellite card; a theme outside the six has none. */
+export function satelliteCardTexts(
+  theme: InvestmentThemeUIType,
+  t: AppLocalizations,
+): SatelliteCardTexts | undefined {
+  switch (theme) {
+    case 'Technology':
+      return {
+        title: t.addGoalExploreAllPageSatalliteSectionTechnologyCardTitle,
+        description: t.addGoalExploreAllPageSatalliteSectionTechnologyCardText,
+        veryAggressive: true,
+      };
+    case 'ChinaEquities':
+      return {
+        title: t.addGoalExploreAllPageSatalliteSectionChinaEquitiesCardTitle,
+        description: t.addGoalExploreAllPageSatalliteSectionChinaEquitiesCardText,
+        veryAggressive: true,
+      };
+    case 'ChinaFixedIncome':
+      return {
+        title: t.addGoalExploreAllPageSatalliteSectionChinaFixedIncomeCardTitle,
+        description: t.addGoalExploreAllPageSatalliteSectionChinaFixedIncomeCardText,
+        veryAggressive: false,
+      };
+    case 'RealEstate':
+      return {
+        title: t.addGoalExploreAllPageSatalliteSectionGlobalRealEstateCardTitle,
+        description: t.addGoalExploreAllPageSatalliteSectionGlobalRealEstateCardText,
+        veryAggressive: true,
+      };
+    case 'MegaTrends':
+      return {
+        title: t.addGoalExploreAllPageSatalliteSectionMegatrendsCardTitle,
+        description: t.addGoalExploreAllPageSatalliteSectionMegatrendsCardText,
+        veryAggressive: true,
+      };
+    case 'LowVolatilityFixedIncome':
+      return {
+        title: t.addGoalExploreAllPageSatalliteSectionLowVolFixedIncomeCardTitle,
+        description: t.addGoalExploreAllPageSatalliteSectionLowVolFixedIncomeCardText,
+        veryAggressive: false,
+      };
+    default:
+      return undefined;
+  }
+}
+
 /** The words of a Tidemark or income card; a theme outside the six has none. */
 export function productCardTexts(
   theme: InvestmentThemeUIType,
@@ -78,8 +132,12 @@ export function productCardTexts(
           t.addGoalGoalCustomizationIncomeFutureIncomeCardValuePropThree,
         ],
       };
-    default:
-      return none;
+    default: {
+      const satellite = satelliteCardTexts(theme, t);
+      return satellite
+        ? { title: satellite.title, tagline: satellite.description, points: ['', '', ''] }
+        : none;
+    }
   }
 }
 

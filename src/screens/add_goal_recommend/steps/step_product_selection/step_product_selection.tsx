@@ -6,12 +6,18 @@ import { useTrackSemanticsDataMixin } from '@/mixins/track_semantics_data_mixin'
 import { CashManagementStyleExtension } from '@/models/enums/cash_management_style';
 import { InvestmentThemeUITypeExtension as Themes } from '@/models/enums/investment_theme_ui_type';
 import { StrategyUIType } from '@/models/enums/strategy_ui_type';
+import { userRepositoryKey } from '@/repository/user_repository';
+import { locator } from '@/root/service_locator';
 
+import { asOfMonth } from '../portfolio_hero_figures';
+import { CashProductBox, IncomeProductBox } from './product_boxes';
 import {
   assignSelection,
   getForIncome,
+  incomeProducts,
   incomeSwipeOrderOf,
   positionOfTheme,
+  tidemarkProducts,
 } from './product_selection_rules';
 import { ProductSlider } from './product_slider';
 import type { AddGoalTwoZeroStepProps } from '../../add_goal_two_zero_step_props';
@@ -102,7 +108,19 @@ export function StepProductSelection({
         }}
       >
         <ProductSlider
-          addGoalData={data}
+          themes={income ? incomeProducts : tidemarkProducts}
+          renderBox={(theme) =>
+            income ? (
+              <IncomeProductBox theme={theme} addGoalData={data} />
+            ) : (
+              <CashProductBox theme={theme} addGoalData={data} />
+            )
+          }
+          figuresMonth={asOfMonth(
+            income
+              ? locator.get(userRepositoryKey).incomePortfoliosUpdatedAt
+              : locator.get(userRepositoryKey).tidemarkPortfoliosUpdatedAt,
+          )}
           position={position}
           onPage={(p) => {
             choose(p);

@@ -3,7 +3,7 @@ import type { AddGoalData } from '@/models/add_goal/add_goal_data';
 import type { CorePortfolio } from '@/models/add_goal/core_portfolio';
 import type { RiskAppetiteType } from '@/models/enums/risk_appetite_type';
 import type { StrategyUIType } from '@/models/enums/strategy_ui_type';
-import { isCorePortfolioSuitable } from '@/screens/add_goal/add_goal_utils';
+import { isCorePortfolioSuitable, type CoreModelChoice } from '@/screens/add_goal/add_goal_utils';
 
 import type { AdviceVerdict } from '../../pickwell_risk_checks';
 import {
@@ -132,7 +132,7 @@ export function targetAssetAllocation(stockRatio: number): string {
 
 /** The core verdict, or none while no model portfolio matches the choices or no horizon is set. */
 export function isCoreSuitable(
-  data: AddGoalData,
+  data: CoreModelChoice,
   corePortfolio: CorePortfolio | undefined,
 ): boolean | undefined {
   if (data.coreQuestionnaire.timeHorizonType === undefined) return undefined;

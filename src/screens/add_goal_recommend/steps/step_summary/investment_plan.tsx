@@ -50,7 +50,8 @@ export type PlanFees = Pick<
   'quenbryAccessFee' | 'fundLevelFee' | 'trailerFeeRebateRatio' | 'totalCostPerYear'
 >;
 
-function FeeSection({ feeTable }: { feeTable: PlanFees }): ReactElement {
+/** The fees of a plan: platform, funds, cashback when there is one, and the total per year. */
+export function FeeSection({ feeTable }: { feeTable: PlanFees }): ReactElement {
   const texts = useAppLocalizations();
   const colors = useQuenbryColors();
   const strong = textStyleOf('BodySStrong');

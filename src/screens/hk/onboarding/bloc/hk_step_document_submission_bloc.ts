@@ -4,7 +4,7 @@ import type { HkOfficialIdSubmission } from '@/models/hk/onboarding/hk_official_
 import type { HkOnboardingMissingRequirement } from '@/models/hk/onboarding/hk_onboarding_missing_requirement';
 import { ApiResponse } from '@/provider/api/common/api_response';
 import type { HkBffMissingDocumentApiProvider } from '@/provider/api/hk/hk_bff_missing_document_api_provider';
-import { OnboardingHelper } from '@/screens/onboarding/onboarding_helper';
+import { OnboardingHelper } from '@/screens/onboarding_common/onboarding_helper';
 import { logger } from '@/services/logging/logger';
 
 import { HkStepDocumentRequirements } from './hk_step_document_requirements';

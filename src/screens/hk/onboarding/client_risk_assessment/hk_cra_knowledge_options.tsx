@@ -8,10 +8,10 @@ import { OnboardingOptions } from '@/components/forms/onboarding_options';
 import { showQuenbryModalFlexibleBottomSheet } from '@/components/modals_and_sheets';
 import { BodyXs } from '@/components/typography';
 import { appLocalizations, useAppLocalizations } from '@/l10n';
+import { SourceSheet } from '@/screens/onboarding_common/forms/source_sheet';
 
 import { craKnowledgeLabel, craKnowledgeNames, craKnowledgeNoneIndex } from './hk_cra_catalogue';
 import { keepCraKnowledgeNoneExclusive } from './hk_cra_knowledge_choice';
-import { SourceSheet } from '../../../onboarding/steps/sources_of_wealth/source_sheet';
 
 const optionLabels = (): string[] =>
   craKnowledgeNames.map((_name, index) => craKnowledgeLabel(index));

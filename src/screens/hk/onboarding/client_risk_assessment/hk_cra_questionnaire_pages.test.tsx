@@ -75,7 +75,7 @@ const withAnswers = (request?: HkCraSubmissionRequest) => {
 
 describe('the risk assessment introduction', () => {
   it('explains the assessment under its picture and starts it on Continue', async () => {
-    const { goNextStep } = renderHkPage((props) => <HkStepCraIntroduction {...props} />);
+    const { goNextStep } = renderHkPage('craIntroduction', <HkStepCraIntroduction />);
     expect(screen.getByRole('header', { name: 'Your risk profile' })).toBeTruthy();
     expect(screen.getByText(/^Take a short assessment to find out/)).toBeTruthy();
     expect(screen.getByText(/As regulated by The Securities and Futures Commission/)).toBeTruthy();
@@ -100,9 +100,10 @@ describe('questionnaire page 1', () => {
   };
 
   it('starts the answer set with the amounts typed and its three answers', async () => {
-    const { goNextStep, onboardingData } = renderHkPage<HkCraStep1Draft>((props) => (
-      <HkStepCraQuestionnaireStep1 {...props} />
-    ));
+    const { goNextStep, onboardingData } = renderHkPage<HkCraStep1Draft>(
+      'craQuestionnaireStep1',
+      <HkStepCraQuestionnaireStep1 />,
+    );
     expect(screen.getByText('RISK PROFILE ASSESSMENT - 1 OF 3')).toBeTruthy();
     // Each picker sits in a group named by its question, not only "Choose one".
     const stability = () => within(screen.getByLabelText('How stable is your income?'));
@@ -129,9 +130,10 @@ describe('questionnaire page 1', () => {
   });
 
   it('marks every unanswered question "Required" and saves nothing', async () => {
-    const { goNextStep, onboardingData } = renderHkPage<HkCraStep1Draft>((props) => (
-      <HkStepCraQuestionnaireStep1 {...props} />
-    ));
+    const { goNextStep, onboardingData } = renderHkPage<HkCraStep1Draft>(
+      'craQuestionnaireStep1',
+      <HkStepCraQuestionnaireStep1 />,
+    );
     const scrolls = jest.spyOn(FormScrollController.prototype, 'animateToField');
     fireEvent.changeText(screen.getByTestId('craAnnualIncome'), '120000');
     fireEvent.press(continueButton());
@@ -145,11 +147,12 @@ describe('questionnaire page 1', () => {
   it('shows earlier answers and keeps those of pages 2 and 3 when it saves again', async () => {
     const earlier = earlierAnswers();
     const { goNextStep, onboardingData } = renderHkPage<HkCraStep1Draft>(
-      (props) => <HkStepCraQuestionnaireStep1 {...props} />,
+      'craQuestionnaireStep1',
+      <HkStepCraQuestionnaireStep1 />,
       withAnswers(earlier),
     );
     expect(screen.getByDisplayValue('500,000')).toBeTruthy();
-    expect(screen.getByDisplayValue('80,000.5')).toBeTruthy();
+    expect(screen.getByDisplayValue('80,000.50')).toBeTruthy();
     expect(screen.getByText('Not stable')).toBeTruthy();
     expect(screen.getByText('3 to 6 months’ expenses')).toBeTruthy();
     expect(screen.getByText('Below HK$200,000')).toBeTruthy();
@@ -169,7 +172,8 @@ describe('questionnaire page 1', () => {
   it('shows what was typed again when it is made anew, before any Continue', async () => {
     const draft = HkPageDraft.inMemory<HkCraStep1Draft>();
     const first = renderHkPage<HkCraStep1Draft>(
-      (props) => <HkStepCraQuestionnaireStep1 {...props} />,
+      'craQuestionnaireStep1',
+      <HkStepCraQuestionnaireStep1 />,
       withAnswers(earlierAnswers()),
       draft,
     );
@@ -177,7 +181,8 @@ describe('questionnaire page 1', () => {
     await choose('totalNetWorth', 'Above HK$80 million');
     first.unmount();
     renderHkPage<HkCraStep1Draft>(
-      (props) => <HkStepCraQuestionnaireStep1 {...props} />,
+      'craQuestionnaireStep1',
+      <HkStepCraQuestionnaireStep1 />,
       first.onboardingData,
       draft,
     );
@@ -192,7 +197,8 @@ describe('questionnaire page 2', () => {
   it('adds its three answers to the answer set of page 1', async () => {
     const earlier = earlierAnswers();
     const { goNextStep, onboardingData } = renderHkPage<HkCraStep2Draft>(
-      (props) => <HkStepCraQuestionnaireStep2 {...props} />,
+      'craQuestionnaireStep2',
+      <HkStepCraQuestionnaireStep2 />,
       withAnswers(earlier),
     );
     expect(screen.getByText('RISK PROFILE ASSESSMENT - 2 OF 3')).toBeTruthy();
@@ -214,7 +220,8 @@ describe('questionnaire page 2', () => {
 
   it('asks for every answer before it moves on', async () => {
     const { goNextStep } = renderHkPage<HkCraStep2Draft>(
-      (props) => <HkStepCraQuestionnaireStep2 {...props} />,
+      'craQuestionnaireStep2',
+      <HkStepCraQuestionnaireStep2 />,
       withAnswers(HkCraSubmissionRequest.create(1, 1, {})),
     );
     await choose('longHorizon', 'Neutral');
@@ -224,10 +231,10 @@ describe('questionnaire page 2', () => {
   });
 
   it('goes back to page 1 without the answer set of page 1', async () => {
-    const toPageOne = jest.fn();
-    const { goNextStep, onboardingData } = renderHkPage<HkCraStep2Draft>((props) => (
-      <HkStepCraQuestionnaireStep2 {...props} onMissingEarlierAnswers={toPageOne} />
-    ));
+    const { goNextStep, onboardingData } = renderHkPage<HkCraStep2Draft>(
+      'craQuestionnaireStep2',
+      <HkStepCraQuestionnaireStep2 />,
+    );
     await choose('volatilityTolerance', 'Agree');
     await choose('longHorizon', 'Agree');
     await choose(
@@ -236,8 +243,8 @@ describe('questionnaire page 2', () => {
     );
     fireEvent.press(continueButton());
     await act(async () => {});
-    expect(goNextStep).not.toHaveBeenCalled();
-    expect(toPageOne).toHaveBeenCalledTimes(1);
+    // The only move is back to the first page.
+    expect(goNextStep.mock.calls).toEqual([['craQuestionnaireStep1']]);
     expect(onboardingData.craSubmissionRequest).toBeUndefined();
   });
 });
@@ -248,7 +255,8 @@ describe('in Traditional Chinese', () => {
 
   it('lists the options in Chinese where the catalog has them and saves the one picked', async () => {
     const { goNextStep, onboardingData } = renderHkPage<HkCraStep2Draft>(
-      (props) => <HkStepCraQuestionnaireStep2 {...props} />,
+      'craQuestionnaireStep2',
+      <HkStepCraQuestionnaireStep2 />,
       withAnswers(HkCraSubmissionRequest.create(1, 1, {})),
     );
     expect(screen.getByText('為了獲得更高的回報，我願意花更長時間投資。')).toBeTruthy();
@@ -256,13 +264,13 @@ describe('in Traditional Chinese', () => {
     await choose('longHorizon', 'Strongly agree');
     await choose('lossBehavior', '持有投資並期待長期增長');
     expect(screen.getByText('持有投資並期待長期增長')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: '继续' }));
+    fireEvent.press(screen.getByRole('button', { name: '繼續' }));
     await waitFor(() => expect(goNextStep).toHaveBeenCalledTimes(1));
     expect(onboardingData.craSubmissionRequest?.craQuestionnaire.lossBehavior).toBe('Unchange');
   });
 
   it('asks page 1 under its Chinese headings and labels', () => {
-    renderHkPage<HkCraStep1Draft>((props) => <HkStepCraQuestionnaireStep1 {...props} />);
+    renderHkPage<HkCraStep1Draft>('craQuestionnaireStep1', <HkStepCraQuestionnaireStep1 />);
     expect(screen.getByRole('header', { name: '經濟狀況' })).toBeTruthy();
     expect(screen.getByPlaceholderText('年收入')).toBeTruthy();
     expect(screen.getByPlaceholderText('總流動資產淨值')).toBeTruthy();

@@ -11,10 +11,11 @@ import { useAppLocalizations } from '@/l10n';
 import { WidgetVisibilityDetector } from '@/mixins/widget_visibility_detector';
 import { track } from '@/services/event_track/track';
 
-import type { HkOnboardingPageProps } from '../hk_onboarding_page_props';
+import { useHkOnboardingPage } from '../use_hk_onboarding_page';
 
 /** What the risk assessment is for and why the regulator asks for it; Continue starts it. */
-export function HkStepCraIntroduction({ goNextStep }: HkOnboardingPageProps): ReactElement {
+export function HkStepCraIntroduction(): ReactElement {
+  const { goNextStep } = useHkOnboardingPage();
   const l10n = useAppLocalizations();
   const colors = useQuenbryColors();
   return (

@@ -101,9 +101,14 @@ function flowState(
 }
 
 function renderOverview(data: HkOnboardingData) {
+  const view = renderHkPage('craOverview', <HkStepCraOverview />, data);
+  // The review reopens the first questionnaire page; Continue goes on to the investor type.
   const onRetake = jest.fn();
-  const view = renderHkPage((props) => <HkStepCraOverview {...props} onRetake={onRetake} />, data);
-  return { ...view, onRetake };
+  const goNextStep = jest.fn();
+  view.goNextStep.mockImplementation((page) =>
+    page === 'craQuestionnaireStep1' ? onRetake() : goNextStep(page),
+  );
+  return { ...view, goNextStep, onRetake };
 }
 
 const shownPicture = (asset: string) =>
@@ -272,9 +277,9 @@ describe('the risk assessment result page', () => {
     renderOverview(data);
     fireEvent.press(screen.getByRole('button', { name: 'Review assessment' }));
     screen.unmount();
-    renderHkPage<HkCraStep1Draft>((props) => <HkStepCraQuestionnaireStep1 {...props} />, data);
+    renderHkPage<HkCraStep1Draft>('craQuestionnaireStep1', <HkStepCraQuestionnaireStep1 />, data);
     expect(screen.getByDisplayValue('600,000')).toBeTruthy();
-    expect(screen.getByDisplayValue('250,000.5')).toBeTruthy();
+    expect(screen.getByDisplayValue('250,000.50')).toBeTruthy();
     // The chosen option shows in its field.
     expect(screen.getByText('Stable and regular')).toBeTruthy();
   });

@@ -10,7 +10,7 @@ import { currentThemeRepository } from '@/root/theme_repository';
 import { track } from '@/services/event_track/track';
 import { logger } from '@/services/logging/logger';
 
-import type { HkCraOverviewPageProps } from '../hk_onboarding_page_props';
+import { useHkOnboardingPage } from '../use_hk_onboarding_page';
 import { getFormattedLastUpdatedTS } from './advisory_profile_data';
 import { reviewLatestAnswers } from './cra_review';
 import { HkCraNonVulnerableCustomerOverview } from './hk_cra_non_vulnerable_customer_overview';
@@ -22,12 +22,8 @@ import { HkCraVulnerableCustomerOverview } from './hk_cra_vulnerable_customer_ov
  * earlier ones, or the verdict that the products may not suit a vulnerable customer. Either way
  * the answers can be reviewed; the page sends nothing itself.
  */
-export function HkStepCraOverview({
-  goNextStep,
-  onRetake,
-  onboardingData,
-  currentTitle,
-}: HkCraOverviewPageProps): ReactElement {
+export function HkStepCraOverview(): ReactElement {
+  const { goNextStep, onRetake, onboardingData, currentTitle } = useHkOnboardingPage();
   const overview = onboardingData.craOverviewResponse;
   const profile = overview?.advisoryProfile;
   const assessedDate = getFormattedLastUpdatedTS(profile?.lastUpdatedTS);
@@ -46,12 +42,10 @@ export function HkStepCraOverview({
     reviewLatestAnswers(onboardingData);
     onRetake();
   };
-  const saveAndContinue =
-    goNextStep &&
-    (() => {
-      void track('risk_profile_result_clicked', { additionalFields: fields });
-      goNextStep();
-    });
+  const saveAndContinue = () => {
+    void track('risk_profile_result_clicked', { additionalFields: fields });
+    goNextStep();
+  };
 
   let body: ReactElement;
   if (profile?.advisoryProfileType === 'VulnerableCustomerProfileDto') {

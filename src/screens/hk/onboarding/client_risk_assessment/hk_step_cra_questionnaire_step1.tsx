@@ -7,10 +7,11 @@ import { useTextEditingController } from '@/components/forms/use_text_editing_co
 import { BodyS } from '@/components/typography';
 import { useAppLocalizations } from '@/l10n';
 import { parseGroupedAmount } from '@/models/hk/onboarding/hk_cra_submission_request';
-import { decimalThousandDelimiterFormatter } from '@/services/formatters';
+import { amountFieldText } from '@/services/formatters';
 
 import { craAnswersAfterPage1, hkCraQuestions, type HkCraPageChoices } from './hk_cra_catalogue';
-import type { HkOnboardingPageProps } from '../hk_onboarding_page_props';
+import type { HkOnboardingPage } from '../use_hk_onboarding_page';
+import { useHkOnboardingPage } from '../use_hk_onboarding_page';
 import { HkCraAmountField } from './widgets/hk_cra_amount_field';
 import { HkCraChoiceQuestion } from './widgets/hk_cra_choice_question';
 import { useHkCraPageChoices } from './widgets/hk_cra_page_choices';
@@ -23,12 +24,12 @@ export type HkCraStep1Draft = Partial<HkCraPageChoices<1>> & {
 };
 
 const typedAmount = (amount: number | undefined) =>
-  amount === undefined ? '' : decimalThousandDelimiterFormatter.format(amount);
+  amount === undefined ? '' : amountFieldText(amount, 'HKD');
 
 function restore({
   draft,
   onboardingData,
-}: Pick<HkOnboardingPageProps<HkCraStep1Draft>, 'draft' | 'onboardingData'>): HkCraStep1Draft {
+}: Pick<HkOnboardingPage<HkCraStep1Draft>, 'draft' | 'onboardingData'>): HkCraStep1Draft {
   const kept = draft.read();
   if (kept !== undefined) return kept;
   const cached = onboardingData.craSubmissionRequest;
@@ -43,12 +44,9 @@ function restore({
 }
 
 /** The financial situation: income and its stability, emergency funds, net worth. */
-export function HkStepCraQuestionnaireStep1({
-  goNextStep,
-  onboardingData,
-  currentTitle,
-  draft,
-}: HkOnboardingPageProps<HkCraStep1Draft>): ReactElement {
+export function HkStepCraQuestionnaireStep1(): ReactElement {
+  const { goNextStep, onboardingData, currentTitle, draft } =
+    useHkOnboardingPage<HkCraStep1Draft>();
   const l10n = useAppLocalizations();
   const colors = useQuenbryColors();
   const [start] = useState(() => restore({ draft, onboardingData }));

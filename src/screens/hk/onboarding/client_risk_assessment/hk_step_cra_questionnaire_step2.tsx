@@ -6,7 +6,7 @@ import { useAppLocalizations } from '@/l10n';
 import { logger } from '@/services/logging/logger';
 
 import { craAnswersAfterPage2, hkCraQuestions, type HkCraPageChoices } from './hk_cra_catalogue';
-import type { HkOnboardingPageProps } from '../hk_onboarding_page_props';
+import { useHkOnboardingPage } from '../use_hk_onboarding_page';
 import { HkCraChoiceQuestion } from './widgets/hk_cra_choice_question';
 import { useHkCraPageChoices } from './widgets/hk_cra_page_choices';
 import { HkCraQuestionnairePage, HkCraSection } from './widgets/hk_cra_questionnaire_page';
@@ -14,13 +14,14 @@ import { HkCraQuestionnairePage, HkCraSection } from './widgets/hk_cra_questionn
 export type HkCraStep2Draft = Partial<HkCraPageChoices<2>>;
 
 /** Behavioural risk tolerance: volatility, time horizon, and what the applicant does in a fall. */
-export function HkStepCraQuestionnaireStep2({
-  goNextStep,
-  onboardingData,
-  currentTitle,
-  draft,
-  onMissingEarlierAnswers,
-}: HkOnboardingPageProps<HkCraStep2Draft>): ReactElement {
+export function HkStepCraQuestionnaireStep2(): ReactElement {
+  const {
+    goNextStep,
+    onboardingData,
+    currentTitle,
+    draft,
+    onRetake: onMissingEarlierAnswers,
+  } = useHkOnboardingPage<HkCraStep2Draft>();
   const l10n = useAppLocalizations();
   const { choices, bind } = useHkCraPageChoices<2>(() => {
     const questionnaire = onboardingData.craSubmissionRequest?.craQuestionnaire;

@@ -48,7 +48,12 @@ function afterPageTwo(earlier: HkCraQuestionnaire = {}): HkOnboardingData {
 }
 
 const open = (data = afterPageTwo(), draft?: HkPageDraft<HkCraStep3Draft>) =>
-  renderHkPage<HkCraStep3Draft>((props) => <HkStepCraQuestionnaireStep3 {...props} />, data, draft);
+  renderHkPage<HkCraStep3Draft>(
+    'craQuestionnaireStep3',
+    <HkStepCraQuestionnaireStep3 />,
+    data,
+    draft,
+  );
 
 const tick = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
@@ -189,15 +194,15 @@ describe('the knowledge-and-experience page', () => {
 
   it('goes back to page 1, sending nothing, without the answer set of page 1', async () => {
     await logInAsHkApplicant();
-    const toPageOne = jest.fn();
     const { goNextStep } = renderHkPage<HkCraStep3Draft>(
-      (props) => <HkStepCraQuestionnaireStep3 {...props} onMissingEarlierAnswers={toPageOne} />,
+      'craQuestionnaireStep3',
+      <HkStepCraQuestionnaireStep3 />,
       HkOnboardingData.create(),
     );
     await answerEverything();
     fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
-    await waitFor(() => expect(toPageOne).toHaveBeenCalledTimes(1));
-    expect(goNextStep).not.toHaveBeenCalled();
+    // The only move is back to the first page.
+    await waitFor(() => expect(goNextStep.mock.calls).toEqual([['craQuestionnaireStep1']]));
     expect(postedToHk('/v1/advisory/cra')).toEqual([]);
   });
 

@@ -10,7 +10,6 @@ import { QuenbrySpacing } from '@/components/design_system';
 import { AutoScrollFormFieldWrapper } from '@/components/forms/auto_scroll_form_field';
 import { ToastHelper } from '@/components/toast';
 import { BodyM } from '@/components/typography';
-import { contactSupportText } from '@/exceptions/quenbry_app_exception';
 import { appLocalizations, useAppLocalizations } from '@/l10n';
 import type { HkYesNo } from '@/models/hk/enums/hk_yes_no';
 import type { HkCraSubmissionRequest } from '@/models/hk/onboarding/hk_cra_submission_request';
@@ -27,7 +26,8 @@ import {
   type HkCraPageChoices,
 } from './hk_cra_catalogue';
 import { HkCraKnowledgeOptions } from './hk_cra_knowledge_options';
-import type { HkOnboardingPageProps } from '../hk_onboarding_page_props';
+import type { HkOnboardingPage } from '../use_hk_onboarding_page';
+import { useHkOnboardingPage } from '../use_hk_onboarding_page';
 import { HkCraChoiceQuestion } from './widgets/hk_cra_choice_question';
 import { HkCraQuestionnairePage, HkCraSection } from './widgets/hk_cra_questionnaire_page';
 
@@ -37,7 +37,7 @@ export type HkCraStep3Draft = Partial<HkCraPageChoices<3>> & {
   readonly knowledge: readonly number[];
 };
 
-export type HkStepCraQuestionnaireStep3Props = HkOnboardingPageProps<HkCraStep3Draft> & {
+export type HkStepCraQuestionnaireStep3Props = {
   /** Made from the flow state unless a test hands one. */
   createBloc?: () => HkClientRiskAssessmentBloc;
 };
@@ -45,7 +45,7 @@ export type HkStepCraQuestionnaireStep3Props = HkOnboardingPageProps<HkCraStep3D
 function startingAnswers({
   draft,
   onboardingData,
-}: HkOnboardingPageProps<HkCraStep3Draft>): HkCraStep3Draft {
+}: Pick<HkOnboardingPage<HkCraStep3Draft>, 'draft' | 'onboardingData'>): HkCraStep3Draft {
   const kept = draft.read();
   if (kept) return kept;
   const questionnaire = onboardingData.craSubmissionRequest?.craQuestionnaire;
@@ -58,11 +58,14 @@ function startingAnswers({
 }
 
 /** The third questionnaire page: knowledge and experience. Its Continue sends the assessment. */
-export function HkStepCraQuestionnaireStep3(props: HkStepCraQuestionnaireStep3Props): ReactElement {
-  const { goNextStep, onboardingData, currentTitle, draft, createBloc } = props;
+export function HkStepCraQuestionnaireStep3({
+  createBloc,
+}: HkStepCraQuestionnaireStep3Props): ReactElement {
+  const page = useHkOnboardingPage<HkCraStep3Draft>();
+  const { goNextStep, onboardingData, currentTitle, draft } = page;
   const l10n = useAppLocalizations();
   const colors = useQuenbryColors();
-  const [start] = useState(() => startingAnswers(props));
+  const [start] = useState(() => startingAnswers(page));
   const [choices, setChoices] = useState<Partial<HkCraPageChoices<3>>>(start);
   // One set shared with the picker, which edits it in place.
   const [knowledge] = useState(() => new Set(start.knowledge));
@@ -98,8 +101,7 @@ export function HkStepCraQuestionnaireStep3(props: HkStepCraQuestionnaireStep3Pr
     } catch (error) {
       // Page 1 makes the answer set; without it there is nothing whole to send.
       logger.e(String(error), error);
-      if (props.onMissingEarlierAnswers) props.onMissingEarlierAnswers();
-      else ToastHelper.showErrorToast(contactSupportText);
+      page.onRetake();
       return;
     }
     // Kept whatever the outcome, so a Continue after a failure sends the same answers.

@@ -40,7 +40,7 @@ describe('the Hong Kong investor-type page', () => {
       await logInAsHkApplicant();
       const analytics = new RecordingAnalyticsClient();
       useAnalyticsClient(analytics);
-      const { goNextStep } = renderHkPage((props) => <HkStepInvestorType {...props} />);
+      const { goNextStep } = renderHkPage('investorType', <HkStepInvestorType />);
       expect(
         screen.getByText(
           'Eligible for clients with over HK$8 million in assets (or equivalent in other currencies). We will require proof of your PI status.',
@@ -68,7 +68,7 @@ describe('the Hong Kong investor-type page', () => {
 
   it('while one choice is sent, the other button takes no tap', async () => {
     await logInAsHkApplicant({ faults: { [`/hk-bff${path}`]: { delayMs: 300 } } });
-    const { goNextStep } = renderHkPage((props) => <HkStepInvestorType {...props} />);
+    const { goNextStep } = renderHkPage('investorType', <HkStepInvestorType />);
     fireEvent.press(skip());
     await waitFor(() => expect(isDisabled(professional())).toBe(true));
     fireEvent.press(professional());
@@ -86,7 +86,7 @@ describe('the Hong Kong investor-type page', () => {
         },
       },
     });
-    const { goNextStep } = renderHkPage((props) => <HkStepInvestorType {...props} />);
+    const { goNextStep } = renderHkPage('investorType', <HkStepInvestorType />);
     fireEvent.press(professional());
     expect(
       await screen.findByText('Something went wrong. Please try again or contact support.'),

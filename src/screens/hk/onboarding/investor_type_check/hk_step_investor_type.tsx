@@ -1,4 +1,4 @@
-import { useRef, useState, type ReactElement } from 'react';
+import { useState, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
@@ -10,6 +10,7 @@ import { QuenbrySpacing } from '@/components/design_system';
 import { AssetSlot } from '@/components/illustrations';
 import { ToastHelper } from '@/components/toast';
 import { BodyM, BodyS, DetailsXs, HeadingL } from '@/components/typography';
+import { blocRequest } from '@/flow/bloc_request';
 import { useAppLocalizations } from '@/l10n';
 import { WidgetVisibilityDetector } from '@/mixins/widget_visibility_detector';
 import type { HkInvestorType } from '@/models/hk/enums/hk_investor_type';
@@ -17,8 +18,12 @@ import { userRepositoryKey } from '@/repository/user_repository';
 import { locator } from '@/root/service_locator';
 import { track } from '@/services/event_track/track';
 
-import { HkInvestorTypeBloc } from '../bloc/hk_investor_type_bloc';
-import type { HkOnboardingPageProps } from '../hk_onboarding_page_props';
+import {
+  HkInvestorTypeBloc,
+  type SubmitHkInvestorTypeStarted,
+} from '../bloc/hk_investor_type_bloc';
+import { hkOnboardingFlow } from '../hk_onboarding_flow';
+import { useHkOnboardingPage } from '../use_hk_onboarding_page';
 import {
   hkInvestorTypeGradientBottom,
   hkInvestorTypeGradientTop,
@@ -31,41 +36,37 @@ const text = resolvePair(hkInvestorTypeText, true);
 const dim = withAlpha(text, 190);
 
 /** Join as a professional investor or skip; the choice is sent at once and the flow moves on. */
-export function HkStepInvestorType({
-  goNextStep,
-  currentTitle,
-}: HkOnboardingPageProps): ReactElement {
+export function HkStepInvestorType(): ReactElement {
+  const { step, goNextStep, currentTitle } = useHkOnboardingPage();
   const l10n = useAppLocalizations();
   const users = locator.get(userRepositoryKey);
   const bloc = useBloc(() => new HkInvestorTypeBloc(users.hkOnboardingApiProvider, users));
   const state = useBlocState(bloc);
   const [professionalChosen, setProfessionalChosen] = useState(false);
-  const [submitting, setSubmitting] = useState(false);
-  // Set on the tap itself, before the buttons redraw: a second tap in between sends nothing.
-  const sending = useRef(false);
+  // Out from the tap until the answer: a second tap sends nothing.
+  const submitting = hkOnboardingFlow.useWorking();
   const title = currentTitle ?? '';
 
   useBlocListener(bloc, (next) => {
-    if (next.status === 'loading') {
-      setSubmitting(true);
-      return;
-    }
-    if (next.status !== 'completed' && next.status !== 'error') return;
-    sending.current = false;
-    setSubmitting(false);
-    if (next.status === 'completed') goNextStep?.();
-    else ToastHelper.showErrorToast(next.message);
+    if (next.status === 'error') ToastHelper.showErrorToast(next.message);
   });
 
   const choose = (investorType: HkInvestorType) => {
-    if (sending.current) return;
-    sending.current = true;
+    if (step.run.isWorking(step.visit)) return;
     const professional = investorType === 'ProfessionalInvestor';
     void track('investor_type_clicked', {
       additionalFields: { title, investor_type_selected: professional ? 'professional' : 'retail' },
     });
     setProfessionalChosen(professional);
-    bloc.add({ type: 'SubmitHkInvestorTypeStarted', investorType });
+    const event: SubmitHkInvestorTypeStarted = {
+      type: 'SubmitHkInvestorTypeStarted',
+      investorType,
+    };
+    void step
+      .perform(() => blocRequest(bloc, event))
+      .then((outcome) => {
+        if (outcome.kind === 'done') goNextStep();
+      });
   };
 
   const loading = state.status === 'loading';

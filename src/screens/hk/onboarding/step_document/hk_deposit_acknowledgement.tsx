@@ -12,7 +12,7 @@ import { useAppLocalizations } from '@/l10n';
 import { RootNavigation } from '@/root/navigation/root_navigation';
 import { HkInitialDepositAckDialog } from '@/screens/hk/fund_deposit/hk_initial_deposit_ack_dialog';
 import { HkInitialDepositPage } from '@/screens/hk/fund_deposit/hk_initial_deposit_page';
-import { useHeldWhile } from '@/screens/onboarding/steps/document/widget/requirement_page_frame';
+import { useHeldWhile } from '@/screens/onboarding_common/documents/document_page_frame';
 
 import { useHkSubmissionBloc } from './widget/use_hk_submission_bloc';
 

@@ -17,7 +17,7 @@ import { useRouteAware } from '@/root/navigation/use_route_aware';
 import { track } from '@/services/event_track/track';
 
 import { HkStepDocumentRequirements } from '../bloc/hk_step_document_requirements';
-import type { HkDocumentPageProps } from '../hk_onboarding_page_props';
+import { useHkOnboardingPage } from '../use_hk_onboarding_page';
 import { openHkRequirement } from './hk_open_requirement';
 import { prefillHkDocumentInput } from './hk_prefill_document_input';
 import { useHkSubmissionBloc } from './widget/use_hk_submission_bloc';
@@ -27,10 +27,8 @@ import { useHkSubmissionBloc } from './widget/use_hk_submission_bloc';
  * of the last open one ends the onboarding itself; the button serves a customer who comes back
  * with nothing open (after a failed acknowledgement, say).
  */
-export function HkStepDocument({
-  onboardingData,
-  onRequirementsCounted,
-}: HkDocumentPageProps): ReactElement {
+export function HkStepDocument(): ReactElement {
+  const { onboardingData, onRequirementsCounted } = useHkOnboardingPage();
   const l10n = useAppLocalizations();
   const colors = useQuenbryColors();
   const [isProfessional] = useState(() => prefillHkDocumentInput(onboardingData));

@@ -15,7 +15,7 @@ import { useTrimOnBlur } from '@/components/forms/use_trim_on_blur';
 import { BodyS } from '@/components/typography';
 import { useAppLocalizations } from '@/l10n';
 import type { HkRequirementPageArguments } from '@/root/route_arguments/requirement_page_arguments';
-import { DocumentSample } from '@/screens/onboarding/steps/document/document_sample';
+import { DocumentSample } from '@/screens/onboarding_common/documents/document_sample';
 import { FormValidators } from '@/services/form_validators/form_validators';
 import { hkIdInputFormatters } from '@/services/text_input_formatters';
 

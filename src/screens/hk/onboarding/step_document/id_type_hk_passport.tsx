@@ -22,11 +22,11 @@ import type {
   HkMissingRequirementInputData,
 } from '@/models/hk/form_models/hk_onboarding_data';
 import type { HkRequirementPageArguments } from '@/root/route_arguments/requirement_page_arguments';
-import { DocumentSample } from '@/screens/onboarding/steps/document/document_sample';
+import { DocumentSample } from '@/screens/onboarding_common/documents/document_sample';
 import {
   openCountrySheet,
   usePreloadedFlags,
-} from '@/screens/onboarding/steps/personal_info/country_question';
+} from '@/screens/onboarding_common/forms/country_question';
 import { FormValidators } from '@/services/form_validators/form_validators';
 
 import { HkDocumentPageFrame } from './widget/hk_document_page_frame';

@@ -1,32 +1,26 @@
 import { useState, type ReactElement } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
 
-import type {
-  HkCraOverviewPageProps,
-  HkDocumentPageProps,
-  HkOnboardingPageKind,
-  HkOnboardingPageProps,
-} from '../hk_onboarding_page_props';
-
-type AnyPageProps = HkOnboardingPageProps<string> &
-  Partial<Pick<HkCraOverviewPageProps, 'onRetake'>> &
-  Partial<Pick<HkDocumentPageProps, 'onRequirementsCounted'>>;
+import type { HkOnboardingPageKind } from '../hk_onboarding_page_props';
+import { useHkOnboardingPage, type HkOnboardingPage } from '../use_hk_onboarding_page';
 
 /**
  * A page that only says which it is and under which title: its field starts from the draft and
- * writes it as it changes, as the real pages do; "Done" moves on after `beforeNext`.
+ * writes it as it changes, as the real pages do; "Done" moves on after `beforeNext`. The overview
+ * offers the review, the documents page a count of its requirements, as theirs do.
  */
 export function hkPageDouble(
   kind: HkOnboardingPageKind,
-  beforeNext: (props: AnyPageProps) => void = () => undefined,
-): (props: AnyPageProps) => ReactElement {
-  return function HkPageDouble(props: AnyPageProps) {
+  beforeNext: (page: HkOnboardingPage<string>) => void = () => undefined,
+): () => ReactElement {
+  return function HkPageDouble() {
+    const page = useHkOnboardingPage<string>();
     const { draft, currentTitle, onboardingData, goNextStep, onRetake, onRequirementsCounted } =
-      props;
+      page;
     const [typed, setTyped] = useState(() => draft.read() ?? '');
     return (
       <View testID={`page-${kind}`}>
-        <Text>{`${kind} under ${currentTitle ?? 'no title'}`}</Text>
+        <Text>{`${kind} under ${currentTitle || 'no title'}`}</Text>
         <Text>{`first name ${onboardingData.personalDetails?.firstName ?? 'none'}`}</Text>
         <TextInput
           testID={`field-${kind}`}
@@ -40,18 +34,18 @@ export function hkPageDouble(
           accessibilityRole="button"
           testID={`done-${kind}`}
           onPress={() => {
-            beforeNext(props);
-            goNextStep?.();
+            beforeNext(page);
+            goNextStep();
           }}
         >
           <Text>Done</Text>
         </Pressable>
-        {onRetake ? (
+        {kind === 'craOverview' ? (
           <Pressable accessibilityRole="button" testID="retake" onPress={onRetake}>
             <Text>Review assessment</Text>
           </Pressable>
         ) : null}
-        {onRequirementsCounted ? (
+        {kind === 'document' ? (
           <Pressable
             accessibilityRole="button"
             testID="countRequirements"

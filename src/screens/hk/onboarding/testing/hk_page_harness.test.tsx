@@ -5,8 +5,13 @@ import { Text } from 'react-native';
 import { setUpSandboxScreens } from '@/root/testing/sandbox_screens';
 
 import { closeHkPageLeftovers, logInAsHkApplicant, renderHkPage } from './hk_page_harness';
+import { useHkOnboardingPage } from '../use_hk_onboarding_page';
 
 setUpSandboxScreens('hk');
+
+function Title() {
+  return <Text>{useHkOnboardingPage().currentTitle}</Text>;
+}
 afterEach(closeHkPageLeftovers);
 
 describe('the Hong Kong page harness', () => {
@@ -21,7 +26,7 @@ describe('the Hong Kong page harness', () => {
     });
     expect(customer.status).toBe('REGISTERING');
     expect(customer.hkOnboarding?.sourcesOfWealthSubmission).toBeDefined();
-    renderHkPage((props) => <Text>{props.currentTitle}</Text>);
+    renderHkPage('employment', <Title />);
     expect(screen.getByText('About you')).toBeTruthy();
   });
 });

@@ -1,8 +1,10 @@
 import { act, render } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
 
 import { modalStore } from '@/components/modals_and_sheets';
 import { ToastHelper } from '@/components/toast';
+import { FlowRunContext, StepVisitContext } from '@/flow/flow_context';
+import { FlowRun } from '@/flow/flow_run';
 import { HkOnboardingData } from '@/models/hk/form_models/hk_onboarding_data';
 import type { HkCustomer } from '@/models/hk/user/hk_customer';
 import { isHkCustomer } from '@/models/user/region_customer_guards';
@@ -16,7 +18,8 @@ import { TestRoot } from '@/screens/auth/testing/test_root';
 import { logInToSandbox } from '../../../../../jest/sandbox_log_in';
 import type { HkApplicant } from '../../../../../sandbox/onboarding/hk_applicants';
 import type { SandboxState } from '../../../../../sandbox/state';
-import { HkPageDraft, type HkOnboardingPageProps } from '../hk_onboarding_page_props';
+import { hkOnboardingFlow, type HkOnboardingFlowState } from '../hk_onboarding_flow';
+import { HkPageDraft, type HkOnboardingPageKind } from '../hk_onboarding_page_props';
 
 const bff = '/hk-bff';
 let applicants = 0;
@@ -60,16 +63,81 @@ export async function logInAsHkApplicant({
   return { applicant, customer: cached };
 }
 
-/** A page as the frame draws it, with a next rule the test can watch and a draft of its own. */
+/** A run that is on `kind`, every page of the frame in it. */
+export function hkRunAt(
+  kind: HkOnboardingPageKind,
+  onboardingData: HkOnboardingData = HkOnboardingData.create(),
+): FlowRun<HkOnboardingFlowState, HkOnboardingPageKind> {
+  return new FlowRun<HkOnboardingFlowState, HkOnboardingPageKind>(hkOnboardingFlow.definition, {
+    data: onboardingData,
+    requirements: { all: 0, missing: 0 },
+    hasPage: () => true,
+    resumeAt: kind,
+  });
+}
+
+/**
+ * Draws a page in its run, for the visit the run is on when it is drawn first; when the run comes
+ * back to the page (`back` of `renderHkPage`), the page stays drawn and acts for the new visit.
+ */
+export function InHkRun({
+  run,
+  children,
+}: {
+  run: FlowRun<HkOnboardingFlowState, HkOnboardingPageKind>;
+  children: ReactNode;
+}): ReactElement {
+  const [page] = useState(() => run.current.step);
+  const [visit, setVisit] = useState(() => run.current);
+  useEffect(
+    () =>
+      run.subscribe(() => {
+        if (run.current.step === page) setVisit(run.current);
+      }),
+    [run, page],
+  );
+  return (
+    <FlowRunContext.Provider value={run}>
+      <StepVisitContext.Provider value={visit}>{children}</StepVisitContext.Provider>
+    </FlowRunContext.Provider>
+  );
+}
+
+/**
+ * A page as the frame draws it, in a run that is on that page: `goNextStep` is told each move of
+ * the run away from the page, with the page moved to, and the draft given mirrors the run's draft of the page. The
+ * page stays drawn, no longer current, as a page left behind would.
+ */
 export function renderHkPage<TDraft = unknown>(
-  build: (props: HkOnboardingPageProps<TDraft> & { goNextStep: jest.Mock }) => ReactElement,
+  kind: HkOnboardingPageKind,
+  page: ReactElement,
   onboardingData: HkOnboardingData = HkOnboardingData.create(),
   draft: HkPageDraft<TDraft> = HkPageDraft.inMemory<TDraft>(),
 ) {
-  const goNextStep = jest.fn();
-  const props = { goNextStep, onboardingData, currentTitle: 'About you', draft };
-  const view = render(<TestRoot>{build(props)}</TestRoot>);
-  return { ...view, goNextStep, onboardingData, draft };
+  const run = hkRunAt(kind, onboardingData);
+  const visit = run.current;
+  const kept = draft.read();
+  if (kept !== undefined) run.setDraft(visit, kept);
+  const setDraft = run.setDraft.bind(run);
+  run.setDraft = (at, value) => {
+    setDraft(at, value);
+    if (run.isCurrent(at)) draft.write(value as TDraft);
+  };
+  const goNextStep = jest.fn<void, [HkOnboardingPageKind]>();
+  let shown = visit.visit;
+  run.subscribe(() => {
+    if (run.current.visit === shown) return;
+    shown = run.current.visit;
+    if (run.current.step !== kind) goNextStep(run.current.step);
+  });
+  const view = render(
+    <TestRoot>
+      <InHkRun run={run}>{page}</InHkRun>
+    </TestRoot>,
+  );
+  /** Back from where the page moved on to, to the page again. */
+  const back = () => act(async () => void (await run.back()));
+  return { ...view, run, goNextStep, onboardingData, draft, back };
 }
 
 /** The bodies the app posted to a path of the Hong Kong backend, oldest first. */

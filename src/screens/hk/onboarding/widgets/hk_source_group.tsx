@@ -5,10 +5,7 @@ import { QuenbrySpacing } from '@/components/design_system';
 import type { Measurable } from '@/components/forms/auto_scroll_form_state';
 import { useAppLocalizations } from '@/l10n';
 import { HkSourceOfFortune } from '@/models/hk/enums/hk_source_of_fortune';
-import {
-  SourceFields,
-  useSourceChoices,
-} from '@/screens/onboarding/steps/sources_of_wealth/source_fields';
+import { SourceFields, useSourceChoices } from '@/screens/onboarding_common/forms/source_fields';
 
 /** What the finances page reads of the group on save. */
 export type HkOnboardingSourceGroupHandle = {

@@ -8,7 +8,7 @@ import { AutoScrollFormFieldWrapper } from '@/components/forms/auto_scroll_form_
 import { FormFieldErrorMessageWidget } from '@/components/forms/form_field_error_message';
 import { markdownLinksAsText, QuenbryMarkdown } from '@/components/markdown';
 import { useAppLocalizations } from '@/l10n';
-import { showInformationSheet } from '@/screens/onboarding/steps/declarations/declaration_sheets';
+import { showInformationSheet } from '@/screens/onboarding_common/information_sheet';
 
 /**
  * The consent's text with its clause as a link: some locales write the clause in brackets

@@ -17,9 +17,9 @@ import { CountryRepository } from '@/repository/country_repository';
 import {
   onboardingCountries,
   openCountrySheet,
-} from '@/screens/onboarding/steps/personal_info/country_question';
-import { FormHeading } from '@/screens/onboarding/steps/personal_info/form_heading';
-import { NoTinReasonFields } from '@/screens/onboarding/steps/tax_residences/no_tin_reason_fields';
+} from '@/screens/onboarding_common/forms/country_question';
+import { FormHeading } from '@/screens/onboarding_common/forms/form_heading';
+import { NoTinReasonFields } from '@/screens/onboarding_common/forms/no_tin_reason_fields';
 import { FormValidators } from '@/services/form_validators';
 import { hkIdInputFormatters } from '@/services/text_input_formatters';
 

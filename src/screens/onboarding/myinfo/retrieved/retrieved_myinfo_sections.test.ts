@@ -128,16 +128,16 @@ describe('the retrieved MyInfo details', () => {
         'Employment-related CPF contribution history',
         [],
         [
-          ['Feb 2023', 'S$1,580', 'ALPHA'],
-          ['soon', 'S$10', 'BETA'],
+          ['Feb 2023', 'S$1,580.40', 'ALPHA'],
+          ['soon', 'S$10.00', 'BETA'],
         ],
       ],
       [
         'Assessable income',
         [],
         [
-          ['2022', 'S$30,000'],
-          ['', 'S$1'],
+          ['2022', 'S$30,000.00'],
+          ['', 'S$1.00'],
         ],
       ],
       ['CPF Investment Scheme (CPFIS)', ['CPFIA Bank: DBS', '—', 'CPFIA Number: 123'], undefined],

@@ -43,7 +43,7 @@ const row = (label: string, value: string | undefined): DetailRow => ({
   value: value ?? '',
 });
 const shown = (line: DetailLine) => line === 'divider' || line.value !== '';
-const money = (value: Money, decimalDigits: number) => formatMoney(value, { decimalDigits });
+const money = (value: Money) => formatMoney(value);
 
 type Texts = AppLocalizations;
 type Countries = readonly { readonly name: string; readonly alpha2Code: string }[];
@@ -140,17 +140,11 @@ export function retrievedMyInfoSections(
   if (balances && CpfBalances.hasShownBalance(balances)) {
     const lines: DetailLine[] = [];
     if (balances.oa)
-      lines.push(row(texts.onboardingRetrievedMyInfoCpfBalanceOa, money(balances.oa, 2)));
+      lines.push(row(texts.onboardingRetrievedMyInfoCpfBalanceOa, money(balances.oa)));
     if (balances.sa)
-      lines.push(
-        'divider',
-        row(texts.onboardingRetrievedMyInfoCpfBalanceSa, money(balances.sa, 2)),
-      );
+      lines.push('divider', row(texts.onboardingRetrievedMyInfoCpfBalanceSa, money(balances.sa)));
     if (balances.ma)
-      lines.push(
-        'divider',
-        row(texts.onboardingRetrievedMyInfoCpfBalanceMa, money(balances.ma, 2)),
-      );
+      lines.push('divider', row(texts.onboardingRetrievedMyInfoCpfBalanceMa, money(balances.ma)));
     sections.push({ title: texts.onboardingRetrievedMyInfoCpfBalanceSectionTitle, lines });
   }
 
@@ -167,7 +161,7 @@ export function retrievedMyInfoSections(
         widths: [5, 5, 6],
         rows: contributions.map((c) => [
           formatStoredDate(c.paidDate, 'MMM yyyy'),
-          money(c.amount, 0),
+          money(c.amount),
           c.employer,
         ]),
       },
@@ -186,7 +180,7 @@ export function retrievedMyInfoSections(
         widths: [1, 1],
         rows: incomes.map((income) => [
           income.year === undefined ? '' : String(income.year),
-          money(income.amount, 0),
+          money(income.amount),
         ]),
       },
     });

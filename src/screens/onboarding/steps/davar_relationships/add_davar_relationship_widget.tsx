@@ -15,9 +15,9 @@ import { FormScrollController, validateAndScroll } from '@/components/forms/form
 import { CustomRouteBuilder } from '@/components/routes/custom_route_builder';
 import { useAppLocalizations } from '@/l10n';
 import type { DavarEmployeeRelationships } from '@/models/user/davar_employee_relationships';
+import { FormHeading } from '@/screens/onboarding_common/forms/form_heading';
 
 import { DavarRelationshipItem, type DavarRelationshipItemHandle } from './davar_relationship_item';
-import { FormHeading } from '../personal_info/form_heading';
 
 export type AddDavarRelationshipWidgetProps = {
   /** The relations declared so far; each opening starts from them. */

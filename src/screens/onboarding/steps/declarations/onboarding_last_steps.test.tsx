@@ -59,13 +59,15 @@ const statements = 'Do any of these statements apply to you?';
 
 /** The form steps before the education step keep their stored answers: Next on each. */
 async function acceptEarlierSteps(count: number) {
+  // Only the current step is drawn: each Next is looked up on its own page as it comes.
+  const next = (i: number) =>
+    within(screen.getByTestId(`steppedPage${i}`)).getByRole('button', { name: 'Next' });
   for (let i = 0; i < count; i += 1) {
-    const page = within(screen.getByTestId(`steppedPage${i}`));
     await waitFor(() => {
       expect(stepsDrawn()).toHaveLength(1);
-      expect(page.getByRole('button', { name: 'Next' })).toBeVisible();
+      expect(next(i)).toBeVisible();
     }, slow);
-    fireEvent.press(page.getByRole('button', { name: 'Next' }));
+    fireEvent.press(next(i));
   }
 }
 

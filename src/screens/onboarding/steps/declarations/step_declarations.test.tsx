@@ -41,16 +41,9 @@ const toast = 'Something went wrong. Please try again or contact support.';
 
 async function open(options: ApplicantOptions = {}, data: OnboardingData = onboardingDataWith()) {
   await prepareApplicant(sandbox, options);
-  const onNextStep = jest.fn();
-  renderStep(
-    <StepDeclarations
-      onNextStep={onNextStep}
-      onboardingData={data}
-      currentTitle="Legal declarations"
-    />,
-  );
+  const { onNextStep, run } = renderStep('declarations', <StepDeclarations />, { data });
   await screen.findByText('Do any of these statements apply to you?');
-  return { onNextStep, data };
+  return { onNextStep, data, run };
 }
 
 const toggle = (testID: string, value = true) =>

@@ -1,7 +1,7 @@
 import { Fragment, useEffect, useRef, useState, type ReactElement } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useBloc, useBlocListener, useBlocState } from '@/bloc';
+import { useBloc, useBlocListener } from '@/bloc';
 import { ExpandedSection } from '@/components/animations/expanded_section';
 import { BottomControlScaffold } from '@/components/bottom_control_scaffold';
 import { PrimaryButton } from '@/components/buttons';
@@ -19,6 +19,7 @@ import { ToastHelper } from '@/components/toast';
 import { BodyM, BodyS, BodySStrong, HeadingL } from '@/components/typography';
 import { attributionEventToken } from '@/config/attribution_tokens';
 import { contactSupportText } from '@/exceptions/quenbry_app_exception';
+import { blocRequest } from '@/flow/bloc_request';
 import { useAppLocalizations } from '@/l10n';
 import { useTrackSemanticsDataMixin } from '@/mixins/track_semantics_data_mixin';
 import { TrackSemanticsTitle, TrackSemanticsTitleSubtext } from '@/mixins/track_semantics_markers';
@@ -27,13 +28,13 @@ import type { DavarEmployeeRelationships } from '@/models/user/davar_employee_re
 import { WebLinkProvider } from '@/provider/web_link_provider';
 import { userRepositoryKey } from '@/repository/user_repository';
 import { locator } from '@/root/service_locator';
-import { OnboardingHelper } from '@/screens/onboarding/onboarding_helper';
-import type { OnboardingStepProps } from '@/screens/onboarding/onboarding_step_props';
+import { showInformationSheet } from '@/screens/onboarding_common/information_sheet';
+import { OnboardingHelper } from '@/screens/onboarding_common/onboarding_helper';
 import { AdjustEventTracker } from '@/services/adjust/adjust_event_tracker';
 import { logger } from '@/services/logging/logger';
 import { launchUrl } from '@/services/url_launcher/launch_url';
 
-import { DeclarationBloc } from './bloc/declaration_bloc';
+import { DeclarationBloc, type DeclarationPressed } from './bloc/declaration_bloc';
 import {
   declarationStatements,
   restoredAnswers,
@@ -41,9 +42,10 @@ import {
   type DeclarationStatement,
   type DetailedStatement,
 } from './declaration_answers';
-import { showInformationSheet } from './declaration_sheets';
 import { RelationshipBox } from './relationship_box';
 import { openRelationshipPage } from './relationship_page_seam';
+import { onboardingFlow } from '../../onboarding_flow';
+import { useOnboardingStep } from '../../use_onboarding_step';
 
 const switchKeys: Record<DeclarationStatement, string> = {
   relatedToDavar: 'switchZudRelation',
@@ -69,19 +71,21 @@ const open = (url: string) =>
   void launchUrl(url).catch((error: unknown) => logger.e('Could not open the link', error));
 
 /** Five yes-or-no statements; Continue sends them and learns whether documents are still due. */
-export function StepDeclarations({
-  onNextStep,
-  onboardingData,
-  currentTitle,
-}: OnboardingStepProps): ReactElement {
+/** What the page shows, kept while Back leaves it. */
+type DeclarationsDraft = ReturnType<typeof restoredAnswers>;
+
+export function StepDeclarations(): ReactElement {
   const l10n = useAppLocalizations();
   const colors = useQuenbryColors();
   const isDark = useIsDarkTheme();
+  const { step, data: onboardingData, title, save, next } = useOnboardingStep();
   const users = locator.get(userRepositoryKey);
-  const bloc = useBloc(() => new DeclarationBloc(users.onboardingApiProvider, onboardingData));
-  const state = useBlocState(bloc);
-  const loading = state.status === 'loading';
-  const [restored] = useState(() => restoredAnswers(onboardingData));
+  const bloc = useBloc(() => new DeclarationBloc(users.onboardingApiProvider));
+  // Out from Continue until the answer: a second tap sends nothing, and an answer that comes
+  // once the customer has left the page moves nothing.
+  const loading = onboardingFlow.useWorking();
+  const kept = onboardingFlow.useKeptDraft<DeclarationsDraft>();
+  const [restored] = useState(() => kept ?? restoredAnswers(onboardingData));
   const [answers, setAnswers] = useState(restored.answers);
   const [relationships, setRelationships] = useState<readonly DavarEmployeeRelationships[]>(
     restored.relationships,
@@ -92,28 +96,21 @@ export function StepDeclarations({
     disputedAccount: useTextEditingController(restored.details.disputedAccount),
     politicallyExposed: useTextEditingController(restored.details.politicallyExposed),
   };
+  onboardingFlow.useDraftOnBack((): DeclarationsDraft => ({
+    answers,
+    relationships,
+    details: {
+      unableToPayDebts: details.unableToPayDebts.text,
+      disputedAccount: details.disputedAccount.text,
+      politicallyExposed: details.politicallyExposed.text,
+    },
+  }));
   const form = useRef<AutoScrollFormState>(null);
   const [scroll] = useState(() => new FormScrollController());
   useEffect(() => () => scroll.dispose(), [scroll]);
   const { TrackSemanticsScope, trackWithUiData } = useTrackSemanticsDataMixin();
-  const title = currentTitle ?? '';
-
-  // Set when the declarations are added, before Continue redraws disabled: a second tap sends nothing.
-  const sending = useRef(false);
-
-  useBlocListener(bloc, (next) => {
-    if (next.status === 'completed' || next.status === 'error') sending.current = false;
-    if (next.status === 'error') {
-      ToastHelper.showErrorToast(contactSupportText);
-      return;
-    }
-    if (next.status !== 'completed') return;
-    attribution('declarationsSubmitted');
-    const requirements = onboardingData.onboardingMissingRequirement;
-    if (!requirements) ToastHelper.showErrorToast(contactSupportText);
-    else if (requirements.missingRequirements.length === 0)
-      OnboardingHelper.showOnboardSuccessAnimation();
-    else onNextStep?.();
+  useBlocListener(bloc, (state) => {
+    if (state.status === 'error') ToastHelper.showErrorToast(contactSupportText);
   });
 
   const statementText: Record<DeclarationStatement, string> = {
@@ -131,23 +128,38 @@ export function StepDeclarations({
   };
 
   const continueTapped = () => {
-    if (sending.current) return;
+    if (step.run.isWorking(step.visit)) return;
     trackWithUiData('declaration_confirmation', { additionalFields: { title } });
     if (!validateAndScroll(form.current, scroll)) {
       if (answers.relatedToDavar && relationships.length === 0) setRelationshipError(true);
       return;
     }
-    const submission = storeDeclarations(onboardingData, {
-      answers,
-      relationships,
-      details: {
-        unableToPayDebts: details.unableToPayDebts.text,
-        disputedAccount: details.disputedAccount.text,
-        politicallyExposed: details.politicallyExposed.text,
-      },
-    });
-    sending.current = true;
-    bloc.add({ type: 'DeclarationPressed', submission });
+    let submission: DeclarationPressed['submission'] | undefined;
+    save(
+      (data) =>
+        void (submission = storeDeclarations(data, {
+          answers,
+          relationships,
+          details: {
+            unableToPayDebts: details.unableToPayDebts.text,
+            disputedAccount: details.disputedAccount.text,
+            politicallyExposed: details.politicallyExposed.text,
+          },
+        })),
+    );
+    if (!submission) return;
+    const event: DeclarationPressed = { type: 'DeclarationPressed', submission };
+    void step
+      .perform(() => blocRequest(bloc, event))
+      .then((outcome) => {
+        if (outcome.kind !== 'done') return;
+        attribution('declarationsSubmitted');
+        const requirements = outcome.value;
+        save((data) => void (data.onboardingMissingRequirement = requirements));
+        if (requirements.missingRequirements.length === 0)
+          OnboardingHelper.showOnboardSuccessAnimation();
+        else next();
+      });
   };
 
   const nonSolicitation = OnboardingHelper.shouldShowNonSolicitation(

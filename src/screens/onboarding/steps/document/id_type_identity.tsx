@@ -17,10 +17,10 @@ import { useAppLocalizations } from '@/l10n';
 import { userRepositoryKey } from '@/repository/user_repository';
 import type { RequirementPageArguments } from '@/root/route_arguments/requirement_page_arguments';
 import { locator } from '@/root/service_locator';
+import { DocumentSample } from '@/screens/onboarding_common/documents/document_sample';
 import { malaysianIcInputFormatter } from '@/services/text_input_formatters';
 
 import { MissingRequirementSubmissionBloc } from './bloc/missing_requirement_submission_bloc';
-import { DocumentSample } from './document_sample';
 import { identityProof, identityRows, rememberNumber, type IdentityKind } from './identity_proof';
 import { RequirementPageFrame } from './widget/requirement_page_frame';
 

@@ -19,6 +19,7 @@ import {
 
 import { StepDocument } from './step_document';
 import { findAccount } from '../../../../../sandbox/accounts';
+import { InOnboardingRun, onboardingRunAt } from '../../testing/onboarding_flow_harness';
 
 preloadPages('/IdTypeJointAccountDocument');
 
@@ -35,8 +36,13 @@ async function openPage(data: OnboardingData) {
     missingRequirements: ['JointAccountDocument', 'AddressProof'],
   };
   data.onboardingMissingRequirement = structuredClone(owed.missingRequirements) as never;
+  const run = onboardingRunAt('document', { data });
   await openAsCustomer(
-    () => <StepDocument onboardingData={data} currentTitle={undefined} />,
+    () => (
+      <InOnboardingRun run={run}>
+        <StepDocument />
+      </InOnboardingRun>
+    ),
     'new.applicant@example.com',
   );
   fireEvent.press(await screen.findByRole('button', { name: title }));

@@ -22,6 +22,7 @@ import {
 import { asksForAddress } from './address_proof';
 import { StepDocument } from './step_document';
 import { findAccount } from '../../../../../sandbox/accounts';
+import { InOnboardingRun, onboardingRunAt } from '../../testing/onboarding_flow_harness';
 
 preloadPages('/IdTypeProofOfAddress', '/OnboardSuccessAnimation');
 
@@ -68,8 +69,13 @@ describe('the proof-of-address page', () => {
       missingRequirements: ['AddressProof'],
     };
     data.onboardingMissingRequirement = structuredClone(owed.missingRequirements) as never;
+    const run = onboardingRunAt('document', { data });
     await openAsCustomer(
-      () => <StepDocument onboardingData={data} currentTitle={undefined} />,
+      () => (
+        <InOnboardingRun run={run}>
+          <StepDocument />
+        </InOnboardingRun>
+      ),
       'new.applicant@example.com',
     );
     fireEvent.press(await screen.findByRole('button', { name: 'Upload proof of address' }));

@@ -17,6 +17,7 @@ import {
 
 import { StepDocument } from './step_document';
 import { findAccount } from '../../../../../sandbox/accounts';
+import { InOnboardingRun, onboardingRunAt } from '../../testing/onboarding_flow_harness';
 
 preloadPages(
   '/IdTypeAi',
@@ -39,8 +40,13 @@ async function openStep(record: OnboardingMissingRequirement) {
   owed.missingRequirements = structuredClone(record) as typeof owed.missingRequirements;
   const data = OnboardingData.create();
   data.onboardingMissingRequirement = record;
+  const run = onboardingRunAt('document', { data });
   await openAsCustomer(
-    () => <StepDocument onboardingData={data} currentTitle={undefined} />,
+    () => (
+      <InOnboardingRun run={run}>
+        <StepDocument />
+      </InOnboardingRun>
+    ),
     applicant,
   );
   await screen.findByText('You are almost done');

@@ -15,7 +15,7 @@ import type { RequirementPageArguments } from '@/root/route_arguments/requiremen
 import { AdjustEventTracker } from '@/services/adjust/adjust_event_tracker';
 import { track } from '@/services/event_track/track';
 
-import type { OnboardingStepProps } from '../../onboarding_step_props';
+import { useOnboardingStep } from '../../use_onboarding_step';
 
 const viewedToken = 'bn8fp9';
 
@@ -56,7 +56,8 @@ function openRequirement(
  * The onboarding's last step: one tile per requirement the backend asks of the applicant, done
  * once it is met. It has no button: the last accepted requirement ends the onboarding.
  */
-export function StepDocument({ onboardingData }: OnboardingStepProps): ReactElement {
+export function StepDocument(): ReactElement {
+  const { data: onboardingData } = useOnboardingStep();
   const l10n = useAppLocalizations();
   const colors = useQuenbryColors();
   // The record the pages store is read again whenever one of them closes.

@@ -4,8 +4,7 @@ import type { EmploymentType } from '@/models/onboarding/employment_type';
 import type { IndustryType } from '@/models/onboarding/industry_type';
 import { OccupationType } from '@/models/onboarding/occupation_type';
 import type { Country } from '@/repository/country';
-
-import { onboardingCountries } from '../personal_info/country_question';
+import { onboardingCountries } from '@/screens/onboarding_common/forms/country_question';
 
 /** What the employment page edits, apart from its two text fields. */
 export type EmploymentAnswers = {

@@ -23,7 +23,7 @@ setUpThemeForTests();
 const { holdInRecord } = setUpOnboardingStepSandbox();
 
 const open = (data?: OnboardingData, isManualEntry = true) =>
-  renderStep((props) => <StepEmployment {...props} isManualEntry={isManualEntry} />, data);
+  renderStep('employment', <StepEmployment />, { data, isManualEntry });
 
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 
@@ -199,8 +199,8 @@ describe('the employment step', () => {
       .mocked(track)
       .mock.calls.filter(([name]) => name === 'employment_info_confirmation');
     expect(confirmations).toEqual([
-      ['employment_info_confirmation', { additionalFields: { title: 'About you' } }],
-      ['employment_info_confirmation', { additionalFields: { title: 'About you' } }],
+      ['employment_info_confirmation', { additionalFields: { title: 'Employment and finances' } }],
+      ['employment_info_confirmation', { additionalFields: { title: 'Employment and finances' } }],
     ]);
   });
 });

@@ -1,5 +1,4 @@
-/* eslint-disable react-hooks/immutability -- the flow state is shared with the frame by reference
-   and the text controllers are mutable by design: the step writes both on Next. */
+/* eslint-disable react-hooks/immutability -- the text controllers are mutable by design. */
 import { subYears } from 'date-fns/subYears';
 import { useEffect, useRef, useState, type ReactElement } from 'react';
 
@@ -28,7 +27,16 @@ import {
 } from '@/models/onboarding/occupation_type';
 import type { Country } from '@/repository/country';
 import { RetrievedMyInfoTile } from '@/screens/onboarding/myinfo/retrieved/retrieved_myinfo_tile';
-import { OnboardingHelper } from '@/screens/onboarding/onboarding_helper';
+import {
+  openCountrySheet,
+  usePreloadedFlags,
+  type CountryPicker,
+} from '@/screens/onboarding_common/forms/country_question';
+import { CountryQuestionField } from '@/screens/onboarding_common/forms/country_question_field';
+import { EmploymentMessages } from '@/screens/onboarding_common/forms/employment_messages';
+import { FormHeading } from '@/screens/onboarding_common/forms/form_heading';
+import { OnboardingFormPage } from '@/screens/onboarding_common/forms/onboarding_form_page';
+import { OnboardingHelper } from '@/screens/onboarding_common/onboarding_helper';
 import { track } from '@/services/event_track/track';
 import { FormValidators } from '@/services/form_validators';
 
@@ -38,20 +46,19 @@ import {
   restoreEmployment,
   type EmploymentAnswers,
 } from './employment_answers';
-import { EmploymentMessages } from './employment_messages';
-import type { StepEmploymentProps } from '../../onboarding_step_props';
-import {
-  openCountrySheet,
-  usePreloadedFlags,
-  type CountryPicker,
-} from '../personal_info/country_question';
-import { CountryQuestionField } from '../personal_info/country_question_field';
-import { FormHeading } from '../personal_info/form_heading';
-import { OnboardingFormPage } from '../personal_info/onboarding_form_page';
+import { onboardingFlow } from '../../onboarding_flow';
+import { useOnboardingStep } from '../../use_onboarding_step';
 
-export type StepEmploymentPageProps = StepEmploymentProps & {
+export type StepEmploymentPageProps = {
   /** Opens a country question's picker; the bottom-sheet list unless a screen hands another. */
   pickCountry?: CountryPicker;
+};
+
+/** What the page shows, kept while Back leaves it. */
+type EmploymentDraft = {
+  readonly answers: EmploymentAnswers;
+  readonly otherOccupation: string;
+  readonly companyName: string;
 };
 
 const attributionTokens = { viewed: 'bk5fm6' } as const;
@@ -59,17 +66,17 @@ const otherOccupationMaxLength = 50;
 
 /** Employment status and, for the employed, the job; kept in the flow state for the education step. */
 export function StepEmployment({
-  onNextStep,
-  onboardingData,
-  currentTitle,
-  isManualEntry,
   pickCountry = openCountrySheet,
 }: StepEmploymentPageProps): ReactElement {
   const l10n = useAppLocalizations();
+  const {
+    data: onboardingData,
+    title: currentTitle,
+    isManualEntry,
+    save,
+    next: goOn,
+  } = useOnboardingStep();
   usePreloadedFlags();
-  const [answers, setAnswers] = useState<EmploymentAnswers>(() =>
-    restoreEmployment(onboardingData),
-  );
   const [controllers] = useState(() => ({
     otherOccupation: new TextEditingController(
       onboardingData.employmentInfoSubmission?.occupationIfOther ?? '',
@@ -78,6 +85,13 @@ export function StepEmployment({
       onboardingData.employmentInfoSubmission?.companyName ?? '',
     ),
   }));
+  const kept = onboardingFlow.useKeptDraft<EmploymentDraft>();
+  const [answers, setAnswers] = useState<EmploymentAnswers>(() => {
+    if (!kept) return restoreEmployment(onboardingData);
+    controllers.otherOccupation.text = kept.otherOccupation;
+    controllers.companyName.text = kept.companyName;
+    return kept.answers;
+  });
   const [otherOccupationFocus] = useState(() => new FocusNode());
   const [scroll] = useState(() => new FormScrollController());
   const form = useRef<AutoScrollFormState>(null);
@@ -96,6 +110,11 @@ export function StepEmployment({
     }
     return false;
   };
+  onboardingFlow.useDraftOnBack((): EmploymentDraft => ({
+    answers,
+    otherOccupation: controllers.otherOccupation.text,
+    companyName: controllers.companyName.text,
+  }));
   const [companyFromMyInfo, setCompanyFromMyInfo] = useState(() => autofillCompany(answers.status));
 
   useEffect(
@@ -157,14 +176,15 @@ export function StepEmployment({
   const next = () => {
     void track('employment_info_confirmation', { additionalFields: { title: currentTitle } });
     if (!validateAndScroll(form.current, scroll) || !answers.status) return;
-    onboardingData.employmentInfoSubmission = buildEmploymentSubmission(
+    const submission = buildEmploymentSubmission(
       { ...answers, status: answers.status },
       {
         otherOccupation: controllers.otherOccupation.text,
         companyName: controllers.companyName.text,
       },
     );
-    onNextStep?.();
+    save((data) => void (data.employmentInfoSubmission = submission));
+    goOn();
   };
 
   const today = new Date();

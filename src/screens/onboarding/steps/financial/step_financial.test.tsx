@@ -21,7 +21,7 @@ jest.setTimeout(30_000);
 setUpThemeForTests();
 const { holdInRecord } = setUpOnboardingStepSandbox();
 
-const open = (data?: OnboardingData) => renderStep((props) => <StepFinancial {...props} />, data);
+const open = (data?: OnboardingData) => renderStep('financial', <StepFinancial />, { data });
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const tick = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 

@@ -1,5 +1,3 @@
-/* eslint-disable react-hooks/immutability -- the flow state is shared with the frame by reference:
-   the step writes its records into it on Next. */
 import { Fragment, useEffect, useRef, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -17,67 +15,100 @@ import {
   AnnualIncomeValues,
   type AnnualIncome,
 } from '@/models/onboarding/annual_income';
+import type { TaxInfoSubmission } from '@/models/onboarding/tax_info_submission';
 import {
   TotalNetWorthExtension,
   TotalNetWorthValues,
   type TotalNetWorth,
 } from '@/models/onboarding/total_net_worth';
-import { track } from '@/services/event_track/track';
-
-import { restoreFinancial, sourcesAt } from './financial_answers';
-import type { OnboardingStepProps } from '../../onboarding_step_props';
-import { cachedMyInfoData } from '../employment/applicant_from_myinfo';
 import {
   openCountrySheet,
   usePreloadedFlags,
   type CountryPicker,
-} from '../personal_info/country_question';
-import { FormHeading } from '../personal_info/form_heading';
-import { OnboardingFormPage } from '../personal_info/onboarding_form_page';
+} from '@/screens/onboarding_common/forms/country_question';
+import { FormHeading } from '@/screens/onboarding_common/forms/form_heading';
+import { OnboardingFormPage } from '@/screens/onboarding_common/forms/onboarding_form_page';
+import { track } from '@/services/event_track/track';
+
+import { restoreFinancial, sourcesAt } from './financial_answers';
+import { onboardingFlow } from '../../onboarding_flow';
+import { useOnboardingStep } from '../../use_onboarding_step';
+import { cachedMyInfoData } from '../employment/applicant_from_myinfo';
 import {
   OnboardingSourceGroup,
   type OnboardingSourceGroupHandle,
+  type SubstantialPortion,
 } from '../sources_of_wealth/onboarding_source_group';
+import type { TaxResidenceEntries } from '../tax_residences/tax_residence_entries';
 import {
   TaxResidenceItem,
   type TaxResidenceItemHandle,
 } from '../tax_residences/tax_residence_item';
 
-export type StepFinancialProps = OnboardingStepProps & {
+export type StepFinancialProps = {
   /** Opens a country question's picker; the country search unless a screen hands another. */
   pickCountry?: CountryPicker;
 };
 
+/** What the page shows, kept while Back leaves it. */
+type FinancialDraft = {
+  readonly annualIncome?: AnnualIncome;
+  readonly totalNetWorth?: TotalNetWorth;
+  readonly sourcesOfWealth: readonly number[];
+  readonly sourcesOfFunds: readonly number[];
+  readonly fundsDiffer: boolean;
+  readonly answer: SubstantialPortion;
+  readonly residences: readonly TaxResidenceEntries[];
+};
+
 const attributionTokens = { viewed: 'bk7fm8' } as const;
 const maxTaxResidences = 5;
+
+type TaxRow = {
+  readonly id: string;
+  readonly stored?: TaxInfoSubmission;
+  readonly draft?: TaxResidenceEntries;
+};
 
 let nextRowId = 0;
 const newRowId = () => `taxRow${(nextRowId += 1)}`;
 
 /** Income, net worth, sources and tax residences, kept in the flow state for the education step. */
 export function StepFinancial({
-  onNextStep,
-  onboardingData,
-  currentTitle,
   pickCountry = openCountrySheet,
 }: StepFinancialProps): ReactElement {
   const l10n = useAppLocalizations();
   const colors = useQuenbryColors();
+  const { data: onboardingData, title: currentTitle, save, next: goOn } = useOnboardingStep();
   usePreloadedFlags();
-  const [start] = useState(() => restoreFinancial(onboardingData, cachedMyInfoData));
-  const [annualIncome, setAnnualIncome] = useState<AnnualIncome | undefined>(start.annualIncome);
-  const [totalNetWorth, setTotalNetWorth] = useState<TotalNetWorth | undefined>(
-    start.totalNetWorth,
-  );
-  // Each row keeps its id, so a removal moves the later rows up with their typed answers.
-  const [rows, setRows] = useState(() =>
-    Array.from({ length: start.rowCount }, (_, i) => ({
-      id: newRowId(),
-      stored: start.taxList[i],
-    })),
-  );
   const rowHandles = useRef(new Map<string, TaxResidenceItemHandle>());
   const sources = useRef<OnboardingSourceGroupHandle>(null);
+  const kept = onboardingFlow.useKeptDraft<FinancialDraft>();
+  const [start] = useState(() => restoreFinancial(onboardingData, cachedMyInfoData));
+  const [annualIncome, setAnnualIncome] = useState<AnnualIncome | undefined>(() =>
+    kept ? kept.annualIncome : start.annualIncome,
+  );
+  const [totalNetWorth, setTotalNetWorth] = useState<TotalNetWorth | undefined>(() =>
+    kept ? kept.totalNetWorth : start.totalNetWorth,
+  );
+  // Each row keeps its id, so a removal moves the later rows up with their typed answers.
+  const [rows, setRows] = useState<readonly TaxRow[]>(() =>
+    kept
+      ? kept.residences.map((draft) => ({ id: newRowId(), draft }))
+      : Array.from({ length: start.rowCount }, (_, i) => ({
+          id: newRowId(),
+          stored: start.taxList[i],
+        })),
+  );
+  onboardingFlow.useDraftOnBack((): FinancialDraft => ({
+    annualIncome,
+    totalNetWorth,
+    sourcesOfWealth: sources.current?.sourcesOfWealth ?? [],
+    sourcesOfFunds: sources.current?.sourcesOfFunds ?? [],
+    fundsDiffer: sources.current?.fundsDiffer ?? false,
+    answer: sources.current?.answer ?? 'empty',
+    residences: rows.flatMap((row) => rowHandles.current.get(row.id)?.entries() ?? []),
+  }));
   const form = useRef<AutoScrollFormState>(null);
   const [scroll] = useState(() => new FormScrollController());
   useEffect(() => () => scroll.dispose(), [scroll]);
@@ -86,19 +117,20 @@ export function StepFinancial({
     void track('financial_info_confirmation', { additionalFields: { title: currentTitle } });
     if (!validateAndScrollWithSection(form.current, scroll, sources.current)) return;
     const group = sources.current!;
-    onboardingData.taxInfoSubmissions = rows.flatMap(
-      (row) => rowHandles.current.get(row.id)?.toSubmission() ?? [],
-    );
-    onboardingData.financialInfoSubmission = {
-      annualIncome: annualIncome!,
-      totalNetWorth: totalNetWorth!,
-      sourceOfWealth: sourcesAt(group.sourcesOfWealth),
-      sourceOfFund: sourcesAt(group.sourcesOfFunds),
-    };
-    onboardingData.investWithQuenbrySubmission = {
-      willInvestMoreThanHalfOfNetWorth: group.answer === 'largerThanFifty',
-    };
-    onNextStep?.();
+    const taxes = rows.flatMap((row) => rowHandles.current.get(row.id)?.toSubmission() ?? []);
+    save((data) => {
+      data.taxInfoSubmissions = taxes;
+      data.financialInfoSubmission = {
+        annualIncome: annualIncome!,
+        totalNetWorth: totalNetWorth!,
+        sourceOfWealth: sourcesAt(group.sourcesOfWealth),
+        sourceOfFund: sourcesAt(group.sourcesOfFunds),
+      };
+      data.investWithQuenbrySubmission = {
+        willInvestMoreThanHalfOfNetWorth: group.answer === 'largerThanFifty',
+      };
+    });
+    goOn();
   };
 
   const divider = <View style={[styles.divider, { backgroundColor: colors.border_muted }]} />;
@@ -127,9 +159,10 @@ export function StepFinancial({
       />
       <OnboardingSourceGroup
         ref={sources}
-        sourcesOfWealth={start.sourcesOfWealth}
-        sourcesOfFunds={start.sourcesOfFunds}
-        answer={start.answer}
+        sourcesOfWealth={kept ? new Set(kept.sourcesOfWealth) : start.sourcesOfWealth}
+        sourcesOfFunds={kept ? new Set(kept.sourcesOfFunds) : start.sourcesOfFunds}
+        answer={kept ? kept.answer : start.answer}
+        fundsDiffer={kept?.fundsDiffer}
       />
       {rows.map((row, index) => (
         <Fragment key={row.id}>
@@ -141,6 +174,7 @@ export function StepFinancial({
             }}
             index={index}
             stored={row.stored}
+            draft={row.draft}
             myInfoUinfin={cachedMyInfoData()?.personal.uinfin}
             pickCountry={pickCountry}
             onRemove={() => setRows((now) => now.filter((r) => r.id !== row.id))}
@@ -153,7 +187,7 @@ export function StepFinancial({
           <AddSectionButton
             label={l10n.commonAddTaxResidence}
             buttonKey="addAnotherTaxLabel"
-            onTap={() => setRows((now) => [...now, { id: newRowId(), stored: undefined }])}
+            onTap={() => setRows((now) => [...now, { id: newRowId() }])}
           />
         </>
       ) : null}

@@ -51,18 +51,9 @@ const answered = (fill: Partial<OnboardingData> = {}) =>
 
 async function open(data: OnboardingData, faults = {}) {
   await prepareApplicant(sandbox, { faults });
-  const onNextStep = jest.fn();
-  const onMissingEarlierAnswers = jest.fn();
-  renderStep(
-    <StepHighestEducation
-      onNextStep={onNextStep}
-      onboardingData={data}
-      currentTitle="Employment and finances"
-      onMissingEarlierAnswers={onMissingEarlierAnswers}
-    />,
-  );
+  const { onNextStep, run } = renderStep('highestEducation', <StepHighestEducation />, { data });
   await screen.findByText('What is your highest education level?');
-  return { onNextStep, onMissingEarlierAnswers };
+  return { onNextStep, run };
 }
 
 const level = (name: string) => screen.getByRole('button', { name });
@@ -165,13 +156,16 @@ describe('the education step', () => {
     ]);
   });
 
-  it('sends nothing and hands back to the frame when an earlier answer is missing', async () => {
-    const { onNextStep, onMissingEarlierAnswers } = await open(
-      answered({ financialInfoSubmission: undefined }),
-    );
-    fireEvent.press(level('Secondary'));
-    expect(onMissingEarlierAnswers).toHaveBeenCalledTimes(1);
-    expect(onNextStep).not.toHaveBeenCalled();
-    expect(postedTo(sandbox, path)).toEqual([]);
-  });
+  it.each([
+    ['the finances', { financialInfoSubmission: undefined }, 'financial'],
+    ['the employment', { employmentInfoSubmission: undefined }, 'employment'],
+  ] as const)(
+    'sends nothing and goes back to %s when it is missing',
+    async (_name, missing, step) => {
+      const { onNextStep } = await open(answered(missing));
+      fireEvent.press(level('Secondary'));
+      expect(onNextStep.mock.calls).toEqual([[step]]);
+      expect(postedTo(sandbox, path)).toEqual([]);
+    },
+  );
 });

@@ -1,65 +1,59 @@
-import { useRef, useState, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 
 import { useBloc, useBlocListener } from '@/bloc';
 import { ToastHelper } from '@/components/toast';
 import { HeadingL } from '@/components/typography';
 import { contactSupportText } from '@/exceptions/quenbry_app_exception';
+import { blocRequest } from '@/flow/bloc_request';
 import { useAppLocalizations } from '@/l10n';
 import { HighestEducation, HighestEducationExtension } from '@/models/enums/highest_education';
 import { userRepositoryKey } from '@/repository/user_repository';
 import { locator } from '@/root/service_locator';
-import type { OnboardingStepProps } from '@/screens/onboarding/onboarding_step_props';
 import { track } from '@/services/event_track/track';
 
-import { EmploymentFinancialBloc } from './bloc/employment_financial_bloc';
+import {
+  EmploymentFinancialBloc,
+  type EmploymentFinancialPressed,
+} from './bloc/employment_financial_bloc';
 import { answerEducation } from './employment_financial_answers';
 import { OptionStepPage } from './option_step_page';
-
-export type StepHighestEducationProps = OnboardingStepProps;
+import { onboardingFlow } from '../../onboarding_flow';
+import { firstStepMissingBeforeEducation } from '../../onboarding_step_list';
+import { useOnboardingStep } from '../../use_onboarding_step';
 
 const levels = HighestEducation.newEducationTypeList();
 
 /** The education level; a tap answers and sends the employment, finances and education at once. */
-export function StepHighestEducation({
-  onNextStep,
-  onboardingData,
-  currentTitle,
-  onMissingEarlierAnswers,
-}: StepHighestEducationProps): ReactElement {
+export function StepHighestEducation(): ReactElement {
   const l10n = useAppLocalizations();
+  const { step, data, title, save, next } = useOnboardingStep();
   const bloc = useBloc(
     () => new EmploymentFinancialBloc(locator.get(userRepositoryKey).onboardingApiProvider),
   );
-  const [loading, setLoading] = useState(false);
-  // Set at the tap, before the first state arrives, so a quick second tap sends nothing.
-  const sending = useRef(false);
-  const title = currentTitle ?? '';
+  // Out from the tap: a second tap sends nothing, and an answer that comes once the customer has
+  // left the page moves nothing.
+  const loading = onboardingFlow.useWorking();
 
   useBlocListener(bloc, (state) => {
-    if (state.status === 'loading') {
-      setLoading(true);
-    } else if (state.status === 'error') {
-      ToastHelper.showErrorToast(contactSupportText);
-      sending.current = false;
-      setLoading(false);
-    } else if (state.status === 'completed') {
-      sending.current = false;
-      setLoading(false);
-      onNextStep?.();
-    }
+    if (state.status === 'error') ToastHelper.showErrorToast(contactSupportText);
   });
 
   const submit = (level: HighestEducation) => {
-    if (sending.current) return;
+    if (step.run.isWorking(step.visit)) return;
     void track('education_level_confirmation', { additionalFields: { title } });
-    const submission = answerEducation(onboardingData, level);
+    let submission: ReturnType<typeof answerEducation>;
+    save((answers) => void (submission = answerEducation(answers, level)));
     if (!submission) {
-      if (onMissingEarlierAnswers) onMissingEarlierAnswers();
-      else ToastHelper.showErrorToast(contactSupportText);
+      // The one request needs the employment and finances: back to the first one missing.
+      step.goTo(firstStepMissingBeforeEducation(data));
       return;
     }
-    sending.current = true;
-    bloc.add({ type: 'EmploymentFinancialPressed', submission });
+    const event: EmploymentFinancialPressed = { type: 'EmploymentFinancialPressed', submission };
+    void step
+      .perform(() => blocRequest(bloc, event))
+      .then((outcome) => {
+        if (outcome.kind === 'done') next();
+      });
   };
 
   return (

@@ -1,5 +1,5 @@
 import type { UserRepository } from '@/repository/user_repository';
-import { OnboardingHelper } from '@/screens/onboarding/onboarding_helper';
+import { OnboardingHelper } from '@/screens/onboarding_common/onboarding_helper';
 import { logger } from '@/services/logging/logger';
 
 /**

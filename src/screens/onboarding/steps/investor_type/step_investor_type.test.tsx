@@ -36,16 +36,9 @@ const myInfoPerson = {
 
 async function open(options: ApplicantOptions = {}, data: OnboardingData = onboardingDataWith()) {
   await prepareApplicant(sandbox, options);
-  const onNextStep = jest.fn();
-  const view = renderStep(
-    <StepInvestorType
-      onNextStep={onNextStep}
-      onboardingData={data}
-      currentTitle="Accredited Investor"
-    />,
-  );
+  const { onNextStep, run, ...view } = renderStep('investorType', <StepInvestorType />, { data });
   await screen.findByText('Over S$300,000 income in the last 12 months');
-  return { onNextStep, view, data };
+  return { onNextStep, view, data, run };
 }
 
 const button = (name: string) => screen.getByRole('button', { name });

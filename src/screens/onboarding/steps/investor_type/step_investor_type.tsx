@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactElement } from 'react';
+import { useEffect, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useBloc, useBlocListener, useBlocState } from '@/bloc';
@@ -12,21 +12,25 @@ import { defaultMarkdownStyleSheet, QuenbryMarkdown } from '@/components/markdow
 import { ToastHelper } from '@/components/toast';
 import { BodyM, BodyS, BodySStrong, textStyleOf } from '@/components/typography';
 import { attributionEventToken } from '@/config/attribution_tokens';
+import { blocRequest } from '@/flow/bloc_request';
 import { useAppLocalizations } from '@/l10n';
 import { WidgetVisibilityDetector } from '@/mixins/widget_visibility_detector';
 import type { InvestorTypeSubmission } from '@/models/onboarding/investor_type_submission';
 import { userRepositoryKey } from '@/repository/user_repository';
 import { locator } from '@/root/service_locator';
 import { currentThemeRepository } from '@/root/theme_repository';
-import type { OnboardingStepProps } from '@/screens/onboarding/onboarding_step_props';
 import { AdjustEventTracker } from '@/services/adjust/adjust_event_tracker';
 import { track } from '@/services/event_track/track';
 import { toDesignWidth } from '@/utilities/screen_utils';
 
 import { aiAutoQualified } from './ai_auto_qualified';
-import { InvestorTypeBloc } from './bloc/investor_type_bloc';
+import { InvestorTypeBloc, type InvestorTypeEvent } from './bloc/investor_type_bloc';
 import { storeAccreditedChoice } from './investor_type_answers';
 import { showAccreditedInvestorAck, showCriterionSheet } from './investor_type_sheets';
+import { cachedSgCustomer } from '../../cached_sg_customer';
+import { onboardingFlow } from '../../onboarding_flow';
+import { includesKnowledgeAssessment } from '../../onboarding_step_list';
+import { useOnboardingStep } from '../../use_onboarding_step';
 
 const valueCards: readonly { icon: MaterialIconName; text: 'one' | 'two' | 'three' }[] = [
   { icon: 'pie_chart', text: 'one' },
@@ -40,21 +44,19 @@ const attribution = (name: 'investorTypeViewed' | 'investorTypeSubmitted') => {
 };
 
 /** Accredited or retail: the choice is sent, then the refreshed record tells the frame what follows. */
-export function StepInvestorType({
-  onNextStep,
-  onboardingData,
-  currentTitle,
-}: OnboardingStepProps): ReactElement {
+export function StepInvestorType(): ReactElement {
   const l10n = useAppLocalizations();
   const colors = useQuenbryColors();
   const isDark = useIsDarkTheme();
   const { width } = useWindowDimensions();
+  const { step, data: onboardingData, title, save, next } = useOnboardingStep();
   const users = locator.get(userRepositoryKey);
   const bloc = useBloc(() => new InvestorTypeBloc(users.onboardingApiProvider, users));
   const state = useBlocState(bloc);
-  const title = currentTitle ?? '';
-  const loading = state.status === 'loading';
-  const loadingEvent = loading ? state.event?.type : undefined;
+  // Out from the choice until its answer: a second tap sends nothing, and an answer that comes
+  // once the customer has left the page moves nothing.
+  const loading = onboardingFlow.useWorking();
+  const loadingEvent = loading && state.status === 'loading' ? state.event?.type : undefined;
   const autoQualified = aiAutoQualified(users);
 
   // The dark look this page is drawn in must not outlive it; a parked override stays parked.
@@ -65,29 +67,26 @@ export function StepInvestorType({
     [],
   );
 
-  // Set when a choice is added, before the buttons redraw disabled: a second tap sends nothing.
-  const sending = useRef(false);
-
   useBlocListener(bloc, (next) => {
-    if (next.status === 'completed' || next.status === 'error') sending.current = false;
-    if (next.status === 'completed') {
-      attribution('investorTypeSubmitted');
-      onNextStep?.();
-    } else if (next.status === 'error') {
-      ToastHelper.showErrorToast(next.message);
-    }
+    if (next.status === 'error') ToastHelper.showErrorToast(next.message);
   });
 
-  const submit = (
-    type: 'SubmitAiTypeStarted' | 'SubmitRetailTypeStarted',
-    submission: InvestorTypeSubmission,
-  ) => {
-    sending.current = true;
-    bloc.add({ type, submission });
-  };
+  const submit = (event: InvestorTypeEvent) =>
+    void step
+      .perform(() => blocRequest(bloc, event))
+      .then((outcome) => {
+        if (outcome.kind !== 'done') return;
+        attribution('investorTypeSubmitted');
+        // The saved type, as the refreshed customer holds it, decides what follows.
+        step.update((s) => {
+          s.includesKnowledgeAssessment = includesKnowledgeAssessment(cachedSgCustomer());
+        });
+        next();
+      });
+  const sending = () => step.run.isWorking(step.visit);
 
   const signUpAsAi = () => {
-    if (sending.current) return;
+    if (sending()) return;
     const isAutoQualified = aiAutoQualified(users);
     const stored = onboardingData.investorTypeSubmission?.investorType.aiType;
     const fields = { title, investor_type_selected: 'accredited' };
@@ -100,8 +99,10 @@ export function StepInvestorType({
           additionalFields: { ...fields, is_auto_qualified: isAutoQualified },
         }),
       onContinue: (byIncome) => {
-        if (sending.current) return;
-        submit('SubmitAiTypeStarted', storeAccreditedChoice(onboardingData, byIncome));
+        if (sending()) return;
+        let submission: InvestorTypeSubmission | undefined;
+        save((answers) => void (submission = storeAccreditedChoice(answers, byIncome)));
+        if (submission) submit({ type: 'SubmitAiTypeStarted', submission });
         void track('investor_verification_confirmation', {
           additionalFields: {
             ...fields,
@@ -113,11 +114,14 @@ export function StepInvestorType({
   };
 
   const skip = () => {
-    if (sending.current) return;
+    if (sending()) return;
     void track('investor_type_confirmation', {
       additionalFields: { title, investor_type_selected: 'retail' },
     });
-    submit('SubmitRetailTypeStarted', { investorType: { type: 'RetailInvestor' } });
+    submit({
+      type: 'SubmitRetailTypeStarted',
+      submission: { investorType: { type: 'RetailInvestor' } },
+    });
   };
 
   const cardWidth = toDesignWidth(327);

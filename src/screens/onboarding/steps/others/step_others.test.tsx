@@ -35,14 +35,7 @@ const eLearningText =
 
 async function open(options: ApplicantOptions = {}) {
   await prepareApplicant(sandbox, options);
-  const onNextStep = jest.fn();
-  renderStep(
-    <StepOthers
-      onNextStep={onNextStep}
-      onboardingData={onboardingDataWith()}
-      currentTitle="Other details"
-    />,
-  );
+  const { onNextStep } = renderStep('others', <StepOthers />, { data: onboardingDataWith() });
   await screen.findByText('What’s your knowledge and experience in investing?');
   return onNextStep;
 }

@@ -1,9 +1,10 @@
-import { useRef, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 
-import { useBloc, useBlocListener, useBlocState } from '@/bloc';
+import { useBloc, useBlocListener } from '@/bloc';
 import { ToastHelper } from '@/components/toast';
 import { HeadingL } from '@/components/typography';
 import { contactSupportText } from '@/exceptions/quenbry_app_exception';
+import { blocRequest } from '@/flow/bloc_request';
 import { useAppLocalizations } from '@/l10n';
 import { useTrackSemanticsDataMixin } from '@/mixins/track_semantics_data_mixin';
 import { TrackSemanticsTitle } from '@/mixins/track_semantics_markers';
@@ -13,42 +14,41 @@ import {
 } from '@/models/enums/cka_form_option_discriminator_type';
 import { userRepositoryKey } from '@/repository/user_repository';
 import { locator } from '@/root/service_locator';
-import type { OnboardingStepProps } from '@/screens/onboarding/onboarding_step_props';
 import { OptionStepPage } from '@/screens/onboarding/steps/highest_education/option_step_page';
 
-import { OnboardingCkaBloc } from './bloc/onboarding_cka_bloc';
+import { OnboardingCkaBloc, type SaveOnboardingCka } from './bloc/onboarding_cka_bloc';
 import { showCkaNoneDialog } from './cka_none_dialog';
+import { onboardingFlow } from '../../onboarding_flow';
+import { useOnboardingStep } from '../../use_onboarding_step';
 
 /** The customer knowledge assessment of a retail investor: one tap is the answer, saved at once. */
-export function StepOthers({ onNextStep, currentTitle }: OnboardingStepProps): ReactElement {
+export function StepOthers(): ReactElement {
   const l10n = useAppLocalizations();
+  const { step, title, next } = useOnboardingStep();
   const users = locator.get(userRepositoryKey);
   const bloc = useBloc(() => new OnboardingCkaBloc(users.onboardingApiProvider));
-  const state = useBlocState(bloc);
-  const loading = state.status === 'loading';
-  // Set at the tap, so a second tap before the loading state arrives sends nothing.
-  const sending = useRef(false);
+  // Out from the tap until its answer: a second tap sends nothing, and an answer that comes once
+  // the customer has left the page moves nothing.
+  const loading = onboardingFlow.useWorking();
+  const sending = () => step.run.isWorking(step.visit);
   const { TrackSemanticsScope, trackWithUiData } = useTrackSemanticsDataMixin();
-  const fields = { title: currentTitle ?? '', investor_type_selected: 'retail' };
+  const fields = { title, investor_type_selected: 'retail' };
 
-  useBlocListener(bloc, (next) => {
-    if (next.status === 'completed') {
-      sending.current = false;
-      onNextStep?.();
-    } else if (next.status === 'error') {
-      sending.current = false;
-      ToastHelper.showErrorToast(contactSupportText);
-    }
+  useBlocListener(bloc, (state) => {
+    if (state.status === 'error') ToastHelper.showErrorToast(contactSupportText);
   });
 
   const save = (ckaFormOption: CkaFormOptionDiscriminatorType) => {
-    if (sending.current) return;
-    sending.current = true;
-    bloc.add({ type: 'SaveOnboardingCka', submission: { ckaFormOption } });
+    const event: SaveOnboardingCka = { type: 'SaveOnboardingCka', submission: { ckaFormOption } };
+    void step
+      .perform(() => blocRequest(bloc, event))
+      .then((outcome) => {
+        if (outcome.kind === 'done') next();
+      });
   };
 
   const answer = (option: CkaFormOptionDiscriminatorType) => {
-    if (sending.current) return;
+    if (sending()) return;
     trackWithUiData('cka_confirmation', { additionalFields: fields });
     if (option !== 'NoneOfItAppliesToMe') {
       save(option);

@@ -7,8 +7,10 @@ import type { AddressDetails } from '@/models/user/address_details';
 import type { ResidencyType } from '@/models/user/residency_type';
 import type { Country } from '@/repository/country';
 import { CountryRepository } from '@/repository/country_repository';
-
-import { countryInList, onboardingCountries } from './country_question';
+import {
+  countryInList,
+  onboardingCountries,
+} from '@/screens/onboarding_common/forms/country_question';
 
 /** What the about-you page shows and edits, apart from the two address forms. */
 export type PersonalInfoAnswers = {

@@ -11,9 +11,8 @@ import { BodyM } from '@/components/typography';
 import { useAppLocalizations } from '@/l10n';
 import { ResidencyTypeValues, type ResidencyType } from '@/models/user/residency_type';
 import type { Country } from '@/repository/country';
+import { FormHeading } from '@/screens/onboarding_common/forms/form_heading';
 import { FormValidators } from '@/services/form_validators';
-
-import { FormHeading } from './form_heading';
 
 export type ResidencyBlockProps = {
   residencyType?: ResidencyType;

@@ -21,8 +21,7 @@ const { sandbox } = setUpOnboardingStepSandbox();
 const aboutYouPath = '/sg-bff/v1/onboarding2/about-you';
 const saves = () => sandbox().state.requests.filter((r) => r.path === aboutYouPath);
 
-const open = (data?: OnboardingData) =>
-  renderStep((props) => <StepPersonalInfo {...props} />, data);
+const open = (data?: OnboardingData) => renderStep('personalInfo', <StepPersonalInfo />, { data });
 
 const type = (testID: string, text: string) =>
   fireEvent.changeText(screen.getByTestId(testID), text);

@@ -1,10 +1,9 @@
-/* eslint-disable react-hooks/immutability -- the flow state is shared with the frame by reference
-   and the text controllers are mutable by design: the step writes both on Next. */
+/* eslint-disable react-hooks/immutability -- the text controllers are mutable by design. */
 import { subYears } from 'date-fns/subYears';
 import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useBloc, useBlocListener, useBlocState } from '@/bloc';
+import { useBloc, useBlocListener } from '@/bloc';
 import { DateSelectionButton } from '@/components/buttons/date_selection/date_selection_button';
 import { BigPillarButton } from '@/components/buttons/pillar_buttons';
 import { CheckboxListItem } from '@/components/commons/checkbox_list_item';
@@ -18,6 +17,7 @@ import { OptionWithBottomSheet } from '@/components/forms/option_with_bottom_she
 import { TextEditingController } from '@/components/forms/text_editing_controller';
 import { ToastHelper } from '@/components/toast';
 import { BodyM } from '@/components/typography';
+import { blocRequest } from '@/flow/bloc_request';
 import { useAppLocalizations } from '@/l10n';
 import { GenderValues, type Gender } from '@/models/enums/gender';
 import {
@@ -29,20 +29,24 @@ import type { ResidencyType } from '@/models/user/residency_type';
 import type { Country } from '@/repository/country';
 import { userRepositoryKey } from '@/repository/user_repository';
 import { locator } from '@/root/service_locator';
-import { AdjustEventTracker } from '@/services/adjust/adjust_event_tracker';
-import { track } from '@/services/event_track/track';
-import { CustomDateUtils } from '@/utilities/custom_date_utils';
-
 import {
   onboardingCountries,
   openCountrySheet,
   usePreloadedFlags,
   type CountryPicker,
-} from './country_question';
-import { CountryQuestionField } from './country_question_field';
-import { FormHeading } from './form_heading';
-import { OnboardingFormPage } from './onboarding_form_page';
-import { OnboardingPersonalInfoBloc, type PersonalInfoApi } from './onboarding_personal_info_bloc';
+} from '@/screens/onboarding_common/forms/country_question';
+import { CountryQuestionField } from '@/screens/onboarding_common/forms/country_question_field';
+import { FormHeading } from '@/screens/onboarding_common/forms/form_heading';
+import { OnboardingFormPage } from '@/screens/onboarding_common/forms/onboarding_form_page';
+import { AdjustEventTracker } from '@/services/adjust/adjust_event_tracker';
+import { track } from '@/services/event_track/track';
+import { CustomDateUtils } from '@/utilities/custom_date_utils';
+
+import {
+  OnboardingPersonalInfoBloc,
+  type PersonalInfoApi,
+  type SaveOnboardingPersonalInfo,
+} from './onboarding_personal_info_bloc';
 import {
   addressFormCountry,
   addressFormTexts,
@@ -52,9 +56,10 @@ import {
   type PersonalInfoAnswers,
 } from './personal_info_answers';
 import { ResidencyBlock } from './residency_block';
-import type { OnboardingStepProps } from '../../onboarding_step_props';
+import { onboardingFlow } from '../../onboarding_flow';
+import { useOnboardingStep } from '../../use_onboarding_step';
 
-export type StepPersonalInfoProps = OnboardingStepProps & {
+export type StepPersonalInfoProps = {
   /** Opens a country question's picker; the bottom-sheet list unless a screen hands another. */
   pickCountry?: CountryPicker;
   /** The about-you request; the logged-in provider unless a test hands another. */
@@ -93,13 +98,11 @@ function readAddress(form: AddressFormHandle | null): AddressAnswers | undefined
 
 /** About you: identity, residency, gender and addresses, saved before the frame moves on. */
 export function StepPersonalInfo({
-  onNextStep,
-  onboardingData,
-  currentTitle,
   pickCountry = openCountrySheet,
   api,
 }: StepPersonalInfoProps): ReactElement {
   const l10n = useAppLocalizations();
+  const { step, data: onboardingData, title: currentTitle, save, next: goOn } = useOnboardingStep();
   usePreloadedFlags();
   const [answers, setAnswers] = useState<PersonalInfoAnswers>(() =>
     restorePersonalInfo(onboardingData.aboutYouSubmission),
@@ -122,10 +125,10 @@ export function StepPersonalInfo({
     const users = locator.get(userRepositoryKey);
     return new OnboardingPersonalInfoBloc(api ?? users.onboardingApiProvider, users);
   });
-  const saving = useBlocState(bloc).status === 'loading';
+  // Out from Next until the save and the reload answer: a second Next sends nothing.
+  const saving = onboardingFlow.useWorking();
 
   useBlocListener(bloc, (state) => {
-    if (state.status === 'completed') onNextStep?.();
     if (state.status === 'error') ToastHelper.showErrorToast(state.message);
   });
   useEffect(
@@ -169,6 +172,7 @@ export function StepPersonalInfo({
     });
 
   const next = () => {
+    if (step.run.isWorking(step.visit)) return;
     AdjustEventTracker.tracker.track(attributionTokens.next);
     void track('personal_info_clicked', { additionalFields: { title: currentTitle } });
     trimLegalName();
@@ -192,9 +196,16 @@ export function StepPersonalInfo({
       readAddress(mailing.current),
     );
     // Kept before sending, so the later steps and a return here see it even when the save fails.
-    onboardingData.aboutYouSubmission.personalDetails = submission.personalDetails;
-    onboardingData.aboutYouSubmission.addressDetails = submission.addressDetails;
-    bloc.add({ type: 'SaveOnboardingPersonalInfo', submission });
+    save((data) => {
+      data.aboutYouSubmission.personalDetails = submission.personalDetails;
+      data.aboutYouSubmission.addressDetails = submission.addressDetails;
+    });
+    const event: SaveOnboardingPersonalInfo = { type: 'SaveOnboardingPersonalInfo', submission };
+    void step
+      .perform(() => blocRequest(bloc, event))
+      .then((outcome) => {
+        if (outcome.kind === 'done') goOn();
+      });
   };
 
   const today = new Date();

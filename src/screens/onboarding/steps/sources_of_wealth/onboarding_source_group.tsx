@@ -15,9 +15,8 @@ import type { Measurable } from '@/components/forms/auto_scroll_form_state';
 import { BodyM } from '@/components/typography';
 import { useAppLocalizations } from '@/l10n';
 import { SourceOfFortune } from '@/models/onboarding/source_of_fortune';
-
-import { SourceFields, useSourceChoices } from './source_fields';
-import { FormHeading } from '../personal_info/form_heading';
+import { FormHeading } from '@/screens/onboarding_common/forms/form_heading';
+import { SourceFields, useSourceChoices } from '@/screens/onboarding_common/forms/source_fields';
 
 /** The answer to investing more than half of the net worth; `empty` until answered. */
 export type SubstantialPortion = 'empty' | 'largerThanFifty' | 'lessThanFifty';
@@ -29,6 +28,8 @@ export type OnboardingSourceGroupHandle = {
   readonly sourcesOfWealth: readonly number[];
   readonly sourcesOfFunds: readonly number[];
   readonly answer: SubstantialPortion;
+  /** Whether the funds were marked as coming from other sources. */
+  readonly fundsDiffer: boolean;
   /** Where the page scrolls when only this section failed. */
   readonly target: { current: Measurable | null };
 };
@@ -39,6 +40,8 @@ export type OnboardingSourceGroupProps = {
   sourcesOfWealth: Set<number>;
   sourcesOfFunds: Set<number>;
   answer: SubstantialPortion;
+  /** As the customer left it; else it follows from whether the two lists differ. */
+  fundsDiffer?: boolean;
 };
 
 let sourceLabels: string[] | undefined;
@@ -50,10 +53,11 @@ export function OnboardingSourceGroup({
   sourcesOfWealth,
   sourcesOfFunds,
   answer: startAnswer,
+  fundsDiffer,
 }: OnboardingSourceGroupProps): ReactElement {
   const l10n = useAppLocalizations();
   const colors = useQuenbryColors();
-  const choices = useSourceChoices(sourcesOfWealth, sourcesOfFunds);
+  const choices = useSourceChoices(sourcesOfWealth, sourcesOfFunds, fundsDiffer);
   const [answer, setAnswer] = useState(startAnswer);
   const [showError, setShowError] = useState(false);
   const target = useRef<View>(null);
@@ -76,6 +80,9 @@ export function OnboardingSourceGroup({
     },
     get answer() {
       return latestAnswer.current;
+    },
+    get fundsDiffer() {
+      return choices.latestFundsDiffer();
     },
     target,
   }));

@@ -13,25 +13,27 @@ import { useAppLocalizations } from '@/l10n';
 import { NoTinReason, NoTinReasonValues } from '@/models/onboarding/no_tin_reason';
 import type { TaxInfoSubmission } from '@/models/onboarding/tax_info_submission';
 import { CountryRepository } from '@/repository/country_repository';
+import type { CountryPicker } from '@/screens/onboarding_common/forms/country_question';
+import { FormHeading } from '@/screens/onboarding_common/forms/form_heading';
+import { NoTinReasonFields } from '@/screens/onboarding_common/forms/no_tin_reason_fields';
 import { FormValidators } from '@/services/form_validators';
 
-import { NoTinReasonFields } from './no_tin_reason_fields';
+import { taxResidenceEntriesOf, type TaxResidenceEntries } from './tax_residence_entries';
 import { TaxResidenceMessages } from './tax_residence_messages';
-import {
-  countryInList,
-  onboardingCountries,
-  type CountryPicker,
-} from '../personal_info/country_question';
-import { FormHeading } from '../personal_info/form_heading';
 
-/** What the financial page reads of an entry on Next. */
-export type TaxResidenceItemHandle = { toSubmission(): TaxInfoSubmission };
+/** What the financial page reads of an entry: on Next the answer, on Back all it shows. */
+export type TaxResidenceItemHandle = {
+  toSubmission(): TaxInfoSubmission;
+  entries(): TaxResidenceEntries;
+};
 
 export type TaxResidenceItemProps = {
   ref?: Ref<TaxResidenceItemHandle>;
   index: number;
   /** The stored entry at this position; nothing for a new one. */
   stored?: TaxInfoSubmission;
+  /** What the entry showed when Back left the page; it wins over the stored entry. */
+  draft?: TaxResidenceEntries;
   /** The NRIC/FIN MyInfo gave, which locks a first Singapore entry holding it. */
   myInfoUinfin?: string;
   onRemove: () => void;
@@ -43,29 +45,20 @@ export function TaxResidenceItem({
   ref,
   index,
   stored,
+  draft,
   myInfoUinfin,
   onRemove,
   pickCountry,
 }: TaxResidenceItemProps): ReactElement {
   const l10n = useAppLocalizations();
-  // A new entry starts in the home country. A stored country is looked up in the question's own
-  // list: one the list does not offer stays unanswered rather than becoming the home country.
-  const [country, setCountry] = useState(() => {
-    const code = stored?.countryOfTaxResidence;
-    const found = code
-      ? countryInList('GENERAL', code)
-      : onboardingCountries().filterByCode(undefined);
-    return { name: found?.name ?? '', code: found?.alpha2Code ?? '' };
-  });
+  const [start] = useState(() => draft ?? taxResidenceEntriesOf(stored));
+  const [country, setCountry] = useState(start.country);
   const singapore = CountryRepository.isSG(country.code);
-  // A Singapore tax residence always has a TIN.
-  const [hasTin, setHasTin] = useState(() => singapore || stored?.noTaxReason === undefined);
-  const [reasonLabel, setReasonLabel] = useState(() =>
-    !singapore && stored?.noTaxReason ? NoTinReason.name(stored.noTaxReason) : '',
-  );
+  const [hasTin, setHasTin] = useState(start.hasTin);
+  const [reasonLabel, setReasonLabel] = useState(start.reasonLabel);
   const [controllers] = useState(() => ({
-    tin: new TextEditingController(stored?.taxIdentificationNumber ?? ''),
-    description: new TextEditingController(singapore ? '' : (stored?.noTaxDescription ?? '')),
+    tin: new TextEditingController(start.tin),
+    description: new TextEditingController(start.description),
   }));
   useEffect(
     () => () => Object.values(controllers).forEach((controller) => controller.dispose()),
@@ -87,6 +80,13 @@ export function TaxResidenceItem({
           !hasTin && reasonLabel === unableLabel ? controllers.description.text : undefined,
       };
     },
+    entries: () => ({
+      country,
+      hasTin,
+      reasonLabel,
+      tin: controllers.tin.text,
+      description: controllers.description.text,
+    }),
   }));
 
   const fromMyInfo =

@@ -7,10 +7,9 @@ import type { AutoScrollFormState } from '@/components/forms/auto_scroll_form_st
 import { FormScrollController, validateAndScroll } from '@/components/forms/form_scroll_controller';
 import { BodyM, DetailsXs, HeadingL } from '@/components/typography';
 import { useAppLocalizations } from '@/l10n';
+import { OnboardingFormPage } from '@/screens/onboarding_common/forms/onboarding_form_page';
 import { track } from '@/services/event_track/track';
 import type { TrackingEventName } from '@/services/event_track/tracking_event_name';
-
-import { OnboardingFormPage } from '../../../../onboarding/steps/personal_info/onboarding_form_page';
 
 export type HkCraQuestionnairePageProps = {
   page: 1 | 2 | 3;

@@ -13,8 +13,12 @@ import { rootNavigatorKey } from '@/root/theme_repository';
 import { TestRoot } from '@/screens/auth/testing/test_root';
 
 import { proveHkRequirement } from '../../../../../../sandbox/onboarding/hk_identity_routes';
-import { HkPageDraft } from '../../hk_onboarding_page_props';
-import { logInAsHkApplicant, type HkApplicantOptions } from '../../testing/hk_page_harness';
+import {
+  hkRunAt,
+  InHkRun,
+  logInAsHkApplicant,
+  type HkApplicantOptions,
+} from '../../testing/hk_page_harness';
 import { HkStepDocument } from '../hk_step_document';
 
 export type HkDocumentStepOptions = HkApplicantOptions & {
@@ -53,15 +57,20 @@ export async function openHkDocumentStep({
   if (requirements) customer.missingRequirementsDocs = structuredClone(requirements);
   sandbox.state.settings.faults = faults;
   const data = HkOnboardingData.fromCustomer(customer);
+  // Told each count the page hands the frame's bar.
   const counted = jest.fn<void, [number, number]>();
-  const draft = HkPageDraft.inMemory();
+  const run = hkRunAt('document', data);
+  let told = run.state.requirements;
+  run.subscribe(() => {
+    const now = run.state.requirements;
+    if (now === told) return;
+    told = now;
+    counted(now.all, now.missing);
+  });
   const Home = () => (
-    <HkStepDocument
-      onboardingData={data}
-      currentTitle="Verify your identity"
-      draft={draft}
-      onRequirementsCounted={counted}
-    />
+    <InHkRun run={run}>
+      <HkStepDocument />
+    </InHkRun>
   );
   const navigator = locator.get(rootNavigatorKey) as RootNavigatorRef;
   const view = render(

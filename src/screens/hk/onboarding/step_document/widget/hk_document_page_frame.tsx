@@ -6,7 +6,7 @@ import { RootNavigation } from '@/root/navigation/root_navigation';
 import {
   DocumentPageFrame,
   type DocumentPageFrameProps,
-} from '@/screens/onboarding/steps/document/widget/requirement_page_frame';
+} from '@/screens/onboarding_common/documents/document_page_frame';
 
 import type {
   HkMissingRequirementSubmissionBloc,

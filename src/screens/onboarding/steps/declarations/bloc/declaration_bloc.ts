@@ -1,7 +1,7 @@
 import { Bloc, sequential } from '@/bloc';
 import { failed } from '@/customer/customer_bloc';
-import type { OnboardingData } from '@/models/form_models/onboarding/onboarding_data';
 import type { DeclarationsSubmission } from '@/models/onboarding/declarations_submission';
+import type { OnboardingMissingRequirement } from '@/models/onboarding/onboarding_missing_requirement';
 import { ApiResponse } from '@/provider/api/common/api_response';
 import type { BffOnboardingApiProvider } from '@/provider/api/sg/bff_onboarding_api_provider';
 
@@ -10,12 +10,12 @@ export type DeclarationPressed = {
   readonly submission: DeclarationsSubmission;
 };
 export type DeclarationEvent = DeclarationPressed;
-export type DeclarationState = ApiResponse<boolean, DeclarationEvent>;
+export type DeclarationState = ApiResponse<OnboardingMissingRequirement, DeclarationEvent>;
 
 /**
- * Sends the declarations, then asks which documents are still missing; the answer, kept in the
- * flow state, decides whether onboarding ends here. The question waits for the declarations:
- * the backend derives the requirements from every answer, these included.
+ * Sends the declarations, then asks which documents are still missing; the answer decides
+ * whether onboarding ends here. The question waits for the declarations: the backend derives the
+ * requirements from every answer, these included.
  */
 export class DeclarationBloc extends Bloc<DeclarationEvent, DeclarationState> {
   constructor(
@@ -23,7 +23,6 @@ export class DeclarationBloc extends Bloc<DeclarationEvent, DeclarationState> {
       BffOnboardingApiProvider,
       'updateDeclaration' | 'getMissingRequirementsDocs'
     >,
-    private readonly data: OnboardingData,
   ) {
     super(ApiResponse.notAsked());
     this.on('DeclarationPressed', (event) => this.submit(event), { transformer: sequential });
@@ -33,8 +32,11 @@ export class DeclarationBloc extends Bloc<DeclarationEvent, DeclarationState> {
     yield ApiResponse.loading(event);
     try {
       await this.backend.updateDeclaration(event.submission);
-      this.data.onboardingMissingRequirement = await this.backend.getMissingRequirementsDocs();
-      yield ApiResponse.completed<boolean, DeclarationEvent>(true, event);
+      const requirements = await this.backend.getMissingRequirementsDocs();
+      yield ApiResponse.completed<OnboardingMissingRequirement, DeclarationEvent>(
+        requirements,
+        event,
+      );
     } catch (error) {
       yield failed(error, event);
     }

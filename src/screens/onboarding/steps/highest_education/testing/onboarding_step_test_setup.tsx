@@ -1,5 +1,4 @@
-import { act, render } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import { act } from '@testing-library/react-native';
 
 import { modalStore } from '@/components/modals_and_sheets';
 import { ToastHelper } from '@/components/toast';
@@ -10,7 +9,6 @@ import { SingletonProvider } from '@/provider/singleton_provider';
 import { userRepositoryKey } from '@/repository/user_repository';
 import { createRootNavigatorRef } from '@/root/navigation/root_navigation';
 import { locator } from '@/root/service_locator';
-import { TestRoot } from '@/screens/auth/testing/test_root';
 
 import { logInToSandbox } from '../../../../../../jest/sandbox_log_in';
 import { startSandbox, type RunningSandbox } from '../../../../../../sandbox/server';
@@ -61,9 +59,7 @@ export async function tearDownStep(): Promise<void> {
   });
 }
 
-export function renderStep(step: ReactElement) {
-  return render(<TestRoot>{step}</TestRoot>);
-}
+export { renderOnboardingStep as renderStep } from '../../../testing/onboarding_flow_harness';
 
 /** A fresh flow state, as the frame hands its steps, with what the test fills in. */
 export function onboardingDataWith(fill: Partial<OnboardingData> = {}): OnboardingData {

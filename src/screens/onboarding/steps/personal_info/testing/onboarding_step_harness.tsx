@@ -1,16 +1,13 @@
-import { act, render } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import { act } from '@testing-library/react-native';
 
 import { modalStore } from '@/components/modals_and_sheets';
 import { ToastHelper } from '@/components/toast';
 import { CountryConfigRepository } from '@/config/country_config';
 import { settings } from '@/config/settings';
-import { OnboardingData } from '@/models/form_models/onboarding/onboarding_data';
 import { SingletonProvider } from '@/provider/singleton_provider';
 import { userRepositoryKey } from '@/repository/user_repository';
 import { createRootNavigatorRef } from '@/root/navigation/root_navigation';
 import { locator } from '@/root/service_locator';
-import { TestRoot } from '@/screens/auth/testing/test_root';
 
 import { logInToSandbox } from '../../../../../../jest/sandbox_log_in';
 import type { Applicant } from '../../../../../../sandbox/onboarding/applicants';
@@ -20,7 +17,7 @@ let applicants = 0;
 
 /**
  * A Singapore sandbox in process with a new applicant logged in, for screen tests that render one
- * onboarding step with the props the frame hands it.
+ * onboarding step as the frame draws it.
  */
 export function setUpOnboardingStepSandbox(): {
   sandbox: () => RunningSandbox;
@@ -64,18 +61,4 @@ export function setUpOnboardingStepSandbox(): {
   };
 }
 
-/** Renders a step in the app's providers; `onNextStep` counts the frame's moves. */
-export function renderStep(
-  build: (props: {
-    onNextStep: () => void;
-    onboardingData: OnboardingData;
-    currentTitle: string;
-  }) => ReactElement,
-  onboardingData: OnboardingData = OnboardingData.create(),
-) {
-  const onNextStep = jest.fn();
-  const view = render(
-    <TestRoot>{build({ onNextStep, onboardingData, currentTitle: 'About you' })}</TestRoot>,
-  );
-  return { ...view, onNextStep, onboardingData };
-}
+export { renderOnboardingStep as renderStep } from '../../../testing/onboarding_flow_harness';

@@ -1,0 +1,146 @@
+/** @jest-environment node */
+import { RecommendStockBondRatio } from '@/models/add_goal/recommend_stock_bond_ratio';
+import {
+  CoreModifyGoalSummary,
+  IncomeModifyGoalSummary,
+  PickwellModifyGoalSummary,
+  SatelliteModifyGoalSummary,
+  TidemarkModifyGoalSummary,
+} from '@/models/form_models/modify_goal/modify_goal_summary';
+import { DodaPickwellInstrumentResponse } from '@/models/fund/pickwell/doda_pickwell_instrument_response';
+import { Goal } from '@/models/goal/goal';
+import { RecommendedPortfolioChange } from '@/models/rpc/recommended_portfolio_change';
+
+import { createSandboxApp, type SandboxApp } from '../app';
+import { sandboxClient } from '../testing/sandbox_client';
+
+let sandbox: SandboxApp;
+let client: ReturnType<typeof sandboxClient>;
+let mei: string;
+
+beforeEach(() => {
+  sandbox = createSandboxApp();
+  client = sandboxClient(sandbox);
+  mei = client.logIn('mei.tan@example.com');
+});
+
+const call = async (method: string, path: string, body?: unknown) =>
+  (await client.request(method, `/sg-bff${path}`, { token: mei, body })).json() as Promise<unknown>;
+
+describe('a goal modification, read by the app', () => {
+  it('answers each kind of summary from the customer’s own goal', async () => {
+    const core = CoreModifyGoalSummary.fromJson(
+      await call('PUT', '/v2/goals/core/summary', {
+        goalId: 'goal-keelmont',
+        newMaximumRiskTolerance: 0.4,
+      }),
+    );
+    expect(core.newTargetStockRatio).toBe(0.8);
+    expect(core.newPlanPortfolioMap.map((entry) => entry.planId)).toEqual([
+      'goal-keelmont-plan-1',
+      'goal-keelmont-plan-2',
+    ]);
+    expect(core.projection?.monthlyResults.length).toBeGreaterThan(0);
+    const satellite = SatelliteModifyGoalSummary.fromJson(
+      await call('PUT', '/v1/goals/satellite/summary', { goalId: 'goal-satellite' }),
+    );
+    expect(satellite.noAdviseAcknowledgementRequired).toBe('UnacceptableRiskAssessment');
+    const income = IncomeModifyGoalSummary.fromJson(
+      await call('PUT', '/v1/goals/income/summary', {
+        goalId: 'goal-income',
+        newPortfolioId: 'income-higher',
+      }),
+    );
+    expect(income.style).toBe('HIGHER_INCOME');
+    const tidemark = TidemarkModifyGoalSummary.fromJson(
+      await call('PUT', '/v1/goals/tidemark/summary', {
+        goalId: 'goal-tidemark',
+        newCashManagementStyle: 'ULTRA',
+      }),
+    );
+    expect(tidemark.style).toBe('ULTRA');
+  });
+
+  it('gives the core goal’s own equity share for its own level, another for the next', async () => {
+    const goal = Goal.fromJson(await call('GET', '/v4/goals/goal-keelmont'));
+    const value = goal.gwaPortfolio?.riskToleranceValue ?? 0;
+    const same = RecommendStockBondRatio.fromJson(
+      await call(
+        'GET',
+        `/v1/advisory/stock-bond-ratios?mddInPercentage=${Math.round(value * 100)}`,
+      ),
+    );
+    expect(same.recommendedStockRatio).toBe(
+      goal.gwaPortfolio?.targetAssetAllocationRatio.stockRatio,
+    );
+    const bolder = RecommendStockBondRatio.fromJson(
+      await call('GET', '/v1/advisory/stock-bond-ratios?mddInPercentage=40'),
+    );
+    expect(bolder.recommendedStockRatio).not.toBe(same.recommendedStockRatio);
+  });
+
+  it('lists the self-selected goal’s funds in its catalogue, and prices a new split of them', async () => {
+    const goal = Goal.fromJson(await call('GET', '/v4/goals/goal-pickwell'));
+    const catalogue = DodaPickwellInstrumentResponse.fromJson(
+      await call(
+        'GET',
+        '/v2/instrument/pickwell?tradingAccountType=SINGAPORE_SGD_CASH_ACCOUNT&goalType=GENERAL_WEALTH_ACCUMULATION',
+      ),
+    );
+    const held = goal.gwaPortfolio?.actualUnderlyingFunds.map((fund) => fund.instrumentId) ?? [];
+    expect(held).toHaveLength(2);
+    for (const id of held)
+      expect(catalogue.instruments.some((f) => f.instrumentId === id)).toBe(true);
+    const summary = PickwellModifyGoalSummary.fromJson(
+      await call('POST', '/v2/plan/diy', {
+        goalId: 'goal-pickwell',
+        goalType: 'GENERAL_WEALTH_ACCUMULATION',
+        accountType: 'SINGAPORE_SGD_CASH_ACCOUNT',
+        allocations: [
+          { instrumentId: held[0], targetRatio: 0.6 },
+          { instrumentId: held[1], targetRatio: 0.4 },
+        ],
+      }),
+    );
+    expect(summary.underlyingFunds.map((card) => card.targetRatio)).toEqual([0.6, 0.4]);
+  });
+});
+
+describe('the recommended changes of the customer’s goals', () => {
+  it('are pending, rejected, completed and undated, and follow a decision', async () => {
+    const read = async () =>
+      ((await call('GET', '/v1/rebalance/recommended-changes')) as unknown[]).map((entry) =>
+        RecommendedPortfolioChange.fromJson(entry),
+      );
+    const changes = await read();
+    expect(changes.map((change) => change.status).sort()).toEqual([
+      'REBALANCING_COMPLETED',
+      'REBALANCING_SUGGESTED_PENDING_ACCEPTANCE',
+      'REBALANCING_SUGGESTED_PENDING_ACCEPTANCE',
+      'REBALANCING_SUGGESTION_REJECTED',
+    ]);
+    expect(changes.some((change) => change.utcCreatedAt === undefined)).toBe(true);
+    const perGoal = (await call(
+      'GET',
+      '/v1/rebalance/recommended-changes/goals/goal-keelmont',
+    )) as unknown[];
+    expect(perGoal).toHaveLength(1);
+    await client.request('POST', '/sg-bff/v1/rebalance/recommended-changes/reject', {
+      token: mei,
+      body: { planId: 'goal-satellite-plan-1', rebalanceRequestId: 'rr-goal-satellite' },
+    });
+    const after = await read();
+    expect(after.find((c) => c.goalId === 'goal-satellite')?.status).toBe(
+      'REBALANCING_SUGGESTION_REJECTED',
+    );
+  });
+
+  it('explain themselves in HTML holding a script and a handler', async () => {
+    const answer = (await call(
+      'GET',
+      '/v1/rpc/content?collectionId=recommended-changes&collectionItemId=keelmont-2024-03',
+    )) as { content: string };
+    expect(answer.content).toContain('<script>');
+    expect(answer.content).toContain('onclick=');
+  });
+});

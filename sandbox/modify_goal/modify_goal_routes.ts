@@ -1,0 +1,88 @@
+import { Hono, type Context } from 'hono';
+
+import { defaultAccount } from '../accounts';
+import type { AccountEnv } from '../authorization';
+import type { Region } from '../session';
+import type { SandboxState } from '../state';
+import {
+  modifySummaries,
+  recommendedChangeArticle,
+  recommendedChangesOf,
+  recommendedStockBondRatio,
+} from './modify_goal_records';
+
+type Body = Record<string, unknown>;
+const readBody = async (c: Context) => ((await c.req.json().catch(() => ({}))) ?? {}) as Body;
+
+/**
+ * A goal's modification as the requesting customer's world has it: the new plan's summary of each
+ * kind (from the goal's own value and plans), the advice's equity share for a worst loss, and the
+ * recommended changes of the customer's goals with their articles and the decisions taken here.
+ * The modifications, the payout change, accept and reject themselves simply succeed.
+ */
+export function modifyGoalRoutes(region: Region, state: SandboxState): Hono<AccountEnv> {
+  const app = new Hono<AccountEnv>();
+  const accountOf = (c: Context<AccountEnv>) => c.get('account') ?? defaultAccount(region);
+  const worldOf = (c: Context<AccountEnv>) => {
+    const key = accountOf(c).customerKey;
+    return { start: state.home.startOf(key), world: state.home.of(key).world };
+  };
+  const goalOf = (c: Context<AccountEnv>, goalId: unknown) => {
+    const { start, world } = worldOf(c);
+    return typeof goalId === 'string' ? world.goal(start, goalId) : undefined;
+  };
+  const changesOf = (c: Context<AccountEnv>) => {
+    const { start, world } = worldOf(c);
+    const customerId =
+      accountOf(c).customerId ?? (region === 'hk' ? 'hk-demo-0001' : 'sg-demo-0001');
+    return recommendedChangesOf(customerId, world.listed(start), world.rpcDecisions);
+  };
+
+  app.put('/v2/goals/core/summary', async (c) => {
+    const body = await readBody(c);
+    return c.json(modifySummaries.core(goalOf(c, body.goalId), body));
+  });
+  for (const kind of ['satellite', 'income', 'tidemark'] as const) {
+    app.put(`/v1/goals/${kind}/summary`, async (c) => {
+      const body = await readBody(c);
+      return c.json(modifySummaries[kind](goalOf(c, body.goalId), body));
+    });
+  }
+  // A self-selected summary names the goal only when the goal is being modified.
+  app.post('/v2/plan/diy', async (c, next) => {
+    const body = (await c.req.raw
+      .clone()
+      .json()
+      .catch(() => ({}))) as Body;
+    if (typeof body.goalId !== 'string') return next();
+    return c.json(modifySummaries.pickwell(body));
+  });
+  app.get('/v1/advisory/stock-bond-ratios', (c) =>
+    c.json(recommendedStockBondRatio(Number(c.req.query('mddInPercentage') ?? 0))),
+  );
+
+  app.get('/v1/rebalance/recommended-changes', (c, next) => {
+    const changes = changesOf(c);
+    return changes.length > 0 ? c.json(changes) : next();
+  });
+  app.get('/v1/rebalance/recommended-changes/goals/:goalId', (c, next) => {
+    const changes = changesOf(c);
+    if (changes.length === 0) return next();
+    return c.json(changes.filter((change) => change.goalId === c.req.param('goalId')));
+  });
+  app.get('/v1/rpc/content', (c) =>
+    c.json({ content: recommendedChangeArticle(c.req.query('collectionItemId') ?? '') }),
+  );
+  const decide = (status: string) => async (c: Context<AccountEnv>) => {
+    const body = await readBody(c);
+    if (typeof body.rebalanceRequestId === 'string')
+      worldOf(c).world.rpcDecisions.set(body.rebalanceRequestId, status);
+    return c.body(null, 204);
+  };
+  app.post(
+    '/v1/rebalance/recommended-changes/accept',
+    decide('ACCEPTED_AND_PENDING_SELL_TRADE_GENERATION'),
+  );
+  app.post('/v1/rebalance/recommended-changes/reject', decide('REBALANCING_SUGGESTION_REJECTED'));
+  return app;
+}

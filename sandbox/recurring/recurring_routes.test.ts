@@ -1,0 +1,182 @@
+/** @jest-environment node */
+import { demoOtpCode } from '../accounts';
+import { createSandboxApp, type SandboxApp } from '../app';
+import { sandboxClient } from '../testing/sandbox_client';
+
+let sandbox: SandboxApp;
+let client: ReturnType<typeof sandboxClient>;
+let mei: string;
+
+beforeEach(() => {
+  sandbox = createSandboxApp();
+  client = sandboxClient(sandbox);
+  mei = client.logIn('mei.tan@example.com');
+});
+
+const get = async (path: string) =>
+  (await (await client.request('GET', `/sg-bff${path}`, { token: mei })).json()) as unknown;
+
+async function confirmed(method: string, path: string, body: unknown, key: string) {
+  const otpId = await client.challenge(mei);
+  return client.request(method, `/sg-bff${path}`, {
+    token: mei,
+    body,
+    headers: { 'quenbry-otp-token': demoOtpCode, 'quenbry-otp-id': otpId, 'idempotency-key': key },
+  });
+}
+
+type Entry = {
+  goalId: string;
+  recurringSchedules: {
+    planId: string;
+    amount: { amount: number };
+    investmentDay: number;
+    transferProfiles?: unknown;
+  }[];
+};
+const retirement = async () =>
+  ((await get('/v1/goals/recurring-schedules')) as Entry[]).find(
+    (e) => e.goalId === 'goal-keelmont',
+  );
+const goalPagePlan = async () =>
+  ((await get('/v4/goals/goal-keelmont')) as { overview: { plans: Record<string, unknown>[] } })
+    .overview.plans[0];
+
+describe('a customer’s recurring schedules', () => {
+  it('are the goal page’s: Retirement invests S$500 on the 5th and gets S$200 from Rainy day', async () => {
+    const entry = await retirement();
+    expect(
+      entry?.recurringSchedules.map((s) => [
+        s.planId,
+        s.amount.amount,
+        s.investmentDay,
+        !!s.transferProfiles,
+      ]),
+    ).toEqual([
+      ['goal-keelmont-plan-1', 500, 5, false],
+      ['goal-keelmont-plan-1', 200, 20, true],
+    ]);
+    expect(await goalPagePlan()).toMatchObject({
+      recurringSchedule: { amount: { amount: 500 }, investmentDay: 5 },
+      recurringTransferSchedules: [
+        { transferSchedule: { amount: { amount: 200 }, investmentDay: 20 } },
+      ],
+    });
+  });
+
+  it('change with a confirmed PUT, everywhere they show', async () => {
+    const changed = await confirmed(
+      'PUT',
+      '/v3/invest',
+      {
+        goalId: 'goal-keelmont',
+        tradingAccountType: 'SINGAPORE_SGD_CASH_ACCOUNT',
+        recurringInvestment: {
+          recurringAmount: 1234.5,
+          interval: 'BIWEEKLY',
+          investmentDay: 4,
+          startingFrom: '20 Mar 2025',
+          recurrenceEndConfig: { type: 'Forever' },
+        },
+      },
+      'k1',
+    );
+    expect(changed.status).toBe(200);
+    expect(await goalPagePlan()).toMatchObject({
+      recurringSchedule: {
+        interval: 'BIWEEKLY',
+        amount: { amount: 1234.5 },
+        investmentDay: 4,
+        startingFrom: '2025-03-20',
+      },
+    });
+    expect(sandbox.state.session.orders).toHaveLength(1);
+  });
+
+  it('stop: an investment by an amount of 0, a transfer by a DELETE with its body', async () => {
+    const stop = {
+      goalId: 'goal-keelmont',
+      tradingAccountType: 'SINGAPORE_SGD_CASH_ACCOUNT',
+      recurringInvestment: { recurringAmount: 0 },
+    };
+    expect((await confirmed('PUT', '/v3/invest', stop, 'k1')).status).toBe(200);
+    const deleted = await confirmed(
+      'DELETE',
+      '/v2/transfer',
+      { sourcePlanId: 'goal-tidemark-plan-1', targetPlanId: 'goal-keelmont-plan-1' },
+      'k2',
+    );
+    expect(deleted.status).toBe(200);
+    expect(await retirement()).toBeUndefined();
+    expect(await goalPagePlan()).toMatchObject({
+      recurringSchedule: null,
+      recurringTransferSchedules: [],
+    });
+    // Nothing is left to stop.
+    expect((await confirmed('PUT', '/v3/invest', stop, 'k3')).status).toBe(404);
+  });
+
+  it('belong to their customer: another’s stay as they were', async () => {
+    await confirmed(
+      'PUT',
+      '/v2/transfer',
+      {
+        sourcePlanId: 'goal-tidemark-plan-1',
+        targetPlanId: 'goal-keelmont-plan-1',
+        amount: 250,
+        recurringSchedule: { frequency: 'MONTHLY', sequence: 21 },
+      },
+      'k1',
+    );
+    expect((await retirement())?.recurringSchedules[1]).toMatchObject({
+      amount: { amount: 250 },
+      investmentDay: 21,
+    });
+    sandbox.state.home.forget('sgActive');
+    expect((await retirement())?.recurringSchedules[1]).toMatchObject({
+      amount: { amount: 200 },
+      investmentDay: 20,
+    });
+  });
+});
+
+describe('the goals a transfer moves money between', () => {
+  type Goal = {
+    goalId: string;
+    plans: {
+      planId: string;
+      totalRedeemableAmount: { ccy: string; amount: number };
+      recurringSchedules: { sourcePlanProfile: { planId: string } }[];
+    }[];
+  };
+  it('offer Rainy day’s S$1,234.56 and US$50; Retirement already gets Rainy day’s monthly transfer', async () => {
+    const goals = (await get('/v1/goals/transferable')) as Goal[];
+    const rainy = goals.find((g) => g.goalId === 'goal-tidemark');
+    expect(rainy?.plans.map((p) => p.totalRedeemableAmount)).toEqual([
+      { ccy: 'SGD', amount: 1234.56 },
+      { ccy: 'USD', amount: 50 },
+    ]);
+    const target = goals.find((g) => g.goalId === 'goal-keelmont');
+    expect(target?.plans[0]?.recurringSchedules[0]?.sourcePlanProfile.planId).toBe(
+      'goal-tidemark-plan-1',
+    );
+  });
+
+  it('take a monthly transfer up to what the source lets go, and show it as the target’s', async () => {
+    const body = {
+      sourcePlanId: 'goal-tidemark-plan-1',
+      targetPlanId: 'goal-esg-plan-1',
+      tradingAccountType: 'SINGAPORE_SGD_CASH_ACCOUNT',
+      amount: 1234.56,
+      recurringSchedule: { frequency: 'MONTHLY', sequence: 15 },
+    };
+    expect(
+      (await confirmed('PUT', '/v2/goals/transfer', { ...body, amount: 1234.57 }, 'k1')).status,
+    ).toBe(400);
+    expect((await confirmed('PUT', '/v2/goals/transfer', body, 'k2')).status).toBe(200);
+    const goals = (await get('/v1/goals/transferable')) as Goal[];
+    expect(goals.find((g) => g.goalId === 'goal-esg')?.plans[0]?.recurringSchedules).toHaveLength(
+      1,
+    );
+  });
+});

@@ -1,0 +1,93 @@
+import { FundAllocation } from '@/models/form_models/goal_forms/pickwell_summary_forms';
+import type { PickwellInstrument } from '@/models/fund/pickwell/pickwell_instrument';
+import type { Money } from '@/models/money/money';
+
+/** How an edited self-selected portfolio differs from the one the goal holds; ordered. */
+export const PickwellQuestionnaireDataDeltaValues = [
+  'nullValue',
+  'noDelta',
+  'riskToleranceDeltaOnly',
+  'fundDelta',
+] as const;
+export type PickwellQuestionnaireDataDelta = (typeof PickwellQuestionnaireDataDeltaValues)[number];
+
+export const PickwellQuestionnaireDataDelta = {
+  values: PickwellQuestionnaireDataDeltaValues,
+  index: (delta: PickwellQuestionnaireDataDelta): number =>
+    PickwellQuestionnaireDataDeltaValues.indexOf(delta),
+};
+
+/** The same members, whatever their order; duplicates count. */
+function sameCollection<T>(a: readonly T[], b: readonly T[], equals: (x: T, y: T) => boolean) {
+  if (a.length !== b.length) return false;
+  const left = [...b];
+  for (const item of a) {
+    const at = left.findIndex((other) => equals(item, other));
+    if (at < 0) return false;
+    left.splice(at, 1);
+  }
+  return true;
+}
+
+/**
+ * A self-selected-fund goal's answers while it is modified. The lists are replaced, never changed
+ * in place, so a copy may share them.
+ */
+export class PickwellQuestionnaire {
+  pickwellCustomerInformationStillAccurate?: boolean;
+  pickwellNoAdvice?: boolean;
+  ckaExempt?: boolean;
+  /** The goal's first plan's first investment. */
+  initialAmount?: Money;
+  /** The worst loss accepted, a fraction. */
+  riskTolerance?: number;
+  selectedFunds?: readonly PickwellInstrument[];
+  allocations?: readonly FundAllocation[];
+
+  copy(): PickwellQuestionnaire {
+    const copy = new PickwellQuestionnaire();
+    copy.pickwellCustomerInformationStillAccurate = this.pickwellCustomerInformationStillAccurate;
+    copy.pickwellNoAdvice = this.pickwellNoAdvice;
+    copy.ckaExempt = this.ckaExempt;
+    copy.initialAmount = this.initialAmount;
+    copy.riskTolerance = this.riskTolerance;
+    copy.selectedFunds = this.selectedFunds;
+    copy.allocations = this.allocations;
+    return copy;
+  }
+
+  /** What changed against the portfolio the flow started from. */
+  calculateDelta(baseline: PickwellQuestionnaire): PickwellQuestionnaireDataDelta {
+    const { allocations, riskTolerance, selectedFunds } = this;
+    if (
+      allocations === undefined ||
+      riskTolerance === undefined ||
+      selectedFunds === undefined ||
+      baseline.allocations === undefined ||
+      baseline.riskTolerance === undefined ||
+      baseline.selectedFunds === undefined
+    )
+      return 'nullValue';
+    const sameAllocations = sameCollection(
+      allocations,
+      baseline.allocations,
+      FundAllocation.equals,
+    );
+    const sameFunds = sameCollection(
+      selectedFunds,
+      baseline.selectedFunds,
+      (a, b) => a.instrumentId === b.instrumentId,
+    );
+    if (!sameAllocations || !sameFunds) return 'fundDelta';
+    return riskTolerance === baseline.riskTolerance ? 'noDelta' : 'riskToleranceDeltaOnly';
+  }
+
+  eraseFundAllocation(): void {
+    this.allocations = undefined;
+  }
+
+  eraseFundList(): void {
+    this.selectedFunds = undefined;
+    this.allocations = undefined;
+  }
+}

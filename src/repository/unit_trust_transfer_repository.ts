@@ -1,0 +1,31 @@
+import type { UnitTrustFundData } from '@/models/unit_trust_transfer/unit_trust_fund_data';
+import type { UnitTrustTransferRatesData } from '@/models/unit_trust_transfer/unit_trust_transfer_rates_data';
+import type { UnitTrustTransferRequestFormData } from '@/models/unit_trust_transfer/unit_trust_transfer_request_form_data';
+import { bffApiClient } from '@/provider/api/common/api_clients';
+import { BffSvcApiProvider } from '@/provider/api/sg/bff_svc_api_provider';
+
+/** The unit-trust transfer's backend: the funds, a fee comparison, the brokers, the request. */
+export class UnitTrustTransferRepository {
+  constructor(private readonly provider = new BffSvcApiProvider(bffApiClient())) {}
+
+  getInstruments(): Promise<Record<string, UnitTrustFundData[]>> {
+    return this.provider.getUnitTrustTransferInstruments();
+  }
+
+  getFeeCalculation(
+    isin: string,
+    ccy: string,
+    amount: number,
+  ): Promise<UnitTrustTransferRatesData> {
+    return this.provider.getUnitTrustTransferFeeCalculation(isin, ccy, amount);
+  }
+
+  getBrokerages(): Promise<string[]> {
+    return this.provider.getUnitTrustTransferBrokerages();
+  }
+
+  /** An assessment request: it moves no money, so it goes without a code or a key. */
+  submitRequest(form: UnitTrustTransferRequestFormData): Promise<void> {
+    return this.provider.submitUnitTrustTransferRequest(form);
+  }
+}

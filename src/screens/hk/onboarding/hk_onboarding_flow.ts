@@ -1,0 +1,95 @@
+import { createFlow } from '@/flow/create_flow';
+import type { BackRule, FlowChrome } from '@/flow/flow_definition';
+import { appLocalizations } from '@/l10n';
+import type { HkOnboardingData } from '@/models/hk/form_models/hk_onboarding_data';
+
+import {
+  hkCraQuestionnaireKinds,
+  hkOnboardingBackMove,
+  hkOnboardingChrome,
+  hkOnboardingMajorSteps,
+  hkOnboardingQuitTarget,
+  type HkRequirementCounts,
+} from './bloc/hk_onboarding_frame_rules';
+import { HkOnboardingHelpers } from './hk_onboarding_helpers';
+import { hkOnboardingPageKinds, type HkOnboardingPageKind } from './hk_onboarding_page_props';
+
+/** One run of the Hong Kong onboarding: the form's answers and what the bar shows. */
+export type HkOnboardingFlowState = {
+  readonly data: HkOnboardingData;
+  /** The requirement counts the documents page reports, for its progress. */
+  requirements: HkRequirementCounts;
+  /** Whether this build has a page: a move to one it lacks is refused. */
+  readonly hasPage: (page: HkOnboardingPageKind) => boolean;
+  /** Where an opened run shows first; the first page when absent or not in this build. */
+  readonly resumeAt?: HkOnboardingPageKind;
+};
+
+/** The bar of a page: five segments of progress, the log-out, and three pages drawn dark. */
+export function hkOnboardingFlowChrome(
+  page: HkOnboardingPageKind,
+  requirements: HkRequirementCounts,
+): FlowChrome {
+  const chrome = hkOnboardingChrome(page, requirements);
+  return {
+    title: appLocalizations()[chrome.title],
+    dark: chrome.dark,
+    showClose: false,
+    showBack: page !== hkOnboardingPageKinds[0],
+    progress: {
+      index: chrome.barStep,
+      total: chrome.minorSteps,
+      doneMajor: chrome.doneMajorSteps,
+      totalMajor: hkOnboardingMajorSteps,
+    },
+  };
+}
+
+/** Quitting the assessment asks first; its answers so far are then forgotten. */
+function askToQuitAssessment(
+  state: HkOnboardingFlowState,
+): () => Promise<BackRule<HkOnboardingPageKind> | undefined> {
+  return () =>
+    new Promise((resolve) => {
+      let quit = false;
+      void HkOnboardingHelpers.showQuitCraDialog(
+        () => (quit = true),
+        () =>
+          resolve(
+            quit
+              ? {
+                  kind: 'to',
+                  step: hkOnboardingQuitTarget(state.data.latestCraDetailsResponse),
+                  forget: hkCraQuestionnaireKinds,
+                }
+              : undefined,
+          ),
+      );
+    });
+}
+
+/**
+ * The Hong Kong account-opening form: eleven pages in a fixed order. Back follows the frame's
+ * rules (nothing on the first page, the finances from the overview, a question before quitting
+ * the assessment); the next rule is the pages' own (`useHkOnboardingPage`).
+ */
+export const hkOnboardingFlow = createFlow<HkOnboardingFlowState, HkOnboardingPageKind>({
+  name: 'Hong Kong onboarding',
+  steps: () => hkOnboardingPageKinds,
+  chrome: (state, page) => hkOnboardingFlowChrome(page, state.requirements),
+  back: (state, page) => {
+    const move = hkOnboardingBackMove(page);
+    switch (move.type) {
+      case 'stay':
+        return { kind: 'refuse' };
+      case 'goTo':
+        return { kind: 'to', step: move.page };
+      case 'askToQuitAssessment':
+        return { kind: 'ask', ask: askToQuitAssessment(state) };
+    }
+  },
+  resume: (state) =>
+    state.resumeAt !== undefined && state.hasPage(state.resumeAt)
+      ? state.resumeAt
+      : hkOnboardingPageKinds[0],
+});

@@ -1,0 +1,144 @@
+/** @jest-environment ./jest/react_native_with_fetch_environment.js */
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { RootNavigation } from '@/root/navigation/root_navigation';
+import { preloadPages } from '@/root/testing/lazy_pages';
+import { sandbox, setUpSandboxScreens } from '@/root/testing/sandbox_screens';
+import {
+  closeEverything,
+  registerAddGoalServices,
+} from '@/screens/add_goal/testing/add_goal_test_setup';
+import {
+  press,
+  renderAboveHome,
+  slow,
+} from '@/screens/invest_and_redeem/make_redemption/testing/redeem_flow_test_setup';
+import { requestsTo } from '@/screens/manage_recurring/testing/manage_recurring_test_setup';
+
+preloadPages('/inter_goal_transfer', '/tooltip');
+
+jest.mock('@/root/app_home', () => {
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { AppHome: () => <Text>Home page</Text> };
+});
+
+setUpSandboxScreens('sg', {
+  timeoutMs: 60_000,
+  beforeEachTest: () => {
+    sandbox.state.session.orders.length = 0;
+    sandbox.state.home.forget('sgActive');
+  },
+});
+afterEach(closeEverything);
+
+async function openTransfer() {
+  const navigator = await registerAddGoalServices(sandbox);
+  await renderAboveHome(navigator);
+  act(() => void RootNavigation.pushNamed('/inter_goal_transfer'));
+  await screen.findByTestId('interGoalTransfer', {}, slow);
+}
+
+const next = () => screen.getAllByTestId('bottomNextButton').at(-1)!;
+const amountField = () => screen.getByTestId('interGoalTransferAmountInput');
+
+/** Rainy day, its SGD cash, Retirement. */
+async function chooseGoals() {
+  await openTransfer();
+  await press('interGoalTransferFrom');
+  const search = await screen.findByTestId('interGoalSearch', {}, slow);
+  expect(within(search).getByText('Available amount: S$1,234.56')).toBeTruthy();
+  fireEvent.press(within(search).getByTestId('goal-tidemark'));
+  const sources = await screen.findByTestId('tradingAccountSelection', {}, slow);
+  // Fifty dollars is too little to move: greyed, no tap.
+  expect(within(sources).getByText('Insufficient available amount: US$50.00')).toBeTruthy();
+  fireEvent.press(within(sources).getByTestId('goal-tidemark-plan-1'));
+  await waitFor(() => expect(screen.getByText('SGD Cash: S$1,234.56')).toBeTruthy());
+  await press('interGoalTransferTo');
+  const targets = await screen.findByTestId('interGoalSearch', {}, slow);
+  expect(within(targets).queryByTestId('goal-tidemark')).toBeNull();
+  fireEvent.press(within(targets).getByTestId('goal-keelmont'));
+  await waitFor(() => expect(next()).toBeEnabled());
+  fireEvent.press(next());
+  await screen.findByTestId('interGoalTransferAmount', {}, slow);
+}
+
+describe('a transfer between goals', () => {
+  it('moves the whole plan once for "Full transfer", one code and one transfer', async () => {
+    await chooseGoals();
+    expect(next()).toBeDisabled();
+    fireEvent.press(screen.getByTestId('interGoalFullTransfer'));
+    await waitFor(() => expect(amountField()).toHaveDisplayValue('1,234.56'));
+    expect(screen.getByText('Full redemption')).toBeTruthy();
+    fireEvent.press(next());
+    expect(await screen.findByText('Please confirm the following:', {}, slow)).toBeTruthy();
+    expect(screen.getAllByText('One-time').length).toBeGreaterThan(0);
+    fireEvent.press(next());
+    fireEvent.press(next());
+    await screen.findByTestId('pinCodeInput', {}, slow);
+    const challenges = requestsTo(sandbox, 'POST', '/v2/auth/otp/challenge');
+    expect(challenges.map((r) => r.body)).toEqual([
+      {
+        reason: 'INVESTMENT_TRANSFER',
+        planId: 'goal-keelmont-plan-1',
+        amount: 1234.56,
+        tradingAccountType: 'SINGAPORE_SGD_CASH_ACCOUNT',
+      },
+    ]);
+    fireEvent.changeText(screen.getByTestId('pinCodeInput'), '123456');
+    await waitFor(() => expect(screen.getByTestId('CONFIRM')).toBeEnabled());
+    fireEvent.press(screen.getByTestId('CONFIRM'));
+    fireEvent.press(screen.getByTestId('CONFIRM'));
+    expect(await screen.findByText('Transfer request created', {}, slow)).toBeTruthy();
+    await waitFor(() => expect(screen.queryByTestId('interGoalTransfer')).toBeNull());
+    expect(sandbox.state.session.orders.map((o) => o.body)).toEqual([
+      {
+        sourcePlanId: 'goal-tidemark-plan-1',
+        amount: 1234.56,
+        targetPlanId: 'goal-keelmont-plan-1',
+        tradingAccountType: 'SINGAPORE_SGD_CASH_ACCOUNT',
+      },
+    ]);
+  });
+
+  it('monthly: proposes the 15th, says the target already has one, and a full amount does not stay', async () => {
+    await chooseGoals();
+    fireEvent.press(screen.getByTestId('interGoalFullTransfer'));
+    await waitFor(() => expect(amountField()).toHaveDisplayValue('1,234.56'));
+    fireEvent.press(screen.getByTestId('interGoalTransferFrequency'));
+    fireEvent.press(await screen.findByTestId('interGoalTransferFrequencyMonthly', {}, slow));
+    expect(await screen.findByTestId('existingRecurringTransferNotice')).toHaveTextContent(
+      /You already have a recurring transfer of S\$200 monthly on the 20th from Rainy day to Retirement/,
+    );
+    fireEvent.press(screen.getByTestId('setInterGoalTransferFrequency'));
+    await waitFor(() => expect(amountField()).toHaveDisplayValue(''));
+    expect(next()).toBeDisabled();
+    fireEvent.changeText(amountField(), '99.99');
+    expect(next()).toBeDisabled();
+    fireEvent.changeText(amountField(), '300');
+    fireEvent.press(next());
+    expect(await screen.findByText('per month', {}, slow)).toBeTruthy();
+    expect(screen.getAllByText('Monthly on the 15th').length).toBeGreaterThan(0);
+    fireEvent.press(next());
+    await screen.findByTestId('pinCodeInput', {}, slow);
+    expect(requestsTo(sandbox, 'POST', '/v2/auth/otp/challenge').at(-1)?.body).toEqual({
+      reason: 'UPDATE_RECURRING_INVESTMENT_TRANSFER_SCHEDULE',
+      planId: 'goal-keelmont-plan-1',
+      recurringAmount: 300,
+    });
+  });
+
+  it('a wrong code keeps the code typed and sends nothing twice', async () => {
+    await chooseGoals();
+    fireEvent.changeText(amountField(), '500');
+    fireEvent.press(next());
+    await screen.findByText('Please confirm the following:', {}, slow);
+    fireEvent.press(next());
+    await screen.findByTestId('pinCodeInput', {}, slow);
+    fireEvent.changeText(screen.getByTestId('pinCodeInput'), '000000');
+    await waitFor(() => expect(screen.getByTestId('CONFIRM')).toBeEnabled());
+    fireEvent.press(screen.getByTestId('CONFIRM'));
+    await screen.findByTestId('quenbryToastBox', {}, slow);
+    expect(screen.getByTestId('pinCodeInput')).toHaveDisplayValue('000000');
+    expect(sandbox.state.session.orders).toHaveLength(0);
+  });
+});

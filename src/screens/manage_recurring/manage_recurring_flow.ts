@@ -1,0 +1,50 @@
+import { createFlow } from '@/flow/create_flow';
+import { countedChrome, type FlowChrome } from '@/flow/flow_definition';
+import { appLocalizations } from '@/l10n';
+import type { ManageRecurringData } from '@/models/form_models/manage_recurring_data';
+
+/** The manage-recurring flow's state: the customer's choices, one record the steps share. */
+export type ManageRecurringFlowState = {
+  readonly data: ManageRecurringData;
+  /** The stop entry asked for its code: it asks once, however often its page is drawn. */
+  readonly stopCodeAsked?: boolean;
+  /** Next of the amount step was tapped: from then on its errors show, also after Back. */
+  readonly amountNextTapped?: boolean;
+};
+
+export type ManageRecurringStep = 'goalList' | 'source' | 'amount' | 'summary' | 'otp';
+
+/** The pages of each way in: from the hub the goal and the schedule first; a stop only the code. */
+export function manageRecurringSteps(data: ManageRecurringData): readonly ManageRecurringStep[] {
+  switch (data.entry) {
+    case 'stopRecurringFromGoalView':
+      return ['otp'];
+    case 'editRecurringFromGoalView':
+      return ['amount', 'summary', 'otp'];
+    default:
+      return ['goalList', 'source', 'amount', 'summary', 'otp'];
+  }
+}
+
+const title = () => appLocalizations().platformManageRecurringPageModalTitle;
+
+/** Change or stop one recurring investment or transfer: a goal, a schedule, its new set-up, a code. */
+export const manageRecurringFlow = createFlow<ManageRecurringFlowState, ManageRecurringStep>({
+  name: 'manageRecurring',
+  steps: (state) => manageRecurringSteps(state.data),
+  chrome: (state, step, steps): FlowChrome => {
+    const chrome = countedChrome<ManageRecurringStep>(title(), { uncounted: ['otp'] })(
+      state,
+      step,
+      steps,
+    );
+    // A stop has nothing to go back to: its code page only closes.
+    return state.data.entry === 'stopRecurringFromGoalView'
+      ? { ...chrome, showBack: false }
+      : chrome;
+  },
+  back: (state, step) =>
+    state.data.entry === 'stopRecurringFromGoalView' && step === 'otp'
+      ? { kind: 'leave' }
+      : { kind: 'previous' },
+});

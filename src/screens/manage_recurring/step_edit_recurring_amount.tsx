@@ -1,0 +1,254 @@
+import { useEffect, useRef, type ReactElement } from 'react';
+import { ScrollView, StyleSheet, useColorScheme, View } from 'react-native';
+
+import { useBlocListener, useBlocState } from '@/bloc';
+import { CommonMessages } from '@/common/common_messages';
+import { BottomControlScaffold } from '@/components/bottom_control_scaffold';
+import { PrimaryButton } from '@/components/buttons';
+import { useQuenbryColors } from '@/components/colors';
+import { QuenbrySpacing } from '@/components/design_system';
+import { useFocusNode } from '@/components/forms/use_focus_node';
+import { useTextEditingController } from '@/components/forms/use_text_editing_controller';
+import { TransactionHeader } from '@/components/transactions/transaction_header';
+import { useAppLocalizations } from '@/l10n';
+import { WidgetVisibilityDetector } from '@/mixins/widget_visibility_detector';
+import { FormError } from '@/models/enums/form_error';
+import { RecurringInterval } from '@/models/enums/recurring_interval';
+import type { ManageRecurringData } from '@/models/form_models/manage_recurring_data';
+import { currencySymbol } from '@/models/money/currency';
+import { useKeyboardActivity } from '@/provider/keyboard_activity_provider';
+import {
+  AmountCell,
+  ScheduleRow,
+} from '@/screens/add_goal_recommend/step_amount_input/amount_step_cells';
+import {
+  leftAmountText,
+  storedAmountText,
+  typedAmountOf,
+} from '@/screens/add_goal_recommend/step_amount_input/amount_step_rules';
+import { ProjectionSection } from '@/screens/add_goal_recommend/step_amount_input/projection_section';
+import { InvestProjectionBlocContext } from '@/screens/invest_and_redeem/make_investment/bloc/invest_projection_bloc_context';
+import { projectionRetryDelaysMs } from '@/screens/invest_and_redeem/make_investment/step_invest_amount/invest_amount_rules';
+import { openRecurringFrequencyPage } from '@/screens/recurring_schedule/open_recurring_frequency_page';
+import { track } from '@/services/event_track/track';
+import { buildKeyboardConfig, KeyboardDoneBar } from '@/utilities/keyboard_utils';
+
+import { manageRecurringFlow } from './manage_recurring_flow';
+import { useSingleAmountField } from './use_single_amount_field';
+
+const isCpf = (data: ManageRecurringData) =>
+  data.tradingAccountType === 'SINGAPORE_CPF_OA_ACCOUNT' ||
+  data.tradingAccountType === 'SINGAPORE_CPF_SA_ACCOUNT';
+
+/** A change the projection can be asked about: complete, and not the schedule as it stands. */
+const mayGo = (data: ManageRecurringData) => data.isValidRecurring && !data.isSameSchedule;
+
+/**
+ * The new amount and schedule of a recurring investment. Next goes on once the set-up differs
+ * from the schedule as held and is complete; 0 or nothing is not a stop, only a wrong amount. A
+ * wealth goal shows what the plan may grow to in 30 years.
+ */
+export function StepEditRecurringAmount(): ReactElement {
+  const l10n = useAppLocalizations();
+  const colors = useQuenbryColors();
+  const deviceDark = useColorScheme() === 'dark';
+  const step = manageRecurringFlow.useStep();
+  const keyboard = useKeyboardActivity();
+  const projection = InvestProjectionBlocContext.use();
+  const projectionState = useBlocState(projection);
+  // Drawn from the state as it stands; the handlers read it afresh.
+  manageRecurringFlow.useValue(
+    (s) => [
+      s.data.recurringAmount,
+      s.data.interval,
+      s.data.investmentDay,
+      s.data.type,
+      s.data.numberOfOccurrence,
+      s.data.userSpecificEndDate,
+      s.data.investProjection,
+    ],
+    (a, b) => a.every((value, i) => value === b[i]),
+  );
+  const data = step.state().data;
+  const controller = useTextEditingController(storedAmountText(data.recurringAmount));
+  const focus = useFocusNode();
+  const dirty = manageRecurringFlow.useValue((s) => s.amountNextTapped === true);
+  const hasProjection = data.goalType === 'GENERAL_WEALTH_ACCUMULATION';
+
+  // A failed projection is asked again after 1, 2 and 4 s, then on the next change.
+  const retries = useRef(0);
+  const retryTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(retryTimer.current), []);
+  const askProjection = (isRetry = false) => {
+    const now = step.state().data;
+    if (!hasProjection || !now.isValidRecurring) return;
+    if (!isRetry) retries.current = 0;
+    clearTimeout(retryTimer.current);
+    projection.add({ type: 'InvestFetchProjectionEvent', request: now.projectionRequest() });
+  };
+  useBlocListener(projection, (state) => {
+    if (state.status === 'loading') {
+      step.update(({ data: d }) => void (d.investProjection = undefined));
+    } else if (state.status === 'completed') {
+      step.update(({ data: d }) => void (d.investProjection = state.data.projection));
+    } else if (state.status === 'error') {
+      const delay = projectionRetryDelaysMs[retries.current];
+      if (delay === undefined) return;
+      retries.current += 1;
+      retryTimer.current = setTimeout(() => askProjection(true), delay);
+    }
+  });
+
+  // Opened on the schedule as held: its projection, unless one is kept from an earlier visit.
+  useEffect(() => {
+    const now = step.state().data;
+    const unchangedWithout =
+      now.isValidRecurring && now.isSameSchedule && now.investProjection === undefined;
+    const failedBefore = projection.state.status === 'error' && mayGo(now);
+    if ((unchangedWithout && projection.state.status !== 'loading') || failedBefore)
+      askProjection();
+    // Once, when the step is set up.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useSingleAmountField(focus, controller, (field) => {
+    const amount = step.state().data.recurringAmount;
+    if (field.text !== '' && amount !== undefined) field.text = leftAmountText(amount);
+    focus.unfocus();
+    if (mayGo(step.state().data)) askProjection();
+  });
+
+  const minimum = data.minimumAmount;
+  const errorText =
+    dirty && !data.isValidRecurring
+      ? FormError.getErrorMsgForAmountValidationInvestFlow(
+          'recurringInvestmentNotSatisfied',
+          l10n,
+          minimum,
+        )
+      : undefined;
+  const schedule =
+    data.interval !== undefined && data.investmentDay !== undefined
+      ? RecurringInterval.label(data.interval, l10n, data.investmentDay)
+      : '';
+  const trackingFields = () => ({
+    goal_id: data.goalId,
+    plan_id: data.trackingPlanId,
+    recurring_amount: data.recurringAmount,
+  });
+
+  const next = () => {
+    step.update((s) => ({ ...s, amountNextTapped: true }));
+    const now = step.state().data;
+    if (!mayGo(now)) return;
+    void track('edit_recurring_plan_clicked', {
+      additionalFields: {
+        edited_recurring_date: now.investmentDay,
+        edited_recurring_frequency:
+          now.interval && RecurringInterval.localizedName(now.interval, l10n),
+        edited_recurring_amount: now.recurringAmount,
+      },
+    });
+    step.advance();
+  };
+
+  const openSchedule = () => {
+    keyboard?.setInVisible();
+    focus.unfocus();
+    const now = step.state().data;
+    openRecurringFrequencyPage({
+      isCpf: isCpf(now),
+      interval: now.interval,
+      type: now.type,
+      investmentDay: now.investmentDay,
+      numberOfOccurrence: now.numberOfOccurrence,
+      userSpecificEndDate: now.userSpecificEndDate,
+      onConfirm: (chosen) => {
+        step.update(({ data: d }) => {
+          d.interval = chosen.interval;
+          d.investmentDay = chosen.investmentDay;
+          d.startingFrom = chosen.startingFrom;
+          d.type = chosen.type;
+          d.userSpecificEndDate = chosen.userSpecificEndDate;
+          d.numberOfOccurrence = chosen.numberOfOccurrence;
+        });
+        if (mayGo(step.state().data)) askProjection();
+      },
+    });
+  };
+
+  const keyboardBar = buildKeyboardConfig(deviceDark, [
+    { id: 'manageRecurringAmountKeyboard', blur: () => focus.unfocus() },
+  ]);
+  const monthly = data.investProjection?.monthlyResults;
+
+  return (
+    <BottomControlScaffold
+      bottomControl={
+        <PrimaryButton
+          label={l10n.commonNext}
+          onTap={next}
+          isLoading={false}
+          isFullWidth
+          isDisabled={data.isSameSchedule}
+          automationTestValueKey="bottomNextButton"
+        />
+      }
+    >
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <WidgetVisibilityDetector
+          onVisibilityGained={() =>
+            void track('edit_recurring_plan_viewed', { additionalFields: trackingFields() })
+          }
+        >
+          <TransactionHeader
+            title={l10n.platformManageRecurringPageEditInvestmentHeader}
+            subtitle={l10n.commonEditYourRecurringInvestmentOrFrequency}
+          />
+          <View style={styles.gap} />
+          <AmountCell
+            label={l10n.commonRecurring}
+            prefix={currencySymbol(minimum.ccy)}
+            hint={CommonMessages.minimumTransactionAmountHint('100')}
+            controller={controller}
+            focusNode={focus}
+            onChanged={(text) =>
+              step.update(
+                ({ data: d }) =>
+                  void (d.recurringAmount = typedAmountOf(text, d.tradingAccountType)),
+              )
+            }
+            cellKey="manageRecurringAmountCell"
+            fieldKey="manageRecurringAmountInput"
+            inputAccessoryViewID={
+              keyboardBar.shown ? keyboardBar.actions[0]?.focusNode.id : undefined
+            }
+            errorText={errorText}
+          >
+            <ScheduleRow open text={schedule} onTap={openSchedule} onShownAgain={() => undefined} />
+          </AmountCell>
+          <View style={[styles.divider, { backgroundColor: colors.border_muted }]} />
+          {hasProjection ? (
+            <ProjectionSection
+              acceptable={data.isValidRecurring}
+              loading={projectionState.status === 'loading'}
+              projection={monthly ? { simulationCcy: '', monthlyResults: monthly } : undefined}
+              source={data.tradingAccountType}
+            />
+          ) : null}
+          <View style={styles.bottomRoom} />
+        </WidgetVisibilityDetector>
+      </ScrollView>
+      {keyboardBar.actions.map((item) => (
+        <KeyboardDoneBar key={item.focusNode.id} config={keyboardBar} item={item} />
+      ))}
+    </BottomControlScaffold>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: QuenbrySpacing.xxl, paddingTop: QuenbrySpacing.l },
+  gap: { height: QuenbrySpacing.l },
+  divider: { height: 1, marginVertical: QuenbrySpacing.xxl },
+  bottomRoom: { height: 152 },
+});

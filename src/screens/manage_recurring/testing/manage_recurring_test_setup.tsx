@@ -1,0 +1,38 @@
+import { act, screen } from '@testing-library/react-native';
+
+import type { ManageRecurringData } from '@/models/form_models/manage_recurring_data';
+import { RootNavigation } from '@/root/navigation/root_navigation';
+import { registerAddGoalServices } from '@/screens/add_goal/testing/add_goal_test_setup';
+import {
+  renderAboveHome,
+  slow,
+} from '@/screens/invest_and_redeem/make_redemption/testing/redeem_flow_test_setup';
+
+import type { RunningSandbox } from '../../../../sandbox/server';
+
+/**
+ * The manage-recurring flow opened above the home, from the hub (no record) or the goal page
+ * (a record); the test file mocks the home as a text "Home page".
+ */
+export async function openManageRecurring(
+  sandbox: RunningSandbox,
+  {
+    email = 'mei.tan@example.com',
+    data,
+    faults = {},
+  }: {
+    email?: string;
+    data?: ManageRecurringData;
+    faults?: RunningSandbox['state']['settings']['faults'];
+  } = {},
+): Promise<void> {
+  const navigator = await registerAddGoalServices(sandbox, { email });
+  sandbox.state.settings.faults = faults;
+  await renderAboveHome(navigator);
+  act(() => void RootNavigation.pushNamed('/manage_recurring', data));
+  await screen.findByTestId('manageRecurring', {}, slow);
+}
+
+/** What reached a path of the Singapore backend, by method. */
+export const requestsTo = (sandbox: RunningSandbox, method: string, path: string) =>
+  sandbox.state.requests.filter((r) => r.method === method && r.path === `/sg-bff${path}`);

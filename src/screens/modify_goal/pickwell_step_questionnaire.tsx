@@ -1,0 +1,176 @@
+import type { ReactElement } from 'react';
+import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { BottomControlScaffold } from '@/components/bottom_control_scaffold';
+import { PrimaryButton } from '@/components/buttons';
+import { useQuenbryColors } from '@/components/colors';
+import { QuenbrySpacing } from '@/components/design_system';
+import { RemoveSelectedFundDialog } from '@/components/dialog/remove_selected_fund_dialog';
+import { showQuenbryDialog } from '@/components/modals_and_sheets/show_sheets';
+import { ToastHelper } from '@/components/toast';
+import { BodyXsStrong, HeadingL } from '@/components/typography';
+import { humanizedTextOf } from '@/exceptions/quenbry_app_exception';
+import { useAppLocalizations } from '@/l10n';
+import { WidgetVisibilityDetector } from '@/mixins/widget_visibility_detector';
+import { DodaPickwellInstrument } from '@/models/fund/pickwell/doda_pickwell_instrument';
+import { useAppBloc } from '@/provider/app_bloc_provider';
+import { AppBlocEntries } from '@/provider/app_blocs';
+import { modifyGoalFlow } from '@/screens/modify_goal_recommend/modify_goal_flow';
+import { ModifyGoalMessages as M } from '@/screens/modify_goal_recommend/modify_goal_messages';
+import { pickwellSummaryFormData } from '@/screens/modify_goal_recommend/modify_goal_requests';
+import { track } from '@/services/event_track/track';
+
+import { modifyGoalRequest } from './bloc/modify_goal_bloc';
+import { ModifyGoalEvent } from './bloc/modify_goal_event';
+import { DodaSectionControlFundSelector } from './pickwell_questionnaire/doda_section_control_fund_selector';
+import {
+  allocationText,
+  initialPickwellInputs,
+  isPickwellInputFormValid,
+  lossChangeDropsFunds,
+} from './pickwell_questionnaire/pickwell_modify_rules';
+import { SectionControlFundAllocation } from './pickwell_questionnaire/section_control_fund_allocation';
+import { SectionControlLossTolerance } from './pickwell_questionnaire/section_control_loss_tolerance';
+
+/**
+ * A self-selected goal's new loss tolerance, funds and split; the goal type and funding source
+ * stay. Going on needs a change of funds or split, and prices the new portfolio.
+ */
+export function PickwellStepQuestionnaire(): ReactElement {
+  const l10n = useAppLocalizations();
+  const colors = useQuenbryColors();
+  const step = modifyGoalFlow.useStep();
+  const bloc = useAppBloc(AppBlocEntries.modifyGoal);
+  const working = modifyGoalFlow.useWorking();
+  // Every answer is redrawn from the run after each change.
+  modifyGoalFlow.useValue((s) => s.data.pickwellQuestionnaire.riskTolerance);
+  modifyGoalFlow.useValue((s) => s.data.pickwellQuestionnaire.selectedFunds);
+  modifyGoalFlow.useValue((s) => s.data.pickwellQuestionnaire.allocations);
+  const data = step.state().data;
+  const q = data.pickwellQuestionnaire;
+  const enabled = initialPickwellInputs(data);
+  const valid = isPickwellInputFormValid(data);
+
+  const onLossTolerance = (value: number) => {
+    if (!lossChangeDropsFunds(step.state().data, value)) {
+      step.update(({ data: d }) => void (d.pickwellQuestionnaire.riskTolerance = value));
+      return;
+    }
+    void showQuenbryDialog(
+      () => (
+        <RemoveSelectedFundDialog
+          onConfirm={() =>
+            step.update(({ data: d }) => {
+              d.pickwellQuestionnaire.eraseFundList();
+              d.pickwellQuestionnaire.riskTolerance = value;
+            })
+          }
+        />
+      ),
+      { barrierDismissible: false },
+    );
+  };
+
+  const next = () => {
+    const current = step.state().data;
+    const delta = current.pickwellQuestionnaire.calculateDelta(
+      current.baselinePickwellQuestionnaire,
+    );
+    if (delta === 'riskToleranceDeltaOnly') {
+      ToastHelper.showErrorToast(M.noFundChangeAlert);
+      return;
+    }
+    void track('modify_pw_questionnaire_confirmation', {
+      additionalFields: {
+        goal_id: current.goalId,
+        allocations: allocationText(current.pickwellQuestionnaire.allocations),
+      },
+    });
+    const formData = pickwellSummaryFormData(current);
+    void step
+      .perform(() => modifyGoalRequest(bloc, ModifyGoalEvent.pickwellSummary(formData)))
+      .then((result) => {
+        if (result.kind === 'failed') ToastHelper.showErrorToast(humanizedTextOf(result.error));
+        if (result.kind !== 'done') return;
+        if (step.update(({ data: d }) => void (d.modifyGoalSummary = result.value))) step.advance();
+      });
+  };
+
+  const divider = <View style={[styles.divider, { backgroundColor: colors.border_muted }]} />;
+  return (
+    <BottomControlScaffold
+      bottomControl={
+        <PrimaryButton
+          label={l10n.commonNext}
+          automationTestValueKey="bottomNextButton"
+          isFullWidth
+          isLoading={working}
+          isDisabled={!valid}
+          onTap={next}
+        />
+      }
+    >
+      <ScrollView contentContainerStyle={styles.page} testID="pickwellModifyQuestionnaire">
+        <Pressable accessible={false} onPress={Keyboard.dismiss}>
+          <WidgetVisibilityDetector
+            onVisibilityGained={() =>
+              void track('modify_pw_questionnaire_viewed', {
+                additionalFields: {
+                  goal_id: data.goalId,
+                  allocations: allocationText(data.baselinePickwellQuestionnaire.allocations),
+                },
+              })
+            }
+          >
+            <HeadingL>{M.modifyGoalPickwellQuestionnaireTitle}</HeadingL>
+            <BodyXsStrong style={[styles.subtitle, { color: colors.fg_subtle }]}>
+              {M.modifyGoalPickwellQuestionnaireSubtitle}
+            </BodyXsStrong>
+            <View style={styles.rows}>
+              <SectionControlLossTolerance
+                goalType={data.goalType}
+                lossTolerance={q.riskTolerance}
+                enabled={enabled.includes('lossTolerance')}
+                onChanged={onLossTolerance}
+              />
+              {divider}
+              <DodaSectionControlFundSelector
+                selectedFunds={q.selectedFunds}
+                tradingAccountType={data.tradingAccountType}
+                lossTolerance={q.riskTolerance}
+                goalType={data.goalType}
+                enabled={enabled.includes('fundSelection')}
+                onChanged={(funds) =>
+                  step.update(({ data: d }) => {
+                    const pw = d.pickwellQuestionnaire;
+                    pw.eraseFundAllocation();
+                    pw.selectedFunds = funds.map(DodaPickwellInstrument.oldDto);
+                  })
+                }
+              />
+              {divider}
+              <SectionControlFundAllocation
+                selectedFunds={q.selectedFunds}
+                allocations={q.allocations}
+                goalId={data.goalId}
+                enabled={enabled.includes('fundAllocation')}
+                onChanged={(allocations) =>
+                  step.update(
+                    ({ data: d }) => void (d.pickwellQuestionnaire.allocations = allocations),
+                  )
+                }
+              />
+            </View>
+          </WidgetVisibilityDetector>
+        </Pressable>
+      </ScrollView>
+    </BottomControlScaffold>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { padding: QuenbrySpacing.xxl },
+  subtitle: { marginTop: QuenbrySpacing.s },
+  rows: { marginTop: QuenbrySpacing.xxl },
+  divider: { height: 1 },
+});

@@ -1,0 +1,171 @@
+import type { ReactElement } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { BottomControlScaffold } from '@/components/bottom_control_scaffold';
+import { PrimaryButton } from '@/components/buttons';
+import { useIsDarkTheme, useQuenbryColors } from '@/components/colors';
+import { QuenbrySpacing } from '@/components/design_system';
+import {
+  defaultMarkdownLinkHandler,
+  defaultMarkdownStyleSheet,
+  QuenbryMarkdown,
+} from '@/components/markdown';
+import { HeadingL, textStyleOf } from '@/components/typography';
+import { settings } from '@/config/settings';
+import { useCodeRequest } from '@/flow/use_code_request';
+import { useAppLocalizations } from '@/l10n';
+import { WidgetVisibilityDetector } from '@/mixins/widget_visibility_detector';
+import type { ModifyGoalData } from '@/models/form_models/modify_goal/modify_goal_data';
+import { userRepositoryKey } from '@/repository/user_repository';
+import { locator } from '@/root/service_locator';
+import { FeeTableSegment } from '@/screens/add_goal/step_plan/fee_table_segment';
+import { UnderlyingFundSegment } from '@/screens/add_goal/step_plan/underlying_fund_segment';
+import { modifyGoalFlow } from '@/screens/modify_goal_recommend/modify_goal_flow';
+import { ModifyGoalMessages as M } from '@/screens/modify_goal_recommend/modify_goal_messages';
+import { getModifyGoalOtpRequest } from '@/screens/modify_goal_recommend/modify_goal_utils';
+import { noAdviceReasonOf } from '@/screens/modify_goal_recommend/steps/step_modify_summary';
+import { track } from '@/services/event_track/track';
+
+import { confirmModifyAcknowledgements } from '../modify_goal_acknowledgements';
+import { ModifyGoalSummaryPortfolioSegment } from './modify_goal_summary_portfolio_segment';
+import { IncomeOverview, PickwellOverview, SatelliteOverview } from './modify_plan_overviews';
+import { allocationText } from '../pickwell_questionnaire/pickwell_modify_rules';
+
+/** Why a self-selected change goes against the advice, when its summary says. */
+function pickwellReason(data: ModifyGoalData) {
+  const summary = data.modifyGoalSummary;
+  return summary?.kind === 'PickwellModifyGoalSummary'
+    ? summary.noAdviseAcknowledgementRequired
+    : undefined;
+}
+
+/**
+ * The confirmation page of a goal with one self-selected plan: the new portfolio's figures, fees
+ * and funds, how long the change takes, the acknowledgements due and the code.
+ */
+export function StepPlan({ onLeave }: { onLeave: () => void }): ReactElement {
+  const l10n = useAppLocalizations();
+  const colors = useQuenbryColors();
+  const isDark = useIsDarkTheme();
+  const step = modifyGoalFlow.useStep();
+  const code = useCodeRequest();
+  const working = modifyGoalFlow.useWorking();
+  modifyGoalFlow.useValue((s) => s.data.modifyGoalSummary);
+  const data = step.state().data;
+  const strategy = data.strategyUIType;
+  const advised = strategy === 'SATELLITE' || strategy === 'INCOME';
+  const summary = data.modifyGoalSummary;
+  const users = locator.get(userRepositoryKey);
+  const fields = () => ({
+    goal_id: data.goalId,
+    allocations: allocationText(data.pickwellQuestionnaire.allocations),
+  });
+
+  const confirm = () => {
+    void track('modify_pw_summary_confirmation', { additionalFields: fields() });
+    const write = (change: (d: ModifyGoalData) => void) => () =>
+      void step.update(({ data: d }) => change(d));
+    const answers = (d: ModifyGoalData) =>
+      d.strategyUIType === 'INCOME' ? d.incomeQuestionnaire : d.satelliteQuestionnaire;
+    confirmModifyAcknowledgements({
+      withAdvice: advised || data.goalType === 'GENERAL_WEALTH_ACCUMULATION',
+      reason: advised ? noAdviceReasonOf(data) : pickwellReason(data),
+      ckaStatus: users.cachedCustomer?.complianceCka?.status,
+      record: advised
+        ? {
+            informationStillAccurate: write(
+              (d) => void (answers(d).customerInformationAccurate = true),
+            ),
+            unadvised: write((d) => void (answers(d).riskAdvisoryOverride = true)),
+            ckaExempt: write((d) => void (answers(d).ckaExempt = true)),
+          }
+        : {
+            informationStillAccurate: write(
+              (d) => void (d.pickwellQuestionnaire.pickwellCustomerInformationStillAccurate = true),
+            ),
+            unadvised: write((d) => void (d.pickwellQuestionnaire.pickwellNoAdvice = true)),
+            ckaExempt: write((d) => void (d.pickwellQuestionnaire.ckaExempt = true)),
+          },
+      onProceed: () => code.send(getModifyGoalOtpRequest(data.goalId)),
+      onLeave,
+    });
+  };
+
+  const notice = textStyleOf('BodyS', isDark);
+  return (
+    <BottomControlScaffold
+      loadingOverlay={code.overlay}
+      bottomControl={
+        <PrimaryButton
+          label={l10n.commonConfirm}
+          automationTestValueKey="modifyPlanConfirmButton"
+          isFullWidth
+          isLoading={code.isSending || working}
+          isDisabled={false}
+          onTap={confirm}
+        />
+      }
+    >
+      <ScrollView contentContainerStyle={styles.page} testID="modifyPlanStep">
+        <WidgetVisibilityDetector
+          onVisibilityGained={() =>
+            void track('modify_pw_summary_viewed', { additionalFields: fields() })
+          }
+        >
+          <HeadingL textAlign="center">{M.modifyConfirmationTitle}</HeadingL>
+          <View style={[styles.notice, { borderColor: colors.border_accent_emphasis }]}>
+            <QuenbryMarkdown
+              text={M.planProcessingTime(settings.modifyGoalArticleUrl)}
+              styleSheet={{
+                ...defaultMarkdownStyleSheet(isDark),
+                textAlign: 'left',
+                p: notice,
+                a: { ...notice, color: colors.fg_accent },
+              }}
+              onTapLink={defaultMarkdownLinkHandler}
+            />
+          </View>
+          {advised ? (
+            <View style={styles.segment}>
+              <ModifyGoalSummaryPortfolioSegment data={data} />
+            </View>
+          ) : null}
+          {strategy === 'SATELLITE' ? (
+            <SatelliteOverview data={data} />
+          ) : strategy === 'INCOME' ? (
+            <IncomeOverview data={data} />
+          ) : (
+            <PickwellOverview data={data} />
+          )}
+          <View style={styles.gap}>
+            <FeeTableSegment
+              feeTable={summary?.feeTable}
+              isSingleFund={(data.pickwellQuestionnaire.selectedFunds?.length ?? 0) === 1}
+              tradingAccountType={data.tradingAccountType}
+            />
+          </View>
+          {summary && summary.underlyingFunds.length > 0 ? (
+            <View style={styles.funds}>
+              <UnderlyingFundSegment funds={summary.underlyingFunds} isOnboarding={false} />
+            </View>
+          ) : null}
+          <View style={styles.bottom} />
+        </WidgetVisibilityDetector>
+      </ScrollView>
+    </BottomControlScaffold>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { padding: QuenbrySpacing.xxl },
+  notice: {
+    borderWidth: 1,
+    borderRadius: 8,
+    padding: QuenbrySpacing.l,
+    marginTop: QuenbrySpacing.xxl,
+  },
+  segment: { marginTop: QuenbrySpacing.xxl, marginBottom: 32 },
+  gap: { marginTop: QuenbrySpacing.xxl },
+  funds: { marginTop: 52 },
+  bottom: { height: 84 },
+});

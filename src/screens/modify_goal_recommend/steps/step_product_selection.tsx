@@ -1,0 +1,125 @@
+import { useEffect, type ReactElement } from 'react';
+
+import { useQuenbryColors } from '@/components/colors';
+import { useAppLocalizations } from '@/l10n';
+import type { InvestmentThemeUIType } from '@/models/enums/investment_theme_ui_type';
+import { StrategyUIType } from '@/models/enums/strategy_ui_type';
+import { userRepositoryKey } from '@/repository/user_repository';
+import { locator } from '@/root/service_locator';
+import { asOfMonth } from '@/screens/add_goal_recommend/steps/portfolio_hero_figures';
+import {
+  CashProductBox,
+  IncomeProductBox,
+  SatelliteProductBox,
+} from '@/screens/add_goal_recommend/steps/step_product_selection/product_boxes';
+import { ProductSlider } from '@/screens/add_goal_recommend/steps/step_product_selection/product_slider';
+import {
+  AdvisedStepFrame,
+  TailorHeaderBand,
+} from '@/screens/add_goal_recommend/widget/advised_step_frame';
+import { strategySurfaceColor } from '@/screens/add_goal_recommend/widget/strategy_surface_colors';
+import { track } from '@/services/event_track/track';
+
+import { modifyGoalFlow } from '../modify_goal_flow';
+import { ModifyGoalMessages as M } from '../modify_goal_messages';
+import {
+  initialProductPage,
+  presentProductLine,
+  productLines,
+  swipeFields,
+} from '../product_line_rules';
+
+/**
+ * The product line a satellite, income or Tidemark goal moves to: the page in view is the
+ * choice, written into the run at once; going on needs a line other than the goal's own.
+ */
+export function StepProductSelection(): ReactElement {
+  const l10n = useAppLocalizations();
+  const colors = useQuenbryColors();
+  const step = modifyGoalFlow.useStep();
+  const strategy = modifyGoalFlow.useValue((s) => s.data.strategyUIType);
+  const chosen = modifyGoalFlow.useValue((s) => s.data.investmentThemeUIType);
+  const goal = step.state().goal;
+  const present = presentProductLine(goal, strategy);
+  const lines = (strategy && productLines[strategy]) ?? [];
+  const position = initialProductPage(strategy, chosen, present);
+  const users = locator.get(userRepositoryKey);
+
+  const choose = (page: number) => {
+    const theme = lines[page];
+    if (theme === undefined) return;
+    step.update(({ data }) => void (data.investmentThemeUIType = theme));
+    void track('modify_portfolio_swiped', { additionalFields: swipeFields(strategy, theme) });
+  };
+  // Opening the step chooses the line it opens on.
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- once per showing
+  useEffect(() => choose(position), []);
+
+  const figuresDate =
+    strategy === 'SATELLITE'
+      ? users.cachedSatellitePortfolios?.[0]?.effectiveDate
+      : strategy === 'INCOME'
+        ? users.incomePortfoliosUpdatedAt
+        : users.tidemarkPortfoliosUpdatedAt;
+
+  const box = (theme: InvestmentThemeUIType) => {
+    const isCurrent = theme === present;
+    const tracked = () =>
+      void track('risk_considerations_clicked', {
+        additionalFields: { portfolio: strategy === 'INCOME' ? 'Income' : 'Tidemark' },
+      });
+    if (strategy === 'SATELLITE')
+      return <SatelliteProductBox theme={theme} isCurrent={isCurrent} />;
+    if (strategy === 'INCOME')
+      return (
+        <IncomeProductBox
+          theme={theme}
+          isCurrent={isCurrent}
+          incomeRange="return"
+          onRiskLinkTracked={tracked}
+        />
+      );
+    return <CashProductBox theme={theme} isCurrent={isCurrent} onRiskLinkTracked={tracked} />;
+  };
+
+  const subtitle =
+    strategy === 'SATELLITE'
+      ? M.modifyGoalGoalCustomizationSatelliteSubtitle
+      : strategy === 'INCOME'
+        ? l10n.addGoalGoalCustomizationIncomeSubtitle
+        : strategy === 'TIDEMARK'
+          ? l10n.addGoalGoalCustomizationTidemarkSubtitle
+          : '';
+
+  return (
+    <AdvisedStepFrame
+      fullWidthBody
+      onVisible={() =>
+        void track('modify_portfolio_viewed', { additionalFields: { portfolio: chosen } })
+      }
+      header={
+        strategy === undefined ? undefined : (
+          <TailorHeaderBand
+            surface={strategySurfaceColor(undefined, strategy, colors)}
+            title={M.modifyGoalGoalCustomizationTitle(StrategyUIType.localizedName(strategy))}
+            subtitle={subtitle}
+          />
+        )
+      }
+      button={{
+        label: l10n.addGoalViewPortfolioDetails,
+        testID: 'addGoal2IncomeTidemarkProductSelectionNextButton',
+        disabled: chosen === undefined || chosen === present,
+        onTap: () => step.advance(),
+      }}
+    >
+      <ProductSlider
+        themes={lines}
+        position={position}
+        onPage={choose}
+        renderBox={box}
+        figuresMonth={asOfMonth(figuresDate)}
+      />
+    </AdvisedStepFrame>
+  );
+}

@@ -1,0 +1,100 @@
+/** @jest-environment ./jest/react_native_with_fetch_environment.js */
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { preloadPages } from '@/root/testing/lazy_pages';
+import {
+  openSandboxRoute,
+  requestsTo,
+  sandbox,
+  setUpSandboxScreens,
+} from '@/root/testing/sandbox_screens';
+import { skipLoaderMinimumWait } from '@/utilities/testing/loader_wait';
+
+setUpSandboxScreens('sg', {
+  timeoutMs: 90_000,
+  beforeEachTest: () => {
+    sandbox.state.session.orders.length = 0;
+    sandbox.state.home.forget('sgActive');
+  },
+});
+
+preloadPages('/goal', '/ModifyPayoutPreference');
+skipLoaderMinimumWait();
+const slow = { timeout: 15_000 };
+
+async function press(testID: string) {
+  const control = await screen.findByTestId(testID, {}, slow);
+  await waitFor(() => expect(control).toBeEnabled(), slow);
+  fireEvent.press(control);
+}
+
+async function openIncomeGoal() {
+  await openSandboxRoute('mei.tan@example.com', '/goal', {
+    goalId: 'goal-income',
+    goalName: 'Monthly payouts',
+    goalSubtitle: '',
+    isTempGoal: false,
+  });
+  await press('changePayoutPrefButton');
+}
+
+describe('changing where the payouts go', () => {
+  it('offers the bank account by its last digits, confirms by code and shows the new choice', async () => {
+    sandbox.state.settings.faults = {
+      '/sg-bff/v2/customer/bank-accounts': { status: 500, times: 1 },
+    };
+    await openIncomeGoal();
+    // A failed load of the accounts is told, with a way to try again.
+    fireEvent.press(await screen.findByRole('button', { name: 'RELOAD' }, slow));
+    expect(
+      await screen.findByText('Where would you like to receive your payouts?', {}, slow),
+    ).toBeTruthy();
+    expect(screen.getByTestId('DistributeCashBalance')).toBeDisabled();
+    expect(screen.getByTestId('DistributeCashBalance')).toBeChecked();
+    expect(screen.getByTestId('payoutPreferenceConfirmButton')).toBeDisabled();
+    expect(screen.getByText('Account ending in 7890')).toBeTruthy();
+    expect(screen.getByText('Receiving payouts in your linked bank account?')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('DistributeWithdrawal'));
+    await press('payoutPreferenceConfirmButton');
+    fireEvent.changeText(await screen.findByTestId('pinCodeInput', {}, slow), '123456');
+    // Back to the choice and on again: the choice is kept.
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await waitFor(() => expect(screen.getByTestId('DistributeWithdrawal')).toBeChecked(), slow);
+    await press('payoutPreferenceConfirmButton');
+    fireEvent.changeText(await screen.findByTestId('pinCodeInput', {}, slow), '123456');
+    await press('CONFIRM');
+    expect(
+      await screen.findByText('Your payout preference has been changed', {}, slow),
+    ).toBeTruthy();
+    await waitFor(() => expect(screen.queryByTestId('modifyPayoutPreference')).toBeNull(), slow);
+    expect(await screen.findByText('Linked bank account', {}, slow)).toBeTruthy();
+    const [sent] = requestsTo('PUT', '/sg-bff/v2/goals/income/distribution-preference');
+    expect(sent?.body).toMatchObject({
+      goalId: 'goal-income',
+      newDistributionPreference: 'DistributeWithdrawal',
+      sendOtpResponse: { externalId: expect.any(String) },
+    });
+    expect(sent?.headers['quenbry-otp-id']).toBe(
+      (sent?.body as { sendOtpResponse: { externalId: string } }).sendOtpResponse.externalId,
+    );
+    expect(sent?.headers['idempotency-key']).toBeTruthy();
+    expect(sandbox.state.session.orders).toHaveLength(1);
+  });
+
+  it('keeps the code page and the choice after a wrong code', async () => {
+    await openIncomeGoal();
+    fireEvent.press(await screen.findByTestId('DistributeWithdrawal', {}, slow));
+    await press('payoutPreferenceConfirmButton');
+    fireEvent.changeText(await screen.findByTestId('pinCodeInput', {}, slow), '000000');
+    await press('CONFIRM');
+    await waitFor(
+      () =>
+        expect(requestsTo('PUT', '/sg-bff/v2/goals/income/distribution-preference')).toHaveLength(
+          1,
+        ),
+      slow,
+    );
+    expect(screen.getByTestId('pinCodeInput')).toBeTruthy();
+    expect(sandbox.state.session.orders).toHaveLength(0);
+  });
+});

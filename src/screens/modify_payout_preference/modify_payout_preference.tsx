@@ -1,0 +1,128 @@
+import { useEffect, type ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useBloc, useBlocState } from '@/bloc';
+import { FlowCodeAppBar } from '@/common/flow_code_app_bar';
+import { QuenbryPageLoader } from '@/components/animations/quenbry_page_loader';
+import { useQuenbryColors } from '@/components/colors';
+import { RetryableError } from '@/components/errors';
+import { ToastHelper } from '@/components/toast';
+import { BankAccountsBloc } from '@/customer/bank_accounts_bloc';
+import { blocRequest } from '@/flow/bloc_request';
+import { FlowCodeStep } from '@/flow/flow_code_step';
+import { FlowFrame } from '@/flow/flow_frame';
+import { useConfirmedSubmit } from '@/flow/use_confirmed_submit';
+import { useFlowRun } from '@/flow/use_flow_run';
+import type { DividendDistribution } from '@/models/enums/dividend_distribution';
+import { Goal } from '@/models/goal/goal';
+import type { DetailedBankAccount } from '@/models/user/detailed_bank_account';
+import { dashboardRepositoryKey } from '@/repository/dashboard_repository_key';
+import { modifyGoalRepositoryKey } from '@/repository/modify_goal_repository_key';
+import { RootNavigation } from '@/root/navigation/root_navigation';
+import type { ModifyPayoutPreferenceArguments } from '@/root/route_arguments/modify_payout_preference_arguments';
+import { locator } from '@/root/service_locator';
+import { useTraceSpan } from '@/services/distributed_tracing/use_trace_span';
+
+import { ModifyPayoutPreferenceBloc } from './bloc/modify_payout_preference_bloc';
+import { payoutFlow, type PayoutFlowState } from './modify_payout_preference_flow';
+import { ModifyPayoutPreferenceMessages as M } from './modify_payout_preference_messages';
+import { StepSelectPayoutPreference } from './step_select_payout_preference';
+
+/** The routes this flow is opened under; the flow closes the topmost of them. */
+export const modifyPayoutPreferenceRoutes = ['/ModifyPayoutPreference'] as const;
+
+const closeFlow = () => void RootNavigation.closeRoute(modifyPayoutPreferenceRoutes);
+
+/**
+ * Changing where a paying goal's payouts go: the bank accounts first (the bank choice needs one),
+ * then the choice and its code; the goal page hears of the new choice.
+ */
+export function ModifyPayoutPreference(props: ModifyPayoutPreferenceArguments): ReactElement {
+  const colors = useQuenbryColors();
+  const accounts = useBloc(() => new BankAccountsBloc(locator.get(dashboardRepositoryKey)));
+  const state = useBlocState(accounts);
+  const fetch = () => accounts.add({ type: 'FetchBankAccountsEvent' });
+  useTraceSpan();
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- loaded once, when the flow opens
+  useEffect(fetch, []);
+
+  return (
+    <View
+      style={[styles.fill, { backgroundColor: colors.bg_default }]}
+      testID="modifyPayoutPreference"
+    >
+      {state.status === 'completed' ? (
+        <PayoutSteps {...props} bankAccounts={state.data} />
+      ) : (
+        <>
+          <FlowCodeAppBar title={M.changePayoutPreference} onBack={closeFlow} onClose={closeFlow} />
+          {state.status === 'error' ? (
+            <RetryableError onRetry={fetch} error={state.error} />
+          ) : (
+            <View style={styles.loader} testID="payoutPreferenceLoader">
+              <QuenbryPageLoader width={80} height={80} />
+            </View>
+          )}
+        </>
+      )}
+    </View>
+  );
+}
+
+function PayoutSteps({
+  goal,
+  dividendDistribution,
+  onCompleted,
+  bankAccounts,
+}: ModifyPayoutPreferenceArguments & {
+  bankAccounts: readonly DetailedBankAccount[];
+}): ReactElement {
+  const run = useFlowRun(payoutFlow.definition, (): PayoutFlowState => ({
+    goal,
+    present: dividendDistribution ?? goal.incomeDividendDistribution?.distributionPreference,
+    bankAccounts,
+  }));
+  const bloc = useBloc(() => new ModifyPayoutPreferenceBloc(locator.get(modifyGoalRepositoryKey)));
+
+  const submit = useConfirmedSubmit(run, {
+    prepare: () => {
+      const chosen = run.state.chosen;
+      if (chosen === undefined) throw new Error('A payout change was confirmed before a choice');
+      // The order is the goal and its new choice; the challenge travels in the body as well.
+      const order = { goalId: goal.id, newDistributionPreference: chosen };
+      return {
+        order,
+        send: (c) =>
+          blocRequest(bloc, {
+            type: 'ModifyPayoutPreferenceStarted',
+            formData: { ...order, sendOtpResponse: run.challenge?.response },
+            ...c,
+            isPwGoal: Goal.isPwGoal(goal),
+          }).then((): DividendDistribution => chosen),
+      };
+    },
+    onAccepted: (chosen) => {
+      onCompleted(chosen);
+      closeFlow();
+      ToastHelper.showSuccessToast(M.modifyPayoutPreferenceSuccess);
+    },
+  });
+
+  return (
+    <FlowFrame
+      run={run}
+      onLeave={closeFlow}
+      safeAreaBottom
+      resizeToAvoidBottomInset
+      pages={{
+        option: () => <StepSelectPayoutPreference />,
+        otp: () => <FlowCodeStep submit={submit} />,
+      }}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  loader: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

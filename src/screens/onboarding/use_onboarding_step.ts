@@ -1,0 +1,54 @@
+import { useMemo } from 'react';
+
+import type { FlowStep } from '@/flow/create_flow';
+import { useAppLocalizations } from '@/l10n';
+import type { OnboardingData } from '@/models/form_models/onboarding/onboarding_data';
+import { RefusedPushes } from '@/root/navigation/refused_pushes';
+import { logger } from '@/services/logging/logger';
+
+import { onboardingFlow, type OnboardingFlowState } from './onboarding_flow';
+import { barPosition, stepPageName } from './onboarding_step_list';
+import { onboardingStepKinds, type OnboardingStepKind } from './onboarding_step_props';
+
+/** What a step page of the Singapore onboarding works with, bound to the visit it is drawn for. */
+export type OnboardingStep = {
+  readonly step: FlowStep<OnboardingFlowState, OnboardingStepKind>;
+  /** The form's answers: the run's own record. */
+  readonly data: OnboardingData;
+  /** The title on screen, sent with the step's events. */
+  readonly title: string;
+  readonly isManualEntry: boolean;
+  /** Keeps answers in the run's record; nothing once the page is no longer current. */
+  readonly save: (change: (data: OnboardingData) => void) => boolean;
+  /** On to the next step; the move to a step this build has no page for is recorded instead. */
+  readonly next: () => void;
+};
+
+export function useOnboardingStep(): OnboardingStep {
+  const step = onboardingFlow.useStep();
+  const texts = useAppLocalizations();
+  const title = barPosition(step.visit.step, texts)?.title ?? '';
+  return useMemo(() => {
+    const kind = step.visit.step;
+    const state = step.state();
+    return {
+      step,
+      data: state.data,
+      title,
+      isManualEntry: state.isManualEntry,
+      save: (change) => step.update((s) => void change(s.data)),
+      next: () => {
+        if (!step.isCurrent()) return;
+        const steps = step.run.steps;
+        if (steps.indexOf(kind) + 1 < steps.length) {
+          step.advance();
+          return;
+        }
+        const missing = onboardingStepKinds[onboardingStepKinds.indexOf(kind) + 1];
+        if (missing === undefined) return;
+        logger.w(`Refused to open ${stepPageName(missing)}: this build has no such step`);
+        RefusedPushes.record({ name: stepPageName(missing) });
+      },
+    };
+  }, [step, title]);
+}

@@ -1,0 +1,39 @@
+import { createFlow } from '@/flow/create_flow';
+import type { PreOnboardingData } from '@/models/form_models/onboarding/pre_onboarding_data';
+
+/** The pages of a sign-up; each region's sign-up has its own list of them. */
+export type SignUpStep = 'firstName' | 'lastName' | 'mobile' | 'code';
+
+/** A sign-up run: what the customer gave, and the pages of the region's sign-up. */
+export type SignUpFlowState = {
+  readonly data: PreOnboardingData;
+  readonly pages: readonly SignUpStep[];
+};
+
+/** The first page still to fill: never the code, which needs a code just sent. */
+export function firstOpenSignUpPage(state: SignUpFlowState): SignUpStep {
+  const { data, pages } = state;
+  const open = pages.find(
+    (page) =>
+      (page === 'firstName' && data.firstName === '') ||
+      (page === 'lastName' && data.lastName === '') ||
+      page === 'mobile',
+  );
+  return open ?? pages[0] ?? 'mobile';
+}
+
+/**
+ * The sign-up after the log-in is made: Back goes to the page before in the list (the first page
+ * has none: there the system's own back applies), and an opened sign-up starts on the first page
+ * still to fill. The bar is the sign-up's own.
+ */
+export const signUpFlow = createFlow<SignUpFlowState, SignUpStep>({
+  name: 'sign-up',
+  steps: (state) => state.pages,
+  chrome: (_state, step, steps) => ({ showBack: steps.indexOf(step) > 0 }),
+  back: (state, step) => {
+    const before = state.pages[state.pages.indexOf(step) - 1];
+    return before === undefined ? { kind: 'leave' } : { kind: 'to', step: before };
+  },
+  resume: firstOpenSignUpPage,
+});

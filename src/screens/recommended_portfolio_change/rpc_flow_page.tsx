@@ -1,0 +1,141 @@
+import { useEffect, useState, type ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { FlowCodeAppBar } from '@/common/flow_code_app_bar';
+import { QuenbryPageLoader } from '@/components/animations/quenbry_page_loader';
+import { useQuenbryColors } from '@/components/colors';
+import { PostRPCDialog } from '@/components/dialog/outcome_dialogs';
+import { RetryableError } from '@/components/errors';
+import { FlowCodeStep } from '@/flow/flow_code_step';
+import { FlowFrame } from '@/flow/flow_frame';
+import { useConfirmedSubmit } from '@/flow/use_confirmed_submit';
+import { useFlowRun } from '@/flow/use_flow_run';
+import { appLocalizations } from '@/l10n';
+import type { RecommendedPortfolioChange } from '@/models/rpc/recommended_portfolio_change';
+import { RPCFormData } from '@/models/rpc/rpc_form_data';
+import { RootNavigation } from '@/root/navigation/root_navigation';
+import { locator } from '@/root/service_locator';
+import { useTraceSpan } from '@/services/distributed_tracing/use_trace_span';
+
+import { rpcRequest, type RPCEvent } from './bloc/rpc_bloc';
+import { rpcBlocKey } from './bloc/rpc_bloc_key';
+import { rpcFlow, type RPCFlowState } from './rpc_flow';
+import { StepRPCContent } from './steps/step_rpc_content';
+import { StepRPCSummary } from './steps/step_rpc_summary';
+import { StepRPCsList } from './steps/step_rpcs_list';
+
+/** The routes this flow is opened under; the flow closes the topmost of them. */
+export const rpcFlowRoutes = ['/recommended-portfolio-change'] as const;
+
+const closeFlow = () => void RootNavigation.closeRoute(rpcFlowRoutes);
+
+/** Closes the flow first, then tells of the decision; the dialog may open a fresh review. */
+function showDecision(event: Pick<RPCEvent, 'type'>) {
+  closeFlow();
+  void PostRPCDialog.show(
+    event,
+    () => void RootNavigation.pushNamed('/recommended-portfolio-change'),
+  );
+}
+
+type ListLoad =
+  | { readonly status: 'loading' }
+  | { readonly status: 'failed'; readonly error: unknown }
+  | { readonly status: 'loaded'; readonly list: readonly RecommendedPortfolioChange[] };
+
+/**
+ * Reviewing the changes recommended for the customer's portfolios: the list first, then a
+ * change's article, its comparison, and accepting it by code or rejecting it.
+ */
+export function RPCFlow(): ReactElement {
+  const colors = useQuenbryColors();
+  const [load, setLoad] = useState<ListLoad>({ status: 'loading' });
+  useTraceSpan();
+  const [attempt, setAttempt] = useState(0);
+  useEffect(() => {
+    let shown = true;
+    rpcRequest(locator.get(rpcBlocKey), { type: 'GetRPCList' }).then(
+      (list) => shown && setLoad({ status: 'loaded', list }),
+      (error: unknown) => shown && setLoad({ status: 'failed', error }),
+    );
+    return () => {
+      shown = false;
+    };
+  }, [attempt]);
+  const retry = () => {
+    setLoad({ status: 'loading' });
+    setAttempt((n) => n + 1);
+  };
+
+  return (
+    <View style={[styles.fill, { backgroundColor: colors.bg_default }]} testID="rpcFlow">
+      {load.status === 'loaded' ? (
+        <RPCSteps list={load.list} />
+      ) : (
+        <>
+          <FlowCodeAppBar
+            title={appLocalizations().platformRecommendedPortfolioChangePageNavtitle}
+            onBack={closeFlow}
+            onClose={closeFlow}
+          />
+          {load.status === 'failed' ? (
+            <RetryableError onRetry={retry} error={load.error} />
+          ) : (
+            <View style={styles.loader} testID="rpcListLoader">
+              <QuenbryPageLoader width={80} height={80} />
+            </View>
+          )}
+        </>
+      )}
+    </View>
+  );
+}
+
+function RPCSteps({ list }: { list: readonly RecommendedPortfolioChange[] }): ReactElement {
+  const run = useFlowRun(rpcFlow.definition, (): RPCFlowState => ({ rpcList: list }));
+  const bloc = locator.get(rpcBlocKey);
+
+  const submit = useConfirmedSubmit(run, {
+    prepare: () => {
+      const rpc = run.state.rpc;
+      if (!rpc) throw new Error('A change was accepted before one was chosen');
+      const form = RPCFormData.fromRpc(rpc);
+      return {
+        // Each showing of the code page is an acceptance of its own, with a key of its own.
+        order: { ...form, codePage: run.current.visit },
+        send: (c) => rpcRequest(bloc, { type: 'AcceptRPC', form, ...c }),
+      };
+    },
+    onAccepted: () => showDecision({ type: 'AcceptRPC' }),
+    // An acceptance left in doubt was placed when the change no longer waits for an answer.
+    reconcile: async () => {
+      const rpc = run.state.rpc;
+      const now = await rpcRequest(bloc, { type: 'GetRPCList' });
+      const found = now.find((change) => change.rebalanceRequestId === rpc?.rebalanceRequestId);
+      const waiting =
+        found?.status === 'REBALANCING_SUGGESTED_PENDING_ACCEPTANCE' ||
+        found?.status === 'REBALANCING_SUGGESTION_REJECTED';
+      return found && !waiting ? 'placed' : 'notPlaced';
+    },
+    onPlacedEarlier: () => showDecision({ type: 'AcceptRPC' }),
+  });
+
+  return (
+    <FlowFrame
+      run={run}
+      onLeave={closeFlow}
+      safeAreaBottom
+      pages={{
+        list: () => <StepRPCsList />,
+        content: () => <StepRPCContent />,
+        summary: () => <StepRPCSummary onRejected={() => showDecision({ type: 'RejectRPC' })} />,
+        otp: () => <FlowCodeStep submit={submit} />,
+      }}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  loader: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

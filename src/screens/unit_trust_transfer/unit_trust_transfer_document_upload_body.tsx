@@ -1,0 +1,358 @@
+import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { Pressable, ScrollView, StyleSheet, View, useColorScheme } from 'react-native';
+
+import { useBloc, useBlocListener, useBlocState } from '@/bloc';
+import { CommonMessages } from '@/common/common_messages';
+import { ExpandedSection } from '@/components/animations/expanded_section';
+import { QuenbryPageLoader } from '@/components/animations/quenbry_page_loader';
+import { BottomControlScaffold } from '@/components/bottom_control_scaffold';
+import { PrimaryButton } from '@/components/buttons';
+import { InformationBoxLightBlue, InlineErrorBox } from '@/components/cards';
+import { useIsDarkTheme, useQuenbryColors } from '@/components/colors';
+import { QuenbrySpacing } from '@/components/design_system';
+import { RetryableError } from '@/components/errors/retryable_error';
+import { CustomMoneyInput } from '@/components/forms/custom_money_input';
+import { SporadicUploadFileModule } from '@/components/forms/documents/upload_file_modules';
+import { SelectDropDown } from '@/components/forms/list_tiles';
+import { SingleLineTextFormField } from '@/components/forms/single_line_text_form_field';
+import { useFocusNode } from '@/components/forms/use_focus_node';
+import { useTextEditingController } from '@/components/forms/use_text_editing_controller';
+import { DraggableIndicator } from '@/components/indicators';
+import { showQuenbryModalFlexibleBottomSheet, useModalRoute } from '@/components/modals_and_sheets';
+import { ToastHelper } from '@/components/toast';
+import { BodyMStrong, BodyS, DetailsXs, HeadingL, textStyleOf } from '@/components/typography';
+import { contactSupportText } from '@/exceptions/quenbry_app_exception';
+import { useAppLocalizations } from '@/l10n';
+import { WidgetVisibilityDetector } from '@/mixins/widget_visibility_detector';
+import { amountOfText } from '@/models/money/amount_text';
+import { UnitTrustTransferRepository } from '@/repository/unit_trust_transfer_repository';
+import { leftAmountText } from '@/screens/add_goal_recommend/step_amount_input/amount_step_rules';
+import { useSingleAmountField } from '@/screens/manage_recurring/use_single_amount_field';
+import { track } from '@/services/event_track/track';
+import { wholeNumberThousandDelimiterFormatter } from '@/services/formatters/money_formatter';
+import { buildKeyboardConfig, KeyboardDoneBar } from '@/utilities/keyboard_utils';
+
+import { UnitTrustTransferBloc } from './bloc/unit_trust_transfer_bloc';
+import { GetBrokeragesEvent } from './bloc/unit_trust_transfer_event';
+import { showUnitTrustTransferReceivedDialog } from './show_unit_trust_transfer_received_dialog';
+import { UnitTrustTransferUtils } from './unit_trust_transfer_utils';
+
+/** The least market value a request may name, in Singapore dollars. */
+export const minimumTransferInAmount = 1000;
+const others = 'Others';
+
+/** The brokerages in the backend's order; a tap chooses one and closes the sheet. */
+function BrokerageSheet(props: {
+  names: readonly string[];
+  onSelect: (name: string) => void;
+}): ReactElement {
+  const colors = useQuenbryColors();
+  const route = useModalRoute();
+  return (
+    <View style={styles.sheet} testID="unitTrustTransferBrokers">
+      <DraggableIndicator />
+      {props.names.map((name, index) => (
+        <View key={`${name}-${index}`}>
+          {index > 0 ? (
+            <View style={[styles.divider, { backgroundColor: colors.border_muted }]} />
+          ) : null}
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={name}
+            onPress={() => {
+              props.onSelect(name);
+              route.pop();
+            }}
+            style={styles.sheetRow}
+          >
+            <BodyMStrong>{name}</BodyMStrong>
+          </Pressable>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+/**
+ * The transfer-in request: the brokerage holding the units, their estimated market value and the
+ * latest statement, sent for assessment. It moves no money, so it asks for no code; a press is
+ * held from the moment it is made, so a double tap sends one request.
+ */
+export function UnitTrustTransferDocumentUploadBody(): ReactElement {
+  const l10n = useAppLocalizations();
+  const colors = useQuenbryColors();
+  const isDark = useIsDarkTheme();
+  const deviceDark = useColorScheme() === 'dark';
+  const bloc = useBloc(() => new UnitTrustTransferBloc(new UnitTrustTransferRepository()));
+  const state = useBlocState(bloc);
+  const amountController = useTextEditingController('');
+  const brokerageController = useTextEditingController('');
+  const focus = useFocusNode();
+  const [brokers, setBrokers] = useState<readonly string[]>([]);
+  const [documentIds, setDocumentIds] = useState<readonly string[]>([]);
+  const [chosen, setChosen] = useState<string | undefined>(undefined);
+  const [typed, setTyped] = useState<string | undefined>(undefined);
+  const [amount, setAmount] = useState<number | undefined>(undefined);
+  const [showErrors, setShowErrors] = useState(false);
+  const [busy, setBusy] = useState(false);
+  // Read and set on the press itself: a second tap before the bloc answers finds it taken.
+  const sending = useRef(false);
+  const uploading = useRef(false);
+  const scroll = useRef<ScrollView>(null);
+  const moduleY = useRef(0);
+  const scrollTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(scrollTimer.current), []);
+
+  useEffect(() => bloc.add(GetBrokeragesEvent), [bloc]);
+  useSingleAmountField(focus, amountController, (field) => {
+    if (field.text !== '' && amount !== undefined) field.text = leftAmountText(amount);
+    focus.unfocus();
+  });
+
+  const selectedOthers = chosen === others;
+  const requestBrokerage = selectedOthers ? (typed ?? '') : (chosen ?? '');
+  const validBrokerage = requestBrokerage !== '';
+  const validDocument = documentIds.length > 0;
+  const validAmount = amount !== undefined && amount >= minimumTransferInAmount;
+  const failureFields = () => ({
+    selection: chosen,
+    other_broker_name: typed,
+    amount,
+  });
+
+  useBlocListener(bloc, (next) => {
+    const type = next.event?.type;
+    if (type === 'GetBrokeragesEvent' && next.status === 'completed' && Array.isArray(next.data)) {
+      setBrokers(next.data as string[]);
+    } else if (type === 'SubmitTransferRequestEvent') {
+      if (next.status === 'error') {
+        sending.current = false;
+        setBusy(uploading.current);
+        ToastHelper.showErrorToast(contactSupportText);
+      } else if (next.status === 'completed') {
+        void track('utt_upload_success', { additionalFields: failureFields() });
+        UnitTrustTransferUtils.closeUnitTrustTransfer();
+        void showUnitTrustTransferReceivedDialog();
+      }
+    }
+  });
+
+  const submit = () => {
+    if (sending.current || busy) return;
+    setShowErrors(true);
+    if (validAmount && validBrokerage && validDocument) {
+      sending.current = true;
+      setBusy(true);
+      bloc.add({
+        type: 'SubmitTransferRequestEvent',
+        formData: {
+          documentIds: [...documentIds],
+          brokerName: requestBrokerage,
+          amount,
+          ccy: 'SGD',
+        },
+      });
+      return;
+    }
+    if (!validDocument && validBrokerage && validAmount) {
+      clearTimeout(scrollTimer.current);
+      scrollTimer.current = setTimeout(
+        () => scroll.current?.scrollTo({ y: moduleY.current, animated: true }),
+        200,
+      );
+    }
+    // A press with nothing at all filled in says nothing.
+    if (!validAmount && !validBrokerage && !validDocument) return;
+    void track('utt_upload_failure', {
+      additionalFields: { ...failureFields(), has_document: validDocument },
+    });
+  };
+
+  const chooseBroker = () => {
+    void track('utt_broker_selection_viewed');
+    showQuenbryModalFlexibleBottomSheet(
+      <BrokerageSheet
+        names={brokers}
+        onSelect={(name) => {
+          void track('utt_broker_selection_clicked', { additionalFields: { selection: name } });
+          setChosen(name);
+        }}
+      />,
+      { label: l10n.platformTransferFromPlaceholderText },
+    );
+  };
+
+  if (
+    state.event?.type === 'GetBrokeragesEvent' &&
+    (state.status === 'loading' || state.status === 'notAsked')
+  ) {
+    return (
+      <View style={styles.centre} testID="unitTrustTransferBrokersLoader">
+        <QuenbryPageLoader width={80} height={80} />
+      </View>
+    );
+  }
+  if (state.event?.type === 'GetBrokeragesEvent' && state.status === 'error') {
+    return <RetryableError error={state.error} onRetry={() => bloc.add(GetBrokeragesEvent)} />;
+  }
+
+  const critical = { color: colors.fg_critical };
+  const keyboardBar = buildKeyboardConfig(deviceDark, [
+    { id: 'unitTrustTransferAmountKeyboard', blur: () => focus.unfocus() },
+  ]);
+  const amountStyle = {
+    ...textStyleOf('HeadingXlNumbers', isDark),
+    ...(showErrors && !validAmount ? critical : {}),
+  };
+
+  return (
+    <BottomControlScaffold
+      bottomControl={
+        <PrimaryButton
+          label={l10n.platformSubmitForAssessment}
+          automationTestValueKey="unitTrustTransferSubmitForAssessment"
+          isFullWidth
+          isDisabled={false}
+          isLoading={busy}
+          onTap={submit}
+        />
+      }
+    >
+      <ScrollView
+        ref={scroll}
+        contentContainerStyle={styles.page}
+        keyboardShouldPersistTaps="handled"
+        testID="unitTrustTransferDocumentUpload"
+      >
+        <WidgetVisibilityDetector
+          onVisibilityGained={() => void track('utt_upload_documents_viewed')}
+        >
+          {brokers.length > 0 ? (
+            <>
+              <HeadingL>{l10n.platformUnitTrustTransferUploadMonthlyStatementHeader}</HeadingL>
+              <BodyS style={[styles.gapTop, { color: colors.fg_muted }]}>
+                {l10n.platformUnitTrustTransferUploadMonthlyStatementDescription}
+              </BodyS>
+              <View
+                style={[
+                  styles.card,
+                  { borderColor: colors.border_muted, backgroundColor: colors.bg_emphasis },
+                ]}
+              >
+                <DetailsXs
+                  style={showErrors && !validBrokerage ? critical : { color: colors.fg_muted }}
+                >
+                  {l10n.commonTransferFrom}
+                </DetailsXs>
+                <View testID="unitTrustTransferSelectBroker">
+                  <SelectDropDown
+                    hint={l10n.platformTransferFromPlaceholderText}
+                    selectedText={chosen}
+                    onTap={chooseBroker}
+                  />
+                </View>
+                <ExpandedSection expand={selectedOthers} durationMs={350}>
+                  <SingleLineTextFormField
+                    testID="unitTrustTransferOtherBrokersTextField"
+                    controller={brokerageController}
+                    hintText={l10n.platformEnterYourBrokerageName}
+                    onChanged={(text) => setTyped(text === '' ? undefined : text)}
+                    validator={() => null}
+                  />
+                </ExpandedSection>
+                <ExpandedSection expand={showErrors && !validBrokerage} durationMs={350}>
+                  {showErrors && !validBrokerage ? (
+                    <InlineErrorBox text={l10n.platformTransferFromError} />
+                  ) : null}
+                </ExpandedSection>
+                <View style={[styles.divider, { backgroundColor: colors.border_muted }]} />
+                <DetailsXs
+                  style={showErrors && !validAmount ? critical : { color: colors.fg_muted }}
+                >
+                  {l10n.commonTotalMarketValueToTransferIn}
+                </DetailsXs>
+                <CustomMoneyInput
+                  controller={amountController}
+                  focusNode={focus}
+                  ccy="S$"
+                  hintText={CommonMessages.minimumTransactionAmountHint(
+                    wholeNumberThousandDelimiterFormatter.format(minimumTransferInAmount),
+                  )}
+                  textFieldKey="unitTrustTransferMarketValueInput"
+                  onChanged={(text) =>
+                    setAmount(text === '' ? undefined : amountOfText(text, 2)?.toNumber())
+                  }
+                  amountTextStyle={amountStyle}
+                  ccyTextStyle={amountStyle}
+                  isWholeNumber
+                  contentPadding={styles.fieldPadding}
+                  autofocus={false}
+                  isExpanded
+                  alignment="start"
+                  showCcy
+                  showUnderline={false}
+                  showFocusedUnderline={false}
+                  inputAccessoryViewID={
+                    keyboardBar.shown ? keyboardBar.actions[0]?.focusNode.id : undefined
+                  }
+                />
+                <ExpandedSection expand={showErrors && !validAmount} durationMs={350}>
+                  {showErrors && !validAmount ? (
+                    <InlineErrorBox text={l10n.platformUnitTrustTransferMinimumInvestmentAmount} />
+                  ) : null}
+                </ExpandedSection>
+              </View>
+              <InformationBoxLightBlue showBorder={false} padding={styles.notePadding}>
+                <BodyS>
+                  {l10n.platformUnitTrustTransferUploadMonthlyStatementBannerDescription}
+                </BodyS>
+              </InformationBoxLightBlue>
+              <View
+                style={styles.gapTop}
+                onLayout={(event) => (moduleY.current = event.nativeEvent.layout.y)}
+              >
+                <SporadicUploadFileModule
+                  onUploadedIdsChanged={setDocumentIds}
+                  onLoading={(loading) => {
+                    uploading.current = loading;
+                    setBusy(loading || sending.current);
+                  }}
+                  labelStyle={showErrors && !validDocument ? critical : undefined}
+                  iconColor={showErrors && !validDocument ? colors.fg_critical : undefined}
+                />
+              </View>
+              <ExpandedSection expand={showErrors && !validDocument} durationMs={350}>
+                {showErrors && !validDocument ? (
+                  <InlineErrorBox text={l10n.commonUploadError} />
+                ) : null}
+              </ExpandedSection>
+            </>
+          ) : null}
+          <View style={styles.bottom} />
+        </WidgetVisibilityDetector>
+      </ScrollView>
+      {keyboardBar.actions.map((item) => (
+        <KeyboardDoneBar key={item.focusNode.id} config={keyboardBar} item={item} />
+      ))}
+    </BottomControlScaffold>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { paddingHorizontal: QuenbrySpacing.xxl, paddingTop: QuenbrySpacing.xxl },
+  gapTop: { marginTop: QuenbrySpacing.l },
+  card: {
+    borderWidth: 1,
+    borderRadius: 6,
+    padding: QuenbrySpacing.l,
+    gap: QuenbrySpacing.s,
+    marginVertical: QuenbrySpacing.l,
+  },
+  divider: { height: 1, marginVertical: QuenbrySpacing.s },
+  notePadding: { padding: QuenbrySpacing.m },
+  fieldPadding: { paddingVertical: QuenbrySpacing.xs },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  bottom: { height: 160 },
+  sheet: { paddingHorizontal: QuenbrySpacing.xxl, paddingBottom: QuenbrySpacing.xxl },
+  sheetRow: { paddingVertical: QuenbrySpacing.l },
+});
