@@ -27,6 +27,7 @@ export const AccessibilityLabels = Object.freeze({
   chooseFile: 'Choose a file',
   unread: 'Unread',
   amount: 'Amount',
+  amountOf: (what: string) => `${what} amount`,
   previousMonth: 'Previous month',
   nextMonth: 'Next month',
   chooseYear: (month: string) => `${month}, choose the year`,

@@ -324,6 +324,7 @@ export function StepInvestAmount(): ReactElement {
             label={l10n.commonOneTime}
             prefix={prefix}
             hint={hint}
+            minimum={storedAmountText(minimum.amount)}
             controller={oneTime}
             focusNode={oneTimeFocus}
             onChanged={store('oneTimeAmount')}
@@ -338,6 +339,7 @@ export function StepInvestAmount(): ReactElement {
             label={l10n.commonRecurring}
             prefix={prefix}
             hint={MakeInvestmentMessages.minimumHint('100')}
+            minimum="100"
             controller={recurring}
             focusNode={recurringFocus}
             onChanged={store('recurringAmount')}
