@@ -1,7 +1,6 @@
 import { useEffect, type ReactElement, type ReactNode } from 'react';
 
 import { listenForCompositeKeys } from '@/components/accessibility/composite_keys';
-
 import { CoveredByModals } from '@/components/modals_and_sheets/covered_by_modals';
 import { QuenbryModalHost } from '@/components/modals_and_sheets/quenbry_modal_host';
 import { QuenbryToast } from '@/components/toast/quenbry_toast';

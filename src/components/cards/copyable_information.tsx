@@ -3,8 +3,8 @@ import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { useQuenbryColors, withAlpha } from '@/components/colors';
 import { QuenbrySize, QuenbrySpacing } from '@/components/design_system';
-import { BodyS, BodySStrong, Label } from '@/components/typography';
 import { AccessibilityLabels } from '@/components/messages/accessibility_labels';
+import { BodyS, BodySStrong, Label } from '@/components/typography';
 import { copyToClipboard } from '@/utilities/text_utils';
 
 import { CopyIcon } from './copy_icon';
