@@ -57,6 +57,8 @@ describe('withdrawing by keyboard', () => {
     await tabTo(page, amount);
     await page.keyboard.type('600');
     await until(async () => (await amount.inputValue()) === '500', 'the field to hold 500');
+    // The cut is heard, not only seen.
+    await assertAnnounced(page, /^Changed to S\$500/);
     await tabWalk(page, 3, 'withdraw: amount');
     await pressOn(page, next(s));
 
