@@ -27,7 +27,8 @@ export const AccessibilityLabels = Object.freeze({
   chooseFile: 'Choose a file',
   unread: 'Unread',
   amount: 'Amount',
-  amountOf: (what: string) => `${what} amount`,
+  // "one-time" as a name's first word: "One-time amount".
+  amountOf: (what: string) => `${what.charAt(0).toUpperCase()}${what.slice(1)} amount`,
   previousMonth: 'Previous month',
   nextMonth: 'Next month',
   chooseYear: (month: string) => `${month}, choose the year`,
