@@ -61,7 +61,7 @@ describe('the Activity tab', () => {
       assert.equal(requestsTo(s, 'GET', '/v4/activities').length, loads + 1);
 
       // By keyboard: the pending card's Cancel opens the code page.
-      const cancel = list.getByRole('button', { name: 'Cancel', exact: true });
+      const cancel = list.getByRole('button', { name: /^Cancel, / });
       assert.equal(await cancel.count(), 1);
       await tabTo(page, cancel);
       await page.keyboard.press('Enter');

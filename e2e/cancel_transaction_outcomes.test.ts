@@ -27,7 +27,7 @@ async function toCancellationCode(s: Session): Promise<void> {
     .click();
   const list = s.page.getByTestId('activityList');
   await list.getByText('08 May 2024').waitFor({ timeout: 20_000 });
-  await list.getByRole('button', { name: 'Cancel', exact: true }).click();
+  await list.getByRole('button', { name: /^Cancel, / }).click();
   await settledPage(s, '2-step verification', 'cancellation: code');
 }
 

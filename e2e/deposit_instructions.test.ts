@@ -69,7 +69,7 @@ describe('depositing cash by the instructions', () => {
     await s.page.getByRole('tab', { name: 'EUR' }).click();
     await s.page.getByText('885-100-0003').waitFor();
     assert.equal(await s.page.getByRole('tab', { name: /PayNow/ }).count(), 0);
-    await s.page.getByRole('button', { name: /^Account number/ }).click();
+    await s.page.getByRole('button', { name: /^Copy account number, / }).click();
     await s.page.getByText('Copied', { exact: true }).waitFor();
     assert.equal(await s.page.evaluate(() => navigator.clipboard.readText()), '885-100-0003');
   });

@@ -2,16 +2,153 @@ import assert from 'node:assert/strict';
 
 import type { Locator, Page } from 'playwright-core';
 
+import { assertAccessibleInBothThemes } from './accessibility';
+import { untilAtRest } from './motion_helpers';
+import { until } from './until';
+
 /** Whether the target holds the keyboard's focus. */
 export const isFocused = (target: Locator) =>
   target.evaluate((element) => element === document.activeElement).catch(() => false);
 
-/** Presses Tab until the target has the focus; fails after `limit` presses. */
+/** What has the focus, as its role, name and test id, for a failure message. */
+export const focusedLabel = (page: Page) =>
+  page.evaluate(() => {
+    const element = document.activeElement;
+    if (!element || element === document.body) return 'nothing';
+    return [
+      element.getAttribute('role') ?? element.tagName.toLowerCase(),
+      element.getAttribute('aria-label') ?? element.textContent?.slice(0, 40),
+      element.getAttribute('data-testid') ?? '',
+    ].join(' | ');
+  });
+
+/**
+ * Where the focused control lies and whether a person sees it: what is drawn at its centre is the
+ * control itself or part of it, not a bar, a sheet or a panel over it.
+ */
+const focusedPlace = (page: Page) =>
+  page.evaluate(() => {
+    const element = document.activeElement;
+    if (!element || element === document.body) return { seen: true, what: 'nothing' };
+    const box = element.getBoundingClientRect();
+    const x = box.left + box.width / 2;
+    const y = box.top + box.height / 2;
+    const drawn = document.elementFromPoint(x, y);
+    const seen =
+      !!drawn && (drawn === element || element.contains(drawn) || drawn.contains(element));
+    const name = element.getAttribute('aria-label') ?? element.textContent?.slice(0, 40) ?? '';
+    // Named by the nearest test id, for a failure message (no helper: the page runs this alone).
+    const own = element.closest('[data-testid]')?.getAttribute('data-testid');
+    const over = drawn?.closest('[data-testid]')?.getAttribute('data-testid');
+    return {
+      seen,
+      what:
+        `${element.getAttribute('role') ?? element.tagName} "${name}" (${own}) at ` +
+        `${Math.round(y)}, under ${over}`,
+    };
+  });
+
+/** Fails when the focused control is covered or outside the screen. */
+export async function assertFocusedSeen(page: Page): Promise<void> {
+  // The browser scrolls the control into view as it takes the focus; a snapping bar settles.
+  let place = await focusedPlace(page);
+  if (!place.seen) {
+    await untilAtRest(page);
+    place = await focusedPlace(page);
+  }
+  assert.ok(place.seen, `the focused ${place.what} is hidden`);
+}
+
+/** Presses Tab until the target has the focus, checking each stop is seen; fails after `limit`. */
 export async function tabTo(page: Page, target: Locator, limit = 40): Promise<void> {
   await target.waitFor({ timeout: 20_000 });
   for (let presses = 0; presses < limit; presses++) {
     if (await isFocused(target)) return;
     await page.keyboard.press('Tab');
+    await assertFocusedSeen(page);
   }
-  assert.fail('Tab never reached the target');
+  assert.fail(`Tab never reached the target; the focus is on ${await focusedLabel(page)}`);
+}
+
+/** Tabs to the target and presses a key on it (Enter by default). */
+export async function pressOn(page: Page, target: Locator, key = 'Enter'): Promise<void> {
+  await tabTo(page, target);
+  await page.keyboard.press(key);
+}
+
+/** The text of the heading with the focus, or undefined when the focus is elsewhere. */
+const focusedHeading = (page: Page) =>
+  page.evaluate(() => {
+    const element = document.activeElement;
+    if (!element?.matches('[role="heading"], h1, h2, h3, h4, h5, h6')) return undefined;
+    return element.textContent ?? '';
+  });
+
+/**
+ * Waits for the focus to land on the new page's heading (never on the body), checks it is that
+ * page's one top heading, and checks the page with axe in both themes.
+ */
+export async function assertPageFocus(
+  page: Page,
+  heading: string | RegExp,
+  where: string,
+): Promise<void> {
+  const matches = (text: string) =>
+    typeof heading === 'string' ? text.trim() === heading : heading.test(text);
+  await until(
+    async () => {
+      const seen = await focusedHeading(page);
+      return seen !== undefined && matches(seen);
+    },
+    `${where}: the focus on the heading "${String(heading)}"`,
+  ).catch(async (error: Error) => {
+    throw new Error(`${error.message}; it is on ${await focusedLabel(page)}`);
+  });
+  const top = page.getByRole('heading', { level: 1 });
+  assert.equal(
+    await top.count(),
+    1,
+    `${where}: one top heading, not ${await top.allTextContents()}`,
+  );
+  await assertAccessibleInBothThemes(page, where);
+}
+
+/** Waits for the focus to land on the title of the dialog just opened, and checks it with axe. */
+export async function assertDialogFocus(page: Page, title: string, where: string): Promise<void> {
+  await until(
+    () =>
+      page.evaluate((text) => {
+        const element = document.activeElement;
+        return (
+          !!element?.closest('[role="dialog"]') &&
+          element.matches('[role="heading"], h1, h2, h3, h4, h5, h6') &&
+          element.textContent?.trim() === text
+        );
+      }, title),
+    `${where}: the focus on the dialog's title "${title}"`,
+  ).catch(async (error: Error) => {
+    throw new Error(`${error.message}; it is on ${await focusedLabel(page)}`);
+  });
+  await assertAccessibleInBothThemes(page, where);
+}
+
+/**
+ * Walks the page with Tab from where the focus is, `presses` times: every stop is seen, none is
+ * the body.
+ */
+export async function tabWalk(page: Page, presses: number, where: string): Promise<void> {
+  for (let press = 0; press < presses; press++) {
+    await page.keyboard.press('Tab');
+    await assertFocusedSeen(page).catch((error: Error) => {
+      throw new Error(`${where}: ${error.message}`);
+    });
+  }
+}
+
+/** Waits for a text to be announced: it shows inside a live region or an alert. */
+export async function assertAnnounced(page: Page, text: string | RegExp): Promise<void> {
+  const region = page.locator(
+    '[role="status"], [role="alert"], [aria-live="polite"], [aria-live="assertive"]',
+  );
+  await region.getByText(text).first().waitFor({ timeout: 20_000 });
 }

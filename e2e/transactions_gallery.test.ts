@@ -117,7 +117,7 @@ describe('transaction page of the gallery', () => {
     const page = session.page;
     const card = page.getByRole('button', { name: /^Investment, Retirement, USD Cash/ });
     assert.equal(await card.count(), 1);
-    assert.ok((await page.getByRole('button', { name: 'Cancel', exact: true }).count()) >= 2);
+    assert.ok((await page.getByRole('button', { name: /^Cancel, / }).count()) >= 2);
     assert.ok((await page.getByRole('link', { name: 'Learn more' }).count()) >= 2);
     // Cards that do not open are no buttons: the pending deposit is text only.
     assert.equal(
@@ -139,7 +139,7 @@ describe('transaction page of the gallery', () => {
     const card = page.getByRole('button', { name: /^Investment, Retirement, USD Cash/ });
     await card.scrollIntoViewIfNeeded();
     await card.click();
-    const cancel = page.getByRole('button', { name: 'Cancel', exact: true }).first();
+    const cancel = page.getByRole('button', { name: /^Cancel, / }).first();
     await assertTargetSize(cancel, 'the card\'s "Cancel"');
     await cancel.click();
     // The gallery has no navigator: pages it would open are refused and recorded.

@@ -4,7 +4,7 @@ import { BackHandler, Keyboard, Platform, StyleSheet, View } from 'react-native'
 
 import { FlowCodeAppBar } from '@/common/flow_code_app_bar';
 import { SteppedPageViewScaffold } from '@/common/stepped_page_view_scaffold';
-import { focusPageHeading } from '@/components/accessibility';
+import { focusPageHeadingWhenShown, isFocusLost } from '@/components/accessibility';
 import { StatusBarStyle } from '@/components/app_bars/app_bar_elements';
 import { ProgressBarAppBar } from '@/components/app_bars/progress_bar_app_bar';
 import { QuenbryPageController } from '@/components/routes/quenbry_page_controller';
@@ -196,27 +196,25 @@ export function FlowFrame<S, K extends string>(props: FlowFrameProps<S, K>): Rea
   );
 }
 
-/** Frames to wait for a page's heading, which a page that loads first draws a moment later. */
-const headingFrames = 30;
-
 /** A step's page; shown after a step change, it takes the focus to its heading. */
 function StepPage({ takesFocus, children }: { takesFocus: boolean; children: ReactNode }) {
   const container = useRef<View>(null);
+  const navigation = useContext(NavigationContext);
   useEffect(() => {
-    if (!takesFocus) return undefined;
-    let frame: number | undefined;
-    let tries = 0;
-    const attempt = () => {
-      frame = undefined;
-      if (!focusPageHeading(container.current) && ++tries < headingFrames) {
-        frame = requestAnimationFrame(attempt);
-      }
-    };
-    frame = requestAnimationFrame(attempt);
+    const focusHeading = () => focusPageHeadingWhenShown(() => container.current);
+    let stop = takesFocus || isFocusLost() ? focusHeading() : undefined;
+    // Back from a page opened over the flow (an introduction, a picker): the control that had
+    // the focus left with that page.
+    const unsubscribe = navigation?.addListener('focus', () => {
+      if (!isFocusLost()) return;
+      stop?.();
+      stop = focusHeading();
+    });
     return () => {
-      if (frame !== undefined) cancelAnimationFrame(frame);
+      stop?.();
+      unsubscribe?.();
     };
-  }, [takesFocus]);
+  }, [takesFocus, navigation]);
   return (
     <View ref={container} style={styles.fill}>
       {children}

@@ -1,5 +1,6 @@
-import type { ReactElement, ReactNode } from 'react';
+import { useEffect, type ReactElement, type ReactNode } from 'react';
 
+import { listenForCompositeKeys } from '@/components/accessibility/composite_keys';
 import { CoveredByModals } from '@/components/modals_and_sheets/covered_by_modals';
 import { QuenbryModalHost } from '@/components/modals_and_sheets/quenbry_modal_host';
 import { QuenbryToast } from '@/components/toast/quenbry_toast';
@@ -9,6 +10,7 @@ import { QuenbryToast } from '@/components/toast/quenbry_toast';
  * dialogs, and the app under them, out of use while one is open.
  */
 export function RootHosts({ children }: { children: ReactNode }): ReactElement {
+  useEffect(() => listenForCompositeKeys(), []);
   return (
     <QuenbryToast>
       <CoveredByModals>{children}</CoveredByModals>

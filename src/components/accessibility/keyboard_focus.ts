@@ -5,6 +5,16 @@ export function focusedElement(): unknown {
   return undefined;
 }
 
+/** Whether the focus is on nothing; a phone's screen reader keeps its place. */
+export function isFocusLost(): boolean {
+  return false;
+}
+
+/** Whether the focus is inside the view; phones have no keyboard focus. */
+export function holdsFocus(_view: unknown): boolean {
+  return false;
+}
+
 /** Moves a screen reader's focus into the view. */
 export function focusFirstControl(view: unknown): void {
   const node = findNodeHandle(view as Parameters<typeof findNodeHandle>[0]);

@@ -24,6 +24,14 @@ describe('the focus after a step change', () => {
     expect(document.activeElement?.getAttribute('tabindex')).toBe('-1');
   });
 
+  it('says the focus is not there yet while the page is still hidden', () => {
+    const box = page('<div style="visibility: hidden"><h1>Sliding in</h1></div>');
+    const hidden = box.firstElementChild as HTMLElement;
+    // A hidden element takes no focus; jsdom knows nothing of styles, so it is refused by hand.
+    jest.spyOn(hidden.querySelector('h1')!, 'focus').mockImplementation(() => undefined);
+    expect(focusPageHeading(box)).toBe(false);
+  });
+
   it('leaves the focus alone on a page without a heading (yet), and says so', () => {
     const box = page('<button>Next</button>');
     const before = document.activeElement;

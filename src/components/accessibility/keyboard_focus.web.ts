@@ -6,6 +6,17 @@ export function focusedElement(): unknown {
   return document.activeElement ?? undefined;
 }
 
+/** Whether the keyboard focus is on nothing: the control that had it went away or turned off. */
+export function isFocusLost(): boolean {
+  const element = document.activeElement;
+  return !element || element === document.body;
+}
+
+/** Whether the keyboard focus is inside the view. */
+export function holdsFocus(view: unknown): boolean {
+  return view instanceof HTMLElement && view.contains(document.activeElement);
+}
+
 /** Moves the keyboard focus to the first control inside the view. */
 export function focusFirstControl(view: unknown): void {
   if (!(view instanceof HTMLElement)) return;
@@ -32,7 +43,8 @@ const headings = '[role="heading"], h1, h2, h3, h4, h5, h6';
 
 /**
  * Moves the keyboard focus to the heading of the page just shown, so Tab and a screen reader go
- * on from the top of the new page, not from the control that led there (now gone).
+ * on from the top of the new page, not from the control that led there (now gone). Says whether
+ * the focus is there: a page still hidden while it slides in takes none yet.
  */
 export function focusPageHeading(view: unknown): boolean {
   if (!(view instanceof HTMLElement)) return false;
@@ -40,5 +52,5 @@ export function focusPageHeading(view: unknown): boolean {
   if (!heading) return false;
   if (!heading.hasAttribute('tabindex')) heading.setAttribute('tabindex', '-1');
   heading.focus({ preventScroll: true });
-  return true;
+  return document.activeElement === heading;
 }

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
+import { inertProps } from '@/components/accessibility/inert_props';
 import { QuenbryCurves } from '@/components/design_system';
 
 export type ExpandedSectionProps = {
@@ -46,8 +47,10 @@ export function ExpandedSection({
   const height = progress.interpolate({ inputRange: [0, 1], outputRange: [0, contentHeight] });
   return (
     <Animated.View testID={testID} style={[styles.clip, { height }]}>
+      {/* A closed section is out of the Tab order and out of what a reader hears. */}
       <View
         style={styles.content}
+        {...inertProps(!expand)}
         onLayout={(event) => setContentHeight(event.nativeEvent.layout.height)}
       >
         {children}

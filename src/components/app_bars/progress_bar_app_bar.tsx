@@ -113,7 +113,7 @@ export function ProgressBarAppBar(props: ProgressBarAppBarProps): ReactElement {
         {actions && actions.length > 0 ? <View style={styles.actions}>{actions}</View> : null}
       </View>
       {majorSteps ? (
-        <View style={styles.segments}>
+        <View style={styles.segments} {...stepProgressProps(props)}>
           {Array.from({ length: totalMajorStep ?? 0 }, (_, index) => (
             <View
               key={index}
@@ -141,7 +141,7 @@ export function ProgressBarAppBar(props: ProgressBarAppBarProps): ReactElement {
           ))}
         </View>
       ) : (
-        <View style={styles.strip}>
+        <View style={styles.strip} {...stepProgressProps(props)}>
           <View style={styles.stripLayer}>
             <AppBarDivider />
           </View>
@@ -157,6 +157,25 @@ export function ProgressBarAppBar(props: ProgressBarAppBarProps): ReactElement {
       )}
     </SafeAreaView>
   );
+}
+
+/** The progress as a screen reader hears it: the step and the section, in words. */
+function stepProgressProps(props: ProgressBarAppBarProps): object {
+  const { currentStep, totalSteps, doneMajorStep, totalMajorStep } = props;
+  const step = Math.min(Math.max(currentStep + 1, 1), Math.max(totalSteps, 1));
+  const text =
+    doneMajorStep !== undefined && totalMajorStep
+      ? AccessibilityLabels.sectionAndStep(doneMajorStep + 1, totalMajorStep, step, totalSteps)
+      : AccessibilityLabels.stepOf(step, totalSteps);
+  return {
+    accessible: true,
+    role: 'progressbar',
+    'aria-label': AccessibilityLabels.progress,
+    'aria-valuemin': 1,
+    'aria-valuemax': Math.max(totalSteps, 1),
+    'aria-valuenow': step,
+    'aria-valuetext': text,
+  };
 }
 
 const styles = StyleSheet.create({

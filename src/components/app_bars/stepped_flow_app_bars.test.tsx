@@ -87,6 +87,24 @@ describe('ProgressBarAppBar', () => {
     );
   });
 
+  it.each([
+    [undefined, 'Step 3 of 5'],
+    [1, 'Section 2 of 3, step 3 of 5'],
+  ])('says the progress in words (major step %s)', (doneMajorStep, text) => {
+    render(
+      <ProgressBarAppBar
+        totalSteps={5}
+        onBack={jest.fn()}
+        currentStep={2}
+        showCloseButton={false}
+        doneMajorStep={doneMajorStep}
+        totalMajorStep={doneMajorStep === undefined ? undefined : 3}
+      />,
+    );
+    const bar = screen.getByRole('progressbar', { name: 'Progress' });
+    expect(bar.props['aria-valuetext']).toBe(text);
+  });
+
   it('a hidden back arrow keeps its slot but takes no taps', () => {
     const onBack = jest.fn();
     render(

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { useContext, useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { useIsDarkTheme, useQuenbryColors } from '@/components/colors';
@@ -11,6 +11,8 @@ import {
 } from '@/components/design_system';
 import { ComponentMessages } from '@/components/messages/component_messages';
 import { ContentSecondary, Label } from '@/components/typography';
+
+import { PinnedBarHeightContext } from './pinned_bar_height';
 
 export const summaryPanelCollapsedHeight = 110;
 export const summaryPanelOpenHeight = 350;
@@ -25,6 +27,9 @@ export function BaseBottomSummarySlidingPanel({
   const isDark = useIsDarkTheme();
   const colors = useQuenbryColors();
   const [open, setOpen] = useState(false);
+  // The handle ends where the pinned bar begins: the part under the bar is never seen, and the
+  // focus ring and a tap belong to the part that is.
+  const underBar = useContext(PinnedBarHeightContext);
   const [height] = useState(() => new Animated.Value(summaryPanelCollapsedHeight));
   const last = useRef(open);
   useEffect(() => {
@@ -53,7 +58,7 @@ export function BaseBottomSummarySlidingPanel({
         accessibilityRole="button"
         aria-expanded={open}
         onPress={() => setOpen((value) => !value)}
-        style={styles.content}
+        style={[styles.content, { marginBottom: underBar }]}
       >
         {children}
       </Pressable>

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Keyboard, StyleSheet, Text } from 'react-native';
 
 import { setUpThemeForTests } from '@/components/testing/theme_for_tests';
@@ -22,7 +22,25 @@ const page = (props: Partial<BottomControlScaffoldProps>) => (
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
+const room = () =>
+  StyleSheet.flatten(screen.getByTestId('bottomControlBody').props.style).paddingBottom;
+const barLaidOut = (height: number) =>
+  fireEvent(screen.getByTestId('bottomControlBar'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 390, height } },
+  });
+
 describe('BottomControlScaffold', () => {
+  it('ends the body above the pinned bar, so nothing focused or scrolled to last hides under it', () => {
+    const { rerender } = render(page({ keyboardVisible: false }));
+    act(() => barLaidOut(88));
+    expect(room()).toBe(88);
+    // The bar leaves with the keyboard, and so does its room.
+    rerender(page({ keyboardVisible: true }));
+    expect(room()).toBe(0);
+    rerender(page({ keyboardVisible: false, slidingPanel: <Text>Summary</Text> }));
+    expect(room()).toBe(110);
+  });
+
   it('leaves at once when the keyboard shows and returns over 400 ms when it hides', () => {
     const { rerender } = render(page({ keyboardVisible: false }));
     expect(bar().bottom).toBe(0);

@@ -10,7 +10,9 @@ import {
 import { QuenbryCurves, QuenbrySpacing } from '@/components/design_system';
 import { useKeyboardVisible } from '@/provider/keyboard_activity_provider';
 
+import { summaryPanelCollapsedHeight } from './base_bottom_summary_sliding_panel';
 import { KeyboardAutoCloseDetector } from './keyboard_auto_close_detector';
+import { PinnedBarHeightContext } from './pinned_bar_height';
 import { useKeyboardHeight } from './use_keyboard_height';
 
 /** Settings of the keyboard host around a form body; forms fill these in. */
@@ -71,6 +73,8 @@ export function BottomControlScaffold(props: BottomControlScaffoldProps): ReactE
   const keyboardVisible = props.keyboardVisible ?? appKeyboardVisible;
   const keyboardHeight = useKeyboardHeight();
   const hasPanel = slidingPanel !== undefined && slidingPanel !== null;
+  const hasBar = bottomControl !== undefined && bottomControl !== null;
+  const [barHeight, setBarHeight] = useState(0);
 
   const panelOffset = useBottomOffset(keyboardVisible ? hiddenOffset : 0, keyboardVisible);
   const barOffset = useBottomOffset(
@@ -89,20 +93,33 @@ export function BottomControlScaffold(props: BottomControlScaffoldProps): ReactE
     children
   );
 
+  // The body ends where the pinned controls begin, so whatever takes the focus, or is scrolled
+  // to last, shows above them rather than under them.
+  const barUp = !keyboardVisible || bottomControlFlowWithKeypad;
+  const room = Math.max(
+    hasBar && barUp ? barHeight : 0,
+    hasPanel && !keyboardVisible ? summaryPanelCollapsedHeight : 0,
+  );
+
   return (
     <View style={styles.fill}>
-      {body}
+      <View testID="bottomControlBody" style={[styles.fill, { paddingBottom: room }]}>
+        {body}
+      </View>
       {hasPanel ? (
         <Animated.View
           testID="bottomSlidingPanelLayer"
           style={[styles.edge, { bottom: panelOffset }]}
         >
-          {slidingPanel}
+          <PinnedBarHeightContext.Provider value={hasBar && barUp ? barHeight : 0}>
+            {slidingPanel}
+          </PinnedBarHeightContext.Provider>
         </Animated.View>
       ) : null}
-      {bottomControl !== undefined && bottomControl !== null ? (
+      {hasBar ? (
         <Animated.View
           testID="bottomControlBar"
+          onLayout={(event) => setBarHeight(Math.round(event.nativeEvent.layout.height))}
           style={[
             styles.edge,
             styles.bar,

@@ -73,6 +73,14 @@ describe('CopyableInformation', () => {
     expect(copyToClipboard).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['Account number', '885-100-0001', 'Copy account number, 885-100-0001'],
+    ['SWIFT code', 'STRDSGSG', 'Copy SWIFT code, STRDSGSG'],
+  ])('says what a tap copies: %s', (label, value, name) => {
+    render(<CopyableInformation label={label} value={value} isLoading={false} />);
+    expect(screen.getByRole('button', { name })).toBeTruthy();
+  });
+
   it('copies the value once loaded', () => {
     render(<CopyableInformation label="Bank" value="DBS" isLoading={false} />);
     fireEvent.press(screen.getByTestId('copy_Bank'));

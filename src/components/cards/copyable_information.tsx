@@ -3,11 +3,20 @@ import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { useQuenbryColors, withAlpha } from '@/components/colors';
 import { QuenbrySize, QuenbrySpacing } from '@/components/design_system';
+import { AccessibilityLabels } from '@/components/messages/accessibility_labels';
 import { BodyS, BodySStrong, Label } from '@/components/typography';
 import { copyToClipboard } from '@/utilities/text_utils';
 
 import { CopyIcon } from './copy_icon';
 import { ShadowCard } from './shadow_container';
+
+/** What a copy control does, by what it copies: "Copy account number, 123-456-789". */
+export function copyButtonName(label: string, value?: string | null): string {
+  // "Account number" reads "account number"; "SWIFT code" keeps its capitals.
+  const what = /^[A-Z][a-z]/.test(label) ? label.charAt(0).toLowerCase() + label.slice(1) : label;
+  const name = `${AccessibilityLabels.copy} ${what}`;
+  return value ? `${name}, ${value}` : name;
+}
 
 export type CopyableInformationProps = { label: string; value: string; isLoading: boolean };
 
@@ -22,6 +31,7 @@ export function CopyableInformation({
     <Pressable
       testID={`copy_${label}`}
       accessibilityRole="button"
+      accessibilityLabel={copyButtonName(label, isLoading ? undefined : value)}
       style={styles.column}
       onPress={() => {
         if (!isLoading) void copyToClipboard(value);
@@ -94,6 +104,7 @@ export function CopyableInformationCard({
   return (
     <ShadowCard
       testID={`copyCard_${label}`}
+      accessibilityLabel={copyButtonName(label, value)}
       padding={padding}
       onTap={() => void copyToClipboard(value ?? '')}
     >

@@ -68,6 +68,8 @@ export type ShadowCardProps = {
   color?: string;
   decoration?: ViewStyle;
   testID?: string;
+  /** A tappable card's name, where its content alone does not say what a tap does. */
+  accessibilityLabel?: string;
 };
 
 /** The standard card: a bordered card inside a shadowed box; with `onTap` the card is tappable. */
@@ -81,6 +83,7 @@ export function ShadowCard({
   color,
   decoration,
   testID,
+  accessibilityLabel,
 }: ShadowCardProps): ReactElement {
   const colors = useQuenbryColors();
   const card = (
@@ -110,6 +113,7 @@ export function ShadowCard({
         <Pressable
           testID={testID}
           accessibilityRole="button"
+          accessibilityLabel={accessibilityLabel}
           onPress={onTap}
           android_ripple={{ color: withAlpha(colors.fg_accent, 30) }}
         >

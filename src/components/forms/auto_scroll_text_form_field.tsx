@@ -138,6 +138,7 @@ export function AutoScrollTextFormField(props: AutoScrollTextFormFieldProps): Re
           numberOfLines={multiline ? (props.minLines ?? maxLines) : undefined}
           secureTextEntry={props.obscureText}
           style={[styles.input, style]}
+          {...(decoration.errorLink?.inputProps ?? { 'aria-invalid': !!errorText })}
         />
         {decoration.suffixIcon ?? null}
       </View>

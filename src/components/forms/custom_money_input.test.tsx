@@ -29,6 +29,19 @@ function renderInput(extra: Partial<Parameters<typeof CustomMoneyInput>[0]> = {}
 }
 
 describe('CustomMoneyInput', () => {
+  it.each([
+    [
+      'its purpose, currency and minimum',
+      { accessibilityLabel: 'One-time amount', minimum: '1,000' },
+      'One-time amount, S$, minimum 1,000',
+    ],
+    ['what it is at least, without a purpose', {}, 'Amount, S$'],
+  ])('is named by %s, never by the hint in it', (_, extra, name) => {
+    renderInput(extra);
+    expect(screen.getByLabelText(name)).toBe(screen.getByTestId('amountTxt'));
+    expect(screen.queryByLabelText('100 minimum')).toBeNull();
+  });
+
   it('regroups each keystroke and reports the formatted text', () => {
     const { controller, onChanged, input } = renderInput({ maxValue: 5000 });
     for (const text of ['6', '60', '600', '6000'])

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { useIsDarkTheme, useQuenbryColors } from '@/components/colors';
+import { AccessibilityLabels } from '@/components/messages/accessibility_labels';
 import { BodyXs, textStyleOf, Text, TextInput } from '@/components/typography';
 import { applyFormatters } from '@/services/text_input_formatters';
 
@@ -50,9 +51,27 @@ export type CustomMoneyInputProps = {
   showFocusedUnderline: boolean;
   /** The iOS bar drawn above the keyboard for this field (its Done closes the keyboard). */
   inputAccessoryViewID?: string;
-  /** The field's name for screen readers, where no hint names it. */
+  /** What the amount is for ("One-time amount"); the name adds the currency and the minimum. */
   accessibilityLabel?: string;
+  /** The least amount the field takes, as shown ("1,000"). */
+  minimum?: string;
+  /** The id of the error shown for the field, which then reads as invalid and described by it. */
+  errorId?: string;
 };
+
+/**
+ * The field's name as a reader says it: its purpose, its currency and its least amount, never
+ * the hint standing in the empty field ("One-time amount, S$, minimum 1,000").
+ */
+export function moneyInputName(purpose: string | undefined, ccy: string, minimum?: string): string {
+  return [
+    purpose ?? AccessibilityLabels.amount,
+    ccy,
+    minimum ? AccessibilityLabels.minimum(minimum) : undefined,
+  ]
+    .filter((part) => part)
+    .join(', ');
+}
 
 /** A rough width of a text in a style, for laying out the amount before it is drawn. */
 export function estimateTextWidth(text: string, style: TextStyle): number {
@@ -181,8 +200,13 @@ export function CustomMoneyInput(props: CustomMoneyInputProps): ReactElement {
               focusNode.attach(view ? { focus: () => view.focus(), blur: () => view.blur() } : null)
             }
             testID={textFieldKey}
-            accessibilityLabel={props.accessibilityLabel}
-            aria-describedby={cutNote !== undefined ? noteId : undefined}
+            accessibilityLabel={moneyInputName(props.accessibilityLabel, props.ccy, props.minimum)}
+            aria-invalid={props.errorId !== undefined}
+            aria-describedby={
+              [props.errorId, cutNote !== undefined ? noteId : undefined]
+                .filter((id) => id)
+                .join(' ') || undefined
+            }
             value={text}
             // The caret the formatters chose: where the customer typed, also when the text was
             // regrouped or replaced by the maximum.

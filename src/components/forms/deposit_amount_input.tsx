@@ -8,10 +8,12 @@ import {
   QuenbryMarkdown,
   type MarkdownLinkHandler,
 } from '@/components/markdown';
+import { ComponentMessages } from '@/components/messages/component_messages';
 import { BodyXs, DetailsS, textStyleOf } from '@/components/typography';
 
 import { CustomMoneyInput } from './custom_money_input';
 import type { FocusNode } from './focus_node';
+import { useFieldError } from './form_field_error_message';
 import type { TextEditingController } from './text_editing_controller';
 
 export type DepositAmountInputProps = {
@@ -27,6 +29,10 @@ export type DepositAmountInputProps = {
   textFieldKey?: string;
   /** Takes focus when first shown, unless told not to. */
   autofocus?: boolean;
+  /** What the amount is for, as a reader names the field. */
+  purpose?: string;
+  /** The least amount taken, as shown. */
+  minimum?: string;
 };
 
 /**
@@ -41,12 +47,15 @@ export function DepositAmountInput({
   onTapLink,
   textFieldKey = 'depositAmountInput',
   autofocus = true,
+  purpose = ComponentMessages.depositAmount,
+  minimum,
 }: DepositAmountInputProps): ReactElement {
   const isDark = useIsDarkTheme();
   const colors = useQuenbryColors();
   const hasError = errorMessage !== '';
   const color = hasError ? colors.fg_critical : colors.fg_muted;
   const errorText = { ...textStyleOf('BodyXs', isDark), color: colors.fg_critical };
+  const errorLink = useFieldError(hasError);
   return (
     <View style={styles.column}>
       <CustomMoneyInput
@@ -66,6 +75,9 @@ export function DepositAmountInput({
         amountTextStyle={{ ...textStyleOf('HeadingXxlNumbers', isDark), color }}
         ccyTextStyle={{ ...textStyleOf('DetailsS', isDark), color }}
         onChanged={onChanged}
+        accessibilityLabel={purpose}
+        minimum={minimum}
+        errorId={hasError ? errorLink.errorId : undefined}
       />
       <View style={[styles.chip, { backgroundColor: colors.bg_overlayHover }]}>
         <DetailsS>SGD</DetailsS>
@@ -73,6 +85,7 @@ export function DepositAmountInput({
       {hasError ? (
         <View
           testID="depositAmountError"
+          nativeID={errorLink.errorId}
           role="alert"
           style={[styles.errorBox, { backgroundColor: colors.bg_critical_subtle }]}
         >

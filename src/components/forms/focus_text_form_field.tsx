@@ -17,7 +17,7 @@ import { applyFormatters, type TextInputFormatter } from '@/services/text_input_
 
 import { autofillOf } from './autofill';
 import type { FocusNode } from './focus_node';
-import { FormFieldErrorMessageWidget } from './form_field_error_message';
+import { FormFieldErrorMessageWidget, useFieldError } from './form_field_error_message';
 import { keyboardTypeOf, type InputDecoration, type KeyboardType } from './input_decoration';
 import { editedValue } from './input_formatters';
 import type { TextEditingController } from './text_editing_controller';
@@ -78,6 +78,7 @@ export function FocusTextFormField({ ref, ...props }: FocusTextFormFieldProps): 
   }));
 
   const hasError = errorText !== '';
+  const errorLink = useFieldError(hasError);
   const textColor = hasError ? colors.fg_critical : colors.fg_inverse;
   const hasText = controller.text.length > 0;
   const labelStyle = { ...textStyleOf('DetailsXs', isDark), color: textColor };
@@ -120,6 +121,7 @@ export function FocusTextFormField({ ref, ...props }: FocusTextFormFieldProps): 
             setErrorText('');
           }}
           style={[styles.input, textStyleOf('BodyM', isDark), { color: textColor }]}
+          {...errorLink.inputProps}
         />
         {props.decoration.suffixIcon ?? null}
       </View>
@@ -127,6 +129,7 @@ export function FocusTextFormField({ ref, ...props }: FocusTextFormFieldProps): 
         expand={hasError}
         message={errorText}
         margin={{ marginTop: QuenbrySpacing.xs }}
+        nativeID={errorLink.errorId}
       />
     </View>
   );

@@ -24,7 +24,7 @@ import type { TextInputFormatter } from '@/services/text_input_formatters';
 import { AutoScrollFormField } from './auto_scroll_form_field';
 import { AutoScrollTextFormField } from './auto_scroll_text_form_field';
 import type { FocusNode } from './focus_node';
-import { FormFieldErrorMessageWidget } from './form_field_error_message';
+import { FormFieldErrorMessageWidget, useFieldError } from './form_field_error_message';
 import type { InputDecoration, KeyboardType } from './input_decoration';
 import type { TextEditingController } from './text_editing_controller';
 import { useFocusNode, useListenable } from './use_focus_node';
@@ -102,6 +102,8 @@ export function GreyBoxFormField({ ref, ...props }: GreyBoxFormFieldProps): Reac
       ? colors.border_emphasis
       : colors.border_muted;
   const hasText = controller.text.length > 0;
+  const shownError = hasError && showValidatorPrompt;
+  const errorLink = useFieldError(shownError);
   const labelText =
     decoration.labelText === decoration.hintText || hasText
       ? decoration.labelText
@@ -143,6 +145,7 @@ export function GreyBoxFormField({ ref, ...props }: GreyBoxFormFieldProps): Reac
               labelText,
               contentPadding: { paddingHorizontal: QuenbrySpacing.m, paddingVertical: 7 },
               hideErrorText: true,
+              errorLink,
               floatingLabelStyle: {
                 ...textStyleOf('BodyXs', isDark),
                 color: labelColorNow,
@@ -183,7 +186,11 @@ export function GreyBoxFormField({ ref, ...props }: GreyBoxFormFieldProps): Reac
           />
         )}
       </View>
-      <FormFieldErrorMessageWidget expand={hasError && showValidatorPrompt} message={errorText} />
+      <FormFieldErrorMessageWidget
+        expand={shownError}
+        message={errorText}
+        nativeID={errorLink.errorId}
+      />
     </View>
   );
 }

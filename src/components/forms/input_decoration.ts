@@ -13,6 +13,8 @@ export type InputDecoration = {
   errorText?: string | null;
   /** Set by fields that draw their own error line. */
   hideErrorText?: boolean;
+  /** A field that draws its own error line: the link to it (`useFieldError`). */
+  errorLink?: { readonly inputProps: object };
   labelStyle?: TextStyle;
   floatingLabelStyle?: TextStyle;
   hintStyle?: TextStyle;

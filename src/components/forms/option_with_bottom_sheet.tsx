@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { Pressable, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useQuenbryColors } from '@/components/colors';
 import { QuenbrySpacing } from '@/components/design_system';
@@ -16,6 +16,8 @@ export type OptionWithBottomSheetProps = {
   onChanged: (option: string) => void;
   value?: string | null;
   automationTestValueKey?: string;
+  /** The question the option answers: names the field, the sheet and its list for a reader. */
+  question?: string;
 };
 
 /** An option field that opens a sheet of fixed texts and reports the one picked. */
@@ -25,27 +27,39 @@ export function OptionWithBottomSheet({
   onChanged,
   value,
   automationTestValueKey,
+  question,
 }: OptionWithBottomSheetProps): ReactElement {
+  const name = question ?? label;
   return (
     <OptionsInputField
       label={label}
       value={value}
+      question={question}
       automationTestValueKey={automationTestValueKey}
       onTap={() => {
         dismissKeyboard();
-        showQuenbryModalBottomSheet(() => <OptionList options={options} onSelected={onChanged} />, {
-          label,
-        });
+        showQuenbryModalBottomSheet(
+          () => <OptionList name={name} options={options} value={value} onSelected={onChanged} />,
+          { label: name },
+        );
       }}
     />
   );
 }
 
+// react-native's roles leave out the list of options the browser knows.
+const listboxProps = { role: 'listbox' } as object;
+
+/** The choices as a list of options, the one picked so far marked. */
 function OptionList({
+  name,
   options,
+  value,
   onSelected,
 }: {
+  name: string;
   options: readonly string[];
+  value?: string | null;
   onSelected: (option: string) => void;
 }): ReactElement {
   const colors = useQuenbryColors();
@@ -54,19 +68,23 @@ function OptionList({
   return (
     <ScrollView style={{ maxHeight: height * 0.75 }} contentContainerStyle={styles.list}>
       <DraggableIndicator />
-      {options.map((option) => (
-        <Pressable
-          key={option}
-          testID={option}
-          style={[styles.row, { borderBottomColor: colors.border_default }]}
-          onPress={() => {
-            route.pop();
-            onSelected(option);
-          }}
-        >
-          <ContentPrimary>{option}</ContentPrimary>
-        </Pressable>
-      ))}
+      <View {...listboxProps} aria-label={name}>
+        {options.map((option) => (
+          <Pressable
+            key={option}
+            testID={option}
+            role="option"
+            aria-selected={option === value}
+            style={[styles.row, { borderBottomColor: colors.border_default }]}
+            onPress={() => {
+              route.pop();
+              onSelected(option);
+            }}
+          >
+            <ContentPrimary>{option}</ContentPrimary>
+          </Pressable>
+        ))}
+      </View>
     </ScrollView>
   );
 }

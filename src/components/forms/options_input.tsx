@@ -12,7 +12,7 @@ import {
 import { QuenbryIcon } from '@/components/icons';
 import { BodyM, BodyXs } from '@/components/typography';
 
-import { FormFieldErrorMessageWidget } from './form_field_error_message';
+import { FormFieldErrorMessageWidget, useFieldError } from './form_field_error_message';
 
 export type OptionsInputProps = {
   label: string;
@@ -24,6 +24,8 @@ export type OptionsInputProps = {
   showArrow?: boolean;
   automationTestValueKey?: string;
   trailingWidget?: ReactNode;
+  /** What the field asks, where its label ("Choose one") does not say. */
+  question?: string;
 };
 
 /** A tappable box that shows a label and the chosen value; the caller opens the chooser. */
@@ -37,12 +39,14 @@ export function OptionsInput({
   showArrow = true,
   automationTestValueKey = '',
   trailingWidget,
+  question,
 }: OptionsInputProps): ReactElement {
   const isDark = useIsDarkTheme();
   const colors = useQuenbryColors();
   const hasValue = !!value;
   const hasError = errorText !== null && errorText !== undefined;
   const dim = isDisplayOnly ? colors.fg_default : colors.fg_muted;
+  const errorLink = useFieldError(!!errorText);
   const trailing =
     trailingWidget ??
     (showArrow ? (
@@ -53,6 +57,8 @@ export function OptionsInput({
       <Pressable
         testID={automationTestValueKey}
         accessibilityRole="button"
+        aria-describedby={errorText ? errorLink.errorId : undefined}
+        accessibilityLabel={question ? `${question}, ${value || label}` : undefined}
         disabled={!onTap}
         onPress={onTap ?? undefined}
         style={[
@@ -92,7 +98,11 @@ export function OptionsInput({
         </View>
         {trailing}
       </Pressable>
-      <FormFieldErrorMessageWidget expand={!!errorText} message={errorText} />
+      <FormFieldErrorMessageWidget
+        expand={!!errorText}
+        message={errorText}
+        nativeID={errorLink.errorId}
+      />
     </View>
   );
 }

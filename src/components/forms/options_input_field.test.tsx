@@ -102,6 +102,32 @@ describe('OnboardingOptions', () => {
 });
 
 describe('OptionWithBottomSheet', () => {
+  it('names the field, its sheet and its list by the question; the picked option is marked', () => {
+    render(
+      <>
+        <OptionWithBottomSheet
+          options={['Yes', 'No']}
+          label="Choose one"
+          value="No"
+          question="Have you invested in funds before?"
+          onChanged={jest.fn()}
+          automationTestValueKey="pick"
+        />
+        <QuenbryModalHost />
+      </>,
+    );
+    const field = screen.getByRole('button', { name: 'Have you invested in funds before?, No' });
+    fireEvent.press(field);
+    // The sheet and the list in it.
+    const named = screen.getAllByLabelText('Have you invested in funds before?');
+    expect(named.map((element) => element.props.role ?? element.props.accessibilityRole)).toEqual(
+      expect.arrayContaining(['listbox']),
+    );
+    expect(named).toHaveLength(2);
+    expect(screen.getByTestId('No')).toBeSelected();
+    expect(screen.getByTestId('Yes')).not.toBeSelected();
+  });
+
   it('reports the picked row and closes the sheet; closing without a choice reports nothing', () => {
     const onChanged = jest.fn();
     render(

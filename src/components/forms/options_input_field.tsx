@@ -46,6 +46,8 @@ export type OptionsInputFieldProps = {
   showArrow?: boolean;
   trailingWidget?: ReactNode;
   validator?: OptionValidator;
+  /** What the field asks, where its label does not say: names the field for a reader. */
+  question?: string;
 };
 
 /** A form field whose value is chosen in a picker. */
@@ -59,6 +61,7 @@ export function OptionsInputField({
   showArrow = true,
   trailingWidget,
   validator = FormValidators.emptyCheck,
+  question,
 }: OptionsInputFieldProps): ReactElement {
   // The base check reads the value on screen too, so an emptied field shows its error line.
   const state: OptionsInputFieldState = useFormFieldState<string, OptionsInputFieldState>(
@@ -83,6 +86,7 @@ export function OptionsInputField({
         showArrow={showArrow}
         automationTestValueKey={automationTestValueKey}
         trailingWidget={trailingWidget}
+        question={question}
         errorText={value ? null : state.errorText}
       />
     </View>

@@ -22,7 +22,7 @@ import type { TextInputFormatter } from '@/services/text_input_formatters';
 import { AutoScrollTextFormField } from './auto_scroll_text_form_field';
 import { FieldMessages } from './field_messages';
 import type { FocusNode } from './focus_node';
-import { FormFieldErrorMessageWidget } from './form_field_error_message';
+import { FormFieldErrorMessageWidget, useFieldError } from './form_field_error_message';
 import type { InputDecoration, KeyboardType } from './input_decoration';
 import type { TextEditingController } from './text_editing_controller';
 import { useFocusNode, useListenable } from './use_focus_node';
@@ -114,6 +114,7 @@ export function RealTimeField({ ref, ...props }: RealTimeFieldProps): ReactEleme
     [focus, controller, phoneCheck],
   );
 
+  const errorLink = useFieldError(hasError && !!errorText);
   const borderColor = hasError
     ? colors.border_critical_emphasis
     : focus.hasFocus
@@ -151,6 +152,7 @@ export function RealTimeField({ ref, ...props }: RealTimeFieldProps): ReactEleme
               paddingVertical: QuenbrySpacing.s,
             },
             hideErrorText: true,
+            errorLink,
             floatingLabelStyle: { ...textStyleOf('BodyXs', isDark), color: tint },
             hintStyle: { color: tint },
             prefixStyle: { color: hasError ? colors.fg_critical : colors.fg_default },
@@ -164,7 +166,11 @@ export function RealTimeField({ ref, ...props }: RealTimeFieldProps): ReactEleme
           onFieldSubmitted={() => focus.unfocus()}
         />
       </View>
-      <FormFieldErrorMessageWidget expand={hasError && !!errorText} message={errorText} />
+      <FormFieldErrorMessageWidget
+        expand={hasError && !!errorText}
+        message={errorText}
+        nativeID={errorLink.errorId}
+      />
     </View>
   );
 }

@@ -21,6 +21,33 @@ const focusIn = (id: string) => fireEvent(screen.getByTestId(id), 'focus');
 const focusOut = (id: string) => fireEvent(screen.getByTestId(id), 'blur');
 
 describe('GreyBoxFormField', () => {
+  it('ties a failed field to its error, which a reader hears as it appears; a filled one has none', () => {
+    const form = createRef<AutoScrollFormState>();
+    render(
+      <AutoScrollForm ref={form}>
+        <GreyBoxFormField
+          controller={new TextEditingController()}
+          label="Name"
+          automationTestValueKey="name"
+        />
+      </AutoScrollForm>,
+    );
+    // The closed line holds no "Required" for a reader.
+    expect(screen.queryByText('Required')).toBeNull();
+    expect(screen.getByTestId('name').props['aria-invalid']).toBe(false);
+    act(() => void form.current!.validate());
+    const alert = screen.getByRole('alert');
+    expect(alert).toHaveTextContent('Required');
+    expect(screen.getByTestId('name').props).toMatchObject({
+      'aria-invalid': true,
+      'aria-describedby': alert.props.nativeID,
+    });
+    fireEvent.changeText(screen.getByTestId('name'), 'A');
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(screen.queryByText('Required')).toBeNull();
+    expect(screen.getByTestId('name').props['aria-describedby']).toBeUndefined();
+  });
+
   it.each([
     ['clears the error on typing', true],
     ['clears the error on typing even when told not to', false],

@@ -26,4 +26,16 @@ export const AccessibilityLabels = Object.freeze({
   video: 'Video',
   chooseFile: 'Choose a file',
   unread: 'Unread',
+  amount: 'Amount',
+  // "one-time" as a name's first word: "One-time amount".
+  amountOf: (what: string) => `${what.charAt(0).toUpperCase()}${what.slice(1)} amount`,
+  previousMonth: 'Previous month',
+  nextMonth: 'Next month',
+  chooseYear: (month: string) => `${month}, choose the year`,
+  months: 'Months',
+  years: 'Years',
+  minimum: (amount: string) => `minimum ${amount}`,
+  stepOf: (step: number, total: number) => `Step ${step} of ${total}`,
+  sectionAndStep: (section: number, sections: number, step: number, total: number) =>
+    `Section ${section} of ${sections}, step ${step} of ${total}`,
 });

@@ -1,6 +1,7 @@
 /** Fixed English texts of the shared components; they read the same in every language. */
 export const ComponentMessages = Object.freeze({
   showSummary: 'show summary',
+  depositAmount: 'Deposit amount',
   reload: 'reload',
   networkErrorTitle: 'Network error',
   networkErrorMessage: 'The network failed.',

@@ -9,6 +9,7 @@ import {
 } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { focusPageHeadingWhenShown } from '@/components/accessibility';
 import { useQuenbryColors } from '@/components/colors';
 import { QuenbryRadius, QuenbrySpacing } from '@/components/design_system';
 import { useMarkdownSettled } from '@/components/markdown';
@@ -74,6 +75,13 @@ function ModalLayer({ entry }: { entry: ModalEntry }): ReactElement {
   );
   const isDialog = entry.presentation === 'dialog';
   const titleId = useId();
+  // The browser's focus trap puts the focus on the first element it finds, the barrier: a
+  // keyboard or a reader starts at the title instead, or at the first control where none shows.
+  const panelRef = useRef<View>(null);
+  useEffect(() => {
+    if (Platform.OS !== 'web') return undefined;
+    return focusPageHeadingWhenShown(() => panelRef.current, 'firstControl');
+  }, []);
   // Named by its title, or by the label it was opened with when it shows none. In the browser the
   // modal itself is the dialog; on phones the panel is, and screen readers stay inside it.
   const name = { 'aria-labelledby': titleId, 'aria-label': entry.label };
@@ -119,6 +127,7 @@ function ModalLayer({ entry }: { entry: ModalEntry }): ReactElement {
           onPress={dismiss}
         />
         <View
+          ref={panelRef}
           testID={`modal_${entry.presentation}`}
           {...(web ? {} : { role: 'dialog' as const, 'aria-modal': true, ...name })}
           style={sheetStyle}

@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { AccessibilityInfo, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { QuenbryRadius, QuenbrySize, QuenbrySpacing } from '@/components/design_system';
@@ -14,6 +14,11 @@ function ToastView({ toast }: { toast: ToastEntry }): ReactElement {
   const insets = useSafeAreaInsets();
   // Below the height of a top bar, so the toast never covers a page's back or close control.
   const top = insets.top + QuenbrySize.appBar + toastOffset;
+  // A phone's reader hears a text toast at once; the browser reads the live region below.
+  const spoken = toast.content.kind === 'text' ? toast.content.text : undefined;
+  useEffect(() => {
+    if (spoken) AccessibilityInfo.announceForAccessibility(spoken);
+  }, [spoken]);
   return (
     <ToastMotion toast={toast} style={[styles.position, { top }]}>
       {/* The toast keeps the taps that land on it. */}
@@ -46,7 +51,16 @@ export function QuenbryToast({ children }: { children: ReactNode }): ReactElemen
   return (
     <View style={styles.fill}>
       {children}
-      <View style={styles.layer}>{toast ? <ToastView key={toast.id} toast={toast} /> : null}</View>
+      {/* Always there, so a reader hears each toast that appears in it. */}
+      <View
+        testID="quenbryToastLayer"
+        role="status"
+        aria-live="polite"
+        accessibilityLiveRegion="polite"
+        style={styles.layer}
+      >
+        {toast ? <ToastView key={toast.id} toast={toast} /> : null}
+      </View>
     </View>
   );
 }

@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { AccessibilityInfo, StyleSheet, Text } from 'react-native';
 
 import { setUpThemeForTests } from '@/components/testing/theme_for_tests';
 
@@ -27,6 +27,20 @@ const boxColor = () =>
 const textColor = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
 
 describe('toasts', () => {
+  it('appear inside a live region that is there before them, so a reader announces each', () => {
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    host();
+    const layer = screen.getByTestId('quenbryToastLayer');
+    expect(layer.props).toMatchObject({ role: 'status', 'aria-live': 'polite' });
+    act(() => {
+      ToastHelper.showErrorToast('Payment failed');
+    });
+    expect(screen.getByTestId('quenbryToastLayer')).toBe(layer);
+    expect(screen.getByTestId('quenbryToastLayer')).toHaveTextContent('Payment failed');
+    expect(announce).toHaveBeenCalledWith('Payment failed');
+    announce.mockRestore();
+  });
+
   it('a second toast replaces the first', () => {
     host();
     act(() => {

@@ -7,6 +7,20 @@ import { useAppLocalizations } from '@/l10n';
 import type { Transaction } from '@/models/transaction/transaction';
 import { RootNavigation } from '@/root/navigation/root_navigation';
 
+import { transactionCardLabel } from './transaction_card_frame';
+import { headlineMoney, moneyLabel, transactionTitle } from './transaction_labels';
+
+/** Which transaction a Cancel cancels, as a reader hears it: "Cancel, Investment, Retirement, S$100". */
+export function cancelButtonName(cancel: string, transaction: Transaction): string {
+  const { amount, goalName } = transaction;
+  return transactionCardLabel([
+    cancel,
+    transactionTitle(transaction),
+    goalName,
+    amount && moneyLabel(headlineMoney(amount)),
+  ]);
+}
+
 /** The card's "Cancel" link: it opens the code screen that confirms the cancellation. */
 export function TransactionCancelButton({
   transaction,
@@ -19,7 +33,7 @@ export function TransactionCancelButton({
     <Pressable
       testID="transactionCancelButton"
       accessibilityRole="button"
-      accessibilityLabel={label}
+      accessibilityLabel={cancelButtonName(label, transaction)}
       onPress={() => void RootNavigation.pushNamed('/cancel_transaction_otp', transaction)}
       style={styles.link}
     >

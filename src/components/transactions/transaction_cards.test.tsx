@@ -99,15 +99,19 @@ describe('a card', () => {
     render(
       <DailyTransactionsList
         transactions={[
-          transaction({ id: 'yes', isCancellable: true }),
+          transaction({ id: 'yes', isCancellable: true, goalName: 'Retirement' }),
           transaction({ id: 'no', isCancellable: false }),
           transaction({ id: 'absent' }),
         ]}
       />,
     );
-    expect(screen.getAllByRole('button', { name: 'Cancel' })).toHaveLength(1);
+    // Named by the transaction it cancels, not a bare "Cancel" beside others.
+    const cancel = /^Cancel, /;
+    expect(screen.getAllByRole('button', { name: cancel })).toHaveLength(1);
     expect(
-      within(screen.getByTestId('transactionCard_yes')).getByRole('button', { name: 'Cancel' }),
+      within(screen.getByTestId('transactionCard_yes')).getByRole('button', {
+        name: 'Cancel, Investment, Retirement',
+      }),
     ).toBeTruthy();
   });
 
@@ -221,7 +225,7 @@ describe('in the app', () => {
   it('"Cancel" opens the code screen', async () => {
     const cancellable = galleryTransaction('tx-invest-pending');
     startApp([cancellable]);
-    fireEvent.press(await screen.findByRole('button', { name: 'Cancel' }));
+    fireEvent.press(await screen.findByRole('button', { name: /^Cancel, / }));
     // The page itself is the activity screen tests' business.
     await waitFor(() => expect(RouteUtils.getCurrentRoute()).toBe('/cancel_transaction_otp'));
     expect(RefusedPushes.all).toEqual([]);

@@ -22,7 +22,7 @@ const DirectedView = View as unknown as ComponentType<{ dir: 'rtl'; children: Re
 const { locator } = require('@/root/service_locator') as typeof import('@/root/service_locator');
 const { ThemeRepository, themeRepositoryKey } =
   require('@/root/theme_repository') as typeof import('@/root/theme_repository');
-const { BodyM, ContentSecondary, NumbersM } =
+const { BodyM, ContentSecondary, H3, HeadingL, HeadingLNumbers, NumbersM } =
   require('./text_components') as typeof import('./text_components');
 const { mergeTextStyle } = require('./text_style') as typeof import('./text_style');
 const { Text: OurText } =
@@ -166,6 +166,40 @@ describe('the browser draws a string of the type scale as react-native-web does'
     expect(element.getAttribute('role')).toBe('button');
     act(() => element.click());
     expect(onPress).toHaveBeenCalledTimes(1);
+    drawn.unmount();
+  });
+});
+
+describe('the heading classes are headings a screen reader can jump to', () => {
+  it.each([
+    ['a heading class at its own level', <H3 key="h">Withdraw</H3>, 'H3'],
+    [
+      'a page title at the top level',
+      <HeadingL key="h" headingLevel={1}>
+        Invest
+      </HeadingL>,
+      'H1',
+    ],
+    ['a section below it', <HeadingL key="h">Funds</HeadingL>, 'H2'],
+  ])('%s', (_, text, tag) => {
+    const drawn = browserRender(text);
+    const heading = drawn.box.querySelector('[role="heading"], h1, h2, h3, h4, h5, h6');
+    expect(heading?.tagName).toBe(tag);
+    drawn.unmount();
+  });
+
+  it.each([
+    ['a figure in a heading font', <HeadingLNumbers key="n">S$1,000.00</HeadingLNumbers>],
+    [
+      'a line that only borrows the look',
+      <H3 key="n" headingLevel={false}>
+        S$10.00
+      </H3>,
+    ],
+    ['body text', <BodyM key="n">Total</BodyM>],
+  ])('%s is no heading', (_, text) => {
+    const drawn = browserRender(text);
+    expect(drawn.box.querySelector('[role="heading"], h1, h2, h3, h4, h5, h6')).toBeNull();
     drawn.unmount();
   });
 });

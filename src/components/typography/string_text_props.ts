@@ -10,4 +10,6 @@ export type StringTextProps = {
   numberOfLines?: number;
   ellipsizeMode?: TextProps['ellipsizeMode'];
   onTextLayout?: TextProps['onTextLayout'];
+  role?: 'heading';
+  'aria-level'?: number;
 };

@@ -30,7 +30,32 @@ export type QuenbryTextProps = {
   /** Makes the text a button: it takes taps, Enter and Space. */
   onPress?: () => void;
   onTextLayout?: TextProps['onTextLayout'];
+  /**
+   * A heading class is a heading at its class's level: a page's title takes 1, the one top
+   * heading of its page; false for a figure or line that only borrows a heading's look.
+   */
+  headingLevel?: HeadingLevel | false;
 };
+
+export type HeadingLevel = 1 | 2 | 3 | 4 | 5 | 6;
+
+/** The classes that are headings, at the level their size gives them. */
+const headingLevels: Partial<Record<TextClassName, HeadingLevel>> = {
+  H1: 1,
+  HeadingXxxl: 1,
+  HeadingXl: 1,
+  H2: 2,
+  HeadingL: 2,
+  H3: 3,
+  HeadingM: 3,
+  HeadingS: 4,
+};
+
+/** The role and level a screen reader hears for a text of the class. */
+function headingProps(name: TextClassName, level: HeadingLevel | false | undefined): object {
+  const resolved = level === undefined ? headingLevels[name] : level;
+  return resolved ? { role: 'heading', 'aria-level': resolved } : {};
+}
 
 export type TextClassComponent = ((props: QuenbryTextProps) => ReactElement) & {
   displayName: string;
@@ -53,6 +78,7 @@ export function textClass(name: TextClassName): TextClassComponent {
     if (!props.onPress) {
       return stringText(
         {
+          ...headingProps(name, props.headingLevel),
           testID: props.testID,
           nativeID: props.nativeID,
           accessibilityLabel: props.semanticsLabel,

@@ -300,6 +300,7 @@ export function Dashboard({ homeScrollController }: DashboardProps): ReactElemen
       {isHomePage ? (
         <Animated.View
           testID="homeFloatingAppBar"
+          onFocus={() => appBar.focused()}
           style={[
             styles.appBar,
             styles.floating,

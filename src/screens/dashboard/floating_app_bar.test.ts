@@ -32,6 +32,20 @@ describe('the floating app bar', () => {
     expect(after(offsets).shown).toBe(shown);
   });
 
+  it('comes in whole at once when a control in it takes the focus, wherever the page is', () => {
+    const bar = new FloatingAppBar(56);
+    bar.pinnedHeaderTop = 100;
+    bar.scrolled(20);
+    bar.scrolled(400);
+    expect(valueOf(bar.shown)).toBe(0);
+    bar.focused();
+    expect([valueOf(bar.shown), valueOf(bar.pinnedShift)]).toEqual([56, 56]);
+    // Scrolling on from there hides it again as usual.
+    bar.scrolled(420);
+    expect(valueOf(bar.shown)).toBe(36);
+    bar.dispose();
+  });
+
   it('snaps in over a moment rather than at once', () => {
     const bar = new FloatingAppBar(56);
     bar.scrolled(300);

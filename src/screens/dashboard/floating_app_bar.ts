@@ -53,6 +53,12 @@ export class FloatingAppBar {
     this.placePinned();
   }
 
+  /** Something in the bar took the keyboard's focus: the bar comes in whole, at once. */
+  focused(): void {
+    this.show(this.height, false);
+    this.placePinned();
+  }
+
   dispose(): void {
     this.snap?.stop();
     this.shown.removeAllListeners();

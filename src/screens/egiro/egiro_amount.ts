@@ -3,7 +3,10 @@ import { Decimal } from 'decimal.js';
 import type { AppLocalizations } from '@/l10n';
 import { readAmountText } from '@/models/money/amount_text';
 import { currencyDecimals } from '@/models/money/currency';
-import { formatMoneyAmount } from '@/services/formatters/money_formatter';
+import {
+  decimalThousandDelimiterFormatter,
+  formatMoneyAmount,
+} from '@/services/formatters/money_formatter';
 
 const minimum = new Decimal(20);
 const maximum = new Decimal(200_000);
@@ -22,6 +25,9 @@ export function checkEGiroAmount(text: string, l10n: AppLocalizations): EGiroAmo
     return { amount, error: l10n.platformEgiroDepositMaxAmountError };
   return { amount, error: '' };
 }
+
+/** The least deposit as the field's name says it. */
+export const eGiroMinimumText = decimalThousandDelimiterFormatter.format(minimum);
 
 /** An S$ amount as money reads: 1000.5 reads 1,000.50. */
 export function formatEGiroAmount(amount: Decimal): string {

@@ -37,7 +37,7 @@ import {
   CashBalancesAndBankAccountsBloc,
   GetCustomerAccountBalancesAndBankDetailsEvent,
 } from './bloc/cash_balances_and_bank_accounts_bloc';
-import { checkEGiroAmount, formatEGiroAmount } from './egiro_amount';
+import { checkEGiroAmount, eGiroMinimumText, formatEGiroAmount } from './egiro_amount';
 import { SetupEGiroBottomSheet } from './setup_egiro_bottom_sheet';
 import { sgdCashBalanceOf } from './sgd_cash_balance';
 import { BankAccountsBottomSheet } from './widgets/bank_accounts_bottom_sheet';
@@ -164,6 +164,7 @@ export function EGiroOneTimeDepositPage({
         <View style={styles.gap40} />
         <View style={styles.margin24}>
           <DepositAmountInput
+            minimum={eGiroMinimumText}
             textFieldKey="egiroDepositAmount"
             controller={amount}
             focusNode={amountFocus}

@@ -21,7 +21,7 @@ import { locator } from '@/root/service_locator';
 import { track } from '@/services/event_track/track';
 import { featureFlagServiceKey } from '@/services/feature_flag/feature_flag_service';
 
-import { checkEGiroAmount } from './egiro_amount';
+import { checkEGiroAmount, eGiroMinimumText } from './egiro_amount';
 import { EGiroTransactionDialog } from './egiro_transaction_dialog';
 import { EGiroTermsRows } from './widgets/egiro_terms_rows';
 
@@ -163,6 +163,7 @@ export function EGiroSetupDepositPage(): ReactElement {
             <ScrollView keyboardShouldPersistTaps="handled">
               <View style={styles.margin24}>
                 <DepositAmountInput
+                  minimum={eGiroMinimumText}
                   textFieldKey="egiroDepositAmount"
                   controller={amount}
                   focusNode={amountFocus}

@@ -278,7 +278,9 @@ function ConvertCurrencyPage({ quoteAndBalances }: ConvertCurrencyArguments): Re
         }
       >
         <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
-          <HeadingS textAlign="center">{FxMessages.howMuchToConvert}</HeadingS>
+          <HeadingS headingLevel={1} textAlign="center">
+            {FxMessages.howMuchToConvert}
+          </HeadingS>
           <View style={styles.gap20} />
           <View
             style={[

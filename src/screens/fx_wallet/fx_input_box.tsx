@@ -8,6 +8,7 @@ import { useIsDarkTheme, useQuenbryColors } from '@/components/colors';
 import { QuenbryCurves, QuenbryRadius } from '@/components/design_system';
 import { CustomMoneyInput } from '@/components/forms/custom_money_input';
 import type { FocusNode } from '@/components/forms/focus_node';
+import { useFieldError } from '@/components/forms/form_field_error_message';
 import type { TextEditingController } from '@/components/forms/text_editing_controller';
 import { BodyXs, BodyXsStrong, DetailsXs, textStyleOf } from '@/components/typography';
 import type { TradingAccountType } from '@/models/account/trading_account_type';
@@ -50,12 +51,17 @@ export function FxInputBox(props: FxInputBoxProps): ReactElement {
   const colors = useQuenbryColors();
   const isDark = useIsDarkTheme();
   const failed = props.errorText !== undefined && props.errorText !== '';
+  const errorLink = useFieldError(failed);
   const symbol = currencySymbol(fxCodeOf(props.accountType));
   const ccy = fxCodeOf(props.accountType);
   const availableAmount = props.accountBalance.availableAmount.original.amount;
   const available = formatMoneyAmount(availableAmount, ccy);
   const strip = failed ? (
-    <View style={[styles.strip, { backgroundColor: colors.bg_critical_subtle }]}>
+    <View
+      nativeID={errorLink.errorId}
+      role="alert"
+      style={[styles.strip, { backgroundColor: colors.bg_critical_subtle }]}
+    >
       <BodyXs>{props.errorText ?? ''}</BodyXs>
     </View>
   ) : props.isSell ? (
@@ -93,6 +99,7 @@ export function FxInputBox(props: FxInputBoxProps): ReactElement {
             maxWidth={180}
             textFieldKey={props.testID}
             accessibilityLabel={props.title}
+            errorId={failed ? errorLink.errorId : undefined}
             amountTextStyle={textStyleOf('HeadingXlNumbers', isDark)}
             ccyTextStyle={textStyleOf('HeadingXlNumbers', isDark)}
             isWholeNumber={false}

@@ -188,7 +188,9 @@ export function StepAmountInput(): ReactElement | null {
       >
         <WidgetVisibilityDetector onVisibilityGained={() => void track('transfer_amount_viewed')}>
           <TrackSemanticsTitle>
-            <H3 textAlign="center">{M.howMuchToTransfer}</H3>
+            <H3 headingLevel={1} textAlign="center">
+              {M.howMuchToTransfer}
+            </H3>
           </TrackSemanticsTitle>
           <View style={[styles.card, { borderColor: colors.border_muted }]}>
             <DetailsXs textAlign="center" style={{ color: colors.fg_dim }}>
@@ -202,6 +204,8 @@ export function StepAmountInput(): ReactElement | null {
               textFieldKey="interGoalTransferAmountInput"
               maxValue={limits.cap.toNumber()}
               onChanged={setAmount}
+              purpose={M.transferAmount}
+              minimum="100"
             />
           </View>
           <View style={styles.availableRow}>

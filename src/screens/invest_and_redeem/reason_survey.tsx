@@ -48,7 +48,9 @@ export function ReasonSurvey(props: ReasonSurveyProps): ReactElement {
     <ScrollView contentContainerStyle={styles.column} testID={props.testID}>
       <WidgetVisibilityDetector onVisibilityGained={props.onViewed}>
         <View style={styles.gap40} />
-        <HeadingS textAlign="center">{props.heading}</HeadingS>
+        <HeadingS headingLevel={1} textAlign="center">
+          {props.heading}
+        </HeadingS>
         <View style={styles.gap32} />
         <QuenbryMarkdown
           text={l10n.commonSurveyHeaderDescription}

@@ -121,7 +121,9 @@ export function LinkAccountComponent({ ref, ...props }: LinkAccountComponentProp
   return (
     <AutoScrollForm ref={form}>
       <View style={[styles.form, props.hintAtBottom ? styles.fill : null]}>
-        <HeadingS textAlign="center">{title}</HeadingS>
+        <HeadingS headingLevel={1} textAlign="center">
+          {title}
+        </HeadingS>
         <OptionWithBottomSheet
           automationTestValueKey="bankOption"
           label={bankLabel}

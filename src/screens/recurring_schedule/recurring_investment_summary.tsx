@@ -30,7 +30,7 @@ export function RecurringInvestmentSummary({
   const colors = useQuenbryColors();
   return (
     <View style={styles.column} testID="recurringInvestmentSummary">
-      <HeadingL>{heading}</HeadingL>
+      <HeadingL headingLevel={1}>{heading}</HeadingL>
       <ShadowCard padding={styles.card}>
         <DetailsXs style={{ color: colors.fg_muted }}>
           {texts.addGoalConfirmationPageGoalNameSectionTitle}

@@ -4,6 +4,7 @@ import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useBlocListener, useBlocState } from '@/bloc';
+import { focusPageHeadingWhenShown, isFocusLost } from '@/components/accessibility';
 import { BottomControlScaffold } from '@/components/bottom_control_scaffold';
 import { PrimaryButton } from '@/components/buttons';
 import { CountDownButton } from '@/components/buttons/countdown';
@@ -125,6 +126,12 @@ export function SmsOtp({
     }
   });
   const code = typing.readyCode;
+  const page = useRef<View>(null);
+  // CONFIRM turns off while the code is checked; a refused code leaves the focus on nothing.
+  useEffect(() => {
+    if (isLoading || !isFocusLost()) return undefined;
+    return focusPageHeadingWhenShown(() => page.current);
+  }, [isLoading]);
   return (
     <BottomControlScaffold
       bottomControl={
@@ -153,13 +160,15 @@ export function SmsOtp({
       }
       loadingOverlay={isLoading ? <TouchBlocker testID="smsOtpLoadingOverlay" /> : undefined}
     >
-      <SmsOtpPlatformView
-        uiStyle="standard"
-        destination={destination ?? ''}
-        controller={typing.controller}
-        focusNode={typing.focusNode}
-        onChanged={typing.onChanged}
-      />
+      <View ref={page} style={styles.fill}>
+        <SmsOtpPlatformView
+          uiStyle="standard"
+          destination={destination ?? ''}
+          controller={typing.controller}
+          focusNode={typing.focusNode}
+          onChanged={typing.onChanged}
+        />
+      </View>
     </BottomControlScaffold>
   );
 }
@@ -170,6 +179,7 @@ SmsOtp.buildSendOtpListenerAndOverlay = (onSuccess: (response: SendOtpResponse) 
 );
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   row: { flexDirection: 'row', gap: 16 },
   half: { flex: 1 },
 });

@@ -45,7 +45,9 @@ function StandardLayout(props: SmsOtpViewProps & { centred: boolean }): ReactEle
         height={ScreenUtils.isCompactMode() ? 100 : 140}
       />
       <View style={{ height: 24 }} />
-      <HeadingL textAlign="center">{SmsOtpMessages.twoStepVerification}</HeadingL>
+      <HeadingL headingLevel={1} textAlign="center">
+        {SmsOtpMessages.twoStepVerification}
+      </HeadingL>
       <View style={{ height: 8 }} />
       <View style={styles.sides}>
         <BodyS textAlign="center">{sentTo(props.destination)}</BodyS>
@@ -82,7 +84,7 @@ export function SmsOtpOnboardingStyle({
       <View style={{ height: 32 }} />
       <AssetSlot asset="assets/images/sms_otp.webp" height={80} />
       <View style={{ height: 20 }} />
-      <HeadingL>{texts.commonVerifyMobileNumberPageTitle}</HeadingL>
+      <HeadingL headingLevel={1}>{texts.commonVerifyMobileNumberPageTitle}</HeadingL>
       {destination !== '' ? (
         <View style={{ marginTop: 2 }}>
           <BodyS style={{ color: resolvePair(dimText, isDark) }}>

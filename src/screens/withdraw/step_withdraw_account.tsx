@@ -52,7 +52,9 @@ export function StepWithdrawAccount(): ReactElement {
             void track('withdrawal_ccy_selection_viewed', { additionalFields: { title, count } })
           }
         >
-          <H3 textAlign="center">{title}</H3>
+          <H3 headingLevel={1} textAlign="center">
+            {title}
+          </H3>
           <View accessibilityRole="radiogroup" aria-label={title}>
             {balances.map((balance, index) => {
               const source = balance.tradingAccountType;

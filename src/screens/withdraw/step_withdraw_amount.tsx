@@ -73,7 +73,9 @@ export function StepWithdrawAmount(): ReactElement | null {
             })
           }
         >
-          <H3 textAlign="center">{title}</H3>
+          <H3 headingLevel={1} textAlign="center">
+            {title}
+          </H3>
           <View style={styles.gap} />
           <DetailsXs textAlign="center" style={{ color: colors.fg_dim }}>
             {WithdrawMessages.amount}
@@ -84,12 +86,13 @@ export function StepWithdrawAmount(): ReactElement | null {
             symbol={currencySymbol(ccy)}
             hintText="0"
             textFieldKey="withdraw_money_amount"
+            purpose={WithdrawMessages.amountFieldName}
             maxValue={maximum.toNumber()}
             onChanged={(text) =>
               step.update(({ data: d }) => void (d.amount = withdrawAmountOf(text, source)))
             }
           />
-          <H3 textAlign="center">
+          <H3 headingLevel={false} textAlign="center">
             {WithdrawMessages.ofAvailableAmount(
               formatMoney(Money.of(available.ccy, maximum), { forceRoundDown: true }),
             )}

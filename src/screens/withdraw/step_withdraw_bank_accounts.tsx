@@ -26,7 +26,9 @@ export function StepWithdrawBankAccounts(): ReactElement {
 
   const list = (accounts: DetailedBankAccount[]) => (
     <ScrollView contentContainerStyle={styles.column} testID="withdrawBankAccountStep">
-      <H3 textAlign="center">{l10n.withdrawalWhereReceiveMoneyPageTitle}</H3>
+      <H3 headingLevel={1} textAlign="center">
+        {l10n.withdrawalWhereReceiveMoneyPageTitle}
+      </H3>
       <View style={styles.gap} />
       <WithdrawDestinationSelector
         bankAccounts={accounts}

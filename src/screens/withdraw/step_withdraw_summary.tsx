@@ -55,7 +55,9 @@ export function StepWithdrawSummary(): ReactElement {
             void track('withdrawal_summary_viewed', { additionalFields: fields() })
           }
         >
-          <DetailsXs textAlign="center">{title}</DetailsXs>
+          <DetailsXs headingLevel={1} textAlign="center">
+            {title}
+          </DetailsXs>
           <View style={styles.gap} />
           <CustomMoneyDisplay
             money={data.amount}

@@ -10,6 +10,7 @@ export const WithdrawMessages = Object.freeze({
   insufficientBalanceToast: 'You have insufficient balance for withdrawal.',
   withdrawAmountTitle: 'Enter the amount you are withdrawing',
   amount: 'amount',
+  amountFieldName: 'Withdrawal amount',
   youAreWithdrawing: 'You are withdrawing',
   quenBryCashBalance: 'Quenbry cash balance',
   fromLabelInWithdrawSummary: 'From',

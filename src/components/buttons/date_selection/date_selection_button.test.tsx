@@ -73,4 +73,37 @@ describe('pickers', () => {
     expect(onPicked).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('dayPickerNext')).toBeDisabled();
   });
+
+  it('reads by screen reader: named month steps, days with month and year, unavailable days marked', () => {
+    render(
+      <DayPicker
+        initialDate={new Date(2024, 2, 10)}
+        firstDate={new Date(2023, 0, 5)}
+        lastDate={new Date(2024, 2, 20)}
+        onPicked={jest.fn()}
+      />,
+    );
+    expect(screen.getByRole('button', { name: 'Previous month' })).toBeEnabled();
+    expect(screen.getByRole('button', { name: 'Next month' })).toBeDisabled();
+    expect(screen.getByLabelText('10 March 2024')).toBeSelected();
+    expect(screen.getByLabelText('21 March 2024')).toBeDisabled();
+    expect(screen.getByLabelText('20 March 2024')).toBeEnabled();
+  });
+
+  it('a year choice moves the calendar to the same month of that year, within the bounds', () => {
+    render(
+      <DayPicker
+        initialDate={new Date(2024, 2, 10)}
+        firstDate={new Date(2023, 5, 5)}
+        lastDate={new Date(2024, 2, 20)}
+        onPicked={jest.fn()}
+      />,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'March 2024, choose the year' }));
+    expect(screen.getByTestId('year_2024')).toBeSelected();
+    fireEvent.press(screen.getByTestId('year_2023'));
+    // March 2023 lies before the first date: the calendar opens on its first month.
+    expect(screen.getByLabelText('5 June 2023')).toBeEnabled();
+    expect(screen.getByLabelText('4 June 2023')).toBeDisabled();
+  });
 });

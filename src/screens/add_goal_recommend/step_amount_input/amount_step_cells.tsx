@@ -7,9 +7,11 @@ import { useIsDarkTheme, useQuenbryColors } from '@/components/colors';
 import { QuenbryRadius, QuenbrySpacing } from '@/components/design_system';
 import { CustomMoneyInput } from '@/components/forms/custom_money_input';
 import type { FocusNode } from '@/components/forms/focus_node';
+import { useFieldError } from '@/components/forms/form_field_error_message';
 import type { TextEditingController } from '@/components/forms/text_editing_controller';
 import { QuenbryIcon } from '@/components/icons';
 import { markdownLinksAsText } from '@/components/markdown';
+import { AccessibilityLabels } from '@/components/messages/accessibility_labels';
 import { MiniBottomSheet } from '@/components/modals_and_sheets';
 import { getPostOnboardingStoryItemList, QuenbryStoryView } from '@/components/stories';
 import { BodyMStrong, BodySStrong, BodyXs, DetailsXs, textStyleOf } from '@/components/typography';
@@ -36,6 +38,8 @@ export type AmountCellProps = {
   readonly onErrorShown?: () => void;
   /** The iOS Done bar above the keyboard for the field. */
   readonly inputAccessoryViewID?: string;
+  /** The least amount taken, as shown, for the field's name. */
+  readonly minimum?: string;
   readonly children?: ReactNode;
 };
 
@@ -44,9 +48,11 @@ export function AmountCell(props: AmountCellProps): ReactElement {
   const colors = useQuenbryColors();
   const isDark = useIsDarkTheme();
   const flagged = props.errorText !== undefined;
+  const errorLink = useFieldError(flagged);
   const labelColor = flagged ? colors.fg_critical : colors.fg_muted;
+  // An alert as it comes, and what the field is described by while it shows.
   const box = flagged ? (
-    <View style={styles.error}>
+    <View style={styles.error} nativeID={errorLink.errorId} role="alert">
       <InlineErrorBox
         text={props.errorText ?? ''}
         onTapLink={props.onErrorLink ? () => props.onErrorLink?.() : undefined}
@@ -75,6 +81,9 @@ export function AmountCell(props: AmountCellProps): ReactElement {
           showUnderline={false}
           showFocusedUnderline={false}
           inputAccessoryViewID={props.inputAccessoryViewID}
+          accessibilityLabel={AccessibilityLabels.amountOf(props.label)}
+          minimum={props.minimum}
+          errorId={flagged ? errorLink.errorId : undefined}
         />
         {box && props.onErrorShown ? (
           <WidgetVisibilityDetector onVisibilityGained={props.onErrorShown}>

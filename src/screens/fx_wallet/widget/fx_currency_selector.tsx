@@ -39,7 +39,7 @@ export function FxCurrencySelector(props: FxCurrencySelectorProps): ReactElement
     <View style={styles.row}>
       <CurrencyFlagIcon ccy={code} />
       <View style={styles.gap8} />
-      <HeadingS>{code}</HeadingS>
+      <HeadingS headingLevel={false}>{code}</HeadingS>
       <View style={styles.gap4} />
       <View style={arrow ? undefined : styles.invisible}>
         <QuenbryIcon name="keyboard_arrow_down" size={16} color={colors.fg_default} />

@@ -126,7 +126,9 @@ export function StepSelectAccount(): ReactElement {
       }
     >
       <ScrollView contentContainerStyle={styles.content}>
-        <H2 style={styles.heading}>{MakeInvestmentMessages.fundingSourceTitle}</H2>
+        <H2 headingLevel={1} style={styles.heading}>
+          {MakeInvestmentMessages.fundingSourceTitle}
+        </H2>
         {goal ? (
           <InvestibleAccountSelector
             goal={goal}

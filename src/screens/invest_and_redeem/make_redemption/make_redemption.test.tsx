@@ -245,6 +245,13 @@ describe('the redeem flow’s checks', () => {
       expect(screen.getByTestId('redeemAmountInput')).toHaveDisplayValue('1,000'),
     );
     expect(await screen.findByText('Full redemption')).toBeTruthy();
+    // A step down leaves the whole plan, rather than snapping back to it.
+    fireEvent(screen.getByTestId('redemptionSlider'), 'keyDown', {
+      key: 'ArrowLeft',
+      preventDefault: () => undefined,
+    });
+    await waitFor(() => expect(screen.getByTestId('redeemAmountInput')).toHaveDisplayValue('969'));
+    expect(screen.queryByText('Full redemption')).toBeNull();
   });
 
   it('below the minimum asks for at least S$1 and opens no dialog', async () => {

@@ -14,6 +14,7 @@ export const MakeRedemptionMessages = Object.freeze({
   redeemableValueLabel: 'Redeemable value',
   redeemableValueTitle: 'Redeemable Value',
   minOneDollarHint: '1 min',
+  amountFieldName: 'Redemption amount',
   destinationCashBalanceDetail: 'Held in a ZAV Ovi Duza trust account in your name',
   redemptionRequestCreated: 'Redemption request created',
   redemptionRequestedInstruction:

@@ -23,7 +23,10 @@ import { Money } from '@/models/money/money';
 import { WebLinkProvider } from '@/provider/web_link_provider';
 import { RedeemRepository } from '@/repository/redeem_repository';
 import { track } from '@/services/event_track/track';
-import { amountFieldText } from '@/services/formatters/money_formatter';
+import {
+  amountFieldText,
+  decimalThousandDelimiterFormatter,
+} from '@/services/formatters/money_formatter';
 
 import { RedeemBloc } from './bloc/redeem_bloc';
 import { redeemFlow } from './make_redemption_flow';
@@ -192,7 +195,9 @@ export function StepRedeemAmount(): ReactElement | null {
             })
           }
         >
-          <H3 textAlign="center">{MakeRedemptionMessages.amountTitle}</H3>
+          <H3 headingLevel={1} textAlign="center">
+            {MakeRedemptionMessages.amountTitle}
+          </H3>
           <View style={styles.gap} />
           <FlowAmountInput
             controller={controller}
@@ -200,11 +205,13 @@ export function StepRedeemAmount(): ReactElement | null {
             symbol={currencySymbol(limits.maximum.ccy)}
             hintText={MakeRedemptionMessages.minOneDollarHint}
             textFieldKey="redeemAmountInput"
+            purpose={MakeRedemptionMessages.amountFieldName}
+            minimum={decimalThousandDelimiterFormatter.format(limits.minimum.amount.trunc())}
             maxValue={limits.cap.toNumber()}
             thresholdValue={limits.fullRedemptionThreshold.toNumber()}
             onChanged={onTyped}
           />
-          <H3 textAlign="center">
+          <H3 headingLevel={false} textAlign="center">
             {MakeRedemptionMessages.ofRedemptionAmount(redeemableText(limits.maximum))}
           </H3>
           <BodyM textAlign="center">{MakeRedemptionMessages.redeemableValueTitle}</BodyM>
@@ -216,6 +223,7 @@ export function StepRedeemAmount(): ReactElement | null {
             maximum={limits.maximum}
             threshold={Money.of(limits.maximum.ccy, limits.ongoingThreshold)}
             value={sliderValue.trunc().toNumber()}
+            fullFrom={limits.isOngoing ? undefined : limits.fullRedemptionThreshold.toNumber()}
             onChanged={(position) => {
               focusNode.unfocus();
               const value = amountForDragged(position, limits);

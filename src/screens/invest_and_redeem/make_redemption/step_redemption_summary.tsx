@@ -87,7 +87,9 @@ export function StepRedemptionSummary(): ReactElement {
             void track('redemption_summary_viewed', { additionalFields: fields })
           }
         >
-          <DetailsXs textAlign="center">{title}</DetailsXs>
+          <DetailsXs headingLevel={1} textAlign="center">
+            {title}
+          </DetailsXs>
           <View style={styles.gap} />
           <CustomMoneyDisplay money={data.amount} symbolKey="investRedeemSummaryMoneySymbol" />
           <View style={styles.gap} />

@@ -94,7 +94,9 @@ export function StepSelectAccount(): ReactElement {
             })
           }
         >
-          <H3 textAlign="center">{title}</H3>
+          <H3 headingLevel={1} textAlign="center">
+            {title}
+          </H3>
           {plans.map((plan, index) => (
             <Fragment key={plan.planId}>
               {index > 0 ? (

@@ -52,7 +52,9 @@ export function StepSelectTransferTo(): ReactElement {
           void track('redemption_account_viewed', { additionalFields: fields(chosen?.title) })
         }
       >
-        <H3 textAlign="center">{l10n.redeemWhereReceiveProceedPageTitle}</H3>
+        <H3 headingLevel={1} textAlign="center">
+          {l10n.redeemWhereReceiveProceedPageTitle}
+        </H3>
         <View style={styles.gap} />
         {destinations.map((destination) => (
           <BankDestinationCard

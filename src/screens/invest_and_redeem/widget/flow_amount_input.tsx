@@ -19,6 +19,10 @@ export function FlowAmountInput(props: {
   maxValue: number;
   thresholdValue?: number;
   onChanged: (text: string) => void;
+  /** What the amount is for, as a reader names the field. */
+  purpose: string;
+  /** The least amount taken, as shown. */
+  minimum?: string;
 }): ReactElement {
   const isDark = useIsDarkTheme();
   const style = textStyleOf('HeadingXlNumbers', isDark);
@@ -32,6 +36,8 @@ export function FlowAmountInput(props: {
       maxValue={props.maxValue}
       thresholdValue={props.thresholdValue}
       onChanged={props.onChanged}
+      accessibilityLabel={props.purpose}
+      minimum={props.minimum}
       amountTextStyle={style}
       ccyTextStyle={style}
       isWholeNumber={false}

@@ -315,7 +315,7 @@ export function StepInvestAmount(): ReactElement {
           }
         >
           <TrackSemanticsTitle>
-            <HeadingL>{l10n.commonInvestmentAmountPageTitle}</HeadingL>
+            <HeadingL headingLevel={1}>{l10n.commonInvestmentAmountPageTitle}</HeadingL>
           </TrackSemanticsTitle>
           <BodyS style={[styles.subtitle, { color: colors.fg_muted }]}>
             {l10n.commonInvestmentAmountPageSubtitle}
@@ -324,6 +324,7 @@ export function StepInvestAmount(): ReactElement {
             label={l10n.commonOneTime}
             prefix={prefix}
             hint={hint}
+            minimum={storedAmountText(minimum.amount)}
             controller={oneTime}
             focusNode={oneTimeFocus}
             onChanged={store('oneTimeAmount')}
@@ -338,6 +339,7 @@ export function StepInvestAmount(): ReactElement {
             label={l10n.commonRecurring}
             prefix={prefix}
             hint={MakeInvestmentMessages.minimumHint('100')}
+            minimum="100"
             controller={recurring}
             focusNode={recurringFocus}
             onChanged={store('recurringAmount')}

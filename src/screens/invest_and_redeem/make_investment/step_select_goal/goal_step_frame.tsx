@@ -60,7 +60,7 @@ export function GoalStepFrame(props: GoalStepFrameProps): ReactElement {
     >
       <ScrollView contentContainerStyle={styles.content}>
         {props.header}
-        <H3 textAlign="center" style={styles.heading}>
+        <H3 headingLevel={1} textAlign="center" style={styles.heading}>
           {MakeInvestmentMessages.selectGoalTitle}
         </H3>
         <InvestGoalSelector

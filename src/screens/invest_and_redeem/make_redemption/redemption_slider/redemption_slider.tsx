@@ -42,6 +42,8 @@ export type RedemptionSliderProps = {
   /** Reports whole numbers only. */
   readonly onChanged: (value: number) => void;
   readonly accessibilityLabel: string;
+  /** The least position that stands for the whole plan; a step down from there leaves it. */
+  readonly fullFrom?: number;
 };
 
 const height = 80;
@@ -104,6 +106,12 @@ export function RedemptionSlider(props: RedemptionSliderProps): ReactElement {
   );
 
   const step = Math.max(1, Math.trunc((max - min) / 100));
+  // A step down from the whole plan lands below the point that snaps back to it, or the keys
+  // could never leave it.
+  const below = (to: number) =>
+    props.fullFrom !== undefined && value >= props.fullFrom
+      ? Math.min(to, Math.ceil(props.fullFrom) - 1)
+      : to;
   const moveTo = (to: number) => {
     const next = Math.trunc(Math.min(max, Math.max(min, to)));
     if (next !== value) onChanged(next);
@@ -112,8 +120,8 @@ export function RedemptionSlider(props: RedemptionSliderProps): ReactElement {
     const to = {
       ArrowRight: value + step,
       ArrowUp: value + step,
-      ArrowLeft: value - step,
-      ArrowDown: value - step,
+      ArrowLeft: below(value - step),
+      ArrowDown: below(value - step),
       Home: min,
       End: max,
     }[event.key ?? ''];
@@ -123,7 +131,7 @@ export function RedemptionSlider(props: RedemptionSliderProps): ReactElement {
   };
   const onAction = (event: AccessibilityActionEvent) => {
     if (event.nativeEvent.actionName === 'increment') moveTo(value + step);
-    if (event.nativeEvent.actionName === 'decrement') moveTo(value - step);
+    if (event.nativeEvent.actionName === 'decrement') moveTo(below(value - step));
   };
 
   const leftLabel = formatMoney(minimum);

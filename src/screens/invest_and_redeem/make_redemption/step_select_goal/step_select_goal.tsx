@@ -90,7 +90,7 @@ export function StepSelectGoal(): ReactElement {
             })
           }
         >
-          <H3>{MakeRedemptionMessages.selectGoalTitle}</H3>
+          <H3 headingLevel={1}>{MakeRedemptionMessages.selectGoalTitle}</H3>
           <RedeemGoalSelector
             goals={state.data}
             selectedGoalId={goalId}
