@@ -97,7 +97,10 @@ describe('the goal page', () => {
     tab('Performance');
     const front = await screen.findByTestId('goalPerformanceFrontLayer');
     expect(within(front).getByText('12.35%')).toBeTruthy();
-    expect(within(front).getAllByText('-S$12.50').length).toBeGreaterThan(0);
+    // The fees sit in the closed details, out of the reader's tree until they open.
+    expect(within(front).queryByText('-S$12.50')).toBeNull();
+    fireEvent.press(within(front).getByRole('button', { name: /show details/i }));
+    expect((await within(front).findAllByText('-S$12.50')).length).toBeGreaterThan(0);
     fireEvent.press(screen.getByRole('tab', { name: '1M' }));
     await waitFor(() => expect(within(front).getByText('1.23%')).toBeTruthy());
     fireEvent.press(screen.getByRole('tab', { name: 'All time' }));
