@@ -117,7 +117,7 @@ describe('a satellite goal from the explore tab', () => {
       await s.page.getByTestId('addGoal2RiskAppettiteNextButton').click();
 
       await step(s, 'Set up an investment plan for your goal', 'explore satellite: amounts');
-      const oneTime = s.page.getByRole('textbox', { name: /minimum$/ }).first();
+      const oneTime = s.page.getByRole('textbox', { name: /, minimum [\d,]+$/ }).first();
       await oneTime.click();
       await oneTime.pressSequentially('2000');
       await s.page.keyboard.press('Tab');

@@ -114,7 +114,7 @@ export async function coreGoalToSummary(s: Session, oneTime = '1000'): Promise<v
 
 /** The amount step's one-time amount, named by its placeholder. */
 export const oneTimeField = (s: Session): Locator =>
-  s.page.getByRole('textbox', { name: '1,000 minimum' });
+  s.page.getByRole('textbox', { name: /, minimum 1,000$/ });
 
 /** From the summary: invest now, and the code step shows. */
 export async function investNowToCode(s: Session): Promise<void> {

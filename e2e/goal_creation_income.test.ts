@@ -73,7 +73,7 @@ describe('goal creation: a first income goal by its link', () => {
     await s.page.getByRole('button', { name: 'Next', exact: true }).click();
 
     await step(s, 'Set up an investment plan for your goal', 'income: amounts');
-    const oneTime = s.page.getByRole('textbox', { name: '10,000 minimum' });
+    const oneTime = s.page.getByRole('textbox', { name: /, minimum 10,000$/ });
     await oneTime.click();
     await oneTime.pressSequentially('9999');
     await s.page.getByTestId('addGoal2InvestmentAmountNextButton').click();

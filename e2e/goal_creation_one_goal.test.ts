@@ -236,7 +236,7 @@ describe('goal creation from the explore tab', () => {
     await dragSlider(s.page.getByRole('slider', { name: riskQuestion }), 8, 3);
     await s.page.getByTestId('addGoal2RiskAppettiteNextButton').dblclick();
     await step(s, 'Set up an investment plan for your goal', 'explore: amounts, once');
-    const oneTime = s.page.getByRole('textbox', { name: /minimum$/ }).first();
+    const oneTime = s.page.getByRole('textbox', { name: /, minimum [\d,]+$/ }).first();
     await oneTime.click();
     await oneTime.pressSequentially('2000');
     await s.page.keyboard.press('Tab');

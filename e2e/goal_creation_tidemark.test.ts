@@ -56,7 +56,7 @@ describe('goal creation: a first Tidemark goal', () => {
     await s.page.getByRole('button', { name: 'Next', exact: true }).click();
 
     await step(s, 'Set up an investment plan for your goal', 'goal creation: amounts');
-    const oneTime = s.page.getByRole('textbox', { name: '1,000 minimum' });
+    const oneTime = s.page.getByRole('textbox', { name: /, minimum 1,000$/ });
     await oneTime.click();
     await oneTime.pressSequentially('1000');
     await s.page.keyboard.press('Tab');

@@ -121,7 +121,7 @@ describe('the Hong Kong risk questionnaire in the browser', () => {
     await page.getByText(/^根據香港證券及期貨事務監察委員會/).waitFor({ timeout: 30_000 });
     await assertAccessible(page, 'risk assessment introduction, Chinese');
     await clickOnceAlone(page.getByRole('button', { name: '繼續' }));
-    await page.getByRole('heading', { name: '經濟狀況' }).waitFor();
+    await page.getByRole('heading', { name: '經濟狀況' }).first().waitFor();
     await page.getByRole('textbox', { name: '年收入' }).fill('300000');
     await answerNext(s, 'How stable is your income?', 'Stable and regular');
     await assertAccessible(page, 'questionnaire page 1, Chinese');

@@ -18,7 +18,7 @@ after(async () => {
 describe('money input in the browser', () => {
   it('keeps the caret after the typed digit when an insert hits the maximum', async () => {
     // The gallery's amount holds at most 50,000.
-    const amount = session.page.getByRole('textbox', { name: '100 minimum' });
+    const amount = session.page.getByRole('textbox', { name: /, minimum 100$/ });
     await amount.click();
     await amount.pressSequentially('40000');
     assert.equal(await amount.inputValue(), '40,000');
@@ -33,7 +33,7 @@ describe('money input in the browser', () => {
   });
 
   it('refuses a sign, an exponent and a pasted "1e309", keeping what was there', async () => {
-    const amount = session.page.getByRole('textbox', { name: '100 minimum' });
+    const amount = session.page.getByRole('textbox', { name: /, minimum 100$/ });
     await amount.fill('');
     await amount.fill('1e309');
     assert.equal(await amount.inputValue(), '');

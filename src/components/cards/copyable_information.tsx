@@ -37,7 +37,9 @@ export function CopyableInformation({
         if (!isLoading) void copyToClipboard(value);
       }}
     >
-      <BodyS style={{ color: colors.fg_dim }}>{label}</BodyS>
+      {/* The trailing space keeps the label and value apart in the text the web reads out of
+          the page, so the name the button is given still holds what it shows. */}
+      <BodyS style={{ color: colors.fg_dim }}>{`${label} `}</BodyS>
       <View style={styles.gap4} />
       {isLoading ? (
         <Shimmer color={colors.fg_muted} />
@@ -86,7 +88,8 @@ export function CopyableInformationCard({
   const colors = useQuenbryColors();
   const texts = (
     <View style={styles.fill}>
-      <Label style={{ color: colors.fg_default, lineHeight: 11 }}>{label}</Label>
+      {/* As above: label and value stay apart in the text the web reads out of the page. */}
+      <Label style={{ color: colors.fg_default, lineHeight: 11 }}>{`${label} `}</Label>
       <BodyS>{value ?? ''}</BodyS>
     </View>
   );

@@ -77,6 +77,7 @@ export function FormsGallery(): ReactElement {
         controller={controllers.amount}
         ccy="S$"
         hintText="100 minimum"
+        minimum="100"
         focusNode={focus}
         isWholeNumber={false}
         maxValue={50000}
