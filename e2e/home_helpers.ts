@@ -13,8 +13,11 @@ export async function logInToHome(
   await s.page.getByRole('textbox', { name: /email address/i }).fill(email);
   await s.page.getByPlaceholder(/password/i).fill('Quenbry-demo-1');
   await s.page.getByRole('button', { name: 'Log in' }).click();
-  // The one-time notification prompt comes first.
-  await s.page.getByRole('button', { name: /^continue$/i }).click({ timeout: 30_000 });
+  // The one-time notification prompt comes first; its button is named "Continue", where a page
+  // behind it (the missing-documents welcome) may show a "CONTINUE" of its own.
+  await s.page
+    .getByRole('button', { name: 'Continue', exact: true })
+    .click({ timeout: 30_000 });
   await s.page.getByTestId(home).waitFor({ timeout: 30_000 });
 }
 
