@@ -164,7 +164,7 @@ const goalCreation: Journey = {
       showsText('Set up an investment plan for your goal'),
       () => button(page, 'Next').click(),
     );
-    await m.focusField(page.getByRole('textbox', { name: '1,000 minimum' }));
+    await m.focusField(page.getByRole('textbox', { name: /1,000 minimum|minimum 1,000$/ }));
     await m.keys('goal creation: amount keystroke', '1000', fieldDigits);
     await m.tap(
       'goal creation: amount Tab → projection',

@@ -210,6 +210,7 @@ export function StepEditRecurringAmount(): ReactElement {
             label={l10n.commonRecurring}
             prefix={currencySymbol(minimum.ccy)}
             hint={CommonMessages.minimumTransactionAmountHint('100')}
+            minimum="100"
             controller={controller}
             focusNode={focus}
             onChanged={(text) =>

@@ -261,6 +261,7 @@ export function AddGoalRecommendAmountInput({
     ? pw.isSummaryLoading
     : flowState.status === 'loading' && (!isGwa || isSummaryEvent(flowState.event));
   const prefix = amountPrefix(source);
+  const oneTimeMinimum = minimumInitialInvestmentAmountAddGoal(strategy, isFirstGoal);
   const showErrors = isDirty;
 
   return (
@@ -304,9 +305,8 @@ export function AddGoalRecommendAmountInput({
           <AmountCell
             label={l10n.commonOneTime}
             prefix={prefix}
-            hint={CommonMessages.minimumTransactionAmountHint(
-              minimumInitialInvestmentAmountAddGoal(strategy, isFirstGoal),
-            )}
+            hint={CommonMessages.minimumTransactionAmountHint(oneTimeMinimum)}
+            minimum={oneTimeMinimum}
             controller={oneTime}
             focusNode={oneTimeFocus}
             onChanged={store('oneTimeAmount')}
@@ -332,6 +332,7 @@ export function AddGoalRecommendAmountInput({
             label={l10n.commonRecurringOptional}
             prefix={prefix}
             hint={QuestionnaireMessages.minTransactionAmountHint}
+            minimum="100"
             controller={recurring}
             focusNode={recurringFocus}
             onChanged={store('recurringAmount')}
