@@ -61,6 +61,11 @@ async function upToCode(s: Session): Promise<void> {
   await step(s, 'Choose one-time, recurring, or both for your investment.', 'invest: amounts');
   await amount(s, 'one-time', '1000');
   await amount(s, 'recurring', '200');
+  // The projection follows the amounts once a field is left.
+  await flow(s)
+    .getByText(/can grow to S\$[\d,]+\.\d\d/)
+    .first()
+    .waitFor();
   await tapButton(s, 'Next');
   await s.page.getByText('This will update your existing recurring investment').waitFor();
   // The dialog fades in: its colours are checked once it is fully drawn.

@@ -4,6 +4,7 @@ import {
   IncomeAddGoalSummary,
   SatelliteAddGoalSummary,
 } from '@/models/add_goal/add_goal_summary';
+import { InvestProjectionSummaryResponse } from '@/models/invest_projection/invest_projection_summary_response';
 
 import { createSandboxApp } from '../app';
 import { amountsOfSummaryBody, projectionOfSummaryBody } from './add_goal_projection';
@@ -27,6 +28,11 @@ describe('plan-summary projections worked out from the request', () => {
     ],
     ['income, one-time only', { initialInvestmentAmount: 10000 }, { initial: 10000, monthly: 0 }],
     ['nothing typed yet', { questionnaire: {} }, { initial: 0, monthly: 0 }],
+    [
+      'investing into a goal',
+      { oneTimeAmount: 1000, recurringInvestment: { recurringAmount: 200, interval: 'MONTHLY' } },
+      { initial: 1000, monthly: 200 },
+    ],
   ])('%s', (_name, body, amounts) => {
     expect(amountsOfSummaryBody(body)).toEqual(amounts);
   });
@@ -54,6 +60,7 @@ describe('plan-summary projections worked out from the request', () => {
     ['/v3/goals/core/summary', { questionnaire: { investAmount: 1000 } }, GwaAddGoalSummary],
     ['/v1/goals/satellite/summary', { initialInvestmentAmount: 1000 }, SatelliteAddGoalSummary],
     ['/v1/goals/income/summary', { initialInvestmentAmount: 10000 }, IncomeAddGoalSummary],
+    ['/v3/invest/summary', { oneTimeAmount: 1000 }, InvestProjectionSummaryResponse],
   ] as const)('%s answers a projection the app reads', async (path, body, record) => {
     const sandbox = createSandboxApp();
     const client = sandboxClient(sandbox);

@@ -19,7 +19,10 @@ const cents = (value: number) => Math.round(value * 100) / 100;
 /** The one-time amount and the monthly equivalent of the schedule of a summary's body. */
 export function amountsOfSummaryBody(body: Body): { initial: number; monthly: number } {
   const questionnaire = objectAt(body, 'questionnaire');
-  const initial = amount(questionnaire.investAmount ?? body.initialInvestmentAmount);
+  // Goal summaries name the first amount "initial", an investment into a goal "oneTime".
+  const initial = amount(
+    questionnaire.investAmount ?? body.initialInvestmentAmount ?? body.oneTimeAmount,
+  );
   const schedule = objectAt(
     Object.keys(questionnaire).length > 0 ? questionnaire : body,
     'recurringInvestment',

@@ -129,6 +129,22 @@ describe('the details of a generated fund', () => {
     }
   });
 
+  it('state a saving or that the fund is offered only here, never a saving of nothing', async () => {
+    const { get } = harness();
+    const comparisons = await Promise.all(
+      ['pw-sgd-0', 'pw-sgd-4', 'ins-1'].map(async (id) => {
+        const answer = await get(`/v3/instrument/pickwell/${id}`);
+        return DodaPickwellDetailResponse.fromJson(await answer.json()).instrument.quenbryDetails
+          ?.feeComparison;
+      }),
+    );
+    expect(comparisons.map((c) => [c?.feeComparisonType, c?.feeSavings?.savings])).toEqual([
+      ['FeeComparisonUnavailableDto', 0.1],
+      ['FeeComparisonWithSavingsDto', undefined],
+      ['FeeComparisonUnavailableDto', 0.2543],
+    ]);
+  });
+
   it.each(['pw-sgd-12', 'pw-gbp-1', 'nothing'])(
     'refuses %s, a fund no catalogue lists',
     async (id) => {

@@ -261,7 +261,12 @@ export function pickwellCatalogueDetail(instrumentId: string, size: number) {
         fundManager: managerAt(i)[1],
         idMap: { MSTAR_ID: `F0000${String(i).padStart(5, '0')}`, ISIN: isinOf(source, i) },
       },
-      quenbryDetails: { ...template.quenbryDetails, riskLevel: fund.riskLevel, tags: fund.tags },
+      quenbryDetails: {
+        ...template.quenbryDetails,
+        riskLevel: fund.riskLevel,
+        tags: fund.tags,
+        feeComparison: feeComparisonAt(i),
+      },
     },
     displayTags: fund.displayTags,
     isIlliquidAlts: fund.isIlliquidAlts,
@@ -272,6 +277,25 @@ export function pickwellCatalogueDetail(instrumentId: string, size: number) {
     },
     additionalMetrics: { yieldToMaturity: null, projectedYield: stats.projectedYield },
     allowedTradingAccountTypes: fund.allowedTradingAccountTypes,
+  };
+}
+
+/** Every fifth fund is offered only here; the others state their saving on a retail class. */
+function feeComparisonAt(i: number) {
+  if (i % 5 === 4) {
+    return {
+      isQuenbryExclusive: true,
+      feeSavings: null,
+      feeComparisonType: 'FeeComparisonWithSavingsDto',
+    };
+  }
+  return {
+    isQuenbryExclusive: false,
+    feeSavings: {
+      savings: Math.round((0.1 + (i % 7) * 0.0525) * 10_000) / 10_000,
+      typicalRetailFundIdentifier: `LU9${String(i).padStart(9, '0')}`,
+    },
+    feeComparisonType: 'FeeComparisonUnavailableDto',
   };
 }
 

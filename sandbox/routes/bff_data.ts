@@ -1,5 +1,7 @@
 import { Hono, type Context } from 'hono';
 
+import { projectionOfSummaryBody } from '../add_goal/add_goal_projection';
+import { projectionRates } from '../add_goal/add_goal_summaries';
 import * as bff from '../fixtures/bff_records';
 import { contentArticle, contentReel, contentTitles, nbaTitles } from '../fixtures/content_records';
 import * as goals from '../fixtures/goal_records';
@@ -105,7 +107,22 @@ export function bffDataRoutes(region: Region): Hono {
   app.delete('/v2/plan/:planId/transactions/:transactionId', accepted);
   app.get('/v2/goals/investible', (c) => c.json(goals.investibleGoals));
   app.get('/v2/goals/redeemable', (c) => c.json(goals.redeemableGoals));
-  app.post('/v3/invest/summary', (c) => c.json(goals.investProjectionSummary));
+  // The projection follows the amounts being invested, as the goal summaries' do.
+  app.post('/v3/invest/summary', async (c) => {
+    const body = ((await c.req.json().catch(() => ({}))) ?? {}) as Record<string, unknown>;
+    const rates = projectionRates.core;
+    const projection = projectionOfSummaryBody(body, rates);
+    return c.json({
+      ...goals.investProjectionSummary,
+      projection: {
+        ...projection,
+        // What the amounts add to the goal's median outcome at the end.
+        differenceInMedianOutcome: projection.monthlyResults.at(-1)?.expectedAmounts['50'] ?? 0,
+        monthlyReturnAvg: rates.annualisedReturn / 12,
+        monthlyReturnStd: rates.annualisedStd / Math.sqrt(12),
+      },
+    });
+  });
   app.post('/v3/invest', (c) => c.json(bff.investAnswer));
   app.post('/v1/redeem/calculate-units', (c) => c.json(bff.redeemUnits));
   app.post('/v4/redeem', accepted);
