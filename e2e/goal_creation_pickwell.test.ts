@@ -125,6 +125,12 @@ describe('self-selected funds from goal creation’s explore page', () => {
       ),
       [0.6, 0.4],
     );
+    // The split's year figures, and its past values on demand.
+    const card = flow(s).getByTestId('pwAllocationBox');
+    await card.getByText('Apr 2014 - Apr 2024').first().waitFor();
+    await card.getByRole('button', { name: 'View performance chart' }).click();
+    await card.getByText('Representative historical performance').waitFor();
+    await assertAccessible(s.page, 'explore Pickwell: split with its chart');
     await s.page.getByTestId('pickwellFundAllocationNextButton').click();
 
     await chooseLongTerm(s, 'explore Pickwell');

@@ -89,6 +89,46 @@ describe('the Pickwell summaries of a split', () => {
     expect(summary).toMatchObject({ requireCustomerInformationAccurateAck: true, ...expected });
   });
 
+  it.each([
+    ['long-term funds', split([0, 0.6], [5, 0.4]), ['LongTermHorizonMetricsSummary']],
+    [
+      'a cash fund beside a bond fund',
+      split([3, 0.5], [1, 0.5]),
+      ['LongTermHorizonMetricsSummary', 'ShortTermHorizonMetricsSummary'],
+    ],
+    ['a cash fund alone', split([3, 1]), ['ShortTermHorizonMetricsSummary']],
+  ])(
+    '%s: the year figures of its horizons and ten years of values to draw',
+    async (_, allocations, types) => {
+      const { post } = harness();
+      const response = await post('portfolio', { tradingAccountType: sgd, allocations });
+      const summary = PickwellPortfolioSummaryResponse.fromJson(await response.json());
+      expect(
+        summary.performanceMetricsSummaries.map((m) => m.performanceMetricsSummaryType),
+      ).toEqual(types);
+      const longTerm = summary.performanceMetricsSummaries.find(
+        (m) => m.performanceMetricsSummaryType === 'LongTermHorizonMetricsSummary',
+      );
+      if (longTerm) {
+        const {
+          worstAnnualReturn: worst,
+          averageAnnualReturn: avg,
+          bestAnnualReturn: best,
+        } = longTerm;
+        expect(
+          (worst?.value ?? 0) < (avg?.value ?? 0) && (avg?.value ?? 0) < (best?.value ?? 0),
+        ).toBe(true);
+      }
+      const navs = summary.portfolioPerformance?.portfolioMonthlyNavs?.list ?? [];
+      expect(navs).toHaveLength(121);
+      expect(summary.portfolioPerformance?.performanceMetrics).toMatchObject({
+        monthlyReturnStart: 'Apr 2014',
+        monthlyReturnEnd: 'Apr 2024',
+        ccy: 'SGD',
+      });
+    },
+  );
+
   it('the investment summary sends the amount back with the fees weighted by share', async () => {
     const { post } = harness();
     const response = await post('investment', {

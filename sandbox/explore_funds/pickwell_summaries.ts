@@ -77,10 +77,82 @@ function advisoryQuestionnaires(shares: readonly Share[]) {
   });
 }
 
+const asOf = { year: 2024, month: 4 };
+const monthsOfHistory = 120;
+
+/** "yyyy-MM" of the month `back` months before the figures' month. */
+function monthBefore(back: number): string {
+  const index = asOf.year * 12 + asOf.month - 1 - back;
+  return `${Math.floor(index / 12)}-${String((index % 12) + 1).padStart(2, '0')}`;
+}
+
+/**
+ * Ten years of the split's past: its average, best and worst year from its funds' one-year
+ * returns weighted by their shares, the net yield of its cash part, and the month-end values
+ * the card's chart draws, rising at that average with a gentle swing.
+ */
+function performanceOf(shares: readonly Share[]) {
+  const weighted = (part: readonly Share[], value: (fund: Fund) => number) =>
+    part.reduce((sum, share) => sum + share.ratio * value(share.fund), 0) /
+    part.reduce((sum, share) => sum + share.ratio, 0);
+  const longTerm = shares.filter((share) => !shortTermTypes.has(share.fund.instrumentType));
+  const shortTerm = shares.filter((share) => shortTermTypes.has(share.fund.instrumentType));
+  const average = fourDecimals(
+    weighted(shares, (fund) => (fund.statsHighlights.return1Year ?? 4) / 100),
+  );
+  const at = (value: number) => ({ date: monthBefore(0), value });
+  const summaries = [
+    ...(longTerm.length > 0
+      ? [
+          {
+            performanceMetricsSummaryType: 'LongTermHorizonMetricsSummary',
+            averageAnnualReturn: at(average),
+            bestAnnualReturn: at(fourDecimals(Math.abs(average) * 3 + 0.02)),
+            worstAnnualReturn: at(fourDecimals(-Math.abs(average) * 2 - 0.01)),
+          },
+        ]
+      : []),
+    ...(shortTerm.length > 0
+      ? [
+          {
+            performanceMetricsSummaryType: 'ShortTermHorizonMetricsSummary',
+            currentNetYield: at(
+              fourDecimals(
+                weighted(shortTerm, (f) => (f.statsHighlights.projectedYield ?? 3) / 100),
+              ),
+            ),
+          },
+        ]
+      : []),
+  ];
+  const monthly = average / 12;
+  const navs = Array.from({ length: monthsOfHistory + 1 }, (_unused, i) => {
+    const back = monthsOfHistory - i;
+    const [year, month] = monthBefore(back).split('-').map(Number) as [number, number];
+    const lastDay = new Date(Date.UTC(year, month, 0)).getUTCDate();
+    const swing = 1 + 0.03 * Math.sin(i / 5);
+    return [`${monthBefore(back)}-${lastDay}`, fourDecimals((1 + monthly) ** i * swing)];
+  });
+  const ccy = shares[0]?.fund.displayTags.includes('USD') ? 'USD' : 'SGD';
+  return {
+    performanceMetricsSummaries: summaries,
+    portfolioPerformance: {
+      performanceMetrics: {
+        monthlyReturnStart: monthBefore(monthsOfHistory),
+        monthlyReturnEnd: monthBefore(0),
+        annualisedReturn: average,
+        monthlyReturnsAvg: fourDecimals(monthly),
+        ccy,
+      },
+      portfolioMonthlyNavs: navs,
+    },
+  };
+}
+
 /** The portfolio summary of a checked split. */
 export function pickwellPortfolioSummaryOf(shares: readonly Share[]) {
   return {
-    performanceMetricsSummaries: [],
+    ...performanceOf(shares),
     advisoryQuestionnaires: advisoryQuestionnaires(shares),
     // Advice rests on the customer's information for anything beyond cash and money-market funds.
     requireCustomerInformationAccurateAck: shares.some(
