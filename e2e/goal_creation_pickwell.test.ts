@@ -61,6 +61,8 @@ describe('self-selected funds from a collection of the explore tab', () => {
     await s.page.getByText('Fund facts and documents').waitFor({ timeout: 20_000 });
     // The saving the fund's record states, not a zero in its place.
     await s.page.getByText(/This fund is \[10\.00% cheaper\]/).waitFor();
+    // The fund's page covers the collection: one back arrow, its own.
+    assert.equal((await s.page.getByTestId('modal_page').boundingBox())?.y, 0);
     await assertAccessible(s.page, 'explore collection: fund details');
     await s.page.getByRole('button', { name: 'Buy this fund' }).click();
 

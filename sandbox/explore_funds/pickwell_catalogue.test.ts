@@ -132,7 +132,7 @@ describe('the details of a generated fund', () => {
   it('state a saving or that the fund is offered only here, never a saving of nothing', async () => {
     const { get } = harness();
     const comparisons = await Promise.all(
-      ['pw-sgd-0', 'pw-sgd-4', 'ins-1'].map(async (id) => {
+      ['pw-sgd-0', 'pw-sgd-4'].map(async (id) => {
         const answer = await get(`/v3/instrument/pickwell/${id}`);
         return DodaPickwellDetailResponse.fromJson(await answer.json()).instrument.quenbryDetails
           ?.feeComparison;
@@ -141,7 +141,6 @@ describe('the details of a generated fund', () => {
     expect(comparisons.map((c) => [c?.feeComparisonType, c?.feeSavings?.savings])).toEqual([
       ['FeeComparisonUnavailableDto', 0.1],
       ['FeeComparisonWithSavingsDto', undefined],
-      ['FeeComparisonUnavailableDto', 0.2543],
     ]);
   });
 

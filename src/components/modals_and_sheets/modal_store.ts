@@ -3,7 +3,8 @@ import type { ReactNode } from 'react';
 import type { CornerRadii } from '@/components/design_system';
 
 /** How an entry is presented. */
-export type ModalPresentation = 'sheet' | 'flexibleSheet' | 'cupertinoSheet' | 'dialog';
+/** A page covers the whole screen above the flow that opened it, and can host sheets itself. */
+export type ModalPresentation = 'sheet' | 'flexibleSheet' | 'cupertinoSheet' | 'dialog' | 'page';
 
 export type ModalEntry = {
   readonly id: number;

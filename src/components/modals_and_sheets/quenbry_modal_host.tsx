@@ -90,19 +90,21 @@ function ModalLayer({ entry }: { entry: ModalEntry }): ReactElement {
     entry.presentation === 'cupertinoSheet' ? 'rgba(0, 0, 0, 0.12)' : 'rgba(0, 0, 0, 0.54)';
   const sheetStyle = isDialog
     ? styles.dialogSlot
-    : [
-        styles.sheet,
-        entry.presentation === 'cupertinoSheet'
-          ? { borderTopLeftRadius: 12, borderTopRightRadius: 12 }
-          : (entry.borderRadius ?? QuenbryRadius.sheetTop),
-        {
-          backgroundColor:
-            entry.backgroundColor ??
-            (entry.presentation === 'cupertinoSheet' ? undefined : colors.bg_emphasis),
-          maxHeight: entry.presentation === 'flexibleSheet' ? height * 0.9 : height,
-        },
-        entry.expand ? { height: height * 0.95 } : null,
-      ];
+    : entry.presentation === 'page'
+      ? [styles.sheet, { height, backgroundColor: entry.backgroundColor ?? colors.bg_default }]
+      : [
+          styles.sheet,
+          entry.presentation === 'cupertinoSheet'
+            ? { borderTopLeftRadius: 12, borderTopRightRadius: 12 }
+            : (entry.borderRadius ?? QuenbryRadius.sheetTop),
+          {
+            backgroundColor:
+              entry.backgroundColor ??
+              (entry.presentation === 'cupertinoSheet' ? undefined : colors.bg_emphasis),
+            maxHeight: entry.presentation === 'flexibleSheet' ? height * 0.9 : height,
+          },
+          entry.expand ? { height: height * 0.95 } : null,
+        ];
   return (
     <Modal
       transparent

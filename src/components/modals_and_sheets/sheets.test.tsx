@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Dimensions, StyleSheet, Text } from 'react-native';
 
 import { QuenbryDialogContent } from '@/components/dialog/quenbry_dialog';
 import { currentThemeRepository } from '@/root/theme_repository';
@@ -12,6 +12,7 @@ import { SearchFilterBottomSheet, filterByLabel } from './search_filter_bottom_s
 import {
   showQuenbryCupertinoModalBottomSheet,
   showQuenbryDialog,
+  showQuenbryFullScreenPage,
   showQuenbryModalBottomSheet,
   showQuenbryModalFlexibleBottomSheet,
 } from './show_sheets';
@@ -131,6 +132,23 @@ describe('SearchFilterBottomSheet', () => {
     expect(onSelected).toHaveBeenCalledTimes(1);
     expect(onSelected).toHaveBeenCalledWith('Singapore');
     expect(screen.queryByTestId('textFieldSearch')).toBeNull();
+  });
+});
+
+describe('showQuenbryFullScreenPage', () => {
+  it('covers the whole screen, square, resolving with its result when it closes', async () => {
+    host();
+    let closed: Promise<string | undefined> | undefined;
+    act(() => {
+      closed = showQuenbryFullScreenPage<string>(() => <Text>fund</Text>, { label: 'Fund' });
+    });
+    const style = StyleSheet.flatten(screen.getByTestId('modal_page').props.style);
+    expect(style).toMatchObject({ height: Dimensions.get('window').height });
+    expect(style.borderTopLeftRadius).toBeUndefined();
+    const [entry] = modalStore.entries;
+    act(() => modalStore.close(entry?.id ?? -1, 'bought'));
+    await expect(closed).resolves.toBe('bought');
+    expect(screen.queryByText('fund')).toBeNull();
   });
 });
 

@@ -95,6 +95,27 @@ export function showQuenbryCupertinoModalBottomSheet<T>(
   });
 }
 
+/**
+ * Opens a page over the whole screen, above the flow that opened it and acting on its state;
+ * resolves with the page's result when it closes (its back arrow, or the back key).
+ */
+export function showQuenbryFullScreenPage<T>(
+  builder: () => ReactNode,
+  { backgroundColor, label }: Pick<CupertinoSheetOptions, 'backgroundColor' | 'label'> = {},
+): Promise<T | undefined> {
+  return new Promise((resolve) => {
+    modalStore.open({
+      presentation: 'page',
+      render: builder,
+      backgroundColor,
+      label,
+      enableDrag: false,
+      isDismissible: true,
+      onClosed: (result) => resolve(result as T | undefined),
+    });
+  });
+}
+
 export type DialogOptions = {
   /** False: a tap on the dimmed background does not close the dialog. */
   barrierDismissible?: boolean;

@@ -5,7 +5,7 @@ import { useBloc } from '@/bloc';
 import { BackArrowAppBar } from '@/components/app_bars/back_arrow_app_bar';
 import { MultiProgressBarAppBar } from '@/components/app_bars/multi_progress_bar_app_bar';
 import { quenbryColors, useQuenbryColors } from '@/components/colors';
-import { showQuenbryCupertinoModalBottomSheet } from '@/components/modals_and_sheets';
+import { showQuenbryFullScreenPage } from '@/components/modals_and_sheets';
 import { ToastHelper } from '@/components/toast';
 import type { Flow } from '@/flow/create_flow';
 import { FlowCodeStep } from '@/flow/flow_code_step';
@@ -368,10 +368,10 @@ function PickYourGoalPage({
   );
 }
 
-/** A fund's page above the flow, acting on the selection of the page that opened it. */
+/** A fund's page over the whole flow, acting on the selection of the page that opened it. */
 function openFundDetails(page: Page, fund: InstrumentSelection, steps: AddGoalTwoZeroStepTable) {
   const { StepFundDetailsPage } = steps;
-  void showQuenbryCupertinoModalBottomSheet(
+  void showQuenbryFullScreenPage(
     () => (
       <StepFundDetailsPage
         addGoalData={page.data}
@@ -397,8 +397,8 @@ function openFundDetails(page: Page, fund: InstrumentSelection, steps: AddGoalTw
         }}
       />
     ),
-    // The page shows no title of its own to name the sheet by: the fund names it.
-    { expand: true, backgroundColor: quenbryColors().bg_default, label: fund.name },
+    // The page shows no title of its own to name it by: the fund names it.
+    { backgroundColor: quenbryColors().bg_default, label: fund.name },
   );
 }
 
