@@ -176,7 +176,7 @@ describe('depositing cash by the instructions', () => {
     await s.page.getByRole('tab', { name: 'Others' }).click();
     await s.page.getByText('Guide to standing instructions: Other banks').waitFor();
     await s.page.getByText('“Hongkong & Shanghai Banking Corp” is also acceptable.').waitFor();
-    await s.page.getByRole('button', { name: /^Recipient name/ }).click();
+    await s.page.getByRole('button', { name: /^Copy recipient name, / }).click();
     await s.page.getByText('Copied', { exact: true }).waitFor();
     assert.equal(await s.page.evaluate(() => navigator.clipboard.readText()), 'ZAV OVI DUZA P L');
   });

@@ -4,6 +4,7 @@ import { afterEach, describe, it } from 'node:test';
 import { assertAccessible } from './accessibility';
 import { close, open, type Session } from './harness';
 import { fitsWindow } from './onboarding_helpers';
+import { until } from './until';
 import { demoPassword } from '../sandbox/accounts';
 
 let session: Session | undefined;
@@ -40,6 +41,29 @@ describe('Hong Kong waiting room', () => {
         `${name}`,
       );
     }
+    // The fund houses' one-word names stay whole; their shade stays clear of the text above it.
+    const managers = s.page.getByTestId('hkFundManagers');
+    for (const name of ['abrdn', 'AllianceBernstein', 'BlackRock', 'Fidelity']) {
+      const lines = await managers.getByRole('img', { name }).evaluate((box) => {
+        const text = box.firstElementChild as HTMLElement;
+        const lineHeight = parseFloat(getComputedStyle(text).lineHeight);
+        return Math.round(text.getBoundingClientRect().height / lineHeight);
+      });
+      assert.equal(lines, 1, name);
+    }
+    const subtitle = await s.page.getByText(/^Carefully vetted and selected/).boundingBox();
+    const shade = await s.page.getByTestId('assets/images/quenbry_icon_shade.webp').boundingBox();
+    assert.ok(
+      subtitle && shade && shade.y >= subtitle.y + subtitle.height,
+      'the shade under the text',
+    );
+    // At the end of the page the carousel's dots show whole.
+    await s.page.getByTestId('hkWaitingRoomList').hover();
+    await s.page.mouse.wheel(0, 2_000);
+    await until(async () => {
+      const dot = await s.page.getByTestId('carouselDotActive').boundingBox();
+      return dot !== null && dot.y + dot.height <= 844 - 8;
+    }, 'the dots above the screen’s edge');
     await assertAccessible(s.page, 'waiting room');
 
     // By keyboard to the deposit instructions.

@@ -1,10 +1,10 @@
 import { useEffect, useState, type ReactElement } from 'react';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { useQuenbryColors, withAlpha } from '@/components/colors';
 import { QuenbrySize, QuenbrySpacing } from '@/components/design_system';
 import { AccessibilityLabels } from '@/components/messages/accessibility_labels';
-import { BodyS, BodySStrong, Label } from '@/components/typography';
+import { BodyS, BodySStrong, Label, Text } from '@/components/typography';
 import { copyToClipboard } from '@/utilities/text_utils';
 
 import { CopyIcon } from './copy_icon';
@@ -37,10 +37,8 @@ export function CopyableInformation({
         if (!isLoading) void copyToClipboard(value);
       }}
     >
-      {/* The trailing space keeps the label and value apart in the text the web reads out of
-          the page, so the name the button is given still holds what it shows. */}
-      <BodyS style={{ color: colors.fg_dim }}>{`${label} `}</BodyS>
-      <View style={styles.gap4} />
+      <BodyS style={{ color: colors.fg_dim }}>{label}</BodyS>
+      <WordSpace style={styles.gap4} />
       {isLoading ? (
         <Shimmer color={colors.fg_muted} />
       ) : (
@@ -52,6 +50,14 @@ export function CopyableInformation({
       )}
     </Pressable>
   );
+}
+
+/**
+ * A space no one sees between a label and its value: the text the web reads out of the control
+ * keeps them two words, so the name the control is given still holds what it shows.
+ */
+function WordSpace({ style }: { style?: ViewStyle }): ReactElement {
+  return <Text style={[styles.wordSpace, style]}> </Text>;
 }
 
 function Shimmer({ color }: { color: string }): ReactElement {
@@ -88,8 +94,8 @@ export function CopyableInformationCard({
   const colors = useQuenbryColors();
   const texts = (
     <View style={styles.fill}>
-      {/* As above: label and value stay apart in the text the web reads out of the page. */}
-      <Label style={{ color: colors.fg_default, lineHeight: 11 }}>{`${label} `}</Label>
+      <Label style={{ color: colors.fg_default, lineHeight: 11 }}>{label}</Label>
+      <WordSpace />
       <BodyS>{value ?? ''}</BodyS>
     </View>
   );
@@ -125,6 +131,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   fill: { flex: 1 },
   gap4: { height: QuenbrySpacing.xs },
+  wordSpace: { fontSize: 0, lineHeight: 0 },
   gapX4: { width: QuenbrySpacing.xs },
   gapX24: { width: QuenbrySpacing.xxl },
   shimmer: { width: 120, height: 16, borderRadius: 20 },

@@ -296,6 +296,8 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 20,
     paddingHorizontal: QuenbrySpacing.xxl,
     paddingTop: QuenbrySpacing.xxl,
+    // The carousel's dots end above the screen's edge.
+    paddingBottom: QuenbrySpacing.xxl,
   },
   unlock: {
     flexDirection: 'row',
@@ -312,7 +314,8 @@ const styles = StyleSheet.create({
   cardColumn: { flex: 1, padding: QuenbrySpacing.l },
   middle: { flex: 1, justifyContent: 'center' },
   fundsMiddle: { flex: 1, justifyContent: 'center' },
-  shade: { position: 'absolute', bottom: 0, alignSelf: 'center', width: 120, height: 120 },
+  // The shade stands behind the logos, no taller than they are, clear of the text above.
+  shade: { position: 'absolute', top: 0, bottom: 0, alignSelf: 'center', aspectRatio: 1 },
   // A drawing sizes itself by its width: a set height keeps the card within the carousel.
   picture: { height: 96, marginVertical: 8 },
   gap4: { height: 4 },

@@ -102,8 +102,9 @@ export function HkFundManagers(): ReactElement {
   return (
     <View testID="hkFundManagers" style={styles.managers}>
       <View style={styles.firstRow}>
+        {/* Each box takes its name's width and a share of what is left, so no name breaks. */}
         {first?.map((name) => (
-          <View key={name} style={styles.fill}>
+          <View key={name} style={styles.byName}>
             <LogoBox name={name} />
           </View>
         ))}
@@ -121,6 +122,7 @@ export function HkFundManagers(): ReactElement {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  byName: { flexGrow: 1, flexShrink: 1, flexBasis: 'auto' },
   row: { flexDirection: 'row', alignItems: 'center' },
   texts: { flex: 1, paddingRight: QuenbrySpacing.m },
   gap8: { height: QuenbrySpacing.s },
