@@ -96,9 +96,9 @@ module.exports = defineConfig([
             'pre_onboarding',
             'hk',
             {
-              // Goal creation: the wizard, the recommendation-led flow and the explore flow, one
-              // feature until its files share one folder.
-              folders: ['goal_creation'],
+              // Goal creation (the wizard, the recommendation-led flow, the explore tab and its
+              // flow), with the modules of other features it still imports.
+              feature: 'goal_creation',
               shared: [
                 'src/screens/dashboard/bloc/dashboard_bloc_key',
                 'src/screens/dashboard/bloc/dashboard_event',
