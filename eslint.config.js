@@ -96,9 +96,9 @@ module.exports = defineConfig([
             'pre_onboarding',
             'hk',
             {
-              // Goal creation: the wizard, the recommendation-led flow and the explore flow, one
-              // feature until its files share one folder.
-              folders: ['add_goal', 'add_goal_recommend', 'explore_funds'],
+              // Goal creation (the wizard, the recommendation-led flow, the explore tab and its
+              // flow), with the modules of other features it still imports.
+              feature: 'goal_creation',
               shared: [
                 'src/screens/dashboard/bloc/dashboard_bloc_key',
                 'src/screens/dashboard/bloc/dashboard_event',
@@ -112,11 +112,9 @@ module.exports = defineConfig([
                 'src/screens/invest_and_redeem/invest_and_redeem_utils',
                 'src/screens/invest_and_redeem/make_redemption/redemption_slider/slider_overlay_shape',
                 'src/screens/invest_and_redeem/make_redemption/redemption_slider/slider_thumb_shape',
-                'src/screens/invest_and_redeem/slider_value_transformers',
                 'src/screens/link_accounts/link_account_component',
                 'src/screens/link_accounts/link_account_option',
                 'src/screens/modify_goal_recommend/modify_goal_messages',
-                'src/screens/modify_payout_preference/linked_bank_account_warning',
                 'src/screens/recurring_schedule/open_recurring_frequency_page',
                 'src/screens/recurring_schedule/recurring_investment_plan',
                 'src/screens/recurring_schedule/recurring_schedule_helper',

@@ -42,14 +42,14 @@ module.exports = {
               anyOf: [
                 { type: 'string' },
                 {
-                  // One feature whose files still lie in several folders: they may import each
-                  // other, and the modules named here beside the shared ones.
+                  // A feature with the modules of other features it may import beside the shared
+                  // ones.
                   type: 'object',
                   properties: {
-                    folders: { type: 'array', items: { type: 'string' }, minItems: 1 },
+                    feature: { type: 'string' },
                     shared: { type: 'array', items: { type: 'string' } },
                   },
-                  required: ['folders'],
+                  required: ['feature'],
                   additionalProperties: false,
                 },
               ],
@@ -71,10 +71,9 @@ module.exports = {
     const feature = featureOf(context.physicalFilename);
     if (feature === undefined) return {};
     const entry = features
-      .map((named) => (typeof named === 'string' ? { folders: [named] } : named))
-      .find((named) => named.folders.includes(feature));
+      .map((named) => (typeof named === 'string' ? { feature: named } : named))
+      .find((named) => named.feature === feature);
     if (entry === undefined) return {};
-    const own = entry.folders;
     const sharedPaths = [...shared, ...(entry.shared ?? [])].map((named) => path.join(root, named));
     const isShared = (target) =>
       sharedPaths.some((named) => target === named || target.startsWith(`${named}${path.sep}`));
@@ -83,7 +82,7 @@ module.exports = {
       const target = targetOf(specifier, context.physicalFilename);
       if (target === undefined) return;
       const other = featureOf(target) ?? featureOf(path.join(target, 'index'));
-      if (other === undefined || own.includes(other)) return;
+      if (other === undefined || other === feature) return;
       if (isShared(withoutExtension(target))) return;
       context.report({
         node,

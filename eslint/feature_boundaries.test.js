@@ -13,7 +13,7 @@ const options = [
     features: [
       'hk',
       'onboarding',
-      { folders: ['add_goal', 'explore_funds'], shared: ['src/screens/goal/goal_name_rules'] },
+      { feature: 'goal_creation', shared: ['src/screens/goal/goal_name_rules'] },
     ],
     shared: ['src/screens/onboarding_common', 'src/screens/auth/login_helpers'],
   },
@@ -51,9 +51,9 @@ new RuleTester({ languageOptions: { parser } }).run('feature-boundary', rule, {
       options,
     },
     {
-      name: 'a feature over several folders: each other, and the modules named for it',
-      filename: at('src/screens/explore_funds/explore_funds_flow.tsx'),
-      code: "import { AddGoal } from '@/screens/add_goal/add_goal';\nimport { rule } from '../goal/goal_name_rules';",
+      name: 'its own subfolders, and the modules named for it',
+      filename: at('src/screens/goal_creation/explore/explore_funds_flow.tsx'),
+      code: "import { AddGoal } from '@/screens/goal_creation/wizard/add_goal';\nimport { a } from '../recommended/add_goal_two_zero';\nimport { rule } from '../../goal/goal_name_rules';",
       options,
     },
   ],
@@ -70,11 +70,11 @@ new RuleTester({ languageOptions: { parser } }).run('feature-boundary', rule, {
     {
       name: 'another feature by a relative path, a type and a lazy import',
       filename: at('src/screens/onboarding/onboarding.tsx'),
-      code: "import type { X } from '../hk/onboarding/x';\nexport const load = () => import('@/screens/add_goal/add_goal');",
+      code: "import type { X } from '../hk/onboarding/x';\nexport const load = () => import('@/screens/goal_creation/wizard/add_goal');",
       options,
       errors: [
         reached('onboarding', 'hk', '../hk/onboarding/x'),
-        reached('onboarding', 'add_goal', '@/screens/add_goal/add_goal'),
+        reached('onboarding', 'goal_creation', '@/screens/goal_creation/wizard/add_goal'),
       ],
     },
     {
@@ -85,17 +85,22 @@ new RuleTester({ languageOptions: { parser } }).run('feature-boundary', rule, {
       errors: [reached('onboarding', 'auth', '@/screens/auth/login_navigation')],
     },
     {
-      name: 'a feature over several folders beyond them, and a module named for another feature',
-      filename: at('src/screens/add_goal/add_goal.tsx'),
-      code: "import { x } from '@/screens/goal/goal_view';\nimport { y } from '@/screens/onboarding/z';",
+      name: 'a feature beyond its folder, from a subfolder by alias and relatively',
+      filename: at('src/screens/goal_creation/wizard/steps/step_plan.tsx'),
+      code: "import { x } from '@/screens/goal/goal_view';\nimport { y } from '../../../onboarding/z';\nimport { z } from '../../../invest_and_redeem/make_investment/make_investment';",
       options,
       errors: [
-        reached('add_goal', 'goal', '@/screens/goal/goal_view'),
-        reached('add_goal', 'onboarding', '@/screens/onboarding/z'),
+        reached('goal_creation', 'goal', '@/screens/goal/goal_view'),
+        reached('goal_creation', 'onboarding', '../../../onboarding/z'),
+        reached(
+          'goal_creation',
+          'invest_and_redeem',
+          '../../../invest_and_redeem/make_investment/make_investment',
+        ),
       ],
     },
     {
-      name: 'a module named for a feature over several folders, from another feature',
+      name: 'a module named for one feature, from another',
       filename: at('src/screens/onboarding/onboarding.tsx'),
       code: "import { rule } from '@/screens/goal/goal_name_rules';",
       options,

@@ -5,7 +5,7 @@
  */
 import type { DodaPickwellInstrument } from '@/models/fund/pickwell/doda_pickwell_instrument';
 import type { PickwellFilterSection } from '@/models/fund/pickwell/pickwell_filter_section';
-import { DodaSearchEngine } from '@/screens/add_goal/fund_search/doda_search_engine';
+import { DodaSearchEngine } from '@/screens/goal_creation/wizard/fund_search/doda_search_engine';
 
 const FUNDS = 5_000;
 const ROUNDS = 50;

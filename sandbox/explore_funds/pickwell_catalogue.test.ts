@@ -9,7 +9,7 @@ import {
   PickwellCollectionDetails,
   PickwellCollectionResponse,
 } from '@/models/fund/pickwell/pickwell_collection';
-import { pickwellGroups } from '@/screens/explore_funds/widget/pickwell_groups';
+import { pickwellGroups } from '@/screens/goal_creation/explore/widget/pickwell_groups';
 
 import { createSandboxApp, type SandboxApp } from '../app';
 import type { SandboxSettings } from '../state';

@@ -212,30 +212,31 @@ export const routeScreens: Partial<Record<AppRouteName, LazyScreen | typeof Relo
   ),
   // The add-goal wizard: from the home with its entry context, or by its link name alone.
   '/AddGoal': lazyScreen(
-    () => import('@/screens/add_goal/add_goal'),
+    () => import('@/screens/goal_creation/wizard/add_goal'),
     (m) => m.AddGoal,
   ),
   '/add_goal': lazyScreen(
-    () => import('@/screens/add_goal/add_goal'),
+    () => import('@/screens/goal_creation/wizard/add_goal'),
     (m) => m.AddGoalFromStart,
   ),
   // The self-selected-fund questionnaire's amount page.
   '/PickwellAmountInput': lazyScreen(
-    () => import('@/screens/add_goal/steps/questionnaire/pickwell/pickwell_amount_input'),
+    () =>
+      import('@/screens/goal_creation/wizard/steps/questionnaire/pickwell/pickwell_amount_input'),
     (m) => m.PickwellAmountInput,
   ),
   // The recommendation-led goal creation, from the home and by its own route.
   '/AddGoalTwoZero': lazyScreen(
-    () => import('@/screens/add_goal_recommend/add_goal_two_zero'),
+    () => import('@/screens/goal_creation/recommended/add_goal_two_zero'),
     (m) => m.AddGoalTwoZeroPage,
   ),
   '/add_two_zero_goal': lazyScreen(
-    () => import('@/screens/add_goal_recommend/add_goal_two_zero'),
+    () => import('@/screens/goal_creation/recommended/add_goal_two_zero'),
     (m) => m.AddGoalTwoZeroPage,
   ),
   // The explore tab's goal creation, with what to invest in chosen there.
   '/ExploreFundsFlow': lazyScreen(
-    () => import('@/screens/explore_funds/explore_funds_flow'),
+    () => import('@/screens/goal_creation/explore/explore_funds_flow'),
     (m) => m.ExploreFundsFlow,
   ),
   // The goal page and its rename page.
@@ -307,11 +308,11 @@ export const routeScreens: Partial<Record<AppRouteName, LazyScreen | typeof Relo
   ),
   // The self-selected fund search and allocation, opened over the add-goal questionnaire.
   '/DodaFundSearchPage': lazyScreen(
-    () => import('@/screens/add_goal/fund_search/doda_fund_search_page'),
+    () => import('@/screens/goal_creation/wizard/fund_search/doda_fund_search_page'),
     (m) => m.DodaFundSearchPage,
   ),
   '/FundAllocationPage': lazyScreen(
-    () => import('@/screens/add_goal/fund_allocation/fund_allocation_page'),
+    () => import('@/screens/goal_creation/wizard/fund_allocation/fund_allocation_page'),
     (m) => m.FundAllocationPage,
   ),
   // The recurring schedule editor, opened over the amount steps.
@@ -428,7 +429,7 @@ export const routeScreens: Partial<Record<AppRouteName, LazyScreen | typeof Relo
   // Takes the recommendation-led goal-creation flow's place once its goal exists.
   '/GoalCreationSuccessPage': lazyScreen(
     () =>
-      import('@/screens/add_goal_recommend/steps/goal_creation_success/goal_creation_success_page'),
+      import('@/screens/goal_creation/recommended/steps/goal_creation_success/goal_creation_success_page'),
     (m) => m.GoalCreationSuccessPage,
   ),
   '/OnboardingMethodSelection': lazyScreen(

@@ -10,7 +10,7 @@ import { BodyXs, BodyXsStrong, textStyleOf } from '@/components/typography';
 import { useAppLocalizations } from '@/l10n';
 import type { ProjectionData } from '@/models/common/projection_data';
 import { Money } from '@/models/money/money';
-import { AboutOurProjectionBottomSheet } from '@/screens/add_goal_recommend/widget/about_our_projection_bottom_sheet';
+import { AboutOurProjectionBottomSheet } from '@/screens/goal_creation/recommended/widget/about_our_projection_bottom_sheet';
 import { formatMoney } from '@/services/formatters';
 
 /** Lets the chart move the table to the month under its trackball. */

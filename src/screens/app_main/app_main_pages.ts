@@ -4,7 +4,7 @@ import type { DocumentationType } from '@/models/missing_document/documentation_
 import type { CustomerStatus } from '@/models/user/customer_status';
 import { Activity } from '@/screens/activity/activity';
 import { Dashboard } from '@/screens/dashboard/dashboard';
-import { ExploreFundsHome } from '@/screens/explore_funds/home/explore_funds_home';
+import { ExploreFundsHome } from '@/screens/goal_creation/explore/home/explore_funds_home';
 import { MissingDocument } from '@/screens/missing_document/missing_document';
 import { PostOnboarding } from '@/screens/post_onboarding/post_onboarding';
 import { Transfers } from '@/screens/transfers/transfers';

@@ -8,7 +8,7 @@ import {
   GetLoadedActivityStarted,
   type ActivityBloc,
 } from '@/screens/activity/bloc/activity_bloc';
-import type { AddGoalState } from '@/screens/add_goal/bloc/add_goal_bloc';
+import type { AddGoalState } from '@/screens/goal_creation/bloc/add_goal_bloc';
 import { logger } from '@/services/logging/logger';
 
 import {

@@ -30,7 +30,7 @@ import { dashboardRepositoryKey } from '@/repository/dashboard_repository_key';
 import { RootNavigation } from '@/root/navigation/root_navigation';
 import type { EGiroOneTimeDepositArguments } from '@/root/route_arguments/egiro_arguments';
 import { locator } from '@/root/service_locator';
-import { safeGetLastFourDigitsOfBankAccountNumber } from '@/screens/add_goal/add_goal_utils';
+import { safeGetLastFourDigitsOfBankAccountNumber } from '@/screens/goal_creation/wizard/add_goal_utils';
 import { track } from '@/services/event_track/track';
 
 import {

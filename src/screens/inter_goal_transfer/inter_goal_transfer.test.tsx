@@ -7,7 +7,7 @@ import { sandbox, setUpSandboxScreens } from '@/root/testing/sandbox_screens';
 import {
   closeEverything,
   registerAddGoalServices,
-} from '@/screens/add_goal/testing/add_goal_test_setup';
+} from '@/screens/goal_creation/wizard/testing/add_goal_test_setup';
 import {
   press,
   renderAboveHome,

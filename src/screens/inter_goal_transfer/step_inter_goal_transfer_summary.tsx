@@ -13,7 +13,7 @@ import { WidgetVisibilityDetector } from '@/mixins/widget_visibility_detector';
 import { TradingAccountTypeExtension } from '@/models/account/trading_account_type';
 import { userRepositoryKey } from '@/repository/user_repository';
 import { locator } from '@/root/service_locator';
-import { showCkaExemptionDialog } from '@/screens/add_goal/steps/questionnaire/acknowledgement/cka_exemption_dialog';
+import { showCkaExemptionDialog } from '@/screens/goal_creation/wizard/steps/questionnaire/acknowledgement/cka_exemption_dialog';
 import { SummaryRows } from '@/screens/invest_and_redeem/make_redemption/widget/summary_rows';
 import { track } from '@/services/event_track/track';
 import { logger } from '@/services/logging/logger';

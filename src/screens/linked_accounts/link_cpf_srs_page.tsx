@@ -31,7 +31,7 @@ import { AppBlocEntries } from '@/provider/app_blocs';
 import { RootNavigation } from '@/root/navigation/root_navigation';
 import type { LinkCpfSrsPageArguments } from '@/root/route_arguments/link_cpf_srs_page_arguments';
 import { locator } from '@/root/service_locator';
-import { AccountLinked } from '@/screens/add_goal/bloc/add_goal_bloc';
+import { AccountLinked } from '@/screens/goal_creation/bloc/add_goal_bloc';
 import {
   LinkAccountComponent,
   type LinkAccountComponentHandle,

@@ -7,7 +7,7 @@ import { RecurringSchedule } from '@/models/recurring_schedule/recurring_schedul
 import { RootNavigation } from '@/root/navigation/root_navigation';
 import { preloadPages } from '@/root/testing/lazy_pages';
 import { sandbox, setUpSandboxScreens } from '@/root/testing/sandbox_screens';
-import { closeEverything } from '@/screens/add_goal/testing/add_goal_test_setup';
+import { closeEverything } from '@/screens/goal_creation/wizard/testing/add_goal_test_setup';
 import { slow } from '@/screens/invest_and_redeem/make_redemption/testing/redeem_flow_test_setup';
 
 import { openManageRecurring, requestsTo } from './testing/manage_recurring_test_setup';

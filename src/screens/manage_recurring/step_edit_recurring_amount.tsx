@@ -20,13 +20,13 @@ import { useKeyboardActivity } from '@/provider/keyboard_activity_provider';
 import {
   AmountCell,
   ScheduleRow,
-} from '@/screens/add_goal_recommend/step_amount_input/amount_step_cells';
+} from '@/screens/goal_creation/recommended/step_amount_input/amount_step_cells';
 import {
   leftAmountText,
   storedAmountText,
   typedAmountOf,
-} from '@/screens/add_goal_recommend/step_amount_input/amount_step_rules';
-import { ProjectionSection } from '@/screens/add_goal_recommend/step_amount_input/projection_section';
+} from '@/screens/goal_creation/recommended/step_amount_input/amount_step_rules';
+import { ProjectionSection } from '@/screens/goal_creation/recommended/step_amount_input/projection_section';
 import { InvestProjectionBlocContext } from '@/screens/invest_and_redeem/make_investment/bloc/invest_projection_bloc_context';
 import { projectionRetryDelaysMs } from '@/screens/invest_and_redeem/make_investment/step_invest_amount/invest_amount_rules';
 import { openRecurringFrequencyPage } from '@/screens/recurring_schedule/open_recurring_frequency_page';

@@ -8,7 +8,7 @@ import {
   sandbox,
   setUpSandboxScreens,
 } from '@/root/testing/sandbox_screens';
-import { typeIntoField } from '@/screens/add_goal/fund_allocation/testing/type_into_field';
+import { typeIntoField } from '@/screens/goal_creation/wizard/fund_allocation/testing/type_into_field';
 import { skipLoaderMinimumWait } from '@/utilities/testing/loader_wait';
 
 import { pickwellInstrumentsFor } from '../../../sandbox/fixtures/goal_records';

@@ -8,7 +8,7 @@ import {
   sandbox,
   setUpSandboxScreens,
 } from '@/root/testing/sandbox_screens';
-import { goalSlider } from '@/screens/add_goal_recommend/testing/advised_step_harness';
+import { goalSlider } from '@/screens/goal_creation/recommended/testing/advised_step_harness';
 import { skipLoaderMinimumWait } from '@/utilities/testing/loader_wait';
 
 setUpSandboxScreens('sg', {

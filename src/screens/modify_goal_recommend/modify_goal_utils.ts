@@ -20,7 +20,7 @@ import type {
 import {
   getMaxOneYearDrawDown as maxOneYearDrawDownOf,
   getPortfolioByRiskAllocation as corePortfolioOf,
-} from '@/screens/add_goal/add_goal_utils';
+} from '@/screens/goal_creation/wizard/add_goal_utils';
 
 /** The catalogues the goal page loaded before the flow opened, as the user repository holds them. */
 export type ModifyGoalCatalogues = {

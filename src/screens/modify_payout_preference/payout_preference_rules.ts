@@ -1,6 +1,6 @@
 import { DividendDistribution } from '@/models/enums/dividend_distribution';
 import type { DetailedBankAccount } from '@/models/user/detailed_bank_account';
-import { safeGetLastFourDigitsOfBankAccountNumber } from '@/screens/add_goal/add_goal_utils';
+import { safeGetLastFourDigitsOfBankAccountNumber } from '@/screens/goal_creation/wizard/add_goal_utils';
 
 /** The account payouts are withdrawn to: the primary one, else the first linked. */
 export function payoutBankAccount(

@@ -10,7 +10,7 @@ import { RootNavigation } from '@/root/navigation/root_navigation';
 import { locator } from '@/root/service_locator';
 import { preloadPages } from '@/root/testing/lazy_pages';
 import { currentThemeRepository } from '@/root/theme_repository';
-import { closeEverything } from '@/screens/add_goal/testing/add_goal_test_setup';
+import { closeEverything } from '@/screens/goal_creation/wizard/testing/add_goal_test_setup';
 import { slow } from '@/screens/invest_and_redeem/make_redemption/testing/redeem_flow_test_setup';
 
 import { cachedSgCustomer } from './cached_sg_customer';

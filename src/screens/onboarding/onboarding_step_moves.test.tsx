@@ -10,7 +10,7 @@ import { RefusedPushes } from '@/root/navigation/refused_pushes';
 import { RootNavigation } from '@/root/navigation/root_navigation';
 import { preloadPages } from '@/root/testing/lazy_pages';
 import { currentThemeRepository } from '@/root/theme_repository';
-import { closeEverything } from '@/screens/add_goal/testing/add_goal_test_setup';
+import { closeEverything } from '@/screens/goal_creation/wizard/testing/add_goal_test_setup';
 import { slow } from '@/screens/invest_and_redeem/make_redemption/testing/redeem_flow_test_setup';
 
 import { aboutYou, cka, employmentFinancial, retail } from './testing/onboarding_records';

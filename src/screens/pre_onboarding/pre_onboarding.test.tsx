@@ -6,7 +6,7 @@ import { CountryConfigRepository } from '@/config/country_config';
 import { settings } from '@/config/settings';
 import { RootNavigation } from '@/root/navigation/root_navigation';
 import { preloadPages } from '@/root/testing/lazy_pages';
-import { closeEverything } from '@/screens/add_goal/testing/add_goal_test_setup';
+import { closeEverything } from '@/screens/goal_creation/wizard/testing/add_goal_test_setup';
 import { slow } from '@/screens/invest_and_redeem/make_redemption/testing/redeem_flow_test_setup';
 import { logInAsApplicant } from '@/screens/onboarding/testing/onboarding_test_setup';
 

@@ -25,7 +25,7 @@ import { Money } from '@/models/money/money';
 import type { UnitTrustFundData } from '@/models/unit_trust_transfer/unit_trust_fund_data';
 import type { UnitTrustTransferRatesData } from '@/models/unit_trust_transfer/unit_trust_transfer_rates_data';
 import { RootNavigation } from '@/root/navigation/root_navigation';
-import { leftAmountText } from '@/screens/add_goal_recommend/step_amount_input/amount_step_rules';
+import { leftAmountText } from '@/screens/goal_creation/recommended/step_amount_input/amount_step_rules';
 import { useSingleAmountField } from '@/screens/manage_recurring/use_single_amount_field';
 import { track } from '@/services/event_track/track';
 import { logger } from '@/services/logging/logger';

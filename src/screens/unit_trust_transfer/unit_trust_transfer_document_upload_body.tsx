@@ -26,7 +26,7 @@ import { useAppLocalizations } from '@/l10n';
 import { WidgetVisibilityDetector } from '@/mixins/widget_visibility_detector';
 import { amountOfText } from '@/models/money/amount_text';
 import { UnitTrustTransferRepository } from '@/repository/unit_trust_transfer_repository';
-import { leftAmountText } from '@/screens/add_goal_recommend/step_amount_input/amount_step_rules';
+import { leftAmountText } from '@/screens/goal_creation/recommended/step_amount_input/amount_step_rules';
 import { useSingleAmountField } from '@/screens/manage_recurring/use_single_amount_field';
 import { track } from '@/services/event_track/track';
 import { wholeNumberThousandDelimiterFormatter } from '@/services/formatters/money_formatter';

@@ -11,7 +11,7 @@ import { WidgetVisibilityDetector } from '@/mixins/widget_visibility_detector';
 import type { UnitTrustFundData } from '@/models/unit_trust_transfer/unit_trust_fund_data';
 import { RootNavigation } from '@/root/navigation/root_navigation';
 import type { UnitTrustTransferSearchFundArguments } from '@/root/route_arguments/unit_trust_transfer_search_fund_arguments';
-import { FundSearchBar } from '@/screens/add_goal/fund_search/widget/fund_search_bar';
+import { FundSearchBar } from '@/screens/goal_creation/wizard/fund_search/widget/fund_search_bar';
 import { track } from '@/services/event_track/track';
 
 import { UnitTrustTransferUtils } from './unit_trust_transfer_utils';

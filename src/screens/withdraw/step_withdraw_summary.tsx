@@ -7,7 +7,7 @@ import { DetailsXs } from '@/components/typography';
 import { useCodeRequest } from '@/flow/use_code_request';
 import { WidgetVisibilityDetector } from '@/mixins/widget_visibility_detector';
 import { SendOtpRequestFactories } from '@/models/auth/send_otp_request_factories';
-import { safeGetLastFourDigitsOfBankAccountNumber } from '@/screens/add_goal/add_goal_utils';
+import { safeGetLastFourDigitsOfBankAccountNumber } from '@/screens/goal_creation/wizard/add_goal_utils';
 import { SummaryRows } from '@/screens/invest_and_redeem/make_redemption/widget/summary_rows';
 import { SummaryConfirmScaffold } from '@/screens/invest_and_redeem/widget/summary_confirm_scaffold';
 import { track } from '@/services/event_track/track';

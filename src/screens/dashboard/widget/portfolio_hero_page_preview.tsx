@@ -25,18 +25,18 @@ import {
   GetPortfoliosStarted,
   LoadPortfolioFundsAndPerformanceData,
   type AddGoalTwoZeroState,
-} from '@/screens/add_goal_recommend/bloc/add_goal_two_zero_bloc';
+} from '@/screens/goal_creation/recommended/bloc/add_goal_two_zero_bloc';
 import {
   portfolioCatalogueEntry,
   type PortfolioCatalogueEntry,
-} from '@/screens/add_goal_recommend/steps/portfolio_hero_catalogue';
+} from '@/screens/goal_creation/recommended/steps/portfolio_hero_catalogue';
 import {
   isPortfolioPerformance,
   portfolioName,
   PortfolioHeroContent,
-} from '@/screens/add_goal_recommend/steps/portfolio_hero_content';
-import { heroPageTitle } from '@/screens/add_goal_recommend/steps/portfolio_hero_figures';
-import { portfolioHeroFormData } from '@/screens/add_goal_recommend/steps/portfolio_hero_form_data';
+} from '@/screens/goal_creation/recommended/steps/portfolio_hero_content';
+import { heroPageTitle } from '@/screens/goal_creation/recommended/steps/portfolio_hero_figures';
+import { portfolioHeroFormData } from '@/screens/goal_creation/recommended/steps/portfolio_hero_form_data';
 import { track } from '@/services/event_track/track';
 
 import { previewBackdropColor, themeHeaderColor } from './portfolio_preview_colors';

@@ -12,8 +12,8 @@ import { BodyS, BodySStrong, BodyXs, HeadingM } from '@/components/typography';
 import { useAppLocalizations } from '@/l10n';
 import { WidgetVisibilityDetector } from '@/mixins/widget_visibility_detector';
 import type { DetailedBankAccount } from '@/models/user/detailed_bank_account';
-import { safeGetLastFourDigitsOfBankAccountNumber } from '@/screens/add_goal/add_goal_utils';
 import { isFlagOn } from '@/screens/dashboard/dashboard_flags';
+import { safeGetLastFourDigitsOfBankAccountNumber } from '@/screens/goal_creation/wizard/add_goal_utils';
 import { track } from '@/services/event_track/track';
 
 import { BankLogo } from './bank_logo';

@@ -15,7 +15,7 @@ import {
 import {
   pageAfterSwipe,
   trackOffsetWhileDragged,
-} from '@/screens/add_goal_recommend/steps/step_product_selection/product_pager_swipe';
+} from '@/screens/goal_creation/recommended/steps/step_product_selection/product_pager_swipe';
 
 // Each chip takes this share of the row, so the chosen one sits in the middle between its neighbours.
 const viewportFraction = 0.27;

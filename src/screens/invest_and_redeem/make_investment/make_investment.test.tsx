@@ -10,7 +10,10 @@ import { Money } from '@/models/money/money';
 import type { InvestEntryContext } from '@/root/route_arguments/invest_entry_context';
 import { preloadPages } from '@/root/testing/lazy_pages';
 import { sandbox, setUpSandboxScreens } from '@/root/testing/sandbox_screens';
-import { closeEverything, requestsTo } from '@/screens/add_goal/testing/add_goal_test_setup';
+import {
+  closeEverything,
+  requestsTo,
+} from '@/screens/goal_creation/wizard/testing/add_goal_test_setup';
 import * as tracking from '@/services/event_track/track';
 
 import {

@@ -4,7 +4,10 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlowMessages } from '@/flow/flow_messages';
 import { preloadPages } from '@/root/testing/lazy_pages';
 import { sandbox, setUpSandboxScreens } from '@/root/testing/sandbox_screens';
-import { closeEverything, requestsTo } from '@/screens/add_goal/testing/add_goal_test_setup';
+import {
+  closeEverything,
+  requestsTo,
+} from '@/screens/goal_creation/wizard/testing/add_goal_test_setup';
 
 import { next, openInvestFlow, slow, typeAmount } from './testing/invest_test_setup';
 

@@ -2,7 +2,7 @@ import { showQuenbryDialog } from '@/components/modals_and_sheets';
 import type { MakeInvestmentData } from '@/models/form_models/make_investment_data';
 import type { InvestAddGoalResponse } from '@/models/invest/invest_add_goal_response';
 import { RootNavigation } from '@/root/navigation/root_navigation';
-import { AddGoalConfirmationDialog } from '@/screens/add_goal/show_add_goal_confirmation_dialog';
+import { AddGoalConfirmationDialog } from '@/screens/goal_creation/wizard/show_add_goal_confirmation_dialog';
 import { track } from '@/services/event_track/track';
 
 import { investConfirmation } from './invest_confirmation';

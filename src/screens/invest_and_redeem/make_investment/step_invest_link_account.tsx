@@ -9,7 +9,7 @@ import { useAppLocalizations } from '@/l10n';
 import {
   linkAccountOptionOf,
   storeLinkingAccount,
-} from '@/screens/add_goal/steps/link_account_choice';
+} from '@/screens/goal_creation/wizard/steps/link_account_choice';
 import {
   LinkAccountComponent,
   type LinkAccountComponentHandle,

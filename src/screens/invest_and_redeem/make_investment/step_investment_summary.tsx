@@ -19,8 +19,8 @@ import type { AccountBalance } from '@/models/withdraw/account_balance';
 import { dashboardRepositoryKey } from '@/repository/dashboard_repository_key';
 import { userRepositoryKey } from '@/repository/user_repository';
 import { locator } from '@/root/service_locator';
-import { FaqAccountNotice } from '@/screens/add_goal/step_plan/faq_account_notice';
-import { StepCkaExemption } from '@/screens/add_goal/steps/questionnaire/acknowledgement/step_cka_exemption';
+import { FaqAccountNotice } from '@/screens/goal_creation/wizard/step_plan/faq_account_notice';
+import { StepCkaExemption } from '@/screens/goal_creation/wizard/steps/questionnaire/acknowledgement/step_cka_exemption';
 import { RecurringInvestmentSummary } from '@/screens/recurring_schedule/recurring_investment_summary';
 import {
   AccountBalanceBloc,

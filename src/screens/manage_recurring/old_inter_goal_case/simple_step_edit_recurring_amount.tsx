@@ -18,12 +18,12 @@ import { RootNavigation } from '@/root/navigation/root_navigation';
 import {
   AmountCell,
   ScheduleRow,
-} from '@/screens/add_goal_recommend/step_amount_input/amount_step_cells';
+} from '@/screens/goal_creation/recommended/step_amount_input/amount_step_cells';
 import {
   leftAmountText,
   storedAmountText,
   typedAmountOf,
-} from '@/screens/add_goal_recommend/step_amount_input/amount_step_rules';
+} from '@/screens/goal_creation/recommended/step_amount_input/amount_step_rules';
 import { track } from '@/services/event_track/track';
 import { buildKeyboardConfig, KeyboardDoneBar } from '@/utilities/keyboard_utils';
 

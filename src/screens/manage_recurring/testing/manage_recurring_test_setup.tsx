@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import type { ManageRecurringData } from '@/models/form_models/manage_recurring_data';
 import { RootNavigation } from '@/root/navigation/root_navigation';
-import { registerAddGoalServices } from '@/screens/add_goal/testing/add_goal_test_setup';
+import { registerAddGoalServices } from '@/screens/goal_creation/wizard/testing/add_goal_test_setup';
 import {
   renderAboveHome,
   slow,

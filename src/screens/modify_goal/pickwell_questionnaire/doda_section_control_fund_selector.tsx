@@ -6,9 +6,9 @@ import type { DodaPickwellInstrument } from '@/models/fund/pickwell/doda_pickwel
 import type { PickwellInstrument } from '@/models/fund/pickwell/pickwell_instrument';
 import type { GoalType } from '@/models/goal/goal_type';
 import { RootNavigation } from '@/root/navigation/root_navigation';
-import { PickwellMessages } from '@/screens/add_goal/steps/questionnaire/pickwell/pickwell_messages';
-import { attributePickwell } from '@/screens/add_goal/steps/questionnaire/pickwell/pickwell_tracking';
-import { fundCountText } from '@/screens/add_goal/steps/questionnaire/pickwell/section_control_fund_selector';
+import { PickwellMessages } from '@/screens/goal_creation/wizard/steps/questionnaire/pickwell/pickwell_messages';
+import { attributePickwell } from '@/screens/goal_creation/wizard/steps/questionnaire/pickwell/pickwell_tracking';
+import { fundCountText } from '@/screens/goal_creation/wizard/steps/questionnaire/pickwell/section_control_fund_selector';
 
 export type DodaSectionControlFundSelectorProps = {
   readonly selectedFunds: readonly PickwellInstrument[] | undefined;

@@ -4,9 +4,9 @@ import { ListFormField } from '@/components/forms';
 import type { FundAllocation } from '@/models/form_models/goal_forms/pickwell_summary_forms';
 import type { PickwellInstrument } from '@/models/fund/pickwell/pickwell_instrument';
 import { RootNavigation } from '@/root/navigation/root_navigation';
-import { PickwellMessages } from '@/screens/add_goal/steps/questionnaire/pickwell/pickwell_messages';
-import { attributePickwell } from '@/screens/add_goal/steps/questionnaire/pickwell/pickwell_tracking';
-import { allocationTotalText } from '@/screens/add_goal/steps/questionnaire/pickwell/section_control_fund_allocation';
+import { PickwellMessages } from '@/screens/goal_creation/wizard/steps/questionnaire/pickwell/pickwell_messages';
+import { attributePickwell } from '@/screens/goal_creation/wizard/steps/questionnaire/pickwell/pickwell_tracking';
+import { allocationTotalText } from '@/screens/goal_creation/wizard/steps/questionnaire/pickwell/section_control_fund_allocation';
 import { track } from '@/services/event_track/track';
 
 import { allocationText } from './pickwell_modify_rules';

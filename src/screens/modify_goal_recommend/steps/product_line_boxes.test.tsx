@@ -6,16 +6,16 @@ import type { UnderlyingFund } from '@/models/fund/underlying_fund';
 import { userRepositoryKey, type UserRepository } from '@/repository/user_repository';
 import { locator } from '@/root/service_locator';
 import { themeRepositoryKey } from '@/root/theme_repository';
+import { TestRoot } from '@/screens/auth/testing/test_root';
 import {
   CashProductBox,
   IncomeProductBox,
   SatelliteProductBox,
-} from '@/screens/add_goal_recommend/steps/step_product_selection/product_boxes';
+} from '@/screens/goal_creation/recommended/steps/step_product_selection/product_boxes';
 import {
   fundRows,
   UnderlyingFundsListBottomSheet,
-} from '@/screens/add_goal_recommend/widget/underlying_funds_list_bottom_sheet';
-import { TestRoot } from '@/screens/auth/testing/test_root';
+} from '@/screens/goal_creation/recommended/widget/underlying_funds_list_bottom_sheet';
 
 import { initialProductPage, presentProductLine, productLines } from '../product_line_rules';
 import {

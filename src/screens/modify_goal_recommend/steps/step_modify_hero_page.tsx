@@ -34,19 +34,19 @@ import { locator } from '@/root/service_locator';
 import {
   heroPageTitle,
   returnRangeText,
-} from '@/screens/add_goal_recommend/steps/portfolio_hero_figures';
+} from '@/screens/goal_creation/recommended/steps/portfolio_hero_figures';
 import {
   PayoutSchedules,
   ReturnAndRisks,
   TwelveMonthRollingReturns,
   UnderlyingFundsRow,
-} from '@/screens/add_goal_recommend/steps/portfolio_hero_sections';
-import { BulletPointListItem } from '@/screens/add_goal_recommend/widget/bullet_point_list_item';
+} from '@/screens/goal_creation/recommended/steps/portfolio_hero_sections';
+import { BulletPointListItem } from '@/screens/goal_creation/recommended/widget/bullet_point_list_item';
 import {
   FactorsManagerMark,
   useStrategySurface,
-} from '@/screens/add_goal_recommend/widget/strategy_card_elements';
-import { UnderlyingFundsListBottomSheet } from '@/screens/add_goal_recommend/widget/underlying_funds_list_bottom_sheet';
+} from '@/screens/goal_creation/recommended/widget/strategy_card_elements';
+import { UnderlyingFundsListBottomSheet } from '@/screens/goal_creation/recommended/widget/underlying_funds_list_bottom_sheet';
 import { modifyGoalRequest } from '@/screens/modify_goal/bloc/modify_goal_bloc';
 import {
   ModifyGoalEvent,

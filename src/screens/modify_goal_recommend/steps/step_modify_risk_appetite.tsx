@@ -23,19 +23,19 @@ import {
   satelliteIncomeVerdict,
   targetAssetAllocation,
   trackedLevel,
-} from '@/screens/add_goal_recommend/steps/step_risk_appetite/risk_appetite_rules';
+} from '@/screens/goal_creation/recommended/steps/step_risk_appetite/risk_appetite_rules';
 import {
   AdvisedStepFrame,
   TailorHeaderBand,
-} from '@/screens/add_goal_recommend/widget/advised_step_frame';
-import { AllocationBox } from '@/screens/add_goal_recommend/widget/allocation_box';
-import { RiskAppetiteSlider } from '@/screens/add_goal_recommend/widget/risk_appetite_slider';
+} from '@/screens/goal_creation/recommended/widget/advised_step_frame';
+import { AllocationBox } from '@/screens/goal_creation/recommended/widget/allocation_box';
+import { RiskAppetiteSlider } from '@/screens/goal_creation/recommended/widget/risk_appetite_slider';
 import {
   riskAppetiteScale,
   snapPosition,
   toleranceScaleFor,
-} from '@/screens/add_goal_recommend/widget/slider_scales';
-import { strategySurfaceColor } from '@/screens/add_goal_recommend/widget/strategy_surface_colors';
+} from '@/screens/goal_creation/recommended/widget/slider_scales';
+import { strategySurfaceColor } from '@/screens/goal_creation/recommended/widget/strategy_surface_colors';
 import { modifyGoalRequest } from '@/screens/modify_goal/bloc/modify_goal_bloc';
 import { ModifyGoalEvent } from '@/screens/modify_goal/bloc/modify_goal_event';
 import { track } from '@/services/event_track/track';

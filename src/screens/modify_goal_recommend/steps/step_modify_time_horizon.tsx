@@ -8,10 +8,13 @@ import type { TimeHorizonType } from '@/models/enums/time_horizon_type';
 import {
   AdvisedStepFrame,
   TailorHeaderBand,
-} from '@/screens/add_goal_recommend/widget/advised_step_frame';
-import { snapPosition, timeHorizonScale } from '@/screens/add_goal_recommend/widget/slider_scales';
-import { strategySurfaceColor } from '@/screens/add_goal_recommend/widget/strategy_surface_colors';
-import { TimeHorizonSlider } from '@/screens/add_goal_recommend/widget/time_horizon_slider';
+} from '@/screens/goal_creation/recommended/widget/advised_step_frame';
+import {
+  snapPosition,
+  timeHorizonScale,
+} from '@/screens/goal_creation/recommended/widget/slider_scales';
+import { strategySurfaceColor } from '@/screens/goal_creation/recommended/widget/strategy_surface_colors';
+import { TimeHorizonSlider } from '@/screens/goal_creation/recommended/widget/time_horizon_slider';
 import { track } from '@/services/event_track/track';
 
 import { modifyGoalFlow } from '../modify_goal_flow';

@@ -6,18 +6,18 @@ import type { InvestmentThemeUIType } from '@/models/enums/investment_theme_ui_t
 import { StrategyUIType } from '@/models/enums/strategy_ui_type';
 import { userRepositoryKey } from '@/repository/user_repository';
 import { locator } from '@/root/service_locator';
-import { asOfMonth } from '@/screens/add_goal_recommend/steps/portfolio_hero_figures';
+import { asOfMonth } from '@/screens/goal_creation/recommended/steps/portfolio_hero_figures';
 import {
   CashProductBox,
   IncomeProductBox,
   SatelliteProductBox,
-} from '@/screens/add_goal_recommend/steps/step_product_selection/product_boxes';
-import { ProductSlider } from '@/screens/add_goal_recommend/steps/step_product_selection/product_slider';
+} from '@/screens/goal_creation/recommended/steps/step_product_selection/product_boxes';
+import { ProductSlider } from '@/screens/goal_creation/recommended/steps/step_product_selection/product_slider';
 import {
   AdvisedStepFrame,
   TailorHeaderBand,
-} from '@/screens/add_goal_recommend/widget/advised_step_frame';
-import { strategySurfaceColor } from '@/screens/add_goal_recommend/widget/strategy_surface_colors';
+} from '@/screens/goal_creation/recommended/widget/advised_step_frame';
+import { strategySurfaceColor } from '@/screens/goal_creation/recommended/widget/strategy_surface_colors';
 import { track } from '@/services/event_track/track';
 
 import { modifyGoalFlow } from '../modify_goal_flow';

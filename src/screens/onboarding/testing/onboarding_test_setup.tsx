@@ -4,7 +4,7 @@ import { userRepositoryKey } from '@/repository/user_repository';
 import { RootNavigation } from '@/root/navigation/root_navigation';
 import type { OnboardingArguments } from '@/root/route_arguments/onboarding_arguments';
 import { locator } from '@/root/service_locator';
-import { registerAddGoalServices } from '@/screens/add_goal/testing/add_goal_test_setup';
+import { registerAddGoalServices } from '@/screens/goal_creation/wizard/testing/add_goal_test_setup';
 import {
   renderAboveHome,
   slow,

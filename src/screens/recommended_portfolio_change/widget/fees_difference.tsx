@@ -6,7 +6,7 @@ import { QuenbrySpacing } from '@/components/design_system';
 import { BodyS, BodySStrong } from '@/components/typography';
 import { useAppLocalizations } from '@/l10n';
 import type { FeeTableRatio } from '@/models/fund/fee_table_ratio';
-import { FigureRow } from '@/screens/add_goal_recommend/widget/figure_row';
+import { FigureRow } from '@/screens/goal_creation/recommended/widget/figure_row';
 import { percentHalfAwayFromZero } from '@/services/formatters/decimal_rounding';
 
 import { CardDivider, ComparisonCard } from './comparison_card';

@@ -26,18 +26,18 @@ import {
   AmountCell,
   ScheduleRow,
   StartEarlyCard,
-} from '@/screens/add_goal_recommend/step_amount_input/amount_step_cells';
+} from '@/screens/goal_creation/recommended/step_amount_input/amount_step_cells';
 import {
   amountPrefix,
   leftAmountText,
   storedAmountText,
   typedAmountOf,
-} from '@/screens/add_goal_recommend/step_amount_input/amount_step_rules';
-import { ProjectionSection } from '@/screens/add_goal_recommend/step_amount_input/projection_section';
+} from '@/screens/goal_creation/recommended/step_amount_input/amount_step_rules';
+import { ProjectionSection } from '@/screens/goal_creation/recommended/step_amount_input/projection_section';
 import {
   useAmountFieldsFocus,
   type AmountField,
-} from '@/screens/add_goal_recommend/step_amount_input/use_amount_fields_focus';
+} from '@/screens/goal_creation/recommended/step_amount_input/use_amount_fields_focus';
 import { openRecurringFrequencyPage } from '@/screens/recurring_schedule/open_recurring_frequency_page';
 import { track } from '@/services/event_track/track';
 import { buildKeyboardConfig, KeyboardDoneBar } from '@/utilities/keyboard_utils';

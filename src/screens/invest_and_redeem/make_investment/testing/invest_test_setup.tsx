@@ -5,8 +5,8 @@ import { AppNavigatorView } from '@/root/app_navigator_view';
 import { RootNavigation } from '@/root/navigation/root_navigation';
 import type { InvestEntryContext } from '@/root/route_arguments/invest_entry_context';
 import { RouteObserverProvider } from '@/root/route_observer';
-import { registerAddGoalServices } from '@/screens/add_goal/testing/add_goal_test_setup';
 import { TestRoot } from '@/screens/auth/testing/test_root';
+import { registerAddGoalServices } from '@/screens/goal_creation/wizard/testing/add_goal_test_setup';
 
 import type { RunningSandbox } from '../../../../../sandbox/server';
 

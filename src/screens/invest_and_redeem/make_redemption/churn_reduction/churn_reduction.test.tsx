@@ -10,7 +10,7 @@ import { visibilityProbe } from '@/mixins/widget_visibility_detector';
 import { preferences } from '@/platform/storage';
 import { RootNavigation } from '@/root/navigation/root_navigation';
 import { preloadPages } from '@/root/testing/lazy_pages';
-import { closeEverything } from '@/screens/add_goal/testing/add_goal_test_setup';
+import { closeEverything } from '@/screens/goal_creation/wizard/testing/add_goal_test_setup';
 
 import { startSandbox, type RunningSandbox } from '../../../../../sandbox/server';
 import { openRedeemFlow, slow } from '../testing/redeem_flow_test_setup';

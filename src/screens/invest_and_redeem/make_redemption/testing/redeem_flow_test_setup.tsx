@@ -5,8 +5,8 @@ import { AppBlocProvider } from '@/provider/app_bloc_provider';
 import { AppNavigatorView } from '@/root/app_navigator_view';
 import { RootNavigation, type RootNavigatorRef } from '@/root/navigation/root_navigation';
 import { RouteObserverProvider } from '@/root/route_observer';
-import { registerAddGoalServices } from '@/screens/add_goal/testing/add_goal_test_setup';
 import { TestRoot } from '@/screens/auth/testing/test_root';
+import { registerAddGoalServices } from '@/screens/goal_creation/wizard/testing/add_goal_test_setup';
 
 import type { RunningSandbox } from '../../../../../sandbox/server';
 

@@ -8,7 +8,7 @@ import { settings } from '@/config/settings';
 import { RefusedPushes } from '@/root/navigation/refused_pushes';
 import { preloadPages } from '@/root/testing/lazy_pages';
 import { RouteUtils } from '@/root/theme_repository';
-import { closeEverything } from '@/screens/add_goal/testing/add_goal_test_setup';
+import { closeEverything } from '@/screens/goal_creation/wizard/testing/add_goal_test_setup';
 import { slow } from '@/screens/invest_and_redeem/make_redemption/testing/redeem_flow_test_setup';
 import {
   aboutYou,

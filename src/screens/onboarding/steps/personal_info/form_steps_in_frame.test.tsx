@@ -8,7 +8,7 @@ import { setUpThemeForTests } from '@/components/testing/theme_for_tests';
 import { CountryConfigRepository } from '@/config/country_config';
 import { settings } from '@/config/settings';
 import { preloadPages } from '@/root/testing/lazy_pages';
-import { closeEverything } from '@/screens/add_goal/testing/add_goal_test_setup';
+import { closeEverything } from '@/screens/goal_creation/wizard/testing/add_goal_test_setup';
 import { slow } from '@/screens/invest_and_redeem/make_redemption/testing/redeem_flow_test_setup';
 import { myInfo } from '@/screens/onboarding/testing/onboarding_records';
 import {

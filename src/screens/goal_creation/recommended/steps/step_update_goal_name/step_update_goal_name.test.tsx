@@ -1,0 +1,84 @@
+/** @jest-environment ./jest/react_native_with_fetch_environment.js */
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { AddGoalData } from '@/models/add_goal/add_goal_data';
+import { dashboardRepositoryKey } from '@/repository/dashboard_repository_key';
+import { locator } from '@/root/service_locator';
+import { GoalRunStore } from '@/screens/goal_creation/recommended/testing/goal_run_store';
+import { renderWithAppBlocs } from '@/screens/goal_creation/wizard/testing/add_goal_test_setup';
+import { setUpWizardStepSandbox } from '@/screens/goal_creation/wizard/testing/wizard_step_sandbox';
+
+import { StepUpdateGoalName } from './step_update_goal_name';
+
+jest.setTimeout(30_000);
+setUpWizardStepSandbox();
+
+/** The step over a customer whose goals include "My goal" and "my goal 2". */
+async function openStep(goalName?: string) {
+  const goals = locator.get(dashboardRepositoryKey);
+  await goals.loadDashboardGoals();
+  goals.addToCachedGoalNames('My goal');
+  goals.addToCachedGoalNames('my goal 2');
+  const data = new AddGoalData();
+  data.goalName = goalName;
+  const store = new GoalRunStore(data);
+  const write = jest.spyOn(store, 'write');
+  const onDone = jest.fn();
+  renderWithAppBlocs(
+    <StepUpdateGoalName
+      addGoalData={store.data}
+      update={(change) => store.write(change)}
+      onDone={onDone}
+    />,
+  );
+  await screen.findByText('What would you like to name your goal?');
+  return { data, onDone, write };
+}
+
+const field = () => screen.getByLabelText('Goal Name');
+const next = () => screen.getByRole('button', { name: 'Next' });
+
+describe('the goal-name step', () => {
+  it('starts with the name in use and keeps Next off while the field is empty', async () => {
+    await openStep('My goal 3');
+    expect(field().props.value).toBe('My goal 3');
+    fireEvent.changeText(field(), '');
+    expect(next()).toBeDisabled();
+    expect(field().props.maxLength).toBe(200);
+  });
+
+  it.each([
+    ['a goal’s name in capitals', 'MY GOAL 2', 'This goal name is already taken.'],
+    ['41 characters', 'n'.repeat(41), 'Goal name must be no longer than 40 characters.'],
+    ['a goal’s name with a space after it', 'My goal ', 'This goal name is already taken.'],
+  ])('refuses %s with a toast and keeps the text', async (_case, typed, message) => {
+    const { data, onDone, write } = await openStep('My goal 3');
+    fireEvent.changeText(field(), typed);
+    fireEvent.press(next());
+    expect(await screen.findByText(message)).toBeTruthy();
+    expect(field().props.value).toBe(typed);
+    expect([data.goalName, onDone.mock.calls.length, write.mock.calls.length]).toEqual([
+      'My goal 3',
+      0,
+      0,
+    ]);
+  });
+
+  it.each([
+    ['40 characters', 'n'.repeat(40), 'n'.repeat(40)],
+    ['a free name between blanks', '  Boat trip ', 'Boat trip'],
+  ])('stores %s without its blanks and goes back to the summary', async (_case, typed, kept) => {
+    const { data, onDone } = await openStep();
+    expect(field().props.value).toBe('');
+    fireEvent.changeText(field(), typed);
+    fireEvent.press(next());
+    expect(data.goalName).toBe(kept);
+    expect(onDone).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps Next off for blanks only', async () => {
+    await openStep('My goal 3');
+    fireEvent.changeText(field(), '   ');
+    expect(next()).toBeDisabled();
+  });
+});

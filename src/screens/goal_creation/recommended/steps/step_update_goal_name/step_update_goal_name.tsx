@@ -1,0 +1,77 @@
+import { useState, type ReactElement } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { BottomControlScaffold } from '@/components/bottom_control_scaffold/bottom_control_scaffold';
+import { KeyboardAutoCloseDetector } from '@/components/bottom_control_scaffold/keyboard_auto_close_detector';
+import { PrimaryButton } from '@/components/buttons';
+import { QuenbrySpacing } from '@/components/design_system';
+import { ToastHelper } from '@/components/toast';
+import { H3 } from '@/components/typography';
+import { useAppLocalizations } from '@/l10n';
+import { TrackSemanticsTitle } from '@/mixins/track_semantics_markers';
+import { GoalNameField } from '@/screens/goal_creation/wizard/widget/goal_name_field';
+
+import type { StepUpdateGoalNameProps } from '../../add_goal_two_zero_step_props';
+import { goalNameOf, validateGoalName } from '../../goal_name_rules';
+
+/**
+ * Renames the goal from the summary: the name, without the blanks around it, is kept once no goal
+ * of the customer's bears it and it is 40 characters at most; then back to the summary.
+ */
+export function StepUpdateGoalName({
+  addGoalData,
+  update,
+  onDone,
+}: StepUpdateGoalNameProps): ReactElement {
+  const texts = useAppLocalizations();
+  const [text, setText] = useState(() => addGoalData.goalName ?? '');
+
+  const name = goalNameOf(text);
+  const tapNext = () => {
+    if (name === '') return;
+    const problem = validateGoalName(name);
+    if (problem) {
+      ToastHelper.showErrorToast(problem);
+      return;
+    }
+    update((data) => (data.goalName = name));
+    onDone();
+  };
+
+  return (
+    <KeyboardAutoCloseDetector style={styles.fill}>
+      <BottomControlScaffold
+        bottomControl={
+          <PrimaryButton
+            label={texts.commonNext}
+            onTap={tapNext}
+            isLoading={false}
+            isDisabled={name === ''}
+            isFullWidth
+            automationTestValueKey="addGoalEditGoalNameNextButton"
+          />
+        }
+      >
+        <ScrollView
+          contentContainerStyle={styles.content}
+          keyboardShouldPersistTaps="handled"
+          testID="addGoalEditGoalName"
+        >
+          <TrackSemanticsTitle>
+            <H3 textAlign="center">{texts.addGoalPickwellNameGoalPageTitle}</H3>
+          </TrackSemanticsTitle>
+          <GoalNameField value={text} onChangeText={setText} onSubmitEditing={tapNext} />
+        </ScrollView>
+      </BottomControlScaffold>
+    </KeyboardAutoCloseDetector>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: {
+    flexGrow: 1,
+    paddingHorizontal: QuenbrySpacing.xxl,
+    paddingVertical: QuenbrySpacing.xxxl,
+  },
+});

@@ -1,0 +1,35 @@
+import { useRunValue } from '@/flow/flow_context';
+import type { FlowRun } from '@/flow/flow_run';
+import { AddGoalData } from '@/models/add_goal/add_goal_data';
+
+import { goalStepRun } from './goal_step_run';
+import type { GoalCreationState } from '../../goal_creation_state';
+
+type TestStep = 'step' | 'next';
+
+/**
+ * The flow state of a step's test in a run, as the frame holds it: writes go through the run's
+ * current page, and whoever draws from it follows the run's version. Draw the step inside
+ * `FlowStepHost` with `store.run`.
+ */
+export class GoalRunStore {
+  readonly run: FlowRun<GoalCreationState, TestStep>;
+
+  constructor(data: AddGoalData = new AddGoalData()) {
+    this.run = goalStepRun<TestStep>(data, 'step', 'next');
+  }
+
+  get data(): AddGoalData {
+    return this.run.state.data;
+  }
+
+  /** Changes the answers in place, as a step's `update` does. */
+  write(change: (data: AddGoalData) => void): void {
+    this.run.update(this.run.current, (state) => void change(state.data));
+  }
+}
+
+/** Draws the calling test host again after every change of the store's run. */
+export function useGoalRunVersion(store: GoalRunStore): number {
+  return useRunValue(store.run, (run) => run.version);
+}

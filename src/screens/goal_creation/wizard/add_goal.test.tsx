@@ -1,0 +1,315 @@
+/** @jest-environment ./jest/react_native_with_fetch_environment.js */
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
+
+import { Bloc } from '@/bloc';
+import { ApiException } from '@/exceptions/api_exception';
+import { FlowMessages } from '@/flow/flow_messages';
+import { AddGoalData } from '@/models/add_goal/add_goal_data';
+import type { AddGoalEntryContext } from '@/models/add_goal/add_goal_entry_context';
+import { ApiResponse } from '@/provider/api/common/api_response';
+import { AppBlocEntries } from '@/provider/app_blocs';
+import { routeScreens } from '@/root/route_registry';
+import { sandbox, setUpSandboxScreens } from '@/root/testing/sandbox_screens';
+
+import { AddGoal } from './add_goal';
+import type { StepPlanProps } from './add_goal_step_props';
+import type { AddGoalStepTable } from './add_goal_step_table';
+import type { AddGoalBloc, AddGoalEvent, AddGoalState } from '../bloc/add_goal_bloc';
+import { stepTableWithDoubles } from './testing/add_goal_step_doubles';
+import {
+  closeEverything,
+  openWizard as openWizardOver,
+  registerAddGoalServices,
+  requestsTo,
+} from './testing/add_goal_test_setup';
+
+jest.mock('@/root/app_home', () => {
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { AppHome: () => <Text>Home page</Text> };
+});
+
+setUpSandboxScreens('sg', { timeoutMs: 60_000, demo: { homeGoals: false } });
+beforeAll(() => {
+  // The wizard is opened under its route here only; the app registers it with its entry points.
+  routeScreens['/AddGoal'] = AddGoal as never;
+});
+afterAll(() => {
+  delete routeScreens['/AddGoal'];
+});
+afterEach(closeEverything);
+
+const fromStart: AddGoalEntryContext = { style: 'fromStart', entryPoint: 'home' };
+const linkTo = (strategy: AddGoalEntryContext['strategy']): AddGoalEntryContext => ({
+  style: 'skipStrategyUIType',
+  strategy,
+  entryPoint: 'deeplink',
+});
+const slow = { timeout: 10_000 };
+
+const openWizard = (entryContext: AddGoalEntryContext, table?: AddGoalStepTable) =>
+  openWizardOver(sandbox, entryContext, { table });
+
+const tap = async (name: string) =>
+  fireEvent.press(await screen.findByRole('button', { name }, slow));
+
+/** From the strategy to the plan step of an advised goal funded from SGD cash. */
+async function answerUpToPlan(strategy: 'CORE' | 'TIDEMARK') {
+  await tap(`choose ${strategy}`);
+  await tap('fund with SGD cash');
+  await tap('answer questionnaire');
+  if (strategy === 'CORE') await tap('tolerate 4%');
+  await screen.findByTestId('addGoalName', {}, slow);
+  fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+  await screen.findByTestId('planDouble', {}, slow);
+}
+
+const typeCode = (code: string) => fireEvent.changeText(screen.getByTestId('pinCodeInput'), code);
+const otpHeaders = ['quenbry-otp-token', 'quenbry-otp-id', 'idempotency-key'];
+const headerNames = (request: { headers: Record<string, string> }) =>
+  Object.keys(request.headers).map((name) => name.toLowerCase());
+
+describe('the add-goal wizard', () => {
+  it('loads first, then creates a Tidemark goal funded later without a code: Goal added', async () => {
+    await openWizard(fromStart);
+    expect(screen.getByTestId('quenbryPageLoader')).toBeTruthy();
+    await screen.findByText('Let’s get started', {}, slow);
+    expect(requestsTo(sandbox, '/v4/portfolios/tidemark')).toHaveLength(1);
+    await tap('Invest in an advised portfolio');
+    await answerUpToPlan('TIDEMARK');
+    expect(requestsTo(sandbox, '/v1/goals/tidemark/summary')).toHaveLength(1);
+    // A double tap adds one create.
+    const later = screen.getByRole('button', { name: 'invest later' });
+    fireEvent.press(later);
+    fireEvent.press(later);
+    expect(await screen.findByText('Goal added', {}, slow)).toBeTruthy();
+    expect(screen.getByText('You can modify or invest in the goal anytime.')).toBeTruthy();
+    const creates = requestsTo(sandbox, '/v2/goals/tidemark');
+    expect(creates).toHaveLength(1);
+    expect(headerNames(creates[0]!)).not.toEqual(expect.arrayContaining([otpHeaders[0]]));
+    expect(creates[0]?.body).toMatchObject({ goalName: 'Tidemark', investLater: true });
+    // The wizard has closed under the dialog.
+    await waitFor(() => expect(screen.queryByTestId('addGoal')).toBeNull(), slow);
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    await waitFor(() => expect(screen.queryByText('Goal added')).toBeNull());
+  });
+
+  it('invests in a core goal from a link after the code: code, challenge and key go with one create', async () => {
+    const confirmation = jest.fn();
+    await openWizard(
+      linkTo('CORE'),
+      stepTableWithDoubles({ showAddGoalConfirmationDialog: confirmation }),
+    );
+    await answerUpToPlan('CORE');
+    await tap('invest now');
+    const page = await screen.findByTestId('smsOtpWidget', {}, slow);
+    expect(page).toBeTruthy();
+    expect(screen.getByText('Add goal')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Close' })).toBeTruthy();
+    typeCode('123456');
+    await waitFor(() => expect(screen.getByTestId('CONFIRM')).toBeEnabled());
+    fireEvent.press(screen.getByTestId('CONFIRM'));
+    fireEvent.press(screen.getByTestId('CONFIRM'));
+    await waitFor(() => expect(confirmation).toHaveBeenCalledTimes(1), slow);
+    const [data, response] = confirmation.mock.calls[0] as [AddGoalData, { goal?: unknown }];
+    expect(data.goalName).toBe('Core - Keelmont');
+    expect(response.goal).toBeDefined();
+    const creates = requestsTo(sandbox, '/v3/goals/core');
+    expect(creates).toHaveLength(1);
+    expect(headerNames(creates[0]!)).toEqual(expect.arrayContaining(otpHeaders));
+    expect(creates[0]?.headers['quenbry-otp-token']).toBe('123456');
+    expect(creates[0]?.body).toMatchObject({ investLater: false, coreType: 'Keelmont' });
+    expect(sandbox.state.session.orders).toHaveLength(1);
+    await waitFor(() => expect(screen.queryByTestId('addGoal')).toBeNull(), slow);
+  });
+
+  it('keeps the code page after a server failure, and the second try repeats the key', async () => {
+    await openWizard(linkTo('CORE'));
+    await answerUpToPlan('CORE');
+    await tap('invest now');
+    await screen.findByTestId('smsOtpWidget', {}, slow);
+    sandbox.state.settings.faults['/sg-bff/v3/goals/core'] = { status: 500, times: 1 };
+    typeCode('123456');
+    await waitFor(() => expect(screen.getByTestId('CONFIRM')).toBeEnabled());
+    fireEvent.press(screen.getByTestId('CONFIRM'));
+    // A server failure after the create was sent may have made the goal.
+    expect(await screen.findByText(FlowMessages.outcomeUnknown, {}, slow)).toBeTruthy();
+    expect(screen.getByTestId('smsOtpWidget')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('CONFIRM'));
+    await waitFor(() => expect(screen.queryByTestId('addGoal')).toBeNull(), slow);
+    const keys = requestsTo(sandbox, '/v3/goals/core').map((r) => r.headers['idempotency-key']);
+    expect(keys).toHaveLength(2);
+    expect(keys[0]).toBeDefined();
+    expect(keys[1]).toBe(keys[0]);
+  });
+
+  it('a create whose answer is lost: nothing leaves while it is out, the retry is the same goal', async () => {
+    const confirmation = jest.fn();
+    await openWizard(
+      linkTo('CORE'),
+      stepTableWithDoubles({ showAddGoalConfirmationDialog: confirmation }),
+    );
+    await answerUpToPlan('CORE');
+    await tap('invest now');
+    await screen.findByTestId('smsOtpWidget', {}, slow);
+    const ordersBefore = sandbox.state.session.orders.length;
+    sandbox.state.settings.faults['/sg-bff/v3/goals/core'] = {
+      delayMs: 1_500,
+      drop: true,
+      afterHandling: true,
+      exact: true,
+      times: 1,
+    };
+    typeCode('123456');
+    await waitFor(() => expect(screen.getByTestId('CONFIRM')).toBeEnabled());
+    fireEvent.press(screen.getByTestId('CONFIRM'));
+    await waitFor(() => expect(requestsTo(sandbox, '/v3/goals/core')).toHaveLength(1), slow);
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    fireEvent.press(screen.getByTestId('appBarBackArrow'));
+    expect(await screen.findByText(FlowMessages.outcomeUnknown, {}, slow)).toBeTruthy();
+    expect(screen.getByTestId('smsOtpWidget')).toBeTruthy();
+    expect(sandbox.state.session.orders).toHaveLength(ordersBefore + 1);
+    fireEvent.press(screen.getByTestId('CONFIRM'));
+    await waitFor(() => expect(confirmation).toHaveBeenCalledTimes(1), slow);
+    const keys = requestsTo(sandbox, '/v3/goals/core').map((r) => r.headers['idempotency-key']);
+    expect(keys).toHaveLength(2);
+    expect(keys[1]).toBe(keys[0]);
+    expect(sandbox.state.session.orders).toHaveLength(ordersBefore + 1);
+  });
+
+  it('leaves the wizard by the code page’s close button', async () => {
+    await openWizard(linkTo('TIDEMARK'));
+    await answerUpToPlan('TIDEMARK');
+    await tap('invest now');
+    await screen.findByTestId('smsOtpWidget', {}, slow);
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    await waitFor(() => expect(screen.queryByTestId('addGoal')).toBeNull(), slow);
+    expect(requestsTo(sandbox, '/v2/goals/tidemark')).toHaveLength(0);
+  });
+
+  it.each([
+    ['from the start, back to the strategy reopens the portfolio page', fromStart, true],
+    ['from a link, back to the strategy shows the strategy only', linkTo('CORE'), false],
+  ])('%s', async (_, entry, reopens) => {
+    await openWizard(entry);
+    if (entry.style === 'fromStart') await tap('Invest in an advised portfolio');
+    await tap('choose CORE');
+    await screen.findByTestId('accountDouble', {}, slow);
+    fireEvent.press(screen.getByTestId('appBarBackArrow'));
+    // The reopened portfolio page covers the strategy step.
+    expect(
+      await screen.findByTestId('strategyDouble', { includeHiddenElements: reopens }),
+    ).toBeTruthy();
+    expect(screen.queryByTestId('accountDouble')).toBeNull();
+    if (!reopens) {
+      expect(screen.queryByTestId('portfolioDouble')).toBeNull();
+      return;
+    }
+    await tap('confirm portfolio');
+    expect(await screen.findByTestId('accountDouble', {}, slow)).toBeTruthy();
+    expect(screen.queryByTestId('portfolioDouble')).toBeNull();
+  });
+
+  it('creates a self-selected goal from the start: intro, a name with no summary, created later', async () => {
+    await openWizard(fromStart);
+    await tap('Build your own portfolio of one or more funds');
+    await tap('create goal');
+    const field = await screen.findByTestId('addGoalName', {}, slow);
+    expect(field.props.value).toBe('Pickwell');
+    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+    await tap('answer questionnaire');
+    await tap('invest later');
+    expect(await screen.findByText('Goal added', {}, slow)).toBeTruthy();
+    const creates = requestsTo(sandbox, '/v4/goals/pickwell');
+    expect(creates).toHaveLength(1);
+    expect(creates[0]?.body).toMatchObject({
+      linkAccountLater: true,
+      investLater: true,
+      initialAmount: 0,
+    });
+    expect(creates[0]?.body).not.toHaveProperty('goalType');
+    expect(headerNames(creates[0]!)).not.toEqual(expect.arrayContaining([otpHeaders[0]]));
+    expect(sandbox.state.requests.filter((r) => r.path.includes('summary'))).toHaveLength(0);
+  });
+
+  it('still opens when a catalogue fails to load: the steps find it missing', async () => {
+    await registerAddGoalServices(sandbox);
+    sandbox.state.settings.faults['/sg-bff/v1/portfolios/satellite'] = { status: 500, exact: true };
+    await openWizard(fromStart);
+    sandbox.state.settings.faults['/sg-bff/v1/portfolios/satellite'] = { status: 500, exact: true };
+    expect(await screen.findByText('Let’s get started', {}, slow)).toBeTruthy();
+    expect(screen.queryByTestId('retryableError')).toBeNull();
+  });
+
+  it('shows the retry page when the first load ends in an error, and the steps after a retry', async () => {
+    let loads = 0;
+    class FirstLoadFails extends Bloc<AddGoalEvent, AddGoalState> {
+      constructor() {
+        super(ApiResponse.notAsked());
+        this.on('GetPortfoliosStarted', async function* (event) {
+          yield ApiResponse.loading();
+          loads += 1;
+          yield loads === 1
+            ? ApiResponse.error(
+                new ApiException({ message: 'boom', humanizedMessage: 'Oops' }),
+                event,
+              )
+            : ApiResponse.completed(undefined, event);
+        });
+      }
+    }
+    const create = jest
+      .spyOn(AppBlocEntries.addGoal, 'create')
+      .mockImplementation(() => new FirstLoadFails() as unknown as AddGoalBloc);
+    try {
+      await openWizard(fromStart);
+      expect(await screen.findByTestId('retryableError', {}, slow)).toBeTruthy();
+      fireEvent.press(screen.getByRole('button', { name: 'Reload' }));
+      expect(await screen.findByText('Let’s get started', {}, slow)).toBeTruthy();
+      expect(loads).toBe(2);
+    } finally {
+      create.mockRestore();
+    }
+  });
+
+  it('never posts a goal invested in now without the challenge its code answers', async () => {
+    function PlanWithoutChallenge(props: StepPlanProps) {
+      return (
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => {
+            props.onInvestLater(false);
+            props.submitWithoutCode('123456');
+          }}
+        >
+          <Text>invest now without a challenge</Text>
+        </Pressable>
+      );
+    }
+    await openWizard(linkTo('TIDEMARK'), stepTableWithDoubles({ StepPlan: PlanWithoutChallenge }));
+    await tap('choose TIDEMARK');
+    await tap('fund with SGD cash');
+    await tap('answer questionnaire');
+    fireEvent.press(await screen.findByRole('button', { name: 'Next' }, slow));
+    await tap('invest now without a challenge');
+    expect(
+      await screen.findByText(
+        'Something went wrong. Please try again or contact support.',
+        {},
+        slow,
+      ),
+    ).toBeTruthy();
+    expect(requestsTo(sandbox, '/v2/goals/tidemark')).toHaveLength(0);
+    expect(screen.getByTestId('addGoal')).toBeTruthy();
+  });
+
+  it('back to goal selection starts the answers afresh at the first question', async () => {
+    await openWizard(fromStart);
+    await tap('Invest in an advised portfolio');
+    await answerUpToPlan('TIDEMARK');
+    await tap('start again');
+    const first = await screen.findByTestId('stepAdviseTypeSelection', {}, slow);
+    expect(within(first).getByText('Let’s get started')).toBeTruthy();
+    expect(screen.queryByTestId('planDouble')).toBeNull();
+  });
+});

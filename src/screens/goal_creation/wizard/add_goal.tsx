@@ -1,0 +1,218 @@
+import { useContext, useEffect, type ReactElement, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useQuenbryColors } from '@/components/colors';
+import { FlowCodeStep } from '@/flow/flow_code_step';
+import { useRunValue } from '@/flow/flow_context';
+import { FlowFrame } from '@/flow/flow_frame';
+import { FlowLoadPage } from '@/flow/flow_load_page';
+import type { FlowRun } from '@/flow/flow_run';
+import { useFlowRun } from '@/flow/use_flow_run';
+import type { AddGoalEntryContext } from '@/models/add_goal/add_goal_entry_context';
+import {
+  addGoalPickwellFormData,
+  addGoalCreateFormData,
+} from '@/models/form_models/add_goal/add_goal_form_filling';
+import { useAppBloc } from '@/provider/app_bloc_provider';
+import { AppBlocEntries } from '@/provider/app_blocs';
+import { RootNavigation } from '@/root/navigation/root_navigation';
+import {
+  startGoalCreationState,
+  type GoalCreationState,
+} from '@/screens/goal_creation/goal_creation_state';
+import { useGoalFlowCatalogueLoad } from '@/screens/goal_creation/goal_flow_catalogue_load';
+import { useGoalStep, type GoalStep } from '@/screens/goal_creation/goal_step_page';
+import { useGoalCreationSubmit } from '@/screens/goal_creation/use_goal_creation_submit';
+import { useTraceSpan } from '@/services/distributed_tracing/use_trace_span';
+
+import { addGoalFlow } from './add_goal_flow';
+import { showGoalAddedDialog } from './add_goal_outcome';
+import { startAddGoalData, type AddGoalStepKind } from './add_goal_step_list';
+import type { AddGoalStepProps } from './add_goal_step_props';
+import { AddGoalStepTableContext, type AddGoalStepTable } from './add_goal_step_table';
+import { addGoalSubmissionFields } from './add_goal_submission';
+import { AddGoalWizardMessages as Messages } from './add_goal_wizard_messages';
+import { openPortfolioSelectionPage } from './portfolio_selection_page';
+import { AddGoalDataLoaded, addGoalWizardRoutes } from '../bloc/add_goal_bloc';
+
+export type AddGoalProps = { readonly entryContext: AddGoalEntryContext };
+
+type Run = FlowRun<GoalCreationState, AddGoalStepKind>;
+type Page = GoalStep<AddGoalStepKind>;
+
+const closeWizard = () => void RootNavigation.closeRoute(addGoalWizardRoutes);
+
+/** The current page's place in the page list. */
+const indexOf = (run: Run) => Math.max(run.steps.indexOf(run.current.step), 0);
+
+/**
+ * The add-goal wizard: one run of the flow state, the catalogues loaded first, the steps that
+ * follow from the entry and the answers, the code page when investing now, one create and its
+ * outcome over the page below once the wizard has closed.
+ */
+export function AddGoal({ entryContext }: AddGoalProps): ReactElement {
+  const colors = useQuenbryColors();
+  const bloc = useAppBloc(AppBlocEntries.addGoal);
+  const run = useFlowRun(addGoalFlow.definition, () =>
+    startGoalCreationState(startAddGoalData(entryContext), entryContext),
+  );
+  // Every request of this run shares one trace.
+  useTraceSpan();
+  const load = useGoalFlowCatalogueLoad(bloc);
+  const ready = !load.isLoading && !load.loadError;
+  return (
+    <View style={[styles.sheet, { backgroundColor: colors.bg_default }]} testID="addGoal">
+      {ready ? (
+        <AddGoalSteps run={run} />
+      ) : (
+        <FlowLoadPage
+          failure={load.loadError}
+          retry={load.retry}
+          title={Messages.addGoalTitle}
+          onBack={closeWizard}
+        />
+      )}
+    </View>
+  );
+}
+
+/** The steps of the run, once the catalogues are loaded, to one create. */
+function AddGoalSteps({ run }: { run: Run }): ReactElement {
+  const steps = useContext(AddGoalStepTableContext);
+  const addGoal = useAppBloc(AppBlocEntries.addGoal);
+  const index = useRunValue(run, indexOf);
+  const submit = useGoalCreationSubmit(run, {
+    body: ({ data, investLater }) => {
+      const later = investLater === true;
+      return data.strategyUIType === 'PICKWELL'
+        ? addGoalPickwellFormData(data, later)
+        : addGoalCreateFormData(data, later);
+    },
+    trackingFields: addGoalSubmissionFields,
+    tracksGoalsFundedLater: true,
+    onCreated: (response, investLater) => {
+      closeWizard();
+      // The home shows the new goal at once.
+      addGoal.add(AddGoalDataLoaded(response));
+      if (investLater) showGoalAddedDialog();
+      else steps.showAddGoalConfirmationDialog(run.state.data, response);
+    },
+    onCreatedEarlier: closeWizard,
+  });
+
+  const page = (render: (page: Page) => ReactNode) =>
+    function drawPage() {
+      return <WizardPage render={render} />;
+    };
+  const props = ({ data, update, next }: Page): AddGoalStepProps => ({
+    addGoalData: data,
+    nextStep: next,
+    // The steps write their answers in place; this draws what follows from them.
+    refresh: () => update(() => undefined),
+  });
+
+  return (
+    <FlowFrame
+      run={run}
+      onLeave={closeWizard}
+      // The first two steps run to the screen's bottom edge.
+      safeAreaBottom={index >= 2}
+      pages={{
+        adviseType: page((p) => <steps.StepAdviseTypeSelection {...props(p)} />),
+        strategy: page((p) => <StrategyPage page={p} steps={steps} props={props(p)} />),
+        account: page((p) => (
+          <steps.StepAccountSelection
+            {...props(p)}
+            skipLinking={() => {
+              // Past the linking step, which Back then passes over too.
+              if (!p.step.update(() => undefined)) return;
+              const list = run.steps;
+              const after = list[list.indexOf('account') + 2];
+              if (after !== undefined) p.step.goTo(after);
+            }}
+          />
+        )),
+        linkAccount: page((p) => <steps.StepLinkAccount {...props(p)} pickwell={false} />),
+        questionnaire: page((p) => <steps.StepQuestionnaire {...props(p)} />),
+        riskTolerance: page((p) => <steps.StepRiskTolerance {...props(p)} />),
+        payoutPreference: page((p) => <steps.StepPayoutPreference {...props(p)} />),
+        goalName: page((p) => <steps.StepEditGoalName {...props(p)} />),
+        pickwellIntro: page((p) => <steps.PickwellIntro {...props(p)} onboarding={false} />),
+        plan: page((p) => (
+          <steps.StepPlan
+            {...props(p)}
+            backToGoalSelection={() => {
+              if (!p.step.update((s) => void s.data.reinitialize())) return;
+              const first = run.steps[0];
+              if (first !== undefined) p.step.goTo(first);
+            }}
+            onInvestLater={(investLater) =>
+              p.step.update((s) => void (s.investLater = investLater))
+            }
+            isSubmitting={submit.isSending}
+            submitWithoutCode={() => submit.confirmWithoutCode()}
+          />
+        )),
+        otp: () => <FlowCodeStep submit={submit} />,
+        placeholder: () => <View testID="addGoalPlaceholderStep" />,
+      }}
+    />
+  );
+}
+
+/** A page of the wizard: its step drawn with what this showing of the page may do. */
+function WizardPage({ render }: { render: (page: Page) => ReactNode }): ReactNode {
+  return render(useGoalStep(addGoalFlow));
+}
+
+/**
+ * The strategy step. Back to it from the start's advised path lands in the portfolio choice the
+ * step had opened, not in the strategy list.
+ */
+function StrategyPage({
+  page,
+  steps,
+  props,
+}: {
+  page: Page;
+  steps: AddGoalStepTable;
+  props: AddGoalStepProps;
+}): ReactElement {
+  const entry = page.step.state().entry;
+  useEffect(() => {
+    if (!page.returnedTo || entry.style !== 'fromStart') return;
+    if (page.data.adviseUIType !== 'advised') return;
+    void openPortfolioSelectionPage(steps.StepPortfolioSelection, {
+      ...props,
+      nextStepWithoutAnimation: page.next,
+      entryContext: entry,
+    });
+    // Once, as Back brings the customer here.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return (
+    <steps.StepStrategySelection
+      {...props}
+      nextStepWithoutAnimation={page.next}
+      onStrategyChanged={(strategy) =>
+        page.step.update((s) => void (s.data.strategyUIType = strategy))
+      }
+      entryContext={entry}
+      returnedTo={page.returnedTo}
+    />
+  );
+}
+
+/** "/add_goal": the wizard from its first step, for a link naming the route alone. */
+export function AddGoalFromStart(): ReactElement {
+  return <AddGoal entryContext={fromStartByLink} />;
+}
+
+const fromStartByLink: AddGoalEntryContext = Object.freeze({
+  style: 'fromStart',
+  entryPoint: 'deeplink',
+});
+
+const styles = StyleSheet.create({
+  sheet: { flex: 1, borderTopLeftRadius: 12, borderTopRightRadius: 12, overflow: 'hidden' },
+});
