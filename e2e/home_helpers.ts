@@ -15,9 +15,7 @@ export async function logInToHome(
   await s.page.getByRole('button', { name: 'Log in' }).click();
   // The one-time notification prompt comes first; its button is named "Continue", where a page
   // behind it (the missing-documents welcome) may show a "CONTINUE" of its own.
-  await s.page
-    .getByRole('button', { name: 'Continue', exact: true })
-    .click({ timeout: 30_000 });
+  await s.page.getByRole('button', { name: 'Continue', exact: true }).click({ timeout: 30_000 });
   await s.page.getByTestId(home).waitFor({ timeout: 30_000 });
 }
 
