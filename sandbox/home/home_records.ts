@@ -26,7 +26,14 @@ export type HomeScenario =
   /** A goal funded from a CPF OA account that is not linked yet. */
   | 'unlinkedCpfOaGoal'
   /** Two goals named as the goal-creation flow names its own: "My goal" and "my goal 2". */
-  | 'myGoals';
+  | 'myGoals'
+  /**
+   * What the redeem flow must tell apart: S$1,000 of cash beside an empty SRS plan, S$1,000 with a
+   * redemption still processing, US$0.50 of cash, and a goal with nothing in it.
+   */
+  | 'redemptionCases'
+  /** One goal holding S$1,000 of cash. */
+  | 'oneCashGoal';
 
 const money = (ccy: string, amount: number) => ({ ccy, amount });
 const both = (ccy: string, amount: number, originalCcy = ccy, original = amount) => ({
@@ -183,10 +190,42 @@ const myGoal = (goalId: string, name: string, value: number): GoalRow => ({
   stock: 0.6,
 });
 
+const cashGoal = (
+  goalId: string,
+  name: string,
+  value: number,
+  tradingAccountType = 'SINGAPORE_SGD_CASH_ACCOUNT',
+): GoalRow => ({
+  goalId,
+  name,
+  goalType: 'GENERAL_WEALTH_ACCUMULATION',
+  coreType: 'Keelmont',
+  productLineType: 'Keelmont',
+  riskTarget: 'BALANCED_RISK',
+  plans: [{ tradingAccountType, initialInvestmentAmount: value }],
+  value,
+  returned: 0,
+  rate: 0,
+  stock: 0.6,
+});
+
 const scenarioGoals: Record<
   Exclude<HomeScenario, 'invested' | 'investedWithPending' | 'noGoals'>,
   GoalRow[]
 > = {
+  redemptionCases: [
+    {
+      ...cashGoal('goal-core-1', 'Retirement', 1_000),
+      plans: [
+        { tradingAccountType: 'SINGAPORE_SGD_CASH_ACCOUNT', initialInvestmentAmount: 1_000 },
+        { tradingAccountType: 'SINGAPORE_SRS_ACCOUNT', initialInvestmentAmount: 0 },
+      ],
+    },
+    cashGoal('goal-rainy-day', 'Rainy day', 1_000),
+    cashGoal('goal-travel', 'Travel', 0.5, 'SINGAPORE_USD_CASH_ACCOUNT'),
+    { ...cashGoal('goal-empty', 'Emergency fund', 0), plans: [] },
+  ],
+  oneCashGoal: [cashGoal('goal-hk-1', 'Retirement', 1_000)],
   myGoals: [
     myGoal('goal-my-goal', 'My goal', 1042.5),
     myGoal('goal-my-goal-2', 'my goal 2', 1018.3),
@@ -475,6 +514,19 @@ function activitiesOf(scenario: HomeScenario): WorldTransaction[] {
       return [
         investment('goal-keelmont', 'PENDING', 1_000, '2024-05-08', undefined, 'tx-pending'),
         ...activitiesOf('invested'),
+      ];
+    case 'redemptionCases':
+      return [
+        {
+          id: 'tx-rainy-day-redemption',
+          goalId: 'goal-rainy-day',
+          planId: 'goal-rainy-day-plan-1',
+          transactionType: 'REDEMPTION',
+          status: 'PENDING',
+          tradingAccountType: 'SINGAPORE_SGD_CASH_ACCOUNT',
+          amount: 100,
+          day: '2024-05-06',
+        },
       ];
     case 'pendingSgdDeposit':
       return [
