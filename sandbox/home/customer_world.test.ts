@@ -5,6 +5,7 @@ import { DashboardGoal } from '@/models/dashboard/dashboard_goal';
 import { DashboardGoalComposition } from '@/models/dashboard/dashboard_goal_composition';
 import { DashboardGoalPerformance } from '@/models/dashboard/dashboard_goal_performance';
 import { InvestmentValue } from '@/models/dashboard/investment_value';
+import { GoalPortfolioDisplayUnderlyingPage } from '@/models/fund/goal_portfolio_display_underlying_page';
 import { Goal } from '@/models/goal/goal';
 import { InvestibleGoal } from '@/models/investible/investible_goal';
 import type { Money } from '@/models/money/money';
@@ -115,6 +116,19 @@ describe("each demo customer's world", () => {
           stock: overview.actualStockBondRatio?.stockRatio,
           activity: page.transactions.map((t) => t.id),
         }).toEqual(onCard);
+        // The portfolio tab lists the funds the goal's document holds.
+        const held = [
+          page.gwaPortfolio,
+          page.tidemarkPortfolio,
+          page.satellitePortfolio,
+          page.incomePortfolio,
+        ].find((portfolio) => portfolio !== undefined)?.actualUnderlyingFunds;
+        const cards = GoalPortfolioDisplayUnderlyingPage.fromJson(
+          await get(`/v1/portfolio/actual_asset_allocation?goalId=${card.goalId}&ccy=SGD`),
+        ).underlyingFundsCards;
+        expect(cards.map((fund) => [fund.instrumentId, fund.name, fund.targetWeight])).toEqual(
+          (held ?? []).map((fund) => [fund.instrumentId, fund.name, fund.targetRatio]),
+        );
         // The performance tab and the plans count the same money.
         expect(figure(goalPerformance.totalInvestmentValue)).toBe(onCard.value);
         if (onCard.returned !== '-')
