@@ -406,7 +406,7 @@ export function homeData(
     },
     timeSeries: { ccy, data: invested ? valueHistory(180, total) : [] },
     activities: world.activity.map((t) => transactionRecord(t, rows, ccy)),
-    balances: balancesOf(ccy, scenario === 'noGoals'),
+    balances: balancesOf(ccy, scenario === 'noGoals', world.activity),
     investible: rows.map((row) => ({
       goalId: row.goalId,
       goalName: row.name,
@@ -537,11 +537,27 @@ function activitiesOf(scenario: HomeScenario): WorldTransaction[] {
   }
 }
 
-function balancesOf(ccy: string, cashOnly: boolean) {
+/**
+ * The customer's uninvested cash, the one record every page that shows cash reads: what each
+ * funding source holds, less the withdrawals still on their way out. The SRS money is all in the
+ * goals' SRS plans, so none of it is left uninvested.
+ */
+function balancesOf(ccy: string, cashOnly: boolean, activity: readonly WorldTransaction[]) {
+  const leaving = (source: string) =>
+    activity
+      .filter((t) => t.transactionType === 'WITHDRAWAL' && t.tradingAccountType === source)
+      .filter((t) => t.status === 'PENDING' || t.status === 'PROCESSING')
+      .reduce((sum, t) => sum + t.amount, 0);
+  // The display amount keeps the source's rate to the display currency.
+  const balance = (source: string, held: number, original: string, shown: number) => {
+    const available = Math.round((held - leaving(source)) * 100) / 100;
+    const rate = held === 0 ? 1 : shown / held;
+    return both(ccy, Math.round(available * rate * 100) / 100, original, available);
+  };
   const sgd = [
     {
       tradingAccountType: 'SINGAPORE_SGD_CASH_ACCOUNT',
-      availableAmount: both(ccy, 1_250, 'SGD', 1_250),
+      availableAmount: balance('SINGAPORE_SGD_CASH_ACCOUNT', 1_250, 'SGD', 1_250),
       receivableAmount: both(ccy, 0, 'SGD', 0),
     },
   ];
@@ -550,12 +566,12 @@ function balancesOf(ccy: string, cashOnly: boolean) {
     ...sgd,
     {
       tradingAccountType: 'SINGAPORE_USD_CASH_ACCOUNT',
-      availableAmount: both(ccy, 432.1, 'USD', 320.5),
+      availableAmount: balance('SINGAPORE_USD_CASH_ACCOUNT', 320.5, 'USD', 432.1),
       receivableAmount: both(ccy, 134.8, 'USD', 100),
     },
     {
       tradingAccountType: 'SINGAPORE_SRS_ACCOUNT',
-      availableAmount: both(ccy, 5_000, 'SGD', 5_000),
+      availableAmount: both(ccy, 0, 'SGD', 0),
       receivableAmount: both(ccy, 0, 'SGD', 0),
     },
   ];

@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { Transaction } from '@/models/transaction/transaction';
+import { AccountBalance } from '@/models/withdraw/account_balance';
 
 import { demoOtpCode } from '../accounts';
 import { createSandboxApp } from '../app';
@@ -27,7 +28,11 @@ function mei() {
   };
   const activity = async () =>
     ((await get('/v4/activities')) as unknown[]).map((json) => Transaction.fromJson(json));
-  return { get, confirmed, activity };
+  const balances = async () =>
+    ((await get('/v2/withdraw/account-balances')) as unknown[]).map((json) =>
+      AccountBalance.fromJson(json),
+    );
+  return { get, confirmed, activity, balances };
 }
 
 const orders = [
@@ -93,5 +98,32 @@ describe('an order placed in the session', () => {
       ['goal-keelmont-plan-1', true],
       ['goal-keelmont-plan-2', false],
     ]);
+  });
+});
+
+describe("the customer's uninvested cash", () => {
+  const available = (list: AccountBalance[]) =>
+    Object.fromEntries(
+      list.map((b) => [b.tradingAccountType, b.availableAmount.original.amount.toNumber()]),
+    );
+  /** The uninvested total as the add-cash page adds it up, in the display currency. */
+  const total = (list: AccountBalance[]) =>
+    list.reduce((sum, b) => sum + b.availableAmount.display.amount.toNumber(), 0).toFixed(2);
+
+  it('is the cash that can be withdrawn, and a withdrawal leaves it at once', async () => {
+    const { confirmed, balances } = mei();
+    const before = await balances();
+    // The SRS money is in Retirement's SRS plan: none of it is counted again as cash.
+    expect(available(before)).toEqual({
+      SINGAPORE_SGD_CASH_ACCOUNT: 1250,
+      SINGAPORE_USD_CASH_ACCOUNT: 320.5,
+      SINGAPORE_SRS_ACCOUNT: 0,
+    });
+    expect(total(before)).toBe('1682.10');
+    await confirmed('/v5/withdraw/cash', orders[2][2], 'key-1');
+    const after = await balances();
+    expect(available(after)).toEqual({ ...available(before), SINGAPORE_USD_CASH_ACCOUNT: 240.5 });
+    // The display amount keeps the dollar's rate.
+    expect(Number(total(after))).toBeCloseTo(1682.1 - (80 * 432.1) / 320.5, 1);
   });
 });
