@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { Decimal } from 'decimal.js';
 
+import { TimeSeries } from '@/models/common/time_series';
 import { DashboardGoal } from '@/models/dashboard/dashboard_goal';
 import { DashboardGoalComposition } from '@/models/dashboard/dashboard_goal_composition';
 import { DashboardGoalPerformance } from '@/models/dashboard/dashboard_goal_performance';
@@ -8,7 +9,7 @@ import { InvestmentValue } from '@/models/dashboard/investment_value';
 import { GoalPortfolioDisplayUnderlyingPage } from '@/models/fund/goal_portfolio_display_underlying_page';
 import { Goal } from '@/models/goal/goal';
 import { InvestibleGoal } from '@/models/investible/investible_goal';
-import type { Money } from '@/models/money/money';
+import { Money } from '@/models/money/money';
 import { RedeemableGoal } from '@/models/redeemable/redeemable_goal';
 import { Transaction } from '@/models/transaction/transaction';
 import { DetailedBankAccount } from '@/models/user/detailed_bank_account';
@@ -47,6 +48,18 @@ const worlds: [string, World][] = [
 ];
 
 const figure = (money: Money | undefined) => (money ? formatMoney(money) : '-');
+/** The value at a chart's last point, and its gap to the money put in there. */
+function chartEnd(series: TimeSeries | undefined) {
+  const last = series?.data.at(-1);
+  const money = (amount: Decimal.Value) =>
+    figure(Money.of(series?.ccy ?? '', new Decimal(amount).toNumber()));
+  return {
+    value: last ? money(last.amount) : '-',
+    returned: last
+      ? money(new Decimal(last.amount).minus(last.cumulativeNetInvestmentAmount ?? 0))
+      : '-',
+  };
+}
 const rate = (value: number | undefined) => (value === undefined ? '-' : value.toFixed(4));
 
 /** What a customer's world answers at each of the pages that show its goals. */
@@ -133,6 +146,15 @@ describe("each demo customer's world", () => {
         expect(figure(goalPerformance.totalInvestmentValue)).toBe(onCard.value);
         if (onCard.returned !== '-')
           expect(figure(allTime(goalPerformance.gainOrLoss))).toBe(onCard.returned);
+        // The chart ends at the card's value, over the money put in that leaves the card's return.
+        expect(chartEnd(goalPerformance.timeSeries)).toEqual({
+          value: onCard.value,
+          // A goal whose return is not known yet has put in all it holds.
+          returned:
+            onCard.returned === '-'
+              ? figure(Money.of(goalPerformance.timeSeries?.ccy ?? '', 0))
+              : onCard.returned,
+        });
         const plansTotal = overview.plans.reduce(
           (sum, plan) => sum.plus(plan.totalInvestmentAmount?.display.amount ?? 0),
           new Decimal(0),
@@ -161,6 +183,13 @@ describe("each demo customer's world", () => {
       expect(header.totalInvestmentValue?.amount.toNumber()).toBe(
         sum(performances.map((p) => p.totalInvestmentValue.amount)),
       );
+      // The home's chart ends at the header's value and return.
+      if (header.totalCumulativeReturn) {
+        expect(chartEnd(TimeSeries.fromJson(await get('/v1/timeseries')))).toEqual({
+          value: figure(header.totalInvestmentValue),
+          returned: figure(header.totalCumulativeReturn),
+        });
+      }
       if (header.totalCumulativeReturn) {
         expect(header.totalCumulativeReturn.amount.toNumber()).toBe(
           sum(performances.map((p) => p.totalCumulativeReturn?.amount)),

@@ -7,6 +7,7 @@ import {
   type WorldStart,
   type WorldTransaction,
 } from './customer_world';
+import { valueSeries } from './value_series';
 import type { MediaUrl } from '../fixtures/content_records';
 import type { GoalPageRow } from '../fixtures/goal_page_records';
 import { sandboxMediaUrl } from '../routes/content_media';
@@ -404,7 +405,7 @@ export function homeData(
           }
         : {},
     },
-    timeSeries: { ccy, data: invested ? valueHistory(180, total) : [] },
+    timeSeries: { ccy, data: invested ? valueHistory(180, total, returned) : [] },
     activities: world.activity.map((t) => transactionRecord(t, rows, ccy)),
     balances: balancesOf(ccy, scenario === 'noGoals', world.activity),
     investible: rows.map((row) => ({
@@ -430,20 +431,15 @@ export function homeData(
   };
 }
 
-/** Daily values up to today, rising with a small wave. */
-function valueHistory(days: number, end: number) {
+/** Daily values up to today, rising with a small wave to the value, over the money put in. */
+function valueHistory(days: number, end: number, returned: number) {
   const today = new Date();
   today.setUTCHours(0, 0, 0, 0);
-  return Array.from({ length: days }, (_, i) => {
-    const date = new Date(today.getTime() - (days - 1 - i) * 86_400_000);
-    const progress = (i + 1) / days;
-    const amount = end * (0.8 + 0.2 * progress) + Math.sin(i / 5) * end * 0.01;
-    return {
-      date: date.toISOString(),
-      amount: Math.round(amount * 100) / 100,
-      cumulativeNetInvestmentAmount: Math.round(end * 0.82 * 100) / 100,
-    };
-  });
+  const dates = Array.from(
+    { length: days },
+    (_, i) => new Date(today.getTime() - (days - 1 - i) * 86_400_000),
+  );
+  return valueSeries(dates, end, returned, 0.01);
 }
 
 /** A movement as the activity list carries it, under its goal's current name. */
