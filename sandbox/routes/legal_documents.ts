@@ -1,5 +1,7 @@
 import { Hono } from 'hono';
 
+import { escapeHtml } from './web_app';
+
 // The public web site's legal documents as demo and test builds open them: a short stand-in of
 // each, so the agreements pages show a document without the network.
 
@@ -11,12 +13,6 @@ const documents: Readonly<Record<string, string>> = {
   '/en-hk/legal/disclosure/professional-investor-disclosures': 'Professional investor disclosures',
   '/en-hk/legal/disclosure/consent-acknowledgement': 'Consent & acknowledgement',
 };
-
-const escapeHtml = (text: string) =>
-  text.replace(
-    /[&<>"']/g,
-    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] ?? c,
-  );
 
 /** The web site's legal documents: a page of its own for each, with no script. */
 export function legalDocumentRoutes(): Hono {
