@@ -27,7 +27,7 @@ async function openAddCash(faults: object = {}): Promise<Session> {
   await s.page.getByRole('tab', { name: /more/i }).click();
   await s.page.getByRole('button', { name: 'Deposit cash' }).click();
   await s.page.getByText('Add cash', { exact: true }).waitFor({ timeout: 20_000 });
-  await s.page.getByText('S$6,682.10').waitFor({ timeout: 20_000 });
+  await s.page.getByText('S$1,682.10').waitFor({ timeout: 20_000 });
   return s;
 }
 

@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { assertAccessible } from './accessibility';
 import { close, open, type Session } from './harness';
 import { applicantPassword, clickOnceAlone, logInByEmail } from './onboarding_helpers';
+import { until } from './until';
 import { document, latest } from '../src/models/hk/testing/hk_onboarding_fixtures';
 
 let session: Session | undefined;
@@ -72,6 +73,10 @@ describe('the Hong Kong investor type and agreements in the browser', () => {
       'Consent & acknowledgement',
     ];
     const confirm = page.getByRole('button', { name: 'Confirm', exact: true });
+    // The documents come from the sandbox's copy of the web site; the first is held on its way.
+    const terms = '/web-site/en-hk/legal/disclosure/terms-and-conditions';
+    s.sandbox.state.settings.faults = { [terms]: { exact: true, held: true, times: 1 } };
+    const shown = page.frameLocator('[data-testid="quenbryWebview"] iframe');
     for (const [index, name] of documents.entries()) {
       const row = page.getByRole('button', { name: new RegExp(`^${name}`) });
       if (index === 0) {
@@ -81,6 +86,14 @@ describe('the Hong Kong investor type and agreements in the browser', () => {
         await row.click();
       }
       await confirm.waitFor();
+      if (index === 0) {
+        // Nothing is confirmed unseen: Confirm stays off until the document has loaded.
+        await until(() => s.sandbox.state.heldCount === 1, 'the held document');
+        assert.equal(await confirm.isDisabled(), true);
+        s.sandbox.state.releaseHeld();
+      }
+      await shown.getByRole('heading', { name, exact: true }).waitFor({ timeout: 20_000 });
+      await until(async () => !(await confirm.isDisabled()), 'Confirm to turn on');
       if (index === 0) await assertAccessible(page, 'legal document sheet');
       await confirm.click();
       await confirm.waitFor({ state: 'detached' });

@@ -17,6 +17,7 @@ import { bffRoutes } from './routes/bff';
 import { calendlyRoutes } from './routes/calendly';
 import { contentMediaRoutes, staticFileRoutes } from './routes/content_media';
 import { ipLookupRoutes } from './routes/ip_lookup';
+import { legalDocumentRoutes } from './routes/legal_documents';
 import { sessionAdminRoutes } from './routes/session_admin';
 import { versionAdminRoutes } from './routes/version_admin';
 import { versionStatusRoutes } from './routes/version_status';
@@ -124,6 +125,8 @@ export function createSandboxApp(settings: Partial<SandboxSettings> = {}): Sandb
   app.route('/myinfo', myInfoAuthoriseRoutes(state.myInfo));
   app.route('/sandbox-media', contentMediaRoutes());
   app.route('/static-files', staticFileRoutes());
+  // The web site's legal documents that demo and test builds open in the app.
+  app.route('/web-site', legalDocumentRoutes());
   app.route('/version-status/maintenance/prod', versionStatusRoutes(state));
   return { app, state };
 }

@@ -13,7 +13,9 @@ import { TidemarkPortfolioResponse } from '@/models/add_goal/tidemark_portfolio'
 import { DashboardGoal } from '@/models/dashboard/dashboard_goal';
 import { AddGoalFormData } from '@/models/form_models/add_goal/add_goal_form_data';
 import { filledAddGoalForms as filled } from '@/models/form_models/goal_forms/testing/goal_form_fixtures';
+import { GoalPortfolioDisplayUnderlyingPage } from '@/models/fund/goal_portfolio_display_underlying_page';
 import { DodaPickwellInstrumentResponse } from '@/models/fund/pickwell/doda_pickwell_instrument_response';
+import { Goal } from '@/models/goal/goal';
 import { InvestAddGoalResponse } from '@/models/invest/invest_add_goal_response';
 import { DetailedBankAccount } from '@/models/user/detailed_bank_account';
 
@@ -191,6 +193,58 @@ describe('creating a goal', () => {
     expect((await post('/v3/goals/core', now, headers)).status).toBe(200);
     expect((await post('/v3/goals/core', now, headers)).status).toBe(200);
     expect(sandbox.state.session.orders.map((order) => order.path)).toEqual(['/v3/goals/core']);
+  });
+
+  it('of self-selected funds holds the funds it was created with, on its page and its portfolio', async () => {
+    const source = 'SINGAPORE_SGD_CASH_ACCOUNT';
+    const { instruments } = DodaPickwellInstrumentResponse.fromJson(
+      await get(`/v2/instrument/pickwell?tradingAccountType=${source}&goalType=CASH_MANAGEMENT`),
+    );
+    // Two funds past the first of each kind, which a goal holds by default.
+    const chosen = instruments.slice(-2);
+    const body = {
+      ...AddGoalFormData.toJson(filled.AddGoalPickwellFormData),
+      tradingAccountType: source,
+      investLater: true,
+      allocations: [
+        { instrumentId: chosen[0]?.instrumentId, targetRatio: 0.7 },
+        { instrumentId: chosen[1]?.instrumentId, targetRatio: 0.3 },
+      ],
+    };
+    const answer = InvestAddGoalResponse.fromJson(
+      await (await post('/v4/goals/pickwell', body)).json(),
+    );
+    const goalId = answer.goal?.goalId ?? '';
+    const expected = chosen.map((fund, i) => ({
+      instrumentId: fund.instrumentId,
+      name: fund.name,
+      instrumentType: fund.instrumentType,
+      targetRatio: [0.7, 0.3][i],
+    }));
+    const page = Goal.fromJson(await get(`/v4/goals/${goalId}`));
+    expect(
+      page.gwaPortfolio?.actualUnderlyingFunds.map(
+        ({ instrumentId, name, instrumentType, targetRatio }) => ({
+          instrumentId,
+          name,
+          instrumentType,
+          targetRatio,
+        }),
+      ),
+    ).toEqual(expected);
+    const portfolio = GoalPortfolioDisplayUnderlyingPage.fromJson(
+      await get(`/v1/portfolio/actual_asset_allocation?goalId=${goalId}&ccy=SGD`),
+    );
+    expect(
+      portfolio.underlyingFundsCards.map(
+        ({ instrumentId, name, instrumentType, targetWeight }) => ({
+          instrumentId,
+          name,
+          instrumentType,
+          targetRatio: targetWeight,
+        }),
+      ),
+    ).toEqual(expected);
   });
 
   it('answers an insufficient balance for cash once a test switched it on', async () => {

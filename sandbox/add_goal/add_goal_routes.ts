@@ -79,6 +79,17 @@ function productLineOf(strategy: Strategy, body: Body): string {
   }
 }
 
+/** The funds and shares a self-selected goal is created with; entries not so shaped are left out. */
+function allocationsOf(body: Body): { instrumentId: string; targetRatio: number }[] {
+  const allocations = Array.isArray(body.allocations) ? (body.allocations as unknown[]) : [];
+  return allocations.flatMap((entry) => {
+    const { instrumentId, targetRatio } = (entry ?? {}) as Body;
+    return typeof instrumentId === 'string' && typeof targetRatio === 'number'
+      ? [{ instrumentId, targetRatio }]
+      : [];
+  });
+}
+
 function amountOf(strategy: Strategy, body: Body): number {
   const value =
     strategy === 'core' || strategy === 'tidemark'
@@ -186,10 +197,21 @@ export function addGoalRoutes(region: Region, state: SandboxState): Hono<Account
         productLineType: productLineOf(strategy, body),
         riskTarget: 'BALANCED_RISK',
         ...(stock === undefined ? {} : { stock }),
+        ...(strategy === 'pickwell' ? { funds: allocationsOf(body) } : {}),
         // Nothing is invested until the order is carried out.
         plans: [{ planId, tradingAccountType: source, initialInvestmentAmount: amount, value: 0 }],
       };
-      state.home.of(accountOf(c).customerKey).world.addGoal(row);
+      const world = state.home.of(accountOf(c).customerKey).world;
+      world.addGoal(row);
+      if (amount > 0) {
+        world.placeOrder({
+          goalId,
+          planId,
+          transactionType: 'INVESTMENT',
+          tradingAccountType: source,
+          amount,
+        });
+      }
       const cash = source.endsWith('_CASH_ACCOUNT');
       return c.json({
         insufficientBalance: investNow && cash && settings.insufficientBalance,

@@ -1,13 +1,16 @@
 /** @jest-environment node */
 import { Decimal } from 'decimal.js';
 
+import { TimeSeries } from '@/models/common/time_series';
 import { DashboardGoal } from '@/models/dashboard/dashboard_goal';
 import { DashboardGoalComposition } from '@/models/dashboard/dashboard_goal_composition';
 import { DashboardGoalPerformance } from '@/models/dashboard/dashboard_goal_performance';
 import { InvestmentValue } from '@/models/dashboard/investment_value';
+import { GoalPortfolioDisplayUnderlyingPage } from '@/models/fund/goal_portfolio_display_underlying_page';
 import { Goal } from '@/models/goal/goal';
 import { InvestibleGoal } from '@/models/investible/investible_goal';
-import type { Money } from '@/models/money/money';
+import { Money } from '@/models/money/money';
+import { RedeemableGoal } from '@/models/redeemable/redeemable_goal';
 import { Transaction } from '@/models/transaction/transaction';
 import { DetailedBankAccount } from '@/models/user/detailed_bank_account';
 import { formatMoney } from '@/services/formatters/money_formatter';
@@ -45,6 +48,18 @@ const worlds: [string, World][] = [
 ];
 
 const figure = (money: Money | undefined) => (money ? formatMoney(money) : '-');
+/** The value at a chart's last point, and its gap to the money put in there. */
+function chartEnd(series: TimeSeries | undefined) {
+  const last = series?.data.at(-1);
+  const money = (amount: Decimal.Value) =>
+    figure(Money.of(series?.ccy ?? '', new Decimal(amount).toNumber()));
+  return {
+    value: last ? money(last.amount) : '-',
+    returned: last
+      ? money(new Decimal(last.amount).minus(last.cumulativeNetInvestmentAmount ?? 0))
+      : '-',
+  };
+}
 const rate = (value: number | undefined) => (value === undefined ? '-' : value.toFixed(4));
 
 /** What a customer's world answers at each of the pages that show its goals. */
@@ -84,7 +99,12 @@ describe("each demo customer's world", () => {
       const investible = await list('/v2/goals/investible', (json) =>
         InvestibleGoal.fromJson(json),
       );
+      const redeemable = await list('/v2/goals/redeemable', (json) =>
+        RedeemableGoal.fromJson(json),
+      );
       expect(goals.length).toBeGreaterThan(0);
+      // The redeem flow offers the goals of the cards, no others.
+      expect(redeemable.map((g) => g.goalId)).toEqual(goals.map((g) => g.goalId));
       for (const card of goals) {
         const performance = performances.find((p) => p.goalId === card.goalId);
         const split = compositions.find((c) => c.goalId === card.goalId)?.actualStockBondRatio;
@@ -109,10 +129,32 @@ describe("each demo customer's world", () => {
           stock: overview.actualStockBondRatio?.stockRatio,
           activity: page.transactions.map((t) => t.id),
         }).toEqual(onCard);
+        // The portfolio tab lists the funds the goal's document holds.
+        const held = [
+          page.gwaPortfolio,
+          page.tidemarkPortfolio,
+          page.satellitePortfolio,
+          page.incomePortfolio,
+        ].find((portfolio) => portfolio !== undefined)?.actualUnderlyingFunds;
+        const cards = GoalPortfolioDisplayUnderlyingPage.fromJson(
+          await get(`/v1/portfolio/actual_asset_allocation?goalId=${card.goalId}&ccy=SGD`),
+        ).underlyingFundsCards;
+        expect(cards.map((fund) => [fund.instrumentId, fund.name, fund.targetWeight])).toEqual(
+          (held ?? []).map((fund) => [fund.instrumentId, fund.name, fund.targetRatio]),
+        );
         // The performance tab and the plans count the same money.
         expect(figure(goalPerformance.totalInvestmentValue)).toBe(onCard.value);
         if (onCard.returned !== '-')
           expect(figure(allTime(goalPerformance.gainOrLoss))).toBe(onCard.returned);
+        // The chart ends at the card's value, over the money put in that leaves the card's return.
+        expect(chartEnd(goalPerformance.timeSeries)).toEqual({
+          value: onCard.value,
+          // A goal whose return is not known yet has put in all it holds.
+          returned:
+            onCard.returned === '-'
+              ? figure(Money.of(goalPerformance.timeSeries?.ccy ?? '', 0))
+              : onCard.returned,
+        });
         const plansTotal = overview.plans.reduce(
           (sum, plan) => sum.plus(plan.totalInvestmentAmount?.display.amount ?? 0),
           new Decimal(0),
@@ -123,6 +165,13 @@ describe("each demo customer's world", () => {
         // The invest flow offers the goal at the same value.
         const offered = investible.find((g) => g.goalId === card.goalId);
         expect(figure(offered?.totalInvestmentAmount.display)).toBe(onCard.value);
+        // The redeem flow offers it under its name at the same value, from the same sources.
+        const redeem = redeemable.find((g) => g.goalId === card.goalId);
+        expect({
+          name: redeem?.goalName,
+          value: figure(redeem?.totalRedeemableAmount.display),
+          sources: redeem?.redeemPlans.map((plan) => plan.tradingAccountType),
+        }).toEqual({ name: onCard.name, value: onCard.value, sources: onCard.sources });
       }
       // The value header counts the cards.
       const header = InvestmentValue.fromJson(await get('/v1/customer/performance'));
@@ -134,6 +183,13 @@ describe("each demo customer's world", () => {
       expect(header.totalInvestmentValue?.amount.toNumber()).toBe(
         sum(performances.map((p) => p.totalInvestmentValue.amount)),
       );
+      // The home's chart ends at the header's value and return.
+      if (header.totalCumulativeReturn) {
+        expect(chartEnd(TimeSeries.fromJson(await get('/v1/timeseries')))).toEqual({
+          value: figure(header.totalInvestmentValue),
+          returned: figure(header.totalCumulativeReturn),
+        });
+      }
       if (header.totalCumulativeReturn) {
         expect(header.totalCumulativeReturn.amount.toNumber()).toBe(
           sum(performances.map((p) => p.totalCumulativeReturn?.amount)),

@@ -7,6 +7,7 @@ import {
   type WorldStart,
   type WorldTransaction,
 } from './customer_world';
+import { valueSeries } from './value_series';
 import type { MediaUrl } from '../fixtures/content_records';
 import type { GoalPageRow } from '../fixtures/goal_page_records';
 import { sandboxMediaUrl } from '../routes/content_media';
@@ -26,7 +27,14 @@ export type HomeScenario =
   /** A goal funded from a CPF OA account that is not linked yet. */
   | 'unlinkedCpfOaGoal'
   /** Two goals named as the goal-creation flow names its own: "My goal" and "my goal 2". */
-  | 'myGoals';
+  | 'myGoals'
+  /**
+   * What the redeem flow must tell apart: S$1,000 of cash beside an empty SRS plan, S$1,000 with a
+   * redemption still processing, US$0.50 of cash, and a goal with nothing in it.
+   */
+  | 'redemptionCases'
+  /** One goal holding S$1,000 of cash. */
+  | 'oneCashGoal';
 
 const money = (ccy: string, amount: number) => ({ ccy, amount });
 const both = (ccy: string, amount: number, originalCcy = ccy, original = amount) => ({
@@ -183,10 +191,42 @@ const myGoal = (goalId: string, name: string, value: number): GoalRow => ({
   stock: 0.6,
 });
 
+const cashGoal = (
+  goalId: string,
+  name: string,
+  value: number,
+  tradingAccountType = 'SINGAPORE_SGD_CASH_ACCOUNT',
+): GoalRow => ({
+  goalId,
+  name,
+  goalType: 'GENERAL_WEALTH_ACCUMULATION',
+  coreType: 'Keelmont',
+  productLineType: 'Keelmont',
+  riskTarget: 'BALANCED_RISK',
+  plans: [{ tradingAccountType, initialInvestmentAmount: value }],
+  value,
+  returned: 0,
+  rate: 0,
+  stock: 0.6,
+});
+
 const scenarioGoals: Record<
   Exclude<HomeScenario, 'invested' | 'investedWithPending' | 'noGoals'>,
   GoalRow[]
 > = {
+  redemptionCases: [
+    {
+      ...cashGoal('goal-core-1', 'Retirement', 1_000),
+      plans: [
+        { tradingAccountType: 'SINGAPORE_SGD_CASH_ACCOUNT', initialInvestmentAmount: 1_000 },
+        { tradingAccountType: 'SINGAPORE_SRS_ACCOUNT', initialInvestmentAmount: 0 },
+      ],
+    },
+    cashGoal('goal-rainy-day', 'Rainy day', 1_000),
+    cashGoal('goal-travel', 'Travel', 0.5, 'SINGAPORE_USD_CASH_ACCOUNT'),
+    { ...cashGoal('goal-empty', 'Emergency fund', 0), plans: [] },
+  ],
+  oneCashGoal: [cashGoal('goal-hk-1', 'Retirement', 1_000)],
   myGoals: [
     myGoal('goal-my-goal', 'My goal', 1042.5),
     myGoal('goal-my-goal-2', 'my goal 2', 1018.3),
@@ -365,9 +405,9 @@ export function homeData(
           }
         : {},
     },
-    timeSeries: { ccy, data: invested ? valueHistory(180, total) : [] },
+    timeSeries: { ccy, data: invested ? valueHistory(180, total, returned) : [] },
     activities: world.activity.map((t) => transactionRecord(t, rows, ccy)),
-    balances: balancesOf(ccy, scenario === 'noGoals'),
+    balances: balancesOf(ccy, scenario === 'noGoals', world.activity),
     investible: rows.map((row) => ({
       goalId: row.goalId,
       goalName: row.name,
@@ -391,20 +431,15 @@ export function homeData(
   };
 }
 
-/** Daily values up to today, rising with a small wave. */
-function valueHistory(days: number, end: number) {
+/** Daily values up to today, rising with a small wave to the value, over the money put in. */
+function valueHistory(days: number, end: number, returned: number) {
   const today = new Date();
   today.setUTCHours(0, 0, 0, 0);
-  return Array.from({ length: days }, (_, i) => {
-    const date = new Date(today.getTime() - (days - 1 - i) * 86_400_000);
-    const progress = (i + 1) / days;
-    const amount = end * (0.8 + 0.2 * progress) + Math.sin(i / 5) * end * 0.01;
-    return {
-      date: date.toISOString(),
-      amount: Math.round(amount * 100) / 100,
-      cumulativeNetInvestmentAmount: Math.round(end * 0.82 * 100) / 100,
-    };
-  });
+  const dates = Array.from(
+    { length: days },
+    (_, i) => new Date(today.getTime() - (days - 1 - i) * 86_400_000),
+  );
+  return valueSeries(dates, end, returned, 0.01);
 }
 
 /** A movement as the activity list carries it, under its goal's current name. */
@@ -476,6 +511,19 @@ function activitiesOf(scenario: HomeScenario): WorldTransaction[] {
         investment('goal-keelmont', 'PENDING', 1_000, '2024-05-08', undefined, 'tx-pending'),
         ...activitiesOf('invested'),
       ];
+    case 'redemptionCases':
+      return [
+        {
+          id: 'tx-rainy-day-redemption',
+          goalId: 'goal-rainy-day',
+          planId: 'goal-rainy-day-plan-1',
+          transactionType: 'REDEMPTION',
+          status: 'PENDING',
+          tradingAccountType: 'SINGAPORE_SGD_CASH_ACCOUNT',
+          amount: 100,
+          day: '2024-05-06',
+        },
+      ];
     case 'pendingSgdDeposit':
       return [
         investment('goal-pending-deposit', 'PENDING', 1_500, '2024-05-02', undefined, 'tx-p'),
@@ -485,11 +533,27 @@ function activitiesOf(scenario: HomeScenario): WorldTransaction[] {
   }
 }
 
-function balancesOf(ccy: string, cashOnly: boolean) {
+/**
+ * The customer's uninvested cash, the one record every page that shows cash reads: what each
+ * funding source holds, less the withdrawals still on their way out. The SRS money is all in the
+ * goals' SRS plans, so none of it is left uninvested.
+ */
+function balancesOf(ccy: string, cashOnly: boolean, activity: readonly WorldTransaction[]) {
+  const leaving = (source: string) =>
+    activity
+      .filter((t) => t.transactionType === 'WITHDRAWAL' && t.tradingAccountType === source)
+      .filter((t) => t.status === 'PENDING' || t.status === 'PROCESSING')
+      .reduce((sum, t) => sum + t.amount, 0);
+  // The display amount keeps the source's rate to the display currency.
+  const balance = (source: string, held: number, original: string, shown: number) => {
+    const available = Math.round((held - leaving(source)) * 100) / 100;
+    const rate = held === 0 ? 1 : shown / held;
+    return both(ccy, Math.round(available * rate * 100) / 100, original, available);
+  };
   const sgd = [
     {
       tradingAccountType: 'SINGAPORE_SGD_CASH_ACCOUNT',
-      availableAmount: both(ccy, 1_250, 'SGD', 1_250),
+      availableAmount: balance('SINGAPORE_SGD_CASH_ACCOUNT', 1_250, 'SGD', 1_250),
       receivableAmount: both(ccy, 0, 'SGD', 0),
     },
   ];
@@ -498,12 +562,12 @@ function balancesOf(ccy: string, cashOnly: boolean) {
     ...sgd,
     {
       tradingAccountType: 'SINGAPORE_USD_CASH_ACCOUNT',
-      availableAmount: both(ccy, 432.1, 'USD', 320.5),
+      availableAmount: balance('SINGAPORE_USD_CASH_ACCOUNT', 320.5, 'USD', 432.1),
       receivableAmount: both(ccy, 134.8, 'USD', 100),
     },
     {
       tradingAccountType: 'SINGAPORE_SRS_ACCOUNT',
-      availableAmount: both(ccy, 5_000, 'SGD', 5_000),
+      availableAmount: both(ccy, 0, 'SGD', 0),
       receivableAmount: both(ccy, 0, 'SGD', 0),
     },
   ];

@@ -3,6 +3,7 @@ import { Hono, type Context } from 'hono';
 import { defaultAccount } from '../accounts';
 import type { AccountEnv } from '../authorization';
 import {
+  goalFundCards,
   goalPageRows,
   goalPageDocument,
   goalPageFunds,
@@ -37,9 +38,13 @@ export function goalPageRoutes(region: Region, state: SandboxState): Hono<Accoun
     if (!row) return next();
     if (world.changes.isDeleted(row.goalId)) return c.json(notFound, 404);
     const schedules = new WorldSchedules(world.listed(start), ccy, world.recurring);
-    return c.json(goalPageDocument(row, ccy, start.activity, schedules));
+    return c.json(goalPageDocument(row, ccy, world.activity(start), schedules));
   });
-  app.get('/v1/portfolio/actual_asset_allocation', (c) => c.json(goalPageFunds));
+  // A goal's funds are the ones its document holds.
+  app.get('/v1/portfolio/actual_asset_allocation', (c) => {
+    const row = rowOf(c, c.req.query('goalId') ?? '');
+    return c.json(row ? goalFundCards(row) : goalPageFunds);
+  });
   // The goal page's own demo goals take theirs from the general demo routes.
   app.get('/v1/rebalance/recommended-changes/goals/:goalId', (c, next) => {
     const row = rowOf(c, c.req.param('goalId'));
@@ -73,7 +78,7 @@ export function goalPageRoutes(region: Region, state: SandboxState): Hono<Accoun
     const row = world.goal(start, c.req.param('goalId'));
     if (!row) return next();
     if (world.changes.isDeleted(row.goalId)) return c.json(notFound, 404);
-    if (goalPageDocument(row, ccy, start.activity).undeletableReason) {
+    if (goalPageDocument(row, ccy, world.activity(start)).undeletableReason) {
       return c.json({ errorCode: 'GOAL_NOT_DELETABLE', message: 'GOAL_NOT_DELETABLE' }, 400);
     }
     world.changes.delete(row.goalId);

@@ -4,7 +4,8 @@ import type { Region } from '../accounts';
 import { customerFor } from '../fixtures/customer_records';
 import type { SandboxSession } from '../session';
 
-const escapeHtml = (text: string) =>
+/** Text as it may stand in a page's HTML. */
+export const escapeHtml = (text: string) =>
   text.replace(
     /[&<>"']/g,
     (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] ?? c,

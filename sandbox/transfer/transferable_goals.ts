@@ -15,7 +15,8 @@ type PlanJson = {
   recurringSchedules: Record<string, unknown>[];
 };
 
-const currencyOf = (source: string, regionCcy: string) => {
+/** The currency a plan holds: a cash account's own, else the region's. */
+export const currencyOf = (source: string, regionCcy: string) => {
   const match = /^SINGAPORE_([A-Z]{3})_CASH_ACCOUNT$/.exec(source);
   return match ? match[1]! : regionCcy;
 };

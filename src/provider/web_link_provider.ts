@@ -38,9 +38,20 @@ export class WebLinkProvider {
   }
 
   static get termsAndConditions(): string {
-    return CountryConfigRepository.isSg
-      ? `${site()}/legal/page/terms-and-conditions`
-      : `${site()}/en-hk/legal/disclosure/terms-and-conditions`;
+    return WebLinkProvider.legalDocumentPage(
+      CountryConfigRepository.isSg
+        ? '/legal/page/terms-and-conditions'
+        : '/en-hk/legal/disclosure/terms-and-conditions',
+    );
+  }
+
+  /**
+   * A legal document of the public web site, by its path; demo and test builds open the
+   * sandbox's copy, as they reach no outside site.
+   */
+  static legalDocumentPage(path: string): string {
+    const sandbox = settings.sandboxUrl;
+    return sandbox ? `${sandbox}/web-site${path}` : `${site()}${path}`;
   }
 
   /** A page of the public web site, by its path. */

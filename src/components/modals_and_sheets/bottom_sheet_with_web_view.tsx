@@ -9,17 +9,20 @@ export function BottomSheetWithWebView({
   url,
   cta,
   ctaPadding,
+  onLoaded,
 }: {
   url: string;
   cta: ReactNode;
   ctaPadding?: ViewStyle;
+  /** Runs once the page has loaded. */
+  onLoaded?: () => void;
 }): ReactElement {
   const { height } = useWindowDimensions();
   return (
     <View style={{ height: height * 0.85 }}>
       <DraggableIndicator />
       <View style={styles.fill}>
-        <QuenbryWebview url={url} />
+        <QuenbryWebview url={url} onLoaded={onLoaded} />
       </View>
       <View style={ctaPadding}>{cta}</View>
     </View>

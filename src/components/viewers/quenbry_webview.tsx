@@ -7,7 +7,7 @@ import { logger } from '@/services/logging/logger';
 import { launchUrl, mayOpenFromPage } from '@/services/url_launcher/launch_url';
 
 import { OutsideLinkOffer } from './outside_link_offer';
-import { httpsHost, mayOpenInWebView } from './web_page_policy';
+import { mayOpenInWebView, webViewPageHost } from './web_page_policy';
 
 export type QuenbryWebviewProps = {
   /** An https page; ignored when a local file is given. */
@@ -20,6 +20,8 @@ export type QuenbryWebviewProps = {
   onPageFinished?: (runInPage: (script: string) => void) => void;
   /** Covers the page while it loads; the page loader by default. */
   renderLoader?: () => ReactElement;
+  /** Runs once the page has loaded; never for a page that failed to load. */
+  onLoaded?: () => void;
 };
 
 /**
@@ -33,12 +35,15 @@ export function QuenbryWebview({
   allowedHosts = [],
   onPageFinished,
   renderLoader,
+  onLoaded,
 }: QuenbryWebviewProps): ReactElement {
   const [isLoading, setLoading] = useState(true);
   const [offered, setOffered] = useState<string | null>(null);
   const view = useRef<WebView>(null);
+  // A failed load ends as a loaded one does: its error comes first.
+  const failed = useRef(false);
   const fileUrl = localFile ? fileUrlOf(localFile) : undefined;
-  const host = fileUrl ? null : httpsHost(url);
+  const host = fileUrl ? null : webViewPageHost(url);
   const hosts = host ? [host, ...allowedHosts] : [];
   const shows = fileUrl !== undefined || host !== null;
   const finish = () => setLoading(false);
@@ -77,8 +82,15 @@ export function QuenbryWebview({
           onLoadProgress={({ nativeEvent }) => {
             if (nativeEvent.progress >= 1) finish();
           }}
+          onError={() => {
+            failed.current = true;
+          }}
+          onHttpError={() => {
+            failed.current = true;
+          }}
           onLoadEnd={() => {
             finish();
+            if (!failed.current) onLoaded?.();
             onPageFinished?.((script) => view.current?.injectJavaScript(script));
           }}
         />

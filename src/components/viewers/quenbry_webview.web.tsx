@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { QuenbryPageLoaderWithOverlay } from '@/components/animations';
 
 import type { QuenbryWebviewProps } from './quenbry_webview';
-import { httpsHost } from './web_page_policy';
+import { webViewPageHost } from './web_page_policy';
 
 export type { QuenbryWebviewProps } from './quenbry_webview';
 
@@ -17,10 +17,11 @@ export function QuenbryWebview({
   url = '',
   localFile,
   renderLoader,
+  onLoaded,
 }: QuenbryWebviewProps): ReactElement {
   const [isLoading, setLoading] = useState(true);
   // The browser build keeps no files of its own: a stored page has nothing to show here.
-  const host = localFile ? null : httpsHost(url);
+  const host = localFile ? null : webViewPageHost(url);
   return (
     <View style={styles.fill} testID="quenbryWebview">
       {host
@@ -30,7 +31,10 @@ export function QuenbryWebview({
             sandbox: 'allow-scripts allow-forms',
             referrerPolicy: 'no-referrer',
             style: { border: 0, width: '100%', height: '100%' },
-            onLoad: () => setLoading(false),
+            onLoad: () => {
+              setLoading(false);
+              onLoaded?.();
+            },
           })
         : null}
       {isLoading && host ? (renderLoader?.() ?? <QuenbryPageLoaderWithOverlay />) : null}

@@ -3,6 +3,7 @@ import { Linking } from 'react-native';
 import { WebView } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
+import { settings } from '@/config/settings';
 import { RecordingUrlLauncher, useUrlLauncher } from '@/platform/url_launcher';
 
 import { bookingPageUrl, calendlyTypeOf, CalendlyWebView } from './calendly_web_view';
@@ -52,6 +53,37 @@ describe('web view pages', () => {
     ['javascript:alert(1)', false],
   ])('%s may open inside: %s', (url, allowed) => {
     expect(mayOpenInWebView(url, ['book.example'])).toBe(allowed);
+  });
+
+  it("takes the sandbox's own http pages in demo and test builds, and only those", () => {
+    const before = settings.sandboxUrl;
+    settings.sandboxUrl = 'http://127.0.0.1:4100';
+    try {
+      for (const [url, allowed] of [
+        ['http://127.0.0.1:4100/web-site/en-hk/legal/disclosure/risk-disclosures', true],
+        ['http://127.0.0.1:4101/web-site/x', false],
+        ['http://book.example/a', false],
+      ] as const)
+        expect([url, mayOpenInWebView(url, ['127.0.0.1:4100', 'book.example'])]).toEqual([
+          url,
+          allowed,
+        ]);
+    } finally {
+      settings.sandboxUrl = before;
+    }
+  });
+
+  it('tells when its page has loaded, and not when a page failed to load', () => {
+    const loaded = jest.fn();
+    render(<QuenbryWebview url="https://book.example/a" onLoaded={loaded} />);
+    // The test double loads its first page at once.
+    expect(loaded).toHaveBeenCalledTimes(1);
+    const view = screen.UNSAFE_getByType(WebView);
+    act(() => {
+      view.props.onError?.({ nativeEvent: {} });
+      view.props.onLoadEnd?.({ nativeEvent: {} });
+    });
+    expect(loaded).toHaveBeenCalledTimes(1);
   });
 
   it('drops the loader once the page has loaded', () => {

@@ -34,7 +34,8 @@ export const filledBodies = {
 
   redemption: {
     isFullRedemption: false,
-    planId: 'plan-core-1',
+    // The demo customer's Retirement plan of SGD cash.
+    planId: 'goal-keelmont-plan-1',
     tradingAccountType: 'SINGAPORE_SGD_CASH_ACCOUNT',
     reason: 'PERSONAL_REASON',
     amount: 500,

@@ -78,8 +78,8 @@ describe('the add-cash screen', () => {
   it('shows the total of every balance and each balance in its own currency in the sheet', async () => {
     flags([]);
     await harness.openAddCash();
-    // SGD 1,250 + USD 432.10 + SRS 5,000 in the display currency.
-    expect(await screen.findByText('S$6,682.10')).toBeTruthy();
+    // SGD 1,250 + USD 432.10 in the display currency; the SRS money is all invested.
+    expect(await screen.findByText('S$1,682.10')).toBeTruthy();
     fireEvent.press(screen.getByText(/^Uninvested cash balance as of /));
     const sheet = await screen.findByText('Uninvested cash balance');
     expect(sheet).toBeTruthy();
@@ -106,7 +106,7 @@ describe('the add-cash screen', () => {
     flags(on);
     bankAccounts(accounts);
     await harness.openAddCash();
-    await screen.findByText('S$6,682.10');
+    await screen.findByText('S$1,682.10');
     expect(screen.queryByTestId('egiroBanner') !== null).toBe(banner);
     expect(screen.queryByText('eGIRO') !== null).toBe(egiroRow);
     expect(screen.queryByText('Set up eGIRO') !== null).toBe(setup);
@@ -139,7 +139,7 @@ describe('the add-cash screen', () => {
     flags([]);
     await harness.customerWith({ virtualCashAccounts: [] });
     await harness.openAddCash();
-    await screen.findByText('S$6,682.10');
+    await screen.findByText('S$1,682.10');
     fireEvent.press(screen.getByText('Bank transfer'));
     expect(
       await screen.findByText('Something went wrong. Please try again or contact support.'),
@@ -160,7 +160,7 @@ describe('the one-time deposit instructions', () => {
 
   async function openVia(way: 'PayNow' | 'Bank transfer') {
     await harness.openAddCash();
-    await screen.findByText('S$6,682.10');
+    await screen.findByText('S$1,682.10');
     fireEvent.press(screen.getByText(way));
     await screen.findByText('Deposit', {}, { timeout: 10_000 });
   }

@@ -28,7 +28,7 @@ import type { ValueNotifier } from '@/utilities/value_notifier';
 
 import type { AppServerNotifications } from './app_server_notifications';
 import { appServerNotificationsKey } from './app_server_notifications_key';
-import { useInboxLanguageCode } from './use_inbox_language_code';
+import { useInboxLocaleName } from './use_inbox_locale_name';
 import { AppServerNotificationTile } from './widget/app_server_notification_tile';
 
 type FilterPillOption = FilterOption & { readonly filter: FilterType };
@@ -55,7 +55,7 @@ export function AppServerNotificationPage(): ReactElement {
   const l10n = useAppLocalizations();
   const inbox = locator.get(appServerNotificationsKey);
   const pop = usePopRoute();
-  const languageCode = useInboxLanguageCode();
+  const localeName = useInboxLocaleName();
   // Each opening starts from every message of every type.
   const [ready] = useState(() => {
     inbox.resetFilters();
@@ -70,12 +70,12 @@ export function AppServerNotificationPage(): ReactElement {
           pop();
         }}
       />
-      {languageCode === undefined || !ready ? (
+      {localeName === undefined || !ready ? (
         <View style={styles.centre}>
           <QuenbryPageLoader width={80} height={80} />
         </View>
       ) : (
-        <InboxContent inbox={inbox} languageCode={languageCode} l10n={l10n} />
+        <InboxContent inbox={inbox} localeName={localeName} l10n={l10n} />
       )}
     </View>
   );
@@ -83,11 +83,11 @@ export function AppServerNotificationPage(): ReactElement {
 
 function InboxContent({
   inbox,
-  languageCode,
+  localeName,
   l10n,
 }: {
   inbox: AppServerNotifications;
-  languageCode: string;
+  localeName: string;
   l10n: AppLocalizations;
 }): ReactElement {
   const colors = useQuenbryColors();
@@ -100,9 +100,9 @@ function InboxContent({
   // draws no row again.
   const renderTile = useCallback(
     ({ item }: ListRenderItemInfo<AppServerNotification>) => (
-      <AppServerNotificationTile notification={item} languageCode={languageCode} />
+      <AppServerNotificationTile notification={item} languageCode={localeName} />
     ),
-    [languageCode],
+    [localeName],
   );
 
   const fetchList = useCallback(() => {
@@ -123,7 +123,7 @@ function InboxContent({
 
   // The over-the-air label in the inbox's language; the built-in one until a bundle has it.
   const labelOf = (option: FilterPillOption) =>
-    overTheAirClient().lookUp(languageCode, option.messageKey) ??
+    overTheAirClient().lookUp(localeName, option.messageKey) ??
     FilterType.label(option.filter, l10n);
   const unread = list.some((n) => !n.isRead);
   const markAll = () => {
@@ -187,7 +187,7 @@ function InboxContent({
             testID="readStatusFilterPill"
             options={statusOptions}
             selected={optionFor(statusOptions, filters.status)}
-            localeName={languageCode}
+            localeName={localeName}
             labelOf={labelOf}
             onTap={(selected) =>
               void track('inbox_status_filter_pill_clicked', {
@@ -206,7 +206,7 @@ function InboxContent({
             testID="typeFilterPill"
             options={typeOptions}
             selected={optionFor(typeOptions, filters.type)}
-            localeName={languageCode}
+            localeName={localeName}
             labelOf={labelOf}
             onTap={(selected) =>
               void track('inbox_type_filter_pill_clicked', {

@@ -286,7 +286,11 @@ describe('confirmed requests', () => {
     ],
     [
       'redeemOnce',
-      (p, k) => p.redeemOnce(filledBodies.redemption, code, otpId, k),
+      // The sandbox redeems only from a plan of the customer's: her invested goals again.
+      (p, k) => {
+        sandbox.state.home.forget('sgActive');
+        return p.redeemOnce(filledBodies.redemption, code, otpId, k);
+      },
       'POST',
       '/sg-bff/v4/redeem',
     ],

@@ -188,6 +188,23 @@ describe('the Hong Kong agreements page', () => {
     expect(postedToHk(path)).toMatchObject([{ signature: { nameInSignature: 'WONG Mei' } }]);
   });
 
+  it('opens each document from the sandbox, as demo and test builds reach no outside site', async () => {
+    await openPage();
+    fireEvent.press(
+      screen.getByTestId('riskDisclosuresField').findByProps({ accessibilityRole: 'button' }),
+    );
+    // The test double of the web view names the page it shows.
+    const view = await screen.findByTestId('webView');
+    expect(view.props.accessibilityLabel).toBe(
+      `${sandbox.url}/web-site/en-hk/legal/disclosure/risk-disclosures`,
+    );
+    const answer = await fetch(String(view.props.accessibilityLabel));
+    expect(answer.status).toBe(200);
+    expect(await answer.text()).toContain('<h1>Risk disclosures</h1>');
+    fireEvent.press(screen.getByText('Close'));
+    await waitFor(() => expect(screen.queryByTestId('confirmButton')).toBeNull());
+  });
+
   it('"Close" leaves a document unaccepted', async () => {
     await openPage();
     fireEvent.press(

@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import { useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -24,9 +24,12 @@ function HkLegalDocumentSheet({
   const colors = useQuenbryColors();
   const route = useModalRoute();
   const insets = useSafeAreaInsets();
+  // Nothing is accepted unseen: Confirm waits for the document to show.
+  const [loaded, setLoaded] = useState(false);
   return (
     <BottomSheetWithWebView
       url={url}
+      onLoaded={() => setLoaded(true)}
       ctaPadding={{
         paddingHorizontal: QuenbrySpacing.xxl,
         paddingTop: QuenbrySpacing.l,
@@ -39,7 +42,7 @@ function HkLegalDocumentSheet({
             automationTestValueKey="confirmButton"
             isFullWidth
             isLoading={false}
-            isDisabled={false}
+            isDisabled={!loaded}
             onTap={() => {
               onConfirm();
               route.pop();
@@ -60,8 +63,8 @@ function HkLegalDocumentSheet({
 }
 
 /**
- * One legal document's page in a sheet that only its buttons close: Confirm accepts the
- * document, Close leaves it as it was.
+ * One legal document's page in a sheet that only its buttons close: Confirm, once the page has
+ * loaded, accepts the document; Close leaves it as it was.
  */
 export function showHkLegalDocumentSheet(title: string, url: string, onConfirm: () => void): void {
   showQuenbryModalFlexibleBottomSheet(<HkLegalDocumentSheet url={url} onConfirm={onConfirm} />, {

@@ -26,7 +26,7 @@ export type HkLegalDocumentRow = {
   readonly url: () => string;
 };
 
-const legalPage = (path: string) => () => WebLinkProvider.webSitePage(path);
+const legalPage = (path: string) => () => WebLinkProvider.legalDocumentPage(path);
 
 const rows: readonly HkLegalDocumentRow[] = [
   {

@@ -30,6 +30,9 @@ setUpSandboxScreens('sg', {
   timeoutMs: 60_000,
   beforeEachTest: () => {
     sandbox.state.session.orders.length = 0;
+    // Each test starts from the customer's redemption cases, with no redemption placed before.
+    sandbox.state.home.forget('sgActive');
+    sandbox.state.home.set('sgActive', { scenario: 'redemptionCases' });
   },
 });
 afterEach(closeEverything);
@@ -85,7 +88,7 @@ describe('the redeem flow', () => {
     expect(sandbox.state.session.orders).toHaveLength(1);
     expect(redemptions()[0]?.body).toEqual({
       isFullRedemption: true,
-      planId: 'plan-core-sgd',
+      planId: 'goal-core-1-plan-1',
       tradingAccountType: 'SINGAPORE_SGD_CASH_ACCOUNT',
       reason: 'OTHER',
       amount: 1000,
@@ -99,7 +102,7 @@ describe('the redeem flow', () => {
       (r) => r.path === '/sg-bff/v1/redeem/calculate-units',
     );
     expect(units.map((r) => r.body)).toEqual([
-      { planId: 'plan-core-sgd', requestedAmount: 1000, isFullRedemption: true },
+      { planId: 'goal-core-1-plan-1', requestedAmount: 1000, isFullRedemption: true },
     ]);
   });
 

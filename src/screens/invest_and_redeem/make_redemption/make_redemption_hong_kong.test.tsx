@@ -20,6 +20,8 @@ setUpSandboxScreens('hk', {
   locale: 'zh_Hant_HK',
   beforeEachTest: () => {
     sandbox.state.session.orders.length = 0;
+    sandbox.state.home.forget('hkActive');
+    sandbox.state.home.set('hkActive', { scenario: 'oneCashGoal' });
   },
 });
 afterEach(closeEverything);

@@ -32,39 +32,40 @@ const declared = {
   '@notificationDepositReceivedBody': { placeholders: { amount: {} } },
 };
 
-/** The texts the over-the-air service would send for the demo inbox, by language. */
-export const inboxBundles = {
-  en: {
-    ...declared,
-    notificationDocumentsNeededTitle: 'Documents needed',
-    notificationDocumentsNeededBody: 'Please upload your {document}.',
-    notificationDocumentsNeededCta: 'Upload now',
-    notificationMarketUpdateTitle: 'Market update',
-    notificationMarketUpdateBody: 'What moved the markets this week.',
-    notificationDepositReceivedTitle: 'Deposit received',
-    notificationDepositReceivedBody: 'We received {amount}.',
-    notificationRiskReviewTitle: 'Review your risk profile',
-    notificationRiskReviewBody: 'It has been a year.',
-    platformNotificationUnread: 'Unread',
-    platformNotificationAllNotifications: 'All notifications',
-    platformNotificationAllTypes: 'All types',
-  },
-  zh: {
-    ...declared,
-    notificationDocumentsNeededTitle: '需要文件',
-    notificationDocumentsNeededBody: '請上載您的{document}。',
-    notificationDocumentsNeededCta: '立即上載',
-    notificationMarketUpdateTitle: '市場動態',
-    notificationMarketUpdateBody: '本週市場走勢。',
-    notificationDepositReceivedTitle: '已收到存款',
-    notificationDepositReceivedBody: '我們已收到{amount}。',
-    notificationRiskReviewTitle: '檢視您的風險評估',
-    notificationRiskReviewBody: '已經一年了。',
-    platformNotificationUnread: '未讀',
-    platformNotificationAllNotifications: '所有通知',
-    platformNotificationAllTypes: '所有類型',
-  },
+const english = {
+  ...declared,
+  notificationDocumentsNeededTitle: 'Documents needed',
+  notificationDocumentsNeededBody: 'Please upload your {document}.',
+  notificationDocumentsNeededCta: 'Upload now',
+  notificationMarketUpdateTitle: 'Market update',
+  notificationMarketUpdateBody: 'What moved the markets this week.',
+  notificationDepositReceivedTitle: 'Deposit received',
+  notificationDepositReceivedBody: 'We received {amount}.',
+  notificationRiskReviewTitle: 'Review your risk profile',
+  notificationRiskReviewBody: 'It has been a year.',
+  platformNotificationUnread: 'Unread',
+  platformNotificationAllNotifications: 'All notifications',
+  platformNotificationAllTypes: 'All types',
 };
+
+const traditionalChinese = {
+  ...declared,
+  notificationDocumentsNeededTitle: '需要文件',
+  notificationDocumentsNeededBody: '請上載您的{document}。',
+  notificationDocumentsNeededCta: '立即上載',
+  notificationMarketUpdateTitle: '市場動態',
+  notificationMarketUpdateBody: '本週市場走勢。',
+  notificationDepositReceivedTitle: '已收到存款',
+  notificationDepositReceivedBody: '我們已收到{amount}。',
+  notificationRiskReviewTitle: '檢視您的風險評估',
+  notificationRiskReviewBody: '已經一年了。',
+  platformNotificationUnread: '未讀',
+  platformNotificationAllNotifications: '所有通知',
+  platformNotificationAllTypes: '所有類型',
+};
+
+/** The texts the over-the-air service would send for the demo inbox, by app locale. */
+export const inboxBundles = { en: english, en_HK: english, zh_Hant_HK: traditionalChinese };
 
 export type InboxHarness = { sandbox: RunningSandbox; texts: MemoryOverTheAirClient };
 
@@ -75,14 +76,15 @@ export type InboxHarness = { sandbox: RunningSandbox; texts: MemoryOverTheAirCli
 export async function startInbox(
   country: 'SG' | 'HK',
   email: string,
-  languageCode: 'en' | 'zh',
+  locale: AppLocale,
   faults: Record<string, Fault> = {},
   inboxMessages?: number,
 ): Promise<InboxHarness> {
   const sandbox = await startSandbox({ country, latencyMs: 0, faults, inboxMessages });
   settings.sandboxUrl = sandbox.url;
   const texts = new MemoryOverTheAirClient(inboxBundles);
-  await texts.switchLocale(languageCode);
+  // The app keeps the bundle of its whole locale, as its catalog loader switches to it.
+  await texts.switchLocale(locale);
   setOverTheAirClientForTesting(texts);
   jest.spyOn(visibilityProbe, 'measure').mockImplementation((_, report) => report(0, 0, 50, 50));
   await locator.reset();
@@ -124,7 +126,7 @@ export let inbox: InboxHarness;
 let customer: {
   country: 'SG' | 'HK';
   email: string;
-  languageCode: 'en' | 'zh';
+  locale: AppLocale;
   inboxMessages?: number;
 };
 
@@ -141,11 +143,10 @@ export function setUpInboxFile(
 ): void {
   jest.setTimeout(30_000);
   setUpThemeForTests();
-  const languageCode = locale.startsWith('zh') ? 'zh' : 'en';
-  customer = { country: region === 'sg' ? 'SG' : 'HK', email, languageCode, inboxMessages };
+  customer = { country: region === 'sg' ? 'SG' : 'HK', email, locale, inboxMessages };
   beforeAll(async () => {
     await CountryConfigRepository.switchRegion(region);
-    if (languageCode === 'zh') await preferences().setString(appLanguageKey, 'zh');
+    if (locale.startsWith('zh')) await preferences().setString(appLanguageKey, 'zh');
     await setAppLocale(locale);
   });
   afterAll(async () => {
@@ -156,7 +157,7 @@ export function setUpInboxFile(
     inbox = await startInbox(
       customer.country,
       customer.email,
-      customer.languageCode,
+      customer.locale,
       {},
       customer.inboxMessages,
     );
@@ -170,7 +171,7 @@ export async function restartInbox(faults: Record<string, Fault>): Promise<void>
   inbox = await startInbox(
     customer.country,
     customer.email,
-    customer.languageCode,
+    customer.locale,
     faults,
     customer.inboxMessages,
   );

@@ -3,15 +3,19 @@ import { useEffect, useState } from 'react';
 import { appLocaleRepository } from '@/l10n/app_locale_loader';
 import { logger } from '@/services/logging/logger';
 
-/** The language part of the app locale ("en" or "zh"), once read; undefined until then. */
-export function useInboxLanguageCode(): string | undefined {
-  const [code, setCode] = useState<string>();
+/**
+ * The app locale the inbox's over-the-air texts are kept under ("en", "zh", "en_HK" or
+ * "zh_Hant_HK"), once read; undefined until then. The Hong Kong locales have texts of their own,
+ * so the whole locale is kept, not only its language.
+ */
+export function useInboxLocaleName(): string | undefined {
+  const [name, setName] = useState<string>();
   useEffect(() => {
     let live = true;
     appLocaleRepository()
       .appLocale()
       .then((locale) => {
-        if (live) setCode(locale.split('_')[0]);
+        if (live) setName(locale);
       })
       .catch((error: unknown) =>
         logger.e('Unable to fetch app locale at notifications page', error),
@@ -20,5 +24,5 @@ export function useInboxLanguageCode(): string | undefined {
       live = false;
     };
   }, []);
-  return code;
+  return name;
 }
