@@ -31,7 +31,10 @@ export function openVideoPlayer(
   });
 }
 
-/** A wide thumbnail with the title on a blurred pill; a tap opens the player. */
+/**
+ * A wide thumbnail with the title on a blurred pill; a tap opens the player. The pill lies on a
+ * picture, not on the page, so its text stays light in both themes.
+ */
 export function LandscapeVideoWidget({
   borderRadius = 8,
   videoData,
@@ -58,9 +61,9 @@ export function LandscapeVideoWidget({
           Platform.OS === 'web' ? styles.blur : null,
         ]}
       >
-        <QuenbryIcon name="play_circle" size={24} color={colors.fg_onEmphasisPlus} />
+        <QuenbryIcon name="play_circle" size={24} color={colors.fg_inverse} />
         <View style={styles.title}>
-          <BodySStrong maxLines={2} overflow="ellipsis" style={{ color: colors.fg_onEmphasisPlus }}>
+          <BodySStrong maxLines={2} overflow="ellipsis" style={{ color: colors.fg_inverse }}>
             {videoData.title}
           </BodySStrong>
         </View>
