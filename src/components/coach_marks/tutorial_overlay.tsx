@@ -37,6 +37,16 @@ export function shadeWithCutOutPath(
   return `${outer}${inner}`;
 }
 
+/** Room the cut-out leaves around the part, so its edges never touch what it points at. */
+const tutorialFocusPadding = 8;
+
+const aroundPart = (r: Rect): Rect => ({
+  x: r.x - tutorialFocusPadding,
+  y: r.y - tutorialFocusPadding,
+  width: r.width + 2 * tutorialFocusPadding,
+  height: r.height + 2 * tutorialFocusPadding,
+});
+
 /**
  * Points at one part of the screen: shades the rest, cuts the part out, and shows the target's
  * words below it. What the taps and the words' buttons do is the page's.
@@ -54,7 +64,7 @@ export function TutorialOverlay({
     let live = true;
     const of = target;
     of?.target.current?.measureInWindow((x, y, width, height) => {
-      if (live) setMeasured({ of, rect: { x, y, width, height } });
+      if (live) setMeasured({ of, rect: aroundPart({ x, y, width, height }) });
     });
     return () => {
       live = false;

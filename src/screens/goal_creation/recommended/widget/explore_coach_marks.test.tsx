@@ -55,11 +55,11 @@ describe('the explore page’s coach marks', () => {
       fillOpacity: 0.9,
       fillRule: 0,
     });
-    // The cut-out: the section's rectangle with corners of radius 5.
-    expect(shade.props.d).toContain('M15 100H305A5 5 0 0 1 310 105V175');
+    // The cut-out: the section's rectangle and 8 around it, with corners of radius 5.
+    expect(shade.props.d).toContain('M7 92H313A5 5 0 0 1 318 97V183');
     expect(
       StyleSheet.flatten(screen.getByTestId('tutorialOverlayContent').props.style),
-    ).toMatchObject({ top: 200, left: 20, right: 20 });
+    ).toMatchObject({ top: 208, left: 20, right: 20 });
   });
 
   it('goes from the funds to the portfolios by Next and ends by got it', async () => {
