@@ -142,6 +142,22 @@ describe("each demo customer's world", () => {
         expect(cards.map((fund) => [fund.instrumentId, fund.name, fund.targetWeight])).toEqual(
           (held ?? []).map((fund) => [fund.instrumentId, fund.name, fund.targetRatio]),
         );
+        // Its investments and redemptions open on the fund orders they became, which add up.
+        const moves = activity.filter(
+          (t) =>
+            t.goalName === card.name &&
+            (t.transactionType === 'INVESTMENT' || t.transactionType === 'REDEMPTION'),
+        );
+        for (const move of moves) {
+          expect(move.orders.map((order) => order.instrumentName)).toEqual(
+            (held ?? []).map((fund) => fund.name),
+          );
+          const total = move.orders.reduce(
+            (sum, order) => sum.plus(order.amount?.amount ?? 0),
+            new Decimal(0),
+          );
+          expect(total.toString()).toBe(move.amount?.original?.amount.toString());
+        }
         // The performance tab and the plans count the same money.
         expect(figure(goalPerformance.totalInvestmentValue)).toBe(onCard.value);
         if (onCard.returned !== '-')

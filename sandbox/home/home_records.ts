@@ -9,7 +9,7 @@ import {
 } from './customer_world';
 import { valueSeries } from './value_series';
 import type { MediaUrl } from '../fixtures/content_records';
-import type { GoalPageRow } from '../fixtures/goal_page_records';
+import { goalFundsOf, type GoalPageRow } from '../fixtures/goal_page_records';
 import { sandboxMediaUrl } from '../routes/content_media';
 
 /** Which goals and activity a Singapore customer's home shows. */
@@ -443,11 +443,52 @@ function valueHistory(days: number, end: number, returned: number) {
 }
 
 /** A movement as the activity list carries it, under its goal's current name. */
+const orderDirections: Readonly<Record<string, 'BUY' | 'SELL' | undefined>> = {
+  INVESTMENT: 'BUY',
+  REDEMPTION: 'SELL',
+};
+const fundsByGoal = new WeakMap<GoalPageRow, readonly Record<string, unknown>[]>();
+const fundsOfGoal = (goal: GoalPageRow) => {
+  const known = fundsByGoal.get(goal);
+  if (known) return known;
+  const funds = goalFundsOf(goal);
+  fundsByGoal.set(goal, funds);
+  return funds;
+};
+
+/**
+ * The fund orders an investment or a redemption was split into, by the goal's fund shares: the
+ * last takes what rounding leaves, so they add up to the movement. Units and price are known once
+ * it completed.
+ */
+function ordersOf(t: WorldTransaction, goal: GoalPageRow | undefined, ccy: string) {
+  const direction = orderDirections[t.transactionType];
+  const funds = goal && direction ? fundsOfGoal(goal) : [];
+  const cents = (n: number) => Math.round(n * 100) / 100;
+  let left = t.amount;
+  return funds.map((fund, i) => {
+    const share = typeof fund.targetRatio === 'number' ? fund.targetRatio : 1 / funds.length;
+    const amount = i === funds.length - 1 ? cents(left) : cents(t.amount * share);
+    left -= amount;
+    const price = 1 + (i + 1) * 0.2345;
+    return {
+      instrumentName: String(fund.name ?? ''),
+      date: `${t.day}T10:15:00.000`,
+      orderDirection: direction,
+      amount: money(ccy, amount),
+      ...(t.status === 'COMPLETED'
+        ? { units: Math.round((amount / price) * 10_000) / 10_000, price: money(ccy, price) }
+        : {}),
+    };
+  });
+}
+
 export function transactionRecord(t: WorldTransaction, goals: readonly GoalPageRow[], ccy: string) {
   const amount = money(ccy, t.amount);
+  const goal = goals.find((row) => row.goalId === t.goalId);
   return {
     id: t.id,
-    goalName: goals.find((goal) => goal.goalId === t.goalId)?.name,
+    goalName: goal?.name,
     transactionType: t.transactionType,
     tradingAccountType: t.tradingAccountType,
     status: t.status,
@@ -455,6 +496,7 @@ export function transactionRecord(t: WorldTransaction, goals: readonly GoalPageR
     amount: { display: amount, original: amount },
     isCancellable: t.status === 'PENDING',
     displayDate: `${t.day}T10:15:00.000`,
+    orders: ordersOf(t, goal, ccy),
   };
 }
 
