@@ -16,6 +16,7 @@ import { after } from 'node:test';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { chromiumPath } from './chromium_path';
+import { recordToasts } from './toasts';
 import { startSandbox, type RunningSandbox } from '../sandbox/server';
 import type { SandboxSettings } from '../sandbox/state';
 
@@ -67,6 +68,7 @@ export async function open(settings: Partial<SandboxSettings> = {}): Promise<Ses
   const sandbox = await startSandbox(settings, { staticDir: distDir });
   const shared = await sharedBrowser();
   const context = await shared.newContext({ viewport: { width: 390, height: 844 } });
+  await context.addInitScript(recordToasts);
   const page = await context.newPage();
   const consoleErrors: string[] = [];
   page.on('console', (message) => {

@@ -5,6 +5,7 @@ import { assertAccessible } from './accessibility';
 import { close, open, type Session } from './harness';
 import { continueButton, fitsWindow, signUp } from './onboarding_helpers';
 import { refusedPushes } from './shell_helpers';
+import { toastMark, toastShownSince } from './toasts';
 
 let session: Session | undefined;
 
@@ -36,8 +37,9 @@ describe('Hong Kong sign-up', () => {
       { countryCode: 852, phoneNumber: 91234567 },
     ]);
     await code.fill('654321');
+    const beforeConfirm = await toastMark(page);
     await page.getByRole('button', { name: /^confirm$/i }).click();
-    await page.getByText('The code entered is incorrect. Please try again.').waitFor();
+    await toastShownSince(page, beforeConfirm, 'The code entered is incorrect. Please try again.');
     assert.equal(await code.inputValue(), '654321');
     await assertAccessible(page, 'verification code');
 

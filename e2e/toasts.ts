@@ -1,0 +1,37 @@
+import type { Page } from 'playwright-core';
+
+// A toast shows for three seconds. A journey on a busy machine may look later than that, so the
+// page keeps the text of every toast it showed, and a journey waits on that record instead.
+
+type ToastRecord = { __toastsShown?: string[] };
+
+/** Runs in the page before its scripts: notes each toast's text once, as it appears. */
+export function recordToasts(): void {
+  const shown: string[] = [];
+  const noted = new WeakSet<Element>();
+  (window as unknown as ToastRecord).__toastsShown = shown;
+  new MutationObserver(() => {
+    for (const toast of document.querySelectorAll('[data-testid="quenbryToast"]')) {
+      const text = (toast as HTMLElement).innerText.trim();
+      if (text === '' || noted.has(toast)) continue;
+      noted.add(toast);
+      shown.push(text);
+    }
+  }).observe(document, { childList: true, subtree: true, characterData: true });
+}
+
+/** How many toasts the page has shown so far: a mark to wait from. */
+export const toastMark = (page: Page): Promise<number> =>
+  page.evaluate(() => (window as unknown as ToastRecord).__toastsShown?.length ?? 0);
+
+/** Waits until a toast holding this text has shown since the mark, even if it has left again. */
+export async function toastShownSince(page: Page, mark: number, text: string): Promise<void> {
+  await page.waitForFunction(
+    ([from, wanted]) =>
+      ((window as unknown as ToastRecord).__toastsShown ?? [])
+        .slice(from)
+        .some((shown) => shown.includes(wanted)),
+    [mark, text] as const,
+    { timeout: 20_000 },
+  );
+}
