@@ -114,18 +114,24 @@ export async function assertPageFocus(
 }
 
 /** Waits for the focus to land on the title of the dialog just opened, and checks it with axe. */
-export async function assertDialogFocus(page: Page, title: string, where: string): Promise<void> {
+export async function assertDialogFocus(
+  page: Page,
+  title: string | RegExp,
+  where: string,
+): Promise<void> {
+  const matches = (text: string) =>
+    typeof title === 'string' ? text.trim() === title : title.test(text);
   await until(
-    () =>
-      page.evaluate((text) => {
+    async () => {
+      const seen = await page.evaluate(() => {
         const element = document.activeElement;
-        return (
-          !!element?.closest('[role="dialog"]') &&
-          element.matches('[role="heading"], h1, h2, h3, h4, h5, h6') &&
-          element.textContent?.trim() === text
-        );
-      }, title),
-    `${where}: the focus on the dialog's title "${title}"`,
+        if (!element?.closest('[role="dialog"]')) return undefined;
+        if (!element.matches('[role="heading"], h1, h2, h3, h4, h5, h6')) return undefined;
+        return element.textContent ?? '';
+      });
+      return seen !== undefined && matches(seen);
+    },
+    `${where}: the focus on the dialog's title "${String(title)}"`,
   ).catch(async (error: Error) => {
     throw new Error(`${error.message}; it is on ${await focusedLabel(page)}`);
   });
@@ -151,4 +157,20 @@ export async function assertAnnounced(page: Page, text: string | RegExp): Promis
     '[role="status"], [role="alert"], [aria-live="polite"], [aria-live="assertive"]',
   );
   await region.getByText(text).first().waitFor({ timeout: 20_000 });
+}
+
+/**
+ * The sign-up's code page by keyboard: the focus on its heading, a wrong code heard with the focus
+ * kept on the page, then the right code.
+ */
+export async function verifyNumberByKeyboard(page: Page): Promise<void> {
+  await assertPageFocus(page, 'Verify your mobile number.', 'verification code');
+  const code = page.getByRole('textbox', { name: 'Verification code' });
+  await tabTo(page, code);
+  await page.keyboard.type('654321');
+  await pressOn(page, page.getByRole('button', { name: /^confirm$/i }));
+  await assertAnnounced(page, 'The code entered is incorrect. Please try again.');
+  assert.equal(await page.evaluate(() => document.activeElement === document.body), false);
+  await code.fill('123456');
+  await pressOn(page, page.getByRole('button', { name: /^confirm$/i }));
 }

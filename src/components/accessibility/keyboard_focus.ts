@@ -21,6 +21,11 @@ export function focusFirstControl(view: unknown): void {
   if (node) AccessibilityInfo.setAccessibilityFocus(node);
 }
 
+/** Moves a screen reader's focus to the view itself. */
+export function focusView(view: unknown): void {
+  focusFirstControl(view);
+}
+
 /** Hands the focus back to what had it. */
 export function restoreFocus(_element: unknown): void {}
 
@@ -35,4 +40,9 @@ export function focusPageHeading(view: unknown): boolean {
   if (!node) return false;
   AccessibilityInfo.setAccessibilityFocus(node);
   return true;
+}
+
+/** Whether the element was taken off the page; phones hand no elements out. */
+export function isDetached(_element: unknown): boolean {
+  return false;
 }

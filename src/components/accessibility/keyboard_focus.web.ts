@@ -6,10 +6,15 @@ export function focusedElement(): unknown {
   return document.activeElement ?? undefined;
 }
 
-/** Whether the keyboard focus is on nothing: the control that had it went away or turned off. */
+/**
+ * Whether the keyboard focus is on nothing: the control that had it went away, turned off or is
+ * no longer drawn.
+ */
 export function isFocusLost(): boolean {
   const element = document.activeElement;
-  return !element || element === document.body;
+  // A control on a page no longer drawn (hidden under the page opened over it) is out of reach.
+  if (!element || element === document.body) return true;
+  return typeof element.checkVisibility === 'function' && !element.checkVisibility();
 }
 
 /** Whether the keyboard focus is inside the view. */
@@ -21,6 +26,13 @@ export function holdsFocus(view: unknown): boolean {
 export function focusFirstControl(view: unknown): void {
   if (!(view instanceof HTMLElement)) return;
   view.querySelector<HTMLElement>(controls)?.focus();
+}
+
+/** Moves the keyboard focus to the view itself, outside the Tab order. */
+export function focusView(view: unknown): void {
+  if (!(view instanceof HTMLElement)) return;
+  if (!view.hasAttribute('tabindex')) view.setAttribute('tabindex', '-1');
+  view.focus({ preventScroll: true });
 }
 
 /** Hands the focus back to what had it, when it is still on the page. */
@@ -53,4 +65,9 @@ export function focusPageHeading(view: unknown): boolean {
   if (!heading.hasAttribute('tabindex')) heading.setAttribute('tabindex', '-1');
   heading.focus({ preventScroll: true });
   return document.activeElement === heading;
+}
+
+/** Whether the element was taken off the page (drawn anew in another element). */
+export function isDetached(element: unknown): boolean {
+  return element instanceof Node && !element.isConnected;
 }

@@ -1,7 +1,7 @@
 /**
  * @jest-environment jsdom
  */
-import { focusPageHeadingWhenShown } from './page_heading_focus';
+import { focusPageHeadingWhenShown, focusPageHeadingWhileLost } from './page_heading_focus';
 
 jest.mock('./keyboard_focus', () => jest.requireActual('./keyboard_focus.web'));
 
@@ -59,5 +59,38 @@ describe('the focus on a page drawn after a step change', () => {
     box.innerHTML = '<h1>Gone</h1>';
     frames(5);
     expect(document.activeElement).toBe(document.body);
+  });
+
+  it('a heading drawn anew in another element takes the focus again; a focus put elsewhere stays', () => {
+    const box = page('<h2>Add cash</h2><button>Deposit</button>');
+    focusPageHeadingWhenShown(() => box);
+    frames(1);
+    box.innerHTML = '<h1>Add cash</h1><button>Deposit</button>';
+    frames(1);
+    expect(document.activeElement?.tagName).toBe('H1');
+    box.querySelector('button')!.focus();
+    frames(5);
+    expect(document.activeElement?.textContent).toBe('Deposit');
+  });
+});
+
+describe('the focus on a page coming to the top of the stack', () => {
+  it('lands on its heading only while the focus is on nothing', () => {
+    const sheet = page('<button>Dismiss</button>');
+    const box = page('<p>Loading</p>');
+    focusPageHeadingWhileLost(() => box);
+    sheet.querySelector('button')!.focus();
+    box.innerHTML = '<h1>Rewards</h1>';
+    frames(3);
+    expect(document.activeElement?.textContent).toBe('Dismiss');
+  });
+
+  it('takes a page without a heading to its first control after a few frames', () => {
+    const box = page('<p>QR code</p><button>Back</button>');
+    focusPageHeadingWhileLost(() => box);
+    frames(3);
+    expect(document.activeElement).toBe(document.body);
+    frames(12);
+    expect(document.activeElement?.textContent).toBe('Back');
   });
 });

@@ -2,6 +2,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useAppBarTitleHeading } from '@/components/accessibility/top_heading';
 import {
   resolveColor,
   useIsDarkTheme,
@@ -48,6 +49,8 @@ export function BackArrowAppBar(props: BackArrowAppBarProps): ReactElement {
   const pop = usePopRoute();
   const background = resolveColor(props.backgroundColor, isDark) ?? colors.bg_default;
   const arrow = resolveColor(props.arrowColor, isDark) ?? colors.fg_default;
+  // The title names a page that draws no heading of its own.
+  const titleIsHeading = useAppBarTitleHeading(title !== '');
   return (
     <SafeAreaView edges={['top']} style={{ backgroundColor: background }}>
       <StatusBarStyle style={systemOverlayStyle} />
@@ -63,7 +66,10 @@ export function BackArrowAppBar(props: BackArrowAppBarProps): ReactElement {
             onTap={props.onBack ?? pop}
           />
         )}
-        <View style={styles.title}>
+        <View
+          style={styles.title}
+          {...(titleIsHeading ? { role: 'heading' as const, 'aria-level': 1 } : {})}
+        >
           <BodySStrong maxLines={1} overflow="ellipsis">
             {title}
           </BodySStrong>

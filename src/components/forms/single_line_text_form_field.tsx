@@ -17,6 +17,8 @@ export type SingleLineTextFormFieldProps = {
   hintText: string;
   /** An error decided by the screen, for example a rejected code. */
   errorText?: string | null;
+  /** The id of the line the screen shows that error in, read out with the field. */
+  errorId?: string;
   onChanged: (text: string) => void;
   validator: (text: string) => string | null | undefined;
   testID?: string;
@@ -49,6 +51,8 @@ export function SingleLineTextFormField({
   return (
     <TextInput
       testID={props.testID ?? 'addPromoCodeTextField'}
+      aria-invalid={inError}
+      aria-describedby={inError ? props.errorId : undefined}
       value={controller.text}
       placeholder={props.hintText}
       placeholderTextColor={inError ? colors.fg_critical : colors.fg_muted}

@@ -10,6 +10,7 @@ import { ContentArticle } from '@/components/content_system/content_article';
 import { AccessibilityLabels } from '@/components/messages/accessibility_labels';
 import { modalStore } from '@/components/modals_and_sheets/modal_store';
 import { CustomRouteBuilder } from '@/components/routes/custom_route_builder';
+import { useSnapFocusIntoView } from '@/components/scroller/snap_focus_into_view';
 import { ToastHelper } from '@/components/toast/toast_helper';
 import { ContentSystemBloc, GetArticleStarted } from '@/customer/content_system_bloc';
 import { WidgetVisibilityDetector } from '@/mixins/widget_visibility_detector';
@@ -80,6 +81,7 @@ export function NextBestAction({ titleResponse, bubbleText }: NextBestActionProp
   // screen, long before they show.
   const cardsDrawn = useAfterFirstPaint();
   const pageWidth = width * 0.9;
+  const { ref: pagerRef, onFocus: showFocused } = useSnapFocusIntoView(pageWidth);
   return (
     <PlainView testID="nextBestAction">
       <FadeIn delayMs={500}>
@@ -87,6 +89,8 @@ export function NextBestAction({ titleResponse, bubbleText }: NextBestActionProp
       </FadeIn>
       <FadeInRight delayMs={1000}>
         <ScrollView
+          ref={pagerRef}
+          onFocus={showFocused}
           horizontal
           snapToInterval={pageWidth}
           decelerationRate="fast"

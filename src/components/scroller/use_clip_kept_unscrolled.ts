@@ -2,8 +2,8 @@ import { useEffect, type RefObject } from 'react';
 import { Platform, type View } from 'react-native';
 
 /**
- * The browser scrolls a clipped box sideways to show a control focused inside it (a Tab, a field on a page
- * still sliding in). Where a transform alone places what the box shows, that scroll would shift it
+ * The browser scrolls a clipped box sideways or down to show a control focused inside it (a Tab,
+ * a field on a page still sliding in, a box taller than the page's own scroller). Where a transform alone places what the box shows, that scroll would shift it
  * off its place, so the box is put back each time.
  */
 export function useClipKeptUnscrolled(clip: RefObject<View | null>): void {
@@ -13,6 +13,7 @@ export function useClipKeptUnscrolled(clip: RefObject<View | null>): void {
     if (!box?.addEventListener) return;
     const putBack = () => {
       if (box.scrollLeft !== 0) box.scrollLeft = 0;
+      if (box.scrollTop !== 0) box.scrollTop = 0;
     };
     box.addEventListener('scroll', putBack);
     return () => box.removeEventListener('scroll', putBack);

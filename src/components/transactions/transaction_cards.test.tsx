@@ -156,7 +156,11 @@ describe('the page headers', () => {
     const [plain, leftAlign] = screen.getAllByTestId('transactionHeader');
     expect(within(plain!).getAllByText(/./)).toHaveLength(1);
     expect(within(leftAlign!).getByText('Proof of address')).toBeTruthy();
-    expect(screen.getAllByRole('header')).toHaveLength(2);
+    // Each title is one heading, not a heading inside another.
+    expect(screen.getAllByRole('heading').map((heading) => heading.props.children)).toEqual([
+      'Plan',
+      'Documents',
+    ]);
   });
 });
 

@@ -23,9 +23,7 @@ function TransactionFlowHeader({
   const Subtitle = layout.smallDimSubtitle ? BodyS : BodyM;
   return (
     <View style={[styles.full, layout.frame]} testID="transactionHeader">
-      <View accessible accessibilityRole="header">
-        <HeadingL>{title}</HeadingL>
-      </View>
+      <HeadingL>{title}</HeadingL>
       {subtitle ? (
         <View style={{ marginTop: layout.gap }}>
           <Subtitle style={layout.smallDimSubtitle ? { color: colors.fg_dim } : undefined}>

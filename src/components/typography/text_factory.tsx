@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
+import { usePageHeadingLevel } from '@/components/accessibility/top_heading';
 import { useIsDarkTheme } from '@/components/colors';
 
 import { Text } from './fixed_scale_text';
@@ -32,7 +33,8 @@ export type QuenbryTextProps = {
   onTextLayout?: TextProps['onTextLayout'];
   /**
    * A heading class is a heading at its class's level: a page's title takes 1, the one top
-   * heading of its page; false for a figure or line that only borrows a heading's look.
+   * heading of its page (the page's first heading takes 1 where the page names none); false for
+   * a figure or line that only borrows a heading's look.
    */
   headingLevel?: HeadingLevel | false;
 };
@@ -52,9 +54,8 @@ const headingLevels: Partial<Record<TextClassName, HeadingLevel>> = {
 };
 
 /** The role and level a screen reader hears for a text of the class. */
-function headingProps(name: TextClassName, level: HeadingLevel | false | undefined): object {
-  const resolved = level === undefined ? headingLevels[name] : level;
-  return resolved ? { role: 'heading', 'aria-level': resolved } : {};
+function headingProps(level: HeadingLevel | false | undefined): object {
+  return level ? { role: 'heading', 'aria-level': level } : {};
 }
 
 export type TextClassComponent = ((props: QuenbryTextProps) => ReactElement) & {
@@ -75,10 +76,15 @@ export function textClass(name: TextClassName): TextClassComponent {
     const style = mergeTextStyle(name, props.style, isDark);
     const textStyle = props.textAlign ? [style, { textAlign: props.textAlign }] : style;
     const text = applyCase(name, props.children, caseFlag);
+    // A text that takes taps is a button, never a heading.
+    const level = usePageHeadingLevel(
+      props.onPress ? undefined : headingLevels[name],
+      props.onPress ? false : props.headingLevel,
+    );
     if (!props.onPress) {
       return stringText(
         {
-          ...headingProps(name, props.headingLevel),
+          ...headingProps(level),
           testID: props.testID,
           nativeID: props.nativeID,
           accessibilityLabel: props.semanticsLabel,

@@ -8,6 +8,7 @@ import { QuaternaryButton } from '@/components/buttons/quaternary_button';
 import { useIsDarkTheme, useQuenbryColors } from '@/components/colors';
 import { QuenbrySpacing } from '@/components/design_system';
 import type { TextFieldHandle } from '@/components/forms/focus_text_form_field';
+import { useFieldError } from '@/components/forms/form_field_error_message';
 import { SingleLineTextFormField } from '@/components/forms/single_line_text_form_field';
 import { TextEditingController } from '@/components/forms/text_editing_controller';
 import { defaultMarkdownStyleSheet, QuenbryMarkdown } from '@/components/markdown';
@@ -35,6 +36,7 @@ export function AddPromoCode(): ReactElement {
   const [controller] = useState(() => new TextEditingController());
   const field = useRef<TextFieldHandle>(null);
   const [errorText, setErrorText] = useState<string | undefined>(undefined);
+  const errorLink = useFieldError(errorText !== undefined);
   // Set in the tap itself, before any redraw, so a second tap of a double tap sends nothing.
   const claiming = useRef(false);
 
@@ -86,13 +88,20 @@ export function AddPromoCode(): ReactElement {
           controller={controller}
           hintText={RewardsMessages.enterCode}
           errorText={errorText}
+          errorId={errorLink.errorId}
           validator={FormValidators.emptyCheck}
           onChanged={() => {
             if (errorText !== undefined) setErrorText(undefined);
           }}
         />
         {errorText !== undefined ? (
-          <View style={styles.error} testID="addPromoCodeError">
+          // An alert, so a reader hears the refusal as it shows.
+          <View
+            style={styles.error}
+            testID="addPromoCodeError"
+            role="alert"
+            nativeID={errorLink.errorId}
+          >
             <QuenbryMarkdown
               text={errorText}
               styleSheet={errorSheet}

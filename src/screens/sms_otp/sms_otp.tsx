@@ -4,7 +4,7 @@ import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useBlocListener, useBlocState } from '@/bloc';
-import { focusPageHeadingWhenShown, isFocusLost } from '@/components/accessibility';
+import { useHeadingFocusAfterWait } from '@/components/accessibility';
 import { BottomControlScaffold } from '@/components/bottom_control_scaffold';
 import { PrimaryButton } from '@/components/buttons';
 import { CountDownButton } from '@/components/buttons/countdown';
@@ -128,10 +128,7 @@ export function SmsOtp({
   const code = typing.readyCode;
   const page = useRef<View>(null);
   // CONFIRM turns off while the code is checked; a refused code leaves the focus on nothing.
-  useEffect(() => {
-    if (isLoading || !isFocusLost()) return undefined;
-    return focusPageHeadingWhenShown(() => page.current);
-  }, [isLoading]);
+  useHeadingFocusAfterWait(page, isLoading);
   return (
     <BottomControlScaffold
       bottomControl={

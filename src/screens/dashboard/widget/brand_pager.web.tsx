@@ -1,6 +1,7 @@
 import { Fragment, type ReactElement } from 'react';
 import { ScrollView, useWindowDimensions } from 'react-native';
 
+import { useSnapFocusIntoView } from '@/components/scroller/snap_focus_into_view';
 import { usePaintedOnce } from '@/utilities/use_painted_once';
 
 import type { BrandPagerProps } from './brand_pager_props';
@@ -22,8 +23,11 @@ export function BrandPager<T>({
   const { width } = useWindowDimensions();
   const inView = pageWidth > 0 ? Math.ceil(width / pageWidth) : items.length;
   const drawn = painted ? items : items.slice(0, inView);
+  const { ref: pagerRef, onFocus: showFocused } = useSnapFocusIntoView(pageWidth);
   return (
     <ScrollView
+      ref={pagerRef}
+      onFocus={showFocused}
       horizontal
       snapToInterval={pageWidth}
       decelerationRate="fast"

@@ -194,7 +194,7 @@ export function HkStepAgreements(): ReactElement {
           <Pressable accessible={false} onPress={() => Keyboard.dismiss()} style={styles.content}>
             <AutoScrollForm ref={form}>
               <View style={styles.section}>
-                <View accessibilityRole="header">
+                <View>
                   <HeadingS>{l10n.onboardingAccountOpeningPageLegalDocSubtitle}</HeadingS>
                 </View>
                 <ShadowCard padding={{ paddingHorizontal: QuenbrySpacing.l }}>
@@ -248,7 +248,7 @@ export function HkStepAgreements(): ReactElement {
                 </ShadowCard>
               </View>
               <View style={styles.section}>
-                <View accessibilityRole="header">
+                <View>
                   <HeadingS>{l10n.onboardingAccountOpeningPageDeclarationsSubtitle}</HeadingS>
                 </View>
                 <ShadowCard padding={{ paddingHorizontal: QuenbrySpacing.l }}>

@@ -14,7 +14,7 @@ export function FormHeading({
 }): ReactElement {
   const colors = useQuenbryColors();
   return (
-    <View accessibilityRole="header">
+    <View>
       <HeadingS style={failing ? { color: colors.fg_critical } : undefined}>{children}</HeadingS>
     </View>
   );

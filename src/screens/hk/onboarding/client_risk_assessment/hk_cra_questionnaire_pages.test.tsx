@@ -76,7 +76,7 @@ const withAnswers = (request?: HkCraSubmissionRequest) => {
 describe('the risk assessment introduction', () => {
   it('explains the assessment under its picture and starts it on Continue', async () => {
     const { goNextStep } = renderHkPage('craIntroduction', <HkStepCraIntroduction />);
-    expect(screen.getByRole('header', { name: 'Your risk profile' })).toBeTruthy();
+    expect(screen.getByRole('heading', { name: 'Your risk profile' })).toBeTruthy();
     expect(screen.getByText(/^Take a short assessment to find out/)).toBeTruthy();
     expect(screen.getByText(/As regulated by The Securities and Futures Commission/)).toBeTruthy();
     expect(
@@ -202,7 +202,7 @@ describe('questionnaire page 2', () => {
       withAnswers(earlier),
     );
     expect(screen.getByText('RISK PROFILE ASSESSMENT - 2 OF 3')).toBeTruthy();
-    expect(screen.getByRole('header', { name: 'Behavioural risk tolerance' })).toBeTruthy();
+    expect(screen.getByRole('heading', { name: 'Behavioural risk tolerance' })).toBeTruthy();
     // The answers last submitted, as "Review assessment" leaves them.
     expect(screen.getByText('Neutral')).toBeTruthy();
     expect(screen.getByText('Agree')).toBeTruthy();
@@ -271,7 +271,7 @@ describe('in Traditional Chinese', () => {
 
   it('asks page 1 under its Chinese headings and labels', () => {
     renderHkPage<HkCraStep1Draft>('craQuestionnaireStep1', <HkStepCraQuestionnaireStep1 />);
-    expect(screen.getByRole('header', { name: '經濟狀況' })).toBeTruthy();
+    expect(screen.getByRole('heading', { name: '經濟狀況' })).toBeTruthy();
     expect(screen.getByPlaceholderText('年收入')).toBeTruthy();
     expect(screen.getByPlaceholderText('總流動資產淨值')).toBeTruthy();
     expect(screen.getByText('例如，突然失業或醫療緊急情況。')).toBeTruthy();

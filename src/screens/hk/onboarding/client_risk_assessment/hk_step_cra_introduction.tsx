@@ -41,7 +41,7 @@ export function HkStepCraIntroduction(): ReactElement {
           >
             <View style={styles.column}>
               <AssetSlot asset="assets/images/hk/file_speedometer_risk.webp" height={110} />
-              <View accessible accessibilityRole="header">
+              <View>
                 <HeadingL textAlign="center">{l10n.onboardingCRAPageTitle}</HeadingL>
               </View>
               <BodyS textAlign="center">{l10n.onboardingCRAPageSubtitle}</BodyS>

@@ -119,7 +119,7 @@ export function HkStepInvestorType(): ReactElement {
               <View style={StyleSheet.absoluteFill}>
                 <AssetSlot asset="assets/images/hk/bg_ai_hk.webp" />
               </View>
-              <View accessibilityRole="header">
+              <View>
                 <HeadingL textAlign="center" style={{ color: text }}>
                   {l10n.onboardingProfessionalnvestorPageTitle}
                 </HeadingL>

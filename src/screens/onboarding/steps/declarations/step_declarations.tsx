@@ -202,7 +202,9 @@ export function StepDeclarations(): ReactElement {
           </View>
         }
       >
+        {/* It fills the room above the pinned bar, so the list scrolls down to its last switch. */}
         <WidgetVisibilityDetector
+          style={styles.fill}
           onVisibilityGained={() => {
             trackWithUiData('declaration_viewed', { additionalFields: { title } });
             attribution('declarationsViewed');
@@ -214,8 +216,13 @@ export function StepDeclarations(): ReactElement {
             contentContainerStyle={styles.column}
             {...scroll.scrollProps}
           >
-            <Pressable accessible={false} onPress={() => Keyboard.dismiss()} style={styles.content}>
-              <View accessibilityRole="header">
+            <Pressable
+              accessible={false}
+              focusable={false}
+              onPress={() => Keyboard.dismiss()}
+              style={styles.content}
+            >
+              <View>
                 <TrackSemanticsTitle>
                   <HeadingL>{l10n.onboardingDeclarationsPageTitle}</HeadingL>
                 </TrackSemanticsTitle>
@@ -309,4 +316,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: QuenbrySpacing.m },
   text: { flex: 1, gap: QuenbrySpacing.xs },
   bottom: { gap: QuenbrySpacing.m },
+  fill: { flex: 1 },
 });

@@ -32,7 +32,7 @@ export function OptionStepPage<T extends string>({
     <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.fill}>
       <WidgetVisibilityDetector onVisibilityGained={onViewed}>
         <ScrollView testID={testID} contentContainerStyle={styles.column}>
-          <View accessibilityRole="header">{heading}</View>
+          <View>{heading}</View>
           <OptionCardList {...list} disabled={loading} />
         </ScrollView>
       </WidgetVisibilityDetector>

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { BackHandler, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useOverlayDialog } from '@/components/accessibility';
 import { PrimaryButton, SecondaryButton } from '@/components/buttons';
 import { useQuenbryColors } from '@/components/colors';
 import { QuenbrySpacing } from '@/components/design_system';
@@ -81,25 +82,31 @@ export function DodaFundFiltersPage({
 
   const report = (button: string) =>
     onTrackSelection?.(filterTrackingProperties(working, title, button));
+  const closeKeepingFilters = () => {
+    onClose();
+    onFiltersApplied([...selectedFilters]);
+  };
+  const { ref: dialogRef, props: dialogProps, titleId } = useOverlayDialog(closeKeepingFilters);
 
   return (
     <SafeAreaView
+      ref={dialogRef}
+      {...dialogProps}
       testID="dodaFundFiltersPage"
       edges={['top', 'bottom']}
       style={[styles.page, { backgroundColor: colors.bg_default }]}
     >
       <View style={styles.bar}>
         <View style={styles.side} />
-        <HeadingS textAlign="center">{title}</HeadingS>
+        <HeadingS textAlign="center" nativeID={titleId}>
+          {title}
+        </HeadingS>
         <View style={styles.side}>
           <Pressable
             testID="dodaFundFiltersClose"
             accessibilityRole="button"
             accessibilityLabel={M.closeFilters}
-            onPress={() => {
-              onClose();
-              onFiltersApplied([...selectedFilters]);
-            }}
+            onPress={closeKeepingFilters}
           >
             <QuenbryIcon name="close" size={24} color={colors.fg_default} />
           </Pressable>

@@ -26,7 +26,7 @@ const keepFieldFocus = {
   onMouseDown: (event: { preventDefault(): void }) => event.preventDefault(),
 } as object;
 
-/** The fund search field: a clear button while it has the focus, a search mark otherwise. */
+/** The fund search field: a clear button while it has the focus or a text, a search mark otherwise. */
 export function FundSearchBar({ onChanged, enabled }: FundSearchBarProps): ReactElement {
   const colors = useQuenbryColors();
   const isDark = useIsDarkTheme();
@@ -63,7 +63,8 @@ export function FundSearchBar({ onChanged, enabled }: FundSearchBarProps): React
         }}
         style={[textStyleOf('BodyM', isDark), styles.input, { color: colors.fg_default }]}
       />
-      {focused ? (
+      {/* With a text it stays as the focus leaves the field, so Tab reaches it. */}
+      {focused || text !== '' ? (
         <Pressable
           testID="fundSearchClear"
           accessibilityRole="button"

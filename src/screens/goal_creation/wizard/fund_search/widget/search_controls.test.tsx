@@ -76,6 +76,22 @@ it('the search bar reports every text as typed, and its clear button the empty t
   expect(field.props.value).toBe('');
 });
 
+it('the clear button stays while the field holds a text, so Tab from the field reaches it', () => {
+  const onChanged = jest.fn();
+  render(<FundSearchBar enabled onChanged={onChanged} />);
+  const field = screen.getByLabelText('Search Funds');
+  fireEvent(field, 'focus');
+  expect(screen.getByRole('button', { name: 'Clear search' })).toBeTruthy();
+  fireEvent(field, 'blur');
+  expect(screen.queryByRole('button', { name: 'Clear search' })).toBeNull();
+  fireEvent(field, 'focus');
+  fireEvent.changeText(field, 'Global');
+  fireEvent(field, 'blur');
+  fireEvent.press(screen.getByRole('button', { name: 'Clear search' }));
+  expect(onChanged).toHaveBeenLastCalledWith('');
+  expect(screen.queryByRole('button', { name: 'Clear search' })).toBeNull();
+});
+
 it('the clear button keeps the focus in the field when a mouse presses it, so the press lands', () => {
   render(<FundSearchBar enabled onChanged={jest.fn()} />);
   fireEvent(screen.getByLabelText('Search Funds'), 'focus');

@@ -75,7 +75,7 @@ export function HkCraSection({
   const colors = useQuenbryColors();
   return (
     <View style={styles.section}>
-      <View accessible accessibilityRole="header">
+      <View>
         <HeadingL>{title}</HeadingL>
       </View>
       {subtitle !== undefined ? <BodyM style={{ color: colors.fg_dim }}>{subtitle}</BodyM> : null}
