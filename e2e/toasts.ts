@@ -11,7 +11,7 @@ export function recordToasts(): void {
   const noted = new WeakSet<Element>();
   (window as unknown as ToastRecord).__toastsShown = shown;
   new MutationObserver(() => {
-    for (const toast of document.querySelectorAll('[data-testid="quenbryToast"]')) {
+    for (const toast of Array.from(document.querySelectorAll('[data-testid="quenbryToast"]'))) {
       const text = (toast as HTMLElement).innerText.trim();
       if (text === '' || noted.has(toast)) continue;
       noted.add(toast);
