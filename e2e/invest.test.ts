@@ -151,8 +151,11 @@ describe('investing into a goal', () => {
     await untilRequests(s, 'POST', '/v3/invest', 1);
     await s.page.getByText('Wrong code. Check for typos and try again.').waitFor();
     assert.equal(s.sandbox.state.session.orders.length, 0);
-    // Back shows the summary with the amounts.
+    // Back shows the summary with the amounts, once the code page has gone: a new code page is
+    // then the one the code goes to.
     await s.page.getByRole('button', { name: 'Back' }).last().click();
+    await s.page.getByRole('textbox', { name: /code/i }).waitFor({ state: 'detached' });
+    await step(s, 'Confirm your investment in this goal', 'invest: summary again');
     await s.page.getByText('S$1,000.00').first().waitFor();
     await tapButton(s, 'Confirm');
     await s.page.getByRole('textbox', { name: /code/i }).last().waitFor({ timeout: 20_000 });

@@ -120,18 +120,19 @@ describe('scrubValue', () => {
 
   it('keeps an error its class, with its fields, message and stack scrubbed', () => {
     const error = new ApiException({
-      message: 'login failed {"password":"hunter2"} {"refreshToken":"r1"}',
-      uri: 'https://bff.test/v2/auth/login?accessToken=a1',
+      message: 'login failed {"password":"hunter2"} {"refreshToken":"rt-7d1e"}',
+      uri: 'https://bff.test/v2/auth/login?accessToken=at-9f3c',
       statusCode: 400,
     });
     const scrubbed = scrubValue(error);
     expect(scrubbed).toBeInstanceOf(ApiException);
     expect(scrubbed).not.toBe(error);
     expect(scrubbed.statusCode).toBe(400);
+    // Secrets no file path can hold: the stack names the checkout's folders.
     const texts = [scrubbed.toString(), scrubbed.message, scrubbed.stack ?? ''].join('\n');
-    expect(texts).not.toMatch(/hunter2|a1|r1/);
+    expect(texts).not.toMatch(/hunter2|at-9f3c|rt-7d1e/);
     expect(scrubbed.toString()).toContain('accessToken=filtered');
-    expect(error.uri).toContain('accessToken=a1');
+    expect(error.uri).toContain('accessToken=at-9f3c');
   });
 
   it('filters what lies too deep to look at, and survives cycles', () => {
