@@ -6,7 +6,6 @@ import { enterCode, requestsTo, setFaults, tapButton, untilRequests } from './ad
 import { close, open, type Session } from './harness';
 import { logInToHome } from './home_helpers';
 import { confirmWithAnswerLost } from './lost_answer_helpers';
-import { untilAtRest } from './motion_helpers';
 
 let session: Session | undefined;
 
@@ -31,16 +30,6 @@ async function openInvestFlow(): Promise<Session> {
 }
 
 const flow = (s: Session) => s.page.getByTestId('makeInvestment');
-
-const months = 'Jan Feb Mar Apr May Jun Jul Aug Sep Oct Nov Dec'.split(' ');
-/** Today in Singapore as the activity heads its days: "08 May 2024". */
-function singaporeToday(): string {
-  const [year, month, day] = new Date(Date.now() + 8 * 3_600_000)
-    .toISOString()
-    .slice(0, 10)
-    .split('-');
-  return `${day} ${months[Number(month) - 1]} ${year}`;
-}
 const next = (s: Session) => flow(s).getByRole('button', { name: 'Next', exact: true }).last();
 const confirm = (s: Session) =>
   s.page
@@ -119,23 +108,6 @@ describe('investing into a goal', () => {
       goalId: 'goal-keelmont',
     });
     assert.equal(s.sandbox.state.session.orders.length, 1);
-
-    // The order heads the activity under today, still cancellable, once the list is loaded again.
-    await untilAtRest(s.page);
-    await s.page.getByRole('button', { name: 'Close', exact: true }).last().click();
-    await s.page.getByText('Investing in progress').waitFor({ state: 'detached' });
-    await s.page
-      .getByRole('tab', { name: /activity/i })
-      .first()
-      .click();
-    const list = s.page.getByTestId('activityList');
-    // The tab shows what the home loaded at log-in; Reload stands in for pull to refresh.
-    await list.getByText('06 May 2024').waitFor({ timeout: 20_000 });
-    await s.page.getByRole('button', { name: 'Reload', exact: true }).click();
-    await list.getByText(singaporeToday(), { exact: true }).waitFor({ timeout: 20_000 });
-    await list.getByRole('button', { name: 'Cancel', exact: true }).waitFor();
-    assert.equal(await list.getByRole('button', { name: 'Cancel', exact: true }).count(), 1);
-    await assertAccessible(s.page, 'invest: the activity with the order');
   });
 
   it('a wrong code, then a lost answer: the code page stays, the amounts are kept, one order for the key', async () => {

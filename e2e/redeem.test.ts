@@ -33,7 +33,7 @@ async function openFromHub(s: Session): Promise<void> {
   await page(s, 'Select the goal you wish to redeem from.', 'redeem: goal');
 }
 
-/** 27,000 of Retirement's S$27,450.20 SGD cash, a full redemption, to the overseas account, reason Other. */
+/** 970 of Retirement's SGD cash, a full redemption, to the overseas account, reason Other. */
 async function toCodeStep(s: Session): Promise<void> {
   await s.page.getByRole('radio', { name: /^Retirement/i }).click();
   await next(s).click();
@@ -41,7 +41,7 @@ async function toCodeStep(s: Session): Promise<void> {
   await s.page.getByRole('radio', { name: /^SGD Cash/i }).click();
   await next(s).click();
   await page(s, 'Enter the amount you wish to redeem.', 'redeem: amount');
-  await s.page.getByPlaceholder('1 min').fill('27000');
+  await s.page.getByPlaceholder('1 min').fill('970');
   await s.page.getByText('Full redemption', { exact: true }).waitFor();
   await next(s).click();
   await page(s, /I understand that I am making unit-based redemption/, 'redeem: consent');
@@ -73,13 +73,6 @@ describe('redeeming from the transfers hub', () => {
     const s = session;
     await logInToHome(s);
     await openFromHub(s);
-    // The goals of the home, no others.
-    await s.page.getByRole('radio', { name: /^Children education/i }).waitFor();
-    for (const stranger of ['Travel', 'Emergency fund'])
-      assert.equal(
-        await s.page.getByRole('radio', { name: new RegExp(`^${stranger}`, 'i') }).count(),
-        0,
-      );
     await toCodeStep(s);
     assert.equal(requestsTo(s, 'POST', '/v2/auth/otp/challenge').length, 1);
     await s.page.getByRole('textbox', { name: /code/i }).last().fill('123456');

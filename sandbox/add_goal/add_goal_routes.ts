@@ -189,17 +189,7 @@ export function addGoalRoutes(region: Region, state: SandboxState): Hono<Account
         // Nothing is invested until the order is carried out.
         plans: [{ planId, tradingAccountType: source, initialInvestmentAmount: amount, value: 0 }],
       };
-      const world = state.home.of(accountOf(c).customerKey).world;
-      world.addGoal(row);
-      if (amount > 0) {
-        world.placeOrder({
-          goalId,
-          planId,
-          transactionType: 'INVESTMENT',
-          tradingAccountType: source,
-          amount,
-        });
-      }
+      state.home.of(accountOf(c).customerKey).world.addGoal(row);
       const cash = source.endsWith('_CASH_ACCOUNT');
       return c.json({
         insufficientBalance: investNow && cash && settings.insufficientBalance,

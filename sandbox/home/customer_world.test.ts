@@ -8,7 +8,6 @@ import { InvestmentValue } from '@/models/dashboard/investment_value';
 import { Goal } from '@/models/goal/goal';
 import { InvestibleGoal } from '@/models/investible/investible_goal';
 import type { Money } from '@/models/money/money';
-import { RedeemableGoal } from '@/models/redeemable/redeemable_goal';
 import { Transaction } from '@/models/transaction/transaction';
 import { DetailedBankAccount } from '@/models/user/detailed_bank_account';
 import { formatMoney } from '@/services/formatters/money_formatter';
@@ -85,12 +84,7 @@ describe("each demo customer's world", () => {
       const investible = await list('/v2/goals/investible', (json) =>
         InvestibleGoal.fromJson(json),
       );
-      const redeemable = await list('/v2/goals/redeemable', (json) =>
-        RedeemableGoal.fromJson(json),
-      );
       expect(goals.length).toBeGreaterThan(0);
-      // The redeem flow offers the goals of the cards, no others.
-      expect(redeemable.map((g) => g.goalId)).toEqual(goals.map((g) => g.goalId));
       for (const card of goals) {
         const performance = performances.find((p) => p.goalId === card.goalId);
         const split = compositions.find((c) => c.goalId === card.goalId)?.actualStockBondRatio;
@@ -129,13 +123,6 @@ describe("each demo customer's world", () => {
         // The invest flow offers the goal at the same value.
         const offered = investible.find((g) => g.goalId === card.goalId);
         expect(figure(offered?.totalInvestmentAmount.display)).toBe(onCard.value);
-        // The redeem flow offers it under its name at the same value, from the same sources.
-        const redeem = redeemable.find((g) => g.goalId === card.goalId);
-        expect({
-          name: redeem?.goalName,
-          value: figure(redeem?.totalRedeemableAmount.display),
-          sources: redeem?.redeemPlans.map((plan) => plan.tradingAccountType),
-        }).toEqual({ name: onCard.name, value: onCard.value, sources: onCard.sources });
       }
       // The value header counts the cards.
       const header = InvestmentValue.fromJson(await get('/v1/customer/performance'));

@@ -25,15 +25,9 @@ export type WorldStart = {
   readonly activity: readonly WorldTransaction[];
 };
 
-/** The day in Singapore and Hong Kong (UTC+8, no summer time), yyyy-MM-dd. */
-const singaporeDay = (at: Date) =>
-  new Date(at.getTime() + 8 * 3_600_000).toISOString().slice(0, 10);
-
 /** One customer's goals as they stand now: the start, the goals added since, renames, deletions. */
 export class CustomerWorld {
   private readonly added: GoalPageRow[] = [];
-  /** The movements of the orders the customer placed here, newest first. */
-  private readonly placed: WorldTransaction[] = [];
   private readonly cancelled = new Set<string>();
   readonly changes: GoalListChanges;
   /** The recurring schedules the customer changed or stopped here. */
@@ -48,16 +42,6 @@ export class CustomerWorld {
   /** A goal the customer set up here; every list and page shows it from now on. */
   addGoal(goal: GoalPageRow): void {
     this.added.push(goal);
-  }
-
-  /** The movement of an order placed just now: pending, dated today, first in the activity. */
-  placeOrder(movement: Omit<WorldTransaction, 'id' | 'status' | 'day'>): void {
-    this.placed.unshift({
-      ...movement,
-      id: `tx-placed-${this.placed.length + 1}`,
-      status: 'PENDING',
-      day: singaporeDay(new Date()),
-    });
   }
 
   /** Every goal the customer has or had, under its current name. */
@@ -80,7 +64,7 @@ export class CustomerWorld {
   /** The movements of the goals still listed, and those of no goal, newest first. */
   activity(start: WorldStart): WorldTransaction[] {
     const listed = new Set(this.listed(start).map((goal) => goal.goalId));
-    return [...this.placed, ...start.activity].filter(
+    return start.activity.filter(
       (t) => !this.cancelled.has(t.id) && (t.goalId === undefined || listed.has(t.goalId)),
     );
   }

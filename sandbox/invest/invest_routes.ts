@@ -15,28 +15,20 @@ export function investRoutes(region: Region, state: SandboxState): Hono<AccountE
     const body = (await c.req.json().catch(() => ({}))) as {
       goalId?: unknown;
       tradingAccountType?: unknown;
-      oneTimeAmount?: unknown;
     };
     const key = keyOf(c);
-    const world = state.home.of(key).world;
-    const goal = world.listed(state.home.startOf(key)).find((g) => g.goalId === body.goalId);
+    const goal = state.home
+      .of(key)
+      .world.listed(state.home.startOf(key))
+      .find((g) => g.goalId === body.goalId);
     const source = typeof body.tradingAccountType === 'string' ? body.tradingAccountType : '';
     const plan = goal?.plans.find((p) => p.tradingAccountType === source);
-    const planId = plan?.planId ?? `${String(body.goalId)}-${source.toLowerCase()}`;
-    // A recurring plan alone moves no money today.
-    if (goal && typeof body.oneTimeAmount === 'number' && body.oneTimeAmount > 0) {
-      world.placeOrder({
-        goalId: goal.goalId,
-        planId,
-        transactionType: 'INVESTMENT',
-        tradingAccountType: source,
-        amount: body.oneTimeAmount,
-      });
-    }
     return c.json({
       insufficientBalance:
         source.endsWith('_CASH_ACCOUNT') && state.addGoal.settings.insufficientBalance === true,
-      ...(plan ? { investment: { planId } } : { plan: { planId } }),
+      ...(plan
+        ? { investment: { planId: plan.planId } }
+        : { plan: { planId: `${String(body.goalId)}-${source.toLowerCase()}` } }),
     });
   });
   return app;

@@ -53,7 +53,7 @@ export function bffRoutes(region: Region, state: SandboxState): Hono {
   app.route('/', egiroRoutes(region, state));
   app.route('/', portfolioPreviewRoutes());
   app.route('/', goalPageRoutes(region, state));
-  app.route('/', redeemRoutes(region, state));
+  app.route('/', redeemRoutes(region));
   app.route('/', rewardsRoutes(region, state));
   app.route('/', withdrawRoutes(region, state));
   app.route('/', exploreFundsRoutes(state));

@@ -37,7 +37,7 @@ export function goalPageRoutes(region: Region, state: SandboxState): Hono<Accoun
     if (!row) return next();
     if (world.changes.isDeleted(row.goalId)) return c.json(notFound, 404);
     const schedules = new WorldSchedules(world.listed(start), ccy, world.recurring);
-    return c.json(goalPageDocument(row, ccy, world.activity(start), schedules));
+    return c.json(goalPageDocument(row, ccy, start.activity, schedules));
   });
   app.get('/v1/portfolio/actual_asset_allocation', (c) => c.json(goalPageFunds));
   // The goal page's own demo goals take theirs from the general demo routes.
@@ -73,7 +73,7 @@ export function goalPageRoutes(region: Region, state: SandboxState): Hono<Accoun
     const row = world.goal(start, c.req.param('goalId'));
     if (!row) return next();
     if (world.changes.isDeleted(row.goalId)) return c.json(notFound, 404);
-    if (goalPageDocument(row, ccy, world.activity(start)).undeletableReason) {
+    if (goalPageDocument(row, ccy, start.activity).undeletableReason) {
       return c.json({ errorCode: 'GOAL_NOT_DELETABLE', message: 'GOAL_NOT_DELETABLE' }, 400);
     }
     world.changes.delete(row.goalId);

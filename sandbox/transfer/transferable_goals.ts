@@ -15,8 +15,7 @@ type PlanJson = {
   recurringSchedules: Record<string, unknown>[];
 };
 
-/** The currency a plan holds: a cash account's own, else the region's. */
-export const currencyOf = (source: string, regionCcy: string) => {
+const currencyOf = (source: string, regionCcy: string) => {
   const match = /^SINGAPORE_([A-Z]{3})_CASH_ACCOUNT$/.exec(source);
   return match ? match[1]! : regionCcy;
 };

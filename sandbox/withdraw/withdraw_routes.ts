@@ -24,8 +24,6 @@ export function withdrawalBalances(displayCcy: string): Record<string, unknown>[
 }
 
 type WithdrawBody = {
-  amount?: unknown;
-  tradingAccountType?: unknown;
   bankAccountDetails?: { bankAccountNumber?: unknown; businessIdentifierCode?: unknown } | null;
 };
 
@@ -56,13 +54,6 @@ export function withdrawRoutes(region: Region, state: SandboxState): Hono<Accoun
         },
         422,
       );
-    }
-    if (typeof body.amount === 'number' && typeof body.tradingAccountType === 'string') {
-      home.world.placeOrder({
-        transactionType: 'WITHDRAWAL',
-        tradingAccountType: body.tradingAccountType,
-        amount: body.amount,
-      });
     }
     return c.json(true);
   });
