@@ -469,6 +469,8 @@ describe('story view', () => {
     act(() => jest.advanceTimersByTime(20));
     expect(screen.getByTestId('storyFeedbackOverlay')).toBeTruthy();
     expect(screen.queryByTestId('storyBottomControl')).toBeNull();
+    // The submit button opens once the answer field takes the focus.
+    fireEvent(screen.getByTestId('feedbackAnswer'), 'focus');
     fireEvent.changeText(screen.getByTestId('feedbackAnswer'), 'More bonds');
     fireEvent.press(screen.getByTestId('feedbackSubmit'));
     await act(async () => undefined);

@@ -17,6 +17,7 @@ import {
 
 import { StepDocument } from './step_document';
 import { findAccount } from '../../../../../sandbox/accounts';
+import { uploadedDocuments } from '../../../../../sandbox/fixtures/bff_records';
 import { InOnboardingRun, onboardingRunAt } from '../../testing/onboarding_flow_harness';
 
 preloadPages(
@@ -36,8 +37,12 @@ const recordPath = '/v1/onboarding2/identity-verification';
 
 /** The step over a flow state holding this record; the sandbox's applicant owes the same. */
 async function openStep(record: OnboardingMissingRequirement) {
-  const owed = sandbox.state.onboarding.of(findAccount(applicant)!)!;
+  const account = findAccount(applicant)!;
+  const owed = sandbox.state.onboarding.of(account)!;
   owed.missingRequirements = structuredClone(record) as typeof owed.missingRequirements;
+  // The NRIC the applicant uploaded earlier is on record.
+  const files = sandbox.state.uploadedDocuments.of(account);
+  files.splice(0, files.length, ...structuredClone(uploadedDocuments));
   const data = OnboardingData.create();
   data.onboardingMissingRequirement = record;
   const run = onboardingRunAt('document', { data });
