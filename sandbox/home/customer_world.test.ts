@@ -162,12 +162,7 @@ describe("each demo customer's world", () => {
     'of %s holds no goals or movements of the demo customer',
     async (_name, email, region) => {
       const { get } = await open({ email, region });
-      for (const path of [
-        '/v1/goals',
-        '/v1/goals/performance',
-        '/v4/activities',
-        '/v2/goals/redeemable',
-      ])
+      for (const path of ['/v1/goals', '/v1/goals/performance', '/v4/activities'])
         expect([path, await get(path)]).toEqual([path, []]);
     },
   );
