@@ -19,4 +19,20 @@ config.cacheStores = [
   new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro', settingsKey) }),
 ];
 
+// react-native-web hands a pressable its new settings (enabled again, a new handler) in an effect
+// that runs after the page is painted, so a tap in between met the old ones and was lost. The
+// browser build takes our copy of that hook, which hands them over as the change is committed.
+const pressEvents = path.join(__dirname, 'src', 'platform', 'press_events', 'use_press_events.ts');
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    platform === 'web' &&
+    moduleName.endsWith('/modules/usePressEvents') &&
+    context.originModulePath.includes(`${path.sep}react-native-web${path.sep}`)
+  ) {
+    return { type: 'sourceFile', filePath: pressEvents };
+  }
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
+
 module.exports = config;
