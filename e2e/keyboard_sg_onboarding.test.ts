@@ -11,7 +11,6 @@ import {
   tabWalk,
   verifyNumberByKeyboard,
 } from './keyboard_helpers';
-import { untilAtRest } from './motion_helpers';
 import { answerSgApplicantUpToEducation, logInByEmail, signUp } from './onboarding_helpers';
 
 let session: Session | undefined;
@@ -85,8 +84,8 @@ describe('Singapore onboarding by keyboard', () => {
     await pressOn(page, page.getByRole('button', { name: 'Continue', exact: true }));
     await assertAnnounced(page, 'Required');
     assert.equal(await page.evaluate(() => document.activeElement === document.body), false);
-    // The page scrolls to the field that needs its details; the walk starts once it is there.
-    await untilAtRest(page);
+    // The walk starts while the page is still scrolling to the field that needs its details:
+    // each control the focus reaches stays on the screen.
     await tabTo(page, page.getByRole('textbox', { name: 'Please provide more details' }));
     await page.keyboard.type('My uncle');
     await pressOn(page, page.getByRole('button', { name: 'Continue', exact: true }));

@@ -130,6 +130,45 @@ describe('AutoScrollForm', () => {
   });
 });
 
+describe('FormScrollController', () => {
+  const scrolling = () => {
+    const scroll = new FormScrollController();
+    const scrollTo = jest.fn();
+    scroll.scrollProps.ref({ scrollTo });
+    const lastY = () => (scrollTo.mock.lastCall?.[0] as { y: number } | undefined)?.y;
+    return { scroll, scrollTo, lastY };
+  };
+
+  it.each([
+    ['the focus moving into the page', (s: FormScrollController) => s.scrollProps.onFocus()],
+    ['a drag', (s: FormScrollController) => s.scrollProps.onScrollBeginDrag()],
+  ])('leaves the page where %s stopped its scroll', async (_name, interrupt) => {
+    jest.useFakeTimers();
+    const { scroll, scrollTo, lastY } = scrolling();
+    let done = false;
+    void scroll.animateTo(1000).then(() => (done = true));
+    act(() => void jest.advanceTimersByTime(100));
+    const reached = lastY()!;
+    expect(reached).toBeGreaterThan(0);
+    expect(reached).toBeLessThan(1000);
+
+    act(() => interrupt(scroll));
+    act(() => void jest.advanceTimersByTime(700));
+    await act(async () => {
+      await Promise.resolve();
+    });
+    expect(done).toBe(true);
+    expect(lastY()).toBe(reached);
+    expect(scroll.offset).toBe(reached);
+    scrollTo.mockClear();
+    // The next scroll starts from there.
+    void scroll.animateTo(0);
+    act(() => void jest.advanceTimersByTime(700));
+    expect(lastY()).toBe(0);
+    jest.useRealTimers();
+  });
+});
+
 describe('AutoScrollTextFormField', () => {
   function renderField(controller: TextEditingController | null, extra = {}) {
     const seen: { text: string; value: string | null; interacted: boolean }[] = [];

@@ -54,6 +54,10 @@ export class FormScrollController {
     onContentSizeChange: (_width: number, height: number) => {
       this.content = height;
     },
+    // A person moving the page (a drag, or the focus taken to a control the browser scrolls to)
+    // ends the scroll under way, which would otherwise carry what they reached off the screen.
+    onScrollBeginDrag: () => this.stop(),
+    onFocus: () => this.stop(),
   };
 
   get maxScrollExtent(): number {
@@ -77,13 +81,21 @@ export class FormScrollController {
     });
     this.animation = animation;
     return new Promise((resolve) =>
-      animation.start(() => {
+      animation.start(({ finished }) => {
         progress.removeListener(listener);
-        this.offset = target;
-        this.view?.scrollTo({ y: target, animated: false });
+        if (this.animation === animation) this.animation = null;
+        if (finished) {
+          this.offset = target;
+          this.view?.scrollTo({ y: target, animated: false });
+        }
         resolve();
       }),
     );
+  }
+
+  /** Ends a scroll under way where it has got to. */
+  stop(): void {
+    this.animation?.stop();
   }
 
   /** Brings the middle of the field to the middle of the screen. */
@@ -107,7 +119,7 @@ export class FormScrollController {
   }
 
   dispose(): void {
-    this.animation?.stop();
+    this.stop();
     this.view = null;
   }
 }
