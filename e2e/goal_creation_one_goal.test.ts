@@ -73,6 +73,13 @@ function oneGoal(s: Session, path: string): void {
   assert.equal(s.sandbox.state.session.orders.length, 1);
 }
 
+/** The page a double click led to, where its second click selected no word. */
+async function stepOnce(s: Session, text: string | RegExp, name: string): Promise<void> {
+  await step(s, text, name);
+  const selected = await s.page.evaluate(() => getSelection()?.toString() ?? '');
+  assert.equal(selected, '', `${name}: the second click selected no text`);
+}
+
 describe('the recommendation-led goal creation', () => {
   it('double clicks move one step; a lost create keeps its key, nothing leaves while it is out, one goal', async () => {
     session = await open({ country: 'SG' });
@@ -80,32 +87,32 @@ describe('the recommendation-led goal creation', () => {
     await logInToGoalCreation(s);
     await step(s, /what are you investing for\?/, 'goal creation: goal type');
     await s.page.getByRole('button', { name: /^Long-term goals/ }).dblclick();
-    await step(s, 'What goal are you working towards?', 'goal creation: goal, once');
+    await stepOnce(s, 'What goal are you working towards?', 'goal creation: goal, once');
     await notShown(flow(s), 'What would you like to invest?');
     await s.page.getByRole('button', { name: 'Retirement', exact: true }).dblclick();
-    await step(s, 'What would you like to invest?', 'goal creation: funding, once');
+    await stepOnce(s, 'What would you like to invest?', 'goal creation: funding, once');
     await notShown(flow(s), 'For your goal, we recommend');
     await s.page.getByRole('button', { name: 'Cash', exact: true }).dblclick();
-    await step(s, 'For your goal, we recommend', 'goal creation: recommendation, once');
+    await stepOnce(s, 'For your goal, we recommend', 'goal creation: recommendation, once');
     await notShown(flow(s), timeHorizonQuestion);
     await s.page.getByRole('button', { name: /^Keelmont 6 RISK LEVELS/ }).dblclick();
-    await step(s, timeHorizonQuestion, 'goal creation: time horizon, once');
+    await stepOnce(s, timeHorizonQuestion, 'goal creation: time horizon, once');
     await notShown(flow(s), riskAppetiteQuestion);
     await dragSlider(s.page.getByRole('slider', { name: timeHorizonQuestion }), 3, 2);
     await button(s, 'Next').dblclick();
-    await step(s, riskAppetiteQuestion, 'goal creation: risk appetite, once');
+    await stepOnce(s, riskAppetiteQuestion, 'goal creation: risk appetite, once');
     await notShown(flow(s), 'Your Keelmont portfolio');
     await balancedToPortfolio(s);
     await notShown(flow(s), 'Set up an investment plan for your goal');
     await button(s, 'Next').dblclick();
-    await step(s, 'Set up an investment plan for your goal', 'goal creation: amounts, once');
+    await stepOnce(s, 'Set up an investment plan for your goal', 'goal creation: amounts, once');
     const field = oneTimeField(s);
     await field.click();
     await field.pressSequentially('1000');
     await s.page.keyboard.press('Tab');
     await flow(s).getByText('In 30 years, your money can grow to').waitFor();
     await s.page.getByTestId('addGoal2InvestmentAmountNextButton').dblclick();
-    await step(s, /here’s how we’ll put your money to work/, 'goal creation: summary, once');
+    await stepOnce(s, /here’s how we’ll put your money to work/, 'goal creation: summary, once');
     await s.page.getByRole('button', { name: 'Confirm my investment' }).dblclick();
     await step(s, '2-step verification', 'goal creation: code');
     await untilRequests(s, 'POST', '/v2/auth/otp/challenge');
@@ -220,7 +227,7 @@ describe('goal creation from the explore tab', () => {
     await s.page.getByRole('button', { name: 'Skip', exact: true }).click();
     await explore.getByRole('tab', { name: 'Quenbry portfolios' }).click();
     await explore.getByTestId('addGoal2TechnologyExploreCard').dblclick();
-    await step(s, /Technology/, 'explore: portfolio, once');
+    await stepOnce(s, /Technology/, 'explore: portfolio, once');
     assert.equal(await s.page.getByTestId('addGoalTwoZero').count(), 1, 'one flow');
     await flow(s)
       .getByRole('progressbar', { name: 'Loading' })
@@ -228,14 +235,14 @@ describe('goal creation from the explore tab', () => {
       .waitFor({ state: 'detached' });
     const riskQuestion = 'What’s your risk tolerance for this goal?';
     await button(s, 'Next').dblclick();
-    await step(s, riskQuestion, 'explore: risk, once');
+    await stepOnce(s, riskQuestion, 'explore: risk, once');
     await notShown(flow(s), 'Set up an investment plan for your goal');
     // The browser selected the page's text on the double click; a click elsewhere drops it, or
     // the drag would move the selection rather than the slider's thumb.
     await flow(s).getByText(riskQuestion).click();
     await dragSlider(s.page.getByRole('slider', { name: riskQuestion }), 8, 3);
     await s.page.getByTestId('addGoal2RiskAppettiteNextButton').dblclick();
-    await step(s, 'Set up an investment plan for your goal', 'explore: amounts, once');
+    await stepOnce(s, 'Set up an investment plan for your goal', 'explore: amounts, once');
     const oneTime = s.page.getByRole('textbox', { name: /, minimum [\d,]+$/ }).first();
     await oneTime.click();
     await oneTime.pressSequentially('2000');
