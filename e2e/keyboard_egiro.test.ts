@@ -3,7 +3,7 @@ import { afterEach, describe, it } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { assertAccessibleInBothThemes } from './accessibility';
+import { assertAccessibleInBothThemes, dialogName } from './accessibility';
 import { requestsTo } from './add_goal_helpers';
 import { close, open, type Session } from './harness';
 import { logInToHome, setFlags, setHome } from './home_helpers';
@@ -108,13 +108,21 @@ describe('eGIRO by keyboard', () => {
     await openAddCash(s);
     await pressOn(page, page.getByRole('button', { name: /^eGIRO/ }));
 
-    await page.getByRole('button', { name: 'DBS ****4561' }).waitFor({ timeout: 20_000 });
+    const account = page.getByRole('button', { name: 'DBS ****4561' });
+    await account.waitFor({ timeout: 20_000 });
     const amount = page.getByRole('textbox', { name: /^Deposit amount, S\$, minimum 20$/ });
     await assertFieldFocus(page, amount, /deposit/i, 'eGIRO deposit');
     await page.keyboard.type('5');
     await assertAnnounced(page, /^The smallest amount you can deposit is S\$/);
     await page.keyboard.press('Backspace');
     await page.keyboard.type('20');
+    // The account picker: a dialog named by its title, which takes the focus; Escape closes it
+    // back onto the account it was opened from.
+    await pressOn(page, account);
+    await assertDialogFocus(page, 'Select bank account', 'eGIRO account picker');
+    assert.equal(await dialogName(page), 'Select bank account');
+    await page.keyboard.press('Escape');
+    await until(() => isFocused(account), 'eGIRO deposit: the focus back on the account');
     await tabWalk(page, 3, 'eGIRO deposit');
     await pressOn(page, page.getByRole('button', { name: /^DEPOSIT S\$20\.00$/i }));
 

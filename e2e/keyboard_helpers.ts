@@ -174,3 +174,31 @@ export async function verifyNumberByKeyboard(page: Page): Promise<void> {
   await code.fill('123456');
   await pressOn(page, page.getByRole('button', { name: /^confirm$/i }));
 }
+
+/**
+ * Fails unless "Required" is said exactly `left` times, once for each field still left empty: a
+ * filled field names none in its name or description, and no hidden line says it to a reader.
+ */
+export async function assertRequiredOnlyWhereEmpty(
+  page: Page,
+  left: number,
+  where: string,
+): Promise<void> {
+  const described = await page.evaluate(() =>
+    Array.from(document.querySelectorAll('[aria-describedby], [aria-label]'))
+      .filter((element) => !element.closest('[aria-hidden="true"], [inert]'))
+      .map((element) => {
+        const ids = (element.getAttribute('aria-describedby') ?? '').split(/\s+/);
+        const description = ids.map((id) => (id && document.getElementById(id)?.textContent) || '');
+        return [element.getAttribute('aria-label') ?? '', ...description].join(' ');
+      })
+      .filter((text) => text.includes('Required')),
+  );
+  assert.equal(described.length, left, `${where}: fields told "Required": ${described.join('; ')}`);
+  const heard = (await page.locator('body').ariaSnapshot()).match(/Required/g) ?? [];
+  assert.equal(
+    heard.length,
+    left,
+    `${where}: "Required" in the reader's tree ${heard.length} times`,
+  );
+}

@@ -37,12 +37,8 @@ describe('rewards by keyboard', () => {
     await tabWalk(page, 8, 'rewards');
 
     await pressOn(page, page.getByRole('button', { name: /^Refer & earn S\$20/i }).first());
-    // The code's page shows no title: the focus starts on its first control, not on the body.
-    await until(
-      () => isFocused(page.getByRole('button', { name: 'Back' }).last()),
-      'referral QR code: the focus on Back',
-    );
-    await assertAccessibleInBothThemes(page, 'referral QR code');
+    // The code's page is named by its bar's title, which takes the focus as the page opens.
+    await assertPageFocus(page, 'Refer & earn S$20', 'referral QR code');
     await pressOn(page, page.getByRole('button', { name: 'Back' }).last());
     // Back where the page was opened from.
     const refer = page.getByRole('button', { name: /^Refer & earn S\$20/i }).first();

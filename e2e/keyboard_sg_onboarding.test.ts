@@ -1,17 +1,31 @@
 import assert from 'node:assert/strict';
 import { afterEach, describe, it } from 'node:test';
 
+import { format } from 'date-fns/format';
+import { startOfMonth } from 'date-fns/startOfMonth';
+import { subYears } from 'date-fns/subYears';
+
+import { dialogName } from './accessibility';
 import { close, open, type Session } from './harness';
 import {
   assertAnnounced,
   assertDialogFocus,
   assertPageFocus,
+  assertRequiredOnlyWhereEmpty,
+  isFocused,
   pressOn,
   tabTo,
   tabWalk,
   verifyNumberByKeyboard,
 } from './keyboard_helpers';
-import { answerSgApplicantUpToEducation, logInByEmail, signUp } from './onboarding_helpers';
+import { untilAtRest } from './motion_helpers';
+import {
+  answerSgApplicantUpToEducation,
+  applicantPassword,
+  logInByEmail,
+  signUp,
+} from './onboarding_helpers';
+import { until } from './until';
 
 let session: Session | undefined;
 
@@ -91,5 +105,77 @@ describe('Singapore onboarding by keyboard', () => {
     await pressOn(page, page.getByRole('button', { name: 'Continue', exact: true }));
     await assertPageFocus(page, /You are almost done/, 'documents');
     await tabWalk(page, 8, 'documents');
+  });
+
+  it('about you and employment: the empty fields say "Required", a filled one no longer does, heard or hidden', async () => {
+    session = await open({ country: 'SG' });
+    const s = session;
+    const page = s.page;
+    const email = 'about.you@example.com';
+    const account = s.sandbox.state.session.signUp(email, applicantPassword);
+    const applicant = account && s.sandbox.state.onboarding.of(account);
+    assert.ok(applicant);
+    Object.assign(applicant.sgOnboarding, {
+      preOnboardingSubmission: { preferredFirstName: 'Ann', preferredLastName: 'Lee' },
+      phoneDetails: { countryCode: 65, number: 81234567, isVerified: true },
+    });
+    await logInByEmail(s, email, applicantPassword);
+    const manually = page.getByRole('button', { name: /^Or enter your information manually/ });
+    await manually.waitFor({ timeout: 30_000 });
+    await pressOn(page, manually);
+
+    await page.getByRole('textbox', { name: 'Legal name' }).waitFor({ timeout: 20_000 });
+    await assertPageFocus(page, /./, 'about you');
+    await assertRequiredOnlyWhereEmpty(page, 0, 'about you');
+    await pressOn(page, page.getByRole('button', { name: /^next$/i }));
+    await assertAnnounced(page, 'Required');
+    // The legal name, the date and country of birth, the postal code and the first address line.
+    await assertRequiredOnlyWhereEmpty(page, 5, 'about you, refused');
+    // The error lines open and the page scrolls to the first; the walk starts once all is still.
+    await untilAtRest(page);
+
+    for (const [name, text] of [
+      ['Legal name', 'Ann Lee'],
+      ['Postal code', '018989'],
+      ['Address line 1', '10 Bayfront Avenue'],
+    ] as const) {
+      await tabTo(page, page.getByRole('textbox', { name, exact: true }));
+      await page.keyboard.type(text);
+    }
+    await assertRequiredOnlyWhereEmpty(page, 2, 'about you, the text fields filled');
+
+    await pressOn(page, page.getByRole('button', { name: /^Country\/Region of birth/ }));
+    await tabTo(page, page.getByRole('textbox', { name: /search/i }));
+    await page.keyboard.type('Malaysia');
+    await pressOn(page, page.getByRole('button', { name: 'Malaysia', exact: true }));
+    await page.getByRole('button', { name: /^Country\/Region of birth.*Malaysia/ }).waitFor();
+    // Only the date of birth is left to give.
+    await assertRequiredOnlyWhereEmpty(page, 1, 'about you, the country of birth chosen');
+    await pressOn(page, page.getByRole('button', { name: /^Date of birth/ }));
+    const day = format(startOfMonth(subYears(new Date(), 30)), 'yyyy-MM-dd');
+    await pressOn(page, page.getByTestId(`day_${day}`));
+    await page.getByRole('button', { name: /^Date of birth.*\d{4}$/ }).waitFor();
+    await assertRequiredOnlyWhereEmpty(page, 0, 'about you, all given');
+    await pressOn(page, page.getByRole('radio', { name: 'Female', exact: true }), ' ');
+    await pressOn(page, page.getByRole('radio', { name: 'Singapore Citizen', exact: true }), ' ');
+    await pressOn(page, page.getByRole('button', { name: /^next$/i }));
+
+    const status = page.getByRole('button', { name: /^Employment Status/ });
+    await status.waitFor({ timeout: 20_000 });
+    await assertPageFocus(page, /./, 'employment');
+    await pressOn(page, page.getByRole('button', { name: /^next$/i }));
+    await assertAnnounced(page, 'Required');
+    await assertRequiredOnlyWhereEmpty(page, 1, 'employment, refused');
+    await untilAtRest(page);
+    await pressOn(page, status);
+    // The sheet is named by its question and takes the focus on its first option.
+    await until(
+      () => isFocused(page.getByRole('option', { name: 'Employed', exact: true })),
+      'employment status sheet: the focus on its first option',
+    );
+    assert.equal(await dialogName(page), 'Employment Status');
+    await pressOn(page, page.getByRole('option', { name: 'Retired', exact: true }));
+    await page.getByRole('button', { name: /^Employment Status.*Retired/ }).waitFor();
+    await assertRequiredOnlyWhereEmpty(page, 0, 'employment, chosen');
   });
 });

@@ -3,12 +3,16 @@ import { ActivityIndicator, Pressable, StyleSheet, useWindowDimensions, View } f
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useBlocListener } from '@/bloc';
+import { useAppBarTitleHeading } from '@/components/accessibility/top_heading';
 import { StatusBarStyle } from '@/components/app_bars/app_bar_elements';
 import { resolveColor, useIsDarkTheme } from '@/components/colors';
 import { QuenbrySpacing } from '@/components/design_system';
 import { QuenbryIcon } from '@/components/icons';
 import { NetworkImage } from '@/components/illustrations';
 import { AccessibilityLabels } from '@/components/messages/accessibility_labels';
+import { BodySStrong } from '@/components/typography';
+import { sentenceCase } from '@/extensions/string_extensions';
+import { useAppLocalizations } from '@/l10n';
 import { useAppBloc } from '@/provider/app_bloc_provider';
 import { AppBlocEntries } from '@/provider/app_blocs';
 import type { RewardsQrArguments } from '@/root/route_arguments/rewards_qr_arguments';
@@ -32,6 +36,9 @@ export function RewardsQr({ code: givenCode, url: givenUrl }: RewardsQrArguments
   const { width } = useWindowDimensions();
   const [invite, setInvite] = useState({ code: givenCode, url: givenUrl });
   const light = resolveColor(RewardsColors.lightText, isDark);
+  const l10n = useAppLocalizations();
+  // The bar's title names the page, which draws no heading of its own.
+  const titleIsHeading = useAppBarTitleHeading(true);
 
   useEffect(() => {
     if (!givenCode || !givenUrl) bloc.add(GetRewardsStarted());
@@ -58,6 +65,14 @@ export function RewardsQr({ code: givenCode, url: givenUrl }: RewardsQrArguments
       />
       <SafeAreaView edges={['top']} style={styles.bar}>
         <RewardsBackButton testID="rewardsQrBackButton" color={light} />
+        <View
+          style={styles.title}
+          {...(titleIsHeading ? { role: 'heading' as const, 'aria-level': 1 } : {})}
+        >
+          <BodySStrong maxLines={1} overflow="ellipsis" style={{ color: light }}>
+            {sentenceCase(l10n.platformRewardsReferAndEarn)}
+          </BodySStrong>
+        </View>
         {invite.code ? (
           <Pressable
             testID="rewardsQrShareButton"
@@ -71,7 +86,9 @@ export function RewardsQr({ code: givenCode, url: givenUrl }: RewardsQrArguments
           >
             <QuenbryIcon name="share" size={24} color={light} />
           </Pressable>
-        ) : null}
+        ) : (
+          <View style={styles.action} />
+        )}
       </SafeAreaView>
       <View style={styles.centre}>
         {body?.kind === 'file' ? (
@@ -96,9 +113,10 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   bar: {
     flexDirection: 'row',
-    justifyContent: 'space-between',
+    alignItems: 'center',
     paddingHorizontal: QuenbrySpacing.s,
   },
+  title: { flex: 1, paddingLeft: QuenbrySpacing.xxs },
   action: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   centre: {
     flex: 1,

@@ -106,7 +106,8 @@ export function BankAccountsBottomSheet(props: BankAccountsBottomSheetProps): Re
                 <QuenbryIcon name="account_balance" size={16} color={colors.fg_subtle} />
               </View>
             </View>
-            <BodyS style={[styles.rowText, styles.strong, { color: colors.fg_subtle }]}>
+            {/* The subtle colour is too faint on the light sheet for a text to be read. */}
+            <BodyS style={[styles.rowText, styles.strong, { color: colors.fg_dim }]}>
               {l10n.commonLinkNewAccount}
             </BodyS>
             <QuenbryIcon name="arrow_forward" size={16} color={colors.fg_dim} />
