@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import { afterEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { close, open, type Session } from './harness';
+import { sessionPerTest, type Session } from './harness';
 import {
   assertAnnounced,
   assertDialogFocus,
@@ -14,19 +14,13 @@ import {
 import { untilAtRest } from './motion_helpers';
 import { answerSgApplicantUpToEducation, logInByEmail, signUp } from './onboarding_helpers';
 
-let session: Session | undefined;
-
-afterEach(async () => {
-  await close(session);
-  session = undefined;
-});
+const start = sessionPerTest();
 
 const continueButton = (s: Session) => s.page.getByRole('button', { name: /^continue$/i });
 
 describe('Singapore onboarding by keyboard', () => {
   it('sign-up to the welcome: every page takes the focus to its heading, a wrong code is heard', async () => {
-    session = await open({ country: 'SG' });
-    const s = session;
+    const s = await start({ country: 'SG' });
     const page = s.page;
     await signUp(s, 'key.board@example.com');
 
@@ -53,8 +47,7 @@ describe('Singapore onboarding by keyboard', () => {
   });
 
   it('the last steps from the education to the declarations: each takes the focus to its heading', async () => {
-    session = await open({ country: 'SG' });
-    const s = session;
+    const s = await start({ country: 'SG' });
     const page = s.page;
     answerSgApplicantUpToEducation(s, 'new.applicant@example.com');
     await logInByEmail(s, 'new.applicant@example.com', 'Quenbry-demo-1');
