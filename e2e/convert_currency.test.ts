@@ -5,7 +5,7 @@ import { assertAccessible } from './accessibility';
 import { requestsTo, untilRequests } from './add_goal_helpers';
 import { toastSaying } from './goal_creation_helpers';
 import { close, open, type Session } from './harness';
-import { logInToHome } from './home_helpers';
+import { logInToHome, openTransfersTab, settledPage } from './home_helpers';
 
 let session: Session | undefined;
 
@@ -17,19 +17,11 @@ afterEach(async () => {
 const conversionsPath = '/v1/fxwallet/conversions';
 const conversions = (s: Session) => requestsTo(s, 'POST', conversionsPath);
 
-/** Waits for a page by a text of it, lets it settle and checks it with axe. */
-async function page(s: Session, text: string | RegExp, name: string): Promise<void> {
-  await s.page.getByText(text).first().waitFor({ timeout: 20_000 });
-  await assertAccessible(s.page, name);
-}
+const page = settledPage;
 
 /** From the home: the transfers tab and its convert currency card, to the amounts. */
 async function openFromHub(s: Session): Promise<void> {
-  await s.page
-    .getByRole('tab', { name: /transfers/i })
-    .first()
-    .click();
-  await page(s, 'Cash operations', 'transfers hub');
+  await openTransfersTab(s, { checked: true });
   await s.page.getByRole('button', { name: /convert currency/i }).click();
   await page(s, 'How much do you want to convert?', 'convert currency');
 }

@@ -3,6 +3,7 @@ import { afterEach, describe, it } from 'node:test';
 
 import { assertAccessible } from './accessibility';
 import { enterCode, requestsTo, setFaults, untilRequests } from './add_goal_helpers';
+import { egiroReleased, scriptEgiroStatuses } from './egiro_helpers';
 import { toastSaying } from './goal_creation_helpers';
 import { close, open, type Session } from './harness';
 import { logInToHome, setFlags, setHome } from './home_helpers';
@@ -17,21 +18,9 @@ afterEach(async () => {
 const mandatePath = '/v1/direct-debit/mandate';
 const debitPath = '/v1/direct-debit/instruction';
 
-async function scriptStatuses(s: Session, statuses: object[]): Promise<void> {
-  const response = await fetch(`${s.sandbox.url}/__sandbox/egiro`, {
-    method: 'PUT',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ statuses }),
-  });
-  if (!response.ok) throw new Error(`statuses refused: ${response.status}`);
-}
-
 /** Logged in with eGIRO released, on the add-cash screen from the menu. */
 async function openAddCash(s: Session): Promise<void> {
-  await setFlags(s, {
-    release_mobile_egiro: { enabled: true },
-    release_mobile_egiro_deposit_flow: { enabled: true },
-  });
+  await setFlags(s, egiroReleased);
   await logInToHome(s);
   await s.page.getByRole('tab', { name: /more/i }).click();
   await s.page.getByRole('button', { name: 'Deposit cash' }).click();
@@ -68,7 +57,7 @@ describe('eGIRO', () => {
     session = await open({ country: 'SG' });
     const s = session;
     await openAddCash(s);
-    await scriptStatuses(s, [
+    await scriptEgiroStatuses(s, [
       { status: 'PENDING', needPolling: true },
       { status: 'SUCCESSFUL', needPolling: false },
     ]);
@@ -112,7 +101,7 @@ describe('eGIRO', () => {
       .last()
       .click();
 
-    await scriptStatuses(s, [
+    await scriptEgiroStatuses(s, [
       { status: 'FAILED', detail: 'SETUP_REJECTED_BY_BANK', needPolling: false },
     ]);
     await setUpToTheBank(s, false, linkedBanner);
@@ -129,10 +118,7 @@ describe('eGIRO', () => {
     session = await open({ country: 'SG' });
     const s = session;
     await setHome(s, { customerKey: 'sgActive', bankAccounts: 'egiro' });
-    await setFlags(s, {
-      release_mobile_egiro: { enabled: true },
-      release_mobile_egiro_deposit_flow: { enabled: true },
-    });
+    await setFlags(s, egiroReleased);
     await s.page.goto(`${s.sandbox.url}/?deeplink=egiro^deposit_amount%26mandateId=M2`);
     await s.page.getByTestId('welcomeScreen').waitFor({ timeout: 20_000 });
     await s.page.getByRole('button', { name: 'Not Now' }).click();

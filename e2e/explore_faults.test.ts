@@ -3,7 +3,7 @@ import { afterEach, describe, it } from 'node:test';
 
 import { assertAccessible } from './accessibility';
 import { requestsTo, setFaults, untilRequests } from './add_goal_helpers';
-import { contactSupport, flow, toastSaying } from './goal_creation_helpers';
+import { contactSupport, flow, skipExploreTutorial, toastSaying } from './goal_creation_helpers';
 import { close, open, type Session } from './harness';
 import { logInToHome } from './home_helpers';
 import { untilQuiet } from './until';
@@ -15,8 +15,6 @@ afterEach(async () => {
   session = undefined;
 });
 
-const tutorialText =
-  'Buy a fund or create a portfolio of up to 8 funds. Invest in S&P 500 funds, high yield bonds and more at low cost.';
 const cataloguePath = '/sg-bff/v3/instrument/pickwell/';
 const explore = (s: Session) => s.page.getByTestId('exploreFundsHome');
 
@@ -28,9 +26,7 @@ const settle = async (s: Session, where: string) => {
 async function openPickwellFromTab(s: Session): Promise<void> {
   await logInToHome(s);
   await s.page.getByRole('tab', { name: 'Explore', exact: true }).click();
-  await s.page.getByText(tutorialText).waitFor({ timeout: 20_000 });
-  await s.page.getByRole('button', { name: 'Skip', exact: true }).click();
-  await s.page.getByText(tutorialText).waitFor({ state: 'detached' });
+  await skipExploreTutorial(s);
   await s.page.getByRole('button', { name: /^Pickwell.*curated funds/ }).click();
 }
 

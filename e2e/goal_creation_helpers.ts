@@ -25,6 +25,26 @@ export async function logInWithGoalLink(s: Session, word: string): Promise<void>
   });
 }
 
+/** The first-visit tutorial of the explore page. */
+export const exploreTutorialText =
+  'Buy a fund or create a portfolio of up to 8 funds. Invest in S&P 500 funds, high yield bonds and more at low cost.';
+
+/** Leaves the explore page's first-visit tutorial at once. */
+export async function skipExploreTutorial(s: Session): Promise<void> {
+  await s.page.getByText(exploreTutorialText).waitFor({ timeout: 20_000 });
+  await s.page.getByRole('button', { name: 'Skip', exact: true }).click();
+  await s.page.getByText(exploreTutorialText).waitFor({ state: 'detached' });
+}
+
+/** From the home's first-plan banner to the Pickwell list, its tutorial left at once. */
+export async function logInToPickwellList(s: Session): Promise<void> {
+  await logInToGoalCreation(s);
+  await s.page.getByRole('button', { name: /^Pickwell, Income and more/ }).click();
+  await skipExploreTutorial(s);
+  await s.page.getByRole('button', { name: /^Pickwell.*curated funds/ }).click();
+  await flow(s).getByRole('checkbox').first().waitFor({ timeout: 20_000 });
+}
+
 /** The text of a failure the app cannot name. */
 export const contactSupport = 'Something went wrong. Please try again or contact support.';
 

@@ -3,7 +3,14 @@ import { afterEach, describe, it } from 'node:test';
 
 import { assertAccessible } from './accessibility';
 import { requestsTo } from './add_goal_helpers';
-import { dragSlider, flow, logInToGoalCreation, oneTimeField, step } from './goal_creation_helpers';
+import {
+  dragSlider,
+  flow,
+  logInToPickwellList,
+  oneTimeField,
+  skipExploreTutorial,
+  step,
+} from './goal_creation_helpers';
 import { close, open, type Session } from './harness';
 import { logInToHome } from './home_helpers';
 import { until, untilQuiet } from './until';
@@ -15,19 +22,10 @@ afterEach(async () => {
   session = undefined;
 });
 
-const tutorialText =
-  'Buy a fund or create a portfolio of up to 8 funds. Invest in S&P 500 funds, high yield bonds and more at low cost.';
 const horizonTitle = 'Let’s make sure your selection is suitable for you';
 const summaryPath = '/v3/goals/pickwell/portfolio/summary';
 const investmentSummaryPath = '/v3/goals/pickwell/investment/summary';
 const createPath = '/v4/goals/pickwell';
-
-/** The explore page's first-visit tutorial, left at once. */
-async function skipTutorial(s: Session): Promise<void> {
-  await s.page.getByText(tutorialText).waitFor({ timeout: 20_000 });
-  await s.page.getByRole('button', { name: 'Skip', exact: true }).click();
-  await s.page.getByText(tutorialText).waitFor({ state: 'detached' });
-}
 
 /** The horizon step: long term chosen by keyboard, judged suitable, then on to the risk. */
 async function chooseLongTerm(s: Session, name: string): Promise<void> {
@@ -50,7 +48,7 @@ describe('self-selected funds from a collection of the explore tab', () => {
     const s = session;
     await logInToHome(s);
     await s.page.getByRole('tab', { name: 'Explore', exact: true }).click();
-    await skipTutorial(s);
+    await skipExploreTutorial(s);
     await s.page.getByRole('button', { name: /^Cash or SRS/ }).click();
 
     await step(s, 'Our perspective', 'explore collection: collection');
@@ -88,13 +86,9 @@ describe('self-selected funds from goal creation’s explore page', () => {
   it('the Pickwell card: a ninth pick refused, two funds split 60/40, the horizon, the risk, the amount with its projection, the summary and the code (each tapped twice), the goal on the home', async () => {
     session = await open({ country: 'SG' });
     const s = session;
-    await logInToGoalCreation(s);
-    await s.page.getByRole('button', { name: /^Pickwell, Income and more/ }).click();
-    await skipTutorial(s);
-    await s.page.getByRole('button', { name: /^Pickwell.*curated funds/ }).click();
+    await logInToPickwellList(s);
 
     const boxes = flow(s).getByRole('checkbox');
-    await boxes.first().waitFor({ timeout: 20_000 });
     await assertAccessible(s.page, 'explore Pickwell: fund list');
     assert.ok((await boxes.count()) >= 9, 'nine funds to pick from');
     for (let i = 0; i < 8; i++) await boxes.nth(i).click();

@@ -3,7 +3,7 @@ import { afterEach, describe, it } from 'node:test';
 
 import { assertAccessible } from './accessibility';
 import { requestsTo } from './add_goal_helpers';
-import { flow, logInToGoalCreation, oneTimeField, step } from './goal_creation_helpers';
+import { flow, logInToPickwellList, oneTimeField, step } from './goal_creation_helpers';
 import { close, open, type Session } from './harness';
 import { untilQuiet } from './until';
 
@@ -14,8 +14,6 @@ afterEach(async () => {
   session = undefined;
 });
 
-const tutorialText =
-  'Buy a fund or create a portfolio of up to 8 funds. Invest in S&P 500 funds, high yield bonds and more at low cost.';
 const catalogueLoads = (s: Session, source: string) =>
   s.sandbox.state.requests.filter(
     (r) =>
@@ -28,17 +26,6 @@ const settle = async (s: Session, where: string) => {
   await assertAccessible(s.page, where);
 };
 
-/** From the home's banner to the Pickwell list, its tutorial left at once. */
-async function toPickwellList(s: Session): Promise<void> {
-  await logInToGoalCreation(s);
-  await s.page.getByRole('button', { name: /^Pickwell, Income and more/ }).click();
-  await s.page.getByText(tutorialText).waitFor({ timeout: 20_000 });
-  await s.page.getByRole('button', { name: 'Skip', exact: true }).click();
-  await s.page.getByText(tutorialText).waitFor({ state: 'detached' });
-  await s.page.getByRole('button', { name: /^Pickwell.*curated funds/ }).click();
-  await flow(s).getByRole('checkbox').first().waitFor({ timeout: 20_000 });
-}
-
 const fund = (s: Session, name: string) =>
   flow(s).getByRole('checkbox', { name: new RegExp(`^${name}`) });
 const sourceRow = (s: Session, name: string) =>
@@ -49,7 +36,7 @@ describe('self-selected funds: searching the catalogue and changing its funding 
   it('a search and two filters narrow the list; USD with SGD-only picks asks first: cancel keeps SGD and the picks, confirm lists USD with none', async () => {
     session = await open({ country: 'SG' });
     const s = session;
-    await toPickwellList(s);
+    await logInToPickwellList(s);
 
     await s.page.getByRole('textbox', { name: 'Search Funds' }).fill('Global');
     await s.page.getByTestId('pickwellDodaFilterToggle').click();
@@ -110,7 +97,7 @@ describe('self-selected funds: a goal saved to invest later', () => {
   it('one fund, short term: saved with a double tap, no code asked for, one create without code headers and nothing in the ledger', async () => {
     session = await open({ country: 'SG' });
     const s = session;
-    await toPickwellList(s);
+    await logInToPickwellList(s);
     await fund(s, 'Nikko AM Global Cash Fund SGD').click();
     // One fund takes the whole goal: no split to make.
     await flow(s).getByRole('button', { name: 'Next (1 fund)' }).click();

@@ -11,7 +11,7 @@
 //     assert.deepEqual(s.consoleErrors, []);
 //     assert.equal(s.sandbox.state.session.orders.length, 1);
 //   });
-import { after } from 'node:test';
+import { after, afterEach } from 'node:test';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
@@ -96,4 +96,29 @@ export async function close(session: Session | undefined): Promise<void> {
   if (!session || !openSessions.delete(session)) return;
   await session.context.close();
   await session.sandbox.close();
+}
+
+/**
+ * Called once at a file's top: what it returns opens a test's session (as `open` does), and the
+ * session is closed after each test, passed or failed.
+ */
+export function sessionPerTest(): (settings?: Partial<SandboxSettings>) => Promise<Session> {
+  let session: Session | undefined;
+  afterEach(async () => {
+    await close(session);
+    session = undefined;
+  });
+  return async (settings) => {
+    session = await open(settings);
+    return session;
+  };
+}
+
+/** Addresses outside the session's sandbox (the web app, help and reset pages) get a stub. */
+export async function stubOtherOrigins(s: Session): Promise<void> {
+  const origin = new URL(s.sandbox.url).origin;
+  await s.context.route(
+    (url) => url.origin !== origin,
+    (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<p>stub</p>' }),
+  );
 }

@@ -19,6 +19,19 @@ export async function logInToHome(
   await s.page.getByTestId(home).waitFor({ timeout: 30_000 });
 }
 
+/**
+ * From the home, the transfers tab, once its hub shows; `checked` also checks the hub with axe.
+ * The clock is left as it is.
+ */
+export async function openTransfersTab(s: Session, { checked = false } = {}): Promise<void> {
+  await s.page
+    .getByRole('tab', { name: /transfers/i })
+    .first()
+    .click();
+  if (checked) await settledPage(s, 'Cash operations', 'transfers hub');
+  else await s.page.getByText('Cash operations').first().waitFor({ timeout: 20_000 });
+}
+
 /** The languages a customer of Singapore can choose; the feature texts are English in both. */
 export const singaporeLanguages = ['en', 'zh'] as const;
 

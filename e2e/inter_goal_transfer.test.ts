@@ -5,7 +5,7 @@ import { enterCode, requestsTo, setFaults, untilRequests } from './add_goal_help
 import { toastSaying } from './goal_creation_helpers';
 import { close, open, type Session } from './harness';
 import { settledPage } from './home_helpers';
-import { openTransfersHub, shortBackendTimeOut } from './recurring_helpers';
+import { openTransfersHubAtPinnedTime, shortBackendTimeOut } from './recurring_helpers';
 
 let session: Session | undefined;
 
@@ -23,7 +23,7 @@ const next = (s: Session, name: string | RegExp = 'Next') =>
 
 /** Rainy day's SGD cash into Retirement, up to the amount page. */
 async function toAmount(s: Session): Promise<void> {
-  await openTransfersHub(s);
+  await openTransfersHubAtPinnedTime(s);
   await s.page.getByRole('button', { name: /transfer between goals/i }).click();
   await page(s, 'Which goal are you transferring money from?', 'transfer: goals');
   await flow(s).getByRole('button', { name: /^FROM/ }).click();
@@ -120,7 +120,7 @@ describe('the transfer’s faults', () => {
   it('a failed, hung or dropped goal load says so and sends nothing', async () => {
     session = await open({ country: 'SG' });
     const s = session;
-    await openTransfersHub(s);
+    await openTransfersHubAtPinnedTime(s);
     await shortBackendTimeOut(s);
     for (const fault of [{ status: 500 }, { hang: true }, { drop: true }]) {
       await setFaults(s, { '/sg-bff/v1/goals/transferable': { ...fault, times: 5 } });

@@ -4,7 +4,7 @@ import { afterEach, describe, it } from 'node:test';
 import { assertAccessible } from './accessibility';
 import { enterCode, requestsTo, setFaults, tapButton, untilRequests } from './add_goal_helpers';
 import { close, open, type Session } from './harness';
-import { logInToHome } from './home_helpers';
+import { logInToHome, openTransfersTab } from './home_helpers';
 import { confirmWithAnswerLost } from './lost_answer_helpers';
 import { untilAtRest } from './motion_helpers';
 
@@ -20,11 +20,7 @@ async function openInvestFlow(): Promise<Session> {
   session = await open({ country: 'SG' });
   const s = session;
   await logInToHome(s);
-  await s.page
-    .getByRole('tab', { name: /transfers/i })
-    .first()
-    .click();
-  await s.page.getByText('Cash operations').first().waitFor({ timeout: 20_000 });
+  await openTransfersTab(s);
   await s.page.getByRole('button', { name: /make an investment/i }).click();
   await flow(s).waitFor({ timeout: 30_000 });
   return s;

@@ -1,54 +1,24 @@
 import assert from 'node:assert/strict';
-import { afterEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { close, open, type Session } from './harness';
+import { sessionPerTest, stubOtherOrigins, type Session } from './harness';
+import { focusedLabel, isFocused, tabTo as tabToStop } from './keyboard_helpers';
 
-let session: Session | undefined;
-
-afterEach(async () => {
-  await close(session);
-  session = undefined;
-});
+const start = sessionPerTest();
 
 /** A fresh app; addresses outside the sandbox (the password reset page) get a stub. */
 async function startApp(): Promise<Session> {
-  session = await open({ country: 'SG' });
-  const s = session;
-  const origin = new URL(s.sandbox.url).origin;
-  await s.context.route(
-    (url) => url.origin !== origin,
-    (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<p>stub</p>' }),
-  );
+  const s = await start({ country: 'SG' });
+  await stubOtherOrigins(s);
   await s.page.goto(s.sandbox.url);
   return s;
 }
 
-const isFocused = (target: Locator) =>
-  target.evaluate((element) => element === document.activeElement).catch(() => false);
-
-/** What has the focus, as its role, name and test id, for a failure message. */
-const focusedLabel = (page: Page) =>
-  page.evaluate(() => {
-    const element = document.activeElement;
-    if (!element || element === document.body) return 'nothing';
-    return [
-      element.getAttribute('role') ?? element.tagName.toLowerCase(),
-      element.getAttribute('aria-label') ?? element.textContent?.slice(0, 40),
-      element.getAttribute('data-testid') ?? '',
-    ].join(' | ');
-  });
-
-/** Presses Tab until the target has the focus; fails after `limit` presses. */
-async function tabTo(page: Page, target: Locator, limit = 40): Promise<void> {
-  await target.waitFor({ timeout: 20_000 });
-  for (let presses = 0; presses < limit; presses++) {
-    if (await isFocused(target)) return;
-    await page.keyboard.press('Tab');
-  }
-  assert.fail(`Tab never reached the target; the focus is on ${await focusedLabel(page)}`);
-}
+// The login and the drawer are walked without checking each stop is seen.
+const tabTo = (page: Page, target: Locator, limit?: number) =>
+  tabToStop(page, target, { limit, checkEachStop: false });
 
 const insideDrawer = (page: Page) =>
   page.evaluate(() => !!document.activeElement?.closest('[data-testid="customDrawerFrame"]'));

@@ -1,32 +1,20 @@
 import assert from 'node:assert/strict';
-import { afterEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import { assertAccessibleInBothThemes } from './accessibility';
-import { close, open, type Session } from './harness';
-import { logInToHome } from './home_helpers';
+import { sessionPerTest } from './harness';
 import { assertAnnounced, isFocused, pressOn, tabTo, tabWalk } from './keyboard_helpers';
+import { openTransfersCardByKeyboard } from './recurring_helpers';
 import { until } from './until';
 
-let session: Session | undefined;
-
-afterEach(async () => {
-  await close(session);
-  session = undefined;
-});
+const start = sessionPerTest();
 
 describe('converting by keyboard', () => {
   it('a too large amount is heard, the currency picked and the code typed by keyboard, no focused control hidden', async () => {
-    session = await open({ country: 'SG' });
-    const s = session;
+    const s = await start({ country: 'SG' });
     const page = s.page;
     s.sandbox.state.conversion.set({ rates: { 'SGD/USD': '0.74', 'SGD/EUR': '0.68' } });
-    await logInToHome(s);
-    await page
-      .getByRole('tab', { name: /transfers/i })
-      .first()
-      .click();
-    await page.getByText('Cash operations').first().waitFor({ timeout: 20_000 });
-    await pressOn(page, page.getByRole('button', { name: /convert currency/i }));
+    await openTransfersCardByKeyboard(s, /convert currency/i);
     await page.getByText('1 SGD ≈ 0.74 USD').waitFor({ timeout: 20_000 });
     assert.equal(await page.getByRole('heading', { level: 1 }).count(), 1);
 

@@ -1,11 +1,12 @@
 import assert from 'node:assert/strict';
-import { afterEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
 import { assertAccessibleInBothThemes, dialogName } from './accessibility';
 import { requestsTo } from './add_goal_helpers';
-import { close, open, type Session } from './harness';
+import { egiroReleased, scriptEgiroStatuses } from './egiro_helpers';
+import { sessionPerTest, type Session } from './harness';
 import { logInToHome, setFlags, setHome } from './home_helpers';
 import {
   assertAnnounced,
@@ -17,17 +18,7 @@ import {
 } from './keyboard_helpers';
 import { until } from './until';
 
-let session: Session | undefined;
-
-afterEach(async () => {
-  await close(session);
-  session = undefined;
-});
-
-const egiroReleased = {
-  release_mobile_egiro: { enabled: true },
-  release_mobile_egiro_deposit_flow: { enabled: true },
-};
+const start = sessionPerTest();
 
 /**
  * A page that opens with its one field focused, for the keypad to show at once: the field has
@@ -58,14 +49,9 @@ async function openAddCash(s: Session): Promise<void> {
 
 describe('eGIRO by keyboard', () => {
   it('sets up eGIRO: every page takes the focus to its heading, the too small amount is heard', async () => {
-    session = await open({ country: 'SG' });
-    const s = session;
+    const s = await start({ country: 'SG' });
     const page = s.page;
-    await fetch(`${s.sandbox.url}/__sandbox/egiro`, {
-      method: 'PUT',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ statuses: [{ status: 'SUCCESSFUL', needPolling: false }] }),
-    });
+    await scriptEgiroStatuses(s, [{ status: 'SUCCESSFUL', needPolling: false }]);
     await openAddCash(s);
 
     const banner = page.getByRole('button', { name: /^eGIRO is here for fuss-free SGD deposits/ });
@@ -101,8 +87,7 @@ describe('eGIRO by keyboard', () => {
   });
 
   it('deposits by eGIRO: the amount, a refused code heard, and the result', async () => {
-    session = await open({ country: 'SG' });
-    const s = session;
+    const s = await start({ country: 'SG' });
     const page = s.page;
     await setHome(s, { customerKey: 'sgActive', bankAccounts: 'egiro' });
     await openAddCash(s);

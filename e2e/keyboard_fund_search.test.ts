@@ -1,33 +1,19 @@
 import assert from 'node:assert/strict';
-import { afterEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import { dialogName } from './accessibility';
-import { flow, logInToGoalCreation } from './goal_creation_helpers';
-import { close, open, type Session } from './harness';
+import { logInToPickwellList } from './goal_creation_helpers';
+import { sessionPerTest } from './harness';
 import { assertDialogFocus, focusedLabel, isFocused, pressOn, tabTo } from './keyboard_helpers';
 import { until } from './until';
 
-let session: Session | undefined;
-
-afterEach(async () => {
-  await close(session);
-  session = undefined;
-});
-
-const tutorialText =
-  'Buy a fund or create a portfolio of up to 8 funds. Invest in S&P 500 funds, high yield bonds and more at low cost.';
+const start = sessionPerTest();
 
 describe('the fund search by keyboard', () => {
   it('Tab reaches the clear button of a typed search; the filters are a named dialog that Escape closes', async () => {
-    session = await open({ country: 'SG' });
-    const s = session;
+    const s = await start({ country: 'SG' });
     const page = s.page;
-    await logInToGoalCreation(s);
-    await page.getByRole('button', { name: /^Pickwell, Income and more/ }).click();
-    await page.getByText(tutorialText).waitFor({ timeout: 20_000 });
-    await page.getByRole('button', { name: 'Skip', exact: true }).click();
-    await page.getByRole('button', { name: /^Pickwell.*curated funds/ }).click();
-    await flow(s).getByRole('checkbox').first().waitFor({ timeout: 20_000 });
+    await logInToPickwellList(s);
 
     const search = page.getByRole('textbox', { name: 'Search Funds' });
     await tabTo(page, search);

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { afterEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
@@ -8,16 +8,11 @@ import {
   riskAppetiteQuestion,
   timeHorizonQuestion,
 } from './goal_creation_helpers';
-import { close, open, type Session } from './harness';
+import { sessionPerTest } from './harness';
 import { assertAnnounced, assertPageFocus, pressOn, tabTo, tabWalk } from './keyboard_helpers';
 import { until } from './until';
 
-let session: Session | undefined;
-
-afterEach(async () => {
-  await close(session);
-  session = undefined;
-});
+const start = sessionPerTest();
 
 /** Steps a slider with the arrow keys until it reads `wanted`. */
 async function slideTo(page: Page, slider: Locator, wanted: string): Promise<void> {
@@ -36,8 +31,7 @@ const tailor = 'Let’s tailor Keelmont to you';
 
 describe('goal creation by keyboard', () => {
   it('from the home to the code: every step takes the focus to its heading, a too small amount is heard', async () => {
-    session = await open({ country: 'SG' });
-    const s = session;
+    const s = await start({ country: 'SG' });
     const page = s.page;
     await logInToGoalCreation(s);
     const next = () => page.getByRole('button', { name: 'Next', exact: true });

@@ -59,13 +59,20 @@ export async function assertFocusedSeen(page: Page): Promise<void> {
   assert.ok(place.seen, `the focused ${place.what} is hidden`);
 }
 
-/** Presses Tab until the target has the focus, checking each stop is seen; fails after `limit`. */
-export async function tabTo(page: Page, target: Locator, limit = 40): Promise<void> {
+/**
+ * Presses Tab until the target has the focus, checking each stop is seen unless `checkEachStop`
+ * is false; fails after `limit` presses.
+ */
+export async function tabTo(
+  page: Page,
+  target: Locator,
+  { limit = 40, checkEachStop = true }: { limit?: number; checkEachStop?: boolean } = {},
+): Promise<void> {
   await target.waitFor({ timeout: 20_000 });
   for (let presses = 0; presses < limit; presses++) {
     if (await isFocused(target)) return;
     await page.keyboard.press('Tab');
-    await assertFocusedSeen(page);
+    if (checkEachStop) await assertFocusedSeen(page);
   }
   assert.fail(`Tab never reached the target; the focus is on ${await focusedLabel(page)}`);
 }

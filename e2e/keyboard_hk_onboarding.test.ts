@@ -1,6 +1,6 @@
-import { afterEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { close, open, type Session } from './harness';
+import { sessionPerTest } from './harness';
 import {
   assertPageFocus,
   pressOn,
@@ -10,17 +10,11 @@ import {
 } from './keyboard_helpers';
 import { signUp } from './onboarding_helpers';
 
-let session: Session | undefined;
-
-afterEach(async () => {
-  await close(session);
-  session = undefined;
-});
+const start = sessionPerTest();
 
 describe('Hong Kong onboarding by keyboard', () => {
   it('sign-up to the form: every page takes the focus to its heading, a wrong code is heard', async () => {
-    session = await open({ country: 'HK' });
-    const s = session;
+    const s = await start({ country: 'HK' });
     const page = s.page;
     await page.setViewportSize({ width: 390, height: 844 });
     await signUp(s, 'key.board.hk@example.com', 'Mobile Number');

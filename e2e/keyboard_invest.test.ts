@@ -1,32 +1,20 @@
 import assert from 'node:assert/strict';
-import { afterEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { close, open, type Session } from './harness';
-import { logInToHome } from './home_helpers';
+import { sessionPerTest, type Session } from './harness';
 import { assertAnnounced, assertPageFocus, pressOn, tabTo, tabWalk } from './keyboard_helpers';
+import { openTransfersCardByKeyboard } from './recurring_helpers';
 
-let session: Session | undefined;
-
-afterEach(async () => {
-  await close(session);
-  session = undefined;
-});
+const start = sessionPerTest();
 
 const flow = (s: Session) => s.page.getByTestId('makeInvestment');
 const next = (s: Session) => flow(s).getByRole('button', { name: 'Next', exact: true }).last();
 
 describe('investing by keyboard', () => {
   it('every page takes the focus to its heading, names its amounts and hides no focused control', async () => {
-    session = await open({ country: 'SG' });
-    const s = session;
+    const s = await start({ country: 'SG' });
     const page = s.page;
-    await logInToHome(s);
-    await page
-      .getByRole('tab', { name: /transfers/i })
-      .first()
-      .click();
-    await page.getByText('Cash operations').first().waitFor({ timeout: 20_000 });
-    await pressOn(page, page.getByRole('button', { name: /make an investment/i }));
+    await openTransfersCardByKeyboard(s, /make an investment/i);
 
     await page.getByText('Select the goal you wish to invest in.').first().waitFor({
       timeout: 30_000,

@@ -1,18 +1,13 @@
 import assert from 'node:assert/strict';
-import { afterEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import { requestsTo } from './add_goal_helpers';
-import { close, open, type Session } from './harness';
-import { logInToHome } from './home_helpers';
+import { sessionPerTest, type Session } from './harness';
 import { assertAnnounced, assertPageFocus, pressOn, tabTo, tabWalk } from './keyboard_helpers';
+import { openTransfersCardByKeyboard } from './recurring_helpers';
 import { until } from './until';
 
-let session: Session | undefined;
-
-afterEach(async () => {
-  await close(session);
-  session = undefined;
-});
+const start = sessionPerTest();
 
 const flow = (s: Session) => s.page.getByTestId('makeRedemption');
 const next = (s: Session) => flow(s).getByRole('button', { name: 'Next', exact: true }).last();
@@ -20,16 +15,9 @@ const confirm = (s: Session) => s.page.getByRole('button', { name: /^confirm$/i 
 
 describe('redeeming by keyboard', () => {
   it('every page takes the focus to its heading; the slider leaves a full redemption; errors are heard', async () => {
-    session = await open({ country: 'SG' });
-    const s = session;
+    const s = await start({ country: 'SG' });
     const page = s.page;
-    await logInToHome(s);
-    await page
-      .getByRole('tab', { name: /transfers/i })
-      .first()
-      .click();
-    await page.getByText('Cash operations').first().waitFor({ timeout: 20_000 });
-    await pressOn(page, page.getByRole('button', { name: /make a redemption/i }));
+    await openTransfersCardByKeyboard(s, /make a redemption/i);
     await page.getByText('We are here to help').first().waitFor({ timeout: 20_000 });
     await pressOn(page, page.getByRole('button', { name: 'CONTINUE TO REDEEM' }));
 

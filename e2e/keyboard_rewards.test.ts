@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
-import { afterEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import { assertAccessibleInBothThemes, dialogName } from './accessibility';
-import { close, open, type Session } from './harness';
+import { sessionPerTest } from './harness';
 import { logInToHome } from './home_helpers';
 import {
   assertAnnounced,
@@ -14,17 +14,11 @@ import {
 } from './keyboard_helpers';
 import { until } from './until';
 
-let session: Session | undefined;
-
-afterEach(async () => {
-  await close(session);
-  session = undefined;
-});
+const start = sessionPerTest();
 
 describe('rewards by keyboard', () => {
   it('every page takes the focus to its heading, a refused promo code is heard, no focused control hidden', async () => {
-    session = await open({ country: 'SG' });
-    const s = session;
+    const s = await start({ country: 'SG' });
     const page = s.page;
     await s.context.grantPermissions(['clipboard-read', 'clipboard-write'], {
       origin: s.sandbox.url,

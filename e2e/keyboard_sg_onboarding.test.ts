@@ -1,12 +1,12 @@
 import assert from 'node:assert/strict';
-import { afterEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import { format } from 'date-fns/format';
 import { startOfMonth } from 'date-fns/startOfMonth';
 import { subYears } from 'date-fns/subYears';
 
 import { dialogName } from './accessibility';
-import { close, open, type Session } from './harness';
+import { sessionPerTest, type Session } from './harness';
 import {
   assertAnnounced,
   assertDialogFocus,
@@ -27,19 +27,13 @@ import {
 } from './onboarding_helpers';
 import { until } from './until';
 
-let session: Session | undefined;
-
-afterEach(async () => {
-  await close(session);
-  session = undefined;
-});
+const start = sessionPerTest();
 
 const continueButton = (s: Session) => s.page.getByRole('button', { name: /^continue$/i });
 
 describe('Singapore onboarding by keyboard', () => {
   it('sign-up to the welcome: every page takes the focus to its heading, a wrong code is heard', async () => {
-    session = await open({ country: 'SG' });
-    const s = session;
+    const s = await start({ country: 'SG' });
     const page = s.page;
     await signUp(s, 'key.board@example.com');
 
@@ -66,8 +60,7 @@ describe('Singapore onboarding by keyboard', () => {
   });
 
   it('the last steps from the education to the declarations: each takes the focus to its heading', async () => {
-    session = await open({ country: 'SG' });
-    const s = session;
+    const s = await start({ country: 'SG' });
     const page = s.page;
     answerSgApplicantUpToEducation(s, 'new.applicant@example.com');
     await logInByEmail(s, 'new.applicant@example.com', 'Quenbry-demo-1');
@@ -108,8 +101,7 @@ describe('Singapore onboarding by keyboard', () => {
   });
 
   it('about you and employment: the empty fields say "Required", a filled one no longer does, heard or hidden', async () => {
-    session = await open({ country: 'SG' });
-    const s = session;
+    const s = await start({ country: 'SG' });
     const page = s.page;
     const email = 'about.you@example.com';
     const account = s.sandbox.state.session.signUp(email, applicantPassword);

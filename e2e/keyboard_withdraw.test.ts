@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { afterEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import { requestsTo } from './add_goal_helpers';
-import { close, open, type Session } from './harness';
-import { logInToHome, setHome } from './home_helpers';
+import { sessionPerTest, type Session } from './harness';
+import { setHome } from './home_helpers';
 import {
   assertAnnounced,
   assertDialogFocus,
@@ -13,31 +13,20 @@ import {
   tabTo,
   tabWalk,
 } from './keyboard_helpers';
+import { openTransfersCardByKeyboard } from './recurring_helpers';
 import { until } from './until';
 
-let session: Session | undefined;
-
-afterEach(async () => {
-  await close(session);
-  session = undefined;
-});
+const start = sessionPerTest();
 
 const flow = (s: Session) => s.page.getByTestId('withdraw');
 const next = (s: Session) => flow(s).getByRole('button', { name: 'Next', exact: true }).last();
 
 describe('withdrawing by keyboard', () => {
   it('every page takes the focus to its heading, announces its errors and hides no focused control', async () => {
-    session = await open({ country: 'SG' });
-    const s = session;
+    const s = await start({ country: 'SG' });
     const page = s.page;
     await setHome(s, { cashBalances: 'withdrawal' });
-    await logInToHome(s);
-    await page
-      .getByRole('tab', { name: /transfers/i })
-      .first()
-      .click();
-    await page.getByText('Cash operations').first().waitFor({ timeout: 20_000 });
-    await pressOn(page, page.getByRole('button', { name: /withdraw cash/i }));
+    await openTransfersCardByKeyboard(s, /withdraw cash/i);
 
     // The currency: a balance without cash says so aloud; the arrows move between the rows.
     const usd = page.getByRole('radio', { name: /^USD Cash/i });

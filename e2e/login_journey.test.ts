@@ -4,7 +4,7 @@ import { afterEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { assertAccessibleInBothThemes, assertTargetSize } from './accessibility';
-import { close, open, type Session } from './harness';
+import { close, open, stubOtherOrigins, type Session } from './harness';
 import { until } from './until';
 
 let session: Session | undefined;
@@ -25,11 +25,7 @@ async function startApp(
 ): Promise<Session> {
   session = await open({ country });
   const s = session;
-  const origin = new URL(s.sandbox.url).origin;
-  await s.context.route(
-    (url) => url.origin !== origin,
-    (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<p>stub</p>' }),
-  );
+  await stubOtherOrigins(s);
   if (language) {
     await s.page.addInitScript((saved) => {
       window.localStorage.setItem('app_language_key', saved);

@@ -5,7 +5,7 @@ import { enterCode, requestsTo, setFaults, untilRequests } from './add_goal_help
 import { toastSaying } from './goal_creation_helpers';
 import { close, open, type Session } from './harness';
 import { settledPage } from './home_helpers';
-import { openTransfersHub, shortBackendTimeOut } from './recurring_helpers';
+import { openTransfersHubAtPinnedTime, shortBackendTimeOut } from './recurring_helpers';
 
 let session: Session | undefined;
 
@@ -21,7 +21,7 @@ const challenges = (s: Session) => requestsTo(s, 'POST', '/v2/auth/otp/challenge
 
 /** From the hub to Retirement's schedules. */
 async function toRetirementSchedules(s: Session): Promise<void> {
-  await openTransfersHub(s);
+  await openTransfersHubAtPinnedTime(s);
   await s.page.getByRole('button', { name: /manage recurring investments/i }).click();
   await page(s, 'Select a goal to manage', 'manage recurring: goals');
   await s.page.getByRole('button', { name: /^Retirement/ }).click();
@@ -136,7 +136,7 @@ describe('the manage-recurring flow’s faults', () => {
   it('a failed, hung or dropped schedule load says so and leaves nothing to send', async () => {
     session = await open({ country: 'SG' });
     const s = session;
-    await openTransfersHub(s);
+    await openTransfersHubAtPinnedTime(s);
     await shortBackendTimeOut(s);
     for (const fault of [{ status: 500 }, { hang: true }, { drop: true }]) {
       await setFaults(s, { '/sg-bff/v1/goals/recurring-schedules': { ...fault, times: 5 } });

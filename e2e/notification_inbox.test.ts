@@ -1,11 +1,10 @@
 import assert from 'node:assert/strict';
 import { afterEach, describe, it } from 'node:test';
 
-import type { Locator, Page } from 'playwright-core';
-
 import { assertAccessible } from './accessibility';
 import { close, open, type Session } from './harness';
 import { logInToHome, singaporeLanguages, storeLanguage, setFlags } from './home_helpers';
+import { tabTo } from './keyboard_helpers';
 import { untilAtRest } from './motion_helpers';
 import { until, untilQuiet } from './until';
 
@@ -15,18 +14,6 @@ afterEach(async () => {
   await close(session);
   session = undefined;
 });
-
-const isFocused = (target: Locator) =>
-  target.evaluate((element) => element === document.activeElement).catch(() => false);
-
-async function tabTo(page: Page, target: Locator, limit = 30): Promise<void> {
-  await target.waitFor({ timeout: 20_000 });
-  for (let presses = 0; presses < limit; presses++) {
-    if (await isFocused(target)) return;
-    await page.keyboard.press('Tab');
-  }
-  assert.fail('Tab never reached the target');
-}
 
 const acknowledgements = async (s: Session) =>
   s.sandbox.state.requests.filter((r) => r.path.endsWith('/ack')).map((r) => r.path);
@@ -75,7 +62,7 @@ describe('notification inbox', () => {
       const row = s.page.getByRole('button', {
         name: /^Unread, .*Needs attention\W+02 May 2024\b/,
       });
-      await tabTo(s.page, row);
+      await tabTo(s.page, row, { limit: 30, checkEachStop: false });
       await s.page.keyboard.press('Enter');
       const details = s.page.getByTestId('inboxDetailsPage');
       await details.getByText('02 May 2024').waitFor({ timeout: 20_000 });

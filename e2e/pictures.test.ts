@@ -16,7 +16,7 @@ import {
   timeHorizonQuestion,
 } from './goal_creation_helpers';
 import { close, open, type Session } from './harness';
-import { logInToHome } from './home_helpers';
+import { logInToHome, openTransfersTab } from './home_helpers';
 import { untilAtRest } from './motion_helpers';
 import { applicantPassword, logInByEmail, signUp } from './onboarding_helpers';
 import { openWelcome } from './shell_helpers';
@@ -417,11 +417,7 @@ describe('pictures and layout', () => {
     session = await openWithTheme('light');
     const s = session;
     await logInToHome(s);
-    await s.page
-      .getByRole('tab', { name: /transfers/i })
-      .first()
-      .click();
-    await s.page.getByText('Cash operations').first().waitFor({ timeout: 20_000 });
+    await openTransfersTab(s);
     await s.page.getByRole('button', { name: /make an investment/i }).click();
     const invest = s.page.getByTestId('makeInvestment');
     await invest.getByText('Select the goal you wish to invest in.').first().waitFor();

@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 
 import type { Session } from './harness';
-import { logInToHome, settledPage } from './home_helpers';
+import { logInToHome, openTransfersTab } from './home_helpers';
+import { pressOn } from './keyboard_helpers';
 
 /** Tuesday 29 December 2026, 10:00 in Singapore: the date rules count from here. */
 export const pinnedNow = new Date('2026-12-29T10:00:00+08:00');
@@ -13,15 +14,21 @@ export async function pinClock(s: Session): Promise<void> {
   await cdp.send('Emulation.setTimezoneOverride', { timezoneId: 'Asia/Singapore' });
 }
 
-/** Logged in with the clock pinned, on the transfers tab. */
-export async function openTransfersHub(s: Session): Promise<void> {
+/** Logged in with the clock pinned, on the transfers tab, its hub checked with axe. */
+export async function openTransfersHubAtPinnedTime(s: Session): Promise<void> {
   await pinClock(s);
   await logInToHome(s);
-  await s.page
-    .getByRole('tab', { name: /transfers/i })
-    .first()
-    .click();
-  await settledPage(s, 'Cash operations', 'transfers hub');
+  await openTransfersTab(s, { checked: true });
+}
+
+/**
+ * Logged in as the demo customer (the clock left as it is), the transfers tab, then one of its
+ * hub's cards opened by keyboard.
+ */
+export async function openTransfersCardByKeyboard(s: Session, card: RegExp): Promise<void> {
+  await logInToHome(s);
+  await openTransfersTab(s);
+  await pressOn(s.page, s.page.getByRole('button', { name: card }));
 }
 
 /** A backend time-out short enough to wait out a `hang` fault (a test build reads it). */

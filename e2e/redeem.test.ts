@@ -4,7 +4,7 @@ import { afterEach, describe, it } from 'node:test';
 import { enterCode, requestsTo, setFaults, untilRequests } from './add_goal_helpers';
 import { toastSaying } from './goal_creation_helpers';
 import { close, open, type Session } from './harness';
-import { logInToHome, settledPage } from './home_helpers';
+import { logInToHome, openTransfersTab, settledPage } from './home_helpers';
 import { confirmWithAnswerLost } from './lost_answer_helpers';
 
 let session: Session | undefined;
@@ -22,11 +22,7 @@ const page = settledPage;
 
 /** From the home: the transfers tab, the redemption card and, the first time, its introduction. */
 async function openFromHub(s: Session): Promise<void> {
-  await s.page
-    .getByRole('tab', { name: /transfers/i })
-    .first()
-    .click();
-  await page(s, 'Cash operations', 'transfers hub');
+  await openTransfersTab(s, { checked: true });
   await s.page.getByRole('button', { name: /make a redemption/i }).click();
   await page(s, 'We are here to help', 'redeem: adviser call');
   await s.page.getByRole('button', { name: 'CONTINUE TO REDEEM' }).click();

@@ -5,7 +5,7 @@ import { requestsTo, setFaults } from './add_goal_helpers';
 import { toastSaying } from './goal_creation_helpers';
 import { close, open, type Session } from './harness';
 import { settledPage } from './home_helpers';
-import { openTransfersHub } from './recurring_helpers';
+import { openTransfersHubAtPinnedTime } from './recurring_helpers';
 
 let session: Session | undefined;
 
@@ -18,7 +18,7 @@ const page = settledPage;
 const pdf = Buffer.from('%PDF-1.4\n1 0 obj<<>>endobj\ntrailer<<>>\n%%EOF\n');
 
 async function toIntroduction(s: Session): Promise<void> {
-  await openTransfersHub(s);
+  await openTransfersHubAtPinnedTime(s);
   await s.page.getByRole('button', { name: /unit trust transfer/i }).click();
   await page(
     s,

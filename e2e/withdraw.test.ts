@@ -4,7 +4,7 @@ import { afterEach, describe, it } from 'node:test';
 import { enterCode, requestsTo, setFaults, untilRequests } from './add_goal_helpers';
 import { toastSaying } from './goal_creation_helpers';
 import { close, open, type Session } from './harness';
-import { logInToHome, setHome, settledPage } from './home_helpers';
+import { logInToHome, openTransfersTab, setHome, settledPage } from './home_helpers';
 import { until } from './until';
 
 let session: Session | undefined;
@@ -24,11 +24,7 @@ const page = settledPage;
 async function openFromHub(s: Session): Promise<void> {
   await setHome(s, { cashBalances: 'withdrawal' });
   await logInToHome(s);
-  await s.page
-    .getByRole('tab', { name: /transfers/i })
-    .first()
-    .click();
-  await page(s, 'Cash operations', 'transfers hub');
+  await openTransfersTab(s, { checked: true });
   await s.page.getByRole('button', { name: /withdraw cash/i }).click();
   await page(s, 'Select the currency you wish to withdraw.', 'withdraw: currency');
 }
