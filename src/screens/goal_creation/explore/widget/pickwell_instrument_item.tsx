@@ -108,7 +108,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: QuenbrySpacing.m },
   body: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: QuenbrySpacing.s },
   texts: { flex: 1, gap: QuenbrySpacing.xs },
-  figures: { alignItems: 'stretch', marginTop: QuenbrySpacing.xs },
+  figures: { alignItems: 'stretch', rowGap: QuenbrySpacing.s, marginTop: QuenbrySpacing.xs },
   column: { flex: 4, justifyContent: 'space-between', gap: QuenbrySpacing.xxs },
   payout: { flex: 5, justifyContent: 'space-between', gap: QuenbrySpacing.xxs },
   divider: { width: 1, marginHorizontal: QuenbrySpacing.s },
