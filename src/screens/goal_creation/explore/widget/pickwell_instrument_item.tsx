@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { SelectorButton } from '@/components/buttons';
 import { useQuenbryColors } from '@/components/colors';
-import { QuenbrySpacing } from '@/components/design_system';
+import { QuenbryReflow, QuenbrySpacing } from '@/components/design_system';
 import { QuenbryIcon } from '@/components/icons';
 import { BodySStrong, BodyXsStrong, BodyXss } from '@/components/typography';
 import { useAppLocalizations } from '@/l10n/current_localizations';
@@ -59,7 +59,7 @@ export function PickwellInstrumentItem({
     value !== undefined && value < 0 ? colors.fg_critical : colors.fg_success;
   const payout = payoutFigure(stats, l10n);
   const figure = (label: string, value: number | undefined) => (
-    <View style={styles.column}>
+    <View style={[styles.column, QuenbryReflow.item]}>
       <BodyXsStrong style={{ color: returnColor(value) }}>{rowPercentText(value)}</BodyXsStrong>
       <BodyXss style={{ color: colors.fg_dim }}>{label}</BodyXss>
     </View>
@@ -80,9 +80,9 @@ export function PickwellInstrumentItem({
         <View style={styles.texts}>
           <BodySStrong>{fund.name}</BodySStrong>
           <BodyXss style={{ color: colors.fg_dim }}>{fund.displayTags.join(' | ')}</BodyXss>
-          <View style={styles.figures}>
+          <View style={[QuenbryReflow.row, styles.figures]}>
             {stats.riskLevel !== undefined ? (
-              <View style={styles.column}>
+              <View style={[styles.column, QuenbryReflow.item]}>
                 <FundRiskBar position={stats.riskLevel / 6} />
                 <BodyXss style={{ color: colors.fg_dim }}>
                   {l10n.addGoalPickwellFundDetailsPageRiskRating}
@@ -92,7 +92,7 @@ export function PickwellInstrumentItem({
             {figure(l10n.commonOneY, stats.return1Year)}
             {figure(l10n.commonThreeY, stats.return3Year)}
             <View style={[styles.divider, { backgroundColor: colors.border_muted }]} />
-            <View style={styles.payout}>
+            <View style={[styles.payout, QuenbryReflow.item]}>
               <BodyXsStrong style={{ color: colors.fg_subtle }}>{payout.text}</BodyXsStrong>
               <BodyXss style={{ color: colors.fg_dim }}>{payout.label}</BodyXss>
             </View>
@@ -108,7 +108,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: QuenbrySpacing.m },
   body: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: QuenbrySpacing.s },
   texts: { flex: 1, gap: QuenbrySpacing.xs },
-  figures: { flexDirection: 'row', alignItems: 'stretch', marginTop: QuenbrySpacing.xs },
+  figures: { alignItems: 'stretch', rowGap: QuenbrySpacing.s, marginTop: QuenbrySpacing.xs },
   column: { flex: 4, justifyContent: 'space-between', gap: QuenbrySpacing.xxs },
   payout: { flex: 5, justifyContent: 'space-between', gap: QuenbrySpacing.xxs },
   divider: { width: 1, marginHorizontal: QuenbrySpacing.s },

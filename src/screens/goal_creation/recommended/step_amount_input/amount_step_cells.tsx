@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import { ExpandedSection } from '@/components/animations/expanded_section';
 import { InlineErrorBox } from '@/components/cards';
 import { useIsDarkTheme, useQuenbryColors } from '@/components/colors';
-import { QuenbryRadius, QuenbrySpacing } from '@/components/design_system';
+import { QuenbryRadius, QuenbryReflow, QuenbrySpacing } from '@/components/design_system';
 import { CustomMoneyInput } from '@/components/forms/custom_money_input';
 import type { FocusNode } from '@/components/forms/focus_node';
 import { useFieldError } from '@/components/forms/form_field_error_message';
@@ -151,9 +151,14 @@ export function StartEarlyCard({ entryPoint }: { entryPoint?: string }): ReactEl
       testID="addGoal2StartEarlyCard"
       accessibilityRole="button"
       onPress={() => openStartEarlyStories(entryPoint)}
-      style={[styles.story, { backgroundColor: colors.bg_emphasisPlus }, storyShade]}
+      style={[
+        QuenbryReflow.row,
+        styles.story,
+        { backgroundColor: colors.bg_emphasisPlus },
+        storyShade,
+      ]}
     >
-      <View style={styles.fill}>
+      <View style={[styles.fill, QuenbryReflow.item]}>
         <BodyMStrong style={{ color: onPicture }}>
           {markdownLinksAsText(l10n.addGoalInvestmentAmountPageContentSectionText)}
         </BodyMStrong>
@@ -202,16 +207,19 @@ const styles = StyleSheet.create({
     paddingVertical: QuenbrySpacing.m,
   },
   fill: { flex: 1 },
+  // Its usual height at least; taller where the link moves under the text on a narrow page.
   story: {
-    height: 88,
-    flexDirection: 'row',
+    minHeight: 88,
+    alignContent: 'center',
     alignItems: 'center',
+    columnGap: QuenbrySpacing.s,
+    rowGap: QuenbrySpacing.s,
     paddingHorizontal: QuenbrySpacing.l,
+    paddingVertical: QuenbrySpacing.m,
     overflow: 'hidden',
     ...QuenbryRadius.s,
   },
   pill: {
-    marginLeft: QuenbrySpacing.s,
     paddingHorizontal: QuenbrySpacing.m,
     paddingVertical: QuenbrySpacing.xs,
     ...QuenbryRadius.l,

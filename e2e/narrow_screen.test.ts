@@ -1,0 +1,88 @@
+// At 200 % zoom a phone's page is 195 px wide with text of the same size: the pages' texts wrap
+// between words and stay on the screen.
+import assert from 'node:assert/strict';
+import { afterEach, describe, it } from 'node:test';
+
+import { assertAccessible } from './accessibility';
+import {
+  balancedToPortfolio,
+  flow,
+  keelmontToRiskAppetite,
+  logInToGoalCreation,
+  retirementFundedFrom,
+  step,
+} from './goal_creation_helpers';
+import { close, open, type Session } from './harness';
+import { logInToHome } from './home_helpers';
+import { describeReflowFaults, reflowFaults } from './reflow';
+
+let session: Session | undefined;
+
+afterEach(async () => {
+  await close(session);
+  session = undefined;
+});
+
+const startEarly = 'The secret to successful investing: start early';
+
+/** Makes the page as wide as a 390-px phone's at 200 % zoom. */
+async function zoomIn(s: Session): Promise<void> {
+  await s.page.setViewportSize({ width: 195, height: 422 });
+}
+
+/** A fresh session on a zoomed-in page. */
+async function openNarrow(): Promise<Session> {
+  session = await open({ country: 'SG' });
+  await zoomIn(session);
+  return session;
+}
+
+/** Checks that the texts of the page (or of a part of it) reflow, then the page with axe. */
+async function assertReflows(
+  s: Session,
+  name: string,
+  part = s.page.locator('body'),
+): Promise<void> {
+  const faults = await reflowFaults(part);
+  assert.equal(faults.length, 0, `${name}:\n${describeReflowFaults(faults)}`);
+  await assertAccessible(s.page, name);
+}
+
+describe('a 195-px-wide screen', () => {
+  it('lays out the start-early card of the post-onboarding page', async () => {
+    const s = await openNarrow();
+    await logInToHome(s, 'goals.home@example.com', 'postOnboarding');
+    const card = s.page.getByRole('link', { name: startEarly });
+    await card.waitFor();
+    await assertReflows(s, 'goals home', card);
+  });
+
+  it('lays out the goal amounts with their start-early card', async () => {
+    // The sliders on the way are dragged on a phone-wide page; the customer zooms in on arrival.
+    session = await open({ country: 'SG' });
+    const s = session;
+    await logInToGoalCreation(s);
+    await retirementFundedFrom(s, 'Cash');
+    await keelmontToRiskAppetite(s);
+    await balancedToPortfolio(s);
+    await s.page.getByRole('button', { name: 'Next', exact: true }).click();
+    await step(s, 'Set up an investment plan for your goal', 'goal creation: amounts');
+    await zoomIn(s);
+    await flow(s).getByText(startEarly).waitFor();
+    await assertReflows(s, 'goal creation: amounts');
+  });
+
+  it('lays out the fund rows and the filters of the fund search', async () => {
+    const s = await openNarrow();
+    await logInToGoalCreation(s);
+    await s.page.getByRole('button', { name: /^Pickwell, Income and more/ }).click();
+    await s.page.getByRole('button', { name: 'Skip', exact: true }).click();
+    await s.page.getByRole('button', { name: /^Pickwell.*curated funds/ }).click();
+    await flow(s).getByRole('checkbox').first().waitFor({ timeout: 20_000 });
+    await assertReflows(s, 'fund search');
+
+    await s.page.getByRole('button', { name: 'Filters', exact: true }).click();
+    await s.page.getByRole('dialog', { name: 'Filters' }).waitFor();
+    await assertReflows(s, 'fund search: filters');
+  });
+});
