@@ -111,18 +111,23 @@ export async function toastSaying(s: Session, text: string): Promise<void> {
   await s.page.getByTestId('quenbryToast').getByText(text).first().waitFor({ timeout: 20_000 });
 }
 
-/**
- * A first core goal from the home to its summary: retirement on cash, the recommended Keelmont,
- * 5 to 6 years, Balanced, the portfolio page and the one-time amount (left with Tab, which asks
- * for its preview). The summary is on show.
- */
-export async function coreGoalToSummary(s: Session, oneTime = '1000'): Promise<void> {
+/** A first core goal from the home to its amounts: retirement on cash, Keelmont, Balanced. */
+export async function coreGoalToAmounts(s: Session): Promise<void> {
   await logInToGoalCreation(s);
   await retirementFundedFrom(s, 'Cash');
   await keelmontToRiskAppetite(s);
   await balancedToPortfolio(s);
   await s.page.getByRole('button', { name: 'Next', exact: true }).click();
   await step(s, 'Set up an investment plan for your goal', 'goal creation: amounts');
+}
+
+/**
+ * A first core goal from the home to its summary: retirement on cash, the recommended Keelmont,
+ * 5 to 6 years, Balanced, the portfolio page and the one-time amount (left with Tab, which asks
+ * for its preview). The summary is on show.
+ */
+export async function coreGoalToSummary(s: Session, oneTime = '1000'): Promise<void> {
+  await coreGoalToAmounts(s);
   const field = oneTimeField(s);
   await field.click();
   await field.pressSequentially(oneTime);

@@ -1,27 +1,15 @@
 // At 200 % zoom a phone's page is 195 px wide with text of the same size: the pages' texts wrap
 // between words and stay on the screen.
 import assert from 'node:assert/strict';
-import { afterEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import { assertAccessible } from './accessibility';
-import {
-  balancedToPortfolio,
-  flow,
-  keelmontToRiskAppetite,
-  logInToGoalCreation,
-  retirementFundedFrom,
-  step,
-} from './goal_creation_helpers';
-import { close, open, type Session } from './harness';
+import { coreGoalToAmounts, flow, logInToPickwellList } from './goal_creation_helpers';
+import { sessionPerTest, type Session } from './harness';
 import { logInToHome } from './home_helpers';
 import { describeReflowFaults, reflowFaults } from './reflow';
 
-let session: Session | undefined;
-
-afterEach(async () => {
-  await close(session);
-  session = undefined;
-});
+const start = sessionPerTest();
 
 const startEarly = 'The secret to successful investing: start early';
 
@@ -32,9 +20,9 @@ async function zoomIn(s: Session): Promise<void> {
 
 /** A fresh session on a zoomed-in page. */
 async function openNarrow(): Promise<Session> {
-  session = await open({ country: 'SG' });
-  await zoomIn(session);
-  return session;
+  const s = await start({ country: 'SG' });
+  await zoomIn(s);
+  return s;
 }
 
 /** Checks that the texts of the page (or of a part of it) reflow, then the page with axe. */
@@ -59,14 +47,8 @@ describe('a 195-px-wide screen', () => {
 
   it('lays out the goal amounts with their start-early card', async () => {
     // The sliders on the way are dragged on a phone-wide page; the customer zooms in on arrival.
-    session = await open({ country: 'SG' });
-    const s = session;
-    await logInToGoalCreation(s);
-    await retirementFundedFrom(s, 'Cash');
-    await keelmontToRiskAppetite(s);
-    await balancedToPortfolio(s);
-    await s.page.getByRole('button', { name: 'Next', exact: true }).click();
-    await step(s, 'Set up an investment plan for your goal', 'goal creation: amounts');
+    const s = await start({ country: 'SG' });
+    await coreGoalToAmounts(s);
     await zoomIn(s);
     await flow(s).getByText(startEarly).waitFor();
     await assertReflows(s, 'goal creation: amounts');
@@ -74,11 +56,7 @@ describe('a 195-px-wide screen', () => {
 
   it('lays out the fund rows and the filters of the fund search', async () => {
     const s = await openNarrow();
-    await logInToGoalCreation(s);
-    await s.page.getByRole('button', { name: /^Pickwell, Income and more/ }).click();
-    await s.page.getByRole('button', { name: 'Skip', exact: true }).click();
-    await s.page.getByRole('button', { name: /^Pickwell.*curated funds/ }).click();
-    await flow(s).getByRole('checkbox').first().waitFor({ timeout: 20_000 });
+    await logInToPickwellList(s);
     await assertReflows(s, 'fund search');
 
     await s.page.getByRole('button', { name: 'Filters', exact: true }).click();
