@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
+import { ScrollView } from 'react-native';
 
 import { setUpThemeForTests } from '@/components/testing/theme_for_tests';
 import { TestRoot } from '@/screens/auth/testing/test_root';
@@ -37,6 +38,22 @@ const scrollTo = (row: number) =>
 
 describe('the wheel', () => {
   beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] }));
+
+  it('chooses nothing by a scroll handed over after it has gone', () => {
+    const onChanged = jest.fn();
+    const { unmount } = render(
+      <TestRoot>
+        <Wheel onChanged={onChanged} />
+      </TestRoot>,
+    );
+    const [wheel] = screen.UNSAFE_getAllByType(ScrollView);
+    const lateScroll = wheel!.props.onScroll as (event: unknown) => void;
+    unmount();
+    lateScroll({ nativeEvent: { contentOffset: { y: 0 } } });
+    lateScroll({ nativeEvent: { contentOffset: { y: 4 * rowHeight } } });
+    act(() => void jest.runOnlyPendingTimers());
+    expect(onChanged).not.toHaveBeenCalled();
+  });
 
   it('chooses the row a scroll stops on', () => {
     const onChanged = jest.fn();

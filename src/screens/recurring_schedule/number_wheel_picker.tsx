@@ -60,13 +60,17 @@ export function NumberWheelPicker(props: NumberWheelPickerProps): ReactElement {
     scrollTo(value, false);
     // eslint-disable-next-line react-hooks/exhaustive-deps -- only a new value moves the wheel
   }, [value]);
-  useEffect(
-    () => () => {
+  // The browser hands a scroll view its last scroll once more a moment after the scroll ends,
+  // even when the wheel has gone (another interval's wheel took its place): no choice then.
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
       clearTimeout(settle.current);
       clearTimeout(tapExpiry.current);
-    },
-    [],
-  );
+    };
+  }, []);
 
   const choose = (n: number) => {
     if (n === shown.current) return;
@@ -76,6 +80,7 @@ export function NumberWheelPicker(props: NumberWheelPickerProps): ReactElement {
   };
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (!mounted.current) return;
     const n = clamp(Math.round(event.nativeEvent.contentOffset.y / rowHeight) + min);
     const pending = tapped.current;
     if (pending !== undefined) {
