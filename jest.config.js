@@ -44,4 +44,7 @@ module.exports = {
   // Screen tests render whole pages with fake clocks; on a loaded machine the first render alone can
   // take seconds, which is no fault of the code under test.
   testTimeout: 20_000,
+  // A worker's memory grows with every file it runs (each loads its own copy of the modules):
+  // one past this is started afresh after its file, so two suites side by side fit in 24 GB.
+  workerIdleMemoryLimit: '1GB',
 };
