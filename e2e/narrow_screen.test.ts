@@ -37,12 +37,11 @@ async function assertReflows(
 }
 
 describe('a 195-px-wide screen', () => {
-  it('lays out the start-early card of the post-onboarding page', async () => {
+  it('lays out the post-onboarding page with its start-early card', async () => {
     const s = await openNarrow();
     await logInToHome(s, 'goals.home@example.com', 'postOnboarding');
-    const card = s.page.getByRole('link', { name: startEarly });
-    await card.waitFor();
-    await assertReflows(s, 'goals home', card);
+    await s.page.getByRole('link', { name: startEarly }).waitFor();
+    await assertReflows(s, 'goals home');
   });
 
   it('lays out the goal amounts with their start-early card', async () => {

@@ -3,7 +3,7 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useBlocListener, useBlocState } from '@/bloc';
 import { useQuenbryColors } from '@/components/colors';
-import { QuenbrySpacing } from '@/components/design_system';
+import { QuenbryReflow, QuenbrySize, QuenbrySpacing } from '@/components/design_system';
 import { ToastHelper } from '@/components/toast';
 import { useAppLocalizations } from '@/l10n';
 import { WidgetVisibilityDetector } from '@/mixins/widget_visibility_detector';
@@ -150,7 +150,7 @@ function GoalsHome(): ReactElement {
       refreshControl={refreshControl}
       stickyHeaderIndices={[0]}
     >
-      <View style={[styles.appBar, { backgroundColor: colors.bg_default }]}>
+      <View style={[QuenbryReflow.row, styles.appBar, { backgroundColor: colors.bg_default }]}>
         <HomeLogo width={96} />
         <HomeHeaderActions />
       </View>
@@ -195,12 +195,15 @@ function GoalsHome(): ReactElement {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  // A phone's page has the logo and the actions on one line; a narrower one wraps the actions.
   appBar: {
-    height: 56,
-    flexDirection: 'row',
+    minHeight: QuenbrySize.appBar,
     alignItems: 'center',
+    alignContent: 'center',
     justifyContent: 'space-between',
+    rowGap: QuenbrySpacing.xs,
     paddingHorizontal: QuenbrySpacing.xxl,
+    paddingVertical: QuenbrySpacing.s,
   },
   divider: { height: 1 },
   bottomGap: { height: QuenbrySpacing.xxxl },

@@ -25,6 +25,7 @@ import { isFlagOn } from '../dashboard_flags';
 import { navigateToDepositInstruction } from '../dashboard_navigation';
 import type { InvestmentSection } from '../dashboard_rules';
 import { previewAddGoalData } from './pending_preview_data';
+import { ScaledCircles } from './scaled_circles';
 
 type UiType = Extract<InvestmentSection, { kind: 'pendingActions' }>['uiType'];
 
@@ -230,7 +231,7 @@ export function AddGoalPendingActions({
         <BodyM textAlign="center" maxLines={2} overflow="ellipsis" style={{ color: colors.fg_dim }}>
           {subtitle}
         </BodyM>
-        <PlainView style={styles.circles}>
+        <ScaledCircles>
           <PlainView style={styles.goalCircle} accessibilityElementsHidden={false}>
             <Svg width={192} height={192} style={StyleSheet.absoluteFill}>
               <Circle cx={96} cy={96} r={96} fill={colors.fg_accent} />
@@ -268,7 +269,7 @@ export function AddGoalPendingActions({
               </PlainView>
             ) : null}
           </Pressable>
-        </PlainView>
+        </ScaledCircles>
         <PrimaryButton
           label={button}
           onTap={onButton}
@@ -301,7 +302,6 @@ const styles = StyleSheet.create({
   },
   gap8: { height: QuenbrySpacing.s },
   gap16: { height: QuenbrySpacing.l },
-  circles: { width: 300, height: 224, alignSelf: 'center', marginVertical: QuenbrySpacing.l },
   goalCircle: {
     position: 'absolute',
     left: 0,

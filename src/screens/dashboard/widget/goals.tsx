@@ -6,7 +6,7 @@ import { AddGoalButton } from '@/components/buttons/preset_buttons';
 import { ShadowCard } from '@/components/cards/shadow_container';
 import { useQuenbryColors } from '@/components/colors';
 import { PlainView } from '@/components/commons/plain_view';
-import { QuenbrySpacing } from '@/components/design_system';
+import { QuenbryReflow, QuenbrySpacing } from '@/components/design_system';
 import { QuenbryIcon } from '@/components/icons';
 import { DotIndicator } from '@/components/indicators';
 import { InvestmentReturn, MainInvestment } from '@/components/number';
@@ -221,7 +221,7 @@ function GoalCard({
             <InvestmentValueShimmer />
           )}
         </PlainView>
-        <PlainView style={styles.returnRow}>
+        <PlainView style={[QuenbryReflow.row, styles.returnRow]}>
           {performance ? (
             <InvestmentReturn
               money={returnAmount}
@@ -232,7 +232,7 @@ function GoalCard({
             <InvestmentValueShimmer />
           )}
           {isRebalancing(goal) ? (
-            <PlainView style={styles.rebalancing}>
+            <PlainView style={[styles.rebalancing, QuenbryReflow.item]}>
               <DotIndicator diameter={7} margin={{ right: QuenbrySpacing.xs }} />
               <BodyS>{DashboardMessages.rebalancing}</BodyS>
             </PlainView>
@@ -269,9 +269,9 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center' },
   titles: { marginLeft: QuenbrySpacing.m, flex: 1 },
   valueRow: { marginTop: QuenbrySpacing.l, alignItems: 'flex-start' },
+  // On a narrow card the rebalancing note moves below the return.
   returnRow: {
     marginTop: QuenbrySpacing.xs,
-    flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
   },

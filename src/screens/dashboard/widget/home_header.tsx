@@ -4,7 +4,7 @@ import { Image, StyleSheet } from 'react-native';
 import { EarnRewardsButton } from '@/components/buttons/preset_buttons';
 import { useIsDarkTheme } from '@/components/colors';
 import { PlainView } from '@/components/commons/plain_view';
-import { QuenbrySpacing } from '@/components/design_system';
+import { QuenbryReflow, QuenbrySpacing } from '@/components/design_system';
 import { AppServerNotificationsEntry } from '@/screens/platform_notifications/app_server_notifications_entry';
 
 import { openRewards } from '../dashboard_add_goal';
@@ -25,19 +25,20 @@ export const HomeLogo = memo(function HomeLogo({ width }: { width: number }): Re
   );
 });
 
-/** "Earn rewards" and the inbox bell, at the end of the home header. */
+/**
+ * "Earn rewards" and the inbox bell, at the end of the home header. On a page too narrow for both
+ * beside the logo they move to the next line, and the bell below the chip where needed.
+ */
 export const HomeHeaderActions = memo(function HomeHeaderActions(): ReactElement {
   return (
-    <PlainView style={styles.actions}>
+    <PlainView style={[QuenbryReflow.row, styles.actions]}>
       <EarnRewardsButton testID="earnRewardsButton" onPressed={openRewards} />
-      <PlainView style={styles.gap} />
       <AppServerNotificationsEntry />
     </PlainView>
   );
 });
 
 const styles = StyleSheet.create({
-  actions: { flexDirection: 'row', alignItems: 'center' },
-  gap: { width: QuenbrySpacing.s },
+  actions: { alignItems: 'center', flexShrink: 1, columnGap: QuenbrySpacing.s },
   white: { tintColor: '#ffffff' },
 });

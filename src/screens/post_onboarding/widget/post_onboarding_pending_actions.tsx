@@ -23,6 +23,7 @@ import {
   startEarlyLinkText,
 } from '@/screens/dashboard/widget/add_goal_pending_actions';
 import { previewAddGoalData } from '@/screens/dashboard/widget/pending_preview_data';
+import { ScaledCircles } from '@/screens/dashboard/widget/scaled_circles';
 import { track } from '@/services/event_track/track';
 
 import type { PostOnboardingUiType } from '../post_onboarding_utils';
@@ -135,7 +136,7 @@ export function PostOnboardingPendingActions({
       <BodyS textAlign="center" maxLines={2} overflow="ellipsis" style={{ color: colors.fg_dim }}>
         {subtitle}
       </BodyS>
-      <View style={styles.circles}>
+      <ScaledCircles>
         <View style={styles.goalCircle}>
           <Svg width={192} height={192} style={StyleSheet.absoluteFill}>
             <Defs>
@@ -176,7 +177,7 @@ export function PostOnboardingPendingActions({
             </View>
           )}
         </Pressable>
-      </View>
+      </ScaledCircles>
       <PrimaryButton
         label={button}
         onTap={act}
@@ -206,7 +207,6 @@ const styles = StyleSheet.create({
   gap8: { height: QuenbrySpacing.s },
   gap16: { height: QuenbrySpacing.l },
   gapX4: { width: QuenbrySpacing.xs },
-  circles: { width: 300, height: 224, alignSelf: 'center', marginVertical: QuenbrySpacing.l },
   goalCircle: {
     position: 'absolute',
     left: 0,
