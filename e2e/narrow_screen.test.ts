@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { assertAccessible } from './accessibility';
+import { assertAccessibleInBothThemes } from './accessibility';
 import { coreGoalToAmounts, flow, logInToPickwellList } from './goal_creation_helpers';
 import { sessionPerTest, type Session } from './harness';
 import { logInToHome } from './home_helpers';
@@ -33,7 +33,7 @@ async function assertReflows(
 ): Promise<void> {
   const faults = await reflowFaults(part);
   assert.equal(faults.length, 0, `${name}:\n${describeReflowFaults(faults)}`);
-  await assertAccessible(s.page, name);
+  await assertAccessibleInBothThemes(s.page, name);
 }
 
 describe('a 195-px-wide screen', () => {

@@ -1,12 +1,14 @@
 /** @jest-environment ./jest/react_native_with_fetch_environment.js */
 import { act, fireEvent, waitFor, within } from '@testing-library/react-native';
 
+import { resolvedQuenbryColors } from '@/components/colors';
 import { mainScreenRefresh } from '@/components/empty_states/account_state_source';
 import type { DashboardGoal } from '@/models/dashboard/dashboard_goal';
 import { userRepositoryKey } from '@/repository/user_repository';
 import { RootNavigation } from '@/root/navigation/root_navigation';
 import { locator } from '@/root/service_locator';
 import { preloadPages } from '@/root/testing/lazy_pages';
+import { themeRepositoryKey } from '@/root/theme_repository';
 import {
   openAsCustomer,
   requestsTo,
@@ -150,6 +152,23 @@ describe('the pending actions card', () => {
     await waitFor(() =>
       expect(RootNavigation.currentRouteName()).toBe('/PortfolioHeroPagePreview'),
     );
+  });
+
+  it('keeps its texts dark on its light card in the dark theme', async () => {
+    await openAsCustomer(
+      () => <PostOnboardingPendingActions goal={cpfGoal} uiType="notInvested" />,
+      'goals.home@example.com',
+    );
+    act(() => {
+      locator.get(themeRepositoryKey).themeMode = 'dark';
+    });
+    const light = resolvedQuenbryColors(false);
+    expect(await screen.findByText('Ready to achieve your goal?')).toHaveStyle({
+      color: light.fg_default,
+    });
+    expect(screen.getByText('Set up an investment plan to take the next step.')).toHaveStyle({
+      color: light.fg_dim,
+    });
   });
 
   it('opens the start-early story', async () => {

@@ -5,7 +5,7 @@ import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { EmailBanner } from '@/components/banners/email_banner';
 import { PrimaryButton } from '@/components/buttons';
 import { PendingReviewInfoBox } from '@/components/cards/information_boxes';
-import { useQuenbryColors } from '@/components/colors';
+import { resolvedQuenbryColors } from '@/components/colors';
 import { QuenbrySpacing } from '@/components/design_system';
 import { QuenbryIcon } from '@/components/icons';
 import { BodySStrong, BodyS, BodyXs, DetailsXs, HeadingL, HeadingM } from '@/components/typography';
@@ -60,7 +60,8 @@ export function PostOnboardingPendingActions({
   uiType,
   amountText,
 }: PostOnboardingPendingActionsProps): ReactElement {
-  const colors = useQuenbryColors();
+  // The card's gradient is light in both themes: its texts keep the light theme's colours.
+  const colors = cardColors;
   const texts = useAppLocalizations();
   const customer = locator.get(userRepositoryKey).cachedCustomer;
   const [busy, setBusy] = useState(false);
@@ -131,7 +132,9 @@ export function PostOnboardingPendingActions({
         {texts.commonDashboardHeaderText.toUpperCase()}
       </DetailsXs>
       <View style={styles.gap8} />
-      <HeadingL textAlign="center">{title}</HeadingL>
+      <HeadingL textAlign="center" style={{ color: colors.fg_default }}>
+        {title}
+      </HeadingL>
       <View style={styles.gap8} />
       <BodyS textAlign="center" maxLines={2} overflow="ellipsis" style={{ color: colors.fg_dim }}>
         {subtitle}
@@ -200,6 +203,8 @@ export function PostOnboardingPendingActions({
     </View>
   );
 }
+
+const cardColors = resolvedQuenbryColors(false);
 
 const styles = StyleSheet.create({
   card: { padding: QuenbrySpacing.xl, overflow: 'hidden' },
