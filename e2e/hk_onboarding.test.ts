@@ -16,6 +16,7 @@ import {
   uploadPng,
 } from './onboarding_helpers';
 import { refusedPushes } from './shell_helpers';
+import { toastMark, toastShownSince } from './toasts';
 import { demoPassword } from '../sandbox/accounts';
 import { document } from '../src/models/hk/testing/hk_onboarding_fixtures';
 
@@ -84,8 +85,9 @@ async function upToTheOverview(s: Session, t: Texts, email: string): Promise<voi
   const code = page.getByRole('textbox', { name: 'Verification code' });
   await code.waitFor({ timeout: 15_000 });
   await code.fill('654321');
+  const beforeConfirm = await toastMark(page);
   await page.getByRole('button', { name: /^confirm$/i }).click();
-  await page.getByText('The code entered is incorrect. Please try again.').waitFor();
+  await toastShownSince(page, beforeConfirm, 'The code entered is incorrect. Please try again.');
   assert.equal(await code.inputValue(), '654321');
   await code.fill('123456');
   await page.getByRole('button', { name: /^confirm$/i }).click();

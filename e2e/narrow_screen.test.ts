@@ -54,8 +54,12 @@ describe('a 195-px-wide screen', () => {
   });
 
   it('lays out the fund rows and the filters of the fund search', async () => {
-    const s = await openNarrow();
+    // The way there is taken on a phone-wide page, as for the amounts; the customer zooms in on
+    // the list.
+    const s = await start({ country: 'SG' });
     await logInToPickwellList(s);
+    await zoomIn(s);
+    await flow(s).getByRole('checkbox').first().waitFor();
     await assertReflows(s, 'fund search');
 
     await s.page.getByRole('button', { name: 'Filters', exact: true }).click();

@@ -8,13 +8,15 @@ type ToastRecord = { __toastsShown?: string[] };
 /** Runs in the page before its scripts: notes each toast's text once, as it appears. */
 export function recordToasts(): void {
   const shown: string[] = [];
-  const noted = new WeakSet<Element>();
+  // The text each toast element last showed: a toast that comes while another is still on
+  // the screen can take over its element with a new text.
+  const noted = new WeakMap<Element, string>();
   (window as unknown as ToastRecord).__toastsShown = shown;
   new MutationObserver(() => {
     for (const toast of Array.from(document.querySelectorAll('[data-testid="quenbryToast"]'))) {
       const text = (toast as HTMLElement).innerText.trim();
-      if (text === '' || noted.has(toast)) continue;
-      noted.add(toast);
+      if (text === '' || noted.get(toast) === text) continue;
+      noted.set(toast, text);
       shown.push(text);
     }
   }).observe(document, { childList: true, subtree: true, characterData: true });
