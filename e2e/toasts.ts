@@ -14,7 +14,9 @@ export function recordToasts(): void {
   (window as unknown as ToastRecord).__toastsShown = shown;
   new MutationObserver(() => {
     for (const toast of Array.from(document.querySelectorAll('[data-testid="quenbryToast"]'))) {
-      const text = (toast as HTMLElement).innerText.trim();
+      // Its text as written, drawn yet or not: a toast may come in hidden, and only its style
+      // changes as it shows.
+      const text = (toast.textContent ?? '').trim();
       if (text === '' || noted.get(toast) === text) continue;
       noted.set(toast, text);
       shown.push(text);
