@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { sessionPerTest, stubOtherOrigins, type Session } from './harness';
-import { focusedLabel, isFocused, tabTo as tabToStop } from './keyboard_helpers';
+import { focusedLabel, focusedWithin, isFocused, tabTo as tabToStop } from './keyboard_helpers';
 
 const start = sessionPerTest();
 
@@ -20,8 +20,8 @@ async function startApp(): Promise<Session> {
 const tabTo = (page: Page, target: Locator, limit?: number) =>
   tabToStop(page, target, { limit, checkEachStop: false });
 
-const insideDrawer = (page: Page) =>
-  page.evaluate(() => !!document.activeElement?.closest('[data-testid="customDrawerFrame"]'));
+const drawerFrame = '[data-testid="customDrawerFrame"]';
+const appMain = '[data-testid="appMain"]';
 
 const ringOf = (target: Locator) =>
   target.evaluate((element) => {
@@ -68,7 +68,11 @@ describe('the app by keyboard', () => {
     let reachedMore = false;
     for (let presses = 0; presses < 120; presses++) {
       await page.keyboard.press('Tab');
-      assert.equal(await insideDrawer(page), false, `Tab landed on ${await focusedLabel(page)}`);
+      const {
+        label,
+        inside: [inDrawer],
+      } = await focusedWithin(page, [drawerFrame]);
+      assert.equal(inDrawer, false, `Tab landed on ${label}`);
       reachedMore ||= await isFocused(more);
     }
     assert.ok(reachedMore, 'Tab reaches "More"');
@@ -78,15 +82,21 @@ describe('the app by keyboard', () => {
     await tabTo(page, more, 200);
     await page.keyboard.press('Enter');
     await page.getByRole('button', { name: 'Log out' }).waitFor();
-    assert.ok(await insideDrawer(page), `the focus is on ${await focusedLabel(page)}`);
+    // The menu takes the focus just after it is drawn.
+    await page
+      .waitForFunction((frame) => !!document.activeElement?.closest(frame), drawerFrame, {
+        timeout: 5_000,
+      })
+      .catch(async () => assert.fail(`the focus is on ${await focusedLabel(page)}`));
     for (let presses = 0; presses < 20; presses++) {
       await page.keyboard.press('Tab');
-      const inside = await insideDrawer(page);
-      const closer = await isFocused(page.getByTestId('closeDrawerArea'));
-      const inPage = await page.evaluate(
-        () => !!document.activeElement?.closest('[data-testid="appMain"]'),
-      );
-      assert.ok(inside || closer || !inPage, `Tab left the menu for ${await focusedLabel(page)}`);
+      // Past the last stop the focus leaves the page, and the page's heading may take it back
+      // between two looks: one look says where it is.
+      const {
+        label,
+        inside: [inside, closer, inPage],
+      } = await focusedWithin(page, [drawerFrame, '[data-testid="closeDrawerArea"]', appMain]);
+      assert.ok(inside || closer || !inPage, `Tab left the menu for ${label}`);
     }
 
     // Escape closes it and hands the focus back to "More".

@@ -10,17 +10,27 @@ import { until } from './until';
 export const isFocused = (target: Locator) =>
   target.evaluate((element) => element === document.activeElement).catch(() => false);
 
-/** What has the focus, as its role, name and test id, for a failure message. */
-export const focusedLabel = (page: Page) =>
-  page.evaluate(() => {
+/**
+ * What has the focus, as its role, name and test id for a failure message, and whether it lies
+ * inside each of the selectors, read in one look (the focus may move between two).
+ */
+export const focusedWithin = (page: Page, selectors: readonly string[]) =>
+  page.evaluate((within) => {
     const element = document.activeElement;
-    if (!element || element === document.body) return 'nothing';
-    return [
-      element.getAttribute('role') ?? element.tagName.toLowerCase(),
-      element.getAttribute('aria-label') ?? element.textContent?.slice(0, 40),
-      element.getAttribute('data-testid') ?? '',
-    ].join(' | ');
-  });
+    const label =
+      !element || element === document.body
+        ? 'nothing'
+        : [
+            element.getAttribute('role') ?? element.tagName.toLowerCase(),
+            element.getAttribute('aria-label') ?? element.textContent?.slice(0, 40),
+            element.getAttribute('data-testid') ?? '',
+          ].join(' | ');
+    return { label, inside: within.map((selector) => !!element?.closest(selector)) };
+  }, selectors);
+
+/** What has the focus, as its role, name and test id, for a failure message. */
+export const focusedLabel = async (page: Page): Promise<string> =>
+  (await focusedWithin(page, [])).label;
 
 /**
  * Where the focused control lies and whether a person sees it: what is drawn at its centre is the

@@ -28,14 +28,27 @@ export function recordToasts(): void {
 export const toastMark = (page: Page): Promise<number> =>
   page.evaluate(() => (window as unknown as ToastRecord).__toastsShown?.length ?? 0);
 
-/** Waits until a toast holding this text has shown since the mark, even if it has left again. */
+/**
+ * Waits until a toast holding this text has shown since the mark, even if it has left again; a
+ * failure names the toasts that did show.
+ */
 export async function toastShownSince(page: Page, mark: number, text: string): Promise<void> {
-  await page.waitForFunction(
-    ([from, wanted]) =>
-      ((window as unknown as ToastRecord).__toastsShown ?? [])
-        .slice(from)
-        .some((shown) => shown.includes(wanted)),
-    [mark, text] as const,
-    { timeout: 20_000 },
-  );
+  await page
+    .waitForFunction(
+      ([from, wanted]) =>
+        ((window as unknown as ToastRecord).__toastsShown ?? [])
+          .slice(from)
+          .some((shown) => shown.includes(wanted)),
+      [mark, text] as const,
+      { timeout: 20_000 },
+    )
+    .catch(async (error: Error) => {
+      const shown = await page.evaluate(
+        (from) => (window as unknown as ToastRecord).__toastsShown?.slice(from) ?? [],
+        mark,
+      );
+      throw new Error(`no toast "${text}"; shown since: ${JSON.stringify(shown)}`, {
+        cause: error,
+      });
+    });
 }
