@@ -4,7 +4,7 @@ import { afterEach, describe, it } from 'node:test';
 import { assertAccessible } from './accessibility';
 import { close, open, type Session } from './harness';
 import { logInToHome } from './home_helpers';
-import { untilAtRest } from './motion_helpers';
+import { sidewaysScrollTaken, untilAtRest } from './motion_helpers';
 import { until } from './until';
 
 let session: Session | undefined;
@@ -79,6 +79,8 @@ describe('depositing cash by the instructions', () => {
     await s.page.getByRole('button', { name: /^Bank transfer/ }).click();
     await s.page.getByText('885-100-0001').waitFor({ timeout: 20_000 });
     await centred(s, 'SGD');
+    // The row is placed by its transform alone; a chip focused at its end scrolls nothing.
+    assert.equal(await sidewaysScrollTaken(s.page.getByRole('tablist', { name: 'Currency' })), 0);
 
     // Held down, the row stays under the pointer; let go, it settles on the next currency.
     const row = await s.page.getByRole('tablist', { name: 'Currency' }).boundingBox();

@@ -30,6 +30,7 @@ import {
 import { close, open, type Session } from './harness';
 import { logInToHome } from './home_helpers';
 import { confirmWithAnswerLost } from './lost_answer_helpers';
+import { sidewaysScrollTaken } from './motion_helpers';
 
 let session: Session | undefined;
 
@@ -206,6 +207,9 @@ describe('the add-goal wizard', () => {
     await s.page.getByRole('textbox', { name: 'Verification code' }).waitFor();
     await untilRequests(s, 'POST', '/v2/auth/otp/challenge');
     assert.equal(requestsTo(s, 'POST', '/v2/auth/otp/challenge').length, 1);
+    // The code field, focused as its page slides in, shifts no page: a tap on CONFIRM in that
+    // moment would miss it.
+    assert.equal(await sidewaysScrollTaken(wizard(s).getByTestId('steppedPages')), 0);
 
     await confirmWithAnswerLost(s, wizard(s), { method: 'POST', path: '/v3/goals/core' });
     await assertAccessible(s.page, 'add goal: code after a lost create');

@@ -7,7 +7,7 @@
 // script each frame. A page is at rest when no finite animation runs, no style attribute has
 // changed for a while and the layout is the same two frames running. What loops for good (a
 // shimmer, a spinner) never rests, so it is left out.
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 export type RestSettings = {
   /** Checks anyway after this long. */
@@ -96,3 +96,17 @@ export async function untilAtRest(
     }
   }, settings);
 }
+
+/**
+ * How far a box scrolls sideways when asked: a box whose content a transform places answers 0,
+ * since any scroll would shift what it shows (the browser scrolls one to show a control focused
+ * inside it).
+ */
+export const sidewaysScrollTaken = (box: Locator): Promise<number> =>
+  box.evaluate((element) => {
+    const before = element.scrollLeft;
+    element.scrollLeft = before + 100;
+    const taken = element.scrollLeft - before;
+    element.scrollLeft = before;
+    return taken;
+  });

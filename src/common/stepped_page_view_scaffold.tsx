@@ -23,7 +23,7 @@ import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
 import { ProgressBarAppBar } from '@/components/app_bars/progress_bar_app_bar';
 import { useQuenbryColors } from '@/components/colors';
 import { QuenbryPageController } from '@/components/routes/quenbry_page_controller';
-import { useClipKeptUnscrolled } from '@/components/scroller/use_clip_kept_unscrolled';
+import { unscrollableClip } from '@/components/scroller/unscrollable_clip';
 import { KeyboardActivityProvider } from '@/provider/keyboard_activity_provider';
 
 export type SteppedPageViewScaffoldProps = {
@@ -110,11 +110,6 @@ export function SteppedPageViewScaffold(props: SteppedPageViewScaffoldProps): Re
     navigation.setOptions({ gestureEnabled: index === 0 });
   }, [index, navigation, handlesSystemBack]);
 
-  // The transform alone places the pages: a field focused on a page still sliding in must not
-  // scroll the clipped box.
-  const clip = useRef<View>(null);
-  useClipKeptUnscrolled(clip);
-
   const [offset] = useState(() => new Animated.Value(-pageController.page * width));
   // The page at rest, or none while one slides: pages out of view are hidden, so a screen reader
   // or the Tab key meets only the page on show.
@@ -194,7 +189,7 @@ export function SteppedPageViewScaffold(props: SteppedPageViewScaffoldProps): Re
         testID="steppedPageViewBody"
       >
         <View style={styles.fill} testID="steppedPageViewSwipeArea" {...swipe}>
-          <View ref={clip} style={styles.clip}>
+          <View testID="steppedPages" style={styles.clip}>
             <Animated.View
               testID="steppedPageRow"
               style={[
@@ -257,7 +252,9 @@ function keyOf(page: ReactNode, index: number): string | number {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  clip: { flex: 1, overflow: 'hidden' },
+  // The transform alone places the pages: a field focused on a page still sliding in must not
+  // scroll them.
+  clip: { flex: 1, ...unscrollableClip },
   away: { display: 'none' },
   row: { flex: 1, flexDirection: 'row' },
   overlayBar: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 },

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState, type ReactElement } from 'react';
+import { useEffect, useLayoutEffect, useState, type ReactElement } from 'react';
 import { Animated, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
@@ -6,7 +6,7 @@ import { isKeyboardFocus } from '@/components/accessibility';
 import { useQuenbryColors } from '@/components/colors';
 import { QuenbryCurves, QuenbryRadius, QuenbrySpacing } from '@/components/design_system';
 import { CurrencyFlagIcon } from '@/components/icons/currency_flag_icon';
-import { useClipKeptUnscrolled } from '@/components/scroller/use_clip_kept_unscrolled';
+import { unscrollableClip } from '@/components/scroller/unscrollable_clip';
 import { BodyXsStrong, HeadingS } from '@/components/typography';
 import {
   TradingAccountTypeExtension,
@@ -238,8 +238,6 @@ export function MyCurrencySlider({
   const [track] = useState(() => new CurrencyRowTrack());
   useLayoutEffect(() => track.follow(selectedIndex, width, count, onChanged));
   useEffect(() => () => track.dispose(), [track]);
-  const clip = useRef<View>(null);
-  useClipKeptUnscrolled(clip);
 
   const [gesture] = useState(() =>
     Gesture.Pan()
@@ -263,7 +261,6 @@ export function MyCurrencySlider({
   return (
     <GestureDetector gesture={gesture} touchAction="pan-y">
       <View
-        ref={clip}
         testID="selectCurrency"
         onLayout={onLayout}
         accessibilityRole="tablist"
@@ -305,7 +302,7 @@ export function MyCurrencySlider({
 }
 
 const styles = StyleSheet.create({
-  viewport: { height: 60, overflow: 'hidden', justifyContent: 'center' },
+  viewport: { height: 60, ...unscrollableClip, justifyContent: 'center' },
   row: { flexDirection: 'row', alignItems: 'center' },
   unmeasured: { justifyContent: 'center', paddingHorizontal: QuenbrySpacing.s },
   chip: {
