@@ -21,6 +21,7 @@ const tabTo = (page: Page, target: Locator, limit?: number) =>
   tabToStop(page, target, { limit, checkEachStop: false });
 
 const drawerFrame = '[data-testid="customDrawerFrame"]';
+const drawerCloser = '[data-testid="closeDrawerArea"]';
 const appMain = '[data-testid="appMain"]';
 
 const ringOf = (target: Locator) =>
@@ -95,7 +96,7 @@ describe('the app by keyboard', () => {
       const {
         label,
         inside: [inside, closer, inPage],
-      } = await focusedWithin(page, [drawerFrame, '[data-testid="closeDrawerArea"]', appMain]);
+      } = await focusedWithin(page, [drawerFrame, drawerCloser, appMain]);
       assert.ok(inside || closer || !inPage, `Tab left the menu for ${label}`);
     }
 
