@@ -335,9 +335,42 @@ describe('the goal settings', () => {
     assert.equal(await s.page.getByText('Goal deleted').count(), 1);
     const dashboard = s.page.getByTestId('dashboard');
     await dashboard.getByTestId('Retirement').waitFor();
-    assert.equal(await dashboard.getByTestId('Holiday fund').count(), 0);
+    // The home draws the deletion as it comes back, so the card may still be there for a moment.
+    await dashboard.getByTestId('Holiday fund').waitFor({ state: 'detached' });
+    await assertStaysHiddenThroughNextListLoad(s, 'Holiday fund');
   });
 });
+
+/**
+ * Waits for the home's next goal-list load, which the backend still answers with the deleted
+ * goal, and asserts its card was not drawn again meanwhile or with that answer.
+ */
+async function assertStaysHiddenThroughNextListLoad(s: Session, name: string): Promise<void> {
+  const card = `[data-testid="dashboard"] [data-testid="${name}"]`;
+  await s.page.evaluate((selector) => {
+    const w = window as unknown as { cardDrawnAgain?: boolean };
+    w.cardDrawnAgain = false;
+    new MutationObserver(() => {
+      if (document.querySelector(selector)) w.cardDrawnAgain = true;
+    }).observe(document.body, { childList: true, subtree: true });
+  }, card);
+  await s.page.waitForResponse(
+    (r) => r.request().method() === 'GET' && new URL(r.url()).pathname === '/sg-bff/v1/goals',
+    { timeout: 20_000 },
+  );
+  const drawnAgain = await s.page.evaluate(
+    () =>
+      new Promise<boolean>((resolve) => {
+        // Two frames: the answer's parts are drawn by then on an unloaded machine.
+        requestAnimationFrame(() =>
+          requestAnimationFrame(() =>
+            resolve((window as unknown as { cardDrawnAgain: boolean }).cardDrawnAgain),
+          ),
+        );
+      }),
+  );
+  assert.equal(drawnAgain, false, `${name} drawn again after its deletion`);
+}
 
 describe('a deletion answered after its confirmation was dismissed', () => {
   it('still ends as a deletion: "Goal deleted", back home, the card gone', async () => {
@@ -356,7 +389,7 @@ describe('a deletion answered after its confirmation was dismissed', () => {
     await s.page.getByTestId('goalView').waitFor({ state: 'detached' });
     const dashboard = s.page.getByTestId('dashboard');
     await dashboard.getByTestId('Retirement').waitFor();
-    assert.equal(await dashboard.getByTestId('Holiday fund').count(), 0);
+    await dashboard.getByTestId('Holiday fund').waitFor({ state: 'detached' });
     assert.equal(requestsTo(s, 'DELETE', '/sg-bff/v1/goals/goal-new').length, 1);
   });
 });
