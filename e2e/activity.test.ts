@@ -71,9 +71,10 @@ describe('the Activity tab', () => {
       await toastSaying(s, 'Investment cancelled.');
       assert.equal(requestsTo(s, 'DELETE', pendingPath).length, 1);
 
-      // Loaded again: the day of the cancelled investment is gone, the others stay.
+      // Loaded again: the day of the cancelled investment is gone, the others stay. The tab draws
+      // the reload after the code page has gone, so the old days may show a moment first.
+      await list.getByText('08 May 2024').waitFor({ state: 'detached', timeout: 20_000 });
       await list.getByText('06 May 2024').waitFor({ timeout: 20_000 });
-      assert.equal(await list.getByText('08 May 2024').count(), 0);
       assert.equal(await cancel.count(), 0);
       await page.getByText('Investment cancelled.').first().waitFor({ state: 'hidden' });
       await assertAccessible(page, 'activity after the cancellation');

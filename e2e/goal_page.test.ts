@@ -7,6 +7,7 @@ import { assertAccessibleInBothThemes, assertTargetSize } from './accessibility'
 import { close, open, type Session } from './harness';
 import { logInToHome, setFlags, setHome } from './home_helpers';
 import { refusedPushes } from './shell_helpers';
+import { untilQuiet } from './until';
 import type { SandboxSettings } from '../sandbox/state';
 
 let session: Session | undefined;
@@ -438,6 +439,8 @@ describe('the goal page when the backend fails', () => {
     faults.faults = { '/sg-bff/v1/portfolios/satellite': { status: 500, times: 1 } };
     page = await openGoal(s, 'Tech bets');
     await page.getByText('USD Cash').waitFor();
+    // The plans' sources show while the theme's load is out: its failure has to be in first.
+    await untilQuiet(s);
     assert.equal(await page.getByText('Set up').count(), 0);
     // With it, the theme's own sources.
     await backToHome(s);
