@@ -92,8 +92,11 @@ describe('fund exploration when the backend fails', () => {
     );
     assert.equal(requestsTo(s, 'GET', '/v3/instrument/pickwell/pw-sgd-3').length, 1);
     await settle(s, 'explore faults: fund details failed');
+    // The failed page keeps its loader until it is left.
+    const loader = s.page.getByTestId('fundDetailsLoader');
+    await loader.waitFor();
     await s.page.getByRole('button', { name: 'Back', exact: true }).last().click();
     await fundBox(s, 'Nikko AM Global Cash Fund SGD').waitFor();
-    assert.equal(await s.page.getByText('Fund facts and documents').count(), 0);
+    await loader.waitFor({ state: 'hidden' });
   });
 });
