@@ -347,29 +347,29 @@ describe('the goal settings', () => {
  * goal, and asserts its card was not drawn again meanwhile or with that answer.
  */
 async function assertStaysHiddenThroughNextListLoad(s: Session, name: string): Promise<void> {
+  type Watch = { seen: boolean; observer: MutationObserver };
   const card = `[data-testid="dashboard"] [data-testid="${name}"]`;
   await s.page.evaluate((selector) => {
-    const w = window as unknown as { cardDrawnAgain?: boolean };
-    w.cardDrawnAgain = false;
-    new MutationObserver(() => {
-      if (document.querySelector(selector)) w.cardDrawnAgain = true;
-    }).observe(document.body, { childList: true, subtree: true });
+    const watch: Watch = {
+      seen: false,
+      observer: new MutationObserver(() => {
+        if (document.querySelector(selector)) watch.seen = true;
+      }),
+    };
+    watch.observer.observe(document.body, { childList: true, subtree: true });
+    (window as unknown as { deletedCardWatch: Watch }).deletedCardWatch = watch;
   }, card);
   await s.page.waitForResponse(
     (r) => r.request().method() === 'GET' && new URL(r.url()).pathname === '/sg-bff/v1/goals',
     { timeout: 20_000 },
   );
-  const drawnAgain = await s.page.evaluate(
-    () =>
-      new Promise<boolean>((resolve) => {
-        // Two frames: the answer's parts are drawn by then on an unloaded machine.
-        requestAnimationFrame(() =>
-          requestAnimationFrame(() =>
-            resolve((window as unknown as { cardDrawnAgain: boolean }).cardDrawnAgain),
-          ),
-        );
-      }),
-  );
+  // Once the page stands still, that answer has been drawn.
+  await untilQuiet(s);
+  const drawnAgain = await s.page.evaluate(() => {
+    const watch = (window as unknown as { deletedCardWatch: Watch }).deletedCardWatch;
+    watch.observer.disconnect();
+    return watch.seen;
+  });
   assert.equal(drawnAgain, false, `${name} drawn again after its deletion`);
 }
 
