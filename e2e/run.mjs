@@ -13,6 +13,7 @@ import {
   demoSettings,
 } from '../scripts/demo_settings.mjs';
 
+const started = Date.now();
 const dist = '.e2e/dist';
 mkdirSync('.e2e', { recursive: true });
 
@@ -76,4 +77,5 @@ const runs = [run(rest, concurrency, 'inherit')];
 if (longest.length > 0) runs.push(run(longest, 1, ['ignore', 'pipe', 'inherit']));
 const results = await Promise.all(runs);
 for (const { output } of results) process.stdout.write(output);
+console.log(`== journeys: ${Math.round((Date.now() - started) / 1000)} s`);
 process.exit(results.every(({ code }) => code === 0) ? 0 : 1);

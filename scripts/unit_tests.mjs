@@ -8,6 +8,7 @@ import { spawnSync } from 'node:child_process';
 const zones = ['Asia/Singapore', 'UTC'];
 const workers = process.env.CI ? ['--maxWorkers=100%'] : [];
 
+const started = Date.now();
 const failed = zones.filter((zone) => {
   console.log(`Time zone ${zone}`);
   const run = spawnSync('npx', ['jest', '--ci', ...workers, ...process.argv.slice(2)], {
@@ -17,4 +18,5 @@ const failed = zones.filter((zone) => {
   return run.status !== 0;
 });
 for (const zone of zones) console.log(`${zone}: ${failed.includes(zone) ? 'FAILED' : 'passed'}`);
+console.log(`== unit-tests: ${Math.round((Date.now() - started) / 1000)} s`);
 process.exit(failed.length === 0 ? 0 : 1);
