@@ -47,6 +47,11 @@ const rowTitles = () =>
 describe('reviewing recommended changes', () => {
   it('lists them, explains one without running its script, accepts it by code', async () => {
     await openFromBanner();
+    // The list is the first page: its back arrow does nothing, the close leaves.
+    const arrow = within(screen.getByTestId('rpcFlow')).getByTestId('appBarBackArrow');
+    expect(arrow).toBeDisabled();
+    fireEvent.press(arrow);
+    expect(screen.getByTestId('rpcListStep')).toBeTruthy();
     // Pending ones, the undated first, then the rejected; the completed one in neither.
     expect(rowTitles()).toEqual(['Tech bets', 'Retirement', 'Children education']);
     // 23:30 UTC on 31 December is already 1 January in Singapore: the list keeps the UTC day.
