@@ -11,11 +11,11 @@ import {
   QuenbryMarkdown,
 } from '@/components/markdown';
 import { HeadingL, textStyleOf } from '@/components/typography';
-import { settings } from '@/config/settings';
 import { useCodeRequest } from '@/flow/use_code_request';
 import { useAppLocalizations } from '@/l10n';
 import { WidgetVisibilityDetector } from '@/mixins/widget_visibility_detector';
 import type { ModifyGoalData } from '@/models/form_models/modify_goal/modify_goal_data';
+import { WebLinkProvider } from '@/provider/web_link_provider';
 import { userRepositoryKey } from '@/repository/user_repository';
 import { locator } from '@/root/service_locator';
 import { FeeTableSegment } from '@/screens/goal_creation/wizard/step_plan/fee_table_segment';
@@ -124,7 +124,7 @@ export function StepPlan({ onLeave }: { onLeave: () => void }): ReactElement {
           <HeadingL textAlign="center">{M.modifyConfirmationTitle}</HeadingL>
           <View style={[styles.notice, { borderColor: colors.border_accent_emphasis }]}>
             <QuenbryMarkdown
-              text={M.planProcessingTime(settings.modifyGoalArticleUrl)}
+              text={M.planProcessingTime(WebLinkProvider.modifyGoalArticle)}
               styleSheet={{
                 ...defaultMarkdownStyleSheet(isDark),
                 textAlign: 'left',
