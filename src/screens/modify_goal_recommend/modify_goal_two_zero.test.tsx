@@ -88,6 +88,11 @@ describe('modifying the other advised strategies', () => {
   it('satellite: another line, a new loss, the no-advice pages, then the change', async () => {
     await openGoal('goal-satellite', 'Tech bets');
     expect(await screen.findByText('Select your Satellite portfolio', {}, slow)).toBeTruthy();
+    // Each line shows its 12-month rolling returns, not their placeholder.
+    const line = within(screen.getByTestId('productBoxTechnology'));
+    expect(
+      within(line.getByTestId('satelliteRollingReturns')).getByText('Jan 2015 - Apr 2024'),
+    ).toBeTruthy();
     // The goal's own line opens first, marked current, and cannot be taken again.
     expect(screen.getAllByTestId('productCurrentStrip')).toHaveLength(1);
     expect(screen.getByTestId('addGoal2IncomeTidemarkProductSelectionNextButton')).toBeDisabled();
