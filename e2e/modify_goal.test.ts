@@ -117,6 +117,9 @@ describe('J6: modifying goals, their payouts and their recommended changes', () 
     await page(s, 'Here are our recommended changes for your portfolios', 'rpc: list');
     await s.page.getByRole('button', { name: 'View details Retirement' }).click();
     await page(s, 'Why we recommend this change', 'rpc: content');
+    // The article's own heading reads below the page's: one top heading.
+    const top = await s.page.getByRole('heading', { level: 1 }).allTextContents();
+    assert.deepEqual(top, ['We are recommending changes for your Retirement goal with SGD Cash']);
     // The article's script and handler are drawn as nothing and never run.
     await s.page.getByText('Tap to read how we rebalance.').click();
     assert.equal(

@@ -6,6 +6,7 @@ import {
   previewCorePortfolio,
   previewIncomePortfolios,
   previewTidemarkPortfolios,
+  stats,
 } from '../home/portfolio_preview_records';
 
 const cash = 'SINGAPORE_SGD_CASH_ACCOUNT';
@@ -32,6 +33,8 @@ const satellite = (
   maxOneYearDrawdown,
   displayOrder,
   effectiveDate: '2024-05-01',
+  // The more equities, the higher the average year (2 % with none, 8 % all in equities).
+  portfolioStats: stats(Math.round((0.02 + stockRatio * 0.06) * 1000) / 1000),
 });
 
 export const addGoalSatellitePortfolios = [

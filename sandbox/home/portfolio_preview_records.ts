@@ -7,7 +7,8 @@ const rolling = (avg: number) => ({
   worstAnnualisedReturn: -avg * 2,
 });
 
-const stats = (avg: number) => ({
+/** A model portfolio's past-performance figures, from its average one-year return. */
+export const stats = (avg: number) => ({
   oneYearRollingStats: rolling(avg),
   monthlyReturnStart: '2015-01',
   monthlyReturnEnd: '2024-04',

@@ -15,10 +15,13 @@ import type { ConfirmedSubmit } from './use_confirmed_submit';
 export function FlowCodeStep({
   submit,
   firstRequestFailureText,
+  onResent,
 }: {
   submit: ConfirmedSubmit;
   /** The toast of a failed resend, when it must differ from the failure's own text. */
   firstRequestFailureText?: string;
+  /** After a new code was sent, for the flows that report it. */
+  onResent?: () => void;
 }): ReactElement | null {
   const run = useAnyFlowRun();
   const challenge = useRunValue(run, (r) => r.challenge);
@@ -31,7 +34,10 @@ export function FlowCodeStep({
           destination={challenge.response.sentTo.phoneNumber}
           isLoading={submit.isSending}
           firstRequestFailureText={firstRequestFailureText}
-          onResend={(response) => run.holdChallenge({ request: challenge.request, response })}
+          onResend={(response) => {
+            run.holdChallenge({ request: challenge.request, response });
+            onResent?.();
+          }}
           onConfirm={(code) => submit.confirm(code)}
         />
       </OtpInputBlocProvider>

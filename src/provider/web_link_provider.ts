@@ -77,6 +77,16 @@ export class WebLinkProvider {
     );
   }
 
+  /** How a goal's modification goes and how long it takes. */
+  static get modifyGoalArticle(): string {
+    return (
+      settings.modifyGoalArticleUrl ??
+      (CountryConfigRepository.isSg
+        ? `${sgHelp()}/hc/en-sg/articles/modify-goal`
+        : `${hkHelp()}/hc/en-hk/articles/modify-goal`)
+    );
+  }
+
   /** The public list of the platform's investment funds, where a fund page cannot open. */
   static get investmentFundList(): string {
     return settings.fundListPageUrl ?? `${site()}/investment-fund-list`;

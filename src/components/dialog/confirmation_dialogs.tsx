@@ -299,7 +299,7 @@ export function StopRecurringInvestmentDialog(
   const route = useModalRoute();
   useOnVisible(() => void track(props.viewedEvent));
   const body = l10n.commonStopRecurringInvestmentText(
-    props.amount.ccy,
+    MoneyExtension.symbol(props.amount),
     plainAmount(props.amount),
     fundingSourceName(props.tradingAccountType),
     props.detailedFrequency,

@@ -164,7 +164,7 @@ describe('confirmation dialogs', () => {
         />
       </>
     ));
-    expect(screen.getByText(/SGD1,234.50 using SGD Cash \(Monthly\)/)).toBeTruthy();
+    expect(screen.getByText(/of S\$1,234.50 using SGD Cash \(Monthly\)/)).toBeTruthy();
     expect(screen.getByText(/S\$1,234.50 \(Monthly\)/)).toBeTruthy();
     expect(screen.getByText(/using {2}\(Weekly\)/, { normalizer: (t) => t })).toBeTruthy();
   });

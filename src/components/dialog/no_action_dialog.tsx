@@ -35,9 +35,11 @@ export function DialogMarkdown({
         ...defaultMarkdownStyleSheet(isDark),
         textAlign: 'center',
         p: { ...textStyleOf('BodySStrong', isDark), color: colors.fg_muted },
+        // Underlined: a link inside the text is told apart by more than its colour.
         a: {
           ...textStyleOf('BodySStrong', isDark),
           color: resolvePair(accentTextOnSurface, isDark),
+          textDecorationLine: 'underline',
         },
       }}
     />

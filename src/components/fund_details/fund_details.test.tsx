@@ -136,6 +136,19 @@ describe('fund rows of a portfolio change', () => {
     expect(box.backgroundColor).toBe(colors.light);
   });
 
+  it('a held fund whose present share is not known shows no figure for it, not 0.0%', () => {
+    render(
+      <FundDetailsListTile
+        fund={held}
+        previousFund={{ ...heldBefore!, currentRatio: undefined }}
+        showChange
+        compareWithCurrent
+      />,
+    );
+    expect(screen.getByTestId('fundOldWeight')).toHaveTextContent('-', { exact: true });
+    expect(screen.getByTestId('fundNewWeight')).toHaveTextContent('25.3%');
+  });
+
   it('opens the rationale, and has no link without one', async () => {
     render(<FundDetailsListTile fund={held} />);
     expect(screen.getByText('25.3%')).toBeTruthy();

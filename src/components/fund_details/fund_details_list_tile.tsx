@@ -88,13 +88,20 @@ export function FundDetailsListTile({
   if (!shown) return null;
   const newWeight = weightText(fund?.targetRatio ?? 0);
   const oldRatio = compareWithCurrent ? previousFund?.currentRatio : previousFund?.targetRatio;
-  const oldWeight = weightText(oldRatio ?? 0);
+  // A fund new to the portfolio had none of it; one held without a known share has no figure.
+  const unknown = previousFund !== undefined && oldRatio === undefined;
+  const oldWeight = unknown ? M.noFigure : weightText(oldRatio ?? 0);
   return (
     <View testID={testID} style={styles.row}>
       <FundIdentity fund={shown} wrap />
       {showChange ? (
         <View style={styles.change}>
-          <WeightBox testID="fundOldWeight" text={oldWeight} background={colors.bg_muted} struck />
+          <WeightBox
+            testID="fundOldWeight"
+            text={oldWeight}
+            background={colors.bg_muted}
+            struck={!unknown}
+          />
           <WeightBox
             testID="fundNewWeight"
             text={newWeight}

@@ -930,7 +930,7 @@ export const enTexts: Readonly<Record<Exclude<MessageKey, StartMessageKey>, stri
   platformSavingsAmountPerYear: '{amount} a year',
   platformSavingsTitle: 'How much you’ll save when you invest with Quenbry',
   platformUnitTrustTransferComparisonTableFootnote:
-    'We are comparing ourselves to the lowest possible platform fee of 0%. Other platforms, including retail and private banks, may charge higher platform fees and additional sales fees, so your actual savings depend on your current investment platform. You can find the details of each fund on our investment fund list. Read more [here]().',
+    'We are comparing ourselves to the lowest possible platform fee of 0%. Other platforms that include retail and private banks may have higher platform fees and additional sales fees. Hence, actual savings may differ based on your current investment platform. Fund details are available on our investment fund list. Read more [here]().',
   platformUnitTrustTransferMinimumInvestmentAmount: 'Minimum investment is S$1,000.00',
   platformUnitTrustTransferPageHeader: 'Unit trust transfer',
   platformUnitTrustTransferUploadMonthlyStatementBannerDescription:

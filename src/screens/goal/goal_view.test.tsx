@@ -240,12 +240,11 @@ describe('the goal page', () => {
     fireEvent.press(screen.getByTestId('appBarOptionButton'));
     expect(screen.queryByRole('button', { name: 'View recommended changes' })).toBeNull();
     fireEvent.press(await screen.findByRole('button', { name: 'Modify goal' }));
-    expect(
-      await screen.findByText(
-        'You can modify this goal after its current goal modification is complete.',
-        { exact: false },
-      ),
-    ).toBeTruthy();
+    const notice = await screen.findByText(
+      'You can modify this goal after its current goal modification is complete.',
+      { exact: false },
+    );
+    expect(within(notice).getByRole('link', { name: 'Learn more' })).toBeTruthy();
   });
 
   it('portfolio: the core risk profile and its funds, or the Tidemark style with its range', async () => {

@@ -11,6 +11,7 @@ import { ToastHelper } from '@/components/toast';
 import { settings } from '@/config/settings';
 import { contactSupportText } from '@/exceptions/quenbry_app_exception';
 import type { Goal } from '@/models/goal/goal';
+import { WebLinkProvider } from '@/provider/web_link_provider';
 import { RootNavigation } from '@/root/navigation/root_navigation';
 import { locator } from '@/root/service_locator';
 import type {
@@ -106,7 +107,7 @@ export function openModifyGoal(goal: Goal, bloc: ModifyGoalBloc): void {
     return;
   }
   const message = isRebalancing(goal)
-    ? withArticle(GoalMessages.unableToModifyContentInProgress, settings.modifyGoalArticleUrl)
+    ? withArticle(GoalMessages.unableToModifyContentInProgress, WebLinkProvider.modifyGoalArticle)
     : GoalMessages.unableToModifyContent;
   void showQuenbryDialog(
     () => <ModifyDialog title={GoalMessages.unableToModify} message={message} isError />,

@@ -14,6 +14,7 @@ import {
   slow,
 } from '@/screens/invest_and_redeem/make_redemption/testing/redeem_flow_test_setup';
 import { requestsTo } from '@/screens/manage_recurring/testing/manage_recurring_test_setup';
+import * as tracking from '@/services/event_track/track';
 
 preloadPages('/inter_goal_transfer', '/tooltip');
 
@@ -31,8 +32,9 @@ setUpSandboxScreens('sg', {
 });
 afterEach(closeEverything);
 
-async function openTransfer() {
+async function openTransfer(faults: typeof sandbox.state.settings.faults = {}) {
   const navigator = await registerAddGoalServices(sandbox);
+  sandbox.state.settings.faults = faults;
   await renderAboveHome(navigator);
   act(() => void RootNavigation.pushNamed('/inter_goal_transfer'));
   await screen.findByTestId('interGoalTransfer', {}, slow);
@@ -125,6 +127,67 @@ describe('a transfer between goals', () => {
       planId: 'goal-keelmont-plan-1',
       recurringAmount: 300,
     });
+  });
+
+  it('tracks the amount as a number on the summary, and each new code asked for', async () => {
+    const tracked = jest.spyOn(tracking, 'track');
+    await chooseGoals();
+    fireEvent.changeText(amountField(), '500');
+    fireEvent.press(next());
+    await screen.findByText('Please confirm the following:', {}, slow);
+    fireEvent.press(next());
+    await screen.findByTestId('pinCodeInput', {}, slow);
+    const confirmed = tracked.mock.calls.find(
+      ([event]) => event === 'transfers_confirmation_clicked',
+    );
+    expect(confirmed?.[1]?.additionalFields).toMatchObject({ available_amount: 500 });
+    const resends = () => tracked.mock.calls.filter(([event]) => event === 'transfers_otp_clicked');
+    expect(resends()).toHaveLength(0);
+    fireEvent.press(screen.getByTestId('smsOtpResendButton'));
+    await waitFor(() => expect(resends()).toHaveLength(1));
+    expect(requestsTo(sandbox, 'POST', '/v2/auth/otp/challenge')).toHaveLength(2);
+    tracked.mockRestore();
+  });
+
+  it('says why a source goal with two plans of its one funding source cannot be used', async () => {
+    const sgd = (amount: number) => ({ ccy: 'SGD', amount });
+    const plan = (planId: string) => ({
+      planId,
+      portfolioType: 'ADVISED',
+      tradingAccountType: 'SINGAPORE_SGD_CASH_ACCOUNT',
+      totalRedeemableAmount: sgd(600),
+      hasPendingAmountBasedRedemptionRequest: false,
+      recurringSchedules: null,
+    });
+    const goal = (goalId: string, goalName: string, type: string, plans: unknown[]) => ({
+      totalRedeemableAmount: sgd(1200),
+      createdAtInstant: '2024-01-02T03:04:05.000Z',
+      goalId,
+      goalName,
+      goalStatus: 'ACTIVE',
+      investmentGoalType: type,
+      plans,
+    });
+    await openTransfer({
+      '/sg-bff/v1/goals/transferable': {
+        status: 200,
+        body: [
+          goal('goal-two', 'Two pots', 'CASH_MANAGEMENT', [plan('pot-a'), plan('pot-b')]),
+          goal('goal-keelmont', 'Retirement', 'GENERAL_WEALTH_ACCUMULATION', [plan('ret-1')]),
+        ],
+      },
+    });
+    await press('interGoalTransferFrom');
+    const search = await screen.findByTestId('interGoalSearch', {}, slow);
+    fireEvent.press(within(search).getByTestId('goal-two'));
+    expect(
+      await screen.findByText(
+        'This goal holds more than one SGD Cash plan, so money cannot be moved out of it here. Please choose another goal.',
+        {},
+        slow,
+      ),
+    ).toBeTruthy();
+    expect(next()).toBeDisabled();
   });
 
   it('a wrong code keeps the code typed and sends nothing twice', async () => {

@@ -75,7 +75,9 @@ export function InterGoalTransfer(): ReactElement {
           goals: () => <StepGoalSelection />,
           amount: () => <StepAmountInput />,
           summary: () => <StepInterGoalTransferSummary />,
-          otp: () => <FlowCodeStep submit={submit} />,
+          otp: () => (
+            <FlowCodeStep submit={submit} onResent={() => void track('transfers_otp_clicked')} />
+          ),
         }}
       />
     </View>

@@ -28,6 +28,8 @@ export const InterGoalTransferMessages = Object.freeze({
     `You can only select a goal with the same funding source: ${source}`,
   doNotHaveGoalWithSameSource: (source: string) =>
     `You do not have any goals with ${source} funding source. Would you like to add a new goal?`,
+  severalPlansOfSource: (source: string) =>
+    `This goal holds more than one ${source} plan, so money cannot be moved out of it here. Please choose another goal.`,
 
   // The amount and how often.
   howMuchToTransfer: 'How much do you want to transfer?',

@@ -5,6 +5,7 @@ import { useBloc, useBlocListener, useBlocState } from '@/bloc';
 import { QuenbryPageLoader } from '@/components/animations/quenbry_page_loader';
 import { BottomControlScaffold } from '@/components/bottom_control_scaffold';
 import { PrimaryButton } from '@/components/buttons';
+import { InlineErrorBox } from '@/components/cards/information_boxes';
 import { useQuenbryColors } from '@/components/colors';
 import { QuenbrySpacing } from '@/components/design_system';
 import { InterGoalTransferOptions } from '@/components/forms/inter_goal_transfer_options';
@@ -19,7 +20,7 @@ import {
   TradingAccountTypeExtension,
   type TradingAccountType,
 } from '@/models/account/trading_account_type';
-import type { Transferable } from '@/models/inter_goal_transfer/transferable';
+import { Transferable } from '@/models/inter_goal_transfer/transferable';
 import { InterGoalTransferRepository } from '@/repository/inter_goal_transfer_repository';
 import { openGoalCreation } from '@/screens/invest_and_redeem/make_investment/step_select_goal/open_goal_creation';
 import { track } from '@/services/event_track/track';
@@ -189,6 +190,11 @@ export function StepGoalSelection(): ReactElement {
   }
 
   const chosen = fundingSource !== undefined;
+  // A transfer names its source plan: a source with two plans of the funding source has none.
+  const noSourcePlan =
+    source !== undefined &&
+    fundingSource !== undefined &&
+    Transferable.planFor(source, fundingSource) === undefined;
   return (
     <BottomControlScaffold
       bottomControl={
@@ -228,6 +234,15 @@ export function StepGoalSelection(): ReactElement {
             onTap={pickSource}
             automationTestValueKey="interGoalTransferFrom"
           />
+          {noSourcePlan ? (
+            <View style={styles.reason}>
+              <InlineErrorBox
+                text={M.severalPlansOfSource(
+                  TradingAccountTypeExtension.displayName(fundingSource),
+                )}
+              />
+            </View>
+          ) : null}
           <View style={styles.badgeRow}>
             <View style={[styles.badge, { backgroundColor: colors.bg_accent_subdued }]}>
               <QuenbryIcon name="arrow_down" size={20} color={colors.fg_accent} />
@@ -258,6 +273,7 @@ const styles = StyleSheet.create({
     paddingBottom: 120,
   },
   instruction: { marginTop: QuenbrySpacing.s, marginBottom: QuenbrySpacing.xxl },
+  reason: { marginTop: QuenbrySpacing.s },
   badgeRow: { alignItems: 'center', marginVertical: QuenbrySpacing.s },
   badge: {
     width: 36,

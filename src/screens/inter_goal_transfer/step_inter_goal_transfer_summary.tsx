@@ -38,7 +38,7 @@ export function StepInterGoalTransferSummary(): ReactElement {
     from_goal_id: data.sourceGoal?.goalId,
     to_goal_id: data.targetGoal?.goalId,
     frequency: data.isRecurring ? M.monthly : 'one-time',
-    available_amount: data.amount?.amount,
+    available_amount: data.amount?.amount.toNumber(),
     is_full_transfer: data.isFullTransfer,
     funding_source: label,
   });

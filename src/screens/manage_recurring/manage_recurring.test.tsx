@@ -126,6 +126,10 @@ describe('changing a recurring investment from the hub', () => {
     fireEvent.press(rows[1]!);
     fireEvent.press(await screen.findByRole('button', { name: 'Stop recurring investment' }));
     expect(await screen.findByText('Stop recurring investment?', {}, slow)).toBeTruthy();
+    // The amount as money is written everywhere: its symbol, two decimals, no space.
+    expect(
+      screen.getByText(/^We will stop your scheduled recurring investment of S\$200\.00 using /),
+    ).toBeTruthy();
     fireEvent.press(screen.getByTestId('stopRecurringDialogConfirmButton'));
     await screen.findByTestId('pinCodeInput', {}, slow);
     expect(challenges().map((r) => r.body)).toEqual([

@@ -51,6 +51,12 @@ describe('modifying a self-selected goal', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'Modify goal' }, slow));
     expect(await screen.findByText('Modify your Pickwell portfolio', {}, slow)).toBeTruthy();
     expect(screen.getByText('2 funds')).toBeTruthy();
+    // The assessment lapses while the customer chooses: the plan page reads it afresh.
+    sandbox.state.home.set('sgActive', {
+      customer: {
+        complianceCka: { noneOfItAppliesToMe: false, status: 'InvalidButEligibleForExemption' },
+      },
+    });
     expect(questionnaireNext()).toBeDisabled();
 
     // Only the loss tolerance: refused, nothing asked of the backend.
@@ -105,6 +111,7 @@ describe('modifying a self-selected goal', () => {
     expect(requestsTo('POST', '/sg-bff/v2/plan/diy')).toHaveLength(1);
     await press('modifyPlanConfirmButton');
     await press('customerInformationStillAccurateConfirm');
+    await press('ckaExceptionAckConfirmButton');
     fireEvent.changeText(await screen.findByTestId('pinCodeInput', {}, slow), '123456');
     await press('CONFIRM');
     expect(await screen.findByText('Goal modification in progress', {}, slow)).toBeTruthy();
@@ -113,7 +120,7 @@ describe('modifying a self-selected goal', () => {
       goalId: 'goal-pickwell',
       goalType: 'GENERAL_WEALTH_ACCUMULATION',
       planId: 'goal-pickwell-plan-1',
-      acknowledgments: { pickwellCustomerInformationStillAccurate: true },
+      acknowledgments: { pickwellCustomerInformationStillAccurate: true, ckaExempt: true },
     });
     const allocations = (sent?.body as { allocations: { targetRatio: number }[] }).allocations;
     expect(allocations.map((a) => a.targetRatio)).toEqual([0.6, 0.4]);

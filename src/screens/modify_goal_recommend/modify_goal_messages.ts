@@ -2,16 +2,13 @@
 export const ModifyGoalMessages = Object.freeze({
   modifyGoal: 'Modify goal',
   goalModifyTitle: 'Goal modification in progress',
-  /** Markdown; the link to the help centre's article, left out without one. */
-  goalModifyInProgress: (article: string | undefined) =>
-    'You will get confirmation when your goal modification completes in about 7 business days.' +
-    (article ? ` [Learn about the process](${article})` : ''),
-  summaryProcessingTime: (article: string | undefined) =>
-    'It’ll take up to 7 business days to modify your goal. During this time, you’ll not be able to make further changes.' +
-    (article ? ` [Learn more](${article})` : ''),
-  planProcessingTime: (article: string | undefined) =>
-    'Goal modification will take up to 7 business days to complete. During this time, you will not be able to make further changes.' +
-    (article ? ` [Learn more](${article})` : ''),
+  /** Markdown, with the link to the help centre's article on modifying a goal. */
+  goalModifyInProgress: (article: string) =>
+    `You will get confirmation when your goal modification completes in about 7 business days. [Learn about the process](${article})`,
+  summaryProcessingTime: (article: string) =>
+    `It’ll take up to 7 business days to modify your goal. During this time, you’ll not be able to make further changes. [Learn more](${article})`,
+  planProcessingTime: (article: string) =>
+    `Goal modification will take up to 7 business days to complete. During this time, you will not be able to make further changes. [Learn more](${article})`,
   modifyCoreRiskToleranceIsSame:
     'The new risk tolerance you selected does not change our current recommendation for your portfolio.',
   modifyGoalGoalCustomizationTitle: (strategy: string) => `Select your ${strategy} portfolio`,

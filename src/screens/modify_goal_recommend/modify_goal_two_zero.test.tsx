@@ -1,5 +1,5 @@
 /** @jest-environment ./jest/react_native_with_fetch_environment.js */
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { preloadPages } from '@/root/testing/lazy_pages';
 import {
@@ -65,11 +65,17 @@ describe('modifying a core goal', () => {
     await press('modifyGoal2HeroPageNextButton');
     await screen.findByTestId('modifyProjectionStep', {}, slow);
     await press('modifyGoal2GoalProjectionNextButton');
-    await screen.findByTestId('modifySummaryStep', {}, slow);
+    const summary = await screen.findByTestId('modifySummaryStep', {}, slow);
+    // The help centre's article on modifying a goal, also without an address of its own set.
+    const notice = within(summary).getByText(
+      /^It’ll take up to 7 business days to modify your goal/,
+    );
+    expect(within(notice).getByRole('link', { name: 'Learn more' })).toBeTruthy();
     await press('addGoal2ConfirmInvestmentButton');
     fireEvent.changeText(await screen.findByTestId('pinCodeInput', {}, slow), '123456');
     await press('CONFIRM');
     expect(await screen.findByText('Goal modification in progress', {}, slow)).toBeTruthy();
+    expect(screen.getByRole('link', { name: 'Learn about the process' })).toBeTruthy();
     const [sent] = requestsTo('PUT', '/sg-bff/v3/goals/core');
     expect(sent?.body).toMatchObject({ goalId: 'goal-keelmont', newMaximumRiskTolerance: 0.4 });
     expect(sent?.headers['quenbry-otp-token']).toBe('123456');
@@ -82,6 +88,11 @@ describe('modifying the other advised strategies', () => {
   it('satellite: another line, a new loss, the no-advice pages, then the change', async () => {
     await openGoal('goal-satellite', 'Tech bets');
     expect(await screen.findByText('Select your Satellite portfolio', {}, slow)).toBeTruthy();
+    // Each line shows its 12-month rolling returns, not their placeholder.
+    const line = within(screen.getByTestId('productBoxTechnology'));
+    expect(
+      within(line.getByTestId('satelliteRollingReturns')).getByText('Jan 2015 - Apr 2024'),
+    ).toBeTruthy();
     // The goal's own line opens first, marked current, and cannot be taken again.
     expect(screen.getAllByTestId('productCurrentStrip')).toHaveLength(1);
     expect(screen.getByTestId('addGoal2IncomeTidemarkProductSelectionNextButton')).toBeDisabled();

@@ -6,7 +6,6 @@ import { MultiProgressBarAppBar } from '@/components/app_bars/multi_progress_bar
 import { useQuenbryColors } from '@/components/colors';
 import { showQuenbryDialog } from '@/components/modals_and_sheets';
 import { ToastHelper } from '@/components/toast';
-import { settings } from '@/config/settings';
 import { FlowCodeStep } from '@/flow/flow_code_step';
 import { useRunValue } from '@/flow/flow_context';
 import type { FlowBar } from '@/flow/flow_frame';
@@ -18,6 +17,7 @@ import { InvestmentThemeUITypeExtension as Themes } from '@/models/enums/investm
 import { ModifyGoalFormData } from '@/models/form_models/modify_goal/modify_goal_form_data';
 import { useAppBloc } from '@/provider/app_bloc_provider';
 import { AppBlocEntries } from '@/provider/app_blocs';
+import { WebLinkProvider } from '@/provider/web_link_provider';
 import { userRepositoryKey } from '@/repository/user_repository';
 import { RootNavigation } from '@/root/navigation/root_navigation';
 import type { ModifyGoalTwoZeroArguments } from '@/root/route_arguments/modify_goal_two_zero_arguments';
@@ -118,7 +118,7 @@ export function ModifyGoalTwoZero({
         () => (
           <ModifyDialog
             title={M.goalModifyTitle}
-            message={M.goalModifyInProgress(settings.modifyGoalArticleUrl)}
+            message={M.goalModifyInProgress(WebLinkProvider.modifyGoalArticle)}
             isError={false}
             onClose={() => RootNavigation.popUntil('/dashboard')}
           />

@@ -1,5 +1,5 @@
 /** @jest-environment ./jest/react_native_with_fetch_environment.js */
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { preloadPages } from '@/root/testing/lazy_pages';
 import {
@@ -51,10 +51,16 @@ describe('changing where the payouts go', () => {
     ).toBeTruthy();
     expect(screen.getByTestId('DistributeCashBalance')).toBeDisabled();
     expect(screen.getByTestId('DistributeCashBalance')).toBeChecked();
+    // The present choice is drawn ticked, as it is read, until another is picked.
+    const radio = (option: string) =>
+      within(screen.getByTestId(option)).queryByTestId('radioOn') ? 'on' : 'off';
+    expect(radio('DistributeCashBalance')).toBe('on');
     expect(screen.getByTestId('payoutPreferenceConfirmButton')).toBeDisabled();
     expect(screen.getByText('Account ending in 7890')).toBeTruthy();
     expect(screen.getByText('Receiving payouts in your linked bank account?')).toBeTruthy();
     fireEvent.press(screen.getByTestId('DistributeWithdrawal'));
+    await waitFor(() => expect(radio('DistributeWithdrawal')).toBe('on'));
+    expect(radio('DistributeCashBalance')).toBe('off');
     await press('payoutPreferenceConfirmButton');
     fireEvent.changeText(await screen.findByTestId('pinCodeInput', {}, slow), '123456');
     // Back to the choice and on again: the choice is kept.

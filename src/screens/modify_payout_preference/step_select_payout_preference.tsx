@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { RadioIndicator } from '@/components/buttons/selector_buttons';
 import { AdviceBox } from '@/components/cards/advice_box';
 import { useQuenbryColors } from '@/components/colors';
 import { QuenbrySpacing } from '@/components/design_system';
@@ -59,6 +60,17 @@ export function StepSelectPayoutPreference(): ReactElement {
                   expanded={false}
                   alwaysShowContent={false}
                   isError={false}
+                  // A disabled radio draws empty: the present choice is drawn ticked, muted.
+                  radioButton={
+                    option.value === present && chosen === undefined ? (
+                      <RadioIndicator
+                        isEnabled
+                        value={option.value}
+                        groupValue={option.value}
+                        activeColor={colors.fg_subtle}
+                      />
+                    ) : undefined
+                  }
                   leading={
                     <View style={styles.icon}>
                       <CircularIcon

@@ -47,6 +47,11 @@ const rowTitles = () =>
 describe('reviewing recommended changes', () => {
   it('lists them, explains one without running its script, accepts it by code', async () => {
     await openFromBanner();
+    // The list is the first page: its back arrow does nothing, the close leaves.
+    const arrow = within(screen.getByTestId('rpcFlow')).getByTestId('appBarBackArrow');
+    expect(arrow).toBeDisabled();
+    fireEvent.press(arrow);
+    expect(screen.getByTestId('rpcListStep')).toBeTruthy();
     // Pending ones, the undated first, then the rejected; the completed one in neither.
     expect(rowTitles()).toEqual(['Tech bets', 'Retirement', 'Children education']);
     // 23:30 UTC on 31 December is already 1 January in Singapore: the list keeps the UTC day.
@@ -64,6 +69,13 @@ describe('reviewing recommended changes', () => {
     await press('rpcViewRecommendationsButton');
     await screen.findByTestId('rpcSummaryStep', {}, slow);
     expect(screen.getByTestId('feesDifference')).toBeTruthy();
+    // A core line keeps its split: 70% equities before and after.
+    const allocation = within(screen.getByTestId('targetAssetAllocation'));
+    expect(allocation.getByText('Your target asset allocation remains unchanged.')).toBeTruthy();
+    expect(allocation.getByText(/70%/)).toBeTruthy();
+    // Each fund's share now beside its share after: kept, new, dropped.
+    const now = screen.getAllByTestId('fundOldWeight').map((box) => within(box).getByText(/%/));
+    expect(now.map((text) => text.props.children)).toEqual(['74.0%', '0.0%', '26.0%']);
     // A fund dropped, one new, one kept; the cashback gone after the change.
     expect(screen.getByText('Short Duration Bonds')).toBeTruthy();
     expect(screen.getByText('Global Aggregate Bonds')).toBeTruthy();

@@ -21,6 +21,12 @@ export const rpcFlow = createFlow<RPCFlowState, RPCStep>({
     const index = counted.indexOf(step);
     return index < 0
       ? { title, showClose: true }
-      : { title, showClose: true, progress: { index, total: counted.length } };
+      : {
+          title,
+          showClose: true,
+          // The list has nothing before it: only the close leaves it.
+          showBack: index > 0,
+          progress: { index, total: counted.length },
+        };
   },
 });

@@ -77,6 +77,7 @@ export function RPCFlow(): ReactElement {
             title={appLocalizations().platformRecommendedPortfolioChangePageNavtitle}
             onBack={closeFlow}
             onClose={closeFlow}
+            showBack={false}
           />
           {load.status === 'failed' ? (
             <RetryableError onRetry={retry} error={load.error} />

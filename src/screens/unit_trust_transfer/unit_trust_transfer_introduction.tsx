@@ -85,19 +85,19 @@ export function UnitTrustTransferIntroduction(): ReactElement {
             </BodyM>
             <ShadowCard padding={styles.card}>
               <Row
-                icon="query_stats"
+                icon="horizontal_split"
                 title={l10n.platformUnitTrustTransferStepperHeaderFindOut}
                 description={l10n.platformUnitTrustTransferStepperHeaderFindOutDescription}
               />
               <Row
-                icon="content_paste"
+                icon="upload_file"
                 title={l10n.platformUnitTrustTransferStepperHeaderUploadMonthlyStatement}
                 description={
                   l10n.platformUnitTrustTransferStepperHeaderUploadMonthlyStatementDescription
                 }
               />
               <Row
-                icon="notifications_none"
+                icon="mark_email_unread"
                 title={l10n.platformUnitTrustTransferStepperHeaderReachOutToYou}
               />
             </ShadowCard>

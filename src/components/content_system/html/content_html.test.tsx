@@ -1,6 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { TopHeadingContext, TopHeadingRegistry } from '@/components/accessibility/top_heading';
 import { setUpThemeForTests } from '@/components/testing/theme_for_tests';
+import { HeadingL } from '@/components/typography';
 
 import { maxHtmlNesting } from './bounded_dom';
 import { ContentHtml } from './content_html';
@@ -16,6 +18,20 @@ beforeEach(() => mockLaunch.mockClear());
 const numbers = () => screen.queryAllByText(/^\w+\.$/).map((node) => node.props.children);
 
 describe('content HTML', () => {
+  it.each([
+    ['under the page’s own heading, below it', true, [2, 2, 3]],
+    ['as the page’s only headings, the first the top one', false, [1, 2, 3]],
+  ])('reads its headings %s', (_case, titled, levels) => {
+    render(
+      <TopHeadingContext.Provider value={new TopHeadingRegistry()}>
+        {titled ? <HeadingL>Why this change</HeadingL> : null}
+        <ContentHtml html="<h1>First</h1><h2>Second</h2><h3>Third</h3>" styleSheet={{}} />
+      </TopHeadingContext.Provider>,
+    );
+    const read = screen.getAllByRole('heading').map((heading) => heading.props['aria-level']);
+    expect(read).toEqual(titled ? [1, ...levels] : levels);
+  });
+
   it('reports the link text, then opens a present href in the in-app browser', () => {
     const onLinkTap = jest.fn();
     render(

@@ -13,7 +13,9 @@ import {
 import { useMemo, type ReactElement } from 'react';
 import { useWindowDimensions, type TextStyle } from 'react-native';
 
+import { usePageHeadingLevel } from '@/components/accessibility/top_heading';
 import { familyOfFace, fontFaceFor, quenbryFontFaces } from '@/components/typography/fonts';
+import type { HeadingLevel } from '@/components/typography/text_factory';
 
 import { boundDomDepth } from './bounded_dom';
 import { linkTextOf, type HtmlNodeLike } from './link_text';
@@ -91,6 +93,24 @@ function TDefaultRendererFragment({ children }: { children: ReactElement }): Rea
   return children;
 }
 
+const headingTags = ['h1', 'h2', 'h3', 'h4', 'h5', 'h6'] as const;
+
+/**
+ * A heading of the fragment read at its page's levels, as the app's own headings are: below the
+ * page's top heading an h1 reads at 2, so a page keeps one top heading.
+ */
+function headingRenderer(tagLevel: HeadingLevel): CustomBlockRenderer {
+  return function HtmlHeading({ TDefaultRenderer, ...props }) {
+    const level = usePageHeadingLevel(tagLevel, undefined);
+    const heading = { role: 'heading', 'aria-level': level } as const;
+    return <TDefaultRenderer {...props} viewProps={{ ...props.viewProps, ...heading }} />;
+  };
+}
+
+const headingRenderers = Object.fromEntries(
+  headingTags.map((tag, index) => [tag, headingRenderer((index + 1) as HeadingLevel)]),
+) as CustomTagRendererRecord;
+
 /**
  * A fragment of the content editors' HTML in the app's fonts, with the app's list rows and link
  * rule: a tapped link reports its text, then a present, non-empty href opens through the launcher.
@@ -129,7 +149,7 @@ export function ContentHtml({
         />
       );
     };
-    const record: CustomTagRendererRecord = { a: anchor };
+    const record: CustomTagRendererRecord = { ...headingRenderers, a: anchor };
     if (listItems !== 'default') {
       const list = listRenderer(listItems);
       record.ul = list;

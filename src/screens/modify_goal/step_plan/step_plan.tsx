@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import { useEffect, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { BottomControlScaffold } from '@/components/bottom_control_scaffold';
@@ -11,11 +11,11 @@ import {
   QuenbryMarkdown,
 } from '@/components/markdown';
 import { HeadingL, textStyleOf } from '@/components/typography';
-import { settings } from '@/config/settings';
 import { useCodeRequest } from '@/flow/use_code_request';
 import { useAppLocalizations } from '@/l10n';
 import { WidgetVisibilityDetector } from '@/mixins/widget_visibility_detector';
 import type { ModifyGoalData } from '@/models/form_models/modify_goal/modify_goal_data';
+import { WebLinkProvider } from '@/provider/web_link_provider';
 import { userRepositoryKey } from '@/repository/user_repository';
 import { locator } from '@/root/service_locator';
 import { FeeTableSegment } from '@/screens/goal_creation/wizard/step_plan/fee_table_segment';
@@ -25,6 +25,7 @@ import { ModifyGoalMessages as M } from '@/screens/modify_goal_recommend/modify_
 import { getModifyGoalOtpRequest } from '@/screens/modify_goal_recommend/modify_goal_utils';
 import { noAdviceReasonOf } from '@/screens/modify_goal_recommend/steps/step_modify_summary';
 import { track } from '@/services/event_track/track';
+import { logger } from '@/services/logging/logger';
 
 import { confirmModifyAcknowledgements } from '../modify_goal_acknowledgements';
 import { ModifyGoalSummaryPortfolioSegment } from './modify_goal_summary_portfolio_segment';
@@ -56,6 +57,14 @@ export function StepPlan({ onLeave }: { onLeave: () => void }): ReactElement {
   const advised = strategy === 'SATELLITE' || strategy === 'INCOME';
   const summary = data.modifyGoalSummary;
   const users = locator.get(userRepositoryKey);
+
+  // The knowledge-assessment status must be current when the customer confirms.
+  useEffect(() => {
+    users
+      .getCustomer()
+      .catch((error: unknown) => logger.e('The customer was not refreshed', error));
+  }, [users]);
+
   const fields = () => ({
     goal_id: data.goalId,
     allocations: allocationText(data.pickwellQuestionnaire.allocations),
@@ -115,7 +124,7 @@ export function StepPlan({ onLeave }: { onLeave: () => void }): ReactElement {
           <HeadingL textAlign="center">{M.modifyConfirmationTitle}</HeadingL>
           <View style={[styles.notice, { borderColor: colors.border_accent_emphasis }]}>
             <QuenbryMarkdown
-              text={M.planProcessingTime(settings.modifyGoalArticleUrl)}
+              text={M.planProcessingTime(WebLinkProvider.modifyGoalArticle)}
               styleSheet={{
                 ...defaultMarkdownStyleSheet(isDark),
                 textAlign: 'left',

@@ -226,7 +226,8 @@ function LossTolerance(): ReactElement {
   );
   const users = locator.get(userRepositoryKey);
   const scale = toleranceScaleFor(strategy);
-  const value = snapPosition(scale.positionOf(tolerance), scale.divisions);
+  // A held loss between the slider's steps (4 %) still stands: the slider only draws it rounded.
+  const value = scale.positionOf(tolerance);
   const drawdown = getMaxOneYearDrawDown(
     step.state().data,
     users.cachedIncomePortfolios,

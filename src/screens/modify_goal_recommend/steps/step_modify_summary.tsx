@@ -7,11 +7,11 @@ import { AdviceBox } from '@/components/cards/advice_box';
 import { QuenbrySpacing } from '@/components/design_system';
 import { defaultMarkdownLinkHandler } from '@/components/markdown';
 import { HeadingL } from '@/components/typography';
-import { settings } from '@/config/settings';
 import { useCodeRequest } from '@/flow/use_code_request';
 import { useAppLocalizations } from '@/l10n';
 import type { NoAdviseAcknowledgementRequired } from '@/models/enums/no_advise_acknowledgement_required';
 import type { ModifyGoalData } from '@/models/form_models/modify_goal/modify_goal_data';
+import { WebLinkProvider } from '@/provider/web_link_provider';
 import { userRepositoryKey } from '@/repository/user_repository';
 import { locator } from '@/root/service_locator';
 import { confirmModifyAcknowledgements } from '@/screens/modify_goal/modify_goal_acknowledgements';
@@ -120,7 +120,7 @@ export function StepModifySummary({ onLeave }: { onLeave: () => void }): ReactEl
         <HeadingL>{l10n.addGoalConfirmationPageTitle(users.cachedFirstName)}</HeadingL>
         <AdviceBox
           type="infoWithMark"
-          text={M.summaryProcessingTime(settings.modifyGoalArticleUrl)}
+          text={M.summaryProcessingTime(WebLinkProvider.modifyGoalArticle)}
           onTapLink={defaultMarkdownLinkHandler}
         />
         <InvestmentPlanModify data={data} goal={goal} />

@@ -1,9 +1,12 @@
-import { useEffect, type ReactElement } from 'react';
+import { useEffect, useState, type ReactElement } from 'react';
 
+import { useBlocListener } from '@/bloc';
 import { useQuenbryColors } from '@/components/colors';
 import { useAppLocalizations } from '@/l10n';
 import type { InvestmentThemeUIType } from '@/models/enums/investment_theme_ui_type';
 import { StrategyUIType } from '@/models/enums/strategy_ui_type';
+import { useAppBloc } from '@/provider/app_bloc_provider';
+import { AppBlocEntries } from '@/provider/app_blocs';
 import { userRepositoryKey } from '@/repository/user_repository';
 import { locator } from '@/root/service_locator';
 import { asOfMonth } from '@/screens/goal_creation/recommended/steps/portfolio_hero_figures';
@@ -18,6 +21,8 @@ import {
   TailorHeaderBand,
 } from '@/screens/goal_creation/recommended/widget/advised_step_frame';
 import { strategySurfaceColor } from '@/screens/goal_creation/recommended/widget/strategy_surface_colors';
+import { answerTo } from '@/screens/modify_goal/bloc/modify_goal_bloc';
+import { ModifyGoalEvent } from '@/screens/modify_goal/bloc/modify_goal_event';
 import { track } from '@/services/event_track/track';
 
 import { modifyGoalFlow } from '../modify_goal_flow';
@@ -44,11 +49,19 @@ export function StepProductSelection(): ReactElement {
   const lines = (strategy && productLines[strategy]) ?? [];
   const position = initialProductPage(strategy, chosen, present);
   const users = locator.get(userRepositoryKey);
+  const bloc = useAppBloc(AppBlocEntries.modifyGoal);
+  // Going on takes another line than the goal's own, as the bloc's last answer says.
+  const [lineChanged, setLineChanged] = useState(false);
+  useBlocListener(bloc, (state) => {
+    const answer = answerTo(state, 'ModifyGoalProductLineSelected');
+    if (answer) setLineChanged(answer.status === 'completed' && answer.data === true);
+  });
 
   const choose = (page: number) => {
     const theme = lines[page];
     if (theme === undefined) return;
     step.update(({ data }) => void (data.investmentThemeUIType = theme));
+    bloc.add(ModifyGoalEvent.productLineSelected(theme !== present));
     void track('modify_portfolio_swiped', { additionalFields: swipeFields(strategy, theme) });
   };
   // Opening the step chooses the line it opens on.
@@ -109,7 +122,7 @@ export function StepProductSelection(): ReactElement {
       button={{
         label: l10n.addGoalViewPortfolioDetails,
         testID: 'addGoal2IncomeTidemarkProductSelectionNextButton',
-        disabled: chosen === undefined || chosen === present,
+        disabled: !lineChanged,
         onTap: () => step.advance(),
       }}
     >

@@ -70,6 +70,15 @@ describe('the fee comparison', () => {
     ).toBeTruthy();
   });
 
+  it('explains the other platforms’ column in its footnote', () => {
+    draw({ ...base, annualSavingsRate: 0 });
+    expect(
+      screen.getByText(
+        /^\s*We are comparing ourselves to the lowest possible platform fee of 0%\. Other platforms that include retail and private banks may have higher platform fees and additional sales fees\. Hence, actual savings may differ based on your current investment platform\. Fund details are available on our investment fund list\. Read more/,
+      ),
+    ).toBeTruthy();
+  });
+
   it('without the saving’s amount shows no “a year” line', () => {
     draw({ ...base, annualSavingsRate: 0.006 });
     expect(screen.getByText('0.60%')).toBeTruthy();
