@@ -130,7 +130,7 @@ export type AppRouteArguments = {
   '/rewards_history': undefined;
   '/rewards': undefined;
   '/add_promo_code': undefined;
-  /** The transaction to cancel; its page reads the record's fields as its props. */
+  /** The transaction to cancel, and the run of the card that opened its code page. */
   '/cancel_transaction_otp': CancelTransactionOtpArguments;
   /** The conversion set up on the convert currency screen. */
   '/submit_conversion_otp': SubmitConversionOtpArguments;
