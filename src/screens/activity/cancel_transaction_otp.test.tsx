@@ -99,7 +99,10 @@ describe('cancelling a pending transaction', () => {
     await openCodePage();
     sandbox.state.settings.faults = { [`/sg-bff${path}`]: { afterHandling: true, drop: true } };
     await confirm('123456');
-    expect(await screen.findByText(/it may have gone through/)).toBeTruthy();
+    await waitFor(() => expect(deletes()).toHaveLength(1));
+    // The page is let go once the outcome is told.
+    await waitFor(() => expect(confirmButton()).toBeEnabled());
+    expect(screen.getAllByText(/it may have gone through/).length).toBeGreaterThan(0);
     sandbox.state.settings.faults = {};
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     await waitFor(() => expect(RouteUtils.getCurrentRoute()).not.toBe('/cancel_transaction_otp'));
