@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Decimal } from 'decimal.js';
 
 import { setUpThemeForTests } from '@/components/testing/theme_for_tests';
-import { ToastHelper } from '@/components/toast';
+import { toastStore } from '@/components/toast';
 import { useOrderRun } from '@/flow/use_order_run';
 import type { DirectDebitMandateStatus } from '@/models/egiro/direct_debit_mandate_status';
 import { locator } from '@/root/service_locator';
@@ -124,13 +124,11 @@ describe('the eGIRO status dialog', () => {
   it('tells a mandate that may have been created on the page below, not as the bank unavailable, and opens no bank page', async () => {
     const { api } = backend([done]);
     api.createEGiroMandate.mockRejectedValue(new Error('down'));
-    const toast = jest.spyOn(ToastHelper, 'showErrorToast');
     await openDialog();
-    expect(toast).toHaveBeenCalledWith(
-      'We could not confirm your request, so it may have gone through. Sending it again may make a second one.',
-    );
+    expect(toastStore.shown?.content).toMatchObject({
+      text: 'We could not confirm your request, so it may have gone through. Sending it again may make a second one.',
+    });
     expect(screen.queryByText('Sorry, the bank is currently unavailable.')).toBeNull();
     expect(mockBankPage).not.toHaveBeenCalled();
-    toast.mockRestore();
   });
 });
