@@ -103,12 +103,26 @@ describe('J6: modifying goals, their payouts and their recommended changes', () 
     await s.page.getByRole('radio', { name: /Account ending in 7890/ }).click();
     await button(s.page.getByTestId('modifyPayoutPreference'), /^confirm$/i).click();
     await page(s, '2-step verification', 'payout: code');
+    // Its answer lost, then a new code: the same change under the same key, made once.
+    const payoutPath = '/v2/goals/income/distribution-preference';
+    await setFaults(s, {
+      [`/sg-bff${payoutPath}`]: { delayMs: 1_500, drop: true, afterHandling: true, exact: true },
+    });
+    await enterCode(s);
+    await untilRequests(s, 'PUT', payoutPath);
+    await toastSaying(s, 'it may have gone through');
+    await setFaults(s, {});
+    const challenges = requestsTo(s, 'POST', '/v2/auth/otp/challenge').length;
+    await s.page.getByRole('button', { name: /send code again/i }).click();
+    await untilRequests(s, 'POST', '/v2/auth/otp/challenge', challenges + 1);
     await enterCode(s);
     await toastSaying(s, 'Your payout preference has been changed');
     await income.getByText('Linked bank account').waitFor();
-    const [payout] = requestsTo(s, 'PUT', '/v2/goals/income/distribution-preference');
-    assert.ok(payout?.headers['idempotency-key']);
-    assert.ok(payout?.headers['quenbry-otp-token']);
+    const payouts = requestsTo(s, 'PUT', payoutPath);
+    assert.ok(payouts[0]?.headers['idempotency-key']);
+    assert.ok(payouts[0]?.headers['quenbry-otp-token']);
+    assert.equal(new Set(payouts.map((r) => r.headers['idempotency-key'])).size, 1);
+    assert.equal(s.sandbox.state.session.orders.filter((o) => o.path === payoutPath).length, 1);
     await backToHome(s);
 
     // The banner leads to the recommended changes.
@@ -150,7 +164,11 @@ describe('J6: modifying goals, their payouts and their recommended changes', () 
     const [rejected] = requestsTo(s, 'POST', '/v1/rebalance/recommended-changes/reject');
     assert.equal(rejected?.headers['quenbry-otp-token'], undefined);
     assert.equal(rejected?.headers['idempotency-key'], undefined);
-    assert.deepEqual(s.consoleErrors, []);
+    // The payout change's lost answer is the only request that failed.
+    assert.deepEqual(
+      s.consoleErrors.filter((e) => !/ERR_EMPTY_RESPONSE/.test(e)),
+      [],
+    );
   });
 
   it('a wrong code keeps the answers; a lost answer repeats the key on the next confirm, one order', async () => {

@@ -36,9 +36,23 @@ export function failedOutcome(error: unknown): FailedOutcome {
 
 /** A time-out is named as one, so it never reads like a lost connection. */
 function unknownOutcomeText(error: unknown): string {
-  const timedOut =
+  return timedOut(error) ? FlowMessages.outcomeTimedOut : FlowMessages.outcomeUnknown;
+}
+
+/**
+ * The unknown outcome of a request that goes without a key: nothing lets the backend tell a
+ * repeat, so the customer is not told that confirming again is safe.
+ */
+export function unknownOutcomeWithoutKeyText(error: unknown): string {
+  return timedOut(error)
+    ? FlowMessages.outcomeTimedOutWithoutKey
+    : FlowMessages.outcomeUnknownWithoutKey;
+}
+
+function timedOut(error: unknown): boolean {
+  return (
     error instanceof ConnectionTimeOutException ||
     error instanceof SendingTimeOutException ||
-    error instanceof ReceivingTimeOutException;
-  return timedOut ? FlowMessages.outcomeTimedOut : FlowMessages.outcomeUnknown;
+    error instanceof ReceivingTimeOutException
+  );
 }

@@ -5,6 +5,7 @@ import type { Transaction } from '@/models/transaction/transaction';
 import type { BiometricType } from '@/platform/biometrics/biometrics';
 import type { AddGoalEntryContext } from '@/root/route_arguments/add_goal_entry_context';
 import type { BrimbleTooltipArguments } from '@/root/route_arguments/brimble_tooltip_arguments';
+import type { CancelTransactionOtpArguments } from '@/root/route_arguments/cancel_transaction_otp_arguments';
 import type {
   CalendlyBookingPageProps,
   ContentArticleProps,
@@ -129,8 +130,8 @@ export type AppRouteArguments = {
   '/rewards_history': undefined;
   '/rewards': undefined;
   '/add_promo_code': undefined;
-  /** The transaction to cancel; its page reads the record's fields as its props. */
-  '/cancel_transaction_otp': Transaction;
+  /** The transaction to cancel, and the run of the card that opened its code page. */
+  '/cancel_transaction_otp': CancelTransactionOtpArguments;
   /** The conversion set up on the convert currency screen. */
   '/submit_conversion_otp': SubmitConversionOtpArguments;
   '/linked_account': undefined;

@@ -1,4 +1,4 @@
-import { useEffect, type ReactElement } from 'react';
+import { useEffect, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useBloc, useBlocState } from '@/bloc';
@@ -11,8 +11,10 @@ import { BankAccountsBloc } from '@/customer/bank_accounts_bloc';
 import { blocRequest } from '@/flow/bloc_request';
 import { FlowCodeStep } from '@/flow/flow_code_step';
 import { FlowFrame } from '@/flow/flow_frame';
+import { failedOutcome } from '@/flow/submission_outcome';
 import { useConfirmedSubmit } from '@/flow/use_confirmed_submit';
 import { useFlowRun } from '@/flow/use_flow_run';
+import type { SendOtpResponse } from '@/models/auth/send_otp_response';
 import type { DividendDistribution } from '@/models/enums/dividend_distribution';
 import { Goal } from '@/models/goal/goal';
 import type { DetailedBankAccount } from '@/models/user/detailed_bank_account';
@@ -83,6 +85,9 @@ function PayoutSteps({
     bankAccounts,
   }));
   const bloc = useBloc(() => new ModifyPayoutPreferenceBloc(locator.get(modifyGoalRepositoryKey)));
+  // The challenge a key went with when its answer never came: the backend may hold that body
+  // under the key, so confirming again sends it unchanged, whatever code was asked for since.
+  const [sentInDoubt] = useState(() => new Map<string, SendOtpResponse | undefined>());
 
   const submit = useConfirmedSubmit(run, {
     prepare: () => {
@@ -92,13 +97,23 @@ function PayoutSteps({
       const order = { goalId: goal.id, newDistributionPreference: chosen };
       return {
         order,
-        send: (c) =>
-          blocRequest(bloc, {
+        send: (c) => {
+          const key = c.idempotencyKey;
+          const challenge = sentInDoubt.has(key) ? sentInDoubt.get(key) : run.challenge?.response;
+          return blocRequest(bloc, {
             type: 'ModifyPayoutPreferenceStarted',
-            formData: { ...order, sendOtpResponse: run.challenge?.response },
+            formData: { ...order, sendOtpResponse: challenge },
             ...c,
             isPwGoal: Goal.isPwGoal(goal),
-          }).then((): DividendDistribution => chosen),
+          }).then(
+            (): DividendDistribution => chosen,
+            (error: unknown) => {
+              if (failedOutcome(error).kind === 'unknown') sentInDoubt.set(key, challenge);
+              else sentInDoubt.delete(key);
+              throw error;
+            },
+          );
+        },
       };
     },
     onAccepted: (chosen) => {

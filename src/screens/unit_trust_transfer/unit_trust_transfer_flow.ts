@@ -5,8 +5,12 @@ import type { UnitTrustTransferRatesData } from '@/models/unit_trust_transfer/un
 
 import type { GetFeeCalculatorEvent } from './bloc/unit_trust_transfer_event';
 
+export type UnitTrustTransferStep = 'calculator' | 'results' | 'upload';
+
 /** The fee calculator's state, kept across its steps and the fund search. */
 export type UnitTrustTransferFlowState = {
+  /** The calculator, or straight the request (the request page's own route). */
+  readonly startsAt: 'calculator' | 'upload';
   readonly funds: Readonly<Record<string, readonly UnitTrustFundData[]>>;
   readonly fund?: UnitTrustFundData;
   readonly amount?: number;
@@ -17,12 +21,14 @@ export type UnitTrustTransferFlowState = {
   readonly ratesEvent?: GetFeeCalculatorEvent;
 };
 
-export type UnitTrustTransferStep = 'calculator' | 'results' | 'upload';
-
-/** The savings of one fund, then the request: calculator, results, statement upload. */
+/**
+ * The savings of one fund, then the request: calculator, results, statement upload. Opened at the
+ * request, Back there leaves the flow.
+ */
 export const unitTrustTransferFlow = createFlow<UnitTrustTransferFlowState, UnitTrustTransferStep>({
   name: 'unitTrustTransfer',
   steps: () => ['calculator', 'results', 'upload'],
+  resume: (state) => state.startsAt,
   chrome: () => ({
     title: appLocalizations().platformUnitTrustTransferPageHeader,
     showClose: true,

@@ -52,10 +52,12 @@ export function FundingEndpoints<TBase extends BffSvcMixinBase>(Base: TBase) {
       });
     }
 
+    /** Done only on the backend's own answer: JSON or nothing, never a page of a proxy. */
     submitUnitTrustTransferRequest(form: UnitTrustTransferRequestFormData): Promise<void> {
       return this.callApi(async () => {
         await this.client.post('/v1/unit-trust-transfer', {
           data: UnitTrustTransferRequestFormData.toJson(form),
+          expect: 'jsonOrEmpty',
         });
       });
     }

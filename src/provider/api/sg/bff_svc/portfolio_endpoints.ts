@@ -235,10 +235,12 @@ export function PortfolioEndpoints<TBase extends BffSvcMixinBase>(Base: TBase) {
       });
     }
 
+    /** Done only on the backend's own answer: JSON or nothing, never a page of a proxy. */
     rejectRPC(form: RPCFormData): Promise<void> {
       return this.callApi(async () => {
         await this.client.post('/v1/rebalance/recommended-changes/reject', {
           data: RPCFormData.toJson(form),
+          expect: 'jsonOrEmpty',
         });
       });
     }
