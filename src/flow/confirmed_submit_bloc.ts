@@ -2,7 +2,7 @@ import { Bloc, sequential } from '@/bloc';
 import { contactSupportText } from '@/exceptions/quenbry_app_exception';
 
 import type { OrderAttempts } from './order_attempts';
-import { failedOutcome } from './submission_outcome';
+import { failedOutcome, refusesTheCodeOnly } from './submission_outcome';
 
 /** What a confirmed request carries besides its body: the code, its challenge, the order's key. */
 export type OtpConfirmation = {
@@ -85,7 +85,7 @@ export class ConfirmedSubmitBloc<T> extends Bloc<ConfirmedSubmitEvent<T>, Confir
         return;
       }
       const keySent = code !== undefined;
-      let decision = this.orders.keyFor(order, { keySent });
+      let decision = await this.orders.keyFor(order, { keySent });
       if (decision.kind === 'reconcile') {
         const found = this.reconcile ? await this.settleInDoubt() : undefined;
         if (found !== 'notPlaced') {
@@ -93,8 +93,16 @@ export class ConfirmedSubmitBloc<T> extends Bloc<ConfirmedSubmitEvent<T>, Confir
           yield { status: found === 'placed' ? 'placedEarlier' : 'inDoubt', event };
           return;
         }
-        decision = this.orders.keyFor(order, { keySent });
+        decision = await this.orders.keyFor(order, { keySent });
         if (decision.kind !== 'key') return;
+      } else if (decision.sentEarlier && this.reconcile) {
+        // Sent by an earlier run: its key makes a repeat safe, but a flow that can find out
+        // tells the customer what became of it rather than asking the backend again.
+        if ((await this.settleInDoubt()) === 'placed') {
+          release();
+          yield { status: 'placedEarlier', event };
+          return;
+        }
       }
       const key = decision.key;
       let outcome: ConfirmedSubmitState<T>;
@@ -102,11 +110,12 @@ export class ConfirmedSubmitBloc<T> extends Bloc<ConfirmedSubmitEvent<T>, Confir
         let value: T;
         if (code) value = await send({ ...code, idempotencyKey: key });
         else value = await sendWithoutCode!();
-        this.orders.settle(order, 'accepted');
+        await this.orders.settle(order, 'accepted');
         outcome = { status: 'accepted', value, event };
       } catch (error) {
         const failed = failedOutcome(error);
-        this.orders.settle(order, failed.kind);
+        const codeOnly = failed.kind === 'refused' && refusesTheCodeOnly(error);
+        await this.orders.settle(order, codeOnly ? 'codeRefused' : failed.kind);
         outcome = { status: failed.kind, message: failed.message, error, event };
       }
       release();
@@ -119,7 +128,8 @@ export class ConfirmedSubmitBloc<T> extends Bloc<ConfirmedSubmitEvent<T>, Confir
   private async settleInDoubt(): Promise<'placed' | 'notPlaced' | undefined> {
     try {
       const found = await this.reconcile?.(this.orders.orderInDoubt);
-      if (found === 'notPlaced') this.orders.reconciled();
+      if (found === 'notPlaced') await this.orders.reconciled();
+      else if (found === 'placed') await this.orders.placedEarlier();
       return found;
     } catch {
       return undefined;

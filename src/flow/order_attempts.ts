@@ -1,14 +1,32 @@
 import { randomUuid } from '@/platform/random';
+import type { OrderAttemptStore } from '@/repository/order_attempt_store';
 
 import { orderFingerprint } from './order_fingerprint';
 
-export type OrderOutcome = 'accepted' | 'refused' | 'unknown';
+/** What came of an order; `codeRefused` said no to the code only, and nothing of the order. */
+export type OrderOutcome = 'accepted' | 'refused' | 'unknown' | 'codeRefused';
 
 /** The key to send an order with, or why none is given yet. */
 export type KeyDecision =
-  | { readonly kind: 'key'; readonly key: string }
+  | {
+      readonly kind: 'key';
+      readonly key: string;
+      /**
+       * An earlier run sent this order with this key and never learnt what became of it: a flow
+       * that can find out does so before it is sent again.
+       */
+      readonly sentEarlier?: boolean;
+    }
   /** An earlier, different order may have gone through: find out before sending this one. */
   | { readonly kind: 'reconcile' };
+
+export type OrderAttemptsOptions = {
+  /** The flow's name: equal orders of two flows are two orders. */
+  readonly flow?: string;
+  /** Where an order in doubt outlives the run; without one it lives as long as the run. */
+  readonly kept?: OrderAttemptStore;
+  readonly makeKey?: () => string;
+};
 
 /**
  * The idempotency keys of one run of a flow. An order keeps its key for the whole run: through
@@ -16,12 +34,25 @@ export type KeyDecision =
  * the backend can tell a repeat from a new order. A different order after an answer that never
  * came gets no key until the earlier one is known not to have been placed; so does the same order
  * when it goes without its key (nothing lets the backend tell the repeat).
+ *
+ * An order whose outcome is unknown is kept past the run (`kept`) until its outcome is known: a
+ * later run of the same order takes its key, and holds it in doubt as this run would have.
  */
 export class OrderAttempts {
   private readonly keys = new Map<string, string>();
   private inDoubt: { readonly fingerprint: string; readonly order: unknown } | undefined;
+  // Orders of earlier runs this run took the key of, not yet sent again.
+  private readonly sentEarlier = new Set<string>();
+  private toldOfEarlier = false;
+  private readonly flow: string;
+  private readonly kept: OrderAttemptStore | undefined;
+  private readonly makeKey: () => string;
 
-  constructor(private readonly makeKey: () => string = randomUuid) {}
+  constructor({ flow = 'flow', kept, makeKey = randomUuid }: OrderAttemptsOptions = {}) {
+    this.flow = flow;
+    this.kept = kept;
+    this.makeKey = makeKey;
+  }
 
   /** Whether an order's outcome is unknown: it may have been placed. */
   get hasOrderInDoubt(): boolean {
@@ -34,8 +65,19 @@ export class OrderAttempts {
   }
 
   /** `keySent` false: the order goes without its key, so no repeat of it is safe in doubt. */
-  keyFor(order: unknown, { keySent = true }: { readonly keySent?: boolean } = {}): KeyDecision {
+  async keyFor(
+    order: unknown,
+    { keySent = true }: { readonly keySent?: boolean } = {},
+  ): Promise<KeyDecision> {
     const fingerprint = orderFingerprint(order);
+    if (!this.keys.has(fingerprint) && this.inDoubt === undefined) {
+      const earlier = await this.kept?.keyOf(this.flow, fingerprint);
+      if (earlier !== undefined && !this.keys.has(fingerprint)) {
+        this.keys.set(fingerprint, earlier);
+        this.inDoubt = { fingerprint, order };
+        this.sentEarlier.add(fingerprint);
+      }
+    }
     const doubt = this.inDoubt;
     if (doubt !== undefined && (!keySent || doubt.fingerprint !== fingerprint)) {
       return { kind: 'reconcile' };
@@ -45,18 +87,54 @@ export class OrderAttempts {
       key = this.makeKey();
       this.keys.set(fingerprint, key);
     }
-    return { kind: 'key', key };
+    return this.sentEarlier.has(fingerprint)
+      ? { kind: 'key', key, sentEarlier: true }
+      : { kind: 'key', key };
   }
 
-  /** What came of sending an order. */
-  settle(order: unknown, outcome: OrderOutcome): void {
+  /**
+   * Whether an earlier run left this very order in doubt, the first time this run asks (the
+   * customer is told once). Asks nothing of the order's key.
+   */
+  async tellOfEarlier(order: unknown): Promise<boolean> {
+    if (this.toldOfEarlier || !this.kept) return false;
     const fingerprint = orderFingerprint(order);
-    if (outcome === 'unknown') this.inDoubt = { fingerprint, order };
-    else if (this.inDoubt?.fingerprint === fingerprint) this.inDoubt = undefined;
+    if (this.keys.has(fingerprint) && !this.sentEarlier.has(fingerprint)) return false;
+    const earlier = await this.kept.keyOf(this.flow, fingerprint);
+    if (earlier === undefined || this.toldOfEarlier) return false;
+    this.toldOfEarlier = true;
+    return true;
+  }
+
+  /** What came of sending an order; the store has it when this ends. */
+  async settle(order: unknown, outcome: OrderOutcome): Promise<void> {
+    const fingerprint = orderFingerprint(order);
+    this.sentEarlier.delete(fingerprint);
+    // A refused code is no answer about the order: whatever was in doubt stays so.
+    if (outcome === 'codeRefused') return;
+    if (outcome === 'unknown') {
+      this.inDoubt = { fingerprint, order };
+      const key = this.keys.get(fingerprint);
+      if (key !== undefined) await this.kept?.keep(this.flow, fingerprint, key);
+      return;
+    }
+    if (this.inDoubt?.fingerprint === fingerprint) this.inDoubt = undefined;
+    await this.kept?.forget(this.flow, fingerprint);
   }
 
   /** The order in doubt was found not placed: a different one may now be sent. */
-  reconciled(): void {
+  async reconciled(): Promise<void> {
+    const doubt = this.inDoubt;
     this.inDoubt = undefined;
+    if (doubt) await this.kept?.forget(this.flow, doubt.fingerprint);
+  }
+
+  /** The order in doubt was found placed: no later run is to take its key. */
+  async placedEarlier(): Promise<void> {
+    const doubt = this.inDoubt;
+    if (doubt) {
+      this.sentEarlier.delete(doubt.fingerprint);
+      await this.kept?.forget(this.flow, doubt.fingerprint);
+    }
   }
 }
