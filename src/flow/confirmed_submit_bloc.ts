@@ -9,12 +9,20 @@ export type OtpConfirmation = {
   readonly otpToken: string;
   readonly otpId: string;
   readonly idempotencyKey: string;
+  /** The terms to send the order at: those it first went at, else its own (`ConfirmedOrder.terms`). */
+  readonly terms?: string;
 };
 
 /** An order as the flow state makes it now. */
 export type ConfirmedOrder<T> = {
   /** What is ordered, as sent (its request body): equal orders are one order. */
   readonly order: unknown;
+  /**
+   * What this showing of the order is priced at, beside what is ordered (a quotation's id): the
+   * same order shown again at a new quotation is still one order, and a repeat of it goes at the
+   * terms it first went at, so the backend sees the very request it had.
+   */
+  readonly terms?: string;
   readonly send: (confirmation: OtpConfirmation) => Promise<T>;
   /**
    * The order as it goes without a code (a goal created to be funded later). It carries no key,
@@ -75,7 +83,7 @@ export class ConfirmedSubmitBloc<T> extends Bloc<ConfirmedSubmitEvent<T>, Confir
     };
     try {
       yield { status: 'sending', event };
-      const { order, send, sendWithoutCode } = event.order;
+      const { order, terms, send, sendWithoutCode } = event.order;
       const code = event.code;
       if (!code && !sendWithoutCode) {
         // A flow's own fault: nothing was sent.
@@ -85,7 +93,7 @@ export class ConfirmedSubmitBloc<T> extends Bloc<ConfirmedSubmitEvent<T>, Confir
         return;
       }
       const keySent = code !== undefined;
-      let decision = await this.orders.keyFor(order, { keySent });
+      let decision = await this.orders.keyFor(order, { keySent, terms });
       if (decision.kind === 'reconcile') {
         const found = this.reconcile ? await this.settleInDoubt() : undefined;
         if (found !== 'notPlaced') {
@@ -93,7 +101,7 @@ export class ConfirmedSubmitBloc<T> extends Bloc<ConfirmedSubmitEvent<T>, Confir
           yield { status: found === 'placed' ? 'placedEarlier' : 'inDoubt', event };
           return;
         }
-        decision = await this.orders.keyFor(order, { keySent });
+        decision = await this.orders.keyFor(order, { keySent, terms });
         if (decision.kind !== 'key') return;
       } else if (decision.sentEarlier && this.reconcile) {
         // Sent by an earlier run: its key makes a repeat safe, but a flow that can find out
@@ -104,11 +112,11 @@ export class ConfirmedSubmitBloc<T> extends Bloc<ConfirmedSubmitEvent<T>, Confir
           return;
         }
       }
-      const key = decision.key;
+      const sent = decision.terms === undefined ? {} : { terms: decision.terms };
       let outcome: ConfirmedSubmitState<T>;
       try {
         let value: T;
-        if (code) value = await send({ ...code, idempotencyKey: key });
+        if (code) value = await send({ ...code, idempotencyKey: decision.key, ...sent });
         else value = await sendWithoutCode!();
         await this.orders.settle(order, 'accepted');
         outcome = { status: 'accepted', value, event };

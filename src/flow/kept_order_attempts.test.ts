@@ -46,7 +46,7 @@ function device() {
   let customer: string | undefined = 'customer-1';
   let now = Date.parse('2025-03-03T09:00:00Z');
   let keys = 0;
-  const sent: { order: unknown; key: string }[] = [];
+  const sent: { order: unknown; key: string; terms?: string }[] = [];
   let store = new StoredOrderAttempts({ storage, customerId: () => customer, now: () => now });
 
   const run = (flow = 'withdraw', reconcile?: Reconcile) => {
@@ -54,14 +54,19 @@ function device() {
     const bloc = new ConfirmedSubmitBloc<string>(orders, reconcile);
     const states: ConfirmedSubmitState<string>[] = [];
     bloc.subscribe((state) => states.push(state));
-    const confirm = async (order: unknown, answer: Answer, { withCode = true } = {}) => {
+    const confirm = async (
+      order: unknown,
+      answer: Answer,
+      { withCode = true, terms }: { withCode?: boolean; terms?: string } = {},
+    ) => {
       const reply = () => (answer === 'done' ? Promise.resolve('done') : Promise.reject(answer()));
       bloc.add({
         type: 'ConfirmedSubmitStarted',
         order: {
           order,
+          terms,
           send: (c) => {
-            sent.push({ order, key: c.idempotencyKey });
+            sent.push({ order, key: c.idempotencyKey, terms: c.terms });
             return reply();
           },
           sendWithoutCode: () => {
@@ -155,6 +160,26 @@ describe('an order whose answer was lost, in a later run', () => {
     d.logInAs('customer-8812');
     await d.run().confirm({ account: 'DBS-0123456789', amount: 98765.43 }, 'done');
     expect(d.lastKey()).toBe('key-1');
+  });
+
+  it('goes at the terms it first went at, whatever the new run was quoted, until refused', async () => {
+    const d = device();
+    const conversion = { debitCcy: 'SGD', creditCcy: 'USD', sellAmount: 100 };
+    await d.run('conversion').confirm(conversion, lost, { terms: 'fxq-1' });
+    d.reload();
+    await d.run('conversion').confirm(conversion, 'done', { terms: 'fxq-2' });
+    // Refused at those terms (the quotation ran out), it goes again as a new attempt at its own.
+    const next = d.run('conversion');
+    await next.confirm(conversion, lost, { terms: 'fxq-3' });
+    await next.confirm(conversion, refused, { terms: 'fxq-4' });
+    await next.confirm(conversion, 'done', { terms: 'fxq-5' });
+    expect(d.sent.map(({ key, terms }) => `${key} ${terms}`)).toEqual([
+      'key-1 fxq-1',
+      'key-1 fxq-1',
+      'key-2 fxq-3',
+      'key-2 fxq-3',
+      'key-3 fxq-5',
+    ]);
   });
 
   it('is found first by a flow that can find out, and sent again with its key when not placed', async () => {

@@ -1,5 +1,5 @@
 import { randomUuid } from '@/platform/random';
-import type { OrderAttemptStore } from '@/repository/order_attempt_store';
+import type { OrderAttemptStore, SentAttempt } from '@/repository/order_attempt_store';
 
 import { orderFingerprint } from './order_fingerprint';
 
@@ -11,6 +11,8 @@ export type KeyDecision =
   | {
       readonly kind: 'key';
       readonly key: string;
+      /** The terms the order first went at (a quotation's id), which a repeat goes at too. */
+      readonly terms?: string;
       /**
        * An earlier run sent this order with this key and never learnt what became of it: a flow
        * that can find out does so before it is sent again.
@@ -39,7 +41,7 @@ export type OrderAttemptsOptions = {
  * later run of the same order takes its key, and holds it in doubt as this run would have.
  */
 export class OrderAttempts {
-  private readonly keys = new Map<string, string>();
+  private readonly attempts = new Map<string, SentAttempt>();
   private inDoubt: { readonly fingerprint: string; readonly order: unknown } | undefined;
   // Orders of earlier runs this run took the key of, not yet sent again.
   private readonly sentEarlier = new Set<string>();
@@ -64,16 +66,19 @@ export class OrderAttempts {
     return this.inDoubt?.order;
   }
 
-  /** `keySent` false: the order goes without its key, so no repeat of it is safe in doubt. */
+  /**
+   * `keySent` false: the order goes without its key, so no repeat of it is safe in doubt. `terms`:
+   * what this showing of the order is priced at; a repeat goes at the terms it first went at.
+   */
   async keyFor(
     order: unknown,
-    { keySent = true }: { readonly keySent?: boolean } = {},
+    { keySent = true, terms }: { readonly keySent?: boolean; readonly terms?: string } = {},
   ): Promise<KeyDecision> {
     const fingerprint = orderFingerprint(order);
-    if (!this.keys.has(fingerprint) && this.inDoubt === undefined) {
-      const earlier = await this.kept?.keyOf(this.flow, fingerprint);
-      if (earlier !== undefined && !this.keys.has(fingerprint)) {
-        this.keys.set(fingerprint, earlier);
+    if (!this.attempts.has(fingerprint) && this.inDoubt === undefined) {
+      const earlier = await this.kept?.attemptOf(this.flow, fingerprint);
+      if (earlier !== undefined && !this.attempts.has(fingerprint)) {
+        this.attempts.set(fingerprint, earlier);
         this.inDoubt = { fingerprint, order };
         this.sentEarlier.add(fingerprint);
       }
@@ -82,14 +87,16 @@ export class OrderAttempts {
     if (doubt !== undefined && (!keySent || doubt.fingerprint !== fingerprint)) {
       return { kind: 'reconcile' };
     }
-    let key = this.keys.get(fingerprint);
-    if (key === undefined) {
-      key = this.makeKey();
-      this.keys.set(fingerprint, key);
+    let attempt = this.attempts.get(fingerprint);
+    if (attempt === undefined) {
+      attempt = terms === undefined ? { key: this.makeKey() } : { key: this.makeKey(), terms };
+      this.attempts.set(fingerprint, attempt);
     }
-    return this.sentEarlier.has(fingerprint)
-      ? { kind: 'key', key, sentEarlier: true }
-      : { kind: 'key', key };
+    return {
+      kind: 'key',
+      ...attempt,
+      ...(this.sentEarlier.has(fingerprint) ? { sentEarlier: true } : {}),
+    };
   }
 
   /**
@@ -99,8 +106,8 @@ export class OrderAttempts {
   async tellOfEarlier(order: unknown): Promise<boolean> {
     if (this.toldOfEarlier || !this.kept) return false;
     const fingerprint = orderFingerprint(order);
-    if (this.keys.has(fingerprint) && !this.sentEarlier.has(fingerprint)) return false;
-    const earlier = await this.kept.keyOf(this.flow, fingerprint);
+    if (this.attempts.has(fingerprint) && !this.sentEarlier.has(fingerprint)) return false;
+    const earlier = await this.kept.attemptOf(this.flow, fingerprint);
     if (earlier === undefined || this.toldOfEarlier) return false;
     this.toldOfEarlier = true;
     return true;
@@ -114,11 +121,13 @@ export class OrderAttempts {
     if (outcome === 'codeRefused') return;
     if (outcome === 'unknown') {
       this.inDoubt = { fingerprint, order };
-      const key = this.keys.get(fingerprint);
-      if (key !== undefined) await this.kept?.keep(this.flow, fingerprint, key);
+      const attempt = this.attempts.get(fingerprint);
+      if (attempt !== undefined) await this.kept?.keep(this.flow, fingerprint, attempt);
       return;
     }
     if (this.inDoubt?.fingerprint === fingerprint) this.inDoubt = undefined;
+    // Refused, it was not placed: confirmed again, it is a new attempt at its own terms.
+    if (outcome === 'refused') this.attempts.delete(fingerprint);
     await this.kept?.forget(this.flow, fingerprint);
   }
 

@@ -115,7 +115,7 @@ export const SingletonProvider = Object.freeze({
       new StoredOrderAttempts({
         storage: durableStorage(),
         customerId: () => {
-          const customer = users.cachedRegionCustomer;
+          const customer = users.cachedRegionCustomer ?? users.cachedCustomer;
           return customer && `${customer.region} ${customer.customerId}`;
         },
       }),

@@ -3,7 +3,7 @@ import { sha256Hex } from '@/platform/digest';
 import type { SecureStorage } from '@/platform/storage';
 import { logger } from '@/services/logging/logger';
 
-import type { OrderAttemptStore } from './order_attempt_store';
+import type { OrderAttemptStore, SentAttempt } from './order_attempt_store';
 
 /** How long an order's key is kept: a day, as long as a key's first answer is kept for it. */
 export const orderAttemptLifetimeMs = 24 * 60 * 60 * 1000;
@@ -24,7 +24,8 @@ type Place = { readonly storageKey: string; readonly id: string };
 /**
  * The orders in doubt of each customer, in the device's durable store: one entry per customer,
  * under a digest of the customer's id, holding for each order (a digest of the customer, the flow
- * and the order's fingerprint) only its key and when it was kept. Another customer of the device
+ * and the order's fingerprint) only its key, when it was kept and the id of the quotation it went
+ * at, where it went at one. Another customer of the device
  * finds nothing of it, and nothing of an order can be read back. An attempt goes when its outcome
  * is known or a day after it was kept.
  */
@@ -39,22 +40,25 @@ export class StoredOrderAttempts implements OrderAttemptStore {
     this.now = options.now ?? Date.now;
   }
 
-  keyOf(flow: string, fingerprint: string): Promise<string | undefined> {
+  attemptOf(flow: string, fingerprint: string): Promise<SentAttempt | undefined> {
     return this.serially(async () => {
       const place = await this.placeOf(flow, fingerprint);
       if (!place) return undefined;
-      return (await this.read(place.storageKey))[place.id]?.key;
+      const kept = (await this.read(place.storageKey))[place.id];
+      if (!kept) return undefined;
+      const { keptAt: _keptAt, ...attempt } = kept;
+      return attempt;
     }, undefined);
   }
 
-  keep(flow: string, fingerprint: string, key: string): Promise<void> {
+  keep(flow: string, fingerprint: string, attempt: SentAttempt): Promise<void> {
     return this.serially(async () => {
       const place = await this.placeOf(flow, fingerprint);
       if (!place) return;
       const attempts = await this.read(place.storageKey);
       const earlier = attempts[place.id];
       // The same key kept again keeps its first time: the day counts from the first send.
-      const kept = earlier?.key === key ? earlier : { key, keptAt: this.now() };
+      const kept = earlier?.key === attempt.key ? earlier : { ...attempt, keptAt: this.now() };
       const others = Object.entries(attempts)
         .filter(([id]) => id !== place.id)
         .sort(([, a], [, b]) => b.keptAt - a.keptAt)
