@@ -5,7 +5,7 @@ import { enterCode, requestsTo, setFaults, untilRequests } from './add_goal_help
 import { toastSaying } from './goal_creation_helpers';
 import { close, open, type Session } from './harness';
 import { logInToHome, openTransfersTab, settledPage } from './home_helpers';
-import { confirmWithAnswerLost } from './lost_answer_helpers';
+import { confirmWithAnswerLost, orderAgainAfterAnswerLost } from './lost_answer_helpers';
 
 let session: Session | undefined;
 
@@ -175,5 +175,27 @@ describe('redeeming from the transfers hub', () => {
     const keys = new Set(redemptions(s).map((r) => r.headers['idempotency-key']));
     assert.equal(keys.size, 1);
     assert.equal(s.sandbox.state.session.orders.length, 1);
+  });
+
+  it('closed after a lost answer and opened again from the hub: the same redemption goes once, with its key', async () => {
+    session = await open({ country: 'SG' });
+    const s = session;
+    await logInToHome(s);
+    await openFromHub(s);
+    await toCodeStep(s);
+    await orderAgainAfterAnswerLost(s, {
+      flow: () => flow(s),
+      order: { method: 'POST', path: '/v4/redeem' },
+      again: async () => {
+        await s.page.getByRole('button', { name: /make a redemption/i }).click();
+        const adviser = s.page.getByRole('button', { name: 'CONTINUE TO REDEEM' });
+        const goals = s.page.getByText('Select the goal you wish to redeem from.');
+        await adviser.or(goals).first().waitFor({ timeout: 20_000 });
+        if (await adviser.isVisible()) await adviser.click();
+        await page(s, 'Select the goal you wish to redeem from.', 'redeem: goal again');
+        await toCodeStep(s);
+      },
+      done: () => page(s, 'Redemption request created', 'redeem: done once'),
+    });
   });
 });
