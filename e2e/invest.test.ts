@@ -106,7 +106,7 @@ async function upToCode(s: Session, { recurring = true } = {}): Promise<void> {
     await s.page.getByRole('button', { name: /update and continue/i }).click();
   }
   await step(s, 'Confirm your investment in this goal', 'invest: summary');
-  await s.page.getByText('S$1,000.00').first().waitFor();
+  await flow(s).getByText('S$1,000.00').first().waitFor();
   await tapButton(s, 'Confirm');
   await s.page.getByRole('textbox', { name: /code/i }).last().waitFor({ timeout: 20_000 });
   await assertAccessible(s.page, 'invest: code');

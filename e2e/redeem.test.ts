@@ -177,12 +177,42 @@ describe('redeeming from the transfers hub', () => {
     assert.equal(s.sandbox.state.session.orders.length, 1);
   });
 
+  // A redemption is pending once placed, and the goal's redeemable amount less by it: a small one
+  // leaves the same order possible again.
   it('closed after a lost answer and opened again from the hub: the same redemption goes once, with its key', async () => {
     session = await open({ country: 'SG' });
     const s = session;
     await logInToHome(s);
     await openFromHub(s);
-    await toCodeStep(s);
+    /** S$100 of Retirement's SGD cash to the cash balance, the objective met. */
+    const toCode = async () => {
+      await s.page.getByRole('radio', { name: /^Retirement/i }).click();
+      await next(s).click();
+      await page(s, 'Select the account you wish to redeem from.', 'redeem: funding source');
+      await s.page.getByRole('radio', { name: /^SGD Cash/i }).click();
+      await next(s).click();
+      await page(s, 'Enter the amount you wish to redeem.', 'redeem: amount');
+      await s.page.getByPlaceholder('1 min').fill('100');
+      await next(s).click();
+      await page(s, /I understand that I am making unit-based redemption/, 'redeem: consent');
+      await s.page
+        .getByRole('button', { name: /^confirm$/i })
+        .last()
+        .click();
+      await page(s, 'Select where you would like to receive the proceeds', 'redeem: destination');
+      await s.page.getByRole('radio', { name: /^Quenbry cash balance/ }).click();
+      await next(s).click();
+      await page(s, 'Why are you making this redemption?', 'redeem: reason');
+      await s.page.getByRole('radio', { name: /met my investment objective/i }).click();
+      await next(s).click();
+      await page(s, /generally take 3-4 business days/, 'redeem: summary');
+      await s.page
+        .getByRole('button', { name: /^confirm$/i })
+        .last()
+        .click();
+      await page(s, '2-step verification', 'redeem: code');
+    };
+    await toCode();
     await orderAgainAfterAnswerLost(s, {
       flow: () => flow(s),
       order: { method: 'POST', path: '/v4/redeem' },
@@ -193,7 +223,7 @@ describe('redeeming from the transfers hub', () => {
         await adviser.or(goals).first().waitFor({ timeout: 20_000 });
         if (await adviser.isVisible()) await adviser.click();
         await page(s, 'Select the goal you wish to redeem from.', 'redeem: goal again');
-        await toCodeStep(s);
+        await toCode();
       },
       done: () => page(s, 'Redemption request created', 'redeem: done once'),
     });
