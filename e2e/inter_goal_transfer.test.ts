@@ -5,6 +5,7 @@ import { enterCode, requestsTo, setFaults, untilRequests } from './add_goal_help
 import { toastSaying } from './goal_creation_helpers';
 import { close, open, type Session } from './harness';
 import { settledPage } from './home_helpers';
+import { orderAgainAfterAnswerLost } from './lost_answer_helpers';
 import { openTransfersHubAtPinnedTime, shortBackendTimeOut } from './recurring_helpers';
 
 let session: Session | undefined;
@@ -113,6 +114,37 @@ describe('a transfer between goals from the hub', () => {
     assert.ok(keys.length >= 2);
     assert.equal(new Set(keys).size, 1);
     assert.equal(s.sandbox.state.session.orders.length, 1);
+  });
+});
+
+describe('a transfer between goals left in doubt', () => {
+  it('closed after a lost answer and opened again from the hub: the same transfer goes once, with its key', async () => {
+    session = await open({ country: 'SG' });
+    const s = session;
+    await openTransfersHubAtPinnedTime(s);
+    /** S$300 of Rainy day's SGD cash into Retirement, to the code. */
+    const toCode = async () => {
+      await s.page.getByRole('button', { name: /transfer between goals/i }).click();
+      await page(s, 'Which goal are you transferring money from?', 'transfer: goals');
+      await flow(s).getByRole('button', { name: /^FROM/ }).click();
+      await s.page.getByRole('button', { name: /^Rainy day\s*Available amount/ }).click();
+      await s.page.getByRole('button', { name: /^SGD Cash\s*Available amount/ }).click();
+      await flow(s).getByRole('button', { name: /^TO/ }).click();
+      await s.page.getByRole('button', { name: /^Retirement\s*Available amount/ }).click();
+      await next(s).click();
+      await page(s, 'How much do you want to transfer?', 'transfer: amount');
+      await flow(s).getByRole('textbox').last().fill('300');
+      await next(s, 'review').click();
+      await next(s, /^confirm by sms$/i).click();
+      await page(s, '2-step verification', 'transfer: code');
+    };
+    await toCode();
+    await orderAgainAfterAnswerLost(s, {
+      flow: () => flow(s),
+      order: { method: 'PUT', path: '/v2/goals/transfer' },
+      again: toCode,
+      done: () => page(s, 'Transfer request created', 'transfer: done once'),
+    });
   });
 });
 

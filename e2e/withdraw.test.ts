@@ -4,7 +4,14 @@ import { afterEach, describe, it } from 'node:test';
 import { enterCode, requestsTo, setFaults, untilRequests } from './add_goal_helpers';
 import { toastSaying } from './goal_creation_helpers';
 import { close, open, type Session } from './harness';
-import { logInToHome, openTransfersTab, setHome, settledPage } from './home_helpers';
+import {
+  logInToHome,
+  openTransfersTab,
+  reloadAndLogInAgain,
+  setHome,
+  settledPage,
+} from './home_helpers';
+import { orderAgainAfterAnswerLost, sentEarlierText } from './lost_answer_helpers';
 import { until } from './until';
 
 let session: Session | undefined;
@@ -25,8 +32,18 @@ async function openFromHub(s: Session): Promise<void> {
   await setHome(s, { cashBalances: 'withdrawal' });
   await logInToHome(s);
   await openTransfersTab(s, { checked: true });
+  await openFromHubShown(s);
+}
+
+async function openFromHubShown(s: Session): Promise<void> {
   await s.page.getByRole('button', { name: /withdraw cash/i }).click();
   await page(s, 'Select the currency you wish to withdraw.', 'withdraw: currency');
+}
+
+/** The code step's Close, back to the hub. */
+async function closeToHub(s: Session): Promise<void> {
+  await flow(s).getByRole('button', { name: 'Close', exact: true }).click();
+  await s.page.getByRole('button', { name: /withdraw cash/i }).waitFor();
 }
 
 /** 600 of S$500 (so 500), reason Other, to DBS, up to the code page; Confirm tapped twice. */
@@ -180,5 +197,29 @@ describe('withdrawing cash from the transfers hub', () => {
     const keys = new Set(withdrawals(s).map((r) => r.headers['idempotency-key']));
     assert.equal(keys.size, 1);
     assert.equal(s.sandbox.state.session.orders.length, 1);
+  });
+
+  it('closed after a lost answer, opened again, and again after a reload and a new log-in: the same withdrawal goes once, with its key', async () => {
+    session = await open({ country: 'SG' });
+    const s = session;
+    await openFromHub(s);
+    await toCodeStep(s);
+    await orderAgainAfterAnswerLost(s, {
+      flow: () => flow(s),
+      order: { method: 'POST', path: '/v5/withdraw/cash' },
+      leave: () => closeToHub(s),
+      again: async () => {
+        // Told in this run too; then the page is reloaded, which logs out.
+        await openFromHubShown(s);
+        await toCodeStep(s);
+        await toastSaying(s, sentEarlierText);
+        await closeToHub(s);
+        await reloadAndLogInAgain(s);
+        await openTransfersTab(s);
+        await openFromHubShown(s);
+        await toCodeStep(s);
+      },
+      done: () => page(s, 'Withdrawal created', 'withdraw: done once after a reload'),
+    });
   });
 });

@@ -576,6 +576,7 @@ export interface AppLocalizations {
   readonly commonInvestmentAmountPageSubtitle: string;
   readonly commonInvestmentAmountPageTitle: string;
   readonly commonInvestmentCancelledToast: string;
+  readonly commonEarlierRequestMayHaveGoneThrough: string;
   readonly commonAgentBankFeeCPF: string;
   readonly commonConfirnYourChangesToYourInvestment: string;
   readonly commonCustomiseYourRecurringSchedule: string;

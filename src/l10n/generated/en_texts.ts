@@ -704,6 +704,8 @@ export const enTexts: Readonly<Record<Exclude<MessageKey, StartMessageKey>, stri
   commonInvestmentAmountPageSubtitle: 'Fill in at least one field to proceed.',
   commonInvestmentAmountPageTitle: 'Choose one-time, recurring, or both for your investment.',
   commonInvestmentCancelledToast: 'Investment cancelled.',
+  commonEarlierRequestMayHaveGoneThrough:
+    'An earlier request for the same order may have gone through. Confirming checks it rather than placing it again.',
   commonAgentBankFeeCPF:
     'Agent bank fees will be charged for CPF investments. [Find out more]({settingAgentBankFeesArticleAddress})',
   commonConfirnYourChangesToYourInvestment: 'Confirm changes to your recurring investment',

@@ -88,9 +88,12 @@ export function useGoalCreationSubmit<K extends string>(
     ToastHelper.showErrorToast(message);
   };
   return useConfirmedSubmit(run, {
+    onConfirm: () => {
+      if (tracked(run.state.investLater === true))
+        void track('addgoal_otp_clicked', { additionalFields: fields() });
+    },
     prepare: () => {
       const investLater = run.state.investLater === true;
-      if (tracked(investLater)) void track('addgoal_otp_clicked', { additionalFields: fields() });
       const formData = options.body(run.state);
       if (formData === undefined) return undefined;
       return {

@@ -161,13 +161,15 @@ function InvestSteps({
   };
 
   const submit = useConfirmedSubmit(run, {
-    prepare: () => {
+    onConfirm: () => {
       const d = data();
       void track('invest_otp_clicked', {
         additionalFields: { goal_id: d.goalId, plan_id: d.planId, entry_point: d.entryPoint },
       });
-      const form = d.toInvestFormData();
-      logger.d(`Invest form: ${JSON.stringify(maskedInvestForm(form))}`);
+      logger.d(`Invest form: ${JSON.stringify(maskedInvestForm(d.toInvestFormData()))}`);
+    },
+    prepare: () => {
+      const form = data().toInvestFormData();
       return {
         order: form,
         send: async (c) => {
