@@ -1,7 +1,7 @@
-import { useContext, useLayoutEffect, useState, type ReactElement, type Ref } from 'react';
+import { useCallback, useLayoutEffect, useState, type ReactElement, type Ref } from 'react';
 import { Platform, StyleSheet, View, type ViewProps } from 'react-native';
 
-import { PageArrival, PageArrivalContext } from '@/platform/press_events/page_arrival';
+import { holdPage, PageArrival } from '@/platform/press_events/page_arrival';
 
 type SettledPageProps = ViewProps & {
   /** True while the page is the current one and stands still. */
@@ -25,15 +25,23 @@ const whileArriving = (): ViewProps =>
  * and still: while it moves in, a tap meant for the page before it reaches nothing on it, and a
  * press that began before it arrived does nothing when it ends there. The keyboard acts at once.
  */
-export function SettledPage({ settled, style, ...rest }: SettledPageProps): ReactElement {
-  const outer = useContext(PageArrivalContext);
-  const [arrival] = useState(() => new PageArrival(outer));
+export function SettledPage({ settled, style, ref, ...rest }: SettledPageProps): ReactElement {
+  const [arrival] = useState(() => new PageArrival());
   // At the commit that shows the page still, before anything can be pressed on it.
   useLayoutEffect(() => arrival.settle(settled, performance.now()), [arrival, settled]);
-  const arriving = settled ? {} : whileArriving();
-  return (
-    <PageArrivalContext.Provider value={arrival}>
-      <View {...rest} {...arriving} style={[style, arriving.style]} />
-    </PageArrivalContext.Provider>
+  // The browser's press hook finds the page by the element a control is drawn inside.
+  const holdElement = useCallback(
+    (element: View | null) => {
+      if (element) holdPage(element, arrival);
+      passOn(ref, element);
+    },
+    [ref, arrival],
   );
+  const arriving = settled ? {} : whileArriving();
+  return <View {...rest} {...arriving} ref={holdElement} style={[style, arriving.style]} />;
+}
+
+function passOn(ref: Ref<View> | undefined, element: View | null): void {
+  if (typeof ref === 'function') ref(element);
+  else if (ref) ref.current = element;
 }

@@ -1,27 +1,35 @@
-import { createContext } from 'react';
-
 /**
- * When the page a control sits on became current and stood still. A press that began before then
- * was aimed at what was there before (a quick second tap on the control that opened the page): it
- * reaches nothing on the page. A page inside another (a flow's step inside its route) has arrived
- * only once both have.
+ * When a page became current and stood still. A press that began before then was aimed at what
+ * was there before (a quick second tap on the control that opened the page): it reaches nothing
+ * on the page. Times are `performance.now()`'s, as the pointer's are taken.
  */
 export class PageArrival {
   private settledAt: number | undefined;
-
-  constructor(private readonly outer: PageArrival | undefined) {}
 
   /** Marks the page still and current from `now` on, or moving (or covered) again. */
   settle(settled: boolean, now: number): void {
     this.settledAt = settled ? (this.settledAt ?? now) : undefined;
   }
 
-  /** Whether a press that began at `at` (on the clock `settle` was told) may act on the page. */
-  takesPressBegunAt(at: number): boolean {
-    if (this.settledAt === undefined || at < this.settledAt) return false;
-    return this.outer?.takesPressBegunAt(at) ?? true;
+  /** Whether the page had arrived by `at`. */
+  arrivedBy(at: number): boolean {
+    return this.settledAt !== undefined && at >= this.settledAt;
   }
 }
 
-/** The arrival of the page being drawn; none outside every page. */
-export const PageArrivalContext = createContext<PageArrival | undefined>(undefined);
+// The browser's pages by their outermost element: what a control is drawn inside holds it, as
+// the browser's own hit-testing goes (a sheet drawn over the page is not inside it).
+const pages = new WeakMap<object, PageArrival>();
+
+/** Marks `element` as the page `arrival` tells of, for as long as the element lives. */
+export function holdPage(element: object, arrival: PageArrival): void {
+  pages.set(element, arrival);
+}
+
+/** Whether a press that began at `at` may act on `target`: every page holding it had arrived. */
+export function pagesTakePress(target: Node | null, at: number): boolean {
+  for (let node = target; node; node = node.parentNode) {
+    if (pages.get(node)?.arrivedBy(at) === false) return false;
+  }
+  return true;
+}

@@ -1,18 +1,10 @@
-import {
-  useContext,
-  useDebugValue,
-  useEffect,
-  useLayoutEffect,
-  useMemo,
-  useState,
-  type MouseEvent,
-} from 'react';
+import { useDebugValue, useEffect, useLayoutEffect, useState, type MouseEvent } from 'react';
 import PressResponder from 'react-native-web/dist/modules/usePressEvents/PressResponder';
 
-import { PageArrivalContext, type PageArrival } from './page_arrival';
+import { pagesTakePress } from './page_arrival';
 import { clickBegunAt } from './pointer_downs';
 
-type PressHandlers = { readonly onClick?: (event: MouseEvent) => void };
+type PressHandlers = { readonly onClick?: (event: MouseEvent<Element>) => void };
 
 /**
  * The browser's press handling of every pressable, as react-native-web's own, with two changes:
@@ -23,31 +15,27 @@ type PressHandlers = { readonly onClick?: (event: MouseEvent) => void };
  */
 export default function usePressEvents(hostRef: unknown, config: object): object {
   const [pressResponder] = useState(() => new PressResponder(config));
-  const arrival = useContext(PageArrivalContext);
+  const [handlers] = useState(() =>
+    onlyPressesBegunOnThePage(pressResponder.getEventHandlers() as PressHandlers),
+  );
   useLayoutEffect(() => {
     pressResponder.configure(config);
   }, [config, pressResponder]);
   // Reset on unmount only: a new configuration keeps a press under way.
   useEffect(() => () => pressResponder.reset(), [pressResponder]);
   useDebugValue(config);
-  return useMemo(
-    () => onlyPressesBegunOnThePage(pressResponder.getEventHandlers() as PressHandlers, arrival),
-    [pressResponder, arrival],
-  );
+  return handlers;
 }
 
-function onlyPressesBegunOnThePage(
-  handlers: PressHandlers,
-  arrival: PageArrival | undefined,
-): PressHandlers {
+function onlyPressesBegunOnThePage(handlers: PressHandlers): PressHandlers {
   const { onClick } = handlers;
-  if (!arrival || !onClick) return handlers;
+  if (!onClick) return handlers;
   return {
     ...handlers,
     onClick: (event) => {
       // A click by keyboard has no pointer behind it (detail 0): Enter and Space always act.
       const begunAt = event.detail > 0 ? clickBegunAt() : undefined;
-      if (begunAt !== undefined && !arrival.takesPressBegunAt(begunAt)) {
+      if (begunAt !== undefined && !pagesTakePress(event.currentTarget, begunAt)) {
         event.stopPropagation();
         event.preventDefault();
         return;
