@@ -9,6 +9,8 @@ import { close, open, type Session } from './harness';
 import { logInToHome, openTransfersTab } from './home_helpers';
 import { confirmWithAnswerLost, orderAgainAfterAnswerLost } from './lost_answer_helpers';
 import { untilAtRest } from './motion_helpers';
+import { tapTwice } from './pointer_gestures';
+import { untilQuiet } from './until';
 
 let session: Session | undefined;
 
@@ -21,6 +23,8 @@ afterEach(async () => {
 async function openInvestFlow(): Promise<Session> {
   session = await open({ country: 'SG' });
   const s = session;
+  // The page's clock runs as the real one; a quick second tap is timed on it.
+  await s.context.clock.install();
   await logInToHome(s);
   await openTransfersTab(s);
   await openFromHub(s);
@@ -230,6 +234,13 @@ describe('investing into a goal', () => {
     await amount(s, 'one-time', '1000');
     await next(s).dblclick();
     await step(s, 'Confirm your investment in this goal', 'invest: summary, once');
+    // Two quick taps, the second on the summary as it slides in: it asks for no code.
+    await flow(s).getByRole('button', { name: 'Back', exact: true }).click();
+    await flow(s).getByText(amounts).waitFor();
+    await tapTwice(s, next(s), flow(s).getByText('Confirm your investment in this goal'));
+    await untilQuiet(s);
+    assert.equal(requestsTo(s, 'POST', '/v2/auth/otp/challenge').length, 0);
+    await flow(s).getByText('Confirm your investment in this goal').waitFor();
     await s.page
       .getByRole('button', { name: /^confirm$/i })
       .last()

@@ -6,6 +6,8 @@ import { toastSaying } from './goal_creation_helpers';
 import { close, open, type Session } from './harness';
 import { logInToHome, openTransfersTab, settledPage } from './home_helpers';
 import { confirmWithAnswerLost, orderAgainAfterAnswerLost } from './lost_answer_helpers';
+import { tapTwice } from './pointer_gestures';
+import { untilQuiet } from './until';
 
 let session: Session | undefined;
 
@@ -54,7 +56,10 @@ async function toCodeStep(s: Session): Promise<void> {
   await s.page.getByRole('radio', { name: 'Other' }).click();
   assert.equal(await next(s).isDisabled(), true);
   await s.page.getByRole('textbox', { name: 'Tell us more details...' }).fill('Moving abroad');
-  await next(s).click();
+  // A quick second tap lands on the summary as it slides in: it asks for no code.
+  await tapTwice(s, next(s), s.page.getByText(/generally take 3-4 business days/));
+  await untilQuiet(s);
+  assert.equal(requestsTo(s, 'POST', '/v2/auth/otp/challenge').length, 0);
   await page(s, /generally take 3-4 business days/, 'redeem: summary');
   await s.page
     .getByRole('button', { name: /^confirm$/i })
@@ -67,6 +72,8 @@ describe('redeeming from the transfers hub', () => {
   it('a full redemption to an overseas account: double taps give one code, one redemption, one order', async () => {
     session = await open({ country: 'SG' });
     const s = session;
+    // The page's clock runs as the real one; the quick second tap is timed on it.
+    await s.context.clock.install();
     await logInToHome(s);
     await openFromHub(s);
     // The goals of the home, no others.
@@ -97,6 +104,7 @@ describe('redeeming from the transfers hub', () => {
   it('a wrong code, then an answer lost after the redemption: toasts, code step kept, the key repeated, one order', async () => {
     session = await open({ country: 'SG' });
     const s = session;
+    await s.context.clock.install();
     await logInToHome(s);
     await openFromHub(s);
     await toCodeStep(s);

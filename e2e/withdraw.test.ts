@@ -12,7 +12,8 @@ import {
   settledPage,
 } from './home_helpers';
 import { orderAgainAfterAnswerLost, sentEarlierText } from './lost_answer_helpers';
-import { until } from './until';
+import { tapTwice } from './pointer_gestures';
+import { until, untilQuiet } from './until';
 
 let session: Session | undefined;
 
@@ -30,6 +31,8 @@ const page = settledPage;
 /** S$500 and US$0 available; the transfers tab, then the withdraw card. */
 async function openFromHub(s: Session): Promise<void> {
   await setHome(s, { cashBalances: 'withdrawal' });
+  // The page's clock runs as the real one; the quick second tap is timed on it.
+  await s.context.clock.install();
   await logInToHome(s);
   await openTransfersTab(s, { checked: true });
   await openFromHubShown(s);
@@ -72,7 +75,10 @@ async function toCodeStep(s: Session): Promise<void> {
   await next(s).click();
   await page(s, 'Select where you would like to receive the money', 'withdraw: bank account');
   await s.page.getByRole('radio', { name: /^Account ending 5678/ }).click();
-  await next(s).click();
+  // A quick second tap lands on the summary as it slides in: it asks for no code.
+  await tapTwice(s, next(s), s.page.getByText('Quenbry cash balance'));
+  await untilQuiet(s);
+  assert.equal(requestsTo(s, 'POST', '/v2/auth/otp/challenge').length, 0);
   await page(s, 'Quenbry cash balance', 'withdraw: summary');
   await s.page
     .getByRole('button', { name: /^confirm$/i })

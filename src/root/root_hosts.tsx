@@ -5,6 +5,7 @@ import { listenForStrayDoubleClicks } from '@/components/interaction/stray_doubl
 import { CoveredByModals } from '@/components/modals_and_sheets/covered_by_modals';
 import { QuenbryModalHost } from '@/components/modals_and_sheets/quenbry_modal_host';
 import { QuenbryToast } from '@/components/toast/quenbry_toast';
+import { listenForPointerDowns } from '@/platform/press_events/pointer_downs';
 
 /**
  * What draws over the pages for as long as the screen tree lives: the toast, the sheets and
@@ -13,6 +14,7 @@ import { QuenbryToast } from '@/components/toast/quenbry_toast';
 export function RootHosts({ children }: { children: ReactNode }): ReactElement {
   useEffect(() => listenForCompositeKeys(), []);
   useEffect(() => listenForStrayDoubleClicks(), []);
+  useEffect(() => listenForPointerDowns(), []);
   return (
     <QuenbryToast>
       <CoveredByModals>{children}</CoveredByModals>

@@ -3,6 +3,7 @@ import {
   useId,
   useMemo,
   useRef,
+  useState,
   useSyncExternalStore,
   type ReactElement,
   type RefObject,
@@ -12,6 +13,7 @@ import { Modal, Platform, Pressable, StyleSheet, useWindowDimensions, View } fro
 import { focusPageHeadingWhenShown } from '@/components/accessibility';
 import { useQuenbryColors } from '@/components/colors';
 import { QuenbryRadius, QuenbrySpacing } from '@/components/design_system';
+import { SettledPage } from '@/components/interaction/settled_page';
 import { useMarkdownSettled } from '@/components/markdown';
 
 import { ModalRouteContext, ModalTitleIdContext } from './modal_route';
@@ -74,6 +76,8 @@ function ModalLayer({ entry }: { entry: ModalEntry }): ReactElement {
     route.pop(),
   );
   const isDialog = entry.presentation === 'dialog';
+  // Shown once it has faded in: the second of two quick taps lands on nothing in it.
+  const [shown, setShown] = useState(false);
   const titleId = useId();
   // The browser's focus trap puts the focus on the first element it finds, the barrier: a
   // keyboard or a reader starts at the title instead, or at the first control where none shows.
@@ -111,11 +115,12 @@ function ModalLayer({ entry }: { entry: ModalEntry }): ReactElement {
       visible
       animationType="fade"
       onRequestClose={dismiss}
+      onShow={() => setShown(true)}
       statusBarTranslucent
       ref={dialogRef}
       {...(web ? name : {})}
     >
-      <View style={[styles.fill, isDialog ? styles.centred : styles.bottom]}>
+      <SettledPage settled={shown} style={[styles.fill, isDialog ? styles.centred : styles.bottom]}>
         {/* A barrier that cannot close the sheet is only its dimmed background. A keyboard
             closes with Escape, so the barrier takes no focus. */}
         <Pressable
@@ -141,7 +146,7 @@ function ModalLayer({ entry }: { entry: ModalEntry }): ReactElement {
             </ModalTitleIdContext.Provider>
           </ModalRouteContext.Provider>
         </View>
-      </View>
+      </SettledPage>
     </Modal>
   );
 }
