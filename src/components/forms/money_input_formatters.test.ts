@@ -216,7 +216,10 @@ describe('money input keystrokes', () => {
   ])('refuses the paste of %s whole, saying why', (_name, rules, start, pasted, reason) => {
     const outcome = insertOutcome(rules, start, start.length, pasted);
     expect(outcome.value.text).toBe(start);
-    expect(outcome.refused).toEqual({ reason, text: start, at: start.length });
+    expect(outcome.refused).toEqual({ reason, text: start, at: start.length, keystroke: false });
+    // A paste is whole in itself: the next key is judged alone.
+    const next = amountEdit(rules, outcome.value, collapsedAt(`${start}7`), outcome.refused);
+    expect(next.refused).toBeUndefined();
   });
 
   it('takes an amount at the length limit and a paste the maximum stands in for', () => {

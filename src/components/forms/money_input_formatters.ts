@@ -115,13 +115,15 @@ export type AmountRefusal = 'wholeDollars' | 'decimals' | 'tooLong' | 'notAnAmou
 
 /**
  * A refusal the field still stands by: the text it kept and the place the refused input went in.
- * What is typed straight after it at that place belongs to the refused input (the cents after a
- * refused point, the digits of "e3"), so it is refused too, never joined to what stands before.
+ * After a refused keystroke, what is typed straight after it at that place belongs to the refused
+ * input (the cents after a refused point, the digits of "e3"), so it is refused too, never joined
+ * to what stands before. A refused paste is whole in itself: the next key is judged alone.
  */
 export type HeldRefusal = {
   readonly reason: AmountRefusal;
   readonly text: string;
   readonly at: number;
+  readonly keystroke: boolean;
 };
 
 /** What one edit of an amount field comes to: the value shown, and the refusal if it was one. */
@@ -182,25 +184,28 @@ export function amountEdit(
   held?: HeldRefusal,
 ): AmountEditOutcome {
   const edit = textEditOf(oldValue.text, newValue.text);
-  const refuse = (reason: AmountRefusal): AmountEditOutcome => ({
+  const refuse = (reason: AmountRefusal, keystroke: boolean): AmountEditOutcome => ({
     value: collapsedAt(oldValue.text, edit.start),
-    refused: { reason, text: oldValue.text, at: edit.start },
+    refused: { reason, text: oldValue.text, at: edit.start, keystroke },
   });
   if (
-    held !== undefined &&
+    held?.keystroke === true &&
     held.text === oldValue.text &&
     edit.removed === 0 &&
     edit.start === held.at &&
     edit.inserted !== ''
   ) {
-    return refuse(held.reason);
+    return refuse(held.reason, true);
   }
   if (newValue.text === '') return { value: collapsedAt('') };
   // A deletion is judged too: it must not join the digits on either side of a point.
   const reason = grammarRefusal(oldValue, newValue, edit.inserted, rules.isWholeNumber);
-  if (reason !== undefined) return refuse(reason);
+  const keystroke = [...edit.inserted].length <= 1;
+  if (reason !== undefined) return refuse(reason, keystroke);
   const value = applyFormatters(amountFormatters(rules), oldValue, newValue);
-  if (value.text.length > (rules.maxLength ?? moneyInputMaxLength)) return refuse('tooLong');
+  if (value.text.length > (rules.maxLength ?? moneyInputMaxLength)) {
+    return refuse('tooLong', keystroke);
+  }
   return { value };
 }
 
@@ -273,4 +278,13 @@ export function settledAmountText(text: string, isWholeNumber: boolean): string 
   const dot = text.indexOf('.');
   if (dot < 0) return text;
   return text.padEnd(dot + 3, '0');
+}
+
+/**
+ * The field's text as the customer edits it: a whole-dollar amount its page showed with its cents
+ * once left ("2,000.00") is back to its dollars ("2,000"), so no digit of the cents joins them.
+ */
+export function editedAmountText(text: string, isWholeNumber: boolean): string {
+  if (!isWholeNumber || !/^[\d,]+\.0*$/.test(text)) return text;
+  return text.slice(0, text.indexOf('.'));
 }
