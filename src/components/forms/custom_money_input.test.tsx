@@ -202,6 +202,15 @@ describe('CustomMoneyInput', () => {
       expect(controller.text).toBe('1,001');
     });
 
+    it('says a digit past the length limit was refused, not that the amount was changed', () => {
+      const { controller, input } = renderInput(cents);
+      typeKeys(input, controller, '1234567890123');
+      expect(controller.text).toBe('123,456,789,012');
+      expect(within(note()).getByText('Too many digits')).toBeTruthy();
+      fireEvent(input(), 'blur');
+      expect(within(note()).queryByText(/the most you can enter/)).toBeNull();
+    });
+
     it('drops the word when the customer leaves the field', () => {
       const { controller, input } = renderInput(whole);
       typeKeys(input, controller, '5.');

@@ -253,11 +253,11 @@ export function CustomMoneyInput(props: CustomMoneyInputProps): ReactElement {
             }}
             onChangeText={(raw) => {
               const before = controller.value;
-              const next = entry.formatter.formatEditUpdate(
+              const { value: next, refused } = entry.edit(
                 before,
                 editedValue(controller.text, raw),
               );
-              const cutTo = cutAmountText(raw, next.text, isWholeNumber);
+              const cutTo = refused ? undefined : cutAmountText(raw, next.text, isWholeNumber);
               setCut(cutTo === undefined ? undefined : { text: next.text, amount: cutTo });
               setText(next);
             }}

@@ -4,6 +4,7 @@ import type { TextEditingValue, TextInputFormatter } from '@/services/text_input
 
 import {
   amountEdit,
+  type AmountEditOutcome,
   type AmountRefusal,
   type HeldRefusal,
   type MoneyInputRules,
@@ -11,7 +12,9 @@ import {
 
 /** An amount field's edits, and the refusal it stands by while the customer types on. */
 export type AmountEntry = {
-  /** Every edit of the field goes through it. */
+  /** Every edit of the field goes through it (or through `formatter`). */
+  edit(oldValue: TextEditingValue, newValue: TextEditingValue): AmountEditOutcome;
+  /** `edit` for a field that runs a chain of formatters. */
   readonly formatter: TextInputFormatter;
   /** Why the last input was refused, while the field still shows `text`, the text it kept. */
   refusalFor(text: string): AmountRefusal | undefined;
@@ -28,14 +31,14 @@ export function useAmountEntry(rules: MoneyInputRules): AmountEntry {
     latest.current = next;
     setHeld(next);
   };
+  const edit = (oldValue: TextEditingValue, newValue: TextEditingValue) => {
+    const outcome = amountEdit(rules, oldValue, newValue, latest.current);
+    hold(outcome.refused);
+    return outcome;
+  };
   return {
-    formatter: {
-      formatEditUpdate(oldValue: TextEditingValue, newValue: TextEditingValue) {
-        const outcome = amountEdit(rules, oldValue, newValue, latest.current);
-        hold(outcome.refused);
-        return outcome.value;
-      },
-    },
+    edit,
+    formatter: { formatEditUpdate: (oldValue, newValue) => edit(oldValue, newValue).value },
     refusalFor: (text) => (held !== undefined && held.text === text ? held.reason : undefined),
     letGo: () => hold(undefined),
   };
