@@ -209,16 +209,6 @@ export function amountEdit(
   return { value };
 }
 
-/**
- * The amount field's chain as formatters, for a field that runs a chain: each edit goes through
- * `amountEdit`, and a refused one leaves the field as it was.
- */
-export function moneyInputFormatters(rules: MoneyInputRules): TextInputFormatter[] {
-  return [
-    { formatEditUpdate: (oldValue, newValue) => amountEdit(rules, oldValue, newValue).value },
-  ];
-}
-
 function amountFormatters({
   isWholeNumber,
   maxValue,
