@@ -100,7 +100,11 @@ describe('moving unit trusts in', () => {
       .getByTestId('unitTrustTransferDocumentUpload')
       .getByRole('textbox')
       .last();
-    await market.fill('2000');
+    // Typed on a computer keyboard, the point is refused and the cents after it too.
+    await market.click();
+    await market.pressSequentially('2000.50');
+    assert.equal(await market.inputValue(), '2,000');
+    await s.page.getByText('Whole dollars only').waitFor();
     await s.page.getByRole('button', { name: 'SUBMIT for assessment' }).click();
     await s.page.getByText('Please upload your document.').waitFor();
     assert.equal(requestsTo(s, 'POST', '/v1/unit-trust-transfer').length, 0);
@@ -113,5 +117,7 @@ describe('moving unit trusts in', () => {
     await setFaults(s, {});
     await s.page.getByRole('button', { name: 'SUBMIT for assessment' }).click();
     await page(s, 'We have received your information.', 'unit trust: received after a retry');
+    const sent = requestsTo(s, 'POST', '/v1/unit-trust-transfer').at(-1);
+    assert.equal((sent?.body as { amount: number }).amount, 2000);
   });
 });
