@@ -81,6 +81,16 @@ async function amount(s: Session, field: 'one-time' | 'recurring', text: string)
   await box.press('Tab');
 }
 
+/** A pasted amount too long for the field is refused whole, with a word beside it. */
+async function pasteTooLongAmount(s: Session): Promise<void> {
+  const box = s.page.getByRole('textbox').first();
+  // Focused, not clicked: three quick taps open the test build's debug page.
+  await box.focus();
+  await s.page.keyboard.insertText('12345678901234567890.55');
+  await flow(s).getByText('Too many digits').waitFor();
+  assert.equal(await box.inputValue(), '');
+}
+
 /**
  * Retirement from SGD cash, S$1,000 one-time and S$200 monthly, past the schedule warning; with
  * `recurring` false, the one-time amount alone.
@@ -93,6 +103,7 @@ async function upToCode(s: Session, { recurring = true } = {}): Promise<void> {
   await s.page.getByRole('radio', { name: /^SGD Cash/i }).click();
   await tapButton(s, 'Next');
   await step(s, 'Choose one-time, recurring, or both for your investment.', 'invest: amounts');
+  await pasteTooLongAmount(s);
   await amount(s, 'one-time', '1000');
   if (recurring) {
     await amount(s, 'recurring', '200');

@@ -2129,6 +2129,11 @@ export const enTexts: Readonly<Record<Exclude<MessageKey, StartMessageKey>, stri
     'Important information for employees at financial institutions',
   onboardingGeneralMyInfoErrorPageTitle: 'We couldn’t retrieve your information',
   onboardingErrorDeactivatedAccount: 'Account has been closed. If you need help, [contact us]().',
+  commonAmountWholeDollarsOnly: 'Whole dollars only',
+  commonAmountAtMostTwoDecimals: 'At most 2 decimal places',
+  commonAmountTooManyDigits: 'Too many digits',
+  commonAmountDigitsOnly: 'Digits only',
+  commonAmountDigitsAndOnePointOnly: 'Digits and one decimal point only',
 };
 
 export const enParameters: MessageParameters = {

@@ -294,4 +294,9 @@ export const zhHantHkTexts: Readonly<Partial<Record<MessageKey, string>>> = {
   onboardingEmploymentFinancesPageOfficeRegionText: '辦事處所在國家/地區',
   onboardingEmploymentFinancesPageIndustryText: '行業',
   onboardingEmploymentFinancesPageOccupationText: '職業',
+  commonAmountWholeDollarsOnly: '只限整數金額',
+  commonAmountAtMostTwoDecimals: '最多兩位小數',
+  commonAmountTooManyDigits: '位數過多',
+  commonAmountDigitsOnly: '只限數字',
+  commonAmountDigitsAndOnePointOnly: '只限數字及一個小數點',
 };

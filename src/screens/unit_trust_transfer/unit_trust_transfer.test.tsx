@@ -183,6 +183,33 @@ describe('the transfer-in request', () => {
     fireEvent.press(screen.getByTestId('unitTrustTransferSubmitForAssessment'));
     expect(requestsTo(sandbox, 'POST', '/v1/unit-trust-transfer')).toHaveLength(0);
   });
+
+  it.each([
+    ['1000.50', '1,000', '100'],
+    ['12345.6', '12,345', '1,234'],
+  ])(
+    'takes whole dollars only: %p typed key by key leaves %p and says so',
+    async (keys, shown, less) => {
+      await openIntroduction();
+      await press('unitTrustTransferSkipToStatementUpload');
+      await screen.findByText('Upload your latest monthly statement for assessment', {}, slow);
+      const field = () => screen.getByTestId('unitTrustTransferMarketValueInput');
+      fireEvent(field(), 'focus');
+      for (const key of keys)
+        fireEvent.changeText(field(), `${field().props.value as string}${key}`);
+      expect(field().props.value).toBe(shown);
+      expect(screen.getByText('Whole dollars only')).toBeTruthy();
+      // Left, it shows its cents; back in it, the customer edits the dollars.
+      fireEvent(field(), 'blur');
+      expect(field().props.value).toBe(`${shown}.00`);
+      expect(screen.queryByText('Whole dollars only')).toBeNull();
+      fireEvent(field(), 'focus');
+      expect(field().props.value).toBe(shown);
+      fireEvent.changeText(field(), shown.slice(0, -1));
+      // One digit of the dollars goes, not one of the cents.
+      expect(field().props.value).toBe(less);
+    },
+  );
 });
 
 const submitPath = '/v1/unit-trust-transfer';

@@ -33,7 +33,7 @@ export const allocationInputFormatters: readonly TextInputFormatter[] = [
 export function ratioOfText(text: string, previous = 0): number {
   if (text.length < 2) return 0;
   const value = readNumber(text.slice(0, -1));
-  return value === undefined ? previous : new Decimal(String(value)).dividedBy(100).toNumber();
+  return value === undefined ? previous : value.dividedBy(100).toNumber();
 }
 
 /** One allocation per fund in the funds' order: those handed in, else a lone fund at 100 %. */
