@@ -223,35 +223,27 @@ describe('J6: modifying goals, their payouts and their recommended changes', () 
     assert.equal(s.sandbox.state.session.orders.length, 1);
   });
 
-  // The change's body carries the challenge: a later run's new code makes another body for the
-  // same key, which the backend refuses, until the body is the change alone.
-  it(
-    'a payout change closed after a lost answer and opened again from the goal: it goes once, with its key',
-    {
-      todo: 'the payout change sends its challenge in the body',
-    },
-    async () => {
-      session = await open({ country: 'SG' });
-      const s = session;
-      await logInToHome(s);
-      const income = await openGoal(s, 'Monthly payouts');
-      const payout = () => s.page.getByTestId('modifyPayoutPreference');
-      const toCode = async () => {
-        await income.getByRole('button', { name: /change payout preference/i }).click();
-        await page(s, 'Where would you like to receive your payouts?', 'payout: choice');
-        await s.page.getByRole('radio', { name: /Account ending in 7890/ }).click();
-        await button(payout(), /^confirm$/i).click();
-        await page(s, '2-step verification', 'payout: code');
-      };
-      await toCode();
-      await orderAgainAfterAnswerLost(s, {
-        flow: payout,
-        order: { method: 'PUT', path: '/v2/goals/income/distribution-preference' },
-        again: toCode,
-        done: () => toastSaying(s, 'Your payout preference has been changed'),
-      });
-    },
-  );
+  it('a payout change closed after a lost answer and opened again from the goal: it goes once, with its key', async () => {
+    session = await open({ country: 'SG' });
+    const s = session;
+    await logInToHome(s);
+    const income = await openGoal(s, 'Monthly payouts');
+    const payout = () => s.page.getByTestId('modifyPayoutPreference');
+    const toCode = async () => {
+      await income.getByRole('button', { name: /change payout preference/i }).click();
+      await page(s, 'Where would you like to receive your payouts?', 'payout: choice');
+      await s.page.getByRole('radio', { name: /Account ending in 7890/ }).click();
+      await button(payout(), /^confirm$/i).click();
+      await page(s, '2-step verification', 'payout: code');
+    };
+    await toCode();
+    await orderAgainAfterAnswerLost(s, {
+      flow: payout,
+      order: { method: 'PUT', path: '/v2/goals/income/distribution-preference' },
+      again: toCode,
+      done: () => toastSaying(s, 'Your payout preference has been changed'),
+    });
+  });
 
   it('a failed load of the portfolio page is told with a retry, and the choices are kept', async () => {
     session = await open({ country: 'SG' });

@@ -182,6 +182,24 @@ describe('an order whose answer was lost, in a later run', () => {
     ]);
   });
 
+  it('goes at each new terms until in doubt, then at the terms it went at then', async () => {
+    // A payout change carries its challenge: a wrong code leaves nothing held under the key, so
+    // the next code's challenge goes; once its answer is lost, that challenge stays.
+    const d = device();
+    const change = { goalId: 'g-9', newDistributionPreference: 'Reinvest' };
+    const first = d.run('payout');
+    await first.confirm(change, wrongCode, { terms: 'challenge-1' });
+    await first.confirm(change, lost, { terms: 'challenge-2' });
+    await first.confirm(change, lost, { terms: 'challenge-3' });
+    await d.run('payout').confirm(change, 'done', { terms: 'challenge-4' });
+    expect(d.sent.map(({ key, terms }) => `${key} ${terms}`)).toEqual([
+      'key-1 challenge-1',
+      'key-1 challenge-2',
+      'key-1 challenge-2',
+      'key-1 challenge-2',
+    ]);
+  });
+
   it('is found first by a flow that can find out, and sent again with its key when not placed', async () => {
     const d = device();
     await d.run('add goal').confirm(withdrawal, lost);

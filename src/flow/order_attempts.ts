@@ -68,7 +68,8 @@ export class OrderAttempts {
 
   /**
    * `keySent` false: the order goes without its key, so no repeat of it is safe in doubt. `terms`:
-   * what this showing of the order is priced at; a repeat goes at the terms it first went at.
+   * what this showing of the order is priced at (or goes with); a repeat of an order in doubt goes
+   * at the terms it went at then.
    */
   async keyFor(
     order: unknown,
@@ -90,6 +91,11 @@ export class OrderAttempts {
     let attempt = this.attempts.get(fingerprint);
     if (attempt === undefined) {
       attempt = terms === undefined ? { key: this.makeKey() } : { key: this.makeKey(), terms };
+      this.attempts.set(fingerprint, attempt);
+    } else if (terms !== undefined && attempt.terms !== terms && doubt === undefined) {
+      // Nothing of it may have been placed yet (a refused code, say): it goes at today's terms.
+      // Once in doubt, a repeat goes at the terms it went at then.
+      attempt = { ...attempt, terms };
       this.attempts.set(fingerprint, attempt);
     }
     return {
