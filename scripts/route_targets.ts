@@ -66,20 +66,10 @@ function literals(type: ts.Type): string[] | undefined {
   return names;
 }
 
-/** The explicit name a page component carries: never the function's own name. */
+/** The route name a page component carries (`routeName`): never the function's own name. */
 function componentNames(checker: ts.TypeChecker, node: ts.Expression): string[] {
-  const type = checker.getTypeAtLocation(node);
-  const displayName = type.getProperty('displayName');
-  const declaration = displayName?.valueDeclaration;
-  if (
-    declaration &&
-    ts.isPropertyAccessExpression(declaration) &&
-    ts.isBinaryExpression(declaration.parent) &&
-    ts.isStringLiteralLike(declaration.parent.right)
-  ) {
-    return [`/${declaration.parent.right.text}`];
-  }
-  return [];
+  const routeName = checker.getTypeAtLocation(node).getProperty('routeName');
+  return routeName ? (literals(checker.getTypeOfSymbolAtLocation(routeName, node)) ?? []) : [];
 }
 
 /** The navigator a method is called on: by its name, or the log-in area's by its type. */

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { BackArrowAppBar } from '@/components/app_bars';
 import { BodyS } from '@/components/typography';
+import { pageRouteNames } from '@/root/app_routes';
 
 import type { PdfViewerProps } from './pdf_viewer';
 import { httpsHost } from './web_page_policy';
@@ -30,6 +31,8 @@ export function PdfViewer({ url, onBack }: PdfViewerProps): ReactElement {
     </View>
   );
 }
+
+PdfViewer.routeName = pageRouteNames.PdfViewer;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

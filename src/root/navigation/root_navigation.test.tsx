@@ -34,18 +34,16 @@ function Rewards(): ReactElement {
 function Tooltip({ text }: { text?: string }): ReactElement {
   return <Text>{text ?? 'no text'}</Text>;
 }
-Tooltip.displayName = 'Tooltip';
+Tooltip.routeName = '/tooltip' as const;
 
 beforeAll(() => {
   routeScreens['/rewards'] = Rewards as never;
   routeScreens['/tooltip'] = Tooltip as never;
-  routeScreens['/Tooltip' as '/tooltip'] = Tooltip as never;
 });
 
 afterAll(() => {
   delete routeScreens['/rewards'];
   delete routeScreens['/tooltip'];
-  delete routeScreens['/Tooltip' as '/tooltip'];
 });
 
 function start() {
@@ -171,7 +169,7 @@ describe('the root navigator', () => {
     else expect(RefusedPushes.all.map((push) => push.name)).toEqual([name]);
   });
 
-  it('opens the page routes of CustomRouteBuilder under their component names', async () => {
+  it('opens the page routes of CustomRouteBuilder under the names their pages carry', async () => {
     start();
     await screen.findByText('Home page', {}, { timeout: 5_000 });
     const { setAppNavigator } = jest.requireActual<
@@ -180,7 +178,7 @@ describe('the root navigator', () => {
     setAppNavigator(rootAppNavigator);
     act(() => void CustomRouteBuilder.push(Tooltip, { text: 'By component' }));
     await screen.findByText('By component', {}, { timeout: 5_000 });
-    expect(RouteUtils.getCurrentRoute()).toBe('/Tooltip');
+    expect(RouteUtils.getCurrentRoute()).toBe('/tooltip');
   });
 });
 
