@@ -448,6 +448,11 @@ export const routeScreens: Partial<Record<AppRouteName, LazyScreen | typeof Relo
     () => import('@/screens/onboarding/myinfo/retrieved/retrieved_myinfo_details'),
     (m) => m.RetrievedMyinfoDetails,
   ),
+  // The declarations step's relatives among the partner broker's employees.
+  '/AddDavarRelationshipWidget': lazyScreen(
+    () => import('@/screens/onboarding/steps/davar_relationships/add_davar_relationship_widget'),
+    (m) => m.AddDavarRelationshipWidget,
+  ),
 };
 
 export function hasRouteScreen(name: string): boolean {
