@@ -31,6 +31,7 @@ export const RefusedPushes = {
     if (refused.length > kept) refused.shift();
     if (cause === 'notReady') return;
     tableRefusals.push(push);
+    if (tableRefusals.length > kept) tableRefusals.shift();
     if (reportToBrowserTests) globalThis.__quenbryReportRefusedPush?.({ name: push.name, cause });
   },
   get all(): readonly RefusedPush[] {
