@@ -1,7 +1,9 @@
-import { unexpectedRefusals } from '@/root/testing/refused_pushes_in_tests';
-
 // A push the page table refuses opens nothing: in the app, a dead end for the customer.
 afterEach(() => {
+  // Loaded at the first check, not before the test file: its mocks then reach what it loads.
+  const { unexpectedRefusals } =
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    require('@/root/testing/refused_pushes_in_tests') as typeof import('@/root/testing/refused_pushes_in_tests');
   const names = unexpectedRefusals();
   if (names.length === 0) return;
   throw new Error(
