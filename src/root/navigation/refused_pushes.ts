@@ -1,4 +1,4 @@
-import { BrimbleAppConfig } from '@/config/brimble_app_config';
+import { settings } from '@/config/settings';
 
 /** A push the navigator refused: a page that does not exist in this build. */
 export type RefusedPush = { readonly name: string; readonly routeArguments?: unknown };
@@ -50,9 +50,7 @@ export const RefusedPushes = {
 };
 
 /** Outside production, lets browser tests read which pushes were refused, and hear of each. */
-export function installRefusedPushHook(
-  isProduction: boolean = BrimbleAppConfig.isProduction,
-): void {
+export function installRefusedPushHook(isProduction: boolean = settings.isProduction): void {
   if (isProduction) return;
   reportToBrowserTests = true;
   globalThis.__quenbryRefusedPushes = () =>
