@@ -4,6 +4,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { assertAccessibleInBothThemes } from './accessibility';
 import { assertControlsTakeKeys } from './control_keys';
+import { assertTabGoesRound } from './dialog_tab';
 import { untilAtRest } from './motion_helpers';
 import { until } from './until';
 
@@ -156,6 +157,7 @@ export async function assertDialogFocus(
   });
   await assertAccessibleInBothThemes(page, where);
   await assertControlsTakeKeys(page, where);
+  await assertTabGoesRound(page, where);
 }
 
 /**

@@ -8,3 +8,4 @@ export * from './page_heading_focus';
 export * from './stack_page_focus';
 export * from './top_heading';
 export * from './overlay_dialog';
+export * from './tab_round';

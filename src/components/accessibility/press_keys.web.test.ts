@@ -65,6 +65,12 @@ describe('Enter and Space on links, switches and buttons', () => {
     expect(clicked).toEqual([]);
   });
 
+  it('Enter clicks a switch drawn as a check box, whose Space is the browser’s', () => {
+    draw('<input type="checkbox" role="switch" data-name="box" />');
+    expect([press('box', 'Enter'), press('box', ' ')]).toEqual([true, false]);
+    expect(clicked).toEqual(['box']);
+  });
+
   it('leaves to the browser what it presses itself; Space on an address link clicks it', () => {
     draw('<button data-name="button"></button><a href="https://example.com" data-name="a">Go</a>');
     expect([press('button', 'Enter'), press('button', ' '), press('a', 'Enter')]).toEqual([

@@ -5,9 +5,9 @@
  * each key clicks it, so a key does what a click does, whichever component drew the control.
  */
 const pressedByKeys = '[role="button"], [role="link"], [role="switch"], a[href]';
-// What the browser presses itself on that key.
+// What the browser presses itself on that key: a check box (a switch's) takes Space alone.
 const pressedByBrowser: Record<'Enter' | ' ', string> = {
-  Enter: 'a[href], button, input',
+  Enter: 'a[href], button, input:not([type="checkbox"])',
   ' ': 'button, input',
 };
 
