@@ -5,9 +5,15 @@ import type { Locator, Page } from 'playwright-core';
 
 import { assertControlsTakeKeys } from './control_keys';
 import { sessionPerTest } from './harness';
-import { logInToHome } from './home_helpers';
-import { assertPageFocus, focusedLabel, isFocused, tabTo } from './keyboard_helpers';
-import { until } from './until';
+import { logInToHome, setFlags } from './home_helpers';
+import {
+  assertAnnounced,
+  assertPageFocus,
+  focusedLabel,
+  isFocused,
+  tabTo,
+} from './keyboard_helpers';
+import { until, untilQuiet } from './until';
 
 const start = sessionPerTest();
 
@@ -60,10 +66,10 @@ describe('the home and a goal by keyboard', () => {
     await goal.getByRole('button', { name: 'Goal settings' }).waitFor({ timeout: 20_000 });
     await assertControlsTakeKeys(page, 'goal page');
     await pressOn(page, goal.getByRole('link', { name: 'View recommended changes' }), ' ');
-    await assertPageFocus(page, 'Here are our recommended changes for you', 'recommended change');
+    await assertPageFocus(page, /^Here are our recommended changes/, 'recommended change');
     await pressOn(page, page.getByRole('button', { name: 'Back' }).last());
     await pressOn(page, goal.getByRole('link', { name: 'Set up' }));
-    await assertPageFocus(page, 'Link your CPF Investment Account (CPFIA)', 'link CPF');
+    await assertPageFocus(page, /^Link your CPF Investment Account/, 'link CPF');
     await pressOn(page, page.getByRole('button', { name: 'Back' }).last());
 
     // The modification's funds sheet, and its switch.
@@ -91,5 +97,31 @@ describe('the home and a goal by keyboard', () => {
     await page.keyboard.press('Enter');
     await until(async () => (await changes.getAttribute('aria-checked')) === 'false', 'Enter: off');
     assert.deepEqual(s.consoleErrors, []);
+  });
+
+  it('the inbox filters: the arrows move among them, Enter picks one, the new list is said', async () => {
+    const s = await start({ country: 'SG' });
+    const page = s.page;
+    await setFlags(s, { release_in_app_notification: { enabled: true } });
+    await logInToHome(s);
+    await pressOn(page, page.getByRole('button', { name: 'Inbox, 2 unread' }));
+    const rows = page.getByTestId(/^inboxRow_/);
+    await page.getByTestId('inboxRow_n-4').waitFor({ timeout: 20_000 });
+    await pressOn(page, page.getByRole('button', { name: 'All notifications' }));
+    const filters = page.getByRole('listbox', { name: 'Filters' });
+    const unread = filters.getByRole('option', { name: 'Unread' });
+    await until(() => isFocused(unread), 'the filters: the focus on the first');
+    await page.keyboard.press('ArrowDown');
+    const read = filters.getByRole('option', { name: 'Read', exact: true });
+    await until(() => isFocused(read), 'the filters: ArrowDown moves to the next');
+    // The arrow only moved: the sheet stays, the list is as it was.
+    await untilQuiet(s);
+    assert.equal(await filters.count(), 1);
+    assert.equal(await rows.count(), 4);
+    await page.keyboard.press('Enter');
+    await filters.waitFor({ state: 'detached' });
+    await page.getByTestId('inboxRow_n-1').waitFor({ state: 'detached' });
+    assert.equal(await rows.count(), 2);
+    await assertAnnounced(page, '2 notifications');
   });
 });

@@ -9,3 +9,4 @@ export * from './stack_page_focus';
 export * from './top_heading';
 export * from './overlay_dialog';
 export * from './tab_round';
+export * from './listbox_props';
