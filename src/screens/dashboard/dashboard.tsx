@@ -278,7 +278,7 @@ export function Dashboard({ homeScrollController }: DashboardProps): ReactElemen
       testID="dashboard"
       style={[styles.fill, styles.clip, { backgroundColor: colors.bg_default }]}
     >
-      {/* Before the page in the tree, where it is drawn, so Tab reaches its actions first. */}
+      {/* At the top of the screen, so first in the tree: Tab reaches its actions before the page. */}
       {isHomePage ? (
         <Animated.View
           testID="homeFloatingAppBar"
