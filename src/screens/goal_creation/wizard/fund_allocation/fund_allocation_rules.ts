@@ -5,9 +5,11 @@ import { sentenceCase } from '@/extensions/string_extensions';
 import type { FundAllocation } from '@/models/form_models/goal_forms/pickwell_summary_forms';
 import type { PickwellInstrument } from '@/models/fund/pickwell/pickwell_instrument';
 import {
+  collapsedAt,
   DecimalTextInputFormatter,
   PercentageTextInputFormatter,
   readNumber,
+  type TextEditingValue,
   type TextInputFormatter,
 } from '@/services/text_input_formatters';
 
@@ -34,6 +36,16 @@ export function ratioOfText(text: string, previous = 0): number {
   if (text.length < 2) return 0;
   const value = readNumber(text.slice(0, -1));
   return value === undefined ? previous : value.dividedBy(100).toNumber();
+}
+
+/**
+ * What a share field shows as it takes the focus: the share it holds, the caret after the number
+ * to go on typing; a field without a share starts empty, before its "%". Taking the focus never
+ * changes a share.
+ */
+export function focusedAllocationText(text: string): TextEditingValue {
+  if (ratioOfText(text) === 0) return collapsedAt('%', 0);
+  return collapsedAt(text, text.endsWith('%') ? text.length - 1 : text.length);
 }
 
 /** One allocation per fund in the funds' order: those handed in, else a lone fund at 100 %. */
