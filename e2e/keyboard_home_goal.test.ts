@@ -67,7 +67,8 @@ describe('the home and a goal by keyboard', () => {
     await assertControlsTakeKeys(page, 'goal page');
     await pressOn(page, goal.getByRole('link', { name: 'View recommended changes' }), ' ');
     await assertPageFocus(page, /^Here are our recommended changes/, 'recommended change');
-    await pressOn(page, page.getByRole('button', { name: 'Back' }).last());
+    // Its first page has no Back: its Close leaves.
+    await pressOn(page, page.getByRole('button', { name: 'Close', exact: true }).last());
     await pressOn(page, goal.getByRole('link', { name: 'Set up' }));
     await assertPageFocus(page, /^Link your CPF Investment Account/, 'link CPF');
     await pressOn(page, page.getByRole('button', { name: 'Back' }).last());

@@ -89,7 +89,8 @@ export function AllocationInputBox({
       onFocus={() => {
         focusNode.setFocused(true);
         setInputState('typing');
-        controller.value = focusedAllocationText(controller.text);
+        const shown = focusedAllocationText(controller.text);
+        if (shown) controller.value = shown;
         onTypingStarted();
       }}
       onBlur={() => {

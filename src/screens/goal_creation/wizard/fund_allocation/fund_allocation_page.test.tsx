@@ -102,7 +102,7 @@ it.each([
   expect(field(0).props.value).toBe(shown);
 });
 
-it('shows a split handed in; focusing a field again keeps its share, the caret after it', () => {
+it('shows a split handed in; focusing a field again keeps its share as it is', () => {
   const { onConfirm } = open(2, [
     { instrumentId: funds[0]!.instrumentId, targetRatio: 0.6 },
     { instrumentId: funds[1]!.instrumentId, targetRatio: 0.4 },
@@ -111,7 +111,6 @@ it('shows a split handed in; focusing a field again keeps its share, the caret a
   expect(total()).toHaveTextContent('Total allocation: 100.0%');
   fireEvent(field(0), 'focus');
   expect(field(0).props.value).toBe('60.0%');
-  expect(field(0).props.selection).toEqual({ start: 4, end: 4 });
   expect(total()).toHaveTextContent('Total allocation: 100.0%');
   fireEvent(field(0), 'blur');
   expect(field(0).props['aria-invalid']).toBe(false);
@@ -129,7 +128,7 @@ it('keeps what was typed when the focus comes back to a field (Shift+Tab)', () =
   fireEvent(field(0), 'focus');
   expect([field(0).props.value, field(1).props.value]).toEqual(['60%', '40%']);
   expect(total()).toHaveTextContent('Total allocation: 100.0%');
-  // Typing goes on where the share ends: the caret before the sign.
+  // Typed over (the browser selects a field Tabbed into), the share is what was typed.
   fireEvent.changeText(field(0), '6%');
   expect(total()).toHaveTextContent('Total allocation: 46.0%');
 });

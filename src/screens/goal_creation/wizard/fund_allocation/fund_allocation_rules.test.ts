@@ -60,8 +60,8 @@ describe('a percentage field', () => {
   });
 
   it.each([
-    ['60%', collapsedAt('60%', 2)],
-    ['60.0%', collapsedAt('60.0%', 4)],
+    ['60%', undefined],
+    ['60.0%', undefined],
     ['0.0%', collapsedAt('%', 0)],
     ['%', collapsedAt('%', 0)],
     ['', collapsedAt('%', 0)],

@@ -39,13 +39,12 @@ export function ratioOfText(text: string, previous = 0): number {
 }
 
 /**
- * What a share field shows as it takes the focus: the share it holds, the caret after the number
- * to go on typing; a field without a share starts empty, before its "%". Taking the focus never
- * changes a share.
+ * What a share field shows as it takes the focus: a field without a share starts empty, before
+ * its "%"; one with a share is left as it is, text and selection (the browser selects a field
+ * Tabbed into, so typing replaces the share; Shift+Tab through it changes nothing).
  */
-export function focusedAllocationText(text: string): TextEditingValue {
-  if (ratioOfText(text) === 0) return collapsedAt('%', 0);
-  return collapsedAt(text, text.endsWith('%') ? text.length - 1 : text.length);
+export function focusedAllocationText(text: string): TextEditingValue | undefined {
+  return ratioOfText(text) === 0 ? collapsedAt('%', 0) : undefined;
 }
 
 /** One allocation per fund in the funds' order: those handed in, else a lone fund at 100 %. */
