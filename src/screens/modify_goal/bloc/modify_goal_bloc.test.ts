@@ -268,10 +268,10 @@ describe('the reads of the steps', () => {
       'loading LoadModifyPortfolioFundsAndPerformanceData',
       'completed ModifyGoalDataLoaded',
     ]);
-    expect(s.users.loadPortfolioPerformance).toHaveBeenCalledWith(
-      'sat-TECHNOLOGY',
-      '2024-04-TECHNOLOGY',
-    );
+    expect(s.users.loadPortfolioPerformance).toHaveBeenCalledWith({
+      portfolioId: 'sat-TECHNOLOGY',
+      effectiveDate: '2024-04-TECHNOLOGY',
+    });
     await jest.advanceTimersByTimeAsync(700);
     expect(
       states.map((st) => st.status === 'completed' && (st.data as { kind: string }).kind),

@@ -228,7 +228,7 @@ export class ModifyGoalBloc extends Bloc<ModifyGoalEvent, ModifyGoalState> {
       }
       loads.push(
         users
-          .loadPortfolioPerformance(portfolioId, effectiveDate)
+          .loadPortfolioPerformance({ portfolioId, effectiveDate })
           .then((performance) => arrive({ kind: 'performance', performance })),
       );
     }

@@ -34,6 +34,12 @@ import { readList, readTextMember } from '../answer_readers';
 import { confirmed } from '../confirmation_headers';
 import type { BffSvcMixinBase } from './bff_svc_base';
 
+/** Which model portfolio's performance, and as of when. */
+export type PortfolioPerformanceQuery = {
+  readonly portfolioId: string;
+  readonly effectiveDate: string;
+};
+
 /** Model portfolios, self-selected funds, advisory calculations and recommended portfolio changes. */
 export function PortfolioEndpoints<TBase extends BffSvcMixinBase>(Base: TBase) {
   class PortfolioEndpoints extends Base {
@@ -63,10 +69,8 @@ export function PortfolioEndpoints<TBase extends BffSvcMixinBase>(Base: TBase) {
       );
     }
 
-    getPortfolioPerformance(
-      portfolioId: string,
-      effectiveDate: string,
-    ): Promise<PerformanceByAllocation> {
+    getPortfolioPerformance(query: PortfolioPerformanceQuery): Promise<PerformanceByAllocation> {
+      const { portfolioId, effectiveDate } = query;
       return this.callApi(async () =>
         PerformanceByAllocation.fromJson(
           await this.client.get(
