@@ -42,7 +42,7 @@ beforeEach(async () => {
   locator.registerSingleton(unauthorizedHandlerKey, new TokenRefreshHandler(() => tokens));
   locator.registerSingleton(sessionEventsKey, { loggedOut });
   await tokens.deleteToken();
-  await tokens.login('Quenbry-demo-1', 'Mei.Tan@Example.com');
+  await tokens.login({ email: 'Mei.Tan@Example.com', password: 'Quenbry-demo-1' });
   session().expireAccessTokens();
   sandbox.state.settings.faults = {};
   sandbox.state.requests.length = 0;

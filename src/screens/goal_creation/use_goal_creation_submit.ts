@@ -72,9 +72,7 @@ export function useGoalCreationSubmit<K extends string>(
     investLater: boolean,
     code?: OtpConfirmation,
   ) => {
-    const created = await withLoaderMinimumWait(
-      repository.createGoal(formData, code?.otpToken, code?.otpId, code?.idempotencyKey),
-    );
+    const created = await withLoaderMinimumWait(repository.createGoal(formData, code));
     // A goal without its answer is not a success the flow could show.
     if (created === undefined) throw new Error(`${formData.kind} was answered with nothing`);
     return { created, investLater };

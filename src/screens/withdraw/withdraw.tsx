@@ -128,7 +128,7 @@ function WithdrawSteps({
       void track('withdraw_otp_clicked', { additionalFields: withdrawalFields(data()) });
       return {
         order: formData,
-        send: (c) => repository.withdraw(formData, c.otpToken, c.otpId, c.idempotencyKey),
+        send: (c) => repository.withdraw(formData, c),
       };
     },
     onAccepted: () => {

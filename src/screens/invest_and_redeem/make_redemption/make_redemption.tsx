@@ -66,7 +66,7 @@ export function MakeRedemption({ routeGoalId }: { routeGoalId?: string }): React
       void track('redeem_otp_clicked', { additionalFields: redemptionFields(data()) });
       return {
         order: formData,
-        send: (c) => repository.redeemOnce(formData, c.otpToken, c.otpId, c.idempotencyKey),
+        send: (c) => repository.redeemOnce(formData, c),
       };
     },
     onAccepted: () => {

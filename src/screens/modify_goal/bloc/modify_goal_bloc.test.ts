@@ -179,12 +179,11 @@ describe('the modification', () => {
     bloc.add(ModifyGoalEvent.stockRatio(40));
     bloc.add(ModifyGoalEvent.productLineSelected(true));
     await settle(bloc);
-    expect(s.modifyGoals.modifyGoal).toHaveBeenCalledWith(
-      coreForm,
-      '123456',
-      'challenge-1',
-      'key-1',
-    );
+    expect(s.modifyGoals.modifyGoal).toHaveBeenCalledWith(coreForm, {
+      otpToken: '123456',
+      otpId: 'challenge-1',
+      idempotencyKey: 'key-1',
+    });
     expect(trail(states)).toContain('completed ModifyCoreStarted');
     expect(trail(states)).toContain('completed GetRecommendedStockRatioStarted');
   });

@@ -31,7 +31,7 @@ import { queryString, segment } from '@/provider/api/common/encode_path';
 import { logger } from '@/services/logging/logger';
 
 import { readList, readTextMember } from '../answer_readers';
-import { confirmed } from '../confirmation_headers';
+import { confirmed, type OtpConfirmation } from '../confirmation_headers';
 import type { BffSvcMixinBase } from './bff_svc_base';
 
 /** Which model portfolio's performance, and as of when. */
@@ -39,6 +39,9 @@ export type PortfolioPerformanceQuery = {
   readonly portfolioId: string;
   readonly effectiveDate: string;
 };
+
+/** A recommended change's article, by its collection and its item there. */
+export type RpcContentRef = { readonly collectionId: string; readonly collectionItemId: string };
 
 /** Model portfolios, self-selected funds, advisory calculations and recommended portfolio changes. */
 export function PortfolioEndpoints<TBase extends BffSvcMixinBase>(Base: TBase) {
@@ -214,7 +217,7 @@ export function PortfolioEndpoints<TBase extends BffSvcMixinBase>(Base: TBase) {
       );
     }
 
-    getRPCContent(collectionId: string, collectionItemId: string): Promise<string> {
+    getRPCContent({ collectionId, collectionItemId }: RpcContentRef): Promise<string> {
       return this.callApi(async () =>
         readTextMember(
           await this.client.get(
@@ -225,16 +228,11 @@ export function PortfolioEndpoints<TBase extends BffSvcMixinBase>(Base: TBase) {
       );
     }
 
-    acceptRPC(
-      form: RPCFormData,
-      otpToken: string,
-      otpId: string,
-      idempotencyKey: string,
-    ): Promise<void> {
+    acceptRPC(form: RPCFormData, confirmation: OtpConfirmation): Promise<void> {
       return this.callApi(async () => {
         await this.client.post('/v1/rebalance/recommended-changes/accept', {
           data: RPCFormData.toJson(form),
-          ...confirmed(otpToken, otpId, idempotencyKey),
+          ...confirmed(confirmation),
         });
       });
     }
