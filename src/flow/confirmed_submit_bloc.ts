@@ -1,15 +1,9 @@
 import { Bloc, sequential } from '@/bloc';
 import { contactSupportText } from '@/exceptions/quenbry_app_exception';
+import type { OtpConfirmation } from '@/provider/api/sg/confirmation_headers';
 
 import type { OrderAttempts } from './order_attempts';
 import { failedOutcome } from './submission_outcome';
-
-/** What a confirmed request carries besides its body: the code, its challenge, the order's key. */
-export type OtpConfirmation = {
-  readonly otpToken: string;
-  readonly otpId: string;
-  readonly idempotencyKey: string;
-};
 
 /** An order as the flow state makes it now. */
 export type ConfirmedOrder<T> = {
