@@ -220,10 +220,10 @@ describe('renewal on the one-time log-in paths', () => {
       },
     };
     const answer = await bffApiClient().post('/v2/auth/otp/challenge', {
-      data: { otpReason: 'INVEST' },
+      data: { reason: 'INVESTMENT' },
     });
     expect(answer).toMatchObject({ externalId: expect.any(String) });
     const [, repeat] = requests('/sg-bff/v2/auth/otp/challenge', 'POST');
-    expect(repeat?.body).toEqual({ otpReason: 'INVEST' });
+    expect(repeat?.body).toEqual({ reason: 'INVESTMENT' });
   });
 });

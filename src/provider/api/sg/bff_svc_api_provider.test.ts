@@ -125,10 +125,10 @@ const reads: Call[] = [
   ['getGoal', (p) => p.getGoal('goal-core-1'), 'GET', '/sg-bff/v4/goals/goal-core-1'],
   [
     'getUnderlyingActualAssetAllocation',
-    (p) => p.getUnderlyingActualAssetAllocation({ goalId: 'goal-core-1', ccy: 'SGD' }),
+    (p) => p.getUnderlyingActualAssetAllocation({ goalId: 'goal-keelmont', ccy: 'SGD' }),
     'GET',
     '/sg-bff/v1/portfolio/actual_asset_allocation',
-    '?goalId=goal-core-1&ccy=SGD',
+    '?goalId=goal-keelmont&ccy=SGD',
   ],
   ['getIncomePortfolio', (p) => p.getIncomePortfolio(), 'GET', '/sg-bff/v2/portfolios/income'],
   ['getCorePortfolio', (p) => p.getCorePortfolio(), 'GET', '/sg-bff/v1/portfolios/core'],
@@ -207,7 +207,7 @@ const writes: Call[] = [
   ['addPromoCode', (p) => p.addPromoCode('FRIEND20'), 'POST', '/sg-bff/v1/customer/claim-reward'],
   [
     'calculateUnit',
-    (p) => p.calculateUnit('plan-1', 100, false),
+    (p) => p.calculateUnit('goal-keelmont-plan-1', 100, false),
     'POST',
     '/sg-bff/v1/redeem/calculate-units',
   ],
@@ -255,9 +255,9 @@ describe('BffSvcApiProvider requests', () => {
   it('sends the small bodies with exactly their keys', async () => {
     await provider.addPromoCode('FRIEND20');
     expect(last().body).toEqual({ referrerCode: 'FRIEND20' });
-    await provider.calculateUnit('plan-1', 100.5, true);
+    await provider.calculateUnit('goal-keelmont-plan-1', 100.5, true);
     expect(last().body).toEqual({
-      planId: 'plan-1',
+      planId: 'goal-keelmont-plan-1',
       requestedAmount: 100.5,
       isFullRedemption: true,
     });
@@ -328,7 +328,7 @@ describe('confirmed requests', () => {
       'acceptRPC',
       (p, k) =>
         p.acceptRPC(
-          { planId: 'p1', rebalanceRequestId: 'r1' },
+          { planId: 'goal-keelmont-plan-1', rebalanceRequestId: 'rr-goal-keelmont' },
           { otpToken: code, otpId, idempotencyKey: k },
         ),
       'POST',
@@ -337,7 +337,7 @@ describe('confirmed requests', () => {
     [
       'modifyIncomePayoutPreference (Pickwell)',
       (p, k) =>
-        p.modifyIncomePayoutPreference({ goalId: 'g1' }, true, {
+        p.modifyIncomePayoutPreference({ goalId: 'goal-pickwell' }, true, {
           otpToken: code,
           otpId,
           idempotencyKey: k,
@@ -348,7 +348,7 @@ describe('confirmed requests', () => {
     [
       'modifyIncomePayoutPreference (income)',
       (p, k) =>
-        p.modifyIncomePayoutPreference({ goalId: 'g1' }, false, {
+        p.modifyIncomePayoutPreference({ goalId: 'goal-income' }, false, {
           otpToken: code,
           otpId,
           idempotencyKey: k,
