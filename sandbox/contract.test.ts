@@ -47,6 +47,12 @@ describe('a route read through its contract', () => {
     ['a value of the wrong kind', '?', { ...order, amount: '100' }, 'amount: a number'],
     ['an empty id', '?', { ...order, planId: '' }, 'planId: a non-empty text'],
     ['a nested key', '?', { ...order, schedule: { from: '1 May' } }, 'schedule.from: a date'],
+    [
+      'a day that does not exist',
+      '?',
+      { ...order, schedule: { from: '2024-02-30' } },
+      'schedule.from: a date',
+    ],
     ['a list entry', '?', { ...order, funds: [{ fundId: 'f' }, {}] }, 'funds[1].fundId: missing'],
     ['a query key twice', '?day=2024-05-01&day=2024-05-02', order, 'day: given more than once'],
     ['a query key it does not read', '?page=2', order, 'page: unknown key'],

@@ -12,12 +12,19 @@ export type Kind = {
 /** The keys of an object and the kind of each. */
 export type Shape = Readonly<Record<string, Kind>>;
 
+// The body itself has no key.
+const named = (at: string) => (at === '' ? 'body' : at);
+
 const kind = (expected: string, holds: (value: unknown) => boolean): Kind => ({
-  check: (value, at) => (holds(value) ? undefined : `${at}: ${expected} expected`),
+  check: (value, at) => (holds(value) ? undefined : `${named(at)}: ${expected} expected`),
 });
 
-const isDate = (value: string) =>
-  /^\d{4}-\d{2}-\d{2}$/.test(value) && !Number.isNaN(Date.parse(`${value}T00:00:00Z`));
+// A day that exists: "2024-02-30" is no date.
+const isDate = (value: string) => {
+  if (!/^\d{4}-\d{2}-\d{2}$/.test(value)) return false;
+  const day = new Date(`${value}T00:00:00Z`);
+  return !Number.isNaN(day.getTime()) && day.toISOString().startsWith(value);
+};
 
 export const text = kind('a text', (value) => typeof value === 'string');
 /** A text that names something: never empty. */
@@ -30,14 +37,6 @@ export const date = kind(
   'a date (yyyy-MM-dd)',
   (value) => typeof value === 'string' && isDate(value),
 );
-/** A moment in ISO 8601 with its time. */
-export const dateTime = kind(
-  'a date and time (ISO 8601)',
-  (value) =>
-    typeof value === 'string' &&
-    /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}/.test(value) &&
-    !Number.isNaN(Date.parse(value)),
-);
 /** Any JSON object, its members not checked (a document the backend keeps as it is). */
 export const anyObject = kind(
   'an object',
@@ -45,8 +44,6 @@ export const anyObject = kind(
 );
 /** A file of a multipart form. */
 export const file = kind('a file', (value) => value instanceof Blob);
-/** Any JSON value at all. */
-export const anything: Kind = { check: () => undefined };
 
 export function oneOf(...values: readonly (string | number | boolean)[]): Kind {
   return kind(`one of ${values.join(', ')}`, (value) =>
@@ -66,16 +63,15 @@ export function that(of: Kind, rule: (value: never, c: Context) => string | unde
       const wrong = of.check(value, at, c);
       if (wrong !== undefined) return wrong;
       const broken = rule(value as never, c);
-      return broken === undefined ? undefined : `${at}: ${broken}`;
+      return broken === undefined ? undefined : `${named(at)}: ${broken}`;
     },
   };
 }
 
-export function list(of: Kind, options: { nonEmpty?: boolean } = {}): Kind {
+export function list(of: Kind): Kind {
   return {
     check: (value, at, c) => {
-      if (!Array.isArray(value)) return `${at}: a list expected`;
-      if (options.nonEmpty && value.length === 0) return `${at}: must not be empty`;
+      if (!Array.isArray(value)) return `${named(at)}: a list expected`;
       for (let i = 0; i < value.length; i++) {
         const wrong = of.check(value[i], `${at}[${i}]`, c);
         if (wrong !== undefined) return wrong;
@@ -112,27 +108,9 @@ export function object(shape: Shape): Kind {
     check: (value, at, c) =>
       typeof value === 'object' && value !== null && !Array.isArray(value)
         ? checkShape(shape, value as Record<string, unknown>, at, c)
-        : `${at}: an object expected`,
+        : `${named(at)}: an object expected`,
   };
 }
-
-/** An object keyed by texts the backend does not fix (fund ids, codes), each value of `of`. */
-export function mapOf(of: Kind): Kind {
-  return {
-    check: (value, at, c) => {
-      if (typeof value !== 'object' || value === null || Array.isArray(value))
-        return `${at}: an object expected`;
-      for (const [key, member] of Object.entries(value)) {
-        const wrong = of.check(member, `${at}.${key}`, c);
-        if (wrong !== undefined) return wrong;
-      }
-      return undefined;
-    },
-  };
-}
-
-/** An amount in a currency, as every request writes money. */
-export const money = object({ ccy: id, amount: number });
 
 /** A query's values, which always arrive as texts. */
 export const query = {

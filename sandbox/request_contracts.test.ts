@@ -46,3 +46,39 @@ describe('the performance of a model portfolio', () => {
     expect((body as { message: string }).message).toMatch(new RegExp(`^${key}: `));
   });
 });
+
+describe('an id the customer does not have', () => {
+  it.each([
+    [
+      'a goal of someone else',
+      'first.goal@example.com',
+      'GET',
+      '/v1/portfolio/actual_asset_allocation?goalId=goal-keelmont&ccy=SGD',
+      undefined,
+      'goalId',
+    ],
+    [
+      'a plan of no goal',
+      'mei.tan@example.com',
+      'POST',
+      '/v1/redeem/calculate-units',
+      { planId: 'plan-9', requestedAmount: 100, isFullRedemption: false },
+      'planId',
+    ],
+    [
+      'a statement never uploaded',
+      'mei.tan@example.com',
+      'POST',
+      '/v1/unit-trust-transfer',
+      { documentIds: ['doc-9'], brokerName: 'Others', amount: 1000, ccy: 'SGD' },
+      'documentIds[0]',
+    ],
+  ])('is refused with 400 naming the key: %s', async (_name, email, method, path, body, key) => {
+    const token = client.logIn(email);
+    const response = await client.request(method, `/sg-bff${path}`, { token, body });
+    expect(response.status).toBe(400);
+    expect(((await response.json()) as { message: string }).message).toMatch(
+      new RegExp(`^${key.replace(/[[\]]/g, '\\$&')}: `),
+    );
+  });
+});
