@@ -29,10 +29,10 @@ function queryProblem(shape: Shape, c: Context): string | undefined {
   return checkShape(shape, values, '', c);
 }
 
-async function bodyProblem(spec: Contract, c: Context): Promise<string | undefined> {
+async function bodyProblem(declared: Contract, c: Context): Promise<string | undefined> {
   const request = c.req.raw.clone();
   const type = request.headers.get('content-type') ?? '';
-  if (spec.form) {
+  if (declared.form) {
     if (!type.includes('multipart/form-data')) return 'body: a multipart form expected';
     const fields: Record<string, unknown> = {};
     for (const [key, value] of (await request.formData()) as unknown as Iterable<
@@ -41,10 +41,10 @@ async function bodyProblem(spec: Contract, c: Context): Promise<string | undefin
       if (key in fields) return `${key}: given more than once`;
       fields[key] = value;
     }
-    return checkShape(spec.form, fields, '', c);
+    return checkShape(declared.form, fields, '', c);
   }
   const text = await request.text();
-  if (!spec.body) return text === '' ? undefined : 'body: none expected';
+  if (!declared.body) return text === '' ? undefined : 'body: none expected';
   if (!type.includes('application/json')) return 'body: JSON expected';
   let body: unknown;
   try {
@@ -52,13 +52,13 @@ async function bodyProblem(spec: Contract, c: Context): Promise<string | undefin
   } catch {
     return 'body: JSON expected';
   }
-  return spec.body.check(body, '', c);
+  return declared.body.check(body, '', c);
 }
 
-/** Reads the request through `spec` first; a request it cannot read gets 400 naming the key. */
-export function contract(spec: Contract): MiddlewareHandler {
+/** Reads the request through `declared` first; a request it cannot read gets 400 naming the key. */
+export function contract(declared: Contract): MiddlewareHandler {
   return async (c, next) => {
-    const problem = queryProblem(spec.query ?? {}, c) ?? (await bodyProblem(spec, c));
+    const problem = queryProblem(declared.query ?? {}, c) ?? (await bodyProblem(declared, c));
     if (problem !== undefined) return unreadableRequest(c, problem);
     read.add(c.req.raw);
     await next();
