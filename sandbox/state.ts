@@ -89,6 +89,11 @@ export type SandboxSettings = {
   generatedActivities?: number;
   /** How many messages each customer's inbox holds (its four unless set; null resets it). */
   inboxMessages?: number | null;
+  /**
+   * The moment the demo world is dated from, an ISO instant (a journey that pins the page's clock
+   * pins this one too); none or null: the machine's clock.
+   */
+  now?: string | null;
 };
 
 export const defaultSettings: SandboxSettings = { country: 'SG', latencyMs: 0, faults: {} };
@@ -136,11 +141,17 @@ export class SandboxState {
     this.home = new HomeSandboxState(
       settings.deletedGoalListedForLoads,
       () => this.settings.homeGoals !== false,
+      () => this.now(),
     );
     this.versionFiles = {
       android: settings.versionFiles?.android ?? defaultVersionFile,
       ios: settings.versionFiles?.ios ?? defaultVersionFile,
     };
+  }
+
+  /** The demo world's clock: the pinned moment if a test set one, else the machine's. */
+  now(): Date {
+    return this.settings.now ? new Date(this.settings.now) : new Date();
   }
 
   private readonly heldAnswers = new Set<() => void>();
