@@ -130,7 +130,7 @@ export function bffDataRoutes(region: Region): Hono {
   app.post('/v5/withdraw/cash', accepted);
   app.get('/v1/unit-trust-transfer/instruments', (c) => c.json(goals.unitTrustFunds));
   app.get('/v1/unit-trust-transfer/instruments/:isin/fees', (c) => {
-    const fees = goals.unitTrustFeesByIsin[c.req.param('isin')];
+    const fees = goals.unitTrustFeesFor(c.req.param('isin'), Number(c.req.query('amount')));
     return fees
       ? c.json(fees)
       : c.json({ errorCode: 'INSTRUMENT_NOT_FOUND', message: 'INSTRUMENT_NOT_FOUND' }, 404);
