@@ -198,11 +198,18 @@ export class SandboxState {
   }
 }
 
-/** Settings from the environment: SANDBOX_COUNTRY, SANDBOX_LATENCY_MS, SANDBOX_FAULTS (JSON). */
+/** The funds each Pickwell catalogue of the demo run lists: more than the app's "200+ funds". */
+const demoPickwellCatalogueSize = 240;
+
+/**
+ * Settings of the demo run from the environment: SANDBOX_COUNTRY, SANDBOX_LATENCY_MS,
+ * SANDBOX_FAULTS (JSON). Its catalogues are full size; tests keep the default twelve funds.
+ */
 export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): SandboxSettings {
   return {
     country: env.SANDBOX_COUNTRY ?? 'SG',
     latencyMs: Number(env.SANDBOX_LATENCY_MS ?? 0) || 0,
     faults: env.SANDBOX_FAULTS ? (JSON.parse(env.SANDBOX_FAULTS) as Record<string, Fault>) : {},
+    pickwellCatalogueSize: demoPickwellCatalogueSize,
   };
 }
