@@ -106,7 +106,7 @@ describe('the generated Pickwell catalogue', () => {
       )?.[1],
     );
     expect(promised).toBeGreaterThan(12);
-    const { catalogue } = harness(settingsFromEnv({}));
+    const { catalogue } = harness(settingsFromEnv({ NODE_ENV: 'test' }));
     for (const source of fundingSources)
       expect((await catalogue(source)).instruments.length).toBeGreaterThan(promised);
   });

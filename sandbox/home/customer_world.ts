@@ -18,6 +18,16 @@ export type WorldTransaction = {
   readonly amount: number;
   /** The day it shows under, yyyy-MM-dd. */
   readonly day: string;
+  /** The holdings of one fund an asset transfer moved, and the platform on the other side. */
+  readonly assetTransfer?: {
+    readonly direction: 'TRANSFER_IN' | 'TRANSFER_OUT';
+    readonly instrumentId: string;
+    readonly instrumentName: string;
+    readonly units: number;
+    readonly price: number;
+    readonly platform: string;
+    readonly accountNumber: string;
+  };
 };
 
 /** The goals a customer's world starts with and the movements among them, as of a day. */

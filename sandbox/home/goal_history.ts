@@ -5,12 +5,17 @@
 import type { FundShare } from './goal_funds';
 import { addDays, daysBetween } from './world_days';
 
-/** A completed order: money into a plan, or out of it when negative. */
+/**
+ * A completed order: money into a plan, or out of it when negative. A transfer moves units of
+ * one fund in from another platform (or out to one) at that day's price instead.
+ */
 export type HistoryOrder = {
   readonly planId: string;
   /** yyyy-MM-dd */
   readonly day: string;
   readonly amount: number;
+  /** The fund a transfer moved, by its place in the goal's funds; none for an order of money. */
+  readonly transferredFund?: number;
 };
 
 export type GoalHistory = {
@@ -42,6 +47,8 @@ export type PeriodMoney = {
   readonly startingBalance: number;
   readonly investments: number;
   readonly redemptions: number;
+  readonly transferIn: number;
+  readonly transferOut: number;
   readonly netInvestment: number;
   /** What the value moved by beside the money put in or taken out. */
   readonly investmentGainOrLoss: number;
@@ -82,11 +89,17 @@ export function holdingsOf(
   history: GoalHistory,
   orders: readonly HistoryOrder[],
 ): { units: number; cost: number }[] {
-  return mix.map((share) => {
+  return mix.map((share, i) => {
     let units = 0;
     let cost = 0;
     for (const order of orders) {
-      const amount = order.amount * share.targetRatio;
+      const part =
+        order.transferredFund === undefined
+          ? share.targetRatio
+          : order.transferredFund === i
+            ? 1
+            : 0;
+      const amount = order.amount * part;
       units += amount / priceOn(share, history.asOf, order.day);
       cost += amount;
     }
@@ -163,9 +176,18 @@ export function planMoney(
   );
   const closing = cents(valueOn(mix, history, planIds, history.asOf));
   const flows = ordersOf(history, planIds).filter((order) => order.day >= start);
-  const investments = flows.filter((o) => o.amount > 0).reduce((s, o) => s + cents(o.amount), 0);
-  const redemptions = flows.filter((o) => o.amount < 0).reduce((s, o) => s - cents(o.amount), 0);
-  const gain = closing - opening - (investments - redemptions);
+  const sum = (transfers: boolean, sign: 1 | -1) =>
+    flows
+      .filter(
+        (o) => (o.transferredFund !== undefined) === transfers && Math.sign(o.amount) === sign,
+      )
+      .reduce((total, o) => total + sign * cents(o.amount), 0);
+  const investments = sum(false, 1);
+  const redemptions = sum(false, -1);
+  const transferIn = sum(true, 1);
+  const transferOut = sum(true, -1);
+  const net = investments - redemptions + transferIn - transferOut;
+  const gain = closing - opening - net;
   const years = daysBetween(start, history.asOf) / 365;
   const capital = capitalOf(history, planIds, start, fromCents(opening));
   const share = (rate: number) => Math.round(rate * capital * years * 100);
@@ -179,7 +201,9 @@ export function planMoney(
     startingBalance: fromCents(opening),
     investments: fromCents(investments),
     redemptions: fromCents(redemptions),
-    netInvestment: fromCents(investments - redemptions),
+    transferIn: fromCents(transferIn),
+    transferOut: fromCents(transferOut),
+    netInvestment: fromCents(net),
     investmentGainOrLoss: fromCents(gain),
     marketChanges: fromCents(gain - dividends - currency + fee),
     dividendsReinvested: fromCents(dividends),
@@ -200,6 +224,8 @@ export function sumMoney(parts: readonly PeriodMoney[]): PeriodMoney {
     'startingBalance',
     'investments',
     'redemptions',
+    'transferIn',
+    'transferOut',
     'netInvestment',
     'investmentGainOrLoss',
     'marketChanges',
@@ -244,7 +270,7 @@ export function periodRates(
   yields: GoalYields,
 ): PeriodRates {
   const orders = ordersOf(history, planIds);
-  const invested = money.startingBalance + money.investments;
+  const invested = money.startingBalance + money.investments + money.transferIn;
   const capital = capitalOf(history, planIds, start, money.startingBalance);
   // Chained over the days money came or went: what each stretch grew by.
   let held = orders.filter((order) => order.day < start);

@@ -9,9 +9,10 @@ import {
 } from './customer_world';
 import { goalFundMix, type FundShare } from './goal_funds';
 import { netInvestedOn, priceOn, valueOn, type PeriodMoney } from './goal_history';
-import { addDays, singaporeDay, startOfSingaporeDay } from './world_days';
+import { addDays, singaporeDay, dayInstant } from './world_days';
 import {
   actualStockShareOf,
+  assetTransferDetailsOf,
   createdAtInstantOf,
   worldGoal,
   worldMovements,
@@ -494,7 +495,7 @@ function valueHistory(rows: readonly GoalPageRow[], today: string, days: number)
       net += netInvestedOn(row.history, planIds, day);
     }
     return {
-      date: startOfSingaporeDay(day),
+      date: dayInstant(day),
       amount: round2(amount),
       cumulativeNetInvestmentAmount: round2(net),
     };
@@ -556,6 +557,7 @@ export function transactionRecord(t: WorldTransaction, goals: readonly GoalPageR
     isCancellable: t.status === 'PENDING',
     displayDate: `${t.day}T10:15:00.000`,
     orders: ordersOf(t, goal, ccy),
+    ...(t.assetTransfer ? { assetTransferDetails: assetTransferDetailsOf(t, ccy) } : {}),
   };
 }
 

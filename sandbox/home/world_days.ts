@@ -40,6 +40,5 @@ export function nextMonthly(day: string, dayOfMonth: number): string {
   }
 }
 
-/** The instant a Singapore day starts, as an ISO instant (16:00 UTC the day before). */
-export const startOfSingaporeDay = (day: string): string =>
-  new Date(utc(day).getTime() - singaporeOffsetMs).toISOString();
+/** A day as an ISO instant: its midnight in UTC, 08:00 that same day in Singapore. */
+export const dayInstant = (day: string): string => utc(day).toISOString();

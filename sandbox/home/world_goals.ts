@@ -21,12 +21,26 @@ import type { GoalPageRow } from '../fixtures/goal_page_records';
 /** An order of the model, so many days before today. */
 export type DemoOrder = {
   readonly daysAgo: number;
+  /** The money it moved; a transfer's, the worth of its units that day. */
   readonly amount: number;
   /** Still on its way: not in what the plan holds yet. None: carried out. */
   readonly status?: 'PENDING' | 'PROCESSING';
-  readonly transactionType?: 'INVESTMENT' | 'REDEMPTION';
+  readonly transactionType?: 'INVESTMENT' | 'REDEMPTION' | 'ASSET_TRANSFER';
+  /** What an asset transfer moved: one of the goal's funds, from or to another platform. */
+  readonly transfer?: {
+    readonly fund: number;
+    readonly direction: 'TRANSFER_IN' | 'TRANSFER_OUT';
+    readonly platform: string;
+    readonly accountNumber: string;
+  };
   readonly id?: string;
 };
+
+/** An order's money into its plan: out of it for a redemption or a transfer out. */
+const signed = (order: DemoOrder) =>
+  order.transactionType === 'REDEMPTION' || order.transfer?.direction === 'TRANSFER_OUT'
+    ? -order.amount
+    : order.amount;
 
 export type DemoPlan = {
   readonly planId?: string;
@@ -67,7 +81,8 @@ export function worldGoal(goal: DemoGoal, today: string): GoalPageRow {
           .map((order) => ({
             planId: planIds[i]!,
             day: addDays(today, -order.daysAgo),
-            amount: order.transactionType === 'REDEMPTION' ? -order.amount : order.amount,
+            amount: signed(order),
+            ...(order.transfer ? { transferredFund: order.transfer.fund } : {}),
           })),
       )
       .sort((a, b) => a.day.localeCompare(b.day)),
@@ -98,7 +113,8 @@ export function worldGoal(goal: DemoGoal, today: string): GoalPageRow {
       tradingAccountType: plan.tradingAccountType,
       initialInvestmentAmount:
         plan.initialInvestmentAmount ??
-        plan.orders?.find((order) => order.transactionType !== 'REDEMPTION')?.amount,
+        plan.orders?.findLast((order) => (order.transactionType ?? 'INVESTMENT') === 'INVESTMENT')
+          ?.amount,
       value: valueOn(mix, history, [planIds[i]!], today),
     })),
     history,
@@ -107,17 +123,36 @@ export function worldGoal(goal: DemoGoal, today: string): GoalPageRow {
 
 /** The goal's movements, carried out or on their way, each under its own day. */
 export function worldMovements(goal: DemoGoal, today: string): WorldTransaction[] {
+  const mix = goalFundMix(goal);
   return goal.plans.flatMap((plan, i) =>
-    (plan.orders ?? []).map((order, j) => ({
-      id: order.id ?? `tx-${goal.goalId}-${i + 1}-${j + 1}`,
-      goalId: goal.goalId,
-      planId: planIdOf(goal, plan, i),
-      transactionType: order.transactionType ?? 'INVESTMENT',
-      status: order.status ?? 'COMPLETED',
-      tradingAccountType: plan.tradingAccountType,
-      amount: order.amount,
-      day: addDays(today, -order.daysAgo),
-    })),
+    (plan.orders ?? []).map((order, j) => {
+      const day = addDays(today, -order.daysAgo);
+      const moved = order.transfer ? mix[order.transfer.fund] : undefined;
+      const price = moved ? Math.round(priceOn(moved, today, day) * 10_000) / 10_000 : 0;
+      return {
+        id: order.id ?? `tx-${goal.goalId}-${i + 1}-${j + 1}`,
+        goalId: goal.goalId,
+        planId: planIdOf(goal, plan, i),
+        transactionType: order.transactionType ?? 'INVESTMENT',
+        status: order.status ?? 'COMPLETED',
+        tradingAccountType: plan.tradingAccountType,
+        amount: order.amount,
+        day,
+        ...(order.transfer && moved
+          ? {
+              assetTransfer: {
+                direction: order.transfer.direction,
+                instrumentId: moved.fund.instrumentId,
+                instrumentName: moved.fund.name,
+                units: Math.round((order.amount / price) * 10_000) / 10_000,
+                price,
+                platform: order.transfer.platform,
+                accountNumber: order.transfer.accountNumber,
+              },
+            }
+          : {}),
+      };
+    }),
   );
 }
 
@@ -148,3 +183,32 @@ export function actualStockShareOf(row: GoalPageRow): number | undefined {
 /** When the goal was set up, as the lists carry it: 10:00 in Singapore that day. */
 export const createdAtInstantOf = (row: GoalPageRow): string =>
   `${row.history?.createdOn ?? singaporeDay(new Date())}T02:00:00Z`;
+
+/** An asset transfer's details as the activity carries them: settled once it completed. */
+export function assetTransferDetailsOf(t: WorldTransaction, ccy: string) {
+  const moved = t.assetTransfer;
+  if (!moved) return null;
+  const at = `${t.day}T00:00:00`;
+  const money = (amount: number) => ({ display: { ccy, amount }, original: { ccy, amount } });
+  return {
+    counterpartyPlatform: moved.platform,
+    counterpartyAccountNumber: moved.accountNumber,
+    requestedDate: at,
+    requestedUnits: moved.units,
+    instrumentId: moved.instrumentId,
+    instrumentName: moved.instrumentName,
+    assetTransferType: moved.direction,
+    weightedAverageCost: { ccy, amount: moved.price },
+    ...(t.status === 'COMPLETED'
+      ? {
+          settledAssetTransferDetail: {
+            settledUnits: moved.units,
+            settledAt: at,
+            transferDate: at,
+            transferDatePrice: money(moved.price),
+            transferDateAmount: money(t.amount),
+          },
+        }
+      : {}),
+  };
+}
