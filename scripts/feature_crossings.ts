@@ -14,10 +14,12 @@ const pairs = (list: Crossing[]) => new Set(list.map((c) => `${c.from} → ${c.t
 
 const features = betweenFeatures(unshared);
 const featurePairs = pairs(features);
-const bothWays = [...featurePairs].filter((pair) => {
-  const [from, to] = pair.split(' → ');
-  return from < to && featurePairs.has(`${to} → ${from}`);
-});
+const bothWays = [...new Set(features.map((c) => [c.from, c.to].sort().join(' ↔ ')))].filter(
+  (pair) => {
+    const [one = '', other = ''] = pair.split(' ↔ ');
+    return featurePairs.has(`${one} → ${other}`) && featurePairs.has(`${other} → ${one}`);
+  },
+);
 const fromLayers = new Map<string, number>();
 for (const c of all) {
   if (!c.file.startsWith('src/screens/')) fromLayers.set(c.from, (fromLayers.get(c.from) ?? 0) + 1);
