@@ -14,7 +14,6 @@ import type { RedeemWithdrawReason } from '@/models/form_models/redeem_withdraw_
 import { logger } from '@/services/logging/logger';
 import { contactSupport } from '@/services/url_launcher/launch_url';
 
-
 export const ReasonSurveyMessages = Object.freeze({
   feedbackHintRequired: 'Tell us more details...',
   feedbackHintOptional: 'Tell us more details... (optional)',

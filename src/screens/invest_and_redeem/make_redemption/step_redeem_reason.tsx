@@ -12,7 +12,6 @@ import { useAppLocalizations } from '@/l10n';
 import type { RedeemWithdrawReason } from '@/models/form_models/redeem_withdraw_reason';
 import { track } from '@/services/event_track/track';
 
-
 import { redeemFlow } from './make_redemption_flow';
 import { destinationOf } from './redeem_destination';
 import { redemptionFields } from './redemption_tracking';
