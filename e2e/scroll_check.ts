@@ -97,6 +97,9 @@ export async function scrollFaults(page: Page): Promise<ScrollFault[]> {
       let fixed = getComputedStyle(item).position === 'fixed';
       // Set once a container between the item and the next clip moves its content.
       const moved = { x: false, y: false };
+      // How much of the item is seen at once: an item taller or wider than a scroller around it
+      // is read a part at a time, so long as the scroller reaches its far end too.
+      const span = { y: rect.height, x: rect.width };
       for (let at = item.parentElement; at && !fault && !fixed; at = at.parentElement) {
         if (at === document.body || at === document.documentElement) break;
         let box = boxes.get(at);
@@ -135,10 +138,14 @@ export async function scrollFaults(page: Page): Promise<ScrollFault[]> {
           // page scrolls (scrolling back brings it in).
           if (overflow === 'clips' && moved[axis]) continue;
           const low = axis === 'y' ? rect.top + dy : rect.left + dx;
-          const high = axis === 'y' ? rect.bottom + dy : rect.right + dx;
+          let high = low + span[axis];
           let shift = 0;
           if (overflow === 'scrolls') {
             let wanted = 0;
+            if (high - low > to - from && high - to <= room - scrolled + slack) {
+              span[axis] = to - from;
+              high = low + span[axis];
+            }
             if (low < from) wanted = low - from;
             else if (high > to) wanted = Math.min(high - to, low - from);
             shift = Math.max(-scrolled, Math.min(room - scrolled, wanted));
@@ -163,18 +170,23 @@ export async function scrollFaults(page: Page): Promise<ScrollFault[]> {
         // The document itself may scroll too (the app bar then goes with the page).
         if (!fixed && rootScrolls) {
           const root = document.scrollingElement ?? document.documentElement;
+          const room = root.scrollHeight - root.clientHeight;
           const low = rect.top + dy;
-          const high = rect.bottom + dy;
+          if (
+            span.y > screen.bottom &&
+            low + span.y - screen.bottom <= room - root.scrollTop + slack
+          )
+            span.y = screen.bottom;
+          const high = low + span.y;
           let wanted = 0;
           if (low < 0) wanted = low;
           else if (high > screen.bottom) wanted = Math.min(high - screen.bottom, low);
-          const room = root.scrollHeight - root.clientHeight;
           dy -= Math.max(-root.scrollTop, Math.min(room - root.scrollTop, wanted));
         }
         const top = rect.top + dy;
-        const bottom = rect.bottom + dy;
+        const bottom = top + span.y;
         const start = rect.left + dx;
-        const end = rect.right + dx;
+        const end = start + span.x;
         if (top < -slack || bottom > screen.bottom + slack)
           fault = `at y = ${Math.round(top)} to ${Math.round(bottom)} on a ${screen.bottom}-px-high screen`;
         else if (start < -slack || end > screen.right + slack)
