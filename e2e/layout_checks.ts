@@ -41,6 +41,7 @@ async function resize(page: Page, size: { width: number; height: number }): Prom
 export async function assertLayoutHolds(page: Page, where: string): Promise<void> {
   const size = page.viewportSize();
   if (size?.width !== phone.width || size.height !== phone.height) return;
+  await untilAtRest(page);
   const texts = await pageTexts(page);
   if (lastChecked.get(page) === texts) return;
   lastChecked.set(page, texts);
