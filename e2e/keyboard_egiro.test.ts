@@ -18,13 +18,14 @@ import {
   pressOn,
   tabWalk,
 } from './keyboard_helpers';
+import { assertLayoutHolds } from './layout_checks';
 import { until } from './until';
 
 const start = sessionPerTest();
 
 /**
  * A page that opens with its one field focused, for the keypad to show at once: the field has
- * the focus, the page its one top heading, and axe passes in both themes.
+ * the focus, the page its one top heading, its layout holds, and axe passes in both themes.
  */
 async function assertFieldFocus(
   page: Page,
@@ -36,6 +37,7 @@ async function assertFieldFocus(
   const top = await page.getByRole('heading', { level: 1 }).allTextContents();
   assert.equal(top.length, 1, `${where}: one top heading, not ${top.join(', ')}`);
   assert.match(top[0] ?? '', typeof heading === 'string' ? new RegExp(`^${heading}$`) : heading);
+  await assertLayoutHolds(page, where);
   await assertAccessibleInBothThemes(page, where);
 }
 
