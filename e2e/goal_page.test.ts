@@ -303,8 +303,6 @@ describe('the goal settings', () => {
     await s.page.getByText('Unable to delete goal').waitFor();
     await s.page.getByRole('button', { name: 'Redeem Investments' }).click();
     // The redemption opens over the goal page; closing it comes back there.
-    await s.page.getByText('We are here to help').waitFor();
-    await s.page.getByRole('button', { name: 'CONTINUE TO REDEEM' }).click();
     const redemption = s.page.getByTestId('makeRedemption');
     await redemption.getByText('Select the goal you wish to redeem from.').waitFor();
     await redemption.getByRole('button', { name: 'Close' }).click();

@@ -15,7 +15,8 @@ import { launchUrl } from '@/services/url_launcher/launch_url';
 import { LaunchUrlException } from '@/services/url_launcher/launch_url_exception';
 import { schemeOf } from '@/utilities/url_parser';
 
-import { calendlyPageUrls, CalendlyBookingPage } from './calendly_booking_page';
+import { CalendlyBookingPage } from './calendly_booking_page';
+import { calendlyPageUrls } from './calendly_page_urls';
 import { contentActionServices } from './content_action_services';
 import { isMessagingChatLink } from './messaging_chat_link';
 
