@@ -48,7 +48,9 @@ function openExternalLink(link: string): void {
 
 function followInternalLink(link: string, sourceTag: string): void {
   if (schemeOf(link) !== appScheme) {
+    // Only the app's own links open pages; the customer hears that this one did not.
     logger.w('A content link outside the app was refused as an app link');
+    ToastHelper.showErrorToast(ContentActionMessages.somethingWentWrong);
     return;
   }
   const users = locator.maybeGet(userRepositoryKey);
