@@ -331,7 +331,13 @@ describe('home content', () => {
     await s.page
       .getByText('Hey Mei, here’s what you can do more on Quenbry for your cash.')
       .waitFor();
-    await s.page.getByTestId('nextBestActionSection').getByText('Set up a monthly plan').waitFor();
+    const actions = s.page.getByTestId('nextBestActionSection');
+    await actions.getByText('Set up a monthly plan').waitFor();
+    // A card opens the article it names.
+    await actions.getByRole('button', { name: /Park your cash with Tidemark/ }).click();
+    const article = s.page.getByTestId('contentArticle');
+    await article.getByText('Cash that keeps working').waitFor({ timeout: 20_000 });
+    assert.equal(await article.getByText('Why diversify').count(), 0);
     assert.deepEqual(s.consoleErrors, []);
   });
 });

@@ -165,7 +165,12 @@ export function bffDataRoutes(region: Region): Hono {
   const media = (c: Context) => sandboxMediaUrl(new URL(c.req.url).origin);
   app.get('/v1/targeting/content/titles', (c) => c.json(contentTitles(media(c))));
   app.get('/v1/targeting/content/titles/nba', (c) => c.json(nbaTitles(media(c))));
-  app.get('/v1/targeting/content/article', (c) => c.json(contentArticle(media(c))));
+  app.get('/v1/targeting/content/article', (c) => {
+    const article = contentArticle(media(c), c.req.query('articleId') ?? '');
+    return article
+      ? c.json(article)
+      : c.json({ errorCode: 'NOT_FOUND', message: 'No such article' }, 404);
+  });
   app.get('/v1/targeting/content/reel', (c) => c.json(contentReel(media(c))));
   app.put('/v1/targeting/content/like', (c) => c.body(null, 204));
   app.post('/v1/targeting/content/feedback', (c) => c.body(null, 204));
