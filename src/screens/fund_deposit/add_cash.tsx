@@ -26,6 +26,7 @@ import { dashboardRepositoryKey } from '@/repository/dashboard_repository_key';
 import { userRepositoryKey } from '@/repository/user_repository';
 import { RootNavigation } from '@/root/navigation/root_navigation';
 import type { DepositsVia } from '@/root/route_arguments/fund_deposit_arguments';
+import { useRouteAware } from '@/root/navigation/use_route_aware';
 import { locator } from '@/root/service_locator';
 import { isFlagOn } from '@/screens/dashboard/dashboard_flags';
 import {
@@ -342,6 +343,9 @@ export function AddCash(): ReactElement {
   useEffect(() => {
     bloc.add(GetCustomerAccountBalancesAndBankDetailsEvent);
   }, [bloc]);
+  // A page opened from here may have changed the accounts (an eGIRO set-up): read them again,
+  // keeping what shows until the answer comes.
+  useRouteAware({ onPopNext: () => bloc.add(GetCustomerAccountBalancesAndBankDetailsEvent) });
   return (
     <SafeAreaView
       edges={['top', 'bottom']}
