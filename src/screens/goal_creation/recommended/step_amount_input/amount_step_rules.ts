@@ -99,7 +99,6 @@ export function projectedAmountText(
 ): string | undefined {
   const last = projection?.monthlyResults.at(-1);
   if (last === undefined) return undefined;
-  const ccy =
-    projection?.simulationCcy || TradingAccountType.currencyCode(sourceOrCash(source));
+  const ccy = projection?.simulationCcy || TradingAccountType.currencyCode(sourceOrCash(source));
   return formatMoney(Money.of(ccy, last.expectedAmounts?.percentile50 ?? 0));
 }
