@@ -1,11 +1,7 @@
 import { Money } from '@/models/money/money';
 import { formatMoney } from '@/services/formatters/money_formatter';
 
-import {
-  formatAmount,
-  formatPercentage,
-  separateNumberDecimal,
-} from './number_format';
+import { formatAmount, formatPercentage, separateNumberDecimal } from './number_format';
 
 describe('number formatting', () => {
   it.each([
