@@ -88,6 +88,8 @@ describe('cancelling a pending investment whose outcome is not the plain one', (
         await s.page.getByText('2-step verification').waitFor({ state: 'detached' });
       },
       again: () => fromActivityToCode(s),
+      // The card holds the cancellation's run.
+      sameRun: true,
       done: () => toastSaying(s, 'Investment cancelled.'),
     });
   });

@@ -16,6 +16,8 @@ import {
 } from '@/screens/invest_and_redeem/make_redemption/testing/redeem_flow_test_setup';
 import { requestsTo } from '@/screens/manage_recurring/testing/manage_recurring_test_setup';
 
+import { defaultAccount } from '../../../sandbox/accounts';
+
 preloadPages(
   '/unit_trust_transfer_introduction',
   '/unit_trust_transfer_fee_calculator',
@@ -235,6 +237,11 @@ async function fillRequest() {
     screen.getByLabelText(/^TOTAL ESTIMATED MARKET VALUE TO TRANSFER IN/),
     '2000',
   );
+  // The stand-in upload hands back the statement the customer's uploads hold.
+  sandbox.state.uploadedDocuments.of(defaultAccount('sg')).push({
+    documentId: 'statement-1',
+    documentInfo: { documentType: 'OTHER', purpose: 'CUSTOMER_STATEMENT', fileName: 'march.pdf' },
+  });
   fireEvent.press(screen.getByRole('button', { name: 'Upload document' }));
 }
 
