@@ -25,8 +25,8 @@ import { Money } from '@/models/money/money';
 import { dashboardRepositoryKey } from '@/repository/dashboard_repository_key';
 import { userRepositoryKey } from '@/repository/user_repository';
 import { RootNavigation } from '@/root/navigation/root_navigation';
-import type { DepositsVia } from '@/root/route_arguments/fund_deposit_arguments';
 import { useRouteAware } from '@/root/navigation/use_route_aware';
+import type { DepositsVia } from '@/root/route_arguments/fund_deposit_arguments';
 import { locator } from '@/root/service_locator';
 import { isFlagOn } from '@/screens/dashboard/dashboard_flags';
 import {
