@@ -141,7 +141,7 @@ describe('the figures of a goal', () => {
       await backToHome(s);
     }
     // The issue's own example: the Retirement goal.
-    assert.match(await text(dashboard.getByTestId('Retirement')), /\+ S\$1,612\.40 \+ 5\.23%/);
+    assert.match(await text(dashboard.getByTestId('Retirement')), /\+S\$1,612\.40 \+ 5\.23%/);
     assert.deepEqual(s.consoleErrors, []);
   });
 });
