@@ -25,6 +25,7 @@ export function homeRoutes(region: Region, state: SandboxState): Hono<AccountEnv
     const start = state.home.startOf(key);
     const world = home(c).world;
     return homeData(home(c).scenario, region === 'hk' ? 'HKD' : 'SGD', new URL(c.req.url).origin, {
+      today: start.today,
       goals: world.listed(start),
       activity: world.activity(start),
     });

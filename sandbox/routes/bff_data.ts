@@ -193,7 +193,7 @@ export function bffDataRoutes(region: Region, state: SandboxState): Hono {
     '/v1/unit-trust-transfer/instruments/:isin/fees',
     contract({ query: { ccy: query.id, amount: query.decimal } }),
     (c) => {
-      const fees = goals.unitTrustFeesByIsin[c.req.param('isin')];
+      const fees = goals.unitTrustFeesFor(c.req.param('isin'), Number(c.req.query('amount')));
       return fees
         ? c.json(fees)
         : c.json({ errorCode: 'INSTRUMENT_NOT_FOUND', message: 'INSTRUMENT_NOT_FOUND' }, 404);
