@@ -51,7 +51,8 @@ describe('add goal: core', () => {
     await setHome(s, { customerKey: 'sgActive', customer: { linkedAccounts: null } });
     await logInForWizard(s);
     const goalName = await coreOnSrsToPlan(s);
-    await s.page.getByText('60% Equities | 40% Fixed Income').first().waitFor();
+    // The split of the level her worst-loss answer (the slider as it opens) falls into.
+    await s.page.getByText('30% Equities | 70% Fixed Income').first().waitFor();
     await choose(s, /^Invest now/);
     await tapButton(s, /^confirm$/i);
     await s.page.getByRole('textbox', { name: 'Verification code' }).waitFor();

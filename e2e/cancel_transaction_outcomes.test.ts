@@ -29,12 +29,13 @@ async function toCancellationCode(s: Session): Promise<void> {
     .getByRole('tab', { name: /activity/i })
     .first()
     .click();
-  await fromActivityToCode(s);
+  await fromActivityToCode(s, pendingDay(s));
 }
 
-async function fromActivityToCode(s: Session): Promise<void> {
+/** From the Activity tab, which lists the pending investment under `day`, to its code page. */
+async function fromActivityToCode(s: Session, day: string): Promise<void> {
   const list = s.page.getByTestId('activityList');
-  await list.getByText(pendingDay(s)).waitFor({ timeout: 20_000 });
+  await list.getByText(day).waitFor({ timeout: 20_000 });
   await list.getByRole('button', { name: /^Cancel, / }).click();
   await settledPage(s, '2-step verification', 'cancellation: code');
 }
@@ -84,13 +85,15 @@ describe('cancelling a pending investment whose outcome is not the plain one', (
     session = await open({ country: 'SG' });
     const s = session;
     await toCancellationCode(s);
+    // Once it has gone through, the sandbox no longer lists it; the tab still shows it.
+    const day = pendingDay(s);
     await orderAgainAfterAnswerLost(s, {
       order: { method: 'DELETE', path: pendingPath },
       leave: async () => {
         await s.page.getByRole('button', { name: 'Close', exact: true }).click();
         await s.page.getByText('2-step verification').waitFor({ state: 'detached' });
       },
-      again: () => fromActivityToCode(s),
+      again: () => fromActivityToCode(s, day),
       // The card holds the cancellation's run.
       sameRun: true,
       done: () => toastSaying(s, 'Investment cancelled.'),
