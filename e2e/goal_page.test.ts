@@ -159,7 +159,7 @@ describe('the figures of a goal', () => {
     const retirement = worldGoal(s, 'goal-keelmont');
     assert.ok(
       (await text(dashboard.getByTestId('Retirement'))).includes(
-        `+ ${moneyText(retirement.returned ?? 0)} + ${percentText(retirement.rate ?? 0)}`,
+        `+${moneyText(retirement.returned ?? 0)} + ${percentText(retirement.rate ?? 0)}`,
       ),
     );
     assert.deepEqual(s.consoleErrors, []);
@@ -342,8 +342,6 @@ describe('the goal settings', () => {
     await s.page.getByText('Unable to delete goal').waitFor();
     await s.page.getByRole('button', { name: 'Redeem Investments' }).click();
     // The redemption opens over the goal page; closing it comes back there.
-    await s.page.getByText('We are here to help').waitFor();
-    await s.page.getByRole('button', { name: 'CONTINUE TO REDEEM' }).click();
     const redemption = s.page.getByTestId('makeRedemption');
     await redemption.getByText('Select the goal you wish to redeem from.').waitFor();
     await redemption.getByRole('button', { name: 'Close' }).click();

@@ -124,7 +124,7 @@ describe('home gates and next steps', () => {
     const s = session;
     await setHome(s, { scenario: 'unfundedGoal' });
     await logInToHome(s);
-    await s.page.getByText('Make a deposit of S$ 1000 to start investing.').waitFor();
+    await s.page.getByText('Make a deposit of S$1,000.00 to start investing.').waitFor();
     await s.page.getByRole('button', { name: /^make a deposit$/i }).waitFor();
     assert.deepEqual(s.consoleErrors, []);
   });
@@ -335,7 +335,13 @@ describe('home content', () => {
     await s.page
       .getByText('Hey Mei, here’s what you can do more on Quenbry for your cash.')
       .waitFor();
-    await s.page.getByTestId('nextBestActionSection').getByText('Set up a monthly plan').waitFor();
+    const actions = s.page.getByTestId('nextBestActionSection');
+    await actions.getByText('Set up a monthly plan').waitFor();
+    // A card opens the article it names.
+    await actions.getByRole('button', { name: /Park your cash with Tidemark/ }).click();
+    const article = s.page.getByTestId('contentArticle');
+    await article.getByText('Cash that keeps working').waitFor({ timeout: 20_000 });
+    assert.equal(await article.getByText('Why diversify').count(), 0);
     assert.deepEqual(s.consoleErrors, []);
   });
 });

@@ -94,8 +94,11 @@ describe('eGIRO by keyboard', () => {
 
     await assertDialogFocus(page, /You’re all done for now\./, 'eGIRO set-up result');
     await pressOn(page, page.getByRole('button', { name: /^close$/i }).last());
-    // Back on the banner the set-up was opened from.
-    await until(() => isFocused(banner), 'add cash again: the focus on the banner');
+    // Back on add cash, which reads the accounts again: the bank just set up is offered in the
+    // banner's place, and the focus the banner took with it is on the heading, not on nothing.
+    await page.getByRole('button', { name: /^eGIRO/ }).waitFor({ timeout: 20_000 });
+    assert.equal(await banner.count(), 0);
+    await assertPageFocus(page, 'Add cash', 'add cash after the set-up');
   });
 
   it('deposits by eGIRO: the amount, a refused code heard, and the result', async () => {

@@ -691,7 +691,7 @@ const title = (id: string, layoutType: string, text: string, extra: object = {})
     layoutType,
     headline: 'Learn',
     content: `${text}: a short read.`,
-    action: { title: 'Read now', type: 'ContentArticle', link: `/content_article#${id}` },
+    action: { title: 'Read now', type: 'ContentArticle', link: id },
     ...extra,
   },
 });
@@ -701,7 +701,7 @@ export function homeTitleSets(media: MediaUrl): Record<string, object> {
   const picture = (name: string) => ({ backgroundImage: { url: media(name) } });
   const icon = { icon: { url: media('icon.png') } };
   const read = (id: string) => ({
-    action: { title: 'Read now', type: 'ContentArticle', link: `/content_article#${id}`, ...icon },
+    action: { title: 'Read now', type: 'ContentArticle', link: id, ...icon },
   });
   return {
     'experiment_en-1183': {

@@ -47,7 +47,7 @@ export function homeRoutes(region: Region, state: SandboxState): Hono<AccountEnv
     return region === 'hk' && record.hkOnboarding ? c.json(record.hkOnboarding) : next();
   });
   app.get('/v2/customer/bank-accounts', (c) =>
-    c.json(bankAccountsIn(keyOf(c), home(c).bankAccounts, home(c).primary)),
+    c.json(bankAccountsIn(keyOf(c), home(c).bankAccounts, home(c).primary, home(c).egiroSetUps)),
   );
   app.get('/v1/goals', (c) => {
     const goals = data(c).goals;

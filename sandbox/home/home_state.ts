@@ -1,5 +1,5 @@
 import { CustomerWorld, type WorldStart } from './customer_world';
-import type { BankAccountsVariant, PrimaryChoice } from './home_bank_accounts';
+import type { BankAccountsVariant, EGiroSetUp, PrimaryChoice } from './home_bank_accounts';
 import { homeBanners, scenarioStart, type HomeScenario } from './home_records';
 import { singaporeDay } from './world_days';
 import type { CustomerKey } from '../fixtures/customer_records';
@@ -26,6 +26,8 @@ type CustomerHome = Required<Pick<HomeSettings, 'scenario'>> &
     world: CustomerWorld;
     /** The bank account the customer made primary by a confirmed request. */
     primary?: PrimaryChoice;
+    /** The eGIRO set-ups the bank confirmed. */
+    egiroSetUps?: EGiroSetUp[];
   };
 
 /** Customers without goals of their own: the first-goal customer and every applicant. */

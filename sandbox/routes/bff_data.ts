@@ -240,9 +240,12 @@ export function bffDataRoutes(region: Region, state: SandboxState): Hono {
   const media = (c: Context) => sandboxMediaUrl(new URL(c.req.url).origin);
   app.get('/v1/targeting/content/titles', (c) => c.json(contentTitles(media(c))));
   app.get('/v1/targeting/content/titles/nba', (c) => c.json(nbaTitles(media(c))));
-  app.get('/v1/targeting/content/article', contract({ query: { articleId: query.id } }), (c) =>
-    c.json(contentArticle(media(c))),
-  );
+  app.get('/v1/targeting/content/article', contract({ query: { articleId: query.id } }), (c) => {
+    const article = contentArticle(media(c), c.req.query('articleId') ?? '');
+    return article
+      ? c.json(article)
+      : c.json({ errorCode: 'NOT_FOUND', message: 'No such article' }, 404);
+  });
   app.get('/v1/targeting/content/reel', contract({ query: { reelId: query.id } }), (c) =>
     c.json(contentReel(media(c))),
   );

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useBloc, useBlocState } from '@/bloc';
 import { QuenbryPageLoader } from '@/components/animations/quenbry_page_loader';
 import { BottomControlScaffold } from '@/components/bottom_control_scaffold';
+import { calendlyPageUrl } from '@/components/content_system/calendly_page_urls';
 import { QuenbrySpacing } from '@/components/design_system';
 import { RetryableError } from '@/components/errors/retryable_error';
 import { H3 } from '@/components/typography';
@@ -102,8 +103,12 @@ export function StepSelectGoal(): ReactElement {
             }}
           />
         </WidgetVisibilityDetector>
-        <View style={styles.gap} />
-        <ChurnReductionBanner />
+        {calendlyPageUrl('REDEMPTION_OUTREACH') ? (
+          <>
+            <View style={styles.gap} />
+            <ChurnReductionBanner />
+          </>
+        ) : null}
         <View style={styles.bottom} />
       </ScrollView>
     );
