@@ -87,6 +87,10 @@ const FundRow = memo(function FundRow({
   );
 });
 
+// The list keeps its rows' renderer while its inputs stay (a setting its types leave out), so
+// the rows a keystroke keeps are not drawn again.
+const keptRenderer = { strictMode: true } as object;
+
 type FundListProps = {
   instruments: readonly DodaPickwellInstrument[];
   selectedFilters: readonly PickwellFilterSection[];
@@ -151,8 +155,7 @@ function FundList({
       extraData={extraData}
       keyExtractor={(fund) => fund.instrumentId}
       renderItem={renderItem}
-      // The rows' renderer is kept while its inputs are: rows a keystroke keeps are not drawn.
-      strictMode
+      {...keptRenderer}
       keyboardShouldPersistTaps="handled"
       contentContainerStyle={styles.list}
       ListFooterComponent={<View style={styles.footer} />}
