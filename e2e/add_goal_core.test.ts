@@ -15,6 +15,7 @@ import {
   wizardPage,
 } from './add_goal_helpers';
 import { close, open, type Session } from './harness';
+import { setHome } from './home_helpers';
 
 let session: Session | undefined;
 
@@ -46,6 +47,8 @@ describe('add goal: core', () => {
   it('invests now with the SMS code: one create with its code, one order, the goal on the home', async () => {
     session = await open({ country: 'SG' });
     const s = session;
+    // Her own SRS account unlinked first, so the wizard asks for one.
+    await setHome(s, { customerKey: 'sgActive', customer: { linkedAccounts: null } });
     await logInForWizard(s);
     const goalName = await coreOnSrsToPlan(s);
     await s.page.getByText('60% Equities | 40% Fixed Income').first().waitFor();

@@ -12,6 +12,8 @@ import { logInToHome, setFlags, setHome, submitLogIn } from './home_helpers';
 import { untilAtRest } from './motion_helpers';
 import { openWelcome, refusedPushes } from './shell_helpers';
 import { until, untilQuiet } from './until';
+import { percentText } from './world_helpers';
+import { homeData } from '../sandbox/home/home_records';
 
 let session: Session | undefined;
 
@@ -31,7 +33,9 @@ describe('home', () => {
     // The value header: pending money set apart, the return as a signed rate.
     await home.getByText('Excluding:').waitFor();
     await home.getByText('Processing').waitFor();
-    assert.ok((await home.getByText('+ 5.23%').count()) >= 1);
+    const { value } = homeData('invested', 'SGD', '', s.sandbox.state.home.startOf('sgActive'));
+    const rate = (value as { simpleRateOfReturnPercent?: number }).simpleRateOfReturnPercent ?? 0;
+    assert.ok((await home.getByText(`+ ${percentText(rate)}`).count()) >= 1);
     // The first chart's header and its period chips.
     await home.getByText('Investment value').waitFor();
     for (const chip of ['YTD', '1M', '6M', '1Y', '3Y', 'All time']) {

@@ -54,6 +54,11 @@ export type OrderAgain = {
   readonly hasClose?: boolean;
   /** The flow finds out what became of the earlier order (it reloads its list) and sends none. */
   readonly findsOut?: boolean;
+  /**
+   * The opener holds the order's run (a code page of its own): opened again, it is the same run,
+   * which told of the doubt as the answer was lost, so nothing is told again.
+   */
+  readonly sameRun?: boolean;
 };
 
 /**
@@ -77,7 +82,7 @@ export async function orderAgainAfterAnswerLost(s: Session, to: OrderAgain): Pro
   }
   const lost = requestsTo(s, to.order.method, to.order.path).length;
   await to.again();
-  await toastSaying(s, sentEarlierText);
+  if (!to.sameRun) await toastSaying(s, sentEarlierText);
   await enterCode(s);
   await to.done();
   const sent = requestsTo(s, to.order.method, to.order.path);

@@ -76,9 +76,10 @@ async function toCodeStep(s: Session): Promise<void> {
   await page(s, 'Select where you would like to receive the money', 'withdraw: bank account');
   await s.page.getByRole('radio', { name: /^Account ending 5678/ }).click();
   // A quick second tap lands on the summary as it slides in: it asks for no code.
+  const codesAsked = requestsTo(s, 'POST', '/v2/auth/otp/challenge').length;
   await tapTwice(s, next(s), s.page.getByText('Quenbry cash balance'));
   await untilQuiet(s);
-  assert.equal(requestsTo(s, 'POST', '/v2/auth/otp/challenge').length, 0);
+  assert.equal(requestsTo(s, 'POST', '/v2/auth/otp/challenge').length, codesAsked);
   await page(s, 'Quenbry cash balance', 'withdraw: summary');
   await s.page
     .getByRole('button', { name: /^confirm$/i })

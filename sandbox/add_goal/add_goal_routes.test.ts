@@ -79,14 +79,16 @@ describe('the catalogues, read by the app', () => {
   });
 });
 
+// A summary of one of the catalogue's satellite portfolios.
+const satelliteSummary = {
+  ...filled.AddGoalSatelliteSummaryFormData,
+  portfolioId: 'satellite-technology',
+};
+
 describe('the plan summaries, read by the app', () => {
   it.each([
     ['/v3/goals/core/summary', filled.AddGoalGwaSummaryFormData, GwaAddGoalSummary.fromJson],
-    [
-      '/v1/goals/satellite/summary',
-      filled.AddGoalSatelliteSummaryFormData,
-      SatelliteAddGoalSummary.fromJson,
-    ],
+    ['/v1/goals/satellite/summary', satelliteSummary, SatelliteAddGoalSummary.fromJson],
     [
       '/v1/goals/income/summary',
       filled.AddGoalIncomeSummaryFormData,
@@ -105,7 +107,6 @@ describe('the plan summaries, read by the app', () => {
       trailerFeeRebateRatio: 0.0035,
       totalCostPerYear: 0.006,
     });
-    if (summary.stockBondRatio) expect(summary.stockBondRatio.stockRatio).toBe(0.6);
   });
 
   it.each(['CORE', 'ENHANCED', 'ULTRA'] as const)(
@@ -131,8 +132,64 @@ describe('the plan summaries, read by the app', () => {
     },
   );
 
+  it.each([
+    [
+      'core at a worst loss of 29%',
+      '/v3/goals/core/summary',
+      filled.AddGoalGwaSummaryFormData,
+      {},
+      0.6,
+    ],
+    [
+      'core at a worst loss of 12%',
+      '/v3/goals/core/summary',
+      filled.AddGoalGwaSummaryFormData,
+      { questionnaire: { maximumRiskTolerance: 0.12 } },
+      0.3,
+    ],
+    ['Stable Income', '/v1/goals/income/summary', filled.AddGoalIncomeSummaryFormData, {}, 0.3],
+    [
+      'Future Income',
+      '/v1/goals/income/summary',
+      filled.AddGoalIncomeSummaryFormData,
+      { portfolioId: 'income-future' },
+      0.7,
+    ],
+    [
+      'Technology',
+      '/v1/goals/satellite/summary',
+      filled.AddGoalSatelliteSummaryFormData,
+      { portfolioId: 'satellite-technology' },
+      1,
+    ],
+    [
+      'Global Real Estate',
+      '/v1/goals/satellite/summary',
+      filled.AddGoalSatelliteSummaryFormData,
+      { portfolioId: 'satellite-global-re' },
+      0.6,
+    ],
+  ] as const)(
+    'a summary of %s has the split its portfolio was chosen by',
+    async (_name, path, form, change, stock) => {
+      const json = AddGoalFormData.toJson(form) as Record<string, unknown>;
+      const questionnaire = {
+        ...(json.questionnaire as object),
+        ...('questionnaire' in change ? change.questionnaire : {}),
+      };
+      const body = { ...json, ...change, ...(json.questionnaire ? { questionnaire } : {}) };
+      const summary = (await (await post(path, body)).json()) as {
+        stockBondRatio: { stockRatio: number; bondRatio: number };
+      };
+      expect(summary.stockBondRatio).toEqual({
+        stockRatio: stock,
+        bondRatio: Math.round((1 - stock) * 100) / 100,
+      });
+    },
+  );
+
   it('answers with the portfolio asked for, and the no-advice reason a test switched on', async () => {
-    const body = AddGoalFormData.toJson(filled.AddGoalSatelliteSummaryFormData);
+    const body = AddGoalFormData.toJson(satelliteSummary);
     const plain = SatelliteAddGoalSummary.fromJson(
       await (await post('/v1/goals/satellite/summary', body)).json(),
     );
@@ -161,7 +218,11 @@ describe('the plan summaries, read by the app', () => {
 
 describe('creating a goal', () => {
   const later = { ...AddGoalFormData.toJson(filled.AddGoalTidemarkFormData), investLater: true };
-  const now = AddGoalFormData.toJson(filled.AddGoalGwaFormData);
+  // Invested in the catalogue's balanced Keelmont portfolio.
+  const now = AddGoalFormData.toJson({
+    ...filled.AddGoalGwaFormData,
+    portfolioId: 'keelmont-cash-balanced_risk',
+  });
   const listed = async (token = mei) =>
     ((await get('/v1/goals', token)) as unknown[]).map((goal) => DashboardGoal.fromJson(goal));
 
@@ -179,6 +240,15 @@ describe('creating a goal', () => {
     const other = client.logIn('first.goal@example.com');
     expect(await listed(other)).toEqual([]);
     expect(sandbox.state.session.orders).toEqual([]);
+  });
+
+  it('holds the split its summary showed', async () => {
+    const income = { ...AddGoalFormData.toJson(filled.AddGoalIncomeFormData), investLater: true };
+    const answer = InvestAddGoalResponse.fromJson(
+      await (await post('/v2/goals/income', income)).json(),
+    );
+    const goal = Goal.fromJson(await get(`/v4/goals/${answer.goal?.goalId ?? ''}`));
+    expect(goal.overview.targetStockBondRatio?.stockRatio).toBe(0.3);
   });
 
   it('invested now is refused without its code, and with it becomes one order', async () => {

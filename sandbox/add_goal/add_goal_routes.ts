@@ -2,6 +2,9 @@ import { Hono, type Context } from 'hono';
 
 import { defaultAccount, type Region } from '../accounts';
 import type { AccountEnv } from '../authorization';
+import { contract } from '../contract';
+import { goalType, tradingAccountType } from '../wire_shapes';
+import { addGoalBody, addGoalSummaryBody } from './add_goal_bodies';
 import {
   addGoalIncomePortfolios,
   addGoalSatellitePortfolios,
@@ -13,7 +16,12 @@ import type { GoalPageRow } from '../fixtures/goal_page_records';
 import { pickwellInstrumentsFor } from '../fixtures/goal_records';
 import type { SandboxState } from '../state';
 import { projectionOfSummaryBody } from './add_goal_projection';
-import { addGoalSummaries, projectionRates } from './add_goal_summaries';
+import {
+  addGoalSummaries,
+  coreStockRatio,
+  portfolioStockRatio,
+  projectionRates,
+} from './add_goal_summaries';
 
 type Body = Record<string, unknown>;
 type Strategy = 'core' | 'satellite' | 'income' | 'tidemark' | 'pickwell';
@@ -90,6 +98,20 @@ function allocationsOf(body: Body): { instrumentId: string; targetRatio: number 
   });
 }
 
+/** A core plan's worst loss, as its questionnaire answered it. */
+function worstLossOf(body: Body): number | undefined {
+  const value = nested(body, 'questionnaire').maximumRiskTolerance;
+  return typeof value === 'number' ? value : undefined;
+}
+
+/** The equity share of the plan the customer chose, as its summary showed it. */
+function stockOf(strategy: Strategy, body: Body): number | undefined {
+  if (strategy === 'core') return coreStockRatio(worstLossOf(body));
+  if (strategy === 'satellite' || strategy === 'income')
+    return portfolioStockRatio(text(body.portfolioId)) ?? (strategy === 'income' ? 0.3 : 1);
+  return undefined;
+}
+
 function amountOf(strategy: Strategy, body: Body): number {
   const value =
     strategy === 'core' || strategy === 'tidemark'
@@ -123,7 +145,7 @@ export function addGoalRoutes(region: Region, state: SandboxState): Hono<Account
   app.get('/v2/customer/bank-accounts', (c, next) =>
     settings.withoutBankAccounts.includes(accountOf(c).email) ? c.json([]) : next(),
   );
-  app.get('/v2/instrument/pickwell', (c) =>
+  app.get('/v2/instrument/pickwell', contract({ query: { tradingAccountType, goalType } }), (c) =>
     c.json(
       pickwellInstrumentsFor(
         c.req.query('tradingAccountType') ?? '',
@@ -132,52 +154,65 @@ export function addGoalRoutes(region: Region, state: SandboxState): Hono<Account
     ),
   );
 
-  app.post('/v3/goals/core/summary', async (c) => {
+  app.post('/v3/goals/core/summary', contract({ body: addGoalSummaryBody('core') }), async (c) => {
     const body = await readBody(c);
     const coreType = (text(body.coreType) ?? 'Keelmont').toLowerCase();
     return c.json(
       addGoalSummaries.core({
         portfolioId: `core-${coreType}`,
+        maximumRiskTolerance: worstLossOf(body),
         projection: projectionOfSummaryBody(body, projectionRates.core),
       }),
     );
   });
-  app.post('/v1/goals/satellite/summary', async (c) => {
-    const body = await readBody(c);
-    return c.json(
-      addGoalSummaries.satellite({
-        portfolioId: text(body.portfolioId),
-        noAdviceReason: reason('satellite'),
-        projection: projectionOfSummaryBody(body, projectionRates.satellite),
-      }),
-    );
-  });
-  app.post('/v1/goals/income/summary', async (c) => {
-    const body = await readBody(c);
-    return c.json(
-      addGoalSummaries.income({
-        portfolioId: text(body.portfolioId),
-        distributionPreference: text(body.distributionPreference),
-        noAdviceReason: reason('income'),
-        projection: projectionOfSummaryBody(body, projectionRates.income),
-      }),
-    );
-  });
-  app.post('/v1/goals/tidemark/summary', async (c) => {
-    const style = text(nested(await readBody(c), 'questionnaire').cashManagementStyle) ?? 'CORE';
-    return c.json(
-      addGoalSummaries.tidemark({
-        portfolioId: `tidemark-${style.toLowerCase()}`,
-        cashManagementStyle: style,
-      }),
-    );
-  });
+  app.post(
+    '/v1/goals/satellite/summary',
+    contract({ body: addGoalSummaryBody('satellite') }),
+    async (c) => {
+      const body = await readBody(c);
+      return c.json(
+        addGoalSummaries.satellite({
+          portfolioId: text(body.portfolioId),
+          noAdviceReason: reason('satellite'),
+          projection: projectionOfSummaryBody(body, projectionRates.satellite),
+        }),
+      );
+    },
+  );
+  app.post(
+    '/v1/goals/income/summary',
+    contract({ body: addGoalSummaryBody('income') }),
+    async (c) => {
+      const body = await readBody(c);
+      return c.json(
+        addGoalSummaries.income({
+          portfolioId: text(body.portfolioId),
+          distributionPreference: text(body.distributionPreference),
+          noAdviceReason: reason('income'),
+          projection: projectionOfSummaryBody(body, projectionRates.income),
+        }),
+      );
+    },
+  );
+  app.post(
+    '/v1/goals/tidemark/summary',
+    contract({ body: addGoalSummaryBody('tidemark') }),
+    async (c) => {
+      const style = text(nested(await readBody(c), 'questionnaire').cashManagementStyle) ?? 'CORE';
+      return c.json(
+        addGoalSummaries.tidemark({
+          portfolioId: `tidemark-${style.toLowerCase()}`,
+          cashManagementStyle: style,
+        }),
+      );
+    },
+  );
   app.post('/v2/plan/diy', (c) =>
     c.json(addGoalSummaries.pickwell({ noAdviceReason: reason('pickwell') })),
   );
 
   for (const [strategy, path] of Object.entries(createPaths) as [Strategy, string][]) {
-    app.post(path, async (c) => {
+    app.post(path, contract({ body: addGoalBody(strategy) }), async (c) => {
       const body = await readBody(c);
       const investNow = body.investLater !== true;
       // The guard lets a create without any code header through; only one funded later may go so.
@@ -188,7 +223,7 @@ export function addGoalRoutes(region: Region, state: SandboxState): Hono<Account
       const planId = `${goalId}-plan-1`;
       const amount = investNow ? amountOf(strategy, body) : 0;
       const coreType = strategy === 'core' ? (text(body.coreType) ?? 'Keelmont') : undefined;
-      const stock = strategy === 'tidemark' || strategy === 'pickwell' ? undefined : 0.6;
+      const stock = stockOf(strategy, body);
       const row: GoalPageRow = {
         goalId,
         name: text(body.goalName) ?? 'New goal',

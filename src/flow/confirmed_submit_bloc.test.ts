@@ -4,12 +4,9 @@ import {
   InvalidVerificationAttemptException,
 } from '@/exceptions/api_exceptions';
 import { TransportError } from '@/exceptions/transport_error';
+import type { OtpConfirmation } from '@/provider/api/sg/confirmation_headers';
 
-import {
-  ConfirmedSubmitBloc,
-  type ConfirmedSubmitState,
-  type OtpConfirmation,
-} from './confirmed_submit_bloc';
+import { ConfirmedSubmitBloc, type ConfirmedSubmitState } from './confirmed_submit_bloc';
 import { FlowMessages } from './flow_messages';
 import { OrderAttempts } from './order_attempts';
 

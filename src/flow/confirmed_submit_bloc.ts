@@ -1,15 +1,13 @@
 import { Bloc, sequential } from '@/bloc';
 import { contactSupportText } from '@/exceptions/quenbry_app_exception';
+import type { OtpConfirmation } from '@/provider/api/sg/confirmation_headers';
 
 import type { OrderAttempts } from './order_attempts';
 import { failedOutcome, refusesTheCodeOnly } from './submission_outcome';
 
-/** What a confirmed request carries besides its body: the code, its challenge, the order's key. */
-export type OtpConfirmation = {
-  readonly otpToken: string;
-  readonly otpId: string;
-  readonly idempotencyKey: string;
-  /** The terms to send the order at: those it first went at, else its own (`ConfirmedOrder.terms`). */
+/** What a confirmed order is sent with: the code, its challenge, the order's key, and its terms. */
+export type OrderConfirmation = OtpConfirmation & {
+  /** The terms to send the order at: those it went at once in doubt, else its own (`ConfirmedOrder.terms`). */
   readonly terms?: string;
 };
 
@@ -23,7 +21,7 @@ export type ConfirmedOrder<T> = {
    * terms it first went at, so the backend sees the very request it had.
    */
   readonly terms?: string;
-  readonly send: (confirmation: OtpConfirmation) => Promise<T>;
+  readonly send: (confirmation: OrderConfirmation) => Promise<T>;
   /**
    * The order as it goes without a code (a goal created to be funded later). It carries no key,
    * so after an answer that never came even the same order waits until the flow has found out.

@@ -1,6 +1,7 @@
 import { useEffect, type ReactElement, type ReactNode } from 'react';
 
 import { listenForCompositeKeys } from '@/components/accessibility/composite_keys';
+import { listenForPressKeys } from '@/components/accessibility/press_keys';
 import { listenForStrayDoubleClicks } from '@/components/interaction/stray_double_click';
 import { CoveredByModals } from '@/components/modals_and_sheets/covered_by_modals';
 import { QuenbryModalHost } from '@/components/modals_and_sheets/quenbry_modal_host';
@@ -13,6 +14,7 @@ import { listenForPointerDowns } from '@/platform/press_events/pointer_downs';
  */
 export function RootHosts({ children }: { children: ReactNode }): ReactElement {
   useEffect(() => listenForCompositeKeys(), []);
+  useEffect(() => listenForPressKeys(), []);
   useEffect(() => listenForStrayDoubleClicks(), []);
   useEffect(() => listenForPointerDowns(), []);
   return (

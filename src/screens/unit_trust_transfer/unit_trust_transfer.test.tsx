@@ -16,6 +16,8 @@ import {
 } from '@/screens/invest_and_redeem/make_redemption/testing/redeem_flow_test_setup';
 import { requestsTo } from '@/screens/manage_recurring/testing/manage_recurring_test_setup';
 
+import { defaultAccount } from '../../../sandbox/accounts';
+
 preloadPages(
   '/unit_trust_transfer_introduction',
   '/unit_trust_transfer_fee_calculator',
@@ -92,8 +94,10 @@ describe('the unit-trust fee calculator', () => {
     fireEvent.press(screen.getByTestId('unitTrustTransferCalculateYourSavings'));
     await screen.findByTestId('moreSavingsWithCashbackResult', {}, slow);
     expect(screen.getByText('Global Equity Fund A')).toBeTruthy();
-    expect(screen.getByText('1.05%')).toBeTruthy();
-    expect(screen.getByText('S$105.00 a year')).toBeTruthy();
+    // 1.80% elsewhere against 0.45% less 0.25% cashback plus 0.30% here: 1.30% of S$1,000.
+    expect(screen.getByText('1.30%')).toBeTruthy();
+    expect(screen.getByText('S$13.00 a year')).toBeTruthy();
+    expect(screen.getByText('0.50%')).toBeTruthy();
     expect(feeRequests().map((r) => r.query)).toEqual(['?ccy=SGD&amount=1000.0']);
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     await screen.findByTestId('unitTrustTransferCalculator', {}, slow);
@@ -235,6 +239,11 @@ async function fillRequest() {
     screen.getByLabelText(/^TOTAL ESTIMATED MARKET VALUE TO TRANSFER IN/),
     '2000',
   );
+  // The stand-in upload hands back the statement the customer's uploads hold.
+  sandbox.state.uploadedDocuments.of(defaultAccount('sg')).push({
+    documentId: 'statement-1',
+    documentInfo: { documentType: 'OTHER', purpose: 'CUSTOMER_STATEMENT', fileName: 'march.pdf' },
+  });
   fireEvent.press(screen.getByRole('button', { name: 'Upload document' }));
 }
 

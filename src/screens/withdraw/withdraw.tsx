@@ -129,7 +129,7 @@ function WithdrawSteps({
       const formData = data().toWithdrawFormData();
       return {
         order: formData,
-        send: (c) => repository.withdraw(formData, c.otpToken, c.otpId, c.idempotencyKey),
+        send: (c) => repository.withdraw(formData, c),
       };
     },
     onAccepted: () => {

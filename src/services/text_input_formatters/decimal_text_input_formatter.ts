@@ -9,6 +9,7 @@ import {
   collapsedAt,
   readNumber,
   readWholeNumber,
+  textEditOf,
   withoutOwnSeparators,
   type TextEditingValue,
   type TextInputFormatter,
@@ -35,13 +36,15 @@ export class DecimalTextInputFormatter implements TextInputFormatter {
     if (text === '') return { ...newValue, ...collapsedAt('') };
     const plain = withoutOwnSeparators(oldValue.text, text);
 
-    // A deletion (or an edit that sorts before the old text) keeps decimals as they are.
+    // A deletion (or an edit that sorts before the old text) keeps decimals as they are. A text
+    // typed over a selection may sort before the old one ("1." over "500"): one that is no whole
+    // number is read as typed, below, rather than refused.
     if (text <= oldValue.text) {
       if (oldValue.text.includes('.')) return newValue;
       const whole = readWholeNumber(plain);
-      return whole === undefined
-        ? oldValue
-        : collapsedAt(wholeNumberThousandDelimiterFormatter.format(whole));
+      if (whole !== undefined)
+        return collapsedAt(wholeNumberThousandDelimiterFormatter.format(whole));
+      if (textEditOf(oldValue.text, text).inserted === '') return oldValue;
     }
 
     if (text === '.') return collapsedAt('0.', 2);

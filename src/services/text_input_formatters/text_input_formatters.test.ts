@@ -76,6 +76,14 @@ describe('DecimalTextInputFormatter', () => {
     expect(edit(plain, from, to).text).toBe(expected);
   });
 
+  it.each([
+    ['500', '1.', '1.'],
+    ['500', '33.3', '33.3'],
+    ['9,000', '1,000.5', '1,000.5'],
+  ])('typing over all of %p with %p shows %p', (from, to, expected) => {
+    expect(edit(plain, from, to).text).toBe(expected);
+  });
+
   it('keeps the caret at its distance from the end when regrouping', () => {
     // 1,23|4 with 5 typed before the 4: 1,2354 → 12,354, caret still one from the end.
     expect(edit(plain, '1,234', '1,2354', 5)).toEqual(collapsedAt('12,354', 5));

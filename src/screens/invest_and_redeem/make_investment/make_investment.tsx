@@ -173,7 +173,7 @@ function InvestSteps({
       return {
         order: form,
         send: async (c) => {
-          const answer = await repository.invest(form, c.otpToken, c.otpId, c.idempotencyKey);
+          const answer = await repository.invest(form, c);
           // A newly linked CPF or SRS account is known to the next flows.
           if (form.linkAccount) {
             locator

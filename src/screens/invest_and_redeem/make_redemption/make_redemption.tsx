@@ -67,7 +67,7 @@ export function MakeRedemption({ routeGoalId }: { routeGoalId?: string }): React
       const formData = data().toRedeemFormData();
       return {
         order: formData,
-        send: (c) => repository.redeemOnce(formData, c.otpToken, c.otpId, c.idempotencyKey),
+        send: (c) => repository.redeemOnce(formData, c),
       };
     },
     onAccepted: () => {
