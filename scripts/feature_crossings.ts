@@ -1,5 +1,6 @@
 // Counts where the features reach into each other, and with --write lists today's crossings as
 // the boundary rule's baseline (eslint/feature_crossings.json).
+import { execFileSync } from 'node:child_process';
 import { writeFileSync } from 'node:fs';
 
 import { baselineFile, baselineOf, crossings } from '../eslint/feature_crossings';
@@ -35,5 +36,6 @@ for (const [layer, count] of [...fromLayers].sort((a, b) => b[1] - a[1])) {
 
 if (process.argv.includes('--write')) {
   writeFileSync(baselineFile, `${JSON.stringify(baselineOf(unshared), null, 2)}\n`);
+  execFileSync('npx', ['prettier', '--write', baselineFile], { stdio: 'ignore' });
   console.log(`wrote ${baselineFile}`);
 }
