@@ -53,4 +53,9 @@ export class OnboardingSandboxState {
     }
     return applicant;
   }
+
+  /** Forgets every applicant's answers: the next use starts each one afresh. */
+  forgetAll(): void {
+    this.applicants.clear();
+  }
 }

@@ -132,7 +132,8 @@ describe('the declarations step', () => {
       );
       expect(onNextStep).not.toHaveBeenCalled();
     } finally {
-      delete applicant.sgOnboarding.retrievedMyInfoPersonData;
+      // Handed in, the application waits for review: the tests after it start a new one.
+      sandbox.state.onboarding.forgetAll();
     }
   });
 
