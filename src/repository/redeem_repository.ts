@@ -1,3 +1,5 @@
+import type { Decimal } from 'decimal.js';
+
 import type { RedeemFormData } from '@/models/form_models/redeem_form_data';
 import type { RedeemUnits } from '@/models/form_models/redeem_units';
 import type { RedeemableGoal } from '@/models/redeemable/redeemable_goal';
@@ -15,10 +17,10 @@ export class RedeemRepository {
 
   calculateUnit(
     planId: string,
-    requestedAmount: number,
+    requestedAmount: Decimal,
     isFullRedemption: boolean,
   ): Promise<RedeemUnits> {
-    return this.provider.calculateUnit(planId, requestedAmount, isFullRedemption);
+    return this.provider.calculateUnit(planId, requestedAmount.toNumber(), isFullRedemption);
   }
 
   redeemOnce(form: RedeemFormData, confirmation: OtpConfirmation): Promise<boolean> {

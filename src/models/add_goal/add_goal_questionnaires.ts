@@ -1,4 +1,5 @@
 import { format } from 'date-fns/format';
+import { Decimal } from 'decimal.js';
 
 import type { CashManagementStyle } from '@/models/enums/cash_management_style';
 import type { DividendDistribution } from '@/models/enums/dividend_distribution';
@@ -39,7 +40,8 @@ export abstract class AddGoalQuestionnaire {
   /** Whether the recurring answers make a schedule that may be sent. */
   get isValidRecurring(): boolean {
     return isValidRecurringChoice({
-      recurringAmount: this.recurringAmount,
+      recurringAmount:
+        this.recurringAmount === undefined ? undefined : new Decimal(this.recurringAmount),
       interval: this.interval,
       investmentDay: this.investmentDay,
       type: this.recurringOccurrenceType,

@@ -1,3 +1,5 @@
+import { Decimal } from 'decimal.js';
+
 import { MakeInterGoalTransferData } from '@/models/form_models/inter_goal_transfer/make_inter_goal_transfer_data';
 import { MakeInvestmentData } from '@/models/form_models/make_investment_data';
 import { MakeRedemptionData } from '@/models/form_models/make_redemption_data';
@@ -47,7 +49,7 @@ const goalWithCashPlan = InvestibleGoal.fromJson({
 });
 
 const validMonthly = {
-  recurringAmount: 200,
+  recurringAmount: new Decimal(200),
   interval: 'MONTHLY',
   investmentDay: 15,
   type: 'Forever',
@@ -70,7 +72,7 @@ describe('the investment OTP', () => {
       {
         tradingAccountType: 'SINGAPORE_SRS_ACCOUNT',
         planId: undefined,
-        oneTimeAmount: 50,
+        oneTimeAmount: new Decimal(50),
         ...validMonthly,
       },
       {
@@ -83,17 +85,17 @@ describe('the investment OTP', () => {
     ],
     [
       'exactly the minimum tops the plan up',
-      { oneTimeAmount: 100 },
+      { oneTimeAmount: new Decimal(100) },
       { reason: 'INVESTMENT', planId: 'p-cash', amount: 100 },
     ],
     [
       'a top-up with a valid recurring part carries both amounts',
-      { oneTimeAmount: 500, ...validMonthly },
+      { oneTimeAmount: new Decimal(500), ...validMonthly },
       { reason: 'INVESTMENT', planId: 'p-cash', amount: 500, recurringAmount: 200 },
     ],
     [
       'an invalid recurring part is not sent with a top-up',
-      { oneTimeAmount: 500, ...validMonthly, investmentDay: 29 },
+      { oneTimeAmount: new Decimal(500), ...validMonthly, investmentDay: 29 },
       { reason: 'INVESTMENT', planId: 'p-cash', amount: 500 },
     ],
     [
@@ -111,10 +113,10 @@ describe('the investment OTP', () => {
   });
 
   it.each([
-    ['below the minimum', { oneTimeAmount: 99.99 }],
+    ['below the minimum', { oneTimeAmount: new Decimal('99.99') }],
     [
       'below the minimum, even with a valid recurring part',
-      { oneTimeAmount: 99.99, ...validMonthly },
+      { oneTimeAmount: new Decimal('99.99'), ...validMonthly },
     ],
     ['with nothing to confirm', {}],
   ])('fails %s', (_, fields) => {

@@ -123,13 +123,13 @@ export const SendOtpRequestFactories = {
       (plan) => source !== undefined && plan.tradingAccountType === source,
     );
     const oneTime = data.oneTimeAmount;
-    const recurringAmount = data.isValidRecurring ? data.recurringAmount : undefined;
+    const recurringAmount = data.isValidRecurring ? data.recurringAmount?.toNumber() : undefined;
 
     if (!hasPlanForSource) {
       return {
         reason: 'ADD_PLAN',
         goalId: data.goalId,
-        amount: oneTime,
+        amount: oneTime?.toNumber(),
         recurringAmount,
         tradingAccountType: source,
       };
@@ -139,7 +139,12 @@ export const SendOtpRequestFactories = {
         requireSet(source, 'tradingAccountType'),
       );
       if (minimum.amount.lessThanOrEqualTo(oneTime)) {
-        return { reason: 'INVESTMENT', planId: data.planId, amount: oneTime, recurringAmount };
+        return {
+          reason: 'INVESTMENT',
+          planId: data.planId,
+          amount: oneTime.toNumber(),
+          recurringAmount,
+        };
       }
     } else if (data.isValidRecurring) {
       return {
@@ -173,7 +178,7 @@ export const SendOtpRequestFactories = {
   updateInvestment(data: ManageRecurringData): SendOtpRequest {
     const isTransfer = data.sourcePlanId !== undefined;
     let recurringAmount: number | undefined;
-    if (!data.isDeleteRecurring) recurringAmount = data.recurringAmount;
+    if (!data.isDeleteRecurring) recurringAmount = data.recurringAmount?.toNumber();
     else if (!isTransfer) recurringAmount = 0;
     return isTransfer
       ? {

@@ -1,3 +1,5 @@
+import { Decimal } from 'decimal.js';
+
 import type { LinkingAccount } from '@/models/add_goal/linking_account';
 import type { RecurringInterval } from '@/models/enums/recurring_interval';
 import type { RecurringOccurrenceType } from '@/models/enums/recurring_occurrence_type';
@@ -21,7 +23,7 @@ const srs: LinkingAccount = { type: 'SRS', details: { provider: 'DBS', number: '
 const cpf: LinkingAccount = { type: 'CPF', details: { provider: 'OCBC', number: '2' } };
 
 type Recurring = {
-  recurringAmount?: number;
+  recurringAmount?: Decimal;
   interval?: RecurringInterval;
   investmentDay?: number;
   type?: RecurringOccurrenceType;
@@ -30,7 +32,7 @@ type Recurring = {
 };
 
 const monthly: Recurring = {
-  recurringAmount: 100,
+  recurringAmount: new Decimal(100),
   interval: 'MONTHLY',
   investmentDay: 28,
   type: 'Forever',
@@ -47,7 +49,11 @@ describe('isValidRecurring', () => {
     ['weekly on Friday', { ...monthly, interval: 'WEEKLY', investmentDay: 5 }, true],
     ['weekly past Friday', { ...monthly, interval: 'WEEKLY', investmentDay: 6 }, false],
     ['every two weeks past Friday', { ...monthly, interval: 'BIWEEKLY', investmentDay: 6 }, false],
-    ['an amount just below the minimum', { ...monthly, recurringAmount: 99.99 }, false],
+    [
+      'an amount just below the minimum',
+      { ...monthly, recurringAmount: new Decimal('99.99') },
+      false,
+    ],
     ['no lower bound on the day', { ...monthly, investmentDay: 0 }, true],
     ['an end date missing', { ...monthly, type: 'SpecificEndDate' }, false],
     [
@@ -86,7 +92,7 @@ describe('MakeInvestmentData', () => {
       entryPoint: 'dashboard',
       goalId: 'g1',
       planId: 'p1',
-      oneTimeAmount: 500,
+      oneTimeAmount: new Decimal(500),
       ckaExemptAcknowledged: true,
       srsLinkingAccount: srs,
       investibleGoal: goal,
@@ -107,11 +113,11 @@ describe('MakeInvestmentData', () => {
     const data = investing(monthly);
     data.selectGoal('g1', goal);
     data.selectAccount({ planId: 'p1' }, 'SINGAPORE_SGD_CASH_ACCOUNT');
-    data.oneTimeAmount = 500;
+    data.oneTimeAmount = new Decimal(500);
     data.selectGoal('g1', goal);
     expect([data.planId, data.oneTimeAmount, data.tradingAccountType]).toEqual([
       'p1',
-      500,
+      new Decimal(500),
       'SINGAPORE_SGD_CASH_ACCOUNT',
     ]);
     data.selectGoal('g2', undefined);
@@ -125,9 +131,9 @@ describe('MakeInvestmentData', () => {
 
   it('resets the amounts and links when the funding source changes, not when it is first chosen', () => {
     const data = investing(monthly);
-    data.oneTimeAmount = 500;
+    data.oneTimeAmount = new Decimal(500);
     data.selectAccount({ planId: 'p-cash' }, 'SINGAPORE_SGD_CASH_ACCOUNT');
-    expect(data.oneTimeAmount).toBe(500);
+    expect(data.oneTimeAmount).toEqual(new Decimal(500));
     data.srsLinkingAccount = srs;
     data.ckaExemptAcknowledged = true;
     data.selectAccount({ planId: 'p-srs' }, 'SINGAPORE_SRS_ACCOUNT');
@@ -170,7 +176,7 @@ describe('MakeInvestmentData', () => {
   ] as const)('links the account of a %s investment: %s', (source, linked) => {
     const data = investing();
     Object.assign(data, {
-      oneTimeAmount: 500,
+      oneTimeAmount: new Decimal(500),
       tradingAccountType: source,
       srsLinkingAccount: srs,
       cpfLinkingAccount: cpf,
@@ -191,7 +197,7 @@ describe('ManageRecurringData', () => {
     [0.01, false],
   ])('amount %s stops the schedule: %s', (amount, stops) => {
     const data = new ManageRecurringData();
-    data.recurringAmount = amount;
+    data.recurringAmount = amount === undefined ? undefined : new Decimal(amount);
     expect(data.isDeleteRecurring).toBe(stops);
   });
 
@@ -236,7 +242,7 @@ describe('ManageRecurringData', () => {
     expect(data.entry).toBe('editRecurringFromGoalView');
     expect(data.sourcePlanId).toBeUndefined();
     expect([data.recurringAmount, data.interval, data.investmentDay, data.type]).toEqual([
-      300,
+      new Decimal(300),
       'MONTHLY',
       15,
       'SpecificEndDate',
@@ -266,7 +272,7 @@ describe('ManageRecurringData', () => {
   it('changes a recurring investment only when the new schedule is valid', () => {
     const data = ManageRecurringData.fromGoalSchedule('edit', goalFields, investmentSchedule);
     expect(data.toRequest()?.kind).toBe('updateInvestment');
-    data.recurringAmount = 50;
+    data.recurringAmount = new Decimal(50);
     expect(data.toRequest()).toBeUndefined();
   });
 

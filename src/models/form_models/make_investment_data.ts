@@ -1,3 +1,5 @@
+import type { Decimal } from 'decimal.js';
+
 import type { TradingAccountType } from '@/models/account/trading_account_type';
 import type { LinkingAccount } from '@/models/add_goal/linking_account';
 import type { SendOtpResponse } from '@/models/auth/send_otp_response';
@@ -21,7 +23,7 @@ import {
 /** The invest flow's choices, filled step by step by its screens. */
 export class MakeInvestmentData implements RecurringChoice {
   investibleGoal?: InvestibleGoal;
-  oneTimeAmount?: number;
+  oneTimeAmount?: Decimal;
   goalId?: string;
   planId?: string;
   tradingAccountType?: TradingAccountType;
@@ -31,7 +33,7 @@ export class MakeInvestmentData implements RecurringChoice {
   cpfLinkingAccount?: LinkingAccount;
   srsLinkingAccount?: LinkingAccount;
   entryPoint?: string;
-  recurringAmount?: number;
+  recurringAmount?: Decimal;
   interval?: RecurringInterval;
   investmentDay?: number;
   startingFrom?: Date;
@@ -109,7 +111,7 @@ export class MakeInvestmentData implements RecurringChoice {
   /** The invest body: the recurring part only when it is complete and acceptable. */
   toInvestFormData(): InvestFormData {
     return {
-      oneTimeAmount: this.oneTimeAmount,
+      oneTimeAmount: this.oneTimeAmount?.toNumber(),
       recurringInvestment: this.isValidRecurring ? recurringScheduleForInvest(this) : undefined,
       tradingAccountType: this.tradingAccountType,
       goalId: this.goalId,

@@ -1,3 +1,5 @@
+import { Decimal } from 'decimal.js';
+
 import { InvestProjectionSummaryRequest } from '@/models/invest_projection/invest_projection_summary_request';
 import { RecurringTransferFormData } from '@/models/manage_recurring/recurring_transfer_form_data';
 import { Money } from '@/models/money/money';
@@ -65,7 +67,7 @@ describe('the record the goal page opens the flow with', () => {
       goalId: 'g1',
       goalName: 'Retirement',
       planId: 'p1',
-      recurringAmount: 500,
+      recurringAmount: new Decimal(500),
       interval: 'MONTHLY',
       investmentDay: 5,
       type: 'Occurrences',
@@ -147,13 +149,13 @@ it('a new goal replaces the schedules, set-up, projection and acceptance of the 
 describe('a changed set-up', () => {
   it.each<[string, Partial<ManageRecurringData>, boolean, boolean]>([
     ['as held', {}, true, true],
-    ['500 typed as 500.00', { recurringAmount: 500.0 }, true, true],
-    ['another amount', { recurringAmount: 600 }, true, false],
+    ['500 typed as 500.00', { recurringAmount: new Decimal('500.00') }, true, true],
+    ['another amount', { recurringAmount: new Decimal(600) }, true, false],
     ['another day', { investmentDay: 6 }, true, false],
     ['a day read whole', { investmentDay: 5.7 }, true, true],
     ['forever instead', { type: 'Forever', numberOfOccurrence: undefined }, true, false],
-    ['below the minimum', { recurringAmount: 99.99 }, false, false],
-    ['an amount of 0', { recurringAmount: 0 }, false, false],
+    ['below the minimum', { recurringAmount: new Decimal('99.99') }, false, false],
+    ['an amount of 0', { recurringAmount: new Decimal(0) }, false, false],
     ['no amount', { recurringAmount: undefined }, false, false],
     ['a monthly day past the 28th', { investmentDay: 29 }, false, false],
     ['a weekly day past Friday', { interval: 'WEEKLY', investmentDay: 6 }, false, false],
@@ -173,7 +175,7 @@ describe('a changed set-up', () => {
 
   it.each<[Partial<ManageRecurringData>, boolean]>([
     [{}, false],
-    [{ recurringAmount: 99 }, true],
+    [{ recurringAmount: new Decimal(99) }, true],
     [{ recurringAmount: undefined }, true],
     [{ interval: 'WEEKLY' }, true],
     [{ investmentDay: undefined }, true],
@@ -192,7 +194,7 @@ describe('what confirming sends', () => {
       'a changed investment schedule',
       () =>
         acceptedEdit({
-          recurringAmount: 1234.5,
+          recurringAmount: new Decimal('1234.5'),
           interval: 'BIWEEKLY',
           investmentDay: 4,
           startingFrom: new Date(2025, 2, 20),
@@ -230,7 +232,7 @@ describe('what confirming sends', () => {
     ],
     [
       'a changed transfer, always monthly',
-      () => Object.assign(edit(transfer), { recurringAmount: 250, investmentDay: 21 }),
+      () => Object.assign(edit(transfer), { recurringAmount: new Decimal(250), investmentDay: 21 }),
       {
         kind: 'updateTransfer',
         body: {
@@ -246,14 +248,21 @@ describe('what confirming sends', () => {
       () => ManageRecurringData.fromGoalSchedule('stop', goal, transfer),
       { kind: 'stopTransfer', body: { sourcePlanId: 'p-source', targetPlanId: 'p-target' } },
     ],
-    ['an incomplete investment schedule', () => acceptedEdit({ recurringAmount: 99 }), undefined],
+    [
+      'an incomplete investment schedule',
+      () => acceptedEdit({ recurringAmount: new Decimal(99) }),
+      undefined,
+    ],
   ])('%s', (_case, build, expected) => {
     expect(sent(build().toRequest())).toEqual(expected);
   });
 });
 
 it('asks the projection of the new schedule for the plan, without its first date', () => {
-  const data = Object.assign(edit(), { recurringAmount: 800, startingFrom: new Date(2025, 2, 5) });
+  const data = Object.assign(edit(), {
+    recurringAmount: new Decimal(800),
+    startingFrom: new Date(2025, 2, 5),
+  });
   expect(InvestProjectionSummaryRequest.toJson(data.projectionRequest())).toEqual({
     goalId: 'g1',
     tradingAccountType: 'SINGAPORE_SGD_CASH_ACCOUNT',

@@ -1,4 +1,5 @@
 import { parseISO } from 'date-fns/parseISO';
+import { Decimal } from 'decimal.js';
 
 import { TradingAccountType } from '@/models/account/trading_account_type';
 import type { SendOtpResponse } from '@/models/auth/send_otp_response';
@@ -52,7 +53,7 @@ export class ManageRecurringData implements RecurringChoice {
   /** Set only for a recurring transfer: the plan the money leaves. */
   sourcePlanId?: string;
   selectedSchedule?: RecurringSchedule;
-  recurringAmount?: number;
+  recurringAmount?: Decimal;
   interval?: RecurringInterval;
   investmentDay?: number;
   startingFrom?: Date;
@@ -102,7 +103,7 @@ export class ManageRecurringData implements RecurringChoice {
   copySchedule(schedule: RecurringSchedule, stop: boolean): void {
     this.planId = schedule.planId;
     this.tradingAccountType = schedule.tradingAccountType;
-    this.recurringAmount = stop ? 0 : schedule.amount.amount.toNumber();
+    this.recurringAmount = stop ? new Decimal(0) : schedule.amount.amount;
     this.interval = schedule.interval;
     this.investmentDay = schedule.investmentDay;
     this.startingFrom = lenientDate(schedule.startingFrom);
@@ -138,7 +139,7 @@ export class ManageRecurringData implements RecurringChoice {
 
   /** A new amount of 0, or none at all, stops the schedule. */
   get isDeleteRecurring(): boolean {
-    return this.recurringAmount === undefined || this.recurringAmount === 0;
+    return this.recurringAmount === undefined || this.recurringAmount.isZero();
   }
 
   /** A recurring transfer between goals; an investment schedule otherwise. */
@@ -169,15 +170,14 @@ export class ManageRecurringData implements RecurringChoice {
   }
 
   /**
-   * The set-up is the schedule as the backend holds it: the same amount as a number (500 and
-   * 500.00 alike), day, interval and end (none stored is forever). Without a held schedule every
+   * The set-up is the schedule as the backend holds it: the same amount (500 and 500.00 alike), day, interval and end (none stored is forever). Without a held schedule every
    * held value is absent.
    */
   get isSameSchedule(): boolean {
     const held = this.selectedSchedule;
     const config = held?.endDetails?.config;
     return (
-      this.recurringAmount === held?.amount.amount.toNumber() &&
+      sameAmount(this.recurringAmount, held?.amount.amount) &&
       (this.investmentDay === undefined ? undefined : Math.trunc(this.investmentDay)) ===
         held?.investmentDay &&
       this.interval === held?.interval &&
@@ -193,7 +193,7 @@ export class ManageRecurringData implements RecurringChoice {
    */
   get isInvalidRecurringTransfer(): boolean {
     return (
-      (this.recurringAmount ?? 0) < minimumRecurringAmount ||
+      (this.recurringAmount ?? new Decimal(0)).lessThan(minimumRecurringAmount) ||
       this.interval !== 'MONTHLY' ||
       this.investmentDay === undefined
     );
@@ -247,7 +247,7 @@ export class ManageRecurringData implements RecurringChoice {
         body: {
           sourcePlanId: this.sourcePlanId,
           targetPlanId: this.planId,
-          amount: this.recurringAmount,
+          amount: this.recurringAmount?.toNumber(),
           // Transfers between goals only run monthly.
           recurringSchedule: { frequency: 'MONTHLY', sequence: this.investmentDay },
           acknowledgments,
@@ -280,4 +280,9 @@ function lenientDate(text: string | undefined): Date | undefined {
   if (text === undefined) return undefined;
   const date = parseISO(text);
   return Number.isNaN(date.getTime()) ? undefined : date;
+}
+
+/** Both absent, or numerically the same amount. */
+function sameAmount(a: Decimal | undefined, b: Decimal | undefined): boolean {
+  return a === undefined || b === undefined ? a === b : a.equals(b);
 }

@@ -1,4 +1,5 @@
 import { format } from 'date-fns/format';
+import type { Decimal } from 'decimal.js';
 
 import { TradingAccountType } from '@/models/account/trading_account_type';
 import type { RecurringInterval } from '@/models/enums/recurring_interval';
@@ -8,7 +9,7 @@ import type { RecurringScheduleForInvest } from './recurring_schedule_for_invest
 
 /** The editable recurring part that the invest and manage-recurring flows share. */
 export type RecurringChoice = {
-  recurringAmount?: number;
+  recurringAmount?: Decimal;
   interval?: RecurringInterval;
   investmentDay?: number;
   startingFrom?: Date;
@@ -17,7 +18,7 @@ export type RecurringChoice = {
   numberOfOccurrence?: number;
 };
 
-// Every funding source has the same least recurring amount, so the number alone is compared.
+// Every funding source has the same least recurring amount, so the amount alone is compared.
 const MINIMUM_RECURRING_AMOUNT = TradingAccountType.minimumInvestmentAmount(
   'SINGAPORE_SGD_CASH_ACCOUNT',
 ).amount;
@@ -70,7 +71,7 @@ export function recurringScheduleForInvest(choice: RecurringChoice): RecurringSc
       userSpecificEndDate: formattedUserSpecifiedEndDate(choice),
       numberOfOccurrence: choice.numberOfOccurrence,
     },
-    recurringAmount: choice.recurringAmount,
+    recurringAmount: choice.recurringAmount?.toNumber(),
     interval: choice.interval,
     investmentDay: choice.investmentDay,
     startingFrom: displayStartingFrom(choice),

@@ -1,3 +1,5 @@
+import type { Decimal } from 'decimal.js';
+
 import type { OrderRun } from '@/flow/use_order_run';
 import type { TradingAccountType } from '@/models/account/trading_account_type';
 import type { FxQuoteData } from '@/models/form_models/fx_wallet/fx_quote_data';
@@ -24,7 +26,9 @@ export type FxSelectCurrencyPageArguments = {
 };
 
 /** The code page of one conversion: what is converted, and the convert page's run. */
-export type SubmitConversionOtpArguments = FxSubmissionFormData & {
+export type SubmitConversionOtpArguments = Omit<FxSubmissionFormData, 'sellAmount'> & {
+  /** Amount sold as typed, in the debit currency. */
+  readonly sellAmount: Decimal;
   /** A conversion confirmed again, from any code page the convert page opens, keeps its key. */
   readonly run: OrderRun;
 };

@@ -1,5 +1,6 @@
 /** @jest-environment ./jest/render_counting_environment.js */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Decimal } from 'decimal.js';
 
 import {
   amountLeftAfterRefusedEdits,
@@ -9,6 +10,7 @@ import { RootNavigation } from '@/root/navigation/root_navigation';
 import { preloadPages } from '@/root/testing/lazy_pages';
 import { RouteUtils } from '@/root/theme_repository';
 
+import { SubmitConversionOtp } from './submit_conversion_otp';
 import {
   openConvertCurrency,
   openTransfers,
@@ -192,6 +194,18 @@ describe('confirming a conversion by code', () => {
     expect(sent!.headers['quenbry-otp-token']).toBe('123456');
     expect(sent!.headers['quenbry-otp-id']).toBeTruthy();
     expect(sent!.headers['idempotency-key']).toMatch(/^[0-9a-f-]{36}$/);
+    screen.unmount();
+  });
+
+  it('the code page holds the amount sold as the decimal it reads; the request carries its number', async () => {
+    await toCodePage();
+    const held: unknown = screen.UNSAFE_getByType(SubmitConversionOtp).props.sellAmount;
+    expect([Decimal.isDecimal(held), String(held)]).toEqual([true, '135.14']);
+    fireEvent.press(screen.getByTestId('CONFIRM'));
+    await screen.findByText('Processing your currency conversion', {}, { timeout: 15_000 });
+    expect(conversions().map((sent) => (sent.body as { sellAmount: unknown }).sellAmount)).toEqual([
+      135.14,
+    ]);
     screen.unmount();
   });
 

@@ -321,7 +321,7 @@ function ConvertCurrencyPage({ quoteAndBalances }: ConvertCurrencyArguments): Re
       debitCcy,
       creditCcy,
       quotationId: current.quotationId,
-      sellAmount: decimalOfAmountText(sellController.text, debitCcy).toNumber(),
+      sellAmount: decimalOfAmountText(sellController.text, debitCcy),
       run: orderRun,
     }).then(() => {
       pushing.current = false;

@@ -42,7 +42,12 @@ function toDashboard(): void {
  * every other outcome ends on the home with its dialog or toast. The close button (never the
  * back key) goes back to the amounts as they were.
  */
-export function SubmitConversionOtp({ run, ...form }: SubmitConversionOtpArguments): ReactElement {
+export function SubmitConversionOtp({ run, ...typed }: SubmitConversionOtpArguments): ReactElement {
+  // The backend takes the amount as a JSON number.
+  const [form] = useState<FxSubmissionFormData>(() => ({
+    ...typed,
+    sellAmount: typed.sellAmount.toNumber(),
+  }));
   const [request] = useState(() => SendOtpRequest.fxConversion(form));
   const [fxWallet] = useState(() => locator.get(fxWalletBlocKey));
 

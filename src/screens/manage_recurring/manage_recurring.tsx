@@ -80,7 +80,7 @@ export function ManageRecurring(props: Partial<ManageRecurringData>): ReactEleme
     return {
       goal_id: d.goalId,
       plan_id: d.trackingPlanId,
-      recurring_amount: d.recurringAmount,
+      recurring_amount: d.recurringAmount?.toNumber(),
       recurring_frequency: d.interval && RecurringInterval.localizedName(d.interval, l10n),
       recurring_date: d.investmentDay,
     };

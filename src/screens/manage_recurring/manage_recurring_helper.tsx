@@ -102,7 +102,7 @@ export const ManageRecurringHelper = {
           onConfirm={(label) => {
             clicked(label);
             // The exemption is asked only when the amount changed.
-            if (data.recurringAmount === held.amount.amount.toNumber()) sendCode();
+            if (data.recurringAmount?.equals(held.amount.amount) === true) sendCode();
             else checkExemption();
           }}
         />

@@ -134,7 +134,7 @@ export function StepEditRecurringAmount(): ReactElement {
   const trackingFields = () => ({
     goal_id: data.goalId,
     plan_id: data.trackingPlanId,
-    recurring_amount: data.recurringAmount,
+    recurring_amount: data.recurringAmount?.toNumber(),
   });
 
   const next = () => {
@@ -146,7 +146,7 @@ export function StepEditRecurringAmount(): ReactElement {
         edited_recurring_date: now.investmentDay,
         edited_recurring_frequency:
           now.interval && RecurringInterval.localizedName(now.interval, l10n),
-        edited_recurring_amount: now.recurringAmount,
+        edited_recurring_amount: now.recurringAmount?.toNumber(),
       },
     });
     step.advance();

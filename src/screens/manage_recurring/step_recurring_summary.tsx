@@ -53,7 +53,7 @@ export function StepRecurringSummary(): ReactElement {
   const fields = () => ({
     goal_id: data.goalId,
     plan_id: data.trackingPlanId,
-    recurring_amount: data.recurringAmount,
+    recurring_amount: data.recurringAmount?.toNumber(),
     ...(data.isValidRecurring && data.interval && data.investmentDay !== undefined
       ? { recurring_preference: RecurringInterval.label(data.interval, l10n, data.investmentDay) }
       : {}),

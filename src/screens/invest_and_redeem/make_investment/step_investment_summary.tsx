@@ -87,9 +87,9 @@ export function StepInvestmentSummary(): ReactElement {
     goal_id: data.goalId,
     plan_id: data.planId,
     entry_point: data.entryPoint,
-    one_time_amount: data.oneTimeAmount,
+    one_time_amount: data.oneTimeAmount?.toNumber(),
     ...(data.isValidRecurring
-      ? { recurring_amount: data.recurringAmount, recurring_preference: schedule }
+      ? { recurring_amount: data.recurringAmount?.toNumber(), recurring_preference: schedule }
       : {}),
   });
 

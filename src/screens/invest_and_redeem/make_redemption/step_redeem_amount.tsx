@@ -112,7 +112,7 @@ export function StepRedeemAmount(): ReactElement | null {
     void blocRequest(bloc, {
       type: 'CalculateUnitStarted',
       planId: plan.planId,
-      requestedAmount: data.amount?.amount.toNumber() ?? 0,
+      requestedAmount: data.amount?.amount ?? new Decimal(0),
       isFullRedemption: data.isFullRedemption ?? false,
     }).then(
       () => {

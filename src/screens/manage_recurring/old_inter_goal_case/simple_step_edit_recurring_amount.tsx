@@ -74,7 +74,7 @@ export function SimpleStepEditRecurringAmount(): ReactElement {
         edited_recurring_date: now.investmentDay,
         edited_recurring_frequency:
           now.interval && RecurringInterval.localizedName(now.interval, l10n),
-        edited_recurring_amount: now.recurringAmount,
+        edited_recurring_amount: now.recurringAmount?.toNumber(),
       },
     });
     step.advance();
@@ -123,7 +123,7 @@ export function SimpleStepEditRecurringAmount(): ReactElement {
               additionalFields: {
                 goal_id: data.goalId,
                 plan_id: data.trackingPlanId,
-                recurring_amount: data.recurringAmount,
+                recurring_amount: data.recurringAmount?.toNumber(),
               },
             })
           }

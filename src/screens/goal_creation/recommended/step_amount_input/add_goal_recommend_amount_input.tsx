@@ -186,7 +186,7 @@ export function AddGoalRecommendAmountInput({
   });
 
   const store = (amount: Amount) => (text: string) =>
-    update((d) => (d.addGoalQuestionnaire[amount] = typedAmountOf(text, source)));
+    update((d) => (d.addGoalQuestionnaire[amount] = typedAmountOf(text, source)?.toNumber()));
 
   const tapNext = () => {
     if (awaited.current !== undefined || pw.isWaiting()) return;

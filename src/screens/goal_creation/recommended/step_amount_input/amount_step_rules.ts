@@ -32,9 +32,9 @@ export const amountPrefix = (source: Source): string =>
  * A typed amount as the flow holds it, in the source's currency; none for an empty text or one
  * that is no amount of that currency.
  */
-export function typedAmountOf(text: string, source: Source): number | undefined {
+export function typedAmountOf(text: string, source: Source): Decimal | undefined {
   const ccy = TradingAccountType.currencyCode(sourceOrCash(source));
-  return amountOfText(text, currencyDecimals(ccy))?.toNumber();
+  return amountOfText(text, currencyDecimals(ccy));
 }
 
 /** A stored amount as its field starts with it: 1000 → "1,000", 1234.5 → "1,234.5". */

@@ -223,7 +223,7 @@ describe('the amount rule', () => {
     ['abc', undefined],
     ['1e3', undefined],
   ])('"%s" is stored as %s', (text, amount) => {
-    expect(typedAmountOf(text, 'SINGAPORE_SGD_CASH_ACCOUNT')).toBe(amount);
+    expect(typedAmountOf(text, 'SINGAPORE_SGD_CASH_ACCOUNT')?.toNumber()).toBe(amount);
   });
 
   it.each<[string, StrategyUIType, boolean, FormError, string | undefined, string | undefined]>([

@@ -1,3 +1,5 @@
+import { Decimal } from 'decimal.js';
+
 import type { TradingAccountType } from '@/models/account/trading_account_type';
 import type { FormError } from '@/models/enums/form_error';
 import { MakeInvestmentData } from '@/models/form_models/make_investment_data';
@@ -13,7 +15,11 @@ import {
 } from './invest_amount_rules';
 
 const amounts = (oneTimeAmount?: number, recurringAmount?: number, source?: TradingAccountType) =>
-  ({ oneTimeAmount, recurringAmount, tradingAccountType: source }) as const;
+  ({
+    oneTimeAmount: oneTimeAmount === undefined ? undefined : new Decimal(oneTimeAmount),
+    recurringAmount: recurringAmount === undefined ? undefined : new Decimal(recurringAmount),
+    tradingAccountType: source,
+  }) as const;
 
 describe('the amount rule of an investment', () => {
   it.each<[number | undefined, number | undefined, FormError | undefined]>([
@@ -69,7 +75,7 @@ describe('the recurring schedule of the amount step', () => {
   it('asks for a projection with nulls for a new source and only a recurring amount', () => {
     const data = Object.assign(new MakeInvestmentData(), {
       goalId: 'g1',
-      recurringAmount: 200,
+      recurringAmount: new Decimal(200),
       interval: 'MONTHLY',
       investmentDay: 5,
       type: 'Forever',

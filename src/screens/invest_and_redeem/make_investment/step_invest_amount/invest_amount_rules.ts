@@ -22,8 +22,7 @@ export function minimumOneTimeAmount(data: Pick<MakeInvestmentData, 'tradingAcco
 }
 
 const minimumRecurringAmount = 100;
-// A typed amount is held as the number of its text, which its decimal spells back exactly.
-const below = (amount: number, minimum: Decimal.Value) => new Decimal(amount).lessThan(minimum);
+const below = (amount: Decimal, minimum: Decimal.Value) => amount.lessThan(minimum);
 
 /** Whether the amounts may go: at least one, each given one at its minimum; none when they may. */
 export function getInvestAmountValidationResultForInvest(
@@ -62,7 +61,7 @@ export function investProjectionRequest(data: MakeInvestmentData): InvestProject
   return {
     goalId: data.goalId ?? '',
     tradingAccountType: data.tradingAccountType ?? 'SINGAPORE_SGD_CASH_ACCOUNT',
-    oneTimeAmount: data.oneTimeAmount,
+    oneTimeAmount: data.oneTimeAmount?.toNumber(),
     portfolioId: data.planId,
     recurringInvestment: schedule && { ...schedule, startingFrom: undefined },
     acknowledgments: CommonAcknowledgementsFormData.forAcceptance(data.ckaExemptAcknowledged),

@@ -202,10 +202,10 @@ export function StepInvestAmount(): ReactElement {
       additionalFields: {
         ...trackingFields(),
         is_checked: valid,
-        one_time_amount: current.oneTimeAmount,
+        one_time_amount: current.oneTimeAmount?.toNumber(),
         ...(valid
           ? {
-              recurring_amount: current.recurringAmount,
+              recurring_amount: current.recurringAmount?.toNumber(),
               recurring_preference: scheduleText(current),
             }
           : {}),

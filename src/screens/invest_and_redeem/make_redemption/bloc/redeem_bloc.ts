@@ -1,3 +1,5 @@
+import type { Decimal } from 'decimal.js';
+
 import { Bloc, restartable } from '@/bloc';
 import { failed } from '@/customer/customer_bloc';
 import type { RedeemUnits } from '@/models/form_models/redeem_units';
@@ -7,7 +9,7 @@ import type { RedeemRepository } from '@/repository/redeem_repository';
 export type CalculateUnitStarted = {
   readonly type: 'CalculateUnitStarted';
   readonly planId: string;
-  readonly requestedAmount: number;
+  readonly requestedAmount: Decimal;
   readonly isFullRedemption: boolean;
 };
 

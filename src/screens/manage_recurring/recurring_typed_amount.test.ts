@@ -1,0 +1,42 @@
+import { Decimal } from 'decimal.js';
+
+import { SendOtpRequest } from '@/models/auth/send_otp_request';
+import { InvestFormData as InvestBody } from '@/models/form_models/invest_form_data';
+import { ManageRecurringData } from '@/models/form_models/manage_recurring_data';
+import { RecurringSchedule } from '@/models/recurring_schedule/recurring_schedule';
+import { typedAmountOf } from '@/screens/goal_creation/recommended/step_amount_input/amount_step_rules';
+
+describe('a typed recurring amount', () => {
+  const cash = 'SINGAPORE_SGD_CASH_ACCOUNT';
+
+  it('is held as a decimal: the held amount typed with its cents is no change', () => {
+    const held = RecurringSchedule.fromJson({
+      planId: 'p1',
+      tradingAccountType: cash,
+      interval: 'MONTHLY',
+      amount: { ccy: 'SGD', amount: 1234.5 },
+      investmentDay: 5,
+    });
+    const data = ManageRecurringData.fromGoalSchedule(
+      'edit',
+      { goalId: 'g1', goalName: 'Retirement', goalType: 'GENERAL_WEALTH_ACCUMULATION' },
+      held,
+    );
+    data.recurringAmount = typedAmountOf('1,234.50', cash);
+    expect(data.recurringAmount).toEqual(new Decimal('1234.5'));
+    expect(data.isSameSchedule).toBe(true);
+    data.recurringAmount = typedAmountOf('1,234.51', cash);
+    expect(data.isSameSchedule).toBe(false);
+    expect(SendOtpRequest.toJson(SendOtpRequest.updateInvestment(data))).toEqual({
+      reason: 'UPDATE_RECURRING_INVESTMENT_SCHEDULE',
+      goalId: 'g1',
+      planId: 'p1',
+      recurringAmount: 1234.51,
+    });
+    expect(
+      InvestBody.toJson(data.toRequest()?.body as Parameters<typeof InvestBody.toJson>[0]),
+    ).toMatchObject({
+      recurringInvestment: { recurringAmount: 1234.51 },
+    });
+  });
+});
