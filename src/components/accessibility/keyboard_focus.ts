@@ -10,6 +10,16 @@ export function isFocusLost(): boolean {
   return false;
 }
 
+/** Whether the view shows that it is still loading; a phone's reader waits by itself. */
+export function isLoading(_view: unknown): boolean {
+  return false;
+}
+
+/** Whether the focus is in a dialog over the view; phones have no keyboard focus. */
+export function isFocusInOtherDialog(_view: unknown): boolean {
+  return false;
+}
+
 /** Whether the focus is inside the view; phones have no keyboard focus. */
 export function holdsFocus(_view: unknown): boolean {
   return false;
@@ -19,6 +29,11 @@ export function holdsFocus(_view: unknown): boolean {
 export function focusFirstControl(view: unknown): void {
   const node = findNodeHandle(view as Parameters<typeof findNodeHandle>[0]);
   if (node) AccessibilityInfo.setAccessibilityFocus(node);
+}
+
+/** Moves a screen reader's focus to the control. */
+export function focusControl(view: unknown): void {
+  focusFirstControl(view);
 }
 
 /** Moves a screen reader's focus to the view itself. */
@@ -34,15 +49,13 @@ export function listenForEscape(_onEscape: () => void): () => void {
   return () => undefined;
 }
 
+/** Props of the field that starts its page; a phone's field takes the focus by its own props. */
+export const pageStartProps: object = {};
+
 /** Moves a screen reader's focus to the page just shown (its reader starts at the top). */
-export function focusPageHeading(view: unknown): boolean {
+export function focusPageStart(view: unknown): boolean {
   const node = findNodeHandle(view as Parameters<typeof findNodeHandle>[0]);
   if (!node) return false;
   AccessibilityInfo.setAccessibilityFocus(node);
   return true;
-}
-
-/** Whether the element was taken off the page; phones hand no elements out. */
-export function isDetached(_element: unknown): boolean {
-  return false;
 }

@@ -9,7 +9,7 @@ import {
 } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { focusPageHeadingWhenShown } from '@/components/accessibility';
+import { focusPageHeadingWhenShown, keepFocusIn } from '@/components/accessibility';
 import { useQuenbryColors } from '@/components/colors';
 import { QuenbryRadius, QuenbrySpacing } from '@/components/design_system';
 import { useMarkdownSettled } from '@/components/markdown';
@@ -80,7 +80,13 @@ function ModalLayer({ entry }: { entry: ModalEntry }): ReactElement {
   const panelRef = useRef<View>(null);
   useEffect(() => {
     if (Platform.OS !== 'web') return undefined;
-    return focusPageHeadingWhenShown(() => panelRef.current, 'firstControl');
+    // While on top, a focus lost (its control gone) comes back to the panel.
+    const keep = keepFocusIn(() => panelRef.current);
+    const land = focusPageHeadingWhenShown(() => panelRef.current, 'firstControl');
+    return () => {
+      land();
+      keep();
+    };
   }, []);
   // Named by its title, or by the label it was opened with when it shows none. In the browser the
   // modal itself is the dialog; on phones the panel is, and screen readers stay inside it.
