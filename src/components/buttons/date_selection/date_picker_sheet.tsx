@@ -7,9 +7,10 @@ import { isBefore } from 'date-fns/isBefore';
 import { isSameDay } from 'date-fns/isSameDay';
 import { startOfDay } from 'date-fns/startOfDay';
 import { startOfMonth } from 'date-fns/startOfMonth';
-import { useState, type ReactElement } from 'react';
+import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { focusControl } from '@/components/accessibility';
 import { useQuenbryColors } from '@/components/colors';
 import { QuenbrySpacing } from '@/components/design_system';
 import { QuenbryIcon } from '@/components/icons';
@@ -99,6 +100,13 @@ export function DayPicker({
   const canBack = isAfter(month, first);
   const canForward = isBefore(endOfMonth(month), last);
   const [choosingYear, setChoosingYear] = useState(false);
+  // Back from the years, the focus is on the button that chose them, which replaced the year
+  // pressed.
+  const [yearChosen, setYearChosen] = useState(false);
+  const yearButton = useRef<View>(null);
+  useEffect(() => {
+    if (yearChosen && !choosingYear) focusControl(yearButton.current);
+  }, [yearChosen, choosingYear]);
   const monthName = format(month, 'MMMM yyyy');
   if (choosingYear) {
     return (
@@ -109,6 +117,7 @@ export function DayPicker({
         onPicked={(year) => {
           setMonth(monthInYear(month, year, first, last));
           setChoosingYear(false);
+          setYearChosen(true);
         }}
       />
     );
@@ -128,6 +137,7 @@ export function DayPicker({
         </Pressable>
         {/* The month shown is read out as it changes; a tap on it chooses the year. */}
         <Pressable
+          ref={yearButton}
           testID="dayPickerYear"
           accessibilityRole="button"
           aria-label={AccessibilityLabels.chooseYear(monthName)}
@@ -207,6 +217,9 @@ function YearList({
     { length: last.getFullYear() - first.getFullYear() + 1 },
     (_, index) => last.getFullYear() - index,
   );
+  // The list opens on the year shown, which took the place of the button that opened it.
+  const shown = useRef<View>(null);
+  useEffect(() => focusControl(shown.current), []);
   return (
     <ScrollView style={styles.list}>
       <View {...role('listbox')} aria-label={AccessibilityLabels.years}>
@@ -215,6 +228,7 @@ function YearList({
           return (
             <Pressable
               key={year}
+              ref={current ? shown : undefined}
               testID={`year_${year}`}
               {...role('option')}
               aria-selected={current}
