@@ -37,8 +37,9 @@ describe('Singapore onboarding by keyboard', () => {
     const page = s.page;
     await signUp(s, 'key.board@example.com');
 
+    // The page opens with the focus in its field, ready to type.
     const firstName = page.getByRole('textbox', { name: 'Preferred first name' });
-    await tabTo(page, firstName);
+    await until(() => isFocused(firstName), 'first name: the focus in the field');
     await page.keyboard.type('Kay');
     await tabWalk(page, 2, 'first name');
     await pressOn(page, continueButton(s));
@@ -144,6 +145,14 @@ describe('Singapore onboarding by keyboard', () => {
     // Only the date of birth is left to give.
     await assertRequiredOnlyWhereEmpty(page, 1, 'about you, the country of birth chosen');
     await pressOn(page, page.getByRole('button', { name: /^Date of birth/ }));
+    // The year list opens on the year shown, and picking one goes back to the button that
+    // opened it.
+    const year = page.getByTestId('dayPickerYear');
+    await pressOn(page, year);
+    const shownYear = page.getByRole('option', { selected: true });
+    await until(() => isFocused(shownYear), 'the year list: the focus on the year shown');
+    await page.keyboard.press('Enter');
+    await until(() => isFocused(year), 'a year picked: the focus on the year button');
     const day = format(startOfMonth(subYears(new Date(), 30)), 'yyyy-MM-dd');
     await pressOn(page, page.getByTestId(`day_${day}`));
     await page.getByRole('button', { name: /^Date of birth.*\d{4}$/ }).waitFor();

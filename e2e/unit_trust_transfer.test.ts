@@ -5,6 +5,7 @@ import { requestsTo, setFaults } from './add_goal_helpers';
 import { toastSaying } from './goal_creation_helpers';
 import { close, open, type Session } from './harness';
 import { settledPage } from './home_helpers';
+import { assertFocusNotLost } from './keyboard_helpers';
 import { openTransfersHubAtPinnedTime } from './recurring_helpers';
 
 let session: Session | undefined;
@@ -57,6 +58,7 @@ describe('moving unit trusts in', () => {
     await amount.fill('1000');
     await s.page.getByRole('button', { name: 'CALCULATE YOUR SAVINGS' }).click();
     await page(s, 'How much you’ll save when you invest with Quenbry', 'unit trust: results');
+    await assertFocusNotLost(s.page, 'unit trust: results');
     await s.page.getByText('S$105.00 a year').waitFor();
     await s.page.getByRole('button', { name: 'CONTINUE TO TRANSFER IN' }).click();
     await page(s, 'Upload your latest monthly statement for assessment', 'unit trust: request');
@@ -69,6 +71,7 @@ describe('moving unit trusts in', () => {
       .last();
     await market.fill('5000');
     await uploadStatement(s, 'statement.pdf');
+    await assertFocusNotLost(s.page, 'unit trust: statement uploaded');
     await s.page.getByRole('button', { name: 'SUBMIT for assessment' }).dblclick();
     await page(s, 'We have received your information.', 'unit trust: received');
     const posts = requestsTo(s, 'POST', '/v1/unit-trust-transfer');
