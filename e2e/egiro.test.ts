@@ -7,6 +7,7 @@ import { egiroReleased, scriptEgiroStatuses } from './egiro_helpers';
 import { toastSaying } from './goal_creation_helpers';
 import { close, open, type Session } from './harness';
 import { logInToHome, setFlags, setHome } from './home_helpers';
+import { orderAgainAfterAnswerLost } from './lost_answer_helpers';
 
 let session: Session | undefined;
 
@@ -33,6 +34,22 @@ async function setUpToTheBank(
   checkPages: boolean,
   banner: RegExp = /^eGIRO is here for fuss-free SGD deposits/,
 ): Promise<void> {
+  await fillSetUp(s, checkPages, banner);
+  await proceedButton(s).click();
+  await toTheBank(s);
+}
+
+const proceedButton = (s: Session) =>
+  s.page.getByRole('button', { name: /^proceed to bank authentication$/i });
+
+/** The set-up dialog over the bank's page, ready to authorise. */
+async function toTheBank(s: Session): Promise<void> {
+  await s.page.getByText('eGIRO setup', { exact: true }).waitFor({ timeout: 20_000 });
+  await bank(s).getByRole('link', { name: 'Authorise' }).waitFor({ timeout: 20_000 });
+}
+
+/** From a banner through the sheet to the set-up page, S$1,000.5 from DBS chosen. */
+async function fillSetUp(s: Session, checkPages: boolean, banner: RegExp): Promise<void> {
   await s.page.getByRole('button', { name: banner }).click();
   await s.page.getByText('Deposit instantly with eGIRO').waitFor({ timeout: 20_000 });
   if (checkPages) await assertAccessible(s.page, 'eGIRO sheet');
@@ -45,9 +62,7 @@ async function setUpToTheBank(
   await s.page.getByRole('textbox').first().fill('1000.5');
   await s.page.getByRole('radio', { name: 'DBS' }).click();
   if (checkPages) await assertAccessible(s.page, 'eGIRO set-up page');
-  await proceed.click();
-  await s.page.getByText('eGIRO setup', { exact: true }).waitFor({ timeout: 20_000 });
-  await bank(s).getByRole('link', { name: 'Authorise' }).waitFor({ timeout: 20_000 });
+  await proceed.waitFor();
 }
 
 const bank = (s: Session) => s.page.frameLocator('iframe[title="eGIRO"]');
@@ -91,7 +106,32 @@ describe('eGIRO', () => {
     const linkedBanner = /^Try eGIRO for instant deposits/;
     await s.page.getByRole('button', { name: linkedBanner }).waitFor({ timeout: 20_000 });
     await assertAccessible(s.page, 'linked accounts with the eGIRO banner');
-    await setUpToTheBank(s, false, linkedBanner);
+    // The mandate request's answer is lost: the set-up page says it may have gone through, keeps
+    // its entries, and asks before it goes again.
+    await fillSetUp(s, false, linkedBanner);
+    const amount = await s.page.getByRole('textbox').first().inputValue();
+    await setFaults(s, {
+      [`/sg-bff${mandatePath}`]: { delayMs: 1_500, drop: true, afterHandling: true, exact: true },
+    });
+    await proceedButton(s).click();
+    await toastSaying(
+      s,
+      'We could not confirm your request, so it may have gone through. Sending it again may make a second one.',
+    );
+    assert.equal(await s.page.getByText('Sorry, the bank is currently unavailable.').count(), 0);
+    assert.equal(await s.page.getByRole('textbox').first().inputValue(), amount);
+    assert.equal(
+      await s.page.getByRole('radio', { name: 'DBS' }).getAttribute('aria-checked'),
+      'true',
+    );
+    const sent = requestsTo(s, 'POST', mandatePath).length;
+    await setFaults(s, {});
+    await proceedButton(s).click();
+    await s.page.getByText('Are you sure?').waitFor({ timeout: 20_000 });
+    assert.equal(requestsTo(s, 'POST', mandatePath).length, sent);
+    await s.page.getByRole('button', { name: /^confirm$/i }).click();
+    await toTheBank(s);
+    assert.equal(requestsTo(s, 'POST', mandatePath).length, sent + 1);
     await bank(s).getByRole('link', { name: 'Cancel' }).click();
     await s.page.getByText('The eGIRO setup has been cancelled.').waitFor({ timeout: 20_000 });
     assert.equal(requestsTo(s, 'GET', '/v1/direct-debit/mandate/status').length, 0);
@@ -231,5 +271,32 @@ describe('eGIRO', () => {
     const keys = new Set(requestsTo(s, 'POST', debitPath).map((r) => r.headers['idempotency-key']));
     assert.equal(keys.size, 1);
     assert.equal(s.sandbox.state.session.orders.filter((o) => o.path === debitPath).length, 1);
+  });
+
+  it('closed after a lost answer and opened again from add cash: the same debit goes once, with its key', async () => {
+    session = await open({ country: 'SG' });
+    const s = session;
+    await setHome(s, { customerKey: 'sgActive', bankAccounts: 'egiro' });
+    await openAddCash(s);
+    const toCode = async () => {
+      await s.page.getByRole('button', { name: /^eGIRO/ }).click();
+      await s.page.getByRole('button', { name: 'DBS ****4561' }).waitFor({ timeout: 20_000 });
+      await s.page.getByRole('textbox').first().fill('20');
+      await s.page.getByRole('button', { name: /^DEPOSIT S\$20\.00$/i }).click();
+      await s.page.getByRole('textbox', { name: /code/i }).last().waitFor({ timeout: 20_000 });
+    };
+    const close = () => s.page.getByRole('button', { name: 'Close', exact: true }).click();
+    await toCode();
+    await orderAgainAfterAnswerLost(s, {
+      order: { method: 'POST', path: debitPath },
+      leave: async () => {
+        await close();
+        await s.page.getByRole('button', { name: /^DEPOSIT S\$20\.00$/i }).waitFor();
+        await close();
+        await s.page.getByText('Add cash', { exact: true }).waitFor({ timeout: 20_000 });
+      },
+      again: toCode,
+      done: () => s.page.getByText('Your deposit is being processed.').waitFor({ timeout: 20_000 }),
+    });
   });
 });

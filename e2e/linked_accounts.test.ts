@@ -2,9 +2,10 @@ import assert from 'node:assert/strict';
 import { afterEach, describe, it } from 'node:test';
 
 import { assertAccessible } from './accessibility';
-import { requestsTo } from './add_goal_helpers';
+import { enterCode, requestsTo } from './add_goal_helpers';
 import { close, open, type Session } from './harness';
 import { logInToHome, setHome } from './home_helpers';
+import { confirmWithAnswerLost } from './lost_answer_helpers';
 
 let session: Session | undefined;
 
@@ -77,5 +78,40 @@ describe('linked accounts', () => {
         .count(),
       0,
     );
+  });
+
+  it('a lost answer, the code page closed and opened again from the sheet: one change, one key', async () => {
+    session = await open({ country: 'SG' });
+    const s = session;
+    const page = s.page;
+    await setHome(s, { customerKey: 'sgActive', bankAccounts: 'twoNonPrimary' });
+    await logInToHome(s);
+    await page.getByRole('tab', { name: /more/i }).first().click();
+    await page.getByRole('button', { name: 'Linked accounts' }).click();
+    const toCodePage = async () => {
+      await page.getByRole('button', { name: 'Set primary' }).click();
+      await page.getByRole('button', { name: /^change$/i }).click();
+      await page.getByRole('textbox', { name: /code/i }).last().waitFor({ timeout: 20_000 });
+    };
+    await page.getByRole('button', { name: /Account ending in 3210/ }).click({ timeout: 20_000 });
+    await toCodePage();
+    await confirmWithAnswerLost(
+      s,
+      page.locator('body'),
+      { method: 'POST', path: primaryPath },
+      { hasBack: false },
+    );
+    await page.getByRole('button', { name: 'Close', exact: true }).click();
+    await page.getByText('Account details').waitFor({ timeout: 20_000 });
+    await toCodePage();
+    await enterCode(s);
+    await page
+      .getByText('This is your default bank account for payouts')
+      .waitFor({ timeout: 20_000 });
+    const keys = new Set(
+      requestsTo(s, 'POST', primaryPath).map((r) => r.headers['idempotency-key']),
+    );
+    assert.equal(keys.size, 1);
+    assert.equal(s.sandbox.state.session.orders.filter((o) => o.path === primaryPath).length, 1);
   });
 });

@@ -1,12 +1,13 @@
 import assert from 'node:assert/strict';
 import { afterEach, describe, it } from 'node:test';
 
-import { requestsTo, setFaults } from './add_goal_helpers';
+import { requestsTo, setFaults, untilRequests } from './add_goal_helpers';
 import { toastSaying } from './goal_creation_helpers';
 import { close, open, type Session } from './harness';
 import { settledPage } from './home_helpers';
 import { assertFocusNotLost } from './keyboard_helpers';
 import { openTransfersHubAtPinnedTime } from './recurring_helpers';
+import { untilQuiet } from './until';
 
 let session: Session | undefined;
 
@@ -16,6 +17,7 @@ afterEach(async () => {
 });
 
 const page = settledPage;
+const submitPath = '/v1/unit-trust-transfer';
 const pdf = Buffer.from('%PDF-1.4\n1 0 obj<<>>endobj\ntrailer<<>>\n%%EOF\n');
 
 async function toIntroduction(s: Session): Promise<void> {
@@ -72,8 +74,15 @@ describe('moving unit trusts in', () => {
     await market.fill('5000');
     await uploadStatement(s, 'statement.pdf');
     await assertFocusNotLost(s.page, 'unit trust: statement uploaded');
-    await s.page.getByRole('button', { name: 'SUBMIT for assessment' }).dblclick();
+    const submit = s.page.getByRole('button', { name: 'SUBMIT for assessment' });
+    const spot = await submit.boundingBox();
+    await submit.dblclick();
     await page(s, 'We have received your information.', 'unit trust: received');
+    // A late tap of an impatient customer lands beside the dialog: it stays to be read.
+    assert.ok(spot);
+    await s.page.mouse.click(spot.x + spot.width / 2, spot.y + spot.height / 2);
+    await untilQuiet(s);
+    await s.page.getByText('We have received your information.').waitFor();
     const posts = requestsTo(s, 'POST', '/v1/unit-trust-transfer');
     assert.equal(posts.length, 1);
     assert.deepEqual(posts[0]?.body, {
@@ -87,7 +96,7 @@ describe('moving unit trusts in', () => {
     await s.page.getByText('Cash operations').waitFor();
   });
 
-  it('a failed request keeps every input and says so; nothing is sent without a statement', async () => {
+  it('a lost answer may have gone through and keeps every input; nothing goes again until confirmed, nothing without a statement', async () => {
     session = await open({ country: 'SG' });
     const s = session;
     await toIntroduction(s);
@@ -99,22 +108,57 @@ describe('moving unit trusts in', () => {
     );
     await s.page.getByRole('button', { name: 'Select your current brokerage' }).click();
     await s.page.getByRole('button', { name: 'Harbour Securities' }).click();
-    const market = s.page
-      .getByTestId('unitTrustTransferDocumentUpload')
-      .getByRole('textbox')
-      .last();
-    await market.fill('2000');
-    await s.page.getByRole('button', { name: 'SUBMIT for assessment' }).click();
+    const market = s.page.getByRole('textbox', {
+      name: /^TOTAL ESTIMATED MARKET VALUE TO TRANSFER IN/,
+    });
+    // Typed on a computer keyboard, the point is refused and the cents after it too.
+    await market.click();
+    await market.pressSequentially('2000.50');
+    assert.equal(await market.inputValue(), '2,000');
+    await s.page.getByText('Whole dollars only').waitFor();
+    const submit = s.page.getByRole('button', { name: 'SUBMIT for assessment' });
+    await submit.click();
     await s.page.getByText('Please upload your document.').waitFor();
-    assert.equal(requestsTo(s, 'POST', '/v1/unit-trust-transfer').length, 0);
+    assert.equal(requestsTo(s, 'POST', submitPath).length, 0);
     await uploadStatement(s, 'march.pdf');
-    await setFaults(s, { '/sg-bff/v1/unit-trust-transfer': { status: 500, exact: true } });
-    await s.page.getByRole('button', { name: 'SUBMIT for assessment' }).click();
-    await toastSaying(s, 'Something went wrong. Please try again or contact support.');
+    let pagePosts = 0;
+    s.page.on('request', (request) => {
+      if (request.method() === 'POST' && request.url().endsWith(submitPath)) pagePosts += 1;
+    });
+    const posted = () => pagePosts;
+    await setFaults(s, {
+      [`/sg-bff${submitPath}`]: { delayMs: 1_500, drop: true, afterHandling: true, exact: true },
+    });
+    await submit.click();
+    await untilRequests(s, 'POST', submitPath);
+    // While it is out, neither the bar nor the browser's back leaves the page.
+    await s.page.getByRole('button', { name: 'Back', exact: true }).click();
+    await s.page.goBack();
+    await toastSaying(
+      s,
+      'We could not confirm your request, so it may have gone through. Sending it again may make a second one.',
+    );
     assert.equal(await market.inputValue(), '2,000.00');
     await s.page.getByText('march.pdf').waitFor();
+    // The page sent it once; the browser itself sends a dropped request again on each kept-alive
+    // connection it holds, which the sandbox counts.
+    assert.equal(posted(), 1);
+    const sent = requestsTo(s, 'POST', submitPath).length;
     await setFaults(s, {});
-    await s.page.getByRole('button', { name: 'SUBMIT for assessment' }).click();
-    await page(s, 'We have received your information.', 'unit trust: received after a retry');
+    await submit.click();
+    await page(s, 'Are you sure?', 'unit trust: send it again?');
+    assert.equal(requestsTo(s, 'POST', submitPath).length, sent);
+    await s.page.getByRole('button', { name: /^cancel$/i }).click();
+    await untilQuiet(s);
+    assert.equal(requestsTo(s, 'POST', submitPath).length, sent);
+    await submit.click();
+    const confirm = s.page.getByRole('button', { name: /^confirm$/i });
+    await confirm.focus();
+    await s.page.keyboard.press('Enter');
+    await page(s, 'We have received your information.', 'unit trust: received when confirmed');
+    assert.equal(requestsTo(s, 'POST', submitPath).length, sent + 1);
+    assert.equal(posted(), 2);
+    const last = requestsTo(s, 'POST', submitPath).at(-1);
+    assert.equal((last?.body as { amount: number }).amount, 2000);
   });
 });

@@ -1,16 +1,14 @@
-import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect, useState, type ReactElement, type ReactNode } from 'react';
+import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
 
 import type { SendOtpRequest } from '@/models/auth/send_otp_request';
 import type { SendOtpResponse } from '@/models/auth/send_otp_response';
 import { OwnOtpNetworkBloc } from '@/screens/sms_otp/bloc/otp_blocs_context';
 import { OtpNetworkBloc } from '@/screens/sms_otp/bloc/otp_network_bloc';
 import { SmsOtpWrapper } from '@/screens/sms_otp/sms_otp_wrapper';
-import { useBackKeyBlocked } from '@/screens/sms_otp/use_back_key_blocked';
 
-import { useRunValue } from './flow_context';
 import type { FlowRun } from './flow_run';
 import type { ConfirmedSubmit } from './use_confirmed_submit';
+import { useRouteHold } from './use_route_hold';
 
 export type FlowCodePageProps<S, K extends string> = {
   /** The run of the flow that opened this page: it holds the order's key and the lock. */
@@ -48,21 +46,12 @@ export function FlowCodePage<S, K extends string>({
   const [otpNetwork] = useState(() => new OtpNetworkBloc());
   // Only a challenge this page received may be answered here, never an earlier page's.
   const [challenge, setChallenge] = useState<SendOtpResponse | undefined>(undefined);
-  const isLocked = useRunValue(run, (r) => r.isLocked);
-  const navigation = useContext(NavigationContext);
+  const isLocked = useRouteHold(run, blocksBackKey);
 
   useEffect(() => {
     if (sendsFirstCode) otpNetwork.add({ type: 'SendOtpStarted', sendOtpRequest: request });
     return () => void otpNetwork.close();
   }, [otpNetwork, request, sendsFirstCode]);
-  useBackKeyBlocked(blocksBackKey || isLocked);
-  useEffect(
-    () =>
-      navigation?.addListener('beforeRemove', (event) => {
-        if (run.isLocked) event.preventDefault();
-      }),
-    [navigation, run],
-  );
 
   return (
     <OwnOtpNetworkBloc.Provider value={otpNetwork}>

@@ -5,6 +5,7 @@ import type { Transaction } from '@/models/transaction/transaction';
 import type { BiometricType } from '@/platform/biometrics/biometrics';
 import type { AddGoalEntryContext } from '@/root/route_arguments/add_goal_entry_context';
 import type { BrimbleTooltipArguments } from '@/root/route_arguments/brimble_tooltip_arguments';
+import type { CancelTransactionOtpArguments } from '@/root/route_arguments/cancel_transaction_otp_arguments';
 import type {
   CalendlyBookingPageProps,
   ContentArticleProps,
@@ -16,6 +17,7 @@ import type {
   FxSelectCurrencyPageArguments,
   SubmitConversionOtpArguments,
 } from '@/root/route_arguments/convert_currency_arguments';
+import type { AddDavarRelationshipWidgetProps } from '@/root/route_arguments/davar_relationship_page_arguments';
 import type { EditGoalNameArguments } from '@/root/route_arguments/edit_goal_name_arguments';
 import type {
   EGiroOneTimeDepositArguments,
@@ -129,8 +131,8 @@ export type AppRouteArguments = {
   '/rewards_history': undefined;
   '/rewards': undefined;
   '/add_promo_code': undefined;
-  /** The transaction to cancel; its page reads the record's fields as its props. */
-  '/cancel_transaction_otp': Transaction;
+  /** The transaction to cancel, and the run of the card that opened its code page. */
+  '/cancel_transaction_otp': CancelTransactionOtpArguments;
   /** The conversion set up on the convert currency screen. */
   '/submit_conversion_otp': SubmitConversionOtpArguments;
   '/linked_account': undefined;
@@ -196,6 +198,7 @@ export type AppRouteArguments = {
   '/RetrievingMyInfo': RetrievingMyInfoArguments;
   '/MyInfoError': MyInfoErrorArguments;
   '/RetrievedMyinfoDetails': undefined;
+  '/AddDavarRelationshipWidget': AddDavarRelationshipWidgetProps;
   // Hong Kong onboarding.
   '/HkPreOnboarding': undefined;
   '/HkOnboardingStepOverview': undefined;
@@ -216,7 +219,7 @@ export type AppRouteArguments = {
   '/IdTypeAbsDate': RequirementPageArguments;
   '/IdTypeAi': RequirementPageArguments & { readonly byIncome: boolean };
   '/IdTypeJointAccountDocument': RequirementPageArguments;
-  // A PDF document (a letter template, say), opened by `CustomRouteBuilder.push(PdfViewer, …)`.
+  // A PDF document (a letter template, say).
   '/PdfViewer': { readonly url: string };
   // The document pages of the Hong Kong identity-documents step.
   '/HkDepositAcknowledgement': undefined;
@@ -227,6 +230,20 @@ export type AppRouteArguments = {
 };
 
 export type AppRouteName = keyof AppRouteArguments;
+
+/**
+ * The routes of the pages code opens by their component (`CustomRouteBuilder`): each page carries
+ * its name as `routeName`, since a minified build renames the function the name would come from.
+ */
+export const pageRouteNames = Object.freeze({
+  AddDavarRelationshipWidget: '/AddDavarRelationshipWidget',
+  CalendlyBookingPage: '/CalendlyBookingPage',
+  ContentArticle: '/ContentArticle',
+  FundDetailsView: '/FundDetailsView',
+  PdfViewer: '/PdfViewer',
+  PhotoViewPage: '/PhotoViewPage',
+  VideoPlayerScreen: '/VideoPlayerScreen',
+} as const satisfies Readonly<Record<string, AppRouteName>>);
 
 /** The arguments after the route name: none, optional or required, as the route's page needs. */
 export type RouteArgumentList<N extends AppRouteName> = AppRouteArguments[N] extends undefined

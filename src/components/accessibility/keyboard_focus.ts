@@ -31,11 +31,6 @@ export function focusFirstControl(view: unknown): void {
   if (node) AccessibilityInfo.setAccessibilityFocus(node);
 }
 
-/** Moves a screen reader's focus to the control. */
-export function focusControl(view: unknown): void {
-  focusFirstControl(view);
-}
-
 /** Moves a screen reader's focus to the view itself. */
 export function focusView(view: unknown): void {
   focusFirstControl(view);

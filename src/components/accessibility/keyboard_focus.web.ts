@@ -44,11 +44,6 @@ export function focusFirstControl(view: unknown): void {
   view.querySelector<HTMLElement>(controls)?.focus();
 }
 
-/** Moves the keyboard focus to the control, scrolled into view. */
-export function focusControl(view: unknown): void {
-  if (view instanceof HTMLElement) view.focus();
-}
-
 /** Moves the keyboard focus to the view itself, outside the Tab order. */
 export function focusView(view: unknown): void {
   if (!(view instanceof HTMLElement)) return;

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { TextLink } from '@/components/typography';
 import { titleCase } from '@/extensions/string_extensions';
+import { useOrderRun } from '@/flow/use_order_run';
 import { useAppLocalizations } from '@/l10n';
 import type { Transaction } from '@/models/transaction/transaction';
 import { RootNavigation } from '@/root/navigation/root_navigation';
@@ -21,20 +22,25 @@ export function cancelButtonName(cancel: string, transaction: Transaction): stri
   ]);
 }
 
-/** The card's "Cancel" link: it opens the code screen that confirms the cancellation. */
+/**
+ * The card's "Cancel" link: it opens the code screen that confirms the cancellation. The card
+ * holds the order's run, so a code screen closed after a lost answer and opened again sends the
+ * cancellation with the same key.
+ */
 export function TransactionCancelButton({
   transaction,
 }: {
   transaction: Transaction;
 }): ReactElement {
   const l10n = useAppLocalizations();
+  const run = useOrderRun('transaction cancellation');
   const label = titleCase(l10n.commonCancel);
   return (
     <Pressable
       testID="transactionCancelButton"
       accessibilityRole="button"
       accessibilityLabel={cancelButtonName(label, transaction)}
-      onPress={() => void RootNavigation.pushNamed('/cancel_transaction_otp', transaction)}
+      onPress={() => void RootNavigation.pushNamed('/cancel_transaction_otp', { transaction, run })}
       style={styles.link}
     >
       <TextLink textAlign="right">{label}</TextLink>

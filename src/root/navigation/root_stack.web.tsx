@@ -19,6 +19,7 @@ import {
   TopHeadingRegistry,
   useStackPageFocus,
 } from '@/components/accessibility';
+import { SettledPage } from '@/components/interaction/settled_page';
 
 // The browser's stack: every page a full-window layer, the top one (and any see-through pages
 // over the last opaque one) shown, the rest kept mounted and hidden. It draws what the native
@@ -107,8 +108,10 @@ const StackPage = memo(function StackPage({
   useStackPageFocus(page, focused && visible);
   // Each page has one top heading: the one it names, or its first.
   const [headings] = useState(() => new TopHeadingRegistry());
+  // Drawn at once, and a press begun on the page it replaced does nothing on it.
   return (
-    <View
+    <SettledPage
+      settled={focused && visible}
       ref={page}
       aria-hidden={!focused}
       style={[
@@ -126,7 +129,7 @@ const StackPage = memo(function StackPage({
           </TopHeadingContext.Provider>
         </View>
       </View>
-    </View>
+    </SettledPage>
   );
 });
 

@@ -1,4 +1,9 @@
+import type { OrderRun } from '@/flow/use_order_run';
 import type { DetailedBankAccount } from '@/models/user/detailed_bank_account';
 
 /** What the primary-account code page is opened with: the account to make primary. */
-export type SubmitPrimaryBankOtpArguments = { readonly bankAccount: DetailedBankAccount };
+export type SubmitPrimaryBankOtpArguments = {
+  readonly bankAccount: DetailedBankAccount;
+  /** The linked accounts page's run: a change confirmed again, from any code page, keeps its key. */
+  readonly run: OrderRun;
+};

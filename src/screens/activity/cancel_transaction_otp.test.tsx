@@ -13,6 +13,7 @@ import {
   openCodePage,
   orders,
   pendingPath as path,
+  pressCancel,
   resetPendingHome,
 } from './testing/cancel_transaction_harness';
 import {
@@ -87,6 +88,27 @@ describe('cancelling a pending transaction', () => {
     expect(screen.queryByText('Investment cancelled.')).toBeNull();
     sandbox.state.settings.faults = {};
     fireEvent.press(confirmButton());
+    expect(await screen.findByText('Investment cancelled.', {}, { timeout: 15_000 })).toBeTruthy();
+    const [first, second] = deletes();
+    expect(second!.headers['idempotency-key']).toBe(first!.headers['idempotency-key']);
+    expect(orders()).toHaveLength(1);
+    screen.unmount();
+  });
+
+  it('after a lost answer, the code page closed and opened again from the card sends the same key', async () => {
+    await openCodePage();
+    sandbox.state.settings.faults = { [`/sg-bff${path}`]: { afterHandling: true, drop: true } };
+    await confirm('123456');
+    await waitFor(() => expect(deletes()).toHaveLength(1));
+    // The page is let go once the outcome is told.
+    await waitFor(() => expect(confirmButton()).toBeEnabled());
+    expect(screen.getAllByText(/it may have gone through/).length).toBeGreaterThan(0);
+    sandbox.state.settings.faults = {};
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    await waitFor(() => expect(RouteUtils.getCurrentRoute()).not.toBe('/cancel_transaction_otp'));
+    await pressCancel();
+    await waitFor(() => expect(challenges()).toHaveLength(2));
+    await confirm('123456');
     expect(await screen.findByText('Investment cancelled.', {}, { timeout: 15_000 })).toBeTruthy();
     const [first, second] = deletes();
     expect(second!.headers['idempotency-key']).toBe(first!.headers['idempotency-key']);

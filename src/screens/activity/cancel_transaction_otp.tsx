@@ -5,13 +5,12 @@ import { contactSupportText } from '@/exceptions/quenbry_app_exception';
 import { blocRequest } from '@/flow/bloc_request';
 import { FlowCodePage } from '@/flow/flow_code_page';
 import { useConfirmedSubmit } from '@/flow/use_confirmed_submit';
-import { useOrderRun } from '@/flow/use_order_run';
 import { useAppLocalizations } from '@/l10n';
 import { SendOtpRequest } from '@/models/auth/send_otp_request';
-import type { Transaction } from '@/models/transaction/transaction';
 import { useAppBloc } from '@/provider/app_bloc_provider';
 import { AppBlocEntries } from '@/provider/app_blocs';
 import { RootNavigation } from '@/root/navigation/root_navigation';
+import type { CancelTransactionOtpArguments } from '@/root/route_arguments/cancel_transaction_otp_arguments';
 
 import { ActivityMessages } from './activity_messages';
 import { isNoLongerPending } from './bloc/cancel_transaction_bloc';
@@ -19,13 +18,16 @@ import { isNoLongerPending } from './bloc/cancel_transaction_bloc';
 /**
  * The code step of cancelling a pending transaction. Success closes it back to where Cancel was
  * tapped, as does a transaction that is no longer pending (its text told, the list read again);
- * a wrong code or an answer that never came keeps it, and confirming again repeats the same key.
+ * a wrong code or an answer that never came keeps it, and confirming again repeats the same key,
+ * also from a code page opened again by the same card.
  */
-export function CancelTransactionOtp(transaction: Transaction): ReactElement {
+export function CancelTransactionOtp({
+  transaction,
+  run,
+}: CancelTransactionOtpArguments): ReactElement {
   const l10n = useAppLocalizations();
   const [request] = useState(() => SendOtpRequest.cancelTransaction(transaction));
   const cancellation = useAppBloc(AppBlocEntries.cancelTransaction);
-  const run = useOrderRun('transaction cancellation');
 
   const submit = useConfirmedSubmit(run, {
     prepare: () => {

@@ -16,7 +16,7 @@ describe('the status dialog shows', () => {
   it.each<[string, EGiroState, EGiroView]>([
     ['nothing asked yet', ApiResponse.notAsked(), 'loader'],
     ['a mandate being created', ApiResponse.loading(setup), 'initiated'],
-    ['a failed creation', failedFor(setup), 'bankErrors'],
+    ['a failed creation, until the dialog closes', failedFor(setup), 'initiated'],
     ['a status request on its way', ApiResponse.loading(status), 'processing'],
     ['a failed status request', failedFor(status), 'error'],
     ['no status yet', answer({ needPolling: true }), 'processing'],

@@ -50,8 +50,9 @@ export function eGiroViewOf(state: EGiroState): EGiroView {
   const event = state.event;
   if (!event) return 'loader';
   switch (event.type) {
+    // A failed creation closes the dialog; the set-up page tells its outcome.
     case 'EGiroSetupInitiated':
-      return state.status === 'error' ? 'bankErrors' : 'initiated';
+      return 'initiated';
     case 'EGiroProcessingApplication':
       if (state.status === 'error') return 'error';
       if (state.status === 'completed' && typeof state.data !== 'string') {

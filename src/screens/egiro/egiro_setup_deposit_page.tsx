@@ -14,6 +14,7 @@ import { useTextEditingController } from '@/components/forms/use_text_editing_co
 import { AssetSlot } from '@/components/illustrations';
 import { BodyS, BodySStrong, BodyXs, TextInput } from '@/components/typography';
 import { BrimbleAppConfig } from '@/config/brimble_app_config';
+import { useOrderRun } from '@/flow/use_order_run';
 import { useAppLocalizations } from '@/l10n';
 import { egiroBanks, type Bank } from '@/models/user/bank';
 import { KeyboardActivityProvider } from '@/provider/keyboard_activity_provider';
@@ -75,6 +76,9 @@ export function EGiroSetupDepositPage(): ReactElement {
   const [selected, setSelected] = useState<Bank | undefined>(undefined);
   const [text, setText] = useState('');
   const [tokenText, setTokenText] = useState('');
+  // Held here, under each set-up dialog it opens: a mandate request that may have gone through
+  // is known to the next one.
+  const run = useOrderRun('eGIRO set-up');
   // Set in the tap that opens the dialog, so a second tap before it shows opens nothing.
   const pending = useRef(false);
 
@@ -116,6 +120,7 @@ export function EGiroSetupDepositPage(): ReactElement {
     void EGiroTransactionDialog.show({
       amount: check.amount,
       bank: selected,
+      run,
       accessToken: BrimbleAppConfig.isNotProduction ? tokenText : undefined,
     }).finally(() => {
       pending.current = false;

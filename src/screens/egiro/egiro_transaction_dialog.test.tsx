@@ -2,6 +2,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Decimal } from 'decimal.js';
 
 import { setUpThemeForTests } from '@/components/testing/theme_for_tests';
+import { toastStore } from '@/components/toast';
+import { useOrderRun } from '@/flow/use_order_run';
 import type { DirectDebitMandateStatus } from '@/models/egiro/direct_debit_mandate_status';
 import { locator } from '@/root/service_locator';
 
@@ -38,13 +40,20 @@ function backend(answers: DirectDebitMandateStatus[], answerMs = 100) {
   return { api, asked };
 }
 
-async function openDialog(amount = '1000.5') {
-  render(
+/** The dialog as the set-up page opens it, with the page's run. */
+function SetUpDialog({ amount }: { amount: string }) {
+  const run = useOrderRun('eGIRO set-up');
+  return (
     <EGiroTransactionDialog
       amount={new Decimal(amount)}
       bank={{ bankName: 'DBS', logoAsset: '' }}
-    />,
+      run={run}
+    />
   );
+}
+
+async function openDialog(amount = '1000.5') {
+  render(<SetUpDialog amount={amount} />);
   // Creation, the bank page and its successful return.
   await act(async () => {
     await jest.advanceTimersByTimeAsync(0);
@@ -112,11 +121,14 @@ describe('the eGIRO status dialog', () => {
     expect(api.getEGiroMandateStatus).not.toHaveBeenCalled();
   });
 
-  it('shows the bank as unavailable when the mandate cannot be created, and opens no bank page', async () => {
+  it('tells a mandate that may have been created on the page below, not as the bank unavailable, and opens no bank page', async () => {
     const { api } = backend([done]);
     api.createEGiroMandate.mockRejectedValue(new Error('down'));
     await openDialog();
-    expect(screen.getByText('Sorry, the bank is currently unavailable.')).toBeTruthy();
+    expect(toastStore.shown?.content).toMatchObject({
+      text: 'We could not confirm your request, so it may have gone through. Sending it again may make a second one.',
+    });
+    expect(screen.queryByText('Sorry, the bank is currently unavailable.')).toBeNull();
     expect(mockBankPage).not.toHaveBeenCalled();
   });
 });

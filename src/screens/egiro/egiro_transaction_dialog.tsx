@@ -4,6 +4,10 @@ import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { useBlocListener, useBlocState } from '@/bloc';
 import { QuenbryDialog } from '@/components/dialog/quenbry_dialog';
 import { showQuenbryDialog, useModalRoute } from '@/components/modals_and_sheets';
+import { ToastHelper } from '@/components/toast';
+import { blocRequest } from '@/flow/bloc_request';
+import type { OrderRun } from '@/flow/use_order_run';
+import { useSendWithoutKey } from '@/flow/use_send_without_key';
 import { DirectDebitMandateFormData } from '@/models/form_models/egiro/direct_debit_mandate_form_data';
 import type { Bank } from '@/models/user/bank';
 import {
@@ -30,6 +34,8 @@ import { EGiroResultView } from './egiro_result_views';
 export type EGiroTransactionDialogProps = {
   amount: Decimal;
   bank: Bank;
+  /** The set-up page's run: the mandate request is held and told through it. */
+  run: OrderRun;
   /** Test builds only: the test gateway's token for the bank page. */
   accessToken?: string;
 };
@@ -52,11 +58,13 @@ async function openSgdInstructions(): Promise<void> {
  * Runs one eGIRO set-up: creates the mandate, sends the customer to the bank, then asks for the
  * mandate's status every 2 s after an open answer, up to 16 answers, and shows where it ended.
  * The back key and taps outside do nothing; only the bank page's back arrow and the views'
- * buttons leave it.
+ * buttons leave it. A mandate request that fails closes it, its outcome told on the set-up page
+ * below; one that may have gone through goes again only once the customer says so.
  */
 export function EGiroTransactionDialog({
   amount,
   bank,
+  run,
   accessToken,
 }: EGiroTransactionDialogProps): ReactElement {
   const route = useModalRoute();
@@ -68,11 +76,35 @@ export function EGiroTransactionDialog({
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const closed = useRef(false);
 
+  const failed = (message: string) => {
+    route.pop();
+    ToastHelper.showErrorToast(message);
+  };
+  const mandate = useSendWithoutKey(run, {
+    prepare: () => {
+      const formData = DirectDebitMandateFormData.forBank(bank.bankName, amount.toNumber());
+      return {
+        request: DirectDebitMandateFormData.toJson(formData),
+        send: () => blocRequest(bloc, { type: 'EGiroSetupInitiated', formData, accessToken }),
+      };
+    },
+    onAccepted: (bankAddress) => {
+      if (closed.current || typeof bankAddress !== 'string') return;
+      void openEGiroBankWebView(bankAddress, accessToken).then((result) => {
+        if (closed.current) return;
+        if (!result) route.pop();
+        else if (result.mandateId && result.isSuccessful) {
+          bloc.add({ type: 'EGiroProcessingApplication', mandateId: result.mandateId });
+        } else bloc.add({ type: 'EGiroErrorFromRedirection', error: result.error });
+      });
+    },
+    onRefused: failed,
+    onUnknown: failed,
+  });
+
   useEffect(() => {
-    bloc.add({
-      type: 'EGiroSetupInitiated',
-      formData: DirectDebitMandateFormData.forBank(bank.bankName, amount.toNumber()),
-      accessToken,
+    void mandate.send().then((sent) => {
+      if (!sent) route.pop();
     });
     return () => {
       closed.current = true;
@@ -86,15 +118,7 @@ export function EGiroTransactionDialog({
     setStarted(true);
     const event = next.event;
     if (next.status !== 'completed' || !event) return;
-    if (event.type === 'EGiroSetupInitiated' && typeof next.data === 'string') {
-      void openEGiroBankWebView(next.data, accessToken).then((result) => {
-        if (closed.current) return;
-        if (!result) route.pop();
-        else if (result.mandateId && result.isSuccessful) {
-          bloc.add({ type: 'EGiroProcessingApplication', mandateId: result.mandateId });
-        } else bloc.add({ type: 'EGiroErrorFromRedirection', error: result.error });
-      });
-    } else if (event.type === 'EGiroProcessingApplication' && typeof next.data !== 'string') {
+    if (event.type === 'EGiroProcessingApplication' && typeof next.data !== 'string') {
       answers.current += 1;
       if (isFinalAnswer(next.data)) return;
       if (answers.current >= maximumStatusAnswers) {

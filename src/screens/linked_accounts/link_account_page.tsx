@@ -11,6 +11,7 @@ import { QuenbrySpacing } from '@/components/design_system';
 import { LinkAccountOptions, modalStore } from '@/components/modals_and_sheets';
 import { ToastHelper } from '@/components/toast';
 import { BodySStrong, BodyXs, PressableText, Text, textStyleOf } from '@/components/typography';
+import { useOrderRun, type OrderRun } from '@/flow/use_order_run';
 import { useAppLocalizations } from '@/l10n';
 import { userRepositoryKey } from '@/repository/user_repository';
 import { RootNavigation } from '@/root/navigation/root_navigation';
@@ -67,6 +68,7 @@ function openLinkOptions(isNewUser: boolean | undefined) {
 }
 
 function onCardTap(
+  run: OrderRun,
   type: LinkAccountSelectorType,
   data?: LinkAccountSelectorTypeData,
   isNewUser?: boolean,
@@ -75,11 +77,11 @@ function onCardTap(
   if (type === 'bank' && data) fields.bank_account_status = data.bankAccountStatus;
   void track('linked_accounts_clicked', { additionalFields: fields });
   if (type === 'bank') {
-    if (data?.bankAccountStatus === true) showAccountDetails({ type, data });
+    if (data?.bankAccountStatus === true) showAccountDetails({ type, data, run });
     else openLinkOptions(isNewUser);
     return;
   }
-  if (data) showAccountDetails({ type, data });
+  if (data) showAccountDetails({ type, data, run });
   else void RootNavigation.pushNamed('/LinkCpfSrsPage', { type });
 }
 
@@ -128,7 +130,13 @@ function SecurityNote(): ReactElement {
   );
 }
 
-function LinkedAccountsContent({ data }: { data: LinkedAccountsData }): ReactElement {
+function LinkedAccountsContent({
+  data,
+  run,
+}: {
+  data: LinkedAccountsData;
+  run: OrderRun;
+}): ReactElement {
   const l10n = useAppLocalizations();
   const isDark = useIsDarkTheme();
   const users = locator.get(userRepositoryKey);
@@ -172,14 +180,16 @@ function LinkedAccountsContent({ data }: { data: LinkedAccountsData }): ReactEle
                 testID={`${item.accountNumber}${item.account?.businessIdentifierCode ?? ''}`}
                 type="bank"
                 data={item}
-                onTap={() => onCardTap('bank', item)}
+                onTap={() => onCardTap(run, 'bank', item)}
               />
             ))}
             {banks.length < maxBankAccounts ? (
               <LinkAccountSelector
                 testID="linkAccountSelectorBank"
                 type="bank"
-                onTap={() => onCardTap('bank', undefined, banks.length === 0 ? true : undefined)}
+                onTap={() =>
+                  onCardTap(run, 'bank', undefined, banks.length === 0 ? true : undefined)
+                }
               />
             ) : null}
           </>
@@ -195,7 +205,7 @@ function LinkedAccountsContent({ data }: { data: LinkedAccountsData }): ReactEle
               testID="linkAccountSelectorCpf"
               type="cpf"
               data={cpf}
-              onTap={() => onCardTap('cpf', cpf)}
+              onTap={() => onCardTap(run, 'cpf', cpf)}
             />
           </View>
           <BodySStrong style={styles.gapTop24}>{l10n.commonSRSaccount}</BodySStrong>
@@ -204,7 +214,7 @@ function LinkedAccountsContent({ data }: { data: LinkedAccountsData }): ReactEle
               testID="linkAccountSelectorSrs"
               type="srs"
               data={srs}
-              onTap={() => onCardTap('srs', srs)}
+              onTap={() => onCardTap(run, 'srs', srs)}
             />
           </View>
         </>
@@ -221,6 +231,9 @@ export function LinkAccountPage(): ReactElement {
   const colors = useQuenbryColors();
   const l10n = useAppLocalizations();
   const [bloc] = useState(() => locator.get(linkedAccountsBlocKey));
+  // Held here, under the sheets and code pages it opens: a primary change confirmed again after
+  // a lost answer keeps its key, from whichever code page.
+  const run = useOrderRun('primary bank account');
   const shared = useBlocState(bloc);
   // The page draws only its own loads: a primary change on the same bloc leaves it as it is.
   const [state, setState] = useState<LinkedAccountsState>(() => shared);
@@ -241,7 +254,7 @@ export function LinkAccountPage(): ReactElement {
         backgroundColor={colors.bg_emphasis}
       />
       {data ? (
-        <LinkedAccountsContent data={data} />
+        <LinkedAccountsContent data={data} run={run} />
       ) : (
         <View style={styles.loader}>
           <QuenbryPageLoader width={80} height={80} />

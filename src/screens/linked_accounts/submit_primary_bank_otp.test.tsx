@@ -118,6 +118,37 @@ describe('making a bank account the primary one', () => {
     screen.unmount();
   });
 
+  it('after a lost answer, the code page closed and opened again from the sheet sends the same key', async () => {
+    await openCodePage();
+    sandbox.state.settings.faults = {
+      '/sg-bff/v1/customer/primary-bank-account': { afterHandling: true, drop: true },
+    };
+    typeCode('123456');
+    await waitFor(() => expect(confirmButton()).toBeEnabled());
+    fireEvent.press(confirmButton());
+    await waitFor(() => expect(primaryRequests()).toHaveLength(1));
+    // The page is let go once the outcome is told.
+    await waitFor(() => expect(confirmButton()).toBeEnabled());
+    expect(screen.getAllByText(/it may have gone through/).length).toBeGreaterThan(0);
+    sandbox.state.settings.faults = {};
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    fireEvent.press(await screen.findByText('Set primary'));
+    fireEvent.press(await screen.findByRole('button', { name: 'CHANGE' }));
+    await screen.findByTestId('pinCodeInput', {}, { timeout: 15_000 });
+    typeCode('123456');
+    await waitFor(() => expect(confirmButton()).toBeEnabled());
+    fireEvent.press(confirmButton());
+    await screen.findByText(
+      'This is your default bank account for payouts',
+      {},
+      { timeout: 15_000 },
+    );
+    const [first, second] = primaryRequests();
+    expect(second!.headers['idempotency-key']).toBe(first!.headers['idempotency-key']);
+    expect(primaryOrders()).toHaveLength(1);
+    screen.unmount();
+  });
+
   it('keeps CONFIRM off while no code was sent', async () => {
     sandbox.state.settings.faults = { '/sg-bff/v2/auth/otp/challenge': { status: 500 } };
     await openCodePage();

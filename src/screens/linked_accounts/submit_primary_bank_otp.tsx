@@ -3,7 +3,6 @@ import { useState, type ReactElement } from 'react';
 import { blocRequest } from '@/flow/bloc_request';
 import { FlowCodePage } from '@/flow/flow_code_page';
 import { useConfirmedSubmit } from '@/flow/use_confirmed_submit';
-import { useOrderRun } from '@/flow/use_order_run';
 import { SendOtpRequest } from '@/models/auth/send_otp_request';
 import { RootNavigation } from '@/root/navigation/root_navigation';
 import type { SubmitPrimaryBankOtpArguments } from '@/root/route_arguments/submit_primary_bank_otp_arguments';
@@ -14,12 +13,15 @@ import { linkedAccountsBlocKey } from './bloc/linked_accounts_bloc_key';
 
 /**
  * The code step of making a bank account the primary one. It closes with true once the change
- * is made; its close button (never the back key) leaves it with nothing changed.
+ * is made; its close button (never the back key) leaves it with nothing changed. It confirms
+ * through the opener's run, so opening it again after a lost answer keeps the change's key.
  */
-export function SubmitPrimaryBankOtp({ bankAccount }: SubmitPrimaryBankOtpArguments): ReactElement {
+export function SubmitPrimaryBankOtp({
+  bankAccount,
+  run,
+}: SubmitPrimaryBankOtpArguments): ReactElement {
   const [request] = useState(() => SendOtpRequest.setPrimaryBankAccount(bankAccount));
   const [linkedAccounts] = useState(() => locator.get(linkedAccountsBlocKey));
-  const run = useOrderRun('primary bank account');
 
   const submit = useConfirmedSubmit(run, {
     prepare: () => {

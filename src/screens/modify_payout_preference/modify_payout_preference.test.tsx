@@ -103,4 +103,29 @@ describe('changing where the payouts go', () => {
     expect(screen.getByTestId('pinCodeInput')).toBeTruthy();
     expect(sandbox.state.session.orders).toHaveLength(0);
   });
+
+  it('after a lost answer and a new code, confirming again is the same change: one change, one key', async () => {
+    const path = '/sg-bff/v2/goals/income/distribution-preference';
+    await openIncomeGoal();
+    fireEvent.press(await screen.findByTestId('DistributeWithdrawal', {}, slow));
+    await press('payoutPreferenceConfirmButton');
+    sandbox.state.settings.faults = { [path]: { afterHandling: true, drop: true, times: 1 } };
+    fireEvent.changeText(await screen.findByTestId('pinCodeInput', {}, slow), '123456');
+    await press('CONFIRM');
+    expect(await screen.findByText(/it may have gone through/, {}, slow)).toBeTruthy();
+    expect(sandbox.state.session.orders).toHaveLength(1);
+    const challenges = () => requestsTo('POST', '/sg-bff/v2/auth/otp/challenge').length;
+    const before = challenges();
+    await press('smsOtpResendButton');
+    await waitFor(() => expect(challenges()).toBe(before + 1), slow);
+    fireEvent.changeText(screen.getByTestId('pinCodeInput'), '123456');
+    await press('CONFIRM');
+    expect(
+      await screen.findByText('Your payout preference has been changed', {}, slow),
+    ).toBeTruthy();
+    const [first, second] = requestsTo('PUT', path);
+    expect(second?.headers['idempotency-key']).toBe(first?.headers['idempotency-key']);
+    expect(second?.headers['quenbry-otp-id']).not.toBe(first?.headers['quenbry-otp-id']);
+    expect(sandbox.state.session.orders).toHaveLength(1);
+  });
 });

@@ -13,6 +13,7 @@ import { FlowCodeStep } from '@/flow/flow_code_step';
 import { FlowFrame } from '@/flow/flow_frame';
 import { useConfirmedSubmit } from '@/flow/use_confirmed_submit';
 import { useFlowRun } from '@/flow/use_flow_run';
+import { SendOtpResponse } from '@/models/auth/send_otp_response';
 import type { DividendDistribution } from '@/models/enums/dividend_distribution';
 import { Goal } from '@/models/goal/goal';
 import type { DetailedBankAccount } from '@/models/user/detailed_bank_account';
@@ -83,19 +84,27 @@ function PayoutSteps({
     bankAccounts,
   }));
   const bloc = useBloc(() => new ModifyPayoutPreferenceBloc(locator.get(modifyGoalRepositoryKey)));
-
   const submit = useConfirmedSubmit(run, {
     prepare: () => {
       const chosen = run.state.chosen;
       if (chosen === undefined) throw new Error('A payout change was confirmed before a choice');
-      // The order is the goal and its new choice; the challenge travels in the body as well.
+      // The order is the goal and its new choice. The challenge travels in the body too, as the
+      // order's terms: once the order is in doubt the backend may hold that body under its key,
+      // so a repeat (in this run or a later one) sends it unchanged, whatever code was asked for.
       const order = { goalId: goal.id, newDistributionPreference: chosen };
+      const challenge = run.challenge?.response;
       return {
         order,
-        send: (c) =>
+        terms:
+          challenge === undefined ? undefined : JSON.stringify(SendOtpResponse.toJson(challenge)),
+        send: ({ terms, ...c }) =>
           blocRequest(bloc, {
             type: 'ModifyPayoutPreferenceStarted',
-            formData: { ...order, sendOtpResponse: run.challenge?.response },
+            formData: {
+              ...order,
+              sendOtpResponse:
+                terms === undefined ? challenge : SendOtpResponse.fromJson(JSON.parse(terms)),
+            },
             ...c,
             isPwGoal: Goal.isPwGoal(goal),
           }).then((): DividendDistribution => chosen),

@@ -1,7 +1,9 @@
 /** @jest-environment ./jest/react_native_with_fetch_environment.js */
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { RootNavigation } from '@/root/navigation/root_navigation';
 import { preloadPages } from '@/root/testing/lazy_pages';
+import { RouteUtils } from '@/root/theme_repository';
 import {
   launched,
   openRewardsRoute,
@@ -15,6 +17,8 @@ preloadPages('/add_promo_code');
 setUpRewardsSandbox('sg');
 
 const claimPath = '/v1/customer/claim-reward';
+const mayHaveGoneThrough =
+  'We could not confirm your request, so it may have gone through. Sending it again may make a second one.';
 
 async function typeAndAdd(code: string) {
   fireEvent.changeText(await screen.findByTestId('addPromoCodeTextField'), code);
@@ -50,32 +54,50 @@ describe('claiming a promo code', () => {
     screen.unmount();
   });
 
-  it('shows the general text for a failure without a code', async () => {
-    sandbox.state.settings.faults = { [`/sg-bff${claimPath}`]: { status: 503, text: 'down' } };
+  it.each([
+    ['a server failure without a code', { status: 503, text: 'down' }],
+    ['an answer lost after the claim', { afterHandling: true, drop: true }],
+    [
+      'a web page answered with 200',
+      { status: 200, text: '<html><body>Welcome</body></html>', contentType: 'text/html' },
+    ],
+  ])(
+    'after %s: it may have gone through, the page stays, nothing goes again unasked',
+    async (_, fault) => {
+      sandbox.state.settings.faults = { [`/sg-bff${claimPath}`]: { ...fault, times: 1 } };
+      await openRewardsRoute('/add_promo_code');
+      await typeAndAdd('FRIEND20');
+      expect(await screen.findByText(mayHaveGoneThrough)).toBeTruthy();
+      expect(screen.queryByText('Promo code added successfully.')).toBeNull();
+      expect(screen.getByTestId('addPromoCodeTextField').props.value).toBe('FRIEND20');
+      fireEvent.press(screen.getByRole('button', { name: 'ADD' }));
+      expect(await screen.findByText('Are you sure?')).toBeTruthy();
+      fireEvent.press(screen.getByTestId('cancelButton'));
+      await waitFor(() => expect(screen.queryByText('Are you sure?')).toBeNull());
+      expect(requestsTo('POST', claimPath)).toHaveLength(1);
+      screen.unmount();
+    },
+  );
+
+  it('sends the code as typed less the blanks around it, and holds the page while it is out', async () => {
+    sandbox.state.settings.faults = { [`/sg-bff${claimPath}`]: { delayMs: 1_000 } };
     await openRewardsRoute('/add_promo_code');
-    await typeAndAdd('FRIEND20');
-    expect(
-      await screen.findByText('Something went wrong. Please try again or contact support.'),
-    ).toBeTruthy();
-    expect(screen.getByTestId('addPromoCodeTextField').props.value).toBe('FRIEND20');
+    await typeAndAdd(' FRIEND20 ');
+    await waitFor(() => expect(requestsTo('POST', claimPath)).toHaveLength(1));
+    // The browser's back, while the claim is out.
+    act(() => RootNavigation.pop());
+    expect(RouteUtils.getCurrentRoute()).toBe('/add_promo_code');
+    expect(await screen.findByText('Promo code added successfully.')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByTestId('addPromoCodePage')).toBeNull());
+    expect(requestsTo('POST', claimPath)[0]?.body).toEqual({ referrerCode: 'FRIEND20' });
     screen.unmount();
   });
 
-  it('takes a web page answered with 200 for no claim: the general text, the page stays', async () => {
-    sandbox.state.settings.faults = {
-      [`/sg-bff${claimPath}`]: {
-        status: 200,
-        text: '<html><body>Welcome</body></html>',
-        contentType: 'text/html',
-      },
-    };
+  it('sends nothing for a field of blanks', async () => {
     await openRewardsRoute('/add_promo_code');
-    await typeAndAdd('FRIEND20');
-    expect(
-      await screen.findByText('Something went wrong. Please try again or contact support.'),
-    ).toBeTruthy();
-    expect(screen.queryByText('Promo code added successfully.')).toBeNull();
-    expect(screen.getByTestId('addPromoCodePage')).toBeTruthy();
+    await typeAndAdd('   ');
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(requestsTo('POST', claimPath)).toHaveLength(0);
     screen.unmount();
   });
 
@@ -106,7 +128,7 @@ describe('claiming a promo code', () => {
     fireEvent.press(add);
     fireEvent.press(add);
     expect(await screen.findByText('Promo code added successfully.')).toBeTruthy();
-    expect(screen.queryByTestId('addPromoCodePage')).toBeNull();
+    await waitFor(() => expect(screen.queryByTestId('addPromoCodePage')).toBeNull());
     const sent = requestsTo('POST', claimPath);
     expect(sent).toHaveLength(1);
     expect(sent[0]?.body).toEqual({ referrerCode: 'FRIEND20' });

@@ -2,7 +2,6 @@ import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useBlocListener, useBlocState } from '@/bloc';
 import { QuenbryPageLoader } from '@/components/animations';
 import { QuaternaryButton } from '@/components/buttons/quaternary_button';
 import { useIsDarkTheme, useQuenbryColors } from '@/components/colors';
@@ -15,6 +14,10 @@ import { defaultMarkdownStyleSheet, QuenbryMarkdown } from '@/components/markdow
 import { ToastHelper } from '@/components/toast';
 import { ApiException } from '@/exceptions/api_exception';
 import { namedWaitOf } from '@/exceptions/api_exceptions';
+import { blocRequest } from '@/flow/bloc_request';
+import { useOrderRun } from '@/flow/use_order_run';
+import { useRouteHold } from '@/flow/use_route_hold';
+import { useSendWithoutKey } from '@/flow/use_send_without_key';
 import { PromoCodeError } from '@/models/enums/promo_code_error';
 import { useAppBloc } from '@/provider/app_bloc_provider';
 import { AppBlocEntries } from '@/provider/app_blocs';
@@ -27,40 +30,53 @@ import { FormValidators } from '@/services/form_validators/form_validators';
 import { logger } from '@/services/logging/logger';
 import { launchUrl } from '@/services/url_launcher/launch_url';
 
-/** Claims a promo code, a friend's referral code mostly, for the customer's own account. */
+/**
+ * Claims a promo code, a friend's referral code mostly, for the customer's own account. The page
+ * stays while the claim is out, and after an answer that never came it claims again only once
+ * the customer says so.
+ */
 export function AddPromoCode(): ReactElement {
   const bloc = useAppBloc(AppBlocEntries.addPromo);
-  const state = useBlocState(bloc);
+  const run = useOrderRun('promo code');
+  const claiming = useRouteHold(run);
   const colors = useQuenbryColors();
   const isDark = useIsDarkTheme();
   const [controller] = useState(() => new TextEditingController());
   const field = useRef<TextFieldHandle>(null);
   const [errorText, setErrorText] = useState<string | undefined>(undefined);
   const errorLink = useFieldError(errorText !== undefined);
-  // Set in the tap itself, before any redraw, so a second tap of a double tap sends nothing.
-  const claiming = useRef(false);
 
   useEffect(() => () => controller.dispose(), [controller]);
 
-  useBlocListener(bloc, (next) => {
-    if (next.status === 'completed') {
-      claiming.current = false;
+  const failed = (text: string) => {
+    void track('add_promo_code_failure', { additionalFields: { promo_code: controller.text } });
+    setErrorText(text);
+  };
+  const claim = useSendWithoutKey(run, {
+    prepare: () => {
+      // A code copied with the blanks around it is the code without them.
+      const referrerCode = controller.text.trim();
+      return {
+        request: { referrerCode },
+        send: () => blocRequest(bloc, AddPromoCodeStarted(referrerCode)),
+      };
+    },
+    onAccepted: () => {
       void track('add_promo_code_success', { additionalFields: { promo_code: controller.text } });
       RootNavigation.pop();
       ToastHelper.showSuccessToast(RewardsMessages.addCodeSuccess);
-    } else if (next.status === 'error') {
-      claiming.current = false;
-      void track('add_promo_code_failure', { additionalFields: { promo_code: controller.text } });
-      const code = next.error instanceof ApiException ? next.error.errorCode : undefined;
-      setErrorText(namedWaitOf(next.error) ?? PromoCodeError.messageForErrorCode(code));
-    }
+    },
+    onRefused: (_message, error) => {
+      const code = error instanceof ApiException ? error.errorCode : undefined;
+      failed(namedWaitOf(error) ?? PromoCodeError.messageForErrorCode(code));
+    },
+    onUnknown: failed,
   });
 
   const add = () => {
-    if (claiming.current || state.status === 'loading') return;
+    if (run.isLocked) return;
     if (!(field.current?.validate() ?? false)) return;
-    claiming.current = true;
-    bloc.add(AddPromoCodeStarted(controller.text));
+    void claim.send();
   };
 
   const base = defaultMarkdownStyleSheet(isDark);
@@ -89,7 +105,7 @@ export function AddPromoCode(): ReactElement {
           hintText={RewardsMessages.enterCode}
           errorText={errorText}
           errorId={errorLink.errorId}
-          validator={FormValidators.emptyCheck}
+          validator={(text) => FormValidators.emptyCheck(text?.trim())}
           onChanged={() => {
             if (errorText !== undefined) setErrorText(undefined);
           }}
@@ -124,7 +140,7 @@ export function AddPromoCode(): ReactElement {
           />
         </View>
       </ScrollView>
-      {state.status === 'loading' ? (
+      {claiming ? (
         <View style={[StyleSheet.absoluteFill, styles.centre]}>
           <QuenbryPageLoader />
         </View>

@@ -136,4 +136,57 @@ describe('reviewing recommended changes', () => {
     expect(screen.getByTestId('rpcAcceptButton')).toBeTruthy();
     expect(screen.queryByTestId('rpcRejectButton')).toBeNull();
   });
+
+  const rejectPath = '/sg-bff/v1/rebalance/recommended-changes/reject';
+  const rejected = 'You have rejected the recommended portfolio changes';
+  const mayHaveGoneThrough =
+    'We could not confirm your request, so it may have gone through. Confirm again to check: it will not be placed twice.';
+
+  async function techBetsSummary() {
+    await openFromBanner();
+    fireEvent.press(screen.getByRole('button', { name: 'View details Tech bets' }));
+    await press('rpcViewRecommendationsButton');
+    await screen.findByTestId('rpcSummaryStep', {}, slow);
+  }
+
+  it.each([
+    [
+      'a web page answered with 200',
+      { status: 200, text: '<html><body>Welcome</body></html>', contentType: 'text/html' },
+      mayHaveGoneThrough,
+    ],
+    ['an answer that never came', { afterHandling: true, drop: true }, mayHaveGoneThrough],
+    ['a server failure', { status: 500 }, mayHaveGoneThrough],
+    [
+      'a refusal for too many requests',
+      { status: 429, text: '', headers: { 'retry-after': '30' } },
+      'Too many requests. Wait 30 seconds and try again.',
+    ],
+  ])('a rejection answered by %s says so and leaves the review open', async (_, fault, text) => {
+    await techBetsSummary();
+    sandbox.state.settings.faults = { [rejectPath]: fault };
+    await press('rpcRejectButton');
+    expect(await screen.findByText(text, {}, slow)).toBeTruthy();
+    expect(screen.queryByText(rejected)).toBeNull();
+    expect(screen.getByTestId('rpcSummaryStep')).toBeTruthy();
+  });
+
+  it.each([
+    [
+      'carried out after all: the list says so, nothing is sent again',
+      { afterHandling: true, drop: true },
+      1,
+    ],
+    ['not carried out: it is sent again', { status: 500 }, 2],
+  ])('a rejection that may have gone through, confirmed again and %s', async (_, fault, sent) => {
+    await techBetsSummary();
+    sandbox.state.settings.faults = { [rejectPath]: { ...fault, times: 1 } };
+    await press('rpcRejectButton');
+    expect(await screen.findByText(mayHaveGoneThrough, {}, slow)).toBeTruthy();
+    const lists = requestsTo('GET', '/sg-bff/v1/rebalance/recommended-changes').length;
+    await press('rpcRejectButton');
+    expect(await screen.findByText(rejected, {}, slow)).toBeTruthy();
+    expect(requestsTo('GET', '/sg-bff/v1/rebalance/recommended-changes').length).toBe(lists + 1);
+    expect(requestsTo('POST', rejectPath)).toHaveLength(sent);
+  });
 });

@@ -1,8 +1,14 @@
 /** @jest-environment ./jest/react_native_with_fetch_environment.js */
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { FlowMessages } from '@/flow/flow_messages';
 import { preloadPages } from '@/root/testing/lazy_pages';
-import { openSandboxRoute, sandbox, setUpSandboxScreens } from '@/root/testing/sandbox_screens';
+import {
+  openSandboxRoute,
+  requestsTo,
+  sandbox,
+  setUpSandboxScreens,
+} from '@/root/testing/sandbox_screens';
 import { skipLoaderMinimumWait } from '@/utilities/testing/loader_wait';
 
 setUpSandboxScreens('hk', {
@@ -35,6 +41,25 @@ describe('a Hong Kong customer in Traditional Chinese', () => {
     await press('rpcViewRecommendationsButton');
     await screen.findByTestId('rpcSummaryStep', {}, slow);
     expect(screen.getByText('建議投資組合變更')).toBeTruthy();
+  });
+
+  it('a rejection answered by a web page may have gone through; confirmed again, it is looked up first', async () => {
+    await openSandboxRoute('wing.chan@example.com', '/recommended-portfolio-change');
+    fireEvent.press(await screen.findByRole('button', { name: /Retirement$/ }, slow));
+    await press('rpcViewRecommendationsButton');
+    await screen.findByTestId('rpcSummaryStep', {}, slow);
+    const rejectPath = '/hk-bff/v1/rebalance/recommended-changes/reject';
+    sandbox.state.settings.faults = {
+      [rejectPath]: { status: 200, text: '<html></html>', contentType: 'text/html', times: 1 },
+    };
+    await press('rpcRejectButton');
+    expect(await screen.findByText(FlowMessages.outcomeUnknown, {}, slow)).toBeTruthy();
+    const lists = () => requestsTo('GET', '/hk-bff/v1/rebalance/recommended-changes').length;
+    const before = lists();
+    await press('rpcRejectButton');
+    await waitFor(() => expect(requestsTo('POST', rejectPath)).toHaveLength(2), slow);
+    expect(lists()).toBe(before + 1);
+    await waitFor(() => expect(screen.queryByTestId('rpcFlow')).toBeNull(), slow);
   });
 
   it('modifies a goal and its payouts with the features’ own texts in English', async () => {

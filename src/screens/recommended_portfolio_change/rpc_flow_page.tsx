@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactElement } from 'react';
+import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { FlowCodeAppBar } from '@/common/flow_code_app_bar';
@@ -17,7 +17,7 @@ import { RootNavigation } from '@/root/navigation/root_navigation';
 import { locator } from '@/root/service_locator';
 import { useTraceSpan } from '@/services/distributed_tracing/use_trace_span';
 
-import { rpcRequest, type RPCEvent } from './bloc/rpc_bloc';
+import { rpcRequest, type RPCBloc, type RPCEvent } from './bloc/rpc_bloc';
 import { rpcBlocKey } from './bloc/rpc_bloc_key';
 import { rpcFlow, type RPCFlowState } from './rpc_flow';
 import { StepRPCContent } from './steps/step_rpc_content';
@@ -92,9 +92,31 @@ export function RPCFlow(): ReactElement {
   );
 }
 
+/** What a decision's order carries besides the change: a rejection says so. */
+type DecisionInDoubt = { readonly rebalanceRequestId?: string; readonly decision?: 'reject' };
+
+/** Whether the decision left in doubt was made, from the change's status as the list says now. */
+async function decidedEarlier(bloc: RPCBloc, inDoubt: DecisionInDoubt) {
+  const now = await rpcRequest(bloc, { type: 'GetRPCList' });
+  const found = now.find((change) => change.rebalanceRequestId === inDoubt.rebalanceRequestId);
+  if (!found) return 'notPlaced';
+  const rejected = found.status === 'REBALANCING_SUGGESTION_REJECTED';
+  if (inDoubt.decision === 'reject') return rejected ? 'placed' : 'notPlaced';
+  const waiting = found.status === 'REBALANCING_SUGGESTED_PENDING_ACCEPTANCE' || rejected;
+  return waiting ? 'notPlaced' : 'placed';
+}
+
 function RPCSteps({ list }: { list: readonly RecommendedPortfolioChange[] }): ReactElement {
   const run = useFlowRun(rpcFlow.definition, (): RPCFlowState => ({ rpcList: list }));
   const bloc = locator.get(rpcBlocKey);
+  // The decision that a re-read list showed made after an answer that never came.
+  const madeEarlier = useRef<RPCEvent['type']>('AcceptRPC');
+  const reconcile = async (inDoubt: unknown) => {
+    const order = inDoubt as DecisionInDoubt;
+    madeEarlier.current = order.decision === 'reject' ? 'RejectRPC' : 'AcceptRPC';
+    return decidedEarlier(bloc, order);
+  };
+  const onPlacedEarlier = () => showDecision({ type: madeEarlier.current });
 
   const submit = useConfirmedSubmit(run, {
     prepare: () => {
@@ -109,16 +131,25 @@ function RPCSteps({ list }: { list: readonly RecommendedPortfolioChange[] }): Re
     },
     onAccepted: () => showDecision({ type: 'AcceptRPC' }),
     // An acceptance left in doubt was placed when the change no longer waits for an answer.
-    reconcile: async () => {
+    reconcile,
+    onPlacedEarlier,
+  });
+  // A rejection goes without a code, and so without a key: after an answer that never came,
+  // the list read again says whether it was made before anything goes again.
+  const rejection = useConfirmedSubmit(run, {
+    prepare: () => {
       const rpc = run.state.rpc;
-      const now = await rpcRequest(bloc, { type: 'GetRPCList' });
-      const found = now.find((change) => change.rebalanceRequestId === rpc?.rebalanceRequestId);
-      const waiting =
-        found?.status === 'REBALANCING_SUGGESTED_PENDING_ACCEPTANCE' ||
-        found?.status === 'REBALANCING_SUGGESTION_REJECTED';
-      return found && !waiting ? 'placed' : 'notPlaced';
+      if (!rpc) throw new Error('A change was rejected before one was chosen');
+      const form = RPCFormData.fromRpc(rpc);
+      return {
+        order: { ...form, decision: 'reject' },
+        send: () => Promise.reject(new Error('A rejection takes no code')),
+        sendWithoutCode: () => rpcRequest(bloc, { type: 'RejectRPC', form }),
+      };
     },
-    onPlacedEarlier: () => showDecision({ type: 'AcceptRPC' }),
+    onAccepted: () => showDecision({ type: 'RejectRPC' }),
+    reconcile,
+    onPlacedEarlier,
   });
 
   return (
@@ -129,7 +160,12 @@ function RPCSteps({ list }: { list: readonly RecommendedPortfolioChange[] }): Re
       pages={{
         list: () => <StepRPCsList />,
         content: () => <StepRPCContent />,
-        summary: () => <StepRPCSummary onRejected={() => showDecision({ type: 'RejectRPC' })} />,
+        summary: () => (
+          <StepRPCSummary
+            onReject={() => rejection.confirmWithoutCode()}
+            isRejecting={rejection.isSending}
+          />
+        ),
         otp: () => <FlowCodeStep submit={submit} />,
       }}
     />

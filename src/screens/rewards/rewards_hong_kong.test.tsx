@@ -7,6 +7,7 @@ import { preloadPages } from '@/root/testing/lazy_pages';
 import {
   openRewardsRoute,
   requestsTo,
+  sandbox,
   setUpRewardsSandbox,
   shared,
 } from './testing/rewards_harness';
@@ -72,6 +73,26 @@ describe('the rewards of a Hong Kong customer in Traditional Chinese', () => {
       '/hk-bff/v1/customer/claim-reward',
       '/hk-bff/v1/customer/claim-reward',
     ]);
+    screen.unmount();
+  });
+
+  it('a claim whose answer was lost may have gone through, and goes again only once confirmed', async () => {
+    sandbox.state.settings.faults = {
+      '/hk-bff/v1/customer/claim-reward': { afterHandling: true, drop: true, times: 1 },
+    };
+    await openRewardsRoute('/add_promo_code', email);
+    fireEvent.changeText(await screen.findByTestId('addPromoCodeTextField'), 'MEITAN20');
+    fireEvent.press(screen.getByRole('button', { name: 'ADD' }));
+    expect(
+      await screen.findByText(
+        'We could not confirm your request, so it may have gone through. Sending it again may make a second one.',
+      ),
+    ).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'ADD' }));
+    fireEvent.press(await screen.findByRole('button', { name: appLocalizations().commonConfirm }));
+    // Claimed the first time: the second is refused as a claim already made.
+    expect(await screen.findByText('You have already claimed a referral reward.')).toBeTruthy();
+    expect(requestsTo('POST', '/v1/customer/claim-reward')).toHaveLength(2);
     screen.unmount();
   });
 });

@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { RootNavigation } from '@/root/navigation/root_navigation';
 import { preloadPages } from '@/root/testing/lazy_pages';
 import { sandbox, setUpSandboxScreens } from '@/root/testing/sandbox_screens';
+import { RouteUtils } from '@/root/theme_repository';
 import {
   closeEverything,
   registerAddGoalServices,
@@ -14,6 +15,8 @@ import {
   slow,
 } from '@/screens/invest_and_redeem/make_redemption/testing/redeem_flow_test_setup';
 import { requestsTo } from '@/screens/manage_recurring/testing/manage_recurring_test_setup';
+
+import { defaultAccount } from '../../../sandbox/accounts';
 
 preloadPages(
   '/unit_trust_transfer_introduction',
@@ -26,6 +29,21 @@ preloadPages(
 jest.mock('@/root/app_home', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
   return { AppHome: () => <Text>Home page</Text> };
+});
+
+// The statement's upload is the upload module's own; here a press hands the page one statement.
+jest.mock('@/components/forms/documents/upload_file_modules', () => {
+  const { Pressable, Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    SporadicUploadFileModule: (props: { onUploadedIdsChanged: (ids: string[]) => void }) => (
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => props.onUploadedIdsChanged(['statement-1'])}
+      >
+        <Text>Upload document</Text>
+      </Pressable>
+    ),
+  };
 });
 
 setUpSandboxScreens('sg', { timeoutMs: 60_000 });
@@ -142,6 +160,16 @@ describe('the transfer-in request', () => {
     expect(await screen.findByText('Please select a brokerage')).toBeTruthy();
     expect(screen.getByText('Minimum investment is S$1,000.00')).toBeTruthy();
     expect(screen.getByText('Please upload your document.')).toBeTruthy();
+    // Each is heard as it shows.
+    for (const text of [
+      'Please select a brokerage',
+      'Minimum investment is S$1,000.00',
+      'Please upload your document.',
+    ]) {
+      expect(screen.getAllByRole('alert').some((alert) => within(alert).queryByText(text))).toBe(
+        true,
+      );
+    }
     fireEvent.press(
       within(screen.getByTestId('unitTrustTransferSelectBroker')).getByRole('button'),
     );
@@ -156,5 +184,157 @@ describe('the transfer-in request', () => {
     expect(screen.getByText('Please upload your document.')).toBeTruthy();
     fireEvent.press(screen.getByTestId('unitTrustTransferSubmitForAssessment'));
     expect(requestsTo(sandbox, 'POST', '/v1/unit-trust-transfer')).toHaveLength(0);
+  });
+
+  it.each([
+    ['1000.50', '1,000', '100'],
+    ['12345.6', '12,345', '1,234'],
+  ])(
+    'takes whole dollars only: %p typed key by key leaves %p and says so',
+    async (keys, shown, less) => {
+      await openIntroduction();
+      await press('unitTrustTransferSkipToStatementUpload');
+      await screen.findByText('Upload your latest monthly statement for assessment', {}, slow);
+      const field = () => screen.getByTestId('unitTrustTransferMarketValueInput');
+      fireEvent(field(), 'focus');
+      for (const key of keys)
+        fireEvent.changeText(field(), `${field().props.value as string}${key}`);
+      expect(field().props.value).toBe(shown);
+      expect(screen.getByText('Whole dollars only')).toBeTruthy();
+      // Left, it shows its cents; back in it, the customer edits the dollars.
+      fireEvent(field(), 'blur');
+      expect(field().props.value).toBe(`${shown}.00`);
+      expect(screen.queryByText('Whole dollars only')).toBeNull();
+      fireEvent(field(), 'focus');
+      expect(field().props.value).toBe(shown);
+      fireEvent.changeText(field(), shown.slice(0, -1));
+      // One digit of the dollars goes, not one of the cents.
+      expect(field().props.value).toBe(less);
+    },
+  );
+});
+
+const submitPath = '/v1/unit-trust-transfer';
+const submits = () => requestsTo(sandbox, 'POST', submitPath);
+const received = 'We have received your information.';
+const mayHaveGoneThrough =
+  'We could not confirm your request, so it may have gone through. Sending it again may make a second one.';
+
+/** The request page on its own route, with a brokerage, S$2,000 and a statement. */
+async function filledRequest() {
+  await openIntroduction();
+  await press('unitTrustTransferSkipToStatementUpload');
+  await fillRequest();
+}
+
+/** A brokerage, S$2,000 typed into the field its visible label names, and a statement. */
+async function fillRequest() {
+  await screen.findByText('Upload your latest monthly statement for assessment', {}, slow);
+  fireEvent.press(within(screen.getByTestId('unitTrustTransferSelectBroker')).getByRole('button'));
+  fireEvent.press(await screen.findByRole('button', { name: 'Harbour Securities' }));
+  await waitFor(() => expect(screen.queryByText('Select your current brokerage')).toBeNull());
+  fireEvent.changeText(
+    screen.getByLabelText(/^TOTAL ESTIMATED MARKET VALUE TO TRANSFER IN/),
+    '2000',
+  );
+  // The stand-in upload hands back the statement the customer's uploads hold.
+  sandbox.state.uploadedDocuments.of(defaultAccount('sg')).push({
+    documentId: 'statement-1',
+    documentInfo: { documentType: 'OTHER', purpose: 'CUSTOMER_STATEMENT', fileName: 'march.pdf' },
+  });
+  fireEvent.press(screen.getByRole('button', { name: 'Upload document' }));
+}
+
+const submit = () => fireEvent.press(screen.getByTestId('unitTrustTransferSubmitForAssessment'));
+
+describe('the transfer-in request’s outcome', () => {
+  it('a double tap sends one request; the dialog shows, and a tap beside it leaves it open', async () => {
+    await filledRequest();
+    submit();
+    submit();
+    expect(await screen.findByText(received, {}, slow)).toBeTruthy();
+    expect(submits()).toHaveLength(1);
+    expect(submits()[0]?.body).toEqual({
+      documentIds: ['statement-1'],
+      brokerName: 'Harbour Securities',
+      amount: 2000,
+      ccy: 'SGD',
+    });
+    fireEvent.press(screen.getByTestId('modalBarrier', { includeHiddenElements: true }));
+    expect(screen.getByText(received)).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    await waitFor(() => expect(screen.queryByText(received)).toBeNull());
+  });
+
+  it.each([
+    ['an answer that never came', { afterHandling: true, drop: true }, mayHaveGoneThrough],
+    ['a server failure', { status: 500 }, mayHaveGoneThrough],
+    [
+      'a web page answered with 200',
+      { status: 200, text: '<html><body>Welcome</body></html>', contentType: 'text/html' },
+      mayHaveGoneThrough,
+    ],
+    [
+      'a refusal for too many requests',
+      { status: 429, text: '', headers: { 'retry-after': '30' } },
+      'Too many requests. Wait 30 seconds and try again.',
+    ],
+    [
+      'a refusal',
+      { status: 400, body: { errorCode: 'INVALID_REQUEST', message: 'INVALID_REQUEST' } },
+      'Something went wrong. Please try again or contact support.',
+    ],
+  ])('%s says so, keeps every input and shows no dialog', async (_case, fault, text) => {
+    await filledRequest();
+    sandbox.state.settings.faults = { [`/sg-bff${submitPath}`]: { ...fault, exact: true } };
+    submit();
+    expect(await screen.findByText(text, {}, slow)).toBeTruthy();
+    expect(screen.queryByText(received)).toBeNull();
+    expect(screen.getByText('Harbour Securities')).toBeTruthy();
+    expect(submits()).toHaveLength(1);
+  });
+
+  it('after an answer that never came, nothing goes again until the customer says to send it again', async () => {
+    await filledRequest();
+    sandbox.state.settings.faults = {
+      [`/sg-bff${submitPath}`]: { afterHandling: true, drop: true, exact: true },
+    };
+    submit();
+    expect(await screen.findByText(mayHaveGoneThrough, {}, slow)).toBeTruthy();
+    sandbox.state.settings.faults = {};
+    await waitFor(() =>
+      expect(screen.getByTestId('unitTrustTransferSubmitForAssessment')).toBeEnabled(),
+    );
+    submit();
+    expect(await screen.findByText('Are you sure?', {}, slow)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('cancelButton'));
+    await waitFor(() => expect(screen.queryByText('Are you sure?')).toBeNull());
+    expect(submits()).toHaveLength(1);
+    submit();
+    fireEvent.press(await screen.findByTestId('confirmButton', {}, slow));
+    expect(await screen.findByText(received, {}, slow)).toBeTruthy();
+    expect(submits()).toHaveLength(2);
+  });
+
+  it('its own route opens the flow at the request: Back leaves it, and nothing does while it is out', async () => {
+    await openIntroduction();
+    await press('unitTrustTransferSkipToStatementUpload');
+    await screen.findByText('Upload your latest monthly statement for assessment', {}, slow);
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await waitFor(() =>
+      expect(RouteUtils.getCurrentRoute()).toBe('/unit_trust_transfer_introduction'),
+    );
+    await press('unitTrustTransferSkipToStatementUpload');
+    await fillRequest();
+    sandbox.state.settings.faults = { [`/sg-bff${submitPath}`]: { delayMs: 1_500, exact: true } };
+    submit();
+    await waitFor(() => expect(submits()).toHaveLength(1));
+    // The browser's back, the bar's Back and its close, while it is out.
+    act(() => RootNavigation.pop());
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(RouteUtils.getCurrentRoute()).toBe('/unit_trust_transfer_document_upload');
+    expect(await screen.findByText(received, {}, slow)).toBeTruthy();
+    expect(RouteUtils.getCurrentRoute()).not.toMatch(/unit_trust_transfer/);
   });
 });

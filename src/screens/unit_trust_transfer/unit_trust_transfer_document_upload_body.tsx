@@ -19,9 +19,9 @@ import { useFocusNode } from '@/components/forms/use_focus_node';
 import { useTextEditingController } from '@/components/forms/use_text_editing_controller';
 import { DraggableIndicator } from '@/components/indicators';
 import { showQuenbryModalFlexibleBottomSheet, useModalRoute } from '@/components/modals_and_sheets';
-import { ToastHelper } from '@/components/toast';
 import { BodyMStrong, BodyS, DetailsXs, HeadingL, textStyleOf } from '@/components/typography';
-import { contactSupportText } from '@/exceptions/quenbry_app_exception';
+import { blocRequest } from '@/flow/bloc_request';
+import { useSendWithoutKey } from '@/flow/use_send_without_key';
 import { useAppLocalizations } from '@/l10n';
 import { WidgetVisibilityDetector } from '@/mixins/widget_visibility_detector';
 import { amountOfText } from '@/models/money/amount_text';
@@ -35,6 +35,7 @@ import { buildKeyboardConfig, KeyboardDoneBar } from '@/utilities/keyboard_utils
 import { UnitTrustTransferBloc } from './bloc/unit_trust_transfer_bloc';
 import { GetBrokeragesEvent } from './bloc/unit_trust_transfer_event';
 import { showUnitTrustTransferReceivedDialog } from './show_unit_trust_transfer_received_dialog';
+import { unitTrustTransferFlow } from './unit_trust_transfer_flow';
 import { UnitTrustTransferUtils } from './unit_trust_transfer_utils';
 
 /** The least market value a request may name, in Singapore dollars. */
@@ -73,16 +74,27 @@ function BrokerageSheet(props: {
   );
 }
 
+/** An inline error a screen reader hears as it shows. */
+function AnnouncedError({ text }: { text: string }): ReactElement {
+  return (
+    <View role="alert" accessible>
+      <InlineErrorBox text={text} />
+    </View>
+  );
+}
+
 /**
  * The transfer-in request: the brokerage holding the units, their estimated market value and the
- * latest statement, sent for assessment. It moves no money, so it asks for no code; a press is
- * held from the moment it is made, so a double tap sends one request.
+ * latest statement, sent for assessment. It moves no money, so it goes without a code or a key:
+ * the flow is held while it is out, so a double tap sends one request, and after an answer that
+ * never came it goes again only once the customer says so.
  */
 export function UnitTrustTransferDocumentUploadBody(): ReactElement {
   const l10n = useAppLocalizations();
   const colors = useQuenbryColors();
   const isDark = useIsDarkTheme();
   const deviceDark = useColorScheme() === 'dark';
+  const step = unitTrustTransferFlow.useStep();
   const bloc = useBloc(() => new UnitTrustTransferBloc(new UnitTrustTransferRepository()));
   const state = useBlocState(bloc);
   const amountController = useTextEditingController('');
@@ -94,10 +106,8 @@ export function UnitTrustTransferDocumentUploadBody(): ReactElement {
   const [typed, setTyped] = useState<string | undefined>(undefined);
   const [amount, setAmount] = useState<number | undefined>(undefined);
   const [showErrors, setShowErrors] = useState(false);
+  // An upload or a removal is in progress.
   const [busy, setBusy] = useState(false);
-  // Read and set on the press itself: a second tap before the bloc answers finds it taken.
-  const sending = useRef(false);
-  const uploading = useRef(false);
   const scroll = useRef<ScrollView>(null);
   const moduleY = useRef(0);
   const scrollTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -124,34 +134,36 @@ export function UnitTrustTransferDocumentUploadBody(): ReactElement {
     const type = next.event?.type;
     if (type === 'GetBrokeragesEvent' && next.status === 'completed' && Array.isArray(next.data)) {
       setBrokers(next.data as string[]);
-    } else if (type === 'SubmitTransferRequestEvent') {
-      if (next.status === 'error') {
-        sending.current = false;
-        setBusy(uploading.current);
-        ToastHelper.showErrorToast(contactSupportText);
-      } else if (next.status === 'completed') {
-        void track('utt_upload_success', { additionalFields: failureFields() });
-        UnitTrustTransferUtils.closeUnitTrustTransfer();
-        void showUnitTrustTransferReceivedDialog();
-      }
     }
   });
 
+  // Refused or unknown, the outcome's own text is told and every input stays.
+  const request = useSendWithoutKey(step.run, {
+    prepare: () => {
+      if (amount === undefined) return undefined;
+      const formData = {
+        documentIds: [...documentIds],
+        brokerName: requestBrokerage,
+        amount,
+        ccy: 'SGD',
+      };
+      return {
+        request: formData,
+        send: () => blocRequest(bloc, { type: 'SubmitTransferRequestEvent', formData }),
+      };
+    },
+    onAccepted: () => {
+      void track('utt_upload_success', { additionalFields: failureFields() });
+      UnitTrustTransferUtils.closeUnitTrustTransfer();
+      void showUnitTrustTransferReceivedDialog();
+    },
+  });
+
   const submit = () => {
-    if (sending.current || busy) return;
+    if (busy || step.run.isLocked) return;
     setShowErrors(true);
     if (validAmount && validBrokerage && validDocument) {
-      sending.current = true;
-      setBusy(true);
-      bloc.add({
-        type: 'SubmitTransferRequestEvent',
-        formData: {
-          documentIds: [...documentIds],
-          brokerName: requestBrokerage,
-          amount,
-          ccy: 'SGD',
-        },
-      });
+      void request.send();
       return;
     }
     if (!validDocument && validBrokerage && validAmount) {
@@ -213,7 +225,7 @@ export function UnitTrustTransferDocumentUploadBody(): ReactElement {
           automationTestValueKey="unitTrustTransferSubmitForAssessment"
           isFullWidth
           isDisabled={false}
-          isLoading={busy}
+          isLoading={busy || request.isSending}
           onTap={submit}
         />
       }
@@ -262,7 +274,7 @@ export function UnitTrustTransferDocumentUploadBody(): ReactElement {
                 </ExpandedSection>
                 <ExpandedSection expand={showErrors && !validBrokerage} durationMs={350}>
                   {showErrors && !validBrokerage ? (
-                    <InlineErrorBox text={l10n.platformTransferFromError} />
+                    <AnnouncedError text={l10n.platformTransferFromError} />
                   ) : null}
                 </ExpandedSection>
                 <View style={[styles.divider, { backgroundColor: colors.border_muted }]} />
@@ -279,6 +291,8 @@ export function UnitTrustTransferDocumentUploadBody(): ReactElement {
                     wholeNumberThousandDelimiterFormatter.format(minimumTransferInAmount),
                   )}
                   textFieldKey="unitTrustTransferMarketValueInput"
+                  accessibilityLabel={l10n.commonTotalMarketValueToTransferIn}
+                  minimum={wholeNumberThousandDelimiterFormatter.format(minimumTransferInAmount)}
                   onChanged={(text) =>
                     setAmount(text === '' ? undefined : amountOfText(text, 2)?.toNumber())
                   }
@@ -298,7 +312,7 @@ export function UnitTrustTransferDocumentUploadBody(): ReactElement {
                 />
                 <ExpandedSection expand={showErrors && !validAmount} durationMs={350}>
                   {showErrors && !validAmount ? (
-                    <InlineErrorBox text={l10n.platformUnitTrustTransferMinimumInvestmentAmount} />
+                    <AnnouncedError text={l10n.platformUnitTrustTransferMinimumInvestmentAmount} />
                   ) : null}
                 </ExpandedSection>
               </View>
@@ -313,17 +327,14 @@ export function UnitTrustTransferDocumentUploadBody(): ReactElement {
               >
                 <SporadicUploadFileModule
                   onUploadedIdsChanged={setDocumentIds}
-                  onLoading={(loading) => {
-                    uploading.current = loading;
-                    setBusy(loading || sending.current);
-                  }}
+                  onLoading={setBusy}
                   labelStyle={showErrors && !validDocument ? critical : undefined}
                   iconColor={showErrors && !validDocument ? colors.fg_critical : undefined}
                 />
               </View>
               <ExpandedSection expand={showErrors && !validDocument} durationMs={350}>
                 {showErrors && !validDocument ? (
-                  <InlineErrorBox text={l10n.commonUploadError} />
+                  <AnnouncedError text={l10n.commonUploadError} />
                 ) : null}
               </ExpandedSection>
             </>

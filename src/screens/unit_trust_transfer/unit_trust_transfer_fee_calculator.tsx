@@ -14,7 +14,7 @@ import { GetInstrumentsEvent } from './bloc/unit_trust_transfer_event';
 import { UnitTrustTransferFeeCalculatorResults } from './fee_calculator_results/unit_trust_transfer_fee_calculator_results';
 import { StepFeeCalculator } from './step_fee_calculator';
 import { UnitTrustTransferDocumentUploadBody } from './unit_trust_transfer_document_upload_body';
-import { unitTrustTransferFlow } from './unit_trust_transfer_flow';
+import { unitTrustTransferFlow, type UnitTrustTransferFlowState } from './unit_trust_transfer_flow';
 import { UnitTrustTransferUtils } from './unit_trust_transfer_utils';
 
 /** The results of the question asked, and on to the request. */
@@ -26,30 +26,39 @@ function ResultsStep(): ReactElement {
     <UnitTrustTransferFeeCalculatorResults
       ratesData={rates}
       onContinue={() => step.advance()}
-      trackingFields={{ amount: now.amount, is_top_fund: now.fund?.isTopFund }}
+      trackingFields={{ amount: now.amount?.toNumber(), is_top_fund: now.fund?.isTopFund }}
     />
   );
 }
 
 /**
- * What one fund would cost here against another platform, then the transfer-in request. Back
- * at the calculator returns to the introduction; the close leaves the whole flow.
+ * The unit-trust transfer's frame: what one fund would cost here against another platform, then
+ * the transfer-in request, or the request alone on its own route. Back at the first page shown
+ * returns to the introduction; the close leaves the whole flow. Neither moves while the request
+ * is out.
  */
-export function UnitTrustTransferFeeCalculator(): ReactElement {
+export function UnitTrustTransferFrame({
+  startsAt,
+  testID,
+}: {
+  startsAt: UnitTrustTransferFlowState['startsAt'];
+  testID: string;
+}): ReactElement {
   const colors = useQuenbryColors();
-  const run = useFlowRun(unitTrustTransferFlow.definition, () => ({
+  const run = useFlowRun(unitTrustTransferFlow.definition, (): UnitTrustTransferFlowState => ({
+    startsAt,
     funds: {},
     showErrors: false,
   }));
   const inputBloc = useBloc(() => new UnitTrustTransferBloc(new UnitTrustTransferRepository()));
   const resultBloc = useBloc(() => new UnitTrustTransferBloc(new UnitTrustTransferRepository()));
-  useEffect(() => inputBloc.add(GetInstrumentsEvent), [inputBloc]);
+  // Opened at the request, the calculator is never shown: its funds are not asked for.
+  useEffect(() => {
+    if (startsAt === 'calculator') inputBloc.add(GetInstrumentsEvent);
+  }, [inputBloc, startsAt]);
 
   return (
-    <View
-      style={[styles.fill, { backgroundColor: colors.bg_default }]}
-      testID="unitTrustTransferFeeCalculator"
-    >
+    <View style={[styles.fill, { backgroundColor: colors.bg_default }]} testID={testID}>
       <FlowFrame
         run={run}
         onLeave={() => RootNavigation.pop()}
@@ -72,6 +81,11 @@ export function UnitTrustTransferFeeCalculator(): ReactElement {
       />
     </View>
   );
+}
+
+/** "/unit_trust_transfer_fee_calculator": the flow from its calculator. */
+export function UnitTrustTransferFeeCalculator(): ReactElement {
+  return <UnitTrustTransferFrame startsAt="calculator" testID="unitTrustTransferFeeCalculator" />;
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,10 +1,9 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { Transaction } from '@/models/transaction/transaction';
-import { RootNavigation } from '@/root/navigation/root_navigation';
 import { locator } from '@/root/service_locator';
 
-import { openApp, sandbox } from '../../linked_accounts/testing/linked_accounts_harness';
+import { openActivityTab } from './activity_harness';
+import { sandbox } from '../../linked_accounts/testing/linked_accounts_harness';
 import { GetActivityStarted, type ActivityState } from '../bloc/activity_bloc';
 import { activityBlocKey } from '../bloc/activity_bloc_key';
 
@@ -28,15 +27,18 @@ export function resetPendingHome(as: 'sgActive' | 'hkActive'): void {
   sandbox.state.settings.faults = {};
 }
 
-/** The app over an empty home with the activity loaded, then the pending card's code page. */
+/** The Activity tab with the pending card, then the code page its Cancel opens. */
 export async function openCodePage(as: 'sgActive' | 'hkActive' = 'sgActive'): Promise<void> {
-  await openApp({}, 'primary', as);
+  await openActivityTab(as);
   const activity = locator.get(activityBlocKey);
   act(() => activity.add(GetActivityStarted));
   await waitFor(() => expect(listed(activity.state)).toEqual(['tx-p']), { timeout: 5_000 });
-  const pending = (activity.state as { transactions: readonly Transaction[] }).transactions[0]!;
-  expect(pending.isCancellable).toBe(true);
-  act(() => void RootNavigation.pushNamed('/cancel_transaction_otp', pending));
-  await screen.findByTestId('pinCodeInput', {}, { timeout: 15_000 });
+  await pressCancel();
   await waitFor(() => expect(challenges()).toHaveLength(1));
+}
+
+/** The pending card's Cancel, and the code page it opens. */
+export async function pressCancel(): Promise<void> {
+  fireEvent.press(await screen.findByTestId('transactionCancelButton', {}, { timeout: 10_000 }));
+  await screen.findByTestId('pinCodeInput', {}, { timeout: 15_000 });
 }

@@ -13,6 +13,7 @@ import {
 } from '@/components/modals_and_sheets';
 import { accentTextOnSurface } from '@/components/modals_and_sheets/modal_surface_colors';
 import { BodyS, BodySStrong, DetailsXs, HeadingM } from '@/components/typography';
+import type { OrderRun } from '@/flow/use_order_run';
 import { useAppLocalizations } from '@/l10n';
 import { DetailedBankAccount } from '@/models/user/detailed_bank_account';
 import { RootNavigation } from '@/root/navigation/root_navigation';
@@ -28,6 +29,8 @@ import { showSetPrimaryConfirmation } from './set_primary_confirmation_dialog';
 export type AccountDetailsBottomSheetProps = {
   readonly type: LinkAccountSelectorType;
   readonly data: LinkAccountSelectorTypeData;
+  /** The linked accounts page's run, which a primary change is confirmed through. */
+  readonly run: OrderRun;
   /** Set when the sheet reopens after this account was made primary. */
   readonly madePrimary?: boolean;
 };
@@ -55,7 +58,10 @@ async function makePrimary(props: AccountDetailsBottomSheetProps, closeSheet: ()
   const account = props.data.account;
   if (!account) return;
   closeSheet();
-  const result = await RootNavigation.pushNamed('/SubmitPrimaryBankOtp', { bankAccount: account });
+  const result = await RootNavigation.pushNamed('/SubmitPrimaryBankOtp', {
+    bankAccount: account,
+    run: props.run,
+  });
   showAccountDetails({ ...props, madePrimary: result === true });
 }
 

@@ -8,13 +8,11 @@ import { AdviceBox } from '@/components/cards/advice_box';
 import { QuenbrySpacing } from '@/components/design_system';
 import { RetryableError } from '@/components/errors';
 import { defaultMarkdownLinkHandler } from '@/components/markdown';
-import { ToastHelper } from '@/components/toast';
 import { HeadingL } from '@/components/typography';
-import { humanizedTextOf } from '@/exceptions/quenbry_app_exception';
 import { useCodeRequest } from '@/flow/use_code_request';
 import { useAppLocalizations } from '@/l10n';
 import { SendOtpRequestFactories } from '@/models/auth/send_otp_request_factories';
-import { RPCFormData, RPCSummaryFormData } from '@/models/rpc/rpc_form_data';
+import { RPCSummaryFormData } from '@/models/rpc/rpc_form_data';
 import type { RPCSummary } from '@/models/rpc/rpc_summary';
 import { locator } from '@/root/service_locator';
 
@@ -32,18 +30,18 @@ type Loaded =
 
 /**
  * How the portfolio and its fees change, loaded on every visit; accept asks for a code, reject
- * is sent at once. A rejection holds the flow until its answer, which always reaches the page.
+ * is sent at once. A rejection holds the flow until its answer, which always reaches the flow.
  */
 export function StepRPCSummary({
-  onRejected,
+  onReject,
+  isRejecting,
 }: {
-  /** The rejection went through: the flow closes and says so. */
-  onRejected: () => void;
+  /** Sends the rejection of the change shown. */
+  onReject: () => void;
+  isRejecting: boolean;
 }): ReactElement {
   const l10n = useAppLocalizations();
-  const step = rpcFlow.useStep();
   const rpc = rpcFlow.useValue((s) => s.rpc);
-  const rejecting = rpcFlow.useWorking();
   const code = useCodeRequest();
   const [loaded, setLoaded] = useState<Loaded>({ status: 'loading' });
 
@@ -68,28 +66,7 @@ export function StepRPCSummary({
     setAttempt((n) => n + 1);
   };
 
-  const reject = () => {
-    if (!rpc) return;
-    void step
-      .perform(async () => {
-        const release = step.run.lock();
-        try {
-          return await rpcRequest(locator.get(rpcBlocKey), {
-            type: 'RejectRPC',
-            form: RPCFormData.fromRpc(rpc),
-          });
-        } finally {
-          release();
-        }
-      })
-      .then((result) => {
-        if (result.kind === 'done') onRejected();
-        else if (result.kind === 'failed')
-          ToastHelper.showErrorToast(humanizedTextOf(result.error));
-      });
-  };
-
-  const busy = code.isSending || rejecting;
+  const busy = code.isSending || isRejecting;
   const summary = loaded.status === 'loaded' ? loaded.summary : undefined;
   const buttons =
     rpc && summary ? (
@@ -111,7 +88,7 @@ export function StepRPCSummary({
             isFullWidth
             isLoading={busy}
             isDisabled={false}
-            onTap={reject}
+            onTap={onReject}
           />
         )}
       </View>

@@ -1,0 +1,9 @@
+import type { OrderRun } from '@/flow/use_order_run';
+import type { Transaction } from '@/models/transaction/transaction';
+
+/** The code page of one cancellation: the transaction, and the run of the card that opened it. */
+export type CancelTransactionOtpArguments = {
+  readonly transaction: Transaction;
+  /** A cancellation confirmed again, from any code page the card opens, keeps its key. */
+  readonly run: OrderRun;
+};
