@@ -35,7 +35,8 @@ describe('the fund search by keyboard', () => {
     await assertPageFocus(page, 'Explore the Quenbry universe', 'explore');
     await pressOn(page, page.getByRole('button', { name: /^Pickwell.*curated funds/ }));
     await flow(s).getByRole('checkbox').first().waitFor({ timeout: 20_000 });
-    await assertPageFocus(page, 'Browse and select up to 8 funds', 'fund search');
+    const title = page.getByRole('heading', { name: 'Browse and select up to 8 funds' });
+    await until(() => isFocused(title), 'fund search: the focus on its heading');
 
     const search = page.getByRole('textbox', { name: 'Search Funds' });
     await tabTo(page, search);
