@@ -10,6 +10,8 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
+import { untilAtRest } from './motion_helpers';
+
 /** How far outside its box a ring may lie, and how far inside. */
 const outside = 4;
 const inside = 8;
@@ -255,8 +257,33 @@ const edgeCoverage = (
  */
 export async function assertFocusRing(page: Page, where: string): Promise<void> {
   await withNames(page);
+  // Measured at rest: a page still scrolling or sliding moves the control between the pictures.
+  await untilAtRest(page);
+  let result = await faintEdges(page, where);
+  if (result && result.faint.length > 0) {
+    await untilAtRest(page);
+    result = await faintEdges(page, where);
+  }
+  if (!result) return;
+  assert.deepEqual(
+    result.faint,
+    [],
+    `${where}: the focused ${result.label} shows no ring along these edges`,
+  );
+  await page.evaluate(() => {
+    const host = window as unknown as Host;
+    host.__ringsChecked ??= new WeakSet();
+    if (document.activeElement) host.__ringsChecked.add(document.activeElement);
+  });
+}
+
+/** The edges of the focused control along which its ring is too faint; none to check, undefined. */
+async function faintEdges(
+  page: Page,
+  where: string,
+): Promise<{ faint: string[]; label: string } | undefined> {
   const target = await focusedControl(page);
-  if (!target) return;
+  if (!target) return undefined;
   const shot = async () =>
     (await page.screenshot({ clip: target.clip, scale: 'css', animations: 'allow' })).toString(
       'base64',
@@ -270,14 +297,8 @@ export async function assertFocusRing(page: Page, where: string): Promise<void> 
   );
   const edges = await edgeCoverage(page, { focused, unfocused }, target);
   const faint = Object.entries(edges).filter(([, share]) => share < coverage);
-  assert.deepEqual(
-    faint.map(([edge, share]) => `${edge} ${Math.round(share * 100)}%`),
-    [],
-    `${where}: the focused ${target.label} shows no ring along these edges`,
-  );
-  await page.evaluate(() => {
-    const host = window as unknown as Host;
-    host.__ringsChecked ??= new WeakSet();
-    if (document.activeElement) host.__ringsChecked.add(document.activeElement);
-  });
+  return {
+    faint: faint.map(([edge, share]) => `${edge} ${Math.round(share * 100)}%`),
+    label: target.label,
+  };
 }
