@@ -58,6 +58,20 @@ describe('the focus of the page on top', () => {
     release();
   });
 
+  it('scrolls the page to its heading when the focus lost part way down goes there', async () => {
+    const box = page('<h1>Upload your statement</h1><button>Upload</button>');
+    const release = keepFocusIn(() => box);
+    const heading = box.querySelector('h1')!;
+    const focus = jest.spyOn(heading, 'focus');
+    const upload = box.querySelector('button')!;
+    upload.focus();
+    goneWithTheFocus(upload);
+    await nextFrame();
+    expect(focused()).toBe('Upload your statement');
+    expect(focus).toHaveBeenLastCalledWith({ preventScroll: false });
+    release();
+  });
+
   it('leaves a focus that what took it away put elsewhere, and one the person clicked off', async () => {
     const box = page('<h1>Activity</h1><button>Reload</button><button>Filter</button>');
     const release = keepFocusIn(() => box);
@@ -86,6 +100,16 @@ describe('the focus of the page on top', () => {
     goneWithTheFocus(sheet.querySelector('button')!);
     await nextFrame();
     expect(focused()).toBe('Make an investment');
+    release();
+  });
+
+  it('leaves the focus a control still there and usable let go (Tab past the last control)', async () => {
+    const box = page('<h1>Funds</h1><input aria-label="Search Funds" />');
+    const release = keepFocusIn(() => box);
+    box.querySelector('input')!.focus();
+    box.querySelector('input')!.blur();
+    await nextFrame();
+    expect(document.activeElement).toBe(document.body);
     release();
   });
 

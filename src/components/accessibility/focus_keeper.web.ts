@@ -5,7 +5,8 @@ import { focusPageHeadingWhileLost } from './page_heading_focus';
 // drawn (and has put the focus somewhere itself, where it means to), a focus still on nothing
 // goes back to the control of the top view that last had it (a sheet over the page closed), or
 // to the view's start, or, once the view has settled without one, to its first control. A press
-// on a part of the page that takes no focus leaves it on nothing, as the person chose.
+// on a part of the page that takes no focus leaves it on nothing, as the person chose, and so does
+// Tab past the page's last control: the control it left is still there and usable.
 
 type Home = { readonly view: () => unknown; readonly lastFocused?: () => unknown };
 
@@ -13,6 +14,14 @@ const homes: Home[] = [];
 let look: number | undefined;
 let pointing = false;
 let landing: { readonly home: Home; readonly stop: () => void } | undefined;
+// The control that last let the focus go.
+let left: Element | undefined;
+
+const stillUsable = (element: Element | undefined) =>
+  element instanceof HTMLElement &&
+  element.isConnected &&
+  !element.matches(':disabled') &&
+  (typeof element.checkVisibility !== 'function' || element.checkVisibility());
 
 // Tab past the page's last control leaves the page for the browser's own controls: the page has
 // no focus then, and the next Tab brings it back in at the top.
@@ -22,17 +31,19 @@ const onNothing = () =>
 const putBack = () => {
   look = undefined;
   const home = homes.at(-1);
-  if (!home || !onNothing()) return;
+  if (!home || !onNothing() || stillUsable(left)) return;
   const last = home.lastFocused?.();
   if (last instanceof HTMLElement && last.isConnected) {
     last.focus();
     if (!onNothing()) return;
   }
   landing?.stop();
-  landing = { home, stop: focusPageHeadingWhileLost(home.view) };
+  // Lost part way down the page, the focus goes to the start, which is scrolled into sight.
+  landing = { home, stop: focusPageHeadingWhileLost(home.view, true) };
 };
 
-const lost = () => {
+const lost = (event: FocusEvent) => {
+  left = event.target instanceof Element ? event.target : undefined;
   if (!pointing) look ??= requestAnimationFrame(putBack);
 };
 

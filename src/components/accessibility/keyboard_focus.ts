@@ -48,7 +48,7 @@ export function listenForEscape(_onEscape: () => void): () => void {
 export const pageStartProps: object = {};
 
 /** Moves a screen reader's focus to the page just shown (its reader starts at the top). */
-export function focusPageStart(view: unknown): boolean {
+export function focusPageStart(view: unknown, _scroll = false): boolean {
   const node = findNodeHandle(view as Parameters<typeof findNodeHandle>[0]);
   if (!node) return false;
   AccessibilityInfo.setAccessibilityFocus(node);

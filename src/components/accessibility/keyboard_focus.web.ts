@@ -83,11 +83,11 @@ function reached(view: HTMLElement, selector: string): HTMLElement[] {
 }
 
 /** Focuses the first of the elements that takes the focus (one not drawn takes none). */
-function focusFirstOf(elements: HTMLElement[], withinTabOrder: boolean): boolean {
+function focusFirstOf(elements: HTMLElement[], withinTabOrder: boolean, scroll: boolean): boolean {
   for (const element of elements) {
     if (!withinTabOrder && !element.hasAttribute('tabindex'))
       element.setAttribute('tabindex', '-1');
-    element.focus({ preventScroll: true });
+    element.focus({ preventScroll: !scroll });
     if (document.activeElement === element) return true;
   }
   return false;
@@ -97,13 +97,14 @@ function focusFirstOf(elements: HTMLElement[], withinTabOrder: boolean): boolean
  * Moves the keyboard focus to the start of the page just shown, so Tab and a screen reader go on
  * from the top of the new page, not from the control that led there (now gone): the field the
  * page marks as its start (a code page's), else its first heading, which takes the focus without
- * entering the Tab order. Says whether the focus is there: a page still hidden while it slides in
+ * entering the Tab order; with `scroll`, the page scrolls to it (a page the person has scrolled
+ * through). Says whether the focus is there: a page still hidden while it slides in
  * takes none yet.
  */
-export function focusPageStart(view: unknown): boolean {
+export function focusPageStart(view: unknown, scroll = false): boolean {
   if (!(view instanceof HTMLElement)) return false;
   return (
-    focusFirstOf(reached(view, '[data-page-start]'), true) ||
-    focusFirstOf(reached(view, headings), false)
+    focusFirstOf(reached(view, '[data-page-start]'), true, scroll) ||
+    focusFirstOf(reached(view, headings), false, scroll)
   );
 }

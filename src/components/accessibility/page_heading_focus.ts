@@ -15,7 +15,20 @@ type Landing = {
   readonly onlyWhileLost: boolean;
   /** A view with neither a heading nor a control takes the focus itself. */
   readonly viewItself: boolean;
+  /** The view scrolls to its start as it takes the focus. */
+  readonly scroll: boolean;
 };
+
+// The controls that hold the focus for want of a page's start: a watch of the same page (the page's
+// own, or its keeper's) does not take such a focus for one the person put there.
+const makeshifts = new WeakSet<object>();
+
+/** Whether the element holds the focus only until its page's start is drawn. */
+export function isMakeshiftFocus(element: unknown): boolean {
+  return typeof element === 'object' && element !== null && makeshifts.has(element);
+}
+
+const onMakeshift = (): boolean => isMakeshiftFocus(focusedElement());
 
 /**
  * Puts the focus on the view's start (its heading, or the field it marks) once the view shows
@@ -29,13 +42,23 @@ function landOnPageStart(view: () => unknown, landing: Landing): () => void {
   // The control (or the view) holding the focus for want of a start.
   let makeshift: unknown;
   const watch = ownWatch();
+  // Once the focus has left it, the control is one like any other again.
+  const forgetMakeshift = () => {
+    if (typeof makeshift === 'object' && makeshift !== null) makeshifts.delete(makeshift);
+  };
   const startHere = () => {
-    if (focusPageStart(view())) watch.end();
+    const before = focusedElement();
+    if (!focusPageStart(view(), landing.scroll)) return;
+    if (isMakeshiftFocus(before)) makeshifts.delete(before as object);
+    watch.end();
   };
   const changed = () => {
     if (makeshift !== undefined) {
       if (focusedElement() === makeshift) startHere();
-      else watch.end();
+      else {
+        forgetMakeshift();
+        watch.end();
+      }
       return;
     }
     // A field of the view that took the focus itself, or (for a page coming back to the top) a
@@ -44,7 +67,7 @@ function landOnPageStart(view: () => unknown, landing: Landing): () => void {
     else if (!isFocusInOtherDialog(view())) startHere();
   };
   const keepsFocus = (current: unknown) =>
-    landing.onlyWhileLost ? !isFocusLost() : holdsFocus(current);
+    !onMakeshift() && (landing.onlyWhileLost ? !isFocusLost() : holdsFocus(current));
   const settled = () => {
     const current = view();
     // A page still loading has not settled: its heading may come with what it loads.
@@ -59,6 +82,7 @@ function landOnPageStart(view: () => unknown, landing: Landing): () => void {
       focusView(current);
       if (holdsFocus(current)) makeshift = current;
     }
+    if (typeof makeshift === 'object' && makeshift !== null) makeshifts.add(makeshift);
   };
   return watch.start(view, { changed, settled });
 }
@@ -98,15 +122,19 @@ export function focusPageHeadingWhenShown(
   view: () => unknown,
   otherwise?: 'firstControl',
 ): () => void {
-  return landOnPageStart(view, { onlyWhileLost: false, viewItself: otherwise === 'firstControl' });
+  return landOnPageStart(view, {
+    onlyWhileLost: false,
+    viewItself: otherwise === 'firstControl',
+    scroll: false,
+  });
 }
 
 /**
  * Moves the focus to the start of the view once it is drawn, as long as the focus is on nothing:
  * a control inside the view or a sheet over it that takes the focus first keeps it. A view that
- * draws no heading takes it on its first control once it has settled. Returns what stops the
- * watch.
+ * draws no heading takes it on its first control once it has settled; with `scroll`, the view
+ * scrolls to its start (a focus lost part way down the page). Returns what stops the watch.
  */
-export function focusPageHeadingWhileLost(view: () => unknown): () => void {
-  return landOnPageStart(view, { onlyWhileLost: true, viewItself: false });
+export function focusPageHeadingWhileLost(view: () => unknown, scroll = false): () => void {
+  return landOnPageStart(view, { onlyWhileLost: true, viewItself: false, scroll });
 }

@@ -1,7 +1,11 @@
 /**
  * @jest-environment jsdom
  */
-import { focusPageHeadingWhenShown, focusPageHeadingWhileLost } from './page_heading_focus';
+import {
+  focusPageHeadingWhenShown,
+  focusPageHeadingWhileLost,
+  isMakeshiftFocus,
+} from './page_heading_focus';
 
 jest.mock('./keyboard_focus', () => jest.requireActual('./keyboard_focus.web'));
 jest.mock('./view_changes', () => jest.requireActual('./view_changes.web'));
@@ -124,6 +128,34 @@ describe('the focus on a page drawn after a step change', () => {
     focusPageHeadingWhenShown(() => dialog.querySelector('#panel'), 'firstControl');
     await drawn();
     expect(focused()).toBe('Close');
+  });
+
+  it('takes a first control that another watch of the page chose for want of a heading for no choice of the person', async () => {
+    const box = page('<button>Back</button><p>Loading</p>');
+    const keeper = focusPageHeadingWhileLost(() => box);
+    await drawn();
+    expect(focused()).toBe('Back');
+    focusPageHeadingWhenShown(() => box);
+    keeper();
+    await drawn();
+    box.querySelector('p')!.outerHTML = '<h1>Select the goal you wish to redeem from.</h1>';
+    await drawn();
+    expect(focused()).toBe('Select the goal you wish to redeem from.');
+  });
+
+  it('marks a first control that holds the focus for want of a heading, as long as it does', async () => {
+    const box = page('<button>Back</button><p>Loading</p>');
+    const back = box.querySelector('button')!;
+    const stop = focusPageHeadingWhenShown(() => box);
+    await drawn();
+    // Left so (a page opened over it), the page is not taken back to its Back.
+    stop();
+    expect(isMakeshiftFocus(back)).toBe(true);
+    focusPageHeadingWhenShown(() => box);
+    box.querySelector('p')!.outerHTML = '<h1>Select the goal you wish to redeem from.</h1>';
+    await drawn();
+    expect(focused()).toBe('Select the goal you wish to redeem from.');
+    expect(isMakeshiftFocus(back)).toBe(false);
   });
 
   it('stops trying once its owner stops it', async () => {

@@ -2,7 +2,7 @@ import { useEffect, useRef, type RefObject } from 'react';
 
 import { keepFocusIn } from './focus_keeper';
 import { isFocusLost } from './keyboard_focus';
-import { focusPageHeadingWhileLost } from './page_heading_focus';
+import { focusPageHeadingWhileLost, isMakeshiftFocus } from './page_heading_focus';
 
 /**
  * A page coming to the top of the stack takes the focus where none is left: back on the control
@@ -23,11 +23,10 @@ export function useStackPageFocus(view: RefObject<unknown>, onTop: boolean): voi
   }, [view]);
   useEffect(() => {
     if (!onTop) return undefined;
-    const keep = keepFocusIn(
-      () => view.current,
-      () => left.current,
-    );
-    const back = left.current;
+    // A control that only held the focus until the page's heading was drawn is not gone back to.
+    const chosen = () => (isMakeshiftFocus(left.current) ? null : left.current);
+    const keep = keepFocusIn(() => view.current, chosen);
+    const back = chosen();
     if (back?.isConnected && isFocusLost()) {
       back.focus({ preventScroll: false });
       if (!isFocusLost()) return keep;
