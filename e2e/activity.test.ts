@@ -12,7 +12,7 @@ import {
   setHome,
   settledPage,
 } from './home_helpers';
-import { tabTo } from './keyboard_helpers';
+import { assertFocusNotLost, tabTo } from './keyboard_helpers';
 import { activityDays, dayText, worldMovement } from './world_helpers';
 
 let session: Session | undefined;
@@ -65,6 +65,7 @@ describe('the Activity tab', () => {
       await page.getByTestId('activityLoading').waitFor();
       await list.getByText(today).waitFor({ timeout: 20_000 });
       assert.equal(requestsTo(s, 'GET', '/v4/activities').length, loads + 1);
+      await assertFocusNotLost(page, 'activity: reloaded');
 
       // By keyboard: the pending card's Cancel opens the code page.
       const cancel = list.getByRole('button', { name: /^Cancel, / });
@@ -75,6 +76,7 @@ describe('the Activity tab', () => {
       assert.equal(requestsTo(s, 'POST', '/v2/auth/otp/challenge').length, 1);
       await enterCode(s);
       await toastSaying(s, 'Investment cancelled.');
+      await assertFocusNotLost(page, 'activity: cancelled');
       assert.equal(requestsTo(s, 'DELETE', pendingPath).length, 1);
 
       // Loaded again: the day of the cancelled investment is gone, the others stay. The tab draws

@@ -84,6 +84,11 @@ describe('a transfer between goals from the hub', () => {
     await untilQuiet(s);
     assert.equal(requestsTo(s, 'POST', '/v2/auth/otp/challenge').length, 0);
     await page(s, 'Please confirm the following:', 'transfer: summary');
+    // The summary's top heading, where a step change puts the focus.
+    assert.equal(
+      await s.page.getByRole('heading', { level: 1, name: 'YOU WILL TRANSFER' }).count(),
+      1,
+    );
     await next(s, /^confirm by sms$/i).dblclick();
     await page(s, '2-step verification', 'transfer: code');
     assert.deepEqual(

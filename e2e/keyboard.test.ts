@@ -3,14 +3,25 @@ import { describe, it } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
+import { assertAccessibleInBothThemes } from './accessibility';
+import { assertFocusRing } from './focus_ring';
 import { sessionPerTest, stubOtherOrigins, type Session } from './harness';
-import { focusedLabel, focusedWithin, isFocused, tabTo as tabToStop } from './keyboard_helpers';
+import {
+  assertAnnounced,
+  assertFocusKept,
+  assertPageFocus,
+  focusedLabel,
+  focusedWithin,
+  isFocused,
+  tabTo as tabToStop,
+} from './keyboard_helpers';
+import { until } from './until';
 
 const start = sessionPerTest();
 
 /** A fresh app; addresses outside the sandbox (the password reset page) get a stub. */
-async function startApp(): Promise<Session> {
-  const s = await start({ country: 'SG' });
+async function startApp(country: 'SG' | 'HK' = 'SG'): Promise<Session> {
+  const s = await start({ country });
   await stubOtherOrigins(s);
   await s.page.goto(s.sandbox.url);
   return s;
@@ -49,12 +60,16 @@ async function logInByKeyboard(s: Session): Promise<void> {
   await page.keyboard.press('Tab');
   assert.ok(await isFocused(page.getByRole('textbox', { name: /password/i })));
   await page.keyboard.type('Quenbry-demo-1');
-  // Enter in the password field logs in.
+  // Enter in the password field logs in; the notification prompt over the home starts at its
+  // heading, and once answered the focus goes on to the home, not to nothing.
   await page.keyboard.press('Enter');
+  await assertPageFocus(page, 'Stay updated on your transactions', 'notification prompt');
   const carryOn = page.getByRole('button', { name: /^continue$/i });
   await tabTo(page, carryOn);
+  await assertFocusRing(page, 'notification prompt');
   await page.keyboard.press('Enter');
   await page.getByTestId('dashboard').waitFor({ timeout: 30_000 });
+  await assertFocusKept(page, '[data-testid="dashboard"]', 'home');
 }
 
 describe('the app by keyboard', () => {
@@ -74,6 +89,8 @@ describe('the app by keyboard', () => {
         inside: [inDrawer],
       } = await focusedWithin(page, [drawerFrame]);
       assert.equal(inDrawer, false, `Tab landed on ${label}`);
+      // Every card shows where the keyboard is.
+      await assertFocusRing(page, 'home');
       reachedMore ||= await isFocused(more);
     }
     assert.ok(reachedMore, 'Tab reaches "More"');
@@ -107,6 +124,45 @@ describe('the app by keyboard', () => {
     assert.equal(await page.getByText('Are you sure?').count(), 0);
     assert.deepEqual(s.consoleErrors, []);
   });
+
+  for (const country of ['SG', 'HK'] as const) {
+    it(`${country}: the welcome starts at its heading, the region menu on its first region, a refused log-in is heard`, async () => {
+      const s = await startApp(country);
+      const page = s.page;
+      await page.getByRole('button', { name: 'Not Now' }).waitFor({ timeout: 20_000 });
+      await tabTo(page, page.getByRole('button', { name: 'Not Now' }));
+      await page.keyboard.press('Enter');
+      await page.getByText('Never miss an update').waitFor({ state: 'detached' });
+      // The slide on show, not a copy of another kept for the slider's loop.
+      await assertPageFocus(
+        page,
+        country === 'SG' ? /^Grow all your money/ : /^Welcome to better investing/,
+        'welcome',
+      );
+
+      const region = page.getByTestId('countryToggleButton');
+      await tabTo(page, region);
+      await assertFocusRing(page, 'welcome');
+      await page.keyboard.press('Enter');
+      const first = page.getByRole('menuitem').first();
+      await until(() => isFocused(first), 'the region menu: the focus on its first region');
+      await assertFocusRing(page, 'region menu');
+      await assertAccessibleInBothThemes(page, 'region menu');
+      await page.keyboard.press('Escape');
+      await until(() => isFocused(region), 'the region menu closed: the focus on its button');
+
+      await tabTo(page, page.getByRole('button', { name: /^Already have an account\?/ }));
+      await page.keyboard.press('Enter');
+      await assertPageFocus(page, 'Log in', 'log-in');
+      await tabTo(page, page.getByRole('textbox', { name: /email address/i }));
+      await page.keyboard.type(country === 'SG' ? 'mei.tan@example.com' : 'wing.chan@example.com');
+      await page.keyboard.press('Tab');
+      await page.keyboard.type('wrong-password');
+      await page.keyboard.press('Enter');
+      await assertAnnounced(page, 'Invalid email address or password');
+      await assertAccessibleInBothThemes(page, 'a refused log-in');
+    });
+  }
 
   it('"Forget password?" opens the reset page on Enter and on Space', async () => {
     const s = await startApp();

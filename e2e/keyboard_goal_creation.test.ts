@@ -9,7 +9,15 @@ import {
   timeHorizonQuestion,
 } from './goal_creation_helpers';
 import { sessionPerTest } from './harness';
-import { assertAnnounced, assertPageFocus, pressOn, tabTo, tabWalk } from './keyboard_helpers';
+import {
+  assertAnnounced,
+  assertCodeFieldFocus,
+  assertPageFocus,
+  pressOn,
+  shiftTabTo,
+  tabTo,
+  tabWalk,
+} from './keyboard_helpers';
 import { until } from './until';
 
 const start = sessionPerTest();
@@ -39,6 +47,8 @@ describe('goal creation by keyboard', () => {
     await assertPageFocus(page, /what are you investing for\?/i, 'goal creation: goal type');
     await pressOn(page, page.getByRole('button', { name: /^Long-term goals/ }));
     await assertPageFocus(page, 'What goal are you working towards?', 'goal creation: goal');
+    // The bar's step menu above the page shows where the keyboard is too.
+    await shiftTabTo(page, page.getByTestId('stepDropDown'));
     await pressOn(page, page.getByRole('button', { name: 'Retirement', exact: true }));
     await assertPageFocus(page, 'What would you like to invest?', 'goal creation: source');
     await pressOn(page, page.getByRole('button', { name: 'Cash', exact: true }));
@@ -70,6 +80,7 @@ describe('goal creation by keyboard', () => {
       'Set up an investment plan for your goal',
       'goal creation: amounts',
     );
+    await shiftTabTo(page, page.getByTestId('stepDropDown'));
     const oneTime = page.getByRole('textbox', { name: /^One-time amount, S\$/ });
     await tabTo(page, oneTime);
     await page.keyboard.type('999');
@@ -88,9 +99,7 @@ describe('goal creation by keyboard', () => {
     await tabWalk(page, 10, 'goal creation: summary');
     await pressOn(page, page.getByRole('button', { name: 'Confirm my investment' }));
 
-    await assertPageFocus(page, '2-step verification', 'goal creation: code');
-    const code = page.getByRole('textbox', { name: /code/i }).last();
-    await tabTo(page, code);
+    await assertCodeFieldFocus(page, '2-step verification', 'goal creation: code');
     await page.keyboard.type('000000');
     await pressOn(page, page.getByRole('button', { name: /^confirm$/i }).last());
     await assertAnnounced(page, /code/i);

@@ -5,6 +5,7 @@ import type { Locator, Page } from 'playwright-core';
 import { assertAccessibleInBothThemes } from './accessibility';
 import { assertControlsTakeKeys } from './control_keys';
 import { assertTabGoesRound } from './dialog_tab';
+import { assertFocusRing } from './focus_ring';
 import { assertLayoutHolds } from './layout_checks';
 import { untilAtRest } from './motion_helpers';
 import { until } from './until';
@@ -61,7 +62,10 @@ const focusedPlace = (page: Page) =>
     };
   });
 
-/** Fails when the focused control is covered or outside the screen. */
+/**
+ * Fails when the focused control is covered or outside the screen, or shows no ring a person
+ * sees.
+ */
 export async function assertFocusedSeen(page: Page): Promise<void> {
   // The browser scrolls the control into view as it takes the focus; a snapping bar settles.
   let place = await focusedPlace(page);
@@ -70,6 +74,7 @@ export async function assertFocusedSeen(page: Page): Promise<void> {
     place = await focusedPlace(page);
   }
   assert.ok(place.seen, `the focused ${place.what} is hidden`);
+  await assertFocusRing(page, 'the focused control');
 }
 
 /**
@@ -106,8 +111,8 @@ const focusedHeading = (page: Page) =>
 
 /**
  * Waits for the focus to land on the new page's heading (never on the body), checks it is that
- * page's one top heading, that its layout holds at two phone heights and at 320 px, and checks
- * the page with axe in both themes.
+ * page's one top heading and that nothing covers it, that its layout holds at two phone heights
+ * and at 320 px, and checks the page with axe in both themes.
  */
 export async function assertPageFocus(
   page: Page,
@@ -131,6 +136,7 @@ export async function assertPageFocus(
     1,
     `${where}: one top heading, not ${await top.allTextContents()}`,
   );
+  await assertFocusedSeen(page).catch((error: Error) => assert.fail(`${where}: ${error.message}`));
   await assertLayoutHolds(page, where);
   await assertAccessibleInBothThemes(page, where);
   await assertControlsTakeKeys(page, where);
@@ -189,17 +195,15 @@ export async function assertAnnounced(page: Page, text: string | RegExp): Promis
 }
 
 /**
- * The sign-up's code page by keyboard: the focus on its heading, a wrong code heard with the focus
- * kept on the page, then the right code.
+ * The sign-up's code page by keyboard: the focus in its code field, a wrong code heard with the
+ * focus back in the field, then the right code.
  */
 export async function verifyNumberByKeyboard(page: Page): Promise<void> {
-  await assertPageFocus(page, 'Verify your mobile number.', 'verification code');
-  const code = page.getByRole('textbox', { name: 'Verification code' });
-  await tabTo(page, code);
+  const code = await assertCodeFieldFocus(page, 'Verify your mobile number.', 'verification code');
   await page.keyboard.type('654321');
   await pressOn(page, page.getByRole('button', { name: /^confirm$/i }));
   await assertAnnounced(page, 'The code entered is incorrect. Please try again.');
-  assert.equal(await page.evaluate(() => document.activeElement === document.body), false);
+  await until(() => isFocused(code), 'a refused code: the focus back in the code field');
   await code.fill('123456');
   await pressOn(page, page.getByRole('button', { name: /^confirm$/i }));
 }
@@ -230,4 +234,68 @@ export async function assertRequiredOnlyWhereEmpty(
     left,
     `${where}: "Required" in the reader's tree ${heard.length} times`,
   );
+}
+
+/**
+ * A code page opens with the focus in its code field, ready to type: the field's name begins with
+ * the page's heading, so a reader still hears it first; the page has one top heading, and axe
+ * passes in both themes.
+ */
+export async function assertCodeFieldFocus(
+  page: Page,
+  heading: string,
+  where: string,
+): Promise<Locator> {
+  const code = page.getByRole('textbox', { name: /code/i }).last();
+  await until(() => isFocused(code), `${where}: the focus in the code field`).catch(
+    async (error: Error) => {
+      throw new Error(`${error.message}; it is on ${await focusedLabel(page)}`);
+    },
+  );
+  const name = (await code.getAttribute('aria-label')) ?? '';
+  assert.ok(name.startsWith(heading), `${where}: the code field is named "${name}"`);
+  const top = await page.getByRole('heading', { level: 1 }).allTextContents();
+  assert.deepEqual(top, [heading], `${where}: the top heading`);
+  await assertAccessibleInBothThemes(page, where);
+  return code;
+}
+
+/**
+ * Presses Shift+Tab until the target has the focus, each stop seen and showing its ring; fails
+ * after `limit` presses.
+ */
+export async function shiftTabTo(page: Page, target: Locator, limit = 10): Promise<void> {
+  await target.waitFor({ timeout: 20_000 });
+  for (let presses = 0; presses < limit; presses++) {
+    if (await isFocused(target)) return;
+    await page.keyboard.press('Shift+Tab');
+    await assertFocusedSeen(page);
+  }
+  assert.fail(`Shift+Tab never reached the target; the focus is on ${await focusedLabel(page)}`);
+}
+
+/**
+ * Waits for the focus to be on something inside the page that a person sees, never on nothing:
+ * where a press took away the control that had it.
+ */
+export async function assertFocusKept(page: Page, within: string, where: string): Promise<void> {
+  await until(
+    async () => (await focusedWithin(page, [within])).inside[0] === true,
+    `${where}: the focus inside ${within}`,
+  ).catch(async (error: Error) => {
+    throw new Error(`${error.message}; it is on ${await focusedLabel(page)}`);
+  });
+  await assertFocusedSeen(page).catch((error: Error) => assert.fail(`${where}: ${error.message}`));
+}
+
+/**
+ * Waits for the focus to be on something a person sees, never on nothing: after a press took
+ * away the control that had it (a reload, an upload, a page that closed).
+ */
+export async function assertFocusNotLost(page: Page, where: string): Promise<void> {
+  await until(
+    () => page.evaluate(() => !!document.activeElement && document.activeElement !== document.body),
+    `${where}: the focus on something`,
+  );
+  await assertFocusedSeen(page).catch((error: Error) => assert.fail(`${where}: ${error.message}`));
 }

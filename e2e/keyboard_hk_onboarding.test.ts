@@ -18,6 +18,7 @@ describe('Hong Kong onboarding by keyboard', () => {
     const page = s.page;
     await page.setViewportSize({ width: 390, height: 844 });
     await signUp(s, 'key.board.hk@example.com', 'Mobile Number');
+    await assertPageFocus(page, /mobile number/i, 'mobile number');
 
     await tabTo(page, page.getByRole('textbox', { name: 'Mobile Number' }));
     await page.keyboard.type('91234567');

@@ -28,10 +28,19 @@ const pressOn = async (page: Page, target: Locator, key = 'Enter') => {
 
 /** The Tab stops from the top of the page to the target, by their names. */
 async function stopsBefore(page: Page, target: Locator): Promise<string[]> {
-  await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur?.());
+  // Tab goes on from where the focus last was (the page's heading once it has landed): a mark at
+  // the document's top, out of the Tab order, starts the walk there.
+  await page.evaluate(() => {
+    const mark = document.createElement('div');
+    mark.tabIndex = -1;
+    mark.id = 'tabWalkStart';
+    document.body.prepend(mark);
+    mark.focus();
+  });
   const stops: string[] = [];
   for (let presses = 0; presses < 150; presses++) {
     await page.keyboard.press('Tab');
+    await page.evaluate(() => document.getElementById('tabWalkStart')?.remove());
     if (await isFocused(target)) return stops;
     stops.push(await focusedLabel(page));
   }

@@ -2,8 +2,18 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { sessionPerTest, type Session } from './harness';
-import { assertAnnounced, assertPageFocus, pressOn, tabTo, tabWalk } from './keyboard_helpers';
+import {
+  assertAnnounced,
+  assertCodeFieldFocus,
+  assertPageFocus,
+  focusedWithin,
+  isFocused,
+  pressOn,
+  tabTo,
+  tabWalk,
+} from './keyboard_helpers';
 import { openTransfersCardByKeyboard } from './recurring_helpers';
+import { until } from './until';
 
 const start = sessionPerTest();
 
@@ -19,7 +29,7 @@ describe('investing by keyboard', () => {
     await page.getByText('Select the goal you wish to invest in.').first().waitFor({
       timeout: 30_000,
     });
-    assert.equal(await page.getByRole('heading', { level: 1 }).count(), 1);
+    await assertPageFocus(page, /./, 'invest: goals');
     // Every goal card, down to the last, shows above the pinned Next as the focus reaches it.
     await pressOn(page, page.getByRole('radio', { name: /Retirement/i }), ' ');
     await tabWalk(page, 8, 'invest: goals');
@@ -56,12 +66,19 @@ describe('investing by keyboard', () => {
     await tabWalk(page, 12, 'invest: summary');
     await pressOn(page, page.getByRole('button', { name: /^confirm$/i }).last());
 
-    await assertPageFocus(page, '2-step verification', 'invest: code');
-    await tabTo(page, page.getByRole('textbox', { name: /code/i }).last());
+    await assertCodeFieldFocus(page, '2-step verification', 'invest: code');
     await page.keyboard.type('123456');
     await pressOn(page, page.getByRole('button', { name: /^confirm$/i }).last());
     await page.getByText('Investing in progress').waitFor({ timeout: 20_000 });
-    assert.equal(await page.evaluate(() => document.activeElement === document.body), false);
+    await until(
+      async () => (await focusedWithin(page, ['[role="dialog"]'])).inside[0] === true,
+      'invest: the focus in the result dialog',
+    );
+    // Closed, the dialog hands the focus back to the card the flow was opened from.
+    await pressOn(page, page.getByRole('button', { name: 'Close', exact: true }).last());
+    await page.getByText('Investing in progress').waitFor({ state: 'detached' });
+    const card = page.getByRole('button', { name: /make an investment/i });
+    await until(() => isFocused(card), 'invest: closed, the focus on its card');
     assert.deepEqual(s.consoleErrors, []);
   });
 });

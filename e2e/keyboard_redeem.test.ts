@@ -3,7 +3,14 @@ import { describe, it } from 'node:test';
 
 import { requestsTo } from './add_goal_helpers';
 import { sessionPerTest, type Session } from './harness';
-import { assertAnnounced, assertPageFocus, pressOn, tabTo, tabWalk } from './keyboard_helpers';
+import {
+  assertAnnounced,
+  assertCodeFieldFocus,
+  assertPageFocus,
+  pressOn,
+  tabTo,
+  tabWalk,
+} from './keyboard_helpers';
 import { openTransfersCardByKeyboard } from './recurring_helpers';
 import { until } from './until';
 
@@ -64,9 +71,7 @@ describe('redeeming by keyboard', () => {
     await tabWalk(page, 6, 'redeem: summary');
     await pressOn(page, confirm(s));
 
-    await assertPageFocus(page, '2-step verification', 'redeem: code');
-    const code = page.getByRole('textbox', { name: /code/i }).last();
-    await tabTo(page, code);
+    const code = await assertCodeFieldFocus(page, '2-step verification', 'redeem: code');
     await page.keyboard.type('000000');
     await pressOn(page, confirm(s));
     await until(() => requestsTo(s, 'POST', '/v4/redeem').length === 1, 'the redemption');

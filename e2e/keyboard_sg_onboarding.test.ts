@@ -96,9 +96,10 @@ describe('Singapore onboarding by keyboard', () => {
     const page = s.page;
     await signUp(s, 'key.board@example.com');
 
+    // The page opens with the focus in its field, ready to type.
     const firstName = page.getByRole('textbox', { name: 'Preferred first name' });
+    await until(() => isFocused(firstName), 'first name: the focus in the field');
     await assertLayoutHolds(page, 'first name');
-    await tabTo(page, firstName);
     await page.keyboard.type('Kay');
     await tabWalk(page, 2, 'first name');
     await pressOn(page, continueButton(s));

@@ -6,6 +6,7 @@ import { sessionPerTest, type Session } from './harness';
 import { setHome } from './home_helpers';
 import {
   assertAnnounced,
+  assertCodeFieldFocus,
   assertDialogFocus,
   assertPageFocus,
   isFocused,
@@ -31,7 +32,7 @@ describe('withdrawing by keyboard', () => {
     // The currency: a balance without cash says so aloud; the arrows move between the rows.
     const usd = page.getByRole('radio', { name: /^USD Cash/i });
     await usd.waitFor({ timeout: 20_000 });
-    assert.equal(await page.getByRole('heading', { level: 1 }).count(), 1);
+    await assertPageFocus(page, /./, 'withdraw: currency');
     await tabTo(page, usd);
     await page.keyboard.press(' ');
     await assertAnnounced(page, 'You have insufficient balance for withdrawal.');
@@ -69,9 +70,7 @@ describe('withdrawing by keyboard', () => {
     await tabWalk(page, 6, 'withdraw: summary');
     await pressOn(page, page.getByRole('button', { name: /^confirm$/i }).last());
 
-    await assertPageFocus(page, '2-step verification', 'withdraw: code');
-    const code = page.getByRole('textbox', { name: /code/i }).last();
-    await tabTo(page, code);
+    const code = await assertCodeFieldFocus(page, '2-step verification', 'withdraw: code');
     await page.keyboard.type('000000');
     await pressOn(page, page.getByRole('button', { name: /^confirm$/i }).last());
     await until(() => requestsTo(s, 'POST', '/v5/withdraw/cash').length === 1, 'the withdrawal');

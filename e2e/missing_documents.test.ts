@@ -6,6 +6,7 @@ import { format } from 'date-fns/format';
 import { assertAccessible } from './accessibility';
 import { close, open, type Session } from './harness';
 import { logInToHome } from './home_helpers';
+import { assertFocusNotLost } from './keyboard_helpers';
 import { uploadPng } from './onboarding_helpers';
 
 let session: Session | undefined;
@@ -46,6 +47,7 @@ describe('missing documents', () => {
     const submit = page.getByRole('button', { name: 'Submit' });
     assert.equal(await submit.isDisabled(), true);
     await uploadPng(page, 'ic-front.png');
+    await assertFocusNotLost(page, 'Malaysian ID upload');
     await assertAccessible(page, 'Malaysian ID upload');
     await submit.click();
 

@@ -5,6 +5,7 @@ import { requestsTo, setFaults, untilRequests } from './add_goal_helpers';
 import { toastSaying } from './goal_creation_helpers';
 import { close, open, type Session } from './harness';
 import { settledPage } from './home_helpers';
+import { assertFocusNotLost } from './keyboard_helpers';
 import { openTransfersHubAtPinnedTime } from './recurring_helpers';
 import { untilQuiet } from './until';
 
@@ -59,6 +60,7 @@ describe('moving unit trusts in', () => {
     await amount.fill('1000');
     await s.page.getByRole('button', { name: 'CALCULATE YOUR SAVINGS' }).click();
     await page(s, 'How much you’ll save when you invest with Quenbry', 'unit trust: results');
+    await assertFocusNotLost(s.page, 'unit trust: results');
     // 1.30% of S$1,000: 1.80% elsewhere against 0.50% here after the cashback.
     await s.page.getByText('S$13.00 a year').waitFor();
     await s.page.getByRole('button', { name: 'CONTINUE TO TRANSFER IN' }).click();
@@ -72,6 +74,7 @@ describe('moving unit trusts in', () => {
       .last();
     await market.fill('5000');
     await uploadStatement(s, 'statement.pdf');
+    await assertFocusNotLost(s.page, 'unit trust: statement uploaded');
     const submit = s.page.getByRole('button', { name: 'SUBMIT for assessment' });
     const spot = await submit.boundingBox();
     await submit.dblclick();

@@ -117,9 +117,9 @@ describe('built-in texts', () => {
       '3個關聯帳戶',
     ],
     [
-      'the English double full stop kept, the Hong Kong English single one',
+      'one full stop after the last digits, in English as in the Hong Kong English',
       (c) => c.commonVerifyMobileNumberModalPageCode('1234'),
-      expect.stringMatching(/1234\.\.$/) as unknown as string,
+      'Enter code that was sent to your mobile number ending with 1234.',
       'Enter code that was sent to your mobile number ending with 1234.',
       '輸入發送到您以1234結尾的手機號碼的代碼。',
     ],

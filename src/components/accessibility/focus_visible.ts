@@ -11,3 +11,6 @@ export function useFocusVisible(): {
 } {
   return { focusVisible: false };
 }
+
+/** Props of a control that draws its own focus ring; phones draw none. */
+export const ownFocusRing: object = {};

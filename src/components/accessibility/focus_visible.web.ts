@@ -24,3 +24,9 @@ export function useFocusVisible(): {
     onBlur: () => setFocusVisible(false),
   };
 }
+
+/**
+ * Props of a control that draws its own focus ring: the page's ring, drawn over every other
+ * control's children (`public/index.html`), stays off it.
+ */
+export const ownFocusRing: object = { dataSet: { focusRing: 'own' } };

@@ -5,6 +5,7 @@ export * from './checkbox_key_props';
 export * from './composite_keys';
 export * from './press_keys';
 export * from './page_heading_focus';
+export * from './focus_keeper';
 export * from './stack_page_focus';
 export * from './top_heading';
 export * from './overlay_dialog';

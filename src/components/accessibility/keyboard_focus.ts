@@ -10,6 +10,16 @@ export function isFocusLost(): boolean {
   return false;
 }
 
+/** Whether the view shows that it is still loading; a phone's reader waits by itself. */
+export function isLoading(_view: unknown): boolean {
+  return false;
+}
+
+/** Whether the focus is in a dialog over the view; phones have no keyboard focus. */
+export function isFocusInOtherDialog(_view: unknown): boolean {
+  return false;
+}
+
 /** Whether the focus is inside the view; phones have no keyboard focus. */
 export function holdsFocus(_view: unknown): boolean {
   return false;
@@ -34,15 +44,13 @@ export function listenForEscape(_onEscape: () => void): () => void {
   return () => undefined;
 }
 
+/** Props of the field that starts its page; a phone's field takes the focus by its own props. */
+export const pageStartProps: object = {};
+
 /** Moves a screen reader's focus to the page just shown (its reader starts at the top). */
-export function focusPageHeading(view: unknown): boolean {
+export function focusPageStart(view: unknown, _scroll = false): boolean {
   const node = findNodeHandle(view as Parameters<typeof findNodeHandle>[0]);
   if (!node) return false;
   AccessibilityInfo.setAccessibilityFocus(node);
   return true;
-}
-
-/** Whether the element was taken off the page; phones hand no elements out. */
-export function isDetached(_element: unknown): boolean {
-  return false;
 }

@@ -1,7 +1,7 @@
 /**
  * @jest-environment jsdom
  */
-import { focusPageHeading } from './keyboard_focus.web';
+import { focusPageStart } from './keyboard_focus.web';
 
 function page(html: string): HTMLElement {
   const box = document.createElement('div');
@@ -19,7 +19,7 @@ describe('the focus after a step change', () => {
     const box = page(
       '<button>Back</button><div role="heading" aria-level="1">Enter the amount</div><h2>Later</h2>',
     );
-    expect(focusPageHeading(box)).toBe(true);
+    expect(focusPageStart(box)).toBe(true);
     expect(document.activeElement?.textContent).toBe('Enter the amount');
     expect(document.activeElement?.getAttribute('tabindex')).toBe('-1');
   });
@@ -29,14 +29,29 @@ describe('the focus after a step change', () => {
     const hidden = box.firstElementChild as HTMLElement;
     // A hidden element takes no focus; jsdom knows nothing of styles, so it is refused by hand.
     jest.spyOn(hidden.querySelector('h1')!, 'focus').mockImplementation(() => undefined);
-    expect(focusPageHeading(box)).toBe(false);
+    expect(focusPageStart(box)).toBe(false);
+  });
+
+  it.each([
+    ['a slide’s copy hidden from readers', '<div aria-hidden="true"><h1>Invest</h1></div>'],
+    ['a part out of use', '<div inert><h1>Invest</h1></div>'],
+  ])('passes over a heading in %s', (_, hidden) => {
+    const box = page(`${hidden}<div><h1>Grow</h1></div>`);
+    expect(focusPageStart(box)).toBe(true);
+    expect(document.activeElement?.textContent).toBe('Grow');
+  });
+
+  it('puts the focus in the field the page starts with, before its heading', () => {
+    const box = page('<h1>2-step verification</h1><input aria-label="Code" data-page-start />');
+    expect(focusPageStart(box)).toBe(true);
+    expect(document.activeElement?.getAttribute('aria-label')).toBe('Code');
   });
 
   it('leaves the focus alone on a page without a heading (yet), and says so', () => {
     const box = page('<button>Next</button>');
     const before = document.activeElement;
-    expect(focusPageHeading(box)).toBe(false);
+    expect(focusPageStart(box)).toBe(false);
     expect(document.activeElement).toBe(before);
-    expect(focusPageHeading(undefined)).toBe(false);
+    expect(focusPageStart(undefined)).toBe(false);
   });
 });

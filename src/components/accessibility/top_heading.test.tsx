@@ -3,7 +3,7 @@ import { useState, type ReactElement } from 'react';
 
 import { HeadingL, HeadingM, HeadingS, HeadingXl } from '@/components/typography';
 
-import { TopHeadingContext, TopHeadingRegistry } from './top_heading';
+import { HiddenHeadingsContext, TopHeadingContext, TopHeadingRegistry } from './top_heading';
 
 function Page({ children }: { children: ReactElement }) {
   const [registry] = useState(() => new TopHeadingRegistry());
@@ -45,6 +45,26 @@ describe('one top heading on a page', () => {
     );
     expect(screen.getByText('Fees').props['aria-level']).toBe(3);
     expect(screen.getByText('Confirm your investment').props['aria-level']).toBe(1);
+  });
+
+  it('a copy of a slide out of a reader’s reach, drawn first, leaves the top heading to the slide on show, also after a swipe', () => {
+    const slides = (shown: number) => (
+      <Page>
+        <>
+          {['Stay invested', 'Grow all your money'].map((title, index) => (
+            <HiddenHeadingsContext.Provider key={title} value={index !== shown}>
+              <HeadingL>{title}</HeadingL>
+            </HiddenHeadingsContext.Provider>
+          ))}
+        </>
+      </Page>
+    );
+    const { rerender } = render(slides(1));
+    expect(screen.getByText('Grow all your money').props['aria-level']).toBe(1);
+    expect(screen.getByText('Stay invested').props['aria-level']).not.toBe(1);
+    rerender(slides(0));
+    expect(screen.getByText('Stay invested').props['aria-level']).toBe(1);
+    expect(screen.getByText('Grow all your money').props['aria-level']).not.toBe(1);
   });
 
   it('outside a page (a sheet) and for a figure in a heading’s look nothing changes', () => {

@@ -56,6 +56,12 @@ export class TopHeadingRegistry {
 /** The registry of the page a heading is drawn on; none outside a page (sheets, dialogs). */
 export const TopHeadingContext = createContext<TopHeadingRegistry | undefined>(undefined);
 
+/**
+ * True where headings are drawn out of a reader's reach (a slider's slides off the screen): none
+ * of them is its page's top heading while so.
+ */
+export const HiddenHeadingsContext = createContext(false);
+
 const noSubscription = () => () => undefined;
 
 /**
@@ -69,7 +75,14 @@ export function usePageHeadingLevel<L extends number>(
   given: L | false | undefined,
 ): L | 1 | 2 | false | undefined {
   const registry = useContext(TopHeadingContext);
-  const part = given === 1 ? 'named' : given === undefined && classLevel ? 'candidate' : undefined;
+  const hidden = useContext(HiddenHeadingsContext);
+  const part = hidden
+    ? undefined
+    : given === 1
+      ? 'named'
+      : given === undefined && classLevel
+        ? 'candidate'
+        : undefined;
   const isTop = useTopHeadingPart(registry, part);
   if (given !== undefined) return given;
   if (isTop) return 1;

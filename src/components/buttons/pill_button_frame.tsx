@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useFocusVisible } from '@/components/accessibility';
+import { ownFocusRing, useFocusVisible } from '@/components/accessibility';
 import { ActivityIndicator, type Brightness } from '@/components/animations/activity_indicator';
 import { DetailsXs } from '@/components/typography';
 
@@ -32,6 +32,7 @@ export function PillButtonFrame(props: {
       onPress={onPress}
       onFocus={onFocus}
       onBlur={onBlur}
+      {...ownFocusRing}
       // The ring sits inside the pill in the label's colour, which stands out on the fill, and
       // no scroll view around clips it.
       style={[

@@ -1,6 +1,8 @@
-import { useEffect, useState, type ReactElement } from 'react';
+import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
+
+import { focusPageHeadingWhenShown, keepFocusIn } from '@/components/accessibility';
 
 import type { CoachMarkTarget } from './coach_mark_target';
 
@@ -93,6 +95,20 @@ export function TutorialOverlay({
 
   // A stop is drawn once its own part has been measured.
   const rect = measured !== undefined && measured.of === target ? measured.rect : undefined;
+  // The browser's modal puts the focus on its empty frame before the stop is drawn: each stop
+  // takes it to its words and buttons once drawn.
+  const words = useRef<View>(null);
+  const drawn = rect === undefined ? undefined : target;
+  useEffect(() => {
+    if (Platform.OS !== 'web' || drawn === undefined) return undefined;
+    // While it shows, a focus lost (its button gone with the stop) comes back to it.
+    const keep = keepFocusIn(() => words.current);
+    const land = focusPageHeadingWhenShown(() => words.current, 'firstControl');
+    return () => {
+      land();
+      keep();
+    };
+  }, [drawn]);
   if (target === undefined) return null;
   return (
     // In the browser the modal itself is the dialog: it takes the stop's name.
@@ -135,6 +151,7 @@ export function TutorialOverlay({
             onPress={target.enableTargetTap ? onTapTarget : undefined}
           />
           <View
+            ref={words}
             testID="tutorialOverlayContent"
             style={[
               styles.at,

@@ -12,10 +12,11 @@ import { Modal, Platform, Pressable, StyleSheet, useWindowDimensions, View } fro
 
 import {
   focusFirstControl,
-  focusPageHeading,
   focusPageHeadingWhenShown,
+  focusPageStart,
   focusView,
   holdsFocus,
+  keepFocusIn,
   keepTabInside,
 } from '@/components/accessibility';
 import { useQuenbryColors } from '@/components/colors';
@@ -92,6 +93,8 @@ function ModalLayer({ entry }: { entry: ModalEntry }): ReactElement {
   useEffect(() => {
     if (Platform.OS !== 'web') return undefined;
     const stopFocus = focusPageHeadingWhenShown(() => panelRef.current, 'firstControl');
+    // While on top, a focus lost (its control gone) comes back to the panel.
+    const stopKeeping = keepFocusIn(() => panelRef.current);
     // Tab goes round the panel, never onto the barrier.
     const stopTab = keepTabInside(
       () => panelRef.current,
@@ -100,6 +103,7 @@ function ModalLayer({ entry }: { entry: ModalEntry }): ReactElement {
     return () => {
       stopFocus();
       stopTab();
+      stopKeeping();
     };
   }, [dialogRef]);
   // The browser's modal puts the focus it finds outside on the first element it can, the barrier
@@ -107,7 +111,7 @@ function ModalLayer({ entry }: { entry: ModalEntry }): ReactElement {
   // panel, to its title, else its first control.
   const focusPanel = () => {
     const panel = panelRef.current;
-    if (focusPageHeading(panel)) return;
+    if (focusPageStart(panel)) return;
     focusFirstControl(panel);
     if (!holdsFocus(panel)) focusView(panel);
   };

@@ -14,13 +14,19 @@ function ToastView({ toast }: { toast: ToastEntry }): ReactElement {
   const insets = useSafeAreaInsets();
   // Below the height of a top bar, so the toast never covers a page's back or close control.
   const top = insets.top + QuenbrySize.appBar + toastOffset;
+  // Clear of what has the focus: above the height of a bottom bar.
+  const bottom = insets.bottom + QuenbrySize.appBar + toastOffset;
   // A phone's reader hears a text toast at once; the browser reads the live region below.
   const spoken = toast.content.kind === 'text' ? toast.content.text : undefined;
   useEffect(() => {
     if (spoken) AccessibilityInfo.announceForAccessibility(spoken);
   }, [spoken]);
   return (
-    <ToastMotion toast={toast} style={[styles.position, { top }]}>
+    <ToastMotion
+      toast={toast}
+      style={[styles.position, { top }]}
+      asideStyle={{ top: 'auto', bottom }}
+    >
       {/* The toast keeps the taps that land on it. */}
       <View
         testID="quenbryToastBox"

@@ -8,6 +8,8 @@ import { toastAnimationMs, toastStore, type ToastEntry } from './toast_store';
 export type ToastMotionProps = {
   toast: ToastEntry;
   style: StyleProp<ViewStyle>;
+  /** Where the toast stands aside to, at the screen's other end (the browser's keyboard). */
+  asideStyle?: StyleProp<ViewStyle>;
   children: ReactNode;
 };
 

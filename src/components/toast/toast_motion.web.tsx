@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactElement } from 'react';
+import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { cssEasing } from '@/components/animations/css_easing';
@@ -28,11 +28,26 @@ const stylesOf = () => {
 };
 
 /**
- * Drops the toast in from above while it fades in, holds it for its duration, lifts it out the
- * same way and then dismisses it.
+ * Whether the toast covers the box: it spans the screen's width, and what takes the focus may
+ * still be sliding in from the side, so only the heights are compared.
  */
-export function ToastMotion({ toast, style, children }: ToastMotionProps): ReactElement {
+const covers = (toast: DOMRect, box: DOMRect) => toast.top < box.bottom && box.top < toast.bottom;
+
+/**
+ * Drops the toast in from above while it fades in, holds it for its duration, lifts it out the
+ * same way and then dismisses it. When it covers what has the focus (the heading of the page a
+ * person went on to), it stands aside to the other end of the screen, so what has the focus is
+ * seen and the toast still is.
+ */
+export function ToastMotion({
+  toast,
+  style,
+  asideStyle,
+  children,
+}: ToastMotionProps): ReactElement {
   const [leaving, setLeaving] = useState(false);
+  const [aside, setAside] = useState(false);
+  const box = useRef<View>(null);
 
   useEffect(() => {
     let gone: ReturnType<typeof setTimeout> | undefined;
@@ -46,9 +61,34 @@ export function ToastMotion({ toast, style, children }: ToastMotionProps): React
     };
   }, [toast]);
 
+  // As the focus moves, and once the toast has dropped into its place.
+  useEffect(() => {
+    if (typeof document === 'undefined') return undefined;
+    const node = box.current as unknown as Element | null;
+    const standAside = (focused: Element | null) => {
+      if (!node?.getBoundingClientRect || !focused || focused === document.body) return;
+      if (covers(node.getBoundingClientRect(), focused.getBoundingClientRect())) {
+        setAside((was) => !was);
+      }
+    };
+    const moved = (event: FocusEvent) =>
+      standAside(event.target instanceof Element ? event.target : null);
+    const placed = () => standAside(document.activeElement);
+    document.addEventListener('focusin', moved);
+    node?.addEventListener?.('animationend', placed);
+    return () => {
+      document.removeEventListener('focusin', moved);
+      node?.removeEventListener?.('animationend', placed);
+    };
+  }, []);
+
   const motion = stylesOf();
   return (
-    <View testID="quenbryToast" style={[style, leaving ? motion.out : motion.in]}>
+    <View
+      ref={box}
+      testID="quenbryToast"
+      style={[style, aside ? asideStyle : null, leaving ? motion.out : motion.in]}
+    >
       {children}
     </View>
   );

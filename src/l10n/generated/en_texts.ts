@@ -270,7 +270,7 @@ export const enTexts: Readonly<Record<Exclude<MessageKey, StartMessageKey>, stri
   commonErrorPasswordUppercaseCount: 'At least 1 uppercase letter',
   commonVerifyMobileNumberPageTitle: 'Verify your mobile number.',
   commonVerifyMobileNumberModalPageCode:
-    'Enter code that was sent to your mobile number ending with {last4DigitsMobileNumber}..',
+    'Enter code that was sent to your mobile number ending with {last4DigitsMobileNumber}.',
   commonTryIt: 'Try it',
   commonUnderstand: 'i understand',
   commonViewAll: 'View all',

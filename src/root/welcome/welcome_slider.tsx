@@ -1,6 +1,7 @@
 import { useEffect, useState, type ReactElement } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
+import { HiddenHeadingsContext } from '@/components/accessibility';
 import { ExpandingDots } from '@/components/indicators';
 import { CountryConfigRepository } from '@/config/country_config';
 import { useAppLocalizations } from '@/l10n';
@@ -57,7 +58,10 @@ export function WelcomeSlider({
                 accessibilityLabel={`Slide ${index + 1} of ${slides.length}`}
                 aria-hidden={index !== currentIndex}
               >
-                {item}
+                {/* The slide on show holds the page's top heading, not a copy beside it. */}
+                <HiddenHeadingsContext.Provider value={index !== currentIndex}>
+                  {item}
+                </HiddenHeadingsContext.Provider>
               </View>
             )}
             onSnapToItem={(index) => {

@@ -81,7 +81,8 @@ export function NotificationPrompt({
           height={280}
         />
         <View style={styles.gap40} />
-        <HeadingL textAlign="center">
+        {/* The page over the home, its top heading while it shows. */}
+        <HeadingL headingLevel={1} textAlign="center">
           {open ? texts.platformTurnOnNotificationsTitle : texts.onboardingTurnOnNotificationsTitle}
         </HeadingL>
         <View style={styles.gap4} />

@@ -1,11 +1,10 @@
 import { format } from 'date-fns/format';
 import { Decimal } from 'decimal.js';
-import { useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useBloc, useBlocListener } from '@/bloc';
-import { useHeadingFocusAfterWait } from '@/components/accessibility';
 import { usePopRoute } from '@/components/app_bars/app_bar_elements';
 import { useQuenbryColors } from '@/components/colors';
 import { QuenbrySpacing } from '@/components/design_system';
@@ -338,15 +337,9 @@ export function AddCash(): ReactElement {
     () => new CashBalancesAndBankAccountsBloc(locator.get(dashboardRepositoryKey)),
   );
   const [data, setData] = useState<BankDetailsAndBalances | undefined>(undefined);
-  const [reading, setReading] = useState(false);
   useBlocListener(bloc, (state) => {
-    setReading(state.status === 'loading');
     if (state.status === 'completed') setData(state.data);
   });
-  // Accounts read again may take away the control that had the focus (the eGIRO banner, once a
-  // set-up is listed): the focus goes to the heading then, not to nothing.
-  const page = useRef<View>(null);
-  useHeadingFocusAfterWait(page, reading);
   useEffect(() => {
     bloc.add(GetCustomerAccountBalancesAndBankDetailsEvent);
   }, [bloc]);
@@ -355,7 +348,6 @@ export function AddCash(): ReactElement {
   useRouteAware({ onPopNext: () => bloc.add(GetCustomerAccountBalancesAndBankDetailsEvent) });
   return (
     <SafeAreaView
-      ref={page}
       edges={['top', 'bottom']}
       style={[styles.fill, { backgroundColor: colors.bg_default }]}
     >

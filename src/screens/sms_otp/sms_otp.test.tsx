@@ -57,6 +57,13 @@ it.each([
   expect(screen.getByText('2-step verification')).toBeTruthy();
 });
 
+it('names its code field after the page: a reader put in the field hears the heading first', () => {
+  render(<TestRoot>{step()}</TestRoot>);
+  expect(screen.getByTestId('pinCodeInput')).toHaveAccessibleName(
+    '2-step verification, Verification code',
+  );
+});
+
 it.each([
   ['91234567', true],
   ['', false],
@@ -66,7 +73,7 @@ it.each([
       <SmsOtpOnboardingStyle destination={number} field={<></>} />
     </TestRoot>,
   );
-  const line = 'Enter code that was sent to your mobile number ending with 4567..';
+  const line = 'Enter code that was sent to your mobile number ending with 4567.';
   expect(screen.queryByText(line) !== null).toBe(shown);
 });
 

@@ -4,7 +4,6 @@ import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useBlocListener, useBlocState } from '@/bloc';
-import { useHeadingFocusAfterWait } from '@/components/accessibility';
 import { BottomControlScaffold } from '@/components/bottom_control_scaffold';
 import { PrimaryButton } from '@/components/buttons';
 import { CountDownButton } from '@/components/buttons/countdown';
@@ -126,9 +125,6 @@ export function SmsOtp({
     }
   });
   const code = typing.readyCode;
-  const page = useRef<View>(null);
-  // CONFIRM turns off while the code is checked; a refused code leaves the focus on nothing.
-  useHeadingFocusAfterWait(page, isLoading);
   return (
     <BottomControlScaffold
       bottomControl={
@@ -157,7 +153,7 @@ export function SmsOtp({
       }
       loadingOverlay={isLoading ? <TouchBlocker testID="smsOtpLoadingOverlay" /> : undefined}
     >
-      <View ref={page} style={styles.fill}>
+      <View style={styles.fill}>
         <SmsOtpPlatformView
           uiStyle="standard"
           destination={destination ?? ''}

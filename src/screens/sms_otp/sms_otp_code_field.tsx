@@ -1,6 +1,7 @@
 import { useEffect, useState, type ReactElement } from 'react';
 import { Animated, Pressable, StyleSheet, View, useColorScheme } from 'react-native';
 
+import { pageStartProps } from '@/components/accessibility';
 import { QuenbryColors, resolvePair, useIsDarkTheme, withAlpha } from '@/components/colors';
 import type { FocusNode } from '@/components/forms/focus_node';
 import type { TextEditingController } from '@/components/forms/text_editing_controller';
@@ -17,6 +18,8 @@ const pinColour = QuenbryColors.fg_muted;
 const digitColour = QuenbryColors.fg_default;
 
 export type SmsOtpCodeFieldProps = {
+  /** The page's heading, which a reader hears first as the field takes the focus. */
+  pageTitle: string;
   controller: TextEditingController;
   focusNode: FocusNode;
   onChanged: (text: string) => void;
@@ -45,11 +48,19 @@ function Digit({ char, size, colour }: { char: string; size: number; colour: str
   );
 }
 
+/** The field's name: the page's heading, then what the field is. */
+const fieldName = (pageTitle: string) =>
+  /[.!?]$/.test(pageTitle)
+    ? `${pageTitle} ${SmsOtpMessages.codeFieldLabel}`
+    : `${pageTitle}, ${SmsOtpMessages.codeFieldLabel}`;
+
 /**
  * Six boxes over one hidden input: the input takes the typing, paste and the platform's
- * one-time-code suggestion; the boxes show the digits.
+ * one-time-code suggestion; the boxes show the digits. The input starts its page: it takes the
+ * focus as the page shows, so the code can be typed at once.
  */
 export function SmsOtpCodeField({
+  pageTitle,
   controller,
   focusNode,
   onChanged,
@@ -107,9 +118,10 @@ export function SmsOtpCodeField({
           focusNode.attach(view ? { focus: () => view.focus(), blur: () => view.blur() } : null)
         }
         testID="pinCodeInput"
-        accessibilityLabel={SmsOtpMessages.codeFieldLabel}
+        accessibilityLabel={fieldName(pageTitle)}
         value={text}
         autoFocus
+        {...pageStartProps}
         keyboardType="number-pad"
         textContentType="oneTimeCode"
         autoComplete="one-time-code"

@@ -55,6 +55,7 @@ function StandardLayout(props: SmsOtpViewProps & { centred: boolean }): ReactEle
       <View style={{ height: height * 0.03 }} />
       <View style={styles.field}>
         <SmsOtpCodeField
+          pageTitle={SmsOtpMessages.twoStepVerification}
           controller={props.controller}
           focusNode={props.focusNode}
           onChanged={props.onChanged}
@@ -104,12 +105,14 @@ export function SmsOtpOnboardingStyle({
 }
 
 function Layout(props: SmsOtpViewProps & { centred: boolean }): ReactElement {
+  const texts = useAppLocalizations();
   if (props.uiStyle === 'standard') return <StandardLayout {...props} />;
   return (
     <SmsOtpOnboardingStyle
       destination={props.destination}
       field={
         <SmsOtpCodeField
+          pageTitle={texts.commonVerifyMobileNumberPageTitle}
           controller={props.controller}
           focusNode={props.focusNode}
           onChanged={props.onChanged}

@@ -56,8 +56,11 @@ it('shows the last four digits, keeps six of seven pasted digits and hands over 
   const host = testHost();
   render(host.view());
   expect(
-    screen.getByText('Enter code that was sent to your mobile number ending with 4567..'),
+    screen.getByText('Enter code that was sent to your mobile number ending with 4567.'),
   ).toBeTruthy();
+  expect(screen.getByTestId('pinCodeInput')).toHaveAccessibleName(
+    'Verify your mobile number. Verification code',
+  );
   typeCode('12345');
   expect(screen.getByTestId('CONFIRM')).toBeDisabled();
   typeCode('1234567');

@@ -1,9 +1,8 @@
-import { createContext, useContext, useRef, type ReactElement } from 'react';
+import { createContext, useContext, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useBlocListener } from '@/bloc';
-import { useHeadingFocusAfterWait } from '@/components/accessibility';
 import { BottomControlScaffold } from '@/components/bottom_control_scaffold';
 import { PrimaryButton } from '@/components/buttons';
 import { CountDownButton } from '@/components/buttons/countdown';
@@ -55,11 +54,8 @@ export function VerifyPhoneNumberOtp({
     if (state.status === 'error') ToastHelper.showErrorToast(state.message);
   });
   const code = typing.readyCode;
-  const page = useRef<View>(null);
-  // CONFIRM turns off while the code is checked; a refused code leaves the focus on nothing.
-  useHeadingFocusAfterWait(page, isLoading);
   return (
-    <View ref={page} style={styles.page}>
+    <View style={styles.page}>
       <SafeAreaView edges={['top', 'left', 'right']} style={styles.page}>
         <BottomControlScaffold
           bottomControl={

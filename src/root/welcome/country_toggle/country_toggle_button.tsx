@@ -1,6 +1,7 @@
-import { useRef, useState, type ReactElement } from 'react';
+import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import { focusFirstControl } from '@/components/accessibility';
 import { useIsDarkTheme } from '@/components/colors';
 import { boxShadowStyle, QuenbryShadow } from '@/components/design_system';
 import { ConfirmActionDialog } from '@/components/dialog/confirmation_dialogs';
@@ -62,7 +63,13 @@ export function CountryToggleButton(): ReactElement {
   const colors = palette(dark);
   const current = CountryConfigRepository.current;
   const pill = useRef<View>(null);
+  const list = useRef<View>(null);
   const [menu, setMenu] = useState<MenuPlace | undefined>();
+  // The menu opens on its first region, not on the backdrop the browser's modal would choose.
+  const shown = menu !== undefined;
+  useEffect(() => {
+    if (shown) focusFirstControl(list.current);
+  }, [shown]);
 
   const open = () => {
     const place = (x: number, y: number, height: number) =>
@@ -98,13 +105,18 @@ export function CountryToggleButton(): ReactElement {
         onRequestClose={() => setMenu(undefined)}
         {...{ 'aria-label': 'Region' }}
       >
+        {/* Closes the menu on a press; a keyboard closes it with Escape, so it takes no focus. */}
         <Pressable
           style={StyleSheet.absoluteFill}
+          accessibilityRole="button"
           accessibilityLabel="Close the region menu"
+          focusable={false}
+          tabIndex={-1}
           onPress={() => setMenu(undefined)}
         />
         {menu ? (
           <View
+            ref={list}
             accessibilityRole="menu"
             style={[
               styles.menu,

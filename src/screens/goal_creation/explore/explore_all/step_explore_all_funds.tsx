@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useBloc } from '@/bloc';
 import { useQuenbryColors } from '@/components/colors';
@@ -16,6 +15,7 @@ import { logBrazeEvent } from '@/services/event_track/log_braze_event';
 import { track } from '@/services/event_track/track';
 import { useTimeouts } from '@/utilities/use_timeouts';
 
+import { useBelowProgressBarInset } from '../../recommended/widget/below_progress_bar';
 import { DodaPickwellBloc, LoadPwCollectionStarted } from '../bloc/doda_pickwell_bloc';
 import { AdvisedPortfoliosBody } from '../home/advised_portfolios_body';
 import { BuildYourOwnBody } from '../home/build_your_own_body';
@@ -42,6 +42,8 @@ export function StepExploreAllFunds({
   returnedTo = false,
 }: AddGoalTwoZeroStepProps): ReactElement {
   const colors = useQuenbryColors();
+  // The page lies under the flow's bar; its title starts below it.
+  const top = useBelowProgressBarInset();
   const later = useTimeouts();
   // Back to this step shows the choices it was left with.
   const [tab, setTab] = useState<ExploreTabIndex>(() =>
@@ -118,9 +120,10 @@ export function StepExploreAllFunds({
 
   return (
     <>
-      <SafeAreaView edges={['top']} style={[styles.page, { backgroundColor: colors.bg_default }]}>
+      <View style={[styles.page, { backgroundColor: colors.bg_default }]}>
         <ExplorePageFrame
           testID="stepExploreAllFunds"
+          topInset={top}
           visibility={{
             onVisibilityGained: () => {
               void track('addgoal_universe_viewed', { additionalFields: fields });
@@ -162,7 +165,7 @@ export function StepExploreAllFunds({
             />
           }
         />
-      </SafeAreaView>
+      </View>
       {tutorial.overlay}
     </>
   );

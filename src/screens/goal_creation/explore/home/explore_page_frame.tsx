@@ -33,6 +33,8 @@ export type ExplorePageFrameProps = {
   readonly scrollViewProps?: TimedScrollViewProps;
   /** Told when the page's content comes into sight and leaves it. */
   readonly visibility?: VisibilityCallbacks;
+  /** How far down a bar over the page reaches: the title starts below it. */
+  readonly topInset?: number;
   readonly testID?: string;
 };
 
@@ -52,6 +54,7 @@ export function ExplorePageFrame({
   scrollRef,
   scrollViewProps,
   visibility,
+  topInset = 0,
   testID,
 }: ExplorePageFrameProps): ReactElement {
   const texts = useAppLocalizations();
@@ -61,10 +64,11 @@ export function ExplorePageFrame({
       <View
         style={[
           styles.header,
+          { paddingTop: topInset },
           { backgroundColor: colors.bg_emphasis, borderBottomColor: colors.border_muted },
         ]}
       >
-        <View style={styles.title} accessible accessibilityRole="header">
+        <View style={styles.title}>
           <HeadingL>{texts.addGoalExploreAllPageTitle}</HeadingL>
         </View>
         <ExploreTabRow

@@ -1,4 +1,4 @@
-import { useState, type ReactElement } from 'react';
+import { useRef, useState, type ReactElement } from 'react';
 import {
   Animated,
   ScrollView,
@@ -48,6 +48,7 @@ export function FundCollectionsSection({
   const state = useBlocState(bloc);
   const [page, setPage] = useState(0);
   const [viewWidth, setViewWidth] = useState(0);
+  const pages = useRef<ScrollView>(null);
 
   if (state.status === 'loading') return <CollectionsShimmer />;
   const collections = pickwellDataOf(state, 'LoadPwCollectionStarted') ?? [];
@@ -67,6 +68,7 @@ export function FundCollectionsSection({
         <HeadingS>{texts.addGoalPickwellCollectionsSectionTitle}</HeadingS>
       </View>
       <ScrollView
+        ref={pages}
         horizontal
         style={styles.pages}
         showsHorizontalScrollIndicator={false}
@@ -77,8 +79,14 @@ export function FundCollectionsSection({
         onScroll={onScroll}
         onLayout={(event) => setViewWidth(event.nativeEvent.layout.width)}
       >
-        {collections.map((collection) => (
-          <View key={collection.id} style={pageWidth > 0 ? { width: pageWidth } : undefined}>
+        {collections.map((collection, index) => (
+          <View
+            key={collection.id}
+            style={pageWidth > 0 ? { width: pageWidth } : undefined}
+            // The browser leaves a card that peeks in where it is as Tab reaches it: its page is
+            // brought into view, so the focused card is seen whole.
+            onFocus={() => pages.current?.scrollTo({ x: index * pageWidth, animated: false })}
+          >
             <FundCollectionCard collection={collection} onTap={onCollection} />
           </View>
         ))}

@@ -1,4 +1,4 @@
-import { useState, type ReactElement } from 'react';
+import { useRef, useState, type ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useIsDarkTheme, useQuenbryColors } from '@/components/colors';
@@ -34,6 +34,7 @@ export function FundSearchBar({ onChanged, enabled }: FundSearchBarProps): React
   const keyboard = useFocusNodeWithKeyboardActivity();
   const [text, setText] = useState('');
   const [focused, setFocused] = useState(false);
+  const field = useRef<TextInput>(null);
   const hint = titleCase(l10n.platformSearchFundsPlaceholderText);
   const change = (next: string) => {
     setText(next);
@@ -42,6 +43,7 @@ export function FundSearchBar({ onChanged, enabled }: FundSearchBarProps): React
   return (
     <View style={[styles.pill, { backgroundColor: colors.bg_subdued }]}>
       <TextInput
+        ref={field}
         allowFontScaling={false}
         testID="fundSearchBar"
         accessibilityLabel={hint}
@@ -71,7 +73,11 @@ export function FundSearchBar({ onChanged, enabled }: FundSearchBarProps): React
           accessibilityLabel={M.clearSearch}
           {...keepFieldFocus}
           onPress={() => {
-            if (enabled) change('');
+            if (!enabled) return;
+            change('');
+            // The field takes the place of the button that went with the text: the next search
+            // is typed at once.
+            field.current?.focus();
           }}
           style={styles.icon}
         >
