@@ -6,4 +6,6 @@ export * from './composite_keys';
 export * from './page_heading_focus';
 export * from './stack_page_focus';
 export * from './top_heading';
+export * from './heading_outline';
+export * from './outline_heading';
 export * from './overlay_dialog';

@@ -9,7 +9,7 @@ import {
 } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { focusPageHeadingWhenShown } from '@/components/accessibility';
+import { focusPageHeadingWhenShown, HeadingOutline } from '@/components/accessibility';
 import { useQuenbryColors } from '@/components/colors';
 import { QuenbryRadius, QuenbrySpacing } from '@/components/design_system';
 import { useMarkdownSettled } from '@/components/markdown';
@@ -137,7 +137,8 @@ function ModalLayer({ entry }: { entry: ModalEntry }): ReactElement {
         >
           <ModalRouteContext.Provider value={route}>
             <ModalTitleIdContext.Provider value={titleId}>
-              {entry.render()}
+              {/* Its title heads it, one level under the page's top heading. */}
+              <HeadingOutline topLevel={2}>{entry.render()}</HeadingOutline>
             </ModalTitleIdContext.Provider>
           </ModalRouteContext.Provider>
         </View>

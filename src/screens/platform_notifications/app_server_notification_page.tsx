@@ -165,9 +165,7 @@ function InboxContent({
     <WidgetVisibilityDetector style={styles.content} onVisibilityGained={viewed}>
       <View style={styles.content}>
         <View style={styles.header}>
-          <View accessibilityRole="header">
-            <HeadingL>{l10n.platformNotification}</HeadingL>
-          </View>
+          <HeadingL>{l10n.platformNotification}</HeadingL>
           <Pressable
             testID="inboxMarkAll"
             accessibilityRole="button"

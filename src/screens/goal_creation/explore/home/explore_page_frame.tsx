@@ -64,7 +64,7 @@ export function ExplorePageFrame({
           { backgroundColor: colors.bg_emphasis, borderBottomColor: colors.border_muted },
         ]}
       >
-        <View style={styles.title} accessible accessibilityRole="header">
+        <View style={styles.title}>
           <HeadingL>{texts.addGoalExploreAllPageTitle}</HeadingL>
         </View>
         <ExploreTabRow
