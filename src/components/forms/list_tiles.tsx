@@ -13,6 +13,7 @@ import {
 import { QuenbryIcon } from '@/components/icons';
 import { ToastHelper } from '@/components/toast';
 import { BodyM, BodyMStrong, BodySStrong, BodyXs, HeadingS } from '@/components/typography';
+import { sentenceCase } from '@/extensions/string_extensions';
 
 import { colorTween, CustomRadio } from './custom_radio';
 
@@ -378,15 +379,20 @@ export function SelectDropDown({
   hint,
   selectedText,
   onTap,
+  label,
 }: {
   hint: string;
   selectedText?: string | null;
   onTap: () => void;
+  /** The label drawn over it: with what it shows, its name ("Transfer from, DBS"). */
+  label?: string;
 }): ReactElement {
   const colors = useQuenbryColors();
+  const shown = selectedText ?? hint;
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={label ? `${sentenceCase(label)}, ${shown}` : undefined}
       onPress={onTap}
       style={[styles.dropDown, { backgroundColor: colors.bg_emphasis }]}
     >

@@ -20,6 +20,7 @@ import { useTextEditingController } from '@/components/forms/use_text_editing_co
 import { DraggableIndicator } from '@/components/indicators';
 import { showQuenbryModalFlexibleBottomSheet, useModalRoute } from '@/components/modals_and_sheets';
 import { BodyMStrong, BodyS, DetailsXs, HeadingL, textStyleOf } from '@/components/typography';
+import { sentenceCase } from '@/extensions/string_extensions';
 import { blocRequest } from '@/flow/bloc_request';
 import { useSendWithoutKey } from '@/flow/use_send_without_key';
 import { useAppLocalizations } from '@/l10n';
@@ -258,6 +259,7 @@ export function UnitTrustTransferDocumentUploadBody(): ReactElement {
                 </DetailsXs>
                 <View testID="unitTrustTransferSelectBroker">
                   <SelectDropDown
+                    label={l10n.commonTransferFrom}
                     hint={l10n.platformTransferFromPlaceholderText}
                     selectedText={chosen}
                     onTap={chooseBroker}
@@ -268,6 +270,7 @@ export function UnitTrustTransferDocumentUploadBody(): ReactElement {
                     testID="unitTrustTransferOtherBrokersTextField"
                     controller={brokerageController}
                     hintText={l10n.platformEnterYourBrokerageName}
+                    accessibilityLabel={`${sentenceCase(l10n.commonTransferFrom)}, ${l10n.platformEnterYourBrokerageName}`}
                     onChanged={(text) => setTyped(text === '' ? undefined : text)}
                     validator={() => null}
                   />
