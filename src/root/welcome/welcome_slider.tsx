@@ -1,6 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ReactElement } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
+import { HeadingOutline } from '@/components/accessibility/heading_outline';
 import { ExpandingDots } from '@/components/indicators';
 import { CountryConfigRepository } from '@/config/country_config';
 import { useAppLocalizations } from '@/l10n';
@@ -59,7 +60,9 @@ export function WelcomeSlider({
                 accessibilityLabel={`Slide ${index + 1} of ${slides.length}`}
                 aria-hidden={index !== currentIndex}
               >
-                {item}
+                {/* Each slide's title heads it, the one shown the page: a copy drawn for the
+                    endless loop never takes the top heading from it. */}
+                <HeadingOutline>{item}</HeadingOutline>
               </View>
             )}
             onSnapToItem={(index) => {

@@ -88,7 +88,7 @@ export function StepInterGoalTransferSummary(): ReactElement {
           }}
         >
           <TrackSemanticsTitle>
-            <DetailsXs textAlign="center" style={{ color: colors.fg_muted }}>
+            <DetailsXs headingLevel={1} textAlign="center" style={{ color: colors.fg_muted }}>
               {M.youWillTransfer.toUpperCase()}
             </DetailsXs>
           </TrackSemanticsTitle>
