@@ -100,6 +100,8 @@ export function CountryToggleButton(): ReactElement {
       >
         <Pressable
           style={StyleSheet.absoluteFill}
+          // A control that closes the menu, named as one.
+          accessibilityRole="button"
           accessibilityLabel="Close the region menu"
           onPress={() => setMenu(undefined)}
         />
