@@ -58,7 +58,10 @@ export function OptionsInput({
         testID={automationTestValueKey}
         accessibilityRole="button"
         aria-describedby={errorText ? errorLink.errorId : undefined}
-        accessibilityLabel={question ? `${question}, ${value || label}` : undefined}
+        // The question, then what the box shows: its label and the answer under it.
+        accessibilityLabel={
+          question ? [question, label, value].filter((part) => part).join(', ') : undefined
+        }
         disabled={!onTap}
         onPress={onTap ?? undefined}
         style={[
