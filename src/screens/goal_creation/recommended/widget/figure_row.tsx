@@ -29,19 +29,24 @@ export function FigureRow(props: FigureRowProps): ReactElement {
     color: colors.fg_dim,
   };
   const Figure = props.strong ? BodySStrong : BodyS;
+  const captionText = markdownLinksAsText(props.caption);
+  // Named by what it explains where that title holds the words shown ("Best" → "Best 12-month
+  // rolling returns"); else by the words shown.
+  const name = props.sheetTitle.toLowerCase().includes(captionText.toLowerCase())
+    ? props.sheetTitle
+    : captionText;
   return (
     <View style={styles.row} testID={props.testID}>
       <View style={styles.fill}>
-        {/* A button that explains the figure here, named by what it explains ("Best 12-month
-            rolling returns"), whose first words it shows. */}
+        {/* A button that explains the figure here. */}
         <Text style={[caption, styles.left]}>
           <PressableText
             accessibilityRole="button"
-            accessibilityLabel={props.sheetTitle}
+            accessibilityLabel={name}
             style={styles.dashed}
             onPress={() => MiniBottomSheet.show([props.sheetText], props.sheetTitle)}
           >
-            {markdownLinksAsText(props.caption)}
+            {captionText}
           </PressableText>
         </Text>
       </View>
