@@ -136,6 +136,7 @@ module.exports = defineConfig([
   },
   {
     // A text that takes taps must take Enter and Space too: the browser gives a text clicks only.
+    // A control drawn as a plain view takes neither.
     files: ['src/**/*.tsx'],
     ignores: [
       '**/*.test.tsx',
@@ -148,6 +149,14 @@ module.exports = defineConfig([
         {
           selector: "JSXOpeningElement[name.name='Text'] > JSXAttribute[name.name='onPress']",
           message: 'Use PressableText (components/typography), which also takes Enter and Space.',
+        },
+        {
+          // Enter and Space click a control (components/accessibility/press_keys); a view takes
+          // no click, only touches. One shown turned off takes nothing.
+          selector:
+            "JSXOpeningElement[name.name=/^(View|PlainView)$/]:not(:has(JSXAttribute[name.name='aria-disabled'])) > JSXAttribute[name.name=/^(accessibilityRole|role)$/][value.value=/^(button|link|switch)$/]",
+          message:
+            'Draw a link, switch or button with Pressable (or PressableText): a view takes no click, so no key presses it.',
         },
         {
           selector:

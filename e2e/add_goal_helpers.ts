@@ -210,18 +210,12 @@ export async function cashAmountToRisk(s: Session, initial: string): Promise<voi
 }
 
 /**
- * First-goal customer from the kick-start to the self-selected questionnaire with its goal type
- * and funding source chosen and the loss tolerance sheet closed; the questionnaire is on show.
+ * First-goal customer (no CPF or SRS account linked) from the kick-start to the self-selected
+ * questionnaire with its goal type chosen; the questionnaire is on show.
  */
-export async function pickwellQuestionnaire(
+export async function pickwellGoalType(
   s: Session,
-  {
-    goalType = /^Mid to long-term investing/,
-    shortTermLoss,
-  }: {
-    goalType?: RegExp;
-    /** A short-term goal's loss level, as its sheet names it. */ shortTermLoss?: string;
-  } = {},
+  goalType: RegExp = /^Mid to long-term investing/,
 ): Promise<void> {
   await logInForWizard(s, 'first.goal@example.com');
   await s.page.getByTestId('kickstartCta').click();
@@ -235,6 +229,23 @@ export async function pickwellQuestionnaire(
   await wizardPage(s, 'Customise your Pickwell portfolio', 'pickwell: questionnaire');
   await s.page.getByRole('button', { name: 'Goal type', exact: true }).click();
   await s.page.getByRole('button', { name: goalType }).click();
+}
+
+/**
+ * First-goal customer from the kick-start to the self-selected questionnaire with its goal type
+ * and funding source chosen and the loss tolerance sheet closed; the questionnaire is on show.
+ */
+export async function pickwellQuestionnaire(
+  s: Session,
+  {
+    goalType = /^Mid to long-term investing/,
+    shortTermLoss,
+  }: {
+    goalType?: RegExp;
+    /** A short-term goal's loss level, as its sheet names it. */ shortTermLoss?: string;
+  } = {},
+): Promise<void> {
+  await pickwellGoalType(s, goalType);
   await s.page.getByRole('button', { name: 'Funding source', exact: true }).click();
   await s.page.getByRole('button', { name: 'Cash', exact: true }).click();
   await s.page.getByRole('button', { name: 'Loss tolerance', exact: true }).click();

@@ -5,6 +5,7 @@ import { assertAccessible } from './accessibility';
 import {
   choose,
   logInForWizard,
+  pickwellGoalType,
   requestsTo,
   tapButton,
   untilRequests,
@@ -100,6 +101,41 @@ describe('add goal: Pickwell', () => {
     assert.equal('goalType' in body, false);
     assert.equal(create?.headers['quenbry-otp-token'], undefined);
     await s.page.getByText('Goal added').waitFor({ timeout: 20_000 });
+    assert.deepEqual(s.consoleErrors, []);
+  });
+
+  it('CPF OA with no CPF account linked: the linking page, left by its back arrow, then filled in, fills the source', async () => {
+    session = await open({ country: 'SG' });
+    const s = session;
+    await pickwellGoalType(s);
+    const source = s.page.getByTestId('pickwellFundingSource');
+    const lossTolerance = s.page.getByRole('button', { name: 'Loss tolerance', exact: true });
+    const linking = s.page.getByText('Link your CPF Investment Account (CPFIA)');
+    const chooseCpf = async () => {
+      await s.page.getByRole('button', { name: 'Funding source', exact: true }).click();
+      await s.page.getByRole('button', { name: 'CPF OA', exact: true }).click();
+      await linking.waitFor({ timeout: 20_000 });
+    };
+
+    await chooseCpf();
+    await assertAccessible(s.page, 'pickwell: CPF linking page');
+    // By keyboard: the back arrow hands nothing back.
+    await s.page.getByTestId('appBarBackArrow').last().focus();
+    await s.page.keyboard.press('Enter');
+    await linking.waitFor({ state: 'detached' });
+    await wizardPage(s, 'Customise your Pickwell portfolio', 'pickwell: questionnaire, unlinked');
+    assert.equal(await source.getByText('CPF OA').count(), 0);
+    assert.equal(await lossTolerance.isDisabled(), true);
+
+    await chooseCpf();
+    await s.page.getByRole('button', { name: /Bank name/ }).click();
+    await s.page.getByText('Oversea-Chinese Banking Corporation (OCBC)').click();
+    await s.page.getByRole('textbox', { name: 'CPFIA Number' }).fill('123456789');
+    await tapButton(s, 'Next');
+    await linking.waitFor({ state: 'detached' });
+    await source.getByText('CPF OA').waitFor();
+    await lossTolerance.click();
+    await s.page.getByRole('button', { name: 'What is risk tolerance?' }).last().waitFor();
     assert.deepEqual(s.consoleErrors, []);
   });
 });

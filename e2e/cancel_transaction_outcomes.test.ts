@@ -6,7 +6,7 @@ import { enterCode, requestsTo, setFaults, untilRequests } from './add_goal_help
 import { toastSaying } from './goal_creation_helpers';
 import { close, open, type Session } from './harness';
 import { logInToHome, setHome, settledPage } from './home_helpers';
-import { confirmWithAnswerLost } from './lost_answer_helpers';
+import { orderAgainAfterAnswerLost } from './lost_answer_helpers';
 import { FlowMessages } from '../src/flow/flow_messages';
 
 let session: Session | undefined;
@@ -26,6 +26,10 @@ async function toCancellationCode(s: Session): Promise<void> {
     .getByRole('tab', { name: /activity/i })
     .first()
     .click();
+  await fromActivityToCode(s);
+}
+
+async function fromActivityToCode(s: Session): Promise<void> {
   const list = s.page.getByTestId('activityList');
   await list.getByText('08 May 2024').waitFor({ timeout: 20_000 });
   await list.getByRole('button', { name: /^Cancel, / }).click();
@@ -73,29 +77,20 @@ describe('cancelling a pending investment whose outcome is not the plain one', (
     assert.deepEqual(s.consoleErrors, []);
   });
 
-  it('a lost answer, the code page closed and opened again from the card: one cancellation, one key', async () => {
+  it('its answer lost, the code page closed and the cancellation asked again: it goes once, with its key', async () => {
     session = await open({ country: 'SG' });
     const s = session;
     await toCancellationCode(s);
-    await confirmWithAnswerLost(
-      s,
-      s.page.locator('body'),
-      { method: 'DELETE', path: pendingPath },
-      { hasBack: false },
-    );
-    await s.page.getByRole('button', { name: 'Close', exact: true }).click();
-    await s.page.getByText('2-step verification').waitFor({ state: 'detached' });
-    await s.page
-      .getByTestId('activityList')
-      .getByRole('button', { name: /^Cancel, / })
-      .click();
-    await settledPage(s, '2-step verification', 'cancellation: code again');
-    await enterCode(s);
-    await toastSaying(s, 'Investment cancelled.');
-    const keys = new Set(
-      requestsTo(s, 'DELETE', pendingPath).map((r) => r.headers['idempotency-key']),
-    );
-    assert.equal(keys.size, 1);
-    assert.equal(s.sandbox.state.session.orders.filter((o) => o.path === pendingPath).length, 1);
+    await orderAgainAfterAnswerLost(s, {
+      order: { method: 'DELETE', path: pendingPath },
+      leave: async () => {
+        await s.page.getByRole('button', { name: 'Close', exact: true }).click();
+        await s.page.getByText('2-step verification').waitFor({ state: 'detached' });
+      },
+      again: () => fromActivityToCode(s),
+      // The card holds the cancellation's run.
+      sameRun: true,
+      done: () => toastSaying(s, 'Investment cancelled.'),
+    });
   });
 });

@@ -6,6 +6,7 @@ import { requestsTo, untilRequests } from './add_goal_helpers';
 import { toastSaying } from './goal_creation_helpers';
 import { close, open, type Session } from './harness';
 import { logInToHome, openTransfersTab, settledPage } from './home_helpers';
+import { orderAgainAfterAnswerLost } from './lost_answer_helpers';
 
 let session: Session | undefined;
 
@@ -139,5 +140,36 @@ describe('converting cash between currencies', () => {
     assert.equal(new Set(conversions(s).map((r) => r.headers['idempotency-key'])).size, 1);
     const ledger = s.sandbox.state.session.orders.filter((o) => o.path === conversionsPath);
     assert.equal(ledger.length, 1);
+  });
+
+  it('closed after a lost answer and opened again from the hub at a new quotation: the same conversion goes once, with its key', async () => {
+    session = await open({ country: 'SG' });
+    const s = session;
+    s.sandbox.state.conversion.set({ rates: { 'SGD/USD': '0.74' } });
+    await logInToHome(s);
+    await openFromHub(s);
+    const toCode = async () => {
+      await s.page.getByRole('textbox', { name: 'CONVERT' }).fill('100');
+      await s.page.getByRole('button', { name: /^confirm$/i }).click();
+      await s.page.getByRole('textbox', { name: /code/i }).last().waitFor({ timeout: 20_000 });
+    };
+    await toCode();
+    await orderAgainAfterAnswerLost(s, {
+      order: { method: 'POST', path: conversionsPath },
+      leave: async () => {
+        await s.page.getByRole('button', { name: 'Close', exact: true }).click();
+        await s.page.getByRole('textbox', { name: /code/i }).waitFor({ state: 'detached' });
+        await s.page.getByRole('button', { name: 'Back', exact: true }).click();
+        await s.page.getByText('Cash operations').first().waitFor({ timeout: 20_000 });
+      },
+      again: async () => {
+        await openFromHub(s);
+        await toCode();
+      },
+      done: () => page(s, 'Processing your currency conversion', 'conversion: done once'),
+    });
+    // Each opening had a quotation of its own; the repeat went at the first.
+    const quotations = conversions(s).map((r) => (r.body as { quotationId?: string }).quotationId);
+    assert.equal(new Set(quotations).size, 1);
   });
 });

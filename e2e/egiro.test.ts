@@ -7,6 +7,7 @@ import { egiroReleased, scriptEgiroStatuses } from './egiro_helpers';
 import { toastSaying } from './goal_creation_helpers';
 import { close, open, type Session } from './harness';
 import { logInToHome, setFlags, setHome } from './home_helpers';
+import { orderAgainAfterAnswerLost } from './lost_answer_helpers';
 
 let session: Session | undefined;
 
@@ -270,5 +271,32 @@ describe('eGIRO', () => {
     const keys = new Set(requestsTo(s, 'POST', debitPath).map((r) => r.headers['idempotency-key']));
     assert.equal(keys.size, 1);
     assert.equal(s.sandbox.state.session.orders.filter((o) => o.path === debitPath).length, 1);
+  });
+
+  it('closed after a lost answer and opened again from add cash: the same debit goes once, with its key', async () => {
+    session = await open({ country: 'SG' });
+    const s = session;
+    await setHome(s, { customerKey: 'sgActive', bankAccounts: 'egiro' });
+    await openAddCash(s);
+    const toCode = async () => {
+      await s.page.getByRole('button', { name: /^eGIRO/ }).click();
+      await s.page.getByRole('button', { name: 'DBS ****4561' }).waitFor({ timeout: 20_000 });
+      await s.page.getByRole('textbox').first().fill('20');
+      await s.page.getByRole('button', { name: /^DEPOSIT S\$20\.00$/i }).click();
+      await s.page.getByRole('textbox', { name: /code/i }).last().waitFor({ timeout: 20_000 });
+    };
+    const close = () => s.page.getByRole('button', { name: 'Close', exact: true }).click();
+    await toCode();
+    await orderAgainAfterAnswerLost(s, {
+      order: { method: 'POST', path: debitPath },
+      leave: async () => {
+        await close();
+        await s.page.getByRole('button', { name: /^DEPOSIT S\$20\.00$/i }).waitFor();
+        await close();
+        await s.page.getByText('Add cash', { exact: true }).waitFor({ timeout: 20_000 });
+      },
+      again: toCode,
+      done: () => s.page.getByText('Your deposit is being processed.').waitFor({ timeout: 20_000 }),
+    });
   });
 });

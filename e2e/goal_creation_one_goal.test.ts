@@ -5,10 +5,13 @@ import type { Locator } from 'playwright-core';
 
 import { assertAccessible } from './accessibility';
 import {
+  amountsAndName,
   choose,
   enterCode,
   logInForWizard,
   openWizardFromHome,
+  pickAdvisedStrategy,
+  pickPortfolio,
   requestsTo,
   untilRequests,
   wizard,
@@ -20,8 +23,10 @@ import {
   dragSlider,
   flow,
   investNowToCode,
+  keelmontToRiskAppetite,
   logInToGoalCreation,
   oneTimeField,
+  retirementFundedFrom,
   riskAppetiteQuestion,
   step,
   timeHorizonQuestion,
@@ -29,7 +34,7 @@ import {
 } from './goal_creation_helpers';
 import { close, open, type Session } from './harness';
 import { logInToHome } from './home_helpers';
-import { confirmWithAnswerLost } from './lost_answer_helpers';
+import { confirmWithAnswerLost, orderAgainAfterAnswerLost } from './lost_answer_helpers';
 import { sidewaysScrollTaken } from './motion_helpers';
 
 let session: Session | undefined;
@@ -270,5 +275,126 @@ describe('goal creation from the explore tab', () => {
     await s.page.getByText('Your goal is set').waitFor({ timeout: 20_000 });
     oneGoal(s, '/v2/goals/satellite');
     noErrorsButTheDrop(s);
+  });
+});
+
+/** From the code step: Back to the summary, then the flow's Close. */
+async function closeFromCode(s: Session, summary: string): Promise<void> {
+  await flow(s).getByRole('button', { name: 'Back', exact: true }).click();
+  await step(s, /here’s how we’ll put your money to work/, summary);
+  await flow(s).getByRole('button', { name: 'Close', exact: true }).click();
+  await flow(s).waitFor({ state: 'detached' });
+}
+
+// Closed after a lost create and opened again where it was opened, each flow finds the goal made
+// (it reloads the goals) and sends no second create.
+describe('a goal whose create was lost, its flow opened again', () => {
+  const createdEarlier = 'Your goal “Retirement” was created when you first confirmed it.';
+
+  it('the recommendation-led flow, from the home’s banner', async () => {
+    session = await open({ country: 'SG' });
+    const s = session;
+    await coreGoalToSummary(s);
+    await investNowToCode(s);
+    await orderAgainAfterAnswerLost(s, {
+      flow: () => flow(s),
+      order: { method: 'POST', path: '/v3/goals/core' },
+      hasClose: false,
+      findsOut: true,
+      leave: () => closeFromCode(s, 'goal creation: summary'),
+      again: async () => {
+        await s.page.getByRole('button', { name: /^start investing$/i }).click();
+        await retirementFundedFrom(s, 'Cash');
+        await keelmontToRiskAppetite(s);
+        await balancedToPortfolio(s);
+        await button(s, 'Next').click();
+        await step(s, 'Set up an investment plan for your goal', 'goal creation: amounts');
+        const field = oneTimeField(s);
+        await field.click();
+        await field.pressSequentially('1000');
+        await s.page.keyboard.press('Tab');
+        await flow(s).getByText('In 30 years, your money can grow to').waitFor();
+        await s.page.getByTestId('addGoal2InvestmentAmountNextButton').click();
+        await step(s, /here’s how we’ll put your money to work/, 'goal creation: summary again');
+        await investNowToCode(s);
+      },
+      done: async () => {
+        await toastSaying(s, createdEarlier);
+        await flow(s).waitFor({ state: 'detached', timeout: 20_000 });
+      },
+    });
+  });
+
+  it('the add-goal wizard, from the home’s add goal', async () => {
+    session = await open({ country: 'SG' });
+    const s = session;
+    await logInForWizard(s);
+    const toCode = async () => {
+      await openWizardFromHome(s);
+      await pickAdvisedStrategy(s, /^👋 First choice for most clients/);
+      await pickPortfolio(s, /^Keelmont/);
+      await wizardPage(s, 'Which funding source do you wish to invest from?', 'add goal: funding');
+      await choose(s, /^SGD Cash/);
+      await button(s, 'Next').click();
+      await amountsAndName(s, '2000', { risk: true });
+      await choose(s, /^Invest now/);
+      await button(s, /^confirm$/i).click();
+      await s.page.getByRole('textbox', { name: 'Verification code' }).waitFor();
+    };
+    await toCode();
+    await orderAgainAfterAnswerLost(s, {
+      flow: () => wizard(s),
+      order: { method: 'POST', path: '/v3/goals/core' },
+      findsOut: true,
+      again: toCode,
+      done: () => wizard(s).waitFor({ state: 'detached', timeout: 20_000 }),
+    });
+  });
+
+  it('the explore tab’s flow, from its portfolio card', async () => {
+    session = await open({ country: 'SG' });
+    const s = session;
+    await logInToHome(s);
+    await s.page.getByRole('tab', { name: 'Explore', exact: true }).click();
+    const explore = s.page.getByTestId('exploreFundsHome');
+    await explore.getByText('Explore the Quenbry universe').waitFor();
+    await s.page.getByRole('button', { name: 'Skip', exact: true }).click();
+    await explore.getByRole('tab', { name: 'Quenbry portfolios' }).click();
+    const riskQuestion = 'What’s your risk tolerance for this goal?';
+    const toCode = async () => {
+      await explore.getByTestId('addGoal2TechnologyExploreCard').click();
+      await step(s, /Technology/, 'explore: portfolio');
+      await flow(s)
+        .getByRole('progressbar', { name: 'Loading' })
+        .first()
+        .waitFor({ state: 'detached' });
+      await button(s, 'Next').click();
+      await step(s, riskQuestion, 'explore: risk');
+      await dragSlider(s.page.getByRole('slider', { name: riskQuestion }), 8, 3);
+      await s.page.getByTestId('addGoal2RiskAppettiteNextButton').click();
+      await step(s, 'Set up an investment plan for your goal', 'explore: amounts');
+      const oneTime = s.page.getByRole('textbox', { name: /, minimum [\d,]+$/ }).first();
+      await oneTime.click();
+      await oneTime.pressSequentially('2000');
+      await s.page.keyboard.press('Tab');
+      await s.page.getByTestId('addGoal2InvestmentAmountNextButton').click();
+      await step(s, /here’s how we’ll put your money to work/, 'explore: summary');
+      await s.page.getByRole('button', { name: 'Confirm my investment' }).click();
+      const noChanges = s.page.getByRole('button', { name: /^accept & continue$/i });
+      const code = flow(s).getByText('2-step verification');
+      await noChanges.or(code).first().waitFor({ timeout: 20_000 });
+      if (await noChanges.isVisible()) await noChanges.click();
+      await step(s, '2-step verification', 'explore: code');
+    };
+    await toCode();
+    await orderAgainAfterAnswerLost(s, {
+      flow: () => flow(s),
+      order: { method: 'POST', path: '/v2/goals/satellite' },
+      hasClose: false,
+      findsOut: true,
+      leave: () => closeFromCode(s, 'explore: summary'),
+      again: toCode,
+      done: () => flow(s).waitFor({ state: 'detached', timeout: 20_000 }),
+    });
   });
 });

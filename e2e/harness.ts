@@ -11,6 +11,9 @@
 //     assert.deepEqual(s.consoleErrors, []);
 //     assert.equal(s.sandbox.state.session.orders.length, 1);
 //   });
+//
+// A push the app's page table refuses (a page the build lacks, a page a link may not open) fails
+// the test when its session closes, unless the test declared it: expectRefusedPushes(s, name).
 import { after, afterEach } from 'node:test';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
@@ -61,7 +64,19 @@ export type Session = {
   consoleErrors: string[];
   /** The page's requests sent and not yet answered. */
   requestsInFlight: () => number;
+  /** The pushes the page table refused, as the app reported them, in order. */
+  refusedPushes: ReportedRefusal[];
+  /** The names `expectRefusedPushes` declared. */
+  expectedRefusals: Set<string>;
 };
+
+/** What a test build tells of a push its page table refused (src/root/navigation/refused_pushes.ts). */
+export type ReportedRefusal = { readonly name: string; readonly cause: string };
+
+/** Declares that the test makes the app open these pages, which its page table refuses, on purpose. */
+export function expectRefusedPushes(session: Session, ...names: string[]): void {
+  for (const name of names) session.expectedRefusals.add(name);
+}
 
 /** A fresh sandbox with these settings (tokens enforced unless asked otherwise) and a new page. */
 export async function open(settings: Partial<SandboxSettings> = {}): Promise<Session> {
@@ -69,6 +84,11 @@ export async function open(settings: Partial<SandboxSettings> = {}): Promise<Ses
   const shared = await sharedBrowser();
   const context = await shared.newContext({ viewport: { width: 390, height: 844 } });
   await context.addInitScript(recordToasts);
+  // Heard as each happens, so that a reload or a closed page loses none.
+  const refusedPushes: ReportedRefusal[] = [];
+  await context.exposeFunction('__quenbryReportRefusedPush', (refusal: ReportedRefusal) => {
+    refusedPushes.push({ name: refusal.name, cause: refusal.cause });
+  });
   const page = await context.newPage();
   const consoleErrors: string[] = [];
   page.on('console', (message) => {
@@ -86,16 +106,34 @@ export async function open(settings: Partial<SandboxSettings> = {}): Promise<Ses
     page,
     consoleErrors,
     requestsInFlight: () => inFlight,
+    refusedPushes,
+    expectedRefusals: new Set<string>(),
   };
   openSessions.add(session);
   return session;
 }
 
-/** Closes the session's page and context, then stops its sandbox; the browser stays for the file. */
+/**
+ * Closes the session's page and context, then stops its sandbox; the browser stays for the file.
+ * Fails when the app asked for a page its table refused and the test did not expect it.
+ */
 export async function close(session: Session | undefined): Promise<void> {
   if (!session || !openSessions.delete(session)) return;
   await session.context.close();
   await session.sandbox.close();
+  const unexpected = [
+    ...new Set(
+      session.refusedPushes
+        .map(({ name }) => name)
+        .filter((name) => !session.expectedRefusals.has(name)),
+    ),
+  ];
+  if (unexpected.length > 0) {
+    throw new Error(
+      `The app asked for ${unexpected.join(', ')}, which its page table refuses: a page that ` +
+        'opens nothing. Register the page, or declare the refusal: expectRefusedPushes(session, ...names).',
+    );
+  }
 }
 
 /**

@@ -42,7 +42,7 @@ const languages = [
 const verification = '/hk-bff/v1/onboarding/identity-verification';
 
 /** A Hong Kong applicant of this sandbox who has answered every page up to the agreements. */
-function applicantWithAgreements(s: Session, email: string): void {
+function applicantWithAgreements(s: Session, email: string) {
   const account = s.sandbox.state.session.signUp(email, password, 'hk');
   const applicant = account && s.sandbox.state.hkOnboarding.of(account);
   assert.ok(applicant);
@@ -52,6 +52,7 @@ function applicantWithAgreements(s: Session, email: string): void {
     ],
   });
   applicant.craDetails = structuredClone(latest);
+  return applicant;
 }
 
 describe('Hong Kong identity documents', () => {
@@ -113,4 +114,35 @@ describe('Hong Kong identity documents', () => {
       assert.deepEqual(s.consoleErrors, []);
     });
   }
+
+  it('the employer’s letter of consent opens its letter template, and back returns to the page', async () => {
+    const s = (session = await open({ country: 'HK' }));
+    const { page } = s;
+    const email = 'lee.letter@example.com';
+    const applicant = applicantWithAgreements(s, email);
+    Object.assign(applicant.hkOnboarding.agreementsSubmission as object, {
+      declarations: {
+        isPepOrRelated: false,
+        isDirectorOrEmployeeOfLicensedCorporationInHongKong: true,
+      },
+    });
+    await logInByEmail(s, email, password);
+    await page.getByText('You are almost done').waitFor({ timeout: 30_000 });
+    await page.getByRole('button', { name: 'Upload employer’s letter of consent' }).click();
+    const link = page.getByRole('link', { name: 'Open our letter template' });
+    await link.click({ timeout: 15_000 });
+    const template = page.locator('iframe');
+    await template.waitFor({ timeout: 20_000 });
+    assert.equal(
+      await template.getAttribute('src'),
+      `${s.sandbox.url}/sandbox-media/employer_consent_letter_template.pdf`,
+    );
+    await assertAccessible(page, 'employer’s letter template');
+    // By keyboard.
+    await page.getByTestId('appBarBackArrow').last().focus();
+    await page.keyboard.press('Enter');
+    await template.waitFor({ state: 'detached' });
+    await link.waitFor();
+    assert.deepEqual(s.consoleErrors, []);
+  });
 });

@@ -61,7 +61,11 @@ describe('the Hong Kong risk questionnaire in the browser', () => {
     await page.getByText('Required').filter({ visible: true }).first().waitFor();
     await assertAccessible(page, 'questionnaire page 1, unanswered');
 
+    // A third decimal is refused whole, with a word under the field, never cut off.
     await income.fill('1234567.891');
+    assert.equal(await income.inputValue(), '');
+    await page.getByText('At most 2 decimal places').waitFor();
+    await income.fill('1234567.89');
     assert.equal(await income.inputValue(), '1,234,567.89');
     // By keyboard: the picker opens on Enter.
     await page.getByRole('button', { name: 'Choose one', exact: true }).first().focus();

@@ -4,6 +4,7 @@ import { afterEach, describe, it } from 'node:test';
 import { assertAccessible } from './accessibility';
 import { close, open, type Session } from './harness';
 import { fitsWindow } from './onboarding_helpers';
+import { assertEnglishMarked } from './text_language';
 import { until } from './until';
 import { demoPassword } from '../sandbox/accounts';
 
@@ -99,5 +100,26 @@ describe('Hong Kong waiting room', () => {
       'nothing is sent from the deposit page',
     );
     assert.deepEqual(s.consoleErrors, []);
+  });
+});
+
+describe('Hong Kong in Traditional Chinese', () => {
+  it('marks the English the sign-up and the waiting room show (the catalog has it in English only)', async () => {
+    session = await open({ country: 'HK' });
+    const s = session;
+    await s.page.addInitScript(() => window.localStorage.setItem('app_language_key', 'zh'));
+    await s.page.setViewportSize({ width: 390, height: 844 });
+    await s.page.goto(s.sandbox.url);
+    await s.page.getByRole('button', { name: 'Not Now' }).click({ timeout: 30_000 });
+    await s.page.getByRole('button', { name: 'SIGN UP' }).click();
+    await s.page.getByText(/^By entering your email/).waitFor();
+    await assertEnglishMarked(s.page, 'sign-up');
+    await s.page.getByRole('button', { name: 'Back' }).click();
+    await s.page.getByRole('button', { name: /^Already have an account\?/ }).click();
+    await s.page.getByRole('textbox', { name: /email address/i }).fill('ka.ho@example.com');
+    await s.page.getByRole('textbox', { name: /password/i }).fill(demoPassword);
+    await s.page.getByRole('button', { name: '登錄' }).click();
+    await s.page.getByText(/^If you have already sent your deposit/).waitFor({ timeout: 30_000 });
+    await assertEnglishMarked(s.page, 'waiting room');
   });
 });

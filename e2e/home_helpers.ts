@@ -9,14 +9,28 @@ export async function logInToHome(
   home = 'dashboard',
 ): Promise<void> {
   await openWelcome(s);
-  await s.page.getByRole('button', { name: /^Already have an account\?/ }).click();
-  await s.page.getByRole('textbox', { name: /email address/i }).fill(email);
-  await s.page.getByPlaceholder(/password/i).fill('Quenbry-demo-1');
-  await s.page.getByRole('button', { name: 'Log in' }).click();
+  await submitLogIn(s, email);
   // The one-time notification prompt comes first; its button is named "Continue", where a page
   // behind it (the missing-documents welcome) may show a "CONTINUE" of its own.
   await s.page.getByRole('button', { name: 'Continue', exact: true }).click({ timeout: 30_000 });
   await s.page.getByTestId(home).waitFor({ timeout: 30_000 });
+}
+
+/**
+ * Loads the app again (which logs out) and logs the same customer in: the notification offers
+ * were answered the first time, so neither shows.
+ */
+export async function reloadAndLogInAgain(s: Session, email = 'mei.tan@example.com') {
+  await openWelcome(s, { dismissSheet: false });
+  await submitLogIn(s, email);
+  await s.page.getByTestId('dashboard').waitFor({ timeout: 30_000 });
+}
+
+async function submitLogIn(s: Session, email: string): Promise<void> {
+  await s.page.getByRole('button', { name: /^Already have an account\?/ }).click();
+  await s.page.getByRole('textbox', { name: /email address/i }).fill(email);
+  await s.page.getByPlaceholder(/password/i).fill('Quenbry-demo-1');
+  await s.page.getByRole('button', { name: 'Log in' }).click();
 }
 
 /**

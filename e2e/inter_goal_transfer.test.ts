@@ -5,7 +5,10 @@ import { enterCode, requestsTo, setFaults, untilRequests } from './add_goal_help
 import { toastSaying } from './goal_creation_helpers';
 import { close, open, type Session } from './harness';
 import { settledPage } from './home_helpers';
+import { orderAgainAfterAnswerLost } from './lost_answer_helpers';
+import { tapTwice } from './pointer_gestures';
 import { openTransfersHubAtPinnedTime, shortBackendTimeOut } from './recurring_helpers';
+import { untilQuiet } from './until';
 
 let session: Session | undefined;
 
@@ -20,6 +23,8 @@ const next = (s: Session, name: string | RegExp = 'Next') =>
   flow(s)
     .getByRole('button', { name, exact: typeof name === 'string' })
     .last();
+
+const targets = (s: Session) => s.page.getByText('Select a goal to invest in');
 
 /** Rainy day's SGD cash into Retirement, up to the amount page. */
 async function toAmount(s: Session): Promise<void> {
@@ -39,7 +44,9 @@ async function toAmount(s: Session): Promise<void> {
   );
   await s.page.getByRole('button', { name: /^SGD Cash\s*Available amount: S\$1,234\.56/ }).click();
   await flow(s).getByText('SGD Cash: S$1,234.56').waitFor();
-  await flow(s).getByRole('button', { name: /^TO/ }).click();
+  // A quick second tap lands on the list of goals as it slides in: it chooses none.
+  await tapTwice(s, flow(s).getByRole('button', { name: /^TO/ }), targets(s));
+  await untilQuiet(s);
   await page(s, 'Select a goal to invest in', 'transfer: targets');
   await s.page.getByRole('button', { name: /^Retirement\s*Available amount/ }).click();
   await next(s).dblclick();
@@ -55,7 +62,10 @@ describe('a transfer between goals from the hub', () => {
     await flow(s).getByRole('button', { name: 'Full transfer' }).click();
     assert.equal(await flow(s).getByRole('textbox').last().inputValue(), '1,234.56');
     await flow(s).getByText('Full redemption', { exact: true }).waitFor();
-    await next(s, 'review').click();
+    // A quick second tap lands on the summary as it slides in: it asks for no code.
+    await tapTwice(s, next(s, 'review'), s.page.getByText('Please confirm the following:'));
+    await untilQuiet(s);
+    assert.equal(requestsTo(s, 'POST', '/v2/auth/otp/challenge').length, 0);
     await page(s, 'Please confirm the following:', 'transfer: summary');
     await next(s, /^confirm by sms$/i).dblclick();
     await page(s, '2-step verification', 'transfer: code');
@@ -113,6 +123,37 @@ describe('a transfer between goals from the hub', () => {
     assert.ok(keys.length >= 2);
     assert.equal(new Set(keys).size, 1);
     assert.equal(s.sandbox.state.session.orders.length, 1);
+  });
+});
+
+describe('a transfer between goals left in doubt', () => {
+  it('closed after a lost answer and opened again from the hub: the same transfer goes once, with its key', async () => {
+    session = await open({ country: 'SG' });
+    const s = session;
+    await openTransfersHubAtPinnedTime(s);
+    /** S$300 of Rainy day's SGD cash into Retirement, to the code. */
+    const toCode = async () => {
+      await s.page.getByRole('button', { name: /transfer between goals/i }).click();
+      await page(s, 'Which goal are you transferring money from?', 'transfer: goals');
+      await flow(s).getByRole('button', { name: /^FROM/ }).click();
+      await s.page.getByRole('button', { name: /^Rainy day\s*Available amount/ }).click();
+      await s.page.getByRole('button', { name: /^SGD Cash\s*Available amount/ }).click();
+      await flow(s).getByRole('button', { name: /^TO/ }).click();
+      await s.page.getByRole('button', { name: /^Retirement\s*Available amount/ }).click();
+      await next(s).click();
+      await page(s, 'How much do you want to transfer?', 'transfer: amount');
+      await flow(s).getByRole('textbox').last().fill('300');
+      await next(s, 'review').click();
+      await next(s, /^confirm by sms$/i).click();
+      await page(s, '2-step verification', 'transfer: code');
+    };
+    await toCode();
+    await orderAgainAfterAnswerLost(s, {
+      flow: () => flow(s),
+      order: { method: 'PUT', path: '/v2/goals/transfer' },
+      again: toCode,
+      done: () => page(s, 'Transfer request created', 'transfer: done once'),
+    });
   });
 });
 

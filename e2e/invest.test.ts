@@ -1,12 +1,16 @@
 import assert from 'node:assert/strict';
 import { afterEach, describe, it } from 'node:test';
 
+import type { Locator } from 'playwright-core';
+
 import { assertAccessible } from './accessibility';
 import { enterCode, requestsTo, setFaults, tapButton, untilRequests } from './add_goal_helpers';
 import { close, open, type Session } from './harness';
 import { logInToHome, openTransfersTab } from './home_helpers';
-import { confirmWithAnswerLost } from './lost_answer_helpers';
+import { confirmWithAnswerLost, orderAgainAfterAnswerLost } from './lost_answer_helpers';
 import { untilAtRest } from './motion_helpers';
+import { tapTwice } from './pointer_gestures';
+import { untilQuiet } from './until';
 
 let session: Session | undefined;
 
@@ -19,11 +23,17 @@ afterEach(async () => {
 async function openInvestFlow(): Promise<Session> {
   session = await open({ country: 'SG' });
   const s = session;
+  // The page's clock runs as the real one; a quick second tap is timed on it.
+  await s.context.clock.install();
   await logInToHome(s);
   await openTransfersTab(s);
+  await openFromHub(s);
+  return s;
+}
+
+async function openFromHub(s: Session): Promise<void> {
   await s.page.getByRole('button', { name: /make an investment/i }).click();
   await flow(s).waitFor({ timeout: 30_000 });
-  return s;
 }
 
 const flow = (s: Session) => s.page.getByTestId('makeInvestment');
@@ -37,6 +47,20 @@ function singaporeToday(): string {
     .split('-');
   return `${day} ${months[Number(month) - 1]} ${year}`;
 }
+/** The activity tab, loaded again, once today's orders head it. */
+async function activityWithToday(s: Session): Promise<Locator> {
+  await s.page
+    .getByRole('tab', { name: /activity/i })
+    .first()
+    .click();
+  const list = s.page.getByTestId('activityList');
+  // The tab shows what the home loaded at log-in; Reload stands in for pull to refresh.
+  await list.getByText('06 May 2024').waitFor({ timeout: 20_000 });
+  await s.page.getByRole('button', { name: 'Reload', exact: true }).click();
+  await list.getByText(singaporeToday(), { exact: true }).waitFor({ timeout: 20_000 });
+  return list;
+}
+
 const next = (s: Session) => flow(s).getByRole('button', { name: 'Next', exact: true }).last();
 const confirm = (s: Session) =>
   s.page
@@ -57,8 +81,21 @@ async function amount(s: Session, field: 'one-time' | 'recurring', text: string)
   await box.press('Tab');
 }
 
-/** Retirement from SGD cash, S$1,000 one-time and S$200 monthly, past the schedule warning. */
-async function upToCode(s: Session): Promise<void> {
+/** A pasted amount too long for the field is refused whole, with a word beside it. */
+async function pasteTooLongAmount(s: Session): Promise<void> {
+  const box = s.page.getByRole('textbox').first();
+  // Focused, not clicked: three quick taps open the test build's debug page.
+  await box.focus();
+  await s.page.keyboard.insertText('12345678901234567890.55');
+  await flow(s).getByText('Too many digits').waitFor();
+  assert.equal(await box.inputValue(), '');
+}
+
+/**
+ * Retirement from SGD cash, S$1,000 one-time and S$200 monthly, past the schedule warning; with
+ * `recurring` false, the one-time amount alone.
+ */
+async function upToCode(s: Session, { recurring = true } = {}): Promise<void> {
   await step(s, 'Select the goal you wish to invest in.', 'invest: goals');
   await s.page.getByRole('radio', { name: /Retirement/i }).click();
   await tapButton(s, 'Next');
@@ -66,20 +103,25 @@ async function upToCode(s: Session): Promise<void> {
   await s.page.getByRole('radio', { name: /^SGD Cash/i }).click();
   await tapButton(s, 'Next');
   await step(s, 'Choose one-time, recurring, or both for your investment.', 'invest: amounts');
+  await pasteTooLongAmount(s);
   await amount(s, 'one-time', '1000');
-  await amount(s, 'recurring', '200');
-  // The projection follows the amounts once a field is left.
-  await flow(s)
-    .getByText(/can grow to S\$[\d,]+\.\d\d/)
-    .first()
-    .waitFor();
+  if (recurring) {
+    await amount(s, 'recurring', '200');
+    // The projection follows the amounts once a field is left.
+    await flow(s)
+      .getByText(/can grow to S\$[\d,]+\.\d\d/)
+      .first()
+      .waitFor();
+  }
   await tapButton(s, 'Next');
-  await s.page.getByText('This will update your existing recurring investment').waitFor();
-  // The dialog fades in: its colours are checked once it is fully drawn.
-  await assertAccessible(s.page, 'invest: schedule warning');
-  await s.page.getByRole('button', { name: /update and continue/i }).click();
+  if (recurring) {
+    await s.page.getByText('This will update your existing recurring investment').waitFor();
+    // The dialog fades in: its colours are checked once it is fully drawn.
+    await assertAccessible(s.page, 'invest: schedule warning');
+    await s.page.getByRole('button', { name: /update and continue/i }).click();
+  }
   await step(s, 'Confirm your investment in this goal', 'invest: summary');
-  await s.page.getByText('S$1,000.00').first().waitFor();
+  await flow(s).getByText('S$1,000.00').first().waitFor();
   await tapButton(s, 'Confirm');
   await s.page.getByRole('textbox', { name: /code/i }).last().waitFor({ timeout: 20_000 });
   await assertAccessible(s.page, 'invest: code');
@@ -125,15 +167,7 @@ describe('investing into a goal', () => {
     await untilAtRest(s.page);
     await s.page.getByRole('button', { name: 'Close', exact: true }).last().click();
     await s.page.getByText('Investing in progress').waitFor({ state: 'detached' });
-    await s.page
-      .getByRole('tab', { name: /activity/i })
-      .first()
-      .click();
-    const list = s.page.getByTestId('activityList');
-    // The tab shows what the home loaded at log-in; Reload stands in for pull to refresh.
-    await list.getByText('06 May 2024').waitFor({ timeout: 20_000 });
-    await s.page.getByRole('button', { name: 'Reload', exact: true }).click();
-    await list.getByText(singaporeToday(), { exact: true }).waitFor({ timeout: 20_000 });
+    const list = await activityWithToday(s);
     const cancel = list.getByRole('button', { name: /^Cancel, / });
     await cancel.first().waitFor();
     assert.equal(await cancel.count(), 1);
@@ -211,6 +245,13 @@ describe('investing into a goal', () => {
     await amount(s, 'one-time', '1000');
     await next(s).dblclick();
     await step(s, 'Confirm your investment in this goal', 'invest: summary, once');
+    // Two quick taps, the second on the summary as it slides in: it asks for no code.
+    await flow(s).getByRole('button', { name: 'Back', exact: true }).click();
+    await flow(s).getByText(amounts).waitFor();
+    await tapTwice(s, next(s), flow(s).getByText('Confirm your investment in this goal'));
+    await untilQuiet(s);
+    assert.equal(requestsTo(s, 'POST', '/v2/auth/otp/challenge').length, 0);
+    await flow(s).getByText('Confirm your investment in this goal').waitFor();
     await s.page
       .getByRole('button', { name: /^confirm$/i })
       .last()
@@ -231,5 +272,28 @@ describe('investing into a goal', () => {
     );
     assert.equal(keys.size, 1);
     assert.equal(s.sandbox.state.session.orders.length, 1);
+  });
+
+  it('closed after a lost answer and opened again from the hub: the same investment goes once, with its key', async () => {
+    const s = await openInvestFlow();
+    await upToCode(s, { recurring: false });
+    await orderAgainAfterAnswerLost(s, {
+      flow: () => flow(s),
+      order: { method: 'POST', path: '/v3/invest' },
+      leave: async () => {
+        await flow(s).getByRole('button', { name: 'Close', exact: true }).click();
+        await flow(s).waitFor({ state: 'detached' });
+        // Meanwhile the activity shows the order as the backend holds it: pending, not failed.
+        const list = await activityWithToday(s);
+        await list.getByRole('button', { name: /^Cancel, / }).waitFor();
+        assert.equal(await list.getByText(/fail/i).count(), 0);
+        await openTransfersTab(s);
+      },
+      again: async () => {
+        await openFromHub(s);
+        await upToCode(s, { recurring: false });
+      },
+      done: () => s.page.getByText('Investing in progress').waitFor({ timeout: 20_000 }),
+    });
   });
 });

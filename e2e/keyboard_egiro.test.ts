@@ -5,6 +5,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { assertAccessibleInBothThemes, dialogName } from './accessibility';
 import { requestsTo } from './add_goal_helpers';
+import { assertTabGoesRound } from './dialog_tab';
 import { egiroReleased, scriptEgiroStatuses } from './egiro_helpers';
 import { sessionPerTest, type Session } from './harness';
 import { logInToHome, setFlags, setHome } from './home_helpers';
@@ -12,6 +13,7 @@ import {
   assertAnnounced,
   assertDialogFocus,
   assertPageFocus,
+  focusedLabel,
   isFocused,
   pressOn,
   tabWalk,
@@ -77,6 +79,14 @@ describe('eGIRO by keyboard', () => {
     await assertAccessibleInBothThemes(page, 'eGIRO bank page');
     const bank = page.frameLocator('iframe[title="eGIRO"]');
     await bank.getByRole('link', { name: 'Authorise' }).waitFor({ timeout: 20_000 });
+    // The focus inside the sheet, never on the dimmed page behind it, and Tab goes round it.
+    await until(
+      () => page.evaluate(() => !!document.activeElement?.closest('[data-testid^="modal_"]')),
+      'eGIRO bank page: the focus in the sheet',
+    ).catch(async (error: Error) => {
+      throw new Error(`${error.message}; it is on ${await focusedLabel(page)}`);
+    });
+    await assertTabGoesRound(page, 'eGIRO bank page');
     await bank.getByRole('link', { name: 'Authorise' }).focus();
     await page.keyboard.press('Enter');
 

@@ -3,6 +3,8 @@ import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 
 import { assertAccessibleInBothThemes } from './accessibility';
+import { assertControlsTakeKeys } from './control_keys';
+import { assertTabGoesRound } from './dialog_tab';
 import { untilAtRest } from './motion_helpers';
 import { until } from './until';
 
@@ -128,6 +130,7 @@ export async function assertPageFocus(
     `${where}: one top heading, not ${await top.allTextContents()}`,
   );
   await assertAccessibleInBothThemes(page, where);
+  await assertControlsTakeKeys(page, where);
 }
 
 /** Waits for the focus to land on the title of the dialog just opened, and checks it with axe. */
@@ -153,6 +156,8 @@ export async function assertDialogFocus(
     throw new Error(`${error.message}; it is on ${await focusedLabel(page)}`);
   });
   await assertAccessibleInBothThemes(page, where);
+  await assertControlsTakeKeys(page, where);
+  await assertTabGoesRound(page, where);
 }
 
 /**

@@ -1,9 +1,12 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
+import { addDays } from 'date-fns/addDays';
 import { format } from 'date-fns/format';
-import { startOfMonth } from 'date-fns/startOfMonth';
+import { getDaysInMonth } from 'date-fns/getDaysInMonth';
+import { startOfDay } from 'date-fns/startOfDay';
 import { subYears } from 'date-fns/subYears';
+import type { Page } from 'playwright-core';
 
 import { dialogName } from './accessibility';
 import { sessionPerTest, type Session } from './harness';
@@ -12,6 +15,7 @@ import {
   assertDialogFocus,
   assertPageFocus,
   assertRequiredOnlyWhereEmpty,
+  focusedLabel,
   isFocused,
   pressOn,
   tabTo,
@@ -28,6 +32,60 @@ import {
 import { until } from './until';
 
 const start = sessionPerTest();
+
+/**
+ * The calendar by keyboard: it opens on the day it shows first (30 years ago today), its one Tab
+ * stop, under the weekdays' names; the year list opens on that year and the arrows move through
+ * it; back on the calendar, an arrow moves the day and Enter picks it.
+ */
+async function pickDateOfBirthByKeys(page: Page): Promise<void> {
+  const shown = startOfDay(subYears(new Date(), 30));
+  const grid = page.getByRole('grid');
+  const day = (date: Date) => grid.getByRole('gridcell', { name: format(date, 'd MMMM yyyy') });
+  await until(() => isFocused(day(shown)), 'the calendar: the focus on its day').catch(
+    async (error: Error) => {
+      throw new Error(`${error.message}; it is on ${await focusedLabel(page)}`);
+    },
+  );
+  assert.deepEqual(
+    await grid
+      .getByRole('columnheader')
+      .evaluateAll((cells) => cells.map((cell) => cell.getAttribute('aria-label'))),
+    ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'],
+  );
+  assert.equal(await grid.locator('[tabindex="0"]').count(), 1, 'the calendar: one Tab stop');
+
+  await pressOn(page, page.getByRole('button', { name: /, choose the year$/ }));
+  const years = page.getByRole('listbox', { name: 'Years' });
+  const year = (date: Date) => years.getByRole('option', { name: format(date, 'yyyy') });
+  await until(() => isFocused(year(shown)), 'the years: the focus on the year shown');
+  // The years run from the latest: down is a year earlier.
+  await page.keyboard.press('ArrowDown');
+  const earlier = subYears(shown, 1);
+  await until(() => isFocused(year(earlier)), 'the years: ArrowDown moves to the year before');
+  await page.keyboard.press('Enter');
+  const chooseYear = page.getByRole('button', {
+    name: `${format(earlier, 'MMMM yyyy')}, choose the year`,
+  });
+  await until(() => isFocused(chooseYear), 'the calendar again: the focus on the year button');
+
+  // The same day of that month holds the Tab stop; an arrow moves it within the month.
+  const from = new Date(
+    earlier.getFullYear(),
+    earlier.getMonth(),
+    Math.min(shown.getDate(), getDaysInMonth(earlier)),
+  );
+  await tabTo(page, day(from));
+  const onLastDay = from.getDate() === getDaysInMonth(from);
+  const picked = addDays(from, onLastDay ? -1 : 1);
+  await page.keyboard.press(onLastDay ? 'ArrowLeft' : 'ArrowRight');
+  await until(() => isFocused(day(picked)), 'the calendar: the arrow moves to the day beside');
+  assert.equal(await grid.locator('[tabindex="0"]').count(), 1, 'the calendar: one Tab stop still');
+  await page.keyboard.press('Enter');
+  await page
+    .getByRole('button', { name: new RegExp(`^Date of birth.*${format(picked, 'dd MMM yyyy')}$`) })
+    .waitFor();
+}
 
 const continueButton = (s: Session) => s.page.getByRole('button', { name: /^continue$/i });
 
@@ -144,8 +202,7 @@ describe('Singapore onboarding by keyboard', () => {
     // Only the date of birth is left to give.
     await assertRequiredOnlyWhereEmpty(page, 1, 'about you, the country of birth chosen');
     await pressOn(page, page.getByRole('button', { name: /^Date of birth/ }));
-    const day = format(startOfMonth(subYears(new Date(), 30)), 'yyyy-MM-dd');
-    await pressOn(page, page.getByTestId(`day_${day}`));
+    await pickDateOfBirthByKeys(page);
     await page.getByRole('button', { name: /^Date of birth.*\d{4}$/ }).waitFor();
     await assertRequiredOnlyWhereEmpty(page, 0, 'about you, all given');
     await pressOn(page, page.getByRole('radio', { name: 'Female', exact: true }), ' ');

@@ -2,15 +2,15 @@ import assert from 'node:assert/strict';
 
 import type { Locator } from 'playwright-core';
 
-import { enterCode, setFaults, untilRequests } from './add_goal_helpers';
+import { enterCode, requestsTo, setFaults, untilRequests } from './add_goal_helpers';
 import { toastSaying } from './goal_creation_helpers';
 import type { Session } from './harness';
 
 /**
  * Confirms the code with the final request handled, then its answer lost, slowly: every answer
  * (or the first `times`), as the browser itself sends a dropped request again on each kept-alive
- * connection it holds. While it is out the flow's Close (where its code step has one), Back
- * (where it has one) and Escape are tried; the flow stays with the "may have gone through" toast, one order placed, and
+ * connection it holds. While it is out the flow's Close and Back (where its code step has them)
+ * and Escape are tried; the flow stays with the "may have gone through" toast, one order placed, and
  * the faults cleared.
  */
 export async function confirmWithAnswerLost(
@@ -34,4 +34,60 @@ export async function confirmWithAnswerLost(
   await s.page.getByText('2-step verification').waitFor();
   assert.equal(s.sandbox.state.session.orders.length, 1);
   await setFaults(s, {});
+}
+
+/** What the app says as the code of an order an earlier run left in doubt arrives. */
+export const sentEarlierText =
+  'An earlier request for the same order may have gone through. Confirming checks it rather than placing it again.';
+
+export type OrderAgain = {
+  /** The flow, whose code step is a page of it; none where the code is a page of its own. */
+  readonly flow?: () => Locator;
+  readonly order: { readonly method: string; readonly path: string };
+  /** Leaves the flow once the answer is lost, as the customer would; by default its Close. */
+  readonly leave?: () => Promise<void>;
+  /** Opens the flow again where the customer opened it and makes the same order, to its code. */
+  readonly again: () => Promise<void>;
+  /** Waits for what the flow shows once the order is done. */
+  readonly done: () => Promise<void>;
+  /** The flow's code step has a Close of its own (Back leaves it). */
+  readonly hasClose?: boolean;
+  /** The flow finds out what became of the earlier order (it reloads its list) and sends none. */
+  readonly findsOut?: boolean;
+  /**
+   * The opener holds the order's run (a code page of its own): opened again, it is the same run,
+   * which told of the doubt as the answer was lost, so nothing is told again.
+   */
+  readonly sameRun?: boolean;
+};
+
+/**
+ * A worried customer's way back after a lost answer: the final request handled and its answer lost
+ * (every time, until the app says so), the flow left and opened again with the
+ * same order, the app saying as its code arrives that the earlier request may have gone through,
+ * then the code confirmed: one order, and every request of it carried the one key (or none was
+ * sent again, where the flow finds out itself).
+ */
+export async function orderAgainAfterAnswerLost(s: Session, to: OrderAgain): Promise<void> {
+  const flow = to.flow?.() ?? s.page.locator('body');
+  await confirmWithAnswerLost(s, flow, to.order, {
+    hasClose: to.flow !== undefined && to.hasClose !== false,
+    hasBack: to.flow !== undefined,
+  });
+  if (to.leave) {
+    await to.leave();
+  } else {
+    await flow.getByRole('button', { name: 'Close', exact: true }).click();
+    await flow.waitFor({ state: 'detached' });
+  }
+  const lost = requestsTo(s, to.order.method, to.order.path).length;
+  await to.again();
+  if (!to.sameRun) await toastSaying(s, sentEarlierText);
+  await enterCode(s);
+  await to.done();
+  const sent = requestsTo(s, to.order.method, to.order.path);
+  if (to.findsOut) assert.equal(sent.length, lost, 'the order was not sent again');
+  else assert.ok(sent.length > lost, 'the order was sent again');
+  assert.equal(new Set(sent.map((r) => r.headers['idempotency-key'])).size, 1);
+  assert.equal(s.sandbox.state.session.orders.length, 1);
 }

@@ -5,7 +5,9 @@ import { enterCode, requestsTo, setFaults, untilRequests } from './add_goal_help
 import { toastSaying } from './goal_creation_helpers';
 import { close, open, type Session } from './harness';
 import { settledPage } from './home_helpers';
+import { tapTwice } from './pointer_gestures';
 import { openTransfersHubAtPinnedTime, shortBackendTimeOut } from './recurring_helpers';
+import { untilQuiet } from './until';
 
 let session: Session | undefined;
 
@@ -18,6 +20,7 @@ const page = settledPage;
 const flow = (s: Session) => s.page.getByTestId('manageRecurring');
 const next = (s: Session) => flow(s).getByRole('button', { name: 'Next', exact: true }).last();
 const challenges = (s: Session) => requestsTo(s, 'POST', '/v2/auth/otp/challenge');
+const updateDialog = 'This will update your existing recurring investment';
 
 /** From the hub to Retirement's schedules. */
 async function toRetirementSchedules(s: Session): Promise<void> {
@@ -58,11 +61,15 @@ describe('changing a recurring investment from the transfers hub', () => {
     await s.page.getByText('Your next recurring investment will be on 31 Dec 2026.').waitFor();
     await s.page.getByRole('button', { name: 'Save' }).click();
     await flow(s).getByText('Every two weeks on Thu').waitFor();
-    await next(s).click();
-    await page(s, 'Confirm changes to your recurring investment', 'manage recurring: summary');
+    // A quick second tap lands on the summary as it slides in: no update dialog over it.
+    const summary = 'Confirm changes to your recurring investment';
+    await tapTwice(s, next(s), flow(s).getByText(summary));
+    await untilQuiet(s);
+    assert.equal(await s.page.getByText(updateDialog).count(), 0);
+    await page(s, summary, 'manage recurring: summary');
     await flow(s).getByText('S$1,234.50').waitFor();
     await next(s).dblclick();
-    await page(s, 'This will update your existing recurring investment', 'update dialog');
+    await page(s, updateDialog, 'update dialog');
     await s.page.getByRole('button', { name: /update and continue/i }).click();
     await page(s, '2-step verification', 'manage recurring: code');
     assert.equal(challenges(s).length, 1);

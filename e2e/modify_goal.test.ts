@@ -7,6 +7,9 @@ import { enterCode, requestsTo, setFaults, untilRequests } from './add_goal_help
 import { toastSaying } from './goal_creation_helpers';
 import { close, open, type Session } from './harness';
 import { logInToHome, settledPage } from './home_helpers';
+import { orderAgainAfterAnswerLost } from './lost_answer_helpers';
+import { tapTwice } from './pointer_gestures';
+import { untilQuiet } from './until';
 
 let session: Session | undefined;
 
@@ -67,8 +70,12 @@ async function modifyCoreGoal(s: Session): Promise<void> {
   await s.page.getByText('Funds in your portfolio').waitFor({ state: 'detached' });
   await button(flow(s), 'Next').click();
   await page(s, 'Your goal’s projected outcome', 'modify: projection');
-  await button(flow(s), 'Next').click();
-  await page(s, /here’s how we’ll put your money to work/, 'modify: summary');
+  // A quick second tap lands on the summary as it slides in: it asks for no code.
+  const summary = /here’s how we’ll put your money to work/;
+  await tapTwice(s, button(flow(s), 'Next'), flow(s).getByText(summary));
+  await untilQuiet(s);
+  assert.equal(requestsTo(s, 'POST', '/v2/auth/otp/challenge').length, 0);
+  await page(s, summary, 'modify: summary');
   await button(flow(s), 'Confirm my investment').dblclick();
   await page(s, '2-step verification', 'modify: code');
   assert.equal(requestsTo(s, 'POST', '/v2/auth/otp/challenge').length, 1);
@@ -78,6 +85,8 @@ describe('J6: modifying goals, their payouts and their recommended changes', () 
   it('modifies a core goal, changes an income goal’s payouts, accepts one change and rejects another', async () => {
     session = await open({ country: 'SG' });
     const s = session;
+    // The page's clock runs as the real one; the quick second taps are timed on it.
+    await s.context.clock.install();
     await logInToHome(s);
 
     await modifyCoreGoal(s);
@@ -143,7 +152,15 @@ describe('J6: modifying goals, their payouts and their recommended changes', () 
       }),
       false,
     );
-    await button(s.page.getByTestId('rpcFlow'), /view recommendations/i).click();
+    // A quick second tap lands on the summary as it slides in: it rejects nothing.
+    const rpc = s.page.getByTestId('rpcFlow');
+    await tapTwice(
+      s,
+      button(rpc, /view recommendations/i),
+      rpc.getByText('Here’s how your portfolio will change'),
+    );
+    await untilQuiet(s);
+    assert.equal(requestsTo(s, 'POST', '/v1/rebalance/recommended-changes/reject').length, 0);
     await page(s, 'Here’s how your portfolio will change', 'rpc: summary');
     await button(s.page.getByTestId('rpcFlow'), /accept changes/i).click();
     await page(s, '2-step verification', 'rpc: code');
@@ -174,6 +191,7 @@ describe('J6: modifying goals, their payouts and their recommended changes', () 
   it('a wrong code keeps the answers; a lost answer repeats the key on the next confirm, one order', async () => {
     session = await open({ country: 'SG' });
     const s = session;
+    await s.context.clock.install();
     await logInToHome(s);
     await modifyCoreGoal(s);
     await enterCode(s, '000000');
@@ -203,6 +221,28 @@ describe('J6: modifying goals, their payouts and their recommended changes', () 
     assert.ok(keys.length >= 2);
     assert.equal(new Set(keys).size, 1);
     assert.equal(s.sandbox.state.session.orders.length, 1);
+  });
+
+  it('a payout change closed after a lost answer and opened again from the goal: it goes once, with its key', async () => {
+    session = await open({ country: 'SG' });
+    const s = session;
+    await logInToHome(s);
+    const income = await openGoal(s, 'Monthly payouts');
+    const payout = () => s.page.getByTestId('modifyPayoutPreference');
+    const toCode = async () => {
+      await income.getByRole('button', { name: /change payout preference/i }).click();
+      await page(s, 'Where would you like to receive your payouts?', 'payout: choice');
+      await s.page.getByRole('radio', { name: /Account ending in 7890/ }).click();
+      await button(payout(), /^confirm$/i).click();
+      await page(s, '2-step verification', 'payout: code');
+    };
+    await toCode();
+    await orderAgainAfterAnswerLost(s, {
+      flow: payout,
+      order: { method: 'PUT', path: '/v2/goals/income/distribution-preference' },
+      again: toCode,
+      done: () => toastSaying(s, 'Your payout preference has been changed'),
+    });
   });
 
   it('a failed load of the portfolio page is told with a retry, and the choices are kept', async () => {

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
+import { assertAccessible } from './accessibility';
 import { close, open, type Session } from './harness';
 
 let session: Session;
@@ -32,16 +33,21 @@ describe('money input in the browser', () => {
     assert.deepEqual(caret, [1, 1]);
   });
 
-  it('refuses a sign, an exponent and a pasted "1e309", keeping what was there', async () => {
-    const amount = session.page.getByRole('textbox', { name: /, minimum 100$/ });
+  it('refuses a pasted "1e309", a sign and a third decimal whole, saying why beside the field', async () => {
+    const { page } = session;
+    const amount = page.getByRole('textbox', { name: /, minimum 100$/ });
     await amount.fill('');
     await amount.fill('1e309');
     assert.equal(await amount.inputValue(), '');
+    await page.getByText('Digits and one decimal point only').waitFor();
     await amount.click();
     await amount.pressSequentially('1-2e3');
-    assert.equal(await amount.inputValue(), '123');
-    await amount.press('End');
-    await amount.pressSequentially('.456');
+    // Nothing typed straight after the refused sign is joined to the 1.
+    assert.equal(await amount.inputValue(), '1');
+    await amount.press('Backspace');
+    await amount.pressSequentially('123.456');
     assert.equal(await amount.inputValue(), '123.45');
+    await page.getByText('At most 2 decimal places').waitFor();
+    await assertAccessible(page, 'money input: a refused input');
   });
 });

@@ -49,11 +49,11 @@ describe('notification inbox', () => {
       await assertAccessible(s.page, 'inbox');
 
       await s.page.getByRole('button', { name: 'All notifications' }).click();
-      await s.page.getByRole('radio', { name: 'Unread' }).click();
+      await s.page.getByRole('option', { name: 'Unread' }).click();
       await s.page.getByTestId('inboxRow_n-3').waitFor({ state: 'detached' });
       assert.equal(await rows.count(), 2);
       await s.page.getByRole('button', { name: 'All types' }).click();
-      await s.page.getByRole('radio', { name: 'Needs attention' }).click();
+      await s.page.getByRole('option', { name: 'Needs attention' }).click();
       await s.page.getByTestId('inboxRow_n-2').waitFor({ state: 'detached' });
       assert.equal(await rows.count(), 1);
       await assertAccessible(s.page, 'inbox, unread needing attention');

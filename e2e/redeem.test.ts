@@ -5,7 +5,9 @@ import { enterCode, requestsTo, setFaults, untilRequests } from './add_goal_help
 import { toastSaying } from './goal_creation_helpers';
 import { close, open, type Session } from './harness';
 import { logInToHome, openTransfersTab, settledPage } from './home_helpers';
-import { confirmWithAnswerLost } from './lost_answer_helpers';
+import { confirmWithAnswerLost, orderAgainAfterAnswerLost } from './lost_answer_helpers';
+import { tapTwice } from './pointer_gestures';
+import { untilQuiet } from './until';
 
 let session: Session | undefined;
 
@@ -54,7 +56,10 @@ async function toCodeStep(s: Session): Promise<void> {
   await s.page.getByRole('radio', { name: 'Other' }).click();
   assert.equal(await next(s).isDisabled(), true);
   await s.page.getByRole('textbox', { name: 'Tell us more details...' }).fill('Moving abroad');
-  await next(s).click();
+  // A quick second tap lands on the summary as it slides in: it asks for no code.
+  await tapTwice(s, next(s), s.page.getByText(/generally take 3-4 business days/));
+  await untilQuiet(s);
+  assert.equal(requestsTo(s, 'POST', '/v2/auth/otp/challenge').length, 0);
   await page(s, /generally take 3-4 business days/, 'redeem: summary');
   await s.page
     .getByRole('button', { name: /^confirm$/i })
@@ -67,6 +72,8 @@ describe('redeeming from the transfers hub', () => {
   it('a full redemption to an overseas account: double taps give one code, one redemption, one order', async () => {
     session = await open({ country: 'SG' });
     const s = session;
+    // The page's clock runs as the real one; the quick second tap is timed on it.
+    await s.context.clock.install();
     await logInToHome(s);
     await openFromHub(s);
     // The goals of the home, no others.
@@ -97,6 +104,7 @@ describe('redeeming from the transfers hub', () => {
   it('a wrong code, then an answer lost after the redemption: toasts, code step kept, the key repeated, one order', async () => {
     session = await open({ country: 'SG' });
     const s = session;
+    await s.context.clock.install();
     await logInToHome(s);
     await openFromHub(s);
     await toCodeStep(s);
@@ -175,5 +183,57 @@ describe('redeeming from the transfers hub', () => {
     const keys = new Set(redemptions(s).map((r) => r.headers['idempotency-key']));
     assert.equal(keys.size, 1);
     assert.equal(s.sandbox.state.session.orders.length, 1);
+  });
+
+  // A redemption is pending once placed, and the goal's redeemable amount less by it: a small one
+  // leaves the same order possible again.
+  it('closed after a lost answer and opened again from the hub: the same redemption goes once, with its key', async () => {
+    session = await open({ country: 'SG' });
+    const s = session;
+    await logInToHome(s);
+    await openFromHub(s);
+    /** S$100 of Retirement's SGD cash to the cash balance, the objective met. */
+    const toCode = async () => {
+      await s.page.getByRole('radio', { name: /^Retirement/i }).click();
+      await next(s).click();
+      await page(s, 'Select the account you wish to redeem from.', 'redeem: funding source');
+      await s.page.getByRole('radio', { name: /^SGD Cash/i }).click();
+      await next(s).click();
+      await page(s, 'Enter the amount you wish to redeem.', 'redeem: amount');
+      await s.page.getByPlaceholder('1 min').fill('100');
+      await next(s).click();
+      await page(s, /I understand that I am making unit-based redemption/, 'redeem: consent');
+      await s.page
+        .getByRole('button', { name: /^confirm$/i })
+        .last()
+        .click();
+      await page(s, 'Select where you would like to receive the proceeds', 'redeem: destination');
+      await s.page.getByRole('radio', { name: /^Quenbry cash balance/ }).click();
+      await next(s).click();
+      await page(s, 'Why are you making this redemption?', 'redeem: reason');
+      await s.page.getByRole('radio', { name: /met my investment objective/i }).click();
+      await next(s).click();
+      await page(s, /generally take 3-4 business days/, 'redeem: summary');
+      await s.page
+        .getByRole('button', { name: /^confirm$/i })
+        .last()
+        .click();
+      await page(s, '2-step verification', 'redeem: code');
+    };
+    await toCode();
+    await orderAgainAfterAnswerLost(s, {
+      flow: () => flow(s),
+      order: { method: 'POST', path: '/v4/redeem' },
+      again: async () => {
+        await s.page.getByRole('button', { name: /make a redemption/i }).click();
+        const adviser = s.page.getByRole('button', { name: 'CONTINUE TO REDEEM' });
+        const goals = s.page.getByText('Select the goal you wish to redeem from.');
+        await adviser.or(goals).first().waitFor({ timeout: 20_000 });
+        if (await adviser.isVisible()) await adviser.click();
+        await page(s, 'Select the goal you wish to redeem from.', 'redeem: goal again');
+        await toCode();
+      },
+      done: () => page(s, 'Redemption request created', 'redeem: done once'),
+    });
   });
 });

@@ -8,6 +8,7 @@ import { availableParallelism } from 'node:os';
 
 import {
   demoFlagService,
+  demoLetterTemplates,
   demoOverTheAirService,
   demoPictureHosts,
   demoSettings,
@@ -24,6 +25,7 @@ const env = {
   EXPO_NO_TELEMETRY: '1',
   EXPO_PUBLIC_SANDBOX_URL: 'page-origin',
   ...demoPictureHosts('page-origin'),
+  ...demoLetterTemplates('page-origin'),
   // Feature flags come from the sandbox's copy of the flag service, which tests switch.
   ...demoFlagService('page-origin'),
   // The inbox's texts come from the sandbox's copy of the over-the-air service.

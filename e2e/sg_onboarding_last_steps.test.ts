@@ -1,11 +1,13 @@
 import assert from 'node:assert/strict';
 import { afterEach, describe, it } from 'node:test';
 
+import { assertAccessible } from './accessibility';
 import { requestsTo, setFaults, untilRequests } from './add_goal_helpers';
 import { toastSaying } from './goal_creation_helpers';
 import { close, open, type Session } from './harness';
 import { settledPage } from './home_helpers';
 import { answerSgApplicantUpToEducation, logInByEmail } from './onboarding_helpers';
+import { accredited } from '../src/screens/onboarding/testing/onboarding_records';
 
 let session: Session | undefined;
 
@@ -92,5 +94,49 @@ describe('the last onboarding steps', () => {
       isPoliticallyExposedPerson: true,
       description: 'My uncle',
     });
+  });
+
+  it('declares a relative among the partner broker’s employees on its own page, and opens the joint account’s letter template', async () => {
+    const s = (session = await open({ country: 'SG' }));
+    // Up to the declarations, of a joint account.
+    answerSgApplicantUpToEducation(s, applicantEmail, {
+      ...accredited,
+      declarationsSubmission: undefined,
+      customerAccountType: 'Joint',
+    });
+    await logInAsApplicant(s);
+    await settledPage(s, 'Do any of these statements apply to you?', 'onboarding: declarations');
+    await s.page.getByRole('switch', { name: /related to a ZAV Ovi Duza employee/ }).click();
+    await button(s, 'Details, Required').click();
+    const name = s.page.getByRole('textbox', { name: 'Name', exact: true });
+    await name.waitFor({ timeout: 20_000 });
+    await assertAccessible(s.page, 'onboarding: relationships page');
+    await name.fill('Wei Ling');
+    await s.page.getByRole('textbox', { name: 'Relationship', exact: true }).fill('Sister');
+    await button(s, 'Save').click();
+    await button(s, 'Details, 1 declared').waitFor();
+    await button(s, 'Continue').click();
+    await untilRequests(s, 'GET', '/v1/onboarding2/identity-verification');
+    await settledPage(s, 'You are almost done', 'onboarding: documents of a joint account');
+    const declaration = requestsTo(s, 'POST', '/v1/onboarding2/declaration')[0]?.body as {
+      davarEmployeeRelationship: unknown;
+    };
+    assert.deepEqual(declaration.davarEmployeeRelationship, {
+      isRelatedToDavArEmployeeOrTradingRep: true,
+      relationships: [{ name: 'Wei Ling', relationship: 'Sister' }],
+    });
+
+    await button(s, 'Upload joint alternate account authorisation letter').click();
+    await s.page.getByRole('link', { name: 'Download letter template' }).click();
+    const template = s.page.locator('iframe');
+    await template.waitFor({ timeout: 20_000 });
+    assert.equal(
+      await template.getAttribute('src'),
+      `${s.sandbox.url}/sandbox-media/joint_letter_template.pdf`,
+    );
+    await assertAccessible(s.page, 'onboarding: joint letter template');
+    await s.page.getByTestId('appBarBackArrow').last().click();
+    await template.waitFor({ state: 'detached' });
+    await s.page.getByRole('link', { name: 'Download letter template' }).waitFor();
   });
 });

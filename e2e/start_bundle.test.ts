@@ -97,6 +97,24 @@ describe('the start bundle', () => {
     assert.deepEqual(importersOf(modules, animationCode).filter(partOfStartMotion), []);
   });
 
+  // Metro's resolver swaps our copy of React Native Web's press hook in (metro.config.js): where
+  // the swap no longer takes, the library's own hook is back, and so are the taps it drops.
+  it('presses with our press hook, not the one React Native Web brings', () => {
+    const modules = startModuleGraph(distDir);
+    const ours = modules.find((m) => m.source === '/src/platform/press_events/use_press_events.ts');
+    const pressable = modules.find(
+      (m) => m.source === '/node_modules/react-native-web/dist/exports/Pressable/index.js',
+    );
+    assert.ok(ours && pressable, 'the start holds the pressable and our press hook');
+    assert.ok(pressable.dependencies.includes(ours.id));
+    assert.deepEqual(
+      modules
+        .map((m) => m.source)
+        .filter((source) => /\/modules\/usePressEvents\/index\.js$/.test(source)),
+      [],
+    );
+  });
+
   it('leaves the chunk of shared lazy code off the page', () => {
     const html = readFileSync(path.join(distDir, 'index.html'), 'utf8');
     assert.doesNotMatch(html, /<script src="[^"]*__common-/);

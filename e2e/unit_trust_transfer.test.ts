@@ -108,7 +108,11 @@ describe('moving unit trusts in', () => {
     const market = s.page.getByRole('textbox', {
       name: /^Total estimated market value to transfer in, S\$/,
     });
-    await market.fill('2000');
+    // Typed on a computer keyboard, the point is refused and the cents after it too.
+    await market.click();
+    await market.pressSequentially('2000.50');
+    assert.equal(await market.inputValue(), '2,000');
+    await s.page.getByText('Whole dollars only').waitFor();
     const submit = s.page.getByRole('button', { name: 'SUBMIT for assessment' });
     await submit.click();
     await s.page.getByText('Please upload your document.').waitFor();
@@ -151,5 +155,7 @@ describe('moving unit trusts in', () => {
     await page(s, 'We have received your information.', 'unit trust: received when confirmed');
     assert.equal(requestsTo(s, 'POST', submitPath).length, sent + 1);
     assert.equal(posted(), 2);
+    const last = requestsTo(s, 'POST', submitPath).at(-1);
+    assert.equal((last?.body as { amount: number }).amount, 2000);
   });
 });

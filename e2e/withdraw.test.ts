@@ -4,8 +4,16 @@ import { afterEach, describe, it } from 'node:test';
 import { enterCode, requestsTo, setFaults, untilRequests } from './add_goal_helpers';
 import { toastSaying } from './goal_creation_helpers';
 import { close, open, type Session } from './harness';
-import { logInToHome, openTransfersTab, setHome, settledPage } from './home_helpers';
-import { until } from './until';
+import {
+  logInToHome,
+  openTransfersTab,
+  reloadAndLogInAgain,
+  setHome,
+  settledPage,
+} from './home_helpers';
+import { orderAgainAfterAnswerLost, sentEarlierText } from './lost_answer_helpers';
+import { tapTwice } from './pointer_gestures';
+import { until, untilQuiet } from './until';
 
 let session: Session | undefined;
 
@@ -23,10 +31,22 @@ const page = settledPage;
 /** S$500 and US$0 available; the transfers tab, then the withdraw card. */
 async function openFromHub(s: Session): Promise<void> {
   await setHome(s, { cashBalances: 'withdrawal' });
+  // The page's clock runs as the real one; the quick second tap is timed on it.
+  await s.context.clock.install();
   await logInToHome(s);
   await openTransfersTab(s, { checked: true });
+  await openFromHubShown(s);
+}
+
+async function openFromHubShown(s: Session): Promise<void> {
   await s.page.getByRole('button', { name: /withdraw cash/i }).click();
   await page(s, 'Select the currency you wish to withdraw.', 'withdraw: currency');
+}
+
+/** The code step's Close, back to the hub. */
+async function closeToHub(s: Session): Promise<void> {
+  await flow(s).getByRole('button', { name: 'Close', exact: true }).click();
+  await s.page.getByRole('button', { name: /withdraw cash/i }).waitFor();
 }
 
 /** 600 of S$500 (so 500), reason Other, to DBS, up to the code page; Confirm tapped twice. */
@@ -55,7 +75,11 @@ async function toCodeStep(s: Session): Promise<void> {
   await next(s).click();
   await page(s, 'Select where you would like to receive the money', 'withdraw: bank account');
   await s.page.getByRole('radio', { name: /^Account ending 5678/ }).click();
-  await next(s).click();
+  // A quick second tap lands on the summary as it slides in: it asks for no code.
+  const codesAsked = requestsTo(s, 'POST', '/v2/auth/otp/challenge').length;
+  await tapTwice(s, next(s), s.page.getByText('Quenbry cash balance'));
+  await untilQuiet(s);
+  assert.equal(requestsTo(s, 'POST', '/v2/auth/otp/challenge').length, codesAsked);
   await page(s, 'Quenbry cash balance', 'withdraw: summary');
   await s.page
     .getByRole('button', { name: /^confirm$/i })
@@ -180,5 +204,29 @@ describe('withdrawing cash from the transfers hub', () => {
     const keys = new Set(withdrawals(s).map((r) => r.headers['idempotency-key']));
     assert.equal(keys.size, 1);
     assert.equal(s.sandbox.state.session.orders.length, 1);
+  });
+
+  it('closed after a lost answer, opened again, and again after a reload and a new log-in: the same withdrawal goes once, with its key', async () => {
+    session = await open({ country: 'SG' });
+    const s = session;
+    await openFromHub(s);
+    await toCodeStep(s);
+    await orderAgainAfterAnswerLost(s, {
+      flow: () => flow(s),
+      order: { method: 'POST', path: '/v5/withdraw/cash' },
+      leave: () => closeToHub(s),
+      again: async () => {
+        // Told in this run too; then the page is reloaded, which logs out.
+        await openFromHubShown(s);
+        await toCodeStep(s);
+        await toastSaying(s, sentEarlierText);
+        await closeToHub(s);
+        await reloadAndLogInAgain(s);
+        await openTransfersTab(s);
+        await openFromHubShown(s);
+        await toCodeStep(s);
+      },
+      done: () => page(s, 'Withdrawal created', 'withdraw: done once after a reload'),
+    });
   });
 });

@@ -38,12 +38,24 @@ describe('tokens, enforced by default', () => {
   });
 
   it.each([
-    ['log-in', 'POST', '/sg-bff/v2/auth/login', 400],
-    ['renewal', 'POST', '/sg-bff/v1/auth/token/refresh', 401],
-    ['the version file', 'GET', '/version-status/maintenance/prod/mobile-status-ios.json', 200],
-    ['the country lookup', 'GET', '/ip-lookup/json', 200],
-  ])('lets %s through without one', async (_name, method, path, status) => {
-    const response = await client.request(method, path, method === 'POST' ? { body: {} } : {});
+    [
+      'log-in',
+      'POST',
+      '/sg-bff/v2/auth/login',
+      400,
+      { username: 'nobody@example.com', password: 'x' },
+    ],
+    ['renewal', 'POST', '/sg-bff/v1/auth/token/refresh', 401, { refreshToken: 'unknown' }],
+    [
+      'the version file',
+      'GET',
+      '/version-status/maintenance/prod/mobile-status-ios.json',
+      200,
+      undefined,
+    ],
+    ['the country lookup', 'GET', '/ip-lookup/json', 200, undefined],
+  ])('lets %s through without one', async (_name, method, path, status, body) => {
+    const response = await client.request(method, path, body ? { body } : {});
     expect(response.status).toBe(status);
   });
 });

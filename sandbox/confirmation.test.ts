@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { createSandboxApp, type SandboxApp } from './app';
-import { sandboxClient } from './testing/sandbox_client';
+import { sandboxClient, withdrawal } from './testing/sandbox_client';
 
 let sandbox: SandboxApp;
 let client: ReturnType<typeof sandboxClient>;
@@ -71,7 +71,7 @@ describe('a challenge', () => {
     delete headers[left];
     const response = await client.request('POST', '/sg-bff/v5/withdraw/cash', {
       token: mei,
-      body: { amount: 1 },
+      body: withdrawal(1),
       headers,
     });
     expect(response.status).toBe(400);
@@ -100,8 +100,8 @@ describe('an idempotency key', () => {
 
   it('is refused with another request', async () => {
     const otpId = await client.challenge(mei);
-    await client.withdraw(mei, { otpId, key: 'k1' }, { amount: 100 });
-    const other = await client.withdraw(mei, { otpId, key: 'k1' }, { amount: 999 });
+    await client.withdraw(mei, { otpId, key: 'k1' }, withdrawal(100));
+    const other = await client.withdraw(mei, { otpId, key: 'k1' }, withdrawal(999));
     expect([other.status, await errorCode(other)]).toEqual([422, 'IDEMPOTENCY_KEY_REUSED']);
     expect(orders()).toHaveLength(1);
   });
@@ -144,7 +144,7 @@ describe('an idempotency key', () => {
 describe('the order ledger', () => {
   it('lists each accepted order with its customer, request and key, and clears', async () => {
     const otpId = await client.challenge(mei);
-    await client.withdraw(mei, { otpId, key: 'k1' }, { amount: 100, currency: 'SGD' });
+    await client.withdraw(mei, { otpId, key: 'k1' }, withdrawal(100));
     const ledger = await (await sandbox.app.request('/__sandbox/orders')).json();
     expect(ledger).toEqual([
       expect.objectContaining({
@@ -153,7 +153,7 @@ describe('the order ledger', () => {
         customer: 'mei.tan@example.com',
         method: 'POST',
         path: '/v5/withdraw/cash',
-        body: { amount: 100, currency: 'SGD' },
+        body: withdrawal(100),
         idempotencyKey: 'k1',
         otpId,
         status: 200,
@@ -168,7 +168,11 @@ describe('the order ledger', () => {
   it('holds no goal created to be funded later, which goes without a code', async () => {
     const response = await client.request('POST', '/sg-bff/v3/goals/core', {
       token: mei,
-      body: { goalName: 'Later', investLater: true },
+      body: {
+        goalName: 'Later',
+        investLater: true,
+        questionnaire: { goal: 'GENERAL_WEALTH_ACCUMULATION', maximumRiskTolerance: 0.3 },
+      },
     });
     expect(response.status).toBe(200);
     expect(orders()).toEqual([]);

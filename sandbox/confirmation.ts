@@ -2,6 +2,7 @@ import type { Context, Next } from 'hono';
 
 import { demoOtpCode, type Region } from './accounts';
 import type { AccountEnv } from './authorization';
+import { readEarlier } from './contract';
 import type { SandboxSession } from './session';
 
 type Rule = { method: string; path: RegExp; optional?: boolean };
@@ -84,6 +85,7 @@ export function confirmation(session: SandboxSession, region: Region) {
     if (earlier) {
       if (earlier.request !== request) return refuse(c, 422, 'IDEMPOTENCY_KEY_REUSED');
       challenge.usedBy = scopedKey;
+      readEarlier(c.req.raw);
       const headers = earlier.contentType ? { 'content-type': earlier.contentType } : undefined;
       return new Response(earlier.answer === '' ? null : earlier.answer, {
         status: earlier.status,

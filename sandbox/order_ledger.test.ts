@@ -27,7 +27,7 @@ beforeAll(async () => {
   tokens = new TokenRepository();
   locator.registerSingleton(tokenSourceKey, tokens);
   locator.registerSingleton(unauthorizedHandlerKey, new TokenRefreshHandler(() => tokens));
-  await tokens.login(demoPassword, 'mei.tan@example.com');
+  await tokens.login({ email: 'mei.tan@example.com', password: demoPassword });
   // Short time-outs, so a lost answer ends the request quickly.
   provider = new BffSvcApiProvider(
     new ApiClient({
@@ -54,8 +54,16 @@ describe('the order ledger', () => {
     const otpId = await challenge();
     await expect(
       Promise.all([
-        provider.withdraw(withdrawal, demoOtpCode, otpId, 'tap-key'),
-        provider.withdraw(withdrawal, demoOtpCode, otpId, 'tap-key'),
+        provider.withdraw(withdrawal, {
+          otpToken: demoOtpCode,
+          otpId,
+          idempotencyKey: 'tap-key',
+        }),
+        provider.withdraw(withdrawal, {
+          otpToken: demoOtpCode,
+          otpId,
+          idempotencyKey: 'tap-key',
+        }),
       ]),
     ).resolves.toEqual([true, true]);
     expect(await orders()).toEqual([
@@ -70,19 +78,35 @@ describe('the order ledger', () => {
       '/sg-bff/v5/withdraw/cash': { afterHandling: true, hang: true, times: 1 },
     });
     await expect(
-      provider.withdraw(withdrawal, demoOtpCode, otpId, 'retry-key'),
+      provider.withdraw(withdrawal, {
+        otpToken: demoOtpCode,
+        otpId,
+        idempotencyKey: 'retry-key',
+      }),
     ).rejects.toBeInstanceOf(ConnectionException);
-    await expect(provider.withdraw(withdrawal, demoOtpCode, otpId, 'retry-key')).resolves.toBe(
-      true,
-    );
+    await expect(
+      provider.withdraw(withdrawal, {
+        otpToken: demoOtpCode,
+        otpId,
+        idempotencyKey: 'retry-key',
+      }),
+    ).resolves.toBe(true);
     expect(await orders()).toHaveLength(1);
   });
 
   it('refuses a used challenge with a new key, and records nothing more', async () => {
     const otpId = await challenge();
-    await provider.withdraw(withdrawal, demoOtpCode, otpId, 'first-key');
+    await provider.withdraw(withdrawal, {
+      otpToken: demoOtpCode,
+      otpId,
+      idempotencyKey: 'first-key',
+    });
     await expect(
-      provider.withdraw(withdrawal, demoOtpCode, otpId, 'second-key'),
+      provider.withdraw(withdrawal, {
+        otpToken: demoOtpCode,
+        otpId,
+        idempotencyKey: 'second-key',
+      }),
     ).rejects.toBeInstanceOf(InvalidOtpScopeException);
     expect((await orders()).map((o) => o.idempotencyKey)).toEqual(['first-key']);
   });

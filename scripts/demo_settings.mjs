@@ -15,6 +15,12 @@ export const demoPictureHosts = (origin) => ({
   EXPO_PUBLIC_SIGNING_OFFICER_PICTURE_URL: `${origin}/sandbox-media/officer.webp`,
 });
 
+/** The sandbox at `origin` serves the letter templates the document pages link to. */
+export const demoLetterTemplates = (origin) => ({
+  EXPO_PUBLIC_JOINT_LETTER_TEMPLATE_URL: `${origin}/sandbox-media/joint_letter_template.pdf`,
+  EXPO_PUBLIC_HK_EMPLOYER_CONSENT_LETTER_TEMPLATE_URL: `${origin}/sandbox-media/employer_consent_letter_template.pdf`,
+});
+
 /** The sandbox at `origin` stands in for the flag service, so its flag switches reach the app. */
 export const demoFlagService = (origin) => ({
   EXPO_PUBLIC_FLAGSMITH_API_URL: `${origin}/flagsmith/api/v1`,
@@ -33,12 +39,13 @@ export const demoOverTheAirService = (origin) => ({
 
 /**
  * The build settings of `npm start`, whose app and sandbox share `origin`: the app's pictures,
- * feature flags and inbox texts come from that sandbox, so its flag switches (PUT
+ * letter templates, feature flags and inbox texts come from that sandbox, so its flag switches (PUT
  * /__sandbox/flags) reach the app.
  */
 export const startSettings = (origin) => ({
   ...demoSettings,
   ...demoPictureHosts(origin),
+  ...demoLetterTemplates(origin),
   ...demoFlagService(origin),
   ...demoOverTheAirService(origin),
 });

@@ -17,8 +17,13 @@ jest.mock('expo-secure-store', () => {
 });
 
 jest.mock('expo-crypto', () => {
-  const { randomFillSync, randomUUID } = require('crypto');
+  const { createHash, randomFillSync, randomUUID } = require('crypto');
   return {
+    CryptoDigestAlgorithm: { SHA256: 'SHA-256' },
+    digestStringAsync: async (algorithm, data) => {
+      if (algorithm !== 'SHA-256') throw new Error(`no ${algorithm} in the test double`);
+      return createHash('sha256').update(data, 'utf8').digest('hex');
+    },
     getRandomValues: (array) => randomFillSync(array),
     getRandomBytes: (count) => randomFillSync(new Uint8Array(count)),
     randomUUID: () => randomUUID(),

@@ -96,3 +96,18 @@ export function corePortfolioWithoutKeelmontCpfOa() {
     keelmont: { SINGAPORE_SGD_CASH_ACCOUNT, SINGAPORE_SRS_ACCOUNT },
   };
 }
+
+const corePortfolioIds = Object.values(previewCorePortfolio).flatMap((bySource) =>
+  Object.values(bySource).flatMap((byRisk) =>
+    Object.values(byRisk).map((entry) => entry.portfolioId),
+  ),
+);
+
+/** The ids of every model portfolio the catalogues offer, and those the core summaries answer. */
+export const modelPortfolioIds: ReadonlySet<string> = new Set([
+  ...corePortfolioIds,
+  ...['core-keelmont', 'core-esg', 'core-factors'],
+  ...addGoalSatellitePortfolios.map((entry) => entry.portfolioId),
+  ...addGoalIncomePortfolios.portfolios.map((entry) => entry.portfolioId),
+  ...addGoalTidemarkPortfolios.portfolios.map((entry) => entry.portfolioId),
+]);

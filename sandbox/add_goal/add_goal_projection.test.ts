@@ -56,15 +56,32 @@ describe('plan-summary projections worked out from the request', () => {
     expect(median).toBeGreaterThan(37000);
   });
 
+  const risk = { maximumRiskTolerance: 0.3 };
   it.each([
-    ['/v3/goals/core/summary', { questionnaire: { investAmount: 1000 } }, GwaAddGoalSummary],
-    ['/v1/goals/satellite/summary', { initialInvestmentAmount: 1000 }, SatelliteAddGoalSummary],
-    ['/v1/goals/income/summary', { initialInvestmentAmount: 10000 }, IncomeAddGoalSummary],
-    ['/v3/invest/summary', { oneTimeAmount: 1000 }, InvestProjectionSummaryResponse],
+    [
+      '/v3/goals/core/summary',
+      { questionnaire: { goal: 'GENERAL_WEALTH_ACCUMULATION', investAmount: 1000, ...risk } },
+      GwaAddGoalSummary,
+    ],
+    [
+      '/v1/goals/satellite/summary',
+      { initialInvestmentAmount: 1000, ...risk },
+      SatelliteAddGoalSummary,
+    ],
+    ['/v1/goals/income/summary', { initialInvestmentAmount: 10000, ...risk }, IncomeAddGoalSummary],
+    [
+      '/v3/invest/summary',
+      {
+        oneTimeAmount: 1000,
+        goalId: 'goal-keelmont',
+        tradingAccountType: 'SINGAPORE_SGD_CASH_ACCOUNT',
+      },
+      InvestProjectionSummaryResponse,
+    ],
   ] as const)('%s answers a projection the app reads', async (path, body, record) => {
     const sandbox = createSandboxApp();
     const client = sandboxClient(sandbox);
-    const token = client.logIn('first.goal@example.com');
+    const token = client.logIn('mei.tan@example.com');
     const response = await client.request('POST', `/sg-bff${path}`, { token, body });
     const summary = record.fromJson(await response.json());
     expect(summary.projection?.monthlyResults).toHaveLength(360);

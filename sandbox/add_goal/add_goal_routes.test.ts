@@ -79,14 +79,16 @@ describe('the catalogues, read by the app', () => {
   });
 });
 
+// A summary of one of the catalogue's satellite portfolios.
+const satelliteSummary = {
+  ...filled.AddGoalSatelliteSummaryFormData,
+  portfolioId: 'satellite-technology',
+};
+
 describe('the plan summaries, read by the app', () => {
   it.each([
     ['/v3/goals/core/summary', filled.AddGoalGwaSummaryFormData, GwaAddGoalSummary.fromJson],
-    [
-      '/v1/goals/satellite/summary',
-      filled.AddGoalSatelliteSummaryFormData,
-      SatelliteAddGoalSummary.fromJson,
-    ],
+    ['/v1/goals/satellite/summary', satelliteSummary, SatelliteAddGoalSummary.fromJson],
     [
       '/v1/goals/income/summary',
       filled.AddGoalIncomeSummaryFormData,
@@ -132,7 +134,7 @@ describe('the plan summaries, read by the app', () => {
   );
 
   it('answers with the portfolio asked for, and the no-advice reason a test switched on', async () => {
-    const body = AddGoalFormData.toJson(filled.AddGoalSatelliteSummaryFormData);
+    const body = AddGoalFormData.toJson(satelliteSummary);
     const plain = SatelliteAddGoalSummary.fromJson(
       await (await post('/v1/goals/satellite/summary', body)).json(),
     );
@@ -161,7 +163,11 @@ describe('the plan summaries, read by the app', () => {
 
 describe('creating a goal', () => {
   const later = { ...AddGoalFormData.toJson(filled.AddGoalTidemarkFormData), investLater: true };
-  const now = AddGoalFormData.toJson(filled.AddGoalGwaFormData);
+  // Invested in the catalogue's balanced Keelmont portfolio.
+  const now = AddGoalFormData.toJson({
+    ...filled.AddGoalGwaFormData,
+    portfolioId: 'keelmont-cash-balanced_risk',
+  });
   const listed = async (token = mei) =>
     ((await get('/v1/goals', token)) as unknown[]).map((goal) => DashboardGoal.fromJson(goal));
 

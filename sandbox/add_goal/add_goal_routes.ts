@@ -2,6 +2,9 @@ import { Hono, type Context } from 'hono';
 
 import { defaultAccount, type Region } from '../accounts';
 import type { AccountEnv } from '../authorization';
+import { contract } from '../contract';
+import { goalType, tradingAccountType } from '../wire_shapes';
+import { addGoalBody, addGoalSummaryBody } from './add_goal_bodies';
 import {
   addGoalIncomePortfolios,
   addGoalSatellitePortfolios,
@@ -123,7 +126,7 @@ export function addGoalRoutes(region: Region, state: SandboxState): Hono<Account
   app.get('/v2/customer/bank-accounts', (c, next) =>
     settings.withoutBankAccounts.includes(accountOf(c).email) ? c.json([]) : next(),
   );
-  app.get('/v2/instrument/pickwell', (c) =>
+  app.get('/v2/instrument/pickwell', contract({ query: { tradingAccountType, goalType } }), (c) =>
     c.json(
       pickwellInstrumentsFor(
         c.req.query('tradingAccountType') ?? '',
@@ -132,7 +135,7 @@ export function addGoalRoutes(region: Region, state: SandboxState): Hono<Account
     ),
   );
 
-  app.post('/v3/goals/core/summary', async (c) => {
+  app.post('/v3/goals/core/summary', contract({ body: addGoalSummaryBody('core') }), async (c) => {
     const body = await readBody(c);
     const coreType = (text(body.coreType) ?? 'Keelmont').toLowerCase();
     return c.json(
@@ -142,42 +145,54 @@ export function addGoalRoutes(region: Region, state: SandboxState): Hono<Account
       }),
     );
   });
-  app.post('/v1/goals/satellite/summary', async (c) => {
-    const body = await readBody(c);
-    return c.json(
-      addGoalSummaries.satellite({
-        portfolioId: text(body.portfolioId),
-        noAdviceReason: reason('satellite'),
-        projection: projectionOfSummaryBody(body, projectionRates.satellite),
-      }),
-    );
-  });
-  app.post('/v1/goals/income/summary', async (c) => {
-    const body = await readBody(c);
-    return c.json(
-      addGoalSummaries.income({
-        portfolioId: text(body.portfolioId),
-        distributionPreference: text(body.distributionPreference),
-        noAdviceReason: reason('income'),
-        projection: projectionOfSummaryBody(body, projectionRates.income),
-      }),
-    );
-  });
-  app.post('/v1/goals/tidemark/summary', async (c) => {
-    const style = text(nested(await readBody(c), 'questionnaire').cashManagementStyle) ?? 'CORE';
-    return c.json(
-      addGoalSummaries.tidemark({
-        portfolioId: `tidemark-${style.toLowerCase()}`,
-        cashManagementStyle: style,
-      }),
-    );
-  });
+  app.post(
+    '/v1/goals/satellite/summary',
+    contract({ body: addGoalSummaryBody('satellite') }),
+    async (c) => {
+      const body = await readBody(c);
+      return c.json(
+        addGoalSummaries.satellite({
+          portfolioId: text(body.portfolioId),
+          noAdviceReason: reason('satellite'),
+          projection: projectionOfSummaryBody(body, projectionRates.satellite),
+        }),
+      );
+    },
+  );
+  app.post(
+    '/v1/goals/income/summary',
+    contract({ body: addGoalSummaryBody('income') }),
+    async (c) => {
+      const body = await readBody(c);
+      return c.json(
+        addGoalSummaries.income({
+          portfolioId: text(body.portfolioId),
+          distributionPreference: text(body.distributionPreference),
+          noAdviceReason: reason('income'),
+          projection: projectionOfSummaryBody(body, projectionRates.income),
+        }),
+      );
+    },
+  );
+  app.post(
+    '/v1/goals/tidemark/summary',
+    contract({ body: addGoalSummaryBody('tidemark') }),
+    async (c) => {
+      const style = text(nested(await readBody(c), 'questionnaire').cashManagementStyle) ?? 'CORE';
+      return c.json(
+        addGoalSummaries.tidemark({
+          portfolioId: `tidemark-${style.toLowerCase()}`,
+          cashManagementStyle: style,
+        }),
+      );
+    },
+  );
   app.post('/v2/plan/diy', (c) =>
     c.json(addGoalSummaries.pickwell({ noAdviceReason: reason('pickwell') })),
   );
 
   for (const [strategy, path] of Object.entries(createPaths) as [Strategy, string][]) {
-    app.post(path, async (c) => {
+    app.post(path, contract({ body: addGoalBody(strategy) }), async (c) => {
       const body = await readBody(c);
       const investNow = body.investLater !== true;
       // The guard lets a create without any code header through; only one funded later may go so.

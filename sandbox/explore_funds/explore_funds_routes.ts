@@ -1,7 +1,9 @@
 import { Hono } from 'hono';
 
-import { pickwellPortfolioSummary } from '../fixtures/goal_records';
-import type { SandboxState } from '../state';
+import { contract } from '../contract';
+import { number, object, optional } from '../contract_kinds';
+import { fundAllocations } from '../modify_goal/modify_goal_bodies';
+import { advisoryQuestionnaire, recurringInvestment, tradingAccountType } from '../wire_shapes';
 import {
   pickwellCatalogue,
   pickwellCollectionDetail,
@@ -14,6 +16,8 @@ import {
   pickwellPortfolioSummaryOf,
   readSplit,
 } from './pickwell_summaries';
+import { pickwellPortfolioSummary } from '../fixtures/goal_records';
+import type { SandboxState } from '../state';
 
 /**
  * The generated Pickwell catalogue of each funding source, the details of its funds, two
@@ -23,8 +27,9 @@ import {
 export function exploreFundsRoutes(state: SandboxState): Hono {
   const app = new Hono();
   const size = () => pickwellCatalogueSize(state.settings.pickwellCatalogueSize);
+  const splitShape = { tradingAccountType, allocations: fundAllocations };
 
-  app.get('/v3/instrument/pickwell/', (c) =>
+  app.get('/v3/instrument/pickwell/', contract({ query: { tradingAccountType } }), (c) =>
     c.json(pickwellCatalogue(c.req.query('tradingAccountType') ?? '', size())),
   );
   app.get('/v3/instrument/pickwell/:instrumentId', (c, next) => {
@@ -38,20 +43,37 @@ export function exploreFundsRoutes(state: SandboxState): Hono {
   });
   // A split of generated funds is summed up from its funds; any other is the demo data's. The
   // acknowledgements switched on for goal creation are asked for either way.
-  app.post('/v3/goals/pickwell/portfolio/summary', async (c) => {
-    const split = readSplit(await c.req.json().catch(() => undefined), size());
-    if (split && 'refused' in split)
-      return c.json({ errorCode: split.refused, message: split.refused }, 400);
-    const summary = split ? pickwellPortfolioSummaryOf(split.shares) : pickwellPortfolioSummary;
-    return c.json({ ...summary, ...state.addGoal.settings.pickwellAcknowledgements });
-  });
-  app.post('/v3/goals/pickwell/investment/summary', async (c, next) => {
-    const body: unknown = await c.req.json().catch(() => undefined);
-    const split = readSplit(body, size());
-    if (!split) return next();
-    if ('refused' in split)
-      return c.json({ errorCode: split.refused, message: split.refused }, 400);
-    return c.json(pickwellInvestmentSummaryOf(split.shares, split.tradingAccountType, body));
-  });
+  app.post(
+    '/v3/goals/pickwell/portfolio/summary',
+    contract({ body: object(splitShape) }),
+    async (c) => {
+      const split = readSplit(await c.req.json().catch(() => undefined), size());
+      if (split && 'refused' in split)
+        return c.json({ errorCode: split.refused, message: split.refused }, 400);
+      const summary = split ? pickwellPortfolioSummaryOf(split.shares) : pickwellPortfolioSummary;
+      return c.json({ ...summary, ...state.addGoal.settings.pickwellAcknowledgements });
+    },
+  );
+  app.post(
+    '/v3/goals/pickwell/investment/summary',
+    contract({
+      body: object({
+        ...splitShape,
+        questionnaire: object({
+          investAmount: number,
+          recurringInvestment: optional(recurringInvestment),
+        }),
+        advisoryQuestionnaire,
+      }),
+    }),
+    async (c, next) => {
+      const body: unknown = await c.req.json().catch(() => undefined);
+      const split = readSplit(body, size());
+      if (!split) return next();
+      if ('refused' in split)
+        return c.json({ errorCode: split.refused, message: split.refused }, 400);
+      return c.json(pickwellInvestmentSummaryOf(split.shares, split.tradingAccountType, body));
+    },
+  );
   return app;
 }

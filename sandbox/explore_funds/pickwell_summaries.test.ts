@@ -135,7 +135,10 @@ describe('the Pickwell summaries of a split', () => {
       tradingAccountType: sgd,
       allocations: split([0, 0.0525], [1, 0.0525], [5, 0.895]),
       questionnaire: { investAmount: 1000, recurringInvestment: null },
-      advisoryQuestionnaire: {},
+      advisoryQuestionnaire: {
+        type: 'LongTermAdvisoryQuestionnaireResponseDto',
+        riskTolerance: 0.4,
+      },
     });
     const summary = PickwellInvestmentSummaryResponse.fromJson(await response.json());
     expect(summary).toMatchObject({ tradingAccountType: sgd, initialInvestmentAmount: 1000 });

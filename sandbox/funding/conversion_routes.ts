@@ -2,6 +2,8 @@ import { Hono, type Context } from 'hono';
 
 import { defaultAccount, type Region } from '../accounts';
 import type { AccountEnv } from '../authorization';
+import { contract } from '../contract';
+import { id, number, object } from '../contract_kinds';
 import type { SandboxState } from '../state';
 import { fxCurrencies, type BalanceRecord, type ConversionSettings } from './conversion_state';
 
@@ -23,27 +25,37 @@ export function conversionRoutes(
   const keyOf = (c: Context<AccountEnv>) =>
     (c.get('account') ?? defaultAccount(region)).customerKey;
 
-  app.post('/v1/fxwallet/quotations', async (c) => {
-    const body = (await c.req.json().catch(() => ({}))) as PairBody;
-    const { debitCcy, creditCcy } = body;
-    if (
-      typeof debitCcy !== 'string' ||
-      typeof creditCcy !== 'string' ||
-      !fxCurrencies.includes(debitCcy) ||
-      !fxCurrencies.includes(creditCcy) ||
-      debitCcy === creditCcy
-    ) {
-      return refuse(c, 400, 'FX_INVALID_CURRENCY_PAIR');
-    }
-    return c.json(state.conversion.quote(keyOf(c), debitCcy, creditCcy));
-  });
+  app.post(
+    '/v1/fxwallet/quotations',
+    contract({ body: object({ debitCcy: id, creditCcy: id }) }),
+    async (c) => {
+      const body = (await c.req.json().catch(() => ({}))) as PairBody;
+      const { debitCcy, creditCcy } = body;
+      if (
+        typeof debitCcy !== 'string' ||
+        typeof creditCcy !== 'string' ||
+        !fxCurrencies.includes(debitCcy) ||
+        !fxCurrencies.includes(creditCcy) ||
+        debitCcy === creditCcy
+      ) {
+        return refuse(c, 400, 'FX_INVALID_CURRENCY_PAIR');
+      }
+      return c.json(state.conversion.quote(keyOf(c), debitCcy, creditCcy));
+    },
+  );
 
-  app.post('/v1/fxwallet/conversions', async (c) => {
-    const body = (await c.req.json().catch(() => ({}))) as Record<string, unknown>;
-    const outcome = state.conversion.convert(keyOf(c), balancesOf(c), body);
-    if (outcome.status !== 200) return refuse(c, outcome.status, outcome.errorCode);
-    return c.json({ success: true });
-  });
+  app.post(
+    '/v1/fxwallet/conversions',
+    contract({
+      body: object({ debitCcy: id, creditCcy: id, quotationId: id, sellAmount: number }),
+    }),
+    async (c) => {
+      const body = (await c.req.json().catch(() => ({}))) as Record<string, unknown>;
+      const outcome = state.conversion.convert(keyOf(c), balancesOf(c), body);
+      if (outcome.status !== 200) return refuse(c, outcome.status, outcome.errorCode);
+      return c.json({ success: true });
+    },
+  );
   return app;
 }
 

@@ -2,9 +2,12 @@ import { Hono, type Context } from 'hono';
 
 import { defaultAccount, type Region } from '../accounts';
 import type { AccountEnv } from '../authorization';
+import { contract } from '../contract';
+import { id, number, object, optional, query, text } from '../contract_kinds';
 import type { CustomerKey } from '../fixtures/customer_records';
 import { ownBankAccount } from '../home/home_bank_accounts';
 import type { SandboxState } from '../state';
+import { bankName, tradingAccountType } from '../wire_shapes';
 
 /** A mandate set up through the mock bank, for the customer who asked for it. */
 type SandboxMandate = { customerKey: CustomerKey; bankName: string; amount: number };
@@ -49,27 +52,31 @@ export function egiroRoutes(region: Region, state: SandboxState): Hono<AccountEn
   const keyOf = (c: Context<AccountEnv>) =>
     (c.get('account') ?? defaultAccount(region)).customerKey;
 
-  app.post('/v1/direct-debit/mandate', async (c) => {
-    const body = (await c.req.json().catch(() => ({}))) as Record<string, unknown>;
-    if (
-      typeof body.bankName !== 'string' ||
-      !banks.has(body.bankName) ||
-      !inRange(body.amount) ||
-      body.tradingAccountType !== 'SINGAPORE_SGD_CASH_ACCOUNT'
-    ) {
-      return refuse(c, 'INVALID_MANDATE_REQUEST');
-    }
-    const reference = state.egiro.newReference();
-    state.egiro.mandates.set(reference, {
-      customerKey: keyOf(c),
-      bankName: body.bankName,
-      amount: body.amount,
-    });
-    const origin = new URL(c.req.url).origin;
-    return c.json({ redirectUrl: `${origin}/egiro-bank/authorise/${reference}` });
-  });
+  app.post(
+    '/v1/direct-debit/mandate',
+    contract({ body: object({ bankName, amount: number, tradingAccountType }) }),
+    async (c) => {
+      const body = (await c.req.json().catch(() => ({}))) as Record<string, unknown>;
+      if (
+        typeof body.bankName !== 'string' ||
+        !banks.has(body.bankName) ||
+        !inRange(body.amount) ||
+        body.tradingAccountType !== 'SINGAPORE_SGD_CASH_ACCOUNT'
+      ) {
+        return refuse(c, 'INVALID_MANDATE_REQUEST');
+      }
+      const reference = state.egiro.newReference();
+      state.egiro.mandates.set(reference, {
+        customerKey: keyOf(c),
+        bankName: body.bankName,
+        amount: body.amount,
+      });
+      const origin = new URL(c.req.url).origin;
+      return c.json({ redirectUrl: `${origin}/egiro-bank/authorise/${reference}` });
+    },
+  );
 
-  app.get('/v1/direct-debit/mandate/status', (c) => {
+  app.get('/v1/direct-debit/mandate/status', contract({ query: { refNo: query.id } }), (c) => {
     // Another customer's mandate is no one else's to read; a reference made elsewhere (a demo
     // link) gets the scripted answer.
     const mandate = state.egiro.mandates.get(c.req.query('refNo') ?? '');
@@ -77,24 +84,42 @@ export function egiroRoutes(region: Region, state: SandboxState): Hono<AccountEn
     return c.json(state.egiro.nextStatus());
   });
 
-  app.post('/v1/direct-debit/instruction', async (c) => {
-    const body = (await c.req.json().catch(() => ({}))) as Record<string, unknown>;
-    const key = keyOf(c);
-    const home = state.home.of(key);
-    const account = ownBankAccount(key, home, body.bankAccountNumber, body.businessIdentifierCode);
-    const details = account?.directDebitDetails as
-      Record<string, { mandateId?: string } | undefined> | undefined;
-    if (
-      !account ||
-      (details?.DAVAR ?? Object.values(details ?? {})[0])?.mandateId !== body.mandateId ||
-      account.bankName !== body.bankName ||
-      !inRange(body.amount) ||
-      body.tradingAccountType !== 'SINGAPORE_SGD_CASH_ACCOUNT'
-    ) {
-      return refuse(c, 'INVALID_DIRECT_DEBIT');
-    }
-    return c.body(null, 204);
-  });
+  app.post(
+    '/v1/direct-debit/instruction',
+    contract({
+      body: object({
+        amount: number,
+        bankAccountNumber: id,
+        businessIdentifierCode: id,
+        mandateId: text,
+        bankName: optional(text),
+        tradingAccountType,
+      }),
+    }),
+    async (c) => {
+      const body = (await c.req.json().catch(() => ({}))) as Record<string, unknown>;
+      const key = keyOf(c);
+      const home = state.home.of(key);
+      const account = ownBankAccount(
+        key,
+        home,
+        body.bankAccountNumber,
+        body.businessIdentifierCode,
+      );
+      const details = account?.directDebitDetails as
+        Record<string, { mandateId?: string } | undefined> | undefined;
+      if (
+        !account ||
+        (details?.DAVAR ?? Object.values(details ?? {})[0])?.mandateId !== body.mandateId ||
+        account.bankName !== body.bankName ||
+        !inRange(body.amount) ||
+        body.tradingAccountType !== 'SINGAPORE_SGD_CASH_ACCOUNT'
+      ) {
+        return refuse(c, 'INVALID_DIRECT_DEBIT');
+      }
+      return c.body(null, 204);
+    },
+  );
   return app;
 }
 

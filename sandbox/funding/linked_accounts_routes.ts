@@ -2,8 +2,11 @@ import { Hono, type Context } from 'hono';
 
 import { defaultAccount, type Region } from '../accounts';
 import type { AccountEnv } from '../authorization';
+import { contract } from '../contract';
+import { object, optional, text } from '../contract_kinds';
 import { ownBankAccount } from '../home/home_bank_accounts';
 import type { SandboxState } from '../state';
+import { bankProvider } from '../wire_shapes';
 
 /** The backend's own number check: digits by bank and kind, and the rule of each. */
 const numberRules: Record<string, Record<string, (digits: string) => boolean>> = {
@@ -35,45 +38,67 @@ export function linkedAccountsRoutes(region: Region, state: SandboxState): Hono<
   const keyOf = (c: Context<AccountEnv>) =>
     (c.get('account') ?? defaultAccount(region)).customerKey;
 
-  app.post('/v1/customer/primary-bank-account', async (c) => {
-    const body = (await c.req.json().catch(() => ({}))) as PrimaryBody;
-    const key = keyOf(c);
-    const home = state.home.of(key);
-    const account = ownBankAccount(key, home, body.bankAccountNumber, body.businessIdentifierCode);
-    if (!account || account.isVerified !== true) {
-      return c.json(
-        { errorCode: 'BANK_ACCOUNT_NOT_FOUND', message: 'BANK_ACCOUNT_NOT_FOUND' },
-        400,
+  app.post(
+    '/v1/customer/primary-bank-account',
+    contract({
+      body: object({
+        bankAccountNumber: optional(text),
+        businessIdentifierCode: optional(text),
+        bankName: optional(text),
+      }),
+    }),
+    async (c) => {
+      const body = (await c.req.json().catch(() => ({}))) as PrimaryBody;
+      const key = keyOf(c);
+      const home = state.home.of(key);
+      const account = ownBankAccount(
+        key,
+        home,
+        body.bankAccountNumber,
+        body.businessIdentifierCode,
       );
-    }
-    home.primary = {
-      accountNumber: String(account.accountNumber),
-      businessIdentifierCode: String(account.businessIdentifierCode),
-    };
-    return c.json({ success: true });
-  });
+      if (!account || account.isVerified !== true) {
+        return c.json(
+          { errorCode: 'BANK_ACCOUNT_NOT_FOUND', message: 'BANK_ACCOUNT_NOT_FOUND' },
+          400,
+        );
+      }
+      home.primary = {
+        accountNumber: String(account.accountNumber),
+        businessIdentifierCode: String(account.businessIdentifierCode),
+      };
+      return c.json({ success: true });
+    },
+  );
 
   // A CPF investment account or SRS account, checked as the backend does and then the
   // customer's own: the customer record lists it from then on.
-  app.post('/v1/customer/link-account/:scheme', async (c) => {
-    const scheme = c.req.param('scheme');
-    const body = (await c.req.json().catch(() => ({}))) as { provider?: unknown; number?: unknown };
-    const check =
-      typeof body.provider === 'string' ? numberRules[scheme]?.[body.provider] : undefined;
-    const number = typeof body.number === 'string' ? body.number : '';
-    if (!check || !/^[\d-]+$/.test(number) || !check(number.replaceAll('-', ''))) {
-      return c.json(
-        { errorCode: 'INVALID_ACCOUNT_NUMBER', message: 'INVALID_ACCOUNT_NUMBER' },
-        400,
-      );
-    }
-    const home = state.home.of(keyOf(c));
-    const linked = (home.customer?.linkedAccounts ?? {}) as Record<string, unknown>;
-    home.customer = {
-      ...home.customer,
-      linkedAccounts: { ...linked, [scheme]: { provider: body.provider, number } },
-    };
-    return c.json({ success: true });
-  });
+  app.post(
+    '/v1/customer/link-account/:scheme',
+    contract({ body: object({ provider: bankProvider, number: text }) }),
+    async (c) => {
+      const scheme = c.req.param('scheme');
+      const body = (await c.req.json().catch(() => ({}))) as {
+        provider?: unknown;
+        number?: unknown;
+      };
+      const check =
+        typeof body.provider === 'string' ? numberRules[scheme]?.[body.provider] : undefined;
+      const number = typeof body.number === 'string' ? body.number : '';
+      if (!check || !/^[\d-]+$/.test(number) || !check(number.replaceAll('-', ''))) {
+        return c.json(
+          { errorCode: 'INVALID_ACCOUNT_NUMBER', message: 'INVALID_ACCOUNT_NUMBER' },
+          400,
+        );
+      }
+      const home = state.home.of(keyOf(c));
+      const linked = (home.customer?.linkedAccounts ?? {}) as Record<string, unknown>;
+      home.customer = {
+        ...home.customer,
+        linkedAccounts: { ...linked, [scheme]: { provider: body.provider, number } },
+      };
+      return c.json({ success: true });
+    },
+  );
   return app;
 }

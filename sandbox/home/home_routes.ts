@@ -2,6 +2,8 @@ import { Hono, type Context } from 'hono';
 
 import { defaultAccount, type Region } from '../accounts';
 import type { AccountEnv } from '../authorization';
+import { contract } from '../contract';
+import { query } from '../contract_kinds';
 import { bankAccountsIn } from './home_bank_accounts';
 import { customerFor } from '../fixtures/customer_records';
 import { conversionRoutes } from '../funding/conversion_routes';
@@ -90,7 +92,9 @@ export function homeRoutes(region: Region, state: SandboxState): Hono<AccountEnv
       },
     ),
   );
-  app.get('/v1/banners/', (c) => c.json(home(c).banners));
+  app.get('/v1/banners/', contract({ query: { platform: query.oneOf('mobile') } }), (c) =>
+    c.json(home(c).banners),
+  );
   app.delete('/v1/banners/:bannerId', (c) => {
     state.home.dismissBanner(keyOf(c), c.req.param('bannerId'));
     return c.body(null, 204);
@@ -101,9 +105,14 @@ export function homeRoutes(region: Region, state: SandboxState): Hono<AccountEnv
     ];
     return set ? c.json(set) : c.json({ variantId: 'variant-none', titles: [] });
   };
-  app.get('/v1/targeting/content/titles', titles);
-  app.get('/v1/targeting/content/titles/nba', titles);
-  app.get('/v1/translation', (c) => c.json(data(c).videos));
+  const titlesQuery = contract({ query: { titlesId: query.id } });
+  app.get('/v1/targeting/content/titles', titlesQuery, titles);
+  app.get('/v1/targeting/content/titles/nba', titlesQuery, titles);
+  app.get(
+    '/v1/translation',
+    contract({ query: { lang: query.oneOf('en', 'en_HK', 'zh', 'zh_Hant_HK') } }),
+    (c) => c.json(data(c).videos),
+  );
   return app;
 }
 

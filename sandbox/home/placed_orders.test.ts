@@ -50,7 +50,7 @@ const orders = [
       tradingAccountType: 'SINGAPORE_SGD_CASH_ACCOUNT',
       amount: 1200,
       isFullRedemption: false,
-      reason: 'Others',
+      reason: 'OTHER',
       transferToBankAccount: false,
     },
     { type: 'REDEMPTION', goal: 'Retirement', source: 'SINGAPORE_SGD_CASH_ACCOUNT', amount: 1200 },
@@ -58,7 +58,7 @@ const orders = [
   [
     'a cash withdrawal',
     '/v5/withdraw/cash',
-    { amount: 80, reason: 'Others', tradingAccountType: 'SINGAPORE_USD_CASH_ACCOUNT' },
+    { amount: 80, reason: 'OTHER', tradingAccountType: 'SINGAPORE_USD_CASH_ACCOUNT' },
     { type: 'WITHDRAWAL', goal: undefined, source: 'SINGAPORE_USD_CASH_ACCOUNT', amount: 80 },
   ],
 ] as const;

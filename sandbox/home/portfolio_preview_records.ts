@@ -28,6 +28,18 @@ const riskLevels = [
 /** The equity shares of the six levels, the most cautious first; each bounds its risk at half. */
 export const riskLevelStockRatios: readonly number[] = riskLevels.map(([, stock]) => stock);
 
+const sourceNames: Readonly<Record<string, string>> = {
+  SINGAPORE_SRS_ACCOUNT: 'srs',
+  SINGAPORE_CPF_OA_ACCOUNT: 'cpf',
+};
+
+/** The id of the core catalogue's portfolio of a product line, funding source and equity share. */
+export function corePortfolioIdOf(coreType: string, source: string, stockRatio: number): string {
+  const theme = { Esg: 'esg', Factors: 'factors' }[coreType] ?? 'keelmont';
+  const risk = riskLevels.find(([, stock]) => stock === stockRatio)?.[0] ?? 'BALANCED_RISK';
+  return `${theme}-${sourceNames[source] ?? 'cash'}-${risk}`.toLowerCase();
+}
+
 function coreTheme(theme: string) {
   const byRisk = (source: string) =>
     Object.fromEntries(

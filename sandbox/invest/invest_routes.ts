@@ -2,16 +2,20 @@ import { Hono, type Context } from 'hono';
 
 import { defaultAccount, type Region } from '../accounts';
 import type { AccountEnv } from '../authorization';
+import { contract } from '../contract';
+import { customerIds } from '../customer_ids';
+import { investBody } from './invest_bodies';
 import type { SandboxState } from '../state';
 
 /** The invest flow's routes of one region's backend, answered for the requesting customer. */
 export function investRoutes(region: Region, state: SandboxState): Hono<AccountEnv> {
   const app = new Hono<AccountEnv>();
+  const ids = customerIds(region, state);
   const keyOf = (c: Context<AccountEnv>) =>
     (c.get('account') ?? defaultAccount(region)).customerKey;
   // The order (its code and key checked before): the plan it went into, a new one for a new
   // source; cash the balance does not cover when goal creation's switch says so.
-  app.post('/v3/invest', async (c) => {
+  app.post('/v3/invest', contract({ body: investBody(ids) }), async (c) => {
     const body = (await c.req.json().catch(() => ({}))) as {
       goalId?: unknown;
       tradingAccountType?: unknown;

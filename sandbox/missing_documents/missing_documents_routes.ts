@@ -2,7 +2,11 @@ import { Hono, type Context, type Next } from 'hono';
 
 import { defaultAccount, type Region } from '../accounts';
 import type { AccountEnv } from '../authorization';
+import { contract } from '../contract';
+import { boolean, date, file, list, object, oneOf, optional } from '../contract_kinds';
+import { customerIds } from '../customer_ids';
 import type { SandboxState } from '../state';
+import { documentPurpose, documentType } from '../wire_shapes';
 
 const badRequest = (c: Context, errorCode: string) =>
   c.json({ errorCode, message: errorCode }, 400);
@@ -14,6 +18,7 @@ const badRequest = (c: Context, errorCode: string) =>
  */
 export function missingDocumentsRoutes(region: Region, state: SandboxState): Hono<AccountEnv> {
   const app = new Hono<AccountEnv>();
+  const ids = customerIds(region, state);
   const owing = state.missingDocuments;
   const keyOf = (c: Context<AccountEnv>) =>
     (c.get('account') ?? defaultAccount(region)).customerKey;
@@ -34,6 +39,7 @@ export function missingDocumentsRoutes(region: Region, state: SandboxState): Hon
   );
   app.post(
     '/v1/documents',
+    contract({ form: { documentType, purpose: documentPurpose, file } }),
     mine(async (c) => {
       const form = await c.req.formData();
       const file = form.get('file') as unknown;
@@ -59,6 +65,7 @@ export function missingDocumentsRoutes(region: Region, state: SandboxState): Hon
   );
   app.put(
     '/v1/documents',
+    contract({ body: object({ documentIds: list(ids.documentId) }) }),
     mine(async (c) => {
       const body = (await c.req.json().catch(() => ({}))) as { documentIds?: unknown };
       const ids = body.documentIds;
@@ -71,6 +78,22 @@ export function missingDocumentsRoutes(region: Region, state: SandboxState): Hon
   );
   app.put(
     '/v1/customer/cka',
+    contract({
+      body: object({
+        ckaMethod: optional(
+          oneOf(
+            'FinanceEducation',
+            'FinanceQualification',
+            'FinanceWorkExperience',
+            'TradingExperience',
+            'ELearning',
+          ),
+        ),
+        eLearningCompletionDate: optional(date),
+        noneOfItAppliesToMe: optional(boolean),
+        previouslyRefused: optional(boolean),
+      }),
+    }),
     mine(async (c) => {
       const details = (await c.req.json().catch(() => undefined)) as
         Record<string, unknown> | undefined;

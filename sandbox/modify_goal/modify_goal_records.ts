@@ -6,7 +6,7 @@ import { addGoalSummaries, projectionRates } from '../add_goal/add_goal_summarie
 import type { GoalPageRow } from '../fixtures/goal_page_records';
 import { pickwellInstrumentsFor } from '../fixtures/goal_records';
 import { goalValue } from '../home/customer_world';
-import { riskLevelStockRatios } from '../home/portfolio_preview_records';
+import { corePortfolioIdOf, riskLevelStockRatios } from '../home/portfolio_preview_records';
 
 type Body = Record<string, unknown>;
 
@@ -58,7 +58,7 @@ export const modifySummaries = {
   core: (goal: GoalPageRow | undefined, body: Body) => {
     const stock = stockRatioForRisk(number(body.newMaximumRiskTolerance) ?? 0.3);
     const coreType = goal?.coreType ?? 'Keelmont';
-    const portfolioId = `${coreType.toLowerCase()}-cash-${stock}`;
+    const portfolioId = corePortfolioIdOf(coreType, 'SINGAPORE_SGD_CASH_ACCOUNT', stock);
     return {
       ...addGoalSummaries.core({
         portfolioId,
@@ -69,7 +69,11 @@ export const modifySummaries = {
       newTargetStockRatio: stock,
       coreType,
       portfolioMonthlyNavs: monthlyNavs,
-      newPlanPortfolioMap: planMap(goal, portfolioId),
+      // Each plan moves to the new level's portfolio of its own funding source.
+      newPlanPortfolioMap: (goal?.plans ?? []).map((plan) => ({
+        planId: plan.planId,
+        portfolioId: corePortfolioIdOf(coreType, plan.tradingAccountType, stock),
+      })),
     };
   },
   // The satellite change always asks the customer to go on against the advice.

@@ -42,13 +42,17 @@ describe('a goal modification, read by the app', () => {
     ]);
     expect(core.projection?.monthlyResults.length).toBeGreaterThan(0);
     const satellite = SatelliteModifyGoalSummary.fromJson(
-      await call('PUT', '/v1/goals/satellite/summary', { goalId: 'goal-satellite' }),
+      await call('PUT', '/v1/goals/satellite/summary', {
+        goalId: 'goal-satellite',
+        newMaximumRiskTolerance: 0.3,
+      }),
     );
     expect(satellite.noAdviseAcknowledgementRequired).toBe('UnacceptableRiskAssessment');
     const income = IncomeModifyGoalSummary.fromJson(
       await call('PUT', '/v1/goals/income/summary', {
         goalId: 'goal-income',
         newPortfolioId: 'income-higher',
+        newMaximumRiskTolerance: 0.4,
       }),
     );
     expect(income.style).toBe('HIGHER_INCOME');

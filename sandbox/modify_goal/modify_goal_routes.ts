@@ -1,9 +1,15 @@
 import { Hono, type Context } from 'hono';
 
 import { defaultAccount } from '../accounts';
+import { pickwellSummaryBody } from '../add_goal/add_goal_bodies';
 import type { AccountEnv } from '../authorization';
+import { contract } from '../contract';
+import { chosen, id, object, query, that } from '../contract_kinds';
+import { customerIds } from '../customer_ids';
+import { recommendedChanges } from '../fixtures/bff_records';
 import type { Region } from '../session';
 import type { SandboxState } from '../state';
+import { modifySummaryBodies, pickwellModifySummaryBody } from './modify_goal_bodies';
 import {
   modifySummaries,
   recommendedChangeArticle,
@@ -37,28 +43,56 @@ export function modifyGoalRoutes(region: Region, state: SandboxState): Hono<Acco
       accountOf(c).customerId ?? (region === 'hk' ? 'hk-demo-0001' : 'sg-demo-0001');
     return recommendedChangesOf(customerId, world.listed(start), world.rpcDecisions);
   };
+  const ids = customerIds(region, state);
+  const summaries = modifySummaryBodies(ids);
+  // A decision names one of the changes the customer is shown, and that change's plan.
+  const decision = object({
+    planId: ids.planId,
+    rebalanceRequestId: that(id, (requestId: string, c) => {
+      const listed = changesOf(c as Context<AccountEnv>);
+      return (listed.length > 0 ? listed : recommendedChanges).some(
+        (change) => change.rebalanceRequestId === requestId,
+      )
+        ? undefined
+        : 'not a recommended change of the customer';
+    }),
+  });
 
-  app.put('/v2/goals/core/summary', async (c) => {
+  app.put('/v2/goals/core/summary', contract({ body: summaries.core }), async (c) => {
     const body = await readBody(c);
     return c.json(modifySummaries.core(goalOf(c, body.goalId), body));
   });
   for (const kind of ['satellite', 'income', 'tidemark'] as const) {
-    app.put(`/v1/goals/${kind}/summary`, async (c) => {
+    app.put(`/v1/goals/${kind}/summary`, contract({ body: summaries[kind] }), async (c) => {
       const body = await readBody(c);
       return c.json(modifySummaries[kind](goalOf(c, body.goalId), body));
     });
   }
   // A self-selected summary names the goal only when the goal is being modified.
-  app.post('/v2/plan/diy', async (c, next) => {
-    const body = (await c.req.raw
-      .clone()
-      .json()
-      .catch(() => ({}))) as Body;
-    if (typeof body.goalId !== 'string') return next();
-    return c.json(modifySummaries.pickwell(body));
-  });
-  app.get('/v1/advisory/stock-bond-ratios', (c) =>
-    c.json(recommendedStockBondRatio(Number(c.req.query('mddInPercentage') ?? 0))),
+  const pickwellSummary = pickwellModifySummaryBody(ids);
+  const addedPickwellSummary = pickwellSummaryBody();
+  app.post(
+    '/v2/plan/diy',
+    contract({
+      body: chosen((body) =>
+        typeof body === 'object' && body !== null && 'goalId' in body
+          ? pickwellSummary
+          : addedPickwellSummary,
+      ),
+    }),
+    async (c, next) => {
+      const body = (await c.req.raw
+        .clone()
+        .json()
+        .catch(() => ({}))) as Body;
+      if (typeof body.goalId !== 'string') return next();
+      return c.json(modifySummaries.pickwell(body));
+    },
+  );
+  app.get(
+    '/v1/advisory/stock-bond-ratios',
+    contract({ query: { mddInPercentage: query.integer } }),
+    (c) => c.json(recommendedStockBondRatio(Number(c.req.query('mddInPercentage')))),
   );
 
   app.get('/v1/rebalance/recommended-changes', (c, next) => {
@@ -70,8 +104,10 @@ export function modifyGoalRoutes(region: Region, state: SandboxState): Hono<Acco
     if (changes.length === 0) return next();
     return c.json(changes.filter((change) => change.goalId === c.req.param('goalId')));
   });
-  app.get('/v1/rpc/content', (c) =>
-    c.json({ content: recommendedChangeArticle(c.req.query('collectionItemId') ?? '') }),
+  app.get(
+    '/v1/rpc/content',
+    contract({ query: { collectionId: query.id, collectionItemId: query.id } }),
+    (c) => c.json({ content: recommendedChangeArticle(c.req.query('collectionItemId') ?? '') }),
   );
   const decide = (status: string) => async (c: Context<AccountEnv>) => {
     const body = await readBody(c);
@@ -81,8 +117,13 @@ export function modifyGoalRoutes(region: Region, state: SandboxState): Hono<Acco
   };
   app.post(
     '/v1/rebalance/recommended-changes/accept',
+    contract({ body: decision }),
     decide('ACCEPTED_AND_PENDING_SELL_TRADE_GENERATION'),
   );
-  app.post('/v1/rebalance/recommended-changes/reject', decide('REBALANCING_SUGGESTION_REJECTED'));
+  app.post(
+    '/v1/rebalance/recommended-changes/reject',
+    contract({ body: decision }),
+    decide('REBALANCING_SUGGESTION_REJECTED'),
+  );
   return app;
 }

@@ -1,3 +1,4 @@
+import { contract } from '../contract';
 import type { HkApplicantRoutes } from './hk_onboarding_routes';
 import { recordAnswer, type Body } from './onboarding_answers';
 import { refused } from './phone_verification_routes';
@@ -19,9 +20,10 @@ const aboutYouShape: Readonly<Record<string, (value: unknown) => boolean>> = {
  * the employment, the address, the tax residences and the sources replace what the applicant's
  * onboarding record held, so "/v1/customer" and "/v1/onboarding" read them back.
  */
-export function hkAboutYouRoutes({ app, write }: HkApplicantRoutes): void {
+export function hkAboutYouRoutes({ app, write, bodies }: HkApplicantRoutes): void {
   app.post(
     '/v1/onboarding/about-you',
+    contract({ body: bodies['/v1/onboarding/about-you'] }),
     write((c, applicant, body) => {
       const fits = Object.entries(aboutYouShape).every(([key, fitting]) => fitting(body[key]));
       if (!fits) return refused(c, 'INVALID_REQUEST');

@@ -1,3 +1,4 @@
+import { contract } from '../contract';
 import { recordHkCra } from './hk_cra_records';
 import { hkCraSubmissionProblem } from './hk_cra_scoring';
 import type { HkApplicantRoutes } from './hk_onboarding_routes';
@@ -8,9 +9,10 @@ import { refused } from './phone_verification_routes';
  * details and the overview that "/v1/advisory/cra" and "/v1/advisory/cra/overview" answer; an
  * incomplete one is refused and changes nothing.
  */
-export function hkCraRoutes({ app, write }: HkApplicantRoutes): void {
+export function hkCraRoutes({ app, write, bodies }: HkApplicantRoutes): void {
   app.post(
     '/v1/advisory/cra',
+    contract({ body: bodies['/v1/advisory/cra'] }),
     write((c, applicant, body) => {
       if (hkCraSubmissionProblem(body) !== undefined) return refused(c, 'INVALID_REQUEST');
       recordHkCra(applicant, body);

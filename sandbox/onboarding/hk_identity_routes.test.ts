@@ -18,8 +18,15 @@ async function applicant(answers: Record<string, unknown>) {
   const { accessToken: token } = (await created.json()) as { accessToken: string };
   const account = sandbox.state.session.account(email, 'hk');
   const record = account ? sandbox.state.hkOnboarding.of(account) : undefined;
-  if (!record) throw new Error('no applicant');
+  if (!account || !record) throw new Error('no applicant');
   Object.assign(record.hkOnboarding, answers);
+  // The files the proofs name, uploaded before.
+  for (const documentId of ['d1', 'd2', 'd3']) {
+    sandbox.state.uploadedDocuments.of(account).push({
+      documentId,
+      documentInfo: { documentType: 'OTHER', purpose: 'PROOF_OF_IDENTITY', fileName: 'proof.pdf' },
+    });
+  }
   const call = async (method: string, to: string, body?: unknown) => {
     const response = await client.request(method, `/hk-bff${to}`, { token, body });
     const text = await response.text();

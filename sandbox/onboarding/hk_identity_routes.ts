@@ -1,3 +1,4 @@
+import { contract } from '../contract';
 import type { HkApplicant, HkRequirements } from './hk_applicants';
 import type { HkApplicantRoutes } from './hk_onboarding_routes';
 import type { Body } from './onboarding_answers';
@@ -109,7 +110,7 @@ export function proveHkRequirement(applicant: HkApplicant, requirement: string):
  * takes it off the missing list, and the closing acknowledgement, accepted once only the
  * deposit's verification (the backend's own check) is left.
  */
-export function hkIdentityRoutes({ app, read, write }: HkApplicantRoutes): void {
+export function hkIdentityRoutes({ app, read, write, bodies }: HkApplicantRoutes): void {
   // The deposit's acknowledgement and the closing one carry no body.
   app.post(
     `${base}/deposit-info`,
@@ -124,6 +125,7 @@ export function hkIdentityRoutes({ app, read, write }: HkApplicantRoutes): void 
   for (const [path, proves] of Object.entries(proofs)) {
     app.post(
       `${base}/${path}`,
+      contract({ body: bodies[`${base}/${path}`] }),
       write((c, applicant, body) => {
         const met = proves(body);
         if (!met || !hkIdentityRecord(applicant).requirements.includes(met)) {

@@ -1,3 +1,4 @@
+import { contract } from '../contract';
 import type { HkApplicantRoutes } from './hk_onboarding_routes';
 import { recordAnswer, type Body } from './onboarding_answers';
 import { refused } from './phone_verification_routes';
@@ -45,9 +46,10 @@ function agreementsOf(body: Body): Body | undefined {
  * The investor type and the signed agreements of a Hong Kong applicant: each accepted answer
  * lands in the onboarding record "/v1/customer" serves.
  */
-export function hkInvestorAgreementRoutes({ app, write }: HkApplicantRoutes): void {
+export function hkInvestorAgreementRoutes({ app, write, bodies }: HkApplicantRoutes): void {
   app.post(
     '/v1/onboarding/investor-type',
+    contract({ body: bodies['/v1/onboarding/investor-type'] }),
     write((c, { hkOnboarding }, { investorType }) => {
       if (typeof investorType !== 'string' || !investorTypes.includes(investorType))
         return refused(c, 'INVALID_REQUEST');
@@ -57,6 +59,7 @@ export function hkInvestorAgreementRoutes({ app, write }: HkApplicantRoutes): vo
   );
   app.post(
     '/v1/onboarding/agreements',
+    contract({ body: bodies['/v1/onboarding/agreements'] }),
     write((c, { hkOnboarding }, body) => {
       const agreementsSubmission = agreementsOf(body);
       if (!agreementsSubmission) return refused(c, 'INVALID_REQUEST');

@@ -1,6 +1,7 @@
 import { Hono, type Context, type Next } from 'hono';
 
 import type { AccountEnv } from '../authorization';
+import { customerIds } from '../customer_ids';
 import type { SandboxState } from '../state';
 import { hkAboutYouRoutes } from './hk_about_you_routes';
 import type { HkApplicant } from './hk_applicants';
@@ -8,6 +9,7 @@ import { hkCraRoutes } from './hk_cra_routes';
 import { hkIdentityRecord, hkIdentityRoutes } from './hk_identity_routes';
 import { hkInvestorAgreementRoutes } from './hk_investor_agreement_routes';
 import { recordAnswer, type Body } from './onboarding_answers';
+import { hkOnboardingBodies } from './onboarding_bodies';
 import { objectBody } from './onboarding_routes';
 import { phoneVerificationRoutes, refused } from './phone_verification_routes';
 
@@ -29,6 +31,8 @@ export type HkApplicantHandler = (
 export type HkApplicantRoutes = {
   readonly app: Hono<AccountEnv>;
   readonly state: SandboxState;
+  /** What each answer's body must be, by path. */
+  readonly bodies: ReturnType<typeof hkOnboardingBodies>;
   readonly read: (answer: (c: Context<AccountEnv>, applicant: HkApplicant) => Answer) => Middleware;
   readonly write: (handler: HkApplicantHandler) => Middleware;
 };
@@ -50,6 +54,7 @@ export function hkOnboardingRoutes(state: SandboxState): Hono<AccountEnv> {
   const routes: HkApplicantRoutes = {
     app,
     state,
+    bodies: hkOnboardingBodies(customerIds('hk', state)),
     read: (answer) => async (c, next) => {
       const applicant = applicantOf(c);
       return applicant ? answer(c, applicant) : next();

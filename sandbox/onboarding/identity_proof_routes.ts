@@ -1,8 +1,11 @@
 import { Hono, type Context, type Next } from 'hono';
 
 import type { AccountEnv } from '../authorization';
+import { contract } from '../contract';
+import { customerIds } from '../customer_ids';
 import type { SandboxState } from '../state';
 import type { Applicant } from './applicants';
+import { sgOnboardingBodies } from './onboarding_bodies';
 
 type Body = Record<string, unknown>;
 
@@ -71,12 +74,14 @@ function awaitApproval({ customer, sgOnboarding }: Applicant): void {
  */
 export function identityProofRoutes(state: SandboxState): Hono<AccountEnv> {
   const app = new Hono<AccountEnv>();
+  const bodies = sgOnboardingBodies(customerIds('sg', state));
   const applicantOf = (c: Context<AccountEnv>): Applicant | undefined => {
     const account = c.get('account');
     return account ? state.onboarding.of(account) : undefined;
   };
   for (const [proof, meets] of Object.entries(proofs)) {
-    app.post(`/v1/onboarding2/identity-verification/${proof}`, async (c, next: Next) => {
+    const path = `/v1/onboarding2/identity-verification/${proof}`;
+    app.post(path, contract({ body: bodies[path] }), async (c, next: Next) => {
       const applicant = applicantOf(c);
       if (!applicant) return next();
       const body: unknown = await c.req.json().catch(() => undefined);

@@ -74,7 +74,7 @@ describe('the documents an applicant owes', () => {
       '/v1/onboarding2/investor-type',
       accredited('AccreditedInvestorByNetworth').investorTypeSubmission,
     );
-    await bff('POST', '/v1/onboarding2/declaration', { hasAcceptedAllAgreements: true });
+    await bff('POST', '/v1/onboarding2/declaration', noneDeclared);
     const answer = await bff('GET', '/v1/onboarding2/identity-verification');
     const read = OnboardingMissingRequirement.fromJson(await answer.json());
     // The demo applicant typed an Indian national's details by hand.
@@ -94,16 +94,15 @@ describe('the documents an applicant owes', () => {
         type: 'Passport',
         idNumber: 'K1234567',
         expiryDateOfPassport: '2031-01-01',
-        documentIds: ['doc-1'],
+        documentIds: [await client.upload(token)],
       },
     };
     expect((await bff('POST', proof('identity-proof'), passport)).status).toBe(204);
     expect(await customer()).toMatchObject({ status: 'REGISTERING' });
     expect((await customer()).brokerAccountNumber).toBeUndefined();
 
-    expect((await bff('POST', proof('address-proof'), { documentIds: ['doc-2'] })).status).toBe(
-      204,
-    );
+    const address = { documentIds: [await client.upload(token)] };
+    expect((await bff('POST', proof('address-proof'), address)).status).toBe(204);
     expect(await customer()).toMatchObject({
       status: 'PENDING_ADMIN_APPROVAL',
       brokerAccountNumber: expect.stringMatching(/^BRK-/) as unknown,

@@ -1,9 +1,12 @@
 import { Hono, type Context, type Next } from 'hono';
 
 import type { AccountEnv } from '../authorization';
+import { contract } from '../contract';
+import { customerIds } from '../customer_ids';
 import type { SandboxState } from '../state';
 import { myInfoPersons, type MyInfoPersonKey } from './myinfo_persons';
 import type { MyInfoRedirect, MyInfoSandboxState } from './myinfo_state';
+import { sgOnboardingBodies } from './onboarding_bodies';
 
 const escape = (text: string) => text.replace(/[&<>"']/g, (ch) => `&#${ch.charCodeAt(0)};`);
 
@@ -76,15 +79,21 @@ export function myInfoBffRoutes(state: SandboxState): Hono<AccountEnv> {
     const account = c.get('account');
     return account ? state.onboarding.of(account)?.sgOnboarding : undefined;
   };
-  app.post('/v2/onboarding2/myinfo/authcode', async (c, next) => {
-    const record = recordOf(c);
-    if (!record) return next();
-    const body = (await c.req.json().catch(() => undefined)) as Record<string, unknown> | undefined;
-    myInfo.handOvers.push(body);
-    if (!body || !myInfo.redeem(body.code)) return refused(c, 'MYINFO_INVALID_CODE');
-    myInfo.startRetrieval(record);
-    return c.json({ success: true });
-  });
+  const bodies = sgOnboardingBodies(customerIds('sg', state));
+  app.post(
+    '/v2/onboarding2/myinfo/authcode',
+    contract({ body: bodies['/v2/onboarding2/myinfo/authcode'] }),
+    async (c, next) => {
+      const record = recordOf(c);
+      if (!record) return next();
+      const body = (await c.req.json().catch(() => undefined)) as
+        Record<string, unknown> | undefined;
+      myInfo.handOvers.push(body);
+      if (!body || !myInfo.redeem(body.code)) return refused(c, 'MYINFO_INVALID_CODE');
+      myInfo.startRetrieval(record);
+      return c.json({ success: true });
+    },
+  );
   const reading = async (c: Context<AccountEnv>, next: Next) => {
     const record = recordOf(c);
     if (record) {

@@ -1,10 +1,13 @@
 import { Hono, type Context, type Next } from 'hono';
 
 import type { AccountEnv } from '../authorization';
+import { contract } from '../contract';
+import { customerIds } from '../customer_ids';
 import type { SandboxState } from '../state';
 import type { Applicant } from './applicants';
 import { deriveIdentityRequirements } from './identity_requirements';
 import { recordAnswer, recordedAnswers, type Body } from './onboarding_answers';
+import { sgOnboardingBodies } from './onboarding_bodies';
 import { phoneVerificationRoutes, refused } from './phone_verification_routes';
 
 type Handler = (c: Context<AccountEnv>, applicant: Applicant, body: Body) => Response;
@@ -23,6 +26,7 @@ export async function objectBody(c: Context): Promise<Body | undefined> {
  */
 export function onboardingRoutes(state: SandboxState): Hono<AccountEnv> {
   const app = new Hono<AccountEnv>();
+  const bodies = sgOnboardingBodies(customerIds('sg', state));
   const applicantOf = (c: Context<AccountEnv>) => {
     const account = c.get('account');
     return account ? state.onboarding.of(account) : undefined;
@@ -63,6 +67,7 @@ export function onboardingRoutes(state: SandboxState): Hono<AccountEnv> {
 
   app.post(
     '/v1/onboarding2/pre-onboarding',
+    contract({ body: bodies['/v1/onboarding2/pre-onboarding'] }),
     write((c, { sgOnboarding }, body) => {
       const { preferredFirstName, preferredLastName, customerAccountType } = body;
       if (typeof preferredFirstName !== 'string' || preferredFirstName.trim() === '')
@@ -94,6 +99,7 @@ export function onboardingRoutes(state: SandboxState): Hono<AccountEnv> {
   for (const [path, fields] of Object.entries(recordedAnswers)) {
     app.post(
       path,
+      contract({ body: bodies[path] }),
       write((c, applicant, body) => {
         recordAnswer(applicant.sgOnboarding, fields(body));
         if (path === '/v1/onboarding2/declaration') deriveIdentityRequirements(applicant);

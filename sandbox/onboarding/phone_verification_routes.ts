@@ -4,8 +4,10 @@ import type { Context, Hono, Next } from 'hono';
 
 import { demoOtpCode } from '../accounts';
 import type { AccountEnv } from '../authorization';
+import { contract } from '../contract';
 import type { PhoneChallenge } from './applicants';
 import type { Body } from './onboarding_answers';
+import { phoneBodies } from './onboarding_bodies';
 
 type Phone = { countryCode: number; number: number; isVerified: boolean };
 type Write<A> = (
@@ -30,6 +32,7 @@ export function phoneVerificationRoutes<A extends { phoneChallenge?: PhoneChalle
 ): void {
   app.post(
     paths.initiate,
+    contract({ body: phoneBodies.initiate }),
     write((c, applicant, { countryCode, phoneNumber }) => {
       if (!isCallingCode(countryCode) || !isCallingCode(phoneNumber))
         return refused(c, 'INVALID_REQUEST');
@@ -41,6 +44,7 @@ export function phoneVerificationRoutes<A extends { phoneChallenge?: PhoneChalle
   );
   app.post(
     paths.verify,
+    contract({ body: phoneBodies.verify }),
     write((c, applicant, { externalId, token }) => {
       const challenge = applicant.phoneChallenge;
       if (!challenge || challenge.externalId !== externalId) return refused(c, 'INVALID_REQUEST');

@@ -2,7 +2,12 @@ import { Hono, type Context } from 'hono';
 
 import { defaultAccount, type Region } from '../accounts';
 import type { AccountEnv } from '../authorization';
+import { contract } from '../contract';
+import { number, object, optional } from '../contract_kinds';
+import { customerIds } from '../customer_ids';
+import { investBody } from '../invest/invest_bodies';
 import type { SandboxState } from '../state';
+import { commonAcknowledgments, tradingAccountType, transferSchedule } from '../wire_shapes';
 import { WorldSchedules } from './recurring_schedules';
 import { transferableGoals } from '../transfer/transferable_goals';
 
@@ -44,6 +49,16 @@ function isoOfDisplayDate(text: unknown): string | undefined {
  */
 export function recurringRoutes(region: Region, state: SandboxState): Hono<AccountEnv> {
   const app = new Hono<AccountEnv>();
+  const ids = customerIds(region, state);
+  const scheduledTransfer = contract({
+    body: object({
+      sourcePlanId: ids.planId,
+      amount: optional(number),
+      recurringSchedule: optional(transferSchedule),
+      targetPlanId: optional(ids.planId),
+      acknowledgments: optional(commonAcknowledgments),
+    }),
+  });
   const ccy = region === 'hk' ? 'HKD' : 'SGD';
   const worldOf = (c: Context<AccountEnv>) => {
     const key = (c.get('account') ?? defaultAccount(region)).customerKey;
@@ -73,7 +88,7 @@ export function recurringRoutes(region: Region, state: SandboxState): Hono<Accou
 
   // A changed investment schedule, or one stopped by an amount of 0. A new investment (one-time
   // or recurring, the POST) is the invest flow's.
-  app.put('/v3/invest', async (c) => {
+  app.put('/v3/invest', contract({ body: investBody(ids) }), async (c) => {
     const body = (await c.req.json().catch(() => ({}))) as InvestBody;
     const { world, goals, schedules } = worldOf(c);
     const plan = goals
@@ -105,7 +120,7 @@ export function recurringRoutes(region: Region, state: SandboxState): Hono<Accou
     return c.json({ success: true });
   });
 
-  app.put('/v2/transfer', async (c) => {
+  app.put('/v2/transfer', scheduledTransfer, async (c) => {
     const body = (await c.req.json().catch(() => ({}))) as TransferBody;
     const { world, schedules } = worldOf(c);
     const held =
@@ -128,70 +143,83 @@ export function recurringRoutes(region: Region, state: SandboxState): Hono<Accou
   // A transfer between goals (code and key checked before): both plans the customer's own and of
   // one funding source, at most what the source plan lets go; a monthly one replaces the
   // transfer the target already receives from that plan.
-  app.put('/v2/goals/transfer', async (c) => {
-    const body = (await c.req.json().catch(() => ({}))) as TransferBody & {
-      tradingAccountType?: unknown;
-    };
-    const key = (c.get('account') ?? defaultAccount(region)).customerKey;
-    const { world, goals, schedules } = worldOf(c);
-    const listed = transferableGoals(
-      goals,
-      world.activity(state.home.startOf(key)),
-      schedules,
-      ccy,
-    ) as {
-      goalId: string;
-      goalName: string;
-      plans: {
-        planId: string;
-        tradingAccountType: string;
-        totalRedeemableAmount: { ccy: string; amount: number };
+  app.put(
+    '/v2/goals/transfer',
+    contract({
+      body: object({
+        sourcePlanId: ids.planId,
+        amount: number,
+        targetPlanId: ids.planId,
+        tradingAccountType,
+        acknowledgments: optional(commonAcknowledgments),
+        recurringSchedule: optional(transferSchedule),
+      }),
+    }),
+    async (c) => {
+      const body = (await c.req.json().catch(() => ({}))) as TransferBody & {
+        tradingAccountType?: unknown;
+      };
+      const key = (c.get('account') ?? defaultAccount(region)).customerKey;
+      const { world, goals, schedules } = worldOf(c);
+      const listed = transferableGoals(
+        goals,
+        world.activity(state.home.startOf(key)),
+        schedules,
+        ccy,
+      ) as {
+        goalId: string;
+        goalName: string;
+        plans: {
+          planId: string;
+          tradingAccountType: string;
+          totalRedeemableAmount: { ccy: string; amount: number };
+        }[];
       }[];
-    }[];
-    const find = (planId: unknown) => {
-      for (const goal of listed) {
-        const plan = goal.plans.find((p) => p.planId === planId);
-        if (plan) return { goal, plan };
+      const find = (planId: unknown) => {
+        for (const goal of listed) {
+          const plan = goal.plans.find((p) => p.planId === planId);
+          if (plan) return { goal, plan };
+        }
+        return undefined;
+      };
+      const source = find(body.sourcePlanId);
+      const target = find(body.targetPlanId);
+      if (!source || !target || source.goal.goalId === target.goal.goalId) {
+        return refused(c, 404, 'TRANSFER_PLAN_NOT_FOUND');
       }
-      return undefined;
-    };
-    const source = find(body.sourcePlanId);
-    const target = find(body.targetPlanId);
-    if (!source || !target || source.goal.goalId === target.goal.goalId) {
-      return refused(c, 404, 'TRANSFER_PLAN_NOT_FOUND');
-    }
-    const amount = body.amount;
-    if (
-      source.plan.tradingAccountType !== target.plan.tradingAccountType ||
-      source.plan.tradingAccountType !== body.tradingAccountType ||
-      typeof amount !== 'number' ||
-      amount < 100 ||
-      amount > source.plan.totalRedeemableAmount.amount
-    ) {
-      return refused(c, 400, 'INVALID_TRANSFER');
-    }
-    const day = body.recurringSchedule?.sequence;
-    if (typeof day === 'number') {
-      const profile = (of: NonNullable<typeof source>) => ({
-        goalId: of.goal.goalId,
-        goalName: of.goal.goalName,
-        planCcy: of.plan.totalRedeemableAmount.ccy,
-        planId: of.plan.planId,
-        tradingAccountType: of.plan.tradingAccountType,
-      });
-      world.recurring.transfer(source.plan.planId, target.plan.planId, {
-        transferScheduleId: `transfer-${source.plan.planId}-${target.plan.planId}`,
-        interval: 'MONTHLY',
-        amount: { ccy: source.plan.totalRedeemableAmount.ccy, amount },
-        investmentDay: day,
-        sourcePlanProfile: profile(source),
-        targetPlanProfile: profile(target),
-      });
-    }
-    return c.json({ success: true });
-  });
+      const amount = body.amount;
+      if (
+        source.plan.tradingAccountType !== target.plan.tradingAccountType ||
+        source.plan.tradingAccountType !== body.tradingAccountType ||
+        typeof amount !== 'number' ||
+        amount < 100 ||
+        amount > source.plan.totalRedeemableAmount.amount
+      ) {
+        return refused(c, 400, 'INVALID_TRANSFER');
+      }
+      const day = body.recurringSchedule?.sequence;
+      if (typeof day === 'number') {
+        const profile = (of: NonNullable<typeof source>) => ({
+          goalId: of.goal.goalId,
+          goalName: of.goal.goalName,
+          planCcy: of.plan.totalRedeemableAmount.ccy,
+          planId: of.plan.planId,
+          tradingAccountType: of.plan.tradingAccountType,
+        });
+        world.recurring.transfer(source.plan.planId, target.plan.planId, {
+          transferScheduleId: `transfer-${source.plan.planId}-${target.plan.planId}`,
+          interval: 'MONTHLY',
+          amount: { ccy: source.plan.totalRedeemableAmount.ccy, amount },
+          investmentDay: day,
+          sourcePlanProfile: profile(source),
+          targetPlanProfile: profile(target),
+        });
+      }
+      return c.json({ success: true });
+    },
+  );
 
-  app.delete('/v2/transfer', async (c) => {
+  app.delete('/v2/transfer', scheduledTransfer, async (c) => {
     const body = (await c.req.json().catch(() => ({}))) as TransferBody;
     const { world, schedules } = worldOf(c);
     const held =

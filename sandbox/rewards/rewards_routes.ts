@@ -2,6 +2,8 @@ import { Hono, type Context } from 'hono';
 
 import { defaultAccount, type Region } from '../accounts';
 import type { AccountEnv } from '../authorization';
+import { contract } from '../contract';
+import { object, text } from '../contract_kinds';
 import type { SandboxState } from '../state';
 import { promoCodes, referralCodes, referralRecordOf } from './rewards_records';
 
@@ -22,22 +24,26 @@ export function rewardsRoutes(region: Region, state: SandboxState): Hono<Account
   app.get('/v2/customer/referral', (c) =>
     c.json(referralRecordOf(keyOf(c), state.rewards.withoutCode)),
   );
-  app.post('/v1/customer/claim-reward', async (c) => {
-    const { referrerCode } = (await c.req.json().catch(() => ({}))) as { referrerCode?: unknown };
-    const key = keyOf(c);
-    if (typeof referrerCode !== 'string' || !/^[A-Za-z0-9]{1,20}$/.test(referrerCode.trim())) {
-      return refusal(c, 'VOUCHER_INVALID_REQUEST', 400);
-    }
-    const code = referrerCode.trim().toUpperCase();
-    if (code === referralCodes[key]) return refusal(c, 'VOUCHER_CANNOT_SELF_CLAIM', 400);
-    if (code === promoCodes.expired) return refusal(c, 'VOUCHER_EXPIRED', 400);
-    if (code === promoCodes.used) return refusal(c, 'VOUCHER_CONFLICT', 409);
-    const known = code === promoCodes.valid || Object.values(referralCodes).includes(code);
-    if (!known) return refusal(c, 'VOUCHER_NOT_FOUND', 404);
-    if (state.rewards.claimOf(key) !== undefined) return refusal(c, 'VOUCHER_CONFLICT', 409);
-    state.rewards.claim(key, code);
-    return c.json({ success: true });
-  });
+  app.post(
+    '/v1/customer/claim-reward',
+    contract({ body: object({ referrerCode: text }) }),
+    async (c) => {
+      const { referrerCode } = (await c.req.json().catch(() => ({}))) as { referrerCode?: unknown };
+      const key = keyOf(c);
+      if (typeof referrerCode !== 'string' || !/^[A-Za-z0-9]{1,20}$/.test(referrerCode.trim())) {
+        return refusal(c, 'VOUCHER_INVALID_REQUEST', 400);
+      }
+      const code = referrerCode.trim().toUpperCase();
+      if (code === referralCodes[key]) return refusal(c, 'VOUCHER_CANNOT_SELF_CLAIM', 400);
+      if (code === promoCodes.expired) return refusal(c, 'VOUCHER_EXPIRED', 400);
+      if (code === promoCodes.used) return refusal(c, 'VOUCHER_CONFLICT', 409);
+      const known = code === promoCodes.valid || Object.values(referralCodes).includes(code);
+      if (!known) return refusal(c, 'VOUCHER_NOT_FOUND', 404);
+      if (state.rewards.claimOf(key) !== undefined) return refusal(c, 'VOUCHER_CONFLICT', 409);
+      state.rewards.claim(key, code);
+      return c.json({ success: true });
+    },
+  );
   return app;
 }
 

@@ -4,6 +4,7 @@ import type { Region } from '../accounts';
 import { addGoalRoutes } from '../add_goal/add_goal_routes';
 import { authorization, type AccountEnv } from '../authorization';
 import { confirmation } from '../confirmation';
+import { everyRequestRead } from '../contract';
 import { authRoutes, otpChallengeRoutes } from './auth';
 import { bffDataRoutes } from './bff_data';
 import { goalPageRoutes } from './goal_page';
@@ -30,6 +31,7 @@ import { withdrawRoutes } from '../withdraw/withdraw_routes';
 export function bffRoutes(region: Region, state: SandboxState): Hono {
   const app = new Hono<AccountEnv>();
   const session = state.session;
+  app.use('*', everyRequestRead());
   app.route('/', authRoutes(region, session));
   app.use('*', authorization(session, region));
   app.route('/', otpChallengeRoutes(region, session));
@@ -57,6 +59,6 @@ export function bffRoutes(region: Region, state: SandboxState): Hono {
   app.route('/', rewardsRoutes(region, state));
   app.route('/', withdrawRoutes(region, state));
   app.route('/', exploreFundsRoutes(state));
-  app.route('/', bffDataRoutes(region));
+  app.route('/', bffDataRoutes(region, state));
   return app as unknown as Hono;
 }

@@ -1,23 +1,55 @@
 import { Hono, type Context } from 'hono';
 
+import { modelPortfolioIds } from '../add_goal/add_goal_catalogues';
 import { projectionOfSummaryBody } from '../add_goal/add_goal_projection';
 import { projectionRates } from '../add_goal/add_goal_summaries';
+import { contract } from '../contract';
+import {
+  boolean,
+  id,
+  integer,
+  list,
+  number,
+  object,
+  optional,
+  query,
+  text,
+  that,
+} from '../contract_kinds';
+import { customerIds } from '../customer_ids';
 import * as bff from '../fixtures/bff_records';
 import { contentArticle, contentReel, contentTitles, nbaTitles } from '../fixtures/content_records';
 import * as goals from '../fixtures/goal_records';
 import { pickwellFundDetail } from '../fixtures/pickwell_records';
+import { investSummaryBody } from '../invest/invest_bodies';
+import { modificationBodies, payoutPreferenceBody } from '../modify_goal/modify_goal_bodies';
+import { sgOnboardingBodies } from '../onboarding/onboarding_bodies';
 import type { Region } from '../session';
+import type { SandboxState } from '../state';
 import { sandboxMediaUrl } from './content_media';
 
 const ok = { success: true };
 
 /** The demo data of one region's backend. */
-export function bffDataRoutes(region: Region): Hono {
+export function bffDataRoutes(region: Region, state: SandboxState): Hono {
   const app = new Hono();
+  const ids = customerIds(region, state);
+  const modifications = modificationBodies(ids);
   const accepted = (c: { json: (value: object) => Response }) => c.json(ok);
 
   // Customer, accounts, rewards and compliance.
-  app.post('/v1/customer/update-preferences', accepted);
+  app.post(
+    '/v1/customer/update-preferences',
+    contract({
+      body: object({
+        displayCcy: optional(id),
+        autoRebalancingEnabled: optional(boolean),
+        multiCcyEnabled: optional(boolean),
+        darkModeEnabled: optional(boolean),
+      }),
+    }),
+    accepted,
+  );
   app.post('/v1/customer/primary-bank-account', accepted);
   app.post('/v1/customer/link-account/:scheme', accepted);
   app.get('/v1/compliance/cka-recurring-acks-status', (c) => c.json(bff.ckaRecurringAcks));
@@ -46,16 +78,20 @@ export function bffDataRoutes(region: Region): Hono {
   ]) {
     app.post(path, (c) => c.json(bff.investAnswer));
   }
-  for (const path of [
-    '/v3/goals/core',
-    '/v2/goals/satellite',
-    '/v2/goals/income',
-    '/v1/goals/tidemark',
-    '/v2/goals/diy',
-  ]) {
-    app.put(path, accepted);
+  for (const [path, body] of [
+    ['/v3/goals/core', modifications.core],
+    ['/v2/goals/satellite', modifications.satellite],
+    ['/v2/goals/income', modifications.income],
+    ['/v1/goals/tidemark', modifications.tidemark],
+    ['/v2/goals/diy', modifications.pickwell],
+  ] as const) {
+    app.put(path, contract({ body }), accepted);
   }
-  app.put('/v2/goals/:kind/distribution-preference', accepted);
+  app.put(
+    '/v2/goals/:kind{income|diy}/distribution-preference',
+    contract({ body: payoutPreferenceBody(ids) }),
+    accepted,
+  );
   app.post('/v3/goals/core/summary', (c) => c.json(bff.goalSummaries.core));
   app.put('/v2/goals/core/summary', (c) => c.json(bff.goalSummaries.core));
   for (const kind of ['satellite', 'income', 'tidemark'] as const) {
@@ -84,18 +120,36 @@ export function bffDataRoutes(region: Region): Hono {
 
   // Advice and recommended changes.
   app.get('/v1/advisory/stock-bond-ratios', (c) => c.json(bff.stockBondRatio));
-  app.get('/v1/advisory/calculate-goal-performances-across-risk-portfolios', (c) =>
-    c.json({
-      ...goals.performancesAcrossRisk,
-      goalId: c.req.query('goalId') ?? goals.performancesAcrossRisk.goalId,
-    }),
+  app.get(
+    '/v1/advisory/calculate-goal-performances-across-risk-portfolios',
+    contract({ query: { goalId: ids.goalId } }),
+    (c) =>
+      c.json({
+        ...goals.performancesAcrossRisk,
+        goalId: c.req.query('goalId') ?? goals.performancesAcrossRisk.goalId,
+      }),
   );
-  app.get('/v1/performance/portfolio', (c) => c.json(goals.portfolioPerformance));
+  app.get(
+    '/v1/performance/portfolio',
+    contract({
+      query: {
+        portfolioId: that(query.id, (id: string) =>
+          modelPortfolioIds.has(id) ? undefined : 'no such model portfolio',
+        ),
+        effectiveDate: query.date,
+      },
+    }),
+    (c) => c.json(goals.portfolioPerformance),
+  );
   app.get('/v1/rebalance/recommended-changes', (c) => c.json(bff.recommendedChanges));
   app.get('/v1/rebalance/recommended-changes/goals/:goalId', (c) =>
     c.json(bff.recommendedChanges.filter((change) => change.goalId === c.req.param('goalId'))),
   );
-  app.post('/v1/rebalance/recommended-changes/summary', (c) => c.json(goals.rpcSummary));
+  app.post(
+    '/v1/rebalance/recommended-changes/summary',
+    contract({ body: object({ planId: ids.planId, requestId: id, ccy: id }) }),
+    (c) => c.json(goals.rpcSummary),
+  );
   app.get('/v1/rpc/content', (c) =>
     c.json({ content: 'Markets moved; your portfolio drifted from its target.' }),
   );
@@ -108,7 +162,7 @@ export function bffDataRoutes(region: Region): Hono {
   app.get('/v2/goals/investible', (c) => c.json(goals.investibleGoals));
   app.get('/v2/goals/redeemable', (c) => c.json(goals.redeemableGoals));
   // The projection follows the amounts being invested, as the goal summaries' do.
-  app.post('/v3/invest/summary', async (c) => {
+  app.post('/v3/invest/summary', contract({ body: investSummaryBody(ids) }), async (c) => {
     const body = ((await c.req.json().catch(() => ({}))) ?? {}) as Record<string, unknown>;
     const rates = projectionRates.core;
     const projection = projectionOfSummaryBody(body, rates);
@@ -124,34 +178,55 @@ export function bffDataRoutes(region: Region): Hono {
     });
   });
   app.post('/v3/invest', (c) => c.json(bff.investAnswer));
-  app.post('/v1/redeem/calculate-units', (c) => c.json(bff.redeemUnits));
+  app.post(
+    '/v1/redeem/calculate-units',
+    contract({
+      body: object({ planId: ids.planId, requestedAmount: number, isFullRedemption: boolean }),
+    }),
+    (c) => c.json(bff.redeemUnits),
+  );
   app.post('/v4/redeem', accepted);
   app.get('/v2/withdraw/account-balances', (c) => c.json(bff.accountBalances));
   app.post('/v5/withdraw/cash', accepted);
   app.get('/v1/unit-trust-transfer/instruments', (c) => c.json(goals.unitTrustFunds));
-  app.get('/v1/unit-trust-transfer/instruments/:isin/fees', (c) => {
-    const fees = goals.unitTrustFeesByIsin[c.req.param('isin')];
-    return fees
-      ? c.json(fees)
-      : c.json({ errorCode: 'INSTRUMENT_NOT_FOUND', message: 'INSTRUMENT_NOT_FOUND' }, 404);
-  });
+  app.get(
+    '/v1/unit-trust-transfer/instruments/:isin/fees',
+    contract({ query: { ccy: query.id, amount: query.decimal } }),
+    (c) => {
+      const fees = goals.unitTrustFeesByIsin[c.req.param('isin')];
+      return fees
+        ? c.json(fees)
+        : c.json({ errorCode: 'INSTRUMENT_NOT_FOUND', message: 'INSTRUMENT_NOT_FOUND' }, 404);
+    },
+  );
   app.get('/v1/direct-debit/mandate/status', (c) => c.json(goals.mandateStatus));
   app.get('/v1/unit-trust-transfer/brokers', (c) => c.json(goals.unitTrustBrokers));
   // An assessment request: no code and no key; a statement, a brokerage and S$1,000 at least.
-  app.post('/v1/unit-trust-transfer', async (c) => {
-    const body = (await c.req.json().catch(() => ({}))) as Record<string, unknown>;
-    const valid =
-      Array.isArray(body.documentIds) &&
-      body.documentIds.length > 0 &&
-      typeof body.brokerName === 'string' &&
-      body.brokerName !== '' &&
-      typeof body.amount === 'number' &&
-      body.amount >= 1000 &&
-      body.ccy === 'SGD';
-    return valid
-      ? c.body(null, 204)
-      : c.json({ errorCode: 'INVALID_REQUEST', message: 'INVALID_REQUEST' }, 400);
-  });
+  app.post(
+    '/v1/unit-trust-transfer',
+    contract({
+      body: object({
+        documentIds: list(ids.documentId),
+        brokerName: text,
+        amount: number,
+        ccy: id,
+      }),
+    }),
+    async (c) => {
+      const body = (await c.req.json().catch(() => ({}))) as Record<string, unknown>;
+      const valid =
+        Array.isArray(body.documentIds) &&
+        body.documentIds.length > 0 &&
+        typeof body.brokerName === 'string' &&
+        body.brokerName !== '' &&
+        typeof body.amount === 'number' &&
+        body.amount >= 1000 &&
+        body.ccy === 'SGD';
+      return valid
+        ? c.body(null, 204)
+        : c.json({ errorCode: 'INVALID_REQUEST', message: 'INVALID_REQUEST' }, 400);
+    },
+  );
   app.post('/v1/fxwallet/quotations', (c) => c.json(bff.fxQuote));
   app.post('/v1/fxwallet/conversions', accepted);
   app.post('/v1/direct-debit/mandate', (c) =>
@@ -165,10 +240,38 @@ export function bffDataRoutes(region: Region): Hono {
   const media = (c: Context) => sandboxMediaUrl(new URL(c.req.url).origin);
   app.get('/v1/targeting/content/titles', (c) => c.json(contentTitles(media(c))));
   app.get('/v1/targeting/content/titles/nba', (c) => c.json(nbaTitles(media(c))));
-  app.get('/v1/targeting/content/article', (c) => c.json(contentArticle(media(c))));
-  app.get('/v1/targeting/content/reel', (c) => c.json(contentReel(media(c))));
-  app.put('/v1/targeting/content/like', (c) => c.body(null, 204));
-  app.post('/v1/targeting/content/feedback', (c) => c.body(null, 204));
+  app.get('/v1/targeting/content/article', contract({ query: { articleId: query.id } }), (c) =>
+    c.json(contentArticle(media(c))),
+  );
+  app.get('/v1/targeting/content/reel', contract({ query: { reelId: query.id } }), (c) =>
+    c.json(contentReel(media(c))),
+  );
+  app.put(
+    '/v1/targeting/content/like',
+    contract({
+      body: object({
+        seriesTitle: text,
+        articleId: id,
+        itemId: id,
+        position: integer,
+        likeStatus: boolean,
+      }),
+    }),
+    (c) => c.body(null, 204),
+  );
+  app.post(
+    '/v1/targeting/content/feedback',
+    contract({
+      body: object({
+        seriesTitle: text,
+        articleId: text,
+        itemId: optional(text),
+        position: integer,
+        feedback: text,
+      }),
+    }),
+    (c) => c.body(null, 204),
+  );
   app.get('/v1/translation', (c) => c.json(goals.translation));
 
   // Onboarding and documents.
@@ -182,7 +285,11 @@ export function bffDataRoutes(region: Region): Hono {
   app.get('/v1/onboarding/virtual-account-number', (c) =>
     c.json({ virtualAccountNumber: '012-345-678901' }),
   );
-  app.post('/v1/onboarding2/myinfo/attributes', (c) => c.json(bff.myInfoAttributes));
+  app.post(
+    '/v1/onboarding2/myinfo/attributes',
+    contract({ body: sgOnboardingBodies(ids)['/v1/onboarding2/myinfo/attributes'] }),
+    (c) => c.json(bff.myInfoAttributes),
+  );
   app.post('/v2/onboarding2/myinfo/authcode', accepted);
   app.post('/v1/onboarding2/phone-number/initiate', (c) =>
     c.json({ externalId: 'phone-challenge-1' }),

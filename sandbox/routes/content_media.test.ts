@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { demoLetterTemplates } from '../../scripts/demo_settings.mjs';
 import { createSandboxApp } from '../app';
 import { sandboxMediaUrl } from './content_media';
 import { contentArticle, contentReel, contentTitles, nbaTitles } from '../fixtures/content_records';
@@ -71,5 +72,16 @@ describe('the pictures the demo content names', () => {
     '/sandbox-media/..%2Fcontent_records.ts',
   ])('answers %s with nothing', async (path) => {
     expect((await app.request(path)).status).toBe(404);
+  });
+});
+
+describe('the letter templates the demo and test builds name', () => {
+  const { app } = createSandboxApp();
+
+  it.each(Object.entries(demoLetterTemplates(origin)))('%s: a PDF', async (_, url) => {
+    const res = await app.request(url.slice(origin.length));
+    expect(res.status).toBe(200);
+    expect(res.headers.get('content-type')).toBe('application/pdf');
+    expect(new TextDecoder().decode((await res.arrayBuffer()).slice(0, 5))).toBe('%PDF-');
   });
 });

@@ -9,6 +9,7 @@ const types: Record<string, string> = {
   '.png': 'image/png',
   '.webp': 'image/webp',
   '.webm': 'video/webm',
+  '.pdf': 'application/pdf',
 };
 
 async function serveFile(name: string): Promise<Response> {

@@ -2,6 +2,9 @@ import { Hono, type Context } from 'hono';
 
 import { defaultAccount } from '../accounts';
 import type { AccountEnv } from '../authorization';
+import { contract } from '../contract';
+import { object, query, text } from '../contract_kinds';
+import { customerIds } from '../customer_ids';
 import {
   goalFundCards,
   goalPageRows,
@@ -19,6 +22,7 @@ import type { SandboxState } from '../state';
  */
 export function goalPageRoutes(region: Region, state: SandboxState): Hono<AccountEnv> {
   const app = new Hono<AccountEnv>();
+  const ids = customerIds(region, state);
   const ccy = region === 'hk' ? 'HKD' : 'SGD';
   const ownGoalIds = new Set(goalPageRows.map((row) => row.goalId));
   const worldOf = (c: Context<AccountEnv>) => {
@@ -41,10 +45,14 @@ export function goalPageRoutes(region: Region, state: SandboxState): Hono<Accoun
     return c.json(goalPageDocument(row, ccy, world.activity(start), schedules));
   });
   // A goal's funds are the ones its document holds.
-  app.get('/v1/portfolio/actual_asset_allocation', (c) => {
-    const row = rowOf(c, c.req.query('goalId') ?? '');
-    return c.json(row ? goalFundCards(row) : goalPageFunds);
-  });
+  app.get(
+    '/v1/portfolio/actual_asset_allocation',
+    contract({ query: { goalId: ids.goalId, ccy: query.id } }),
+    (c) => {
+      const row = rowOf(c, c.req.query('goalId') ?? '');
+      return c.json(row ? goalFundCards(row) : goalPageFunds);
+    },
+  );
   // The goal page's own demo goals take theirs from the general demo routes.
   app.get('/v1/rebalance/recommended-changes/goals/:goalId', (c, next) => {
     const row = rowOf(c, c.req.param('goalId'));
@@ -62,17 +70,24 @@ export function goalPageRoutes(region: Region, state: SandboxState): Hono<Accoun
       })),
     );
   });
-  app.post('/v1/goals/modify-goal-name', async (c) => {
-    const body = (await c.req.json().catch(() => ({}))) as { goalId?: unknown; goalName?: unknown };
-    if (typeof body.goalId !== 'string' || typeof body.goalName !== 'string') {
-      return c.json({ errorCode: 'INVALID_REQUEST', message: 'INVALID_REQUEST' }, 400);
-    }
-    const { start, world } = worldOf(c);
-    const row = world.goal(start, body.goalId);
-    if (!row || world.changes.isDeleted(row.goalId)) return c.json(notFound, 404);
-    world.changes.rename(row.goalId, body.goalName);
-    return c.json({ success: true });
-  });
+  app.post(
+    '/v1/goals/modify-goal-name',
+    contract({ body: object({ goalId: ids.goalId, goalName: text }) }),
+    async (c) => {
+      const body = (await c.req.json().catch(() => ({}))) as {
+        goalId?: unknown;
+        goalName?: unknown;
+      };
+      if (typeof body.goalId !== 'string' || typeof body.goalName !== 'string') {
+        return c.json({ errorCode: 'INVALID_REQUEST', message: 'INVALID_REQUEST' }, 400);
+      }
+      const { start, world } = worldOf(c);
+      const row = world.goal(start, body.goalId);
+      if (!row || world.changes.isDeleted(row.goalId)) return c.json(notFound, 404);
+      world.changes.rename(row.goalId, body.goalName);
+      return c.json({ success: true });
+    },
+  );
   app.delete('/v1/goals/:goalId', (c, next) => {
     const { start, world } = worldOf(c);
     const row = world.goal(start, c.req.param('goalId'));

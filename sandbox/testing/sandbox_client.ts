@@ -7,6 +7,13 @@ export type Call = {
   headers?: Record<string, string>;
 };
 
+/** A withdrawal's body as the app sends it. */
+export const withdrawal = (amount: number) => ({
+  amount,
+  reason: 'PERSONAL_REASON',
+  tradingAccountType: 'SINGAPORE_SGD_CASH_ACCOUNT',
+});
+
 /** Requests to an in-process sandbox, as a customer (by access token) or as no one. */
 export function sandboxClient({ app, state }: SandboxApp) {
   const request = (method: string, path: string, call: Call = {}) =>
@@ -28,15 +35,28 @@ export function sandboxClient({ app, state }: SandboxApp) {
     async challenge(token: string, region: 'sg' | 'hk' = 'sg'): Promise<string> {
       const response = await request('POST', `/${region}-bff/v2/auth/otp/challenge`, {
         token,
-        body: { otpReason: 'WITHDRAWAL' },
+        body: { reason: 'WITHDRAWAL' },
       });
       return ((await response.json()) as { externalId: string }).externalId;
+    },
+    /** A file the customer of the token uploads, as the app does; its document id. */
+    async upload(token: string, region: 'sg' | 'hk' = 'sg'): Promise<string> {
+      const form = new FormData();
+      form.append('documentType', 'OTHER');
+      form.append('purpose', 'PROOF_OF_IDENTITY');
+      form.append('file', new Blob(['%PDF-1.4'], { type: 'application/pdf' }), 'proof.pdf');
+      const response = await app.request(`/${region}-bff/v1/documents`, {
+        method: 'POST',
+        headers: { authorization: `Bearer ${token}` },
+        body: form,
+      });
+      return ((await response.json()) as { documentId: string }).documentId;
     },
     /** A confirmed cash withdrawal with the three confirmation headers. */
     withdraw(
       token: string,
       confirm: { otpId: string; key: string; code?: string },
-      body: unknown = { amount: 100, currency: 'SGD' },
+      body: unknown = withdrawal(100),
     ) {
       return request('POST', '/sg-bff/v5/withdraw/cash', {
         token,

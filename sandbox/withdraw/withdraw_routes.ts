@@ -2,8 +2,11 @@ import { Hono, type Context } from 'hono';
 
 import { defaultAccount, type Region } from '../accounts';
 import type { AccountEnv } from '../authorization';
+import { contract } from '../contract';
+import { number, object, optional, text } from '../contract_kinds';
 import { bankAccountsIn } from '../home/home_bank_accounts';
 import type { SandboxState } from '../state';
+import { bankAccountDetails, redeemWithdrawReason, tradingAccountType } from '../wire_shapes';
 
 const money = (ccy: string, amount: number) => ({ ccy, amount });
 
@@ -37,34 +40,46 @@ export function withdrawRoutes(region: Region, state: SandboxState): Hono<Accoun
   const app = new Hono<AccountEnv>();
   const keyOf = (c: Context<AccountEnv>) =>
     (c.get('account') ?? defaultAccount(region)).customerKey;
-  app.post('/v5/withdraw/cash', async (c) => {
-    const body = (await c.req.json().catch(() => ({}))) as WithdrawBody;
-    const key = keyOf(c);
-    const home = state.home.of(key);
-    const details = body.bankAccountDetails;
-    const verified = bankAccountsIn(key, home.bankAccounts, home.primary).some(
-      (account) =>
-        account.isVerified === true &&
-        account.accountNumber === details?.bankAccountNumber &&
-        account.businessIdentifierCode === details?.businessIdentifierCode,
-    );
-    if (details && !verified) {
-      return c.json(
-        {
-          errorCode: 'BANK_ACCOUNT_NOT_VERIFIED',
-          message: 'This bank account is not verified yet.',
-        },
-        422,
+  app.post(
+    '/v5/withdraw/cash',
+    contract({
+      body: object({
+        amount: number,
+        reason: redeemWithdrawReason,
+        feedback: optional(text),
+        tradingAccountType,
+        bankAccountDetails: optional(bankAccountDetails),
+      }),
+    }),
+    async (c) => {
+      const body = (await c.req.json().catch(() => ({}))) as WithdrawBody;
+      const key = keyOf(c);
+      const home = state.home.of(key);
+      const details = body.bankAccountDetails;
+      const verified = bankAccountsIn(key, home.bankAccounts, home.primary).some(
+        (account) =>
+          account.isVerified === true &&
+          account.accountNumber === details?.bankAccountNumber &&
+          account.businessIdentifierCode === details?.businessIdentifierCode,
       );
-    }
-    if (typeof body.amount === 'number' && typeof body.tradingAccountType === 'string') {
-      home.world.placeOrder({
-        transactionType: 'WITHDRAWAL',
-        tradingAccountType: body.tradingAccountType,
-        amount: body.amount,
-      });
-    }
-    return c.json(true);
-  });
+      if (details && !verified) {
+        return c.json(
+          {
+            errorCode: 'BANK_ACCOUNT_NOT_VERIFIED',
+            message: 'This bank account is not verified yet.',
+          },
+          422,
+        );
+      }
+      if (typeof body.amount === 'number' && typeof body.tradingAccountType === 'string') {
+        home.world.placeOrder({
+          transactionType: 'WITHDRAWAL',
+          tradingAccountType: body.tradingAccountType,
+          amount: body.amount,
+        });
+      }
+      return c.json(true);
+    },
+  );
   return app;
 }

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { BackHandler, Dimensions, Platform, Pressable, StyleSheet, Text } from 'react-native';
 
 import { ProgressBarAppBar } from '@/components/app_bars/progress_bar_app_bar';
+import { fingerTap } from '@/components/interaction/testing/finger_tap';
 import { QuenbryPageController } from '@/components/routes/quenbry_page_controller';
 import { setUpThemeForTests } from '@/components/testing/theme_for_tests';
 
@@ -152,6 +153,22 @@ describe('SteppedPageViewScaffold', () => {
     expect(shown()).toEqual([0, 1, 2]);
     act(() => jest.advanceTimersByTime(200));
     expect(shown()).toEqual([1]);
+  });
+
+  describe.each(['ios', 'web'] as const)('on %s', (os) => {
+    withPlatform(os);
+
+    it('takes no tap on a page while it slides in, and the first once it rests', () => {
+      render(<Flow />);
+      fingerTap(screen.getByTestId('next0'));
+      // A quick second tap, as the page it opened slides in under it.
+      act(() => jest.advanceTimersByTime(150));
+      fingerTap(screen.getByTestId('next1'));
+      expect(current()).toBe(1);
+      act(() => jest.advanceTimersByTime(160));
+      fingerTap(screen.getByTestId('next1'));
+      expect(current()).toBe(2);
+    });
   });
 
   it('gives the default app bar the current index and no total as 0', () => {

@@ -22,6 +22,7 @@ import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
 
 import { ProgressBarAppBar } from '@/components/app_bars/progress_bar_app_bar';
 import { useQuenbryColors } from '@/components/colors';
+import { SettledPage } from '@/components/interaction/settled_page';
 import { QuenbryPageController } from '@/components/routes/quenbry_page_controller';
 import { unscrollableClip } from '@/components/scroller/unscrollable_clip';
 import { KeyboardActivityProvider } from '@/provider/keyboard_activity_provider';
@@ -200,11 +201,13 @@ export function SteppedPageViewScaffold(props: SteppedPageViewScaffoldProps): Re
               {pages.map((page, i) => (
                 // A page that carries a key keeps its state when pages before it come or go.
                 <View key={keyOf(page, i)} style={{ width }} testID={`steppedPage${i}`}>
-                  <View
+                  {/* While a page slides in, a quick second tap meant for the one before reaches nothing. */}
+                  <SettledPage
+                    settled={i === resting}
                     style={[styles.fill, resting !== undefined && i !== resting && styles.away]}
                   >
                     {page}
-                  </View>
+                  </SettledPage>
                 </View>
               ))}
             </Animated.View>

@@ -63,10 +63,10 @@ export const settings = {
   /** The help article on the ABS-SAS e-learning module; without it no link is shown. */
   eLearningArticleUrl: read(process.env.EXPO_PUBLIC_ELEARNING_ARTICLE_URL),
   /** The joint alternate account authorisation letter to sign (PDF); without it no link. */
-  jointLetterTemplateUrl: read(process.env.EXPO_PUBLIC_JOINT_LETTER_TEMPLATE_URL),
+  jointLetterTemplateUrl: originRelative(read(process.env.EXPO_PUBLIC_JOINT_LETTER_TEMPLATE_URL)),
   /** The Hong Kong employer's letter-of-consent template (PDF); without it no link. */
-  hkEmployerConsentLetterTemplateUrl: read(
-    process.env.EXPO_PUBLIC_HK_EMPLOYER_CONSENT_LETTER_TEMPLATE_URL,
+  hkEmployerConsentLetterTemplateUrl: originRelative(
+    read(process.env.EXPO_PUBLIC_HK_EMPLOYER_CONSENT_LETTER_TEMPLATE_URL),
   ),
   /** The platform's client bank account and FPS id that a Hong Kong first deposit goes to. */
   hkClientBankAccountNumber: read(process.env.EXPO_PUBLIC_HK_CLIENT_BANK_ACCOUNT_NUMBER),

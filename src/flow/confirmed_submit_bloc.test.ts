@@ -4,12 +4,9 @@ import {
   InvalidVerificationAttemptException,
 } from '@/exceptions/api_exceptions';
 import { TransportError } from '@/exceptions/transport_error';
+import type { OtpConfirmation } from '@/provider/api/sg/confirmation_headers';
 
-import {
-  ConfirmedSubmitBloc,
-  type ConfirmedSubmitState,
-  type OtpConfirmation,
-} from './confirmed_submit_bloc';
+import { ConfirmedSubmitBloc, type ConfirmedSubmitState } from './confirmed_submit_bloc';
 import { FlowMessages } from './flow_messages';
 import { OrderAttempts } from './order_attempts';
 
@@ -30,7 +27,7 @@ function harness(
   options: { reconcile?: (inDoubt: unknown) => Promise<'placed' | 'notPlaced'> } = {},
 ) {
   let n = 0;
-  const orders = new OrderAttempts(() => `key-${++n}`);
+  const orders = new OrderAttempts({ makeKey: () => `key-${++n}` });
   const bloc = new ConfirmedSubmitBloc<string>(orders, options.reconcile);
   const sent: Sent[] = [];
   const states: ConfirmedSubmitState<string>[] = [];
@@ -184,7 +181,7 @@ describe('confirming an order', () => {
     const first = harness();
     await first.confirm(withdrawal, async () => 'done');
     const orders = new OrderAttempts();
-    const again = orders.keyFor(withdrawal);
+    const again = await orders.keyFor(withdrawal);
     expect(again).toEqual({ kind: 'key', key: expect.any(String) });
     expect(again).not.toEqual({ kind: 'key', key: first.sent[0]?.idempotencyKey });
   });

@@ -1,21 +1,27 @@
 import { Bloc, sequential } from '@/bloc';
 import { contactSupportText } from '@/exceptions/quenbry_app_exception';
+import type { OtpConfirmation } from '@/provider/api/sg/confirmation_headers';
 
 import type { OrderAttempts } from './order_attempts';
-import { failedOutcome } from './submission_outcome';
+import { failedOutcome, refusesTheCodeOnly } from './submission_outcome';
 
-/** What a confirmed request carries besides its body: the code, its challenge, the order's key. */
-export type OtpConfirmation = {
-  readonly otpToken: string;
-  readonly otpId: string;
-  readonly idempotencyKey: string;
+/** What a confirmed order is sent with: the code, its challenge, the order's key, and its terms. */
+export type OrderConfirmation = OtpConfirmation & {
+  /** The terms to send the order at: those it went at once in doubt, else its own (`ConfirmedOrder.terms`). */
+  readonly terms?: string;
 };
 
 /** An order as the flow state makes it now. */
 export type ConfirmedOrder<T> = {
   /** What is ordered, as sent (its request body): equal orders are one order. */
   readonly order: unknown;
-  readonly send: (confirmation: OtpConfirmation) => Promise<T>;
+  /**
+   * What this showing of the order is priced at, beside what is ordered (a quotation's id): the
+   * same order shown again at a new quotation is still one order, and a repeat of it goes at the
+   * terms it first went at, so the backend sees the very request it had.
+   */
+  readonly terms?: string;
+  readonly send: (confirmation: OrderConfirmation) => Promise<T>;
   /**
    * The order as it goes without a code (a goal created to be funded later). It carries no key,
    * so after an answer that never came even the same order waits until the flow has found out.
@@ -75,7 +81,7 @@ export class ConfirmedSubmitBloc<T> extends Bloc<ConfirmedSubmitEvent<T>, Confir
     };
     try {
       yield { status: 'sending', event };
-      const { order, send, sendWithoutCode } = event.order;
+      const { order, terms, send, sendWithoutCode } = event.order;
       const code = event.code;
       if (!code && !sendWithoutCode) {
         // A flow's own fault: nothing was sent.
@@ -85,7 +91,7 @@ export class ConfirmedSubmitBloc<T> extends Bloc<ConfirmedSubmitEvent<T>, Confir
         return;
       }
       const keySent = code !== undefined;
-      let decision = this.orders.keyFor(order, { keySent });
+      let decision = await this.orders.keyFor(order, { keySent, terms });
       if (decision.kind === 'reconcile') {
         const found = this.reconcile ? await this.settleInDoubt() : undefined;
         if (found !== 'notPlaced') {
@@ -93,20 +99,29 @@ export class ConfirmedSubmitBloc<T> extends Bloc<ConfirmedSubmitEvent<T>, Confir
           yield { status: found === 'placed' ? 'placedEarlier' : 'inDoubt', event };
           return;
         }
-        decision = this.orders.keyFor(order, { keySent });
+        decision = await this.orders.keyFor(order, { keySent, terms });
         if (decision.kind !== 'key') return;
+      } else if (decision.sentEarlier && this.reconcile) {
+        // Sent by an earlier run: its key makes a repeat safe, but a flow that can find out
+        // tells the customer what became of it rather than asking the backend again.
+        if ((await this.settleInDoubt()) === 'placed') {
+          release();
+          yield { status: 'placedEarlier', event };
+          return;
+        }
       }
-      const key = decision.key;
+      const sent = decision.terms === undefined ? {} : { terms: decision.terms };
       let outcome: ConfirmedSubmitState<T>;
       try {
         let value: T;
-        if (code) value = await send({ ...code, idempotencyKey: key });
+        if (code) value = await send({ ...code, idempotencyKey: decision.key, ...sent });
         else value = await sendWithoutCode!();
-        this.orders.settle(order, 'accepted');
+        await this.orders.settle(order, 'accepted');
         outcome = { status: 'accepted', value, event };
       } catch (error) {
         const failed = failedOutcome(error);
-        this.orders.settle(order, failed.kind);
+        const codeOnly = failed.kind === 'refused' && refusesTheCodeOnly(error);
+        await this.orders.settle(order, codeOnly ? 'codeRefused' : failed.kind);
         outcome = { status: failed.kind, message: failed.message, error, event };
       }
       release();
@@ -119,7 +134,8 @@ export class ConfirmedSubmitBloc<T> extends Bloc<ConfirmedSubmitEvent<T>, Confir
   private async settleInDoubt(): Promise<'placed' | 'notPlaced' | undefined> {
     try {
       const found = await this.reconcile?.(this.orders.orderInDoubt);
-      if (found === 'notPlaced') this.orders.reconciled();
+      if (found === 'notPlaced') await this.orders.reconciled();
+      else if (found === 'placed') await this.orders.placedEarlier();
       return found;
     } catch {
       return undefined;

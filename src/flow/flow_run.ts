@@ -1,5 +1,7 @@
 import type { SendOtpRequest } from '@/models/auth/send_otp_request';
 import type { SendOtpResponse } from '@/models/auth/send_otp_response';
+import { orderAttemptStoreKey } from '@/repository/order_attempt_store';
+import { locator } from '@/root/service_locator';
 import { logger } from '@/services/logging/logger';
 
 import type { BackRule, FlowChrome, FlowDefinition } from './flow_definition';
@@ -55,7 +57,7 @@ function sameKind(value: unknown, state: unknown): boolean {
  * nothing.
  */
 export class FlowRun<S, K extends string> {
-  readonly orders = new OrderAttempts();
+  readonly orders: OrderAttempts;
   private data: S;
   private entries: Entry<K>[];
   private visitCount = 0;
@@ -74,6 +76,11 @@ export class FlowRun<S, K extends string> {
     readonly definition: FlowDefinition<S, K>,
     initialState: S,
   ) {
+    // An order left in doubt outlives the run, in the app's one store of such orders.
+    this.orders = new OrderAttempts({
+      flow: definition.name,
+      kept: locator.maybeGet(orderAttemptStoreKey),
+    });
     this.data = initialState;
     const steps = definition.steps(initialState);
     const first = definition.resume?.(initialState, steps) ?? steps[0];

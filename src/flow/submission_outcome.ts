@@ -1,8 +1,12 @@
 import { ApiException } from '@/exceptions/api_exception';
 import {
   ConnectionTimeOutException,
+  InvalidOtpScopeException,
+  InvalidVerificationAttemptException,
+  RateLimitedException,
   ReceivingTimeOutException,
   SendingTimeOutException,
+  TooManyRequestsException,
 } from '@/exceptions/api_exceptions';
 import { QuenbryAppException, contactSupportText } from '@/exceptions/quenbry_app_exception';
 
@@ -32,6 +36,20 @@ export function failedOutcome(error: unknown): FailedOutcome {
     return { kind: 'refused', message, error };
   }
   return { kind: 'unknown', message: unknownOutcomeText(error), error };
+}
+
+/**
+ * A refusal of the confirmation rather than of the order (a wrong or used code, too many tries,
+ * a throttled request): the backend did not look at the order, so it tells nothing of an earlier
+ * one left in doubt.
+ */
+export function refusesTheCodeOnly(error: unknown): boolean {
+  return (
+    error instanceof InvalidVerificationAttemptException ||
+    error instanceof InvalidOtpScopeException ||
+    error instanceof TooManyRequestsException ||
+    error instanceof RateLimitedException
+  );
 }
 
 /** A time-out is named as one, so it never reads like a lost connection. */

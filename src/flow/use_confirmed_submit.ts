@@ -3,6 +3,7 @@ import { useEffect, useRef } from 'react';
 import { useBloc, useBlocListener } from '@/bloc';
 import { ToastHelper } from '@/components/toast';
 import { contactSupportText } from '@/exceptions/quenbry_app_exception';
+import { appLocalizations } from '@/l10n/current_localizations';
 import { logger } from '@/services/logging/logger';
 
 import { ConfirmedSubmitBloc, type ConfirmedOrder, type Reconcile } from './confirmed_submit_bloc';
@@ -11,8 +12,13 @@ import { FlowMessages } from './flow_messages';
 import type { FlowRun } from './flow_run';
 
 export type ConfirmedSubmitOptions<T> = {
-  /** The order from the flow state as it is at the confirm; none when it cannot be made. */
+  /**
+   * The order from the flow state as it is at the confirm; none when it cannot be made. Also made
+   * as a code arrives, to tell of an earlier run's order in doubt: it does nothing else.
+   */
   readonly prepare: () => ConfirmedOrder<T> | undefined;
+  /** The customer confirmed with the code, before the order is made (what the tap reports). */
+  readonly onConfirm?: () => void;
   readonly onAccepted: (value: T) => void;
   /** The backend refused it; the message as an error toast when absent. */
   readonly onRefused?: (message: string, error: unknown) => void;
@@ -53,6 +59,39 @@ export function useConfirmedSubmit<S, K extends string, T>(
   );
   const isSending = useRunValue(run, (r) => r.isLocked);
 
+  // An earlier run's order left in doubt is told of as its code arrives, before any confirm.
+  const prepare = useRef(options.prepare);
+  useEffect(() => {
+    prepare.current = options.prepare;
+  });
+  useEffect(() => {
+    let seen = run.challenge;
+    let gone = false;
+    const tellOnce = async () => {
+      // Once the step that asked for the code has moved on, the state is the order confirmed.
+      await Promise.resolve();
+      let order: unknown;
+      try {
+        order = prepare.current()?.order;
+      } catch {
+        return;
+      }
+      if (order !== undefined && (await run.orders.tellOfEarlier(order)) && !gone) {
+        ToastHelper.showInfoToast(appLocalizations().commonEarlierRequestMayHaveGoneThrough);
+      }
+    };
+    if (seen) void tellOnce();
+    const stop = run.subscribe(() => {
+      if (run.challenge === seen) return;
+      seen = run.challenge;
+      if (seen) void tellOnce();
+    });
+    return () => {
+      gone = true;
+      stop();
+    };
+  }, [run]);
+
   useBlocListener(bloc, (state) => {
     switch (state.status) {
       case 'accepted':
@@ -81,6 +120,7 @@ export function useConfirmedSubmit<S, K extends string, T>(
     try {
       if (otpToken !== undefined && !challenge)
         throw new Error(`${run.definition.name} was confirmed before a code was sent`);
+      options.onConfirm?.();
       order = options.prepare();
       if (order && otpToken === undefined && !order.sendWithoutCode)
         throw new Error(`${run.definition.name} takes no order without a code`);

@@ -2,6 +2,7 @@ import { AuthenticationBloc, authenticationBlocKey } from '@/authentication/auth
 import { LoggedOut } from '@/authentication/authentication_event';
 import { ToastHelper } from '@/components/toast/toast_helper';
 import { attributionEventToken } from '@/config/attribution_tokens';
+import { durableStorage } from '@/platform/storage';
 import { appServerApiProviderKey } from '@/provider/api/app_server/app_server_api_provider_key';
 import { unauthorizedHandlerKey } from '@/provider/api/common/api_client';
 import { apiProviderManagerKey } from '@/provider/api/common/api_provider_manager_key';
@@ -15,8 +16,10 @@ import { dashboardRepositoryKey } from '@/repository/dashboard_repository_key';
 import type { GoalRepository } from '@/repository/goal_repository';
 import { modifyGoalRepositoryKey } from '@/repository/modify_goal_repository_key';
 import { onboardingRepositoryKey } from '@/repository/onboarding_repository_key';
+import { orderAttemptStoreKey } from '@/repository/order_attempt_store';
 import { promotionVersionSourceKey } from '@/repository/rewards_promo_repository';
 import { sessionEventsKey, signUpListenerKey } from '@/repository/session_events';
+import { StoredOrderAttempts } from '@/repository/stored_order_attempts';
 import { TokenRefreshHandler } from '@/repository/token_refresh_handler';
 import { TokenRepository, tokenRepositoryKey } from '@/repository/token_repository';
 import { userBackendsKey } from '@/repository/user_backends';
@@ -104,6 +107,19 @@ export const SingletonProvider = Object.freeze({
     );
     const users = new UserRepository(locator.deferred(userBackendsKey));
     locator.registerSingleton(userRepositoryKey, users);
+    // Orders in doubt outlive their flow's run, for the customer logged in. A log-out keeps them:
+    // they are digests under a name drawn from the customer, so only that customer, logging in
+    // again (a reload of the browser build logs out), finds them.
+    locator.registerSingleton(
+      orderAttemptStoreKey,
+      new StoredOrderAttempts({
+        storage: durableStorage(),
+        customerId: () => {
+          const customer = users.cachedRegionCustomer ?? users.cachedCustomer;
+          return customer && `${customer.region} ${customer.customerId}`;
+        },
+      }),
+    );
     locator.registerSingleton(distributedTracingRepositoryKey, new DistributedTracingRepository());
     // Experiment variants read by the providers go to analytics from here, above both.
     locator.registerSingleton(experimentReporterKey, {

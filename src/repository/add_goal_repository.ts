@@ -3,32 +3,31 @@ import { AddGoalFormData } from '@/models/form_models/add_goal/add_goal_form_dat
 import type { InvestAddGoalResponse } from '@/models/invest/invest_add_goal_response';
 import { bffApiClient } from '@/provider/api/common/api_clients';
 import { BffSvcApiProvider } from '@/provider/api/sg/bff_svc_api_provider';
+import type { OtpConfirmation } from '@/provider/api/sg/confirmation_headers';
 
 /** Creates goals and asks for their plan summaries, choosing the endpoint by the form's kind. */
 export class AddGoalRepository {
   constructor(private readonly provider = new BffSvcApiProvider(bffApiClient())) {}
 
   /**
-   * The confirmation values go on unchanged: the provider sends its code headers only with both
-   * a code and its challenge. A form of another kind sends nothing and gives nothing.
+   * Without a confirmation the goal goes without code headers, to be funded later. A form of
+   * another kind sends nothing and gives nothing.
    */
   async createGoal(
     formData: AddGoalFormData,
-    otpToken?: string,
-    otpId?: string,
-    idempotencyKey?: string,
+    confirmation?: OtpConfirmation,
   ): Promise<InvestAddGoalResponse | undefined> {
     const p = this.provider;
     if (AddGoalFormData.is(formData, 'AddGoalSatelliteFormData'))
-      return p.creatSatelliteGoal(formData, otpToken, otpId, idempotencyKey);
+      return p.creatSatelliteGoal(formData, confirmation);
     if (AddGoalFormData.is(formData, 'AddGoalIncomeFormData'))
-      return p.creatIncomeGoal(formData, otpToken, otpId, idempotencyKey);
+      return p.creatIncomeGoal(formData, confirmation);
     if (AddGoalFormData.is(formData, 'AddGoalGwaFormData'))
-      return p.creatGwaGoal(formData, otpToken, otpId, idempotencyKey);
+      return p.creatGwaGoal(formData, confirmation);
     if (AddGoalFormData.is(formData, 'AddGoalPickwellFormData'))
-      return p.creatDodaPickwellGoal(formData, otpToken, otpId, idempotencyKey);
+      return p.creatDodaPickwellGoal(formData, confirmation);
     if (AddGoalFormData.is(formData, 'AddGoalTidemarkFormData'))
-      return p.creatTidemarkGoal(formData, otpToken, otpId, idempotencyKey);
+      return p.creatTidemarkGoal(formData, confirmation);
     return undefined;
   }
 

@@ -1,5 +1,7 @@
 import { bffApiClient } from '@/provider/api/common/api_clients';
+import type { PendingTransactionRef } from '@/provider/api/sg/bff_svc/transaction_endpoints';
 import { BffSvcApiProvider } from '@/provider/api/sg/bff_svc_api_provider';
+import type { OtpConfirmation } from '@/provider/api/sg/confirmation_headers';
 
 /**
  * The cancellation of a pending transaction, confirmed by the customer's code. Its provider is
@@ -9,12 +11,9 @@ export class CancelTransactionRepository {
   constructor(private readonly provider = new BffSvcApiProvider(bffApiClient())) {}
 
   cancelTransaction(
-    planId: string | undefined,
-    transactionId: string,
-    otpToken: string,
-    otpId: string,
-    idempotencyKey: string,
+    transaction: PendingTransactionRef,
+    confirmation: OtpConfirmation,
   ): Promise<boolean> {
-    return this.provider.cancelTransaction(planId, transactionId, otpToken, otpId, idempotencyKey);
+    return this.provider.cancelTransaction(transaction, confirmation);
   }
 }

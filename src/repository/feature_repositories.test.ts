@@ -44,7 +44,7 @@ describe('minimum durations', () => {
       () =>
         new GoalRepository(
           provider({ getUnderlyingActualAssetAllocation: jest.fn(async () => []) }),
-        ).loadActualUnderlyingFunds('g', 'SGD'),
+        ).loadActualUnderlyingFunds({ goalId: 'g', ccy: 'SGD' }),
     ],
   ] as [string, () => Promise<unknown>][])(
     '%s answers after one second, not sooner',

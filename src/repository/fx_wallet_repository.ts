@@ -4,6 +4,7 @@ import type { FxSubmissionFormData } from '@/models/form_models/fx_wallet/fx_sub
 import type { AccountBalance } from '@/models/withdraw/account_balance';
 import { bffApiClient } from '@/provider/api/common/api_clients';
 import { BffSvcApiProvider } from '@/provider/api/sg/bff_svc_api_provider';
+import type { OtpConfirmation } from '@/provider/api/sg/confirmation_headers';
 
 /** The currency wallet's backend: quotations, cash balances and confirmed conversions. */
 export class FxWalletRepository {
@@ -17,12 +18,7 @@ export class FxWalletRepository {
     return this.provider.loadAccountBalances();
   }
 
-  submitFxConversion(
-    form: FxSubmissionFormData,
-    otpToken: string,
-    otpId: string,
-    idempotencyKey: string,
-  ): Promise<unknown> {
-    return this.provider.submitFxConversion(form, otpToken, otpId, idempotencyKey);
+  submitFxConversion(form: FxSubmissionFormData, confirmation: OtpConfirmation): Promise<unknown> {
+    return this.provider.submitFxConversion(form, confirmation);
   }
 }

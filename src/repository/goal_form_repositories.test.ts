@@ -64,7 +64,11 @@ describe('AddGoalRepository.createGoal', () => {
     ['AddGoalTidemarkFormData', 'POST /v2/goals/tidemark'],
   ] as const)('sends a %s as %s with its code headers', async (kind, request) => {
     await expect(
-      addGoal.createGoal(addForm(kind), '123456', otpId, `key-${kind}`),
+      addGoal.createGoal(addForm(kind), {
+        otpToken: '123456',
+        otpId,
+        idempotencyKey: `key-${kind}`,
+      }),
     ).resolves.toMatchObject({
       insufficientBalance: false,
     });
@@ -77,25 +81,28 @@ describe('AddGoalRepository.createGoal', () => {
     expect(sandbox.state.requests[0]?.body).toEqual(AddGoalFormData.toJson(addForm(kind)));
   });
 
-  it.each([
-    ['without a code', undefined, 'id'],
-    ['without a challenge', '123456', undefined],
-  ])('creates a goal funded later %s, with none of the three headers', async (_name, code, id) => {
+  it('creates a goal funded later without a code, with none of the three headers', async () => {
     const later = { ...addForm('AddGoalGwaFormData'), investLater: true };
-    await addGoal.createGoal(later, code, id, 'key-later');
+    await addGoal.createGoal(later);
     for (const name of confirmation)
       expect(sandbox.state.requests[0]?.headers[name]).toBeUndefined();
   });
 
   it('refuses a goal funded at once without its idempotency key, sending nothing', async () => {
     await expect(
-      addGoal.createGoal(addForm('AddGoalGwaFormData'), '123456', otpId, undefined),
+      addGoal.createGoal(addForm('AddGoalGwaFormData'), {
+        otpToken: '123456',
+        otpId,
+        idempotencyKey: '',
+      }),
     ).rejects.toMatchObject({ detailMessage: contactSupportText });
     expect(sent()).toEqual([]);
   });
 
   it.each(addKinds.filter((k) => k.includes('Summary')))('sends nothing for a %s', async (kind) => {
-    await expect(addGoal.createGoal(addForm(kind), '123456', otpId, 'k')).resolves.toBeUndefined();
+    await expect(
+      addGoal.createGoal(addForm(kind), { otpToken: '123456', otpId, idempotencyKey: 'k' }),
+    ).resolves.toBeUndefined();
     expect(sent()).toEqual([]);
   });
 });
@@ -152,7 +159,11 @@ describe('ModifyGoalRepository', () => {
     ['ModifyGoalCoreFormData', 'PUT /v3/goals/core'],
     ['ModifyGoalTidemarkFormData', 'PUT /v1/goals/tidemark'],
   ] as const)('modifies with a %s as %s, always confirmed', async (kind, request) => {
-    await modifyGoal.modifyGoal(modifyForm(kind), '123456', otpId, `key-${kind}`);
+    await modifyGoal.modifyGoal(modifyForm(kind), {
+      otpToken: '123456',
+      otpId,
+      idempotencyKey: `key-${kind}`,
+    });
     expect(sent()).toEqual([request]);
     expect(sandbox.state.requests[0]?.body).toEqual(ModifyGoalFormData.toJson(modifyForm(kind)));
     for (const name of confirmation) expect(sandbox.state.requests[0]?.headers[name]).toBeDefined();
@@ -162,7 +173,11 @@ describe('ModifyGoalRepository', () => {
     'fails and sends nothing for a %s',
     async (kind) => {
       await expect(
-        modifyGoal.modifyGoal(modifyForm(kind), '123456', otpId, 'k'),
+        modifyGoal.modifyGoal(modifyForm(kind), {
+          otpToken: '123456',
+          otpId,
+          idempotencyKey: 'k',
+        }),
       ).rejects.toBeInstanceOf(ApiException);
       expect(sent()).toEqual([]);
     },
@@ -172,9 +187,9 @@ describe('ModifyGoalRepository', () => {
   const creation = addForm('AddGoalGwaFormData') as unknown as ModifyGoalFormData;
 
   it('fails and sends nothing for a creation form', async () => {
-    await expect(modifyGoal.modifyGoal(creation, '123456', otpId, 'k')).rejects.toBeInstanceOf(
-      ApiException,
-    );
+    await expect(
+      modifyGoal.modifyGoal(creation, { otpToken: '123456', otpId, idempotencyKey: 'k' }),
+    ).rejects.toBeInstanceOf(ApiException);
     expect(sent()).toEqual([]);
   });
 

@@ -2,6 +2,7 @@ import type { EditGoalNameFormData } from '@/models/form_models/modify_goal/edit
 import type { UnderlyingFund } from '@/models/fund/underlying_fund';
 import type { Goal } from '@/models/goal/goal';
 import { bffApiClient } from '@/provider/api/common/api_clients';
+import type { UnderlyingFundsQuery } from '@/provider/api/sg/bff_svc/goal_endpoints';
 import { BffSvcApiProvider } from '@/provider/api/sg/bff_svc_api_provider';
 
 import { withMinimumDuration } from './minimum_duration';
@@ -14,8 +15,8 @@ export class GoalRepository {
     return withMinimumDuration(this.provider.getGoal(goalId), 1000);
   }
 
-  loadActualUnderlyingFunds(goalId: string, ccy: string): Promise<UnderlyingFund[]> {
-    return withMinimumDuration(this.provider.getUnderlyingActualAssetAllocation(goalId, ccy), 1000);
+  loadActualUnderlyingFunds(query: UnderlyingFundsQuery): Promise<UnderlyingFund[]> {
+    return withMinimumDuration(this.provider.getUnderlyingActualAssetAllocation(query), 1000);
   }
 
   editGoalName(form: EditGoalNameFormData): Promise<boolean> {

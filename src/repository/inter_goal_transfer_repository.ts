@@ -2,6 +2,7 @@ import type { InterGoalTransferCreateFormData } from '@/models/form_models/inter
 import type { Transferable } from '@/models/inter_goal_transfer/transferable';
 import { bffApiClient } from '@/provider/api/common/api_clients';
 import { BffSvcApiProvider } from '@/provider/api/sg/bff_svc_api_provider';
+import type { OtpConfirmation } from '@/provider/api/sg/confirmation_headers';
 
 /** The transfer between goals' backend: the goals money may leave or reach, and the transfer. */
 export class InterGoalTransferRepository {
@@ -11,12 +12,7 @@ export class InterGoalTransferRepository {
     return this.provider.loadTransferable();
   }
 
-  transfer(
-    form: InterGoalTransferCreateFormData,
-    otpToken: string,
-    otpId: string,
-    idempotencyKey: string,
-  ): Promise<boolean> {
-    return this.provider.transfer(form, otpToken, otpId, idempotencyKey);
+  transfer(form: InterGoalTransferCreateFormData, confirmation: OtpConfirmation): Promise<boolean> {
+    return this.provider.transfer(form, confirmation);
   }
 }

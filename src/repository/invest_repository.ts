@@ -5,6 +5,7 @@ import type { InvestProjectionSummaryResponse } from '@/models/invest_projection
 import type { InvestibleGoal } from '@/models/investible/investible_goal';
 import { bffApiClient } from '@/provider/api/common/api_clients';
 import { BffSvcApiProvider } from '@/provider/api/sg/bff_svc_api_provider';
+import type { OtpConfirmation } from '@/provider/api/sg/confirmation_headers';
 
 /** What the invest flow asks of the backend: the goals it may go into, projections, the order. */
 export class InvestRepository {
@@ -21,12 +22,7 @@ export class InvestRepository {
   }
 
   /** The order, confirmed by the customer's code of the challenge `otpId`. */
-  invest(
-    form: InvestFormData,
-    otpToken: string,
-    otpId: string,
-    idempotencyKey: string,
-  ): Promise<InvestAddGoalResponse> {
-    return this.provider.invest(form, otpToken, otpId, idempotencyKey);
+  invest(form: InvestFormData, confirmation: OtpConfirmation): Promise<InvestAddGoalResponse> {
+    return this.provider.invest(form, confirmation);
   }
 }

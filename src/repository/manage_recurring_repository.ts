@@ -3,6 +3,7 @@ import type { RecurringTransferFormData } from '@/models/manage_recurring/recurr
 import type { GoalRecurringSchedule } from '@/models/recurring_schedule/goal_recurring_schedule';
 import { bffApiClient } from '@/provider/api/common/api_clients';
 import { BffSvcApiProvider } from '@/provider/api/sg/bff_svc_api_provider';
+import type { OtpConfirmation } from '@/provider/api/sg/confirmation_headers';
 
 /** The manage-recurring flow's backend: every schedule, and the change or stop of one. */
 export class ManageRecurringRepository {
@@ -13,30 +14,15 @@ export class ManageRecurringRepository {
   }
 
   /** A changed investment schedule, or one stopped (an amount of 0). */
-  updateRecurringInvest(
-    form: InvestFormData,
-    otpToken: string,
-    otpId: string,
-    idempotencyKey: string,
-  ): Promise<boolean> {
-    return this.provider.updateRecurringInvest(form, otpToken, otpId, idempotencyKey);
+  updateRecurringInvest(form: InvestFormData, confirmation: OtpConfirmation): Promise<boolean> {
+    return this.provider.updateRecurringInvest(form, confirmation);
   }
 
-  updateTransfer(
-    form: RecurringTransferFormData,
-    otpToken: string,
-    otpId: string,
-    idempotencyKey: string,
-  ): Promise<boolean> {
-    return this.provider.updateTransfer(form, otpToken, otpId, idempotencyKey);
+  updateTransfer(form: RecurringTransferFormData, confirmation: OtpConfirmation): Promise<boolean> {
+    return this.provider.updateTransfer(form, confirmation);
   }
 
-  deleteTransfer(
-    form: RecurringTransferFormData,
-    otpToken: string,
-    otpId: string,
-    idempotencyKey: string,
-  ): Promise<boolean> {
-    return this.provider.deleteTransfer(form, otpToken, otpId, idempotencyKey);
+  deleteTransfer(form: RecurringTransferFormData, confirmation: OtpConfirmation): Promise<boolean> {
+    return this.provider.deleteTransfer(form, confirmation);
   }
 }

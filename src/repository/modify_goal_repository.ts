@@ -9,6 +9,7 @@ import type { DodaPickwellInstrumentResponse } from '@/models/fund/pickwell/doda
 import type { GoalType } from '@/models/goal/goal_type';
 import { bffApiClient } from '@/provider/api/common/api_clients';
 import { BffSvcApiProvider } from '@/provider/api/sg/bff_svc_api_provider';
+import type { OtpConfirmation } from '@/provider/api/sg/confirmation_headers';
 import { logger } from '@/services/logging/logger';
 
 /** Modifies goals and asks for their summaries, choosing the endpoint by the form's kind. */
@@ -16,23 +17,18 @@ export class ModifyGoalRepository {
   constructor(private readonly provider = new BffSvcApiProvider(bffApiClient())) {}
 
   /** Always confirmed. A form of a kind it does not know fails: nothing was modified. */
-  async modifyGoal(
-    formData: ModifyGoalFormData,
-    otpToken: string,
-    otpId: string,
-    idempotencyKey: string,
-  ): Promise<void> {
+  async modifyGoal(formData: ModifyGoalFormData, confirmation: OtpConfirmation): Promise<void> {
     const p = this.provider;
     if (ModifyGoalFormData.is(formData, 'ModifyGoalSatelliteFormData'))
-      return p.modifySatelliteGoal(formData, otpToken, otpId, idempotencyKey);
+      return p.modifySatelliteGoal(formData, confirmation);
     if (ModifyGoalFormData.is(formData, 'ModifyGoalIncomeFormData'))
-      return p.modifyIncomeGoal(formData, otpToken, otpId, idempotencyKey);
+      return p.modifyIncomeGoal(formData, confirmation);
     if (ModifyGoalFormData.is(formData, 'ModifyGoalPickwellFormData'))
-      return p.modifyPickwellGoal(formData, otpToken, otpId, idempotencyKey);
+      return p.modifyPickwellGoal(formData, confirmation);
     if (ModifyGoalFormData.is(formData, 'ModifyGoalCoreFormData'))
-      return p.modifyCoreGoal(formData, otpToken, otpId, idempotencyKey);
+      return p.modifyCoreGoal(formData, confirmation);
     if (ModifyGoalFormData.is(formData, 'ModifyGoalTidemarkFormData'))
-      return p.modifyTidemarkGoal(formData, otpToken, otpId, idempotencyKey);
+      return p.modifyTidemarkGoal(formData, confirmation);
     logger.e(`No goal modification for a ${formData.kind}`);
     throw new ApiException({ message: contactSupportText });
   }
@@ -66,17 +62,9 @@ export class ModifyGoalRepository {
   async modifyPayoutPreference(
     formData: ModifyPayoutPreferenceFormData,
     isPwGoal: boolean,
-    otpToken: string,
-    otpId: string,
-    idempotencyKey: string,
+    confirmation: OtpConfirmation,
   ): Promise<void> {
-    await this.provider.modifyIncomePayoutPreference(
-      formData,
-      isPwGoal,
-      otpToken,
-      otpId,
-      idempotencyKey,
-    );
+    await this.provider.modifyIncomePayoutPreference(formData, isPwGoal, confirmation);
   }
 
   loadRecommendedStockRatio(mddInPercentage: number): Promise<RecommendStockBondRatio> {

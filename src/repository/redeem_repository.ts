@@ -3,6 +3,7 @@ import type { RedeemUnits } from '@/models/form_models/redeem_units';
 import type { RedeemableGoal } from '@/models/redeemable/redeemable_goal';
 import { bffApiClient } from '@/provider/api/common/api_clients';
 import { BffSvcApiProvider } from '@/provider/api/sg/bff_svc_api_provider';
+import type { OtpConfirmation } from '@/provider/api/sg/confirmation_headers';
 
 /** The redeem flow's backend: the goals it may redeem from, the unit check and the redemption. */
 export class RedeemRepository {
@@ -20,12 +21,7 @@ export class RedeemRepository {
     return this.provider.calculateUnit(planId, requestedAmount, isFullRedemption);
   }
 
-  redeemOnce(
-    form: RedeemFormData,
-    otpToken: string,
-    otpId: string,
-    idempotencyKey: string,
-  ): Promise<boolean> {
-    return this.provider.redeemOnce(form, otpToken, otpId, idempotencyKey);
+  redeemOnce(form: RedeemFormData, confirmation: OtpConfirmation): Promise<boolean> {
+    return this.provider.redeemOnce(form, confirmation);
   }
 }

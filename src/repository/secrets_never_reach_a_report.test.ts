@@ -84,16 +84,20 @@ it('keeps every password, code and token out of the console, the crash and error
   const twoFactor = 'two.factor@example.com';
 
   // A wrong password, then a log-in whose answer is a 502 without errorCode.
-  expect((await asScreen(() => tokens.login('Wr0ng-pass-77', mei))).status).toBe('error');
+  expect(
+    (await asScreen(() => tokens.login({ email: mei, password: 'Wr0ng-pass-77' }))).status,
+  ).toBe('error');
   await sandbox.setFaults({
     '/sg-bff/v2/auth/login': { status: 502, body: { message: 'gateway' } },
   });
-  expect((await asScreen(() => tokens.login('Quenbry-demo-1', mei))).status).toBe('error');
+  expect(
+    (await asScreen(() => tokens.login({ email: mei, password: 'Quenbry-demo-1' }))).status,
+  ).toBe('error');
   await sandbox.setFaults({});
 
   // Log-in with a second factor: a wrong code first.
   const mfa = (await tokens
-    .login('Quenbry-demo-1', twoFactor)
+    .login({ email: twoFactor, password: 'Quenbry-demo-1' })
     .catch((e: unknown) => e)) as RequireMfaException;
   expect(mfa).toBeInstanceOf(RequireMfaException);
   secrets.add(mfa.loginMfaToken);
@@ -122,7 +126,11 @@ it('keeps every password, code and token out of the console, the crash and error
   const challenge = await tokens.sendOtp(filledBodies.otpChallenge('WITHDRAWAL'));
   secrets.add(challenge.externalId);
   const withdraw = (code: string, key: string) =>
-    provider.withdraw(filledBodies.withdrawal(), code, challenge.externalId, key);
+    provider.withdraw(filledBodies.withdrawal(), {
+      otpToken: code,
+      otpId: challenge.externalId,
+      idempotencyKey: key,
+    });
   expect((await asScreen(() => withdraw('654321', 'key-1'))).status).toBe('error');
   await sandbox.setFaults({ '/sg-bff/v5/withdraw/cash': { status: 502, body: {} } });
   expect((await asScreen(() => withdraw('123456', 'key-2'))).status).toBe('error');

@@ -33,7 +33,9 @@ it('logs in with a second factor, confirms a withdrawal, renews an expired sessi
   const provider = new BffSvcApiProvider(bffApiClient());
   const username = 'two.factor@example.com';
 
-  const mfa = await tokens.login('Quenbry-demo-1', username).catch((e: unknown) => e);
+  const mfa = await tokens
+    .login({ email: username, password: 'Quenbry-demo-1' })
+    .catch((e: unknown) => e);
   expect(mfa).toBeInstanceOf(RequireMfaException);
   const { loginMfaToken } = mfa as RequireMfaException;
   const { methods } = await tokens.getLoginMfaMethods({ username, loginMfaToken });
@@ -47,12 +49,11 @@ it('logs in with a second factor, confirms a withdrawal, renews an expired sessi
 
   const challenge = await tokens.sendOtp({ reason: 'WITHDRAWAL' });
   await expect(
-    provider.withdraw(
-      filledBodies.withdrawal(100),
-      '123456',
-      challenge.externalId,
-      'journey-key-1',
-    ),
+    provider.withdraw(filledBodies.withdrawal(100), {
+      otpToken: '123456',
+      otpId: challenge.externalId,
+      idempotencyKey: 'journey-key-1',
+    }),
   ).resolves.toBe(true);
 
   const before = await tokens.accessToken();

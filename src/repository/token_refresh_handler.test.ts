@@ -42,7 +42,7 @@ beforeEach(async () => {
   locator.registerSingleton(unauthorizedHandlerKey, new TokenRefreshHandler(() => tokens));
   locator.registerSingleton(sessionEventsKey, { loggedOut });
   await tokens.deleteToken();
-  await tokens.login('Quenbry-demo-1', 'Mei.Tan@Example.com');
+  await tokens.login({ email: 'Mei.Tan@Example.com', password: 'Quenbry-demo-1' });
   session().expireAccessTokens();
   sandbox.state.settings.faults = {};
   sandbox.state.requests.length = 0;
@@ -220,10 +220,10 @@ describe('renewal on the one-time log-in paths', () => {
       },
     };
     const answer = await bffApiClient().post('/v2/auth/otp/challenge', {
-      data: { otpReason: 'INVEST' },
+      data: { reason: 'INVESTMENT' },
     });
     expect(answer).toMatchObject({ externalId: expect.any(String) });
     const [, repeat] = requests('/sg-bff/v2/auth/otp/challenge', 'POST');
-    expect(repeat?.body).toEqual({ otpReason: 'INVEST' });
+    expect(repeat?.body).toEqual({ reason: 'INVESTMENT' });
   });
 });

@@ -48,7 +48,7 @@ beforeEach(async () => {
 describe('log-in', () => {
   it('sends the e-mail in lower case, stores both tokens and unlocks', async () => {
     tokens.lock();
-    const access = await tokens.login(password, 'Mei.TAN@example.com');
+    const access = await tokens.login({ email: 'Mei.TAN@example.com', password: password });
     expect(posts('/sg-bff/v2/auth/login')[0]?.body).toEqual({
       username: 'mei.tan@example.com',
       password,
@@ -61,16 +61,16 @@ describe('log-in', () => {
 
   it('stores nothing and stays locked when the credentials are refused', async () => {
     tokens.lock();
-    await expect(tokens.login('wrong', 'mei.tan@example.com')).rejects.toBeInstanceOf(
-      CredentialException,
-    );
+    await expect(
+      tokens.login({ email: 'mei.tan@example.com', password: 'wrong' }),
+    ).rejects.toBeInstanceOf(CredentialException);
     expect(await tokens.isLogin()).toBe(false);
     expect(tokens.forcedLoggedOut).toBe(true);
   });
 
   it('completes a second factor: methods, challenge, code', async () => {
     const mfa = (await tokens
-      .login(password, 'two.factor@example.com')
+      .login({ email: 'two.factor@example.com', password: password })
       .catch((e: unknown) => e)) as RequireMfaException;
     expect(mfa).toBeInstanceOf(RequireMfaException);
     const username = 'two.factor@example.com';
@@ -104,7 +104,7 @@ describe('log-in', () => {
         '/sg-bff/v2/auth/login': { status: 429, headers: { 'retry-after': '120' }, ...body },
       };
       const refused = (await tokens
-        .login(password, 'mei.tan@example.com')
+        .login({ email: 'mei.tan@example.com', password: password })
         .catch((e) => e)) as Error;
       expect(refused).toBeInstanceOf(RateLimitedException);
       expect((refused as RateLimitedException).toHumanizedString()).toBe(text);
@@ -149,7 +149,7 @@ describe('sign-up', () => {
 
 describe('log-out and the web-app token', () => {
   it('revokes the stored refresh token on the backend', async () => {
-    await tokens.login(password, 'mei.tan@example.com');
+    await tokens.login({ email: 'mei.tan@example.com', password: password });
     const refresh = await tokens.refreshToken();
     await tokens.logoutWithRefreshToken();
     expect(posts('/sg-bff/v2/auth/logout')[0]?.body).toEqual({
@@ -168,7 +168,7 @@ describe('log-out and the web-app token', () => {
   });
 
   it('deletes the refresh token even when deleting the access token fails', async () => {
-    await tokens.login(password, 'mei.tan@example.com');
+    await tokens.login({ email: 'mei.tan@example.com', password: password });
     const store = secureStorage();
     const remove = store.delete.bind(store);
     const spy = jest.spyOn(store, 'delete').mockImplementation(async (key) => {
@@ -189,10 +189,10 @@ describe('log-out and the web-app token', () => {
 
   it('keeps tokens out of the log', async () => {
     const spies = (['v', 'd', 'i', 'w', 'e'] as const).map((level) => jest.spyOn(logger, level));
-    await tokens.login(password, 'mei.tan@example.com');
+    await tokens.login({ email: 'mei.tan@example.com', password: password });
     sessionFor(sandbox.state).expireAccessTokens();
     await tokens.getOneTimeWebAppLauncherToken();
-    await tokens.login('wrong', 'mei.tan@example.com').catch(() => undefined);
+    await tokens.login({ email: 'mei.tan@example.com', password: 'wrong' }).catch(() => undefined);
     const secrets = [await tokens.accessToken(), await tokens.refreshToken(), password];
     const logged = JSON.stringify(
       spies.flatMap((spy) => spy.mock.calls.map((call) => [call[0], String(call[1])])),

@@ -8,6 +8,7 @@ import type { SendOtpRequest } from '@/models/auth/send_otp_request';
 import type { SendOtpResponse } from '@/models/auth/send_otp_response';
 import { bffApiClient } from '@/provider/api/common/api_clients';
 import type { TokenSource } from '@/provider/api/common/token_source';
+import type { MfaOtpVerification } from '@/provider/api/sg/bff_svc/auth_endpoints';
 import type { BffSvcApiProvider } from '@/provider/api/sg/bff_svc_api_provider';
 import { locator, locatorKey } from '@/root/service_locator';
 
@@ -71,23 +72,16 @@ export class TokenRepository implements TokenSource {
     this.forcedLoggedOut = false;
   }
 
-  async login(password: string, email: string): Promise<string> {
-    const tokens = await (await this.api()).login(email.toLowerCase(), password);
+  async login({ email, password }: { email: string; password: string }): Promise<string> {
+    const tokens = await (await this.api()).login({ username: email.toLowerCase(), password });
     await this.persistAccessToken(tokens.accessToken);
     await this.persistRefreshToken(tokens.refreshToken);
     this.unlock();
     return tokens.accessToken;
   }
 
-  async verifyOtpFromMfa(args: {
-    username: string;
-    otpCode: string;
-    loginMfaToken: string;
-    challengeId: string;
-  }): Promise<string> {
-    const tokens = await (
-      await this.api()
-    ).verifyOtpFromMfa(args.username, args.otpCode, args.loginMfaToken, args.challengeId);
+  async verifyOtpFromMfa(args: MfaOtpVerification): Promise<string> {
+    const tokens = await (await this.api()).verifyOtpFromMfa(args);
     await this.persistAccessToken(tokens.accessToken);
     await this.persistRefreshToken(tokens.refreshToken);
     this.unlock();

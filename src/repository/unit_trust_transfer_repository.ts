@@ -2,6 +2,7 @@ import type { UnitTrustFundData } from '@/models/unit_trust_transfer/unit_trust_
 import type { UnitTrustTransferRatesData } from '@/models/unit_trust_transfer/unit_trust_transfer_rates_data';
 import type { UnitTrustTransferRequestFormData } from '@/models/unit_trust_transfer/unit_trust_transfer_request_form_data';
 import { bffApiClient } from '@/provider/api/common/api_clients';
+import type { UnitTrustFeeQuery } from '@/provider/api/sg/bff_svc/funding_endpoints';
 import { BffSvcApiProvider } from '@/provider/api/sg/bff_svc_api_provider';
 
 /** The unit-trust transfer's backend: the funds, a fee comparison, the brokers, the request. */
@@ -12,12 +13,8 @@ export class UnitTrustTransferRepository {
     return this.provider.getUnitTrustTransferInstruments();
   }
 
-  getFeeCalculation(
-    isin: string,
-    ccy: string,
-    amount: number,
-  ): Promise<UnitTrustTransferRatesData> {
-    return this.provider.getUnitTrustTransferFeeCalculation(isin, ccy, amount);
+  getFeeCalculation(query: UnitTrustFeeQuery): Promise<UnitTrustTransferRatesData> {
+    return this.provider.getUnitTrustTransferFeeCalculation(query);
   }
 
   getBrokerages(): Promise<string[]> {

@@ -23,6 +23,7 @@ import type { HkBffOnboardingApiProvider } from '@/provider/api/hk/hk_bff_onboar
 import { readObject } from '@/provider/api/sg/answer_readers';
 import type { BffMissingDocumentApiProvider } from '@/provider/api/sg/bff_missing_document_api_provider';
 import type { BffOnboardingApiProvider } from '@/provider/api/sg/bff_onboarding_api_provider';
+import type { PortfolioPerformanceQuery } from '@/provider/api/sg/bff_svc/portfolio_endpoints';
 import type { BffSvcApiProvider } from '@/provider/api/sg/bff_svc_api_provider';
 import { locatorKey, type Deferred } from '@/root/service_locator';
 import { logger } from '@/services/logging/logger';
@@ -411,10 +412,9 @@ export class UserRepository {
   }
 
   async loadPortfolioPerformance(
-    effectiveDate: string,
-    portfolioId: string,
+    query: PortfolioPerformanceQuery,
   ): Promise<PerformanceByAllocation> {
-    return (await this.api()).getPortfolioPerformance(portfolioId, effectiveDate);
+    return (await this.api()).getPortfolioPerformance(query);
   }
 
   async loadGoalRecurringSchedules(): Promise<GoalRecurringSchedule[]> {

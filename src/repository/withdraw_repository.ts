@@ -3,6 +3,7 @@ import type { DetailedBankAccount } from '@/models/user/detailed_bank_account';
 import type { AccountBalance } from '@/models/withdraw/account_balance';
 import { bffApiClient } from '@/provider/api/common/api_clients';
 import { BffSvcApiProvider } from '@/provider/api/sg/bff_svc_api_provider';
+import type { OtpConfirmation } from '@/provider/api/sg/confirmation_headers';
 
 /** The withdraw flow's backend: the cash balances, the linked bank accounts and the withdrawal. */
 export class WithdrawRepository {
@@ -16,12 +17,7 @@ export class WithdrawRepository {
     return this.provider.getBankAccounts();
   }
 
-  withdraw(
-    form: WithdrawFormData,
-    otpToken: string,
-    otpId: string,
-    idempotencyKey: string,
-  ): Promise<boolean> {
-    return this.provider.withdraw(form, otpToken, otpId, idempotencyKey);
+  withdraw(form: WithdrawFormData, confirmation: OtpConfirmation): Promise<boolean> {
+    return this.provider.withdraw(form, confirmation);
   }
 }

@@ -17,6 +17,7 @@ import type {
   FxSelectCurrencyPageArguments,
   SubmitConversionOtpArguments,
 } from '@/root/route_arguments/convert_currency_arguments';
+import type { AddDavarRelationshipWidgetProps } from '@/root/route_arguments/davar_relationship_page_arguments';
 import type { EditGoalNameArguments } from '@/root/route_arguments/edit_goal_name_arguments';
 import type {
   EGiroOneTimeDepositArguments,
@@ -197,6 +198,7 @@ export type AppRouteArguments = {
   '/RetrievingMyInfo': RetrievingMyInfoArguments;
   '/MyInfoError': MyInfoErrorArguments;
   '/RetrievedMyinfoDetails': undefined;
+  '/AddDavarRelationshipWidget': AddDavarRelationshipWidgetProps;
   // Hong Kong onboarding.
   '/HkPreOnboarding': undefined;
   '/HkOnboardingStepOverview': undefined;
@@ -217,7 +219,7 @@ export type AppRouteArguments = {
   '/IdTypeAbsDate': RequirementPageArguments;
   '/IdTypeAi': RequirementPageArguments & { readonly byIncome: boolean };
   '/IdTypeJointAccountDocument': RequirementPageArguments;
-  // A PDF document (a letter template, say), opened by `CustomRouteBuilder.push(PdfViewer, …)`.
+  // A PDF document (a letter template, say).
   '/PdfViewer': { readonly url: string };
   // The document pages of the Hong Kong identity-documents step.
   '/HkDepositAcknowledgement': undefined;
@@ -228,6 +230,20 @@ export type AppRouteArguments = {
 };
 
 export type AppRouteName = keyof AppRouteArguments;
+
+/**
+ * The routes of the pages code opens by their component (`CustomRouteBuilder`): each page carries
+ * its name as `routeName`, since a minified build renames the function the name would come from.
+ */
+export const pageRouteNames = Object.freeze({
+  AddDavarRelationshipWidget: '/AddDavarRelationshipWidget',
+  CalendlyBookingPage: '/CalendlyBookingPage',
+  ContentArticle: '/ContentArticle',
+  FundDetailsView: '/FundDetailsView',
+  PdfViewer: '/PdfViewer',
+  PhotoViewPage: '/PhotoViewPage',
+  VideoPlayerScreen: '/VideoPlayerScreen',
+} as const satisfies Readonly<Record<string, AppRouteName>>);
 
 /** The arguments after the route name: none, optional or required, as the route's page needs. */
 export type RouteArgumentList<N extends AppRouteName> = AppRouteArguments[N] extends undefined

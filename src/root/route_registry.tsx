@@ -219,11 +219,16 @@ export const routeScreens: Partial<Record<AppRouteName, LazyScreen | typeof Relo
     () => import('@/screens/goal_creation/wizard/add_goal'),
     (m) => m.AddGoalFromStart,
   ),
-  // The self-selected-fund questionnaire's amount page.
+  // The self-selected-fund questionnaire's amount page and its CPF or SRS linking page.
   '/PickwellAmountInput': lazyScreen(
     () =>
       import('@/screens/goal_creation/wizard/steps/questionnaire/pickwell/pickwell_amount_input'),
     (m) => m.PickwellAmountInput,
+  ),
+  '/PickwellLinkAccountPage': lazyScreen(
+    () =>
+      import('@/screens/goal_creation/wizard/steps/questionnaire/pickwell/pickwell_link_account_page'),
+    (m) => m.PickwellLinkAccountPage,
   ),
   // The recommendation-led goal creation, from the home and by its own route.
   '/AddGoalTwoZero': lazyScreen(
@@ -447,6 +452,11 @@ export const routeScreens: Partial<Record<AppRouteName, LazyScreen | typeof Relo
   '/RetrievedMyinfoDetails': lazyScreen(
     () => import('@/screens/onboarding/myinfo/retrieved/retrieved_myinfo_details'),
     (m) => m.RetrievedMyinfoDetails,
+  ),
+  // The declarations step's relatives among the partner broker's employees.
+  '/AddDavarRelationshipWidget': lazyScreen(
+    () => import('@/screens/onboarding/steps/davar_relationships/add_davar_relationship_widget'),
+    (m) => m.AddDavarRelationshipWidget,
   ),
 };
 

@@ -3,6 +3,7 @@ import type { View } from 'react-native';
 
 import { focusedElement, listenForEscape, restoreFocus } from './keyboard_focus';
 import { focusPageHeadingWhenShown } from './page_heading_focus';
+import { keepTabInside } from './tab_round';
 
 export type OverlayDialog = {
   /** For the panel. */
@@ -16,7 +17,7 @@ export type OverlayDialog = {
 /**
  * What makes a panel drawn over its page (not a modal of the host) a dialog: its role and its
  * title as its name, the focus on that title as it opens and back on what opened it as it
- * closes, and Escape, which does what `onEscape` does (its close button).
+ * closes, Tab kept inside it, and Escape, which does what `onEscape` does (its close button).
  */
 export function useOverlayDialog(onEscape: () => void): OverlayDialog {
   const ref = useRef<View>(null);
@@ -29,9 +30,11 @@ export function useOverlayDialog(onEscape: () => void): OverlayDialog {
   useEffect(() => {
     const stopFocus = focusPageHeadingWhenShown(() => ref.current);
     const stopListening = listenForEscape(() => escape.current());
+    const stopTab = keepTabInside(() => ref.current);
     return () => {
       stopFocus();
       stopListening();
+      stopTab();
       restoreFocus(opener);
     };
   }, [opener]);

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 
 import { modalStore } from '@/components/modals_and_sheets/modal_store';
@@ -87,6 +87,13 @@ describe('FilterPillWithModal', () => {
       'filterOption_filterRead',
       'filterOption_filterAll',
     ]);
+    // A list of options, not radios: the arrow keys move among them, only a press picks one.
+    const list = screen.getByLabelText('Filters');
+    expect(list.props.role).toBe('listbox');
+    expect(within(list).getAllByRole('option')).toHaveLength(3);
+    expect(within(list).getByRole('option', { selected: true }).props.testID).toBe(
+      'filterOption_filterAll',
+    );
     open.mockRestore();
   });
 

@@ -1,6 +1,7 @@
 import { Fragment, type ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { listboxProps } from '@/components/accessibility';
 import { useQuenbryColors } from '@/components/colors';
 import { QuenbryRadius, QuenbrySpacing, QuenbrySize } from '@/components/design_system';
 import { QuenbryIcon } from '@/components/icons';
@@ -42,8 +43,10 @@ function FilterList<T extends FilterOption>(props: {
   const colors = useQuenbryColors();
   // The first option stands at the bottom, the last at the top.
   const rows = [...props.options].reverse();
+  // A list of options: the arrow keys move among them, Enter or Space picks one (and closes the
+  // sheet), as radios would on every arrow.
   return (
-    <View>
+    <View {...listboxProps} accessibilityLabel={AccessibilityLabels.filters}>
       {rows.map((option, index) => (
         <Fragment key={option.messageKey}>
           {index > 0 ? (
@@ -51,8 +54,8 @@ function FilterList<T extends FilterOption>(props: {
           ) : null}
           <Pressable
             testID={`filterOption_${option.messageKey}`}
-            accessibilityRole="radio"
-            aria-checked={option === props.selected}
+            role="option"
+            aria-selected={option === props.selected}
             onPress={() => props.choose(option)}
             style={styles.option}
           >

@@ -9,6 +9,7 @@ import { CustomRouteBuilder } from '@/components/routes/custom_route_builder';
 import { BodyS } from '@/components/typography';
 import { ScreenPresentation } from '@/platform/screen_orientation';
 import { NetworkVideoView, useNetworkVideo, type NetworkVideo } from '@/platform/video';
+import { pageRouteNames } from '@/root/app_routes';
 import type { VideoPlayerScreenProps } from '@/root/route_arguments/content_page_props';
 
 export const VideoPlayerMessages = Object.freeze({
@@ -259,6 +260,7 @@ export function VideoPlayerScreen({
   );
 }
 VideoPlayerScreen.displayName = 'VideoPlayerScreen';
+VideoPlayerScreen.routeName = pageRouteNames.VideoPlayerScreen;
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },

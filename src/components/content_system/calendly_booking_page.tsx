@@ -8,6 +8,7 @@ import { CalendlyWebView } from '@/components/viewers';
 import { settings } from '@/config/settings';
 import { CalendlyTypeValues, type CalendlyType } from '@/models/enums/calendly_type';
 import { userRepositoryKey } from '@/repository/user_repository';
+import { pageRouteNames } from '@/root/app_routes';
 import type { CalendlyBookingPageProps } from '@/root/route_arguments/content_page_props';
 import { locator } from '@/root/service_locator';
 
@@ -50,5 +51,6 @@ export function CalendlyBookingPage({ type }: CalendlyBookingPageProps): ReactEl
   );
 }
 CalendlyBookingPage.displayName = 'CalendlyBookingPage';
+CalendlyBookingPage.routeName = pageRouteNames.CalendlyBookingPage;
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

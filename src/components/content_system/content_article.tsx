@@ -8,6 +8,7 @@ import { DetailsXs } from '@/components/typography';
 import { useAppLocalizations } from '@/l10n';
 import { WidgetVisibilityDetector } from '@/mixins/widget_visibility_detector';
 import type { ArticleComponent } from '@/models/content_system/article_component';
+import { pageRouteNames } from '@/root/app_routes';
 import type { ContentArticleProps } from '@/root/route_arguments/content_page_props';
 
 import { ArticleBlock, knownArticleLayouts } from './article_block';
@@ -132,6 +133,7 @@ export function ContentArticle({ article, articleId }: ContentArticleProps): Rea
   );
 }
 ContentArticle.displayName = 'ContentArticle';
+ContentArticle.routeName = pageRouteNames.ContentArticle;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

@@ -1,4 +1,5 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { ccyAmountSpacing, CustomMoneyInput } from './custom_money_input';
 import { FocusNode } from './focus_node';
@@ -158,4 +159,86 @@ describe('CustomMoneyInput', () => {
       expect(onChanged).toHaveBeenLastCalledWith(left);
     },
   );
+
+  describe('input the field cannot take', () => {
+    const whole = { isWholeNumber: true };
+    const cents = { isWholeNumber: false };
+
+    /** Types the keys one by one at the end, as a computer keyboard does. */
+    function typeKeys(input: () => ReactTestInstance, controller: { text: string }, keys: string) {
+      for (const key of keys) fireEvent.changeText(input(), `${controller.text}${key}`);
+    }
+
+    const note = () => screen.UNSAFE_getByProps({ role: 'status' });
+
+    it.each([
+      ['a point in whole dollars', whole, '1000.50', '1,000', 'Whole dollars only'],
+      ['the digit after it', whole, '12345.6', '12,345', 'Whole dollars only'],
+      ['a letter in whole dollars', whole, '12a3', '12', 'Digits only'],
+      ['an exponent', cents, '1e3', '1', 'Digits and one decimal point only'],
+      ['a third decimal', cents, '9.9999', '9.99', 'At most 2 decimal places'],
+    ])('typed: refuses %s and what follows it, saying why', (_, rules, keys, shown, word) => {
+      const { controller, onChanged, input } = renderInput(rules);
+      typeKeys(input, controller, keys);
+      expect(controller.text).toBe(shown);
+      expect(input().props.value).toBe(shown);
+      expect(onChanged).toHaveBeenLastCalledWith(shown);
+      const text = within(note()).getByText(word);
+      expect(input().props['aria-describedby']).toBe(text.props.nativeID);
+    });
+
+    it.each([
+      ['a long amount', cents, '', '12345678901234567890.55', 'Too many digits'],
+      ['a long amount after digits', cents, '5', '12345678901234567890', 'Too many digits'],
+      ['cents into whole dollars', whole, '20', '1000.50', 'Whole dollars only'],
+      ['an exponent', cents, '', '1e3', 'Digits and one decimal point only'],
+      ['a decimal comma', cents, '', '1,23', 'Digits and one decimal point only'],
+    ])('pasted: refuses %s whole, keeping what the field held', (_, rules, held, pasted, word) => {
+      const { controller, input } = renderInput(rules);
+      if (held !== '') fireEvent.changeText(input(), held);
+      fireEvent.changeText(input(), `${held}${pasted}`);
+      expect(controller.text).toBe(held);
+      expect(input().props.value).toBe(held);
+      expect(within(note()).getByText(word)).toBeTruthy();
+    });
+
+    it('drops the word once the customer deletes, and then takes the next key', () => {
+      const { controller, input } = renderInput(whole);
+      typeKeys(input, controller, '1000.50');
+      fireEvent.changeText(input(), '100');
+      expect(within(note()).queryByText('Whole dollars only')).toBeNull();
+      expect(input().props['aria-describedby']).toBeUndefined();
+      typeKeys(input, controller, '1');
+      expect(controller.text).toBe('1,001');
+    });
+
+    it('says a digit past the length limit was refused, not that the amount was changed', () => {
+      const { controller, input } = renderInput(cents);
+      typeKeys(input, controller, '1234567890123');
+      expect(controller.text).toBe('123,456,789,012');
+      expect(within(note()).getByText('Too many digits')).toBeTruthy();
+      fireEvent(input(), 'blur');
+      expect(within(note()).queryByText(/the most you can enter/)).toBeNull();
+    });
+
+    it('drops the word when the customer leaves the field', () => {
+      const { controller, input } = renderInput(whole);
+      typeKeys(input, controller, '5.');
+      expect(within(note()).getByText('Whole dollars only')).toBeTruthy();
+      fireEvent(input(), 'blur');
+      expect(within(note()).queryByText('Whole dollars only')).toBeNull();
+      typeKeys(input, controller, '0');
+      expect(controller.text).toBe('50');
+    });
+
+    it('edits the whole dollars of an amount left with its cents shown', () => {
+      const { controller, onChanged, input } = renderInput(whole);
+      act(() => void (controller.text = '2,000.00'));
+      fireEvent(input(), 'focus');
+      expect(controller.text).toBe('2,000');
+      expect(onChanged).toHaveBeenLastCalledWith('2,000');
+      fireEvent.changeText(input(), '2,00');
+      expect(controller.text).toBe('200');
+    });
+  });
 });

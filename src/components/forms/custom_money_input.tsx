@@ -1,5 +1,6 @@
 /* eslint-disable react-hooks/immutability -- the caller's text controller is shared and mutable
    by design: it holds the amount the caller reads. */
+import type { Decimal } from 'decimal.js';
 import { useId, useState, type ReactElement } from 'react';
 import {
   StyleSheet,
@@ -11,28 +12,25 @@ import {
 
 import { useIsDarkTheme, useQuenbryColors } from '@/components/colors';
 import { AccessibilityLabels } from '@/components/messages/accessibility_labels';
-import { BodyXs, textStyleOf, Text, TextInput } from '@/components/typography';
+import { textStyleOf, Text, TextInput } from '@/components/typography';
 import { sentenceCase } from '@/extensions/string_extensions';
-import { applyFormatters } from '@/services/text_input_formatters';
+import { useAppLocalizations } from '@/l10n';
 
+import { AmountFieldNote, amountRefusalText } from './amount_field_note';
 import { FieldMessages } from './field_messages';
 import type { FocusNode } from './focus_node';
 import { editedValue } from './input_formatters';
-import {
-  cutAmountText,
-  moneyInputFormatters,
-  moneyInputMaxLength,
-  settledAmountText,
-} from './money_input_formatters';
+import { cutAmountText, editedAmountText, settledAmountText } from './money_input_formatters';
 import type { TextEditingController } from './text_editing_controller';
+import { useAmountEntry } from './use_amount_entry';
 import { useFocusNode, useListenable } from './use_focus_node';
 
 export type MoneyInputAlignment = 'start' | 'end' | 'center';
 
 export type CustomMoneyInputProps = {
   controller: TextEditingController;
-  maxValue?: number;
-  thresholdValue?: number;
+  maxValue?: Decimal.Value;
+  thresholdValue?: Decimal.Value;
   ccy: string;
   hintText: string;
   minWidth?: number;
@@ -116,6 +114,7 @@ export function CustomMoneyInput(props: CustomMoneyInputProps): ReactElement {
   // The field's text when the maximum replaced what was typed, and the amount it now holds.
   const [cut, setCut] = useState<{ text: string; amount: string } | undefined>(undefined);
   const noteId = useId();
+  const l10n = useAppLocalizations();
 
   const amountStyle: TextStyle = {
     ...(props.amountTextStyle ?? textStyleOf('HeadingXxxlNumbers', isDark)),
@@ -151,14 +150,21 @@ export function CustomMoneyInput(props: CustomMoneyInputProps): ReactElement {
     amountStyle,
     props.isExpanded ? fieldWidth : (width ?? maxWidth),
   );
-  const formatters = moneyInputFormatters({
+  const entry = useAmountEntry({
     isWholeNumber,
     maxValue: props.maxValue,
     thresholdValue: props.thresholdValue,
   });
 
-  // Shown while the field still holds the text the maximum put there.
+  // Each shown while the field still holds the text it kept or the maximum put there.
+  const refusal = entry.refusalFor(text);
   const cutNote = cut !== undefined && cut.text === text ? cut.amount : undefined;
+  const note =
+    refusal !== undefined
+      ? amountRefusalText(l10n, refusal, isWholeNumber)
+      : cutNote !== undefined
+        ? FieldMessages.amountCutToMaximum(`${props.ccy}${cutNote}`)
+        : undefined;
   const setText = (next: typeof controller.value) => {
     controller.value = next;
     props.onChanged?.(next.text);
@@ -205,7 +211,7 @@ export function CustomMoneyInput(props: CustomMoneyInputProps): ReactElement {
             accessibilityLabel={moneyInputName(props.accessibilityLabel, props.ccy, props.minimum)}
             aria-invalid={props.errorId !== undefined}
             aria-describedby={
-              [props.errorId, cutNote !== undefined ? noteId : undefined]
+              [props.errorId, note !== undefined ? noteId : undefined]
                 .filter((id) => id)
                 .join(' ') || undefined
             }
@@ -225,11 +231,19 @@ export function CustomMoneyInput(props: CustomMoneyInputProps): ReactElement {
             returnKeyType="done"
             inputAccessoryViewID={props.inputAccessoryViewID}
             autoCapitalize="none"
-            maxLength={moneyInputMaxLength}
+            // No maxLength of the platform's: it would cut a long paste before the field can
+            // refuse it whole.
             cursorColor={colors.border_emphasis}
-            onFocus={() => focusNode.setFocused(true)}
+            onFocus={() => {
+              focusNode.setFocused(true);
+              const edited = editedAmountText(controller.text, isWholeNumber);
+              if (edited !== controller.text) {
+                setText({ text: edited, selection: { start: edited.length, end: edited.length } });
+              }
+            }}
             onBlur={() => {
               focusNode.setFocused(false);
+              entry.letGo();
               // A half-typed "1,000.5" is left as money reads: "1,000.50".
               const settled = settledAmountText(controller.text, isWholeNumber);
               if (settled !== controller.text) {
@@ -241,8 +255,11 @@ export function CustomMoneyInput(props: CustomMoneyInputProps): ReactElement {
             }}
             onChangeText={(raw) => {
               const before = controller.value;
-              const next = applyFormatters(formatters, before, editedValue(controller.text, raw));
-              const cutTo = cutAmountText(raw, next.text, isWholeNumber);
+              const { value: next, refused } = entry.edit(
+                before,
+                editedValue(controller.text, raw),
+              );
+              const cutTo = refused ? undefined : cutAmountText(raw, next.text, isWholeNumber);
               setCut(cutTo === undefined ? undefined : { text: next.text, amount: cutTo });
               setText(next);
             }}
@@ -256,31 +273,13 @@ export function CustomMoneyInput(props: CustomMoneyInputProps): ReactElement {
           />
         </View>
       </View>
-      {/* Always there, so a screen reader hears the note when it comes. */}
-      <View
-        role="status"
-        accessibilityLiveRegion="polite"
-        style={[styles.note, { alignItems: noteAlignment[alignment] }]}
-      >
-        {cutNote !== undefined ? (
-          <BodyXs
-            nativeID={noteId}
-            style={{ color: colors.fg_muted }}
-            textAlign={alignment === 'center' ? 'center' : undefined}
-          >
-            {FieldMessages.amountCutToMaximum(`${props.ccy}${cutNote}`)}
-          </BodyXs>
-        ) : null}
-      </View>
+      <AmountFieldNote text={note} nativeID={noteId} alignment={alignment} />
     </View>
   );
 }
 
-const noteAlignment = { start: 'flex-start', center: 'center', end: 'flex-end' } as const;
-
 const styles = StyleSheet.create({
   column: { width: '100%' },
-  note: { width: '100%' },
   row: { flexDirection: 'row', alignItems: 'flex-start', width: '100%' },
   expanded: { flex: 1 },
   input: { padding: 0, borderTopLeftRadius: 4, borderTopRightRadius: 4 },

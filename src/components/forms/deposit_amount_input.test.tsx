@@ -33,7 +33,12 @@ describe('DepositAmountInput', () => {
       fireEvent.changeText(input(), typed);
       expect(controller.text).toBe(shown);
     }
-    expect(input().props.maxLength).toBe(15);
+    // Fifteen characters, separators counted; a sixteenth is refused, and so is a longer paste.
+    fireEvent.changeText(input(), '123456789012');
+    expect(controller.text).toBe('123,456,789,012');
+    fireEvent.changeText(input(), '123,456,789,0123');
+    fireEvent.changeText(input(), '123,456,789,01212345678901234567890');
+    expect(controller.text).toBe('123,456,789,012');
   });
 
   it('keeps the room of the error while it is hidden, and colours the amount while shown', () => {

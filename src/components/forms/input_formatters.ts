@@ -1,5 +1,6 @@
 import {
   allowingFormatter,
+  textEditOf,
   type TextEditingValue,
   type TextInputFormatter,
 } from '@/services/text_input_formatters';
@@ -27,16 +28,7 @@ export const digitsOnlyFormatter: TextInputFormatter = allowingFormatter(/[0-9]/
  * part (the end of what was typed or pasted, or where text was removed).
  */
 export function editedValue(oldText: string, newText: string): TextEditingValue {
-  let suffix = 0;
-  const max = Math.min(oldText.length, newText.length);
-  let prefix = 0;
-  while (prefix < max && oldText[prefix] === newText[prefix]) prefix += 1;
-  while (
-    suffix < max - prefix &&
-    oldText[oldText.length - 1 - suffix] === newText[newText.length - 1 - suffix]
-  ) {
-    suffix += 1;
-  }
-  const caret = newText.length - suffix;
+  const { start, inserted } = textEditOf(oldText, newText);
+  const caret = start + inserted.length;
   return { text: newText, selection: { start: caret, end: caret } };
 }

@@ -1,23 +1,33 @@
-import {
-  applyFormatters,
-  collapsedAt,
-  type TextEditingValue,
-} from '@/services/text_input_formatters';
+import { collapsedAt, type TextEditingValue } from '@/services/text_input_formatters';
 
 import { editedValue } from './input_formatters';
-import { moneyInputFormatters, type MoneyInputRules } from './money_input_formatters';
+import {
+  amountEdit,
+  type AmountRefusal,
+  type HeldRefusal,
+  type MoneyInputRules,
+} from './money_input_formatters';
 
-/** Types each key at the caret (at the end unless given), as the field does. */
-function typeKeys(rules: MoneyInputRules, keys: readonly string[], start = ''): TextEditingValue {
-  const formatters = moneyInputFormatters(rules);
-  let value = collapsedAt(start);
+type Typed = { value: TextEditingValue; held?: HeldRefusal };
+
+/** Types each key at the caret (at the end unless given), as the field does, refusals held. */
+function typeKeysHeld(rules: MoneyInputRules, keys: readonly string[], start = ''): Typed {
+  let typed: Typed = { value: collapsedAt(start) };
   for (const key of keys) {
+    const { value, held } = typed;
     const caret = value.selection.end;
-    const raw = value.text.slice(0, caret) + key + value.text.slice(caret);
-    value = applyFormatters(formatters, value, editedValue(value.text, raw));
+    const raw =
+      key === 'Backspace'
+        ? value.text.slice(0, caret - 1) + value.text.slice(caret)
+        : value.text.slice(0, caret) + key + value.text.slice(caret);
+    const outcome = amountEdit(rules, value, editedValue(value.text, raw), held);
+    typed = { value: outcome.value, held: outcome.refused };
   }
-  return value;
+  return typed;
 }
+
+const typeKeys = (rules: MoneyInputRules, keys: readonly string[], start = '') =>
+  typeKeysHeld(rules, keys, start).value;
 
 function insertValue(
   rules: MoneyInputRules,
@@ -25,10 +35,13 @@ function insertValue(
   at: number,
   text: string,
 ): TextEditingValue {
-  const formatters = moneyInputFormatters(rules);
+  return insertOutcome(rules, start, at, text).value;
+}
+
+function insertOutcome(rules: MoneyInputRules, start: string, at: number, text: string) {
   const old = { text: start, selection: { start: at, end: at } };
   const raw = start.slice(0, at) + text + start.slice(at);
-  return applyFormatters(formatters, old, editedValue(start, raw));
+  return amountEdit(rules, old, editedValue(start, raw));
 }
 
 const insertAt = (rules: MoneyInputRules, start: string, at: number, text: string): string =>
@@ -50,8 +63,6 @@ describe('money input keystrokes', () => {
       ['3', '9', '9', '9'],
       '3,999',
     ],
-    ['no decimal point in whole numbers', { isWholeNumber: true }, ['1', '.', '5'], '15'],
-    ['letters, spaces and signs', { isWholeNumber: false }, ['1', 'a', ' ', '-', '2'], '12'],
     [
       'two decimals',
       { isWholeNumber: false },
@@ -70,7 +81,7 @@ describe('money input keystrokes', () => {
     ['a minus sign', { isWholeNumber: false }, ['-'], ''],
     ['a minus sign after digits', { isWholeNumber: false }, ['1', '0', '0', '-'], '100'],
     ['an exponent', { isWholeNumber: false }, ['1', 'e'], '1'],
-    ['a plus sign', { isWholeNumber: false }, ['+', '5'], '5'],
+    ['a plus sign', { isWholeNumber: false }, ['+'], ''],
     ['a comma typed as the decimal point', { isWholeNumber: false }, ['5', ','], '5'],
     ['an Arabic-Indic digit', { isWholeNumber: false }, ['1', '٣'], '1'],
     ['a full-width digit', { isWholeNumber: false }, ['１'], ''],
@@ -194,13 +205,84 @@ describe('money input keystrokes', () => {
     });
   });
 
-  it('cuts a long paste to the length limit', () => {
-    expect(insertAt({ isWholeNumber: true }, '', 0, '12345678901234567890')).toBe(
-      '123,456,789,012',
+  it.each<[string, MoneyInputRules, string, string, AmountRefusal]>([
+    ['a long amount', { isWholeNumber: false }, '', '12345678901234567890.55', 'tooLong'],
+    ['a long whole amount', { isWholeNumber: true }, '', '12345678901234567890', 'tooLong'],
+    ['digits that group past the limit', { isWholeNumber: true }, '1,000', '1234567890', 'tooLong'],
+    ['cents into whole dollars', { isWholeNumber: true }, '', '1000.50', 'wholeDollars'],
+    ['a third decimal', { isWholeNumber: false }, '', '1234.567', 'decimals'],
+    ['an exponent', { isWholeNumber: false }, '5', '1e3', 'notAnAmount'],
+    ['a decimal comma', { isWholeNumber: false }, '', '1,23', 'notAnAmount'],
+  ])('refuses the paste of %s whole, saying why', (_name, rules, start, pasted, reason) => {
+    const outcome = insertOutcome(rules, start, start.length, pasted);
+    expect(outcome.value.text).toBe(start);
+    expect(outcome.refused).toEqual({ reason, text: start, at: start.length, keystroke: false });
+    // A paste is whole in itself: the next key is judged alone.
+    const next = amountEdit(rules, outcome.value, collapsedAt(`${start}7`), outcome.refused);
+    expect(next.refused).toBeUndefined();
+  });
+
+  it('takes an amount at the length limit and a paste the maximum stands in for', () => {
+    expect(insertAt({ isWholeNumber: false }, '', 0, '1234567890.5')).toBe('1,234,567,890.5');
+    expect(insertAt({ isWholeNumber: true }, '', 0, '123456789012')).toBe('123,456,789,012');
+    expect(insertAt({ isWholeNumber: false, maxValue: 5000 }, '', 0, '12345678901234567')).toBe(
+      '5,000',
     );
   });
 
   it('leaves the empty text when cleared', () => {
     expect(insertAt({ isWholeNumber: false }, '', 0, '')).toBe('');
+  });
+});
+
+describe('a refused input', () => {
+  it.each<[string, MoneyInputRules, string[], string, AmountRefusal]>([
+    [
+      'cents after a point in whole dollars',
+      { isWholeNumber: true },
+      [...'1000.50'],
+      '1,000',
+      'wholeDollars',
+    ],
+    [
+      'the last digits of 12345.6',
+      { isWholeNumber: true },
+      [...'12345.6'],
+      '12,345',
+      'wholeDollars',
+    ],
+    ['the digits of an exponent', { isWholeNumber: false }, [...'1e3'], '1', 'notAnAmount'],
+    ['what follows a sign', { isWholeNumber: false }, [...'1-2e3'], '1', 'notAnAmount'],
+    ['what follows a plus sign', { isWholeNumber: false }, [...'+5'], '', 'notAnAmount'],
+    ['decimals after a third one', { isWholeNumber: false }, [...'9.9999'], '9.99', 'decimals'],
+  ])('takes nothing typed straight after it: %s', (_name, rules, keys, shown, reason) => {
+    const { value, held } = typeKeysHeld(rules, keys);
+    expect(value).toEqual(collapsedAt(shown));
+    expect(held?.reason).toBe(reason);
+  });
+
+  it('lets go once the customer deletes, and the next key is judged alone', () => {
+    const rules = { isWholeNumber: true };
+    const deleted = typeKeysHeld(rules, [...'1000.50', 'Backspace']);
+    expect(deleted).toEqual({ value: collapsedAt('100'), held: undefined });
+    expect(typeKeys(rules, [...'1000.50', 'Backspace', '1'])).toEqual(collapsedAt('1,001'));
+  });
+
+  it('lets go for an input at another place', () => {
+    const rules = { isWholeNumber: false };
+    const { value, held } = typeKeysHeld(rules, [...'12e']);
+    expect(held?.at).toBe(2);
+    const outcome = amountEdit(rules, value, editedValue('12', '912'), held);
+    expect(outcome).toEqual({ value: collapsedAt('912', 1) });
+  });
+
+  it('in whole dollars, takes no deletion that would join the digits around a point', () => {
+    const outcome = amountEdit(
+      { isWholeNumber: true },
+      collapsedAt('2,000.00'),
+      collapsedAt('2,000.0'),
+    );
+    expect(outcome.value.text).toBe('2,000.00');
+    expect(outcome.refused?.reason).toBe('wholeDollars');
   });
 });

@@ -1,4 +1,6 @@
-import { amountOfText, readAmountText } from '@/models/money/amount_text';
+import { Decimal } from 'decimal.js';
+
+import { amountOfText, readAmountText, type AmountText } from '@/models/money/amount_text';
 import {
   decimalThousandDelimiterFormatter,
   fixedDecimals,
@@ -6,14 +8,17 @@ import {
 } from '@/services/formatters/money_formatter';
 import {
   applyFormatters,
+  collapsedAt,
   DecimalTextInputFormatter,
   NumericTextInputFormatter,
   NumericThresholdInputFormatter,
+  textEditOf,
+  withoutOwnSeparators,
   type TextEditingValue,
   type TextInputFormatter,
 } from '@/services/text_input_formatters';
 
-import { allowingFormatter, lengthLimitingFormatter } from './input_formatters';
+import { allowingFormatter } from './input_formatters';
 
 /** The longest amount text, separators and the decimal point included. */
 export const moneyInputMaxLength = 15;
@@ -27,14 +32,18 @@ type TypedEdit = { amount: string; charsBeforeCaret: number };
  * digits can thus never pass the maximum or leave three decimals.
  */
 export class MoneyInputGuard implements TextInputFormatter {
+  private readonly maxValue: Decimal | undefined;
+
   constructor(
     readonly options: {
-      maxValue?: number;
+      maxValue?: Decimal.Value;
       isWholeNumber: boolean;
       /** The edit as typed; when the maximum replaced it, the caret stays after what was typed. */
       typed?: () => TypedEdit | undefined;
     },
-  ) {}
+  ) {
+    this.maxValue = options.maxValue === undefined ? undefined : new Decimal(options.maxValue);
+  }
 
   formatEditUpdate(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
     const plain = newValue.text.replace(/,/g, '');
@@ -49,13 +58,13 @@ export class MoneyInputGuard implements TextInputFormatter {
       return oldValue;
     }
     const decimals = rawDecimals?.slice(0, 2);
-    const wholeNumber = rawWhole === '' ? 0 : Number(rawWhole);
-    const { maxValue } = this.options;
-    const value = Number(`${wholeNumber}.${decimals ?? ''}`);
+    const wholeNumber = new Decimal(rawWhole === '' ? 0 : rawWhole);
+    const { maxValue } = this;
+    const value = decimals ? wholeNumber.plus(`0.${decimals}`) : wholeNumber;
     let text: string;
-    if (maxValue !== undefined && value > maxValue) {
+    if (maxValue !== undefined && value.greaterThan(maxValue)) {
       text = this.options.isWholeNumber
-        ? wholeNumberThousandDelimiterFormatter.format(Math.floor(maxValue))
+        ? wholeNumberThousandDelimiterFormatter.format(maxValue.floor())
         : decimalThousandDelimiterFormatter.format(maxValue);
     } else {
       const whole =
@@ -65,12 +74,12 @@ export class MoneyInputGuard implements TextInputFormatter {
       text = decimals === undefined ? whole : `${whole}.${decimals}`;
     }
     const typed = this.options.typed?.();
-    const shown = Number(text.replace(/,/g, ''));
+    const shown = new Decimal(text.replace(/,/g, ''));
     const replacedByMaximum =
       typed !== undefined &&
       maxValue !== undefined &&
-      shown >= Math.floor(maxValue) &&
-      Number(typed.amount) !== shown;
+      shown.greaterThanOrEqualTo(maxValue.floor()) &&
+      !(amountOfText(typed.amount, Infinity)?.equals(shown) ?? false);
     const caret = replacedByMaximum
       ? caretAfter(text, typed.charsBeforeCaret)
       : caretBefore(text, Math.min(digitsAfterCaret, text.length));
@@ -98,64 +107,106 @@ function caretBefore(text: string, countFromEnd: number): number {
   return 0;
 }
 
-/** What an edit put in: the text between the part it kept at the start and the part at the end. */
-function insertedText(oldText: string, newText: string): string {
-  let prefix = 0;
-  const shorter = Math.min(oldText.length, newText.length);
-  while (prefix < shorter && oldText[prefix] === newText[prefix]) prefix += 1;
-  let suffix = 0;
-  while (
-    suffix < shorter - prefix &&
-    oldText[oldText.length - 1 - suffix] === newText[newText.length - 1 - suffix]
-  ) {
-    suffix += 1;
-  }
-  return newText.slice(prefix, newText.length - suffix);
-}
+/**
+ * Why the field refused an input: a decimal point or cents in a whole-dollar field, a third
+ * decimal, more characters than the field holds, or anything else that is no amount.
+ */
+export type AmountRefusal = 'wholeDollars' | 'decimals' | 'tooLong' | 'notAnAmount';
 
 /**
- * Whether an edit is one the amount grammar takes: what was typed or pasted reads as an amount
- * (or is the decimal point), and so does the field's text once its own separators are set aside.
- * A deletion always is; the formatters regroup what is left.
+ * A refusal the field still stands by: the text it kept and the place the refused input went in.
+ * After a refused keystroke, what is typed straight after it at that place belongs to the refused
+ * input (the cents after a refused point, the digits of "e3"), so it is refused too, never joined
+ * to what stands before. A refused paste is whole in itself: the next key is judged alone.
  */
-function amountEditAllowed(
-  oldValue: TextEditingValue,
-  newValue: TextEditingValue,
-  decimals: number,
-): boolean {
-  const inserted = insertedText(oldValue.text, newValue.text);
-  if (inserted === '') return true;
-  if (inserted !== '.' && readAmountText(inserted, decimals).kind !== 'amount') return false;
-  const plain = newValue.text.trim().replace(/,/g, '');
-  // A lone point becomes "0." below.
-  return plain === '.' || readAmountText(plain, decimals).kind === 'amount';
-}
+export type HeldRefusal = {
+  readonly reason: AmountRefusal;
+  readonly text: string;
+  readonly at: number;
+  readonly keystroke: boolean;
+};
+
+/** What one edit of an amount field comes to: the value shown, and the refusal if it was one. */
+export type AmountEditOutcome = {
+  readonly value: TextEditingValue;
+  readonly refused?: HeldRefusal;
+};
 
 export type MoneyInputRules = {
   isWholeNumber: boolean;
-  maxValue?: number;
-  thresholdValue?: number;
+  maxValue?: Decimal.Value;
+  thresholdValue?: Decimal.Value;
+  /** The longest text, separators and the decimal point included; 15 unless told. */
+  maxLength?: number;
 };
 
+function refusalOf(read: AmountText, isWholeNumber: boolean): AmountRefusal | undefined {
+  if (read.kind !== 'refused') return undefined;
+  if (read.reason === 'form') return 'notAnAmount';
+  return isWholeNumber ? 'wholeDollars' : 'decimals';
+}
+
 /**
- * Every edit of the amount field runs through these, in order. An edit the amount grammar refuses
- * (a sign, an exponent, a letter, another script's digit, a third decimal, a paste grouped
- * otherwise than by three) leaves the field as it was: nothing typed is dropped or rewritten into
- * another amount.
+ * Why the amount grammar refuses an edit, if it does: what was typed or pasted must read as an
+ * amount (or be the decimal point), and so must the field's text once its own separators are set
+ * aside.
  */
-export function moneyInputFormatters(rules: MoneyInputRules): TextInputFormatter[] {
-  const lengthLimit = lengthLimitingFormatter(moneyInputMaxLength);
-  const decimals = rules.isWholeNumber ? 0 : 2;
-  const rest = amountFormatters(rules);
-  return [
-    {
-      formatEditUpdate(oldValue, newValue) {
-        const limited = lengthLimit.formatEditUpdate(oldValue, newValue);
-        if (!amountEditAllowed(oldValue, limited, decimals)) return oldValue;
-        return applyFormatters(rest, oldValue, limited);
-      },
-    },
-  ];
+function grammarRefusal(
+  oldValue: TextEditingValue,
+  newValue: TextEditingValue,
+  inserted: string,
+  isWholeNumber: boolean,
+): AmountRefusal | undefined {
+  if (isWholeNumber && inserted.includes('.')) return 'wholeDollars';
+  const decimals = isWholeNumber ? 0 : 2;
+  const alone =
+    inserted === '' || inserted === '.'
+      ? undefined
+      : refusalOf(readAmountText(inserted, decimals), isWholeNumber);
+  if (alone !== undefined) return alone;
+  const plain = withoutOwnSeparators(oldValue.text, newValue.text).trim();
+  // A lone point becomes "0.".
+  if (plain === '.') return undefined;
+  return refusalOf(readAmountText(plain, decimals), isWholeNumber);
+}
+
+/**
+ * One edit of an amount field. An input the field cannot take (a sign, an exponent, a letter,
+ * another script's digit, a point in whole dollars, a third decimal, a paste grouped otherwise
+ * than by three, more than the field holds) is refused whole: the field keeps what it held and
+ * the outcome says why. Nothing typed is dropped piecemeal or rewritten into another amount; only
+ * the maximum may stand in for a larger amount, as the field's callers ask.
+ */
+export function amountEdit(
+  rules: MoneyInputRules,
+  oldValue: TextEditingValue,
+  newValue: TextEditingValue,
+  held?: HeldRefusal,
+): AmountEditOutcome {
+  const edit = textEditOf(oldValue.text, newValue.text);
+  const refuse = (reason: AmountRefusal, keystroke: boolean): AmountEditOutcome => ({
+    value: collapsedAt(oldValue.text, edit.start),
+    refused: { reason, text: oldValue.text, at: edit.start, keystroke },
+  });
+  if (
+    held?.keystroke === true &&
+    held.text === oldValue.text &&
+    edit.removed === 0 &&
+    edit.start === held.at &&
+    edit.inserted !== ''
+  ) {
+    return refuse(held.reason, true);
+  }
+  if (newValue.text === '') return { value: collapsedAt('') };
+  // A deletion is judged too: it must not join the digits on either side of a point.
+  const reason = grammarRefusal(oldValue, newValue, edit.inserted, rules.isWholeNumber);
+  const keystroke = [...edit.inserted].length <= 1;
+  if (reason !== undefined) return refuse(reason, keystroke);
+  const value = applyFormatters(amountFormatters(rules), oldValue, newValue);
+  if (value.text.length > (rules.maxLength ?? moneyInputMaxLength)) {
+    return refuse('tooLong', keystroke);
+  }
+  return { value };
 }
 
 function amountFormatters({
@@ -186,8 +237,6 @@ function amountFormatters({
     allowingFormatter(isWholeNumber ? /[0-9]/ : /[0-9.]/),
     amount,
     new MoneyInputGuard({ maxValue, isWholeNumber, typed: () => typed }),
-    // The input's own limit, last: a regrouped paste is cut to the first 15 characters.
-    lengthLimitingFormatter(moneyInputMaxLength),
   ];
 }
 
@@ -219,4 +268,13 @@ export function settledAmountText(text: string, isWholeNumber: boolean): string 
   const dot = text.indexOf('.');
   if (dot < 0) return text;
   return text.padEnd(dot + 3, '0');
+}
+
+/**
+ * The field's text as the customer edits it: a whole-dollar amount its page showed with its cents
+ * once left ("2,000.00") is back to its dollars ("2,000"), so no digit of the cents joins them.
+ */
+export function editedAmountText(text: string, isWholeNumber: boolean): string {
+  if (!isWholeNumber || !/^[\d,]+\.0*$/.test(text)) return text;
+  return text.slice(0, text.indexOf('.'));
 }

@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { listboxProps } from '@/components/accessibility';
 import { useQuenbryColors } from '@/components/colors';
 import { QuenbrySpacing } from '@/components/design_system';
 import { DraggableIndicator } from '@/components/indicators';
@@ -46,9 +47,6 @@ export function OptionWithBottomSheet({
     />
   );
 }
-
-// react-native's roles leave out the list of options the browser knows.
-const listboxProps = { role: 'listbox' } as object;
 
 /** The choices as a list of options, the one picked so far marked. */
 function OptionList({

@@ -5,6 +5,7 @@ import { OnetimeViewAppBar } from '@/components/app_bars/onetime_view_app_bar';
 import { useQuenbryColors } from '@/components/colors';
 import { DraggableSheet } from '@/components/modals_and_sheets/draggable_sheet';
 import { sentenceCase } from '@/extensions/string_extensions';
+import { pageRouteNames } from '@/root/app_routes';
 import type { FundDetailsViewProps } from '@/root/route_arguments/fund_details_view_props';
 
 import { FundDetailsBody } from './fund_details_body';
@@ -66,6 +67,7 @@ export function FundDetailsView({ fund }: FundDetailsViewProps): ReactElement {
   );
 }
 FundDetailsView.displayName = 'FundDetailsView';
+FundDetailsView.routeName = pageRouteNames.FundDetailsView;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

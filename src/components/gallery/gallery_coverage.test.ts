@@ -19,6 +19,7 @@ const shownElsewhere: Readonly<Record<string, string>> = {
   SheetTitleRow: 'the title and close icon of the mini sheet on the sheets page',
   HeadingOutline:
     'draws nothing: each page, tab, sheet and the side menu holds its headings in one',
+  SettledPage: 'draws nothing of its own: it holds each page, sheet and dialog of the gallery',
 };
 
 /**

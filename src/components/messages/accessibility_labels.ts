@@ -26,6 +26,8 @@ export const AccessibilityLabels = Object.freeze({
   video: 'Video',
   chooseFile: 'Choose a file',
   unread: 'Unread',
+  notificationsShown: (count: number) =>
+    count === 1 ? '1 notification' : `${count} notifications`,
   amount: 'Amount',
   // "one-time" as a name's first word: "One-time amount".
   amountOf: (what: string) => `${what.charAt(0).toUpperCase()}${what.slice(1)} amount`,

@@ -3,15 +3,25 @@ import {
   useId,
   useMemo,
   useRef,
+  useState,
   useSyncExternalStore,
   type ReactElement,
   type RefObject,
 } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { focusPageHeadingWhenShown, HeadingOutline } from '@/components/accessibility';
+import {
+  focusFirstControl,
+  focusPageHeading,
+  focusPageHeadingWhenShown,
+  focusView,
+  HeadingOutline,
+  holdsFocus,
+  keepTabInside,
+} from '@/components/accessibility';
 import { useQuenbryColors } from '@/components/colors';
 import { QuenbryRadius, QuenbrySpacing } from '@/components/design_system';
+import { SettledPage } from '@/components/interaction/settled_page';
 import { useMarkdownSettled } from '@/components/markdown';
 
 import { ModalRouteContext, ModalTitleIdContext } from './modal_route';
@@ -74,14 +84,34 @@ function ModalLayer({ entry }: { entry: ModalEntry }): ReactElement {
     route.pop(),
   );
   const isDialog = entry.presentation === 'dialog';
+  // Shown once it has faded in: the second of two quick taps lands on nothing in it.
+  const [shown, setShown] = useState(false);
   const titleId = useId();
   // The browser's focus trap puts the focus on the first element it finds, the barrier: a
   // keyboard or a reader starts at the title instead, or at the first control where none shows.
   const panelRef = useRef<View>(null);
   useEffect(() => {
     if (Platform.OS !== 'web') return undefined;
-    return focusPageHeadingWhenShown(() => panelRef.current, 'firstControl');
-  }, []);
+    const stopFocus = focusPageHeadingWhenShown(() => panelRef.current, 'firstControl');
+    // Tab goes round the panel, never onto the barrier.
+    const stopTab = keepTabInside(
+      () => panelRef.current,
+      () => dialogRef.current,
+    );
+    return () => {
+      stopFocus();
+      stopTab();
+    };
+  }, [dialogRef]);
+  // The browser's modal puts the focus it finds outside on the first element it can, the barrier
+  // (as the sheet over a dialog shows, the dialog's trap still holding on): it goes on into the
+  // panel, to its title, else its first control.
+  const focusPanel = () => {
+    const panel = panelRef.current;
+    if (focusPageHeading(panel)) return;
+    focusFirstControl(panel);
+    if (!holdsFocus(panel)) focusView(panel);
+  };
   // Named by its title, or by the label it was opened with when it shows none. In the browser the
   // modal itself is the dialog; on phones the panel is, and screen readers stay inside it.
   const name = { 'aria-labelledby': titleId, 'aria-label': entry.label };
@@ -111,13 +141,14 @@ function ModalLayer({ entry }: { entry: ModalEntry }): ReactElement {
       visible
       animationType="fade"
       onRequestClose={dismiss}
+      onShow={() => setShown(true)}
       statusBarTranslucent
       ref={dialogRef}
       {...(web ? name : {})}
     >
-      <View style={[styles.fill, isDialog ? styles.centred : styles.bottom]}>
+      <SettledPage settled={shown} style={[styles.fill, isDialog ? styles.centred : styles.bottom]}>
         {/* A barrier that cannot close the sheet is only its dimmed background. A keyboard
-            closes with Escape, so the barrier takes no focus. */}
+            closes with Escape, so the barrier keeps no focus. */}
         <Pressable
           testID="modalBarrier"
           accessible={entry.isDismissible}
@@ -127,6 +158,7 @@ function ModalLayer({ entry }: { entry: ModalEntry }): ReactElement {
           accessibilityLabel={entry.isDismissible ? 'Dismiss' : undefined}
           style={[StyleSheet.absoluteFill, { backgroundColor: barrier }]}
           onPress={dismiss}
+          onFocus={web ? focusPanel : undefined}
         />
         <View
           ref={panelRef}
@@ -142,7 +174,7 @@ function ModalLayer({ entry }: { entry: ModalEntry }): ReactElement {
             </ModalTitleIdContext.Provider>
           </ModalRouteContext.Provider>
         </View>
-      </View>
+      </SettledPage>
     </Modal>
   );
 }

@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import type { AppRouteArguments, AppRouteName, RouteArgumentList } from '@/root/app_routes';
+
 /** How a page enters; `none` shows it at once. */
 export type RouteTransition = 'default' | 'none' | 'slideFromBottom' | 'slideFromLeft';
 
@@ -29,50 +31,53 @@ export function setAppNavigator(next: AppNavigator | undefined): void {
 }
 
 /**
- * "/" followed by the page's component name: the name locked themes and observers match on.
- * Minified builds rename functions, so pages opened this way set `displayName`.
+ * A page opened by its component. It carries the name of its route (`pageRouteNames`, beside the
+ * route table): a function's own name never serves, since minified builds rename functions.
  */
-export function routeNameOf(component: ComponentType<never>): string {
-  const named = component as { displayName?: string; name?: string };
-  return `/${named.displayName ?? named.name ?? ''}`;
+export type RoutedPage<N extends AppRouteName = AppRouteName> = ComponentType<never> & {
+  readonly routeName: N;
+};
+
+/** The name locked themes and observers match on. */
+export function routeNameOf(page: RoutedPage): AppRouteName {
+  return page.routeName;
 }
 
-const route = (
-  component: ComponentType<never>,
-  props?: object,
-  transition?: RouteTransition,
-): PageRoute => ({
-  name: routeNameOf(component),
-  component: component as ComponentType<object>,
-  props,
+const route = (page: RoutedPage, props: unknown, transition?: RouteTransition): PageRoute => ({
+  name: routeNameOf(page),
+  component: page as unknown as ComponentType<object>,
+  props: props as object | undefined,
   transition,
 });
 
 /** Opens and closes pages from code that has no screen of its own. */
 export const CustomRouteBuilder = Object.freeze({
   /** Pushes the page unless a page of the same name is on top already. */
-  async push<T>(component: ComponentType<never>, props?: object): Promise<T | undefined> {
-    const next = route(component, props);
+  async push<N extends AppRouteName>(
+    page: RoutedPage<N>,
+    ...props: RouteArgumentList<N>
+  ): Promise<unknown> {
+    const next = route(page, props[0]);
     if (!navigator || navigator.currentRouteName() === next.name) return undefined;
-    return navigator.push<T>(next);
+    return navigator.push(next);
   },
 
-  async pushReplacement<T>(
-    component: ComponentType<never>,
-    props?: object,
-  ): Promise<T | undefined> {
-    const next = route(component, props);
+  async pushReplacement<N extends AppRouteName>(
+    page: RoutedPage<N>,
+    ...props: RouteArgumentList<N>
+  ): Promise<unknown> {
+    const next = route(page, props[0]);
     if (!navigator || navigator.currentRouteName() === next.name) return undefined;
-    return navigator.replace<T>(next);
+    return navigator.replace(next);
   },
 
   /** Always acts: the page becomes the only one. */
-  async pushAndRemoveUntil<T>(
-    component: ComponentType<never>,
-    props?: object,
+  async pushAndRemoveUntil<N extends AppRouteName>(
+    page: RoutedPage<N>,
+    props: AppRouteArguments[N],
     transition: RouteTransition = 'default',
-  ): Promise<T | undefined> {
-    return navigator?.resetTo<T>(route(component, props, transition));
+  ): Promise<unknown> {
+    return navigator?.resetTo(route(page, props, transition));
   },
 
   /** Pushes a built route (`createSlideTopRoute`'s) unless a page of its name is on top already. */
@@ -86,12 +91,18 @@ export const CustomRouteBuilder = Object.freeze({
   },
 
   /** A route whose page slides in from below; it is built, not pushed. */
-  createSlideTopRoute(component: ComponentType<never>, props?: object): PageRoute {
-    return route(component, props, 'slideFromBottom');
+  createSlideTopRoute<N extends AppRouteName>(
+    page: RoutedPage<N>,
+    ...props: RouteArgumentList<N>
+  ): PageRoute {
+    return route(page, props[0], 'slideFromBottom');
   },
 
   /** A route whose page slides in from the left edge. */
-  createSlideRightRoute(component: ComponentType<never>, props?: object): PageRoute {
-    return route(component, props, 'slideFromLeft');
+  createSlideRightRoute<N extends AppRouteName>(
+    page: RoutedPage<N>,
+    ...props: RouteArgumentList<N>
+  ): PageRoute {
+    return route(page, props[0], 'slideFromLeft');
   },
 });

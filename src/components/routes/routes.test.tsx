@@ -7,12 +7,15 @@ import {
 } from './custom_route_builder';
 import { QuenbryPageController } from './quenbry_page_controller';
 
-function HkOnboardingStepOverview() {
+// As a minified build names it.
+function K() {
   return null;
 }
+K.routeName = '/HkOnboardingStepOverview' as const;
 function Welcome() {
   return null;
 }
+Welcome.routeName = '/welcome' as const;
 
 const fakeNavigator = () => {
   const stack: PageRoute[] = [];
@@ -43,8 +46,8 @@ const fakeNavigator = () => {
 describe('CustomRouteBuilder', () => {
   afterEach(() => setAppNavigator(undefined));
 
-  it('names routes "/" and the page name', () => {
-    expect(routeNameOf(HkOnboardingStepOverview)).toBe('/HkOnboardingStepOverview');
+  it('names a route by the name its page carries, never by the function’s', () => {
+    expect(routeNameOf(K)).toBe('/HkOnboardingStepOverview');
   });
 
   it('does not push the page on top a second time', async () => {
@@ -61,7 +64,7 @@ describe('CustomRouteBuilder', () => {
     await CustomRouteBuilder.push(Welcome);
     await CustomRouteBuilder.pushAndRemoveUntil(Welcome, undefined, 'none');
     expect(navigator.stack.map((route) => [route.name, route.transition])).toEqual([
-      ['/Welcome', 'none'],
+      ['/welcome', 'none'],
     ]);
     CustomRouteBuilder.pop();
     expect(navigator.stack).toHaveLength(1);

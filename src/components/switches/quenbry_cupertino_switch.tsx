@@ -62,6 +62,11 @@ export function QuenbryCupertinoSwitch({
     };
   };
   const handlers = {
+    // A click no pointer made (a key, or a screen reader's press in the browser) toggles it; a
+    // pointer's tap toggles it as it lifts, below, and its click (one or more) is left alone.
+    onClick: (event: { nativeEvent?: { detail?: number } }) => {
+      if (!event.nativeEvent?.detail) onChanged(!value);
+    },
     onStartShouldSetResponder: () => true,
     onResponderGrant: (event: GestureResponderEvent) => {
       const x = event.nativeEvent.pageX;
@@ -108,6 +113,7 @@ export function QuenbryCupertinoSwitch({
     <View
       testID={testID}
       accessible
+      // eslint-disable-next-line no-restricted-syntax -- it takes the click itself (above), beside the drag a pressable would not follow
       accessibilityRole="switch"
       accessibilityLabel={accessibilityLabel}
       aria-checked={value}

@@ -92,4 +92,22 @@ describe('QuenbryCupertinoSwitch', () => {
     fireEvent(control, 'responderRelease', touch(to));
     expect(onChanged.mock.calls.map((call) => call[0])).toEqual(calls);
   });
+
+  // In the browser a key clicks the switch; a pointer's tap, taken as it lifts, clicks it too.
+  it.each([
+    ['a click no pointer made (Enter, Space, a reader) toggles it', 0, [true]],
+    ['the click that follows a tap does not toggle it again', 1, []],
+  ])('%s', (_, detail, calls) => {
+    const onChanged = jest.fn();
+    render(
+      <QuenbryCupertinoSwitch
+        accessibilityLabel="View changes"
+        value={false}
+        onChanged={onChanged}
+        activeColor="#1C80FF"
+      />,
+    );
+    fireEvent(screen.getByTestId('quenbryCupertinoSwitch'), 'click', { nativeEvent: { detail } });
+    expect(onChanged.mock.calls.map((call) => call[0])).toEqual(calls);
+  });
 });

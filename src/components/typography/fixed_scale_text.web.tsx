@@ -17,7 +17,7 @@ export type TextInput = NativeTextInput;
 export function Text(props: TextProps & { ref?: Ref<NativeText> }): ReactElement {
   const place = useTextPlace();
   if (needsLibraryText(props)) {
-    const lang = typeof props.children === 'string' ? foreignLanguageOf(props.children) : undefined;
+    const lang = foreignLanguageOf(props.children);
     // react-native-web's text hands `lang` to its element; the phone's types do not list it.
     const withLang = { lang, ...props } as TextProps;
     return <NativeText {...withLang} />;

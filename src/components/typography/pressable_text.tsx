@@ -3,11 +3,17 @@ import { type TextProps } from 'react-native';
 
 import { Text } from './fixed_scale_text';
 
-type KeyEvent = { key?: string; preventDefault?: () => void; stopPropagation?: () => void };
+type KeyEvent = {
+  key?: string;
+  currentTarget?: unknown;
+  preventDefault?: () => void;
+  stopPropagation?: () => void;
+};
 
 /**
  * Enter and Space press a text as they press a button. In the browser a text takes clicks only:
- * its element is no button, so the keyboard would reach it and find nothing to do.
+ * its element is no button, so the keyboard would reach it and find nothing to do. There the key
+ * clicks it, so a key does exactly what a click does.
  */
 export function keyboardPressProps(onPress: (() => void) | undefined): object {
   if (!onPress) return {};
@@ -17,7 +23,9 @@ export function keyboardPressProps(onPress: (() => void) | undefined): object {
       // Space would scroll the page; a press inside a pressable text is its own.
       event.preventDefault?.();
       event.stopPropagation?.();
-      onPress();
+      const element = event.currentTarget as { click?: () => void } | undefined;
+      if (typeof element?.click === 'function') element.click();
+      else onPress();
     },
   };
 }

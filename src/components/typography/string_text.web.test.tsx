@@ -236,4 +236,27 @@ describe('a text in another language than the page', () => {
       ),
     ).toBe(lang);
   });
+
+  it.each([
+    [
+      'in English alone, its links too, is marked',
+      'By entering your email, you agree to the ',
+      'en',
+    ],
+    ['with Chinese in it is not', '輸入電郵即表示您同意', null],
+  ])('a sentence with links %s', (_case, start, lang) => {
+    document.documentElement.lang = 'zh-Hant-HK';
+    const sentence = (
+      <OurText testID="t">
+        {start}
+        <OurText onPress={() => undefined}>Privacy Policy</OurText>
+        {' and '}
+        <OurText>
+          <OurText>Platform Agreement</OurText>
+        </OurText>
+        {2}.
+      </OurText>
+    );
+    expect(langOf(sentence)).toBe(lang);
+  });
 });

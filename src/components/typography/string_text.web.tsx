@@ -92,7 +92,7 @@ export function stringText(
   const lines = props.numberOfLines ?? undefined;
   const multiLine = lines !== undefined && lines > 1;
   const element = pickProps(props, passed);
-  if (element.lang === undefined && typeof props.children === 'string') {
+  if (element.lang === undefined) {
     const lang = foreignLanguageOf(props.children);
     if (lang) element.lang = lang;
   }

@@ -8,6 +8,7 @@ import { useQuenbryColors } from '@/components/colors';
 import { QuenbryIcon } from '@/components/icons';
 import { BodyS } from '@/components/typography';
 import { shareFile } from '@/platform/share';
+import { pageRouteNames } from '@/root/app_routes';
 import { logger } from '@/services/logging/logger';
 
 import { downloadPdf, type PdfDownloader } from './pdf_download';
@@ -88,6 +89,8 @@ export function PdfViewer({ url, onBack, download = downloadPdf }: PdfViewerProp
     </View>
   );
 }
+
+PdfViewer.routeName = pageRouteNames.PdfViewer;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

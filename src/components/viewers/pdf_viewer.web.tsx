@@ -3,15 +3,19 @@ import { StyleSheet, View } from 'react-native';
 
 import { BackArrowAppBar } from '@/components/app_bars';
 import { BodyS } from '@/components/typography';
+import { pageRouteNames } from '@/root/app_routes';
 
 import type { PdfViewerProps } from './pdf_viewer';
-import { httpsHost } from './web_page_policy';
+import { webViewPageHost } from './web_page_policy';
 
 export type { PdfViewerProps } from './pdf_viewer';
 
-/** The browser build: the browser's own PDF view of the document, in a sandboxed frame. */
+/**
+ * The browser build: the browser's own PDF view of the document, in a sandboxed frame. Only an
+ * https document, or in demo and test builds one of the sandbox's own.
+ */
 export function PdfViewer({ url, onBack }: PdfViewerProps): ReactElement {
-  const host = httpsHost(url);
+  const host = webViewPageHost(url);
   return (
     <View style={styles.fill}>
       <BackArrowAppBar onBack={onBack} systemOverlayStyle="dark" />
@@ -30,6 +34,8 @@ export function PdfViewer({ url, onBack }: PdfViewerProps): ReactElement {
     </View>
   );
 }
+
+PdfViewer.routeName = pageRouteNames.PdfViewer;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

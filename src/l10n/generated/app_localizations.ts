@@ -576,6 +576,7 @@ export interface AppLocalizations {
   readonly commonInvestmentAmountPageSubtitle: string;
   readonly commonInvestmentAmountPageTitle: string;
   readonly commonInvestmentCancelledToast: string;
+  readonly commonEarlierRequestMayHaveGoneThrough: string;
   readonly commonAgentBankFeeCPF: string;
   readonly commonConfirnYourChangesToYourInvestment: string;
   readonly commonCustomiseYourRecurringSchedule: string;
@@ -1644,6 +1645,11 @@ export interface AppLocalizations {
   readonly onboardingGetStartedPageImportantInfo: string;
   readonly onboardingGeneralMyInfoErrorPageTitle: string;
   readonly onboardingErrorDeactivatedAccount: string;
+  readonly commonAmountWholeDollarsOnly: string;
+  readonly commonAmountAtMostTwoDecimals: string;
+  readonly commonAmountTooManyDigits: string;
+  readonly commonAmountDigitsOnly: string;
+  readonly commonAmountDigitsAndOnePointOnly: string;
 }
 
 export type MessageKey = Exclude<keyof AppLocalizations, 'localeName'>;

@@ -704,6 +704,8 @@ export const enTexts: Readonly<Record<Exclude<MessageKey, StartMessageKey>, stri
   commonInvestmentAmountPageSubtitle: 'Fill in at least one field to proceed.',
   commonInvestmentAmountPageTitle: 'Choose one-time, recurring, or both for your investment.',
   commonInvestmentCancelledToast: 'Investment cancelled.',
+  commonEarlierRequestMayHaveGoneThrough:
+    'An earlier request for the same order may have gone through. Confirming checks it rather than placing it again.',
   commonAgentBankFeeCPF:
     'Agent bank fees will be charged for CPF investments. [Find out more]({settingAgentBankFeesArticleAddress})',
   commonConfirnYourChangesToYourInvestment: 'Confirm changes to your recurring investment',
@@ -2127,6 +2129,11 @@ export const enTexts: Readonly<Record<Exclude<MessageKey, StartMessageKey>, stri
     'Important information for employees at financial institutions',
   onboardingGeneralMyInfoErrorPageTitle: 'We couldn’t retrieve your information',
   onboardingErrorDeactivatedAccount: 'Account has been closed. If you need help, [contact us]().',
+  commonAmountWholeDollarsOnly: 'Whole dollars only',
+  commonAmountAtMostTwoDecimals: 'At most 2 decimal places',
+  commonAmountTooManyDigits: 'Too many digits',
+  commonAmountDigitsOnly: 'Digits only',
+  commonAmountDigitsAndOnePointOnly: 'Digits and one decimal point only',
 };
 
 export const enParameters: MessageParameters = {

@@ -167,6 +167,8 @@ export const zhHantHkTexts: Readonly<Partial<Record<MessageKey, string>>> = {
   commonInvestmentAmountPageErrorBelowMinimum: '最低投資額為{planCcySymbol}{amount}',
   commonInvestmentAmountPageErrorNoAmountEntered: '輸入一次性金額、重複金額或兩者。',
   commonInvestmentCancelledToast: '投資取消。',
+  commonEarlierRequestMayHaveGoneThrough:
+    '同一指示的較早請求可能已經完成。確認只會核實該請求，不會再次下單。',
   commonAllocation: '分配',
   platformEgiroLandingPageSubTitle:
     '通過 eGIRO，您只需點擊應用程序即可將資金直接存入您的 Quenbry 餘額。僅適用於新元存款。',
@@ -292,4 +294,9 @@ export const zhHantHkTexts: Readonly<Partial<Record<MessageKey, string>>> = {
   onboardingEmploymentFinancesPageOfficeRegionText: '辦事處所在國家/地區',
   onboardingEmploymentFinancesPageIndustryText: '行業',
   onboardingEmploymentFinancesPageOccupationText: '職業',
+  commonAmountWholeDollarsOnly: '只限整數金額',
+  commonAmountAtMostTwoDecimals: '最多兩位小數',
+  commonAmountTooManyDigits: '位數過多',
+  commonAmountDigitsOnly: '只限數字',
+  commonAmountDigitsAndOnePointOnly: '只限數字及一個小數點',
 };

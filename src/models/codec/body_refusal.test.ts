@@ -44,7 +44,12 @@ describe('a body without a member it always sends', () => {
   it.each<[string, () => Promise<unknown>, string]>([
     [
       'the core goal questionnaire',
-      () => provider.creatGwaGoal(without(add.AddGoalGwaFormData, 'questionnaire'), code, id, key),
+      () =>
+        provider.creatGwaGoal(without(add.AddGoalGwaFormData, 'questionnaire'), {
+          otpToken: code,
+          otpId: id,
+          idempotencyKey: key,
+        }),
       'questionnaire. (at AddGoalGwaFormData)',
     ],
     [
@@ -74,23 +79,21 @@ describe('a body without a member it always sends', () => {
     [
       'a satellite goal’s acknowledgements',
       () =>
-        provider.creatSatelliteGoal(
-          without(add.AddGoalSatelliteFormData, 'acknowledgments'),
-          code,
-          id,
-          key,
-        ),
+        provider.creatSatelliteGoal(without(add.AddGoalSatelliteFormData, 'acknowledgments'), {
+          otpToken: code,
+          otpId: id,
+          idempotencyKey: key,
+        }),
       'acknowledgments. (at AddGoalSatelliteFormData)',
     ],
     [
       'an income goal’s acknowledgements',
       () =>
-        provider.creatIncomeGoal(
-          without(add.AddGoalIncomeFormData, 'acknowledgments'),
-          code,
-          id,
-          key,
-        ),
+        provider.creatIncomeGoal(without(add.AddGoalIncomeFormData, 'acknowledgments'), {
+          otpToken: code,
+          otpId: id,
+          idempotencyKey: key,
+        }),
       'acknowledgments. (at AddGoalIncomeFormData)',
     ],
     [
@@ -98,21 +101,18 @@ describe('a body without a member it always sends', () => {
       () =>
         provider.creatDodaPickwellGoal(
           without(add.AddGoalPickwellFormData, 'advisoryQuestionnaire'),
-          code,
-          id,
-          key,
+          { otpToken: code, otpId: id, idempotencyKey: key },
         ),
       'advisoryQuestionnaire. (at AddGoalPickwellFormData)',
     ],
     [
       'a modification’s maximum risk tolerance',
       () =>
-        provider.modifyCoreGoal(
-          without(modify.ModifyGoalCoreFormData, 'newMaximumRiskTolerance'),
-          code,
-          id,
-          key,
-        ),
+        provider.modifyCoreGoal(without(modify.ModifyGoalCoreFormData, 'newMaximumRiskTolerance'), {
+          otpToken: code,
+          otpId: id,
+          idempotencyKey: key,
+        }),
       'newMaximumRiskTolerance. (at ModifyGoalCoreFormData)',
     ],
     [
@@ -120,26 +120,28 @@ describe('a body without a member it always sends', () => {
       () =>
         provider.modifySatelliteGoal(
           without(modify.ModifyGoalSatelliteFormData, 'acknowledgments'),
-          code,
-          id,
-          key,
+          { otpToken: code, otpId: id, idempotencyKey: key },
         ),
       'acknowledgments. (at ModifyGoalSatelliteFormData)',
     ],
     [
       'the redeemed plan',
-      () => provider.redeemOnce(without(bodies.redemption, 'planId'), code, id, key),
+      () =>
+        provider.redeemOnce(without(bodies.redemption, 'planId'), {
+          otpToken: code,
+          otpId: id,
+          idempotencyKey: key,
+        }),
       'planId. (at RedeemFormData)',
     ],
     [
       'the redeemed amount and its account',
       () =>
-        provider.redeemOnce(
-          without(without(bodies.redemption, 'amount'), 'tradingAccountType'),
-          code,
-          id,
-          key,
-        ),
+        provider.redeemOnce(without(without(bodies.redemption, 'amount'), 'tradingAccountType'), {
+          otpToken: code,
+          otpId: id,
+          idempotencyKey: key,
+        }),
       'tradingAccountType, amount. (at RedeemFormData)',
     ],
     [
@@ -151,30 +153,48 @@ describe('a body without a member it always sends', () => {
             transferToBankAccount: true,
             bankAccountDetails: without(bodies.bankAccountDetails, 'bankAccountNumber'),
           },
-          code,
-          id,
-          key,
+          { otpToken: code, otpId: id, idempotencyKey: key },
         ),
       'bankAccountNumber. (at RedeemFormData.bankAccountDetails)',
     ],
     [
       'the withdrawn amount',
-      () => provider.withdraw(without(bodies.withdrawal(), 'amount'), code, id, key),
+      () =>
+        provider.withdraw(without(bodies.withdrawal(), 'amount'), {
+          otpToken: code,
+          otpId: id,
+          idempotencyKey: key,
+        }),
       'amount. (at WithdrawFormData)',
     ],
     [
       'the withdrawal’s reason',
-      () => provider.withdraw(without(bodies.withdrawal(), 'reason'), code, id, key),
+      () =>
+        provider.withdraw(without(bodies.withdrawal(), 'reason'), {
+          otpToken: code,
+          otpId: id,
+          idempotencyKey: key,
+        }),
       'reason. (at WithdrawFormData)',
     ],
     [
       'the conversion’s quote',
-      () => provider.submitFxConversion(without(bodies.conversion, 'quotationId'), code, id, key),
+      () =>
+        provider.submitFxConversion(without(bodies.conversion, 'quotationId'), {
+          otpToken: code,
+          otpId: id,
+          idempotencyKey: key,
+        }),
       'quotationId. (at FxSubmissionFormData)',
     ],
     [
       'the converted amount',
-      () => provider.submitFxConversion(without(bodies.conversion, 'sellAmount'), code, id, key),
+      () =>
+        provider.submitFxConversion(without(bodies.conversion, 'sellAmount'), {
+          otpToken: code,
+          otpId: id,
+          idempotencyKey: key,
+        }),
       'sellAmount. (at FxSubmissionFormData)',
     ],
     [
@@ -200,9 +220,21 @@ describe('a body without a member it always sends', () => {
   );
 
   it('is written whole once every member is set', async () => {
-    await provider.redeemOnce(bodies.redemption, code, id, key);
-    await provider.withdraw(bodies.withdrawal(), code, id, key);
-    await provider.submitFxConversion(bodies.conversion, code, id, key);
+    await provider.redeemOnce(bodies.redemption, {
+      otpToken: code,
+      otpId: id,
+      idempotencyKey: key,
+    });
+    await provider.withdraw(bodies.withdrawal(), {
+      otpToken: code,
+      otpId: id,
+      idempotencyKey: key,
+    });
+    await provider.submitFxConversion(bodies.conversion, {
+      otpToken: code,
+      otpId: id,
+      idempotencyKey: key,
+    });
     expect(requests).toEqual(['post', 'post', 'post']);
   });
 

@@ -54,6 +54,20 @@ describe('the amount grammar "#,###.##"', () => {
     expect(amountOfText(text, decimals)?.toString()).toBe(amount);
   });
 
+  it.each<[string, number, 'decimals' | 'form']>([
+    ['5.', 0, 'decimals'],
+    ['1000.50', 0, 'decimals'],
+    ['1,234.567', 2, 'decimals'],
+    ['.505', 2, 'decimals'],
+    ['1e3', 0, 'form'],
+    ['-5', 2, 'form'],
+    ['1.2.3', 2, 'form'],
+    ['12,34.5', 2, 'form'],
+    ['.', 0, 'form'],
+  ])('says why %p with %p decimals is refused: %p', (text, decimals, reason) => {
+    expect(readAmountText(text, decimals)).toEqual({ kind: 'refused', reason });
+  });
+
   it('takes the decimals of the currency: none for yen, two for dollars', () => {
     expect([jpy, sgd, currencyDecimals('USD'), currencyDecimals('XYZ')]).toEqual([0, 2, 2, 2]);
     expect(amountOfText('1,000', jpy)?.toString()).toBe('1000');

@@ -1,20 +1,30 @@
 import { Decimal } from 'decimal.js';
 
+/**
+ * Why a text is no amount: `decimals`, an amount with more decimals than the currency has (a point
+ * at all for a whole-unit currency); `form`, anything else (a sign, a letter, a second point…).
+ */
+export type AmountRefusalReason = 'decimals' | 'form';
+
 /** What a typed amount text stands for. */
 export type AmountText =
   | { readonly kind: 'empty' }
   | { readonly kind: 'amount'; readonly amount: Decimal }
-  | { readonly kind: 'refused' };
+  | { readonly kind: 'refused'; readonly reason: AmountRefusalReason };
 
 const empty: AmountText = { kind: 'empty' };
-const refused: AmountText = { kind: 'refused' };
+const refusedFor = (reason: AmountRefusalReason): AmountText => ({ kind: 'refused', reason });
 
 // Whole part: digits in groups of three ("1,234,567") or with no separator at all ("1234567").
 // ASCII digits only: \d takes no other script's digits without the "u" flag.
 const whole = String.raw`(?:\d{1,3}(?:,\d{3})+|\d+)`;
 const patterns = new Map<number, RegExp>();
 
+// The same amount with any number of decimals: tells a refused cent from a refused form.
+const anyDecimals = new RegExp(`^(?:${whole}(?:\\.\\d*)?|\\.\\d+)$`);
+
 function patternFor(decimals: number): RegExp {
+  if (decimals === Infinity) return anyDecimals;
   let pattern = patterns.get(decimals);
   if (!pattern) {
     // "5." stands while the customer types the decimals; ".5" is half a unit.
@@ -31,11 +41,13 @@ function patternFor(decimals: number): RegExp {
  * Reads an amount as typed, "#,###.##": blanks around it are ignored; the whole part is grouped by
  * three or not at all; at most `decimals` decimals (the currency's, `currencyDecimals`); no sign,
  * exponent, hexadecimal or other digits. Anything else is refused, never cut or rewritten.
+ * `Infinity` decimals takes any number of them, for a reader that cuts them itself.
  */
 export function readAmountText(text: string, decimals: number): AmountText {
   const trimmed = text.trim();
   if (trimmed === '') return empty;
-  if (!patternFor(decimals).test(trimmed)) return refused;
+  if (!patternFor(decimals).test(trimmed))
+    return refusedFor(anyDecimals.test(trimmed) ? 'decimals' : 'form');
   const plain = trimmed.replace(/,/g, '');
   return { kind: 'amount', amount: new Decimal(plain.endsWith('.') ? plain.slice(0, -1) : plain) };
 }

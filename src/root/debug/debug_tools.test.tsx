@@ -5,6 +5,7 @@ import { setUpThemeForTests } from '@/components/testing/theme_for_tests';
 import { CountryConfigRepository } from '@/config/country_config';
 import { QuenbrySecureStorage } from '@/repository/quenbry_secure_storage';
 import { RefusedPushes } from '@/root/navigation/refused_pushes';
+import { expectRefusedPushes } from '@/root/testing/refused_pushes_in_tests';
 
 import { dynamicEnvChoices, maskToken } from './debug';
 import { DebugGate } from './debug_gate';
@@ -49,6 +50,7 @@ describe('the debug gate', () => {
 
   it('counts taps that no control takes, never taps on controls', () => {
     RefusedPushes.clear();
+    expectRefusedPushes('/Debug');
     const pressed = jest.fn();
     render(
       <DebugGate>
@@ -65,7 +67,8 @@ describe('the debug gate', () => {
       fireEvent(gate, 'responderGrant');
       fireEvent(gate, 'responderRelease');
     }
-    // Outside a running app the page push is refused, which shows it was asked for once.
+    // Jest builds as production, without the debug page: the push is refused, which shows it was
+    // asked for once.
     expect(RefusedPushes.all.map((push) => push.name)).toEqual(['/Debug']);
   });
 
@@ -75,6 +78,7 @@ describe('the debug gate', () => {
     ['three taps that wobble within 10 px still open the page', 0, 6, ['/Debug']],
   ])('%s', (_, axis, by, pages) => {
     RefusedPushes.clear();
+    expectRefusedPushes(...pages);
     render(<DebugGate>{null}</DebugGate>);
     const gate = screen.getByTestId('debugGate');
     const at = (offset: number) => ({

@@ -4,7 +4,6 @@ import { Pressable, Text } from 'react-native';
 
 import { CustomRouteBuilder } from '@/components/routes/custom_route_builder';
 import { setUpThemeForTests } from '@/components/testing/theme_for_tests';
-import { AddGoalData } from '@/models/add_goal/add_goal_data';
 import { AppBlocProvider } from '@/provider/app_bloc_provider';
 
 import { rootAppNavigator } from '../app_navigator_binding';
@@ -15,6 +14,7 @@ import { locator } from '../service_locator';
 import { RouteUtils, rootNavigatorKey } from '../theme_repository';
 import { RefusedPushes } from './refused_pushes';
 import { createRootNavigatorRef, RootNavigation } from './root_navigation';
+import { expectRefusedPushes, unexpectedRefusals } from '../testing/refused_pushes_in_tests';
 
 setUpThemeForTests();
 
@@ -34,18 +34,16 @@ function Rewards(): ReactElement {
 function Tooltip({ text }: { text?: string }): ReactElement {
   return <Text>{text ?? 'no text'}</Text>;
 }
-Tooltip.displayName = 'Tooltip';
+Tooltip.routeName = '/tooltip' as const;
 
 beforeAll(() => {
   routeScreens['/rewards'] = Rewards as never;
   routeScreens['/tooltip'] = Tooltip as never;
-  routeScreens['/Tooltip' as '/tooltip'] = Tooltip as never;
 });
 
 afterAll(() => {
   delete routeScreens['/rewards'];
   delete routeScreens['/tooltip'];
-  delete routeScreens['/Tooltip' as '/tooltip'];
 });
 
 function start() {
@@ -93,19 +91,24 @@ describe('the root navigator', () => {
   it('refuses a page this build lacks, logs and records it with its argument', async () => {
     start();
     await screen.findByText('Home page', {}, { timeout: 5_000 });
-    const routeArguments = {
-      addGoalData: new AddGoalData(),
-      fundingSource: 'SINGAPORE_CPF_OA_ACCOUNT',
-      trackingFields: {},
-      onLinked: () => undefined,
-    } as const;
+    const routeArguments = { text: 'Nowhere' };
     await act(async () => {
       expect(
-        await RootNavigation.pushNamed('/PickwellLinkAccountPage', routeArguments),
+        await RootNavigation.pushNamed('/NoSuchPage' as '/tooltip', routeArguments),
       ).toBeUndefined();
     });
     expect(RouteUtils.getCurrentRoute()).toBe('/');
-    expect(RefusedPushes.all).toEqual([{ name: '/PickwellLinkAccountPage', routeArguments }]);
+    expect(RefusedPushes.all).toEqual([{ name: '/NoSuchPage', routeArguments }]);
+    // A fault for the test that made it, unless declared.
+    expect(unexpectedRefusals()).toEqual(['/NoSuchPage']);
+  });
+
+  it('fails no test for a push made before the navigator is ready', async () => {
+    await act(async () => {
+      expect(await RootNavigation.pushNamed('/tooltip', { text: 'Early' })).toBeUndefined();
+    });
+    expect(RefusedPushes.all.map((push) => push.name)).toEqual(['/tooltip']);
+    expect(unexpectedRefusals()).toEqual([]);
   });
 
   it('resets to one page: nothing is left beneath it', async () => {
@@ -149,13 +152,14 @@ describe('the root navigator', () => {
 
   it.each([
     ['/rewards', true],
-    ['/PickwellLinkAccountPage', false],
+    ['/LinkCpfSrsPage', false],
     ['/tooltip', false],
     ['/dashboard', false],
     ['/welcome', false],
     ['/goal', false],
     ['/not_a_route', false],
   ])('a link to %s opens a page: %s', async (name, opened) => {
+    if (!opened) expectRefusedPushes(name);
     start();
     await screen.findByText('Home page', {}, { timeout: 5_000 });
     act(() => {
@@ -165,7 +169,7 @@ describe('the root navigator', () => {
     else expect(RefusedPushes.all.map((push) => push.name)).toEqual([name]);
   });
 
-  it('opens the page routes of CustomRouteBuilder under their component names', async () => {
+  it('opens the page routes of CustomRouteBuilder under the names their pages carry', async () => {
     start();
     await screen.findByText('Home page', {}, { timeout: 5_000 });
     const { setAppNavigator } = jest.requireActual<
@@ -174,7 +178,7 @@ describe('the root navigator', () => {
     setAppNavigator(rootAppNavigator);
     act(() => void CustomRouteBuilder.push(Tooltip, { text: 'By component' }));
     await screen.findByText('By component', {}, { timeout: 5_000 });
-    expect(RouteUtils.getCurrentRoute()).toBe('/Tooltip');
+    expect(RouteUtils.getCurrentRoute()).toBe('/tooltip');
   });
 });
 

@@ -16,7 +16,7 @@ import {
   type RouteArgumentList,
 } from '../app_routes';
 import { hasRouteScreen } from '../route_screen_lookup';
-import { RefusedPushes } from './refused_pushes';
+import { RefusedPushes, type RefusalCause } from './refused_pushes';
 
 /** What every route of the root navigator carries: its page's argument and how it came in. */
 export type RouteEnvelope = {
@@ -52,9 +52,15 @@ function navigator(): RootNavigatorRef | undefined {
   return ref?.isReady() ? ref : undefined;
 }
 
-function refuse(name: string, routeArguments: unknown, reason: string): undefined {
-  logger.w(`Refused to open ${name}: ${reason}`);
-  RefusedPushes.record({ name, routeArguments });
+const reasons: Readonly<Record<RefusalCause, string>> = {
+  noSuchPage: 'this build has no such page',
+  notLinkable: 'links open only pages that need no argument',
+  notReady: 'the navigator is not ready',
+};
+
+function refuse(name: string, routeArguments: unknown, cause: RefusalCause): undefined {
+  logger.w(`Refused to open ${name}: ${reasons[cause]}`);
+  RefusedPushes.record({ name, routeArguments }, cause);
   return undefined;
 }
 
@@ -85,10 +91,10 @@ function open(
   transition?: RouteTransition,
 ): Promise<unknown> {
   if (!hasRouteScreen(name)) {
-    return Promise.resolve(refuse(name, routeArguments, 'this build has no such page'));
+    return Promise.resolve(refuse(name, routeArguments, 'noSuchPage'));
   }
   const ref = navigator();
-  if (!ref) return Promise.resolve(refuse(name, routeArguments, 'the navigator is not ready'));
+  if (!ref) return Promise.resolve(refuse(name, routeArguments, 'notReady'));
   const [params, done] = envelope(routeArguments, transition);
   if (kind === 'push') ref.dispatch(library().StackActions.push(name, params));
   else if (kind === 'replace') ref.dispatch(library().StackActions.replace(name, params));
@@ -130,11 +136,11 @@ export const RootNavigation = Object.freeze({
    */
   pushLink(name: string): boolean {
     if (!isLinkableRoute(name)) {
-      refuse(name, undefined, 'links open only pages that need no argument');
+      refuse(name, undefined, 'notLinkable');
       return false;
     }
     if (!hasRouteScreen(name)) {
-      refuse(name, undefined, 'this build has no such page');
+      refuse(name, undefined, 'noSuchPage');
       return false;
     }
     void open('push', name, undefined);
@@ -214,7 +220,7 @@ export const RootNavigation = Object.freeze({
     ...args: RouteArgumentList<N>
   ): boolean {
     if (!hasRouteScreen(name)) {
-      refuse(name, args[0], 'this build has no such page');
+      refuse(name, args[0], 'noSuchPage');
       return false;
     }
     const ref = navigator();

@@ -7,9 +7,9 @@ import {
   usePreventRemove,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { StyleSheet, Text, type ViewStyle } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, type ViewStyle } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { createRootStackNavigator } from './root_stack.web';
@@ -21,11 +21,17 @@ const theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: '
 const mounts: string[] = [];
 const prevented: string[] = [];
 
+const taps: string[] = [];
+
 function Page({ name }: { name: string }) {
   useEffect(() => {
     mounts.push(name);
   }, [name]);
-  return <Text>Page {name}</Text>;
+  return (
+    <Pressable onPress={() => taps.push(name)}>
+      <Text>Page {name}</Text>
+    </Pressable>
+  );
 }
 
 function KeptPage() {
@@ -99,6 +105,7 @@ function layerOf(text: string): ViewStyle & { 'aria-hidden'?: boolean } {
 beforeEach(() => {
   mounts.length = 0;
   prevented.length = 0;
+  taps.length = 0;
 });
 
 describe('the browser stack', () => {
@@ -128,6 +135,23 @@ describe('the browser stack', () => {
 
     expect(layerOf('Page a')).toMatchObject({ display: 'flex', 'aria-hidden': true });
     expect(layerOf('Page b')).toMatchObject({ display: 'flex', backgroundColor: 'transparent' });
+  });
+
+  it('takes no tap on a page a see-through one covers, and takes it once uncovered', () => {
+    const os = Platform.OS;
+    Object.defineProperty(Platform, 'OS', { value: 'web', configurable: true });
+    try {
+      const { navigation, dispatch } = start(createRootStackNavigator, { seeThrough: true });
+      dispatch(() => navigation.navigate('b'));
+      const underneath = screen.getByText('Page a', { includeHiddenElements: true });
+      fireEvent.press(underneath);
+      expect(taps).toEqual([]);
+      dispatch(() => navigation.goBack());
+      fireEvent.press(screen.getByText('Page a'));
+      expect(taps).toEqual(['a']);
+    } finally {
+      Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+    }
   });
 
   it('mounts a preloaded page hidden and shows that same page when it is opened', () => {

@@ -15,6 +15,7 @@ import { Dimensions, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { HeadingOutline, useStackPageFocus } from '@/components/accessibility';
+import { SettledPage } from '@/components/interaction/settled_page';
 
 // The browser's stack: every page a full-window layer, the top one (and any see-through pages
 // over the last opaque one) shown, the rest kept mounted and hidden. It draws what the native
@@ -101,8 +102,10 @@ const StackPage = memo(function StackPage({
   const { presentation, contentStyle } = descriptor.options;
   const page = useRef<View>(null);
   useStackPageFocus(page, focused && visible);
+  // Drawn at once, and a press begun on the page it replaced does nothing on it.
   return (
-    <View
+    <SettledPage
+      settled={focused && visible}
       ref={page}
       aria-hidden={!focused}
       style={[
@@ -119,7 +122,7 @@ const StackPage = memo(function StackPage({
           <HeadingOutline>{descriptor.render()}</HeadingOutline>
         </View>
       </View>
-    </View>
+    </SettledPage>
   );
 });
 

@@ -1,5 +1,6 @@
 import { RefusedPushes } from '@/root/navigation/refused_pushes';
 import { RootNavigation } from '@/root/navigation/root_navigation';
+import { expectRefusedPushes } from '@/root/testing/refused_pushes_in_tests';
 import { launchUrl } from '@/services/url_launcher/launch_url';
 
 import { addGoalTarget, appMainDeepLinkHandler } from './app_main_deep_link_handler';
@@ -36,6 +37,7 @@ describe('links opened from the main screen', () => {
   it.each(['/dashboard', '/welcome', '/tooltip', '/goal', '/rewards#x', '/rewards?x=1'])(
     'never push %s, which is no page a link may open by name',
     async (deeplink) => {
+      expectRefusedPushes(deeplink);
       await push(deeplink);
       expect(RefusedPushes.all.map((refused) => refused.name)).toEqual([deeplink]);
       expect(RootNavigation.isReady()).toBe(false);

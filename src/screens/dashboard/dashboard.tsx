@@ -279,6 +279,24 @@ export function Dashboard({ homeScrollController }: DashboardProps): ReactElemen
       testID="dashboard"
       style={[styles.fill, styles.clip, { backgroundColor: colors.bg_default }]}
     >
+      {/* At the top of the screen, so first in the tree: Tab reaches its actions before the page. */}
+      {isHomePage ? (
+        <Animated.View
+          testID="homeFloatingAppBar"
+          onFocus={() => appBar.focused()}
+          style={[
+            styles.appBar,
+            styles.floating,
+            {
+              backgroundColor: colors.bg_default,
+              transform: [{ translateY: appBar.translateY }],
+            },
+          ]}
+        >
+          <HomeLogo width={96} />
+          <HomeHeaderActions />
+        </Animated.View>
+      ) : null}
       <Animated.ScrollView
         ref={homeScrollController as unknown as RefObject<ScrollView>}
         testID="dashboardRefreshIndicator"
@@ -298,23 +316,6 @@ export function Dashboard({ homeScrollController }: DashboardProps): ReactElemen
       >
         {page}
       </Animated.ScrollView>
-      {isHomePage ? (
-        <Animated.View
-          testID="homeFloatingAppBar"
-          onFocus={() => appBar.focused()}
-          style={[
-            styles.appBar,
-            styles.floating,
-            {
-              backgroundColor: colors.bg_default,
-              transform: [{ translateY: appBar.translateY }],
-            },
-          ]}
-        >
-          <HomeLogo width={96} />
-          <HomeHeaderActions />
-        </Animated.View>
-      ) : null}
       {partialLoadingShown ? (
         <PartialLoadingSnackBar
           onReload={reloadFromNotice}
@@ -580,7 +581,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   clip: { overflow: 'hidden' },
   appBarRoom: { height: appBarHeight },
-  floating: { position: 'absolute', top: 0, left: 0, right: 0 },
+  floating: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 },
   appBar: {
     height: appBarHeight,
     flexDirection: 'row',

@@ -54,20 +54,25 @@ export function SubmitConversionOtp({ run, ...form }: SubmitConversionOtpArgumen
 
   const submit = useConfirmedSubmit(run, {
     prepare: () => {
-      const order: FxSubmissionFormData = {
-        debitCcy: form.debitCcy,
-        creditCcy: form.creditCcy,
-        quotationId: form.quotationId,
-        sellAmount: form.sellAmount,
-      };
+      // The conversion is the pair and the amount; its quotation is what it is priced at, and a
+      // repeat goes at the quotation it first went at.
+      const { debitCcy, creditCcy, sellAmount } = form;
       return {
-        order,
-        send: (c) =>
-          blocRequest(fxWallet, {
+        order: { debitCcy, creditCcy, sellAmount },
+        terms: form.quotationId,
+        send: ({ terms, ...c }) => {
+          const fxSubmissionFormData: FxSubmissionFormData = {
+            debitCcy,
+            creditCcy,
+            quotationId: terms ?? form.quotationId,
+            sellAmount,
+          };
+          return blocRequest(fxWallet, {
             type: 'SubmitConversionStarted',
-            fxSubmissionFormData: order,
+            fxSubmissionFormData,
             ...c,
-          } satisfies SubmitConversionStarted),
+          } satisfies SubmitConversionStarted);
+        },
       };
     },
     onAccepted: () => {

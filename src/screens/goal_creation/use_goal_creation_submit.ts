@@ -1,12 +1,12 @@
 import { useRef, useState } from 'react';
 
 import { ToastHelper } from '@/components/toast';
-import type { OtpConfirmation } from '@/flow/confirmed_submit_bloc';
 import type { FlowRun } from '@/flow/flow_run';
 import { useConfirmedSubmit, type ConfirmedSubmit } from '@/flow/use_confirmed_submit';
 import type { AddGoalData } from '@/models/add_goal/add_goal_data';
 import { AddGoalFormData } from '@/models/form_models/add_goal/add_goal_form_data';
 import type { InvestAddGoalResponse } from '@/models/invest/invest_add_goal_response';
+import type { OtpConfirmation } from '@/provider/api/sg/confirmation_headers';
 import { AddGoalRepository } from '@/repository/add_goal_repository';
 import { dashboardRepositoryKey } from '@/repository/dashboard_repository_key';
 import { withLoaderMinimumWait } from '@/repository/minimum_duration';
@@ -72,9 +72,7 @@ export function useGoalCreationSubmit<K extends string>(
     investLater: boolean,
     code?: OtpConfirmation,
   ) => {
-    const created = await withLoaderMinimumWait(
-      repository.createGoal(formData, code?.otpToken, code?.otpId, code?.idempotencyKey),
-    );
+    const created = await withLoaderMinimumWait(repository.createGoal(formData, code));
     // A goal without its answer is not a success the flow could show.
     if (created === undefined) throw new Error(`${formData.kind} was answered with nothing`);
     return { created, investLater };
@@ -88,9 +86,12 @@ export function useGoalCreationSubmit<K extends string>(
     ToastHelper.showErrorToast(message);
   };
   return useConfirmedSubmit(run, {
+    onConfirm: () => {
+      if (tracked(run.state.investLater === true))
+        void track('addgoal_otp_clicked', { additionalFields: fields() });
+    },
     prepare: () => {
       const investLater = run.state.investLater === true;
-      if (tracked(investLater)) void track('addgoal_otp_clicked', { additionalFields: fields() });
       const formData = options.body(run.state);
       if (formData === undefined) return undefined;
       return {

@@ -202,7 +202,7 @@ export function StepAmountInput(): ReactElement | null {
               symbol={currencySymbol(limits.maximum.ccy)}
               hintText={CommonMessages.minimumTransactionAmountHint('100')}
               textFieldKey="interGoalTransferAmountInput"
-              maxValue={limits.cap.toNumber()}
+              maxValue={limits.cap}
               onChanged={setAmount}
               purpose={M.transferAmount}
               minimum="100"

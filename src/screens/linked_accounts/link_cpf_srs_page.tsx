@@ -107,12 +107,13 @@ export function LinkCpfSrsPage({ type }: LinkCpfSrsPageArguments): ReactElement 
   };
 
   const submit = useConfirmedSubmit(run, {
+    onConfirm: () =>
+      void track('link_account_otp_clicked', { additionalFields: { account: type } }),
     prepare: () => {
       const { bank, number } = run.state;
       if (bank === undefined || number === undefined) {
         throw new Error('An account was linked before its details were given');
       }
-      void track('link_account_otp_clicked', { additionalFields: { account: type } });
       const formData = { provider: bank, number };
       return {
         order: { type, ...formData },

@@ -93,8 +93,8 @@ export function ManageRecurring(props: Partial<ManageRecurringData>): ReactEleme
   };
 
   const submit = useConfirmedSubmit(run, {
+    onConfirm: () => void track('manage_recurring_otp_clicked', { additionalFields: fields() }),
     prepare: () => {
-      void track('manage_recurring_otp_clicked', { additionalFields: fields() });
       const request = data().toRequest();
       // Neither a complete change nor a stop: nothing may be sent.
       if (!request) throw new Error('The recurring change is neither complete nor a stop');

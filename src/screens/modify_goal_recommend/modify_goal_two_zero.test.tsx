@@ -99,6 +99,12 @@ describe('modifying the other advised strategies', () => {
     fireEvent.press(screen.getByTestId('productDot4'));
     await press('addGoal2IncomeTidemarkProductSelectionNextButton');
     expect(await screen.findByText('Megatrends', {}, slow)).toBeTruthy();
+    // The new portfolio's performance, asked for by its id as of its date.
+    const performance = () => requestsTo('GET', '/sg-bff/v1/performance/portfolio');
+    await waitFor(() => expect(performance()).toHaveLength(1), slow);
+    expect(performance()[0]?.query).toBe(
+      '?portfolioId=satellite-mega-trends&effectiveDate=2024-05-01',
+    );
     await press('modifyGoal2HeroPageNextButton');
     await screen.findByText(
       'What’s the worst 12-month percentage loss you can tolerate?',

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactElement } from 'react';
+import { useEffect, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useBloc, useBlocState } from '@/bloc';
@@ -11,10 +11,9 @@ import { BankAccountsBloc } from '@/customer/bank_accounts_bloc';
 import { blocRequest } from '@/flow/bloc_request';
 import { FlowCodeStep } from '@/flow/flow_code_step';
 import { FlowFrame } from '@/flow/flow_frame';
-import { failedOutcome } from '@/flow/submission_outcome';
 import { useConfirmedSubmit } from '@/flow/use_confirmed_submit';
 import { useFlowRun } from '@/flow/use_flow_run';
-import type { SendOtpResponse } from '@/models/auth/send_otp_response';
+import { SendOtpResponse } from '@/models/auth/send_otp_response';
 import type { DividendDistribution } from '@/models/enums/dividend_distribution';
 import { Goal } from '@/models/goal/goal';
 import type { DetailedBankAccount } from '@/models/user/detailed_bank_account';
@@ -85,35 +84,30 @@ function PayoutSteps({
     bankAccounts,
   }));
   const bloc = useBloc(() => new ModifyPayoutPreferenceBloc(locator.get(modifyGoalRepositoryKey)));
-  // The challenge a key went with when its answer never came: the backend may hold that body
-  // under the key, so confirming again sends it unchanged, whatever code was asked for since.
-  const [sentInDoubt] = useState(() => new Map<string, SendOtpResponse | undefined>());
-
   const submit = useConfirmedSubmit(run, {
     prepare: () => {
       const chosen = run.state.chosen;
       if (chosen === undefined) throw new Error('A payout change was confirmed before a choice');
-      // The order is the goal and its new choice; the challenge travels in the body as well.
+      // The order is the goal and its new choice. The challenge travels in the body too, as the
+      // order's terms: once the order is in doubt the backend may hold that body under its key,
+      // so a repeat (in this run or a later one) sends it unchanged, whatever code was asked for.
       const order = { goalId: goal.id, newDistributionPreference: chosen };
+      const challenge = run.challenge?.response;
       return {
         order,
-        send: (c) => {
-          const key = c.idempotencyKey;
-          const challenge = sentInDoubt.has(key) ? sentInDoubt.get(key) : run.challenge?.response;
-          return blocRequest(bloc, {
+        terms:
+          challenge === undefined ? undefined : JSON.stringify(SendOtpResponse.toJson(challenge)),
+        send: ({ terms, ...c }) =>
+          blocRequest(bloc, {
             type: 'ModifyPayoutPreferenceStarted',
-            formData: { ...order, sendOtpResponse: challenge },
+            formData: {
+              ...order,
+              sendOtpResponse:
+                terms === undefined ? challenge : SendOtpResponse.fromJson(JSON.parse(terms)),
+            },
             ...c,
             isPwGoal: Goal.isPwGoal(goal),
-          }).then(
-            (): DividendDistribution => chosen,
-            (error: unknown) => {
-              if (failedOutcome(error).kind === 'unknown') sentInDoubt.set(key, challenge);
-              else sentInDoubt.delete(key);
-              throw error;
-            },
-          );
-        },
+          }).then((): DividendDistribution => chosen),
       };
     },
     onAccepted: (chosen) => {

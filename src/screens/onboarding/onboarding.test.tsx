@@ -9,6 +9,7 @@ import { RefusedPushes } from '@/root/navigation/refused_pushes';
 import { RootNavigation } from '@/root/navigation/root_navigation';
 import { locator } from '@/root/service_locator';
 import { preloadPages } from '@/root/testing/lazy_pages';
+import { expectRefusedPushes } from '@/root/testing/refused_pushes_in_tests';
 import { currentThemeRepository } from '@/root/theme_repository';
 import { closeEverything } from '@/screens/goal_creation/wizard/testing/add_goal_test_setup';
 import { slow } from '@/screens/invest_and_redeem/make_redemption/testing/redeem_flow_test_setup';
@@ -234,6 +235,7 @@ describe('moving through the steps', () => {
 
   it('records the move to a step this build has no page for, and stays', async () => {
     delete pages.document;
+    expectRefusedPushes('StepDocument');
     const record = { ...aboutYou, ...employmentFinancial, ...accredited };
     current.applicant = await logInAsApplicant(sandbox, record);
     await openOnboarding({ calculateStep: true });

@@ -47,7 +47,7 @@ export function useOnboardingStep(): OnboardingStep {
         const missing = onboardingStepKinds[onboardingStepKinds.indexOf(kind) + 1];
         if (missing === undefined) return;
         logger.w(`Refused to open ${stepPageName(missing)}: this build has no such step`);
-        RefusedPushes.record({ name: stepPageName(missing) });
+        RefusedPushes.record({ name: stepPageName(missing) }, 'noSuchPage');
       },
     };
   }, [step, title]);

@@ -27,6 +27,12 @@ jest.mock('@/root/app_home', () => {
 setUpInboxFile('sg', 'mei.tan@example.com', 'en');
 
 const unreadDots = () => screen.queryAllByTestId('inboxUnreadDot').length;
+// What the inbox's live region says: a reader hears it when it changes.
+const shownSaid = () => {
+  const region = screen.getByTestId('inboxListSaid');
+  expect(region.props.role).toBe('status');
+  return screen.queryByTestId('inboxListSaidText')?.props.children ?? '';
+};
 
 describe('the inbox from the bell', () => {
   it('counts, filters, and marks a message read when it is opened', async () => {
@@ -39,10 +45,14 @@ describe('the inbox from the bell', () => {
     expect(screen.getByText('Please upload your proof of address.')).toBeTruthy();
     expect(screen.getByText('04 May 2023')).toBeTruthy();
 
+    // Nothing is said of the list as it first shows; each filter says what it left.
+    expect(shownSaid()).toBe('');
     await chooseFilter('readStatusFilterPill', 'Unread');
     await waitFor(() => expect(rowIds()).toEqual(['n-1', 'n-2']));
+    expect(shownSaid()).toBe('2 notifications');
     await chooseFilter('typeFilterPill', 'Needs attention');
     await waitFor(() => expect(rowIds()).toEqual(['n-1']));
+    expect(shownSaid()).toBe('1 notification');
 
     await act(async () => fireEvent.press(screen.getByTestId('inboxRow_n-1')));
     await screen.findByTestId('inboxDetailsPage');

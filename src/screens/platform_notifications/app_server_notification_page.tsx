@@ -1,4 +1,11 @@
-import { useCallback, useEffect, useState, useSyncExternalStore, type ReactElement } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ReactElement,
+} from 'react';
 import { FlatList, Pressable, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 
 import { QuenbryPageLoader } from '@/components/animations/quenbry_page_loader';
@@ -14,8 +21,9 @@ import { QuenbrySpacing } from '@/components/design_system';
 import { RetryableError } from '@/components/errors';
 import { QuenbryIcon } from '@/components/icons';
 import { newsBellIllustration } from '@/components/illustrations/notification_illustrations';
+import { AccessibilityLabels } from '@/components/messages/accessibility_labels';
 import { ToastHelper } from '@/components/toast/toast_helper';
-import { BodyL, BodySStrong, HeadingL } from '@/components/typography';
+import { BodyL, BodyS, BodySStrong, HeadingL } from '@/components/typography';
 import { humanizedTextOf } from '@/exceptions/quenbry_app_exception';
 import { overTheAirClient, useAppLocalizations, type AppLocalizations } from '@/l10n';
 import { WidgetVisibilityDetector } from '@/mixins/widget_visibility_detector';
@@ -30,6 +38,7 @@ import type { AppServerNotifications } from './app_server_notifications';
 import { appServerNotificationsKey } from './app_server_notifications_key';
 import { useInboxLocaleName } from './use_inbox_locale_name';
 import { AppServerNotificationTile } from './widget/app_server_notification_tile';
+import { screenReaderOnly } from './widget/screen_reader_only';
 
 type FilterPillOption = FilterOption & { readonly filter: FilterType };
 
@@ -96,6 +105,9 @@ function InboxContent({
   const loaded = useNotifier(inbox.loaded);
   const [failure, setFailure] = useState<unknown>();
   const [markingAll, setMarkingAll] = useState(false);
+  // What a new filter left in the list, said once its list has come: a reader sees no list change.
+  const [said, setSaid] = useState('');
+  const filterChanged = useRef(false);
   // The rows keep their props while the messages stay equal: a fetch that changes nothing
   // draws no row again.
   const renderTile = useCallback(
@@ -107,13 +119,23 @@ function InboxContent({
 
   const fetchList = useCallback(() => {
     inbox.fetchNotifications().then(
-      () => setFailure(undefined),
+      () => {
+        setFailure(undefined);
+        if (!filterChanged.current) return;
+        filterChanged.current = false;
+        const count = inbox.notifications.value.length;
+        setSaid(
+          count > 0
+            ? AccessibilityLabels.notificationsShown(count)
+            : l10n.platformNotificationEmptyStateText,
+        );
+      },
       (error: unknown) => {
         logger.d('Unable to fetch Realm data stream at notifications page', error);
         setFailure(error);
       },
     );
-  }, [inbox]);
+  }, [inbox, l10n]);
   // On opening and after every change of filter.
   useEffect(fetchList, [fetchList, filters]);
   const retry = () => {
@@ -196,6 +218,7 @@ function InboxContent({
               void track('inbox_status_filter_option_clicked', {
                 additionalFields: { status_filter: option.filter },
               });
+              filterChanged.current = option.filter !== inbox.filters.value.status;
               inbox.setFilters({ ...inbox.filters.value, status: option.filter });
             }}
           />
@@ -215,9 +238,18 @@ function InboxContent({
               void track('inbox_type_filter_option_clicked', {
                 additionalFields: { type_filter: option.filter },
               });
+              filterChanged.current = option.filter !== inbox.filters.value.type;
               inbox.setFilters({ ...inbox.filters.value, type: option.filter });
             }}
           />
+        </View>
+        {/* Always there, so a reader hears what it comes to say. */}
+        <View testID="inboxListSaid" role="status" accessibilityLiveRegion="polite">
+          {said !== '' ? (
+            <BodyS testID="inboxListSaidText" style={screenReaderOnly}>
+              {said}
+            </BodyS>
+          ) : null}
         </View>
         <Divider />
         {list.length > 0 ? (

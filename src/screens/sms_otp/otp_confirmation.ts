@@ -21,6 +21,6 @@ export class OtpConfirmation {
   /** The three headers of the confirmed request: the code, the challenge's id and the key. */
   headers(code: string, idempotencyKey: string): RequestHeaders {
     if (!this.response) throw new Error('No challenge was sent for this confirmation');
-    return confirmed(code, this.response.externalId, idempotencyKey).headers;
+    return confirmed({ otpToken: code, otpId: this.response.externalId, idempotencyKey }).headers;
   }
 }

@@ -1,5 +1,6 @@
 import { CustomerDrawerUtils } from '@/one_time_web_app_launcher/customer_drawer_utils';
 import { RefusedPushes } from '@/root/navigation/refused_pushes';
+import { expectRefusedPushes } from '@/root/testing/refused_pushes_in_tests';
 import { launchUrl } from '@/services/url_launcher/launch_url';
 
 import { openTooltipLink } from './brimble_tooltip';
@@ -29,6 +30,8 @@ describe('a link in a tooltip', () => {
   it.each(['/rewards', '/dashboard', '/tooltip', '/goal'])(
     'to the route %s opens it only as a page a link may open, never by address',
     (target) => {
+      // Links may not open these: the page table refuses them.
+      if (target !== '/rewards') expectRefusedPushes(target);
       openTooltipLink('x', target);
       expect(launched).not.toHaveBeenCalled();
       expect(RefusedPushes.all.map((push) => push.name)).toEqual([target]);

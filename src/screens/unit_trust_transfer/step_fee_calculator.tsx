@@ -21,6 +21,7 @@ import { blocRequest } from '@/flow/bloc_request';
 import { useAppLocalizations } from '@/l10n';
 import { WidgetVisibilityDetector } from '@/mixins/widget_visibility_detector';
 import { amountOfText } from '@/models/money/amount_text';
+import { currencyDecimals } from '@/models/money/currency';
 import { Money } from '@/models/money/money';
 import type { UnitTrustFundData } from '@/models/unit_trust_transfer/unit_trust_fund_data';
 import type { UnitTrustTransferRatesData } from '@/models/unit_trust_transfer/unit_trust_transfer_rates_data';
@@ -103,7 +104,7 @@ export function StepFeeCalculator({
     );
   }
 
-  const amountWrong = amount === undefined || amount < minimumTransferInAmount;
+  const amountWrong = amount === undefined || amount.lessThan(minimumTransferInAmount);
   const critical = { color: colors.fg_critical };
 
   const chooseFund = () => {
@@ -122,9 +123,11 @@ export function StepFeeCalculator({
     if (inFlight) return;
     if (!step.state().showErrors) step.update((s) => ({ ...s, showErrors: true }));
     const now = step.state();
-    if (!now.fund || now.amount === undefined || now.amount < minimumTransferInAmount) return;
+    if (!now.fund || now.amount === undefined || now.amount.lessThan(minimumTransferInAmount)) {
+      return;
+    }
     void track('utt_fee_calc_confirmation', {
-      additionalFields: { ...fundFields(now.fund), amount: now.amount },
+      additionalFields: { ...fundFields(now.fund), amount: now.amount.toNumber() },
     });
     const event = GetFeeCalculatorEvent.of(now.fund.isin, Money.of('SGD', now.amount));
     if (now.rates && GetFeeCalculatorEvent.sameAs(event, now.ratesEvent)) {
@@ -175,7 +178,7 @@ export function StepFeeCalculator({
             void track('utt_fee_calc_viewed', {
               additionalFields: {
                 ...fundFields(step.state().fund),
-                amount: step.state().amount ?? null,
+                amount: step.state().amount?.toNumber() ?? null,
               },
             })
           }
@@ -219,7 +222,7 @@ export function StepFeeCalculator({
               onChanged={(text) =>
                 step.update((s) => ({
                   ...s,
-                  amount: text === '' ? undefined : amountOfText(text, 2)?.toNumber(),
+                  amount: amountOfText(text, currencyDecimals('SGD')),
                 }))
               }
               amountTextStyle={amountStyle}

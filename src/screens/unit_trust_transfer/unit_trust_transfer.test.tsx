@@ -16,6 +16,8 @@ import {
 } from '@/screens/invest_and_redeem/make_redemption/testing/redeem_flow_test_setup';
 import { requestsTo } from '@/screens/manage_recurring/testing/manage_recurring_test_setup';
 
+import { defaultAccount } from '../../../sandbox/accounts';
+
 preloadPages(
   '/unit_trust_transfer_introduction',
   '/unit_trust_transfer_fee_calculator',
@@ -193,6 +195,33 @@ describe('the transfer-in request', () => {
     fireEvent.press(screen.getByTestId('unitTrustTransferSubmitForAssessment'));
     expect(requestsTo(sandbox, 'POST', '/v1/unit-trust-transfer')).toHaveLength(0);
   });
+
+  it.each([
+    ['1000.50', '1,000', '100'],
+    ['12345.6', '12,345', '1,234'],
+  ])(
+    'takes whole dollars only: %p typed key by key leaves %p and says so',
+    async (keys, shown, less) => {
+      await openIntroduction();
+      await press('unitTrustTransferSkipToStatementUpload');
+      await screen.findByText('Upload your latest monthly statement for assessment', {}, slow);
+      const field = () => screen.getByTestId('unitTrustTransferMarketValueInput');
+      fireEvent(field(), 'focus');
+      for (const key of keys)
+        fireEvent.changeText(field(), `${field().props.value as string}${key}`);
+      expect(field().props.value).toBe(shown);
+      expect(screen.getByText('Whole dollars only')).toBeTruthy();
+      // Left, it shows its cents; back in it, the customer edits the dollars.
+      fireEvent(field(), 'blur');
+      expect(field().props.value).toBe(`${shown}.00`);
+      expect(screen.queryByText('Whole dollars only')).toBeNull();
+      fireEvent(field(), 'focus');
+      expect(field().props.value).toBe(shown);
+      fireEvent.changeText(field(), shown.slice(0, -1));
+      // One digit of the dollars goes, not one of the cents.
+      expect(field().props.value).toBe(less);
+    },
+  );
 });
 
 const submitPath = '/v1/unit-trust-transfer';
@@ -218,6 +247,11 @@ async function fillRequest() {
     screen.getByLabelText('Total estimated market value to transfer in, S$, minimum 1,000'),
     '2000',
   );
+  // The stand-in upload hands back the statement the customer's uploads hold.
+  sandbox.state.uploadedDocuments.of(defaultAccount('sg')).push({
+    documentId: 'statement-1',
+    documentInfo: { documentType: 'OTHER', purpose: 'CUSTOMER_STATEMENT', fileName: 'march.pdf' },
+  });
   fireEvent.press(screen.getByRole('button', { name: 'Upload document' }));
 }
 

@@ -26,7 +26,7 @@ function ResultsStep(): ReactElement {
     <UnitTrustTransferFeeCalculatorResults
       ratesData={rates}
       onContinue={() => step.advance()}
-      trackingFields={{ amount: now.amount, is_top_fund: now.fund?.isTopFund }}
+      trackingFields={{ amount: now.amount?.toNumber(), is_top_fund: now.fund?.isTopFund }}
     />
   );
 }

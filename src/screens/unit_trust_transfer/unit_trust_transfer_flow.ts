@@ -1,3 +1,5 @@
+import type { Decimal } from 'decimal.js';
+
 import { createFlow } from '@/flow/create_flow';
 import { appLocalizations } from '@/l10n';
 import type { UnitTrustFundData } from '@/models/unit_trust_transfer/unit_trust_fund_data';
@@ -13,7 +15,8 @@ export type UnitTrustTransferFlowState = {
   readonly startsAt: 'calculator' | 'upload';
   readonly funds: Readonly<Record<string, readonly UnitTrustFundData[]>>;
   readonly fund?: UnitTrustFundData;
-  readonly amount?: number;
+  /** The market value typed, in Singapore dollars. */
+  readonly amount?: Decimal;
   /** From the first press of the calculator's button, its errors show. */
   readonly showErrors: boolean;
   /** The last fee answer, and the question it answered. */

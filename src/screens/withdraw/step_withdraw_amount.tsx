@@ -87,7 +87,7 @@ export function StepWithdrawAmount(): ReactElement | null {
             hintText="0"
             textFieldKey="withdraw_money_amount"
             purpose={WithdrawMessages.amountFieldName}
-            maxValue={maximum.toNumber()}
+            maxValue={maximum}
             onChanged={(text) =>
               step.update(({ data: d }) => void (d.amount = withdrawAmountOf(text, source)))
             }

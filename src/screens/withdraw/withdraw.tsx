@@ -123,12 +123,13 @@ function WithdrawSteps({
   };
 
   const submit = useConfirmedSubmit(run, {
+    onConfirm: () =>
+      void track('withdraw_otp_clicked', { additionalFields: withdrawalFields(data()) }),
     prepare: () => {
       const formData = data().toWithdrawFormData();
-      void track('withdraw_otp_clicked', { additionalFields: withdrawalFields(data()) });
       return {
         order: formData,
-        send: (c) => repository.withdraw(formData, c.otpToken, c.otpId, c.idempotencyKey),
+        send: (c) => repository.withdraw(formData, c),
       };
     },
     onAccepted: () => {

@@ -5,6 +5,8 @@ import {
   NumericTextInputFormatter,
   NumericThresholdInputFormatter,
   PercentageTextInputFormatter,
+  readNumber,
+  readWholeNumber,
   UpperCaseTextFormatter,
   type TextEditingValue,
   type TextInputFormatter,
@@ -19,6 +21,31 @@ function type(formatter: TextInputFormatter, keys: string, start = ''): TextEdit
 
 const edit = (formatter: TextInputFormatter, from: string, to: string, caret = to.length) =>
   formatter.formatEditUpdate(collapsedAt(from), collapsedAt(to, caret));
+
+describe("reading a field's text", () => {
+  it.each<[string, string | undefined, string | undefined]>([
+    ['1234', '1234', '1234'],
+    ['1,234', '1234', '1234'],
+    ['1,234.567', '1234.567', undefined],
+    ['.5', '0.5', undefined],
+    ['5.', '5', undefined],
+    ['-5', undefined, undefined],
+    ['+5', undefined, undefined],
+    ['1,23', undefined, undefined],
+    ['0x10', undefined, undefined],
+    ['1e3', undefined, undefined],
+    ['Infinity', undefined, undefined],
+    ['', undefined, undefined],
+    ['1.2.3', undefined, undefined],
+  ])('%p reads as %p, as a whole number %p', (text, number, whole) => {
+    expect(readNumber(text)?.toString()).toBe(number);
+    expect(readWholeNumber(text)?.toString()).toBe(whole);
+  });
+
+  it('keeps every digit of a long amount', () => {
+    expect(readNumber('12345678901234567890.55')?.toString()).toBe('12345678901234567890.55');
+  });
+});
 
 describe('DecimalTextInputFormatter', () => {
   const plain = new DecimalTextInputFormatter();
@@ -46,6 +73,14 @@ describe('DecimalTextInputFormatter', () => {
     ['12,345', '12,34', '1,234'],
     ['5', '', ''],
   ])('deleting from %p to %p shows %p', (from, to, expected) => {
+    expect(edit(plain, from, to).text).toBe(expected);
+  });
+
+  it.each([
+    ['500', '1.', '1.'],
+    ['500', '33.3', '33.3'],
+    ['9,000', '1,000.5', '1,000.5'],
+  ])('typing over all of %p with %p shows %p', (from, to, expected) => {
     expect(edit(plain, from, to).text).toBe(expected);
   });
 
@@ -81,6 +116,25 @@ describe('DecimalTextInputFormatter', () => {
     expect(edit(plain, from, to)).toEqual(collapsedAt(from));
   });
 
+  it.each([
+    ['', '-5', ''],
+    ['1', '1e', '1'],
+    ['', '0x10', ''],
+    ['', '1,23', ''],
+  ])('refuses %p becoming %p, which is no amount', (from, to, expected) => {
+    expect(edit(plain, from, to).text).toBe(expected);
+  });
+
+  it('holds to the maximum digit for digit, beyond what a double tells apart', () => {
+    const formatter = new DecimalTextInputFormatter({ maxValue: '9007199254740993' });
+    expect(edit(formatter, '9,007,199,254,740,99', '9,007,199,254,740,992').text).toBe(
+      '9,007,199,254,740,992',
+    );
+    expect(edit(formatter, '9,007,199,254,740,99', '9,007,199,254,740,994').text).toBe(
+      '9,007,199,254,740,993',
+    );
+  });
+
   it('never puts the caret before the start when the text shrinks to the maximum', () => {
     const formatter = new DecimalTextInputFormatter({ maxValue: 5 });
     expect(edit(formatter, '123456', '1234567', 0)).toEqual(collapsedAt('5', 0));
@@ -107,6 +161,11 @@ describe('whole-number formatters', () => {
       expect(edit(formatter, '12', '12x').text).toBe('12');
     },
   );
+
+  it.each(['-5', '1e3', '0x10', '12.5'])('refuses %p, which is no whole amount', (text) => {
+    expect(edit(new NumericTextInputFormatter(), '', text).text).toBe('');
+    expect(edit(new NumericThresholdInputFormatter({ maxValue: 100 }), '', text).text).toBe('');
+  });
 });
 
 describe('PercentageTextInputFormatter', () => {

@@ -5,11 +5,13 @@ import { getDaysInMonth } from 'date-fns/getDaysInMonth';
 import { isAfter } from 'date-fns/isAfter';
 import { isBefore } from 'date-fns/isBefore';
 import { isSameDay } from 'date-fns/isSameDay';
+import { isSameMonth } from 'date-fns/isSameMonth';
 import { startOfDay } from 'date-fns/startOfDay';
 import { startOfMonth } from 'date-fns/startOfMonth';
-import { useState, type ReactElement } from 'react';
+import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { focusView } from '@/components/accessibility';
 import { useQuenbryColors } from '@/components/colors';
 import { QuenbrySpacing } from '@/components/design_system';
 import { QuenbryIcon } from '@/components/icons';
@@ -17,14 +19,30 @@ import { AccessibilityLabels } from '@/components/messages/accessibility_labels'
 import { BodyS, BodySStrong } from '@/components/typography';
 
 // react-native's roles leave out the lists and grids the browser knows.
-const role = (name: 'listbox' | 'option' | 'grid' | 'row' | 'gridcell') =>
+const role = (name: 'listbox' | 'option' | 'grid' | 'row' | 'gridcell' | 'columnheader') =>
   ({ role: name }) as object;
 
-/** The weeks of a month as rows of seven days (the last one shorter). */
-function weeksOf(days: readonly Date[]): Date[][] {
-  const weeks: Date[][] = [];
-  for (let at = 0; at < days.length; at += 7) weeks.push(days.slice(at, at + 7));
+/**
+ * The weeks of a month as rows of seven places from Sunday, each day under its weekday: the
+ * places before the first day are empty (null); the last week is shorter.
+ */
+export function weeksOf(days: readonly Date[]): (Date | null)[][] {
+  const places: (Date | null)[] = [...Array<null>(days[0]?.getDay() ?? 0).fill(null), ...days];
+  const weeks: (Date | null)[][] = [];
+  for (let at = 0; at < places.length; at += 7) weeks.push(places.slice(at, at + 7));
   return weeks;
+}
+
+// A week of Sunday 7 January 2024 to Saturday 13 January, for the weekdays' names.
+const weekdays = Array.from({ length: 7 }, (_, index) => new Date(2024, 0, 7 + index));
+
+/** The day of the month that holds the calendar's Tab stop: the same date, or the month's last. */
+function sameDayIn(month: Date, day: Date): Date {
+  return new Date(
+    month.getFullYear(),
+    month.getMonth(),
+    Math.min(day.getDate(), getDaysInMonth(month)),
+  );
 }
 
 export type DatePickerBounds = { initialDate: Date; firstDate: Date; lastDate: Date };
@@ -89,6 +107,12 @@ export function DayPicker({
 }: DatePickerBounds & { onPicked: (date: Date) => void }): ReactElement {
   const colors = useQuenbryColors();
   const [month, setMonth] = useState(() => startOfMonth(initialDate));
+  // The calendar is one Tab stop, on this day; the arrow keys move it (the composite keys).
+  const [active, setActive] = useState(() => startOfDay(initialDate));
+  const activeDay = isSameMonth(active, month) ? active : sameDayIn(month, active);
+  const activeRef = useRef<View>(null);
+  const yearRef = useRef<View>(null);
+  const backFromYears = useRef(false);
   const first = startOfDay(firstDate);
   const last = startOfDay(lastDate);
   const days = Array.from(
@@ -99,6 +123,12 @@ export function DayPicker({
   const canForward = isBefore(endOfMonth(month), last);
   const [choosingYear, setChoosingYear] = useState(false);
   const monthName = format(month, 'MMMM yyyy');
+  // The calendar opens on its day; back from the years, on the control that opened them.
+  useEffect(() => {
+    if (choosingYear) return;
+    focusView(backFromYears.current ? yearRef.current : activeRef.current);
+    backFromYears.current = false;
+  }, [choosingYear]);
   if (choosingYear) {
     return (
       <YearList
@@ -107,6 +137,7 @@ export function DayPicker({
         month={month}
         onPicked={(year) => {
           setMonth(monthInYear(month, year, first, last));
+          backFromYears.current = true;
           setChoosingYear(false);
         }}
       />
@@ -127,6 +158,7 @@ export function DayPicker({
         </Pressable>
         {/* The month shown is read out as it changes; a tap on it chooses the year. */}
         <Pressable
+          ref={yearRef}
           testID="dayPickerYear"
           accessibilityRole="button"
           aria-label={AccessibilityLabels.chooseYear(monthName)}
@@ -151,20 +183,39 @@ export function DayPicker({
         </Pressable>
       </View>
       <View {...role('grid')} aria-label={monthName}>
-        {weeksOf(days).map((week) => (
-          <View key={week[0]!.getDate()} {...role('row')} style={styles.week}>
-            {week.map((day) => {
+        <View {...role('row')} style={styles.week}>
+          {weekdays.map((weekday) => (
+            <View
+              key={weekday.getDay()}
+              accessible
+              {...role('columnheader')}
+              aria-label={format(weekday, 'EEEE')}
+              style={styles.day}
+            >
+              <BodyS aria-hidden style={{ color: colors.fg_muted }}>
+                {format(weekday, 'EEEEE')}
+              </BodyS>
+            </View>
+          ))}
+        </View>
+        {weeksOf(days).map((week, index) => (
+          <View key={index} testID={`week_${index}`} {...role('row')} style={styles.week}>
+            {week.map((day, place) => {
+              if (!day) return <View key={`empty_${place}`} style={styles.day} />;
               const allowed = !isBefore(day, first) && !isAfter(day, last);
+              const isActive = isSameDay(day, activeDay);
               // An unavailable day keeps the focus, so the arrows cross it and a reader says so.
               return (
                 <Pressable
                   key={day.getDate()}
+                  ref={isActive ? activeRef : undefined}
                   testID={`day_${format(day, 'yyyy-MM-dd')}`}
                   {...role('gridcell')}
                   aria-label={format(day, 'd MMMM yyyy')}
                   aria-disabled={!allowed}
                   aria-selected={isSameDay(day, initialDate)}
-                  focusable
+                  tabIndex={isActive ? 0 : -1}
+                  onFocus={() => setActive(day)}
                   onPress={allowed ? () => onPicked(day) : undefined}
                   style={styles.day}
                 >
@@ -206,6 +257,9 @@ function YearList({
     { length: last.getFullYear() - first.getFullYear() + 1 },
     (_, index) => last.getFullYear() - index,
   );
+  // The list opens on the year shown; the arrow keys move through the years (the composite keys).
+  const currentRef = useRef<View>(null);
+  useEffect(() => focusView(currentRef.current), []);
   return (
     <ScrollView style={styles.list}>
       <View {...role('listbox')} aria-label={AccessibilityLabels.years}>
@@ -214,6 +268,7 @@ function YearList({
           return (
             <Pressable
               key={year}
+              ref={current ? currentRef : undefined}
               testID={`year_${year}`}
               {...role('option')}
               aria-selected={current}

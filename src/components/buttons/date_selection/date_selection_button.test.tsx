@@ -91,6 +91,47 @@ describe('pickers', () => {
     expect(screen.getByLabelText('20 March 2024')).toBeEnabled();
   });
 
+  it('is a grid under weekday headers, each day in its weekday’s column, with one Tab stop', () => {
+    render(
+      <DayPicker
+        initialDate={new Date(2024, 2, 10)}
+        firstDate={new Date(2023, 0, 5)}
+        lastDate={new Date(2024, 2, 20)}
+        onPicked={jest.fn()}
+      />,
+    );
+    const headers = screen.getAllByRole('columnheader');
+    expect(headers.map((header) => header.props['aria-label'])).toEqual([
+      'Sunday',
+      'Monday',
+      'Tuesday',
+      'Wednesday',
+      'Thursday',
+      'Friday',
+      'Saturday',
+    ]);
+    // 1 March 2024 is a Friday: the first week has five empty places before it.
+    const firstWeek = screen.getByTestId('week_0').children as { props: { testID?: string } }[];
+    expect(firstWeek.map((place) => place.props.testID ?? '')).toEqual([
+      '',
+      '',
+      '',
+      '',
+      '',
+      'day_2024-03-01',
+      'day_2024-03-02',
+    ]);
+    // The day shown first holds the calendar's one Tab stop; the one focused takes it over.
+    const stops = () =>
+      screen
+        .getAllByRole('gridcell')
+        .filter((day) => day.props.tabIndex === 0)
+        .map((day) => day.props.testID);
+    expect(stops()).toEqual(['day_2024-03-10']);
+    fireEvent(screen.getByTestId('day_2024-03-17'), 'focus');
+    expect(stops()).toEqual(['day_2024-03-17']);
+  });
+
   it('a year choice moves the calendar to the same month of that year, within the bounds', () => {
     render(
       <DayPicker

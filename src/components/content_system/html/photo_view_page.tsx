@@ -5,6 +5,7 @@ import { ResumableZoom } from 'react-native-zoom-toolkit';
 import { BackArrowAppBar } from '@/components/app_bars';
 import { useQuenbryColors } from '@/components/colors';
 import { NetworkImage } from '@/components/illustrations';
+import { pageRouteNames } from '@/root/app_routes';
 import type { PhotoViewPageProps } from '@/root/route_arguments/content_page_props';
 
 /** A picture full screen under a transparent back bar: pinch to zoom, drag to pan. */
@@ -38,6 +39,7 @@ export function PhotoViewPage({ assetPath, imageUrl }: PhotoViewPageProps): Reac
   );
 }
 PhotoViewPage.displayName = 'PhotoViewPage';
+PhotoViewPage.routeName = pageRouteNames.PhotoViewPage;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

@@ -277,7 +277,7 @@ describe('kinds', () => {
   it('a create body handed where its summary is expected writes all its keys', () => {
     expect(AddGoalFormData.toJson(filled.AddGoalGwaFormData)).toHaveProperty(
       'portfolioId',
-      'core-balanced',
+      'esg-srs-balanced_risk',
     );
     expect(AddGoalFormData.is(filled.AddGoalGwaFormData, 'AddGoalGwaSummaryFormData')).toBe(false);
   });

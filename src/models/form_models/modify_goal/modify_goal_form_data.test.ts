@@ -69,11 +69,13 @@ describe('modification bodies write exactly their keys, in order', () => {
 describe('values', () => {
   it('writes the core modification with its plan map, null partial-data flag and acknowledgements', () => {
     expect(ModifyGoalFormData.toJson(filled.ModifyGoalCoreFormData)).toEqual({
-      goalId: 'goal-1',
+      goalId: 'goal-keelmont',
       newMaximumRiskTolerance: 0.35,
       shouldReturnPartialData: null,
       newTargetStockRatio: 0.7,
-      newPlanPortfolioMap: [{ planId: 'plan-1', portfolioId: 'pf-2' }],
+      newPlanPortfolioMap: [
+        { planId: 'goal-keelmont-plan-1', portfolioId: 'keelmont-cash-aggressive_risk' },
+      ],
       acknowledgments: { ckaExempt: true },
     });
   });

@@ -141,12 +141,20 @@ describe('HkCraSubmissionRequest', () => {
   });
 
   it.each([
-    ['500,000', 500000],
-    ['1,234.56', 1234.56],
+    ['500,000', '500000'],
+    ['1,234.56', '1234.56'],
+    ['500000', '500000'],
+    [' 1,000 ', '1000'],
     ['', undefined],
     ['abc', undefined],
+    ['0x10', undefined],
+    ['1e3', undefined],
+    ['-5', undefined],
+    ['12,34', undefined],
+    ['1,234.567', undefined],
+    ['Infinity', undefined],
   ])('parses the typed amount %p as %p', (typed, amount) => {
-    expect(parseGroupedAmount(typed)).toBe(amount);
+    expect(parseGroupedAmount(typed)?.toString()).toBe(amount);
   });
 });
 

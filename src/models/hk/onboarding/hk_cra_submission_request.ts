@@ -1,4 +1,8 @@
+import type { Decimal } from 'decimal.js';
+
 import { integer, number, record, required } from '@/models/codec';
+import { amountOfText } from '@/models/money/amount_text';
+import { currencyDecimals } from '@/models/money/currency';
 
 import type { HkCraDetailsResponse } from './hk_cra_details_response';
 import { HkCraQuestionnaire } from './hk_cra_questionnaire';
@@ -71,12 +75,9 @@ export const HkCraSubmissionRequest = {
 };
 
 /**
- * An amount typed with grouping commas ("500,000") as a number; nothing when the text is no
- * number.
+ * An amount typed in Hong Kong dollars ("500,000", "1,234.56"), read by the amount grammar;
+ * nothing when the text is no such amount.
  */
-export function parseGroupedAmount(value: string): number | undefined {
-  const cleaned = value.replace(/,/g, '').trim();
-  if (cleaned === '') return undefined;
-  const amount = Number(cleaned);
-  return Number.isFinite(amount) ? amount : undefined;
+export function parseGroupedAmount(value: string): Decimal | undefined {
+  return amountOfText(value, currencyDecimals('HKD'));
 }

@@ -125,10 +125,10 @@ const reads: Call[] = [
   ['getGoal', (p) => p.getGoal('goal-core-1'), 'GET', '/sg-bff/v4/goals/goal-core-1'],
   [
     'getUnderlyingActualAssetAllocation',
-    (p) => p.getUnderlyingActualAssetAllocation('goal-core-1', 'SGD'),
+    (p) => p.getUnderlyingActualAssetAllocation({ goalId: 'goal-keelmont', ccy: 'SGD' }),
     'GET',
     '/sg-bff/v1/portfolio/actual_asset_allocation',
-    '?goalId=goal-core-1&ccy=SGD',
+    '?goalId=goal-keelmont&ccy=SGD',
   ],
   ['getIncomePortfolio', (p) => p.getIncomePortfolio(), 'GET', '/sg-bff/v2/portfolios/income'],
   ['getCorePortfolio', (p) => p.getCorePortfolio(), 'GET', '/sg-bff/v1/portfolios/core'],
@@ -167,7 +167,7 @@ const reads: Call[] = [
   ],
   [
     'getUnitTrustTransferFeeCalculation',
-    (p) => p.getUnitTrustTransferFeeCalculation('SG9999000001', 'SGD', 5000),
+    (p) => p.getUnitTrustTransferFeeCalculation({ isin: 'SG9999000001', ccy: 'SGD', amount: 5000 }),
     'GET',
     '/sg-bff/v1/unit-trust-transfer/instruments/SG9999000001/fees',
     '?ccy=SGD&amount=5000.0',
@@ -207,13 +207,13 @@ const writes: Call[] = [
   ['addPromoCode', (p) => p.addPromoCode('FRIEND20'), 'POST', '/sg-bff/v1/customer/claim-reward'],
   [
     'calculateUnit',
-    (p) => p.calculateUnit('plan-1', 100, false),
+    (p) => p.calculateUnit('goal-keelmont-plan-1', 100, false),
     'POST',
     '/sg-bff/v1/redeem/calculate-units',
   ],
   [
     'getRPCContent',
-    (p) => p.getRPCContent('c 1', 'i&2'),
+    (p) => p.getRPCContent({ collectionId: 'c 1', collectionItemId: 'i&2' }),
     'GET',
     '/sg-bff/v1/rpc/content',
     '?collectionId=c+1&collectionItemId=i%262',
@@ -255,9 +255,9 @@ describe('BffSvcApiProvider requests', () => {
   it('sends the small bodies with exactly their keys', async () => {
     await provider.addPromoCode('FRIEND20');
     expect(last().body).toEqual({ referrerCode: 'FRIEND20' });
-    await provider.calculateUnit('plan-1', 100.5, true);
+    await provider.calculateUnit('goal-keelmont-plan-1', 100.5, true);
     expect(last().body).toEqual({
-      planId: 'plan-1',
+      planId: 'goal-keelmont-plan-1',
       requestedAmount: 100.5,
       isFullRedemption: true,
     });
@@ -279,7 +279,14 @@ describe('confirmed requests', () => {
       (p, k) => {
         sandbox.state.home.forget('sgActive');
         sandbox.state.home.set('sgActive', { scenario: 'pendingSgdDeposit' });
-        return p.cancelTransaction('goal-pending-deposit-plan-1', 'tx-p', code, otpId, k);
+        return p.cancelTransaction(
+          { planId: 'goal-pending-deposit-plan-1', transactionId: 'tx-p' },
+          {
+            otpToken: code,
+            otpId,
+            idempotencyKey: k,
+          },
+        );
       },
       'DELETE',
       '/sg-bff/v2/plan/goal-pending-deposit-plan-1/transactions/tx-p',
@@ -289,14 +296,18 @@ describe('confirmed requests', () => {
       // The sandbox redeems only from a plan of the customer's: her invested goals again.
       (p, k) => {
         sandbox.state.home.forget('sgActive');
-        return p.redeemOnce(filledBodies.redemption, code, otpId, k);
+        return p.redeemOnce(filledBodies.redemption, {
+          otpToken: code,
+          otpId,
+          idempotencyKey: k,
+        });
       },
       'POST',
       '/sg-bff/v4/redeem',
     ],
     [
       'withdraw',
-      (p, k) => p.withdraw(filledBodies.withdrawal(), code, otpId, k),
+      (p, k) => p.withdraw(filledBodies.withdrawal(), { otpToken: code, otpId, idempotencyKey: k }),
       'POST',
       '/sg-bff/v5/withdraw/cash',
     ],
@@ -305,26 +316,43 @@ describe('confirmed requests', () => {
       // The sandbox converts only at a quotation it gave for the pair.
       async (p, k) => {
         const { quotationId } = await p.getFxQuote(filledBodies.conversionQuote);
-        return p.submitFxConversion({ ...filledBodies.conversion, quotationId }, code, otpId, k);
+        return p.submitFxConversion(
+          { ...filledBodies.conversion, quotationId },
+          { otpToken: code, otpId, idempotencyKey: k },
+        );
       },
       'POST',
       '/sg-bff/v1/fxwallet/conversions',
     ],
     [
       'acceptRPC',
-      (p, k) => p.acceptRPC({ planId: 'p1', rebalanceRequestId: 'r1' }, code, otpId, k),
+      (p, k) =>
+        p.acceptRPC(
+          { planId: 'goal-keelmont-plan-1', rebalanceRequestId: 'rr-goal-keelmont' },
+          { otpToken: code, otpId, idempotencyKey: k },
+        ),
       'POST',
       '/sg-bff/v1/rebalance/recommended-changes/accept',
     ],
     [
       'modifyIncomePayoutPreference (Pickwell)',
-      (p, k) => p.modifyIncomePayoutPreference({ goalId: 'g1' }, true, code, otpId, k),
+      (p, k) =>
+        p.modifyIncomePayoutPreference({ goalId: 'goal-pickwell' }, true, {
+          otpToken: code,
+          otpId,
+          idempotencyKey: k,
+        }),
       'PUT',
       '/sg-bff/v2/goals/diy/distribution-preference',
     ],
     [
       'modifyIncomePayoutPreference (income)',
-      (p, k) => p.modifyIncomePayoutPreference({ goalId: 'g1' }, false, code, otpId, k),
+      (p, k) =>
+        p.modifyIncomePayoutPreference({ goalId: 'goal-income' }, false, {
+          otpToken: code,
+          otpId,
+          idempotencyKey: k,
+        }),
       'PUT',
       '/sg-bff/v2/goals/income/distribution-preference',
     ],
@@ -353,11 +381,23 @@ describe('confirmed requests', () => {
 
   it('replays the first answer for a repeated key and refuses the key with another body', async () => {
     const idempotencyKey = key();
-    await provider.withdraw(filledBodies.withdrawal(10), code, otpId, idempotencyKey);
-    await provider.withdraw(filledBodies.withdrawal(10), code, otpId, idempotencyKey);
+    await provider.withdraw(filledBodies.withdrawal(10), {
+      otpToken: code,
+      otpId,
+      idempotencyKey: idempotencyKey,
+    });
+    await provider.withdraw(filledBodies.withdrawal(10), {
+      otpToken: code,
+      otpId,
+      idempotencyKey: idempotencyKey,
+    });
     expect(sessionFor(sandbox.state).confirmed.size).toBeGreaterThan(0);
     await expect(
-      provider.withdraw(filledBodies.withdrawal(99), code, otpId, idempotencyKey),
+      provider.withdraw(filledBodies.withdrawal(99), {
+        otpToken: code,
+        otpId,
+        idempotencyKey: idempotencyKey,
+      }),
     ).rejects.toMatchObject({
       statusCode: 422,
     });
@@ -365,7 +405,11 @@ describe('confirmed requests', () => {
 
   it('refuses a wrong code', async () => {
     await expect(
-      provider.withdraw(filledBodies.withdrawal(), '000000', otpId, key()),
+      provider.withdraw(filledBodies.withdrawal(), {
+        otpToken: '000000',
+        otpId,
+        idempotencyKey: key(),
+      }),
     ).rejects.toMatchObject({
       statusCode: 406,
     });
@@ -373,7 +417,14 @@ describe('confirmed requests', () => {
 
   it('cancels nothing without a plan id', async () => {
     await expect(
-      provider.cancelTransaction(undefined, 't9', code, otpId, key()),
+      provider.cancelTransaction(
+        { planId: undefined, transactionId: 't9' },
+        {
+          otpToken: code,
+          otpId,
+          idempotencyKey: key(),
+        },
+      ),
     ).rejects.toMatchObject({
       detailMessage: contactSupportText,
     });
@@ -448,7 +499,9 @@ describe('answers and failures', () => {
     sandbox.state.settings.faults = {
       '/sg-bff/v1/rpc/content': { status: 200, body: { other: 1 } },
     };
-    await expect(provider.getRPCContent('c', 'i')).rejects.toMatchObject({
+    await expect(
+      provider.getRPCContent({ collectionId: 'c', collectionItemId: 'i' }),
+    ).rejects.toMatchObject({
       detailMessage: contactSupportText,
     });
   });

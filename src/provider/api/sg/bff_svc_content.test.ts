@@ -72,7 +72,7 @@ describe('unit-trust transfers', () => {
   ])('asks the fees for %d with %s', async (amount, path) => {
     const { provider, paths } = answering({});
     await provider
-      .getUnitTrustTransferFeeCalculation('SG123', 'SGD', amount)
+      .getUnitTrustTransferFeeCalculation({ isin: 'SG123', ccy: 'SGD', amount })
       .catch(() => undefined);
     expect(paths).toEqual([path]);
   });

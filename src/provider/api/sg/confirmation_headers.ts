@@ -1,6 +1,13 @@
 import type { AnswerExpectation } from '@/exceptions/transport_error';
 import type { RequestHeaders } from '@/provider/api/common/api_client';
 
+/** What a confirmed request carries besides its body: the code, its challenge, the order's key. */
+export type OtpConfirmation = {
+  readonly otpToken: string;
+  readonly otpId: string;
+  readonly idempotencyKey: string;
+};
+
 /** What a confirmed request sends beside its body, and what its answer must be. */
 export type Confirmation = { headers: RequestHeaders; expect: AnswerExpectation };
 
@@ -11,9 +18,7 @@ export type Confirmation = { headers: RequestHeaders; expect: AnswerExpectation 
  * a page that only looks like one.
  */
 export function confirmed(
-  otpToken: string,
-  otpId: string,
-  idempotencyKey: string,
+  { otpToken, otpId, idempotencyKey }: OtpConfirmation,
   expect: AnswerExpectation = 'jsonOrEmpty',
 ): Confirmation {
   if (!idempotencyKey) throw new Error('A confirmed request needs its idempotency key');
@@ -32,11 +37,9 @@ export function confirmed(
  * even the idempotency key. With a code it is confirmed as any other request.
  */
 export function optionallyConfirmed(
-  otpToken: string | undefined,
-  otpId: string | undefined,
-  idempotencyKey: string | undefined,
+  confirmation: OtpConfirmation | undefined,
   expect: AnswerExpectation,
 ): Partial<Confirmation> {
-  if (otpToken == null || otpId == null) return { expect };
-  return confirmed(otpToken, otpId, idempotencyKey ?? '', expect);
+  if (confirmation === undefined) return { expect };
+  return confirmed(confirmation, expect);
 }

@@ -47,37 +47,67 @@ describe('a confirmed request succeeds only on the answer it expects', () => {
       'a withdrawal',
       'an HTML page',
       html,
-      (id) => provider.withdraw(filledBodies.withdrawal(), code, id, key()),
+      (id) =>
+        provider.withdraw(filledBodies.withdrawal(), {
+          otpToken: code,
+          otpId: id,
+          idempotencyKey: key(),
+        }),
     ],
     [
       'a withdrawal',
       'JSON text under another type',
       { text: '{"ok":true}', contentType: 'text/html' },
-      (id) => provider.withdraw(filledBodies.withdrawal(), code, id, key()),
+      (id) =>
+        provider.withdraw(filledBodies.withdrawal(), {
+          otpToken: code,
+          otpId: id,
+          idempotencyKey: key(),
+        }),
     ],
     [
       'an investment',
       'an HTML page',
       html,
-      (id) => provider.invest(filledBodies.investment, code, id, key()),
+      (id) =>
+        provider.invest(filledBodies.investment, {
+          otpToken: code,
+          otpId: id,
+          idempotencyKey: key(),
+        }),
     ],
     [
       'an investment',
       'an empty 200 where its answer is read',
       { text: '' },
-      (id) => provider.invest(filledBodies.investment, code, id, key()),
+      (id) =>
+        provider.invest(filledBodies.investment, {
+          otpToken: code,
+          otpId: id,
+          idempotencyKey: key(),
+        }),
     ],
     [
       'a withdrawal',
       'a redirect to another origin',
       { redirectTo: 'elsewhere' },
-      (id) => provider.withdraw(filledBodies.withdrawal(), code, id, key()),
+      (id) =>
+        provider.withdraw(filledBodies.withdrawal(), {
+          otpToken: code,
+          otpId: id,
+          idempotencyKey: key(),
+        }),
     ],
     [
       'an investment',
       'a redirect to another origin',
       { redirectTo: 'elsewhere', status: 307 },
-      (id) => provider.invest(filledBodies.investment, code, id, key()),
+      (id) =>
+        provider.invest(filledBodies.investment, {
+          otpToken: code,
+          otpId: id,
+          idempotencyKey: key(),
+        }),
     ],
   ])('%s answered with %s ends in the general error', async (_what, _answer, fault, send) => {
     const otpId = await challenge();
@@ -98,16 +128,32 @@ describe('a confirmed request succeeds only on the answer it expects', () => {
   it('takes an empty 200 as the success of a request whose answer is not read', async () => {
     const otpId = await challenge();
     sandbox.state.settings.faults = { '/sg-bff/v5/withdraw/cash': { text: '' } };
-    await expect(provider.withdraw(filledBodies.withdrawal(), code, otpId, key())).resolves.toBe(
-      true,
-    );
+    await expect(
+      provider.withdraw(filledBodies.withdrawal(), {
+        otpToken: code,
+        otpId,
+        idempotencyKey: key(),
+      }),
+    ).resolves.toBe(true);
   });
 });
 
 describe('a confirmed request goes only with its idempotency key', () => {
   it.each<[string, (otpId: string) => Promise<unknown>]>([
-    ['a withdrawal', (id) => provider.withdraw(filledBodies.withdrawal(), code, id, '')],
-    ['an investment', (id) => provider.invest(filledBodies.investment, code, id, '')],
+    [
+      'a withdrawal',
+      (id) =>
+        provider.withdraw(filledBodies.withdrawal(), {
+          otpToken: code,
+          otpId: id,
+          idempotencyKey: '',
+        }),
+    ],
+    [
+      'an investment',
+      (id) =>
+        provider.invest(filledBodies.investment, { otpToken: code, otpId: id, idempotencyKey: '' }),
+    ],
   ])('%s without a key is refused before anything is sent', async (_name, send) => {
     const otpId = await challenge();
     sandbox.state.requests.length = 0;
@@ -120,10 +166,20 @@ describe('outside values cannot retarget a confirmed request', () => {
   it.each(['', '.', '..'])('a transaction id %p is refused before anything is sent', async (id) => {
     const otpId = await challenge();
     sandbox.state.requests.length = 0;
-    await expect(provider.cancelTransaction('p1', id, code, otpId, key())).rejects.toMatchObject({
+    await expect(
+      provider.cancelTransaction(
+        { planId: 'p1', transactionId: id },
+        { otpToken: code, otpId, idempotencyKey: key() },
+      ),
+    ).rejects.toMatchObject({
       detailMessage: contactSupportText,
     });
-    await expect(provider.cancelTransaction(id, 't9', code, otpId, key())).rejects.toMatchObject({
+    await expect(
+      provider.cancelTransaction(
+        { planId: id, transactionId: 't9' },
+        { otpToken: code, otpId, idempotencyKey: key() },
+      ),
+    ).rejects.toMatchObject({
       detailMessage: contactSupportText,
     });
     expect(sandbox.state.requests).toEqual([]);

@@ -134,8 +134,14 @@ describe('onboarding paths follow the region', () => {
   });
 
   it('sends the professional-investor proof nested, and the consent proof flat', async () => {
-    await hkDocuments().submitProInvestorProof(['d1', 'd2']);
-    expect(last().body).toEqual({ professionalInvestorProof: { documentIds: ['d1', 'd2'] } });
+    await switchRegion('hk');
+    const wing = sandbox.state.session.account('wing.chan@example.com', 'hk')!;
+    const proof = { documentType: 'PRO_INVESTOR_DOCUMENT', purpose: 'PROOF_OF_PRO_INVESTOR' };
+    const ids = ['first.pdf', 'second.pdf'].map((fileName) =>
+      sandbox.state.uploadedDocuments.upload(wing, { ...proof, fileName }),
+    );
+    await hkDocuments().submitProInvestorProof(ids);
+    expect(last().body).toEqual({ professionalInvestorProof: { documentIds: ids } });
     await hkDocuments().submitSFCConsentProofStarted([]);
     expect(last().body).toEqual({ documentIds: [] });
   });

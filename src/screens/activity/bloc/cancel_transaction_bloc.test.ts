@@ -35,11 +35,8 @@ describe('CancelTransactionBloc', () => {
     await bloc.settle();
     expect(states).toEqual(['notAsked', 'loading', 'completed']);
     expect(repository.cancelTransaction).toHaveBeenCalledWith(
-      'p1',
-      't1',
-      '123456',
-      'otp-1',
-      'key-1',
+      { planId: 'p1', transactionId: 't1' },
+      { otpToken: '123456', otpId: 'otp-1', idempotencyKey: 'key-1' },
     );
     expect(reloads).toHaveLength(count);
   });

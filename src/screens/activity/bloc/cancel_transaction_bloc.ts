@@ -56,11 +56,8 @@ export class CancelTransactionBloc extends Bloc<CancelTransactionEvent, CancelTr
     yield ApiResponse.loading(event);
     try {
       const done = await this.services.repository.cancelTransaction(
-        event.planId,
-        event.transactionId,
-        event.otpToken,
-        event.otpId,
-        event.idempotencyKey,
+        { planId: event.planId, transactionId: event.transactionId },
+        { otpToken: event.otpToken, otpId: event.otpId, idempotencyKey: event.idempotencyKey },
       );
       yield ApiResponse.completed(done, event);
       this.reloadActivity();

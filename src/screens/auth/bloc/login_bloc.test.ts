@@ -85,7 +85,10 @@ describe('LoginBloc, fresh log-in', () => {
     const first = setUp({});
     first.bloc.add(LoginEvent.loginButtonPressed('Mei@Example.com', 'secret'));
     await settle(first.bloc);
-    expect(first.tokens.login).toHaveBeenCalledWith('secret', 'Mei@Example.com');
+    expect(first.tokens.login).toHaveBeenCalledWith({
+      email: 'Mei@Example.com',
+      password: 'secret',
+    });
 
     const second = setUp({});
     second.bloc.add(LoginEvent.loginButtonPressed('Mei@Example.com', 'secret', 'mfa-access'));
@@ -180,7 +183,7 @@ describe('LoginBloc, quick password log-in', () => {
     const { bloc, states, events, calls, tokens } = setUp({ status });
     bloc.add(LoginEvent.passwordLoginButtonPressed('secret'));
     await settle(bloc);
-    expect(tokens.login).toHaveBeenCalledWith('secret', 'mei@example.com');
+    expect(tokens.login).toHaveBeenCalledWith({ email: 'mei@example.com', password: 'secret' });
     expect(states.map((s) => s.type)).toEqual(expected);
     expect(events.map((e) => e.type)).toEqual(sessionEvents);
     expect(calls.includes('routed')).toBe(routed);

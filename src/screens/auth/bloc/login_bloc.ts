@@ -97,7 +97,8 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
     yield { type: 'LoginLoading' } as const;
     loadHomeCodeAhead();
     try {
-      if (event.mfaToken === undefined) await this.tokens.login(event.password, event.username);
+      if (event.mfaToken === undefined)
+        await this.tokens.login({ email: event.username, password: event.password });
       const customer = await this.userRepository.getRegionCustomer();
       await setCustomerIdForVendors(customer.customerId);
       void this.userRepository.deleteReferralCode().catch(ignore);
@@ -163,7 +164,8 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
         });
         return;
       }
-      if (event.mfaToken === undefined) await this.tokens.login(event.password, email);
+      if (event.mfaToken === undefined)
+        await this.tokens.login({ email, password: event.password });
       const customer = await this.userRepository.getRegionCustomer();
       await setCustomerIdForVendors(customer.customerId);
       if (CountryConfigRepository.isSg) {

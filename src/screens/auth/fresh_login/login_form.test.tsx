@@ -173,7 +173,7 @@ it('a second factor opens the number selection with the e-mail and password as t
   fill('Mei@Example.com', 'secret-1');
   logIn();
   await settle();
-  expect(tokens.login).toHaveBeenCalledWith('secret-1', 'Mei@Example.com');
+  expect(tokens.login).toHaveBeenCalledWith({ email: 'Mei@Example.com', password: 'secret-1' });
   expect(opened.map((o) => o.name)).toEqual(['/LoginMfaNumberSelection']);
   const data = (opened[0]?.args as { loginMfaData: LoginMfaData }).loginMfaData;
   expect([data.username, data.password, data.loginMfaToken, data.fromLoginForm]).toEqual([

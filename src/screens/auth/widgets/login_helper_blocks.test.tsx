@@ -82,7 +82,10 @@ describe('the log-in form of a test build', () => {
     fireEvent.press(screen.getByRole('button', { name: 'tester@example.com' }));
     await settle();
     expect(screen.getByTestId('emailAddressInput').props.value).toBe('tester@example.com');
-    expect(tokens.login).toHaveBeenCalledWith('Secret-9', 'tester@example.com');
+    expect(tokens.login).toHaveBeenCalledWith({
+      email: 'tester@example.com',
+      password: 'Secret-9',
+    });
     await bloc.close();
   });
 
@@ -133,7 +136,9 @@ describe('the quick password page of a test build', () => {
     await settle();
     fireEvent.press(screen.getByRole('button', { name: 'Quick Log in' }));
     await settle();
-    expect(tokens.login.mock.calls).toEqual(logIns ? [['Pw-1', 'mei@example.com']] : []);
+    expect(tokens.login.mock.calls).toEqual(
+      logIns ? [[{ email: 'mei@example.com', password: 'Pw-1' }]] : [],
+    );
     if (logIns === 0) {
       expect(screen.getByText('Email not found, please add it to helper list.')).toBeTruthy();
     }

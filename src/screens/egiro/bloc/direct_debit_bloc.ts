@@ -28,12 +28,11 @@ export class DirectDebitBloc extends Bloc<DirectDebitEvent, DirectDebitState> {
   private async *submit(event: SubmitDirectDebitEvent): AsyncGenerator<DirectDebitState> {
     yield ApiResponse.loading(event);
     try {
-      await this.api.createEGiroDebitInstruction(
-        event.formData,
-        event.otpToken,
-        event.otpId,
-        event.idempotencyKey,
-      );
+      await this.api.createEGiroDebitInstruction(event.formData, {
+        otpToken: event.otpToken,
+        otpId: event.otpId,
+        idempotencyKey: event.idempotencyKey,
+      });
       yield ApiResponse.completed(true as const, event);
     } catch (error) {
       yield failed(error, event);

@@ -87,12 +87,11 @@ export class FxWalletBloc extends Bloc<FxWalletEvent, FxWalletState> {
     this.on('SubmitConversionStarted', (event) =>
       this.track(event, async () => {
         await withLoaderMinimumWait(
-          this.api.submitFxConversion(
-            event.fxSubmissionFormData,
-            event.otpToken,
-            event.otpId,
-            event.idempotencyKey,
-          ),
+          this.api.submitFxConversion(event.fxSubmissionFormData, {
+            otpToken: event.otpToken,
+            otpId: event.otpId,
+            idempotencyKey: event.idempotencyKey,
+          }),
         );
         return true as const;
       }),

@@ -69,7 +69,7 @@ describe('GoalViewBloc', () => {
     const completed = states.filter((s) => s.status === 'completed');
     expect(completed).toHaveLength(1);
     expect(completed[0]?.status === 'completed' && completed[0].data?.goal.id).toBe('B');
-    expect(base.goals.loadActualUnderlyingFunds).toHaveBeenCalledWith('A', 'HKD');
+    expect(base.goals.loadActualUnderlyingFunds).toHaveBeenCalledWith({ goalId: 'A', ccy: 'HKD' });
   });
 
   it('fills the plan statuses in listed order, the last change of a plan winning', async () => {

@@ -87,7 +87,7 @@ export class GoalViewBloc extends Bloc<GoalViewEvent, GoalViewState> {
     const ccy = users.cachedCustomer?.preferences?.displayCcy ?? users.defaultCcy;
     const tasks = [
       goals.loadGoal(event.goalId),
-      goals.loadActualUnderlyingFunds(event.goalId, ccy),
+      goals.loadActualUnderlyingFunds({ goalId: event.goalId, ccy }),
       this.services.recommendedChanges(event.goalId).catch(() => []),
       AnimationUtils.quenbryLoaderMinimumWait(),
     ] as const;

@@ -90,7 +90,7 @@ export async function registerGoalViewServices(
     options.fakeRecommendedChanges
       ? {
           getRecommendedPortfolioChanges: () => provider.getRecommendedPortfolioChanges(),
-          getRPCContent: (collection, item) => provider.getRPCContent(collection, item),
+          getRPCContent: (article) => provider.getRPCContent(article),
           getRPCSummary: (form) => provider.getRPCSummary(form),
           acceptRPC: async () => undefined,
           rejectRPC: async () => undefined,

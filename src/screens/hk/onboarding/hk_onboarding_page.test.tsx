@@ -12,6 +12,7 @@ import { RefusedPushes } from '@/root/navigation/refused_pushes';
 import { RootNavigation } from '@/root/navigation/root_navigation';
 import type { HkOnboardingPageArguments } from '@/root/route_arguments/onboarding_arguments';
 import { preloadPages } from '@/root/testing/lazy_pages';
+import { expectRefusedPushes } from '@/root/testing/refused_pushes_in_tests';
 import { openSandboxRoute, sandbox, setUpSandboxScreens } from '@/root/testing/sandbox_screens';
 import { currentThemeRepository } from '@/root/theme_repository';
 import { slow } from '@/screens/invest_and_redeem/make_redemption/testing/redeem_flow_test_setup';
@@ -215,6 +216,7 @@ describe('moving through the pages', () => {
 
   it('refuses and records a move to a page this build lacks', async () => {
     delete pages.employment;
+    expectRefusedPushes('HkStepEmployment');
     await openFrame({}, undefined);
     await shown('personalInfo');
     await done('personalInfo');

@@ -43,7 +43,7 @@ function allowed(state: HkOnboardingFlowState, page: HkOnboardingPageKind): bool
   if (state.hasPage(page)) return true;
   const name = hkOnboardingPageNames[page];
   logger.w(`Refused to open ${name}: this build has no such page`);
-  RefusedPushes.record({ name });
+  RefusedPushes.record({ name }, 'noSuchPage');
   return false;
 }
 

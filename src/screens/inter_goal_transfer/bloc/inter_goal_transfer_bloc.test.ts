@@ -34,7 +34,11 @@ it('loads the goals, then sends the transfer with the caller’s headers, each s
   bloc.add(InterGoalTransferListStarted);
   bloc.add(transfer);
   await bloc.settle();
-  expect(backend.transfer).toHaveBeenCalledWith(transfer.formData, '123456', 'c-1', 'k-1');
+  expect(backend.transfer).toHaveBeenCalledWith(transfer.formData, {
+    otpToken: '123456',
+    otpId: 'c-1',
+    idempotencyKey: 'k-1',
+  });
   expect(
     states.map((s) => [s.status, s.event?.type, s.status === 'completed' ? s.data : null]),
   ).toEqual([

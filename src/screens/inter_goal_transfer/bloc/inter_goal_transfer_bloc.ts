@@ -43,12 +43,11 @@ export class InterGoalTransferBloc extends Bloc<InterGoalTransferEvent, InterGoa
         yield ApiResponse.completed(await this.backend.loadTransferable(), event);
         return;
       }
-      await this.backend.transfer(
-        event.formData,
-        event.otpToken,
-        event.otpId,
-        event.idempotencyKey,
-      );
+      await this.backend.transfer(event.formData, {
+        otpToken: event.otpToken,
+        otpId: event.otpId,
+        idempotencyKey: event.idempotencyKey,
+      });
       yield ApiResponse.completed<true, InterGoalTransferEvent>(true, event);
     } catch (error) {
       yield failed(error, event);

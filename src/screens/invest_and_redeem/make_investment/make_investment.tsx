@@ -161,17 +161,19 @@ function InvestSteps({
   };
 
   const submit = useConfirmedSubmit(run, {
-    prepare: () => {
+    onConfirm: () => {
       const d = data();
       void track('invest_otp_clicked', {
         additionalFields: { goal_id: d.goalId, plan_id: d.planId, entry_point: d.entryPoint },
       });
-      const form = d.toInvestFormData();
-      logger.d(`Invest form: ${JSON.stringify(maskedInvestForm(form))}`);
+      logger.d(`Invest form: ${JSON.stringify(maskedInvestForm(d.toInvestFormData()))}`);
+    },
+    prepare: () => {
+      const form = data().toInvestFormData();
       return {
         order: form,
         send: async (c) => {
-          const answer = await repository.invest(form, c.otpToken, c.otpId, c.idempotencyKey);
+          const answer = await repository.invest(form, c);
           // A newly linked CPF or SRS account is known to the next flows.
           if (form.linkAccount) {
             locator

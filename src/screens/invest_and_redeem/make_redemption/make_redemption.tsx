@@ -61,12 +61,13 @@ export function MakeRedemption({ routeGoalId }: { routeGoalId?: string }): React
     ToastHelper.showErrorToast(message);
   };
   const submit = useConfirmedSubmit(run, {
+    onConfirm: () =>
+      void track('redeem_otp_clicked', { additionalFields: redemptionFields(data()) }),
     prepare: () => {
       const formData = data().toRedeemFormData();
-      void track('redeem_otp_clicked', { additionalFields: redemptionFields(data()) });
       return {
         order: formData,
-        send: (c) => repository.redeemOnce(formData, c.otpToken, c.otpId, c.idempotencyKey),
+        send: (c) => repository.redeemOnce(formData, c),
       };
     },
     onAccepted: () => {

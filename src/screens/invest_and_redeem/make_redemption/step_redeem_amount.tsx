@@ -207,8 +207,8 @@ export function StepRedeemAmount(): ReactElement | null {
             textFieldKey="redeemAmountInput"
             purpose={MakeRedemptionMessages.amountFieldName}
             minimum={decimalThousandDelimiterFormatter.format(limits.minimum.amount.trunc())}
-            maxValue={limits.cap.toNumber()}
-            thresholdValue={limits.fullRedemptionThreshold.toNumber()}
+            maxValue={limits.cap}
+            thresholdValue={limits.fullRedemptionThreshold}
             onChanged={onTyped}
           />
           <H3 headingLevel={false} textAlign="center">

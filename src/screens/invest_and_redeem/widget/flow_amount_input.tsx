@@ -1,3 +1,4 @@
+import type { Decimal } from 'decimal.js';
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -16,8 +17,8 @@ export function FlowAmountInput(props: {
   symbol: string;
   hintText: string;
   textFieldKey: string;
-  maxValue: number;
-  thresholdValue?: number;
+  maxValue: Decimal;
+  thresholdValue?: Decimal;
   onChanged: (text: string) => void;
   /** What the amount is for, as a reader names the field. */
   purpose: string;

@@ -100,9 +100,7 @@ describe('the linked accounts component', () => {
     await bloc.settle();
     expect(api.linkCpfAccount).toHaveBeenCalledWith(
       { provider: 'OCBC', number: '000-00000-0' },
-      '123456',
-      'challenge-1',
-      'key-1',
+      { otpToken: '123456', otpId: 'challenge-1', idempotencyKey: 'key-1' },
     );
     expect(reload).toHaveBeenCalled();
     expect(states.at(-1)).toMatchObject({ status: 'completed', data: true });

@@ -63,12 +63,11 @@ export class LinkedAccountsBloc extends Bloc<LinkedAccountsEvent, LinkedAccounts
       (event) =>
         trackRequest(
           async () => {
-            await this.api.setPrimaryBankAccount(
-              event.formData,
-              event.otpToken,
-              event.otpId,
-              event.idempotencyKey,
-            );
+            await this.api.setPrimaryBankAccount(event.formData, {
+              otpToken: event.otpToken,
+              otpId: event.otpId,
+              idempotencyKey: event.idempotencyKey,
+            });
             return true as const;
           },
           event,
@@ -98,13 +97,11 @@ export class LinkedAccountsBloc extends Bloc<LinkedAccountsEvent, LinkedAccounts
     const send = event.selectorType === 'cpf' ? this.api.linkCpfAccount : this.api.linkSrsAccount;
     yield* trackRequest(
       async () => {
-        await send.call(
-          this.api,
-          event.formData,
-          event.otpToken,
-          event.otpId,
-          event.idempotencyKey,
-        );
+        await send.call(this.api, event.formData, {
+          otpToken: event.otpToken,
+          otpId: event.otpId,
+          idempotencyKey: event.idempotencyKey,
+        });
         // The link is made; a failed refresh of the cached customer must not report it failed.
         await this.users.getCustomer().catch((error: unknown) => {
           logger.e('The customer could not be reloaded after a link', error);

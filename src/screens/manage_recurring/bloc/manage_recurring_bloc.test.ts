@@ -41,7 +41,11 @@ describe('the manage-recurring component', () => {
     const { subject, backend, states } = bloc();
     subject.add(event);
     await subject.settle();
-    expect(backend[call]).toHaveBeenCalledWith(expect.anything(), '123456', 'c-1', 'k-1');
+    expect(backend[call]).toHaveBeenCalledWith(expect.anything(), {
+      otpToken: '123456',
+      otpId: 'c-1',
+      idempotencyKey: 'k-1',
+    });
     expect(states.map((s) => [s.status, s.event])).toEqual([
       ['notAsked', event],
       ['loading', event],

@@ -50,28 +50,25 @@ export class ManageRecurringBloc extends Bloc<ManageRecurringEvent, ManageRecurr
       case 'GetRecurringScheduleStarted':
         return this.backend.loadAllRecurringSchedules();
       case 'RecurringInvestStarted':
-        await this.backend.updateRecurringInvest(
-          event.investFormData,
-          event.otpToken,
-          event.otpId,
-          event.idempotencyKey,
-        );
+        await this.backend.updateRecurringInvest(event.investFormData, {
+          otpToken: event.otpToken,
+          otpId: event.otpId,
+          idempotencyKey: event.idempotencyKey,
+        });
         return true;
       case 'RecurringTransferStarted':
-        await this.backend.updateTransfer(
-          event.recurringTransferFormData,
-          event.otpToken,
-          event.otpId,
-          event.idempotencyKey,
-        );
+        await this.backend.updateTransfer(event.recurringTransferFormData, {
+          otpToken: event.otpToken,
+          otpId: event.otpId,
+          idempotencyKey: event.idempotencyKey,
+        });
         return true;
       case 'DeleteRecurringTransferStarted':
-        await this.backend.deleteTransfer(
-          event.recurringTransferFormData,
-          event.otpToken,
-          event.otpId,
-          event.idempotencyKey,
-        );
+        await this.backend.deleteTransfer(event.recurringTransferFormData, {
+          otpToken: event.otpToken,
+          otpId: event.otpId,
+          idempotencyKey: event.idempotencyKey,
+        });
         return true;
     }
   }

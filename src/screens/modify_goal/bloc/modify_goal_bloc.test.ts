@@ -179,12 +179,11 @@ describe('the modification', () => {
     bloc.add(ModifyGoalEvent.stockRatio(40));
     bloc.add(ModifyGoalEvent.productLineSelected(true));
     await settle(bloc);
-    expect(s.modifyGoals.modifyGoal).toHaveBeenCalledWith(
-      coreForm,
-      '123456',
-      'challenge-1',
-      'key-1',
-    );
+    expect(s.modifyGoals.modifyGoal).toHaveBeenCalledWith(coreForm, {
+      otpToken: '123456',
+      otpId: 'challenge-1',
+      idempotencyKey: 'key-1',
+    });
     expect(trail(states)).toContain('completed ModifyCoreStarted');
     expect(trail(states)).toContain('completed GetRecommendedStockRatioStarted');
   });
@@ -268,10 +267,10 @@ describe('the reads of the steps', () => {
       'loading LoadModifyPortfolioFundsAndPerformanceData',
       'completed ModifyGoalDataLoaded',
     ]);
-    expect(s.users.loadPortfolioPerformance).toHaveBeenCalledWith(
-      'sat-TECHNOLOGY',
-      '2024-04-TECHNOLOGY',
-    );
+    expect(s.users.loadPortfolioPerformance).toHaveBeenCalledWith({
+      portfolioId: 'sat-TECHNOLOGY',
+      effectiveDate: '2024-04-TECHNOLOGY',
+    });
     await jest.advanceTimersByTimeAsync(700);
     expect(
       states.map((st) => st.status === 'completed' && (st.data as { kind: string }).kind),

@@ -228,7 +228,7 @@ export class ModifyGoalBloc extends Bloc<ModifyGoalEvent, ModifyGoalState> {
       }
       loads.push(
         users
-          .loadPortfolioPerformance(portfolioId, effectiveDate)
+          .loadPortfolioPerformance({ portfolioId, effectiveDate })
           .then((performance) => arrive({ kind: 'performance', performance })),
       );
     }
@@ -248,7 +248,7 @@ export class ModifyGoalBloc extends Bloc<ModifyGoalEvent, ModifyGoalState> {
     const { otpToken, otpId, idempotencyKey } = event;
     if (!otpToken || !otpId || !idempotencyKey)
       throw new Error(`${describeModifyGoalEvent(event)} came without its confirmation`);
-    await this.services.modifyGoals.modifyGoal(event.formData, otpToken, otpId, idempotencyKey);
+    await this.services.modifyGoals.modifyGoal(event.formData, { otpToken, otpId, idempotencyKey });
     return undefined;
   }
 }

@@ -35,13 +35,11 @@ describe('the payout change', () => {
     expect(states.map((s) => s.status)).toEqual(['loading']);
     await jest.advanceTimersByTimeAsync(700);
     expect(states.at(-1)).toMatchObject({ status: 'completed', event });
-    expect(backend.modifyPayoutPreference).toHaveBeenCalledWith(
-      event.formData,
-      true,
-      '123456',
-      'c-1',
-      'k-1',
-    );
+    expect(backend.modifyPayoutPreference).toHaveBeenCalledWith(event.formData, true, {
+      otpToken: '123456',
+      otpId: 'c-1',
+      idempotencyKey: 'k-1',
+    });
   });
 
   it('reports a refusal with its text and its event', async () => {

@@ -38,13 +38,11 @@ export class ModifyPayoutPreferenceBloc extends Bloc<
     yield ApiResponse.loading(event);
     try {
       await withLoaderMinimumWait(
-        this.backend.modifyPayoutPreference(
-          event.formData,
-          event.isPwGoal,
-          event.otpToken,
-          event.otpId,
-          event.idempotencyKey,
-        ),
+        this.backend.modifyPayoutPreference(event.formData, event.isPwGoal, {
+          otpToken: event.otpToken,
+          otpId: event.otpId,
+          idempotencyKey: event.idempotencyKey,
+        }),
       );
       yield ApiResponse.completed<undefined, ModifyPayoutPreferenceEvent>(undefined, event);
     } catch (error) {

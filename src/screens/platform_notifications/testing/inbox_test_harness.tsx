@@ -195,9 +195,9 @@ export const rowIds = () =>
 
 export async function chooseFilter(pill: string, option: string): Promise<void> {
   await act(async () => fireEvent.press(screen.getByTestId(pill)));
-  const choice = await screen.findByRole('radio', { name: option });
+  const choice = await screen.findByRole('option', { name: option });
   await act(async () => fireEvent.press(choice));
-  await waitFor(() => expect(screen.queryByRole('radio', { name: option })).toBeNull());
+  await waitFor(() => expect(screen.queryByRole('option', { name: option })).toBeNull());
 }
 
 export const requestsTo = ({ sandbox }: InboxHarness, path: RegExp) =>

@@ -14,6 +14,7 @@ import { track } from '@/services/event_track/track';
 import { notificationDate } from '../notification_date';
 import { NotificationTypeDisplay } from '../notification_type_display';
 import { NotificationTypeLine } from './notification_type_line';
+import { screenReaderOnly } from './screen_reader_only';
 
 export type AppServerNotificationTileProps = {
   notification: AppServerNotification;
@@ -61,7 +62,7 @@ export const AppServerNotificationTile = memo(function AppServerNotificationTile
           meaning is said to screen readers only. */}
       <View style={styles.column}>
         {unread ? (
-          <BodyS style={styles.screenReaderOnly}>{`${AccessibilityLabels.unread}, `}</BodyS>
+          <BodyS style={screenReaderOnly}>{`${AccessibilityLabels.unread}, `}</BodyS>
         ) : null}
         <View>
           <HeadingS style={styles.title}>{title}</HeadingS>
@@ -92,5 +93,4 @@ const styles = StyleSheet.create({
   title: { paddingRight: QuenbrySpacing.l },
   dot: { position: 'absolute', top: 4, right: 4, width: 8, height: 8, borderRadius: 4 },
   body: { marginTop: QuenbrySpacing.m },
-  screenReaderOnly: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
 });

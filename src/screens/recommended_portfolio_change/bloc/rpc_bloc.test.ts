@@ -12,7 +12,9 @@ const later = <T>(value: T, ms: number) =>
 function provider() {
   return {
     getRecommendedPortfolioChanges: jest.fn(() => later([], 50)),
-    getRPCContent: jest.fn((collection: string) => later(`<p>${collection}</p>`, 100)),
+    getRPCContent: jest.fn(({ collectionId }: { collectionId: string }) =>
+      later(`<p>${collectionId}</p>`, 100),
+    ),
     getRPCSummary: jest.fn(() => later({} as never, 50)),
     acceptRPC: jest.fn((..._: unknown[]) => later(undefined, 300)),
     rejectRPC: jest.fn((..._: unknown[]) => later(undefined, 300)),
@@ -61,7 +63,11 @@ describe('the recommended changes bloc', () => {
     bloc.add({ type: 'GetRPCList' });
     bloc.add({ type: 'RejectRPC', form });
     await jest.advanceTimersByTimeAsync(1_000);
-    expect(api.acceptRPC).toHaveBeenCalledWith(form, '123456', 'c', 'k');
+    expect(api.acceptRPC).toHaveBeenCalledWith(form, {
+      otpToken: '123456',
+      otpId: 'c',
+      idempotencyKey: 'k',
+    });
     expect(api.rejectRPC).toHaveBeenCalledWith(form);
     const done = states.filter((s) => s.status === 'completed').map((s) => s.event?.type);
     expect(done).toEqual(['GetRPCList', 'AcceptRPC', 'RejectRPC']);

@@ -62,7 +62,10 @@ export class RPCBloc extends Bloc<RPCEvent, RPCState> {
       'GetRPCContent',
       (event) =>
         this.answer(event, () =>
-          provider.getRPCContent(event.collectionId, event.collectionItemId),
+          provider.getRPCContent({
+            collectionId: event.collectionId,
+            collectionItemId: event.collectionItemId,
+          }),
         ),
       read,
     );
@@ -75,7 +78,11 @@ export class RPCBloc extends Bloc<RPCEvent, RPCState> {
       'AcceptRPC',
       (event) =>
         this.answer(event, async () => {
-          await provider.acceptRPC(event.form, event.otpToken, event.otpId, event.idempotencyKey);
+          await provider.acceptRPC(event.form, {
+            otpToken: event.otpToken,
+            otpId: event.otpId,
+            idempotencyKey: event.idempotencyKey,
+          });
           return true as const;
         }),
       decision,

@@ -67,7 +67,7 @@ export function ConfirmingFlowHost({ onDone }: { onDone?: () => void }): ReactEl
           setLoading(true);
           const { 'quenbry-otp-id': otpId = '' } = confirmation.headers(code, key);
           provider
-            .withdraw(withdrawal, code, otpId, key)
+            .withdraw(withdrawal, { otpToken: code, otpId, idempotencyKey: key })
             .then(() => onDone?.())
             .catch((error: unknown) =>
               ToastHelper.showErrorToast(

@@ -61,11 +61,11 @@ export class UnitTrustTransferBloc extends Bloc<UnitTrustTransferEvent, UnitTrus
       case 'GetInstrumentsEvent':
         return this.withLoaderWait(this.backend.getInstruments());
       case 'GetFeeCalculatorEvent':
-        return this.backend.getFeeCalculation(
-          event.isin,
-          event.money.ccy,
-          event.money.amount.toNumber(),
-        );
+        return this.backend.getFeeCalculation({
+          isin: event.isin,
+          ccy: event.money.ccy,
+          amount: event.money.amount.toNumber(),
+        });
       case 'GetBrokeragesEvent':
         return this.withLoaderWait(this.backend.getBrokerages());
       case 'SubmitTransferRequestEvent':

@@ -1,5 +1,5 @@
 // One filled body of every goal-creation and goal-modification kind, shared by the record and
-// repository tests.
+// repository tests. Its goals, plans and portfolios are those of the sandbox's demo customer.
 import {
   AddGoalFormData,
   AddGoalGwaFormData,
@@ -61,7 +61,7 @@ const satelliteSummary = {
   tradingAccountType: 'SINGAPORE_SGD_CASH_ACCOUNT',
   initialInvestmentAmount: 500,
   maximumRiskTolerance: 0.41,
-  portfolioId: 'sat-tech',
+  portfolioId: 'satellite-technology',
   accountType: 'SINGAPORE_SGD_CASH_ACCOUNT',
   recurringInvestment: schedule,
 } as const;
@@ -95,7 +95,10 @@ const modifyAcks = {
   riskAdvisoryOverride: false,
   ckaExempt: true,
 };
-const planMap = [{ planId: 'plan-1', portfolioId: 'pf-2' }];
+const corePlanMap = [
+  { planId: 'goal-keelmont-plan-1', portfolioId: 'keelmont-cash-aggressive_risk' },
+];
+const tidemarkPlanMap = [{ planId: 'goal-tidemark-plan-1', portfolioId: 'tidemark-ultra' }];
 
 /** Every creation kind, each with every member it can hold set. */
 export const filledAddGoalForms: {
@@ -113,7 +116,7 @@ export const filledAddGoalForms: {
     tradingAccountType: 'SINGAPORE_SRS_ACCOUNT',
     questionnaire: gwaQuestionnaire,
     coreType: 'Esg',
-    portfolioId: 'core-balanced',
+    portfolioId: 'esg-srs-balanced_risk',
     investLater: false,
     acknowledgments: { ckaExempt: true },
     linkAccount,
@@ -175,53 +178,53 @@ export const filledModifyGoalForms: {
   readonly [K in ModifyGoalFormKind]: Extract<ModifyGoalFormData, { kind: K }>;
 } = {
   ModifyGoalGwaSummaryFormData: ModifyGoalGwaSummaryFormData.create({
-    goalId: 'goal-1',
+    goalId: 'goal-keelmont',
     newMaximumRiskTolerance: 0.35,
     shouldReturnPartialData: true,
   }),
   ModifyGoalCoreFormData: ModifyGoalCoreFormData.create({
-    goalId: 'goal-1',
+    goalId: 'goal-keelmont',
     newMaximumRiskTolerance: 0.35,
     newTargetStockRatio: 0.7,
-    newPlanPortfolioMap: planMap,
+    newPlanPortfolioMap: corePlanMap,
     acknowledgments: { ckaExempt: true },
   }),
   ModifyGoalSatelliteSummaryFormData: ModifyGoalSatelliteSummaryFormData.create({
-    goalId: 'goal-2',
-    newPortfolioId: 'sat-china-eq',
+    goalId: 'goal-satellite',
+    newPortfolioId: 'satellite-china-eq',
     newMaximumRiskTolerance: 0.5,
     shouldReturnPartialData: false,
   }),
   ModifyGoalSatelliteFormData: ModifyGoalSatelliteFormData.create({
-    goalId: 'goal-2',
-    newPortfolioId: 'sat-china-eq',
+    goalId: 'goal-satellite',
+    newPortfolioId: 'satellite-china-eq',
     newMaximumRiskTolerance: 0.5,
     shouldReturnPartialData: false,
     acknowledgments: modifyAcks,
   }),
   ModifyGoalIncomeSummaryFormData: ModifyGoalIncomeSummaryFormData.create({
-    goalId: 'goal-3',
+    goalId: 'goal-income',
     newPortfolioId: 'income-higher',
     newMaximumRiskTolerance: 0.4,
   }),
   ModifyGoalIncomeFormData: ModifyGoalIncomeFormData.create({
-    goalId: 'goal-3',
+    goalId: 'goal-income',
     newPortfolioId: 'income-higher',
     newMaximumRiskTolerance: 0.4,
     acknowledgments: modifyAcks,
   }),
   ModifyGoalTidemarkSummaryFormData: ModifyGoalTidemarkSummaryFormData.create({
-    goalId: 'goal-4',
+    goalId: 'goal-tidemark',
     newCashManagementStyle: 'ULTRA',
   }),
   ModifyGoalTidemarkFormData: ModifyGoalTidemarkFormData.create({
-    goalId: 'goal-4',
+    goalId: 'goal-tidemark',
     newCashManagementStyle: 'ULTRA',
-    newPlanPortfolioMap: planMap,
+    newPlanPortfolioMap: tidemarkPlanMap,
     acknowledgments: { ckaExempt: true },
   }),
   ModifyGoalPickwellSummaryFormData: ModifyGoalPickwellSummaryFormData.create({
-    goalId: 'goal-5',
+    goalId: 'goal-pickwell',
     goalType: 'GENERAL_WEALTH_ACCUMULATION',
     initialAmount: 1200,
     maximumRiskTolerance: 0.29,
@@ -229,13 +232,13 @@ export const filledModifyGoalForms: {
     accountType: 'SINGAPORE_CPF_OA_ACCOUNT',
   }),
   ModifyGoalPickwellFormData: ModifyGoalPickwellFormData.create({
-    goalId: 'goal-5',
+    goalId: 'goal-pickwell',
     goalType: 'GENERAL_WEALTH_ACCUMULATION',
     initialAmount: 1200,
     maximumRiskTolerance: 0.29,
     allocations,
     accountType: 'SINGAPORE_CPF_OA_ACCOUNT',
     acknowledgments: pickwellAcks,
-    planId: 'plan-9',
+    planId: 'goal-pickwell-plan-1',
   }),
 };

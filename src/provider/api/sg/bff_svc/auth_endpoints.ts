@@ -13,6 +13,17 @@ import { ApiProvider } from '@/provider/api/common/api_provider';
 
 import type { BffSvcMixinBase } from './bff_svc_base';
 
+/** What a log-in sends. */
+export type LoginCredentials = { readonly username: string; readonly password: string };
+
+/** A second factor's code, for the log-in attempt and the challenge it answers. */
+export type MfaOtpVerification = {
+  readonly username: string;
+  readonly otpCode: string;
+  readonly loginMfaToken: string;
+  readonly challengeId: string;
+};
+
 /** Log-in, second factor, one-time-password challenges, sign-up, renewal and log-out. Tokens and
  * passwords travel in bodies only and are never logged. */
 export function AuthEndpoints<TBase extends BffSvcMixinBase>(Base: TBase) {
@@ -25,7 +36,7 @@ export function AuthEndpoints<TBase extends BffSvcMixinBase>(Base: TBase) {
       );
     }
 
-    login(username: string, password: string): Promise<TokenResponse> {
+    login({ username, password }: LoginCredentials): Promise<TokenResponse> {
       return this.callApi(async () =>
         TokenResponse.fromJson(
           await this.client.post('/v2/auth/login', { data: { username, password } }),
@@ -53,12 +64,12 @@ export function AuthEndpoints<TBase extends BffSvcMixinBase>(Base: TBase) {
       );
     }
 
-    verifyOtpFromMfa(
-      username: string,
-      otpCode: string,
-      loginMfaToken: string,
-      challengeId: string,
-    ): Promise<TokenResponse> {
+    verifyOtpFromMfa({
+      username,
+      otpCode,
+      loginMfaToken,
+      challengeId,
+    }: MfaOtpVerification): Promise<TokenResponse> {
       return this.callApi(async () =>
         TokenResponse.fromJson(
           await this.client.post('/v1/auth/login/mfa', {

@@ -1,35 +1,23 @@
 import { BaseApiProvider } from '@/provider/api/common/base_api_provider';
 
-import { confirmed } from '../confirmation_headers';
+import { confirmed, type OtpConfirmation } from '../confirmation_headers';
 
 /** What every area of the backend provider shares: its one client and the confirmed writes. */
 export class BffSvcBase extends BaseApiProvider {
-  protected confirmedPost(
-    path: string,
-    data: () => unknown,
-    otpToken: string,
-    otpId: string,
-    idempotencyKey: string,
-  ) {
+  protected confirmedPost(path: string, data: () => unknown, confirmation: OtpConfirmation) {
     return this.callApi(async () => {
       await this.client.post(path, {
         data: data(),
-        ...confirmed(otpToken, otpId, idempotencyKey),
+        ...confirmed(confirmation),
       });
       return true;
     });
   }
 
-  protected confirmedPut(
-    path: string,
-    data: () => unknown,
-    otpToken: string,
-    otpId: string,
-    idempotencyKey: string,
-  ) {
+  protected confirmedPut(path: string, data: () => unknown, confirmation: OtpConfirmation) {
     return this.callApi(async () => {
       await this.client.put(path, data(), {
-        ...confirmed(otpToken, otpId, idempotencyKey),
+        ...confirmed(confirmation),
       });
       return true;
     });

@@ -7,7 +7,7 @@ import { Preferences } from '@/models/user/preferences';
 import { Reward } from '@/models/user/reward';
 
 import { readList } from '../answer_readers';
-import { confirmed } from '../confirmation_headers';
+import { confirmed, type OtpConfirmation } from '../confirmation_headers';
 import type { BffSvcMixinBase } from './bff_svc_base';
 
 /** The customer record and preferences, bank and retirement-scheme accounts, rewards and compliance. */
@@ -35,45 +35,29 @@ export function CustomerEndpoints<TBase extends BffSvcMixinBase>(Base: TBase) {
 
     setPrimaryBankAccount(
       form: SetPrimaryBankAccountFormData,
-      otpToken: string,
-      otpId: string,
-      idempotencyKey: string,
+      confirmation: OtpConfirmation,
     ): Promise<void> {
       return this.callApi(async () => {
         await this.client.post('/v1/customer/primary-bank-account', {
           data: SetPrimaryBankAccountFormData.toJson(form),
-          ...confirmed(otpToken, otpId, idempotencyKey),
+          ...confirmed(confirmation),
         });
       });
     }
 
-    linkCpfAccount(
-      form: LinkCpfSrsFormData,
-      otpToken: string,
-      otpId: string,
-      idempotencyKey: string,
-    ) {
+    linkCpfAccount(form: LinkCpfSrsFormData, confirmation: OtpConfirmation) {
       return this.confirmedPost(
         '/v1/customer/link-account/cpf',
         () => LinkCpfSrsFormData.toJson(form),
-        otpToken,
-        otpId,
-        idempotencyKey,
+        confirmation,
       );
     }
 
-    linkSrsAccount(
-      form: LinkCpfSrsFormData,
-      otpToken: string,
-      otpId: string,
-      idempotencyKey: string,
-    ) {
+    linkSrsAccount(form: LinkCpfSrsFormData, confirmation: OtpConfirmation) {
       return this.confirmedPost(
         '/v1/customer/link-account/srs',
         () => LinkCpfSrsFormData.toJson(form),
-        otpToken,
-        otpId,
-        idempotencyKey,
+        confirmation,
       );
     }
 

@@ -11,8 +11,15 @@ import { UnitTrustTransferRequestFormData } from '@/models/unit_trust_transfer/u
 import { queryString, segment } from '@/provider/api/common/encode_path';
 
 import { readTextMember } from '../answer_readers';
-import { confirmed } from '../confirmation_headers';
+import { confirmed, type OtpConfirmation } from '../confirmation_headers';
 import type { BffSvcMixinBase } from './bff_svc_base';
+
+/** The fee comparison of moving a fund's holding of an amount in a currency. */
+export type UnitTrustFeeQuery = {
+  readonly isin: string;
+  readonly ccy: string;
+  readonly amount: number;
+};
 
 /** Unit-trust holdings moved in from another broker, currency conversion and eGIRO direct debit. */
 export function FundingEndpoints<TBase extends BffSvcMixinBase>(Base: TBase) {
@@ -28,11 +35,11 @@ export function FundingEndpoints<TBase extends BffSvcMixinBase>(Base: TBase) {
       );
     }
 
-    getUnitTrustTransferFeeCalculation(
-      isin: string,
-      ccy: string,
-      amount: number,
-    ): Promise<UnitTrustTransferRatesData> {
+    getUnitTrustTransferFeeCalculation({
+      isin,
+      ccy,
+      amount,
+    }: UnitTrustFeeQuery): Promise<UnitTrustTransferRatesData> {
       return this.callApi(async () =>
         UnitTrustTransferRatesData.fromJson(
           await this.client.get(
@@ -72,18 +79,11 @@ export function FundingEndpoints<TBase extends BffSvcMixinBase>(Base: TBase) {
       );
     }
 
-    submitFxConversion(
-      form: FxSubmissionFormData,
-      otpToken: string,
-      otpId: string,
-      idempotencyKey: string,
-    ) {
+    submitFxConversion(form: FxSubmissionFormData, confirmation: OtpConfirmation) {
       return this.confirmedPost(
         '/v1/fxwallet/conversions',
         () => FxSubmissionFormData.toJson(form),
-        otpToken,
-        otpId,
-        idempotencyKey,
+        confirmation,
       );
     }
 
@@ -108,14 +108,12 @@ export function FundingEndpoints<TBase extends BffSvcMixinBase>(Base: TBase) {
 
     createEGiroDebitInstruction(
       form: DirectDebitInstructionFormData,
-      otpToken: string,
-      otpId: string,
-      idempotencyKey: string,
+      confirmation: OtpConfirmation,
     ): Promise<void> {
       return this.callApi(async () => {
         await this.client.post('/v1/direct-debit/instruction', {
           data: DirectDebitInstructionFormData.toJson(form),
-          ...confirmed(otpToken, otpId, idempotencyKey),
+          ...confirmed(confirmation),
         });
       });
     }

@@ -13,6 +13,9 @@ import { queryString, segment } from '@/provider/api/common/encode_path';
 import { readList } from '../answer_readers';
 import type { BffSvcMixinBase } from './bff_svc_base';
 
+/** A goal's funds as they stand, in the currency they are shown in. */
+export type UnderlyingFundsQuery = { readonly goalId: string; readonly ccy: string };
+
 /** The goal lists and figures of the dashboard, and one goal. */
 export function GoalEndpoints<TBase extends BffSvcMixinBase>(Base: TBase) {
   class GoalEndpoints extends Base {
@@ -66,10 +69,10 @@ export function GoalEndpoints<TBase extends BffSvcMixinBase>(Base: TBase) {
     }
 
     /** Failures reach the caller as they are: the goal page shows its own error for them. */
-    async getUnderlyingActualAssetAllocation(
-      goalId: string,
-      ccy: string,
-    ): Promise<UnderlyingFund[]> {
+    async getUnderlyingActualAssetAllocation({
+      goalId,
+      ccy,
+    }: UnderlyingFundsQuery): Promise<UnderlyingFund[]> {
       const body = await this.client.get(
         `/v1/portfolio/actual_asset_allocation${queryString({ goalId, ccy })}`,
       );

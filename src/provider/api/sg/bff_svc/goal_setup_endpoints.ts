@@ -45,73 +45,46 @@ import { RecurringTransferFormData } from '@/models/manage_recurring/recurring_t
 import { GoalRecurringSchedule } from '@/models/recurring_schedule/goal_recurring_schedule';
 
 import { readList } from '../answer_readers';
-import { confirmed, optionallyConfirmed } from '../confirmation_headers';
+import { confirmed, optionallyConfirmed, type OtpConfirmation } from '../confirmation_headers';
 import type { BffSvcMixinBase } from './bff_svc_base';
 
 /** Creating and modifying goals with the summaries before each, the payout preference and the
  * recurring schedules. */
 export function GoalSetupEndpoints<TBase extends BffSvcMixinBase>(Base: TBase) {
   class GoalSetupEndpoints extends Base {
-    // Creating a goal. The code headers go only with both a code and its challenge: a goal
-    // created to be funded later goes without any of them.
+    // Creating a goal. The code headers go only with a confirmation: a goal created to be funded
+    // later goes without any of them.
 
-    creatGwaGoal(
-      form: AddGoalGwaFormData,
-      otpToken?: string,
-      otpId?: string,
-      idempotencyKey?: string,
-    ) {
-      return this.createGoal('/v3/goals/core', form, otpToken, otpId, idempotencyKey);
+    creatGwaGoal(form: AddGoalGwaFormData, confirmation?: OtpConfirmation) {
+      return this.createGoal('/v3/goals/core', form, confirmation);
     }
 
-    creatSatelliteGoal(
-      form: AddGoalSatelliteFormData,
-      otpToken?: string,
-      otpId?: string,
-      idempotencyKey?: string,
-    ) {
-      return this.createGoal('/v2/goals/satellite', form, otpToken, otpId, idempotencyKey);
+    creatSatelliteGoal(form: AddGoalSatelliteFormData, confirmation?: OtpConfirmation) {
+      return this.createGoal('/v2/goals/satellite', form, confirmation);
     }
 
-    creatIncomeGoal(
-      form: AddGoalIncomeFormData,
-      otpToken?: string,
-      otpId?: string,
-      idempotencyKey?: string,
-    ) {
-      return this.createGoal('/v2/goals/income', form, otpToken, otpId, idempotencyKey);
+    creatIncomeGoal(form: AddGoalIncomeFormData, confirmation?: OtpConfirmation) {
+      return this.createGoal('/v2/goals/income', form, confirmation);
     }
 
-    creatTidemarkGoal(
-      form: AddGoalTidemarkFormData,
-      otpToken?: string,
-      otpId?: string,
-      idempotencyKey?: string,
-    ) {
-      return this.createGoal('/v2/goals/tidemark', form, otpToken, otpId, idempotencyKey);
+    creatTidemarkGoal(form: AddGoalTidemarkFormData, confirmation?: OtpConfirmation) {
+      return this.createGoal('/v2/goals/tidemark', form, confirmation);
     }
 
-    creatDodaPickwellGoal(
-      form: AddGoalPickwellFormData,
-      otpToken?: string,
-      otpId?: string,
-      idempotencyKey?: string,
-    ) {
-      return this.createGoal('/v4/goals/pickwell', form, otpToken, otpId, idempotencyKey);
+    creatDodaPickwellGoal(form: AddGoalPickwellFormData, confirmation?: OtpConfirmation) {
+      return this.createGoal('/v4/goals/pickwell', form, confirmation);
     }
 
     private createGoal(
       path: string,
       form: AddGoalFormData,
-      otpToken: string | undefined,
-      otpId: string | undefined,
-      idempotencyKey: string | undefined,
+      confirmation: OtpConfirmation | undefined,
     ): Promise<InvestAddGoalResponse> {
       return this.callApi(async () =>
         InvestAddGoalResponse.fromJson(
           await this.client.post(path, {
             data: AddGoalFormData.toJson(form),
-            ...optionallyConfirmed(otpToken, otpId, idempotencyKey, 'json'),
+            ...optionallyConfirmed(confirmation, 'json'),
           }),
         ),
       );
@@ -174,61 +147,34 @@ export function GoalSetupEndpoints<TBase extends BffSvcMixinBase>(Base: TBase) {
 
     // Modifying a goal, always confirmed.
 
-    modifyCoreGoal(
-      form: ModifyGoalCoreFormData,
-      otpToken: string,
-      otpId: string,
-      idempotencyKey: string,
-    ) {
-      return this.modifyGoal('/v3/goals/core', form, otpToken, otpId, idempotencyKey);
+    modifyCoreGoal(form: ModifyGoalCoreFormData, confirmation: OtpConfirmation) {
+      return this.modifyGoal('/v3/goals/core', form, confirmation);
     }
 
-    modifySatelliteGoal(
-      form: ModifyGoalSatelliteFormData,
-      otpToken: string,
-      otpId: string,
-      idempotencyKey: string,
-    ) {
-      return this.modifyGoal('/v2/goals/satellite', form, otpToken, otpId, idempotencyKey);
+    modifySatelliteGoal(form: ModifyGoalSatelliteFormData, confirmation: OtpConfirmation) {
+      return this.modifyGoal('/v2/goals/satellite', form, confirmation);
     }
 
-    modifyIncomeGoal(
-      form: ModifyGoalIncomeFormData,
-      otpToken: string,
-      otpId: string,
-      idempotencyKey: string,
-    ) {
-      return this.modifyGoal('/v2/goals/income', form, otpToken, otpId, idempotencyKey);
+    modifyIncomeGoal(form: ModifyGoalIncomeFormData, confirmation: OtpConfirmation) {
+      return this.modifyGoal('/v2/goals/income', form, confirmation);
     }
 
-    modifyTidemarkGoal(
-      form: ModifyGoalTidemarkFormData,
-      otpToken: string,
-      otpId: string,
-      idempotencyKey: string,
-    ) {
-      return this.modifyGoal('/v1/goals/tidemark', form, otpToken, otpId, idempotencyKey);
+    modifyTidemarkGoal(form: ModifyGoalTidemarkFormData, confirmation: OtpConfirmation) {
+      return this.modifyGoal('/v1/goals/tidemark', form, confirmation);
     }
 
-    modifyPickwellGoal(
-      form: ModifyGoalPickwellFormData,
-      otpToken: string,
-      otpId: string,
-      idempotencyKey: string,
-    ) {
-      return this.modifyGoal('/v2/goals/diy', form, otpToken, otpId, idempotencyKey);
+    modifyPickwellGoal(form: ModifyGoalPickwellFormData, confirmation: OtpConfirmation) {
+      return this.modifyGoal('/v2/goals/diy', form, confirmation);
     }
 
     private modifyGoal(
       path: string,
       form: ModifyGoalFormData,
-      otpToken: string,
-      otpId: string,
-      idempotencyKey: string,
+      confirmation: OtpConfirmation,
     ): Promise<void> {
       return this.callApi(async () => {
         await this.client.put(path, ModifyGoalFormData.toJson(form), {
-          ...confirmed(otpToken, otpId, idempotencyKey),
+          ...confirmed(confirmation),
         });
       });
     }
@@ -304,16 +250,14 @@ export function GoalSetupEndpoints<TBase extends BffSvcMixinBase>(Base: TBase) {
     modifyIncomePayoutPreference(
       form: ModifyPayoutPreferenceFormData,
       isPickwellGoal: boolean,
-      otpToken: string,
-      otpId: string,
-      idempotencyKey: string,
+      confirmation: OtpConfirmation,
     ): Promise<boolean> {
       const path = isPickwellGoal
         ? '/v2/goals/diy/distribution-preference'
         : '/v2/goals/income/distribution-preference';
       return this.callApi(async () => {
         await this.client.put(path, ModifyPayoutPreferenceFormData.toJson(form), {
-          ...confirmed(otpToken, otpId, idempotencyKey),
+          ...confirmed(confirmation),
         });
         return true;
       });
@@ -334,46 +278,26 @@ export function GoalSetupEndpoints<TBase extends BffSvcMixinBase>(Base: TBase) {
       );
     }
 
-    updateRecurringInvest(
-      form: InvestFormData,
-      otpToken: string,
-      otpId: string,
-      idempotencyKey: string,
-    ) {
-      return this.confirmedPut(
-        '/v3/invest',
-        () => InvestFormData.toJson(form),
-        otpToken,
-        otpId,
-        idempotencyKey,
-      );
+    updateRecurringInvest(form: InvestFormData, confirmation: OtpConfirmation) {
+      return this.confirmedPut('/v3/invest', () => InvestFormData.toJson(form), confirmation);
     }
 
-    updateTransfer(
-      form: RecurringTransferFormData,
-      otpToken: string,
-      otpId: string,
-      idempotencyKey: string,
-    ) {
+    updateTransfer(form: RecurringTransferFormData, confirmation: OtpConfirmation) {
       return this.confirmedPut(
         '/v2/transfer',
         () => RecurringTransferFormData.toJson(form),
-        otpToken,
-        otpId,
-        idempotencyKey,
+        confirmation,
       );
     }
 
     deleteTransfer(
       form: RecurringTransferFormData,
-      otpToken: string,
-      otpId: string,
-      idempotencyKey: string,
+      confirmation: OtpConfirmation,
     ): Promise<boolean> {
       return this.callApi(async () => {
         await this.client.delete('/v2/transfer', {
           data: RecurringTransferFormData.toJson(form),
-          ...confirmed(otpToken, otpId, idempotencyKey),
+          ...confirmed(confirmation),
         });
         return true;
       });

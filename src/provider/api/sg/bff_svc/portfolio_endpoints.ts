@@ -31,8 +31,17 @@ import { queryString, segment } from '@/provider/api/common/encode_path';
 import { logger } from '@/services/logging/logger';
 
 import { readList, readTextMember } from '../answer_readers';
-import { confirmed } from '../confirmation_headers';
+import { confirmed, type OtpConfirmation } from '../confirmation_headers';
 import type { BffSvcMixinBase } from './bff_svc_base';
+
+/** Which model portfolio's performance, and as of when. */
+export type PortfolioPerformanceQuery = {
+  readonly portfolioId: string;
+  readonly effectiveDate: string;
+};
+
+/** A recommended change's article, by its collection and its item there. */
+export type RpcContentRef = { readonly collectionId: string; readonly collectionItemId: string };
 
 /** Model portfolios, self-selected funds, advisory calculations and recommended portfolio changes. */
 export function PortfolioEndpoints<TBase extends BffSvcMixinBase>(Base: TBase) {
@@ -63,10 +72,8 @@ export function PortfolioEndpoints<TBase extends BffSvcMixinBase>(Base: TBase) {
       );
     }
 
-    getPortfolioPerformance(
-      portfolioId: string,
-      effectiveDate: string,
-    ): Promise<PerformanceByAllocation> {
+    getPortfolioPerformance(query: PortfolioPerformanceQuery): Promise<PerformanceByAllocation> {
+      const { portfolioId, effectiveDate } = query;
       return this.callApi(async () =>
         PerformanceByAllocation.fromJson(
           await this.client.get(
@@ -210,7 +217,7 @@ export function PortfolioEndpoints<TBase extends BffSvcMixinBase>(Base: TBase) {
       );
     }
 
-    getRPCContent(collectionId: string, collectionItemId: string): Promise<string> {
+    getRPCContent({ collectionId, collectionItemId }: RpcContentRef): Promise<string> {
       return this.callApi(async () =>
         readTextMember(
           await this.client.get(
@@ -221,16 +228,11 @@ export function PortfolioEndpoints<TBase extends BffSvcMixinBase>(Base: TBase) {
       );
     }
 
-    acceptRPC(
-      form: RPCFormData,
-      otpToken: string,
-      otpId: string,
-      idempotencyKey: string,
-    ): Promise<void> {
+    acceptRPC(form: RPCFormData, confirmation: OtpConfirmation): Promise<void> {
       return this.callApi(async () => {
         await this.client.post('/v1/rebalance/recommended-changes/accept', {
           data: RPCFormData.toJson(form),
-          ...confirmed(otpToken, otpId, idempotencyKey),
+          ...confirmed(confirmation),
         });
       });
     }

@@ -14,8 +14,14 @@ import { AccountBalance } from '@/models/withdraw/account_balance';
 import { segment } from '@/provider/api/common/encode_path';
 
 import { readList } from '../answer_readers';
-import { confirmed } from '../confirmation_headers';
+import { confirmed, type OtpConfirmation } from '../confirmation_headers';
 import type { BffSvcMixinBase } from './bff_svc_base';
+
+/** A pending transaction, by its plan and its own id. */
+export type PendingTransactionRef = {
+  readonly planId: string | undefined;
+  readonly transactionId: string;
+};
 
 /** The activity list and the movements of money between cash and goals: invest, redeem, withdraw,
  * transfer between goals. */
@@ -30,18 +36,15 @@ export function TransactionEndpoints<TBase extends BffSvcMixinBase>(Base: TBase)
     }
 
     cancelTransaction(
-      planId: string | undefined,
-      transactionId: string,
-      otpToken: string,
-      otpId: string,
-      idempotencyKey: string,
+      { planId, transactionId }: PendingTransactionRef,
+      confirmation: OtpConfirmation,
     ): Promise<boolean> {
       return this.callApi(async () => {
         if (!planId) throw new Error(`No plan id to cancel transaction ${transactionId}`);
         await this.client.delete(
           `/v2/plan/${segment(planId)}/transactions/${segment(transactionId)}`,
           {
-            ...confirmed(otpToken, otpId, idempotencyKey),
+            ...confirmed(confirmation),
           },
         );
         return true;
@@ -74,17 +77,12 @@ export function TransactionEndpoints<TBase extends BffSvcMixinBase>(Base: TBase)
       );
     }
 
-    invest(
-      form: InvestFormData,
-      otpToken: string,
-      otpId: string,
-      idempotencyKey: string,
-    ): Promise<InvestAddGoalResponse> {
+    invest(form: InvestFormData, confirmation: OtpConfirmation): Promise<InvestAddGoalResponse> {
       return this.callApi(async () =>
         InvestAddGoalResponse.fromJson(
           await this.client.post('/v3/invest', {
             data: InvestFormData.toJson(form),
-            ...confirmed(otpToken, otpId, idempotencyKey, 'json'),
+            ...confirmed(confirmation, 'json'),
           }),
         ),
       );
@@ -104,19 +102,8 @@ export function TransactionEndpoints<TBase extends BffSvcMixinBase>(Base: TBase)
       );
     }
 
-    redeemOnce(
-      form: RedeemFormData,
-      otpToken: string,
-      otpId: string,
-      idempotencyKey: string,
-    ): Promise<boolean> {
-      return this.confirmedPost(
-        '/v4/redeem',
-        () => RedeemFormData.toJson(form),
-        otpToken,
-        otpId,
-        idempotencyKey,
-      );
+    redeemOnce(form: RedeemFormData, confirmation: OtpConfirmation): Promise<boolean> {
+      return this.confirmedPost('/v4/redeem', () => RedeemFormData.toJson(form), confirmation);
     }
 
     loadAccountBalances(): Promise<AccountBalance[]> {
@@ -125,18 +112,11 @@ export function TransactionEndpoints<TBase extends BffSvcMixinBase>(Base: TBase)
       );
     }
 
-    withdraw(
-      form: WithdrawFormData,
-      otpToken: string,
-      otpId: string,
-      idempotencyKey: string,
-    ): Promise<boolean> {
+    withdraw(form: WithdrawFormData, confirmation: OtpConfirmation): Promise<boolean> {
       return this.confirmedPost(
         '/v5/withdraw/cash',
         () => WithdrawFormData.toJson(form),
-        otpToken,
-        otpId,
-        idempotencyKey,
+        confirmation,
       );
     }
 
@@ -146,18 +126,11 @@ export function TransactionEndpoints<TBase extends BffSvcMixinBase>(Base: TBase)
       );
     }
 
-    transfer(
-      form: InterGoalTransferCreateFormData,
-      otpToken: string,
-      otpId: string,
-      idempotencyKey: string,
-    ) {
+    transfer(form: InterGoalTransferCreateFormData, confirmation: OtpConfirmation) {
       return this.confirmedPut(
         '/v2/goals/transfer',
         () => InterGoalTransferCreateFormData.toJson(form),
-        otpToken,
-        otpId,
-        idempotencyKey,
+        confirmation,
       );
     }
   }

@@ -25,7 +25,7 @@ export type PwAllocationItemProps = {
   focusNode: FocusNode;
   /** Every edit of the field's text, and its text once more when the field loses the focus. */
   onTextChanged: (text: string) => void;
-  /** The field took the focus and was cleared. */
+  /** The field took the focus, keeping its share. */
   onStartTyping: () => void;
   /** Removal mode: the field is shut and the mark shows. */
   isEditing: boolean;

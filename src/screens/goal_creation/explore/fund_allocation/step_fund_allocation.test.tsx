@@ -173,9 +173,12 @@ describe('the split', () => {
     ]);
     expect([0, 1, 2].map((i) => field(i).props.value)).toEqual(['60.0%', '40.0%', '0.0%']);
     expect(total()).toHaveTextContent('Total allocation: 100.0%');
-    // Taking the focus clears the field and the fund's share at once.
+    // Taking the focus changes neither the field nor the fund's share; a field at 0 starts empty.
     fireEvent(field(0), 'focus');
-    expect(total()).toHaveTextContent('Total allocation: 40.0%');
+    expect(field(0).props.value).toBe('60.0%');
+    expect(total()).toHaveTextContent('Total allocation: 100.0%');
+    fireEvent(field(2), 'focus');
+    expect(field(2).props.value).toBe('%');
   });
 });
 

@@ -340,10 +340,7 @@ export function StepFundAllocation({
                 keyboard.shown ? `allocationField${fund.instrumentId}` : undefined
               }
               onTextChanged={(text) => setRatio(fund.instrumentId, ratioOfText(text))}
-              onStartTyping={() => {
-                setHasError(false);
-                setRatio(fund.instrumentId, 0);
-              }}
+              onStartTyping={() => setHasError(false)}
               isEditing={editing !== 'normal'}
               isMarked={marked.has(fund.instrumentId)}
               onSelectionTap={() => toggleMark(fund.instrumentId)}

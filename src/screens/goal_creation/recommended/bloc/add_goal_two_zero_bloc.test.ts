@@ -100,7 +100,7 @@ describe('the goal-creation component', () => {
     await jest.advanceTimersByTimeAsync(800);
     expect(s.repository.loadAddGoalSummary).toHaveBeenCalledWith(form);
     expect(s.users.loadPortfolioPerformance.mock.calls).toEqual(
-      strategy === 'TIDEMARK' ? [] : [['2024-04-01', 'sat-tech']],
+      strategy === 'TIDEMARK' ? [] : [[{ portfolioId: 'sat-tech', effectiveDate: '2024-04-01' }]],
     );
     expect(completed(states)).toEqual(answers.map((data) => ['AddGoalDataLoaded', data]));
     // Each answer names the portfolio it was asked for.

@@ -152,7 +152,7 @@ export class AddGoalTwoZeroBloc extends Bloc<AddGoalTwoZeroEvent, AddGoalTwoZero
         yield ApiResponse.error(new Error('the goal names no model portfolio'), event);
         return;
       }
-      this.services.users.loadPortfolioPerformance(effectiveDate, portfolioId).then(
+      this.services.users.loadPortfolioPerformance({ portfolioId, effectiveDate }).then(
         (performance) => this.add(PortfolioDataLoaded(performance, portfolioId)),
         (error: unknown) => logFailure('Portfolio performance', error),
       );

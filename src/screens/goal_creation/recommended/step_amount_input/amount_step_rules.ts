@@ -41,7 +41,7 @@ export function storedAmountText(amount: number | Decimal | undefined): string {
 }
 
 /** The amount as its field shows it once left: 1000 → "1,000.00". */
-export function leftAmountText(amount: number): string {
+export function leftAmountText(amount: number | Decimal): string {
   return fixedDecimals(2).format(amount);
 }
 

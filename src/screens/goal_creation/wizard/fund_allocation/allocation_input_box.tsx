@@ -9,9 +9,9 @@ import { editedValue } from '@/components/forms/input_formatters';
 import { useFocusNode, useListenable } from '@/components/forms/use_focus_node';
 import { useTextEditingController } from '@/components/forms/use_text_editing_controller';
 import { TextInput, textStyleOf } from '@/components/typography';
-import { applyFormatters, collapsedAt } from '@/services/text_input_formatters';
+import { applyFormatters } from '@/services/text_input_formatters';
 
-import { allocationInputFormatters } from './fund_allocation_rules';
+import { allocationInputFormatters, focusedAllocationText } from './fund_allocation_rules';
 
 export type InputState = 'initial' | 'typing' | 'error';
 
@@ -26,6 +26,7 @@ export type AllocationInputBoxProps = {
   label: string;
   /** Every change of the text, and once more when the field gives up the focus. */
   onTextChanged: (text: string) => void;
+  /** The field took the focus, keeping its share. */
   onTypingStarted: () => void;
   /** The field's iOS keyboard bar, when the page has one. */
   inputAccessoryViewID?: string;
@@ -34,7 +35,7 @@ export type AllocationInputBoxProps = {
   ref?: Ref<AllocationInputHandle>;
 };
 
-/** A share typed as a percentage: the text restarts at "%" whenever the field takes the focus. */
+/** A share typed as a percentage; one at 0 restarts at "%" whenever the field takes the focus. */
 export function AllocationInputBox({
   initialText,
   focusNode: given,
@@ -88,7 +89,8 @@ export function AllocationInputBox({
       onFocus={() => {
         focusNode.setFocused(true);
         setInputState('typing');
-        controller.value = collapsedAt('%', 0);
+        const shown = focusedAllocationText(controller.text);
+        if (shown) controller.value = shown;
         onTypingStarted();
       }}
       onBlur={() => {

@@ -102,15 +102,33 @@ it.each([
   expect(field(0).props.value).toBe(shown);
 });
 
-it('shows a split handed in, and focusing a field again sets its fund to 0 until typed', () => {
-  open(2, [
+it('shows a split handed in; focusing a field again keeps its share as it is', () => {
+  const { onConfirm } = open(2, [
     { instrumentId: funds[0]!.instrumentId, targetRatio: 0.6 },
     { instrumentId: funds[1]!.instrumentId, targetRatio: 0.4 },
   ]);
   expect([field(0).props.value, field(1).props.value]).toEqual(['60.0%', '40.0%']);
   expect(total()).toHaveTextContent('Total allocation: 100.0%');
   fireEvent(field(0), 'focus');
-  expect(total()).toHaveTextContent('Total allocation: 40.0%');
+  expect(field(0).props.value).toBe('60.0%');
+  expect(total()).toHaveTextContent('Total allocation: 100.0%');
   fireEvent(field(0), 'blur');
-  expect(field(0).props['aria-invalid']).toBe(true);
+  expect(field(0).props['aria-invalid']).toBe(false);
+  next();
+  expect(onConfirm).toHaveBeenCalledWith([
+    { instrumentId: funds[0]!.instrumentId, targetRatio: 0.6 },
+    { instrumentId: funds[1]!.instrumentId, targetRatio: 0.4 },
+  ]);
+});
+
+it('keeps what was typed when the focus comes back to a field (Shift+Tab)', () => {
+  open(2);
+  typeInto(0, '60');
+  typeInto(1, '40');
+  fireEvent(field(0), 'focus');
+  expect([field(0).props.value, field(1).props.value]).toEqual(['60%', '40%']);
+  expect(total()).toHaveTextContent('Total allocation: 100.0%');
+  // Typed over (the browser selects a field Tabbed into), the share is what was typed.
+  fireEvent.changeText(field(0), '6%');
+  expect(total()).toHaveTextContent('Total allocation: 46.0%');
 });

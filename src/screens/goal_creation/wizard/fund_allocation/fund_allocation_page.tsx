@@ -113,10 +113,7 @@ function FundAllocationBody({
               }}
               inputAccessoryViewID={keyboard.shown ? `allocationField${i}` : undefined}
               onTextChanged={(text) => setRatio(i, (previous) => ratioOfText(text, previous))}
-              onTypingStarted={() => {
-                setHasError(false);
-                setRatio(i, () => 0);
-              }}
+              onTypingStarted={() => setHasError(false)}
             />
           </View>
         ))}

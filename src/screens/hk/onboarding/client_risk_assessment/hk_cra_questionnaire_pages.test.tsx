@@ -93,7 +93,7 @@ describe('the risk assessment introduction', () => {
 
 describe('questionnaire page 1', () => {
   const fill = async () => {
-    fireEvent.changeText(screen.getByTestId('craAnnualIncome'), '1234567.891');
+    fireEvent.changeText(screen.getByTestId('craAnnualIncome'), '1234567.89');
     await choose('incomeStability', 'Stable and regular');
     await choose('monthsExpenseSaved', 'Less than 1 month’s expenses');
     await choose('totalNetWorth', 'HK$1 million to 8 million');
@@ -134,6 +134,34 @@ describe('questionnaire page 1', () => {
       ['total-net-worth', '1m-to-8m-hkd'],
     ]);
     expect(jest.mocked(track)).toHaveBeenCalledWith('risk_profile_financial_clicked');
+  });
+
+  it.each([
+    ['a third decimal', '1234567.891', 'At most 2 decimal places'],
+    ['an exponent', '1e3', 'Digits and one decimal point only'],
+    ['a sign', '-5', 'Digits and one decimal point only'],
+    ['a hexadecimal number', '0x10', 'Digits and one decimal point only'],
+    ['a long amount', '12345678901234567890.55', 'Too many digits'],
+  ])('refuses a pasted amount with %s whole, saying why under the field', (_, pasted, word) => {
+    renderHkPage<HkCraStep1Draft>('craQuestionnaireStep1', <HkStepCraQuestionnaireStep1 />);
+    const income = () => screen.getByTestId('craAnnualIncome');
+    fireEvent.changeText(income(), '500');
+    fireEvent.changeText(income(), `500${pasted}`);
+    expect(income().props.value).toBe('500');
+    expect(screen.getByText(word)).toBeTruthy();
+    // The liquid net worth has a word of its own.
+    expect(screen.getAllByText(word)).toHaveLength(1);
+  });
+
+  it('refuses what is typed straight after a refused key, until the customer deletes', () => {
+    renderHkPage<HkCraStep1Draft>('craQuestionnaireStep1', <HkStepCraQuestionnaireStep1 />);
+    const income = () => screen.getByTestId('craAnnualIncome');
+    for (const typed of ['1', '1e', '13']) fireEvent.changeText(income(), typed);
+    expect(income().props.value).toBe('1');
+    expect(screen.getByText('Digits and one decimal point only')).toBeTruthy();
+    for (const typed of ['', '1', '13']) fireEvent.changeText(income(), typed);
+    expect(income().props.value).toBe('13');
+    expect(screen.queryByText('Digits and one decimal point only')).toBeNull();
   });
 
   it('marks every unanswered question "Required" and saves nothing', async () => {
@@ -285,5 +313,12 @@ describe('in Traditional Chinese', () => {
     expect(screen.getByPlaceholderText('年收入')).toBeTruthy();
     expect(screen.getByPlaceholderText('總流動資產淨值')).toBeTruthy();
     expect(screen.getByText('例如，突然失業或醫療緊急情況。')).toBeTruthy();
+  });
+
+  it('says in Chinese why it refused an amount', () => {
+    renderHkPage<HkCraStep1Draft>('craQuestionnaireStep1', <HkStepCraQuestionnaireStep1 />);
+    fireEvent.changeText(screen.getByTestId('craLiquidNetWorth'), '1.234');
+    expect(screen.getByTestId('craLiquidNetWorth').props.value).toBe('');
+    expect(screen.getByText('最多兩位小數')).toBeTruthy();
   });
 });

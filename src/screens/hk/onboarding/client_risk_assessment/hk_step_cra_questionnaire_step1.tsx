@@ -88,8 +88,9 @@ export function HkStepCraQuestionnaireStep1(): ReactElement {
     onboardingData.craSubmissionRequest = craAnswersAfterPage1(
       onboardingData.craSubmissionRequest,
       {
-        annualIncome: income,
-        liquidNetWorth: liquid,
+        // The request carries numbers; the amounts stay exact up to here.
+        annualIncome: income.toNumber(),
+        liquidNetWorth: liquid.toNumber(),
         incomeStability,
         monthsExpenseSaved,
         totalNetWorth,

@@ -14,17 +14,11 @@ import { dismissKeyboard } from '@/components/forms/dismiss_keyboard';
 import { FormScrollController, validateAndScroll } from '@/components/forms/form_scroll_controller';
 import { CustomRouteBuilder } from '@/components/routes/custom_route_builder';
 import { useAppLocalizations } from '@/l10n';
-import type { DavarEmployeeRelationships } from '@/models/user/davar_employee_relationships';
+import { pageRouteNames } from '@/root/app_routes';
+import type { AddDavarRelationshipWidgetProps } from '@/root/route_arguments/davar_relationship_page_arguments';
 import { FormHeading } from '@/screens/onboarding_common/forms/form_heading';
 
 import { DavarRelationshipItem, type DavarRelationshipItemHandle } from './davar_relationship_item';
-
-export type AddDavarRelationshipWidgetProps = {
-  /** The relations declared so far; each opening starts from them. */
-  relationships: readonly DavarEmployeeRelationships[];
-  /** Called with the new list after a valid Save, before the page closes. */
-  onSave: (relationships: DavarEmployeeRelationships[]) => void;
-};
 
 const maxEntries = 5;
 let nextKey = 0;
@@ -118,9 +112,11 @@ export function AddDavarRelationshipWidget({
   );
 }
 
+AddDavarRelationshipWidget.routeName = pageRouteNames.AddDavarRelationshipWidget;
+
 /** Opens the page over the flow. */
 AddDavarRelationshipWidget.open = (props: AddDavarRelationshipWidgetProps): Promise<unknown> =>
-  CustomRouteBuilder.push(AddDavarRelationshipWidget as never, props);
+  CustomRouteBuilder.push(AddDavarRelationshipWidget, props);
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

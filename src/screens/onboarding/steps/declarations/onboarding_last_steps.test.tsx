@@ -12,6 +12,7 @@ import { closeEverything } from '@/screens/goal_creation/wizard/testing/add_goal
 import { slow } from '@/screens/invest_and_redeem/make_redemption/testing/redeem_flow_test_setup';
 import {
   aboutYou,
+  accredited,
   employmentFinancial,
   myInfo,
 } from '@/screens/onboarding/testing/onboarding_records';
@@ -29,7 +30,7 @@ jest.mock('@/root/app_home', () => {
 });
 
 jest.setTimeout(60_000);
-preloadPages('/Onboarding', '/OnboardSuccessAnimation');
+preloadPages('/Onboarding', '/OnboardSuccessAnimation', '/AddDavarRelationshipWidget');
 setUpThemeForTests();
 configure({ asyncUtilTimeout: 10_000 });
 
@@ -134,5 +135,36 @@ describe('the last steps of the onboarding, in the frame', () => {
       slow,
     );
     expect(RefusedPushes.all.map((p) => p.name)).not.toContain('StepDocument');
+  });
+
+  it('opens the relationships page over the declarations, and sends what it saved', async () => {
+    await logInAsApplicant(sandbox, { ...aboutYou, ...employmentFinancial, ...accredited });
+    await openOnboarding({ calculateStep: true });
+    await heading(statements);
+    fireEvent(screen.getByTestId('switchZudRelation'), 'valueChange', true);
+    await pressWhenShown('Details, Required');
+    await waitFor(
+      () => expect(RouteUtils.getCurrentRoute()).toBe('/AddDavarRelationshipWidget'),
+      slow,
+    );
+    fireEvent.changeText(await screen.findByTestId('davarEmployeeName_0'), 'Wei Ling');
+    fireEvent.changeText(screen.getByTestId('davarEmployeeRelation_0'), 'Sister');
+    fireEvent.press(screen.getByTestId('bottomNextButton'));
+    await waitFor(() => expect(RouteUtils.getCurrentRoute()).toBe('/Onboarding'), slow);
+    await pressWhenShown('Details, 1 declared');
+    await waitFor(
+      () => expect(RouteUtils.getCurrentRoute()).toBe('/AddDavarRelationshipWidget'),
+      slow,
+    );
+    expect((await screen.findByTestId('davarEmployeeName_0')).props.value).toBe('Wei Ling');
+    fireEvent.press(screen.getByTestId('closeOneTimeAppBar'));
+    await waitFor(() => expect(RouteUtils.getCurrentRoute()).toBe('/Onboarding'), slow);
+    await pressWhenShown('Continue');
+    await waitFor(() => expect(postedTo(sandbox, '/v1/onboarding2/declaration')).toHaveLength(1));
+    const [body] = postedTo(sandbox, '/v1/onboarding2/declaration') as Record<string, unknown>[];
+    expect(body?.davarEmployeeRelationship).toEqual({
+      isRelatedToDavArEmployeeOrTradingRep: true,
+      relationships: [{ name: 'Wei Ling', relationship: 'Sister' }],
+    });
   });
 });

@@ -1,7 +1,6 @@
-import {
-  AddDavarRelationshipWidget,
-  type AddDavarRelationshipWidgetProps,
-} from '../davar_relationships/add_davar_relationship_widget';
+import type { AddDavarRelationshipWidgetProps } from '@/root/route_arguments/davar_relationship_page_arguments';
+
+import { AddDavarRelationshipWidget } from '../davar_relationships/add_davar_relationship_widget';
 
 export type RelationshipPageArguments = AddDavarRelationshipWidgetProps;
 

@@ -30,7 +30,15 @@ const letter = (id: string) =>
   ({ documentationType: 'JointAccountDocument', documentId: id, fileName: `${id}.pdf` }) as const;
 
 async function openPage(data: OnboardingData) {
-  const owed = sandbox.state.onboarding.of(findAccount('new.applicant@example.com')!)!;
+  const applicant = findAccount('new.applicant@example.com')!;
+  // The files the flow state holds are the applicant's own uploads.
+  for (const { documentId, fileName } of data.uploadedDocuments) {
+    sandbox.state.uploadedDocuments.of(applicant).push({
+      documentId,
+      documentInfo: { documentType: 'OTHER', purpose: 'BROKER_ACCOUNT_OPENING', fileName },
+    });
+  }
+  const owed = sandbox.state.onboarding.of(applicant)!;
   owed.missingRequirements = {
     requirements: ['JointAccountDocument', 'AddressProof'],
     missingRequirements: ['JointAccountDocument', 'AddressProof'],

@@ -1,17 +1,19 @@
-import type { ReactElement } from 'react';
+import { useEffect, useId, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useQuenbryColors } from '@/components/colors';
 import { QuenbrySpacing } from '@/components/design_system';
+import { AmountFieldNote, amountRefusalText } from '@/components/forms/amount_field_note';
 import { GreyBoxFormField } from '@/components/forms/grey_box_form_field';
-import { lengthLimitingFormatter } from '@/components/forms/input_formatters';
 import type { TextEditingController } from '@/components/forms/text_editing_controller';
+import { useAmountEntry } from '@/components/forms/use_amount_entry';
+import { useFocusNode, useListenable } from '@/components/forms/use_focus_node';
 import { BodyM, BodyS } from '@/components/typography';
+import { useAppLocalizations } from '@/l10n';
 import { currencySymbol } from '@/models/money/currency';
-import { DecimalTextInputFormatter } from '@/services/text_input_formatters';
 
 // Separators and the decimal point count towards the limit.
-const amountFormatters = [lengthLimitingFormatter(18), new DecimalTextInputFormatter()];
+const amountRules = { isWholeNumber: false, maxLength: 18 };
 
 export type HkCraAmountFieldProps = {
   question: string;
@@ -21,7 +23,10 @@ export type HkCraAmountFieldProps = {
   automationTestValueKey: string;
 };
 
-/** An amount question in HK$: grouped as typed, at most two decimals, required. */
+/**
+ * An amount question in HK$: grouped as typed, at most two decimals, required; an input it cannot
+ * take is refused whole, with a word under the field.
+ */
 export function HkCraAmountField({
   question,
   label,
@@ -30,17 +35,40 @@ export function HkCraAmountField({
   automationTestValueKey,
 }: HkCraAmountFieldProps): ReactElement {
   const colors = useQuenbryColors();
+  const l10n = useAppLocalizations();
+  const focusNode = useFocusNode();
+  const entry = useAmountEntry(amountRules);
+  const noteId = useId();
+  useListenable(controller);
+  const { letGo } = entry;
+  // Leaving the field ends a refused input: what is typed on return is judged alone.
+  useEffect(
+    () =>
+      focusNode.addListener(() => {
+        if (!focusNode.hasFocus) letGo();
+      }),
+    [focusNode, letGo],
+  );
+  const refusal = entry.refusalFor(controller.text);
   return (
     <View style={styles.question}>
       <BodyM>{question}</BodyM>
-      <GreyBoxFormField
-        controller={controller}
-        label={label}
-        decoration={{ labelText: label, hintText: label, prefixText: currencySymbol('HKD') }}
-        keyboardType="decimal"
-        inputFormatters={amountFormatters}
-        automationTestValueKey={automationTestValueKey}
-      />
+      <View>
+        <GreyBoxFormField
+          controller={controller}
+          focusNode={focusNode}
+          label={label}
+          decoration={{ labelText: label, hintText: label, prefixText: currencySymbol('HKD') }}
+          keyboardType="decimal"
+          inputFormatters={[entry.formatter]}
+          automationTestValueKey={automationTestValueKey}
+        />
+        <AmountFieldNote
+          text={refusal && amountRefusalText(l10n, refusal, false)}
+          nativeID={noteId}
+          alignment="start"
+        />
+      </View>
       <BodyS style={{ color: colors.fg_dim }}>{note}</BodyS>
     </View>
   );

@@ -1,0 +1,128 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import type { Locator, Page } from 'playwright-core';
+
+import { assertControlsTakeKeys } from './control_keys';
+import { sessionPerTest } from './harness';
+import { logInToHome, setFlags } from './home_helpers';
+import {
+  assertAnnounced,
+  assertPageFocus,
+  focusedLabel,
+  isFocused,
+  tabTo,
+} from './keyboard_helpers';
+import { until, untilQuiet } from './until';
+
+const start = sessionPerTest();
+
+/**
+ * Tabs to the target and presses the key on it. The home and a goal page are long: Tab may take
+ * many presses; where each stop shows is the focus journeys' to check.
+ */
+const pressOn = async (page: Page, target: Locator, key = 'Enter') => {
+  await tabTo(page, target, { limit: 150, checkEachStop: false });
+  await page.keyboard.press(key);
+};
+
+/** The Tab stops from the top of the page to the target, by their names. */
+async function stopsBefore(page: Page, target: Locator): Promise<string[]> {
+  await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur?.());
+  const stops: string[] = [];
+  for (let presses = 0; presses < 150; presses++) {
+    await page.keyboard.press('Tab');
+    if (await isFocused(target)) return stops;
+    stops.push(await focusedLabel(page));
+  }
+  return assert.fail(`Tab never reached the target after ${stops.join(', ')}`);
+}
+
+describe('the home and a goal by keyboard', () => {
+  it('Enter and Space press every link, switch and button; the home bar comes first', async () => {
+    const s = await start({ country: 'SG' });
+    const page = s.page;
+    await logInToHome(s);
+    const home = page.getByTestId('dashboard');
+    const retirement = home.getByRole('button', { name: /^Retirement/ });
+    await retirement.waitFor({ timeout: 20_000 });
+    await page.getByText('Invite a friend').waitFor();
+
+    // The bar at the top of the home comes first, as it is drawn, before the goals.
+    const before = await stopsBefore(page, retirement);
+    for (const name of ['Earn rewards', 'Inbox, 2 unread']) {
+      assert.ok(
+        before.some((stop) => stop.includes(name)),
+        `"${name}" after the goals: ${before.join(', ')}`,
+      );
+    }
+    await assertControlsTakeKeys(page, 'home');
+    await pressOn(page, page.getByTestId('dismissibleBanner').getByRole('link'));
+    await assertPageFocus(page, /rewards/i, 'rewards, from the home banner');
+    await pressOn(page, page.getByRole('button', { name: 'Back' }).last());
+
+    await pressOn(page, retirement);
+    const goal = page.getByTestId('goalView');
+    await goal.getByRole('button', { name: 'Goal settings' }).waitFor({ timeout: 20_000 });
+    await assertControlsTakeKeys(page, 'goal page');
+    await pressOn(page, goal.getByRole('link', { name: 'View recommended changes' }), ' ');
+    await assertPageFocus(page, /^Here are our recommended changes/, 'recommended change');
+    // Its first page has no Back: its Close leaves.
+    await pressOn(page, page.getByRole('button', { name: 'Close', exact: true }).last());
+    await pressOn(page, goal.getByRole('link', { name: 'Set up' }));
+    await assertPageFocus(page, /^Link your CPF Investment Account/, 'link CPF');
+    await pressOn(page, page.getByRole('button', { name: 'Back' }).last());
+
+    // The modification's funds sheet, and its switch.
+    await pressOn(page, goal.getByRole('button', { name: 'Goal settings' }));
+    await pressOn(page, page.getByRole('button', { name: 'Modify goal' }));
+    const flow = page.getByTestId('modifyGoalTwoZero');
+    const horizon = 'What’s your time horizon for this goal?';
+    await assertPageFocus(page, 'Let’s tailor Keelmont to you', 'modify: time horizon');
+    await tabTo(page, flow.getByRole('slider', { name: horizon }));
+    await page.keyboard.press('ArrowRight');
+    await pressOn(page, flow.getByRole('button', { name: 'Next' }).last());
+    const appetite = 'What is your risk appetite for this goal?';
+    await flow.getByRole('slider', { name: appetite }).waitFor();
+    await assertPageFocus(page, 'Let’s tailor Keelmont to you', 'modify: risk appetite');
+    await tabTo(page, flow.getByRole('slider', { name: appetite }));
+    await page.keyboard.press('ArrowRight');
+    await pressOn(page, flow.getByRole('button', { name: 'View portfolio details' }).last());
+    await assertPageFocus(page, 'Your Keelmont portfolio', 'modify: portfolio');
+    await pressOn(page, flow.getByRole('button', { name: /^Underlying funds\s*\d+ funds/ }));
+    const changes = page.getByRole('switch', { name: 'View changes from goal modification' });
+    await until(() => isFocused(changes), 'modify: funds, the focus on the switch');
+    await assertControlsTakeKeys(page, 'modify: funds');
+    await page.keyboard.press(' ');
+    await until(async () => (await changes.getAttribute('aria-checked')) === 'true', 'Space: on');
+    await page.keyboard.press('Enter');
+    await until(async () => (await changes.getAttribute('aria-checked')) === 'false', 'Enter: off');
+    assert.deepEqual(s.consoleErrors, []);
+  });
+
+  it('the inbox filters: the arrows move among them, Enter picks one, the new list is said', async () => {
+    const s = await start({ country: 'SG' });
+    const page = s.page;
+    await setFlags(s, { release_in_app_notification: { enabled: true } });
+    await logInToHome(s);
+    await pressOn(page, page.getByRole('button', { name: 'Inbox, 2 unread' }));
+    const rows = page.getByTestId(/^inboxRow_/);
+    await page.getByTestId('inboxRow_n-4').waitFor({ timeout: 20_000 });
+    await pressOn(page, page.getByRole('button', { name: 'All notifications' }));
+    const filters = page.getByRole('listbox', { name: 'Filters' });
+    const unread = filters.getByRole('option', { name: 'Unread' });
+    await until(() => isFocused(unread), 'the filters: the focus on the first');
+    await page.keyboard.press('ArrowDown');
+    const read = filters.getByRole('option', { name: 'Read', exact: true });
+    await until(() => isFocused(read), 'the filters: ArrowDown moves to the next');
+    // The arrow only moved: the sheet stays, the list is as it was.
+    await untilQuiet(s);
+    assert.equal(await filters.count(), 1);
+    assert.equal(await rows.count(), 4);
+    await page.keyboard.press('Enter');
+    await filters.waitFor({ state: 'detached' });
+    await page.getByTestId('inboxRow_n-1').waitFor({ state: 'detached' });
+    assert.equal(await rows.count(), 2);
+    await assertAnnounced(page, '2 notifications');
+  });
+});

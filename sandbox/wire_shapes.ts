@@ -1,0 +1,199 @@
+// The values and nested objects several of the backend's requests share, as it reads them.
+
+import {
+  anyObject,
+  boolean,
+  date,
+  id,
+  integer,
+  number,
+  object,
+  oneOf,
+  optional,
+  text,
+  that,
+} from './contract_kinds';
+
+export const tradingAccountType = oneOf(
+  'SINGAPORE_SRS_ACCOUNT',
+  'SINGAPORE_CPF_OA_ACCOUNT',
+  'SINGAPORE_CPF_SA_ACCOUNT',
+  'SINGAPORE_AUD_CASH_ACCOUNT',
+  'SINGAPORE_CHF_CASH_ACCOUNT',
+  'SINGAPORE_EUR_CASH_ACCOUNT',
+  'SINGAPORE_GBP_CASH_ACCOUNT',
+  'SINGAPORE_SGD_CASH_ACCOUNT',
+  'SINGAPORE_USD_CASH_ACCOUNT',
+);
+export const goalType = oneOf('GENERAL_WEALTH_ACCUMULATION', 'CASH_MANAGEMENT', 'PASSIVE_INCOME');
+export const coreType = oneOf('Keelmont', 'Esg', 'Factors');
+export const cashManagementStyle = oneOf('CORE', 'ENHANCED', 'ULTRA');
+export const riskTolerance = oneOf('PRESERVE', 'CONTROLLER_GROWTH', 'MAXIMIZE_RETURN');
+export const dividendDistribution = oneOf(
+  'Reinvest',
+  'DistributeCashBalance',
+  'DistributeWithdrawal',
+);
+export const bankProvider = oneOf('DBS', 'OCBC', 'ZUD');
+export const bankName = oneOf(
+  'BOC',
+  'DBS',
+  'ICBC',
+  'MB',
+  'OCBC',
+  'STANCHART',
+  'HSBC',
+  'ZUD',
+  'CITI',
+);
+export const redeemWithdrawReason = oneOf(
+  'PERSONAL_REASON',
+  'FEE_CHARGE',
+  'UNHAPPY_WITH_INVESTMENT_RETURNS',
+  'UNHAPPY_WITH_PRODUCT',
+  'UNHAPPY_WITH_SERVICE',
+  'TRANSFER_TO_OTHER_GOAL',
+  'DIVIDEND_SELL_DOWN',
+  'INVESTMENT_TRANSFER',
+  'UNHAPPY_WITH_SOLUTION',
+  'INVESTMENT_OBJECTIVE_MET',
+  'MARKET_UNCERTAINTY',
+  'OTHER',
+);
+export const otpReason = oneOf(
+  'LINK_ACCOUNT',
+  'SIGN_UP',
+  'LOGIN',
+  'INVESTMENT',
+  'WITHDRAWAL',
+  'CANCEL_TRANSACTION',
+  'MODIFY_GOAL',
+  'ADD_GOAL',
+  'RECOMMENDED_PORTFOLIO_CHANGE',
+  'REDEMPTION',
+  'ADD_PLAN',
+  'UPDATE_RECURRING_INVESTMENT_SCHEDULE',
+  'FX_CONVERSION',
+  'INVESTMENT_TRANSFER',
+  'UPDATE_RECURRING_INVESTMENT_TRANSFER_SCHEDULE',
+  'SET_PRIMARY_ACCOUNT',
+  'DIRECT_DEBIT',
+);
+const shownDate = that(text, (value: string) =>
+  /^\d{2} [A-Z][a-z]{2} \d{4}$/.test(value) ? undefined : 'a date as "05 Mar 2025" expected',
+);
+const recurringInterval = oneOf('MONTHLY', 'BIWEEKLY', 'WEEKLY');
+
+/** A schedule of investments: how much, how often, from when and until when. */
+export const recurringInvestment = object({
+  recurrenceEndConfig: optional(
+    object({
+      type: optional(oneOf('Forever', 'SpecificEndDate', 'Occurrences')),
+      userSpecificEndDate: optional(date),
+      numberOfOccurrence: optional(integer),
+    }),
+  ),
+  recurringAmount: optional(number),
+  interval: optional(recurringInterval),
+  investmentDay: optional(integer),
+  // As the customer saw it, "05 Mar 2025": the backend reads it so.
+  startingFrom: optional(shownDate),
+});
+
+/** How often a transfer between goals repeats. */
+export const transferSchedule = object({
+  frequency: optional(recurringInterval),
+  sequence: optional(integer),
+});
+
+/** A CPF or SRS account linked as the order goes in. */
+export const linkAccount = object({
+  type: oneOf('SRS', 'CPF'),
+  details: object({ provider: optional(bankProvider), number: optional(text) }),
+});
+
+export const commonAcknowledgments = object({ ckaExempt: optional(boolean) });
+
+/** The bank account money is paid out to. */
+export const bankAccountDetails = object({
+  accountHolderName: text,
+  bankAccountNumber: id,
+  businessIdentifierCode: id,
+  displayBankName: text,
+  bankName: optional(text),
+});
+
+/** The answers a self-selected-fund request carries. */
+export const advisoryQuestionnaire = object({
+  type: oneOf(
+    'LongTermAdvisoryQuestionnaireResponseDto',
+    'ShortTermAdvisoryQuestionnaireResponseDto',
+    'AltsAdvisoryQuestionnaireResponseDto',
+  ),
+  riskTolerance: optional(number),
+  liquidityComplexityOtherRisks: optional(anyObject),
+});
+
+export const pickwellAcknowledgments = object({
+  pickwellCustomerInformationStillAccurate: optional(boolean),
+  pickwellNoAdvice: optional(boolean),
+  ckaExempt: optional(boolean),
+  eligibleForAutoRebalance: optional(boolean),
+});
+
+export const documentType = oneOf(
+  'PASSPORT',
+  'NRIC',
+  'NATIONAL_IDENTIFICATION',
+  'BANK_STATEMENT',
+  'CPF_STATEMENT',
+  'PROPERTY_TITLE_DEED',
+  'STATEMENT_HOLDING',
+  'INCOME_TAX_NOTICE_ASSESSMENT',
+  'PAY_SLIP',
+  'IR8A_FORM',
+  'LETTER_OF_EMPLOYMENT',
+  'LISTED_COMPANY_FINANCIAL_STATEMENT',
+  'OTHER',
+  'SIGNATURE',
+  'DAVAR_APPLICATION_FORM',
+  'DAVAR_AI_FORM',
+  'DAVAR_CKA_FORM',
+  'CKA_CERTIFICATE_FORM',
+  'DAVAR_ADD_ON_CPF_IA',
+  'DAVAR_ADD_ON_SRS',
+  'REQUIRE_CLASSIFICATION',
+  'FINANCIAL_ADVISOR_ACKNOWLEDGEMENT_FORM',
+  'CMFAS_CERTIFICATE',
+  'CUSTOMER_FINANCIAL_STATEMENT',
+  'DAVAR_CPF_FORM',
+  'DAVAR_BANK_ACCOUNT_DETAILS_UPDATE_FORM',
+  'MAS_REPORT_DATA',
+  'DAVAR_CLIENT_ASSESSMENT_FORM',
+  'DAVAR_BUY_ORDER_FILE',
+  'DAVAR_SWITCH_BUY_ORDER_FILE',
+  'DAVAR_SWITCH_SELL_ORDER_FILE',
+  'DAVAR_CPF_SRS_FEE_SELL_ORDER_FILE',
+  'DAVAR_SELL_ORDER_FILE',
+  'DAVAR_WITHDRAWAL_FILE',
+  'DAVAR_FEE_WITHDRAWAL_FILE',
+  'DAVAR_TRAILER_REBATE_FILE',
+  'PRO_INVESTOR_DOCUMENT',
+  'COMPANY_LETTER',
+);
+export const documentPurpose = oneOf(
+  'PROOF_OF_ADDRESS',
+  'PROOF_OF_IDENTITY',
+  'PROOF_OF_AI_BY_NET_WORTH',
+  'PROOF_OF_AI_BY_INCOME',
+  'PROOF_OF_CKA_ELEARNING_COMPLETION',
+  'BROKER_ACCOUNT_OPENING',
+  'SIGNATURE',
+  'DAVAR_APPLICATION',
+  'DAVAR_BROKER_INSTRUCTION',
+  'PROOF_OF_CKA_CMFAS_CERTIFICATE',
+  'CUSTOMER_STATEMENT',
+  'FINANCIAL_ADVISOR_ACKNOWLEDGEMENT',
+  'REGULATORY_REPORTING',
+  'PROOF_OF_PRO_INVESTOR',
+);

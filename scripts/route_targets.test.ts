@@ -1,0 +1,37 @@
+/** @jest-environment ./jest/node_environment.js */
+import {
+  registeredRoutes,
+  routeTargets,
+  unregisteredTargets,
+  type RouteTarget,
+} from './route_targets';
+
+let targets: RouteTarget[];
+
+// One type-checked program of the whole app: several seconds.
+beforeAll(() => {
+  targets = routeTargets();
+}, 120_000);
+
+describe('the pages the code opens', () => {
+  it('are read from the code, names worked out from their types', () => {
+    expect(targets.length).toBeGreaterThan(100);
+    const namesAt = (file: string) =>
+      targets.filter((t) => t.at.startsWith(file)).flatMap((t) => t.names);
+    // Names held in a variable and chosen by a condition.
+    expect(namesAt('src/screens/goal_creation/wizard/helpers/deposit_routes.ts')).toEqual([
+      '/fund_deposit_one_time',
+      '/fund_deposit_recurring',
+      '/fund_deposit_options',
+      '/EGiroOneTimeDepositPage',
+    ]);
+    expect(
+      namesAt('src/screens/invest_and_redeem/make_investment/step_select_goal/open_goal_creation'),
+    ).toEqual(['/AddGoal', '/AddGoalTwoZero']);
+    expect(registeredRoutes()).toContain('/dashboard');
+  });
+
+  it('all have a page in the table, under a name the page carries', () => {
+    expect(unregisteredTargets(targets)).toEqual([]);
+  });
+});

@@ -1,0 +1,240 @@
+import { ApiException } from '@/exceptions/api_exception';
+import {
+  ConnectionException,
+  InvalidVerificationAttemptException,
+} from '@/exceptions/api_exceptions';
+import { TransportError } from '@/exceptions/transport_error';
+import { MemorySecureStorage } from '@/platform/storage';
+import { orderAttemptLifetimeMs, StoredOrderAttempts } from '@/repository/stored_order_attempts';
+
+import {
+  ConfirmedSubmitBloc,
+  type ConfirmedSubmitState,
+  type Reconcile,
+} from './confirmed_submit_bloc';
+import { OrderAttempts } from './order_attempts';
+
+const refusal = (status: number, errorCode: string) =>
+  new TransportError(
+    'badResponse',
+    { method: 'POST', path: '/v5/withdraw/cash', uri: 'https://x/v5/withdraw/cash', headers: {} },
+    { status, data: { errorCode }, text: '' },
+  );
+const lost = () => new ConnectionException();
+const wrongCode = () =>
+  new InvalidVerificationAttemptException(refusal(406, 'INVALID_VERIFICATION_ATTEMPT'));
+const refused = () => ApiException.fromTransportError(refusal(400, 'INSUFFICIENT_BALANCE'));
+
+type Answer = 'done' | (() => Error);
+
+/** The device's store, with what was written to it in view. */
+class SeenStorage extends MemorySecureStorage {
+  readonly names = new Set<string>();
+
+  override async write(key: string, value: string): Promise<void> {
+    this.names.add(key);
+    await super.write(key, value);
+  }
+}
+
+/**
+ * The phone (or browser) over time: its durable store, the customer logged in and the clock. Each
+ * run of a flow is a new run with new keys; a reload is a new store over the same storage.
+ */
+function device() {
+  const storage = new SeenStorage();
+  let customer: string | undefined = 'customer-1';
+  let now = Date.parse('2025-03-03T09:00:00Z');
+  let keys = 0;
+  const sent: { order: unknown; key: string; terms?: string }[] = [];
+  let store = new StoredOrderAttempts({ storage, customerId: () => customer, now: () => now });
+
+  const run = (flow = 'withdraw', reconcile?: Reconcile) => {
+    const orders = new OrderAttempts({ flow, kept: store, makeKey: () => `key-${++keys}` });
+    const bloc = new ConfirmedSubmitBloc<string>(orders, reconcile);
+    const states: ConfirmedSubmitState<string>[] = [];
+    bloc.subscribe((state) => states.push(state));
+    const confirm = async (
+      order: unknown,
+      answer: Answer,
+      { withCode = true, terms }: { withCode?: boolean; terms?: string } = {},
+    ) => {
+      const reply = () => (answer === 'done' ? Promise.resolve('done') : Promise.reject(answer()));
+      bloc.add({
+        type: 'ConfirmedSubmitStarted',
+        order: {
+          order,
+          terms,
+          send: (c) => {
+            sent.push({ order, key: c.idempotencyKey, terms: c.terms });
+            return reply();
+          },
+          sendWithoutCode: () => {
+            sent.push({ order, key: '' });
+            return reply();
+          },
+        },
+        code: withCode ? { otpToken: '123456', otpId: 'challenge' } : undefined,
+        release: () => undefined,
+      });
+      await bloc.settle();
+      return states.at(-1)?.status;
+    };
+    return { orders, confirm };
+  };
+
+  return {
+    storage,
+    sent,
+    run,
+    lastKey: () => sent.at(-1)?.key,
+    reload: () => {
+      store = new StoredOrderAttempts({ storage, customerId: () => customer, now: () => now });
+    },
+    logInAs: (id: string | undefined) => (customer = id),
+    later: (ms: number) => (now += ms),
+  };
+}
+
+const withdrawal = { amount: 500, ccy: 'SGD', goalId: 'g-1' };
+const sameWithdrawal = { goalId: 'g-1', ccy: 'SGD', amount: 500 };
+
+describe('an order whose answer was lost, in a later run', () => {
+  it('goes with the key it went with, across runs and a reload, until its outcome is known', async () => {
+    const d = device();
+    expect(await d.run().confirm(withdrawal, lost)).toBe('unknown');
+    expect(await d.run().confirm(sameWithdrawal, lost)).toBe('unknown');
+    d.later(orderAttemptLifetimeMs - 1);
+    d.reload();
+    expect(await d.run().confirm(sameWithdrawal, 'done')).toBe('accepted');
+    expect(d.sent.map((s) => s.key)).toEqual(['key-1', 'key-1', 'key-1']);
+    // Known now: the next withdrawal of the same amount is a new one.
+    await d.run().confirm(withdrawal, 'done');
+    expect(d.lastKey()).toBe('key-2');
+  });
+
+  it.each<[string, Answer, string]>([
+    ['accepted', 'done', 'key-2'],
+    ['refused by the backend', refused, 'key-2'],
+    // A wrong code says nothing of the order: it stays in doubt.
+    ['refused for its code only', wrongCode, 'key-1'],
+  ])('once %s in a later run, a run after it sends the key %s', async (_, answer, keyAfter) => {
+    const d = device();
+    await d.run().confirm(withdrawal, lost);
+    await d.run().confirm(withdrawal, answer);
+    expect(d.lastKey()).toBe('key-1');
+    await d.run().confirm(withdrawal, lost);
+    expect(d.lastKey()).toBe(keyAfter);
+  });
+
+  it.each<[string, (d: ReturnType<typeof device>) => void, unknown]>([
+    ['a different amount', () => undefined, { ...withdrawal, amount: 400 }],
+    ['a different goal', () => undefined, { ...withdrawal, goalId: 'g-2' }],
+    ['the same order of another flow', () => undefined, withdrawal],
+    ['a day later', (d) => d.later(orderAttemptLifetimeMs), withdrawal],
+    ['another customer', (d) => d.logInAs('customer-2'), withdrawal],
+    ['no customer', (d) => d.logInAs(undefined), withdrawal],
+  ])('is a new order with a new key: %s', async (what, change, next) => {
+    const d = device();
+    await d.run().confirm(withdrawal, lost);
+    change(d);
+    const flow = what === 'the same order of another flow' ? 'redeem' : 'withdraw';
+    expect(await d.run(flow).confirm(next, 'done')).toBe('accepted');
+    expect(d.sent.map((s) => s.key)).toEqual(['key-1', 'key-2']);
+  });
+
+  it('keeps for the customer only digests and a random key, under a name of its own', async () => {
+    const d = device();
+    d.logInAs('customer-8812');
+    await d.run().confirm({ amount: 98765.43, account: 'DBS-0123456789' }, lost);
+    expect(d.storage.names.size).toBe(1);
+    const [name = ''] = d.storage.names;
+    const value = (await d.storage.read(name)) ?? '';
+    expect(`${name} ${value}`).not.toMatch(/8812|98765|0123456789|DBS|withdraw/);
+    expect(value).toContain('key-1');
+    // Another customer finds nothing; the first, back, finds theirs.
+    d.logInAs('customer-2');
+    expect(
+      await d.run().orders.tellOfEarlier({ account: 'DBS-0123456789', amount: 98765.43 }),
+    ).toBe(false);
+    d.logInAs('customer-8812');
+    await d.run().confirm({ account: 'DBS-0123456789', amount: 98765.43 }, 'done');
+    expect(d.lastKey()).toBe('key-1');
+  });
+
+  it('goes at the terms it first went at, whatever the new run was quoted, until refused', async () => {
+    const d = device();
+    const conversion = { debitCcy: 'SGD', creditCcy: 'USD', sellAmount: 100 };
+    await d.run('conversion').confirm(conversion, lost, { terms: 'fxq-1' });
+    d.reload();
+    await d.run('conversion').confirm(conversion, 'done', { terms: 'fxq-2' });
+    // Refused at those terms (the quotation ran out), it goes again as a new attempt at its own.
+    const next = d.run('conversion');
+    await next.confirm(conversion, lost, { terms: 'fxq-3' });
+    await next.confirm(conversion, refused, { terms: 'fxq-4' });
+    await next.confirm(conversion, 'done', { terms: 'fxq-5' });
+    expect(d.sent.map(({ key, terms }) => `${key} ${terms}`)).toEqual([
+      'key-1 fxq-1',
+      'key-1 fxq-1',
+      'key-2 fxq-3',
+      'key-2 fxq-3',
+      'key-3 fxq-5',
+    ]);
+  });
+
+  it('goes at each new terms until in doubt, then at the terms it went at then', async () => {
+    // A payout change carries its challenge: a wrong code leaves nothing held under the key, so
+    // the next code's challenge goes; once its answer is lost, that challenge stays.
+    const d = device();
+    const change = { goalId: 'g-9', newDistributionPreference: 'Reinvest' };
+    const first = d.run('payout');
+    await first.confirm(change, wrongCode, { terms: 'challenge-1' });
+    await first.confirm(change, lost, { terms: 'challenge-2' });
+    await first.confirm(change, lost, { terms: 'challenge-3' });
+    await d.run('payout').confirm(change, 'done', { terms: 'challenge-4' });
+    expect(d.sent.map(({ key, terms }) => `${key} ${terms}`)).toEqual([
+      'key-1 challenge-1',
+      'key-1 challenge-2',
+      'key-1 challenge-2',
+      'key-1 challenge-2',
+    ]);
+  });
+
+  it('is found first by a flow that can find out, and sent again with its key when not placed', async () => {
+    const d = device();
+    await d.run('add goal').confirm(withdrawal, lost);
+    const placed = jest.fn<ReturnType<Reconcile>, Parameters<Reconcile>>(async () => 'placed');
+    expect(await d.run('add goal', placed).confirm(withdrawal, 'done')).toBe('placedEarlier');
+    expect(placed).toHaveBeenCalledWith(withdrawal);
+    expect(d.sent).toHaveLength(1);
+    // Found placed, it is known: a new run of it is a new order.
+    await d.run('add goal').confirm(withdrawal, lost);
+    expect(d.lastKey()).toBe('key-2');
+
+    const notPlaced: Reconcile = async () => 'notPlaced';
+    expect(await d.run('add goal', notPlaced).confirm(withdrawal, 'done')).toBe('accepted');
+    expect(d.lastKey()).toBe('key-2');
+  });
+
+  it('goes without a code only once its flow has found it not placed', async () => {
+    const d = device();
+    const goal = { goalName: 'Boat', investLater: true };
+    await d.run('add goal').confirm(goal, lost, { withCode: false });
+    expect(await d.run('add goal').confirm(goal, 'done', { withCode: false })).toBe('inDoubt');
+    const notPlaced: Reconcile = async () => 'notPlaced';
+    const again = d.run('add goal', notPlaced);
+    expect(await again.confirm(goal, 'done', { withCode: false })).toBe('accepted');
+    expect(d.sent).toHaveLength(2);
+  });
+
+  it('is told of once per run, before it is confirmed, and only for the same order', async () => {
+    const d = device();
+    await d.run().confirm(withdrawal, lost);
+    const next = d.run();
+    expect(await next.orders.tellOfEarlier({ ...withdrawal, amount: 1 })).toBe(false);
+    expect(await next.orders.tellOfEarlier(sameWithdrawal)).toBe(true);
+    expect(await next.orders.tellOfEarlier(sameWithdrawal)).toBe(false);
+    expect(await d.run().orders.tellOfEarlier(withdrawal)).toBe(true);
+    expect(d.sent).toHaveLength(1);
+  });
+});
