@@ -380,12 +380,15 @@ export function SelectDropDown({
   selectedText,
   onTap,
   label,
+  errorId,
 }: {
   hint: string;
   selectedText?: string | null;
   onTap: () => void;
   /** The label drawn over it: with what it shows, its name ("Transfer from, DBS"). */
   label?: string;
+  /** The id of the error shown for it, which then reads as invalid and described by it. */
+  errorId?: string;
 }): ReactElement {
   const colors = useQuenbryColors();
   const shown = selectedText ?? hint;
@@ -393,6 +396,8 @@ export function SelectDropDown({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label ? `${sentenceCase(label)}, ${shown}` : undefined}
+      aria-invalid={errorId !== undefined}
+      aria-describedby={errorId}
       onPress={onTap}
       style={[styles.dropDown, { backgroundColor: colors.bg_emphasis }]}
     >

@@ -178,9 +178,23 @@ describe('the transfer-in request', () => {
         true,
       );
     }
-    fireEvent.press(
-      screen.getByRole('button', { name: 'Transfer from, Select your current brokerage' }),
-    );
+    // The brokerage and the amount read as invalid, described by their errors.
+    const picker = screen.getByRole('button', {
+      name: 'Transfer from, Select your current brokerage',
+    });
+    for (const [field, error] of [
+      [picker, 'Please select a brokerage'],
+      [screen.getByTestId('unitTrustTransferMarketValueInput'), 'Minimum investment is S$1,000.00'],
+    ] as const) {
+      expect(field.props['aria-invalid']).toBe(true);
+      const describedBy: unknown = field.props['aria-describedby'];
+      const described = screen
+        .getAllByRole('alert')
+        .filter((alert) => alert.props.nativeID === describedBy);
+      expect(described).toHaveLength(1);
+      expect(described[0]).toHaveTextContent(error);
+    }
+    fireEvent.press(picker);
     fireEvent.press(await screen.findByRole('button', { name: 'Others' }));
     await waitFor(() => expect(screen.queryByText('Select your current brokerage')).toBeNull());
     expect(screen.getByRole('button', { name: 'Transfer from, Others' })).toBeTruthy();
