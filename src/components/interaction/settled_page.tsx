@@ -9,15 +9,20 @@ type SettledPageProps = ViewProps & {
   readonly ref?: Ref<View>;
 };
 
-const styles = StyleSheet.create({ untouchable: { pointerEvents: 'none' } });
+// Above whatever the page lifts over its own content (a pinned bar, a badge).
+const styles = StyleSheet.create({
+  shield: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 10_000 },
+});
 
 const claim = () => true;
 
-// While a page moves in, a touch that lands on it reaches none of its controls: the browser
-// leaves the page out of pointer hits, the phone's page takes the touch before any control can.
-const whileArriving = (): ViewProps =>
+// While a page moves in, a touch that lands on it reaches none of its controls: in the browser a
+// clear shield lies over the page and takes the pointer (leaving the page out of pointer hits
+// would not do: a control that sets its own pointer events takes them again); the phone's page
+// takes the touch before any control can.
+const whileArriving: ViewProps =
   Platform.OS === 'web'
-    ? { style: styles.untouchable }
+    ? {}
     : { onStartShouldSetResponderCapture: claim, onMoveShouldSetResponderCapture: claim };
 
 /**
@@ -25,7 +30,13 @@ const whileArriving = (): ViewProps =>
  * and still: while it moves in, a tap meant for the page before it reaches nothing on it, and a
  * press that began before it arrived does nothing when it ends there. The keyboard acts at once.
  */
-export function SettledPage({ settled, style, ref, ...rest }: SettledPageProps): ReactElement {
+export function SettledPage({
+  settled,
+  style,
+  ref,
+  children,
+  ...rest
+}: SettledPageProps): ReactElement {
   const [arrival] = useState(() => new PageArrival());
   // At the commit that shows the page still, before anything can be pressed on it.
   useLayoutEffect(() => arrival.settle(settled, performance.now()), [arrival, settled]);
@@ -37,8 +48,13 @@ export function SettledPage({ settled, style, ref, ...rest }: SettledPageProps):
     },
     [ref, arrival],
   );
-  const arriving = settled ? {} : whileArriving();
-  return <View {...rest} {...arriving} ref={holdElement} style={[style, arriving.style]} />;
+  const shielded = !settled && Platform.OS === 'web';
+  return (
+    <View {...rest} {...(settled ? {} : whileArriving)} ref={holdElement} style={style}>
+      {children}
+      {shielded ? <View testID="arrivingPageShield" style={styles.shield} /> : null}
+    </View>
+  );
 }
 
 function passOn(ref: Ref<View> | undefined, element: View | null): void {
