@@ -58,10 +58,7 @@ export function OptionsInput({
         testID={automationTestValueKey}
         accessibilityRole="button"
         aria-describedby={errorText ? errorLink.errorId : undefined}
-        // The question, then what the box shows: its label and the answer under it.
-        accessibilityLabel={
-          question ? [question, label, value].filter((part) => part).join(', ') : undefined
-        }
+        accessibilityLabel={question ? `${question}, ${value || label}` : undefined}
         disabled={!onTap}
         onPress={onTap ?? undefined}
         style={[

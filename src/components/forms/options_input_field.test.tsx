@@ -116,10 +116,7 @@ describe('OptionWithBottomSheet', () => {
         <QuenbryModalHost />
       </>,
     );
-    // The question, then all the box shows: its label and the answer.
-    const field = screen.getByRole('button', {
-      name: 'Have you invested in funds before?, Choose one, No',
-    });
+    const field = screen.getByRole('button', { name: 'Have you invested in funds before?, No' });
     fireEvent.press(field);
     // The sheet and the list in it.
     const named = screen.getAllByLabelText('Have you invested in funds before?');
