@@ -77,7 +77,13 @@ export function OptionsInput({
             <View style={styles.centre}>{childWidget}</View>
           ) : hasValue ? (
             <View style={styles.column}>
-              <BodyXs maxLines={1} overflow="ellipsis" style={{ color: dim }}>
+              {/* Named by its question, an answered picker reads as the answer alone. */}
+              <BodyXs
+                maxLines={1}
+                overflow="ellipsis"
+                style={{ color: dim }}
+                aria-hidden={question ? true : undefined}
+              >
                 {label}
               </BodyXs>
               <BodyM style={{ color: hasError ? colors.fg_critical : colors.fg_default }}>

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { createRef, useState } from 'react';
 import { Keyboard, Text } from 'react-native';
 
@@ -117,6 +117,9 @@ describe('OptionWithBottomSheet', () => {
       </>,
     );
     const field = screen.getByRole('button', { name: 'Have you invested in funds before?, No' });
+    // Answered, the hint over the answer is left out of what a reader reads in it, as its name.
+    expect(within(field).queryByText('Choose one')).toBeNull();
+    expect(within(field).getByText('No')).toBeTruthy();
     fireEvent.press(field);
     // The sheet and the list in it.
     const named = screen.getAllByLabelText('Have you invested in funds before?');
