@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
-import { StyleSheet } from 'react-native';
 
+import { screenReaderOnly } from '@/components/accessibility/screen_reader_only';
 import { HomeNavigationMessages } from '@/components/app_bars/home/destinations';
 import { BodyS } from '@/components/typography';
 
@@ -10,18 +10,8 @@ import { BodyS } from '@/components/typography';
  */
 export function HomeReaderHeading(): ReactElement {
   return (
-    <BodyS headingLevel={1} style={styles.unseen} testID="homeReaderHeading">
+    <BodyS headingLevel={1} style={screenReaderOnly} testID="homeReaderHeading">
       {HomeNavigationMessages.homeNavigationMenuItem}
     </BodyS>
   );
 }
-
-const styles = StyleSheet.create({
-  unseen: {
-    position: 'absolute',
-    width: 1,
-    height: 1,
-    overflow: 'hidden',
-    opacity: 0,
-  },
-});
