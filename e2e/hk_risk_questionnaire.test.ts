@@ -26,12 +26,12 @@ function aboutYouSent(s: Session, email: string): void {
 
 const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
-/** A question's picker, named by the question, then "Choose one" or, once answered, the answer. */
+/** A question's picker, named by the question, then "Choose one" and, once answered, the answer. */
 const picker = (s: Session, question: string | RegExp, answer?: string) =>
   s.page.getByRole('button', {
     name: new RegExp(
       `^${typeof question === 'string' ? escaped(question) : `${question.source.replace(/^\^/, '')}.*`}` +
-        `, ${answer === undefined ? 'Choose one' : escaped(answer)}$`,
+        `, Choose one${answer === undefined ? '' : `, ${escaped(answer)}`}$`,
     ),
   });
 

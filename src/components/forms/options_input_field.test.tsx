@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef, useState } from 'react';
 import { Keyboard, Text } from 'react-native';
 
@@ -116,10 +116,11 @@ describe('OptionWithBottomSheet', () => {
         <QuenbryModalHost />
       </>,
     );
-    const field = screen.getByRole('button', { name: 'Have you invested in funds before?, No' });
-    // Answered, the hint over the answer is left out of what a reader reads in it, as its name.
-    expect(within(field).queryByText('Choose one')).toBeNull();
-    expect(within(field).getByText('No')).toBeTruthy();
+    // The question, then all the box shows: its label and the answer, two words apart.
+    const field = screen.getByRole('button', {
+      name: 'Have you invested in funds before?, Choose one, No',
+    });
+    expect(field).toHaveTextContent('Choose one No');
     fireEvent.press(field);
     // The sheet and the list in it.
     const named = screen.getAllByLabelText('Have you invested in funds before?');

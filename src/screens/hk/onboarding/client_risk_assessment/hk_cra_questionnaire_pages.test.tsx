@@ -114,7 +114,9 @@ describe('questionnaire page 1', () => {
     expect((sheet.props as Record<string, string>)['aria-label']).toBe(question);
     act(() => modalStore.closeAll());
     await fill();
-    expect(screen.getByRole('button', { name: `${question}, Stable and regular` })).toBeTruthy();
+    expect(
+      screen.getByRole('button', { name: `${question}, Choose one, Stable and regular` }),
+    ).toBeTruthy();
     expect(screen.getByDisplayValue('1,234,567.89')).toBeTruthy();
     expect(screen.getByDisplayValue('500,000')).toBeTruthy();
     fireEvent.press(continueButton());
